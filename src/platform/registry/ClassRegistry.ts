@@ -1,0 +1,64 @@
+/**
+ * Run-time class names and type-name lists.
+ *
+ * TypeScript interfaces vanish at run time and bundlers rename classes, so every class that
+ * can be looked up by name (the data pool files objects by these names) registers itself
+ * right after its definition: its own name and the interface names it declares. A class's
+ * type-name list is its declared interface names, its own name, then its base's list, taken
+ * when it registers; bases therefore register before the classes derived from them.
+ */
+
+/** Any class, abstract or concrete, whatever its constructor takes. */
+export type RegisteredClass = abstract new (...args: never[]) => object;
+
+interface ClassRecord {
+  readonly name: string;
+  readonly typeNames: readonly string[];
+}
+
+const records = new Map<Function, ClassRecord>();
+
+function baseOf(cls: Function): Function | null {
+  const base: unknown = Object.getPrototypeOf(cls);
+  return typeof base === 'function' && base !== Function.prototype ? base : null;
+}
+
+/**
+ * A class that never registered still answers: with its language-level name, followed by
+ * its nearest registered base's list, so that it is filed under its bases as well.
+ */
+function recordOf(cls: Function): ClassRecord {
+  const registered = records.get(cls);
+  if (registered) return registered;
+  const base = baseOf(cls);
+  const name = cls.name;
+  return { name, typeNames: [name, ...(base ? recordOf(base).typeNames : [])] };
+}
+
+function classOf(objOrClass: object): Function {
+  if (typeof objOrClass === 'function') return objOrClass;
+  const ctor: unknown = (objOrClass as { constructor?: unknown }).constructor;
+  return typeof ctor === 'function' ? ctor : Object;
+}
+
+/**
+ * Registers a class under `name`, declaring the interface names it implements, in order.
+ * Registering the same class again replaces its earlier registration. Returns the class.
+ */
+export function registerClass<C extends RegisteredClass>(cls: C, name: string, interfaces: readonly string[] = []): C {
+  const base = baseOf(cls);
+  const baseNames = base ? recordOf(base).typeNames : [];
+  records.set(cls, { name, typeNames: Object.freeze([...interfaces, name, ...baseNames]) });
+  return cls;
+}
+
+/** The registered name of a class, or of the class of an object. */
+export function getQualifiedClassName(objOrClass: object): string {
+  return recordOf(classOf(objOrClass)).name;
+}
+
+/** The type-name list of a class, or of the class of an object. */
+export function getTypeNames(objOrClass: object): readonly string[] {
+  return recordOf(classOf(objOrClass)).typeNames;
+}
+
