@@ -1,0 +1,55 @@
+import { registerClass } from '../../platform/registry/ClassRegistry';
+
+/** A listener of a multicast list; its result is ignored. */
+export type KxListener<A extends unknown[]> = (...args: A) => unknown;
+
+/**
+ * Multicast callback list. A listener is identified by its function alone: a function is
+ * listed at most once, whatever receiver it came with.
+ */
+export class KxBoardcast<A extends unknown[] = unknown[]> {
+  private _funList: KxListener<A>[] = [];
+  private _thisArgList: unknown[] = [];
+
+  get count(): number {
+    return this._funList.length;
+  }
+
+  has(fun: KxListener<A>): boolean {
+    return this._funList.indexOf(fun) >= 0;
+  }
+
+  register(fun: KxListener<A>, thisArg: unknown = null): void {
+    if (this.has(fun)) return;
+    this._funList.push(fun);
+    this._thisArgList.push(thisArg);
+  }
+
+  unregister(fun: KxListener<A>): void {
+    const index = this._funList.indexOf(fun);
+    if (index < 0) return;
+    this._funList.splice(index, 1);
+    this._thisArgList.splice(index, 1);
+  }
+
+  reset(): void {
+    this._funList = [];
+    this._thisArgList = [];
+  }
+
+  /**
+   * Calls the listeners listed when the broadcast begins. Listeners may register, unregister
+   * or reset while it runs: that changes only later broadcasts. A listener that throws ends
+   * the broadcast and the error reaches the caller.
+   */
+  boardcast(...args: A): void {
+    const funs = this._funList.slice();
+    const thisArgs = this._thisArgList.slice();
+    for (let i = 0; i < funs.length; i++) {
+      funs[i]!.apply(thisArgs[i], args);
+    }
+  }
+
+  __init(..._args: unknown[]): void {}
+}
+registerClass(KxBoardcast, 'KxBoardcast');
