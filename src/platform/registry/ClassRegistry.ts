@@ -8,9 +8,6 @@
  * when it registers; bases therefore register before the classes derived from them.
  */
 
-/** Any class, abstract or concrete, whatever its constructor takes. */
-export type RegisteredClass = abstract new (...args: never[]) => object;
-
 interface ClassRecord {
   readonly name: string;
   readonly typeNames: readonly string[];
@@ -45,7 +42,7 @@ function classOf(objOrClass: object): Function {
  * Registers a class under `name`, declaring the interface names it implements, in order.
  * Registering the same class again replaces its earlier registration. Returns the class.
  */
-export function registerClass<C extends RegisteredClass>(cls: C, name: string, interfaces: readonly string[] = []): C {
+export function registerClass<C extends Function>(cls: C, name: string, interfaces: readonly string[] = []): C {
   const base = baseOf(cls);
   const baseNames = base ? recordOf(base).typeNames : [];
   records.set(cls, { name, typeNames: Object.freeze([...interfaces, name, ...baseNames]) });
