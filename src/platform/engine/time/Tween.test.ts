@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { Ease } from './Ease';
+import { EngineClock } from './EngineClock';
+import { Tween } from './Tween';
+
+const FRAME = 1000 / 30;
+
+function setup(): { clock: EngineClock; log: string[] } {
+  return { clock: new EngineClock(), log: [] };
+}
+
+describe('Tween step rules', () => {
+  it('starts at the first tick after it is made, also when its first steps are calls or sets', () => {
+    const { clock, log } = setup();
+    const target = { v: 0 };
+    Tween.get(target, { clock }).call(() => log.push('call')).set({ v: 5 });
+    expect(log).toEqual([]);
+    expect(target.v).toBe(0);
+    clock.advance(FRAME);
+    expect(log).toEqual(['call']);
+    expect(target.v).toBe(5);
+  });
+
+  it('does not run a tween made inside a tick until the next tick', () => {
+    const { clock, log } = setup();
+    Tween.get({}, { clock }).call(() => {
+      log.push('outer');
+      Tween.get({}, { clock }).call(() => log.push(`inner@${clock.frameCount}`));
+    });
+    clock.advance(FRAME);
+    expect(log).toEqual(['outer']);
+    clock.advance(FRAME);
+    expect(log).toEqual(['outer', 'inner@2']);
+  });
+
+  it('runs steps due at the same moment in the order they were added, within one advance', () => {
+    const { clock, log } = setup();
+    const target = { v: 0 };
+    Tween.get(target, { clock })
+      .wait(100)
+      .call(() => log.push('a'))
+      .set({ v: 1 })
+      .call(() => log.push(`b v=${target.v}`))
+      .to({ v: 3 }, 0)
+      .call(() => log.push(`c v=${target.v}`));
+    clock.advance(2 * FRAME);
+    expect(log).toEqual([]);
+    // The 100 ms wait ends exactly on the third frame after creation.
+    clock.advance(FRAME);
+    expect(log).toEqual(['a', 'b v=1', 'c v=3']);
+  });
+
+  it('calls the change callback after the steps of every advance, with the final values', () => {
+    const { clock, log } = setup();
+    const target = { p: 0 };
+    const owner = { name: 'owner' };
+    Tween.get(target, {
+      clock,
+      onChange(this: typeof owner) {
+        log.push(`change ${this.name} p=${target.p.toFixed(3)}`);
+      },
+      onChangeObj: owner,
+    })
+      .to({ p: 1 }, 100)
+      .call(() => log.push(`done p=${target.p}`));
+    clock.advance(FRAME);
+    clock.advance(FRAME);
+    clock.advance(FRAME);
+    expect(log).toEqual(['change owner p=0.333', 'change owner p=0.667', 'done p=1', 'change owner p=1.000']);
+    clock.advance(1000);
+    expect(log).toHaveLength(4);
+  });
+
+  it('moves along the ease and lands exactly on the end value', () => {
+    const { clock } = setup();
+    const target = { x: 10, y: 0 };
+    Tween.get(target, { clock }).to({ x: 20 }, 200, Ease.quadOut);
+    clock.advance(100 + FRAME / 2); // three frames: 100 ms in
+    expect(target.x).toBeCloseTo(10 + 10 * Ease.quadOut(0.5), 9);
+    clock.advance(1000);
+    expect(target.x).toBe(20);
+  });
+
+  it('takes the start values of a move when the move begins, after earlier steps', () => {
+    const { clock } = setup();
+    const target = { x: 0 };
+    Tween.get(target, { clock }).wait(100).to({ x: 100 }, 300);
+    clock.advance(50);
+    target.x = 40;
+    clock.advance(150);
+    expect(target.x).toBeCloseTo(60, 9);
+  });
+});
+
+describe('Tween removal', () => {
+  it('cancels every tween of a target and none of their remaining steps runs', () => {
+    const { clock, log } = setup();
+    const target = {};
+    const other = {};
+    Tween.get(target, { clock, onChange: () => log.push('change1') }).wait(100).call(() => log.push('t1'));
+    Tween.get(target, { clock }).wait(50).call(() => log.push('t2'));
+    Tween.get(other, { clock }).wait(50).call(() => log.push('other'));
+    clock.advance(FRAME);
+    Tween.removeTweens(target, clock);
+    clock.advance(500);
+    expect(log).toEqual(['change1', 'other']);
+    expect(Tween.hasTweens(target, clock)).toBe(false);
+  });
+
+  it('stops at once when a step removes the tweens of its own target, without the change callback', () => {
+    const { clock, log } = setup();
+    const target = {};
+    Tween.get(target, { clock, onChange: () => log.push('change') })
+      .call(() => {
+        log.push('first');
+        Tween.removeTweens(target, clock);
+      })
+      .call(() => log.push('second'));
+    Tween.get(target, { clock }).call(() => log.push('sibling'));
+    clock.advance(1000);
+    expect(log).toEqual(['first']);
+  });
+
+  it('lets a step replace the tweens of its target with a new one that runs from the next tick', () => {
+    const { clock, log } = setup();
+    const target = {};
+    Tween.get(target, { clock }).call(() => {
+      Tween.removeTweens(target, clock);
+      Tween.get(target, { clock }).call(() => log.push(`new@${clock.frameCount}`));
+    });
+    clock.advance(1000);
+    expect(log).toEqual(['new@2']);
+  });
+
+  it('removes all tweens of all targets', () => {
+    const { clock, log } = setup();
+    Tween.get({}, { clock }).wait(10).call(() => log.push('a'));
+    Tween.get({}, { clock }).call(() => log.push('b'));
+    Tween.removeAllTweens(clock);
+    clock.advance(1000);
+    expect(log).toEqual([]);
+    expect(clock.tweens.size).toBe(0);
+  });
+});
+
+describe('Tween pause and loop', () => {
+  it('does not count time that passes while paused', () => {
+    const { clock } = setup();
+    const target = { x: 0 };
+    const tween = Tween.get(target, { clock }).to({ x: 100 }, 200);
+    clock.advance(100);
+    tween.setPaused(true);
+    clock.advance(1000);
+    expect(target.x).toBe(50);
+    Tween.resumeTweens(target, clock);
+    clock.advance(100);
+    expect(target.x).toBe(100);
+  });
+
+  it('starts a looping tween over after its last step, carrying the time over', () => {
+    const { clock, log } = setup();
+    const target = { x: 0 };
+    Tween.get(target, { clock, loop: true })
+      .to({ x: 10 }, 100)
+      .call(() => log.push(`loop@${Math.round(clock.now())}`));
+    clock.advance(350);
+    expect(log).toEqual(['loop@100', 'loop@200', 'loop@300']);
+    expect(target.x).toBeCloseTo(10 * ((1000 / 3 - 300) / 100), 6);
+  });
+});

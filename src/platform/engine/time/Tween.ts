@@ -1,0 +1,222 @@
+import { EngineClock } from './EngineClock';
+import type { EaseFunction } from './Ease';
+import type { TweenTickable } from './TweenGroup';
+
+export type TweenProps<T> = { [K in keyof T]?: T[K] };
+
+export interface TweenOptions {
+  /** Runs after the steps of every advance of the tween, on `onChangeObj`. */
+  onChange?: (...args: never[]) => void;
+  onChangeObj?: unknown;
+  /** Starts over from the first step after the last one; a tween with no duration does not loop. */
+  loop?: boolean;
+  /** Made paused: it does not advance until resumed. */
+  paused?: boolean;
+  /** The clock to run on; the current engine clock when absent. */
+  clock?: EngineClock;
+}
+
+type Step =
+  | { kind: 'to'; start: number; duration: number; props: Record<string, unknown>; ease: EaseFunction | undefined; from?: Record<string, number> }
+  | { kind: 'wait'; start: number; duration: number }
+  | { kind: 'call'; start: number; fn: (...args: never[]) => unknown; thisObj: unknown; args: unknown[] }
+  | { kind: 'set'; start: number; props: Record<string, unknown> };
+
+/** Loops are unrolled within one advance; this bounds a very short loop after a long stall. */
+const MAX_LOOPS_PER_ADVANCE = 10_000;
+
+/**
+ * A chain of steps bound to one target: timed moves of numeric fields, waits, calls and sets.
+ *
+ * Rules the fades and loaders rely on:
+ * - a tween first advances at the first clock tick after it is made, also when it begins with calls;
+ * - steps due at the same moment run in the order they were added, within one advance;
+ * - the change callback runs after the steps of each advance;
+ * - removing the tweens of a target cancels them at once: no remaining step and no change callback
+ *   runs, also when the removal comes from inside one of the tween's own steps.
+ */
+export class Tween<T extends object = object> implements TweenTickable {
+  private readonly steps: Step[] = [];
+  private totalDuration = 0;
+  private position = 0;
+  private stepIndex = 0;
+  private lastTime: number;
+  private isAlive = true;
+  private isPaused: boolean;
+  private readonly loop: boolean;
+  private readonly onChange: ((...args: never[]) => void) | undefined;
+  private readonly onChangeObj: unknown;
+
+  private constructor(
+    readonly target: T,
+    private readonly clock: EngineClock,
+    options: TweenOptions,
+  ) {
+    this.loop = options.loop ?? false;
+    this.isPaused = options.paused ?? false;
+    this.onChange = options.onChange;
+    this.onChangeObj = options.onChangeObj;
+    this.lastTime = clock.now();
+  }
+
+  /** Makes a tween on the target; it starts at the next tick of the clock. */
+  static get<T extends object>(target: T, options: TweenOptions = {}): Tween<T> {
+    const clock = options.clock ?? EngineClock.current;
+    const tween = new Tween(target, clock, options);
+    clock.tweens.add(tween);
+    return tween;
+  }
+
+  /** Cancels every tween bound to the target. */
+  static removeTweens(target: object, clock: EngineClock = EngineClock.current): void {
+    clock.tweens.removeTweens(target);
+  }
+
+  static removeAllTweens(clock: EngineClock = EngineClock.current): void {
+    clock.tweens.removeAll();
+  }
+
+  static pauseTweens(target: object, clock: EngineClock = EngineClock.current): void {
+    clock.tweens.setPausedFor(target, true);
+  }
+
+  static resumeTweens(target: object, clock: EngineClock = EngineClock.current): void {
+    clock.tweens.setPausedFor(target, false);
+  }
+
+  static hasTweens(target: object, clock: EngineClock = EngineClock.current): boolean {
+    return clock.tweens.hasTweens(target);
+  }
+
+  /** Moves the given fields from their values at the start of this step to `props` over `duration` ms. */
+  to(props: TweenProps<T>, duration = 0, ease?: EaseFunction): this {
+    const length = Math.max(0, duration);
+    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, props: { ...props }, ease });
+    this.totalDuration += length;
+    return this;
+  }
+
+  wait(duration: number): this {
+    const length = Math.max(0, duration);
+    this.steps.push({ kind: 'wait', start: this.totalDuration, duration: length });
+    this.totalDuration += length;
+    return this;
+  }
+
+  call<A extends unknown[]>(fn: (...args: A) => unknown, thisObj?: unknown, args?: A): this {
+    this.steps.push({ kind: 'call', start: this.totalDuration, fn: fn as (...args: never[]) => unknown, thisObj, args: args ?? [] });
+    return this;
+  }
+
+  set(props: TweenProps<T>): this {
+    this.steps.push({ kind: 'set', start: this.totalDuration, props: { ...props } });
+    return this;
+  }
+
+  get alive(): boolean {
+    return this.isAlive;
+  }
+
+  get paused(): boolean {
+    return this.isPaused;
+  }
+
+  /** Milliseconds into the tween (within the current loop). */
+  get elapsed(): number {
+    return this.position;
+  }
+
+  get duration(): number {
+    return this.totalDuration;
+  }
+
+  /** A paused tween keeps its place; time that passes while paused does not count. */
+  setPaused(paused: boolean): void {
+    this.isPaused = paused;
+  }
+
+  /** Cancels this tween alone. */
+  cancel(): void {
+    this.isAlive = false;
+  }
+
+  tickAt(now: number): void {
+    if (!this.isAlive) return;
+    const delta = Math.max(0, now - this.lastTime);
+    this.lastTime = now;
+    if (this.isPaused) return;
+    if (!this.advanceBy(delta)) return;
+    this.onChange?.call(this.onChangeObj);
+  }
+
+  /** Runs the steps reached within `delta`; false when the tween was cancelled meanwhile. */
+  private advanceBy(delta: number): boolean {
+    let remaining = delta;
+    for (let loops = 0; ; loops++) {
+      const reached = this.position + remaining;
+      while (this.stepIndex < this.steps.length) {
+        const step = this.steps[this.stepIndex];
+        if (step.start > reached) break;
+        const finished = this.runStep(step, reached);
+        if (!this.isAlive) return false;
+        if (!finished) break;
+        this.stepIndex++;
+      }
+      if (this.stepIndex < this.steps.length || reached < this.totalDuration) {
+        this.position = reached;
+        return true;
+      }
+      if (!this.loop || this.totalDuration <= 0 || loops >= MAX_LOOPS_PER_ADVANCE) {
+        this.position = this.totalDuration;
+        this.isAlive = false;
+        return true;
+      }
+      remaining = reached - this.totalDuration;
+      this.position = 0;
+      this.stepIndex = 0;
+    }
+  }
+
+  /** Applies a step at tween time `reached`; true when the step is complete. */
+  private runStep(step: Step, reached: number): boolean {
+    switch (step.kind) {
+      case 'call':
+        step.fn.apply(step.thisObj, step.args as never[]);
+        return true;
+      case 'set':
+        Object.assign(this.target, step.props);
+        return true;
+      case 'wait':
+        return step.start + step.duration <= reached;
+      case 'to': {
+        step.from ??= this.readNumbers(step.props);
+        const done = step.start + step.duration <= reached;
+        const fraction = done ? 1 : (reached - step.start) / step.duration;
+        this.applyMove(step, done ? 1 : step.ease ? step.ease(fraction) : fraction, done);
+        return done;
+      }
+    }
+  }
+
+  private readNumbers(props: Record<string, unknown>): Record<string, number> {
+    const fields = this.target as Record<string, unknown>;
+    const from: Record<string, number> = {};
+    for (const key of Object.keys(props)) {
+      const value = fields[key];
+      from[key] = typeof value === 'number' ? value : 0;
+    }
+    return from;
+  }
+
+  private applyMove(step: Extract<Step, { kind: 'to' }>, eased: number, done: boolean): void {
+    const fields = this.target as Record<string, unknown>;
+    const from = step.from ?? {};
+    for (const [key, end] of Object.entries(step.props)) {
+      if (typeof end !== 'number') {
+        if (done) fields[key] = end;
+        continue;
+      }
+      fields[key] = done ? end : from[key] + (end - from[key]) * eased;
+    }
+  }
+}
