@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromiumArgs } from '../../scripts/chromium.mjs';
+
+const resultsDir = fileURLToPath(new URL('../../test-results/', import.meta.url));
+
+export async function launchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+}
+
+/** A page with the window size of a landscape desktop unless the options say otherwise. */
+export async function openPage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    console.error(`[page error] ${error.message}`);
+  });
+  return page;
+}
+
+/** Every screen a test reaches is kept for people to look at: test-results/<name>.png. */
+export async function saveScreen(page: Page, name: string): Promise<Buffer> {
+  mkdirSync(resultsDir, { recursive: true });
+  const path = join(resultsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  return page.screenshot({ path });
+}
+
+export interface PixelSummary {
+  /** Share of sampled pixels that are not (near) black, 0..1. */
+  litShare: number;
+  /** Mean colour of the sampled pixels. */
+  mean: { r: number; g: number; b: number };
+}
+
+/**
+ * Reads the pixels of a screenshot region inside the page itself (the browser decodes the PNG),
+ * so the check sees what was composited on screen and not a WebGL buffer that may be cleared.
+ */
+export async function summarisePixels(
+  page: Page,
+  screenshot: Buffer,
+  region: { x: number; y: number; width: number; height: number },
+): Promise<PixelSummary> {
+  return page.evaluate(
+    async ({ base64, region }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const width = Math.max(1, Math.round(region.width));
+      const height = Math.max(1, Math.round(region.height));
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.drawImage(bitmap, -Math.round(region.x), -Math.round(region.y));
+      const data = context.getImageData(0, 0, width, height).data;
+      let lit = 0;
+      let count = 0;
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (let i = 0; i < data.length; i += 4 * 7) {
+        count++;
+        r += data[i]!;
+        g += data[i + 1]!;
+        b += data[i + 2]!;
+        if (data[i]! + data[i + 1]! + data[i + 2]! > 30) lit++;
+      }
+      return { litShare: lit / count, mean: { r: r / count, g: g / count, b: b / count } };
+    },
+    { base64: screenshot.toString('base64'), region },
+  );
+}
