@@ -1,0 +1,13 @@
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { KxCommand } from './KxCommand';
+
+/** Keeps the fade object it was made with; it adds no behaviour of its own. */
+export class TweenFadeOutCommand extends KxCommand {
+  readonly _fd: unknown;
+
+  constructor(fd: unknown) {
+    super();
+    this._fd = fd;
+  }
+}
+registerClass(TweenFadeOutCommand, 'TweenFadeOutCommand');
