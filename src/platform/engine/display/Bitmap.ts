@@ -1,0 +1,103 @@
+import { Rectangle } from '../geom/Rectangle';
+import { DisplayObject } from './DisplayObject';
+import { RenderFlags } from './RenderFlags';
+import type { Texture } from './Texture';
+
+export const BitmapFillMode = {
+  /** The texture is stretched over the box (through the nine-slice grid when there is one). */
+  SCALE: 'scale',
+  /** The texture is tiled over the box. */
+  REPEAT: 'repeat',
+} as const;
+export type BitmapFillMode = (typeof BitmapFillMode)[keyof typeof BitmapFillMode];
+
+/**
+ * Draws a texture in a box: the texture's size, or `width` × `height` once they are written
+ * (writing them sets the box, not the scale). Touches hit the whole box.
+ */
+export class Bitmap extends DisplayObject {
+  static defaultSmoothing = true;
+
+  private _texture: Texture | null;
+  private explicitWidth = NaN;
+  private explicitHeight = NaN;
+  private _fillMode: BitmapFillMode = BitmapFillMode.SCALE;
+  private _scale9Grid: Rectangle | null = null;
+  private _smoothing = Bitmap.defaultSmoothing;
+
+  constructor(texture: Texture | null = null) {
+    super();
+    this._texture = texture;
+  }
+
+  get texture(): Texture | null {
+    return this._texture;
+  }
+  set texture(value: Texture | null) {
+    if (value === this._texture) return;
+    this._texture = value;
+    this.markChanged(RenderFlags.CONTENT);
+  }
+
+  /** The box width in content space (scale not applied). */
+  get boxWidth(): number {
+    return Number.isNaN(this.explicitWidth) ? (this._texture?.textureWidth ?? 0) : this.explicitWidth;
+  }
+
+  get boxHeight(): number {
+    return Number.isNaN(this.explicitHeight) ? (this._texture?.textureHeight ?? 0) : this.explicitHeight;
+  }
+
+  override get width(): number {
+    return this.boxWidth * Math.abs(this.scaleX);
+  }
+  override set width(value: number) {
+    if (value === this.explicitWidth || !(value >= 0)) return;
+    this.explicitWidth = value;
+    this.markChanged(RenderFlags.CONTENT);
+  }
+
+  override get height(): number {
+    return this.boxHeight * Math.abs(this.scaleY);
+  }
+  override set height(value: number) {
+    if (value === this.explicitHeight || !(value >= 0)) return;
+    this.explicitHeight = value;
+    this.markChanged(RenderFlags.CONTENT);
+  }
+
+  get fillMode(): BitmapFillMode {
+    return this._fillMode;
+  }
+  set fillMode(value: BitmapFillMode) {
+    if (value === this._fillMode) return;
+    this._fillMode = value;
+    this.markChanged(RenderFlags.CONTENT);
+  }
+
+  /** Nine-slice grid in texture pixels: the corners keep their size when the box is stretched. Copied. */
+  get scale9Grid(): Rectangle | null {
+    return this._scale9Grid;
+  }
+  set scale9Grid(value: Rectangle | null) {
+    this._scale9Grid = value ? value.clone() : null;
+    this.markChanged(RenderFlags.CONTENT);
+  }
+
+  get smoothing(): boolean {
+    return this._smoothing;
+  }
+  set smoothing(value: boolean) {
+    if (value === this._smoothing) return;
+    this._smoothing = value;
+    this.markChanged(RenderFlags.CONTENT);
+  }
+
+  protected override measureContentBounds(out: Rectangle): Rectangle {
+    return out.setTo(0, 0, this.boxWidth, this.boxHeight);
+  }
+
+  protected override containsContentPoint(localX: number, localY: number): boolean {
+    return localX >= 0 && localY >= 0 && localX < this.boxWidth && localY < this.boxHeight;
+  }
+}

@@ -1,0 +1,217 @@
+import { Event } from '../events/Event';
+import { Rectangle } from '../geom/Rectangle';
+import { DisplayObject } from './DisplayObject';
+import { RenderFlags } from './RenderFlags';
+import type { Stage } from './Stage';
+
+/**
+ * A display object with an ordered child list (index 0 is drawn first, the last child on top).
+ * Lookups that find nothing give null; removing what is not a child does nothing.
+ */
+export class DisplayObjectContainer extends DisplayObject {
+  /** Whether touches may target children; when false, a touch on a child targets this container. */
+  touchChildren = true;
+
+  private readonly childList: DisplayObject[] = [];
+
+  get numChildren(): number {
+    return this.childList.length;
+  }
+
+  /** The live child list, bottom first, for the renderer and for iteration. Do not mutate. */
+  get children(): readonly DisplayObject[] {
+    return this.childList;
+  }
+
+  addChild<T extends DisplayObject>(child: T): T {
+    const index = child.parent === this ? this.childList.length - 1 : this.childList.length;
+    return this.addChildAt(child, index);
+  }
+
+  /**
+   * Inserts at `index` (clamped to the list). A child of this container is only moved, without
+   * removed/added events; a child of another container leaves it first, with its events.
+   */
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if ((child as DisplayObject) === this || (child instanceof DisplayObjectContainer && child.contains(this))) {
+      throw new Error('A display object cannot be added to itself or to one of its descendants');
+    }
+    if (child.parent === this) {
+      this.setChildIndex(child, index);
+      return child;
+    }
+    child.parent?.removeChild(child);
+    // A listener of the removal may have put the child somewhere already; it then stays there.
+    if (child.parent) return child;
+    const at = clampIndex(index, this.childList.length);
+    this.childList.splice(at, 0, child);
+    child.setParentInternal(this);
+    this.childrenChanged(child);
+    child.dispatchEventWith(Event.ADDED, true);
+    const stage = this.stage;
+    if (stage && child.parent === this) enterStage(child, stage);
+    return child;
+  }
+
+  removeChild<T extends DisplayObject>(child: T): T | null {
+    const index = this.childList.indexOf(child);
+    if (index < 0) return null;
+    this.removeChildAt(index);
+    return child;
+  }
+
+  removeChildAt(index: number): DisplayObject | null {
+    const child = this.childList[index];
+    if (!child) return null;
+    child.dispatchEventWith(Event.REMOVED, true);
+    if (child.stage) leaveStage(child);
+    // Listeners may have moved the child already.
+    const at = this.childList.indexOf(child);
+    if (at >= 0) {
+      this.childList.splice(at, 1);
+      child.setParentInternal(null);
+      this.markChanged(RenderFlags.CHILDREN);
+    }
+    return child;
+  }
+
+  /** Removes the children in [beginIndex, endIndex] (inclusive), all by default, from the top down. */
+  removeChildren(beginIndex = 0, endIndex = Number.MAX_SAFE_INTEGER): DisplayObject[] {
+    const last = Math.min(endIndex, this.childList.length - 1);
+    const removed: DisplayObject[] = [];
+    for (let i = last; i >= Math.max(0, beginIndex); i--) {
+      const child = this.childList[i];
+      if (child && this.removeChildAt(i)) removed.unshift(child);
+    }
+    return removed;
+  }
+
+  getChildAt(index: number): DisplayObject | null {
+    return this.childList[index] ?? null;
+  }
+
+  /** The first child (bottom-most) with this name. */
+  getChildByName(name: string): DisplayObject | null {
+    return this.childList.find((child) => child.name === name) ?? null;
+  }
+
+  getChildIndex(child: DisplayObject): number {
+    return this.childList.indexOf(child);
+  }
+
+  /** Moves a child to `index` (clamped); not a child: nothing happens. */
+  setChildIndex(child: DisplayObject, index: number): void {
+    const from = this.childList.indexOf(child);
+    if (from < 0) return;
+    const to = clampIndex(index, this.childList.length - 1);
+    if (from === to) return;
+    this.childList.splice(from, 1);
+    this.childList.splice(to, 0, child);
+    this.markChanged(RenderFlags.CHILDREN);
+  }
+
+  swapChildren(child1: DisplayObject, child2: DisplayObject): void {
+    const index1 = this.childList.indexOf(child1);
+    const index2 = this.childList.indexOf(child2);
+    if (index1 < 0 || index2 < 0) return;
+    this.swapChildrenAt(index1, index2);
+  }
+
+  swapChildrenAt(index1: number, index2: number): void {
+    const child1 = this.childList[index1];
+    const child2 = this.childList[index2];
+    if (!child1 || !child2 || index1 === index2) return;
+    this.childList[index1] = child2;
+    this.childList[index2] = child1;
+    this.markChanged(RenderFlags.CHILDREN);
+  }
+
+  /** Whether `child` is this container or lies anywhere below it. */
+  contains(child: DisplayObject): boolean {
+    for (let o: DisplayObject | null = child; o; o = o.parent) if (o === this) return true;
+    return false;
+  }
+
+  /** Own drawing (none for a plain container) united with the children's bounds. Masks of children are left out. */
+  protected override measureContentBounds(out: Rectangle): Rectangle {
+    this.measureOwnContent(out);
+    const childBounds = new Rectangle();
+    for (const child of this.childList) {
+      if (child.maskedObject) continue;
+      child.contentToParent().transformBounds(child.getBounds(childBounds), childBounds);
+      out.unionInPlace(childBounds);
+    }
+    return out;
+  }
+
+  /** What the container draws itself (a sprite's graphics). */
+  protected measureOwnContent(out: Rectangle): Rectangle {
+    return out.setEmpty();
+  }
+
+  /** Whether the container's own drawing covers the point (children are tested separately). */
+  protected containsOwnContentPoint(_localX: number, _localY: number): boolean {
+    return false;
+  }
+
+  protected override containsContentPoint(localX: number, localY: number): boolean {
+    return this.containsOwnContentPoint(localX, localY);
+  }
+
+  /**
+   * Children from the top down. For touches, an untouchable child that is hit lets lower siblings
+   * be tried, and makes this container the hit when nothing touchable is found.
+   */
+  protected override hitTestContent(
+    localX: number,
+    localY: number,
+    stageX: number,
+    stageY: number,
+    forTouch: boolean,
+  ): DisplayObject | null {
+    let found = false;
+    for (let i = this.childList.length - 1; i >= 0; i--) {
+      const child = this.childList[i]!;
+      if (child.maskedObject) continue;
+      const hit = child.hitTestInParentSpace(localX, localY, stageX, stageY, forTouch, false);
+      if (!hit) continue;
+      if (!forTouch) return this;
+      found = true;
+      if (hit.touchEnabled) return this.touchChildren ? hit : this;
+    }
+    if (found || this.containsOwnContentPoint(localX, localY)) return this;
+    return null;
+  }
+
+  private childrenChanged(child: DisplayObject): void {
+    this.markChanged(RenderFlags.CHILDREN);
+    if (child.renderFlags !== 0) this.markChanged(RenderFlags.DESCENDANT);
+  }
+}
+
+function clampIndex(index: number, max: number): number {
+  if (!Number.isFinite(index) || index > max) return Math.max(0, max);
+  return Math.max(0, Math.floor(index));
+}
+
+/** Every object of the subtree, parents before their children. */
+function collectSubtree(root: DisplayObject, into: DisplayObject[]): DisplayObject[] {
+  into.push(root);
+  if (root instanceof DisplayObjectContainer) for (const child of root.children) collectSubtree(child, into);
+  return into;
+}
+
+function enterStage(root: DisplayObject, stage: Stage): void {
+  const subtree = collectSubtree(root, []);
+  for (const node of subtree) node.setStageInternal(stage);
+  for (const node of subtree) {
+    // A listener may take part of the subtree off the stage again; those no longer hear "added".
+    if (node.stage === stage) node.dispatchEventWith(Event.ADDED_TO_STAGE);
+  }
+}
+
+function leaveStage(root: DisplayObject): void {
+  const subtree = collectSubtree(root, []);
+  for (const node of subtree) if (node.stage) node.dispatchEventWith(Event.REMOVED_FROM_STAGE);
+  for (const node of subtree) node.setStageInternal(null);
+}

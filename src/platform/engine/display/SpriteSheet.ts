@@ -1,0 +1,38 @@
+import { Texture } from './Texture';
+
+/** Named frames cut from one texture. */
+export class SpriteSheet {
+  private readonly frames = new Map<string, Texture>();
+
+  constructor(readonly texture: Texture) {}
+
+  /** Cuts a frame (in the sheet texture's coordinates) and keeps it under `name`, replacing an earlier one. */
+  createTexture(
+    name: string,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    offsetX = 0,
+    offsetY = 0,
+    textureWidth?: number,
+    textureHeight?: number,
+  ): Texture {
+    const frame = this.texture.createSubTexture(x, y, width, height, offsetX, offsetY, textureWidth, textureHeight);
+    this.frames.set(name, frame);
+    return frame;
+  }
+
+  getTexture(name: string): Texture | null {
+    return this.frames.get(name) ?? null;
+  }
+
+  get names(): string[] {
+    return Array.from(this.frames.keys());
+  }
+
+  dispose(): void {
+    this.texture.dispose();
+    this.frames.clear();
+  }
+}

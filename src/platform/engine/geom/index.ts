@@ -1,0 +1,3 @@
+export { Matrix } from './Matrix';
+export { Point } from './Point';
+export { Rectangle } from './Rectangle';
