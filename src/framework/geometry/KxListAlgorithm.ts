@@ -1,3 +1,4 @@
+import { registerClass } from '../../platform/registry/ClassRegistry';
 /**
  * Layout of a scrolling list of equal-sized items shown by a few reused renderers.
  * `order` names the renderer slot that the next question is about.
@@ -96,3 +97,4 @@ export class KxListAlgorithm {
     return max < 0 ? 0 : max;
   }
 }
+registerClass(KxListAlgorithm, 'KxListAlgorithm');

@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 /** Overshoot of the customary back curve (about 10 %). */
 const OVERSHOOT = 1.70158;
 const OVERSHOOT_IN_OUT = OVERSHOOT * 1.525;
@@ -20,3 +21,4 @@ export class KxBack {
     return (c / 2) * (w * w * ((OVERSHOOT_IN_OUT + 1) * w + OVERSHOOT_IN_OUT) + 2) + b;
   }
 }
+registerClass(KxBack, 'KxBack');

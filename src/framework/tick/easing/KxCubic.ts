@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 export class KxCubic {
   static easeIn(t: number, b: number, c: number, d: number): number {
     const u = t / d;
@@ -16,3 +17,4 @@ export class KxCubic {
     return (c / 2) * (w * w * w + 2) + b;
   }
 }
+registerClass(KxCubic, 'KxCubic');

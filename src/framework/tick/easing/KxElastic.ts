@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 const TWO_PI = Math.PI * 2;
 
 /** An amplitude below the change would not reach the end value, so the change itself is used. */
@@ -47,3 +48,4 @@ export class KxElastic {
     return Math.pow(2, -10 * v) * wave * 0.5 + c + b;
   }
 }
+registerClass(KxElastic, 'KxElastic');

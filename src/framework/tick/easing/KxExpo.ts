@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 export class KxExpo {
   static easeIn(t: number, b: number, c: number, d: number): number {
     return t === 0 ? b : c * Math.pow(2, 10 * (t / d - 1)) + b;
@@ -15,3 +16,4 @@ export class KxExpo {
     return (c / 2) * (-Math.pow(2, -10 * (h - 1)) + 2) + b;
   }
 }
+registerClass(KxExpo, 'KxExpo');

@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 export class KxLinear {
   static easeNone(t: number, b: number, c: number, d: number): number {
     return (c * t) / d + b;
@@ -15,3 +16,4 @@ export class KxLinear {
     return (c * t) / d + b;
   }
 }
+registerClass(KxLinear, 'KxLinear');

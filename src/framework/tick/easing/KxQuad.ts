@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 export class KxQuad {
   static easeIn(t: number, b: number, c: number, d: number): number {
     const u = t / d;
@@ -15,3 +16,4 @@ export class KxQuad {
     return (-c / 2) * ((h - 1) * (h - 3) - 1) + b;
   }
 }
+registerClass(KxQuad, 'KxQuad');

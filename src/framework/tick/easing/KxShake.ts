@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 export class KxShake {
   /**
    * Flips between a rising and a falling line every thousandth of the duration;
@@ -10,3 +11,4 @@ export class KxShake {
     return (c * (2 * d - t)) / d;
   }
 }
+registerClass(KxShake, 'KxShake');

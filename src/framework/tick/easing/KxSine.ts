@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 export class KxSine {
   static readonly _HALF_PI = Math.PI / 2;
 
@@ -13,3 +14,4 @@ export class KxSine {
     return (-c / 2) * (Math.cos((Math.PI * t) / d) - 1) + b;
   }
 }
+registerClass(KxSine, 'KxSine');

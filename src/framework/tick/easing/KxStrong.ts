@@ -1,3 +1,4 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { KxQuint } from './KxQuint';
 
 /** Kept as its own name for callers that ask for it; the curves are the quintic ones. */
@@ -14,3 +15,4 @@ export class KxStrong {
     return KxQuint.easeInOut(t, b, c, d);
   }
 }
+registerClass(KxStrong, 'KxStrong');
