@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { SmoothingParabola } from './SmoothingParabola';
+
+const PI = Math.PI;
+const from = { x: 0, y: 0 };
+const to = { x: 300, y: 0 };
+
+function handles(parabola: SmoothingParabola): number[][] {
+  const { anchor1, anchor2 } = parabola.data.bezier;
+  return [
+    [anchor1.control2.x, anchor1.control2.y, anchor1.control2.z],
+    [anchor2.control1.x, anchor2.control1.y, anchor2.control1.z],
+  ];
+}
+
+/** Degrees folded into (−180, 180], so that a direction just below 360 reads as just below 0. */
+function signedDegrees(r: number): number {
+  return r > 180 ? r - 360 : r;
+}
+
+describe('SmoothingParabola', () => {
+  it('without a bend runs the straight line at constant speed, rising to 0.75 · elevation halfway', () => {
+    const parabola = SmoothingParabola.create(from, to, 0, 0.4);
+    expect(handles(parabola)).toEqual([
+      [100, 0, 0.4],
+      [200, 0, 0.4],
+    ]);
+    const quarter = parabola.f(0.25);
+    expect([quarter.x, quarter.y, quarter.r]).toEqual([75, 0, 0]);
+    const mid = parabola.f3(0.5);
+    expect(mid.x).toBe(150);
+    expect(mid.y).toBe(0);
+    expect(mid.z).toBeCloseTo(0.3, 12);
+    expect(parabola.f3(0).z).toBe(0);
+    expect(parabola.f3(1).z).toBe(0);
+  });
+
+  it('bent by π/6 has three legs of equal length and arcs clockwise of the travel', () => {
+    const parabola = SmoothingParabola.create(from, to, PI / 6, 0);
+    expect(handles(parabola)).toEqual([
+      [95.096, 54.904, 0],
+      [204.904, 54.904, 0],
+    ]);
+    const mid = parabola.f(0.5);
+    expect(mid.x).toBeCloseTo(150, 9);
+    expect(mid.y).toBeCloseTo(41.178, 9);
+    expect(signedDegrees(mid.r)).toBeCloseTo(0, 9);
+    const quarter = parabola.f(0.25);
+    expect(quarter.x).toBeCloseTo(73.621, 3);
+    expect(quarter.y).toBeCloseTo(30.884, 3);
+    // The handles are rounded to thousandths, so the start direction is not exactly 30°.
+    const start = parabola.f(0);
+    expect(start.r).toBeCloseTo(30.0001, 4);
+    expect(start.r).not.toBe(30);
+  });
+
+  it('bent by −π/6 arcs above the line', () => {
+    const mid = SmoothingParabola.create(from, to, -PI / 6).f(0.5);
+    expect(mid.y).toBeCloseTo(-41.178, 9);
+  });
+
+  it('fills the same record at every call', () => {
+    const parabola = SmoothingParabola.create(from, to, PI / 6);
+    const first = parabola.f(0);
+    const second = parabola.f(1);
+    expect(second).toBe(first);
+    expect(first.x).toBe(300);
+    expect(parabola.f3(0.5)).toBe(parabola.f3(0.25));
+  });
+
+  it('extends the curve beyond its ends', () => {
+    const parabola = SmoothingParabola.create(from, to);
+    expect(parabola.f(1.5).x).toBeCloseTo(450, 9);
+  });
+});
+
+describe('SmoothingParabola flight bend', () => {
+  it.each([
+    [100, 0, -PI / 12],
+    [0, 100, 0],
+    [100, 100, -PI / 24],
+    [-100, 100, PI / 24],
+    [-100, 1, PI / 12],
+    [-100, -1, 0],
+    [-1, -100, PI / 12],
+    [1, -100, 0],
+  ])('a flight toward (%f, %f) with magnitude π/12 is bent by about %f', (x, y, bend) => {
+    expect(SmoothingParabola.flightBend({ x: 0, y: 0 }, { x, y }, -PI / 12)).toBeCloseTo(bend, 2);
+  });
+
+  it('builds the flight arc toward the top of the screen with the elevation as a magnitude', () => {
+    const parabola = SmoothingParabola.createFlight({ x: 0, y: 0 }, { x: 300, y: 0 }, PI / 6, -0.4);
+    const mid = parabola.f3(0.5);
+    expect(mid.y).toBeCloseTo(-41.178, 9);
+    expect(mid.z).toBeCloseTo(0.3, 12);
+  });
+});
