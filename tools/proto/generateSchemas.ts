@@ -10,6 +10,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import protobuf from 'protobufjs';
 import { allSchemaEnums, familyEnums, globalEnums, type EnumDef, type Family } from './enumTables';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -167,6 +168,8 @@ function msgTypeText(names: readonly string[]): string {
   const out = [
     GENERATED,
     "import type { Type } from 'protobufjs';",
+    "import type { MessageType } from './MessageType';",
+    "import type * as M from './ProtoMessages';",
     '',
     '/** Every message name of the schema files, file by file in registry order. */',
     'const MESSAGE_NAMES: readonly string[] = [',
@@ -183,7 +186,7 @@ function msgTypeText(names: readonly string[]): string {
     '  /** The listed names; filled by Init. */',
     '  static readonly protoNames: string[] = [];',
     '',
-    ...names.map((n) => `  static ${n}: Type | null = null;`),
+    ...names.map((n) => `  static ${n}: MessageType<M.${n}> | null = null;`),
     '',
     '  /** Lists the names. Calling it again does not list them twice. */',
     '  static Init(): void {',
@@ -199,6 +202,39 @@ function msgTypeText(names: readonly string[]): string {
     '}',
     '',
   ];
+  return out.join('\n');
+}
+
+const TS_SCALARS: Record<string, string> = { int32: 'number', double: 'number', int64: 'Int64 | number', string: 'string', bool: 'boolean' };
+
+function messagesText(files: readonly string[]): string {
+  const out = [
+    GENERATED,
+    '// Field types of every protocol message, for reading and filling messages in TypeScript.',
+    '// Singular fields are optional (absent when not on the wire); repeated fields are lists.',
+    '// int64 fields arrive as Long and may have been turned into numbers in place.',
+    "import type { Int64 } from './ProtoRuntime';",
+    "import type { ZtPack } from './ZtPack';",
+  ];
+  for (const file of files) {
+    const root = protobuf.parse(readFileSync(join(PROTO_DIR, `${file}.proto`), 'utf8'), new protobuf.Root(), { keepCase: true }).root;
+    root.resolveAll();
+    out.push('', `// ${file}`);
+    for (const type of root.nestedArray) {
+      if (!(type instanceof protobuf.Type)) continue;
+      if (type.fieldsArray.length === 0) {
+        out.push(`export interface ${type.name} {} // no fields`);
+        continue;
+      }
+      out.push(`export interface ${type.name} {`);
+      for (const f of type.fieldsArray) {
+        const t = f.resolvedType instanceof protobuf.Enum ? `ZtPack.${f.type}` : f.resolvedType ? f.type : TS_SCALARS[f.type];
+        out.push(f.repeated ? `  ${f.name}: ${t.includes('|') ? `(${t})` : t}[];` : `  ${f.name}?: ${t};`);
+      }
+      out.push('}');
+    }
+  }
+  out.push('');
   return out.join('\n');
 }
 
@@ -230,6 +266,7 @@ function main(): void {
   writeFileSync(join(PROTOCOL_DIR, 'ZtPack.ts'), ztPackText());
   writeFileSync(join(PROTOCOL_DIR, 'GlobalEnums.ts'), globalEnumsText());
   writeFileSync(join(PROTOCOL_DIR, 'MsgType.ts'), msgTypeText(names));
+  writeFileSync(join(PROTOCOL_DIR, 'ProtoMessages.ts'), messagesText(FILES.map(([file]) => file)));
   console.log(`${FILES.length} schema files, ${names.length} messages, ${allSchemaEnums().length} enums`);
 }
 

@@ -4,13 +4,12 @@ import { MsgType } from './MsgType';
 import { buildMsgTypes } from './MsgTypeBuilder';
 import { protobuf } from './ProtoRuntime';
 import { readSchemaTextsFromDisk } from './SchemaTextsFromDisk';
+import type { NNRoomRespProtocol } from './ProtoMessages';
 import { ZtPack } from './ZtPack';
 
 beforeAll(() => {
   buildMsgTypes(readSchemaTextsFromDisk());
 });
-
-type Fields = Record<string, unknown>;
 
 describe('ActionType.GetType', () => {
   it.each([
@@ -80,16 +79,16 @@ describe('ActionType.DecodePack', () => {
         }),
       )
       .finish();
-    const msg = ActionType.DecodePack(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, body) as unknown as Fields;
+    const msg = ActionType.DecodePack(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, body) as NNRoomRespProtocol | null;
     expect(msg).toBeInstanceOf(protobuf.Message);
-    expect(msg.cmd).toBe(105);
-    expect(msg.result).toBeUndefined();
-    const notify = (msg.room_resp_data as Fields).game_notify as Fields;
-    expect(notify.notify_type).toBe(2);
-    const start = (notify.detail_data as Fields).game_start_data as Fields;
-    expect(start.game_config).toBeUndefined();
-    expect((start.table_data as Fields).tid).toBe(12);
-    expect(((start.table_data as Fields).player_list as unknown[]).length).toBe(0);
+    expect(msg?.cmd).toBe(105);
+    expect(msg?.result).toBeUndefined();
+    const notify = msg?.room_resp_data?.game_notify;
+    expect(notify?.notify_type).toBe(ZtPack.NN_GAME_NOTIFY.NN_GAME_NOTIFY_GAME_START);
+    const start = notify?.detail_data?.game_start_data;
+    expect(start?.game_config).toBeUndefined();
+    expect(start?.table_data?.tid).toBe(12);
+    expect(start?.table_data?.player_list.length).toBe(0);
   });
 
   it('throws on a body that does not decode, for the frame reader to catch', () => {
