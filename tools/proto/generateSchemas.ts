@@ -1,11 +1,11 @@
-// Writes the game schema files, the protocol enum constants and the message
-// name registry from the message tables of the protocol document.
+// Generates the protocol code from the schema files:
 //
-//   npx tsx tools/proto/generateSchemas.ts <tables.md>
+//   npx tsx tools/proto/generateSchemas.ts             .proto files → ZtPack, GlobalEnums, MsgType, ProtoMessages
+//   npx tsx tools/proto/generateSchemas.ts <tables.md>  first rewrites the 16 game .proto files from message tables
 //
-// The input is Markdown: for each file a line "`PbXxx` (...; N messages, M fields; ...):"
-// followed by a table whose rows are "| `Message` | 1 `field` type; 2 `other` repeated `Type` |"
-// (or "no fields"). The hall file is written by hand and only read here for its names.
+// Message tables are Markdown: for each file a line "`PbXxx` (...; N messages, M fields; ...):"
+// followed by rows "| `Message` | 1 `field` type; 2 `other` repeated `Type` |" (or "no fields").
+// The enum blocks come from enumTables.ts; the hall file is written by hand.
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -240,27 +240,26 @@ function messagesText(files: readonly string[]): string {
 
 function main(): void {
   const source = process.argv[2];
-  if (!source) throw new Error('usage: generateSchemas.ts <tables.md>');
-  const tables = readTables(readFileSync(source, 'utf8'));
-  const names: string[] = [];
-  const seen = new Set<string>();
-  for (const [file, family, game] of FILES) {
-    let fileNames: string[];
-    if (family === '') {
-      const hall = readFileSync(join(PROTO_DIR, `${file}.proto`), 'utf8');
-      fileNames = [...hall.matchAll(/^message ([A-Za-z0-9_]+)/gm)].map((m) => m[1]);
-    } else {
+  if (source) {
+    const tables = readTables(readFileSync(source, 'utf8'));
+    for (const [file, family, game] of FILES) {
+      if (family === '') continue;
       const table = tables.get(file);
       if (!table) throw new Error(`no table for ${file}`);
       const enums = familyEnums(family);
       checkTable(file, table, enums);
       writeFileSync(join(PROTO_DIR, `${file}.proto`), protoText(file, family, game, table, enums));
-      fileNames = table.messages.map((m) => m.name);
     }
-    for (const n of fileNames) {
-      if (seen.has(n)) throw new Error(`${n} is defined twice`);
-      seen.add(n);
-      names.push(n);
+  }
+  const names: string[] = [];
+  const seen = new Set<string>();
+  for (const [file] of FILES) {
+    const text = readFileSync(join(PROTO_DIR, `${file}.proto`), 'utf8');
+    for (const n of protobuf.parse(text, new protobuf.Root(), { keepCase: true }).root.nestedArray) {
+      if (!(n instanceof protobuf.Type)) continue;
+      if (seen.has(n.name)) throw new Error(`${n.name} is defined twice`);
+      seen.add(n.name);
+      names.push(n.name);
     }
   }
   writeFileSync(join(PROTOCOL_DIR, 'ZtPack.ts'), ztPackText());
