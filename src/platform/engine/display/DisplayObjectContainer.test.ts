@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { Event } from '../events/Event';
+import { DisplayObject } from './DisplayObject';
+import { DisplayObjectContainer } from './DisplayObjectContainer';
+import { Shape } from './Shape';
+import { Stage } from './Stage';
+
+function named<T extends DisplayObject>(obj: T, name: string): T {
+  obj.name = name;
+  return obj;
+}
+
+/** A subtree a(b(c), d) whose stage events are written to `log`. */
+function recordedTree(log: string[]): DisplayObjectContainer {
+  const a = named(new DisplayObjectContainer(), 'a');
+  const b = named(new DisplayObjectContainer(), 'b');
+  const c = named(new Shape(), 'c');
+  const d = named(new Shape(), 'd');
+  a.addChild(b);
+  b.addChild(c);
+  a.addChild(d);
+  for (const node of [a, b, c, d]) {
+    node.addEventListener(Event.ADDED_TO_STAGE, () => log.push(`+${node.name}:${node.stage ? 'on' : 'off'}`));
+    node.addEventListener(Event.REMOVED_FROM_STAGE, () => log.push(`-${node.name}:${node.stage ? 'on' : 'off'}`));
+  }
+  return a;
+}
+
+describe('stage events', () => {
+  it('reach the whole subtree, parents first, with the stage set', () => {
+    const stage = new Stage();
+    const log: string[] = [];
+    const a = recordedTree(log);
+    stage.addChild(a);
+    expect(log).toEqual(['+a:on', '+b:on', '+c:on', '+d:on']);
+    log.length = 0;
+    stage.removeChild(a);
+    // While the removal events run, the nodes are still on the stage.
+    expect(log).toEqual(['-a:on', '-b:on', '-c:on', '-d:on']);
+    expect(a.stage).toBeNull();
+    expect(a.getChildAt(0)!.stage).toBeNull();
+  });
+
+  it('do not fire for a subtree added to a container that is off the stage', () => {
+    const log: string[] = [];
+    const loose = new DisplayObjectContainer();
+    loose.addChild(recordedTree(log));
+    expect(log).toEqual([]);
+    new Stage().addChild(loose);
+    expect(log).toEqual(['+a:on', '+b:on', '+c:on', '+d:on']);
+  });
+
+  it('follow ADDED and REMOVED, which bubble to the parent', () => {
+    const stage = new Stage();
+    const parent = new DisplayObjectContainer();
+    stage.addChild(parent);
+    const child = new Shape();
+    const log: string[] = [];
+    parent.addEventListener(Event.ADDED, (e: Event) => log.push(`parent saw added of ${e.target === child}`));
+    parent.addEventListener(Event.REMOVED, () => log.push(`parent saw removed, child parent set: ${child.parent === parent}`));
+    child.addEventListener(Event.ADDED_TO_STAGE, () => log.push('child on stage'));
+    child.addEventListener(Event.REMOVED_FROM_STAGE, () => log.push('child off stage'));
+    parent.addChild(child);
+    parent.removeChild(child);
+    expect(log).toEqual([
+      'parent saw added of true',
+      'child on stage',
+      'parent saw removed, child parent set: true',
+      'child off stage',
+    ]);
+  });
+
+  it('moving between containers sends the removal before the addition', () => {
+    const stage = new Stage();
+    const from = stage.addChild(new DisplayObjectContainer());
+    const to = stage.addChild(new DisplayObjectContainer());
+    const child = from.addChild(new Shape());
+    const log: string[] = [];
+    child.addEventListener(Event.ADDED_TO_STAGE, () => log.push('added'));
+    child.addEventListener(Event.REMOVED_FROM_STAGE, () => log.push('removed'));
+    to.addChild(child);
+    expect(log).toEqual(['removed', 'added']);
+    expect(from.numChildren).toBe(0);
+    expect(child.parent).toBe(to);
+  });
+
+  it('a node taken off again before its turn hears only the removal', () => {
+    const stage = new Stage();
+    const log: string[] = [];
+    const a = recordedTree(log);
+    const b = a.getChildByName('b') as DisplayObjectContainer;
+    a.addEventListener(Event.ADDED_TO_STAGE, () => a.removeChild(b));
+    stage.addChild(a);
+    expect(log).toEqual(['+a:on', '-b:on', '-c:on', '+d:on']);
+    expect(b.stage).toBeNull();
+  });
+
+  it('reordering a child within its container sends none', () => {
+    const stage = new Stage();
+    const first = stage.addChild(new Shape());
+    stage.addChild(new Shape());
+    const log: string[] = [];
+    for (const type of [Event.ADDED, Event.REMOVED, Event.ADDED_TO_STAGE, Event.REMOVED_FROM_STAGE]) {
+      first.addEventListener(type, () => log.push(type));
+    }
+    stage.addChild(first);
+    expect(stage.getChildIndex(first)).toBe(1);
+    expect(log).toEqual([]);
+  });
+});
+
+describe('child list', () => {
+  function abc(): { parent: DisplayObjectContainer; a: Shape; b: Shape; c: Shape } {
+    const parent = new DisplayObjectContainer();
+    const a = parent.addChild(named(new Shape(), 'a'));
+    const b = parent.addChild(named(new Shape(), 'b'));
+    const c = parent.addChild(named(new Shape(), 'c'));
+    return { parent, a, b, c };
+  }
+  const names = (p: DisplayObjectContainer): string => p.children.map((c) => c.name).join('');
+
+  it.each([
+    ['addChildAt inside', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), 1), 'axbc'],
+    ['addChildAt beyond the end', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), 99), 'abcx'],
+    ['addChildAt below 0', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), -5), 'xabc'],
+    ['addChildAt of an own child moves it', (t: ReturnType<typeof abc>) => t.parent.addChildAt(t.c, 0), 'cab'],
+    ['setChildIndex', (t: ReturnType<typeof abc>) => t.parent.setChildIndex(t.a, 2), 'bca'],
+    ['swapChildren', (t: ReturnType<typeof abc>) => t.parent.swapChildren(t.a, t.c), 'cba'],
+    ['swapChildrenAt', (t: ReturnType<typeof abc>) => t.parent.swapChildrenAt(0, 1), 'bac'],
+    ['removeChildAt', (t: ReturnType<typeof abc>) => t.parent.removeChildAt(1), 'ac'],
+    ['removeChildren range', (t: ReturnType<typeof abc>) => t.parent.removeChildren(1, 2), 'a'],
+    ['removeChild of a stranger', (t: ReturnType<typeof abc>) => t.parent.removeChild(new Shape()), 'abc'],
+    ['removeFromParent', (t: ReturnType<typeof abc>) => t.b.removeFromParent(), 'ac'],
+  ])('%s', (_name, change, expected) => {
+    const tree = abc();
+    change(tree);
+    expect(names(tree.parent)).toBe(expected);
+    for (const child of tree.parent.children) expect(child.parent).toBe(tree.parent);
+  });
+
+  it('looks children up and answers absent for misses', () => {
+    const { parent, a, b } = abc();
+    expect(parent.getChildByName('b')).toBe(b);
+    expect(parent.getChildByName('zz')).toBeNull();
+    expect(parent.getChildAt(7)).toBeNull();
+    expect(parent.removeChildAt(7)).toBeNull();
+    expect(parent.getChildIndex(new Shape())).toBe(-1);
+    expect(parent.contains(a)).toBe(true);
+    expect(parent.contains(parent)).toBe(true);
+  });
+
+  it('refuses to make a cycle', () => {
+    const outer = new DisplayObjectContainer();
+    const inner = outer.addChild(new DisplayObjectContainer());
+    expect(() => inner.addChild(outer)).toThrow();
+    expect(() => outer.addChild(outer)).toThrow();
+    expect(outer.parent).toBeNull();
+  });
+
+  it('removeChildren returns the removed children in list order', () => {
+    const { parent, a, b, c } = abc();
+    expect(parent.removeChildren()).toEqual([a, b, c]);
+    expect(parent.numChildren).toBe(0);
+    expect(a.parent).toBeNull();
+  });
+});
