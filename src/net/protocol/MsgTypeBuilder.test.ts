@@ -19,10 +19,13 @@ function buildInto(files: readonly string[]): Map<string, unknown> {
   return built;
 }
 
+// The game keys of the shipped catalogue configuration: none of them brings an optional file.
+const SHIPPED_CATALOGUE = ['ZJH', 'LHD', 'NNH', 'DZPK', 'TBZJH', 'Ddz', 'EBG', 'MPNN', 'SG', 'BJL', 'TBNN', 'PDK'];
+
 describe('MsgType after start-up', () => {
   let bindings = 0;
   beforeAll(() => {
-    bindings = buildMsgTypes(texts);
+    bindings = buildMsgTypes(texts, schemaFilesForGames(SHIPPED_CATALOGUE));
   });
 
   it('lists the 948 names of the 17 files, file by file in declaration order', () => {
