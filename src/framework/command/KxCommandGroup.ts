@@ -96,12 +96,12 @@ export class KxCommandGroup extends KxCommand {
   }
 
   push(command: KxCommand | null | undefined): void {
-    if (!this.append(command)) return;
+    if (!command || !this.append(command)) return;
     if (this.startAfterPush) this.open();
   }
 
   unshift(command: KxCommand | null | undefined): void {
-    if (!this.append(command)) return;
+    if (!command || !this.append(command)) return;
     this.__moveItem(command, 0);
     if (this.startAfterPush) this.open();
   }
@@ -250,8 +250,9 @@ export class KxCommandGroup extends KxCommand {
     if (member) this.onProgress.boardcast([member]);
   }
 
-  private append(command: KxCommand | null | undefined): command is KxCommand {
-    if (!command || this.__hasItem(command)) return false;
+  /** Appends a command that is not yet a member; false when it already is. */
+  private append(command: KxCommand): boolean {
+    if (this.__hasItem(command)) return false;
     command.group = this;
     return true;
   }
