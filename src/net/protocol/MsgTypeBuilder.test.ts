@@ -1,8 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { FileSystemFetcher } from '../../platform/engine/res/FileSystemFetcher';
+import { HeaderImageDecoder } from '../../platform/engine/res/HeaderImageDecoder';
+import { ResourceManager } from '../../platform/engine/res/ResourceManager';
 import { MsgType } from './MsgType';
 import { buildMsgTypes } from './MsgTypeBuilder';
 import { parseSchema, protobuf } from './ProtoRuntime';
-import { ALL_SCHEMA_FILES, DEFAULT_SCHEMA_FILES, schemaFilesForGames } from './SchemaFiles';
+import { ALL_SCHEMA_FILES, DEFAULT_SCHEMA_FILES, PROTO_RESOURCE_GROUP, schemaFilesForGames, schemaResourceKey } from './SchemaFiles';
 import { readSchemaTextsFromDisk } from './SchemaTextsFromDisk';
 
 const texts = readSchemaTextsFromDisk();
@@ -88,6 +92,17 @@ describe('building the registry', () => {
   it('keeps a scope per file, so the two dou dizhu files can both load', () => {
     const built = buildInto(['PbDDZRoomMsgPara', 'PbDDZFriendRoomMsgPara']);
     expect(built.size).toBe(55 + 59);
+  });
+
+  it('builds from the texts of the loaded resource group, taken by resource key', async () => {
+    const resourceDir = fileURLToPath(new URL('../../../resource', import.meta.url));
+    const res = new ResourceManager({ fetcher: new FileSystemFetcher(resourceDir), imageDecoder: new HeaderImageDecoder() });
+    await res.loadConfig('default.res.json');
+    expect((await res.loadGroup(PROTO_RESOURCE_GROUP)).ok).toBe(true);
+    const fromGroup = new Map(DEFAULT_SCHEMA_FILES.map((f) => [f, res.getRes<string>(schemaResourceKey(f)) ?? '']));
+    const built = new Map<string, unknown>();
+    expect(buildMsgTypes(fromGroup, DEFAULT_SCHEMA_FILES, (name, type) => built.set(name, type.toJSON()))).toBe(711);
+    expect(built).toEqual(buildInto(DEFAULT_SCHEMA_FILES));
   });
 
   it('stops with the file name when a text is missing or does not parse', () => {

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import Long from 'long';
 import { describe, expect, it } from 'vitest';
+import { parseResourceConfig } from '../../platform/engine/res/ResourceConfig';
 import { parseSchema, protobuf } from './ProtoRuntime';
 import {
   ALL_SCHEMA_FILES,
@@ -244,12 +245,10 @@ describe('load list and resources', () => {
   });
 
   it('lists every schema text in the resource group the start-up loads', () => {
-    const config = JSON.parse(readFileSync(new URL('../../../resource/default.res.json', import.meta.url), 'utf8')) as {
-      groups: { name: string; keys: string }[];
-      resources: { name: string; type: string; url: string }[];
-    };
+    const path = new URL('../../../resource/default.res.json', import.meta.url);
+    const config = parseResourceConfig(readFileSync(path, 'utf8'), path.pathname);
     const group = config.groups.find((g) => g.name === PROTO_RESOURCE_GROUP);
-    expect(group?.keys.split(',')).toEqual(ALL_SCHEMA_FILES.map(schemaResourceKey));
+    expect(group?.keys).toEqual(ALL_SCHEMA_FILES.map(schemaResourceKey));
     expect(schemaResourceKey('PbDDZRoomMsgPara')).toBe('PbDDZRoomMsgPara_proto');
     for (const file of ALL_SCHEMA_FILES) {
       const item = config.resources.find((r) => r.name === schemaResourceKey(file));
