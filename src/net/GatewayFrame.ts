@@ -1,0 +1,61 @@
+import type { protobuf } from './protocol/ProtoRuntime';
+
+/**
+ * The gateway's frame: a 12-byte big-endian header (length of what follows the length field, "ST",
+ * version 1, checksum, action id) and the body, each byte substituted. Header bytes are never
+ * substituted; the checksum is taken over the plain body.
+ */
+export class GatewayFrame {
+  static readonly headLen = 12;
+
+  /**
+   * Sums the plain bytes and substitutes them in place; returns the negated sum, whose low 8 bits are
+   * the checksum.
+   */
+  static encryptBuffer(body: Uint8Array, sendMap: Uint8Array): number {
+    let sum = 0;
+    for (let i = 0; i < body.length; i++) {
+      const plain = body[i]!;
+      sum += plain;
+      body[i] = sendMap[plain]!;
+    }
+    return -sum | 0;
+  }
+
+  static decryptBuffer(body: Uint8Array, recvMap: Uint8Array): void {
+    for (let i = 0; i < body.length; i++) body[i] = recvMap[body[i]!]!;
+  }
+
+  /** The whole frame for a plain body; the body itself is left untouched. */
+  static write(actionID: number, plainBody: Uint8Array, sendMap: Uint8Array): Uint8Array {
+    const frame = new Uint8Array(GatewayFrame.headLen + plainBody.length);
+    frame.set(plainBody, GatewayFrame.headLen);
+    const body = frame.subarray(GatewayFrame.headLen);
+    const view = new DataView(frame.buffer);
+    view.setInt32(0, plainBody.length + 8);
+    frame[4] = 0x53;
+    frame[5] = 0x54;
+    frame[6] = 0x01;
+    frame[7] = GatewayFrame.encryptBuffer(body, sendMap) & 0xff;
+    view.setInt32(8, actionID);
+    return frame;
+  }
+
+  /** The proto2 bytes of a message of the registry; no message gives an empty body. */
+  static encodeMessage(message: protobuf.Message | null): Uint8Array {
+    if (message === null || message === undefined) return new Uint8Array(0);
+    return message.$type.encode(message).finish();
+  }
+
+  /** The action id at offset 8 of a frame of at least 12 bytes. */
+  static readActionID(frame: Uint8Array): number {
+    return new DataView(frame.buffer, frame.byteOffset, frame.byteLength).getInt32(8);
+  }
+
+  /** A copy of the frame's body with the substitution undone; the frame keeps its bytes as received. */
+  static plainBody(frame: Uint8Array, recvMap: Uint8Array): Uint8Array {
+    const body = frame.slice(GatewayFrame.headLen);
+    GatewayFrame.decryptBuffer(body, recvMap);
+    return body;
+  }
+}

@@ -1,0 +1,43 @@
+import shipped from '../../resource/config/net.json';
+
+/** The connection's settings, from the "net" configuration file; the local peer reads the same file. */
+export interface NetSettings {
+  /** Root URL of the hall web service, with scheme and trailing "/". */
+  readonly httpHost: string;
+  /** Opens the gateway over TLS ("wss://"). */
+  readonly useHttps: boolean;
+  /** Demo mode flag of every hall web service request. */
+  readonly demo: boolean;
+  /** Key of the hall web service cipher; must equal the service's. */
+  readonly hallCipherKey: string;
+  /** The gateway's byte permutation (256 entries); must equal the gateway's. */
+  readonly gatewayByteMap: readonly number[];
+}
+
+function isByteList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((v) => typeof v === 'number');
+}
+
+/**
+ * Reads a parsed settings file: each key of the right type replaces the base value, anything else
+ * keeps it, so a file that lacks a key or misspells a type cannot leave the connection without one.
+ */
+export function readNetSettings(json: unknown, base: NetSettings = SHIPPED_NET_SETTINGS): NetSettings {
+  if (typeof json !== 'object' || json === null) return base;
+  const record = json as Record<string, unknown>;
+  return {
+    httpHost: typeof record.httpHost === 'string' ? record.httpHost : base.httpHost,
+    useHttps: typeof record.useHttps === 'boolean' ? record.useHttps : base.useHttps,
+    demo: typeof record.demo === 'boolean' ? record.demo : base.demo,
+    hallCipherKey: typeof record.hallCipherKey === 'string' ? record.hallCipherKey : base.hallCipherKey,
+    gatewayByteMap: isByteList(record.gatewayByteMap) ? record.gatewayByteMap : base.gatewayByteMap,
+  };
+}
+
+export const SHIPPED_NET_SETTINGS: NetSettings = {
+  httpHost: shipped.httpHost,
+  useHttps: shipped.useHttps,
+  demo: shipped.demo,
+  hallCipherKey: shipped.hallCipherKey,
+  gatewayByteMap: shipped.gatewayByteMap,
+};
