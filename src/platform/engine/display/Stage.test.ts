@@ -435,13 +435,19 @@ describe('touch delivery', () => {
     expect(stage.activeTouchCount).toBe(0);
   });
 
-  it('carries stage and local coordinates and the pointer id', () => {
-    const { stage, button } = scene();
+  it('carries the stage point, the pointer id, and local coordinates of the listening object', () => {
+    const { stage, panel, button } = scene();
     button.scaleX = 2;
-    let seen: TouchEvent | null = null;
-    button.addEventListener(TouchEvent.TOUCH_BEGIN, (e: TouchEvent) => (seen = e));
-    stage.handlePointerDown(7, 140, 130);
-    expect(seen).toMatchObject({ stageX: 140, stageY: 130, localX: 20, localY: 30, touchPointID: 7, touchDown: true });
+    panel.x = 1000; // moves everything; the button now sits at stage x 1100
+    const seen: string[] = [];
+    const record = (e: TouchEvent): void => {
+      seen.push(`${(e.currentTarget as DisplayObject).name || 'stage'} ${e.localX},${e.localY} ${e.stageX},${e.stageY} #${e.touchPointID} ${e.touchDown}`);
+    };
+    button.addEventListener(TouchEvent.TOUCH_BEGIN, record);
+    panel.addEventListener(TouchEvent.TOUCH_BEGIN, record);
+    stage.addEventListener(TouchEvent.TOUCH_BEGIN, record);
+    stage.handlePointerDown(7, 1140, 130);
+    expect(seen).toEqual(['button 20,30 1140,130 #7 true', 'panel 140,130 1140,130 #7 true', 'stage 1140,130 1140,130 #7 true']);
   });
 
   it('a throwing touch listener does not stop the others', () => {

@@ -201,9 +201,7 @@ export class Stage extends DisplayObjectContainer {
     pointerId: number,
     down: boolean,
   ): void {
-    const local = target.globalToLocal(stageX, stageY);
-    const event = new TouchEvent(type, true, true, stageX, stageY, pointerId, down, local.x, local.y);
-    target.dispatchEvent(event);
+    target.dispatchEvent(new TouchEvent(type, true, true, stageX, stageY, pointerId, down));
   }
 
   private computeLayout(): StageLayout {

@@ -26,7 +26,11 @@ export interface StageLayout {
   readonly offsetY: number;
 }
 
-/** The logical stage size and display scale for a screen; sizes are not rounded. */
+/**
+ * The logical stage size and display scale for a screen; sizes are not rounded. Their ratio equals
+ * the screen's only up to floating-point error, so a rule on the screen's shape should read
+ * the screen size itself.
+ */
 export function computeStageLayout(
   mode: StageScaleMode,
   screenWidth: number,
@@ -41,11 +45,12 @@ export function computeStageLayout(
   switch (mode) {
     case StageScaleMode.FIXED_WIDTH:
       scaleX = scaleY = screenWidth / contentWidth;
-      stageHeight = screenHeight / scaleY;
+      // Multiplying first keeps whole-pixel inputs to a single rounding.
+      stageHeight = (contentWidth * screenHeight) / screenWidth;
       break;
     case StageScaleMode.FIXED_HEIGHT:
       scaleX = scaleY = screenHeight / contentHeight;
-      stageWidth = screenWidth / scaleX;
+      stageWidth = (contentHeight * screenWidth) / screenHeight;
       break;
     case StageScaleMode.NO_SCALE:
       scaleX = scaleY = 1;

@@ -209,6 +209,29 @@ describe('EventDispatcher dispatch hook', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it('lets a wrapper chain to the hook it replaces and put it back', () => {
+    const order: string[] = [];
+    const first: DispatchHook = (_d, e, proceed) => {
+      order.push('first');
+      return proceed(e);
+    };
+    EventDispatcher.setDispatchHook(Bus, first);
+    const previous = EventDispatcher.getDispatchHook(Bus);
+    EventDispatcher.setDispatchHook(Bus, (d, e, proceed) => {
+      order.push('second');
+      return previous ? previous(d, e, proceed) : proceed(e);
+    });
+    const bus = new Bus();
+    const listener = vi.fn();
+    bus.addEventListener('x', listener);
+    bus.dispatchEventWith('x');
+    EventDispatcher.setDispatchHook(Bus, previous);
+    bus.dispatchEventWith('x');
+    expect(order).toEqual(['second', 'first', 'first']);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(EventDispatcher.getDispatchHook(SubBus)).toBeNull();
+  });
+
   it('uses the nearest class hook and may swallow the event', () => {
     const order: string[] = [];
     EventDispatcher.setDispatchHook(Bus, (_d, e, proceed) => {

@@ -50,6 +50,11 @@ export class EventDispatcher {
     else EventDispatcher.dispatchHooks.delete(cls);
   }
 
+  /** The hook registered for exactly `cls` (not inherited), so a wrapper can put it back later. */
+  static getDispatchHook(cls: EventDispatcherClass): DispatchHook | null {
+    return EventDispatcher.dispatchHooks.get(cls) ?? null;
+  }
+
   /** `null` restores the default reporter, which writes to the console. */
   static setErrorReporter(reporter: ListenerErrorReporter | null): void {
     EventDispatcher.errorReporter = reporter ?? consoleReporter;
