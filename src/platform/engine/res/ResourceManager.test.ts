@@ -179,6 +179,10 @@ describe('ResourceManager single items', () => {
     expect(first?.textureWidth).toBe(120);
     expect(await res.getResByUrl('assets/logo.png')).toBe(first);
     expect(await res.getResByUrl('assets/hello.txt')).toBe('你好');
+    expect(await res.getResByUrl('config/settings.json', 'text')).toBe('{"httpHost":"http://127.0.0.1/"}');
+    const viaCallback: unknown[] = [];
+    await res.getResByUrl('assets/blob.bin', (data) => viaCallback.push(data), undefined, 'text');
+    expect(viaCallback).toEqual(['\u0001\u0002\u0003']);
     expect(await res.getResByUrl('../outside.txt')).toBeUndefined();
     expect(log.filter((l) => l.startsWith('itemLoadError'))).toEqual([
       'itemLoadError missing assets/not-there.txt: no such file',

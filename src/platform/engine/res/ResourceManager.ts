@@ -227,11 +227,18 @@ export class ResourceManager extends EventDispatcher {
   }
 
   /**
-   * Loads by URL (relative to the resource root, or an absolute http(s) address), once per URL; the kind
-   * follows the extension unless given. Undefined (and ITEM_LOAD_ERROR) when the load fails.
+   * Loads by URL (relative to the resource root, or an absolute http(s) address), once per URL and kind;
+   * the kind follows the extension unless given (`getResByUrl(url, "image")` or after the callback).
+   * Undefined (and ITEM_LOAD_ERROR) when the load fails.
    */
-  async getResByUrl<T = unknown>(url: string, callback?: ResourceCallback<T>, thisObj?: unknown, kind?: ResourceKind): Promise<T | undefined> {
-    const type = kind ?? kindOfUrl(url);
+  async getResByUrl<T = unknown>(
+    url: string,
+    callbackOrKind?: ResourceCallback<T> | ResourceKind,
+    thisObj?: unknown,
+    kind?: ResourceKind,
+  ): Promise<T | undefined> {
+    const callback = typeof callbackOrKind === 'function' ? callbackOrKind : undefined;
+    const type = (typeof callbackOrKind === 'string' ? callbackOrKind : kind) ?? kindOfUrl(url);
     const cacheKey = `${type}:${url}`;
     let entry = this.byUrl.get(cacheKey);
     if (!entry) {
