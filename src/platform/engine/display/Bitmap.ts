@@ -13,7 +13,7 @@ export type BitmapFillMode = (typeof BitmapFillMode)[keyof typeof BitmapFillMode
 
 /**
  * Draws a texture in a box: the texture's size, or `width` × `height` once they are written
- * (writing them sets the box, not the scale). Touches hit the whole box.
+ * (writing them sets the box, not the scale; NaN returns to the texture's size). Touches hit the whole box.
  */
 export class Bitmap extends DisplayObject {
   static defaultSmoothing = true;
@@ -52,7 +52,7 @@ export class Bitmap extends DisplayObject {
     return this.boxWidth * Math.abs(this.scaleX);
   }
   override set width(value: number) {
-    if (value === this.explicitWidth || !(value >= 0)) return;
+    if (Object.is(value, this.explicitWidth) || value < 0) return;
     this.explicitWidth = value;
     this.markChanged(RenderFlags.CONTENT);
   }
@@ -61,7 +61,7 @@ export class Bitmap extends DisplayObject {
     return this.boxHeight * Math.abs(this.scaleY);
   }
   override set height(value: number) {
-    if (value === this.explicitHeight || !(value >= 0)) return;
+    if (Object.is(value, this.explicitHeight) || value < 0) return;
     this.explicitHeight = value;
     this.markChanged(RenderFlags.CONTENT);
   }

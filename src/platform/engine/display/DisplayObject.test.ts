@@ -178,6 +178,8 @@ describe('size', () => {
     expect(bitmap.width).toBe(200);
     expect(bitmap.scaleX).toBe(2);
     expect(bitmap.getBounds()).toEqual(new Rectangle(0, 0, 100, 32));
+    bitmap.width = NaN;
+    expect(bitmap.boxWidth).toBe(64);
   });
 
   it('transformed bounds are seen in another object’s space', () => {
