@@ -1,4 +1,5 @@
-import { ResourceConfigError, type ResourceConfig, type ResourceItem } from './ResourceConfig';
+import type { ResourceConfig, ResourceItem } from './ResourceConfig';
+import { ResourceConfigError } from './ResourceConfigError';
 
 interface GroupDefinition {
   readonly keys: readonly string[];

@@ -1,3 +1,7 @@
+import { ResourceConfigError } from './ResourceConfigError';
+
+export { ResourceConfigError };
+
 /** The kinds of resource a configuration may list. */
 export const RESOURCE_KINDS = ['json', 'text', 'bin', 'image', 'sound', 'sheet', 'font'] as const;
 export type ResourceKind = (typeof RESOURCE_KINDS)[number];
@@ -20,14 +24,6 @@ export interface ResourceConfig {
   readonly path: string;
   readonly groups: readonly ResourceGroupEntry[];
   readonly resources: readonly ResourceItem[];
-}
-
-/** A configuration that cannot be used; the message names the file and the entry. */
-export class ResourceConfigError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ResourceConfigError';
-  }
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
