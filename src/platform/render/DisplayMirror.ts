@@ -1,0 +1,531 @@
+import {
+  AlphaMask,
+  Container,
+  Graphics as PixiGraphics,
+  NineSliceSprite,
+  Sprite as PixiSprite,
+  Text as PixiText,
+  Texture as PixiTexture,
+  TilingSprite,
+} from 'pixi.js';
+import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
+import { BitmapText } from '../engine/display/BitmapText';
+import { BlendMode } from '../engine/display/BlendMode';
+import { DisplayObject } from '../engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { MaskMode } from '../engine/display/MaskMode';
+import { RenderFlags } from '../engine/display/RenderFlags';
+import { Shape } from '../engine/display/Shape';
+import { Sprite } from '../engine/display/Sprite';
+import { TextField } from '../engine/display/TextField';
+import { Rectangle } from '../engine/geom/Rectangle';
+import { FilterMirror } from './FilterMirror';
+import { replayGraphics } from './GraphicsReplay';
+import { RenderNode, type LeafKind } from './RenderNode';
+import { TextureCache } from './TextureCache';
+
+const DEG_TO_RAD = Math.PI / 180;
+const { TRANSFORM, VISIBILITY, CONTENT, CHILDREN, EFFECTS, DESCENDANT } = RenderFlags;
+
+/**
+ * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
+ * root carries a change bit, applies what the bits say, and clears them; hidden subtrees keep
+ * their pending changes until they are shown again.
+ */
+export class DisplayMirror {
+  readonly textures = new TextureCache();
+  private readonly filterMirror = new FilterMirror();
+  /** Masks that are on no display list: nothing else walks them. */
+  private readonly detachedMasks = new Set<DisplayObject>();
+  /** Objects with filters, whose filters may change inside without a change bit. */
+  private readonly filtered = new Set<DisplayObject>();
+  private readonly texts = new Set<PixiText>();
+  private readonly finalizer = new FinalizationRegistry<RenderNode>((node) => {
+    if (node.leaf instanceof PixiText) this.texts.delete(node.leaf);
+    node.destroy();
+  });
+  private textResolution = 1;
+  private displayScale = 1;
+
+  /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
+  setScreenScale(displayScale: number, devicePixelRatio: number): void {
+    this.displayScale = displayScale;
+    const resolution = Math.max(0.25, displayScale * devicePixelRatio);
+    if (resolution === this.textResolution) return;
+    this.textResolution = resolution;
+    for (const text of this.texts) text.resolution = resolution;
+  }
+
+  /** Brings the PixiJS objects of `root`'s subtree up to date and returns its outer node. */
+  sync(root: DisplayObject): Container {
+    this.syncNode(root);
+    this.syncDetachedMasks();
+    this.syncFilters();
+    return (root.renderNode as RenderNode).outer;
+  }
+
+  /** Brings one subtree up to date outside the frame walk (an object about to be drawn into a texture). */
+  syncSubtree(object: DisplayObject): RenderNode {
+    this.syncNode(object);
+    return object.renderNode as RenderNode;
+  }
+
+  /** The node of an object already mirrored, for inspection and render textures. */
+  nodeOf(object: DisplayObject): RenderNode | null {
+    return object.renderNode instanceof RenderNode ? object.renderNode : null;
+  }
+
+  // ---- walking ----
+
+  /** Returns true when the object's outer PixiJS object changed, so its parent must relink. */
+  private syncNode(object: DisplayObject): boolean {
+    let flags = object.renderFlags;
+    let node = this.nodeOf(object);
+    let outerChanged = false;
+    if (!node) {
+      node = this.createNode(object);
+      flags |= TRANSFORM | VISIBILITY | CONTENT | CHILDREN | EFFECTS | DESCENDANT;
+      outerChanged = true;
+    }
+    if (flags === 0) return false;
+    object.renderFlags = 0;
+
+    if (flags & CONTENT) {
+      const before = [node.boxScaleX, node.boxScaleY, node.contentOffsetX, node.contentOffsetY, node.leaf];
+      this.applyContent(object, node);
+      if (
+        before[0] !== node.boxScaleX ||
+        before[1] !== node.boxScaleY ||
+        before[2] !== node.contentOffsetX ||
+        before[3] !== node.contentOffsetY
+      ) {
+        flags |= TRANSFORM;
+      }
+      if (before[4] !== node.leaf) {
+        flags |= EFFECTS | TRANSFORM | VISIBILITY | CHILDREN;
+      }
+    }
+    if (flags & EFFECTS) {
+      const outerBefore = node.outer;
+      if (this.applyEffects(object, node)) outerChanged = true;
+      if (node.outer !== outerBefore) flags |= TRANSFORM | VISIBILITY;
+      // A container's clip rectangle is one of its PixiJS children, placed by the relink.
+      if (node.clip && node.clip.parent !== node.outer && object instanceof DisplayObjectContainer) flags |= CHILDREN;
+    }
+    if (flags & TRANSFORM) this.applyTransform(object, node);
+    if (flags & VISIBILITY) this.applyVisibility(object, node);
+
+    if (object instanceof DisplayObjectContainer) {
+      // A hidden subtree is not walked; its pending changes wait for it to be shown.
+      if (!object.visible && !node.isMask && (flags & CHILDREN) === 0) {
+        if (flags & DESCENDANT) object.renderFlags |= DESCENDANT;
+      } else if (flags & (CHILDREN | DESCENDANT)) {
+        let relink = (flags & CHILDREN) !== 0;
+        const children = object.children;
+        for (let i = 0; i < children.length; i++) {
+          if (this.syncNode(children[i]!)) relink = true;
+        }
+        if (relink) this.relink(object, node);
+      }
+      if (node.cachedAsTexture && flags & (CONTENT | CHILDREN | DESCENDANT)) node.outer.updateCacheTexture();
+    }
+    return outerChanged;
+  }
+
+  private createNode(object: DisplayObject): RenderNode {
+    let node: RenderNode;
+    if (object instanceof DisplayObjectContainer) {
+      node = new RenderNode(new Container(), null, 'empty');
+    } else {
+      const [leaf, kind] = this.createLeaf(object);
+      node = new RenderNode(leaf, leaf, kind);
+    }
+    object.renderNode = node;
+    this.finalizer.register(object, node);
+    return node;
+  }
+
+  private createLeaf(object: DisplayObject): [Container, LeafKind] {
+    const kind = leafKindOf(object);
+    switch (kind) {
+      case 'graphics':
+        return [new PixiGraphics(), kind];
+      case 'sprite':
+        return [new PixiSprite(PixiTexture.EMPTY), kind];
+      case 'tiling':
+        return [new TilingSprite({ texture: PixiTexture.EMPTY }), kind];
+      case 'nineSlice':
+        return [new NineSliceSprite({ texture: PixiTexture.EMPTY }), kind];
+      case 'text': {
+        const text = new PixiText({ text: '', resolution: this.textResolution });
+        this.texts.add(text);
+        return [text, kind];
+      }
+      case 'glyphs':
+      case 'empty':
+        return [new Container(), kind];
+    }
+  }
+
+  /** Child order: own graphics, the children (each followed by its detached mask), the clip on top. */
+  private relink(object: DisplayObjectContainer, node: RenderNode): void {
+    const wanted: Container[] = [];
+    if (node.leaf) wanted.push(node.leaf);
+    for (const child of object.children) {
+      const childNode = child.renderNode as RenderNode;
+      wanted.push(childNode.outer);
+      const mask = child.mask;
+      if (mask instanceof DisplayObject && mask.parent === null) {
+        const maskNode = this.nodeOf(mask);
+        if (maskNode) wanted.push(maskNode.outer);
+      }
+    }
+    if (node.clip) wanted.push(node.clip);
+    const pixi = node.outer;
+    const current = pixi.children;
+    if (current.length === wanted.length && wanted.every((c, i) => current[i] === c)) return;
+    pixi.removeChildren();
+    if (wanted.length > 0) pixi.addChild(...wanted);
+  }
+
+  // ---- what the object draws ----
+
+  private applyContent(object: DisplayObject, node: RenderNode): void {
+    if (object instanceof DisplayObjectContainer) {
+      this.applyContainerGraphics(object, node);
+      return;
+    }
+    const kind = leafKindOf(object);
+    if (kind !== node.leafKind) this.replaceLeaf(object, node, kind);
+    const leaf = node.leaf!;
+    if (object instanceof Shape) {
+      replayGraphics(object.graphics.commands, leaf as PixiGraphics);
+    } else if (object instanceof Bitmap) {
+      this.applyBitmap(object, node);
+    } else if (object instanceof TextField) {
+      this.applyText(object, node, leaf as PixiText);
+    } else if (object instanceof BitmapText) {
+      this.applyGlyphs(object, leaf);
+    }
+  }
+
+  private applyContainerGraphics(object: DisplayObjectContainer, node: RenderNode): void {
+    if (object instanceof Sprite && object.hasGraphics) {
+      if (!node.leaf) {
+        node.leaf = new PixiGraphics();
+        node.leafKind = 'graphics';
+      }
+      replayGraphics(object.graphics.commands, node.leaf as PixiGraphics);
+    } else if (node.leaf) {
+      node.leaf.destroy();
+      node.leaf = null;
+      node.leafKind = 'empty';
+    }
+  }
+
+  private replaceLeaf(object: DisplayObject, node: RenderNode, kind: LeafKind): void {
+    const old = node.leaf!;
+    const [leaf] = this.createLeaf(object);
+    if (node.wrapped) {
+      const wrapper = node.outer;
+      wrapper.addChildAt(leaf, wrapper.getChildIndex(old));
+    } else {
+      node.outer = leaf;
+    }
+    node.leaf = leaf;
+    node.leafKind = kind;
+    if (old instanceof PixiText) this.texts.delete(old);
+    old.removeFromParent();
+    old.destroy({ children: true });
+  }
+
+  private applyBitmap(bitmap: Bitmap, node: RenderNode): void {
+    const texture = bitmap.texture;
+    const pixiTexture = texture ? this.textures.get(texture, bitmap.smoothing) : PixiTexture.EMPTY;
+    const leaf = node.leaf!;
+    const boxWidth = bitmap.boxWidth;
+    const boxHeight = bitmap.boxHeight;
+    if (leaf instanceof TilingSprite || leaf instanceof NineSliceSprite) {
+      leaf.texture = pixiTexture;
+      if (leaf instanceof NineSliceSprite && texture) {
+        const grid = bitmap.scale9Grid!;
+        leaf.leftWidth = grid.x;
+        leaf.topHeight = grid.y;
+        leaf.rightWidth = Math.max(0, texture.textureWidth - grid.x - grid.width);
+        leaf.bottomHeight = Math.max(0, texture.textureHeight - grid.y - grid.height);
+      }
+      leaf.width = boxWidth;
+      leaf.height = boxHeight;
+      node.boxScaleX = 1;
+      node.boxScaleY = 1;
+    } else {
+      (leaf as PixiSprite).texture = pixiTexture;
+      // The texture's own size is drawn; a box of another size stretches it.
+      const textureWidth = texture?.textureWidth ?? 0;
+      const textureHeight = texture?.textureHeight ?? 0;
+      node.boxScaleX = textureWidth > 0 ? boxWidth / textureWidth : 1;
+      node.boxScaleY = textureHeight > 0 ? boxHeight / textureHeight : 1;
+    }
+  }
+
+  private applyText(field: TextField, node: RenderNode, text: PixiText): void {
+    const lines = field.lines;
+    let joined = '';
+    for (let i = 0; i < lines.length; i++) joined += (i > 0 ? '\n' : '') + lines[i]!.text;
+    const size = field.size;
+    const stroke = field.stroke;
+    text.style = {
+      fontFamily: field.fontFamily,
+      fontSize: size,
+      fontWeight: field.bold ? 'bold' : 'normal',
+      fontStyle: field.italic ? 'italic' : 'normal',
+      fill: field.textColor,
+      align: field.textAlign,
+      lineHeight: size,
+      leading: field.lineSpacing,
+      stroke: stroke > 0 ? { color: field.strokeColor, width: stroke * 2, join: 'round' } : undefined,
+      padding: stroke > 0 ? Math.ceil(stroke) : 0,
+      wordWrap: false,
+    };
+    text.text = joined;
+    const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
+    node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
+    node.contentOffsetY = field.textOffsetY;
+  }
+
+  private applyGlyphs(field: BitmapText, leaf: Container): void {
+    const glyphs = field.glyphs;
+    const sprites = leaf.children as PixiSprite[];
+    while (sprites.length > glyphs.length) sprites[sprites.length - 1]!.destroy();
+    for (let i = 0; i < glyphs.length; i++) {
+      const glyph = glyphs[i]!;
+      const sprite = sprites[i] ?? leaf.addChild(new PixiSprite());
+      sprite.texture = this.textures.get(glyph.texture);
+      sprite.position.set(glyph.x, glyph.y);
+    }
+  }
+
+  // ---- transform and visibility ----
+
+  private applyTransform(object: DisplayObject, node: RenderNode): void {
+    const outer = node.outer;
+    const scroll = object.scrollRect;
+    const scrollX = scroll ? scroll.x : 0;
+    const scrollY = scroll ? scroll.y : 0;
+    // A wrapped leaf takes its box stretch and text offset itself; otherwise they fold into the
+    // outer transform: local · T(offset) · S(k) = T(pos)·R·S(s·k)·T(−(anchor + scroll)/k + offset/k).
+    let kx = 1;
+    let ky = 1;
+    let offsetX = 0;
+    let offsetY = 0;
+    if (node.wrapped) {
+      const leaf = node.leaf!;
+      leaf.position.set(node.contentOffsetX, node.contentOffsetY);
+      leaf.scale.set(node.boxScaleX, node.boxScaleY);
+    } else {
+      kx = node.boxScaleX;
+      ky = node.boxScaleY;
+      offsetX = node.contentOffsetX;
+      offsetY = node.contentOffsetY;
+    }
+    const degenerate = kx === 0 || ky === 0;
+    if (degenerate) {
+      kx = 1;
+      ky = 1;
+    }
+    outer.renderable = !degenerate;
+    outer.position.set(object.x, object.y);
+    outer.scale.set(object.scaleX * kx, object.scaleY * ky);
+    outer.rotation = object.rotation * DEG_TO_RAD;
+    outer.skew.set(-object.skewX * DEG_TO_RAD, object.skewY * DEG_TO_RAD);
+    outer.pivot.set(
+      (object.anchorOffsetX + scrollX - offsetX) / kx,
+      (object.anchorOffsetY + scrollY - offsetY) / ky,
+    );
+  }
+
+  private applyVisibility(object: DisplayObject, node: RenderNode): void {
+    const outer = node.outer;
+    // A mask clips whatever its own visibility says, and is never drawn as itself.
+    outer.visible = node.isMask || object.visible;
+    outer.alpha = Math.min(1, Math.max(0, object.alpha));
+  }
+
+  // ---- effects ----
+
+  /**
+   * Returns true when the parent must relink: the outer object was replaced (a clip now needs a
+   * wrapper, or no longer), or a mask on no display list came or went (it is drawn as a sibling).
+   */
+  private applyEffects(object: DisplayObject, node: RenderNode): boolean {
+    const wasMask = node.isMask;
+    node.isMask = object.maskedObject !== null;
+    if (wasMask !== node.isMask) this.applyVisibility(object, node);
+
+    // The soft-mask effect sits on the outer object, which the clip may replace: take it off first.
+    if (node.alphaMask) {
+      node.outer.removeEffect(node.alphaMask);
+      node.alphaMask = null;
+    }
+    const clipRect = this.clipRectOf(object);
+    const outerChanged = this.applyClip(object, node, clipRect);
+    const outer = node.outer;
+
+    // "inherit", not "normal": an additive container makes its whole subtree additive.
+    outer.blendMode = object.blendMode === BlendMode.ADD ? 'add' : 'inherit';
+    const hadDetachedMask = node.maskDetached;
+    this.applyMask(object, node, clipRect !== null);
+    this.applyFilters(object, node);
+
+    const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
+    if (cache !== node.cachedAsTexture) {
+      node.cachedAsTexture = cache;
+      outer.cacheAsTexture(cache);
+    }
+    return outerChanged || hadDetachedMask || node.maskDetached;
+  }
+
+  /** The rectangle that clips the content, in content space: scroll rectangle and rectangle mask together. */
+  private clipRectOf(object: DisplayObject): Rectangle | null {
+    const scroll = object.scrollRect;
+    const mask = object.mask;
+    const scrollClip = scroll ? new Rectangle(scroll.x, scroll.y, scroll.width, scroll.height) : null;
+    const maskClip = mask instanceof Rectangle ? mask : null;
+    if (scrollClip && maskClip) return scrollClip.intersection(maskClip);
+    return scrollClip ?? (maskClip ? maskClip.clone() : null);
+  }
+
+  private applyClip(object: DisplayObject, node: RenderNode, rect: Rectangle | null): boolean {
+    let outerChanged = false;
+    const isContainer = object instanceof DisplayObjectContainer;
+    if (rect) {
+      if (!node.clip) node.clip = new PixiGraphics();
+      node.clip.clear().rect(rect.x, rect.y, Math.max(0, rect.width), Math.max(0, rect.height)).fill(0xffffff);
+      if (!isContainer && !node.wrapped) {
+        const wrapper = new Container();
+        const leaf = node.leaf!;
+        node.outer = wrapper;
+        // The wrapper takes over everything the leaf carried as the outer object.
+        leaf.removeFromParent();
+        leaf.pivot.set(0, 0);
+        leaf.rotation = 0;
+        leaf.skew.set(0, 0);
+        leaf.alpha = 1;
+        leaf.visible = true;
+        leaf.renderable = true;
+        leaf.blendMode = 'inherit';
+        leaf.filters = null;
+        leaf.mask = null;
+        wrapper.addChild(leaf, node.clip);
+        outerChanged = true;
+      } else if (!isContainer && node.clip.parent !== node.outer) {
+        node.outer.addChild(node.clip);
+      }
+    } else if (node.clip) {
+      if (node.outer.mask === node.clip) node.outer.mask = null;
+      node.clip.destroy();
+      node.clip = null;
+      if (!isContainer && node.wrapped) {
+        const wrapper = node.outer;
+        const leaf = node.leaf!;
+        leaf.position.set(0, 0);
+        leaf.scale.set(1, 1);
+        wrapper.removeChildren();
+        wrapper.destroy();
+        node.outer = leaf;
+        outerChanged = true;
+      }
+    }
+    return outerChanged;
+  }
+
+  private applyMask(object: DisplayObject, node: RenderNode, hasClip: boolean): void {
+    const outer = node.outer;
+    const mask = object.mask;
+    if (node.maskOuter) {
+      node.maskOuter.includeInBuild = true;
+      node.maskOuter.renderable = true;
+      node.maskOuter.measurable = true;
+    }
+    node.maskDetached = false;
+    if (!(mask instanceof DisplayObject)) {
+      node.maskOuter = null;
+      outer.mask = hasClip ? node.clip : null;
+      return;
+    }
+    // Display-object masks take precedence over a clip rectangle on the same object.
+    this.syncNode(mask);
+    const maskNode = this.nodeOf(mask)!;
+    node.maskOuter = maskNode.outer;
+    if (mask.parent === null) {
+      this.detachedMasks.add(mask);
+      node.maskDetached = true;
+    }
+    const maskIsImage = maskNode.outer instanceof PixiSprite;
+    outer.setMask({ channel: 'alpha', inverse: false });
+    if (object.maskMode === MaskMode.ALPHA && !maskIsImage) {
+      outer.mask = null;
+      const effect = new AlphaMask({ mask: maskNode.outer });
+      node.alphaMask = effect;
+      outer.addEffect(effect);
+    } else {
+      outer.mask = maskNode.outer;
+    }
+  }
+
+  private applyFilters(object: DisplayObject, node: RenderNode): void {
+    const filters = object.filters;
+    if (!filters) {
+      if (node.outer.filters) node.outer.filters = null;
+      this.filtered.delete(object);
+      return;
+    }
+    this.filtered.add(object);
+    node.outer.filters = this.filterMirror.pixiFilters(filters, this.screenScaleOf(object));
+  }
+
+  /** Screen pixels per content unit of the object (its concatenated scale times the display scale). */
+  private screenScaleOf(object: DisplayObject): number {
+    const m = object.getConcatenatedMatrix();
+    const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) * this.displayScale;
+    return Number.isFinite(scale) && scale > 0 ? scale : 1;
+  }
+
+  private syncDetachedMasks(): void {
+    for (const mask of this.detachedMasks) {
+      const owner = mask.maskedObject;
+      if (!owner || mask.parent !== null || owner.stage === null) {
+        this.detachedMasks.delete(mask);
+        // Seen again once its owner is back on a stage.
+        owner?.markChanged(EFFECTS);
+        continue;
+      }
+      this.syncNode(mask);
+    }
+  }
+
+  private syncFilters(): void {
+    for (const object of this.filtered) {
+      const filters = object.filters;
+      const node = this.nodeOf(object);
+      if (!filters || !node || object.stage === null) {
+        this.filtered.delete(object);
+        if (filters) object.markChanged(EFFECTS);
+        continue;
+      }
+      const scale = this.screenScaleOf(object);
+      if (this.filterMirror.isStale(filters, scale)) node.outer.filters = this.filterMirror.pixiFilters(filters, scale);
+    }
+  }
+}
+
+function leafKindOf(object: DisplayObject): LeafKind {
+  if (object instanceof Shape) return 'graphics';
+  if (object instanceof Bitmap) {
+    if (object.scale9Grid && object.fillMode === BitmapFillMode.SCALE) return 'nineSlice';
+    return object.fillMode === BitmapFillMode.REPEAT ? 'tiling' : 'sprite';
+  }
+  if (object instanceof TextField) return 'text';
+  if (object instanceof BitmapText) return 'glyphs';
+  return 'empty';
+}

@@ -1,0 +1,21 @@
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import type { Stage } from '../engine/display/Stage';
+import type { EngineClock } from '../engine/time/EngineClock';
+import type { LocatedObject } from './BrowserPlatform';
+import type { MirroredLook } from './PixiRenderer';
+
+/** What browser tests may reach in the page (`window.__hall`): read-only looks at the running client. */
+export interface HallTestHook {
+  readonly stage: Stage;
+  readonly clock: EngineClock;
+  /** The first object of that name on the stage, with its stage and page position. */
+  locate(name: string): LocatedObject | null;
+  /** How the renderer drew an object in the last frame. */
+  inspect(object: DisplayObject): MirroredLook | null;
+}
+
+declare global {
+  interface Window {
+    __hall?: HallTestHook;
+  }
+}

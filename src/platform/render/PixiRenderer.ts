@@ -1,0 +1,191 @@
+import {
+  autoDetectRenderer,
+  Container,
+  Graphics as PixiGraphics,
+  Matrix as PixiMatrix,
+  Rectangle as PixiRectangle,
+  RenderTexture as PixiRenderTexture,
+  type Renderer,
+} from 'pixi.js';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { RenderTexture, type RenderTextureBackend, type RenderTextureDrawRequest } from '../engine/display/RenderTexture';
+import type { Stage } from '../engine/display/Stage';
+import { Event } from '../engine/events/Event';
+import type { Rectangle } from '../engine/geom/Rectangle';
+import { DisplayMirror } from './DisplayMirror';
+import { PointerInput, type PointerSurface } from './PointerInput';
+
+export interface PixiRendererOptions {
+  readonly stage: Stage;
+  /** The element the canvas fills; its size is the screen size the stage is fitted to. */
+  readonly host: HTMLElement;
+  /** Colour around the stage and under transparent content. */
+  readonly background?: number;
+  /** Device pixels per CSS pixel; the window's ratio (at most 2, to spare software rendering) by default. */
+  readonly resolution?: number;
+}
+
+/** How a mirrored object ends up on screen, for browser tests. */
+export interface MirroredLook {
+  /** The object's content space → stage space, as drawn. */
+  readonly matrix: { a: number; b: number; c: number; d: number; tx: number; ty: number };
+  readonly alpha: number;
+  readonly visible: boolean;
+}
+
+/**
+ * Draws our stage with PixiJS: mirrors the display list each frame, fits the stage to its host
+ * element by the stage's scale mode, turns canvas pointer events into the stage's raw input (our
+ * hit tests, not PixiJS's event system), and produces the pixels of render textures.
+ */
+export class PixiRenderer implements RenderTextureBackend {
+  readonly mirror = new DisplayMirror();
+  readonly input: PointerInput;
+  private readonly root = new Container();
+  private readonly letterboxClip = new PixiGraphics();
+  private readonly renderTargets = new WeakMap<RenderTexture, PixiRenderTexture>();
+  private readonly resizeObserver: ResizeObserver | null;
+  private destroyed = false;
+
+  private constructor(
+    private readonly pixi: Renderer,
+    private readonly stage: Stage,
+    private readonly host: HTMLElement,
+  ) {
+    host.appendChild(this.canvas);
+    this.canvas.style.touchAction = 'none';
+    this.input = new PointerInput(this.canvas as unknown as PointerSurface, stage);
+    this.input.attach();
+    this.root.addChild(this.letterboxClip);
+    stage.addEventListener(Event.RESIZE, this.applyLayout, this);
+    this.resizeObserver = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => this.fitToHost()) : null;
+    this.resizeObserver?.observe(host);
+    globalThis.addEventListener('resize', this.onWindowResize);
+    RenderTexture.backend = this;
+    this.fitToHost();
+  }
+
+  static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
+    const resolution = options.resolution ?? Math.min(2, globalThis.devicePixelRatio || 1);
+    const pixi = await autoDetectRenderer({
+      preference: 'webgl',
+      background: options.background ?? 0x000000,
+      antialias: true,
+      autoDensity: true,
+      resolution,
+      width: Math.max(1, options.host.clientWidth),
+      height: Math.max(1, options.host.clientHeight),
+    });
+    // Touches are hit-tested on our own display list; PixiJS's listeners would only duplicate work.
+    pixi.events?.setTargetElement(null as unknown as HTMLCanvasElement);
+    return new PixiRenderer(pixi, options.stage, options.host);
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.pixi.canvas as HTMLCanvasElement;
+  }
+
+  /** One frame: bring the mirror up to date, then draw. Call after the stage's frame event. */
+  renderFrame(): void {
+    if (this.destroyed) return;
+    const stageNode = this.mirror.sync(this.stage);
+    if (stageNode.parent !== this.root) this.root.addChildAt(stageNode, 0);
+    this.pixi.render(this.root);
+  }
+
+  /** Re-reads the host's size, gives it to the stage as the screen size and fits the canvas. */
+  fitToHost(): void {
+    if (this.destroyed) return;
+    const width = Math.max(1, this.host.clientWidth);
+    const height = Math.max(1, this.host.clientHeight);
+    if (this.pixi.screen.width !== width || this.pixi.screen.height !== height) this.pixi.resize(width, height);
+    this.stage.setScreenSize(width, height);
+    this.applyLayout();
+  }
+
+  /** A stage point in page (CSS) coordinates, where a pointer must go to touch it. */
+  stageToPage(stageX: number, stageY: number): { x: number; y: number } {
+    const rect = this.canvas.getBoundingClientRect();
+    return {
+      x: rect.left + this.stage.displayOffsetX + stageX * this.stage.displayScaleX,
+      y: rect.top + this.stage.displayOffsetY + stageY * this.stage.displayScaleY,
+    };
+  }
+
+  /** The drawn transform and look of an object as of the last frame; null when it is not mirrored. */
+  inspect(object: DisplayObject): MirroredLook | null {
+    const node = this.mirror.nodeOf(object);
+    if (!node) return null;
+    const world = node.outer.getGlobalTransform(new PixiMatrix(), false);
+    const toStage = this.root.localTransform.clone().invert();
+    const m = world.prepend(toStage);
+    let alpha = 1;
+    let visible = true;
+    for (let o: Container | null = node.outer; o && o !== this.root; o = o.parent) {
+      alpha *= o.alpha;
+      visible &&= o.visible;
+    }
+    return { matrix: { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty }, alpha, visible };
+  }
+
+  draw(texture: RenderTexture, request: RenderTextureDrawRequest): void {
+    const node = this.mirror.syncSubtree(request.displayObject);
+    const width = texture.textureWidth;
+    const height = texture.textureHeight;
+    let target = this.renderTargets.get(texture);
+    if (!target) {
+      target = PixiRenderTexture.create({ width, height, resolution: 1, antialias: true });
+      this.renderTargets.set(texture, target);
+    } else if (target.width !== width || target.height !== height) {
+      target.resize(width, height, 1);
+    }
+    const { area, scale } = request;
+    // The object as it looks in its own content space: its own transform is left out.
+    const transform = new PixiMatrix(scale, 0, 0, scale, -area.x * scale, -area.y * scale);
+    const outer = node.outer;
+    const parent = outer.parent;
+    const index = parent ? parent.getChildIndex(outer) : -1;
+    this.pixi.render({ container: outer, target, transform, clear: true, clearColor: [0, 0, 0, 0] });
+    if (parent && outer.parent !== parent) parent.addChildAt(outer, index);
+    const pixels = { width, height };
+    this.mirror.textures.registerOwnSource(pixels, target.source);
+    texture.setRenderedSource(pixels);
+  }
+
+  toDataURL(texture: RenderTexture, type: string, area?: Rectangle): string {
+    const target = this.renderTargets.get(texture);
+    if (!target) return '';
+    const frame = area ? new PixiRectangle(area.x, area.y, area.width, area.height) : undefined;
+    const canvas = this.pixi.extract.canvas({ target, frame }) as HTMLCanvasElement;
+    return canvas.toDataURL(type);
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.input.detach();
+    this.resizeObserver?.disconnect();
+    globalThis.removeEventListener('resize', this.onWindowResize);
+    this.stage.removeEventListener(Event.RESIZE, this.applyLayout, this);
+    if (RenderTexture.backend === this) RenderTexture.backend = null;
+    this.pixi.destroy({ removeView: true });
+  }
+
+  private readonly onWindowResize = (): void => this.fitToHost();
+
+  /** Places the stage on the canvas by the stage's layout; content outside the stage is cut off. */
+  private applyLayout(): void {
+    const stage = this.stage;
+    this.root.position.set(stage.displayOffsetX, stage.displayOffsetY);
+    this.root.scale.set(stage.displayScaleX, stage.displayScaleY);
+    const letterboxed = Math.abs(stage.displayOffsetX) >= 0.5 || Math.abs(stage.displayOffsetY) >= 0.5;
+    this.letterboxClip.clear();
+    if (letterboxed) {
+      this.letterboxClip.rect(0, 0, stage.stageWidth, stage.stageHeight).fill(0xffffff);
+      this.root.mask = this.letterboxClip;
+    } else {
+      this.root.mask = null;
+    }
+    this.mirror.setScreenScale(Math.min(stage.displayScaleX, stage.displayScaleY), this.pixi.resolution);
+  }
+}

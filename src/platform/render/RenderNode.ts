@@ -1,0 +1,58 @@
+import type { AlphaMask, Container, Graphics as PixiGraphics } from 'pixi.js';
+
+/** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
+export type LeafKind = 'graphics' | 'sprite' | 'tiling' | 'nineSlice' | 'text' | 'glyphs' | 'empty';
+
+/**
+ * The renderer's record for one display object (kept in its `renderNode` slot). It holds no
+ * reference back to the object, so that dropping an object lets its PixiJS objects be freed.
+ */
+export class RenderNode {
+  /** The PixiJS object placed in the parent's PixiJS container; it carries transform, alpha and effects. */
+  outer: Container;
+  /** What the object itself draws (a container's graphics sit beneath its children). */
+  leaf: Container | null;
+  leafKind: LeafKind;
+  /** A rectangle clip (scroll rectangle and/or rectangle mask); it forces a wrapper around a leaf. */
+  clip: PixiGraphics | null = null;
+  /** Stretch of a bitmap's texture to its box, and where text sits in its box. */
+  boxScaleX = 1;
+  boxScaleY = 1;
+  contentOffsetX = 0;
+  contentOffsetY = 0;
+  /** The soft-mask effect made for a mask that is not a bitmap. */
+  alphaMask: AlphaMask | null = null;
+  /** The outer node of the display-object mask now applied, if any. */
+  maskOuter: Container | null = null;
+  /** Whether that mask is on no display list (its PixiJS object then sits beside this one). */
+  maskDetached = false;
+  /** Whether this object is in use as another's mask (then it is never hidden by its own `visible`). */
+  isMask = false;
+  cachedAsTexture = false;
+
+  constructor(outer: Container, leaf: Container | null, leafKind: LeafKind) {
+    this.outer = outer;
+    this.leaf = leaf;
+    this.leafKind = leafKind;
+  }
+
+  get wrapped(): boolean {
+    return this.leaf !== null && this.outer !== this.leaf;
+  }
+
+  /** Frees every PixiJS object of this node (children belong to their own nodes and stay). */
+  destroy(): void {
+    const { outer, leaf } = this;
+    outer.removeFromParent();
+    this.clip?.destroy();
+    this.clip = null;
+    // Glyph sprites belong to the leaf; every other child of a PixiJS node is another node's.
+    if (leaf && leaf !== outer) leaf.destroy({ children: this.leafKind === 'glyphs' });
+    if (leaf === outer && this.leafKind === 'glyphs') {
+      outer.destroy({ children: true });
+    } else {
+      outer.removeChildren();
+      outer.destroy();
+    }
+  }
+}
