@@ -190,7 +190,7 @@ export class EngineClock {
     const errors: unknown[] = [];
     try {
       this.runDueCalls(errors);
-      this.guard(errors, () => this.tweens.tick(this.time));
+      this.tweens.tick(this.time, (error) => errors.push(error));
       this.runFrameCalls(errors);
       this.runFrameListeners(errors);
     } finally {

@@ -143,6 +143,22 @@ describe('Tween removal', () => {
   });
 });
 
+describe('Tween failures', () => {
+  it('ends a tween whose step throws, while the other tweens go on', () => {
+    const { clock, log } = setup();
+    Tween.get({}, { clock })
+      .call(() => {
+        log.push('throws');
+        throw new Error('step failed');
+      })
+      .call(() => log.push('after the throw'));
+    Tween.get({}, { clock }).wait(50).call(() => log.push('other'));
+    expect(() => clock.advance(FRAME)).toThrow('step failed');
+    clock.advance(1000);
+    expect(log).toEqual(['throws', 'other']);
+  });
+});
+
 describe('Tween pause and loop', () => {
   it('does not count time that passes while paused', () => {
     const { clock } = setup();

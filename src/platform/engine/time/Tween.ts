@@ -145,8 +145,15 @@ export class Tween<T extends object = object> implements TweenTickable {
     const delta = Math.max(0, now - this.lastTime);
     this.lastTime = now;
     if (this.isPaused) return;
-    if (!this.advanceBy(delta)) return;
-    this.onChange?.call(this.onChangeObj);
+    let advanced: boolean;
+    try {
+      advanced = this.advanceBy(delta);
+    } catch (error) {
+      // A step that throws ends its tween: running it again every frame would only throw again.
+      this.isAlive = false;
+      throw error;
+    }
+    if (advanced) this.onChange?.call(this.onChangeObj);
   }
 
   /** Runs the steps reached within `delta`; false when the tween was cancelled meanwhile. */

@@ -21,7 +21,10 @@ export class TweenGroup {
     this.pending.push(tween);
   }
 
-  tick(now: number): void {
+  /** Advances every live tween; one that throws is reported and the others still advance. */
+  tick(now: number, onError: (error: unknown) => void = (error) => {
+    throw error;
+  }): void {
     if (this.pending.length > 0) {
       this.live.push(...this.pending);
       this.pending = [];
@@ -29,7 +32,12 @@ export class TweenGroup {
     this.ticking = true;
     try {
       for (const tween of this.live) {
-        if (tween.alive) tween.tickAt(now);
+        if (!tween.alive) continue;
+        try {
+          tween.tickAt(now);
+        } catch (error) {
+          onError(error);
+        }
       }
     } finally {
       this.ticking = false;
