@@ -126,6 +126,18 @@ describe('matrix property', () => {
     expect(target.y).toBeCloseTo(-4);
   });
 
+  it.each([
+    ['flipped on x', -1, 1],
+    ['flipped on y', 1, -1],
+  ])('keeps a mirror on the axis the object already flips: %s', (_name, scaleX, scaleY) => {
+    const card = box(10, 10);
+    card.scaleX = scaleX;
+    card.scaleY = scaleY;
+    const m = card.matrix;
+    card.matrix = m;
+    expect([card.scaleX, card.scaleY, card.rotation, card.skewX]).toEqual([scaleX, scaleY, 0, 0]);
+  });
+
   it('takes a translate-scale-translate matrix as position and scale', () => {
     const tick = box(20, 20);
     const m = new Matrix().translate(-10, -10).scale(0.5, 0.5).translate(10 + 40, 10 + 60);

@@ -193,20 +193,21 @@ export class DisplayObject extends EventDispatcher {
   }
   set matrix(value: Matrix) {
     const { a, b, c, d, tx, ty } = value;
-    const scaleX = Math.hypot(a, b);
+    let scaleX = Math.hypot(a, b);
     let scaleY = Math.hypot(c, d);
-    const angleY = scaleX === 0 ? 0 : Math.atan2(b, a);
+    // A mirroring matrix is a flip of one axis; keep it on the axis this object already flips.
+    const mirrored = a * d - b * c < 0;
+    const flipX = mirrored && this._scaleX < 0 && this._scaleY >= 0;
+    if (flipX) scaleX = -scaleX;
+    if (mirrored && !flipX) scaleY = -scaleY;
+    const angleY = scaleX === 0 ? 0 : flipX ? Math.atan2(-b, -a) : Math.atan2(b, a);
     let angleX: number;
-    if (a * d - b * c >= 0) {
-      angleX = scaleY === 0 ? angleY : Math.atan2(-c, d);
-    } else {
-      scaleY = -scaleY;
-      angleX = scaleY === 0 ? angleY : Math.atan2(c, -d);
-    }
+    if (scaleY === 0) angleX = angleY;
+    else angleX = mirrored && !flipX ? Math.atan2(c, -d) : Math.atan2(-c, d);
     const rotation = scaleX === 0 ? angleX : angleY;
     this._scaleX = scaleX;
     this._scaleY = scaleY;
-    this._rotation = rotation * RAD_TO_DEG;
+    this._rotation = rotation * RAD_TO_DEG + 0; // + 0 turns −0 into 0
     this._skewX = normalizeDegrees((angleX - rotation) * RAD_TO_DEG);
     if (Math.abs(this._skewX) < 1e-9) this._skewX = 0;
     this._skewY = 0;
