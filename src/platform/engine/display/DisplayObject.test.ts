@@ -127,15 +127,22 @@ describe('matrix property', () => {
   });
 
   it.each([
-    ['flipped on x', -1, 1],
-    ['flipped on y', 1, -1],
-  ])('keeps a mirror on the axis the object already flips: %s', (_name, scaleX, scaleY) => {
+    ['flipped on x', -1, 1, 0],
+    ['flipped on y', 1, -1, 0],
+    ['flipped on x and turned', -0.5, 2, 30],
+  ])('keeps a mirror on the axis the object already flips: %s', (_name, scaleX, scaleY, rotation) => {
     const card = box(10, 10);
     card.scaleX = scaleX;
     card.scaleY = scaleY;
+    card.rotation = rotation;
     const m = card.matrix;
     card.matrix = m;
-    expect([card.scaleX, card.scaleY, card.rotation, card.skewX]).toEqual([scaleX, scaleY, 0, 0]);
+    expect(card.scaleX).toBeCloseTo(scaleX, 12);
+    expect(card.scaleY).toBeCloseTo(scaleY, 12);
+    expect(card.rotation).toBeCloseTo(rotation, 12);
+    expect(card.skewX).toBe(0);
+    card.x = 1; // recomputed from the parts
+    for (const key of ['a', 'b', 'c', 'd'] as const) expect(card.localMatrix[key]).toBeCloseTo(m[key], 12);
   });
 
   it('takes a translate-scale-translate matrix as position and scale', () => {
