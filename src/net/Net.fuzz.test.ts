@@ -1,0 +1,168 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KxLogger } from '../framework/KxLogger';
+import { EventDispatcher } from '../platform/engine/events/EventDispatcher';
+import type { Event } from '../platform/engine/events/Event';
+import type { SocketConnection } from '../platform/engine/net/SocketConnection';
+import { EngineClock } from '../platform/engine/time/EngineClock';
+import { MessageBoxData } from '../shell/MessageBoxData';
+import { concatBytes, gatewayFrame } from './GatewayTestPeer';
+import { Net } from './Net';
+import { ActionType } from './protocol/ActionType';
+import type { MsgData } from './protocol/MsgData';
+import { MsgType } from './protocol/MsgType';
+import { buildMsgTypes } from './protocol/MsgTypeBuilder';
+import { DEFAULT_SCHEMA_FILES } from './protocol/SchemaFiles';
+import { readSchemaTextsFromDisk } from './protocol/SchemaTextsFromDisk';
+
+/** A socket that delivers at once what the test hands it: 100,000 frames need no clock frames. */
+class DirectConnection implements SocketConnection {
+  onopen: (() => void) | null = null;
+  onmessage: ((data: ArrayBuffer) => void) | null = null;
+  onclose: ((code: number, reason: string) => void) | null = null;
+  onerror: ((error: unknown) => void) | null = null;
+  isOpen = false;
+  written = 0;
+
+  open(): void {
+    this.isOpen = true;
+    this.onopen?.();
+  }
+
+  deliver(bytes: Uint8Array): void {
+    this.onmessage?.(bytes.slice().buffer);
+  }
+
+  send(): void {
+    this.written++;
+  }
+
+  close(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.onclose?.(1000, '');
+  }
+}
+
+/** A small seeded generator, so that a failing run can be repeated. */
+function rng(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const IDS = [288, 513, 517, 4355, 4357, 4369, 4371, 4372, 4373, 4374, 4375, 4376, 4377, 4384, 4385, 4386, 4387, 4388, 28754, 7];
+const PROBE_ID = ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH;
+
+describe('Net under random and mutated frames', () => {
+  let connections: DirectConnection[];
+  let net: Net;
+
+  beforeAll(() => {
+    buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
+  });
+
+  beforeEach(() => {
+    connections = [];
+    net = new Net({
+      clock: new EngineClock(),
+      socketFactory: () => {
+        const connection = new DirectConnection();
+        connections.push(connection);
+        return connection;
+      },
+    });
+    const silent = (): void => {};
+    KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
+    EventDispatcher.setErrorReporter(() => {});
+    vi.spyOn(MessageBoxData.prototype, 'Show').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    KxLogger.setConsole();
+    EventDispatcher.setErrorReporter(null);
+    vi.restoreAllMocks();
+  });
+
+  function connect(): DirectConnection {
+    net.Seturl('127.0.0.1', 9000);
+    net.Connect();
+    const connection = connections[connections.length - 1]!;
+    connection.open();
+    return connection;
+  }
+
+  it('100,000 frames with valid lengths but random or mutated contents never throw, and valid frames still arrive', () => {
+    const random = rng(20261226);
+    const probes: number[] = [];
+    net.addEventListener(String(PROBE_ID), (e: Event) => {
+      const cmd = ((e.data as MsgData).data as unknown as { cmd?: number } | null)?.cmd;
+      if (cmd !== undefined && cmd >= 1000000) probes.push(cmd);
+    }, null);
+    // Listeners that read whatever arrives, as careless game code would, and sometimes throw.
+    for (const id of IDS) {
+      net.addEventListener(String(id), (e: Event) => {
+        const data = (e.data as MsgData).data as unknown as Record<string, { length?: number }> | null;
+        if (random() < 0.01) throw new Error('listener fault');
+        void data?.room_resp_data?.length;
+      }, null);
+    }
+    const template = gatewayFrame(PROBE_ID, MsgType.NNRoomRespProtocol!.create({
+      result: 0,
+      cmd: 5,
+      room_resp_data: { login_room_resp: { result: 0 } },
+    }));
+    let connection = connect();
+    let pending: Uint8Array[] = [];
+    let expectedProbes = 0;
+    for (let i = 0; i < 100000; i++) {
+      let frame: Uint8Array;
+      if (random() < 0.5) {
+        const body = Uint8Array.from({ length: Math.floor(random() * 64) }, () => Math.floor(random() * 256));
+        frame = gatewayFrame(IDS[Math.floor(random() * IDS.length)]!, body);
+      } else {
+        frame = template.slice();
+        const flips = 1 + Math.floor(random() * 4);
+        for (let f = 0; f < flips; f++) frame[4 + Math.floor(random() * (frame.length - 4))] = Math.floor(random() * 256);
+      }
+      pending.push(frame);
+      if (i % 100 === 99) {
+        const probe = gatewayFrame(PROBE_ID, MsgType.NNRoomRespProtocol!.create({ cmd: 1000000 + expectedProbes }));
+        expectedProbes++;
+        pending.push(probe);
+        const stream = concatBytes(...pending);
+        pending = [];
+        // Cut the stream at random places, as the network may.
+        let at = 0;
+        while (at < stream.length) {
+          const size = 1 + Math.floor(random() * 200);
+          expect(() => connection.deliver(stream.subarray(at, at + size))).not.toThrow();
+          at += size;
+        }
+        if (!connection.isOpen) connection = connect();
+      }
+    }
+    expect(probes).toEqual(Array.from({ length: expectedProbes }, (_, i) => 1000000 + i));
+  });
+
+  it('random byte streams, impossible lengths included, never throw; after a reconnection valid frames arrive', () => {
+    const random = rng(7);
+    const arrived: number[] = [];
+    net.addEventListener('288', () => arrived.push(288), null);
+    let streamsEnded = 0;
+    for (let round = 0; round < 200; round++) {
+      const connection = connect();
+      const noise = Uint8Array.from({ length: 1 + Math.floor(random() * 300) }, () => Math.floor(random() * 256));
+      expect(() => connection.deliver(noise)).not.toThrow();
+      if (!connection.isOpen) streamsEnded++;
+      const fresh = connect();
+      fresh.deliver(gatewayFrame(288, MsgType.RespParaHeartBeat!.create({ result: 0 })));
+    }
+    expect(streamsEnded).toBeGreaterThan(0);
+    expect(arrived.length).toBe(200);
+  });
+});
