@@ -1,0 +1,248 @@
+import { Event } from '../engine/events/Event';
+import type { ChildDescriptor, ComponentItemDescriptor } from './PackageDescriptor';
+import { UiContainer } from './UiContainer';
+import { UiController } from './UiController';
+import { UiGears } from './UiGears';
+import { UiHooks } from './UiHooks';
+import { UiObject } from './UiObject';
+import type { UiPackageItem } from './UiPackageItem';
+import { UiRelation } from './UiRelation';
+import { UiTransition } from './UiTransition';
+
+/** Builds one child of a component from its descriptor (the object factory, which knows every kind). */
+export type ChildBuilder = (desc: ChildDescriptor, owner: UiComponent) => UiObject;
+
+/**
+ * A component: children looked up by name, controllers with named pages, transitions. Built
+ * from a component item of a package by the object factory; code may add and remove children.
+ */
+export class UiComponent extends UiObject {
+  declare readonly displayObject: UiContainer;
+  private readonly childList: UiObject[] = [];
+  private readonly controllerList: UiController[] = [];
+  private readonly transitionList: UiTransition[] = [];
+  private readonly relations: UiRelation[] = [];
+  private relating = false;
+
+  constructor() {
+    super(new UiContainer());
+    this.applyTouchable();
+    this.displayObject.addEventListener(Event.ADDED_TO_STAGE, this.onAddedToStage, this);
+    this.displayObject.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
+  }
+
+  /** @internal Called by the object factory: size, controllers, children, gears, relations, transitions. */
+  constructFromItem(item: UiPackageItem, buildChild: ChildBuilder): void {
+    const desc = item.descriptor as ComponentItemDescriptor;
+    this.packageItem = item;
+    this.setSize(desc.width ?? 100, desc.height ?? 100);
+    this.sourceWidth = this._width;
+    this.sourceHeight = this._height;
+    this.opaque = desc.opaque ?? false;
+    for (const c of desc.controllers ?? []) this.addController(new UiController(c.name, c.pages, c.selected ?? 0));
+    const children = desc.children ?? [];
+    for (const childDesc of children) {
+      const child = buildChild(childDesc, this);
+      this.addChild(child);
+      UiHooks.childSetUp(child, this);
+    }
+    for (const childDesc of children) {
+      const child = this.getChild(childDesc.name)!;
+      if (childDesc.group) {
+        const group = this.getChild(childDesc.group);
+        (group as unknown as { addMember?(o: UiObject): void }).addMember?.(child);
+      }
+      if (childDesc.gears) child.gears = new UiGears(child, childDesc.gears, (n) => this.getController(n));
+      for (const r of childDesc.relations ?? []) {
+        const target = r.target ? this.getChild(r.target) : null;
+        this.relations.push(new UiRelation(child, target, r.type, this));
+      }
+    }
+    for (const child of this.childList) child.gears?.applyAll();
+    for (const t of desc.transitions ?? []) this.transitionList.push(new UiTransition(this, t));
+    this.constructExtension(desc);
+  }
+
+  /** For subclasses (buttons, bars): find the children and controllers they drive. */
+  protected constructExtension(_desc: ComponentItemDescriptor): void {}
+
+  // ---- children ----
+
+  get numChildren(): number {
+    return this.childList.length;
+  }
+
+  /** The first child with exactly this name; names may hold any character, ":" and "/" included. */
+  getChild(name: string): UiObject | null {
+    for (const child of this.childList) if (child.name === name) return child;
+    return null;
+  }
+
+  getChildAt(index: number): UiObject | null {
+    return this.childList[index] ?? null;
+  }
+
+  getChildIndex(child: UiObject): number {
+    return this.childList.indexOf(child);
+  }
+
+  get children(): readonly UiObject[] {
+    return this.childList;
+  }
+
+  addChild<T extends UiObject>(child: T): T {
+    return this.addChildAt(child, this.childList.length);
+  }
+
+  addChildAt<T extends UiObject>(child: T, index: number): T {
+    if (child.parent === this) {
+      this.setChildIndex(child, index);
+      return child;
+    }
+    child.removeFromParent();
+    const at = Math.max(0, Math.min(index, this.childList.length));
+    this.childList.splice(at, 0, child);
+    child.parent = this;
+    this.displayObject.addChildAt(child.displayObject, this.displayIndexFor(at));
+    return child;
+  }
+
+  removeChild(child: UiObject): UiObject | null {
+    const index = this.childList.indexOf(child);
+    return index < 0 ? null : this.removeChildAt(index);
+  }
+
+  removeChildAt(index: number): UiObject | null {
+    const child = this.childList[index];
+    if (!child) return null;
+    this.childList.splice(index, 1);
+    child.parent = null;
+    const display = child.displayObject;
+    if (display.parent === this.displayObject) this.displayObject.removeChild(display);
+    return child;
+  }
+
+  removeChildren(beginIndex = 0, endIndex = Number.MAX_SAFE_INTEGER, dispose = false): void {
+    const end = Math.min(endIndex, this.childList.length - 1);
+    for (let i = end; i >= beginIndex; i--) {
+      const child = this.removeChildAt(i);
+      if (dispose) child?.dispose();
+    }
+  }
+
+  setChildIndex(child: UiObject, index: number): void {
+    const from = this.childList.indexOf(child);
+    if (from < 0) return;
+    const to = Math.max(0, Math.min(index, this.childList.length - 1));
+    this.childList.splice(from, 1);
+    this.childList.splice(to, 0, child);
+    if (child.displayObject.parent === this.displayObject) {
+      this.displayObject.setChildIndex(child.displayObject, this.displayIndexFor(to));
+    }
+  }
+
+  // ---- controllers and transitions ----
+
+  get controllers(): readonly UiController[] {
+    return this.controllerList;
+  }
+
+  getController(name: string): UiController | null {
+    return this.controllerList.find((c) => c.name === name) ?? null;
+  }
+
+  getControllerAt(index: number): UiController | null {
+    return this.controllerList[index] ?? null;
+  }
+
+  addController(controller: UiController): void {
+    controller.onPageChanging = (c) => this.applyController(c);
+    this.controllerList.push(controller);
+  }
+
+  get transitions(): readonly UiTransition[] {
+    return this.transitionList;
+  }
+
+  getTransition(name: string): UiTransition | null {
+    return this.transitionList.find((t) => t.name === name) ?? null;
+  }
+
+  getTransitionAt(index: number): UiTransition | null {
+    return this.transitionList[index] ?? null;
+  }
+
+  // ---- touch ----
+
+  get opaque(): boolean {
+    return this.displayObject.opaque;
+  }
+  set opaque(value: boolean) {
+    this.displayObject.opaque = value;
+  }
+
+  // ---- geometry ----
+
+  /** @internal A child moved or was resized: siblings related to it follow. */
+  childGeometryChanged(child: UiObject): void {
+    if (this.relating) return;
+    this.relating = true;
+    try {
+      for (const r of this.relations) if (r.target === child) r.apply(this);
+    } finally {
+      this.relating = false;
+    }
+  }
+
+  /** Brings every relation up to date (after the component's size was set from outside). */
+  ensureRelations(): void {
+    for (const r of this.relations) r.apply(this);
+  }
+
+  protected override handleSizeChanged(): void {
+    this.displayObject.hitWidth = this._width;
+    this.displayObject.hitHeight = this._height;
+    if (this.relations.length) {
+      this.relating = true;
+      try {
+        for (const r of this.relations) if (!r.target) r.apply(this);
+      } finally {
+        this.relating = false;
+      }
+    }
+  }
+
+  protected override touchesByDefault(): boolean {
+    return true;
+  }
+
+  override dispose(): void {
+    if (this.disposed) return;
+    for (const t of this.transitionList) t.dispose();
+    for (let i = this.childList.length - 1; i >= 0; i--) this.childList[i]!.dispose();
+    this.displayObject.removeEventListener(Event.ADDED_TO_STAGE, this.onAddedToStage, this);
+    this.displayObject.removeEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
+    super.dispose();
+  }
+
+  private applyController(controller: UiController): void {
+    for (const child of this.childList) if (child.gears?.uses(controller)) child.gears.apply(controller);
+  }
+
+  /** Display index of the child at logical index `at` (groups and the like may have no display object on the list). */
+  private displayIndexFor(at: number): number {
+    let index = 0;
+    for (let i = 0; i < at; i++) if (this.childList[i]!.displayObject.parent === this.displayObject) index++;
+    return index;
+  }
+
+  private onAddedToStage(event: Event): void {
+    if (event.target !== this.displayObject) return;
+    for (const t of this.transitionList) t.hostAdded();
+  }
+
+  private onRemovedFromStage(event: Event): void {
+    if (event.target !== this.displayObject) return;
+    for (const t of this.transitionList) t.hostRemoved();
+  }
+}

@@ -1,0 +1,12 @@
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+
+/** A component's display container; when opaque, touches on its empty area hit it too. */
+export class UiContainer extends DisplayObjectContainer {
+  opaque = false;
+  hitWidth = 0;
+  hitHeight = 0;
+
+  protected override containsOwnContentPoint(localX: number, localY: number): boolean {
+    return this.opaque && localX >= 0 && localY >= 0 && localX < this.hitWidth && localY < this.hitHeight;
+  }
+}

@@ -1,0 +1,331 @@
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { ColorMatrixFilter } from '../engine/display/filters/ColorMatrixFilter';
+import type { EventListener } from '../engine/events/EventDispatcher';
+import { TouchEvent } from '../engine/events/TouchEvent';
+import type { ChildDescriptor } from './PackageDescriptor';
+import type { UiGears } from './UiGears';
+import type { UiPackageItem } from './UiPackageItem';
+
+const GRAY_MATRIX = [
+  0.299, 0.587, 0.114, 0, 0, 0.299, 0.587, 0.114, 0, 0, 0.299, 0.587, 0.114, 0, 0, 0, 0, 0, 1, 0,
+];
+
+/** What a child needs of the component that holds it. */
+export interface UiParent {
+  readonly width: number;
+  readonly height: number;
+  childGeometryChanged(child: UiObject): void;
+  removeChild(child: UiObject): UiObject | null;
+}
+
+/** The property kinds that gears and transitions write; code writing one updates the gear's value. */
+export type GearKind = 'xy' | 'size' | 'look' | 'text' | 'icon' | 'color';
+
+/**
+ * The base of every object of a UI package: a display object plus the logical state the package
+ * describes (position of the top-left corner, design size, pivot, grayed, gears). The display
+ * object is what the renderer draws; the logical values are what screens read and write.
+ */
+export class UiObject {
+  name = '';
+  /** Stable id within the component it was built in (language keys use it). */
+  id = '';
+  /** Free slot for the code that uses the object. */
+  data: unknown = null;
+  parent: UiParent | null = null;
+  packageItem: UiPackageItem | null = null;
+  /** The size the package gave this object. */
+  sourceWidth = 0;
+  sourceHeight = 0;
+  gears: UiGears | null = null;
+  /** @internal The group this object belongs to, which can hide it. */
+  groupVisible = true;
+
+  protected _x = 0;
+  protected _y = 0;
+  protected _width = 0;
+  protected _height = 0;
+  protected _pivotX = 0;
+  protected _pivotY = 0;
+  protected _pivotAsAnchor = false;
+  protected _scaleX = 1;
+  protected _scaleY = 1;
+  protected _rotation = 0;
+  protected _alpha = 1;
+  protected _visible = true;
+  protected _gearVisible = true;
+  protected _touchable = true;
+  protected _grayed = false;
+  private _disposed = false;
+
+  constructor(readonly displayObject: DisplayObject) {}
+
+  /** Sets what the package says about this object; subclasses read their own fields after this. */
+  setup(desc: ChildDescriptor): void {
+    this.name = desc.name;
+    this.id = desc.id ?? desc.name;
+    if (desc.width !== undefined || desc.height !== undefined) {
+      this.setSize(desc.width ?? this._width, desc.height ?? this._height);
+    }
+    this.sourceWidth = this._width;
+    this.sourceHeight = this._height;
+    this.setXY(desc.x ?? 0, desc.y ?? 0);
+    if (desc.pivot) this.setPivot(desc.pivot[0], desc.pivot[1], desc.pivotAsAnchor ?? false);
+    if (desc.scale) this.setScale(desc.scale[0], desc.scale[1]);
+    if (desc.rotation !== undefined) this.rotation = desc.rotation;
+    if (desc.alpha !== undefined) this.alpha = desc.alpha;
+    if (desc.visible === false) this.visible = false;
+    if (desc.touchable === false) this.touchable = false;
+    if (desc.grayed) this.grayed = true;
+  }
+
+  // ---- position, size, pivot ----
+
+  get x(): number {
+    return this._x;
+  }
+  set x(value: number) {
+    this.setXY(value, this._y);
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(value: number) {
+    this.setXY(this._x, value);
+  }
+
+  setXY(x: number, y: number): void {
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
+    this.applyPosition();
+    this.gearValueChanged('xy');
+    this.parent?.childGeometryChanged(this);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(value: number) {
+    this.setSize(value, this._height);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(value: number) {
+    this.setSize(this._width, value);
+  }
+
+  setSize(width: number, height: number): void {
+    const w = Math.max(0, width);
+    const h = Math.max(0, height);
+    if (w === this._width && h === this._height) return;
+    this._width = w;
+    this._height = h;
+    this.handleSizeChanged();
+    this.applyPosition();
+    this.gearValueChanged('size');
+    this.parent?.childGeometryChanged(this);
+  }
+
+  get pivotX(): number {
+    return this._pivotX;
+  }
+  get pivotY(): number {
+    return this._pivotY;
+  }
+  get pivotAsAnchor(): boolean {
+    return this._pivotAsAnchor;
+  }
+
+  /** The point (as fractions of the size) that scaling and rotation turn around; with `asAnchor` the position is that point's. */
+  setPivot(x: number, y: number, asAnchor = false): void {
+    this._pivotX = x;
+    this._pivotY = y;
+    this._pivotAsAnchor = asAnchor;
+    this.applyPosition();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(value: number) {
+    this.setScale(value, this._scaleY);
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(value: number) {
+    this.setScale(this._scaleX, value);
+  }
+
+  setScale(x: number, y: number): void {
+    this._scaleX = x;
+    this._scaleY = y;
+    this.applyScale();
+  }
+
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(value: number) {
+    this._rotation = value;
+    this.displayObject.rotation = value;
+    this.gearValueChanged('look');
+  }
+
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(value: number) {
+    this._alpha = value;
+    this.displayObject.alpha = value;
+    this.gearValueChanged('look');
+  }
+
+  // ---- visibility, touch, look ----
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(value: boolean) {
+    if (value === this._visible) return;
+    this._visible = value;
+    this.applyVisible();
+  }
+
+  /** Whether the object shows: its own flag, its display gear and its group together. */
+  get finalVisible(): boolean {
+    return this._visible && this._gearVisible && this.groupVisible;
+  }
+
+  /** @internal Written by the display gear. */
+  setGearVisible(value: boolean): void {
+    this._gearVisible = value;
+    this.applyVisible();
+  }
+
+  applyVisible(): void {
+    this.displayObject.visible = this.finalVisible;
+  }
+
+  get touchable(): boolean {
+    return this._touchable;
+  }
+  set touchable(value: boolean) {
+    this._touchable = value;
+    this.applyTouchable();
+  }
+
+  get grayed(): boolean {
+    return this._grayed;
+  }
+  set grayed(value: boolean) {
+    if (value === this._grayed) return;
+    this._grayed = value;
+    this.displayObject.filters = value ? [new ColorMatrixFilter(GRAY_MATRIX)] : null;
+    this.gearValueChanged('look');
+  }
+
+  /** Text the object shows, for objects that show one (text fields, buttons, labels); "" otherwise. */
+  get text(): string {
+    return '';
+  }
+  set text(_value: string) {}
+
+  /** Icon address, for objects that show one (loaders, buttons); "" otherwise. */
+  get icon(): string {
+    return '';
+  }
+  set icon(_value: string) {}
+
+  /** Main colour, for objects that have one (text, graphs); 0 otherwise. */
+  get color(): number {
+    return 0;
+  }
+  set color(_value: number) {}
+
+  // ---- events ----
+
+  /** A tap on the object (pressed and released on it). */
+  onClick(listener: EventListener<TouchEvent>, thisObject?: unknown): void {
+    this.displayObject.addEventListener(TouchEvent.TOUCH_TAP, listener, thisObject);
+  }
+
+  offClick(listener: EventListener<TouchEvent>, thisObject?: unknown): void {
+    this.displayObject.removeEventListener(TouchEvent.TOUCH_TAP, listener, thisObject);
+  }
+
+  addEventListener<E extends import('../engine/events/Event').Event>(
+    type: string,
+    listener: EventListener<E>,
+    thisObject?: unknown,
+  ): void {
+    this.displayObject.addEventListener(type, listener, thisObject);
+  }
+
+  removeEventListener<E extends import('../engine/events/Event').Event>(
+    type: string,
+    listener: EventListener<E>,
+    thisObject?: unknown,
+  ): void {
+    this.displayObject.removeEventListener(type, listener, thisObject);
+  }
+
+  // ---- life ----
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  removeFromParent(): void {
+    this.parent?.removeChild(this);
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this.removeFromParent();
+    const display = this.displayObject;
+    display.parent?.removeChild(display);
+  }
+
+  // ---- for subclasses ----
+
+  protected handleSizeChanged(): void {}
+
+  protected applyPosition(): void {
+    const d = this.displayObject;
+    const ax = this._pivotX * this._width;
+    const ay = this._pivotY * this._height;
+    d.anchorOffsetX = ax;
+    d.anchorOffsetY = ay;
+    d.x = this._pivotAsAnchor ? this._x : this._x + ax;
+    d.y = this._pivotAsAnchor ? this._y : this._y + ay;
+  }
+
+  protected applyScale(): void {
+    this.displayObject.scaleX = this._scaleX;
+    this.displayObject.scaleY = this._scaleY;
+  }
+
+  protected applyTouchable(): void {
+    const d = this.displayObject;
+    d.touchEnabled = this._touchable && this.touchesByDefault();
+    if (d instanceof DisplayObjectContainer) d.touchChildren = this._touchable && this.touchChildrenByDefault();
+  }
+
+  /** Whether a touch may target this object itself (decoration opts out). */
+  protected touchesByDefault(): boolean {
+    return false;
+  }
+
+  protected touchChildrenByDefault(): boolean {
+    return true;
+  }
+
+  protected gearValueChanged(kind: GearKind): void {
+    this.gears?.ownerChanged(kind);
+  }
+}

@@ -1,0 +1,72 @@
+import type { RelationType } from './PackageDescriptor';
+import type { UiObject } from './UiObject';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Keeps a child placed against its parent (target null) or a sibling as the target's size or
+ * position changes: centred, or keeping the margins and size differences it had when built.
+ */
+export class UiRelation {
+  private readonly offsetX: number;
+  private readonly offsetY: number;
+  private readonly deltaW: number;
+  private readonly deltaH: number;
+
+  constructor(
+    readonly owner: UiObject,
+    readonly target: UiObject | null,
+    readonly type: RelationType,
+    parentBox: Box,
+  ) {
+    const t = this.box(parentBox);
+    this.offsetX = owner.x - (t.x + (t.width - owner.width) / 2);
+    this.offsetY = owner.y - (t.y + (t.height - owner.height) / 2);
+    this.deltaW = owner.width - t.width;
+    this.deltaH = owner.height - t.height;
+    if (type === 'right') this.offsetX = t.x + t.width - (owner.x + owner.width);
+    if (type === 'bottom') this.offsetY = t.y + t.height - (owner.y + owner.height);
+  }
+
+  apply(parentBox: Box): void {
+    const o = this.owner;
+    const t = this.box(parentBox);
+    switch (this.type) {
+      case 'width':
+        o.setSize(t.width + this.deltaW, o.height);
+        break;
+      case 'height':
+        o.setSize(o.width, t.height + this.deltaH);
+        break;
+      case 'size':
+        o.setSize(t.width + this.deltaW, t.height + this.deltaH);
+        break;
+      case 'center':
+        o.setXY(t.x + (t.width - o.width) / 2 + this.offsetX, o.y);
+        break;
+      case 'middle':
+        o.setXY(o.x, t.y + (t.height - o.height) / 2 + this.offsetY);
+        break;
+      case 'centerMiddle':
+        o.setXY(t.x + (t.width - o.width) / 2 + this.offsetX, t.y + (t.height - o.height) / 2 + this.offsetY);
+        break;
+      case 'right':
+        o.setXY(t.x + t.width - this.offsetX - o.width, o.y);
+        break;
+      case 'bottom':
+        o.setXY(o.x, t.y + t.height - this.offsetY - o.height);
+        break;
+    }
+  }
+
+  private box(parentBox: Box): Box {
+    const t = this.target;
+    if (!t) return { x: 0, y: 0, width: parentBox.width, height: parentBox.height };
+    return { x: t.x, y: t.y, width: t.width, height: t.height };
+  }
+}
