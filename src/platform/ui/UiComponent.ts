@@ -206,6 +206,8 @@ export class UiComponent extends UiObject {
       this.relating = true;
       try {
         for (const r of this.relations) if (!r.target) r.apply(this);
+        // Siblings follow the children that just moved with the parent.
+        for (const r of this.relations) if (r.target) r.apply(this);
       } finally {
         this.relating = false;
       }

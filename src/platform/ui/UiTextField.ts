@@ -47,11 +47,13 @@ export class UiTextField extends UiObject {
       super.setup({ ...desc, width: desc.width ?? 100, height: desc.height ?? style.fontSize ?? TextField.defaultSize });
     }
     this.built = true;
-    this.render();
+    // The design size is known before any hook sees the field: the box, or the text's own size.
+    this.layout();
     this.sourceWidth = this._width;
     this.sourceHeight = this._height;
     this.baseScaleX = this._scaleX;
     this.baseScaleY = this._scaleY;
+    this.render();
   }
 
   applyStyle(style: TextStyle): void {

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Event } from '../engine/events/Event';
+import { TouchEvent } from '../engine/events/TouchEvent';
+import { basePackage } from './testFixtures';
+import type { ButtonMode } from './PackageDescriptor';
+import { UiButton } from './UiButton';
+import { UiComponent } from './UiComponent';
+import { UiPackage } from './UiPackage';
+
+beforeEach(() => UiPackage.addPackage(basePackage()));
+afterEach(() => UiPackage.removeAllPackages());
+
+function makeButton(mode: ButtonMode): UiButton {
+  const b = UiPackage.createObjectFromURL('ui://Base/Button') as UiButton;
+  b.mode = mode;
+  return b;
+}
+
+const touch = (b: UiButton, type: string) => b.displayObject.dispatchEvent(new TouchEvent(type, true, true));
+const page = (b: UiButton) => b.getController('button')!.selectedPage;
+
+describe('buttons', () => {
+  it.each<[ButtonMode, string, string[], boolean]>([
+    // mode, gesture, pages after begin / after end, selected at the end
+    ['common', 'tap', ['down', 'up'], false],
+    ['common', 'outside', ['down', 'up'], false],
+    ['check', 'tap', ['down', 'down'], true],
+    ['check', 'outside', ['down', 'up'], false],
+    ['radio', 'tap', ['down', 'down'], true],
+  ])('%s button, release %s: state pages and selection', (mode, gesture, pages, selected) => {
+    const b = makeButton(mode);
+    touch(b, TouchEvent.TOUCH_BEGIN);
+    const afterBegin = page(b);
+    touch(b, gesture === 'tap' ? TouchEvent.TOUCH_TAP : TouchEvent.TOUCH_RELEASE_OUTSIDE);
+    expect([afterBegin, page(b)]).toEqual(pages);
+    expect(b.selected).toBe(selected);
+  });
+
+  it('unchecks a selected check button on a second tap, pressing through the selected-over page', () => {
+    const b = makeButton('check');
+    b.selected = true;
+    touch(b, TouchEvent.TOUCH_BEGIN);
+    expect(page(b)).toBe('selectedOver');
+    touch(b, TouchEvent.TOUCH_TAP);
+    expect([page(b), b.selected]).toEqual(['up', false]);
+  });
+
+  it('keeps a radio button selected when tapped again', () => {
+    const b = makeButton('radio');
+    b.fireClick();
+    b.fireClick();
+    expect(b.selected).toBe(true);
+  });
+
+  it('shows the pressed-state child only on pressed pages through its display gear', () => {
+    const b = makeButton('common');
+    const pressed = b.getChild('pressed')!;
+    expect(pressed.finalVisible).toBe(false);
+    touch(b, TouchEvent.TOUCH_BEGIN);
+    expect(pressed.finalVisible).toBe(true);
+  });
+
+  it('lets click listeners see the new selection and stop the click from reaching the parent', () => {
+    const parent = new UiComponent();
+    const b = parent.addChild(makeButton('check'));
+    const seen: boolean[] = [];
+    let parentTaps = 0;
+    parent.onClick(() => parentTaps++);
+    b.onClick((e) => {
+      seen.push(b.selected);
+      e.stopPropagation();
+    });
+    b.fireClick();
+    expect([seen, parentTaps]).toEqual([[true], 0]);
+  });
+
+  it('reports a selection change of check buttons, not of common ones', () => {
+    for (const [mode, expected] of [['check', 1], ['common', 0]] as const) {
+      const b = makeButton(mode);
+      let changes = 0;
+      b.addEventListener(Event.CHANGE, () => changes++);
+      b.fireClick();
+      expect(changes).toBe(expected);
+    }
+  });
+
+  it('ignores touches while disabled and looks grey', () => {
+    const b = makeButton('check');
+    let clicks = 0;
+    b.onClick(() => clicks++);
+    b.enabled = false;
+    touch(b, TouchEvent.TOUCH_BEGIN);
+    touch(b, TouchEvent.TOUCH_TAP);
+    expect([clicks, b.selected, b.grayed, b.touchable, page(b)]).toEqual([0, false, true, false, 'up']);
+  });
+
+  it('sets the title and the title child together, also from the instance settings', () => {
+    const b = makeButton('common');
+    b.title = '确定';
+    expect(b.getChild('title')!.text).toBe('确定');
+    expect(b.text).toBe('确定');
+  });
+});

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { UiPackage } from './UiPackage';
+
+afterEach(() => UiPackage.removeAllPackages());
+
+describe('relations', () => {
+  it('keeps children centred, stretched and right-aligned as the component is resized', () => {
+    UiPackage.addPackage({
+      name: 'Rel',
+      items: [
+        {
+          type: 'component',
+          name: 'Screen',
+          width: 1280,
+          height: 720,
+          children: [
+            { type: 'graph', name: 'bg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+            { type: 'graph', name: 'panel', x: 440, y: 210, width: 400, height: 300, relations: [{ type: 'centerMiddle' }] },
+            { type: 'graph', name: 'close', x: 1200, y: 20, width: 60, height: 60, relations: [{ type: 'right' }] },
+            { type: 'graph', name: 'badge', x: 450, y: 200, width: 20, height: 20, relations: [{ target: 'panel', type: 'center' }] },
+          ],
+        },
+      ],
+    });
+    const screen = UiPackage.createObject('Rel', 'Screen');
+    screen.setSize(1600, 900);
+    const box = (n: string) => {
+      const c = screen.getChild(n)!;
+      return [c.x, c.y, c.width, c.height];
+    };
+    expect(box('bg')).toEqual([0, 0, 1600, 900]);
+    expect(box('panel')).toEqual([600, 300, 400, 300]);
+    expect(box('close')).toEqual([1520, 20, 60, 60]);
+    expect(box('badge')).toEqual([610, 200, 20, 20]);
+  });
+});
