@@ -28,7 +28,6 @@ export type GearKind = 'xy' | 'size' | 'look' | 'text' | 'icon' | 'color';
  * object is what the renderer draws; the logical values are what screens read and write.
  */
 export class UiObject {
-  name = '';
   /** Stable id within the component it was built in (language keys use it). */
   id = '';
   /** Free slot for the code that uses the object. */
@@ -60,6 +59,14 @@ export class UiObject {
   private _disposed = false;
 
   constructor(readonly displayObject: DisplayObject) {}
+
+  /** Also the display object's name, so that stage-level lookups find package children. */
+  get name(): string {
+    return this.displayObject.name;
+  }
+  set name(value: string) {
+    this.displayObject.name = value;
+  }
 
   /** Sets what the package says about this object; subclasses read their own fields after this. */
   setup(desc: ChildDescriptor): void {

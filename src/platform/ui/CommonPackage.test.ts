@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { findMissingNames } from './NameCheck';
+import type { UiButton } from './UiButton';
+import { UiPackage } from './UiPackage';
+
+const descriptor = JSON.parse(
+  readFileSync(new URL('../../../resource/assets/Common/package.json', import.meta.url), 'utf8'),
+) as unknown;
+const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
+
+beforeEach(() => UiPackage.addPackage(descriptor));
+afterEach(() => UiPackage.removeAllPackages());
+
+describe('the Common package', () => {
+  it('builds every component it holds', () => {
+    const pkg = UiPackage.getByName('Common')!;
+    expect(pkg.componentNames.length).toBeGreaterThanOrEqual(8);
+    for (const name of pkg.componentNames) {
+      const c = UiPackage.createObject('Common', name);
+      expect([name, c.width > 0, c.height > 0]).toEqual([name, true, true]);
+      c.dispose();
+    }
+  });
+
+  it('gives the card what the card code drives', () => {
+    expect(
+      findMissingNames(find, 'ui://Common/Card', {
+        children: ['LoaderNum'],
+        pages: {
+          Color: ['spade', 'heart', 'club', 'diamond', 'smallJoker', 'bigJoker'],
+          status: ['face', 'back'],
+          MaskCtrl: ['clear', 'masked'],
+          IsLandlordCtrl: ['none', 'mark'],
+        },
+      }),
+    ).toEqual([]);
+  });
+
+  it('turns the card over, recolours the rank and swaps the suit by page', () => {
+    const card = UiPackage.createObject('Common', 'Card');
+    card.getController('Color')!.selectedIndex = 1;
+    expect([card.getChild('rank')!.color, card.getChild('suit')!.icon]).toEqual([0xc8202f, 'ui://Common/suitHeart']);
+    card.getController('status')!.selectedIndex = 1;
+    expect([card.getChild('back')!.finalVisible, card.getChild('face')!.finalVisible]).toEqual([true, false]);
+  });
+
+  it('has check box and buttons whose state controller follows a tap', () => {
+    const box = UiPackage.createObject('Common', 'CheckBox') as UiButton;
+    box.fireClick();
+    expect([box.selected, box.getController('button')!.selectedIndex, box.getChild('mark')!.finalVisible]).toEqual([true, 1, true]);
+  });
+});
