@@ -24,10 +24,14 @@ export class FrameCutter {
     this.mNeedDataLength = 0;
   }
 
+  /**
+   * Adds received bytes. The cutter takes them over without a copy (each socket message arrives in a
+   * buffer of its own), and frames cut from them are views into them.
+   */
   append(bytes: Uint8Array): void {
     const old = this.mRemainData;
     if (old === null || old.length === 0) {
-      this.mRemainData = bytes.slice();
+      this.mRemainData = bytes;
       return;
     }
     const joined = new Uint8Array(old.length + bytes.length);
@@ -56,12 +60,16 @@ export class FrameCutter {
       return INCOMPLETE;
     }
     this.mNeedDataLength = 0;
-    const frame = data.subarray(0, need);
-    this.mRemainData = need === data.length ? null : data.subarray(need);
-    return { kind: 'frame', frame };
+    if (need === data.length) {
+      // The common case: the buffer is exactly one frame, which needs no view of its own.
+      this.mRemainData = null;
+      return { kind: 'frame', frame: data };
+    }
+    this.mRemainData = data.subarray(need);
+    return { kind: 'frame', frame: data.subarray(0, need) };
   }
 
   private static lengthAt(data: Uint8Array): number {
-    return new DataView(data.buffer, data.byteOffset, 4).getInt32(0);
+    return (data[0]! << 24) | (data[1]! << 16) | (data[2]! << 8) | data[3]!;
   }
 }

@@ -22,8 +22,10 @@ export class GatewayFrame {
     return -sum | 0;
   }
 
-  static decryptBuffer(body: Uint8Array, recvMap: Uint8Array): void {
-    for (let i = 0; i < body.length; i++) body[i] = recvMap[body[i]!]!;
+  /** Undoes the substitution in place, from `start` to the end. */
+  static decryptBuffer(bytes: Uint8Array, recvMap: Uint8Array, start = 0): void {
+    const n = bytes.length | 0;
+    for (let i = start | 0; i < n; i = (i + 1) | 0) bytes[i] = recvMap[bytes[i]! & 0xff]!;
   }
 
   /** The whole frame for a plain body; the body itself is left untouched. */
@@ -49,13 +51,6 @@ export class GatewayFrame {
 
   /** The action id at offset 8 of a frame of at least 12 bytes. */
   static readActionID(frame: Uint8Array): number {
-    return new DataView(frame.buffer, frame.byteOffset, frame.byteLength).getInt32(8);
-  }
-
-  /** A copy of the frame's body with the substitution undone; the frame keeps its bytes as received. */
-  static plainBody(frame: Uint8Array, recvMap: Uint8Array): Uint8Array {
-    const body = frame.slice(GatewayFrame.headLen);
-    GatewayFrame.decryptBuffer(body, recvMap);
-    return body;
+    return (frame[8]! << 24) | (frame[9]! << 16) | (frame[10]! << 8) | frame[11]!;
   }
 }

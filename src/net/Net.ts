@@ -20,7 +20,7 @@ import { NetLog } from './NetLog';
 import { SHIPPED_NET_SETTINGS, type NetSettings } from './NetSettings';
 import { ActionType } from './protocol/ActionType';
 import { MsgData } from './protocol/MsgData';
-import type { protobuf } from './protocol/ProtoRuntime';
+import { protobuf } from './protocol/ProtoRuntime';
 
 /** Application events that the connection itself raises on its bus. */
 export const NetEvent = {
@@ -44,11 +44,22 @@ export interface NetOptions {
   http?: HttpClient;
   images?: HallImageLoader;
   settings?: NetSettings;
-  /** Decodes a frame body by action id (the protocol registry's decoder by default). */
-  decode?: (actionID: number, body: Uint8Array) => protobuf.Message | null;
+  /** Decodes the body of a frame (the bytes from `offset` on) by action id; the registry's decoders by default. */
+  decode?: FrameBodyDecoder;
   /** Reloads the page (the reload box's button). */
   reload?: () => void;
 }
+
+export type FrameBodyDecoder = (actionID: number, frame: Uint8Array, offset: number) => protobuf.Message | null;
+
+/** The registry's decoder for the id, reading the frame from `offset` without cutting the body out. */
+const registryDecoder: FrameBodyDecoder = (actionID, frame, offset) => {
+  const type = ActionType.GetType(actionID);
+  if (type === null) return null;
+  const reader = protobuf.Reader.create(frame);
+  reader.pos = offset;
+  return type.decode(reader);
+};
 
 const SEND_INTERVAL_MS = 50;
 const PING_TIMEOUT_MS = 10000;
@@ -133,7 +144,7 @@ export class Net extends EventDispatcher {
   private readonly socketFactory: SocketFactory;
   private readonly hall: HallHttp;
   private readonly images: HallImageLoader;
-  private readonly decode: (actionID: number, body: Uint8Array) => protobuf.Message | null;
+  private readonly decode: FrameBodyDecoder;
   private readonly cutter = new FrameCutter();
   private sendHandlerAttached = false;
   private badFrameShownOnThisConnection = false;
@@ -142,7 +153,7 @@ export class Net extends EventDispatcher {
     super();
     this.clock = options.clock ?? EngineClock.current;
     this.socketFactory = options.socketFactory ?? browserSocketFactory;
-    this.decode = options.decode ?? ((id, body) => ActionType.DecodePack(id, body));
+    this.decode = options.decode ?? registryDecoder;
     this.hall = new HallHttp(
       options.http ?? new HttpClient(undefined, this.clock),
       '',
@@ -290,19 +301,24 @@ export class Net extends EventDispatcher {
 
   // ---- frames ----------------------------------------------------------------------------------
 
-  /** Reads one frame into the envelope; false when it is too short or its body does not decode. */
+  /**
+   * Reads one frame into the envelope; false when it is too short or its body does not decode. The
+   * body is unscrambled in place, which spares a copy per frame; a frame that fails gets its bytes
+   * back as received, so that it can be written back to the gateway.
+   */
   TryDecodePackage(frame: Uint8Array, envelope: MsgData): boolean {
     if (frame.length < Net.headLen) {
       trace(2, `包头太短 length=${frame.length}`);
       return false;
     }
+    GatewayFrame.decryptBuffer(frame, Net.mRecvByteMap, Net.headLen);
     try {
       const actionID = GatewayFrame.readActionID(frame);
-      const body = GatewayFrame.plainBody(frame, Net.mRecvByteMap);
-      envelope.data = this.decode(actionID, body);
+      envelope.data = this.decode(actionID, frame, Net.headLen);
       envelope.actionID = actionID;
       return true;
     } catch (error) {
+      GatewayFrame.encryptBuffer(frame.subarray(Net.headLen), Net.mSendByteMap);
       trace(3, `解析错误详情:${error instanceof Error ? error.message : String(error)}`);
       return false;
     }

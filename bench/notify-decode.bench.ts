@@ -1,0 +1,98 @@
+// Receive-path cost of one table notify: cutting the frame off the stream, undoing the byte
+// substitution and decoding it through the registry, against protobufjs alone decoding the same
+// message bytes. Both sides run alternately in one process; the printed ratio is the median.
+import protobuf from 'protobufjs';
+import { FrameCutter } from '../src/net/FrameCutter';
+import { GatewayFrame } from '../src/net/GatewayFrame';
+import { Net } from '../src/net/Net';
+import { ActionType } from '../src/net/protocol/ActionType';
+import { MsgData } from '../src/net/protocol/MsgData';
+import { MsgType } from '../src/net/protocol/MsgType';
+import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
+import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
+import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
+
+const texts = readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES);
+buildMsgTypes(texts);
+const plainType = protobuf.parse(texts.get('PbNNRoomMsgPara')!, new protobuf.Root(), { keepCase: true }).root.lookupType('NNRoomRespProtocol');
+
+// A betting update of a hundred-seat table: six seated players and the four bet areas.
+const bets = (n: number): Array<{ bet_type: number; bet_money: number }> =>
+  Array.from({ length: 4 }, (_, i) => ({ bet_type: i + 1, bet_money: (n + 1) * 100000 * (i + 1) }));
+const notify = MsgType.NNRoomRespProtocol!.fromObject({
+  result: 0,
+  cmd: 105,
+  room_resp_data: {
+    game_notify: {
+      notify_type: 7,
+      detail_data: {
+        player_bet_opr_data: {
+          player_bet_array: Array.from({ length: 6 }, (_, seat) => ({
+            seat_id: seat,
+            user_id: 100200 + seat,
+            bet_info: bets(seat).slice(0, 2),
+            remainder_money: 98765400 + seat,
+          })),
+          bet_area_array: bets(9),
+        },
+      },
+    },
+  },
+});
+const body = GatewayFrame.encodeMessage(notify);
+const frame = GatewayFrame.write(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, body, Net.mSendByteMap);
+const net = new Net();
+const cutter = new FrameCutter();
+
+let sink = 0;
+
+function protobufOnly(): void {
+  const message = plainType.decode(body) as unknown as { cmd: number };
+  sink += message.cmd;
+}
+
+// Every socket message arrives in a buffer of its own, which the receive path unscrambles in place;
+// the copies are made outside the timed runs, as the socket makes them outside the client.
+let arrivals: Uint8Array[] = [];
+let nextArrival = 0;
+function prepareArrivals(count: number): void {
+  arrivals = Array.from({ length: count }, () => frame.slice());
+  nextArrival = 0;
+}
+
+function receivePath(): void {
+  cutter.append(arrivals[nextArrival++]!);
+  const cut = cutter.next();
+  if (cut.kind !== 'frame') throw new Error('frame not cut');
+  const envelope = new MsgData(-1, null);
+  if (!net.TryDecodePackage(cut.frame, envelope)) throw new Error('frame not read');
+  sink += (envelope.data as unknown as { cmd: number }).cmd;
+}
+
+function timeOf(run: () => void, times: number): number {
+  const start = performance.now();
+  for (let i = 0; i < times; i++) run();
+  return performance.now() - start;
+}
+
+const ROUNDS = 21;
+const PER_ROUND = 20000;
+timeOf(protobufOnly, PER_ROUND);
+prepareArrivals(PER_ROUND);
+timeOf(receivePath, PER_ROUND);
+const ratios: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  prepareArrivals(PER_ROUND);
+  // alternate which side goes first so that drift and GC fall on both
+  if (round % 2 === 0) {
+    const base = timeOf(protobufOnly, PER_ROUND);
+    ratios.push(timeOf(receivePath, PER_ROUND) / base);
+  } else {
+    const ours = timeOf(receivePath, PER_ROUND);
+    ratios.push(ours / timeOf(protobufOnly, PER_ROUND));
+  }
+}
+ratios.sort((a, b) => a - b);
+const median = ratios[Math.floor(ratios.length / 2)]!;
+if (sink === 0) throw new Error('nothing decoded');
+console.log(`notify-decode: ratio ${median.toFixed(2)} (target <= 1.3)`);
