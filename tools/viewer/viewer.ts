@@ -1,0 +1,171 @@
+// The package viewer: pick a package and component, see it drawn, switch controller pages, play transitions.
+import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
+import { DomTextInputOverlay } from '../../src/platform/ui/DomTextInputOverlay';
+import type { UiComponent } from '../../src/platform/ui/UiComponent';
+import type { UiObject } from '../../src/platform/ui/UiObject';
+import { UiPackage } from '../../src/platform/ui/UiPackage';
+import { UiRoot } from '../../src/platform/ui/UiRoot';
+import { UiTextInput } from '../../src/platform/ui/UiTextInput';
+import { loadAllPackages } from './loadPackages';
+
+export interface ViewerChildBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  alpha: number;
+  visible: boolean;
+  text: string;
+}
+
+/** What browser tests reach in the viewer page (`window.__viewer`). */
+export interface ViewerHook {
+  ready: boolean;
+  failures: string[];
+  show(packageName: string, componentName: string): void;
+  selectPage(controller: string, index: number): void;
+  play(transition: string, times?: number): void;
+  stop(transition: string, setToEnd?: boolean): void;
+  isPlaying(transition: string): boolean;
+  /** A child of the shown component by name (a path with "." looks into nested components). */
+  child(path: string): ViewerChildBox | null;
+  frameCount(): number;
+}
+
+declare global {
+  interface Window {
+    __viewer?: ViewerHook;
+  }
+}
+
+const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+
+async function boot(): Promise<void> {
+  const player = byId<HTMLDivElement>('player');
+  const platform = await BrowserPlatform.start(player);
+  const root = UiRoot.create(platform.stage, platform.stage.stageWidth, platform.stage.stageHeight);
+  UiTextInput.overlay = new DomTextInputOverlay(player, platform.renderer);
+  const failures = await loadAllPackages(async (url) => (await fetch(url)).text(), '../../resource/default.res.json');
+  const status = byId<HTMLDivElement>('status');
+  status.textContent = failures.join('\n');
+
+  const packageSelect = byId<HTMLSelectElement>('package');
+  const componentSelect = byId<HTMLSelectElement>('component');
+  let shown: UiComponent | null = null;
+
+  const fillOptions = (select: HTMLSelectElement, names: string[]) => {
+    select.replaceChildren(...names.map((n) => new Option(n, n)));
+  };
+
+  const show = (packageName: string, componentName: string) => {
+    shown?.dispose();
+    shown = null;
+    try {
+      const c = UiPackage.createObject(packageName, componentName);
+      c.setXY(Math.round((root.width - c.width) / 2), Math.round((root.height - c.height) / 2));
+      root.addChild(c);
+      shown = c;
+      status.textContent = failures.join('\n');
+    } catch (error) {
+      status.textContent = String(error);
+    }
+    packageSelect.value = packageName;
+    componentSelect.value = componentName;
+    buildControls();
+  };
+
+  const buildControls = () => {
+    const controllers = byId<HTMLDivElement>('controllers');
+    const transitions = byId<HTMLDivElement>('transitions');
+    controllers.replaceChildren();
+    transitions.replaceChildren();
+    if (!shown) return;
+    const comp = shown;
+    for (const c of comp.controllers) {
+      const row = document.createElement('div');
+      row.className = 'row';
+      const label = document.createElement('span');
+      label.textContent = c.name;
+      row.append(label);
+      const buttons = c.pages.map((page, index) => {
+        const b = document.createElement('button');
+        b.textContent = page;
+        b.onclick = () => (c.selectedIndex = index);
+        row.append(b);
+        return b;
+      });
+      const mark = () => buttons.forEach((b, i) => b.classList.toggle('on', i === c.selectedIndex));
+      c.addEventListener('change', mark);
+      mark();
+      controllers.append(row);
+    }
+    for (const t of comp.transitions) {
+      const row = document.createElement('div');
+      row.className = 'row';
+      const label = document.createElement('span');
+      label.textContent = `${t.name} (${t.duration} ms)`;
+      row.append(label);
+      const actions: [string, () => void][] = [
+        ['play', () => t.play()],
+        ['reverse', () => t.playReverse()],
+        ['loop', () => t.play(null, -1)],
+        ['stop', () => t.stop()],
+      ];
+      for (const [text, run] of actions) {
+        const b = document.createElement('button');
+        b.textContent = text;
+        b.onclick = run;
+        row.append(b);
+      }
+      transitions.append(row);
+    }
+  };
+
+  packageSelect.onchange = () => {
+    const pkg = UiPackage.getByName(packageSelect.value);
+    fillOptions(componentSelect, pkg?.componentNames ?? []);
+    if (pkg?.componentNames[0]) show(pkg.name, pkg.componentNames[0]);
+  };
+  componentSelect.onchange = () => show(packageSelect.value, componentSelect.value);
+
+  fillOptions(packageSelect, UiPackage.packages.map((p) => p.name));
+  const params = new URLSearchParams(location.search);
+  const firstPackage = params.get('package') ?? UiPackage.packages[0]?.name ?? '';
+  const pkg = UiPackage.getByName(firstPackage);
+  if (pkg) {
+    fillOptions(componentSelect, pkg.componentNames);
+    const first = params.get('component') ?? pkg.componentNames[0];
+    if (first) show(pkg.name, first);
+  }
+
+  const findChild = (path: string): UiObject | null => {
+    let current: UiObject | null = shown;
+    for (const part of path.split('.')) {
+      const host = current as UiComponent | null;
+      current = host && 'getChild' in host ? host.getChild(part) : null;
+    }
+    return current;
+  };
+
+  window.__viewer = {
+    ready: true,
+    failures,
+    show,
+    selectPage: (controller, index) => {
+      const c = shown?.getController(controller);
+      if (c) c.selectedIndex = index;
+    },
+    play: (name, times = 1) => shown?.getTransition(name)?.play(null, times),
+    stop: (name, setToEnd = true) => shown?.getTransition(name)?.stop(setToEnd),
+    isPlaying: (name) => shown?.getTransition(name)?.isPlaying ?? false,
+    child: (path) => {
+      const c = findChild(path);
+      return c
+        ? { x: c.x, y: c.y, width: c.width, height: c.height, alpha: c.alpha, visible: c.finalVisible, text: c.text }
+        : null;
+    },
+    frameCount: () => platform.clock.frameCount,
+  };
+}
+
+void boot();
