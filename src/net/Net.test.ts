@@ -180,12 +180,14 @@ describe('Net send queue', () => {
     expect(peer.received.length).toBe(2);
   });
 
-  it('drops an absent entry, one per tick, and an envelope without a message goes out as an empty body', () => {
+  it('drops an absent entry, one per tick; an empty message or none goes out as a 12-byte frame', () => {
     openConnection();
     net.Send(null);
     net.Send(new MsgData(4134, null));
-    world.advance(200);
-    expect(peer.received.map((r) => [...r.bytes])).toEqual([[0, 0, 0, 8, 0x53, 0x54, 1, 0, 0, 0, 0x10, 0x26]]);
+    net.Send(new MsgData(4134, MsgType.DDZRoomReqMsg!.create({})));
+    world.advance(300);
+    const empty = [0, 0, 0, 8, 0x53, 0x54, 1, 0, 0, 0, 0x10, 0x26];
+    expect(peer.received.map((r) => [...r.bytes])).toEqual([empty, empty]);
   });
 
   it('logs every attempt in coloured lines with the id and the time, light blue', () => {
@@ -399,6 +401,27 @@ describe('Net reassembly and dispatch', () => {
     world.advance(34);
     expect(events).toEqual(['4369:1']);
     expect(net.mRemainData).toBeNull();
+  });
+});
+
+describe('Net bus', () => {
+  it('lets a dispatch wrapper of the class see received messages and application events alike', () => {
+    openConnection();
+    const recorded: string[] = [];
+    EventDispatcher.setDispatchHook(Net, (_dispatcher, event, proceed) => {
+      recorded.push(event.type);
+      return proceed(event);
+    });
+    try {
+      const events = record(String(DDZ), '10004');
+      peer.send(gatewayFrame(DDZ, ddz(1)));
+      world.advance(34);
+      net.dispatchEventWith('10004', false, { any: 'payload' });
+      expect(recorded).toEqual([String(DDZ), '10004']);
+      expect(events).toEqual(['4369:1', '10004']);
+    } finally {
+      EventDispatcher.setDispatchHook(Net, null);
+    }
   });
 });
 
