@@ -1,0 +1,10 @@
+/**
+ * The peer's own clock: what simulators schedule their pushes on. In process it follows the test
+ * world's virtual engine clock; on loopback it follows real time.
+ */
+export interface PeerClock {
+  /** Milliseconds since the epoch. */
+  wallNow(): number;
+  setTimeout(fn: () => void, delayMs: number): number;
+  clearTimeout(handle: number | undefined): void;
+}

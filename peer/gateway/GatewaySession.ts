@@ -1,0 +1,264 @@
+import { FrameCutter } from '../../src/net/FrameCutter';
+import { GatewayFrame } from '../../src/net/GatewayFrame';
+import { ActionType } from '../../src/net/protocol/ActionType';
+import type { PeerAccount } from '../hall/PeerAccount';
+import { RoomLevels } from '../hall/RoomLevels';
+import type { JoinRequest, Seat, SimulatorSpec, TableSimulator } from '../sim/TableSimulator';
+import type { Gateway } from './Gateway';
+import type { ConnectionHandler, PeerConnection } from './PeerConnection';
+import type { PlainMessage } from './PeerSchemas';
+
+const HEARTBEAT_CONFIG_VERSION = 1;
+
+function int(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** Where this connection's player sits: the simulator, its spec and the seat. */
+interface Seating {
+  readonly spec: SimulatorSpec;
+  readonly simulator: TableSimulator;
+  readonly seat: SessionSeat;
+}
+
+/**
+ * One gateway connection: cuts frames, reads them by action id, answers the hall messages, and hands
+ * the player's table traffic to the game's simulator. A frame it cannot read is dropped with a log
+ * line; a stream that can never be cut ends the connection. Nothing received can make it throw.
+ */
+export class GatewaySession implements ConnectionHandler {
+  readonly name: string;
+  uid: number | null = null;
+  private readonly cutter = new FrameCutter();
+  private seating: Seating | null = null;
+  private open = true;
+
+  constructor(
+    private readonly gateway: Gateway,
+    private readonly connection: PeerConnection,
+    id: number,
+  ) {
+    this.name = `gw#${id}`;
+  }
+
+  get connected(): boolean {
+    return this.open;
+  }
+
+  receive(bytes: Uint8Array): void {
+    if (!this.open) return;
+    this.cutter.append(bytes);
+    for (;;) {
+      const cut = this.cutter.next();
+      if (cut.kind === 'incomplete') return;
+      if (cut.kind === 'badLength') {
+        this.log(`length field ${cut.length} can never be a frame: closing`);
+        this.close();
+        return;
+      }
+      this.readFrame(cut.frame);
+      if (!this.open) return;
+    }
+  }
+
+  closed(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.log('disconnected');
+    this.leaveTable();
+    this.gateway.closed(this);
+  }
+
+  close(): void {
+    if (!this.open) return;
+    try {
+      this.connection.close();
+    } catch {
+      // already gone
+    }
+    this.closed();
+  }
+
+  /** The player logged in on another connection: this one keeps its socket but no longer speaks for them. */
+  loggedOut(): void {
+    this.leaveTable();
+    this.uid = null;
+  }
+
+  broadcast(type: number, message: string): void {
+    this.write(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle', { type, message }, `broadcast type ${type}`);
+  }
+
+  /** @internal Sends a message; a message that does not fit its type is logged and not sent. */
+  write(actionId: number, typeName: string, data: PlainMessage, note = ''): void {
+    if (!this.open) return;
+    let body: Uint8Array;
+    try {
+      body = this.gateway.schemas.encode(typeName, data);
+    } catch (error) {
+      this.log(`-> ${actionId} ${typeName} not sent: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    this.log(`-> ${actionId} ${typeName}${note === '' ? '' : ` ${note}`}`);
+    try {
+      this.connection.send(GatewayFrame.write(actionId, body, this.gateway.substitution.sendMap));
+    } catch {
+      this.closed();
+    }
+  }
+
+  private readFrame(frame: Uint8Array): void {
+    if (frame.length < GatewayFrame.headLen) {
+      this.log(`dropped a frame of ${frame.length} bytes: shorter than its header`);
+      return;
+    }
+    const actionId = GatewayFrame.readActionID(frame);
+    const body = frame.slice(GatewayFrame.headLen);
+    GatewayFrame.decryptBuffer(body, this.gateway.substitution.recvMap);
+    try {
+      this.dispatch(actionId, body);
+    } catch (error) {
+      this.log(`<- ${actionId} dropped: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private dispatch(actionId: number, body: Uint8Array): void {
+    switch (actionId) {
+      case ActionType.CLIENT_CMD_CLIENT_LOGIN:
+        return this.hallLogin(this.decode('ReqParaLoginHall', body));
+      case ActionType.CLIENT_COMMAND_BREAK_TIME:
+        return this.heartbeat(this.decode('ReqParaHeartBeat', body));
+      case ActionType.CLIENT_CMD_GET_TABLE_ID:
+        return this.findTable(this.decode('ReqParaFindTable', body));
+      case ActionType.CLIENT_COMMAND_LOGIN:
+        return this.join(this.decode('RoomReqProtocol', body));
+      case ActionType.CLIENT_COMMAND_GET_TABLE_INFO:
+        return this.tableInfo(this.decode('ReqParaAcquireTableInfo', body));
+      default:
+        return this.tableTraffic(actionId, body);
+    }
+  }
+
+  private decode(typeName: string, body: Uint8Array): PlainMessage {
+    return this.gateway.schemas.decode(typeName, body);
+  }
+
+  private hallLogin(request: PlainMessage): void {
+    const uid = int(request.uid);
+    this.log(`<- 257 hall login uid=${uid ?? '?'}`);
+    if (uid === undefined || !this.gateway.accounts.hasSession(uid)) {
+      this.log('hall login dropped: the player has not logged in to the hall web service');
+      return;
+    }
+    this.uid = uid;
+    this.gateway.loggedIn(this, uid);
+    const seat = this.gateway.simulators.seatOf(uid);
+    const reply: PlainMessage = seat
+      ? { is_in_table: 1, game_id: seat.gameId, game_serid: 0, tid: seat.tid, server_level: seat.level }
+      : { is_in_table: 0 };
+    this.write(ActionType.SERVER_CMD_LOGIN_SUCCESS, 'RespParaLoginHall', reply);
+  }
+
+  private heartbeat(request: PlainMessage): void {
+    this.log(`<- 288 heartbeat uid=${int(request.uid) ?? '?'}`);
+    this.write(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat', {
+      result: 0,
+      server_time: this.gateway.clock.wallNow(),
+      config_version: HEARTBEAT_CONFIG_VERSION,
+    });
+  }
+
+  private findTable(request: PlainMessage): void {
+    const gameId = int(request.game_id);
+    const level = int(request.game_level);
+    this.log(`<- 261 find table game=${gameId ?? '?'} level=${level ?? '?'}`);
+    if (this.uid === null) return this.log('find dropped: no hall login on this connection');
+    if (gameId === undefined || level === undefined || !RoomLevels.level(gameId, level)) {
+      return this.log('find dropped: no such game or room level');
+    }
+    const simulator = this.gateway.simulators.simulator(gameId);
+    if (!simulator) return this.log(`find dropped: no table simulator for game ${gameId}`);
+    const tid = simulator.findTable(level, this.uid);
+    if (tid === null) return this.log('find dropped: the simulator has no table for the player');
+    this.write(ActionType.SERVER_CMD_JOIN_GAME, 'RespParaFindTable', { tid, is_in_table: 0, game_level: level, game_id: gameId });
+  }
+
+  private join(request: PlainMessage): void {
+    const entry = (request.room_req_data as PlainMessage | undefined)?.login_room_req as PlainMessage | undefined;
+    const join: JoinRequest = {
+      tid: int(entry?.tid) ?? -1,
+      uid: int(entry?.uid) ?? -1,
+      strinfo: typeof entry?.strinfo === 'string' ? entry.strinfo : '',
+      gameId: int(entry?.game_id) ?? -1,
+      gameSerid: int(entry?.game_serid) ?? 0,
+    };
+    this.log(`<- 4353 join game=${join.gameId} tid=${join.tid} uid=${join.uid}`);
+    if (this.uid === null) return this.log('join dropped: no hall login on this connection');
+    if (join.uid !== this.uid) return this.log('join dropped: the entry names another player');
+    const spec = this.gateway.simulators.spec(join.gameId);
+    const simulator = this.gateway.simulators.simulator(join.gameId);
+    const account = this.gateway.accounts.byMid(this.uid);
+    if (!spec || !simulator || !account) return this.log(`join dropped: no table simulator for game ${join.gameId}`);
+    this.leaveTable();
+    const seat = new SessionSeat(this, spec, this.uid, join.strinfo, account);
+    this.seating = { spec, simulator, seat };
+    simulator.join(seat, join);
+  }
+
+  private tableInfo(request: PlainMessage): void {
+    const gameId = int(request.game_id) ?? -1;
+    const level = int(request.game_level) ?? -1;
+    this.log(`<- 4355 table list game=${gameId} level=${level}`);
+    const list = this.gateway.simulators.simulator(gameId)?.tableList?.(level);
+    if (!list) return this.log(`table list dropped: game ${gameId} lists no tables`);
+    this.write(ActionType.CLIENT_COMMAND_GET_TABLE_INFO, 'RespParaAcquireTableInfo', { table_info: list });
+  }
+
+  private tableTraffic(actionId: number, body: Uint8Array): void {
+    const seating = this.seating;
+    const forTable = seating && (actionId === seating.spec.actionId || actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE);
+    if (!forTable) {
+      const game = this.gateway.simulators.specByAction(actionId);
+      this.log(`<- ${actionId} dropped: ${game ? 'the player is not at a table of this game' : 'not an action id the gateway serves'}`);
+      return;
+    }
+    const request = this.decode(`${seating.spec.prefix}RoomReqProtocol`, body);
+    this.log(`<- ${actionId} ${seating.spec.prefix} cmd=${int(request.cmd) ?? '?'}`);
+    seating.simulator.receive(seating.seat, request, actionId);
+  }
+
+  private leaveTable(): void {
+    const seating = this.seating;
+    if (!seating) return;
+    this.seating = null;
+    seating.seat.connected = false;
+    seating.simulator.disconnect(seating.seat);
+  }
+
+  private log(text: string): void {
+    this.gateway.log.line('gw', `${this.name}${this.uid === null ? '' : ` uid=${this.uid}`} ${text}`);
+  }
+}
+
+/** A seat as the session hands it to a simulator. */
+class SessionSeat implements Seat {
+  connected = true;
+
+  constructor(
+    private readonly session: GatewaySession,
+    private readonly spec: SimulatorSpec,
+    readonly uid: number,
+    readonly strinfo: string,
+    readonly account: PeerAccount,
+  ) {}
+
+  send(response: PlainMessage): void {
+    if (!this.connected) return;
+    const cmd = typeof response.cmd === 'number' ? ` cmd=${response.cmd}` : '';
+    this.session.write(this.spec.actionId, `${this.spec.prefix}RoomRespProtocol`, response, `${this.spec.prefix}${cmd}`);
+  }
+
+  sendOn(actionId: number, typeName: string, data: PlainMessage): void {
+    if (this.connected) this.session.write(actionId, typeName, data);
+  }
+}

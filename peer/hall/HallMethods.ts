@@ -1,0 +1,250 @@
+import type { HallContext } from './HallContext';
+import { fail, nested, ok, type HallReply } from './HallReply';
+import type { PeerAccount } from './PeerAccount';
+import { safeMicon, safeName } from './HallPages';
+import { Params } from './Params';
+import { PlayerRecord } from './PlayerRecord';
+import { RoomLevels } from './RoomLevels';
+
+/** A gateway method: the logged-in account its session key names, and its `game_param`. */
+export type HallMethod = (ctx: HallContext, account: PeerAccount, param: Params, request: Params) => HallReply;
+
+const CENTS = 100;
+
+function stamp(ctx: HallContext): string {
+  return new Date(ctx.clock.wallNow()).toISOString().replace('T', ' ').slice(0, 19);
+}
+
+/** Moves money and writes the statement row; `delta` in hundredths. */
+function book(ctx: HallContext, account: PeerAccount, delta: number, type: number): void {
+  account.money += delta;
+  account.moneyLog.unshift({
+    time: stamp(ctx),
+    type,
+    expend: delta < 0 ? -delta : 0,
+    income: delta > 0 ? delta : 0,
+    lmoney: account.money,
+  });
+  ctx.moneyChanged(account);
+}
+
+/** Statement kinds: 1 deposit, 2 exchange, 3 safe box. */
+const LOG_DEPOSIT = 1;
+const LOG_EXCHANGE = 2;
+const LOG_SAFEBOX = 3;
+
+const NOTICES = [
+  { nid: 1, title: '欢迎', content: '本地大厅的所有游戏都已开放，祝您游戏愉快。' },
+  { nid: 2, title: '提示', content: '本地服务的金币只在本机有效，重启后重置。' },
+];
+
+/** Per account: notices read (1) or deleted (2). */
+const noticeState = new WeakMap<PeerAccount, Map<number, number>>();
+
+function notices(account: PeerAccount, device: number): Array<Record<string, unknown>> {
+  const state = noticeState.get(account) ?? new Map<number, number>();
+  noticeState.set(account, state);
+  return NOTICES.filter((n) => state.get(n.nid) !== 2).map((n) => ({ ...n, islook: state.get(n.nid) ?? 0, device, time: '2026-01-01' }));
+}
+
+function rankRows(ctx: HallContext, type: number): Array<Record<string, unknown>> {
+  const players = ctx.accounts.all();
+  const score = (a: PeerAccount): number => (type === 1 ? a.pokerLogs.reduce((sum, row) => sum + row.wincoins, 0) : a.money + a.safebox);
+  return players
+    .sort((a, b) => score(b) - score(a) || a.mid - b.mid)
+    .slice(0, 20)
+    .map((a, index) => ({ xid: index + 1, mid: a.mid, name: PlayerRecord.encodeName(a.name), micon: a.micon, money: score(a) }));
+}
+
+function myRank(ctx: HallContext, account: PeerAccount, type: number): Record<string, unknown> {
+  const rows = rankRows(ctx, type);
+  const mine = rows.find((row) => row.mid === account.mid);
+  return mine ?? { xid: 0, mid: account.mid, name: PlayerRecord.encodeName(account.name), micon: account.micon, money: account.money };
+}
+
+const BANKS = ['中国银行', '工商银行', '建设银行', '农业银行', '招商银行'];
+const PAY_LIST = [
+  { id: 1, pmode: '22', name: '银行转账', min: 10, max: 50000, money: [10, 50, 100, 500, 1000, 5000] },
+  { id: 2, pmode: '23', name: '商店支付', min: 6, max: 648, money: [6, 30, 68, 128, 328, 648] },
+];
+
+/** Money typed in yuan (may be a text); null when it is not a positive amount with at most two decimals. */
+function yuan(value: number): number | null {
+  if (!Number.isFinite(value) || value <= 0) return null;
+  const cents = Math.round(value * CENTS);
+  return Math.abs(cents - value * CENTS) < 1e-6 ? cents : null;
+}
+
+export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
+  'PerInfo.myGameInfo': (_ctx, account) => ok(PlayerRecord.gameInfo(account)),
+
+  'Room.getConfigRoom': (_ctx, _account, p) => {
+    const gameid = p.number('gameid', -1);
+    const room = RoomLevels.rows(gameid);
+    if (room.length === 0) return fail(-1, '没有此游戏的房间', { gameid, room, onlinenumber: [] });
+    return ok({ gameid, room, onlinenumber: room.map((row, i) => 120 - i * 25 + (row[0] % 7)) });
+  },
+
+  'PerInfo.updateUserName': (_ctx, account, p) => {
+    const name = p.text('name').trim();
+    if (name === '' || name.length > 12) return fail(-1, '昵称长度1~12位');
+    if (account.isUpdateName === 1) return fail(-2, '昵称只能修改一次');
+    account.name = safeName(name, account.name);
+    account.isUpdateName = 1;
+    return ok({ name: PlayerRecord.encodeName(account.name) });
+  },
+
+  'PerInfo.updateUserIcon': (_ctx, account, p) => {
+    const micon = p.text('micon');
+    const chosen = safeMicon(micon, '');
+    if (chosen === '' || chosen !== micon) return fail(-1, '头像无效');
+    account.micon = chosen;
+    return ok({ micon: chosen });
+  },
+
+  'Member.moneyLog': (_ctx, account, p) => {
+    const type = p.number('type', 0);
+    const rows = account.moneyLog.filter((row) => type === 0 || row.type === type);
+    const sum = (kind: number): number => account.moneyLog.filter((r) => r.type === kind).reduce((n, r) => n + r.income + r.expend, 0);
+    return ok({ pay: sum(LOG_DEPOSIT), exchange: sum(LOG_EXCHANGE), data: rows });
+  },
+
+  'Pokerlog.getPokerLogs': (_ctx, account, p) => {
+    const ssid = p.number('ssid', -1);
+    return ok(account.pokerLogs.filter((row) => row.gameid === ssid).slice(0, 50));
+  },
+
+  'Member.updateSafebox': (ctx, account, p) => {
+    const amount = p.number('money', 0);
+    const cents = yuan(Math.abs(amount));
+    if (cents === null) return nested(-2, '金额无效');
+    if (amount > 0 && cents > account.money) return nested(-3, '携带金币不足');
+    if (amount < 0 && cents > account.safebox) return nested(-4, '保险箱金币不足');
+    const delta = amount > 0 ? cents : -cents;
+    account.safebox += delta;
+    book(ctx, account, -delta, LOG_SAFEBOX);
+    return nested(1, '操作成功', { money: account.money, safebox: account.safebox });
+  },
+
+  'Member.FeedbackRecord': (_ctx, _account, p) => (p.text('question').trim() === '' ? fail(-1, '请输入内容') : ok(undefined, '感谢您的反馈')),
+  'GameServer.writeGameErrorLog': () => ok(),
+  'Member.getWechatConfig': () => ok({ wechat: 'kefu-local', qq: '10000', tel: '400-000-0000', url: '' }),
+
+  'Notice.getUserNotice': (_ctx, account, p) => {
+    const device = p.number('device', 104);
+    if (p.number('getway', 1) === 2) return ok(notices(account, device).map((n) => ({ content: n.content })));
+    return ok(notices(account, device));
+  },
+
+  'Notice.updateUserIsLook': (_ctx, account, p) => {
+    const state = noticeState.get(account) ?? new Map<number, number>();
+    noticeState.set(account, state);
+    const islook = p.number('islook', 0);
+    const nid = p.number('nid', -1);
+    if ((islook === 1 || islook === 2) && NOTICES.some((n) => n.nid === nid)) state.set(nid, islook);
+    return ok(notices(account, p.number('device', 104)));
+  },
+
+  'Rank.getUserRank': (ctx, account, p) => {
+    const type = p.number('type', 2);
+    return ok({ rank: rankRows(ctx, type), myself: myRank(ctx, account, type) });
+  },
+
+  'Rank.getActivityRank': (ctx, _account, p) => ok(rankRows(ctx, p.number('getway', 1) === 1 ? 1 : 2).slice(0, 10)),
+
+  // ---- wallet --------------------------------------------------------------------------------
+  'Payment.getAllPayList': () => ok(PAY_LIST),
+  'Payment.getOrderListOne': (_ctx, account) =>
+    ok(account.moneyLog.filter((r) => r.type === LOG_DEPOSIT).map((r, i) => ({ orderid: `L${account.mid}-${i + 1}`, money: r.income, time: r.time, status: 1 }))),
+
+  'Payment.callPayOrder': (ctx, account, p) => {
+    const cents = p.number('pamount', 0);
+    if (!Number.isInteger(cents) || cents <= 0 || cents > 100_000_000) return fail(-1, '金额无效');
+    // The local service has no payment provider: an order is paid at once.
+    book(ctx, account, cents, LOG_DEPOSIT);
+    return ok({ orderid: `L${account.mid}-${ctx.clock.wallNow()}`, pmode: p.text('pmode'), pamount: String(cents), money: account.money });
+  },
+
+  'Payment.callClientPayment': () => fail(-1, '本地服务不处理商店购买'),
+  'Payment.getGooglePayKey': () => ok({ key: '' }),
+
+  'Payment.bindPayBank': (_ctx, account, p) => {
+    const accountNo = p.text('account_no');
+    if (!/^[0-9]{8,24}$/.test(accountNo)) return fail(-8, '银行卡号只能是数字');
+    if (account.bankCards.some((c) => c.account === accountNo)) return fail(-10, '已绑定此银行卡');
+    account.bankCards.push({ bank_id: account.bankCards.length + 1, bankname: p.text('bankname'), account: accountNo, realname: p.text('account_name'), address: p.text('branchbank') });
+    return ok(account.bankCards);
+  },
+  'Payment.getBindPayBank': (_ctx, account) => ok(account.bankCards),
+
+  'Payment.insertOfflinePayment': (ctx, account, p) => {
+    const cents = yuan(p.number('money', 0));
+    if (cents === null) return nested(-1, '金额无效');
+    book(ctx, account, cents, LOG_DEPOSIT);
+    return nested(1, '提交成功', { money: account.money });
+  },
+
+  'Exchange.bindAccount': (_ctx, account, p) => {
+    const number = p.text('account');
+    if (p.text('realname') === '') return nested(-5, '请输入真实姓名');
+    if (number === '') return nested(-4, '请输入银行卡号');
+    if (p.text('bankname') === '') return nested(-6, '请输入银行名称');
+    if (p.text('address') === '') return nested(-7, '请输入银行开户地址');
+    if (!/^[0-9]{8,24}$/.test(number)) return nested(-8, '银行卡号只能是数字');
+    if (account.bankCards.some((c) => c.account === number)) return nested(-10, '已绑定此银行卡');
+    const card = { bank_id: account.bankCards.length + 1, bankname: p.text('bankname'), account: number, realname: p.text('realname'), address: p.text('address') };
+    account.bankCards.push(card);
+    return nested(1, '银行卡绑定成功', card);
+  },
+  'Exchange.getUserAccount': (_ctx, account, p) =>
+    ok(p.has('id') ? (account.bankCards.find((c) => c.bank_id === p.number('id', -1)) ?? null) : { cards: account.bankCards, money: account.money }),
+  'Exchange.getBindBank': (_ctx, account) => ok({ cards: account.bankCards, banks: BANKS }),
+  'Exchange.deleteBindBank': (_ctx, account, p) => {
+    const at = account.bankCards.findIndex((c) => c.bank_id === p.number('bank_id', -1));
+    if (at < 0) return nested(-1, '银行卡不存在');
+    account.bankCards.splice(at, 1);
+    return nested(1, '删除成功');
+  },
+  'Exchange.exchangeMoney': (ctx, account, p) => {
+    if (!account.bankCards.some((c) => c.bank_id === p.number('bank_id', -1))) return nested(-2, '请先绑定银行卡');
+    const cents = yuan(p.number('money', 0));
+    if (cents === null) return nested(-3, '金额无效');
+    if (cents > account.money) return nested(-4, '金币不足');
+    book(ctx, account, -cents, LOG_EXCHANGE);
+    return nested(1, '兑换成功', { money: account.money });
+  },
+  'Exchange.getExchangeLog': (_ctx, account) => ok(account.moneyLog.filter((r) => r.type === LOG_EXCHANGE)),
+
+  // ---- agency ---------------------------------------------------------------------------------
+  'Extensionagent.getEaInfoByone': (ctx, account) => ok({ mid: account.mid, tmid: account.tmid, downnum: downlines(ctx, account).length, rebate: 0, total_rebate: 0 }),
+  'Extensionagent.getEaRebateLog': (_ctx, _account, p) => ok({ time: p.text('time'), list: [] }),
+  'Agent.myPromoter': (ctx, account) => ok({ mid: account.mid, tmid: account.tmid, downnum: downlines(ctx, account).length, today_rebate: 0, rebate: 0, url: `${ctx.publicRoot()}?agent=${account.mid}` }),
+  'Agent.downSearch': (ctx, account, p) => {
+    const rows = downlines(ctx, account).map((a) => ({ mid: a.mid, name: PlayerRecord.encodeName(a.name), money: a.money }));
+    const page = Math.max(1, p.number('pageIndex', 1));
+    return ok({ list: rows.slice((page - 1) * 10, page * 10), total: rows.length, pageIndex: page });
+  },
+  'Agent.getDownAgentByMid': (ctx, account, p) => ok(downlines(ctx, account).find((a) => a.mid === p.number('dmid', -1)) ? { dmid: p.number('dmid', -1) } : null),
+  'Agent.exchangeRebate': (_ctx, _account, p) => (p.number('money', 0) > 0 ? nested(-1, '可领取返利不足') : nested(-2, '金额无效')),
+  'Agent.getRebateLogByOne': () => ok([]),
+  'Agent.rebateConfig': () => ok([{ level: 1, min: 0, max: 10_000_000, rate: 0.002 }, { level: 2, min: 10_000_000, max: 100_000_000, rate: 0.004 }]),
+  'Agent.agentDetatil': (ctx, _account, p) => {
+    const agent = ctx.accounts.byMid(p.number('dmid', -1));
+    return ok(agent ? { mid: agent.mid, name: PlayerRecord.encodeName(agent.name), tmid: agent.tmid } : null);
+  },
+  'Agent.getTodayRebate': () => ok({ rebate: 0 }),
+  'Agent.performanceSearch': (_ctx, account, p) => ok({ dmid: p.number('dmid', account.mid), performance: 0, list: [] }),
+  'Agent.resultSource': () => ok([]),
+  'Agent.bindAgent': (ctx, account, p) => {
+    const tmid = p.number('tmid', -1);
+    if (account.tmid !== 0) return nested(-2, '已绑定推广员');
+    if (tmid === account.mid || !ctx.accounts.byMid(tmid)) return nested(-1, '推广员不存在');
+    account.tmid = tmid;
+    return nested(1, '绑定成功', { tmid });
+  },
+  'Agent.setMinRebate': (_ctx, _account, p) => ok({ down_mid: p.text('down_mid'), min_rebate: p.text('min_rebate') }),
+};
+
+function downlines(ctx: HallContext, account: PeerAccount): PeerAccount[] {
+  return ctx.accounts.all().filter((a) => a.tmid === account.mid);
+}

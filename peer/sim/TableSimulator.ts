@@ -1,0 +1,70 @@
+import type { PeerClock } from '../core/PeerClock';
+import type { PeerLog } from '../core/PeerLog';
+import type { SeededRandom } from '../core/SeededRandom';
+import type { PlainMessage, PeerSchemas } from '../gateway/PeerSchemas';
+import type { AccountStore } from '../hall/AccountStore';
+import type { PeerAccount } from '../hall/PeerAccount';
+
+/** The join request as the hall's entry request carries it. */
+export interface JoinRequest {
+  readonly tid: number;
+  readonly uid: number;
+  readonly strinfo: string;
+  readonly gameId: number;
+  readonly gameSerid: number;
+}
+
+/** A player's place in a simulator: how the simulator answers and pushes to that player. */
+export interface Seat {
+  readonly uid: number;
+  /** The player's public record as the join carried it (relayed to the others unchanged). */
+  readonly strinfo: string;
+  /** The peer's account of the player: the source of truth for money, whatever `strinfo` claims. */
+  readonly account: PeerAccount;
+  /** True until the player's connection closes. */
+  readonly connected: boolean;
+  /** Sends the game's room response wrapper on the game's own action id. */
+  send(response: PlainMessage): void;
+  /** Sends any message of the schema on any action id. */
+  sendOn(actionId: number, typeName: string, data: PlainMessage): void;
+}
+
+/** What every simulator is given: the peer's clock, its seeded random choices, the accounts and the log. */
+export interface SimulatorHost {
+  readonly clock: PeerClock;
+  readonly random: SeededRandom;
+  readonly accounts: AccountStore;
+  readonly schemas: PeerSchemas;
+  readonly log: PeerLog;
+}
+
+/**
+ * One game's tables. The gateway hands it the players who find and join its tables and every
+ * request on its action id; it answers through the seats and pushes notifies on the peer's clock.
+ */
+export interface TableSimulator {
+  /** The table a player looking at a room level is given, or null to refuse. */
+  findTable(level: number, uid: number): number | null;
+  /** The player asks to enter a table; the simulator answers with its enter-room reply. */
+  join(seat: Seat, request: JoinRequest): void;
+  /** A request of the seated player on the game's action id (or the table-change id), decoded. */
+  receive(seat: Seat, request: PlainMessage, actionId: number): void;
+  /** The player's connection closed. */
+  disconnect(seat: Seat): void;
+  /** True while the player holds a seat at one of the tables (the hall login reports it). */
+  tableOf(uid: number): { readonly tid: number; readonly level: number } | null;
+  /** Table descriptions (JSON texts) of a room level, for lobbies that list tables. */
+  tableList?(level: number): string[];
+  /** Stops every scheduled push. */
+  dispose(): void;
+}
+
+/** How a game's simulator is registered: its ids, its schema prefix and its factory. */
+export interface SimulatorSpec {
+  readonly gameId: number;
+  /** The game's own action id: the join's answer and every table message travel on it. */
+  readonly actionId: number;
+  /** The schema prefix: "NN" reads `NNRoomReqProtocol` and writes `NNRoomRespProtocol`. */
+  readonly prefix: string;
+  create(host: SimulatorHost): TableSimulator;
+}

@@ -1,0 +1,5 @@
+import { NNH_SIMULATOR } from './nnh/NNHSimulator';
+import type { SimulatorSpec } from './TableSimulator';
+
+/** Every table simulator the peer starts with; each game issue adds its own here. */
+export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [NNH_SIMULATOR];

@@ -1,0 +1,35 @@
+import { LoopbackPeer } from './LoopbackPeer';
+import { SHIPPED_PEER_SETTINGS, type PeerSettings, type TestAccount } from './PeerSettings';
+
+export interface StartedPeer {
+  /** Root URL of the web service: the client's `httpHost`. */
+  readonly httpRoot: string;
+  readonly gatewayAddress: string;
+  readonly testAccount: TestAccount | null;
+  close(): Promise<void>;
+}
+
+function isAddressInUse(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'EADDRINUSE';
+}
+
+/**
+ * Starts the peer on loopback with its settings file: on the preferred port, or a free one when
+ * that is taken. `npm start` and `npx tsx peer/main.ts` both come through here.
+ */
+export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SETTINGS, seed?: number): Promise<StartedPeer> {
+  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, seed };
+  let peer: LoopbackPeer;
+  try {
+    peer = await LoopbackPeer.start({ ...options, port: settings.port });
+  } catch (error) {
+    if (!isAddressInUse(error)) throw error;
+    peer = await LoopbackPeer.start({ ...options, port: 0 });
+  }
+  return {
+    httpRoot: peer.httpRoot,
+    gatewayAddress: peer.gatewayAddress,
+    testAccount: settings.testAccount,
+    close: () => peer.close(),
+  };
+}
