@@ -1,0 +1,488 @@
+import { DDZ_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
+import type { CDDZTableData, DDZNotifyParaOutCard } from '../../../net/protocol/ProtoMessages';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import type { PokerData } from '../../../shell/cards/PokerData';
+import { PokerDef } from '../../../shell/cards/PokerDef';
+import type { DdzCardView } from './DdzCardView';
+import { SameData, type CardGroup, type RankGroups } from './SameData';
+
+const SMALL_JOKER = 16;
+const BIG_JOKER = 17;
+const ACE = 14;
+const LOWEST_RANK = 3;
+/** What `GetOutKeyminNum` answers when the play has no group of the asked size. */
+const NO_RANK = 100;
+const SHORTEST_STRAIGHT = 5;
+const SHORTEST_PAIR_RUN = 3;
+
+/** A play type as it arrives: the client's names, or a number only the server's enumeration names. */
+export type DdzPlayType = DDZ_CARD_TYPE | number;
+
+/** A run never holds a two or a joker. */
+function mayContinueRun(rank: number): boolean {
+  return rank < 15;
+}
+
+/**
+ * The first run of at least `shortest` items of consecutive ranks: from each start in turn, walk the
+ * whole input once and take every item one rank above the last taken.
+ */
+function findRun<T>(items: readonly T[], rankOf: (item: T) => number, shortest: number): T[] | false {
+  for (const start of items) {
+    const run = [start];
+    let last = rankOf(start);
+    for (const item of items) {
+      const rank = rankOf(item);
+      if (rank === last + 1 && mayContinueRun(rank)) {
+        run.push(item);
+        last = rank;
+      }
+    }
+    if (run.length >= shortest) return run;
+  }
+  return false;
+}
+
+function rankOfGroup(group: CardGroup): number {
+  return group[0]!.PKNum;
+}
+
+/** Groups ascending by rank are consecutive when one start's walk takes all of them. */
+function isConsecutive(groups: readonly CardGroup[]): boolean {
+  const run = findRun(groups, rankOfGroup, groups.length);
+  return run !== false && run.length === groups.length;
+}
+
+function lowestRank(cards: readonly PokerData[]): number {
+  return cards.reduce((low, card) => Math.min(low, card.PKNum), NO_RANK);
+}
+
+function sortByRankKeepingOrder<T>(items: T[], rankOf: (item: T) => number): void {
+  items.sort((a, b) => rankOf(a) - rankOf(b));
+}
+
+function cardCount(groups: RankGroups): number {
+  let count = 0;
+  for (const group of groups.values()) count += group.length;
+  return count;
+}
+
+/**
+ * The dou dizhu card rules of the client: grouping, play types, whether a whole hand goes out in one
+ * play, the hint candidates that beat a play, runs in a slid range, and bombs. The server has the last
+ * word on every play; these rules choose what to offer and show. Stateless.
+ */
+export class DdzCardTips {
+  private static instance: DdzCardTips | undefined;
+
+  static get Instance(): DdzCardTips {
+    DdzCardTips.instance ??= new DdzCardTips();
+    return DdzCardTips.instance;
+  }
+
+  // ---- grouping -------------------------------------------------------------------------------
+
+  /** The cards grouped by rank; undefined for no cards. */
+  GetSamePointCard(ids: readonly number[]): SameData | undefined {
+    if (ids.length === 0) return undefined;
+    const byRank = new Map<number, CardGroup>();
+    for (const card of PokerDef.GetPokerSortList(ids, true)) {
+      const group = byRank.get(card.PKNum);
+      if (group) group.push(card);
+      else byRank.set(card.PKNum, [card]);
+    }
+    const same = new SameData();
+    const bySize = [undefined, same.OneCard, same.TwoCard, same.ThreeCard, same.fourCard];
+    for (const [rank, group] of byRank) {
+      const target = rank === SMALL_JOKER || rank === BIG_JOKER ? same.rocket : bySize[group.length];
+      target?.set(rank, group);
+    }
+    return same;
+  }
+
+  /** The groups of one dictionary by ascending rank; undefined when it is empty. */
+  GetSortArrayByDic(groups: RankGroups | undefined): CardGroup[] | undefined {
+    if (!groups || groups.size === 0) return undefined;
+    const list: CardGroup[] = [];
+    for (let rank = LOWEST_RANK; rank <= BIG_JOKER; rank++) {
+      const group = groups.get(rank);
+      if (group) list.push(group);
+    }
+    return list;
+  }
+
+  /** The lowest rank among the pairs (2) or triples (3) of the cards; 100 when there is none. */
+  GetOutKeyminNum(ids: readonly number[], size: 2 | 3): number {
+    const same = this.GetSamePointCard(ids);
+    const groups = size === 2 ? same?.TwoCard : same?.ThreeCard;
+    let low = NO_RANK;
+    for (const rank of groups?.keys() ?? []) low = Math.min(low, rank);
+    return low;
+  }
+
+  // ---- classification ---------------------------------------------------------------------------
+
+  /**
+   * The play type of the cards, false when they form no play the client knows, undefined for no
+   * cards. Sorts `ids` in place by rank, equal ranks keeping their order. The seat and table do not
+   * change the answer.
+   */
+  CardType(ids: number[], _seat?: number, _table?: CDDZTableData): DDZ_CARD_TYPE | false | undefined {
+    const same = this.GetSamePointCard(ids);
+    if (!same) return undefined;
+    const rankOf = (id: number): number => PokerDef.GetDdzCardInfo(id).PKNum;
+    sortByRankKeepingOrder(ids, rankOf);
+    const count = ids.length;
+    if (count === 2 && same.rocket.has(SMALL_JOKER) && same.rocket.has(BIG_JOKER)) return DDZ_CARD_TYPE.UG_KING_BOMB;
+    const byGroups = this.classifyGroups(same, count);
+    if (byGroups !== false) return byGroups;
+    const run = this.getshunzi(ids);
+    if (run !== false && run.length === count) return DDZ_CARD_TYPE.UG_STRAIGHT;
+    return false;
+  }
+
+  /**
+   * Whether the seat's whole hand goes out as one play: a type, or plain true for jokers alone and for
+   * a straight; false otherwise. The hand is the table record's; the views are the cards shown.
+   */
+  JudgeCardType(views: readonly DdzCardView[], seat: number, table: CDDZTableData | undefined): DDZ_CARD_TYPE | boolean {
+    if (views.length === 0) return false;
+    const hand = table?.player_list[seat]?.card_char_array ?? [];
+    const same = this.GetSamePointCard(hand);
+    if (!same) return false;
+    const handSize = hand.length;
+    const shown = this.ListQuChong(views);
+    sortByRankKeepingOrder(shown, (view) => view.PoKerData.PKNum);
+    if (cardCount(same.rocket) === handSize) return true;
+    const byGroups = this.classifyGroups(same, handSize);
+    if (byGroups !== false) return byGroups;
+    const run = this.GetShunZi(shown);
+    return run !== false && run.length === handSize;
+  }
+
+  // ---- hints ------------------------------------------------------------------------------------
+
+  /**
+   * The plays of the hand that beat the last play, in the order the hint button offers them: plays of
+   * the same type first, then every bomb and the rocket. False when nothing beats it.
+   */
+  GetGreaterThanList(last: readonly number[], hand: readonly number[], type: DdzPlayType | false): PokerData[][] | false {
+    const same = this.GetSamePointCard(hand) ?? new SameData();
+    const singles = this.GetSortArrayByDic(same.OneCard) ?? [];
+    const pairs = this.GetSortArrayByDic(same.TwoCard) ?? [];
+    const triples = this.GetSortArrayByDic(same.ThreeCard) ?? [];
+    const fours = this.GetSortArrayByDic(same.fourCard) ?? [];
+    const jokers = this.GetSortArrayByDic(same.rocket) ?? [];
+    const hasRocket = same.rocket.has(SMALL_JOKER) && same.rocket.has(BIG_JOKER);
+    const rocket = (): PokerData[] => [same.rocket.get(SMALL_JOKER)![0]!, same.rocket.get(BIG_JOKER)![0]!];
+
+    const lastCards = PokerDef.GetPokerSortList(last, true);
+    const low = lowestRank(lastCards);
+    const count = last.length;
+    const lowPair = this.GetOutKeyminNum(last, 2);
+    const lowTriple = this.GetOutKeyminNum(last, 3);
+    const above = (groups: readonly CardGroup[], rank: number): CardGroup[] => groups.filter((g) => rankOfGroup(g) > rank);
+
+    const candidates: PokerData[][] = [];
+    switch (type) {
+      case DDZ_CARD_TYPE.UG_ONLY_ONE:
+        for (const group of above(singles, low)) candidates.push([group[0]!]);
+        if (cardCount(same.rocket) === 1 && rankOfGroup(jokers[0]!) > low) candidates.push([jokers[0]![0]!]);
+        for (const group of above(pairs, low)) candidates.push([group[0]!]);
+        for (const group of above(triples, low)) candidates.push([group[0]!]);
+        break;
+      case DDZ_CARD_TYPE.UG_DOUBLE:
+        for (const group of above(pairs, lowPair)) candidates.push(group.slice(0, 2));
+        for (const group of above(triples, lowPair)) candidates.push(group.slice(0, 2));
+        break;
+      case DDZ_CARD_TYPE.UG_STRAIGHT:
+        candidates.push(...(this.GetStraightFlush(same, low, count) || []));
+        break;
+      case DDZ_CARD_TYPE.UG_THREE:
+        for (const group of above(triples, lowTriple)) candidates.push(group.slice());
+        break;
+      case DDZ_CARD_TYPE.UG_THREE_ONE:
+        for (const triple of above(triples, lowTriple)) {
+          for (const kicker of [...singles, ...pairs, ...triples, ...jokers]) {
+            if (rankOfGroup(kicker) !== rankOfGroup(triple)) candidates.push([...triple, kicker[0]!]);
+          }
+        }
+        break;
+      case DDZ_CARD_TYPE.UG_THREE_DOUBLE:
+        for (const triple of above(triples, lowTriple)) {
+          for (const pair of [...pairs, ...triples]) {
+            if (rankOfGroup(pair) !== rankOfGroup(triple)) candidates.push([...triple, ...pair.slice(0, 2)]);
+          }
+        }
+        break;
+      case DDZ_CARD_TYPE.UG_DOUBLE_SEQUENCE:
+        candidates.push(...(this.GetContinuousDouble(new Map([...same.TwoCard, ...same.ThreeCard]), lowPair, count / 2) ?? []));
+        break;
+      case DDZ_CARD_TYPE.UG_THREE_SEQUENCE:
+        candidates.push(...(this.GetContinuousThree(same.ThreeCard, lowTriple, count / 3) ?? []));
+        break;
+      case DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE:
+        candidates.push(...this.planesWithSingles(same.ThreeCard, lowTriple, count / 4, [singles, pairs, triples]));
+        break;
+      // The classifier names a plane with pairs 18 and the hint search 20: both are the same play.
+      case DDZ_CARD_TYPE.UG_THREE_TWO_SEQUENCE:
+      case DDZ_CARD_TYPE.UG_THREE_DOUBLE_SEQUENCE:
+        candidates.push(...this.planesWithPairs(same.ThreeCard, lowTriple, count / 5, [...pairs, ...triples]));
+        break;
+      case DDZ_CARD_TYPE.UG_BOMB:
+        for (const group of above(fours, low)) candidates.push(group.slice());
+        if (hasRocket) candidates.push(rocket());
+        return candidates.length > 0 ? candidates : false;
+      case DDZ_CARD_TYPE.UG_KING_BOMB:
+        return false;
+      default:
+        break;
+    }
+    for (const group of fours) candidates.push(group.slice());
+    if (hasRocket) candidates.push(rocket());
+    return candidates.length > 0 ? candidates : false;
+  }
+
+  /**
+   * Straights of length `length` above the one starting at `low`: those made of single cards first,
+   * then those that break a pair, then those that break a triple; false when the straight to beat
+   * reaches the ace.
+   */
+  GetStraightFlush(same: SameData, low: number, length: number): PokerData[][] | false {
+    if (low + length - 1 > 13) return false;
+    const straights: PokerData[][] = [];
+    const available: RankGroups = new Map();
+    for (const pass of [same.OneCard, same.TwoCard, same.ThreeCard]) {
+      for (const [rank, group] of pass) available.set(rank, group);
+      for (let start = low + 1; start <= 15 - length; start++) {
+        const window: PokerData[] = [];
+        for (let rank = start; rank < start + length; rank++) {
+          const group = available.get(rank);
+          if (!group) break;
+          window.push(group[0]!);
+        }
+        if (window.length === length && !this.ArrayContainSame(straights, window)) straights.push(window);
+      }
+    }
+    return straights;
+  }
+
+  /** Runs of `pairs` pairs above the run starting at `low`; undefined when that run reaches the ace. */
+  GetContinuousDouble(groups: RankGroups, low: number, pairs: number): PokerData[][] | undefined {
+    return this.runsOfGroups(groups, low, pairs, 2);
+  }
+
+  /** Runs of `triples` triples above the run starting at `low`; undefined when that run reaches the ace. */
+  GetContinuousThree(groups: RankGroups, low: number, triples: number): PokerData[][] | undefined {
+    return this.runsOfGroups(groups, low, triples, 3);
+  }
+
+  // ---- runs in a slid range -----------------------------------------------------------------------
+
+  /** The first run of five or more consecutive ranks among ids given in ascending rank. */
+  getshunzi(ids: readonly number[]): number[] | false {
+    return findRun(ids, (id) => PokerDef.GetDdzCardInfo(id).PKNum, SHORTEST_STRAIGHT);
+  }
+
+  /** The first run of five or more consecutive ranks among views given in ascending rank. */
+  GetShunZi<V extends DdzCardView>(views: readonly V[]): V[] | false {
+    return findRun(views, (view) => view.PoKerData.PKNum, SHORTEST_STRAIGHT);
+  }
+
+  /**
+   * The first run of three or more consecutive pairs in a slid range, two cards per rank; a triple
+   * serves as a pair. Two triples of adjacent ranks in the range throw away the pairs found so far, so
+   * that sliding over a plane does not pick a pair run out of it.
+   */
+  GetLianDui(views: readonly DdzCardView[]): PokerData[] | false {
+    const same = this.GetSamePointCard(views.map((view) => view.PoKerData.BID));
+    if (!same) return false;
+    let pairs: CardGroup[] = this.GetSortArrayByDic(same.TwoCard) ?? [];
+    const triples = this.GetSortArrayByDic(same.ThreeCard) ?? [];
+    for (const a of triples) {
+      const rankA = rankOfGroup(a);
+      for (const b of triples) {
+        const rankB = rankOfGroup(b);
+        if ((rankA === rankB + 1 && rankA !== 15) || rankA === rankB - 1) {
+          pairs = [];
+          break;
+        }
+        pairs.push(a.slice(0, 2));
+      }
+    }
+    sortByRankKeepingOrder(pairs, rankOfGroup);
+    const run = findRun(pairs, rankOfGroup, SHORTEST_PAIR_RUN);
+    return run === false ? false : run.flat();
+  }
+
+  // ---- counting and list helpers ------------------------------------------------------------------
+
+  /** Four-of-a-kinds, plus one for the rocket. */
+  GetBombNum(ids: readonly number[]): number {
+    const same = this.GetSamePointCard(ids);
+    if (!same) return 0;
+    return same.fourCard.size + (same.rocket.has(SMALL_JOKER) && same.rocket.has(BIG_JOKER) ? 1 : 0);
+  }
+
+  /** The views without repeated card ids; the first of each kept, order kept. */
+  ListQuChong<V extends DdzCardView>(views: readonly V[]): V[] {
+    const seen = new Set<number>();
+    return views.filter((view) => {
+      if (seen.has(view.PoKerData.BID)) return false;
+      seen.add(view.PoKerData.BID);
+      return true;
+    });
+  }
+
+  /** Whether one of the lists holds the same cards as `cards` (sorts them all in place). */
+  ArrayContainSame(lists: PokerData[][], cards: PokerData[]): boolean {
+    return lists.some((list) => this.EqualsArray(list, cards));
+  }
+
+  /** Same length and, both sorted by rank then id, the same ids; sorts both in place. */
+  EqualsArray(a: PokerData[], b: PokerData[]): boolean {
+    if (a.length !== b.length) return false;
+    PokerDef.GetPokerDataSortList(a);
+    PokerDef.GetPokerDataSortList(b);
+    return a.every((card, i) => card.BID === b[i]!.BID);
+  }
+
+  /**
+   * The display order of a played hand: the main groups first, highest rank first, then the cards
+   * that go with them. Cards the order does not place (a kicker of a kind the type does not name)
+   * follow in the order received, so a row always shows every card played.
+   */
+  ThreeWithSort(play: Pick<DDZNotifyParaOutCard, 'card_char_array' | 'card_shape'>): number[] {
+    const received = play.card_char_array;
+    const same = this.GetSamePointCard(received);
+    if (!same) return received.slice();
+    const highFirst = (groups: RankGroups): CardGroup[] => (this.GetSortArrayByDic(groups) ?? []).reverse();
+    const singles = highFirst(same.OneCard);
+    const pairs = highFirst(same.TwoCard);
+    const triples = highFirst(same.ThreeCard);
+    const fours = highFirst(same.fourCard);
+    const jokers = this.GetSortArrayByDic(same.rocket) ?? [];
+    const firstOf = (groups: CardGroup[]): CardGroup[] => groups.slice(0, 1);
+
+    let ordered: CardGroup[];
+    switch (play.card_shape) {
+      case DDZ_CARD_TYPE.UG_THREE_DOUBLE:
+        ordered = [...firstOf(triples), ...firstOf(pairs)];
+        break;
+      case DDZ_CARD_TYPE.UG_THREE_TWO_SEQUENCE:
+      case DDZ_CARD_TYPE.UG_THREE_DOUBLE_SEQUENCE:
+        ordered = [...triples, ...pairs];
+        break;
+      case DDZ_CARD_TYPE.UG_THREE_ONE:
+        ordered = [...firstOf(triples), ...firstOf(singles), ...firstOf(jokers)];
+        break;
+      case DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE:
+        ordered = [...triples, ...pairs, ...firstOf(jokers), ...singles];
+        break;
+      case DDZ_CARD_TYPE.UG_FOUR_ONE_DOUBLE:
+      case DDZ_CARD_TYPE.UG_FOUR_TWO:
+      case DDZ_CARD_TYPE.UG_FOUR_TWO_DOUBLE:
+        ordered = [...firstOf(fours), ...firstOf(jokers), ...singles, ...pairs];
+        break;
+      default:
+        return received.slice();
+    }
+    const placed = ordered.flat().map((card) => card.BID);
+    const rest = received.slice();
+    for (const id of placed) rest.splice(rest.indexOf(id), 1);
+    return [...placed, ...rest];
+  }
+
+  // ---- internals ----------------------------------------------------------------------------------
+
+  /** Classification tests that need only the groups and the card count (all but the rocket and the straight). */
+  private classifyGroups(same: SameData, count: number): DDZ_CARD_TYPE | false {
+    if (count === 1) return DDZ_CARD_TYPE.UG_ONLY_ONE;
+    const pairs = this.GetSortArrayByDic(same.TwoCard) ?? [];
+    const triples = this.GetSortArrayByDic(same.ThreeCard) ?? [];
+    if (pairs.length * 2 === count) {
+      if (pairs.length === 1) return DDZ_CARD_TYPE.UG_DOUBLE;
+      if (pairs.length >= 3 && isConsecutive(pairs)) return DDZ_CARD_TYPE.UG_DOUBLE_SEQUENCE;
+    }
+    if (triples.length * 3 === count) {
+      if (triples.length === 1) return DDZ_CARD_TYPE.UG_THREE;
+      if (triples.length >= 2 && isConsecutive(triples)) return DDZ_CARD_TYPE.UG_THREE_SEQUENCE;
+    }
+    const planes = triples.length;
+    const singleCount = same.OneCard.size;
+    const pairCount = same.TwoCard.size;
+    if (planes > 0 && (count === 4 * planes || count === 5 * planes)) {
+      if (planes === 1 && singleCount === 1 && count === 4) return DDZ_CARD_TYPE.UG_THREE_ONE;
+      if (planes === 1 && pairCount === 1 && count === 5) return DDZ_CARD_TYPE.UG_THREE_DOUBLE;
+      const consecutive = isConsecutive(triples);
+      if (
+        singleCount > 0 &&
+        pairCount > 0 &&
+        3 * planes + 2 * pairCount + singleCount === count &&
+        planes === singleCount + 2 * pairCount &&
+        consecutive
+      ) {
+        return DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE;
+      }
+      if (singleCount > 0 && 3 * planes + singleCount === count && planes === singleCount && consecutive) {
+        return DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE;
+      }
+      if (pairCount > 0 && 3 * planes + 2 * pairCount === count && planes === pairCount && consecutive) {
+        return DDZ_CARD_TYPE.UG_THREE_TWO_SEQUENCE;
+      }
+    }
+    if (count === 4 && same.fourCard.size === 1) return DDZ_CARD_TYPE.UG_BOMB;
+    return false;
+  }
+
+  private runsOfGroups(groups: RankGroups, low: number, length: number, perRank: number): PokerData[][] | undefined {
+    if (low + length - 1 > 13) return undefined;
+    const runs: PokerData[][] = [];
+    for (let start = low + 1; start <= 15 - length; start++) {
+      const run: PokerData[] = [];
+      for (let rank = start; rank < start + length; rank++) {
+        const group = groups.get(rank);
+        if (!group) break;
+        run.push(...group.slice(0, perRank));
+      }
+      if (run.length === length * perRank) runs.push(run);
+    }
+    return runs;
+  }
+
+  /**
+   * Triple runs above `lowTriple`, each with `planes` kicker cards taken as a window of the kicker
+   * list (singles, then pairs, then triples, card by card) that shares no card with the run.
+   */
+  private planesWithSingles(triples: RankGroups, lowTriple: number, planes: number, kickerParts: CardGroup[][]): PokerData[][] {
+    const kickers = kickerParts.flatMap((groups) => groups.flat());
+    const found: PokerData[][] = [];
+    for (const body of this.GetContinuousThree(triples, lowTriple, planes) ?? []) {
+      const inBody = new Set(body.map((card) => card.BID));
+      for (let start = 0; start + planes <= kickers.length; start++) {
+        const window = kickers.slice(start, start + planes);
+        if (window.every((card) => !inBody.has(card.BID))) found.push([...body, ...window]);
+      }
+    }
+    return found;
+  }
+
+  /**
+   * Triple runs above `lowTriple`, each with `planes` pairs taken as a window of consecutive entries of
+   * the pair list (pairs, then triples) none of which has a rank of the run.
+   */
+  private planesWithPairs(triples: RankGroups, lowTriple: number, planes: number, pairList: CardGroup[]): PokerData[][] {
+    const found: PokerData[][] = [];
+    for (const body of this.GetContinuousThree(triples, lowTriple, planes) ?? []) {
+      const bodyRanks = new Set(body.map((card) => card.PKNum));
+      for (let start = 0; start + planes <= pairList.length; start++) {
+        const window = pairList.slice(start, start + planes);
+        if (window.every((group) => !bodyRanks.has(rankOfGroup(group)))) {
+          found.push([...body, ...window.flatMap((group) => group.slice(0, 2))]);
+        }
+      }
+    }
+    return found;
+  }
+}
+registerClass(DdzCardTips, 'DdzCardTips');
