@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { findMissingNames } from './NameCheck';
 import type { UiButton } from './UiButton';
+import type { UiComponent } from './UiComponent';
 import { UiPackage } from './UiPackage';
 
 const descriptor = JSON.parse(
@@ -43,6 +44,13 @@ describe('the Common package', () => {
     expect([card.getChild('rank')!.color, card.getChild('suit')!.icon]).toEqual([0xc8202f, 'ui://Common/suitHeart']);
     card.getController('status')!.selectedIndex = 1;
     expect([card.getChild('back')!.finalVisible, card.getChild('face')!.finalVisible]).toEqual([true, false]);
+  });
+
+  it('starts instances on the controller pages the parent gives them', () => {
+    const show = UiPackage.createObject('Common', 'Showcase');
+    const page = (child: string, controller: string) =>
+      (show.getChild(child) as UiComponent).getController(controller)!.selectedPage;
+    expect([page('card_0', 'Color'), page('card_4', 'status'), page('chip_3', 'value')]).toEqual(['heart', 'back', 'v50']);
   });
 
   it('has check box and buttons whose state controller follows a tap', () => {

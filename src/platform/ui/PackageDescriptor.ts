@@ -178,6 +178,8 @@ export interface ChildDescriptor {
   lineGap?: number;
   columnGap?: number;
   items?: number;
+  /** Component children: the page each named controller of the instance starts on. */
+  pages?: Record<string, string>;
   gears?: ChildGears;
   relations?: RelationDescriptor[];
   repeat?: RepeatDescriptor;

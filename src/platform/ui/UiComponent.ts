@@ -5,6 +5,7 @@ import { UiController } from './UiController';
 import { UiGears } from './UiGears';
 import { UiHooks } from './UiHooks';
 import { UiObject } from './UiObject';
+import { UiPackageError } from './UiPackageError';
 import type { UiPackageItem } from './UiPackageItem';
 import { UiRelation } from './UiRelation';
 import { UiTransition } from './UiTransition';
@@ -61,6 +62,18 @@ export class UiComponent extends UiObject {
     for (const child of this.childList) child.gears?.applyAll();
     for (const t of desc.transitions ?? []) this.transitionList.push(new UiTransition(this, t));
     this.constructExtension(desc);
+  }
+
+  /** Instance settings of a component child: the pages its controllers start on. */
+  override setup(desc: ChildDescriptor): void {
+    super.setup(desc);
+    for (const [name, page] of Object.entries(desc.pages ?? {})) {
+      const controller = this.getController(name);
+      if (!controller || !controller.hasPage(page)) {
+        throw new UiPackageError(this.packageItem?.packageName ?? '?', this.packageItem?.name ?? '?', `instance "${desc.name}" starts controller "${name}" on a missing page "${page}"`);
+      }
+      controller.selectedPage = page;
+    }
   }
 
   /** For subclasses (buttons, bars): find the children and controllers they drive. */
