@@ -25,7 +25,14 @@ export class GatewayFrame {
   /** Undoes the substitution in place, from `start` to the end. */
   static decryptBuffer(bytes: Uint8Array, recvMap: Uint8Array, start = 0): void {
     const n = bytes.length | 0;
-    for (let i = start | 0; i < n; i = (i + 1) | 0) bytes[i] = recvMap[bytes[i]! & 0xff]!;
+    let i = start | 0;
+    for (; i + 4 <= n; i = (i + 4) | 0) {
+      bytes[i] = recvMap[bytes[i]! & 0xff]!;
+      bytes[i + 1] = recvMap[bytes[i + 1]! & 0xff]!;
+      bytes[i + 2] = recvMap[bytes[i + 2]! & 0xff]!;
+      bytes[i + 3] = recvMap[bytes[i + 3]! & 0xff]!;
+    }
+    for (; i < n; i = (i + 1) | 0) bytes[i] = recvMap[bytes[i]! & 0xff]!;
   }
 
   /** The whole frame for a plain body; the body itself is left untouched. */
