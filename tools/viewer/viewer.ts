@@ -4,6 +4,7 @@ import { DomTextInputOverlay } from '../../src/platform/ui/DomTextInputOverlay';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
 import type { UiObject } from '../../src/platform/ui/UiObject';
 import { UiPackage } from '../../src/platform/ui/UiPackage';
+import { UiGraph } from '../../src/platform/ui/UiGraph';
 import { UiRoot } from '../../src/platform/ui/UiRoot';
 import { UiTextInput } from '../../src/platform/ui/UiTextInput';
 import { loadAllPackages } from './loadPackages';
@@ -45,6 +46,12 @@ async function boot(): Promise<void> {
   const platform = await BrowserPlatform.start(player);
   const root = UiRoot.create(platform.stage, platform.stage.stageWidth, platform.stage.stageHeight);
   UiTextInput.overlay = new DomTextInputOverlay(player, platform.renderer);
+  // Small components are judged on the felt they will sit on.
+  const felt = new UiGraph();
+  felt.name = 'viewerFelt';
+  felt.drawing = { kind: 'rect', fill: 0x1f6b3a };
+  felt.setSize(root.width, root.height);
+  root.addChild(felt);
   const failures = await loadAllPackages(async (url) => (await fetch(url)).text(), '../../resource/default.res.json');
   const status = byId<HTMLDivElement>('status');
   status.textContent = failures.join('\n');

@@ -1,0 +1,101 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { findFreePort } from '../scripts/freePort.mjs';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+interface ChildBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  alpha: number;
+  visible: boolean;
+  text: string;
+}
+
+// The viewer is an authoring page of the dev server, not part of the built client.
+describe('package viewer', () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let page: Page;
+  let viewerUrl: string;
+
+  beforeAll(async () => {
+    const port = await findFreePort('127.0.0.1', 5273);
+    server = await createServer({
+      root: projectRoot,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port, strictPort: true },
+    });
+    await server.listen();
+    viewerUrl = `http://127.0.0.1:${port}/tools/viewer/index.html`;
+    browser = await launchBrowser(inject('chromiumPath'));
+    page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
+    await page.goto(`${viewerUrl}?package=Common&component=Showcase`);
+    await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, {
+      timeout: 60_000,
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const child = (path: string) => page.evaluate((p) => window.__viewer!.child(p), path) as Promise<ChildBox | null>;
+  const frames = (n: number) =>
+    page.evaluate(async (count) => {
+      const start = window.__viewer!.frameCount();
+      while (window.__viewer!.frameCount() < start + count) await new Promise((r) => requestAnimationFrame(r));
+    }, n);
+
+  it('loads the Common package from the resource configuration without a failure', async () => {
+    const failures = await page.evaluate(() => window.__viewer!.failures);
+    expect(failures.filter((f) => f.includes('"Common"'))).toEqual([]);
+    expect(await page.evaluate(() => document.querySelector<HTMLSelectElement>('#package')!.textContent)).toContain('Common');
+  });
+
+  it('draws each component of the Common package', async () => {
+    const names = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLOptionElement>('#component option')).map((o) => o.value),
+    );
+    expect(names).toEqual(expect.arrayContaining(['Panel', 'PrimaryButton', 'SecondaryButton', 'CheckBox', 'CloseButton', 'Card', 'Chip', 'Showcase']));
+    for (const name of names) {
+      await page.evaluate((n) => window.__viewer!.show('Common', n), name);
+      await frames(3);
+      expect(await page.locator('#status').textContent()).toBe('');
+      const shot = await saveScreen(page, `viewer-Common-${name}`);
+      // The stage sits right of the 280 px side bar; the felt and the component light it.
+      const pixels = await summarisePixels(page, shot, { x: 280, y: 0, width: 1280, height: 720 });
+      expect(pixels.litShare, name).toBeGreaterThan(0.5);
+    }
+  });
+
+  it('moves and shows children by controller page, and plays a transition to its end pose', async () => {
+    await page.evaluate(() => window.__viewer!.show('Common', 'Showcase'));
+    await frames(2);
+    expect(await child('panel')).toMatchObject({ x: 340, y: 160, visible: true });
+    expect(await child('card_0')).toMatchObject({ x: 60, y: 520, visible: true });
+    expect(await child('chip_0')).toMatchObject({ visible: false });
+
+    await page.locator('#controllers button', { hasText: 'chips' }).click();
+    await frames(2);
+    expect(await child('panel')).toMatchObject({ x: 340, y: 100 });
+    expect(await child('btn_ok')).toMatchObject({ x: 410, y: 380 });
+    expect(await child('card_0')).toMatchObject({ visible: false });
+    expect(await child('chip_0')).toMatchObject({ x: 380, y: 560, visible: true });
+    expect((await child('tip'))?.text).toBe('五个筹码 Five chips');
+    await saveScreen(page, 'viewer-Common-Showcase-chips');
+
+    await page.locator('#transitions .row', { hasText: 'enter' }).locator('button', { hasText: 'play' }).click();
+    expect(await page.evaluate(() => window.__viewer!.isPlaying('enter'))).toBe(true);
+    await page.waitForFunction(() => !window.__viewer!.isPlaying('enter'), undefined, { timeout: 10_000 });
+    expect(await child('panel')).toMatchObject({ x: 340, y: 160, alpha: 1 });
+    await saveScreen(page, 'viewer-Common-Showcase-entered');
+  });
+});
