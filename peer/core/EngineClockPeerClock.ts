@@ -6,7 +6,7 @@ export class EngineClockPeerClock implements PeerClock {
   constructor(private readonly clock: EngineClock) {}
 
   wallNow(): number {
-    return this.clock.wallNow();
+    return Math.floor(this.clock.wallNow());
   }
 
   setTimeout(fn: () => void, delayMs: number): number {

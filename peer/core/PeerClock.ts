@@ -3,7 +3,7 @@
  * world's virtual engine clock; on loopback it follows real time.
  */
 export interface PeerClock {
-  /** Milliseconds since the epoch. */
+  /** Whole milliseconds since the epoch. */
   wallNow(): number;
   setTimeout(fn: () => void, delayMs: number): number;
   clearTimeout(handle: number | undefined): void;

@@ -1,0 +1,185 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ByteSubstitution } from '../../src/net/ByteSubstitution';
+import { FrameCutter } from '../../src/net/FrameCutter';
+import { GatewayFrame } from '../../src/net/GatewayFrame';
+import { SHIPPED_NET_SETTINGS } from '../../src/net/NetSettings';
+import { ActionType } from '../../src/net/protocol/ActionType';
+import { EngineClock } from '../../src/platform/engine/time/EngineClock';
+import { EngineClockPeerClock } from '../core/EngineClockPeerClock';
+import { PeerLog } from '../core/PeerLog';
+import { LocalPeer } from '../LocalPeer';
+import type { ConnectionHandler } from './PeerConnection';
+import { PeerSchemas, type PlainMessage } from './PeerSchemas';
+
+const schemas = new PeerSchemas();
+const substitution = ByteSubstitution.fromPermutation(SHIPPED_NET_SETTINGS.gatewayByteMap);
+const NNH = ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH;
+
+interface Received {
+  actionId: number;
+  body: Uint8Array;
+}
+
+/** A client end speaking raw frames the way the client writes them. */
+class Probe {
+  readonly received: Received[] = [];
+  closed = false;
+  readonly handler: ConnectionHandler;
+  private readonly cutter = new FrameCutter();
+
+  constructor(peer: LocalPeer) {
+    this.handler = peer.accept({
+      label: 'probe',
+      send: (bytes) => this.take(bytes),
+      close: () => {
+        this.closed = true;
+      },
+    });
+  }
+
+  send(actionId: number, typeName: string, data: PlainMessage): void {
+    this.handler.receive(GatewayFrame.write(actionId, schemas.encode(typeName, data), substitution.sendMap));
+  }
+
+  raw(bytes: Uint8Array): void {
+    this.handler.receive(bytes);
+  }
+
+  /** Every message received on the id, decoded as the type. */
+  messages(actionId: number, typeName: string): PlainMessage[] {
+    return this.received.filter((r) => r.actionId === actionId).map((r) => schemas.decode(typeName, r.body));
+  }
+
+  private take(bytes: Uint8Array): void {
+    this.cutter.append(bytes);
+    for (let cut = this.cutter.next(); cut.kind === 'frame'; cut = this.cutter.next()) {
+      const body = cut.frame.slice(GatewayFrame.headLen);
+      GatewayFrame.decryptBuffer(body, substitution.recvMap);
+      this.received.push({ actionId: GatewayFrame.readActionID(cut.frame), body });
+    }
+  }
+}
+
+let clock: EngineClock;
+let peer: LocalPeer;
+let lines: string[];
+
+/** Logs the test account in over HTTP (the gateway admits only those) and returns its uid. */
+function httpLogin(): number {
+  const account = peer.accounts.find('player01')!;
+  peer.accounts.openSession(account);
+  return account.mid;
+}
+
+beforeEach(() => {
+  clock = new EngineClock();
+  lines = [];
+  peer = new LocalPeer({
+    clock: new EngineClockPeerClock(clock),
+    httpRoot: 'http://peer.test:8360/',
+    gatewayAddress: 'peer.test:8360',
+    seed: 3,
+    testAccount: { account: 'player01', password: 'play1234' },
+    schemas,
+    log: new PeerLog((line) => lines.push(line), () => clock.wallNow()),
+  });
+});
+
+describe('hall login and heartbeat', () => {
+  it('answers the hall login of a player logged in over HTTP, and every heartbeat with the server time', () => {
+    const uid = httpLogin();
+    const probe = new Probe(peer);
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, channel: 9999 });
+    expect(probe.messages(ActionType.SERVER_CMD_LOGIN_SUCCESS, 'RespParaLoginHall')).toEqual([{ is_in_table: 0 }]);
+    probe.send(ActionType.CLIENT_COMMAND_BREAK_TIME, 'ReqParaHeartBeat', { uid });
+    expect(probe.messages(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat')).toEqual([{ result: 0, server_time: clock.wallNow(), config_version: 1 }]);
+  });
+
+  it('drops the hall login of a uid that never logged in over HTTP, and then every find', () => {
+    const probe = new Probe(peer);
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: peer.accounts.find('player01')!.mid });
+    probe.send(ActionType.CLIENT_CMD_GET_TABLE_ID, 'ReqParaFindTable', { game_id: 3013, game_level: 101 });
+    expect(probe.received).toEqual([]);
+    expect(lines.some((line) => line.includes('hall login dropped'))).toBe(true);
+  });
+
+  it('tells an older connection of the same player that it was logged in elsewhere', () => {
+    const uid = httpLogin();
+    const first = new Probe(peer);
+    first.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    const second = new Probe(peer);
+    second.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    expect(first.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 101, message: '' }]);
+    expect(peer.gateway.broadcastSingle(uid, 99, '{"money":5}')).toBe(true);
+    expect(second.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 99, message: '{"money":5}' }]);
+  });
+});
+
+describe('find and join', () => {
+  function seatedProbe(): { probe: Probe; uid: number } {
+    const uid = httpLogin();
+    const probe = new Probe(peer);
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    return { probe, uid };
+  }
+
+  it('finds a table of a room level and hands the join to the game simulator, which answers on its own id', () => {
+    const { probe, uid } = seatedProbe();
+    probe.send(ActionType.CLIENT_CMD_GET_TABLE_ID, 'ReqParaFindTable', { game_id: 3013, game_level: 101 });
+    const [found] = probe.messages(ActionType.SERVER_CMD_JOIN_GAME, 'RespParaFindTable');
+    expect(found).toMatchObject({ game_id: 3013, game_level: 101 });
+    const strinfo = JSON.stringify({ lid: '1', name: '测试玩家', mid: String(uid) });
+    probe.send(ActionType.CLIENT_COMMAND_LOGIN, 'RoomReqProtocol', { room_req_data: { login_room_req: { tid: found!.tid, uid, strinfo, game_id: 3013, game_serid: 0 } } });
+    const [answer] = probe.messages(NNH, 'NNRoomRespProtocol');
+    expect(answer).toMatchObject({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: { tid: found!.tid, game_id: 3013 } } } });
+    const self = (answer!.room_resp_data as { login_room_resp: { table_data: { self_player_info: PlainMessage } } }).login_room_resp.table_data.self_player_info;
+    expect(self).toMatchObject({ uid, strinfo, money: 1_000_000 });
+  });
+
+  it.each([
+    ['an unknown room level', { game_id: 3013, game_level: 999 }, 'no such game or room level'],
+    ['a game without a simulator', { game_id: 3012, game_level: 101 }, 'no table simulator for game 3012'],
+  ])('drops a find for %s with a log line', (_case, request, reason) => {
+    const { probe } = seatedProbe();
+    probe.send(ActionType.CLIENT_CMD_GET_TABLE_ID, 'ReqParaFindTable', request);
+    expect(probe.messages(ActionType.SERVER_CMD_JOIN_GAME, 'RespParaFindTable')).toEqual([]);
+    expect(lines.at(-1)).toContain(reason);
+  });
+
+  it('drops a join that names another player, and table traffic of a player at no table', () => {
+    const { probe, uid } = seatedProbe();
+    probe.send(ActionType.CLIENT_COMMAND_LOGIN, 'RoomReqProtocol', { room_req_data: { login_room_req: { tid: 10101, uid: uid + 1, strinfo: '{}', game_id: 3013 } } });
+    probe.send(NNH, 'NNRoomReqProtocol', { cmd: 104, room_req_data: { user_heartbeat_req: {} } });
+    expect(probe.messages(NNH, 'NNRoomRespProtocol')).toEqual([]);
+    expect(lines.some((line) => line.includes('the entry names another player'))).toBe(true);
+    expect(lines.at(-1)).toContain('the player is not at a table of this game');
+  });
+});
+
+describe('bad frames', () => {
+  it('drops a short frame, an undecodable body and an unknown id, and goes on reading', () => {
+    const uid = httpLogin();
+    const probe = new Probe(peer);
+    const short = Uint8Array.of(0, 0, 0, 4, 0x53, 0x54, 1, 0);
+    const undecodable = GatewayFrame.write(ActionType.CLIENT_COMMAND_BREAK_TIME, Uint8Array.of(0x08, 0xff), substitution.sendMap);
+    const unknown = GatewayFrame.write(12345, new Uint8Array(0), substitution.sendMap);
+    const good = GatewayFrame.write(ActionType.CLIENT_COMMAND_BREAK_TIME, schemas.encode('ReqParaHeartBeat', { uid }), substitution.sendMap);
+    const all = new Uint8Array(short.length + undecodable.length + unknown.length + good.length);
+    all.set(short);
+    all.set(undecodable, short.length);
+    all.set(unknown, short.length + undecodable.length);
+    all.set(good, short.length + undecodable.length + unknown.length);
+    probe.raw(all.subarray(0, 5));
+    probe.raw(all.subarray(5));
+    expect(probe.messages(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat')).toHaveLength(1);
+    expect(probe.closed).toBe(false);
+    expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(3);
+  });
+
+  it('closes a stream whose length field can never be a frame', () => {
+    const probe = new Probe(peer);
+    probe.raw(Uint8Array.of(0xff, 0xff, 0xff, 0xf0, 1, 2, 3, 4));
+    expect(probe.closed).toBe(true);
+    expect(peer.gateway.connectionCount).toBe(0);
+  });
+});
