@@ -99,7 +99,7 @@ async function playTheRoad({ net, settle, sharedClock }: Road): Promise<void> {
 
   const strinfo = JSON.stringify({ lid: record.lid, name: record.name, msex: record.msex, micon: record.micon, money: record.money, mid: record.mid });
   const join = MsgType.RoomReqProtocol!.create({
-    room_req_data: MsgType.RoomReqMsg!.create({ login_room_req: MsgType.ReqParaLoginRoom!.create({ tid: found.tid, uid, strinfo, game_id: 3013, game_serid: 0 }) }),
+    room_req_data: MsgType.RoomReqMsg!.create({ login_room_req: MsgType.ReqParaLoginRoom!.create({ tid: Number(found.tid), uid, strinfo, game_id: 3013, game_serid: 0 }) }),
   });
   net.Send(new MsgData(ActionType.CLIENT_COMMAND_LOGIN, join));
   await settle(() => seen.get(NNH)!.length > 0);
