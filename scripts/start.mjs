@@ -7,12 +7,31 @@ const host = '127.0.0.1';
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * The local peer (hall web service and game gateway stand-ins) starts here, before the page is
- * served, once `peer/` has its loopback entry. It should resolve to `{ close(): Promise<void> }`
- * and make its addresses known to the page through the client's network settings.
+ * The local peer (hall web service and game gateway stand-ins) on loopback, started before the page
+ * is served. It is TypeScript, loaded through tsx. Its `configFiles` (page path → text) replace the
+ * shipped network and catalogue settings, so the page talks to it and offers every game.
  */
 async function startLocalPeer() {
-  return null;
+  const { tsImport } = await import('tsx/esm/api');
+  const { startDevPeer } = await tsImport('../peer/startDevPeer.ts', import.meta.url);
+  return startDevPeer();
+}
+
+/** Serves the peer's configuration files in place of the shipped ones; nothing on disk changes. */
+function peerConfigPlugin(files) {
+  return {
+    name: 'local-peer-config',
+    configureServer(devServer) {
+      devServer.middlewares.use((request, response, next) => {
+        const path = (request.url ?? '').split('?')[0];
+        const text = files.get(path);
+        if (text === undefined) return next();
+        response.setHeader('Content-Type', 'application/json; charset=utf-8');
+        response.setHeader('Cache-Control', 'no-store');
+        response.end(text);
+      });
+    },
+  };
 }
 
 const peer = await startLocalPeer();
@@ -22,12 +41,17 @@ const server = await createServer({
   configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
   clearScreen: false,
   server: { host, port, strictPort: true },
+  plugins: peer ? [peerConfigPlugin(peer.configFiles)] : [],
 });
 await server.listen();
 
 const address = server.resolvedUrls?.local[0] ?? `http://${host}:${port}/`;
 // Tools and people read the first line with an address: keep it the page to open.
 console.log(`Card hall client: ${address}`);
+if (peer) {
+  console.log(`Local peer: ${peer.httpRoot} (gateway ${peer.gatewayAddress})`);
+  if (peer.testAccount) console.log(`Test account: ${peer.testAccount.account} / ${peer.testAccount.password}`);
+}
 console.log('Press Ctrl+C to stop.');
 
 let stopping = false;

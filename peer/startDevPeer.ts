@@ -1,0 +1,13 @@
+import { devConfigFiles } from './devConfig';
+import { startLoopbackPeer, type StartedPeer } from './startLoopbackPeer';
+
+export interface DevPeer extends StartedPeer {
+  /** Configuration files to serve in place of the shipped ones, by page path. */
+  readonly configFiles: ReadonlyMap<string, string>;
+}
+
+/** The peer as `npm start` runs it: on loopback, with the configuration that points the page at it. */
+export async function startDevPeer(): Promise<DevPeer> {
+  const peer = await startLoopbackPeer();
+  return { ...peer, close: () => peer.close(), configFiles: devConfigFiles(peer.httpRoot) };
+}
