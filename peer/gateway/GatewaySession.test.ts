@@ -4,6 +4,7 @@ import { FrameCutter } from '../../src/net/FrameCutter';
 import { GatewayFrame } from '../../src/net/GatewayFrame';
 import { SHIPPED_NET_SETTINGS } from '../../src/net/NetSettings';
 import { ActionType } from '../../src/net/protocol/ActionType';
+import { HallCipher } from '../../src/platform/crypto/HallCipher';
 import { EngineClock } from '../../src/platform/engine/time/EngineClock';
 import { EngineClockPeerClock } from '../core/EngineClockPeerClock';
 import { PeerLog } from '../core/PeerLog';
@@ -112,6 +113,17 @@ describe('hall login and heartbeat', () => {
     expect(first.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 101, message: '' }]);
     expect(peer.gateway.broadcastSingle(uid, 99, '{"money":5}')).toBe(true);
     expect(second.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 99, message: '{"money":5}' }]);
+  });
+
+  it('a deposit over the web service reaches the player as broadcast 99 with the new balance', () => {
+    const account = peer.accounts.find('player01')!;
+    const sesskey = peer.accounts.openSession(account);
+    const probe = new Probe(peer);
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: account.mid });
+    const cipher = new HallCipher(SHIPPED_NET_SETTINGS.hallCipherKey);
+    const request = { game_param: { pmode: '22', pamount: '1000', bankCode: 'X' }, method: 'Payment.callPayOrder', version: '1.0', sesskey };
+    peer.handleHttp({ method: 'POST', url: '/api/gateway.php?', body: `req=${cipher.encryptToBase64(JSON.stringify(request))}&demo=1&sid=104&lid=1&channel=9999` });
+    expect(probe.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 99, message: JSON.stringify({ money: 1_001_000 }) }]);
   });
 });
 
