@@ -14,6 +14,7 @@ import type { PeerAccount } from './hall/PeerAccount';
 import type { TestAccount } from './PeerSettings';
 import { DEFAULT_SIMULATORS } from './sim/simulators';
 import { SimulatorRegistry } from './sim/SimulatorRegistry';
+import { TableLedger } from './sim/TableLedger';
 import type { SimulatorSpec } from './sim/TableSimulator';
 
 export interface LocalPeerOptions {
@@ -58,7 +59,7 @@ export class LocalPeer {
     this.accounts = new AccountStore(new TokenSource(seeded ? seeded.fork() : null));
     const schemas = options.schemas ?? (sharedSchemas ??= new PeerSchemas());
     this.simulators = new SimulatorRegistry(
-      { clock: this.clock, random: this.random.fork(), accounts: this.accounts, schemas, log: this.log },
+      { clock: this.clock, random: this.random.fork(), accounts: this.accounts, ledger: new TableLedger(this.clock), schemas, log: this.log },
       options.simulators ?? DEFAULT_SIMULATORS,
     );
     this.gateway = new Gateway(schemas, ByteSubstitution.fromPermutation(net.gatewayByteMap), this.accounts, this.simulators, this.clock, this.log);

@@ -139,18 +139,17 @@ describe('the client reaches the peer in process', () => {
   beforeEach(() => {
     world = createWorld();
     link = linkPeer(world, { testAccount: { account: 'player01', password: 'play1234' } });
-    net = new Net(link.netOptions);
+    net = link.installNet();
     net.setSession({ channel: 9999, JoinRoomLocking: false });
   });
 
   afterEach(() => {
-    net.maxConnectCount = 0;
-    net.Close('test over');
     link.dispose();
     world.dispose();
   });
 
   it('logs in over HTTP, connects, logs in to the hall, beats, finds and joins a table', async () => {
+    expect(Net.Instance).toBe(net);
     await playTheRoad({
       net,
       sharedClock: true,
@@ -159,20 +158,6 @@ describe('the client reaches the peer in process', () => {
         expect(until()).toBe(true);
       },
     });
-  });
-
-  it('runs the same on every run with the same seed', async () => {
-    const tokens: string[] = [];
-    for (let run = 0; run < 2; run++) {
-      const other = createWorld();
-      const again = linkPeer(other, { testAccount: { account: 'player01', password: 'play1234' } });
-      const reply = again.peer.handleHttp({ method: 'GET', url: '/avatars/wx1.png', body: '' });
-      expect(reply.status).toBe(200);
-      tokens.push(again.peer.accounts.openSession(again.peer.accounts.find('player01')!));
-      again.dispose();
-      other.dispose();
-    }
-    expect(tokens[0]).toBe(tokens[1]);
   });
 });
 

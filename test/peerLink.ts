@@ -1,4 +1,4 @@
-import type { NetOptions } from '../src/net/Net';
+import { Net, type NetOptions } from '../src/net/Net';
 import { SHIPPED_NET_SETTINGS, type NetSettings } from '../src/net/NetSettings';
 import { HttpClient } from '../src/platform/engine/net/HttpClient';
 import type { SocketFactory } from '../src/platform/engine/net/SocketConnection';
@@ -21,7 +21,9 @@ export interface PeerLink {
   readonly netSettings: NetSettings;
   /** Everything `new Net(...)` needs to talk to the peer. */
   readonly netOptions: NetOptions;
-  /** Stops the peer: its connections close and its simulators stop pushing. */
+  /** A Net on the peer, installed as `Net.Instance` until `dispose` (for code that reaches the shared one). */
+  installNet(): Net;
+  /** Stops the peer: its connections close and its simulators stop pushing; an installed Net is removed. */
   dispose(): void;
 }
 
@@ -34,6 +36,8 @@ export function linkPeer(world: World, options: InProcessPeerOptions = {}): Peer
   const inProcess = new InProcessPeer(world.clock, world.sockets, options);
   const http = new HttpClient(inProcess.httpTransport, world.clock);
   const netSettings: NetSettings = { ...(options.netSettings ?? SHIPPED_NET_SETTINGS), httpHost: inProcess.httpRoot };
+  const netOptions: NetOptions = { clock: world.clock, socketFactory: world.sockets.factory, http, settings: netSettings };
+  let installed: Net | undefined;
   return {
     peer: inProcess.peer,
     httpHost: inProcess.httpRoot,
@@ -42,7 +46,19 @@ export function linkPeer(world: World, options: InProcessPeerOptions = {}): Peer
     http,
     socketFactory: world.sockets.factory,
     netSettings,
-    netOptions: { clock: world.clock, socketFactory: world.sockets.factory, http, settings: netSettings },
-    dispose: () => inProcess.dispose(),
+    netOptions,
+    installNet: () => {
+      installed = new Net(netOptions);
+      Net.setInstance(installed);
+      return installed;
+    },
+    dispose: () => {
+      if (installed) {
+        installed.maxConnectCount = 0;
+        installed.Close('peer link disposed');
+        if (Net.Instance === installed) Net.setInstance(undefined);
+      }
+      inProcess.dispose();
+    },
   };
 }

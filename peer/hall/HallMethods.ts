@@ -1,4 +1,5 @@
 import type { HallContext } from './HallContext';
+import { MoneyKind, moveMoney } from './MoneyBook';
 import { fail, nested, ok, type HallReply } from './HallReply';
 import type { PeerAccount } from './PeerAccount';
 import { safeMicon, safeName } from './HallPages';
@@ -11,27 +12,15 @@ export type HallMethod = (ctx: HallContext, account: PeerAccount, param: Params,
 
 const CENTS = 100;
 
-function stamp(ctx: HallContext): string {
-  return new Date(ctx.clock.wallNow()).toISOString().replace('T', ' ').slice(0, 19);
-}
-
-/** Moves money and writes the statement row; `delta` in hundredths. */
-function book(ctx: HallContext, account: PeerAccount, delta: number, type: number): void {
-  account.money += delta;
-  account.moneyLog.unshift({
-    time: stamp(ctx),
-    type,
-    expend: delta < 0 ? -delta : 0,
-    income: delta > 0 ? delta : 0,
-    lmoney: account.money,
-  });
+/** Moves money, writes the statement row and tells the player's connection; `delta` in hundredths. */
+function book(ctx: HallContext, account: PeerAccount, delta: number, kind: number): void {
+  moveMoney(account, delta, kind, ctx.clock.wallNow());
   ctx.moneyChanged(account);
 }
 
-/** Statement kinds: 1 deposit, 2 exchange, 3 safe box. */
-const LOG_DEPOSIT = 1;
-const LOG_EXCHANGE = 2;
-const LOG_SAFEBOX = 3;
+const LOG_DEPOSIT = MoneyKind.DEPOSIT;
+const LOG_EXCHANGE = MoneyKind.EXCHANGE;
+const LOG_SAFEBOX = MoneyKind.SAFEBOX;
 
 const NOTICES = [
   { nid: 1, title: '欢迎', content: '本地大厅的所有游戏都已开放，祝您游戏愉快。' },

@@ -111,6 +111,18 @@ describe('account login', () => {
   });
 });
 
+describe('deterministic mode', () => {
+  it('hands out the same session keys and credentials for the same seed, and others for another', () => {
+    const keys = (seed: number): unknown[] => {
+      peer = new LocalPeer({ clock, httpRoot: ROOT, gatewayAddress: 'peer.test:8360', seed, testAccount: { account: 'player01', password: 'play1234' }, log: PeerLog.silent() });
+      const data = login('player01', Base64.encode('play1234')).data!;
+      return [data.sesskey, data.password];
+    };
+    expect(keys(11)).toEqual(keys(11));
+    expect(keys(12)).not.toEqual(keys(11));
+  });
+});
+
 describe('registration', () => {
   const registered = (overrides: Record<string, unknown> = {}): Reply => {
     const param = { sitemid: 'fresh001', password: Base64.encode('pass1234'), password_check: Base64.encode('pass1234'), email: '', phone: '+60123456', realname: '', version: '1.0', ...overrides };
@@ -202,6 +214,38 @@ describe('gateway methods', () => {
     expect(change('play1234', 'newpass1')).toBe(1);
     expect(login('player01', Base64.encode('play1234')).code).toBe(-7);
     expect(login('player01', Base64.encode('newpass1')).code).toBe(1);
+  });
+});
+
+describe('every gateway method the client calls', () => {
+  const METHODS = [
+    'Notice.getUserNotice', 'GameServer.writeGameErrorLog', 'Notice.updateUserIsLook', 'Extensionagent.getEaInfoByone',
+    'Extensionagent.getEaRebateLog', 'Member.updateSafebox', 'Member.FeedbackRecord', 'Rank.getUserRank', 'PerInfo.updateUserName',
+    'PerInfo.updateUserIcon', 'Pokerlog.getPokerLogs', 'Exchange.bindAccount', 'Agent.myPromoter', 'Agent.downSearch',
+    'Agent.getDownAgentByMid', 'Agent.exchangeRebate', 'Agent.getRebateLogByOne', 'Agent.rebateConfig', 'Agent.agentDetatil',
+    'Agent.getTodayRebate', 'Agent.performanceSearch', 'Agent.resultSource', 'Member.moneyLog', 'Exchange.getUserAccount',
+    'Exchange.getBindBank', 'Exchange.deleteBindBank', 'Payment.getAllPayList', 'Payment.getOrderListOne', 'Member.getWechatConfig',
+    'Payment.callPayOrder', 'Payment.bindPayBank', 'Payment.insertOfflinePayment', 'Exchange.exchangeMoney', 'Exchange.getExchangeLog',
+    'Agent.bindAgent', 'Agent.setMinRebate', 'Rank.getActivityRank', 'Payment.getBindPayBank', 'Payment.getGooglePayKey',
+    'Payment.callClientPayment', 'Room.getConfigRoom', 'PerInfo.myGameInfo',
+  ];
+
+  it.each(METHODS)('%s answers an envelope, even with no parameters', (name) => {
+    const { sesskey } = loggedIn();
+    const reply = method(name, sesskey);
+    expect(reply.code).not.toBe(-100);
+    expect(typeof reply.code).toBe('number');
+    expect(typeof reply.codemsg).toBe('string');
+  });
+
+  it('shows hands a table settled in the records of their game and in the statement', () => {
+    const { mid, sesskey } = loggedIn();
+    const account = peer.accounts.byMid(mid)!;
+    peer.simulators.host.ledger.settle(account, { gameId: 3013, level: 101, wincoins: -2500, boardId: 'B1' });
+    expect(method('Pokerlog.getPokerLogs', sesskey, { mid: String(mid), ssid: 3013 }).data).toEqual([expect.objectContaining({ board_id: 'B1', level: 101, wincoins: -2500 })]);
+    expect(method('Pokerlog.getPokerLogs', sesskey, { mid: String(mid), ssid: 3012 }).data).toEqual([]);
+    const log = method('Member.moneyLog', sesskey, { mid: String(mid), logtime: 0, type: 0 }).data as { data: Array<{ expend: number; lmoney: number }> };
+    expect(log.data[0]).toMatchObject({ expend: 2500, lmoney: 1_000_000 - 2500 });
   });
 });
 

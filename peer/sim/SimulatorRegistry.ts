@@ -9,7 +9,7 @@ export class SimulatorRegistry {
   private readonly running = new Map<number, TableSimulator>();
 
   constructor(
-    private readonly host: SimulatorHost,
+    readonly host: SimulatorHost,
     specs: readonly SimulatorSpec[] = [],
   ) {
     for (const spec of specs) this.register(spec);

@@ -4,6 +4,7 @@ import type { SeededRandom } from '../core/SeededRandom';
 import type { PlainMessage, PeerSchemas } from '../gateway/PeerSchemas';
 import type { AccountStore } from '../hall/AccountStore';
 import type { PeerAccount } from '../hall/PeerAccount';
+import type { TableLedger } from './TableLedger';
 
 /** The join request as the hall's entry request carries it. */
 export interface JoinRequest {
@@ -29,11 +30,13 @@ export interface Seat {
   sendOn(actionId: number, typeName: string, data: PlainMessage): void;
 }
 
-/** What every simulator is given: the peer's clock, its seeded random choices, the accounts and the log. */
+/** What every simulator is given: the peer's clock, its seeded random choices, the accounts, the ledger and the log. */
 export interface SimulatorHost {
   readonly clock: PeerClock;
   readonly random: SeededRandom;
   readonly accounts: AccountStore;
+  /** Settles finished hands into the players' money, statements and game records. */
+  readonly ledger: TableLedger;
   readonly schemas: PeerSchemas;
   readonly log: PeerLog;
 }

@@ -8,6 +8,7 @@ import { PeerSchemas, type PlainMessage } from '../../gateway/PeerSchemas';
 import { AccountStore } from '../../hall/AccountStore';
 import type { PeerAccount } from '../../hall/PeerAccount';
 import type { Seat, TableSimulator } from '../TableSimulator';
+import { TableLedger } from '../TableLedger';
 import { NNH_SIMULATOR } from './NNHSimulator';
 
 const schemas = new PeerSchemas();
@@ -64,7 +65,7 @@ function entryResult(seat: RecordingSeat): unknown {
 beforeEach(() => {
   clock = new EngineClock();
   accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
-  simulator = NNH_SIMULATOR.create({ clock: new EngineClockPeerClock(clock), random: new SeededRandom(9), accounts, schemas, log: PeerLog.silent() });
+  simulator = NNH_SIMULATOR.create({ clock: new EngineClockPeerClock(clock), random: new SeededRandom(9), accounts, ledger: new TableLedger(new EngineClockPeerClock(clock)), schemas, log: PeerLog.silent() });
 });
 
 describe('hundred-seat niuniu entry', () => {
@@ -129,7 +130,7 @@ describe('hundred-seat niuniu entry', () => {
       return ((seat.sent[0]!.room_resp_data as { login_room_resp: { table_data: { place_player_list: PlainMessage[] } } }).login_room_resp.table_data.place_player_list).map((p) => p.strinfo);
     };
     const first = names();
-    simulator = NNH_SIMULATOR.create({ clock: new EngineClockPeerClock(clock), random: new SeededRandom(9), accounts, schemas, log: PeerLog.silent() });
+    simulator = NNH_SIMULATOR.create({ clock: new EngineClockPeerClock(clock), random: new SeededRandom(9), accounts, ledger: new TableLedger(new EngineClockPeerClock(clock)), schemas, log: PeerLog.silent() });
     expect(names()).toEqual(first);
   });
 });

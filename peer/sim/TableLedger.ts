@@ -1,0 +1,29 @@
+import type { PeerClock } from '../core/PeerClock';
+import { MoneyKind, moveMoney, stampOf } from '../hall/MoneyBook';
+import type { PeerAccount } from '../hall/PeerAccount';
+
+/** One finished hand of a player, as a simulator settles it. */
+export interface HandResult {
+  readonly gameId: number;
+  readonly level: number;
+  /** The player's win (positive) or loss (negative), in hundredths, after the table's fee. */
+  readonly wincoins: number;
+  /** The hand's number as the records show it. */
+  readonly boardId: string;
+}
+
+/**
+ * Where simulators settle hands: the account's money moves, the statement gets its row and the
+ * game records their hand, so the hall's money log and record window show what was played.
+ */
+export class TableLedger {
+  private nextXid = 1;
+
+  constructor(private readonly clock: PeerClock) {}
+
+  settle(account: PeerAccount, hand: HandResult): void {
+    const now = this.clock.wallNow();
+    moveMoney(account, hand.wincoins, MoneyKind.GAME, now);
+    account.pokerLogs.unshift({ gameid: hand.gameId, xid: this.nextXid++, board_id: hand.boardId, level: hand.level, wincoins: hand.wincoins, time: stampOf(now) });
+  }
+}
