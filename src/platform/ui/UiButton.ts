@@ -125,13 +125,13 @@ export class UiButton extends UiComponent {
     this.displayObject.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
   }
 
-  override dispose(): void {
+  protected override disposeContent(): void {
     const d = this.displayObject;
     d.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
     d.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     d.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onReleaseOutside, this);
     d.removeEventListener(TouchEvent.TOUCH_CANCEL, this.onReleaseOutside, this);
-    super.dispose();
+    super.disposeContent();
   }
 
   private onTouchBegin(): void {

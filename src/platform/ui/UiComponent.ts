@@ -231,13 +231,18 @@ export class UiComponent extends UiObject {
     return true;
   }
 
-  override dispose(): void {
-    if (this.disposed) return;
+  protected override disposeContent(): void {
     for (const t of this.transitionList) t.dispose();
-    for (let i = this.childList.length - 1; i >= 0; i--) this.childList[i]!.dispose();
+    // The children go with this component's display object, which leaves its parent as a whole.
+    const children = this.childList.splice(0);
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i]!;
+      child.parent = null;
+      child.disposeWithParent();
+    }
     this.displayObject.removeEventListener(Event.ADDED_TO_STAGE, this.onAddedToStage, this);
     this.displayObject.removeEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
-    super.dispose();
+    super.disposeContent();
   }
 
   private applyController(controller: UiController): void {
@@ -246,6 +251,8 @@ export class UiComponent extends UiObject {
 
   /** Display index of the child at logical index `at` (groups and the like may have no display object on the list). */
   private displayIndexFor(at: number): number {
+    // Usually every child is on the display list, and the indexes agree.
+    if (this.displayObject.numChildren >= this.childList.length - 1) return Math.min(at, this.displayObject.numChildren);
     let index = 0;
     for (let i = 0; i < at; i++) if (this.childList[i]!.displayObject.parent === this.displayObject) index++;
     return index;

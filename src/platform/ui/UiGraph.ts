@@ -7,6 +7,7 @@ import { VectorArt } from './VectorArt';
 export class UiGraph extends UiObject {
   declare readonly displayObject: Shape;
   private drawingDesc: Drawing = { kind: 'rect', fillAlpha: 0 };
+  private built = false;
 
   constructor() {
     super(new Shape());
@@ -14,8 +15,9 @@ export class UiGraph extends UiObject {
   }
 
   override setup(desc: ChildDescriptor): void {
-    if (desc.drawing) this.drawingDesc = { ...desc.drawing };
+    if (desc.drawing) this.drawingDesc = desc.drawing;
     super.setup(desc);
+    this.built = true;
     this.redraw();
   }
 
@@ -24,6 +26,7 @@ export class UiGraph extends UiObject {
   }
   set drawing(value: Drawing) {
     this.drawingDesc = { ...value };
+    this.built = true;
     this.redraw();
   }
 
@@ -31,13 +34,14 @@ export class UiGraph extends UiObject {
     return this.drawingDesc.fill ?? 0;
   }
   override set color(value: number) {
-    this.drawingDesc.fill = value;
+    // The drawing may be the package's own record: change a copy.
+    this.drawingDesc = { ...this.drawingDesc, fill: value };
     this.redraw();
     this.gearValueChanged('color');
   }
 
   protected override handleSizeChanged(): void {
-    this.redraw();
+    if (this.built) this.redraw();
   }
 
   protected override touchesByDefault(): boolean {

@@ -47,15 +47,25 @@ export class UiHooks {
   }
 
   static constructed(component: UiObject): void {
+    if (UiHooks.constructedHooks.length === 0) return;
     for (const hook of UiHooks.constructedHooks) hook(component);
   }
 
   static childSetUp(child: UiObject, parent: UiObject): void {
+    if (UiHooks.childSetUpHooks.length === 0) return;
     for (const hook of UiHooks.childSetUpHooks) hook(child, parent);
+  }
+
+  static get hasTextRenderHooks(): boolean {
+    return UiHooks.textRenderHooks.length > 0;
   }
 
   static renderText(field: UiObject, render: () => void): void {
     const hooks = UiHooks.textRenderHooks;
+    if (hooks.length === 0) {
+      render();
+      return;
+    }
     const run = (index: number): void => {
       if (index < 0) render();
       else hooks[index]!(field, () => run(index - 1));
@@ -65,6 +75,7 @@ export class UiHooks {
 
   static itemTexture(item: UiPackageItem): Texture | null {
     const hooks = UiHooks.itemTextureHooks;
+    if (hooks.length === 0) return item.texture;
     const run = (index: number): Texture | null =>
       index < 0 ? item.texture : hooks[index]!(item, () => run(index - 1));
     return run(hooks.length - 1);

@@ -36,7 +36,7 @@ export class UiImage extends UiObject {
     const item = this.packageItem;
     if (!item) return;
     const texture = UiHooks.itemTexture(item);
-    this.displayObject.removeChildren();
+    if (this.displayObject.numChildren) this.displayObject.removeChildren();
     if (texture) {
       const bitmap = new Bitmap(texture);
       const desc = item.descriptor as ImageItemDescriptor;

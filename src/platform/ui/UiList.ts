@@ -105,10 +105,10 @@ export class UiList extends UiComponent {
     });
   }
 
-  override dispose(): void {
+  protected override disposeContent(): void {
     for (const list of this.pool.values()) for (const item of list) item.dispose();
     this.pool.clear();
-    super.dispose();
+    super.disposeContent();
   }
 
   protected override handleSizeChanged(): void {

@@ -106,9 +106,9 @@ export class UiLoader extends UiObject {
     return this.contentObject;
   }
 
-  override dispose(): void {
+  protected override disposeContent(): void {
     this.clearContent();
-    super.dispose();
+    super.disposeContent();
   }
 
   protected override handleSizeChanged(): void {

@@ -29,36 +29,66 @@ export type GearKind = 'xy' | 'size' | 'look' | 'text' | 'icon' | 'color';
  */
 export class UiObject {
   /** Stable id within the component it was built in (language keys use it). */
-  id = '';
+  declare id: string;
   /** Free slot for the code that uses the object. */
-  data: unknown = null;
-  parent: UiParent | null = null;
-  packageItem: UiPackageItem | null = null;
+  declare data: unknown;
+  declare parent: UiParent | null;
+  declare packageItem: UiPackageItem | null;
   /** The size the package gave this object. */
-  sourceWidth = 0;
-  sourceHeight = 0;
-  gears: UiGears | null = null;
+  declare sourceWidth: number;
+  declare sourceHeight: number;
+  declare gears: UiGears | null;
   /** @internal The group this object belongs to, which can hide it. */
-  groupVisible = true;
+  declare groupVisible: boolean;
 
-  protected _x = 0;
-  protected _y = 0;
-  protected _width = 0;
-  protected _height = 0;
-  protected _pivotX = 0;
-  protected _pivotY = 0;
-  protected _pivotAsAnchor = false;
-  protected _scaleX = 1;
-  protected _scaleY = 1;
-  protected _rotation = 0;
-  protected _alpha = 1;
-  protected _visible = true;
-  protected _gearVisible = true;
-  protected _touchable = true;
-  protected _grayed = false;
-  private _disposed = false;
+  declare protected _x: number;
+  declare protected _y: number;
+  declare protected _width: number;
+  declare protected _height: number;
+  declare protected _pivotX: number;
+  declare protected _pivotY: number;
+  declare protected _pivotAsAnchor: boolean;
+  declare protected _scaleX: number;
+  declare protected _scaleY: number;
+  declare protected _rotation: number;
+  declare protected _alpha: number;
+  declare protected _visible: boolean;
+  declare protected _gearVisible: boolean;
+  declare protected _touchable: boolean;
+  declare protected _grayed: boolean;
+  declare private _disposed: boolean;
 
-  constructor(readonly displayObject: DisplayObject) {}
+  // Plain assignments instead of field initialisers: every kind of object runs this constructor, and
+  // defining twenty fields at such a shared site is several times slower than storing them.
+  declare readonly displayObject: DisplayObject;
+
+  constructor(displayObject: DisplayObject) {
+    this.displayObject = displayObject;
+    this.id = '';
+    this.data = null;
+    this.parent = null;
+    this.packageItem = null;
+    this.sourceWidth = 0;
+    this.sourceHeight = 0;
+    this.gears = null;
+    this.groupVisible = true;
+    this._x = 0;
+    this._y = 0;
+    this._width = 0;
+    this._height = 0;
+    this._pivotX = 0;
+    this._pivotY = 0;
+    this._pivotAsAnchor = false;
+    this._scaleX = 1;
+    this._scaleY = 1;
+    this._rotation = 0;
+    this._alpha = 1;
+    this._visible = true;
+    this._gearVisible = true;
+    this._touchable = true;
+    this._grayed = false;
+    this._disposed = false;
+  }
 
   /** Also the display object's name, so that stage-level lookups find package children. */
   get name(): string {
@@ -293,10 +323,21 @@ export class UiObject {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
+    this.disposeContent();
     this.removeFromParent();
     const display = this.displayObject;
     display.parent?.removeChild(display);
   }
+
+  /** @internal Disposal as part of a component that is disposed: its display subtree goes as a whole. */
+  disposeWithParent(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this.disposeContent();
+  }
+
+  /** Releases what the object holds (listeners, children, plays); runs once, before it leaves its parent. */
+  protected disposeContent(): void {}
 
   // ---- for subclasses ----
 

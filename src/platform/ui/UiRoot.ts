@@ -92,9 +92,9 @@ export class UiRoot extends UiComponent {
     return child;
   }
 
-  override dispose(): void {
+  protected override disposeContent(): void {
     if (UiRoot.instance === this) UiRoot.instance = null;
-    super.dispose();
+    super.disposeContent();
   }
 
   private firstPopupIndex(): number {

@@ -72,10 +72,10 @@ export class UiSlider extends UiComponent {
     this.displayObject.dispatchEventWith(Event.CHANGE);
   }
 
-  override dispose(): void {
+  protected override disposeContent(): void {
     this.endDrag();
     this.grip?.displayObject.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onGripDown, this);
-    super.dispose();
+    super.disposeContent();
   }
 
   private update(): void {

@@ -41,11 +41,12 @@ export class UiTextField extends UiObject {
     if (desc.singleLine !== undefined) this._singleLine = desc.singleLine;
     if (desc.wordWrap !== undefined) this._wordWrap = desc.wordWrap;
     this._text = desc.text ?? '';
-    if (this._autoSize === 'both' && desc.width === undefined && desc.height === undefined) {
-      super.setup(desc);
-    } else {
-      super.setup({ ...desc, width: desc.width ?? 100, height: desc.height ?? style.fontSize ?? TextField.defaultSize });
+    if (this._autoSize !== 'both' || desc.width !== undefined || desc.height !== undefined) {
+      // A box of its own before the common setup, so that a missing width or height has a default.
+      this._width = 100;
+      this._height = style.fontSize ?? TextField.defaultSize;
     }
+    super.setup(desc);
     this.built = true;
     // The design size is known before any hook sees the field: the box, or the text's own size.
     this.layout();
@@ -53,7 +54,8 @@ export class UiTextField extends UiObject {
     this.sourceHeight = this._height;
     this.baseScaleX = this._scaleX;
     this.baseScaleY = this._scaleY;
-    this.render();
+    // Hooks see the field once it knows its design size; without hooks the layout above stands.
+    if (UiHooks.hasTextRenderHooks) this.render();
   }
 
   applyStyle(style: TextStyle): void {

@@ -131,10 +131,10 @@ export class UiTextInput extends UiTextField {
     this.displayObject.dispatchEventWith(Event.FOCUS_OUT);
   }
 
-  override dispose(): void {
+  protected override disposeContent(): void {
     if (this.focused) this.blur();
     this.displayObject.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    super.dispose();
+    super.disposeContent();
   }
 
   protected override displayText(): string {

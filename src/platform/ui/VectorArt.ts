@@ -14,31 +14,27 @@ export const VectorArt = {
     const fill = d.fill ?? FELT;
     const alpha = d.fillAlpha ?? 1;
     const r = Math.min(d.radius ?? 12, w / 2, h / 2);
-    const stroke = () => {
-      if (d.stroke !== undefined) g.lineStyle(d.strokeWidth ?? 2, d.stroke, d.strokeAlpha ?? 1);
-      else g.lineStyle(NaN);
-    };
     switch (d.kind) {
       case 'rect':
-        stroke();
+        applyStroke(g, d);
         g.beginFill(fill, alpha);
         g.drawRect(0, 0, w, h);
         g.endFill();
         break;
       case 'roundRect':
-        stroke();
+        applyStroke(g, d);
         g.beginFill(fill, alpha);
         g.drawRoundRect(0, 0, w, h, r * 2);
         g.endFill();
         break;
       case 'circle':
-        stroke();
+        applyStroke(g, d);
         g.beginFill(fill, alpha);
         g.drawCircle(w / 2, h / 2, Math.min(w, h) / 2);
         g.endFill();
         break;
       case 'ellipse':
-        stroke();
+        applyStroke(g, d);
         g.beginFill(fill, alpha);
         g.drawEllipse(0, 0, w, h);
         g.endFill();
@@ -128,7 +124,7 @@ export const VectorArt = {
         break;
       }
       case 'label':
-        stroke();
+        applyStroke(g, d);
         g.beginFill(fill, alpha);
         g.drawRoundRect(0, 0, w, h, h);
         g.endFill();
@@ -148,7 +144,7 @@ export const VectorArt = {
         break;
       case 'polygon': {
         const pts = d.points ?? [];
-        stroke();
+        applyStroke(g, d);
         g.beginFill(fill, alpha);
         for (let i = 0; i + 1 < pts.length; i += 2) {
           const x = pts[i]! * w;
@@ -162,6 +158,11 @@ export const VectorArt = {
     }
   },
 };
+
+function applyStroke(g: Graphics, d: Drawing): void {
+  if (d.stroke !== undefined) g.lineStyle(d.strokeWidth ?? 2, d.stroke, d.strokeAlpha ?? 1);
+  else g.lineStyle(NaN);
+}
 
 function diamond(g: Graphics, cx: number, cy: number, rx: number, ry: number): void {
   g.moveTo(cx, cy - ry);

@@ -1,0 +1,116 @@
+// Cost of the UI package runtime: creating and disposing 200 instances of a 40-child component
+// (graphs, images, texts, loaders), against building and dropping the same display tree from
+// plain engine objects. Both sides run alternately in one process; the ratio is the median.
+import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
+import { Shape } from '../src/platform/engine/display/Shape';
+import { TextField } from '../src/platform/engine/display/TextField';
+import type { ChildDescriptor } from '../src/platform/ui/PackageDescriptor';
+import { UiPackage } from '../src/platform/ui/UiPackage';
+
+const TARGET = 2;
+const INSTANCES = 200;
+const KINDS = ['graph', 'image', 'text', 'loader'] as const;
+
+function child(i: number): ChildDescriptor {
+  const kind = KINDS[i % KINDS.length]!;
+  const base = { name: `n${i}`, x: (i % 8) * 40, y: Math.floor(i / 8) * 30, width: 36, height: 26 };
+  switch (kind) {
+    case 'graph':
+      return { ...base, type: 'graph', drawing: { kind: 'rect', fill: 0x1f6b3a } };
+    case 'image':
+      return { ...base, type: 'image', src: 'box' };
+    case 'text':
+      return { ...base, type: 'text', text: `label ${i}`, autoSize: 'none', textStyle: { fontSize: 18 } };
+    case 'loader':
+      return { ...base, type: 'loader' };
+  }
+}
+
+UiPackage.addPackage({
+  name: 'Bench',
+  items: [
+    { type: 'image', name: 'box', width: 36, height: 26, drawing: { kind: 'rect', fill: 0xd4a73c } },
+    { type: 'component', name: 'Forty', width: 320, height: 150, children: Array.from({ length: 40 }, (_, i) => child(i)) },
+  ],
+});
+
+function rect(shape: Shape, color: number): void {
+  const g = shape.graphics;
+  g.clear();
+  g.lineStyle(NaN);
+  g.beginFill(color, 1);
+  g.drawRect(0, 0, 36, 26);
+  g.endFill();
+}
+
+/** The same display tree, built by hand: what a screen would cost without packages. */
+function plainTree(): DisplayObjectContainer {
+  const root = new DisplayObjectContainer();
+  for (let i = 0; i < 40; i++) {
+    const kind = KINDS[i % KINDS.length];
+    let node: DisplayObjectContainer | Shape | TextField;
+    if (kind === 'graph') {
+      node = new Shape();
+      rect(node, 0x1f6b3a);
+    } else if (kind === 'image') {
+      node = new DisplayObjectContainer();
+      const shape = new Shape();
+      rect(shape, 0xd4a73c);
+      node.addChild(shape);
+    } else if (kind === 'text') {
+      node = new TextField(`label ${i}`);
+      node.size = 18;
+      node.width = 36;
+      node.height = 26;
+    } else {
+      node = new DisplayObjectContainer();
+    }
+    node.name = `n${i}`;
+    node.x = (i % 8) * 40;
+    node.y = Math.floor(i / 8) * 30;
+    root.addChild(node);
+  }
+  return root;
+}
+
+function runPlain(): void {
+  const holder = new DisplayObjectContainer();
+  for (let i = 0; i < INSTANCES; i++) holder.addChild(plainTree());
+  holder.removeChildren();
+}
+
+function runUi(): void {
+  const holder = new DisplayObjectContainer();
+  const made = [];
+  for (let i = 0; i < INSTANCES; i++) {
+    const c = UiPackage.createObject('Bench', 'Forty');
+    holder.addChild(c.displayObject);
+    made.push(c);
+  }
+  for (const c of made) c.dispose();
+}
+
+function timeOf(run: () => void, times: number): number {
+  const start = performance.now();
+  for (let i = 0; i < times; i++) run();
+  return performance.now() - start;
+}
+
+const ROUNDS = 15;
+const PER_ROUND = 3;
+timeOf(runPlain, 5);
+timeOf(runUi, 5);
+const ratios: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  // alternate which side goes first so that drift and GC fall on both
+  if (round % 2 === 0) {
+    const base = timeOf(runPlain, PER_ROUND);
+    ratios.push(timeOf(runUi, PER_ROUND) / base);
+  } else {
+    const ours = timeOf(runUi, PER_ROUND);
+    ratios.push(ours / timeOf(runPlain, PER_ROUND));
+  }
+}
+ratios.sort((a, b) => a - b);
+const median = ratios[Math.floor(ratios.length / 2)]!;
+console.log(`ui-create: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
