@@ -115,6 +115,18 @@ describe('hall login and heartbeat', () => {
     expect(second.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 99, message: '{"money":5}' }]);
   });
 
+  it('sends a broadcast to all to every hall-logged-in connection only', () => {
+    const uid = httpLogin();
+    const other = peer.accounts.create({ sitemid: 'player02', way: 1, password: 'play1234' });
+    if (typeof other === 'string') throw new Error(other);
+    peer.accounts.openSession(other);
+    const probes = [new Probe(peer), new Probe(peer), new Probe(peer)];
+    probes[0]!.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    probes[1]!.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: other.mid });
+    expect(peer.gateway.broadcastAll(1, 'big win')).toBe(2);
+    expect(probes.map((p) => p.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle').length)).toEqual([1, 1, 0]);
+  });
+
   it('a deposit over the web service reaches the player as broadcast 99 with the new balance', () => {
     const account = peer.accounts.find('player01')!;
     const sesskey = peer.accounts.openSession(account);

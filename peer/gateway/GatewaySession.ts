@@ -9,6 +9,8 @@ import type { ConnectionHandler, PeerConnection } from './PeerConnection';
 import type { PlainMessage } from './PeerSchemas';
 
 const HEARTBEAT_CONFIG_VERSION = 1;
+/** The public record every table relays to the others; real ones are a few hundred bytes. */
+const STRINFO_LIMIT = 4096;
 
 function int(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
@@ -195,6 +197,7 @@ export class GatewaySession implements ConnectionHandler {
     this.log(`<- 4353 join game=${join.gameId} tid=${join.tid} uid=${join.uid}`);
     if (this.uid === null) return this.log('join dropped: no hall login on this connection');
     if (join.uid !== this.uid) return this.log('join dropped: the entry names another player');
+    if (join.strinfo.length > STRINFO_LIMIT) return this.log(`join dropped: strinfo of ${join.strinfo.length} characters`);
     const spec = this.gateway.simulators.spec(join.gameId);
     const simulator = this.gateway.simulators.simulator(join.gameId);
     const account = this.gateway.accounts.byMid(this.uid);
