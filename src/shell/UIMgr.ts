@@ -1,0 +1,228 @@
+import type { Stage } from '../platform/engine/display/Stage';
+import { registerClass } from '../platform/registry/ClassRegistry';
+import { UiRoot } from '../platform/ui/UiRoot';
+import type { BaseUI } from './BaseUI';
+import { LoadAssets, type ScreenLoadHost } from './LoadAssets';
+import { isSameOrDerived, type ScreenClass, type ScreenListener } from './ScreenClass';
+import { UICmdType } from './UICmdType';
+import { UICMD } from './UICMD';
+
+/**
+ * The queued screen manager. Screens are named by class; every command addresses all created
+ * screens of that class (or of classes derived from it). One command runs per frame, so a burst
+ * of commands from network handlers never costs one frame more than a single one.
+ */
+export class UIMgr implements ScreenLoadHost {
+  private static instance: UIMgr | undefined;
+  private static hostStage: Stage | undefined;
+
+  /** The created screens, in creation order. */
+  readonly mUIArry: BaseUI[] = [];
+  /** Queued commands, oldest first. */
+  readonly CMDArray: UICMD[] = [];
+  private readonly loads: LoadAssets[] = [];
+  private readonly stage: Stage;
+  private readonly root: UiRoot;
+
+  /** The stage the UI root goes on; the entry object names it before the first use. */
+  static useStage(stage: Stage): void {
+    UIMgr.hostStage = stage;
+  }
+
+  static get Instance(): UIMgr {
+    UIMgr.instance ??= new UIMgr();
+    return UIMgr.instance;
+  }
+
+  /** Drops the manager and its UI root (a fresh start; tests). */
+  static destroyInstance(): void {
+    UIMgr.instance?.root.dispose();
+    UIMgr.instance = undefined;
+  }
+
+  private constructor() {
+    const stage = UIMgr.hostStage;
+    if (!stage) throw new Error('UIMgr: no stage to put the UI root on (UIMgr.useStage first)');
+    this.stage = stage;
+    this.root = UiRoot.create(stage, stage.stageWidth, stage.stageHeight);
+  }
+
+  get rootWidth(): number {
+    return this.root.width;
+  }
+
+  get rootHeight(): number {
+    return this.root.height;
+  }
+
+  // ---- commands ----
+
+  /** A Show when a screen of the class exists, else a ShowAndCreate; appended without searching the queue. */
+  ShowUI(
+    scriptType: ScreenClass,
+    packName: string,
+    resName = 'Main',
+    param?: unknown,
+    listener?: ScreenListener | null,
+    thisObj?: unknown,
+  ): void {
+    const type = this.findScreens(scriptType).length > 0 ? UICmdType.Show : UICmdType.ShowAndCreate;
+    this.CMDArray.push(UICMD.CreateCmd(type, scriptType, param, listener, thisObj, packName, resName));
+  }
+
+  Hide(scriptType: ScreenClass, param?: unknown): void {
+    this.queueReplacing(UICmdType.Hide, scriptType, param);
+  }
+
+  Delete(scriptType: ScreenClass): void {
+    this.queueReplacing(UICmdType.Delete, scriptType, undefined);
+  }
+
+  HideAll(): void {
+    for (const screen of this.CurrentOpenUI()) this.Hide(classOf(screen));
+  }
+
+  /** Deletes every created screen not of the class (kept screens too); screens still queued or loading are not touched. */
+  HideOtherAll(scriptType: ScreenClass): void {
+    for (const screen of this.mUIArry) {
+      if (!(screen instanceof scriptType)) this.Delete(classOf(screen));
+    }
+  }
+
+  DeleteAll(force = false): void {
+    for (const screen of this.mUIArry) {
+      if (force || !screen.IsDnotDel) this.Delete(classOf(screen));
+    }
+  }
+
+  /** Builds a screen without showing it. */
+  CreateUI(
+    scriptType: ScreenClass,
+    packName: string,
+    resName = 'Main',
+    listener?: ScreenListener | null,
+    thisObj?: unknown,
+  ): void {
+    const existing = this.findScreens(scriptType)[0];
+    if (existing) {
+      if (listener) listener.call(thisObj);
+      return;
+    }
+    const queued = this.CMDArray.find((c) => c.packName === packName);
+    if (queued) {
+      if (queued.cmdType === UICmdType.Create) queued.AddEventListener(listener, thisObj);
+      else queued.cmdType = UICmdType.Create;
+      return;
+    }
+    this.CMDArray.push(UICMD.CreateCmd(UICmdType.Create, scriptType, undefined, listener, thisObj, packName, resName));
+  }
+
+  IsOpen(scriptType: ScreenClass): boolean {
+    return this.findScreens(scriptType).some((s) => s.visible);
+  }
+
+  CurrentOpenUI(): BaseUI[] {
+    return this.mUIArry.filter((s) => s.visible);
+  }
+
+  /** Every created screen fills the stage, its size relations are brought up to date, and it sits at (0, 0). */
+  ReSetUIAnchor(): void {
+    const width = this.stage.stageWidth;
+    const height = this.stage.stageHeight;
+    this.root.setSize(width, height);
+    for (const screen of this.mUIArry) {
+      screen.setSize(width, height);
+      screen.ensureRelations();
+      screen.setXY(0, 0);
+    }
+  }
+
+  AddUIToArray(screen: BaseUI): void {
+    this.mUIArry.push(screen);
+  }
+
+  /** @internal */
+  loadFinished(loader: LoadAssets): void {
+    const index = this.loads.indexOf(loader);
+    if (index >= 0) this.loads.splice(index, 1);
+  }
+
+  /** Whether a screen of the class (or a derived one) is being loaded. */
+  isLoading(scriptType: ScreenClass): boolean {
+    return this.loadsOf(scriptType).length > 0;
+  }
+
+  /** Runs the oldest queued command, then updates every visible screen. */
+  OnUpdate(): void {
+    const cmd = this.CMDArray.shift();
+    if (cmd) this.run(cmd);
+    for (const screen of this.mUIArry.slice()) {
+      if (screen.visible) screen.OnUpdate();
+    }
+  }
+
+  OnDestory(): void {}
+
+  // ---- internals ----
+
+  /**
+   * The first queued command of exactly this class takes the requested type in place (keeping its
+   * place, parameter and listeners); without one, a new command is appended.
+   */
+  private queueReplacing(type: UICmdType.Hide | UICmdType.Delete, scriptType: ScreenClass, param: unknown): void {
+    const queued = this.CMDArray.find((c) => c.scriptType === scriptType);
+    if (queued) {
+      if (queued.cmdType !== type) queued.cmdType = type;
+      return;
+    }
+    this.CMDArray.push(UICMD.CreateCmd(type, scriptType, param));
+  }
+
+  private run(cmd: UICMD): void {
+    switch (cmd.cmdType) {
+      case UICmdType.Create:
+      case UICmdType.ShowAndCreate: {
+        if (this.findScreens(cmd.scriptType).length > 0) return;
+        const loading = this.loadsOf(cmd.scriptType)[0];
+        if (loading) {
+          loading.absorb(cmd);
+          return;
+        }
+        this.loads.push(new LoadAssets(cmd, this));
+        return;
+      }
+      case UICmdType.Show:
+        for (const screen of this.findScreens(cmd.scriptType)) {
+          screen.Show(cmd.param);
+          cmd.InvokeListener(screen);
+        }
+        return;
+      case UICmdType.Hide:
+        for (const screen of this.findScreens(cmd.scriptType)) screen.Hide(cmd.param);
+        for (const loading of this.loadsOf(cmd.scriptType)) loading.requestHide(cmd.param);
+        return;
+      case UICmdType.Delete:
+        for (let i = this.mUIArry.length - 1; i >= 0; i--) {
+          const screen = this.mUIArry[i]!;
+          if (!(screen instanceof cmd.scriptType)) continue;
+          screen.Delete();
+          this.mUIArry.splice(i, 1);
+        }
+        for (const loading of this.loadsOf(cmd.scriptType)) loading.requestDelete();
+        return;
+    }
+  }
+
+  private findScreens(scriptType: ScreenClass): BaseUI[] {
+    return this.mUIArry.filter((s) => s instanceof scriptType);
+  }
+
+  private loadsOf(scriptType: ScreenClass): LoadAssets[] {
+    return this.loads.filter((l) => isSameOrDerived(l.command.scriptType, scriptType));
+  }
+}
+registerClass(UIMgr, 'UIMgr', ['ILogic']);
+
+function classOf(screen: BaseUI): ScreenClass {
+  return screen.constructor as ScreenClass;
+}

@@ -1,0 +1,17 @@
+import { registerClass } from '../../platform/registry/ClassRegistry';
+
+/** The groups that start-up loads before anything else, in order. */
+export class FirstLoad {
+  static readonly groups_before: readonly string[] = ['Public_Resource'];
+  static readonly groups_after: readonly string[] = [
+    'Public_Resource',
+    'Public_ModalLoadingUI',
+    'Effect_Public',
+    'Public_ToastUI',
+    'Public_MessageBoxUI',
+    'Public_PlayerListUI',
+    'Public_BankerListUI',
+    'Public_LoginUI',
+  ];
+}
+registerClass(FirstLoad, 'FirstLoad');
