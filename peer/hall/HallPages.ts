@@ -81,15 +81,20 @@ export const login: HallPage = (ctx, request) => {
   if (sitemid === '') return fail(-4, '登录参数错误');
   const way = p.number('way', Number.NaN);
   const tmid = p.number('tmid', 0);
-  if (way === 1) return accountLogin(ctx, sitemid, p.text('password'), tmid);
+  const password = p.text('password');
+  if (way === 1) return accountLogin(ctx, sitemid, password, tmid);
+  // A stored last login of these ways brings the credential of its reply; a fresh one brings none.
+  const badCredential = (account: PeerAccount): boolean => password !== '' && !ctx.accounts.checkCredential(account, password);
   if (way === 2) {
     const account = socialAccount(ctx, sitemid, 2, p.text('name'), p.text('micon'));
-    return typeof account === 'string' ? fail(-3, 'FaceBook登录失败') : loginReply(ctx, account);
+    if (typeof account === 'string') return fail(-3, 'FaceBook登录失败');
+    return badCredential(account) ? fail(-7, '用户密码错误') : loginReply(ctx, account);
   }
   if (way === 3) {
     // Only an account that the open-id check made may log in this way.
     const account = ctx.accounts.find(sitemid);
-    return account?.way === 3 ? loginReply(ctx, account) : fail(-1, '验证失败');
+    if (account?.way !== 3) return fail(-1, '验证失败');
+    return badCredential(account) ? fail(-7, '用户密码错误') : loginReply(ctx, account);
   }
   return fail(-4, '登录参数错误');
 };

@@ -156,7 +156,11 @@ describe('WeChat and Facebook', () => {
     expect(check.code).toBe(1);
     const { sig_sitemid: sitemid, micon } = check.data as { sig_sitemid: string; micon: string };
     expect(micon.startsWith(`${ROOT}avatars/wx`)).toBe(true);
-    expect(login(sitemid, '', 3).code).toBe(1);
+    const first = login(sitemid, '', 3);
+    expect(first.code).toBe(1);
+    // The stored last login of a WeChat account comes back with the way as text and the credential.
+    expect(login(sitemid, String(first.data!.password), '3').code).toBe(1);
+    expect(login(sitemid, 'not-the-credential', '3').code).toBe(-7);
     // The same code names the same account again.
     expect((post('game/hall/checkopenid.php?', { game_param: { code: 'wxcode123', sign: md5Hex('wxcode123') } }).data as { sig_sitemid: string }).sig_sitemid).toBe(sitemid);
   });
