@@ -90,14 +90,18 @@ function runUi(): void {
   for (const c of made) c.dispose();
 }
 
+const collect = (globalThis as { gc?: () => void }).gc;
+
+/** Each side starts from a collected heap when the runtime allows it, so neither pays for the other's garbage. */
 function timeOf(run: () => void, times: number): number {
+  collect?.();
   const start = performance.now();
   for (let i = 0; i < times; i++) run();
   return performance.now() - start;
 }
 
-const ROUNDS = 15;
-const PER_ROUND = 3;
+const ROUNDS = 31;
+const PER_ROUND = 2;
 timeOf(runPlain, 5);
 timeOf(runUi, 5);
 const ratios: number[] = [];

@@ -28,8 +28,6 @@ export class UiComponent extends UiObject {
   constructor() {
     super(new UiContainer());
     this.applyTouchable();
-    this.displayObject.addEventListener(Event.ADDED_TO_STAGE, this.onAddedToStage, this);
-    this.displayObject.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
   }
 
   /** @internal Called by the object factory: size, controllers, children, gears, relations, transitions. */
@@ -42,13 +40,17 @@ export class UiComponent extends UiObject {
     this.opaque = desc.opaque ?? false;
     for (const c of desc.controllers ?? []) this.addController(new UiController(c.name, c.pages, c.selected ?? 0));
     const children = desc.children ?? [];
+    const built: UiObject[] = [];
     for (const childDesc of children) {
       const child = buildChild(childDesc, this);
       this.addChild(child);
+      built.push(child);
       UiHooks.childSetUp(child, this);
     }
-    for (const childDesc of children) {
-      const child = this.getChild(childDesc.name)!;
+    for (let i = 0; i < children.length; i++) {
+      const childDesc = children[i]!;
+      if (!childDesc.group && !childDesc.gears && !childDesc.relations) continue;
+      const child = built[i]!;
       if (childDesc.group) {
         const group = this.getChild(childDesc.group);
         (group as unknown as { addMember?(o: UiObject): void }).addMember?.(child);
@@ -59,8 +61,9 @@ export class UiComponent extends UiObject {
         this.relations.push(new UiRelation(child, target, r.type, this));
       }
     }
-    for (const child of this.childList) child.gears?.applyAll();
+    for (const child of built) child.gears?.applyAll();
     for (const t of desc.transitions ?? []) this.transitionList.push(new UiTransition(this, t));
+    if (this.transitionList.some((t) => t.autoPlay)) this.watchStage();
     this.constructExtension(desc);
   }
 
@@ -243,6 +246,12 @@ export class UiComponent extends UiObject {
     this.displayObject.removeEventListener(Event.ADDED_TO_STAGE, this.onAddedToStage, this);
     this.displayObject.removeEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
     super.disposeContent();
+  }
+
+  /** @internal Only transitions that play by themselves need to know about the stage. */
+  watchStage(): void {
+    this.displayObject.addEventListener(Event.ADDED_TO_STAGE, this.onAddedToStage, this);
+    this.displayObject.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
   }
 
   private applyController(controller: UiController): void {

@@ -9,6 +9,7 @@ import type { UiObject } from './UiObject';
 export interface TransitionHost extends UiObject {
   getChild(name: string): UiObject | null;
   getController(name: string): UiController | null;
+  watchStage(): void;
 }
 
 interface Key {
@@ -83,6 +84,7 @@ export class UiTransition {
   }
   /** Switching it off also stops an automatic play that is running, where it stands. */
   set autoPlay(value: boolean) {
+    if (value && !this._autoPlay) this.host.watchStage();
     this._autoPlay = value;
     if (!value && this.autoStarted && this.playing) this.stop(false);
   }
