@@ -1,17 +1,38 @@
-import { trace } from '../framework/trace';
+import { registerClass } from '../platform/registry/ClassRegistry';
+import { PublicMessageBox } from './PublicMessageBox';
+import { UIMgr } from './UIMgr';
 
-// Least stand-in until the shell's message box lands; the shell replaces this file.
+/** A request for the shared message box; `Status` chooses its buttons. */
 export class MessageBoxData {
+  /** Run first by the shop, reconnect (status 2) and exit buttons. */
   onClickEnter: (() => void) | undefined = undefined;
+  /** Run first by the cancel button. */
   onClickCancel: (() => void) | undefined = undefined;
 
-  /** `Status`: 0 plain, 1 shop, 2 reconnect, 3 reload. */
+  /** `Status`: 0 plain notice, 1 with the shop button, 2 reconnect, 3 reload. */
   constructor(
     public content: string,
     public Status = 0,
   ) {}
 
+  SetContent(content: string): this {
+    this.content = content;
+    return this;
+  }
+
+  SetOnClickEnter(callback: (() => void) | undefined): this {
+    this.onClickEnter = callback;
+    return this;
+  }
+
+  SetOnClickCancel(callback: (() => void) | undefined): this {
+    this.onClickCancel = callback;
+    return this;
+  }
+
+  /** Queues the box with this request; it shows on a later frame. */
   Show(): void {
-    trace(1, `message box ${this.Status}: ${this.content}`);
+    UIMgr.Instance.ShowUI(PublicMessageBox, PublicMessageBox.PACKAGE, 'Main', this);
   }
 }
+registerClass(MessageBoxData, 'MessageBoxData');

@@ -1,0 +1,102 @@
+import { registerClass } from '../platform/registry/ClassRegistry';
+import type { UiObject } from '../platform/ui/UiObject';
+import { BaseUI } from './BaseUI';
+import type { MessageBoxActions } from './MessageBoxActions';
+import type { MessageBoxData } from './MessageBoxData';
+import { UIMgr } from './UIMgr';
+
+const STATUS_RECONNECT = 2;
+const STATUS_RELOAD = 3;
+
+/** The shared modal message box: a text with the buttons its request's status chooses. */
+export class PublicMessageBox extends BaseUI {
+  static readonly PACKAGE = 'Public_MessageBoxUI';
+  /** Installed by the entry object; see `MessageBoxActions`. */
+  static actions: MessageBoxActions = {};
+
+  /** The latest request; an earlier one's callbacks can no longer run. */
+  private current: MessageBoxData | null = null;
+
+  constructor() {
+    super();
+    this.IsDnotDel = true;
+  }
+
+  get request(): MessageBoxData | null {
+    return this.current;
+  }
+
+  OnInit(): void {
+    this.wire('BtnCancel', () => this.onCancel());
+    this.wire('n17', () => this.onShop());
+    this.wire('n18', () => this.onReconnect());
+    this.wire('n19', () => this.onExit());
+    this.setShopPage(0);
+    const shop = this.getChild('n17');
+    if (shop) PublicMessageBox.actions.guardShopButton?.(shop);
+  }
+
+  OnShow(param?: unknown): void {
+    const request = param as MessageBoxData | undefined;
+    if (!request) return;
+    this.current = request;
+    this.setShopPage(request.Status === STATUS_RELOAD ? STATUS_RECONNECT : request.Status);
+    const text = this.getChild('Table_tishiwenzi');
+    if (text) text.text = request.content;
+  }
+
+  OnHide(): void {}
+
+  OnDelete(): void {}
+
+  /** Runs the request's enter callback and hides the box (no button is wired to it). */
+  onEnter(): void {
+    this.current?.onClickEnter?.();
+    this.hideBox();
+  }
+
+  private onCancel(): void {
+    this.current?.onClickCancel?.();
+    this.hideBox();
+  }
+
+  /** The box stays open under the recharge screen. */
+  private onShop(): void {
+    this.current?.onClickEnter?.();
+    const actions = PublicMessageBox.actions;
+    if (!actions.isShowRegister?.()) actions.openRecharge?.();
+  }
+
+  private onReconnect(): void {
+    const request = this.current;
+    if (request?.Status === STATUS_RECONNECT) {
+      if (request.onClickEnter) request.onClickEnter();
+      else PublicMessageBox.actions.reconnect?.();
+    } else if (request?.Status === STATUS_RELOAD) {
+      const reload = PublicMessageBox.actions.reload;
+      if (reload) reload();
+      else (globalThis as { location?: { reload(): void } }).location?.reload();
+    }
+    this.hideBox();
+  }
+
+  private onExit(): void {
+    this.current?.onClickEnter?.();
+    this.hideBox();
+  }
+
+  private hideBox(): void {
+    UIMgr.Instance.Hide(PublicMessageBox);
+  }
+
+  private setShopPage(page: number): void {
+    const shop = this.getController('shop');
+    if (shop) shop.selectedIndex = page;
+  }
+
+  private wire(name: string, action: () => void): void {
+    const button: UiObject | null = this.getChild(name);
+    button?.onClick(action, this);
+  }
+}
+registerClass(PublicMessageBox, 'PublicMessageBox');

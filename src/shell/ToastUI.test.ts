@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TextField } from '../platform/engine/display/TextField';
+import type { UiComponent } from '../platform/ui/UiComponent';
+import { Language } from './Language';
+import { LanguageType } from './LanguageType';
+import { MLToastUI } from './MLToastUI';
+import { createScreenWorld, type ScreenWorld } from './screenTestWorld';
+import { TextFitFlags } from './TextFitFlags';
+import { toastContent, ToastUI } from './ToastUI';
+import { UIMgr } from './UIMgr';
+
+let world: ScreenWorld;
+beforeEach(async () => {
+  world = await createScreenWorld();
+});
+afterEach(() => {
+  world.dispose();
+  Language.CurrentLanguage = undefined;
+});
+
+const shown = <T>(cls: new () => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((s) => s instanceof cls) as T | undefined;
+
+describe('ToastUI', () => {
+  it('shows the text centred on the stage and hides itself 1750 ms later', async () => {
+    ToastUI.Instance.ShowToast('桌子人数已满');
+    await world.step(2);
+    const toast = shown(ToastUI)!;
+    expect(toastContent(toast)!.text).toBe('桌子人数已满');
+    expect([toast.x, toast.y]).toEqual([640, 360]);
+    expect(toast.IsDnotDel).toBe(true);
+    world.advance(1600);
+    expect(shown(ToastUI)).toBeDefined();
+    world.advance(200);
+    await world.step();
+    expect(shown(ToastUI)).toBeUndefined();
+  });
+
+  it('shows the text stored last when two toasts are asked for in one frame', async () => {
+    ToastUI.Instance.ShowToast('first');
+    ToastUI.Instance.ShowToast('second');
+    await world.step(3);
+    expect(toastContent(shown(ToastUI)!)!.text).toBe('second');
+  });
+
+  it('restarts its countdown when another toast comes while it is up', async () => {
+    ToastUI.Instance.ShowToast('one');
+    await world.step(2);
+    world.advance(1000);
+    ToastUI.Instance.ShowToast('two');
+    await world.step();
+    expect(toastContent(shown(ToastUI)!)!.text).toBe('two');
+    world.advance(1000);
+    await world.step();
+    expect(shown(ToastUI)).toBeDefined();
+    world.advance(800);
+    await world.step();
+    expect(shown(ToastUI)).toBeUndefined();
+  });
+
+  it('replays its pop transition on every show', async () => {
+    ToastUI.Instance.ShowToast('pop');
+    await world.step(2);
+    const toast = shown(ToastUI)!;
+    expect(toast.getTransition('t0')!.isPlaying).toBe(true);
+    world.advance(400);
+    expect(toast.getTransition('t0')!.isPlaying).toBe(false);
+    const body = toast.getChild('n0')!;
+    expect([body.scaleX, body.alpha]).toEqual([1, 1]);
+  });
+});
+
+describe('MLToastUI', () => {
+  it('takes the success or the failure look and hides after 2500 ms, independent of the plain toast', async () => {
+    MLToastUI.Instance.ShowToast('操作成功', true);
+    ToastUI.Instance.ShowToast('plain');
+    await world.step(4);
+    const ml = shown(MLToastUI)!;
+    const look = (ml.getChild('n0') as UiComponent).getController('c1')!;
+    expect(look.selectedIndex).toBe(0);
+    expect(toastContent(ml)!.text).toBe('操作成功');
+    expect(shown(ToastUI)).toBeDefined();
+    MLToastUI.Instance.ShowToast('密码错误', false);
+    await world.step();
+    expect(look.selectedIndex).toBe(1);
+    world.advance(1800);
+    await world.step(2);
+    expect(shown(ToastUI)).toBeUndefined();
+    expect(shown(MLToastUI)).toBeDefined();
+    world.advance(800);
+    await world.step();
+    expect(shown(MLToastUI)).toBeUndefined();
+  });
+
+  it('word-splits its text outside Chinese only', async () => {
+    Language.CurrentLanguage = LanguageType.english;
+    MLToastUI.Instance.ShowToast('Operation successful', true);
+    await world.step(2);
+    const field = toastContent(shown(MLToastUI)!)!.displayObject as TextField;
+    expect(TextFitFlags.ofEngine(field).word).toBe(1);
+    Language.CurrentLanguage = LanguageType.chinese;
+    MLToastUI.Instance.ShowToast('操作成功', true);
+    await world.step();
+    expect(TextFitFlags.ofEngine(field).word).toBe(0);
+  });
+});

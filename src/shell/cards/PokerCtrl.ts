@@ -1,0 +1,124 @@
+import { trace } from '../../framework/trace';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { UiAddress } from '../../platform/ui/UiAddress';
+import { UiComponent } from '../../platform/ui/UiComponent';
+import type { UiController } from '../../platform/ui/UiController';
+import { UiLoader } from '../../platform/ui/UiLoader';
+import { gameid } from '../gameid';
+import { BasePosition } from './BasePosition';
+import { POKERCOLOR } from './POKERCOLOR';
+import { PokerData } from './PokerData';
+import { PokerDef } from './PokerDef';
+
+const STATUS_FACE = 0;
+const STATUS_BACK = 1;
+const RISE = 40;
+
+/**
+ * The card component of the older tables: face or back, suit page, rank image, grey mask,
+ * landlord mark, and a raised position for a selected card. Every instance of the shared
+ * card item is built as one (start-up binds the class to `PokerCtrl.URL`).
+ */
+export class PokerCtrl extends UiComponent {
+  static readonly URL = UiAddress.make('Public_Resource', 'CardsIteam');
+
+  PoKerData = new PokerData();
+  basepos: BasePosition = new BasePosition();
+  IsRise = false;
+  IsMask = false;
+  /** Property values `SetToMubiao` copies onto the card. */
+  mubiaoObj: Record<string, unknown> | undefined = undefined;
+  PoKerColorCtrl: UiController | null = null;
+  PoKerStatusCtrl: UiController | null = null;
+  PoKerMaskCtrl: UiController | null = null;
+  DdzLandlordCtrl: UiController | null = null;
+  PokerNumberImg: UiLoader | null = null;
+
+  /**
+   * Shows card `id` (0 shows the back and keeps the last face) decoded by the rule of `game`,
+   * and moves the card to `pos`, which becomes its rest position (the record itself).
+   */
+  InitData(id: number, pos?: BasePosition, game: number = gameid.Ddz, _unused?: unknown): void {
+    if (pos) {
+      this.basepos = pos;
+      this.setXY(pos.x ?? this.x, pos.y ?? this.y);
+    }
+    this.lookUpParts();
+    if (id === 0) {
+      this.setPage(this.PoKerStatusCtrl, STATUS_BACK);
+      return;
+    }
+    const card = PokerDef.GetCardinfoForid(id, game);
+    if (!card) {
+      // A game without a card rule cannot name a face: show the back rather than a stale face.
+      trace(2, `PokerCtrl: game ${game} has no card rule for id ${id}`);
+      this.setPage(this.PoKerStatusCtrl, STATUS_BACK);
+      return;
+    }
+    this.PoKerData = card;
+    if (card.PKColor !== POKERCOLOR.XGui && card.PKColor !== POKERCOLOR.DGui && this.PokerNumberImg) {
+      this.PokerNumberImg.url = PokerDef.GetNumUrlByCardInfo(card);
+    }
+    this.setPage(this.PoKerColorCtrl, card.PKColor);
+    this.setPage(this.PoKerStatusCtrl, STATUS_FACE);
+  }
+
+  SetCardFace(faceUp: boolean): void {
+    this.setPage(this.PoKerStatusCtrl ?? this.getController('status'), faceUp ? STATUS_FACE : STATUS_BACK);
+  }
+
+  DZShow(show = false): void {
+    this.setPage(this.DdzLandlordCtrl ?? this.getController('IsLandlordCtrl'), show ? 1 : 0);
+  }
+
+  /** 40 above the rest position; raising twice stays there. */
+  CardUp(): void {
+    this.y = this.restY() - RISE;
+    this.IsRise = true;
+  }
+
+  CardDown(): void {
+    this.y = this.restY();
+    this.IsRise = false;
+  }
+
+  MaskShow(): void {
+    this.setPage(this.PoKerMaskCtrl ?? this.getController('MaskCtrl'), 1);
+    this.IsMask = true;
+  }
+
+  MaskHide(): void {
+    this.setPage(this.PoKerMaskCtrl ?? this.getController('MaskCtrl'), 0);
+    this.IsMask = false;
+  }
+
+  /** Copies every property of the target record onto the card at once. */
+  SetToMubiao(): void {
+    if (!this.mubiaoObj) return;
+    const self = this as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(this.mubiaoObj)) self[key] = value;
+  }
+
+  private lookUpParts(): void {
+    this.PoKerColorCtrl = this.getController('Color');
+    this.PoKerStatusCtrl = this.getController('status');
+    this.PoKerMaskCtrl = this.getController('MaskCtrl');
+    this.DdzLandlordCtrl = this.getController('IsLandlordCtrl');
+    const loader = this.getChild('LoaderNum');
+    this.PokerNumberImg = loader instanceof UiLoader ? loader : null;
+  }
+
+  /** A card never given a rest position takes the one it stands at. */
+  private restY(): number {
+    if (this.basepos.y === undefined) {
+      this.basepos.x = this.x;
+      this.basepos.y = this.y;
+    }
+    return this.basepos.y;
+  }
+
+  private setPage(controller: UiController | null, page: number): void {
+    if (controller) controller.selectedIndex = page;
+  }
+}
+registerClass(PokerCtrl, 'PokerCtrl');
