@@ -3,6 +3,7 @@ import { ResourceManager, type GroupLoadResult } from '../platform/engine/res/Re
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiPackage } from '../platform/ui/UiPackage';
 import type { BaseUI } from './BaseUI';
+import type { ScreenClass } from './ScreenClass';
 import { ScreenPackages } from './ScreenPackages';
 import { UICmdType } from './UICmdType';
 import type { UICMD } from './UICMD';
@@ -98,7 +99,8 @@ export class LoadAssets {
     const resName = cmd.resName ?? 'Main';
     try {
       if (!UiPackage.isAdded(packName)) UiPackage.addPackageFromGroup(packName, ResourceManager.current);
-      const screen = UiPackage.createObject(packName, resName, cmd.scriptType);
+      // Only ShowUI and CreateUI start loads, and they take concrete classes.
+      const screen = UiPackage.createObject(packName, resName, cmd.scriptType as ScreenClass);
       screen.setSize(this.host.rootWidth, this.host.rootHeight);
       screen.visible = false;
       screen.PackName = packName;

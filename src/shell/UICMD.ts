@@ -1,12 +1,13 @@
 import { registerClass } from '../platform/registry/ClassRegistry';
 import type { BaseUI } from './BaseUI';
-import type { ScreenClass, ScreenListener } from './ScreenClass';
+import type { ScreenKind, ScreenListener } from './ScreenClass';
 import { UICmdType } from './UICmdType';
 
 /** One queued screen command. */
 export class UICMD {
   cmdType: UICmdType = UICmdType.Show;
-  scriptType!: ScreenClass;
+  /** Concrete on the commands that create a screen. */
+  scriptType!: ScreenKind;
   /** The UI package, also the name of the resource group that holds it; absent on Hide and Delete. */
   packName: string | undefined = undefined;
   /** The component inside the package; absent on Hide and Delete. */
@@ -18,7 +19,7 @@ export class UICMD {
 
   static CreateCmd(
     cmdType: UICmdType,
-    scriptType: ScreenClass,
+    scriptType: ScreenKind,
     param?: unknown,
     listener?: ScreenListener | null,
     thisObj?: unknown,

@@ -3,7 +3,7 @@ import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiRoot } from '../platform/ui/UiRoot';
 import type { BaseUI } from './BaseUI';
 import { LoadAssets, type ScreenLoadHost } from './LoadAssets';
-import { isSameOrDerived, type ScreenClass, type ScreenListener } from './ScreenClass';
+import { isSameOrDerived, type ScreenClass, type ScreenKind, type ScreenListener } from './ScreenClass';
 import { UICmdType } from './UICmdType';
 import { UICMD } from './UICMD';
 
@@ -70,11 +70,11 @@ export class UIMgr implements ScreenLoadHost {
     this.CMDArray.push(UICMD.CreateCmd(type, scriptType, param, listener, thisObj, packName, resName));
   }
 
-  Hide(scriptType: ScreenClass, param?: unknown): void {
+  Hide(scriptType: ScreenKind, param?: unknown): void {
     this.queueReplacing(UICmdType.Hide, scriptType, param);
   }
 
-  Delete(scriptType: ScreenClass): void {
+  Delete(scriptType: ScreenKind): void {
     this.queueReplacing(UICmdType.Delete, scriptType, undefined);
   }
 
@@ -83,7 +83,7 @@ export class UIMgr implements ScreenLoadHost {
   }
 
   /** Deletes every created screen not of the class (kept screens too); screens still queued or loading are not touched. */
-  HideOtherAll(scriptType: ScreenClass): void {
+  HideOtherAll(scriptType: ScreenKind): void {
     for (const screen of this.mUIArry) {
       if (!(screen instanceof scriptType)) this.Delete(classOf(screen));
     }
@@ -117,7 +117,7 @@ export class UIMgr implements ScreenLoadHost {
     this.CMDArray.push(UICMD.CreateCmd(UICmdType.Create, scriptType, undefined, listener, thisObj, packName, resName));
   }
 
-  IsOpen(scriptType: ScreenClass): boolean {
+  IsOpen(scriptType: ScreenKind): boolean {
     return this.findScreens(scriptType).some((s) => s.visible);
   }
 
@@ -148,7 +148,7 @@ export class UIMgr implements ScreenLoadHost {
   }
 
   /** Whether a screen of the class (or a derived one) is being loaded. */
-  isLoading(scriptType: ScreenClass): boolean {
+  isLoading(scriptType: ScreenKind): boolean {
     return this.loadsOf(scriptType).length > 0;
   }
 
@@ -169,7 +169,7 @@ export class UIMgr implements ScreenLoadHost {
    * The first queued command of exactly this class takes the requested type in place (keeping its
    * place, parameter and listeners); without one, a new command is appended.
    */
-  private queueReplacing(type: UICmdType.Hide | UICmdType.Delete, scriptType: ScreenClass, param: unknown): void {
+  private queueReplacing(type: UICmdType.Hide | UICmdType.Delete, scriptType: ScreenKind, param: unknown): void {
     const queued = this.CMDArray.find((c) => c.scriptType === scriptType);
     if (queued) {
       if (queued.cmdType !== type) queued.cmdType = type;
@@ -213,16 +213,16 @@ export class UIMgr implements ScreenLoadHost {
     }
   }
 
-  private findScreens(scriptType: ScreenClass): BaseUI[] {
+  private findScreens(scriptType: ScreenKind): BaseUI[] {
     return this.mUIArry.filter((s) => s instanceof scriptType);
   }
 
-  private loadsOf(scriptType: ScreenClass): LoadAssets[] {
+  private loadsOf(scriptType: ScreenKind): LoadAssets[] {
     return this.loads.filter((l) => isSameOrDerived(l.command.scriptType, scriptType));
   }
 }
 registerClass(UIMgr, 'UIMgr', ['ILogic']);
 
-function classOf(screen: BaseUI): ScreenClass {
-  return screen.constructor as ScreenClass;
+function classOf(screen: BaseUI): ScreenKind {
+  return screen.constructor as ScreenKind;
 }
