@@ -27,7 +27,7 @@ describe('FadeGroupMediator', () => {
     const group = new FadeGroupMediator(members);
     group.activate();
     group.updateFadeProgress();
-    members[1]!.duration = 1000;
+    members[1]!.duration = 5000;
     members[1]!.tweenFadeIn();
     group.ease = Ease.linear;
     group.duration = 300;
@@ -38,7 +38,8 @@ describe('FadeGroupMediator', () => {
     expect(mid).toBeLessThan(0.7);
     expect(members.map((m) => m.shown)).toEqual([mid, mid, mid]);
     world.advance(1000);
-    expect(members.map((m) => m.fadeProgress)).toEqual([1, 1, 1]);
+    // Had the member's own slow tween survived, it would have drawn its own progress since.
+    expect(members.map((m) => m.shown)).toEqual([1, 1, 1]);
     group.fadeOut();
     world.advance(1000);
     expect(members.map((m) => m.shown)).toEqual([0, 0, 0]);

@@ -50,6 +50,17 @@ describe('ModalBlackMediator', () => {
     expect(world.stage.hitTarget(640, 360)).toBe(world.stage);
   });
 
+  it('every write starts a new tween with its broadcasts, also when the overlay already shows', () => {
+    modal.activate();
+    let calls = 0;
+    modal.fade!.onFadeInComplete.register(() => calls++);
+    modal.requireCount = 1;
+    world.advance(200);
+    modal.requireCount = 2;
+    world.advance(200);
+    expect([calls, ...look()]).toEqual([2, true, true, 1]);
+  });
+
   it('a count below 0 hides as 0 does', () => {
     modal.activate();
     modal.requireCount = 1;
