@@ -1,4 +1,3 @@
-import { ActionType } from '../../src/net/protocol/ActionType';
 import type { ByteSubstitution } from '../../src/net/ByteSubstitution';
 import type { PeerClock } from '../core/PeerClock';
 import type { PeerLog } from '../core/PeerLog';
@@ -89,6 +88,4 @@ export class Gateway {
   get connectionCount(): number {
     return this.sessions.size;
   }
-
-  static readonly SINGLE_BROADCAST = ActionType.SERVER_COMMAND_SINGLE_BROADCAST;
 }

@@ -1,11 +1,11 @@
 import { FrameCutter } from '../../src/net/FrameCutter';
 import { GatewayFrame } from '../../src/net/GatewayFrame';
 import { ActionType } from '../../src/net/protocol/ActionType';
-import type { PeerAccount } from '../hall/PeerAccount';
 import { RoomLevels } from '../hall/RoomLevels';
-import type { JoinRequest, Seat, SimulatorSpec, TableSimulator } from '../sim/TableSimulator';
+import type { JoinRequest, SimulatorSpec, TableSimulator } from '../sim/TableSimulator';
 import type { Gateway } from './Gateway';
 import type { ConnectionHandler, PeerConnection } from './PeerConnection';
+import { SessionSeat } from './SessionSeat';
 import type { PlainMessage } from './PeerSchemas';
 
 const HEARTBEAT_CONFIG_VERSION = 1;
@@ -240,28 +240,5 @@ export class GatewaySession implements ConnectionHandler {
 
   private log(text: string): void {
     this.gateway.log.line('gw', `${this.name}${this.uid === null ? '' : ` uid=${this.uid}`} ${text}`);
-  }
-}
-
-/** A seat as the session hands it to a simulator. */
-class SessionSeat implements Seat {
-  connected = true;
-
-  constructor(
-    private readonly session: GatewaySession,
-    private readonly spec: SimulatorSpec,
-    readonly uid: number,
-    readonly strinfo: string,
-    readonly account: PeerAccount,
-  ) {}
-
-  send(response: PlainMessage): void {
-    if (!this.connected) return;
-    const cmd = typeof response.cmd === 'number' ? ` cmd=${response.cmd}` : '';
-    this.session.write(this.spec.actionId, `${this.spec.prefix}RoomRespProtocol`, response, `${this.spec.prefix}${cmd}`);
-  }
-
-  sendOn(actionId: number, typeName: string, data: PlainMessage): void {
-    if (this.connected) this.session.write(actionId, typeName, data);
   }
 }

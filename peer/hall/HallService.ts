@@ -1,6 +1,7 @@
 import { HallCipher } from '../../src/platform/crypto/HallCipher';
 import type { PeerLog } from '../core/PeerLog';
 import { AvatarImages } from './AvatarImages';
+import { BadRequest } from './BadRequest';
 import type { HallContext } from './HallContext';
 import { HallForm } from './HallForm';
 import { HALL_METHODS } from './HallMethods';
@@ -28,9 +29,6 @@ const AVATAR_PATH = /^avatars\/([A-Za-z0-9]+)\.png$/;
 function text(status: number, body: string): HallHttpResponse {
   return { status, contentType: 'text/plain; charset=utf-8', body };
 }
-
-/** A request the service cannot read; the reason goes to the caller and to the log, never the content. */
-class BadRequest extends Error {}
 
 /**
  * The hall web service: pages under "game/hall/", the named methods of "api/gateway.php", and the

@@ -2,7 +2,7 @@ import type { PlainMessage } from '../../gateway/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { DdzBotBrain, type PlaySituation } from './DdzBotBrain';
-import { fullDeck, judgePlay, PlayShape, rankOfId, readPlay, sortIds, type PlayReading } from './DdzPeerRules';
+import { fullDeck, judgePlay, PlayShape, readPlay, sortIds, type PlayReading } from './DdzPeerRules';
 
 export const DDZ_GAME_ID = 3012;
 
@@ -80,6 +80,14 @@ interface TablePlayer {
   lastWarnedCount: number;
 }
 
+/** What a table asks of its simulator. */
+export interface DdzTableEvents {
+  /** A new bot for a seat whose bot can no longer carry the room's money. */
+  makeBot(): Bot;
+  /** The table let the player go by itself (not enough money for the room). */
+  released(): void;
+}
+
 /** The room a table belongs to. */
 export interface DdzRoom {
   readonly level: number;
@@ -108,6 +116,8 @@ export class DdzTable {
   private bottom: number[] = [];
   private bottomRevealed = false;
   private bombs = 0;
+  /** Every card played this hand: seen by everyone, so not in anyone's card counter. */
+  private readonly played = new Set<number>();
   private readonly timers = new Set<number>();
   private playerTimer: number | undefined;
   private readonly brain = new DdzBotBrain();
@@ -120,6 +130,7 @@ export class DdzTable {
     human: Seat,
     readonly humanSeat: number,
     bots: readonly Bot[],
+    private readonly events: DdzTableEvents,
   ) {
     const pending = [...bots];
     this.players = [0, 1, 2].map((index) => {
@@ -244,6 +255,7 @@ export class DdzTable {
   // ---- the hand -----------------------------------------------------------------------------------
 
   private startCountdown(): void {
+    this.clearHand();
     this.status = DdzState.COUNTDOWN;
     this.notify(DdzNotify.GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: DdzTimes.startCountdown } });
     this.after(DdzTimes.startCountdown * 1000, () => this.startHand());
@@ -251,6 +263,9 @@ export class DdzTable {
 
   private startHand(): void {
     if (this.human.seat!.account.money < this.room.minCarry) return this.sendAway();
+    for (const [seat, player] of this.players.entries()) {
+      if (player.bot && player.bot.money < this.room.minCarry) this.replaceBot(seat, this.events.makeBot());
+    }
     this.round++;
     this.status = DdzState.DEAL;
     this.notify(DdzNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: 0, table_data: this.tableData() } });
@@ -263,31 +278,37 @@ export class DdzTable {
     const uid = this.human.uid;
     this.notify(DdzNotify.PLAYER_LEAVE, { player_exit_data: { uid, reason: LEAVE_NO_MONEY, table_data: this.tableData() } });
     this.reply(DdzCmd.LEAVE_ROOM, { logout_room_resp: {} });
-    this.onSentAway?.();
+    this.events.released();
   }
 
-  /** Called when the table has let the player go by itself. */
-  onSentAway: (() => void) | undefined;
-
-  private deal(): void {
-    const deck = this.host.random.shuffle(fullDeck());
-    for (const [index, player] of this.players.entries()) {
-      player.hand = sortIds(deck.slice(index * 17, index * 17 + 17));
+  /** Forgets the last hand: nothing of it shows while the next one is waited for. */
+  private clearHand(): void {
+    for (const player of this.players) {
+      player.hand = [];
       player.bid = -1;
       player.bet = 0;
       player.outCards = [];
       player.playsThisHand = 0;
       player.lastWarnedCount = 0;
     }
-    this.bottom = sortIds(deck.slice(51));
+    this.bottom = [];
     this.bottomRevealed = false;
     this.bankerSeat = -1;
     this.bankerMulti = 0;
     this.bombs = 0;
+    this.played.clear();
     this.standing = null;
     this.currentSeat = -1;
     this.bigSeat = -1;
+    this.bidSeat = -1;
     this.bidTurns = 0;
+  }
+
+  private deal(): void {
+    this.clearHand();
+    const deck = this.host.random.shuffle(fullDeck());
+    for (const [index, player] of this.players.entries()) player.hand = sortIds(deck.slice(index * 17, index * 17 + 17));
+    this.bottom = sortIds(deck.slice(51));
     this.firstBidSeat = this.host.random.int(0, 2);
     this.bidSeat = this.firstBidSeat;
     this.status = DdzState.BIDDING;
@@ -436,6 +457,7 @@ export class DdzTable {
       const played = new Set(cards);
       player.hand = player.hand.filter((id) => !played.has(id));
       player.outCards = sortIds(cards);
+      for (const id of cards) this.played.add(id);
       player.playsThisHand++;
       this.bigSeat = seat;
       this.standing = { reading, ids: player.outCards };
@@ -516,7 +538,7 @@ export class DdzTable {
   }
 
   /** Stands in for a bot that can no longer carry the room's money; called between hands. */
-  replaceBot(seat: number, bot: Bot): void {
+  private replaceBot(seat: number, bot: Bot): void {
     const old = this.players[seat]!;
     this.notify(DdzNotify.PLAYER_LEAVE, { player_exit_data: { uid: old.uid, reason: LEAVE_NO_MONEY } });
     this.players[seat] = { ...old, uid: bot.uid, strinfo: bot.strinfo, bot, hand: [], outCards: [] };
@@ -547,8 +569,7 @@ export class DdzTable {
   /** The table as the player sees it: only their own hand, every hand once the hand is over. */
   tableData(statusOnWire: DdzState = this.status): PlainMessage {
     const showAll = this.status === DdzState.SETTLE;
-    const seen = new Set<number>([...this.human.hand, ...this.players.flatMap((p) => p.outCards)]);
-    for (const player of this.players) if (player.playsThisHand > 0) for (const id of this.playedBy(player)) seen.add(id);
+    const seen = new Set<number>([...this.human.hand, ...this.played]);
     if (this.bottomRevealed) for (const id of this.bottom) seen.add(id);
     const remain = fullDeck().filter((id) => !seen.has(id));
     return {
@@ -588,15 +609,6 @@ export class DdzTable {
     };
   }
 
-  /** Every card the player has played this hand (what leaves the hand is seen by everyone). */
-  private playedBy(player: TablePlayer): number[] {
-    const start = player === this.players[this.bankerSeat] ? 20 : 17;
-    const dealt = new Set(fullDeck());
-    for (const p of this.players) for (const id of p.hand) dealt.delete(id);
-    if (!this.bottomRevealed) for (const id of this.bottom) dealt.delete(id);
-    return start > player.hand.length ? [...dealt] : [];
-  }
-
   private notify(type: number, detail: PlainMessage): void {
     this.send({ result: 0, cmd: DdzCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
   }
@@ -631,4 +643,3 @@ export class DdzTable {
   }
 }
 
-export { rankOfId };

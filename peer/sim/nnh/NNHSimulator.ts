@@ -3,6 +3,7 @@ import type { PlainMessage } from '../../gateway/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster, type Bot } from '../BotRoster';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { NNHTable } from './NNHTable';
 
 const GAME_ID = 3013;
 const CMD = { FETCH_ROOM: 100, ENTER_ROOM: 101, LEAVE_ROOM: 102, HEARTBEAT: 104, GAME_NOTIFY: 105 } as const;
@@ -15,20 +16,6 @@ const BOTS_PER_TABLE = 6;
 const HUMANS_PER_TABLE = 100;
 const COUNTDOWN_SECONDS = 5;
 const CARD_MULTIPLES = [1, 1, 1, 1, 1, 1, 1, 2, 2, 3, 4, 5, 5];
-
-/** One hundred-seat niuniu table: its bots, its players and the countdown it pushes on the peer's clock. */
-class NNHTable {
-  readonly players = new Map<number, Seat>();
-  countdown: number | undefined;
-
-  constructor(
-    readonly tid: number,
-    readonly level: number,
-    readonly baseScore: number,
-    readonly minCarry: number,
-    readonly bots: Bot[],
-  ) {}
-}
 
 /**
  * Hundred-seat niuniu, as far as the road to a table goes: a table per room level with seated bots,

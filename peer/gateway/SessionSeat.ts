@@ -1,0 +1,27 @@
+import type { PeerAccount } from '../hall/PeerAccount';
+import type { Seat, SimulatorSpec } from '../sim/TableSimulator';
+import type { GatewaySession } from './GatewaySession';
+import type { PlainMessage } from './PeerSchemas';
+
+/** A seat as the session hands it to a simulator. */
+export class SessionSeat implements Seat {
+  connected = true;
+
+  constructor(
+    private readonly session: GatewaySession,
+    private readonly spec: SimulatorSpec,
+    readonly uid: number,
+    readonly strinfo: string,
+    readonly account: PeerAccount,
+  ) {}
+
+  send(response: PlainMessage): void {
+    if (!this.connected) return;
+    const cmd = typeof response.cmd === 'number' ? ` cmd=${response.cmd}` : '';
+    this.session.write(this.spec.actionId, `${this.spec.prefix}RoomRespProtocol`, response, `${this.spec.prefix}${cmd}`);
+  }
+
+  sendOn(actionId: number, typeName: string, data: PlainMessage): void {
+    if (this.connected) this.session.write(actionId, typeName, data);
+  }
+}
