@@ -1,4 +1,4 @@
-// Least stand-in until the session lands and replaces it: only the session model's accessor.
+// Least stand-in until the session lands and replaces it: the session model's accessor and the frame hook.
 import { PublicDataModel } from './PublicDataModel';
 
 /** The registry of data models. */
@@ -11,4 +11,7 @@ export class ModelMgr {
   }
 
   PublicModeIns: PublicDataModel = new PublicDataModel();
+
+  /** The per-frame login bookkeeping of the data models; nothing to do until they exist. */
+  OnUpdate(): void {}
 }
