@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UiButton } from '../platform/ui/UiButton';
+import { findMissingNames } from '../platform/ui/NameCheck';
+import { UiPackage } from '../platform/ui/UiPackage';
+import { MessageBoxData } from './MessageBoxData';
+import { PublicMessageBox } from './PublicMessageBox';
+import { createScreenWorld, type ScreenWorld } from './screenTestWorld';
+import { UIMgr } from './UIMgr';
+
+let world: ScreenWorld;
+const actions = { reconnect: vi.fn(), reload: vi.fn(), openRecharge: vi.fn(), guardShopButton: vi.fn(), isShowRegister: vi.fn(() => false) };
+
+beforeEach(async () => {
+  world = await createScreenWorld();
+  for (const fn of Object.values(actions)) fn.mockClear();
+  PublicMessageBox.actions = actions;
+});
+afterEach(() => {
+  world.dispose();
+  PublicMessageBox.actions = {};
+});
+
+const box = (): PublicMessageBox | undefined =>
+  UIMgr.Instance.CurrentOpenUI().find((s) => s instanceof PublicMessageBox) as PublicMessageBox | undefined;
+const visibleButtons = (b: PublicMessageBox): string[] =>
+  ['BtnCancel', 'n17', 'n18', 'n19'].filter((name) => b.getChild(name)!.finalVisible);
+const tap = (b: PublicMessageBox, name: string): void => (b.getChild(name) as UiButton).fireClick();
+
+async function open(data: MessageBoxData): Promise<PublicMessageBox> {
+  data.Show();
+  await world.step(2);
+  return box()!;
+}
+
+describe('MessageBoxData', () => {
+  it('is a plain notice without callbacks unless told otherwise, and chains its setters', () => {
+    const data = new MessageBoxData('桌子人数已满');
+    expect([data.Status, data.onClickEnter, data.onClickCancel]).toEqual([0, undefined, undefined]);
+    const enter = (): void => {};
+    expect(data.SetContent('x').SetOnClickEnter(enter).SetOnClickCancel(enter)).toBe(data);
+    expect([data.content, data.onClickEnter, data.onClickCancel]).toEqual(['x', enter, enter]);
+  });
+});
+
+describe('PublicMessageBox', () => {
+  it('has every child and page its code looks up', async () => {
+    await open(new MessageBoxData('x'));
+    const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
+    expect(
+      findMissingNames(find, 'ui://Public_MessageBoxUI/Main', {
+        children: ['Table_tishiwenzi', 'BtnCancel', 'n17', 'n18', 'n19', 'BlackBg'],
+        pages: { shop: ['0', '1', '2'] },
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [0, 0, ['n19']],
+    [1, 1, ['BtnCancel', 'n17']],
+    [2, 2, ['n18', 'n19']],
+    [3, 2, ['n18', 'n19']],
+  ])('status %i shows page %i with %j', async (status, page, buttons) => {
+    const b = await open(new MessageBoxData('text', status));
+    expect(b.getController('shop')!.selectedIndex).toBe(page);
+    expect(b.getChild('Table_tishiwenzi')!.text).toBe('text');
+    expect(visibleButtons(b)).toEqual(buttons);
+    expect(b.IsDnotDel).toBe(true);
+  });
+
+  it('hands the shop button to the session guard once, when created', async () => {
+    const b = await open(new MessageBoxData('x', 1));
+    new MessageBoxData('y', 1).Show();
+    await world.step();
+    expect(actions.guardShopButton).toHaveBeenCalledTimes(1);
+    expect(actions.guardShopButton).toHaveBeenCalledWith(b.getChild('n17'));
+  });
+
+  it('reconnects on the reconnect box and reloads on the reload box, then hides', async () => {
+    let b = await open(new MessageBoxData('是否重新连接', 2));
+    tap(b, 'n18');
+    await world.step();
+    expect(box()).toBeUndefined();
+    expect([actions.reconnect.mock.calls.length, actions.reload.mock.calls.length]).toEqual([1, 0]);
+    b = await open(new MessageBoxData('服务器连接超时，请重试', 3));
+    tap(b, 'n18');
+    await world.step();
+    expect([actions.reconnect.mock.calls.length, actions.reload.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('runs the enter callback in place of reconnecting', async () => {
+    const enter = vi.fn();
+    const b = await open(new MessageBoxData('x', 2).SetOnClickEnter(enter));
+    tap(b, 'n18');
+    expect([enter.mock.calls.length, actions.reconnect.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('opens the recharge screen from the shop button and stays open until cancelled', async () => {
+    const cancel = vi.fn();
+    const b = await open(new MessageBoxData('携带100金币才能进入，请补充金币', 1).SetOnClickCancel(cancel));
+    tap(b, 'n17');
+    await world.step();
+    expect(actions.openRecharge).toHaveBeenCalledTimes(1);
+    expect(box()).toBe(b);
+    tap(b, 'BtnCancel');
+    await world.step();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(box()).toBeUndefined();
+  });
+
+  it('does not open the recharge screen when the shop button registers instead', async () => {
+    actions.isShowRegister.mockReturnValueOnce(true);
+    const b = await open(new MessageBoxData('x', 1));
+    tap(b, 'n17');
+    expect(actions.openRecharge).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the latest request: the first request callbacks can no longer run', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    await open(new MessageBoxData('first', 0).SetOnClickEnter(first));
+    const b = await open(new MessageBoxData('second', 2).SetOnClickEnter(second));
+    expect(b.getChild('Table_tishiwenzi')!.text).toBe('second');
+    tap(b, 'n19');
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+});
