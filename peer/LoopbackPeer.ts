@@ -58,14 +58,15 @@ export class LoopbackPeer {
         resolve((server.address() as AddressInfo).port);
       });
     });
-    const clock = new SystemPeerClock();
+    const log = options.log ?? new PeerLog();
+    const clock = new SystemPeerClock((error) => log.line('sim', `a scheduled call failed: ${error instanceof Error ? error.message : String(error)}`));
     const peer = new LocalPeer({
       netSettings: options.netSettings ?? readNetSettingsFile(),
       ...options,
       clock,
       httpRoot: `http://${host}:${port}/`,
       gatewayAddress: `${host}:${port}`,
-      log: options.log ?? new PeerLog(),
+      log,
     });
     const sockets = new WebSocketServer({ server, maxPayload: BODY_LIMIT });
     const loopback = new LoopbackPeer(peer, server, sockets, clock, host, port);

@@ -2,6 +2,9 @@ import type { PeerClock } from './PeerClock';
 
 /** Real time, for the peer on loopback (a Node process of its own, not client code). */
 export class SystemPeerClock implements PeerClock {
+  /** A simulator's fault in a scheduled push is reported here and must not end the peer's process. */
+  constructor(private readonly reportError: (error: unknown) => void = (error) => console.error('[peer] a scheduled call failed:', error)) {}
+
   private nextHandle = 1;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
@@ -15,7 +18,11 @@ export class SystemPeerClock implements PeerClock {
       handle,
       setTimeout(() => {
         this.timers.delete(handle);
-        fn();
+        try {
+          fn();
+        } catch (error) {
+          this.reportError(error);
+        }
       }, delayMs),
     );
     return handle;
