@@ -3,6 +3,7 @@ import { Bitmap } from '../engine/display/Bitmap';
 import { Texture } from '../engine/display/Texture';
 import type { LoaderFill } from './PackageDescriptor';
 import { basePackage } from './testFixtures';
+import type { UiComponent } from './UiComponent';
 import { UiLoader } from './UiLoader';
 import { UiPackage } from './UiPackage';
 
@@ -35,7 +36,7 @@ describe('loaders', () => {
     l.url = 'ui://Base/dot';
     expect(l.displayObject.numChildren).toBe(1);
     l.url = 'ui://Base/Card';
-    expect(l.component?.getController('status')).not.toBeNull();
+    expect((l.component as UiComponent | null)?.getController('status')).not.toBeNull();
     const report = vi.spyOn(console, 'error').mockImplementation(() => {});
     l.url = 'ui://Base/missing';
     expect([l.displayObject.numChildren, l.component]).toEqual([0, null]);
