@@ -200,6 +200,13 @@ describe('bad frames', () => {
     expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(3);
   });
 
+  it('takes the plain "ping" message as a message of its own, not as a length field', () => {
+    const probe = new Probe(peer);
+    probe.raw(new TextEncoder().encode('ping'));
+    expect(probe.closed).toBe(false);
+    expect(lines.at(-1)).toContain('<- ping');
+  });
+
   it('closes a stream whose length field can never be a frame', () => {
     const probe = new Probe(peer);
     probe.raw(Uint8Array.of(0xff, 0xff, 0xff, 0xf0, 1, 2, 3, 4));

@@ -49,6 +49,10 @@ export class GatewaySession implements ConnectionHandler {
 
   receive(bytes: Uint8Array): void {
     if (!this.open) return;
+    if (this.cutter.mRemainData === null && GatewaySession.isPing(bytes)) {
+      this.log('<- ping');
+      return;
+    }
     this.cutter.append(bytes);
     for (;;) {
       const cut = this.cutter.next();
@@ -61,6 +65,11 @@ export class GatewaySession implements ConnectionHandler {
       this.readFrame(cut.frame);
       if (!this.open) return;
     }
+  }
+
+  /** The client's plain "ping" message: four bytes, no header, one WebSocket message of its own. */
+  private static isPing(bytes: Uint8Array): boolean {
+    return bytes.length === 4 && bytes[0] === 0x70 && bytes[1] === 0x69 && bytes[2] === 0x6e && bytes[3] === 0x67;
   }
 
   closed(): void {
