@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createWorld } from '../../../test/World';
 import { findMissingNames } from '../../platform/ui/NameCheck';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { GALLERY, galleryComponent } from './WidgetGalleryFixture';
@@ -8,6 +9,17 @@ const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? nul
 afterEach(() => UiPackage.removeAllPackages());
 
 describe('the widget gallery package', () => {
+  it('is a resource group of the project configuration, as the viewer and screens load it', async () => {
+    const world = createWorld();
+    try {
+      await world.resources.loadConfig('default.res.json');
+      expect((await world.resources.loadGroup(GALLERY)).ok).toBe(true);
+      expect(UiPackage.addPackageFromGroup(GALLERY, world.resources).componentNames).toContain('Ring');
+    } finally {
+      world.dispose();
+    }
+  });
+
   it('builds every component it holds', () => {
     galleryComponent('Gallery').dispose();
     for (const name of UiPackage.getByName(GALLERY)!.componentNames) {
