@@ -34,7 +34,8 @@ export function safeMicon(value: string, fallback: string): string {
   return fallback;
 }
 
-function safeName(value: string, fallback: string): string {
+/** A display name from outside, trimmed and cut to a length the tables can show. */
+export function safeName(value: string, fallback: string): string {
   const trimmed = value.trim().slice(0, NAME_LIMIT);
   return trimmed === '' ? fallback : trimmed;
 }
@@ -216,4 +217,3 @@ export const HALL_PAGES: Readonly<Record<string, HallPage>> = {
   'uploadPayVoucher.php': uploadPayVoucher,
 };
 
-export { safeName };
