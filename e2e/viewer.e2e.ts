@@ -98,4 +98,20 @@ describe('package viewer', () => {
     expect(await child('panel')).toMatchObject({ x: 340, y: 160, alpha: 1 });
     await saveScreen(page, 'viewer-Common-Showcase-entered');
   });
+
+  it('edits an input in a real text control over the canvas', async () => {
+    await page.evaluate(() => window.__viewer!.show('Common', 'Showcase'));
+    await frames(2);
+    const field = await child('account.input');
+    const account = await child('account');
+    expect(field).not.toBeNull();
+    // The stage is drawn 1:1 right of the 280 px side bar.
+    await page.mouse.click(280 + account!.x + field!.x + 30, account!.y + field!.y + field!.height / 2);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+    await page.keyboard.type('player01');
+    await page.keyboard.press('Enter');
+    await frames(2);
+    expect((await child('account.input'))?.text).toBe('player01');
+    await saveScreen(page, 'viewer-Common-Showcase-input');
+  });
 });

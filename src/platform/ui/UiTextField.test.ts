@@ -125,11 +125,11 @@ describe('text inputs', () => {
     return i;
   }
 
-  it('shows the prompt while empty and masks a password', () => {
-    const i = input({ password: true });
-    expect(i.displayObject.text).toBe('请输入账号');
+  it('shows the prompt while empty in its own colour, and masks a password in the text colour', () => {
+    const i = input({ password: true, textStyle: { color: 0xffffff } });
+    expect([i.displayObject.text, i.displayObject.textColor === 0xffffff]).toEqual(['请输入账号', false]);
     i.text = 'secret';
-    expect([i.text, i.displayObject.text]).toEqual(['secret', '******']);
+    expect([i.text, i.displayObject.text, i.displayObject.textColor]).toEqual(['secret', '******', 0xffffff]);
   });
 
   it('edits through the overlay with focus events, and respects the editable flag and length limit', () => {

@@ -162,6 +162,12 @@ export class UiTextField extends UiObject {
     return this.fit;
   }
 
+  /** The object's box in the engine field's own coordinates (which shrink and alignment shift and scale). */
+  protected contentBox(): { x: number; y: number; width: number; height: number } {
+    const s = this.fit;
+    return { x: -this.alignX / s, y: -this.alignY / s, width: this._width / s, height: this._height / s };
+  }
+
   /** Lays the text out again now (after a change the field cannot see, such as a new measurer). */
   render(): void {
     if (!this.built || this.laying) return;

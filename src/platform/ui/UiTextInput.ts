@@ -1,12 +1,25 @@
 import { TextField } from '../engine/display/TextField';
 import { Event } from '../engine/events/Event';
 import { TouchEvent } from '../engine/events/TouchEvent';
-import type { ChildDescriptor } from './PackageDescriptor';
+import type { ChildDescriptor, TextStyle } from './PackageDescriptor';
 import type { TextInputOverlay } from './TextInputOverlay';
 import { UiTextField } from './UiTextField';
 
 const PROMPT_COLOR = 0x9aa39d;
 const PASSWORD_CHAR = '*';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The engine field of an input: it takes touches on the whole input box, not only on its text. */
+class InputTextField extends TextField {
+  hitBox: (() => Box) | null = null;
+
+  protected override containsContentPoint(localX: number, localY: number): boolean {
+    const b = this.hitBox?.();
+    if (!b) return super.containsContentPoint(localX, localY);
+    return localX >= b.x && localY >= b.y && localX < b.x + b.width && localY < b.y + b.height;
+  }
+}
 
 /**
  * A text the player types: a prompt while empty, an optional password mask, and focus events
@@ -25,7 +38,9 @@ export class UiTextInput extends UiTextField {
   private ownColor = 0xffffff;
 
   constructor() {
-    super(new TextField());
+    const field = new InputTextField();
+    super(field);
+    field.hitBox = () => this.contentBox();
     this.displayObject.type = 'input';
     this.displayObject.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
   }
@@ -36,8 +51,12 @@ export class UiTextInput extends UiTextField {
     this._editable = desc.editable ?? true;
     this._maxLength = desc.maxLength ?? 0;
     super.setup({ autoSize: 'none', singleLine: true, ...desc });
-    this.ownColor = this.displayObject.textColor;
-    this.render();
+  }
+
+  /** The style's colour is the typed text's; the prompt has its own. */
+  override applyStyle(style: TextStyle): void {
+    if (style.color !== undefined) this.ownColor = style.color;
+    super.applyStyle(style);
   }
 
   override set text(value: string) {
