@@ -147,7 +147,8 @@ describe('Net under random and mutated frames', () => {
       }
     }
     expect(probes).toEqual(Array.from({ length: expectedProbes }, (_, i) => 1000000 + i));
-  });
+    // A hundred thousand frames take seconds on a loaded machine: this is a soak, not a timing check.
+  }, 120_000);
 
   it('random byte streams, impossible lengths included, never throw; after a reconnection valid frames arrive', () => {
     const random = rng(7);
