@@ -1,5 +1,4 @@
-// Stand-in until the session lands: replaced by the session's own declaration.
-/** Anything updated per frame and torn down. */
+/** Anything with per-frame work and a teardown; each owner calls these on the objects it owns. */
 export interface ILogic {
   OnUpdate(): void;
   OnDestory(): void;

@@ -1,17 +1,141 @@
-// Least stand-in until the session lands and replaces it: the session model's accessor and the frame hook.
+import { KxMap } from '../framework/KxMap';
+import { registerClass } from '../platform/registry/ClassRegistry';
+import { EventDef } from '../shell/EventDef';
+import type { GameModelMembers } from './GameModelMembers';
+import type { ILogic } from './ILogic';
+import type { IModel } from './IModel';
 import { PublicDataModel } from './PublicDataModel';
+import type { RoomInfoModel } from './RoomInfoModel';
 
-/** The registry of data models. */
-export class ModelMgr {
+/** A data model as the registry holds it. */
+export type DataModel = IModel & ILogic;
+
+/**
+ * The game models of this release. The games sit above the session, so they hand their model
+ * factories in at start-up, before the registry's first use; a game not handed in has no model.
+ */
+export interface GameModelFactories {
+  readonly Ddz?: () => DataModel;
+  readonly NNH?: () => RoomInfoModel;
+  readonly EBG?: () => RoomInfoModel;
+  readonly PDK?: () => DataModel;
+}
+
+/** Where the login gathering announces its end: the entry object. */
+export interface AppEventTarget {
+  dispatchEventWith(type: string): unknown;
+}
+
+/**
+ * The registry of the client's data models: the session and one model per wired game, created
+ * together on first use and kept for the whole run. The models register their gateway listeners
+ * from inside its construction, so none misses a message.
+ */
+export class ModelMgr implements ILogic, GameModelMembers {
   private static instance: ModelMgr | undefined;
+  private static factories: GameModelFactories = {};
+
+  /** The game model factories; takes effect at the registry's next creation. */
+  static useGameModels(factories: GameModelFactories): void {
+    ModelMgr.factories = factories;
+  }
 
   static get Instance(): ModelMgr {
     ModelMgr.instance ??= new ModelMgr();
     return ModelMgr.instance;
   }
 
-  PublicModeIns: PublicDataModel = new PublicDataModel();
+  /** Clears every model and drops the registry, so that the next use builds a new one (tests). */
+  static destroyInstance(): void {
+    ModelMgr.instance?.ClearDate();
+    ModelMgr.instance = undefined;
+  }
 
-  /** The per-frame login bookkeeping of the data models; nothing to do until they exist. */
-  OnUpdate(): void {}
+  readonly PublicDataModeID = 0;
+  readonly DdzPlayModeeID = 1;
+  readonly NNHDataID = 2;
+  readonly MPNNDataID = 3;
+  readonly LHDDataID = 4;
+  readonly ZJHDataID = 5;
+  readonly EBGDataID = 6;
+  readonly TBNNDataID = 7;
+  readonly TBZJHDataID = 8;
+  readonly PDKDataID = 9;
+  readonly SGDataID = 10;
+  readonly BJLDataID = 11;
+  readonly HLBYDataID = 13;
+  readonly FKDDZDataID = 14;
+
+  readonly mGameModes = new KxMap<number, DataModel>();
+  loginMsgs: DataModel[] = [];
+  mIsLoginSendingFlag = false;
+  mIsLoginFinished = false;
+  /** Receives `LoginMsgsSened`; the entry object names itself. */
+  appEvents: AppEventTarget | null = null;
+
+  readonly DdzPlayModeIns: DataModel | undefined;
+  readonly PublicModeIns: PublicDataModel;
+  readonly NNHPlayModelIns: RoomInfoModel | undefined;
+  readonly EBGPlayModelIns: RoomInfoModel | undefined;
+  readonly PDKPlayModelIns: DataModel | undefined;
+
+  private constructor() {
+    const factories = ModelMgr.factories;
+    this.DdzPlayModeIns = factories.Ddz?.();
+    this.PublicModeIns = new PublicDataModel();
+    this.NNHPlayModelIns = factories.NNH?.();
+    this.EBGPlayModelIns = factories.EBG?.();
+    this.PDKPlayModelIns = factories.PDK?.();
+    this.PublicModeIns.gameModels = this;
+    this.add(this.DdzPlayModeeID, this.DdzPlayModeIns);
+    this.add(this.PublicDataModeID, this.PublicModeIns);
+    this.add(this.NNHDataID, this.NNHPlayModelIns);
+    this.add(this.EBGDataID, this.EBGPlayModelIns);
+    this.add(this.PDKDataID, this.PDKPlayModelIns);
+    this.InitData();
+  }
+
+  private add(id: number, model: DataModel | undefined): void {
+    if (model) this.mGameModes.set(id, model);
+  }
+
+  private get models(): DataModel[] {
+    return this.mGameModes.getValues();
+  }
+
+  InitData(): void {
+    for (const model of this.models) model.OnInitData();
+  }
+
+  InitSendLoginMsg(): void {
+    this.mIsLoginFinished = false;
+    this.loginMsgs = [...this.models];
+  }
+
+  SendLoginMsgs(): void {
+    this.mIsLoginSendingFlag = true;
+    for (const model of this.models) model.OnLogin();
+  }
+
+  ClearDate(): void {
+    for (const model of this.models) model.OnClear();
+  }
+
+  /** The login gathering: one step per frame. */
+  OnUpdate(): void {
+    if (!this.mIsLoginSendingFlag) return;
+    if (this.loginMsgs.length === 0) {
+      this.appEvents?.dispatchEventWith(String(EventDef.LoginMsgsSened));
+      this.mIsLoginSendingFlag = false;
+      this.mIsLoginFinished = true;
+      return;
+    }
+    this.loginMsgs = this.loginMsgs.filter((model) => !model.IsLoginDataOk);
+  }
+
+  OnDestory(): void {
+    this.ClearDate();
+    for (const model of this.models) if (model.IsLoginDataOk) model.OnDestory();
+  }
 }
+registerClass(ModelMgr, 'ModelMgr', ['ILogic']);
