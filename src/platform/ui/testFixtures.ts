@@ -100,3 +100,49 @@ export function tablePackage(): PackageDescriptor {
     ],
   };
 }
+
+/** A package with a bar, a slider, a list and a group, for the runtime's own tests. */
+export function widgetPackage(): PackageDescriptor {
+  return {
+    name: 'Widgets',
+    items: [
+      {
+        type: 'component',
+        name: 'Bar',
+        extension: 'progress',
+        width: 200,
+        height: 20,
+        children: [
+          { type: 'graph', name: 'bar', width: 200, height: 20 },
+          { type: 'text', name: 'title' },
+        ],
+      },
+      {
+        type: 'component',
+        name: 'Slider',
+        extension: 'slider',
+        width: 220,
+        height: 20,
+        children: [
+          { type: 'graph', name: 'bar', x: 10, width: 200, height: 20 },
+          { type: 'graph', name: 'grip', width: 20, height: 20 },
+        ],
+      },
+      { type: 'component', name: 'Row', width: 100, height: 30, children: [{ type: 'text', name: 'label' }] },
+      {
+        type: 'component',
+        name: 'Screen',
+        width: 400,
+        height: 300,
+        children: [
+          { type: 'progress', name: 'hp', src: 'Bar', value: 30, max: 60 },
+          { type: 'slider', name: 'volume', src: 'Slider', value: 50 },
+          { type: 'list', name: 'rows', src: 'Row', width: 250, height: 100, layout: 'grid', columns: 2, lineGap: 5, columnGap: 10, items: 3 },
+          { type: 'group', name: 'tools', x: 0, y: 0 },
+          { type: 'graph', name: 'a', x: 10, y: 10, group: 'tools' },
+          { type: 'graph', name: 'b', x: 50, y: 10, group: 'tools' },
+        ],
+      },
+    ],
+  };
+}
