@@ -507,7 +507,11 @@ export class DdzTable {
       deltas[this.bankerSeat]! += sign * paid;
       deltas[seat]! -= sign * paid;
     }
-    for (const [seat, delta] of deltas.entries()) this.addMoney(seat, delta);
+    for (const [seat, delta] of deltas.entries()) {
+      const player = this.players[seat]!;
+      if (player.bot) player.bot.money += delta;
+      else this.host.ledger.settle(player.seat!.account, { gameId: DDZ_GAME_ID, level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+    }
     if (spring !== 0) this.notify(DdzNotify.SPRING, { spring_data: { spring } });
     const farmerBets = farmers.reduce((sum, seat) => sum + this.players[seat]!.bet, 0);
     this.notify(DdzNotify.GAME_END, {
@@ -524,15 +528,6 @@ export class DdzTable {
         })),
       },
     });
-    const account = this.human.seat!.account;
-    account.pokerLogs.unshift({
-      gameid: DDZ_GAME_ID,
-      xid: this.round,
-      board_id: `${this.tid}-${this.round}`,
-      level: this.room.level,
-      wincoins: deltas[this.humanSeat]!,
-      time: new Date(this.host.clock.wallNow()).toISOString().replace('T', ' ').slice(0, 19),
-    });
     this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}`);
     this.after(DdzTimes.restart * 1000, () => this.startCountdown());
   }
@@ -548,12 +543,6 @@ export class DdzTable {
   moneyOf(seat: number): number {
     const player = this.players[seat]!;
     return player.bot ? player.bot.money : player.seat!.account.money;
-  }
-
-  private addMoney(seat: number, delta: number): void {
-    const player = this.players[seat]!;
-    if (player.bot) player.bot.money += delta;
-    else player.seat!.account.money += delta;
   }
 
   private multiSumOf(seat: number, springMulti = 1): number {
