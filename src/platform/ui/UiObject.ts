@@ -102,12 +102,21 @@ export class UiObject {
   setup(desc: ChildDescriptor): void {
     this.name = desc.name;
     this.id = desc.id ?? desc.name;
+    // Built objects have no parent or gears yet: the values go straight in, with one update each.
     if (desc.width !== undefined || desc.height !== undefined) {
-      this.setSize(desc.width ?? this._width, desc.height ?? this._height);
+      const w = Math.max(0, desc.width ?? this._width);
+      const h = Math.max(0, desc.height ?? this._height);
+      if (w !== this._width || h !== this._height) {
+        this._width = w;
+        this._height = h;
+        this.handleSizeChanged();
+      }
     }
     this.sourceWidth = this._width;
     this.sourceHeight = this._height;
-    this.setXY(desc.x ?? 0, desc.y ?? 0);
+    this._x = desc.x ?? 0;
+    this._y = desc.y ?? 0;
+    this.applyPosition();
     if (desc.pivot) this.setPivot(desc.pivot[0], desc.pivot[1], desc.pivotAsAnchor ?? false);
     if (desc.scale) this.setScale(desc.scale[0], desc.scale[1]);
     if (desc.rotation !== undefined) this.rotation = desc.rotation;
