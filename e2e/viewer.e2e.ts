@@ -99,6 +99,18 @@ describe('package viewer', () => {
     await saveScreen(page, 'viewer-Common-Showcase-entered');
   });
 
+  it('toggles the check box under a real pointer tap', async () => {
+    await page.evaluate(() => window.__viewer!.show('Common', 'Showcase'));
+    await frames(2);
+    const box = await child('remember');
+    await page.mouse.click(280 + box!.x + 20, box!.y + box!.height / 2);
+    await frames(2);
+    expect(await child('remember.mark')).toMatchObject({ visible: true });
+    await page.mouse.click(280 + box!.x + 20, box!.y + box!.height / 2);
+    await frames(2);
+    expect(await child('remember.mark')).toMatchObject({ visible: false });
+  });
+
   it('edits an input in a real text control over the canvas', async () => {
     await page.evaluate(() => window.__viewer!.show('Common', 'Showcase'));
     await frames(2);

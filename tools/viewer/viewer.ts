@@ -52,7 +52,9 @@ async function boot(): Promise<void> {
   felt.drawing = { kind: 'rect', fill: 0x1f6b3a };
   felt.setSize(root.width, root.height);
   root.addChild(felt);
-  const failures = await loadAllPackages(async (url) => (await fetch(url)).text(), '../../resource/default.res.json');
+  const fetchText = async (url: string) => (await fetch(url, { cache: 'no-store' })).text();
+  const configUrl = '../../resource/default.res.json';
+  const failures = await loadAllPackages(fetchText, configUrl);
   const status = byId<HTMLDivElement>('status');
   status.textContent = failures.join('\n');
 
@@ -134,6 +136,17 @@ async function boot(): Promise<void> {
     if (pkg?.componentNames[0]) show(pkg.name, pkg.componentNames[0]);
   };
   componentSelect.onchange = () => show(packageSelect.value, componentSelect.value);
+  // Authoring loop: edit a package file, press reload, see the same component again.
+  byId<HTMLButtonElement>('reload').onclick = async () => {
+    const [pkgName, compName] = [packageSelect.value, componentSelect.value];
+    shown?.dispose();
+    shown = null;
+    UiPackage.removeAllPackages();
+    failures.splice(0, failures.length, ...(await loadAllPackages(fetchText, configUrl)));
+    fillOptions(packageSelect, UiPackage.packages.map((p) => p.name));
+    fillOptions(componentSelect, UiPackage.getByName(pkgName)?.componentNames ?? []);
+    show(pkgName, compName);
+  };
 
   fillOptions(packageSelect, UiPackage.packages.map((p) => p.name));
   const params = new URLSearchParams(location.search);
