@@ -5,7 +5,8 @@ import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/
 /** Opens the page and waits until the stage has been drawn a few times. */
 async function openHall(browser: Browser, options: Parameters<typeof openPage>[1] = {}): Promise<Page> {
   const page = await openPage(browser, options);
-  await page.goto(inject('baseUrl'));
+  // The page draws the client; the demonstration scene is what these renderer tests look at.
+  await page.goto(new URL('?scene=demo', inject('baseUrl')).href);
   await page.waitForFunction(() => (window.__hall?.clock.frameCount ?? 0) > 3, undefined, { timeout: 30_000 });
   return page;
 }

@@ -1,7 +1,17 @@
-// Browser entry: the platform inside the page's player element, then the first scene on the stage.
+// Browser entry: the platform inside the page's player element, the resource manager over the
+// page's resource folder, then the entry object on the stage.
 import { DemoScene } from './demo/DemoScene';
+import { WebAudioSoundEngine } from './platform/engine/media/WebAudioSoundEngine';
+import { BrowserImageDecoder } from './platform/engine/res/BrowserImageDecoder';
+import { HttpFetcher } from './platform/engine/res/HttpFetcher';
+import { ResourceManager } from './platform/engine/res/ResourceManager';
 import { BrowserPlatform } from './platform/render/BrowserPlatform';
 import './platform/render/HallTestHook';
+import { GameDef } from './shell/GameDef';
+import { Main } from './shell/Main';
+
+/** Resource loads in flight at once. */
+const MAX_CONCURRENT_LOADS = 16;
 
 async function boot(): Promise<void> {
   const player = document.getElementById('player');
@@ -9,8 +19,17 @@ async function boot(): Promise<void> {
   const platform = await BrowserPlatform.start(player);
   const { stage, clock, renderer } = platform;
 
-  // Until the hall's entry object exists, the stage shows the demonstration scene.
-  stage.addChild(new DemoScene(stage));
+  const resources = new ResourceManager({
+    fetcher: new HttpFetcher('resource/'),
+    imageDecoder: new BrowserImageDecoder(),
+    soundEngine: new WebAudioSoundEngine(),
+    maxConcurrent: MAX_CONCURRENT_LOADS,
+  });
+  ResourceManager.install(resources);
+
+  // The renderer's browser tests draw their demonstration scene instead of the client.
+  if (GameDef.GetQueryString('scene') === 'demo') stage.addChild(new DemoScene(stage));
+  else stage.addChild(new Main());
 
   window.__hall = {
     stage,

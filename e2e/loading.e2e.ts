@@ -1,0 +1,132 @@
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { FirstLoad } from '../src/shell/catalogue/FirstLoad';
+import { IncludeGames } from '../src/shell/catalogue/IncludeGames';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+
+/** Every resource answer is held this long, so that the loading screen can be watched filling. */
+const RESOURCE_DELAY_MS = 250;
+
+/** The groups the start-up loads behind the first loading screen. */
+const START_UP_GROUPS = [
+  ...new Set([
+    ...FirstLoad.groups_before,
+    ...FirstLoad.groups_after,
+    ...IncludeGames.gamekeys.flatMap((k) => Object.keys(IncludeGames.getSelectResourceRef(k)?.groupName2factor ?? {})),
+    'Public_HallUI',
+  ]),
+];
+
+interface ResourceConfigJson {
+  groups: { name: string; keys: string }[];
+  resources: { name: string; type: string; url: string }[];
+}
+
+/**
+ * Serves the page's resources slowly. Start-up groups whose packages are not among the resources
+ * yet are stood in by empty packages, so that the whole weight table can load.
+ */
+async function serveSlowly(page: Page): Promise<string[]> {
+  const stoodIn: string[] = [];
+  await page.route('**/resource/**', async (route: Route) => {
+    const url = new URL(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, RESOURCE_DELAY_MS));
+    const standIn = /\/resource\/standin\/(\w+)\.json$/.exec(url.pathname);
+    if (standIn) {
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ name: standIn[1], items: [] }) });
+      return;
+    }
+    if (url.pathname.endsWith('/resource/default.res.json')) {
+      const response = await route.fetch();
+      const config = (await response.json()) as ResourceConfigJson;
+      for (const group of START_UP_GROUPS) {
+        if (config.groups.some((g) => g.name === group)) continue;
+        stoodIn.push(group);
+        config.groups.push({ name: group, keys: `${group}_pkg` });
+        config.resources.push({ name: `${group}_pkg`, type: 'json', url: `standin/${group}.json` });
+      }
+      await route.fulfill({ response, body: JSON.stringify(config) });
+      return;
+    }
+    await route.fallback();
+  });
+  return stoodIn;
+}
+
+interface LoadingLook {
+  percent: string;
+  status: string;
+  barWidth: number;
+}
+
+function readLoadingScreen(page: Page): Promise<LoadingLook | null> {
+  return page.evaluate(() => {
+    type Node = { name: string; text?: string; children?: readonly Node[] };
+    const find = (o: Node, name: string): Node | null => {
+      if (o.name === name) return o;
+      for (const child of o.children ?? []) {
+        const found = find(child, name);
+        if (found) return found;
+      }
+      return null;
+    };
+    const hall = window.__hall;
+    if (!hall) return null;
+    const stage = hall.stage as unknown as Node;
+    const percent = find(stage, 'tf_progress');
+    const bar = hall.locate('bar');
+    if (!percent || !bar) return null;
+    return { percent: percent.text ?? '', status: find(stage, 'tf_status')?.text ?? '', barWidth: bar.width };
+  });
+}
+
+describe('the first loading screen', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('fills its bar while the start-up groups load over HTTP, and shows 100% and its done page at the end', async () => {
+    const page = await openPage(browser);
+    await serveSlowly(page);
+    await page.goto(inject('baseUrl'));
+
+    const seen: LoadingLook[] = [];
+    let midShot: Buffer | null = null;
+    const deadline = Date.now() + 45_000;
+    while (Date.now() < deadline) {
+      const look = await readLoadingScreen(page);
+      if (look && seen.at(-1)?.percent !== look.percent) {
+        seen.push(look);
+        const value = parseInt(look.percent, 10);
+        if (!midShot && value > 0 && value < 100) midShot = await saveScreen(page, 'loading-1-filling');
+      }
+      if (look?.percent === '100%') break;
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
+    const percents = seen.map((l) => parseInt(l.percent, 10));
+    expect(percents.at(-1), JSON.stringify(seen)).toBe(100);
+    expect(percents.length).toBeGreaterThanOrEqual(4);
+    expect(percents[0]).toBeLessThan(50);
+    // One group after another: the bar only grows.
+    expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+    const widths = seen.map((l) => l.barWidth);
+    expect(widths.at(-1)!).toBeGreaterThan(widths[0]! + 300);
+    expect(seen.at(-1)!.status).toBe('加载完成');
+    expect(seen[0]!.status).toBe('正在加载资源…');
+
+    expect(midShot).not.toBeNull();
+    const felt = await summarisePixels(page, midShot!, { x: 0, y: 0, width: 1280, height: 80 });
+    expect(felt.mean.g).toBeGreaterThan(felt.mean.r + 15);
+    const done = await saveScreen(page, 'loading-2-done');
+    const bar = (await page.evaluate(() => window.__hall!.locate('bar')))!;
+    const gold = await summarisePixels(page, done, { x: bar.pageX - bar.width / 2 + 10, y: bar.pageY - 4, width: bar.width - 20, height: 8 });
+    expect(gold.mean.r).toBeGreaterThan(gold.mean.b + 60);
+    await page.context().close();
+  });
+});
