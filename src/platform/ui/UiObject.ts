@@ -1,6 +1,7 @@
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { ColorMatrixFilter } from '../engine/display/filters/ColorMatrixFilter';
+import type { Event } from '../engine/events/Event';
 import type { EventListener } from '../engine/events/EventDispatcher';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import type { ChildDescriptor } from './PackageDescriptor';
@@ -303,7 +304,7 @@ export class UiObject {
     this.displayObject.removeEventListener(TouchEvent.TOUCH_TAP, listener, thisObject);
   }
 
-  addEventListener<E extends import('../engine/events/Event').Event>(
+  addEventListener<E extends Event>(
     type: string,
     listener: EventListener<E>,
     thisObject?: unknown,
@@ -311,7 +312,7 @@ export class UiObject {
     this.displayObject.addEventListener(type, listener, thisObject);
   }
 
-  removeEventListener<E extends import('../engine/events/Event').Event>(
+  removeEventListener<E extends Event>(
     type: string,
     listener: EventListener<E>,
     thisObject?: unknown,

@@ -117,16 +117,16 @@ export class UiTextInput extends UiTextField {
     UiTextInput.focused?.blur();
     UiTextInput.focused = this;
     const d = this.displayObject;
-    const origin = this.parentOrigin() ?? { x: this.x, y: this.y };
+    const box = this.stageBox();
     UiTextInput.overlay?.open({
-      x: origin.x,
-      y: origin.y,
-      width: this.width,
-      height: this.height,
+      x: box.x,
+      y: box.y,
+      width: box.width,
+      height: box.height,
       text: this.text,
       password: this._password,
       maxLength: this._maxLength,
-      fontSize: this.fontSize,
+      fontSize: this.fontSize * (this.width > 0 ? box.width / this.width : 1),
       color: this.ownColor,
       multiline: !this.singleLine,
       onInput: (text) => {
@@ -171,11 +171,13 @@ export class UiTextInput extends UiTextField {
     return true;
   }
 
-  /** The input's top-left corner on the stage. */
-  private parentOrigin(): { x: number; y: number } | null {
+  /** The input's box on the stage (through every scale above it). */
+  private stageBox(): { x: number; y: number; width: number; height: number } {
     const parent = this.displayObject.parent;
-    if (!parent) return null;
-    return parent.localToGlobal(this.x, this.y);
+    if (!parent) return { x: this.x, y: this.y, width: this.width, height: this.height };
+    const topLeft = parent.localToGlobal(this.x, this.y);
+    const bottomRight = parent.localToGlobal(this.x + this.width, this.y + this.height);
+    return { x: topLeft.x, y: topLeft.y, width: bottomRight.x - topLeft.x, height: bottomRight.y - topLeft.y };
   }
 
   private onTap(): void {
