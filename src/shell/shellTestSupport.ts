@@ -5,7 +5,6 @@ import { HeaderImageDecoder } from '../platform/engine/res/HeaderImageDecoder';
 import type { ResourceConfig } from '../platform/engine/res/ResourceConfig';
 import type { ResourceFetcher } from '../platform/engine/res/ResourceFetcher';
 import { ResourceManager } from '../platform/engine/res/ResourceManager';
-import { UiHooks } from '../platform/ui/UiHooks';
 import { UiPackage } from '../platform/ui/UiPackage';
 import type { PackageDescriptor } from '../platform/ui/PackageDescriptor';
 import { IncludeGames } from './catalogue/IncludeGames';
@@ -114,6 +113,5 @@ export function resetShell(): void {
   ResourceGroupMgr.destroyInstance();
   ScreenPackages.reset();
   UiPackage.removeAllPackages();
-  UiHooks.reset();
   IncludeGames.resetToBuiltIn();
 }
