@@ -9,7 +9,7 @@ import type { ConnectionHandler, PeerConnection } from './gateway/PeerConnection
 import { PeerSchemas } from './gateway/PeerSchemas';
 import { AccountStore } from './hall/AccountStore';
 import type { HallContext } from './hall/HallContext';
-import { HallService, type HallHttpRequest, type HallHttpResponse } from './hall/HallService';
+import { HallService, type HallHttpRequest, type HallHttpResponse, type HallRequestObserver } from './hall/HallService';
 import type { PeerAccount } from './hall/PeerAccount';
 import type { TestAccount } from './PeerSettings';
 import { DEFAULT_SIMULATORS } from './sim/simulators';
@@ -78,6 +78,11 @@ export class LocalPeer {
       const made = this.accounts.create({ sitemid: test.account, way: 1, password: test.password, name: '测试玩家' });
       if (typeof made === 'string') throw new Error(`the test account cannot be made (${made}): 6 to 10 letters, digits or "_", password 6 to 16`);
     }
+  }
+
+  /** Sees every readable hall request until the returned function is called (tests). */
+  observeHall(observer: HallRequestObserver): () => void {
+    return this.hall.observe(observer);
   }
 
   handleHttp(request: HallHttpRequest): HallHttpResponse {

@@ -23,6 +23,8 @@ export class Gateway {
   private readonly sessions = new Set<GatewaySession>();
   private readonly byUid = new Map<number, GatewaySession>();
   private nextId = 1;
+  /** False makes the gateway let heartbeats go unanswered, as a stalled server does. */
+  answerHeartbeats = true;
 
   constructor(
     readonly schemas: PeerSchemas,

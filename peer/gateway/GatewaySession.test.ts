@@ -96,6 +96,18 @@ describe('hall login and heartbeat', () => {
     expect(probe.messages(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat')).toEqual([{ result: 0, server_time: clock.wallNow(), config_version: 1 }]);
   });
 
+  it('lets heartbeats go unanswered while told to, as a stalled server does', () => {
+    const uid = httpLogin();
+    const probe = new Probe(peer);
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    peer.gateway.answerHeartbeats = false;
+    probe.send(ActionType.CLIENT_COMMAND_BREAK_TIME, 'ReqParaHeartBeat', { uid });
+    expect(probe.messages(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat')).toEqual([]);
+    peer.gateway.answerHeartbeats = true;
+    probe.send(ActionType.CLIENT_COMMAND_BREAK_TIME, 'ReqParaHeartBeat', { uid });
+    expect(probe.messages(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat')).toHaveLength(1);
+  });
+
   it('drops the hall login of a uid that never logged in over HTTP, and then every find', () => {
     const probe = new Probe(peer);
     probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: peer.accounts.find('player01')!.mid });

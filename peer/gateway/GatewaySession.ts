@@ -172,6 +172,7 @@ export class GatewaySession implements ConnectionHandler {
 
   private heartbeat(request: PlainMessage): void {
     this.log(`<- 288 heartbeat uid=${int(request.uid) ?? '?'}`);
+    if (!this.gateway.answerHeartbeats) return this.log('heartbeat left unanswered');
     this.write(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat', {
       result: 0,
       server_time: this.gateway.clock.wallNow(),

@@ -20,6 +20,13 @@ export class HallForm {
     return this.fields.get(name);
   }
 
+  /** Every field but the named ones. */
+  others(...names: string[]): Record<string, string> {
+    const rest: Record<string, string> = {};
+    for (const [name, value] of this.fields) if (!names.includes(name)) rest[name] = value;
+    return rest;
+  }
+
   private static decode(text: string): string | null {
     try {
       return decodeURIComponent(text);

@@ -280,6 +280,23 @@ describe('bad input', () => {
   });
 });
 
+describe('request observers', () => {
+  beforeEach(() => {
+    peer = makePeer();
+  });
+
+  it('see each readable request as deciphered, with its other form fields, until they stop', () => {
+    const seen: Array<{ path: string; json: string; form: Readonly<Record<string, string>> }> = [];
+    const stop = peer.observeHall((request) => seen.push(request));
+    const record = { game_param: { gameid: 3013 }, method: 'Room.getConfigRoom', version: '1.0', sesskey: 'x' };
+    method('Room.getConfigRoom', 'x', { gameid: 3013 });
+    peer.handleHttp({ method: 'POST', url: '/api/gateway.php?', body: 'req=not-a-ciphertext' });
+    stop();
+    method('Room.getConfigRoom', 'x', { gameid: 3013 });
+    expect(seen).toEqual([{ path: 'api/gateway.php', json: JSON.stringify({ method: record.method, version: '1.0', sesskey: 'x', game_param: record.game_param }), form: { demo: '1', sid: '104', lid: '1', channel: '9999' } }]);
+  });
+});
+
 describe('image relay', () => {
   it.each([
     ['an avatar of the peer by address', `${ROOT}avatars/wx3.png`, 200],

@@ -30,6 +30,18 @@ function text(status: number, body: string): HallHttpResponse {
   return { status, contentType: 'text/plain; charset=utf-8', body };
 }
 
+/** A request as the service read it: for tests that check what a client sends. */
+export interface ObservedHallRequest {
+  /** The page, without its query ("api/gateway.php"). */
+  readonly path: string;
+  /** The deciphered JSON text of the `req` field, in the client's member order. */
+  readonly json: string;
+  /** The other form fields. */
+  readonly form: Readonly<Record<string, string>>;
+}
+
+export type HallRequestObserver = (request: ObservedHallRequest) => void;
+
 /**
  * The hall web service: pages under "game/hall/", the named methods of "api/gateway.php", and the
  * avatar pictures with their relay. Requests and replies are enciphered as the client speaks them.
@@ -38,6 +50,7 @@ function text(status: number, body: string): HallHttpResponse {
 export class HallService {
   private cipher: HallCipher;
   private readonly avatars = new AvatarImages();
+  private readonly observers = new Set<HallRequestObserver>();
 
   constructor(
     private readonly ctx: HallContext,
@@ -45,6 +58,12 @@ export class HallService {
     private readonly log: PeerLog,
   ) {
     this.cipher = new HallCipher(cipherKey);
+  }
+
+  /** Calls the observer with every readable POST until the returned function is called. */
+  observe(observer: HallRequestObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
   }
 
   handle(request: HallHttpRequest): HallHttpResponse {
@@ -105,7 +124,7 @@ export class HallService {
       return text(404, 'not found');
     }
     const form = new HallForm(body);
-    const request = this.readRequest(form);
+    const request = this.readRequest(form, path);
     let reply: HallReply;
     let label = path;
     if (path === GATEWAY_PAGE) {
@@ -120,11 +139,15 @@ export class HallService {
     return text(200, this.cipher.encryptToBase64(JSON.stringify(reply)));
   }
 
-  private readRequest(form: HallForm): Params {
+  private readRequest(form: HallForm, path: string): Params {
     const req = form.get('req');
     if (req === undefined || req === '') throw new BadRequest('no req field');
     const json = this.cipher.decryptFromBase64(req);
     if (json === null) throw new BadRequest('req is not a ciphertext under the hall key');
+    if (this.observers.size > 0) {
+      const observed: ObservedHallRequest = { path, json, form: form.others('req') };
+      for (const observer of this.observers) observer(observed);
+    }
     let value: unknown;
     try {
       value = JSON.parse(json);
