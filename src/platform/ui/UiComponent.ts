@@ -115,10 +115,16 @@ export class UiComponent extends UiObject {
       this.setChildIndex(child, index);
       return child;
     }
-    child.removeFromParent();
-    const at = Math.max(0, Math.min(index, this.childList.length));
-    this.childList.splice(at, 0, child);
+    if (child.parent) child.removeFromParent();
     child.parent = this;
+    if (index >= this.childList.length) {
+      // Appending, as building does for every child.
+      this.childList.push(child);
+      this.displayObject.addChild(child.displayObject);
+      return child;
+    }
+    const at = Math.max(0, index);
+    this.childList.splice(at, 0, child);
     this.displayObject.addChildAt(child.displayObject, this.displayIndexFor(at));
     return child;
   }
