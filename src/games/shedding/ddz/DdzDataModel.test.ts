@@ -12,6 +12,16 @@ import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDi
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../../session/ModelMgr';
+import { EngineClockPeerClock } from '../../../../peer/core/EngineClockPeerClock';
+import { PeerLog } from '../../../../peer/core/PeerLog';
+import { SeededRandom } from '../../../../peer/core/SeededRandom';
+import { TokenSource } from '../../../../peer/core/TokenSource';
+import { PeerSchemas, type PlainMessage } from '../../../../peer/gateway/PeerSchemas';
+import { AccountStore } from '../../../../peer/hall/AccountStore';
+import type { PeerAccount } from '../../../../peer/hall/PeerAccount';
+import { DDZ_SIMULATOR } from '../../../../peer/sim/ddz/DdzSimulator';
+import { TableLedger } from '../../../../peer/sim/TableLedger';
+import type { Seat } from '../../../../peer/sim/TableSimulator';
 import { DdzDataModel } from './DdzDataModel';
 
 const ROOM = '4369';
@@ -39,6 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   model.OnDestory();
+  ModelMgr.destroyInstance();
   Net.setInstance(undefined);
   vi.restoreAllMocks();
 });
@@ -252,5 +263,89 @@ describe('GetMyTableData', () => {
     ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = '';
     seatPlayers([JSON.stringify({ mid: '' }), JSON.stringify({ mid: 0 })]);
     expect(model.GetMyTableData()).toBeUndefined();
+  });
+});
+
+describe('fed a hand recorded from the local table simulator', () => {
+  /** Plays one hosted hand at the peer's table and keeps the bytes of every message it wrote. */
+  function recordHand(seed: number): { uid: number; frames: Uint8Array[] } {
+    const schemas = new PeerSchemas();
+    const clock = new EngineClock();
+    const peerClock = new EngineClockPeerClock(clock);
+    const accounts = new AccountStore(new TokenSource(new SeededRandom(seed)));
+    const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
+    const frames: Uint8Array[] = [];
+    const seat: Seat = {
+      uid: account.mid,
+      strinfo: JSON.stringify({ mid: account.mid, name: account.name, msex: 1 }),
+      account,
+      connected: true,
+      send: (response: PlainMessage) => void frames.push(schemas.encode('DDZRoomRespProtocol', response)),
+      sendOn: () => undefined,
+    };
+    const simulator = DDZ_SIMULATOR.create({ clock: peerClock, random: new SeededRandom(seed), accounts, ledger: new TableLedger(peerClock), schemas, log: PeerLog.silent() });
+    const tid = simulator.findTable(101, seat.uid)!;
+    simulator.join(seat, { tid, uid: seat.uid, strinfo: seat.strinfo, gameId: 3012, gameSerid: 0 });
+    simulator.receive(seat, { cmd: 112, room_req_data: { user_autoplay_req: { isauto: 1 } } }, 4369);
+    const ended = (): boolean => frames.some((bytes) => MsgType.DDZRoomRespProtocol!.decode(bytes).room_resp_data?.game_notify?.notify_type === N.DDZ_GAME_NOTIFY_GAME_END);
+    for (let waited = 0; waited < 900_000 && !ended(); waited += 500) clock.advance(500);
+    simulator.dispose();
+    expect(ended()).toBe(true);
+    return { uid: seat.uid, frames };
+  }
+
+  it('reads every message off the wire and keeps the table through the hand as its rules say', () => {
+    const { uid, frames } = recordHand(7);
+    ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = String(uid);
+    const seen: string[] = [];
+    let previous: CDDZTableData | undefined;
+    for (const bytes of frames) {
+      const message = MsgType.DDZRoomRespProtocol!.decode(bytes);
+      const sentStatus = message.room_resp_data?.game_notify?.detail_data?.player_fapai_data?.table_data?.status;
+      net.dispatchEventWith(ROOM, false, new MsgData(4369, message));
+      const type = message.room_resp_data?.game_notify?.notify_type;
+      const table = model.DdzTableInfo;
+      const own = model.GetMyTableData();
+      switch (type) {
+        case undefined:
+          if (message.cmd === CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM) {
+            expect(own?.uid).toBe(uid);
+            expect(model.DdzRoomIndi?.room_level).toBe(101);
+          }
+          break;
+        case N.DDZ_GAME_NOTIFY_FAPAI:
+          expect(sentStatus).toBe(ZtPack.DDZ_GAME_STATE.DDZ_GAME_GIVECARD);
+          expect(table?.status).toBe(ZtPack.DDZ_GAME_STATE.DDZ_GAME_QIANGZHUANG);
+          expect(own?.card_char_array).toHaveLength(17);
+          expect(own?.remain_card_array).toHaveLength(37);
+          break;
+        case N.DDZ_GAME_NOTIFY_PLAYER_QIANGZHUANG:
+          expect(model.DdzUpBankerInfo?.uid).toBe(message.room_resp_data!.game_notify!.detail_data!.player_upbanker_data!.uid);
+          break;
+        case N.DDZ_GAME_NOTIFY_QIANGZHUANG_END:
+          expect(table?.status).toBe(ZtPack.DDZ_GAME_STATE.DDZ_GAME_XIAZHU);
+          expect(table?.bottom_card_list).toHaveLength(3);
+          expect(table?.player_list.find((p) => p.uid === table.banker_uid)?.card_count).toBe(20);
+          break;
+        case N.DDZ_GAME_NOTIFY_XIAZHU_END:
+          expect(table?.status).toBe(ZtPack.DDZ_GAME_STATE.DDZ_GAME_OUT_CARD);
+          expect(table?.curplayer_seatid).toBe(table?.bigcard_seatid);
+          break;
+        case N.DDZ_GAME_NOTIFY_GAME_START:
+        case N.DDZ_GAME_NOTIFY_GAME_OUT_CARD:
+          expect(table).not.toBe(previous);
+          break;
+        default:
+          // Countdowns, doubles, warnings, hosting, spring and the end keep the record.
+          expect(table).toBe(previous);
+      }
+      expect(own?.uid ?? uid).toBe(uid);
+      if (type !== undefined) seen.push(String(type));
+      previous = table;
+    }
+    expect(seen.slice(0, 3)).toEqual(['19', '1', '2']);
+    expect(seen).toContain('7');
+    expect(seen.at(-1)).toBe('10');
+    expect(model.DdzTableInfo?.status).toBe(ZtPack.DDZ_GAME_STATE.DDZ_GAME_SETTLE);
   });
 });
