@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FileSystemFetcher } from '../engine/res/FileSystemFetcher';
+import { HeaderImageDecoder } from '../engine/res/HeaderImageDecoder';
+import { ResourceManager } from '../engine/res/ResourceManager';
 import { findMissingNames } from './NameCheck';
 import type { UiButton } from './UiButton';
 import type { UiComponent } from './UiComponent';
@@ -14,6 +17,16 @@ beforeEach(() => UiPackage.addPackage(descriptor));
 afterEach(() => UiPackage.removeAllPackages());
 
 describe('the Common package', () => {
+  it('is added from its resource group of the project configuration', async () => {
+    UiPackage.removeAllPackages();
+    const res = new ResourceManager({ fetcher: new FileSystemFetcher('resource'), imageDecoder: new HeaderImageDecoder() });
+    await res.loadConfig('default.res.json');
+    await expect(res.loadGroup('Common')).resolves.toMatchObject({ ok: true });
+    const pkg = UiPackage.addPackageFromGroup('Common', res);
+    expect(UiPackage.isAdded('Common')).toBe(true);
+    expect(UiPackage.addPackageFromGroup('Common', res)).toBe(pkg);
+  });
+
   it('builds every component it holds', () => {
     const pkg = UiPackage.getByName('Common')!;
     expect(pkg.componentNames.length).toBeGreaterThanOrEqual(8);
