@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createWorld } from '../../test/World';
+import { Net } from '../net/Net';
+import { ActionType } from '../net/protocol/ActionType';
+import { ModelMgr } from '../session/ModelMgr';
+import { EBGDataModel } from './banker/ebg/EBGDataModel';
+import { NNHDataModel } from './banker/nnh/NNHDataModel';
+import { installSessionGames } from './sessionGames';
+import { DdzDataModel } from './shedding/ddz/DdzDataModel';
+import { PDKDataModel } from './shedding/pdk/PDKDataModel';
+
+describe('installSessionGames', () => {
+  const world = createWorld();
+  afterEach(() => {
+    ModelMgr.destroyInstance();
+    ModelMgr.useGameModels({});
+    Net.setInstance(undefined);
+    world.dispose();
+  });
+
+  it('gives the registry the four game models, whose listeners exist before any message', () => {
+    Net.setInstance(new Net({ clock: world.clock, socketFactory: world.sockets.factory }));
+    ModelMgr.destroyInstance();
+    installSessionGames();
+    const registry = ModelMgr.Instance;
+    expect(registry.DdzPlayModeIns).toBeInstanceOf(DdzDataModel);
+    expect(registry.NNHPlayModelIns).toBeInstanceOf(NNHDataModel);
+    expect(registry.EBGPlayModelIns).toBeInstanceOf(EBGDataModel);
+    expect(registry.PDKPlayModelIns).toBeInstanceOf(PDKDataModel);
+    expect(Net.Instance.hasEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ))).toBe(true);
+  });
+});

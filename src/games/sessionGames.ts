@@ -1,0 +1,19 @@
+import { ModelMgr } from '../session/ModelMgr';
+import { EBGDataModel } from './banker/ebg/EBGDataModel';
+import { NNHDataModel } from './banker/nnh/NNHDataModel';
+import { DdzDataModel } from './shedding/ddz/DdzDataModel';
+import { PDKDataModel } from './shedding/pdk/PDKDataModel';
+
+/**
+ * Hands the session the data models of this release's four games. The entry calls it once, before
+ * the model registry's first use; the games' select screens and table scenes register themselves
+ * with `SessionGames` where they are defined.
+ */
+export function installSessionGames(): void {
+  ModelMgr.useGameModels({
+    Ddz: () => new DdzDataModel(),
+    NNH: () => new NNHDataModel(),
+    EBG: () => new EBGDataModel(),
+    PDK: () => new PDKDataModel(),
+  });
+}
