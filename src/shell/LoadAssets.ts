@@ -27,6 +27,7 @@ export interface ScreenLoadHost {
 export class LoadAssets {
   private hideRequested = false;
   private deleteRequested = false;
+  private abandoned = false;
 
   constructor(
     private cmd: UICMD,
@@ -55,6 +56,11 @@ export class LoadAssets {
     this.deleteRequested = true;
   }
 
+  /** The screen manager is gone: whatever arrives later builds nothing. */
+  abandon(): void {
+    this.abandoned = true;
+  }
+
   /**
    * A create or show of the same class that ran while this load is under way: the screen is not
    * built twice. It revives a load that a hide or delete had stopped; otherwise it is dropped,
@@ -73,6 +79,7 @@ export class LoadAssets {
   }
 
   private onGroupLoaded(result: GroupLoadResult, error?: unknown): void {
+    if (this.abandoned) return;
     const cmd = this.cmd;
     const packName = cmd.packName ?? '';
     for (const failure of result.failures) trace(3, `Url:${failure.item.url} has failed to load`);

@@ -36,6 +36,7 @@ export class UIMgr implements ScreenLoadHost {
 
   /** Drops the manager and its UI root (a fresh start; tests). */
   static destroyInstance(): void {
+    for (const load of UIMgr.instance?.loads ?? []) load.abandon();
     UIMgr.instance?.root.dispose();
     UIMgr.instance = undefined;
   }
