@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Stage } from '../engine/display/Stage';
 import { Event } from '../engine/events/Event';
 import { TouchEvent } from '../engine/events/TouchEvent';
 import { basePackage } from './testFixtures';
@@ -99,5 +100,21 @@ describe('buttons', () => {
     b.title = '确定';
     expect(b.getChild('title')!.text).toBe('确定');
     expect(b.text).toBe('确定');
+  });
+
+  it('follows real pointer presses on the stage: release inside taps, release outside only restores', () => {
+    const stage = new Stage();
+    const b = makeButton('check');
+    b.setXY(100, 100);
+    stage.addChild(b.displayObject);
+    let clicks = 0;
+    b.onClick(() => clicks++);
+    stage.handlePointerDown(1, 120, 110);
+    expect(page(b)).toBe('down');
+    stage.handlePointerUp(1, 500, 500);
+    expect([page(b), b.selected, clicks]).toEqual(['up', false, 0]);
+    stage.handlePointerDown(1, 120, 110);
+    stage.handlePointerUp(1, 130, 120);
+    expect([page(b), b.selected, clicks]).toEqual(['down', true, 1]);
   });
 });
