@@ -129,4 +129,23 @@ describe('the first loading screen', () => {
     expect(gold.mean.r).toBeGreaterThan(gold.mean.b + 60);
     await page.context().close();
   });
+
+  it('fits a 4:3 window with a fixed width and a taller stage, the loading screen centred on it', async () => {
+    const page = await openPage(browser, { viewport: { width: 1024, height: 768 } });
+    await page.goto(inject('baseUrl'));
+    await page.waitForFunction(() => window.__hall?.locate('tf_progress') !== null && window.__hall?.locate('tf_progress') !== undefined, undefined, { timeout: 30_000 });
+    const layout = await page.evaluate(() => {
+      const s = window.__hall!.stage;
+      return { mode: s.scaleMode, width: s.stageWidth, height: s.stageHeight, offsetY: s.displayOffsetY };
+    });
+    expect(layout).toEqual({ mode: 'fixedWidth', width: 1280, height: 960, offsetY: 0 });
+    const label = (await page.evaluate(() => window.__hall!.locate('tf_progress')))!;
+    expect(label.stageX).toBeCloseTo(640, 0);
+    expect(label.stageY).toBeGreaterThan(480);
+    const shot = await saveScreen(page, 'loading-3-four-by-three');
+    const bottom = await summarisePixels(page, shot, { x: 0, y: 700, width: 1024, height: 60 });
+    // The felt reaches the bottom of the window: no letterbox band.
+    expect(bottom.mean.g).toBeGreaterThan(bottom.mean.r + 15);
+    await page.context().close();
+  });
 });
