@@ -1,0 +1,129 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { findFreePort } from '../scripts/freePort.mjs';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const STAGE = { x: 0, y: 0, width: 1280, height: 720 };
+
+describe('shared shell services in the browser', () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let page: Page;
+
+  const frames = (n: number) =>
+    page.evaluate(async (count) => {
+      const start = window.__shell!.frameCount();
+      while (window.__shell!.frameCount() < start + count) await new Promise((r) => requestAnimationFrame(r));
+    }, n);
+  const open = () => page.evaluate(() => window.__shell!.open());
+  /** Waits until the named screen shows and its pop has settled (well before a toast hides itself). */
+  const until = async (screen: string, text: string) => {
+    await page.waitForFunction(([s, t]) => window.__shell!.open()[s!] === t && window.__shell!.settled(), [screen, text], {
+      timeout: 20_000,
+      polling: 'raf',
+    });
+    await frames(1);
+  };
+  const hideAll = async () => {
+    await page.evaluate(() => window.__shell!.hideAll());
+    await page.waitForFunction(() => Object.keys(window.__shell!.open()).length === 0, undefined, { timeout: 20_000 });
+    await frames(2);
+  };
+
+  beforeAll(async () => {
+    const port = await findFreePort('127.0.0.1', 5373);
+    server = await createServer({
+      root: projectRoot,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      logLevel: 'warn',
+      // Other work in the tree must not reload the page under the test.
+      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
+    });
+    await server.listen();
+    browser = await launchBrowser(inject('chromiumPath'));
+    page = await openPage(browser);
+    const url = `http://127.0.0.1:${port}/e2e/pages/shell-services.html`;
+    const ready = () =>
+      page.waitForFunction(() => window.__shell?.ready === true && window.__shell.frameCount() > 3, undefined, {
+        timeout: 60_000,
+      });
+    // The dev server may reload the first visit once it has bundled the renderer's lazy parts;
+    // the second visit finds them bundled and stays.
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await ready().catch(() => undefined);
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await ready();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('draws cards of every suit face up, backs, jokers, a mask, a landlord mark and a raised card', async () => {
+    await frames(3);
+    const shot = await saveScreen(page, 'shell-cards');
+    const area = async (name: string) => summarisePixels(page, shot, (await page.evaluate((n) => window.__shell!.card(n), name))!);
+    const faces = await Promise.all(['spade13', 'heart13', 'club1', 'diamond9'].map(area));
+    const back = await area('back1');
+    const masked = await area('masked');
+    for (const face of faces) {
+      // A light face, far from the felt's green.
+      expect(face.mean.r).toBeGreaterThan(180);
+      expect(face.mean.b).toBeGreaterThan(160);
+    }
+    // The back is burgundy with gold: red well above green, and darker than a face.
+    expect(back.mean.r).toBeGreaterThan(back.mean.g + 40);
+    expect(back.mean.g).toBeLessThan(faces[0]!.mean.g - 80);
+    expect(masked.mean.r).toBeLessThan(faces[0]!.mean.r - 40);
+    const raised = await page.evaluate(() => window.__shell!.card('raised'));
+    expect(raised!.y).toBe(530 - 40);
+  });
+
+  for (const language of ['cn', 'en'] as const) {
+    it(`shows a toast of each look and every message-box kind in ${language === 'cn' ? 'Chinese' : 'English'}`, async () => {
+      await page.evaluate((tag) => window.__shell!.setLanguage(tag), language);
+      const cardsOnly = await page.screenshot();
+      const middle = { x: 340, y: 300, width: 600, height: 120 };
+      const before = await summarisePixels(page, cardsOnly, middle);
+
+      const toastText = await page.evaluate(() => window.__shell!.toast());
+      expect(toastText).toBe(language === 'cn' ? '桌子人数已满' : 'The table is full');
+      await until('toast', toastText);
+      const toastShot = await saveScreen(page, `shell-toast-${language}`);
+      expect((await summarisePixels(page, toastShot, middle)).mean).not.toEqual(before.mean);
+      await hideAll();
+
+      for (const success of [true, false]) {
+        const text = await page.evaluate((ok) => window.__shell!.mlToast(ok), success);
+        expect(text).toBe(
+          language === 'cn' ? (success ? '操作成功' : '用户密码错误') : success ? 'Operation successful' : 'Wrong password',
+        );
+        await until('mlToast', text);
+        const shot = await saveScreen(page, `shell-mltoast-${success ? 'success' : 'failure'}-${language}`);
+        const look = await summarisePixels(page, shot, { x: 360, y: 330, width: 60, height: 60 });
+        // Success is green with gold, failure dark red.
+        if (success) expect(look.mean.g).toBeGreaterThan(look.mean.r);
+        else expect(look.mean.r).toBeGreaterThan(look.mean.g + 30);
+        await hideAll();
+      }
+
+      for (const status of [0, 1, 2, 3]) {
+        const text = await page.evaluate((s) => window.__shell!.box(s), status);
+        await until('box', text);
+        const shot = await saveScreen(page, `shell-messagebox-${status}-${language}`);
+        // The box dims the whole stage around its panel.
+        const corner = await summarisePixels(page, shot, { x: 0, y: 0, width: 200, height: 120 });
+        const cornerBefore = await summarisePixels(page, cardsOnly, { x: 0, y: 0, width: 200, height: 120 });
+        expect(corner.mean.g).toBeLessThan(cornerBefore.mean.g - 20);
+        expect(await open()).toEqual({ box: text });
+      }
+      await hideAll();
+      const after = await summarisePixels(page, await page.screenshot(), STAGE);
+      expect(after.litShare).toBeGreaterThan(0.9);
+    });
+  }
+});
