@@ -11,6 +11,7 @@ import { gameid } from '../shell/gameid';
 import { Language } from '../shell/Language';
 import { PlayerInfoMation } from '../shell/PlayerInfoMation';
 import { SceneBase } from '../shell/SceneBase';
+import { ResourceGroupMgr } from '../shell/loading/ResourceGroupMgr';
 import { SceneMgr } from '../shell/SceneMgr';
 import { StateMgr } from '../shell/StateMgr';
 import { UICmdType } from '../shell/UICmdType';
@@ -405,6 +406,32 @@ describe('finding and joining tables', () => {
     s.session.ReCennetGame(new MsgData(ActionType.SERVER_CMD_LOGIN_SUCCESS, MsgType.RespParaLoginHall!.create({ is_in_table: 1, game_id: gameid.SSS, tid: 4 })));
     expect(s.session.Whethertologinrepeatedly).toBe(true);
     expect(queued).toEqual([]);
+  });
+
+  it('the resume at a table: the configuration without its event, the game resources, the join, then the table on an answer of 0', () => {
+    const nnhModel = { ...ebgModel, updateRoomInfo: vi.fn() } satisfies RoomInfoModel;
+    s.session.gameModels = { NNHPlayModelIns: nnhModel };
+    SessionGames.registerTable(gameid.NNH, FakeTable, 'NNHGameScene');
+    const load = vi.spyOn(ResourceGroupMgr.Instance, 'load').mockImplementation((_def, _progress, _progressThis, complete, completeThis) => complete?.call(completeThis, true));
+    const configs = s.record(EventDef.HTTPGetRoomConfig);
+    s.session.Whethertologinrepeatedly = true;
+    s.session.ReCennetGame(new MsgData(ActionType.SERVER_CMD_LOGIN_SUCCESS, MsgType.RespParaLoginHall!.create({ is_in_table: 1, game_id: gameid.NNH, tid: 42 })));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(s.session.Whethertologinrepeatedly).toBe(false);
+    expect([s.session.ReqJoinRoomCallback, s.session.Gamescencename]).toEqual([String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH), 'NNHGameScene']);
+    expect(joins()).toEqual([expect.objectContaining({ game_id: gameid.NNH, tid: 42, game_serid: 0 })]);
+    const notice = MsgType.NNRoomRespProtocol!.create({ cmd: 105 });
+    const entered = MsgType.NNRoomRespProtocol!.create({ cmd: 101, room_resp_data: { login_room_resp: { result: 0 } } });
+    const nnh = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH);
+    s.net.dispatchEventWith(nnh, false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, notice));
+    expect(SceneMgr.Instance.CurScnene).toBeUndefined();
+    s.net.dispatchEventWith(nnh, false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, entered));
+    expect(nnhModel.updateRoomInfo).toHaveBeenCalledTimes(1);
+    expect(SceneMgr.Instance.CurScnene).toBeInstanceOf(FakeTable);
+    expect(s.net.hasEventListener(nnh)).toBe(false);
+    s.world.advance(1000);
+    expect(configs).toEqual([]);
+    expect(JSON.parse(s.requests.at(-1)!.json)).toMatchObject({ game_param: { gameid: gameid.NNH }, method: 'Room.getConfigRoom' });
   });
 
   it('a hall login reply is only stored while the resume is off', () => {

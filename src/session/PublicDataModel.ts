@@ -606,7 +606,10 @@ export class PublicDataModel implements IModel, ILogic {
       this.SendRoomConfig(gid, false);
       const resources = this.Game(gid)?.gameresouce;
       ResourceGroupMgr.Instance.reset();
-      ResourceGroupMgr.Instance.load(resources, null, null, () => this.resumeJoin(gid, toInt(reply.tid)), this);
+      ResourceGroupMgr.Instance.load(resources, null, null, (ok) => {
+        if (ok) this.resumeJoin(gid, toInt(reply.tid));
+        else trace(2, `the resources of game ${gid} did not load: no table to return to`);
+      }, this);
     } else if (this.login === 0) {
       SceneMgr.Instance.GoToScene(HallScene);
       return;
