@@ -126,7 +126,6 @@ function waitFor(holds: (message: PlainMessage) => boolean, limitMs = 120_000): 
 }
 
 const isNotify = (type: number) => (message: PlainMessage) => notifyOf(message)?.type === type;
-const isReply = (cmd: number) => (message: PlainMessage) => message.cmd === cmd;
 
 function last(): PlainMessage {
   return seat.sent.at(-1)!;

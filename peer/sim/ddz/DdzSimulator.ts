@@ -10,10 +10,6 @@ const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
 /** Table-change answers: the table is playing a hand, the carried money is below the room's least. */
 const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
 
-function int(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
 /**
  * Dou dizhu: every player who finds a table gets one of their own with two bots, which plays one hand
  * after another until the player leaves, changes table or goes away.

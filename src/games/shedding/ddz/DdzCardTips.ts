@@ -8,7 +8,6 @@ import { SameData, type CardGroup, type RankGroups } from './SameData';
 
 const SMALL_JOKER = 16;
 const BIG_JOKER = 17;
-const ACE = 14;
 const LOWEST_RANK = 3;
 /** What `GetOutKeyminNum` answers when the play has no group of the asked size. */
 const NO_RANK = 100;
