@@ -12,6 +12,14 @@ const GRAY_MATRIX = [
   0.299, 0.587, 0.114, 0, 0, 0.299, 0.587, 0.114, 0, 0, 0.299, 0.587, 0.114, 0, 0, 0, 0, 0, 1, 0,
 ];
 
+const GROUP_VISIBLE = 1;
+const PIVOT_AS_ANCHOR = 2;
+const VISIBLE = 4;
+const GEAR_VISIBLE = 8;
+const TOUCHABLE = 16;
+const GRAYED = 32;
+const DISPOSED = 64;
+
 /** What a child needs of the component that holds it. */
 export interface UiParent {
   readonly width: number;
@@ -39,8 +47,6 @@ export class UiObject {
   declare sourceWidth: number;
   declare sourceHeight: number;
   declare gears: UiGears | null;
-  /** @internal The group this object belongs to, which can hide it. */
-  declare groupVisible: boolean;
 
   declare protected _x: number;
   declare protected _y: number;
@@ -48,23 +54,19 @@ export class UiObject {
   declare protected _height: number;
   declare protected _pivotX: number;
   declare protected _pivotY: number;
-  declare protected _pivotAsAnchor: boolean;
   declare protected _scaleX: number;
   declare protected _scaleY: number;
   declare protected _rotation: number;
   declare protected _alpha: number;
-  declare protected _visible: boolean;
-  declare protected _gearVisible: boolean;
-  declare protected _touchable: boolean;
-  declare protected _grayed: boolean;
-  declare private _disposed: boolean;
+  declare readonly displayObject: DisplayObject;
+  /** The object's switches, one bit each: fewer fields make building many objects cheaper. */
+  declare private flags: number;
 
   // Plain assignments instead of field initialisers: every kind of object runs this constructor, and
-  // defining twenty fields at such a shared site is several times slower than storing them.
-  declare readonly displayObject: DisplayObject;
-
+  // defining many fields at such a shared site is several times slower than storing them.
   constructor(displayObject: DisplayObject) {
     this.displayObject = displayObject;
+    this.flags = GROUP_VISIBLE | VISIBLE | GEAR_VISIBLE | TOUCHABLE;
     this.id = '';
     this.data = null;
     this.parent = null;
@@ -72,23 +74,36 @@ export class UiObject {
     this.sourceWidth = 0;
     this.sourceHeight = 0;
     this.gears = null;
-    this.groupVisible = true;
     this._x = 0;
     this._y = 0;
     this._width = 0;
     this._height = 0;
     this._pivotX = 0;
     this._pivotY = 0;
-    this._pivotAsAnchor = false;
     this._scaleX = 1;
     this._scaleY = 1;
     this._rotation = 0;
     this._alpha = 1;
-    this._visible = true;
-    this._gearVisible = true;
-    this._touchable = true;
-    this._grayed = false;
-    this._disposed = false;
+  }
+
+  private flag(bit: number): boolean {
+    return (this.flags & bit) !== 0;
+  }
+
+  private setFlag(bit: number, on: boolean): void {
+    this.flags = on ? this.flags | bit : this.flags & ~bit;
+  }
+
+  /** @internal Whether the group this object belongs to shows it. */
+  get groupVisible(): boolean {
+    return this.flag(GROUP_VISIBLE);
+  }
+  set groupVisible(value: boolean) {
+    this.setFlag(GROUP_VISIBLE, value);
+  }
+
+  protected get _pivotAsAnchor(): boolean {
+    return this.flag(PIVOT_AS_ANCHOR);
   }
 
   /** Also the display object's name, so that stage-level lookups find package children. */
@@ -190,7 +205,7 @@ export class UiObject {
   setPivot(x: number, y: number, asAnchor = false): void {
     this._pivotX = x;
     this._pivotY = y;
-    this._pivotAsAnchor = asAnchor;
+    this.setFlag(PIVOT_AS_ANCHOR, asAnchor);
     this.applyPosition();
   }
 
@@ -234,22 +249,23 @@ export class UiObject {
   // ---- visibility, touch, look ----
 
   get visible(): boolean {
-    return this._visible;
+    return this.flag(VISIBLE);
   }
   set visible(value: boolean) {
-    if (value === this._visible) return;
-    this._visible = value;
+    if (value === this.visible) return;
+    this.setFlag(VISIBLE, value);
     this.applyVisible();
   }
 
   /** Whether the object shows: its own flag, its display gear and its group together. */
   get finalVisible(): boolean {
-    return this._visible && this._gearVisible && this.groupVisible;
+    const all = VISIBLE | GEAR_VISIBLE | GROUP_VISIBLE;
+    return (this.flags & all) === all;
   }
 
   /** @internal Written by the display gear. */
   setGearVisible(value: boolean): void {
-    this._gearVisible = value;
+    this.setFlag(GEAR_VISIBLE, value);
     this.applyVisible();
   }
 
@@ -258,19 +274,19 @@ export class UiObject {
   }
 
   get touchable(): boolean {
-    return this._touchable;
+    return this.flag(TOUCHABLE);
   }
   set touchable(value: boolean) {
-    this._touchable = value;
+    this.setFlag(TOUCHABLE, value);
     this.applyTouchable();
   }
 
   get grayed(): boolean {
-    return this._grayed;
+    return this.flag(GRAYED);
   }
   set grayed(value: boolean) {
-    if (value === this._grayed) return;
-    this._grayed = value;
+    if (value === this.grayed) return;
+    this.setFlag(GRAYED, value);
     this.displayObject.filters = value ? [new ColorMatrixFilter(GRAY_MATRIX)] : null;
     this.gearValueChanged('look');
   }
@@ -323,7 +339,7 @@ export class UiObject {
   // ---- life ----
 
   get disposed(): boolean {
-    return this._disposed;
+    return this.flag(DISPOSED);
   }
 
   removeFromParent(): void {
@@ -331,8 +347,8 @@ export class UiObject {
   }
 
   dispose(): void {
-    if (this._disposed) return;
-    this._disposed = true;
+    if (this.disposed) return;
+    this.setFlag(DISPOSED, true);
     this.disposeContent();
     this.removeFromParent();
     const display = this.displayObject;
@@ -341,8 +357,8 @@ export class UiObject {
 
   /** @internal Disposal as part of a component that is disposed: its display subtree goes as a whole. */
   disposeWithParent(): void {
-    if (this._disposed) return;
-    this._disposed = true;
+    if (this.disposed) return;
+    this.setFlag(DISPOSED, true);
     this.disposeContent();
   }
 
@@ -370,8 +386,8 @@ export class UiObject {
 
   protected applyTouchable(): void {
     const d = this.displayObject;
-    d.touchEnabled = this._touchable && this.touchesByDefault();
-    if (d instanceof DisplayObjectContainer) d.touchChildren = this._touchable && this.touchChildrenByDefault();
+    d.touchEnabled = this.touchable && this.touchesByDefault();
+    if (d instanceof DisplayObjectContainer) d.touchChildren = this.touchable && this.touchChildrenByDefault();
   }
 
   /** Whether a touch may target this object itself (decoration opts out). */
