@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextField } from '../platform/engine/display/TextField';
+import { HeaderImageDecoder } from '../platform/engine/res/HeaderImageDecoder';
+import { ResourceManager } from '../platform/engine/res/ResourceManager';
 import type { PackageDescriptor } from '../platform/ui/PackageDescriptor';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import { UiHooks } from '../platform/ui/UiHooks';
@@ -163,5 +165,62 @@ describe('per-language texts, prompts, pages and art', () => {
     expect(FairyLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
     expect(build().getChild('pic')!.width).toBe(80);
     expect(FairyLang.item2reskey(UiPackage.getItemByURL('ui://LangTest/logo')!)).toBe('LangTest.logo');
+  });
+});
+
+describe('per-language art from an atlas', () => {
+  const atlas = {
+    frames: [{ filename: 'logo_en', frame: { x: 10, y: 20, w: 120, h: 48 }, rotated: false }],
+    meta: { image: 'langAtlas.png' },
+  };
+  // A PNG header is all the Node image decoder reads: 256 × 128.
+  const png = new Uint8Array(24);
+  png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  new DataView(png.buffer).setUint32(16, 256);
+  new DataView(png.buffer).setUint32(20, 128);
+  const files: Record<string, Uint8Array> = {
+    'lang/atlas.json': new TextEncoder().encode(JSON.stringify(atlas)),
+    'lang/atlas.png': png,
+  };
+
+  let resources: ResourceManager;
+  afterEach(() => ResourceManager.uninstall(resources));
+
+  beforeEach(async () => {
+    resources = new ResourceManager({
+      fetcher: { fetch: async (url: string) => files[url]!.slice().buffer as ArrayBuffer },
+      imageDecoder: new HeaderImageDecoder(),
+      soundEngine: world.sound,
+    });
+    ResourceManager.install(resources);
+    resources.addConfig({
+      path: '(atlas test)',
+      groups: [{ name: 'lang', keys: ['langAtlas_json', 'langAtlas_png'] }],
+      resources: [
+        { name: 'langAtlas_json', type: 'json', url: 'lang/atlas.json' },
+        { name: 'langAtlas_png', type: 'image', url: 'lang/atlas.png' },
+      ],
+    });
+    await resources.loadGroup('lang');
+  });
+
+  it('swaps an image item for its frame while the language is current, and back after', () => {
+    const item = UiPackage.getItemByURL('ui://LangTest/logo')!;
+    build();
+    FairyLang.addLang('en', { 'LangTest.logo': 'langAtlas_json.logo_en' }, {});
+    FairyLang.langName = 'en';
+    expect([item.width, item.height]).toEqual([120, 48]);
+    expect(item.texture!.frame).toMatchObject({ x: 10, y: 20, width: 120, height: 48 });
+    const pic = build().getChild('pic')!;
+    expect([pic.width, pic.height]).toEqual([120, 48]);
+    FairyLang.langName = '';
+    expect([item.texture, item.width, item.height]).toEqual([null, 80, 40]);
+  });
+
+  it('reports a frame the atlas lacks', () => {
+    FairyLang.addLang('en', { 'LangTest.logo': 'langAtlas_json.nope' }, {});
+    FairyLang.langName = 'en';
+    expect(FairyLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
+    expect(errors).toContain('not exits:langAtlas_json.nope');
   });
 });
