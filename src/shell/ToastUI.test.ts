@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TextField } from '../platform/engine/display/TextField';
 import type { UiComponent } from '../platform/ui/UiComponent';
+import { findMissingNames } from '../platform/ui/NameCheck';
+import { UiPackage } from '../platform/ui/UiPackage';
 import { Language } from './Language';
 import { LanguageType } from './LanguageType';
 import { MLToastUI } from './MLToastUI';
@@ -19,6 +21,24 @@ afterEach(() => {
 });
 
 const shown = <T>(cls: new () => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((s) => s instanceof cls) as T | undefined;
+
+describe('toast packages', () => {
+  it('have every child, controller and transition the toasts look up', async () => {
+    ToastUI.Instance.ShowToast('a');
+    MLToastUI.Instance.ShowToast('b', true);
+    await world.step(3);
+    const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
+    expect(
+      findMissingNames(find, 'ui://Public_ToastUI/Main', { transitions: ['t0'], nested: { n0: { children: ['content'] } } }),
+    ).toEqual([]);
+    expect(
+      findMissingNames(find, 'ui://Public_MLToastUI/Main', {
+        transitions: ['t0'],
+        nested: { n0: { children: ['content'], pages: { c1: ['success', 'failure'] } } },
+      }),
+    ).toEqual([]);
+  });
+});
 
 describe('ToastUI', () => {
   it('shows the text centred on the stage and hides itself 1750 ms later', async () => {
