@@ -229,7 +229,12 @@ export class GatewaySession implements ConnectionHandler {
 
   private tableTraffic(actionId: number, body: Uint8Array): void {
     const seating = this.seating;
-    const forTable = seating && (actionId === seating.spec.actionId || actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE);
+    // Change-table and leave ride on the shared client commands; the seated table answers both.
+    const forTable =
+      seating &&
+      (actionId === seating.spec.actionId ||
+        actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE ||
+        actionId === ActionType.CLIENT_COMMAND_LOGOUT);
     if (!forTable) {
       const game = this.gateway.simulators.specByAction(actionId);
       this.log(`<- ${actionId} dropped: ${game ? 'the player is not at a table of this game' : 'not an action id the gateway serves'}`);
