@@ -23,7 +23,9 @@ function peerConfigPlugin(files) {
     name: 'local-peer-config',
     configureServer(devServer) {
       devServer.middlewares.use((request, response, next) => {
-        const path = (request.url ?? '').split('?')[0];
+        const [path, query = ''] = (request.url ?? '').split('?');
+        // Module imports of the same file (the client's bundled defaults) must stay JavaScript.
+        if (/(^|&)import(&|=|$)/.test(query)) return next();
         const text = files.get(path);
         if (text === undefined) return next();
         response.setHeader('Content-Type', 'application/json; charset=utf-8');
