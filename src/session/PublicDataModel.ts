@@ -19,6 +19,7 @@ import { Timer } from '../platform/engine/time/Timer';
 import { TimerEvent } from '../platform/engine/time/TimerEvent';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { IncludeGames } from '../shell/catalogue/IncludeGames';
+import type { IResourceGroupDef } from '../shell/catalogue/IResourceGroupDef';
 import { EventDef } from '../shell/EventDef';
 import { gameid } from '../shell/gameid';
 import { Language } from '../shell/Language';
@@ -40,7 +41,6 @@ import {
   type ChackopenidData,
   type ConfigRoomHttpData,
   type GameParam,
-  type HallReply,
   type LoginHttpData,
   type myGameInfo,
   type ParamHttpData,
@@ -112,7 +112,7 @@ type Payload = 'whole' | 'data';
 
 /** A table record of a game: a member of `Game` or `GameSelsct`. */
 export interface GameResourceRecord {
-  gameresouce: ReturnType<typeof IncludeGames.getGameResourceRef> | null;
+  gameresouce: IResourceGroupDef | null;
 }
 
 /** A number from a wire or record value; 0 when it is none. */
@@ -962,7 +962,7 @@ export class PublicDataModel implements IModel, ILogic {
 
   private page(path: string, request: object, formText: string, event: number | null): void {
     this.net.SendHttpPost(path, request, formText, (reply: unknown) => {
-      if (event !== null) this.dispatch(event, reply as HallReply);
+      if (event !== null) this.dispatch(event, reply);
     }, this);
   }
 }
