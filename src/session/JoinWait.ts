@@ -1,6 +1,7 @@
 import { trace } from '../framework/trace';
 import type { Net } from '../net/Net';
 import type { EngineClock } from '../platform/engine/time/EngineClock';
+import { registerClass } from '../platform/registry/ClassRegistry';
 import { Language } from '../shell/Language';
 import { MessageBoxData } from '../shell/MessageBoxData';
 import { StateMgr } from '../shell/StateMgr';
@@ -55,3 +56,4 @@ export class JoinWait {
     this.timeoutKey = undefined;
   }
 }
+registerClass(JoinWait, 'JoinWait');

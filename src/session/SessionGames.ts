@@ -1,3 +1,4 @@
+import { registerClass } from '../platform/registry/ClassRegistry';
 import type { SceneClass } from '../shell/SceneMgr';
 import type { ScreenClass } from '../shell/ScreenClass';
 
@@ -43,3 +44,4 @@ export class SessionGames {
     SessionGames.tables.clear();
   }
 }
+registerClass(SessionGames, 'SessionGames');
