@@ -128,6 +128,7 @@ describe('per-language texts, prompts, pages and art', () => {
     FairyLang.addLang('en', {}, {
       'LangTest/Main-hint': '\bshrik,word\bHello',
       'LangTest/Main-account-prompt': 'Account',
+      'LangTest/Main-account': 'guest',
     });
     FairyLang.langName = 'en';
     const c = build();
@@ -136,6 +137,7 @@ describe('per-language texts, prompts, pages and art', () => {
     expect(hint.text).toBe('Hello');
     expect([TextFitFlags.of(hint).shrik, TextFitFlags.ofEngine(hint.textField).word]).toEqual([1, 1]);
     expect((c.getChild('account') as UiTextInput).promptText).toBe('Account');
+    expect(c.getChild('account')!.text).toBe('guest');
     expect(field(c, 'title').text).toBe('x');
   });
 

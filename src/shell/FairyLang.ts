@@ -63,8 +63,11 @@ export class FairyLang {
     UiHooks.addConstructedHook((component) => FairyLang.selectLangPage(component));
     UiHooks.addChildSetUpHook((child, parent) => {
       if (child instanceof UiComponent) FairyLang.selectLangPage(child);
-      else if (child instanceof UiTextInput) FairyLang.setUpInput(child, parent);
-      else if (child instanceof UiTextField) FairyLang.setUpTextField(child, parent);
+      else if (child instanceof UiTextField) {
+        // An input is a text field too: its text follows the language, and its prompt as well.
+        FairyLang.setUpTextField(child, parent);
+        if (child instanceof UiTextInput) FairyLang.setUpInput(child, parent);
+      }
       else if (child instanceof UiImage) FairyLang.setUpImage(child);
     });
   }
