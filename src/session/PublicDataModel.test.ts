@@ -325,6 +325,14 @@ describe('finding and joining tables', () => {
     expect(Object.keys(JSON.parse(join.strinfo!) as object)).toEqual(members);
   });
 
+  it('the join carries only the ten public members of the record, in order, leaving out absent ones', () => {
+    s.session.PlayerInfoData = Object.assign(new PlayerInfoMation(), {
+      channel: 9999, mid: '1001', sesskey: 'secret-key', password: 'secret-pass', money: 500, name: '玩家', lid: '1', msex: 2, micon: '13', exp: 0, level: 3, sitemid: 'player01',
+    });
+    s.session.ReqJoinRoom(gameid.SG, 1);
+    expect(joins()[0]!.strinfo).toBe(JSON.stringify({ lid: '1', name: '玩家', msex: 2, micon: '13', exp: 0, money: 500, level: 3, mid: '1001', channel: 9999 }));
+  });
+
   it('erbagang from the hall: its configuration sends one find for level 101', () => {
     const configs = s.record(EventDef.HTTPGetRoomConfig);
     s.session.SendRoomConfig(gameid.EBG);
@@ -478,6 +486,8 @@ describe('hall web service operations', () => {
     s.world.advance(1000);
     p = s.session.PlayerInfoData;
     p.userlevel = 2;
+    // A visitor's record: its lid differs from the login kind, so each request shows which it sends.
+    p.lid = '2';
     s.requests.length = 0;
     s.replies.length = 0;
   });
