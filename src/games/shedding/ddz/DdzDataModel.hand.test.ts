@@ -2,7 +2,6 @@
 // the client logs in, finds and joins a table over its own connection, then bids, doubles and plays
 // with its own card rules; the peer checks every request by its own rules.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DDZ_SIMULATOR } from '../../../../peer/sim/ddz/DdzSimulator';
 import type { Net } from '../../../net/Net';
 import { DDZ_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
 import { ActionType } from '../../../net/protocol/ActionType';
@@ -28,7 +27,6 @@ let model: DdzDataModel;
 
 beforeEach(() => {
   sw = createSessionWorld({ games: { Ddz: () => new DdzDataModel() } });
-  sw.link.peer.simulators.register(DDZ_SIMULATOR);
   net = sw.net;
   model = sw.registry.DdzPlayModeIns as DdzDataModel;
 });
