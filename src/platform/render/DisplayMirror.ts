@@ -80,7 +80,8 @@ export class DisplayMirror {
   /** Returns true when the object's outer PixiJS object changed, so its parent must relink. */
   private syncNode(object: DisplayObject): boolean {
     let flags = object.renderFlags;
-    let node = this.nodeOf(object);
+    // The slot is ours: whatever is in it was put there by this mirror.
+    let node = object.renderNode as RenderNode | null;
     let outerChanged = false;
     if (!node) {
       node = this.createNode(object);
@@ -89,7 +90,13 @@ export class DisplayMirror {
     }
     if (flags === 0) return false;
     object.renderFlags = 0;
+    // The common case of every frame (things move), kept short.
+    if (flags === TRANSFORM) {
+      this.applyTransform(object, node);
+      return false;
+    }
 
+    if (flags & (CONTENT | EFFECTS)) node.plainTransform = false;
     if (flags & CONTENT) {
       const before = [node.boxScaleX, node.boxScaleY, node.contentOffsetX, node.contentOffsetY, node.leaf];
       this.applyContent(object, node);
@@ -123,7 +130,17 @@ export class DisplayMirror {
         let relink = (flags & CHILDREN) !== 0;
         const children = object.children;
         for (let i = 0; i < children.length; i++) {
-          if (this.syncNode(children[i]!)) relink = true;
+          const child = children[i]!;
+          const childFlags = child.renderFlags;
+          // Most children of a changed container are unchanged or merely moved: settle those here.
+          if (childFlags === 0) continue;
+          const childNode = child.renderNode as RenderNode | null;
+          if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform) {
+            child.renderFlags = 0;
+            applyPlainTransform(child, childNode);
+            continue;
+          }
+          if (this.syncNode(child)) relink = true;
         }
         if (relink) this.relink(object, node);
       }
@@ -309,6 +326,10 @@ export class DisplayMirror {
 
   private applyTransform(object: DisplayObject, node: RenderNode): void {
     const outer = node.outer;
+    if (node.plainTransform) {
+      applyPlainTransform(object, node);
+      return;
+    }
     const scroll = object.scrollRect;
     const scrollX = scroll ? scroll.x : 0;
     const scrollY = scroll ? scroll.y : 0;
@@ -342,6 +363,20 @@ export class DisplayMirror {
       (object.anchorOffsetX + scrollX - offsetX) / kx,
       (object.anchorOffsetY + scrollY - offsetY) / ky,
     );
+    // Nothing folded in: later moves can take the short path, which starts from what was just applied.
+    node.plainTransform = !scroll && !node.wrapped && !degenerate && kx === 1 && ky === 1 && offsetX === 0 && offsetY === 0;
+    if (node.plainTransform) {
+      const t = node.applied;
+      t.x = object.x;
+      t.y = object.y;
+      t.rotation = object.rotation;
+      t.scaleX = object.scaleX;
+      t.scaleY = object.scaleY;
+      t.skewX = object.skewX;
+      t.skewY = object.skewY;
+      t.anchorX = object.anchorOffsetX;
+      t.anchorY = object.anchorOffsetY;
+    }
   }
 
   private applyVisibility(object: DisplayObject, node: RenderNode): void {
@@ -517,6 +552,26 @@ export class DisplayMirror {
       if (this.filterMirror.isStale(filters, scale)) node.outer.filters = this.filterMirror.pixiFilters(filters, scale);
     }
   }
+}
+
+/** The short path of a transform: only the parts that changed since they were last applied go to PixiJS. */
+function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
+  const outer = node.outer;
+  const t = node.applied;
+  const x = object.x;
+  const y = object.y;
+  if (x !== t.x || y !== t.y) outer.position.set((t.x = x), (t.y = y));
+  const rotation = object.rotation;
+  if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD;
+  const scaleX = object.scaleX;
+  const scaleY = object.scaleY;
+  if (scaleX !== t.scaleX || scaleY !== t.scaleY) outer.scale.set((t.scaleX = scaleX), (t.scaleY = scaleY));
+  const skewX = object.skewX;
+  const skewY = object.skewY;
+  if (skewX !== t.skewX || skewY !== t.skewY) outer.skew.set(-(t.skewX = skewX) * DEG_TO_RAD, (t.skewY = skewY) * DEG_TO_RAD);
+  const anchorX = object.anchorOffsetX;
+  const anchorY = object.anchorOffsetY;
+  if (anchorX !== t.anchorX || anchorY !== t.anchorY) outer.pivot.set((t.anchorX = anchorX), (t.anchorY = anchorY));
 }
 
 function leafKindOf(object: DisplayObject): LeafKind {

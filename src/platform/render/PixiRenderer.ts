@@ -56,7 +56,6 @@ export class PixiRenderer implements RenderTextureBackend {
     this.canvas.style.touchAction = 'none';
     this.input = new PointerInput(this.canvas as unknown as PointerSurface, stage);
     this.input.attach();
-    this.root.addChild(this.letterboxClip);
     stage.addEventListener(Event.RESIZE, this.applyLayout, this);
     this.resizeObserver = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => this.fitToHost()) : null;
     this.resizeObserver?.observe(host);
@@ -182,9 +181,11 @@ export class PixiRenderer implements RenderTextureBackend {
     this.letterboxClip.clear();
     if (letterboxed) {
       this.letterboxClip.rect(0, 0, stage.stageWidth, stage.stageHeight).fill(0xffffff);
+      this.root.addChild(this.letterboxClip);
       this.root.mask = this.letterboxClip;
     } else {
       this.root.mask = null;
+      this.letterboxClip.removeFromParent();
     }
     this.mirror.setScreenScale(Math.min(stage.displayScaleX, stage.displayScaleY), this.pixi.resolution);
   }

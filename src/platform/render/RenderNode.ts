@@ -29,6 +29,13 @@ export class RenderNode {
   /** Whether this object is in use as another's mask (then it is never hidden by its own `visible`). */
   isMask = false;
   cachedAsTexture = false;
+  /**
+   * Whether the transform is the object's own and nothing else (no scroll offset, box stretch,
+   * text offset or wrapper); cleared whenever content or effects change, set by a full transform.
+   */
+  plainTransform = false;
+  /** The transform parts last given to PixiJS on the short path. */
+  readonly applied = { x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1, skewX: 0, skewY: 0, anchorX: 0, anchorY: 0 };
 
   constructor(outer: Container, leaf: Container | null, leafKind: LeafKind) {
     this.outer = outer;

@@ -1,0 +1,68 @@
+// Measures the same moving scene drawn by our engine and renderer and by PixiJS directly, in one
+// page load, in alternating blocks of frames so that warm-up and background noise hit both alike.
+import { createEngineScene } from './renderEngineScene';
+import { createRawScene, type BenchScene } from './renderRawScene';
+import { BITMAP_COUNT, STAGE_HEIGHT, STAGE_WIDTH, TEXT_COUNT, makeChipImage } from './renderBenchScene';
+import './renderBenchTypes';
+
+const WARM_UP_FRAMES = 30;
+// Many short alternating blocks: the machine's load drifts, and a ratio per neighbouring pair of
+// blocks cancels the drift that a ratio of two long averages would keep.
+const ROUNDS = 80;
+const FRAMES_PER_ROUND = 8;
+
+/** Main-thread time of one frame; the GPU queue is drained outside the timed part. */
+function timeFrames(scene: BenchScene, firstFrame: number, count: number): number {
+  const gl = scene.canvas.getContext('webgl2') ?? scene.canvas.getContext('webgl');
+  let total = 0;
+  for (let i = 0; i < count; i++) {
+    const start = performance.now();
+    scene.frame(firstFrame + i);
+    total += performance.now() - start;
+    gl?.finish();
+  }
+  return total;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function run(): Promise<void> {
+  const chip = makeChipImage();
+  const host = document.createElement('div');
+  host.style.cssText = `position:absolute;left:0;top:0;width:${STAGE_WIDTH}px;height:${STAGE_HEIGHT}px`;
+  document.body.appendChild(host);
+  const engine = await createEngineScene(chip, host);
+  const raw = await createRawScene(chip);
+  document.body.appendChild(raw.canvas);
+  // Both canvases on screen, one above the other, so both pay the same presentation cost.
+  raw.canvas.style.cssText = `position:absolute;left:0;top:${STAGE_HEIGHT}px`;
+
+  timeFrames(raw, 0, WARM_UP_FRAMES);
+  timeFrames(engine, 0, WARM_UP_FRAMES);
+  const rawRounds: number[] = [];
+  const engineRounds: number[] = [];
+  let frame = WARM_UP_FRAMES;
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternate which goes first, so neither always runs on a cache the other just warmed.
+    const order: Array<[BenchScene, number[]]> =
+      round % 2 === 0 ? [[raw, rawRounds], [engine, engineRounds]] : [[engine, engineRounds], [raw, rawRounds]];
+    for (const [scene, rounds] of order) rounds.push(timeFrames(scene, frame, FRAMES_PER_ROUND) / FRAMES_PER_ROUND);
+    frame += FRAMES_PER_ROUND;
+  }
+  window.__renderBench = {
+    ratio: median(engineRounds.map((engineMs, i) => engineMs / rawRounds[i]!)),
+    engineMsPerFrame: median(engineRounds),
+    rawMsPerFrame: median(rawRounds),
+    frames: ROUNDS * FRAMES_PER_ROUND,
+    bitmaps: BITMAP_COUNT,
+    texts: TEXT_COUNT,
+  };
+}
+
+run().catch((error: unknown) => {
+  window.__renderBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+});
