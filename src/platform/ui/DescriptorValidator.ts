@@ -14,6 +14,10 @@ const CHILD_TYPES = new Set([
 const TRACK_PROPERTIES = new Set([
   'xy', 'size', 'scale', 'pivot', 'alpha', 'rotation', 'visible', 'grayed', 'color', 'text', 'icon', 'controller',
 ]);
+const OVERFLOWS = new Set(['visible', 'hidden', 'scroll']);
+const SCROLL_DIRECTIONS = new Set(['vertical', 'horizontal', 'both']);
+const LIST_LAYOUTS = new Set(['column', 'row', 'grid', 'flow']);
+const SELECTION_MODES = new Set(['none', 'single', 'multiple']);
 const CHILD_TYPES_WITH_SOURCE = new Set(['image', 'button', 'component', 'progress', 'slider']);
 
 type Json = Record<string, unknown>;
@@ -93,7 +97,24 @@ function checkNumbers(source: Json, keys: string[], where: string, fail: Fail): 
   }
 }
 
+function checkScrolling(source: { overflow?: unknown; scroll?: unknown }, where: string, component: string, fail: Fail): void {
+  if (source.overflow !== undefined && !OVERFLOWS.has(source.overflow as string)) {
+    fail(component, `${where} has an unknown overflow ${JSON.stringify(source.overflow)}`);
+  }
+  const scroll = source.scroll;
+  if (scroll === undefined) return;
+  if (!isObject(scroll)) fail(component, `${where} has a "scroll" that is not an object`);
+  const s = scroll as Json;
+  if (s['direction'] !== undefined && !SCROLL_DIRECTIONS.has(s['direction'] as string)) {
+    fail(component, `${where} scrolls in an unknown direction ${JSON.stringify(s['direction'])}`);
+  }
+  for (const edge of ['header', 'footer']) {
+    if (s[edge] !== undefined && (typeof s[edge] !== 'string' || !s[edge])) fail(component, `${where} has a ${edge} that is not an item address`);
+  }
+}
+
 function validateComponent(item: ComponentItemDescriptor, name: string, fail: Fail): ComponentItemDescriptor {
+  checkScrolling(item, 'the component', name, fail);
   if (item.children !== undefined && !Array.isArray(item.children)) fail(name, '"children" must be a list');
   const controllers = item.controllers ?? [];
   if (!Array.isArray(controllers)) fail(name, '"controllers" must be a list');
@@ -119,6 +140,13 @@ function validateComponent(item: ComponentItemDescriptor, name: string, fail: Fa
     if (child.type === 'image' && !child.src) fail(name, `image child "${child.name}" needs "src"`);
     if (child.type === 'button' && !child.src) fail(name, `button child "${child.name}" needs "src"`);
     checkGears(child, controllerPages, name, fail);
+    if (child.type === 'list') {
+      checkScrolling(child, `list "${child.name}"`, name, fail);
+      if (child.layout !== undefined && !LIST_LAYOUTS.has(child.layout)) fail(name, `list "${child.name}" has an unknown layout ${JSON.stringify(child.layout)}`);
+      if (child.selectionMode !== undefined && !SELECTION_MODES.has(child.selectionMode)) {
+        fail(name, `list "${child.name}" has an unknown selection mode ${JSON.stringify(child.selectionMode)}`);
+      }
+    }
   }
   for (const child of children) {
     for (const r of child.relations ?? []) {

@@ -25,7 +25,24 @@ export type HorizontalAlign = 'left' | 'center' | 'right';
 export type VerticalAlignment = 'top' | 'middle' | 'bottom';
 export type LoaderFill = 'none' | 'scale' | 'scaleMatchHeight' | 'scaleMatchWidth' | 'scaleFree';
 export type ButtonMode = 'common' | 'check' | 'radio';
-export type ListLayout = 'column' | 'row' | 'grid';
+export type ListLayout = 'column' | 'row' | 'grid' | 'flow';
+/** What happens to children beyond the component's box: shown, cut off, or scrolled through. */
+export type Overflow = 'visible' | 'hidden' | 'scroll';
+export type ScrollDirectionName = 'vertical' | 'horizontal' | 'both';
+export type ListSelectionMode = 'none' | 'single' | 'multiple';
+
+/** How a scrolling component or list scrolls. */
+export interface ScrollDescriptor {
+  /** Vertical by default (a list: along its layout). */
+  direction?: ScrollDirectionName;
+  /** Pulled past its ends, the content springs back (true by default). */
+  bounce?: boolean;
+  /** A flick glides on (true by default). */
+  inertia?: boolean;
+  /** Component items shown above the content while it is pulled down, and below it while pulled up. */
+  header?: string;
+  footer?: string;
+}
 
 /** A vector drawing that the runtime renders at any size; the kinds are the product's art. */
 export interface Drawing {
@@ -178,6 +195,12 @@ export interface ChildDescriptor {
   lineGap?: number;
   columnGap?: number;
   items?: number;
+  /** Only the rows in view exist, reused as the list scrolls. */
+  virtual?: boolean;
+  selectionMode?: ListSelectionMode;
+  /** list: "scroll" by default; "hidden" clips without scrolling. */
+  overflow?: Overflow;
+  scroll?: ScrollDescriptor;
   /** Component children: the page each named controller of the instance starts on. */
   pages?: Record<string, string>;
   gears?: ChildGears;
@@ -248,6 +271,9 @@ export interface ComponentItemDescriptor {
   button?: ButtonDescriptor;
   /** Touches on the empty area hit the component itself. */
   opaque?: boolean;
+  /** "hidden" clips the children to the component's box; "scroll" makes them scrollable content. */
+  overflow?: Overflow;
+  scroll?: ScrollDescriptor;
   children?: ChildDescriptor[];
   controllers?: ControllerDescriptor[];
   transitions?: TransitionDescriptor[];

@@ -1,5 +1,8 @@
 import { Event } from '../engine/events/Event';
-import type { ChildDescriptor, ComponentItemDescriptor } from './PackageDescriptor';
+import { Rectangle } from '../engine/geom/Rectangle';
+import type { ChildDescriptor, ComponentItemDescriptor, ScrollDescriptor } from './PackageDescriptor';
+import { UiAddress } from './UiAddress';
+import { UiAssets } from './UiAssetResolver';
 import { UiContainer } from './UiContainer';
 import { UiController } from './UiController';
 import { UiGears } from './UiGears';
@@ -8,6 +11,7 @@ import { UiObject } from './UiObject';
 import { UiPackageError } from './UiPackageError';
 import type { UiPackageItem } from './UiPackageItem';
 import { UiRelation } from './UiRelation';
+import { UiScrollPane, type ScrollDirection } from './UiScrollPane';
 import { UiTransition } from './UiTransition';
 
 /** Builds one child of a component from its descriptor (the object factory, which knows every kind). */
@@ -24,6 +28,8 @@ export class UiComponent extends UiObject {
   private readonly transitionList: UiTransition[] = [];
   private readonly relations: UiRelation[] = [];
   private relating = false;
+  private _scrollPane: UiScrollPane | null = null;
+  private _clipped = false;
 
   constructor() {
     super(new UiContainer());
@@ -64,6 +70,8 @@ export class UiComponent extends UiObject {
     for (const child of built) child.gears?.applyAll();
     for (const t of desc.transitions ?? []) this.transitionList.push(new UiTransition(this, t));
     if (this.transitionList.some((t) => t.autoPlay)) this.watchStage();
+    if (desc.overflow === 'hidden') this.clipped = true;
+    else if (desc.overflow === 'scroll') this.enableScrolling(desc.scroll, 'vertical', item.packageName);
     this.constructExtension(desc);
   }
 
@@ -194,6 +202,47 @@ export class UiComponent extends UiObject {
     return this.transitionList[index] ?? null;
   }
 
+  // ---- clipping and scrolling ----
+
+  /** Whether only what lies inside the component's box shows (and takes touches). */
+  get clipped(): boolean {
+    return this._clipped || this._scrollPane !== null;
+  }
+  set clipped(value: boolean) {
+    this._clipped = value;
+    if (this._scrollPane) return;
+    this.displayObject.scrollRect = value ? new Rectangle(0, 0, this._width, this._height) : null;
+  }
+
+  /** The scrolling of the children, once `enableScrolling` (or the package's overflow "scroll") set it up. */
+  get scrollPane(): UiScrollPane | null {
+    return this._scrollPane;
+  }
+
+  /**
+   * Makes the children scrollable content seen through the component's box; header and footer are
+   * component addresses (a bare name means `packageName`'s item). Once per component.
+   */
+  enableScrolling(options: ScrollDescriptor = {}, defaultDirection: ScrollDirection = 'vertical', packageName = ''): UiScrollPane {
+    if (this._scrollPane) return this._scrollPane;
+    const pane = new UiScrollPane(this, {
+      direction: options.direction ?? defaultDirection,
+      bounce: options.bounce,
+      inertia: options.inertia,
+    });
+    this._scrollPane = pane;
+    this.opaque = true;
+    const edge = (ref: string | undefined): UiComponent | null => {
+      const address = ref ? UiAddress.resolve(ref, packageName) : null;
+      if (!address) return null;
+      const built = UiAssets.resolver?.createObjectFromURL(UiAddress.make(address.packageName, address.itemName));
+      return built instanceof UiComponent ? built : null;
+    };
+    pane.header = edge(options.header);
+    pane.footer = edge(options.footer);
+    return pane;
+  }
+
   // ---- touch ----
 
   get opaque(): boolean {
@@ -224,6 +273,8 @@ export class UiComponent extends UiObject {
   protected override handleSizeChanged(): void {
     this.displayObject.hitWidth = this._width;
     this.displayObject.hitHeight = this._height;
+    if (this._scrollPane) this._scrollPane.viewSizeChanged();
+    else if (this._clipped) this.displayObject.scrollRect = new Rectangle(0, 0, this._width, this._height);
     if (this.relations.length) {
       this.relating = true;
       try {
@@ -241,6 +292,7 @@ export class UiComponent extends UiObject {
   }
 
   protected override disposeContent(): void {
+    this._scrollPane?.dispose();
     for (const t of this.transitionList) t.dispose();
     // The children go with this component's display object, which leaves its parent as a whole.
     const children = this.childList.splice(0);

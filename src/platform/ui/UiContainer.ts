@@ -7,6 +7,9 @@ export class UiContainer extends DisplayObjectContainer {
   hitHeight = 0;
 
   protected override containsOwnContentPoint(localX: number, localY: number): boolean {
-    return this.opaque && localX >= 0 && localY >= 0 && localX < this.hitWidth && localY < this.hitHeight;
+    if (!this.opaque) return false;
+    // A point inside a scroll rectangle already passed its clip, and content coordinates move with the scroll.
+    if (this.scrollRect) return true;
+    return localX >= 0 && localY >= 0 && localX < this.hitWidth && localY < this.hitHeight;
   }
 }

@@ -127,8 +127,10 @@ function buildChild(desc: ChildDescriptor, _owner: UiComponent, ownerItem: UiPac
       break;
     case 'list': {
       const list = new UiList();
-      const src = d.src ? resolveItem(d.src, ownerItem, lookup, d.name).address : '';
-      list.setup({ ...d, src });
+      const address = (ref: string | undefined) => (ref ? resolveItem(ref, ownerItem, lookup, d.name).address : undefined);
+      const src = address(d.src) ?? '';
+      const scroll = d.scroll && { ...d.scroll, header: address(d.scroll.header), footer: address(d.scroll.footer) };
+      list.setup({ ...d, src, scroll });
       return list;
     }
     case 'group':

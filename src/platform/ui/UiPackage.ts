@@ -190,6 +190,7 @@ export class UiPackage {
     for (const item of this.items.values()) {
       if (item.type !== 'component') continue;
       const desc = item.descriptor as ComponentItemDescriptor;
+      for (const edge of [desc.scroll?.header, desc.scroll?.footer]) if (edge) this.checkReference(item.name, '(scroll edge)', 'component', edge);
       for (const child of desc.children ?? []) {
         for (const [kind, ref] of references(child)) this.checkReference(item.name, child.name, kind, ref);
       }
@@ -221,6 +222,7 @@ function references(child: ChildDescriptor): [string, string][] {
   if (child.src && REFERENCE_KINDS[child.type]) out.push([child.type, child.src]);
   if (child.type === 'loader' && child.url) out.push(['loader', child.url]);
   if (child.icon) out.push(['icon', child.icon]);
+  for (const edge of [child.scroll?.header, child.scroll?.footer]) if (edge) out.push(['component', edge]);
   if (child.style) out.push(['style', child.style]);
   for (const url of Object.values(child.gears?.icon?.pages ?? {})) if (url) out.push(['icon', url]);
   return out;

@@ -1,0 +1,53 @@
+import { registerClass } from '../registry/ClassRegistry';
+import { UiAssets } from './UiAssetResolver';
+import type { UiObject } from './UiObject';
+
+/**
+ * Objects of package items kept for reuse, by item address: `getObject` hands out a returned one
+ * of that item when there is one and builds a new one otherwise.
+ */
+export class UiObjectPool {
+  private readonly byUrl = new Map<string, UiObject[]>();
+  private _count = 0;
+
+  /** How many objects wait in the pool. */
+  get count(): number {
+    return this._count;
+  }
+
+  /** A returned object of the item at `url`, else a new one; null when there is no such item. */
+  getObject(url: string): UiObject | null {
+    const list = this.byUrl.get(url);
+    const pooled = list?.pop();
+    if (pooled) {
+      this._count--;
+      return pooled;
+    }
+    if (!url) return null;
+    return UiAssets.resolver?.createObjectFromURL(url) ?? null;
+  }
+
+  /** Takes an object back (it leaves its parent); nothing happens for a disposed or pooled one, or one of no item. */
+  returnObject(obj: UiObject | null | undefined): void {
+    if (!obj || obj.disposed) return;
+    const url = obj.packageItem?.address;
+    if (!url) return;
+    let list = this.byUrl.get(url);
+    if (!list) {
+      list = [];
+      this.byUrl.set(url, list);
+    }
+    if (list.includes(obj)) return;
+    obj.removeFromParent();
+    list.push(obj);
+    this._count++;
+  }
+
+  /** Disposes every pooled object. */
+  clear(): void {
+    for (const list of this.byUrl.values()) for (const obj of list) obj.dispose();
+    this.byUrl.clear();
+    this._count = 0;
+  }
+}
+registerClass(UiObjectPool, 'UiObjectPool');
