@@ -1,0 +1,205 @@
+// A page of small scenes, one per renderer feature, each in its own 200×180 cell of the stage, so a
+// browser test can read back the colours the renderer produced at known stage points.
+import { Bitmap, BitmapFillMode } from '../../src/platform/engine/display/Bitmap';
+import { BitmapFont } from '../../src/platform/engine/display/BitmapFont';
+import { BitmapText } from '../../src/platform/engine/display/BitmapText';
+import { BlendMode } from '../../src/platform/engine/display/BlendMode';
+import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
+import { MaskMode } from '../../src/platform/engine/display/MaskMode';
+import { RenderTexture } from '../../src/platform/engine/display/RenderTexture';
+import { Shape } from '../../src/platform/engine/display/Shape';
+import { Sprite } from '../../src/platform/engine/display/Sprite';
+import { SpriteSheet } from '../../src/platform/engine/display/SpriteSheet';
+import { TextField } from '../../src/platform/engine/display/TextField';
+import { Texture } from '../../src/platform/engine/display/Texture';
+import { ColorMatrixFilter } from '../../src/platform/engine/display/filters/ColorMatrixFilter';
+import { DropShadowFilter } from '../../src/platform/engine/display/filters/DropShadowFilter';
+import { Rectangle } from '../../src/platform/engine/geom/Rectangle';
+import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
+import './rendererPageTypes';
+
+function box(color: number, width: number, height: number, x = 0, y = 0, alpha = 1): Shape {
+  const shape = new Shape();
+  shape.graphics.beginFill(color, alpha);
+  shape.graphics.drawRect(0, 0, width, height);
+  shape.graphics.endFill();
+  shape.x = x;
+  shape.y = y;
+  return shape;
+}
+
+function cell(column: number, row: number): Sprite {
+  const sprite = new Sprite();
+  sprite.x = 20 + column * 250;
+  sprite.y = 20 + row * 230;
+  return sprite;
+}
+
+/** A canvas image: four 40×40 quadrants red, green / blue, white. */
+function quadrants(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = 80;
+  canvas.height = 80;
+  const c = canvas.getContext('2d')!;
+  const fills: Array<[string, number, number]> = [
+    ['#ff0000', 0, 0],
+    ['#00ff00', 40, 0],
+    ['#0000ff', 0, 40],
+    ['#ffffff', 40, 40],
+  ];
+  for (const [style, x, y] of fills) {
+    c.fillStyle = style;
+    c.fillRect(x, y, 40, 40);
+  }
+  return canvas;
+}
+
+async function build(): Promise<void> {
+  const player = document.getElementById('player')!;
+  const platform = await BrowserPlatform.start(player);
+  const { stage, renderer } = platform;
+  const add = (o: DisplayObject): DisplayObject => stage.addChild(o);
+
+  // Rectangle mask: only the left half of the red box shows.
+  const rectMasked = cell(0, 0);
+  rectMasked.addChild(box(0xff0000, 160, 160));
+  rectMasked.mask = new Rectangle(0, 0, 80, 160);
+  add(rectMasked);
+
+  // Scroll rectangle: content from x 80 shows at the origin; the blue part before it is cut.
+  const scrolled = cell(1, 0);
+  scrolled.addChild(box(0x0000ff, 80, 160));
+  scrolled.addChild(box(0x00ff00, 80, 160, 80));
+  scrolled.scrollRect = new Rectangle(80, 0, 80, 160);
+  add(scrolled);
+
+  // Display-object mask on the list: a circle cut from a red box.
+  const circleMasked = cell(2, 0);
+  const red = box(0xff0000, 160, 160);
+  const circle = new Shape();
+  circle.graphics.beginFill(0xffffff);
+  circle.graphics.drawCircle(80, 80, 40);
+  circleMasked.addChild(red);
+  circleMasked.addChild(circle);
+  red.mask = circle;
+  add(circleMasked);
+
+  // Soft mask: a half-transparent mask lets half of the white through.
+  const softMasked = cell(3, 0);
+  const white = box(0xffffff, 160, 160);
+  const soft = box(0xffffff, 160, 160, 0, 0, 0.5);
+  softMasked.addChild(white);
+  softMasked.addChild(soft);
+  white.mask = soft;
+  white.maskMode = MaskMode.ALPHA;
+  add(softMasked);
+
+  // Additive blending: red over green adds up to yellow where they overlap.
+  const added = cell(4, 0);
+  added.addChild(box(0x00ff00, 160, 160));
+  const addRed = box(0xff0000, 80, 160, 40);
+  addRed.blendMode = BlendMode.ADD;
+  added.addChild(addRed);
+  add(added);
+
+  // Colour matrix: pure red through a grey matrix.
+  const greyed = cell(0, 1);
+  const greyRed = box(0xff0000, 160, 160);
+  greyRed.filters = [new ColorMatrixFilter([0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0, 0, 0, 1, 0])];
+  greyed.addChild(greyRed);
+  add(greyed);
+
+  // Drop shadow: a white box on blue casts an opaque black shadow 40 px to the right.
+  const shadowed = cell(1, 1);
+  shadowed.addChild(box(0x0000ff, 200, 160));
+  const caster = box(0xffffff, 80, 80, 20, 40);
+  caster.filters = [new DropShadowFilter(40, 0, 0x000000, 1, 0, 0, 1)];
+  shadowed.addChild(caster);
+  add(shadowed);
+
+  // Render texture: a red/green pair drawn once and shown through a bitmap, doubled in size.
+  const drawn = new Sprite();
+  drawn.addChild(box(0xff0000, 40, 40));
+  drawn.addChild(box(0x00ff00, 40, 40, 40));
+  const renderTexture = new RenderTexture();
+  const drawnOk = renderTexture.drawToTexture(drawn, undefined, 2);
+  const shown = new Bitmap(renderTexture);
+  const rtCell = cell(2, 1);
+  rtCell.addChild(shown);
+  add(rtCell);
+
+  // Sprite-sheet frame stretched to a box: the green quadrant, 120×120.
+  const sheet = new SpriteSheet(Texture.fromSource(quadrants()));
+  const frame = new Bitmap(sheet.createTexture('green', 40, 0, 40, 40));
+  frame.width = 120;
+  frame.height = 120;
+  const sheetCell = cell(3, 1);
+  sheetCell.addChild(frame);
+  add(sheetCell);
+
+  // Repeat fill: the 80×80 quadrant image tiled over 160×80.
+  const tiled = new Bitmap(Texture.fromSource(quadrants()));
+  tiled.fillMode = BitmapFillMode.REPEAT;
+  tiled.width = 160;
+  tiled.height = 80;
+  const tileCell = cell(4, 1);
+  tileCell.addChild(tiled);
+  add(tileCell);
+
+  // Text, centred in a box, and bitmap text from the quadrant frames ("a" red, "b" green).
+  const textCell = cell(0, 2);
+  const text = new TextField('文字 Text');
+  text.size = 40;
+  text.textColor = 0xffffff;
+  text.width = 200;
+  text.textAlign = 'center';
+  textCell.addChild(text);
+  add(textCell);
+  const glyphCell = cell(1, 2);
+  const font = BitmapFont.fromFrames(Texture.fromSource(quadrants()), {
+    a: { x: 0, y: 0, w: 40, h: 40, xadvance: 40 },
+    b: { x: 40, y: 0, w: 40, h: 40, xadvance: 40 },
+  });
+  glyphCell.addChild(new BitmapText(font, 'ab'));
+  add(glyphCell);
+
+  // Transforms: a turned, scaled, skewed parent with an anchored child.
+  const turned = cell(2, 2);
+  turned.x += 80;
+  turned.y += 60;
+  turned.rotation = 30;
+  turned.scaleX = 1.2;
+  turned.scaleY = 0.8;
+  turned.skewX = 10;
+  const turnedChild = box(0xffff00, 60, 30, 20, 10);
+  turnedChild.anchorOffsetX = 30;
+  turnedChild.anchorOffsetY = 15;
+  turnedChild.rotation = -45;
+  turned.addChild(turnedChild);
+  add(turned);
+
+  // A hidden container keeps its children's changes and shows them once visible again.
+  const hidden = cell(3, 2);
+  const mover = box(0xff00ff, 40, 40);
+  hidden.addChild(mover);
+  add(hidden);
+
+  window.__renderer = {
+    frameCount: () => platform.clock.frameCount,
+    drawnOk,
+    dataUrl: () => renderTexture.toDataURL('image/png'),
+    renderTextureSize: () => [renderTexture.textureWidth, renderTexture.textureHeight],
+    transforms: () =>
+      [turned, turnedChild, frame].map((o) => {
+        const m = o.getConcatenatedMatrix();
+        return { ours: { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty }, drawn: renderer.inspect(o)?.matrix ?? null };
+      }),
+    hideMoveShow: (step) => {
+      if (step === 'hide') hidden.visible = false;
+      if (step === 'move') mover.x = 100;
+      if (step === 'show') hidden.visible = true;
+    },
+  };
+}
+
+void build();

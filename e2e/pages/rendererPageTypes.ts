@@ -1,0 +1,23 @@
+interface Affine {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
+declare global {
+  interface Window {
+    __renderer?: {
+      frameCount(): number;
+      drawnOk: boolean;
+      dataUrl(): string;
+      renderTextureSize(): number[];
+      transforms(): Array<{ ours: Affine; drawn: Affine | null }>;
+      hideMoveShow(step: 'hide' | 'move' | 'show'): void;
+    };
+  }
+}
+
+export {};

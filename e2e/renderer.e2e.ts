@@ -1,0 +1,118 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { findFreePort } from '../scripts/freePort.mjs';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+type Rgb = { r: number; g: number; b: number };
+
+describe('the renderer draws what the display list says', () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let page: Page;
+  let shot: Buffer;
+
+  const frames = async (count: number): Promise<void> => {
+    const start = await page.evaluate(() => window.__renderer!.frameCount());
+    await page.waitForFunction((n) => window.__renderer!.frameCount() >= n, start + count, { polling: 'raf' });
+  };
+  /** Mean colour of the 6×6 pixels around a stage point (the page shows the stage at scale 1). */
+  const colourAt = async (x: number, y: number): Promise<Rgb> =>
+    (await summarisePixels(page, shot, { x: x - 3, y: y - 3, width: 6, height: 6 })).mean;
+
+  beforeAll(async () => {
+    const port = await findFreePort('127.0.0.1', 5373);
+    server = await createServer({
+      root: projectRoot,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
+    });
+    await server.listen();
+    browser = await launchBrowser(inject('chromiumPath'));
+    page = await openPage(browser);
+    await page.goto(`http://127.0.0.1:${port}/e2e/pages/renderer.html`);
+    await page.waitForFunction(() => (window.__renderer?.frameCount() ?? 0) > 3, undefined, { timeout: 60_000 });
+    shot = await saveScreen(page, 'renderer-features');
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each<[string, number, number, (c: Rgb) => boolean]>([
+    ['inside a rectangle mask', 60, 100, (c) => c.r > 200 && c.g < 40],
+    ['outside a rectangle mask', 140, 100, (c) => c.r < 30],
+    ['the part a scroll rectangle shows', 310, 100, (c) => c.g > 200 && c.b < 40],
+    ['beyond a scroll rectangle', 390, 100, (c) => c.g < 30 && c.b < 30],
+    ['inside a shape mask', 600, 100, (c) => c.r > 200],
+    ['outside a shape mask', 526, 26, (c) => c.r < 30],
+    ['through a half-transparent soft mask', 850, 100, (c) => c.r > 90 && c.r < 170 && Math.abs(c.r - c.b) < 20],
+    ['red added onto green', 1100, 100, (c) => c.r > 200 && c.g > 200 && c.b < 40],
+    ['green beside the added part', 1040, 100, (c) => c.g > 200 && c.r < 40],
+    ['red through a grey colour matrix', 100, 330, (c) => c.r > 55 && c.r < 100 && Math.abs(c.r - c.g) < 8 && Math.abs(c.g - c.b) < 8],
+    ['a drop shadow on blue', 395, 330, (c) => c.b < 60],
+    ['the blue past the shadow', 460, 330, (c) => c.b > 200],
+    ['the left of a render texture drawn at scale 2', 560, 290, (c) => c.r > 200 && c.g < 40],
+    ['the right of a render texture drawn at scale 2', 640, 290, (c) => c.g > 200 && c.r < 40],
+    ['a sprite-sheet frame stretched to its box', 880, 360, (c) => c.g > 200 && c.r < 40 && c.b < 40],
+    ['a repeat fill, first tile', 1040, 270, (c) => c.r > 200 && c.g < 40],
+    ['a repeat fill, second tile', 1120, 270, (c) => c.r > 200 && c.g < 40],
+    ['a repeat fill, lower row', 1040, 310, (c) => c.b > 200 && c.r < 40],
+    ['the first bitmap glyph', 290, 500, (c) => c.r > 200 && c.g < 40],
+    ['the second bitmap glyph', 330, 500, (c) => c.g > 200 && c.r < 40],
+  ])('shows %s', async (_name, x, y, check) => {
+    const colour = await colourAt(x, y);
+    expect(check(colour), JSON.stringify(colour)).toBe(true);
+  });
+
+  it('draws text inside its box', async () => {
+    const text = await summarisePixels(page, shot, { x: 20, y: 480, width: 200, height: 50 });
+    expect(text.litShare).toBeGreaterThan(0.05);
+  });
+
+  it('draws every object with the matrix the display list computes', async () => {
+    const [turned, child, stretched] = await page.evaluate(() => window.__renderer!.transforms());
+    for (const { ours, drawn } of [turned!, child!]) {
+      expect(drawn).not.toBeNull();
+      for (const key of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(drawn![key]).toBeCloseTo(ours[key], 6);
+    }
+    // A 40×40 frame in a 120×120 box: the drawn texture is stretched three times on each axis.
+    const { ours, drawn } = stretched!;
+    expect(drawn!.a).toBeCloseTo(ours.a * 3, 6);
+    expect(drawn!.d).toBeCloseTo(ours.d * 3, 6);
+    expect(drawn!.tx).toBeCloseTo(ours.tx, 6);
+  });
+
+  it('exports a render texture as a PNG of its size', async () => {
+    expect(await page.evaluate(() => window.__renderer!.drawnOk)).toBe(true);
+    expect(await page.evaluate(() => window.__renderer!.renderTextureSize())).toEqual([160, 80]);
+    const size = await page.evaluate(async () => {
+      const url = window.__renderer!.dataUrl();
+      if (!url.startsWith('data:image/png;base64,')) return url.slice(0, 40);
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    });
+    expect(size).toEqual([160, 80]);
+  });
+
+  it('keeps the changes made inside a hidden container and shows them when it is shown again', async () => {
+    await page.evaluate(() => window.__renderer!.hideMoveShow('hide'));
+    await frames(2);
+    await page.evaluate(() => window.__renderer!.hideMoveShow('move'));
+    await frames(2);
+    await page.evaluate(() => window.__renderer!.hideMoveShow('show'));
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-hidden-then-shown');
+    const moved = await colourAt(890, 500);
+    const left = await colourAt(790, 500);
+    expect(moved.r > 200 && moved.b > 200, JSON.stringify(moved)).toBe(true);
+    expect(left.r < 30, JSON.stringify(left)).toBe(true);
+  });
+});
