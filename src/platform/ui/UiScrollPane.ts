@@ -163,10 +163,10 @@ export class UiScrollPane {
 
   /** Where the content stands in the view: positive while pulled down past the top, negative once scrolled. */
   get contentX(): number {
-    return -this._posX;
+    return 0 - this._posX;
   }
   get contentY(): number {
-    return -this._posY;
+    return 0 - this._posY;
   }
 
   get viewWidth(): number {
@@ -509,7 +509,7 @@ export class UiScrollPane {
     this.animation = null;
     this.animationClock?.removeFrameListener(this.onFrame, this);
     this.animationClock = null;
-    if (announce || (was && announce)) this.owner.displayObject.dispatchEventWith(UiScrollPane.SCROLL_END);
+    if (announce && (was || this.touchId === null)) this.owner.displayObject.dispatchEventWith(UiScrollPane.SCROLL_END);
   }
 
   private onFrame(): void {
