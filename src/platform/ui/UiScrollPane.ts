@@ -150,7 +150,7 @@ export class UiScrollPane {
     return this._posX;
   }
   set posX(value: number) {
-    this.setPos(value, this._posY, false);
+    this.setPos(value, this._posY, true);
   }
 
   /** Vertical scroll offset: 0 at the top, `maxY` at the bottom; negative while pulled down past the top. */
@@ -158,7 +158,7 @@ export class UiScrollPane {
     return this._posY;
   }
   set posY(value: number) {
-    this.setPos(this._posX, value, false);
+    this.setPos(this._posX, value, true);
   }
 
   /** Where the content stands in the view: positive while pulled down past the top, negative once scrolled. */

@@ -30,6 +30,7 @@ export function scrollPackage(): PackageDescriptor {
         type: 'component',
         name: 'ButtonRow',
         extension: 'button',
+        button: { mode: 'radio' },
         width: 200,
         height: 30,
         controllers: [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }],
