@@ -115,4 +115,21 @@ describe('the renderer draws what the display list says', () => {
     expect(moved.r > 200 && moved.b > 200, JSON.stringify(moved)).toBe(true);
     expect(left.r < 30, JSON.stringify(left)).toBe(true);
   });
+
+  it('replaces a bitmap drawn another way and wraps it for a clip, and unwraps it again', async () => {
+    await page.evaluate(() => window.__renderer!.restyle('tile'));
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-restyled');
+    expect((await colourAt(1120, 500)).r, 'second tile').toBeGreaterThan(200);
+    expect((await colourAt(1160, 500)).g, 'second tile, right half').toBeGreaterThan(200);
+    await page.evaluate(() => window.__renderer!.restyle('clip'));
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-restyled-clipped');
+    expect((await colourAt(1120, 500)).r, 'inside the scroll rectangle').toBeGreaterThan(200);
+    expect((await colourAt(1160, 500)).g, 'cut by the scroll rectangle').toBeLessThan(30);
+    await page.evaluate(() => window.__renderer!.restyle('unclip'));
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-restyled-unclipped');
+    expect((await colourAt(1160, 500)).g, 'shown again').toBeGreaterThan(200);
+  });
 });

@@ -184,6 +184,12 @@ async function build(): Promise<void> {
   hidden.addChild(mover);
   add(hidden);
 
+  // A bitmap that later changes kind (to a repeat fill) and gains, then loses, a scroll rectangle.
+  const restyled = new Bitmap(Texture.fromSource(quadrants()));
+  const restyleCell = cell(4, 2);
+  restyleCell.addChild(restyled);
+  add(restyleCell);
+
   window.__renderer = {
     frameCount: () => platform.clock.frameCount,
     drawnOk,
@@ -194,6 +200,15 @@ async function build(): Promise<void> {
         const m = o.getConcatenatedMatrix();
         return { ours: { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty }, drawn: renderer.inspect(o)?.matrix ?? null };
       }),
+    restyle: (step) => {
+      if (step === 'tile') {
+        restyled.fillMode = BitmapFillMode.REPEAT;
+        restyled.width = 160;
+        restyled.height = 80;
+      }
+      if (step === 'clip') restyled.scrollRect = new Rectangle(0, 0, 120, 80);
+      if (step === 'unclip') restyled.scrollRect = null;
+    },
     hideMoveShow: (step) => {
       if (step === 'hide') hidden.visible = false;
       if (step === 'move') mover.x = 100;

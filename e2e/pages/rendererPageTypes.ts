@@ -16,6 +16,7 @@ declare global {
       renderTextureSize(): number[];
       transforms(): Array<{ ours: Affine; drawn: Affine | null }>;
       hideMoveShow(step: 'hide' | 'move' | 'show'): void;
+      restyle(step: 'tile' | 'clip' | 'unclip'): void;
     };
   }
 }

@@ -96,6 +96,8 @@ export class DisplayMirror {
       return false;
     }
 
+    // A leaf replaced by one of another kind, or wrapped for a clip, is a new outer object.
+    const outerBefore = node.outer;
     if (flags & (CONTENT | EFFECTS)) node.plainTransform = false;
     if (flags & CONTENT) {
       const before = [node.boxScaleX, node.boxScaleY, node.contentOffsetX, node.contentOffsetY, node.leaf];
@@ -146,7 +148,7 @@ export class DisplayMirror {
       }
       if (node.cachedAsTexture && flags & (CONTENT | CHILDREN | DESCENDANT)) node.outer.updateCacheTexture();
     }
-    return outerChanged;
+    return outerChanged || node.outer !== outerBefore;
   }
 
   private createNode(object: DisplayObject): RenderNode {
