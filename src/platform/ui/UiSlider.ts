@@ -7,9 +7,13 @@ import type { UiObject } from './UiObject';
 
 /**
  * A horizontal value picker: the child "grip" is dragged along the child "bar" (which fills up
- * to the grip when it is a bar of its own). `Event.CHANGE` follows every change by the player.
+ * to the grip when it is a bar of its own). The grip keeps the point where the finger took it; a
+ * touch on the track elsewhere moves the grip there first, unless `changeOnClick` is off.
+ * `Event.CHANGE` follows every change by the player; values set by code announce nothing.
  */
 export class UiSlider extends UiComponent {
+  /** Whether a touch on the track moves the grip to it. */
+  changeOnClick = true;
   private grip: UiObject | null = null;
   private bar: UiObject | null = null;
   private barFullWidth = 0;
@@ -19,6 +23,8 @@ export class UiSlider extends UiComponent {
   private _max = 100;
   private _value = 0;
   private dragStage: DisplayObject | null = null;
+  /** Where on the grip the finger holds it: its distance from the grip's centre. */
+  private dragOffset = 0;
 
   protected override constructExtension(_desc: ComponentItemDescriptor): void {
     this.grip = this.getChild('grip');
@@ -26,7 +32,9 @@ export class UiSlider extends UiComponent {
     this.barFullWidth = this.bar?.width ?? this.width;
     this.trackStart = this.bar?.x ?? 0;
     this.trackLength = this.barFullWidth;
-    this.grip?.displayObject.addEventListener(TouchEvent.TOUCH_BEGIN, this.onGripDown, this);
+    // The whole box is the track, also where nothing is drawn.
+    this.opaque = true;
+    this.displayObject.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
     this.update();
   }
 
@@ -74,7 +82,7 @@ export class UiSlider extends UiComponent {
 
   protected override disposeContent(): void {
     this.endDrag();
-    this.grip?.displayObject.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onGripDown, this);
+    this.displayObject.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
     super.disposeContent();
   }
 
@@ -85,17 +93,30 @@ export class UiSlider extends UiComponent {
     if (this.bar && this.bar !== this.grip) this.bar.width = this.barFullWidth * r;
   }
 
-  private onGripDown(): void {
+  private onTouchBegin(event: TouchEvent): void {
     const stage = this.displayObject.stage;
-    if (!stage) return;
+    if (!stage || this.dragStage) return;
+    const local = this.displayObject.globalToLocal(event.stageX, event.stageY);
+    const localX = local.x;
+    const grip = this.grip;
+    // By the grip's box: a drawn grip takes no touches of its own, so the slider is the target.
+    const onGrip = grip !== null && localX >= grip.x && localX < grip.x + grip.width && local.y >= grip.y && local.y < grip.y + grip.height;
+    if (onGrip) {
+      this.dragOffset = localX - (grip.x + grip.width / 2);
+    } else {
+      if (!this.changeOnClick) return;
+      this.dragOffset = 0;
+      this.dragTo(localX);
+    }
     this.dragStage = stage;
     stage.addEventListener(TouchEvent.TOUCH_MOVE, this.onDragMove, this);
     stage.addEventListener(TouchEvent.TOUCH_END, this.endDrag, this);
+    stage.addEventListener(TouchEvent.TOUCH_CANCEL, this.endDrag, this);
   }
 
   private onDragMove(event: TouchEvent): void {
     const local = this.displayObject.globalToLocal(event.stageX, event.stageY);
-    this.dragTo(local.x);
+    this.dragTo(local.x - this.dragOffset);
   }
 
   private endDrag(): void {
@@ -103,6 +124,8 @@ export class UiSlider extends UiComponent {
     if (!stage) return;
     stage.removeEventListener(TouchEvent.TOUCH_MOVE, this.onDragMove, this);
     stage.removeEventListener(TouchEvent.TOUCH_END, this.endDrag, this);
+    stage.removeEventListener(TouchEvent.TOUCH_CANCEL, this.endDrag, this);
     this.dragStage = null;
   }
 }
+
