@@ -1,6 +1,20 @@
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { SceneBase } from '../shell/SceneBase';
+import { UIMgr } from '../shell/UIMgr';
+import { HallUICtrl } from './hall/HallUICtrl';
 
-// Least stand-in until the session subsystem lands (the hall screen does not exist yet); replaced then.
-export class HallScene extends SceneBase {}
+/** The hall: entering it shows the hall screen and, once that exists, deletes every other screen. */
+export class HallScene extends SceneBase {
+  override OnEnter(param?: unknown): void {
+    super.OnEnter(param);
+    this.LoadPublicRes();
+    this.ShowMainUI();
+  }
+
+  LoadPublicRes(): void {}
+
+  ShowMainUI(): void {
+    UIMgr.Instance.ShowUI(HallUICtrl, HallUICtrl.PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(HallUICtrl));
+  }
+}
 registerClass(HallScene, 'HallScene');

@@ -1,0 +1,155 @@
+// Shared pieces of the packages the session and its stand-ins draw: the house look (felt, gold,
+// white text) and builders for texts, inputs and buttons, so screens are laid out in a few lines.
+export type Json = Record<string, unknown>;
+
+export const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
+export const FELT = 0x1f6b3a;
+export const FELT_DARK = 0x0f3d22;
+export const GOLD = 0xd4a73c;
+export const GOLD_LIGHT = 0xf3d27a;
+export const WHITE = 0xffffff;
+export const CREAM = 0xf5ecd2;
+export const INK = 0x173020;
+
+const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
+
+export interface TextOptions {
+  size?: number;
+  color?: number;
+  align?: 'left' | 'center' | 'right';
+  bold?: boolean;
+  autoSize?: 'both' | 'height' | 'none' | 'shrink';
+  wordWrap?: boolean;
+  singleLine?: boolean;
+  stroke?: number;
+}
+
+export function textStyle(o: TextOptions = {}): Json {
+  return {
+    font: FONT,
+    fontSize: o.size ?? 24,
+    color: o.color ?? WHITE,
+    bold: o.bold ?? false,
+    align: o.align ?? 'left',
+    verticalAlign: 'middle',
+    ...(o.stroke ? { stroke: o.stroke, strokeColor: INK } : {}),
+  };
+}
+
+export function text(name: string, value: string, x: number, y: number, width: number, height: number, o: TextOptions = {}): Json {
+  return {
+    type: 'text', name, text: value, x, y, width, height,
+    autoSize: o.autoSize ?? (o.wordWrap ? 'none' : 'shrink'),
+    singleLine: o.singleLine ?? !o.wordWrap,
+    ...(o.wordWrap ? { wordWrap: true } : {}),
+    textStyle: textStyle(o),
+  };
+}
+
+/** An input over its own rounded field; the field is a sibling named after the input. */
+export function input(name: string, x: number, y: number, width: number, o: { password?: boolean; prompt?: string; maxLength?: number } = {}): Json[] {
+  return [
+    { type: 'image', name: `${name}Bg`, src: 'fieldBg', x, y, width, height: 56 },
+    {
+      type: 'input', name, x: x + 14, y: y + 4, width: width - 28, height: 48, text: '', prompt: o.prompt ?? '',
+      singleLine: true, autoSize: 'none', ...(o.password ? { password: true } : {}), maxLength: o.maxLength ?? 32,
+      textStyle: textStyle({ size: 24, color: INK }),
+    },
+  ];
+}
+
+export function image(name: string, width: number, height: number, drawing: Json): Json {
+  return { type: 'image', name, width, height, drawing };
+}
+
+/** The shared art items: panels, fields, button faces, dimming. */
+export function baseItems(): Json[] {
+  return [
+    image('dim', 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.6 }),
+    image('panelBg', 760, 560, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 24 }),
+    image('fieldBg', 440, 56, { kind: 'roundRect', fill: CREAM, stroke: GOLD, strokeWidth: 2, radius: 14 }),
+    image('goldFace', 220, 72, { kind: 'button', fill: 0xc8932a, stroke: GOLD_LIGHT, radius: 18 }),
+    image('greenFace', 220, 72, { kind: 'button', fill: 0x2a7a47, stroke: GOLD, radius: 18 }),
+    image('blueFace', 220, 72, { kind: 'button', fill: 0x3b5998, stroke: 0xb8c7e8, radius: 18 }),
+    image('closeFace', 56, 56, { kind: 'circle', fill: 0x7a1f1f, stroke: GOLD, strokeWidth: 3 }),
+    image('closeCross', 56, 56, { kind: 'cross', fill: WHITE, stroke: WHITE, strokeWidth: 5 }),
+    image('checkFace', 36, 36, { kind: 'roundRect', fill: CREAM, stroke: GOLD, strokeWidth: 2, radius: 6 }),
+    image('checkMark', 36, 36, { kind: 'check', fill: 0x1f8a3a, stroke: 0x1f8a3a, strokeWidth: 5 }),
+    buttonItem('GoldButton', 'goldFace', 220, 72),
+    buttonItem('GreenButton', 'greenFace', 220, 72),
+    buttonItem('BlueButton', 'blueFace', 220, 72),
+    {
+      type: 'component', name: 'CloseButton', extension: 'button', width: 56, height: 56,
+      controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+      children: [
+        { type: 'image', name: 'bg', src: 'closeFace', width: 56, height: 56, gears: pressedLook() },
+        { type: 'image', name: 'cross', src: 'closeCross', x: 14, y: 14, width: 28, height: 28 },
+      ],
+    },
+    {
+      type: 'component', name: 'LinkButton', extension: 'button', width: 200, height: 40,
+      controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+      children: [{ ...text('title', '', 0, 0, 200, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), relations: [{ type: 'size' }], gears: pressedLook() }],
+    },
+    {
+      type: 'component', name: 'CheckButton', extension: 'button', button: { mode: 'check' }, width: 240, height: 40,
+      controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+      children: [
+        { type: 'image', name: 'box', src: 'checkFace', x: 0, y: 2, width: 36, height: 36 },
+        { type: 'image', name: 'mark', src: 'checkMark', x: 0, y: 2, width: 36, height: 36, gears: { display: { controller: 'button', pages: ['down', 'selectedOver'] } } },
+        text('title', '', 46, 0, 194, 40, { size: 22 }),
+      ],
+    },
+  ];
+}
+
+function pressedLook(): Json {
+  return { look: { controller: 'button', pages: { down: { alpha: 0.75 }, selectedOver: { alpha: 0.75 } } } };
+}
+
+/** A button face with a title and an optional icon (a label item drawn over the face). */
+export function buttonItem(name: string, face: string, width: number, height: number): Json {
+  return {
+    type: 'component', name, extension: 'button', width, height,
+    controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+    children: [
+      { type: 'image', name: 'bg', src: face, width, height, relations: [{ type: 'size' }], gears: pressedLook() },
+      { ...text('title', '', 10, 0, width - 20, height, { size: 26, bold: true, align: 'center', stroke: 2 }), relations: [{ type: 'size' }] },
+      { type: 'loader', name: 'icon', url: '', x: 0, y: 0, width, height, fill: 'none', align: 'center', verticalAlign: 'middle', relations: [{ type: 'size' }] },
+    ],
+  };
+}
+
+/** A picture of a bilingual label, for buttons and titles that show art rather than a text. */
+export function labelArt(name: string, label: string, width: number, height: number, size = 28): Json {
+  return {
+    type: 'component', name, width, height,
+    children: [text('label', label, 0, 0, width, height, { size, bold: true, align: 'center', stroke: 2, color: WHITE })],
+  };
+}
+
+export function button(src: string, name: string, x: number, y: number, width: number, height: number, title = '', extra: Json = {}): Json {
+  return { type: 'button', name, src, x, y, width, height, title, ...extra };
+}
+
+export function packageOf(name: string, items: Json[]): Json {
+  return { name, dependencies: [], items };
+}
+
+/** A stand-in screen for a feature of a later release: a titled panel that says so, and a close button. */
+export function laterScreen(packageName: string, title: string, note: string, extra: Json[] = []): Json {
+  return packageOf(packageName, [
+    ...baseItems(),
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      children: [
+        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720 },
+        { type: 'image', name: 'panel', src: 'panelBg', x: 360, y: 160, width: 560, height: 400 },
+        text('LableTitle', title, 400, 176, 480, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+        text('LableNote', note, 410, 260, 460, 150, { size: 24, align: 'center', wordWrap: true }),
+        ...extra,
+        button('CloseButton', 'BtnClose', 872, 150, 56, 56),
+      ],
+    },
+  ]);
+}
