@@ -2,6 +2,7 @@ import { KxMap } from '../../framework/KxMap';
 import { trace } from '../../framework/trace';
 import { Net } from '../../net/Net';
 import type { Event } from '../../platform/engine/events/Event';
+import { Rectangle } from '../../platform/engine/geom/Rectangle';
 import { Timer } from '../../platform/engine/time/Timer';
 import { TimerEvent } from '../../platform/engine/time/TimerEvent';
 import { CredentialVault } from '../../platform/crypto/CredentialVault';
@@ -111,6 +112,8 @@ export class HallUICtrl extends BaseUI {
 
     const marquee = this.getChild('Paomadeng');
     this.Lebelgg = isComponent(marquee) ? marquee.getChild('TablePaomadeng') : null;
+    // The line enters from the right edge and leaves on the left; only the strip shows it.
+    if (marquee) marquee.displayObject.scrollRect = new Rectangle(0, 0, marquee.width, marquee.height);
     const version = this.getChild('LableVersion');
     if (version) version.text = CallNativeDef.DevConfigInfo;
     if (this.Lebelgg) this.Lebelgg.text = this.str[this.leti] ?? '';
@@ -227,8 +230,10 @@ export class HallUICtrl extends BaseUI {
         mediator.progress = progress;
       },
       this,
-      () => {
+      (ok: boolean) => {
         mediator.progress = Number.NaN;
+        // A game whose resources did not load is not entered.
+        if (!ok) return trace(2, 'game resources did not load ->' + id);
         // The session carries the road on from the configuration; a pending one is not asked again.
         if (!this.session.JoinRoomLocking) this.session.SendRoomConfig(id);
       },
