@@ -1,6 +1,7 @@
 // The package viewer: pick a package and component, see it drawn, switch controller pages, play transitions.
 import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
 import { DomTextInputOverlay } from '../../src/platform/ui/DomTextInputOverlay';
+import { DomWheelInput } from '../../src/platform/ui/DomWheelInput';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
 import type { UiObject } from '../../src/platform/ui/UiObject';
 import { UiPackage } from '../../src/platform/ui/UiPackage';
@@ -8,6 +9,7 @@ import { UiGraph } from '../../src/platform/ui/UiGraph';
 import { UiRoot } from '../../src/platform/ui/UiRoot';
 import { UiTextInput } from '../../src/platform/ui/UiTextInput';
 import { loadAllPackages } from './loadPackages';
+import { ViewerLists, type ViewerListState } from './viewerLists';
 
 export interface ViewerChildBox {
   x: number;
@@ -31,6 +33,8 @@ export interface ViewerHook {
   /** A child of the shown component by name (a path with "." looks into nested components). */
   child(path: string): ViewerChildBox | null;
   frameCount(): number;
+  /** The lists of the shown component: rows in view, scroll position, events. */
+  lists(): ViewerListState[];
 }
 
 declare global {
@@ -46,6 +50,8 @@ async function boot(): Promise<void> {
   const platform = await BrowserPlatform.start(player);
   const root = UiRoot.create(platform.stage, platform.stage.stageWidth, platform.stage.stageHeight);
   UiTextInput.overlay = new DomTextInputOverlay(player, platform.renderer);
+  new DomWheelInput(platform.renderer.canvas, platform.stage).attach();
+  const lists = new ViewerLists();
   // Small components are judged on the felt they will sit on.
   const felt = new UiGraph();
   felt.name = 'viewerFelt';
@@ -67,6 +73,7 @@ async function boot(): Promise<void> {
   };
 
   const show = (packageName: string, componentName: string) => {
+    lists.detach();
     shown?.dispose();
     shown = null;
     try {
@@ -74,6 +81,7 @@ async function boot(): Promise<void> {
       c.setXY(Math.round((root.width - c.width) / 2), Math.round((root.height - c.height) / 2));
       root.addChild(c);
       shown = c;
+      lists.attach(c);
       status.textContent = failures.join('\n');
     } catch (error) {
       status.textContent = String(error);
@@ -185,6 +193,7 @@ async function boot(): Promise<void> {
         : null;
     },
     frameCount: () => platform.clock.frameCount,
+    lists: () => lists.report(),
   };
 }
 

@@ -71,9 +71,11 @@ describe('dragging a scroll pane', () => {
     UiConfig.touchDragSensitivity = 100;
     const touch = dragBy(-90);
     expect(pane.posY).toBe(0);
+    // Past it, the content trails the finger by the sensitivity, however far the first move went.
     touch.moveTo(100, 215 - 150);
+    expect(pane.posY).toBe(50);
     touch.moveTo(100, 215 - 170);
-    expect(pane.posY).toBe(20);
+    expect(pane.posY).toBe(70);
     holdAndRelease(touch);
   });
 

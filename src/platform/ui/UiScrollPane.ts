@@ -392,14 +392,15 @@ export class UiScrollPane {
 
   private onTouchMove(event: TouchEvent): void {
     if (event.touchPointID !== this.touchId) return;
-    const dx = (event.stageX - this.startStageX) * this.stageToLocal;
-    const dy = (event.stageY - this.startStageY) * this.stageToLocal;
     if (!this.dragged) {
+      const dx = (event.stageX - this.startStageX) * this.stageToLocal;
+      const dy = (event.stageY - this.startStageY) * this.stageToLocal;
       const along = this.direction === 'vertical' ? Math.abs(dy) : this.direction === 'horizontal' ? Math.abs(dx) : Math.max(Math.abs(dx), Math.abs(dy));
       if (along < UiConfig.touchDragSensitivity || (draggingPane && draggingPane !== this)) return;
-      this.startDrag(event);
-      return;
+      this.startDrag(event, UiConfig.touchDragSensitivity / along);
     }
+    const dx = (event.stageX - this.startStageX) * this.stageToLocal;
+    const dy = (event.stageY - this.startStageY) * this.stageToLocal;
     const x = this.scrollsHorizontally ? this.limitDrag(this.startPosX - dx, this.minX(), this.maxX, this.viewWidth) : this._posX;
     const y = this.scrollsVertically ? this.limitDrag(this.startPosY - dy, this.minY(), this.maxY, this.viewHeight) : this._posY;
     const now = EngineClock.current.now();
@@ -413,14 +414,13 @@ export class UiScrollPane {
     this.setPos(x, y, true);
   }
 
-  private startDrag(event: TouchEvent): void {
+  /** `share`: the part of the move so far that only made the touch a drag. */
+  private startDrag(event: TouchEvent, share: number): void {
     this.dragged = true;
     draggingPane = this;
-    // The drag starts here: moving on from this point, the content follows the finger without a jump.
-    this.startStageX = event.stageX;
-    this.startStageY = event.stageY;
-    this.startPosX = this._posX;
-    this.startPosY = this._posY;
+    // The content trails the finger by the drag sensitivity, however coarse the moves arrive.
+    this.startStageX += (event.stageX - this.startStageX) * share;
+    this.startStageY += (event.stageY - this.startStageY) * share;
     this.lastMoveTime = EngineClock.current.now();
     // Whatever the finger pressed (a button, a row) lets go of it: this touch is a drag now.
     const target = this.beginTarget;

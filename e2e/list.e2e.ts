@@ -1,0 +1,127 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { findFreePort } from '../scripts/freePort.mjs';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+interface ListState {
+  name: string;
+  numItems: number;
+  virtual: boolean;
+  posY: number;
+  rows: { index: number; title: string }[];
+  headerHeight: number;
+  headerPage: string;
+  events: string[];
+}
+
+// The stage is drawn 1:1 right of the viewer's 280 px side bar; the 1000 × 640 demo is centred on
+// the 1280 × 720 stage, and its list (420 × 500, rows 70 px apart) stands at (40, 100) in it.
+const SIDE_BAR = 280;
+const LIST_LEFT = SIDE_BAR + 140 + 40;
+const LIST_TOP = 40 + 100;
+const ROW_PITCH = 70;
+
+describe('lists in the package viewer', () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let page: Page;
+
+  beforeAll(async () => {
+    const port = await findFreePort('127.0.0.1', 5283);
+    server = await createServer({
+      root: projectRoot,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port, strictPort: true },
+    });
+    await server.listen();
+    browser = await launchBrowser(inject('chromiumPath'));
+    page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
+    await page.goto(`http://127.0.0.1:${port}/tools/viewer/index.html?package=UiListSample&component=ListDemo`);
+    await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, {
+      timeout: 60_000,
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const list = async (): Promise<ListState> => {
+    const all = (await page.evaluate(() => window.__viewer!.lists())) as ListState[];
+    return all.find((l) => l.name === 'list')!;
+  };
+  const frames = (n: number) =>
+    page.evaluate(async (count) => {
+      const start = window.__viewer!.frameCount();
+      while (window.__viewer!.frameCount() < start + count) await new Promise((r) => requestAnimationFrame(r));
+    }, n);
+  /** A finger drag on the list from one height to another, resting before it lifts (so it throws nothing). */
+  const drag = async (fromY: number, toY: number, options: { hold?: (p: Page) => Promise<void> } = {}) => {
+    const x = LIST_LEFT + 200;
+    await page.mouse.move(x, fromY);
+    await page.mouse.down();
+    await page.mouse.move(x, toY, { steps: 12 });
+    await frames(2);
+    await options.hold?.(page);
+    await page.waitForTimeout(250);
+    await page.mouse.up();
+  };
+  const expectRowsFrom = (state: ListState, first: number) => {
+    expect(state.rows[0]!.index).toBe(first);
+    for (const row of state.rows) expect(row.title).toBe(`第 ${row.index + 1} 行 Row ${row.index + 1}`);
+    // Only the rows in view exist: as many as fit, one more at most.
+    expect(state.rows.length).toBeLessThanOrEqual(Math.ceil(500 / ROW_PITCH) + 1);
+  };
+
+  it('shows the sample list package with the first rows of a virtual list of 1000', async () => {
+    expect((await page.evaluate(() => window.__viewer!.failures)).filter((f) => f.includes('UiListSample'))).toEqual([]);
+    expect(await page.locator('#status').textContent()).toBe('');
+    const state = await list();
+    expect([state.virtual, state.numItems, state.posY]).toEqual([true, 1000, 0]);
+    expectRowsFrom(state, 0);
+    const shot = await saveScreen(page, 'list-viewer-ListDemo');
+    const pixels = await summarisePixels(page, shot, { x: SIDE_BAR, y: 0, width: 1280, height: 720 });
+    expect(pixels.litShare).toBeGreaterThan(0.5);
+  });
+
+  it('scrolls the rows under a drag and shows the rows of the new position', async () => {
+    await drag(LIST_TOP + 450, LIST_TOP + 100);
+    await expect.poll(async () => (await list()).events).toContain('scrollEnd');
+    const state = await list();
+    // The first 10 px of the move only turn the touch into a drag.
+    expect(state.posY).toBe(340);
+    expectRowsFrom(state, Math.floor(340 / ROW_PITCH));
+    await saveScreen(page, 'list-viewer-scrolled');
+  });
+
+  it('opens the header under a pull, refreshes on release and closes again', async () => {
+    await drag(LIST_TOP + 20, LIST_TOP + 480);
+    await expect.poll(async () => (await list()).posY, { timeout: 5000 }).toBe(0);
+    const before = (await list()).events.length;
+
+    let pulled: ListState | null = null;
+    await drag(LIST_TOP + 40, LIST_TOP + 210, {
+      hold: async () => {
+        pulled = await list();
+        await saveScreen(page, 'list-viewer-pulled');
+      },
+    });
+    expect(pulled!.headerHeight).toBe(160);
+    expect(pulled!.headerPage).toBe('none');
+    await expect.poll(async () => (await list()).headerPage).toBe('refreshing');
+    const refreshing = await list();
+    expect(refreshing.events.slice(before)).toContain('pullDownRelease');
+    await expect.poll(async () => (await list()).headerHeight).toBe(100);
+    await saveScreen(page, 'list-viewer-refreshing');
+    await expect.poll(async () => (await list()).headerPage, { timeout: 5000 }).toBe('none');
+    const closed = await list();
+    expect([closed.posY, closed.headerHeight]).toEqual([0, 0]);
+    expectRowsFrom(closed, 0);
+  });
+});
