@@ -447,6 +447,8 @@ export class UiList extends UiComponent {
       const [first, last] = this.visibleRange();
       const oldFirst = this.firstIndex;
       const oldLast = oldFirst + this.numChildren - 1;
+      // Most scroll steps stay within the rows already in view.
+      if (!renderAll && !placeAll && first === oldFirst && last === oldLast) return;
       const keepFrom = Math.max(first, oldFirst);
       const keepTo = Math.min(last, oldLast);
       const spare: UiObject[] = [];
@@ -473,7 +475,7 @@ export class UiList extends UiComponent {
         for (let c = 0; c < this.numChildren; c++) {
           const index = this.firstIndex + c;
           const item = this.getChildAt(c)!;
-          if (item.packageItem?.address !== this.urlOf(index)) {
+          if (this.itemProvider && item.packageItem?.address !== this.urlOf(index)) {
             this.removeChildAt(c);
             spare.push(item);
             this.showItem(take(index), index, c);
