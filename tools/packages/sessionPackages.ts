@@ -204,7 +204,7 @@ const ICON_COLUMNS = 7;
 function hallPackage(): Json {
   const iconArt = GAMES.map(([name, , drawing]) => image(`Art_${name}`, 96, 96, drawing));
   const icons = GAMES.map(([name, label], i) => ({
-    type: 'button', name, src: 'GameIcon', title: label, icon: `Art_${name}`,
+    type: 'button', name, src: 'GameIcon', title: label, icon: `ui://Public_HallUI/Art_${name}`,
     x: (i % ICON_COLUMNS) * (ICON_W + ICON_GAP), y: Math.floor(i / ICON_COLUMNS) * (ICON_H + ICON_GAP), width: ICON_W, height: ICON_H,
   }));
   const onPage = (p: string): Json => ({ display: { controller: 'LoginCtrl', pages: [p] } });

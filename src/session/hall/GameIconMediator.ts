@@ -3,11 +3,13 @@ import { DisplayObjectContainer } from '../../platform/engine/display/DisplayObj
 import { Shape } from '../../platform/engine/display/Shape';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiObject } from '../../platform/ui/UiObject';
-import { UiPackage } from '../../platform/ui/UiPackage';
+import { UiAssets } from '../../platform/ui/UiAssetResolver';
+import { UiLoader } from '../../platform/ui/UiLoader';
 
 const LOCK_ICON = 'ui://Public_Resource/IconGameLock';
 const LOADING_ICON = 'ui://Public_Resource/Loading_default';
 const SHADE_ALPHA = 0.4;
+const DEFAULT_ICON_SIZE = 48;
 
 /** Shades a game icon while its game loads (the shade shrinks from the top) or shows it locked. */
 export class GameIconMediator extends KxMediator {
@@ -87,8 +89,12 @@ export class GameIconMediator extends KxMediator {
     this.slotIcon = null;
     this.slotUrl = url;
     if (!url) return;
-    const icon = UiPackage.createObjectFromURL(url);
-    if (!icon) return;
+    const item = UiAssets.resolver?.getItemByURL(url);
+    if (!item) return;
+    const size = item.descriptor as { width?: number; height?: number };
+    const icon = new UiLoader();
+    icon.setSize(size.width ?? DEFAULT_ICON_SIZE, size.height ?? DEFAULT_ICON_SIZE);
+    icon.url = url;
     this.slotIcon = icon;
     this.iconSlot.addChild(icon.displayObject);
     icon.setXY(Math.round((this._target.width - icon.width) / 2), Math.round((this._target.height - icon.height) / 2));
