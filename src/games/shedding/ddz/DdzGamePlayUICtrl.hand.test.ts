@@ -1,0 +1,178 @@
+// Whole hands at the dou dizhu table screen against the local peer, played through the screen's own
+// controls on virtual time: bid, double, hint and play or pass, settlement, the next hand; a pause
+// and resume in the middle of the player's turn; leaving between hands.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tap } from '../../../../test/touch';
+import { ActionType } from '../../../net/protocol/ActionType';
+import type { MsgData } from '../../../net/protocol/MsgData';
+import { MsgOrder } from '../../../net/protocol/MsgOrder';
+import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
+import { ZtPack } from '../../../net/protocol/ZtPack';
+import type { Event } from '../../../platform/engine/events/Event';
+import { UiButton } from '../../../platform/ui/UiButton';
+import { EventDef } from '../../../shell/EventDef';
+import { UIMgr } from '../../../shell/UIMgr';
+import { DdzSelectUICtrl } from './DdzSelectUICtrl';
+import type { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
+import { createDdzTableWorld, type DdzTableWorld } from './ddzTableTestWorld';
+
+const DDZ = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ);
+const CMD = ZtPack.DDZ_INTER_MSGID;
+const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
+const STATE = ZtPack.DDZ_GAME_STATE;
+
+let w: DdzTableWorld;
+let replies: DDZRoomRespProtocol[];
+
+beforeEach(async () => {
+  w = await createDdzTableWorld();
+  replies = [];
+  w.net.addEventListener(DDZ, (event: Event<MsgData>) => void replies.push(event.data!.data as unknown as DDZRoomRespProtocol), null, false, MsgOrder.low);
+});
+
+afterEach(() => w.dispose());
+
+const notifies = (type: number): DDZRoomRespProtocol[] => replies.filter((reply) => reply.room_resp_data?.game_notify?.notify_type === type);
+const refusals = (): Array<[number | undefined, number | undefined]> => replies.filter((reply) => (reply.result ?? 0) !== 0).map((reply) => [reply.cmd, reply.result]);
+
+/** Logs in, finds a table of the first tier and shows the table screen once the join is answered. */
+async function sitDown(): Promise<DdzGamePlayUICtrl> {
+  w.loginByAccount();
+  w.session.ReqFindRoom(3012, 101);
+  await w.until(() => replies.some((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM));
+  return w.showTable();
+}
+
+function button(screen: DdzGamePlayUICtrl, name: string): UiButton {
+  const child = w.child(screen, name);
+  if (!(child instanceof UiButton)) throw new Error(`${name} is not a button`);
+  return child;
+}
+
+const usable = (screen: DdzGamePlayUICtrl, name: string): boolean => {
+  const b = button(screen, name);
+  return b.displayObject.visible && b.finalVisible && b.enabled;
+};
+
+/**
+ * One move of a player who reads only the screen: the highest bid it may make, a double, the hint
+ * then play, a pass when the hint finds nothing, the lowest card when leading without a hint. It acts
+ * once per table record, so it never answers the same turn twice.
+ */
+function playerMove(screen: DdzGamePlayUICtrl, acted: Set<object>): void {
+  const table = w.model.DdzTableInfo;
+  if (!table || acted.has(table)) return;
+  if (screen.GrabLandlordCtrl.selectedIndex === 1) {
+    const bid = ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score'].find((name) => usable(screen, name));
+    if (!bid) return;
+    acted.add(table);
+    tap(button(screen, bid).displayObject);
+  } else if (screen.GrabLandlordCtrl.selectedIndex === 2) {
+    acted.add(table);
+    tap(button(screen, 'BtnDouble').displayObject);
+  } else if (screen.PlayerStatusCtrl.selectedIndex === 2 && table.curplayer_seatid === screen.ownSeat()) {
+    acted.add(table);
+    if (usable(screen, 'BtnTips')) tap(button(screen, 'BtnTips').displayObject);
+    if (!usable(screen, 'BtnOutCard') && !usable(screen, 'BtnNotOut')) tap(screen.HandCardList[0]!.displayObject);
+    if (usable(screen, 'BtnOutCard')) tap(button(screen, 'BtnOutCard').displayObject);
+    else tap(button(screen, 'BtnNotOut').displayObject);
+  } else if (screen.PlayerStatusCtrl.selectedIndex === 1) {
+    acted.add(table);
+    tap(button(screen, 'n33').displayObject);
+  }
+}
+
+async function playUntil(screen: DdzGamePlayUICtrl, done: () => boolean, seconds: number): Promise<void> {
+  const acted = new Set<object>();
+  for (let frames = 0; frames < 30 * seconds && !done(); frames++) {
+    playerMove(screen, acted);
+    await w.step(1);
+  }
+  expect(done()).toBe(true);
+}
+
+describe('the table screen against the local peer', () => {
+  it('bids, doubles and plays a whole hand through its controls to the settlement, then the next hand', async () => {
+    const screen = await sitDown();
+    expect(screen.ownSeat()).toBeGreaterThanOrEqual(0);
+
+    // The deal: 17 cards come into view one by one, then the bidding opens.
+    await w.until(() => notifies(NOTIFY.DDZ_GAME_NOTIFY_FAPAI).length > 0, 30);
+    await w.step(1);
+    expect(screen.HandCardList.filter((card) => card.visible).length).toBeLessThan(17);
+    await w.until(() => screen.HandCardList.filter((card) => card.visible).length === 17 && screen.GameStatusCtrl.selectedIndex === 2);
+
+    await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_GAME_END).length > 0, 600);
+    expect(refusals()).toEqual([]);
+    expect(replies.filter((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_QIANGZHUANG).length).toBeGreaterThan(0);
+    expect(replies.filter((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_OUTCARD).length).toBeGreaterThan(0);
+
+    // Settled: every hand shown in the rows, the own hand and the play controls gone.
+    const table = w.model.DdzTableInfo!;
+    expect(table.status).toBe(STATE.DDZ_GAME_SETTLE);
+    expect(screen.GameStatusCtrl.selectedIndex).toBe(4);
+    expect(screen.PlayerStatusCtrl.selectedIndex).toBe(0);
+    expect(screen.HandCardList.some((card) => card.visible)).toBe(false);
+    const stillHeld = table.player_list.find((player) => player.card_char_array.length > 0)!;
+    const row = screen.OutCatdItemList[(stillHeld.seat_id! - screen.ownSeat() + 3) % 3]!;
+    expect(row.OutCardList.filter((card) => card.visible).map((card) => card.PoKerData.BID).sort()).toEqual([...stillHeld.card_char_array].sort());
+
+    // The next hand at the same table: dealt and bid again.
+    const deals = notifies(NOTIFY.DDZ_GAME_NOTIFY_FAPAI).length;
+    await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_FAPAI).length > deals, 60);
+    await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_QIANGZHUANG_END).length > 1, 120);
+    expect(refusals()).toEqual([]);
+  }, 120_000);
+
+  it('redraws the table after a pause and resumes the play countdown from the time left', async () => {
+    const screen = await sitDown();
+    const acted = new Set<object>();
+    // Play until it is the player's turn in the play, with the countdown showing.
+    const ownTurn = (): boolean =>
+      w.model.DdzTableInfo?.status === STATE.DDZ_GAME_OUT_CARD && w.model.DdzTableInfo.curplayer_seatid === screen.ownSeat() && screen.PlayerStatusCtrl.selectedIndex === 2;
+    for (let frames = 0; frames < 30 * 300 && !ownTurn(); frames++) {
+      if (w.model.DdzTableInfo?.status !== STATE.DDZ_GAME_OUT_CARD) playerMove(screen, acted);
+      await w.step(1);
+    }
+    expect(ownTurn()).toBe(true);
+    const clock = w.child(screen, 'ComTime/n1');
+    await w.step(30 * 3);
+    const shown = Number(clock.text);
+    expect(shown).toBeGreaterThan(4);
+
+    w.main.dispatchEventWith(String(EventDef.MAIN_ONEXITGAME));
+    w.world.advance(4000);
+    expect(Number(clock.text)).toBe(shown);
+    w.main.dispatchEventWith(String(EventDef.MAIN_ONENTERGAME));
+    // The full redraw: the hand laid out again without animation, the controls back, the clock 4 s less.
+    expect(screen.HandCardList.filter((card) => card.visible).length).toBe(w.model.GetMyTableData()!.card_char_array.length);
+    expect(screen.PlayerStatusCtrl.selectedIndex).toBe(2);
+    expect(Number(clock.text)).toBe(shown - 4);
+    expect(w.child(screen, 'ComTime').visible).toBe(true);
+  }, 120_000);
+
+  it('refuses to leave during a hand and leaves between hands', async () => {
+    const screen = await sitDown();
+    await w.until(() => notifies(NOTIFY.DDZ_GAME_NOTIFY_FAPAI).length > 0, 30);
+    tap(w.child(screen, 'BtnSetting').displayObject);
+    expect(screen.SettingBtnCtrl.selectedIndex).toBe(1);
+    tap(w.child(screen, 'n16/n8').displayObject);
+    expect(w.boxes.map((box) => box.content)).toEqual(['当前处于游戏中，无法退出']);
+
+    await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_GAME_END).length > 0, 600);
+    // The select screen is another package's: its opening is taken here and its listener run.
+    const opened: string[] = [];
+    const showUI = UIMgr.Instance.ShowUI.bind(UIMgr.Instance);
+    vi.spyOn(UIMgr.Instance, 'ShowUI').mockImplementation((type, pack, res, param, listener, owner) => {
+      if (type !== DdzSelectUICtrl) return showUI(type, pack, res, param, listener, owner);
+      opened.push(`${pack}/${res}`);
+      listener?.call(owner);
+    });
+    screen.SettingBtnCtrl.selectedIndex = 1;
+    tap(w.child(screen, 'n16/n8').displayObject);
+    await w.until(() => replies.some((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM));
+    expect(w.model.DdzTableInfo).toBeUndefined();
+    expect(opened).toEqual(['Game_DDZSelectUI/Main']);
+    await w.until(() => !screen.visible);
+  }, 120_000);
+});

@@ -1,0 +1,1663 @@
+import { SmoothingParabola } from '../../../framework/geometry/SmoothingParabola';
+import { trace } from '../../../framework/trace';
+import { Net } from '../../../net/Net';
+import { ActionType } from '../../../net/protocol/ActionType';
+import { DDZ_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
+import type { MsgData } from '../../../net/protocol/MsgData';
+import { MsgOrder } from '../../../net/protocol/MsgOrder';
+import type {
+  CDDZPlayerInfo,
+  CDDZTableData,
+  DDZNotifyGameNotify,
+  DDZNotifyParaAutoPlay,
+  DDZNotifyParaOutCard,
+  DDZNotifyParaPlayerBet,
+  DDZNotifyParaPlayerUpBanker,
+  DDZRoomRespProtocol,
+} from '../../../net/protocol/ProtoMessages';
+import { ZtPack } from '../../../net/protocol/ZtPack';
+import type { Event } from '../../../platform/engine/events/Event';
+import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
+import { Ease } from '../../../platform/engine/time/Ease';
+import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { Timer } from '../../../platform/engine/time/Timer';
+import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
+import { Tween } from '../../../platform/engine/time/Tween';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { UiButton } from '../../../platform/ui/UiButton';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiLoader } from '../../../platform/ui/UiLoader';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { UiTransition } from '../../../platform/ui/UiTransition';
+import { GameGuiZe } from '../../../session/GameGuiZe';
+import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
+import { ModelMgr } from '../../../session/ModelMgr';
+import { RechargeUI } from '../../../session/RechargeUI';
+import { SetButtonStatus } from '../../../session/SetButtonStatus';
+import { SettingUI } from '../../../session/SettingUI';
+import { AudioMgr } from '../../../shell/AudioMgr';
+import { BaseUI } from '../../../shell/BaseUI';
+import { BasePosition } from '../../../shell/cards/BasePosition';
+import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
+import { PokerDef } from '../../../shell/cards/PokerDef';
+import { EventDef } from '../../../shell/EventDef';
+import { Feedback } from '../../../shell/Feedback';
+import { GameDef } from '../../../shell/GameDef';
+import { gameid } from '../../../shell/gameid';
+import { Language } from '../../../shell/Language';
+import { Main } from '../../../shell/Main';
+import { MessageBoxData } from '../../../shell/MessageBoxData';
+import type { PlayerInfoMation } from '../../../shell/PlayerInfoMation';
+import type { SoundDomain } from '../../../shell/SoundDomain';
+import { ToastUI } from '../../../shell/ToastUI';
+import { UIMgr } from '../../../shell/UIMgr';
+import { CardCount } from './CardCount';
+import { DdzCardTips } from './DdzCardTips';
+import type { DdzDataModel } from './DdzDataModel';
+import { DdzDealFlag } from './DdzDealFlag';
+import { DdzSelectUICtrl } from './DdzSelectUICtrl';
+import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
+import { DDZSoundName } from './DDZSoundName';
+import { HeadStatues } from './HeadStatues';
+import { OutCardItemsCtrl } from './OutCardItemsCtrl';
+
+const CMD = ZtPack.DDZ_INTER_MSGID;
+const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
+const STATE = ZtPack.DDZ_GAME_STATE;
+const ROOM_ACTION = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
+const PACKAGE = 'Game_DDZMainUI';
+const EFFECT_PACKAGE = 'Effect_DDZ';
+const SETTLEMENT_PACKAGE = 'Game_DDZSettlementUI';
+/** `OutcardData.card_shape` after a pause: the client classifies the standing play itself. */
+const SHAPE_UNKNOWN = 999;
+const NO_SEAT = 3;
+const CARD_STEP = 56;
+const FLAME_WIDTH = 153;
+const FLAME_COUNT = 4;
+const HAND_SIZE_FULL = 20;
+const DRAG_PICK_SPAN = 5;
+const LEVEL_BADGES: Readonly<Record<number, string>> = {
+  101: 'D_doudizhi_xsc',
+  102: 'D_doudizhi_cjc',
+  103: 'D_doudizhi_zjc',
+  104: 'D_doudizhi_gjc',
+};
+const EFFECT_OF_TYPE: Readonly<Partial<Record<number, string>>> = {
+  [DDZ_CARD_TYPE.UG_SPRING]: 'EFF_ChunTian',
+  [DDZ_CARD_TYPE.UG_BOMB]: 'EFF_ZhanDan',
+  [DDZ_CARD_TYPE.UG_DOUBLE_SEQUENCE]: 'EFF_LianDui',
+  [DDZ_CARD_TYPE.UG_FOUR_ONE_DOUBLE]: 'EFF_SiDaiEr',
+  [DDZ_CARD_TYPE.UG_FOUR_TWO]: 'EFF_SiDaiEr',
+  [DDZ_CARD_TYPE.UG_FOUR_TWO_DOUBLE]: 'EFF_SiDaiEr',
+  [DDZ_CARD_TYPE.UG_KING_BOMB]: 'EFF_WangZha',
+  [DDZ_CARD_TYPE.UG_STRAIGHT]: 'EFF_ShunZi',
+  [DDZ_CARD_TYPE.UG_THREE_SEQUENCE]: 'EFF_SanShun',
+  [DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE]: 'EFF_FeiJi',
+  [DDZ_CARD_TYPE.UG_THREE_TWO_SEQUENCE]: 'EFF_FeiJi',
+  [DDZ_CARD_TYPE.UG_THREE_DOUBLE_SEQUENCE]: 'EFF_FeiJi',
+  [DDZ_CARD_TYPE.UG_BIG_CARD]: 'EFF_DaPai',
+  [DDZ_CARD_TYPE.UG_TONG_TIAN_SHUN]: 'EFF_TongTianShun',
+};
+
+/** A hand card's rest position and its place in the row. */
+type HandPosition = BasePosition & { x: number; y: number; index: number };
+
+/** Which own countdown `OutCardTimer` is running. */
+type CountdownKind = 'bid' | 'double' | 'play' | 'cannotBeat';
+
+const tips = DdzCardTips.Instance;
+
+function rankOf(id: number): number {
+  return PokerDef.GetDdzCardInfo(id).PKNum;
+}
+
+function sexOf(player: CDDZPlayerInfo | undefined): number {
+  try {
+    const record = JSON.parse(player?.strinfo ?? '{}') as { msex?: unknown };
+    return Number(record.msex) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+function emptyOutCard(): DDZNotifyParaOutCard {
+  return { card_char_array: [] };
+}
+
+/**
+ * The dou dizhu table screen: it draws the table the data model holds after every message, turns the
+ * player's touches into requests through the model, and makes the few moves a player would make
+ * without thinking (a forced pass, the last cards as one play).
+ */
+export class DdzGamePlayUICtrl extends BaseUI {
+  /** Whether the deal animation of the current hand has finished (the seat panels read it too). */
+  static get fineshed(): boolean {
+    return DdzDealFlag.fineshed;
+  }
+  static set fineshed(value: boolean) {
+    DdzDealFlag.fineshed = value;
+  }
+  /** The template hand card; new hand cards are built from its item. */
+  static ItemCards: PokerCtrl | null = null;
+  /** Source of the random draws (voice choice, deal shuffle); tests replace it. */
+  static random: () => number = Math.random;
+
+  MyPlayData!: PlayerInfoMation;
+  AllHeadStatuse: HeadStatues[] = [];
+  OutCatdItemList: OutCardItemsCtrl[] = [];
+  OutAni: (UiTransition | null)[] = [];
+  BottomCardList: PokerCtrl[] = [];
+  HandCardList: PokerCtrl[] = [];
+  HandCardParent: UiComponent | null = null;
+  JiPaiQi = new CardCount();
+  JiPaiQiVisibale = false;
+  LastResult = true;
+  switcher = false;
+  InOutTime = 0;
+  OutTime = 0;
+  Isgouout = false;
+  date = new Date(EngineClock.current.wallNow());
+  IsTouchEnd = false;
+  TipsNum = 0;
+  DdzEffPoolDic = new Map<string, UiComponent>();
+  BottmAniISPlay = false;
+  OutcardData: DDZNotifyParaOutCard = emptyOutCard();
+  BigCardSate = NO_SEAT;
+  TimeOutIDList: number[] = [];
+  OutCardTimer: Timer | null = null;
+  springtime: Timer | null = null;
+  LongClickTime: Timer | null = null;
+  Longflag = false;
+  isCurrent: PokerCtrl | null = null;
+  StartIndex = -1;
+  FirstCard: PokerCtrl[] = [];
+  breakcardlis: number[] = [];
+  FireGroup: UiObject[] = [];
+  SoundPlay: SoundDomain | null = null;
+  DdzSettlementUI: DdzSettlementUICtrl | null = null;
+
+  GrabLandlordCtrl = this.noController();
+  PlayerStatusCtrl = this.noController();
+  GameStatusCtrl = this.noController();
+  HostingCtrl = this.noController();
+  SettingBtnCtrl = this.noController();
+  c1 = this.noController();
+
+  private countdownKind: CountdownKind | null = null;
+  /** The touch under way began on a hand card or a card-counter button: its release is never a pass. */
+  private touchOnCardOrCounter = false;
+  private handTouchEndBound = false;
+
+  constructor() {
+    super();
+    UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
+    for (const name of ['outgroup0', 'outgroup1', 'outgroup2']) {
+      const url = UiPackage.getItemURL(PACKAGE, name);
+      if (url) UiPackage.bindClass(url, OutCardItemsCtrl);
+    }
+    const head = UiPackage.getItemURL(PACKAGE, 'Touxiang');
+    if (head) UiPackage.bindClass(head, HeadStatues);
+  }
+
+  private noController(): { selectedIndex: number } {
+    return { selectedIndex: 0 };
+  }
+
+  // ---- life -----------------------------------------------------------------------------------
+
+  get model(): DdzDataModel {
+    return ModelMgr.Instance.DdzPlayModeIns as DdzDataModel;
+  }
+
+  private get table(): CDDZTableData | undefined {
+    return this.model?.DdzTableInfo;
+  }
+
+  OnInit(): void {
+    this.MyPlayData = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    for (const name of ['GrabLandlordCtrl', 'PlayerStatusCtrl', 'GameStatusCtrl', 'HostingCtrl', 'SettingBtnCtrl', 'c1'] as const) {
+      const controller = this.getController(name);
+      if (controller) this[name] = controller;
+    }
+    for (let local = 0; local < 3; local++) {
+      const head = this.getChild('HeadP' + local);
+      if (head instanceof HeadStatues) this.AllHeadStatuse.push(head);
+      const row = this.getChild('OutP' + local);
+      if (row instanceof OutCardItemsCtrl) this.OutCatdItemList.push(row);
+      this.OutAni.push(this.getTransition('OutAniP' + local));
+      const bottom = this.getChild('Bottomcard' + local);
+      if (bottom instanceof PokerCtrl) this.BottomCardList.push(bottom);
+    }
+    const hand = this.getChild('HandBox');
+    this.HandCardParent = hand instanceof UiComponent ? hand : null;
+    for (const name of ['n67', 'n59', 'n68', 'n79', 'n78', 'n55', 'n83']) this.show(name, false);
+
+    if (UiPackage.isAdded(SETTLEMENT_PACKAGE)) {
+      this.DdzSettlementUI = UiPackage.createObject(SETTLEMENT_PACKAGE, 'Main', DdzSettlementUICtrl);
+      this.addChild(this.DdzSettlementUI);
+      this.DdzSettlementUI.x = ModelMgr.Instance.PublicModeIns.swidth / 2 - this.DdzSettlementUI.width / 2;
+      this.DdzSettlementUI.visible = false;
+    } else {
+      trace(2, 'ddz table: the settlement package is not loaded');
+    }
+    for (const head of this.AllHeadStatuse) {
+      head.Init();
+      head.visible = false;
+    }
+    this.JiPaiQi.Init(this.component('n59'));
+    DdzGamePlayUICtrl.ItemCards ??= UiPackage.createObjectFromURL(PokerCtrl.URL, PokerCtrl);
+    DdzGamePlayUICtrl.ItemCards.visible = false;
+    this.CreatFire();
+    this.SoundPlay = AudioMgr.Instance.createSoundDomain();
+    this.bindControls();
+
+    Net.Instance.addEventListener(String(ROOM_ACTION), this.OnReceiveMessage, this, false, MsgOrder.low);
+    Main.Ins.addEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
+    Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
+    Net.Instance.addEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
+    Feedback.startRecord();
+    this.setDayLook();
+  }
+
+  OnShow(param?: unknown): void {
+    this.Refresh(param);
+  }
+
+  OnHide(): void {}
+
+  OnDelete(): void {
+    for (const card of this.HandCardList) Tween.removeTweens(card);
+    this.SoundPlay?.dispose();
+    Net.Instance.removeEventListener(String(ROOM_ACTION), this.OnReceiveMessage, this);
+    Main.Ins.removeEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
+    Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
+    Net.Instance.removeEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
+    this.clearTimeouts();
+    this.OutCardTimer?.stop();
+    this.springtime?.stop();
+    this.LongClickTime?.stop();
+  }
+
+  private bindControls(): void {
+    this.onTouchEnd('BtnSetting', () => (this.SettingBtnCtrl.selectedIndex = this.SettingBtnCtrl.selectedIndex === 0 ? 1 : 0));
+    for (let points = 0; points <= 3; points++) {
+      this.onTouchEnd(`Btn${points}Score`, () => {
+        this.model.ReqPlayerUpBanker(points);
+        this.GrabLandlordCtrl.selectedIndex = 0;
+      });
+    }
+    const double = (multi: number): void => {
+      this.model.ReqPlayerBet(multi);
+      this.GrabLandlordCtrl.selectedIndex = 0;
+      this.AllHeadStatuse[0]?.StopTime();
+    };
+    this.onTouchEnd('BtnNotDouble', () => double(1));
+    this.onTouchEnd('BtnDouble', () => double(2));
+    this.onTouchEnd('BtnTips', () => {
+      this.TiShiCard();
+      this.ChuPai();
+    });
+    this.onTouchEnd('BtnOutCard', () => this.OutCard(true));
+    const pass = (): void => {
+      this.TipsNum = 0;
+      this.OutCard(false);
+    };
+    this.onTouchEnd('BtnNotOut', pass);
+    this.onTouchEnd('n33', pass);
+    this.onTouchEnd('BtnHosting', () => this.model.ReqCancelHosting(0));
+    const noteCard = this.getChild('BtnNoteCard');
+    noteCard?.displayObject.addEventListener(TouchEvent.TOUCH_BEGIN, this.onNoteCardBegin, this);
+    const longPress = this.getChild('BtnChangan');
+    longPress?.displayObject.addEventListener(TouchEvent.TOUCH_BEGIN, this.LongClick, this);
+
+    const menu = this.component('n16');
+    const menuItem = (name: string, handler: () => void): void => {
+      menu?.getChild(name)?.displayObject.addEventListener(TouchEvent.TOUCH_END, handler, this);
+    };
+    menuItem('n6', () => UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main'));
+    menuItem('n7', () => this.model.ReqCancelHosting(1));
+    menuItem('n8', () => this.leaveFromMenu());
+    menuItem('n13', () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.Ddz));
+    menuItem('n11', () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.Ddz));
+
+    const shop = this.getChild('n84');
+    if (shop) {
+      SetButtonStatus.Instance.SetButton([shop]);
+      shop.onClick(() => {
+        if (!SetButtonStatus.Instance.isShowRegister()) UIMgr.Instance.ShowUI(RechargeUI, 'Public_RechargeUI', 'Main');
+      });
+    }
+    this.getChild('n78')?.onClick(() => {
+      this.LastResult = false;
+      this.show('n79', false);
+      this.show('n78', false);
+    });
+  }
+
+  /** A control that takes the touch: the table's own release handling skips it. */
+  private onTouchEnd(name: string, handler: () => void): void {
+    this.getChild(name)?.displayObject.addEventListener(
+      TouchEvent.TOUCH_END,
+      () => {
+        this.IsTouchEnd = true;
+        handler();
+      },
+      this,
+    );
+  }
+
+  private leaveFromMenu(): void {
+    const table = this.table;
+    if (!table) return;
+    if (table.status === STATE.DDZ_GAME_SETTLE || table.status === STATE.DDZ_GAME_WAIT) this.model.ReqExitRoom();
+    else new MessageBoxData(Language.DDZ_TIP1).Show();
+  }
+
+  UpdatePlayInfo(): void {
+    trace(0, '收到广播---------------------');
+    if (this.visible) this.AllHeadStatuse[0]?.changemoney(Number(this.MyPlayData.money ?? 0));
+  }
+
+  /** Pause: every timer, tween and pending delay stops; the standing play will be classified again. */
+  EXIT(): void {
+    this.springtime?.stop();
+    this.OutCardTimer?.stop();
+    this.LongClickTime?.stop();
+    this.InOutTime = EngineClock.current.now();
+    this.switcher = true;
+    for (const card of this.HandCardList) Tween.removeTweens(card);
+    this.OutcardData.card_shape = SHAPE_UNKNOWN;
+    this.clearTimeouts();
+  }
+
+  /** Resume: the whole table again, own countdowns from the time left. */
+  GetHeartbeat(): void {
+    this.OutTime = EngineClock.current.now();
+    this.Refresh();
+  }
+
+  // ---- seats ----------------------------------------------------------------------------------
+
+  /** The own seat: the index of the entry whose uid is the player's id; -1 without one. */
+  ownSeat(): number {
+    const mid = String(this.MyPlayData?.mid ?? '');
+    return this.table?.player_list.findIndex((player) => String(player.uid) === mid) ?? -1;
+  }
+
+  private myEntry(): CDDZPlayerInfo | undefined {
+    const seat = this.ownSeat();
+    return seat < 0 ? undefined : this.table?.player_list[seat];
+  }
+
+  private localOf(seat: number): number {
+    return GameDef.ServerToLocal(seat, Math.max(0, this.ownSeat()));
+  }
+
+  FindDZSeat_ID(): number | undefined {
+    const table = this.table;
+    if (!table) return undefined;
+    return table.player_list.find((player) => player.uid === table.banker_uid)?.seat_id;
+  }
+
+  private headOfSeat(seat: number | undefined): HeadStatues | undefined {
+    if (seat === undefined) return undefined;
+    return this.AllHeadStatuse[this.localOf(seat)];
+  }
+
+  private headOfUid(uid: number | undefined): HeadStatues | undefined {
+    const player = this.table?.player_list.find((entry) => entry.uid === uid);
+    return this.headOfSeat(player?.seat_id);
+  }
+
+  private isSettling(): boolean {
+    return this.table?.status === STATE.DDZ_GAME_SETTLE;
+  }
+
+  // ---- full redraw and state view ----------------------------------------------------------------
+
+  Refresh(_param?: unknown): void {
+    AudioMgr.Instance.playTurnBackgroundMusics([DDZSoundName.DDZGameBGM]);
+    const table = this.table;
+    if (!table?.player_list || table.status === undefined) return;
+    for (const row of this.OutCatdItemList) row.HideCard();
+    this.ClearDdzEffect();
+    this.DdzEffPoolDic = new Map();
+    this.CleanCardList();
+
+    DdzGamePlayUICtrl.fineshed = false;
+    this.BottmAniISPlay = false;
+    this.resetBottomTransition();
+    for (const controller of [this.GrabLandlordCtrl, this.PlayerStatusCtrl, this.GameStatusCtrl, this.HostingCtrl, this.SettingBtnCtrl]) {
+      controller.selectedIndex = 0;
+    }
+    if (this.DdzSettlementUI) this.DdzSettlementUI.visible = false;
+    this.LiangDiPai(false);
+    this.show('n67', false);
+    this.show('n59', this.JiPaiQiVisibale);
+    this.refreshCounter();
+    this.BigCardSate = table.bigcard_seatid ?? NO_SEAT;
+
+    const own = this.ownSeat();
+    const bigSeat = table.bigcard_seatid;
+    if (table.status === STATE.DDZ_GAME_OUT_CARD && table.curplayer_seatid === own && bigSeat !== undefined && bigSeat !== own) {
+      const standing = table.player_list[bigSeat];
+      if (standing) this.OutCatdItemList[this.localOf(bigSeat)]?.InitData(standing.out_card_list, this.localOf(bigSeat), bigSeat === this.FindDZSeat_ID());
+    }
+    table.player_list.forEach((player, seat) => {
+      if (seat === own) this.HostingCtrl.selectedIndex = player.autoplay ?? 0;
+      else this.headOfSeat(player.seat_id ?? seat)?.ChangeColloctionStatues((player.autoplay ?? 0) === 0);
+    });
+    const config = this.model.DdzRoomIndi;
+    this.setText('Labledizhufen', String((config?.basic_score ?? 0) / 100));
+    const badge = LEVEL_BADGES[config?.room_level ?? 0];
+    const level = this.getChild('RoomLevelLoadel');
+    if (badge && level instanceof UiLoader) level.url = UiPackage.getItemURL(PACKAGE, badge) ?? level.url;
+    for (let points = 0; points <= 3; points++) this.setEnabled(`Btn${points}Score`, true);
+
+    this.HideCard();
+    const mine = this.myEntry();
+    if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, false);
+    this.OnUpdataTableInof();
+    this.setDayLook();
+
+    for (const head of this.AllHeadStatuse) head.changese(0);
+    if (table.banker_uid && table.player_list.length === 3) {
+      for (const player of table.player_list) this.headOfSeat(player.seat_id)?.changese(player.uid === table.banker_uid ? 1 : 2);
+    } else {
+      trace(0, '===========================================');
+    }
+  }
+
+  private setDayLook(): void {
+    const hour = this.date.getHours();
+    this.c1.selectedIndex = hour >= 7 && hour <= 17 ? 0 : 1;
+  }
+
+  /** The bottom-card transition back at its start: played through, then back. */
+  private resetBottomTransition(): void {
+    const reveal = this.getTransition('t0');
+    if (!reveal) return;
+    reveal.play();
+    reveal.stop(true);
+    reveal.playReverse();
+    reveal.stop(true);
+  }
+
+  OnUpdataTableInof(): void {
+    const table = this.table;
+    if (!table?.player_list) return;
+    this.SetAllUserHeadStatues();
+    const seated = table.player_list.length;
+    this.show('n55', seated < 3);
+    if (seated !== 3) return;
+    const own = this.ownSeat();
+    switch (table.status) {
+      case STATE.DDZ_GAME_WAIT:
+        this.GameStatusCtrl.selectedIndex = 1;
+        this.setText('n75', '1');
+        break;
+      case STATE.DDZ_GAME_COUNTDOWN:
+        this.GameStatusCtrl.selectedIndex = 1;
+        break;
+      case STATE.DDZ_GAME_GIVECARD:
+        this.GameStatusCtrl.selectedIndex = 2;
+        this.LiangDiPai(false);
+        break;
+      case STATE.DDZ_GAME_QIANGZHUANG:
+        this.StopTime();
+        for (const player of table.player_list) {
+          const bid = player.multi_upbanker ?? -1;
+          if (bid !== -1) this.headOfSeat(player.seat_id)?.ChangeThisStatus(bid === 0 ? 4 : bid);
+        }
+        this.GameStatusCtrl.selectedIndex = 2;
+        if (table.current_rob_dd_seat === own) {
+          if (DdzGamePlayUICtrl.fineshed) this.GrabLandlordCtrl.selectedIndex = 1;
+          this.ZiJiJiaoFen();
+          const highest = table.banker_multi ?? 0;
+          for (let points = 1; points <= 3; points++) if (points <= highest) this.setEnabled(`Btn${points}Score`, false);
+        } else {
+          this.GrabLandlordCtrl.selectedIndex = 0;
+        }
+        break;
+      case STATE.DDZ_GAME_XIAZHU: {
+        for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
+        this.StopTime();
+        this.BottmAniISPlay = true;
+        const mine = this.myEntry();
+        if (mine && mine.uid !== table.banker_uid) {
+          this.JiaBei(table.banker_uid, own);
+          this.GrabLandlordCtrl.selectedIndex = 2;
+        } else {
+          this.GrabLandlordCtrl.selectedIndex = 0;
+        }
+        break;
+      }
+      case STATE.DDZ_GAME_OUT_CARD:
+        this.StopTime();
+        this.BottmAniISPlay = true;
+        this.GrabLandlordCtrl.selectedIndex = 0;
+        this.GameStatusCtrl.selectedIndex = 3;
+        this.LiangDiPai(true);
+        if (table.curplayer_seatid !== undefined) this.OutCatdItemList[this.localOf(table.curplayer_seatid)]?.HideCard();
+        if (table.curplayer_seatid === own && this.HostingCtrl.selectedIndex === 0) this.ownTurn();
+        else if (table.curplayer_seatid !== own) this.PlayerStatusCtrl.selectedIndex = 0;
+        this.GameStatusCtrl.selectedIndex = 4;
+        break;
+      case STATE.DDZ_GAME_SETTLE:
+        this.show('n59', false);
+        this.BottmAniISPlay = true;
+        this.HostingCtrl.selectedIndex = 0;
+        this.GameStatusCtrl.selectedIndex = 4;
+        this.PlayerStatusCtrl.selectedIndex = 0;
+        this.HideCard();
+        for (const head of this.AllHeadStatuse) head.HideStatues();
+        this.UsersTanPai();
+        break;
+      default:
+        break;
+    }
+    const reveal = this.getTransition('t0');
+    if (this.BottmAniISPlay && reveal && !reveal.isPlaying) {
+      reveal.play();
+      reveal.stop(true);
+    }
+    this.switcher = false;
+  }
+
+  SetAllUserHeadStatues(): void {
+    const table = this.table;
+    if (!table) return;
+    for (const head of this.AllHeadStatuse) head.visible = false;
+    const own = Math.max(0, this.ownSeat());
+    for (const player of table.player_list) {
+      const head = this.headOfSeat(player.seat_id);
+      if (!head) continue;
+      head.HeadStatuesInfo(player, table.banker_uid, own);
+      head.visible = true;
+    }
+  }
+
+  LiangDiPai(show: boolean): void {
+    const table = this.table;
+    if (!table) return;
+    this.BottomCardList.forEach((card, k) => {
+      const id = table.bottom_card_list[k];
+      card.InitData(show && table.bottom_card_list.length > 0 && id !== undefined ? id : 0);
+    });
+  }
+
+  UsersTanPai(): void {
+    const table = this.table;
+    if (!table) return;
+    this.show('n79', false);
+    this.show('n78', false);
+    for (const player of table.player_list) {
+      const local = this.localOf(player.seat_id ?? 0);
+      const cards = player.card_char_array.length > 0 ? player.card_char_array : player.out_card_list;
+      this.OutCatdItemList[local]?.InitData(cards, local, player.uid === table.banker_uid);
+    }
+  }
+
+  private refreshCounter(): void {
+    const remain = this.myEntry()?.remain_card_array;
+    if (remain) this.JiPaiQi.ChangeCardNumber(this.component('n59'), remain);
+  }
+
+  // ---- messages -------------------------------------------------------------------------------
+
+  OnReceiveMessage(event: Event<MsgData>): void {
+    if (!this.visible) return;
+    const message = event.data;
+    trace(0, 'UI层执行消息处理开始》》》》》》》》》》》》》》》》》》' + this.name + ',data.data.actionID:' + message?.actionID);
+    if (!message || message.actionID !== ROOM_ACTION) {
+      trace(2, 'UI层执行消息处理出错:actionID' + message?.actionID + '不是斗地主');
+      return;
+    }
+    this.TipsNum = 0;
+    const reply = message.data as DDZRoomRespProtocol | null;
+    const result = reply?.result ?? 0;
+    if (!reply) return;
+    if (result !== 0) {
+      if (result === -4) this.PlayOutCardNotLegitimate();
+      trace(2, 'UI层执行消息处理出错,result:' + result);
+    } else {
+      trace(0, 'Resp.cmd》》》》》》》》》》》》》》》》》》' + reply.cmd);
+      this.handleCommand(reply);
+    }
+    trace(0, 'UI层执行消息处理结束《《《《《《《《《《《《《《《《《《《《《');
+  }
+
+  private handleCommand(reply: DDZRoomRespProtocol): void {
+    const body = reply.room_resp_data;
+    switch (reply.cmd) {
+      case CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM:
+        trace(0, 'CMD:101.进入房间');
+        this.OnUpdataTableInof();
+        this.Refresh();
+        break;
+      case CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM:
+        trace(0, '玩家离开房间');
+        this.leftTable();
+        break;
+      case CMD.DDZ_MSGID_DDZSVR_SWITCH_TABLE:
+        this.tableChanged(body?.change_room_resp?.result ?? 0);
+        break;
+      case CMD.DDZ_MSGID_DDZSVR_GAME_NOTIFY:
+        trace(0, 'CMD:105.通知');
+        if (body?.game_notify) this.handleNotify(body.game_notify);
+        break;
+      case CMD.DDZ_MSGID_DDZSVR_QIANGZHUANG: {
+        trace(0, 'CMD:106.叫分成功');
+        this.layOutAgain();
+        break;
+      }
+      case CMD.DDZ_MSGID_DDZSVR_XIAZHU:
+        trace(0, 'CMD:107.加倍成功');
+        break;
+      case CMD.DDZ_MSGID_DDZSVR_OUTCARD:
+        trace(0, 'CMD:108.玩家出牌');
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The own hand laid out again without animation, when there is one to show. */
+  private layOutAgain(): void {
+    const mine = this.myEntry();
+    if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, false);
+  }
+
+  private leftTable(): void {
+    for (const row of this.OutCatdItemList) row.HideCard();
+    this.HideCard();
+    this.JiPaiQiVisibale = false;
+    UIMgr.Instance.ShowUI(DdzSelectUICtrl, 'Game_DDZSelectUI', 'Main', undefined, () => {
+      UIMgr.Instance.Hide(DdzGamePlayUICtrl);
+      if (this.Isgouout) {
+        ToastUI.Instance.ShowToast('您的实力太强请耐心等待,匹配适当的对手');
+        this.Isgouout = false;
+      }
+    });
+    this.model.ClearTable();
+    Feedback.stopRecord();
+  }
+
+  private tableChanged(result: number): void {
+    const backToSelect = (): void => UIMgr.Instance.ShowUI(DdzSelectUICtrl, 'Game_DDZSelectUI', 'Main', undefined, () => UIMgr.Instance.Hide(DdzGamePlayUICtrl));
+    switch (result) {
+      case 0:
+        this.Refresh();
+        for (const head of this.AllHeadStatuse) head.HideStatues();
+        for (const row of this.OutCatdItemList) row.HideCard();
+        this.HideCard();
+        break;
+      case 1:
+        new MessageBoxData(Language.DDZ_TIP10).Show();
+        break;
+      case 2:
+        new MessageBoxData(Language.DDZ_TIP11).Show();
+        break;
+      case 3:
+        backToSelect();
+        new MessageBoxData(Language.DDZ_TIP12).Show();
+        break;
+      case 4:
+        backToSelect();
+        new MessageBoxData(Language.DDZ_TIP13).Show();
+        break;
+      case 5:
+        backToSelect();
+        new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, Number(this.model.DdzRoomIndi?.min_ante ?? 0) / 100), 1).Show();
+        break;
+      case 6:
+        new MessageBoxData(Language.DDZ_TIP7).Show();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private handleNotify(notify: DDZNotifyGameNotify): void {
+    const type = notify.notify_type;
+    const detail = notify.detail_data;
+    trace(0, 'CMD:105 Type》》》》》》》》》》》》》》》》》》' + type);
+    switch (type) {
+      case NOTIFY.DDZ_GAME_NOTIFY_WAIT_COUNTDOWN:
+      case NOTIFY.DDZ_GAME_NOTIFY_GAME_START_COUNTDOWN:
+      case NOTIFY.DDZ_GAME_NOTIFY_GAME_START:
+      case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_OUT:
+        this.OnUpdataTableInof();
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_FAPAI: {
+        trace(0, '通知:3.发牌');
+        DdzGamePlayUICtrl.fineshed = false;
+        for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
+        this.OnUpdataTableInof();
+        const mine = this.myEntry();
+        if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, true);
+        break;
+      }
+      case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_QIANGZHUANG:
+        this.OnUpdataTableInof();
+        if (detail?.player_upbanker_data) this.ChangeCallPoints(detail.player_upbanker_data);
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_QIANGZHUANG_END:
+        trace(0, 'DDZ:5.玩家叫分结束');
+        this.biddingEnded();
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_XIAZHU: {
+        const bet = detail?.player_bet_data;
+        if (bet) {
+          this.ChangeDouble(bet);
+          if (String(bet.uid) === String(this.MyPlayData.mid)) this.StopTime();
+        }
+        break;
+      }
+      case NOTIFY.DDZ_GAME_NOTIFY_XIAZHU_END:
+        trace(0, '通知:7.加倍结束');
+        this.doublingEnded();
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_GAME_OUT_CARD:
+        trace(0, '通知:8.出牌');
+        if (detail?.player_out_card_data) this.outCardNotified(detail.player_out_card_data);
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_GAME_END:
+        trace(0, '通知:10.游戏结束');
+        this.handEnded(detail?.game_end_data);
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_ENTER: {
+        trace(0, '通知:11.玩家进入房间');
+        this.OnUpdataTableInof();
+        const player = this.table?.player_list.find((entry) => entry.uid === detail?.player_enter_data?.uid);
+        if (player) this.headOfSeat(player.seat_id)?.InOutEffect(this.localOf(player.seat_id ?? 0) === 1);
+        break;
+      }
+      case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_LEAVE: {
+        trace(0, 'DDZ:12.玩家离开房间');
+        const exit = detail?.player_exit_data;
+        if (String(exit?.uid) === String(this.MyPlayData.mid)) {
+          if (exit?.reason === ZtPack.DDZ_PLAYER_LEAVE_REASON.DDZ_PLR_NO_START) this.Isgouout = true;
+        } else {
+          this.OnUpdataTableInof();
+        }
+        break;
+      }
+      case NOTIFY.DDZ_GAME_NOTIFY_AUTOPLAY:
+        trace(0, '通知:19.托管');
+        this.OnUpdataTableInof();
+        if (detail?.auto_play_data) this.ChangeTuoGuan(detail.auto_play_data);
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_OUT_CARD_WARNING:
+        trace(0, '通知:20.手牌报警');
+        this.SoundPlay?.playSound(DDZSoundName.DdzBJ());
+        this.headOfSeat(detail?.out_card_warning_data?.steatid)?.ChangeSirenStatues(false);
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_SPRING:
+        trace(0, '通知:21.春天');
+        this.springtime?.stop();
+        this.springtime = new Timer(1500, 1);
+        this.springtime.addEventListener(TimerEvent.TIMER_COMPLETE, () => this.PlayEffect(DDZ_CARD_TYPE.UG_SPRING, this.Centrestage()), this);
+        this.springtime.start();
+        break;
+      default:
+        trace(0, '通知:' + type);
+        break;
+    }
+  }
+
+  private biddingEnded(): void {
+    this.SetMultiplepublic();
+    this.PlayBottomCardAnimation();
+    this.layOutAgain();
+    this.PlayInsertCardAnimation();
+    const table = this.table;
+    if (table) for (const player of table.player_list) this.headOfSeat(player.seat_id)?.changejiaose(player.uid === table.banker_uid);
+    this.delay(1000, () => this.OnUpdataTableInof());
+    this.refreshCounter();
+    for (const head of this.AllHeadStatuse) head.QieHuanMoRenStatues();
+  }
+
+  private doublingEnded(): void {
+    const table = this.table;
+    if (table) {
+      for (const player of table.player_list) {
+        if (player.uid === table.banker_uid) continue;
+        const head = this.headOfSeat(player.seat_id);
+        if (!head || head.GetCurrentStatus() !== 0) continue;
+        const doubled = (player.multi_bet ?? 1) !== 1;
+        head.ChangeThisStatus(doubled ? 5 : 6);
+        this.SoundPlay?.playSound(DDZSoundName.DdzGetDoubleSoundName(doubled, sexOf(player)));
+      }
+    }
+    this.GrabLandlordCtrl.selectedIndex = 0;
+    this.SetMultiplepublic();
+    this.delay(1000, () => this.OnUpdataTableInof());
+    this.refreshCounter();
+  }
+
+  private outCardNotified(play: DDZNotifyParaOutCard): void {
+    if (this.LastResult) this.JudgeLastHand();
+    if (play.card_char_array.length > 0) this.OutcardData = play;
+    this.rocketPass(play);
+    this.refreshCounter();
+    this.SetMultiplepublic();
+    if (this.myEntry() && !this.isSettling() && play.out_card_seat === this.ownSeat()) {
+      const mine = this.myEntry();
+      if (mine) this.FaPoker(mine, false);
+    }
+    this.OnUpdataTableInof();
+    this.ChangeOutCardStatus(play);
+    this.delay(1000, () => {
+      const table = this.table;
+      if (table && table.curplayer_seatid === table.bigcard_seatid) for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
+    });
+  }
+
+  /**
+   * Nothing beats a rocket, so the turn after another seat's rocket is passed at once. Only on the
+   * player's own turn: a pass sent on any other turn is refused, and the player's own rocket stands.
+   */
+  private rocketPass(play: DDZNotifyParaOutCard): void {
+    const table = this.table;
+    const own = this.ownSeat();
+    if (this.OutcardData.card_shape !== DDZ_CARD_TYPE.UG_KING_BOMB || this.HostingCtrl.selectedIndex !== 0 || !table) return;
+    if (table.status !== STATE.DDZ_GAME_OUT_CARD || table.curplayer_seatid !== own) return;
+    if (this.OutcardData.out_card_seat === own || table.bigcard_seatid === own) return;
+    void play;
+    this.OutCard(false);
+  }
+
+  private handEnded(end: Parameters<DdzSettlementUICtrl['InitData']>[0] | undefined): void {
+    this.LastResult = true;
+    this.OnUpdataTableInof();
+    const table = this.table;
+    if (!end || !table) return;
+    for (let k = 0; k < 3; k++) {
+      const result = end.players_res[k];
+      const player = table.player_list[k];
+      if (result && player) result.strinfo = player.strinfo;
+    }
+    this.ClearDdzEffect();
+    this.DdzSettlementUI?.InitData(end, table.banker_uid);
+    this.DdzSettlementUI?.PlayAni();
+    this.show('n79', false);
+    this.show('n78', false);
+    if (this.DdzSettlementUI) {
+      this.DdzSettlementUI.visible = true;
+      this.setChildIndex(this.DdzSettlementUI, this.numChildren - 1);
+    }
+  }
+
+  // ---- bidding, doubling, countdowns -------------------------------------------------------------
+
+  ChangeCallPoints(bid: DDZNotifyParaPlayerUpBanker): void {
+    const player = this.table?.player_list.find((entry) => entry.uid === bid.uid);
+    const points = bid.upbanker_multi ?? 0;
+    const head = this.headOfUid(bid.uid);
+    if (!head) return;
+    this.SoundPlay?.playSound(DDZSoundName.DdzGetCallScoreSoundName(points, sexOf(player)));
+    head.ChangeThisStatus(points === 0 ? 4 : points);
+  }
+
+  ChangeDouble(bet: DDZNotifyParaPlayerBet): void {
+    const table = this.table;
+    if (!table || bet.uid === table.banker_uid) return;
+    const player = table.player_list.find((entry) => entry.uid === bet.uid);
+    const head = this.headOfUid(bet.uid);
+    if (!head) return;
+    const doubled = bet.bet_multi !== 1;
+    this.SoundPlay?.playSound(DDZSoundName.DdzGetDoubleSoundName(doubled, sexOf(player)));
+    head.ChangeThisStatus(doubled ? 5 : 6);
+  }
+
+  ZiJiJiaoFen(): void {
+    const field = this.countdownField('n60');
+    this.startCountdown('bid', field, this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
+    this.show('n60', DdzGamePlayUICtrl.fineshed);
+  }
+
+  /** The farmers' double uses the bidding length: the room announces no doubling length of its own. */
+  JiaBei(_bankerUid: number | undefined, _ownSeat: number): void {
+    const field = this.countdownField('n61');
+    this.startCountdown('double', field, this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
+    this.show('n61', true);
+  }
+
+  /** The own play countdown; its length follows the hand size and the play mode. */
+  IOutCard(): void {
+    const config = this.model.DdzRoomIndi;
+    const cannotBeat = this.cannotBeatNow;
+    const full = (this.myEntry()?.card_char_array.length ?? 0) === HAND_SIZE_FULL;
+    const length = full ? config?.first_out_card_count_down_time : cannotBeat ? config?.big_card_count_down_time : config?.out_card_count_down_time;
+    const field = this.countdownField('ComTime');
+    this.startCountdown(cannotBeat && !full ? 'cannotBeat' : 'play', field, length ?? 0);
+    this.show('ComTime', true);
+    const ring = this.component('ComTime')?.getChild('n0');
+    if (ring) ring.visible = !(cannotBeat && !full) && Number(field?.text ?? 0) > 5;
+  }
+
+  StopTime(): void {
+    this.show('n60', false);
+    this.show('n61', false);
+    this.show('ComTime', false);
+    this.OutCardTimer?.stop();
+    this.OutCardTimer = null;
+    this.countdownKind = null;
+  }
+
+  private countdownField(owner: string): UiObject | null {
+    return this.component(owner)?.getChild('n1') ?? null;
+  }
+
+  /**
+   * One own countdown at a time. After a pause it starts from what it showed then, less the time
+   * away, so a resume does not hand the player a fresh allowance the server does not give.
+   */
+  private startCountdown(kind: CountdownKind, field: UiObject | null, configured: number): void {
+    this.OutCardTimer?.stop();
+    let start = configured;
+    if (this.switcher && field) start = Number(field.text) - Math.round((this.OutTime - this.InOutTime) / 1000);
+    if (field) field.text = String(start);
+    this.countdownKind = kind;
+    const timer = new Timer(1000, Math.max(1, start));
+    this.OutCardTimer = timer;
+    timer.addEventListener(
+      TimerEvent.TIMER,
+      () => {
+        if (this.OutCardTimer !== timer) return;
+        const shown = Number(field?.text ?? 0);
+        if (shown <= 0) {
+          this.StopTime();
+          return;
+        }
+        if (field) field.text = String(shown - 1);
+        if (kind === 'play' && shown - 1 <= 5) {
+          const ring = this.component('ComTime')?.getChild('n0');
+          if (ring) ring.visible = false;
+        }
+        if (kind === 'cannotBeat' && timer.currentCount >= start) {
+          this.OutCard(false);
+          this.PlayerStatusCtrl.selectedIndex = 0;
+        }
+      },
+      this,
+    );
+    timer.start();
+  }
+
+  SetMultiplepublic(): void {
+    this.setText('n75', String(this.myEntry()?.multi_sum ?? 0));
+  }
+
+  JudgeLastHand(): void {
+    const mine = this.myEntry();
+    if (!mine || mine.card_char_array.length !== 1) return;
+    this.show('n79', true);
+    this.show('n78', mine.uid !== this.table?.banker_uid);
+  }
+
+  /** The own turn: the whole hand when it is one play, else the play controls and countdown. */
+  private ownTurn(): void {
+    this.LastHand();
+    if (!this.isShown('n79')) {
+      this.yaobuqi();
+      this.IOutCard();
+    }
+  }
+
+  LastHand(): void {
+    const table = this.table;
+    const mine = this.myEntry();
+    if (!table || !mine) return;
+    const own = this.ownSeat();
+    let played = false;
+    if (table.bigcard_seatid === own) {
+      const views = this.HandCardList.filter((card) => card.visible);
+      if (views.length > 0 && tips.JudgeCardType(views, own, table) !== false) played = true;
+    } else {
+      const candidates = this.candidates();
+      if (candidates && candidates.length === 1 && candidates[0]!.length === mine.card_char_array.length) played = true;
+    }
+    if (played) {
+      this.model.ReqOutCard(mine.card_char_array);
+      this.hideFlames();
+    } else if (this.isShown('n79')) {
+      this.model.ReqOutCard([]);
+    }
+  }
+
+  ChangeTuoGuan(auto: DDZNotifyParaAutoPlay): void {
+    const table = this.table;
+    if (!table) return;
+    const own = this.ownSeat();
+    const isAuto = auto.isauto ?? 0;
+    if (auto.steatid !== own) {
+      const head = this.headOfSeat(auto.steatid);
+      if (isAuto === 1 && table.curplayer_seatid === auto.steatid) head?.StopTime();
+      head?.ChangeColloctionStatues(isAuto !== 1);
+      return;
+    }
+    this.HostingCtrl.selectedIndex = isAuto;
+    if (table.curplayer_seatid !== own) return;
+    if (isAuto === 1) {
+      this.StopTime();
+      this.PlayerStatusCtrl.selectedIndex = 0;
+    } else {
+      this.OnUpdataTableInof();
+    }
+  }
+
+  // ---- hand -----------------------------------------------------------------------------------
+
+  FaPoker(entry: CDDZPlayerInfo, deal = false): void {
+    const box = this.HandCardParent;
+    if (!box) return;
+    this.HideCard();
+    const ids = entry.card_char_array;
+    ids.forEach((id, r) => {
+      let card = this.HandCardList[r];
+      if (!card) {
+        card = UiPackage.createObjectFromURL(PokerCtrl.URL, PokerCtrl);
+        box.addChild(card);
+        this.HandCardList.push(card);
+        card.displayObject.addEventListener(TouchEvent.TOUCH_BEGIN, (event: TouchEvent) => this.TouchBegin(card!, event), this);
+        card.displayObject.addEventListener(TouchEvent.TOUCH_MOVE, (event: TouchEvent) => this.TouchMove(event), this);
+      }
+      const position: HandPosition = Object.assign(new BasePosition(), {
+        x: -(CARD_STEP / 2) * (ids.length - 1) - card.width / 2 + CARD_STEP * r,
+        y: 0,
+        index: r,
+      });
+      Tween.removeTweens(card);
+      card.InitData(id, position);
+      card.MaskHide();
+      if (!deal) card.visible = true;
+    });
+    if (!deal) DdzGamePlayUICtrl.fineshed = true;
+    if (!this.handTouchEndBound) {
+      this.handTouchEndBound = true;
+      this.displayObject.addEventListener(TouchEvent.TOUCH_END, this.TouchEnd, this);
+      this.displayObject.addEventListener(TouchEvent.TOUCH_BEGIN, this.onAnyTouchBegin, this, true);
+    }
+    this.DownAllCard();
+    if (deal) this.startDeal(ids);
+  }
+
+  CleanCardList(): void {
+    for (const card of this.HandCardList) Tween.removeTweens(card);
+    this.HandCardList = [];
+    this.HandCardParent?.removeChildren(0, Number.MAX_SAFE_INTEGER, true);
+  }
+
+  HideCard(): void {
+    for (const card of this.HandCardList) card.visible = false;
+  }
+
+  DownAllCard(): void {
+    for (const card of this.HandCardList) card.CardDown();
+    this.hideFlames();
+  }
+
+  private laidCards(): PokerCtrl[] {
+    const count = this.myEntry()?.card_char_array.length ?? 0;
+    return this.HandCardList.slice(0, count);
+  }
+
+  private indexOf(card: PokerCtrl): number {
+    return (card.basepos as Partial<HandPosition>).index ?? this.HandCardList.indexOf(card);
+  }
+
+  /** Every touch starts unclaimed; a card or a counter button claims it in its own listener. */
+  private onAnyTouchBegin(): void {
+    this.touchOnCardOrCounter = false;
+  }
+
+  TouchBegin(card: PokerCtrl, _event?: TouchEvent): void {
+    this.touchOnCardOrCounter = true;
+    this.StartIndex = this.indexOf(card);
+    card.MaskShow();
+    this.isCurrent = card;
+    this.DoubleUP(card);
+    this.ShowFire();
+  }
+
+  DoubleUP(card: PokerCtrl): void {
+    const table = this.table;
+    const mine = this.myEntry();
+    const own = this.ownSeat();
+    if (!table || !mine || table.status !== STATE.DDZ_GAME_OUT_CARD || table.curplayer_seatid !== own) return;
+    const big = table.bigcard_seatid;
+    if (big === undefined || big === own) return;
+    const standing = table.player_list[big]?.out_card_list ?? [];
+    if (standing.length !== 2 || rankOf(standing[0]!) >= card.PoKerData.PKNum || mine.card_count === HAND_SIZE_FULL) return;
+    const same = this.laidCards().filter((other) => other.visible && other.PoKerData.PKNum === card.PoKerData.PKNum);
+    if (same.length === 2) for (const other of same) other.MaskShow();
+  }
+
+  TouchMove(event: TouchEvent): void {
+    if (!this.isCurrent) return;
+    const under = this.cardAt(event.stageX, event.stageY);
+    if (!under || under.PoKerData.BID === this.isCurrent.PoKerData.BID) return;
+    this.ListShowMask(this.StartIndex, this.indexOf(under));
+  }
+
+  /** The topmost hand card under a stage point (later cards lie over earlier ones). */
+  private cardAt(stageX: number, stageY: number): PokerCtrl | undefined {
+    const cards = this.laidCards();
+    for (let k = cards.length - 1; k >= 0; k--) {
+      const card = cards[k]!;
+      if (card.visible && card.displayObject.hitTestPoint(stageX, stageY)) return card;
+    }
+    return undefined;
+  }
+
+  ListShowMask(start: number, end: number): void {
+    const cards = this.laidCards();
+    for (const card of cards) card.MaskHide();
+    if (Math.abs(start - end) >= DRAG_PICK_SPAN) this.CardShape(start, end);
+    const low = Math.min(start, end);
+    const high = Math.max(start, end);
+    for (let k = low; k <= high; k++) cards[k]?.MaskShow();
+  }
+
+  /** The drag pick of a long slide: the longer of the straight and the pair run it covers. */
+  CardShape(start: number, end: number): void {
+    this.FirstCard = [];
+    const cards = this.laidCards();
+    const covered: PokerCtrl[] = [];
+    for (let k = Math.max(start, end); k >= Math.min(start, end); k--) if (cards[k]) covered.push(cards[k]!);
+    const unique = tips.ListQuChong(covered);
+    const straight = tips.GetShunZi(unique);
+    const straightCards = straight ? this.cardsWithIds(straight.map((view) => view.PoKerData.BID)) : [];
+    const pairs = tips.GetLianDui(unique);
+    const pairCards = pairs ? this.cardsWithIds(pairs.map((card) => card.BID)) : [];
+    this.FirstCard = straightCards.length >= pairCards.length ? straightCards : pairCards;
+  }
+
+  private cardsWithIds(ids: readonly number[]): PokerCtrl[] {
+    const wanted = new Set(ids);
+    return this.laidCards().filter((card) => wanted.has(card.PoKerData.BID));
+  }
+
+  TouchEnd(event: TouchEvent): void {
+    if (this.IsTouchEnd) {
+      this.IsTouchEnd = false;
+      return;
+    }
+    const table = this.table;
+    if (table?.status === STATE.DDZ_GAME_OUT_CARD) {
+      if (this.Longflag) this.toggleCounter();
+      this.Longflag = false;
+      this.LongClickTime?.stop();
+    }
+    // A release on the cards or the counter buttons is a selection or a look, never a pass.
+    if (this.PlayerStatusCtrl.selectedIndex === 1 && !this.touchOnCardOrCounter && !this.onCardOrCounter(event)) this.OutCard(false);
+    this.SettingBtnCtrl.selectedIndex = 0;
+    const cards = this.laidCards();
+    const shaded = cards.filter((card) => card.IsMask);
+    if (shaded.length > 0) {
+      if (shaded.every((card) => card.IsRise)) {
+        for (const card of shaded) card.CardDown();
+      } else if (this.FirstCard.length > 0) {
+        this.DownAllCard();
+        for (const card of this.FirstCard) card.CardUp();
+      } else {
+        for (const card of shaded) card.CardUp();
+      }
+      for (const card of cards) card.MaskHide();
+    } else {
+      this.DownAllCard();
+    }
+    this.ShowFire();
+    this.isCurrent = null;
+    this.ChuPai();
+    this.FirstCard = [];
+    this.touchOnCardOrCounter = false;
+  }
+
+  private onCardOrCounter(event: TouchEvent): boolean {
+    const claimed = [this.HandCardParent, this.getChild('BtnChangan'), this.getChild('BtnNoteCard')].filter((obj): obj is UiObject => obj !== null);
+    for (let target = event.target as { parent?: unknown } | null; target; target = (target.parent as { parent?: unknown } | null) ?? null) {
+      if (claimed.some((obj) => obj.displayObject === target)) return true;
+    }
+    return false;
+  }
+
+  private onNoteCardBegin(): void {
+    this.IsTouchEnd = true;
+    this.touchOnCardOrCounter = true;
+    const status = this.table?.status;
+    if (status !== STATE.DDZ_GAME_XIAZHU && status !== STATE.DDZ_GAME_OUT_CARD) return;
+    this.JiPaiQiVisibale = !this.JiPaiQiVisibale;
+    this.show('n59', this.JiPaiQiVisibale);
+  }
+
+  LongClick(): void {
+    this.touchOnCardOrCounter = true;
+    if (this.table?.status !== STATE.DDZ_GAME_OUT_CARD) return;
+    this.LongClickTime?.stop();
+    this.LongClickTime = new Timer(500, 1);
+    this.LongClickTime.addEventListener(
+      TimerEvent.TIMER_COMPLETE,
+      () => {
+        this.toggleCounter();
+        this.Longflag = true;
+      },
+      this,
+    );
+    this.LongClickTime.start();
+  }
+
+  private toggleCounter(): void {
+    this.show('n59', !this.isShown('n59'));
+  }
+
+  /** The standing play: the last play of the seat whose play is the one to beat. */
+  private standingPlay(): number[] {
+    const table = this.table;
+    return table?.player_list.find((player) => player.seat_id === table.bigcard_seatid)?.out_card_list ?? [];
+  }
+
+  private standingType(): number | false {
+    const shape = this.OutcardData.card_shape ?? 0;
+    if (shape !== SHAPE_UNKNOWN) return shape;
+    return tips.CardType([...this.standingPlay()], this.ownSeat(), this.table) ?? false;
+  }
+
+  /** The plays of the own hand that beat the standing play, weakest first; false when none does. */
+  private candidates(): ReturnType<DdzCardTips['GetGreaterThanList']> {
+    return tips.GetGreaterThanList(this.standingPlay(), this.myEntry()?.card_char_array ?? [], this.standingType());
+  }
+
+  /** The hint: the next candidate raised. */
+  TiShiCard(): void {
+    const candidates = this.candidates();
+    if (!candidates || candidates.length === 0) return;
+    this.DownAllCard();
+    if (this.TipsNum >= candidates.length) this.TipsNum = 0;
+    const candidate = candidates[this.TipsNum]!;
+    const wanted = new Set(candidate.map((card) => card.BID));
+    for (const card of this.laidCards()) if (card.visible && wanted.has(card.PoKerData.BID)) card.CardUp();
+    this.ShowFire();
+    this.TipsNum = (this.TipsNum + 1) % candidates.length;
+  }
+
+  private cannotBeatNow = false;
+
+  /**
+   * The play mode of the own turn. The classifier misses some plays the server takes, so a hand the
+   * client thinks cannot beat the table still gets the play controls; only the countdown is the short
+   * cannot-beat one, ending in a pass as the server's own timeout would.
+   */
+  yaobuqi(): void {
+    const table = this.table;
+    const standing = this.standingPlay();
+    let candidates: ReturnType<DdzCardTips['GetGreaterThanList']> = false;
+    if (standing.length > 0) {
+      candidates = this.candidates();
+      trace(0, 'card_shape', this.OutcardData.card_shape);
+    }
+    const leads = standing.length === 0 || table?.bigcard_seatid === this.ownSeat();
+    this.cannotBeatNow = !leads && !(candidates && candidates.length > 0);
+    this.PlayerStatusCtrl.selectedIndex = 2;
+    this.TiShi();
+    this.ChuPai();
+  }
+
+  TiShi(): void {
+    const leads = this.table?.bigcard_seatid === this.ownSeat();
+    this.setEnabled('BtnTips', !leads);
+    this.setEnabled('BtnNotOut', !leads);
+  }
+
+  ChuPai(): void {
+    this.setEnabled('BtnOutCard', this.laidCards().some((card) => card.visible && card.IsRise));
+  }
+
+  OutCard(play: boolean): void {
+    if (play) {
+      const ids: number[] = [];
+      for (const card of this.laidCards()) if (card.visible && card.IsRise && !ids.includes(card.PoKerData.BID)) ids.push(card.PoKerData.BID);
+      if (ids.length > 0) {
+        this.TipsNum = 0;
+        this.model.ReqOutCard(ids);
+        this.hideFlames();
+      } else {
+        trace(0, '非法牌型:没有选择任何牌');
+      }
+    } else {
+      this.model.ReqOutCard([]);
+    }
+    this.ChuPai();
+  }
+
+  // ---- effects --------------------------------------------------------------------------------
+
+  ChangeOutCardStatus(play: DDZNotifyParaOutCard | undefined): void {
+    if (!play) return;
+    const table = this.table;
+    const seat = play.out_card_seat ?? 0;
+    const local = this.localOf(seat);
+    const count = play.card_count ?? play.card_char_array.length;
+    const row = this.OutCatdItemList[local];
+    const rowWidth = this.OutCatdItemList[0]?.width ?? 0;
+    const position = { x: row?.x ?? 0, y: row?.y ?? 0 };
+    if (local === 1) position.x = position.x - (count / 2) * 30 + rowWidth / 4;
+    else if (local === 2) position.x = position.x + 30 * (count / 2 + 1) - rowWidth / 4;
+    const ranks = play.card_char_array.map(rankOf);
+    if (play.card_shape === DDZ_CARD_TYPE.UG_STRAIGHT && ranks.includes(14)) play.card_shape = DDZ_CARD_TYPE.UG_TONG_TIAN_SHUN;
+    let remembered: number | undefined;
+    const hasSmallHigh = ranks.some((rank) => rank >= 15);
+    const threeTwos = ranks.filter((rank) => rank === 15).length >= 3;
+    if (
+      (count > 0 && count <= 3 && play.card_shape !== DDZ_CARD_TYPE.UG_KING_BOMB && hasSmallHigh) ||
+      ((play.card_shape === DDZ_CARD_TYPE.UG_THREE_DOUBLE || play.card_shape === DDZ_CARD_TYPE.UG_THREE_ONE) && threeTwos)
+    ) {
+      remembered = play.card_shape;
+      play.card_shape = DDZ_CARD_TYPE.UG_BIG_CARD;
+    }
+    const type = play.card_shape ?? 0;
+    const seatTransition = this.OutAni[local];
+    if (count > 0 && remembered !== undefined) {
+      if (seatTransition) seatTransition.play(() => this.PlayEffect(type, position, seat));
+      else this.PlayEffect(type, position, seat);
+    } else {
+      seatTransition?.play();
+      if (count > 0) this.PlayEffect(type, position, seat);
+    }
+
+    const player = table?.player_list[seat];
+    const sex = sexOf(player);
+    if (count === 0) {
+      this.SoundPlay?.playSound(DDZSoundName.DdzGetCanNotOutCardSoundName(sex));
+    } else {
+      if (remembered !== undefined) play.card_shape = remembered;
+      const shape = play.card_shape ?? 0;
+      const firstRank = ranks[0] ?? 0;
+      if (shape === DDZ_CARD_TYPE.UG_BOMB || shape === DDZ_CARD_TYPE.UG_KING_BOMB) {
+        this.SoundPlay?.playSound(DDZSoundName.DdzGetCardTypeSoundName(shape, sex, firstRank));
+      } else {
+        const c = 1 + Math.floor(DdzGamePlayUICtrl.random() * 3);
+        if (play.table_data?.bigcard_seatid !== undefined) this.BigCardSate = play.table_data.bigcard_seatid;
+        const held = (player?.card_char_array.length ?? 0) + play.card_char_array.length;
+        if (c === 1 && seat !== this.BigCardSate && held !== HAND_SIZE_FULL) this.SoundPlay?.playSound(DDZSoundName.DdzGetBigCardSoundName(sex));
+        else this.SoundPlay?.playSound(DDZSoundName.DdzGetCardTypeSoundName(shape, sex, firstRank));
+      }
+      row?.InitData(this.ThreeWithSort(play), local, seat === this.FindDZSeat_ID());
+    }
+    if (count === 0) {
+      const passed = table?.player_list.find((entry) => entry.seat_id === seat);
+      if (passed) this.headOfSeat(passed.seat_id)?.ChangeThisStatus(8);
+    }
+  }
+
+  ThreeWithSort(play: Pick<DDZNotifyParaOutCard, 'card_char_array' | 'card_shape'>): number[] {
+    return tips.ThreeWithSort(play);
+  }
+
+  GetDdzEffect(type: number): UiComponent | undefined {
+    const name = EFFECT_OF_TYPE[type];
+    if (!name) return undefined;
+    let effect = this.DdzEffPoolDic.get(name);
+    if (!effect) {
+      if (!UiPackage.isAdded(EFFECT_PACKAGE)) return undefined;
+      effect = UiPackage.createObject(EFFECT_PACKAGE, name);
+      this.DdzEffPoolDic.set(name, effect);
+    }
+    return effect;
+  }
+
+  PlayEffect(type: number, position: { x: number; y: number }, seat = 0): void {
+    const effect = this.GetDdzEffect(type);
+    if (!effect) return;
+    const session = ModelMgr.Instance.PublicModeIns;
+    if (type === DDZ_CARD_TYPE.UG_BOMB || type === DDZ_CARD_TYPE.UG_KING_BOMB) {
+      effect.setXY(session.swidth / 2 - effect.width / 2, session.sheight / 2 - effect.height / 2);
+      if (type === DDZ_CARD_TYPE.UG_BOMB) {
+        const head = this.headOfSeat(seat);
+        this.Boom(head?.x ?? 0, head?.y ?? 0, this.localOf(seat));
+      } else {
+        this.Vibrationscreen();
+      }
+    } else {
+      effect.setXY(position.x - effect.width / 2, position.y - effect.height / 2);
+    }
+    this.addChild(effect);
+    const transition = effect.getTransition('t');
+    if (transition) transition.play(() => effect.removeFromParent());
+    else effect.removeFromParent();
+  }
+
+  ClearDdzEffect(): void {
+    for (const effect of this.DdzEffPoolDic.values()) effect.removeFromParent();
+    this.getTransition('t5')?.stop(true);
+  }
+
+  Boom(x: number, y: number, local: number): void {
+    const bomb = this.getChild('n83');
+    if (!bomb) return;
+    const curve = SmoothingParabola.create({ x: x + 60, y }, { x: this.width / 2, y: this.height / 2 - 100 }, local === 1 ? Math.PI / 6 : -Math.PI / 6);
+    Tween.removeTweens(bomb);
+    bomb.setScale(0.8, 0.8);
+    bomb.rotation = 0;
+    bomb.visible = true;
+    const start = curve.f(0);
+    bomb.setXY(start.x, start.y);
+    this.Vibrationscreen();
+    Tween.get(bomb).to({ scaleX: 1, scaleY: 1, rotation: -180 }, 500);
+    const progress = { value: 0 };
+    Tween.get(progress, {
+      onChange: () => {
+        const point = curve.f(progress.value);
+        bomb.setXY(point.x, point.y);
+        if (progress.value >= 1) bomb.visible = false;
+      },
+    }).to({ value: 1 }, 500);
+  }
+
+  Vibrationscreen(): void {
+    this.getTransition('t6')?.play();
+  }
+
+  CreatFire(): void {
+    const box = this.HandCardParent;
+    const top = box ? box.displayObject.localToGlobal(0, 0).y - box.height + 15 : 0;
+    while (this.FireGroup.length < FLAME_COUNT) {
+      const url = UiPackage.getItemURL(PACKAGE, 'MovieFlame');
+      if (!url) return;
+      const flame = UiPackage.createObjectFromURL(url);
+      flame.width = FLAME_WIDTH;
+      flame.y = top;
+      flame.visible = false;
+      this.addChild(flame);
+      this.FireGroup.push(flame);
+    }
+  }
+
+  ShowFire(): void {
+    const raised = this.laidCards().filter((card) => card.IsRise);
+    this.hideFlames();
+    const bomb = raised.length === 4 && raised.every((card) => card.visible && card.PoKerData.PKNum === raised[0]!.PoKerData.PKNum);
+    const rocket = raised.length === 2 && raised.every((card) => card.PoKerData.PKNum >= 16);
+    if (!bomb && !rocket) return;
+    raised.forEach((card, k) => {
+      const flame = this.FireGroup[k];
+      if (!flame) return;
+      flame.x = this.displayObject.globalToLocal(card.displayObject.localToGlobal(0, 0).x, 0).x;
+      flame.visible = true;
+    });
+  }
+
+  private hideFlames(): void {
+    for (const flame of this.FireGroup) flame.visible = false;
+  }
+
+  private startDeal(ids: readonly number[]): void {
+    this.breakcard([...ids]);
+    const cards = this.laidCards();
+    cards.forEach((card, k) => {
+      const id = this.breakcardlis[k];
+      if (id !== undefined) card.InitData(id);
+      card.visible = false;
+    });
+    if (cards.length > 0) this.PlayFaCArdAnimation(0);
+  }
+
+  breakcard(ids: number[]): void {
+    this.breakcardlis = ids;
+    for (let e = 0; e < ids.length; e++) {
+      const a = Math.floor(DdzGamePlayUICtrl.random() * ids.length);
+      if (a !== e) [ids[e], ids[a]] = [ids[a]!, ids[e]!];
+    }
+  }
+
+  PlayFaCArdAnimation(k = 0): void {
+    const cards = this.laidCards();
+    const card = cards[k];
+    if (!card) return;
+    this.SoundPlay?.playSound(DDZSoundName.DDZSelectCardSoundName);
+    const restX = card.basepos.x ?? 0;
+    card.x = restX + 10;
+    Tween.get(card)
+      .wait(100)
+      .call(() => {
+        card.visible = true;
+        if (k < cards.length - 1) this.PlayFaCArdAnimation(k + 1);
+        else if (this.visible) this.PokerShrink();
+      })
+      .to({ x: restX }, 100, Ease.backOut);
+  }
+
+  PokerShrink(): void {
+    const cards = this.laidCards();
+    for (const card of cards) Tween.get(card).to({ x: 0 }, 400);
+    this.delay(600, () => {
+      const table = this.table;
+      const mine = this.myEntry();
+      if (!table || !mine) {
+        ModelMgr.Instance.PublicModeIns.SendErrorLog('ddz deal: no table after the shrink');
+        return;
+      }
+      cards.forEach((card, k) => {
+        const id = mine.card_char_array[k];
+        if (id !== undefined) card.InitData(id);
+        const last = k === cards.length - 1;
+        Tween.get(card)
+          .call(() => {
+            if (last) this.dealFinished();
+          })
+          .to({ x: card.basepos.x ?? 0, y: card.basepos.y ?? 0 }, 200);
+      });
+    });
+  }
+
+  private dealFinished(): void {
+    DdzGamePlayUICtrl.fineshed = true;
+    const table = this.table;
+    if (!table) return;
+    const own = this.ownSeat();
+    if (table.status !== STATE.DDZ_GAME_QIANGZHUANG) return;
+    if (table.current_rob_dd_seat === own) {
+      this.show('n60', true);
+      this.GrabLandlordCtrl.selectedIndex = 1;
+    } else {
+      this.headOfSeat(table.current_rob_dd_seat)?.ShowJiaoFen();
+    }
+  }
+
+  PlayBottomCardAnimation(): void {
+    const reveal = this.getTransition('t0');
+    const table = this.table;
+    this.BoomCountAnimation();
+    if (reveal && table) {
+      for (let k = 0; k < 3; k++) {
+        reveal.setHook(`CallBac${k}Bottomcard`, () => {
+          const id = this.table?.bottom_card_list[k];
+          if (id !== undefined) this.BottomCardList[k]?.InitData(id);
+        });
+      }
+      reveal.play();
+    } else {
+      this.LiangDiPai(true);
+    }
+    this.BottmAniISPlay = true;
+  }
+
+  PlayInsertCardAnimation(): void {
+    const bottom = new Set(this.table?.bottom_card_list ?? []);
+    for (const card of this.laidCards()) {
+      if (!bottom.has(card.PoKerData.BID)) continue;
+      const restY = card.basepos.y ?? 0;
+      card.y = restY - 40;
+      Tween.get(card).wait(500).to({ x: card.basepos.x ?? 0, y: restY }, 500, Ease.sineIn);
+    }
+  }
+
+  BoomCountAnimation(): void {
+    const count = tips.GetBombNum(this.myEntry()?.card_char_array ?? []);
+    const banner = this.component('n68');
+    if (count < 1 || count > 4 || !banner) return;
+    const page = banner.getController('boom');
+    if (page) page.selectedIndex = count - 1;
+    banner.visible = true;
+    const animation = this.getTransition('BombAnimation');
+    if (!animation) return;
+    animation.setHook('DdzGamePlayBombNumIsEnd', () => (banner.visible = false));
+    animation.play();
+  }
+
+  PlayOutCardNotLegitimate(): void {
+    this.show('n67', true);
+    const sign = this.getTransition('t5');
+    if (sign && !sign.isPlaying) sign.play();
+  }
+
+  Centrestage(): { x: number; y: number } {
+    return { x: this.width / 2, y: this.height / 2 };
+  }
+
+  // ---- small helpers ----------------------------------------------------------------------------
+
+  /** A one-shot delay the screen tracks, so that a pause or delete can cancel it. */
+  private delay(ms: number, work: () => void): void {
+    const clock = EngineClock.current;
+    const handle = clock.setTimeout(() => {
+      this.TimeOutIDList = this.TimeOutIDList.filter((id) => id !== handle);
+      work();
+    }, ms);
+    this.TimeOutIDList.push(handle);
+  }
+
+  private clearTimeouts(): void {
+    const clock = EngineClock.current;
+    for (const handle of this.TimeOutIDList) clock.clearTimeout(handle);
+    this.TimeOutIDList = [];
+  }
+
+  private component(name: string): UiComponent | null {
+    const child = this.getChild(name);
+    return child instanceof UiComponent ? child : null;
+  }
+
+  private show(name: string, visible: boolean): void {
+    const child = this.getChild(name);
+    if (child) child.visible = visible;
+  }
+
+  private isShown(name: string): boolean {
+    return this.getChild(name)?.visible ?? false;
+  }
+
+  private setText(name: string, text: string): void {
+    const child = this.getChild(name);
+    if (child) child.text = text;
+  }
+
+  private setEnabled(name: string, enabled: boolean): void {
+    const child = this.getChild(name);
+    if (child instanceof UiButton) child.enabled = enabled;
+  }
+}
+registerClass(DdzGamePlayUICtrl, 'DdzGamePlayUICtrl', ['ILogic']);

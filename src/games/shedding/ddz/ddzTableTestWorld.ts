@@ -1,0 +1,81 @@
+// Test support: the dou dizhu table screen against the in-process peer, with the project's resource
+// configuration, the entry core on the stage and the table's packages added as the scene adds them.
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
+import { AudioMgr } from '../../../shell/AudioMgr';
+import { Main } from '../../../shell/Main';
+import { ScreenPackages } from '../../../shell/ScreenPackages';
+import { UIMgr } from '../../../shell/UIMgr';
+import { DdzDataModel } from './DdzDataModel';
+import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
+
+export interface DdzTableWorld extends SessionWorld {
+  readonly main: Main;
+  readonly model: DdzDataModel;
+  /** Runs frames, letting file reads finish between them. */
+  step(count?: number): Promise<void>;
+  /** Steps until the condition holds; fails after `seconds` virtual seconds. */
+  until(condition: () => boolean, seconds?: number): Promise<void>;
+  /** Shows the table screen the way the scene does and waits until it is built and shown. */
+  showTable(): Promise<DdzGamePlayUICtrl>;
+  /** A child by its path of names ("n16/n8"). */
+  child(root: UiComponent, path: string): UiObject;
+}
+
+async function settleIo(): Promise<void> {
+  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+export async function createDdzTableWorld(): Promise<DdzTableWorld> {
+  const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel() } });
+  const { world } = session;
+  UiPackage.removeAllPackages();
+  ScreenPackages.reset();
+  await world.resources.loadConfig('default.res.json');
+  const main = new Main({ startUp: false });
+  world.stage.addChild(main);
+  await Main.loadGroupList(['Common', 'Public_Resource', 'Effect_DDZ']);
+  for (const name of ['Common', 'Public_Resource', 'Effect_DDZ']) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
+
+  const step = async (count = 1): Promise<void> => {
+    for (let i = 0; i < count; i++) {
+      await settleIo();
+      world.frames(1);
+    }
+    await settleIo();
+  };
+  const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
+    for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
+    if (!condition()) throw new Error(`the condition did not come true within ${seconds} s`);
+  };
+  const screen = (): DdzGamePlayUICtrl | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is DdzGamePlayUICtrl => ui instanceof DdzGamePlayUICtrl);
+  return {
+    ...session,
+    main,
+    model: session.registry.DdzPlayModeIns as DdzDataModel,
+    step,
+    until,
+    async showTable() {
+      UIMgr.Instance.ShowUI(DdzGamePlayUICtrl, 'Game_DDZMainUI', 'Main');
+      await until(() => screen() !== undefined);
+      return screen()!;
+    },
+    child(root, path) {
+      let current: UiObject | null = root;
+      for (const name of path.split('/')) {
+        current = current && 'getChild' in current ? (current as UiComponent).getChild(name) : null;
+        if (!current) throw new Error(`no child ${path} (stopped at ${name})`);
+      }
+      return current!;
+    },
+    dispose() {
+      AudioMgr.destroyInstance();
+      world.stage.removeChild(main);
+      UiPackage.removeAllPackages();
+      ScreenPackages.reset();
+      session.dispose();
+    },
+  };
+}
