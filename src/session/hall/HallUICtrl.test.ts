@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Net } from '../../net/Net';
 import { ActionType } from '../../net/protocol/ActionType';
 import { MsgData } from '../../net/protocol/MsgData';
+import { MsgType } from '../../net/protocol/MsgType';
 import { CredentialVault } from '../../platform/crypto/CredentialVault';
 import type { GraphicsCommand } from '../../platform/engine/display/GraphicsCommand';
 import type { Shape } from '../../platform/engine/display/Shape';
@@ -86,7 +87,7 @@ describe('the hall', () => {
     expect(configs.map((r) => (JSON.parse(r.json) as { game_param: unknown }).game_param)).toEqual([{ gameid: gameid.EBG }]);
     expect(count(/<- 261 find/)).toBe(1);
     const join = vi.spyOn(w.session, 'ReqJoinRoom');
-    const found = new MsgData(ActionType.SERVER_CMD_JOIN_GAME, { game_id: gameid.EBG, tid: 7 });
+    const found = new MsgData(ActionType.SERVER_CMD_JOIN_GAME, MsgType.RespParaFindTable!.create({ game_id: gameid.EBG, tid: 7 }));
     Net.Instance.dispatchEventWith(String(ActionType.SERVER_CMD_JOIN_GAME), false, found);
     expect(join.mock.calls).toEqual([[gameid.EBG, 7]]);
   });
