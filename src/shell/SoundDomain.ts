@@ -1,17 +1,93 @@
+import { trace } from '../framework/trace';
+import { KxMap } from '../framework/KxMap';
+import type { SoundChannel } from '../platform/engine/media/SoundChannel';
+import { SoundEvent } from '../platform/engine/media/SoundEvent';
+import type { Event } from '../platform/engine/events/Event';
 import { registerClass } from '../platform/registry/ClassRegistry';
+import { APPTYPE } from './APPTYPE';
+import { audioOutput, withSound } from './audioOutput';
+import { CallNativeDef } from './CallNativeDef';
 
-// Least stand-in of the shell's sound domain; replaced when the shell's audio lands.
+/** The sound effects of one screen or table: its own switch, volume and ids. */
 export class SoundDomain {
-  private disposed = false;
-  /** Names played, newest last (the stand-in has no output of its own). */
-  readonly played: string[] = [];
+  _enabled = false;
+  _volume = 1;
+  _idc = -1;
+  readonly _id2status = new Map<number, 1>();
+  readonly _id2channel = new Map<number, SoundChannel>();
+  readonly _channel2id = new KxMap<SoundChannel, number>();
 
-  playSound(name: string): void {
-    if (!this.disposed) this.played.push(name);
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(value: boolean) {
+    this._enabled = value;
+  }
+
+  /** Applies to effects started afterwards. */
+  get volume(): number {
+    return this._volume;
+  }
+  set volume(value: number) {
+    this._volume = value;
+  }
+
+  /** Starts an effect; 0 plays loop it until stopped. -1 for the empty name, undefined while disabled. */
+  playSound(name: string, plays = 1): number | undefined {
+    if (name === '') {
+      console.error(`soundName empty:${name}`);
+      return -1;
+    }
+    if (!this._enabled) {
+      trace(2, 'SoundDomain.enabled equals false.');
+      return undefined;
+    }
+    const id = ++this._idc;
+    if (CallNativeDef.Nativetype !== APPTYPE.Editor) {
+      CallNativeDef.PlaySound(name, this._volume);
+      return id;
+    }
+    this._id2status.set(id, 1);
+    withSound(name, (sound) => {
+      const engine = audioOutput.engine;
+      if (!engine || this._id2status.get(id) !== 1) return;
+      const channel = engine.play(sound, { startTime: 0, plays });
+      channel.volume = this._volume;
+      this._id2channel.set(id, channel);
+      this._channel2id.set(channel, id);
+      channel.addEventListener(SoundEvent.SOUND_COMPLETE, this.onSoundComplete, this);
+    });
+    return id;
+  }
+
+  stopSound(id: number): void {
+    this._id2status.delete(id);
+    const channel = this._id2channel.get(id);
+    if (!channel) return;
+    channel.removeEventListener(SoundEvent.SOUND_COMPLETE, this.onSoundComplete, this);
+    channel.stop();
+    this._id2channel.delete(id);
+    this._channel2id.remove(channel);
+  }
+
+  stopAllSounds(): void {
+    for (const channel of this._channel2id.getKeys()) {
+      channel.removeEventListener(SoundEvent.SOUND_COMPLETE, this.onSoundComplete, this);
+      channel.stop();
+    }
+    this._id2status.clear();
+    this._id2channel.clear();
+    this._channel2id.reset();
+    this._idc = -1;
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.stopAllSounds();
+  }
+
+  onSoundComplete(event: Event): void {
+    const id = this._channel2id.get(event.target as SoundChannel);
+    if (id !== null) this.stopSound(id);
   }
 }
 registerClass(SoundDomain, 'SoundDomain');

@@ -1,0 +1,36 @@
+import type { Sound } from '../platform/engine/media/Sound';
+import type { SoundEngine } from '../platform/engine/media/SoundEngine';
+import { ResourceManager } from '../platform/engine/res/ResourceManager';
+
+/** The engine that plays sound resources; the page and the test world install theirs. */
+export const audioOutput: { engine: SoundEngine | null } = { engine: null };
+
+function resources(): ResourceManager | null {
+  try {
+    return ResourceManager.current;
+  } catch {
+    return null;
+  }
+}
+
+/** The sound resource when it is loaded. */
+export function loadedSound(name: string): Sound | undefined {
+  return resources()?.getRes<Sound>(name);
+}
+
+/** The sound resource when it is loaded, else once it has loaded; a failed load calls nothing. */
+export function withSound(name: string, use: (sound: Sound) => void): void {
+  const now = loadedSound(name);
+  if (now) {
+    use(now);
+    return;
+  }
+  const manager = resources();
+  if (!manager?.hasRes(name)) return;
+  void manager.getResAsync<Sound>(name).then(
+    (sound) => {
+      if (sound) use(sound);
+    },
+    () => undefined,
+  );
+}
