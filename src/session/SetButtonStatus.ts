@@ -18,7 +18,12 @@ export class SetButtonStatus {
   }
 
   private static config(): GlobalConfig {
-    const file = ResourceManager.current?.getRes<Partial<GlobalConfig>>('global_json');
+    let file: Partial<GlobalConfig> | undefined;
+    try {
+      file = ResourceManager.current.getRes<Partial<GlobalConfig>>('global_json');
+    } catch {
+      // No resources yet: the shipped values hold.
+    }
     return { ...GLOBAL_DEFAULTS, ...(file && typeof file === 'object' ? file : {}) };
   }
 
