@@ -1,5 +1,6 @@
 import { Event } from '../engine/events/Event';
 import type { TouchEvent } from '../engine/events/TouchEvent';
+import { registerClass } from '../registry/ClassRegistry';
 import type { ChildDescriptor, ListLayout, ListSelectionMode } from './PackageDescriptor';
 import { UiAssets } from './UiAssetResolver';
 import { UiButton } from './UiButton';
@@ -563,3 +564,4 @@ export class UiList extends UiComponent {
     if (this.selectionMode !== 'none') this.displayObject.dispatchEventWith(Event.CHANGE);
   }
 }
+registerClass(UiList, 'UiList');
