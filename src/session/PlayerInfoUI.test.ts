@@ -151,7 +151,7 @@ describe('the shop guard', () => {
 
 describe('the hall sounds', () => {
   it('the wallet voice lines speak once each, the deposit chime every time, nothing after disposal', () => {
-    const play = vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation(() => {});
+    const play = vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation(() => undefined);
     const audio = new HallAudio();
     const played = (): string[] => play.mock.calls.map((c) => c[0] as string);
     audio.cz();
