@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { validatePackageDescriptor } from './DescriptorValidator';
 import type { ComponentItemDescriptor } from './PackageDescriptor';
+import { UiPackage } from './UiPackage';
 
 function grid(repeat: object): ComponentItemDescriptor {
   const pkg = validatePackageDescriptor({
@@ -39,7 +40,24 @@ describe('descriptor checks', () => {
     ['keys out of order', { children: [{ type: 'graph', name: 'g' }], transitions: [{ name: 't', tracks: [{ target: 'g', property: 'alpha', keys: [{ time: 5 }, { time: 1 }] }] }] }, /out of time order/],
     ['a relation to a missing sibling', { children: [{ type: 'graph', name: 'g', relations: [{ target: 'h', type: 'center' }] }] }, /missing child "h"/],
     ['a controller without pages', { controllers: [{ name: 'c', pages: [] }] }, /controller "c" needs a list of page names/],
+    ['an unknown overflow', { overflow: 'auto' }, /unknown overflow "auto"/],
+    ['an unknown scroll direction', { overflow: 'scroll', scroll: { direction: 'up' } }, /unknown direction "up"/],
+    ['a list in an unknown layout', { children: [{ type: 'list', name: 'l', layout: 'spiral' }] }, /list "l" has an unknown layout "spiral"/],
+    ['a list with an empty header', { children: [{ type: 'list', name: 'l', scroll: { header: '' } }] }, /list "l" has a header that is not an item address/],
   ])('rejects %s', (_label, body, message) => {
     expect(() => validatePackageDescriptor({ name: 'P', items: [{ type: 'component', name: 'C', ...body }] })).toThrow(message);
+  });
+
+  it('rejects, when the package is added, a scroll header that is not a component of the package', () => {
+    const pkg = (header: string) => ({
+      name: 'P',
+      items: [
+        { type: 'image', name: 'pic', drawing: { kind: 'rect' } },
+        { type: 'component', name: 'C', children: [{ type: 'list', name: 'l', scroll: { header } }] },
+      ],
+    });
+    expect(() => UiPackage.addPackage(pkg('Nowhere'))).toThrow(/uses a missing item Nowhere/);
+    expect(() => UiPackage.addPackage(pkg('pic'))).toThrow(/uses pic as component, but it is a image/);
+    UiPackage.removeAllPackages();
   });
 });

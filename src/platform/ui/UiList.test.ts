@@ -139,6 +139,21 @@ describe('virtual lists', () => {
     expect(list.scrollPane!.contentHeight).toBe(3 * 60 + 6 * 30);
   });
 
+  it('swaps a plain list\'s items when the provider names another kind for their index', () => {
+    const plain = new UiList();
+    plain.setup({ type: 'list', name: 'plain', src: 'ui://Scroll/Row', width: 200, height: 300 });
+    let tallAt = 1;
+    plain.itemProvider = (i) => (i === tallAt ? 'ui://Scroll/TallRow' : null);
+    plain.numItems = 3;
+    const first = plain.getChildAt(0);
+    expect(plain.children.map((c) => [c.packageItem!.name, c.y])).toEqual([['Row', 0], ['TallRow', 30], ['Row', 90]]);
+    tallAt = 2;
+    plain.numItems = 3;
+    expect(plain.children.map((c) => [c.packageItem!.name, c.y])).toEqual([['Row', 0], ['Row', 30], ['TallRow', 60]]);
+    expect(plain.getChildAt(0)).toBe(first);
+    plain.dispose();
+  });
+
   it.each<[ListLayout, number, number[][]]>([
     ['grid', 3, [[0, 0], [70, 0], [140, 0], [0, 40]]],
     ['flow', 1, [[0, 0], [100, 0], [0, 40], [100, 40]]],
