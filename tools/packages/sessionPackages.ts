@@ -310,5 +310,6 @@ write(laterScreen('Public_SettingUI', '设置 Settings', '更多设置即将开�
   button('GoldButton', 'BtnLogout', 530, 440, 220, 72, '退出登录 Log out'),
 ]));
 write(laterScreen('Public_PayUI', '充值 Deposit', '充值功能即将开放\nDeposits come in a later release'));
+write(laterScreen('Public_RechargeUI', '充值 Recharge', '充值功能即将开放\nRecharge comes in a later release'));
 write(laterScreen('Public_Agent', '代理中心 Agent Centre', '代理中心即将开放\nThe agent centre comes in a later release'));
 write(laterScreen('Public_NoticeDetailsUI', '公告 Notice', ''));

@@ -1,0 +1,13 @@
+import { HallExits } from '../session/hall/HallExits';
+import { AgenctUI } from './AgenctUI';
+import { GooglePayEdit } from './GooglePayEdit';
+import { NoticeDetailsUI } from './NoticeDetailsUI';
+import { PayUI } from './PayUI';
+
+/** Hands the hall the wallet, agency and notice screens; the entry calls it once at start-up. */
+export function installAccountScreens(): void {
+  HallExits.pay = { screen: PayUI, packName: PayUI.PACKAGE };
+  HallExits.agent = { screen: AgenctUI, packName: AgenctUI.PACKAGE };
+  HallExits.notice = { screen: NoticeDetailsUI, packName: NoticeDetailsUI.PACKAGE };
+  HallExits.initStoreBilling = () => GooglePayEdit.Instance.InitGooglePay();
+}
