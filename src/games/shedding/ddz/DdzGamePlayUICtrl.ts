@@ -1168,7 +1168,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const cards = this.laidCards();
     const covered: PokerCtrl[] = [];
     for (let k = Math.max(start, end); k >= Math.min(start, end); k--) if (cards[k]) covered.push(cards[k]!);
-    const unique = tips.ListQuChong(covered);
+    // The run finders read ascending ranks; the hand may be laid out either way round.
+    const unique = tips.ListQuChong(covered).sort((a, b) => a.PoKerData.PKNum - b.PoKerData.PKNum || a.PoKerData.BID - b.PoKerData.BID);
     const straight = tips.GetShunZi(unique);
     const straightCards = straight ? this.cardsWithIds(straight.map((view) => view.PoKerData.BID)) : [];
     const pairs = tips.GetLianDui(unique);
