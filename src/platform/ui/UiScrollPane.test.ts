@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createWorld, type World } from '../../../test/World';
 import { pressAt, type HeldTouch } from '../../../test/touch';
+import { TouchEvent } from '../engine/events/TouchEvent';
 import { scrollPackage } from './scrollFixtures';
 import type { UiComponent } from './UiComponent';
 import { UiConfig } from './UiConfig';
@@ -25,7 +26,7 @@ beforeEach(() => {
   pane = list.scrollPane!;
   events = [];
   for (const type of [UiScrollPane.SCROLL_END, UiScrollPane.PULL_DOWN_RELEASE, UiScrollPane.PULL_UP_RELEASE]) {
-    list.addEventListener(type, () => events.push(type));
+    pane.addEventListener(type, () => events.push(type));
   }
 });
 
@@ -83,11 +84,15 @@ describe('dragging a scroll pane', () => {
     const plain = screen.getChild('plain') as UiList;
     const row = plain.getChildAt(0)!;
     const page = () => (row as UiComponent).getController('button')!.selectedPage;
+    const stageCancels: number[] = [];
+    world.stage.addEventListener(TouchEvent.TOUCH_CANCEL, (e: TouchEvent) => stageCancels.push(e.touchPointID));
     const touch = pressAt(world.stage, 300, 60);
     expect(page()).toBe('down');
     touch.moveTo(300, 40);
     touch.moveTo(300, 30);
     expect(page()).toBe('up');
+    // For the stage the touch goes on: it hears of no cancel.
+    expect(stageCancels).toEqual([]);
     holdAndRelease(touch);
     expect(plain.selectedIndex).toBe(-1);
   });

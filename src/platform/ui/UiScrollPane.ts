@@ -99,6 +99,7 @@ export class UiScrollPane {
   private animation: Animation | null = null;
   private animationClock: EngineClock | null = null;
   private disposed = false;
+  private ownCancel: TouchEvent | null = null;
 
   constructor(owner: UiComponent, options: ScrollPaneOptions = {}) {
     this.owner = owner;
@@ -111,6 +112,7 @@ export class UiScrollPane {
     d.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
     d.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this, true);
     d.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this, false, 10_000);
+    d.addEventListener(TouchEvent.TOUCH_CANCEL, this.onCancelPassing, this);
     this.apply();
   }
 
@@ -150,7 +152,7 @@ export class UiScrollPane {
     return this._posX;
   }
   set posX(value: number) {
-    this.setPos(value, this._posY, true);
+    this.setPos(value, this._posY);
   }
 
   /** Vertical scroll offset: 0 at the top, `maxY` at the bottom; negative while pulled down past the top. */
@@ -158,7 +160,7 @@ export class UiScrollPane {
     return this._posY;
   }
   set posY(value: number) {
-    this.setPos(this._posX, value, true);
+    this.setPos(this._posX, value);
   }
 
   /** Where the content stands in the view: positive while pulled down past the top, negative once scrolled. */
@@ -243,7 +245,7 @@ export class UiScrollPane {
     if (animated) this.tweenTo(tx, ty);
     else {
       this.stopAnimation(false);
-      this.setPos(tx, ty, true);
+      this.setPos(tx, ty);
     }
   }
 
@@ -299,6 +301,15 @@ export class UiScrollPane {
     return this.direction !== 'vertical';
   }
 
+  /** Listens to the pane's events (they are dispatched on the owner's display object). */
+  addEventListener(type: string, listener: (event: Event) => void, thisObject?: unknown): void {
+    this.owner.displayObject.addEventListener(type, listener, thisObject);
+  }
+
+  removeEventListener(type: string, listener: (event: Event) => void, thisObject?: unknown): void {
+    this.owner.displayObject.removeEventListener(type, listener, thisObject);
+  }
+
   // ---- header and footer ----
 
   get header(): UiComponent | null {
@@ -352,6 +363,7 @@ export class UiScrollPane {
     d.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
     d.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this, true);
     d.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    d.removeEventListener(TouchEvent.TOUCH_CANCEL, this.onCancelPassing, this);
     panesByDisplay.delete(d);
     this._header?.dispose();
     this._footer?.dispose();
@@ -411,7 +423,7 @@ export class UiScrollPane {
       this.velocityY = 0.5 * this.velocityY + (0.5 * (y - this._posY)) / dt;
       this.lastMoveTime = now;
     }
-    this.setPos(x, y, true);
+    this.setPos(x, y);
   }
 
   /** `share`: the part of the move so far that only made the touch a drag. */
@@ -425,8 +437,16 @@ export class UiScrollPane {
     // Whatever the finger pressed (a button, a row) lets go of it: this touch is a drag now.
     const target = this.beginTarget;
     if (target && target !== this.owner.displayObject) {
-      target.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_CANCEL, true, true, event.stageX, event.stageY, -1, false));
+      const cancel = new TouchEvent(TouchEvent.TOUCH_CANCEL, true, true, event.stageX, event.stageY, -1, false);
+      this.ownCancel = cancel;
+      target.dispatchEvent(cancel);
+      this.ownCancel = null;
     }
+  }
+
+  /** The pane's own cancel goes no further than the pane: for the stage the touch goes on. */
+  private onCancelPassing(event: TouchEvent): void {
+    if (event === this.ownCancel) event.stopPropagation();
   }
 
   private onTouchEnd(event: TouchEvent): void {
@@ -519,7 +539,7 @@ export class UiScrollPane {
     if (a.kind === 'tween') {
       const t = a.duration > 0 ? Math.min(1, (now - a.start) / a.duration) : 1;
       const k = easeOutCubic(t);
-      this.setPos(a.fromX + (a.toX - a.fromX) * k, a.fromY + (a.toY - a.fromY) * k, true);
+      this.setPos(a.fromX + (a.toX - a.fromX) * k, a.fromY + (a.toY - a.fromY) * k);
       if (t >= 1) this.stopAnimation(true);
       return;
     }
@@ -539,7 +559,7 @@ export class UiScrollPane {
       if (!this.bounce) {
         x = cx;
         y = cy;
-        this.setPos(x, y, true);
+        this.setPos(x, y);
         this.stopAnimation(true);
         return;
       }
@@ -547,11 +567,11 @@ export class UiScrollPane {
       const overshoot = Math.min(this.viewHeight, this.viewWidth) / 8;
       x = Math.max(cx - overshoot, Math.min(cx + overshoot, x));
       y = Math.max(cy - overshoot, Math.min(cy + overshoot, y));
-      this.setPos(x, y, true);
+      this.setPos(x, y);
       this.tweenTo(cx, cy);
       return;
     }
-    this.setPos(x, y, true);
+    this.setPos(x, y);
     if (Math.hypot(this.velocityX, this.velocityY) < MIN_GLIDE_SPEED) this.stopAnimation(true);
   }
 
@@ -594,7 +614,7 @@ export class UiScrollPane {
       this.apply();
       return;
     }
-    this.setPos(this.clampX(this._posX), this.clampY(this._posY), true);
+    this.setPos(this.clampX(this._posX), this.clampY(this._posY));
     this.apply();
   }
 
@@ -609,12 +629,12 @@ export class UiScrollPane {
     this.tweenTo(x, y);
   }
 
-  private setPos(x: number, y: number, announce: boolean): void {
+  private setPos(x: number, y: number): void {
     if (x === this._posX && y === this._posY) return;
     this._posX = x;
     this._posY = y;
     this.apply();
-    if (announce) this.owner.displayObject.dispatchEventWith(UiScrollPane.SCROLL);
+    this.owner.displayObject.dispatchEventWith(UiScrollPane.SCROLL);
   }
 
   private measureIfNeeded(): void {
