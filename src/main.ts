@@ -9,6 +9,7 @@ import { BrowserPlatform } from './platform/render/BrowserPlatform';
 import './platform/render/HallTestHook';
 import { GameDef } from './shell/GameDef';
 import { Main } from './shell/Main';
+import { audioOutput } from './shell/audioOutput';
 
 /** Resource loads in flight at once. */
 const MAX_CONCURRENT_LOADS = 16;
@@ -19,10 +20,12 @@ async function boot(): Promise<void> {
   const platform = await BrowserPlatform.start(player);
   const { stage, clock, renderer } = platform;
 
+  const soundEngine = new WebAudioSoundEngine();
+  audioOutput.engine = soundEngine;
   const resources = new ResourceManager({
     fetcher: new HttpFetcher('resource/'),
     imageDecoder: new BrowserImageDecoder(),
-    soundEngine: new WebAudioSoundEngine(),
+    soundEngine,
     maxConcurrent: MAX_CONCURRENT_LOADS,
   });
   ResourceManager.install(resources);

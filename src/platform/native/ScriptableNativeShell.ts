@@ -1,3 +1,4 @@
+import type { EngineClock } from '../engine/time/EngineClock';
 import type { NativeAnswerSink, NativeShell } from './NativeShell';
 
 export interface NativeCall {
@@ -10,8 +11,8 @@ export type NativeScript = (text: string) => readonly [answerName: string, answe
 
 /**
  * A host app for tests: records every call, answers the calls it has a script for when the test
- * lets it (`deliver`), and lets the test answer anything by hand (`answer`). Nothing is answered
- * inside a call, as with the real host.
+ * lets it (`deliver`, or on the next turn of the given clock), and lets the test answer anything by
+ * hand (`answer`). Nothing is answered inside a call, as with the real host.
  */
 export class ScriptableNativeShell implements NativeShell {
   readonly present = true;
@@ -20,6 +21,9 @@ export class ScriptableNativeShell implements NativeShell {
   private readonly pending: Array<readonly [string, string]> = [];
   private sink: NativeAnswerSink | null = null;
 
+  /** With a clock, scripted answers arrive by themselves on its next turn. */
+  constructor(private readonly clock: EngineClock | null = null) {}
+
   connect(sink: NativeAnswerSink): void {
     this.sink = sink;
   }
@@ -27,7 +31,9 @@ export class ScriptableNativeShell implements NativeShell {
   call(name: string, text: string): void {
     this.calls.push({ name, text });
     const answer = this.scripts.get(name)?.(text);
-    if (answer) this.pending.push(answer);
+    if (!answer) return;
+    this.pending.push(answer);
+    this.clock?.setTimeout(() => this.deliver(), 0);
   }
 
   /** Scripts the answer to every later call of that name. */
