@@ -1,0 +1,46 @@
+import { trace } from '../../../framework/trace';
+import { ResourceManager } from '../../../platform/engine/res/ResourceManager';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import { SceneBase } from '../../../shell/SceneBase';
+import { UIMgr } from '../../../shell/UIMgr';
+import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
+import { DdzSettlemenItem } from './DdzSettlemenItem';
+import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
+
+export const SETTLEMENT_PACKAGE = 'Game_DDZSettlementUI';
+export const EFFECT_PACKAGE = 'Effect_DDZ';
+export const TABLE_PACKAGE = 'Game_DDZMainUI';
+
+/** Loads a group and adds its package; a failure is logged and the entry goes on without it. */
+async function addPackage(name: string): Promise<void> {
+  const resources = ResourceManager.current;
+  try {
+    const result = await resources.loadGroup(name);
+    if (!result.ok) trace(3, `斗地主资源组 ${name} 加载失败`);
+    if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, resources);
+  } catch (error) {
+    trace(3, `斗地主资源包 ${name} 无法加入`, error);
+  }
+}
+
+/** The dou dizhu scene: the settlement and effect packages, then the table screen alone. */
+export class DdzGameScene extends SceneBase {
+  /** The entry under way; resolves once the table screen is queued (tests wait on it). */
+  entering: Promise<void> = Promise.resolve();
+
+  override OnEnter(_param?: unknown): void {
+    this.entering = this.enter();
+  }
+
+  private async enter(): Promise<void> {
+    await addPackage(SETTLEMENT_PACKAGE);
+    await addPackage(EFFECT_PACKAGE);
+    const main = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'Main');
+    const row = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'SettlementItem');
+    if (main) UiPackage.bindClass(main, DdzSettlementUICtrl);
+    if (row) UiPackage.bindClass(row, DdzSettlemenItem);
+    UIMgr.Instance.ShowUI(DdzGamePlayUICtrl, TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(DdzGamePlayUICtrl));
+  }
+}
+registerClass(DdzGameScene, 'DdzGameScene', ['ILogic']);

@@ -1,0 +1,101 @@
+import type { CDDZPlayerResInfo } from '../../../net/protocol/ProtoMessages';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiController } from '../../../platform/ui/UiController';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { ModelMgr } from '../../../session/ModelMgr';
+import { TextUtil } from '../../../shell/TextUtil';
+import type { DdzDataModel } from './DdzDataModel';
+import type { DdzProfile } from './ddzRecords';
+import { samePlayer } from './ddzRecords';
+
+const PLAIN_COLOUR = 0xffffff;
+const OWN_COLOUR = 0xf3de4d;
+const DETAIL_NAME_LENGTH = 7;
+const DETAIL_NAME_KEPT = 4;
+const IDENTITY_LANDLORD = 0;
+const IDENTITY_FARMER = 1;
+
+/** What a row needs of its panel. */
+export interface SettlementRowsHost {
+  HideAllInfo(): void;
+}
+
+/** A multiple of 1 is no multiple at all: shown as "--". */
+function multiple(value: number): string {
+  return value === 1 ? '--' : 'x' + value;
+}
+
+/** A result in coins with two decimals; a win carries "+", a loss keeps its "-". */
+export function resultText(money: number): string {
+  const coins = (money / 100).toFixed(2);
+  return money > 0 ? '+' + coins : coins;
+}
+
+/** One player's line on the settlement panel, with its details that open on demand. */
+export class DdzSettlemenItem extends UiComponent {
+  private host: SettlementRowsHost | null = null;
+  private wired = false;
+
+  ChangeNameLength(name: string): string {
+    return name.length > DETAIL_NAME_LENGTH ? name.slice(0, DETAIL_NAME_KEPT) + '...' : name;
+  }
+
+  InitData(profile: DdzProfile, result: CDDZPlayerResInfo, bankerUid: number | undefined, panel: SettlementRowsHost): void {
+    this.host = panel;
+    const landlordImage = this.getChild('ImgLandlord');
+    if (landlordImage) landlordImage.visible = false;
+    const topTexts = ['LabelNickName', 'LableBottomScore', 'LableDouble', 'LableGold'].map((name) => this.getChild(name));
+    for (const text of topTexts) if (text) text.color = PLAIN_COLOUR;
+
+    const model = ModelMgr.Instance.DdzPlayModeIns as DdzDataModel | undefined;
+    this.write('LableBottomScore', String((model?.DdzRoomIndi?.basic_score ?? 0) / 100));
+    this.write('LableDouble', String(result.multi_sum ?? 0));
+    this.write('LableGold', resultText(result.money ?? 0));
+
+    // Names are the players' own text: written into plain text fields, never markup.
+    const own = samePlayer(result.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
+    this.write('LabelNickName', own ? profile.name : TextUtil.ChangeNameLength(profile.name));
+    if (own) for (const text of topTexts) if (text) text.color = OWN_COLOUR;
+
+    const banker = result.multi_banker ?? 1;
+    const bomb = result.multi_bomb ?? 1;
+    const spring = result.multi_spring ?? 1;
+    const details = this.getChild('ComDetailed');
+    const detail = details instanceof UiComponent ? details : null;
+    const writeDetail = (name: string, value: string): void => {
+      const field = detail?.getChild(name);
+      if (field) field.text = value;
+    };
+    writeDetail('LabelDtilNickName', this.ChangeNameLength(profile.name));
+    writeDetail('LabelLandlord', 'x' + banker);
+    writeDetail('LabelBoom', multiple(bomb));
+    writeDetail('LabelSpring', multiple(spring));
+    writeDetail('LabelPublic', String(banker * bomb * spring));
+    writeDetail('LabelFarmers', String(result.multi_bet ?? 0));
+    writeDetail('LabelTotal', String(result.multi_sum ?? 0));
+
+    const landlord = bankerUid !== undefined && samePlayer(result.uid, bankerUid);
+    const identity = detail?.getController('IdentityCtrl') ?? null;
+    if (identity) identity.selectedIndex = landlord ? IDENTITY_LANDLORD : IDENTITY_FARMER;
+    if (landlord && landlordImage) landlordImage.visible = true;
+
+    if (!this.wired) {
+      this.wired = true;
+      this.getChild('BtnDoubleTips')?.onClick(this.onDetailsTap, this);
+    }
+  }
+
+  /** Closes every row's details, then flips this one's: it opens, the others stay closed. */
+  private onDetailsTap(): void {
+    this.host?.HideAllInfo();
+    const detailed: UiController | null = this.getController('Detailed');
+    if (detailed) detailed.selectedIndex = detailed.selectedIndex === 1 ? 0 : 1;
+  }
+
+  private write(name: string, value: string): void {
+    const field: UiObject | null = this.getChild(name);
+    if (field) field.text = value;
+  }
+}
+registerClass(DdzSettlemenItem, 'DdzSettlemenItem');

@@ -1,0 +1,436 @@
+// Writes the dou dizhu packages around the table: the select screen (Game_DDZSelectUI), the
+// settlement panel (Game_DDZSettlementUI), and the seat panel, played-card rows and level badges of
+// Game_DDZMainUI (the table's own items in that package are kept as they stand).
+// Run: npx tsx tools/ddz/ddzPanelPackages.ts
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+type Json = Record<string, unknown>;
+
+const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
+const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
+const FELT = 0x1f6b3a;
+const FELT_DARK = 0x0f3d22;
+const GOLD = 0xd4a73c;
+const GOLD_LIGHT = 0xf3de4d;
+const WHITE = 0xffffff;
+const INK = 0x173020;
+const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
+
+interface TextLook {
+  size?: number;
+  color?: number;
+  align?: 'left' | 'center' | 'right';
+  bold?: boolean;
+  stroke?: boolean;
+}
+
+function text(name: string, x: number, y: number, width: number, height: number, value: string, look: TextLook = {}, extra: Json = {}): Json {
+  return {
+    type: 'text', name, x, y, width, height, text: value, autoSize: 'shrink', singleLine: true, touchable: false,
+    textStyle: {
+      font: FONT, fontSize: look.size ?? 24, color: look.color ?? WHITE, bold: look.bold ?? false,
+      align: look.align ?? 'center', verticalAlign: 'middle', ...(look.stroke ? { stroke: 2, strokeColor: INK } : {}),
+    },
+    ...extra,
+  };
+}
+
+function graph(name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json {
+  return { type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra };
+}
+
+const panelLook = (fill = FELT_DARK, alpha = 0.9, radius = 16): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
+const shownOn = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
+
+/** A button item: a rounded face that dims when pressed, and its caption. */
+function buttonItem(name: string, width: number, height: number, fill: number, size = 24): Json {
+  return {
+    type: 'component', name, extension: 'button', width, height,
+    controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'button', fill, stroke: GOLD, radius: Math.min(18, height / 3) }, {
+        relations: [{ type: 'size' }],
+        gears: { look: { controller: 'button', pages: { down: { alpha: 0.75 }, selectedOver: { alpha: 0.75 } } } },
+      }),
+      text('title', 8, 0, width - 16, height, '', { size, bold: true, stroke: true }, { relations: [{ type: 'size' }] }),
+    ],
+  };
+}
+
+function button(name: string, src: string, x: number, y: number, title: string, extra: Json = {}): Json {
+  return { type: 'button', name, src, x, y, title, ...extra };
+}
+
+/** The four room levels: badge item, Chinese and English names, badge colour. */
+const LEVELS: ReadonlyArray<[string, string, number]> = [
+  ['D_doudizhi_xsc', '新手场 Novice', 0x3f8f5a],
+  ['D_doudizhi_cjc', '初级场 Junior', 0x2f6f9f],
+  ['D_doudizhi_zjc', '中级场 Middle', 0x8a4fa8],
+  ['D_doudizhi_gjc', '高级场 Senior', 0xb0472f],
+];
+
+/** The level badges: a pill in the level's colour with a gold rim; the level's name is written over it. */
+function badgeItems(): Json[] {
+  return LEVELS.map(([name, , fill]) => ({ type: 'image', name, width: 180, height: 44, drawing: { kind: 'label', fill, stroke: GOLD, strokeWidth: 2 } }));
+}
+
+// ---- Game_DDZSelectUI ---------------------------------------------------------------------------
+
+function tierItem(): Json {
+  return {
+    type: 'component', name: 'Tier', extension: 'button', width: 260, height: 360,
+    controllers: [
+      { name: 'button', pages: BUTTON_PAGES },
+      { name: 'level', pages: ['xsc', 'cjc', 'zjc', 'gjc'] },
+    ],
+    children: [
+      graph('bg', 0, 0, 260, 360, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 22 }, {
+        gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
+      }),
+      graph('ring', 70, 56, 120, 120, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 4 }),
+      ...LEVELS.map(([badge], i) => ({
+        type: 'image', name: 'badge' + i, src: badge, x: 40, y: 196, width: 180, height: 44, touchable: false,
+        gears: shownOn('level', ['xsc', 'cjc', 'zjc', 'gjc'][i]!),
+      })),
+      text('levelName', 40, 196, 180, 44, LEVELS[0]![1], { size: 22, bold: true, stroke: true }, {
+        gears: { text: { controller: 'level', pages: Object.fromEntries(LEVELS.map(([, caption], i) => [['xsc', 'cjc', 'zjc', 'gjc'][i]!, caption])) } },
+      }),
+      text('stars', 70, 56, 120, 120, '♠', { size: 64, color: GOLD_LIGHT }, {
+        gears: { text: { controller: 'level', pages: { xsc: '♠', cjc: '♥', zjc: '♣', gjc: '♦' } } },
+      }),
+      text('LableCent', 10, 252, 240, 40, '', { size: 26, bold: true, color: GOLD_LIGHT }),
+      text('LableAdmission', 10, 296, 240, 36, '', { size: 20 }),
+    ],
+  };
+}
+
+function headerItem(): Json {
+  return {
+    type: 'component', name: 'Header', width: 380, height: 84,
+    children: [
+      graph('bg', 0, 0, 380, 84, panelLook(FELT_DARK, 0.85, 42)),
+      { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
+      text('LableNickname', 92, 6, 280, 36, '', { size: 24, align: 'left', bold: true }),
+      {
+        type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44,
+      },
+    ],
+  };
+}
+
+function coinBoxItem(): Json {
+  return {
+    type: 'component', name: 'CoinBox', width: 270, height: 34,
+    children: [
+      graph('coin', 0, 3, 28, 28, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
+      text('LableNumbers2', 36, 0, 234, 34, '', { size: 22, align: 'left', color: GOLD_LIGHT }),
+    ],
+  };
+}
+
+function selectMain(): Json {
+  return {
+    type: 'component', name: 'Main', width: 1280, height: 720,
+    children: [
+      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, { relations: [{ type: 'width' }] }),
+      graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
+      button('n36', 'BackButton', 20, 18, '返回 Back'),
+      { type: 'component', name: 'n40', src: 'Header', x: 180, y: 10 },
+      text('title', 540, 14, 360, 48, '斗地主', { size: 40, bold: true, color: GOLD_LIGHT, stroke: true }, { relations: [{ type: 'center' }] }),
+      text('subtitle', 540, 60, 360, 30, 'Dou Dizhu · 选择场次 Choose a room', { size: 18 }, { relations: [{ type: 'center' }] }),
+      button('n41', 'SideButton', 960, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
+      button('n44', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
+      ...['n32', 'n33', 'n34', 'n35'].map((name, i) => ({
+        type: 'button', name, src: 'Tier', x: 80 + i * 290, y: 190, pages: { level: ['xsc', 'cjc', 'zjc', 'gjc'][i] },
+      })),
+      text('hint', 240, 600, 800, 40, '点击场次开始游戏 · Tap a room to play', { size: 22, color: GOLD_LIGHT }, { relations: [{ type: 'center' }] }),
+    ],
+  };
+}
+
+function selectPackage(): Json {
+  return {
+    name: 'Game_DDZSelectUI',
+    dependencies: ['Public_Resource'],
+    items: [
+      ...badgeItems(),
+      buttonItem('BackButton', 140, 64, FELT, 22),
+      buttonItem('SideButton', 140, 60, 0x2a7d4b, 22),
+      coinBoxItem(),
+      headerItem(),
+      tierItem(),
+      selectMain(),
+    ],
+  };
+}
+
+// ---- Game_DDZSettlementUI -----------------------------------------------------------------------
+
+const ROW_WIDTH = 820;
+const ROW_HEIGHT = 84;
+/** Columns of a row: name, base score, multiple, coins. */
+const COLUMNS: ReadonlyArray<[string, number, number, string]> = [
+  ['LabelNickName', 70, 250, '昵称 Player'],
+  ['LableBottomScore', 330, 130, '底分 Base'],
+  ['LableDouble', 470, 130, '倍数 Multiple'],
+  ['LableGold', 610, 150, '金币 Coins'],
+];
+
+function detailItem(): Json {
+  const pairs: Array<[string, string]> = [
+    ['LabelLandlord', '叫分 Bid'], ['LabelBoom', '炸弹 Bombs'], ['LabelSpring', '春天 Spring'],
+    ['LabelPublic', '公共 Shared'], ['LabelFarmers', '加倍 Doubles'], ['LabelTotal', '总计 Total'],
+  ];
+  return {
+    type: 'component', name: 'DetailStrip', width: ROW_WIDTH - 100, height: ROW_HEIGHT - 8,
+    controllers: [{ name: 'IdentityCtrl', pages: ['landlord', 'farmer'] }],
+    children: [
+      graph('bg', 0, 0, ROW_WIDTH - 100, ROW_HEIGHT - 8, panelLook(0x102a1a, 0.97, 12)),
+      text('LabelDtilNickName', 8, 4, 130, 34, '', { size: 20, bold: true }),
+      text('identity', 8, 40, 130, 30, '地主 Landlord', { size: 18, color: GOLD_LIGHT }, {
+        gears: { text: { controller: 'IdentityCtrl', pages: { landlord: '地主 Landlord', farmer: '农民 Farmer' } } },
+      }),
+      ...pairs.flatMap(([name, caption], i) => [
+        text(name + 'Caption', 146 + i * 95, 6, 92, 30, caption, { size: 15, color: GOLD_LIGHT }),
+        text(name, 146 + i * 95, 38, 92, 32, '', { size: 22, bold: true }),
+      ]),
+    ],
+  };
+}
+
+function settlementRow(): Json {
+  return {
+    type: 'component', name: 'SettlementItem', width: ROW_WIDTH, height: ROW_HEIGHT,
+    controllers: [{ name: 'Detailed', pages: ['hidden', 'shown'] }],
+    children: [
+      graph('bg', 0, 0, ROW_WIDTH, ROW_HEIGHT, panelLook(FELT, 0.75, 14)),
+      { type: 'image', name: 'ImgLandlord', src: 'ui://Public_Resource/landlordMark', x: 16, y: 20, width: 44, height: 44, touchable: false },
+      ...COLUMNS.map(([name, x, width]) => text(name, x, 12, width, 60, '', { size: 26, bold: name === 'LableGold' })),
+      button('BtnDoubleTips', 'DetailsButton', ROW_WIDTH - 64, 18, ''),
+      { type: 'component', name: 'ComDetailed', src: 'DetailStrip', x: 40, y: 4, gears: shownOn('Detailed', 'shown') },
+    ],
+  };
+}
+
+function detailsButton(): Json {
+  const item = buttonItem('DetailsButton', 48, 48, 0x2a7d4b, 26);
+  (item.children as Json[])[1] = text('title', 0, 0, 48, 48, 'i', { size: 28, bold: true, color: GOLD_LIGHT }, { relations: [{ type: 'size' }] });
+  return item;
+}
+
+function oldMainItem(): Json {
+  return {
+    type: 'component', name: 'Result', width: 900, height: 580,
+    controllers: [{ name: 'WinStatus', pages: ['win', 'lose'] }],
+    children: [
+      graph('bg', 0, 0, 900, 580, { kind: 'panel', fill: FELT_DARK, accent: 0x8a6a1c, stroke: GOLD, radius: 26 }),
+      graph('bannerWin', 250, -34, 400, 92, { kind: 'label', fill: 0xb8860b, stroke: GOLD_LIGHT, strokeWidth: 3 }, { gears: shownOn('WinStatus', 'win') }),
+      graph('bannerLose', 250, -34, 400, 92, { kind: 'label', fill: 0x4a5a6a, stroke: 0xc0c8d0, strokeWidth: 3 }, { gears: shownOn('WinStatus', 'lose') }),
+      text('banner', 250, -34, 400, 92, '胜利 Victory', { size: 44, bold: true, stroke: true }, {
+        gears: { text: { controller: 'WinStatus', pages: { win: '胜利 Victory', lose: '失败 Defeat' } } },
+      }),
+      ...COLUMNS.map(([name, x, width, caption]) => text(name + 'Head', 40 + x, 74, width, 34, caption, { size: 20, color: GOLD_LIGHT })),
+    ],
+  };
+}
+
+function settlementMain(): Json {
+  return {
+    type: 'component', name: 'Main', width: 900, height: 580,
+    children: [
+      { type: 'component', name: 'OldMain', src: 'Result', x: 0, y: 0 },
+      ...[0, 1, 2].map((i) => ({ type: 'component', name: 'SettlmentP' + i, src: 'SettlementItem', x: 40, y: 116 + i * (ROW_HEIGHT + 12) })),
+      text('LableExit', 250, 408, 400, 36, '10秒后退出房间', { size: 22, color: GOLD_LIGHT }),
+      button('n47', 'ContinueButton', 200, 460, '继续游戏 Continue'),
+      button('n48', 'LeaveButton', 480, 460, '离开 Leave'),
+    ],
+    transitions: [{
+      name: 'VictoryUI',
+      tracks: [
+        { target: 'OldMain', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 300, value: 1 }] },
+        { target: 'OldMain', property: 'scale', keys: [{ time: 0, value: [0.9, 0.9], ease: 'backOut' }, { time: 400, value: [1, 1] }] },
+      ],
+    }],
+  };
+}
+
+function settlementPackage(): Json {
+  return {
+    name: 'Game_DDZSettlementUI',
+    dependencies: ['Public_Resource'],
+    items: [
+      buttonItem('ContinueButton', 220, 72, 0xc8902a, 24),
+      buttonItem('LeaveButton', 220, 72, 0x2a7d4b, 24),
+      detailsButton(),
+      detailItem(),
+      settlementRow(),
+      oldMainItem(),
+      settlementMain(),
+    ],
+  };
+}
+
+// ---- Game_DDZMainUI: seat panel and played-card rows ---------------------------------------------
+
+/** Status hint pages in the order the table selects them (page 7 is never used). */
+const HINT_PAGES = ['none', 'one', 'two', 'three', 'noBid', 'doubled', 'notDoubled', 'unused', 'pass'];
+
+function seatHintItem(): Json {
+  const captions: Record<string, string> = {
+    one: '1分 1 pt', two: '2分 2 pts', three: '3分 3 pts', noBid: '不叫 No bid',
+    doubled: '加倍 Double', notDoubled: '不加倍 No double', pass: '不出 Pass',
+  };
+  return {
+    type: 'component', name: 'SeatHint', width: 140, height: 44,
+    controllers: [{ name: 'c1', pages: HINT_PAGES }],
+    children: [
+      graph('bg', 0, 0, 140, 44, { kind: 'label', fill: 0x3a2a08, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2 }, {
+        gears: shownOn('c1', ...Object.keys(captions)),
+      }),
+      text('title', 4, 0, 132, 44, '', { size: 22, bold: true, color: GOLD_LIGHT }, { gears: { text: { controller: 'c1', pages: captions } } }),
+    ],
+  };
+}
+
+function headClockItem(): Json {
+  return {
+    type: 'component', name: 'HeadClock', width: 72, height: 72,
+    children: [
+      graph('ring', 0, 0, 72, 72, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 4 }),
+      text('n1', 0, 0, 72, 72, '0', { size: 32, bold: true, color: GOLD_LIGHT }),
+    ],
+  };
+}
+
+function sirenItem(): Json {
+  return {
+    type: 'component', name: 'HeadSiren', width: 36, height: 36,
+    children: [graph('lamp', 0, 0, 36, 36, { kind: 'circle', fill: 0xe03a2f, stroke: 0xffd0c8, strokeWidth: 2 })],
+    transitions: [{
+      name: 'blink', autoPlay: true, autoPlayTimes: -1,
+      tracks: [{ target: 'lamp', property: 'alpha', keys: [{ time: 0, value: 1, ease: 'sineInOut' }, { time: 300, value: 0.3, ease: 'sineInOut' }, { time: 600, value: 1 }] }],
+    }],
+  };
+}
+
+/** A glow over the panel: `HeadFX` flashes it once. */
+function flashItem(): Json {
+  return {
+    type: 'component', name: 'HeadFlash', width: 130, height: 170,
+    children: [graph('glow', 0, 0, 130, 170, { kind: 'roundRect', fill: GOLD_LIGHT, fillAlpha: 1, radius: 16 }, { alpha: 0 })],
+    transitions: [{
+      name: 'HeadFX',
+      tracks: [{ target: 'glow', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 150, value: 0.6, ease: 'quadIn' }, { time: 400, value: 0 }] }],
+    }],
+  };
+}
+
+/** A burst of gold: `EFF_DiZhu` for the landlord, `EFF_BianShen` (with its hook "ABC") for the role change. */
+function burstItem(name: string, transition: string, withHook: boolean): Json {
+  return {
+    type: 'component', name, width: 130, height: 130,
+    children: [
+      graph('burst', 15, 15, 100, 100, { kind: 'polygon', fill: GOLD_LIGHT, fillAlpha: 0.9, points: [0.5, 0, 0.62, 0.38, 1, 0.5, 0.62, 0.62, 0.5, 1, 0.38, 0.62, 0, 0.5, 0.38, 0.38] }, { pivot: [0.5, 0.5] }),
+    ],
+    transitions: [{
+      name: transition,
+      ...(withHook ? { labels: [{ label: 'ABC', time: 250 }] } : {}),
+      tracks: [
+        { target: 'burst', property: 'scale', keys: [{ time: 0, value: [0.2, 0.2], ease: 'backOut' }, { time: 250, value: [1.3, 1.3], ease: 'quadIn' }, { time: 500, value: [0.6, 0.6] }] },
+        { target: 'burst', property: 'alpha', keys: [{ time: 0, value: 1 }, { time: 300, value: 1, ease: 'quadIn' }, { time: 500, value: 0 }] },
+      ],
+    }],
+  };
+}
+
+function seatPanelItem(): Json {
+  const sidePlace = (own: [number, number], right: [number, number], left: [number, number]): Json => ({
+    xy: { controller: 'Pctrl', pages: { own, right, left } },
+  });
+  return {
+    type: 'component', name: 'Touxiang', width: 130, height: 170,
+    controllers: [
+      { name: 'c1', pages: ['neutral', 'landlord', 'farmer'] },
+      { name: 'Pctrl', pages: ['own', 'right', 'left'] },
+    ],
+    children: [
+      graph('bg', 0, 0, 130, 170, panelLook(FELT_DARK, 0.88, 16)),
+      graph('rimLandlord', 0, 0, 130, 170, { kind: 'roundRect', fill: 0, fillAlpha: 0, stroke: 0xf0b020, strokeWidth: 4, radius: 16 }, { gears: shownOn('c1', 'landlord') }),
+      { type: 'loader', name: 'n6', x: 25, y: 10, width: 80, height: 80, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
+      text('role', 0, 66, 130, 24, '', { size: 16, bold: true, color: GOLD_LIGHT, stroke: true }, {
+        gears: { text: { controller: 'c1', pages: { landlord: '地主 Landlord', farmer: '农民 Farmer' } } },
+      }),
+      text('Lablenicheng', 4, 96, 122, 32, '', { size: 20 }),
+      text('Lablejinbishu', 4, 130, 122, 30, '', { size: 18, color: GOLD_LIGHT }),
+      { type: 'image', name: 'n8', src: 'ui://Public_Resource/landlordMark', x: 94, y: -8, width: 44, height: 44, touchable: false },
+      // Hosting: a veil over the avatar, the robot, and the word.
+      graph('n10', 25, 10, 80, 80, { kind: 'roundRect', fill: 0, fillAlpha: 0.55, radius: 12 }),
+      graph('n12', 45, 18, 40, 40, { kind: 'roundRect', fill: 0x8fb8d8, stroke: WHITE, strokeWidth: 2, radius: 8 }),
+      text('n11', 25, 58, 80, 28, '托管 Auto', { size: 16, bold: true }),
+      { type: 'component', name: 'n9', src: 'HeadSiren', x: -6, y: -6 },
+      // Cards left: a small back with the count on it.
+      { type: 'image', name: 'n13', src: 'ui://Public_Resource/cardBack', x: 86, y: 40, width: 40, height: 56, touchable: false },
+      text('n14', 86, 40, 40, 56, '17', { size: 24, bold: true, stroke: true }),
+      { type: 'component', name: 'n15', src: 'HeadClock', x: 144, y: 50, gears: sidePlace([144, 50], [-86, 50], [144, 50]) },
+      { type: 'component', name: 'n7', src: 'SeatHint', x: 140, y: 0, gears: sidePlace([140, 0], [-150, 0], [140, 0]) },
+      { type: 'component', name: 'n19', src: 'HeadLandlordFx', x: 0, y: 20 },
+      { type: 'component', name: 'n16', src: 'HeadFlash', x: 0, y: 0 },
+      { type: 'component', name: 'n20', src: 'HeadRoleFx', x: 0, y: 20 },
+    ],
+    transitions: [
+      {
+        name: 't0',
+        tracks: [
+          { property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 300, value: 1 }] },
+          { target: 'bg', property: 'xy', keys: [{ time: 0, value: [-40, 0], ease: 'backOut' }, { time: 300, value: [0, 0] }] },
+        ],
+      },
+      {
+        name: 't1',
+        tracks: [
+          { property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 300, value: 1 }] },
+          { target: 'bg', property: 'xy', keys: [{ time: 0, value: [40, 0], ease: 'backOut' }, { time: 300, value: [0, 0] }] },
+        ],
+      },
+    ],
+  };
+}
+
+/** Rows are filled by code with cards of the shared card item. */
+function rowItems(): Json[] {
+  return [0, 1, 2].map((i) => ({ type: 'component', name: 'outgroup' + i, width: 120, height: 168, children: [] }));
+}
+
+function seatItems(): Json[] {
+  return [
+    seatHintItem(), headClockItem(), sirenItem(), flashItem(),
+    burstItem('HeadLandlordFx', 'EFF_DiZhu', false), burstItem('HeadRoleFx', 'EFF_BianShen', true),
+    seatPanelItem(), ...rowItems(), ...badgeItems(),
+  ];
+}
+
+// ---- writing ------------------------------------------------------------------------------------
+
+function writeJson(file: string, value: Json): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(value, null, 1) + '\n');
+}
+
+writeJson(join(ROOT, 'Game_DDZSelectUI', 'package.json'), selectPackage());
+writeJson(join(ROOT, 'Game_DDZSettlementUI', 'package.json'), settlementPackage());
+
+// The table's own items stay as they are; ours replace their namesakes (or stand-ins) in place.
+const mainFile = join(ROOT, 'Game_DDZMainUI', 'package.json');
+const existing: Json = existsSync(mainFile) ? (JSON.parse(readFileSync(mainFile, 'utf8')) as Json) : { name: 'Game_DDZMainUI', items: [] };
+const ours = new Map(seatItems().map((item) => [item.name as string, item]));
+const items = ((existing.items as Json[] | undefined) ?? []).map((item) => {
+  const replacement = ours.get(item.name as string);
+  if (replacement) ours.delete(item.name as string);
+  return replacement ?? item;
+});
+const dependencies = new Set([...((existing.dependencies as string[] | undefined) ?? []), 'Public_Resource']);
+// Items are resolved by name when built, so new ones can go first.
+writeJson(mainFile, { ...existing, name: 'Game_DDZMainUI', dependencies: [...dependencies], items: [...ours.values(), ...items] });
+console.log('Game_DDZSelectUI, Game_DDZSettlementUI and the seat items of Game_DDZMainUI written');
