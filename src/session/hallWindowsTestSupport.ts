@@ -45,3 +45,11 @@ export function tap(w: HallWorld, screen: BaseUI, path: string): void {
   if ('fireClick' in target) (target as UiButton).fireClick();
   else target.displayObject.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
 }
+
+/** The `game_param` of every request of one gateway method or page, oldest first. */
+export function sentParams(w: HallWorld, methodOrPage: string): Array<Record<string, unknown>> {
+  return w.requests
+    .map((request) => ({ path: request.path, body: JSON.parse(request.json) as { method?: string; game_param?: Record<string, unknown> } }))
+    .filter(({ path, body }) => body.method === methodOrPage || path === methodOrPage)
+    .map(({ body }) => body.game_param ?? {});
+}
