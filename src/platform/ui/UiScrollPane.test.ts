@@ -120,13 +120,18 @@ describe('dragging a scroll pane', () => {
 
 describe('pull-to-refresh edges', () => {
   it.each([
-    // pull, release event expected
-    [90, false],
-    [100, true],
-    [150, true],
-  ])('pulling the header down %d px fires the pull-down release: %s', (pull, fires) => {
-    holdAndRelease(dragBy(pull + UiConfig.touchDragSensitivity));
-    expect(events.includes(UiScrollPane.PULL_DOWN_RELEASE)).toBe(fires);
+    // edge, pull, release event expected (both edges are 100 px high)
+    ['header', 90, false],
+    ['header', 100, true],
+    ['header', 150, true],
+    ['footer', 90, false],
+    ['footer', 100, true],
+  ] as const)('pulling the %s out by %d px fires its release: %s', (edge, pull, fires) => {
+    if (edge === 'footer') pane.scrollBottom();
+    const sign = edge === 'header' ? 1 : -1;
+    holdAndRelease(dragBy(sign * (pull + UiConfig.touchDragSensitivity)));
+    const released = events.filter((e) => e === UiScrollPane.PULL_DOWN_RELEASE || e === UiScrollPane.PULL_UP_RELEASE);
+    expect(released).toEqual(fires ? [edge === 'header' ? UiScrollPane.PULL_DOWN_RELEASE : UiScrollPane.PULL_UP_RELEASE] : []);
   });
 
   it('holds the header open while locked and closes it when the lock is 0', () => {
