@@ -154,6 +154,17 @@ describe('virtual lists', () => {
     plain.dispose();
   });
 
+  it('returns all its items to the pool and adds them back from it', () => {
+    const plain = host.getChild('plain') as UiList;
+    const before = [...plain.children];
+    plain.removeChildrenToPool();
+    expect([plain.numChildren, plain.itemPool.count]).toEqual([0, 5]);
+    const again = plain.addItemFromPool()!;
+    const tall = plain.addItemFromPool('ui://Scroll/TallRow')!;
+    expect(before).toContain(again);
+    expect([tall.packageItem!.name, tall.y, plain.itemPool.count]).toEqual(['TallRow', 30, 4]);
+  });
+
   it.each<[ListLayout, number, number[][]]>([
     ['grid', 3, [[0, 0], [70, 0], [140, 0], [0, 40]]],
     ['flow', 1, [[0, 0], [100, 0], [0, 40], [100, 40]]],
