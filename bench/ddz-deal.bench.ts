@@ -1,0 +1,132 @@
+// Cost of the dou dizhu table during the deal animation: the table screen with all ten play effects
+// pooled deals a 17-card hand again and again (cards shown one by one with their tweens, the shrink
+// and the spread), against idle frames of the same table. A frame is the engine's frame plus a walk
+// that does what a renderer does each frame: every visible node's transform, and the content of the
+// changed ones. Both sides run alternately in one process; the ratio is the median.
+import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
+import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
+import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
+import { DDZ_CARD_TYPE } from '../src/net/protocol/GlobalEnums';
+import { ZtPack } from '../src/net/protocol/ZtPack';
+import type { CDDZPlayerInfo, CDDZTableData } from '../src/net/protocol/ProtoMessages';
+import { KxLogger } from '../src/framework/KxLogger';
+import { DisplayObject } from '../src/platform/engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
+import { Shape } from '../src/platform/engine/display/Shape';
+import { TextField } from '../src/platform/engine/display/TextField';
+import { Matrix } from '../src/platform/engine/geom/Matrix';
+import { UiPackage } from '../src/platform/ui/UiPackage';
+import { ModelMgr } from '../src/session/ModelMgr';
+import { Main } from '../src/shell/Main';
+import { UIMgr } from '../src/shell/UIMgr';
+import { DdzDataModel } from '../src/games/shedding/ddz/DdzDataModel';
+import { DdzGamePlayUICtrl } from '../src/games/shedding/ddz/DdzGamePlayUICtrl';
+import { createWorld } from '../test/World';
+import { linkPeer } from '../test/peerLink';
+
+const TARGET = 2;
+const OWN = 1001;
+
+const silent = (): void => {};
+KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
+buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
+const world = createWorld();
+const link = linkPeer(world);
+link.installNet();
+ModelMgr.useGameModels({ Ddz: () => new DdzDataModel() });
+const model = ModelMgr.Instance.DdzPlayModeIns as DdzDataModel;
+ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = String(OWN);
+ModelMgr.Instance.PublicModeIns.swidth = 1280;
+ModelMgr.Instance.PublicModeIns.sheight = 720;
+await world.resources.loadConfig('default.res.json');
+const main = new Main({ startUp: false });
+world.stage.addChild(main);
+UIMgr.useStage(world.stage);
+await Main.loadGroupList(['Common', 'Public_Resource', 'Effect_DDZ', 'Game_DDZMainUI']);
+
+const hand = Array.from({ length: 17 }, (_, k) => (k % 4) * 16 + 2 + Math.floor(k / 4));
+const entry = (seat: number, uid: number, cards: number[]): CDDZPlayerInfo => ({
+  uid, seat_id: seat, strinfo: JSON.stringify({ mid: uid, name: 'p' + uid, msex: 0 }), card_char_array: cards, card_count: 17,
+  remain_card_array: [], advise_card_list: [], out_card_list: [], multi_upbanker: -1, autoplay: 0,
+});
+const table: CDDZTableData = {
+  status: ZtPack.DDZ_GAME_STATE.DDZ_GAME_QIANGZHUANG, banker_uid: 0, current_rob_dd_seat: 1, bottom_card_list: [],
+  player_list: [entry(0, OWN, hand), entry(1, 2002, []), entry(2, 3003, [])],
+};
+model.DdzTableInfo = table;
+model.DdzRoomIndi = { upbanker_count_down_time: 10, basic_score: 100, room_level: 101, upbanker_multi_list: [], bet_multi_list: [] };
+
+const screen = UiPackage.createObject('Game_DDZMainUI', 'Main', DdzGamePlayUICtrl);
+screen.Init();
+screen.Show();
+const effectTypes = [
+  DDZ_CARD_TYPE.UG_SPRING, DDZ_CARD_TYPE.UG_BOMB, DDZ_CARD_TYPE.UG_DOUBLE_SEQUENCE, DDZ_CARD_TYPE.UG_FOUR_TWO, DDZ_CARD_TYPE.UG_KING_BOMB,
+  DDZ_CARD_TYPE.UG_STRAIGHT, DDZ_CARD_TYPE.UG_THREE_SEQUENCE, DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE, DDZ_CARD_TYPE.UG_BIG_CARD, DDZ_CARD_TYPE.UG_TONG_TIAN_SHUN,
+];
+for (const type of effectTypes) screen.GetDdzEffect(type);
+if (screen.DdzEffPoolDic.size !== 10) throw new Error(`ddz-deal: ${screen.DdzEffPoolDic.size} effects pooled`);
+
+let sink = 0;
+const scratch: Matrix[] = [];
+function drawWalk(node: DisplayObject, parent: Matrix, depth: number): void {
+  if (!node.visible) return;
+  const own = (scratch[depth] ??= new Matrix());
+  own.copyFrom(node.contentToParent());
+  own.concat(parent);
+  if (node.renderFlags !== 0) {
+    if (node instanceof TextField) sink += node.lines.length;
+    else if (node instanceof Shape) sink += node.graphics.commands.length;
+    node.renderFlags = 0;
+  }
+  sink += own.tx;
+  if (node instanceof DisplayObjectContainer) for (const child of node.children) drawWalk(child, own, depth + 1);
+}
+const identity = new Matrix();
+const frame = (): void => {
+  world.frames(1);
+  drawWalk(world.stage, identity, 0);
+};
+
+/** 17 cards at 100 ms, the 400 ms shrink, 600 ms wait and the 200 ms spread: about 87 frames. */
+const DEAL_FRAMES = 90;
+function dealBlock(frames: number): void {
+  for (let done = 0; done < frames; done += DEAL_FRAMES) {
+    screen.FaPoker(table.player_list[0]!, true);
+    for (let i = 0; i < DEAL_FRAMES; i++) frame();
+  }
+}
+function idleBlock(frames: number): void {
+  for (let i = 0; i < frames; i++) frame();
+}
+
+const collect = (globalThis as { gc?: () => void }).gc;
+function timeOf(run: (n: number) => void, frames: number): number {
+  collect?.();
+  const start = performance.now();
+  run(frames);
+  return performance.now() - start;
+}
+
+dealBlock(DEAL_FRAMES * 10);
+if (!DdzGamePlayUICtrl.fineshed || screen.HandCardList.filter((card) => card.visible).length !== 17) throw new Error('ddz-deal: the deal did not finish');
+idleBlock(200);
+
+const BLOCK = DEAL_FRAMES * 6;
+const ROUNDS = 40;
+const ratios: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  if (round % 2 === 0) {
+    const idle = timeOf(idleBlock, BLOCK);
+    ratios.push(timeOf(dealBlock, BLOCK) / idle);
+  } else {
+    const dealt = timeOf(dealBlock, BLOCK);
+    ratios.push(dealt / timeOf(idleBlock, BLOCK));
+  }
+}
+ratios.sort((a, b) => a - b);
+const median = ratios[Math.floor(ratios.length / 2)]!;
+if (!Number.isFinite(sink)) console.error('ddz-deal: the walk went wrong');
+console.log(`ddz-deal: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
+link.dispose();
+world.dispose();
+process.exit(0);
