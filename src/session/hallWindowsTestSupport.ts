@@ -4,6 +4,7 @@ import type { PeerAccount } from '../../peer/hall/PeerAccount';
 import { Base64 } from '../platform/crypto/Base64';
 import { TouchEvent } from '../platform/engine/events/TouchEvent';
 import type { UiButton } from '../platform/ui/UiButton';
+import type { UiComponent } from '../platform/ui/UiComponent';
 import type { BaseUI } from '../shell/BaseUI';
 import type { ScreenClass } from '../shell/ScreenClass';
 import { UIMgr } from '../shell/UIMgr';
@@ -40,7 +41,7 @@ export async function openWindow<T extends BaseUI>(w: HallWorld, kind: ScreenCla
 }
 
 /** Taps a named child of a window (a path "a/b" reaches into components). */
-export function tap(w: HallWorld, screen: BaseUI, path: string): void {
+export function tap(w: HallWorld, screen: UiComponent, path: string): void {
   const target = w.child(screen, path);
   if ('fireClick' in target) (target as UiButton).fireClick();
   else target.displayObject.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
