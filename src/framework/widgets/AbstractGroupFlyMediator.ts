@@ -1,0 +1,180 @@
+import { Bitmap } from '../../platform/engine/display/Bitmap';
+import { Sprite } from '../../platform/engine/display/Sprite';
+import type { Stage } from '../../platform/engine/display/Stage';
+import type { Texture } from '../../platform/engine/display/Texture';
+import { Event } from '../../platform/engine/events/Event';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import type { UiComponent } from '../../platform/ui/UiComponent';
+import { KxBoardcast } from '../command/KxBoardcast';
+import { KxBoardcastT } from '../command/KxBoardcastT';
+import type { KxXY } from '../geometry/KxVec2';
+import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { GroupFlyMediator_Fly } from './GroupFlyMediator_Fly';
+import type { IFadeMediator } from './IFadeMediator';
+
+export type GroupFlyInitData = Record<string, never>;
+
+export interface GroupFlyLiveData {
+  /** Live flights in creation order; the mediator owns them. */
+  flys: GroupFlyMediator_Fly[];
+}
+
+/**
+ * Flies many bitmaps at once above a container. Subclasses choose durations, delays and looks,
+ * and place each sprite in `updateFly`; the mediator reports when every flight of a group has
+ * landed and announces stage resizes (`onArrange`) so that end points can be recomputed.
+ */
+export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<GroupFlyInitData, GroupFlyLiveData> {
+  private readonly _container: UiComponent;
+  private _stage: Stage | null = null;
+  private readonly _onFlyCreate = new KxBoardcastT<GroupFlyMediator_Fly>();
+  private readonly _onFlyDispose = new KxBoardcastT<GroupFlyMediator_Fly>();
+  private readonly _onFlyGroupComplete = new KxBoardcastT<unknown>();
+  private readonly _onArrange = new KxBoardcast();
+
+  constructor(container: UiComponent) {
+    super();
+    this._container = container;
+  }
+
+  get container(): UiComponent {
+    return this._container;
+  }
+
+  get onFlyCreate(): KxBoardcastT<GroupFlyMediator_Fly> {
+    return this._onFlyCreate;
+  }
+
+  get onFlyDispose(): KxBoardcastT<GroupFlyMediator_Fly> {
+    return this._onFlyDispose;
+  }
+
+  /** Broadcast with the group tag once the last member of a group has landed. */
+  get onFlyGroupComplete(): KxBoardcastT<unknown> {
+    return this._onFlyGroupComplete;
+  }
+
+  get onArrange(): KxBoardcast {
+    return this._onArrange;
+  }
+
+  /** The live flights in creation order (empty while inactive). */
+  get flys(): readonly GroupFlyMediator_Fly[] {
+    return this.liveData?.flys ?? [];
+  }
+
+  /**
+   * A new, active, unstarted flight whose sprite lies above everything in the container, at
+   * (0, 0) until the owner places it. Only while active; null otherwise.
+   */
+  createFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number, duration: number): GroupFlyMediator_Fly | null {
+    const live = this.liveData;
+    if (!live) return null;
+    const bitmap = new Bitmap(texture);
+    bitmap.x = -bitmap.width / 2;
+    bitmap.y = -bitmap.height / 2;
+    const sprite = new Sprite();
+    sprite.addChild(bitmap);
+    const fly = new GroupFlyMediator_Fly(sprite, bitmap, fromWorldPoint, toWorldPoint, radianAbs);
+    fly.duration = duration;
+    live.flys.push(fly);
+    this._container.displayObject.addChild(sprite);
+    fly.activate();
+    fly.onFadeInComplete.register(this.fly_onFadeInComplete, this);
+    fly.onUpdateFadeProgress.register(this.fly_onUpdateFadeProgress, this);
+    this._onFlyCreate.boardcast(fly);
+    return fly;
+  }
+
+  /** Removes and releases one flight; the texture stays with the subclass that supplied it. */
+  disposeFly(fly: GroupFlyMediator_Fly): void {
+    this._onFlyDispose.boardcast(fly);
+    fly.onFadeInComplete.unregister(this.fly_onFadeInComplete);
+    fly.onUpdateFadeProgress.unregister(this.fly_onUpdateFadeProgress);
+    const flys = this.liveData?.flys;
+    const index = flys ? flys.indexOf(fly) : -1;
+    if (flys && index >= 0) flys.splice(index, 1);
+    fly.sprite.parent?.removeChild(fly.sprite);
+    fly.deactivate();
+    fly.bitmap.texture = null;
+  }
+
+  /** Places the flight's sprite for its current progress. */
+  protected abstract updateFly(fly: GroupFlyMediator_Fly): void;
+
+  resetValues(): void {}
+
+  resetDisplay(): void {
+    this._container.displayObject.removeChildren();
+    const flys = this.liveData?.flys;
+    if (!flys) return;
+    while (flys.length > 0) {
+      const first = flys[0]!;
+      this.disposeFly(first);
+      // A dispose listener may have taken the flight out already; never loop on it.
+      if (flys[0] === first) flys.shift();
+    }
+  }
+
+  protected override __onActivate(): void {
+    super.__onActivate();
+    const display = this._container.displayObject;
+    display.addEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
+    display.addEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
+    this.container_addedToStage(null);
+  }
+
+  protected override __onDeactivate(): void {
+    this.container_removedFromStage(null);
+    const display = this._container.displayObject;
+    display.removeEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
+    display.removeEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
+    this.resetDisplay();
+    super.__onDeactivate();
+  }
+
+  protected createInitData(): GroupFlyInitData {
+    return {};
+  }
+
+  protected createLiveData(): GroupFlyLiveData {
+    return { flys: [] };
+  }
+
+  protected disposeInitData(_data: GroupFlyInitData): void {}
+
+  protected disposeLiveData(_data: GroupFlyLiveData): void {}
+
+  /** Untagged flights form one group together; a member not yet landed (or not started) holds it back. */
+  protected fly_onFadeInComplete(fade: IFadeMediator | null): void {
+    if (!(fade instanceof GroupFlyMediator_Fly)) return;
+    const group = fade.flyGroup;
+    const flys = this.liveData?.flys ?? [];
+    const waiting = flys.some((other) => other !== fade && other.flyGroup === group && other.fadeProgress !== 1);
+    if (!waiting) this._onFlyGroupComplete.boardcast(group);
+  }
+
+  protected fly_onUpdateFadeProgress(fly: GroupFlyMediator_Fly | null): void {
+    if (fly) this.updateFly(fly);
+  }
+
+  protected container_addedToStage(_event: Event | null): void {
+    const stage = this._container.displayObject.stage;
+    if (!stage || stage === this._stage) return;
+    this._stage?.removeEventListener(Event.RESIZE, this.stage_resize, this);
+    this._stage = stage;
+    stage.addEventListener(Event.RESIZE, this.stage_resize, this);
+  }
+
+  protected container_removedFromStage(_event: Event | null): void {
+    const stage = this._stage;
+    if (!stage) return;
+    stage.removeEventListener(Event.RESIZE, this.stage_resize, this);
+    this._stage = null;
+  }
+
+  protected stage_resize(_event: Event): void {
+    this._onArrange.boardcast();
+  }
+}
+registerClass(AbstractGroupFlyMediator, 'AbstractGroupFlyMediator');

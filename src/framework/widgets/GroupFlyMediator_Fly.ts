@@ -1,0 +1,135 @@
+import type { Bitmap } from '../../platform/engine/display/Bitmap';
+import type { Sprite } from '../../platform/engine/display/Sprite';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { KxBoardcastT } from '../command/KxBoardcastT';
+import type { KxXY } from '../geometry/KxVec2';
+import { SmoothingParabola } from '../geometry/SmoothingParabola';
+import { AbstractFadeMediator } from './AbstractFadeMediator';
+
+/** A point the flight owns and rewrites in place. */
+interface WorldPoint {
+  x: number;
+  y: number;
+}
+
+/** Any record the owner keeps per flight: end objects, offsets, scale and alpha ranges. */
+export type GroupFlyCustomData = Record<string, unknown>;
+
+/**
+ * One bitmap flying along a smoothing parabola: its fade progress is the parameter along the
+ * curve, so the owner's tween settings (duration, ease, delay) are the flight's. The owner is told
+ * of every progress change and places the sprite itself.
+ */
+export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
+  private readonly _sprite: Sprite;
+  private readonly _bitmap: Bitmap;
+  private readonly _fromWorldPoint: WorldPoint;
+  private readonly _toWorldPoint: WorldPoint;
+  private _radianAbs: number;
+  private _elevationAbs = 0;
+  private _parabola: SmoothingParabola | null = null;
+  private _flyGroup: unknown = null;
+  private _customData: GroupFlyCustomData | null = null;
+  private readonly _onUpdateFadeProgress = new KxBoardcastT<GroupFlyMediator_Fly>();
+
+  constructor(sprite: Sprite, bitmap: Bitmap, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number) {
+    super(null);
+    this._sprite = sprite;
+    this._bitmap = bitmap;
+    this._fromWorldPoint = { x: fromWorldPoint.x, y: fromWorldPoint.y };
+    this._toWorldPoint = { x: toWorldPoint.x, y: toWorldPoint.y };
+    this._radianAbs = radianAbs;
+  }
+
+  /** The owner's group tag, compared by identity. */
+  get flyGroup(): unknown {
+    return this._flyGroup;
+  }
+  set flyGroup(value: unknown) {
+    this._flyGroup = value;
+  }
+
+  get sprite(): Sprite {
+    return this._sprite;
+  }
+
+  get bitmap(): Bitmap {
+    return this._bitmap;
+  }
+
+  get fromWorldPoint(): KxXY {
+    return this._fromWorldPoint;
+  }
+
+  get toWorldPoint(): KxXY {
+    return this._toWorldPoint;
+  }
+
+  get radianAbs(): number {
+    return this._radianAbs;
+  }
+
+  get elevationAbs(): number {
+    return this._elevationAbs;
+  }
+
+  /** Absent while inactive. */
+  get parabola(): SmoothingParabola | null {
+    return this._parabola;
+  }
+
+  get customData(): GroupFlyCustomData | null {
+    return this._customData;
+  }
+  set customData(value: GroupFlyCustomData | null) {
+    this._customData = value;
+  }
+
+  get onUpdateFadeProgress(): KxBoardcastT<GroupFlyMediator_Fly> {
+    return this._onUpdateFadeProgress;
+  }
+
+  updateRadianAbs(radian: number): void {
+    this._radianAbs = radian;
+    this.rebuild();
+  }
+
+  updateElevationAbs(elevation: number): void {
+    this._elevationAbs = elevation;
+    this.rebuild();
+  }
+
+  /** Copies the coordinates: the flight never holds the caller's points. */
+  updateFromTo(from: KxXY, to: KxXY): void {
+    this._fromWorldPoint.x = from.x;
+    this._fromWorldPoint.y = from.y;
+    this._toWorldPoint.x = to.x;
+    this._toWorldPoint.y = to.y;
+    this.rebuild();
+  }
+
+  updateFadeProgress(): void {
+    this._onUpdateFadeProgress.boardcast(this);
+  }
+
+  /** A new parabola between the flight's points, bent toward the top of the screen. */
+  getParabola(radianAbs: number, elevationAbs: number): SmoothingParabola {
+    return SmoothingParabola.createFlight(this._fromWorldPoint, this._toWorldPoint, radianAbs, elevationAbs);
+  }
+
+  protected override __onActivate(): void {
+    super.__onActivate();
+    this.rebuild();
+  }
+
+  protected override __onDeactivate(): void {
+    this._parabola = null;
+    this._customData = null;
+    super.__onDeactivate();
+  }
+
+  private rebuild(): void {
+    this._parabola = this.getParabola(this._radianAbs, this._elevationAbs);
+  }
+}
+registerClass(GroupFlyMediator_Fly, 'GroupFlyMediator_Fly');

@@ -1,0 +1,19 @@
+/** The placement of a card, shared by the card with its fade and flip, which write into it. */
+export interface PokerCardLiveData {
+  [key: string]: unknown;
+  pivotX: number;
+  pivotY: number;
+  originalScaleX: number;
+  originalScaleY: number;
+  afterScaleX: number;
+  afterScaleY: number;
+  /** The owner's own offset. */
+  afterOffsetX: number;
+  afterOffsetY: number;
+  afterOffsetX_fade: number;
+  afterOffsetY_fade: number;
+  /** Whether the face is shown. */
+  flip: boolean;
+  /** Set when the flip turns the card over; cleared by the next redraw. */
+  flipChange: boolean;
+}
