@@ -69,6 +69,7 @@ export class ChangeFaceUI extends BaseUI {
       item.InitData(id, this);
       this.list?.addChild(item);
     });
+    this.list?.arrange();
   }
 
   /** Previews an avatar. */

@@ -23,6 +23,8 @@ export async function logInTestAccount(w: HallWorld): Promise<PeerAccount> {
     w.session.GetMyInfo(true);
   }, null);
   await w.until(() => w.session.socketConnet && details.length > 0);
+  // The connection refreshes the record once more: let every answer arrive.
+  await w.step(30);
   return w.link.peer.accounts.find(TEST_ACCOUNT.account)!;
 }
 
