@@ -24,6 +24,21 @@ async function addPackage(name: string): Promise<void> {
   }
 }
 
+/**
+ * Adds the packages the table's package builds on, which nothing else loads for it; the screen
+ * manager adds the table's own package when it creates the screen.
+ */
+async function addTableDependencies(): Promise<void> {
+  const resources = ResourceManager.current;
+  const result = await resources.loadGroup(TABLE_PACKAGE);
+  if (!result.ok) return;
+  const descriptor = resources.getRes<unknown>(TABLE_PACKAGE + '_pkg');
+  const parsed: unknown = typeof descriptor === 'string' ? JSON.parse(descriptor) : descriptor;
+  const dependencies = (parsed as { dependencies?: unknown } | undefined)?.dependencies;
+  if (!Array.isArray(dependencies)) return;
+  for (const name of dependencies) if (typeof name === 'string' && !UiPackage.isAdded(name)) await addPackage(name);
+}
+
 /** The dou dizhu scene: the settlement and effect packages, then the table screen alone. */
 export class DdzGameScene extends SceneBase {
   /** The entry under way; resolves once the table screen is queued (tests wait on it). */
@@ -36,11 +51,16 @@ export class DdzGameScene extends SceneBase {
   private async enter(): Promise<void> {
     await addPackage(SETTLEMENT_PACKAGE);
     await addPackage(EFFECT_PACKAGE);
+    try {
+      await addTableDependencies();
+    } catch (error) {
+      trace(3, '斗地主牌桌依赖包无法加入', error);
+    }
     const main = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'Main');
     const row = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'SettlementItem');
     if (main) UiPackage.bindClass(main, DdzSettlementUICtrl);
     if (row) UiPackage.bindClass(row, DdzSettlemenItem);
-    UIMgr.Instance.ShowUI(DdzGamePlayUICtrl, TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(DdzGamePlayUICtrl));
+    UIMgr.Instance.ShowUI(DdzGamePlayUICtrl, TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(DdzGamePlayUICtrl), this);
   }
 }
 registerClass(DdzGameScene, 'DdzGameScene', ['ILogic']);
