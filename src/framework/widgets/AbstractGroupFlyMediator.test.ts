@@ -1,0 +1,258 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createWorld, type World } from '../../../test/World';
+import { Ease } from '../../platform/engine/time/Ease';
+import { UiComponent } from '../../platform/ui/UiComponent';
+import { SmoothingParabola } from '../geometry/SmoothingParabola';
+import { AbstractGroupFlyMediator } from './AbstractGroupFlyMediator';
+import type { GroupFlyMediator_Fly } from './GroupFlyMediator_Fly';
+import { blankTexture } from './TableWidgetGalleryFixture';
+
+/** Places each sprite on its parabola, as the tables do, and logs what it was told. */
+class ChipFlights extends AbstractGroupFlyMediator {
+  readonly updates: { fly: GroupFlyMediator_Fly; progress: number }[] = [];
+  readonly completed: unknown[] = [];
+  arranged = 0;
+
+  constructor(container: UiComponent) {
+    super(container);
+    this.onFlyGroupComplete.register((group) => this.completed.push(group));
+    this.onArrange.register(() => this.arranged++);
+  }
+
+  protected updateFly(fly: GroupFlyMediator_Fly): void {
+    this.updates.push({ fly, progress: fly.fadeProgress });
+    const point = fly.parabola!.f(fly.fadeProgress);
+    fly.sprite.x = point.x;
+    fly.sprite.y = point.y;
+  }
+
+  /** A flight of 300 ms started after `delay`, tagged with `group`. */
+  launch(group: unknown, delay: number, to = { x: 300, y: 0 }): GroupFlyMediator_Fly {
+    const fly = this.createFly(chip, { x: 0, y: 0 }, to, Math.PI / 6, 300)!;
+    fly.flyGroup = group;
+    fly.tweenFadeIn(delay);
+    return fly;
+  }
+}
+
+const chip = blankTexture(40, 30);
+let world: World;
+let container: UiComponent;
+let flights: ChipFlights;
+
+beforeEach(() => {
+  world = createWorld();
+  container = new UiComponent();
+  flights = new ChipFlights(container);
+  flights.activate();
+});
+afterEach(() => {
+  flights.deactivate();
+  world.dispose();
+});
+
+describe('the bend of a flight', () => {
+  const R = Math.PI / 12;
+  // Every flight that is not vertical arcs toward the top of the screen, with jumps at π and 3π/2.
+  it.each([
+    ['right', { x: 100, y: 0 }, -R],
+    ['down', { x: 0, y: 100 }, 0],
+    ['left, slightly down', { x: -100, y: 1 }, R],
+    ['left, slightly up', { x: -100, y: -1 }, 0],
+    ['up, slightly left', { x: -1, y: -100 }, R],
+    ['up, slightly right', { x: 1, y: -100 }, 0],
+  ])('%s', (_name, to, bend) => {
+    const fly = flights.createFly(chip, { x: 0, y: 0 }, to, R, 100)!;
+    const expected = SmoothingParabola.create({ x: 0, y: 0 }, to, bend).f(0.5);
+    const actual = fly.parabola!.f(0.5);
+    expect(actual.x).toBeCloseTo(expected.x, 0);
+    expect(actual.y).toBeCloseTo(expected.y, 0);
+  });
+
+  it('takes the magnitude of a negative bend and elevation, and rebuilds after each update', () => {
+    const fly = flights.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, -Math.PI / 6, 100)!;
+    expect(fly.parabola!.f(0.5).y).toBeCloseTo(-41.178, 2);
+    fly.updateElevationAbs(-0.4);
+    expect(fly.parabola!.f3(0.5).z).toBeCloseTo(0.3, 6);
+    fly.updateRadianAbs(0);
+    expect(fly.parabola!.f(0.5).y).toBeCloseTo(0, 6);
+    const to = { x: 0, y: 200 };
+    fly.updateFromTo({ x: 0, y: 0 }, to);
+    to.y = 999;
+    expect(fly.toWorldPoint).toEqual({ x: 0, y: 200 });
+    expect(fly.parabola!.f(1).y).toBeCloseTo(200, 6);
+  });
+});
+
+describe('creating and flying', () => {
+  it('makes an active, unstarted flight above everything in the container, its bitmap centred', () => {
+    const below = new UiComponent();
+    container.addChild(below);
+    const created: unknown[] = [];
+    flights.onFlyCreate.register((fly) => created.push(fly));
+    const from = { x: 10, y: 20 };
+    const fly = flights.createFly(chip, from, { x: 300, y: 0 }, Math.PI / 6, 450)!;
+    from.x = 99;
+    expect(created).toEqual([fly]);
+    expect(fly.active).toBe(true);
+    expect([fly.fadeProgress, fly.duration, fly.fromWorldPoint]).toEqual([0, 450, { x: 10, y: 20 }]);
+    const display = container.displayObject;
+    expect(display.getChildIndex(fly.sprite)).toBe(display.numChildren - 1);
+    expect([fly.bitmap.x, fly.bitmap.y, fly.sprite.x, fly.sprite.y]).toEqual([-20, -15, 0, 0]);
+    world.advance(1000);
+    expect(flights.updates).toEqual([]);
+  });
+
+  it('runs the progress over the duration with the ease and calls updateFly at each change', () => {
+    const fly = flights.launch('a', 200);
+    fly.ease = Ease.linear;
+    world.advance(150);
+    expect(flights.updates.every((u) => u.progress === 0)).toBe(true);
+    world.advance(250);
+    const mid = flights.updates.at(-1)!;
+    expect(mid.progress).toBeGreaterThan(0);
+    expect(mid.progress).toBeLessThan(1);
+    world.advance(400);
+    expect(flights.updates.at(-1)!.progress).toBe(1);
+    expect([fly.sprite.x, fly.sprite.y]).toEqual([300, 0]);
+  });
+
+  it('an unknown flight leaves the live list alone when disposed', () => {
+    const kept = flights.launch('a', 0);
+    const other = new ChipFlights(new UiComponent());
+    other.activate();
+    const stranger = other.launch('b', 0);
+    flights.disposeFly(stranger);
+    expect(flights.flys).toEqual([kept]);
+    other.deactivate();
+  });
+});
+
+describe('group completion', () => {
+  it('is reported once, when the last member of the group lands', () => {
+    const group = { seat: 3 };
+    flights.launch(group, 0);
+    flights.launch(group, 100);
+    flights.launch(group, 200);
+    flights.launch('other', 5000);
+    world.advance(450);
+    expect(flights.completed).toEqual([]);
+    world.advance(200);
+    expect(flights.completed).toEqual([group]);
+    world.advance(1000);
+    expect(flights.completed).toEqual([group]);
+  });
+
+  it('waits for a member that has not been started', () => {
+    flights.launch('g', 0);
+    const late = flights.createFly(chip, { x: 0, y: 0 }, { x: 50, y: 50 }, 0, 300)!;
+    late.flyGroup = 'g';
+    world.advance(1000);
+    expect(flights.completed).toEqual([]);
+    late.tweenFadeIn();
+    world.advance(400);
+    expect(flights.completed).toEqual(['g']);
+  });
+
+  it('treats untagged flights as one group', () => {
+    const a = flights.createFly(chip, { x: 0, y: 0 }, { x: 50, y: 0 }, 0, 100)!;
+    const b = flights.createFly(chip, { x: 0, y: 0 }, { x: 0, y: 50 }, 0, 100)!;
+    a.tweenFadeIn(0);
+    b.tweenFadeIn(300);
+    world.advance(200);
+    expect(flights.completed).toEqual([]);
+    world.advance(300);
+    expect(flights.completed).toEqual([null]);
+  });
+
+  it('no longer counts flights the owner disposed in a completion callback', () => {
+    const landed: GroupFlyMediator_Fly[] = [];
+    // As the tables do: each member is disposed by its own completion callback.
+    const launchDisposing = (delay: number): GroupFlyMediator_Fly => {
+      const fly = flights.createFly(chip, { x: 0, y: 0 }, { x: 100, y: 0 }, 0, 100)!;
+      fly.flyGroup = 'g';
+      fly.tweenFadeIn(delay, { onComplete: { fun: (f: GroupFlyMediator_Fly) => (landed.push(f), flights.disposeFly(f)), args: [fly] } });
+      return fly;
+    };
+    const first = launchDisposing(0);
+    const second = launchDisposing(100);
+    // A plain member waits in the air until the others are gone.
+    const third = flights.launch('g', 500);
+    world.advance(700);
+    expect(landed).toEqual([first, second]);
+    expect(flights.flys).toEqual([third]);
+    world.advance(500);
+    expect(flights.completed).toEqual(['g']);
+  });
+
+  it('removing flights of a group in a callback lets the remaining ones complete it', () => {
+    const stuck = flights.createFly(chip, { x: 0, y: 0 }, { x: 100, y: 0 }, 0, 100)!;
+    stuck.flyGroup = 'g';
+    const lander = flights.createFly(chip, { x: 0, y: 0 }, { x: 100, y: 0 }, 0, 100)!;
+    lander.flyGroup = 'g';
+    lander.tweenFadeIn(0, { onComplete: { fun: () => flights.disposeFly(stuck) } });
+    world.advance(300);
+    expect(flights.completed).toEqual(['g']);
+  });
+});
+
+describe('the stage', () => {
+  it('announces resizes only while the container is on a stage', () => {
+    world.stage.setScreenSize(1000, 600);
+    expect(flights.arranged).toBe(0);
+    world.stage.addChild(container.displayObject);
+    world.stage.setScreenSize(800, 450);
+    expect(flights.arranged).toBe(1);
+    world.stage.setScreenSize(900, 700);
+    expect(flights.arranged).toBe(2);
+    world.stage.removeChild(container.displayObject);
+    world.stage.setScreenSize(1280, 720);
+    expect(flights.arranged).toBe(2);
+  });
+
+  it('listens from activation when the container is on the stage already, and not after deactivation', () => {
+    flights.deactivate();
+    world.stage.addChild(container.displayObject);
+    flights.activate();
+    world.stage.setScreenSize(800, 450);
+    expect(flights.arranged).toBe(1);
+    flights.deactivate();
+    world.stage.setScreenSize(1000, 450);
+    expect(flights.arranged).toBe(1);
+  });
+});
+
+describe('teardown', () => {
+  it('deactivation empties the container and the live list, and stops every flight', () => {
+    const disposed: unknown[] = [];
+    flights.onFlyDispose.register((fly) => disposed.push(fly));
+    container.displayObject.addChild(blankSprite());
+    const a = flights.launch('g', 0);
+    const b = flights.launch('g', 100);
+    world.advance(150);
+    flights.updates.length = 0;
+    flights.deactivate();
+    expect(disposed).toEqual([a, b]);
+    expect(container.displayObject.numChildren).toBe(0);
+    expect(flights.flys).toEqual([]);
+    expect([a.active, a.parabola, a.bitmap.texture, chip.disposed]).toEqual([false, null, null, false]);
+    world.advance(1000);
+    expect(flights.updates).toEqual([]);
+    expect(flights.completed).toEqual([]);
+  });
+
+  it('a restarted flight flies again between its new end points', () => {
+    const fly = flights.launch('g', 0);
+    world.advance(400);
+    fly.fadeProgress = 0;
+    fly.updateFromTo({ x: 0, y: 0 }, { x: 0, y: 120 });
+    fly.tweenFadeIn();
+    world.advance(400);
+    expect([fly.sprite.x, fly.sprite.y]).toEqual([0, 120]);
+    expect(flights.completed).toEqual(['g', 'g']);
+  });
+});
+
+function blankSprite() {
+  return new UiComponent().displayObject;
+}
