@@ -1079,7 +1079,6 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (!this.handTouchEndBound) {
       this.handTouchEndBound = true;
       this.displayObject.addEventListener(TouchEvent.TOUCH_END, this.TouchEnd, this);
-      this.displayObject.addEventListener(TouchEvent.TOUCH_BEGIN, this.onAnyTouchBegin, this, true);
     }
     this.DownAllCard();
     if (deal) this.startDeal(ids);
@@ -1107,11 +1106,6 @@ export class DdzGamePlayUICtrl extends BaseUI {
 
   private indexOf(card: PokerCtrl): number {
     return (card.basepos as Partial<HandPosition>).index ?? this.HandCardList.indexOf(card);
-  }
-
-  /** Every touch starts unclaimed; a card or a counter button claims it in its own listener. */
-  private onAnyTouchBegin(): void {
-    this.touchOnCardOrCounter = false;
   }
 
   TouchBegin(card: PokerCtrl, _event?: TouchEvent): void {
@@ -1185,6 +1179,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   TouchEnd(event: TouchEvent): void {
     if (this.IsTouchEnd) {
       this.IsTouchEnd = false;
+      this.touchOnCardOrCounter = false;
       return;
     }
     const table = this.table;
