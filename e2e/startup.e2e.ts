@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+
+/** Resource answers are held this long, so that the progress can be watched between groups. */
+const RESOURCE_DELAY_MS = 60;
+
+function progressText(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    type Node = { name: string; text?: string; children?: readonly Node[] };
+    const find = (o: Node, name: string): Node | null => {
+      if (o.name === name) return o;
+      for (const child of o.children ?? []) {
+        const found = find(child, name);
+        if (found) return found;
+      }
+      return null;
+    };
+    const hall = window.__hall;
+    return hall ? (find(hall.stage as unknown as Node, 'tf_progress')?.text ?? null) : null;
+  });
+}
+
+function hallShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const hall = window.__hall;
+    return !!hall && hall.locate('BtnSetting') !== null;
+  });
+}
+
+describe('a cold start', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the loading screen filling with the real loads, then reaches the hall', async () => {
+    const page = await openPage(browser);
+    const logoAnswers: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/static_assets/Logo/')) logoAnswers.push(response.status());
+    });
+    await page.route('**/resource/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, RESOURCE_DELAY_MS));
+      await route.fallback();
+    });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text().slice(0, 200)));
+    await page.goto(inject('baseUrl'));
+
+    const percents: number[] = [];
+    let midShot = false;
+    let reached = false;
+    const deadline = Date.now() + 40_000;
+    while (Date.now() < deadline) {
+      const text = await progressText(page);
+      if (text) {
+        const value = parseInt(text, 10);
+        if (percents.at(-1) !== value) percents.push(value);
+        if (!midShot && value > 0 && value < 100) {
+          await saveScreen(page, 'startup-1-loading');
+          midShot = true;
+        }
+      }
+      if (await hallShown(page)) {
+        reached = true;
+        break;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    if (!reached) await saveScreen(page, 'startup-x-stuck');
+    expect(reached, `progress seen: ${JSON.stringify(percents)}\n${consoleLines.slice(-30).join('\n')}`).toBe(true);
+    expect(midShot).toBe(true);
+    expect(percents.some((p) => p > 0 && p < 100)).toBe(true);
+    expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+    expect(logoAnswers).toEqual([200]);
+    // The page's own black block is gone once the hall is entered.
+    expect(await page.evaluate(() => document.getElementById('background'))).toBeNull();
+
+    await page.waitForTimeout(300);
+    const shot = await saveScreen(page, 'startup-2-hall');
+    const felt = await summarisePixels(page, shot, { x: 0, y: 200, width: 1280, height: 300 });
+    expect(felt.mean.g).toBeGreaterThan(felt.mean.r);
+    await page.context().close();
+  });
+});
