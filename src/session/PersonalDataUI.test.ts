@@ -3,7 +3,10 @@ import { findMissingNames } from '../platform/ui/NameCheck';
 import { UiPackage } from '../platform/ui/UiPackage';
 import { AccountMgr } from '../shell/AccountMgr';
 import { CallNativeDef } from '../shell/CallNativeDef';
+import { SceneMgr } from '../shell/SceneMgr';
 import { UIMgr } from '../shell/UIMgr';
+import { HallUICtrl } from './hall/HallUICtrl';
+import { HallScene } from './HallScene';
 import { ChangeFaceUI } from './ChangeFaceUI';
 import { ChangeNicknameUI } from './ChangeNicknameUI';
 import { createHallWorld, type HallWorld } from './hallTestWorld';
@@ -69,6 +72,13 @@ describe('PersonalDataUI', () => {
     tap(w, profile, 'BtnClose');
     await w.step(2);
     expect(profile.visible).toBe(false);
+  });
+
+  it("opens from the hall header's avatar", async () => {
+    SceneMgr.Instance.GoToScene(HallScene);
+    await w.until(() => screenOf(HallUICtrl)?.visible === true);
+    tap(w, screenOf(HallUICtrl)!, 'PlayerInfo/TouXiangKuang');
+    await w.until(() => screenOf(PersonalDataUI)?.visible === true);
   });
 
   it.each([

@@ -31,6 +31,7 @@ import { UIMgr } from '../../shell/UIMgr';
 import { LoginOtherAccoutUI } from '../login/LoginOtherAccoutUI';
 import { installLogin } from '../login/LoginRecord';
 import { ModelMgr } from '../ModelMgr';
+import { PersonalDataUI } from '../PersonalDataUI';
 import { PlayerInfoUI } from '../PlayerInfoUI';
 import { SetButtonStatus } from '../SetButtonStatus';
 import { SettingUI } from '../SettingUI';
@@ -140,6 +141,8 @@ export class HallUICtrl extends BaseUI {
     const header = this.header;
     header?.getChild('BtnLogin')?.onClick(() => this.showLogin(0), this);
     header?.getChild('BtnRegister')?.onClick(() => this.showLogin(3), this);
+    // The header's avatar opens the player's profile.
+    header?.getChild('TouXiangKuang')?.onClick(() => this.openGuarded({ screen: PersonalDataUI, packName: PersonalDataUI.PACKAGE }), this);
     const coinBox = header?.getChild('CoinKuang');
     const refresh = isComponent(coinBox) ? coinBox.getChild('BtnRefresh') : null;
     this.RefreshEffect = isComponent(refresh) ? refresh.getTransition('t0') : null;
