@@ -88,6 +88,7 @@ function tierItem(): Json {
       graph('bg', 0, 0, 260, 360, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 22 }, {
         gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
       }),
+      text('game', 10, 8, 240, 40, '斗地主 Dou Dizhu', { size: 20, color: GOLD_LIGHT }),
       graph('ring', 70, 56, 120, 120, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 4 }),
       ...LEVELS.map(([badge], i) => ({
         type: 'image', name: 'badge' + i, src: badge, x: 40, y: 196, width: 180, height: 44, touchable: false,
@@ -364,20 +365,20 @@ function seatPanelItem(): Json {
       }),
       text('Lablenicheng', 4, 96, 122, 32, '', { size: 20 }),
       text('Lablejinbishu', 4, 130, 122, 30, '', { size: 18, color: GOLD_LIGHT }),
-      { type: 'image', name: 'n8', src: 'ui://Public_Resource/landlordMark', x: 94, y: -8, width: 44, height: 44, touchable: false },
+      { type: 'image', name: 'n8', src: 'ui://Public_Resource/landlordMark', x: 94, y: -8, width: 44, height: 44, touchable: false, visible: false },
       // Hosting: a veil over the avatar, the robot, and the word.
-      graph('n10', 25, 10, 80, 80, { kind: 'roundRect', fill: 0, fillAlpha: 0.55, radius: 12 }),
-      graph('n12', 45, 18, 40, 40, { kind: 'roundRect', fill: 0x8fb8d8, stroke: WHITE, strokeWidth: 2, radius: 8 }),
-      text('n11', 25, 58, 80, 28, '托管 Auto', { size: 16, bold: true }),
-      { type: 'component', name: 'n9', src: 'HeadSiren', x: -6, y: -6 },
+      graph('n10', 25, 10, 80, 80, { kind: 'roundRect', fill: 0, fillAlpha: 0.55, radius: 12 }, { visible: false }),
+      graph('n12', 45, 18, 40, 40, { kind: 'roundRect', fill: 0x8fb8d8, stroke: WHITE, strokeWidth: 2, radius: 8 }, { visible: false }),
+      text('n11', 25, 58, 80, 28, '托管 Auto', { size: 16, bold: true }, { visible: false }),
+      { type: 'component', name: 'n9', src: 'HeadSiren', x: -6, y: -6, visible: false },
       // Cards left: a small back with the count on it.
-      { type: 'image', name: 'n13', src: 'ui://Public_Resource/cardBack', x: 86, y: 40, width: 40, height: 56, touchable: false },
-      text('n14', 86, 40, 40, 56, '17', { size: 24, bold: true, stroke: true }),
-      { type: 'component', name: 'n15', src: 'HeadClock', x: 144, y: 50, gears: sidePlace([144, 50], [-86, 50], [144, 50]) },
+      { type: 'image', name: 'n13', src: 'ui://Public_Resource/cardBack', x: 86, y: 40, width: 40, height: 56, touchable: false, visible: false },
+      text('n14', 86, 40, 40, 56, '17', { size: 24, bold: true, stroke: true }, { visible: false }),
+      { type: 'component', name: 'n15', src: 'HeadClock', x: 144, y: 50, visible: false, gears: sidePlace([144, 50], [-86, 50], [144, 50]) },
       { type: 'component', name: 'n7', src: 'SeatHint', x: 140, y: 0, gears: sidePlace([140, 0], [-150, 0], [140, 0]) },
-      { type: 'component', name: 'n19', src: 'HeadLandlordFx', x: 0, y: 20 },
+      { type: 'component', name: 'n19', src: 'HeadLandlordFx', x: 0, y: 20, visible: false },
       { type: 'component', name: 'n16', src: 'HeadFlash', x: 0, y: 0 },
-      { type: 'component', name: 'n20', src: 'HeadRoleFx', x: 0, y: 20 },
+      { type: 'component', name: 'n20', src: 'HeadRoleFx', x: 0, y: 20, visible: false },
     ],
     transitions: [
       {
