@@ -101,6 +101,8 @@ export abstract class AbstractCoinBubbleBoxMediator extends AbstractLiveUiMediat
   }
 
   killDisappearBubble(entry: CoinBubbleDisappearEntry): void {
+    // Its tween's last redraw is skipped once it is deactivated: leave it drawn fully away.
+    if (entry.disappear.active) entry.disappear.updateFadeProgress();
     entry.disappear.deactivate();
     const disappears = this.liveData?.disappears;
     const index = disappears ? disappears.indexOf(entry) : -1;
