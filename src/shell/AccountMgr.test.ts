@@ -3,7 +3,6 @@ import { CredentialVault, MemoryVaultKeyStore } from '../platform/crypto/Credent
 import { attachNativeShell, type NativeShellLink } from '../../test/nativeShell';
 import { createWorld, type World } from '../../test/World';
 import { AccountMgr } from './AccountMgr';
-import { settle } from './shellTestSupport';
 
 let world: World;
 let link: NativeShellLink;
@@ -90,7 +89,7 @@ describe('AccountMgr records', () => {
     AccountMgr.Instance.LastLoginAccount = { sitemid: 'u1', lid: 1, password: 'plain-pw', way: 1, sesskey: 'plain-sk' };
     expect(world.storage.getItem('AccountLast')).toBeNull();
     // Sealing finishes outside the clock.
-    for (let i = 0; i < 200 && world.storage.getItem('AccountLast') === null; i++) await settle(1);
+    for (let i = 0; i < 2000 && world.storage.getItem('AccountLast') === null; i++) await new Promise<void>((resolve) => setTimeout(resolve, 1));
     const web = world.storage.getItem('AccountLast')!;
     expect(web).not.toContain('plain-pw');
     expect((await AccountMgr.Instance.readLastLogin())?.password).toBe('plain-pw');

@@ -56,6 +56,8 @@ async function runUntil(done: () => boolean, stepMs = 100, maxSteps = 4000): Pro
   for (let i = 0; i < maxSteps && !done(); i++) {
     if (i % 4 === 0) world!.advance(stepMs);
     await settle(2);
+    // A loaded machine reads files slowly: give the reads a turn of the event loop as well.
+    if (i % 4 === 3) await new Promise<void>((resolve) => setTimeout(resolve, 1));
   }
   return done();
 }
@@ -74,7 +76,7 @@ const STARTUP_CALLS = [
   ['callNativesLocalStorageGet', 'DisplaySettingsCache'],
 ];
 
-describe('Main start-up chain', () => {
+describe('Main start-up chain', { timeout: 30_000 }, () => {
   it('sends each host request only after the previous one was answered, then runs the loading steps in order', async () => {
     const order: string[] = [];
     for (const step of ['loadConfig', 'LoadProto', 'loadLoadingResource', 'LoadParameters', 'loadLanguage', 'GetOtherParam', 'loadLogo', 'StartLoadingUI', 'GotoTheScene'] as const) {

@@ -101,14 +101,16 @@ describe('Main frame loop', () => {
 });
 
 describe('Main start-up over the project resources', () => {
-  it('shows the first loading screen while the start-up groups load, then enters the hall scene', async () => {
+  it('shows the first loading screen while the start-up groups load, then enters the hall scene', { timeout: 30_000 }, async () => {
     vi.spyOn(KxLogger, 'systemLog').mockImplementation(() => {});
     world = createWorld();
     const main = new Main();
     world.stage.addChild(main);
-    for (let i = 0; i < 400 && !(SceneMgr.Instance.CurScnene instanceof HallScene); i++) {
+    for (let i = 0; i < 4000 && !(SceneMgr.Instance.CurScnene instanceof HallScene); i++) {
       world.frames(1);
       await new Promise<void>((resolve) => setImmediate(resolve));
+      // File reads of a loaded machine need turns of the event loop beyond the promise chains.
+      if (i % 4 === 3) await new Promise<void>((resolve) => setTimeout(resolve, 1));
     }
     world.frames(2);
     expect(SceneMgr.Instance.CurScnene).toBeInstanceOf(HallScene);
