@@ -17,6 +17,7 @@ import { AppLifecycle, type LifecycleHandlers } from '../platform/native/AppLife
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiObject } from '../platform/ui/UiObject';
 import { UiPackage } from '../platform/ui/UiPackage';
+import { UiScrollPane } from '../platform/ui/UiScrollPane';
 import { HallAudio } from '../session/hall/HallAudio';
 import { HallScene } from '../session/HallScene';
 import { ModelMgr } from '../session/ModelMgr';
@@ -186,7 +187,7 @@ export class Main extends DisplayObjectContainer {
     const stage = this.stage!;
     this.addEventListener(Event.ENTER_FRAME, this.OnUpdate, this);
     stage.addEventListener(Event.RESIZE, this.onReSize, this);
-    FairyFix.init();
+    FairyFix.init(UiScrollPane);
     FairyLang.init();
     const model = ModelMgr.Instance.PublicModeIns;
     model.swidth = stage.stageWidth;
