@@ -39,7 +39,7 @@ beforeEach(() => {
   WidgetServices.formatMoney = (units) => `${units.toFixed(2)}`;
   WidgetServices.setHeadIcon = (loader, icon) => {
     icons.push(icon);
-    loader.url = 'ui://Common/avatarBg';
+    loader.url = 'ui://TableWidgetGallery/headSample';
   };
   icons.length = 0;
   instance = tableGalleryComponent('Profile');
@@ -147,7 +147,7 @@ describe('name and icon', () => {
 
   it('hands an icon to the icon service and hides the placeholder; no icon empties the loader', () => {
     profile.setHeadIcon('7');
-    expect([icons, child('comp_seat').visible, (child('loader_head') as UiLoader).url]).toEqual([['7'], false, 'ui://Common/avatarBg']);
+    expect([icons, child('comp_seat').visible, (child('loader_head') as UiLoader).url]).toEqual([['7'], false, 'ui://TableWidgetGallery/headSample']);
     profile.setHeadIcon(null);
     expect([child('comp_seat').visible, (child('loader_head') as UiLoader).url]).toEqual([true, '']);
   });
