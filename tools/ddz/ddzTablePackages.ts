@@ -121,13 +121,13 @@ function mainItem(): Json {
     text('roomLevelCaption', 170, 16, 180, 44, '', {}),
     text('baseCaption', 360, 16, 110, 44, '底分 Base', { textStyle: { fontSize: 20, color: 0xf3de4d } }),
     text('Labledizhufen', 470, 16, 80, 44, '1', { textStyle: { fontSize: 26, bold: true } }),
-    text('multipleCaption', 720, 16, 120, 44, '倍数 Multiple', { textStyle: { fontSize: 20, color: 0xf3de4d } }),
-    text('n75', 840, 16, 80, 44, '1', { textStyle: { fontSize: 26, bold: true } }),
+    text('multipleCaption', 760, 16, 120, 44, '倍数 Multiple', { textStyle: { fontSize: 20, color: 0xf3de4d } }),
+    text('n75', 880, 16, 80, 44, '1', { textStyle: { fontSize: 26, bold: true } }),
     button('n84', 1120, 12, '商城 Shop', true, { scale: [0.65, 0.7] }),
     // The three bottom cards, small, in the middle of the top.
     ...[0, 1, 2].map((k) => ({ type: 'component', name: 'Bottomcard' + k, src: 'ui://Public_Resource/CardsIteam', x: 560 + k * 56, y: 8, scale: [0.45, 0.45] })),
     // Seats and played-card rows by local seat: 0 the player, 1 on the right, 2 on the left.
-    { type: 'component', name: 'HeadP0', src: 'Touxiang', x: 24, y: 430 },
+    { type: 'component', name: 'HeadP0', src: 'Touxiang', x: 10, y: 345 },
     { type: 'component', name: 'HeadP1', src: 'Touxiang', x: 1126, y: 150 },
     { type: 'component', name: 'HeadP2', src: 'Touxiang', x: 24, y: 150 },
     { type: 'component', name: 'OutP0', src: 'outgroup0', x: 580, y: 270, scale: [0.6, 0.6] },
