@@ -110,9 +110,9 @@ describe('CallNativeDef answers', () => {
 });
 
 describe('BrowserNativeShell', () => {
-  it('answers the start-up requests on the next clock turn as a desktop browser, with the page storage as its store', () => {
+  it('answers the start-up requests right after the call as a desktop browser, with the page storage as its store', async () => {
     world.storage.setItem('AccountLast', '"x"');
-    const shell = new BrowserNativeShell(() => world.storage, () => world.clock);
+    const shell = new BrowserNativeShell(() => world.storage);
     const answers: Array<[string, string]> = [];
     shell.connect((name, text) => answers.push([name, text]));
     shell.call('callNativebanben', '');
@@ -121,7 +121,7 @@ describe('BrowserNativeShell', () => {
     shell.call('callNativesLocalStorageGet', 'VisitorAccount');
     shell.call('callNativeCopy', '');
     expect(answers).toEqual([]);
-    world.advance(50);
+    await Promise.resolve();
     expect(answers).toEqual([
       ['Volrekbanben', '当前 : PC or Mac'],
       ['backDeviceNoth', 'false'],

@@ -1,5 +1,4 @@
 import type { KeyValueStorage } from '../engine/storage/KeyValueStorage';
-import { EngineClock } from '../engine/time/EngineClock';
 import type { NativeAnswerSink, NativeShell } from './NativeShell';
 
 /** What a desktop browser reports for itself: names neither phone platform. */
@@ -12,16 +11,14 @@ export const ABSENT_STORED_VALUE = '(null)';
  * Stands in for the host app in a plain browser page, so that start-up never waits for answers
  * nobody gives: the device is a desktop without a notch, and a stored value is what the page's web
  * storage already holds ("(null)" when it holds nothing), so the start-up copy changes nothing.
- * Answers come on the next clock turn, never inside the call. Every other call is dropped.
+ * Answers come at once, though never inside the call (the caller registers its handler first and
+ * may send more). Every other call is dropped.
  */
 export class BrowserNativeShell implements NativeShell {
   readonly present = false;
   private sink: NativeAnswerSink | null = null;
 
-  constructor(
-    private readonly storage: () => KeyValueStorage,
-    private readonly clock: () => EngineClock = () => EngineClock.current,
-  ) {}
+  constructor(private readonly storage: () => KeyValueStorage) {}
 
   connect(sink: NativeAnswerSink): void {
     this.sink = sink;
@@ -30,7 +27,7 @@ export class BrowserNativeShell implements NativeShell {
   call(name: string, text: string): void {
     const answer = this.answerTo(name, text);
     if (!answer) return;
-    this.clock().setTimeout(() => this.sink?.(answer[0], answer[1]), 0);
+    queueMicrotask(() => this.sink?.(answer[0], answer[1]));
   }
 
   private answerTo(name: string, text: string): readonly [string, string] | null {
