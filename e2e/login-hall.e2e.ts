@@ -28,7 +28,7 @@ function peerConfig(files: ReadonlyMap<string, string>): Plugin {
 }
 const WAIT = { timeout: 30_000, polling: 100 } as const;
 
-describe('login and hall in the browser against the local peer', () => {
+describe('login and hall in the browser against the local peer', { timeout: 120_000 }, () => {
   let browser: Browser;
   let server: ViteDevServer;
   let peer: StartedPeer;

@@ -5,7 +5,7 @@ import { UiPackage } from '../platform/ui/UiPackage';
 import { BTNTYPE } from './hall/BTNTYPE';
 
 const find = (packageName: string, itemName: string) => UiPackage.getByName(packageName)?.getItem(itemName) ?? null;
-const PACKAGES = ['Public_Resource', 'Public_LoginOtherAccoutUI', 'Public_loader', 'Public_HallUI', 'Public_SettingUI', 'Public_PayUI', 'Public_Agent', 'Public_NoticeDetailsUI'];
+const PACKAGES = ['Public_Resource', 'Public_LoginOtherAccoutUI', 'Public_loader', 'Public_HallUI', 'Public_PayUI', 'Public_Agent', 'Public_NoticeDetailsUI'];
 
 const field = (...names: string[]): string[] => names.flatMap((n) => [n]);
 const LOGIN_NEEDS: ComponentNeeds = {
@@ -58,7 +58,6 @@ describe('the packages of the login and hall screens', () => {
     ['ui://Public_HallUI/Main', HALL_NEEDS],
     ['ui://Public_HallUI/Register', { children: ['LableAward', 'BtnClose', 'BtnRegister'] }],
     ['ui://Public_loader/Main', {}],
-    ['ui://Public_SettingUI/Main', { children: ['BtnClose', 'BtnLogout'] }],
     ['ui://Public_PayUI/Main', { children: ['BtnClose'] }],
     ['ui://Public_Agent/Main', { children: ['BtnClose'] }],
     ['ui://Public_NoticeDetailsUI/Main', { children: ['BtnClose', 'LableTitle', 'LableNote'] }],

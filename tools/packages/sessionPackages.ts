@@ -1,5 +1,4 @@
-// Writes the packages of the login, loader and hall screens, the settings stand-in and the
-// wallet stand-ins: `npx tsx tools/packages/sessionPackages.ts`.
+// Writes the packages of the login, loader and hall screens and the wallet stand-ins: `npx tsx tools/packages/sessionPackages.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
@@ -53,9 +52,9 @@ function loginPackage(): Json {
         button('LinkButton', 'BtnRegistNow', 416, 410, 220, 40, '立即注册?'),
         button('GreenButton', 'BtnWeChat', 150, 468, 220, 64, '微信 WeChat'),
         button('BlueButton', 'BtnFacebook', 390, 468, 220, 64, 'Facebook'),
-        { type: 'button', name: 'BtnLanguage', src: 'LanguageButton', x: 620, y: 24, width: 120, height: 48, pages: { c1: 'cn' } },
+        { type: 'button', name: 'BtnLanguage', src: 'LanguageButton', x: 590, y: 24, width: 120, height: 48, pages: { c1: 'cn' } },
         {
-          type: 'component', name: 'LanguagePanel', src: 'LanguagePanel', x: 560, y: 76, width: 180, height: 136,
+          type: 'component', name: 'LanguagePanel', src: 'LanguagePanel', x: 530, y: 76, width: 180, height: 136,
           gears: { display: { controller: 'c1', pages: ['open'] } },
         },
       ]),
@@ -306,9 +305,6 @@ function hallPackage(): Json {
 write(loginPackage());
 write(loaderPackage());
 write(hallPackage());
-write(laterScreen('Public_SettingUI', '设置 Settings', '更多设置即将开放\nMore settings come in a later release', [
-  button('GoldButton', 'BtnLogout', 530, 440, 220, 72, '退出登录 Log out'),
-]));
 write(laterScreen('Public_PayUI', '充值 Deposit', '充值功能即将开放\nDeposits come in a later release'));
 write(laterScreen('Public_RechargeUI', '充值 Recharge', '充值功能即将开放\nRecharge comes in a later release'));
 write(laterScreen('Public_Agent', '代理中心 Agent Centre', '代理中心即将开放\nThe agent centre comes in a later release'));
