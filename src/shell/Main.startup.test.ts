@@ -18,6 +18,9 @@ import { SceneMgr } from './SceneMgr';
 import { resetShell, settle } from './shellTestSupport';
 import { UIMgr } from './UIMgr';
 import type { BaseUI } from './BaseUI';
+import { UiObject } from '../platform/ui/UiObject';
+import { DisplayObjectContainer } from '../platform/engine/display/DisplayObjectContainer';
+import { Feedback } from './Feedback';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36';
@@ -250,5 +253,27 @@ describe('Main pause and resume', () => {
     expect(seen).toEqual(events);
     expect(main.result).toBe(false);
     Net.Instance.sigServer = '';
+  });
+});
+
+describe('Main construction', () => {
+  it('makes a failing UI disposal raise nothing, and records the network hub for the game log', () => {
+    world = createWorld();
+    link = attachNativeShell(world);
+    const main = new Main({ startUp: false });
+    world.stage.addChild(main);
+    class Failing extends UiObject {
+      protected override disposeContent(): void {
+        throw new Error('broken art');
+      }
+    }
+    expect(() => new Failing(new DisplayObjectContainer()).dispose()).not.toThrow();
+
+    Feedback.startRecord();
+    Net.Instance.dispatchEventWith('9001', false, { seat: 1 });
+    Feedback.stopRecord();
+    expect(Feedback.cache?.datalist.map((e) => e.data)).toEqual([{ seat: 1 }]);
+    expect(Feedback.cache?.findRoomData).toBe(ModelMgr.Instance.PublicModeIns.FindRoomData);
+    expect(main.hallSound).toBeDefined();
   });
 });
