@@ -36,7 +36,7 @@ function pack(file: string): LanguagePack {
 }
 
 async function settleIo(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  for (let i = 0; i < 12; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 export async function createHallWorld(): Promise<HallWorld> {

@@ -111,6 +111,7 @@ describe('the remember box', () => {
     expect(storage().getItem('password')).not.toContain(TEST_ACCOUNT.password);
 
     const again = await openLogin();
+    await w.until(() => at(again, 'LoginPage/InputPwd').text !== '');
     expect(at(again, 'LoginPage/InputAccount').text).toBe(TEST_ACCOUNT.account);
     expect(at(again, 'LoginPage/InputPwd').text).toBe(TEST_ACCOUNT.password);
     expect((at(again, 'LoginPage/BtnSave') as UiButton).selected).toBe(true);
@@ -129,6 +130,7 @@ describe('the remember box', () => {
   it('"save" true with nothing stored shows empty fields and a selected box', async () => {
     storage().setItem('save', 'true');
     const login = await openLogin();
+    await w.until(() => (at(login, 'LoginPage/BtnSave') as UiButton).selected);
     expect([at(login, 'LoginPage/InputAccount').text, at(login, 'LoginPage/InputPwd').text]).toEqual(['', '']);
     expect((at(login, 'LoginPage/BtnSave') as UiButton).selected).toBe(true);
   });
