@@ -209,7 +209,7 @@ function settlementRow(): Json {
       graph('bg', 0, 0, ROW_WIDTH, ROW_HEIGHT, panelLook(FELT, 0.75, 14)),
       { type: 'image', name: 'ImgLandlord', src: 'ui://Public_Resource/landlordMark', x: 16, y: 20, width: 44, height: 44, touchable: false },
       ...COLUMNS.map(([name, x, width]) => text(name, x, 12, width, 60, '', { size: 26, bold: name === 'LableGold' })),
-      button('BtnDoubleTips', 'DetailsButton', ROW_WIDTH - 64, 18, ''),
+      button('BtnDoubleTips', 'DetailsButton', ROW_WIDTH - 64, 18, 'i'),
       { type: 'component', name: 'ComDetailed', src: 'DetailStrip', x: 40, y: 4, gears: shownOn('Detailed', 'shown') },
     ],
   };
@@ -217,35 +217,35 @@ function settlementRow(): Json {
 
 function detailsButton(): Json {
   const item = buttonItem('DetailsButton', 48, 48, 0x2a7d4b, 26);
-  (item.children as Json[])[1] = text('title', 0, 0, 48, 48, 'i', { size: 28, bold: true, color: GOLD_LIGHT }, { relations: [{ type: 'size' }] });
+  (item.children as Json[])[1] = text('title', 0, 0, 48, 48, '', { size: 28, bold: true, color: GOLD_LIGHT }, { relations: [{ type: 'size' }] });
   return item;
 }
 
 function oldMainItem(): Json {
   return {
-    type: 'component', name: 'Result', width: 900, height: 580,
+    type: 'component', name: 'Result', width: 900, height: 600,
     controllers: [{ name: 'WinStatus', pages: ['win', 'lose'] }],
     children: [
-      graph('bg', 0, 0, 900, 580, { kind: 'panel', fill: FELT_DARK, accent: 0x8a6a1c, stroke: GOLD, radius: 26 }),
-      graph('bannerWin', 250, -34, 400, 92, { kind: 'label', fill: 0xb8860b, stroke: GOLD_LIGHT, strokeWidth: 3 }, { gears: shownOn('WinStatus', 'win') }),
-      graph('bannerLose', 250, -34, 400, 92, { kind: 'label', fill: 0x4a5a6a, stroke: 0xc0c8d0, strokeWidth: 3 }, { gears: shownOn('WinStatus', 'lose') }),
-      text('banner', 250, -34, 400, 92, '胜利 Victory', { size: 44, bold: true, stroke: true }, {
+      graph('bg', 0, 0, 900, 600, { kind: 'panel', fill: FELT_DARK, accent: 0x8a6a1c, stroke: GOLD, radius: 26 }),
+      graph('bannerWin', 250, 10, 400, 84, { kind: 'label', fill: 0xb8860b, stroke: GOLD_LIGHT, strokeWidth: 3 }, { gears: shownOn('WinStatus', 'win') }),
+      graph('bannerLose', 250, 10, 400, 84, { kind: 'label', fill: 0x4a5a6a, stroke: 0xc0c8d0, strokeWidth: 3 }, { gears: shownOn('WinStatus', 'lose') }),
+      text('banner', 250, 10, 400, 84, '胜利 Victory', { size: 44, bold: true, stroke: true }, {
         gears: { text: { controller: 'WinStatus', pages: { win: '胜利 Victory', lose: '失败 Defeat' } } },
       }),
-      ...COLUMNS.map(([name, x, width, caption]) => text(name + 'Head', 40 + x, 74, width, 34, caption, { size: 20, color: GOLD_LIGHT })),
+      ...COLUMNS.map(([name, x, width, caption]) => text(name + 'Head', 40 + x, 108, width, 34, caption, { size: 20, color: GOLD_LIGHT })),
     ],
   };
 }
 
 function settlementMain(): Json {
   return {
-    type: 'component', name: 'Main', width: 900, height: 580,
+    type: 'component', name: 'Main', width: 900, height: 600,
     children: [
       { type: 'component', name: 'OldMain', src: 'Result', x: 0, y: 0 },
-      ...[0, 1, 2].map((i) => ({ type: 'component', name: 'SettlmentP' + i, src: 'SettlementItem', x: 40, y: 116 + i * (ROW_HEIGHT + 12) })),
-      text('LableExit', 250, 408, 400, 36, '10秒后退出房间', { size: 22, color: GOLD_LIGHT }),
-      button('n47', 'ContinueButton', 200, 460, '继续游戏 Continue'),
-      button('n48', 'LeaveButton', 480, 460, '离开 Leave'),
+      ...[0, 1, 2].map((i) => ({ type: 'component', name: 'SettlmentP' + i, src: 'SettlementItem', x: 40, y: 148 + i * (ROW_HEIGHT + 12) })),
+      text('LableExit', 250, 438, 400, 36, '10秒后退出房间', { size: 22, color: GOLD_LIGHT }),
+      button('n47', 'ContinueButton', 200, 490, '继续游戏 Continue'),
+      button('n48', 'LeaveButton', 480, 490, '离开 Leave'),
     ],
     transitions: [{
       name: 'VictoryUI',
@@ -359,17 +359,17 @@ function seatPanelItem(): Json {
     children: [
       graph('bg', 0, 0, 130, 170, panelLook(FELT_DARK, 0.88, 16)),
       graph('rimLandlord', 0, 0, 130, 170, { kind: 'roundRect', fill: 0, fillAlpha: 0, stroke: 0xf0b020, strokeWidth: 4, radius: 16 }, { gears: shownOn('c1', 'landlord') }),
-      { type: 'loader', name: 'n6', x: 25, y: 10, width: 80, height: 80, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
-      text('role', 0, 66, 130, 24, '', { size: 16, bold: true, color: GOLD_LIGHT, stroke: true }, {
+      { type: 'loader', name: 'n6', x: 30, y: 8, width: 70, height: 70, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
+      text('role', 0, 76, 130, 22, '', { size: 16, bold: true, color: GOLD_LIGHT, stroke: true }, {
         gears: { text: { controller: 'c1', pages: { landlord: '地主 Landlord', farmer: '农民 Farmer' } } },
       }),
-      text('Lablenicheng', 4, 96, 122, 32, '', { size: 20 }),
+      text('Lablenicheng', 4, 98, 122, 30, '', { size: 20 }),
       text('Lablejinbishu', 4, 130, 122, 30, '', { size: 18, color: GOLD_LIGHT }),
       { type: 'image', name: 'n8', src: 'ui://Public_Resource/landlordMark', x: 94, y: -8, width: 44, height: 44, touchable: false, visible: false },
       // Hosting: a veil over the avatar, the robot, and the word.
-      graph('n10', 25, 10, 80, 80, { kind: 'roundRect', fill: 0, fillAlpha: 0.55, radius: 12 }, { visible: false }),
-      graph('n12', 45, 18, 40, 40, { kind: 'roundRect', fill: 0x8fb8d8, stroke: WHITE, strokeWidth: 2, radius: 8 }, { visible: false }),
-      text('n11', 25, 58, 80, 28, '托管 Auto', { size: 16, bold: true }, { visible: false }),
+      graph('n10', 30, 8, 70, 70, { kind: 'roundRect', fill: 0, fillAlpha: 0.55, radius: 12 }, { visible: false }),
+      graph('n12', 47, 14, 36, 36, { kind: 'roundRect', fill: 0x8fb8d8, stroke: WHITE, strokeWidth: 2, radius: 8 }, { visible: false }),
+      text('n11', 30, 50, 70, 26, '托管 Auto', { size: 16, bold: true }, { visible: false }),
       { type: 'component', name: 'n9', src: 'HeadSiren', x: -6, y: -6, visible: false },
       // Cards left: a small back with the count on it.
       { type: 'image', name: 'n13', src: 'ui://Public_Resource/cardBack', x: 86, y: 40, width: 40, height: 56, touchable: false, visible: false },
