@@ -23,6 +23,7 @@ import { gameid } from '../../shell/gameid';
 import { Language } from '../../shell/Language';
 import { ResourceGroupMgr } from '../../shell/loading/ResourceGroupMgr';
 import { Main } from '../../shell/Main';
+import { ManualAdaptation } from '../../shell/ManualAdaptation';
 import { MLToastUI } from '../../shell/MLToastUI';
 import { MSGTYPE } from '../../shell/MSGTYPE';
 import { ServerMessageCode } from '../../shell/ServerMessageCode';
@@ -109,6 +110,7 @@ export class HallUICtrl extends BaseUI {
     net.addEventListener(String(EventDef.HTTPLoadingGame), this.OnGameLogin, this);
     net.addEventListener(String(EventDef.GAMEBACKUPDATE), this.onGameBank, this);
     Main.Ins.addEventListener(String(EventDef.LanguageChange), this.ChangeLanguage, this);
+    ManualAdaptation.Instance.SetNotchAnchor(this);
     HallExits.hallSound ??= new HallAudio();
 
     const marquee = this.getChild('Paomadeng');
