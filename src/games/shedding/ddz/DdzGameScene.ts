@@ -63,4 +63,4 @@ export class DdzGameScene extends SceneBase {
     UIMgr.Instance.ShowUI(DdzGamePlayUICtrl, TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(DdzGamePlayUICtrl), this);
   }
 }
-registerClass(DdzGameScene, 'DdzGameScene', ['ILogic']);
+registerClass(DdzGameScene, 'DdzGameScene');

@@ -3,6 +3,7 @@ import { ActionType } from '../../../net/protocol/ActionType';
 import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
 import { ZtPack } from '../../../net/protocol/ZtPack';
+import { getTypeNames } from '../../../platform/registry/ClassRegistry';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
 import type { UiButton } from '../../../platform/ui/UiButton';
 import { UiPackage } from '../../../platform/ui/UiPackage';
@@ -81,6 +82,11 @@ describe('the select package', () => {
 });
 
 describe('DdzSelectUICtrl', () => {
+  it('is registered under its own name before its bases\' names', () => {
+    expect(getTypeNames(DdzSelectUICtrl).slice(0, 3)).toEqual(['DdzSelectUICtrl', 'ILogic', 'BaseUI']);
+    expect(getTypeNames(DdzGameScene)).toEqual(['DdzGameScene', 'ILogic', 'SceneBase']);
+  });
+
   it('labels each tier with its row\'s base score and entry limit in their shortest form', async () => {
     const screen = await open();
     expect(screen.RoomList.map((tier) => [childAt(tier, 'LableCent').text, childAt(tier, 'LableAdmission').text])).toEqual([

@@ -147,4 +147,4 @@ export class DdzSelectUICtrl extends BaseUI {
     }
   }
 }
-registerClass(DdzSelectUICtrl, 'DdzSelectUICtrl', ['ILogic']);
+registerClass(DdzSelectUICtrl, 'DdzSelectUICtrl');
