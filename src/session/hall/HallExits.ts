@@ -1,5 +1,4 @@
 import type { ScreenClass } from '../../shell/ScreenClass';
-import type { HallAudio } from './HallAudio';
 
 /** A screen the hall opens, from a subsystem above the session. */
 export interface HallExitScreen {
@@ -9,7 +8,7 @@ export interface HallExitScreen {
 
 /**
  * The screens and services above the session that the hall reaches (wallet, agency, notices,
- * store billing). Their subsystems register here at start-up; the hall never imports them.
+ * store billing). The hall's sound player for the wallet screens is `hallSound` of `Main`. Their subsystems register here at start-up; the hall never imports them.
  */
 export class HallExits {
   static pay: HallExitScreen | null = null;
@@ -18,13 +17,9 @@ export class HallExits {
   static setting: HallExitScreen | null = null;
   /** Store billing set-up after a login. */
   static initStoreBilling: (() => void) | null = null;
-  /** The hall's sound player, created once and kept where the wallet screens reach it. */
-  static hallSound: HallAudio | null = null;
 
   static clear(): void {
     HallExits.pay = HallExits.agent = HallExits.notice = HallExits.setting = null;
     HallExits.initStoreBilling = null;
-    HallExits.hallSound?.dispose();
-    HallExits.hallSound = null;
   }
 }

@@ -23,7 +23,8 @@ import { PlayerInfoUI } from '../PlayerInfoUI';
 import { TEST_ACCOUNT } from '../sessionTestWorld';
 import { Base64 } from '../../platform/crypto/Base64';
 import { BTNTYPE } from './BTNTYPE';
-import { HallExits } from './HallExits';
+import { Main } from '../../shell/Main';
+import { HallAudio } from './HallAudio';
 import { HallUICtrl } from './HallUICtrl';
 
 let w: HallWorld;
@@ -150,7 +151,7 @@ describe('the hall', () => {
     const shown = vi.spyOn(UIMgr.Instance, 'ShowUI');
     (w.child(hall, 'BtnSetting') as UiButton).fireClick();
     expect(shown.mock.calls[0]?.[1]).toBe('Public_SettingUI');
-    expect(HallExits.hallSound).not.toBeNull();
+    expect(Main.Ins.hallSound).toBeInstanceOf(HallAudio);
   });
 });
 

@@ -38,7 +38,6 @@ import { SetButtonStatus } from '../SetButtonStatus';
 import { SettingUI } from '../SettingUI';
 import { BTNTYPE } from './BTNTYPE';
 import { GameIconMediator } from './GameIconMediator';
-import { HallAudio } from './HallAudio';
 import { HallExits, type HallExitScreen } from './HallExits';
 import { marqueeLine } from './marqueeLine';
 import { RegisterGiftUI } from './RegisterGiftUI';
@@ -111,7 +110,6 @@ export class HallUICtrl extends BaseUI {
     net.addEventListener(String(EventDef.GAMEBACKUPDATE), this.onGameBank, this);
     Main.Ins.addEventListener(String(EventDef.LanguageChange), this.ChangeLanguage, this);
     ManualAdaptation.Instance.SetNotchAnchor(this);
-    HallExits.hallSound ??= new HallAudio();
 
     const marquee = this.getChild('Paomadeng');
     this.Lebelgg = isComponent(marquee) ? marquee.getChild('TablePaomadeng') : null;
