@@ -49,9 +49,14 @@ describe('npm start', () => {
     await page.goto(address!);
     await expect(page.title()).resolves.toBe('welcome');
     await page.waitForFunction(() => (window.__hall?.clock.frameCount ?? 0) > 3, undefined, { timeout: 30_000 });
-    const shot = await saveScreen(page, 'start-dev-server');
-    const pixels = await summarisePixels(page, shot, { x: 0, y: 0, width: 1280, height: 720 });
-    expect(pixels.litShare).toBeGreaterThan(0.5);
+    // The first screen appears once its package has loaded: look until it is drawn.
+    let litShare = 0;
+    for (let look = 0; look < 60 && litShare <= 0.5; look++) {
+      if (look > 0) await page.waitForTimeout(500);
+      const shot = await saveScreen(page, 'start-dev-server');
+      litShare = (await summarisePixels(page, shot, { x: 0, y: 0, width: 1280, height: 720 })).litShare;
+    }
+    expect(litShare).toBeGreaterThan(0.5);
     await page.context().close();
   });
 });
