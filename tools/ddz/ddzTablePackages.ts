@@ -130,9 +130,9 @@ function mainItem(): Json {
     { type: 'component', name: 'HeadP0', src: 'Touxiang', x: 10, y: 345 },
     { type: 'component', name: 'HeadP1', src: 'Touxiang', x: 1126, y: 150 },
     { type: 'component', name: 'HeadP2', src: 'Touxiang', x: 24, y: 150 },
-    { type: 'component', name: 'OutP0', src: 'outgroup0', x: 580, y: 270, scale: [0.6, 0.6] },
-    { type: 'component', name: 'OutP1', src: 'outgroup1', x: 1100, y: 150, scale: [0.6, 0.6] },
-    { type: 'component', name: 'OutP2', src: 'outgroup2', x: 176, y: 150, scale: [0.6, 0.6] },
+    { type: 'component', name: 'OutP0', src: 'outgroup0', x: 604, y: 270, scale: [0.6, 0.6] },
+    { type: 'component', name: 'OutP1', src: 'outgroup1', x: 1040, y: 170, scale: [0.6, 0.6] },
+    { type: 'component', name: 'OutP2', src: 'outgroup2', x: 172, y: 170, scale: [0.6, 0.6] },
     text('n55', 390, 250, 500, 50, '等待其他玩家加入… Waiting for players', { textStyle: { fontSize: 26, color: 0xf3de4d } }),
     text('waitingStart', 390, 200, 500, 44, '即将开始 Starting soon', { gears: shown('GameStatusCtrl', 'waiting'), textStyle: { fontSize: 24 } }),
     // The hand: x = 0 of HandBox is the middle of the row.

@@ -237,6 +237,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
       this.DdzSettlementUI = UiPackage.createObject(SETTLEMENT_PACKAGE, 'Main', DdzSettlementUICtrl);
       this.addChild(this.DdzSettlementUI);
       this.DdzSettlementUI.x = ModelMgr.Instance.PublicModeIns.swidth / 2 - this.DdzSettlementUI.width / 2;
+      this.DdzSettlementUI.y = Math.max(0, (this.height - this.DdzSettlementUI.height) / 2);
       this.DdzSettlementUI.visible = false;
     } else {
       trace(2, 'ddz table: the settlement package is not loaded');
