@@ -112,7 +112,8 @@ describe('login and hall in the browser against the local peer', { timeout: 120_
     await shot('02-register');
     await tap('LoginOtherAccoutUI', 'RegisterPage/BtnNext');
     await page.waitForFunction(() => window.__loginHall!.page('LoginOtherAccoutUI', '', 'c2') === 1 || !window.__loginHall!.open().includes('LoginOtherAccoutUI'), undefined, WAIT);
-    await saveScreen(page, 'login-hall-03-registered');
+    // The reply to the registration logs in at once: the screen goes and the header waits for the player details.
+    await saveScreen(page, 'login-hall-03-registered-awaiting-details');
     await waitOpen('LoginOtherAccoutUI', false);
     await page.waitForFunction(() => window.__loginHall!.page('HallUICtrl', 'PlayerInfo', 'LoginCtrl') === 0, undefined, WAIT);
     expect(await text('HallUICtrl', 'PlayerInfo/NiChengKuang/NiCheng')).not.toBe('');
