@@ -2,6 +2,7 @@ import { registerClass } from '../platform/registry/ClassRegistry';
 import { SceneBase } from '../shell/SceneBase';
 import { UIMgr } from '../shell/UIMgr';
 import { HallUICtrl } from './hall/HallUICtrl';
+import { SessionGames } from './SessionGames';
 
 /** The hall: entering it shows the hall screen and, once that exists, deletes every other screen. */
 export class HallScene extends SceneBase {
@@ -18,3 +19,4 @@ export class HallScene extends SceneBase {
   }
 }
 registerClass(HallScene, 'HallScene');
+SessionGames.registerHall(HallScene);

@@ -32,7 +32,6 @@ import { SceneMgr } from '../shell/SceneMgr';
 import { TextUtil } from '../shell/TextUtil';
 import { ToastUI } from '../shell/ToastUI';
 import { UIMgr } from '../shell/UIMgr';
-import { HallScene } from './HallScene';
 import {
   asObject,
   asReply,
@@ -459,7 +458,8 @@ export class PublicDataModel implements IModel, ILogic {
     this.CurrentpackData = null;
     this.isLogin = false;
     const scene = SceneMgr.Instance.CurScnene;
-    if (scene && !(scene instanceof HallScene)) SceneMgr.Instance.GoToScene(HallScene);
+    const hall = SessionGames.hallScene;
+    if (hall && scene && !(scene instanceof hall)) SceneMgr.Instance.GoToScene(hall);
     this.closeWhenSent(this.clock.now() + LOGOUT_DRAIN_LIMIT_MS);
     this.PlayerInfoData = PublicDataModel.loggedOutRecord(this.PlayerInfoData);
   }
@@ -611,7 +611,8 @@ export class PublicDataModel implements IModel, ILogic {
         else trace(2, `the resources of game ${gid} did not load: no table to return to`);
       }, this);
     } else if (this.login === 0) {
-      SceneMgr.Instance.GoToScene(HallScene);
+      const hall = SessionGames.hallScene;
+      if (hall) SceneMgr.Instance.GoToScene(hall);
       return;
     } else {
       const gid = this.login;

@@ -21,6 +21,16 @@ export interface GameTableScene {
 export class SessionGames {
   private static readonly selects = new Map<number, GameSelectScreen>();
   private static readonly tables = new Map<number, GameTableScene>();
+  private static hall: SceneClass | null = null;
+
+  /** The hall scene hands itself in where it is defined, so the session need not import the hall's screens. */
+  static registerHall(scene: SceneClass): void {
+    SessionGames.hall = scene;
+  }
+
+  static get hallScene(): SceneClass | null {
+    return SessionGames.hall;
+  }
 
   static registerSelect(gid: number, screen: ScreenClass, packName: string): void {
     SessionGames.selects.set(gid, { screen, packName });
