@@ -1,7 +1,7 @@
 // Whole hands at the dou dizhu table screen against the local peer, played through the screen's own
 // controls on virtual time: bid, double, hint and play or pass, settlement, the next hand; a pause
 // and resume in the middle of the player's turn; leaving between hands.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tap } from '../../../../test/touch';
 import { ActionType } from '../../../net/protocol/ActionType';
 import type { MsgData } from '../../../net/protocol/MsgData';
@@ -160,19 +160,12 @@ describe('the table screen against the local peer', () => {
     expect(w.boxes.map((box) => box.content)).toEqual(['当前处于游戏中，无法退出']);
 
     await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_GAME_END).length > 0, 600);
-    // The select screen is another package's: its opening is taken here and its listener run.
-    const opened: string[] = [];
-    const showUI = UIMgr.Instance.ShowUI.bind(UIMgr.Instance);
-    vi.spyOn(UIMgr.Instance, 'ShowUI').mockImplementation((type, pack, res, param, listener, owner) => {
-      if (type !== DdzSelectUICtrl) return showUI(type, pack, res, param, listener, owner);
-      opened.push(`${pack}/${res}`);
-      listener?.call(owner);
-    });
+    // The select screen opens for real; its listener hides the table.
     screen.SettingBtnCtrl.selectedIndex = 1;
     tap(w.child(screen, 'n16/n8').displayObject);
     await w.until(() => replies.some((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM));
     expect(w.model.DdzTableInfo).toBeUndefined();
-    expect(opened).toEqual(['Game_DDZSelectUI/Main']);
+    await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof DdzSelectUICtrl));
     await w.until(() => !screen.visible);
   }, 120_000);
 });

@@ -242,7 +242,8 @@ describe('leaving and changing table', () => {
 
   it('a removal because the table never started shows its toast once the leave is answered', async () => {
     await open(table([], { status: STATE.DDZ_GAME_WAIT }));
-    vi.spyOn(UIMgr.Instance, 'ShowUI').mockImplementation((_type, _pack, _res, _param, listener, owner) => listener?.call(owner));
+    // As the screen manager does: a listener runs only with its receiver.
+    vi.spyOn(UIMgr.Instance, 'ShowUI').mockImplementation((_type, _pack, _res, _param, listener, owner) => void (owner != null && listener?.call(owner)));
     notify(NOTIFY.DDZ_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: OWN, reason: 1 } });
     send({ result: 0, cmd: CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM, room_resp_data: {} });
     send({ result: 0, cmd: CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM, room_resp_data: {} });

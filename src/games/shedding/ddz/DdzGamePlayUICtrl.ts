@@ -680,13 +680,13 @@ export class DdzGamePlayUICtrl extends BaseUI {
         ToastUI.Instance.ShowToast('您的实力太强请耐心等待,匹配适当的对手');
         this.Isgouout = false;
       }
-    });
+    }, this);
     this.model.ClearTable();
     Feedback.stopRecord();
   }
 
   private tableChanged(result: number): void {
-    const backToSelect = (): void => UIMgr.Instance.ShowUI(DdzSelectUICtrl, 'Game_DDZSelectUI', 'Main', undefined, () => UIMgr.Instance.Hide(DdzGamePlayUICtrl));
+    const backToSelect = (): void => UIMgr.Instance.ShowUI(DdzSelectUICtrl, 'Game_DDZSelectUI', 'Main', undefined, () => UIMgr.Instance.Hide(DdzGamePlayUICtrl), this);
     switch (result) {
       case 0:
         this.Refresh();
