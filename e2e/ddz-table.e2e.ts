@@ -1,0 +1,271 @@
+// The dou dizhu table in Chromium against the local peer on loopback: log in, open dou dizhu, pick
+// the first tier, then play as a player would by clicking the table's buttons and cards: bid, double,
+// hint and play or pass, to the settlement; pause and resume in the middle of the hand; the next
+// hand; leave back to the tier screen. A screenshot is kept at every stage.
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startDevPeer, type DevPeer } from '../peer/startDevPeer';
+import { findFreePort } from '../scripts/freePort.mjs';
+import type { DdzTableState } from './pages/ddzTablePage';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** Serves the peer's configuration files in place of the shipped ones, as `npm start` does. */
+function peerConfig(files: ReadonlyMap<string, string>): Plugin {
+  return {
+    name: 'ddz-e2e-peer-config',
+    configureServer(devServer) {
+      devServer.middlewares.use((request, response, next) => {
+        const [path, query = ''] = (request.url ?? '').split('?');
+        if (/(^|&)import(&|=|$)/.test(query)) return next();
+        const text = files.get(path ?? '');
+        if (text === undefined) return next();
+        response.setHeader('Content-Type', 'application/json; charset=utf-8');
+        response.end(text);
+      });
+    },
+  };
+}
+
+interface Spot {
+  x: number;
+  y: number;
+  touchable: boolean;
+}
+
+/**
+ * The centre of the first shown object (every ancestor visible) of a path of names ("LoginPage/BtnLogin":
+ * the first BtnLogin inside the first LoginPage), in stage coordinates.
+ */
+async function shown(page: Page, path: string): Promise<Spot | null> {
+  return page.evaluate((names) => {
+    type Node = { name?: string; visible?: boolean; touchEnabled?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
+    const walk = (node: Node, wanted: string): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === wanted) return node;
+      for (const child of node.children ?? []) {
+        const found = walk(child, wanted);
+        if (found) return found;
+      }
+      return null;
+    };
+    if (!window.__hall) return null;
+    let found: Node | null = window.__hall.stage as unknown as Node;
+    for (const name of names) found = found ? walk(found, name) : null;
+    if (!found) return null;
+    const b = found.getTransformedBounds(null);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2, touchable: found.touchEnabled !== false };
+  }, path.split('/'));
+}
+
+/** The stage fills the 1280 × 720 window one to one. */
+async function click(page: Page, name: string): Promise<boolean> {
+  const spot = await shown(page, name);
+  if (!spot || !spot.touchable) return false;
+  await page.mouse.click(spot.x, spot.y);
+  return true;
+}
+
+/** Types into an input through the page's text control, which opens over the input on a tap. */
+async function typeInto(page: Page, path: string, value: string): Promise<void> {
+  await click(page, path);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, { timeout: 10_000 });
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(value);
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(200);
+}
+
+/** From an empty page to the table: the hall, the login road, dou dizhu, the first tier. */
+async function reachTable(page: Page): Promise<void> {
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForFunction(() => window.__ddzTable !== undefined, undefined, { timeout: 60_000 });
+  // The login road with the peer's test account (typing into the form is the login screen's own test).
+  await until(page, 'hall', async () => (await shown(page, 'DDZ')) !== null, 60);
+  await page.evaluate(() => window.__ddzTable!.login('player01', 'play1234'));
+  await until(page, 'login', () => page.evaluate(() => window.__ddzTable!.loggedIn()), 30);
+  await page.waitForTimeout(1000);
+  await click(page, 'DDZ');
+  await until(page, 'tier screen', async () => (await shown(page, 'n32')) !== null, 30);
+  await saveScreen(page, 'ddz-table-0-select');
+  await click(page, 'n32');
+  await until(page, 'table', async () => (await shown(page, 'HandBox')) !== null, 30);
+}
+
+const state = (page: Page): Promise<DdzTableState> => page.evaluate(() => window.__ddzTable!.table());
+
+async function until(page: Page, what: string, check: () => Promise<boolean>, seconds = 30): Promise<void> {
+  const end = Date.now() + seconds * 1000;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await page.waitForTimeout(250);
+  }
+  await saveScreen(page, `ddz-table-stuck-${what}`);
+  throw new Error(`${what} did not happen within ${seconds} s`);
+}
+
+/** Positions in the hand of a four of a kind, else of both jokers; empty without either. */
+function bombIn(ids: readonly number[]): number[] {
+  const rank = (id: number): number => (id === 78 ? 16 : id === 79 ? 17 : (id & 15) === 1 ? 15 : (id & 15) === 13 ? 14 : (id & 15) + 1);
+  const byRank = new Map<number, number[]>();
+  ids.forEach((id, k) => byRank.set(rank(id), [...(byRank.get(rank(id)) ?? []), k]));
+  for (const positions of byRank.values()) if (positions.length === 4) return positions;
+  const jokers = ids.flatMap((id, k) => (id === 78 || id === 79 ? [k] : []));
+  return jokers.length === 2 ? jokers : [];
+}
+
+/** One move of the player, by what the table shows; answers whether it clicked anything. */
+async function move(page: Page): Promise<boolean> {
+  for (const bid of ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score']) if (await click(page, bid)) return true;
+  if (await click(page, 'BtnDouble')) return true;
+  if (await click(page, 'n33')) return true;
+  if (!(await shown(page, 'BtnOutCard'))) return false;
+  // Leading with a bomb or the rocket in hand: play it, so that its effects show.
+  const now = await state(page);
+  const bomb = now.leading ? bombIn(now.handIds) : [];
+  if (bomb.length > 0) {
+    for (const k of bomb) {
+      const spot = await page.evaluate((index) => window.__ddzTable!.cardSpot(index), k);
+      if (spot) await page.mouse.click(spot.x, spot.y);
+    }
+    if (await click(page, 'BtnOutCard')) return true;
+  }
+  await click(page, 'BtnTips');
+  if (await click(page, 'BtnOutCard')) return true;
+  if (await click(page, 'BtnNotOut')) return true;
+  // Leading with no hint: the rightmost card, which lies on top of the others.
+  const card = await page.evaluate(() => {
+    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
+    const find = (node: Node): Node | null => (node.name === 'HandBox' ? node : (node.children ?? []).map(find).find(Boolean) ?? null);
+    const box = find(window.__hall!.stage as unknown as Node);
+    const cards = (box?.children ?? []).filter((c) => c.visible !== false);
+    const last = cards.at(-1);
+    if (!last) return null;
+    const b = last.getTransformedBounds(null);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  });
+  if (!card) return false;
+  await page.mouse.click(card.x, card.y);
+  return click(page, 'BtnOutCard');
+}
+
+const settled = async (page: Page): Promise<boolean> => (await shown(page, 'n47')) !== null || (await shown(page, 'LableExit')) !== null;
+
+let url = '';
+
+describe('the dou dizhu table in the browser', () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let peer: DevPeer;
+
+  beforeAll(async () => {
+    peer = await startDevPeer();
+    const port = await findFreePort('127.0.0.1', 5573);
+    // No file watching: other work changing files must not reload the page in the middle of a hand.
+    server = await createServer({
+      root: projectRoot,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
+      plugins: [peerConfig(peer.configFiles)],
+    });
+    await server.listen();
+    browser = await launchBrowser(inject('chromiumPath'));
+    url = `http://127.0.0.1:${port}/e2e/pages/ddz-table.html?hall=${encodeURIComponent(peer.httpRoot)}`;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    await peer?.close();
+  });
+
+  it('plays a whole hand to the settlement, survives a pause, plays the next hand and leaves', async () => {
+    // The dev server may reload the page once while it bundles the parts it meets for the first time
+    // (up to the table): then the road is taken again from the start.
+    // A first pass warms the dev server: it bundles what the table needs, which may reload the page.
+    const warm = await openPage(browser);
+    await reachTable(warm).catch(() => undefined);
+    await warm.waitForTimeout(15_000);
+    await warm.context().close();
+    let page = await openPage(browser);
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await reachTable(page);
+        break;
+      } catch (error) {
+        if (attempt >= 3 || !/context was destroyed|navigation|did not happen/.test(String(error))) throw error;
+        await page.context().close();
+        page = await openPage(browser);
+      }
+    }
+
+    // The deal.
+    await until(page, 'deal', async () => {
+      const count = await page.evaluate(() => {
+        type Node = { name?: string; visible?: boolean; children?: Node[] };
+        const find = (node: Node): Node | null => (node.name === 'HandBox' ? node : (node.children ?? []).map(find).find(Boolean) ?? null);
+        return (find(window.__hall!.stage as unknown as Node)?.children ?? []).filter((c) => c.visible !== false).length;
+      });
+      return count > 3;
+    }, 60);
+    await saveScreen(page, 'ddz-table-1-deal');
+
+    // Play to the settlement; pause and resume once during the play, with a shot of each bomb or rocket.
+    let paused = false;
+    let effectShots = 0;
+    const end = Date.now() + 300_000;
+    while (!(await settled(page)) && Date.now() < end) {
+      for (const effect of ['EFF_ZhanDan', 'EFF_WangZha']) {
+        if (effectShots < 2 && (await shown(page, effect))) await saveScreen(page, `ddz-table-3-${effect}-${effectShots++}`);
+      }
+      const now = await state(page);
+      if (!paused && now.ownTurn && now.play === 2 && Number(now.clock) >= 8) {
+        paused = true;
+        await saveScreen(page, 'ddz-table-2-own-turn');
+        await page.evaluate(() => window.__ddzTable!.pause());
+        await page.waitForTimeout(3000);
+        await page.evaluate(() => window.__ddzTable!.resume());
+        const after = await state(page);
+        // The whole table again: the hand, the play controls, the clock about 3 s less.
+        expect(after.handCards).toBe(now.handCards);
+        expect(after.play).toBe(2);
+        expect(Number(after.clock)).toBeLessThanOrEqual(Number(now.clock) - 2);
+        await saveScreen(page, 'ddz-table-2-after-resume');
+      }
+      if (await move(page)) await page.waitForTimeout(500);
+      else await page.waitForTimeout(250);
+    }
+    expect(await settled(page)).toBe(true);
+    expect(paused).toBe(true);
+    await saveScreen(page, 'ddz-table-4-settlement');
+
+    // The settlement panel stays up until the table is drawn again: continue, to another table and its hand.
+    expect(await click(page, 'n47')).toBe(true);
+    await until(page, 'next table', async () => !(await settled(page)), 30);
+    await until(page, 'next deal', async () => (await state(page)).handCards > 0, 60);
+    await saveScreen(page, 'ddz-table-5-next-hand');
+    const end2 = Date.now() + 300_000;
+    while (!(await settled(page)) && Date.now() < end2) {
+      if (await move(page)) await page.waitForTimeout(500);
+      else await page.waitForTimeout(250);
+    }
+    expect(await settled(page)).toBe(true);
+    await saveScreen(page, 'ddz-table-5-second-settlement');
+    // Leave between hands, by the menu (refused during a hand) or the panel's leave button.
+    await click(page, 'BtnSetting');
+    await page.waitForTimeout(300);
+    await click(page, 'n16/n8');
+    await page.waitForTimeout(3000);
+    // The settlement panel may cover the menu: its own leave button then.
+    if ((await shown(page, 'HandBox')) !== null) await click(page, 'n48');
+    await until(page, 'tier screen again', async () => (await shown(page, 'n32')) !== null, 30);
+    await page.waitForTimeout(500);
+    expect((await state(page)).shown).toBe(false);
+    await saveScreen(page, 'ddz-table-6-left');
+    await page.context().close();
+  }, 900_000);
+});
