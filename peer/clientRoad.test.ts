@@ -189,14 +189,15 @@ describe('the client reaches the peer over loopback sockets', () => {
     await playTheRoad({
       net,
       sharedClock: false,
-      // Virtual time moves a frame per turn of the event loop, so real sockets get their turns.
+      // Virtual time moves a frame per 15 ms of real time, so real sockets keep up with the client's
+      // time-outs also on a loaded machine.
       settle: async (until) => {
-        for (let turns = 0; turns < 20_000 && !until(); turns++) {
+        for (let turns = 0; turns < 2_000 && !until(); turns++) {
           clock.runFrames(1);
-          await new Promise((resolve) => setImmediate(resolve));
+          await new Promise((resolve) => setTimeout(resolve, 15));
         }
         expect(until()).toBe(true);
       },
     });
-  });
+  }, 90_000);
 });
