@@ -268,4 +268,26 @@ describe('the dou dizhu table in the browser', () => {
     await saveScreen(page, 'ddz-table-6-left');
     await page.context().close();
   }, 900_000);
+  it('draws the play effects and the bid controls in the package viewer', async () => {
+    const page = await openPage(browser);
+    const viewer = url.replace(/e2e\/pages\/ddz-table\.html.*$/, 'tools/viewer/index.html');
+    await page.goto(`${viewer}?package=Effect_DDZ&component=EFF_ZhanDan`, { waitUntil: 'networkidle' });
+    await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, { timeout: 60_000 });
+    for (const effect of ['EFF_ZhanDan', 'EFF_WangZha', 'EFF_FeiJi', 'EFF_ChunTian']) {
+      await page.evaluate((name) => {
+        window.__viewer!.show('Effect_DDZ', name);
+        window.__viewer!.play('t');
+      }, effect);
+      await page.waitForTimeout(450);
+      expect(await page.evaluate(() => window.__viewer!.failures)).toEqual([]);
+      await saveScreen(page, `ddz-table-effect-${effect}`);
+    }
+    await page.evaluate(() => {
+      window.__viewer!.show('Game_DDZMainUI', 'Main');
+      window.__viewer!.selectPage('GrabLandlordCtrl', 1);
+    });
+    await page.waitForTimeout(300);
+    await saveScreen(page, 'ddz-table-viewer-bids');
+    await page.context().close();
+  }, 120_000);
 });
