@@ -841,7 +841,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   private outCardNotified(play: DDZNotifyParaOutCard): void {
     if (this.LastResult) this.JudgeLastHand();
     if (play.card_char_array.length > 0) this.OutcardData = play;
-    this.rocketPass(play);
+    this.rocketPass();
     this.refreshCounter();
     this.SetMultiplepublic();
     if (this.myEntry() && !this.isSettling() && play.out_card_seat === this.ownSeat()) {
@@ -860,13 +860,12 @@ export class DdzGamePlayUICtrl extends BaseUI {
    * Nothing beats a rocket, so the turn after another seat's rocket is passed at once. Only on the
    * player's own turn: a pass sent on any other turn is refused, and the player's own rocket stands.
    */
-  private rocketPass(play: DDZNotifyParaOutCard): void {
+  private rocketPass(): void {
     const table = this.table;
     const own = this.ownSeat();
     if (this.OutcardData.card_shape !== DDZ_CARD_TYPE.UG_KING_BOMB || this.HostingCtrl.selectedIndex !== 0 || !table) return;
     if (table.status !== STATE.DDZ_GAME_OUT_CARD || table.curplayer_seatid !== own) return;
     if (this.OutcardData.out_card_seat === own || table.bigcard_seatid === own) return;
-    void play;
     this.OutCard(false);
   }
 
