@@ -1,5 +1,6 @@
 // Browser entry: the platform inside the page's player element, the resource manager over the
 // page's resource folder, then the entry object on the stage.
+import { wireClientLayers, wireClientPage, wireEntryObject } from './clientWiring';
 import { DemoScene } from './demo/DemoScene';
 import { WebAudioSoundEngine } from './platform/engine/media/WebAudioSoundEngine';
 import { BrowserImageDecoder } from './platform/engine/res/BrowserImageDecoder';
@@ -32,7 +33,13 @@ async function boot(): Promise<void> {
 
   // The renderer's browser tests draw their demonstration scene instead of the client.
   if (GameDef.GetQueryString('scene') === 'demo') stage.addChild(new DemoScene(stage));
-  else stage.addChild(new Main());
+  else {
+    wireClientLayers();
+    wireClientPage({ player, stage, renderer });
+    const main = new Main();
+    wireEntryObject(main);
+    stage.addChild(main);
+  }
 
   window.__hall = {
     stage,

@@ -1,0 +1,53 @@
+// The layers above the shell hand their pieces down here, once, before the entry object starts:
+// the lower layers may not import upward, so each waits behind a setter or registry.
+import { installAccountScreens } from './account/installAccountScreens';
+import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
+import { installSessionGames } from './games/sessionGames';
+import { WidgetServices } from './framework/widgets/WidgetServices';
+import { Net } from './net/Net';
+import type { PixiRenderer } from './platform/render/PixiRenderer';
+import type { Stage } from './platform/engine/display/Stage';
+import { DomTextInputOverlay } from './platform/ui/DomTextInputOverlay';
+import { DomWheelInput } from './platform/ui/DomWheelInput';
+import { UiTextInput } from './platform/ui/UiTextInput';
+import { ModelMgr } from './session/ModelMgr';
+import { PlayerInfoUI } from './session/PlayerInfoUI';
+import { RechargeUI } from './session/RechargeUI';
+import { SetButtonStatus } from './session/SetButtonStatus';
+import type { Main } from './shell/Main';
+import { PublicMessageBox } from './shell/PublicMessageBox';
+import { TextUtil } from './shell/TextUtil';
+import { UIMgr } from './shell/UIMgr';
+
+/** The page the client runs in: where text input and the wheel reach the stage. */
+export interface ClientPage {
+  readonly player: HTMLElement;
+  readonly stage: Stage;
+  readonly renderer: PixiRenderer;
+}
+
+/** The games, the hall's exits and the shell's ways up; before the model registry's first use. */
+export function wireClientLayers(): void {
+  installSessionGames();
+  installDdzRoutes();
+  installAccountScreens();
+  WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
+  WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
+  PublicMessageBox.actions = {
+    reconnect: () => Net.Instance.Connect(),
+    openRecharge: () => UIMgr.Instance.ShowUI(RechargeUI, 'Public_RechargeUI', 'Main'),
+    guardShopButton: (button) => SetButtonStatus.Instance.SetButton([button]),
+    isShowRegister: () => SetButtonStatus.Instance.isShowRegister(),
+  };
+}
+
+/** The browser page's text input and wheel scrolling. */
+export function wireClientPage(page: ClientPage): void {
+  UiTextInput.overlay = new DomTextInputOverlay(page.player, page.renderer);
+  new DomWheelInput(page.renderer.canvas, page.stage).attach();
+}
+
+/** The registry reports the end of the login gathering to the entry object. */
+export function wireEntryObject(main: Main): void {
+  ModelMgr.Instance.appEvents = main;
+}
