@@ -1,0 +1,170 @@
+// The client's own start-up for the hall windows' browser test: the entry object over the page's
+// resources, with the four games of the release, talking to the local peer whose web-service root
+// the page address names (?hall=…). The steps the entry object does not take yet (schemas,
+// language packs) are taken here first, as the start-up chain will take them.
+import { installSessionGames } from '../../src/games/sessionGames';
+import '../../src/games/shedding/ddz/DdzRoutes';
+import { DdzSelectUICtrl } from '../../src/games/shedding/ddz/DdzSelectUICtrl';
+import { Net } from '../../src/net/Net';
+import { buildMsgTypes } from '../../src/net/protocol/MsgTypeBuilder';
+import { DEFAULT_SCHEMA_FILES, schemaResourceKey } from '../../src/net/protocol/SchemaFiles';
+import { Base64 } from '../../src/platform/crypto/Base64';
+import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
+import { WebAudioSoundEngine } from '../../src/platform/engine/media/WebAudioSoundEngine';
+import { BrowserImageDecoder } from '../../src/platform/engine/res/BrowserImageDecoder';
+import { HttpFetcher } from '../../src/platform/engine/res/HttpFetcher';
+import { ResourceManager } from '../../src/platform/engine/res/ResourceManager';
+import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
+import { DomTextInputOverlay } from '../../src/platform/ui/DomTextInputOverlay';
+import type { UiComponent } from '../../src/platform/ui/UiComponent';
+import type { UiObject } from '../../src/platform/ui/UiObject';
+import { UiSlider } from '../../src/platform/ui/UiSlider';
+import { UiTextInput } from '../../src/platform/ui/UiTextInput';
+import { ChangeFaceUI } from '../../src/session/ChangeFaceUI';
+import { ChangeNicknameUI } from '../../src/session/ChangeNicknameUI';
+import { GameGuiZe } from '../../src/session/GameGuiZe';
+import { HallUICtrl } from '../../src/session/hall/HallUICtrl';
+import { MatchRecordsUI } from '../../src/session/MatchRecordsUI';
+import { ModelMgr } from '../../src/session/ModelMgr';
+import { PersonalDataUI } from '../../src/session/PersonalDataUI';
+import { SettingUI } from '../../src/session/SettingUI';
+import { AudioMgr } from '../../src/shell/AudioMgr';
+import type { BaseUI } from '../../src/shell/BaseUI';
+import { ClientStorage } from '../../src/shell/ClientStorage';
+import { EventDef } from '../../src/shell/EventDef';
+import { FairyLang } from '../../src/shell/FairyLang';
+import { Language, type LanguagePack } from '../../src/shell/Language';
+import { LanguageType } from '../../src/shell/LanguageType';
+import { Main } from '../../src/shell/Main';
+import { MLToastUI } from '../../src/shell/MLToastUI';
+import { ToastUI } from '../../src/shell/ToastUI';
+import { UIMgr } from '../../src/shell/UIMgr';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface HallWindowsHook {
+  frameCount(): number;
+  /** Open screens by class name. */
+  open(): string[];
+  /** Where a child of an open screen is on the page, when it shows. */
+  box(screen: string, path: string): Box | null;
+  text(screen: string, path: string): string | null;
+  /** Selected page of a controller of a child ("" for the screen itself). */
+  page(screen: string, path: string, controller: string): number | null;
+  /** Value of a slider of an open screen. */
+  slider(screen: string, path: string): number | null;
+  /** Number of children of a component (a list's rows). */
+  count(screen: string, path: string): number | null;
+  /** Logs in by account as the login screen does; resolves with the reply's code. */
+  login(account: string, password: string): Promise<number>;
+  musicVolume(): number;
+  toasts(): string[];
+  storage(key: string): string | null;
+}
+
+declare global {
+  interface Window {
+    __hallWindows?: HallWindowsHook;
+  }
+}
+
+const SCREENS: Record<string, abstract new () => BaseUI> = {
+  HallUICtrl, SettingUI, PersonalDataUI, ChangeFaceUI, ChangeNicknameUI, GameGuiZe, MatchRecordsUI, DdzSelectUICtrl,
+};
+
+function screenOf(name: string): BaseUI | null {
+  const kind = SCREENS[name];
+  return (kind && UIMgr.Instance.mUIArry.find((s) => s instanceof kind && s.visible)) || null;
+}
+
+function childOf(screen: string, path: string): UiObject | null {
+  let current: UiObject | null = screenOf(screen);
+  if (path === '') return current;
+  for (const name of path.split('/')) current = current && 'getChild' in current ? (current as UiComponent).getChild(name) : null;
+  return current;
+}
+
+function shows(object: DisplayObject): boolean {
+  for (let o: DisplayObject | null = object; o; o = o.parent) if (!o.visible) return false;
+  return true;
+}
+
+async function boot(): Promise<void> {
+  const hallRoot = new URLSearchParams(location.search).get('hall') ?? '';
+  const player = document.getElementById('player')!;
+  const platform = await BrowserPlatform.start(player);
+  const { stage, clock, renderer } = platform;
+  const resources = new ResourceManager({ fetcher: new HttpFetcher('/resource/'), imageDecoder: new BrowserImageDecoder(), soundEngine: new WebAudioSoundEngine() });
+  ResourceManager.install(resources);
+  UiTextInput.overlay = new DomTextInputOverlay(player, renderer);
+  await resources.loadConfig('default.res.json');
+  await resources.loadGroup('Proto');
+  buildMsgTypes(Object.fromEntries(DEFAULT_SCHEMA_FILES.map((file) => [file, resources.getRes<string>(schemaResourceKey(file)) ?? ''])));
+  await resources.loadGroup('Language');
+  const packs = { cn: resources.getRes<LanguagePack>('Language_cn_json'), en: resources.getRes<LanguagePack>('Language_en_json') };
+  FairyLang.init();
+  Language.CurrentLanguage = LanguageType.chinese;
+  Language.packReloader = () => Language.applyCurrentPack(packs, () => Main.Ins.dispatchEventWith(String(EventDef.LanguageChange)));
+  Language.applyCurrentPack(packs, () => {});
+  Net.Instance.httpHost = hallRoot;
+  installSessionGames();
+
+  const toasts: string[] = [];
+  for (const toast of [ToastUI.prototype, MLToastUI.prototype] as Array<{ ShowToast(text: string, ...rest: boolean[]): void }>) {
+    const show = toast.ShowToast;
+    toast.ShowToast = function (this: unknown, text: string, ...rest: boolean[]) {
+      toasts.push(text);
+      show.call(this, text, ...rest);
+    };
+  }
+  stage.addChild(new Main());
+
+  window.__hallWindows = {
+    frameCount: () => clock.frameCount,
+    open: () => Object.keys(SCREENS).filter((name) => screenOf(name) !== null),
+    box(screen, path) {
+      const child = childOf(screen, path);
+      const object = child?.displayObject;
+      if (!child || !object || !shows(object)) return null;
+      const topLeft = object.localToGlobal(0, 0);
+      const bottomRight = object.localToGlobal(child.width, child.height);
+      const from = renderer.stageToPage(topLeft.x, topLeft.y);
+      const to = renderer.stageToPage(bottomRight.x, bottomRight.y);
+      return { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
+    },
+    text: (screen, path) => childOf(screen, path)?.text ?? null,
+    page(screen, path, controller) {
+      const object = childOf(screen, path);
+      return object && 'getController' in object ? ((object as UiComponent).getController(controller)?.selectedIndex ?? null) : null;
+    },
+    slider(screen, path) {
+      const object = childOf(screen, path);
+      return object instanceof UiSlider ? object.value : null;
+    },
+    count(screen, path) {
+      const object = childOf(screen, path);
+      return object && 'numChildren' in object ? (object as UiComponent).numChildren : null;
+    },
+    login(account, password) {
+      return new Promise((resolve) => {
+        const session = ModelMgr.Instance.PublicModeIns;
+        const onReply = (event: { data?: unknown }): void => {
+          Net.Instance.removeEventListener(String(EventDef.HTTPLoadingGame), onReply, null);
+          resolve(Number((event.data as { code?: unknown } | undefined)?.code));
+        };
+        Net.Instance.addEventListener(String(EventDef.HTTPLoadingGame), onReply, null);
+        session.LoginGame(account, Base64.encode(password), '1');
+      });
+    },
+    musicVolume: () => AudioMgr.Instance.backgroundMusicVolume,
+    toasts: () => [...toasts],
+    storage: (key) => ClientStorage.current.getItem(key),
+  };
+}
+
+void boot();
