@@ -2,7 +2,7 @@
 // resources, talking to the local peer whose web-service root the page address names (?hall=…).
 // The steps the entry object does not take yet (schemas, language packs, the screens of subsystems
 // above the session) are taken here first, as the start-up chain will take them.
-import { installAccountScreens } from '../../src/account/installAccountScreens';
+import { wireClientLayers, wireClientPage, wireEntryObject } from '../../src/clientWiring';
 import { Net } from '../../src/net/Net';
 import { buildMsgTypes } from '../../src/net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES, schemaResourceKey } from '../../src/net/protocol/SchemaFiles';
@@ -13,8 +13,6 @@ import { HttpFetcher } from '../../src/platform/engine/res/HttpFetcher';
 import { ResourceManager } from '../../src/platform/engine/res/ResourceManager';
 import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
-import { DomTextInputOverlay } from '../../src/platform/ui/DomTextInputOverlay';
-import { UiTextInput } from '../../src/platform/ui/UiTextInput';
 import type { UiObject } from '../../src/platform/ui/UiObject';
 import { HallUICtrl } from '../../src/session/hall/HallUICtrl';
 import { LoginOtherAccoutUI } from '../../src/session/login/LoginOtherAccoutUI';
@@ -90,7 +88,7 @@ async function boot(): Promise<void> {
     soundEngine: new WebAudioSoundEngine(),
   });
   ResourceManager.install(resources);
-  UiTextInput.overlay = new DomTextInputOverlay(player, renderer);
+  wireClientPage({ player, stage, renderer });
   await resources.loadConfig('default.res.json');
 
   await resources.loadGroup('Proto');
@@ -102,7 +100,7 @@ async function boot(): Promise<void> {
   Language.packReloader = () => Language.applyCurrentPack(packs, () => Main.Ins.dispatchEventWith(String(EventDef.LanguageChange)));
   Language.applyCurrentPack(packs, () => {});
   Net.Instance.httpHost = hallRoot;
-  installAccountScreens();
+  wireClientLayers();
 
   const toasts: string[] = [];
   for (const toast of [ToastUI.prototype, MLToastUI.prototype] as Array<{ ShowToast(text: string, ...rest: boolean[]): void }>) {
@@ -113,7 +111,9 @@ async function boot(): Promise<void> {
     };
   }
 
-  stage.addChild(new Main());
+  const main = new Main();
+  wireEntryObject(main);
+  stage.addChild(main);
 
   window.__loginHall = {
     ready: true,
