@@ -12,8 +12,8 @@ import { ResourceManager } from '../../src/platform/engine/res/ResourceManager';
 import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
 import '../../src/platform/render/HallTestHook';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
-import { DdzDataModel } from '../../src/games/shedding/ddz/DdzDataModel';
-import { installDdzRoutes } from '../../src/games/shedding/ddz/DdzRoutes';
+import type { DdzDataModel } from '../../src/games/shedding/ddz/DdzDataModel';
+import { wireClientLayers, wireClientPage, wireEntryObject } from '../../src/clientWiring';
 import { ModelMgr } from '../../src/session/ModelMgr';
 import { EventDef } from '../../src/shell/EventDef';
 import { FairyLang } from '../../src/shell/FairyLang';
@@ -81,11 +81,13 @@ async function boot(): Promise<void> {
   Language.CurrentLanguage = LanguageType.chinese;
   Language.applyCurrentPack(packs, () => {});
   Net.Instance.httpHost = hallRoot;
-  // The entry's wiring of the game: its data model in the registry, its select screen and scene in the session's routes.
+  // The entry's wiring of the games: their data models in a fresh registry, their select screens and scenes in the session's routes.
   ModelMgr.destroyInstance();
-  ModelMgr.useGameModels({ Ddz: () => new DdzDataModel() });
-  installDdzRoutes();
-  stage.addChild(new Main());
+  wireClientLayers();
+  wireClientPage({ player, stage, renderer });
+  const main = new Main();
+  wireEntryObject(main);
+  stage.addChild(main);
   window.__hall = { stage, clock, locate: (name) => platform.locate(name), inspect: (object) => renderer.inspect(object) };
 
   window.__ddzTable = {
