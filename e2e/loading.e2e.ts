@@ -98,6 +98,8 @@ describe('the first loading screen', () => {
 
     const seen: LoadingLook[] = [];
     let midShot: Buffer | null = null;
+    let done: Buffer | null = null;
+    let bar: { pageX: number; pageY: number; width: number } | null = null;
     const deadline = Date.now() + 45_000;
     while (Date.now() < deadline) {
       const look = await readLoadingScreen(page);
@@ -106,7 +108,12 @@ describe('the first loading screen', () => {
         const value = parseInt(look.percent, 10);
         if (!midShot && value > 0 && value < 100) midShot = await saveScreen(page, 'loading-1-filling');
       }
-      if (look?.percent === '100%') break;
+      // The done page shows only until the hall is drawn over it: its shot is taken as soon as it is read.
+      if (look?.percent === '100%') {
+        done = await saveScreen(page, 'loading-2-done');
+        bar = await page.evaluate(() => window.__hall!.locate('bar'));
+        break;
+      }
       await new Promise((resolve) => setTimeout(resolve, 40));
     }
     const percents = seen.map((l) => parseInt(l.percent, 10));
@@ -123,9 +130,9 @@ describe('the first loading screen', () => {
     expect(midShot).not.toBeNull();
     const felt = await summarisePixels(page, midShot!, { x: 0, y: 0, width: 1280, height: 80 });
     expect(felt.mean.g).toBeGreaterThan(felt.mean.r + 15);
-    const done = await saveScreen(page, 'loading-2-done');
-    const bar = (await page.evaluate(() => window.__hall!.locate('bar')))!;
-    const gold = await summarisePixels(page, done, { x: bar.pageX - bar.width / 2 + 10, y: bar.pageY - 4, width: bar.width - 20, height: 8 });
+    expect(done).not.toBeNull();
+    expect(bar).not.toBeNull();
+    const gold = await summarisePixels(page, done!, { x: bar!.pageX - bar!.width / 2 + 10, y: bar!.pageY - 4, width: bar!.width - 20, height: 8 });
     expect(gold.mean.r).toBeGreaterThan(gold.mean.b + 60);
     await page.context().close();
   });
