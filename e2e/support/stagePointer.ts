@@ -10,10 +10,11 @@ export interface StageSpot {
 
 /**
  * The first shown object (every ancestor visible) of a path of names ("LoginPage/BtnLogin": the first
- * BtnLogin inside the first LoginPage), read through the page's look at the stage.
+ * BtnLogin inside the first LoginPage), read through the page's look at the stage; within the screen
+ * drawn on top of the others (the last shown child of the UI root) when so scoped.
  */
-export function shownOnStage(page: Page, path: string): Promise<StageSpot | null> {
-  return page.evaluate((names) => {
+export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage'): Promise<StageSpot | null> {
+  return page.evaluate(([names, within]) => {
     type Node = {
       name?: string;
       visible?: boolean;
@@ -33,12 +34,13 @@ export function shownOnStage(page: Page, path: string): Promise<StageSpot | null
     };
     if (!window.__hall) return null;
     let found: Node | null = window.__hall.stage as unknown as Node;
+    if (within === 'topScreen') found = walk(found, 'UiRoot')?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
     for (const name of names) found = found ? walk(found, name) : null;
     if (!found) return null;
     const b = found.getTransformedBounds(null);
     const text = typeof found.text === 'string' ? found.text : null;
     return { x: b.x + b.width / 2, y: b.y + b.height / 2, touchable: found.touchEnabled !== false, text };
-  }, path.split('/'));
+  }, [path.split('/'), scope] as const);
 }
 
 /** A pointer click on a shown object; the stage fills a 1280 × 720 window one to one. */
@@ -59,21 +61,7 @@ export async function typeOnStage(page: Page, path: string, value: string): Prom
   await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT', undefined, { timeout: 10_000 });
 }
 
-/** Whether the screen drawn on top of the others (the last shown child of the UI root) holds a shown object of that name. */
-export function onTopScreen(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((wanted) => {
-    type Node = { name?: string; visible?: boolean; children?: Node[] };
-    const find = (node: Node, target: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === target) return node;
-      for (const child of node.children ?? []) {
-        const found = find(child, target);
-        if (found) return found;
-      }
-      return null;
-    };
-    const root = window.__hall && find(window.__hall.stage as unknown as Node, 'UiRoot');
-    const top = root?.children?.filter((child) => child.visible !== false).at(-1);
-    return !!top && find(top, wanted) !== null;
-  }, name);
+/** Whether the screen drawn on top of the others (the last shown child of the UI root) shows an object of that name. */
+export async function onTopScreen(page: Page, name: string): Promise<boolean> {
+  return (await shownOnStage(page, name, 'topScreen')) !== null;
 }
