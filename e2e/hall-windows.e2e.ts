@@ -2,10 +2,12 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { devConfigFiles } from '../peer/devConfig';
 import { SHIPPED_PEER_SETTINGS } from '../peer/PeerSettings';
 import { startLoopbackPeer, type StartedPeer } from '../peer/startLoopbackPeer';
 import { findFreePort } from '../scripts/freePort.mjs';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { peerSettings } from './support/peerDevServer';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const WAIT = { timeout: 30_000, polling: 100 } as const;
@@ -80,6 +82,8 @@ describe('the hall windows in the browser against the local peer', () => {
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       logLevel: 'warn',
       server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
+      // The start-up reads its network settings from the page: they must name this peer.
+      plugins: [peerSettings(devConfigFiles(peer.httpRoot))],
     });
     await server.listen();
     browser = await launchBrowser(inject('chromiumPath'));

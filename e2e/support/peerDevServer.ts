@@ -13,7 +13,7 @@ export interface PeerDevServer {
 }
 
 /** Serves the peer's settings in place of the shipped ones, as `npm start` does. */
-function peerSettings(files: ReadonlyMap<string, string>): Plugin {
+export function peerSettings(files: ReadonlyMap<string, string>): Plugin {
   return {
     name: 'e2e-peer-settings',
     configureServer(devServer) {
