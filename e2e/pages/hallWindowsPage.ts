@@ -2,8 +2,7 @@
 // resources, with the four games of the release, talking to the local peer whose web-service root
 // the page address names (?hall=…). The steps the entry object does not take yet (schemas,
 // language packs) are taken here first, as the start-up chain will take them.
-import { installSessionGames } from '../../src/games/sessionGames';
-import '../../src/games/shedding/ddz/DdzRoutes';
+import { wireClientLayers, wireClientPage, wireEntryObject } from '../../src/clientWiring';
 import { DdzSelectUICtrl } from '../../src/games/shedding/ddz/DdzSelectUICtrl';
 import { Net } from '../../src/net/Net';
 import { buildMsgTypes } from '../../src/net/protocol/MsgTypeBuilder';
@@ -15,11 +14,9 @@ import { BrowserImageDecoder } from '../../src/platform/engine/res/BrowserImageD
 import { HttpFetcher } from '../../src/platform/engine/res/HttpFetcher';
 import { ResourceManager } from '../../src/platform/engine/res/ResourceManager';
 import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
-import { DomTextInputOverlay } from '../../src/platform/ui/DomTextInputOverlay';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
 import type { UiObject } from '../../src/platform/ui/UiObject';
 import { UiSlider } from '../../src/platform/ui/UiSlider';
-import { UiTextInput } from '../../src/platform/ui/UiTextInput';
 import { ChangeFaceUI } from '../../src/session/ChangeFaceUI';
 import { ChangeNicknameUI } from '../../src/session/ChangeNicknameUI';
 import { GameGuiZe } from '../../src/session/GameGuiZe';
@@ -101,7 +98,7 @@ async function boot(): Promise<void> {
   const { stage, clock, renderer } = platform;
   const resources = new ResourceManager({ fetcher: new HttpFetcher('/resource/'), imageDecoder: new BrowserImageDecoder(), soundEngine: new WebAudioSoundEngine() });
   ResourceManager.install(resources);
-  UiTextInput.overlay = new DomTextInputOverlay(player, renderer);
+  wireClientPage({ player, stage, renderer });
   await resources.loadConfig('default.res.json');
   await resources.loadGroup('Proto');
   buildMsgTypes(Object.fromEntries(DEFAULT_SCHEMA_FILES.map((file) => [file, resources.getRes<string>(schemaResourceKey(file)) ?? ''])));
@@ -112,7 +109,7 @@ async function boot(): Promise<void> {
   Language.packReloader = () => Language.applyCurrentPack(packs, () => Main.Ins.dispatchEventWith(String(EventDef.LanguageChange)));
   Language.applyCurrentPack(packs, () => {});
   Net.Instance.httpHost = hallRoot;
-  installSessionGames();
+  wireClientLayers();
 
   const toasts: string[] = [];
   for (const toast of [ToastUI.prototype, MLToastUI.prototype] as Array<{ ShowToast(text: string, ...rest: boolean[]): void }>) {
@@ -122,7 +119,9 @@ async function boot(): Promise<void> {
       show.call(this, text, ...rest);
     };
   }
-  stage.addChild(new Main());
+  const main = new Main();
+  wireEntryObject(main);
+  stage.addChild(main);
 
   window.__hallWindows = {
     frameCount: () => clock.frameCount,
