@@ -16,7 +16,7 @@ import type { DdzDataModel } from '../../src/games/shedding/ddz/DdzDataModel';
 import { wireClientLayers, wireClientPage, wireEntryObject } from '../../src/clientWiring';
 import { ModelMgr } from '../../src/session/ModelMgr';
 import { EventDef } from '../../src/shell/EventDef';
-import { FairyLang } from '../../src/shell/FairyLang';
+import { PackageLang } from '../../src/shell/PackageLang';
 import { Language, type LanguagePack } from '../../src/shell/Language';
 import { LanguageType } from '../../src/shell/LanguageType';
 import { Main } from '../../src/shell/Main';
@@ -77,7 +77,7 @@ async function boot(): Promise<void> {
   buildMsgTypes(Object.fromEntries(DEFAULT_SCHEMA_FILES.map((file) => [file, resources.getRes<string>(schemaResourceKey(file)) ?? ''])));
   await resources.loadGroup('Language');
   const packs = { cn: resources.getRes<LanguagePack>('Language_cn_json'), en: resources.getRes<LanguagePack>('Language_en_json') };
-  FairyLang.init();
+  PackageLang.init();
   Language.CurrentLanguage = LanguageType.chinese;
   Language.applyCurrentPack(packs, () => {});
   Net.Instance.httpHost = hallRoot;

@@ -29,7 +29,7 @@ import { AudioMgr } from '../../src/shell/AudioMgr';
 import type { BaseUI } from '../../src/shell/BaseUI';
 import { ClientStorage } from '../../src/shell/ClientStorage';
 import { EventDef } from '../../src/shell/EventDef';
-import { FairyLang } from '../../src/shell/FairyLang';
+import { PackageLang } from '../../src/shell/PackageLang';
 import { Language, type LanguagePack } from '../../src/shell/Language';
 import { LanguageType } from '../../src/shell/LanguageType';
 import { Main } from '../../src/shell/Main';
@@ -104,7 +104,7 @@ async function boot(): Promise<void> {
   buildMsgTypes(Object.fromEntries(DEFAULT_SCHEMA_FILES.map((file) => [file, resources.getRes<string>(schemaResourceKey(file)) ?? ''])));
   await resources.loadGroup('Language');
   const packs = { cn: resources.getRes<LanguagePack>('Language_cn_json'), en: resources.getRes<LanguagePack>('Language_en_json') };
-  FairyLang.init();
+  PackageLang.init();
   Language.CurrentLanguage = LanguageType.chinese;
   Language.packReloader = () => Language.applyCurrentPack(packs, () => Main.Ins.dispatchEventWith(String(EventDef.LanguageChange)));
   Language.applyCurrentPack(packs, () => {});

@@ -10,7 +10,7 @@ import { UiPackage } from '../../src/platform/ui/UiPackage';
 import { UiRoot } from '../../src/platform/ui/UiRoot';
 import { BasePosition } from '../../src/shell/cards/BasePosition';
 import { PokerCtrl } from '../../src/shell/cards/PokerCtrl';
-import { FairyLang } from '../../src/shell/FairyLang';
+import { PackageLang } from '../../src/shell/PackageLang';
 import { Language, type LanguagePack } from '../../src/shell/Language';
 import { LanguageType } from '../../src/shell/LanguageType';
 import { MessageBoxData } from '../../src/shell/MessageBoxData';
@@ -62,7 +62,7 @@ async function boot(): Promise<void> {
     soundEngine: new WebAudioSoundEngine(),
   });
   ResourceManager.install(resources);
-  FairyLang.init();
+  PackageLang.init();
   await resources.loadConfig('default.res.json');
   await resources.loadGroup('Language');
   await resources.loadGroup('Public_Resource');

@@ -9,7 +9,7 @@ import { UiPackage } from '../platform/ui/UiPackage';
 import type { UiTextField } from '../platform/ui/UiTextField';
 import type { UiTextInput } from '../platform/ui/UiTextInput';
 import { createWorld, type World } from '../../test/World';
-import { FairyLang } from './FairyLang';
+import { PackageLang } from './PackageLang';
 import { LabelType } from './LabelType';
 import { Language } from './Language';
 import { LanguageType } from './LanguageType';
@@ -46,11 +46,11 @@ beforeEach(() => {
   errors = [];
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.join(' ')));
   UiHooks.reset();
-  FairyLang.init();
+  PackageLang.init();
   UiPackage.addPackage(pkg);
 });
 afterEach(() => {
-  FairyLang.langName = '';
+  PackageLang.langName = '';
   UiPackage.removeAllPackages();
   UiHooks.reset();
   TextField.lineSplitter = originalSplitter;
@@ -96,8 +96,8 @@ describe('shrink and pack', () => {
   });
 
   it('computes the fit scale by the narrower side', () => {
-    expect(FairyLang.getRestrainScale({ width: 400, height: 40 }, { width: 200, height: 40 })).toBe(0.5);
-    expect(FairyLang.getRestrainScale({ width: 100, height: 100 }, { width: 200, height: 50 })).toBe(0.5);
+    expect(PackageLang.getRestrainScale({ width: 400, height: 40 }, { width: 200, height: 40 })).toBe(0.5);
+    expect(PackageLang.getRestrainScale({ width: 100, height: 100 }, { width: 200, height: 50 })).toBe(0.5);
   });
 });
 
@@ -125,12 +125,12 @@ describe('per-language texts, prompts, pages and art', () => {
   });
 
   it('selects the page of the current language and applies its field texts with their flags', () => {
-    FairyLang.addLang('en', {}, {
+    PackageLang.addLang('en', {}, {
       'LangTest/Main-hint': '\bshrik,word\bHello',
       'LangTest/Main-account-prompt': 'Account',
       'LangTest/Main-account': 'guest',
     });
-    FairyLang.langName = 'en';
+    PackageLang.langName = 'en';
     const c = build();
     const hint = field(c, 'hint');
     expect(c.getController('lang')!.selectedPage).toBe('en');
@@ -142,11 +142,11 @@ describe('per-language texts, prompts, pages and art', () => {
   });
 
   it('refuses unregistered names and empty registrations', () => {
-    FairyLang.langName = 'fr';
-    expect(FairyLang.langName).toBe('');
-    FairyLang.addLang('', {}, {});
-    FairyLang.addLang('de', null, {});
-    FairyLang.addLang('de', {}, undefined);
+    PackageLang.langName = 'fr';
+    expect(PackageLang.langName).toBe('');
+    PackageLang.addLang('', {}, {});
+    PackageLang.addLang('de', null, {});
+    PackageLang.addLang('de', {}, undefined);
     expect(errors).toEqual([
       'langName cannot set to: fr',
       'langName cannot be emtpy.',
@@ -156,17 +156,17 @@ describe('per-language texts, prompts, pages and art', () => {
   });
 
   it('reports a broken image mapping and keeps the designed art', () => {
-    FairyLang.addLang('en', { 'LangTest.logo': 'no-dot-here' }, {});
-    FairyLang.langName = 'en';
-    expect(FairyLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
+    PackageLang.addLang('en', { 'LangTest.logo': 'no-dot-here' }, {});
+    PackageLang.langName = 'en';
+    expect(PackageLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
     expect(errors).toContain('"no-dot-here" shoud be "langAtlasJsonName.fileName"');
-    FairyLang.addLang('en', { 'LangTest.logo': '' }, {});
-    expect(FairyLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
+    PackageLang.addLang('en', { 'LangTest.logo': '' }, {});
+    expect(PackageLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
     expect(errors).toContain('no match for: LangTest.logo');
-    FairyLang.addLang('en', { 'LangTest.logo': 'missingAtlas_json.logo_en' }, {});
-    expect(FairyLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
+    PackageLang.addLang('en', { 'LangTest.logo': 'missingAtlas_json.logo_en' }, {});
+    expect(PackageLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
     expect(build().getChild('pic')!.width).toBe(80);
-    expect(FairyLang.item2reskey(UiPackage.getItemByURL('ui://LangTest/logo')!)).toBe('LangTest.logo');
+    expect(PackageLang.item2reskey(UiPackage.getItemByURL('ui://LangTest/logo')!)).toBe('LangTest.logo');
   });
 });
 
@@ -209,20 +209,20 @@ describe('per-language art from an atlas', () => {
   it('swaps an image item for its frame while the language is current, and back after', () => {
     const item = UiPackage.getItemByURL('ui://LangTest/logo')!;
     build();
-    FairyLang.addLang('en', { 'LangTest.logo': 'langAtlas_json.logo_en' }, {});
-    FairyLang.langName = 'en';
+    PackageLang.addLang('en', { 'LangTest.logo': 'langAtlas_json.logo_en' }, {});
+    PackageLang.langName = 'en';
     expect([item.width, item.height]).toEqual([120, 48]);
     expect(item.texture!.frame).toMatchObject({ x: 10, y: 20, width: 120, height: 48 });
     const pic = build().getChild('pic')!;
     expect([pic.width, pic.height]).toEqual([120, 48]);
-    FairyLang.langName = '';
+    PackageLang.langName = '';
     expect([item.texture, item.width, item.height]).toEqual([null, 80, 40]);
   });
 
   it('reports a frame the atlas lacks', () => {
-    FairyLang.addLang('en', { 'LangTest.logo': 'langAtlas_json.nope' }, {});
-    FairyLang.langName = 'en';
-    expect(FairyLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
+    PackageLang.addLang('en', { 'LangTest.logo': 'langAtlas_json.nope' }, {});
+    PackageLang.langName = 'en';
+    expect(PackageLang.getReplaceWithTexture('LangTest.logo')).toBeUndefined();
     expect(errors).toContain('not exits:langAtlas_json.nope');
   });
 });

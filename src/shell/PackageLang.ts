@@ -46,7 +46,7 @@ const LANG_CONTROLLER = 'lang';
  * fields, the word splitter, per-language field texts, prompts and images, and the "lang"
  * controller of components. Install once, before the first package is added.
  */
-export class FairyLang {
+export class PackageLang {
   private static _langName = '';
   private static assetMappings = new KxMap<string, AssetMapping>();
   private static fieldTextMappings = new KxMap<string, FieldTextMapping>();
@@ -54,46 +54,46 @@ export class FairyLang {
   private static readonly ownArt = new WeakMap<UiPackageItem, OwnArt>();
 
   static init(): void {
-    FairyLang.assetMappings = new KxMap();
-    FairyLang.fieldTextMappings = new KxMap();
-    FairyLang.atlasCache = new KxMap();
-    FairyLang.installLineSplit();
-    UiHooks.addItemTextureHook((item, lookup) => FairyLang.lookUpTexture(item, lookup));
-    UiHooks.addTextRenderHook((field, render) => FairyLang.renderText(field, render));
-    UiHooks.addConstructedHook((component) => FairyLang.selectLangPage(component));
+    PackageLang.assetMappings = new KxMap();
+    PackageLang.fieldTextMappings = new KxMap();
+    PackageLang.atlasCache = new KxMap();
+    PackageLang.installLineSplit();
+    UiHooks.addItemTextureHook((item, lookup) => PackageLang.lookUpTexture(item, lookup));
+    UiHooks.addTextRenderHook((field, render) => PackageLang.renderText(field, render));
+    UiHooks.addConstructedHook((component) => PackageLang.selectLangPage(component));
     UiHooks.addChildSetUpHook((child, parent) => {
-      if (child instanceof UiComponent) FairyLang.selectLangPage(child);
+      if (child instanceof UiComponent) PackageLang.selectLangPage(child);
       else if (child instanceof UiTextField) {
         // An input is a text field too: its text follows the language, and its prompt as well.
-        FairyLang.setUpTextField(child, parent);
-        if (child instanceof UiTextInput) FairyLang.setUpInput(child, parent);
+        PackageLang.setUpTextField(child, parent);
+        if (child instanceof UiTextInput) PackageLang.setUpInput(child, parent);
       }
-      else if (child instanceof UiImage) FairyLang.setUpImage(child);
+      else if (child instanceof UiImage) PackageLang.setUpImage(child);
     });
   }
 
   static get langName(): string {
-    return FairyLang._langName;
+    return PackageLang._langName;
   }
   static set langName(name: string | null | undefined) {
     if (!name) {
-      FairyLang._langName = '';
-    } else if (FairyLang.assetMappings.exists(name)) {
-      FairyLang._langName = name;
+      PackageLang._langName = '';
+    } else if (PackageLang.assetMappings.exists(name)) {
+      PackageLang._langName = name;
     } else {
       console.error('langName cannot set to:', name);
       return;
     }
-    FairyLang.revalidate();
+    PackageLang.revalidate();
   }
 
   static addLang(name: string, assetsMapping: AssetMapping | null | undefined, fieldTextMapping: FieldTextMapping | null | undefined): void {
     if (!name) return void console.error('langName cannot be emtpy.');
     if (!assetsMapping) return void console.error('assetsMapping cannot be emtpy.');
     if (!fieldTextMapping) return void console.error('fieldTextMapping cannot be emtpy.');
-    FairyLang.assetMappings.set(name, assetsMapping);
-    FairyLang.fieldTextMappings.set(name, fieldTextMapping);
-    FairyLang.revalidate();
+    PackageLang.assetMappings.set(name, assetsMapping);
+    PackageLang.fieldTextMappings.set(name, fieldTextMapping);
+    PackageLang.revalidate();
   }
 
   /** Remaps the image items of every loaded package to the current language (or back to their own art). */
@@ -101,9 +101,9 @@ export class FairyLang {
     for (const pkg of UiPackage.packages) {
       for (const item of pkg.itemList) {
         if (item.type !== 'image') continue;
-        const replacement = FairyLang.getReplaceWithTexture(FairyLang.item2reskey(item));
-        const own = FairyLang.ownArt.get(item);
-        if (replacement) FairyLang.useTexture(item, replacement);
+        const replacement = PackageLang.getReplaceWithTexture(PackageLang.item2reskey(item));
+        const own = PackageLang.ownArt.get(item);
+        if (replacement) PackageLang.useTexture(item, replacement);
         else if (own) {
           item.texture = own.texture;
           item.width = own.width;
@@ -123,23 +123,23 @@ export class FairyLang {
   }
 
   static getReplaceWithTexture(key: string): Texture | undefined {
-    const name = FairyLang._langName;
-    const mapping = name ? FairyLang.assetMappings.get(name) : null;
+    const name = PackageLang._langName;
+    const mapping = name ? PackageLang.assetMappings.get(name) : null;
     if (!mapping || !Object.prototype.hasOwnProperty.call(mapping, key)) return undefined;
     const entry = mapping[key];
     if (!entry) return void console.error('no match for:', key);
     const parts = entry.split('.');
     if (parts.length !== 2) return void console.error(`"${entry}" shoud be "langAtlasJsonName.fileName"`);
     const [atlasName, frameName] = parts as [string, string];
-    const atlas = FairyLang.getLangAtlasStruct(atlasName);
+    const atlas = PackageLang.getLangAtlasStruct(atlasName);
     if (!atlas) return undefined;
-    const image = FairyLang.getLangAtlasTexture(atlas);
+    const image = PackageLang.getLangAtlasTexture(atlas);
     if (!image) return undefined;
-    return FairyLang.getLangClipTexture(atlas, image, atlasName, frameName);
+    return PackageLang.getLangClipTexture(atlas, image, atlasName, frameName);
   }
 
   static getLangAtlasStruct(resourceName: string): LangAtlas | undefined {
-    const cached = FairyLang.atlasCache.get(resourceName);
+    const cached = PackageLang.atlasCache.get(resourceName);
     if (cached) return cached;
     const raw = ResourceManager.current.getRes<unknown>(resourceName);
     if (raw === undefined || raw === null) return undefined;
@@ -151,7 +151,7 @@ export class FairyLang {
     }
     if (!parsed || typeof parsed !== 'object') return void console.error(`lang atlas json error@${resourceName}`);
     const atlas = parsed as LangAtlas;
-    FairyLang.atlasCache.set(resourceName, atlas);
+    PackageLang.atlasCache.set(resourceName, atlas);
     return atlas;
   }
 
@@ -182,10 +182,10 @@ export class FairyLang {
 
   private static lookUpTexture(item: UiPackageItem, lookup: () => Texture | null): Texture | null {
     if (item.type !== 'image') return lookup();
-    if (!FairyLang.ownArt.has(item)) FairyLang.ownArt.set(item, { texture: item.texture, width: item.width, height: item.height });
-    const replacement = FairyLang.getReplaceWithTexture(FairyLang.item2reskey(item));
+    if (!PackageLang.ownArt.has(item)) PackageLang.ownArt.set(item, { texture: item.texture, width: item.width, height: item.height });
+    const replacement = PackageLang.getReplaceWithTexture(PackageLang.item2reskey(item));
     if (!replacement) return lookup();
-    FairyLang.useTexture(item, replacement);
+    PackageLang.useTexture(item, replacement);
     return replacement;
   }
 
@@ -203,7 +203,7 @@ export class FairyLang {
     const engine = field.textField;
     const content = { width: engine.boxWidth, height: engine.boxHeight };
     const design = { width: field.sourceWidth, height: field.sourceHeight };
-    let scale = content.width > 0 && content.height > 0 ? FairyLang.getRestrainScale(content, design) : 1;
+    let scale = content.width > 0 && content.height > 0 ? PackageLang.getRestrainScale(content, design) : 1;
     if (!(scale < 1)) scale = 1;
     field.setScale(scale * field.baseScaleX, scale * field.baseScaleY);
   }
@@ -213,18 +213,18 @@ export class FairyLang {
     if (!(component instanceof UiComponent)) return;
     const lang = component.getController(LANG_CONTROLLER);
     if (!lang || lang.pageCount === 0) return;
-    const index = lang.getPageIndex(FairyLang._langName);
+    const index = lang.getPageIndex(PackageLang._langName);
     if (index >= 0) lang.selectedIndex = index;
     else {
       lang.selectedIndex = 0;
-      console.error(`controller no page:"${FairyLang._langName}"`);
+      console.error(`controller no page:"${PackageLang._langName}"`);
     }
   }
 
   private static setUpTextField(field: UiTextField, parent: UiObject): void {
-    const text = FairyLang.fieldText(field, parent, '');
+    const text = PackageLang.fieldText(field, parent, '');
     if (text === undefined) return;
-    const { flags, rest } = FairyLang.readFlagBlock(text);
+    const { flags, rest } = PackageLang.readFlagBlock(text);
     const fit = TextFitFlags.of(field);
     if (flags.has('shrik')) fit.shrik = 1;
     if (flags.has('pack')) fit.pack = 1;
@@ -234,21 +234,21 @@ export class FairyLang {
   }
 
   private static setUpInput(input: UiTextInput, parent: UiObject): void {
-    const prompt = FairyLang.fieldText(input, parent, '-prompt');
+    const prompt = PackageLang.fieldText(input, parent, '-prompt');
     if (prompt !== undefined) input.promptText = prompt;
   }
 
   private static setUpImage(image: UiImage): void {
     const item = image.packageItem;
-    const own = item ? FairyLang.ownArt.get(item) : undefined;
+    const own = item ? PackageLang.ownArt.get(item) : undefined;
     if (!item || !own || item.texture === own.texture) return;
     if (own.width === image.sourceWidth && own.height === image.sourceHeight) image.setSize(item.width, item.height);
   }
 
   /** The current language's text for a field, when it has one. */
   private static fieldText(field: UiObject, parent: UiObject, suffix: string): string | undefined {
-    const name = FairyLang._langName;
-    const mapping = name ? FairyLang.fieldTextMappings.get(name) : null;
+    const name = PackageLang._langName;
+    const mapping = name ? PackageLang.fieldTextMappings.get(name) : null;
     const address = parent.packageItem?.address;
     if (!mapping || !address) return undefined;
     const key = `${address.slice(UiAddress.PREFIX.length)}-${field.id}${suffix}`;
@@ -269,4 +269,4 @@ export class FairyLang {
     item.height = texture.textureHeight;
   }
 }
-registerClass(FairyLang, 'FairyLang');
+registerClass(PackageLang, 'PackageLang');

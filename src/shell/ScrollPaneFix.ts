@@ -17,18 +17,18 @@ export interface ScrollPaneTouchHookPoint {
  * The touch that stops a moving list must not also tap the item under the finger: before a
  * scroll pane handles a touch's beginning, clicks are suppressed exactly while it scrolls.
  */
-export class FairyFix {
+export class ScrollPaneFix {
   private static installedOn: ScrollPaneTouchHookPoint | null = null;
 
   /** Installs the rule on the UI runtime's scroll pane (given by the entry object; once). */
   static init(scrollPanes?: ScrollPaneTouchHookPoint): void {
-    if (!scrollPanes || FairyFix.installedOn === scrollPanes) return;
-    FairyFix.installedOn = scrollPanes;
-    scrollPanes.addTouchBeginHook(FairyFix.beforeTouchBegin);
+    if (!scrollPanes || ScrollPaneFix.installedOn === scrollPanes) return;
+    ScrollPaneFix.installedOn = scrollPanes;
+    scrollPanes.addTouchBeginHook(ScrollPaneFix.beforeTouchBegin);
   }
 
   static beforeTouchBegin(pane: ScrollPaneTouchState): void {
     pane.suppressClick = pane.isScrolling;
   }
 }
-registerClass(FairyFix, 'FairyFix');
+registerClass(ScrollPaneFix, 'ScrollPaneFix');
