@@ -25,7 +25,7 @@ describe('GameGuiZe', () => {
     await open(gameid.Ddz);
     const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
     expect(findMissingNames(find, 'ui://Public_RuleUI/Main', {
-      children: ['btn_close', 'DDZ', 'BRNN', 'LHD', 'MPNN', 'DZPK', 'ZJH', 'EBG', 'TBNN', 'TBZJH', 'PDK', 'BJL', 'SG', 'FKMPNN'],
+      children: ['btn_close', 'NoRules', 'DDZ', 'BRNN', 'LHD', 'MPNN', 'DZPK', 'ZJH', 'EBG', 'TBNN', 'TBZJH', 'PDK', 'BJL', 'SG', 'FKMPNN'],
       controllers: ['Game'],
       nested: {
         DDZ: { children: ['tab_0', 'tab_1', 'tab_2', 'text_0', 'text_1', 'text_2'], controllers: ['page'] },
@@ -37,7 +37,7 @@ describe('GameGuiZe', () => {
 
   it.each([
     [gameid.Ddz, 1], [gameid.NNH, 2], [gameid.LHD, 3], [gameid.MPNN, 4], [gameid.DZPK, 5], [gameid.ZJH, 6], [gameid.EBG, 7],
-    [gameid.TBNN, 8], [gameid.TBZJH, 9], [gameid.PDK, 10], [gameid.BJL, 11], [gameid.SG, 12], [gameid.MPNNF, 13], [gameid.HLBY, 1], [9999, 1],
+    [gameid.TBNN, 8], [gameid.TBZJH, 9], [gameid.PDK, 10], [gameid.BJL, 11], [gameid.SG, 12], [gameid.MPNNF, 13], [gameid.HLBY, 0], [9999, 0],
   ])('game %i opens page %i', async (id, page) => {
     const rules = await open(id);
     expect(rules.GameState!.selectedIndex).toBe(page);
@@ -64,14 +64,25 @@ describe('GameGuiZe', () => {
     expect(w.child(rules, 'EBG/content').text).toContain('Erbagang');
   });
 
-  it('dou dizhu always starts at its first inner page; the fishing game keeps the inner page where it was', async () => {
+  it('dou dizhu always starts at its first inner page', async () => {
     const rules = await open(gameid.Ddz);
     tap(w, rules, 'DDZ/tab_2');
     expect(ddzPage(rules)).toBe(2);
-    await open(gameid.HLBY);
-    expect([rules.GameState!.selectedIndex, ddzPage(rules)]).toEqual([1, 2]);
+    UIMgr.Instance.Hide(GameGuiZe);
+    await w.step(2);
     await open(gameid.Ddz);
     expect(ddzPage(rules)).toBe(0);
+  });
+
+  it('a game without rules of its own (fishing) shows that there are none, in the current language, never dou dizhu\'s rules', async () => {
+    const rules = await open(gameid.HLBY);
+    expect(w.child(rules, 'NoRules/content').text).toBe('本游戏暂无规则说明。');
+    expect([w.child(rules, 'NoRules').finalVisible, w.child(rules, 'DDZ').finalVisible]).toEqual([true, false]);
+    UIMgr.Instance.Hide(GameGuiZe);
+    await w.step(2);
+    Language.CurrentLanguage = LanguageType.english;
+    await open(9999);
+    expect(w.child(rules, 'NoRules/content').text).toBe('No rules for this game.');
   });
 
   it("hold'em's arrows scroll its summary while shown, and are unbound when hidden", async () => {

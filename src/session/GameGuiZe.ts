@@ -14,7 +14,7 @@ import { UIMgr } from '../shell/UIMgr';
 /** The rules texts of every page, per language tag ("cn", "en"): one text per inner page. */
 export type RulesTexts = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
 
-/** Page of the "Game" controller and its child for each game; anything else shows dou dizhu's page. */
+/** Page of the "Game" controller and its child for each game; anything else shows page 0, which says it has no rules. */
 const RULE_PAGES: ReadonlyMap<number, readonly [number, string]> = new Map([
   [gameid.Ddz, [1, 'DDZ']],
   [gameid.NNH, [2, 'BRNN']],
@@ -30,7 +30,7 @@ const RULE_PAGES: ReadonlyMap<number, readonly [number, string]> = new Map([
   [gameid.SG, [12, 'SG']],
   [gameid.MPNNF, [13, 'FKMPNN']],
 ]);
-const FALLBACK: readonly [number, string] = [1, 'DDZ'];
+const NO_RULES: readonly [number, string] = [0, 'NoRules'];
 const RULES_RESOURCE = 'Public_RuleUI_rules';
 const DDZ_TABS = 3;
 
@@ -86,8 +86,8 @@ export class GameGuiZe extends BaseUI {
       case gameid.SG: return this.SGGuiZe();
       case gameid.MPNNF: return this.FKMPNNGuiZe();
       default:
-        // A game without its own page: dou dizhu's page, its inner page left as it was.
-        this.select(FALLBACK);
+        // Not dou dizhu's page, whose rules would be wrong for any other game.
+        this.select(NO_RULES);
     }
   }
 

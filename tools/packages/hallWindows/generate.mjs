@@ -24,6 +24,8 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
     text('gameName', f.x + 60, f.y + 70, W - 120, 44, '', { color: PALE, align: 'center', fontSize: 26, extra: { gears: { text: { controller: 'Game', pages: Object.fromEntries(GAMES.map(([p, t]) => [p, t])) } } } }),
     { type: 'image', name: 'contentBg', src: 'contentBg', x: cx - 14, y: cy - 10, width: cw + 28, height: ch + 20 },
   ];
+  // Page 0 serves every game id without rules of its own.
+  children.push({ type: 'component', name: 'NoRules', src: 'RuleText', x: cx, y: cy, width: cw, height: ch, gears: display('Game', 'none') });
   for (const [page] of GAMES.slice(1)) {
     const src = page === 'DDZ' ? 'DDZPage' : page === 'DZPK' ? 'DZPKPage' : 'RuleText';
     children.push({ type: 'component', name: page, src, x: cx, y: cy, width: cw, height: ch, gears: display('Game', page) });
