@@ -6,7 +6,7 @@ import { SeededRandom } from './core/SeededRandom';
 import { TokenSource } from './core/TokenSource';
 import { Gateway } from './gateway/Gateway';
 import type { ConnectionHandler, PeerConnection } from './gateway/PeerConnection';
-import { PeerSchemas } from './gateway/PeerSchemas';
+import { PeerSchemas } from './core/PeerSchemas';
 import { AccountStore } from './hall/AccountStore';
 import type { HallContext } from './hall/HallContext';
 import { HallService, type HallHttpRequest, type HallHttpResponse, type HallRequestObserver } from './hall/HallService';

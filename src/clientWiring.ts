@@ -13,6 +13,7 @@ import { UiTextInput } from './platform/ui/UiTextInput';
 import { ModelMgr } from './session/ModelMgr';
 import { PlayerInfoUI } from './session/PlayerInfoUI';
 import { RechargeUI } from './session/RechargeUI';
+import { SessionEntry } from './session/SessionEntry';
 import { SetButtonStatus } from './session/SetButtonStatus';
 import type { Main } from './shell/Main';
 import { PublicMessageBox } from './shell/PublicMessageBox';
@@ -28,6 +29,7 @@ export interface ClientPage {
 
 /** The games, the hall's exits and the shell's ways up; before the model registry's first use. */
 export function wireClientLayers(): void {
+  SessionEntry.install();
   installSessionGames();
   installDdzRoutes();
   installAccountScreens();

@@ -5,7 +5,8 @@ import type { AccountStore } from '../hall/AccountStore';
 import type { SimulatorRegistry } from '../sim/SimulatorRegistry';
 import { GatewaySession } from './GatewaySession';
 import type { ConnectionHandler, PeerConnection } from './PeerConnection';
-import type { PeerSchemas } from './PeerSchemas';
+import type { PeerSchemas } from '../core/PeerSchemas';
+import type { HostedSession, SessionHost } from './SessionHost';
 
 /** Personal broadcast types the client acts on. */
 export const BroadcastType = {
@@ -19,9 +20,9 @@ export const BroadcastType = {
  * The game gateway: one session per connection, the hall-logged-in sessions by player, and the
  * broadcasts. Frames, the hall login, heartbeat, find and join are the sessions' work.
  */
-export class Gateway {
-  private readonly sessions = new Set<GatewaySession>();
-  private readonly byUid = new Map<number, GatewaySession>();
+export class Gateway implements SessionHost {
+  private readonly sessions = new Set<HostedSession>();
+  private readonly byUid = new Map<number, HostedSession>();
   private nextId = 1;
   /** False makes the gateway let heartbeats go unanswered, as a stalled server does. */
   answerHeartbeats = true;
@@ -43,7 +44,7 @@ export class Gateway {
   }
 
   /** @internal A session logged in to the hall; an older session of the same player is told it was displaced. */
-  loggedIn(session: GatewaySession, uid: number): void {
+  loggedIn(session: HostedSession, uid: number): void {
     const older = this.byUid.get(uid);
     if (older && older !== session) {
       older.broadcast(BroadcastType.LOGGED_IN_ELSEWHERE, '');
@@ -53,7 +54,7 @@ export class Gateway {
   }
 
   /** @internal */
-  closed(session: GatewaySession): void {
+  closed(session: HostedSession): void {
     this.sessions.delete(session);
     if (session.uid !== null && this.byUid.get(session.uid) === session) this.byUid.delete(session.uid);
   }

@@ -10,7 +10,7 @@ import { EngineClockPeerClock } from '../core/EngineClockPeerClock';
 import { PeerLog } from '../core/PeerLog';
 import { LocalPeer } from '../LocalPeer';
 import type { ConnectionHandler } from './PeerConnection';
-import { PeerSchemas, type PlainMessage } from './PeerSchemas';
+import { PeerSchemas, type PlainMessage } from '../core/PeerSchemas';
 
 const schemas = new PeerSchemas();
 const substitution = ByteSubstitution.fromPermutation(SHIPPED_NET_SETTINGS.gatewayByteMap);

@@ -3,10 +3,10 @@ import { GatewayFrame } from '../../src/net/GatewayFrame';
 import { ActionType } from '../../src/net/protocol/ActionType';
 import { RoomLevels } from '../hall/RoomLevels';
 import type { JoinRequest, SimulatorSpec, TableSimulator } from '../sim/TableSimulator';
-import type { Gateway } from './Gateway';
 import type { ConnectionHandler, PeerConnection } from './PeerConnection';
+import type { HostedSession, MessageWriter, SessionHost } from './SessionHost';
 import { SessionSeat } from './SessionSeat';
-import type { PlainMessage } from './PeerSchemas';
+import type { PlainMessage } from '../core/PeerSchemas';
 
 const HEARTBEAT_CONFIG_VERSION = 1;
 /** The public record every table relays to the others; real ones are a few hundred bytes. */
@@ -28,7 +28,7 @@ interface Seating {
  * the player's table traffic to the game's simulator. A frame it cannot read is dropped with a log
  * line; a stream that can never be cut ends the connection. Nothing received can make it throw.
  */
-export class GatewaySession implements ConnectionHandler {
+export class GatewaySession implements ConnectionHandler, HostedSession, MessageWriter {
   readonly name: string;
   uid: number | null = null;
   private readonly cutter = new FrameCutter();
@@ -36,7 +36,7 @@ export class GatewaySession implements ConnectionHandler {
   private open = true;
 
   constructor(
-    private readonly gateway: Gateway,
+    private readonly gateway: SessionHost,
     private readonly connection: PeerConnection,
     id: number,
   ) {

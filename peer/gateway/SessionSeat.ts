@@ -1,14 +1,14 @@
 import type { PeerAccount } from '../hall/PeerAccount';
 import type { Seat, SimulatorSpec } from '../sim/TableSimulator';
-import type { GatewaySession } from './GatewaySession';
-import type { PlainMessage } from './PeerSchemas';
+import type { PlainMessage } from '../core/PeerSchemas';
+import type { MessageWriter } from './SessionHost';
 
 /** A seat as the session hands it to a simulator. */
 export class SessionSeat implements Seat {
   connected = true;
 
   constructor(
-    private readonly session: GatewaySession,
+    private readonly session: MessageWriter,
     private readonly spec: SimulatorSpec,
     readonly uid: number,
     readonly strinfo: string,

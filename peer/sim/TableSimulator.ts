@@ -1,7 +1,7 @@
 import type { PeerClock } from '../core/PeerClock';
 import type { PeerLog } from '../core/PeerLog';
 import type { SeededRandom } from '../core/SeededRandom';
-import type { PlainMessage, PeerSchemas } from '../gateway/PeerSchemas';
+import type { PlainMessage, PeerSchemas } from '../core/PeerSchemas';
 import type { AccountStore } from '../hall/AccountStore';
 import type { PeerAccount } from '../hall/PeerAccount';
 import type { TableLedger } from './TableLedger';

@@ -18,6 +18,7 @@ import { ScreenPackages } from '../shell/ScreenPackages';
 import { HallExits } from './hall/HallExits';
 import { PlayerInfoUI } from './PlayerInfoUI';
 import { createSessionWorld, type SessionWorld } from './sessionTestWorld';
+import { SessionEntry } from './SessionEntry';
 
 export interface HallWorld extends SessionWorld {
   readonly main: Main;
@@ -47,6 +48,7 @@ export async function createHallWorld(): Promise<HallWorld> {
   await world.resources.loadConfig('default.res.json');
   ClientStorage.current = world.storage;
   CredentialVault.current = new CredentialVault(new MemoryVaultKeyStore());
+  SessionEntry.install();
   const main = new Main({ startUp: false });
   world.stage.addChild(main);
   await Main.loadGroupList(['Public_Resource']);

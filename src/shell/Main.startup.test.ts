@@ -21,6 +21,7 @@ import type { BaseUI } from './BaseUI';
 import { UiObject } from '../platform/ui/UiObject';
 import { DisplayObjectContainer } from '../platform/engine/display/DisplayObjectContainer';
 import { Feedback } from './Feedback';
+import { SessionEntry } from '../session/SessionEntry';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36';
@@ -45,6 +46,7 @@ function boot(options: NativeShellOptions & { storage?: Record<string, string>; 
   KxPlatformUtil.setUserAgent(options.agent ?? DESKTOP_AGENT);
   world = createWorld({ storage: options.storage });
   link = attachNativeShell(world, options);
+  SessionEntry.install();
   const main = new Main();
   world.stage.addChild(main);
   return main;
@@ -234,6 +236,7 @@ describe('Main pause and resume', () => {
     KxPlatformUtil.setUserAgent(agent);
     world = createWorld();
     link = attachNativeShell(world);
+    SessionEntry.install();
     const main = new Main({ startUp: false });
     world.stage.addChild(main);
     const seen = record(main);
@@ -260,6 +263,7 @@ describe('Main construction', () => {
   it('makes a failing UI disposal raise nothing, and records the network hub for the game log', () => {
     world = createWorld();
     link = attachNativeShell(world);
+    SessionEntry.install();
     const main = new Main({ startUp: false });
     world.stage.addChild(main);
     class Failing extends UiObject {

@@ -11,6 +11,7 @@ import { Main } from './Main';
 import { SceneMgr } from './SceneMgr';
 import { resetShell } from './shellTestSupport';
 import { UIMgr } from './UIMgr';
+import { SessionEntry } from '../session/SessionEntry';
 
 let world: World | undefined;
 
@@ -28,6 +29,7 @@ function start(screenWidth: number, screenHeight: number): { main: Main; modes: 
   stage.setScreenSize(screenWidth, screenHeight);
   const modes: string[] = [];
   stage.addEventListener(Event.RESIZE, () => modes.push(stage.scaleMode));
+  SessionEntry.install();
   const main = new Main({ startUp: false });
   stage.addChild(main);
   return { main, modes };
@@ -104,6 +106,7 @@ describe('Main start-up over the project resources', () => {
   it('shows the first loading screen while the start-up groups load, then enters the hall scene', { timeout: 30_000 }, async () => {
     vi.spyOn(KxLogger, 'systemLog').mockImplementation(() => {});
     world = createWorld();
+    SessionEntry.install();
     const main = new Main();
     world.stage.addChild(main);
     for (let i = 0; i < 4000 && !(SceneMgr.Instance.CurScnene instanceof HallScene); i++) {

@@ -18,9 +18,6 @@ import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiObject } from '../platform/ui/UiObject';
 import { UiPackage } from '../platform/ui/UiPackage';
 import { UiScrollPane } from '../platform/ui/UiScrollPane';
-import { HallAudio } from '../session/hall/HallAudio';
-import { HallScene } from '../session/HallScene';
-import { ModelMgr } from '../session/ModelMgr';
 import { APPTYPE } from './APPTYPE';
 import { AudioMgr } from './AudioMgr';
 import { CacheMgr } from './CacheMgr';
@@ -30,6 +27,7 @@ import { PokerCtrl } from './cards/PokerCtrl';
 import { FirstLoad } from './catalogue/FirstLoad';
 import { IncludeGames, type GamesConfig } from './catalogue/IncludeGames';
 import { ClientStorage } from './ClientStorage';
+import type { EntryPlayer, EntrySession, HallSound } from './EntrySession';
 import { EventDef } from './EventDef';
 import { ScrollPaneFix } from './ScrollPaneFix';
 import { PackageLang } from './PackageLang';
@@ -48,6 +46,9 @@ const SAFE_DISPOSE = Symbol('safeDispose');
 
 /** Screens at most this many times as wide as high keep a width of 1280; wider ones a height of 720. */
 const FIXED_WIDTH_MAX_RATIO = 1.67;
+
+/** The hall's sound set of an entry object without a session (the shell's own tests). */
+const SILENT_HALL_SOUND: HallSound = { mdcg() {}, cz() {}, tx() {}, bxx() {}, kf() {} };
 
 /** The resource configuration, relative to the resource root. */
 const RESOURCE_CONFIG = 'default.res.json';
@@ -91,6 +92,9 @@ export class Main extends DisplayObjectContainer {
   /** The start logo; absent until its load has ended (and when it failed). */
   static Logo: Texture | undefined = undefined;
 
+  /** The session's side, installed by the entry wiring before the entry object is made. */
+  static session: EntrySession | null = null;
+
   /** The folder the resource configuration's paths are resolved against. */
   resourceRoot = 'resource/';
   /** On a phone: a pause found a table open (the connection was closed for it). */
@@ -101,7 +105,7 @@ export class Main extends DisplayObjectContainer {
   LanguagePack_en: LanguagePack | null = null;
   _modalLoadingMediator: ModalLoadingMediator | null = null;
   /** The hall's sound set; the wallet screens play their opening lines through it. */
-  readonly hallSound: HallAudio;
+  readonly hallSound: HallSound;
   private readonly startUp: boolean;
   private loadingStarted = false;
 
@@ -121,19 +125,14 @@ export class Main extends DisplayObjectContainer {
     if (KxPlatformUtil.isPC() && KxPlatformUtil.isChrome()) AudioMgr.Instance.resume();
     Main.makeDisposalSafe();
     AppLifecycle.install(KxPlatformUtil.isPC() ? this.desktopLifecycle() : this.phoneLifecycle());
-    this.hallSound = new HallAudio();
+    this.hallSound = Main.session?.createHallSound() ?? SILENT_HALL_SOUND;
   }
 
   /** The services that reach the entry object and the session through hooks rather than imports. */
   private static wireShell(main: Main): void {
     AudioMgr.appEvents = main;
     Language.packReloader = () => main.ReLoadLanguageJson();
-    Feedback.source = {
-      hub: Net,
-      roomData: () => ModelMgr.Instance.PublicModeIns.FindRoomData,
-      socketConnected: () => ModelMgr.Instance.PublicModeIns.socketConnet,
-      sendErrorLog: (stack) => ModelMgr.Instance.PublicModeIns.SendErrorLog(stack ?? null),
-    };
+    if (Main.session) Feedback.source = { hub: Net, ...Main.session.feedback };
   }
 
   /** A failure while a UI object is disposed is dropped: disposal never throws at its caller. */
@@ -189,9 +188,7 @@ export class Main extends DisplayObjectContainer {
     stage.addEventListener(Event.RESIZE, this.onReSize, this);
     ScrollPaneFix.init(UiScrollPane);
     PackageLang.init();
-    const model = ModelMgr.Instance.PublicModeIns;
-    model.swidth = stage.stageWidth;
-    model.sheight = stage.stageHeight;
+    Main.session?.stageResized(stage.stageWidth, stage.stageHeight);
     UIMgr.useStage(stage);
     if (this.startUp) void this.runGame();
     this.onReSize();
@@ -201,16 +198,14 @@ export class Main extends DisplayObjectContainer {
   OnUpdate(): void {
     UIMgr.Instance.OnUpdate();
     SceneMgr.Instance.OnUpdate();
-    ModelMgr.Instance.OnUpdate();
+    Main.session?.update();
     Net.Instance.OnUpdata();
   }
 
   onReSize(): void {
     const stage = this.stage;
     if (!stage) return;
-    const model = ModelMgr.Instance.PublicModeIns;
-    model.swidth = stage.stageWidth;
-    model.sheight = stage.stageHeight;
+    Main.session?.stageResized(stage.stageWidth, stage.stageHeight);
     // A change of mode resizes the stage again, and this handler runs once more inside.
     stage.scaleMode = Main.scaleModeFor(stage);
     UIMgr.Instance.ReSetUIAnchor();
@@ -228,7 +223,8 @@ export class Main extends DisplayObjectContainer {
   }
 
   GotoTheScene(): void {
-    SceneMgr.Instance.GoToScene(HallScene);
+    if (Main.session) SceneMgr.Instance.GoToScene(Main.session.hallScene);
+    else trace(1, 'no session is installed: the start-up cannot open the hall');
   }
 
   reqGameList(_x?: unknown): void {
@@ -236,9 +232,8 @@ export class Main extends DisplayObjectContainer {
   }
 
   GetGameList(): { lid: unknown; sid: unknown; version: string } {
-    const session = ModelMgr.Instance.PublicModeIns;
-    const player = session.PlayerInfoData;
-    return { lid: player.lid ?? 2, sid: player.sid ?? 104, version: session.version };
+    const player = Main.session?.player() ?? {};
+    return { lid: player.lid ?? 2, sid: player.sid ?? 104, version: Main.session?.version() ?? '' };
   }
 
   /** False when some entry already has the address. */
@@ -486,7 +481,7 @@ export class Main extends DisplayObjectContainer {
     const global = ResourceManager.current.getRes<Record<string, unknown>>('global_json');
     if (!global || typeof global !== 'object') throw new Error('global_json is missing');
     const register = global.register;
-    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    const player: EntryPlayer = Main.session?.player() ?? {};
     if (CallNativeDef.Nativetype === APPTYPE.Editor) {
       const page = globalThis as { param?: Record<string, unknown> | null };
       const record = page.param;
@@ -521,7 +516,7 @@ export class Main extends DisplayObjectContainer {
       await this.StartLoadingUIOnce();
       return;
     }
-    const channel = String(ModelMgr.Instance.PublicModeIns.channel);
+    const channel = String(Main.session?.channel());
     const entry = Object.hasOwn(logos, channel) ? logos[channel] : undefined;
     const path = typeof entry === 'string' ? entry : Main.DEFAULT_LOGO;
     const image = await ResourceManager.current.getResByUrl<Texture>(this.pageUrl(path), 'image').catch(() => undefined);

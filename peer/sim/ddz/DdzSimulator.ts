@@ -1,5 +1,5 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
-import type { PlainMessage } from '../../gateway/PeerSchemas';
+import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';

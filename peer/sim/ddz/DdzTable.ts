@@ -1,4 +1,4 @@
-import type { PlainMessage } from '../../gateway/PeerSchemas';
+import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { DdzBotBrain, type PlaySituation } from './DdzBotBrain';

@@ -4,7 +4,7 @@ import { EngineClockPeerClock } from '../../core/EngineClockPeerClock';
 import { PeerLog } from '../../core/PeerLog';
 import { SeededRandom } from '../../core/SeededRandom';
 import { TokenSource } from '../../core/TokenSource';
-import { PeerSchemas, type PlainMessage } from '../../gateway/PeerSchemas';
+import { PeerSchemas, type PlainMessage } from '../../core/PeerSchemas';
 import { AccountStore } from '../../hall/AccountStore';
 import type { PeerAccount } from '../../hall/PeerAccount';
 import type { Seat, TableSimulator } from '../TableSimulator';

@@ -16,7 +16,7 @@ import { EngineClockPeerClock } from '../../../../peer/core/EngineClockPeerClock
 import { PeerLog } from '../../../../peer/core/PeerLog';
 import { SeededRandom } from '../../../../peer/core/SeededRandom';
 import { TokenSource } from '../../../../peer/core/TokenSource';
-import { PeerSchemas, type PlainMessage } from '../../../../peer/gateway/PeerSchemas';
+import { PeerSchemas, type PlainMessage } from '../../../../peer/core/PeerSchemas';
 import { AccountStore } from '../../../../peer/hall/AccountStore';
 import type { PeerAccount } from '../../../../peer/hall/PeerAccount';
 import { DDZ_SIMULATOR } from '../../../../peer/sim/ddz/DdzSimulator';

@@ -20,6 +20,7 @@ import { DdzGameScene } from './DdzGameScene';
 import { installDdzRoutes } from './DdzRoutes';
 import { childAt, createDdzScreenWorld, type DdzScreenWorld } from './ddzScreenTestSupport';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
+import { SessionEntry } from '../../../session/SessionEntry';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const ROWS = [
@@ -192,6 +193,7 @@ describe('DdzSelectUICtrl', () => {
 describe('from the room configuration to the table, against the local peer', () => {
   it('opens the select screen, joins a tier-1 table, enters the scene and leaves the table screen alone', async () => {
     // The table screen listens to the entry object's pause and resume.
+    SessionEntry.install();
     const main = new Main({ startUp: false });
     w.world.stage.addChild(main);
     w.loginByAccount();

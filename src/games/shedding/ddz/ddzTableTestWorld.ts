@@ -10,6 +10,7 @@ import { ScreenPackages } from '../../../shell/ScreenPackages';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzDataModel } from './DdzDataModel';
 import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
+import { SessionEntry } from '../../../session/SessionEntry';
 
 export interface DdzTableWorld extends SessionWorld {
   readonly main: Main;
@@ -34,6 +35,7 @@ export async function createDdzTableWorld(): Promise<DdzTableWorld> {
   UiPackage.removeAllPackages();
   ScreenPackages.reset();
   await world.resources.loadConfig('default.res.json');
+  SessionEntry.install();
   const main = new Main({ startUp: false });
   world.stage.addChild(main);
   await Main.loadGroupList(['Common', 'Public_Resource', 'Effect_DDZ']);

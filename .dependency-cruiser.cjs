@@ -1,0 +1,90 @@
+// The import rules of the house, checked by `npm run check:imports` (part of `npm test`).
+// Imports run downward: games and account -> session -> net -> shell -> framework -> platform.
+// Tests may import anything; they and the test support are left out as sources (they are leaves).
+const TEST_SUPPORT =
+  '(^test/|^e2e/|^bench/|\\.test\\.ts$|TestWorld\\.ts$|TestSupport\\.ts$|TestPeer\\.ts$|/testFixtures\\.ts$)';
+const ENTRY = '^src/(main|clientWiring)\\.ts$';
+
+/** A production folder of the client may not import the folders named. */
+const layer = (name, from, forbidden, comment) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: from, pathNot: [TEST_SUPPORT, ENTRY] },
+  to: { path: `^src/(${forbidden.join('|')})/` },
+});
+
+module.exports = {
+  forbidden: [
+    layer('platform-is-the-floor', '^src/platform/', ['framework', 'shell', 'net', 'session', 'games', 'account', 'demo'],
+      'The platform layer knows nothing of the product.'),
+    layer('framework-above-platform-only', '^src/framework/', ['shell', 'net', 'session', 'games', 'account', 'demo'],
+      'The framework builds on the platform alone.'),
+    {
+      ...layer('shell-below-net', '^src/shell/', ['net', 'session', 'games', 'account', 'demo'],
+        'The shell sits below net; only the entry object Main may use net, for the start-up sequence.'),
+      from: { path: '^src/shell/', pathNot: [TEST_SUPPORT, ENTRY, '^src/shell/Main\\.ts$'] },
+    },
+    layer('main-without-session-or-games', '^src/shell/Main\\.ts$', ['session', 'games', 'account', 'demo'],
+      'The entry object that screens listen on imports neither the session nor the games: the entry wiring hands them to it.'),
+    layer('net-below-session', '^src/net/', ['session', 'games', 'account', 'demo'],
+      'The network layer reaches upward only through setters and registries filled at start-up.'),
+    layer('session-below-games', '^src/session/', ['games', 'account', 'demo'],
+      'The session reaches the games through its registry.'),
+    layer('games-beside-account', '^src/games/', ['account', 'demo'], 'Games and account stand side by side.'),
+    layer('account-beside-games', '^src/account/', ['games', 'demo'], 'Games and account stand side by side.'),
+    layer('demo-on-the-platform', '^src/demo/', ['framework', 'shell', 'net', 'session', 'games', 'account'],
+      "The renderer's demonstration scene draws with the platform alone."),
+    {
+      name: 'nothing-imports-the-entry',
+      comment: 'src/main.ts and src/clientWiring.ts compose everything, so nothing may import them.',
+      severity: 'error',
+      from: { pathNot: '^src/main\\.ts$' },
+      to: { path: ENTRY },
+    },
+    {
+      name: 'production-without-peer-or-test-support',
+      comment: 'The client bundle never carries the local peer, the tests or their support.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_SUPPORT },
+      to: { path: [TEST_SUPPORT, '^peer/', '^tools/', '^scripts/'] },
+    },
+    {
+      name: 'peer-uses-net-shell-helpers-platform',
+      comment: "The local peer speaks the client's protocol through net and platform, and may use the shell's pure helpers.",
+      severity: 'error',
+      from: { path: '^peer/', pathNot: TEST_SUPPORT },
+      to: { path: ['^src/(framework|session|games|account|demo)/', ENTRY, '^test/', '^e2e/'] },
+    },
+    {
+      name: 'no-cycle',
+      comment: 'A circle of imports; only a type-only back reference inside one folder may close one.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-cycle-across-folders',
+      comment: 'A circle of imports that leaves its folder, even through type-only imports.',
+      severity: 'error',
+      from: { path: '^(.+)/[^/]+$' },
+      to: { circular: true, via: { pathNot: '^$1/[^/]+$' } },
+    },
+    {
+      name: 'no-folder-cycle',
+      comment:
+        'Folders import each other one way only. Between shell and net alone the entry object Main closes the circle ' +
+        "(its start-up uses net), which the shell's own rule allows and no-cycle-across-folders keeps free of file circles.",
+      severity: 'error',
+      scope: 'folder',
+      from: { pathNot: '^src/(shell|net)$' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    exclude: { path: ['node_modules', '\\.test\\.ts$', '\\.e2e\\.ts$'] },
+    doNotFollow: { path: ['node_modules', TEST_SUPPORT] },
+  },
+};
