@@ -49,7 +49,7 @@ export class GatewaySession implements ConnectionHandler {
 
   receive(bytes: Uint8Array): void {
     if (!this.open) return;
-    if (this.cutter.mRemainData === null && GatewaySession.isPing(bytes)) {
+    if (this.cutter.buffered === 0 && GatewaySession.isPing(bytes)) {
       this.log('<- ping');
       return;
     }
