@@ -18,7 +18,7 @@ function isAddressInUse(error: unknown): boolean {
  * that is taken. `npm start` and `npx tsx peer/main.ts` both come through here.
  */
 export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SETTINGS, seed?: number): Promise<StartedPeer> {
-  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, seed };
+  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, seed };
   let peer: LoopbackPeer;
   try {
     peer = await LoopbackPeer.start({ ...options, port: settings.port });

@@ -130,6 +130,12 @@ export class AccountStore {
     return mid === undefined ? undefined : this.byMidMap.get(mid);
   }
 
+  /** True when `sesskey` is the session key of the account's latest hall login (the gateway's proof of who logs in). */
+  isSessionOf(mid: number, sesskey: unknown): boolean {
+    const current = this.sessionOf.get(mid);
+    return current !== undefined && typeof sesskey === 'string' && AccountStore.sameText(sesskey, current);
+  }
+
   /** True when the account has logged in over HTTP (the gateway admits only those). */
   hasSession(mid: number): boolean {
     return this.sessionOf.has(mid);

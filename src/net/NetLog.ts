@@ -5,7 +5,7 @@ const COLONS = '::::::::::::::::::::::::';
 const SEND_COLOR = 0x00ccff;
 const RECEIVE_COLOR = 0x00ff00;
 /** Field names whose values never reach a log line, whatever message carries them. */
-const SECRET_FIELD = /pass|pwd|sess|token|secret/i;
+const SECRET_FIELD = /pass|pwd|sess|token|secret|guid/i;
 
 function redact(key: string, value: unknown): unknown {
   return key !== '' && SECRET_FIELD.test(key) ? '***' : value;

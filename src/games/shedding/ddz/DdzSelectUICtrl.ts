@@ -132,6 +132,11 @@ export class DdzSelectUICtrl extends BaseUI {
     if (!answer) return;
     switch (answer.result ?? JOINED) {
       case JOINED: {
+        // Seated without a table to draw: the table would show every clock at once, so it is a refusal.
+        if (!answer.table_data) {
+          trace(2, '斗地主进入房间的应答没有牌桌数据');
+          return new MessageBoxData(Language.JoinFailed).Show();
+        }
         const table = SessionGames.table(gameid.Ddz);
         if (table) SceneMgr.Instance.GoToScene(table.scene);
         else trace(3, '斗地主牌桌场景未注册');
