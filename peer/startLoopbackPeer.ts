@@ -6,6 +6,9 @@ export interface StartedPeer {
   readonly httpRoot: string;
   readonly gatewayAddress: string;
   readonly testAccount: TestAccount | null;
+  /** The gateway goes away and comes back, as when its process is killed and restarted (tests). */
+  stopGateway(): void;
+  startGateway(): void;
   close(): Promise<void>;
 }
 
@@ -30,6 +33,8 @@ export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SE
     httpRoot: peer.httpRoot,
     gatewayAddress: peer.gatewayAddress,
     testAccount: settings.testAccount,
+    stopGateway: () => peer.stopGateway(),
+    startGateway: () => peer.startGateway(),
     close: () => peer.close(),
   };
 }

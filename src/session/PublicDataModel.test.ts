@@ -151,6 +151,21 @@ describe('the login road', () => {
   });
 
   it.each([
+    ['no data', { code: 1 }],
+    ['data that is text', { code: 1, data: 'mid=1001' }],
+    ['a list', [{ code: 1, data: { money: 1 } }]],
+    ['null', null],
+    ['money that is no number', { code: 1, data: { money: 'lots', name: 'x' } }],
+  ])('a refresh with %s keeps the record and the header as they are', (_case, reply) => {
+    const before = { ...s.session.PlayerInfoData };
+    const events = s.record(EventDef.UPDATEPLAYERINFO, EventDef.GAMEBACKUPDATE);
+    answerNextPost(s, reply);
+    s.session.GetMyInfo(true);
+    expect({ ...s.session.PlayerInfoData }).toEqual(before);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
     ['', 'ui://Public_Resource/11'],
     ['http://x.test/a.png', 'ui://Public_Resource/11'],
     ['13', 'ui://Public_Resource/13'],

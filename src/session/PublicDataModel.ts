@@ -320,7 +320,9 @@ export class PublicDataModel implements IModel, ILogic {
 
   private onMyInfo(reply: unknown, notifyBack: boolean): void {
     const data = asObject(asReply(reply).data);
-    if (!data) return;
+    // The header keeps what it shows: a refresh it cannot read changes nothing.
+    if (!data) return trace(2, 'the player refresh cannot be read: no data object; the record is kept');
+    if ('money' in data && !Number.isFinite(Number(data.money))) return trace(2, 'the player refresh cannot be read: its money is no number; the record is kept');
     const player = this.PlayerInfoData;
     // A member the reply leaves out keeps its value.
     for (const member of MYINFO_MEMBERS) if (member in data) player[member] = data[member];

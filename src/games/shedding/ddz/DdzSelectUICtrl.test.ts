@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Language } from '../../../shell/Language';
 import { ActionType } from '../../../net/protocol/ActionType';
 import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
@@ -148,6 +149,14 @@ describe('DdzSelectUICtrl', () => {
     screen.ChooseTier(2);
     joinAnswer(result);
     expect(w.boxes.map(({ content, Status }) => ({ content, Status }))).toEqual(boxes);
+    expect(SceneMgr.Instance.CurScnene).toBeUndefined();
+  });
+
+  it('takes an answer of result 0 without table data as a refused join: no table with every clock at once', async () => {
+    recordFinds();
+    await open();
+    joinAnswer(0);
+    expect(w.boxes.map(({ content, Status }) => ({ content, Status }))).toEqual([{ content: Language.JoinFailed, Status: 0 }]);
     expect(SceneMgr.Instance.CurScnene).toBeUndefined();
   });
 
