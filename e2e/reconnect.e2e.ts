@@ -3,7 +3,7 @@
 // back by itself. Back after 8 s the player plays the hand to its end; back after 60 s the peer has let
 // the seat go, so the player is told and lands on the tier screen. Screenshots of each stage.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
@@ -37,6 +37,15 @@ async function move(page: Page): Promise<boolean> {
 
 const settled = async (page: Page): Promise<boolean> => (await shows(page, 'n47')) || (await shows(page, 'LableExit'));
 
+/** Whether any shown text field on the stage holds exactly this text (toasts and boxes included). */
+function textShown(page: Page, wanted: string): Promise<boolean> {
+  return page.evaluate((text) => {
+    type Node = { visible?: boolean; text?: unknown; children?: Node[] };
+    const walk = (node: Node): boolean => node.visible !== false && (node.text === text || (node.children ?? []).some(walk));
+    return window.__hall ? walk(window.__hall.stage as unknown as Node) : false;
+  }, wanted);
+}
+
 /** The move controls on show, each with whether it takes a touch. */
 async function moveControls(page: Page): Promise<Array<[string, boolean]>> {
   const found: Array<[string, boolean]> = [];
@@ -60,6 +69,9 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
     await until(warm, 'reconnect', 'warm-hall', () => shows(warm, 'DDZ'), 120).catch(() => undefined);
     await warm.context().close();
   });
+
+  // A test that fails midway must not leave the next one without a gateway.
+  afterEach(() => site?.peer.startGateway());
 
   afterAll(async () => {
     await browser?.close();
@@ -90,7 +102,7 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
   /** The gateway goes away: the toast says so and no move control on show takes a touch. */
   async function killGateway(page: Page, name: string): Promise<void> {
     site!.peer.stopGateway();
-    await until(page, name, 'told', async () => (await shownOnStage(page, 'n0/content', 'topScreen'))?.text === LINK_LOST, 20);
+    await until(page, name, 'told', () => textShown(page, LINK_LOST), 20);
     await saveScreen(page, `${name}-2-gateway-gone`);
     for (const [control, touchable] of await moveControls(page)) expect([control, touchable]).toEqual([control, false]);
   }
@@ -109,7 +121,7 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
       return (controls.length > 0 && controls.every(([, touchable]) => touchable)) || (await settled(page));
     }, 90);
     await saveScreen(page, `${name}-3-back`);
-    expect(await textOf(page, 'Table_tishiwenzi')).not.toBe(TABLE_GONE);
+    expect(await textShown(page, TABLE_GONE)).toBe(false);
     const end = Date.now() + 400_000;
     while (!(await settled(page)) && Date.now() < end) {
       if (await move(page)) await page.waitForTimeout(500);
@@ -126,11 +138,11 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
     const page = await seated(name, 'recon060');
     const killedAt = Date.now();
     await killGateway(page, name);
-    await until(page, name, 'reconnect box', async () => (await textOf(page, 'Table_tishiwenzi')) === '是否重新连接', 60);
+    await until(page, name, 'reconnect box', () => textShown(page, '是否重新连接'), 60);
     await saveScreen(page, `${name}-3-reconnect-box`);
     await page.waitForTimeout(Math.max(0, killedAt + 60_000 - Date.now()));
     site!.peer.startGateway();
-    await until(page, name, 'told the table is gone', async () => (await textOf(page, 'Table_tishiwenzi')) === TABLE_GONE, 120);
+    await until(page, name, 'told the table is gone', () => textShown(page, TABLE_GONE), 120);
     await until(page, name, 'tier screen', () => onTopScreen(page, 'levelName'), 30);
     await saveScreen(page, `${name}-4-told`);
     await page.context().close();

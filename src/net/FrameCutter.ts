@@ -5,10 +5,10 @@ export type CutResult =
   | { readonly kind: 'badLength'; readonly length: number };
 
 /**
- * Longest length field the client accepts. The largest message the gateway sends is a join answer of
- * a full hundred-seat table (seats, bets and up to a hundred relayed player records of a few hundred
- * bytes): about 16 KiB. Four times that leaves room for growth, yet a corrupt length just under the
- * cap holds back at most 64 KiB of traffic before the stream is found broken.
+ * Longest length field the client accepts. The largest messages are join answers, whose table data
+ * relays each seated player's public record (at most 4 KiB each, the gateway's limit): a few of them
+ * stay under 16 KiB. Four times that leaves room, yet a corrupt length just under the cap holds back
+ * at most 64 KiB of traffic before the frame it announces is refused.
  */
 export const MAX_FRAME_LENGTH_FIELD = 64 * 1024;
 
