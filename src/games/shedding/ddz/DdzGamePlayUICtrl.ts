@@ -1458,6 +1458,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     } else {
       effect.setXY(position.x - effect.width / 2, position.y - effect.height / 2);
     }
+    effect.touchable = false;
     this.addChild(effect);
     const transition = effect.getTransition('t');
     if (transition) transition.play(() => effect.removeFromParent());
@@ -1505,6 +1506,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
       flame.width = FLAME_WIDTH;
       flame.y = top;
       flame.visible = false;
+      // Drawn over the play controls: a touch goes through to them.
+      flame.touchable = false;
       this.addChild(flame);
       this.FireGroup.push(flame);
     }
