@@ -117,6 +117,20 @@ describe('DdzSelectUICtrl', () => {
     expect(screen.RoomPrice).toBe([1, 10, 20, 50][tier]);
   });
 
+  it('a double click on a tier asks for one table; once the join is answered a tier may be chosen again', async () => {
+    recordFinds();
+    const screen = await open();
+    tap(screen.RoomList[0]!.displayObject);
+    tap(screen.RoomList[0]!.displayObject);
+    await w.until(() => finds.length > 0);
+    await w.step(10);
+    expect(finds).toEqual([[3012, 101]]);
+    joinAnswer(2);
+    tap(screen.RoomList[1]!.displayObject);
+    await w.until(() => finds.length > 1);
+    expect(finds).toEqual([[3012, 101], [3012, 102]]);
+  });
+
   it('loads the table\'s groups before it asks for a table', async () => {
     recordFinds();
     const screen = await open();
