@@ -1,4 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { builtInAvatar } from '../core/builtInAvatar';
 import type { TokenSource } from '../core/TokenSource';
 import type { LoginWay, PeerAccount } from './PeerAccount';
 
@@ -74,7 +75,7 @@ export class AccountStore {
       passwordHash: spec.password === undefined ? null : AccountStore.hash(salt, spec.password),
       credential: this.tokens.next(),
       name: spec.name ?? spec.sitemid,
-      micon: spec.micon ?? String(11 + (mid % 8)),
+      micon: spec.micon ?? builtInAvatar(false, mid),
       msex: mid % 2 === 0 ? 2 : 1,
       money: STARTING_MONEY,
       safebox: 0,

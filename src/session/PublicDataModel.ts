@@ -18,6 +18,7 @@ import { EngineClock } from '../platform/engine/time/EngineClock';
 import { Timer } from '../platform/engine/time/Timer';
 import { TimerEvent } from '../platform/engine/time/TimerEvent';
 import { registerClass } from '../platform/registry/ClassRegistry';
+import { UiPackage } from '../platform/ui/UiPackage';
 import { IncludeGames } from '../shell/catalogue/IncludeGames';
 import type { IResourceGroupDef } from '../shell/catalogue/IResourceGroupDef';
 import { EventDef } from '../shell/EventDef';
@@ -58,6 +59,8 @@ import { RoomDataLIst, type RoomRow } from './RoomDataLIst';
 import { SessionGames } from './SessionGames';
 
 const GATEWAY_PAGE = 'api/gateway.php?';
+/** The package of the built-in avatars. */
+const AVATAR_PACKAGE = 'Public_Resource';
 const LOGIN_PAGE = 'game/hall/index.php?';
 const OPENID_PAGE = 'game/hall/checkopenid.php?';
 const HEARTBEAT_MS = 5000;
@@ -332,9 +335,11 @@ export class PublicDataModel implements IModel, ILogic {
     if (notifyBack) this.dispatch(EventDef.GAMEBACKUPDATE, reply);
   }
 
+  /** A built-in avatar the package has no item for (an id from a newer server) shows the default. */
   GetPlayerIconURL(micon = ''): string {
     const builtIn = /^[12]\d*$/.test(micon);
-    return `ui://Public_Resource/${builtIn ? micon : '11'}`;
+    const known = !UiPackage.isAdded(AVATAR_PACKAGE) || UiPackage.getItemURL(AVATAR_PACKAGE, micon) !== null;
+    return `ui://${AVATAR_PACKAGE}/${builtIn && known ? micon : '11'}`;
   }
 
   // ---- gateway session --------------------------------------------------------------------------

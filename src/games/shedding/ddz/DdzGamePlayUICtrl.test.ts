@@ -103,6 +103,15 @@ const enabled = (name: string): boolean => (child(name) as UiButton).enabled;
 const raised = (): number[] => screen.HandCardList.filter((c) => c.visible && c.IsRise).map((c) => c.PoKerData.BID);
 
 describe('the table package', () => {
+  it.each([
+    ['16', 'ui://Public_Resource/16'],
+    ['26', 'ui://Public_Resource/26'],
+    ['18', 'ui://Public_Resource/11'],
+    ['27', 'ui://Public_Resource/11'],
+  ])('a seat avatar %s is drawn from %s of the loaded avatar package', (micon, address) => {
+    expect(w.session.GetPlayerIconURL(micon)).toBe(address);
+  });
+
   it('holds every child, controller, page and transition the table looks up', async () => {
     await Main.loadGroupList(['Game_DDZMainUI']);
     const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
