@@ -143,8 +143,12 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
     await page.waitForTimeout(Math.max(0, killedAt + 60_000 - Date.now()));
     site!.peer.startGateway();
     await until(page, name, 'told the table is gone', () => textShown(page, TABLE_GONE), 120);
-    await until(page, name, 'tier screen', () => onTopScreen(page, 'levelName'), 30);
+    await page.waitForTimeout(500);
     await saveScreen(page, `${name}-4-told`);
+    // The box's one button (its name depends on the box's kind).
+    for (const button of ['BtnCancel', 'n19', 'n18']) if (await clickOnStage(page, button)) break;
+    await until(page, name, 'tier screen', () => onTopScreen(page, 'levelName'), 30);
+    await saveScreen(page, `${name}-5-tiers`);
     await page.context().close();
   }, 900_000);
 });
