@@ -159,6 +159,8 @@ describe('the last-login record', () => {
     const { KxLogger } = await import('../../framework/KxLogger');
     const keep = (...parts: unknown[]): void => void lines.push(parts.map((p) => JSON.stringify(p)).join(' '));
     KxLogger.setConsole({ log: keep, info: keep, warn: keep, error: keep });
+    // With the development lines on, the most that is ever logged.
+    KxLogger.debugEnabled = true;
     const login = await openLogin();
     type(login, 'LoginPage/InputAccount', TEST_ACCOUNT.account);
     type(login, 'LoginPage/InputPwd', TEST_ACCOUNT.password);
@@ -176,6 +178,7 @@ describe('the last-login record', () => {
     expect(logged).toContain('大厅登录返回数据');
     expect(logged).not.toContain(String(player.sesskey));
     expect(logged).not.toContain(`"password"`);
+    KxLogger.debugEnabled = false;
   });
 });
 
