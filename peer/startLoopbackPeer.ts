@@ -6,6 +6,9 @@ export interface StartedPeer {
   readonly httpRoot: string;
   readonly gatewayAddress: string;
   readonly testAccount: TestAccount | null;
+  /** The gateway goes away and comes back, as when its process is killed and restarted (tests). */
+  stopGateway(): void;
+  startGateway(): void;
   close(): Promise<void>;
 }
 
@@ -18,7 +21,7 @@ function isAddressInUse(error: unknown): boolean {
  * that is taken. `npm start` and `npx tsx peer/main.ts` both come through here.
  */
 export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SETTINGS, seed?: number): Promise<StartedPeer> {
-  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, seed };
+  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, seed };
   let peer: LoopbackPeer;
   try {
     peer = await LoopbackPeer.start({ ...options, port: settings.port });
@@ -30,6 +33,8 @@ export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SE
     httpRoot: peer.httpRoot,
     gatewayAddress: peer.gatewayAddress,
     testAccount: settings.testAccount,
+    stopGateway: () => peer.stopGateway(),
+    startGateway: () => peer.startGateway(),
     close: () => peer.close(),
   };
 }

@@ -19,6 +19,7 @@ import { HallExits } from './hall/HallExits';
 import { PlayerInfoUI } from './PlayerInfoUI';
 import { createSessionWorld, type SessionWorld } from './sessionTestWorld';
 import { SessionEntry } from './SessionEntry';
+import { settleIo } from '../../test/settleIo';
 
 export interface HallWorld extends SessionWorld {
   readonly main: Main;
@@ -34,10 +35,6 @@ const CHINESE_DEFAULTS: Record<string, string> = {};
 
 function pack(file: string): LanguagePack {
   return JSON.parse(readFileSync(`resource/config/${file}`, 'utf8')) as LanguagePack;
-}
-
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 12; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 export async function createHallWorld(): Promise<HallWorld> {

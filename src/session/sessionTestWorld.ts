@@ -68,7 +68,8 @@ export function createSessionWorld(options: { games?: GameModelFactories } = {})
   KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
   const world = createWorld();
   const peerLines: string[] = [];
-  const link = linkPeer(world, { testAccount: TEST_ACCOUNT, log: new PeerLog((line) => peerLines.push(line), () => world.clock.wallNow()) });
+  // Test logins: the Facebook-way logins of these tests stand for the native shell's.
+  const link = linkPeer(world, { testAccount: TEST_ACCOUNT, testLogins: true, log: new PeerLog((line) => peerLines.push(line), () => world.clock.wallNow()) });
   const net = link.installNet();
   UIMgr.useStage(world.stage);
   ModelMgr.destroyInstance();

@@ -11,7 +11,7 @@ import type { PeerAccount } from '../../hall/PeerAccount';
 import { TableLedger } from '../TableLedger';
 import type { Seat, TableSimulator } from '../TableSimulator';
 import { judgePlay, rankOfId, type PlayReading } from './DdzPeerRules';
-import { DDZ_SIMULATOR } from './DdzSimulator';
+import { AWAY_LIMIT_MS, DDZ_SIMULATOR } from './DdzSimulator';
 
 const schemas = new PeerSchemas();
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
@@ -446,12 +446,27 @@ describe('a scripted hand', () => {
     });
   });
 
-  it('forgets the table when the player goes away', () => {
+  it('keeps the seat of a player whose connection dropped, and lets him go once the limit has passed', () => {
+    const tid = simulator.tableOf(seat.uid)!.tid;
     simulator.disconnect(seat);
+    seat.connected = false;
+    clock.advance(AWAY_LIMIT_MS - 100);
+    expect(simulator.tableOf(seat.uid)?.tid).toBe(tid);
+    clock.advance(200);
     expect(simulator.tableOf(seat.uid)).toBeNull();
-    const count = seat.sent.length;
-    clock.advance(60_000);
-    expect(seat.sent.length).toBe(count);
+  });
+
+  it('seats a player who comes back within the limit at the same table, which he is shown as it stands', () => {
+    const tid = simulator.tableOf(seat.uid)!.tid;
+    simulator.disconnect(seat);
+    clock.advance(8000);
+    const back = new RecordingSeat(seat.account);
+    simulator.join(back, { tid, uid: back.uid, strinfo: back.strinfo, gameId: 3012, gameSerid: 0 });
+    expect(back.sent[0]).toMatchObject({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: { tid } } } });
+    expect(tableOf(back.sent[0]!)?.player_list.find((p) => p.uid === back.uid)?.card_char_array?.length).toBeGreaterThan(0);
+    clock.advance(AWAY_LIMIT_MS * 2);
+    expect(simulator.tableOf(back.uid)?.tid).toBe(tid);
+    expect(back.sent.length).toBeGreaterThan(1);
   });
 });
 

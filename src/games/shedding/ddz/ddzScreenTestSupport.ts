@@ -10,6 +10,7 @@ import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { ScreenPackages } from '../../../shell/ScreenPackages';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzDataModel } from './DdzDataModel';
+import { settleIo } from '../../../../test/settleIo';
 
 export interface DdzScreenWorld extends SessionWorld {
   readonly model: DdzDataModel;
@@ -19,10 +20,6 @@ export interface DdzScreenWorld extends SessionWorld {
   until(condition: () => boolean, seconds?: number): Promise<void>;
   /** Loads the groups and adds their packages, in order. */
   addPackages(...names: string[]): Promise<void>;
-}
-
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 /** A child by its path of names ("n15/n1"); fails the test when missing. */

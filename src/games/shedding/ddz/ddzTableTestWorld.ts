@@ -11,6 +11,7 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { DdzDataModel } from './DdzDataModel';
 import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
 import { SessionEntry } from '../../../session/SessionEntry';
+import { settleIo } from '../../../../test/settleIo';
 
 export interface DdzTableWorld extends SessionWorld {
   readonly main: Main;
@@ -23,10 +24,6 @@ export interface DdzTableWorld extends SessionWorld {
   showTable(): Promise<DdzGamePlayUICtrl>;
   /** A child by its path of names ("n16/n8"). */
   child(root: UiComponent, path: string): UiObject;
-}
-
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 export async function createDdzTableWorld(): Promise<DdzTableWorld> {
