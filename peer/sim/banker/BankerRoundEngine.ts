@@ -360,6 +360,9 @@ export class BankerRoundEngine implements TableSimulator {
     const banker = table.bettors.get(table.bankerUid);
     this.pay(table, banker, settlement.bankerNet);
     for (const bettor of staking) this.pay(table, bettor, settlement.nets.get(bettor.uid) ?? 0);
+    const ownStakes = new Map([...table.bettors.values()].map((bettor) => [bettor.uid, table.staked(bettor)]));
+    // Settled stakes are off the table: the records sent from here on show the money after the round.
+    for (const bettor of table.bettors.values()) bettor.bets = this.noStakes();
 
     const entries: PlainMessage[] = staking.map((bettor) => ({ uid: bettor.uid, money: settlement.nets.get(bettor.uid) ?? 0, seat_id: table.seatOf(bettor.uid) }));
     const wins = settlement.areaWins.slice(1);
@@ -372,7 +375,7 @@ export class BankerRoundEngine implements TableSimulator {
         ? RESULT.BANKER_PAYS_ALL
         : wins.every((win) => !win)
           ? RESULT.BANKER_TAKES_ALL
-          : table.staked(own) === 0 && seat.uid !== table.bankerUid
+          : (ownStakes.get(seat.uid) ?? 0) === 0 && seat.uid !== table.bankerUid
             ? RESULT.NO_BET
             : (seat.uid === table.bankerUid ? settlement.bankerNet : ownNet) > 0
               ? RESULT.WON
