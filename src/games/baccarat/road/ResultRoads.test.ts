@@ -167,7 +167,7 @@ describe('the lobby windows', () => {
   });
 
   it('shows columns 7 to 30 of a 30-column big road, with the tie count in the low bits', () => {
-    const results = Array.from({ length: 30 }, (_, i) => (i % 2 ? B : P));
+    const results: number[] = Array.from({ length: 30 }, (_, i) => (i % 2 ? B : P));
     results.splice(29, 0, T, T);
     const writes = bjl.bigRoadWindow(bjl.GetBigRoadInfo(results));
     const rowOne = writes.filter((w) => w.row === 0);
