@@ -215,6 +215,9 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
       this.record(table, uid, { staked: table.staked(uid), won: net > 0 });
       players_res.push({ uid, money: net, seat_id: table.seatOf(uid) });
     }
+    // Bets are stakes of the game just settled: the money shown from here holds them, and the player may leave.
+    table.stakes.clear();
+    table.absent.clear();
     for (const seat of table.players.values()) {
       const net = table.nets.get(seat.uid);
       seat.send({
@@ -234,9 +237,6 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
         },
       });
     }
-    // Bets are stakes of the game just settled: from here the player may leave again.
-    table.stakes.clear();
-    table.absent.clear();
   }
 
   protected notify(table: BettingTable<Coup>, type: number, detail: PlainMessage = {}, exceptUid = -1): void {
