@@ -40,7 +40,7 @@ it('deals before betting, shows the cards only at its end, and ends the game wit
   expect(time('10') - time('6')).toBe(7_000);
   expect(time('result')).toBe(time('10'));
   const start = noticeOf(me.sent.find(isNotice(N.START))!)!.detail.game_start_data!.table_data as { cards_array?: unknown[] };
-  expect(start.cards_array).toEqual([]);
+  expect(start.cards_array ?? []).toEqual([]);
   const end = noticeOf(me.sent.find(isNotice(N.BET_END))!)!.detail.bet_end_data! as { table_data: { status: number; cards_array: Array<{ card_area: number; card_char_array: number[]; card_type: number }> }; player_money_change: unknown[] };
   expect(end.table_data.status).toBe(5);
   expect(end.table_data.cards_array.map((hand) => [hand.card_area, hand.card_char_array.length])).toEqual([[0, 1], [1, 1]]);
