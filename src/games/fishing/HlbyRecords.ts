@@ -84,3 +84,13 @@ export interface HlbyRoomData {
   game_config: HlbyGameConfig;
   table_data: HlbyTableData;
 }
+
+/** One bullet's end as the report sends it: server-clock times, the price paid, the fish its net hit. */
+export interface HlbyHitRecord {
+  uid: number;
+  stime: number;
+  etime: number;
+  cost: number;
+  /** Ids of the fish whose hits the net lowered; null for a miss. */
+  fid: number[] | null;
+}
