@@ -7,42 +7,12 @@ import { TokenSource } from '../../core/TokenSource';
 import { PeerSchemas, type PlainMessage } from '../../gateway/PeerSchemas';
 import { AccountStore } from '../../hall/AccountStore';
 import type { PeerAccount } from '../../hall/PeerAccount';
+import { RecordingSeat } from '../RecordingSeat';
 import type { Seat, TableSimulator } from '../TableSimulator';
 import { TableLedger } from '../TableLedger';
 import { NNH_SIMULATOR } from './NNHSimulator';
 
 const schemas = new PeerSchemas();
-
-/** A seat that keeps what the simulator sends, checked against the game's response type. */
-class RecordingSeat implements Seat {
-  readonly sent: PlainMessage[] = [];
-  connected = true;
-
-  constructor(
-    readonly account: PeerAccount,
-    readonly strinfo = JSON.stringify({ name: account.name, mid: String(account.mid) }),
-  ) {}
-
-  get uid(): number {
-    return this.account.mid;
-  }
-
-  send(response: PlainMessage): void {
-    this.sent.push(schemas.decode('NNRoomRespProtocol', schemas.encode('NNRoomRespProtocol', response)));
-  }
-
-  sendOn(): void {
-    throw new Error('the table sends only on its own id');
-  }
-
-  /** The cmd and notify type of each message, in order. */
-  get kinds(): string[] {
-    return this.sent.map((m) => {
-      const notify = (m.room_resp_data as { game_notify?: { notify_type: number } } | undefined)?.game_notify;
-      return notify ? `${String(m.cmd)}/${notify.notify_type}` : String(m.cmd);
-    });
-  }
-}
 
 let clock: EngineClock;
 let accounts: AccountStore;
@@ -51,7 +21,7 @@ let simulator: TableSimulator;
 function player(name: string, money?: number): RecordingSeat {
   const account = accounts.create({ sitemid: name, way: 1, password: 'secret12' }) as PeerAccount;
   if (money !== undefined) account.money = money;
-  return new RecordingSeat(account);
+  return new RecordingSeat(schemas, 'NN', account, JSON.stringify({ name: account.name, mid: String(account.mid) }));
 }
 
 function join(seat: Seat, tid: number): void {

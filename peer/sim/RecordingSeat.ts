@@ -1,0 +1,41 @@
+import type { PeerSchemas, PlainMessage } from '../gateway/PeerSchemas';
+import type { PeerAccount } from '../hall/PeerAccount';
+import type { Seat } from './TableSimulator';
+
+/**
+ * A seat for simulator tests: it keeps every answer after a round trip through the game's response
+ * type, so a reply that does not fit the schema fails the test as it would fail on the wire.
+ */
+export class RecordingSeat implements Seat {
+  readonly sent: PlainMessage[] = [];
+  connected = true;
+
+  constructor(
+    private readonly schemas: PeerSchemas,
+    /** The schema prefix: "NN" checks against `NNRoomRespProtocol`. */
+    private readonly prefix: string,
+    readonly account: PeerAccount,
+    readonly strinfo = JSON.stringify({ name: account.name, mid: String(account.mid), msex: 1 }),
+  ) {}
+
+  get uid(): number {
+    return this.account.mid;
+  }
+
+  send(response: PlainMessage): void {
+    const type = `${this.prefix}RoomRespProtocol`;
+    this.sent.push(this.schemas.decode(type, this.schemas.encode(type, response)));
+  }
+
+  sendOn(): void {
+    throw new Error('the table sends only on its own id');
+  }
+
+  /** The cmd and notify type of each message, in order ("105/11"). */
+  get kinds(): string[] {
+    return this.sent.map((m) => {
+      const notify = (m.room_resp_data as { game_notify?: { notify_type: number } } | undefined)?.game_notify;
+      return notify ? `${String(m.cmd)}/${notify.notify_type}` : String(m.cmd);
+    });
+  }
+}
