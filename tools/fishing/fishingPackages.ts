@@ -55,7 +55,10 @@ function roomItem(): Json {
       })),
       text('game', '捕鱼 Fishing', 10, 10, 240, 36, { size: 20, color: GOLD_LIGHT, align: 'center' }),
       graph('ring', 70, 56, 120, 120, { kind: 'circle', fill: WATER_DARK, stroke: GOLD, strokeWidth: 4 }),
-      { ...text('fish', '🐟', 70, 56, 120, 120, { size: 60, align: 'center' }), touchable: false },
+      // A fish drawn in the ring: tail, body, eye.
+      graph('fishTail', 84, 92, 34, 48, { kind: 'polygon', fill: GOLD, points: [0, 0, 1, 0.5, 0, 1] }),
+      graph('fishBody', 106, 88, 64, 56, { kind: 'ellipse', fill: GOLD_LIGHT, stroke: GOLD, strokeWidth: 2 }),
+      graph('fishEye', 150, 104, 10, 10, { kind: 'circle', fill: WATER_DARK }),
       {
         ...text('roomName', `${ROOM_TYPES[0]![0]} ${ROOM_TYPES[0]![1]}`, 14, 210, 232, 52, { size: 22, bold: true, align: 'center', stroke: 2 }),
         touchable: false,
