@@ -6,16 +6,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
 import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { until as waitUntil } from './support/until';
 
-async function until(page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> {
-  const end = Date.now() + seconds * 1000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(250);
-  }
-  await saveScreen(page, `road-stuck-${what}`);
-  throw new Error(`${what} did not happen within ${seconds} s`);
-}
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> => waitUntil(page, what, check, seconds, 'road-stuck');
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';

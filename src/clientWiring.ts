@@ -2,6 +2,7 @@
 // the lower layers may not import upward, so each waits behind a setter or registry.
 import { installAccountScreens } from './account/installAccountScreens';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
+import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -32,6 +33,7 @@ export function wireClientLayers(): void {
   SessionEntry.install();
   installSessionGames();
   installDdzRoutes();
+  installHlbyRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);

@@ -1,36 +1,37 @@
-// Test support for the table simulators: a seat that keeps what a table sends.
 import type { PeerSchemas, PlainMessage } from '../core/PeerSchemas';
 import type { PeerAccount } from '../hall/PeerAccount';
 import type { Seat } from './TableSimulator';
 
-/** A seat that keeps what the simulator sends, each message passed through the game's response type. */
+/**
+ * A seat for simulator tests: it keeps every answer after a round trip through the game's response
+ * type, so a reply that does not fit the schema fails the test as it would fail on the wire.
+ */
 export class RecordingSeat implements Seat {
   readonly sent: PlainMessage[] = [];
   connected = true;
 
   constructor(
-    readonly account: PeerAccount,
     private readonly schemas: PeerSchemas,
-    private readonly responseType: string,
+    /** The schema prefix: "NN" checks against `NNRoomRespProtocol`. */
+    private readonly prefix: string,
+    readonly account: PeerAccount,
+    readonly strinfo = JSON.stringify({ name: account.name, mid: String(account.mid), msex: 1 }),
   ) {}
 
   get uid(): number {
     return this.account.mid;
   }
 
-  get strinfo(): string {
-    return JSON.stringify({ name: this.account.name, mid: String(this.account.mid), msex: 1 });
-  }
-
   send(response: PlainMessage): void {
-    this.sent.push(this.schemas.decode(this.responseType, this.schemas.encode(this.responseType, response)));
+    const type = `${this.prefix}RoomRespProtocol`;
+    this.sent.push(this.schemas.decode(type, this.schemas.encode(type, response)));
   }
 
   sendOn(): void {
     throw new Error('the table sends only on its own id');
   }
 
-  /** The cmd of each message, with the notify type after a slash for game notifies. */
+  /** The cmd of each message, with the notify type after a slash for game notifies ("105/11"). */
   get kinds(): string[] {
     return this.sent.map((message) => {
       const notify = (message.room_resp_data as { game_notify?: { notify_type?: number } } | undefined)?.game_notify;

@@ -49,7 +49,7 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
   function player(name: string, money?: number): RecordingSeat {
     const account = accounts.create({ sitemid: name, way: 1, password: 'secret12' }) as PeerAccount;
     if (money !== undefined) account.money = money;
-    return new RecordingSeat(account, schemas, `${prefix}RoomRespProtocol`);
+    return new RecordingSeat(schemas, prefix, account);
   }
 
   function join(seat: RecordingSeat, level = 101): void {

@@ -8,8 +8,9 @@ import { TokenSource } from '../../core/TokenSource';
 import { PeerSchemas, type PlainMessage } from '../../core/PeerSchemas';
 import { AccountStore } from '../../hall/AccountStore';
 import type { PeerAccount } from '../../hall/PeerAccount';
+import { RecordingSeat } from '../RecordingSeat';
 import { TableLedger } from '../TableLedger';
-import type { Seat, TableSimulator } from '../TableSimulator';
+import type { TableSimulator } from '../TableSimulator';
 import { judgePlay, rankOfId, type PlayReading } from './DdzPeerRules';
 import { AWAY_LIMIT_MS, DDZ_SIMULATOR } from './DdzSimulator';
 
@@ -30,29 +31,6 @@ interface Table {
 }
 
 /** A seat that keeps what the table sends, each message checked against the reply type. */
-class RecordingSeat implements Seat {
-  readonly sent: PlainMessage[] = [];
-  connected = true;
-
-  constructor(readonly account: PeerAccount) {}
-
-  get uid(): number {
-    return this.account.mid;
-  }
-
-  get strinfo(): string {
-    return JSON.stringify({ name: this.account.name, mid: String(this.account.mid), msex: 1 });
-  }
-
-  send(response: PlainMessage): void {
-    this.sent.push(schemas.decode('DDZRoomRespProtocol', schemas.encode('DDZRoomRespProtocol', response)));
-  }
-
-  sendOn(): void {
-    throw new Error('the table sends only on its own id');
-  }
-}
-
 /** Deals a deck given by the test, and always takes the lowest of a range (seat 0, first bidder 0, shortest delays). */
 class ScriptedRandom extends SeededRandom {
   deck: number[] | null = null;
@@ -98,7 +76,7 @@ function makeSimulator(seed: number, scripted: boolean): void {
   const host = { clock: peerClock, random: scripted ? random : new SeededRandom(seed), accounts, ledger: new TableLedger(peerClock), schemas, log: new PeerLog((line) => logLines.push(line), () => 0) };
   simulator = DDZ_SIMULATOR.create(host);
   const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
-  seat = new RecordingSeat(account);
+  seat = new RecordingSeat(schemas, 'DDZ', account);
 }
 
 function joinTable(level = 101): number {
@@ -460,7 +438,7 @@ describe('a scripted hand', () => {
     const tid = simulator.tableOf(seat.uid)!.tid;
     simulator.disconnect(seat);
     clock.advance(8000);
-    const back = new RecordingSeat(seat.account);
+    const back = new RecordingSeat(schemas, 'DDZ', seat.account);
     simulator.join(back, { tid, uid: back.uid, strinfo: back.strinfo, gameId: 3012, gameSerid: 0 });
     expect(back.sent[0]).toMatchObject({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: { tid } } } });
     expect(tableOf(back.sent[0]!)?.player_list.find((p) => p.uid === back.uid)?.card_char_array?.length).toBeGreaterThan(0);
