@@ -4,6 +4,7 @@ import { EBG_SIMULATOR } from './ebg/EBGSimulator';
 import { HLBY_SIMULATOR } from './hlby/HlbySimulator';
 import { LHD_SIMULATOR } from './lhd/LHDSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
+import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import type { SimulatorSpec } from './TableSimulator';
 
 /** Every table simulator the peer starts with; each game issue adds its own here. */
@@ -14,4 +15,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   BJL_SIMULATOR,
   LHD_SIMULATOR,
   HLBY_SIMULATOR,
+  PDK_SIMULATOR,
 ];
