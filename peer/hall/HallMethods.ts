@@ -4,6 +4,7 @@ import { fail, nested, ok, type HallReply } from './HallReply';
 import type { PeerAccount } from './PeerAccount';
 import { safeMicon, safeName } from './HallPages';
 import { Params } from './Params';
+import { PAYMENT_METHODS } from './PaymentMethods';
 import { PlayerRecord } from './PlayerRecord';
 import { RoomLevels } from './RoomLevels';
 
@@ -52,10 +53,6 @@ function myRank(ctx: HallContext, account: PeerAccount, type: number): Record<st
 }
 
 const BANKS = ['中国银行', '工商银行', '建设银行', '农业银行', '招商银行'];
-const PAY_LIST = [
-  { id: 1, pmode: '22', name: '银行转账', min: 10, max: 50000, money: [10, 50, 100, 500, 1000, 5000] },
-  { id: 2, pmode: '23', name: '商店支付', min: 6, max: 648, money: [6, 30, 68, 128, 328, 648] },
-];
 
 /** Money typed in yuan (may be a text); null when it is not a positive amount with at most two decimals. */
 function yuan(value: number): number | null {
@@ -65,6 +62,7 @@ function yuan(value: number): number | null {
 }
 
 export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
+  ...PAYMENT_METHODS,
   'PerInfo.myGameInfo': (_ctx, account) => ok(PlayerRecord.gameInfo(account)),
 
   'Room.getConfigRoom': (_ctx, _account, p) => {
@@ -142,21 +140,6 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
   'Rank.getActivityRank': (ctx, _account, p) => ok(rankRows(ctx, p.number('getway', 1) === 1 ? 1 : 2).slice(0, 10)),
 
   // ---- wallet --------------------------------------------------------------------------------
-  'Payment.getAllPayList': () => ok(PAY_LIST),
-  'Payment.getOrderListOne': (_ctx, account) =>
-    ok(account.moneyLog.filter((r) => r.type === LOG_DEPOSIT).map((r, i) => ({ orderid: `L${account.mid}-${i + 1}`, money: r.income, time: r.time, status: 1 }))),
-
-  'Payment.callPayOrder': (ctx, account, p) => {
-    const cents = p.number('pamount', 0);
-    if (!Number.isInteger(cents) || cents <= 0 || cents > 100_000_000) return fail(-1, '金额无效');
-    // The local service has no payment provider: an order is paid at once.
-    book(ctx, account, cents, LOG_DEPOSIT);
-    return ok({ orderid: `L${account.mid}-${ctx.clock.wallNow()}`, pmode: p.text('pmode'), pamount: String(cents), money: account.money });
-  },
-
-  'Payment.callClientPayment': () => fail(-1, '本地服务不处理商店购买'),
-  'Payment.getGooglePayKey': () => ok({ key: '' }),
-
   'Payment.bindPayBank': (_ctx, account, p) => {
     const accountNo = p.text('account_no');
     if (!/^[0-9]{8,24}$/.test(accountNo)) return fail(-8, '银行卡号只能是数字');
@@ -165,13 +148,6 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
     return ok(account.bankCards);
   },
   'Payment.getBindPayBank': (_ctx, account) => ok(account.bankCards),
-
-  'Payment.insertOfflinePayment': (ctx, account, p) => {
-    const cents = yuan(p.number('money', 0));
-    if (cents === null) return nested(-1, '金额无效');
-    book(ctx, account, cents, LOG_DEPOSIT);
-    return nested(1, '提交成功', { money: account.money });
-  },
 
   'Exchange.bindAccount': (_ctx, account, p) => {
     const number = p.text('account');
