@@ -12,6 +12,8 @@ export interface NetSettings {
   readonly hallCipherKey: string;
   /** The gateway's byte permutation (256 entries); must equal the gateway's. */
   readonly gatewayByteMap: readonly number[];
+  /** The plain page answers the store's billing and the picture saving as a phone would (development only). */
+  readonly nativeStandIns: boolean;
 }
 
 function isByteList(value: unknown): value is number[] {
@@ -31,6 +33,7 @@ export function readNetSettings(json: unknown, base: NetSettings = SHIPPED_NET_S
     demo: typeof record.demo === 'boolean' ? record.demo : base.demo,
     hallCipherKey: typeof record.hallCipherKey === 'string' ? record.hallCipherKey : base.hallCipherKey,
     gatewayByteMap: isByteList(record.gatewayByteMap) ? record.gatewayByteMap : base.gatewayByteMap,
+    nativeStandIns: typeof record.nativeStandIns === 'boolean' ? record.nativeStandIns : base.nativeStandIns,
   };
 }
 
@@ -40,4 +43,5 @@ export const SHIPPED_NET_SETTINGS: NetSettings = {
   demo: shipped.demo,
   hallCipherKey: shipped.hallCipherKey,
   gatewayByteMap: shipped.gatewayByteMap,
+  nativeStandIns: false,
 };
