@@ -33,7 +33,7 @@ import type { UiTransition } from '../../../platform/ui/UiTransition';
 import { GameGuiZe } from '../../../session/GameGuiZe';
 import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { RechargeUI } from '../../../session/RechargeUI';
+import { HallExits } from '../../../session/hall/HallExits';
 import { SetButtonStatus } from '../../../session/SetButtonStatus';
 import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
@@ -326,7 +326,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (shop) {
       SetButtonStatus.Instance.SetButton([shop]);
       shop.onClick(() => {
-        if (!SetButtonStatus.Instance.isShowRegister()) UIMgr.Instance.ShowUI(RechargeUI, 'Public_RechargeUI', 'Main');
+        if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
       });
     }
     this.getChild('n78')?.onClick(() => {
