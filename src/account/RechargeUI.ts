@@ -173,6 +173,8 @@ export class RechargeUI extends BaseUI {
     this.BankAccountResult = rows<BankRow>(data.bank) ?? this.BankAccountResult;
     if (data.applepay_url !== undefined && data.applepay_url !== null) this.ApplePayUrl = asText(data.applepay_url);
     const goods = rows<GoodsRow>(data.goods) ?? [];
+    // A later list replaces the amounts and payees of an earlier one rather than adding to them.
+    this.clearGoods();
     const tabs = this.list('ListTab');
     const opened: number[] = [];
     for (const row of status) {
@@ -610,9 +612,13 @@ export class RechargeUI extends BaseUI {
     net.removeEventListener(String(EventDef.OFFLINEPAYMENT), this.ReqOfflinePayment, this);
     this.pages()?.removeEventListener(Event.CHANGE, this.OnChange, this);
     this.whileShown.clear();
-    for (const list of [this.VipArray, this.AlipayArray, this.BankCardArray, this.WechatArray, this.AppleArray, this.OfflineAlipayArray, this.OfflineWechatpayArray]) list.length = 0;
+    this.clearGoods();
     this.BankAccountResult = [];
     this.BankResult = [];
+  }
+
+  private clearGoods(): void {
+    for (const list of [this.VipArray, this.AlipayArray, this.BankCardArray, this.WechatArray, this.AppleArray, this.OfflineAlipayArray, this.OfflineWechatpayArray]) list.length = 0;
     this.AlipayAccountArr = [];
     this.WechatAccountArr = [];
     this.AlipayAccountResult = {};
