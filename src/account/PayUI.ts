@@ -183,6 +183,8 @@ export class PayUI extends BaseUI {
     amounts.removeChildrenToPool();
     for (const row of this.GooglepayListnum) {
       const item = amounts.addItemFromPool();
+      if (!item) continue;
+      item.name = `Amount${asText(row.money)}`;
       if (item instanceof UiButton) item.title = `${asText(row.money)}${lang('YUAN')}`;
     }
     amounts.clearSelection();

@@ -184,6 +184,7 @@ export class RechargeUI extends BaseUI {
       if (!Number.isInteger(page) || page < 0 || page > 8 || !tabs) continue;
       const tab = tabs.addItemFromPool();
       if (!tab) continue;
+      tab.name = `Tab${page + PAY_MODE.Vippay}`;
       if (tab instanceof UiButton) tab.icon = `${PKG}${TAB_ICONS[page + PAY_MODE.Vippay]}`;
       tab.onClick(this.tabClick, this);
       this.tabPages.set(tab, page);
