@@ -20,6 +20,13 @@ async function until(page: Page, what: string, check: () => Promise<boolean>, se
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+const topText = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path, 'topScreen'))?.text ?? '';
+/** A click on an object of the screen drawn on top, where other screens have children of the same name. */
+async function clickTop(page: Page, path: string): Promise<void> {
+  const spot = await shownOnStage(page, path, 'topScreen');
+  if (!spot) throw new Error(`${path} is not on the top screen`);
+  await page.mouse.click(spot.x, spot.y);
+}
 /** "10,005.5" → 10005.5 */
 const amountOf = (text: string): number => Number(text.replace(/,/g, ''));
 
@@ -66,7 +73,7 @@ describe('deposits and recharges on the page entry', () => {
     await until(page, 'balance raised in the screen', async () => amountOf(await textOf(page, 'LableMoney')) === start + 5);
     await until(page, 'balance raised in the header', async () => amountOf(await textOf(page, 'CoinKuang/LableNumbers2')) === start + 5);
     await saveScreen(page, 'wallet-03-bought');
-    await clickOnStage(page, 'BtnClose');
+    await clickTop(page, 'BtnClose');
     await until(page, 'deposit closed', async () => !(await shows(page, 'GooglePanel')));
 
     // The top dou dizhu tier asks for more than the player carries: the shop box opens the recharge screen.
@@ -95,10 +102,10 @@ describe('deposits and recharges on the page entry', () => {
 
     await typeOnStage(page, 'PayPage/InputPayer', '1234');
     await clickOnStage(page, 'PayPage/BtnSubmit');
-    await until(page, 'order popup', () => shows(page, 'LableOrderId'));
-    expect(await textOf(page, 'LableAmount')).toBe('+ 300');
+    await until(page, 'order popup', () => onTopScreen(page, 'LableOrderId'));
+    expect(await topText(page, 'LableAmount')).toBe('+ 300');
     await saveScreen(page, 'wallet-08-order-popup');
-    await clickOnStage(page, 'BtnOk');
+    await clickTop(page, 'BtnOk');
     await until(page, 'popup closed', async () => !(await shows(page, 'LableOrderId')));
 
     await clickOnStage(page, 'BtnOrder');
@@ -106,14 +113,18 @@ describe('deposits and recharges on the page entry', () => {
     await saveScreen(page, 'wallet-09-order-list');
     // The peer's cashier approves the transfer after a few seconds; the header follows the money broadcast.
     await page.waitForTimeout(4000);
-    await clickOnStage(page, 'BtnClose');
-    await page.waitForTimeout(500);
-    await clickOnStage(page, 'BtnClose');
+    await clickTop(page, 'BtnClose');
+    await until(page, 'order list closed', async () => !(await onTopScreen(page, 'ListOrder')));
+    await clickTop(page, 'BtnClose');
+    // The shop box stays under the recharge screen until it is dismissed.
+    await until(page, 'shop box again', () => onTopScreen(page, 'BtnCancel'));
+    await saveScreen(page, 'wallet-10-header-after-approval');
+    await clickTop(page, 'BtnCancel');
     await until(page, 'tier screen again', () => onTopScreen(page, 'levelName'));
     await clickOnStage(page, 'n36');
     await until(page, 'hall again', () => onTopScreen(page, 'DDZ'));
     await until(page, 'balance after approval', async () => amountOf(await textOf(page, 'CoinKuang/LableNumbers2')) === start + 305);
-    await saveScreen(page, 'wallet-10-after-approval');
+    await saveScreen(page, 'wallet-11-hall-after-approval');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

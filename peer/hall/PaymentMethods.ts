@@ -99,11 +99,11 @@ function channelName(pmode: number): string {
   return CHANNELS.find((c) => c.pmode === pmode)?.name ?? '充值';
 }
 
-function newOrder(ctx: HallContext, account: PeerAccount, pmode: number, cents: number): PayOrder {
+function newOrder(ctx: HallContext, account: PeerAccount, pmode: number, cents: number, mode = channelName(pmode)): PayOrder {
   const order: PayOrder = {
     order_id: `P${account.mid}${String(ctx.clock.wallNow()).slice(-6)}${String(++serial).padStart(3, '0')}`,
     order_time: stampOf(ctx.clock.wallNow()),
-    mode: channelName(pmode),
+    mode,
     pmode,
     cents,
     status: OrderStatus.PENDING,
@@ -189,7 +189,7 @@ export const PAYMENT_METHODS: Readonly<Record<string, Method>> = {
     if (cents <= 0) return fail(-3, '请输入正确金额');
     if (pmode === STORE_MODE) {
       if (!STORE_AMOUNTS.includes(cents / CENTS)) return fail(-3, '没有此金额的商品');
-      const order = newOrder(ctx, account, pmode, cents);
+      const order = newOrder(ctx, account, pmode, cents, '商店');
       return ok({ price: String(cents / CENTS), payConfid: `coins_${cents / CENTS}`, order_id: order.order_id });
     }
     if (pmode !== 22) return fail(-5, '当前充值账号已关闭');

@@ -254,6 +254,7 @@ export class RechargeUI extends BaseUI {
       this.VipWayItemArr.push(item);
       list?.addChild(item);
     }
+    list?.arrange();
     this.PayMode = String(PAY_MODE.Vippay);
   }
 
@@ -380,6 +381,7 @@ export class RechargeUI extends BaseUI {
       this.MoneyItemArr.push(item);
       list?.addChild(item);
     }
+    list?.arrange();
   }
 
   clearMoneyItem(): void {
