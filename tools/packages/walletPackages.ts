@@ -451,11 +451,226 @@ function orderListPackage(): Json {
   ]);
 }
 
+// ---- withdrawal and bank cards -------------------------------------------------------------------
+
+/** The card faces and bank logos the peer's `bank_img` names ("face:logo"). */
+const BANKS: Array<[string, string, number]> = [
+  ['zhongguo', '中国银行 BOC', 0xa61c28], ['gongshang', '工商银行 ICBC', 0xb3262e], ['jianshe', '建设银行 CCB', 0x1f4e9c],
+  ['nongye', '农业银行 ABC', 0x1d7a5a], ['zhaoshang', '招商银行 CMB', 0xb8322a],
+];
+const ROW_H = 64;
+const PICKER_ROWS = 7;
+
+function cardFace(name: string, width: number, height: number, extra: Json[] = [], controllers: Json[] = []): Json {
+  return {
+    type: 'component', name, width, height, controllers,
+    children: [
+      bg('frame', 'cardBlank', width, height),
+      loader('ImgFace', 0, 0, width, height, '', 'scaleFree'),
+      loader('ImgLogo', 16, 16, 56, 56),
+      text('LableBankName', '', 84, 14, width - 100, 40, { size: 24, bold: true }),
+      text('LableCardNo', '', 84, 58, width - 100, 40, { size: 22, color: CREAM }),
+      ...extra,
+    ],
+  };
+}
+
+function exchangePackage(): Json {
+  const statusPages = ['s1', 's2', 's3'];
+  const statusTexts = { s1: '审核中 Pending', s2: '已到账 Paid', s3: '未通过 Refused' };
+  const statusLabel = (name: string, x: number, y: number, w: number, h: number, controller = 'c2'): Json =>
+    withGears(text(name, statusTexts.s1, x, y, w, h, { size: 22, bold: true, color: GOLD_LIGHT }), { text: { controller, pages: statusTexts } });
+  const window = (w: number, h: number, title: string, extra: Json[]): Json[] => {
+    const x = Math.round((1280 - w) / 2);
+    const y = Math.round((720 - h) / 2);
+    return [
+      { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      bg('panel', 'panelBg', w, h, x, y),
+      text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+      ...extra.map((child) => ({ ...child, x: Number(child.x ?? 0) + x, y: Number(child.y ?? 0) + y })),
+    ];
+  };
+  const withdrawPage = {
+    type: 'component', name: 'WithdrawPage', width: 900, height: 520,
+    children: [
+      bg('frame', 'box', 900, 520),
+      { type: 'richtext', name: 'LableBalance', text: '', x: 30, y: 16, width: 500, height: 48, autoSize: 'none', singleLine: true, textStyle: { fontSize: 28, color: GOLD_LIGHT, bold: true, verticalAlign: 'middle' } },
+      button('GreenButton', 'BtnLog', 700, 14, 180, 52, '提现记录 Log'),
+      { type: 'component', name: 'CardFace', src: 'CardFace', x: 30, y: 80 },
+      ...input('InputMoney', 30, 300, 640, { maxLength: 12 }),
+      button('GreenButton', 'BtnClear', 690, 302, 180, 52, '清除 Clear'),
+      button('LinkButton', 'BtnToCards', 560, 380, 310, 40, '管理银行卡 Manage cards ›'),
+      button('GoldButton', 'BtnWithdraw', 340, 430, 220, 72, '提现 Withdraw'),
+    ],
+  };
+  const cardsPage = {
+    type: 'component', name: 'CardsPage', width: 900, height: 520,
+    controllers: [{ name: 'c1', pages: ['empty', 'list'], selected: 0 }],
+    children: [
+      bg('frame', 'box', 900, 520),
+      withGears(list('ListCard', 'CardRow', 30, 20, 840, 400, { virtual: true, lineGap: 12 }), on('c1', 'list')),
+      withGears(text('LableEmpty', '还没有绑定银行卡 No card yet', 30, 180, 840, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+      button('GoldButton', 'BtnAdd', 340, 436, 220, 72, '添加银行卡 Add'),
+    ],
+  };
+  const addPage = {
+    type: 'component', name: 'AddCardPage', width: 900, height: 520,
+    children: [
+      bg('frame', 'box', 900, 520),
+      text('LableName', '持卡人 Holder', 30, 30, 200, 56, { size: 22, align: 'right' }),
+      ...input('InputName', 246, 30, 500, { maxLength: 20 }),
+      text('LableBank', '银行 Bank', 30, 106, 200, 56, { size: 22, align: 'right' }),
+      button('RowButton', 'BtnBank', 246, 106, 500, 56),
+      text('TextBankName', '', 262, 106, 470, 56, { size: 22, color: GOLD_LIGHT }),
+      text('LableCardNo', '卡号 Card number', 30, 182, 200, 56, { size: 22, align: 'right' }),
+      ...input('InputCardNo', 246, 182, 500, { maxLength: 24 }),
+      text('LableAddress', '开户地址 Branch', 30, 258, 200, 56, { size: 22, align: 'right' }),
+      ...input('InputAddress', 246, 258, 500, { maxLength: 40 }),
+      button('GreenButton', 'BtnBack', 200, 400, 220, 72, '返回 Back'),
+      button('GoldButton', 'BtnSubmit', 480, 400, 220, 72, '绑定 Bind'),
+    ],
+  };
+  const cardRow = cardFace('CardRow', 840, 110, [
+    button('GreenButton', 'BtnChoose', 600, 24, 220, 62, '添加银行卡 Add'),
+    { ...button('CloseButton', 'BtnDelete', 770, 27, 56, 56), visible: false },
+  ]);
+  const pickerRow = {
+    type: 'component', name: 'ChooseRow', width: 480, height: ROW_H,
+    children: [text('LableName', '', 20, 0, 300, ROW_H, { size: 24, align: 'center', bold: true }), text('LableId', '', 330, 0, 130, ROW_H, { size: 20, color: CREAM })],
+  };
+  const logRow = {
+    type: 'component', name: 'LogRow', width: 900, height: 70,
+    controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }, { name: 'c2', pages: statusPages, selected: 0 }],
+    children: [
+      withGears(bg('bgEven', 'rowFace', 900, 70), on('c1', 'even')),
+      withGears(bg('bgOdd', 'rowFaceOn', 900, 70), on('c1', 'odd')),
+      text('LableTime', '', 20, 0, 280, 70, { size: 20 }),
+      statusLabel('LableStatus', 320, 0, 200, 70),
+      text('LableMoney', '', 530, 0, 180, 70, { size: 24, bold: true, color: GOLD_LIGHT }),
+      button('GreenButton', 'BtnDetail', 740, 10, 140, 50, '详情 Detail'),
+    ],
+  };
+  return packageOf('Account_ExchangeUI', [
+    ...walletItems(),
+    image('cardBlank', 840, 200, { kind: 'roundRect', fill: 0x2b3f36, stroke: GOLD, strokeWidth: 2, radius: 16 }),
+    image('band', 480, ROW_H, { kind: 'roundRect', fill: GOLD, fillAlpha: 0.25, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 10 }),
+    labelArt('T_txdyhk1', '提现到银行卡 Withdraw', 200, 64, 20),
+    labelArt('Y_yhkgl', '银行卡管理 Cards', 200, 64, 20),
+    ...BANKS.flatMap(([code, label, colour]) => [
+      image(`K_${code}`, 840, 200, { kind: 'panel', fill: colour, accent: FELT_DARK, stroke: GOLD, radius: 16 }),
+      { type: 'component', name: `L_${code}`, width: 56, height: 56, children: [bg('disc', 'logoDisc', 56, 56), text('label', label.slice(0, 1), 0, 0, 56, 56, { size: 28, bold: true, align: 'center', color: colour })] },
+    ]),
+    image('logoDisc', 56, 56, { kind: 'circle', fill: WHITE, stroke: GOLD, strokeWidth: 3 }),
+    tabItem('btn_test'),
+    cardFace('CardFace', 840, 200, [
+      { ...text('LableCardId', '', 0, 0, 10, 10, { size: 10 }), visible: false },
+      withGears(text('LableNoCard', '请选择提现银行卡 Choose a card', 84, 80, 600, 48, { size: 24, color: CREAM }), on('c1', 'none')),
+      button('GreenButton', 'BtnChoose', 640, 130, 180, 56, '选择 Choose'),
+    ], [{ name: 'c1', pages: ['none', 'card'], selected: 0 }]),
+    cardRow, pickerRow, logRow, withdrawPage, cardsPage, addPage,
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['withdraw', 'cards', 'addCard'], selected: 0 }],
+      children: [
+        ...screenFrame(text('LableTitle', '提现 Withdraw', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        list('ListTab', 'btn_test', 90, 150, 200, 300, { selectionMode: 'single' }),
+        withGears({ type: 'component', name: 'WithdrawPage', src: 'WithdrawPage', x: 320, y: 150 }, on('c1', 'withdraw')),
+        withGears({ type: 'component', name: 'CardsPage', src: 'CardsPage', x: 320, y: 150 }, on('c1', 'cards')),
+        withGears({ type: 'component', name: 'AddCardPage', src: 'AddCardPage', x: 320, y: 150 }, on('c1', 'addCard')),
+      ],
+    },
+    {
+      type: 'component', name: 'ChooseBank', width: 1280, height: 720,
+      children: window(560, 620, '选择 Choose', [
+        bg('band', 'band', 480, ROW_H, 40, 80 + 3 * ROW_H),
+        list('ListBank', 'ChooseRow', 40, 80, 480, PICKER_ROWS * ROW_H, { virtual: true, lineGap: 0 }),
+        button('GoldButton', 'BtnConfirm', 170, 530, 220, 72, '确定 OK'),
+        button('CloseButton', 'BtnClose', 514, -12, 56, 56),
+      ]),
+    },
+    {
+      type: 'component', name: 'ConfirmDelete', width: 1280, height: 720,
+      children: window(560, 320, '删除银行卡 Delete card', [
+        text('LableAsk', '确定删除这张银行卡吗？\nDelete this card?', 40, 80, 480, 110, { size: 26, align: 'center', wordWrap: true }),
+        button('GoldButton', 'BtnYes', 40, 220, 220, 72, '删除 Delete'),
+        button('GreenButton', 'BtnNo', 300, 220, 220, 72, '取消 Cancel'),
+      ]),
+    },
+    {
+      type: 'component', name: 'ExchangeLog', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
+      children: window(1000, 620, '提现记录 Withdrawals', [
+        withGears(list('ListLog', 'LogRow', 50, 80, 900, 510, { virtual: true, lineGap: 8 }), on('c1', 'list')),
+        withGears(text('LableEmpty', '暂无提现记录 No withdrawals yet', 50, 280, 900, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+        button('CloseButton', 'BtnClose', 954, -12, 56, 56),
+      ]),
+    },
+    {
+      type: 'component', name: 'Detail', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: statusPages, selected: 0 }],
+      children: window(640, 440, '提现详情 Withdrawal', [
+        text('LableStatusTitle', '状态 Status', 30, 90, 160, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        statusLabel('LableStatus', 204, 90, 400, 44, 'c1'),
+        ...line('LableMoneyTitle', 'LableMoney', 30, 150, 160, 400),
+        ...line('LableOrderTitle', 'LableOrder', 30, 210, 160, 400),
+        ...line('LableTimeTitle', 'LableTime', 30, 270, 160, 400),
+        ...line('LableWayTitle', 'LableWay', 30, 330, 160, 400),
+        button('CloseButton', 'BtnClose', 594, -12, 56, 56),
+      ]),
+    },
+  ]);
+}
+
+// ---- safe box -------------------------------------------------------------------------------------
+
+function safeBoxPackage(): Json {
+  const panel = {
+    type: 'component', name: 'BoxPanel', width: 900, height: 480,
+    controllers: [{ name: 'c1', pages: ['deposit', 'takeout'], selected: 0 }],
+    children: [
+      bg('frame', 'box', 900, 480),
+      ...line('LableHandTitle', 'LableMoney', 30, 30, 200, 300),
+      ...line('LableBoxTitle', 'LableBox', 30, 84, 200, 300),
+      text('LableAmountTitle', '金额 Amount', 30, 160, 200, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      ...input('InputMoney', 244, 160, 440, { maxLength: 12 }),
+      button('GreenButton', 'BtnClear', 700, 162, 160, 52, '清除 Clear'),
+      { type: 'slider', name: 'Slider', src: 'AmountSlider', x: 244, y: 250, min: 0, max: 100, value: 0 },
+      button('GreenButton', 'BtnAll', 700, 246, 160, 52, '全部 All'),
+      withGears(button('GoldButton', 'BtnDeposit', 340, 370, 220, 72, '存入 Deposit'), on('c1', 'deposit')),
+      withGears(button('GoldButton', 'BtnTakeOut', 340, 370, 220, 72, '取出 Take out'), on('c1', 'takeout')),
+    ],
+  };
+  return packageOf('Public_SafeBoxUI', [
+    ...walletItems(),
+    image('sliderTrack', 440, 16, { kind: 'roundRect', fill: 0x0b2a17, stroke: GOLD, strokeWidth: 1, radius: 8 }),
+    image('sliderBar', 440, 16, { kind: 'roundRect', fill: GOLD, radius: 8 }),
+    image('sliderGrip', 44, 44, { kind: 'circle', fill: GOLD_LIGHT, stroke: 0x8a6a1e, strokeWidth: 3 }),
+    {
+      type: 'component', name: 'AmountSlider', extension: 'slider', width: 440, height: 48,
+      children: [bg('track', 'sliderTrack', 440, 16, 0, 16), bg('bar', 'sliderBar', 440, 16, 0, 16), bg('grip', 'sliderGrip', 44, 44, 0, 2)],
+    },
+    tabItem('TabButton'),
+    labelArt('C_cunru', '存入 Deposit', 200, 64, 22),
+    labelArt('Q_quchu', '取出 Take out', 200, 64, 22),
+    panel,
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      children: [
+        ...screenFrame(text('LableTitle', '保险箱 Safe Box', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        { type: 'button', name: 'BtnTabIn', src: 'TabButton', x: 90, y: 150, icon: 'ui://Public_SafeBoxUI/C_cunru' },
+        { type: 'button', name: 'BtnTabOut', src: 'TabButton', x: 90, y: 226, icon: 'ui://Public_SafeBoxUI/Q_quchu' },
+        { type: 'component', name: 'Panel', src: 'BoxPanel', x: 320, y: 150 },
+      ],
+    },
+  ]);
+}
+
 /** The title texts beside the value texts, in both languages. */
 const TITLES: Record<string, string> = {
   LablePayeeName: '收款人 Payee', LablePayeeAccount: '收款账号 Account', LableSum: '金额 Amount',
   LableBankTitle: '银行 Bank', LablePayeeTitle: '收款人 Payee', LableAccountTitle: '账号 Account', LableAddressTitle: '开户地址 Branch',
-  LableIdTitle: '订单号 Order', LableTimeTitle: '时间 Time', LableModeTitle: '渠道 Channel', LableAmountTitle: '金额 Amount',
+  LableIdTitle: '订单号 Order', LableMoneyTitle: '金额 Amount', LableOrderTitle: '订单号 Order', LableWayTitle: '到账方式 To',
+  LableHandTitle: '携带金币 On hand', LableBoxTitle: '保险箱 In the box', LableTimeTitle: '时间 Time', LableModeTitle: '渠道 Channel', LableAmountTitle: '金额 Amount',
 };
 
 /** Fills the fixed title texts in every component of a package. */
@@ -472,3 +687,5 @@ function titled(pkg: Json): Json {
 write(titled(payPackage()));
 write(titled(rechargePackage()));
 write(titled(orderListPackage()));
+write(titled(exchangePackage()));
+write(titled(safeBoxPackage()));
