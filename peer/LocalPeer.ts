@@ -74,6 +74,7 @@ export class LocalPeer {
       gatewayAddress: () => options.gatewayAddress,
       publicRoot: () => options.httpRoot,
       moneyChanged: (account: PeerAccount) => this.gateway.moneyChanged(account.mid, account.money),
+      isSeated: (account: PeerAccount) => this.simulators.seatOf(account.mid) !== null,
     };
     this.hall = new HallService(context, net.hallCipherKey, this.log);
     const test = options.testAccount;

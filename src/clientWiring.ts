@@ -11,9 +11,9 @@ import type { Stage } from './platform/engine/display/Stage';
 import { DomTextInputOverlay } from './platform/ui/DomTextInputOverlay';
 import { DomWheelInput } from './platform/ui/DomWheelInput';
 import { UiTextInput } from './platform/ui/UiTextInput';
+import { HallExits } from './session/hall/HallExits';
 import { ModelMgr } from './session/ModelMgr';
 import { PlayerInfoUI } from './session/PlayerInfoUI';
-import { RechargeUI } from './session/RechargeUI';
 import { SessionEntry } from './session/SessionEntry';
 import { SetButtonStatus } from './session/SetButtonStatus';
 import type { Main } from './shell/Main';
@@ -39,7 +39,7 @@ export function wireClientLayers(): void {
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
   PublicMessageBox.actions = {
     reconnect: () => Net.Instance.Connect(),
-    openRecharge: () => UIMgr.Instance.ShowUI(RechargeUI, 'Public_RechargeUI', 'Main'),
+    openRecharge: () => HallExits.openRecharge(),
     guardShopButton: (button) => SetButtonStatus.Instance.SetButton([button]),
     isShowRegister: () => SetButtonStatus.Instance.isShowRegister(),
   };

@@ -1,3 +1,4 @@
+import { signPurchase } from '../hall/PaymentMethods';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ByteSubstitution } from '../../src/net/ByteSubstitution';
 import { FrameCutter } from '../../src/net/FrameCutter';
@@ -176,8 +177,14 @@ describe('hall login and heartbeat', () => {
     const probe = new Probe(peer);
     probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: account.mid, guid: keyOf.get(account.mid) });
     const cipher = new HallCipher(SHIPPED_NET_SETTINGS.hallCipherKey);
-    const request = { game_param: { pmode: '22', pamount: '1000', bankCode: 'X' }, method: 'Payment.callPayOrder', version: '1.0', sesskey };
-    peer.handleHttp({ method: 'POST', url: '/api/gateway.php?', body: `req=${cipher.encryptToBase64(JSON.stringify(request))}&demo=1&sid=104&lid=1&channel=9999` });
+    const call = (method: string, game_param?: object): { data?: Record<string, unknown> } => {
+      const body = `req=${cipher.encryptToBase64(JSON.stringify({ game_param, method, version: '1.0', sesskey }))}&demo=1&sid=104&lid=1&channel=9999`;
+      return JSON.parse(cipher.decryptFromBase64(peer.handleHttp({ method: 'POST', url: '/api/gateway.php?', body }).body as string)!);
+    };
+    const key = String(call('Payment.getGooglePayKey').data!.key);
+    const orderId = String(call('Payment.callPayOrder', { pmode: '23', pamount: '1000', bankCode: '' }).data!.order_id);
+    const record = JSON.stringify({ orderId, productId: 'coins_10' });
+    call('Payment.callClientPayment', { pmode: '23', signedData: record, signature: signPurchase(key, record) });
     expect(probe.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 99, message: JSON.stringify({ money: 1_001_000 }) }]);
   });
 });

@@ -18,4 +18,6 @@ export interface HallContext {
   publicRoot(): string;
   /** Tells the player's open gateway connection that the balance changed. */
   moneyChanged(account: PeerAccount): void;
+  /** Whether the player sits at a table of a game simulator; money then stays out of the safe box. */
+  isSeated?(account: PeerAccount): boolean;
 }

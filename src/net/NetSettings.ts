@@ -14,6 +14,8 @@ export interface NetSettings {
   readonly gatewayByteMap: readonly number[];
   /** Development only: a console line for every gateway message and every debug trace (secrets stay masked). */
   readonly traceMessages: boolean;
+  /** The plain page answers the store's billing and the picture saving as a phone would (development only). */
+  readonly nativeStandIns: boolean;
 }
 
 function isByteList(value: unknown): value is number[] {
@@ -34,6 +36,7 @@ export function readNetSettings(json: unknown, base: NetSettings = SHIPPED_NET_S
     hallCipherKey: typeof record.hallCipherKey === 'string' ? record.hallCipherKey : base.hallCipherKey,
     gatewayByteMap: isByteList(record.gatewayByteMap) ? record.gatewayByteMap : base.gatewayByteMap,
     traceMessages: typeof record.traceMessages === 'boolean' ? record.traceMessages : base.traceMessages,
+    nativeStandIns: typeof record.nativeStandIns === 'boolean' ? record.nativeStandIns : base.nativeStandIns,
   };
 }
 
@@ -44,4 +47,5 @@ export const SHIPPED_NET_SETTINGS: NetSettings = {
   hallCipherKey: shipped.hallCipherKey,
   gatewayByteMap: shipped.gatewayByteMap,
   traceMessages: (shipped as { traceMessages?: unknown }).traceMessages === true,
+  nativeStandIns: false,
 };

@@ -943,8 +943,9 @@ export class PublicDataModel implements IModel, ILogic {
     this.post('Payment.getGooglePayKey', undefined, (reply) => this.dispatch(EventDef.GOOGLEPAYKEY, reply), 'updateGameInfo');
   }
 
-  ReqGooglePayPurchase(signedData: unknown, signature: unknown): void {
-    this.post('Payment.callClientPayment', { pmode: '23', signedData, signature }, () => {});
+  /** `answered` hears the reply, so a confirmation that got none can be sent again. */
+  ReqGooglePayPurchase(signedData: unknown, signature: unknown, answered: (reply: unknown) => void = () => {}): void {
+    this.post('Payment.callClientPayment', { pmode: '23', signedData, signature }, answered);
   }
 
   // ---- hall web service: pages ------------------------------------------------------------------

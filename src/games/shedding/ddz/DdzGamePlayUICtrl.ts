@@ -34,7 +34,7 @@ import { GameGuiZe } from '../../../session/GameGuiZe';
 import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
 import type { SeatedTable } from '../../../session/ReconnectRoad';
-import { RechargeUI } from '../../../session/RechargeUI';
+import { HallExits } from '../../../session/hall/HallExits';
 import { SetButtonStatus } from '../../../session/SetButtonStatus';
 import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
@@ -340,7 +340,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (shop) {
       SetButtonStatus.Instance.SetButton([shop]);
       shop.onClick(() => {
-        if (!SetButtonStatus.Instance.isShowRegister()) UIMgr.Instance.ShowUI(RechargeUI, 'Public_RechargeUI', 'Main');
+        if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
       });
     }
     this.getChild('n78')?.onClick(() => {
