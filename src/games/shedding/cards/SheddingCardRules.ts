@@ -1,6 +1,6 @@
 import type { PokerData } from '../../../shell/cards/PokerData';
 import { PokerDef } from '../../../shell/cards/PokerDef';
-import { SameData, type CardGroup, type RankGroups } from '../ddz/SameData';
+import { SameData, type CardGroup, type RankGroups } from './SameData';
 
 export const SMALL_JOKER = 16;
 export const BIG_JOKER = 17;

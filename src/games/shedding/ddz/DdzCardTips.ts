@@ -15,7 +15,7 @@ import {
   SMALL_JOKER,
   sortByRankKeepingOrder,
 } from '../cards/SheddingCardRules';
-import { SameData, type CardGroup, type RankGroups } from './SameData';
+import { SameData, type CardGroup, type RankGroups } from '../cards/SameData';
 
 const SHORTEST_PAIR_RUN = 3;
 

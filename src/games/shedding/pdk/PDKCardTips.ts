@@ -15,7 +15,7 @@ import {
   sortByRankKeepingOrder,
   type CardWithData,
 } from '../cards/SheddingCardRules';
-import { SameData, type CardGroup, type RankGroups } from '../ddz/SameData';
+import { SameData, type CardGroup, type RankGroups } from '../cards/SameData';
 
 const SHORTEST_STRAIGHT = 5;
 const SHORTEST_PAIR_RUN = 2;
