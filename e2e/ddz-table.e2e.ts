@@ -74,6 +74,36 @@ async function move(page: Page): Promise<boolean> {
 
 let url = '';
 
+/** The sound key of a file the engine played ("assets/Sound/W_call_1.mp3" is "W_call_1_mp3"). */
+const keyOf = (file: string): string => `${file.split('/').pop()!.replace(/\.mp3$/, '')}_mp3`;
+
+/**
+ * The hand was heard: the engine started the table's music, a bid, plays, a pass and the settlement's
+ * sound, in the order of the hand, each from a file that decoded (none failed to).
+ */
+async function expectHandHeard(page: Page): Promise<void> {
+  // The settlement's sound starts once its file has loaded.
+  await until(page, 'settlement sound', async () => {
+    const { started } = await page.evaluate(() => window.__ddzTable!.sounds());
+    return started.some((file) => /DDZ_Game_(Win|Lose)/.test(file));
+  }, 30);
+  const { started, decoded } = await page.evaluate(() => window.__ddzTable!.sounds());
+  const keys = started.map(keyOf);
+  const first = (pattern: RegExp): number => keys.findIndex((key) => pattern.test(key));
+  const music = first(/^DDZ_BGM_Two_mp3$/);
+  const bid = first(/^[MW]_call_(no|\d)_mp3$/);
+  const play = first(/^[MW]_(One|Two|Three)_\d+_mp3$|^[MW]_(type_\w+|dani\d|SmallJoker|BigJoker)_mp3$/);
+  const pass = first(/^[MW]_buyao\d_mp3$/);
+  const settlement = first(/^DDZ_Game_(Win|Lose)_mp3$/);
+  for (const [what, index] of Object.entries({ music, bid, play, pass, settlement })) {
+    expect(index, `${what} among ${keys.join(' ')}`).toBeGreaterThanOrEqual(0);
+  }
+  expect(bid, 'the bid before the first play').toBeLessThan(play);
+  expect(Math.max(play, pass), 'the settlement after the plays').toBeLessThan(settlement);
+  expect(Object.entries(decoded).filter(([, result]) => !result.ok).map(([file]) => file)).toEqual([]);
+  for (const file of new Set(started)) expect(decoded[file]?.length ?? 0, file).toBeGreaterThan(0);
+}
+
 describe('the dou dizhu table in the browser', () => {
   let browser: Browser;
   let site: TestSite;
@@ -134,6 +164,7 @@ describe('the dou dizhu table in the browser', () => {
     expect(await settled(page)).toBe(true);
     expect(paused).toBe(true);
     await saveScreen(page, 'ddz-table-4-settlement');
+    await expectHandHeard(page);
 
     // The settlement panel stays up until the table is drawn again: continue, to another table and its hand.
     expect(await click(page, 'n47')).toBe(true);
