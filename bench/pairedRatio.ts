@@ -1,6 +1,6 @@
 // The one measuring loop of every benchmark: the two sides in short alternating blocks (which goes
 // first swaps every round, so drift, warm caches and garbage fall on both), and the median of the
-// ratio of each neighbouring pair, which cancels the machine's load drifting between rounds.
+// ratios of neighbouring blocks, which cancels the machine's load drifting between rounds.
 
 export interface PairedRatio {
   /** Median over the rounds of ours / base. */
@@ -41,7 +41,11 @@ export interface PairedRatioOptions {
   readonly beforeOurs?: () => void;
 }
 
-/** Runs `rounds` pairs of one block of `base` and one of `ours`, after one block of each to warm up. */
+/**
+ * Runs `rounds` rounds of one block of `base` and one of `ours`, after one block of each to warm up.
+ * Which side goes first swaps every round; two neighbouring rounds (one of each order) make one ratio,
+ * of their summed times, so a cost that falls on whichever runs first (or second) cancels out.
+ */
 export function pairedRatio(rounds: number, base: () => void, ours: () => void, options: PairedRatioOptions = {}): PairedRatio {
   const time = options.measure ?? timeOf;
   const measure = (run: () => void): number => {
@@ -53,19 +57,15 @@ export function pairedRatio(rounds: number, base: () => void, ours: () => void, 
   const baseTimes: number[] = [];
   const oursTimes: number[] = [];
   const ratios: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    let b: number;
-    let o: number;
-    if (round % 2 === 0) {
-      b = measure(base);
-      o = measure(ours);
-    } else {
-      o = measure(ours);
-      b = measure(base);
-    }
-    baseTimes.push(b);
-    oursTimes.push(o);
-    ratios.push(o / b);
+  const pairs = Math.max(1, Math.ceil(rounds / 2));
+  for (let pair = 0; pair < pairs; pair++) {
+    const b1 = measure(base);
+    const o1 = measure(ours);
+    const o2 = measure(ours);
+    const b2 = measure(base);
+    baseTimes.push(b1, b2);
+    oursTimes.push(o1, o2);
+    ratios.push((o1 + o2) / (b1 + b2));
   }
   return { ratio: median(ratios), oursMs: median(oursTimes), baseMs: median(baseTimes) };
 }

@@ -9,7 +9,7 @@ import { pairedRatio } from './pairedRatio';
 const WARM_UP_FRAMES = 30;
 // Many short alternating blocks: the machine's load drifts, and a ratio per neighbouring pair of
 // blocks cancels the drift that a ratio of two long averages would keep.
-const ROUNDS = 80;
+const ROUNDS = 48;
 const FRAMES_PER_ROUND = 8;
 
 /** Main-thread time of `count` frames; the GPU queue is drained outside the timed part. */
