@@ -16,10 +16,9 @@ export interface ScreenWorld extends World {
 const ANY_SCREEN = BaseUI as unknown as ScreenClass;
 
 /** Lets file reads and the promise chains after them finish, until no screen is loading. */
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 5 || (i < 2000 && UIMgr.Instance.isLoading(ANY_SCREEN)); i++) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
+async function settleIo(world: World): Promise<void> {
+  await world.settleIo();
+  for (let i = 0; i < 2000 && UIMgr.Instance.isLoading(ANY_SCREEN); i++) await world.settleIo();
 }
 
 export async function createScreenWorld(): Promise<ScreenWorld> {
@@ -34,7 +33,7 @@ export async function createScreenWorld(): Promise<ScreenWorld> {
     async step(count = 1) {
       for (let i = 0; i < count; i++) {
         UIMgr.Instance.OnUpdate();
-        await settleIo();
+        await settleIo(world);
         world.frames(1);
       }
     },

@@ -21,10 +21,6 @@ export interface DdzScreenWorld extends SessionWorld {
   addPackages(...names: string[]): Promise<void>;
 }
 
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
 /** A child by its path of names ("n15/n1"); fails the test when missing. */
 export function childAt(root: UiComponent, path: string): UiObject {
   let current: UiObject | null = root;
@@ -45,10 +41,10 @@ export async function createDdzScreenWorld(): Promise<DdzScreenWorld> {
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
       UIMgr.Instance.OnUpdate();
-      await settleIo();
+      await world.settleIo();
       world.frames(1);
     }
-    await settleIo();
+    await world.settleIo();
   };
   const addPackages = async (...names: string[]): Promise<void> => {
     for (const name of names) {

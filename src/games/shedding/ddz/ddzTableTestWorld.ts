@@ -25,10 +25,6 @@ export interface DdzTableWorld extends SessionWorld {
   child(root: UiComponent, path: string): UiObject;
 }
 
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
 export async function createDdzTableWorld(): Promise<DdzTableWorld> {
   const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel() } });
   const { world } = session;
@@ -43,10 +39,10 @@ export async function createDdzTableWorld(): Promise<DdzTableWorld> {
 
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
-      await settleIo();
+      await world.settleIo();
       world.frames(1);
     }
-    await settleIo();
+    await world.settleIo();
   };
   const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
     for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
