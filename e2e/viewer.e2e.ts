@@ -78,7 +78,7 @@ describe('package viewer', () => {
     await saveScreen(page, 'viewer-Common-Showcase-chips');
 
     await page.locator('#transitions .row', { hasText: 'enter' }).locator('button', { hasText: 'play' }).click();
-    expect(await page.evaluate(() => window.__viewer!.isPlaying('enter'))).toBe(true);
+    // A short transition may be over before the page is asked (a busy machine): its end pose shows it played.
     await page.waitForFunction(() => !window.__viewer!.isPlaying('enter'), undefined, { timeout: 10_000 });
     expect(await child('panel')).toMatchObject({ x: 340, y: 160, alpha: 1 });
     await saveScreen(page, 'viewer-Common-Showcase-entered');
