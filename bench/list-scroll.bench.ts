@@ -4,16 +4,14 @@
 // does each frame: every visible node's transform, and the content of the changed ones. Both
 // sides run alternately in one process; the ratio is the median.
 import { DisplayObject } from '../src/platform/engine/display/DisplayObject';
-import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
-import { Shape } from '../src/platform/engine/display/Shape';
 import { Stage } from '../src/platform/engine/display/Stage';
-import { TextField } from '../src/platform/engine/display/TextField';
-import { Matrix } from '../src/platform/engine/geom/Matrix';
 import { EngineClock } from '../src/platform/engine/time/EngineClock';
 import type { ChildDescriptor } from '../src/platform/ui/PackageDescriptor';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import type { UiList } from '../src/platform/ui/UiList';
 import { UiPackage } from '../src/platform/ui/UiPackage';
+import { DrawWalk } from './drawWalk';
+import { pairedRatio } from './pairedRatio';
 
 const TARGET = 1.5;
 const ROWS = 10_000;
@@ -88,26 +86,10 @@ list.itemRenderer = (i, row) => {
 list.numItems = ROWS;
 const pane = list.scrollPane!;
 
-/** What a renderer does per frame: place every visible node, refresh what changed. */
-let sink = 0;
-const scratch: Matrix[] = [];
-function drawWalk(node: DisplayObject, parent: Matrix, depth: number): void {
-  if (!node.visible) return;
-  const world = (scratch[depth] ??= new Matrix());
-  world.copyFrom(node.contentToParent());
-  world.concat(parent);
-  if (node.renderFlags !== 0) {
-    if (node instanceof TextField) sink += node.lines.length;
-    else if (node instanceof Shape) sink += node.graphics.commands.length;
-    node.renderFlags = 0;
-  }
-  sink += world.tx;
-  if (node instanceof DisplayObjectContainer) for (const child of node.children) drawWalk(child, world, depth + 1);
-}
-const identity = new Matrix();
+const walk = new DrawWalk();
 const frame = (): void => {
   clock.runFrames(1);
-  drawWalk(stage, identity, 0);
+  walk.frame(stage);
 };
 
 let position = 0;
@@ -123,14 +105,6 @@ function idleBlock(frames: number): void {
   for (let i = 0; i < frames; i++) frame();
 }
 
-const collect = (globalThis as { gc?: () => void }).gc;
-function timeOf(run: (n: number) => void, frames: number): number {
-  collect?.();
-  const start = performance.now();
-  run(frames);
-  return performance.now() - start;
-}
-
 // One whole pass of 100,000 px to warm up and to check that the list keeps up.
 scrollBlock(STEPS);
 if (list.numChildren > Math.ceil(600 / 70) + 1) throw new Error(`list-scroll: ${list.numChildren} rows exist`);
@@ -139,19 +113,7 @@ pane.posY = 0;
 idleBlock(200);
 
 const BLOCK = 500;
-const ROUNDS = Math.round((2 * STEPS) / BLOCK);
-const ratios: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  if (round % 2 === 0) {
-    const idle = timeOf(idleBlock, BLOCK);
-    ratios.push(timeOf(scrollBlock, BLOCK) / idle);
-  } else {
-    const scrolled = timeOf(scrollBlock, BLOCK);
-    ratios.push(scrolled / timeOf(idleBlock, BLOCK));
-  }
-}
-ratios.sort((a, b) => a - b);
-const median = ratios[Math.floor(ratios.length / 2)]!;
-if (!Number.isFinite(sink)) console.error('list-scroll: the walk went wrong');
-console.log(`list-scroll: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
+const { ratio } = pairedRatio(Math.round((2 * STEPS) / BLOCK), () => idleBlock(BLOCK), () => scrollBlock(BLOCK));
+if (!Number.isFinite(walk.sink)) console.error('list-scroll: the walk went wrong');
+console.log(`list-scroll: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
 DisplayObject.clearEnterFrameReceivers();

@@ -11,6 +11,7 @@ import { MsgType } from '../src/net/protocol/MsgType';
 import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
+import { pairedRatio, repeat } from './pairedRatio';
 
 const texts = readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES);
 buildMsgTypes(texts);
@@ -69,30 +70,9 @@ function receivePath(): void {
   sink += (envelope.data as unknown as { cmd: number }).cmd;
 }
 
-function timeOf(run: () => void, times: number): number {
-  const start = performance.now();
-  for (let i = 0; i < times; i++) run();
-  return performance.now() - start;
-}
-
-const ROUNDS = 21;
 const PER_ROUND = 20000;
-timeOf(protobufOnly, PER_ROUND);
-prepareArrivals(PER_ROUND);
-timeOf(receivePath, PER_ROUND);
-const ratios: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  prepareArrivals(PER_ROUND);
-  // alternate which side goes first so that drift and GC fall on both
-  if (round % 2 === 0) {
-    const base = timeOf(protobufOnly, PER_ROUND);
-    ratios.push(timeOf(receivePath, PER_ROUND) / base);
-  } else {
-    const ours = timeOf(receivePath, PER_ROUND);
-    ratios.push(ours / timeOf(protobufOnly, PER_ROUND));
-  }
-}
-ratios.sort((a, b) => a - b);
-const median = ratios[Math.floor(ratios.length / 2)]!;
+const { ratio } = pairedRatio(21, repeat(protobufOnly, PER_ROUND), repeat(receivePath, PER_ROUND), {
+  beforeOurs: () => prepareArrivals(PER_ROUND),
+});
 if (sink === 0) throw new Error('nothing decoded');
-console.log(`notify-decode: ratio ${median.toFixed(2)} (target <= 1.3)`);
+console.log(`notify-decode: ratio ${ratio.toFixed(2)} (target <= 1.3)`);

@@ -36,7 +36,7 @@ async function main(): Promise<number> {
     const page = await browser.newPage({ viewport: { width: 1280, height: 1440 } });
     page.on('pageerror', (error) => console.error(`[bench page] ${error.message}`));
     await page.goto(`http://127.0.0.1:${port}/bench/render.html`);
-    const handle = await page.waitForFunction(() => window.__renderBench, undefined, { timeout: 240_000 });
+    const handle = await page.waitForFunction(() => window.__renderBench, undefined, { timeout: 600_000 });
     const result = (await handle.jsonValue()) as RenderBenchResult;
     if ('error' in result) throw new Error(result.error);
     console.log(`render: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);

@@ -4,14 +4,15 @@ import { createEngineScene } from './renderEngineScene';
 import { createRawScene, type BenchScene } from './renderRawScene';
 import { BITMAP_COUNT, STAGE_HEIGHT, STAGE_WIDTH, TEXT_COUNT, makeChipImage } from './renderBenchScene';
 import './renderBenchTypes';
+import { pairedRatio } from './pairedRatio';
 
 const WARM_UP_FRAMES = 30;
 // Many short alternating blocks: the machine's load drifts, and a ratio per neighbouring pair of
 // blocks cancels the drift that a ratio of two long averages would keep.
-const ROUNDS = 80;
+const ROUNDS = 48;
 const FRAMES_PER_ROUND = 8;
 
-/** Main-thread time of one frame; the GPU queue is drained outside the timed part. */
+/** Main-thread time of `count` frames; the GPU queue is drained outside the timed part. */
 function timeFrames(scene: BenchScene, firstFrame: number, count: number): number {
   const gl = scene.canvas.getContext('webgl2') ?? scene.canvas.getContext('webgl');
   let total = 0;
@@ -22,12 +23,6 @@ function timeFrames(scene: BenchScene, firstFrame: number, count: number): numbe
     gl?.finish();
   }
   return total;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 async function run(): Promise<void> {
@@ -43,20 +38,23 @@ async function run(): Promise<void> {
 
   timeFrames(raw, 0, WARM_UP_FRAMES);
   timeFrames(engine, 0, WARM_UP_FRAMES);
-  const rawRounds: number[] = [];
-  const engineRounds: number[] = [];
+  // Each block times its own frames (leaving the GPU queue out) and moves the scene on.
   let frame = WARM_UP_FRAMES;
-  for (let round = 0; round < ROUNDS; round++) {
-    // Alternate which goes first, so neither always runs on a cache the other just warmed.
-    const order: Array<[BenchScene, number[]]> =
-      round % 2 === 0 ? [[raw, rawRounds], [engine, engineRounds]] : [[engine, engineRounds], [raw, rawRounds]];
-    for (const [scene, rounds] of order) rounds.push(timeFrames(scene, frame, FRAMES_PER_ROUND) / FRAMES_PER_ROUND);
+  let blockMs = 0;
+  const block = (scene: BenchScene) => () => {
+    blockMs = timeFrames(scene, frame, FRAMES_PER_ROUND);
     frame += FRAMES_PER_ROUND;
-  }
+  };
+  const result = pairedRatio(ROUNDS, block(raw), block(engine), {
+    measure: (run) => {
+      run();
+      return blockMs;
+    },
+  });
   window.__renderBench = {
-    ratio: median(engineRounds.map((engineMs, i) => engineMs / rawRounds[i]!)),
-    engineMsPerFrame: median(engineRounds),
-    rawMsPerFrame: median(rawRounds),
+    ratio: result.ratio,
+    engineMsPerFrame: result.oursMs / FRAMES_PER_ROUND,
+    rawMsPerFrame: result.baseMs / FRAMES_PER_ROUND,
     frames: ROUNDS * FRAMES_PER_ROUND,
     bitmaps: BITMAP_COUNT,
     texts: TEXT_COUNT,

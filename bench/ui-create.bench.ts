@@ -6,6 +6,7 @@ import { Shape } from '../src/platform/engine/display/Shape';
 import { TextField } from '../src/platform/engine/display/TextField';
 import type { ChildDescriptor } from '../src/platform/ui/PackageDescriptor';
 import { UiPackage } from '../src/platform/ui/UiPackage';
+import { pairedRatio, repeat } from './pairedRatio';
 
 const TARGET = 2;
 const INSTANCES = 200;
@@ -90,31 +91,6 @@ function runUi(): void {
   for (const c of made) c.dispose();
 }
 
-const collect = (globalThis as { gc?: () => void }).gc;
-
-/** Each side starts from a collected heap when the runtime allows it, so neither pays for the other's garbage. */
-function timeOf(run: () => void, times: number): number {
-  collect?.();
-  const start = performance.now();
-  for (let i = 0; i < times; i++) run();
-  return performance.now() - start;
-}
-
-const ROUNDS = 31;
 const PER_ROUND = 2;
-timeOf(runPlain, 5);
-timeOf(runUi, 5);
-const ratios: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  // alternate which side goes first so that drift and GC fall on both
-  if (round % 2 === 0) {
-    const base = timeOf(runPlain, PER_ROUND);
-    ratios.push(timeOf(runUi, PER_ROUND) / base);
-  } else {
-    const ours = timeOf(runUi, PER_ROUND);
-    ratios.push(ours / timeOf(runPlain, PER_ROUND));
-  }
-}
-ratios.sort((a, b) => a - b);
-const median = ratios[Math.floor(ratios.length / 2)]!;
-console.log(`ui-create: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
+const { ratio } = pairedRatio(31, repeat(runPlain, PER_ROUND), repeat(runUi, PER_ROUND));
+console.log(`ui-create: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);

@@ -1,41 +1,30 @@
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startDevPeer, type DevPeer } from '../peer/startDevPeer';
-import { findFreePort } from '../scripts/freePort.mjs';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
 import type { DdzPageHook } from './pages/ddzSelectPage';
-
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-
-/** Serves the peer's settings in place of the shipped ones, as `npm start` does. */
-function peerSettings(files: ReadonlyMap<string, string>): Plugin {
-  return {
-    name: 'ddz-e2e-peer-settings',
-    configureServer(devServer) {
-      devServer.middlewares.use((request, response, next) => {
-        const [path, query = ''] = (request.url ?? '').split('?');
-        const text = files.get(path ?? '');
-        if (text === undefined || /(^|&)import(&|=|$)/.test(query)) return next();
-        response.setHeader('Content-Type', 'application/json; charset=utf-8');
-        response.end(text);
-      });
-    },
-  };
-}
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
 
 // The client against the local peer, from the hall to a dou dizhu table and through a whole hand.
 describe('dou dizhu: hall, select screen, table scene and settlement', () => {
   let browser: Browser;
-  let peer: DevPeer;
-  let server: ViteDevServer;
+  let site: TestSite;
   let page: Page;
 
   const ddz = <T>(fn: (hook: DdzPageHook) => T): Promise<T> =>
     page.evaluate((source) => new Function('hook', `return (${source})(hook)`)(window.__ddz) as T, fn.toString());
   const waitFor = (fn: (hook: DdzPageHook) => boolean, timeout = 30_000): Promise<unknown> =>
-    page.waitForFunction((source) => Boolean(window.__ddz && new Function('hook', `return (${source})(hook)`)(window.__ddz)), fn.toString(), { timeout, polling: 200 });
+    page.waitForFunction(
+      (source) => {
+        // Before the start-up has given the screens their stage, the hook has nothing to read yet.
+        try {
+          return Boolean(window.__ddz && new Function('hook', `return (${source})(hook)`)(window.__ddz));
+        } catch {
+          return false;
+        }
+      },
+      fn.toString(),
+      { timeout, polling: 200 },
+    );
   async function tapChild(screen: string, path: string): Promise<void> {
     const point = await page.evaluate(([s, p]) => window.__ddz!.where(s!, p!), [screen, path]);
     expect(point, `${screen}/${path}`).not.toBeNull();
@@ -43,27 +32,16 @@ describe('dou dizhu: hall, select screen, table scene and settlement', () => {
   }
 
   beforeAll(async () => {
-    // Others edit the tree while this runs: without hot reload the page is never reloaded under the test.
-    peer = await startDevPeer();
-    const port = await findFreePort('127.0.0.1', 5473);
-    server = await createServer({
-      root: projectRoot,
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: null },
-      plugins: [peerSettings(peer.configFiles)],
-    });
-    await server.listen();
+    site = await startTestSite({ peer: true, clockRate: TEST_CLOCK_RATE });
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await page.goto(`http://127.0.0.1:${port}/e2e/pages/ddz-select.html`);
+    await page.goto(site.url('e2e/pages/ddz-select.html'));
     await waitFor((hook) => hook.screens().includes('HallUICtrl'), 60_000);
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
-    await peer?.close();
+    await site?.close();
   });
 
   it('opens the select screen from the hall\'s dou dizhu icon', async () => {

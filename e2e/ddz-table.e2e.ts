@@ -2,82 +2,13 @@
 // the first tier, then play as a player would by clicking the table's buttons and cards: bid, double,
 // hint and play or pass, to the settlement; pause and resume in the middle of the hand; the next
 // hand; leave back to the tier screen. A screenshot is kept at every stage.
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startDevPeer, type DevPeer } from '../peer/startDevPeer';
-import { findFreePort } from '../scripts/freePort.mjs';
 import type { DdzTableState } from './pages/ddzTablePage';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
-
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-
-/** Serves the peer's configuration files in place of the shipped ones, as `npm start` does. */
-function peerConfig(files: ReadonlyMap<string, string>): Plugin {
-  return {
-    name: 'ddz-e2e-peer-config',
-    configureServer(devServer) {
-      devServer.middlewares.use((request, response, next) => {
-        const [path, query = ''] = (request.url ?? '').split('?');
-        if (/(^|&)import(&|=|$)/.test(query)) return next();
-        const text = files.get(path ?? '');
-        if (text === undefined) return next();
-        response.setHeader('Content-Type', 'application/json; charset=utf-8');
-        response.end(text);
-      });
-    },
-  };
-}
-
-interface Spot {
-  x: number;
-  y: number;
-  touchable: boolean;
-}
-
-/**
- * The centre of the first shown object (every ancestor visible) of a path of names ("LoginPage/BtnLogin":
- * the first BtnLogin inside the first LoginPage), in stage coordinates.
- */
-async function shown(page: Page, path: string): Promise<Spot | null> {
-  return page.evaluate((names) => {
-    type Node = { name?: string; visible?: boolean; touchEnabled?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
-    const walk = (node: Node, wanted: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child, wanted);
-        if (found) return found;
-      }
-      return null;
-    };
-    if (!window.__hall) return null;
-    let found: Node | null = window.__hall.stage as unknown as Node;
-    for (const name of names) found = found ? walk(found, name) : null;
-    if (!found) return null;
-    const b = found.getTransformedBounds(null);
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2, touchable: found.touchEnabled !== false };
-  }, path.split('/'));
-}
-
-/** The stage fills the 1280 × 720 window one to one. */
-async function click(page: Page, name: string): Promise<boolean> {
-  const spot = await shown(page, name);
-  if (!spot || !spot.touchable) return false;
-  await page.mouse.click(spot.x, spot.y);
-  return true;
-}
-
-/** Types into an input through the page's text control, which opens over the input on a tap. */
-async function typeInto(page: Page, path: string, value: string): Promise<void> {
-  await click(page, path);
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, { timeout: 10_000 });
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(value);
-  await page.keyboard.press('Enter');
-  await page.waitForTimeout(200);
-}
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { ddzSettled as settled, playDdzMove } from './support/ddzPlay';
+import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
+import { clickOnStage as click, shownOnStage as shown } from './support/stagePointer';
 
 /** From an empty page to the table: the hall, the login road, dou dizhu, the first tier. */
 async function reachTable(page: Page): Promise<void> {
@@ -97,15 +28,8 @@ async function reachTable(page: Page): Promise<void> {
 
 const state = (page: Page): Promise<DdzTableState> => page.evaluate(() => window.__ddzTable!.table());
 
-async function until(page: Page, what: string, check: () => Promise<boolean>, seconds = 30): Promise<void> {
-  const end = Date.now() + seconds * 1000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(250);
-  }
-  await saveScreen(page, `ddz-table-stuck-${what}`);
-  throw new Error(`${what} did not happen within ${seconds} s`);
-}
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 30): Promise<void> =>
+  waitUntil(page, 'ddz-table', what, check, seconds);
 
 /** Positions in the hand of a four of a kind, else of both jokers; empty without either. */
 function bombIn(ids: readonly number[]): number[] {
@@ -119,23 +43,19 @@ function bombIn(ids: readonly number[]): number[] {
 
 /** One move of the player, by what the table shows; answers whether it clicked anything. */
 async function move(page: Page): Promise<boolean> {
-  for (const bid of ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score']) if (await click(page, bid)) return true;
-  if (await click(page, 'BtnDouble')) return true;
-  if (await click(page, 'n33')) return true;
-  if (!(await shown(page, 'BtnOutCard'))) return false;
   // Leading with a bomb or the rocket in hand: play it, so that its effects show.
-  const now = await state(page);
-  const bomb = now.leading ? bombIn(now.handIds) : [];
-  if (bomb.length > 0) {
+  const bombLead = async (): Promise<boolean> => {
+    const now = await state(page);
+    const bomb = now.leading ? bombIn(now.handIds) : [];
+    if (bomb.length === 0) return false;
     for (const k of bomb) {
       const spot = await page.evaluate((index) => window.__ddzTable!.cardSpot(index), k);
       if (spot) await page.mouse.click(spot.x, spot.y);
     }
-    if (await click(page, 'BtnOutCard')) return true;
-  }
-  await click(page, 'BtnTips');
-  if (await click(page, 'BtnOutCard')) return true;
-  if (await click(page, 'BtnNotOut')) return true;
+    return click(page, 'BtnOutCard');
+  };
+  if (await playDdzMove(page, bombLead)) return true;
+  if ((await shown(page, 'BtnOutCard')) === null) return false;
   // Leading with no hint: the rightmost card, which lies on top of the others.
   const card = await page.evaluate(() => {
     type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
@@ -152,56 +72,56 @@ async function move(page: Page): Promise<boolean> {
   return click(page, 'BtnOutCard');
 }
 
-const settled = async (page: Page): Promise<boolean> => (await shown(page, 'n47')) !== null || (await shown(page, 'LableExit')) !== null;
-
 let url = '';
+
+/** The sound key of a file the engine played ("assets/Sound/W_call_1.mp3" is "W_call_1_mp3"). */
+const keyOf = (file: string): string => `${file.split('/').pop()!.replace(/\.mp3$/, '')}_mp3`;
+
+/**
+ * The hand was heard: the engine started the table's music, a bid, plays, a pass and the settlement's
+ * sound, in the order of the hand, each from a file that decoded (none failed to).
+ */
+async function expectHandHeard(page: Page): Promise<void> {
+  // The settlement's sound starts once its file has loaded.
+  await until(page, 'settlement sound', async () => {
+    const { started } = await page.evaluate(() => window.__ddzTable!.sounds());
+    return started.some((file) => /DDZ_Game_(Win|Lose)/.test(file));
+  }, 30);
+  const { started, decoded } = await page.evaluate(() => window.__ddzTable!.sounds());
+  const keys = started.map(keyOf);
+  const first = (pattern: RegExp): number => keys.findIndex((key) => pattern.test(key));
+  const music = first(/^DDZ_BGM_Two_mp3$/);
+  const bid = first(/^[MW]_call_(no|\d)_mp3$/);
+  const play = first(/^[MW]_(One|Two|Three)_\d+_mp3$|^[MW]_(type_\w+|dani\d|SmallJoker|BigJoker)_mp3$/);
+  const pass = first(/^[MW]_buyao\d_mp3$/);
+  const settlement = first(/^DDZ_Game_(Win|Lose)_mp3$/);
+  for (const [what, index] of Object.entries({ music, bid, play, pass, settlement })) {
+    expect(index, `${what} among ${keys.join(' ')}`).toBeGreaterThanOrEqual(0);
+  }
+  expect(bid, 'the bid before the first play').toBeLessThan(play);
+  expect(Math.max(play, pass), 'the settlement after the plays').toBeLessThan(settlement);
+  expect(Object.entries(decoded).filter(([, result]) => !result.ok).map(([file]) => file)).toEqual([]);
+  for (const file of new Set(started)) expect(decoded[file]?.length ?? 0, file).toBeGreaterThan(0);
+}
 
 describe('the dou dizhu table in the browser', () => {
   let browser: Browser;
-  let server: ViteDevServer;
-  let peer: DevPeer;
+  let site: TestSite;
 
   beforeAll(async () => {
-    peer = await startDevPeer();
-    const port = await findFreePort('127.0.0.1', 5573);
-    // No file watching: other work changing files must not reload the page in the middle of a hand.
-    server = await createServer({
-      root: projectRoot,
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
-      plugins: [peerConfig(peer.configFiles)],
-    });
-    await server.listen();
+    site = await startTestSite({ peer: true, clockRate: TEST_CLOCK_RATE });
     browser = await launchBrowser(inject('chromiumPath'));
-    url = `http://127.0.0.1:${port}/e2e/pages/ddz-table.html?hall=${encodeURIComponent(peer.httpRoot)}`;
+    url = site.url(`e2e/pages/ddz-table.html?hall=${encodeURIComponent(site.peer!.httpRoot)}`);
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
-    await peer?.close();
+    await site?.close();
   });
 
   it('plays a whole hand to the settlement, survives a pause, plays the next hand and leaves', async () => {
-    // The dev server may reload the page once while it bundles the parts it meets for the first time
-    // (up to the table): then the road is taken again from the start.
-    // A first pass warms the dev server: it bundles what the table needs, which may reload the page.
-    const warm = await openPage(browser);
-    await reachTable(warm).catch(() => undefined);
-    await warm.waitForTimeout(15_000);
-    await warm.context().close();
-    let page = await openPage(browser);
-    for (let attempt = 1; ; attempt++) {
-      try {
-        await reachTable(page);
-        break;
-      } catch (error) {
-        if (attempt >= 3 || !/context was destroyed|navigation|did not happen/.test(String(error))) throw error;
-        await page.context().close();
-        page = await openPage(browser);
-      }
-    }
+    const page = await openPage(browser);
+    await reachTable(page);
 
     // The deal.
     await until(page, 'deal', async () => {
@@ -227,7 +147,9 @@ describe('the dou dizhu table in the browser', () => {
         paused = true;
         await saveScreen(page, 'ddz-table-2-own-turn');
         await page.evaluate(() => window.__ddzTable!.pause());
-        await page.waitForTimeout(3000);
+        // Three seconds of the table's own time, whatever the test's clock rate.
+        const resumeAt = (await page.evaluate(() => window.__hall!.clock.now())) + 3000;
+        await page.waitForFunction((at) => window.__hall!.clock.now() >= at, resumeAt, { timeout: 30_000 });
         await page.evaluate(() => window.__ddzTable!.resume());
         const after = await state(page);
         // The whole table again: the hand, the play controls, the clock about 3 s less.
@@ -242,6 +164,7 @@ describe('the dou dizhu table in the browser', () => {
     expect(await settled(page)).toBe(true);
     expect(paused).toBe(true);
     await saveScreen(page, 'ddz-table-4-settlement');
+    await expectHandHeard(page);
 
     // The settlement panel stays up until the table is drawn again: continue, to another table and its hand.
     expect(await click(page, 'n47')).toBe(true);

@@ -1,21 +1,13 @@
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { devConfigFiles } from '../peer/devConfig';
-import { SHIPPED_PEER_SETTINGS } from '../peer/PeerSettings';
-import { startLoopbackPeer, type StartedPeer } from '../peer/startLoopbackPeer';
-import { findFreePort } from '../scripts/freePort.mjs';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
-import { peerSettings } from './support/peerDevServer';
+import { startTestSite, type TestSite } from './support/site';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const WAIT = { timeout: 30_000, polling: 100 } as const;
 
 describe('the hall windows in the browser against the local peer', () => {
   let browser: Browser;
-  let server: ViteDevServer;
-  let peer: StartedPeer;
+  let site: TestSite;
   let page: Page;
   let url: string;
   // New on every run: the peer registers it at its first login.
@@ -75,30 +67,18 @@ describe('the hall windows in the browser against the local peer', () => {
   };
 
   beforeAll(async () => {
-    peer = await startLoopbackPeer({ ...SHIPPED_PEER_SETTINGS, port: 0 });
-    const port = await findFreePort('127.0.0.1', 5483);
-    server = await createServer({
-      root: projectRoot,
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
-      // The start-up reads its network settings from the page: they must name this peer.
-      plugins: [peerSettings(devConfigFiles(peer.httpRoot))],
-    });
-    await server.listen();
+    // The start-up reads its network settings from the page: the site serves this file's peer in them.
+    site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser);
-    url = `http://127.0.0.1:${port}/e2e/pages/hall-windows.html?hall=${encodeURIComponent(peer.httpRoot)}`;
-    // The dev server may reload the first visit once it has bundled the renderer's lazy parts.
-    await page.goto(url, { waitUntil: 'networkidle' });
+    url = site.url(`e2e/pages/hall-windows.html?hall=${encodeURIComponent(site.peer!.httpRoot)}`);
     await boot();
     await logIn(password);
   }, 300_000);
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
-    await peer?.close();
+    await site?.close();
   }, 180_000);
 
   it('settings: the music slider drives the volume and is stored when the finger lifts', async () => {

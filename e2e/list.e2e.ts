@@ -1,11 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { findFreePort } from '../scripts/freePort.mjs';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
-
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 interface ListState {
   name: string;
@@ -27,21 +22,12 @@ const ROW_PITCH = 70;
 
 describe('lists in the package viewer', () => {
   let browser: Browser;
-  let server: ViteDevServer;
   let page: Page;
 
   beforeAll(async () => {
-    const port = await findFreePort('127.0.0.1', 5283);
-    server = await createServer({
-      root: projectRoot,
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: true },
-    });
-    await server.listen();
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
-    await page.goto(`http://127.0.0.1:${port}/tools/viewer/index.html?package=UiListSample&component=ListDemo`);
+    await page.goto(new URL('tools/viewer/index.html?package=UiListSample&component=ListDemo', inject('baseUrl')).href);
     await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, {
       timeout: 60_000,
     });
@@ -49,7 +35,6 @@ describe('lists in the package viewer', () => {
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   const list = async (): Promise<ListState> => {

@@ -1,37 +1,13 @@
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import { devConfigFiles } from '../peer/devConfig';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SHIPPED_PEER_SETTINGS } from '../peer/PeerSettings';
-import { startLoopbackPeer, type StartedPeer } from '../peer/startLoopbackPeer';
-import { findFreePort } from '../scripts/freePort.mjs';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-
-/** Serves the peer's network and catalogue settings in place of the shipped files, as `npm start` does. */
-function peerConfig(files: ReadonlyMap<string, string>): Plugin {
-  return {
-    name: 'login-hall-peer-config',
-    configureServer(dev) {
-      dev.middlewares.use((request, response, next) => {
-        const [path, query = ''] = (request.url ?? '').split('?');
-        if (/(^|&)import(&|=|$)/.test(query)) return next();
-        const text = files.get(path ?? '');
-        if (text === undefined) return next();
-        response.setHeader('Content-Type', 'application/json; charset=utf-8');
-        response.end(text);
-      });
-    },
-  };
-}
 const WAIT = { timeout: 30_000, polling: 100 } as const;
 
 describe('login and hall in the browser against the local peer', { timeout: 120_000 }, () => {
   let browser: Browser;
-  let server: ViteDevServer;
-  let peer: StartedPeer;
+  let site: TestSite;
   let page: Page;
   // Six to ten characters, new on every run.
   const account = `nb${String(Date.now()).slice(-7)}`;
@@ -70,31 +46,18 @@ describe('login and hall in the browser against the local peer', { timeout: 120_
   };
 
   beforeAll(async () => {
-    peer = await startLoopbackPeer({ ...SHIPPED_PEER_SETTINGS, port: 0 });
-    const port = await findFreePort('127.0.0.1', 5473);
-    server = await createServer({
-      root: projectRoot,
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
-      plugins: [peerConfig(devConfigFiles(peer.httpRoot))],
-    });
-    await server.listen();
+    site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser);
-    const url = `http://127.0.0.1:${port}/e2e/pages/login-hall.html?hall=${encodeURIComponent(peer.httpRoot)}`;
+    const url = site.url(`e2e/pages/login-hall.html?hall=${encodeURIComponent(site.peer!.httpRoot)}`);
     const ready = () => page.waitForFunction(() => window.__loginHall?.open().includes('HallUICtrl') === true, undefined, { timeout: 60_000 });
-    // The dev server may reload the first visit once it has bundled the renderer's lazy parts.
-    await page.goto(url, { waitUntil: 'networkidle' });
-    await ready().catch(() => undefined);
     await page.goto(url, { waitUntil: 'networkidle' });
     await ready();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
-    await peer?.close();
+    await site?.close();
   });
 
   it('a newcomer sees the hall logged out, registers and lands in the hall with name and coins', async () => {

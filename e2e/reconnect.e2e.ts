@@ -4,22 +4,12 @@
 // the seat go, so the player is told and lands on the tier screen. Screenshots of each stage.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
+import { launchBrowser, openPage, saveScreen, until } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
 const LINK_LOST = '网络已断开，正在重新连接…';
 const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
-
-async function until(page: Page, name: string, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> {
-  const end = Date.now() + seconds * 1000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(250);
-  }
-  await saveScreen(page, `${name}-stuck-${what}`);
-  throw new Error(`${what} did not happen within ${seconds} s`);
-}
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
@@ -58,10 +48,10 @@ async function moveControls(page: Page): Promise<Array<[string, boolean]>> {
 
 describe('the gateway killed and restarted while the player sits at a dou dizhu table', () => {
   let browser: Browser;
-  let site: PeerDevServer | undefined;
+  let site: TestSite | undefined;
 
   beforeAll(async () => {
-    site = await startPeerDevServer(5693);
+    site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
     // A first visit lets the dev server bundle what the page meets, which may reload it once.
     const warm = await openPage(browser);
@@ -71,7 +61,7 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
   });
 
   // A test that fails midway must not leave the next one without a gateway.
-  afterEach(() => site?.peer.startGateway());
+  afterEach(() => site?.peer?.startGateway());
 
   afterAll(async () => {
     await browser?.close();
@@ -101,7 +91,7 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
 
   /** The gateway goes away: the toast says so and no move control on show takes a touch. */
   async function killGateway(page: Page, name: string): Promise<void> {
-    site!.peer.stopGateway();
+    site!.peer!.stopGateway();
     await until(page, name, 'told', () => textShown(page, LINK_LOST), 20);
     await saveScreen(page, `${name}-2-gateway-gone`);
     for (const [control, touchable] of await moveControls(page)) expect([control, touchable]).toEqual([control, false]);
@@ -114,7 +104,7 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
     page.on('pageerror', (error) => errors.push(error.message));
     await killGateway(page, name);
     await page.waitForTimeout(8000);
-    site!.peer.startGateway();
+    site!.peer!.startGateway();
     // Back: the table redrawn from the gateway's answer with live controls, or the hand already settled.
     await until(page, name, 'back at the table', async () => {
       const controls = await moveControls(page);
@@ -141,7 +131,7 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
     await until(page, name, 'reconnect box', () => textShown(page, '是否重新连接'), 60);
     await saveScreen(page, `${name}-3-reconnect-box`);
     await page.waitForTimeout(Math.max(0, killedAt + 60_000 - Date.now()));
-    site!.peer.startGateway();
+    site!.peer!.startGateway();
     await until(page, name, 'told the table is gone', () => textShown(page, TABLE_GONE), 120);
     await page.waitForTimeout(500);
     await saveScreen(page, `${name}-4-told`);

@@ -1,17 +1,11 @@
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { findFreePort } from '../scripts/freePort.mjs';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
-
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 type Rgb = { r: number; g: number; b: number };
 
 describe('the renderer draws what the display list says', () => {
   let browser: Browser;
-  let server: ViteDevServer;
   let page: Page;
   let shot: Buffer;
 
@@ -24,24 +18,15 @@ describe('the renderer draws what the display list says', () => {
     (await summarisePixels(page, shot, { x: x - 3, y: y - 3, width: 6, height: 6 })).mean;
 
   beforeAll(async () => {
-    const port = await findFreePort('127.0.0.1', 5373);
-    server = await createServer({
-      root: projectRoot,
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
-    });
-    await server.listen();
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser);
-    await page.goto(`http://127.0.0.1:${port}/e2e/pages/renderer.html`);
+    await page.goto(new URL('e2e/pages/renderer.html', inject('baseUrl')).href);
     await page.waitForFunction(() => (window.__renderer?.frameCount() ?? 0) > 3, undefined, { timeout: 60_000 });
     shot = await saveScreen(page, 'renderer-features');
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   it.each<[string, number, number, (c: Rgb) => boolean]>([
@@ -114,6 +99,22 @@ describe('the renderer draws what the display list says', () => {
     const left = await colourAt(790, 500);
     expect(moved.r > 200 && moved.b > 200, JSON.stringify(moved)).toBe(true);
     expect(left.r < 30, JSON.stringify(left)).toBe(true);
+  });
+
+  it('draws nothing while the screen stands still, and draws again when one object moves', async () => {
+    await frames(3);
+    const still = await page.evaluate(() => [window.__renderer!.drawCount(), window.__renderer!.frameCount()]);
+    // A second of the engine's frames with nothing changing.
+    await frames(30);
+    const after = await page.evaluate(() => [window.__renderer!.drawCount(), window.__renderer!.frameCount()]);
+    expect(after[1]! - still[1]!).toBeGreaterThanOrEqual(30);
+    expect(after[0]).toBe(still[0]);
+    await page.evaluate(() => window.__renderer!.nudge());
+    await frames(2);
+    const moved = await page.evaluate(() => window.__renderer!.drawCount());
+    expect(moved).toBe(after[0]! + 1);
+    await frames(10);
+    expect(await page.evaluate(() => window.__renderer!.drawCount())).toBe(moved);
   });
 
   it('replaces a bitmap drawn another way and wraps it for a clip, and unwraps it again', async () => {

@@ -3,43 +3,26 @@
 // tier screen, a table played by clicking its buttons and cards to the settlement, and back to the hall.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
-import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
+import { launchBrowser, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
+import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
+import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
-import { until as waitUntil } from './support/until';
 
-const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> => waitUntil(page, what, check, seconds, 'road-stuck');
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'road', what, check, seconds);
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
 
-/** One move of the player by what the table shows: a bid, a double, a hint played, a pass. */
-async function move(page: Page): Promise<boolean> {
-  for (const button of ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score', 'BtnDouble', 'n33']) {
-    if (await clickOnStage(page, button)) return true;
-  }
-  if (!(await shows(page, 'BtnOutCard'))) return false;
-  await clickOnStage(page, 'BtnTips');
-  if (await clickOnStage(page, 'BtnOutCard')) return true;
-  return clickOnStage(page, 'BtnNotOut');
-}
-
-const settled = async (page: Page): Promise<boolean> => (await shows(page, 'n47')) || (await shows(page, 'LableExit'));
-
 describe('the road from a cold start to a dou dizhu table and back, on the page entry', () => {
   let browser: Browser;
-  let site: PeerDevServer | undefined;
+  let site: TestSite | undefined;
   let url = '';
 
   beforeAll(async () => {
-    site = await startPeerDevServer(5673);
-    url = site.root;
+    site = await startTestSite({ peer: true, clockRate: TEST_CLOCK_RATE });
+    url = site.url('');
     browser = await launchBrowser(inject('chromiumPath'));
-    // A first visit lets the dev server bundle what the page meets, which may reload it once.
-    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await warm.goto(url, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'DDZ'), 120).catch(() => undefined);
-    await warm.context().close();
   });
 
   afterAll(async () => {

@@ -1,16 +1,10 @@
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { findFreePort } from '../scripts/freePort.mjs';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
-
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const STAGE = { x: 0, y: 0, width: 1280, height: 720 };
 
 describe('shared shell services in the browser', () => {
   let browser: Browser;
-  let server: ViteDevServer;
   let page: Page;
 
   const frames = (n: number) =>
@@ -34,33 +28,19 @@ describe('shared shell services in the browser', () => {
   };
 
   beforeAll(async () => {
-    const port = await findFreePort('127.0.0.1', 5373);
-    server = await createServer({
-      root: projectRoot,
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      logLevel: 'warn',
-      // Other work in the tree must not reload the page under the test.
-      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
-    });
-    await server.listen();
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser);
-    const url = `http://127.0.0.1:${port}/e2e/pages/shell-services.html`;
+    const url = new URL('e2e/pages/shell-services.html', inject('baseUrl')).href;
     const ready = () =>
       page.waitForFunction(() => window.__shell?.ready === true && window.__shell.frameCount() > 3, undefined, {
         timeout: 60_000,
       });
-    // The dev server may reload the first visit once it has bundled the renderer's lazy parts;
-    // the second visit finds them bundled and stays.
-    await page.goto(url, { waitUntil: 'networkidle' });
-    await ready().catch(() => undefined);
     await page.goto(url, { waitUntil: 'networkidle' });
     await ready();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   it('draws cards of every suit face up, backs, jokers, a mask, a landlord mark and a raised card', async () => {

@@ -1,5 +1,16 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * Browser-test files run side by side, each with its own browser, site and peer. A page's software
+ * rasteriser is CPU-bound, so a third of the cores (2 to 6 files); E2E_WORKERS overrides it.
+ */
+function workers(): number {
+  const wanted = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(wanted) && wanted > 0) return wanted;
+  return Math.min(6, Math.max(2, Math.floor(availableParallelism() / 3)));
+}
 
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
@@ -7,8 +18,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
-    // One browser at a time: the software rasteriser is CPU-bound and screenshots compare frames.
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: workers(),
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },

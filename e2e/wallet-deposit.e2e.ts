@@ -4,19 +4,12 @@
 // picture saved, its order popup, the order list and the balance after the peer approved it.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
-async function until(page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> {
-  const end = Date.now() + seconds * 1000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(250);
-  }
-  await saveScreen(page, `wallet-stuck-${what}`);
-  throw new Error(`${what} did not happen within ${seconds} s`);
-}
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'wallet', what, check, seconds);
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
@@ -32,10 +25,10 @@ const amountOf = (text: string): number => Number(text.replace(/,/g, ''));
 
 describe('deposits and recharges on the page entry', () => {
   let browser: Browser;
-  let site: PeerDevServer | undefined;
+  let site: TestSite | undefined;
 
   beforeAll(async () => {
-    site = await startPeerDevServer(5713);
+    site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
     const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
     await warm.goto(site.root, { waitUntil: 'networkidle' });

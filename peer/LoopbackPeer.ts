@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { readNetSettings, type NetSettings } from '../src/net/NetSettings';
 import { PeerLog } from './core/PeerLog';
-import { SystemPeerClock } from './core/SystemPeerClock';
+import { SystemPeerClock, type ClockPace } from './core/SystemPeerClock';
 import { LocalPeer, type LocalPeerOptions } from './LocalPeer';
 
 export type LoopbackPeerOptions = Omit<LocalPeerOptions, 'clock' | 'httpRoot' | 'gatewayAddress'> & {
@@ -12,6 +12,8 @@ export type LoopbackPeerOptions = Omit<LocalPeerOptions, 'clock' | 'httpRoot' | 
   readonly host?: string;
   /** Port of the web service and the gateway (one server); 0 takes a free one. */
   readonly port?: number;
+  /** Real time unless a browser test runs its page faster. */
+  readonly pace?: ClockPace;
 };
 
 const BODY_LIMIT = 4 * 1024 * 1024;
@@ -62,7 +64,10 @@ export class LoopbackPeer {
       });
     });
     const log = options.log ?? new PeerLog();
-    const clock = new SystemPeerClock((error) => log.line('sim', `a scheduled call failed: ${error instanceof Error ? error.message : String(error)}`));
+    const clock = new SystemPeerClock(
+      (error) => log.line('sim', `a scheduled call failed: ${error instanceof Error ? error.message : String(error)}`),
+      options.pace,
+    );
     const peer = new LocalPeer({
       netSettings: options.netSettings ?? readNetSettingsFile(),
       ...options,

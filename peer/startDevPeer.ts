@@ -1,4 +1,6 @@
+import type { ClockPace } from './core/SystemPeerClock';
 import { devConfigFiles } from './devConfig';
+import { SHIPPED_PEER_SETTINGS } from './PeerSettings';
 import { startLoopbackPeer, type StartedPeer } from './startLoopbackPeer';
 
 export interface DevPeer extends StartedPeer {
@@ -7,7 +9,7 @@ export interface DevPeer extends StartedPeer {
 }
 
 /** The peer as `npm start` runs it: on loopback, with the configuration that points the page at it. */
-export async function startDevPeer(): Promise<DevPeer> {
-  const peer = await startLoopbackPeer();
+export async function startDevPeer(options: { readonly clock?: ClockPace } = {}): Promise<DevPeer> {
+  const peer = await startLoopbackPeer(SHIPPED_PEER_SETTINGS, undefined, options.clock);
   return { ...peer, close: () => peer.close(), configFiles: devConfigFiles(peer.httpRoot) };
 }

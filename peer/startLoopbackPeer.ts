@@ -1,3 +1,4 @@
+import type { ClockPace } from './core/SystemPeerClock';
 import { LoopbackPeer } from './LoopbackPeer';
 import { SHIPPED_PEER_SETTINGS, type PeerSettings, type TestAccount } from './PeerSettings';
 
@@ -20,8 +21,8 @@ function isAddressInUse(error: unknown): boolean {
  * Starts the peer on loopback with its settings file: on the preferred port, or a free one when
  * that is taken. `npm start` and `npx tsx peer/main.ts` both come through here.
  */
-export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SETTINGS, seed?: number): Promise<StartedPeer> {
-  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, seed };
+export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SETTINGS, seed?: number, pace?: ClockPace): Promise<StartedPeer> {
+  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, seed, pace };
   let peer: LoopbackPeer;
   try {
     peer = await LoopbackPeer.start({ ...options, port: settings.port });

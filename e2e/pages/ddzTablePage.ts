@@ -1,26 +1,16 @@
 // The client in a page for the dou dizhu browser test: the same start as the product's page, against
 // the local peer given in the address, with a hook through which the test logs in and reads the table.
 import { DdzGamePlayUICtrl } from '../../src/games/shedding/ddz/DdzGamePlayUICtrl';
-import { Net } from '../../src/net/Net';
-import { buildMsgTypes } from '../../src/net/protocol/MsgTypeBuilder';
-import { DEFAULT_SCHEMA_FILES, schemaResourceKey } from '../../src/net/protocol/SchemaFiles';
 import { Base64 } from '../../src/platform/crypto/Base64';
-import { WebAudioSoundEngine } from '../../src/platform/engine/media/WebAudioSoundEngine';
-import { BrowserImageDecoder } from '../../src/platform/engine/res/BrowserImageDecoder';
-import { HttpFetcher } from '../../src/platform/engine/res/HttpFetcher';
-import { ResourceManager } from '../../src/platform/engine/res/ResourceManager';
-import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
 import '../../src/platform/render/HallTestHook';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
 import type { DdzDataModel } from '../../src/games/shedding/ddz/DdzDataModel';
-import { wireClientLayers, wireClientPage, wireEntryObject } from '../../src/clientWiring';
 import { ModelMgr } from '../../src/session/ModelMgr';
 import { EventDef } from '../../src/shell/EventDef';
-import { PackageLang } from '../../src/shell/PackageLang';
-import { Language, type LanguagePack } from '../../src/shell/Language';
-import { LanguageType } from '../../src/shell/LanguageType';
 import { Main } from '../../src/shell/Main';
 import { UIMgr } from '../../src/shell/UIMgr';
+import type { SoundRecord } from './SoundLog';
+import { startClientTestPage } from './testPageBoot';
 
 /** What the test reads of the table screen. */
 export interface DdzTableState {
@@ -40,6 +30,8 @@ export interface DdzTableState {
 
 export interface DdzTableHook {
   frameCount(): number;
+  /** What the sound engine decoded and started so far. */
+  sounds(): SoundRecord;
   /** The login road with the given account, as the login screen starts it. */
   login(account: string, password: string): void;
   loggedIn(): boolean;
@@ -62,36 +54,11 @@ function tableScreen(): DdzGamePlayUICtrl | undefined {
 }
 
 async function boot(): Promise<void> {
-  const hallRoot = new URLSearchParams(location.search).get('hall') ?? '';
-  const player = document.getElementById('player')!;
-  const platform = await BrowserPlatform.start(player);
-  const { stage, clock, renderer } = platform;
-  const resources = new ResourceManager({
-    fetcher: new HttpFetcher('/resource/'),
-    imageDecoder: new BrowserImageDecoder(),
-    soundEngine: new WebAudioSoundEngine(),
-  });
-  ResourceManager.install(resources);
-  await resources.loadConfig('default.res.json');
-  await resources.loadGroup('Proto');
-  buildMsgTypes(Object.fromEntries(DEFAULT_SCHEMA_FILES.map((file) => [file, resources.getRes<string>(schemaResourceKey(file)) ?? ''])));
-  await resources.loadGroup('Language');
-  const packs = { cn: resources.getRes<LanguagePack>('Language_cn_json'), en: resources.getRes<LanguagePack>('Language_en_json') };
-  PackageLang.init();
-  Language.CurrentLanguage = LanguageType.chinese;
-  Language.applyCurrentPack(packs, () => {});
-  Net.Instance.httpHost = hallRoot;
-  // The entry's wiring of the games: their data models in a fresh registry, their select screens and scenes in the session's routes.
-  ModelMgr.destroyInstance();
-  wireClientLayers();
-  wireClientPage({ player, stage, renderer });
-  const main = new Main();
-  wireEntryObject(main);
-  stage.addChild(main);
-  window.__hall = { stage, clock, locate: (name) => platform.locate(name), inspect: (object) => renderer.inspect(object) };
+  const { clock, sound } = await startClientTestPage();
 
   window.__ddzTable = {
     frameCount: () => clock.frameCount,
+    sounds: () => sound.record,
     login(account, password) {
       ModelMgr.Instance.PublicModeIns.LoginGame(account, Base64.encode(password), '1');
     },

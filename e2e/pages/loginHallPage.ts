@@ -2,16 +2,7 @@
 // resources, talking to the local peer whose web-service root the page address names (?hall=…).
 // The steps the entry object does not take yet (schemas, language packs, the screens of subsystems
 // above the session) are taken here first, as the start-up chain will take them.
-import { wireClientLayers, wireClientPage, wireEntryObject } from '../../src/clientWiring';
-import { Net } from '../../src/net/Net';
-import { buildMsgTypes } from '../../src/net/protocol/MsgTypeBuilder';
-import { DEFAULT_SCHEMA_FILES, schemaResourceKey } from '../../src/net/protocol/SchemaFiles';
 import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
-import { WebAudioSoundEngine } from '../../src/platform/engine/media/WebAudioSoundEngine';
-import { BrowserImageDecoder } from '../../src/platform/engine/res/BrowserImageDecoder';
-import { HttpFetcher } from '../../src/platform/engine/res/HttpFetcher';
-import { ResourceManager } from '../../src/platform/engine/res/ResourceManager';
-import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
 import type { UiObject } from '../../src/platform/ui/UiObject';
 import { HallUICtrl } from '../../src/session/hall/HallUICtrl';
@@ -19,14 +10,8 @@ import { LoginOtherAccoutUI } from '../../src/session/login/LoginOtherAccoutUI';
 import { SettingUI } from '../../src/session/SettingUI';
 import type { BaseUI } from '../../src/shell/BaseUI';
 import { ClientStorage } from '../../src/shell/ClientStorage';
-import { EventDef } from '../../src/shell/EventDef';
-import { PackageLang } from '../../src/shell/PackageLang';
-import { Language, type LanguagePack } from '../../src/shell/Language';
-import { LanguageType } from '../../src/shell/LanguageType';
-import { Main } from '../../src/shell/Main';
-import { MLToastUI } from '../../src/shell/MLToastUI';
-import { ToastUI } from '../../src/shell/ToastUI';
 import { UIMgr } from '../../src/shell/UIMgr';
+import { recordToasts, startClientTestPage } from './testPageBoot';
 
 export interface Box {
   x: number;
@@ -78,42 +63,10 @@ function shows(object: DisplayObject): boolean {
 }
 
 async function boot(): Promise<void> {
-  const hallRoot = new URLSearchParams(location.search).get('hall') ?? '';
-  const player = document.getElementById('player')!;
-  const platform = await BrowserPlatform.start(player);
-  const { stage, clock, renderer } = platform;
-  const resources = new ResourceManager({
-    fetcher: new HttpFetcher('/resource/'),
-    imageDecoder: new BrowserImageDecoder(),
-    soundEngine: new WebAudioSoundEngine(),
+  let toasts: string[] = [];
+  const { clock, renderer } = await startClientTestPage(() => {
+    toasts = recordToasts();
   });
-  ResourceManager.install(resources);
-  wireClientPage({ player, stage, renderer });
-  await resources.loadConfig('default.res.json');
-
-  await resources.loadGroup('Proto');
-  buildMsgTypes(Object.fromEntries(DEFAULT_SCHEMA_FILES.map((file) => [file, resources.getRes<string>(schemaResourceKey(file)) ?? ''])));
-  await resources.loadGroup('Language');
-  const packs = { cn: resources.getRes<LanguagePack>('Language_cn_json'), en: resources.getRes<LanguagePack>('Language_en_json') };
-  PackageLang.init();
-  Language.CurrentLanguage = LanguageType.chinese;
-  Language.packReloader = () => Language.applyCurrentPack(packs, () => Main.Ins.dispatchEventWith(String(EventDef.LanguageChange)));
-  Language.applyCurrentPack(packs, () => {});
-  Net.Instance.httpHost = hallRoot;
-  wireClientLayers();
-
-  const toasts: string[] = [];
-  for (const toast of [ToastUI.prototype, MLToastUI.prototype] as Array<{ ShowToast(text: string, ...rest: boolean[]): void }>) {
-    const show = toast.ShowToast;
-    toast.ShowToast = function (this: unknown, text: string, ...rest: boolean[]) {
-      toasts.push(text);
-      show.call(this, text, ...rest);
-    };
-  }
-
-  const main = new Main();
-  wireEntryObject(main);
-  stage.addChild(main);
 
   window.__loginHall = {
     ready: true,

@@ -192,6 +192,10 @@ async function build(): Promise<void> {
 
   window.__renderer = {
     frameCount: () => platform.clock.frameCount,
+    drawCount: () => renderer.drawCount,
+    nudge: () => {
+      mover.y += 1;
+    },
     drawnOk,
     dataUrl: () => renderTexture.toDataURL('image/png'),
     renderTextureSize: () => [renderTexture.textureWidth, renderTexture.textureHeight],

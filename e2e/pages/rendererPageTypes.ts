@@ -11,6 +11,10 @@ declare global {
   interface Window {
     __renderer?: {
       frameCount(): number;
+      /** Frames the renderer drew (a frame in which nothing changed draws nothing). */
+      drawCount(): number;
+      /** Moves one object by a pixel. */
+      nudge(): void;
       drawnOk: boolean;
       dataUrl(): string;
       renderTextureSize(): number[];

@@ -1,17 +1,11 @@
 // A page for the browser tests of the shared shell services: a sheet of cards of every suit face up
 // and down, and the real toasts and message box driven through their own requests.
-import { WebAudioSoundEngine } from '../../src/platform/engine/media/WebAudioSoundEngine';
-import { BrowserImageDecoder } from '../../src/platform/engine/res/BrowserImageDecoder';
-import { HttpFetcher } from '../../src/platform/engine/res/HttpFetcher';
-import { ResourceManager } from '../../src/platform/engine/res/ResourceManager';
-import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
 import { UiGraph } from '../../src/platform/ui/UiGraph';
 import { UiPackage } from '../../src/platform/ui/UiPackage';
 import { UiRoot } from '../../src/platform/ui/UiRoot';
 import { BasePosition } from '../../src/shell/cards/BasePosition';
 import { PokerCtrl } from '../../src/shell/cards/PokerCtrl';
-import { PackageLang } from '../../src/shell/PackageLang';
-import { Language, type LanguagePack } from '../../src/shell/Language';
+import { Language } from '../../src/shell/Language';
 import { LanguageType } from '../../src/shell/LanguageType';
 import { MessageBoxData } from '../../src/shell/MessageBoxData';
 import { MLToastUI } from '../../src/shell/MLToastUI';
@@ -20,6 +14,7 @@ import { PublicMessageBox } from '../../src/shell/PublicMessageBox';
 import { ServerMessageCode } from '../../src/shell/ServerMessageCode';
 import { toastContent, ToastUI } from '../../src/shell/ToastUI';
 import { UIMgr } from '../../src/shell/UIMgr';
+import { startTestPage } from './testPageBoot';
 
 export interface ShellServicesHook {
   ready: boolean;
@@ -53,27 +48,8 @@ const SUIT_ROWS = [
 ];
 
 async function boot(): Promise<void> {
-  const player = document.getElementById('player')!;
-  const platform = await BrowserPlatform.start(player);
-  const { stage, clock } = platform;
-  const resources = new ResourceManager({
-    fetcher: new HttpFetcher('/resource/'),
-    imageDecoder: new BrowserImageDecoder(),
-    soundEngine: new WebAudioSoundEngine(),
-  });
-  ResourceManager.install(resources);
-  PackageLang.init();
-  await resources.loadConfig('default.res.json');
-  await resources.loadGroup('Language');
+  const { stage, clock, resources } = await startTestPage();
   await resources.loadGroup('Public_Resource');
-  const packs = {
-    cn: resources.getRes<LanguagePack>('Language_cn_json'),
-    en: resources.getRes<LanguagePack>('Language_en_json'),
-  };
-  const applyPack = (): void => void Language.applyCurrentPack(packs, () => {});
-  Language.packReloader = applyPack;
-  Language.CurrentLanguage = LanguageType.chinese;
-  applyPack();
 
   UiPackage.addPackageFromGroup('Public_Resource', resources);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);

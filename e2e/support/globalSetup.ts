@@ -1,31 +1,42 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from '../../scripts/chromium.mjs';
-import { findFreePort } from '../../scripts/freePort.mjs';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 const configFile = join(projectRoot, 'vite.config.ts');
 
-/** Builds the page the way `npm run build` does (into a scratch folder) and serves it on loopback. */
+/** Every page a browser test opens: the product's entry, the test pages and the package viewer. */
+function testedPages(): string[] {
+  const testPages = readdirSync(join(projectRoot, 'e2e/pages')).filter((name) => name.endsWith('.html'));
+  return [join(projectRoot, 'index.html'), join(projectRoot, 'tools/viewer/index.html'), ...testPages.map((name) => join(projectRoot, 'e2e/pages', name))];
+}
+
+/**
+ * Builds every tested page once, the way `npm run build` builds the entry (into a scratch folder),
+ * and serves it on loopback. Files that need a peer serve the same build on a port of their own.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
   }
   const outDir = mkdtempSync(join(tmpdir(), 'hall-e2e-'));
-  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const port = await findFreePort('127.0.0.1', 4173);
+  // Unminified: the test pages' hooks name screens by their classes.
+  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: false, rolldownOptions: { input: testedPages() } } });
   const server = await preview({
     configFile,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
-  project.provide('baseUrl', server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`);
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  project.provide('baseUrl', `http://127.0.0.1:${port}/`);
+  project.provide('buildDir', outDir);
   project.provide('chromiumPath', chromiumPath);
   return async () => {
     await server.close();

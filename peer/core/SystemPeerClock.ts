@@ -1,15 +1,35 @@
 import type { PeerClock } from './PeerClock';
 
-/** Real time, for the peer on loopback (a Node process of its own, not client code). */
+/**
+ * A clock that runs `rate` times faster than real time from the moment `epoch` (epoch milliseconds):
+ * browser tests run the page and the peer on one such pace, so that both read the same wall time.
+ */
+export interface ClockPace {
+  readonly rate: number;
+  readonly epoch: number;
+}
+
+/** Real time (or a faster pace, for tests), for the peer on loopback (a Node process of its own, not client code). */
 export class SystemPeerClock implements PeerClock {
+  private readonly rate: number;
+  private readonly epoch: number;
+
   /** A simulator's fault in a scheduled push is reported here and must not end the peer's process. */
-  constructor(private readonly reportError: (error: unknown) => void = (error) => console.error('[peer] a scheduled call failed:', error)) {}
+  constructor(
+    private readonly reportError: (error: unknown) => void = (error) => console.error('[peer] a scheduled call failed:', error),
+    pace: ClockPace = { rate: 1, epoch: 0 },
+  ) {
+    if (!(pace.rate >= 1)) throw new Error(`SystemPeerClock: the rate must be at least 1, got ${pace.rate}`);
+    this.rate = pace.rate;
+    this.epoch = pace.epoch;
+  }
 
   private nextHandle = 1;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   wallNow(): number {
-    return Date.now();
+    const now = Date.now();
+    return this.rate === 1 ? now : Math.round(this.epoch + (now - this.epoch) * this.rate);
   }
 
   setTimeout(fn: () => void, delayMs: number): number {
@@ -23,7 +43,7 @@ export class SystemPeerClock implements PeerClock {
         } catch (error) {
           this.reportError(error);
         }
-      }, delayMs),
+      }, delayMs / this.rate),
     );
     return handle;
   }

@@ -23,7 +23,7 @@ export async function createScreenWorld(): Promise<ScreenWorld> {
     async step(count = 1) {
       for (let i = 0; i < count; i++) {
         UIMgr.Instance.OnUpdate();
-        await settleIo();
+        await settleIo(world);
         world.frames(1);
       }
     },

@@ -4,6 +4,7 @@ import { Stage } from '../engine/display/Stage';
 import { TextField } from '../engine/display/TextField';
 import { BrowserFrameDriver } from '../engine/time/BrowserFrameDriver';
 import { EngineClock } from '../engine/time/EngineClock';
+import { readTestClockPace } from '../engine/time/TestClockPace';
 import { BrowserTextMeasurer } from './BrowserTextMeasurer';
 import { PixiRenderer } from './PixiRenderer';
 import { readPlayerSettings, type PlayerSettings } from './PlayerSettings';
@@ -37,7 +38,10 @@ export class BrowserPlatform {
     const settings = readPlayerSettings(player.dataset);
     TextField.defaultMeasurer = new BrowserTextMeasurer();
     // The one read of the page's wall clock: the engine clock carries it from here on.
-    const clock = new EngineClock({ frameRate: settings.frameRate, wallStart: Date.now() });
+    const pace = readTestClockPace(globalThis.location?.search ?? '');
+    const now = Date.now();
+    const wallStart = pace ? Math.round(pace.epoch + (now - pace.epoch) * pace.rate) : now;
+    const clock = new EngineClock({ frameRate: settings.frameRate, wallStart });
     EngineClock.install(clock);
     const stage = new Stage({
       contentWidth: settings.contentWidth,
@@ -48,7 +52,7 @@ export class BrowserPlatform {
     const renderer = await PixiRenderer.create({ stage, host: player });
     clock.addFrameListener(() => stage.enterFrame());
     clock.addFrameListener(() => renderer.renderFrame());
-    const driver = new BrowserFrameDriver(clock);
+    const driver = new BrowserFrameDriver(clock, undefined, undefined, pace?.rate ?? 1);
     driver.start();
     return new BrowserPlatform(settings, stage, clock, renderer, driver);
   }

@@ -46,6 +46,7 @@ export class DisplayMirror {
   });
   private textResolution = 1;
   private displayScale = 1;
+  private changed = false;
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -54,10 +55,20 @@ export class DisplayMirror {
     if (resolution === this.textResolution) return;
     this.textResolution = resolution;
     for (const text of this.texts) text.resolution = resolution;
+    this.changed = true;
+  }
+
+  /**
+   * Whether the last `sync` (or a screen-scale change since) found anything to change: when not, the
+   * PixiJS scene is as it was drawn and the frame needs no draw.
+   */
+  get changedInLastSync(): boolean {
+    return this.changed;
   }
 
   /** Brings the PixiJS objects of `root`'s subtree up to date and returns its outer node. */
   sync(root: DisplayObject): Container {
+    this.changed = false;
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
@@ -89,6 +100,7 @@ export class DisplayMirror {
       outerChanged = true;
     }
     if (flags === 0) return false;
+    this.changed = true;
     object.renderFlags = 0;
     // The common case of every frame (things move), kept short.
     if (flags === TRANSFORM) {
@@ -551,7 +563,10 @@ export class DisplayMirror {
         continue;
       }
       const scale = this.screenScaleOf(object);
-      if (this.filterMirror.isStale(filters, scale)) node.outer.filters = this.filterMirror.pixiFilters(filters, scale);
+      if (this.filterMirror.isStale(filters, scale)) {
+        node.outer.filters = this.filterMirror.pixiFilters(filters, scale);
+        this.changed = true;
+      }
     }
   }
 }

@@ -46,6 +46,9 @@ export class PixiRenderer implements RenderTextureBackend {
   private readonly renderTargets = new WeakMap<RenderTexture, PixiRenderTexture>();
   private readonly resizeObserver: ResizeObserver | null;
   private destroyed = false;
+  /** A draw is owed whatever the mirror finds: the first frame, a new layout, a render-texture pass. */
+  private drawOwed = true;
+  private draws = 0;
 
   private constructor(
     private readonly pixi: Renderer,
@@ -88,8 +91,21 @@ export class PixiRenderer implements RenderTextureBackend {
   renderFrame(): void {
     if (this.destroyed) return;
     const stageNode = this.mirror.sync(this.stage);
-    if (stageNode.parent !== this.root) this.root.addChildAt(stageNode, 0);
+    let draw = this.drawOwed || this.mirror.changedInLastSync;
+    if (stageNode.parent !== this.root) {
+      this.root.addChildAt(stageNode, 0);
+      draw = true;
+    }
+    // A still screen costs no drawing: the canvas keeps showing the last frame.
+    if (!draw) return;
+    this.drawOwed = false;
+    this.draws++;
     this.pixi.render(this.root);
+  }
+
+  /** Frames drawn so far (frames in which nothing changed draw nothing). */
+  get drawCount(): number {
+    return this.draws;
   }
 
   /** Re-reads the host's size, gives it to the stage as the screen size and fits the canvas. */
@@ -98,6 +114,7 @@ export class PixiRenderer implements RenderTextureBackend {
     const width = Math.max(1, this.host.clientWidth);
     const height = Math.max(1, this.host.clientHeight);
     if (this.pixi.screen.width !== width || this.pixi.screen.height !== height) this.pixi.resize(width, height);
+    this.drawOwed = true;
     this.stage.setScreenSize(width, height);
     this.applyLayout();
   }
@@ -129,6 +146,8 @@ export class PixiRenderer implements RenderTextureBackend {
 
   draw(texture: RenderTexture, request: RenderTextureDrawRequest): void {
     const node = this.mirror.syncSubtree(request.displayObject);
+    // The pass took the subtree's changes (the next frame's sync will not see them) and new pixels may be on screen.
+    this.drawOwed = true;
     const width = texture.textureWidth;
     const height = texture.textureHeight;
     let target = this.renderTargets.get(texture);
@@ -175,6 +194,7 @@ export class PixiRenderer implements RenderTextureBackend {
   /** Places the stage on the canvas by the stage's layout; content outside the stage is cut off. */
   private applyLayout(): void {
     const stage = this.stage;
+    this.drawOwed = true;
     this.root.position.set(stage.displayOffsetX, stage.displayOffsetY);
     this.root.scale.set(stage.displayScaleX, stage.displayScaleY);
     const letterboxed = Math.abs(stage.displayOffsetX) >= 0.5 || Math.abs(stage.displayOffsetY) >= 0.5;

@@ -47,7 +47,7 @@ const MARQUEE_STEP = 10;
 const MARQUEE_COMPOSE_AFTER = 3000;
 const MARQUEE_START_X = 1036;
 const MARQUEE_SPEED = 2;
-const HALL_MUSIC = ['GameBGM_mp3'];
+export const HALL_MUSIC: readonly string[] = ['GameBGM_mp3'];
 const PAGE_LOGGED_IN = 0;
 const PAGE_LOGGED_OUT = 1;
 

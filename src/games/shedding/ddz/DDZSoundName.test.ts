@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DDZ_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
+import { soundResourceFaults } from '../../../../test/soundResources';
 import { DDZSoundName } from './DDZSoundName';
 
 const T = DDZ_CARD_TYPE;
@@ -60,5 +61,36 @@ describe('DDZSoundName', () => {
   it('names the fixed sounds', () => {
     expect([DDZSoundName.GameBGM, DDZSoundName.DDZGameBGM, DDZSoundName.DDZWelcomeGameBGM, DDZSoundName.DDZSelectCardSoundName, DDZSoundName.DDZOutCardSoundName, DDZSoundName.DDZWinSoundName, DDZSoundName.DDZLoseSoundName, DDZSoundName.DdzBJ()])
       .toEqual(['GameBGM_mp3', 'DDZ_BGM_Two_mp3', 'DDZ_BGM_Welcome_mp3', 'DDZ_Game_SelectCard_mp3', 'DDZ_Game_SendCard_mp3', 'DDZ_Game_Win_mp3', 'DDZ_Game_Lose_mp3', 'sos_mp3']);
+  });
+});
+
+describe('every dou dizhu sound key', () => {
+  /** Each key the class can name: every play type and rank, bid, double and take, in both voices. */
+  function allKeys(): string[] {
+    const keys = [
+      DDZSoundName.GameBGM, DDZSoundName.DDZGameBGM, DDZSoundName.DDZWelcomeGameBGM, DDZSoundName.DDZSelectCardSoundName,
+      DDZSoundName.DDZOutCardSoundName, DDZSoundName.DDZWinSoundName, DDZSoundName.DDZLoseSoundName, DDZSoundName.DdzBJ(),
+    ];
+    const types = Object.values(T).filter((value): value is number => typeof value === 'number');
+    for (const msex of [1, 2]) {
+      for (const points of [0, 1, 2, 3]) keys.push(DDZSoundName.DdzGetCallScoreSoundName(points, msex));
+      for (const doubled of [true, false]) keys.push(DDZSoundName.DdzGetDoubleSoundName(doubled, msex));
+      for (let draw = 0; draw < 1; draw += 0.05) {
+        DDZSoundName.random = () => draw;
+        keys.push(DDZSoundName.DdzGetBigCardSoundName(msex), DDZSoundName.DdzGetCanNotOutCardSoundName(msex));
+      }
+      // One pack: only a single can be a joker (16, 17).
+      for (const type of types) {
+        const top = type === T.UG_ONLY_ONE ? 17 : 15;
+        for (let rank = 3; rank <= top; rank++) keys.push(DDZSoundName.DdzGetCardTypeSoundName(type, msex, rank));
+      }
+    }
+    return keys.filter((key) => key !== '');
+  }
+
+  it('has a sound file in the resource configuration', () => {
+    const keys = allKeys();
+    expect(keys.length).toBeGreaterThan(100);
+    expect(soundResourceFaults(keys)).toEqual([]);
   });
 });

@@ -42,10 +42,10 @@ export async function createDdzScreenWorld(): Promise<DdzScreenWorld> {
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
       UIMgr.Instance.OnUpdate();
-      await settleIo();
+      await settleIo(world);
       world.frames(1);
     }
-    await settleIo();
+    await settleIo(world);
   };
   const addPackages = async (...names: string[]): Promise<void> => {
     for (const name of names) {

@@ -40,10 +40,10 @@ export async function createDdzTableWorld(): Promise<DdzTableWorld> {
 
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
-      await settleIo();
+      await settleIo(world);
       world.frames(1);
     }
-    await settleIo();
+    await settleIo(world);
   };
   const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
     for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);

@@ -4,6 +4,7 @@ import type { Sound } from './Sound';
 import type { SoundChannel } from './SoundChannel';
 import type { PlayOptions, SoundEngine } from './SoundEngine';
 import { StoppedSoundChannel } from './StoppedSoundChannel';
+import { mp3Duration } from './mp3Duration';
 import { wavDuration } from './wavDuration';
 
 export interface SilentSoundEngineOptions {
@@ -33,7 +34,8 @@ export class SilentSoundEngine implements SoundEngine {
   }
 
   async decode(bytes: ArrayBuffer, url: string): Promise<Sound> {
-    return { url, length: wavDuration(bytes) };
+    // Timed like the real engine, so that music and effects end when they would be heard to.
+    return { url, length: wavDuration(bytes) || mp3Duration(bytes) };
   }
 
   play(sound: Sound | null | undefined, options: PlayOptions = {}): SoundChannel {

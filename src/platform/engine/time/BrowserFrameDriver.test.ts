@@ -37,6 +37,22 @@ describe('BrowserFrameDriver', () => {
     expect(clock.now()).toBeCloseTo(10_000, -2);
   });
 
+  it('at a test rate of 3 runs engine time three times faster, still at most 30 frames a real second', () => {
+    const clock = new EngineClock();
+    const display = fakeDisplay();
+    const driver = new BrowserFrameDriver(clock, display.request, display.cancel, 3);
+    const fired: number[] = [];
+    clock.setTimeout(() => fired.push(clock.now()), 6000);
+    driver.start();
+    for (let t = 5000; t <= 5000 + 2050; t += 1000 / 60) display.refresh(t);
+    expect(clock.now()).toBeGreaterThanOrEqual(6000);
+    expect(clock.now()).toBeLessThanOrEqual(6150);
+    expect(clock.frameCount).toBeGreaterThanOrEqual(60);
+    expect(clock.frameCount).toBeLessThanOrEqual(62);
+    expect(fired).toHaveLength(1);
+    expect(() => new BrowserFrameDriver(clock, display.request, display.cancel, 0.5)).toThrow();
+  });
+
   it('runs one catching-up frame after a hidden tab, then keeps its rhythm; stop ends the loop', () => {
     const clock = new EngineClock();
     const display = fakeDisplay();

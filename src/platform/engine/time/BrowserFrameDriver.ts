@@ -9,18 +9,23 @@ const EARLY_FRAME_SLACK_MS = 2;
 /**
  * Drives an engine clock from the browser's animation frames, at most one engine frame per
  * animation frame and no more than the clock's frame rate. After a pause (a hidden tab) it runs
- * one frame that finds everything overdue, then keeps its rhythm from there.
+ * one frame that finds everything overdue, then keeps its rhythm from there. At a rate above 1
+ * (browser tests only) engine time runs that many times faster, in frames as many times longer.
  */
 export class BrowserFrameDriver {
   private handle: number | undefined;
   private startStamp: number | undefined;
+  private startTime = 0;
   private nextDue = 0;
 
   constructor(
     private readonly clock: EngineClock,
     private readonly requestFrame: AnimationFrameRequester = (cb) => globalThis.requestAnimationFrame(cb),
     private readonly cancelFrame: AnimationFrameCanceller = (h) => globalThis.cancelAnimationFrame(h),
-  ) {}
+    private readonly rate = 1,
+  ) {
+    if (!(rate >= 1)) throw new Error(`BrowserFrameDriver: the rate must be at least 1, got ${rate}`);
+  }
 
   get running(): boolean {
     return this.handle !== undefined;
@@ -28,7 +33,7 @@ export class BrowserFrameDriver {
 
   start(): void {
     if (this.handle !== undefined) return;
-    this.nextDue = this.clock.now() + this.clock.frameInterval;
+    this.nextDue = this.clock.now() + this.clock.frameInterval * this.rate;
     this.startStamp = undefined;
     this.handle = this.requestFrame(this.onAnimationFrame);
   }
@@ -42,10 +47,13 @@ export class BrowserFrameDriver {
     // Ask for the next refresh first, so that an error in a frame cannot stop the loop.
     this.handle = this.requestFrame(this.onAnimationFrame);
     // The first stamp anchors engine time; the clock may already have run (its time is kept).
-    if (this.startStamp === undefined) this.startStamp = timestamp - this.clock.now();
-    const elapsed = timestamp - this.startStamp;
-    if (elapsed + EARLY_FRAME_SLACK_MS < this.nextDue) return;
-    const interval = this.clock.frameInterval;
+    if (this.startStamp === undefined) {
+      this.startStamp = timestamp;
+      this.startTime = this.clock.now();
+    }
+    const elapsed = this.startTime + (timestamp - this.startStamp) * this.rate;
+    if (elapsed + EARLY_FRAME_SLACK_MS * this.rate < this.nextDue) return;
+    const interval = this.clock.frameInterval * this.rate;
     this.nextDue += interval;
     if (this.nextDue < elapsed) this.nextDue = elapsed + interval;
     this.clock.runFrame(elapsed);

@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+import { clickOnStage, shownOnStage } from './stagePointer';
+
+/**
+ * One move of the player at a dou dizhu table, by what it shows: a bid, a double, a hint played, a
+ * pass. `lead` may play something else first when the play controls show. False when nothing was
+ * clicked (not the player's turn, or leading with no hint).
+ */
+export async function playDdzMove(page: Page, lead?: () => Promise<boolean>): Promise<boolean> {
+  for (const button of ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score', 'BtnDouble', 'n33']) {
+    if (await clickOnStage(page, button)) return true;
+  }
+  if ((await shownOnStage(page, 'BtnOutCard')) === null) return false;
+  if (lead && (await lead())) return true;
+  await clickOnStage(page, 'BtnTips');
+  if (await clickOnStage(page, 'BtnOutCard')) return true;
+  return clickOnStage(page, 'BtnNotOut');
+}
+
+/** The hand is over: the settlement panel's continue button or its exit countdown shows. */
+export async function ddzSettled(page: Page): Promise<boolean> {
+  return (await shownOnStage(page, 'n47')) !== null || (await shownOnStage(page, 'LableExit')) !== null;
+}

@@ -1,0 +1,91 @@
+// Every sound the client can play, by its resource key, with how it is made: a spoken line (Mandarin,
+// in the voice the key names) or an effect or music loop synthesised note by note. A table that lands
+// adds its keys here; `npx tsx tools/sounds/generate.ts` then writes the files and their entries.
+
+/** A spoken line: `voice` "male" for keys with "M_", "female" for "W_" and for the hall's cues. */
+export interface VoiceSound {
+  readonly key: string;
+  readonly voice: 'male' | 'female';
+  readonly say: string;
+}
+
+/** One note of a synthesised sound: a waveform at a pitch ("C5", "A4", a number in Hz) for a while. */
+export interface Note {
+  readonly wave: 'sine' | 'square' | 'triangle' | 'sawtooth' | 'pluck' | 'pinknoise' | 'brownnoise';
+  readonly pitch: string;
+  readonly seconds: number;
+  /** 0 to 1; 0.6 when absent. */
+  readonly volume?: number;
+}
+
+/** An effect or a music loop: its notes one after the other, then the sox effects named (e.g. "reverb"). */
+export interface SynthSound {
+  readonly key: string;
+  readonly notes: readonly Note[];
+  readonly effects?: readonly string[];
+}
+
+export type SoundSpec = VoiceSound | SynthSound;
+
+const n = (wave: Note['wave'], pitch: string, seconds: number, volume?: number): Note => ({ wave, pitch, seconds, volume });
+const pluck = (pitches: string, seconds: number, volume?: number): Note[] => pitches.split(' ').map((p) => n('pluck', p, seconds, volume));
+
+// ---------------------------------------------------------------- the hall
+
+export const HALL_SOUNDS: readonly SoundSpec[] = [
+  { key: 'mdcg_mp3', voice: 'female', say: '操作成功' },
+  { key: 'cz_mp3', voice: 'female', say: '欢迎来到充值中心' },
+  { key: 'tx_mp3', voice: 'female', say: '欢迎来到提现中心' },
+  { key: 'bxx_mp3', voice: 'female', say: '欢迎使用保险箱' },
+  { key: 'kf_mp3', voice: 'female', say: '您好，有什么可以帮您' },
+  // The hall's music: a calm loop in C major.
+  { key: 'GameBGM_mp3', notes: pluck('C4 E4 G4 C5 A3 C4 E4 A4 F3 A3 C4 F4 G3 B3 D4 G4 C4 E4 G4 C5 A3 C4 E4 A4 F3 A3 C4 F4 G3 B3 D4 G4', 0.3, 0.5), effects: ['reverb', '30'] },
+];
+
+// ---------------------------------------------------------------- dou dizhu
+
+/** How each rank is said: the code voices ace as 1 and two as 2. */
+const RANK_WORDS: Readonly<Record<string, string>> = {
+  '3': '三', '4': '四', '5': '五', '6': '六', '7': '七', '8': '八', '9': '九', '10': '十',
+  '11': '钩', '12': '圈', '13': '凯', '1': '尖', '2': '二',
+};
+
+const DDZ_LINES: ReadonlyArray<readonly [string, string]> = [
+  ['call_no', '不叫'], ['call_1', '一分'], ['call_2', '两分'], ['call_3', '三分'],
+  ['double_yes', '加倍'], ['double_no', '不加倍'],
+  ['dani1', '大你'], ['dani2', '管上'], ['dani3', '压死'],
+  ['buyao1', '不要'], ['buyao2', '要不起'], ['buyao3', '过'], ['buyao4', '不出'],
+  ['SmallJoker', '小王'], ['BigJoker', '大王'],
+  ['type_bomb', '炸弹'], ['type_feiji', '飞机'], ['type_liandui', '连对'], ['type_rocket', '王炸'],
+  ['type_sandaiyi', '三带一'], ['type_sandaiyidui', '三带一对'], ['type_sidaier', '四带二'],
+  ['type_sidailiangdui', '四带两对'], ['type_shunzi', '顺子'], ['type_tongtianshun', '通天顺'],
+  ...Object.entries(RANK_WORDS).flatMap(([rank, word]): Array<[string, string]> => [
+    [`One_${rank}`, word],
+    [`Two_${rank}`, `对${word}`],
+    [`Three_${rank}`, `三个${word}`],
+  ]),
+];
+
+export const DDZ_SOUNDS: readonly SoundSpec[] = [
+  ...DDZ_LINES.flatMap(([name, say]): VoiceSound[] => [
+    { key: `M_${name}_mp3`, voice: 'male', say },
+    { key: `W_${name}_mp3`, voice: 'female', say },
+  ]),
+  { key: 'DDZ_Game_SelectCard_mp3', notes: [n('square', '1800', 0.04, 0.3)] },
+  { key: 'DDZ_Game_SendCard_mp3', notes: [n('pinknoise', '0', 0.16, 0.5)], effects: ['highpass', '1200', 'fade', 'q', '0.01', '0.16', '0.12'] },
+  { key: 'DDZ_Game_Win_mp3', notes: pluck('C5 E5 G5 C6', 0.16).concat([n('pluck', 'C6', 0.5)]), effects: ['reverb', '20'] },
+  { key: 'DDZ_Game_Lose_mp3', notes: pluck('G4 Eb4 C4', 0.25).concat([n('pluck', 'G3', 0.6)]), effects: ['reverb', '20'] },
+  // Few cards left in a hand: a two-tone warning.
+  { key: 'sos_mp3', notes: [n('square', 'A5', 0.12, 0.35), n('square', 'E5', 0.12, 0.35), n('square', 'A5', 0.12, 0.35), n('square', 'E5', 0.12, 0.35)] },
+  // The table's music: a livelier loop in G.
+  { key: 'DDZ_BGM_Two_mp3', notes: pluck('G3 B3 D4 G4 D4 B3 E3 G3 B3 E4 B3 G3 C4 E4 G4 C5 G4 E4 D4 F#4 A4 D5 A4 F#4 G3 B3 D4 G4 D4 B3 E3 G3 B3 E4 B3 G3 C4 E4 G4 C5 G4 E4 D4 F#4 A4 D5 A4 F#4', 0.2, 0.5), effects: ['reverb', '25'] },
+  { key: 'DDZ_BGM_Welcome_mp3', notes: pluck('C4 G4 E5 C5 D4 A4 F5 D5 G3 D4 B4 G4 C4 G4 E5 C5', 0.25, 0.5), effects: ['reverb', '30'] },
+];
+
+/** Everything the generator writes, hall first. */
+export const SOUND_SET: readonly SoundSpec[] = [...HALL_SOUNDS, ...DDZ_SOUNDS];
+
+/** The file a key's sound is written to, relative to the resource folder. */
+export function soundUrl(key: string): string {
+  return `assets/Sound/${key.replace(/_mp3$/, '')}.mp3`;
+}
