@@ -1,7 +1,7 @@
 // Writes the hundred-seat niuniu packages around the table: the select screen (Game_BRNNSelectUI),
 // the two player lists (Public_PlayerListUI, Public_BankerListUI), the panel items of Game_BRNNMainUI
 // (trend panel and rows, crown, win number, rank badges; the table's other items are kept as they
-// stand) and the empty start-up group Effect_Public.
+// stand), the niuniu effect package (its items kept) and the empty start-up group Effect_Public.
 // Run: npx tsx tools/banker/bankerPanelPackages.ts
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -203,10 +203,18 @@ function header(): Json {
     type: 'component', name: 'Header', width: 400, height: 84,
     children: [
       graph('bg', 0, 0, 400, 84, panelLook(FELT_DARK, 0.85, 42)),
-      { ...avatar('n40', 8, 6, 72), touchable: true },
+      { type: 'component', name: 'n40', src: 'AvatarFrame', x: 6, y: 4 },
       text('LableNickname', '', 92, 6, 300, 36, { size: 24, bold: true }),
       { type: 'component', name: 'n4', src: 'CoinBox', x: 92, y: 44 },
     ],
+  };
+}
+
+/** The header's avatar: a round gold frame around the loader, the whole of it taking taps. */
+function avatarFrame(): Json {
+  return {
+    type: 'component', name: 'AvatarFrame', width: 76, height: 76,
+    children: [graph('frame', 0, 0, 76, 76, { kind: 'circle', fill: FELT, stroke: GOLD, strokeWidth: 3 }, { touchable: true }), avatar('TouXiang', 4, 4, 68)],
   };
 }
 
@@ -240,7 +248,7 @@ function selectMain(): Json {
 }
 
 function selectPackage(): Json {
-  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: [...baseItems(), coinBox(), header(), levelCard(), selectMain()] };
+  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: [...baseItems(), avatarFrame(), coinBox(), header(), levelCard(), selectMain()] };
 }
 
 // ---- writing ------------------------------------------------------------------------------------
@@ -269,4 +277,6 @@ writeJson(join(ROOT, 'Public_PlayerListUI', 'package.json'), playerListPackage()
 writeJson(join(ROOT, 'Public_BankerListUI', 'package.json'), bankerListPackage());
 writeJson(join(ROOT, 'Effect_Public', 'package.json'), { name: 'Effect_Public', dependencies: [], items: [] });
 mergeInto('Game_BRNNMainUI', panelItems(), ['Public_Resource']);
-console.log('Game_BRNNSelectUI, Public_PlayerListUI, Public_BankerListUI, Effect_Public and the panel items of Game_BRNNMainUI written');
+// The niuniu effects: the table's badges and win effects come with the table; other niuniu tables add theirs.
+mergeInto('Effect_Public_NN', [], []);
+console.log('Game_BRNNSelectUI, Public_PlayerListUI, Public_BankerListUI, Effect_Public, Effect_Public_NN and the panel items of Game_BRNNMainUI written');

@@ -106,13 +106,14 @@ export class NNHSelectUICtrl extends BaseUI {
     }
   }
 
-  /** The header: name through the shared binder, the avatar through `SetMicon`, the coins in `n4`. */
+  /** The header: name through the shared binder, the avatar (the loader in `n40`) through `SetMicon`, the coins in `n4`. */
   private bindHeader(header: UiComponent): void {
     const binder = PlayerInfoUI.Instance;
     binder.SetCom(header);
     const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
     const avatar = header.getChild('n40');
-    if (avatar instanceof UiLoader) binder.SetMicon(avatar, player.micon);
+    const loader = avatar instanceof UiComponent ? avatar.getChild('TouXiang') : avatar;
+    if (loader instanceof UiLoader) binder.SetMicon(loader, player.micon);
     avatar?.onClick(() => UIMgr.Instance.ShowUI(PersonalDataUI, PersonalDataUI.PACKAGE, 'Main'));
     const coins = header.getChild('n4');
     const label = coins instanceof UiComponent ? coins.getChild('LableNumbers2') : null;
