@@ -148,8 +148,12 @@ function trendRows(): Json {
   };
 }
 
-function crown(): Json {
-  return image('H_huangguan', 56, 44, { kind: 'polygon', fill: 0xf2c230, stroke: 0x8a5a12, strokeWidth: 3, points: [[0, 1], [0, 0.2], [0.25, 0.55], [0.5, 0], [0.75, 0.55], [1, 0.2], [1, 1]] });
+/** The crown: made as a component, since the table creates it by name. */
+function crown(): Json[] {
+  return [
+    image('crownArt', 56, 44, { kind: 'polygon', fill: 0xf2c230, stroke: 0x8a5a12, strokeWidth: 3, points: [[0, 1], [0, 0.2], [0.25, 0.55], [0.5, 0], [0.75, 0.55], [1, 0.2], [1, 1]] }),
+    { type: 'component', name: 'H_huangguan', width: 56, height: 44, children: [{ type: 'image', name: 'art', src: 'crownArt', width: 56, height: 44, touchable: false }] },
+  ];
 }
 
 function tipNum(): Json {
@@ -164,7 +168,7 @@ function tipNum(): Json {
 }
 
 function panelItems(): Json[] {
-  return [trendCell(), trendRow(), trendRows(), trendPanel(), crown(), tipNum(), ...rankBadges()];
+  return [trendCell(), trendRow(), trendRows(), trendPanel(), ...crown(), tipNum(), ...rankBadges()];
 }
 
 // ---- Game_BRNNSelectUI --------------------------------------------------------------------------
