@@ -135,7 +135,9 @@ function trendPanel(): Json {
     children: [
       graph('bg', 0, 0, 383, 720, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 20 }, { touchable: true }),
       text('title', '走势 Trend', 0, 12, 383, 48, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
-      text('legend', '● 胜 Win   ● 负 Lose · 新在右 Newest right', 0, 60, 383, 30, { size: 16, align: 'center' }),
+      text('legendWin', '● 胜 Win', 20, 60, 100, 30, { size: 16, color: WIN }),
+      text('legendLose', '● 负 Lose', 120, 60, 100, 30, { size: 16, color: 0xe85c4a }),
+      text('legendOrder', '新在右 Newest right', 220, 60, 150, 30, { size: 16 }),
       { type: 'component', name: 'panel', src: 'LdandanRows', x: 20, y: 100 },
     ],
   };
@@ -151,8 +153,13 @@ function trendRows(): Json {
 /** The crown: made as a component, since the table creates it by name. */
 function crown(): Json[] {
   return [
-    image('crownArt', 56, 44, { kind: 'polygon', fill: 0xf2c230, stroke: 0x8a5a12, strokeWidth: 3, points: [[0, 1], [0, 0.2], [0.25, 0.55], [0.5, 0], [0.75, 0.55], [1, 0.2], [1, 1]] }),
-    { type: 'component', name: 'H_huangguan', width: 56, height: 44, children: [{ type: 'image', name: 'art', src: 'crownArt', width: 56, height: 44, touchable: false }] },
+    {
+      type: 'component', name: 'H_huangguan', width: 56, height: 44,
+      children: [
+        graph('art', 0, 0, 56, 44, { kind: 'polygon', fill: 0xf2c230, stroke: 0x8a5a12, strokeWidth: 3, points: [0, 1, 0, 0.2, 0.25, 0.55, 0.5, 0, 0.75, 0.55, 1, 0.2, 1, 1] }),
+        graph('jewel', 22, 24, 12, 12, { kind: 'circle', fill: 0xc0392b, stroke: 0x8a5a12, strokeWidth: 1 }),
+      ],
+    },
   ];
 }
 
