@@ -21,11 +21,6 @@ describe('fishing from the hall, on the page entry', () => {
   beforeAll(async () => {
     site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
-    // A first visit lets the dev server bundle what the page meets, which may reload it once.
-    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await warm.goto(site.root, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'HLBY'), 120).catch(() => undefined);
-    await warm.context().close();
     page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.root);

@@ -53,11 +53,6 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
   beforeAll(async () => {
     site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
-    // A first visit lets the dev server bundle what the page meets, which may reload it once.
-    const warm = await openPage(browser);
-    await warm.goto(site.root, { waitUntil: 'networkidle' });
-    await until(warm, 'reconnect', 'warm-hall', () => shows(warm, 'DDZ'), 120).catch(() => undefined);
-    await warm.context().close();
   });
 
   // A test that fails midway must not leave the next one without a gateway.

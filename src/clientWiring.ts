@@ -3,6 +3,7 @@
 import { installAccountScreens } from './account/installAccountScreens';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
+import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -34,6 +35,7 @@ export function wireClientLayers(): void {
   installSessionGames();
   installDdzRoutes();
   installHlbyRoutes();
+  installNNHRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
