@@ -9,7 +9,7 @@ import { GameGuiZe } from '../../../session/GameGuiZe';
 import { HallScene } from '../../../session/HallScene';
 import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { PersonalDataUI } from '../../../session/PersonalDataUI';
-import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenWorld';
+import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
 import { SessionGames } from '../../../session/SessionGames';
 import { BaseUI } from '../../../shell/BaseUI';
 import { gameid } from '../../../shell/gameid';

@@ -7,7 +7,7 @@ import { findMissingNames } from '../../../platform/ui/NameCheck';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiLoader } from '../../../platform/ui/UiLoader';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenWorld';
+import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
 import { EventDef } from '../../../shell/EventDef';
 import { pressAt, tap } from '../../../../test/touch';
 import { NNHDataModel } from './NNHDataModel';

@@ -2,11 +2,11 @@
 // model and the card class the table binds.
 import { UiObjectFactory } from '../../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import { createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenWorld';
+import { createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { DdzDataModel } from './DdzDataModel';
 
-export { childAt } from '../../../session/sessionScreenWorld';
+export { childAt } from '../../../session/sessionScreenTestWorld';
 
 export interface DdzScreenWorld extends SessionScreenWorld {
   readonly model: DdzDataModel;
