@@ -1,6 +1,7 @@
 // The layers above the shell hand their pieces down here, once, before the entry object starts:
 // the lower layers may not import upward, so each waits behind a setter or registry.
 import { installAccountScreens } from './account/installAccountScreens';
+import { installBJLRoutes } from './games/baccarat/bjl/BJLRoutes';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
@@ -30,6 +31,7 @@ export interface ClientPage {
 export function wireClientLayers(): void {
   installSessionGames();
   installDdzRoutes();
+  installBJLRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);

@@ -18,9 +18,9 @@ function shipped(name: string): GamesConfig {
 afterEach(() => IncludeGames.resetToBuiltIn());
 
 describe('IncludeGames narrowed by the game configuration', () => {
-  it('gives NNH, EBG, Ddz, PDK from the shipped files (the user file’s lock order) and the user file’s sort list', () => {
+  it('gives NNH, EBG, Ddz, BJL, PDK from the shipped files (the user file’s lock order) and the user file’s sort list', () => {
     IncludeGames.applyGamesConfig(shipped('games_config.default'), shipped('games_config.user'));
-    expect(IncludeGames.gamekeys).toEqual(['NNH', 'EBG', 'Ddz', 'PDK']);
+    expect(IncludeGames.gamekeys).toEqual(['NNH', 'EBG', 'Ddz', 'BJL', 'PDK']);
     expect(IncludeGames.gamesort).toEqual(['NNH', 'Ddz', 'MPNN', 'TBZJH', 'DZPK', 'BJL', 'PDK', 'SG', 'LHD', 'EBG', 'TBNN', 'ZJH']);
   });
 
@@ -33,7 +33,7 @@ describe('IncludeGames narrowed by the game configuration', () => {
   it.each([
     { lock: { PDK: 1, Ddz: '1', NNH: true, EBG: false }, keys: ['EBG'] },
     { lock: { EBG: 'true', NNH: 0, Ddz: null }, keys: ['EBG', 'NNH', 'Ddz'] },
-    { lock: { BJL: false, Ddz: false }, keys: ['Ddz'] },
+    { lock: { LHD: false, BJL: false, Ddz: false }, keys: ['BJL', 'Ddz'] },
     { lock: { DDZ: false, PDK: false, NNH: false }, keys: ['PDK', 'NNH'] },
   ])('lock map $lock enables $keys: true, 1 and "1" lock; unknown or missing games never join', ({ lock, keys }) => {
     IncludeGames.applyGamesConfig(undefined, { lock });
@@ -42,7 +42,7 @@ describe('IncludeGames narrowed by the game configuration', () => {
 
   it('refuses files without a lock map and leaves the catalogue as it was', () => {
     expect(() => IncludeGames.applyGamesConfig({ sort: ['x'] }, {})).toThrow(/lock/);
-    expect(IncludeGames.gamekeys).toEqual(['NNH', 'Ddz', 'EBG', 'PDK']);
+    expect(IncludeGames.gamekeys).toEqual(['NNH', 'Ddz', 'EBG', 'PDK', 'BJL']);
   });
 });
 
@@ -52,7 +52,8 @@ describe('IncludeGames lookups', () => {
     [gameid.Ddz, 'Ddz', true],
     [gameid.EBG, 'EBG', false],
     [gameid.PDK, 'PDK', true],
-    [gameid.BJL, undefined, false],
+    [gameid.BJL, 'BJL', true],
+    [gameid.LHD, undefined, false],
     [gameid.SSS, undefined, false],
     [undefined, undefined, false],
   ])('game id %s has the key %s, entering through a select screen: %s', (id, key, select) => {
@@ -66,7 +67,7 @@ describe('IncludeGames lookups', () => {
     expect(IncludeGames.getSelectResourceRef('EBG')).toBe(EBGSelectResourceDef.Instance);
     expect(IncludeGames.getEntrySelect('DDZ')).toBe(false);
     expect(IncludeGames.getGameResourceRef('DDZ')).toBeUndefined();
-    expect(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.BJL))).toBeUndefined();
+    expect(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.LHD))).toBeUndefined();
     expect(IncludeGames.getSelectResourceRef('toString')).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { ResourceManager } from '../../../platform/engine/res/ResourceManager';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { SceneBase } from '../../../shell/SceneBase';
+import { addPackageOfGroup as addPackage } from '../../../shell/loading/addPackageOfGroup';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
 import { DdzSettlemenItem } from './DdzSettlemenItem';
@@ -11,18 +12,6 @@ import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
 export const SETTLEMENT_PACKAGE = 'Game_DDZSettlementUI';
 export const EFFECT_PACKAGE = 'Effect_DDZ';
 export const TABLE_PACKAGE = 'Game_DDZMainUI';
-
-/** Loads a group and adds its package; a failure is logged and the entry goes on without it. */
-async function addPackage(name: string): Promise<void> {
-  const resources = ResourceManager.current;
-  try {
-    const result = await resources.loadGroup(name);
-    if (!result.ok) trace(3, `斗地主资源组 ${name} 加载失败`);
-    if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, resources);
-  } catch (error) {
-    trace(3, `斗地主资源包 ${name} 无法加入`, error);
-  }
-}
 
 /**
  * Adds the packages the table's package builds on, which nothing else loads for it; the screen
