@@ -1,4 +1,5 @@
 import { Bitmap } from '../../../platform/engine/display/Bitmap';
+import { Rectangle } from '../../../platform/engine/geom/Rectangle';
 import type { DisplayObjectContainer } from '../../../platform/engine/display/DisplayObjectContainer';
 import { RenderTexture } from '../../../platform/engine/display/RenderTexture';
 import { UiComponent } from '../../../platform/ui/UiComponent';
@@ -162,7 +163,8 @@ export class RoadPanelDrawer {
     area.removeChildren();
     if (this.settings.renderToTexture) {
       const texture = new RenderTexture();
-      texture.drawToTexture(container.displayObject);
+      // The cells' strokes reach past their boxes; the picture is the road's own size.
+      texture.drawToTexture(container.displayObject, new Rectangle(0, 0, container.width, container.height));
       this.textures.get(areaName)?.dispose();
       this.textures.set(areaName, texture);
       const holder = new UiComponent();
