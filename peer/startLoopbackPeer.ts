@@ -1,4 +1,5 @@
 import { LoopbackPeer } from './LoopbackPeer';
+import type { AccountStore } from './hall/AccountStore';
 import { SHIPPED_PEER_SETTINGS, type PeerSettings, type TestAccount } from './PeerSettings';
 
 export interface StartedPeer {
@@ -6,6 +7,8 @@ export interface StartedPeer {
   readonly httpRoot: string;
   readonly gatewayAddress: string;
   readonly testAccount: TestAccount | null;
+  /** The peer's accounts, for tests that set up a player (money below a room's carry). */
+  readonly accounts: AccountStore;
   close(): Promise<void>;
 }
 
@@ -30,6 +33,7 @@ export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SE
     httpRoot: peer.httpRoot,
     gatewayAddress: peer.gatewayAddress,
     testAccount: settings.testAccount,
+    accounts: peer.peer.accounts,
     close: () => peer.close(),
   };
 }
