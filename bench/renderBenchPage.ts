@@ -4,31 +4,13 @@ import { createEngineScene } from './renderEngineScene';
 import { createRawScene, type BenchScene } from './renderRawScene';
 import { BITMAP_COUNT, STAGE_HEIGHT, STAGE_WIDTH, TEXT_COUNT, makeChipImage } from './renderBenchScene';
 import './renderBenchTypes';
+import { alternate, median } from './benchTiming';
 
 const WARM_UP_FRAMES = 30;
 // Many short alternating blocks: the machine's load drifts, and a ratio per neighbouring pair of
 // blocks cancels the drift that a ratio of two long averages would keep.
 const ROUNDS = 80;
 const FRAMES_PER_ROUND = 8;
-
-/** Main-thread time of one frame; the GPU queue is drained outside the timed part. */
-function timeFrames(scene: BenchScene, firstFrame: number, count: number): number {
-  const gl = scene.canvas.getContext('webgl2') ?? scene.canvas.getContext('webgl');
-  let total = 0;
-  for (let i = 0; i < count; i++) {
-    const start = performance.now();
-    scene.frame(firstFrame + i);
-    total += performance.now() - start;
-    gl?.finish();
-  }
-  return total;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 async function run(): Promise<void> {
   const chip = makeChipImage();
@@ -41,18 +23,7 @@ async function run(): Promise<void> {
   // Both canvases on screen, one above the other, so both pay the same presentation cost.
   raw.canvas.style.cssText = `position:absolute;left:0;top:${STAGE_HEIGHT}px`;
 
-  timeFrames(raw, 0, WARM_UP_FRAMES);
-  timeFrames(engine, 0, WARM_UP_FRAMES);
-  const rawRounds: number[] = [];
-  const engineRounds: number[] = [];
-  let frame = WARM_UP_FRAMES;
-  for (let round = 0; round < ROUNDS; round++) {
-    // Alternate which goes first, so neither always runs on a cache the other just warmed.
-    const order: Array<[BenchScene, number[]]> =
-      round % 2 === 0 ? [[raw, rawRounds], [engine, engineRounds]] : [[engine, engineRounds], [raw, rawRounds]];
-    for (const [scene, rounds] of order) rounds.push(timeFrames(scene, frame, FRAMES_PER_ROUND) / FRAMES_PER_ROUND);
-    frame += FRAMES_PER_ROUND;
-  }
+  const { measured: engineRounds, yardstick: rawRounds } = alternate(engine, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   window.__renderBench = {
     ratio: median(engineRounds.map((engineMs, i) => engineMs / rawRounds[i]!)),
     engineMsPerFrame: median(engineRounds),
