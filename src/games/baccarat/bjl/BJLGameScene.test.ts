@@ -33,6 +33,13 @@ it('is the table scene of baccarat and the lobby its select screen, so a resumed
   expect(SessionGames.select(3023)?.screen).toBe(BJLSelectUICtrl);
 });
 
+it('opens the lobby from baccarat\'s room configuration', async () => {
+  w.loginByAccount();
+  w.session.SendRoomConfig(3023);
+  await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof BJLSelectUICtrl && ui.visible));
+  expect(w.session.FindRoomData.gameid).toBe(3023);
+});
+
 it('loads the road and effect packages, then shows the table screen alone; entering again loads nothing more', async () => {
   BJLGameScene.tableScreen = TableStandIn;
   UIMgr.Instance.ShowUI(BJLSelectUICtrl, 'Game_BJLSelectUI');
