@@ -4,6 +4,9 @@ import { MsgData } from '../../../../net/protocol/MsgData';
 import { MsgType } from '../../../../net/protocol/MsgType';
 import { findMissingNames } from '../../../../platform/ui/NameCheck';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
+import { GameGuiZe } from '../../../../session/GameGuiZe';
+import { HallScene } from '../../../../session/HallScene';
+import { MatchRecordsUI } from '../../../../session/MatchRecordsUI';
 import { SceneMgr } from '../../../../shell/SceneMgr';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { tap } from '../../../../../test/touch';
@@ -141,6 +144,33 @@ describe('polling and the cards', () => {
     expect([big.getValue(0, 0), big.getValue(1, 0)]).toEqual([256 + 1, 512]);
     const counters = (name: string): string => childAt(card(screen, 0), `n21/${name}`).text;
     expect(['LabelLongNum', 'LabelHuNum', 'LabelHeNum', 'LabelSumNum'].map(counters)).toEqual(['1', '1', '1', '3']);
+  });
+});
+
+describe('the lobby\'s own buttons and the newest game', () => {
+  it('opens the rules and the records of baccarat, and goes back to the hall', async () => {
+    const screen = await open();
+    const shown = vi.spyOn(UIMgr.Instance, 'ShowUI').mockImplementation(() => {});
+    const scenes = vi.spyOn(SceneMgr.Instance, 'GoToScene').mockImplementation(() => {});
+    tap(childAt(screen, 'btn_help').displayObject);
+    tap(childAt(screen, 'btn_record').displayObject);
+    tap(childAt(screen, 'btn_back').displayObject);
+    expect(shown.mock.calls.map((call) => call.slice(0, 4))).toEqual([
+      [GameGuiZe, 'Public_RuleUI', 'Main', 3023],
+      [MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', 3023],
+    ]);
+    expect(scenes.mock.calls.map((call) => call[0])).toEqual([HallScene]);
+  });
+
+  it('blinks the newest game\'s bead when a reply adds it, and not when nothing changed', async () => {
+    const screen = await open();
+    tables([entry(0, { bet_stat: ['1', '2'] })]);
+    const bead = screen._index2beadPlateRoad!.get(0)!;
+    const flash = vi.spyOn(bead, 'flashOnce');
+    tables([entry(0, { bet_stat: ['1', '2'] })]);
+    expect(flash).not.toHaveBeenCalled();
+    tables([entry(0, { bet_stat: ['2', '1', '2'] })]);
+    expect(flash.mock.calls).toEqual([[0, 2, 500, 3]]);
   });
 });
 
