@@ -1,5 +1,6 @@
 import type { ClockPace } from './core/SystemPeerClock';
 import { LoopbackPeer } from './LoopbackPeer';
+import type { AccountStore } from './hall/AccountStore';
 import { SHIPPED_PEER_SETTINGS, type PeerSettings, type TestAccount } from './PeerSettings';
 
 export interface StartedPeer {
@@ -10,6 +11,8 @@ export interface StartedPeer {
   /** The gateway goes away and comes back, as when its process is killed and restarted (tests). */
   stopGateway(): void;
   startGateway(): void;
+  /** The peer's accounts, for tests that set up a player (money below a room's carry). */
+  readonly accounts: AccountStore;
   close(): Promise<void>;
 }
 
@@ -36,6 +39,7 @@ export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SE
     testAccount: settings.testAccount,
     stopGateway: () => peer.stopGateway(),
     startGateway: () => peer.startGateway(),
+    accounts: peer.peer.accounts,
     close: () => peer.close(),
   };
 }

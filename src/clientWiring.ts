@@ -1,6 +1,7 @@
 // The layers above the shell hand their pieces down here, once, before the entry object starts:
 // the lower layers may not import upward, so each waits behind a setter or registry.
 import { installAccountScreens } from './account/installAccountScreens';
+import { installBJLRoutes } from './games/baccarat/bjl/BJLRoutes';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
@@ -36,6 +37,7 @@ export function wireClientLayers(): void {
   installDdzRoutes();
   installHlbyRoutes();
   installNNHRoutes();
+  installBJLRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);

@@ -203,6 +203,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.PDK;
       case BTNTYPE.HLBY:
         return gameid.HLBY;
+      case BTNTYPE.BJL:
+        return gameid.BJL;
       default:
         return null;
     }

@@ -33,10 +33,19 @@ describe('IncludeGames narrowed by the game configuration', () => {
   it.each([
     { lock: { PDK: 1, Ddz: '1', NNH: true, EBG: false }, keys: ['EBG'] },
     { lock: { EBG: 'true', NNH: 0, Ddz: null }, keys: ['EBG', 'NNH', 'Ddz'] },
-    { lock: { BJL: false, Ddz: false }, keys: ['Ddz'] },
+    { lock: { LHD: false, BJL: false, Ddz: false }, keys: ['Ddz'] },
     { lock: { DDZ: false, PDK: false, NNH: false }, keys: ['PDK', 'NNH'] },
   ])('lock map $lock enables $keys: true, 1 and "1" lock; unknown or missing games never join', ({ lock, keys }) => {
     IncludeGames.applyGamesConfig(undefined, { lock });
+    expect(IncludeGames.gamekeys).toEqual(keys);
+  });
+
+  it.each([
+    { include: ['BJL', 'HLBY'], keys: ['BJL', 'Ddz', 'HLBY'] },
+    { include: ['BJL', 'XYZ'], keys: ['BJL', 'Ddz'] },
+    { include: 'BJL', keys: ['Ddz'] },
+  ])('an include list $include adds only the carried tables it names', ({ include, keys }) => {
+    IncludeGames.applyGamesConfig(undefined, { lock: { BJL: false, Ddz: false, HLBY: false, XYZ: false }, include });
     expect(IncludeGames.gamekeys).toEqual(keys);
   });
 
@@ -52,7 +61,8 @@ describe('IncludeGames lookups', () => {
     [gameid.Ddz, 'Ddz', true],
     [gameid.EBG, 'EBG', false],
     [gameid.PDK, 'PDK', true],
-    [gameid.BJL, undefined, false],
+    [gameid.BJL, 'BJL', true],
+    [gameid.LHD, undefined, false],
     [gameid.SSS, undefined, false],
     [undefined, undefined, false],
   ])('game id %s has the key %s, entering through a select screen: %s', (id, key, select) => {
@@ -66,7 +76,7 @@ describe('IncludeGames lookups', () => {
     expect(IncludeGames.getSelectResourceRef('EBG')).toBe(EBGSelectResourceDef.Instance);
     expect(IncludeGames.getEntrySelect('DDZ')).toBe(false);
     expect(IncludeGames.getGameResourceRef('DDZ')).toBeUndefined();
-    expect(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.BJL))).toBeUndefined();
+    expect(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.LHD))).toBeUndefined();
     expect(IncludeGames.getSelectResourceRef('toString')).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { gameid } from '../gameid';
+import { BJLGameResourceDef } from './BJLGameResourceDef';
+import { BJLSelectResourceDef } from './BJLSelectResourceDef';
 import { DdzGameResourceDef } from './DdzGameResourceDef';
 import { DdzSelectResourceDef } from './DdzSelectResourceDef';
 import { EBGGameResourceDef } from './EBGGameResourceDef';
@@ -17,6 +19,11 @@ export interface GamesConfig {
   /** Game key to lock value; the key order is the order of the games. */
   lock?: unknown;
   sort?: unknown;
+  /**
+   * Tables the client carries beyond the shipped catalogue that this configuration switches on (the
+   * development configuration lists them all); the shipped files have none, so their hall shows four.
+   */
+  include?: unknown;
 }
 
 interface CatalogueEntry {
@@ -27,8 +34,8 @@ interface CatalogueEntry {
 }
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
-/** Keys the catalogue also knows but enables only when a configuration unlocks them. */
-const CONFIGURED_ONLY_KEYS = ['HLBY'] as const;
+/** Keys the catalogue also knows but enables only where a configuration includes and unlocks them. */
+const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL'] as const;
 const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
@@ -38,6 +45,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   EBG: { id: gameid.EBG, entersThroughSelect: false, select: () => EBGSelectResourceDef.Instance, game: () => EBGGameResourceDef.Instance },
   PDK: { id: gameid.PDK, entersThroughSelect: true, select: () => PDKSelectResourceDef.Instance, game: () => PDKGameResourceDef.Instance },
   HLBY: { id: gameid.HLBY, entersThroughSelect: true, select: () => HLBYSelectResourceDef.Instance, game: () => HLBYGameResourceDef.Instance },
+  BJL: { id: gameid.BJL, entersThroughSelect: true, select: () => BJLSelectResourceDef.Instance, game: () => BJLGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -59,6 +67,7 @@ export class IncludeGames {
   static readonly EBG = 'EBG';
   static readonly PDK = 'PDK';
   static readonly HLBY = 'HLBY';
+  static readonly BJL = 'BJL';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];
@@ -86,14 +95,18 @@ export class IncludeGames {
   /**
    * Narrows the catalogue from the two game configuration files: the user file's lock map and
    * sort list win over the default file's. The enabled games are the lock map's keys, in its
-   * order, that the catalogue builds in and that are not locked (true, 1 or "1"); the
-   * configuration can drop and reorder games but never add one. Throws when neither file has a
+   * order, that the catalogue builds in (or carries and the configuration includes) and that are
+   * not locked (true, 1 or "1"); the configuration can drop and reorder games, and add only a
+   * table the client carries. Throws when neither file has a
    * lock map, leaving the catalogue as it was.
    */
   static applyGamesConfig(defaults: GamesConfig | null | undefined, user: GamesConfig | null | undefined): void {
     const lock = isRecord(user?.lock) ? user.lock : isRecord(defaults?.lock) ? defaults.lock : undefined;
     if (!lock) throw new Error('games_config: neither file has a "lock" map');
-    IncludeGames.gamekeys = Object.keys(lock).filter((key) => KNOWN_KEYS.includes(key) && !isLocked(lock[key]));
+    const include = user && 'include' in user ? user.include : defaults?.include;
+    const included = (key: string): boolean =>
+      (BUILT_IN_KEYS as readonly string[]).includes(key) || (Array.isArray(include) && include.includes(key) && KNOWN_KEYS.includes(key));
+    IncludeGames.gamekeys = Object.keys(lock).filter((key) => included(key) && !isLocked(lock[key]));
     const sort = user && 'sort' in user ? user.sort : defaults?.sort;
     if (Array.isArray(sort)) IncludeGames.gamesort = [...(sort as unknown[])];
   }

@@ -1,0 +1,49 @@
+// Side-by-side timing of two scenes in one page, on the one measuring loop of every benchmark.
+import { pairedRatio } from './pairedRatio';
+import type { BenchScene } from './renderRawScene';
+
+/** Main-thread time of the frames; the GPU queue is drained outside the timed part. */
+export function timeFrames(scene: BenchScene, firstFrame: number, count: number): number {
+  const gl = scene.canvas.getContext('webgl2') ?? scene.canvas.getContext('webgl');
+  let total = 0;
+  for (let i = 0; i < count; i++) {
+    const start = performance.now();
+    scene.frame(firstFrame + i);
+    total += performance.now() - start;
+    gl?.finish();
+  }
+  return total;
+}
+
+export interface PairedFrames {
+  /** Median over neighbouring rounds of measured / yardstick. */
+  readonly ratio: number;
+  readonly measuredMsPerFrame: number;
+  readonly yardstickMsPerFrame: number;
+}
+
+/**
+ * Both scenes warmed up, then timed in alternating blocks of frames (each block moves its scene on),
+ * the ratio taken as `pairedRatio` takes it.
+ */
+export function pairedFrames(measured: BenchScene, yardstick: BenchScene, warmUp: number, rounds: number, framesPerRound: number): PairedFrames {
+  timeFrames(yardstick, 0, warmUp);
+  timeFrames(measured, 0, warmUp);
+  let frame = warmUp;
+  let blockMs = 0;
+  const block = (scene: BenchScene) => () => {
+    blockMs = timeFrames(scene, frame, framesPerRound);
+    frame += framesPerRound;
+  };
+  const result = pairedRatio(rounds, block(yardstick), block(measured), {
+    measure: (run) => {
+      run();
+      return blockMs;
+    },
+  });
+  return {
+    ratio: result.ratio,
+    measuredMsPerFrame: result.oursMs / framesPerRound,
+    yardstickMsPerFrame: result.baseMs / framesPerRound,
+  };
+}

@@ -1,0 +1,45 @@
+// Runs a benchmark page in headless Chromium under the dev server and hands back what the page
+// left on `window[key]`; prints the "n/a" line itself when there is no Chromium.
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { findFreePort } from '../scripts/freePort.mjs';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+export async function runBenchPage<R>(name: string, target: number, pagePath: string, key: string, firstPort: number): Promise<R | null> {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.log(`${name}: ratio n/a (target <= ${target}) -- no Chromium: install "chromium" or set CHROMIUM_PATH`);
+    if (process.env.CI) process.exitCode = 1;
+    return null;
+  }
+  const port = await findFreePort('127.0.0.1', firstPort);
+  const server = await createServer({
+    root: projectRoot,
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    logLevel: 'warn',
+    clearScreen: false,
+    // Cross-origin isolation gives the page fine-grained timers (coarse ones are 0.1 ms).
+    server: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+      hmr: false,
+      headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
+    },
+  });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 1440 } });
+    page.on('pageerror', (error) => console.error(`[bench page] ${error.message}`));
+    await page.goto(`http://127.0.0.1:${port}/${pagePath}`);
+    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 240_000 });
+    return (await handle.jsonValue()) as R;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

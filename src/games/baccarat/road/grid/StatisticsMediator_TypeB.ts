@@ -1,0 +1,102 @@
+import { Bitmap } from '../../../../platform/engine/display/Bitmap';
+import type { Texture } from '../../../../platform/engine/display/Texture';
+import { registerClass } from '../../../../platform/registry/ClassRegistry';
+import { StatisticsMediator } from './StatisticsMediator';
+
+/** Big-road cells: a blue or red circle by bits 8 to 11, with the low byte (1 to 99) written on it in the circle's colour. */
+export class StatisticsMediator_TypeB extends StatisticsMediator {
+  protected _numbitmapList1: Bitmap[][] = [];
+  protected _numbitmapList2: Bitmap[][] = [];
+  private readonly blueDigits: Array<Texture | null>;
+  private readonly redDigits: Array<Texture | null>;
+
+  constructor(
+    rows: number,
+    cols: number,
+    gridTexture: Texture | null,
+    blue0: Texture | null, blue1: Texture | null, blue2: Texture | null, blue3: Texture | null, blue4: Texture | null,
+    blue5: Texture | null, blue6: Texture | null, blue7: Texture | null, blue8: Texture | null, blue9: Texture | null,
+    red0: Texture | null, red1: Texture | null, red2: Texture | null, red3: Texture | null, red4: Texture | null,
+    red5: Texture | null, red6: Texture | null, red7: Texture | null, red8: Texture | null, red9: Texture | null,
+    readonly _circleBlueTexture: Texture | null,
+    readonly _circleRedTexture: Texture | null,
+  ) {
+    super(rows, cols, gridTexture);
+    this.blueDigits = [blue0, blue1, blue2, blue3, blue4, blue5, blue6, blue7, blue8, blue9];
+    this.redDigits = [red0, red1, red2, red3, red4, red5, red6, red7, red8, red9];
+  }
+
+  blue_num2texture(digit: number): Texture | null {
+    return Number.isInteger(digit) && digit >= 0 && digit <= 9 ? this.blueDigits[digit]! : null;
+  }
+
+  red_num2texture(digit: number): Texture | null {
+    return Number.isInteger(digit) && digit >= 0 && digit <= 9 ? this.redDigits[digit]! : null;
+  }
+
+  protected override addRowExtras(row: number): void {
+    const first: Bitmap[] = [];
+    const second: Bitmap[] = [];
+    for (let col = 0; col < this._col; col++) {
+      for (const list of [first, second]) {
+        const digit = new Bitmap();
+        digit.smoothing = true;
+        digit.x = col * this._cellWidth;
+        digit.y = row * this._cellHeight;
+        this._display.addChild(digit);
+        list.push(digit);
+      }
+    }
+    this._numbitmapList1.push(first);
+    this._numbitmapList2.push(second);
+  }
+
+  protected override clearExtras(): void {
+    this._numbitmapList1 = [];
+    this._numbitmapList2 = [];
+  }
+
+  protected override picturesOf(row: number, col: number): Bitmap[] {
+    return [...super.picturesOf(row, col), this._numbitmapList1[row]?.[col], this._numbitmapList2[row]?.[col]].filter((b): b is Bitmap => b !== undefined);
+  }
+
+  protected drawCell(col: number, row: number, value: number): void {
+    const colour = (value >> 8) & 15;
+    const circle = colour === 1 ? this._circleBlueTexture : colour === 2 ? this._circleRedTexture : null;
+    this._bitmapList[row]![col]!.texture = circle;
+    const first = this._numbitmapList1[row]![col]!;
+    const second = this._numbitmapList2[row]![col]!;
+    const W = this._cellWidth;
+    const H = this._cellHeight;
+    const originX = col * W;
+    const originY = row * H;
+    const place = (bitmap: Bitmap, texture: Texture | null, x: number, y: number): void => {
+      bitmap.texture = texture;
+      bitmap.x = x;
+      bitmap.y = y;
+    };
+    const n = value & 255;
+    const digit = (d: number): Texture | null => (colour === 1 ? this.blue_num2texture(d) : this.red_num2texture(d));
+    if (circle === null || n <= 0 || n >= 100) {
+      place(first, null, originX, originY);
+      place(second, null, originX, originY);
+      return;
+    }
+    const size = (texture: Texture | null): [number, number] => (texture ? [texture.textureWidth, texture.textureHeight] : [0, 0]);
+    if (n < 10) {
+      const texture = digit(n);
+      const [w1, h1] = size(texture);
+      place(first, texture, 1 + originX + Math.trunc((W - w1 - 1) / 2), 1 + originY + Math.trunc((H - h1 - 1) / 2));
+      place(second, null, originX, originY);
+      return;
+    }
+    const tens = digit(Math.trunc(n / 10));
+    const units = digit(n % 10);
+    const [w1, h1] = size(tens);
+    const [w2, h2] = size(units);
+    const x1 = 1 + originX + Math.trunc((W - w1 - w2 - 2) / 2);
+    place(first, tens, x1, 1 + originY + Math.trunc((H - h1 - 1) / 2));
+    place(second, units, x1 + w1 + 1, 1 + originY + Math.trunc((H - h2 - 1) / 2));
+  }
+}
+registerClass(StatisticsMediator_TypeB, 'StatisticsMediator_TypeB');

@@ -1,0 +1,376 @@
+// Writes the baccarat packages: the lobby (Game_BJLSelectUI, with its sprite sheet), the road
+// cells and road window (Game_BJLRoadUI), the road panel item of the table (item "road" of
+// Game_BJLMainUI; its other items are kept) and the table effects (Effect_BJL).
+// Run: npx tsx tools/packages/bjl/bjlPackages.ts
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../art';
+import { BLUE, drawLobbySheet, GREEN, RED } from './lobbySpriteSheet';
+
+const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', '..', 'resource');
+const ASSETS = join(ROOT, 'assets');
+const CELL_BG = 0xf6f1e3;
+const CELL_LINE = 0x9fb9a6;
+
+const display = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
+const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
+  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
+});
+
+// ---- road cells, at any pitch --------------------------------------------------------------------
+
+function cellBack(pitch: number): Json[] {
+  return [
+    graph('bg', 0, 0, pitch, pitch, { kind: 'rect', fill: CELL_BG }),
+    graph('lineR', pitch - 1, 0, 1, pitch, { kind: 'rect', fill: CELL_LINE }),
+    graph('lineB', 0, pitch - 1, pitch, 1, { kind: 'rect', fill: CELL_LINE }),
+  ];
+}
+
+/** The bead: a disc per result with its character, the pair dots in the corners. */
+function beadCell(name: string, pitch: number): Json {
+  const inset = Math.max(1, Math.round(pitch * 0.08));
+  const size = pitch - 2 * inset - 1;
+  const dot = Math.max(4, Math.round(pitch * 0.28));
+  const side = (page: string, fill: number, label: string): Json[] => [
+    graph(`disc_${page}`, inset, inset, size, size, { kind: 'circle', fill, stroke: WHITE, strokeWidth: 1 }, { gears: display('c1', page) }),
+    { ...text(`char_${page}`, label, inset, inset, size, size, { size: Math.round(pitch * 0.5), bold: true, align: 'center' }), touchable: false, gears: display('c1', page) },
+  ];
+  return {
+    type: 'component', name, width: pitch, height: pitch,
+    controllers: [{ name: 'c1', pages: ['empty', 'player', 'banker', 'tie'] }, { name: 'dui', pages: ['none', 'banker', 'player', 'both'] }],
+    children: [
+      ...cellBack(pitch),
+      ...side('player', BLUE, '闲'),
+      ...side('banker', RED, '庄'),
+      ...side('tie', GREEN, '和'),
+      graph('playerPair', 0, 0, dot, dot, { kind: 'circle', fill: BLUE, stroke: WHITE, strokeWidth: 1 }, { gears: display('dui', 'player', 'both') }),
+      graph('bankerPair', pitch - dot - 1, pitch - dot - 1, dot, dot, { kind: 'circle', fill: RED, stroke: WHITE, strokeWidth: 1 }, { gears: display('dui', 'banker', 'both') }),
+    ],
+  };
+}
+
+/** The big-road cell: a ring per side and the tie count in "n4". */
+function bigCell(name: string, pitch: number): Json {
+  const inset = Math.max(1, Math.round(pitch * 0.1));
+  const size = pitch - 2 * inset - 1;
+  const ring = (page: string, stroke: number): Json =>
+    graph(`ring_${page}`, inset, inset, size, size, { kind: 'circle', fill: CELL_BG, fillAlpha: 0, stroke, strokeWidth: Math.max(2, pitch / 8) }, { gears: display('c1', page) });
+  return {
+    type: 'component', name, width: pitch, height: pitch,
+    controllers: [{ name: 'c1', pages: ['empty', 'player', 'banker'] }],
+    children: [
+      ...cellBack(pitch),
+      ring('player', BLUE),
+      ring('banker', RED),
+      { ...text('n4', '', 0, 0, pitch - 1, pitch - 1, { size: Math.round(pitch * 0.55), bold: true, color: GREEN, align: 'center' }), touchable: false },
+    ],
+  };
+}
+
+type MarkStyle = 'ring' | 'dot' | 'slash';
+
+function mark(name: string, x: number, y: number, size: number, colour: number, style: MarkStyle, gears: Json): Json {
+  if (style === 'ring') return graph(name, x, y, size, size, { kind: 'circle', fill: CELL_BG, fillAlpha: 0, stroke: colour, strokeWidth: Math.max(1.5, size / 5) }, { gears });
+  if (style === 'dot') return graph(name, x, y, size, size, { kind: 'circle', fill: colour }, { gears });
+  return graph(name, x, y, size, size, { kind: 'polygon', fill: colour, points: [0.75, 0.05, 0.95, 0.25, 0.25, 0.95, 0.05, 0.75] }, { gears });
+}
+
+/** A derived-road cell: mark 1 blue, mark 2 red, as the lobby shows them. */
+function derivedCell(name: string, pitch: number, style: MarkStyle): Json {
+  const inset = Math.max(1, Math.round(pitch * 0.12));
+  const size = pitch - 2 * inset - 1;
+  return {
+    type: 'component', name, width: pitch, height: pitch,
+    controllers: [{ name: 'c1', pages: ['empty', 'one', 'two'] }],
+    children: [...cellBack(pitch), mark('one', inset, inset, size, BLUE, style, display('c1', 'one')), mark('two', inset, inset, size, RED, style, display('c1', 'two'))],
+  };
+}
+
+/** The five cell items of a screen at its pitches. */
+function cellItems(names: Record<'bead' | 'big' | 'small' | 'bigEye' | 'cockroach', string>, bead: number, big: number, derived: number): Json[] {
+  return [
+    beadCell(names.bead, bead),
+    bigCell(names.big, big),
+    derivedCell(names.bigEye, derived, 'ring'),
+    derivedCell(names.small, derived, 'dot'),
+    derivedCell(names.cockroach, derived, 'slash'),
+  ];
+}
+
+const PANEL_NAMES = { bead: 'RoadListBig', big: 'RoadListSmall', small: 'RoadListSmallRoad', bigEye: 'RoadListBigEye', cockroach: 'RoadListCockroach' };
+const WINDOW_NAMES = { bead: 'RoadListGridBig', big: 'RoadListGridSmall', small: 'RoadListGridSmallRoad', bigEye: 'RoadListGridBigEye', cockroach: 'RoadListGridCockroach' };
+
+/** The ask-road: a caption and the three marks the derived roads would get (controllers "B", "S", "Z"). */
+function wenluItem(): Json {
+  const pages = ['none', 'one', 'two'];
+  const marks = (controller: string, x: number, style: MarkStyle): Json[] => [
+    mark(`${controller}_one`, x, 36, 22, BLUE, style, display(controller, 'one')),
+    mark(`${controller}_two`, x, 36, 22, RED, style, display(controller, 'two')),
+  ];
+  return {
+    type: 'component', name: 'Wenlu', width: 110, height: 66,
+    controllers: [{ name: 'B', pages }, { name: 'S', pages }, { name: 'Z', pages }],
+    children: [
+      graph('bg', 0, 0, 110, 66, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 10 }),
+      { ...text('title', '', 4, 2, 102, 30, { size: 18, bold: true, align: 'center' }), touchable: false },
+      ...marks('B', 10, 'ring'),
+      ...marks('S', 44, 'dot'),
+      ...marks('Z', 78, 'slash'),
+    ],
+  };
+}
+
+/** A road area: scrolls sideways; its content is drawn by code. */
+const roadAreaItem: Json = { type: 'component', name: 'RoadArea', width: 100, height: 100, overflow: 'scroll', scroll: { direction: 'horizontal', bounce: true, inertia: true } };
+
+function area(name: string, x: number, y: number, width: number, height: number): Json[] {
+  return [
+    graph(`${name}Bg`, x, y, width, height, { kind: 'rect', fill: CELL_BG }),
+    { type: 'component', name, src: 'RoadArea', x, y, width, height },
+  ];
+}
+
+/** A count: its caption and its number. */
+function count(name: string, caption: string, x: number, y: number, colour: number, width = 120): Json[] {
+  return [
+    { ...text(`${name}Caption`, caption, x, y, width, 26, { size: 18, color: colour, align: 'center', bold: true }), touchable: false },
+    { ...text(name, '0', x, y + 26, width, 30, { size: 24, align: 'center', bold: true }), touchable: false },
+  ];
+}
+
+/**
+ * The road panel at the table's pitches (36, 18, 9): the bead plate, the big road, the three derived
+ * roads (the small road in "CockroachRoad", the cockroach road in "SmallRoad"), counts and ask-road.
+ */
+function panelComponent(name: string, withCover: boolean): Json {
+  return {
+    type: 'component', name, width: 1000, height: 240,
+    children: [
+      graph('frame', 0, 0, 1000, 240, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2, radius: 12 }),
+      ...area('BeadPlateRoad', 8, 12, 288, 216),
+      ...area('BigRoad', 304, 12, 432, 108),
+      ...area('BigEyeBoyRoad', 304, 124, 216, 54),
+      ...area('CockroachRoad', 520, 124, 216, 54),
+      ...area('SmallRoad', 304, 178, 216, 54),
+      ...count('LabelLongNum', '闲 Player', 748, 8, 0x7fb2ff),
+      ...count('LabelHuNum', '庄 Banker', 872, 8, 0xff8c8c),
+      ...count('LabelHeNum', '和 Tie', 748, 64, 0x8fe0a6),
+      ...count('LabelSumNum', '局数 Games', 872, 64, GOLD_LIGHT),
+      ...count('LabelXDNum', '闲对 P.Pair', 524, 178, 0x7fb2ff, 100),
+      ...count('LabelZDNum', '庄对 B.Pair', 624, 178, 0xff8c8c, 100),
+      { type: 'component', name: 'longwenlu', src: 'Wenlu', x: 752, y: 128 },
+      { type: 'component', name: 'huwenlu', src: 'Wenlu', x: 876, y: 128 },
+      { type: 'text', name: 'askHint', x: 748, y: 198, width: 240, height: 34, text: '问路 Ask road', autoSize: 'shrink', singleLine: true, touchable: false, textStyle: { font: 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif', fontSize: 18, color: GOLD_LIGHT, align: 'center', verticalAlign: 'middle' } },
+      ...(withCover ? [graph('n45', 0, 0, 1000, 240, { kind: 'roundRect', fill: 0x000000, fillAlpha: 0.45, radius: 12 }, { visible: false })] : []),
+    ],
+  };
+}
+
+// ---- Game_BJLRoadUI -------------------------------------------------------------------------------
+
+function roadPackage(): Json {
+  const main: Json = {
+    type: 'component', name: 'Main', width: 1280, height: 720,
+    children: [
+      { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720 },
+      { type: 'image', name: 'panel', src: 'panelBg', x: 50, y: 40, width: 1180, height: 640 },
+      { ...text('title', '路单 Road', 440, 52, 400, 50, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
+      button('CloseButton', 'Close', 1190, 30, 56, 56),
+      ...area('BeadPlateRoad', 80, 120, 468, 312),
+      ...area('BigRoad', 570, 120, 624, 156),
+      ...area('BigEyeBoyRoad', 570, 286, 312, 78),
+      ...area('SmallRoad', 882, 286, 312, 78),
+      ...area('CockroachRoad', 570, 374, 312, 78),
+      { type: 'component', name: 'longwenlu', src: 'Wenlu', x: 930, y: 380 },
+      { type: 'component', name: 'huwenlu', src: 'Wenlu', x: 1070, y: 380 },
+      { ...text('LabelLongNum', '闲0', 100, 470, 220, 50, { size: 30, bold: true, color: 0x7fb2ff, align: 'center' }), touchable: false },
+      { ...text('LabelHuNum', '庄0', 360, 470, 220, 50, { size: 30, bold: true, color: 0xff8c8c, align: 'center' }), touchable: false },
+      { ...text('LabelHeNum', '和0', 620, 470, 220, 50, { size: 30, bold: true, color: 0x8fe0a6, align: 'center' }), touchable: false },
+      { ...text('LabelSumNum', '局数0', 880, 470, 260, 50, { size: 30, bold: true, color: GOLD_LIGHT, align: 'center' }), touchable: false },
+      { ...text('legend', '蓝 闲 Player · 红 庄 Banker · 绿 和 Tie', 100, 560, 1080, 40, { size: 22, align: 'center' }), touchable: false },
+    ],
+  };
+  return {
+    name: 'Game_BJLRoadUI', dependencies: [],
+    items: [...baseItems(), roadAreaItem, wenluItem(), ...cellItems(PANEL_NAMES, 36, 18, 9), ...cellItems(WINDOW_NAMES, 52, 26, 13), main],
+  };
+}
+
+// ---- Game_BJLSelectUI -----------------------------------------------------------------------------
+
+function headerItems(): Json[] {
+  return [
+    {
+      type: 'component', name: 'CoinBox', width: 270, height: 34,
+      children: [
+        graph('coin', 0, 3, 28, 28, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
+        { ...text('LableNumbers2', '', 36, 0, 234, 34, { size: 22, color: 0xf3de4d }), touchable: false },
+      ],
+    },
+    {
+      type: 'component', name: 'Header', width: 380, height: 84,
+      children: [
+        graph('bg', 0, 0, 380, 84, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 }),
+        { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
+        { ...text('LableNickname', '', 92, 6, 280, 36, { size: 24, bold: true }), touchable: false },
+        { type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44 },
+      ],
+    },
+  ];
+}
+
+/** The card's invisible press area over its roads (its second enter button). */
+const cardPressItem: Json = {
+  type: 'component', name: 'CardPress', extension: 'button', width: 100, height: 100,
+  controllers: [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }],
+  children: [graph('bg', 0, 0, 100, 100, { kind: 'rect', fill: 0xffffff, fillAlpha: 0.001 }, { relations: [{ type: 'size' }], gears: { look: { controller: 'button', pages: { down: { alpha: 60 } } } } })],
+};
+
+/** A grid holder in the card: the lobby adds the grid's display to it. */
+const gridHolderItem: Json = { type: 'component', name: 'GridHolder', width: 100, height: 100 };
+
+function cardItem(): Json {
+  const holder = (name: string, x: number, y: number, width: number, height: number): Json => ({ type: 'component', name, src: 'GridHolder', x, y, width, height });
+  const counter = (name: string, caption: string, x: number, colour: number): Json[] => [
+    { ...text(`${name}Caption`, caption, x, 198, 62, 40, { size: 18, color: colour, bold: true, align: 'right' }), touchable: false },
+    { ...text(name, '0', x + 64, 198, 30, 40, { size: 20, bold: true }), touchable: false },
+  ];
+  const board: Json = {
+    type: 'component', name: 'RoadBoard', width: 590, height: 240,
+    children: [
+      holder('BeadPlateRoad', 0, 0, 192, 192),
+      holder('BigRoad', 200, 0, 384, 96),
+      holder('BigEyeBoyRoad', 200, 98, 192, 48),
+      holder('CockroachRoad', 392, 98, 192, 48),
+      holder('SmallRoad', 200, 146, 384, 48),
+      ...counter('LabelLongNum', '闲', 0, 0x7fb2ff),
+      ...counter('LabelHuNum', '庄', 96, 0xff8c8c),
+      ...counter('LabelHeNum', '和', 192, 0x8fe0a6),
+      ...counter('LabelSumNum', '局', 288, GOLD_LIGHT),
+      ...counter('LabelXDNum', '闲对', 384, 0x7fb2ff),
+      ...counter('LabelZDNum', '庄对', 480, 0xff8c8c),
+    ],
+  };
+  const statusPages = ['idle', 'betting', 'dealing', 'settling', 'waiting'];
+  const card: Json = {
+    type: 'component', name: 'changci', width: 600, height: 296,
+    controllers: [{ name: 'c1', pages: statusPages, selected: 4 }],
+    children: [
+      graph('bg', 0, 0, 600, 296, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2, radius: 16 }),
+      { ...text('tableCaption', '桌 Table', 12, 6, 70, 36, { size: 18, color: GOLD_LIGHT }), touchable: false },
+      { ...text('n1', '', 82, 6, 56, 36, { size: 28, bold: true, color: GOLD_LIGHT, stroke: 2 }), touchable: false },
+      { ...text('limitCaption', '限红 Limit', 146, 6, 90, 36, { size: 18, color: GOLD_LIGHT }), touchable: false },
+      { ...text('n4', '', 236, 6, 110, 36, { size: 22, bold: true }), touchable: false },
+      {
+        ...text('statusText', '等待 Waiting', 348, 6, 90, 36, { size: 18, bold: true, color: 0xc9d6cd, align: 'center' }), touchable: false,
+        gears: { text: { controller: 'c1', pages: { betting: '下注中 Betting', dealing: '开牌 Dealing', settling: '结算 Settling', waiting: '等待 Waiting' } }, look: { controller: 'c1', pages: { betting: { alpha: 1 } } } },
+      },
+      { ...text('n13', '', 440, 4, 40, 40, { size: 28, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }), touchable: false, gears: display('c1', 'betting') },
+      button('GoldButton', 'n12', 484, 4, 106, 40, '进入 Enter'),
+      { type: 'component', name: 'n21', src: 'RoadBoard', x: 5, y: 50 },
+      { type: 'button', name: 'n22', src: 'CardPress', x: 5, y: 50, width: 590, height: 194 },
+    ],
+  };
+  return { board, card };
+}
+
+function selectPackage(): Json {
+  const { board, card } = cardItem();
+  const tableBoard: Json = {
+    type: 'component', name: 'TableBoard', width: 1232, height: 600,
+    children: [{ type: 'list', name: 'n7', src: 'changci', x: 0, y: 0, width: 1232, height: 600, layout: 'grid', columns: 2, lineGap: 12, columnGap: 32, items: 0, overflow: 'scroll', scroll: { direction: 'vertical', bounce: true, inertia: true } }],
+  };
+  const topButton = (name: string, x: number, title: string): Json => ({ type: 'button', name, src: 'GreenButton', x, y: 22, width: 140, height: 60, title, relations: [{ type: 'right' }] });
+  const main: Json = {
+    type: 'component', name: 'Main', width: 1280, height: 720,
+    children: [
+      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, { relations: [{ type: 'width' }] }),
+      graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
+      { type: 'button', name: 'btn_back', src: 'GreenButton', x: 20, y: 20, width: 140, height: 64, title: '返回 Back' },
+      { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
+      { ...text('title', '百家乐', 580, 10, 320, 50, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false },
+      { ...text('subtitle', 'Baccarat · 选择牌桌 Choose a table', 580, 60, 320, 30, { size: 18, align: 'center' }), touchable: false },
+      topButton('btn_help', 960, '规则 Rules'),
+      topButton('btn_record', 1110, '战绩 Records'),
+      { type: 'component', name: 'n36', src: 'TableBoard', x: 24, y: 114 },
+    ],
+  };
+  return {
+    name: 'Game_BJLSelectUI', dependencies: ['Public_Resource'],
+    items: [
+      ...baseItems(),
+      { type: 'atlas', name: 'BJLSelect_SpriteSheet', res: 'BJLSelect_SpriteSheet_png' },
+      ...headerItems(),
+      roadAreaItem,
+      wenluItem(),
+      ...cellItems(PANEL_NAMES, 36.5, 18, 9),
+      panelComponent('SelectRoad', false),
+      gridHolderItem,
+      cardPressItem,
+      board,
+      card,
+      tableBoard,
+      main,
+    ],
+  };
+}
+
+// ---- Game_BJLMainUI (its item "road") and Effect_BJL ----------------------------------------------
+
+function mainPackage(): Json {
+  const file = join(ASSETS, 'Game_BJLMainUI', 'package.json');
+  const kept = existsSync(file) ? ((JSON.parse(readFileSync(file, 'utf8')) as { items?: Json[] }).items ?? []) : [];
+  const mine = new Set(['road', 'RoadArea', 'Wenlu']);
+  return {
+    name: 'Game_BJLMainUI', dependencies: [],
+    items: [...kept.filter((item) => !mine.has(String(item.name))), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }],
+  };
+}
+
+// ---- writing --------------------------------------------------------------------------------------
+
+function write(name: string, descriptor: Json): void {
+  const folder = join(ASSETS, name);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'package.json'), JSON.stringify(descriptor, null, 1) + '\n');
+}
+
+/** Adds the packages' groups and resources that the resource configuration lacks, one line each, touching no other line. */
+function register(entries: Array<{ group: string; resources: Array<{ name: string; type: string; url: string }> }>): void {
+  const file = join(ROOT, 'default.res.json');
+  let source = readFileSync(file, 'utf8');
+  const config = JSON.parse(source) as { groups: Array<{ name: string }>; resources: Array<{ name: string }> };
+  const line = (record: Record<string, string>): string => `    { ${Object.entries(record).map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`).join(', ')} }`;
+  const groupsEnd = source.indexOf('\n  ],\n  "resources"');
+  const groups = entries.filter((e) => !config.groups.some((g) => g.name === e.group)).map((e) => line({ name: e.group, keys: e.resources.map((r) => r.name).join(',') }));
+  if (groups.length > 0) source = `${source.slice(0, groupsEnd)},\n${groups.join(',\n')}${source.slice(groupsEnd)}`;
+  const resources = entries.flatMap((e) => e.resources).filter((r) => !config.resources.some((known) => known.name === r.name)).map((r) => line(r));
+  const resourcesEnd = source.lastIndexOf('\n  ]\n}');
+  if (resources.length > 0) source = `${source.slice(0, resourcesEnd)},\n${resources.join(',\n')}${source.slice(resourcesEnd)}`;
+  JSON.parse(source);
+  writeFileSync(file, source);
+}
+
+const sheet = drawLobbySheet();
+write('Game_BJLSelectUI', selectPackage());
+writeFileSync(join(ASSETS, 'Game_BJLSelectUI', 'BJLSelect_SpriteSheet.png'), sheet.png);
+writeFileSync(join(ASSETS, 'Game_BJLSelectUI', 'BJLSelect_SpriteSheet.json'), JSON.stringify(sheet.frames) + '\n');
+write('Game_BJLRoadUI', roadPackage());
+write('Game_BJLMainUI', mainPackage());
+write('Effect_BJL', { name: 'Effect_BJL', dependencies: [], items: [] });
+const pkg = (name: string): { name: string; type: string; url: string } => ({ name: `${name}_pkg`, type: 'json', url: `assets/${name}/package.json` });
+register([
+  {
+    group: 'Game_BJLSelectUI',
+    resources: [
+      pkg('Game_BJLSelectUI'),
+      { name: 'BJLSelect_SpriteSheet_png', type: 'image', url: 'assets/Game_BJLSelectUI/BJLSelect_SpriteSheet.png' },
+      { name: 'BJLSelect_SpriteSheet_json', type: 'json', url: 'assets/Game_BJLSelectUI/BJLSelect_SpriteSheet.json' },
+    ],
+  },
+  { group: 'Game_BJLRoadUI', resources: [pkg('Game_BJLRoadUI')] },
+  { group: 'Game_BJLMainUI', resources: [pkg('Game_BJLMainUI')] },
+  { group: 'Effect_BJL', resources: [pkg('Effect_BJL')] },
+]);
