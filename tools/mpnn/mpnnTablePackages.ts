@@ -40,7 +40,7 @@ function badgeItems(name: string, width: number, height: number, size: number): 
   ];
   const done = { type: 'component', name: 'comp_effect_done', src: `${name}_done`, x: 0, y: 0, gears: onPages('c1', 'done') };
   children.push(done);
-  for (const [key, page] of EFFECT_KEYS) children.push({ type: 'component', name: `comp_effect_niu_${key}`, src: `${name}_effect`, x: 0, y: 0, gears: onPages('c1', page) });
+  for (const [key, page] of EFFECT_KEYS) children.push({ type: 'component', name: `comp_effect_niu_${key}`, src: `${name}_effect`, x: 0, y: 0, pages: { c1: page }, gears: onPages('c1', page) });
   const effect: Json = {
     type: 'component', name: `${name}_effect`, width, height,
     children: [
@@ -244,15 +244,15 @@ function mainItem(): Json {
     button('GoldButton', 'btn_continue', 550, 470, 180, 64, '继续 Continue'),
     button('GreenButton', 'n245', 450, 470, 180, 64, '准备 Ready'),
     button('BlueButton', 'n243', 650, 470, 180, 64, '邀请 Invite'),
-    { type: 'component', name: 'comp_game_start', x: 440, y: 220, width: 400, height: 160 },
-    { type: 'component', name: 'comp_game_win', x: 640, y: 320, width: 0, height: 0 },
-    { type: 'component', name: 'comp_game_lose', x: 640, y: 320, width: 0, height: 0 },
+    component('comp_game_start', 'Holder', 440, 220, { width: 400, height: 160 }),
+    component('comp_game_win', 'Holder', 640, 320, { width: 0, height: 0 }),
+    component('comp_game_lose', 'Holder', 640, 320, { width: 0, height: 0 }),
     component('FKtop', 'CompFriendTop', 230, 8),
     button('GreenButton', 'btn_menu', 16, 8, 150, 50, '菜单 Menu'),
     button('GoldButton', 'btn_shop', 1114, 8, 150, 50, '商城 Shop'),
     component('comp_menu', 'TableMenu', 16, 64),
     component('comp_entry_tips', 'CompEntryTips', 330, 200),
-    { type: 'component', name: 'container_fly', x: 0, y: 0, width: 1280, height: 720, touchable: false },
+    component('container_fly', 'Holder', 0, 0, { width: 1280, height: 720, touchable: false }),
   ];
   return { type: 'component', name: 'Main', width: 1280, height: 720, children };
 }
@@ -284,6 +284,7 @@ function tablePackage(): Json {
     items: [
       ...baseItems(),
       mainItem(),
+      { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
       backgroundItem(),
       statedItem(),
       selfMultipleItem(),
