@@ -25,7 +25,8 @@ export class BotRoster {
     const uid = this.nextUid++;
     const name = this.random.pick(FAMILY) + this.random.pick(GIVEN);
     const msex = this.random.int(1, 2);
-    const micon = String(msex === 2 ? this.random.int(21, 28) : this.random.int(11, 18));
+    // The built-in heads are 11 to 16 and 21 to 26.
+    const micon = String(msex === 2 ? this.random.int(21, 26) : this.random.int(11, 16));
     const money = this.random.int(Math.ceil(minMoney / 100), Math.floor(maxMoney / 100)) * 100;
     const strinfo = JSON.stringify({ lid: '1', name, msex, micon, exp: 0, money, level: 1, mid: String(uid), channel: 9999 });
     return { uid, name, micon, msex, money, strinfo };

@@ -73,9 +73,9 @@ describe('the hall', () => {
     expect(w.requests.filter((r) => r.json.includes('PerInfo.myGameInfo')).length).toBeLessThanOrEqual(2);
   });
 
-  it('icons of games this client cannot enter are locked; the four routed games are not', () => {
+  it('icons of games this client cannot enter are locked; the routed games are not', () => {
     const locked = BTNTYPE.all.filter((name) => hall._targetName2gameIconMediator.get(name)!.locked);
-    expect(locked.sort()).toEqual(BTNTYPE.all.filter((n) => !['DDZ', 'NNH', 'EBG', 'PDK'].includes(n)).sort());
+    expect(locked.sort()).toEqual(BTNTYPE.all.filter((n) => !['DDZ', 'NNH', 'EBG', 'PDK', 'MPNN'].includes(n)).sort());
   });
 
   it('one erbagang click sends one room configuration and one find, and a table found gives one join', async () => {

@@ -201,6 +201,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.EBG;
       case BTNTYPE.PDK:
         return gameid.PDK;
+      case BTNTYPE.MPNN:
+        return gameid.MPNN;
       default:
         return null;
     }

@@ -5,6 +5,8 @@ import { DdzSelectResourceDef } from './DdzSelectResourceDef';
 import { EBGGameResourceDef } from './EBGGameResourceDef';
 import { EBGSelectResourceDef } from './EBGSelectResourceDef';
 import type { IResourceGroupDef } from './IResourceGroupDef';
+import { MPNNGameResourceDef } from './MPNNGameResourceDef';
+import { MPNNSelectResourceDef } from './MPNNSelectResourceDef';
 import { NNHGameResourceDef } from './NNHGameResourceDef';
 import { NNHSelectResourceDef } from './NNHSelectResourceDef';
 import { PDKGameResourceDef } from './PDKGameResourceDef';
@@ -24,7 +26,7 @@ interface CatalogueEntry {
   readonly game: () => IResourceGroupDef;
 }
 
-const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
+const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK', 'MPNN'] as const;
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
 const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
@@ -32,6 +34,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   Ddz: { id: gameid.Ddz, entersThroughSelect: true, select: () => DdzSelectResourceDef.Instance, game: () => DdzGameResourceDef.Instance },
   EBG: { id: gameid.EBG, entersThroughSelect: false, select: () => EBGSelectResourceDef.Instance, game: () => EBGGameResourceDef.Instance },
   PDK: { id: gameid.PDK, entersThroughSelect: true, select: () => PDKSelectResourceDef.Instance, game: () => PDKGameResourceDef.Instance },
+  MPNN: { id: gameid.MPNN, entersThroughSelect: true, select: () => MPNNSelectResourceDef.Instance, game: () => MPNNGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -52,6 +55,7 @@ export class IncludeGames {
   static readonly Ddz = 'Ddz';
   static readonly EBG = 'EBG';
   static readonly PDK = 'PDK';
+  static readonly MPNN = 'MPNN';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];
