@@ -67,7 +67,7 @@ function profileItem(name: string, tiny: boolean): Json[] {
   const coin = tiny ? [4, 118, 26, 26] : [108, 68, 28, 28];
   const flash: Json = {
     type: 'component', name: `${name}_flash`, width: w, height: h,
-    children: [graph('shine', 0, 0, w, h, { kind: 'roundRect', fill: 0xfff2a8, fillAlpha: 0.55, radius: 14 })],
+    children: [graph('shine', 0, 0, w, h, { kind: 'roundRect', fill: 0xfff2a8, fillAlpha: 0.55, radius: 14 }, { alpha: 0 })],
     transitions: [{ name: 't0', tracks: [{ target: 'shine', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 200, value: 1, ease: 'quadIn' }, { time: 400, value: 0 }, { time: 600, value: 1, ease: 'quadIn' }, { time: 900, value: 0 }] }] }],
   };
   const bankerFlash: Json = {
@@ -210,12 +210,12 @@ interface SeatLayout {
 
 // The own seat at the bottom; the others around the table in the server's order, anticlockwise from the right.
 const SEATS: SeatLayout[] = [
-  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 540] },
-  { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 322], coin: [1194, 330] },
-  { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 112], coin: [1194, 120] },
-  { key: '12', profile: [574, 40], cards: [730, 74], niu: [734, 156], multiple: [770, 40], coin: [640, 100] },
-  { key: '13', profile: [20, 150], cards: [176, 182], niu: [180, 264], multiple: [10, 112], coin: [86, 120] },
-  { key: '14', profile: [20, 360], cards: [176, 392], niu: [180, 474], multiple: [10, 322], coin: [86, 330] },
+  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 634] },
+  { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 322], coin: [1194, 438] },
+  { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 112], coin: [1194, 228] },
+  { key: '12', profile: [574, 40], cards: [730, 74], niu: [734, 156], multiple: [770, 40], coin: [640, 118] },
+  { key: '13', profile: [20, 150], cards: [176, 182], niu: [180, 264], multiple: [10, 112], coin: [86, 228] },
+  { key: '14', profile: [20, 360], cards: [176, 392], niu: [180, 474], multiple: [10, 322], coin: [86, 438] },
 ];
 
 function mainItem(): Json {
@@ -232,7 +232,7 @@ function mainItem(): Json {
     component('comp_background', 'CompBackground', 0, 0, { relations: [{ type: 'size' }] }),
     ...anchors,
     graph('comp_card_original', 620, 300, 40, 56, { kind: 'cardBack', fill: 0x8a1c1c, stroke: GOLD }),
-    { ...text('comp_matching', '正在匹配玩家… Matching players', 390, 330, 500, 50, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }) },
+    { ...text('comp_matching', '正在匹配玩家… Matching players', 390, 410, 500, 50, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }) },
     {
       type: 'component', name: 'comp_stated', src: 'CompStated', x: 440, y: 396,
     },
