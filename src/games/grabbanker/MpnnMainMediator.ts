@@ -336,7 +336,7 @@ export class MpnnMainMediator extends KxMediator {
   private openSelect(then?: () => void): void {
     const select = SessionGames.select(gameid.MPNN);
     if (!select) return trace(3, '[Mpnn] 没有抢庄牛牛的选场界面');
-    UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', null, then ?? null);
+    UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', null, then ?? null, this);
   }
 
   private onNotice(type: number | undefined, detail: MPNNNotifyGameNotifyDetail | undefined): void {
