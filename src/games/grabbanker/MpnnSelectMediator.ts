@@ -112,8 +112,9 @@ export class MpnnSelectMediator extends KxMediator {
     }
   }
 
-  private stateMgr_onReqJoinTimeout(action: string | null): void {
+  // Bound per mediator: the broadcast lists a function once whatever its owner, and the state manager outlives screens.
+  private readonly stateMgr_onReqJoinTimeout = (action: string | null): void => {
     if (action === TABLE_ACTION) this._matching = false;
-  }
+  };
 }
 registerClass(MpnnSelectMediator, 'MpnnSelectMediator');
