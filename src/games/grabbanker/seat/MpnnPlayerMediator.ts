@@ -91,6 +91,8 @@ export class MpnnPlayerMediator extends KxMediator {
   private _objects: MpnnSeatObjects | null = null;
   private readonly _values: MpnnSeatValues = MpnnPlayerMediator.restValues();
   private readonly _matrix = new Matrix();
+  /** The card id each card shows now, so a flip step redraws only the faces that change. */
+  private readonly _shownIds: number[] = [];
   private _tween: KxTween | null = null;
   private _profileFade = { progress: 0, y: 0 };
   private _cardFade = { progress: 0 };
@@ -411,6 +413,7 @@ export class MpnnPlayerMediator extends KxMediator {
       container_coin: container(),
     };
     this._objects = objects;
+    this._shownIds.length = 0;
     Object.assign(this._values, MpnnPlayerMediator.restValues(), { card_multipler_list: this._values.card_multipler_list });
     const screen = this._screen;
     const placeAbove = (layer: UiComponent, anchor: UiObject): void => {
@@ -587,7 +590,11 @@ export class MpnnPlayerMediator extends KxMediator {
     const values = this._values.card_values;
     cards.forEach((card, i) => {
       const t = this._values.transform_x5_cards[i]!;
-      (card as PokerCtrl).InitData?.(t.flip && values ? values[i]! : 0, undefined, this.__gameId());
+      const id = t.flip && values ? values[i]! : 0;
+      if (this._shownIds[i] !== id) {
+        this._shownIds[i] = id;
+        (card as PokerCtrl).InitData?.(id, undefined, this.__gameId());
+      }
       const sx = t.originalScaleX * t.afterScaleX;
       const sy = t.originalScaleY * t.afterScaleY;
       this._matrix.setTo(sx, 0, 0, sy, t.pivotX + t.afterOffsetX + t.afterOffsetX2 - sx * t.pivotX, t.pivotY + t.afterOffsetY + t.afterOffsetY2 - sy * t.pivotY);
