@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { createMpnnViewWorld, type MpnnViewWorld } from '../mpnnViewTestWorld';
 import { MpnnCountdownClockMediator } from './MpnnCountdownClockMediator';
+import { TbnnCountdownClockMediator } from './TbnnCountdownClockMediator';
 
 let v: MpnnViewWorld;
 let clock: MpnnCountdownClockMediator;
@@ -74,5 +75,19 @@ describe('MpnnCountdownClockMediator', () => {
     clock.stopSec();
     v.advance(3000);
     expect([label(), stops, visible()]).toEqual(['2', 1, true]);
+  });
+});
+
+describe('TbnnCountdownClockMediator', () => {
+  it('counts as the grab-banker clock and broadcasts no stop', async () => {
+    const twin = new TbnnCountdownClockMediator(v.screen, 'comp_countdown_clock');
+    twin.activate();
+    let heard = 0;
+    twin.onStop.register(() => heard++, null);
+    twin.startSec(2, true);
+    v.advance(3000);
+    twin.stopSec();
+    expect([heard, v.sounds]).toEqual([0, ['DJS_1_mp3']]);
+    twin.deactivate();
   });
 });

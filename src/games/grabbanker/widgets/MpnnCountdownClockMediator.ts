@@ -71,7 +71,12 @@ export class MpnnCountdownClockMediator extends KxMediator {
     this._startValue = -1;
     this._prevValue = -1;
     this._with321 = false;
-    this._onStop.boardcast();
+    if (this.__announcesStop()) this._onStop.boardcast();
+  }
+
+  /** Whether `stopSec` broadcasts `onStop` (the all-compare clock has no such event). */
+  protected __announcesStop(): boolean {
+    return true;
   }
 
   protected override __onActivate(): void {
