@@ -16,12 +16,12 @@ import { PokerCtrl } from '../src/shell/cards/PokerCtrl';
 import { MpnnAudio } from '../src/games/grabbanker/MpnnAudio';
 import { MpnnPlayerInfoCompatible } from '../src/games/grabbanker/MpnnPlayerInfoCompatible';
 import { MpnnPlayerMediator } from '../src/games/grabbanker/seat/MpnnPlayerMediator';
+import { MPNN_SEAT_KEYS, mpnnSeatLayout } from '../src/games/grabbanker/seat/mpnnSeatLayout';
 import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoinMotionMediator';
 import { loadAllPackages } from '../tools/viewer/loadPackages';
 import './mpnnSettleBenchTypes';
 
 const FRAME_MS = 1000 / 30;
-const SEATS = ['self', '10', '11', '12', '13', '14'];
 const COINS = 30;
 const COIN_FLIGHT_MS = 500;
 /** One settlement: reveals to 3500 ms, coins from 4500 ms, all landed before 5500 ms. */
@@ -85,21 +85,9 @@ async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights:
   ioc_datapool().addData(new MpnnAudio());
   platform.clock.addFrameListener(() => tick.update());
   const item = (name: string) => () => UiPackage.createObject('Game_QZNNMainUI', name) as UiComponent;
-  const seats = SEATS.map((key, i) => {
-    const own = i === 0;
-    const anchor = (n: string) => screen.getChild(`${n}_p:${key}`)!;
-    const seat = new MpnnPlayerMediator(
-      screen,
-      own ? { card_scale: 0.813, card_gap: 132, card_split_offset: { l: -10, r: 20 } } : { card_scale: 0.467, card_gap: 30, card_split_offset: { l: 0, r: 30 } },
-      { comp_profile: anchor('comp_profile'), comp_cardbox: anchor('comp_cardbox'), comp_niu: anchor('comp_niu'), comp_multipler: anchor('comp_multipler'), comp_coin_bubble: anchor('comp_coin_bubble') },
-      {
-        createCompCard: () => UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent,
-        createCompProfile: item(own ? 'CompProfile' : 'CompProfileTiny'),
-        createCompNiuBubble: item(own ? 'CompNiuBubble' : 'CompNiuBubbleTiny'),
-        createCompCoinBubble: item('CompCoinBubble'),
-        createCompMultiplerStatedLabel: item('CompMultiplerStatedLabel'),
-      },
-    );
+  const seats = MPNN_SEAT_KEYS.map((_key, i) => {
+    const layout = mpnnSeatLayout(screen, 'Game_QZNNMainUI', i, () => UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent);
+    const seat = new MpnnPlayerMediator(screen, layout.params, layout.anchors, layout.factory);
     seat.activate();
     seat.liveValues.card_multipler_list = [1, 1, 1, 1, 1, 1, 1, 2, 2, 3, 4, 5, 5, 6, 8];
     const info = new MpnnPlayerInfoCompatible(JSON.stringify({ name: `p${i}`, mid: String(100 + i), msex: '1', micon: '11' }));

@@ -42,7 +42,7 @@ describe('grab-banker niuniu table package in the viewer', () => {
     // The seat view itself, over the shown table, with the pool objects its module would file.
     await page.evaluate(`(async () => {
       const load = (path) => import(path);
-      const [{ UiRoot }, { UiPackage }, { PokerCtrl }, { ioc_datapool }, { KxTick }, { MpnnAudio }, { MpnnPlayerMediator }, { MpnnPlayerInfoCompatible }] = await Promise.all([
+      const [{ UiRoot }, { UiPackage }, { PokerCtrl }, { ioc_datapool }, { KxTick }, { MpnnAudio }, { MpnnPlayerMediator }, { MpnnPlayerInfoCompatible }, { MPNN_SEAT_KEYS, mpnnSeatLayout }] = await Promise.all([
         load('/src/platform/ui/UiRoot.ts'),
         load('/src/platform/ui/UiPackage.ts'),
         load('/src/shell/cards/PokerCtrl.ts'),
@@ -51,6 +51,7 @@ describe('grab-banker niuniu table package in the viewer', () => {
         load('/src/games/grabbanker/MpnnAudio.ts'),
         load('/src/games/grabbanker/seat/MpnnPlayerMediator.ts'),
         load('/src/games/grabbanker/MpnnPlayerInfoCompatible.ts'),
+        load('/src/games/grabbanker/seat/mpnnSeatLayout.ts'),
       ]);
       UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
       const screen = UiRoot.inst.children.at(-1);
@@ -64,21 +65,9 @@ describe('grab-banker niuniu table package in the viewer', () => {
         requestAnimationFrame(loop);
       };
       requestAnimationFrame(loop);
-      const item = (name) => () => UiPackage.createObject('Game_QZNNMainUI', name);
-      const seat = (key, own) => {
-        const anchor = (n) => screen.getChild(n + '_p:' + key);
-        const s = new MpnnPlayerMediator(
-          screen,
-          own ? { card_scale: 0.813, card_gap: 132, card_split_offset: { l: -10, r: 20 } } : { card_scale: 0.467, card_gap: 30, card_split_offset: { l: 0, r: 30 } },
-          { comp_profile: anchor('comp_profile'), comp_cardbox: anchor('comp_cardbox'), comp_niu: anchor('comp_niu'), comp_multipler: anchor('comp_multipler'), comp_coin_bubble: anchor('comp_coin_bubble') },
-          {
-            createCompCard: () => UiPackage.createObject('Public_Resource', 'CardsIteam'),
-            createCompProfile: item(own ? 'CompProfile' : 'CompProfileTiny'),
-            createCompNiuBubble: item(own ? 'CompNiuBubble' : 'CompNiuBubbleTiny'),
-            createCompCoinBubble: item('CompCoinBubble'),
-            createCompMultiplerStatedLabel: item('CompMultiplerStatedLabel'),
-          },
-        );
+      const seat = (key) => {
+        const layout = mpnnSeatLayout(screen, 'Game_QZNNMainUI', MPNN_SEAT_KEYS.indexOf(key), () => UiPackage.createObject('Public_Resource', 'CardsIteam'));
+        const s = new MpnnPlayerMediator(screen, layout.params, layout.anchors, layout.factory);
         s.activate();
         s.liveValues.card_multipler_list = [1, 1, 1, 1, 1, 1, 1, 2, 2, 3, 4, 5, 5, 6, 8];
         return s;
@@ -89,8 +78,8 @@ describe('grab-banker niuniu table package in the viewer', () => {
         ['11', false, [7, 23, 39, 55, 2], 13, 48000],
         ['13', false, [1, 3, 19, 36, 52], 0, -4800],
       ];
-      const seats = hands.map(([key, own, cards, type], i) => {
-        const s = seat(key, own);
+      const seats = hands.map(([key, , cards, type], i) => {
+        const s = seat(key);
         const info = new MpnnPlayerInfoCompatible(JSON.stringify({ name: ['测试玩家', '王小龙', '李雨婷', '陈浩然'][i], mid: String(1000 + i), msex: i % 2 ? '2' : '1', micon: String(11 + i) }));
         s.update({ money: 1_000_000 - i * 123_456, is_banker: i === 1, card_array: { card_char_array: cards, card_type: type } }, info);
         s.showProfile(false);

@@ -17,7 +17,7 @@ import { UiBindingMediator } from '../../shell/UiBindingMediator';
 import { MpnnAudio } from './MpnnAudio';
 import { MpnnUiBinding } from './MpnnUiBinding';
 import { MpnnPlayerMediator } from './seat/MpnnPlayerMediator';
-import type { MpnnSeatParams } from './seat/MpnnSeatParts';
+import { MPNN_SEAT_KEYS, mpnnSeatLayout } from './seat/mpnnSeatLayout';
 import { BottomButtonMediator } from './widgets/BottomButtonMediator';
 import { MpnnBackgroundMediator } from './widgets/MpnnBackgroundMediator';
 import { MpnnCardMotionMediator } from './widgets/MpnnCardMotionMediator';
@@ -33,9 +33,6 @@ import { StateMediator } from './widgets/StateMediator';
 export const MPNN_TABLE_PACKAGE = 'Game_QZNNMainUI';
 export const NN_EFFECT_PACKAGE = 'Effect_Public_NN';
 
-const OWN_SEAT: MpnnSeatParams = { card_scale: 0.813, card_gap: 132, card_split_offset: { l: -10, r: 20 } };
-const OTHER_SEAT: MpnnSeatParams = { card_scale: 0.467, card_gap: 30, card_split_offset: { l: 0, r: 30 } };
-const SEAT_KEYS = ['self', '10', '11', '12', '13', '14'];
 const CARD_STEP_MS = 20;
 const HOP_MS = 100;
 
@@ -241,7 +238,7 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
 
   protected override __onInstallUiBinding(screen: MpnnUiBinding): void {
     ManualAdaptation.Instance.SetNotchAnchor(screen);
-    SEAT_KEYS.forEach((key, index) => this.createPlayerMediator(screen, index, key));
+    MPNN_SEAT_KEYS.forEach((_key, index) => this.createPlayerMediator(screen, index));
     const pack = screen.PackName || MPNN_TABLE_PACKAGE;
     const create = (pkg: string, item: string) => () => UiPackage.createObject(pkg, item) as UiComponent;
     const w: Widgets = {
@@ -286,23 +283,9 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
 
   // ---- install steps ---------------------------------------------------------------------------
 
-  private createPlayerMediator(screen: MpnnUiBinding, index: number, key: string): void {
-    const anchor = (name: string): UiObject => screen.getChild(`${name}_p:${key}`)!;
-    const own = index === 0;
-    const pack = screen.PackName || MPNN_TABLE_PACKAGE;
-    const item = (name: string) => () => UiPackage.createObject(pack, name) as UiComponent;
-    const seat = new MpnnPlayerMediator(
-      screen,
-      own ? OWN_SEAT : OTHER_SEAT,
-      { comp_coin_bubble: anchor('comp_coin_bubble'), comp_profile: anchor('comp_profile'), comp_multipler: anchor('comp_multipler'), comp_cardbox: anchor('comp_cardbox'), comp_niu: anchor('comp_niu') },
-      {
-        createCompProfile: item(own ? 'CompProfile' : 'CompProfileTiny'),
-        createCompCard: () => this.createCard(),
-        createCompNiuBubble: item(own ? 'CompNiuBubble' : 'CompNiuBubbleTiny'),
-        createCompCoinBubble: item('CompCoinBubble'),
-        createCompMultiplerStatedLabel: item('CompMultiplerStatedLabel'),
-      },
-    );
+  private createPlayerMediator(screen: MpnnUiBinding, index: number): void {
+    const layout = mpnnSeatLayout(screen, screen.PackName || MPNN_TABLE_PACKAGE, index, () => this.createCard());
+    const seat = new MpnnPlayerMediator(screen, layout.params, layout.anchors, layout.factory);
     this._index2playerMediator.set(index, seat);
     seat.activate();
   }

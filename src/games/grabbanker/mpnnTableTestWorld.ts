@@ -1,6 +1,7 @@
 // Test support: the grab-banker select screen and table against the in-process peer, with the
 // project's resource configuration, the entry core on the stage running the frame loop, and the
 // routes the entry wires.
+import type { ResourceManager } from '../../platform/engine/res/ResourceManager';
 import { UiObjectFactory } from '../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { createSessionWorld, type SessionWorld } from '../../session/sessionTestWorld';
@@ -33,8 +34,9 @@ export interface MpnnTableWorld extends SessionWorld {
   module(): MpnnModule | undefined;
 }
 
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+/** Lets the promise chains run, and file reads finish however loaded the machine is. */
+async function settleIo(resources: ResourceManager): Promise<void> {
+  for (let i = 0; i < 8 || (resources.busy && i < 100_000); i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 export async function createMpnnTableWorld(): Promise<MpnnTableWorld> {
@@ -54,10 +56,10 @@ export async function createMpnnTableWorld(): Promise<MpnnTableWorld> {
 
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
-      await settleIo();
+      await settleIo(world.resources);
       world.frames(1);
     }
-    await settleIo();
+    await settleIo(world.resources);
   };
   const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
     for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);

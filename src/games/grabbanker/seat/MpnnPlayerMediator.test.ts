@@ -7,6 +7,7 @@ import { MpnnPlayerInfoCompatible } from '../MpnnPlayerInfoCompatible';
 import { createMpnnViewWorld, TABLE_PACKAGE, type MpnnViewWorld } from '../mpnnViewTestWorld';
 import { FKMpnnPlayerMediator } from './FKMpnnPlayerMediator';
 import { MpnnPlayerMediator, type MpnnSeatPlayerData } from './MpnnPlayerMediator';
+import { MPNN_SEAT_KEYS, mpnnSeatLayout } from './mpnnSeatLayout';
 import { TbnnPlayerMediator } from './TbnnPlayerMediator';
 
 const OWN = '1001';
@@ -26,21 +27,8 @@ afterEach(() => {
 type SeatClass = typeof MpnnPlayerMediator;
 
 function seat(key = '10', Seat: SeatClass = MpnnPlayerMediator): MpnnPlayerMediator {
-  const anchor = (name: string) => v.screen.getChild(`${name}_p:${key}`)!;
-  const own = key === 'self';
-  const item = (name: string) => () => UiPackage.createObject(TABLE_PACKAGE, name) as UiComponent;
-  const mediator = new Seat(
-    v.screen,
-    own ? { card_scale: 0.813, card_gap: 132, card_split_offset: { l: -10, r: 20 } } : { card_scale: 0.467, card_gap: 30, card_split_offset: { l: 0, r: 30 } },
-    { comp_profile: anchor('comp_profile'), comp_cardbox: anchor('comp_cardbox'), comp_niu: anchor('comp_niu'), comp_multipler: anchor('comp_multipler'), comp_coin_bubble: anchor('comp_coin_bubble') },
-    {
-      createCompCard: () => UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent,
-      createCompProfile: item(own ? 'CompProfile' : 'CompProfileTiny'),
-      createCompNiuBubble: item(own ? 'CompNiuBubble' : 'CompNiuBubbleTiny'),
-      createCompCoinBubble: item('CompCoinBubble'),
-      createCompMultiplerStatedLabel: item('CompMultiplerStatedLabel'),
-    },
-  );
+  const layout = mpnnSeatLayout(v.screen, TABLE_PACKAGE, MPNN_SEAT_KEYS.indexOf(key), () => UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent);
+  const mediator = new Seat(v.screen, layout.params, layout.anchors, layout.factory);
   mediator.activate();
   mediator.liveValues.card_multipler_list = MULTIPLES;
   return mediator;

@@ -66,6 +66,11 @@ export class ResourceManager extends EventDispatcher {
   private inFlight = 0;
   private seq = 0;
 
+  /** Whether a fetch is running or waiting: tests let file reads finish before they step on. */
+  get busy(): boolean {
+    return this.inFlight > 0 || this.queue.length > 0;
+  }
+
   constructor(options: ResourceManagerOptions) {
     super();
     this.fetcher = options.fetcher;
