@@ -1,7 +1,7 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../gateway/PeerSchemas';
-import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
+import { OwnTables } from '../OwnTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
 import { MPNN_GAME_ID, MpnnCmd, MpnnTable, type MpnnRoom } from './MpnnTable';
 
@@ -17,34 +17,26 @@ const LOGOUT = { OK: 0, BANKER: 1, PLAYING: 2 } as const;
  * which plays round after round until the player leaves, continues at another table or goes away.
  */
 export class MpnnSimulator implements TableSimulator {
-  private readonly promised = new Map<number, number>();
-  private readonly tables = new Map<number, MpnnTable>();
+  private readonly tables = new OwnTables<MpnnTable>(MPNN_GAME_ID);
   private readonly bots: BotRoster;
-  private nextTable = 1;
 
   constructor(private readonly host: SimulatorHost) {
     this.bots = new BotRoster(host.random.fork());
   }
 
   findTable(level: number): number | null {
-    if (!RoomLevels.level(MPNN_GAME_ID, level)) return null;
-    const tid = this.newTableId(level);
-    this.promised.set(tid, level);
-    return tid;
+    return this.tables.promise(level);
   }
 
   join(seat: Seat, request: JoinRequest): void {
-    const level = this.promised.get(request.tid);
-    const room = level === undefined ? undefined : this.roomOf(level);
+    const room = this.tables.promisedRoom(request.tid);
     if (!room) return this.answerEntry(seat, ENTRY.FULL);
     if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY, room);
-    this.promised.delete(request.tid);
-    this.leave(seat.uid);
     this.seat(seat, request.tid, room).welcome(MpnnCmd.ENTER_ROOM);
   }
 
   receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tableWith(seat.uid);
+    const table = this.tables.tableWith(seat.uid);
     if (!table) return this.host.log.line('sim', `MPNN uid=${seat.uid} dropped a request on ${actionId}: not seated`);
     if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
     if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(seat, table);
@@ -72,25 +64,22 @@ export class MpnnSimulator implements TableSimulator {
   }
 
   disconnect(seat: Seat): void {
-    this.leave(seat.uid);
+    this.tables.leave(seat.uid);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
-    const table = this.tableWith(uid);
-    return table ? { tid: table.tid, level: table.room.level } : null;
+    return this.tables.tableOf(uid);
   }
 
   dispose(): void {
-    for (const table of this.tables.values()) table.close();
-    this.tables.clear();
-    this.promised.clear();
+    this.tables.dispose();
   }
 
   private seat(seat: Seat, tid: number, room: MpnnRoom): MpnnTable {
     const makeBot = () => this.bots.make(room.minCarry * 2, room.minCarry * 20);
     const bots = Array.from({ length: this.host.random.int(2, 5) }, makeBot);
-    const table = new MpnnTable(this.host, tid, room, seat, bots, { makeBot, released: () => this.leave(seat.uid) });
-    this.tables.set(tid, table);
+    const table = new MpnnTable(this.host, tid, room, seat, bots, { makeBot, released: () => this.tables.leave(seat.uid) });
+    this.tables.seat(table);
     this.host.log.line('sim', `MPNN uid=${seat.uid} seated at tid=${tid} with ${bots.length} bots`);
     return table;
   }
@@ -100,38 +89,14 @@ export class MpnnSimulator implements TableSimulator {
     const answer = (result: number): void => seat.send({ result: 0, cmd: MpnnCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
-    this.leave(seat.uid);
-    this.seat(seat, this.newTableId(table.room.level), table.room).welcome(MpnnCmd.SWITCH_TABLE);
+    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(MpnnCmd.SWITCH_TABLE);
   }
 
   private leaveRequest(seat: Seat, table: MpnnTable): void {
     const answer = (errcode: number): void => seat.send({ result: 0, cmd: MpnnCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: { errcode } } });
     if (!table.idle) return answer(table.bankerIsHuman ? LOGOUT.BANKER : LOGOUT.PLAYING);
     answer(LOGOUT.OK);
-    this.leave(seat.uid);
-  }
-
-  private leave(uid: number): void {
-    const table = this.tableWith(uid);
-    if (!table) return;
-    table.close();
-    this.tables.delete(table.tid);
-  }
-
-  private tableWith(uid: number): MpnnTable | undefined {
-    for (const table of this.tables.values()) if (table.human.uid === uid) return table;
-    return undefined;
-  }
-
-  private roomOf(level: number): MpnnRoom | undefined {
-    const row = RoomLevels.level(MPNN_GAME_ID, level);
-    if (!row) return undefined;
-    const [, , baseScore, minCarry] = row;
-    return { level, baseScore, minCarry };
-  }
-
-  private newTableId(level: number): number {
-    return level * 10000 + this.nextTable++;
+    this.tables.leave(seat.uid);
   }
 
   private answerEntry(seat: Seat, result: number, room?: MpnnRoom): void {

@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../gateway/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import { compareNiu, evaluateNiu, niuDeck, NIU_CARD_MULTIPLES, type NiuHand } from '../niuniu/NiuniuRules';
+import type { OwnTableRoom } from '../OwnTables';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 
 export const MPNN_GAME_ID = 3015;
@@ -85,11 +86,7 @@ export interface MpnnTableEvents {
   released(): void;
 }
 
-export interface MpnnRoom {
-  readonly level: number;
-  readonly baseScore: number;
-  readonly minCarry: number;
-}
+export type MpnnRoom = OwnTableRoom;
 
 /**
  * One grab-banker table: the player and two to five bots, round after round. Everyone robs the
