@@ -1,4 +1,6 @@
+import type { PlainMessage } from '../gateway/PeerSchemas';
 import { RoomLevels } from '../hall/RoomLevels';
+import type { Seat } from './TableSimulator';
 
 /** A table that one player has to themselves, with bots. */
 export interface OwnTable {
@@ -6,6 +8,8 @@ export interface OwnTable {
   readonly room: { readonly level: number };
   readonly human: { readonly uid: number };
   close(): void;
+  tableData(): PlainMessage;
+  gameConfig(): PlainMessage;
 }
 
 /** A room level as the tables read it from the peer's room rows. */
@@ -73,6 +77,15 @@ export class OwnTables<T extends OwnTable> {
 
   newTableId(level: number): number {
     return level * 10000 + this.nextTable++;
+  }
+
+  /** The answers every such table gives alike: heartbeat (the peer's time) and fetch (the table as it stands). */
+  answerHeartbeat(seat: Seat, cmd: number, nowMs: number): void {
+    seat.send({ result: 0, cmd, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(nowMs / 1000) } } });
+  }
+
+  answerFetch(seat: Seat, cmd: number, table: T): void {
+    seat.send({ result: 0, cmd, room_resp_data: { fetch_room_resp: { is_in_table: true, table_data: table.tableData(), game_config: table.gameConfig() } } });
   }
 
   dispose(): void {

@@ -51,13 +51,9 @@ export class DdzSimulator implements TableSimulator {
       case DdzCmd.LEAVE_ROOM:
         return this.leaveRequest(table);
       case DdzCmd.HEARTBEAT:
-        return seat.send({ result: 0, cmd: DdzCmd.HEARTBEAT, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(this.host.clock.wallNow() / 1000) } } });
+        return this.tables.answerHeartbeat(seat, DdzCmd.HEARTBEAT, this.host.clock.wallNow());
       case DdzCmd.FETCH_ROOM:
-        return seat.send({
-          result: 0,
-          cmd: DdzCmd.FETCH_ROOM,
-          room_resp_data: { fetch_room_resp: { is_in_table: true, table_data: table.tableData(), game_config: table.gameConfig() } },
-        });
+        return this.tables.answerFetch(seat, DdzCmd.FETCH_ROOM, table);
       default:
         return this.host.log.line('sim', `DDZ uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
     }

@@ -51,13 +51,9 @@ export class MpnnSimulator implements TableSimulator {
       case MpnnCmd.LEAVE_ROOM:
         return this.leaveRequest(seat, table);
       case MpnnCmd.HEARTBEAT:
-        return seat.send({ result: 0, cmd: MpnnCmd.HEARTBEAT, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(this.host.clock.wallNow() / 1000) } } });
+        return this.tables.answerHeartbeat(seat, MpnnCmd.HEARTBEAT, this.host.clock.wallNow());
       case MpnnCmd.FETCH_ROOM:
-        return seat.send({
-          result: 0,
-          cmd: MpnnCmd.FETCH_ROOM,
-          room_resp_data: { fetch_room_resp: { is_in_table: true, table_data: table.tableData(), game_config: table.gameConfig() } },
-        });
+        return this.tables.answerFetch(seat, MpnnCmd.FETCH_ROOM, table);
       default:
         return this.host.log.line('sim', `MPNN uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
     }

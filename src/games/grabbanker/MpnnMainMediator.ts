@@ -423,8 +423,7 @@ export class MpnnMainMediator extends KxMediator {
     const ui = this.view;
     if (!ui) return;
     ui.btn_continue?.fadeOut(true);
-    ui.comp_countdown_clock?.fadeIn(true);
-    ui.comp_countdown_clock?.startSec(this.model?.roomData?.table_data?.curr_time_remainder ?? 0, true);
+    this.startClock(this.model?.roomData?.table_data?.curr_time_remainder ?? 0, true);
     ui.comp_game_start?.reset();
   }
 
@@ -438,8 +437,7 @@ export class MpnnMainMediator extends KxMediator {
     ui.comp_matching?.fadeOut(true);
     ui.comp_stated_label?.fadeOut(true);
     ui.comp_game_start?.play();
-    ui.comp_countdown_clock?.fadeIn(true);
-    ui.comp_countdown_clock?.startSec(model.roomData?.game_config?.upbanker_count_down_time ?? 0, false);
+    this.startClock(model.roomData?.game_config?.upbanker_count_down_time ?? 0, false);
     for (const button of ui.robButtons) button.fadeIn(true);
     this.showCaption(1, true);
     this.updateSeats(true);
@@ -474,8 +472,7 @@ export class MpnnMainMediator extends KxMediator {
     const banker = seats.filter(([, , entry]) => entry.is_banker).map(([i]) => i).pop() ?? -1;
     if (candidates.length === 1) return;
     const seconds = model.roomData?.game_config?.showbanker_count_down_time ?? 0;
-    ui.comp_countdown_clock?.fadeIn(true);
-    ui.comp_countdown_clock?.startSec(seconds, false);
+    this.startClock(seconds, false);
     ui.playRandomBankerMotion(candidates, banker, 1000 * seconds - 200);
   }
 
@@ -497,8 +494,7 @@ export class MpnnMainMediator extends KxMediator {
     if (own && !own.is_banker) for (const button of ui.betButtons) button.fadeIn(true);
     this.showCaption(2, true);
     ui.comp_self_multipler?.fadeOut(true);
-    ui.comp_countdown_clock?.fadeIn(true);
-    ui.comp_countdown_clock?.startSec(model.roomData?.game_config?.bet_count_down_time ?? 0, false);
+    this.startClock(model.roomData?.game_config?.bet_count_down_time ?? 0, false);
   }
 
   private noticeBet(uid: number, multi: number): void {
@@ -537,8 +533,7 @@ export class MpnnMainMediator extends KxMediator {
     const ui = this.view;
     if (!ui) return;
     ui.btn_showdown?.fadeIn(true);
-    ui.comp_countdown_clock?.fadeIn(true);
-    ui.comp_countdown_clock?.startSec(this.model?.roomData?.game_config?.open_card_count_down_time ?? 0, false);
+    this.startClock(this.model?.roomData?.game_config?.open_card_count_down_time ?? 0, false);
   }
 
   private noticeShowHand(info: CMPNNPlayerInfo): void {
@@ -640,8 +635,7 @@ export class MpnnMainMediator extends KxMediator {
     ui.coinMotionMediator?.reset();
     ui.comp_game_win?.reset();
     ui.btn_continue?.fadeIn(true);
-    ui.comp_countdown_clock?.fadeIn(true);
-    ui.comp_countdown_clock?.startSec(this.model?.roomData?.game_config?.game_end_wait_time ?? 0, true);
+    this.startClock(this.model?.roomData?.game_config?.game_end_wait_time ?? 0, true);
   }
 
   // ---- helpers --------------------------------------------------------------------------------
@@ -681,6 +675,13 @@ export class MpnnMainMediator extends KxMediator {
         seat.update(null, null);
       }
     }
+  }
+
+  /** The clock shown, counting the seconds given. */
+  private startClock(seconds: number, voice: boolean): void {
+    const clock = this.uiMediator?.comp_countdown_clock;
+    clock?.fadeIn(true);
+    clock?.startSec(seconds, voice);
   }
 
   private showCaption(page: number, animate: boolean): void {
