@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ioc_datapool } from '../../framework/ioc/ioc';
 import { KxTick } from '../../framework/tick/KxTick';
 import { KxTween } from '../../framework/tick/KxTween';
@@ -8,6 +8,7 @@ import type { MessageInit } from '../../net/protocol/MessageType';
 import type { CMPNNPlayerInfo, CMPNNTableData, MPNNNotifyGameNotifyDetail, MPNNRoomRespProtocol, MPNNRespParaLoginRoom } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { SceneMgr } from '../../shell/SceneMgr';
+import { UIMgr } from '../../shell/UIMgr';
 import { MpnnAudio } from './MpnnAudio';
 import { MpnnContext } from './MpnnContext';
 import { MpnnGameScene } from './MpnnGameScene';
@@ -167,5 +168,79 @@ describe('the table flow', () => {
     notify(N.MPNN_GAME_NOTIFY_GAME_START, { game_start_data: { ticket: 0 } });
     notify(N.MPNN_GAME_NOTIFY_PLAYER_XIAZHU);
     expect([module.context.model!.getPlayerCount(), module.context.model!.roomData!.table_data!.status]).toEqual([2, 4]);
+  });
+
+  it('settles four players on the timeline: reveal end 2500, loss coins from 3500, win coins from 4500, coin sounds at 4000 and 5000, bubbles at 5500 and 6000', async () => {
+    await enter(6, [player(own, { card_array: { card_char_array: [1, 2, 3, 4, 5], card_type: 5, card_result: 2 } }), player(900001, { is_banker: true, multi_upbanker: 1 }), player(900002), player(900003)]);
+    const coins = ui().coinMotionMediator!;
+    const groups: [number, number][] = [];
+    const create = coins.createGroupMotion.bind(coins);
+    coins.createGroupMotion = (from, to, count, duration, delay) => {
+      groups.push([count, delay]);
+      return create(from, to, count, duration, delay);
+    };
+    const start = w.world.clock.now();
+    const coinSounds: number[] = [];
+    const bubble = (i: number) => ui().getPlayerMediator(i)!.liveObjects!.container_coin.visible;
+    notify(N.MPNN_GAME_NOTIFY_GAME_END, {
+      game_end_data: {
+        players_res: [
+          { uid: own, money: 120_000, turn_money: 20_000 },
+          { uid: 900001, money: 90_000, turn_money: -10_000 },
+          { uid: 900002, money: 95_000, turn_money: -5_000 },
+          { uid: 900003, money: 95_000, turn_money: -5_000 },
+        ],
+      },
+    });
+    expect(groups).toEqual([[21, 4500], [14, 3500], [14, 3500]]);
+    let seen = 0;
+    const shownAt: Record<string, number> = {};
+    for (let t = 0; t < 7000; t += 33) {
+      await w.step(1);
+      const now = w.world.clock.now() - start;
+      for (const sound of w.sounds.slice(seen)) if (sound === 'PeiFu_ChouMa_mp3') coinSounds.push(now);
+      seen = w.sounds.length;
+      if (bubble(2) && shownAt.loss === undefined) shownAt.loss = now;
+      if (bubble(0) && shownAt.win === undefined) shownAt.win = now;
+    }
+    expect(coinSounds.map((at) => Math.round(at / 100) * 100)).toEqual([4000, 5000]);
+    expect(Math.round(shownAt.loss! / 100) * 100).toBe(5500);
+    expect(Math.round(shownAt.win! / 100) * 100).toBe(6000);
+    expect(w.sounds).toContain('JS_Ying_mp3');
+  });
+
+  it.each([
+    ['the start countdown', 1, [], ['comp_countdown_clock'], false],
+    ['the deal', 5, ['btn_showdown'], ['comp_countdown_clock'], true],
+    ['the settlement', 7, [], [], true],
+    ['the wait after a round', 8, ['btn_continue'], ['comp_countdown_clock'], false],
+  ])('redraws %s', async (_case, state, buttons, shownParts, ownFaceUp) => {
+    const hand = { card_array: { card_char_array: [1, 2, 3, 4, 5], card_type: 5, card_result: 2 } };
+    await enter(state, [player(own, hand), player(900001, { is_banker: true, multi_upbanker: 2, ...hand })]);
+    for (const name of buttons) expect(shown(name), name).toBe(true);
+    if (state === 1) expect(shown('comp_countdown_clock')).toBe(false);
+    else for (const name of shownParts) expect(shown(name), name).toBe(true);
+    const seat = ui().getPlayerMediator(0)!;
+    expect(seat.liveValues.transform_x5_cards[0]!.flip).toBe(ownFaceUp);
+    if (state === 7) expect(seat.liveObjects!.container_niu.visible).toBe(true);
+  });
+
+  it('opens the rules, settings and records from the menu, and the shop unless the registration switch says otherwise', async () => {
+    await enter(0, [player(own)]);
+    const shows: unknown[] = [];
+    const spy = vi.spyOn(UIMgr.Instance, 'ShowUI').mockImplementation((_type, pack, _res, param) => void shows.push([pack, param]));
+    ui().onCommandOpenRule.boardcast();
+    ui().onCommandOpenSettings.boardcast();
+    ui().onCommandOpenMatchRecords.boardcast();
+    ui().onCommandOpenShop.boardcast();
+    spy.mockRestore();
+    expect(shows).toEqual([['Public_RuleUI', 3015], ['Public_SettingUI', null], ['Public_MatchRecordsUI', 3015], ['Public_RechargeUI', null]]);
+  });
+
+  it('opens the select screen with the match-failure toast when the own player was sent away for waiting, and stays at the table', async () => {
+    const module = await enter(0, [player(own)]);
+    notify(N.MPNN_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: own, reason: 1, table_data: table(0, []) } });
+    await w.until(() => w.toasts.length > 0);
+    expect([w.toasts.map((t) => t.text), module.active, module.context.model!.getPlayerCount()]).toEqual([['您的实力太强请耐心等待，匹配适当的对手'], true, 1]);
   });
 });
