@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import { EngineClock } from '../../../src/platform/engine/time/EngineClock';
-import { EngineClockPeerClock } from '../../core/EngineClockPeerClock';
-import { PeerLog } from '../../core/PeerLog';
 import { SeededRandom } from '../../core/SeededRandom';
-import { TokenSource } from '../../core/TokenSource';
-import { PeerSchemas, type PlainMessage } from '../../gateway/PeerSchemas';
-import { AccountStore } from '../../hall/AccountStore';
-import type { PeerAccount } from '../../hall/PeerAccount';
-import { TableLedger } from '../TableLedger';
-import type { Seat, TableSimulator } from '../TableSimulator';
+import type { PlainMessage } from '../../gateway/PeerSchemas';
+import { createSimulatorBench, isNotify, notifyOf, type RecordingSeat, type SimulatorBench } from '../SimulatorTestBench';
+import type { TableSimulator } from '../TableSimulator';
 import { judgePlay, rankOfId, type PlayReading } from './DdzPeerRules';
 import { DDZ_SIMULATOR } from './DdzSimulator';
 
-const schemas = new PeerSchemas();
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const N = { COUNTDOWN: 1, START: 2, DEAL: 3, BID: 4, BID_END: 5, DOUBLE: 6, DOUBLE_END: 7, OUT: 8, END: 10, LEAVE: 12, AUTO: 19, WARN: 20, SPRING: 21 };
 
@@ -29,30 +23,6 @@ interface Table {
   player_list: Array<{ uid: number; seat_id: number; card_count?: number; card_char_array?: number[]; remain_card_array?: number[]; multi_sum?: number; money?: number; autoplay?: number }>;
 }
 
-/** A seat that keeps what the table sends, each message checked against the reply type. */
-class RecordingSeat implements Seat {
-  readonly sent: PlainMessage[] = [];
-  connected = true;
-
-  constructor(readonly account: PeerAccount) {}
-
-  get uid(): number {
-    return this.account.mid;
-  }
-
-  get strinfo(): string {
-    return JSON.stringify({ name: this.account.name, mid: String(this.account.mid), msex: 1 });
-  }
-
-  send(response: PlainMessage): void {
-    this.sent.push(schemas.decode('DDZRoomRespProtocol', schemas.encode('DDZRoomRespProtocol', response)));
-  }
-
-  sendOn(): void {
-    throw new Error('the table sends only on its own id');
-  }
-}
-
 /** Deals a deck given by the test, and always takes the lowest of a range (seat 0, first bidder 0, shortest delays). */
 class ScriptedRandom extends SeededRandom {
   deck: number[] | null = null;
@@ -66,11 +36,6 @@ class ScriptedRandom extends SeededRandom {
   }
 }
 
-function notifyOf(message: PlainMessage): { type: number; detail: Record<string, PlainMessage> } | null {
-  const notify = (message.room_resp_data as { game_notify?: { notify_type: number; detail_data: Record<string, PlainMessage> } } | undefined)?.game_notify;
-  return notify ? { type: notify.notify_type, detail: notify.detail_data ?? {} } : null;
-}
-
 function tableOf(message: PlainMessage): Table | undefined {
   const notify = notifyOf(message);
   if (notify) {
@@ -81,24 +46,17 @@ function tableOf(message: PlainMessage): Table | undefined {
   return body?.login_room_resp?.table_data ?? body?.change_room_resp?.table_data;
 }
 
+let bench: SimulatorBench;
 let clock: EngineClock;
-let accounts: AccountStore;
 let random: ScriptedRandom;
 let simulator: TableSimulator;
 let seat: RecordingSeat;
-
 let logLines: string[] = [];
 
 function makeSimulator(seed: number, scripted: boolean): void {
-  logLines = [];
-  clock = new EngineClock();
-  accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
   random = new ScriptedRandom(seed);
-  const peerClock = new EngineClockPeerClock(clock);
-  const host = { clock: peerClock, random: scripted ? random : new SeededRandom(seed), accounts, ledger: new TableLedger(peerClock), schemas, log: new PeerLog((line) => logLines.push(line), () => 0) };
-  simulator = DDZ_SIMULATOR.create(host);
-  const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
-  seat = new RecordingSeat(account);
+  bench = createSimulatorBench(DDZ_SIMULATOR, scripted ? random : new SeededRandom(seed));
+  ({ clock, simulator, seat, logLines } = bench);
 }
 
 function joinTable(level = 101): number {
@@ -107,25 +65,8 @@ function joinTable(level = 101): number {
   return tid;
 }
 
-/** Sends a request of the player and gives the table's first answer to it. */
-function request(cmd: number, body: PlainMessage = {}, actionId = ROOM): PlainMessage | undefined {
-  const at = seat.sent.length;
-  simulator.receive(seat, { cmd, room_req_data: body }, actionId);
-  return seat.sent[at];
-}
-
-/** Lets peer time pass until a message arrives that holds, and returns it. */
-function waitFor(holds: (message: PlainMessage) => boolean, limitMs = 120_000): PlainMessage {
-  const from = seat.sent.length;
-  for (let waited = 0; waited <= limitMs; waited += 100) {
-    const found = seat.sent.slice(from).find(holds);
-    if (found) return found;
-    clock.advance(100);
-  }
-  throw new Error('nothing of the kind arrived');
-}
-
-const isNotify = (type: number) => (message: PlainMessage) => notifyOf(message)?.type === type;
+const request = (cmd: number, body: PlainMessage = {}, actionId = ROOM): PlainMessage | undefined => bench.request(cmd, body, actionId);
+const waitFor = (holds: (message: PlainMessage) => boolean, limitMs?: number): PlainMessage => bench.waitFor(holds, limitMs);
 
 function last(): PlainMessage {
   return seat.sent.at(-1)!;
