@@ -8,7 +8,14 @@ import { findFreePort } from '../scripts/freePort.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
-export async function runBenchPage<R>(name: string, target: number, pagePath: string, key: string, firstPort: number): Promise<R | null> {
+export async function runBenchPage<R>(
+  name: string,
+  target: number,
+  pagePath: string,
+  key: string,
+  firstPort: number,
+  viewport: { width: number; height: number } = { width: 1280, height: 1440 },
+): Promise<R | null> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log(`${name}: ratio n/a (target <= ${target}) -- no Chromium: install "chromium" or set CHROMIUM_PATH`);
@@ -33,7 +40,7 @@ export async function runBenchPage<R>(name: string, target: number, pagePath: st
   await server.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs() });
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 1440 } });
+    const page = await browser.newPage({ viewport });
     page.on('pageerror', (error) => console.error(`[bench page] ${error.message}`));
     await page.goto(`http://127.0.0.1:${port}/${pagePath}`);
     const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 240_000 });

@@ -5,6 +5,7 @@ import { installBJLRoutes } from './games/baccarat/bjl/BJLRoutes';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
+import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -38,6 +39,7 @@ export function wireClientLayers(): void {
   installHlbyRoutes();
   installNNHRoutes();
   installBJLRoutes();
+  installMpnnRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);

@@ -11,14 +11,26 @@ const LEVELS: readonly RoomLevelRow[] = [
   [104, '至尊场', 5_000, 10_000_000],
 ];
 
-/** The room levels the peer offers; the same four for every game it knows. */
+/** Games with levels of their own: grab-banker niuniu's six, whose carries are its select screen's minimums. */
+const GAME_LEVELS: Readonly<Record<number, readonly RoomLevelRow[]>> = {
+  3015: [
+    [101, '体验场', 100, 5_000],
+    [102, '初级场', 500, 25_000],
+    [103, '中级场', 1_000, 50_000],
+    [104, '高级场', 3_000, 150_000],
+    [105, '富豪场', 10_000, 500_000],
+    [106, '至尊场', 30_000, 1_500_000],
+  ],
+};
+
+/** The room levels the peer offers; the same four for every game without levels of its own. */
 export class RoomLevels {
   static isGame(gameId: number): boolean {
     return GAME_IDS.includes(gameId);
   }
 
   static rows(gameId: number): RoomLevelRow[] {
-    return RoomLevels.isGame(gameId) ? LEVELS.map((row) => [...row] as RoomLevelRow) : [];
+    return RoomLevels.isGame(gameId) ? (GAME_LEVELS[gameId] ?? LEVELS).map((row) => [...row] as RoomLevelRow) : [];
   }
 
   static level(gameId: number, level: number): RoomLevelRow | undefined {

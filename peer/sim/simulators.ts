@@ -3,6 +3,7 @@ import { DDZ_SIMULATOR } from './ddz/DdzSimulator';
 import { EBG_SIMULATOR } from './ebg/EBGSimulator';
 import { HLBY_SIMULATOR } from './hlby/HlbySimulator';
 import { LHD_SIMULATOR } from './lhd/LHDSimulator';
+import { MPNN_SIMULATOR } from './mpnn/MpnnSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import type { SimulatorSpec } from './TableSimulator';
@@ -16,4 +17,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   LHD_SIMULATOR,
   HLBY_SIMULATOR,
   PDK_SIMULATOR,
+  MPNN_SIMULATOR,
 ];

@@ -1,20 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import { EngineClock } from '../../../src/platform/engine/time/EngineClock';
-import { EngineClockPeerClock } from '../../core/EngineClockPeerClock';
-import { PeerLog } from '../../core/PeerLog';
 import { SeededRandom } from '../../core/SeededRandom';
-import { TokenSource } from '../../core/TokenSource';
 import { PeerSchemas, type PlainMessage } from '../../core/PeerSchemas';
-import { AccountStore } from '../../hall/AccountStore';
-import type { PeerAccount } from '../../hall/PeerAccount';
 import { RecordingSeat } from '../RecordingSeat';
-import { TableLedger } from '../TableLedger';
+import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
 import type { TableSimulator } from '../TableSimulator';
 import { judgePlay, rankOfId, type PlayReading } from './DdzPeerRules';
 import { AWAY_LIMIT_MS, DDZ_SIMULATOR } from './DdzSimulator';
 
-const schemas = new PeerSchemas();
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const N = { COUNTDOWN: 1, START: 2, DEAL: 3, BID: 4, BID_END: 5, DOUBLE: 6, DOUBLE_END: 7, OUT: 8, END: 10, LEAVE: 12, AUTO: 19, WARN: 20, SPRING: 21 };
 
@@ -30,7 +24,6 @@ interface Table {
   player_list: Array<{ uid: number; seat_id: number; card_count?: number; card_char_array?: number[]; remain_card_array?: number[]; multi_sum?: number; money?: number; autoplay?: number }>;
 }
 
-/** A seat that keeps what the table sends, each message checked against the reply type. */
 /** Deals a deck given by the test, and always takes the lowest of a range (seat 0, first bidder 0, shortest delays). */
 class ScriptedRandom extends SeededRandom {
   deck: number[] | null = null;
@@ -44,11 +37,6 @@ class ScriptedRandom extends SeededRandom {
   }
 }
 
-function notifyOf(message: PlainMessage): { type: number; detail: Record<string, PlainMessage> } | null {
-  const notify = (message.room_resp_data as { game_notify?: { notify_type: number; detail_data: Record<string, PlainMessage> } } | undefined)?.game_notify;
-  return notify ? { type: notify.notify_type, detail: notify.detail_data ?? {} } : null;
-}
-
 function tableOf(message: PlainMessage): Table | undefined {
   const notify = notifyOf(message);
   if (notify) {
@@ -59,24 +47,17 @@ function tableOf(message: PlainMessage): Table | undefined {
   return body?.login_room_resp?.table_data ?? body?.change_room_resp?.table_data;
 }
 
+let bench: SimulatorBench;
 let clock: EngineClock;
-let accounts: AccountStore;
 let random: ScriptedRandom;
 let simulator: TableSimulator;
 let seat: RecordingSeat;
-
 let logLines: string[] = [];
 
 function makeSimulator(seed: number, scripted: boolean): void {
-  logLines = [];
-  clock = new EngineClock();
-  accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
   random = new ScriptedRandom(seed);
-  const peerClock = new EngineClockPeerClock(clock);
-  const host = { clock: peerClock, random: scripted ? random : new SeededRandom(seed), accounts, ledger: new TableLedger(peerClock), schemas, log: new PeerLog((line) => logLines.push(line), () => 0) };
-  simulator = DDZ_SIMULATOR.create(host);
-  const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
-  seat = new RecordingSeat(schemas, 'DDZ', account);
+  bench = createSimulatorBench(DDZ_SIMULATOR, scripted ? random : new SeededRandom(seed));
+  ({ clock, simulator, seat, logLines } = bench);
 }
 
 function joinTable(level = 101): number {
@@ -85,25 +66,8 @@ function joinTable(level = 101): number {
   return tid;
 }
 
-/** Sends a request of the player and gives the table's first answer to it. */
-function request(cmd: number, body: PlainMessage = {}, actionId = ROOM): PlainMessage | undefined {
-  const at = seat.sent.length;
-  simulator.receive(seat, { cmd, room_req_data: body }, actionId);
-  return seat.sent[at];
-}
-
-/** Lets peer time pass until a message arrives that holds, and returns it. */
-function waitFor(holds: (message: PlainMessage) => boolean, limitMs = 120_000): PlainMessage {
-  const from = seat.sent.length;
-  for (let waited = 0; waited <= limitMs; waited += 100) {
-    const found = seat.sent.slice(from).find(holds);
-    if (found) return found;
-    clock.advance(100);
-  }
-  throw new Error('nothing of the kind arrived');
-}
-
-const isNotify = (type: number) => (message: PlainMessage) => notifyOf(message)?.type === type;
+const request = (cmd: number, body: PlainMessage = {}, actionId = ROOM): PlainMessage | undefined => bench.request(cmd, body, actionId);
+const waitFor = (holds: (message: PlainMessage) => boolean, limitMs?: number): PlainMessage => bench.waitFor(holds, limitMs);
 
 function last(): PlainMessage {
   return seat.sent.at(-1)!;
@@ -438,7 +402,7 @@ describe('a scripted hand', () => {
     const tid = simulator.tableOf(seat.uid)!.tid;
     simulator.disconnect(seat);
     clock.advance(8000);
-    const back = new RecordingSeat(schemas, 'DDZ', seat.account);
+    const back = new RecordingSeat(new PeerSchemas(), 'DDZ', seat.account);
     simulator.join(back, { tid, uid: back.uid, strinfo: back.strinfo, gameId: 3012, gameSerid: 0 });
     expect(back.sent[0]).toMatchObject({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: { tid } } } });
     expect(tableOf(back.sent[0]!)?.player_list.find((p) => p.uid === back.uid)?.card_char_array?.length).toBeGreaterThan(0);

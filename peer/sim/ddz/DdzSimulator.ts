@@ -1,7 +1,7 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
+import { OwnTables } from '../OwnTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
 import { DDZ_GAME_ID, DdzCmd, DdzRefusal, DdzTable, type DdzRoom } from './DdzTable';
 
@@ -17,37 +17,28 @@ const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
  * after another until the player leaves, changes table or goes away.
  */
 export class DdzSimulator implements TableSimulator {
-  /** Table ids handed out by the find step and not joined yet, with their room level. */
-  private readonly promised = new Map<number, number>();
-  private readonly tables = new Map<number, DdzTable>();
+  private readonly tables = new OwnTables<DdzTable>(DDZ_GAME_ID);
   private readonly bots: BotRoster;
-  private nextTable = 1;
 
   constructor(private readonly host: SimulatorHost) {
     this.bots = new BotRoster(host.random.fork());
   }
 
   findTable(level: number): number | null {
-    if (!RoomLevels.level(DDZ_GAME_ID, level)) return null;
-    const tid = this.newTableId(level);
-    this.promised.set(tid, level);
-    return tid;
+    return this.tables.promise(level);
   }
 
   join(seat: Seat, request: JoinRequest): void {
-    const kept = this.tableWith(seat.uid);
+    const kept = this.tables.tableWith(seat.uid);
     if (kept && kept.tid === request.tid) return kept.playerBack(seat);
-    const level = this.promised.get(request.tid);
-    const room = level === undefined ? undefined : this.roomOf(level);
+    const room = this.tables.promisedRoom(request.tid);
     if (!room) return this.answerEntry(seat, ENTRY.FULL);
     if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
-    this.promised.delete(request.tid);
-    this.leave(seat.uid);
     this.seat(seat, request.tid, room).welcome(DdzCmd.ENTER_ROOM);
   }
 
   receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tableWith(seat.uid);
+    const table = this.tables.tableWith(seat.uid);
     if (!table) return this.host.log.line('sim', `DDZ uid=${seat.uid} dropped a request on ${actionId}: not seated`);
     if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
     if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(table);
@@ -64,13 +55,9 @@ export class DdzSimulator implements TableSimulator {
       case DdzCmd.LEAVE_ROOM:
         return this.leaveRequest(table);
       case DdzCmd.HEARTBEAT:
-        return seat.send({ result: 0, cmd: DdzCmd.HEARTBEAT, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(this.host.clock.wallNow() / 1000) } } });
+        return this.tables.answerHeartbeat(seat, DdzCmd.HEARTBEAT, this.host.clock.wallNow());
       case DdzCmd.FETCH_ROOM:
-        return seat.send({
-          result: 0,
-          cmd: DdzCmd.FETCH_ROOM,
-          room_resp_data: { fetch_room_resp: { is_in_table: true, table_data: table.tableData(), game_config: table.gameConfig() } },
-        });
+        return this.tables.answerFetch(seat, DdzCmd.FETCH_ROOM, table);
       default:
         return this.host.log.line('sim', `DDZ uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
     }
@@ -78,29 +65,26 @@ export class DdzSimulator implements TableSimulator {
 
   /** The seat is kept a while: the player may come back on a new connection and play on. */
   disconnect(seat: Seat): void {
-    const table = this.tableWith(seat.uid);
+    const table = this.tables.tableWith(seat.uid);
     if (!table || table.human.seat !== seat) return;
-    table.playerAway(AWAY_LIMIT_MS, () => this.leave(seat.uid));
+    table.playerAway(AWAY_LIMIT_MS, () => this.tables.leave(seat.uid));
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
-    const table = this.tableWith(uid);
-    return table ? { tid: table.tid, level: table.room.level } : null;
+    return this.tables.tableOf(uid);
   }
 
   dispose(): void {
-    for (const table of this.tables.values()) table.close();
-    this.tables.clear();
-    this.promised.clear();
+    this.tables.dispose();
   }
 
   private seat(seat: Seat, tid: number, room: DdzRoom): DdzTable {
     const makeBot = () => this.bots.make(room.minCarry * 2, room.minCarry * 20);
     const table = new DdzTable(this.host, tid, room, seat, this.host.random.int(0, 2), [makeBot(), makeBot()], {
       makeBot,
-      released: () => this.leave(seat.uid),
+      released: () => this.tables.leave(seat.uid),
     });
-    this.tables.set(tid, table);
+    this.tables.seat(table);
     this.host.log.line('sim', `DDZ uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);
     return table;
   }
@@ -109,38 +93,14 @@ export class DdzSimulator implements TableSimulator {
     const answer = (result: number): void => seat.send({ result: 0, cmd: DdzCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
-    this.leave(seat.uid);
-    this.seat(seat, this.newTableId(table.room.level), table.room).welcome(DdzCmd.SWITCH_TABLE);
+    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(DdzCmd.SWITCH_TABLE);
   }
 
   private leaveRequest(table: DdzTable): void {
     if (!table.idle) return table.refuse(DdzCmd.LEAVE_ROOM, DdzRefusal.NOT_NOW);
     const seat = table.human.seat!;
     seat.send({ result: 0, cmd: DdzCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: {} } });
-    this.leave(seat.uid);
-  }
-
-  private leave(uid: number): void {
-    const table = this.tableWith(uid);
-    if (!table) return;
-    table.close();
-    this.tables.delete(table.tid);
-  }
-
-  private tableWith(uid: number): DdzTable | undefined {
-    for (const table of this.tables.values()) if (table.human.uid === uid) return table;
-    return undefined;
-  }
-
-  private roomOf(level: number): DdzRoom | undefined {
-    const row = RoomLevels.level(DDZ_GAME_ID, level);
-    if (!row) return undefined;
-    const [, , baseScore, minCarry] = row;
-    return { level, baseScore, minCarry };
-  }
-
-  private newTableId(level: number): number {
-    return level * 10000 + this.nextTable++;
+    this.tables.leave(seat.uid);
   }
 
   private answerEntry(seat: Seat, result: number): void {

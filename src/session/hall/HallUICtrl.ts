@@ -205,6 +205,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.HLBY;
       case BTNTYPE.BJL:
         return gameid.BJL;
+      case BTNTYPE.MPNN:
+        return gameid.MPNN;
       default:
         return null;
     }

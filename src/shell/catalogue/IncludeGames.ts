@@ -9,6 +9,8 @@ import { EBGSelectResourceDef } from './EBGSelectResourceDef';
 import { HLBYGameResourceDef } from './HLBYGameResourceDef';
 import { HLBYSelectResourceDef } from './HLBYSelectResourceDef';
 import type { IResourceGroupDef } from './IResourceGroupDef';
+import { MPNNGameResourceDef } from './MPNNGameResourceDef';
+import { MPNNSelectResourceDef } from './MPNNSelectResourceDef';
 import { NNHGameResourceDef } from './NNHGameResourceDef';
 import { NNHSelectResourceDef } from './NNHSelectResourceDef';
 import { PDKGameResourceDef } from './PDKGameResourceDef';
@@ -35,7 +37,7 @@ interface CatalogueEntry {
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
 /** Keys the catalogue also knows but enables only where a configuration includes and unlocks them. */
-const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL'] as const;
+const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN'] as const;
 const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
@@ -46,6 +48,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   PDK: { id: gameid.PDK, entersThroughSelect: true, select: () => PDKSelectResourceDef.Instance, game: () => PDKGameResourceDef.Instance },
   HLBY: { id: gameid.HLBY, entersThroughSelect: true, select: () => HLBYSelectResourceDef.Instance, game: () => HLBYGameResourceDef.Instance },
   BJL: { id: gameid.BJL, entersThroughSelect: true, select: () => BJLSelectResourceDef.Instance, game: () => BJLGameResourceDef.Instance },
+  MPNN: { id: gameid.MPNN, entersThroughSelect: true, select: () => MPNNSelectResourceDef.Instance, game: () => MPNNGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -68,6 +71,7 @@ export class IncludeGames {
   static readonly PDK = 'PDK';
   static readonly HLBY = 'HLBY';
   static readonly BJL = 'BJL';
+  static readonly MPNN = 'MPNN';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];

@@ -287,9 +287,9 @@ export class ResourceManager extends EventDispatcher {
     return entry;
   }
 
-  /** Whether any item is being read or decoded (tests wait for this rather than for time). */
+  /** Whether any item is being read, waiting to be read or decoded (tests wait for this rather than for time). */
   get busy(): boolean {
-    return this.loadsUnderWay > 0;
+    return this.loadsUnderWay > 0 || this.inFlight > 0 || this.queue.length > 0;
   }
 
   private loadEntry(entry: Entry, priority: number): Promise<Outcome> {

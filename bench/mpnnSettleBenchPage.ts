@@ -1,0 +1,229 @@
+// The grab-banker table during a six-player settlement (every hand flipping open seat by seat, five
+// coin groups of 30 flying between the seats and the banker), drawn by our engine and renderer,
+// against PixiJS moving the same number of sprites of the same two textures on the same kind of
+// paths (the same curve, bend, spread, delays and easing). Alternating blocks, median of the ratios.
+import { Container, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+import { ioc_datapool } from '../src/framework/ioc/ioc';
+import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
+import { KxExpo } from '../src/framework/tick/easing/KxExpo';
+import { KxTick } from '../src/framework/tick/KxTick';
+import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
+import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
+import type { UiComponent } from '../src/platform/ui/UiComponent';
+import { UiPackage } from '../src/platform/ui/UiPackage';
+import { UiRoot } from '../src/platform/ui/UiRoot';
+import { PokerCtrl } from '../src/shell/cards/PokerCtrl';
+import { MpnnAudio } from '../src/games/grabbanker/MpnnAudio';
+import { MpnnPlayerInfoCompatible } from '../src/games/grabbanker/MpnnPlayerInfoCompatible';
+import { MpnnPlayerMediator } from '../src/games/grabbanker/seat/MpnnPlayerMediator';
+import { MPNN_SEAT_KEYS, mpnnSeatLayout } from '../src/games/grabbanker/seat/mpnnSeatLayout';
+import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoinMotionMediator';
+import { loadAllPackages } from '../tools/viewer/loadPackages';
+import './mpnnSettleBenchTypes';
+
+const FRAME_MS = 1000 / 30;
+const COINS = 30;
+const COIN_FLIGHT_MS = 500;
+/** One settlement: reveals to 3500 ms, coins from 4500 ms, all landed before 5500 ms. */
+const SETTLE_FRAMES = 170;
+const ROUNDS = 24;
+const FRAMES_PER_ROUND = 10;
+const WARM_UP_FRAMES = 40;
+
+interface Scene {
+  readonly canvas: HTMLCanvasElement;
+  frame(): void;
+  /** False: no new settlement starts, so the table comes to rest. */
+  busy?: boolean;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function timeFrames(scene: Scene, count: number): number {
+  const gl = scene.canvas.getContext('webgl2') ?? scene.canvas.getContext('webgl');
+  let total = 0;
+  for (let i = 0; i < count; i++) {
+    const start = performance.now();
+    scene.frame();
+    total += performance.now() - start;
+    gl?.finish();
+  }
+  return total;
+}
+
+async function imageOf(component: UiComponent): Promise<HTMLImageElement> {
+  const texture = new RenderTexture();
+  texture.drawToTexture(component.displayObject);
+  const image = new Image();
+  image.src = texture.toDataURL();
+  await image.decode();
+  return image;
+}
+
+/** Where the coin groups fly: every seat but the banker's (seat 1) to the banker, as the losses do. */
+interface Flight {
+  readonly from: { x: number; y: number };
+  readonly to: { x: number; y: number };
+}
+
+async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; card: HTMLImageElement; cardScales: number[] }> {
+  const platform = await BrowserPlatform.start(player);
+  platform.driver.stop();
+  UiRoot.create(platform.stage, 1280, 720);
+  const failures = await loadAllPackages(async (url) => (await fetch(url, { cache: 'no-store' })).text(), '../resource/default.res.json');
+  if (failures.some((f) => /QZNN|Public_Resource/.test(f))) throw new Error(failures.join('\n'));
+  UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
+  const screen = UiPackage.createObject('Game_QZNNMainUI', 'Main') as UiComponent;
+  UiRoot.inst.addChild(screen);
+  for (const child of screen.children) child.visible = child.name === 'comp_background';
+  const tick = new KxTick();
+  ioc_datapool().addData(tick);
+  ioc_datapool().addData(new MpnnAudio());
+  platform.clock.addFrameListener(() => tick.update());
+  const item = (name: string) => () => UiPackage.createObject('Game_QZNNMainUI', name) as UiComponent;
+  const seats = MPNN_SEAT_KEYS.map((_key, i) => {
+    const layout = mpnnSeatLayout(screen, 'Game_QZNNMainUI', i, () => UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent);
+    const seat = new MpnnPlayerMediator(screen, layout.params, layout.anchors, layout.factory);
+    seat.activate();
+    seat.liveValues.card_multipler_list = [1, 1, 1, 1, 1, 1, 1, 2, 2, 3, 4, 5, 5, 6, 8];
+    const info = new MpnnPlayerInfoCompatible(JSON.stringify({ name: `p${i}`, mid: String(100 + i), msex: '1', micon: '11' }));
+    seat.update({ money: 500_000, is_banker: i === 1, card_array: { card_char_array: [1 + i, 17 + i, 33 + i, 49 + i, 5 + i], card_type: (i * 3) % 15 } }, info);
+    seat.showProfile(false);
+    seat.showCards(false, 0);
+    return seat;
+  });
+  const coins = new MpnnCoinMotionMediator(screen, { createCompCoin: item('CompCoin') });
+  coins.activate();
+  const banker = seats[1]!.coin_global_position!;
+  const flights: Flight[] = seats.filter((_, i) => i !== 1).map((seat) => ({ from: seat.coin_global_position!, to: banker }));
+  let frame = 0;
+  const scene: Scene = {
+    canvas: platform.renderer.canvas,
+    busy: true,
+    frame(): void {
+      if (scene.busy && frame % SETTLE_FRAMES === 0) settle();
+      frame++;
+      platform.clock.advance(FRAME_MS);
+    },
+  };
+  const settle = (): void => {
+    seats.forEach((seat, k) => {
+      seat.flipCardsToBack(false);
+      seat.hideNiu(false);
+      seat.hideCoinBubbles(false);
+      seat.flipCardsToFront(true, k * 500);
+      seat.showNiuValue(true, (k + 1) * 500, false);
+      seat.showCoinBubbles(true, 5500, k === 1 ? 5000 : -1000);
+    });
+    for (const flight of flights) coins.createGroupMotion(flight.from, flight.to, COINS, COIN_FLIGHT_MS, 4500);
+  };
+  const coinImage = await imageOf(item('CompCoin')());
+  const cardImage = await imageOf(UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent);
+  return {
+    scene,
+    flights,
+    coin: coinImage,
+    card: cardImage,
+    cardScales: seats.flatMap((seat) => seat.getCards().map(() => seat.getCardScale())),
+  };
+}
+
+interface RawCoin {
+  readonly sprite: Sprite;
+  readonly curve: SmoothingParabola;
+  readonly delay: number;
+}
+
+async function rawScene(flights: Flight[], coinImage: HTMLImageElement, cardImage: HTMLImageElement, cardScales: number[]): Promise<Scene> {
+  const renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x1f6b3a, antialias: true, resolution: 1 });
+  const root = new Container();
+  const coinTexture = Texture.from(coinImage);
+  const cardTexture = Texture.from(cardImage);
+  const cards = cardScales.map((scale, i) => {
+    const sprite = new Sprite(cardTexture);
+    sprite.anchor.set(0.5);
+    sprite.position.set(200 + (i % 5) * 140, 100 + Math.floor(i / 5) * 100);
+    sprite.scale.set(scale);
+    return root.addChild(sprite);
+  });
+  const spread = (): number => (Math.random() < 0.5 ? -1 : 1) * 40 * Math.random();
+  let group: RawCoin[] = [];
+  const launch = (): void => {
+    for (const coin of group) coin.sprite.destroy();
+    group = flights.flatMap((flight) => {
+      const bend = SmoothingParabola.flightBend(flight.from, flight.to, Math.PI / 6);
+      return Array.from({ length: COINS }, () => {
+        const sprite = new Sprite(coinTexture);
+        sprite.anchor.set(0.5);
+        sprite.visible = false;
+        root.addChild(sprite);
+        const start = { x: flight.from.x + spread(), y: flight.from.y + spread() };
+        const end = { x: flight.to.x + spread(), y: flight.to.y + spread() };
+        return { sprite, curve: SmoothingParabola.create(start, end, bend), delay: 4500 + 400 * Math.random() };
+      });
+    });
+  };
+  let frame = 0;
+  return {
+    canvas: renderer.canvas as HTMLCanvasElement,
+    frame(): void {
+      if (frame % SETTLE_FRAMES === 0) launch();
+      const t = (frame % SETTLE_FRAMES) * FRAME_MS;
+      frame++;
+      cards.forEach((sprite, i) => {
+        const p = Math.min(1, Math.max(0, (t - Math.floor(i / 5) * 500) / 400));
+        const q = p * (1 + 0.1 * (i % 5));
+        const a = Math.min(1, Math.max(0, q < 0.5 ? q / 0.5 : 1 - (q - 0.5) / 0.5));
+        sprite.scale.set(cardScales[i]! * (1 - a), cardScales[i]! * (1 + 0.4 * a));
+      });
+      for (const coin of group) {
+        const elapsed = t - coin.delay;
+        const flying = elapsed >= 0 && elapsed < COIN_FLIGHT_MS;
+        coin.sprite.visible = flying;
+        if (!flying) continue;
+        const p = KxExpo.easeOut(elapsed, 0, 1, COIN_FLIGHT_MS);
+        const at = coin.curve.f(p);
+        coin.sprite.position.set(at.x, at.y);
+        coin.sprite.scale.set(p < 0.5 ? 1 + 0.4 * (p / 0.5) : 1 + 0.4 * (1 - (p - 0.5) / 0.5));
+      }
+      renderer.render(root);
+    },
+  };
+}
+
+async function run(): Promise<void> {
+  const player = document.getElementById('player')!;
+  const table = await tableScene(player);
+  const raw = await rawScene(table.flights, table.coin, table.card, table.cardScales);
+  document.body.appendChild(raw.canvas);
+  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  timeFrames(table.scene, WARM_UP_FRAMES);
+  timeFrames(raw, WARM_UP_FRAMES);
+  const tableRounds: number[] = [];
+  const rawRounds: number[] = [];
+  // The settlement's busy part (flips from 0 ms, coins from 4500 ms) is where the blocks fall.
+  for (let round = 0; round < ROUNDS; round++) {
+    const order: Array<[Scene, number[]]> = round % 2 === 0 ? [[raw, rawRounds], [table.scene, tableRounds]] : [[table.scene, tableRounds], [raw, rawRounds]];
+    for (const [scene, rounds] of order) rounds.push(timeFrames(scene, FRAMES_PER_ROUND) / FRAMES_PER_ROUND);
+  }
+  table.scene.busy = false;
+  timeFrames(table.scene, SETTLE_FRAMES * 2);
+  const idle = timeFrames(table.scene, 60) / 60;
+  window.__mpnnSettleBench = {
+    ratio: median(tableRounds.map((ms, i) => ms / rawRounds[i]!)),
+    tableMsPerFrame: median(tableRounds),
+    tableIdleMsPerFrame: idle,
+    rawMsPerFrame: median(rawRounds),
+    frames: ROUNDS * FRAMES_PER_ROUND,
+    coins: table.flights.length * COINS,
+    cards: table.cardScales.length,
+  };
+}
+
+run().catch((error: unknown) => {
+  window.__mpnnSettleBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+});

@@ -1,0 +1,96 @@
+import type { PlainMessage } from '../core/PeerSchemas';
+import { RoomLevels } from '../hall/RoomLevels';
+import type { Seat } from './TableSimulator';
+
+/** A table that one player has to themselves, with bots. */
+export interface OwnTable {
+  readonly tid: number;
+  readonly room: { readonly level: number };
+  readonly human: { readonly uid: number };
+  close(): void;
+  tableData(): PlainMessage;
+  gameConfig(): PlainMessage;
+}
+
+/** A room level as the tables read it from the peer's room rows. */
+export interface OwnTableRoom {
+  readonly level: number;
+  readonly baseScore: number;
+  readonly minCarry: number;
+}
+
+/**
+ * The book of a simulator whose every player gets a table of their own: table ids handed out by the
+ * find step and not joined yet, the tables by id, and the room rows of the game's levels.
+ */
+export class OwnTables<T extends OwnTable> {
+  private readonly promised = new Map<number, number>();
+  private readonly tables = new Map<number, T>();
+  private nextTable = 1;
+
+  constructor(private readonly gameId: number) {}
+
+  /** A new table id for a known level, remembered until it is joined; null for a level the game lacks. */
+  promise(level: number): number | null {
+    if (!RoomLevels.level(this.gameId, level)) return null;
+    const tid = this.newTableId(level);
+    this.promised.set(tid, level);
+    return tid;
+  }
+
+  /** The room a promised table id belongs to, or undefined for an id never handed out. */
+  promisedRoom(tid: number): OwnTableRoom | undefined {
+    const level = this.promised.get(tid);
+    return level === undefined ? undefined : this.roomOf(level);
+  }
+
+  /** The table takes its promised id; any table the player held before is closed. */
+  seat(table: T): void {
+    this.promised.delete(table.tid);
+    this.leave(table.human.uid);
+    this.tables.set(table.tid, table);
+  }
+
+  leave(uid: number): void {
+    const table = this.tableWith(uid);
+    if (!table) return;
+    table.close();
+    this.tables.delete(table.tid);
+  }
+
+  tableWith(uid: number): T | undefined {
+    for (const table of this.tables.values()) if (table.human.uid === uid) return table;
+    return undefined;
+  }
+
+  tableOf(uid: number): { tid: number; level: number } | null {
+    const table = this.tableWith(uid);
+    return table ? { tid: table.tid, level: table.room.level } : null;
+  }
+
+  roomOf(level: number): OwnTableRoom | undefined {
+    const row = RoomLevels.level(this.gameId, level);
+    if (!row) return undefined;
+    const [, , baseScore, minCarry] = row;
+    return { level, baseScore, minCarry };
+  }
+
+  newTableId(level: number): number {
+    return level * 10000 + this.nextTable++;
+  }
+
+  /** The answers every such table gives alike: heartbeat (the peer's time) and fetch (the table as it stands). */
+  answerHeartbeat(seat: Seat, cmd: number, nowMs: number): void {
+    seat.send({ result: 0, cmd, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(nowMs / 1000) } } });
+  }
+
+  answerFetch(seat: Seat, cmd: number, table: T): void {
+    seat.send({ result: 0, cmd, room_resp_data: { fetch_room_resp: { is_in_table: true, table_data: table.tableData(), game_config: table.gameConfig() } } });
+  }
+
+  dispose(): void {
+    for (const table of this.tables.values()) table.close();
+    this.tables.clear();
+    this.promised.clear();
+  }
+}

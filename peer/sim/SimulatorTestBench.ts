@@ -1,0 +1,75 @@
+// Test support for table simulators: a seat that records what the table sends (each message through
+// the game's reply schema), a host on a virtual clock, and waiting on peer time for a message.
+import { EngineClock } from '../../src/platform/engine/time/EngineClock';
+import { EngineClockPeerClock } from '../core/EngineClockPeerClock';
+import { PeerLog } from '../core/PeerLog';
+import { SeededRandom } from '../core/SeededRandom';
+import { TokenSource } from '../core/TokenSource';
+import { PeerSchemas, type PlainMessage } from '../core/PeerSchemas';
+import { AccountStore } from '../hall/AccountStore';
+import type { PeerAccount } from '../hall/PeerAccount';
+import { TableLedger } from './TableLedger';
+import { RecordingSeat } from './RecordingSeat';
+import type { SimulatorHost, SimulatorSpec, TableSimulator } from './TableSimulator';
+
+export type { RecordingSeat };
+
+const schemas = new PeerSchemas();
+
+export interface Notice {
+  readonly type: number;
+  readonly detail: Record<string, PlainMessage>;
+}
+
+export function notifyOf(message: PlainMessage): Notice | null {
+  const notify = (message.room_resp_data as { game_notify?: { notify_type: number; detail_data: Record<string, PlainMessage> } } | undefined)?.game_notify;
+  return notify ? { type: notify.notify_type ?? 0, detail: notify.detail_data ?? {} } : null;
+}
+
+export const isNotify = (type: number) => (message: PlainMessage): boolean => notifyOf(message)?.type === type;
+
+export interface SimulatorBench {
+  readonly clock: EngineClock;
+  readonly accounts: AccountStore;
+  readonly simulator: TableSimulator;
+  readonly seat: RecordingSeat;
+  readonly logLines: string[];
+  /** Lets peer time pass in 100 ms steps until a message arrives that holds, and returns it. */
+  waitFor(holds: (message: PlainMessage) => boolean, limitMs?: number): PlainMessage;
+  /** Sends a request of the player and gives the table's first answer to it. */
+  request(cmd: number, body?: PlainMessage, actionId?: number): PlainMessage | undefined;
+}
+
+/** A simulator of `spec` on a fresh virtual clock with one registered player, `random` as its source. */
+export function createSimulatorBench(spec: SimulatorSpec, random: SeededRandom, money?: number): SimulatorBench {
+  const clock = new EngineClock();
+  const accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
+  const peerClock = new EngineClockPeerClock(clock);
+  const logLines: string[] = [];
+  const host: SimulatorHost = { clock: peerClock, random, accounts, ledger: new TableLedger(peerClock), schemas, log: new PeerLog((line) => logLines.push(line), () => 0) };
+  const simulator = spec.create(host);
+  const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
+  if (money !== undefined) account.money = money;
+  const seat = new RecordingSeat(schemas, spec.prefix, account);
+  return {
+    clock,
+    accounts,
+    simulator,
+    seat,
+    logLines,
+    waitFor(holds, limitMs = 120_000) {
+      const from = seat.sent.length;
+      for (let waited = 0; waited <= limitMs; waited += 100) {
+        const found = seat.sent.slice(from).find(holds);
+        if (found) return found;
+        clock.advance(100);
+      }
+      throw new Error('nothing of the kind arrived');
+    },
+    request(cmd, body = {}, actionId = spec.actionId) {
+      const at = seat.sent.length;
+      simulator.receive(seat, { cmd, room_req_data: body }, actionId);
+      return seat.sent[at];
+    },
+  };
+}

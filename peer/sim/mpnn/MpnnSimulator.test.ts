@@ -1,0 +1,195 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ActionType } from '../../../src/net/protocol/ActionType';
+import { SeededRandom } from '../../core/SeededRandom';
+import type { PlainMessage } from '../../core/PeerSchemas';
+import { evaluateNiu, pointOf } from '../niuniu/NiuniuRules';
+import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
+import { MPNN_SIMULATOR } from './MpnnSimulator';
+import { MpnnCmd, MpnnNotify as N } from './MpnnTable';
+
+interface Player {
+  uid: number;
+  seat_id: number;
+  money: number;
+  is_banker?: boolean;
+  status?: number;
+  card_array?: { card_char_array: number[]; card_type: number; card_result?: number };
+}
+interface Table {
+  tid: number;
+  status: number;
+  player_list: Player[];
+  curr_time_remainder?: number;
+}
+
+/** Takes the lowest of a range (the player at seat 0, two bots, shortest delays), the last (or first) of a list, and an optional fixed deck. */
+class ScriptedRandom extends SeededRandom {
+  deck: number[] | null = null;
+  pickFirst = false;
+  override int(min: number): number {
+    return min;
+  }
+  override pick<T>(items: readonly T[]): T {
+    return items[this.pickFirst ? 0 : items.length - 1]!;
+  }
+  override shuffle<T>(items: readonly T[]): T[] {
+    return this.deck ? (this.deck.slice() as unknown as T[]) : super.shuffle(items);
+  }
+}
+
+let bench: SimulatorBench;
+
+function body(message: PlainMessage): Record<string, PlainMessage> {
+  return (message.room_resp_data ?? {}) as Record<string, PlainMessage>;
+}
+
+function join(level = 101): PlainMessage {
+  const tid = bench.simulator.findTable(level, bench.seat.uid)!;
+  bench.simulator.join(bench.seat, { tid, uid: bench.seat.uid, strinfo: bench.seat.strinfo, gameId: 3015, gameSerid: 0 });
+  return bench.seat.sent.at(-1)!;
+}
+
+function tableIn(message: PlainMessage): Table | undefined {
+  const notice = notifyOf(message);
+  if (notice) for (const detail of Object.values(notice.detail)) if (detail && 'table_data' in detail) return detail.table_data as unknown as Table;
+  const reply = body(message) as Record<string, { table_data?: Table }>;
+  return reply.login_room_resp?.table_data ?? reply.change_room_resp?.table_data;
+}
+
+function noticeTypes(from: number): number[] {
+  return bench.seat.sent.slice(from).map((m) => notifyOf(m)?.type ?? -1).filter((t) => t >= 0);
+}
+
+describe('grab-banker simulator', () => {
+  describe('with its seeded random source', () => {
+    beforeEach(() => {
+      bench = createSimulatorBench(MPNN_SIMULATOR, new SeededRandom(42));
+    });
+
+    it('seats the player with two to five bots and announces the room', () => {
+      const reply = body(join(101)).login_room_resp as unknown as { result: number; table_data: Table; game_config: Record<string, unknown> };
+      expect(reply.result).toBe(0);
+      expect(reply.table_data.player_list.length).toBeGreaterThanOrEqual(3);
+      expect(reply.table_data.player_list.length).toBeLessThanOrEqual(6);
+      expect(reply.table_data.player_list.filter((p) => p.uid === bench.seat.uid)).toHaveLength(1);
+      expect(reply.game_config).toMatchObject({ room_level: 101, min_ante: 5000, basic_score: 100 });
+      expect(reply.game_config.card_multi_list).toHaveLength(15);
+    });
+
+    it.each([
+      ['below the carry', 4999, 101, 7],
+      ['a level it does not have', 1_000_000, 107, 2],
+    ])('refuses a join %s', (_case, money, level, result) => {
+      bench.seat.account.money = money;
+      const tid = bench.simulator.findTable(level, bench.seat.uid) ?? 5;
+      bench.simulator.join(bench.seat, { tid, uid: bench.seat.uid, strinfo: bench.seat.strinfo, gameId: 3015, gameSerid: 0 });
+      expect((body(bench.seat.sent.at(-1)!).login_room_resp as { result: number }).result).toBe(result);
+    });
+
+    it('plays a round on its own, every notice in order, and settles what the players hold through the ledger', () => {
+      const before = bench.seat.account.money;
+      join();
+      const from = bench.seat.sent.length;
+      const end = bench.waitFor(isNotify(N.GAME_END));
+      bench.waitFor(isNotify(N.GAMEOVER));
+      const types = noticeTypes(from).filter((t, i, all) => all.indexOf(t) === i);
+      expect(types).toEqual([N.GAME_START_COUNTDOWN, N.GAME_START, N.PLAYER_ROB, N.ROB_END, N.SHOW_BANKER_END, N.PLAYER_BET, N.BET_END, N.OPEN_CARD, N.SHOW_HAND, N.GAME_END, N.GAMEOVER]);
+
+      const dealt = bench.seat.sent.slice(from).find(isNotify(N.BET_END))!;
+      for (const player of tableIn(dealt)!.player_list) {
+        const hand = player.card_array!;
+        expect(hand.card_char_array).toHaveLength(5);
+        expect(evaluateNiu(hand.card_char_array).type).toBe(hand.card_type);
+        // Sent niu group first: the first three make a multiple of ten whenever there is a niu.
+        if (hand.card_type > 0 && hand.card_type < 11) expect(hand.card_char_array.slice(0, 3).reduce((s, id) => s + pointOf(id), 0) % 10).toBe(0);
+      }
+      const results = (notifyOf(end)!.detail.game_end_data as { players_res: Array<{ uid: number; turn_money: number; money: number }> }).players_res;
+      expect(results.reduce((sum, r) => sum + r.turn_money, 0)).toBe(0);
+      const own = results.find((r) => r.uid === bench.seat.uid)!;
+      expect(bench.seat.account.money).toBe(before + own.turn_money);
+      expect(own.money).toBe(bench.seat.account.money);
+    });
+
+    it('lets bots come and go between rounds, never fewer than two nor more than five', () => {
+      join();
+      const counts = new Set<number>();
+      let changes = 0;
+      for (let round = 0; round < 6; round++) {
+        const from = bench.seat.sent.length;
+        bench.waitFor(isNotify(N.GAME_START));
+        changes += noticeTypes(from).filter((t) => t === N.PLAYER_ENTER || t === N.PLAYER_LEAVE).length;
+        counts.add(tableIn(bench.seat.sent.slice(from).find(isNotify(N.GAME_START))!)!.player_list.length);
+      }
+      expect(changes).toBeGreaterThan(0);
+      for (const count of counts) expect(count >= 3 && count <= 6).toBe(true);
+    });
+
+    it('changes table only between rounds and only with the carry', () => {
+      join();
+      bench.waitFor(isNotify(N.GAME_START));
+      const during = bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!;
+      expect((body(during).change_room_resp as { result: number }).result).toBe(1);
+      bench.waitFor(isNotify(N.GAMEOVER));
+      const oldTid = bench.simulator.tableOf(bench.seat.uid)!.tid;
+      bench.seat.account.money = 4999;
+      expect((body(bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!).change_room_resp as { result: number }).result).toBe(5);
+      bench.seat.account.money = 100_000;
+      const moved = bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!;
+      expect((body(moved).change_room_resp as { result: number }).result).toBe(0);
+      expect(tableIn(moved)!.tid).not.toBe(oldTid);
+      expect(bench.simulator.tableOf(bench.seat.uid)!.tid).toBe(tableIn(moved)!.tid);
+    });
+  });
+
+  describe('scripted', () => {
+    let random: ScriptedRandom;
+    beforeEach(() => {
+      random = new ScriptedRandom(1);
+      bench = createSimulatorBench(MPNN_SIMULATOR, random, 5000);
+    });
+
+    const leaveCode = (): number => (body(bench.request(MpnnCmd.LEAVE_ROOM)!).logout_room_resp as { errcode?: number }).errcode ?? 0;
+
+    it.each([
+      ['as the banker', 4, true, 1],
+      ['as a player', 0, false, 2],
+    ])('refuses leaving during a round %s and lets the player go after it', (_case, rob, pickFirst, errcode) => {
+      random.pickFirst = pickFirst;
+      join();
+      bench.waitFor(isNotify(N.GAME_START));
+      expect(body(bench.request(MpnnCmd.ROB, { upbanker_req: { upbanker_multi: rob } })!)).toHaveProperty('upbanker_resp');
+      // Bots rob the first or the last of the multiples; a tie goes to the first or the last candidate (a bot).
+      const robEnd = bench.waitFor(isNotify(N.ROB_END));
+      const bankerUid = (notifyOf(robEnd)!.detail.upbanker_end_data as { banker_uid: number }).banker_uid;
+      expect(bankerUid === bench.seat.uid).toBe(errcode === 1);
+      expect(leaveCode()).toBe(errcode);
+      bench.waitFor(isNotify(N.GAMEOVER));
+      expect(leaveCode()).toBe(0);
+      expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+    });
+
+    it("answers the player's bet and open, refuses a second bet, and pays at most what the loser holds", () => {
+      // Seat 0 (the player) gets no niu, the bots five-small and two niuniu hands.
+      random.deck = [1, 19, 37, 56, 13, 33, 17, 2, 18, 36, 61, 60, 10, 45, 41, 59, 44, 26, 42, 57];
+      join();
+      bench.waitFor(isNotify(N.GAME_START));
+      bench.request(MpnnCmd.ROB, { upbanker_req: { upbanker_multi: 0 } });
+      bench.waitFor(isNotify(N.SHOW_BANKER_END));
+      expect(body(bench.request(MpnnCmd.BET, { bet_req: { bet_multi: 20 } })!)).toHaveProperty('bet_resp');
+      expect(bench.request(MpnnCmd.BET, { bet_req: { bet_multi: 20 } })!.result).toBe(-2);
+      bench.waitFor(isNotify(N.OPEN_CARD));
+      const from = bench.seat.sent.length;
+      expect(bench.request(MpnnCmd.OPEN_CARD)!.cmd).toBe(MpnnCmd.OPEN_CARD);
+      const shown = (notifyOf(bench.seat.sent[from + 1]!)!.detail.player_liangpai_data as { playerinfo: Player }).playerinfo;
+      expect([shown.uid, shown.status]).toEqual([bench.seat.uid, 3]);
+      const end = bench.waitFor(isNotify(N.GAME_END));
+      const own = (notifyOf(end)!.detail.game_end_data as { players_res: Array<{ uid: number; turn_money: number }> }).players_res.find((r) => r.uid === bench.seat.uid)!;
+      expect(own.turn_money).toBe(-5000);
+      expect(bench.seat.account.money).toBe(0);
+      // Below the carry after the round: the table lets the player go.
+      const away = bench.waitFor(isNotify(N.PLAYER_LEAVE));
+      expect(notifyOf(away)!.detail.player_exit_data).toMatchObject({ uid: bench.seat.uid, reason: 2 });
+      expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,109 @@
+import { ActionType } from '../../../src/net/protocol/ActionType';
+import type { PlainMessage } from '../../core/PeerSchemas';
+import { BotRoster } from '../BotRoster';
+import { OwnTables } from '../OwnTables';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { MPNN_GAME_ID, MpnnCmd, MpnnTable, type MpnnRoom } from './MpnnTable';
+
+/** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
+const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
+/** Table-change answers: a round is being played, the carried money is below the room's least. */
+const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
+/** Leave answers: the banker cannot leave now, nobody can leave during a round. */
+const LOGOUT = { OK: 0, BANKER: 1, PLAYING: 2 } as const;
+
+/**
+ * Grab-banker niuniu: every player who finds a table gets one of their own with two to five bots,
+ * which plays round after round until the player leaves, continues at another table or goes away.
+ */
+export class MpnnSimulator implements TableSimulator {
+  private readonly tables = new OwnTables<MpnnTable>(MPNN_GAME_ID);
+  private readonly bots: BotRoster;
+
+  constructor(private readonly host: SimulatorHost) {
+    this.bots = new BotRoster(host.random.fork());
+  }
+
+  findTable(level: number): number | null {
+    return this.tables.promise(level);
+  }
+
+  join(seat: Seat, request: JoinRequest): void {
+    const room = this.tables.promisedRoom(request.tid);
+    if (!room) return this.answerEntry(seat, ENTRY.FULL);
+    if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY, room);
+    this.seat(seat, request.tid, room).welcome(MpnnCmd.ENTER_ROOM);
+  }
+
+  receive(seat: Seat, request: PlainMessage, actionId: number): void {
+    const table = this.tables.tableWith(seat.uid);
+    if (!table) return this.host.log.line('sim', `MPNN uid=${seat.uid} dropped a request on ${actionId}: not seated`);
+    if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
+    if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(seat, table);
+    const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
+    switch (request.cmd) {
+      case MpnnCmd.ROB:
+        return table.robRequest(body.upbanker_req?.upbanker_multi);
+      case MpnnCmd.BET:
+        return table.betRequest(body.bet_req?.bet_multi);
+      case MpnnCmd.OPEN_CARD:
+        return table.openRequest();
+      case MpnnCmd.LEAVE_ROOM:
+        return this.leaveRequest(seat, table);
+      case MpnnCmd.HEARTBEAT:
+        return this.tables.answerHeartbeat(seat, MpnnCmd.HEARTBEAT, this.host.clock.wallNow());
+      case MpnnCmd.FETCH_ROOM:
+        return this.tables.answerFetch(seat, MpnnCmd.FETCH_ROOM, table);
+      default:
+        return this.host.log.line('sim', `MPNN uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+    }
+  }
+
+  disconnect(seat: Seat): void {
+    this.tables.leave(seat.uid);
+  }
+
+  tableOf(uid: number): { tid: number; level: number } | null {
+    return this.tables.tableOf(uid);
+  }
+
+  dispose(): void {
+    this.tables.dispose();
+  }
+
+  private seat(seat: Seat, tid: number, room: MpnnRoom): MpnnTable {
+    const makeBot = () => this.bots.make(room.minCarry * 2, room.minCarry * 20);
+    const bots = Array.from({ length: this.host.random.int(2, 5) }, makeBot);
+    const table = new MpnnTable(this.host, tid, room, seat, bots, { makeBot, released: () => this.tables.leave(seat.uid) });
+    this.tables.seat(table);
+    this.host.log.line('sim', `MPNN uid=${seat.uid} seated at tid=${tid} with ${bots.length} bots`);
+    return table;
+  }
+
+  /** Continuing after a round asks for another table. */
+  private changeTable(seat: Seat, table: MpnnTable): void {
+    const answer = (result: number): void => seat.send({ result: 0, cmd: MpnnCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
+    if (!table.idle) return answer(CHANGE.TABLE_STATE);
+    if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
+    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(MpnnCmd.SWITCH_TABLE);
+  }
+
+  private leaveRequest(seat: Seat, table: MpnnTable): void {
+    const answer = (errcode: number): void => seat.send({ result: 0, cmd: MpnnCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: { errcode } } });
+    if (!table.idle) return answer(table.bankerIsHuman ? LOGOUT.BANKER : LOGOUT.PLAYING);
+    answer(LOGOUT.OK);
+    this.tables.leave(seat.uid);
+  }
+
+  private answerEntry(seat: Seat, result: number, room?: MpnnRoom): void {
+    const game_config = room ? { room_level: room.level, basic_score: room.baseScore, min_ante: room.minCarry } : undefined;
+    seat.send({ result: 0, cmd: MpnnCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result, ...(game_config ? { game_config } : {}) } } });
+  }
+}
+
+export const MPNN_SIMULATOR: SimulatorSpec = {
+  gameId: MPNN_GAME_ID,
+  actionId: ActionType.CLIENT_SERVER_COMMAND_MPNN,
+  prefix: 'MPNN',
+  create: (host) => new MpnnSimulator(host),
+};

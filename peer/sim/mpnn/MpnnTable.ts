@@ -1,0 +1,494 @@
+import type { PlainMessage } from '../../core/PeerSchemas';
+import type { Bot } from '../BotRoster';
+import { compareNiu, evaluateNiu, niuDeck, NIU_CARD_MULTIPLES, type NiuHand } from '../niuniu/NiuniuRules';
+import type { OwnTableRoom } from '../OwnTables';
+import type { Seat, SimulatorHost } from '../TableSimulator';
+
+export const MPNN_GAME_ID = 3015;
+
+export const MpnnCmd = {
+  FETCH_ROOM: 100,
+  ENTER_ROOM: 101,
+  LEAVE_ROOM: 102,
+  SWITCH_TABLE: 103,
+  HEARTBEAT: 104,
+  GAME_NOTIFY: 105,
+  ROB: 106,
+  BET: 107,
+  OPEN_CARD: 108,
+} as const;
+
+export const MpnnNotify = {
+  WAIT_COUNTDOWN: 0,
+  GAME_START_COUNTDOWN: 1,
+  GAME_START: 2,
+  PLAYER_ROB: 3,
+  ROB_END: 4,
+  PLAYER_BET: 5,
+  BET_END: 6,
+  GAME_END: 10,
+  PLAYER_ENTER: 11,
+  PLAYER_LEAVE: 12,
+  GAMEOVER: 19,
+  SHOW_HAND: 21,
+  SHOW_BANKER_END: 22,
+  OPEN_CARD: 23,
+} as const;
+
+export const MpnnState = { WAIT: 0, COUNTDOWN: 1, ROB: 2, SHOW_BANKER: 3, BET: 4, CARD_PREPARE: 5, OPEN_CARD: 6, SETTLE: 7, END_WAIT: 8 } as const;
+type MpnnState = (typeof MpnnState)[keyof typeof MpnnState];
+
+const PlayerState = { NOT_IN_GAME: 0, IN_GAME: 1, OPENED: 3 } as const;
+/** `MPNN_PLR_NORMAL` and `MPNN_PLR_NO_MONEY`. */
+const LEAVE_REASON = { NORMAL: 0, NO_MONEY: 2 } as const;
+
+/** Countdown lengths the room announces, in seconds. */
+export const MpnnTimes = {
+  wait: 2,
+  start: 3,
+  rob: 5,
+  showBanker: 2,
+  bet: 5,
+  deal: 2,
+  open: 5,
+  /** What the settlement's reveal and flights take on the client before the round is over. */
+  settle: 8,
+  endWait: 8,
+} as const;
+
+const ROB_MULTIPLES = [0, 1, 2, 4];
+const BET_MULTIPLES = [5, 10, 15, 20];
+const MIN_BOTS = 2;
+const MAX_BOTS = 5;
+const SEATS = 6;
+
+interface TablePlayer {
+  readonly uid: number;
+  readonly strinfo: string;
+  readonly bot: Bot | null;
+  readonly seat: Seat | null;
+  /** The server's seat number, 0 to 5. */
+  readonly seatId: number;
+  inRound: boolean;
+  robbed: boolean;
+  robMulti: number;
+  bet: number;
+  opened: boolean;
+  hand: NiuHand | null;
+  /** Won or lost in the last round (cents). */
+  lastTurn: number;
+}
+
+/** What a table asks of its simulator. */
+export interface MpnnTableEvents {
+  makeBot(): Bot;
+  /** The table let the player go by itself (no longer carries the room's least). */
+  released(): void;
+}
+
+export type MpnnRoom = OwnTableRoom;
+
+/**
+ * One grab-banker table: the player and two to five bots, round after round. Everyone robs the
+ * banker, the others bet, the seeded deck deals five cards each, hands open and the banker settles
+ * against each player through the ledger, nobody paying more than they hold. A countdown that runs
+ * out chooses for the player: no rob, the lowest bet, the hand opened, the next round.
+ */
+export class MpnnTable {
+  readonly players: TablePlayer[] = [];
+  status: MpnnState = MpnnState.WAIT;
+  private round = 0;
+  private bankerUid = 0;
+  private bankerMulti = 0;
+  private phaseEndsAt = 0;
+  private readonly timers = new Set<number>();
+  private phaseTimer: number | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly host: SimulatorHost,
+    readonly tid: number,
+    readonly room: MpnnRoom,
+    human: Seat,
+    bots: readonly Bot[],
+    private readonly events: MpnnTableEvents,
+  ) {
+    const humanSeatId = host.random.int(0, bots.length);
+    const pending = [...bots];
+    for (let seatId = 0; seatId <= bots.length; seatId++) {
+      const bot = seatId === humanSeatId ? null : pending.shift()!;
+      this.players.push(this.newPlayer(bot, bot ? null : human, seatId));
+    }
+  }
+
+  get human(): TablePlayer {
+    return this.players.find((player) => player.seat !== null)!;
+  }
+
+  /** Between rounds: the player may leave or change table. */
+  get idle(): boolean {
+    return this.status === MpnnState.WAIT || this.status === MpnnState.COUNTDOWN || this.status === MpnnState.END_WAIT;
+  }
+
+  get bankerIsHuman(): boolean {
+    return this.bankerUid === this.human.uid;
+  }
+
+  welcome(cmd: number): void {
+    const table = this.tableData();
+    if (cmd === MpnnCmd.ENTER_ROOM) this.reply(cmd, { login_room_resp: { result: 0, table_data: table, game_config: this.gameConfig() } });
+    else this.reply(cmd, { change_room_resp: { result: 0, table_data: table } });
+    this.phase(MpnnTimes.wait, () => this.startCountdown());
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const handle of this.timers) this.host.clock.clearTimeout(handle);
+    this.timers.clear();
+    this.host.clock.clearTimeout(this.phaseTimer);
+  }
+
+  gameConfig(): PlainMessage {
+    return {
+      game_mode: 1,
+      ticket: 0,
+      wait_count_down_time: MpnnTimes.wait,
+      game_start_count_down_time: MpnnTimes.start,
+      upbanker_count_down_time: MpnnTimes.rob,
+      showbanker_count_down_time: MpnnTimes.showBanker,
+      bet_count_down_time: MpnnTimes.bet,
+      dealer_card_count_down_time: MpnnTimes.deal,
+      open_card_count_down_time: MpnnTimes.open,
+      game_end_wait_time: MpnnTimes.endWait,
+      basic_score: this.room.baseScore,
+      upbanker_multi_list: ROB_MULTIPLES,
+      bet_multi_list: BET_MULTIPLES,
+      room_type: this.room.level >= 104 ? 3 : 1,
+      room_level: this.room.level,
+      min_ante: this.room.minCarry,
+      card_multi_list: NIU_CARD_MULTIPLES,
+    };
+  }
+
+  // ---- the player's requests ------------------------------------------------------------------
+
+  robRequest(multi: unknown): void {
+    const value = Number(multi);
+    if (this.status !== MpnnState.ROB || this.human.robbed || !ROB_MULTIPLES.includes(value)) return this.refuse(MpnnCmd.ROB);
+    this.reply(MpnnCmd.ROB, { upbanker_resp: {} });
+    this.applyRob(this.human, value);
+  }
+
+  betRequest(multi: unknown): void {
+    const value = Number(multi);
+    const human = this.human;
+    if (this.status !== MpnnState.BET || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !BET_MULTIPLES.includes(value)) {
+      return this.refuse(MpnnCmd.BET);
+    }
+    this.reply(MpnnCmd.BET, { bet_resp: {} });
+    this.applyBet(human, value);
+  }
+
+  openRequest(): void {
+    const human = this.human;
+    if (this.status !== MpnnState.OPEN_CARD || !human.inRound || human.opened) return this.refuse(MpnnCmd.OPEN_CARD);
+    this.reply(MpnnCmd.OPEN_CARD, {});
+    this.applyOpen(human);
+  }
+
+  refuse(cmd: number, result = -2): void {
+    this.send({ result, cmd, room_resp_data: {} });
+  }
+
+  // ---- the round --------------------------------------------------------------------------------
+
+  private startCountdown(): void {
+    this.status = MpnnState.COUNTDOWN;
+    this.notify(MpnnNotify.GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: MpnnTimes.start } });
+    this.phase(MpnnTimes.start, () => this.startRound());
+  }
+
+  private startRound(): void {
+    this.round++;
+    this.bankerUid = 0;
+    this.bankerMulti = 0;
+    for (const player of this.players) {
+      Object.assign(player, { inRound: true, robbed: false, robMulti: 0, bet: 0, opened: false, hand: null });
+    }
+    this.status = MpnnState.ROB;
+    this.phase(MpnnTimes.rob, () => this.endRobbing());
+    this.notify(MpnnNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: MpnnTimes.rob, table_data: this.tableData() } });
+    for (const player of this.players) if (player.bot) this.after(this.botDelay(MpnnTimes.rob), () => this.applyRob(player, this.host.random.pick(ROB_MULTIPLES)));
+  }
+
+  private applyRob(player: TablePlayer, multi: number): void {
+    if (this.status !== MpnnState.ROB || player.robbed || !player.inRound) return;
+    player.robbed = true;
+    player.robMulti = multi;
+    this.notify(MpnnNotify.PLAYER_ROB, { player_upbanker_data: { uid: player.uid, upbanker_multi: multi } });
+    if (this.inRound().every((p) => p.robbed)) this.endRobbing();
+  }
+
+  private endRobbing(): void {
+    if (this.status !== MpnnState.ROB) return;
+    for (const player of this.inRound()) if (!player.robbed) this.applyRob(player, 0);
+    if (this.status !== MpnnState.ROB) return;
+    const highest = Math.max(...this.inRound().map((p) => p.robMulti));
+    const candidates = this.inRound().filter((p) => p.robMulti === highest);
+    // A tie is drawn at random; nobody robbing makes everyone a candidate at multiple 1.
+    const banker = this.host.random.pick(candidates);
+    this.bankerUid = banker.uid;
+    this.bankerMulti = Math.max(highest, 1);
+    this.status = MpnnState.SHOW_BANKER;
+    this.notify(MpnnNotify.ROB_END, { upbanker_end_data: { start_count_down_time: MpnnTimes.showBanker, banker_uid: banker.uid, banker_multi: this.bankerMulti } });
+    this.phase(MpnnTimes.showBanker, () => this.startBetting());
+  }
+
+  private startBetting(): void {
+    this.status = MpnnState.BET;
+    this.notify(MpnnNotify.SHOW_BANKER_END, {});
+    this.phase(MpnnTimes.bet, () => this.endBetting());
+    for (const player of this.bettors()) if (player.bot) this.after(this.botDelay(MpnnTimes.bet), () => this.applyBet(player, this.host.random.pick(BET_MULTIPLES)));
+  }
+
+  private applyBet(player: TablePlayer, multi: number): void {
+    if (this.status !== MpnnState.BET || player.bet > 0 || player.uid === this.bankerUid) return;
+    player.bet = multi;
+    this.notify(MpnnNotify.PLAYER_BET, { player_bet_data: { uid: player.uid, bet_multi: multi } });
+    if (this.bettors().every((p) => p.bet > 0)) this.endBetting();
+  }
+
+  private endBetting(): void {
+    if (this.status !== MpnnState.BET) return;
+    for (const player of this.bettors()) if (player.bet === 0) this.applyBet(player, BET_MULTIPLES[0]!);
+    if (this.status !== MpnnState.BET) return;
+    const deck = this.host.random.shuffle(niuDeck());
+    for (const player of this.inRound()) player.hand = evaluateNiu(deck.splice(0, 5));
+    this.status = MpnnState.CARD_PREPARE;
+    this.notify(MpnnNotify.BET_END, { bet_end_data: { table_data: this.tableData() } });
+    this.phase(MpnnTimes.deal, () => this.startOpening());
+  }
+
+  private startOpening(): void {
+    this.status = MpnnState.OPEN_CARD;
+    this.notify(MpnnNotify.OPEN_CARD, {});
+    this.phase(MpnnTimes.open, () => this.endOpening());
+    for (const player of this.inRound()) if (player.bot) this.after(this.botDelay(MpnnTimes.open), () => this.applyOpen(player));
+  }
+
+  private applyOpen(player: TablePlayer): void {
+    if (this.status !== MpnnState.OPEN_CARD || player.opened) return;
+    player.opened = true;
+    this.notify(MpnnNotify.SHOW_HAND, { player_liangpai_data: { playerinfo: this.playerInfo(player) } });
+    if (this.inRound().every((p) => p.opened)) this.endOpening();
+  }
+
+  private endOpening(): void {
+    if (this.status !== MpnnState.OPEN_CARD) return;
+    for (const player of this.inRound()) if (!player.opened) this.applyOpen(player);
+    if (this.status !== MpnnState.OPEN_CARD) return;
+    this.settle();
+  }
+
+  /** The banker against each player: losers pay first, then the banker pays winners from what it holds. */
+  private settle(): void {
+    const banker = this.players.find((p) => p.uid === this.bankerUid)!;
+    const others = this.inRound().filter((p) => p !== banker);
+    const deltas = new Map<TablePlayer, number>(this.inRound().map((p) => [p, 0]));
+    const stake = (p: TablePlayer, winner: TablePlayer): number => this.room.baseScore * this.bankerMulti * p.bet * NIU_CARD_MULTIPLES[winner.hand!.type]!;
+    const winners: TablePlayer[] = [];
+    for (const player of others) {
+      if (compareNiu(player.hand!, banker.hand!) > 0) {
+        winners.push(player);
+        continue;
+      }
+      const paid = Math.min(stake(player, banker), this.moneyOf(player));
+      deltas.set(player, -paid);
+      deltas.set(banker, deltas.get(banker)! + paid);
+    }
+    let bankerPurse = this.moneyOf(banker) + deltas.get(banker)!;
+    for (const player of winners) {
+      const paid = Math.min(stake(player, player), bankerPurse);
+      bankerPurse -= paid;
+      deltas.set(player, paid);
+      deltas.set(banker, deltas.get(banker)! - paid);
+    }
+    for (const [player, delta] of deltas) {
+      player.lastTurn = delta;
+      if (player.bot) player.bot.money += delta;
+      else this.host.ledger.settle(player.seat!.account, { gameId: MPNN_GAME_ID, level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+    }
+    this.status = MpnnState.SETTLE;
+    this.notify(MpnnNotify.GAME_END, {
+      game_end_data: {
+        players_res: this.inRound().map((p) => ({ uid: p.uid, money: this.moneyOf(p), turn_money: p.lastTurn, exp: 0, multi_bet: p.bet, strinfo: p.strinfo })),
+      },
+    });
+    this.phase(MpnnTimes.settle, () => this.endRound());
+  }
+
+  private endRound(): void {
+    this.status = MpnnState.END_WAIT;
+    this.notify(MpnnNotify.GAMEOVER, { player_gameover_data: {} });
+    this.phase(MpnnTimes.endWait, () => this.nextRound());
+  }
+
+  /** Nobody chose: bots come and go, a player short of the carry is let go, and the next round counts down. */
+  private nextRound(): void {
+    if (this.moneyOf(this.human) < this.room.minCarry) return this.sendAway();
+    this.rotateBots();
+    for (const player of this.players) Object.assign(player, { inRound: false, robbed: false, robMulti: 0, bet: 0, opened: false, hand: null });
+    this.bankerUid = 0;
+    this.status = MpnnState.WAIT;
+    this.notify(MpnnNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: MpnnTimes.wait } });
+    this.phase(MpnnTimes.wait, () => this.startCountdown());
+  }
+
+  private rotateBots(): void {
+    const bots = this.players.filter((p) => p.bot);
+    for (const bot of bots) {
+      const broke = bot.bot!.money < this.room.minCarry;
+      if (broke || (bots.length > MIN_BOTS && this.host.random.int(0, 3) === 0)) this.removeBot(bot, broke ? LEAVE_REASON.NO_MONEY : LEAVE_REASON.NORMAL);
+    }
+    while (this.players.length - 1 < MIN_BOTS || (this.players.length < SEATS && this.host.random.int(0, 2) === 0)) {
+      if (this.players.length - 1 >= MAX_BOTS) break;
+      this.addBot(this.events.makeBot());
+    }
+  }
+
+  private removeBot(player: TablePlayer, reason: number): void {
+    this.players.splice(this.players.indexOf(player), 1);
+    this.notify(MpnnNotify.PLAYER_LEAVE, { player_exit_data: { uid: player.uid, reason, table_data: this.tableData() } });
+  }
+
+  private addBot(bot: Bot): void {
+    const taken = new Set(this.players.map((p) => p.seatId));
+    const seatId = [0, 1, 2, 3, 4, 5].find((id) => !taken.has(id))!;
+    const player = this.newPlayer(bot, null, seatId);
+    this.players.push(player);
+    this.players.sort((a, b) => a.seatId - b.seatId);
+    this.notify(MpnnNotify.PLAYER_ENTER, { player_enter_data: { uid: bot.uid, table_data: this.tableData() } });
+  }
+
+  private sendAway(): void {
+    const human = this.human;
+    this.notify(MpnnNotify.PLAYER_LEAVE, { player_exit_data: { uid: human.uid, reason: LEAVE_REASON.NO_MONEY, table_data: this.tableData() } });
+    this.close();
+    this.events.released();
+  }
+
+  // ---- records ----------------------------------------------------------------------------------
+
+  tableData(): PlainMessage {
+    const banker = this.players.find((p) => p.uid === this.bankerUid);
+    return {
+      game_id: MPNN_GAME_ID,
+      game_serid: 1,
+      tid: this.tid,
+      status: this.status,
+      start_count_down_time: 0,
+      banker_uid: this.bankerUid,
+      banker_multi: this.bankerMulti,
+      player_count: this.players.length,
+      player_list: this.players.map((p) => this.playerInfo(p, p === banker)),
+      curr_time_remainder: this.remainder(),
+    };
+  }
+
+  private playerInfo(player: TablePlayer, isBanker = player.uid === this.bankerUid): PlainMessage {
+    const status = !player.inRound ? PlayerState.NOT_IN_GAME : player.opened ? PlayerState.OPENED : PlayerState.IN_GAME;
+    return {
+      lid: 1,
+      uid: player.uid,
+      status,
+      seat_id: player.seatId,
+      money: this.moneyOf(player),
+      is_upbanker: player.robbed,
+      multi_upbanker: player.robMulti,
+      multi_bet: player.bet,
+      ...(player.hand
+        ? { card_array: { card_char_array: player.hand.cards, card_type: player.hand.type, card_point: player.hand.point, card_result: this.resultOf(player) } }
+        : {}),
+      strinfo: player.strinfo,
+      tuizhu: player.lastTurn,
+      is_banker: isBanker,
+    };
+  }
+
+  /** Against the banker: 2 won, 1 lost; the banker by its own net. */
+  private resultOf(player: TablePlayer): number {
+    const banker = this.players.find((p) => p.uid === this.bankerUid);
+    if (!banker?.hand || !player.hand) return 0;
+    if (player === banker) return player.lastTurn > 0 && this.status === MpnnState.SETTLE ? 2 : 1;
+    return compareNiu(player.hand, banker.hand) > 0 ? 2 : 1;
+  }
+
+  /** The seconds left on the running countdown; before a countdown, the start countdown's length. */
+  private remainder(): number {
+    if (this.status === MpnnState.WAIT) return MpnnTimes.start;
+    return Math.max(0, Math.ceil((this.phaseEndsAt - this.host.clock.wallNow()) / 1000));
+  }
+
+  moneyOf(player: TablePlayer): number {
+    return player.bot ? player.bot.money : player.seat!.account.money;
+  }
+
+  private inRound(): TablePlayer[] {
+    return this.players.filter((p) => p.inRound);
+  }
+
+  private bettors(): TablePlayer[] {
+    return this.inRound().filter((p) => p.uid !== this.bankerUid);
+  }
+
+  private newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): TablePlayer {
+    return {
+      uid: bot ? bot.uid : seat!.uid,
+      strinfo: bot ? bot.strinfo : seat!.strinfo,
+      bot,
+      seat,
+      seatId,
+      inRound: false,
+      robbed: false,
+      robMulti: 0,
+      bet: 0,
+      opened: false,
+      hand: null,
+      lastTurn: 0,
+    };
+  }
+
+  private notify(type: number, detail: PlainMessage): void {
+    this.send({ result: 0, cmd: MpnnCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
+  }
+
+  private reply(cmd: number, body: PlainMessage): void {
+    this.send({ result: 0, cmd, room_resp_data: body });
+  }
+
+  private send(message: PlainMessage): void {
+    if (!this.closed && this.human.seat!.connected) this.human.seat!.send(message);
+  }
+
+  private botDelay(seconds: number): number {
+    return this.host.random.int(400, Math.max(500, seconds * 1000 - 1500));
+  }
+
+  /** The phase's countdown: when it ends, the table moves on for whoever has not chosen. */
+  private phase(seconds: number, step: () => void): void {
+    this.host.clock.clearTimeout(this.phaseTimer);
+    this.phaseEndsAt = this.host.clock.wallNow() + seconds * 1000;
+    this.phaseTimer = this.host.clock.setTimeout(() => {
+      this.phaseTimer = undefined;
+      if (!this.closed) step();
+    }, seconds * 1000);
+  }
+
+  private after(delayMs: number, step: () => void): void {
+    const handle = this.host.clock.setTimeout(() => {
+      this.timers.delete(handle);
+      if (!this.closed) step();
+    }, delayMs);
+    this.timers.add(handle);
+  }
+}

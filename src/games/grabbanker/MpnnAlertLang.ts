@@ -1,0 +1,33 @@
+import { registerClass } from '../../platform/registry/ClassRegistry';
+
+/** The niuniu tables' own alert texts; they are not in the language packs. */
+export class MpnnAlertLang {
+  static readonly key2text: Readonly<Record<string, string>> = {
+    room_player_full: '桌子人数已经够了',
+    banker_cannot_quit_now: '庄家此时不能退出',
+    playing_cannot_quit_now: '在游戏中此时不能退出',
+    table_player_full: '桌子人数已经够',
+    money_not_enough: '携带{0}金币才能进入，请补充金币',
+    seat_conflict: '座位上有人',
+    match_fail: '您的实力太强请耐心等待，匹配适当的对手',
+    unknow: '未知的情况',
+    change_table_fail: '换桌失败',
+  };
+
+  static getText(key: string, ...params: unknown[]): string {
+    if (!Object.prototype.hasOwnProperty.call(MpnnAlertLang.key2text, key)) return `[missing:${key}]`;
+    const text = MpnnAlertLang.key2text[key]!;
+    return params.length > 0 ? MpnnAlertLang.replaceTextParams(text, params) : text;
+  }
+
+  /** Each "{i}" is replaced by parameter i, first occurrence only; a missing parameter leaves it. */
+  static replaceTextParams(text: string | null | undefined, params: readonly unknown[]): string {
+    if (!text) return '';
+    let result = text;
+    params.forEach((param, i) => {
+      result = result.replace(`{${i}}`, () => String(param));
+    });
+    return result;
+  }
+}
+registerClass(MpnnAlertLang, 'MpnnAlertLang');

@@ -1,0 +1,57 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Net } from '../../net/Net';
+import type { MsgData } from '../../net/protocol/MsgData';
+import { buildMsgTypes } from '../../net/protocol/MsgTypeBuilder';
+import { DEFAULT_SCHEMA_FILES } from '../../net/protocol/SchemaFiles';
+import { readSchemaTextsFromDisk } from '../../net/protocol/SchemaTextsFromDisk';
+import { EngineClock } from '../../platform/engine/time/EngineClock';
+import { ModelMgr } from '../../session/ModelMgr';
+import { MpnnContext } from './MpnnContext';
+
+let sent: MsgData[];
+
+beforeAll(() => buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES)));
+beforeEach(() => {
+  const net = new Net({ clock: new EngineClock() });
+  Net.setInstance(net);
+  sent = [];
+  vi.spyOn(net, 'Send').mockImplementation((message) => void (message && sent.push(message)));
+});
+afterEach(() => {
+  Net.setInstance(undefined);
+  ModelMgr.destroyInstance();
+  vi.restoreAllMocks();
+});
+
+function hex(message: MsgData): string {
+  const type = message.data!.$type;
+  return Buffer.from(type.encode(message.data!).finish()).toString('hex').toUpperCase().match(/../g)!.join(' ');
+}
+
+describe('MpnnContext', () => {
+  it.each([
+    ['leave', (c: MpnnContext) => c.request_leaveRoom(), 4373, '10 66 1A 00'],
+    ['change table', (c: MpnnContext) => c.changeTable(), 4134, '1A 00'],
+    ['rob, no rob', (c: MpnnContext) => c.robBanker(0), 4373, '10 6A 1A 04 32 02 08 00'],
+    ['rob x4', (c: MpnnContext) => c.robBanker(4), 4373, '10 6A 1A 04 32 02 08 04'],
+    ['bet x20', (c: MpnnContext) => c.bet(20), 4373, '10 6B 1A 04 3A 02 08 14'],
+    ['open cards', (c: MpnnContext) => c.showdown(), 4373, '10 6C 1A 00'],
+  ])('sends %s', (_case, send, action, bytes) => {
+    send(new MpnnContext());
+    expect(sent.map((m) => [m.actionID, hex(m)])).toEqual([[action, bytes]]);
+  });
+
+  it('finds a table of its level, and joins only a grab-banker find answer', () => {
+    const session = ModelMgr.Instance.PublicModeIns;
+    const find = vi.spyOn(session, 'ReqFindRoom').mockImplementation(() => {});
+    const join = vi.spyOn(session, 'ReqJoinRoom').mockImplementation(() => {});
+    const context = new MpnnContext();
+    context.model!.updateRoomData({ result: 0, game_config: { room_level: 5, upbanker_multi_list: [], bet_multi_list: [], card_multi_list: [] } });
+    context.matchAndJoin();
+    context.onResFindRoom({ data: { actionID: 517, data: { game_id: 3012, tid: 8 } } } as never);
+    context.onResFindRoom({ data: { actionID: 517, data: { game_id: 3015, tid: 9 } } } as never);
+    expect([find.mock.calls, join.mock.calls]).toEqual([[[3015, 5]], [[3015, 9]]]);
+    context.reset();
+    expect(context.model).toBeNull();
+  });
+});

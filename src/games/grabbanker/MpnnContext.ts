@@ -1,0 +1,83 @@
+import type { Event } from '../../platform/engine/events/Event';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { ActionType } from '../../net/protocol/ActionType';
+import type { MsgData } from '../../net/protocol/MsgData';
+import { MsgType } from '../../net/protocol/MsgType';
+import type { MPNNRoomReqMsg, MPNNRoomReqProtocol, RespParaFindTable } from '../../net/protocol/ProtoMessages';
+import type { protobuf } from '../../net/protocol/ProtoRuntime';
+import { ZtPack } from '../../net/protocol/ZtPack';
+import { ModelMgr } from '../../session/ModelMgr';
+import { gameid } from '../../shell/gameid';
+import type { RoomRequest } from '../mediatortable/RoomRequest';
+import { TableContext } from '../mediatortable/TableContext';
+import { MpnnModel } from './MpnnModel';
+
+const CMD = ZtPack.MPNN_INTER_MSGID;
+
+type MpnnRequest = RoomRequest<MPNNRoomReqProtocol & protobuf.Message<MPNNRoomReqProtocol>, MPNNRoomReqMsg & protobuf.Message<MPNNRoomReqMsg>>;
+
+/** One join at the grab-banker table: its model and every request the player makes there. */
+export class MpnnContext extends TableContext<MpnnModel> {
+  constructor() {
+    super(new MpnnModel());
+  }
+
+  /** A new request on the table's action, its room message empty. */
+  getRequest(actionId: number = ActionType.CLIENT_SERVER_COMMAND_MPNN): MpnnRequest | null {
+    return this.__roomRequest(MsgType.MPNNRoomReqProtocol, MsgType.MPNNRoomReqMsg, actionId);
+  }
+
+  /** 0 (no rob), 1, 2 or 4; a 0 is sent as a present field. */
+  robBanker(multi: number): void {
+    const request = this.getRequest();
+    if (!request || !MsgType.MPNNReqParaUpBanker) return;
+    request.protocol.cmd = CMD.MPNN_MSGID_MPNNSVR_QIANGZHUANG;
+    request.room.upbanker_req = MsgType.MPNNReqParaUpBanker.create({ upbanker_multi: multi });
+    request.send();
+  }
+
+  /** 5, 10, 15 or 20. */
+  bet(multi: number): void {
+    const request = this.getRequest();
+    if (!request || !MsgType.MPNNReqParaBet) return;
+    request.protocol.cmd = CMD.MPNN_MSGID_MPNNSVR_XIAZHU;
+    request.room.bet_req = MsgType.MPNNReqParaBet.create({ bet_multi: multi });
+    request.send();
+  }
+
+  showdown(): void {
+    this.sendEmpty(CMD.MPNN_MSGID_MPNNSVR_OPEN_CARD);
+  }
+
+  request_leaveRoom(): void {
+    this.sendEmpty(CMD.MPNN_MSGID_MPNNSVR_LEAVE_ROOM);
+  }
+
+  /** On the hall's change-table action, without a command. */
+  changeTable(): void {
+    this.getRequest(ActionType.CLIENT_COMMAND_CHANGE_TABLE)?.send();
+  }
+
+  /** Asks the session for a table of this table's level; its find answer joins it. */
+  matchAndJoin(): void {
+    ModelMgr.Instance.PublicModeIns.ReqFindRoom(gameid.MPNN, this.model?.getGameLevel() ?? 1);
+  }
+
+  /**
+   * Joins the table a find answer names when it is a grab-banker table. Only for a caller that
+   * finds on its own: the session already joins on its find answer, and two joins must not go.
+   */
+  onResFindRoom(event: Event<MsgData | null | undefined>): void {
+    const found = event.data?.data as RespParaFindTable | null | undefined;
+    if (!found || Number(found.game_id) !== gameid.MPNN) return;
+    ModelMgr.Instance.PublicModeIns.ReqJoinRoom(gameid.MPNN, Number(found.tid));
+  }
+
+  private sendEmpty(cmd: number): void {
+    const request = this.getRequest();
+    if (!request) return;
+    request.protocol.cmd = cmd;
+    request.send();
+  }
+}
+registerClass(MpnnContext, 'MpnnContext');

@@ -1,0 +1,61 @@
+import { KxTick } from '../../framework/tick/KxTick';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { TableModule } from '../mediatortable/TableModule';
+import type { TableModuleParts } from '../mediatortable/TableModuleParts';
+import { MpnnAudio } from './MpnnAudio';
+import { MpnnContext } from './MpnnContext';
+import { MpnnMainMediator } from './MpnnMainMediator';
+import { MpnnUiMediator } from './MpnnUiMediator';
+
+/** The grab-banker table's module: its tick, and per activation its sounds, flow and view. */
+export class MpnnModule extends TableModule<MpnnContext> {
+  readonly tick = new KxTick();
+  private _audio: MpnnAudio | null = null;
+  private _main: MpnnMainMediator | null = null;
+  private _ui: MpnnUiMediator | null = null;
+
+  constructor() {
+    super(new MpnnContext(), 'Mpnn');
+  }
+
+  get mainMediator(): MpnnMainMediator | null {
+    return this._main;
+  }
+
+  get uiMediator(): MpnnUiMediator | null {
+    return this._ui;
+  }
+
+  override onFrame(): void {
+    this.tick.update();
+  }
+
+  protected override __sharedData(): readonly object[] {
+    return [this.tick];
+  }
+
+  protected override __onSharedDataRemoved(): void {
+    this.tick.reset();
+  }
+
+  protected override __createParts(): TableModuleParts {
+    const audio = new MpnnAudio();
+    const main = new MpnnMainMediator();
+    const ui = new MpnnUiMediator();
+    this._audio = audio;
+    this._main = main;
+    this._ui = ui;
+    return {
+      pooled: [audio],
+      mediators: [main, ui],
+      exit: main.onDestory,
+      dispose: () => {
+        audio.dispose();
+        this._audio = null;
+        this._main = null;
+        this._ui = null;
+      },
+    };
+  }
+}
+registerClass(MpnnModule, 'MpnnModule');

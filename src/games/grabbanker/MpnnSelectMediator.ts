@@ -1,0 +1,120 @@
+import { KxMediator } from '../../framework/mediator/KxMediator';
+import { trace } from '../../framework/trace';
+import { Net } from '../../net/Net';
+import { ActionType } from '../../net/protocol/ActionType';
+import type { MsgData } from '../../net/protocol/MsgData';
+import type { MPNNRoomRespProtocol } from '../../net/protocol/ProtoMessages';
+import { ZtPack } from '../../net/protocol/ZtPack';
+import type { Event } from '../../platform/engine/events/Event';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { ModelMgr } from '../../session/ModelMgr';
+import { SessionGames } from '../../session/SessionGames';
+import { IncludeGames } from '../../shell/catalogue/IncludeGames';
+import { Fix } from '../../shell/Fix';
+import { gameid } from '../../shell/gameid';
+import { ResourceGroupMgr } from '../../shell/loading/ResourceGroupMgr';
+import { MessageBoxData } from '../../shell/MessageBoxData';
+import { SceneMgr } from '../../shell/SceneMgr';
+import { StateMgr } from '../../shell/StateMgr';
+import { TextUtil } from '../../shell/TextUtil';
+import { MpnnAlertLang } from './MpnnAlertLang';
+import { MpnnContext } from './MpnnContext';
+
+const TABLE_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_MPNN);
+const ENTER_ROOM = ZtPack.MPNN_INTER_MSGID.MPNN_MSGID_MPNNSVR_ENTER_ROOM;
+const SHOP_BOX = 1;
+
+/** The six levels: each guarded by a minimum of own money, in coins, whatever the room row says. */
+export const MPNN_LEVEL_MINIMUMS: readonly number[] = [50, 250, 500, 1500, 5000, 15000];
+
+/**
+ * The grab-banker room select: the money guard of each level, one find request at a time, and
+ * the join answer, which builds the table's context and enters the table scene.
+ */
+export class MpnnSelectMediator extends KxMediator {
+  private _matching = false;
+
+  get matching(): boolean {
+    return this._matching;
+  }
+
+  /** Whether level `index` (0 to 5) has a row in the room configuration; a level without one is disabled. */
+  hasLevel(index: number): boolean {
+    return ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist[index] !== undefined;
+  }
+
+  /** Level `index` (0 to 5): the money check, the table's art, then one find request. */
+  findAndJoinRoom(index: number): void {
+    const minimum = MPNN_LEVEL_MINIMUMS[index];
+    const row = ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist[index];
+    if (minimum === undefined) return;
+    if (!this.checkBefore(minimum)) return;
+    if (!row) return trace(2, `抢庄牛牛场次 ${index + 1} 没有房间配置`);
+    const definition = IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.MPNN));
+    if (!definition) return trace(3, '抢庄牛牛没有牌桌资源定义');
+    const loader = ResourceGroupMgr.Instance;
+    loader.reset();
+    loader.load(definition, null, null, () => {
+      if (this._matching || !this.active) return;
+      this._matching = true;
+      ModelMgr.Instance.PublicModeIns.ReqFindRoom(gameid.MPNN, row[0]);
+    }, this);
+  }
+
+  protected override __onActivate(): void {
+    trace(2, '激活MpnnSelectMediator');
+    this._matching = false;
+    // The session joins on the find answer itself: one find, one join.
+    Net.Instance.addEventListener(TABLE_ACTION, this.onResJoinRoom, this, false, 0);
+    StateMgr.Instance.onReqJoinTimeout.register(this.stateMgr_onReqJoinTimeout, this);
+  }
+
+  protected override __onDeactivate(): void {
+    trace(2, '注销MpnnSelectMediator');
+    Net.Instance.removeEventListener(TABLE_ACTION, this.onResJoinRoom, this);
+    StateMgr.Instance.onReqJoinTimeout.unregister(this.stateMgr_onReqJoinTimeout);
+    this._matching = false;
+  }
+
+  private checkBefore(minimum: number): boolean {
+    const coins = Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0) / 100;
+    if (coins >= minimum) return true;
+    new MessageBoxData(MpnnAlertLang.getText('money_not_enough', TextUtil.FormatNum(minimum)), SHOP_BOX).Show();
+    return false;
+  }
+
+  private onResJoinRoom(event: Event<MsgData | null | undefined>): void {
+    this._matching = false;
+    const reply = event.data?.data as MPNNRoomRespProtocol | null | undefined;
+    const answer = reply?.cmd === ENTER_ROOM ? reply.room_resp_data?.login_room_resp : undefined;
+    if (!answer) return;
+    Fix.fixInt64(answer);
+    const result = answer.result ?? 0;
+    if (result !== 0) return new MessageBoxData(this.refusalText(result, answer.game_config?.min_ante)).Show();
+    const context = new MpnnContext();
+    trace(2, '房间信息', answer);
+    context.model!.updateRoomData(answer);
+    const table = SessionGames.table(gameid.MPNN);
+    if (!table) return trace(3, '抢庄牛牛牌桌场景未注册');
+    SceneMgr.Instance.GoToScene(table.scene, [context]);
+  }
+
+  private refusalText(result: number, minAnte: unknown): string {
+    switch (result) {
+      case 2:
+        return MpnnAlertLang.getText('room_player_full');
+      case 7:
+        return MpnnAlertLang.getText('money_not_enough', TextUtil.FormatNum(Number(minAnte ?? 0) / 100));
+      case 8:
+        return MpnnAlertLang.getText('seat_conflict');
+      default:
+        return `${MpnnAlertLang.getText('unknow')}result:${result}`;
+    }
+  }
+
+  // Bound per mediator: the broadcast lists a function once whatever its owner, and the state manager outlives screens.
+  private readonly stateMgr_onReqJoinTimeout = (action: string | null): void => {
+    if (action === TABLE_ACTION) this._matching = false;
+  };
+}
+registerClass(MpnnSelectMediator, 'MpnnSelectMediator');

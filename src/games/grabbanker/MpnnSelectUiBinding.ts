@@ -1,0 +1,63 @@
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import type { UiComponent } from '../../platform/ui/UiComponent';
+import type { UiObject } from '../../platform/ui/UiObject';
+import { GameGuiZe } from '../../session/GameGuiZe';
+import { HallScene } from '../../session/HallScene';
+import { MatchRecordsUI } from '../../session/MatchRecordsUI';
+import { ModelMgr } from '../../session/ModelMgr';
+import { PlayerInfoUI } from '../../session/PlayerInfoUI';
+import { BaseUI } from '../../shell/BaseUI';
+import { gameid } from '../../shell/gameid';
+import { SceneMgr } from '../../shell/SceneMgr';
+import { UIMgr } from '../../shell/UIMgr';
+import { MPNN_LEVEL_MINIMUMS, MpnnSelectMediator } from './MpnnSelectMediator';
+
+/** The grab-banker room select screen: the six levels, rules, records and the way back to the hall. */
+export class MpnnSelectUiBinding extends BaseUI {
+  readonly mediator = new MpnnSelectMediator();
+  private readonly _clicks: [UiObject, () => void][] = [];
+
+  OnInit(): void {
+    this.mediator.activate();
+    ModelMgr.Instance.PublicModeIns.GetMyInfo();
+  }
+
+  OnShow(_param?: unknown): void {
+    const header = this.getChild('n24') as UiComponent | null;
+    if (header) PlayerInfoUI.Instance.SetCom(header);
+    this.unbind();
+    this.on('btn_back', () => SceneMgr.Instance.GoToScene(HallScene));
+    this.on('btn_help', () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.MPNN));
+    this.on('btn_record', () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.MPNN));
+    MPNN_LEVEL_MINIMUMS.forEach((_minimum, index) => {
+      const button = this.getChild(`btn_entry_${index + 1}`);
+      const enabled = this.mediator.hasLevel(index);
+      if (button) {
+        button.grayed = !enabled;
+        button.touchable = enabled;
+      }
+      this.on(`btn_entry_${index + 1}`, () => this.mediator.findAndJoinRoom(index));
+    });
+  }
+
+  OnHide(): void {
+    this.unbind();
+  }
+
+  OnDelete(): void {
+    this.unbind();
+    this.mediator.deactivate();
+  }
+
+  private on(name: string, handler: () => void): void {
+    const child = this.getChild(name);
+    if (!child) return;
+    child.onClick(handler, this);
+    this._clicks.push([child, handler]);
+  }
+
+  private unbind(): void {
+    for (const [child, handler] of this._clicks.splice(0)) child.offClick(handler, this);
+  }
+}
+registerClass(MpnnSelectUiBinding, 'MpnnSelectUiBinding');

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MessageInit } from '../../net/protocol/MessageType';
+import { MsgType } from '../../net/protocol/MsgType';
+import type { CMPNNPlayerInfo, MPNNRespParaLoginRoom } from '../../net/protocol/ProtoMessages';
+import { EngineClock } from '../../platform/engine/time/EngineClock';
+import type { UiButton } from '../../platform/ui/UiButton';
+import type { UiComponent } from '../../platform/ui/UiComponent';
+import { LocalGameCache } from '../../shell/LocalGameCache';
+import { SceneMgr } from '../../shell/SceneMgr';
+import { MpnnContext } from './MpnnContext';
+import { MpnnGameScene } from './MpnnGameScene';
+import type { MpnnUiMediator } from './MpnnUiMediator';
+import { createMpnnTableWorld, type MpnnTableWorld } from './mpnnTableTestWorld';
+
+let w: MpnnTableWorld;
+
+beforeEach(async () => {
+  w = await createMpnnTableWorld();
+  w.loginByAccount();
+});
+afterEach(() => w.dispose());
+
+async function enter(players = 6): Promise<MpnnUiMediator> {
+  const own = Number(w.session.PlayerInfoData.mid);
+  const list: MessageInit<CMPNNPlayerInfo>[] = Array.from({ length: players }, (_, i) => ({ uid: i === 0 ? own : 900001 + i, money: 100_000, strinfo: JSON.stringify({ mid: String(i === 0 ? own : 900001 + i), name: `p${i}` }) }));
+  const context = new MpnnContext();
+  const type = MsgType.MPNNRespParaLoginRoom!;
+  context.model!.updateRoomData(type.decode(type.encode(type.create({ result: 0, table_data: { status: 0, player_list: list }, game_config: { room_level: 101, card_multi_list: [] } })).finish()) as MPNNRespParaLoginRoom);
+  SceneMgr.Instance.GoToScene(MpnnGameScene, [context]);
+  await w.until(() => w.table()?.visible === true && w.module()?.uiMediator?.comp_countdown_clock != null);
+  return w.module()!.uiMediator!;
+}
+
+const glowOf = (ui: MpnnUiMediator, i: number): boolean => ui.getPlayerMediator(i)!.liveObjects!.comp_profile.getChild('comp_glow')!.visible;
+
+describe('MpnnUiMediator', () => {
+  it('hops the random-banker glow twelve times in 2800 ms, alternating between two candidates, then lights the banker', async () => {
+    const ui = await enter();
+    const start = EngineClock.current.now();
+    const hops: number[] = [];
+    const lit: number[] = [];
+    const spy = vi.spyOn(ui.getPlayerMediator(2)!, 'showGlow');
+    const spy5 = vi.spyOn(ui.getPlayerMediator(5)!, 'showGlow');
+    const record = (i: number) => () => {
+      hops.push(EngineClock.current.now() - start);
+      lit.push(i);
+    };
+    spy.mockImplementation(record(2));
+    spy5.mockImplementation(record(5));
+    ui.playRandomBankerMotion([2, 5], 5, 2800);
+    for (let t = 0; t < 3000; t += 33) w.world.advance(33);
+    const nominal = [0, 100, 200, 300, 400, 500, 600, 800, 1100, 1500, 2000, 2600];
+    expect(hops).toHaveLength(12);
+    hops.forEach((at, i) => expect(Math.abs(at - nominal[i]!)).toBeLessThanOrEqual(34));
+    expect(lit.every((seat, i) => i === 0 || seat !== lit[i - 1])).toBe(true);
+    const light = (i: number) => ui.getPlayerMediator(i)!.liveObjects!.comp_profile.getChild('comp_effect_banker_light')!.visible;
+    expect([light(2), light(5)]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['an empty list stops the running motion and lights nothing', () => [] as number[]],
+    ['a second start turns the first one off first', () => [1, 3]],
+  ])('random banker: %s', async (_case, second) => {
+    const ui = await enter();
+    ui.playRandomBankerMotion([2, 5], 5, 2800);
+    w.world.advance(1000);
+    ui.getPlayerMediator(5)!.playBankerLightEffect();
+    ui.playRandomBankerMotion(second(), 1, 2800);
+    const light5 = ui.getPlayerMediator(5)!.liveObjects!.comp_profile.getChild('comp_effect_banker_light')!.visible;
+    expect([glowOf(ui, 2) || glowOf(ui, 5), light5]).toEqual([false, false]);
+  });
+
+  it('deactivation cancels a running motion: no hop and no banker light follow', async () => {
+    const ui = await enter();
+    ui.playRandomBankerMotion([2, 5], 5, 2800);
+    const light = ui.getPlayerMediator(5)!;
+    const on = vi.spyOn(light, 'playBankerLightEffect');
+    w.module()!.deactivate();
+    w.world.advance(4000);
+    expect(on).not.toHaveBeenCalled();
+  });
+
+  it('deals by list position: seats [0, 2, 5] start at 0, 400 and 800 ms and show their cards at 3000', async () => {
+    const ui = await enter();
+    const cards = ui.cardMotionMediator!;
+    const starts: [number, number][] = [];
+    const create = cards.createMotionTo.bind(cards);
+    vi.spyOn(cards, 'createMotionTo').mockImplementation((first, card, scale, duration, delay, sound) => {
+      starts.push([delay, duration]);
+      create(first, card, scale, duration, delay, sound);
+    });
+    ui.playDealingCardsMotion([0, 2, 5], 3000);
+    expect(starts.filter((_, i) => i % 5 === 0)).toEqual([[0, 900], [400, 900], [800, 900]]);
+    expect(starts[14]).toEqual([880, 900]);
+    w.world.advance(2950);
+    expect(ui.getPlayerMediator(5)!.liveObjects!.container_cardbox.visible).toBe(false);
+    w.world.advance(100);
+    expect([0, 2, 5].map((i) => ui.getPlayerMediator(i)!.liveObjects!.container_cardbox.visible)).toEqual([true, true, true]);
+    expect(cards.flightCount).toBe(0);
+    ui.playDealingCardsMotion([], 3000);
+    expect(cards.flightCount).toBe(0);
+  });
+
+  it('turns clicks into the broadcasts, and leaves no handler on the screen after it is uninstalled', async () => {
+    const ui = await enter();
+    const screen = w.table()!;
+    const heard: unknown[] = [];
+    ui.onRobBanker.register((m) => heard.push(['rob', m]), null);
+    ui.onBet.register((m) => heard.push(['bet', m]), null);
+    ui.onContinue.register(() => heard.push('continue'), null);
+    ui.onCommandQuit.register(() => heard.push('quit'), null);
+    const click = (name: string) => (screen.getChild(name) as UiButton).fireClick();
+    const menu = screen.getChild('comp_menu') as UiComponent;
+    click('btn_zhuang_x2');
+    click('btn_xian_x15');
+    click('btn_continue');
+    (menu.getChild('btn_quit') as UiButton).fireClick();
+    expect(heard).toEqual([['rob', 2], ['bet', 15], 'continue', 'quit']);
+    click('btn_menu');
+    w.world.advance(200);
+    expect(ui.topBarMediator!.isMenuOpened()).toBe(true);
+    // The module ends; the same screen object serves the next view.
+    w.module()!.deactivate();
+    heard.length = 0;
+    click('btn_zhuang_x2');
+    click('btn_menu');
+    expect(heard).toEqual([]);
+  });
+
+  it('shows the first-run tips until they are dismissed once', async () => {
+    LocalGameCache.setGameRunTimes('MPNN', 0);
+    await enter();
+    const tips = w.table()!.getChild('comp_entry_tips') as UiComponent;
+    expect(tips.visible).toBe(true);
+    (tips.getChild('btn_got_it') as UiButton).fireClick();
+    expect([tips.visible, LocalGameCache.getGameRunTimes('MPNN')]).toEqual([false, 1]);
+  });
+
+  it('lays the seats and buttons out again at a resize', async () => {
+    const ui = await enter();
+    const screen = w.table()!;
+    const anchor = screen.getChild('comp_profile_p:11')!;
+    const button = screen.getChild('btn_showdown')!;
+    anchor.x += 30;
+    button.x += 30;
+    screen.setSize(screen.width, screen.height);
+    expect(ui.getPlayerMediator(2)!.liveObjects!.container_profile.x).toBe(anchor.x);
+    expect(button.displayObject.matrix.tx).toBe(button.x);
+  });
+});

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findMissingNames, type ComponentNeeds } from '../../platform/ui/NameCheck';
+import { UiPackage } from '../../platform/ui/UiPackage';
+import { createMpnnViewWorld, type MpnnViewWorld } from './mpnnViewTestWorld';
+import { MPNN_SEAT_KEYS } from './seat/mpnnSeatLayout';
+
+let v: MpnnViewWorld;
+
+beforeAll(async () => {
+  v = await createMpnnViewWorld();
+  await v.world.resources.loadGroup('Game_QZNNSelectUI');
+  if (!UiPackage.isAdded('Game_QZNNSelectUI')) UiPackage.addPackageFromGroup('Game_QZNNSelectUI', v.world.resources);
+});
+afterAll(() => v.dispose());
+
+const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
+const BADGE_EFFECTS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'sihua', 'wuhua', 'zhadan', 'wuxiao'].map((key) => `comp_effect_niu_${key}`);
+const badge: ComponentNeeds = {
+  controllers: ['c1'],
+  // By index: 0 none, 1 done, 2 no niu, 3 to 11 niu 1 to 9, 12 niuniu, 13 four-flower, 14 five-flower, 15 five-small, 16 bomb.
+  pages: { c1: ['none', 'done', 'niu0', 'niu1', 'niu2', 'niu3', 'niu4', 'niu5', 'niu6', 'niu7', 'niu8', 'niu9', 'niuniu', 'sihua', 'wuhua', 'wuxiao', 'zhadan'] },
+  children: ['comp_effect_done', ...BADGE_EFFECTS],
+  nested: { ...Object.fromEntries(BADGE_EFFECTS.map((name) => [name, { children: ['r_txt'] }])) },
+};
+const profile: ComponentNeeds = {
+  children: ['lb_name', 'lb_money', 'ld_head', 'mc_is_banker', 'comp_coin_icon', 'comp_glow', 'comp_flash', 'comp_effect_banker_flash', 'comp_effect_banker_light', 'n121'],
+};
+
+describe('the grab-banker packages', () => {
+  it('give the table screen every child, page and transition its view, seats and widgets look up', () => {
+    const anchors = MPNN_SEAT_KEYS.flatMap((key) => ['comp_coin_bubble_p:', 'comp_profile_p:', 'comp_multipler_p:', 'comp_cardbox_p:', 'comp_niu_p:'].map((a) => a + key));
+    expect(findMissingNames(find, 'ui://Game_QZNNMainUI/Main', {
+      children: [
+        'comp_background', 'comp_matching', 'comp_stated', 'comp_self_multipler', 'comp_countdown_clock', 'comp_game_start', 'comp_game_win', 'comp_game_lose',
+        'comp_card_original', 'container_fly', 'comp_menu', 'comp_entry_tips', 'btn_menu', 'btn_shop', 'btn_showdown', 'btn_continue',
+        'btn_zhuang_none', 'btn_zhuang_x1', 'btn_zhuang_x2', 'btn_zhuang_x4', 'btn_xian_x5', 'btn_xian_x10', 'btn_xian_x15', 'btn_xian_x20',
+        'n245', 'n243', 'FKtop', ...anchors,
+      ],
+      nested: {
+        comp_background: { controllers: ['c1'], pages: { c1: ['none', 'level101', 'level102', 'level103', 'level104'] }, children: ['tf_jeton'] },
+        comp_stated: { controllers: ['c1'], pages: { c1: ['none', 'rob', 'bet'] } },
+        comp_self_multipler: { controllers: ['c1'] },
+        comp_countdown_clock: { children: ['lb_time'] },
+        comp_menu: { children: ['btn_settings', 'btn_rule', 'btn_quit', 'btn_record', 'n15'], controllers: ['c1'], pages: { c1: ['coin', 'friend'] } },
+        comp_entry_tips: { children: ['btn_got_it'] },
+        FKtop: { children: ['dz', 'lc', 'n3', 'fjh'] },
+      },
+    })).toEqual([]);
+  });
+
+  it.each([
+    ['CompProfile', profile],
+    ['CompProfileTiny', profile],
+    ['CompNiuBubble', badge],
+    ['CompNiuBubbleTiny', badge],
+    ['CompCoinBubble', { controllers: ['c1'], pages: { c1: ['empty', 'win', 'loss'] }, children: ['tf_coin_plus', 'tf_coin_minus'] }],
+    ['CompMultiplerStatedLabel', { controllers: ['c1'], pages: { c1: ['none', 'bet1', 'bet2', 'bet3', 'bet4', 'rob0', 'rob1', 'rob2', 'rob4', 'bet5', 'bet10', 'bet15', 'bet20'] } }],
+    ['CompCoin', {}],
+  ] as [string, ComponentNeeds][])('give the seat item %s what the seat drives', (item, needs) => {
+    expect(findMissingNames(find, `ui://Game_QZNNMainUI/${item}`, needs)).toEqual([]);
+    // The seat selects frames by index: the pages stand in the order listed.
+    const controllers = (find('Game_QZNNMainUI', item)!.descriptor as { controllers?: { name: string; pages: string[] }[] }).controllers ?? [];
+    if (needs.pages?.c1) expect(controllers.find((c) => c.name === 'c1')!.pages).toEqual(needs.pages.c1);
+  });
+
+  it('give the effects their first transitions and the select screen its buttons and header', () => {
+    const flashes = ['CompProfile_flash', 'CompProfile_banker_flash', 'CompNiuBubble_effect', 'CompNiuBubble_done'].map((item) => findMissingNames(find, `ui://Game_QZNNMainUI/${item}`, { transitions: ['t0'] }));
+    expect(flashes.flat()).toEqual([]);
+    expect(findMissingNames(find, 'ui://Effect_Public_NN/EFF_DuoRenNiuNiu_Start', { transitions: ['t0'] })).toEqual([]);
+    expect(findMissingNames(find, 'ui://Effect_Public_NN/EFF_DuoRenWin', { transitions: ['t0'] })).toEqual([]);
+    expect(findMissingNames(find, 'ui://Game_QZNNSelectUI/Main', {
+      children: ['btn_back', 'btn_help', 'btn_record', 'n24', ...[1, 2, 3, 4, 5, 6].map((i) => `btn_entry_${i}`)],
+      nested: { n24: { children: ['TouXiang', 'LableNickname', 'CoinKuang'], nested: { CoinKuang: { children: ['LableNumbers2'] } } } },
+    })).toEqual([]);
+  });
+});

@@ -1,0 +1,358 @@
+// Writes the grab-banker niuniu table's packages: Game_QZNNMainUI (the table "Main", its seat items,
+// the coin and the menu) and the two items of Effect_Public_NN this table plays, keeping any other
+// item of Effect_Public_NN that other work authored. Run: npx tsx tools/mpnn/mpnnTablePackages.ts
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, image, text, WHITE, type Json } from '../packages/art';
+
+const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
+const RED = 0xe0503c;
+const PANEL = (fill = FELT_DARK, alpha = 0.85, radius = 14): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
+const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
+  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
+});
+const component = (name: string, src: string, x: number, y: number, extra: Json = {}): Json => ({ type: 'component', name, src, x, y, ...extra });
+const onPages = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
+/** A pop of a child: in from small and transparent, a short hold. */
+const pop = (target: string, ms = 600): Json => ({
+  name: 't0',
+  tracks: [
+    { target, property: 'scale', keys: [{ time: 0, value: [0.4, 0.4], ease: 'backOut' }, { time: ms / 2, value: [1, 1] }, { time: ms, value: [1, 1] }] },
+    { target, property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: ms / 3, value: 1 }, { time: ms, value: 1 }] },
+  ],
+});
+
+/** Badge frames: 0 none, 1 done, 2 no niu, 3 to 11 niu 1 to 9, 12 niuniu, 13 four-flower, 14 five-flower, 15 five-small, 16 bomb. */
+const BADGE_PAGES = ['none', 'done', 'niu0', ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `niu${n}`), 'niuniu', 'sihua', 'wuhua', 'wuxiao', 'zhadan'];
+const BADGE_TEXTS: Record<string, string> = {
+  done: '完成 Done', niu0: '没牛 No niu', niuniu: '牛牛 Niuniu', sihua: '四花牛 Four-flower', wuhua: '五花牛 Five-flower', wuxiao: '五小牛 Five-small', zhadan: '炸弹牛 Bomb',
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`niu${n}`, `牛${'一二三四五六七八九'[n - 1]} Niu ${n}`])),
+};
+/** Effect keys of the card types, and the badge page each one belongs to. */
+const EFFECT_KEYS: [string, string][] = [
+  ['0', 'niu0'], ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, string] => [String(n), `niu${n}`]),
+  ['10', 'niuniu'], ['sihua', 'sihua'], ['wuhua', 'wuhua'], ['zhadan', 'zhadan'], ['wuxiao', 'wuxiao'],
+];
+
+function badgeItems(name: string, width: number, height: number, size: number): Json[] {
+  const children: Json[] = [
+    graph('plate', 0, 0, width, height, { kind: 'label', fill: 0x5a1a0e, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 3 }, { gears: { display: { controller: 'c1', pages: BADGE_PAGES.slice(1) } } }),
+  ];
+  const done = { type: 'component', name: 'comp_effect_done', src: `${name}_done`, x: 0, y: 0, gears: onPages('c1', 'done') };
+  children.push(done);
+  for (const [key, page] of EFFECT_KEYS) children.push({ type: 'component', name: `comp_effect_niu_${key}`, src: `${name}_effect`, x: 0, y: 0, pages: { c1: page }, gears: onPages('c1', page) });
+  const effect: Json = {
+    type: 'component', name: `${name}_effect`, width, height,
+    children: [
+      { ...text('title', '', 8, 0, width * 0.68, height, { size, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), gears: { text: { controller: 'c1', pages: BADGE_TEXTS } } },
+      text('r_txt', '', width * 0.68, 0, width * 0.3, height, { size: Math.round(size * 1.1), bold: true, color: WHITE, align: 'center', stroke: 2 }),
+    ],
+    controllers: [{ name: 'c1', pages: BADGE_PAGES }],
+    transitions: [pop('title')],
+  };
+  const doneItem: Json = {
+    type: 'component', name: `${name}_done`, width, height,
+    children: [text('title', '完成 Done', 0, 0, width, height, { size, bold: true, color: 0x9be58a, align: 'center', stroke: 2 })],
+    transitions: [pop('title', 400)],
+  };
+  return [{ type: 'component', name, width, height, controllers: [{ name: 'c1', pages: BADGE_PAGES }], children }, effect, doneItem];
+}
+
+function profileItem(name: string, tiny: boolean): Json[] {
+  const w = tiny ? 132 : 240;
+  const h = tiny ? 156 : 120;
+  const head = tiny ? { x: 30, y: 8, s: 72 } : { x: 12, y: 16, s: 88 };
+  const nameBox = tiny ? [4, 84, 124, 30] : [110, 14, 124, 40];
+  const moneyBox = tiny ? [30, 116, 98, 32] : [140, 62, 94, 40];
+  const coin = tiny ? [4, 118, 26, 26] : [108, 68, 28, 28];
+  const flash: Json = {
+    type: 'component', name: `${name}_flash`, width: w, height: h,
+    children: [graph('shine', 0, 0, w, h, { kind: 'roundRect', fill: 0xfff2a8, fillAlpha: 0.55, radius: 14 }, { alpha: 0 })],
+    transitions: [{ name: 't0', tracks: [{ target: 'shine', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 200, value: 1, ease: 'quadIn' }, { time: 400, value: 0 }, { time: 600, value: 1, ease: 'quadIn' }, { time: 900, value: 0 }] }] }],
+  };
+  const bankerFlash: Json = {
+    type: 'component', name: `${name}_banker_flash`, width: w, height: h,
+    children: [graph('ring', -6, -6, w + 12, h + 12, { kind: 'roundRect', fillAlpha: 0, stroke: 0xffd24a, strokeWidth: 6, radius: 18 })],
+    transitions: [{ name: 't0', tracks: [{ target: 'ring', property: 'alpha', keys: [{ time: 0, value: 1, ease: 'quadIn' }, { time: 250, value: 0.2, ease: 'quadOut' }, { time: 500, value: 1, ease: 'quadIn' }, { time: 750, value: 0.2, ease: 'quadOut' }, { time: 1000, value: 1 }] }] }],
+  };
+  const profile: Json = {
+    type: 'component', name, width: w, height: h,
+    children: [
+      graph('comp_glow', -8, -8, w + 16, h + 16, { kind: 'roundRect', fill: 0xffe27a, fillAlpha: 0.5, stroke: 0xfff2a8, strokeWidth: 4, radius: 20 }),
+      graph('comp_effect_banker_light', -5, -5, w + 10, h + 10, { kind: 'roundRect', fill: 0xffb84a, fillAlpha: 0.35, stroke: 0xffd24a, strokeWidth: 4, radius: 18 }),
+      graph('bg', 0, 0, w, h, PANEL(FELT_DARK, 0.88)),
+      graph('headFrame', head.x - 3, head.y - 3, head.s + 6, head.s + 6, { kind: 'circle', fill: 0x2f8f57, stroke: GOLD, strokeWidth: 3 }),
+      { type: 'loader', name: 'ld_head', x: head.x, y: head.y, width: head.s, height: head.s, url: '', fill: 'scale', align: 'center', verticalAlign: 'middle' },
+      text('lb_name', '', nameBox[0]!, nameBox[1]!, nameBox[2]!, nameBox[3]!, { size: tiny ? 20 : 24, align: 'center' }),
+      graph('comp_coin_icon', coin[0]!, coin[1]!, coin[2]!, coin[3]!, { kind: 'chip', fill: 0xe8b830, stroke: 0x8a5a12, strokeWidth: 2 }),
+      text('lb_money', '', moneyBox[0]!, moneyBox[1]!, moneyBox[2]!, moneyBox[3]!, { size: tiny ? 20 : 24, color: GOLD_LIGHT, align: 'left' }),
+      component('mc_is_banker', 'BankerMark', tiny ? 96 : 4, 2, { visible: false }),
+      component('comp_flash', `${name}_flash`, 0, 0),
+      component('comp_effect_banker_flash', `${name}_banker_flash`, 0, 0),
+      { ...text('n121', '已准备 Ready', 0, h - 30, w, 30, { size: 18, color: 0x9be58a, align: 'center', stroke: 2 }), visible: false },
+    ],
+  };
+  return [profile, flash, bankerFlash];
+}
+
+function bankerMarkItem(): Json {
+  return {
+    type: 'component', name: 'BankerMark', width: 34, height: 34,
+    children: [graph('disc', 0, 0, 34, 34, { kind: 'circle', fill: RED, stroke: GOLD_LIGHT, strokeWidth: 2 }), text('word', '庄', 0, 0, 34, 34, { size: 20, bold: true, align: 'center' })],
+  };
+}
+
+function coinBubbleItem(): Json {
+  return {
+    type: 'component', name: 'CompCoinBubble', width: 180, height: 50,
+    controllers: [{ name: 'c1', pages: ['empty', 'win', 'loss'] }],
+    children: [
+      graph('winBg', 0, 0, 180, 50, { kind: 'roundRect', fill: 0x7a5a12, fillAlpha: 0.9, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 25 }, { gears: onPages('c1', 'win') }),
+      graph('lossBg', 0, 0, 180, 50, { kind: 'roundRect', fill: 0x2a2a3a, fillAlpha: 0.9, stroke: 0x8a8aa0, strokeWidth: 2, radius: 25 }, { gears: onPages('c1', 'loss') }),
+      { ...text('plusSign', '+', 6, 0, 30, 50, { size: 30, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: onPages('c1', 'win') },
+      { ...text('minusSign', '-', 6, 0, 30, 50, { size: 30, bold: true, color: 0xb8c7e8, align: 'center' }), gears: onPages('c1', 'loss') },
+      { ...text('tf_coin_plus', '', 34, 0, 140, 50, { size: 28, bold: true, color: GOLD_LIGHT, align: 'left' }), gears: onPages('c1', 'win') },
+      { ...text('tf_coin_minus', '', 34, 0, 140, 50, { size: 28, bold: true, color: 0xdfe6f5, align: 'left' }), gears: onPages('c1', 'loss') },
+    ],
+  };
+}
+
+/** Frames: 0 none, 1 to 4 bets x1 to x4 (x5 at 9), 5 no rob, 6 to 8 rob x1, x2, x4, 9 to 12 bets x5 to x20. */
+const MULTIPLE_PAGES = ['none', 'bet1', 'bet2', 'bet3', 'bet4', 'rob0', 'rob1', 'rob2', 'rob4', 'bet5', 'bet10', 'bet15', 'bet20'];
+const MULTIPLE_TEXTS: Record<string, string> = {
+  bet1: '下注 x1', bet2: '下注 x2', bet3: '下注 x3', bet4: '下注 x4', rob0: '不抢 No rob', rob1: '抢庄 x1', rob2: '抢庄 x2', rob4: '抢庄 x4',
+  bet5: '下注 x5', bet10: '下注 x10', bet15: '下注 x15', bet20: '下注 x20',
+};
+
+function multipleLabelItem(): Json {
+  return {
+    type: 'component', name: 'CompMultiplerStatedLabel', width: 150, height: 40,
+    controllers: [{ name: 'c1', pages: MULTIPLE_PAGES }],
+    children: [
+      graph('bg', 0, 0, 150, 40, { kind: 'roundRect', fill: 0x173020, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 20 }, { gears: { display: { controller: 'c1', pages: MULTIPLE_PAGES.slice(1) } } }),
+      { ...text('title', '', 0, 0, 150, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: MULTIPLE_TEXTS } } },
+    ],
+  };
+}
+
+function backgroundItem(): Json {
+  const levels = ['', '体验场 Trial', '初级场 Junior', '中级场 Middle', '高级场 Senior'];
+  return {
+    type: 'component', name: 'CompBackground', width: 1280, height: 720,
+    controllers: [{ name: 'c1', pages: ['none', 'level101', 'level102', 'level103', 'level104'] }],
+    children: [
+      { type: 'image', name: 'felt', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      graph('tableRing', 150, 100, 980, 420, { kind: 'ellipse', fill: 0x237a44, fillAlpha: 0.55, stroke: GOLD, strokeWidth: 3 }),
+      graph('tableInner', 200, 130, 880, 360, { kind: 'ellipse', fill: 0x1f6b3a, fillAlpha: 0.5, stroke: 0x2f8f57, strokeWidth: 2 }),
+      text('title', '抢庄牛牛 Grab-banker niuniu', 440, 190, 400, 40, { size: 26, bold: true, color: 0x2f8f57, align: 'center' }),
+      { ...text('levelName', '', 440, 226, 400, 30, { size: 20, color: 0x2f8f57, align: 'center' }), gears: { text: { controller: 'c1', pages: Object.fromEntries(levels.map((l, i) => [`level${100 + i}`, l]).slice(1)) } } },
+      text('baseCaption', '底分 Base', 540, 258, 110, 30, { size: 20, color: GOLD_LIGHT, align: 'right' }),
+      text('tf_jeton', '', 656, 258, 100, 30, { size: 22, bold: true, color: GOLD_LIGHT, align: 'left' }),
+    ],
+  };
+}
+
+function clockItem(): Json {
+  return {
+    type: 'component', name: 'CompClock', width: 96, height: 96,
+    children: [
+      graph('ring', 0, 0, 96, 96, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 5 }),
+      graph('hand', 44, 12, 8, 36, { kind: 'roundRect', fill: GOLD_LIGHT, radius: 4 }),
+      text('lb_time', '', 8, 22, 80, 60, { size: 40, bold: true, color: 0xf3de4d, align: 'center' }),
+    ],
+  };
+}
+
+function menuItem(): Json {
+  const entries: [string, string][] = [['btn_settings', '设置 Settings'], ['btn_rule', '规则 Rules'], ['btn_record', '战绩 Records'], ['btn_quit', '离开 Leave'], ['n15', '解散 Dissolve']];
+  return {
+    type: 'component', name: 'TableMenu', width: 230, height: 20 + 5 * 62, opaque: true,
+    controllers: [{ name: 'c1', pages: ['coin', 'friend'] }],
+    children: [
+      graph('bg', 0, 0, 230, 20 + 4 * 62, PANEL(FELT_DARK, 0.95), { gears: onPages('c1', 'coin') }),
+      graph('bgFriend', 0, 0, 230, 20 + 5 * 62, PANEL(FELT_DARK, 0.95), { gears: onPages('c1', 'friend') }),
+      ...entries.map(([name, title], i) => button('GreenButton', name, 15, 12 + i * 62, 200, 54, title, name === 'n15' ? { gears: onPages('c1', 'friend') } : {})),
+    ],
+  };
+}
+
+function tipsItem(): Json {
+  return {
+    type: 'component', name: 'CompEntryTips', width: 620, height: 300,
+    children: [
+      graph('bg', 0, 0, 620, 300, PANEL(FELT_DARK, 0.95, 20)),
+      text('title', '玩法提示 How to play', 20, 16, 580, 44, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center' }),
+      text('body', '抢庄：倍数最高者坐庄。下注：闲家选择倍数。开牌：与庄家比牌，牌型越大赔率越高。\nRob the banker with a multiple, bet against the banker, open your five cards: higher hands pay more.', 30, 66, 560, 150, { size: 20, wordWrap: true }),
+      button('GoldButton', 'btn_got_it', 210, 222, 200, 60, '知道了 Got it'),
+    ],
+  };
+}
+
+function friendTopItem(): Json {
+  const cell = (caption: string, name: string, x: number): Json[] => [
+    text(`${name}Caption`, caption, x, 6, 90, 32, { size: 18, color: GOLD_LIGHT, align: 'right' }),
+    text(name, '', x + 94, 6, 110, 32, { size: 20, bold: true }),
+  ];
+  return {
+    type: 'component', name: 'CompFriendTop', width: 820, height: 44,
+    children: [graph('bg', 0, 0, 820, 44, PANEL(FELT_DARK, 0.85, 22)), ...cell('底分 Base', 'dz', 0), ...cell('局数 Round', 'lc', 205), ...cell('牛牛 Niuniu', 'n3', 410), ...cell('房号 Room', 'fjh', 615)],
+  };
+}
+
+interface SeatLayout {
+  readonly key: string;
+  readonly profile: [number, number];
+  readonly cards: [number, number];
+  readonly niu: [number, number];
+  readonly multiple: [number, number];
+  readonly coin: [number, number];
+}
+
+// The own seat at the bottom; the others around the table in the server's order, anticlockwise from the right.
+const SEATS: SeatLayout[] = [
+  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 634] },
+  { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 322], coin: [1194, 438] },
+  { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 112], coin: [1194, 228] },
+  { key: '12', profile: [574, 40], cards: [730, 74], niu: [734, 156], multiple: [770, 40], coin: [640, 118] },
+  { key: '13', profile: [20, 150], cards: [176, 182], niu: [180, 264], multiple: [10, 112], coin: [86, 228] },
+  { key: '14', profile: [20, 360], cards: [176, 392], niu: [180, 474], multiple: [10, 322], coin: [86, 438] },
+];
+
+function mainItem(): Json {
+  const anchors = SEATS.flatMap((seat) => [
+    graph(`comp_profile_p:${seat.key}`, seat.profile[0], seat.profile[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
+    graph(`comp_cardbox_p:${seat.key}`, seat.cards[0], seat.cards[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
+    graph(`comp_multipler_p:${seat.key}`, seat.multiple[0], seat.multiple[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
+    graph(`comp_niu_p:${seat.key}`, seat.niu[0], seat.niu[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
+    graph(`comp_coin_bubble_p:${seat.key}`, seat.coin[0], seat.coin[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
+  ]);
+  const row = (names: [string, string][]): Json[] =>
+    names.map(([name, title], i) => button(i === names.length - 1 ? 'GoldButton' : 'GreenButton', name, 250 + i * 200, 470, 180, 64, title));
+  const children: Json[] = [
+    component('comp_background', 'CompBackground', 0, 0, { relations: [{ type: 'size' }] }),
+    ...anchors,
+    graph('comp_card_original', 620, 300, 40, 56, { kind: 'cardBack', fill: 0x8a1c1c, stroke: GOLD }),
+    { ...text('comp_matching', '正在匹配玩家… Matching players', 390, 410, 500, 50, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }) },
+    {
+      type: 'component', name: 'comp_stated', src: 'CompStated', x: 440, y: 396,
+    },
+    { type: 'component', name: 'comp_self_multipler', src: 'CompSelfMultiple', x: 540, y: 430 },
+    component('comp_countdown_clock', 'CompClock', 592, 300, { pivot: [0.5, 0.5] }),
+    ...row([['btn_zhuang_none', '不抢 No rob'], ['btn_zhuang_x1', '抢 x1 Rob'], ['btn_zhuang_x2', '抢 x2 Rob'], ['btn_zhuang_x4', '抢 x4 Rob']]),
+    ...row([['btn_xian_x5', 'x5 Bet'], ['btn_xian_x10', 'x10 Bet'], ['btn_xian_x15', 'x15 Bet'], ['btn_xian_x20', 'x20 Bet']]),
+    button('GoldButton', 'btn_showdown', 550, 470, 180, 64, '开牌 Open'),
+    button('GoldButton', 'btn_continue', 550, 470, 180, 64, '继续 Continue'),
+    button('GreenButton', 'n245', 450, 470, 180, 64, '准备 Ready'),
+    button('BlueButton', 'n243', 650, 470, 180, 64, '邀请 Invite'),
+    component('comp_game_start', 'Holder', 440, 220, { width: 400, height: 160 }),
+    component('comp_game_win', 'Holder', 640, 320, { width: 0, height: 0 }),
+    component('comp_game_lose', 'Holder', 640, 320, { width: 0, height: 0 }),
+    component('FKtop', 'CompFriendTop', 230, 8),
+    button('GreenButton', 'btn_menu', 16, 8, 150, 50, '菜单 Menu'),
+    button('GoldButton', 'btn_shop', 1114, 8, 150, 50, '商城 Shop'),
+    component('comp_menu', 'TableMenu', 16, 64),
+    component('comp_entry_tips', 'CompEntryTips', 330, 200),
+    component('container_fly', 'Holder', 0, 0, { width: 1280, height: 720, touchable: false }),
+  ];
+  return { type: 'component', name: 'Main', width: 1280, height: 720, children };
+}
+
+function statedItem(): Json {
+  const pages = ['none', 'rob', 'bet'];
+  return {
+    type: 'component', name: 'CompStated', width: 400, height: 50,
+    controllers: [{ name: 'c1', pages }],
+    children: [
+      graph('bg', 0, 0, 400, 50, PANEL(0x173020, 0.85, 25)),
+      { ...text('title', '', 0, 0, 400, 50, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: { rob: '请抢庄 Rob the banker', bet: '请下注 Place your bet' } } } },
+    ],
+  };
+}
+
+function selfMultipleItem(): Json {
+  return {
+    type: 'component', name: 'CompSelfMultiple', width: 200, height: 40,
+    controllers: [{ name: 'c1', pages: MULTIPLE_PAGES }],
+    children: [{ ...text('title', '', 0, 0, 200, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: MULTIPLE_TEXTS } } }],
+  };
+}
+
+function tablePackage(): Json {
+  return {
+    name: 'Game_QZNNMainUI',
+    dependencies: ['Public_Resource', 'Effect_Public_NN'],
+    items: [
+      ...baseItems(),
+      mainItem(),
+      { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
+      backgroundItem(),
+      statedItem(),
+      selfMultipleItem(),
+      clockItem(),
+      menuItem(),
+      tipsItem(),
+      friendTopItem(),
+      ...profileItem('CompProfile', false),
+      ...profileItem('CompProfileTiny', true),
+      ...badgeItems('CompNiuBubble', 240, 64, 26),
+      ...badgeItems('CompNiuBubbleTiny', 150, 44, 18),
+      bankerMarkItem(),
+      coinBubbleItem(),
+      multipleLabelItem(),
+      image('coinFace', 40, 40, { kind: 'chip', fill: 0xe8b830, stroke: 0x8a5a12, strokeWidth: 3 }),
+      { type: 'component', name: 'CompCoin', width: 40, height: 40, children: [{ type: 'image', name: 'coin', src: 'coinFace', width: 40, height: 40 }] },
+    ],
+  };
+}
+
+function effectItems(): Json[] {
+  return [
+    {
+      type: 'component', name: 'EFF_DuoRenNiuNiu_Start', width: 400, height: 160,
+      children: [
+        graph('glow', 0, 10, 400, 140, { kind: 'ellipse', fill: 0xf3de4d, fillAlpha: 0.3 }),
+        graph('plate', 40, 40, 320, 80, { kind: 'label', fill: 0x8a1c1c, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 4 }),
+        text('title', '开始游戏 Game start', 50, 40, 300, 80, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 }),
+      ],
+      transitions: [{
+        name: 't0',
+        tracks: [
+          { target: 'plate', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 200, value: 1 }, { time: 1000, value: 1, ease: 'quadIn' }, { time: 1300, value: 0 }] },
+          { target: 'title', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 200, value: 1 }, { time: 1000, value: 1, ease: 'quadIn' }, { time: 1300, value: 0 }] },
+          { target: 'glow', property: 'scale', keys: [{ time: 0, value: [0.4, 0.4], ease: 'backOut' }, { time: 350, value: [1.1, 1.1], ease: 'quadIn' }, { time: 1300, value: [1.3, 1.3] }] },
+          { target: 'glow', property: 'alpha', keys: [{ time: 0, value: 1, ease: 'quadIn' }, { time: 1300, value: 0 }] },
+        ],
+      }],
+    },
+    {
+      type: 'component', name: 'EFF_DuoRenWin', width: 420, height: 200,
+      children: [
+        graph('rays', 10, 0, 400, 200, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.35 }),
+        graph('plate', 60, 60, 300, 84, { kind: 'label', fill: 0xb8860b, fillAlpha: 0.95, stroke: 0xfff2a8, strokeWidth: 4 }),
+        text('title', '胜利 You win', 70, 60, 280, 84, { size: 42, bold: true, color: WHITE, align: 'center', stroke: 3 }),
+      ],
+      transitions: [{
+        name: 't0',
+        tracks: [
+          { target: 'plate', property: 'scale', keys: [{ time: 0, value: [0.3, 0.3], ease: 'backOut' }, { time: 400, value: [1, 1] }] },
+          { target: 'title', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 300, value: 1 }] },
+          { target: 'rays', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 400, value: 1, ease: 'sineInOut' }, { time: 1200, value: 0.5 }] },
+        ],
+      }],
+    },
+  ];
+}
+
+function writeJson(file: string, value: Json): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(value, null, 1) + '\n');
+}
+
+writeJson(join(ROOT, 'Game_QZNNMainUI', 'package.json'), tablePackage());
+const effectFile = join(ROOT, 'Effect_Public_NN', 'package.json');
+const existing: Json = existsSync(effectFile) ? (JSON.parse(readFileSync(effectFile, 'utf8')) as Json) : { name: 'Effect_Public_NN', dependencies: [], items: [] };
+const mine = effectItems();
+const mineNames = new Set(mine.map((item) => item.name));
+const kept = ((existing.items as Json[] | undefined) ?? []).filter((item) => !mineNames.has(item.name));
+writeJson(effectFile, { ...existing, name: 'Effect_Public_NN', items: [...kept, ...mine] });
+console.log(`Game_QZNNMainUI written; Effect_Public_NN: ${mine.length} items of this table, ${kept.length} kept`);
