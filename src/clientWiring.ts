@@ -2,6 +2,7 @@
 // the lower layers may not import upward, so each waits behind a setter or registry.
 import { installAccountScreens } from './account/installAccountScreens';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
+import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -30,6 +31,7 @@ export interface ClientPage {
 export function wireClientLayers(): void {
   installSessionGames();
   installDdzRoutes();
+  installPDKRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
