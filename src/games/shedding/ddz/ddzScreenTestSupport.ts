@@ -4,6 +4,7 @@ import { UiObjectFactory } from '../../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import type { GameModelFactories } from '../../../session/ModelMgr';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
@@ -35,8 +36,9 @@ export function childAt(root: UiComponent, path: string): UiObject {
   return current!;
 }
 
-export async function createDdzScreenWorld(): Promise<DdzScreenWorld> {
-  const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel() } });
+/** `games`: further models the screens under test read (the paodekuai panels use this support too). */
+export async function createDdzScreenWorld(games: GameModelFactories = {}): Promise<DdzScreenWorld> {
+  const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel(), ...games } });
   const { world } = session;
   UiPackage.removeAllPackages();
   ScreenPackages.reset();
