@@ -69,7 +69,7 @@ function selectPackage(): Json {
     }
     return item;
   });
-  return { name: 'Game_PDKSelectUI', dependencies: ['Common', 'Public_Resource'], items };
+  return { name: 'Game_PDKSelectUI', dependencies: ['Public_Resource'], items };
 }
 
 // ---- table ---------------------------------------------------------------------------------------
@@ -178,14 +178,15 @@ function mainItem(): Json {
     { type: 'component', name: 'n59', src: 'CardCounter', x: 315, y: 70, visible: false },
     ...seatsAt.map(([x, y], local) => ({ type: 'component', name: 'HeadP' + local, src: 'Touxiang', x, y })),
     { type: 'component', name: 'OutP0', src: 'outgroup0', x: 640, y: 330 },
-    { type: 'component', name: 'OutP1', src: 'outgroup1', x: 1000, y: 230 },
-    { type: 'component', name: 'OutP2', src: 'outgroup2', x: 280, y: 230 },
+    { type: 'component', name: 'OutP1', src: 'outgroup1', x: 910, y: 240 },
+    { type: 'component', name: 'OutP2', src: 'outgroup2', x: 370, y: 240 },
     { type: 'component', name: 'Outcardpos', src: 'CardBox', x: 640, y: 280 },
     { type: 'component', name: 'HandBox1', src: 'CardBox', x: 900, y: 120 },
     { type: 'component', name: 'HandBox2', src: 'CardBox', x: 180, y: 120 },
     text('n55', 390, 300, 500, 50, '等待其他玩家加入… Waiting for players', { textStyle: { fontSize: 26, color: YELLOW } }),
     { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 360, visible: false },
-    { type: 'component', name: 'HandBox', src: 'HandRow', x: 640, y: 560 },
+    // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
+    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 470 },
     // The player's turn: the countdown, hint and play.
     { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 384, gears: shown('outcard', 'on') },
     button('n86', 420, 390, '提示 Hint', false, { gears: shown('outcard', 'on') }),

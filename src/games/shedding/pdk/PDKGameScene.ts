@@ -10,6 +10,7 @@ import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
 export const PDK_SETTLEMENT_PACKAGE = 'Game_PDKSettlementUI';
 export const PDK_EFFECT_PACKAGE = 'Effect_PDK';
 export const PDK_TABLE_PACKAGE = 'Game_PDKMainUI';
+const COMMON_PACKAGE = 'Common';
 
 /** The paodekuai scene: the settlement and effect packages, the settlement panel's binding, then the table screen alone. */
 export class PDKGameScene extends SceneBase {
@@ -28,6 +29,8 @@ export class PDKGameScene extends SceneBase {
 
   /** A failed group ends the loading where it happens; the table shows regardless. */
   async LoadcRes(): Promise<void> {
+    // The settlement panel's buttons are the shared ones.
+    if (!UiPackage.isAdded(COMMON_PACKAGE)) await addPackage(COMMON_PACKAGE);
     await addPackage(PDK_SETTLEMENT_PACKAGE);
     if (!UiPackage.isAdded(PDK_SETTLEMENT_PACKAGE)) return;
     await addPackage(PDK_EFFECT_PACKAGE);
