@@ -2,7 +2,7 @@
 // pooled deals a 17-card hand again and again (cards shown one by one with their tweens, the shrink
 // and the spread), against idle frames of the same table. A frame is the engine's frame plus a walk
 // that does what a renderer does each frame: every visible node's transform, and the content of the
-// changed ones. Both sides run alternately in one process; the ratio is the median.
+// changed ones (bench/tableFrames.ts). Both sides run alternately in one process; the ratio is the median.
 import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
 import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
@@ -10,11 +10,6 @@ import { DDZ_CARD_TYPE } from '../src/net/protocol/GlobalEnums';
 import { ZtPack } from '../src/net/protocol/ZtPack';
 import type { CDDZPlayerInfo, CDDZTableData } from '../src/net/protocol/ProtoMessages';
 import { KxLogger } from '../src/framework/KxLogger';
-import { DisplayObject } from '../src/platform/engine/display/DisplayObject';
-import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
-import { Shape } from '../src/platform/engine/display/Shape';
-import { TextField } from '../src/platform/engine/display/TextField';
-import { Matrix } from '../src/platform/engine/geom/Matrix';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { ModelMgr } from '../src/session/ModelMgr';
 import { Main } from '../src/shell/Main';
@@ -23,6 +18,7 @@ import { DdzDataModel } from '../src/games/shedding/ddz/DdzDataModel';
 import { DdzGamePlayUICtrl } from '../src/games/shedding/ddz/DdzGamePlayUICtrl';
 import { createWorld } from '../test/World';
 import { linkPeer } from '../test/peerLink';
+import { medianRatio, tableFrames } from './tableFrames';
 
 const TARGET = 2;
 const OWN = 1001;
@@ -66,26 +62,8 @@ const effectTypes = [
 for (const type of effectTypes) screen.GetDdzEffect(type);
 if (screen.DdzEffPoolDic.size !== 10) throw new Error(`ddz-deal: ${screen.DdzEffPoolDic.size} effects pooled`);
 
-let sink = 0;
-const scratch: Matrix[] = [];
-function drawWalk(node: DisplayObject, parent: Matrix, depth: number): void {
-  if (!node.visible) return;
-  const own = (scratch[depth] ??= new Matrix());
-  own.copyFrom(node.contentToParent());
-  own.concat(parent);
-  if (node.renderFlags !== 0) {
-    if (node instanceof TextField) sink += node.lines.length;
-    else if (node instanceof Shape) sink += node.graphics.commands.length;
-    node.renderFlags = 0;
-  }
-  sink += own.tx;
-  if (node instanceof DisplayObjectContainer) for (const child of node.children) drawWalk(child, own, depth + 1);
-}
-const identity = new Matrix();
-const frame = (): void => {
-  world.frames(1);
-  drawWalk(world.stage, identity, 0);
-};
+const frames = tableFrames(world);
+const frame = (): void => frames.frame();
 
 /** 17 cards at 100 ms, the 400 ms shrink, 600 ms wait and the 200 ms spread: about 87 frames. */
 const DEAL_FRAMES = 90;
@@ -99,33 +77,12 @@ function idleBlock(frames: number): void {
   for (let i = 0; i < frames; i++) frame();
 }
 
-const collect = (globalThis as { gc?: () => void }).gc;
-function timeOf(run: (n: number) => void, frames: number): number {
-  collect?.();
-  const start = performance.now();
-  run(frames);
-  return performance.now() - start;
-}
-
 dealBlock(DEAL_FRAMES * 10);
 if (!DdzGamePlayUICtrl.fineshed || screen.HandCardList.filter((card) => card.visible).length !== 17) throw new Error('ddz-deal: the deal did not finish');
 idleBlock(200);
 
-const BLOCK = DEAL_FRAMES * 6;
-const ROUNDS = 40;
-const ratios: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  if (round % 2 === 0) {
-    const idle = timeOf(idleBlock, BLOCK);
-    ratios.push(timeOf(dealBlock, BLOCK) / idle);
-  } else {
-    const dealt = timeOf(dealBlock, BLOCK);
-    ratios.push(dealt / timeOf(idleBlock, BLOCK));
-  }
-}
-ratios.sort((a, b) => a - b);
-const median = ratios[Math.floor(ratios.length / 2)]!;
-if (!Number.isFinite(sink)) console.error('ddz-deal: the walk went wrong');
+const median = medianRatio(dealBlock, idleBlock, DEAL_FRAMES * 6);
+if (!frames.sane) console.error('ddz-deal: the walk went wrong');
 console.log(`ddz-deal: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
 link.dispose();
 world.dispose();
