@@ -266,13 +266,17 @@ function pageItem(name: string, win: boolean): Json {
     type: 'component', name, width: 900, height: 600,
     controllers: [{ name: 'c1', pages: own }, { name: 'c2', pages: other }, { name: 'c3', pages: other }],
     children: [
-      text('title', 0, 0, 900, 80, win ? '胜利 You win' : '失败 You lose', { textStyle: { fontSize: 52, bold: true, color: win ? YELLOW : 0x9fd3ff, stroke: 3, strokeColor: 0x3a2a08 } }),
+      text('title', 0, 0, 900, 80, win ? '胜利 You win' : '失败 You lose', { pivot: [0.5, 0.5], textStyle: { fontSize: 52, bold: true, color: win ? YELLOW : 0x9fd3ff, stroke: 3, strokeColor: 0x3a2a08 } }),
       { type: 'component', name: win ? 'n5' : 'n10', src: win ? 'ResultWin' : 'ResultLose', x: 20, y: 90 },
       mark('c1', own, 124), mark('c2', other, 234), mark('c3', other, 304),
       button('jixu', 240, 520, '继续 Continue', true),
       button('exit', 500, 520, '退出 Exit', false),
     ],
-    transitions: [pulse(win ? 'win' : 'Lose', 'title', 1200)],
+    // The title comes in and stays.
+    transitions: [{ name: win ? 'win' : 'Lose', tracks: [
+      { target: 'title', property: 'scale', keys: [{ time: 0, value: [0.4, 0.4], ease: 'backOut' }, { time: 400, value: [1, 1] }] },
+      { target: 'title', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 300, value: 1 }] },
+    ] }],
   };
 }
 
