@@ -6,6 +6,7 @@ import { ids } from '../cards/cardText';
 import { childAt, createDdzScreenWorld, type DdzScreenWorld } from '../ddz/ddzScreenTestSupport';
 import { HeadPortrait } from './HeadPortrait';
 import { PDKAudio } from './PDKAudio';
+import { PDKCardMediator } from './PDKCardMediator';
 import { PDKCardNum } from './PDKCardNum';
 import { PDKDataModel } from './PDKDataModel';
 import { parabolaback } from './PDKGamePlayUICtrl';
@@ -218,5 +219,21 @@ describe('PDKSettlementUICtrl', () => {
     expect(page.getController('c3')!.selectedIndex).toBe(0);
     expect(childAt(page, 'n5/wintext/text_name1').text).toBe('name_');
     expect(childAt(page, 'n5/wintext/coin_num2').text).toBe('-3.00');
+  });
+});
+
+describe('PDKCardMediator', () => {
+  it('makes the shared card face down for paodekuai, darkens it on demand and clears the darkening on reset and deactivation', () => {
+    const mediator = new PDKCardMediator({ card_scale: 0.5, gameid: 3021, fade: { offset_x: 0, offset_y: -40 } });
+    mediator.activate();
+    const card = mediator.cardInstance as unknown as { displayObject: { filters: unknown }; PoKerStatusCtrl: { selectedIndex: number } | null };
+    expect(card.PoKerStatusCtrl?.selectedIndex).toBe(1);
+    mediator.dark(true);
+    expect(card.displayObject.filters).toHaveLength(1);
+    mediator.resetDisplay();
+    expect(card.displayObject.filters).toBeNull();
+    mediator.dark(true);
+    mediator.deactivate();
+    expect(card.displayObject.filters).toBeNull();
   });
 });
