@@ -48,6 +48,20 @@ async function handSpots(page: Page): Promise<Array<{ x: number; y: number }>> {
   });
 }
 
+/** The floating amounts the table has shown so far: each stays, hidden, once its rise is over. */
+async function bombPayouts(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Node = { name?: string; children?: Node[] };
+    let count = 0;
+    const walk = (node: Node): void => {
+      if (node.name === 't_txt') count++;
+      for (const child of node.children ?? []) walk(child);
+    };
+    if (window.__hall) walk(window.__hall.stage as unknown as Node);
+    return count;
+  });
+}
+
 interface Seen {
   hints: number;
   drags: number;
@@ -61,9 +75,10 @@ interface Seen {
  * over five cards or a tap on the lowest, then play; the table's own pass shows as the pass mark.
  */
 async function move(page: Page, seen: Seen): Promise<void> {
-  if (await shows(page, 't_txt')) {
+  const payouts = await bombPayouts(page);
+  if (payouts > seen.bombShots) {
     if (seen.bombShots === 0) await saveScreen(page, 'pdk-06-bomb-payout');
-    seen.bombShots++;
+    seen.bombShots = payouts;
   }
   if (await shows(page, 'passMark')) seen.autoPasses++;
   if (!(await shows(page, 'n87'))) return;
@@ -104,7 +119,8 @@ describe('paodekuai on the page entry against the local peer', () => {
   let url = '';
 
   beforeAll(async () => {
-    site = await startPeerDevServer(5691);
+    // A seeded peer deals the same hands each run.
+    site = await startPeerDevServer(5691, 11);
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
     const warm = await openPage(browser);
@@ -154,7 +170,7 @@ describe('paodekuai on the page entry against the local peer', () => {
     const seen: Seen = { hints: 0, drags: 0, ownPlays: 0, autoPasses: 0, bombShots: 0 };
     let hands = 0;
     const end = Date.now() + 600_000;
-    while (Date.now() < end && (hands < 1 || ((seen.bombShots === 0 || seen.autoPasses === 0) && hands < 5))) {
+    while (Date.now() < end && (hands < 1 || ((seen.bombShots === 0 || seen.autoPasses === 0) && hands < 8))) {
       if (await settled(page)) {
         hands++;
         await saveScreen(page, hands === 1 ? 'pdk-07-settlement' : `pdk-07-settlement-${hands}`);

@@ -6,8 +6,8 @@ export interface DevPeer extends StartedPeer {
   readonly configFiles: ReadonlyMap<string, string>;
 }
 
-/** The peer as `npm start` runs it: on loopback, with the configuration that points the page at it. */
-export async function startDevPeer(): Promise<DevPeer> {
-  const peer = await startLoopbackPeer();
+/** The peer as `npm start` runs it: on loopback, with the configuration that points the page at it; a seed repeats its choices. */
+export async function startDevPeer(seed?: number): Promise<DevPeer> {
+  const peer = await startLoopbackPeer(undefined, seed);
   return { ...peer, close: () => peer.close(), configFiles: devConfigFiles(peer.httpRoot) };
 }

@@ -29,9 +29,9 @@ export function peerSettings(files: ReadonlyMap<string, string>): Plugin {
   };
 }
 
-/** Without file watching, so that others' edits never reload a page in the middle of a test. */
-export async function startPeerDevServer(firstPort: number): Promise<PeerDevServer> {
-  const peer = await startDevPeer();
+/** Without file watching, so that others' edits never reload a page in the middle of a test; a seed repeats the peer's deals. */
+export async function startPeerDevServer(firstPort: number, seed?: number): Promise<PeerDevServer> {
+  const peer = await startDevPeer(seed);
   const port = await findFreePort('127.0.0.1', firstPort);
   const server = await createServer({
     root: fileURLToPath(new URL('../..', import.meta.url)),

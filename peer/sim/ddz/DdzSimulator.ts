@@ -1,12 +1,10 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../gateway/PeerSchemas';
-import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
+import { OwnTables } from '../OwnTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
 import { DDZ_GAME_ID, DdzCmd, DdzRefusal, DdzTable, type DdzRoom } from './DdzTable';
 
-/** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
-const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
 /** Table-change answers: the table is playing a hand, the carried money is below the room's least. */
 const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
 
@@ -15,35 +13,25 @@ const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
  * after another until the player leaves, changes table or goes away.
  */
 export class DdzSimulator implements TableSimulator {
-  /** Table ids handed out by the find step and not joined yet, with their room level. */
-  private readonly promised = new Map<number, number>();
-  private readonly tables = new Map<number, DdzTable>();
+  private readonly tables = new OwnTables<DdzTable>(DDZ_GAME_ID);
   private readonly bots: BotRoster;
-  private nextTable = 1;
 
   constructor(private readonly host: SimulatorHost) {
     this.bots = new BotRoster(host.random.fork());
   }
 
   findTable(level: number): number | null {
-    if (!RoomLevels.level(DDZ_GAME_ID, level)) return null;
-    const tid = this.newTableId(level);
-    this.promised.set(tid, level);
-    return tid;
+    return this.tables.findTable(level);
   }
 
   join(seat: Seat, request: JoinRequest): void {
-    const level = this.promised.get(request.tid);
-    const room = level === undefined ? undefined : this.roomOf(level);
-    if (!room) return this.answerEntry(seat, ENTRY.FULL);
-    if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
-    this.promised.delete(request.tid);
-    this.leave(seat.uid);
+    const room = this.tables.admit(seat, request.tid);
+    if (typeof room === 'number') return this.answerEntry(seat, room);
     this.seat(seat, request.tid, room).welcome(DdzCmd.ENTER_ROOM);
   }
 
   receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tableWith(seat.uid);
+    const table = this.tables.tableWith(seat.uid);
     if (!table) return this.host.log.line('sim', `DDZ uid=${seat.uid} dropped a request on ${actionId}: not seated`);
     if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
     if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(table);
@@ -73,27 +61,24 @@ export class DdzSimulator implements TableSimulator {
   }
 
   disconnect(seat: Seat): void {
-    this.leave(seat.uid);
+    this.tables.leave(seat.uid);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
-    const table = this.tableWith(uid);
-    return table ? { tid: table.tid, level: table.room.level } : null;
+    return this.tables.tableOf(uid);
   }
 
   dispose(): void {
-    for (const table of this.tables.values()) table.close();
-    this.tables.clear();
-    this.promised.clear();
+    this.tables.dispose();
   }
 
   private seat(seat: Seat, tid: number, room: DdzRoom): DdzTable {
     const makeBot = () => this.bots.make(room.minCarry * 2, room.minCarry * 20);
     const table = new DdzTable(this.host, tid, room, seat, this.host.random.int(0, 2), [makeBot(), makeBot()], {
       makeBot,
-      released: () => this.leave(seat.uid),
+      released: () => this.tables.leave(seat.uid),
     });
-    this.tables.set(tid, table);
+    this.tables.add(table);
     this.host.log.line('sim', `DDZ uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);
     return table;
   }
@@ -102,38 +87,15 @@ export class DdzSimulator implements TableSimulator {
     const answer = (result: number): void => seat.send({ result: 0, cmd: DdzCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
-    this.leave(seat.uid);
-    this.seat(seat, this.newTableId(table.room.level), table.room).welcome(DdzCmd.SWITCH_TABLE);
+    this.tables.leave(seat.uid);
+    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(DdzCmd.SWITCH_TABLE);
   }
 
   private leaveRequest(table: DdzTable): void {
     if (!table.idle) return table.refuse(DdzCmd.LEAVE_ROOM, DdzRefusal.NOT_NOW);
     const seat = table.human.seat!;
     seat.send({ result: 0, cmd: DdzCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: {} } });
-    this.leave(seat.uid);
-  }
-
-  private leave(uid: number): void {
-    const table = this.tableWith(uid);
-    if (!table) return;
-    table.close();
-    this.tables.delete(table.tid);
-  }
-
-  private tableWith(uid: number): DdzTable | undefined {
-    for (const table of this.tables.values()) if (table.human.uid === uid) return table;
-    return undefined;
-  }
-
-  private roomOf(level: number): DdzRoom | undefined {
-    const row = RoomLevels.level(DDZ_GAME_ID, level);
-    if (!row) return undefined;
-    const [, , baseScore, minCarry] = row;
-    return { level, baseScore, minCarry };
-  }
-
-  private newTableId(level: number): number {
-    return level * 10000 + this.nextTable++;
+    this.tables.leave(seat.uid);
   }
 
   private answerEntry(seat: Seat, result: number): void {

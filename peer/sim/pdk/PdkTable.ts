@@ -1,5 +1,6 @@
 import type { PlainMessage } from '../../gateway/PeerSchemas';
 import type { Bot } from '../BotRoster';
+import type { OwnTableRoom } from '../OwnTables';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { sortIds } from '../ddz/DdzPeerRules';
 import { PdkBotBrain } from './PdkBotBrain';
@@ -84,11 +85,7 @@ export interface PdkTableEvents {
 }
 
 /** The room a table belongs to. */
-export interface PdkRoom {
-  readonly level: number;
-  readonly baseScore: number;
-  readonly minCarry: number;
-}
+export type PdkRoom = OwnTableRoom;
 
 /** How a table fills: the bots come one after the other, or, for tests, nobody comes and the player is sent away. */
 export interface PdkSeating {
