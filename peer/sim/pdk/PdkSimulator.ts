@@ -36,6 +36,9 @@ export class PdkSimulator implements TableSimulator {
   }
 
   join(seat: Seat, request: JoinRequest): void {
+    // Back at the table a closed connection left mid-hand.
+    const away = this.tables.tableWith(seat.uid);
+    if (away && away.tid === request.tid && !away.idle) return away.playerBack(seat);
     const room = this.tables.admit(seat, request.tid);
     if (typeof room === 'number') return this.answerEntry(seat, room);
     this.seat(seat, request.tid, room).welcome(PdkCmd.ENTER_ROOM);
@@ -63,7 +66,10 @@ export class PdkSimulator implements TableSimulator {
     }
   }
 
+  /** A hand under way goes on with the player hosted, so that the player can come back to it. */
   disconnect(seat: Seat): void {
+    const table = this.tables.tableWith(seat.uid);
+    if (table && !table.idle) return table.playerAway();
     this.tables.leave(seat.uid);
   }
 

@@ -67,8 +67,8 @@ interface TablePlayer {
   readonly uid: number;
   readonly strinfo: string;
   readonly bot: Bot | null;
-  /** The human player's gateway seat; null for a bot. */
-  readonly seat: Seat | null;
+  /** The human player's gateway seat; null for a bot. A player who comes back gets a new one. */
+  seat: Seat | null;
   hand: number[];
   autoplay: number;
   /** The cards of this seat's last play in the current trick. */
@@ -215,6 +215,19 @@ export class PdkTable {
       this.clearPlayerTimer();
       this.turn();
     }
+  }
+
+  // ---- away and back -----------------------------------------------------------------------------
+
+  /** The player's connection closed mid-hand: the table plays for them until they come back or the hand ends. */
+  playerAway(): void {
+    if (this.human.autoplay !== 1) this.autoPlayRequest(1);
+  }
+
+  /** The player came back on a new connection: the enter answer with the table as it stands. */
+  playerBack(seat: Seat): void {
+    this.human.seat = seat;
+    this.reply(PdkCmd.ENTER_ROOM, { login_room_resp: { result: 0, table_data: this.tableData(), game_config: this.gameConfig() } });
   }
 
   // ---- filling the table --------------------------------------------------------------------------
@@ -415,6 +428,8 @@ export class PdkTable {
       },
     });
     this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
+    // A player still away when the hand is over leaves the table.
+    if (!this.human.seat!.connected) return this.events.released();
     this.after(PdkTimes.restart * 1000, () => this.startHand());
   }
 
@@ -492,7 +507,8 @@ export class PdkTable {
   }
 
   private send(message: PlainMessage): void {
-    if (!this.closed) this.human.seat!.send(message);
+    const seat = this.human.seat!;
+    if (!this.closed && seat.connected) seat.send(message);
   }
 
   private clearPlayerTimer(): void {

@@ -49,6 +49,31 @@ function playByButtons(world: PdkTableWorld): { plays: number } {
 }
 
 describe('paodekuai through its screens', () => {
+  it('a pause mid-hand closes the connection; the resume rebuilds it, rejoins the table and draws it again in full', async () => {
+    w = await createPdkTableWorld({ seed: 5 });
+    const world = w;
+    await sitDown(world);
+    const screen = world.table()!;
+    await world.until(() => world.model.PDKTableInfo?.status === 5 && screen.HandCardList.some((card) => card.visible), 60);
+    const tid = world.model.PDKTableInfo!.tid;
+    // What the shell does when a phone app goes to the background and comes back.
+    world.net.Close();
+    world.net.Cuttingprocess();
+    world.main.dispatchEventWith(String(EventDef.MAIN_ONEXITGAME));
+    expect(screen.HandCardList).toEqual([]);
+    await world.step(30);
+    // The loading screen finished long ago in the app: the hall login's answer is acted on at once.
+    world.session.isloadFinish = true;
+    world.session.CurrentpackData = null;
+    world.net.Connect();
+    world.main.dispatchEventWith(String(EventDef.MAIN_ONENTERGAME));
+    const rejoined = (): boolean => world.peerLines.filter((line) => line.includes('4353 join')).length >= 2;
+    await world.until(rejoined, 30);
+    await world.until(() => screen.visible && screen.HandCardList.filter((card) => card.visible).length === (world.model.GetMyTableData()?.card_count ?? -1), 30);
+    expect(world.model.PDKTableInfo?.tid).toBe(tid);
+    expect(screen.getController('HostingCtrl')!.selectedIndex).toBe(world.model.GetMyTableData()!.autoplay ? 1 : 0);
+  });
+
   it('a whole hand by the buttons to the settlement, continue to another table, then exit to the tiers', async () => {
     w = await createPdkTableWorld({ seed: 3 });
     const world = w;
