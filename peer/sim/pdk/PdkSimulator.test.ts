@@ -369,3 +369,20 @@ describe('a player whose connection closes', () => {
     expect(probe.simulator.tableOf(probe.seat.uid)).toBeNull();
   });
 });
+
+describe('the player\'s countdown', () => {
+  it('runs out, and 2 s later the table moves for the player', () => {
+    // The player holds the spade three: the first lead is theirs, 20 s after the deal's 2.5 s.
+    const HAND = [2, 18, 34, 50, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 49];
+    probe = new SimulatorProbe(PDK_SIMULATOR, new ScriptedRandom(stackedDeck(HAND)));
+    probe.join();
+    probe.waitFor(isNotify(N.DEAL));
+    const dealt = probe.clock.now();
+    const ownPlay = (message: PlainMessage): boolean => outCards(message)?.out_card_seat === 0;
+    const from = probe.sent.length;
+    probe.clock.advance(2500 + 20_000 + 2000 - 100);
+    expect(probe.since(from).some(ownPlay)).toBe(false);
+    probe.waitFor(ownPlay, 1000, from);
+    expect(probe.clock.now() - dealt).toBeGreaterThanOrEqual(2500 + 22_000);
+  });
+});

@@ -318,3 +318,16 @@ describe('the scene', () => {
     expect(PDKSelectUICtrl).toBeDefined();
   });
 });
+
+describe('the player\'s countdown on screen', () => {
+  it('counts the configured seconds down and at 0 takes the controls away, sending nothing', () => {
+    played(2, ids('5'), 1, { status: 5, curplayer_seatid: 0, bigcard_seatid: 2, hands: [ids('3 9 K'), [], []], outs: [[], [], ids('5')], counts: [3, 6, 6] });
+    const label = (screen.getChild('n85') as unknown as { getChild(n: string): { text: string } }).getChild('n1');
+    expect([page('outcard'), label.text]).toEqual([1, '15']);
+    w.world.clock.advance(5000);
+    expect(label.text).toBe('10');
+    w.world.clock.advance(10_000);
+    expect(page('outcard')).toBe(0);
+    expect(outCardRequests()).toEqual([]);
+  });
+});
