@@ -255,12 +255,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
   }
 
   OnDelete(): void {
-    this.stopAllTweens();
-    this.StopTime();
-    this.stopCoins();
-    this.cancelPending();
-    this.CleanCardList();
-    this.ClearDdzEffect();
+    this.stopAndClear();
     this.SoundPlay?.dispose();
     for (const [type, handler] of this.events) Net.Instance.removeEventListener(type, handler, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
@@ -660,6 +655,11 @@ export class PDKGamePlayUICtrl extends BaseUI {
   EXIT(): void {
     if (this.index !== 99) this.getTransition('three' + this.index)?.stop(true);
     this.show('n94', false);
+    this.stopAndClear();
+  }
+
+  /** Tweens, the countdown, the coins and the pending pass stop; every card and effect goes. */
+  private stopAndClear(): void {
     this.stopAllTweens();
     this.StopTime();
     this.stopCoins();
