@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../gateway/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
+import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { sortIds } from '../ddz/DdzPeerRules';
 import { PdkBotBrain } from './PdkBotBrain';
@@ -118,10 +119,9 @@ export class PdkTable {
   private firstLeader = -1;
   private standing: PdkReading | null = null;
   private fed: FedSingle | null = null;
-  private readonly timers = new Set<number>();
+  private readonly schedule: TableSchedule;
   private playerTimer: number | undefined;
   private readonly brain: PdkBotBrain;
-  private closed = false;
   private readonly waiting: Bot[];
 
   constructor(
@@ -132,6 +132,7 @@ export class PdkTable {
     private readonly seating: PdkSeating,
     private readonly events: PdkTableEvents,
   ) {
+    this.schedule = new TableSchedule(host.clock);
     this.brain = new PdkBotBrain(host.random.fork());
     this.waiting = seating.lonelyMs === undefined ? [...seating.bots] : [];
     this.players = [null, null, null];
@@ -163,9 +164,7 @@ export class PdkTable {
   }
 
   close(): void {
-    this.closed = true;
-    for (const handle of this.timers) this.host.clock.clearTimeout(handle);
-    this.timers.clear();
+    this.schedule.close();
     this.clearPlayerTimer();
   }
 
@@ -508,7 +507,7 @@ export class PdkTable {
 
   private send(message: PlainMessage): void {
     const seat = this.human.seat!;
-    if (!this.closed && seat.connected) seat.send(message);
+    if (!this.schedule.closed && seat.connected) seat.send(message);
   }
 
   private clearPlayerTimer(): void {
@@ -517,10 +516,6 @@ export class PdkTable {
   }
 
   private after(delayMs: number, step: () => void): void {
-    const handle = this.host.clock.setTimeout(() => {
-      this.timers.delete(handle);
-      if (!this.closed) step();
-    }, delayMs);
-    this.timers.add(handle);
+    this.schedule.after(delayMs, step);
   }
 }
