@@ -2,7 +2,7 @@
 // pooled deals a 17-card hand again and again (cards shown one by one with their tweens, the shrink
 // and the spread), against idle frames of the same table. A frame is the engine's frame plus a walk
 // that does what a renderer does each frame: every visible node's transform, and the content of the
-// changed ones. Both sides run alternately in one process; the ratio is the median.
+// changed ones (bench/tableFrames.ts). Both sides run alternately in one process; the ratio is the median.
 import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
 import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';

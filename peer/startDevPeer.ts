@@ -8,8 +8,8 @@ export interface DevPeer extends StartedPeer {
   readonly configFiles: ReadonlyMap<string, string>;
 }
 
-/** The peer as `npm start` runs it: on loopback, with the configuration that points the page at it. */
-export async function startDevPeer(options: { readonly clock?: ClockPace } = {}): Promise<DevPeer> {
-  const peer = await startLoopbackPeer(SHIPPED_PEER_SETTINGS, undefined, options.clock);
+/** The peer as `npm start` runs it: on loopback, with the configuration that points the page at it; a seed repeats its choices. */
+export async function startDevPeer(options: { readonly clock?: ClockPace; readonly seed?: number } = {}): Promise<DevPeer> {
+  const peer = await startLoopbackPeer(SHIPPED_PEER_SETTINGS, options.seed, options.clock);
   return { ...peer, close: () => peer.close(), configFiles: devConfigFiles(peer.httpRoot) };
 }

@@ -29,6 +29,8 @@ export interface TestSiteOptions {
   readonly peer?: boolean;
   /** Clock rate of the page and the peer; real time (1) unless said. */
   readonly clockRate?: number;
+  /** The peer's seed, for a test that needs the same deal every run. */
+  readonly seed?: number;
 }
 
 /** Serves the peer's settings in place of the shipped ones, as `npm start` does. */
@@ -55,7 +57,7 @@ export function peerSettings(files: ReadonlyMap<string, string>): Plugin {
 export async function startTestSite(options: TestSiteOptions = {}): Promise<TestSite> {
   const rate = options.clockRate ?? 1;
   const epoch = Date.now();
-  const peer = options.peer ? await startDevPeer({ clock: { rate, epoch } }) : null;
+  const peer = options.peer ? await startDevPeer({ clock: { rate, epoch }, seed: options.seed }) : null;
   let server: PreviewServer | undefined;
   try {
     server = await preview({

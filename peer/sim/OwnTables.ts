@@ -19,6 +19,9 @@ export interface OwnTableRoom {
   readonly minCarry: number;
 }
 
+/** Join answers the book gives by itself: the table is unknown, the carried money does not fit the room. */
+export const JoinRefusal = { FULL: 2, MONEY: 7 } as const;
+
 /**
  * The book of a simulator whose every player gets a table of their own: table ids handed out by the
  * find step and not joined yet, the tables by id, and the room rows of the game's levels.
@@ -42,6 +45,19 @@ export class OwnTables<T extends OwnTable> {
   promisedRoom(tid: number): OwnTableRoom | undefined {
     const level = this.promised.get(tid);
     return level === undefined ? undefined : this.roomOf(level);
+  }
+
+  /**
+   * The room of a promised table the seat may take (the promise is used up and any table the player
+   * sat at is left), or the join refusal when the table was never promised or the money falls short.
+   */
+  admit(seat: Seat, tid: number): OwnTableRoom | number {
+    const room = this.promisedRoom(tid);
+    if (!room) return JoinRefusal.FULL;
+    if (seat.account.money < room.minCarry) return JoinRefusal.MONEY;
+    this.promised.delete(tid);
+    this.leave(seat.uid);
+    return room;
   }
 
   /** The table takes its promised id; any table the player held before is closed. */

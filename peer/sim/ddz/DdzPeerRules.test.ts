@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ids } from '../../../src/games/shedding/cards/cardText';
 import { fullDeck, judgePlay, PlayShape as S, rankOfId, readPlay, readingBeats, type PlayReading } from './DdzPeerRules';
-
-// Cards by rank text; a rank written again takes the next suit row.
-const RANKS: Readonly<Record<string, number>> = { J: 11, Q: 12, K: 13, A: 14, '2': 15 };
-function ids(text: string): number[] {
-  const used = new Map<string, number>();
-  return text
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((token) => {
-      if (token === 'SJ') return 78;
-      if (token === 'BJ') return 79;
-      const rank = RANKS[token] ?? Number(token);
-      const row = used.get(token) ?? 0;
-      used.set(token, row + 1);
-      return row * 16 + (rank === 15 ? 1 : rank - 1);
-    });
-}
 
 function first(text: string): PlayReading | null {
   return readPlay(ids(text))[0] ?? null;

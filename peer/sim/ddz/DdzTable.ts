@@ -1,5 +1,6 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
+import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { DdzBotBrain, type PlaySituation } from './DdzBotBrain';
 import { fullDeck, judgePlay, PlayShape, readPlay, sortIds, type PlayReading } from './DdzPeerRules';
@@ -118,10 +119,9 @@ export class DdzTable {
   private bombs = 0;
   /** Every card played this hand: seen by everyone, so not in anyone's card counter. */
   private readonly played = new Set<number>();
-  private readonly timers = new Set<number>();
+  private readonly schedule: TableSchedule;
   private playerTimer: number | undefined;
   private readonly brain = new DdzBotBrain();
-  private closed = false;
   private awayTimer: number | undefined;
 
   constructor(
@@ -133,6 +133,7 @@ export class DdzTable {
     bots: readonly Bot[],
     private readonly events: DdzTableEvents,
   ) {
+    this.schedule = new TableSchedule(host.clock);
     const pending = [...bots];
     this.players = [0, 1, 2].map((index) => {
       const bot = index === humanSeat ? null : pending.shift()!;
@@ -193,11 +194,9 @@ export class DdzTable {
   }
 
   close(): void {
-    this.closed = true;
     this.host.clock.clearTimeout(this.awayTimer);
     this.awayTimer = undefined;
-    for (const handle of this.timers) this.host.clock.clearTimeout(handle);
-    this.timers.clear();
+    this.schedule.close();
     this.host.clock.clearTimeout(this.playerTimer);
     this.playerTimer = undefined;
   }
@@ -634,7 +633,7 @@ export class DdzTable {
   }
 
   private send(message: PlainMessage): void {
-    if (!this.closed) this.human.seat!.send(message);
+    if (!this.schedule.closed) this.human.seat!.send(message);
   }
 
   private botDelay(): number {
@@ -647,11 +646,7 @@ export class DdzTable {
   }
 
   private after(delayMs: number, step: () => void): void {
-    const handle = this.host.clock.setTimeout(() => {
-      this.timers.delete(handle);
-      if (!this.closed) step();
-    }, delayMs);
-    this.timers.add(handle);
+    this.schedule.after(delayMs, step);
   }
 }
 

@@ -330,3 +330,59 @@ describe('between hands', () => {
     expect(probe.simulator.tableOf(probe.seat.uid)).toBeNull();
   });
 });
+
+describe('a player whose connection closes', () => {
+  beforeEach(() => {
+    probe = new SimulatorProbe(PDK_SIMULATOR, new SeededRandom(6));
+  });
+
+  it('mid-hand keeps the seat, hosted, and comes back to the table as it stands', () => {
+    const tid = probe.join();
+    probe.waitFor(isNotify(N.DEAL));
+    probe.seat.connected = false;
+    probe.simulator.disconnect(probe.seat);
+    expect(probe.simulator.tableOf(probe.seat.uid)).toEqual({ tid, level: 101 });
+    const silentFrom = probe.sent.length;
+    probe.clock.advance(5000);
+    expect(probe.sent.length).toBe(silentFrom);
+    probe.seat.connected = true;
+    probe.simulator.join(probe.seat, { tid, uid: probe.seat.uid, strinfo: probe.seat.strinfo, gameId: 3021, gameSerid: 0 });
+    const entry = (probe.sent.at(-1)!.room_resp_data as { login_room_resp: { result: number; table_data: Table } }).login_room_resp;
+    expect(entry.result).toBe(0);
+    expect(entry.table_data.tid).toBe(tid);
+    expect([2, 5]).toContain(entry.table_data.status);
+    expect(cardsOf(me(entry.table_data)).length).toBe(me(entry.table_data).card_count);
+    expect(me(entry.table_data).autoplay).toBe(1);
+  });
+
+  it('between hands, or not back when the hand ends, leaves the table', () => {
+    probe.join();
+    probe.seat.connected = false;
+    probe.simulator.disconnect(probe.seat);
+    expect(probe.simulator.tableOf(probe.seat.uid)).toBeNull();
+    probe = new SimulatorProbe(PDK_SIMULATOR, new SeededRandom(6));
+    probe.join();
+    probe.waitFor(isNotify(N.DEAL));
+    probe.seat.connected = false;
+    probe.simulator.disconnect(probe.seat);
+    for (let waited = 0; waited < 600_000 && probe.simulator.tableOf(probe.seat.uid); waited += 1000) probe.clock.advance(1000);
+    expect(probe.simulator.tableOf(probe.seat.uid)).toBeNull();
+  });
+});
+
+describe('the player\'s countdown', () => {
+  it('runs out, and 2 s later the table moves for the player', () => {
+    // The player holds the spade three: the first lead is theirs, 20 s after the deal's 2.5 s.
+    const HAND = [2, 18, 34, 50, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 49];
+    probe = new SimulatorProbe(PDK_SIMULATOR, new ScriptedRandom(stackedDeck(HAND)));
+    probe.join();
+    probe.waitFor(isNotify(N.DEAL));
+    const dealt = probe.clock.now();
+    const ownPlay = (message: PlainMessage): boolean => outCards(message)?.out_card_seat === 0;
+    const from = probe.sent.length;
+    probe.clock.advance(2500 + 20_000 + 2000 - 100);
+    expect(probe.since(from).some(ownPlay)).toBe(false);
+    probe.waitFor(ownPlay, 1000, from);
+    expect(probe.clock.now() - dealt).toBeGreaterThanOrEqual(2500 + 22_000);
+  });
+});

@@ -1,12 +1,10 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
+import { OwnTables, type OwnTableRoom } from '../OwnTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
-import { PDK_GAME_ID, PdkCmd, PdkTable, type PdkRoom } from './PdkTable';
+import { PDK_GAME_ID, PdkCmd, PdkTable } from './PdkTable';
 
-/** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
-const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
 /** Table-change answers: a hand is being played, the carried money is below the room's least. */
 const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
 /** Leave answers (`reserve`): gone, or not while a hand is played. */
@@ -23,11 +21,8 @@ export interface PdkSimulatorOptions {
  * other, and it plays one hand after another until the player leaves, changes table or goes away.
  */
 export class PdkSimulator implements TableSimulator {
-  /** Table ids handed out by the find step and not joined yet, with their room level. */
-  private readonly promised = new Map<number, number>();
-  private readonly tables = new Map<number, PdkTable>();
+  private readonly tables = new OwnTables<PdkTable>(PDK_GAME_ID);
   private readonly bots: BotRoster;
-  private nextTable = 1;
 
   constructor(
     private readonly host: SimulatorHost,
@@ -37,24 +32,20 @@ export class PdkSimulator implements TableSimulator {
   }
 
   findTable(level: number): number | null {
-    if (!RoomLevels.level(PDK_GAME_ID, level)) return null;
-    const tid = this.newTableId(level);
-    this.promised.set(tid, level);
-    return tid;
+    return this.tables.promise(level);
   }
 
   join(seat: Seat, request: JoinRequest): void {
-    const level = this.promised.get(request.tid);
-    const room = level === undefined ? undefined : this.roomOf(level);
-    if (!room) return this.answerEntry(seat, ENTRY.FULL);
-    if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
-    this.promised.delete(request.tid);
-    this.leave(seat.uid);
+    // Back at the table a closed connection left mid-hand.
+    const away = this.tables.tableWith(seat.uid);
+    if (away && away.tid === request.tid && !away.idle) return away.playerBack(seat);
+    const room = this.tables.admit(seat, request.tid);
+    if (typeof room === 'number') return this.answerEntry(seat, room);
     this.seat(seat, request.tid, room).welcome(PdkCmd.ENTER_ROOM);
   }
 
   receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tableWith(seat.uid);
+    const table = this.tables.tableWith(seat.uid);
     if (!table) return this.host.log.line('sim', `PDK uid=${seat.uid} dropped a request on ${actionId}: not seated`);
     if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
     if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(table);
@@ -75,26 +66,26 @@ export class PdkSimulator implements TableSimulator {
     }
   }
 
+  /** A hand under way goes on with the player hosted, so that the player can come back to it. */
   disconnect(seat: Seat): void {
-    this.leave(seat.uid);
+    const table = this.tables.tableWith(seat.uid);
+    if (table && !table.idle) return table.playerAway();
+    this.tables.leave(seat.uid);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
-    const table = this.tableWith(uid);
-    return table ? { tid: table.tid, level: table.room.level } : null;
+    return this.tables.tableOf(uid);
   }
 
   dispose(): void {
-    for (const table of this.tables.values()) table.close();
-    this.tables.clear();
-    this.promised.clear();
+    this.tables.dispose();
   }
 
-  private seat(seat: Seat, tid: number, room: PdkRoom): PdkTable {
+  private seat(seat: Seat, tid: number, room: OwnTableRoom): PdkTable {
     const bots = [0, 1].map(() => this.bots.make(room.minCarry * 2, room.minCarry * 20));
     const seating = { bots, before: this.host.random.int(0, 2), lonelyMs: this.options.lonelyMs };
-    const table = new PdkTable(this.host, tid, room, seat, seating, { released: () => this.leave(seat.uid) });
-    this.tables.set(tid, table);
+    const table = new PdkTable(this.host, tid, room, seat, seating, { released: () => this.tables.leave(seat.uid) });
+    this.tables.seat(table);
     this.host.log.line('sim', `PDK uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);
     return table;
   }
@@ -103,37 +94,14 @@ export class PdkSimulator implements TableSimulator {
     const answer = (result: number): void => table.reply(PdkCmd.SWITCH_TABLE, { change_room_resp: { result } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
-    this.leave(seat.uid);
-    this.seat(seat, this.newTableId(table.room.level), table.room).welcome(PdkCmd.SWITCH_TABLE);
+    this.tables.leave(seat.uid);
+    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(PdkCmd.SWITCH_TABLE);
   }
 
   private leaveRequest(table: PdkTable): void {
     if (!table.idle) return table.reply(PdkCmd.LEAVE_ROOM, { logout_room_resp: { reserve: LEAVE.PLAYING } });
     table.reply(PdkCmd.LEAVE_ROOM, { logout_room_resp: { reserve: LEAVE.OK } });
-    this.leave(table.human.uid);
-  }
-
-  private leave(uid: number): void {
-    const table = this.tableWith(uid);
-    if (!table) return;
-    table.close();
-    this.tables.delete(table.tid);
-  }
-
-  private tableWith(uid: number): PdkTable | undefined {
-    for (const table of this.tables.values()) if (table.human.uid === uid) return table;
-    return undefined;
-  }
-
-  private roomOf(level: number): PdkRoom | undefined {
-    const row = RoomLevels.level(PDK_GAME_ID, level);
-    if (!row) return undefined;
-    const [, , baseScore, minCarry] = row;
-    return { level, baseScore, minCarry };
-  }
-
-  private newTableId(level: number): number {
-    return level * 10000 + this.nextTable++;
+    this.tables.leave(table.human.uid);
   }
 
   private answerEntry(seat: Seat, result: number): void {

@@ -1,5 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
+import type { OwnTableRoom } from '../OwnTables';
+import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { sortIds } from '../ddz/DdzPeerRules';
 import { PdkBotBrain } from './PdkBotBrain';
@@ -66,8 +68,8 @@ interface TablePlayer {
   readonly uid: number;
   readonly strinfo: string;
   readonly bot: Bot | null;
-  /** The human player's gateway seat; null for a bot. */
-  readonly seat: Seat | null;
+  /** The human player's gateway seat; null for a bot. A player who comes back gets a new one. */
+  seat: Seat | null;
   hand: number[];
   autoplay: number;
   /** The cards of this seat's last play in the current trick. */
@@ -84,11 +86,7 @@ export interface PdkTableEvents {
 }
 
 /** The room a table belongs to. */
-export interface PdkRoom {
-  readonly level: number;
-  readonly baseScore: number;
-  readonly minCarry: number;
-}
+export type PdkRoom = OwnTableRoom;
 
 /** How a table fills: the bots come one after the other, or, for tests, nobody comes and the player is sent away. */
 export interface PdkSeating {
@@ -121,10 +119,9 @@ export class PdkTable {
   private firstLeader = -1;
   private standing: PdkReading | null = null;
   private fed: FedSingle | null = null;
-  private readonly timers = new Set<number>();
+  private readonly schedule: TableSchedule;
   private playerTimer: number | undefined;
   private readonly brain: PdkBotBrain;
-  private closed = false;
   private readonly waiting: Bot[];
 
   constructor(
@@ -135,6 +132,7 @@ export class PdkTable {
     private readonly seating: PdkSeating,
     private readonly events: PdkTableEvents,
   ) {
+    this.schedule = new TableSchedule(host.clock);
     this.brain = new PdkBotBrain(host.random.fork());
     this.waiting = seating.lonelyMs === undefined ? [...seating.bots] : [];
     this.players = [null, null, null];
@@ -166,9 +164,7 @@ export class PdkTable {
   }
 
   close(): void {
-    this.closed = true;
-    for (const handle of this.timers) this.host.clock.clearTimeout(handle);
-    this.timers.clear();
+    this.schedule.close();
     this.clearPlayerTimer();
   }
 
@@ -218,6 +214,19 @@ export class PdkTable {
       this.clearPlayerTimer();
       this.turn();
     }
+  }
+
+  // ---- away and back -----------------------------------------------------------------------------
+
+  /** The player's connection closed mid-hand: the table plays for them until they come back or the hand ends. */
+  playerAway(): void {
+    if (this.human.autoplay !== 1) this.autoPlayRequest(1);
+  }
+
+  /** The player came back on a new connection: the enter answer with the table as it stands. */
+  playerBack(seat: Seat): void {
+    this.human.seat = seat;
+    this.reply(PdkCmd.ENTER_ROOM, { login_room_resp: { result: 0, table_data: this.tableData(), game_config: this.gameConfig() } });
   }
 
   // ---- filling the table --------------------------------------------------------------------------
@@ -418,6 +427,8 @@ export class PdkTable {
       },
     });
     this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
+    // A player still away when the hand is over leaves the table.
+    if (!this.human.seat!.connected) return this.events.released();
     this.after(PdkTimes.restart * 1000, () => this.startHand());
   }
 
@@ -495,7 +506,8 @@ export class PdkTable {
   }
 
   private send(message: PlainMessage): void {
-    if (!this.closed) this.human.seat!.send(message);
+    const seat = this.human.seat!;
+    if (!this.schedule.closed && seat.connected) seat.send(message);
   }
 
   private clearPlayerTimer(): void {
@@ -504,10 +516,6 @@ export class PdkTable {
   }
 
   private after(delayMs: number, step: () => void): void {
-    const handle = this.host.clock.setTimeout(() => {
-      this.timers.delete(handle);
-      if (!this.closed) step();
-    }, delayMs);
-    this.timers.add(handle);
+    this.schedule.after(delayMs, step);
   }
 }

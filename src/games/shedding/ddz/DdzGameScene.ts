@@ -17,11 +17,11 @@ export const TABLE_PACKAGE = 'Game_DDZMainUI';
  * Adds the packages the table's package builds on, which nothing else loads for it; the screen
  * manager adds the table's own package when it creates the screen.
  */
-async function addTableDependencies(): Promise<void> {
+export async function addTableDependencies(tablePackage = TABLE_PACKAGE): Promise<void> {
   const resources = ResourceManager.current;
-  const result = await resources.loadGroup(TABLE_PACKAGE);
+  const result = await resources.loadGroup(tablePackage);
   if (!result.ok) return;
-  const descriptor = resources.getRes<unknown>(TABLE_PACKAGE + '_pkg');
+  const descriptor = resources.getRes<unknown>(tablePackage + '_pkg');
   const parsed: unknown = typeof descriptor === 'string' ? JSON.parse(descriptor) : descriptor;
   const dependencies = (parsed as { dependencies?: unknown } | undefined)?.dependencies;
   if (!Array.isArray(dependencies)) return;

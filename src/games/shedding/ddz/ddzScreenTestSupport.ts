@@ -2,6 +2,7 @@
 // model and the card class the table binds.
 import { UiObjectFactory } from '../../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { GameModelFactories } from '../../../session/ModelMgr';
 import { createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { DdzDataModel } from './DdzDataModel';
@@ -12,8 +13,9 @@ export interface DdzScreenWorld extends SessionScreenWorld {
   readonly model: DdzDataModel;
 }
 
-export async function createDdzScreenWorld(): Promise<DdzScreenWorld> {
-  const world = await createSessionScreenWorld({ Ddz: () => new DdzDataModel() });
+/** `games`: further models the screens under test read (the paodekuai panels use this support too). */
+export async function createDdzScreenWorld(games: GameModelFactories = {}): Promise<DdzScreenWorld> {
+  const world = await createSessionScreenWorld({ Ddz: () => new DdzDataModel(), ...games });
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
   return {
     ...world,

@@ -26,7 +26,7 @@ import { EventDef } from '../../../shell/EventDef';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { sameId, strinfoOf } from '../sheddingPlayers';
+import { readProfile, samePlayer } from '../ddz/ddzRecords';
 
 const CMD = PDK_INTER_MSGID;
 const NOTIFY = PDK_GAME_NOTIFY;
@@ -147,7 +147,7 @@ export class PDKDataModel implements IModel, ILogic {
   /** The player's own entry in the table, found by the `mid` in its `strinfo` (a number and its text match). */
   GetMyTableData(): CPDKPlayerInfo | undefined {
     const myMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    return this.PDKTableInfo?.player_list.find((player) => sameId(strinfoOf(player.strinfo)?.mid, myMid));
+    return this.PDKTableInfo?.player_list.find((player) => samePlayer(readProfile(player.strinfo).mid, myMid));
   }
 
   // ---- receiving --------------------------------------------------------------------------------
@@ -222,7 +222,7 @@ export class PDKDataModel implements IModel, ILogic {
         const exit = detail?.player_exit_data;
         if (!exit || !this.storeTable(exit.table_data, type)) return;
         const myMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-        if (sameId(exit.uid, Number.parseInt(String(myMid ?? ''), 10))) {
+        if (samePlayer(exit.uid, Number.parseInt(String(myMid ?? ''), 10))) {
           if (exit.reason === LEAVE_REASON_NO_START) this.leaveroom = true;
           return;
         }

@@ -1,0 +1,93 @@
+// Cost of the paodekuai table during a deal: the table screen with its ten effects pooled deals a
+// 16-card hand again and again (50 ms moves, then 40 ms flips), and every deal ends with a bomb
+// payout (floating amounts and twelve coins on their arcs), against idle frames of the same table.
+import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
+import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
+import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
+import { PDK_CARD_TYPE } from '../src/net/protocol/GlobalEnums';
+import type { CPDKPlayerInfo, CPDKTableData } from '../src/net/protocol/ProtoMessages';
+import { KxLogger } from '../src/framework/KxLogger';
+import { UiPackage } from '../src/platform/ui/UiPackage';
+import { ModelMgr } from '../src/session/ModelMgr';
+import { Main } from '../src/shell/Main';
+import { UIMgr } from '../src/shell/UIMgr';
+import { PDKDataModel } from '../src/games/shedding/pdk/PDKDataModel';
+import { PDKGamePlayUICtrl } from '../src/games/shedding/pdk/PDKGamePlayUICtrl';
+import { PDKSettlementUICtrl } from '../src/games/shedding/pdk/PDKSettlementUICtrl';
+import { createWorld } from '../test/World';
+import { linkPeer } from '../test/peerLink';
+import { DrawWalk } from './drawWalk';
+import { pairedRatio } from './pairedRatio';
+
+const TARGET = 2;
+const OWN = 1001;
+
+const silent = (): void => {};
+KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
+buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
+const world = createWorld();
+const link = linkPeer(world);
+link.installNet();
+ModelMgr.useGameModels({ PDK: () => new PDKDataModel() });
+const model = ModelMgr.Instance.PDKPlayModelIns as PDKDataModel;
+ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = String(OWN);
+await world.resources.loadConfig('default.res.json');
+const main = new Main({ startUp: false });
+world.stage.addChild(main);
+UIMgr.useStage(world.stage);
+const groups = ['Common', 'Public_Resource', 'Effect_PDK', 'Game_PDKSettlementUI', 'Game_PDKMainUI'];
+await Main.loadGroupList(groups);
+for (const name of groups) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
+UiPackage.bindClass(UiPackage.getItemURL('Game_PDKSettlementUI', 'Main')!, PDKSettlementUICtrl);
+
+const hand = Array.from({ length: 16 }, (_, k) => (k % 4) * 16 + 2 + Math.floor(k / 4));
+const entry = (seat: number, uid: number, cards: number[]): CPDKPlayerInfo => ({
+  uid, seat_id: seat, strinfo: JSON.stringify({ mid: uid, name: 'p' + uid }), card_char_array: cards, card_count: 16,
+  remain_card_array: [], advise_card_list: [], out_card_list: [], autoplay: 0, money: 100_000,
+});
+const table: CPDKTableData = { status: 2, curplayer_seatid: 1, bigcard_seatid: 1, bottom_card_list: [], player_list: [entry(0, OWN, hand), entry(1, 2002, []), entry(2, 3003, [])] };
+model.PDKTableInfo = table;
+model.PDKRoomIndi = { first_out_card_count_down_time: 20, out_card_count_down_time: 15, basic_score: 100, room_level: 101, upbanker_multi_list: [], bet_multi_list: [] };
+
+const screen = UiPackage.createObject('Game_PDKMainUI', 'Main', PDKGamePlayUICtrl);
+screen.Init();
+screen.Show();
+const effectTypes = [
+  PDK_CARD_TYPE.UG_THREE, PDK_CARD_TYPE.UG_THREE_TWO, PDK_CARD_TYPE.UG_THREE_ONE, PDK_CARD_TYPE.UG_BOMB, PDK_CARD_TYPE.UG_DOUBLE_SEQUENCE,
+  PDK_CARD_TYPE.UG_STRAIGHT, PDK_CARD_TYPE.UG_THREE_SEQUENCE, PDK_CARD_TYPE.UG_SPRING, PDK_CARD_TYPE.UG_SSPRING, PDK_CARD_TYPE.UG_THREE_FOUR_THREE,
+];
+for (const type of effectTypes) screen.GetPDKEffect(type);
+if (screen.PDKEffPoolDic.size !== 10) throw new Error(`pdk-deal: ${screen.PDKEffPoolDic.size} effects pooled`);
+
+const walk = new DrawWalk();
+const frames = {
+  frame(): void {
+    world.frames(1);
+    walk.frame(world.stage);
+  },
+};
+/** 16 moves of 50 ms and 16 flips of 40 ms, the announcement, and the payout's 900 ms: about 90 frames. */
+const DEAL_FRAMES = 90;
+const bomb = { players_res: [{ uid: OWN, money: 2000 }, { uid: 2002, money: -1000 }, { uid: 3003, money: -1000 }] };
+function dealBlock(count: number): void {
+  for (let done = 0; done < count; done += DEAL_FRAMES) {
+    screen.FaPoker(table.player_list[0]!, true);
+    for (let i = 0; i < DEAL_FRAMES / 2; i++) frames.frame();
+    screen.boom(bomb);
+    for (let i = 0; i < DEAL_FRAMES / 2; i++) frames.frame();
+  }
+}
+function idleBlock(count: number): void {
+  for (let i = 0; i < count; i++) frames.frame();
+}
+
+dealBlock(DEAL_FRAMES * 10);
+if (screen.HandCardList.filter((card) => card.visible).length !== 16) throw new Error('pdk-deal: the deal did not lay out the hand');
+idleBlock(200);
+const BLOCK = DEAL_FRAMES * 6;
+const { ratio: median } = pairedRatio(40, () => idleBlock(BLOCK), () => dealBlock(BLOCK));
+if (!Number.isFinite(walk.sink)) console.error('pdk-deal: the walk went wrong');
+console.log(`pdk-deal: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
+link.dispose();
+world.dispose();
+process.exit(0);

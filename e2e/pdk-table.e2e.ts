@@ -1,0 +1,201 @@
+// Paodekuai over the product's own page (index.html) against the local peer on loopback: the hall's
+// icon, the tiers (one the peer refuses shows the shop box), a tier, the deal and the first lead, whole
+// hands played by clicking (hints, a drag pick, the table's own passes, bomb payouts), the settlement,
+// continue to the next table and hand, exit to the tiers and back to the hall.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'pdk', what, check, seconds);
+
+const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+
+/** The stage points of the visible cards of the player's hand, left to right: a spot each card shows uncovered. */
+async function handSpots(page: Page): Promise<Array<{ x: number; y: number }>> {
+  return page.evaluate(() => {
+    type Node = {
+      name?: string;
+      visible?: boolean;
+      children?: Node[];
+      getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
+      localToGlobal(x: number, y: number): { x: number; y: number };
+    };
+    const find = (node: Node, wanted: string): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === wanted) return node;
+      for (const child of node.children ?? []) {
+        const found = find(child, wanted);
+        if (found) return found;
+      }
+      return null;
+    };
+    const box = window.__hall ? find(window.__hall.stage as unknown as Node, 'HandBox') : null;
+    // A point near the left edge of each card, inside it however the fan turns it: the part the next card leaves uncovered.
+    return (box?.children ?? [])
+      .filter((card) => card.visible !== false)
+      .map((card) => card.localToGlobal(14, 70))
+      .sort((a, b) => a.x - b.x);
+  });
+}
+
+/** The floating amounts the table has shown so far: each stays, hidden, once its rise is over. */
+async function bombPayouts(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Node = { name?: string; children?: Node[] };
+    let count = 0;
+    const walk = (node: Node): void => {
+      if (node.name === 't_txt') count++;
+      for (const child of node.children ?? []) walk(child);
+    };
+    if (window.__hall) walk(window.__hall.stage as unknown as Node);
+    return count;
+  });
+}
+
+interface Seen {
+  hints: number;
+  drags: number;
+  ownPlays: number;
+  autoPasses: number;
+  bombShots: number;
+}
+
+/**
+ * One look at the table and the move a player makes: on the own turn the hint, or (leading) a drag
+ * over five cards or a tap on the lowest, then play; the table's own pass shows as the pass mark.
+ */
+async function move(page: Page, seen: Seen): Promise<void> {
+  const payouts = await bombPayouts(page);
+  if (payouts > seen.bombShots) {
+    if (seen.bombShots === 0) await saveScreen(page, 'pdk-06-bomb-payout');
+    seen.bombShots = payouts;
+  }
+  if (await shows(page, 'passMark')) seen.autoPasses++;
+  if (!(await shows(page, 'n87'))) return;
+  const hintable = (await shownOnStage(page, 'n86'))?.touchable ?? false;
+  await clickOnStage(page, 'n86');
+  await page.waitForTimeout(150);
+  const spots = await handSpots(page);
+  if (spots.length === 0) return;
+  if (seen.drags === 0 && spots.length >= 6) {
+    // A drag pick across five cards: the longer of a straight and a pair run there is raised.
+    await page.mouse.move(spots[0]!.x, spots[0]!.y);
+    await page.mouse.down();
+    for (let k = 1; k <= 5; k++) await page.mouse.move(spots[k]!.x, spots[k]!.y, { steps: 3 });
+    await page.mouse.up();
+    seen.drags++;
+    await saveScreen(page, 'pdk-05-drag-pick');
+  } else if (hintable) {
+    seen.hints++;
+  } else {
+    await page.mouse.click(spots[0]!.x, spots[0]!.y);
+  }
+  if (await clickOnStage(page, 'n87')) seen.ownPlays++;
+  await page.waitForTimeout(300);
+  // A play the server refused (the illegal sign): lower everything and lead the lowest card.
+  if ((await shows(page, 'n95')) && (await shows(page, 'n87'))) {
+    await clickOnStage(page, 'tableRing');
+    const again = await handSpots(page);
+    if (again[0]) await page.mouse.click(again[0].x, again[0].y);
+    await clickOnStage(page, 'n87');
+  }
+}
+
+const settled = async (page: Page): Promise<boolean> => shows(page, 'LableExit');
+
+describe('paodekuai on the page entry against the local peer', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+  let url = '';
+
+  beforeAll(async () => {
+    // A seeded peer deals the same hands each run.
+    site = await startTestSite({ peer: true, seed: 11 });
+    url = site.root;
+    browser = await launchBrowser(inject('chromiumPath'));
+    const warm = await openPage(browser);
+    await warm.goto(url, { waitUntil: 'networkidle' });
+    await until(warm, 'warm-hall', () => shows(warm, 'PDK'), 120).catch(() => undefined);
+    await warm.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('hall, tiers, a refused tier, a table, whole hands by clicks to the settlement, the next hand, the tiers and the hall', async () => {
+    const page = await openPage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await page.waitForFunction(() => (window.__hall?.clock.frameCount ?? 0) > 3, undefined, { timeout: 60_000 });
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => !(await shows(page, 'LoginPage')) && (await shows(page, 'PDK')));
+    await saveScreen(page, 'pdk-01-hall');
+
+    await clickOnStage(page, 'PDK');
+    await until(page, 'tier screen', () => onTopScreen(page, 'btn_entry_1'));
+    await until(page, 'tier labels', async () => ((await shownOnStage(page, 'btn_entry_1/text_di'))?.text ?? '') !== '');
+    expect((await shownOnStage(page, 'btn_entry_1/text_di'))?.text).toBe('1元底分');
+    await saveScreen(page, 'pdk-02-tiers');
+    // 1000 coins pass the screen's check; the peer's top room asks more, so it refuses (7).
+    await clickOnStage(page, 'btn_entry_4');
+    await until(page, 'shop box', () => shows(page, 'Table_tishiwenzi'), 30);
+    expect((await shownOnStage(page, 'Table_tishiwenzi'))?.text).toBe('携带1000金币才能进入，请补充金币');
+    await saveScreen(page, 'pdk-03-shop-box');
+    await clickOnStage(page, 'BtnCancel');
+    await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')), 10);
+
+    await clickOnStage(page, 'btn_entry_1');
+    await until(page, 'table', () => shows(page, 'HandBox'), 60);
+    await until(page, 'deal', async () => (await handSpots(page)).length === 16, 60);
+    await saveScreen(page, 'pdk-04-deal');
+
+    const seen: Seen = { hints: 0, drags: 0, ownPlays: 0, autoPasses: 0, bombShots: 0 };
+    let hands = 0;
+    const end = Date.now() + 600_000;
+    while (Date.now() < end && (hands < 1 || ((seen.bombShots === 0 || seen.autoPasses === 0) && hands < 8))) {
+      if (await settled(page)) {
+        hands++;
+        await saveScreen(page, hands === 1 ? 'pdk-07-settlement' : `pdk-07-settlement-${hands}`);
+        // Continue: another table, and its next hand.
+        await clickOnStage(page, 'jixu');
+        await until(page, 'next hand', async () => !(await settled(page)) && (await handSpots(page)).length === 16, 90);
+        if (hands === 1) await saveScreen(page, 'pdk-08-next-hand');
+        continue;
+      }
+      await move(page, seen);
+      await page.waitForTimeout(200);
+    }
+    expect(hands).toBeGreaterThan(0);
+    expect(seen.ownPlays).toBeGreaterThan(0);
+    expect(seen.hints).toBeGreaterThan(0);
+    expect(seen.drags).toBe(1);
+    expect(seen.autoPasses).toBeGreaterThan(0);
+    expect(seen.bombShots).toBeGreaterThan(0);
+
+    // Finish the hand under way, then exit from the settlement panel.
+    const finish = Date.now() + 300_000;
+    while (!(await settled(page)) && Date.now() < finish) {
+      await move(page, seen);
+      await page.waitForTimeout(200);
+    }
+    await clickOnStage(page, 'exit');
+    await until(page, 'tier screen again', () => onTopScreen(page, 'btn_entry_1'), 30);
+    await saveScreen(page, 'pdk-09-tiers-again');
+    await clickOnStage(page, 'btn_back');
+    await until(page, 'hall again', () => onTopScreen(page, 'PDK'), 30);
+    await saveScreen(page, 'pdk-10-hall-again');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 1_200_000);
+});

@@ -1,0 +1,91 @@
+// Test support: paodekuai against the in-process peer through its own screens, with the project's
+// resource configuration and the entry core on the stage; the select screen is shown as the hall
+// shows it, and a tier clicked there reaches the scene and the table screen.
+import type { SimulatorSpec } from '../../../../peer/sim/TableSimulator';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
+import { AudioMgr } from '../../../shell/AudioMgr';
+import type { BaseUI } from '../../../shell/BaseUI';
+import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
+import { Main } from '../../../shell/Main';
+import { ScreenPackages } from '../../../shell/ScreenPackages';
+import { UIMgr } from '../../../shell/UIMgr';
+import { PDKDataModel } from './PDKDataModel';
+import { PDKGamePlayUICtrl } from './PDKGamePlayUICtrl';
+import { installPDKRoutes } from './PDKRoutes';
+import { PDKSelectUICtrl } from './PDKSelectUICtrl';
+
+export interface PdkTableWorld extends SessionWorld {
+  readonly main: Main;
+  readonly model: PDKDataModel;
+  step(count?: number): Promise<void>;
+  /** Steps until the condition holds; fails after `seconds` virtual seconds. */
+  until(condition: () => boolean, seconds?: number): Promise<void>;
+  /** The select screen as the hall opens it, once built. */
+  showSelect(): Promise<PDKSelectUICtrl>;
+  /** The table screen while it is open. */
+  table(): PDKGamePlayUICtrl | undefined;
+  select(): PDKSelectUICtrl | undefined;
+  child(root: UiComponent, path: string): UiObject;
+}
+
+async function settleIo(): Promise<void> {
+  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+export async function createPdkTableWorld(options: { seed?: number; simulators?: readonly SimulatorSpec[] } = {}): Promise<PdkTableWorld> {
+  const session = createSessionWorld({ games: { PDK: () => new PDKDataModel() }, peer: options });
+  const { world } = session;
+  installPDKRoutes();
+  UiPackage.removeAllPackages();
+  ScreenPackages.reset();
+  await world.resources.loadConfig('default.res.json');
+  const main = new Main({ startUp: false });
+  world.stage.addChild(main);
+  await Main.loadGroupList(['Common', 'Public_Resource', 'Game_PDKSelectUI']);
+  for (const name of ['Common', 'Public_Resource']) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
+  UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
+  const step = async (count = 1): Promise<void> => {
+    for (let i = 0; i < count; i++) {
+      await settleIo();
+      world.frames(1);
+    }
+    await settleIo();
+  };
+  const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
+    for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
+    if (!condition()) throw new Error(`the condition did not come true within ${seconds} s`);
+  };
+  const open = <T extends BaseUI>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof kind);
+  return {
+    ...session,
+    main,
+    model: session.registry.PDKPlayModelIns as PDKDataModel,
+    step,
+    until,
+    async showSelect() {
+      UIMgr.Instance.ShowUI(PDKSelectUICtrl, 'Game_PDKSelectUI', 'Main');
+      await until(() => open(PDKSelectUICtrl) !== undefined);
+      return open(PDKSelectUICtrl)!;
+    },
+    table: () => open(PDKGamePlayUICtrl),
+    select: () => open(PDKSelectUICtrl),
+    child(root, path) {
+      let current: UiObject | null = root;
+      for (const name of path.split('/')) {
+        current = current && 'getChild' in current ? (current as UiComponent).getChild(name) : null;
+        if (!current) throw new Error(`no child ${path} (stopped at ${name})`);
+      }
+      return current!;
+    },
+    dispose() {
+      AudioMgr.destroyInstance();
+      world.stage.removeChild(main);
+      UiPackage.removeAllPackages();
+      ScreenPackages.reset();
+      session.dispose();
+    },
+  };
+}
