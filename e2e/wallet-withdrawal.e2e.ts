@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
-import { clickOnStage, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickOnStage, shownOnStage, textsUnder, typeOnStage } from './support/stagePointer';
 
 async function until(page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> {
   const end = Date.now() + seconds * 1000;
@@ -92,7 +92,7 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     await until(page, 'card on the face', async () => (await textOf(page, 'WithdrawPage/CardFace/LableCardNo')) === '6222000012345678');
     await typeOnStage(page, 'WithdrawPage/InputMoney', '12.5');
     await click(page, 'WithdrawPage/BtnWithdraw');
-    await until(page, 'balance fell', async () => (await textOf(page, 'WithdrawPage/LableBalance')).startsWith(`¥ ${start - 12.5} `));
+    await until(page, 'balance fell', async () => (await textsUnder(page, 'WithdrawPage/LableBalance', 'topScreen')).replace(/\s/g, '') === `¥${start - 12.5}元`);
     await until(page, 'header fell', async () => (await headerCoins(page)) === start - 12.5);
     await saveScreen(page, 'withdrawal-05-withdrawn');
     await typeOnStage(page, 'WithdrawPage/InputMoney', '20000');
