@@ -8,8 +8,12 @@ import { HttpFetcher } from './platform/engine/res/HttpFetcher';
 import { ResourceManager } from './platform/engine/res/ResourceManager';
 import { BrowserPlatform } from './platform/render/BrowserPlatform';
 import './platform/render/HallTestHook';
+import { getDefinitionByName } from './platform/registry/ClassRegistry';
+import { BaseUI } from './shell/BaseUI';
 import { GameDef } from './shell/GameDef';
 import { Main } from './shell/Main';
+import type { ScreenClass } from './shell/ScreenClass';
+import { UIMgr } from './shell/UIMgr';
 import { audioOutput } from './shell/audioOutput';
 
 /** Resource loads in flight at once. */
@@ -46,6 +50,12 @@ async function boot(): Promise<void> {
     clock,
     locate: (name) => platform.locate(name),
     inspect: (object) => renderer.inspect(object),
+    openScreen: (className, packageName, component = 'Main') => {
+      const screen = getDefinitionByName(className);
+      if (typeof screen !== 'function' || !(screen.prototype instanceof BaseUI)) return false;
+      UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component);
+      return true;
+    },
   };
 }
 

@@ -65,3 +65,25 @@ export async function typeOnStage(page: Page, path: string, value: string): Prom
 export async function onTopScreen(page: Page, name: string): Promise<boolean> {
   return (await shownOnStage(page, name, 'topScreen')) !== null;
 }
+
+/** Every text under a shown object, in drawing order and joined: what a rich text shows, runs and all. */
+export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage'): Promise<string> {
+  return page.evaluate(([names, within]) => {
+    type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
+    const walk = (node: Node, wanted: string): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === wanted) return node;
+      for (const child of node.children ?? []) {
+        const found = walk(child, wanted);
+        if (found) return found;
+      }
+      return null;
+    };
+    const collect = (node: Node): string => (typeof node.text === 'string' ? node.text : '') + (node.children ?? []).map(collect).join('');
+    if (!window.__hall) return '';
+    let found: Node | null = window.__hall.stage as unknown as Node;
+    if (within === 'topScreen') found = walk(found, 'UiRoot')?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
+    for (const name of names) found = found ? walk(found, name) : null;
+    return found ? collect(found) : '';
+  }, [path.split('/'), scope] as const);
+}

@@ -9,7 +9,7 @@ import { BaseUI } from '../shell/BaseUI';
 import { EventDef } from '../shell/EventDef';
 import { UIMgr } from '../shell/UIMgr';
 import { CZZTUI, statusPage, type OrderRecord } from './CZZTUI';
-import { asText } from './walletParts';
+import { asText, rowIndexOfPress } from './walletParts';
 
 const PAGE_LIST = 0;
 const PAGE_EMPTY = 1;
@@ -62,15 +62,8 @@ export class OrderListUI extends BaseUI {
   }
 
   EventCallback(event: Event): void {
-    const list = this.list;
-    if (!list) return;
-    for (let i = 0; i < list.numChildren; i++) {
-      const row = list.getChildAt(i) as UiComponent | null;
-      if (row?.getChild('BtnDetail')?.displayObject !== event.currentTarget) continue;
-      const order = this.result[list.childIndexToItemIndex(i)];
-      if (order) UIMgr.Instance.ShowUI(CZZTUI, CZZTUI.PACKAGE, 'ztcom', order);
-      return;
-    }
+    const order = this.result[rowIndexOfPress(this.list, 'BtnDetail', event.currentTarget)];
+    if (order) UIMgr.Instance.ShowUI(CZZTUI, CZZTUI.PACKAGE, 'ztcom', order);
   }
 
   HideThis(): void {

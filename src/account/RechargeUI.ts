@@ -28,7 +28,7 @@ import { CZZTUI } from './CZZTUI';
 import { MoenyItem } from './MoenyItem';
 import { OrderListUI } from './OrderListUI';
 import { VipWayItem } from './VipWayItem';
-import { asText, childAt, lang, sameCode, typedAmount } from './walletParts';
+import { asText, childAt, lang, rowIndexOfPress, sameCode, typedAmount } from './walletParts';
 
 /** The channels by code; a channel's page is its code less 20. */
 export const PAY_MODE = {
@@ -499,21 +499,12 @@ export class RechargeUI extends BaseUI {
     if (go) {
       go.offClick(this.GotoBankMsg, this);
       go.onClick(this.GotoBankMsg, this);
-      go.data = index;
     }
   }
 
   GotoBankMsg(event: Event): void {
-    const list = this.list('BankPanel/ListBank');
-    const target = event.currentTarget;
-    let index = -1;
-    for (let i = 0; list && i < list.numChildren; i++) {
-      const go = (list.getChildAt(i) as UiComponent | null)?.getChild?.('BtnGo');
-      if (go && go.displayObject === target) index = list.childIndexToItemIndex(i);
-    }
-    const row = this.BankResult[index];
-    if (!row) return;
-    this.ShowBankMsg(row);
+    const row = this.BankResult[rowIndexOfPress(this.list('BankPanel/ListBank'), 'BtnGo', event.currentTarget)];
+    if (row) this.ShowBankMsg(row);
   }
 
   ShowBankMsg(row: BankRow): void {

@@ -1,6 +1,7 @@
 // Small readers shared by the wallet screens: children by path, texts from outside as plain text.
 import type { UiComponent } from '../platform/ui/UiComponent';
 import type { UiController } from '../platform/ui/UiController';
+import type { UiList } from '../platform/ui/UiList';
 import type { UiObject } from '../platform/ui/UiObject';
 import { Language } from '../shell/Language';
 
@@ -44,4 +45,13 @@ export function typedAmount(text: string): number | null {
   if (text.trim() === '') return null;
   const value = Number(text);
   return Number.isFinite(value) && value !== 0 ? value : null;
+}
+
+/** The item index of the list row whose child of that name was pressed; -1 when none. */
+export function rowIndexOfPress(list: UiList | null, childName: string, pressed: unknown): number {
+  for (let i = 0; list && i < list.numChildren; i++) {
+    const row = list.getChildAt(i) as UiComponent | null;
+    if (row?.getChild?.(childName)?.displayObject === pressed) return list.childIndexToItemIndex(i);
+  }
+  return -1;
 }

@@ -34,8 +34,8 @@ export function screenOf<T extends BaseUI>(kind: ScreenClass & (new () => T)): T
 }
 
 /** Queues the screen as a caller does and steps until it is shown. */
-export async function openWindow<T extends BaseUI>(w: HallWorld, kind: ScreenClass & (new () => T), packName: string, param?: unknown): Promise<T> {
-  UIMgr.Instance.ShowUI(kind, packName, 'Main', param);
+export async function openWindow<T extends BaseUI>(w: HallWorld, kind: ScreenClass & (new () => T), packName: string, param?: unknown, component = 'Main'): Promise<T> {
+  UIMgr.Instance.ShowUI(kind, packName, component, param);
   // The queued command runs on the next frame, also for a window already shown.
   await w.step(1);
   await w.until(() => screenOf(kind)?.visible === true && UIMgr.Instance.IsOpen(kind));

@@ -38,6 +38,7 @@ function walletItems(): Json[] {
     image('rowFaceOn', 520, 64, { kind: 'roundRect', fill: 0x6b5314, stroke: GOLD_LIGHT, strokeWidth: 3, radius: 12 }),
     image('amountFace', 150, 60, { kind: 'button', fill: 0x17522d, stroke: GOLD, radius: 14 }),
     image('amountFaceOn', 150, 60, { kind: 'button', fill: 0xc8932a, stroke: GOLD_LIGHT, radius: 14 }),
+    image('fieldDark', 440, 56, { kind: 'roundRect', fill: 0x0b2a17, stroke: GOLD, strokeWidth: 2, radius: 14 }),
     image('refreshFace', 44, 44, { kind: 'circle', fill: 0x2a7a47, stroke: GOLD_LIGHT, strokeWidth: 3 }),
     image('qrFrame', 232, 232, { kind: 'roundRect', fill: WHITE, stroke: GOLD, strokeWidth: 4, radius: 10 }),
     frame('box', 400, 300),
@@ -497,7 +498,8 @@ function exchangePackage(): Json {
       { type: 'richtext', name: 'LableBalance', text: '', x: 30, y: 16, width: 500, height: 48, autoSize: 'none', singleLine: true, textStyle: { fontSize: 28, color: GOLD_LIGHT, bold: true, verticalAlign: 'middle' } },
       button('GreenButton', 'BtnLog', 700, 14, 180, 52, '提现记录 Log'),
       { type: 'component', name: 'CardFace', src: 'CardFace', x: 30, y: 80 },
-      ...input('InputMoney', 30, 300, 640, { maxLength: 12 }),
+      // A dark field: the typed amount shows in light gold, the prompt in muted violet.
+      ...input('InputMoney', 30, 300, 640, { maxLength: 12 }).map((part) => (part.type === 'image' ? { ...part, src: 'fieldDark' } : part)),
       button('GreenButton', 'BtnClear', 690, 302, 180, 52, '清除 Clear'),
       button('LinkButton', 'BtnToCards', 560, 380, 310, 40, '管理银行卡 Manage cards ›'),
       button('GoldButton', 'BtnWithdraw', 340, 430, 220, 72, '提现 Withdraw'),

@@ -49,6 +49,12 @@ export function registerClass<C extends Function>(cls: C, name: string, interfac
   return cls;
 }
 
+/** The class registered under a name, or null. */
+export function getDefinitionByName(name: string): Function | null {
+  for (const [cls, record] of records) if (record.name === name) return cls;
+  return null;
+}
+
 /** The registered name of a class, or of the class of an object. */
 export function getQualifiedClassName(objOrClass: object): string {
   return recordOf(classOf(objOrClass)).name;

@@ -4,7 +4,7 @@ import type { EngineClock } from '../engine/time/EngineClock';
 import type { LocatedObject } from './BrowserPlatform';
 import type { MirroredLook } from './PixiRenderer';
 
-/** What browser tests may reach in the page (`window.__hall`): read-only looks at the running client. */
+/** What browser tests may reach in the page (`window.__hall`): looks at the running client, and a way to open a screen. */
 export interface HallTestHook {
   readonly stage: Stage;
   readonly clock: EngineClock;
@@ -12,6 +12,12 @@ export interface HallTestHook {
   locate(name: string): LocatedObject | null;
   /** How the renderer drew an object in the last frame. */
   inspect(object: DisplayObject): MirroredLook | null;
+  /**
+   * Queues the showing of a screen by its registered class name, from a package (component
+   * "Main" unless named), as a caller would; for screens this release's hall does not open.
+   * False when no screen class has that name.
+   */
+  openScreen?(className: string, packageName: string, component?: string): boolean;
 }
 
 declare global {

@@ -1,0 +1,145 @@
+// Withdrawal, bank cards and the safe box over the product's own page (index.html) against the
+// local peer. No hall item opens these screens in this release: the page's test hook opens them.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, shownOnStage, textsUnder, typeOnStage } from './support/stagePointer';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'withdrawal', what, check, seconds);
+
+const spot = (page: Page, path: string) => shownOnStage(page, path, 'topScreen');
+const shows = async (page: Page, path: string): Promise<boolean> => (await spot(page, path)) !== null;
+const textOf = async (page: Page, path: string): Promise<string> => (await spot(page, path))?.text ?? '';
+const headerCoins = async (page: Page): Promise<number> => Number(((await shownOnStage(page, 'CoinKuang/LableNumbers2'))?.text ?? '').replace(/,/g, ''));
+/** A click on an object of the screen drawn on top. */
+async function click(page: Page, path: string): Promise<void> {
+  const at = await spot(page, path);
+  if (!at) throw new Error(`${path} is not on the top screen`);
+  await page.mouse.click(at.x, at.y);
+}
+/** Whether the toast on top shows that text. */
+async function toastShows(page: Page, text: string): Promise<boolean> {
+  return ((await shownOnStage(page, 'n0/content', 'topScreen'))?.text ?? '') === text;
+}
+const open = (page: Page, className: string, packageName: string) =>
+  page.evaluate(([c, p]) => window.__hall!.openScreen!(c!, p!), [className, packageName] as const);
+
+describe('withdrawal and the safe box on the page entry, opened by the test hook', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    browser = await launchBrowser(inject('chromiumPath'));
+    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    await warm.goto(site.root, { waitUntil: 'networkidle' });
+    await until(warm, 'warm-hall', async () => (await shownOnStage(warm, 'PlayerInfo/BtnLogin')) !== null, 120).catch(() => undefined);
+    await warm.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('binds a card through the picker, withdraws, is refused above the balance, reads the log, deletes the card; moves coins into and out of the safe box', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(site!.root);
+    await until(page, 'hall', async () => (await shownOnStage(page, 'PlayerInfo/BtnLogin')) !== null, 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', async () => (await shownOnStage(page, 'LoginPage/InputAccount')) !== null);
+    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'coins', async () => (await headerCoins(page)) > 0);
+    const start = await headerCoins(page);
+
+    expect(await open(page, 'ExchangeUI', 'Account_ExchangeUI')).toBe(true);
+    await until(page, 'withdrawal screen', () => shows(page, 'WithdrawPage/BtnWithdraw'));
+    await saveScreen(page, 'withdrawal-01-no-card');
+
+    // Bind a card: the cards tab, add, the bank picker, the fields.
+    await click(page, 'Tab1');
+    await until(page, 'cards page', () => shows(page, 'CardsPage/BtnAdd'));
+    await click(page, 'CardsPage/BtnAdd');
+    await until(page, 'add-card page', () => shows(page, 'AddCardPage/InputName'));
+    await typeOnStage(page, 'AddCardPage/InputName', '张三');
+    await click(page, 'AddCardPage/BtnBank');
+    await until(page, 'picker', () => shows(page, 'BtnConfirm'));
+    await saveScreen(page, 'withdrawal-02-picker');
+    await click(page, 'BtnConfirm');
+    await until(page, 'bank chosen', async () => (await textOf(page, 'AddCardPage/TextBankName')) === '中国银行');
+    await typeOnStage(page, 'AddCardPage/InputCardNo', '6222000012345678');
+    await typeOnStage(page, 'AddCardPage/InputAddress', '上海分行');
+    await saveScreen(page, 'withdrawal-03-add-card');
+    await click(page, 'AddCardPage/BtnSubmit');
+    await until(page, 'card bound', async () => (await textOf(page, 'CardsPage/ListCard/LableCardNo')) === '6222000012345678');
+    await saveScreen(page, 'withdrawal-04-cards');
+
+    // Withdraw 12.5 to it: the balance falls in the screen and in the hall header.
+    await click(page, 'Tab0');
+    await until(page, 'card on the face', async () => (await textOf(page, 'WithdrawPage/CardFace/LableCardNo')) === '6222000012345678');
+    await typeOnStage(page, 'WithdrawPage/InputMoney', '12.5');
+    await click(page, 'WithdrawPage/BtnWithdraw');
+    await until(page, 'balance fell', async () => (await textsUnder(page, 'WithdrawPage/LableBalance', 'topScreen')).replace(/\s/g, '') === `¥${start - 12.5}元`);
+    await until(page, 'header fell', async () => (await headerCoins(page)) === start - 12.5);
+    await saveScreen(page, 'withdrawal-05-withdrawn');
+    await typeOnStage(page, 'WithdrawPage/InputMoney', '20000');
+    await click(page, 'WithdrawPage/BtnWithdraw');
+    await until(page, 'refusal', () => toastShows(page, '可提现金币不足'));
+    await saveScreen(page, 'withdrawal-06-refused');
+    expect(await headerCoins(page)).toBe(start - 12.5);
+
+    // The log and a detail.
+    await click(page, 'WithdrawPage/BtnLog');
+    await until(page, 'log', () => shows(page, 'ListLog/BtnDetail'));
+    await saveScreen(page, 'withdrawal-07-log');
+    await click(page, 'ListLog/BtnDetail');
+    await until(page, 'detail', () => shows(page, 'LableOrder'));
+    expect(await textOf(page, 'LableMoney')).toBe('+12.5');
+    await saveScreen(page, 'withdrawal-08-detail');
+    await click(page, 'BtnClose');
+    await until(page, 'detail closed', async () => !(await shows(page, 'LableOrder')));
+    await click(page, 'BtnClose');
+    await until(page, 'log closed', async () => !(await shows(page, 'ListLog')));
+
+    // Delete the card.
+    await click(page, 'Tab1');
+    await until(page, 'cards again', () => shows(page, 'CardsPage/ListCard/BtnDelete'));
+    await click(page, 'CardsPage/ListCard/BtnDelete');
+    await until(page, 'confirm', () => shows(page, 'BtnYes'));
+    await saveScreen(page, 'withdrawal-09-confirm-delete');
+    await click(page, 'BtnYes');
+    await until(page, 'card deleted', async () => (await textOf(page, 'CardsPage/ListCard/LableCardNo')) === '');
+    await saveScreen(page, 'withdrawal-10-deleted');
+    await click(page, 'BtnClose');
+    await until(page, 'withdrawal closed', async () => !(await shows(page, 'CardsPage')));
+
+    // The safe box: deposit, take out, a take-out above the box refused.
+    expect(await open(page, 'SafeBoxUI', 'Public_SafeBoxUI')).toBe(true);
+    await until(page, 'safe box', () => shows(page, 'Panel/BtnDeposit'));
+    await saveScreen(page, 'safebox-01-deposit');
+    await typeOnStage(page, 'Panel/InputMoney', '300');
+    await click(page, 'Panel/BtnDeposit');
+    await until(page, 'deposited', async () => (await textOf(page, 'Panel/LableBox')) === '300.00');
+    await until(page, 'header after deposit', async () => (await headerCoins(page)) === start - 312.5);
+    await saveScreen(page, 'safebox-02-deposited');
+    await click(page, 'BtnTabOut');
+    await until(page, 'take-out page', () => shows(page, 'Panel/BtnTakeOut'));
+    await typeOnStage(page, 'Panel/InputMoney', '100');
+    await click(page, 'Panel/BtnTakeOut');
+    await until(page, 'taken out', async () => (await textOf(page, 'Panel/LableBox')) === '200.00');
+    await saveScreen(page, 'safebox-03-taken-out');
+    await typeOnStage(page, 'Panel/InputMoney', '5000');
+    await click(page, 'Panel/BtnTakeOut');
+    await until(page, 'box refusal', () => toastShows(page, '保险箱金币不足'));
+    await saveScreen(page, 'safebox-04-refused');
+    expect(await textOf(page, 'Panel/LableBox')).toBe('200.00');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});
