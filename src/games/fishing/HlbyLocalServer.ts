@@ -56,7 +56,11 @@ export class HlbyLocalServer extends KxMediator {
   private startTime = 0;
   private lastTickTime = 0;
   private stepsRun = 0;
-  private readonly paths = new KxMap<string, HlbyPath>();
+  private readonly paths = new Map<string, HlbyPath>();
+  /** Each alive fish's path, looked up once at creation. */
+  private readonly fish2path = new Map<HlbyFishData, HlbyPath>();
+  private viewportWidth = 0;
+  private viewportHeight = 0;
   private readonly second2fishes = new Map<number, HlbyFishData[]>();
   private readonly fish2second = new Map<HlbyFishData, number>();
   private aliveFishes: HlbyFishData[] = [];
@@ -102,6 +106,9 @@ export class HlbyLocalServer extends KxMediator {
     this.startTime = now;
     this.lastTickTime = now;
     this.stepsRun = 0;
+    const viewport = this._metadata?.getViewport();
+    this.viewportWidth = viewport?.width ?? 0;
+    this.viewportHeight = viewport?.height ?? 0;
     this.world = new CollisionWorld();
     this.world.onContactStart(this.phyEngine_onCollision);
     this._context?.onShoot.register(this.context_onShoot, this);
@@ -113,7 +120,8 @@ export class HlbyLocalServer extends KxMediator {
     this.world?.offContactStart(this.phyEngine_onCollision);
     this.stopTick();
     this.world = null;
-    this.paths.reset();
+    this.paths.clear();
+    this.fish2path.clear();
     this.second2fishes.clear();
     this.fish2second.clear();
     this.aliveFishes = [];
@@ -179,6 +187,7 @@ export class HlbyLocalServer extends KxMediator {
     this.aliveFishes.push(fish);
     this.fish2body.set(fish, body);
     this.body2fish.set(body, fish);
+    this.fish2path.set(fish, path);
     this.updateFish(fish, KxStd.now());
     this.copyBody(fish, body);
     this.notify(e, N.ADD_FISH, { add_fish_data: { fish } });
@@ -213,6 +222,7 @@ export class HlbyLocalServer extends KxMediator {
     }
     this.fish2body.delete(fish);
     this.body2fish.delete(body);
+    this.fish2path.delete(fish);
     this.notify(t, N.REMOVE_FISH, { remove_fish_data: { fish } });
   }
 
@@ -314,13 +324,12 @@ export class HlbyLocalServer extends KxMediator {
   private updateFish(fish: HlbyFishData, t: number): boolean {
     fish.movement = Math.max(0, ((fish.velocity ?? 0) * (t - this.localBirth(fish))) / 1000);
     if (fish.movement >= (fish.path_len ?? 0)) return true;
-    const path = this.paths.get(fish.birth_data.path_name);
+    const path = this.fish2path.get(fish);
     const body = this.fish2body.get(fish);
     if (!path || !body) return false;
     const at = path.movement2position(fish.movement);
-    const viewport = this._metadata!.getViewport();
     body.angle = at.r;
-    body.setPosition(at.x * viewport.width, at.y * viewport.height);
+    body.setPosition(at.x * this.viewportWidth, at.y * this.viewportHeight);
     return false;
   }
 

@@ -79,6 +79,11 @@ export class CollisionWorld {
     return found;
   }
 
+  /**
+   * Each circle goes into its cell under its body's category and is tested against the circles
+   * already in that cell under the categories its body's mask takes: circles that can never meet
+   * are never compared.
+   */
   private findContacts(): Map<number, CollisionPair> {
     const grid = this.grid;
     for (const cell of grid.values()) cell.length = 0;
@@ -92,14 +97,21 @@ export class CollisionWorld {
         const y1 = Math.floor((part.worldY + part.radius) / CELL);
         for (let cx = x0; cx <= x1; cx++) {
           for (let cy = y0; cy <= y1; cy++) {
-            const key = (cx + 4096) * 8192 + (cy + 4096);
-            let cell = grid.get(key);
-            if (!cell) {
-              cell = [];
-              grid.set(key, cell);
+            const cellKey = ((cx + 4096) * 8192 + (cy + 4096)) * 32;
+            for (let mask = body.mask, bit = 0; mask !== 0 && bit < 32; bit++, mask >>>= 1) {
+              if ((mask & 1) === 0) continue;
+              const others = grid.get(cellKey + bit);
+              if (others) for (const other of others) this.test(other, part, candidates);
             }
-            for (const other of cell) this.test(other, part, candidates);
-            cell.push(part);
+            for (let category = body.category, bit = 0; category !== 0 && bit < 32; bit++, category >>>= 1) {
+              if ((category & 1) === 0) continue;
+              let cell = grid.get(cellKey + bit);
+              if (!cell) {
+                cell = [];
+                grid.set(cellKey + bit, cell);
+              }
+              cell.push(part);
+            }
           }
         }
       }
