@@ -137,6 +137,19 @@ function container(name: string, x: number, y: number, width: number, height: nu
   return { type: 'component', name, src: 'Layer', x, y, width, height, relations: [{ type: 'size' }], ...extra };
 }
 
+/** A money field: a rounded plate with a coin and the value in three decimals. */
+function moneyField(name: string, textName: string, width: number, extra: Json[] = []): Json {
+  return {
+    type: 'component', name, width, height: 40,
+    children: [
+      graph('bg', 0, 0, width, 40, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 20 }),
+      graph('coin', 8, 8, 24, 24, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
+      { ...text(textName, '0.000', 38, 2, width - 46, 36, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), touchable: false },
+      ...extra,
+    ],
+  };
+}
+
 export function mainPackage(): Json {
   return {
     name: 'Game_HLBYMainUI',
@@ -144,18 +157,62 @@ export function mainPackage(): Json {
     items: [
       { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
       buttonItem('MenuButton', 120, 56, 0x2a7d4b, 20),
+      buttonItem('RoundButton', 40, 40, 0xc8932a, 26),
+      moneyField('CompPlayerCoinField', 'tf_coin', 170),
+      {
+        type: 'component', name: 'CompPlayerCostField', width: 190, height: 40,
+        children: [
+          graph('bg', 40, 2, 110, 36, { kind: 'roundRect', fill: 0x06263d, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 18 }),
+          { ...text('tf_cost', '0.000', 44, 2, 102, 36, { size: 20, bold: true, align: 'center' }), touchable: false },
+          button('btn_minus', 'RoundButton', 0, 0, '−'),
+          button('btn_plus', 'RoundButton', 150, 0, '+'),
+        ],
+      },
+      {
+        type: 'component', name: 'CompPlayerWaiting', width: 220, height: 44,
+        children: [
+          graph('bg', 0, 0, 220, 44, { kind: 'label', fill: FELT_DARK, stroke: GOLD, strokeWidth: 2 }),
+          { ...text('title', '等待加入 Waiting', 0, 0, 220, 44, { size: 20, align: 'center' }), touchable: false },
+        ],
+      },
+      { type: 'component', name: 'CompPlayerHit', width: 200, height: 110, opaque: true, children: [] },
+      {
+        type: 'component', name: 'CompSwitchWeaponButton', extension: 'button', width: 70, height: 70,
+        controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+        children: [
+          graph('bg', 0, 0, 70, 70, { kind: 'circle', fill: 0x2a7d4b, stroke: GOLD, strokeWidth: 3 }),
+          { ...text('title', '换炮', 0, 0, 70, 70, { size: 20, bold: true, align: 'center', stroke: 2 }), touchable: false },
+        ],
+      },
+      {
+        type: 'component', name: 'CompHoorayField', width: 200, height: 50,
+        children: [{ ...text('tf', '+0', 0, 0, 200, 50, { size: 34, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false }],
+      },
+      {
+        type: 'component', name: 'Banner', width: 640, height: 120,
+        children: [
+          graph('bg', 0, 0, 640, 120, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 24 }),
+          { ...text('title', '鱼潮来袭 Fish wave!', 0, 0, 640, 120, { size: 44, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false },
+        ],
+      },
       {
         type: 'component', name: 'Main', width: 1280, height: 720,
         children: [
           graph('bg', 0, 0, 1280, 720, { kind: 'rect', fill: WATER_DARK }, { relations: [{ type: 'size' }] }),
           container('comp_lake_container', 0, 0, 1280, 720),
           container('comp_mouse_container', 0, 0, 1280, 720, { touchable: true }),
-          // Lies exactly over the lake container: the seats' hit areas and fields are placed in lake coordinates.
+          // Lies exactly over the lake container: the seats' hit areas and fields are placed in its coordinates.
           container('comp_playerhit_container', 0, 0, 1280, 720),
           button('menubtn_weapon', 'MenuButton', 1140, 200, '炮台 Cannon', { relations: [{ type: 'right' }] }),
           button('menubtn_fish', 'MenuButton', 1140, 270, '鱼种 Fish', { relations: [{ type: 'right' }] }),
           button('menubtn_settings', 'MenuButton', 1140, 340, '设置 Settings', { relations: [{ type: 'right' }] }),
           button('menubtn_exit', 'MenuButton', 1140, 410, '退出 Quit', { relations: [{ type: 'right' }] }),
+          { type: 'component', name: 'comp_boss_coming', src: 'Banner', x: 320, y: 200, visible: false, relations: [{ type: 'centerMiddle' }] },
+          { type: 'component', name: 'comp_wave_coming', src: 'Banner', x: 320, y: 300, visible: false, relations: [{ type: 'centerMiddle' }] },
+          graph('shape_modal_1', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.6 }, { visible: false, relations: [{ type: 'size' }] }),
+          container('comp_popup_container_1', 0, 0, 1280, 720, { touchable: false }),
+          graph('shape_modal_2', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.6 }, { visible: false, relations: [{ type: 'size' }] }),
+          container('comp_popup_container_2', 0, 0, 1280, 720, { touchable: false }),
         ],
       },
     ],

@@ -203,6 +203,7 @@ export class HlbyLakeManager extends KxMediator {
   }
 
   protected override __onActivate(): void {
+    this.seats = this._uiMediator?.seats ?? this.seats;
     this.lakeContainerWrapper.addChild(this.lakeContainer);
     this.lakeContainerWrapper.addChild(this.lakeFloatContainer);
     this.waveAlpha = this._factory?.createAssetsElement('switching_wave_alpha') ?? null;

@@ -19,6 +19,7 @@ import { angleOf } from '../../framework/geometry/polarMath';
 import { DEGREE, turnPoint } from './hlbyGeometry';
 import { HlbyMetadata } from './HlbyMetadata';
 import { HlbyPath } from './HlbyPath';
+import { HlbyUiMediator } from './HlbyUiMediator';
 import type { HlbyBulletData, HlbyFishData, HlbyHitRecord, HlbyNotifyData, HlbyPlayerData } from './HlbyRecords';
 
 export const HLBY_STEP_MS = 16;
@@ -52,6 +53,7 @@ export class HlbyLocalServer extends KxMediator {
   readonly onNotification = new KxBoardcastT<HlbyNotifyData>();
   private _context = inj(HlbyContext);
   private _metadata = inj(HlbyMetadata);
+  private _uiMediator = inj(HlbyUiMediator);
 
   private startTime = 0;
   private lastTickTime = 0;
@@ -554,8 +556,11 @@ export class HlbyLocalServer extends KxMediator {
     });
   }
 
-  /** The own seat's coin field follows the money at once; the seats are the table view's. */
-  protected showOwnMoney(_player: HlbyPlayerData): void {}
+  /** The own seat's coin field follows the money at once. */
+  private showOwnMoney(player: HlbyPlayerData): void {
+    const coinField = this._uiMediator?.getPlayer(player.seat_id)?.uiWidget.coinField;
+    if (coinField) coinField.coinValue = player.money ?? 0;
+  }
 
   private notify(t: number, type: number, detail: HlbyNotifyData['detail_data']): void {
     this.onNotification.boardcast({ server_time: t, notify_type: type, detail_data: detail });
