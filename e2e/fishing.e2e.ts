@@ -10,6 +10,21 @@ import { until } from './support/until';
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
 
+/** The texts of every shown object of that name on the stage, in display order. */
+function textsOnStage(page: Page, name: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
+    const found: string[] = [];
+    const walk = (node: Node): void => {
+      if (node.visible === false) return;
+      if (node.name === wanted && typeof node.text === 'string') found.push(node.text);
+      for (const child of node.children ?? []) walk(child);
+    };
+    if (window.__hall) walk(window.__hall.stage as unknown as Node);
+    return found;
+  }, name);
+}
+
 describe('fishing from the hall, on the page entry', () => {
   let browser: Browser;
   let site: PeerDevServer | undefined;
@@ -56,7 +71,27 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'table screen', () => shows(page, 'comp_lake_container'), 60, 'fishing-stuck');
     await until(page, 'menu', () => shows(page, 'menubtn_exit'), 30, 'fishing-stuck');
     await until(page, 'select screen gone', async () => !(await shows(page, 'btn_entry_1')), 30, 'fishing-stuck');
+    await page.waitForTimeout(3000);
     await saveScreen(page, 'fishing-02-table');
     expect(errors).toEqual([]);
   }, 120_000);
+
+  it('aims and fires by pointer: single shots and auto fire, bullets and nets on the lake, the coin field changing', async () => {
+    const coins = async (): Promise<string> => (await textsOnStage(page, 'tf_coin')).join(' ');
+    const before = await coins();
+    await page.mouse.click(640, 300);
+    await page.waitForTimeout(300);
+    await saveScreen(page, 'fishing-03-single-shot');
+    await page.mouse.move(500, 250);
+    await page.mouse.down();
+    for (let k = 0; k < 12; k++) {
+      await page.mouse.move(300 + k * 60, 200 + (k % 3) * 60);
+      await page.waitForTimeout(150);
+    }
+    await saveScreen(page, 'fishing-04-auto-fire');
+    await page.mouse.up();
+    await until(page, 'coin field changed', async () => (await coins()) !== before, 30, 'fishing-stuck');
+    expect(errors).toEqual([]);
+  }, 120_000);
+
 });

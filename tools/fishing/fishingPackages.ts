@@ -156,6 +156,8 @@ export function mainPackage(): Json {
     dependencies: [],
     items: [
       { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
+      // The lake's touch surface: touches anywhere on it aim and fire.
+      { type: 'component', name: 'TouchLayer', width: 1280, height: 720, opaque: true, children: [] },
       buttonItem('MenuButton', 120, 56, 0x2a7d4b, 20),
       buttonItem('RoundButton', 40, 40, 0xc8932a, 26),
       moneyField('CompPlayerCoinField', 'tf_coin', 170),
@@ -200,7 +202,7 @@ export function mainPackage(): Json {
         children: [
           graph('bg', 0, 0, 1280, 720, { kind: 'rect', fill: WATER_DARK }, { relations: [{ type: 'size' }] }),
           container('comp_lake_container', 0, 0, 1280, 720),
-          container('comp_mouse_container', 0, 0, 1280, 720, { touchable: true }),
+          container('comp_mouse_container', 0, 0, 1280, 720, { src: 'TouchLayer', touchable: true }),
           // Lies exactly over the lake container: the seats' hit areas and fields are placed in its coordinates.
           container('comp_playerhit_container', 0, 0, 1280, 720),
           button('menubtn_weapon', 'MenuButton', 1140, 200, '炮台 Cannon', { relations: [{ type: 'right' }] }),
