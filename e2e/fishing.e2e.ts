@@ -6,6 +6,9 @@ import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/
 import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 import { until } from './support/until';
+import { DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
+import { hlbySimulatorSpec } from '../peer/sim/hlby/HlbySimulator';
+import { NNH_SIMULATOR } from '../peer/sim/nnh/NNHSimulator';
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
@@ -32,7 +35,8 @@ describe('fishing from the hall, on the page entry', () => {
   const errors: string[] = [];
 
   beforeAll(async () => {
-    site = await startPeerDevServer(5773);
+    // Short periods, so that a wave comes while the test plays.
+    site = await startPeerDevServer(5773, [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ waveSeconds: 40, reportSeconds: 5 })]);
     browser = await launchBrowser(inject('chromiumPath'));
     // A first visit lets the dev server bundle what the page meets, which may reload it once.
     const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
@@ -94,4 +98,81 @@ describe('fishing from the hall, on the page entry', () => {
     expect(errors).toEqual([]);
   }, 120_000);
 
+
+  it('changes the price with minus and plus on the own seat', async () => {
+    const price = async (): Promise<string[]> => textsOnStage(page, 'tf_cost');
+    const before = await price();
+    await clickOnStage(page, 'btn_plus');
+    await until(page, 'price up', async () => (await price()).join() !== before.join(), 20, 'fishing-stuck');
+    await saveScreen(page, 'fishing-05-price-plus');
+    const raised = await price();
+    await clickOnStage(page, 'btn_minus');
+    await until(page, 'price down', async () => (await price()).join() !== raised.join(), 20, 'fishing-stuck');
+    expect((await price()).join()).toBe(before.join());
+  }, 60_000);
+
+  it('switches the lake with the wave banner and the wipe', async () => {
+    await until(page, 'wave banner', () => shows(page, 'comp_wave_coming'), 60, 'fishing-stuck');
+    await saveScreen(page, 'fishing-06-wave-banner');
+    // The next lake comes 5 s after the fish flee and wipes in over 3 s.
+    await until(page, 'wave wipe', () => shows(page, 'switching_wave_ani'), 30, 'fishing-stuck');
+    await page.waitForTimeout(1200);
+    await saveScreen(page, 'fishing-07-wave-wipe');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('opens the settings over the table and closes them', async () => {
+    await clickOnStage(page, 'menubtn_settings');
+    await until(page, 'settings', () => shows(page, 'BtnClose'), 30, 'fishing-stuck');
+    await saveScreen(page, 'fishing-08-settings');
+    await clickOnStage(page, 'BtnClose');
+    await until(page, 'settings closed', async () => !(await shows(page, 'BtnClose')), 30, 'fishing-stuck');
+  }, 60_000);
+
+  it('quits to the select screen and goes back to the hall with the coins the room settled', async () => {
+    await clickOnStage(page, 'menubtn_exit');
+    await until(page, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 60, 'fishing-stuck');
+    await saveScreen(page, 'fishing-09-select-again');
+    await clickOnStage(page, 'btn_back');
+    await until(page, 'hall again', () => onTopScreen(page, 'HLBY'), 60, 'fishing-stuck');
+    // The header shows the money the room settled from its own figure, no longer the 10,000 brought.
+    await until(page, 'settled coins', async () => (await textsOnStage(page, 'LableNumbers2')).some((t) => /^\d/.test(t) && !/^10,000(\.0+)?$/.test(t)), 30, 'fishing-stuck');
+    await saveScreen(page, 'fishing-10-hall-again');
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
+
+describe('fishing from an upper seat', () => {
+  let browser: Browser;
+  let site: PeerDevServer | undefined;
+  let page: Page;
+
+  beforeAll(async () => {
+    site = await startPeerDevServer(5873, [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ preferredSeat: 2 })]);
+    browser = await launchBrowser(inject('chromiumPath'));
+    page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    await page.goto(site.root, { waitUntil: 'networkidle' });
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120, 'fishing-stuck');
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'), 60, 'fishing-stuck');
+    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')), 60, 'fishing-stuck');
+  }, 300_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('sees the lake turned: the own cannon at the bottom with its price buttons', async () => {
+    await clickOnStage(page, 'HLBY');
+    await until(page, 'select screen', () => onTopScreen(page, 'btn_entry_1'), 60, 'fishing-stuck');
+    await clickOnStage(page, 'btn_entry_1');
+    await until(page, 'table screen', () => shows(page, 'comp_lake_container'), 60, 'fishing-stuck');
+    await until(page, 'own price buttons', async () => ((await shownOnStage(page, 'btn_plus'))?.y ?? 0) > 500, 30, 'fishing-stuck');
+    await page.waitForTimeout(1500);
+    await saveScreen(page, 'fishing-11-upper-seat-turned');
+  }, 120_000);
 });

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { startDevPeer, type DevPeer } from '../../peer/startDevPeer';
 import { findFreePort } from '../../scripts/freePort.mjs';
 
@@ -30,8 +31,8 @@ export function peerSettings(files: ReadonlyMap<string, string>): Plugin {
 }
 
 /** Without file watching, so that others' edits never reload a page in the middle of a test. */
-export async function startPeerDevServer(firstPort: number): Promise<PeerDevServer> {
-  const peer = await startDevPeer();
+export async function startPeerDevServer(firstPort: number, simulators?: readonly SimulatorSpec[]): Promise<PeerDevServer> {
+  const peer = await startDevPeer(simulators);
   const port = await findFreePort('127.0.0.1', firstPort);
   const server = await createServer({
     root: fileURLToPath(new URL('../..', import.meta.url)),

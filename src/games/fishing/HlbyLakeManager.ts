@@ -215,6 +215,7 @@ export class HlbyLakeManager extends KxMediator {
       this.fadingMaskContainer.addChild(this.waveFill.display);
     }
     if (this.waveAni) {
+      this.waveAni.display.name = 'switching_wave_ani';
       this.waveAni.display.blendMode = BlendMode.ADD;
       this.fadingContainer.addChild(this.waveAni.display);
     }

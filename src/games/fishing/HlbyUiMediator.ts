@@ -12,6 +12,7 @@ import { HlbyPlayerMediator } from './HlbyPlayerMediator';
 import type { HlbySceneFile, HlbySeatMetadata } from './HlbySceneFile';
 import type { HlbySeatHost } from './HlbySeatHost';
 import { HlbyUiBinding } from './HlbyUiBinding';
+import { HlbyWaveComingMediator } from './HlbyWaveComingMediator';
 import { ioc_datapool } from '../../framework/ioc/ioc';
 import { ResourceManager } from '../../platform/engine/res/ResourceManager';
 import { trace } from '../../framework/trace';
@@ -42,6 +43,8 @@ export class HlbyUiMediator extends UiBindingMediator<HlbyUiBinding> implements 
   mouseContainer: UiComponent | null = null;
   playerhitContainer: UiComponent | null = null;
   metadata: HlbyMetadata | null = null;
+  waveComing: HlbyWaveComingMediator | null = null;
+  bossComing: HlbyWaveComingMediator | null = null;
   factory: HlbyFactory | null = null;
   private players: HlbyPlayerMediator[] = [];
   private readonly index2player = new KxMap<number, HlbyPlayerMediator>();
@@ -128,9 +131,16 @@ export class HlbyUiMediator extends UiBindingMediator<HlbyUiBinding> implements 
     this.mouseContainer = componentOf(screen, 'comp_mouse_container');
     this.playerhitContainer = componentOf(screen, 'comp_playerhit_container');
     for (const [name, click] of this.menu) screen.getChild(name)?.onClick(click);
+    this.waveComing = new HlbyWaveComingMediator(screen.getChild('comp_wave_coming'));
+    this.bossComing = new HlbyWaveComingMediator(screen.getChild('comp_boss_coming'));
+    this.waveComing.activate();
+    this.bossComing.activate();
   }
 
   protected override __onUninstallUiBinding(screen: HlbyUiBinding): void {
+    this.waveComing?.deactivate();
+    this.bossComing?.deactivate();
+    this.waveComing = this.bossComing = null;
     for (const [name, click] of this.menu) screen.getChild(name)?.offClick(click);
     for (const player of this.players) {
       player.uiWidget.costField?.onPlus.unregister(this.pricePlus);

@@ -172,6 +172,7 @@ export class HlbyUpdateMediator extends KxMediator {
       case NOTIFY.CF_GAME_NOTIFY_WAVE_START:
         return this._lakeManager?.switchScene(notify.detail_data?.game_wave_start?.lake_type ?? 0, true);
       case NOTIFY.CF_GAME_NOTIFY_FISHES_COMING:
+        this._uiMediator?.waveComing?.showAndHide(2000);
         return this._localServer?.banishFishes();
       case NOTIFY.CF_GAME_NOTIFY_WAVE_END: {
         const scene = HlbyDataTransfer.transferGameSceneData(notify.detail_data?.game_wave_end?.game_scene as never, true);
