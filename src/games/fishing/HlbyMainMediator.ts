@@ -22,6 +22,7 @@ import { HlbyBulletManager } from './HlbyBulletManager';
 import { HlbyContext } from './HlbyContext';
 import { HlbyEffectManager } from './HlbyEffectManager';
 import { HlbyFishManager } from './HlbyFishManager';
+import { HlbyFloatManager } from './HlbyFloatManager';
 import { HlbyLakeManager } from './HlbyLakeManager';
 import { HlbyLocalServer } from './HlbyLocalServer';
 import { HlbyMetadata } from './HlbyMetadata';
@@ -39,6 +40,7 @@ interface Machinery {
   bullet: HlbyBulletManager;
   effect: HlbyEffectManager;
   lake: HlbyLakeManager;
+  float: HlbyFloatManager;
   server: HlbyLocalServer;
   refresh: HlbyRefreshMediator;
   update: HlbyUpdateMediator;
@@ -166,11 +168,11 @@ export class HlbyMainMediator extends KxMediator {
     const parts = this.parts;
     if (this._installed && parts) {
       const pool = ioc_datapool();
-      for (const item of [parts.fish, parts.bullet, parts.effect, parts.lake, this.notification, parts.server, parts.update]) pool.removeData(item);
+      for (const item of [parts.fish, parts.bullet, parts.effect, parts.lake, parts.float, this.notification, parts.server, parts.update]) pool.removeData(item);
       parts.server.deactivate();
       parts.refresh.deactivate();
       parts.update.deactivate();
-      for (const manager of [parts.fish, parts.bullet, parts.effect, parts.lake]) manager.deactivate();
+      for (const manager of [parts.fish, parts.bullet, parts.effect, parts.lake, parts.float]) manager.deactivate();
     }
     this.parts = null;
     this._installed = false;
@@ -182,15 +184,15 @@ export class HlbyMainMediator extends KxMediator {
     ui.onUiBindingChange.unregister(this.uiMediator_onUiBindingChange);
     this._installed = true;
     const parts: Machinery = {
-      fish: new HlbyFishManager(), bullet: new HlbyBulletManager(), effect: new HlbyEffectManager(), lake: new HlbyLakeManager(),
+      fish: new HlbyFishManager(), bullet: new HlbyBulletManager(), effect: new HlbyEffectManager(), lake: new HlbyLakeManager(), float: new HlbyFloatManager(),
       server: new HlbyLocalServer(), refresh: new HlbyRefreshMediator(), update: new HlbyUpdateMediator(),
     };
     const pool = ioc_datapool();
-    for (const item of [this.notification, parts.fish, parts.bullet, parts.effect, parts.lake, parts.server]) pool.addData(item);
+    for (const item of [this.notification, parts.fish, parts.bullet, parts.effect, parts.lake, parts.float, parts.server]) pool.addData(item);
     for (const record of ui.metadata?.objects?.players ?? []) ui.createPlayer(record);
     pool.addData(parts.update);
     this.parts = parts;
-    for (const mediator of [parts.fish, parts.bullet, parts.effect, parts.lake, parts.refresh, parts.update, parts.server]) mediator.activate();
+    for (const mediator of [parts.fish, parts.bullet, parts.effect, parts.lake, parts.float, parts.refresh, parts.update, parts.server]) mediator.activate();
     parts.lake.duration0to1 = this._context?.model?.roomData?.game_config.switching_scene_time ?? 2000;
     this.listen(true);
     this.notification.onRefresh.register(this.refreshAll, this);

@@ -18,6 +18,7 @@ import { HlbyContext } from './HlbyContext';
 import { HlbyDataTransfer } from './HlbyDataTransfer';
 import { HlbyEffectManager } from './HlbyEffectManager';
 import { HlbyFishManager } from './HlbyFishManager';
+import { HlbyFloatManager } from './HlbyFloatManager';
 import { HlbyGameNotifyTypeEnum as N } from './HlbyGameNotifyTypeEnum';
 import { HlbyLakeManager } from './HlbyLakeManager';
 import { HlbyLocalServer } from './HlbyLocalServer';
@@ -45,6 +46,7 @@ export class HlbyUpdateMediator extends KxMediator {
   private _bulletManager = inj(HlbyBulletManager);
   private _effectManager = inj(HlbyEffectManager);
   private _lakeManager = inj(HlbyLakeManager);
+  private _floatManager = inj(HlbyFloatManager);
   private _localServer = inj(HlbyLocalServer);
   /** The reports in the order they went out; answers pair with them in that order. */
   private readonly pending: PendingReport[] = [];
@@ -91,11 +93,15 @@ export class HlbyUpdateMediator extends KxMediator {
         const player = this._context?.model?.getPlayerDataByUid(hooray?.uid);
         if (!hooray || !player) return;
         player.money = (player.money ?? 0) + hooray.value;
-        const coinField = this._uiMediator?.getPlayer(player.seat_id)?.uiWidget.coinField;
-        if (!coinField) return;
-        coinField.coinValue = player.money;
-        coinField.highlightOnce();
-        if (hooray.bomb) this._lakeManager?.setShake(0, 0);
+        this._floatManager?.hoorayText(hooray.x, hooray.y, hooray.value / 1000);
+        const seat = this._uiMediator?.getPlayer(player.seat_id);
+        if (!seat) return;
+        const arrival = this._floatManager?.dropCoinGroup(hooray.x, hooray.y, hooray.coin_count, 0, seat) ?? 0;
+        seat.uiWidget.coinField?.delayCoinValue(player.money, arrival);
+        if (!hooray.bomb) return;
+        this._floatManager?.bombCoin(hooray.x, hooray.y, 50, seat);
+        this._floatManager?.shakeOnce();
+        seat.uiWidget.coinField?.delayHighlightOnce(arrival);
         return;
       }
       default:
