@@ -111,20 +111,42 @@ describe('fishing from the hall, on the page entry', () => {
     expect((await price()).join()).toBe(before.join());
   }, 60_000);
 
+  it('changes the cannon from the list, shows the cannon-get popup and the fish guide', async () => {
+    await clickOnStage(page, 'menubtn_weapon');
+    await until(page, 'cannon list', () => shows(page, 'CompWeaponPopup'), 30, 'fishing-stuck');
+    const inUse = await shownOnStage(page, 'img_selected');
+    await saveScreen(page, 'fishing-06-cannon-list');
+    await clickOnStage(page, 'btn_change');
+    await until(page, 'cannon changed', async () => (await shownOnStage(page, 'img_selected'))?.x !== inUse?.x, 20, 'fishing-stuck');
+    await saveScreen(page, 'fishing-07-cannon-changed');
+    await clickOnStage(page, 'btn_get');
+    await until(page, 'cannon-get popup', async () => (await textsOnStage(page, 'tf_next_weapon')).some((t) => t.startsWith('获得捕鱼专属炮台 “')), 20, 'fishing-stuck');
+    await saveScreen(page, 'fishing-08-cannon-get');
+    await clickOnStage(page, 'CompWeaponGetPopup/btn_close');
+    await clickOnStage(page, 'CompWeaponPopup/btn_close');
+    await until(page, 'cannon list closed', async () => !(await shows(page, 'CompWeaponPopup')), 20, 'fishing-stuck');
+    await clickOnStage(page, 'menubtn_fish');
+    await until(page, 'fish guide', () => shows(page, 'CompFishPopup'), 20, 'fishing-stuck');
+    await saveScreen(page, 'fishing-09-fish-guide');
+    await clickOnStage(page, 'CompFishPopup/btn_close');
+    await until(page, 'fish guide closed', async () => !(await shows(page, 'CompFishPopup')), 20, 'fishing-stuck');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
   it('switches the lake with the wave banner and the wipe', async () => {
     await until(page, 'wave banner', () => shows(page, 'comp_wave_coming'), 60, 'fishing-stuck');
-    await saveScreen(page, 'fishing-06-wave-banner');
+    await saveScreen(page, 'fishing-10-wave-banner');
     // The next lake comes 5 s after the fish flee and wipes in over 3 s.
     await until(page, 'wave wipe', () => shows(page, 'switching_wave_ani'), 30, 'fishing-stuck');
     await page.waitForTimeout(1200);
-    await saveScreen(page, 'fishing-07-wave-wipe');
+    await saveScreen(page, 'fishing-11-wave-wipe');
     expect(errors).toEqual([]);
   }, 90_000);
 
   it('opens the settings over the table and closes them', async () => {
     await clickOnStage(page, 'menubtn_settings');
     await until(page, 'settings', () => shows(page, 'BtnClose'), 30, 'fishing-stuck');
-    await saveScreen(page, 'fishing-08-settings');
+    await saveScreen(page, 'fishing-12-settings');
     await clickOnStage(page, 'BtnClose');
     await until(page, 'settings closed', async () => !(await shows(page, 'BtnClose')), 30, 'fishing-stuck');
   }, 60_000);
@@ -132,12 +154,12 @@ describe('fishing from the hall, on the page entry', () => {
   it('quits to the select screen and goes back to the hall with the coins the room settled', async () => {
     await clickOnStage(page, 'menubtn_exit');
     await until(page, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 60, 'fishing-stuck');
-    await saveScreen(page, 'fishing-09-select-again');
+    await saveScreen(page, 'fishing-13-select-again');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => onTopScreen(page, 'HLBY'), 60, 'fishing-stuck');
     // The header shows the money the room settled from its own figure, no longer the 10,000 brought.
     await until(page, 'settled coins', async () => (await textsOnStage(page, 'LableNumbers2')).some((t) => /^\d/.test(t) && !/^10,000(\.0+)?$/.test(t)), 30, 'fishing-stuck');
-    await saveScreen(page, 'fishing-10-hall-again');
+    await saveScreen(page, 'fishing-14-hall-again');
     expect(errors).toEqual([]);
   }, 120_000);
 });
@@ -173,6 +195,6 @@ describe('fishing from an upper seat', () => {
     await until(page, 'table screen', () => shows(page, 'comp_lake_container'), 60, 'fishing-stuck');
     await until(page, 'own price buttons', async () => ((await shownOnStage(page, 'btn_plus'))?.y ?? 0) > 500, 30, 'fishing-stuck');
     await page.waitForTimeout(1500);
-    await saveScreen(page, 'fishing-11-upper-seat-turned');
+    await saveScreen(page, 'fishing-15-upper-seat-turned');
   }, 120_000);
 });

@@ -6,6 +6,12 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../platform/ui/UiComponent';
 import { UiBindingMediator } from '../../shell/UiBindingMediator';
 import { HlbyAudio } from './HlbyAudio';
+import { HlbyContext } from './HlbyContext';
+import { HlbyPopupMediator } from './HlbyPopupMediator';
+import { HlbyWeaponGetPopupMediator } from './HlbyWeaponGetPopupMediator';
+import { HlbyWeaponPopupMediator } from './HlbyWeaponPopupMediator';
+import { UiPackage } from '../../platform/ui/UiPackage';
+import type { UiObject } from '../../platform/ui/UiObject';
 import { HlbyFactory } from './HlbyFactory';
 import { HlbyMetadata } from './HlbyMetadata';
 import { HlbyPlayerMediator } from './HlbyPlayerMediator';
@@ -44,16 +50,25 @@ export class HlbyUiMediator extends UiBindingMediator<HlbyUiBinding> implements 
   playerhitContainer: UiComponent | null = null;
   metadata: HlbyMetadata | null = null;
   waveComing: HlbyWaveComingMediator | null = null;
+  weaponPopup: HlbyWeaponPopupMediator | null = null;
+  fishPopup: HlbyPopupMediator | null = null;
+  weaponGetPopup: HlbyWeaponGetPopupMediator | null = null;
+  private modal1: UiObject | null = null;
+  private modal2: UiObject | null = null;
   bossComing: HlbyWaveComingMediator | null = null;
   factory: HlbyFactory | null = null;
   private players: HlbyPlayerMediator[] = [];
   private readonly index2player = new KxMap<number, HlbyPlayerMediator>();
   private _audio = inj(HlbyAudio);
+  private _context = inj(HlbyContext);
   private readonly menu: Array<[string, () => void]> = [
     ['menubtn_exit', () => this.press(this.onCommandQuit)],
     ['menubtn_settings', () => this.press(this.onCommandOpenSettings)],
     ['menubtn_weapon', () => this.press(this.onOpenWeaponList)],
-    ['menubtn_fish', () => this._audio?.playPress()],
+    ['menubtn_fish', () => {
+      this._audio?.playPress();
+      this.fishPopup?.show();
+    }],
   ];
 
   constructor() {
@@ -135,12 +150,79 @@ export class HlbyUiMediator extends UiBindingMediator<HlbyUiBinding> implements 
     this.bossComing = new HlbyWaveComingMediator(screen.getChild('comp_boss_coming'));
     this.waveComing.activate();
     this.bossComing.activate();
+    this.buildPopups(screen);
+  }
+
+  /** The cannon list and the fish guide over the first overlay, the cannon-get popup over the second. */
+  private buildPopups(screen: HlbyUiBinding): void {
+    const factory = this.factory;
+    const metadata = this.metadata;
+    this.modal1 = screen.getChild('shape_modal_1');
+    this.modal2 = screen.getChild('shape_modal_2');
+    if (!factory || !metadata) return;
+    const pack = screen.PackName;
+    const make = (item: string, container: string): UiComponent | null => {
+      const made = UiPackage.createObjectFromURL(`ui://${pack}/${item}`);
+      const holder = componentOf(screen, container);
+      if (!(made instanceof UiComponent) || !holder) return null;
+      made.setXY(Math.trunc((holder.width - made.width) / 2), Math.trunc((holder.height - made.height) / 2));
+      holder.addChild(made);
+      return made;
+    };
+    this.weaponPopup = new HlbyWeaponPopupMediator(make('CompWeaponPopup', 'comp_popup_container_1'), metadata, factory, () => this._context?.model ?? null, pack);
+    this.fishPopup = new HlbyPopupMediator(make('CompFishPopup', 'comp_popup_container_1'));
+    this.weaponGetPopup = new HlbyWeaponGetPopupMediator(make('CompWeaponGetPopup', 'comp_popup_container_2'), metadata, factory, pack);
+    for (const popup of [this.weaponPopup, this.fishPopup, this.weaponGetPopup]) {
+      popup.activate();
+      popup.onShow.register(this.countOverlays, this);
+      popup.onHide.register(this.countOverlays, this);
+    }
+    this.weaponPopup.onChangeWeapon.register(this.weaponChosen, this);
+    this.weaponPopup.onGet.register(this.weaponAsked, this);
+    this.onOpenWeaponList.register(this.openWeaponList, this);
+    this.countOverlays();
+  }
+
+  /** Each overlay shows while a popup above it is open. */
+  private countOverlays(): void {
+    const first = (this.weaponPopup?.isOpen() ? 1 : 0) + (this.fishPopup?.isOpen() ? 1 : 0);
+    const second = this.weaponGetPopup?.isOpen() ? 1 : 0;
+    if (this.modal1) {
+      this.modal1.visible = first > 0;
+      this.modal1.touchable = first > 0;
+    }
+    if (this.modal2) {
+      this.modal2.visible = second > 0;
+      this.modal2.touchable = second > 0;
+    }
+  }
+
+  private openWeaponList(): void {
+    this.weaponPopup?.show();
+  }
+
+  private weaponChosen(entry: { weapon_name: string } | null): void {
+    if (entry) this.onChangeWeapon.boardcast(entry);
+  }
+
+  private weaponAsked(name: string | null): void {
+    this.weaponGetPopup?.show();
+    this.weaponGetPopup?.updateData(name);
   }
 
   protected override __onUninstallUiBinding(screen: HlbyUiBinding): void {
     this.waveComing?.deactivate();
     this.bossComing?.deactivate();
     this.waveComing = this.bossComing = null;
+    this.onOpenWeaponList.unregister(this.openWeaponList);
+    for (const popup of [this.weaponPopup, this.fishPopup, this.weaponGetPopup]) {
+      popup?.onShow.unregister(this.countOverlays);
+      popup?.onHide.unregister(this.countOverlays);
+      popup?.deactivate();
+      popup?.instance?.dispose();
+    }
+    this.weaponPopup = this.weaponGetPopup = null;
+    this.fishPopup = null;
     for (const [name, click] of this.menu) screen.getChild(name)?.offClick(click);
     for (const player of this.players) {
       player.uiWidget.costField?.onPlus.unregister(this.pricePlus);

@@ -134,6 +134,8 @@ export class HlbyUpdateMediator extends KxMediator {
         if (!own || typeof name !== 'string' || name === '') return;
         own.weapon_name = name;
         this._uiMediator?.getPlayer(own.seat_id)?.updateData({ d: own, s: new HlbyPlayerInfoCompatible(own.strinfo) }, true);
+        this._uiMediator?.weaponPopup?.updateData();
+        this._uiMediator?.weaponGetPopup?.updateData();
         return;
       }
       case CMD.CF_MSGID_CFSVR_GAME_CATCH_FISH:
