@@ -165,6 +165,7 @@ export class HlbyUiMediator extends UiBindingMediator<HlbyUiBinding> implements 
       const made = UiPackage.createObjectFromURL(`ui://${pack}/${item}`);
       const holder = componentOf(screen, container);
       if (!(made instanceof UiComponent) || !holder) return null;
+      made.name = item;
       made.setXY(Math.trunc((holder.width - made.width) / 2), Math.trunc((holder.height - made.height) / 2));
       holder.addChild(made);
       return made;

@@ -56,8 +56,10 @@ export class HlbyWeaponPopupMediator_Cell extends KxMediator {
     this.flash = this.factory.createAssetsElement(this.record.flash_assets, false);
     for (const element of [this.idle, this.flash]) {
       if (!element) continue;
+      // The cannon stands upright in its cell.
       element.display.x = 60;
-      element.display.y = 120;
+      element.display.y = 100;
+      element.display.rotation = -90;
     }
     const index = Number(this.weapon_name.replace('weapon_', '')) - 1;
     if (this.instance && Number.isInteger(index) && index >= 0 && index <= 9) {
