@@ -68,10 +68,11 @@ async function seat(players: PlayerFixture[], config: Record<string, number> = {
   await scene.entering;
   main = scene.module.parts!.main;
   // The screen's group is read from disk: the queued screen shows once it has loaded.
-  for (let i = 0; i < 2000 && !main.installed; i++) {
+  const giveUp = performance.now() + 15_000;
+  while (!main.installed && performance.now() < giveUp) {
     UIMgr.Instance.OnUpdate();
     await settle();
-    if (!main.installed) await new Promise((resolve) => setImmediate(resolve));
+    if (!main.installed) await new Promise((resolve) => setTimeout(resolve, 2));
   }
   expect(main.installed).toBe(true);
 }
@@ -245,5 +246,44 @@ describe('the fishing table: redraw and messages', () => {
     expect(ui.getPlayer(0)!.uiWidget.costField!.enabledControl).toBe(true);
     expect(ui.getPlayer(1)!.uiWidget.costField!.enabledControl).toBe(false);
     expect(ui.getPlayer(0)!.uiWidget.coinField!.text).toBe('100.000');
+  });
+});
+
+describe('the fishing table: popups', () => {
+  it('shows the cannon list over the first overlay, with each cell\'s state, level text and change', async () => {
+    await seat([{ ...own(), weapon_name: 'weapon_2' } as PlayerFixture]);
+    const ui = scene.module.parts!.ui;
+    const model = scene.module.context.model!;
+    model.getSelfPlayerData()!.weapon_list = ['weapon_1', 'weapon_2', 'weapon_3', 'weapon_4'].map((name, i) => ({ weapon_name: name, bullet_name: name, require_exp: 0, owned: i < 3 }));
+    model.getSelfPlayerData()!.weapon_name = 'weapon_2';
+    const modal = ui.uiBinding!.getChild('shape_modal_1')!;
+    expect(modal.visible).toBe(false);
+    ui.onOpenWeaponList.boardcast();
+    expect(ui.weaponPopup!.isOpen()).toBe(true);
+    expect(modal.visible).toBe(true);
+    const pages = ui.weaponPopup!.cells.map((c) => c.instance!.getController('button')!.selectedIndex);
+    expect(pages.slice(0, 4)).toEqual([1, 2, 1, 0]);
+    expect(ui.weaponPopup!.cells.map((c) => c.instance!.getController('enabled')!.selectedIndex).slice(0, 4)).toEqual([0, 0, 0, 1]);
+    expect(ui.weaponPopup!.cells.map((c) => c.instance!.getChild('tf_level')!.text)).toEqual(['', '1v', '2v', '3v', '4v', '5v', '6v', '7v', '8v', '9v']);
+    const chosen: unknown[] = [];
+    ui.onChangeWeapon.register((e) => chosen.push(e));
+    ui.weaponPopup!.cells[2]!.onChangeWeapon.boardcast({ weapon_name: 'weapon_3' });
+    expect(chosen).toEqual([{ weapon_name: 'weapon_3' }]);
+    expect(requests().some((r) => r.cmd === 108 && r.room_req_data?.game_select_weapon?.weapon_name === 'weapon_3')).toBe(true);
+    ui.weaponPopup!.hide();
+    expect(modal.visible).toBe(false);
+  });
+
+  it('opens the cannon-get popup over the second overlay with the cannon\'s line', async () => {
+    await seat([own()]);
+    const ui = scene.module.parts!.ui;
+    ui.onOpenWeaponList.boardcast();
+    ui.weaponPopup!.cells[3]!.onGet.boardcast('weapon_4');
+    expect(ui.weaponGetPopup!.isOpen()).toBe(true);
+    expect(ui.uiBinding!.getChild('shape_modal_2')!.visible).toBe(true);
+    expect(ui.weaponGetPopup!.instance!.getChild('tf_next_weapon')!.text).toBe('获得捕鱼专属炮台 “白龙天秤”');
+    ui.weaponGetPopup!.hide();
+    expect(ui.uiBinding!.getChild('shape_modal_2')!.visible).toBe(false);
+    expect(ui.uiBinding!.getChild('shape_modal_1')!.visible).toBe(true);
   });
 });
