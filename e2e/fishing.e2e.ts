@@ -5,12 +5,30 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
+import { hlbySimulatorSpec } from '../peer/sim/hlby/HlbySimulator';
+import { NNH_SIMULATOR } from '../peer/sim/nnh/NNHSimulator';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'fishing', what, check, seconds);
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+
+/** The texts of every shown object of that name on the stage, in display order. */
+function textsOnStage(page: Page, name: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
+    const found: string[] = [];
+    const walk = (node: Node): void => {
+      if (node.visible === false) return;
+      if (node.name === wanted && typeof node.text === 'string') found.push(node.text);
+      for (const child of node.children ?? []) walk(child);
+    };
+    if (window.__hall) walk(window.__hall.stage as unknown as Node);
+    return found;
+  }, name);
+}
 
 describe('fishing from the hall, on the page entry', () => {
   let browser: Browser;
@@ -19,7 +37,8 @@ describe('fishing from the hall, on the page entry', () => {
   const errors: string[] = [];
 
   beforeAll(async () => {
-    site = await startTestSite({ peer: true });
+    // Short periods, so that a wave comes while the test plays.
+    site = await startTestSite({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ waveSeconds: 40, reportSeconds: 5 })] });
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
     page.on('pageerror', (error) => errors.push(error.message));
@@ -53,7 +72,126 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'table screen', () => shows(page, 'comp_lake_container'), 60);
     await until(page, 'menu', () => shows(page, 'menubtn_exit'), 30);
     await until(page, 'select screen gone', async () => !(await shows(page, 'btn_entry_1')), 30);
+    await page.waitForTimeout(3000);
     await saveScreen(page, 'fishing-02-table');
     expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('aims and fires by pointer: single shots and auto fire, bullets and nets on the lake, the coin field changing', async () => {
+    const coins = async (): Promise<string> => (await textsOnStage(page, 'tf_coin')).join(' ');
+    const before = await coins();
+    await page.mouse.click(640, 300);
+    await page.waitForTimeout(300);
+    await saveScreen(page, 'fishing-03-single-shot');
+    await page.mouse.move(500, 250);
+    await page.mouse.down();
+    for (let k = 0; k < 12; k++) {
+      await page.mouse.move(300 + k * 60, 200 + (k % 3) * 60);
+      await page.waitForTimeout(150);
+    }
+    await saveScreen(page, 'fishing-04-auto-fire');
+    await page.mouse.up();
+    await until(page, 'coin field changed', async () => (await coins()) !== before, 30);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+
+  it('changes the price with minus and plus on the own seat', async () => {
+    const price = async (): Promise<string[]> => textsOnStage(page, 'tf_cost');
+    const before = await price();
+    await clickOnStage(page, 'btn_plus');
+    await until(page, 'price up', async () => (await price()).join() !== before.join(), 20);
+    await saveScreen(page, 'fishing-05-price-plus');
+    const raised = await price();
+    await clickOnStage(page, 'btn_minus');
+    await until(page, 'price down', async () => (await price()).join() !== raised.join(), 20);
+    expect((await price()).join()).toBe(before.join());
+  }, 60_000);
+
+  it('changes the cannon from the list, shows the cannon-get popup and the fish guide', async () => {
+    await clickOnStage(page, 'menubtn_weapon');
+    await until(page, 'cannon list', () => shows(page, 'CompWeaponPopup'), 30);
+    const inUse = await shownOnStage(page, 'img_selected');
+    await saveScreen(page, 'fishing-06-cannon-list');
+    await clickOnStage(page, 'btn_change');
+    await until(page, 'cannon changed', async () => (await shownOnStage(page, 'img_selected'))?.x !== inUse?.x, 20);
+    await saveScreen(page, 'fishing-07-cannon-changed');
+    await clickOnStage(page, 'btn_get');
+    await until(page, 'cannon-get popup', async () => (await textsOnStage(page, 'tf_next_weapon')).some((t) => t.startsWith('获得捕鱼专属炮台 “')), 20);
+    await saveScreen(page, 'fishing-08-cannon-get');
+    await clickOnStage(page, 'CompWeaponGetPopup/btn_close');
+    await clickOnStage(page, 'CompWeaponPopup/btn_close');
+    await until(page, 'cannon list closed', async () => !(await shows(page, 'CompWeaponPopup')), 20);
+    await clickOnStage(page, 'menubtn_fish');
+    await until(page, 'fish guide', () => shows(page, 'CompFishPopup'), 20);
+    await saveScreen(page, 'fishing-09-fish-guide');
+    await clickOnStage(page, 'CompFishPopup/btn_close');
+    await until(page, 'fish guide closed', async () => !(await shows(page, 'CompFishPopup')), 20);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('switches the lake with the wave banner and the wipe', async () => {
+    await until(page, 'wave banner', () => shows(page, 'comp_wave_coming'), 60);
+    await saveScreen(page, 'fishing-10-wave-banner');
+    // The next lake comes 5 s after the fish flee and wipes in over 3 s.
+    await until(page, 'wave wipe', () => shows(page, 'switching_wave_ani'), 30);
+    await page.waitForTimeout(1200);
+    await saveScreen(page, 'fishing-11-wave-wipe');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('opens the settings over the table and closes them', async () => {
+    await clickOnStage(page, 'menubtn_settings');
+    await until(page, 'settings', () => shows(page, 'BtnClose'), 30);
+    await saveScreen(page, 'fishing-12-settings');
+    await clickOnStage(page, 'BtnClose');
+    await until(page, 'settings closed', async () => !(await shows(page, 'BtnClose')), 30);
+  }, 60_000);
+
+  it('quits to the select screen and goes back to the hall with the coins the room settled', async () => {
+    await clickOnStage(page, 'menubtn_exit');
+    await until(page, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 60);
+    await saveScreen(page, 'fishing-13-select-again');
+    await clickOnStage(page, 'btn_back');
+    await until(page, 'hall again', () => onTopScreen(page, 'HLBY'), 60);
+    // The header shows the money the room settled from its own figure, no longer the 10,000 brought.
+    await until(page, 'settled coins', async () => (await textsOnStage(page, 'LableNumbers2')).some((t) => /^\d/.test(t) && !/^10,000(\.0+)?$/.test(t)), 30);
+    await saveScreen(page, 'fishing-14-hall-again');
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
+
+describe('fishing from an upper seat', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+  let page: Page;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ preferredSeat: 2 })] });
+    browser = await launchBrowser(inject('chromiumPath'));
+    page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    await page.goto(site.root, { waitUntil: 'networkidle' });
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'), 60);
+    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')), 60);
+  }, 300_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('sees the lake turned: the own cannon at the bottom with its price buttons', async () => {
+    await clickOnStage(page, 'HLBY');
+    await until(page, 'select screen', () => onTopScreen(page, 'btn_entry_1'), 60);
+    await clickOnStage(page, 'btn_entry_1');
+    await until(page, 'table screen', () => shows(page, 'comp_lake_container'), 60);
+    await until(page, 'own price buttons', async () => ((await shownOnStage(page, 'btn_plus'))?.y ?? 0) > 500, 30);
+    await page.waitForTimeout(1500);
+    await saveScreen(page, 'fishing-15-upper-seat-turned');
   }, 120_000);
 });

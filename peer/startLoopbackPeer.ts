@@ -2,6 +2,7 @@ import type { ClockPace } from './core/SystemPeerClock';
 import { LoopbackPeer } from './LoopbackPeer';
 import type { AccountStore } from './hall/AccountStore';
 import { SHIPPED_PEER_SETTINGS, type PeerSettings, type TestAccount } from './PeerSettings';
+import type { SimulatorSpec } from './sim/TableSimulator';
 
 export interface StartedPeer {
   /** Root URL of the web service: the client's `httpHost`. */
@@ -24,8 +25,13 @@ function isAddressInUse(error: unknown): boolean {
  * Starts the peer on loopback with its settings file: on the preferred port, or a free one when
  * that is taken. `npm start` and `npx tsx peer/main.ts` both come through here.
  */
-export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SETTINGS, seed?: number, pace?: ClockPace): Promise<StartedPeer> {
-  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, seed, pace };
+export async function startLoopbackPeer(
+  settings: PeerSettings = SHIPPED_PEER_SETTINGS,
+  seed?: number,
+  pace?: ClockPace,
+  simulators?: readonly SimulatorSpec[],
+): Promise<StartedPeer> {
+  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, seed, pace, ...(simulators ? { simulators } : {}) };
   let peer: LoopbackPeer;
   try {
     peer = await LoopbackPeer.start({ ...options, port: settings.port });

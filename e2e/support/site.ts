@@ -1,5 +1,6 @@
 import { preview, type Plugin, type PreviewServer } from 'vite';
 import { inject } from 'vitest';
+import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { startDevPeer, type DevPeer } from '../../peer/startDevPeer';
 
 const configFile = new URL('../../vite.config.ts', import.meta.url).pathname;
@@ -31,6 +32,8 @@ export interface TestSiteOptions {
   readonly clockRate?: number;
   /** The peer's seed, for a test that needs the same deal every run. */
   readonly seed?: number;
+  /** The peer's table simulators in place of the default ones (shorter periods, say). */
+  readonly simulators?: readonly SimulatorSpec[];
 }
 
 /** Serves the peer's settings in place of the shipped ones, as `npm start` does. */
@@ -57,7 +60,7 @@ export function peerSettings(files: ReadonlyMap<string, string>): Plugin {
 export async function startTestSite(options: TestSiteOptions = {}): Promise<TestSite> {
   const rate = options.clockRate ?? 1;
   const epoch = Date.now();
-  const peer = options.peer ? await startDevPeer({ clock: { rate, epoch }, seed: options.seed }) : null;
+  const peer = options.peer ? await startDevPeer({ clock: { rate, epoch }, seed: options.seed, simulators: options.simulators }) : null;
   let server: PreviewServer | undefined;
   try {
     server = await preview({

@@ -1,6 +1,7 @@
 // The fishing packages: the select screen (Game_HLBYSelectUI) and the table screen (Game_HLBYMainUI),
 // in the house look: felt panels, gold rims, white text, Chinese and English labels.
 import { FELT, FELT_DARK, GOLD, GOLD_LIGHT, type Json, text } from '../packages/art';
+import { FISH } from './fishingScene';
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 const WATER = 0x0d4a6b;
@@ -137,27 +138,170 @@ function container(name: string, x: number, y: number, width: number, height: nu
   return { type: 'component', name, src: 'Layer', x, y, width, height, relations: [{ type: 'size' }], ...extra };
 }
 
+/** A money field: a rounded plate with a coin and the value in three decimals. */
+function moneyField(name: string, textName: string, width: number, extra: Json[] = []): Json {
+  return {
+    type: 'component', name, width, height: 40,
+    children: [
+      graph('bg', 0, 0, width, 40, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 20 }),
+      graph('coin', 8, 8, 24, 24, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
+      { ...text(textName, '0.000', 38, 2, width - 46, 36, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), touchable: false },
+      ...extra,
+    ],
+  };
+}
+
 export function mainPackage(): Json {
   return {
     name: 'Game_HLBYMainUI',
     dependencies: [],
     items: [
       { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
+      // The lake's touch surface: touches anywhere on it aim and fire.
+      { type: 'component', name: 'TouchLayer', width: 1280, height: 720, opaque: true, children: [] },
       buttonItem('MenuButton', 120, 56, 0x2a7d4b, 20),
+      buttonItem('RoundButton', 40, 40, 0xc8932a, 26),
+      moneyField('CompPlayerCoinField', 'tf_coin', 170),
+      {
+        type: 'component', name: 'CompPlayerCostField', width: 190, height: 40,
+        children: [
+          graph('bg', 40, 2, 110, 36, { kind: 'roundRect', fill: 0x06263d, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 18 }),
+          { ...text('tf_cost', '0.000', 44, 2, 102, 36, { size: 20, bold: true, align: 'center' }), touchable: false },
+          button('btn_minus', 'RoundButton', 0, 0, '−'),
+          button('btn_plus', 'RoundButton', 150, 0, '+'),
+        ],
+      },
+      {
+        type: 'component', name: 'CompPlayerWaiting', width: 220, height: 44,
+        children: [
+          graph('bg', 0, 0, 220, 44, { kind: 'label', fill: FELT_DARK, stroke: GOLD, strokeWidth: 2 }),
+          { ...text('title', '等待加入 Waiting', 0, 0, 220, 44, { size: 20, align: 'center' }), touchable: false },
+        ],
+      },
+      { type: 'component', name: 'CompPlayerHit', width: 200, height: 110, opaque: true, children: [] },
+      {
+        type: 'component', name: 'CompSwitchWeaponButton', extension: 'button', width: 70, height: 70,
+        controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+        children: [
+          graph('bg', 0, 0, 70, 70, { kind: 'circle', fill: 0x2a7d4b, stroke: GOLD, strokeWidth: 3 }),
+          { ...text('title', '换炮', 0, 0, 70, 70, { size: 20, bold: true, align: 'center', stroke: 2 }), touchable: false },
+        ],
+      },
+      {
+        type: 'component', name: 'CompHoorayField', width: 200, height: 50,
+        children: [{ ...text('tf', '+0', 0, 0, 200, 50, { size: 34, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false }],
+      },
+      {
+        type: 'component', name: 'Banner', width: 640, height: 120,
+        children: [
+          graph('bg', 0, 0, 640, 120, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 24 }),
+          { ...text('title', '鱼潮来袭 Fish wave!', 0, 0, 640, 120, { size: 44, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false },
+        ],
+      },
+      ...popupItems(),
       {
         type: 'component', name: 'Main', width: 1280, height: 720,
         children: [
           graph('bg', 0, 0, 1280, 720, { kind: 'rect', fill: WATER_DARK }, { relations: [{ type: 'size' }] }),
           container('comp_lake_container', 0, 0, 1280, 720),
-          container('comp_mouse_container', 0, 0, 1280, 720, { touchable: true }),
-          // Lies exactly over the lake container: the seats' hit areas and fields are placed in lake coordinates.
+          container('comp_mouse_container', 0, 0, 1280, 720, { src: 'TouchLayer', touchable: true }),
+          // Lies exactly over the lake container: the seats' hit areas and fields are placed in its coordinates.
           container('comp_playerhit_container', 0, 0, 1280, 720),
           button('menubtn_weapon', 'MenuButton', 1140, 200, '炮台 Cannon', { relations: [{ type: 'right' }] }),
           button('menubtn_fish', 'MenuButton', 1140, 270, '鱼种 Fish', { relations: [{ type: 'right' }] }),
           button('menubtn_settings', 'MenuButton', 1140, 340, '设置 Settings', { relations: [{ type: 'right' }] }),
           button('menubtn_exit', 'MenuButton', 1140, 410, '退出 Quit', { relations: [{ type: 'right' }] }),
+          { type: 'component', name: 'comp_boss_coming', src: 'Banner', x: 320, y: 200, visible: false, relations: [{ type: 'centerMiddle' }] },
+          { type: 'component', name: 'comp_wave_coming', src: 'Banner', x: 320, y: 300, visible: false, relations: [{ type: 'centerMiddle' }] },
+          graph('shape_modal_1', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.6 }, { visible: false, relations: [{ type: 'size' }] }),
+          container('comp_popup_container_1', 0, 0, 1280, 720),
+          graph('shape_modal_2', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.6 }, { visible: false, relations: [{ type: 'size' }] }),
+          container('comp_popup_container_2', 0, 0, 1280, 720),
         ],
       },
     ],
   };
+}
+
+const CANNON_NAMES = ['默认炮台', '白羊之心', '双子次元', '白龙天秤', '天蝎毒针', '人马金弓', '摩羯圣剑', '水瓶冰霜', '天琴丘比特', '波塞冬'];
+
+/** The cannon list, its cell and footer, the cannon-get popup and the fish guide. */
+function popupItems(): Json[] {
+  const close = (x: number): Json => button('btn_close', 'CloseButton', x, 12, '×');
+  const panel = (width: number, height: number, title: string): Json[] => [
+    graph('bg', 0, 0, width, height, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 24 }),
+    { ...text('title', title, 0, 8, width, 44, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false },
+  ];
+  const cellPages = CANNON_NAMES.map((_, i) => 'w' + (i + 1));
+  return [
+    buttonItem('CloseButton', 48, 48, 0x7a1f1f, 26),
+    buttonItem('CellButton', 120, 40, 0x2a7d4b, 18),
+    {
+      type: 'component', name: 'CompWeaponCell', width: 140, height: 190,
+      controllers: [
+        { name: 'button', pages: ['locked', 'owned', 'using'] },
+        { name: 'enabled', pages: ['yes', 'no'] },
+        { name: 'name', pages: cellPages },
+        { name: 'level', pages: ['base', 'leveled'] },
+      ],
+      children: [
+        graph('bg', 0, 0, 140, 190, { kind: 'roundRect', fill: WATER_DARK, stroke: GOLD, strokeWidth: 2, radius: 14 }, {
+          gears: { look: { controller: 'enabled', pages: { no: { alpha: 0.6 } } } },
+        }),
+        { type: 'component', name: 'container_assets', src: 'Layer', x: 10, y: 10, width: 120, height: 120, touchable: false },
+        {
+          ...text('tf_name', CANNON_NAMES[0]!, 4, 128, 132, 24, { size: 16, bold: true, align: 'center' }), touchable: false,
+          gears: { text: { controller: 'name', pages: Object.fromEntries(CANNON_NAMES.map((n, i) => [cellPages[i]!, n])) } },
+        },
+        { ...text('tf_level', '', 96, 6, 40, 24, { size: 16, bold: true, color: GOLD_LIGHT, align: 'right' }), touchable: false, gears: { display: { controller: 'level', pages: ['leveled'] } } },
+        { ...button('btn_get', 'CellButton', 10, 150, '获取 Get'), gears: { display: { controller: 'button', pages: ['locked'] } } },
+        { ...button('btn_change', 'CellButton', 10, 150, '使用 Use'), gears: { display: { controller: 'button', pages: ['owned'] } } },
+        { ...graph('img_selected', 10, 150, 120, 36, { kind: 'label', fill: GOLD, stroke: GOLD_LIGHT, strokeWidth: 2 }), gears: { display: { controller: 'button', pages: ['using'] } } },
+        { ...text('using', '使用中 In use', 10, 150, 120, 36, { size: 16, bold: true, align: 'center', color: 0x173020 }), touchable: false, gears: { display: { controller: 'button', pages: ['using'] } } },
+      ],
+    },
+    { type: 'component', name: 'ContainerListFooter', width: 740, height: 20, children: [] },
+    {
+      type: 'component', name: 'CompWeaponPopup', width: 800, height: 520, x: 0,
+      children: [
+        ...panel(800, 520, '炮台 Cannons'),
+        close(740),
+        { type: 'component', name: 'list', src: 'Layer', x: 30, y: 70, width: 740, height: 420 },
+      ],
+    },
+    {
+      type: 'component', name: 'CompWeaponGetPopup', width: 560, height: 420,
+      children: [
+        ...panel(560, 420, '获得炮台 New cannon'),
+        close(500),
+        { type: 'loader', name: 'ld_head', x: 30, y: 70, width: 72, height: 72, url: '', fill: 'scale', touchable: false },
+        { ...text('tf_next_weapon', '', 120, 70, 420, 40, { size: 22, bold: true, color: GOLD_LIGHT }), touchable: false },
+        { ...text('tf_money', '', 120, 112, 200, 30, { size: 18 }), touchable: false },
+        { ...text('tf_require_exp', '', 330, 112, 200, 30, { size: 18 }), touchable: false },
+        { ...text('tf_level_current', '', 30, 360, 120, 30, { size: 18 }), touchable: false },
+        { ...text('tf_next_level', '', 410, 360, 120, 30, { size: 18, align: 'right' }), touchable: false },
+        { ...text('tf_next_level2', '', 160, 330, 240, 24, { size: 16, align: 'center' }), touchable: false },
+        { ...text('tf_exp', '', 160, 360, 240, 30, { size: 18, align: 'center' }), touchable: false },
+        graph('bar', 160, 392, 240, 10, { kind: 'roundRect', fill: GOLD, radius: 5 }),
+        { type: 'component', name: 'container_weapon', src: 'Layer', x: 210, y: 150, width: 140, height: 190 },
+      ],
+    },
+    {
+      type: 'component', name: 'CompFishPopup', width: 800, height: 520,
+      children: [
+        ...panel(800, 520, '鱼种 Fish guide'),
+        close(740),
+        ...FISH.flatMap((fish, i) => {
+          const x = 40 + (i % 2) * 370;
+          const y = 80 + Math.floor(i / 2) * 84;
+          const value = [2, 3, 5, 8, 10, 15, 20, 30, 50, 100][i]!;
+          return [
+            graph(`fishPic${i}`, x, y + 10, 90, 50, { kind: 'ellipse', fill: fish.body, stroke: fish.fin, strokeWidth: 3 }),
+            { ...text(`fishName${i}`, `${fish.name.replace('fish_', '鱼 Fish ')}`, x + 100, y + 4, 240, 30, { size: 20, bold: true }), touchable: false },
+            { ...text(`fishValue${i}`, `${value} 倍 × price`, x + 100, y + 36, 240, 26, { size: 18, color: GOLD_LIGHT }), touchable: false },
+          ];
+        }),
+      ],
+    },
+  ];
 }

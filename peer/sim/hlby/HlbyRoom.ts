@@ -24,6 +24,18 @@ export interface HlbyOccupant {
   readonly startMoney: number;
   /** Peer clock ms of the sitting's start. */
   readonly since: number;
+  /** The shots charged so far, by birth time and price: a shot's bullets are charged once. */
+  readonly charged: Set<string>;
+  /** This seat's hits per fish id, and the fish it has been paid for. */
+  readonly hits: Map<number, number>;
+  readonly paid: Set<number>;
+}
+
+/** A fish as the settlement sees it: catchable from its birth until it leaves its path or has fled. */
+export interface HlbyFishWindow {
+  readonly fish: PeerFish;
+  /** Peer clock ms after which no net can reach it. */
+  until: number;
 }
 
 /** One room of four seats at one level; players who find that level share it. */
@@ -35,6 +47,8 @@ export class HlbyRoom {
   /** Peer clock ms of the current period's start. */
   periodStart = 0;
   readonly timers = new Set<number>();
+  /** Every fish of the recent periods by id, for the settlement's checks. */
+  readonly windows = new Map<number, HlbyFishWindow>();
 
   constructor(
     readonly tid: number,

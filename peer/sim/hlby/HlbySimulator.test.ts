@@ -201,3 +201,80 @@ describe('fishing room answers', () => {
     expect(turns.length).toBeGreaterThanOrEqual(5);
   });
 });
+
+describe('fishing room settlement', () => {
+  function seated(): { seat: RecordingSeat; fish: PlainMessage[] } {
+    start({ botsPerRoom: 0 });
+    const seat = player('player01', 100_000);
+    join(seat);
+    clock.advance(3000);
+    const next = player('player02', 100_000);
+    join(next);
+    const fish = entryOf(next).entry.table_data.game_scene.fishes.filter((f) => (f.birth_data as { birth_time: number }).birth_time <= clock.wallNow());
+    simulator.receive(next, { cmd: 102, room_req_data: { logout_room_req: {} } }, 4388);
+    return { seat, fish };
+  }
+
+  const report = (seat: RecordingSeat, bullets: PlainMessage[], nowMoney: number): PlainMessage => {
+    simulator.receive(seat, { cmd: 116, room_req_data: { catch_data: { bullet_catch_data: bullets, player_catch_data: [{ uid: seat.uid, now_money: nowMoney }, { uid: 1, now_money: 9e9 }] } } }, 4388);
+    return last(seat).catch_data as PlainMessage;
+  };
+
+  it('charges a shot once for all its bullets and pays a fish once its hits reach its hits to kill', () => {
+    const { seat, fish } = seated();
+    const target = fish.find((f) => (f.hit_dead_num as number) <= 2)!;
+    const kills = target.hit_dead_num as number;
+    const value = (target.birth_data as { value_multiple: number }).value_multiple;
+    const t = clock.wallNow();
+    const shot = (k: number): PlainMessage[] => [
+      { uid: seat.uid, bullet_price: 300, stime: t - 900 + k, etime: t - 100, fid: [target.fish_id] },
+      { uid: seat.uid, bullet_price: 300, stime: t - 900 + k, etime: t - 100 },
+    ];
+    const bullets = Array.from({ length: kills }, (_, k) => shot(k)).flat();
+    const figure = 1_000_000 - 300 * kills + value * 300;
+    expect(report(seat, bullets, figure)).toEqual({ errcode: 0, player_catch_data: [{ uid: seat.uid, now_money: figure }] });
+    // The same fish again pays nothing more.
+    expect(report(seat, shot(9), figure - 300)).toEqual({ errcode: 0, player_catch_data: [{ uid: seat.uid, now_money: figure - 300 }] });
+  });
+
+  it.each([
+    ['a foreign fish id', (t: number) => ({ bullet_price: 300, stime: t - 500, etime: t - 100, fid: [987654] })],
+    ['a price out of bounds', (t: number) => ({ bullet_price: 5000, stime: t - 500, etime: t - 100 })],
+    ['an end before the start', (t: number) => ({ bullet_price: 300, stime: t - 100, etime: t - 500 })],
+    ['a shot before the sitting', (t: number) => ({ bullet_price: 300, stime: t - 60_000, etime: t - 100 })],
+  ])('refuses %s with errcode −1 and the room\'s figure, moving no money for it', (_case, make) => {
+    const { seat } = seated();
+    const answer = report(seat, [{ uid: seat.uid, ...make(clock.wallNow()) }], 1_000_000);
+    expect(answer).toEqual({ errcode: -1, player_catch_data: [{ uid: seat.uid, now_money: 1_000_000 }] });
+  });
+
+  it('ignores entries of other players, and answers money below its figure with −1; money above it is bullets still flying', () => {
+    const { seat } = seated();
+    const t = clock.wallNow();
+    const other = { uid: 42, bullet_price: 300, stime: t - 500, etime: t - 100 };
+    expect(report(seat, [other], 1_000_000)).toEqual({ errcode: 0, player_catch_data: [{ uid: seat.uid, now_money: 1_000_000 }] });
+    expect(report(seat, [], 999_990).errcode).toBe(-1);
+    expect(report(seat, [], 1_000_600).errcode).toBe(0);
+  });
+
+  it('moves the account by its own figure when the player leaves, whatever the report claimed', () => {
+    const { seat } = seated();
+    const t = clock.wallNow();
+    report(seat, [{ uid: seat.uid, bullet_price: 300, stime: t - 500, etime: t - 100 }], 5_000_000);
+    simulator.receive(seat, {
+      cmd: 102,
+      room_req_data: { logout_room_req: { bullet_catch_data: [{ uid: seat.uid, bullet_price: 300, stime: t - 50, etime: t }], player_catch_data: { uid: seat.uid, now_money: 9_000_000 } } },
+    }, 4388);
+    expect(seat.account.money).toBe(100_000 - 60);
+    expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: 3024, wincoins: -60 });
+  });
+
+  it('lets bots fire on the room by the same rules', () => {
+    start({ botsPerRoom: 2 });
+    const seat = player('player01');
+    const tid = join(seat);
+    const room = (simulator as unknown as { room(tid: number): { bots: Array<{ money: number; startMoney: number }> } }).room(tid);
+    clock.advance(20_000);
+    expect(room.bots.some((b) => b.money !== b.startMoney)).toBe(true);
+  });
+});

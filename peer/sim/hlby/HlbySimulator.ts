@@ -3,6 +3,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { HlbyCatchCheck, reportedBullets } from './HlbyCatchCheck';
 import { HlbyFishSchedule, type PeerFish } from './HlbyFishSchedule';
 import { HlbyPeerScene } from './HlbyPeerScene';
 import { HlbyRoom, type HlbyOccupant, type HlbyPriceRule } from './HlbyRoom';
@@ -32,6 +33,8 @@ const FLEE_BEFORE_END_MS = 10_000;
 const SWITCH_BEFORE_END_MS = 5_000;
 /** No fish is born in the period's last seconds, so the fleeing clears the lake. */
 const QUIET_BEFORE_FLEE_MS = 4_000;
+/** How often the bots fire. */
+const BOT_SHOT_MS = 1_500;
 
 /**
  * The fishing rooms: four seats per room, shared by the players who find a level, with bots in free
@@ -45,6 +48,7 @@ export class HlbySimulator implements TableSimulator {
   private readonly schedule: HlbyFishSchedule;
   private readonly random;
   private readonly experience = new Map<number, number>();
+  private readonly check: HlbyCatchCheck;
 
   constructor(
     private readonly host: SimulatorHost,
@@ -54,6 +58,7 @@ export class HlbySimulator implements TableSimulator {
     this.random = host.random.fork();
     this.bots = new BotRoster(host.random.fork());
     this.schedule = new HlbyFishSchedule(scene, host.random.fork());
+    this.check = new HlbyCatchCheck(settings.timeSkewMs);
   }
 
   findTable(level: number, uid: number): number | null {
@@ -92,6 +97,9 @@ export class HlbySimulator implements TableSimulator {
       experience: this.experience.get(seat.uid) ?? 0,
       startMoney: seat.account.money * MILLS,
       since: now,
+      charged: new Set(),
+      hits: new Map(),
+      paid: new Set(),
     };
     if (room.timers.size === 0) this.open(room, now);
     seat.send({
@@ -116,11 +124,14 @@ export class HlbySimulator implements TableSimulator {
         return this.changePrice(room, occupant, body.change_bullet_price);
       case CMD.SELECT_WEAPON:
         return this.selectWeapon(occupant, body.game_select_weapon);
-      case CMD.LEAVE_ROOM:
+      case CMD.LEAVE_ROOM: {
+        const outcome = this.check.apply(room, occupant, reportedBullets(body.logout_room_req?.bullet_catch_data, seat.uid), this.host.clock.wallNow());
+        if (outcome.broken > 0) this.host.log.line('sim', `HLBY uid=${seat.uid} left with ${outcome.broken} broken records`);
         seat.send({ result: 0, cmd: CMD.LEAVE_ROOM, room_resp_data: { logout_room_resp: { errcode: 0 } } });
         return this.leave(room, seat.uid);
+      }
       case CMD.CATCH_FISH:
-        return this.host.log.line('sim', `HLBY uid=${seat.uid} reported ${((body.catch_data?.bullet_catch_data as unknown[]) ?? []).length} bullets`);
+        return this.catchReport(room, occupant, body.catch_data);
       default:
         return this.host.log.line('sim', `HLBY uid=${seat.uid} cmd ${String(request.cmd)} is not played by this room`);
     }
@@ -162,6 +173,7 @@ export class HlbySimulator implements TableSimulator {
     if (index < 0 || room.seats[index]!.seat === null) return;
     const occupant = room.seats[index]!;
     this.experience.set(uid, occupant.experience);
+    this.settle(room, occupant);
     room.seats[index] = null;
     this.notifyOthers(room, uid, NOTIFY.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0 } });
     if (room.players.length === 0) {
@@ -177,6 +189,7 @@ export class HlbySimulator implements TableSimulator {
       uid: bot.uid, strinfo: bot.strinfo, seat: null, bot, money: bot.money * MILLS,
       price: room.prices.min + this.random.int(0, Math.floor((room.prices.max - room.prices.min) / room.prices.step)) * room.prices.step,
       weapon, bullet: weapon.replace('weapon', 'bullet'), experience: 0, startMoney: bot.money * MILLS, since: now,
+      charged: new Set(), hits: new Map(), paid: new Set(),
     };
   }
 
@@ -211,6 +224,7 @@ export class HlbySimulator implements TableSimulator {
     }
     this.startPeriod(room, now, false);
     this.every(room, this.settings.botTurnSeconds * 1000, () => this.botTurn(room));
+    this.every(room, BOT_SHOT_MS, () => this.botsShoot(room));
   }
 
   private close(room: HlbyRoom): void {
@@ -225,11 +239,17 @@ export class HlbySimulator implements TableSimulator {
     room.fish = room.fish.filter((f) => f.birth > now);
     const next = this.schedule.period(now + 1000, now + length - FLEE_BEFORE_END_MS - QUIET_BEFORE_FLEE_MS);
     room.fish.push(...next);
+    for (const [id, window] of room.windows) if (window.until < now - length) room.windows.delete(id);
+    for (const fish of next) room.windows.set(fish.id, { fish, until: fish.end });
     if (announce) this.notifyAll(room, NOTIFY.WAVE_END, { game_wave_end: { game_scene: this.sceneData(room, next, now) } });
     this.after(room, length - FLEE_BEFORE_END_MS, () => {
       const at = this.host.clock.wallNow();
       // The fleeing takes every fish on the lake away; the ones still to be born stay scheduled.
       room.fish = room.fish.filter((f) => f.birth > at);
+      // A fleeing fish can be netted until its flight ends: 100 ms per unit of its speed.
+      for (const window of room.windows.values()) {
+        if (window.fish.birth <= at && window.until > at) window.until = Math.min(window.until, at + 100 * window.fish.kind.velocity * window.fish.speed);
+      }
       this.notifyAll(room, NOTIFY.FISHES_COMING, {});
     });
     this.after(room, length - SWITCH_BEFORE_END_MS, () => {
@@ -252,6 +272,45 @@ export class HlbySimulator implements TableSimulator {
       work();
       if (room.players.length > 0) this.every(room, period, work);
     });
+  }
+
+  // ---- catches and money ------------------------------------------------------------------------
+
+  /**
+   * The report: the reporter's own records by the room's rules; errcode −1 with the room's figure for
+   * a broken record or money below that figure (money above it is bullets still flying).
+   */
+  private catchReport(room: HlbyRoom, occupant: HlbyOccupant, body: PlainMessage | undefined): void {
+    const outcome = this.check.apply(room, occupant, reportedBullets(body?.bullet_catch_data, occupant.uid), this.host.clock.wallNow());
+    const own = Array.isArray(body?.player_catch_data) ? (body.player_catch_data as PlainMessage[]).find((p) => p?.uid === occupant.uid) : undefined;
+    const reported = typeof own?.now_money === 'number' ? own.now_money : Number.NaN;
+    const wrong = outcome.broken > 0 || !(reported >= outcome.money);
+    if (wrong) this.host.log.line('sim', `HLBY uid=${occupant.uid} report refused: ${outcome.broken} broken, money ${reported} against ${outcome.money}`);
+    occupant.seat?.send({
+      result: 0,
+      cmd: CMD.CATCH_FISH,
+      room_resp_data: { catch_data: { errcode: wrong ? -1 : 0, player_catch_data: [{ uid: occupant.uid, now_money: outcome.money }] } },
+    });
+  }
+
+  /** The sitting's result moves the account: the room's figure against the money brought, in hundredths. */
+  private settle(room: HlbyRoom, occupant: HlbyOccupant): void {
+    if (!occupant.seat) return;
+    const wincoins = Math.round((occupant.money - occupant.startMoney) / MILLS);
+    if (wincoins === 0) return;
+    this.host.ledger.settle(occupant.seat.account, { gameId: GAME_ID, level: room.level, wincoins, boardId: `${room.tid}-${occupant.since}` });
+  }
+
+  /** Bots fire now and then by the same rules: a shot costs their price, and some nets hit a fish on the lake. */
+  private botsShoot(room: HlbyRoom): void {
+    const now = this.host.clock.wallNow();
+    const alive = [...room.windows.values()].filter((w) => w.fish.birth <= now && now < w.until);
+    for (const bot of room.bots) {
+      if (bot.money < bot.price) continue;
+      const target = alive.length > 0 && this.random.next() < 0.35 ? this.random.pick(alive).fish.id : null;
+      const at = now + this.settings.timeSkewMs;
+      this.check.apply(room, bot, [{ uid: bot.uid, price: bot.price, stime: at, etime: at, fid: target === null ? [] : [target] }], now);
+    }
   }
 
   // ---- requests ---------------------------------------------------------------------------------

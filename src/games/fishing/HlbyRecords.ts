@@ -94,3 +94,36 @@ export interface HlbyHitRecord {
   /** Ids of the fish whose hits the net lowered; null for a miss. */
   fid: number[] | null;
 }
+
+/** A bullet in flight, handed out with the simulation's notifications. Positions in lake pixels. */
+export interface HlbyBulletData {
+  birth_data: {
+    player_uid: number;
+    bullet_name: string;
+    /** Local ms of the shot. */
+    birth_time: number;
+    /** The shooter's price at the shot, thousandths. */
+    cost: number;
+  };
+  web_radius: number;
+  hit_times_total: number;
+  hit_times_curr: number;
+  pos_x: number;
+  pos_y: number;
+  pos_radian: number;
+}
+
+/** What the simulation announces: the time on the local clock, the kind, and its detail. */
+export interface HlbyNotifyData {
+  server_time: number;
+  notify_type: number;
+  detail_data: {
+    add_fish_data?: { fish: HlbyFishData };
+    remove_fish_data?: { fish: HlbyFishData };
+    add_dead_fish_data?: { fish: HlbyFishData; dead_type: number };
+    add_bullet_data?: { bullet: HlbyBulletData };
+    remove_bullet_data?: { bullet: HlbyBulletData };
+    once_web_data?: { x: number; y: number; radius: number; fishes: HlbyFishData[] };
+    hooray_data?: { uid: number; x: number; y: number; value: number; bomb: boolean; coin_count: number };
+  } | null;
+}

@@ -8,9 +8,12 @@ import { buildMsgTypes } from '../../net/protocol/MsgTypeBuilder';
 import type { CFRespParaLoginRoom, CFRoomReqProtocol } from '../../net/protocol/ProtoMessages';
 import { schemaFilesForGames } from '../../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../../net/protocol/SchemaTextsFromDisk';
+import type { ResourceManager } from '../../platform/engine/res/ResourceManager';
 import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { HlbyContext } from './HlbyContext';
 import { HlbyDataTransfer } from './HlbyDataTransfer';
+import { HlbyMetadata } from './HlbyMetadata';
+import type { HlbySceneFile } from './HlbySceneFile';
 
 /** The start-up schema files and the CF file, as the start-up loads them with fishing enabled. */
 export function buildFishingTypes(): void {
@@ -59,4 +62,11 @@ export function contextWith(players: readonly PlayerFixture[], config: Record<st
   const context = new HlbyContext();
   context.model!.updateRoomData(HlbyDataTransfer.transferRoomData(joinAnswer(players, config)));
   return context;
+}
+
+/** The table's group (scene file, atlases, lakes) loaded into the world's resources, and the metadata. */
+export async function loadTableResources(world: { resources: ResourceManager }): Promise<HlbyMetadata> {
+  await world.resources.loadConfig('default.res.json');
+  await world.resources.loadGroup('Game_HLBYMainUI');
+  return new HlbyMetadata(world.resources.getRes('export_json') as HlbySceneFile);
 }
