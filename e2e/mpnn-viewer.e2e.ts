@@ -41,18 +41,8 @@ describe('grab-banker niuniu table package in the viewer', () => {
 
     // The seat view itself, over the shown table, with the pool objects its module would file.
     await page.evaluate(`(async () => {
-      const load = (path) => import(path);
-      const [{ UiRoot }, { UiPackage }, { PokerCtrl }, { ioc_datapool }, { KxTick }, { MpnnAudio }, { MpnnPlayerMediator }, { MpnnPlayerInfoCompatible }, { MPNN_SEAT_KEYS, mpnnSeatLayout }] = await Promise.all([
-        load('/src/platform/ui/UiRoot.ts'),
-        load('/src/platform/ui/UiPackage.ts'),
-        load('/src/shell/cards/PokerCtrl.ts'),
-        load('/src/framework/ioc/ioc.ts'),
-        load('/src/framework/tick/KxTick.ts'),
-        load('/src/games/grabbanker/MpnnAudio.ts'),
-        load('/src/games/grabbanker/seat/MpnnPlayerMediator.ts'),
-        load('/src/games/grabbanker/MpnnPlayerInfoCompatible.ts'),
-        load('/src/games/grabbanker/seat/mpnnSeatLayout.ts'),
-      ]);
+      const { UiRoot, UiPackage, PokerCtrl, ioc_datapool, KxTick, MpnnAudio, MpnnPlayerMediator, MpnnPlayerInfoCompatible, MPNN_SEAT_KEYS, mpnnSeatLayout } =
+        await window.__viewer.kit('mpnnSeats');
       UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
       const screen = UiRoot.inst.children.at(-1);
       // As the table screen starts: only its background shows; the seats show their own parts.

@@ -35,7 +35,12 @@ export interface ViewerHook {
   frameCount(): number;
   /** The lists of the shown component: rows in view, scroll position, events. */
   lists(): ViewerListState[];
+  /** The modules of a kit under tools/viewer/kits, for tests that drive real code over a package. */
+  kit(name: string): Promise<Record<string, unknown>>;
 }
+
+// Bundled with the viewer, so the built page can hand them out as the dev server would.
+const KITS = import.meta.glob<Record<string, unknown>>('./kits/*.ts');
 
 declare global {
   interface Window {
@@ -194,6 +199,11 @@ async function boot(): Promise<void> {
     },
     frameCount: () => platform.clock.frameCount,
     lists: () => lists.report(),
+    kit: async (name) => {
+      const load = KITS[`./kits/${name}.ts`];
+      if (!load) throw new Error(`no viewer kit ${name}`);
+      return load();
+    },
   };
 }
 
