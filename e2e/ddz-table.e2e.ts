@@ -5,10 +5,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DdzTableState } from './pages/ddzTablePage';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { ddzSettled as settled, playDdzMove } from './support/ddzPlay';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
 import { clickOnStage as click, shownOnStage as shown } from './support/stagePointer';
+import { until as waitUntil } from './support/until';
 
 /** From an empty page to the table: the hall, the login road, dou dizhu, the first tier. */
 async function reachTable(page: Page): Promise<void> {
@@ -29,7 +30,7 @@ async function reachTable(page: Page): Promise<void> {
 const state = (page: Page): Promise<DdzTableState> => page.evaluate(() => window.__ddzTable!.table());
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 30): Promise<void> =>
-  waitUntil(page, 'ddz-table', what, check, seconds);
+  waitUntil(page, what, check, seconds, 'ddz-table-stuck');
 
 /** Positions in the hand of a four of a kind, else of both jokers; empty without either. */
 function bombIn(ids: readonly number[]): number[] {

@@ -3,13 +3,13 @@
 // tier screen, a table played by clicking its buttons and cards to the settlement, and back to the hall.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
 import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { until as waitUntil } from './support/until';
 
-const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
-  waitUntil(page, 'road', what, check, seconds);
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> => waitUntil(page, what, check, seconds, 'road-stuck');
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';

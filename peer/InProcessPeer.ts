@@ -26,8 +26,9 @@ export class InProcessPeer {
   readonly gatewayPort: number;
   /** The HTTP transport to build the client's HTTP client on. */
   readonly httpTransport: HttpTransport;
-  private readonly stopListening: () => void;
+  private stopListening: () => void;
   private readonly connections = new Set<MemorySocketEnd>();
+  private readonly listenGateway: () => () => void;
 
   constructor(clock: EngineClock, sockets: MemorySocketNetwork, options: InProcessPeerOptions = {}) {
     this.gatewayHost = options.host ?? 'peer.test';
@@ -44,10 +45,23 @@ export class InProcessPeer {
     });
     this.httpTransport = new MemoryHttpTransport((request) => this.serve(request), clock);
     const gatewayUrl = `ws://${this.gatewayHost}:${this.gatewayPort}`;
-    this.stopListening = sockets.listen(
+    this.listenGateway = () => sockets.listen(
       (url) => url === gatewayUrl || url.startsWith(`${gatewayUrl}/`),
       (end) => this.connect(end),
     );
+    this.stopListening = this.listenGateway();
+  }
+
+  /** The gateway goes away as a killed process does: every connection drops and nothing answers until `startGateway`. */
+  stopGateway(): void {
+    this.stopListening();
+    this.stopListening = () => {};
+    for (const end of [...this.connections]) end.close();
+  }
+
+  startGateway(): void {
+    this.stopListening();
+    this.stopListening = this.listenGateway();
   }
 
   /** Stops listening, closes every connection and cancels the simulators' pushes. */

@@ -29,6 +29,8 @@ export interface LocalPeerOptions {
   readonly seed?: number;
   readonly log?: PeerLog;
   readonly autoRegister?: boolean;
+  /** Facebook-way logins without a credential are accepted; off by default. */
+  readonly testLogins?: boolean;
   readonly testAccount?: TestAccount | null;
   readonly simulators?: readonly SimulatorSpec[];
   /** Parsed schema files; read from resource/assets/Proto by default. */
@@ -68,9 +70,11 @@ export class LocalPeer {
       clock: this.clock,
       random: this.random.fork(),
       autoRegister: options.autoRegister ?? true,
+      testLogins: options.testLogins ?? false,
       gatewayAddress: () => options.gatewayAddress,
       publicRoot: () => options.httpRoot,
       moneyChanged: (account: PeerAccount) => this.gateway.moneyChanged(account.mid, account.money),
+      isSeated: (account: PeerAccount) => this.simulators.seatOf(account.mid) !== null,
     };
     this.hall = new HallService(context, net.hallCipherKey, this.log);
     const test = options.testAccount;

@@ -30,6 +30,9 @@ export function readNetSettingsFile(): NetSettings {
  * service and takes the gateway's WebSocket upgrades on the same port.
  */
 export class LoopbackPeer {
+  /** While true the gateway refuses every connection, as a killed gateway process would. */
+  private gatewayDown = false;
+
   private constructor(
     readonly peer: LocalPeer,
     private readonly server: Server,
@@ -73,11 +76,28 @@ export class LoopbackPeer {
       gatewayAddress: `${host}:${port}`,
       log,
     });
-    const sockets = new WebSocketServer({ server, maxPayload: BODY_LIMIT });
-    const loopback = new LoopbackPeer(peer, server, sockets, clock, host, port);
+    let loopback: LoopbackPeer | undefined;
+    const sockets = new WebSocketServer({
+      server,
+      maxPayload: BODY_LIMIT,
+      verifyClient: (_info, done) => (loopback?.gatewayDown ? done(false, 503, 'gateway down') : done(true)),
+    });
+    loopback = new LoopbackPeer(peer, server, sockets, clock, host, port);
     server.on('request', (request, response) => loopback.onRequest(request, response));
     sockets.on('connection', (socket, request) => loopback.onConnection(socket, request));
     return loopback;
+  }
+
+  /** The gateway goes away as a killed process does: every connection drops and new ones are refused; the web service stays. */
+  stopGateway(): void {
+    this.gatewayDown = true;
+    for (const client of this.sockets.clients) client.terminate();
+    this.peer.log.line('gw', 'gateway stopped');
+  }
+
+  startGateway(): void {
+    this.gatewayDown = false;
+    this.peer.log.line('gw', 'gateway started');
   }
 
   async close(): Promise<void> {

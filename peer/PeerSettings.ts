@@ -15,6 +15,8 @@ export interface PeerSettings {
   readonly testAccount: TestAccount | null;
   /** Unknown accounts logging in with a well-formed name and password are registered on the spot. */
   readonly autoRegister: boolean;
+  /** Facebook-way logins with any id and no credential are accepted (there is no native shell to vouch for them). */
+  readonly testLogins: boolean;
 }
 
 function isTestAccount(value: unknown): value is TestAccount {
@@ -32,6 +34,7 @@ export function readPeerSettings(json: unknown, base: PeerSettings = SHIPPED_PEE
     port: typeof record.port === 'number' && Number.isInteger(record.port) ? record.port : base.port,
     testAccount: record.testAccount === null ? null : isTestAccount(record.testAccount) ? record.testAccount : base.testAccount,
     autoRegister: typeof record.autoRegister === 'boolean' ? record.autoRegister : base.autoRegister,
+    testLogins: typeof record.testLogins === 'boolean' ? record.testLogins : base.testLogins,
   };
 }
 
@@ -40,4 +43,5 @@ export const SHIPPED_PEER_SETTINGS: PeerSettings = {
   port: shipped.port,
   testAccount: shipped.testAccount,
   autoRegister: shipped.autoRegister,
+  testLogins: shipped.testLogins,
 };

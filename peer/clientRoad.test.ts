@@ -73,7 +73,7 @@ async function playTheRoad({ net, settle, sharedClock }: Road): Promise<void> {
   let opened = false;
   net.addEventListener(NetEvent.ConnectServer, () => {
     opened = true;
-    net.Send(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, MsgType.ReqParaLoginHall!.create({ uid, channel: Number(record.channel) })));
+    net.Send(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, MsgType.ReqParaLoginHall!.create({ uid, channel: Number(record.channel), guid: String(record.sesskey) })));
   }, null);
   const colon = address.lastIndexOf(':');
   net.Seturl(address.slice(0, colon), Number(address.slice(colon + 1)));

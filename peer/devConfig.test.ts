@@ -10,6 +10,8 @@ describe('the npm start configuration', () => {
     expect(net.httpHost).toBe('http://127.0.0.1:8399/');
     expect(net.hallCipherKey).toBe(SHIPPED_NET_SETTINGS.hallCipherKey);
     expect(net.gatewayByteMap).toEqual(SHIPPED_NET_SETTINGS.gatewayByteMap);
+    // The page stands in for the phone's store and picture saving here; a built page never does.
+    expect([net.nativeStandIns, SHIPPED_NET_SETTINGS.nativeStandIns]).toEqual([true, false]);
   });
 
   it('unlocks every game and sorts each of them once', () => {

@@ -7,6 +7,9 @@ export interface StartedPeer {
   readonly httpRoot: string;
   readonly gatewayAddress: string;
   readonly testAccount: TestAccount | null;
+  /** The gateway goes away and comes back, as when its process is killed and restarted (tests). */
+  stopGateway(): void;
+  startGateway(): void;
   close(): Promise<void>;
 }
 
@@ -19,7 +22,7 @@ function isAddressInUse(error: unknown): boolean {
  * that is taken. `npm start` and `npx tsx peer/main.ts` both come through here.
  */
 export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SETTINGS, seed?: number, pace?: ClockPace): Promise<StartedPeer> {
-  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, seed, pace };
+  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, seed, pace };
   let peer: LoopbackPeer;
   try {
     peer = await LoopbackPeer.start({ ...options, port: settings.port });
@@ -31,6 +34,8 @@ export async function startLoopbackPeer(settings: PeerSettings = SHIPPED_PEER_SE
     httpRoot: peer.httpRoot,
     gatewayAddress: peer.gatewayAddress,
     testAccount: settings.testAccount,
+    stopGateway: () => peer.stopGateway(),
+    startGateway: () => peer.startGateway(),
     close: () => peer.close(),
   };
 }

@@ -2,6 +2,7 @@
 // the lower layers may not import upward, so each waits behind a setter or registry.
 import { installAccountScreens } from './account/installAccountScreens';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
+import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -10,9 +11,9 @@ import type { Stage } from './platform/engine/display/Stage';
 import { DomTextInputOverlay } from './platform/ui/DomTextInputOverlay';
 import { DomWheelInput } from './platform/ui/DomWheelInput';
 import { UiTextInput } from './platform/ui/UiTextInput';
+import { HallExits } from './session/hall/HallExits';
 import { ModelMgr } from './session/ModelMgr';
 import { PlayerInfoUI } from './session/PlayerInfoUI';
-import { RechargeUI } from './session/RechargeUI';
 import { SessionEntry } from './session/SessionEntry';
 import { SetButtonStatus } from './session/SetButtonStatus';
 import type { Main } from './shell/Main';
@@ -32,12 +33,13 @@ export function wireClientLayers(): void {
   SessionEntry.install();
   installSessionGames();
   installDdzRoutes();
+  installHlbyRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
   PublicMessageBox.actions = {
     reconnect: () => Net.Instance.Connect(),
-    openRecharge: () => UIMgr.Instance.ShowUI(RechargeUI, 'Public_RechargeUI', 'Main'),
+    openRecharge: () => HallExits.openRecharge(),
     guardShopButton: (button) => SetButtonStatus.Instance.SetButton([button]),
     isShowRegister: () => SetButtonStatus.Instance.isShowRegister(),
   };

@@ -40,17 +40,9 @@ export interface World {
   advance(ms: number): void;
   /** Runs the next `count` frames. */
   frames(count: number): void;
-  /**
-   * Lets the file reads in flight, and the promise chains after them, finish, also reads that those
-   * chains start: however slow the disk, without moving the clock.
-   */
-  settleIo(): Promise<void>;
   /** Ends the world: its clock and resource manager stop being the current ones. */
   dispose(): void;
 }
-
-/** Turns of the event loop that a finished read's promise chain takes to run out (or to start the next read). */
-const CHAIN_TURNS = 8;
 
 /**
  * Builds a world: a virtual clock (installed as the current engine clock, so timers and tweens made
@@ -65,9 +57,8 @@ export function createWorld(options: WorldOptions = {}): World {
   const onFrame = (): void => stage.enterFrame();
   clock.addFrameListener(onFrame);
   const sound = new SilentSoundEngine(clock, { startSuspended: options.audioSuspended });
-  const fetcher = new FileSystemFetcher(options.resourceRoot ?? 'resource');
   const resources = new ResourceManager({
-    fetcher,
+    fetcher: new FileSystemFetcher(options.resourceRoot ?? 'resource'),
     imageDecoder: new HeaderImageDecoder(),
     soundEngine: sound,
   });
@@ -82,12 +73,6 @@ export function createWorld(options: WorldOptions = {}): World {
     sockets: new MemorySocketNetwork(clock),
     advance: (ms) => clock.advance(ms),
     frames: (count) => clock.runFrames(count),
-    async settleIo() {
-      do {
-        await fetcher.whenIdle();
-        for (let i = 0; i < CHAIN_TURNS; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-      } while (fetcher.pendingReads > 0);
-    },
     dispose: () => {
       if (disposed) return;
       disposed = true;

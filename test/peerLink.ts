@@ -23,6 +23,9 @@ export interface PeerLink {
   readonly netOptions: NetOptions;
   /** A Net on the peer, installed as `Net.Instance` until `dispose` (for code that reaches the shared one). */
   installNet(): Net;
+  /** The peer's gateway goes away as a killed process does, and comes back (the web service stays). */
+  stopGateway(): void;
+  startGateway(): void;
   /** Stops the peer: its connections close and its simulators stop pushing; an installed Net is removed. */
   dispose(): void;
 }
@@ -47,6 +50,8 @@ export function linkPeer(world: World, options: InProcessPeerOptions = {}): Peer
     socketFactory: world.sockets.factory,
     netSettings,
     netOptions,
+    stopGateway: () => inProcess.stopGateway(),
+    startGateway: () => inProcess.startGateway(),
     installNet: () => {
       installed = new Net(netOptions);
       Net.setInstance(installed);

@@ -71,17 +71,3 @@ export async function summarisePixels(
     { base64: screenshot.toString('base64'), region },
   );
 }
-
-/**
- * Polls a condition of the page until it holds; otherwise keeps a screenshot "<prefix>-stuck-<what>"
- * and fails with what did not happen. Real seconds: the bound for a loaded machine, not a pace.
- */
-export async function until(page: Page, prefix: string, what: string, check: () => Promise<boolean>, seconds = 30): Promise<void> {
-  const end = Date.now() + seconds * 1000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(250);
-  }
-  await saveScreen(page, `${prefix}-stuck-${what}`);
-  throw new Error(`${what} did not happen within ${seconds} s`);
-}

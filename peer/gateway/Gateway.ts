@@ -26,6 +26,8 @@ export class Gateway implements SessionHost {
   private nextId = 1;
   /** False makes the gateway let heartbeats go unanswered, as a stalled server does. */
   answerHeartbeats = true;
+  /** False makes the gateway let hall logins go unanswered, as a gateway that lost its hall does. */
+  answerHallLogins = true;
 
   constructor(
     readonly schemas: PeerSchemas,

@@ -1,3 +1,4 @@
+import { signPurchase } from '../hall/PaymentMethods';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ByteSubstitution } from '../../src/net/ByteSubstitution';
 import { FrameCutter } from '../../src/net/FrameCutter';
@@ -65,10 +66,13 @@ let clock: EngineClock;
 let peer: LocalPeer;
 let lines: string[];
 
+/** The session key of each player's latest HTTP login, which the hall login carries as its proof. */
+const keyOf = new Map<number, string>();
+
 /** Logs the test account in over HTTP (the gateway admits only those) and returns its uid. */
 function httpLogin(): number {
   const account = peer.accounts.find('player01')!;
-  peer.accounts.openSession(account);
+  keyOf.set(account.mid, peer.accounts.openSession(account));
   return account.mid;
 }
 
@@ -90,7 +94,7 @@ describe('hall login and heartbeat', () => {
   it('answers the hall login of a player logged in over HTTP, and every heartbeat with the server time', () => {
     const uid = httpLogin();
     const probe = new Probe(peer);
-    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, channel: 9999 });
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, channel: 9999, guid: keyOf.get(uid) });
     expect(probe.messages(ActionType.SERVER_CMD_LOGIN_SUCCESS, 'RespParaLoginHall')).toEqual([{ is_in_table: 0 }]);
     probe.send(ActionType.CLIENT_COMMAND_BREAK_TIME, 'ReqParaHeartBeat', { uid });
     expect(probe.messages(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat')).toEqual([{ result: 0, server_time: clock.wallNow(), config_version: 1 }]);
@@ -99,7 +103,7 @@ describe('hall login and heartbeat', () => {
   it('lets heartbeats go unanswered while told to, as a stalled server does', () => {
     const uid = httpLogin();
     const probe = new Probe(peer);
-    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
     peer.gateway.answerHeartbeats = false;
     probe.send(ActionType.CLIENT_COMMAND_BREAK_TIME, 'ReqParaHeartBeat', { uid });
     expect(probe.messages(ActionType.SERVER_COMMAND_BREAK_TIME, 'RespParaHeartBeat')).toEqual([]);
@@ -116,12 +120,39 @@ describe('hall login and heartbeat', () => {
     expect(lines.some((line) => line.includes('hall login dropped'))).toBe(true);
   });
 
+  it.each([
+    ['no session key', (): string | undefined => undefined],
+    ['a made-up key', (): string | undefined => 'made-up'],
+    ['the key of an earlier hall login', (): string | undefined => {
+      const stale = keyOf.get(peer.accounts.find('player01')!.mid);
+      httpLogin();
+      return stale;
+    }],
+    ['the key of another player', (): string | undefined => {
+      const other = peer.accounts.create({ sitemid: 'player03', way: 1, password: 'play1234' });
+      if (typeof other === 'string') throw new Error(other);
+      return peer.accounts.openSession(other);
+    }],
+  ])('refuses a hall login with %s: no answer, the connection closed, the logged-in connection untouched', (_case, key) => {
+    const uid = httpLogin();
+    const guid = key();
+    const owner = new Probe(peer);
+    owner.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
+    const intruder = new Probe(peer);
+    intruder.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid });
+    expect(intruder.received).toEqual([]);
+    expect(intruder.closed).toBe(true);
+    expect(owner.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([]);
+    expect(peer.gateway.broadcastSingle(uid, 99, '{}')).toBe(true);
+    expect(owner.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toHaveLength(1);
+  });
+
   it('tells an older connection of the same player that it was logged in elsewhere', () => {
     const uid = httpLogin();
     const first = new Probe(peer);
-    first.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    first.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
     const second = new Probe(peer);
-    second.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    second.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
     expect(first.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 101, message: '' }]);
     expect(peer.gateway.broadcastSingle(uid, 99, '{"money":5}')).toBe(true);
     expect(second.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 99, message: '{"money":5}' }]);
@@ -131,10 +162,10 @@ describe('hall login and heartbeat', () => {
     const uid = httpLogin();
     const other = peer.accounts.create({ sitemid: 'player02', way: 1, password: 'play1234' });
     if (typeof other === 'string') throw new Error(other);
-    peer.accounts.openSession(other);
+    keyOf.set(other.mid, peer.accounts.openSession(other));
     const probes = [new Probe(peer), new Probe(peer), new Probe(peer)];
-    probes[0]!.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
-    probes[1]!.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: other.mid });
+    probes[0]!.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
+    probes[1]!.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: other.mid, guid: keyOf.get(other.mid) });
     expect(peer.gateway.broadcastAll(1, 'big win')).toBe(2);
     expect(probes.map((p) => p.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle').length)).toEqual([1, 1, 0]);
   });
@@ -142,11 +173,18 @@ describe('hall login and heartbeat', () => {
   it('a deposit over the web service reaches the player as broadcast 99 with the new balance', () => {
     const account = peer.accounts.find('player01')!;
     const sesskey = peer.accounts.openSession(account);
+    keyOf.set(account.mid, sesskey);
     const probe = new Probe(peer);
-    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: account.mid });
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid: account.mid, guid: keyOf.get(account.mid) });
     const cipher = new HallCipher(SHIPPED_NET_SETTINGS.hallCipherKey);
-    const request = { game_param: { pmode: '22', pamount: '1000', bankCode: 'X' }, method: 'Payment.callPayOrder', version: '1.0', sesskey };
-    peer.handleHttp({ method: 'POST', url: '/api/gateway.php?', body: `req=${cipher.encryptToBase64(JSON.stringify(request))}&demo=1&sid=104&lid=1&channel=9999` });
+    const call = (method: string, game_param?: object): { data?: Record<string, unknown> } => {
+      const body = `req=${cipher.encryptToBase64(JSON.stringify({ game_param, method, version: '1.0', sesskey }))}&demo=1&sid=104&lid=1&channel=9999`;
+      return JSON.parse(cipher.decryptFromBase64(peer.handleHttp({ method: 'POST', url: '/api/gateway.php?', body }).body as string)!);
+    };
+    const key = String(call('Payment.getGooglePayKey').data!.key);
+    const orderId = String(call('Payment.callPayOrder', { pmode: '23', pamount: '1000', bankCode: '' }).data!.order_id);
+    const record = JSON.stringify({ orderId, productId: 'coins_10' });
+    call('Payment.callClientPayment', { pmode: '23', signedData: record, signature: signPurchase(key, record) });
     expect(probe.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([{ type: 99, message: JSON.stringify({ money: 1_001_000 }) }]);
   });
 });
@@ -155,7 +193,7 @@ describe('find and join', () => {
   function seatedProbe(): { probe: Probe; uid: number } {
     const uid = httpLogin();
     const probe = new Probe(peer);
-    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid });
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
     return { probe, uid };
   }
 

@@ -49,7 +49,7 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
 
   receive(bytes: Uint8Array): void {
     if (!this.open) return;
-    if (this.cutter.mRemainData === null && GatewaySession.isPing(bytes)) {
+    if (this.cutter.buffered === 0 && GatewaySession.isPing(bytes)) {
       this.log('<- ping');
       return;
     }
@@ -159,8 +159,14 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     this.log(`<- 257 hall login uid=${uid ?? '?'}`);
     if (uid === undefined || !this.gateway.accounts.hasSession(uid)) {
       this.log('hall login dropped: the player has not logged in to the hall web service');
-      return;
+      return this.close();
     }
+    // The uid alone proves nothing: only the session key of the player's latest hall login does.
+    if (!this.gateway.accounts.isSessionOf(uid, request.guid)) {
+      this.log('hall login refused: it does not carry the session key of the player\'s hall login');
+      return this.close();
+    }
+    if (!this.gateway.answerHallLogins) return this.log('hall login left unanswered');
     this.uid = uid;
     this.gateway.loggedIn(this, uid);
     const seat = this.gateway.simulators.seatOf(uid);

@@ -22,6 +22,7 @@ export interface SessionHost {
   readonly clock: PeerClock;
   readonly log: PeerLog;
   readonly answerHeartbeats: boolean;
+  readonly answerHallLogins: boolean;
   loggedIn(session: HostedSession, uid: number): void;
   closed(session: HostedSession): void;
 }

@@ -1,4 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { builtInAvatar } from '../core/builtInAvatar';
 import type { TokenSource } from '../core/TokenSource';
 import type { LoginWay, PeerAccount } from './PeerAccount';
 
@@ -74,7 +75,7 @@ export class AccountStore {
       passwordHash: spec.password === undefined ? null : AccountStore.hash(salt, spec.password),
       credential: this.tokens.next(),
       name: spec.name ?? spec.sitemid,
-      micon: spec.micon ?? String(11 + (mid % 8)),
+      micon: spec.micon ?? builtInAvatar(false, mid),
       msex: mid % 2 === 0 ? 2 : 1,
       money: STARTING_MONEY,
       safebox: 0,
@@ -128,6 +129,12 @@ export class AccountStore {
     if (typeof sesskey !== 'string' || sesskey === '') return undefined;
     const mid = this.sessions.get(sesskey);
     return mid === undefined ? undefined : this.byMidMap.get(mid);
+  }
+
+  /** True when `sesskey` is the session key of the account's latest hall login (the gateway's proof of who logs in). */
+  isSessionOf(mid: number, sesskey: unknown): boolean {
+    const current = this.sessionOf.get(mid);
+    return current !== undefined && typeof sesskey === 'string' && AccountStore.sameText(sesskey, current);
   }
 
   /** True when the account has logged in over HTTP (the gateway admits only those). */

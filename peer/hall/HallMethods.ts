@@ -1,26 +1,20 @@
 import type { HallContext } from './HallContext';
-import { MoneyKind, moveMoney } from './MoneyBook';
+import { MoneyKind } from './MoneyBook';
 import { fail, nested, ok, type HallReply } from './HallReply';
 import type { PeerAccount } from './PeerAccount';
 import { safeMicon, safeName } from './HallPages';
 import { Params } from './Params';
+import { EXCHANGE_METHODS } from './ExchangeMethods';
+import { PAYMENT_METHODS } from './PaymentMethods';
 import { PlayerRecord } from './PlayerRecord';
 import { RoomLevels } from './RoomLevels';
 
 /** A gateway method: the logged-in account its session key names, and its `game_param`. */
 export type HallMethod = (ctx: HallContext, account: PeerAccount, param: Params, request: Params) => HallReply;
 
-const CENTS = 100;
-
-/** Moves money, writes the statement row and tells the player's connection; `delta` in hundredths. */
-function book(ctx: HallContext, account: PeerAccount, delta: number, kind: number): void {
-  moveMoney(account, delta, kind, ctx.clock.wallNow());
-  ctx.moneyChanged(account);
-}
 
 const LOG_DEPOSIT = MoneyKind.DEPOSIT;
 const LOG_EXCHANGE = MoneyKind.EXCHANGE;
-const LOG_SAFEBOX = MoneyKind.SAFEBOX;
 
 const NOTICES = [
   { nid: 1, title: '欢迎', content: '本地大厅的所有游戏都已开放，祝您游戏愉快。' },
@@ -51,20 +45,10 @@ function myRank(ctx: HallContext, account: PeerAccount, type: number): Record<st
   return mine ?? { xid: 0, mid: account.mid, name: PlayerRecord.encodeName(account.name), micon: account.micon, money: account.money };
 }
 
-const BANKS = ['中国银行', '工商银行', '建设银行', '农业银行', '招商银行'];
-const PAY_LIST = [
-  { id: 1, pmode: '22', name: '银行转账', min: 10, max: 50000, money: [10, 50, 100, 500, 1000, 5000] },
-  { id: 2, pmode: '23', name: '商店支付', min: 6, max: 648, money: [6, 30, 68, 128, 328, 648] },
-];
-
-/** Money typed in yuan (may be a text); null when it is not a positive amount with at most two decimals. */
-function yuan(value: number): number | null {
-  if (!Number.isFinite(value) || value <= 0) return null;
-  const cents = Math.round(value * CENTS);
-  return Math.abs(cents - value * CENTS) < 1e-6 ? cents : null;
-}
 
 export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
+  ...PAYMENT_METHODS,
+  ...EXCHANGE_METHODS,
   'PerInfo.myGameInfo': (_ctx, account) => ok(PlayerRecord.gameInfo(account)),
 
   'Room.getConfigRoom': (_ctx, _account, p) => {
@@ -103,18 +87,6 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
     return ok(account.pokerLogs.filter((row) => row.gameid === ssid).slice(0, 50));
   },
 
-  'Member.updateSafebox': (ctx, account, p) => {
-    const amount = p.number('money', 0);
-    const cents = yuan(Math.abs(amount));
-    if (cents === null) return nested(-2, '金额无效');
-    if (amount > 0 && cents > account.money) return nested(-3, '携带金币不足');
-    if (amount < 0 && cents > account.safebox) return nested(-4, '保险箱金币不足');
-    const delta = amount > 0 ? cents : -cents;
-    account.safebox += delta;
-    book(ctx, account, -delta, LOG_SAFEBOX);
-    return nested(1, '操作成功', { money: account.money, safebox: account.safebox });
-  },
-
   'Member.FeedbackRecord': (_ctx, _account, p) => (p.text('question').trim() === '' ? fail(-1, '请输入内容') : ok(undefined, '感谢您的反馈')),
   'GameServer.writeGameErrorLog': () => ok(),
   'Member.getWechatConfig': () => ok({ wechat: 'kefu-local', qq: '10000', tel: '400-000-0000', url: '' }),
@@ -142,21 +114,6 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
   'Rank.getActivityRank': (ctx, _account, p) => ok(rankRows(ctx, p.number('getway', 1) === 1 ? 1 : 2).slice(0, 10)),
 
   // ---- wallet --------------------------------------------------------------------------------
-  'Payment.getAllPayList': () => ok(PAY_LIST),
-  'Payment.getOrderListOne': (_ctx, account) =>
-    ok(account.moneyLog.filter((r) => r.type === LOG_DEPOSIT).map((r, i) => ({ orderid: `L${account.mid}-${i + 1}`, money: r.income, time: r.time, status: 1 }))),
-
-  'Payment.callPayOrder': (ctx, account, p) => {
-    const cents = p.number('pamount', 0);
-    if (!Number.isInteger(cents) || cents <= 0 || cents > 100_000_000) return fail(-1, '金额无效');
-    // The local service has no payment provider: an order is paid at once.
-    book(ctx, account, cents, LOG_DEPOSIT);
-    return ok({ orderid: `L${account.mid}-${ctx.clock.wallNow()}`, pmode: p.text('pmode'), pamount: String(cents), money: account.money });
-  },
-
-  'Payment.callClientPayment': () => fail(-1, '本地服务不处理商店购买'),
-  'Payment.getGooglePayKey': () => ok({ key: '' }),
-
   'Payment.bindPayBank': (_ctx, account, p) => {
     const accountNo = p.text('account_no');
     if (!/^[0-9]{8,24}$/.test(accountNo)) return fail(-8, '银行卡号只能是数字');
@@ -165,44 +122,6 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
     return ok(account.bankCards);
   },
   'Payment.getBindPayBank': (_ctx, account) => ok(account.bankCards),
-
-  'Payment.insertOfflinePayment': (ctx, account, p) => {
-    const cents = yuan(p.number('money', 0));
-    if (cents === null) return nested(-1, '金额无效');
-    book(ctx, account, cents, LOG_DEPOSIT);
-    return nested(1, '提交成功', { money: account.money });
-  },
-
-  'Exchange.bindAccount': (_ctx, account, p) => {
-    const number = p.text('account');
-    if (p.text('realname') === '') return nested(-5, '请输入真实姓名');
-    if (number === '') return nested(-4, '请输入银行卡号');
-    if (p.text('bankname') === '') return nested(-6, '请输入银行名称');
-    if (p.text('address') === '') return nested(-7, '请输入银行开户地址');
-    if (!/^[0-9]{8,24}$/.test(number)) return nested(-8, '银行卡号只能是数字');
-    if (account.bankCards.some((c) => c.account === number)) return nested(-10, '已绑定此银行卡');
-    const card = { bank_id: account.bankCards.length + 1, bankname: p.text('bankname'), account: number, realname: p.text('realname'), address: p.text('address') };
-    account.bankCards.push(card);
-    return nested(1, '银行卡绑定成功', card);
-  },
-  'Exchange.getUserAccount': (_ctx, account, p) =>
-    ok(p.has('id') ? (account.bankCards.find((c) => c.bank_id === p.number('id', -1)) ?? null) : { cards: account.bankCards, money: account.money }),
-  'Exchange.getBindBank': (_ctx, account) => ok({ cards: account.bankCards, banks: BANKS }),
-  'Exchange.deleteBindBank': (_ctx, account, p) => {
-    const at = account.bankCards.findIndex((c) => c.bank_id === p.number('bank_id', -1));
-    if (at < 0) return nested(-1, '银行卡不存在');
-    account.bankCards.splice(at, 1);
-    return nested(1, '删除成功');
-  },
-  'Exchange.exchangeMoney': (ctx, account, p) => {
-    if (!account.bankCards.some((c) => c.bank_id === p.number('bank_id', -1))) return nested(-2, '请先绑定银行卡');
-    const cents = yuan(p.number('money', 0));
-    if (cents === null) return nested(-3, '金额无效');
-    if (cents > account.money) return nested(-4, '金币不足');
-    book(ctx, account, -cents, LOG_EXCHANGE);
-    return nested(1, '兑换成功', { money: account.money });
-  },
-  'Exchange.getExchangeLog': (_ctx, account) => ok(account.moneyLog.filter((r) => r.type === LOG_EXCHANGE)),
 
   // ---- agency ---------------------------------------------------------------------------------
   'Extensionagent.getEaInfoByone': (ctx, account) => ok({ mid: account.mid, tmid: account.tmid, downnum: downlines(ctx, account).length, rebate: 0, total_rebate: 0 }),

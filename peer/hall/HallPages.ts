@@ -87,6 +87,8 @@ export const login: HallPage = (ctx, request) => {
   // A stored last login of these ways brings the credential of its reply; a fresh one brings none.
   const badCredential = (account: PeerAccount): boolean => password !== '' && !ctx.accounts.checkCredential(account, password);
   if (way === 2) {
+    // Nothing vouches for a fresh Facebook-way login's id here: only test setups take it on trust.
+    if (password === '' && !ctx.testLogins) return fail(-3, 'FaceBook登录失败');
     const account = socialAccount(ctx, sitemid, 2, p.text('name'), p.text('micon'));
     if (typeof account === 'string') return fail(-3, 'FaceBook登录失败');
     return badCredential(account) ? fail(-7, '用户密码错误') : loginReply(ctx, account);

@@ -14,7 +14,7 @@ const cipher = new HallCipher(SHIPPED_NET_SETTINGS.hallCipherKey);
 let peer: LocalPeer;
 let lines: string[];
 
-function makePeer(autoRegister = true): LocalPeer {
+function makePeer(autoRegister = true, testLogins = false): LocalPeer {
   lines = [];
   return new LocalPeer({
     clock,
@@ -22,6 +22,7 @@ function makePeer(autoRegister = true): LocalPeer {
     gatewayAddress: 'peer.test:8360',
     seed: 7,
     autoRegister,
+    testLogins,
     testAccount: { account: 'player01', password: 'play1234' },
     log: new PeerLog((line) => lines.push(line), clock.wallNow),
   });
@@ -170,7 +171,14 @@ describe('WeChat and Facebook', () => {
     expect(login('wx_made_up', '', 3).code).toBe(-1);
   });
 
-  it('logs a Facebook account in with way 2 and keeps only a safe picture address', () => {
+  it('refuses a fresh Facebook-way login, whose id nothing vouches for, unless test logins are allowed', () => {
+    const fresh = { game_param: { sig_sitemid: 'fb_4711', password: '', way: 2, sesskey: null, name: 'Ann' } };
+    expect(post('game/hall/index.php?', fresh).code).toBe(-3);
+    expect(peer.accounts.find('fb_4711')).toBeUndefined();
+  });
+
+  it('with test logins allowed, logs a Facebook account in with way 2 and keeps only a safe picture address', () => {
+    peer = makePeer(true, true);
     const reply = post('game/hall/index.php?', { game_param: { sig_sitemid: 'fb_4711', password: '', way: 2, sesskey: null, name: 'Ann', micon: 'javascript:alert(1)' } });
     expect(reply.code).toBe(1);
     expect(reply.data!.way).toBe(2);

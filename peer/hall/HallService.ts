@@ -8,6 +8,8 @@ import { HALL_METHODS } from './HallMethods';
 import { HALL_PAGES } from './HallPages';
 import { fail, type HallReply } from './HallReply';
 import { Params } from './Params';
+import { PayeeImages } from './PayeeImages';
+import { payeeById } from './PaymentMethods';
 
 export interface HallHttpRequest {
   readonly method: string;
@@ -25,6 +27,7 @@ export interface HallHttpResponse {
 const GATEWAY_PAGE = 'api/gateway.php';
 const IMAGE_PAGE = 'loadImg.php';
 const AVATAR_PATH = /^avatars\/([A-Za-z0-9]+)\.png$/;
+const PAYEE_PATH = /^payee\/([A-Za-z0-9]+)\.png$/;
 
 function text(status: number, body: string): HallHttpResponse {
   return { status, contentType: 'text/plain; charset=utf-8', body };
@@ -50,6 +53,10 @@ export type HallRequestObserver = (request: ObservedHallRequest) => void;
 export class HallService {
   private cipher: HallCipher;
   private readonly avatars = new AvatarImages();
+  private readonly payees = new PayeeImages((id) => {
+    const payee = payeeById(id);
+    return payee && payee.open ? `${payee.account_detail} ${payee.account}` : null;
+  });
   private readonly observers = new Set<HallRequestObserver>();
 
   constructor(
@@ -107,11 +114,14 @@ export class HallService {
       url = null;
     }
     const root = new URL(this.ctx.publicRoot());
-    const local = url !== null && url.origin === root.origin ? AVATAR_PATH.exec(url.pathname.slice(root.pathname.length)) : null;
-    const png = local ? this.avatars.png(local[1]!) : null;
+    const path = url !== null && url.origin === root.origin ? url.pathname.slice(root.pathname.length) : '';
+    const avatar = AVATAR_PATH.exec(path);
+    const payee = PAYEE_PATH.exec(path);
+    const local = avatar ?? payee;
+    const png = avatar ? this.avatars.png(avatar[1]!) : payee ? this.payees.png(payee[1]!) : null;
     if (!png) {
-      this.log.line('hall', `GET ${IMAGE_PAGE} refused: not a local avatar`);
-      return text(403, 'only local avatar images are served');
+      this.log.line('hall', `GET ${IMAGE_PAGE} refused: not a local picture`);
+      return text(403, 'only the local pictures are served');
     }
     this.log.line('hall', `GET ${IMAGE_PAGE} ${local![1]}.png`);
     return { status: 200, contentType: 'image/png', body: png };

@@ -1,3 +1,4 @@
+import { builtInAvatar } from '../core/builtInAvatar';
 import type { SeededRandom } from '../core/SeededRandom';
 
 /** A bot seated by a simulator, with the public record the tables relay for it. */
@@ -25,7 +26,7 @@ export class BotRoster {
     const uid = this.nextUid++;
     const name = this.random.pick(FAMILY) + this.random.pick(GIVEN);
     const msex = this.random.int(1, 2);
-    const micon = String(msex === 2 ? this.random.int(21, 28) : this.random.int(11, 18));
+    const micon = builtInAvatar(msex === 2, this.random.int(0, 5));
     const money = this.random.int(Math.ceil(minMoney / 100), Math.floor(maxMoney / 100)) * 100;
     const strinfo = JSON.stringify({ lid: '1', name, msex, micon, exp: 0, money, level: 1, mid: String(uid), channel: 9999 });
     return { uid, name, micon, msex, money, strinfo };

@@ -3,11 +3,13 @@ import { AgenctUI } from './AgenctUI';
 import { GooglePayEdit } from './GooglePayEdit';
 import { NoticeDetailsUI } from './NoticeDetailsUI';
 import { PayUI } from './PayUI';
+import { RechargeUI } from './RechargeUI';
 
 /** Hands the hall the wallet, agency and notice screens; the entry calls it once at start-up. */
 export function installAccountScreens(): void {
   HallExits.pay = { screen: PayUI, packName: PayUI.PACKAGE };
   HallExits.agent = { screen: AgenctUI, packName: AgenctUI.PACKAGE };
   HallExits.notice = { screen: NoticeDetailsUI, packName: NoticeDetailsUI.PACKAGE };
+  HallExits.recharge = { screen: RechargeUI, packName: RechargeUI.PACKAGE };
   HallExits.initStoreBilling = () => GooglePayEdit.Instance.InitGooglePay();
 }

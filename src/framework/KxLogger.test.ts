@@ -110,14 +110,25 @@ describe('trace', () => {
     ]);
   });
 
-  it('defaults to the plain level and writes records, null and bools as text', () => {
+  it('with debug lines on, defaults to the plain level and writes records, null and bools as text', () => {
     KxPlatformUtil.setUserAgent(FIREFOX);
     KxLogger.initalize();
+    KxLogger.debugEnabled = true;
     trace();
     trace(0, { id: 3 }, null, true, new Error('lost'));
+    KxLogger.debugEnabled = false;
     expect(lines.map(([method, args]) => [method, String(args[0]).split('::')[1]])).toEqual([
       ['log', ''],
       ['log', '{"id":3},null,true,Error: lost'],
     ]);
+  });
+
+  it('writes no plain-level line unless debug lines are turned on; the other levels always', () => {
+    KxPlatformUtil.setUserAgent(FIREFOX);
+    KxLogger.initalize();
+    trace(0, 'every message');
+    trace(1, 'info');
+    trace(3, 'error');
+    expect(lines.map(([method]) => method)).toEqual(['info', 'error']);
   });
 });

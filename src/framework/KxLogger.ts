@@ -27,6 +27,8 @@ function pad(value: number, digits: number): string {
 export class KxLogger {
   private static sink: KxConsole = globalThis.console;
   static colorEnabled = false;
+  /** Level-0 lines and the lines around every gateway message: off unless a development setting turns them on. */
+  static debugEnabled = false;
   static readonly init: number = KxLogger.initalize();
 
   /** Replaces the console the lines go to; no argument goes back to the host's console. */
@@ -41,6 +43,7 @@ export class KxLogger {
   }
 
   static systemLog(level: number, values: readonly unknown[]): void {
+    if (level <= KxLogLevel.log && !KxLogger.debugEnabled) return;
     const message = values.map(KxLogger.textOf).join(',');
     const time = KxLogger.getTimeString();
     if (KxLogger.colorEnabled) {

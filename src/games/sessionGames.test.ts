@@ -8,6 +8,8 @@ import { NNHDataModel } from './banker/nnh/NNHDataModel';
 import { installSessionGames } from './sessionGames';
 import { DdzDataModel } from './shedding/ddz/DdzDataModel';
 import { PDKDataModel } from './shedding/pdk/PDKDataModel';
+import { BJLDataModel } from './baccarat/bjl/BJLDataModel';
+import { LHDDataModel } from './baccarat/lhd/LHDDataModel';
 
 describe('installSessionGames', () => {
   const world = createWorld();
@@ -28,5 +30,19 @@ describe('installSessionGames', () => {
     expect(registry.EBGPlayModelIns).toBeInstanceOf(EBGDataModel);
     expect(registry.PDKPlayModelIns).toBeInstanceOf(PDKDataModel);
     expect(Net.Instance.hasEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ))).toBe(true);
+  });
+
+  it('registers one baccarat model under id 11 and one dragon-tiger model under id 4, listening before any message', () => {
+    Net.setInstance(new Net({ clock: world.clock, socketFactory: world.sockets.factory }));
+    ModelMgr.destroyInstance();
+    installSessionGames();
+    const registry = ModelMgr.Instance;
+    expect(registry.BJLPlayModelIns).toBeInstanceOf(BJLDataModel);
+    expect(registry.mGameModes.get(registry.BJLDataID)).toBe(registry.BJLPlayModelIns);
+    expect(registry.LHDPlayModelIns).toBeInstanceOf(LHDDataModel);
+    expect(registry.mGameModes.get(registry.LHDDataID)).toBe(registry.LHDPlayModelIns);
+    for (const action of [ActionType.CLIENT_SERVER_COMMAND_BJL, ActionType.CLIENT_SERVER_COMMAND_LHD, ActionType.CLIENT_COMMAND_GET_TABLE_INFO]) {
+      expect(Net.Instance.hasEventListener(String(action))).toBe(true);
+    }
   });
 });

@@ -1,4 +1,6 @@
 import { ModelMgr } from '../session/ModelMgr';
+import { BJLDataModel } from './baccarat/bjl/BJLDataModel';
+import { LHDDataModel } from './baccarat/lhd/LHDDataModel';
 import { EBGDataModel } from './banker/ebg/EBGDataModel';
 import { NNHDataModel } from './banker/nnh/NNHDataModel';
 import { DdzDataModel } from './shedding/ddz/DdzDataModel';
@@ -15,5 +17,7 @@ export function installSessionGames(): void {
     NNH: () => new NNHDataModel(),
     EBG: () => new EBGDataModel(),
     PDK: () => new PDKDataModel(),
+    BJL: () => new BJLDataModel(),
+    LHD: () => new LHDDataModel(),
   });
 }

@@ -244,6 +244,8 @@ describe('Hall web service transport against a node:http server on 127.0.0.1', (
       expect(load).not.toHaveBeenCalled();
       expect(toasts).toEqual([]);
       expect(boxes.map((b) => [b.content, b.Status])).toEqual([['服务器连接超时，请重试', 3]]);
+      // A room configuration that cannot be read leaves no game locked.
+      expect(session.JoinRoomLocking).toBe(false);
     });
 
     it('accepts a reply with a trailing line break', async () => {

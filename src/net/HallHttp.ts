@@ -87,6 +87,9 @@ export class HallHttp {
           try {
             reply = this.parseReply(text);
           } catch {
+            // Dropped; but a room configuration it answered must not keep every game locked.
+            trace(2, 'hall reply is not readable: dropped');
+            this.session.JoinRoomLocking = false;
             return;
           }
           try {

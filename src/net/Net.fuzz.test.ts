@@ -5,10 +5,11 @@ import type { Event } from '../platform/engine/events/Event';
 import type { SocketConnection } from '../platform/engine/net/SocketConnection';
 import { EngineClock } from '../platform/engine/time/EngineClock';
 import { MessageBoxData } from '../shell/MessageBoxData';
+import { MAX_FRAME_LENGTH_FIELD } from './FrameCutter';
 import { concatBytes, gatewayFrame } from './GatewayTestPeer';
 import { Net } from './Net';
 import { ActionType } from './protocol/ActionType';
-import type { MsgData } from './protocol/MsgData';
+import { MsgData } from './protocol/MsgData';
 import { MsgType } from './protocol/MsgType';
 import { buildMsgTypes } from './protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from './protocol/SchemaFiles';
@@ -165,5 +166,132 @@ describe('Net under random and mutated frames', () => {
     }
     expect(streamsEnded).toBeGreaterThan(0);
     expect(arrived.length).toBe(200);
+  });
+});
+
+describe('Net on broken streams, recovering through its own road', () => {
+  let connections: DirectConnection[];
+  let clock: EngineClock;
+  let net: Net;
+  let arrived: number[];
+
+  beforeAll(() => {
+    buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
+  });
+
+  beforeEach(() => {
+    connections = [];
+    clock = new EngineClock();
+    net = new Net({
+      clock,
+      socketFactory: () => {
+        const connection = new DirectConnection();
+        connections.push(connection);
+        return connection;
+      },
+    });
+    const silent = (): void => {};
+    KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
+    vi.spyOn(MessageBoxData.prototype, 'Show').mockImplementation(() => {});
+    arrived = [];
+    net.addEventListener(String(PROBE_ID), (e: Event) => {
+      const cmd = ((e.data as MsgData).data as unknown as { cmd?: number } | null)?.cmd;
+      if (cmd !== undefined) arrived.push(cmd);
+    }, null);
+    net.Seturl('127.0.0.1', 9000);
+    net.Connect();
+    accept();
+  });
+
+  afterEach(() => {
+    KxLogger.setConsole();
+    vi.restoreAllMocks();
+  });
+
+  /** The gateway accepts every connection the client has started. */
+  function accept(): void {
+    for (const connection of connections) if (!connection.isOpen && connection.onopen) connection.open();
+  }
+
+  const latest = (): DirectConnection => connections.at(-1)!;
+  const probe = (cmd: number): Uint8Array => gatewayFrame(PROBE_ID, MsgType.NNRoomRespProtocol!.create({ cmd }));
+  const lengthField = (value: number): Uint8Array => {
+    const bytes = new Uint8Array(4);
+    new DataView(bytes.buffer).setInt32(0, value);
+    return bytes;
+  };
+
+  /** What the session does every 5 s: queue a heartbeat. A dead connection makes the send queue reconnect by itself. */
+  function beatAndAccept(): void {
+    net.Send(new MsgData(ActionType.CLIENT_COMMAND_BREAK_TIME, MsgType.ReqParaHeartBeat!.create({ uid: 1 })));
+    for (let i = 0; i < 5; i++) {
+      clock.advance(60);
+      accept();
+    }
+  }
+
+  it('cuts the same two frames from every split point of a two-message stream', () => {
+    const stream = concatBytes(probe(1), probe(2));
+    for (let at = 0; at <= stream.length; at++) {
+      arrived = [];
+      latest().deliver(stream.subarray(0, at));
+      latest().deliver(stream.subarray(at));
+      expect([at, arrived]).toEqual([at, [1, 2]]);
+    }
+    expect(connections).toHaveLength(1);
+  });
+
+  it.each([
+    ['-1', -1],
+    ['-2', -2],
+    ['-3', -3],
+    ['-4', -4],
+    ['-5', -5],
+    ['the most negative', -0x80000000],
+    ['one over the cap', MAX_FRAME_LENGTH_FIELD + 1],
+    ['far over the cap', 0x7fffffff],
+  ])('a length field of %s: the frames before it arrive, the stream is cut off or skips it, and the client reconnects by itself', (_case, field) => {
+    const before = probe(1);
+    const after = concatBytes(probe(2), probe(3));
+    const stream = concatBytes(before, lengthField(field), Uint8Array.of(0x53, 0x54, 1, 0, 0, 0, 0, 7), after);
+    const random = rng(field >>> 0);
+    let at = 0;
+    while (at < stream.length) {
+      const size = 1 + Math.floor(random() * 9);
+      expect(() => latest().deliver(stream.subarray(at, at + size))).not.toThrow();
+      at += size;
+    }
+    expect(arrived[0]).toBe(1);
+    const first = latest();
+    // Whatever became of the broken stream, the client's own road brings a connection on which frames arrive.
+    if (!first.isOpen) beatAndAccept();
+    expect(latest().isOpen).toBe(true);
+    arrived = [];
+    latest().deliver(probe(4));
+    expect(arrived).toEqual([4]);
+  });
+
+  it('a length just under the cap swallows only that many bytes: the frame is refused and every valid frame after it arrives', () => {
+    const field = MAX_FRAME_LENGTH_FIELD - 1;
+    // A header of a real id and a body that no decoder takes (wire type 7 does not exist).
+    const swallowed = new Uint8Array(field).fill(0xff);
+    swallowed.set([0x53, 0x54, 1, 0], 0);
+    new DataView(swallowed.buffer).setInt32(4, PROBE_ID);
+    const stream = concatBytes(probe(1), lengthField(field), swallowed, probe(2), probe(3));
+    for (let at = 0; at < stream.length; at += 16) latest().deliver(stream.subarray(at, at + 16));
+    expect(arrived).toEqual([1, 2, 3]);
+    expect(connections).toHaveLength(1);
+    // The refused frame went back to the gateway, as received.
+    expect(connections[0]!.written).toBe(1);
+  });
+
+  it.each(Array.from({ length: 11 }, (_, k) => [k + 1]))('a header cut after %i bytes by a close is forgotten: the next connection reads its frames from the start', (k) => {
+    const next = probe(2);
+    latest().deliver(concatBytes(probe(1), next.subarray(0, k)));
+    latest().close();
+    beatAndAccept();
+    expect(connections).toHaveLength(2);
+    latest().deliver(concatBytes(next, probe(3)));
+    expect(arrived).toEqual([1, 2, 3]);
   });
 });

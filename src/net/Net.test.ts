@@ -60,6 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   world.dispose();
   KxLogger.setConsole();
+  KxLogger.debugEnabled = false;
   EventDispatcher.setErrorReporter(null);
   vi.restoreAllMocks();
 });
@@ -190,7 +191,16 @@ describe('Net send queue', () => {
     expect(peer.received.map((r) => [...r.bytes])).toEqual([empty, empty]);
   });
 
-  it('logs every attempt in coloured lines with the id and the time, light blue', () => {
+  it('logs no message while the development setting for message lines is off (the shipped setting)', () => {
+    expect(SHIPPED_NET_SETTINGS.traceMessages).toBe(false);
+    openConnection();
+    net.Send(heartbeat(7));
+    world.advance(100);
+    expect(logLines.filter((l) => l.includes('[id:288]'))).toEqual([]);
+  });
+
+  it('with the development setting on, logs every attempt in coloured lines with the id and the time, light blue', () => {
+    net.applySettings({ ...SHIPPED_NET_SETTINGS, traceMessages: true });
     openConnection();
     net.Send(heartbeat(7));
     world.advance(100);
@@ -316,7 +326,8 @@ describe('Net reassembly and dispatch', () => {
     expect(empty.room_resp_data).toBeUndefined();
   });
 
-  it('logs every received message in green lines with the id', () => {
+  it('with the development setting on, logs every received message in green lines with the id', () => {
+    net.applySettings({ ...SHIPPED_NET_SETTINGS, traceMessages: true });
     peer.send(a());
     world.advance(34);
     const line = logLines.find((l) => l.includes(' 收>>  [id:4369]  '));

@@ -1,4 +1,5 @@
 import { trace } from '../framework/trace';
+import { KxLogger } from '../framework/KxLogger';
 import { EventDispatcher } from '../platform/engine/events/EventDispatcher';
 import { BinarySocket } from '../platform/engine/net/BinarySocket';
 import { HttpClient } from '../platform/engine/net/HttpClient';
@@ -171,6 +172,7 @@ export class Net extends EventDispatcher {
     this.useHttps = settings.useHttps;
     this.sign = settings.hallCipherKey;
     Net.SetByteMap(settings.gatewayByteMap);
+    KxLogger.debugEnabled = settings.traceMessages;
   }
 
   // ---- settings and the session's fields -------------------------------------------------------

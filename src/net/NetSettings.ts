@@ -12,6 +12,10 @@ export interface NetSettings {
   readonly hallCipherKey: string;
   /** The gateway's byte permutation (256 entries); must equal the gateway's. */
   readonly gatewayByteMap: readonly number[];
+  /** Development only: a console line for every gateway message and every debug trace (secrets stay masked). */
+  readonly traceMessages: boolean;
+  /** The plain page answers the store's billing and the picture saving as a phone would (development only). */
+  readonly nativeStandIns: boolean;
 }
 
 function isByteList(value: unknown): value is number[] {
@@ -31,6 +35,8 @@ export function readNetSettings(json: unknown, base: NetSettings = SHIPPED_NET_S
     demo: typeof record.demo === 'boolean' ? record.demo : base.demo,
     hallCipherKey: typeof record.hallCipherKey === 'string' ? record.hallCipherKey : base.hallCipherKey,
     gatewayByteMap: isByteList(record.gatewayByteMap) ? record.gatewayByteMap : base.gatewayByteMap,
+    traceMessages: typeof record.traceMessages === 'boolean' ? record.traceMessages : base.traceMessages,
+    nativeStandIns: typeof record.nativeStandIns === 'boolean' ? record.nativeStandIns : base.nativeStandIns,
   };
 }
 
@@ -40,4 +46,6 @@ export const SHIPPED_NET_SETTINGS: NetSettings = {
   demo: shipped.demo,
   hallCipherKey: shipped.hallCipherKey,
   gatewayByteMap: shipped.gatewayByteMap,
+  traceMessages: (shipped as { traceMessages?: unknown }).traceMessages === true,
+  nativeStandIns: false,
 };

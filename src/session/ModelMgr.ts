@@ -19,6 +19,8 @@ export interface GameModelFactories {
   readonly NNH?: () => RoomInfoModel;
   readonly EBG?: () => RoomInfoModel;
   readonly PDK?: () => DataModel;
+  readonly BJL?: () => DataModel;
+  readonly LHD?: () => DataModel;
 }
 
 /** Where the login gathering announces its end: the entry object. */
@@ -78,6 +80,8 @@ export class ModelMgr implements ILogic, GameModelMembers {
   readonly NNHPlayModelIns: RoomInfoModel | undefined;
   readonly EBGPlayModelIns: RoomInfoModel | undefined;
   readonly PDKPlayModelIns: DataModel | undefined;
+  readonly BJLPlayModelIns: DataModel | undefined;
+  readonly LHDPlayModelIns: DataModel | undefined;
 
   private constructor() {
     const factories = ModelMgr.factories;
@@ -86,12 +90,16 @@ export class ModelMgr implements ILogic, GameModelMembers {
     this.NNHPlayModelIns = factories.NNH?.();
     this.EBGPlayModelIns = factories.EBG?.();
     this.PDKPlayModelIns = factories.PDK?.();
+    this.BJLPlayModelIns = factories.BJL?.();
+    this.LHDPlayModelIns = factories.LHD?.();
     this.PublicModeIns.gameModels = this;
     this.add(this.DdzPlayModeeID, this.DdzPlayModeIns);
     this.add(this.PublicDataModeID, this.PublicModeIns);
     this.add(this.NNHDataID, this.NNHPlayModelIns);
     this.add(this.EBGDataID, this.EBGPlayModelIns);
     this.add(this.PDKDataID, this.PDKPlayModelIns);
+    this.add(this.BJLDataID, this.BJLPlayModelIns);
+    this.add(this.LHDDataID, this.LHDPlayModelIns);
     this.InitData();
   }
 

@@ -151,6 +151,21 @@ describe('the login road', () => {
   });
 
   it.each([
+    ['no data', { code: 1 }],
+    ['data that is text', { code: 1, data: 'mid=1001' }],
+    ['a list', [{ code: 1, data: { money: 1 } }]],
+    ['null', null],
+    ['money that is no number', { code: 1, data: { money: 'lots', name: 'x' } }],
+  ])('a refresh with %s keeps the record and the header as they are', (_case, reply) => {
+    const before = { ...s.session.PlayerInfoData };
+    const events = s.record(EventDef.UPDATEPLAYERINFO, EventDef.GAMEBACKUPDATE);
+    answerNextPost(s, reply);
+    s.session.GetMyInfo(true);
+    expect({ ...s.session.PlayerInfoData }).toEqual(before);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
     ['', 'ui://Public_Resource/11'],
     ['http://x.test/a.png', 'ui://Public_Resource/11'],
     ['13', 'ui://Public_Resource/13'],
@@ -215,10 +230,58 @@ describe('the heartbeat and its watch', () => {
     s.world.advance(18_500);
     expect(s.session.SocketConnectCount).toBe(2);
     s.world.advance(7000);
-    const reconnectBoxes = s.boxes.filter((b) => b.content === Language.DDZ_TIP15 && b.Status === 2 && b.at - beatAt >= 24_000);
+    // The watch's boxes fall on its whole-second ticks; the failed retries behind the box show it too.
+    const reconnectBoxes = s.boxes.filter((b) => b.content === Language.DDZ_TIP15 && b.Status === 2 && b.at - beatAt >= 24_000 && (b.at - beatAt) % 1000 < 1);
     expect(reconnectBoxes.length).toBe(2);
     expect(reconnectBoxes[1]!.at - reconnectBoxes[0]!.at).toBeCloseTo(1000, -2);
     expect(connections).toHaveLength(1);
+  });
+
+  it('behind the reconnect box the client keeps trying, 2, 4, 8, 16 then 30 s apart, and the hall login ends the retries', () => {
+    const failures: number[] = [];
+    s.net.addEventListener(String(EventDef.ConnectServerFailure), () => void failures.push(s.world.clock.now()), null);
+    s.link.peer.gateway.answerHeartbeats = false;
+    s.settle(() => beats().length === 1);
+    const gateway = { host: s.net.mServerIP!, port: s.net.mPort };
+    s.net.Seturl('gone.test', 1);
+    s.settle(() => s.boxes.some((b) => b.content === Language.DDZ_TIP15));
+    const boxAt = s.boxes.find((b) => b.content === Language.DDZ_TIP15)!.at;
+    s.world.advance(95_000);
+    const tries = failures.filter((at) => at > boxAt).map((at) => Math.round((at - boxAt) / 100) / 10);
+    // Each try is one failed socket; the connection's own four reconnections ran out long before.
+    expect(tries).toEqual([2, 6, 14, 30, 60, 90]);
+    s.net.Seturl(gateway.host, gateway.port);
+    s.link.peer.gateway.answerHeartbeats = true;
+    s.world.advance(30_000);
+    expect(s.session.reconnect.hallLoggedIn).toBe(true);
+    const back = s.world.clock.now();
+    expect(back - boxAt).toBeGreaterThanOrEqual(120_000);
+    expect(s.session.reconnect.retrying).toBe(false);
+    s.world.advance(60_000);
+    expect(connections).toHaveLength(2);
+    expect(failures.filter((at) => at > back)).toEqual([]);
+  });
+
+  it('a hall login that goes unanswered is a failed connection: closed and tried again, then the box and its retries', () => {
+    s.link.peer.gateway.answerHallLogins = false;
+    const logins = (): number => linesOf(s, /<- 257 hall login/);
+    s.net.Close('test');
+    s.net.Connect();
+    s.settle(() => logins() === 2);
+    const openedAt = connections.at(-1)!;
+    s.world.advance(openedAt + 2900 - s.world.clock.now());
+    expect(s.session.socketConnet).toBe(true);
+    s.settle(() => logins() === 3);
+    expect(connections.at(-1)! - openedAt).toBeGreaterThanOrEqual(3000);
+    expect(s.boxes).toEqual([]);
+    s.world.advance(3100);
+    expect(s.session.socketConnet).toBe(false);
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual([[Language.DDZ_TIP15, 2]]);
+    expect(s.session.reconnect.retrying).toBe(true);
+    // Heartbeats are answered all along; they never make the connection count as made.
+    s.link.peer.gateway.answerHallLogins = true;
+    s.settle(() => s.session.reconnect.hallLoggedIn);
+    expect([s.session.socketConnet, s.session.reconnect.retrying]).toEqual([true, false]);
   });
 
   it('a late answer after 6 s lets the beats resume at the next tick', () => {

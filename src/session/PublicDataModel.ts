@@ -18,6 +18,7 @@ import { EngineClock } from '../platform/engine/time/EngineClock';
 import { Timer } from '../platform/engine/time/Timer';
 import { TimerEvent } from '../platform/engine/time/TimerEvent';
 import { registerClass } from '../platform/registry/ClassRegistry';
+import { UiPackage } from '../platform/ui/UiPackage';
 import { IncludeGames } from '../shell/catalogue/IncludeGames';
 import type { IResourceGroupDef } from '../shell/catalogue/IResourceGroupDef';
 import { EventDef } from '../shell/EventDef';
@@ -25,6 +26,7 @@ import { gameid } from '../shell/gameid';
 import { Language } from '../shell/Language';
 import { ResourceGroupMgr } from '../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../shell/MessageBoxData';
+import { PublicMessageBox } from '../shell/PublicMessageBox';
 import { MLToastUI } from '../shell/MLToastUI';
 import { PlayerInfoMation } from '../shell/PlayerInfoMation';
 import type { SceneClass } from '../shell/SceneMgr';
@@ -49,6 +51,7 @@ import {
 import type { ILogic } from './ILogic';
 import type { IModel } from './IModel';
 import { JoinWait } from './JoinWait';
+import { ReconnectRoad, type SeatedTable } from './ReconnectRoad';
 import { LoaderUICtrl } from './LoaderUICtrl';
 import type { GameModelMembers } from './GameModelMembers';
 import { decodePlayerName } from './playerName';
@@ -56,6 +59,8 @@ import { RoomDataLIst, type RoomRow } from './RoomDataLIst';
 import { SessionGames } from './SessionGames';
 
 const GATEWAY_PAGE = 'api/gateway.php?';
+/** The package of the built-in avatars. */
+const AVATAR_PACKAGE = 'Public_Resource';
 const LOGIN_PAGE = 'game/hall/index.php?';
 const OPENID_PAGE = 'game/hall/checkopenid.php?';
 const HEARTBEAT_MS = 5000;
@@ -66,6 +71,8 @@ const MESSAGE_BOX_RECONNECT = 2;
 const EBG_DIRECT_LEVEL = 101;
 const ENTER_ROOM_CMD = 101;
 const RESUME_JOIN_PRIORITY = 99;
+/** Above every game handler of the join answer (the select screens listen at 99). */
+const RETURN_JOIN_PRIORITY = 100;
 /** How long a logout waits for the table's leave request to go out before it closes the gateway. */
 const LOGOUT_DRAIN_LIMIT_MS = 2000;
 const LOGOUT_DRAIN_STEP_MS = 100;
@@ -98,7 +105,7 @@ const KNOWN_GAMES: ReadonlySet<number> = new Set([
 ]);
 
 /** The games with a select screen; their room configuration opens it. */
-const SELECT_GAMES: ReadonlySet<number> = new Set([gameid.Ddz, gameid.NNH, gameid.PDK]);
+const SELECT_GAMES: ReadonlySet<number> = new Set([gameid.Ddz, gameid.NNH, gameid.PDK, gameid.HLBY]);
 
 /** The members of the player record the join carries for the other players, in this order. */
 const STRINFO_MEMBERS = ['lid', 'name', 'msex', 'micon', 'miconbig', 'exp', 'money', 'level', 'mid', 'channel'] as const;
@@ -173,12 +180,17 @@ export class PublicDataModel implements IModel, ILogic {
 
   /** The game models the join answers hand their tables to; the registry wires itself in. */
   gameModels: GameModelMembers = {};
+  /** The hall login's wait, the retries behind the reconnect box and the table the player sits at. */
+  readonly reconnect: ReconnectRoad;
 
   private readonly clock: EngineClock;
   private netAtInit: Net | undefined;
+  /** Hall logins in a row that went unanswered; two make the reconnect box show. */
+  private unansweredHallLogins = 0;
 
   constructor(clock: EngineClock = EngineClock.current) {
     this.clock = clock;
+    this.reconnect = new ReconnectRoad(clock);
     this.mTimer = new Timer(HEARTBEAT_MS, 0, clock);
     this.HeartTimer = new Timer(WATCH_MS, 0, clock);
     this.mTimer.addEventListener(TimerEvent.TIMER, this.SendHeartBeat, this);
@@ -205,6 +217,7 @@ export class PublicDataModel implements IModel, ILogic {
     net.addEventListener(String(ActionType.CLIENT_SERVER_COMMAND_EBG), this.EBGResJoinRoom, this, false, MsgOrder.mid);
     net.addEventListener(String(EventDef.HTTPGetRoomConfig), this.OnResRoomConfig, this);
     net.addEventListener(String(EventDef.LOGOUT), this.onLogoutEvent, this);
+    net.addEventListener(String(EventDef.ServerDisconnect), this.onServerDisconnect, this);
   }
 
   OnLogin(): void {}
@@ -223,6 +236,8 @@ export class PublicDataModel implements IModel, ILogic {
     net.removeEventListener(String(ActionType.CLIENT_SERVER_COMMAND_EBG), this.EBGResJoinRoom, this);
     net.removeEventListener(String(EventDef.HTTPGetRoomConfig), this.OnResRoomConfig, this);
     net.removeEventListener(String(EventDef.LOGOUT), this.onLogoutEvent, this);
+    net.removeEventListener(String(EventDef.ServerDisconnect), this.onServerDisconnect, this);
+    this.reconnect.reset();
   }
 
   /** Readers that still hold the session after its teardown find empty records, not a crash. */
@@ -308,7 +323,9 @@ export class PublicDataModel implements IModel, ILogic {
 
   private onMyInfo(reply: unknown, notifyBack: boolean): void {
     const data = asObject(asReply(reply).data);
-    if (!data) return;
+    // The header keeps what it shows: a refresh it cannot read changes nothing.
+    if (!data) return trace(2, 'the player refresh cannot be read: no data object; the record is kept');
+    if ('money' in data && !Number.isFinite(Number(data.money))) return trace(2, 'the player refresh cannot be read: its money is no number; the record is kept');
     const player = this.PlayerInfoData;
     // A member the reply leaves out keeps its value.
     for (const member of MYINFO_MEMBERS) if (member in data) player[member] = data[member];
@@ -318,9 +335,11 @@ export class PublicDataModel implements IModel, ILogic {
     if (notifyBack) this.dispatch(EventDef.GAMEBACKUPDATE, reply);
   }
 
+  /** A built-in avatar the package has no item for (an id from a newer server) shows the default. */
   GetPlayerIconURL(micon = ''): string {
     const builtIn = /^[12]\d*$/.test(micon);
-    return `ui://Public_Resource/${builtIn ? micon : '11'}`;
+    const known = !UiPackage.isAdded(AVATAR_PACKAGE) || UiPackage.getItemURL(AVATAR_PACKAGE, micon) !== null;
+    return `ui://${AVATAR_PACKAGE}/${builtIn && known ? micon : '11'}`;
   }
 
   // ---- gateway session --------------------------------------------------------------------------
@@ -334,16 +353,44 @@ export class PublicDataModel implements IModel, ILogic {
     this.OnConnectServer();
     this.SocketConnectCount = 0;
     this.HeartCount = 0;
+    this.reconnect.awaitHallLogin(() => this.hallLoginUnanswered());
+  }
+
+  /**
+   * An open socket whose hall login goes unanswered is no connection: the gateway does not know the
+   * player. It is closed and tried again at once, and after a second such failure the reconnect box
+   * shows with its retries behind it.
+   */
+  private hallLoginUnanswered(): void {
+    trace(2, 'the hall login was not answered: the connection counts as failed');
+    this.socketConnet = false;
+    this.unansweredHallLogins += 1;
+    this.reconnect.linkLost();
+    this.net.Close('hall login unanswered');
+    if (this.unansweredHallLogins >= 2) this.showReconnectBox();
+    else this.net.Connect();
+  }
+
+  private onServerDisconnect(): void {
+    this.reconnect.linkLost();
   }
 
   OnConnectServer(): void {
     const type = MsgType.ReqParaLoginHall;
     if (!type) return trace(3, 'ReqParaLoginHall is not registered');
     const player = this.PlayerInfoData;
-    this.net.Send(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, type.create({ uid: toInt(player.mid), channel: toInt(player.channel) })));
+    // The session key tells the gateway that this connection belongs to the player's hall login.
+    const login = { uid: toInt(player.mid), channel: toInt(player.channel), guid: typeof player.sesskey === 'string' ? player.sesskey : undefined };
+    this.net.Send(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, type.create(login)));
   }
 
   private ResMessage(event: Event<MsgData>): void {
+    this.unansweredHallLogins = 0;
+    this.reconnect.hallLoginAnswered();
+    PublicDataModel.closeReconnectBox();
+    const table = this.reconnect.seated;
+    // Every hall login while a table is shown comes from a rebuilt connection: the table is looked up again.
+    if (table && event.data) this.returnToTable(table, event.data);
     if (this.isloadFinish !== true) {
       this.CurrentpackData = event.data ?? null;
       return;
@@ -355,11 +402,48 @@ export class PublicDataModel implements IModel, ILogic {
 
   private ConnectLoser(): void {
     this.socketConnet = false;
+    this.reconnect.linkLost();
     if (this.SocketConnectCount >= 2) this.showReconnectBox();
   }
 
+  /** The box asks the player; behind it the connection is tried again at backed-off intervals. */
   private showReconnectBox(): void {
     new MessageBoxData(Language.DDZ_TIP15, MESSAGE_BOX_RECONNECT).Show();
+    // A try whose hall login is still awaited is left to finish.
+    this.reconnect.startRetries(() => {
+      if (!this.reconnect.waitingForHallLogin) this.net.Connect();
+    });
+  }
+
+  private static closeReconnectBox(): void {
+    const box = UIMgr.Instance.CurrentOpenUI().find((screen): screen is PublicMessageBox => screen instanceof PublicMessageBox);
+    if (box?.request?.Status === MESSAGE_BOX_RECONNECT && box.request.content === Language.DDZ_TIP15) UIMgr.Instance.Hide(PublicMessageBox);
+  }
+
+  /**
+   * Back at a table after the connection was rebuilt: the gateway's hall login answer says whether the
+   * player still sits there. If so the table is joined again and redrawn from the answer; if not, or
+   * when that join is refused or brings no table, the table goes back to its select screen.
+   */
+  private returnToTable(table: SeatedTable, message: MsgData): void {
+    const reply = (message.data ?? {}) as RespParaLoginHall;
+    const replyAction = JOIN_REPLY_ACTION[table.gid];
+    if ((reply.is_in_table ?? 0) === 0 || toInt(reply.game_id) !== table.gid || replyAction === undefined) {
+      trace(1, `the gateway has no table of game ${table.gid} for the player any more`);
+      table.tableGone();
+      return;
+    }
+    const type = String(replyAction);
+    const answered = (event: Event<MsgData>): void => {
+      const answer = messageOf<EBGRoomRespProtocol>(event);
+      if (answer?.cmd !== ENTER_ROOM_CMD) return;
+      this.net.removeEventListener(type, answered, this);
+      const login = answer.room_resp_data?.login_room_resp;
+      if ((answer.result ?? 0) !== 0 || (login?.result ?? 0) !== 0 || !login?.table_data) table.tableGone();
+    };
+    // Before the table's own handlers, so that a refused or empty answer never reaches a live table.
+    this.net.addEventListener(type, answered, this, false, RETURN_JOIN_PRIORITY);
+    this.ReqJoinRoom(table.gid, toInt(reply.tid));
   }
 
   // ---- heartbeat --------------------------------------------------------------------------------
@@ -376,6 +460,7 @@ export class PublicDataModel implements IModel, ILogic {
     this.haveHeart = true;
     this.HeartCount = 0;
     this.HeartTimer.stop();
+    this.reconnect.linkHeard();
   }
 
   getheart(): void {
@@ -384,6 +469,7 @@ export class PublicDataModel implements IModel, ILogic {
     const count = this.HeartCount;
     if (count === 4) {
       this.haveHeart = false;
+      this.reconnect.linkLost();
       ToastUI.Instance.ShowToast('网络连接不稳定');
     }
     if (count === 10) {
@@ -449,6 +535,8 @@ export class PublicDataModel implements IModel, ILogic {
    * The hall scene then shows the logged-out page, whose buttons lead to the login screen.
    */
   Logout(): void {
+    this.reconnect.reset();
+    this.unansweredHallLogins = 0;
     this.mTimer.stop();
     this.HeartTimer.stop();
     this.SocketConnectCount = 0;
@@ -855,8 +943,9 @@ export class PublicDataModel implements IModel, ILogic {
     this.post('Payment.getGooglePayKey', undefined, (reply) => this.dispatch(EventDef.GOOGLEPAYKEY, reply), 'updateGameInfo');
   }
 
-  ReqGooglePayPurchase(signedData: unknown, signature: unknown): void {
-    this.post('Payment.callClientPayment', { pmode: '23', signedData, signature }, () => {});
+  /** `answered` hears the reply, so a confirmation that got none can be sent again. */
+  ReqGooglePayPurchase(signedData: unknown, signature: unknown, answered: (reply: unknown) => void = () => {}): void {
+    this.post('Payment.callClientPayment', { pmode: '23', signedData, signature }, answered);
   }
 
   // ---- hall web service: pages ------------------------------------------------------------------

@@ -5,6 +5,7 @@ import { createWorld, type World } from '../../test/World';
 import { linkPeer, type PeerLink } from '../../test/peerLink';
 import type { ObservedHallRequest } from '../../peer/hall/HallService';
 import { PeerLog } from '../../peer/core/PeerLog';
+import type { InProcessPeerOptions } from '../../peer/InProcessPeer';
 import { KxLogger } from '../framework/KxLogger';
 import type { Net } from '../net/Net';
 import { buildMsgTypes } from '../net/protocol/MsgTypeBuilder';
@@ -59,7 +60,7 @@ export interface SessionWorld {
 
 let typesBuilt = false;
 
-export function createSessionWorld(options: { games?: GameModelFactories } = {}): SessionWorld {
+export function createSessionWorld(options: { games?: GameModelFactories; peer?: Pick<InProcessPeerOptions, 'seed' | 'simulators'> } = {}): SessionWorld {
   if (!typesBuilt) {
     buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
     typesBuilt = true;
@@ -68,7 +69,8 @@ export function createSessionWorld(options: { games?: GameModelFactories } = {})
   KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
   const world = createWorld();
   const peerLines: string[] = [];
-  const link = linkPeer(world, { testAccount: TEST_ACCOUNT, log: new PeerLog((line) => peerLines.push(line), () => world.clock.wallNow()) });
+  // Test logins: the Facebook-way logins of these tests stand for the native shell's.
+  const link = linkPeer(world, { ...options.peer, testAccount: TEST_ACCOUNT, testLogins: true, log: new PeerLog((line) => peerLines.push(line), () => world.clock.wallNow()) });
   const net = link.installNet();
   UIMgr.useStage(world.stage);
   ModelMgr.destroyInstance();

@@ -36,11 +36,12 @@ export class CallNativeDef {
 
   static navigate: PageNavigator = navigatePage;
   private static host: NativeShell | null = null;
+  private static standIns = false;
   private static readonly handlers = new Map<string, NativeAnswerHandler>();
 
   /** The host app; in a plain page, the stand-in that answers start-up as a desktop browser would. */
   static get shell(): NativeShell {
-    return (CallNativeDef.host ??= CallNativeDef.connect(new BrowserNativeShell(() => ClientStorage.current)));
+    return (CallNativeDef.host ??= CallNativeDef.connect(new BrowserNativeShell(() => ClientStorage.current, CallNativeDef.standIns)));
   }
   static set shell(shell: NativeShell) {
     CallNativeDef.host = CallNativeDef.connect(shell);
@@ -49,6 +50,16 @@ export class CallNativeDef {
   private static connect(shell: NativeShell): NativeShell {
     shell.connect((name, text) => CallNativeDef.answer(name, text));
     return shell;
+  }
+
+  /** The plain page's shell answers the store's billing and the picture saving (a development setting). */
+  static get browserStandIns(): boolean {
+    return CallNativeDef.standIns;
+  }
+  static set browserStandIns(on: boolean) {
+    CallNativeDef.standIns = on;
+    const host = CallNativeDef.host;
+    if (host instanceof BrowserNativeShell) host.standIns = on;
   }
 
   static setAnswerHandler(name: string, handler: NativeAnswerHandler): void {
@@ -217,6 +228,7 @@ export class CallNativeDef {
   static reset(): void {
     CallNativeDef.handlers.clear();
     CallNativeDef.host = null;
+    CallNativeDef.standIns = false;
     CallNativeDef.Nativetype = APPTYPE.Editor;
     CallNativeDef.DevConfigInfo = '当前 : PC or Mac';
     CallNativeDef.AndroidVersion = 24;

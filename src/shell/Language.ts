@@ -198,6 +198,9 @@ export class Language {
   static Detail = '详情';
   static ExistingBalance = '现有余额';
   static WashCodeErorrHint = '暂无可洗码金额';
+  static NetLinkLost = '网络已断开，正在重新连接…';
+  static TableGone = '网络恢复时牌局已结束，请重新选择场次';
+  static JoinFailed = '进入房间失败，请重试';
   static DeleteMessage = '删除消息';
   static LookDetail = '查看详情';
   static deleteHint = '确定要删除这条消息吗？';

@@ -426,6 +426,7 @@ export class Main extends DisplayObjectContainer {
     hub.httpHost = settings.httpHost;
     hub.demo = settings.demo;
     hub.useHttps = settings.useHttps;
+    CallNativeDef.browserStandIns = settings.nativeStandIns;
     const colors = [0x8307ff, 0xff00e6, 0x8307ff, 0xff00e6];
     KxLogger.coloredLog(['[', 'USE_HTTPS', ']', String(hub.useHttps)], colors);
     KxLogger.coloredLog(['[', 'LOGIN_MODE', ']', hub.GetLoginMode()], colors);

@@ -165,6 +165,18 @@ export class ServerMessageCode {
     return `${Language.getText(GENERIC_FAILURE_KEYS[kind]) ?? ''} (${code})`;
   }
 
+  /**
+   * The text for a whole reply: as `setmsgcode` for an envelope with a numeric code; for a reply that
+   * is no envelope (not an object, a list, no numeric code) the kind's failure text with what came, so
+   * an unreadable reply is never passed over in silence.
+   */
+  static replyText(kind: MSGTYPE, reply: unknown): string {
+    const code = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as { code?: unknown }).code : undefined;
+    if (typeof code === 'number' && Number.isFinite(code)) return ServerMessageCode.setmsgcode(kind, code);
+    const shown = code === undefined ? (Array.isArray(reply) ? 'list' : reply === null ? 'null' : 'no code') : JSON.stringify(code);
+    return `${Language.getText(GENERIC_FAILURE_KEYS[kind]) ?? ''} (${shown})`;
+  }
+
   /** The `Language` key a kind's table names for a code; absent when it lists none. */
   static keyOf(kind: MSGTYPE, code: number): string | undefined {
     return (CODE_TABLES[kind] as CodeTable | undefined)?.[code];

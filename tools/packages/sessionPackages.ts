@@ -1,4 +1,4 @@
-// Writes the packages of the login, loader and hall screens and the wallet stand-ins: `npx tsx tools/packages/sessionPackages.ts`.
+// Writes the packages of the login, loader and hall screens and the stand-ins of later screens: `npx tsx tools/packages/sessionPackages.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
@@ -305,7 +305,5 @@ function hallPackage(): Json {
 write(loginPackage());
 write(loaderPackage());
 write(hallPackage());
-write(laterScreen('Public_PayUI', '充值 Deposit', '充值功能即将开放\nDeposits come in a later release'));
-write(laterScreen('Public_RechargeUI', '充值 Recharge', '充值功能即将开放\nRecharge comes in a later release'));
 write(laterScreen('Public_Agent', '代理中心 Agent Centre', '代理中心即将开放\nThe agent centre comes in a later release'));
 write(laterScreen('Public_NoticeDetailsUI', '公告 Notice', ''));

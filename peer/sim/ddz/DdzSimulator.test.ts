@@ -8,10 +8,11 @@ import { TokenSource } from '../../core/TokenSource';
 import { PeerSchemas, type PlainMessage } from '../../core/PeerSchemas';
 import { AccountStore } from '../../hall/AccountStore';
 import type { PeerAccount } from '../../hall/PeerAccount';
+import { RecordingSeat } from '../RecordingSeat';
 import { TableLedger } from '../TableLedger';
-import type { Seat, TableSimulator } from '../TableSimulator';
+import type { TableSimulator } from '../TableSimulator';
 import { judgePlay, rankOfId, type PlayReading } from './DdzPeerRules';
-import { DDZ_SIMULATOR } from './DdzSimulator';
+import { AWAY_LIMIT_MS, DDZ_SIMULATOR } from './DdzSimulator';
 
 const schemas = new PeerSchemas();
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
@@ -30,29 +31,6 @@ interface Table {
 }
 
 /** A seat that keeps what the table sends, each message checked against the reply type. */
-class RecordingSeat implements Seat {
-  readonly sent: PlainMessage[] = [];
-  connected = true;
-
-  constructor(readonly account: PeerAccount) {}
-
-  get uid(): number {
-    return this.account.mid;
-  }
-
-  get strinfo(): string {
-    return JSON.stringify({ name: this.account.name, mid: String(this.account.mid), msex: 1 });
-  }
-
-  send(response: PlainMessage): void {
-    this.sent.push(schemas.decode('DDZRoomRespProtocol', schemas.encode('DDZRoomRespProtocol', response)));
-  }
-
-  sendOn(): void {
-    throw new Error('the table sends only on its own id');
-  }
-}
-
 /** Deals a deck given by the test, and always takes the lowest of a range (seat 0, first bidder 0, shortest delays). */
 class ScriptedRandom extends SeededRandom {
   deck: number[] | null = null;
@@ -98,7 +76,7 @@ function makeSimulator(seed: number, scripted: boolean): void {
   const host = { clock: peerClock, random: scripted ? random : new SeededRandom(seed), accounts, ledger: new TableLedger(peerClock), schemas, log: new PeerLog((line) => logLines.push(line), () => 0) };
   simulator = DDZ_SIMULATOR.create(host);
   const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
-  seat = new RecordingSeat(account);
+  seat = new RecordingSeat(schemas, 'DDZ', account);
 }
 
 function joinTable(level = 101): number {
@@ -446,12 +424,27 @@ describe('a scripted hand', () => {
     });
   });
 
-  it('forgets the table when the player goes away', () => {
+  it('keeps the seat of a player whose connection dropped, and lets him go once the limit has passed', () => {
+    const tid = simulator.tableOf(seat.uid)!.tid;
     simulator.disconnect(seat);
+    seat.connected = false;
+    clock.advance(AWAY_LIMIT_MS - 100);
+    expect(simulator.tableOf(seat.uid)?.tid).toBe(tid);
+    clock.advance(200);
     expect(simulator.tableOf(seat.uid)).toBeNull();
-    const count = seat.sent.length;
-    clock.advance(60_000);
-    expect(seat.sent.length).toBe(count);
+  });
+
+  it('seats a player who comes back within the limit at the same table, which he is shown as it stands', () => {
+    const tid = simulator.tableOf(seat.uid)!.tid;
+    simulator.disconnect(seat);
+    clock.advance(8000);
+    const back = new RecordingSeat(schemas, 'DDZ', seat.account);
+    simulator.join(back, { tid, uid: back.uid, strinfo: back.strinfo, gameId: 3012, gameSerid: 0 });
+    expect(back.sent[0]).toMatchObject({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: { tid } } } });
+    expect(tableOf(back.sent[0]!)?.player_list.find((p) => p.uid === back.uid)?.card_char_array?.length).toBeGreaterThan(0);
+    clock.advance(AWAY_LIMIT_MS * 2);
+    expect(simulator.tableOf(back.uid)?.tid).toBe(tid);
+    expect(back.sent.length).toBeGreaterThan(1);
   });
 });
 

@@ -7,6 +7,8 @@ import { DDZ_GAME_ID, DdzCmd, DdzRefusal, DdzTable, type DdzRoom } from './DdzTa
 
 /** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
 const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
+/** How long a table keeps the seat of a player whose connection dropped. */
+export const AWAY_LIMIT_MS = 30_000;
 /** Table-change answers: the table is playing a hand, the carried money is below the room's least. */
 const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
 
@@ -33,6 +35,8 @@ export class DdzSimulator implements TableSimulator {
   }
 
   join(seat: Seat, request: JoinRequest): void {
+    const kept = this.tableWith(seat.uid);
+    if (kept && kept.tid === request.tid) return kept.playerBack(seat);
     const level = this.promised.get(request.tid);
     const room = level === undefined ? undefined : this.roomOf(level);
     if (!room) return this.answerEntry(seat, ENTRY.FULL);
@@ -72,8 +76,11 @@ export class DdzSimulator implements TableSimulator {
     }
   }
 
+  /** The seat is kept a while: the player may come back on a new connection and play on. */
   disconnect(seat: Seat): void {
-    this.leave(seat.uid);
+    const table = this.tableWith(seat.uid);
+    if (!table || table.human.seat !== seat) return;
+    table.playerAway(AWAY_LIMIT_MS, () => this.leave(seat.uid));
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {

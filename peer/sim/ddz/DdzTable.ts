@@ -122,6 +122,7 @@ export class DdzTable {
   private playerTimer: number | undefined;
   private readonly brain = new DdzBotBrain();
   private closed = false;
+  private awayTimer: number | undefined;
 
   constructor(
     private readonly host: SimulatorHost,
@@ -171,8 +172,30 @@ export class DdzTable {
     this.after(DdzTimes.wait * 1000, () => this.startCountdown());
   }
 
+  /**
+   * The player's connection dropped: the hand goes on, each of his turns moved for him when its
+   * countdown runs out, and the seat is kept for `limitMs` before the table lets him go.
+   */
+  playerAway(limitMs: number, release: () => void): void {
+    if (this.awayTimer !== undefined) return;
+    this.awayTimer = this.host.clock.setTimeout(() => {
+      this.awayTimer = undefined;
+      release();
+    }, limitMs);
+  }
+
+  /** The player is back on a new connection: the same seat, and the table as it stands now. */
+  playerBack(seat: Seat): void {
+    this.host.clock.clearTimeout(this.awayTimer);
+    this.awayTimer = undefined;
+    this.players[this.humanSeat] = { ...this.human, seat };
+    this.reply(DdzCmd.ENTER_ROOM, { login_room_resp: { result: 0, table_data: this.tableData(), game_config: this.gameConfig() } });
+  }
+
   close(): void {
     this.closed = true;
+    this.host.clock.clearTimeout(this.awayTimer);
+    this.awayTimer = undefined;
     for (const handle of this.timers) this.host.clock.clearTimeout(handle);
     this.timers.clear();
     this.host.clock.clearTimeout(this.playerTimer);

@@ -1,4 +1,5 @@
 import type { ScreenClass } from '../../shell/ScreenClass';
+import { UIMgr } from '../../shell/UIMgr';
 
 /** A screen the hall opens, from a subsystem above the session. */
 export interface HallExitScreen {
@@ -15,11 +16,20 @@ export class HallExits {
   static agent: HallExitScreen | null = null;
   static notice: HallExitScreen | null = null;
   static setting: HallExitScreen | null = null;
+  /** The recharge screen the tables' shop buttons and the shop message box open. */
+  static recharge: HallExitScreen | null = null;
   /** Store billing set-up after a login. */
   static initStoreBilling: (() => void) | null = null;
 
+  /** Shows the recharge screen, when one is registered. */
+  static openRecharge(): void {
+    const exit = HallExits.recharge;
+    if (exit) UIMgr.Instance.ShowUI(exit.screen, exit.packName, 'Main');
+  }
+
   static clear(): void {
     HallExits.pay = HallExits.agent = HallExits.notice = HallExits.setting = null;
+    HallExits.recharge = null;
     HallExits.initStoreBilling = null;
   }
 }

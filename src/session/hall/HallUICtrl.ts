@@ -201,6 +201,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.EBG;
       case BTNTYPE.PDK:
         return gameid.PDK;
+      case BTNTYPE.HLBY:
+        return gameid.HLBY;
       default:
         return null;
     }
@@ -248,8 +250,7 @@ export class HallUICtrl extends BaseUI {
 
   OnGameLogin(event: Event): void {
     const reply = event.data as { code?: unknown; data?: unknown } | null | undefined;
-    if (!reply) return;
-    if (reply.code === 1) {
+    if (reply?.code === 1) {
       installLogin(reply);
       const header = this.header;
       const avatarBox = header?.getChild('TouXiangKuang');
@@ -259,7 +260,7 @@ export class HallUICtrl extends BaseUI {
       HallExits.initStoreBilling?.();
       return;
     }
-    const text = ServerMessageCode.setmsgcode(MSGTYPE.Login, Number(reply.code));
+    const text = ServerMessageCode.replyText(MSGTYPE.Login, reply);
     if (!text) return;
     MLToastUI.Instance.ShowToast(text, false);
     if (this.LoginCtrl) this.LoginCtrl.selectedIndex = PAGE_LOGGED_OUT;

@@ -80,6 +80,23 @@ describe('the account login', () => {
     expect(w.requests).toEqual([]);
   });
 
+  it.each([
+    ['null', null, '登录失败,请重试 (null)'],
+    ['a list', [], '登录失败,请重试 (list)'],
+    ['an object without a code', { data: {} }, '登录失败,请重试 (no code)'],
+    ['a code no screen maps', { code: 77 }, '登录失败,请重试 (77)'],
+  ])('a login reply that is %s shows the failure text with the code and keeps the screen', async (_case, reply, text) => {
+    const login = await openLogin();
+    vi.spyOn(w.net, 'SendLoadHttpPost').mockImplementationOnce((_path, _request, callback, owner) => callback.call(owner, reply));
+    type(login, 'LoginPage/InputAccount', TEST_ACCOUNT.account);
+    type(login, 'LoginPage/InputPwd', TEST_ACCOUNT.password);
+    tap(login, 'LoginPage/BtnLogin');
+    await w.until(() => w.failureToasts.length > 0);
+    expect(w.failureToasts[0]).toBe(text);
+    expect(w.session.isLogin).toBe(false);
+    expect(UIMgr.Instance.IsOpen(LoginOtherAccoutUI)).toBe(true);
+  });
+
   it('the veil yields when the login request fails in the transport', async () => {
     await openLogin();
     // A transport that cannot reach the service brings up its message box, and no reply follows.
@@ -142,6 +159,8 @@ describe('the last-login record', () => {
     const { KxLogger } = await import('../../framework/KxLogger');
     const keep = (...parts: unknown[]): void => void lines.push(parts.map((p) => JSON.stringify(p)).join(' '));
     KxLogger.setConsole({ log: keep, info: keep, warn: keep, error: keep });
+    // With the development lines on, the most that is ever logged.
+    KxLogger.debugEnabled = true;
     const login = await openLogin();
     type(login, 'LoginPage/InputAccount', TEST_ACCOUNT.account);
     type(login, 'LoginPage/InputPwd', TEST_ACCOUNT.password);
@@ -159,6 +178,7 @@ describe('the last-login record', () => {
     expect(logged).toContain('大厅登录返回数据');
     expect(logged).not.toContain(String(player.sesskey));
     expect(logged).not.toContain(`"password"`);
+    KxLogger.debugEnabled = false;
   });
 });
 
@@ -195,6 +215,25 @@ describe('registration', () => {
     expect(login.registerData).toEqual({});
     w.world.advance(2000);
     expect(login.getController('c2')!.selectedIndex).toBe(0);
+  });
+
+  it.each([
+    ['no data', { code: 1 }],
+    ['no password', { code: 1, data: { sitemid: 'newbie3' } }],
+    ['no account', { code: 1, data: { password: 'cred' } }],
+  ])('a registration success with %s is a failed registration: no login is sent', async (_case, reply) => {
+    const login = await openLogin(3);
+    vi.mocked(w.net.SendHttpPost).mockImplementationOnce((_path, _request, _extra, callback, owner) => callback.call(owner, reply));
+    for (const [field, value] of [['InputAccount', 'newbie3'], ['InputPwd', 'secret12'], ['InputConfirm', 'secret12']]) {
+      type(login, `RegisterPage/${field}`, value!);
+    }
+    tap(login, 'RegisterPage/BtnNext');
+    await w.until(() => w.failureToasts.length > 0);
+    expect(w.failureToasts).toEqual([`${Language.Translate035} (1)`]);
+    expect((at(login, 'ResultOverlay') as UiComponent).getController('c1')!.selectedIndex).toBe(1);
+    await w.step(5);
+    expect(logins()).toEqual([]);
+    expect(w.session.isLogin).toBe(false);
   });
 
   it('the details step stores the phone behind the area code', async () => {

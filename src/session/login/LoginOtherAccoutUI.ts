@@ -325,13 +325,12 @@ export class LoginOtherAccoutUI extends BaseUI {
 
   private onLoginReply(event: Event): void {
     const reply = event.data as Reply | null | undefined;
-    if (!reply) return;
-    if (reply.code === 1) {
+    if (reply?.code === 1) {
       installLogin(reply);
       UIMgr.Instance.Hide(LoginOtherAccoutUI);
       return;
     }
-    const message = ServerMessageCode.setmsgcode(MSGTYPE.Login, Number(reply.code));
+    const message = ServerMessageCode.replyText(MSGTYPE.Login, reply);
     if (message) MLToastUI.Instance.ShowToast(message, false);
   }
 
@@ -388,16 +387,18 @@ export class LoginOtherAccoutUI extends BaseUI {
     this.controller('c2', 1);
     const overlay = this.getChild('ResultOverlay');
     const overlayCtrl = isComponent(overlay) ? overlay.getController('c1') : null;
-    if (reply?.code === 1) {
+    const data = (typeof reply?.data === 'object' && reply.data !== null ? reply.data : {}) as { sitemid?: unknown; password?: unknown };
+    // A success that names no account or credential cannot be logged in with: it is a failed registration.
+    const usable = typeof data.sitemid === 'string' && data.sitemid !== '' && typeof data.password === 'string' && data.password !== '';
+    if (reply?.code === 1 && usable) {
       if (overlayCtrl) overlayCtrl.selectedIndex = 0;
       this.isRegisterLogin = 1;
-      const data = (reply.data ?? {}) as { sitemid?: unknown; password?: unknown };
       ModelMgr.Instance.PublicModeIns.LoginGame(data.sitemid, data.password, WAY_ACCOUNT);
     } else {
       if (overlayCtrl) overlayCtrl.selectedIndex = 1;
       this.clearRegistrationFields();
       this.registerData = {} as RegisterData;
-      const message = ServerMessageCode.setmsgcode(MSGTYPE.Register, Number(reply?.code));
+      const message = reply?.code === 1 ? `${Language.Translate035} (1)` : ServerMessageCode.replyText(MSGTYPE.Register, reply);
       if (message) MLToastUI.Instance.ShowToast(message, false);
     }
     EngineClock.current.setTimeout(() => {

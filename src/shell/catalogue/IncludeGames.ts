@@ -4,6 +4,8 @@ import { DdzGameResourceDef } from './DdzGameResourceDef';
 import { DdzSelectResourceDef } from './DdzSelectResourceDef';
 import { EBGGameResourceDef } from './EBGGameResourceDef';
 import { EBGSelectResourceDef } from './EBGSelectResourceDef';
+import { HLBYGameResourceDef } from './HLBYGameResourceDef';
+import { HLBYSelectResourceDef } from './HLBYSelectResourceDef';
 import type { IResourceGroupDef } from './IResourceGroupDef';
 import { NNHGameResourceDef } from './NNHGameResourceDef';
 import { NNHSelectResourceDef } from './NNHSelectResourceDef';
@@ -25,6 +27,9 @@ interface CatalogueEntry {
 }
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
+/** Keys the catalogue also knows but enables only when a configuration unlocks them. */
+const CONFIGURED_ONLY_KEYS = ['HLBY'] as const;
+const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
 const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
@@ -32,6 +37,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   Ddz: { id: gameid.Ddz, entersThroughSelect: true, select: () => DdzSelectResourceDef.Instance, game: () => DdzGameResourceDef.Instance },
   EBG: { id: gameid.EBG, entersThroughSelect: false, select: () => EBGSelectResourceDef.Instance, game: () => EBGGameResourceDef.Instance },
   PDK: { id: gameid.PDK, entersThroughSelect: true, select: () => PDKSelectResourceDef.Instance, game: () => PDKGameResourceDef.Instance },
+  HLBY: { id: gameid.HLBY, entersThroughSelect: true, select: () => HLBYSelectResourceDef.Instance, game: () => HLBYGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -52,6 +58,7 @@ export class IncludeGames {
   static readonly Ddz = 'Ddz';
   static readonly EBG = 'EBG';
   static readonly PDK = 'PDK';
+  static readonly HLBY = 'HLBY';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];
@@ -73,7 +80,7 @@ export class IncludeGames {
 
   static gameid2gamekey(id: number | null | undefined): string | undefined {
     if (id === null || id === undefined) return undefined;
-    return BUILT_IN_KEYS.find((key) => CATALOGUE[key]!.id === id);
+    return KNOWN_KEYS.find((key) => CATALOGUE[key]!.id === id);
   }
 
   /**
@@ -86,8 +93,7 @@ export class IncludeGames {
   static applyGamesConfig(defaults: GamesConfig | null | undefined, user: GamesConfig | null | undefined): void {
     const lock = isRecord(user?.lock) ? user.lock : isRecord(defaults?.lock) ? defaults.lock : undefined;
     if (!lock) throw new Error('games_config: neither file has a "lock" map');
-    const builtIn: readonly string[] = BUILT_IN_KEYS;
-    IncludeGames.gamekeys = Object.keys(lock).filter((key) => builtIn.includes(key) && !isLocked(lock[key]));
+    IncludeGames.gamekeys = Object.keys(lock).filter((key) => KNOWN_KEYS.includes(key) && !isLocked(lock[key]));
     const sort = user && 'sort' in user ? user.sort : defaults?.sort;
     if (Array.isArray(sort)) IncludeGames.gamesort = [...(sort as unknown[])];
   }

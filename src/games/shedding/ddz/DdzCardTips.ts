@@ -4,119 +4,35 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { PokerData } from '../../../shell/cards/PokerData';
 import { PokerDef } from '../../../shell/cards/PokerDef';
 import type { DdzCardView } from './DdzCardView';
-import { SameData, type CardGroup, type RankGroups } from './SameData';
+import {
+  BIG_JOKER,
+  cardCount,
+  findRun,
+  isConsecutive,
+  lowestRank,
+  rankOfGroup,
+  SheddingCardRules,
+  SMALL_JOKER,
+  sortByRankKeepingOrder,
+} from '../cards/SheddingCardRules';
+import { SameData, type CardGroup, type RankGroups } from '../cards/SameData';
 
-const SMALL_JOKER = 16;
-const BIG_JOKER = 17;
-const LOWEST_RANK = 3;
-/** What `GetOutKeyminNum` answers when the play has no group of the asked size. */
-const NO_RANK = 100;
-const SHORTEST_STRAIGHT = 5;
 const SHORTEST_PAIR_RUN = 3;
 
 /** A play type as it arrives: the client's names, or a number only the server's enumeration names. */
 export type DdzPlayType = DDZ_CARD_TYPE | number;
-
-/** A run never holds a two or a joker. */
-function mayContinueRun(rank: number): boolean {
-  return rank < 15;
-}
-
-/**
- * The first run of at least `shortest` items of consecutive ranks: from each start in turn, walk the
- * whole input once and take every item one rank above the last taken.
- */
-function findRun<T>(items: readonly T[], rankOf: (item: T) => number, shortest: number): T[] | false {
-  for (const start of items) {
-    const run = [start];
-    let last = rankOf(start);
-    for (const item of items) {
-      const rank = rankOf(item);
-      if (rank === last + 1 && mayContinueRun(rank)) {
-        run.push(item);
-        last = rank;
-      }
-    }
-    if (run.length >= shortest) return run;
-  }
-  return false;
-}
-
-function rankOfGroup(group: CardGroup): number {
-  return group[0]!.PKNum;
-}
-
-/** Groups ascending by rank are consecutive when one start's walk takes all of them. */
-function isConsecutive(groups: readonly CardGroup[]): boolean {
-  const run = findRun(groups, rankOfGroup, groups.length);
-  return run !== false && run.length === groups.length;
-}
-
-function lowestRank(cards: readonly PokerData[]): number {
-  return cards.reduce((low, card) => Math.min(low, card.PKNum), NO_RANK);
-}
-
-function sortByRankKeepingOrder<T>(items: T[], rankOf: (item: T) => number): void {
-  items.sort((a, b) => rankOf(a) - rankOf(b));
-}
-
-function cardCount(groups: RankGroups): number {
-  let count = 0;
-  for (const group of groups.values()) count += group.length;
-  return count;
-}
 
 /**
  * The dou dizhu card rules of the client: grouping, play types, whether a whole hand goes out in one
  * play, the hint candidates that beat a play, runs in a slid range, and bombs. The server has the last
  * word on every play; these rules choose what to offer and show. Stateless.
  */
-export class DdzCardTips {
+export class DdzCardTips extends SheddingCardRules {
   private static instance: DdzCardTips | undefined;
 
   static get Instance(): DdzCardTips {
     DdzCardTips.instance ??= new DdzCardTips();
     return DdzCardTips.instance;
-  }
-
-  // ---- grouping -------------------------------------------------------------------------------
-
-  /** The cards grouped by rank; undefined for no cards. */
-  GetSamePointCard(ids: readonly number[]): SameData | undefined {
-    if (ids.length === 0) return undefined;
-    const byRank = new Map<number, CardGroup>();
-    for (const card of PokerDef.GetPokerSortList(ids, true)) {
-      const group = byRank.get(card.PKNum);
-      if (group) group.push(card);
-      else byRank.set(card.PKNum, [card]);
-    }
-    const same = new SameData();
-    const bySize = [undefined, same.OneCard, same.TwoCard, same.ThreeCard, same.fourCard];
-    for (const [rank, group] of byRank) {
-      const target = rank === SMALL_JOKER || rank === BIG_JOKER ? same.rocket : bySize[group.length];
-      target?.set(rank, group);
-    }
-    return same;
-  }
-
-  /** The groups of one dictionary by ascending rank; undefined when it is empty. */
-  GetSortArrayByDic(groups: RankGroups | undefined): CardGroup[] | undefined {
-    if (!groups || groups.size === 0) return undefined;
-    const list: CardGroup[] = [];
-    for (let rank = LOWEST_RANK; rank <= BIG_JOKER; rank++) {
-      const group = groups.get(rank);
-      if (group) list.push(group);
-    }
-    return list;
-  }
-
-  /** The lowest rank among the pairs (2) or triples (3) of the cards; 100 when there is none. */
-  GetOutKeyminNum(ids: readonly number[], size: 2 | 3): number {
-    const same = this.GetSamePointCard(ids);
-    const groups = size === 2 ? same?.TwoCard : same?.ThreeCard;
-    let low = NO_RANK;
-    for (const rank of groups?.keys() ?? []) low = Math.min(low, rank);
-    return low;
   }
 
   // ---- classification ---------------------------------------------------------------------------
@@ -242,51 +158,7 @@ export class DdzCardTips {
     return candidates.length > 0 ? candidates : false;
   }
 
-  /**
-   * Straights of length `length` above the one starting at `low`: those made of single cards first,
-   * then those that break a pair, then those that break a triple; false when the straight to beat
-   * reaches the ace.
-   */
-  GetStraightFlush(same: SameData, low: number, length: number): PokerData[][] | false {
-    if (low + length - 1 > 13) return false;
-    const straights: PokerData[][] = [];
-    const available: RankGroups = new Map();
-    for (const pass of [same.OneCard, same.TwoCard, same.ThreeCard]) {
-      for (const [rank, group] of pass) available.set(rank, group);
-      for (let start = low + 1; start <= 15 - length; start++) {
-        const window: PokerData[] = [];
-        for (let rank = start; rank < start + length; rank++) {
-          const group = available.get(rank);
-          if (!group) break;
-          window.push(group[0]!);
-        }
-        if (window.length === length && !this.ArrayContainSame(straights, window)) straights.push(window);
-      }
-    }
-    return straights;
-  }
-
-  /** Runs of `pairs` pairs above the run starting at `low`; undefined when that run reaches the ace. */
-  GetContinuousDouble(groups: RankGroups, low: number, pairs: number): PokerData[][] | undefined {
-    return this.runsOfGroups(groups, low, pairs, 2);
-  }
-
-  /** Runs of `triples` triples above the run starting at `low`; undefined when that run reaches the ace. */
-  GetContinuousThree(groups: RankGroups, low: number, triples: number): PokerData[][] | undefined {
-    return this.runsOfGroups(groups, low, triples, 3);
-  }
-
   // ---- runs in a slid range -----------------------------------------------------------------------
-
-  /** The first run of five or more consecutive ranks among ids given in ascending rank. */
-  getshunzi(ids: readonly number[]): number[] | false {
-    return findRun(ids, (id) => PokerDef.GetDdzCardInfo(id).PKNum, SHORTEST_STRAIGHT);
-  }
-
-  /** The first run of five or more consecutive ranks among views given in ascending rank. */
-  GetShunZi<V extends DdzCardView>(views: readonly V[]): V[] | false {
-    return findRun(views, (view) => view.PoKerData.PKNum, SHORTEST_STRAIGHT);
-  }
 
   /**
    * The first run of three or more consecutive pairs in a slid range, two cards per rank; a triple
@@ -312,38 +184,6 @@ export class DdzCardTips {
     sortByRankKeepingOrder(pairs, rankOfGroup);
     const run = findRun(pairs, rankOfGroup, SHORTEST_PAIR_RUN);
     return run === false ? false : run.flat();
-  }
-
-  // ---- counting and list helpers ------------------------------------------------------------------
-
-  /** Four-of-a-kinds, plus one for the rocket. */
-  GetBombNum(ids: readonly number[]): number {
-    const same = this.GetSamePointCard(ids);
-    if (!same) return 0;
-    return same.fourCard.size + (same.rocket.has(SMALL_JOKER) && same.rocket.has(BIG_JOKER) ? 1 : 0);
-  }
-
-  /** The views without repeated card ids; the first of each kept, order kept. */
-  ListQuChong<V extends DdzCardView>(views: readonly V[]): V[] {
-    const seen = new Set<number>();
-    return views.filter((view) => {
-      if (seen.has(view.PoKerData.BID)) return false;
-      seen.add(view.PoKerData.BID);
-      return true;
-    });
-  }
-
-  /** Whether one of the lists holds the same cards as `cards` (sorts them all in place). */
-  ArrayContainSame(lists: PokerData[][], cards: PokerData[]): boolean {
-    return lists.some((list) => this.EqualsArray(list, cards));
-  }
-
-  /** Same length and, both sorted by rank then id, the same ids; sorts both in place. */
-  EqualsArray(a: PokerData[], b: PokerData[]): boolean {
-    if (a.length !== b.length) return false;
-    PokerDef.GetPokerDataSortList(a);
-    PokerDef.GetPokerDataSortList(b);
-    return a.every((card, i) => card.BID === b[i]!.BID);
   }
 
   /**
@@ -386,10 +226,7 @@ export class DdzCardTips {
       default:
         return received.slice();
     }
-    const placed = ordered.flat().map((card) => card.BID);
-    const rest = received.slice();
-    for (const id of placed) rest.splice(rest.indexOf(id), 1);
-    return [...placed, ...rest];
+    return this.placedThenRest(received, ordered);
   }
 
   // ---- internals ----------------------------------------------------------------------------------
@@ -432,38 +269,6 @@ export class DdzCardTips {
     }
     if (count === 4 && same.fourCard.size === 1) return DDZ_CARD_TYPE.UG_BOMB;
     return false;
-  }
-
-  private runsOfGroups(groups: RankGroups, low: number, length: number, perRank: number): PokerData[][] | undefined {
-    if (low + length - 1 > 13) return undefined;
-    const runs: PokerData[][] = [];
-    for (let start = low + 1; start <= 15 - length; start++) {
-      const run: PokerData[] = [];
-      for (let rank = start; rank < start + length; rank++) {
-        const group = groups.get(rank);
-        if (!group) break;
-        run.push(...group.slice(0, perRank));
-      }
-      if (run.length === length * perRank) runs.push(run);
-    }
-    return runs;
-  }
-
-  /**
-   * Triple runs above `lowTriple`, each with `planes` kicker cards taken as a window of the kicker
-   * list (singles, then pairs, then triples, card by card) that shares no card with the run.
-   */
-  private planesWithSingles(triples: RankGroups, lowTriple: number, planes: number, kickerParts: CardGroup[][]): PokerData[][] {
-    const kickers = kickerParts.flatMap((groups) => groups.flat());
-    const found: PokerData[][] = [];
-    for (const body of this.GetContinuousThree(triples, lowTriple, planes) ?? []) {
-      const inBody = new Set(body.map((card) => card.BID));
-      for (let start = 0; start + planes <= kickers.length; start++) {
-        const window = kickers.slice(start, start + planes);
-        if (window.every((card) => !inBody.has(card.BID))) found.push([...body, ...window]);
-      }
-    }
-    return found;
   }
 
   /**

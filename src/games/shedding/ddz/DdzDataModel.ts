@@ -25,6 +25,7 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
+import { sameId, strinfoOf } from '../sheddingPlayers';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
@@ -41,27 +42,6 @@ const SUB_REQUEST_FIELD: Partial<Record<number, keyof DDZRoomReqMsg>> = {
   [CMD.DDZ_MSGID_DDZSVR_OUTCARD]: 'out_card_req',
   [CMD.DDZ_MSGID_MMSVR_AUTO_PLAY]: 'user_autoplay_req',
 };
-
-/** Whether two player ids are the same, one given as text and the other as a number or both alike. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  const textA = String(a).trim();
-  const textB = String(b).trim();
-  if (textA === '' || textB === '') return false;
-  if (textA === textB) return true;
-  const numberA = Number(textA);
-  return Number.isFinite(numberA) && numberA === Number(textB);
-}
-
-function midOfStrinfo(strinfo: string | undefined): unknown {
-  if (!strinfo) return undefined;
-  try {
-    const record: unknown = JSON.parse(strinfo);
-    return typeof record === 'object' && record !== null ? (record as { mid?: unknown }).mid : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The state of the dou dizhu table the player sits at, and the sender of its in-room requests. It
@@ -140,7 +120,7 @@ export class DdzDataModel implements IModel, ILogic {
   /** The player's own entry in the table record, found by the `mid` in its `strinfo`. */
   GetMyTableData(): CDDZPlayerInfo | undefined {
     const myMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    return this.DdzTableInfo?.player_list.find((player) => sameId(midOfStrinfo(player.strinfo), myMid));
+    return this.DdzTableInfo?.player_list.find((player) => sameId(strinfoOf(player.strinfo)?.mid, myMid));
   }
 
   ClearTable(): void {

@@ -1,7 +1,7 @@
 // The table screen on small fixture tables: messages are dispatched on the game's action as the
 // connection would, requests are caught at the model, and what the screen shows is read back.
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { pressAt, tap } from '../../../../test/touch';
+import { centreOf, pressAt, tap, touchAt } from '../../../../test/touch';
 import { ActionType } from '../../../net/protocol/ActionType';
 import { DDZ_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
 import { MsgData } from '../../../net/protocol/MsgData';
@@ -103,6 +103,15 @@ const enabled = (name: string): boolean => (child(name) as UiButton).enabled;
 const raised = (): number[] => screen.HandCardList.filter((c) => c.visible && c.IsRise).map((c) => c.PoKerData.BID);
 
 describe('the table package', () => {
+  it.each([
+    ['16', 'ui://Public_Resource/16'],
+    ['26', 'ui://Public_Resource/26'],
+    ['18', 'ui://Public_Resource/11'],
+    ['27', 'ui://Public_Resource/11'],
+  ])('a seat avatar %s is drawn from %s of the loaded avatar package', (micon, address) => {
+    expect(w.session.GetPlayerIconURL(micon)).toBe(address);
+  });
+
   it('holds every child, controller, page and transition the table looks up', async () => {
     await Main.loadGroupList(['Game_DDZMainUI']);
     const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
@@ -309,6 +318,22 @@ describe('the hand', () => {
     expect(raised()).toEqual([card(9), card(9, 1)]);
     tap(child('BtnOutCard').displayObject);
     expect(plays).toEqual([[card(9), card(9, 1)]]);
+  });
+
+  it('a bomb raised by the hint is played by a touch on Play, through the flames drawn over the controls', async () => {
+    // Kings laid out under the Play button; only the bomb beats the standing pair of twos.
+    const bomb = [card(13), card(13, 1), card(13, 2), card(13, 3)];
+    const low = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((rank) => card(rank));
+    const pairOfTwos = [card(15, 2), card(15, 3)];
+    await open(table([...low, card(3, 1), ...bomb, card(14), card(15)], { banker_uid: 2002, bigcard_seatid: 1 }, [{ out_card_list: pairOfTwos }, {}]));
+    screen.OutcardData = { card_char_array: pairOfTwos, card_shape: T.UG_DOUBLE };
+    tap(child('BtnTips').displayObject);
+    expect(raised()).toEqual(bomb);
+    expect(screen.FireGroup.filter((flame) => flame.visible)).toHaveLength(4);
+    // A real touch: whatever is drawn on top at the button's centre takes it.
+    const play = centreOf(child('BtnOutCard').displayObject);
+    touchAt(w.world.stage, play.x, play.y);
+    expect(plays).toEqual([bomb]);
   });
 
   it('a release on a card or the card-counter button under the cannot-beat bar is never a pass; elsewhere it is', async () => {

@@ -33,7 +33,8 @@ import type { UiTransition } from '../../../platform/ui/UiTransition';
 import { GameGuiZe } from '../../../session/GameGuiZe';
 import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { RechargeUI } from '../../../session/RechargeUI';
+import type { SeatedTable } from '../../../session/ReconnectRoad';
+import { HallExits } from '../../../session/hall/HallExits';
 import { SetButtonStatus } from '../../../session/SetButtonStatus';
 import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
@@ -67,6 +68,8 @@ const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
 const STATE = ZtPack.DDZ_GAME_STATE;
 const ROOM_ACTION = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const PACKAGE = 'Game_DDZMainUI';
+/** The controls that send a move; they take no touch while the connection is down. */
+const LINK_CONTROLS: readonly string[] = ['Btn0Score', 'Btn1Score', 'Btn2Score', 'Btn3Score', 'BtnNotDouble', 'BtnDouble', 'BtnTips', 'BtnOutCard', 'BtnNotOut', 'n33', 'BtnHosting'];
 const EFFECT_PACKAGE = 'Effect_DDZ';
 const SETTLEMENT_PACKAGE = 'Game_DDZSettlementUI';
 /** `OutcardData.card_shape` after a pause: the client classifies the standing play itself. */
@@ -159,6 +162,13 @@ export class DdzGamePlayUICtrl extends BaseUI {
   Isgouout = false;
   date = new Date(EngineClock.current.wallNow());
   IsTouchEnd = false;
+  /** The table the session tells about the connection while the player sits here. */
+  readonly seatedTable: SeatedTable = {
+    gid: gameid.Ddz,
+    linkChanged: (up) => this.linkChanged(up),
+    tableGone: () => this.tableGone(),
+  };
+  private linkDown = false;
   TipsNum = 0;
   DdzEffPoolDic = new Map<string, UiComponent>();
   BottmAniISPlay = false;
@@ -262,12 +272,16 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   OnShow(param?: unknown): void {
+    ModelMgr.Instance.PublicModeIns.reconnect.seat(this.seatedTable);
     this.Refresh(param);
   }
 
-  OnHide(): void {}
+  OnHide(): void {
+    ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
+  }
 
   OnDelete(): void {
+    ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
     for (const card of this.HandCardList) Tween.removeTweens(card);
     this.SoundPlay?.dispose();
     Net.Instance.removeEventListener(String(ROOM_ACTION), this.OnReceiveMessage, this);
@@ -326,7 +340,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (shop) {
       SetButtonStatus.Instance.SetButton([shop]);
       shop.onClick(() => {
-        if (!SetButtonStatus.Instance.isShowRegister()) UIMgr.Instance.ShowUI(RechargeUI, 'Public_RechargeUI', 'Main');
+        if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
       });
     }
     this.getChild('n78')?.onClick(() => {
@@ -342,6 +356,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
       TouchEvent.TOUCH_END,
       () => {
         this.IsTouchEnd = true;
+        if (this.linkDown && LINK_CONTROLS.includes(name)) return;
         handler();
       },
       this,
@@ -370,6 +385,25 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const card of this.HandCardList) Tween.removeTweens(card);
     this.OutcardData.card_shape = SHAPE_UNKNOWN;
     this.clearTimeouts();
+  }
+
+  /** The gateway cannot hear the player: the table's controls are greyed and take no touch until it can. */
+  private linkChanged(up: boolean): void {
+    this.linkDown = !up;
+    for (const name of LINK_CONTROLS) {
+      const control = this.getChild(name);
+      if (!control) continue;
+      control.grayed = !up;
+      control.touchable = up;
+    }
+    if (!up) ToastUI.Instance.ShowToast(Language.NetLinkLost);
+  }
+
+  /** The rebuilt connection found no table for the player: the select screen, and a box that says why. */
+  private tableGone(): void {
+    this.linkChanged(true);
+    this.leftTable();
+    new MessageBoxData(Language.TableGone).Show();
   }
 
   /** Resume: the whole table again, own countdowns from the time left. */
@@ -634,6 +668,9 @@ export class DdzGamePlayUICtrl extends BaseUI {
     switch (reply.cmd) {
       case CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM:
         trace(0, 'CMD:101.进入房间');
+        // An answer without a table is a refused join: nothing of it is drawn.
+        if (!body?.login_room_resp?.table_data) break;
+        if (this.linkDown) this.linkChanged(true);
         this.OnUpdataTableInof();
         this.Refresh();
         break;
@@ -671,6 +708,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   private leftTable(): void {
+    ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
     for (const row of this.OutCatdItemList) row.HideCard();
     this.HideCard();
     this.JiPaiQiVisibale = false;
@@ -1420,6 +1458,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     } else {
       effect.setXY(position.x - effect.width / 2, position.y - effect.height / 2);
     }
+    effect.touchable = false;
     this.addChild(effect);
     const transition = effect.getTransition('t');
     if (transition) transition.play(() => effect.removeFromParent());
@@ -1467,6 +1506,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
       flame.width = FLAME_WIDTH;
       flame.y = top;
       flame.visible = false;
+      // Drawn over the play controls: a touch goes through to them.
+      flame.touchable = false;
       this.addChild(flame);
       this.FireGroup.push(flame);
     }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Language } from '../../../shell/Language';
 import { ActionType } from '../../../net/protocol/ActionType';
 import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
@@ -117,6 +118,20 @@ describe('DdzSelectUICtrl', () => {
     expect(screen.RoomPrice).toBe([1, 10, 20, 50][tier]);
   });
 
+  it('a double click on a tier asks for one table; once the join is answered a tier may be chosen again', async () => {
+    recordFinds();
+    const screen = await open();
+    tap(screen.RoomList[0]!.displayObject);
+    tap(screen.RoomList[0]!.displayObject);
+    await w.until(() => finds.length > 0);
+    await w.step(10);
+    expect(finds).toEqual([[3012, 101]]);
+    joinAnswer(2);
+    tap(screen.RoomList[1]!.displayObject);
+    await w.until(() => finds.length > 1);
+    expect(finds).toEqual([[3012, 101], [3012, 102]]);
+  });
+
   it('loads the table\'s groups before it asks for a table', async () => {
     recordFinds();
     const screen = await open();
@@ -149,6 +164,14 @@ describe('DdzSelectUICtrl', () => {
     screen.ChooseTier(2);
     joinAnswer(result);
     expect(w.boxes.map(({ content, Status }) => ({ content, Status }))).toEqual(boxes);
+    expect(SceneMgr.Instance.CurScnene).toBeUndefined();
+  });
+
+  it('takes an answer of result 0 without table data as a refused join: no table with every clock at once', async () => {
+    recordFinds();
+    await open();
+    joinAnswer(0);
+    expect(w.boxes.map(({ content, Status }) => ({ content, Status }))).toEqual([{ content: Language.JoinFailed, Status: 0 }]);
     expect(SceneMgr.Instance.CurScnene).toBeUndefined();
   });
 

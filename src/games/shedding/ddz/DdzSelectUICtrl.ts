@@ -6,6 +6,7 @@ import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
+import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
@@ -34,6 +35,8 @@ const JOINED = 0;
 const TABLE_FULL = 2;
 const TOO_FEW_COINS = 7;
 const SEAT_TAKEN = 8;
+/** How long a chosen tier waits for its table before another choice is taken (the find may go unanswered). */
+const CHOICE_HOLD_MS = 6000;
 
 /** The four tiers: their buttons, the coins each requires, whatever the room row says. */
 const TIERS: ReadonlyArray<{ button: string; price: number }> = [
@@ -58,6 +61,8 @@ export class DdzSelectUICtrl extends BaseUI {
   RoomPrice = 0;
   /** The four tier components, in tier order. */
   RoomList: UiComponent[] = [];
+  /** A tier was chosen and its join is not answered yet: a second click (a double click) sends nothing. */
+  private choiceHold: number | undefined;
 
   OnInit(): void {
     this.RoomPrice = 0;
@@ -83,6 +88,12 @@ export class DdzSelectUICtrl extends BaseUI {
 
   OnDelete(): void {
     Net.Instance.removeEventListener(ROOM_ACTION, this.ResJoinRoom, this);
+    this.releaseChoice();
+  }
+
+  private releaseChoice(): void {
+    EngineClock.current.clearTimeout(this.choiceHold);
+    this.choiceHold = undefined;
   }
 
   /** The base score and entry limit of each tier; a tier whose room row is missing cannot be chosen. */
@@ -108,6 +119,7 @@ export class DdzSelectUICtrl extends BaseUI {
       trace(2, `斗地主场次 ${index + 1} 没有房间配置`);
       return;
     }
+    if (this.choiceHold !== undefined) return trace(1, '斗地主场次已选择，等待入座');
     this.RoomPrice = tier.price;
     const session = ModelMgr.Instance.PublicModeIns;
     const coins = Number(session.PlayerInfoData.money ?? 0) / 100;
@@ -115,6 +127,7 @@ export class DdzSelectUICtrl extends BaseUI {
       new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, this.RoomPrice), MESSAGE_BOX_SHOP).Show();
       return;
     }
+    this.choiceHold = EngineClock.current.setTimeout(() => (this.choiceHold = undefined), CHOICE_HOLD_MS);
     const loader = ResourceGroupMgr.Instance;
     loader.reset();
     loader.load(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.Ddz)), null, null, (ok: boolean) => {
@@ -130,8 +143,14 @@ export class DdzSelectUICtrl extends BaseUI {
     if (reply?.cmd !== ENTER_ROOM) return;
     const answer = reply.room_resp_data?.login_room_resp;
     if (!answer) return;
+    this.releaseChoice();
     switch (answer.result ?? JOINED) {
       case JOINED: {
+        // Seated without a table to draw: the table would show every clock at once, so it is a refusal.
+        if (!answer.table_data) {
+          trace(2, '斗地主进入房间的应答没有牌桌数据');
+          return new MessageBoxData(Language.JoinFailed).Show();
+        }
         const table = SessionGames.table(gameid.Ddz);
         if (table) SceneMgr.Instance.GoToScene(table.scene);
         else trace(3, '斗地主牌桌场景未注册');

@@ -10,6 +10,7 @@ import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { ScreenPackages } from '../../../shell/ScreenPackages';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzDataModel } from './DdzDataModel';
+import { settleIo } from '../../../../test/settleIo';
 
 export interface DdzScreenWorld extends SessionWorld {
   readonly model: DdzDataModel;
@@ -41,10 +42,10 @@ export async function createDdzScreenWorld(): Promise<DdzScreenWorld> {
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
       UIMgr.Instance.OnUpdate();
-      await world.settleIo();
+      await settleIo();
       world.frames(1);
     }
-    await world.settleIo();
+    await settleIo();
   };
   const addPackages = async (...names: string[]): Promise<void> => {
     for (const name of names) {

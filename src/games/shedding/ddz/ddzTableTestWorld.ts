@@ -11,6 +11,7 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { DdzDataModel } from './DdzDataModel';
 import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
 import { SessionEntry } from '../../../session/SessionEntry';
+import { settleIo } from '../../../../test/settleIo';
 
 export interface DdzTableWorld extends SessionWorld {
   readonly main: Main;
@@ -39,10 +40,10 @@ export async function createDdzTableWorld(): Promise<DdzTableWorld> {
 
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
-      await world.settleIo();
+      await settleIo();
       world.frames(1);
     }
-    await world.settleIo();
+    await settleIo();
   };
   const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
     for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);

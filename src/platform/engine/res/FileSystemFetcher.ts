@@ -8,38 +8,12 @@ import { isWebUrl, type ResourceFetcher } from './ResourceFetcher';
  */
 export class FileSystemFetcher implements ResourceFetcher {
   private readonly root: string;
-  private reading = 0;
-  private idleWaiters: Array<() => void> = [];
 
   constructor(root = 'resource') {
     this.root = resolve(root);
   }
 
-  /** Reads not yet answered. */
-  get pendingReads(): number {
-    return this.reading;
-  }
-
-  /** Resolves once no read is in flight (at once when none is). */
-  whenIdle(): Promise<void> {
-    if (this.reading === 0) return Promise.resolve();
-    return new Promise((resolve) => this.idleWaiters.push(resolve));
-  }
-
   async fetch(url: string): Promise<ArrayBuffer> {
-    this.reading++;
-    try {
-      return await this.read(url);
-    } finally {
-      if (--this.reading === 0) {
-        const waiters = this.idleWaiters;
-        this.idleWaiters = [];
-        for (const resolve of waiters) resolve();
-      }
-    }
-  }
-
-  private async read(url: string): Promise<ArrayBuffer> {
     if (isWebUrl(url)) {
       const response = await globalThis.fetch(url);
       if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);

@@ -65,6 +65,8 @@ export class ResourceManager extends EventDispatcher {
   private queue: QueuedFetch[] = [];
   private inFlight = 0;
   private seq = 0;
+  /** Item loads started and not yet ended (read, decoded and stored). */
+  private loadsUnderWay = 0;
 
   constructor(options: ResourceManagerOptions) {
     super();
@@ -285,15 +287,22 @@ export class ResourceManager extends EventDispatcher {
     return entry;
   }
 
+  /** Whether any item is being read or decoded (tests wait for this rather than for time). */
+  get busy(): boolean {
+    return this.loadsUnderWay > 0;
+  }
+
   private loadEntry(entry: Entry, priority: number): Promise<Outcome> {
     if (entry.loaded) return Promise.resolve({ ok: true, data: entry.data });
     if (entry.pending) return entry.pending;
+    this.loadsUnderWay++;
     const pending = this.fetchAs(entry.item, priority).then(
       (data): Outcome => ({ ok: true, data }),
       (error: unknown): Outcome => ({ ok: false, reason: reasonOf(error) }),
     );
     entry.pending = pending;
     void pending.then((outcome) => {
+      this.loadsUnderWay--;
       // Released or replaced meanwhile: the result is not kept.
       if (entry.pending !== pending) return;
       entry.pending = undefined;

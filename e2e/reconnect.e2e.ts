@@ -1,0 +1,131 @@
+// The gateway killed while the player sits at a dou dizhu table, over the product's own page against
+// the local peer: the table tells the player, its move controls take no touch, and the client comes
+// back by itself. Back after 8 s the player plays the hand to its end; back after 60 s the peer has let
+// the seat go, so the player is told and lands on the tier screen. Screenshots of each stage.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { until as waitUntil } from './support/until';
+
+const LINK_LOST = '网络已断开，正在重新连接…';
+const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
+
+const until = (page: Page, name: string, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, what, check, seconds, `${name}-stuck`);
+
+const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+
+/** Whether any shown text field on the stage holds exactly this text (toasts and boxes included). */
+function textShown(page: Page, wanted: string): Promise<boolean> {
+  return page.evaluate((text) => {
+    type Node = { visible?: boolean; text?: unknown; children?: Node[] };
+    const walk = (node: Node): boolean => node.visible !== false && (node.text === text || (node.children ?? []).some(walk));
+    return window.__hall ? walk(window.__hall.stage as unknown as Node) : false;
+  }, wanted);
+}
+
+/** The move controls on show, each with whether it takes a touch. */
+async function moveControls(page: Page): Promise<Array<[string, boolean]>> {
+  const found: Array<[string, boolean]> = [];
+  for (const name of ['Btn0Score', 'Btn1Score', 'Btn2Score', 'Btn3Score', 'BtnNotDouble', 'BtnDouble', 'BtnTips', 'BtnOutCard', 'BtnNotOut']) {
+    const spot = await shownOnStage(page, name);
+    if (spot) found.push([name, spot.touchable]);
+  }
+  return found;
+}
+
+describe('the gateway killed and restarted while the player sits at a dou dizhu table', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    browser = await launchBrowser(inject('chromiumPath'));
+  });
+
+  // A test that fails midway must not leave the next one without a gateway.
+  afterEach(() => site?.peer?.startGateway());
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  /** The page entry, the login screen, dou dizhu's first tier, and the bidding open at the table. */
+  async function seated(name: string, account: string): Promise<Page> {
+    const page = await openPage(browser);
+    await page.goto(site!.url(''));
+    await until(page, name, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, name, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', account);
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, name, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+    await page.waitForTimeout(1000);
+    await clickOnStage(page, 'DDZ');
+    await until(page, name, 'tier screen', () => onTopScreen(page, 'levelName'));
+    await clickOnStage(page, 'n32');
+    await until(page, name, 'table', () => shows(page, 'HandBox'));
+    await until(page, name, 'bidding', async () => (await shows(page, 'Btn1Score')) || (await shows(page, 'n67')) || (await moveControls(page)).length > 0, 90);
+    await saveScreen(page, `${name}-1-table`);
+    return page;
+  }
+
+  /** The gateway goes away: the toast says so and no move control on show takes a touch. */
+  async function killGateway(page: Page, name: string): Promise<void> {
+    site!.peer!.stopGateway();
+    await until(page, name, 'told', () => textShown(page, LINK_LOST), 20);
+    await saveScreen(page, `${name}-2-gateway-gone`);
+    for (const [control, touchable] of await moveControls(page)) expect([control, touchable]).toEqual([control, false]);
+  }
+
+  it('back after 8 s: the client comes back by itself and the player plays the hand to its end', async () => {
+    const name = 'reconnect-8s';
+    const page = await seated(name, 'recon008');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await killGateway(page, name);
+    await page.waitForTimeout(8000);
+    site!.peer!.startGateway();
+    // Back: the table redrawn from the gateway's answer with live controls, or the hand already settled.
+    await until(page, name, 'back at the table', async () => {
+      const controls = await moveControls(page);
+      return (controls.length > 0 && controls.every(([, touchable]) => touchable)) || (await settled(page));
+    }, 90);
+    await saveScreen(page, `${name}-3-back`);
+    expect(await textShown(page, TABLE_GONE)).toBe(false);
+    const end = Date.now() + 400_000;
+    while (!(await settled(page)) && Date.now() < end) {
+      if (await move(page)) await page.waitForTimeout(500);
+      else await page.waitForTimeout(250);
+    }
+    expect(await settled(page)).toBe(true);
+    await saveScreen(page, `${name}-4-settlement`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 900_000);
+
+  it('back after 60 s: the seat is gone, the player is told and lands on the tier screen', async () => {
+    const name = 'reconnect-60s';
+    const page = await seated(name, 'recon060');
+    const killedAt = Date.now();
+    await killGateway(page, name);
+    await until(page, name, 'reconnect box', () => textShown(page, '是否重新连接'), 60);
+    await saveScreen(page, `${name}-3-reconnect-box`);
+    await page.waitForTimeout(Math.max(0, killedAt + 60_000 - Date.now()));
+    site!.peer!.startGateway();
+    await until(page, name, 'told the table is gone', () => textShown(page, TABLE_GONE), 120);
+    await page.waitForTimeout(500);
+    await saveScreen(page, `${name}-4-told`);
+    // The box's one button (its name depends on the box's kind).
+    for (const button of ['BtnCancel', 'n19', 'n18']) if (await clickOnStage(page, button)) break;
+    await until(page, name, 'tier screen', () => onTopScreen(page, 'levelName'), 30);
+    await saveScreen(page, `${name}-5-tiers`);
+    await page.context().close();
+  }, 900_000);
+});

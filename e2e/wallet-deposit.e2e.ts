@@ -1,0 +1,121 @@
+// The deposit and recharge roads over the product's own page (index.html) against the local peer:
+// a store purchase on the deposit screen raising the balance, then a dou dizhu tier the player
+// cannot afford, its shop box, the recharge screen and an offline WeChat transfer with its QR
+// picture saved, its order popup, the order list and the balance after the peer approved it.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { until as waitUntil } from './support/until';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, what, check, seconds, 'wallet-stuck');
+
+const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+const topText = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path, 'topScreen'))?.text ?? '';
+/** A click on an object of the screen drawn on top, where other screens have children of the same name. */
+async function clickTop(page: Page, path: string): Promise<void> {
+  const spot = await shownOnStage(page, path, 'topScreen');
+  if (!spot) throw new Error(`${path} is not on the top screen`);
+  await page.mouse.click(spot.x, spot.y);
+}
+/** "10,005.5" → 10005.5 */
+const amountOf = (text: string): number => Number(text.replace(/,/g, ''));
+
+describe('deposits and recharges on the page entry', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    browser = await launchBrowser(inject('chromiumPath'));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('buys coins in the store, then recharges by an offline WeChat transfer from the dou dizhu shop box', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 }, acceptDownloads: true });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(site!.url(''));
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'coins', async () => /^\d[\d,]*(\.\d{1,2})?$/.test(await textOf(page, 'CoinKuang/LableNumbers2')));
+    const start = amountOf(await textOf(page, 'CoinKuang/LableNumbers2'));
+    await saveScreen(page, 'wallet-01-hall');
+
+    // The deposit screen: the store's amounts; 5 bought through the store stand-in.
+    await clickOnStage(page, 'BtnDeposit');
+    await until(page, 'deposit screen', () => shows(page, 'GooglePanel/Amount5'));
+    expect(amountOf(await textOf(page, 'LableMoney'))).toBe(start);
+    await saveScreen(page, 'wallet-02-deposit');
+    await clickOnStage(page, 'GooglePanel/Amount5');
+    await clickOnStage(page, 'GooglePanel/BtnBuy');
+    await until(page, 'balance raised in the screen', async () => amountOf(await textOf(page, 'LableMoney')) === start + 5);
+    await until(page, 'balance raised in the header', async () => amountOf(await textOf(page, 'CoinKuang/LableNumbers2')) === start + 5);
+    await saveScreen(page, 'wallet-03-bought');
+    await clickTop(page, 'BtnClose');
+    await until(page, 'deposit closed', async () => !(await shows(page, 'GooglePanel')));
+
+    // The top dou dizhu tier asks for more than the player carries: the shop box opens the recharge screen.
+    await clickOnStage(page, 'DDZ');
+    await until(page, 'tier screen', () => onTopScreen(page, 'levelName'));
+    await clickOnStage(page, 'n35');
+    await until(page, 'shop box', () => shows(page, 'n17'));
+    await saveScreen(page, 'wallet-04-shop-box');
+    await clickOnStage(page, 'n17');
+    await until(page, 'recharge screen', () => shows(page, 'Tab25'));
+    await saveScreen(page, 'wallet-05-recharge');
+
+    await clickOnStage(page, 'Tab25');
+    await until(page, 'wechat amounts', () => shows(page, 'AmountPanel/InputMoney'));
+    await typeOnStage(page, 'AmountPanel/InputMoney', '300');
+    await clickOnStage(page, 'AmountPanel/BtnPay');
+    await until(page, 'payment page with its QR picture', async () => (await shows(page, 'PayPage/ImgQr')) && !(await shows(page, 'PayPage/LableLoading')));
+    expect(await textOf(page, 'PayPage/LableMoney')).toBe('300');
+    await saveScreen(page, 'wallet-06-payment-page');
+
+    const download = page.waitForEvent('download', { timeout: 30_000 });
+    await clickOnStage(page, 'PayPage/BtnSaveQr');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/\.png$/);
+    await saveScreen(page, 'wallet-07-qr-saved');
+
+    await typeOnStage(page, 'PayPage/InputPayer', '1234');
+    await clickOnStage(page, 'PayPage/BtnSubmit');
+    await until(page, 'order popup', () => onTopScreen(page, 'LableOrderId'));
+    expect(await topText(page, 'LableAmount')).toBe('+ 300');
+    await saveScreen(page, 'wallet-08-order-popup');
+    await clickTop(page, 'BtnOk');
+    await until(page, 'popup closed', async () => !(await shows(page, 'LableOrderId')));
+
+    await clickOnStage(page, 'BtnOrder');
+    await until(page, 'order list', () => shows(page, 'ListOrder/LableMode'));
+    await saveScreen(page, 'wallet-09-order-list');
+    // The peer's cashier approves the transfer after a few seconds; the header follows the money broadcast.
+    await page.waitForTimeout(4000);
+    await clickTop(page, 'BtnClose');
+    await until(page, 'order list closed', async () => !(await onTopScreen(page, 'ListOrder')));
+    await clickTop(page, 'BtnClose');
+    // The shop box stays under the recharge screen until it is dismissed.
+    await until(page, 'shop box again', () => onTopScreen(page, 'BtnCancel'));
+    await saveScreen(page, 'wallet-10-header-after-approval');
+    await clickTop(page, 'BtnCancel');
+    await until(page, 'tier screen again', () => onTopScreen(page, 'levelName'));
+    await clickOnStage(page, 'n36');
+    await until(page, 'hall again', () => onTopScreen(page, 'DDZ'));
+    await until(page, 'balance after approval', async () => amountOf(await textOf(page, 'CoinKuang/LableNumbers2')) === start + 305);
+    await saveScreen(page, 'wallet-11-hall-after-approval');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});

@@ -1,0 +1,82 @@
+import type { PeerAccount } from '../../hall/PeerAccount';
+import type { Bot } from '../BotRoster';
+import type { Seat } from '../TableSimulator';
+import type { Shoe } from './Shoe';
+
+/** One player's part in the last twenty games, for the online list. */
+export interface GameRecord {
+  readonly staked: number;
+  readonly won: boolean;
+}
+
+/**
+ * One betting table: its phase, its six seats, the players and bots around it, the game's stakes
+ * and the road of its past games. The simulator owns the rules; this only holds the state.
+ */
+export class BettingTable<Coup> {
+  status = 0;
+  /** Wall-clock moments (ms) at which the current phase began and ends. */
+  phaseStartedAt = 0;
+  phaseEndsAt = 0;
+  phaseIndex = 0;
+  timer: number | undefined = undefined;
+  botTimer: number | undefined = undefined;
+  /** Seats 0 to 5: a bot, a player's uid, or free. */
+  readonly seats: Array<Bot | number | null>;
+  /** Players at the table, seated or not. */
+  readonly players = new Map<number, Seat>();
+  /** Stakes of the current game by uid, one amount (cents) per area. */
+  readonly stakes = new Map<number, number[]>();
+  /** Stakes of players without a seat not yet announced (they go out once a second). */
+  readonly pendingCrowd = new Map<number, number[]>();
+  /** Table total per area. */
+  totals: number[];
+  coup: Coup | null = null;
+  /** Each participant's net of the current game once it is settled, by uid. */
+  nets: Map<number, number> | null = null;
+  /** Road codes, newest first. */
+  road: number[] = [];
+  /** Accounts of players who left with stakes in the current game: the settlement still pays them. */
+  readonly absent = new Map<number, PeerAccount>();
+  readonly records = new Map<number, GameRecord[]>();
+  games = 0;
+
+  constructor(
+    readonly tid: number,
+    readonly level: number,
+    readonly index: number,
+    readonly serverId: number,
+    readonly minCarry: number,
+    readonly shoe: Shoe,
+    seats: Array<Bot | null>,
+    /** Bots around the table without a seat. */
+    readonly crowd: readonly Bot[],
+    readonly areas: number,
+  ) {
+    this.seats = seats;
+    this.totals = new Array<number>(areas).fill(0);
+  }
+
+  seatOf(uid: number): number {
+    return this.seats.findIndex((holder) => (typeof holder === 'number' ? holder === uid : holder?.uid === uid));
+  }
+
+  staked(uid: number): number {
+    return (this.stakes.get(uid) ?? []).reduce((sum, amount) => sum + amount, 0);
+  }
+
+  /** Every bot at the table, seated first. */
+  get bots(): Bot[] {
+    const seated = this.seats.filter((holder): holder is Bot => typeof holder === 'object' && holder !== null);
+    return [...seated, ...this.crowd];
+  }
+
+  newGame(): void {
+    this.stakes.clear();
+    this.pendingCrowd.clear();
+    this.totals = new Array<number>(this.areas).fill(0);
+    this.coup = null;
+    this.nets = null;
+    this.absent.clear();
+  }
+}

@@ -1,0 +1,384 @@
+import { ActionType } from '../../../src/net/protocol/ActionType';
+import type { PlainMessage } from '../../core/PeerSchemas';
+import { RoomLevels } from '../../hall/RoomLevels';
+import { BotRoster } from '../BotRoster';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { HlbyFishSchedule, type PeerFish } from './HlbyFishSchedule';
+import { HlbyPeerScene } from './HlbyPeerScene';
+import { HlbyRoom, type HlbyOccupant, type HlbyPriceRule } from './HlbyRoom';
+import { DEFAULT_HLBY_ROOM_SETTINGS, type HlbyRoomSettings } from './HlbyRoomSettings';
+
+const GAME_ID = 3024;
+const CMD = { ENTER_ROOM: 101, LEAVE_ROOM: 102, HEARTBEAT: 104, GAME_NOTIFY: 105, CHANGE_PRICE: 106, SELECT_WEAPON: 108, CATCH_FISH: 116 } as const;
+const NOTIFY = { WAVE_START: 5, FISHES_COMING: 6, WAVE_END: 7, PLAYER_ENTER: 11, PLAYER_LEAVE: 12 } as const;
+const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
+const STATE_IN_WAVE = 3;
+const PLAYER_IN_GAME = 1;
+const LAKES = 8;
+/** Hundredths to thousandths. */
+const MILLS = 10;
+/** The least each room type lets in, hundredths (the client checks the same in whole coins). */
+const MIN_CARRY = [2_000, 6_000, 25_000, 60_000];
+const PRICES: readonly HlbyPriceRule[] = [
+  { min: 100, max: 1_000, step: 100 },
+  { min: 500, max: 5_000, step: 500 },
+  { min: 1_000, max: 10_000, step: 1_000 },
+  { min: 5_000, max: 50_000, step: 5_000 },
+];
+/** Fishing experience a cannon needs, in the scene file's order; the first three are everyone's. */
+const WEAPON_EXPERIENCE = [0, 0, 0, 2_000, 5_000, 10_000, 20_000, 40_000, 80_000, 160_000];
+/** The fleeing before a wave's end, and the lake switch between the two, ms before the period ends. */
+const FLEE_BEFORE_END_MS = 10_000;
+const SWITCH_BEFORE_END_MS = 5_000;
+/** No fish is born in the period's last seconds, so the fleeing clears the lake. */
+const QUIET_BEFORE_FLEE_MS = 4_000;
+
+/**
+ * The fishing rooms: four seats per room, shared by the players who find a level, with bots in free
+ * seats. The room sends the lake's schedule (wave end with the next fish, fish fleeing, the wave
+ * start with the next lake) on its clock, answers price and cannon changes and the leave, and lets
+ * bots come and go while players sit there.
+ */
+export class HlbySimulator implements TableSimulator {
+  private readonly rooms = new Map<number, HlbyRoom>();
+  private readonly bots: BotRoster;
+  private readonly schedule: HlbyFishSchedule;
+  private readonly random;
+  private readonly experience = new Map<number, number>();
+
+  constructor(
+    private readonly host: SimulatorHost,
+    private readonly settings: HlbyRoomSettings = DEFAULT_HLBY_ROOM_SETTINGS,
+    readonly scene: HlbyPeerScene = HlbyPeerScene.fromDisk(),
+  ) {
+    this.random = host.random.fork();
+    this.bots = new BotRoster(host.random.fork());
+    this.schedule = new HlbyFishSchedule(scene, host.random.fork());
+  }
+
+  findTable(level: number, uid: number): number | null {
+    const index = level - 101;
+    if (!RoomLevels.level(GAME_ID, level) || index < 0 || index >= PRICES.length) return null;
+    const own = this.roomWith(uid);
+    if (own && own.level === level) return own.tid;
+    for (const room of this.rooms.values()) if (room.level === level && room.players.length < 4) return room.tid;
+    let tid = level * 100 + 1;
+    while (this.rooms.has(tid)) tid++;
+    const room = new HlbyRoom(tid, level, MIN_CARRY[index]!, PRICES[index]!);
+    this.rooms.set(tid, room);
+    return tid;
+  }
+
+  join(seat: Seat, request: JoinRequest): void {
+    const room = this.rooms.get(request.tid);
+    if (!room) return this.answerEntry(seat, ENTRY.FULL);
+    if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY, room);
+    for (const other of [...this.rooms.values()]) if (other !== room) this.leave(other, seat.uid);
+    let index = room.seatOf(seat.uid);
+    if (index < 0) index = this.freeSeat(room);
+    if (index < 0) return this.answerEntry(seat, ENTRY.FULL);
+    const now = this.host.clock.wallNow();
+    const previous = room.seats[index];
+    if (previous?.bot) this.botLeaves(room, index);
+    room.seats[index] = {
+      uid: seat.uid,
+      strinfo: seat.strinfo,
+      seat,
+      bot: null,
+      money: seat.account.money * MILLS,
+      price: previous?.uid === seat.uid ? previous.price : room.prices.min,
+      weapon: previous?.uid === seat.uid ? previous.weapon : 'weapon_1',
+      bullet: 'bullet_1',
+      experience: this.experience.get(seat.uid) ?? 0,
+      startMoney: seat.account.money * MILLS,
+      since: now,
+    };
+    if (room.timers.size === 0) this.open(room, now);
+    seat.send({
+      result: 0,
+      cmd: CMD.ENTER_ROOM,
+      time: now + this.settings.timeSkewMs,
+      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(room, now), game_config: this.gameConfig(room) } },
+    });
+    this.notifyOthers(room, seat.uid, NOTIFY.PLAYER_ENTER, { player_enter_data: { uid: seat.uid, enter_player_info: this.playerInfo(room.seats[index]!, index) } });
+    this.host.log.line('sim', `HLBY uid=${seat.uid} sits at seat ${index} of room ${room.tid}`);
+  }
+
+  receive(seat: Seat, request: PlainMessage): void {
+    const room = this.roomWith(seat.uid);
+    if (!room) return this.host.log.line('sim', `HLBY uid=${seat.uid} dropped cmd ${String(request.cmd)}: not seated`);
+    const occupant = room.occupant(seat.uid)!;
+    const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
+    switch (request.cmd) {
+      case CMD.HEARTBEAT:
+        return seat.send({ result: 0, cmd: CMD.HEARTBEAT, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(this.host.clock.wallNow() / 1000) } } });
+      case CMD.CHANGE_PRICE:
+        return this.changePrice(room, occupant, body.change_bullet_price);
+      case CMD.SELECT_WEAPON:
+        return this.selectWeapon(occupant, body.game_select_weapon);
+      case CMD.LEAVE_ROOM:
+        seat.send({ result: 0, cmd: CMD.LEAVE_ROOM, room_resp_data: { logout_room_resp: { errcode: 0 } } });
+        return this.leave(room, seat.uid);
+      case CMD.CATCH_FISH:
+        return this.host.log.line('sim', `HLBY uid=${seat.uid} reported ${((body.catch_data?.bullet_catch_data as unknown[]) ?? []).length} bullets`);
+      default:
+        return this.host.log.line('sim', `HLBY uid=${seat.uid} cmd ${String(request.cmd)} is not played by this room`);
+    }
+  }
+
+  disconnect(seat: Seat): void {
+    const room = this.roomWith(seat.uid);
+    if (room) this.leave(room, seat.uid);
+  }
+
+  tableOf(uid: number): { tid: number; level: number } | null {
+    const room = this.roomWith(uid);
+    return room ? { tid: room.tid, level: room.level } : null;
+  }
+
+  dispose(): void {
+    for (const room of this.rooms.values()) this.close(room);
+    this.rooms.clear();
+  }
+
+  /** The room a test or a page looks at. */
+  room(tid: number): HlbyRoom | undefined {
+    return this.rooms.get(tid);
+  }
+
+  // ---- seats ------------------------------------------------------------------------------------
+
+  private freeSeat(room: HlbyRoom): number {
+    const wanted = this.settings.preferredSeat;
+    const usable = (i: number): boolean => room.seats[i] === null || room.seats[i]!.bot !== null;
+    if (wanted !== null && wanted >= 0 && wanted < 4 && usable(wanted)) return wanted;
+    const empty = room.seats.findIndex((o) => o === null);
+    if (empty >= 0) return empty;
+    return room.seats.findIndex((o) => o !== null && o.bot !== null);
+  }
+
+  private leave(room: HlbyRoom, uid: number): void {
+    const index = room.seatOf(uid);
+    if (index < 0 || room.seats[index]!.seat === null) return;
+    const occupant = room.seats[index]!;
+    this.experience.set(uid, occupant.experience);
+    room.seats[index] = null;
+    this.notifyOthers(room, uid, NOTIFY.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0 } });
+    if (room.players.length === 0) {
+      this.close(room);
+      this.rooms.delete(room.tid);
+    }
+  }
+
+  private seatBot(room: HlbyRoom, index: number, now: number): void {
+    const bot = this.bots.make(room.minCarry * 5, room.minCarry * 40);
+    const weapon = this.random.pick(this.scene.weapons.slice(0, 3));
+    room.seats[index] = {
+      uid: bot.uid, strinfo: bot.strinfo, seat: null, bot, money: bot.money * MILLS,
+      price: room.prices.min + this.random.int(0, Math.floor((room.prices.max - room.prices.min) / room.prices.step)) * room.prices.step,
+      weapon, bullet: weapon.replace('weapon', 'bullet'), experience: 0, startMoney: bot.money * MILLS, since: now,
+    };
+  }
+
+  private botLeaves(room: HlbyRoom, index: number): void {
+    const bot = room.seats[index];
+    if (!bot?.bot) return;
+    room.seats[index] = null;
+    this.notifyOthers(room, -1, NOTIFY.PLAYER_LEAVE, { player_exit_data: { uid: bot.uid, reason: 0 } });
+  }
+
+  /** While players sit there, a bot now and then takes a free seat or leaves one. */
+  private botTurn(room: HlbyRoom): void {
+    const now = this.host.clock.wallNow();
+    const free = room.seats.map((o, i) => (o === null ? i : -1)).filter((i) => i >= 0 && i !== this.settings.preferredSeat);
+    const bots = room.seats.map((o, i) => (o?.bot ? i : -1)).filter((i) => i >= 0);
+    if (free.length > 0 && (bots.length === 0 || this.random.next() < 0.5)) {
+      const index = this.random.pick(free);
+      this.seatBot(room, index, now);
+      this.notifyOthers(room, -1, NOTIFY.PLAYER_ENTER, { player_enter_data: { uid: room.seats[index]!.uid, enter_player_info: this.playerInfo(room.seats[index]!, index) } });
+    } else if (bots.length > 0) {
+      this.botLeaves(room, this.random.pick(bots));
+    }
+  }
+
+  // ---- the lake's schedule ----------------------------------------------------------------------
+
+  private open(room: HlbyRoom, now: number): void {
+    room.lake = this.random.int(0, LAKES - 1);
+    for (let k = 0; k < this.settings.botsPerRoom; k++) {
+      const index = room.seats.findIndex((o, i) => o === null && i !== this.settings.preferredSeat);
+      if (index >= 0) this.seatBot(room, index, now);
+    }
+    this.startPeriod(room, now, false);
+    this.every(room, this.settings.botTurnSeconds * 1000, () => this.botTurn(room));
+  }
+
+  private close(room: HlbyRoom): void {
+    for (const timer of room.timers) this.host.clock.clearTimeout(timer);
+    room.timers.clear();
+  }
+
+  /** A period: its fish, then the fleeing, the next lake and the next period's wave end. */
+  private startPeriod(room: HlbyRoom, now: number, announce: boolean): void {
+    const length = this.settings.waveSeconds * 1000;
+    room.periodStart = now;
+    room.fish = room.fish.filter((f) => f.birth > now);
+    const next = this.schedule.period(now + 1000, now + length - FLEE_BEFORE_END_MS - QUIET_BEFORE_FLEE_MS);
+    room.fish.push(...next);
+    if (announce) this.notifyAll(room, NOTIFY.WAVE_END, { game_wave_end: { game_scene: this.sceneData(room, next, now) } });
+    this.after(room, length - FLEE_BEFORE_END_MS, () => {
+      const at = this.host.clock.wallNow();
+      // The fleeing takes every fish on the lake away; the ones still to be born stay scheduled.
+      room.fish = room.fish.filter((f) => f.birth > at);
+      this.notifyAll(room, NOTIFY.FISHES_COMING, {});
+    });
+    this.after(room, length - SWITCH_BEFORE_END_MS, () => {
+      room.lake = (room.lake + 1 + this.random.int(0, LAKES - 2)) % LAKES;
+      this.notifyAll(room, NOTIFY.WAVE_START, { game_wave_start: { lake_type: room.lake } });
+    });
+    this.after(room, length, () => this.startPeriod(room, this.host.clock.wallNow(), true));
+  }
+
+  private after(room: HlbyRoom, delay: number, work: () => void): void {
+    const timer = this.host.clock.setTimeout(() => {
+      room.timers.delete(timer);
+      work();
+    }, delay);
+    room.timers.add(timer);
+  }
+
+  private every(room: HlbyRoom, period: number, work: () => void): void {
+    this.after(room, period, () => {
+      work();
+      if (room.players.length > 0) this.every(room, period, work);
+    });
+  }
+
+  // ---- requests ---------------------------------------------------------------------------------
+
+  private changePrice(room: HlbyRoom, occupant: HlbyOccupant, body: PlainMessage | undefined): void {
+    const asked = Number(body?.bullet_price);
+    const { min, max, step } = room.prices;
+    const fits = Number.isInteger(asked) && asked >= min && asked <= max && (asked - min) % step === 0;
+    if (fits) occupant.price = asked;
+    occupant.seat?.send({
+      result: 0,
+      cmd: CMD.CHANGE_PRICE,
+      room_resp_data: { change_bullet_price: { errcode: fits ? 0 : -1, now_bullet_price: occupant.price } },
+    });
+  }
+
+  private selectWeapon(occupant: HlbyOccupant, body: PlainMessage | undefined): void {
+    const name = typeof body?.weapon_name === 'string' ? body.weapon_name : '';
+    const index = this.scene.weapons.indexOf(name);
+    const owned = index >= 0 && occupant.experience >= (WEAPON_EXPERIENCE[index] ?? Infinity);
+    if (owned) {
+      occupant.weapon = name;
+      occupant.bullet = name.replace('weapon', 'bullet');
+    }
+    occupant.seat?.send({ result: 0, cmd: CMD.SELECT_WEAPON, room_resp_data: { game_select_weapon: { errcode: owned ? 0 : -1, weapon_name: occupant.weapon } } });
+  }
+
+  // ---- messages ---------------------------------------------------------------------------------
+
+  private answerEntry(seat: Seat, result: number, room?: HlbyRoom): void {
+    const config = room ? { game_config: this.gameConfig(room) } : {};
+    seat.send({ result: 0, cmd: CMD.ENTER_ROOM, time: this.host.clock.wallNow() + this.settings.timeSkewMs, room_resp_data: { login_room_resp: { result, ...config } } });
+  }
+
+  private notifyOthers(room: HlbyRoom, exceptUid: number, notifyType: number, detail: PlainMessage): void {
+    for (const player of room.players) {
+      if (player.uid === exceptUid) continue;
+      player.seat!.send({ result: 0, cmd: CMD.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: notifyType, detail_data: detail } } });
+    }
+  }
+
+  private notifyAll(room: HlbyRoom, notifyType: number, detail: PlainMessage): void {
+    this.notifyOthers(room, -1, notifyType, detail);
+  }
+
+  private tableData(room: HlbyRoom, now: number): PlainMessage {
+    // The fish still on their paths, and those scheduled and not yet born.
+    const fish = room.fish.filter((f) => f.end > now);
+    return {
+      game_id: GAME_ID,
+      game_serid: 0,
+      tid: room.tid,
+      status: STATE_IN_WAVE,
+      game_scene: this.sceneData(room, fish, now),
+      player_list: room.seats.flatMap((o, i) => (o ? [this.playerInfo(o, i)] : [])),
+    };
+  }
+
+  private sceneData(room: HlbyRoom, fish: readonly PeerFish[], _now: number): PlainMessage {
+    return { lake_type: room.lake, fishes: fish.map((f) => this.fishInfo(f)) };
+  }
+
+  private fishInfo(fish: PeerFish): PlainMessage {
+    return {
+      fish_id: fish.id,
+      birth_data: {
+        fish_name: fish.kind.name,
+        path_name: fish.path.name,
+        birth_time: fish.birth + this.settings.timeSkewMs,
+        size_multipler: fish.size,
+        speed_multipler: fish.speed,
+        value_multiple: fish.valueMultiple,
+        fish_category: fish.category,
+      },
+      hit_dead_num: fish.hitsToKill,
+    };
+  }
+
+  private playerInfo(o: HlbyOccupant, seatId: number): PlainMessage {
+    return {
+      lid: 1,
+      uid: o.uid,
+      status: PLAYER_IN_GAME,
+      seat_id: seatId,
+      money: o.money,
+      experience: o.experience,
+      bullet_price: o.price,
+      plat_name: 'plat_a',
+      weapon_name: o.weapon,
+      bullet_name: o.bullet,
+      weapons: this.scene.weapons.map((name, i) => ({
+        weapon_name: name,
+        bullet_name: name.replace('weapon', 'bullet'),
+        experience: WEAPON_EXPERIENCE[i] ?? 0,
+        own: o.experience >= (WEAPON_EXPERIENCE[i] ?? Infinity) ? 1 : 0,
+      })),
+      strinfo: o.strinfo,
+    };
+  }
+
+  private gameConfig(room: HlbyRoom): PlainMessage {
+    return {
+      game_mode: 1,
+      game_catch_fish_time: this.settings.reportSeconds,
+      room_type: 1,
+      room_level: room.level,
+      min_ante: room.minCarry,
+      min_bullet_price: room.prices.min,
+      max_bullet_price: room.prices.max,
+      step_bullet_price: room.prices.step,
+    };
+  }
+
+  private roomWith(uid: number): HlbyRoom | undefined {
+    for (const room of this.rooms.values()) if (room.players.some((p) => p.uid === uid)) return room;
+    return undefined;
+  }
+}
+
+/** The fishing rooms with the given settings (tests and the browser tests' peer pick their own). */
+export function hlbySimulatorSpec(settings: Partial<HlbyRoomSettings> = {}): SimulatorSpec {
+  return {
+    gameId: GAME_ID,
+    actionId: ActionType.CLIENT_SERVER_COMMAND_HLBY,
+    prefix: 'CF',
+    create: (host) => new HlbySimulator(host, { ...DEFAULT_HLBY_ROOM_SETTINGS, ...settings }),
+  };
+}
+
+export const HLBY_SIMULATOR: SimulatorSpec = hlbySimulatorSpec();

@@ -1,0 +1,154 @@
+import { ActionType } from '../../../src/net/protocol/ActionType';
+import type { PlainMessage } from '../../core/PeerSchemas';
+import { RoomLevels } from '../../hall/RoomLevels';
+import { BotRoster } from '../BotRoster';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { PDK_GAME_ID, PdkCmd, PdkTable, type PdkRoom } from './PdkTable';
+
+/** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
+const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
+/** Table-change answers: a hand is being played, the carried money is below the room's least. */
+const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
+/** Leave answers (`reserve`): gone, or not while a hand is played. */
+const LEAVE = { OK: 0, PLAYING: 2 } as const;
+
+/** Settings of the paodekuai tables, for tests. */
+export interface PdkSimulatorOptions {
+  /** Nobody ever joins the player, who is removed (reason 1) after this long. */
+  readonly lonelyMs?: number;
+}
+
+/**
+ * Paodekuai: every player who finds a table gets one of their own; two bots sit down one after the
+ * other, and it plays one hand after another until the player leaves, changes table or goes away.
+ */
+export class PdkSimulator implements TableSimulator {
+  /** Table ids handed out by the find step and not joined yet, with their room level. */
+  private readonly promised = new Map<number, number>();
+  private readonly tables = new Map<number, PdkTable>();
+  private readonly bots: BotRoster;
+  private nextTable = 1;
+
+  constructor(
+    private readonly host: SimulatorHost,
+    private readonly options: PdkSimulatorOptions = {},
+  ) {
+    this.bots = new BotRoster(host.random.fork());
+  }
+
+  findTable(level: number): number | null {
+    if (!RoomLevels.level(PDK_GAME_ID, level)) return null;
+    const tid = this.newTableId(level);
+    this.promised.set(tid, level);
+    return tid;
+  }
+
+  join(seat: Seat, request: JoinRequest): void {
+    const level = this.promised.get(request.tid);
+    const room = level === undefined ? undefined : this.roomOf(level);
+    if (!room) return this.answerEntry(seat, ENTRY.FULL);
+    if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
+    this.promised.delete(request.tid);
+    this.leave(seat.uid);
+    this.seat(seat, request.tid, room).welcome(PdkCmd.ENTER_ROOM);
+  }
+
+  receive(seat: Seat, request: PlainMessage, actionId: number): void {
+    const table = this.tableWith(seat.uid);
+    if (!table) return this.host.log.line('sim', `PDK uid=${seat.uid} dropped a request on ${actionId}: not seated`);
+    if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
+    if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(table);
+    const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
+    switch (request.cmd) {
+      case PdkCmd.OUT_CARD:
+        return table.outCardRequest(body.out_card_req?.card_char_array ?? []);
+      case PdkCmd.AUTO_PLAY:
+        return table.autoPlayRequest(body.user_autoplay_req?.isauto);
+      case PdkCmd.LEAVE_ROOM:
+        return this.leaveRequest(table);
+      case PdkCmd.HEARTBEAT:
+        return table.reply(PdkCmd.HEARTBEAT, { user_heartbeat_resp: { now_time: Math.floor(this.host.clock.wallNow() / 1000) } });
+      case PdkCmd.FETCH_ROOM:
+        return table.reply(PdkCmd.FETCH_ROOM, { fetch_room_resp: { is_in_table: true, table_data: table.tableData(), game_config: table.gameConfig() } });
+      default:
+        return this.host.log.line('sim', `PDK uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+    }
+  }
+
+  disconnect(seat: Seat): void {
+    this.leave(seat.uid);
+  }
+
+  tableOf(uid: number): { tid: number; level: number } | null {
+    const table = this.tableWith(uid);
+    return table ? { tid: table.tid, level: table.room.level } : null;
+  }
+
+  dispose(): void {
+    for (const table of this.tables.values()) table.close();
+    this.tables.clear();
+    this.promised.clear();
+  }
+
+  private seat(seat: Seat, tid: number, room: PdkRoom): PdkTable {
+    const bots = [0, 1].map(() => this.bots.make(room.minCarry * 2, room.minCarry * 20));
+    const seating = { bots, before: this.host.random.int(0, 2), lonelyMs: this.options.lonelyMs };
+    const table = new PdkTable(this.host, tid, room, seat, seating, { released: () => this.leave(seat.uid) });
+    this.tables.set(tid, table);
+    this.host.log.line('sim', `PDK uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);
+    return table;
+  }
+
+  private changeTable(seat: Seat, table: PdkTable): void {
+    const answer = (result: number): void => table.reply(PdkCmd.SWITCH_TABLE, { change_room_resp: { result } });
+    if (!table.idle) return answer(CHANGE.TABLE_STATE);
+    if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
+    this.leave(seat.uid);
+    this.seat(seat, this.newTableId(table.room.level), table.room).welcome(PdkCmd.SWITCH_TABLE);
+  }
+
+  private leaveRequest(table: PdkTable): void {
+    if (!table.idle) return table.reply(PdkCmd.LEAVE_ROOM, { logout_room_resp: { reserve: LEAVE.PLAYING } });
+    table.reply(PdkCmd.LEAVE_ROOM, { logout_room_resp: { reserve: LEAVE.OK } });
+    this.leave(table.human.uid);
+  }
+
+  private leave(uid: number): void {
+    const table = this.tableWith(uid);
+    if (!table) return;
+    table.close();
+    this.tables.delete(table.tid);
+  }
+
+  private tableWith(uid: number): PdkTable | undefined {
+    for (const table of this.tables.values()) if (table.human.uid === uid) return table;
+    return undefined;
+  }
+
+  private roomOf(level: number): PdkRoom | undefined {
+    const row = RoomLevels.level(PDK_GAME_ID, level);
+    if (!row) return undefined;
+    const [, , baseScore, minCarry] = row;
+    return { level, baseScore, minCarry };
+  }
+
+  private newTableId(level: number): number {
+    return level * 10000 + this.nextTable++;
+  }
+
+  private answerEntry(seat: Seat, result: number): void {
+    seat.send({ result: 0, cmd: PdkCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result } } });
+  }
+}
+
+/** The paodekuai tables with settings of their own (tests); `PDK_SIMULATOR` is the shipped one. */
+export function pdkSimulatorSpec(options: PdkSimulatorOptions = {}): SimulatorSpec {
+  return {
+    gameId: PDK_GAME_ID,
+    actionId: ActionType.CLIENT_SERVER_COMMAND_PDK,
+    prefix: 'PDK',
+    create: (host) => new PdkSimulator(host, options),
+  };
+}
+
+export const PDK_SIMULATOR: SimulatorSpec = pdkSimulatorSpec();

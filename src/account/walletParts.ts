@@ -1,0 +1,47 @@
+// Small readers shared by the wallet screens: children by path, texts from outside as plain text.
+import type { UiComponent } from '../platform/ui/UiComponent';
+import type { UiController } from '../platform/ui/UiController';
+import type { UiObject } from '../platform/ui/UiObject';
+import { Language } from '../shell/Language';
+
+/** A child by its path of names ("Panel/BtnOk"), or null. */
+export function childAt(root: UiComponent, path: string): UiObject | null {
+  let current: UiObject | null = root;
+  for (const name of path.split('/')) {
+    current = current && 'getChild' in current ? (current as UiComponent).getChild(name) : null;
+  }
+  return current;
+}
+
+/** A component child by path, or null when it is missing or not a component. */
+export function componentAt(root: UiComponent, path: string): UiComponent | null {
+  const found = childAt(root, path);
+  return found && 'getController' in found ? (found as UiComponent) : null;
+}
+
+export function controllerAt(root: UiComponent, path: string, name: string): UiController | null {
+  const owner = path === '' ? root : componentAt(root, path);
+  return owner?.getController(name) ?? null;
+}
+
+/** A value from a reply as text: missing values are the empty text. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A text of the language table by key. */
+export function lang(key: string): string {
+  return Language.getText(key) ?? key;
+}
+
+/** Loose equality of codes: the number 23 and the text "23" match. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim();
+}
+
+/** A typed amount that reads as a finite number other than 0; null otherwise. */
+export function typedAmount(text: string): number | null {
+  if (text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) && value !== 0 ? value : null;
+}

@@ -1,0 +1,128 @@
+import { trace } from '../../../framework/trace';
+import { Net } from '../../../net/Net';
+import { MsgData } from '../../../net/protocol/MsgData';
+import { MsgOrder } from '../../../net/protocol/MsgOrder';
+import type { MessageType } from '../../../net/protocol/MessageType';
+import type { Event } from '../../../platform/engine/events/Event';
+import { Fix } from '../../../shell/Fix';
+import type { ILogic } from '../../../session/ILogic';
+import type { IModel } from '../../../session/IModel';
+import { ModelMgr } from '../../../session/ModelMgr';
+
+/** A settlement entry as both tables' results carry it. */
+export interface SettlementEntry {
+  uid?: number;
+  money?: unknown;
+  seat_id?: number;
+}
+
+/** What the model wraps every request in: lid, cmd and an always-present room message. */
+interface RoomRequestWrapper {
+  lid?: number;
+  cmd?: number;
+  room_req_data?: object;
+}
+
+/**
+ * The part the baccarat and dragon-tiger models share: the room listener at priority high, amounts
+ * turned into numbers before any handler reads them, the room request with its always-present room
+ * message, the settlement list and the road text as numbers.
+ */
+export abstract class BettingRoomModel<Reply extends object> implements IModel, ILogic {
+  IsLoginDataOk = false;
+
+  protected constructor(
+    private readonly actionId: number,
+    private readonly logPrefix: string,
+  ) {}
+
+  OnInitData(): void {
+    Net.Instance.addEventListener(String(this.actionId), this.OnReceiveMessage, this, false, MsgOrder.high);
+  }
+
+  OnDestory(): void {
+    this.IsLoginDataOk = true;
+    Net.Instance.removeEventListener(String(this.actionId), this.OnReceiveMessage, this);
+  }
+
+  OnUpdate(): void {}
+
+  OnLogin(): void {}
+
+  OnClear(): void {}
+
+  OnReceiveMessage(event: Event<MsgData>): void {
+    const reply = event.data?.data as Reply | null | undefined;
+    if (!reply || typeof reply !== 'object') return;
+    Fix.fixInt64(reply);
+    const cmd = (reply as { cmd?: number }).cmd;
+    this.log(`类型: ${String(cmd)}`);
+    try {
+      this.handle(reply, cmd ?? -1);
+    } catch (error) {
+      // A message missing what a step reads must not break the other listeners of the dispatch.
+      trace(3, `${this.logPrefix}消息未处理`, cmd, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  protected abstract handle(reply: Reply, cmd: number): void;
+
+  protected log(text: string): void {
+    trace(0, `${this.logPrefix}${text}`);
+  }
+
+  /** The local player's id as the protocol writes it. */
+  protected get localUid(): number {
+    return Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
+  }
+
+  protected dispatch(id: number, payload?: unknown): void {
+    Net.Instance.dispatchEventWith(String(id), false, payload);
+  }
+
+  /** Queues the room request of a cmd; the room message holds at most the one sub-request named. */
+  protected sendRoom(wrapperType: MessageType<RoomRequestWrapper> | null, field: string | null, subRequest: object | null, cmd: number): void {
+    if (!wrapperType) {
+      trace(3, `${this.logPrefix}消息类型未注册`);
+      return;
+    }
+    const roomMessage: Record<string, object> = {};
+    if (field && subRequest) roomMessage[field] = subRequest;
+    const lid = Number.parseInt(String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.lid ?? ''), 10);
+    const wrapper = wrapperType.create({ lid: Number.isFinite(lid) ? lid : 0, cmd, room_req_data: roomMessage });
+    Net.Instance.Send(new MsgData(this.actionId, wrapper));
+  }
+
+  /**
+   * The payout queue of a result: the local player's entry (as an unseated one), the seated players'
+   * in order, then one entry that sums every other unseated player; empty without `players_res`.
+   */
+  protected settlementList<E extends SettlementEntry>(players: readonly E[] | undefined, aggregate: E): E[] {
+    const list: E[] = [];
+    if (!players || players.length === 0) return list;
+    const me = this.localUid;
+    let crowd = 0;
+    for (const entry of players) {
+      if (entry.uid === me) {
+        entry.seat_id = -1;
+        list.push(entry);
+      } else if (entry.seat_id === -1) {
+        crowd += Number(entry.money ?? 0);
+      } else {
+        list.push(entry);
+      }
+    }
+    aggregate.money = crowd;
+    list.push(aggregate);
+    return list;
+  }
+
+  /** A road text (one digit a game, newest first) as numbers, oldest first; null when empty. */
+  protected static roadList(text: string, radix: 16 | 10): number[] | null {
+    if (text === '') return null;
+    return [...text].map((digit) => {
+      const value = Number.parseInt(digit, radix);
+      return Number.isNaN(value) ? 0 : value;
+    }).reverse();
+  }
+}

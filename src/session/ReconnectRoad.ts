@@ -1,0 +1,126 @@
+import type { EngineClock } from '../platform/engine/time/EngineClock';
+import { registerClass } from '../platform/registry/ClassRegistry';
+import { JOIN_WAIT_MS } from './JoinWait';
+
+/** How long a hall login waits for its answer before the connection counts as failed. */
+export const HALL_LOGIN_WAIT_MS = JOIN_WAIT_MS;
+/** The first wait between the retries behind the reconnect box; each later one doubles, up to the cap. */
+export const FIRST_RETRY_MS = 2000;
+export const RETRY_CAP_MS = 30_000;
+
+/** A table screen while the player sits at it: told when the link drops and returns, or the table is gone. */
+export interface SeatedTable {
+  /** The game id of the table. */
+  readonly gid: number;
+  /** False while the gateway cannot hear the player: the controls are disabled. */
+  linkChanged(up: boolean): void;
+  /** The rebuilt connection found no table for the player: back to the select screen, with a message. */
+  tableGone(): void;
+}
+
+/**
+ * The timers and the state of a connection coming back: the wait for the hall login answer, the
+ * backed-off retries behind the reconnect box, and the table the player sits at, which is told when
+ * the link drops and comes back. The session decides what each step means.
+ */
+export class ReconnectRoad {
+  /** A hall login has been answered on the current connection and nothing has dropped since. */
+  hallLoggedIn = false;
+  private hallLoginKey: number | undefined;
+  private retryKey: number | undefined;
+  private nextRetryMs = FIRST_RETRY_MS;
+  private table: SeatedTable | null = null;
+  private linkUp = true;
+
+  constructor(private readonly clock: EngineClock) {}
+
+  get seated(): SeatedTable | null {
+    return this.table;
+  }
+
+  get retrying(): boolean {
+    return this.retryKey !== undefined;
+  }
+
+  get waitingForHallLogin(): boolean {
+    return this.hallLoginKey !== undefined;
+  }
+
+  /** A table screen took the player's seat (it is shown with a table). */
+  seat(table: SeatedTable): void {
+    this.table = table;
+  }
+
+  unseat(table: SeatedTable): void {
+    if (this.table === table) this.table = null;
+  }
+
+  /** The hall login went out: without an answer in time `unanswered` runs. */
+  awaitHallLogin(unanswered: () => void): void {
+    this.cancelHallLoginWait();
+    this.hallLoggedIn = false;
+    this.hallLoginKey = this.clock.setTimeout(() => {
+      this.hallLoginKey = undefined;
+      unanswered();
+    }, HALL_LOGIN_WAIT_MS);
+  }
+
+  /** The hall login was answered: the wait and the retries end and a seated table hears the link is back. */
+  hallLoginAnswered(): void {
+    this.cancelHallLoginWait();
+    this.hallLoggedIn = true;
+    this.stopRetries();
+    this.setLink(true);
+  }
+
+  /** The connection dropped or went silent. */
+  linkLost(): void {
+    this.cancelHallLoginWait();
+    this.hallLoggedIn = false;
+    this.setLink(false);
+  }
+
+  /** A late heartbeat answer on a connection still logged in: nothing was lost after all. */
+  linkHeard(): void {
+    if (this.hallLoggedIn) this.setLink(true);
+  }
+
+  /** Keeps trying behind the reconnect box: after 2 s, then 4, 8 … at most 30 s apart, until a hall login is answered. */
+  startRetries(connect: () => void): void {
+    if (this.retryKey !== undefined) return;
+    const step = (): void => {
+      this.retryKey = this.clock.setTimeout(() => {
+        this.nextRetryMs = Math.min(this.nextRetryMs * 2, RETRY_CAP_MS);
+        step();
+        connect();
+      }, this.nextRetryMs);
+    };
+    step();
+  }
+
+  stopRetries(): void {
+    if (this.retryKey !== undefined) this.clock.clearTimeout(this.retryKey);
+    this.retryKey = undefined;
+    this.nextRetryMs = FIRST_RETRY_MS;
+  }
+
+  /** The login ended: no timer of this road goes on. */
+  reset(): void {
+    this.cancelHallLoginWait();
+    this.stopRetries();
+    this.hallLoggedIn = false;
+    this.linkUp = true;
+  }
+
+  private cancelHallLoginWait(): void {
+    if (this.hallLoginKey !== undefined) this.clock.clearTimeout(this.hallLoginKey);
+    this.hallLoginKey = undefined;
+  }
+
+  private setLink(up: boolean): void {
+    if (this.linkUp === up) return;
+    this.linkUp = up;
+    this.table?.linkChanged(up);
+  }
+}
+registerClass(ReconnectRoad, 'ReconnectRoad');

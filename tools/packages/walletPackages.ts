@@ -1,0 +1,691 @@
+// Writes the packages of the wallet screens (deposit, recharge, orders): `npx tsx tools/packages/walletPackages.ts`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import {
+  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
+} from './art';
+
+const assets = fileURLToPath(new URL('../../resource/assets/', import.meta.url));
+
+function write(pkg: Json): void {
+  const dir = `${assets}${String(pkg.name)}`;
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(`${dir}/package.json`, `${JSON.stringify(pkg, null, 1)}\n`);
+}
+
+const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
+const on = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
+const withGears = (child: Json, gears: Json): Json => ({ ...child, gears });
+const loader = (name: string, x: number, y: number, width: number, height: number, url = '', fill = 'scale'): Json =>
+  ({ type: 'loader', name, url, x, y, width, height, fill, align: 'center', verticalAlign: 'middle' });
+const list = (name: string, src: string, x: number, y: number, width: number, height: number, extra: Json = {}): Json =>
+  ({ type: 'list', name, src, x, y, width, height, layout: 'column', lineGap: 8, overflow: 'scroll', ...extra });
+const frame = (name: string, width: number, height: number): Json => image(name, width, height, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.75, stroke: GOLD, strokeWidth: 2, radius: 16 });
+const bg = (name: string, src: string, width: number, height: number, x = 0, y = 0): Json => ({ type: 'image', name, src, x, y, width, height });
+/** A label and the value text beside it, on one line. */
+const line = (label: string, value: string, x: number, y: number, labelWidth = 150, valueWidth = 330): Json[] => [
+  text(label, '', x, y, labelWidth, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+  text(value, '', x + labelWidth + 14, y, valueWidth, 44, { size: 22 }),
+];
+
+/** Shared faces of the wallet packages beyond the base ones. */
+function walletItems(): Json[] {
+  return [
+    ...baseItems(),
+    image('tabFace', 200, 64, { kind: 'button', fill: 0x2a7a47, stroke: GOLD, radius: 14 }),
+    image('tabFaceOn', 200, 64, { kind: 'button', fill: 0xc8932a, stroke: GOLD_LIGHT, radius: 14 }),
+    image('rowFace', 520, 64, { kind: 'roundRect', fill: 0x17522d, stroke: GOLD, strokeWidth: 2, radius: 12 }),
+    image('rowFaceOn', 520, 64, { kind: 'roundRect', fill: 0x6b5314, stroke: GOLD_LIGHT, strokeWidth: 3, radius: 12 }),
+    image('amountFace', 150, 60, { kind: 'button', fill: 0x17522d, stroke: GOLD, radius: 14 }),
+    image('amountFaceOn', 150, 60, { kind: 'button', fill: 0xc8932a, stroke: GOLD_LIGHT, radius: 14 }),
+    image('refreshFace', 44, 44, { kind: 'circle', fill: 0x2a7a47, stroke: GOLD_LIGHT, strokeWidth: 3 }),
+    image('qrFrame', 232, 232, { kind: 'roundRect', fill: WHITE, stroke: GOLD, strokeWidth: 4, radius: 10 }),
+    frame('box', 400, 300),
+    {
+      type: 'component', name: 'RefreshButton', extension: 'button', width: 44, height: 44,
+      controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+      transitions: [{ name: 't0', tracks: [{ target: 'arrow', property: 'rotation', keys: [{ time: 0, value: 0, ease: 'linear' }, { time: 600, value: 360 }] }] }],
+      children: [bg('bg', 'refreshFace', 44, 44), { ...text('arrow', '⟳', 0, 0, 44, 44, { size: 28, align: 'center', autoSize: 'none' }), pivot: [0.5, 0.5] }],
+    },
+    /** A radio-like button whose face turns gold while pressed or selected. */
+    selectable('AmountItem', 'amountFace', 'amountFaceOn', 150, 60, 24),
+    selectable('RowButton', 'rowFace', 'rowFaceOn', 520, 56, 22),
+  ];
+}
+
+function selectable(name: string, face: string, faceOn: string, width: number, height: number, size: number): Json {
+  return {
+    type: 'component', name, extension: 'button', button: { mode: 'radio' }, width, height,
+    controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+    children: [
+      { ...bg('bg', face, width, height), relations: [{ type: 'size' }] },
+      { ...bg('bgOn', faceOn, width, height), relations: [{ type: 'size' }], gears: on('button', 'down', 'selectedOver') },
+      { ...text('title', '', 8, 0, width - 16, height, { size, align: 'center', bold: true }), relations: [{ type: 'size' }] },
+      { type: 'loader', name: 'icon', url: '', x: 0, y: 0, width, height, fill: 'none', align: 'center', verticalAlign: 'middle', relations: [{ type: 'size' }] },
+    ],
+  };
+}
+
+/** A tab of the channel column: its picture, another while it is the chosen one. */
+function tabItem(name: string): Json {
+  return {
+    type: 'component', name, extension: 'button', button: { mode: 'radio' }, width: 200, height: 64,
+    controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+    children: [
+      bg('bg', 'tabFace', 200, 64),
+      withGears(bg('bgOn', 'tabFaceOn', 200, 64), on('button', 'down', 'selectedOver')),
+      { type: 'loader', name: 'icon', url: '', x: 0, y: 0, width: 200, height: 64, fill: 'none', align: 'center', verticalAlign: 'middle' },
+      withGears({ type: 'loader', name: 'selectedIcon', url: '', x: 0, y: 0, width: 200, height: 64, fill: 'none', align: 'center', verticalAlign: 'middle' }, on('button', 'down', 'selectedOver')),
+      text('title', '', 0, 0, 200, 64, { size: 22, align: 'center', bold: true }),
+    ],
+  };
+}
+
+/** The screen frame: dim veil, panel, title picture or text, close button. */
+function screenFrame(titleChild: Json): Json[] {
+  return [
+    { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+    bg('panel', 'panelBg', 1180, 660, 50, 30),
+    titleChild,
+    button('CloseButton', 'BtnClose', 1196, 18, 56, 56),
+  ];
+}
+
+// ---- deposit screen ---------------------------------------------------------------------------
+
+const BANK_NAMES = ['中国银行', '工商银行', '建设银行', '农业银行', '招商银行', '交通银行', '邮政储蓄'];
+const OFFLINE_WAYS = ['网银转账', 'ATM转账', '柜台转账'];
+
+function payPackage(): Json {
+  const pictures: Array<[string, string, number, number]> = [
+    ['Deposit', '充值 Deposit', 360, 60], ['T_tjcz', '提交充值 Pay', 220, 72], ['S_skyh', '收款银行 Payee Bank', 300, 44],
+    ['C_ckrxx', '存款人信息 Depositor', 300, 44], ['S_szsj', '上传凭证 Upload', 200, 56], ['UploadSuccessful', '已上传 Uploaded', 200, 56],
+    ['F_fhsyj', '返回 Back', 200, 64], ['C_cunkuan', '添加银行卡 Add Card', 360, 56], ['B_baoxun', '绑定 Bind', 220, 72],
+    ['GooglePay1', '商店支付 Store', 200, 64], ['GooglePay2', '商店支付 Store', 200, 64],
+  ];
+  const store = {
+    type: 'component', name: 'GooglePanel', width: 900, height: 520,
+    children: [
+      bg('frame', 'box', 900, 520),
+      text('LableChoose', '选择金额 Choose an amount', 30, 20, 840, 48, { size: 26, color: GOLD_LIGHT, bold: true }),
+      list('ListAmount', 'AmountItem', 30, 84, 840, 280, { layout: 'flow', columnGap: 20, lineGap: 20, selectionMode: 'single' }),
+      button('GoldButton', 'BtnBuy', 340, 410, 220, 72),
+    ],
+  };
+  const onlineBank = {
+    type: 'component', name: 'OnlineBankPanel', width: 900, height: 520,
+    controllers: [{ name: 'c1', pages: ['closed', 'open'], selected: 0 }],
+    children: [
+      bg('frame', 'box', 900, 520),
+      text('LableHot', '', 30, 14, 400, 44, { size: 24, color: GOLD_LIGHT, bold: true }),
+      list('ListHot', 'AmountItem', 30, 64, 840, 70, { layout: 'row', columnGap: 16 }),
+      text('LablePayMoney', '', 30, 150, 150, 56, { size: 24, align: 'right' }),
+      ...input('InputMoney', 196, 150, 420, { prompt: '0', maxLength: 9 }),
+      button('GreenButton', 'BtnClear', 640, 152, 140, 52),
+      text('LableHint', '', 30, 216, 840, 40, { size: 20, color: CREAM }),
+      text('LableBank', '', 30, 270, 150, 56, { size: 24, align: 'right' }),
+      button('RowButton', 'BtnOpenBank', 196, 270, 420, 56),
+      text('TextBank', '', 210, 270, 390, 56, { size: 22, color: GOLD_LIGHT }),
+      button('GoldButton', 'BtnPay', 340, 420, 220, 72),
+      withGears(list('ListBank', 'RowButton', 196, 330, 420, 170), on('c1', 'open')),
+    ],
+  };
+  const bankChoice = {
+    type: 'component', name: 'BankChoicePanel', width: 900, height: 520,
+    children: [
+      bg('frame', 'box', 900, 520),
+      text('LableChoose', '', 30, 30, 840, 56, { size: 28, color: GOLD_LIGHT, bold: true, align: 'center' }),
+      button('GoldButton', 'BtnOnlineBank', 170, 200, 260, 80, '网银支付 Online Bank'),
+      button('GreenButton', 'BtnOffline', 470, 200, 260, 80, '银行转账 Bank Transfer'),
+    ],
+  };
+  const offline = {
+    type: 'component', name: 'OfflinePanel', width: 900, height: 520,
+    controllers: [
+      { name: 'c1', pages: ['closed', 'open'], selected: 0 },
+      { name: 'c2', pages: ['other', 'atm'], selected: 0 },
+      { name: 'c3', pages: ['a'], selected: 0 },
+      { name: 'c4', pages: ['closed', 'open'], selected: 0 },
+    ],
+    children: [
+      bg('frame', 'box', 900, 520),
+      loader('ImgPayee', 20, 6, 300, 44, '', 'none'),
+      ...line('LablePayee', 'TextPayee', 20, 52, 170, 420),
+      button('LinkButton', 'BtnCopy1', 760, 54, 110, 40),
+      ...line('LableAccount', 'TextAccount', 20, 96, 170, 420),
+      button('LinkButton', 'BtnCopy2', 760, 98, 110, 40),
+      ...line('LablePayBank', 'TextPayBank', 20, 140, 170, 420),
+      loader('ImgDepositor', 20, 186, 300, 44, '', 'none'),
+      text('LableAisle', '', 20, 232, 170, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      button('RowButton', 'BtnAisle', 204, 232, 250, 44),
+      text('TextAisle', '', 214, 232, 230, 44, { size: 20 }),
+      text('LableDate', '', 470, 232, 110, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      text('TextDate', '', 590, 232, 290, 44, { size: 20 }),
+      text('LableDeposit', '', 20, 282, 170, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      ...input('InputDeposit', 204, 278, 250, { maxLength: 10 }),
+      text('LableBankData', '', 470, 282, 110, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      button('RowButton', 'BtnCard', 590, 282, 200, 44),
+      text('TextCard', '', 600, 282, 180, 44, { size: 20 }),
+      button('LinkButton', 'BtnAddCard', 796, 284, 90, 40, '+卡'),
+      text('LableConsult', '', 20, 340, 170, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      ...input('InputConsult', 204, 336, 250, { maxLength: 32 }),
+      withGears(text('LableAtmHint', 'ATM转账请填写交易流水号', 470, 340, 410, 44, { size: 20, color: CREAM }), on('c2', 'atm')),
+      text('LableUpload', '', 20, 398, 170, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      {
+        type: 'button', name: 'BtnUpload', src: 'UploadButton', x: 204, y: 392, width: 200, height: 56,
+      },
+      button('GreenButton', 'BtnBack', 470, 430, 200, 72),
+      button('GoldButton', 'BtnSubmit', 680, 430, 200, 72),
+      withGears(list('ListAisle', 'RowButton', 204, 276, 250, 190, { lineGap: 4 }), on('c1', 'open')),
+      withGears(list('ListCard', 'RowButton', 590, 326, 200, 140, { lineGap: 4 }), on('c4', 'open')),
+    ],
+  };
+  const addCard = {
+    type: 'component', name: 'AddCardPanel', width: 640, height: 520,
+    controllers: [{ name: 'c1', pages: ['closed', 'open'], selected: 0 }],
+    children: [
+      bg('frame', 'panelBg', 640, 520),
+      loader('ImgCardTitle', 140, 14, 360, 56, '', 'none'),
+      text('LableBank', '', 30, 96, 160, 56, { size: 22, align: 'right' }),
+      button('RowButton', 'BtnBankName', 206, 96, 380, 56),
+      text('TextBankName', '', 220, 96, 350, 56, { size: 22, color: GOLD_LIGHT }),
+      text('LableBranch', '', 30, 170, 160, 56, { size: 22, align: 'right' }),
+      ...input('InputBranch', 206, 170, 380, { maxLength: 40 }),
+      text('LableHolder', '', 30, 244, 160, 56, { size: 22, align: 'right' }),
+      ...input('InputHolder', 206, 244, 380, { maxLength: 20 }),
+      text('LableCardNo', '', 30, 318, 160, 56, { size: 22, align: 'right' }),
+      ...input('InputCardNo', 206, 318, 380, { maxLength: 24 }),
+      button('GoldButton', 'BtnBind', 210, 420, 220, 72),
+      button('CloseButton', 'BtnCloseCard', 590, -6, 56, 56),
+      withGears({
+        type: 'component', name: 'BankNamePanel', src: 'BankNames', x: 206, y: 152, width: 380, height: 300,
+      }, on('c1', 'open')),
+    ],
+  };
+  const bankNames = {
+    type: 'component', name: 'BankNames', width: 380, height: 300,
+    children: [
+      bg('frame', 'box', 380, 300),
+      ...BANK_NAMES.map((title, i) => button('RowButton', `BankName${i}`, 10 + (i % 2) * 184, 10 + Math.floor(i / 2) * 70, 176, 56, title)),
+    ],
+  };
+  const upload = {
+    type: 'component', name: 'UploadButton', extension: 'button', width: 200, height: 56,
+    controllers: [{ name: 'button', pages: BUTTON_PAGES }, { name: 'c1', pages: ['none', 'attached'], selected: 0 }],
+    children: [
+      withGears(loader('IconNone', 0, 0, 200, 56, 'ui://Public_PayUI/S_szsj', 'none'), on('c1', 'none')),
+      withGears(loader('IconDone', 0, 0, 200, 56, 'ui://Public_PayUI/UploadSuccessful', 'none'), on('c1', 'attached')),
+    ],
+  };
+  const panel = (child: Json, page: string): Json => ({ ...child, gears: on('c1', page) });
+  return packageOf('Public_PayUI', [
+    ...walletItems(),
+    ...pictures.map(([name, label, w, h]) => labelArt(name, label, w, h, h > 56 ? 28 : 22)),
+    tabItem('TabButton'),
+    store, onlineBank, bankChoice, offline, addCard, bankNames, upload,
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [
+        { name: 'c1', pages: ['home', 'onlineBank', 'bankChoice', 'offline', 'google'], selected: 0 },
+        { name: 'c2', pages: ['closed', 'open'], selected: 0 },
+      ],
+      children: [
+        ...screenFrame(loader('ImgTitle', 460, 40, 360, 60, '', 'none')),
+        text('LableBalance', '余额 Balance', 90, 110, 170, 48, { size: 24, color: GOLD_LIGHT }),
+        text('LableMoney', '', 260, 110, 300, 48, { size: 26, bold: true }),
+        { type: 'button', name: 'BtnRefresh', src: 'RefreshButton', x: 570, y: 112 },
+        list('ListTab', 'TabButton', 90, 180, 200, 300, { selectionMode: 'single' }),
+        button('GreenButton', 'BtnBankTab', 90, 500, 200, 64, '银行 Bank'),
+        withGears(text('LableHome', '请选择充值方式\nChoose a way to deposit', 320, 300, 900, 120, { size: 28, align: 'center', wordWrap: true }), on('c1', 'home')),
+        panel({ type: 'component', name: 'GooglePanel', src: 'GooglePanel', x: 320, y: 170 }, 'google'),
+        panel({ type: 'component', name: 'OnlineBankPanel', src: 'OnlineBankPanel', x: 320, y: 170 }, 'onlineBank'),
+        panel({ type: 'component', name: 'BankChoicePanel', src: 'BankChoicePanel', x: 320, y: 170 }, 'bankChoice'),
+        panel({ type: 'component', name: 'OfflinePanel', src: 'OfflinePanel', x: 320, y: 170 }, 'offline'),
+        withGears({ type: 'component', name: 'AddCardPanel', src: 'AddCardPanel', x: 320, y: 110 }, on('c2', 'open')),
+      ],
+    },
+  ]);
+}
+
+// ---- recharge screen --------------------------------------------------------------------------
+
+const TAB_ICONS: Array<[string, string]> = [
+  ['VIP_zhuanyong', 'VIP专用 VIP'], ['Z_zhifubaochongzhi', '支付宝 Alipay'], ['Y_yinhangkachongzhi', '银行卡 Bank Card'],
+  ['W_weixinchongzhi', '微信 WeChat'], ['Z_zfbzz', '支付宝转账 Alipay Transfer'], ['W_wxzz', '微信转账 WeChat Transfer'],
+  ['Y_yhkzz', '银行卡转账 Bank Transfer'], ['Y_yunshanfu2', '云闪付 UnionPay'], ['Y_ysfzz', '云闪付转账 UnionPay Transfer'],
+];
+
+function rechargePackage(): Json {
+  const pages = ['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9', 'p10'];
+  const moneyItem = {
+    type: 'component', name: 'MoneyPanel', width: 150, height: 60,
+    children: [button('AmountItem', 'BtnMoney', 0, 0, 150, 60), text('LableMoney', '', 0, 0, 150, 60, { size: 24, bold: true, align: 'center' })],
+  };
+  const vipItem = {
+    type: 'component', name: 'VipWayPanel', width: 860, height: 84,
+    children: [
+      bg('bg', 'rowFace', 860, 84),
+      text('LableTitle', '', 24, 0, 360, 84, { size: 24, bold: true, color: GOLD_LIGHT }),
+      text('LableAccount', '', 390, 0, 260, 84, { size: 22 }),
+      button('GreenButton', 'BtnContact', 670, 12, 170, 60, '复制并联系 Contact'),
+    ],
+  };
+  const accountItem = {
+    type: 'component', name: 'AccountItem', extension: 'button', button: { mode: 'radio' }, width: 280, height: 64,
+    controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+    children: [
+      bg('bg', 'rowFace', 280, 64),
+      withGears(bg('bgOn', 'rowFaceOn', 280, 64), on('button', 'down', 'selectedOver')),
+      text('LableFirst', '', 12, 0, 90, 64, { size: 22, bold: true, color: GOLD_LIGHT }),
+      text('LableSecond', '', 106, 0, 166, 64, { size: 20 }),
+    ],
+  };
+  const bankItem = {
+    type: 'component', name: 'BankItem', width: 860, height: 90,
+    children: [
+      bg('bg', 'rowFace', 860, 90),
+      loader('ImgBank', 14, 13, 64, 64),
+      text('LableTitle', '', 92, 6, 520, 42, { size: 24, bold: true, color: GOLD_LIGHT }),
+      text('LableAccount', '', 92, 46, 520, 38, { size: 20 }),
+      button('GoldButton', 'BtnGo', 660, 15, 180, 60, '去充值 Pay'),
+    ],
+  };
+  const agencyItem = {
+    type: 'component', name: 'AgencyItem', width: 520, height: 300,
+    children: [
+      bg('bg', 'panelBg', 520, 300),
+      text('LableTitle', '', 30, 30, 460, 56, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('LableWechat', '', 30, 110, 460, 56, { size: 24, align: 'center' }),
+      button('GreenButton', 'BtnCopy', 150, 200, 220, 72, '复制 Copy'),
+      button('CloseButton', 'BtnClose', 470, -6, 56, 56),
+    ],
+  };
+  const amountPanel = {
+    type: 'component', name: 'AmountPanel', width: 900, height: 540,
+    controllers: [{ name: 'c1', pages: ['plain', 'ysf'], selected: 0 }],
+    children: [
+      bg('frame', 'box', 900, 540),
+      list('ListAccount', 'AccountItem', 20, 14, 860, 70, { layout: 'row', columnGap: 12, selectionMode: 'single' }),
+      text('LableHint1', '', 20, 90, 860, 36, { size: 20, color: CREAM }),
+      text('LableHint2', '', 20, 124, 860, 36, { size: 20, color: CREAM }),
+      list('ListMoney', 'MoneyPanel', 20, 170, 860, 150, { layout: 'flow', columnGap: 16, lineGap: 16 }),
+      text('LableAmount', '金额 Amount', 20, 340, 160, 56, { size: 24, align: 'right', color: GOLD_LIGHT }),
+      ...input('InputMoney', 196, 340, 400, { prompt: '请输入金额', maxLength: 10 }),
+      button('GreenButton', 'BtnClear', 620, 342, 140, 52, '清除 Clear'),
+      button('GoldButton', 'BtnPay', 340, 440, 220, 72, '充值 Pay'),
+      withGears(button('BlueButton', 'BtnYsfLink', 600, 440, 220, 72, '云闪付 UnionPay'), on('c1', 'ysf')),
+    ],
+  };
+  const bankPanel = {
+    type: 'component', name: 'BankPanel', width: 900, height: 540,
+    controllers: [{ name: 'c1', pages: ['empty', 'list'], selected: 0 }],
+    children: [
+      bg('frame', 'box', 900, 540),
+      withGears(list('ListBank', 'BankItem', 20, 20, 860, 500), on('c1', 'list')),
+      withGears(text('LableEmpty', '暂无可用账户 No account open', 20, 220, 860, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+    ],
+  };
+  const copy = (name: string, x: number, y: number): Json => button('LinkButton', name, x, y, 110, 40, '复制 Copy');
+  const payPage = {
+    type: 'component', name: 'PayPage', width: 900, height: 540,
+    controllers: [{ name: 'c1', pages: ['wechat', 'alipay'], selected: 0 }],
+    children: [
+      bg('frame', 'box', 900, 540),
+      withGears(text('LableWay', '微信转账 WeChat Transfer', 20, 10, 500, 48, { size: 26, bold: true, color: GOLD_LIGHT }), {
+        text: { controller: 'c1', pages: { wechat: '微信转账 WeChat Transfer', alipay: '支付宝转账 Alipay Transfer' } },
+      }),
+      ...line('LablePayeeName', 'LableDetail', 20, 70, 150, 300), copy('BtnCopyDetail', 490, 72),
+      ...line('LablePayeeAccount', 'LableAccount', 20, 120, 150, 300), copy('BtnCopyAccount', 490, 122),
+      ...line('LableSum', 'LableMoney', 20, 170, 150, 300),
+      { ...text('TextId', '', 0, 0, 10, 10, { size: 10 }), visible: false },
+      text('LablePayer', '付款信息 Payer', 20, 240, 150, 56, { size: 22, align: 'right', color: GOLD_LIGHT }),
+      ...input('InputPayer', 184, 240, 420, { maxLength: 32 }),
+      bg('qrBg', 'qrFrame', 232, 232, 640, 60),
+      loader('ImgQr', 656, 76, 200, 200),
+      text('LableLoading', '加载中… Loading…', 640, 150, 232, 60, { size: 22, align: 'center', color: FELT }),
+      button('GreenButton', 'BtnSaveQr', 646, 310, 220, 60, '保存二维码 Save QR'),
+      withGears(button('GreenButton', 'BtnOpenWx', 646, 380, 220, 60, '打开微信 WeChat'), on('c1', 'wechat')),
+      withGears(button('BlueButton', 'BtnOpenAli', 646, 380, 220, 60, '打开支付宝 Alipay'), on('c1', 'alipay')),
+      button('GreenButton', 'BtnBack', 120, 440, 200, 72, '返回 Back'),
+      button('GoldButton', 'BtnSubmit', 360, 440, 220, 72, '提交 Submit'),
+    ],
+  };
+  const bankPayPage = {
+    type: 'component', name: 'BankPayPage', width: 900, height: 540,
+    children: [
+      bg('frame', 'box', 900, 540),
+      loader('ImgBankIcon', 20, 10, 64, 64),
+      ...line('LableBankTitle', 'LableBankName', 90, 16, 150, 300), copy('BtnCopyBank', 560, 18),
+      ...line('LablePayeeTitle', 'LablePayee', 90, 66, 150, 300), copy('BtnCopyPayee', 560, 68),
+      ...line('LableAccountTitle', 'LableAccount', 90, 116, 150, 300), copy('BtnCopyAccount', 560, 118),
+      ...line('LableAddressTitle', 'LableAddress', 90, 166, 150, 300), copy('BtnCopyAddress', 560, 168),
+      { ...text('TextId', '', 0, 0, 10, 10, { size: 10 }), visible: false },
+      text('LableAmountTitle', '金额 Amount', 20, 236, 150, 56, { size: 22, align: 'right', color: GOLD_LIGHT }),
+      ...input('InputMoney', 184, 236, 420, { maxLength: 10 }),
+      text('LablePayer', '付款人 Payer', 20, 310, 150, 56, { size: 22, align: 'right', color: GOLD_LIGHT }),
+      ...input('InputPayer', 184, 310, 420, { prompt: '付款人姓名 Payer name', maxLength: 32 }),
+      button('GreenButton', 'BtnBack', 180, 430, 200, 72, '返回 Back'),
+      button('GoldButton', 'BtnSubmit', 420, 430, 220, 72, '提交 Submit'),
+    ],
+  };
+  const at = (child: Json, shownOn: string[]): Json => ({ ...child, x: 320, y: 150, gears: on('c1', ...shownOn) });
+  return packageOf('Public_RechargeUI', [
+    ...walletItems(),
+    ...TAB_ICONS.map(([name, label]) => labelArt(name, label, 200, 64, 20)),
+    tabItem('BtnTest'),
+    moneyItem, vipItem, accountItem, bankItem, agencyItem, amountPanel, bankPanel, payPage, bankPayPage,
+    {
+      type: 'component', name: 'VipPage', width: 900, height: 540,
+      children: [bg('frame', 'box', 900, 540), text('LableVip', 'VIP代理充值 Recharge through an agent', 20, 10, 860, 48, { size: 26, bold: true, color: GOLD_LIGHT }),
+        list('ListVip', 'VipWayPanel', 20, 70, 860, 450)],
+    },
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages, selected: 0 }],
+      children: [
+        ...screenFrame(text('LableTitle', '充值 Recharge', 90, 36, 400, 52, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        text('LableBalance', '余额 Balance', 90, 92, 150, 44, { size: 22, color: GOLD_LIGHT }),
+        text('LableMoney', '', 240, 92, 260, 44, { size: 24, bold: true }),
+        button('GreenButton', 'BtnOrder', 960, 80, 200, 56, '订单 Orders'),
+        button('BlueButton', 'BtnYsf', 740, 80, 200, 56, '云闪付 UnionPay'),
+        list('ListTab', 'BtnTest', 90, 150, 200, 540, { selectionMode: 'single' }),
+        at({ type: 'component', name: 'VipPage', src: 'VipPage' }, ['p0']),
+        at({ type: 'component', name: 'AmountPanel', src: 'AmountPanel' }, ['p1', 'p2', 'p3', 'p4', 'p5', 'p7']),
+        at({ type: 'component', name: 'BankPanel', src: 'BankPanel' }, ['p6', 'p8']),
+        at({ type: 'component', name: 'PayPage', src: 'PayPage' }, ['p9']),
+        at({ type: 'component', name: 'BankPayPage', src: 'BankPayPage' }, ['p10']),
+        // The copy of the QR picture that saving draws: off the stage, beside the screen.
+        loader('ImgQrSave', 1400, 0, 200, 200),
+      ],
+    },
+  ]);
+}
+
+// ---- orders -------------------------------------------------------------------------------------
+
+const STATUS_TEXTS = { s0: '审核中 Pending', s1: '已到账 Paid', s2: '未通过 Refused' };
+const statusText = (name: string, x: number, y: number, w: number, h: number): Json =>
+  withGears(text(name, STATUS_TEXTS.s0, x, y, w, h, { size: 22, bold: true, color: GOLD_LIGHT }), { text: { controller: 'c1', pages: STATUS_TEXTS } });
+
+function orderListPackage(): Json {
+  return packageOf('Public_OrderListUI', [
+    ...walletItems(),
+    {
+      type: 'component', name: 'OrderItem', width: 980, height: 72,
+      controllers: [{ name: 'c1', pages: ['s0', 's1', 's2'], selected: 0 }],
+      children: [
+        bg('bg', 'rowFace', 980, 72),
+        text('LableTime', '', 20, 0, 260, 72, { size: 20 }),
+        text('LableMode', '', 290, 0, 200, 72, { size: 22 }),
+        text('LableAmount', '', 500, 0, 160, 72, { size: 24, bold: true, color: GOLD_LIGHT }),
+        statusText('LableStatus', 670, 0, 150, 72),
+        button('GreenButton', 'BtnDetail', 830, 10, 130, 52, '详情 Detail'),
+      ],
+    },
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
+      children: [
+        ...screenFrame(text('LableTitle', '充值订单 Orders', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        withGears(list('ListOrder', 'OrderItem', 150, 130, 980, 540, { virtual: true }), on('c1', 'list')),
+        withGears(text('LableEmpty', '暂无订单 No orders yet', 150, 320, 980, 60, { size: 28, align: 'center' }), on('c1', 'empty')),
+      ],
+    },
+    {
+      type: 'component', name: 'ztcom', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['s0', 's1', 's2'], selected: 0 }],
+      children: [
+        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+        bg('panel', 'panelBg', 640, 440, 320, 140),
+        text('LableTitle', '订单详情 Order', 440, 156, 400, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT }),
+        ...line('LableIdTitle', 'LableOrderId', 350, 230, 160, 420),
+        ...line('LableTimeTitle', 'LableTime', 350, 280, 160, 420),
+        ...line('LableModeTitle', 'LableMode', 350, 330, 160, 420),
+        ...line('LableAmountTitle', 'LableAmount', 350, 380, 160, 420),
+        text('LableStatusTitle', '状态 Status', 350, 430, 160, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        statusText('LableStatus', 524, 430, 300, 44),
+        button('GoldButton', 'BtnOk', 530, 492, 220, 64, '确定 OK'),
+        button('CloseButton', 'BtnClose', 928, 128, 56, 56),
+      ],
+    },
+  ]);
+}
+
+// ---- withdrawal and bank cards -------------------------------------------------------------------
+
+/** The card faces and bank logos the peer's `bank_img` names ("face:logo"). */
+const BANKS: Array<[string, string, number]> = [
+  ['zhongguo', '中国银行 BOC', 0xa61c28], ['gongshang', '工商银行 ICBC', 0xb3262e], ['jianshe', '建设银行 CCB', 0x1f4e9c],
+  ['nongye', '农业银行 ABC', 0x1d7a5a], ['zhaoshang', '招商银行 CMB', 0xb8322a],
+];
+const ROW_H = 64;
+const PICKER_ROWS = 7;
+
+function cardFace(name: string, width: number, height: number, extra: Json[] = [], controllers: Json[] = []): Json {
+  return {
+    type: 'component', name, width, height, controllers,
+    children: [
+      bg('frame', 'cardBlank', width, height),
+      loader('ImgFace', 0, 0, width, height, '', 'scaleFree'),
+      loader('ImgLogo', 16, 16, 56, 56),
+      text('LableBankName', '', 84, 14, width - 100, 40, { size: 24, bold: true }),
+      text('LableCardNo', '', 84, 58, width - 100, 40, { size: 22, color: CREAM }),
+      ...extra,
+    ],
+  };
+}
+
+function exchangePackage(): Json {
+  const statusPages = ['s1', 's2', 's3'];
+  const statusTexts = { s1: '审核中 Pending', s2: '已到账 Paid', s3: '未通过 Refused' };
+  const statusLabel = (name: string, x: number, y: number, w: number, h: number, controller = 'c2'): Json =>
+    withGears(text(name, statusTexts.s1, x, y, w, h, { size: 22, bold: true, color: GOLD_LIGHT }), { text: { controller, pages: statusTexts } });
+  const window = (w: number, h: number, title: string, extra: Json[]): Json[] => {
+    const x = Math.round((1280 - w) / 2);
+    const y = Math.round((720 - h) / 2);
+    return [
+      { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      bg('panel', 'panelBg', w, h, x, y),
+      text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+      ...extra.map((child) => ({ ...child, x: Number(child.x ?? 0) + x, y: Number(child.y ?? 0) + y })),
+    ];
+  };
+  const withdrawPage = {
+    type: 'component', name: 'WithdrawPage', width: 900, height: 520,
+    children: [
+      bg('frame', 'box', 900, 520),
+      { type: 'richtext', name: 'LableBalance', text: '', x: 30, y: 16, width: 500, height: 48, autoSize: 'none', singleLine: true, textStyle: { fontSize: 28, color: GOLD_LIGHT, bold: true, verticalAlign: 'middle' } },
+      button('GreenButton', 'BtnLog', 700, 14, 180, 52, '提现记录 Log'),
+      { type: 'component', name: 'CardFace', src: 'CardFace', x: 30, y: 80 },
+      ...input('InputMoney', 30, 300, 640, { maxLength: 12 }),
+      button('GreenButton', 'BtnClear', 690, 302, 180, 52, '清除 Clear'),
+      button('LinkButton', 'BtnToCards', 560, 380, 310, 40, '管理银行卡 Manage cards ›'),
+      button('GoldButton', 'BtnWithdraw', 340, 430, 220, 72, '提现 Withdraw'),
+    ],
+  };
+  const cardsPage = {
+    type: 'component', name: 'CardsPage', width: 900, height: 520,
+    controllers: [{ name: 'c1', pages: ['empty', 'list'], selected: 0 }],
+    children: [
+      bg('frame', 'box', 900, 520),
+      withGears(list('ListCard', 'CardRow', 30, 20, 840, 400, { virtual: true, lineGap: 12 }), on('c1', 'list')),
+      withGears(text('LableEmpty', '还没有绑定银行卡 No card yet', 30, 180, 840, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+      button('GoldButton', 'BtnAdd', 340, 436, 220, 72, '添加银行卡 Add'),
+    ],
+  };
+  const addPage = {
+    type: 'component', name: 'AddCardPage', width: 900, height: 520,
+    children: [
+      bg('frame', 'box', 900, 520),
+      text('LableName', '持卡人 Holder', 30, 30, 200, 56, { size: 22, align: 'right' }),
+      ...input('InputName', 246, 30, 500, { maxLength: 20 }),
+      text('LableBank', '银行 Bank', 30, 106, 200, 56, { size: 22, align: 'right' }),
+      button('RowButton', 'BtnBank', 246, 106, 500, 56),
+      text('TextBankName', '', 262, 106, 470, 56, { size: 22, color: GOLD_LIGHT }),
+      text('LableCardNo', '卡号 Card number', 30, 182, 200, 56, { size: 22, align: 'right' }),
+      ...input('InputCardNo', 246, 182, 500, { maxLength: 24 }),
+      text('LableAddress', '开户地址 Branch', 30, 258, 200, 56, { size: 22, align: 'right' }),
+      ...input('InputAddress', 246, 258, 500, { maxLength: 40 }),
+      button('GreenButton', 'BtnBack', 200, 400, 220, 72, '返回 Back'),
+      button('GoldButton', 'BtnSubmit', 480, 400, 220, 72, '绑定 Bind'),
+    ],
+  };
+  const cardRow = cardFace('CardRow', 840, 110, [
+    button('GreenButton', 'BtnChoose', 600, 24, 220, 62, '添加银行卡 Add'),
+    { ...button('CloseButton', 'BtnDelete', 770, 27, 56, 56), visible: false },
+  ]);
+  const pickerRow = {
+    type: 'component', name: 'ChooseRow', width: 480, height: ROW_H,
+    children: [text('LableName', '', 20, 0, 300, ROW_H, { size: 24, align: 'center', bold: true }), text('LableId', '', 330, 0, 130, ROW_H, { size: 20, color: CREAM })],
+  };
+  const logRow = {
+    type: 'component', name: 'LogRow', width: 900, height: 70,
+    controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }, { name: 'c2', pages: statusPages, selected: 0 }],
+    children: [
+      withGears(bg('bgEven', 'rowFace', 900, 70), on('c1', 'even')),
+      withGears(bg('bgOdd', 'rowFaceOn', 900, 70), on('c1', 'odd')),
+      text('LableTime', '', 20, 0, 280, 70, { size: 20 }),
+      statusLabel('LableStatus', 320, 0, 200, 70),
+      text('LableMoney', '', 530, 0, 180, 70, { size: 24, bold: true, color: GOLD_LIGHT }),
+      button('GreenButton', 'BtnDetail', 740, 10, 140, 50, '详情 Detail'),
+    ],
+  };
+  return packageOf('Account_ExchangeUI', [
+    ...walletItems(),
+    image('cardBlank', 840, 200, { kind: 'roundRect', fill: 0x2b3f36, stroke: GOLD, strokeWidth: 2, radius: 16 }),
+    image('band', 480, ROW_H, { kind: 'roundRect', fill: GOLD, fillAlpha: 0.25, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 10 }),
+    labelArt('T_txdyhk1', '提现到银行卡 Withdraw', 200, 64, 20),
+    labelArt('Y_yhkgl', '银行卡管理 Cards', 200, 64, 20),
+    ...BANKS.flatMap(([code, label, colour]) => [
+      image(`K_${code}`, 840, 200, { kind: 'panel', fill: colour, accent: FELT_DARK, stroke: GOLD, radius: 16 }),
+      { type: 'component', name: `L_${code}`, width: 56, height: 56, children: [bg('disc', 'logoDisc', 56, 56), text('label', label.slice(0, 1), 0, 0, 56, 56, { size: 28, bold: true, align: 'center', color: colour })] },
+    ]),
+    image('logoDisc', 56, 56, { kind: 'circle', fill: WHITE, stroke: GOLD, strokeWidth: 3 }),
+    tabItem('btn_test'),
+    cardFace('CardFace', 840, 200, [
+      { ...text('LableCardId', '', 0, 0, 10, 10, { size: 10 }), visible: false },
+      withGears(text('LableNoCard', '请选择提现银行卡 Choose a card', 84, 80, 600, 48, { size: 24, color: CREAM }), on('c1', 'none')),
+      button('GreenButton', 'BtnChoose', 640, 130, 180, 56, '选择 Choose'),
+    ], [{ name: 'c1', pages: ['none', 'card'], selected: 0 }]),
+    cardRow, pickerRow, logRow, withdrawPage, cardsPage, addPage,
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['withdraw', 'cards', 'addCard'], selected: 0 }],
+      children: [
+        ...screenFrame(text('LableTitle', '提现 Withdraw', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        list('ListTab', 'btn_test', 90, 150, 200, 300, { selectionMode: 'single' }),
+        withGears({ type: 'component', name: 'WithdrawPage', src: 'WithdrawPage', x: 320, y: 150 }, on('c1', 'withdraw')),
+        withGears({ type: 'component', name: 'CardsPage', src: 'CardsPage', x: 320, y: 150 }, on('c1', 'cards')),
+        withGears({ type: 'component', name: 'AddCardPage', src: 'AddCardPage', x: 320, y: 150 }, on('c1', 'addCard')),
+      ],
+    },
+    {
+      type: 'component', name: 'ChooseBank', width: 1280, height: 720,
+      children: window(560, 620, '选择 Choose', [
+        bg('band', 'band', 480, ROW_H, 40, 80 + 3 * ROW_H),
+        list('ListBank', 'ChooseRow', 40, 80, 480, PICKER_ROWS * ROW_H, { virtual: true, lineGap: 0 }),
+        button('GoldButton', 'BtnConfirm', 170, 530, 220, 72, '确定 OK'),
+        button('CloseButton', 'BtnClose', 514, -12, 56, 56),
+      ]),
+    },
+    {
+      type: 'component', name: 'ConfirmDelete', width: 1280, height: 720,
+      children: window(560, 320, '删除银行卡 Delete card', [
+        text('LableAsk', '确定删除这张银行卡吗？\nDelete this card?', 40, 80, 480, 110, { size: 26, align: 'center', wordWrap: true }),
+        button('GoldButton', 'BtnYes', 40, 220, 220, 72, '删除 Delete'),
+        button('GreenButton', 'BtnNo', 300, 220, 220, 72, '取消 Cancel'),
+      ]),
+    },
+    {
+      type: 'component', name: 'ExchangeLog', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
+      children: window(1000, 620, '提现记录 Withdrawals', [
+        withGears(list('ListLog', 'LogRow', 50, 80, 900, 510, { virtual: true, lineGap: 8 }), on('c1', 'list')),
+        withGears(text('LableEmpty', '暂无提现记录 No withdrawals yet', 50, 280, 900, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+        button('CloseButton', 'BtnClose', 954, -12, 56, 56),
+      ]),
+    },
+    {
+      type: 'component', name: 'Detail', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: statusPages, selected: 0 }],
+      children: window(640, 440, '提现详情 Withdrawal', [
+        text('LableStatusTitle', '状态 Status', 30, 90, 160, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        statusLabel('LableStatus', 204, 90, 400, 44, 'c1'),
+        ...line('LableMoneyTitle', 'LableMoney', 30, 150, 160, 400),
+        ...line('LableOrderTitle', 'LableOrder', 30, 210, 160, 400),
+        ...line('LableTimeTitle', 'LableTime', 30, 270, 160, 400),
+        ...line('LableWayTitle', 'LableWay', 30, 330, 160, 400),
+        button('CloseButton', 'BtnClose', 594, -12, 56, 56),
+      ]),
+    },
+  ]);
+}
+
+// ---- safe box -------------------------------------------------------------------------------------
+
+function safeBoxPackage(): Json {
+  const panel = {
+    type: 'component', name: 'BoxPanel', width: 900, height: 480,
+    controllers: [{ name: 'c1', pages: ['deposit', 'takeout'], selected: 0 }],
+    children: [
+      bg('frame', 'box', 900, 480),
+      ...line('LableHandTitle', 'LableMoney', 30, 30, 200, 300),
+      ...line('LableBoxTitle', 'LableBox', 30, 84, 200, 300),
+      text('LableAmountTitle', '金额 Amount', 30, 160, 200, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      ...input('InputMoney', 244, 160, 440, { maxLength: 12 }),
+      button('GreenButton', 'BtnClear', 700, 162, 160, 52, '清除 Clear'),
+      { type: 'slider', name: 'Slider', src: 'AmountSlider', x: 244, y: 250, min: 0, max: 100, value: 0 },
+      button('GreenButton', 'BtnAll', 700, 246, 160, 52, '全部 All'),
+      withGears(button('GoldButton', 'BtnDeposit', 340, 370, 220, 72, '存入 Deposit'), on('c1', 'deposit')),
+      withGears(button('GoldButton', 'BtnTakeOut', 340, 370, 220, 72, '取出 Take out'), on('c1', 'takeout')),
+    ],
+  };
+  return packageOf('Public_SafeBoxUI', [
+    ...walletItems(),
+    image('sliderTrack', 440, 16, { kind: 'roundRect', fill: 0x0b2a17, stroke: GOLD, strokeWidth: 1, radius: 8 }),
+    image('sliderBar', 440, 16, { kind: 'roundRect', fill: GOLD, radius: 8 }),
+    image('sliderGrip', 44, 44, { kind: 'circle', fill: GOLD_LIGHT, stroke: 0x8a6a1e, strokeWidth: 3 }),
+    {
+      type: 'component', name: 'AmountSlider', extension: 'slider', width: 440, height: 48,
+      children: [bg('track', 'sliderTrack', 440, 16, 0, 16), bg('bar', 'sliderBar', 440, 16, 0, 16), bg('grip', 'sliderGrip', 44, 44, 0, 2)],
+    },
+    tabItem('TabButton'),
+    labelArt('C_cunru', '存入 Deposit', 200, 64, 22),
+    labelArt('Q_quchu', '取出 Take out', 200, 64, 22),
+    panel,
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      children: [
+        ...screenFrame(text('LableTitle', '保险箱 Safe Box', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        { type: 'button', name: 'BtnTabIn', src: 'TabButton', x: 90, y: 150, icon: 'ui://Public_SafeBoxUI/C_cunru' },
+        { type: 'button', name: 'BtnTabOut', src: 'TabButton', x: 90, y: 226, icon: 'ui://Public_SafeBoxUI/Q_quchu' },
+        { type: 'component', name: 'Panel', src: 'BoxPanel', x: 320, y: 150 },
+      ],
+    },
+  ]);
+}
+
+/** The title texts beside the value texts, in both languages. */
+const TITLES: Record<string, string> = {
+  LablePayeeName: '收款人 Payee', LablePayeeAccount: '收款账号 Account', LableSum: '金额 Amount',
+  LableBankTitle: '银行 Bank', LablePayeeTitle: '收款人 Payee', LableAccountTitle: '账号 Account', LableAddressTitle: '开户地址 Branch',
+  LableIdTitle: '订单号 Order', LableMoneyTitle: '金额 Amount', LableOrderTitle: '订单号 Order', LableWayTitle: '到账方式 To',
+  LableHandTitle: '携带金币 On hand', LableBoxTitle: '保险箱 In the box', LableTimeTitle: '时间 Time', LableModeTitle: '渠道 Channel', LableAmountTitle: '金额 Amount',
+};
+
+/** Fills the fixed title texts in every component of a package. */
+function titled(pkg: Json): Json {
+  for (const item of pkg.items as Json[]) {
+    for (const child of (item.children as Json[] | undefined) ?? []) {
+      const title = TITLES[String(child.name)];
+      if (title && child.type === 'text') child.text = title;
+    }
+  }
+  return pkg;
+}
+
+write(titled(payPackage()));
+write(titled(rechargePackage()));
+write(titled(orderListPackage()));
+write(titled(exchangePackage()));
+write(titled(safeBoxPackage()));
