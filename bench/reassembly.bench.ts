@@ -1,8 +1,9 @@
 // Reassembly cost against the size of a frame: one 1 MiB frame arriving in 16-byte messages against
 // sixteen 64 KiB frames arriving the same way (the same bytes, the same number of messages). When
 // each frame is copied once the two cost the same; a buffer copied on every message makes the large
-// frame cost about sixteen times more. The printed ratio is the median of alternating rounds.
+// frame cost about sixteen times more. The printed ratio is the median of paired rounds (bench/pairedRatio.ts).
 import { FrameCutter } from '../src/net/FrameCutter';
+import { pairedRatio } from './pairedRatio';
 
 const MESSAGE = 16;
 const TOTAL = 1024 * 1024;
@@ -43,22 +44,16 @@ function reassemble(messages: Uint8Array[]): number {
   return performance.now() - start;
 }
 
-const ROUNDS = 15;
-reassemble(messagesOf(large));
-reassemble(messagesOf(small));
-const ratios: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  const one = messagesOf(large);
-  const sixteen = messagesOf(small);
-  if (round % 2 === 0) {
-    const base = reassemble(sixteen);
-    ratios.push(reassemble(one) / base);
-  } else {
-    const ours = reassemble(one);
-    ratios.push(ours / reassemble(sixteen));
-  }
-}
-ratios.sort((a, b) => a - b);
-const median = ratios[Math.floor(ratios.length / 2)]!;
+// Each block times only its own reassembly; its messages are cut from the stream before.
+let blockMs = 0;
+const block = (stream: Uint8Array) => () => {
+  blockMs = reassemble(messagesOf(stream));
+};
+const { ratio } = pairedRatio(15, block(small), block(large), {
+  measure: (run) => {
+    run();
+    return blockMs;
+  },
+});
 if (sink === 0) throw new Error('nothing cut');
-console.log(`reassembly: ratio ${median.toFixed(2)} (target <= 1.5)`);
+console.log(`reassembly: ratio ${ratio.toFixed(2)} (target <= 1.5)`);

@@ -99,6 +99,9 @@ describe('the first loading screen', () => {
     const seen: LoadingLook[] = [];
     let midShot: Buffer | null = null;
     let done: Buffer | null = null;
+    // The last shot with the bar at least half full: the hall may draw over the done page before its
+    // shot on a busy machine, so the filled bar's colour is read here.
+    let lateShot: Buffer | null = null;
     let bar: { pageX: number; pageY: number; width: number } | null = null;
     const deadline = Date.now() + 45_000;
     while (Date.now() < deadline) {
@@ -107,11 +110,14 @@ describe('the first loading screen', () => {
         seen.push(look);
         const value = parseInt(look.percent, 10);
         if (!midShot && value > 0 && value < 100) midShot = await saveScreen(page, 'loading-1-filling');
+        if (value >= 50 && value < 100) {
+          lateShot = await saveScreen(page, 'loading-1-filling-late');
+          bar = await page.evaluate(() => window.__hall!.locate('bar'));
+        }
       }
       // The done page shows only until the hall is drawn over it: its shot is taken as soon as it is read.
       if (look?.percent === '100%') {
         done = await saveScreen(page, 'loading-2-done');
-        bar = await page.evaluate(() => window.__hall!.locate('bar'));
         break;
       }
       await new Promise((resolve) => setTimeout(resolve, 40));
@@ -131,8 +137,10 @@ describe('the first loading screen', () => {
     const felt = await summarisePixels(page, midShot!, { x: 0, y: 0, width: 1280, height: 80 });
     expect(felt.mean.g).toBeGreaterThan(felt.mean.r + 15);
     expect(done).not.toBeNull();
+    expect(lateShot).not.toBeNull();
     expect(bar).not.toBeNull();
-    const gold = await summarisePixels(page, done!, { x: bar!.pageX - bar!.width / 2 + 10, y: bar!.pageY - 4, width: bar!.width - 20, height: 8 });
+    // The first two fifths of the bar are filled by then.
+    const gold = await summarisePixels(page, lateShot!, { x: bar!.pageX - bar!.width / 2 + 10, y: bar!.pageY - 4, width: bar!.width * 0.4 - 10, height: 8 });
     expect(gold.mean.r).toBeGreaterThan(gold.mean.b + 60);
     await page.context().close();
   });

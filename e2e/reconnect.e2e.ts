@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, until } from './support/browser';
+import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
 import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
@@ -13,19 +14,6 @@ const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
-
-/** One move of the player by what the table shows: a bid, a double, a hint played, a pass. */
-async function move(page: Page): Promise<boolean> {
-  for (const button of ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score', 'BtnDouble', 'n33']) {
-    if (await clickOnStage(page, button)) return true;
-  }
-  if (!(await shows(page, 'BtnOutCard'))) return false;
-  await clickOnStage(page, 'BtnTips');
-  if (await clickOnStage(page, 'BtnOutCard')) return true;
-  return clickOnStage(page, 'BtnNotOut');
-}
-
-const settled = async (page: Page): Promise<boolean> => (await shows(page, 'n47')) || (await shows(page, 'LableExit'));
 
 /** Whether any shown text field on the stage holds exactly this text (toasts and boxes included). */
 function textShown(page: Page, wanted: string): Promise<boolean> {
@@ -66,7 +54,7 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
   /** The page entry, the login screen, dou dizhu's first tier, and the bidding open at the table. */
   async function seated(name: string, account: string): Promise<Page> {
     const page = await openPage(browser);
-    await page.goto(site!.root);
+    await page.goto(site!.url(''));
     await until(page, name, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
     await clickOnStage(page, 'PlayerInfo/BtnLogin');
     await until(page, name, 'login screen', () => shows(page, 'LoginPage/InputAccount'));

@@ -25,7 +25,7 @@ export interface HallWorld extends SessionWorld {
   readonly main: Main;
   /** Runs frames (the entry object's update included), letting file reads finish between them. */
   step(count?: number): Promise<void>;
-  /** Steps until the condition holds; fails after 20 virtual seconds (and a little real time). */
+  /** Steps until the condition holds; fails after 20 virtual seconds. */
   until(condition: () => boolean): Promise<void>;
   /** A child by its path of names ("LoginPage/InputAccount"). */
   child(root: UiComponent, path: string): UiObject;
@@ -69,12 +69,6 @@ export async function createHallWorld(): Promise<HallWorld> {
     step,
     async until(condition) {
       for (let frames = 0; frames < 30 * 20 && !condition(); frames++) await step(1);
-      // Work off the event loop (the vault's ciphers) may still be running on a busy machine: a few more
-      // frames, each after a moment of real time, before the condition counts as missed.
-      for (let frames = 0; frames < 100 && !condition(); frames++) {
-        await new Promise<void>((resolve) => setTimeout(resolve, 20));
-        await step(1);
-      }
       if (!condition()) throw new Error('the condition did not come true within 20 s');
     },
     child(root, path) {

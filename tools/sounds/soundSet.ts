@@ -82,8 +82,18 @@ export const DDZ_SOUNDS: readonly SoundSpec[] = [
   { key: 'DDZ_BGM_Welcome_mp3', notes: pluck('C4 G4 E5 C5 D4 A4 F5 D5 G3 D4 B4 G4 C4 G4 E5 C5', 0.25, 0.5), effects: ['reverb', '30'] },
 ];
 
+// ---------------------------------------------------------------- fishing
+
+export const FISHING_SOUNDS: readonly SoundSpec[] = [
+  { key: 'hlby_shoot_mp3', notes: [n('square', '1400-300', 0.12, 0.35)] },
+  { key: 'hlby_hit_fish_mp3', notes: [n('pluck', 'C3', 0.18), n('pluck', 'G3', 0.12, 0.4)] },
+  // The sea around the table: a slow swell of filtered noise.
+  { key: 'hlby_underwater_music_mp3', notes: [n('brownnoise', '0', 6, 0.5)], effects: ['lowpass', '500', 'tremolo', '0.25', '60'] },
+  { key: 'hlby_bgm_mp3', notes: pluck('D4 F4 A4 D5 C4 E4 G4 C5 Bb3 D4 F4 Bb4 A3 C#4 E4 A4 D4 F4 A4 D5 C4 E4 G4 C5 Bb3 D4 F4 Bb4 A3 C#4 E4 A4', 0.28, 0.5), effects: ['reverb', '40'] },
+];
+
 /** Everything the generator writes, hall first. */
-export const SOUND_SET: readonly SoundSpec[] = [...HALL_SOUNDS, ...DDZ_SOUNDS];
+export const SOUND_SET: readonly SoundSpec[] = [...HALL_SOUNDS, ...DDZ_SOUNDS, ...FISHING_SOUNDS];
 
 /** The file a key's sound is written to, relative to the resource folder. */
 export function soundUrl(key: string): string {

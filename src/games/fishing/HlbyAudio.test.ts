@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorld, type World } from '../../../test/World';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { SoundDomain } from '../../shell/SoundDomain';
-import { HlbyAudio } from './HlbyAudio';
+import { soundResourceFaults } from '../../../test/soundResources';
+import { HLBY_BGM, HlbyAudio } from './HlbyAudio';
 
 let world: World;
 let played: string[];
@@ -72,5 +73,17 @@ describe('HlbyAudio', () => {
     expect(audio.voiceSuffix).toBe('girl');
     audio.asMale();
     expect(audio.voiceSuffix).toBe('boy');
+  });
+});
+
+describe('every fishing sound key', () => {
+  it('has a sound file in the resource configuration', () => {
+    const audio = new HlbyAudio();
+    audio.playNature();
+    audio.playShoot();
+    audio.playHitFish();
+    audio.playPress();
+    expect(played).toHaveLength(3);
+    expect(soundResourceFaults([...played, HLBY_BGM])).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 // Test support: the grab-banker select screen and table against the in-process peer, with the
 // project's resource configuration, the entry core on the stage running the frame loop, and the
 // routes the entry wires.
-import type { ResourceManager } from '../../platform/engine/res/ResourceManager';
 import { UiObjectFactory } from '../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { createSessionWorld, type SessionWorld } from '../../session/sessionTestWorld';
@@ -17,6 +16,7 @@ import { MpnnGameScene } from './MpnnGameScene';
 import type { MpnnModule } from './MpnnModule';
 import { installMpnnRoutes } from './MpnnRoutes';
 import { MpnnSelectUiBinding } from './MpnnSelectUiBinding';
+import { settleIo } from '../../../test/settleIo';
 import { MpnnUiBinding } from './MpnnUiBinding';
 
 export interface MpnnTableWorld extends SessionWorld {
@@ -32,11 +32,6 @@ export interface MpnnTableWorld extends SessionWorld {
   select(): MpnnSelectUiBinding | undefined;
   /** The module of the current grab-banker scene. */
   module(): MpnnModule | undefined;
-}
-
-/** Lets the promise chains run, and file reads finish however loaded the machine is. */
-async function settleIo(resources: ResourceManager): Promise<void> {
-  for (let i = 0; i < 8 || (resources.busy && i < 100_000); i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 export async function createMpnnTableWorld(): Promise<MpnnTableWorld> {
@@ -56,10 +51,10 @@ export async function createMpnnTableWorld(): Promise<MpnnTableWorld> {
 
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
-      await settleIo(world.resources);
+      await settleIo(world);
       world.frames(1);
     }
-    await settleIo(world.resources);
+    await settleIo(world);
   };
   const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
     for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);

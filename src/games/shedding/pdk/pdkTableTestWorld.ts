@@ -15,6 +15,7 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { PDKDataModel } from './PDKDataModel';
 import { PDKGamePlayUICtrl } from './PDKGamePlayUICtrl';
 import { installPDKRoutes } from './PDKRoutes';
+import { settleIo } from '../../../../test/settleIo';
 import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 
 export interface PdkTableWorld extends SessionWorld {
@@ -31,10 +32,6 @@ export interface PdkTableWorld extends SessionWorld {
   child(root: UiComponent, path: string): UiObject;
 }
 
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
 export async function createPdkTableWorld(options: { seed?: number; simulators?: readonly SimulatorSpec[] } = {}): Promise<PdkTableWorld> {
   const session = createSessionWorld({ games: { PDK: () => new PDKDataModel() }, peer: options });
   const { world } = session;
@@ -49,10 +46,10 @@ export async function createPdkTableWorld(options: { seed?: number; simulators?:
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
-      await settleIo();
+      await settleIo(world);
       world.frames(1);
     }
-    await settleIo();
+    await settleIo(world);
   };
   const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
     for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
