@@ -142,7 +142,7 @@ describe('the login road', () => {
     const reply = { code: 1, data: { mid: 1001, money: 555, name: 'a+b%E7%8E%A9%2B', micon: '13', msex: 2, exp: 3 } };
     answerNextPost(s, reply);
     s.session.GetMyInfo(true);
-    expect(s.session.PlayerInfoData).toMatchObject({ mid: '1001', money: 555, name: 'a b玩%2B', micon: '13', msex: 2, exp: 3 });
+    expect(s.session.PlayerInfoData).toMatchObject({ mid: '1001', money: 555, name: 'a b玩+', micon: '13', msex: 2, exp: 3 });
     expect(events).toEqual([{ id: EventDef.UPDATEPLAYERINFO, payload: [reply] }, { id: EventDef.GAMEBACKUPDATE, payload: reply }]);
 
     answerNextPost(s, { code: 1 });

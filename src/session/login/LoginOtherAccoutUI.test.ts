@@ -128,7 +128,8 @@ describe('the remember box', () => {
     expect(storage().getItem('password')).not.toContain(TEST_ACCOUNT.password);
 
     const again = await openLogin();
-    await w.until(() => at(again, 'LoginPage/InputPwd').text !== '');
+    // The stored password is unsealed by the platform's crypto, which no frame drives: wait for it, not for frames.
+    await vi.waitFor(() => expect(at(again, 'LoginPage/InputPwd').text).not.toBe(''), { timeout: 60_000, interval: 5 });
     expect(at(again, 'LoginPage/InputAccount').text).toBe(TEST_ACCOUNT.account);
     expect(at(again, 'LoginPage/InputPwd').text).toBe(TEST_ACCOUNT.password);
     expect((at(again, 'LoginPage/BtnSave') as UiButton).selected).toBe(true);
