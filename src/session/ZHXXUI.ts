@@ -8,6 +8,7 @@ import type { UiObject } from '../platform/ui/UiObject';
 import { EventDef } from '../shell/EventDef';
 import { TextUtil } from '../shell/TextUtil';
 import { ModelMgr } from './ModelMgr';
+import { headerCoins } from './PlayerInfoUI';
 
 /** One row of the account statement. */
 export interface MoneyLogRow {
@@ -37,9 +38,10 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** A total as received, "0.0" when the reply gives none. */
+/** A total of hundredths in coins as the header shows them, "0.0" when the reply gives none; a total that is no number as received. */
 export function totalText(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === 0 || value === '0' ? '0.0' : String(value);
+  if (value === undefined || value === null || value === '' || value === 0 || value === '0') return '0.0';
+  return headerCoins(value) || String(value);
 }
 
 function asComponent(object: UiObject | null | undefined): UiComponent | null {
@@ -146,9 +148,22 @@ export class ZHXXUI extends UiComponent {
     ModelMgr.Instance.PublicModeIns.SendMoneyLogMsg(this.time, this.type);
   }
 
+  /** The label of the kind option of that number; the number itself when no option names it. */
+  private kindText(type: unknown): string {
+    const option = asComponent(this.getChild('ztPanel'))?.getChild(asText(type));
+    return option && option.text !== '' && asText(type) !== '0' ? option.text : asText(type);
+  }
+
   RenderListItem(index: number, item: UiObject): void {
     const row = this.result[index] ?? {};
-    const cells: ReadonlyArray<readonly [string, unknown]> = [['time', row.time], ['type', row.type], ['zc', row.expend], ['sr', row.income], ['money', row.lmoney]];
+    // The kind by the label its filter option shows; the amounts, in hundredths, in coins as the header shows them.
+    const cells: ReadonlyArray<readonly [string, unknown]> = [
+      ['time', row.time],
+      ['type', this.kindText(row.type)],
+      ['zc', headerCoins(row.expend)],
+      ['sr', headerCoins(row.income)],
+      ['money', headerCoins(row.lmoney)],
+    ];
     const component = asComponent(item);
     for (const [name, value] of cells) {
       const field = component?.getChild(name);
