@@ -6,6 +6,7 @@ import type { UiController } from '../platform/ui/UiController';
 import { UiList } from '../platform/ui/UiList';
 import type { UiObject } from '../platform/ui/UiObject';
 import { EventDef } from '../shell/EventDef';
+import { Language } from '../shell/Language';
 import { TextUtil } from '../shell/TextUtil';
 import { ModelMgr } from './ModelMgr';
 import { headerCoins } from './PlayerInfoUI';
@@ -27,8 +28,6 @@ interface MoneyLogData {
 
 const PERIOD_OPTIONS = ['0', '1', '2', '3'];
 const KIND_OPTIONS = ['0', '1', '2', '3', '4'];
-const ALL_TIMES = '所有时间';
-const ALL_KINDS = '全部状态';
 const CLOSED = 0;
 const OPEN = 1;
 const PAGE_EMPTY = 0;
@@ -77,8 +76,8 @@ export class ZHXXUI extends UiComponent {
     const kindButton = asComponent(this.getChild('BtnType'));
     this.sjtext = periodButton?.getChild('sj') ?? null;
     this.zttext = kindButton?.getChild('zt') ?? null;
-    if (this.sjtext && this.sjtext.text === '') this.sjtext.text = ALL_TIMES;
-    if (this.zttext && this.zttext.text === '') this.zttext.text = ALL_KINDS;
+    if (this.sjtext && this.sjtext.text === '') this.sjtext.text = Language.Personal_alltimes;
+    if (this.zttext && this.zttext.text === '') this.zttext.text = Language.Personal_llstates;
     this.bind(periodButton, (event) => this.setsj(event));
     this.bind(kindButton, (event) => this.setzt(event));
     const periods = asComponent(this.getChild('sjPanel'));
@@ -104,8 +103,8 @@ export class ZHXXUI extends UiComponent {
   Hide(): void {
     this.time = 0;
     this.type = 0;
-    if (this.sjtext) this.sjtext.text = ALL_TIMES;
-    if (this.zttext) this.zttext.text = ALL_KINDS;
+    if (this.sjtext) this.sjtext.text = Language.Personal_alltimes;
+    if (this.zttext) this.zttext.text = Language.Personal_llstates;
     this.HideCom();
   }
 
