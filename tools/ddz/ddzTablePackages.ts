@@ -110,6 +110,23 @@ function standInItems(): Json[] {
   return [head, hint, ...rows, ...badgeItems];
 }
 
+/**
+ * How a table child follows a stage wider or taller than the design (1560 × 720 on a wide phone,
+ * 1280 × 960 at 4:3): the left column stays, the right column keeps to the right edge, the rest keeps
+ * to the middle; below the top bar the table keeps to the middle of the height and the hand to the bottom.
+ */
+function withStageRelations(child: Json): Json {
+  if (child.relations) return child;
+  const x = Number(child.x ?? 0);
+  const y = Number(child.y ?? 0);
+  const relations: Json[] = [];
+  if (x >= 960) relations.push({ type: 'right' });
+  else if (x >= 200) relations.push({ type: 'center' });
+  if (y >= 500) relations.push({ type: 'bottom' });
+  else if (y >= 100) relations.push({ type: 'middle' });
+  return relations.length > 0 ? { ...child, relations } : child;
+}
+
 function mainItem(): Json {
   const children: Json[] = [
     { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
@@ -183,7 +200,7 @@ function mainItem(): Json {
       { name: 'SettingBtnCtrl', pages: ['closed', 'open'] },
       { name: 'c1', pages: ['day', 'night'] },
     ],
-    children,
+    children: children.map(withStageRelations),
     transitions: [
       {
         name: 't0',
