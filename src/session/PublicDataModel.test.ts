@@ -284,6 +284,18 @@ describe('the heartbeat and its watch', () => {
     expect([s.session.socketConnet, s.session.reconnect.retrying]).toEqual([true, false]);
   });
 
+  it('a hall login the gateway refuses by closing the connection is a failed connection: tried again, then the box', () => {
+    // The player logged in again elsewhere: this connection's session key is no longer the player's.
+    s.link.peer.accounts.openSession(s.link.peer.accounts.byMid(Number(s.session.PlayerInfoData.mid))!);
+    const logins = (): number => linesOf(s, /hall login refused/);
+    s.net.Close('test');
+    s.net.Connect();
+    s.settle(() => logins() === 2);
+    s.settle(() => s.boxes.some((b) => b.content === Language.DDZ_TIP15));
+    expect(s.session.socketConnet).toBe(false);
+    expect(s.session.reconnect.retrying).toBe(true);
+  });
+
   it('a late answer after 6 s lets the beats resume at the next tick', () => {
     s.link.peer.gateway.answerHeartbeats = false;
     s.settle(() => beats().length === 1);
