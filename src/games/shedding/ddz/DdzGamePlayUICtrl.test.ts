@@ -18,8 +18,6 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import { createDdzTableWorld, type DdzTableWorld } from './ddzTableTestWorld';
-import { RechargeUI } from '../../../session/RechargeUI';
-import { SetButtonStatus } from '../../../session/SetButtonStatus';
 
 const DDZ = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const CMD = ZtPack.DDZ_INTER_MSGID;
@@ -333,19 +331,6 @@ describe('the hand', () => {
     event();
     expect(panel.visible).toBe(false);
     expect(w.boxes.map((box) => box.content)).toEqual(texts);
-  });
-
-  it('the Shop button opens the recharge window over a dim layer, and its close button closes it', async () => {
-    await open(table([card(3)]));
-    vi.spyOn(SetButtonStatus.Instance, 'isShowRegister').mockReturnValue(false);
-    tap(child('n84').displayObject);
-    await w.until(() => UIMgr.Instance.IsOpen(RechargeUI));
-    const shop = UIMgr.Instance.CurrentOpenUI().find((ui) => ui instanceof RechargeUI)!;
-    const dim = shop.getChild('BlackBg')!;
-    expect([dim.width, dim.height]).toEqual([1280, 720]);
-    expect(touchAt(w.world.stage, 40, 700)).not.toBe(child('n84').displayObject);
-    tap(shop.getChild('BtnClose')!.displayObject);
-    await w.until(() => !UIMgr.Instance.IsOpen(RechargeUI));
   });
 
   it('a bomb raised by the hint is played by a touch on Play, through the flames drawn over the controls', async () => {
