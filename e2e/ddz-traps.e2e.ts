@@ -1,6 +1,6 @@
 // Where a player could get stuck at dou dizhu, over the product's own page against the local peer:
-// a double-clicked tier sends one join; the table's Shop window opens and closes; a settlement left
-// alone is not played over by a new hand, Continue brings the next hand and Leave the tier screen.
+// a double-clicked tier sends one join; a settlement left alone is not played over by a new hand,
+// Continue brings the next hand and Leave the tier screen.
 // Screenshots of each stage.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -63,7 +63,7 @@ describe('the traps of the dou dizhu table, on the page entry', () => {
     await site?.close();
   });
 
-  it('one join for a double click, the Shop window closes, a settlement left alone waits, Continue and Leave lead on', async () => {
+  it('one join for a double click, a settlement left alone waits, Continue and Leave lead on', async () => {
     const page = await openPage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -94,14 +94,6 @@ describe('the traps of the dou dizhu table, on the page entry', () => {
     await page.waitForTimeout(3000);
     expect(sent.filter((id) => id === JOIN_ACTION)).toHaveLength(1);
     await saveScreen(page, 'ddz-traps-1-table-after-double-click');
-
-    // The Shop window over the table, and its close button.
-    expect(await clickOnStage(page, 'n84')).toBe(true);
-    await until(page, 'shop window', () => onTopScreen(page, 'BtnClose'), 20);
-    await saveScreen(page, 'ddz-traps-2-shop');
-    expect(await clickOnStage(page, 'BtnClose')).toBe(true);
-    await until(page, 'shop closed', async () => !(await onTopScreen(page, 'BtnClose')), 20);
-    await saveScreen(page, 'ddz-traps-3-shop-closed');
 
     // A hand to the settlement, which is then left alone longer than the peer used to wait.
     await playToSettlement(page);

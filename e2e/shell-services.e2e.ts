@@ -36,7 +36,7 @@ describe('shared shell services in the browser', () => {
       const text = await show();
       await until(screen, text);
       const shot = await saveScreen(page, name);
-      if ((await open())[screen] === text || attempt >= 9) return shot;
+      if ((await open())[screen] === text || attempt >= 2) return shot;
       await hideAll();
     }
   };
