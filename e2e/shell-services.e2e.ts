@@ -27,19 +27,6 @@ describe('shared shell services in the browser', () => {
     });
     await frames(1);
   };
-  /**
-   * A toast hides itself 1750 ms after it shows, which a loaded machine can spend before the shot is
-   * taken: the shot counts only when the toast is still open after it, else the toast is shown again.
-   */
-  const shotWhileOpen = async (screen: string, show: () => Promise<string>, name: string): Promise<Buffer> => {
-    for (let attempt = 0; ; attempt++) {
-      const text = await show();
-      await until(screen, text);
-      const shot = await saveScreen(page, name);
-      if ((await open())[screen] === text || attempt >= 2) return shot;
-      await hideAll();
-    }
-  };
   const hideAll = async () => {
     await page.evaluate(() => window.__shell!.hideAll());
     await page.waitForFunction(() => Object.keys(window.__shell!.open()).length === 0, undefined, { timeout: 20_000 });
@@ -105,8 +92,8 @@ describe('shared shell services in the browser', () => {
 
       const toastText = await page.evaluate(() => window.__shell!.toast());
       expect(toastText).toBe(language === 'cn' ? '桌子人数已满' : 'The table is full');
-      await hideAll();
-      const toastShot = await shotWhileOpen('toast', () => page.evaluate(() => window.__shell!.toast()), `shell-toast-${language}`);
+      await until('toast', toastText);
+      const toastShot = await saveScreen(page, `shell-toast-${language}`);
       expect((await summarisePixels(page, toastShot, middle)).mean).not.toEqual(before.mean);
       await hideAll();
 
@@ -115,8 +102,8 @@ describe('shared shell services in the browser', () => {
         expect(text).toBe(
           language === 'cn' ? (success ? '操作成功' : '用户密码错误') : success ? 'Operation successful' : 'Wrong password',
         );
-        await hideAll();
-        const shot = await shotWhileOpen('mlToast', () => page.evaluate((ok) => window.__shell!.mlToast(ok), success), `shell-mltoast-${success ? 'success' : 'failure'}-${language}`);
+        await until('mlToast', text);
+        const shot = await saveScreen(page, `shell-mltoast-${success ? 'success' : 'failure'}-${language}`);
         const look = await summarisePixels(page, shot, { x: 360, y: 330, width: 60, height: 60 });
         // Success is green with gold, failure dark red.
         if (success) expect(look.mean.g).toBeGreaterThan(look.mean.r);
