@@ -94,6 +94,14 @@ describe('the first loading screen', () => {
   it('fills its bar while the start-up groups load over HTTP, and shows 100% and its done page at the end', async () => {
     const page = await openPage(browser);
     await serveSlowly(page);
+    // The hall's own group loads once the bar is full and the hall then replaces the loading screen:
+    // it is held until the done page has been read and shot.
+    let releaseHall = (): void => {};
+    const hallHeld = new Promise<void>((resolve) => (releaseHall = resolve));
+    await page.route('**/resource/assets/Public_HallUI/**', async (route: Route) => {
+      await hallHeld;
+      await route.fallback();
+    });
     await page.goto(inject('baseUrl'));
 
     const seen: LoadingLook[] = [];
@@ -118,6 +126,8 @@ describe('the first loading screen', () => {
       // The done page shows only until the hall is drawn over it: its shot is taken as soon as it is read.
       if (look?.percent === '100%') {
         done = await saveScreen(page, 'loading-2-done');
+        bar = await page.evaluate(() => window.__hall!.locate('bar'));
+        releaseHall();
         break;
       }
       await new Promise((resolve) => setTimeout(resolve, 40));

@@ -73,7 +73,7 @@ describe('ChangeNicknameUI', () => {
 
   it.each([
     ['%E6%96%B0%E5%90%8D', '新名'],
-    ['a%2Bb%3Bc%26d', 'a%2Bb%3Bc%26d'],
+    ['a%2Bb%3Bc%26d%3De+f', 'a+b;c&d=e f'],
     ['100%25', '100%'],
     ['bad%E6', 'bad%E6'],
   ])('the returned name %j is kept as %j', (sent, kept) => {

@@ -9,23 +9,16 @@ import { UIMgr } from '../shell/UIMgr';
 import { ModelMgr } from './ModelMgr';
 import { ShownClicks } from './ShownClicks';
 import type { PersonalDataUI } from './PersonalDataUI';
+import { decodePlayerName } from './playerName';
 
 interface NicknameReply {
   code?: unknown;
   data?: { name?: unknown } | null;
 }
 
-/**
- * A name as the service returns it, percent escapes decoded except those of the characters
- * reserved in addresses (; / ? : @ & = + $ , #), which stay as sent. Bad escapes leave it as sent.
- */
+/** A name as the service returns it, form-encoded: decoded once, as every name of the service is. */
 export function decodedNickname(name: unknown): string {
-  const text = name === undefined || name === null ? '' : String(name);
-  try {
-    return decodeURI(text);
-  } catch {
-    return text;
-  }
+  return decodePlayerName(name === undefined || name === null ? '' : String(name));
 }
 
 /** The one-time nickname change. */

@@ -142,7 +142,7 @@ describe('the login road', () => {
     const reply = { code: 1, data: { mid: 1001, money: 555, name: 'a+b%E7%8E%A9%2B', micon: '13', msex: 2, exp: 3 } };
     answerNextPost(s, reply);
     s.session.GetMyInfo(true);
-    expect(s.session.PlayerInfoData).toMatchObject({ mid: '1001', money: 555, name: 'a b玩%2B', micon: '13', msex: 2, exp: 3 });
+    expect(s.session.PlayerInfoData).toMatchObject({ mid: '1001', money: 555, name: 'a b玩+', micon: '13', msex: 2, exp: 3 });
     expect(events).toEqual([{ id: EventDef.UPDATEPLAYERINFO, payload: [reply] }, { id: EventDef.GAMEBACKUPDATE, payload: reply }]);
 
     answerNextPost(s, { code: 1 });
@@ -282,6 +282,18 @@ describe('the heartbeat and its watch', () => {
     s.link.peer.gateway.answerHallLogins = true;
     s.settle(() => s.session.reconnect.hallLoggedIn);
     expect([s.session.socketConnet, s.session.reconnect.retrying]).toEqual([true, false]);
+  });
+
+  it('a hall login the gateway refuses by closing the connection is a failed connection: tried again, then the box', () => {
+    // The player logged in again elsewhere: this connection's session key is no longer the player's.
+    s.link.peer.accounts.openSession(s.link.peer.accounts.byMid(Number(s.session.PlayerInfoData.mid))!);
+    const logins = (): number => linesOf(s, /hall login refused/);
+    s.net.Close('test');
+    s.net.Connect();
+    s.settle(() => logins() === 2);
+    s.settle(() => s.boxes.some((b) => b.content === Language.DDZ_TIP15));
+    expect(s.session.socketConnet).toBe(false);
+    expect(s.session.reconnect.retrying).toBe(true);
   });
 
   it('a late answer after 6 s lets the beats resume at the next tick', () => {

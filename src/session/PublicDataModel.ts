@@ -371,8 +371,11 @@ export class PublicDataModel implements IModel, ILogic {
     else this.net.Connect();
   }
 
+  /** A gateway that closes the connection while the hall login is awaited has refused it: a failed connection too. */
   private onServerDisconnect(): void {
+    const refused = this.reconnect.waitingForHallLogin;
     this.reconnect.linkLost();
+    if (refused) this.hallLoginUnanswered();
   }
 
   OnConnectServer(): void {

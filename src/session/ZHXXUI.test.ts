@@ -39,10 +39,10 @@ describe('ZHXXUI', () => {
     expect(moneyLogParams()).toEqual([{ logtime: 0, type: 0 }]);
     expect(pages()[0]).toBe(1);
     expect(rowTexts()).toEqual([
-      ['2026-12-20 10:00:00', '1', '0', '5000', '1005000'],
-      ['2026-12-21 11:00:00', '4', '300', '0', '1004700'],
+      ['2026-12-20 10:00:00', '充值 Deposit', '0', '50', '10,050'],
+      ['2026-12-21 11:00:00', '游戏 Game', '3', '0', '10,047'],
     ]);
-    expect(panel.getChild('TableCzze')!.text).toBe('5000');
+    expect(panel.getChild('TableCzze')!.text).toBe('50');
     expect(panel.getChild('TableDhze')!.text).toBe('0.0');
   });
 
@@ -77,7 +77,7 @@ describe('ZHXXUI', () => {
     tap(w, panel, 'ztPanel/4');
     await w.until(() => replies.length > 0);
     expect(moneyLogParams()).toEqual([{ logtime: 0, type: 0 }, { logtime: '2', type: 0 }, { logtime: '2', type: '4' }]);
-    expect(rowTexts().map((r) => r[1])).toEqual(['4']);
+    expect(rowTexts().map((r) => r[1])).toEqual(['游戏 Game']);
   });
 
   it('hiding the profile resets the filters and labels without asking; showing asks for everything again', async () => {
@@ -94,10 +94,10 @@ describe('ZHXXUI', () => {
 
   it('no rows, or a reply without a row list, shows the empty view and still writes the totals', async () => {
     await openPanel();
-    w.net.dispatchEventWith(String(EventDef.MONEYLOG), false, { pay: '88.00', exchange: '' });
+    w.net.dispatchEventWith(String(EventDef.MONEYLOG), false, { pay: 8800, exchange: '' });
     expect(pages()[0]).toBe(0);
     expect(panel.list!.numItems).toBe(0);
-    expect([panel.getChild('TableCzze')!.text, panel.getChild('TableDhze')!.text]).toEqual(['88.00', '0.0']);
+    expect([panel.getChild('TableCzze')!.text, panel.getChild('TableDhze')!.text]).toEqual(['88', '0.0']);
     w.net.dispatchEventWith(String(EventDef.MONEYLOG), false, undefined);
     expect(pages()[0]).toBe(0);
   });
@@ -113,7 +113,7 @@ describe('ZHXXUI', () => {
     expect(balance.text).toBe(before);
   });
 
-  it.each([[undefined, '0.0'], ['', '0.0'], [0, '0.0'], [1200, '1200'], ['3.5', '3.5']])('total %j shows %j', (value, shown) => {
+  it.each([[undefined, '0.0'], ['', '0.0'], [0, '0.0'], [1200, '12'], ['350', '3.5'], [123456789, '1,234,567.89'], ['lots', 'lots']])('total %j shows %j', (value, shown) => {
     expect(totalText(value)).toBe(shown);
   });
 });

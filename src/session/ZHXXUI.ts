@@ -6,8 +6,10 @@ import type { UiController } from '../platform/ui/UiController';
 import { UiList } from '../platform/ui/UiList';
 import type { UiObject } from '../platform/ui/UiObject';
 import { EventDef } from '../shell/EventDef';
+import { Language } from '../shell/Language';
 import { TextUtil } from '../shell/TextUtil';
 import { ModelMgr } from './ModelMgr';
+import { headerCoins } from './PlayerInfoUI';
 
 /** One row of the account statement. */
 export interface MoneyLogRow {
@@ -26,8 +28,6 @@ interface MoneyLogData {
 
 const PERIOD_OPTIONS = ['0', '1', '2', '3'];
 const KIND_OPTIONS = ['0', '1', '2', '3', '4'];
-const ALL_TIMES = '所有时间';
-const ALL_KINDS = '全部状态';
 const CLOSED = 0;
 const OPEN = 1;
 const PAGE_EMPTY = 0;
@@ -37,9 +37,10 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** A total as received, "0.0" when the reply gives none. */
+/** A total of hundredths in coins as the header shows them, "0.0" when the reply gives none; a total that is no number as received. */
 export function totalText(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === 0 || value === '0' ? '0.0' : String(value);
+  if (value === undefined || value === null || value === '' || value === 0 || value === '0') return '0.0';
+  return headerCoins(value) || String(value);
 }
 
 function asComponent(object: UiObject | null | undefined): UiComponent | null {
@@ -75,8 +76,8 @@ export class ZHXXUI extends UiComponent {
     const kindButton = asComponent(this.getChild('BtnType'));
     this.sjtext = periodButton?.getChild('sj') ?? null;
     this.zttext = kindButton?.getChild('zt') ?? null;
-    if (this.sjtext && this.sjtext.text === '') this.sjtext.text = ALL_TIMES;
-    if (this.zttext && this.zttext.text === '') this.zttext.text = ALL_KINDS;
+    if (this.sjtext && this.sjtext.text === '') this.sjtext.text = Language.Personal_alltimes;
+    if (this.zttext && this.zttext.text === '') this.zttext.text = Language.Personal_llstates;
     this.bind(periodButton, (event) => this.setsj(event));
     this.bind(kindButton, (event) => this.setzt(event));
     const periods = asComponent(this.getChild('sjPanel'));
@@ -102,8 +103,8 @@ export class ZHXXUI extends UiComponent {
   Hide(): void {
     this.time = 0;
     this.type = 0;
-    if (this.sjtext) this.sjtext.text = ALL_TIMES;
-    if (this.zttext) this.zttext.text = ALL_KINDS;
+    if (this.sjtext) this.sjtext.text = Language.Personal_alltimes;
+    if (this.zttext) this.zttext.text = Language.Personal_llstates;
     this.HideCom();
   }
 
@@ -146,9 +147,22 @@ export class ZHXXUI extends UiComponent {
     ModelMgr.Instance.PublicModeIns.SendMoneyLogMsg(this.time, this.type);
   }
 
+  /** The label of the kind option of that number; the number itself when no option names it. */
+  private kindText(type: unknown): string {
+    const option = asComponent(this.getChild('ztPanel'))?.getChild(asText(type));
+    return option && option.text !== '' && asText(type) !== '0' ? option.text : asText(type);
+  }
+
   RenderListItem(index: number, item: UiObject): void {
     const row = this.result[index] ?? {};
-    const cells: ReadonlyArray<readonly [string, unknown]> = [['time', row.time], ['type', row.type], ['zc', row.expend], ['sr', row.income], ['money', row.lmoney]];
+    // The kind by the label its filter option shows; the amounts, in hundredths, in coins as the header shows them.
+    const cells: ReadonlyArray<readonly [string, unknown]> = [
+      ['time', row.time],
+      ['type', this.kindText(row.type)],
+      ['zc', headerCoins(row.expend)],
+      ['sr', headerCoins(row.income)],
+      ['money', headerCoins(row.lmoney)],
+    ];
     const component = asComponent(item);
     for (const [name, value] of cells) {
       const field = component?.getChild(name);

@@ -201,6 +201,10 @@ export class Language {
   static NetLinkLost = '网络已断开，正在重新连接…';
   static TableGone = '网络恢复时牌局已结束，请重新选择场次';
   static JoinFailed = '进入房间失败，请重试';
+  static DdzExitCountdown = '{0}秒后退出房间';
+  static DdzBaseScore = '{0}元底分';
+  static DdzEntryLimit = '入场限制{0}元';
+  static Personal_alltimes = '所有时间';
   static DeleteMessage = '删除消息';
   static LookDetail = '查看详情';
   static deleteHint = '确定要删除这条消息吗？';

@@ -13,7 +13,9 @@ import { AudioMgr } from './AudioMgr';
 import { CallNativeDef } from './CallNativeDef';
 import { IncludeGames } from './catalogue/IncludeGames';
 import { EventDef } from './EventDef';
+import { UiPackage } from '../platform/ui/UiPackage';
 import { Main } from './Main';
+import { LoadingUICtrl } from './loading/LoadingUICtrl';
 import { SceneMgr } from './SceneMgr';
 import { resetShell, settle } from './shellTestSupport';
 import { UIMgr } from './UIMgr';
@@ -162,6 +164,14 @@ describe('Main start-up chain', { timeout: 30_000 }, () => {
     expect(CallNativeDef.Nativetype).toBe(APPTYPE.Editor);
   });
 
+  it('removes the loading screen once the hall shows, with the toast and the message box loaded first', async () => {
+    boot();
+    const hallShown = (): boolean => UIMgr.Instance.CurrentOpenUI().some((screen) => screen.PackName === 'Public_HallUI');
+    expect(await runUntil(() => inHall() && hallShown())).toBe(true);
+    expect(await runUntil(() => !UIMgr.Instance.CurrentOpenUI().some((screen) => screen instanceof LoadingUICtrl))).toBe(true);
+    expect(UiPackage.isAdded('Public_ToastUI') && UiPackage.isAdded('Public_MessageBoxUI')).toBe(true);
+  });
+
   it.each([
     { notch: 'true', set: true },
     { notch: 'TRUE', set: false },
@@ -279,5 +289,21 @@ describe('Main construction', () => {
     expect(Feedback.cache?.datalist.map((e) => e.data)).toEqual([{ seat: 1 }]);
     expect(Feedback.cache?.findRoomData).toBe(ModelMgr.Instance.PublicModeIns.FindRoomData);
     expect(main.hallSound).toBeDefined();
+  });
+});
+
+describe('a start-up group list with a group that fails', () => {
+  it('reports the failed group and still loads and adds every group after it', async () => {
+    const w = createWorld();
+    try {
+      await w.resources.loadConfig('default.res.json');
+      UiPackage.removeAllPackages();
+      const failed = await Main.loadGroupList(['Common', 'NoSuchGroup', 'Public_ToastUI', 'Public_MessageBoxUI']);
+      expect(failed).toEqual(['NoSuchGroup']);
+      expect(['Common', 'Public_ToastUI', 'Public_MessageBoxUI'].map((name) => UiPackage.isAdded(name))).toEqual([true, true, true]);
+    } finally {
+      UiPackage.removeAllPackages();
+      w.dispose();
+    }
   });
 });

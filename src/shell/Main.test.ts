@@ -103,7 +103,7 @@ describe('Main frame loop', () => {
 });
 
 describe('Main start-up over the project resources', () => {
-  it('shows the first loading screen while the start-up groups load, then enters the hall scene', { timeout: 30_000 }, async () => {
+  it('shows the first loading screen while the start-up groups load, then enters the hall scene and removes it', { timeout: 30_000 }, async () => {
     vi.spyOn(KxLogger, 'systemLog').mockImplementation(() => {});
     world = createWorld();
     SessionEntry.install();
@@ -115,10 +115,14 @@ describe('Main start-up over the project resources', () => {
       // File reads of a loaded machine need turns of the event loop beyond the promise chains.
       if (i % 4 === 3) await new Promise<void>((resolve) => setTimeout(resolve, 1));
     }
-    world.frames(2);
     expect(SceneMgr.Instance.CurScnene).toBeInstanceOf(HallScene);
-    const loading = UIMgr.Instance.mUIArry.find((s) => s instanceof LoadingUICtrl);
-    expect(loading?.visible).toBe(true);
+    expect(UIMgr.Instance.mUIArry.some((s) => s instanceof LoadingUICtrl)).toBe(true);
+    // The hall's show, then the loading screen's removal, one queued command per frame.
+    for (let i = 0; i < 600 && UIMgr.Instance.mUIArry.some((s) => s instanceof LoadingUICtrl); i++) {
+      world.frames(1);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+    expect(UIMgr.Instance.mUIArry.some((s) => s instanceof LoadingUICtrl)).toBe(false);
     expect(main._modalLoadingMediator?.active).toBe(true);
   });
 });

@@ -263,7 +263,7 @@ export class Main extends DisplayObjectContainer {
       this.GetOtherParam();
       await this.loadLogo();
     } catch (error) {
-      trace(0, 'start-up stopped:', error instanceof Error ? error.message : error);
+      trace(3, 'start-up stopped:', error instanceof Error ? error.message : error);
       await this.showStartFailure();
     }
   }
@@ -427,6 +427,7 @@ export class Main extends DisplayObjectContainer {
     hub.demo = settings.demo;
     hub.useHttps = settings.useHttps;
     CallNativeDef.browserStandIns = settings.nativeStandIns;
+    KxLogger.debugEnabled = settings.traceMessages;
     const colors = [0x8307ff, 0xff00e6, 0x8307ff, 0xff00e6];
     KxLogger.coloredLog(['[', 'USE_HTTPS', ']', String(hub.useHttps)], colors);
     KxLogger.coloredLog(['[', 'LOGIN_MODE', ']', hub.GetLoginMode()], colors);
@@ -566,6 +567,8 @@ export class Main extends DisplayObjectContainer {
     this._modalLoadingMediator.activate();
     Main.removePageBackground();
     this.GotoTheScene();
+    // Queued after the hall's own show: once the hall is up the loading screen goes, animation and all.
+    UIMgr.Instance.Delete(LoadingUICtrl);
   }
 
   Bundling(): void {
@@ -582,41 +585,45 @@ export class Main extends DisplayObjectContainer {
   }
 
   FirstLoadBefore(): Promise<void> {
-    return Main.loadGroupList(FirstLoad.groups_before);
+    return Main.loadGroupList(FirstLoad.groups_before).then(() => undefined);
   }
 
   FirstLoadAfter(): Promise<void> {
-    return Main.loadGroupList(FirstLoad.groups_after);
+    return Main.loadGroupList(FirstLoad.groups_after).then(() => undefined);
   }
 
   LoadAllSelectRes(): Promise<void> {
     const groups = IncludeGames.gamekeys.flatMap((key) => Object.keys(IncludeGames.getSelectResourceRef(key)?.groupName2factor ?? {}));
-    return Main.loadGroupList(groups);
+    return Main.loadGroupList(groups).then(() => undefined);
   }
 
   LoadMainUI(): Promise<void> {
-    return Main.loadGroupList(['Public_HallUI']);
+    return Main.loadGroupList(['Public_HallUI']).then(() => undefined);
   }
 
   /**
-   * Loads the groups one after another and adds each one's UI package. The first group or package
-   * that fails ends the list (logged); the caller goes on with its next step.
+   * Loads the groups one after another and adds each one's UI package. A group or package that fails
+   * is reported and passed over: the rest of the list still loads, so one broken group costs only the
+   * screens that need it. Answers the groups that failed.
    */
-  static async loadGroupList(groups: readonly string[]): Promise<void> {
+  static async loadGroupList(groups: readonly string[]): Promise<string[]> {
     const resources = ResourceManager.current;
+    const failed: string[] = [];
     for (const group of groups) {
       const result = await resources.loadGroup(group);
       if (!result.ok) {
-        trace(3, `Group:${group} has failed to load; the rest of the list is skipped`);
-        return;
+        trace(3, `Group:${group} has failed to load; the rest of the list goes on`);
+        failed.push(group);
+        continue;
       }
       try {
         if (!UiPackage.isAdded(group)) UiPackage.addPackageFromGroup(group, resources);
       } catch (error) {
-        trace(3, `Package:${group} could not be added; the rest of the list is skipped`, error);
-        return;
+        trace(3, `Package:${group} could not be added; the rest of the list goes on`, error);
+        failed.push(group);
       }
     }
+    return failed;
   }
 }
 registerClass(Main, 'Main');

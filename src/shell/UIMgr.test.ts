@@ -107,7 +107,7 @@ beforeEach(() => {
 afterEach(() => world.dispose());
 
 describe('UIMgr creating a screen', () => {
-  it('builds it from its package as its class, sized to the stage at (0, 0), listeners after OnInit and before OnShow', async () => {
+  it('builds it from its package as its class, a window centred on the stage with its dim layer over all of it, listeners after OnInit and before OnShow', async () => {
     mgr().ShowUI(ScreenA, 'PackA', 'Main', 'p1', listener.call, listener);
     expect(mgr().mUIArry).toHaveLength(0);
     await frame();
@@ -115,7 +115,10 @@ describe('UIMgr creating a screen', () => {
     expect(screen).toBeInstanceOf(ScreenA);
     expect(log).toEqual(['ScreenA.OnInit', 'listener', 'ScreenA.OnShow:p1']);
     expect([screen.PackName, screen.ResName]).toEqual(['PackA', 'Main']);
-    expect([screen.x, screen.y, screen.width, screen.height]).toEqual([0, 0, 1280, 720]);
+    // The window is designed 400 × 300: centred on the 1280 × 720 stage, its dim layer over the whole stage.
+    expect([screen.x, screen.y, screen.width, screen.height]).toEqual([440, 210, 400, 300]);
+    const dim = screen.getChild('BlackBg')!;
+    expect([dim.x, dim.y, dim.width, dim.height]).toEqual([-440, -210, 1280, 720]);
     expect([screen.pivotX, screen.pivotY, screen.BlackBg?.pivotX]).toEqual([0.5, 0.5, 0.5]);
     expect(screen.visible).toBe(true);
     expect(screen.parent).toBe(UiRoot.inst);

@@ -126,16 +126,34 @@ export class UIMgr implements ScreenLoadHost {
     return this.mUIArry.filter((s) => s.visible);
   }
 
-  /** Every created screen fills the stage, its size relations are brought up to date, and it sits at (0, 0). */
+  /**
+   * Every created screen is placed on the stage: a window (a screen with a dim layer "BlackBg") keeps
+   * its designed size, centred on the stage, its dim layer stretched over the whole stage; any other
+   * screen fills the stage by its size relations and sits at (0, 0).
+   */
   ReSetUIAnchor(): void {
     const width = this.stage.stageWidth;
     const height = this.stage.stageHeight;
     this.root.setSize(width, height);
-    for (const screen of this.mUIArry) {
-      screen.setSize(width, height);
+    for (const screen of this.mUIArry) UIMgr.placeScreen(screen, width, height);
+  }
+
+  private static placeScreen(screen: BaseUI, width: number, height: number): void {
+    const dim = screen.getChild('BlackBg');
+    const designed = screen.packageItem;
+    if (dim && designed && designed.width <= width && designed.height <= height) {
+      screen.setSize(designed.width, designed.height);
       screen.ensureRelations();
-      screen.setXY(0, 0);
+      const x = Math.round((width - designed.width) / 2);
+      const y = Math.round((height - designed.height) / 2);
+      screen.setXY(x, y);
+      dim.setXY(-x, -y);
+      dim.setSize(width, height);
+      return;
     }
+    screen.setSize(width, height);
+    screen.ensureRelations();
+    screen.setXY(0, 0);
   }
 
   AddUIToArray(screen: BaseUI): void {

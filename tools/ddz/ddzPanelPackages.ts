@@ -371,9 +371,9 @@ function seatPanelItem(): Json {
       graph('n12', 47, 14, 36, 36, { kind: 'roundRect', fill: 0x8fb8d8, stroke: WHITE, strokeWidth: 2, radius: 8 }, { visible: false }),
       text('n11', 30, 50, 70, 26, '托管 Auto', { size: 16, bold: true }, { visible: false }),
       { type: 'component', name: 'n9', src: 'HeadSiren', x: -6, y: -6, visible: false },
-      // Cards left: a small back with the count on it.
-      { type: 'image', name: 'n13', src: 'ui://Public_Resource/cardBack', x: 86, y: 40, width: 40, height: 56, touchable: false, visible: false },
-      text('n14', 86, 40, 40, 56, '17', { size: 24, bold: true, stroke: true }, { visible: false }),
+      // Cards left: a small back with the count on it, beside the panel on the table's side, clear of the role and the clock.
+      { type: 'image', name: 'n13', src: 'ui://Public_Resource/cardBack', x: 136, y: 124, width: 40, height: 56, touchable: false, visible: false, gears: sidePlace([136, 124], [-46, 124], [136, 124]) },
+      text('n14', 136, 124, 40, 56, '17', { size: 24, bold: true, stroke: true }, { visible: false, gears: sidePlace([136, 124], [-46, 124], [136, 124]) }),
       { type: 'component', name: 'n15', src: 'HeadClock', x: 144, y: 50, visible: false, gears: sidePlace([144, 50], [-86, 50], [144, 50]) },
       { type: 'component', name: 'n7', src: 'SeatHint', x: 140, y: 0, gears: sidePlace([140, 0], [-150, 0], [140, 0]) },
       { type: 'component', name: 'n19', src: 'HeadLandlordFx', x: 0, y: 20, visible: false },

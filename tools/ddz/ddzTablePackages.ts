@@ -110,6 +110,23 @@ function standInItems(): Json[] {
   return [head, hint, ...rows, ...badgeItems];
 }
 
+/**
+ * How a table child follows a stage wider or taller than the design (1560 × 720 on a wide phone,
+ * 1280 × 960 at 4:3): the left column stays, the right column keeps to the right edge, the rest keeps
+ * to the middle; below the top bar the table keeps to the middle of the height and the hand to the bottom.
+ */
+function withStageRelations(child: Json): Json {
+  if (child.relations) return child;
+  const x = Number(child.x ?? 0);
+  const y = Number(child.y ?? 0);
+  const relations: Json[] = [];
+  if (x >= 960) relations.push({ type: 'right' });
+  else if (x >= 200) relations.push({ type: 'center' });
+  if (y >= 500) relations.push({ type: 'bottom' });
+  else if (y >= 100) relations.push({ type: 'middle' });
+  return relations.length > 0 ? { ...child, relations } : child;
+}
+
 function mainItem(): Json {
   const children: Json[] = [
     { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
@@ -150,16 +167,18 @@ function mainItem(): Json {
     button('BtnOutCard', 770, 430, '出牌 Play', true, { scale: [0.8, 0.8], gears: shown('PlayerStatusCtrl', 'play') }),
     button('n33', 490, 430, '要不起 Cannot beat', false, { scale: [1.3, 0.8], gears: shown('PlayerStatusCtrl', 'cannotBeat') }),
     // Own countdowns: bid, double, play.
-    { type: 'component', name: 'n60', src: 'ClockBid', x: 580, y: 330 },
-    { type: 'component', name: 'n61', src: 'ClockDouble', x: 580, y: 330 },
-    { type: 'component', name: 'ComTime', src: 'ClockPlay', x: 580, y: 330 },
+    // Hidden until their phase: all three in one place, they would stack their captions before the deal.
+    { type: 'component', name: 'n60', src: 'ClockBid', x: 580, y: 330, visible: false },
+    { type: 'component', name: 'n61', src: 'ClockDouble', x: 580, y: 330, visible: false },
+    { type: 'component', name: 'ComTime', src: 'ClockPlay', x: 580, y: 330, visible: false },
     // Last-hand mark and its cancel button.
     text('n79', 880, 360, 260, 40, '最后一手 Last card', { textStyle: { fontSize: 22, color: 0xf3de4d } }),
     button('n78', 1140, 356, '取消 Cancel', false, { scale: [0.55, 0.6] }),
     // Card counter, its button and the long-press spot.
     { type: 'component', name: 'n59', src: 'CardCounter', x: 265, y: 72 },
-    button('BtnNoteCard', 1120, 80, '记牌器 Counter', false, { scale: [0.65, 0.6] }),
-    button('BtnChangan', 1120, 132, '按住看牌 Hold', false, { scale: [0.65, 0.6] }),
+    // One row under the shop button, clear of the right seat below it.
+    button('BtnNoteCard', 975, 80, '记牌器 Counter', false, { scale: [0.65, 0.6] }),
+    button('BtnChangan', 1120, 80, '按住看牌 Hold', false, { scale: [0.65, 0.6] }),
     // Hosting bar.
     graph('hostingShade', 0, 600, 1280, 120, { kind: 'rect', fill: 0x000000, fillAlpha: 0.55 }, { gears: shown('HostingCtrl', 'hosted') }),
     text('hostingCaption', 240, 610, 500, 40, '托管中 Auto-play is on', { gears: shown('HostingCtrl', 'hosted'), textStyle: { fontSize: 26, color: 0xf3de4d } }),
@@ -181,7 +200,7 @@ function mainItem(): Json {
       { name: 'SettingBtnCtrl', pages: ['closed', 'open'] },
       { name: 'c1', pages: ['day', 'night'] },
     ],
-    children,
+    children: children.map(withStageRelations),
     transitions: [
       {
         name: 't0',

@@ -8,6 +8,7 @@ import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '.
 import type { TableSimulator } from '../TableSimulator';
 import { judgePlay, rankOfId, type PlayReading } from './DdzPeerRules';
 import { AWAY_LIMIT_MS, DDZ_SIMULATOR } from './DdzSimulator';
+import { IDLE_LIMIT_MS } from './DdzTable';
 
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const N = { COUNTDOWN: 1, START: 2, DEAL: 3, BID: 4, BID_END: 5, DOUBLE: 6, DOUBLE_END: 7, OUT: 8, END: 10, LEAVE: 12, AUTO: 19, WARN: 20, SPRING: 21 };
@@ -200,8 +201,8 @@ describe('a whole hand with the player hosted', () => {
     expect(seat.account.money).toBe(moneyBefore + mine.money);
     expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: 3012, level: 101, wincoins: mine.money });
 
-    // The table goes on with the next hand.
-    waitFor(isNotify(N.COUNTDOWN), 20_000);
+    // No new hand behind the settlement: the table waits for the player's continue or leave.
+    expect(() => waitFor(isNotify(N.COUNTDOWN), IDLE_LIMIT_MS - 1000)).toThrow();
   });
 
   it('plays the same hand for the same seed', () => {
@@ -379,7 +380,24 @@ describe('a scripted hand', () => {
       expect(seat.sent.length).toBe(count);
     });
 
+    it('waits for the player after the settlement, and lets him go when he neither continues nor leaves', () => {
+      const from = seat.sent.length;
+      clock.advance(IDLE_LIMIT_MS - 100);
+      expect(seat.sent.slice(from).filter((m) => notifyOf(m) !== null)).toEqual([]);
+      simulator.receive(seat, {}, ActionType.CLIENT_COMMAND_LOGOUT);
+      expect(last()).toMatchObject({ result: 0, cmd: 102 });
+    });
+
+    it('lets a player go who idles after the settlement', () => {
+      const leave = waitFor(isNotify(N.LEAVE), IDLE_LIMIT_MS + 1000);
+      expect(notifyOf(leave)!.detail.player_exit_data).toMatchObject({ uid: seat.uid, reason: 6 });
+      expect(last()).toMatchObject({ result: 0, cmd: 102 });
+      expect(simulator.tableOf(seat.uid)).toBeNull();
+    });
+
     it('lets a player go who can no longer carry the room money when the next hand starts', () => {
+      // Continued to a new table, then the money drops below the room's least before its first hand.
+      simulator.receive(seat, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE);
       seat.account.money = 50_000;
       const leave = waitFor(isNotify(N.LEAVE), 30_000);
       expect(notifyOf(leave)!.detail.player_exit_data).toMatchObject({ uid: seat.uid, reason: 2 });

@@ -44,6 +44,9 @@ type DdzState = (typeof DdzState)[keyof typeof DdzState];
 export const DdzRefusal = { NOT_NOW: -2, NOT_ALLOWED: -3, ILLEGAL_PLAY: -4 } as const;
 
 const LEAVE_NO_MONEY = 2;
+const LEAVE_IDLE = 6;
+/** How long a settled table waits for the player's continue or leave before it lets him go. */
+export const IDLE_LIMIT_MS = 60_000;
 const PLAYER_IN_GAME = 1;
 
 /** Countdown lengths the room announces, in seconds. */
@@ -303,6 +306,16 @@ export class DdzTable {
     this.events.released();
   }
 
+  /** The player neither continued nor left after the settlement: the table lets him go. */
+  private sendIdleAway(): void {
+    if (this.status !== DdzState.SETTLE) return;
+    this.status = DdzState.WAIT;
+    this.notify(DdzNotify.PLAYER_LEAVE, { player_exit_data: { uid: this.human.uid, reason: LEAVE_IDLE, table_data: this.tableData() } });
+    this.reply(DdzCmd.LEAVE_ROOM, { logout_room_resp: {} });
+    this.host.log.line('sim', `DDZ tid=${this.tid} uid=${this.human.uid} idle after the settlement: let go`);
+    this.events.released();
+  }
+
   /** Forgets the last hand: nothing of it shows while the next one is waited for. */
   private clearHand(): void {
     for (const player of this.players) {
@@ -551,7 +564,8 @@ export class DdzTable {
       },
     });
     this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}`);
-    this.after(DdzTimes.restart * 1000, () => this.startCountdown());
+    // No new hand is dealt behind the settlement: the player continues (a new table) or leaves.
+    this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
   }
 
   /** Stands in for a bot that can no longer carry the room's money; called between hands. */

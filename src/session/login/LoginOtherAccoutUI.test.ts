@@ -110,7 +110,8 @@ describe('the account login', () => {
 });
 
 describe('the remember box', () => {
-  it('keeps the account and the sealed password on every press, and refills them at the next show', async () => {
+  // Two logins, two screen builds and the platform's crypto: a hang bound for a loaded machine, not a wait.
+  it('keeps the account and the sealed password on every press, and refills them at the next show', { timeout: 90_000 }, async () => {
     const login = await openLogin();
     tap(login, 'LoginPage/BtnSave');
     expect(storage().getItem('save')).toBe('true');
@@ -128,7 +129,13 @@ describe('the remember box', () => {
     expect(storage().getItem('password')).not.toContain(TEST_ACCOUNT.password);
 
     const again = await openLogin();
-    await w.until(() => at(again, 'LoginPage/InputPwd').text !== '');
+    // The stored password is unsealed by the platform's crypto, which takes its own time on a loaded
+    // machine: frames run until it is in, however many that takes (bounded only against a hang).
+    const giveUp = Date.now() + 60_000;
+    while (at(again, 'LoginPage/InputPwd').text === '' && Date.now() < giveUp) {
+      await w.step(1);
+      await new Promise<void>((resolve) => setTimeout(resolve, 2));
+    }
     expect(at(again, 'LoginPage/InputAccount').text).toBe(TEST_ACCOUNT.account);
     expect(at(again, 'LoginPage/InputPwd').text).toBe(TEST_ACCOUNT.password);
     expect((at(again, 'LoginPage/BtnSave') as UiButton).selected).toBe(true);

@@ -3,6 +3,7 @@ import { CredentialVault } from '../../platform/crypto/CredentialVault';
 import { AccountMgr } from '../../shell/AccountMgr';
 import { PlayerInfoMation } from '../../shell/PlayerInfoMation';
 import { ModelMgr } from '../ModelMgr';
+import { decodePlayerName } from '../playerName';
 
 /** The members of the player record that are never written to a log. */
 const SECRET_MEMBERS = new Set(['password', 'sesskey']);
@@ -29,6 +30,8 @@ export function installLogin(reply: { data?: unknown }): boolean {
   session.isLook = false;
   const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
   const player = Object.assign(new PlayerInfoMation(), data);
+  // The reply's name is form-encoded; the record holds it as typed, as the refresh stores it.
+  if (typeof player.name === 'string') player.name = decodePlayerName(player.name);
   session.PlayerInfoData = player;
   trace(0, '大厅登录返回数据:', loggable(player));
   void storeLastLogin(player);

@@ -2,7 +2,8 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 
 /** The groups that start-up loads before anything else, in order. */
 export class FirstLoad {
-  static readonly groups_before: readonly string[] = ['Public_Resource'];
+  /** The toast and the message box first: whatever fails later, a lost connection can still be told. */
+  static readonly groups_before: readonly string[] = ['Public_Resource', 'Public_ToastUI', 'Public_MessageBoxUI'];
   static readonly groups_after: readonly string[] = [
     'Public_Resource',
     'Public_ModalLoadingUI',

@@ -52,10 +52,10 @@ describe('LoadingUICtrl progress', () => {
     const weights = LoadingUICtrl.startUpWeights();
     expect(Object.keys(weights)).toEqual([
       'Public_Resource',
-      'Public_ModalLoadingUI',
-      'Effect_Public',
       'Public_ToastUI',
       'Public_MessageBoxUI',
+      'Public_ModalLoadingUI',
+      'Effect_Public',
       'Public_PlayerListUI',
       'Public_BankerListUI',
       'Public_LoginUI',

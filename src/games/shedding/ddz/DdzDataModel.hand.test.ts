@@ -73,6 +73,9 @@ function playOwnSeat(): void {
     } else if (type === NOTIFY.DDZ_GAME_NOTIFY_QIANGZHUANG_END && table.banker_uid !== me.uid && !doubled) {
       doubled = true;
       model.ReqPlayerBet(2);
+    } else if (type === NOTIFY.DDZ_GAME_NOTIFY_GAME_END) {
+      // Continue, as the settlement's button does: the next hand at the next table.
+      model.ReqChangeTable();
     } else if ((type === NOTIFY.DDZ_GAME_NOTIFY_XIAZHU_END || type === NOTIFY.DDZ_GAME_NOTIFY_GAME_OUT_CARD) && table.status === STATE.DDZ_GAME_OUT_CARD && table.curplayer_seatid === seat) {
       model.ReqOutCard(choosePlay(me.card_char_array, table.bigcard_seatid === seat ? null : standingOf(), lastShape));
     }
@@ -138,7 +141,7 @@ describe('a whole hand against the local peer', () => {
     expect(model.GetMyTableData()?.uid).toBe(uid);
   });
 
-  it('plays hand after hand at the same table, the peer taking every choice of the client rules', () => {
+  it('plays hand after hand, continuing after each settlement, the peer taking every choice of the client rules', () => {
     const replies: DDZRoomRespProtocol[] = [];
     const uid = sitDown(replies);
     const moneyBefore = sw.link.peer.accounts.byMid(uid)!.money;
@@ -152,6 +155,7 @@ describe('a whole hand against the local peer', () => {
     expect(replies.filter((reply) => (reply.result ?? 0) !== 0).map((reply) => [reply.cmd, reply.result])).toEqual([]);
     const won = ends().reduce((sum, end) => sum + end.players_res.find((result) => result.uid === uid)!.money!, 0);
     expect(sw.link.peer.accounts.byMid(uid)!.money).toBe(moneyBefore + won);
-    expect(new Set(replies.map((reply) => reply.room_resp_data?.game_notify?.detail_data?.player_out_card_data?.table_data?.tid).filter(Boolean)).size).toBe(1);
+    // Each hand at a table of its own: continuing changes table.
+    expect(new Set(replies.map((reply) => reply.room_resp_data?.game_notify?.detail_data?.player_out_card_data?.table_data?.tid).filter(Boolean)).size).toBeGreaterThanOrEqual(5);
   });
 });

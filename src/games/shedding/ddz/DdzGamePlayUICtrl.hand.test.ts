@@ -117,8 +117,14 @@ describe('the table screen against the local peer', () => {
     const row = screen.OutCatdItemList[(stillHeld.seat_id! - screen.ownSeat() + 3) % 3]!;
     expect(row.OutCardList.filter((card) => card.visible).map((card) => card.PoKerData.BID).sort()).toEqual([...stillHeld.card_char_array].sort());
 
-    // The next hand at the same table: dealt and bid again.
+    // The peer deals nothing behind the settlement; Continue brings the next hand, dealt and bid again.
     const deals = notifies(NOTIFY.DDZ_GAME_NOTIFY_FAPAI).length;
+    w.world.advance(15_000);
+    expect(notifies(NOTIFY.DDZ_GAME_NOTIFY_FAPAI).length).toBe(deals);
+    expect(screen.DdzSettlementUI!.visible).toBe(true);
+    tap(w.child(screen.DdzSettlementUI!, 'n47').displayObject);
+    await w.until(() => notifies(NOTIFY.DDZ_GAME_NOTIFY_FAPAI).length > deals, 30);
+    expect(screen.DdzSettlementUI!.visible).toBe(false);
     await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_FAPAI).length > deals, 60);
     await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_QIANGZHUANG_END).length > 1, 120);
     expect(refusals()).toEqual([]);

@@ -320,6 +320,19 @@ describe('the hand', () => {
     expect(plays).toEqual([[card(9), card(9, 1)]]);
   });
 
+  it.each([
+    ['a refused continue', (): void => send({ result: 0, cmd: CMD.DDZ_MSGID_DDZSVR_SWITCH_TABLE, room_resp_data: { change_room_resp: { result: 1 } } }), ['桌子状态错误']],
+    ['a refused leave', (): void => send({ result: -2, cmd: CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM }), ['当前处于游戏中，无法退出']],
+    ['the next hand starting', (): void => notify(NOTIFY.DDZ_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: table([], { status: STATE.DDZ_GAME_GIVECARD }) } }), []],
+  ])('the settlement panel gives way to %s, so the table and its menu are in reach', async (_case, event, texts) => {
+    await open(table([], { status: STATE.DDZ_GAME_SETTLE }));
+    const panel = screen.DdzSettlementUI!;
+    panel.visible = true;
+    event();
+    expect(panel.visible).toBe(false);
+    expect(w.boxes.map((box) => box.content)).toEqual(texts);
+  });
+
   it('a bomb raised by the hint is played by a touch on Play, through the flames drawn over the controls', async () => {
     // Kings laid out under the Play button; only the bomb beats the standing pair of twos.
     const bomb = [card(13), card(13, 1), card(13, 2), card(13, 3)];

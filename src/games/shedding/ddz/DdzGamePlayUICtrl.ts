@@ -387,6 +387,16 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.clearTimeouts();
   }
 
+  private hideSettlement(): void {
+    if (this.DdzSettlementUI) this.DdzSettlementUI.visible = false;
+  }
+
+  /** The settlement's continue or leave was refused: the box says why and the table's own menu is reachable. */
+  private refusedFromSettlement(text: string): void {
+    this.hideSettlement();
+    new MessageBoxData(text).Show();
+  }
+
   /** The gateway cannot hear the player: the table's controls are greyed and take no touch until it can. */
   private linkChanged(up: boolean): void {
     this.linkDown = !up;
@@ -655,6 +665,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (!reply) return;
     if (result !== 0) {
       if (result === -4) this.PlayOutCardNotLegitimate();
+      // A refused leave says why and leaves the table, and its menu, in view.
+      if (reply.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM) this.refusedFromSettlement(Language.DDZ_TIP1);
       trace(2, 'UI层执行消息处理出错,result:' + result);
     } else {
       trace(0, 'Resp.cmd》》》》》》》》》》》》》》》》》》' + reply.cmd);
@@ -733,10 +745,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
         this.HideCard();
         break;
       case 1:
-        new MessageBoxData(Language.DDZ_TIP10).Show();
+        this.refusedFromSettlement(Language.DDZ_TIP10);
         break;
       case 2:
-        new MessageBoxData(Language.DDZ_TIP11).Show();
+        this.refusedFromSettlement(Language.DDZ_TIP11);
         break;
       case 3:
         backToSelect();
@@ -763,14 +775,19 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const detail = notify.detail_data;
     trace(0, 'CMD:105 Type》》》》》》》》》》》》》》》》》》' + type);
     switch (type) {
-      case NOTIFY.DDZ_GAME_NOTIFY_WAIT_COUNTDOWN:
       case NOTIFY.DDZ_GAME_NOTIFY_GAME_START_COUNTDOWN:
       case NOTIFY.DDZ_GAME_NOTIFY_GAME_START:
+        // A new hand is under way: the settlement of the last one gives way to it.
+        this.hideSettlement();
+        this.OnUpdataTableInof();
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_WAIT_COUNTDOWN:
       case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_OUT:
         this.OnUpdataTableInof();
         break;
       case NOTIFY.DDZ_GAME_NOTIFY_FAPAI: {
         trace(0, '通知:3.发牌');
+        this.hideSettlement();
         DdzGamePlayUICtrl.fineshed = false;
         for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
         this.OnUpdataTableInof();

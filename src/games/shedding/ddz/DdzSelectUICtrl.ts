@@ -103,8 +103,8 @@ export class DdzSelectUICtrl extends BaseUI {
       const row = rows[index];
       const cent = tier.getChild('LableCent');
       const admission = tier.getChild('LableAdmission');
-      if (cent) cent.text = row ? coinsText(row[2]) + '元底分' : '';
-      if (admission) admission.text = row ? '入场限制' + coinsText(row[3]) + '元' : '';
+      if (cent) cent.text = row ? Language.GetLang(Language.DdzBaseScore, coinsText(row[2])) : '';
+      if (admission) admission.text = row ? Language.GetLang(Language.DdzEntryLimit, coinsText(row[3])) : '';
       if (tier instanceof UiButton) tier.enabled = row !== undefined;
       tier.grayed = row === undefined;
     });

@@ -44,7 +44,7 @@ afterEach(() => {
 function result(uid: number, money: number, name: string, more: Partial<CDDZPlayerResInfo> = {}): CDDZPlayerResInfo {
   return {
     uid, money, multi_sum: 12, multi_banker: 3, multi_bet: 2, multi_bomb: 2, multi_spring: 1,
-    strinfo: JSON.stringify({ mid: String(uid), name: encodeURIComponent(name), msex: 1 }), ...more,
+    strinfo: JSON.stringify({ mid: String(uid), name, msex: 1 }), ...more,
   };
 }
 

@@ -7,6 +7,7 @@ import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { AudioMgr } from '../../../shell/AudioMgr';
+import { Language } from '../../../shell/Language';
 import type { SoundDomain } from '../../../shell/SoundDomain';
 import type { DdzDataModel } from './DdzDataModel';
 import { DdzSettlemenItem } from './DdzSettlemenItem';
@@ -15,7 +16,6 @@ import { DDZSoundName } from './DDZSoundName';
 
 const ROWS = 3;
 const EXIT_SECONDS = 10;
-const EXIT_SUFFIX = '秒后退出房间';
 const PAGE_WIN = 0;
 const PAGE_LOSE = 1;
 
@@ -117,7 +117,7 @@ export class DdzSettlementUICtrl extends UiComponent {
 
   private writeExit(seconds: number): void {
     const label = this.getChild('LableExit');
-    if (label) label.text = seconds + EXIT_SUFFIX;
+    if (label) label.text = Language.GetLang(Language.DdzExitCountdown, seconds);
   }
 }
 registerClass(DdzSettlementUICtrl, 'DdzSettlementUICtrl');

@@ -88,7 +88,7 @@ describe('HeadStatues', () => {
   it('fills another player\'s panel: five characters of the name, coins, seat placement, landlord mark, cards left', () => {
     table({ status: STATE.DDZ_GAME_OUT_CARD, curplayer_seatid: 0 });
     const head = panel();
-    const other = player({ mid: '555', name: encodeURIComponent('[color=#ff0000]红色名字很长'), seat_id: 2, money: 123456, card_count: 17 });
+    const other = player({ mid: '555', name: '[color=#ff0000]红色名字很长', seat_id: 2, money: 123456, card_count: 17 });
     head.HeadStatuesInfo(other, 555, 0);
     expect(head.info).toBe(other);
     expect(text(head, 'Lablenicheng')).toBe('[colo');
@@ -101,7 +101,7 @@ describe('HeadStatues', () => {
   it('shows the whole name on the player\'s own panel and never the cards left there', () => {
     table({ status: STATE.DDZ_GAME_WAIT });
     const head = panel();
-    head.HeadStatuesInfo(player({ mid: MY_MID, name: encodeURIComponent('我的名字有七个字'), seat_id: 1, card_count: 17 }), 555, 1);
+    head.HeadStatuesInfo(player({ mid: MY_MID, name: '我的名字有七个字', seat_id: 1, card_count: 17 }), 555, 1);
     expect(text(head, 'Lablenicheng')).toBe('我的名字有七个字');
     expect([shown(head, 'n8'), shown(head, 'n13'), shown(head, 'n14')]).toEqual([false, false, false]);
     expect(head.getController('Pctrl')!.selectedIndex).toBe(0);

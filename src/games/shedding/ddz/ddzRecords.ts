@@ -1,7 +1,6 @@
 // Readers of what other players and the table send: guarded, so a malformed record shows as empty
 // fields instead of breaking the message dispatch that fills a panel.
 import type { Int64 } from '../../../net/protocol/ProtoRuntime';
-import { decodePlayerName } from '../../../session/playerName';
 
 /** The public profile a seat carries as JSON text (`strinfo`). */
 export interface DdzProfile {
@@ -31,7 +30,8 @@ export function readProfile(strinfo: string | undefined | null): DdzProfile {
       record = {};
     }
   }
-  return { mid: field(record, 'mid'), name: decodePlayerName(field(record, 'name')), micon: field(record, 'micon'), msex: Number(field(record, 'msex')) || 0 };
+  // The relayed record is JSON of the player's own record, whose name is held as typed: not decoded again.
+  return { mid: field(record, 'mid'), name: field(record, 'name'), micon: field(record, 'micon'), msex: Number(field(record, 'msex')) || 0 };
 }
 
 /** Whether two player ids name the same player, one as text and one as a number or both alike. */

@@ -11,6 +11,9 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { DdzDataModel } from './DdzDataModel';
 import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
 import { SessionEntry } from '../../../session/SessionEntry';
+import { SETTLEMENT_PACKAGE } from './DdzGameScene';
+import { DdzSettlemenItem } from './DdzSettlemenItem';
+import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
 import { settleIo } from '../../../../test/settleIo';
 
 export interface DdzTableWorld extends SessionWorld {
@@ -35,8 +38,14 @@ export async function createDdzTableWorld(): Promise<DdzTableWorld> {
   SessionEntry.install();
   const main = new Main({ startUp: false });
   world.stage.addChild(main);
-  await Main.loadGroupList(['Common', 'Public_Resource', 'Effect_DDZ']);
-  for (const name of ['Common', 'Public_Resource', 'Effect_DDZ']) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
+  // What the scene adds before the table shows: the settlement panel bound to its classes, the effects.
+  const packages = ['Common', 'Public_Resource', 'Effect_DDZ', SETTLEMENT_PACKAGE];
+  await Main.loadGroupList(packages);
+  for (const name of packages) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
+  const settlement = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'Main');
+  const settlementRow = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'SettlementItem');
+  if (settlement) UiPackage.bindClass(settlement, DdzSettlementUICtrl);
+  if (settlementRow) UiPackage.bindClass(settlementRow, DdzSettlemenItem);
 
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {

@@ -1,0 +1,113 @@
+// Where a player could get stuck at dou dizhu, over the product's own page against the local peer:
+// a double-clicked tier sends one join; a settlement left alone is not played over by a new hand,
+// Continue brings the next hand and Leave the tier screen.
+// Screenshots of each stage.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+
+const JOIN_ACTION = 4353;
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'ddz-traps', what, check, seconds);
+
+const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+
+/** One move of the player by what the table shows: a bid, a double, a hint played, a pass. */
+async function move(page: Page): Promise<boolean> {
+  for (const button of ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score', 'BtnDouble', 'n33']) {
+    if (await clickOnStage(page, button)) return true;
+  }
+  if (!(await shows(page, 'BtnOutCard'))) return false;
+  await clickOnStage(page, 'BtnTips');
+  if (await clickOnStage(page, 'BtnOutCard')) return true;
+  return clickOnStage(page, 'BtnNotOut');
+}
+
+const settled = async (page: Page): Promise<boolean> => shows(page, 'n47');
+
+async function playToSettlement(page: Page): Promise<void> {
+  const end = Date.now() + 400_000;
+  while (!(await settled(page)) && Date.now() < end) {
+    if (await move(page)) await page.waitForTimeout(500);
+    else await page.waitForTimeout(250);
+  }
+  expect(await settled(page)).toBe(true);
+}
+
+describe('the traps of the dou dizhu table, on the page entry', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    browser = await launchBrowser(inject('chromiumPath'));
+    const warm = await openPage(browser);
+    await warm.goto(site.root, { waitUntil: 'networkidle' });
+    await until(warm, 'warm-hall', () => shows(warm, 'DDZ'), 120).catch(() => undefined);
+    await warm.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('one join for a double click, a settlement left alone waits, Continue and Leave lead on', async () => {
+    const page = await openPage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Every frame the client writes to the gateway: the action id sits in bytes 8 to 11 of its header.
+    const sent: number[] = [];
+    page.on('websocket', (socket) => {
+      socket.on('framesent', (frame) => {
+        const bytes = frame.payload;
+        if (typeof bytes !== 'string' && bytes.length >= 12) sent.push(bytes.readUInt32BE(8));
+      });
+    });
+    await page.goto(site!.root);
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', 'traps001');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+    await page.waitForTimeout(1000);
+    await clickOnStage(page, 'DDZ');
+    await until(page, 'tier screen', () => onTopScreen(page, 'levelName'));
+
+    // A double click on the first tier: one join goes out.
+    const tier = (await shownOnStage(page, 'n32'))!;
+    await page.mouse.dblclick(tier.x, tier.y);
+    await until(page, 'table', () => shows(page, 'HandBox'));
+    await page.waitForTimeout(3000);
+    expect(sent.filter((id) => id === JOIN_ACTION)).toHaveLength(1);
+    await saveScreen(page, 'ddz-traps-1-table-after-double-click');
+
+    // A hand to the settlement, which is then left alone longer than the peer used to wait.
+    await playToSettlement(page);
+    await saveScreen(page, 'ddz-traps-4-settlement');
+    await page.waitForTimeout(15_000);
+    expect(await settled(page)).toBe(true);
+    await saveScreen(page, 'ddz-traps-5-settlement-left-alone');
+
+    // Continue: the next hand at a new table, the panel gone.
+    const joinsBefore = sent.length;
+    expect(await clickOnStage(page, 'n47')).toBe(true);
+    await until(page, 'next hand', async () => !(await settled(page)) && (await shows(page, 'HandBox')), 60);
+    expect(sent.length).toBeGreaterThan(joinsBefore);
+    await saveScreen(page, 'ddz-traps-6-next-hand');
+
+    // Leave from the next settlement: the tier screen.
+    await playToSettlement(page);
+    expect(await clickOnStage(page, 'n48')).toBe(true);
+    await until(page, 'tier screen again', () => onTopScreen(page, 'levelName'), 60);
+    await saveScreen(page, 'ddz-traps-7-tiers');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 1_200_000);
+});

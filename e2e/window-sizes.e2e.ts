@@ -1,0 +1,117 @@
+// The hall, a window over it, the dou dizhu tiers and table at the three window shapes a player meets:
+// 1280 × 720 (the design), 2340 × 1080 (a wide phone: stage 1560 × 720) and 1024 × 768 (stage 1280 × 960),
+// over the product's own page against the local peer. A window sits centred on the stage with its dim
+// layer over all of it. Screenshots of each screen at each size.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, shownOnStage, typeOnStage, type StageSpot } from './support/stagePointer';
+
+const SIZES: ReadonlyArray<{ width: number; height: number; stage: [number, number] }> = [
+  { width: 1280, height: 720, stage: [1280, 720] },
+  { width: 2340, height: 1080, stage: [1560, 720] },
+  { width: 1024, height: 768, stage: [1280, 960] },
+];
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'sizes', what, check, seconds);
+
+const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+
+const stageSize = (page: Page): Promise<[number, number]> =>
+  page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
+
+/** A click on a shown object at any window size: stage coordinates scaled to the window. */
+async function clickScaled(page: Page, path: string): Promise<boolean> {
+  const spot = await shownOnStage(page, path);
+  if (!spot || !spot.touchable) return false;
+  const [width, height] = await stageSize(page);
+  const viewport = page.viewportSize()!;
+  await page.mouse.click((spot.x * viewport.width) / width, (spot.y * viewport.height) / height);
+  return true;
+}
+
+/** The stage bounds of a shown object. */
+function boundsOf(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  return page.evaluate((names) => {
+    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
+    const walk = (node: Node, wanted: string): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === wanted) return node;
+      for (const child of node.children ?? []) {
+        const found = walk(child, wanted);
+        if (found) return found;
+      }
+      return null;
+    };
+    let found: Node | null = window.__hall!.stage as unknown as Node;
+    for (const name of names) found = found ? walk(found, name) : null;
+    return found ? found.getTransformedBounds(null) : null;
+  }, path.split('/'));
+}
+
+describe('every window size', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    browser = await launchBrowser(inject('chromiumPath'));
+    const warm = await openPage(browser);
+    await warm.goto(site.root, { waitUntil: 'networkidle' });
+    await until(warm, 'warm-hall', () => shows(warm, 'DDZ'), 120).catch(() => undefined);
+    await warm.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it.each(SIZES.map((size, k) => [`${size.width} × ${size.height}`, size, k] as const))('lays out the hall, the settings window, the tiers and the table at %s', async (_label, size, k) => {
+    const page = await openPage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(site!.root);
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', `sizes00${k}`);
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => (await shownOnStage(page, 'NiChengKuang/NiCheng'))?.text !== '' && !(await shows(page, 'LoginPage')));
+    await page.waitForTimeout(1000);
+
+    const name = `sizes-${size.width}x${size.height}`;
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await until(page, `${name}-stage`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
+    await page.waitForTimeout(500);
+    await saveScreen(page, `${name}-1-hall`);
+
+    // The settings window: centred on the stage, its dim layer over all of it.
+    expect(await clickScaled(page, 'BtnSetting')).toBe(true);
+    await until(page, `${name}-settings`, () => shows(page, 'BlackBg'), 20);
+    await page.waitForTimeout(500);
+    await saveScreen(page, `${name}-2-settings`);
+    const dim = (await boundsOf(page, 'BlackBg'))!;
+    expect([Math.round(dim.x), Math.round(dim.y), Math.round(dim.width), Math.round(dim.height)]).toEqual([0, 0, size.stage[0], size.stage[1]]);
+    const close: StageSpot = (await shownOnStage(page, 'BtnClose'))!;
+    // The close button sits where the designed 1280-wide window puts it, shifted by the centring.
+    expect(Math.abs(close.x - (size.stage[0] - 1280) / 2 - 1078)).toBeLessThan(60);
+    expect(await clickScaled(page, 'BtnClose')).toBe(true);
+    await until(page, `${name}-settings-closed`, async () => !(await shows(page, 'BlackBg')), 20);
+
+    expect(await clickScaled(page, 'DDZ')).toBe(true);
+    await until(page, `${name}-tiers`, () => shows(page, 'levelName'), 30);
+    await page.waitForTimeout(500);
+    await saveScreen(page, `${name}-3-tiers`);
+    expect(await clickScaled(page, 'n32')).toBe(true);
+    await until(page, `${name}-table`, () => shows(page, 'HandBox'), 30);
+    await until(page, `${name}-dealt`, async () => (await shows(page, 'Btn1Score')) || (await shows(page, 'BtnDouble')) || (await shows(page, 'BtnOutCard')), 90);
+    await page.waitForTimeout(500);
+    await saveScreen(page, `${name}-4-table`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});
