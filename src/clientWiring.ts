@@ -3,6 +3,7 @@
 import { installAccountScreens } from './account/installAccountScreens';
 import { installBJLRoutes } from './games/baccarat/bjl/BJLRoutes';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
+import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -31,6 +32,7 @@ export interface ClientPage {
 export function wireClientLayers(): void {
   installSessionGames();
   installDdzRoutes();
+  installNNHRoutes();
   installBJLRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);

@@ -1,8 +1,9 @@
 import { BJL_SIMULATOR } from './bjl/BJLSimulator';
 import { DDZ_SIMULATOR } from './ddz/DdzSimulator';
+import { EBG_SIMULATOR } from './ebg/EBGSimulator';
 import { LHD_SIMULATOR } from './lhd/LHDSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import type { SimulatorSpec } from './TableSimulator';
 
 /** Every table simulator the peer starts with; each game issue adds its own here. */
-export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [NNH_SIMULATOR, DDZ_SIMULATOR, BJL_SIMULATOR, LHD_SIMULATOR];
+export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [NNH_SIMULATOR, DDZ_SIMULATOR, EBG_SIMULATOR, BJL_SIMULATOR, LHD_SIMULATOR];

@@ -4,7 +4,7 @@ import { BaseUI } from '../../../shell/BaseUI';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
 import { SessionGames } from '../../../session/SessionGames';
-import { createGameScreenWorld, type GameScreenWorld } from '../../gameScreenTestWorld';
+import { createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenWorld';
 import { BJLDataModel } from './BJLDataModel';
 import { BJLGameScene } from './BJLGameScene';
 import { installBJLRoutes } from './BJLRoutes';
@@ -18,9 +18,9 @@ class TableStandIn extends BaseUI {
   OnDelete(): void {}
 }
 
-let w: GameScreenWorld;
+let w: SessionScreenWorld;
 beforeEach(async () => {
-  w = await createGameScreenWorld({ BJL: () => new BJLDataModel() });
+  w = await createSessionScreenWorld({ BJL: () => new BJLDataModel() });
   installBJLRoutes();
 });
 afterEach(() => {

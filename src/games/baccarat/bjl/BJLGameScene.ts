@@ -2,7 +2,7 @@ import { trace } from '../../../framework/trace';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { SceneBase } from '../../../shell/SceneBase';
 import type { ScreenClass } from '../../../shell/ScreenClass';
-import { addPackageOfGroup } from '../../../shell/loading/addPackageOfGroup';
+import { addGroupPackage } from '../../../shell/loading/addGroupPackage';
 import { UIMgr } from '../../../shell/UIMgr';
 
 export const BJL_TABLE_PACKAGE = 'Game_BJLMainUI';
@@ -25,7 +25,7 @@ export class BJLGameScene extends SceneBase {
   }
 
   private async enter(): Promise<void> {
-    for (const name of BJL_SCENE_PACKAGES) await addPackageOfGroup(name);
+    for (const name of BJL_SCENE_PACKAGES) await addGroupPackage(name);
     this.Bundling();
     this.ShowMainUI();
   }

@@ -1,26 +1,26 @@
-// Test support for the dou dizhu screens and panels: the session world (in-process peer, message
-// boxes recorded), the project's resource configuration, and the packages the table adds.
+// Test support for the dou dizhu screens and panels: the session screen world with the dou dizhu
+// model and the card class the table binds.
 import { UiObjectFactory } from '../../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../../platform/ui/UiPackage';
+import { createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenWorld';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
-import { createGameScreenWorld, type GameScreenWorld } from '../../gameScreenTestWorld';
 import { DdzDataModel } from './DdzDataModel';
 
-export interface DdzScreenWorld extends GameScreenWorld {
+export { childAt } from '../../../session/sessionScreenWorld';
+
+export interface DdzScreenWorld extends SessionScreenWorld {
   readonly model: DdzDataModel;
 }
 
-export { childAt } from '../../gameScreenTestWorld';
-
 export async function createDdzScreenWorld(): Promise<DdzScreenWorld> {
-  const screens = await createGameScreenWorld({ Ddz: () => new DdzDataModel() });
+  const world = await createSessionScreenWorld({ Ddz: () => new DdzDataModel() });
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
   return {
-    ...screens,
-    model: screens.registry.DdzPlayModeIns as DdzDataModel,
+    ...world,
+    model: world.registry.DdzPlayModeIns as DdzDataModel,
     dispose() {
       UiObjectFactory.unbindClass(PokerCtrl.URL);
-      screens.dispose();
+      world.dispose();
     },
   };
 }

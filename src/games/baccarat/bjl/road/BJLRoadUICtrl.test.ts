@@ -6,16 +6,16 @@ import type { UiComponent } from '../../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
 import { EventDef } from '../../../../shell/EventDef';
 import { UIMgr } from '../../../../shell/UIMgr';
-import { childAt, createGameScreenWorld, type GameScreenWorld } from '../../../gameScreenTestWorld';
+import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../../session/sessionScreenWorld';
 import { BJLDataModel } from '../BJLDataModel';
 import { BJLRoadListUICtrl } from './BJLRoadListUICtrl';
 import { BJLRoadUICtrl } from './BJLRoadUICtrl';
 import { BJLSelectRoadUICtrl } from './BJLSelectRoadUICtrl';
 
-let w: GameScreenWorld;
+let w: SessionScreenWorld;
 
 beforeEach(async () => {
-  w = await createGameScreenWorld({ BJL: () => new BJLDataModel() });
+  w = await createSessionScreenWorld({ BJL: () => new BJLDataModel() });
   await w.addPackages('Game_BJLRoadUI', 'Game_BJLMainUI', 'Game_BJLSelectUI');
 });
 afterEach(() => w.dispose());

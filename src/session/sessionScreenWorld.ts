@@ -1,21 +1,25 @@
-// Test support for the game screens: the session world (in-process peer, message boxes recorded),
-// the project's resource configuration, frames that let file reads finish, and packages added.
+// Test support for the table screens and panels: the session world (in-process peer, message boxes
+// recorded), the project's resource configuration, frames stepped as the entry steps them, packages added.
+import { UiPackage } from '../platform/ui/UiPackage';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
-import { UiPackage } from '../platform/ui/UiPackage';
-import type { GameModelFactories } from '../session/ModelMgr';
-import { createSessionWorld, type SessionWorld } from '../session/sessionTestWorld';
+import { createSessionWorld, type SessionWorld } from './sessionTestWorld';
 import { AudioMgr } from '../shell/AudioMgr';
 import { ScreenPackages } from '../shell/ScreenPackages';
 import { UIMgr } from '../shell/UIMgr';
+import type { GameModelFactories } from './ModelMgr';
 
-export interface GameScreenWorld extends SessionWorld {
+export interface SessionScreenWorld extends SessionWorld {
   /** Runs frames (the screen manager's step, then the engine frame), letting file reads finish. */
   step(count?: number): Promise<void>;
   /** Steps until the condition holds; fails after `seconds` virtual seconds. */
   until(condition: () => boolean, seconds?: number): Promise<void>;
   /** Loads the groups and adds their packages, in order. */
   addPackages(...names: string[]): Promise<void>;
+}
+
+async function settleIo(): Promise<void> {
+  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 /** A child by its path of names ("n15/n1"); fails the test when missing. */
@@ -28,11 +32,7 @@ export function childAt(root: UiComponent, path: string): UiObject {
   return current!;
 }
 
-async function settleIo(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
-export async function createGameScreenWorld(games: GameModelFactories): Promise<GameScreenWorld> {
+export async function createSessionScreenWorld(games: GameModelFactories): Promise<SessionScreenWorld> {
   const session = createSessionWorld({ games });
   const { world } = session;
   UiPackage.removeAllPackages();

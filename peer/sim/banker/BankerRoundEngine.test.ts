@@ -1,0 +1,331 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EngineClock } from '../../../src/platform/engine/time/EngineClock';
+import { EngineClockPeerClock } from '../../core/EngineClockPeerClock';
+import { PeerLog } from '../../core/PeerLog';
+import { SeededRandom } from '../../core/SeededRandom';
+import { TokenSource } from '../../core/TokenSource';
+import { PeerSchemas } from '../../gateway/PeerSchemas';
+import { AccountStore } from '../../hall/AccountStore';
+import type { PeerAccount } from '../../hall/PeerAccount';
+import { EBG_SIMULATOR, ERBAGANG_TIMING } from '../ebg/EBGSimulator';
+import { NIUNIU_TIMING, NNH_SIMULATOR } from '../nnh/NNHSimulator';
+import { RecordingSeat } from '../RecordingSeat';
+import { TableLedger } from '../TableLedger';
+import type { SimulatorSpec, TableSimulator } from '../TableSimulator';
+import type { BankerTiming } from './BankerRoundEngine';
+
+const schemas = new PeerSchemas();
+
+interface Game {
+  readonly name: string;
+  readonly spec: SimulatorSpec;
+  readonly timing: BankerTiming;
+  readonly areas: number;
+  /** The notifies of a round from the game start to the result, and the status each leaves. */
+  readonly round: readonly string[];
+  readonly betStatus: number;
+}
+
+const GAMES: readonly Game[] = [
+  { name: 'niuniu', spec: NNH_SIMULATOR, timing: NIUNIU_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5 },
+  { name: 'erbagang', spec: EBG_SIMULATOR, timing: ERBAGANG_TIMING, areas: 3, round: ['105/2', '105/4', '105/8', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 6 },
+];
+
+describe.each(GAMES)('the $name table of the local peer', (game) => {
+  let clock: EngineClock;
+  let accounts: AccountStore;
+  let ledger: TableLedger;
+  let simulator: TableSimulator;
+  const prefix = game.spec.prefix;
+  const T = game.timing;
+
+  beforeEach(() => {
+    clock = new EngineClock();
+    accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
+    ledger = new TableLedger(new EngineClockPeerClock(clock));
+    simulator = game.spec.create({ clock: new EngineClockPeerClock(clock), random: new SeededRandom(9), accounts, ledger, schemas, log: PeerLog.silent() });
+  });
+
+  function player(name: string, money?: number): RecordingSeat {
+    const account = accounts.create({ sitemid: name, way: 1, password: 'secret12' }) as PeerAccount;
+    if (money !== undefined) account.money = money;
+    return new RecordingSeat(account, schemas, `${prefix}RoomRespProtocol`);
+  }
+
+  function join(seat: RecordingSeat, level = 101): void {
+    const tid = simulator.findTable(level, seat.uid)!;
+    simulator.join(seat, { tid, uid: seat.uid, strinfo: seat.strinfo, gameId: game.spec.gameId, gameSerid: 0 });
+  }
+
+  function send(seat: RecordingSeat, cmd: number, body: Record<string, unknown> = {}): void {
+    simulator.receive(seat, { cmd, room_req_data: body }, game.spec.actionId);
+  }
+
+  /** Runs the clock until the seat has received the kind of message, at most a few rounds' time. */
+  function until(seat: RecordingSeat, kind: string): void {
+    for (let step = 0; step < 4000 && !seat.kinds.includes(kind); step++) clock.advance(50);
+    expect(seat.kinds).toContain(kind);
+  }
+
+  const notifyKinds = (seat: RecordingSeat): string[] => seat.kinds.filter((kind) => kind.startsWith('105/') && kind !== '105/7' && kind !== '105/3');
+
+  it('seats the player at the level table with seated bots, a free seat 0 and the configuration', () => {
+    const seat = player('player01');
+    join(seat, 102);
+    const entry = seat.last('101')!.login_room_resp as { result: number; table_data: Record<string, unknown>; game_config: Record<string, unknown> };
+    expect(entry.result).toBe(0);
+    const places = entry.table_data.place_player_list as Array<{ strinfo?: string }>;
+    expect(places).toHaveLength(6);
+    expect(places.map((place) => place.strinfo !== undefined)).toEqual([false, true, true, true, true, true]);
+    expect(entry.table_data).toMatchObject({ game_id: game.spec.gameId, self_player_info: { uid: seat.uid, money: seat.account.money } });
+    expect(entry.game_config).toMatchObject({ room_level: 102, bet_count_down_time: T.bet, upbanker_count_down_time: T.grab, bet_money_ratio: 20 });
+    expect(simulator.tableOf(seat.uid)).toEqual({ tid: 10201, level: 102 });
+  });
+
+  it.each([
+    ['an unknown table', undefined, 4242, 2],
+    ['less money than the room needs', 50_000, 10101, 7],
+  ])('refuses %s', (_case, money, tid, result) => {
+    const seat = player('poorman1', money);
+    simulator.join(seat, { tid, uid: seat.uid, strinfo: seat.strinfo, gameId: game.spec.gameId, gameSerid: 0 });
+    expect(seat.kinds).toEqual(['101']);
+    expect((seat.last('101')!.login_room_resp as { result: number }).result).toBe(result);
+    expect(simulator.tableOf(seat.uid)).toBeNull();
+  });
+
+  it('plays the round in the protocol order, each phase as long as the configuration says, and the next round after', () => {
+    const seat = player('player01');
+    join(seat);
+    const times: Record<string, number> = {};
+    const started = clock.now();
+    let from = seat.sent.length;
+    for (const kind of game.round) {
+      for (let step = 0; step < 2000 && seat.kinds.indexOf(kind, from) < 0; step++) clock.advance(50);
+      from = seat.kinds.indexOf(kind, from);
+      expect(from).toBeGreaterThanOrEqual(0);
+      times[kind] = clock.now() - started;
+    }
+    const dealt = game.name === 'erbagang' ? T.giveCard : 0;
+    expect(times['105/2']).toBeCloseTo(T.startCountdown * 1000, -2);
+    expect(times['105/4']! - times['105/2']!).toBeCloseTo(T.grab * 1000, -2);
+    expect(times['105/5']! - times['105/4']!).toBeCloseTo((T.showBanker + dealt + T.showBet) * 1000, -2);
+    expect(times['105/6']! - times['105/5']!).toBeCloseTo(T.bet * 1000, -2);
+    expect(times['120']! - times['105/6']!).toBeCloseTo(T.dealerCard * 1000, -2);
+    expect(times['105/1']! - times['120']!).toBeCloseTo(T.settle * 1000, -2);
+    expect(notifyKinds(seat)).toEqual(['105/1', ...game.round.filter((kind) => kind !== '120')]);
+
+    // The hands travel with the end of betting with their types and results; the bots bet meanwhile.
+    const end = seat.last('105/6')!.bet_end_data as { table_data: { cards_array: Array<{ card_area: number; card_char_array: number[]; card_type: number; card_result?: number }> } };
+    expect(end.table_data.cards_array.map((cards) => cards.card_area)).toEqual(Array.from({ length: game.areas + 1 }, (_, i) => i));
+    expect(end.table_data.cards_array.every((cards) => cards.card_char_array.length === (game.areas === 4 ? 5 : 2))).toBe(true);
+    expect(seat.kinds.filter((kind) => kind === '105/7').length).toBeGreaterThan(T.bet);
+    const result = seat.last('120')!.player_game_result as { bet_area_stat: string[]; players_res: Array<{ uid: number; seat_id: number }>; game_result: number };
+    expect(result.bet_area_stat).toHaveLength(game.areas);
+    expect(result.bet_area_stat.every((text) => /^[01]$/.test(text))).toBe(true);
+    expect(result.players_res.some((entry) => entry.seat_id === -1 && entry.uid !== seat.uid)).toBe(true);
+    expect(result.players_res.find((entry) => entry.uid === seat.uid)).toMatchObject({ seat_id: -1 });
+  });
+
+  if (game.name === 'erbagang') {
+    it('throws two dice before betting and deals from the area the dice name, tiles without their types', () => {
+      const seat = player('player01');
+      join(seat);
+      until(seat, '105/8');
+      const deal = seat.last('105/8')!.game_give_card as { dice_value: number[]; table_data: { first_deal_card_index: number; cards_array: Array<{ card_type?: number; card_char_array: number[] }> } };
+      expect(deal.dice_value).toHaveLength(2);
+      const sum = deal.dice_value[0]! + deal.dice_value[1]!;
+      expect(deal.table_data.first_deal_card_index).toBe(sum % 4 === 0 ? 3 : (sum % 4) - 1);
+      expect(deal.table_data.cards_array.map((cards) => [cards.card_char_array.length, cards.card_type])).toEqual([[2, undefined], [2, undefined], [2, undefined], [2, undefined]]);
+      until(seat, '105/6');
+      const end = seat.last('105/6')!.bet_end_data as { table_data: { cards_array: Array<{ card_char_array: number[] }> } };
+      expect(end.table_data.cards_array.map((cards) => cards.card_char_array)).toEqual(deal.table_data.cards_array.map((cards) => cards.card_char_array));
+    });
+  }
+
+  it('answers an own bet, sends it with the batch of the second for bettors without seat and settles it through the ledger', () => {
+    const seat = player('player01');
+    join(seat);
+    until(seat, '105/5');
+    const before = seat.account.money;
+    send(seat, 107, { bet_req: { bet_type: 1, bet_money: 10_000 } });
+    const answer = seat.last('107')!.bet_resp as { error_code?: number; bet_money: number; remainder_money: number; bet_info: unknown[]; bet_area_array: Array<{ bet_type: number; bet_money?: number }> };
+    expect(answer).toMatchObject({ bet_money: 10_000, remainder_money: before - 10_000, bet_info: [{ bet_type: 1, bet_money: 10_000 }] });
+    expect(answer.error_code ?? 0).toBe(0);
+    expect(answer.bet_area_array).toHaveLength(game.areas);
+    seat.clear();
+    clock.advance(1000);
+    const batches = seat.sent.map((_, i) => i).filter((i) => seat.kinds[i] === '105/7').map((i) => seat.sent[i]!);
+    const own = batches
+      .flatMap((message) => ((message.room_resp_data as { game_notify: { detail_data: { player_bet_opr_data: { player_bet_array: Array<{ user_id: number; seat_id: number; bet_info: unknown[] }> } } } }).game_notify.detail_data.player_bet_opr_data.player_bet_array))
+      .filter((entry) => entry.user_id === seat.uid);
+    expect(own).toEqual([expect.objectContaining({ seat_id: -1, bet_info: [{ bet_type: 1, bet_money: 10_000 }] })]);
+    until(seat, '120');
+    const result = seat.last('120')!.player_game_result as { self_game_money?: number; players_res: Array<{ uid: number; money?: number }> };
+    const net = result.self_game_money ?? 0;
+    expect(net).not.toBe(0);
+    expect(seat.account.money).toBe(before + net);
+    expect(result.players_res.find((entry) => entry.uid === seat.uid)?.money ?? 0).toBe(net);
+    expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: game.spec.gameId, wincoins: net });
+  });
+
+  it('refuses bets by their codes', () => {
+    const rich = player('richman1', 200_000_000);
+    const poor = player('poorman1', 100_000);
+    join(rich);
+    join(poor);
+    const bet = (seat: RecordingSeat, area: number, amount: number): number => {
+      send(seat, 107, { bet_req: { bet_type: area, bet_money: amount } });
+      return (seat.last('107')!.bet_resp as { error_code?: number }).error_code ?? 0;
+    };
+    until(rich, '105/2');
+    expect(bet(rich, 1, 100)).toBe(-2);
+    until(rich, '105/5');
+    expect([bet(rich, game.areas + 1, 100), bet(rich, 1, 300)]).toEqual([-4, -4]);
+    poor.account.money = 4_000;
+    expect(bet(poor, 1, 100)).toBe(-6);
+    poor.account.money = 100_000;
+    expect(bet(poor, 1, 5_000_000)).toBe(-9);
+    expect([bet(poor, 1, 10_000), bet(poor, 1, 10_000), bet(poor, 1, 10_000)]).toEqual([0, 0, -3]);
+    const codes = Array.from({ length: 8 }, () => bet(rich, 2, 5_000_000));
+    expect(codes).toContain(-10);
+    expect(codes.slice(0, codes.indexOf(-10)).every((code) => code === 0)).toBe(true);
+  });
+
+  it('queues the player for the bank and makes them banker, who may not bet nor leave mid-round', () => {
+    const seat = player('richman1', 50_000_000);
+    const poor = player('poorman1', 150_000);
+    join(seat);
+    join(poor);
+    send(poor, 106);
+    expect(poor.kinds.at(-1)).toBe('118');
+    send(seat, 106);
+    expect((seat.last('106')!.upbanker_resp as { errcode?: number }).errcode ?? 0).toBe(0);
+    expect(poor.kinds.at(-1)).toBe('105/3');
+    send(seat, 106);
+    expect((seat.last('106')!.upbanker_resp as { errcode: number }).errcode).toBe(-4);
+    send(seat, 122);
+    const candidates = (seat.last('122')!.banker_candidates_resp as { banker_candidates: Array<{ uid: number }> }).banker_candidates.map((c) => c.uid);
+    expect(candidates.at(-1)).toBe(seat.uid);
+    for (let rounds = 0; rounds < 6; rounds++) {
+      seat.clear();
+      until(seat, '105/4');
+      if ((seat.last('105/4')!.upbanker_end_data as { banker_uid?: number }).banker_uid === seat.uid) break;
+    }
+    expect(seat.last('105/4')!.upbanker_end_data).toMatchObject({ banker_uid: seat.uid, banker_info: { uid: seat.uid } });
+    send(seat, 102);
+    expect((seat.last('102')!.logout_room_resp as { errcode: number }).errcode).toBe(1);
+    seat.clear();
+    until(seat, '105/5');
+    send(seat, 107, { bet_req: { bet_type: 1, bet_money: 100 } });
+    expect((seat.last('107')!.bet_resp as { error_code: number }).error_code).toBe(-5);
+    until(seat, '105/6');
+    send(poor, 106);
+    send(player('richman2', 50_000_000), 106);
+    const before = seat.account.money;
+    until(seat, '120');
+    const result = seat.last('120')!.player_game_result as { banker_uid: number; banker_game_money?: number; self_game_money?: number };
+    expect(result.banker_uid).toBe(seat.uid);
+    expect(result.self_game_money ?? 0).toBe(result.banker_game_money ?? 0);
+    expect(seat.account.money).toBe(before + (result.banker_game_money ?? 0));
+  });
+
+  it('refuses the bank while the round is being dealt and settled', () => {
+    const seat = player('richman1', 50_000_000);
+    join(seat);
+    until(seat, '105/6');
+    send(seat, 106);
+    expect((seat.last('106')!.upbanker_resp as { errcode: number }).errcode).toBe(-2);
+  });
+
+  it('sits the player by the seat rules and tells everyone the seats', () => {
+    const seat = player('player01');
+    const other = player('poorman1', 150_000);
+    join(seat);
+    join(other);
+    const sit = (who: RecordingSeat, seatId: number): number => {
+      send(who, 119, { sit_seat: { seat_id: seatId } });
+      return (who.last('119')!.sit_seat as { result?: number }).result ?? 0;
+    };
+    expect([sit(seat, 4), sit(seat, 1), sit(other, 0)]).toEqual([-1, -3, -2]);
+    expect(other.kinds.includes('105/22')).toBe(false);
+    expect(sit(seat, 0)).toBe(0);
+    const seats = (other.last('105/22')!.game_sitseat_info as { table_data: { place_player_list: Array<{ uid?: number }> } }).table_data.place_player_list;
+    expect(seats[0]!.uid).toBe(seat.uid);
+    expect(sit(other, 0)).toBe(-2);
+    // A seated player's bet is broadcast at once, with its seat.
+    until(seat, '105/5');
+    other.clear();
+    send(seat, 107, { bet_req: { bet_type: 2, bet_money: 1000 } });
+    expect(other.last('105/7')!.player_bet_opr_data).toMatchObject({ player_bet_array: [{ seat_id: 0, user_id: seat.uid, bet_info: [{ bet_type: 2, bet_money: 1000 }] }] });
+  });
+
+  it('refuses a leave with bets on the table, then lets the player go once the round is settled', () => {
+    const seat = player('player01');
+    const other = player('player02');
+    join(seat);
+    join(other);
+    until(seat, '105/5');
+    send(seat, 107, { bet_req: { bet_type: 1, bet_money: 1000 } });
+    send(seat, 102);
+    expect((seat.last('102')!.logout_room_resp as { errcode: number }).errcode).toBe(2);
+    expect(simulator.tableOf(seat.uid)).not.toBeNull();
+    until(seat, '105/10');
+    send(seat, 102);
+    expect((seat.last('102')!.logout_room_resp as { errcode?: number }).errcode ?? 0).toBe(0);
+    expect(simulator.tableOf(seat.uid)).toBeNull();
+    expect(other.kinds.at(-1)).toBe('105/12');
+  });
+
+  it('answers the online players, the banker candidates and the trend of every area', () => {
+    const seat = player('player01');
+    join(seat);
+    for (let round = 0; round < 3; round++) {
+      seat.clear();
+      until(seat, '120');
+    }
+    send(seat, 121);
+    send(seat, 122);
+    send(seat, 123);
+    const online = (seat.last('121')!.players_online_resp as { players_online: Array<{ uid: number; total_bet_money?: number; strinfo: string }> }).players_online;
+    expect(online.length).toBeGreaterThan(50);
+    expect(online.some((entry) => (entry.total_bet_money ?? 0) > 0)).toBe(true);
+    expect(online.find((entry) => entry.uid === seat.uid)).toBeDefined();
+    expect(seat.last('122')!.banker_candidates_resp).toBeDefined();
+    const trend = (seat.last('123')!.stat_trend_resp as { area_stat_trend: string[] }).area_stat_trend;
+    expect(trend).toHaveLength(game.areas);
+    expect(trend.every((text) => /^[01]{3}$/.test(text))).toBe(true);
+  });
+
+  it('stops playing when the last player goes, and plays the same rounds with the same seed', () => {
+    const record = (): string => {
+      const seat = player(`p${accounts.all().length}xxxxx`);
+      join(seat);
+      until(seat, '105/6');
+      const cards = JSON.stringify(seat.last('105/6'));
+      simulator.disconnect(seat);
+      const before = seat.sent.length;
+      clock.advance(120_000);
+      expect(seat.sent.length).toBe(before);
+      return cards;
+    };
+    const first = record();
+    simulator = game.spec.create({ clock: new EngineClockPeerClock(clock), random: new SeededRandom(9), accounts, ledger, schemas, log: PeerLog.silent() });
+    const second = record();
+    const areas = (text: string): unknown => (JSON.parse(text) as { bet_end_data: { table_data: { cards_array: unknown } } }).bet_end_data.table_data.cards_array;
+    expect(areas(second)).toEqual(areas(first));
+  });
+
+  it('drops requests it cannot read and commands it does not play', () => {
+    const seat = player('player01');
+    join(seat);
+    seat.clear();
+    send(seat, 107);
+    send(seat, 119);
+    send(seat, 108);
+    simulator.receive(player('stranger'), { cmd: 107 }, game.spec.actionId);
+    expect(seat.kinds).toEqual([]);
+    send(seat, 104);
+    send(seat, 100);
+    expect(seat.kinds).toEqual(['104', '100']);
+  });
+});

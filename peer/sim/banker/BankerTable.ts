@@ -1,0 +1,75 @@
+import type { Bot } from '../BotRoster';
+import type { Seat } from '../TableSimulator';
+import type { AreaHand } from './BankerGameRules';
+
+/** Everyone who bets at a banker table: the players, the seated bots and the crowd of bots without seat. */
+export interface Bettor {
+  readonly uid: number;
+  readonly strinfo: string;
+  /** The player's place; absent for a bot. */
+  readonly seat?: Seat;
+  /** A bot's money; a player's money is the account's. */
+  readonly bot?: Bot;
+  /** Stakes of the round by area (index 0 unused). */
+  bets: number[];
+  /** Stakes not yet broadcast by area, for bettors without seat. */
+  unsent: number[];
+  /** The last twenty rounds: staked and won, for the online list. */
+  history: Array<{ staked: number; won: boolean }>;
+}
+
+/** One hundred-seat banker table: who sits where, the bank and its queue, the round in play. */
+export class BankerTable {
+  readonly bettors = new Map<number, Bettor>();
+  /** The six seats: a bettor's uid, or undefined where the seat is free. */
+  readonly seats: Array<number | undefined> = [undefined, undefined, undefined, undefined, undefined, undefined];
+  readonly queue: number[] = [];
+  bankerUid = 0;
+  bankerRounds = 0;
+  status: number;
+  /** Wall time at which the current phase's countdown ends. */
+  phaseEnds = 0;
+  timer: number | undefined;
+  betTicker: number | undefined;
+  hands: AreaHand[] | undefined;
+  /** Whether the round's hands have been shown with their types and results (after betting). */
+  revealed = false;
+  dice: number[] = [];
+  firstArea = 0;
+  areaTotals: number[];
+  /** Per area (index 0 unused), the results of the last rounds, newest last. */
+  readonly trend: boolean[][];
+  round = 0;
+
+  constructor(
+    readonly tid: number,
+    readonly level: number,
+    readonly baseScore: number,
+    readonly minCarry: number,
+    readonly areaCount: number,
+    waitingStatus: number,
+  ) {
+    this.status = waitingStatus;
+    this.areaTotals = new Array<number>(areaCount + 1).fill(0);
+    this.trend = Array.from({ length: areaCount + 1 }, () => []);
+  }
+
+  /** The players (not bots) at the table. */
+  humans(): Seat[] {
+    const seats: Seat[] = [];
+    for (const bettor of this.bettors.values()) if (bettor.seat) seats.push(bettor.seat);
+    return seats;
+  }
+
+  seatOf(uid: number): number {
+    return this.seats.indexOf(uid);
+  }
+
+  moneyOf(bettor: Bettor): number {
+    return bettor.seat ? bettor.seat.account.money : (bettor.bot?.money ?? 0);
+  }
+
+  staked(bettor: Bettor): number {
+    return bettor.bets.reduce((sum, stake) => sum + stake, 0);
+  }
+}

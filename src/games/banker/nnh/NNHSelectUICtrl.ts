@@ -1,0 +1,123 @@
+import { trace } from '../../../framework/trace';
+import { Net } from '../../../net/Net';
+import { ActionType } from '../../../net/protocol/ActionType';
+import type { MsgData } from '../../../net/protocol/MsgData';
+import type { NNRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
+import type { Event } from '../../../platform/engine/events/Event';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { UiButton } from '../../../platform/ui/UiButton';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiLoader } from '../../../platform/ui/UiLoader';
+import { GameGuiZe } from '../../../session/GameGuiZe';
+import { HallScene } from '../../../session/HallScene';
+import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
+import { ModelMgr } from '../../../session/ModelMgr';
+import { PersonalDataUI } from '../../../session/PersonalDataUI';
+import { headerCoins, PlayerInfoUI } from '../../../session/PlayerInfoUI';
+import type { RoomRow } from '../../../session/RoomDataLIst';
+import { SessionGames } from '../../../session/SessionGames';
+import { BaseUI } from '../../../shell/BaseUI';
+import { IncludeGames } from '../../../shell/catalogue/IncludeGames';
+import { gameid } from '../../../shell/gameid';
+import { Language } from '../../../shell/Language';
+import { ResourceGroupMgr } from '../../../shell/loading/ResourceGroupMgr';
+import { MessageBoxData } from '../../../shell/MessageBoxData';
+import { SceneMgr } from '../../../shell/SceneMgr';
+import { UIMgr } from '../../../shell/UIMgr';
+import { NN_INTER_MSGID } from './NNEnums';
+import type { NNHDataModel } from './NNHDataModel';
+
+const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH);
+const MESSAGE_BOX_SHOP = 1;
+const JOIN = { OK: 0, FULL: 2, MONEY: 7, SEAT_TAKEN: 8 } as const;
+/** The three level buttons, in the order of the room configuration's rows. */
+const LEVEL_BUTTONS = ['btn_xz', 'btn_th', 'btn_gb'] as const;
+
+/**
+ * The hundred-seat niuniu lobby: the player header, the three room levels, rules, records, profile
+ * and the way back. Its own join handler takes the player to the table once the join is accepted.
+ */
+export class NNHSelectUICtrl extends BaseUI {
+  /** The row of the level chosen last; its minimum carry is told when the join is refused for money. */
+  private chosen: RoomRow | undefined = undefined;
+
+  OnInit(): void {
+    Net.Instance.addEventListener(ROOM_ACTION, this.ResJoinRoom, this);
+    const header = this.getChild('n24');
+    if (header instanceof UiComponent) this.bindHeader(header);
+    this.getChild('btn_back')?.onClick(() => SceneMgr.Instance.GoToScene(HallScene));
+    this.getChild('n25')?.onClick(() => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.NNH));
+    this.getChild('btn_help')?.onClick(() => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.NNH));
+    const rows = ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist;
+    LEVEL_BUTTONS.forEach((name, index) => {
+      const button = this.getChild(name);
+      if (!button) return;
+      // A level the room configuration lacks cannot be chosen.
+      const present = rows[index] !== undefined;
+      if (button instanceof UiButton) button.enabled = present;
+      button.grayed = !present;
+      button.onClick(() => this.ChooseLevel(index));
+    });
+  }
+
+  OnShow(): void {
+    ModelMgr.Instance.PublicModeIns.GetMyInfo();
+  }
+
+  OnHide(): void {}
+
+  OnDelete(): void {
+    Net.Instance.removeEventListener(ROOM_ACTION, this.ResJoinRoom, this);
+  }
+
+  /** Loads the table's resources, then asks the gateway for a table of the level of row `index`. */
+  ChooseLevel(index: number): void {
+    const row = ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist[index];
+    if (!row) return trace(2, `百人牛牛场次 ${index + 1} 没有房间配置`);
+    this.chosen = row;
+    const loader = ResourceGroupMgr.Instance;
+    loader.reset();
+    loader.load(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.NNH)), null, null, (ok: boolean) => {
+      if (!ok) trace(2, '百人牛牛牌桌资源加载失败');
+      ModelMgr.Instance.PublicModeIns.ReqFindRoom(gameid.NNH, row[0]);
+    }, this);
+  }
+
+  ResJoinRoom(event: Event<MsgData | null | undefined>): void {
+    const reply = event.data?.data as NNRoomRespProtocol | null | undefined;
+    if (reply?.cmd !== NN_INTER_MSGID.NN_MSGID_NNSVR_ENTER_ROOM) return;
+    const answer = reply.room_resp_data?.login_room_resp;
+    if (!answer) return;
+    switch (answer.result ?? JOIN.OK) {
+      case JOIN.OK: {
+        (ModelMgr.Instance.NNHPlayModelIns as NNHDataModel | undefined)?.updateRoomInfo(answer);
+        const table = SessionGames.table(gameid.NNH);
+        if (table) SceneMgr.Instance.GoToScene(table.scene);
+        else trace(3, '百人牛牛牌桌场景未注册');
+        return;
+      }
+      case JOIN.FULL:
+        return new MessageBoxData(Language.DDZ_TIP7).Show();
+      case JOIN.MONEY:
+        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, Number(this.chosen?.[3] ?? 0) / 100), MESSAGE_BOX_SHOP).Show();
+      case JOIN.SEAT_TAKEN:
+        return new MessageBoxData(Language.DDZ_TIP9).Show();
+      default:
+    }
+  }
+
+  /** The header: name through the shared binder, the avatar (the loader in `n40`) through `SetMicon`, the coins in `n4`. */
+  private bindHeader(header: UiComponent): void {
+    const binder = PlayerInfoUI.Instance;
+    binder.SetCom(header);
+    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    const avatar = header.getChild('n40');
+    const loader = avatar instanceof UiComponent ? avatar.getChild('TouXiang') : avatar;
+    if (loader instanceof UiLoader) binder.SetMicon(loader, player.micon);
+    avatar?.onClick(() => UIMgr.Instance.ShowUI(PersonalDataUI, PersonalDataUI.PACKAGE, 'Main'));
+    const coins = header.getChild('n4');
+    const label = coins instanceof UiComponent ? coins.getChild('LableNumbers2') : null;
+    if (label) label.text = headerCoins(player.money);
+  }
+}
+registerClass(NNHSelectUICtrl, 'NNHSelectUICtrl');

@@ -1,0 +1,20 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { Pool } from '../../../shell/Pool';
+import { BankerStarSign } from '../panels/BankerStarSign';
+import { NNH_PANEL_FAMILY } from './nnhPanelFamily';
+
+/** The niuniu crown. */
+export class NNHStarSign extends BankerStarSign {
+  constructor() {
+    super(NNH_PANEL_FAMILY);
+  }
+
+  static GetNNHStarSign(): NNHStarSign {
+    return Pool.GetItemByType(Pool.TYPE_NNHSTARSIGN, NNHStarSign);
+  }
+
+  static Recover(sprite: NNHStarSign): void {
+    Pool.Recover(Pool.TYPE_NNHSTARSIGN, sprite);
+  }
+}
+registerClass(NNHStarSign, 'NNHStarSign');

@@ -1,0 +1,102 @@
+import { Net } from '../../../net/Net';
+import type { Event } from '../../../platform/engine/events/Event';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import { ModelMgr } from '../../../session/ModelMgr';
+import type { BankerLudanItem } from './BankerLudanItem';
+import type { BankerPanelFamily } from './BankerPanelFamily';
+
+const TREND_WIDTH = 383;
+const ROW_PITCH = 64;
+
+/** The trend panel: docked at the table's right edge, one row per betting area, toggled by the table. */
+export class BankerLudanView extends UiComponent {
+  view: UiComponent | null = null;
+  panel: UiComponent | null = null;
+  itemArr: BankerLudanItem[] = [];
+
+  constructor(
+    protected readonly family: BankerPanelFamily,
+    private readonly makeRow: () => BankerLudanItem,
+  ) {
+    super();
+  }
+
+  IsShow(): boolean {
+    return this.parent !== null;
+  }
+
+  OnSwitch(parent: UiComponent): void {
+    if (this.parent) this.OnHide();
+    else this.OnShow(parent);
+  }
+
+  OnShow(parent: UiComponent): void {
+    if (!this.view) {
+      this.view = UiPackage.createObject(this.family.gamePackage, 'Ldandan');
+      this.view.setXY(0, 0);
+      this.addChild(this.view);
+    }
+    if (!this.panel) {
+      const panel = this.view.getChild('panel');
+      this.panel = panel instanceof UiComponent ? panel : null;
+    }
+    if (!this.parent) {
+      this.setXY(ModelMgr.Instance.PublicModeIns.swidth - TREND_WIDTH, 0);
+      parent.addChild(this);
+    }
+    this.onClick(this.OnClick, this);
+    Net.Instance.addEventListener(String(this.family.events.ludan), this.OnResqLudanBack, this);
+    this.family.model()?.GetLudanList();
+  }
+
+  /** Safe at any time: a hidden panel has nothing to undo. */
+  OnHide(): void {
+    if (!this.parent) return;
+    this.offClick(this.OnClick, this);
+    Net.Instance.removeEventListener(String(this.family.events.ludan), this.OnResqLudanBack, this);
+    this.ClearItem();
+    this.view?.removeFromParent();
+    this.ClearData();
+    this.removeFromParent();
+  }
+
+  UpdateData(): void {
+    this.family.model()?.GetLudanList();
+  }
+
+  OnResqLudanBack(event: Event): void {
+    const [trends] = (event.data ?? []) as [readonly string[] | undefined];
+    this.AddItem(trends ?? []);
+  }
+
+  AddItem(trends: readonly string[]): void {
+    this.ClearItem();
+    if (!this.panel) return;
+    trends.forEach((trend, i) => {
+      const item = this.makeRow();
+      item.SetInfo(trend);
+      item.setXY(0, ROW_PITCH * i);
+      this.panel!.addChild(item);
+      this.itemArr.push(item);
+    });
+    const last = this.itemArr.at(-1);
+    const note = this.panel.getChild('t_txt');
+    if (last && note) note.y = last.y + ROW_PITCH;
+  }
+
+  ClearItem(): void {
+    for (const item of this.itemArr) item.ReCycle();
+    this.itemArr = [];
+  }
+
+  ClearData(): void {
+    this.view = null;
+    this.panel = null;
+  }
+
+  /** Taps inside the panel stay here; the table closes the panel on a tap anywhere else. */
+  OnClick(event: Event): void {
+    event.stopPropagation();
+  }
+}

@@ -1,0 +1,8 @@
+/** An animated object's recorded end state: the property values a clean-up lands it on at once. */
+export type Mubiao = Record<string, number | boolean>;
+
+/** Copies every recorded end value onto the object. */
+export function applyMubiao(target: object, mubiao: Mubiao): void {
+  const record = target as Record<string, unknown>;
+  for (const [key, value] of Object.entries(mubiao)) record[key] = value;
+}

@@ -1,0 +1,100 @@
+import { Net } from '../../../net/Net';
+import type { Event } from '../../../platform/engine/events/Event';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { BankerPanelFamily } from './BankerPanelFamily';
+import type { BankerPlayerItem, BankerPlayerRecord } from './BankerPlayerItem';
+
+const ROW_PITCH = 100;
+
+/**
+ * A player list panel (the online players, the banker queue): centred on the table, its mask closes
+ * it, every answer replaces its rows.
+ */
+export class BankerPlayerListView extends UiComponent {
+  view: UiComponent | null = null;
+  panel: UiComponent | null = null;
+  itemArr: BankerPlayerItem[] = [];
+
+  constructor(
+    protected readonly family: BankerPanelFamily,
+    private readonly packageName: string,
+    private readonly component: string,
+    private readonly answerEvent: number,
+    private readonly makeRow: () => BankerPlayerItem,
+  ) {
+    super();
+  }
+
+  IsShow(): boolean {
+    return this.parent !== null;
+  }
+
+  OnShow(parent: UiComponent): void {
+    if (!UiPackage.isAdded(this.packageName)) this.addOwnPackage();
+    if (!this.view) this.view = UiPackage.createObject(this.packageName, this.component);
+    this.view.setXY(0, 0);
+    this.addChild(this.view);
+    const panel = this.view.getChild('panel');
+    this.panel = panel instanceof UiComponent ? panel : null;
+    if (!this.parent) {
+      this.setXY(parent.width / 2, parent.height / 2);
+      parent.addChild(this);
+    }
+    this.view.getChild('maskbg')?.onClick(this.OnClick, this);
+    Net.Instance.addEventListener(String(this.answerEvent), this.OnListBack, this);
+    this.listen(true);
+    this.request();
+  }
+
+  /** Safe at any time: a hidden panel has nothing to undo. */
+  OnHide(): void {
+    if (!this.parent) return;
+    this.view?.getChild('maskbg')?.offClick(this.OnClick, this);
+    Net.Instance.removeEventListener(String(this.answerEvent), this.OnListBack, this);
+    this.listen(false);
+    this.ClearItem();
+    this.view?.removeFromParent();
+    this.removeFromParent();
+  }
+
+  OnListBack(event: Event): void {
+    const [records] = (event.data ?? []) as [readonly BankerPlayerRecord[] | undefined];
+    this.AddItem(records ?? []);
+  }
+
+  AddItem(records: readonly BankerPlayerRecord[]): void {
+    this.ClearItem();
+    if (!this.panel) return;
+    records.forEach((record, i) => {
+      const item = this.makeRow();
+      item.SetInfo(i + 1, record);
+      item.setXY(0, ROW_PITCH * i);
+      this.panel!.addChild(item);
+      this.itemArr.push(item);
+    });
+    const last = this.itemArr.at(-1);
+    const note = this.panel.getChild('t_txt');
+    if (last && note) note.y = last.y + ROW_PITCH;
+  }
+
+  ClearItem(): void {
+    for (const item of this.itemArr) item.ReCycle();
+    this.itemArr = [];
+  }
+
+  ClearData(): void {}
+
+  OnClick(): void {
+    this.OnHide();
+  }
+
+  /** Sends the panel's list request. */
+  protected request(): void {}
+
+  /** Starts or stops listening to what else refreshes the panel. */
+  protected listen(_on: boolean): void {}
+
+  /** The list package, where it is not loaded at start-up. */
+  protected addOwnPackage(): void {}
+}

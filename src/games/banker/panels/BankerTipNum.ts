@@ -1,0 +1,41 @@
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import { TextUtil } from '../../../shell/TextUtil';
+import { applyMubiao, type Mubiao } from './BankerMubiao';
+import type { BankerPanelFamily } from './BankerPanelFamily';
+
+/** The floating number of a seat's win or loss after the payout. */
+export class BankerTipNum extends UiComponent {
+  img: UiComponent | null = null;
+  mubiaoObj: Mubiao = {};
+
+  constructor(protected readonly family: BankerPanelFamily) {
+    super();
+  }
+
+  /** The amount in hundredths, signed: a win on page 0 with a plus, anything else on page 1. */
+  SetInfo(amount: number): void {
+    if (!this.img) this.img = UiPackage.createObject(this.family.gamePackage, 'TipNum');
+    const page = this.img.getController('winorfaild');
+    const coins = TextUtil.FormatNum(amount / this.family.moneyRate);
+    if (amount > 0) {
+      if (page) page.selectedIndex = 0;
+      const text = this.img.getChild('t_txt');
+      if (text) text.text = '+' + coins;
+    } else {
+      if (page) page.selectedIndex = 1;
+      const text = this.img.getChild('n4');
+      if (text) text.text = coins;
+    }
+    this.img.setXY(0, 0);
+    this.addChild(this.img);
+  }
+
+  SetToMubiao(): void {
+    applyMubiao(this, this.mubiaoObj);
+  }
+
+  ClearData(): void {
+    this.mubiaoObj = {};
+  }
+}

@@ -1,0 +1,51 @@
+import { trace } from '../../../framework/trace';
+import { Net } from '../../../net/Net';
+import { ResourceManager } from '../../../platform/engine/res/ResourceManager';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { BankerPanelFamily } from './BankerPanelFamily';
+import { BANKER_LIST_PACKAGE } from './BankerPanelFamily';
+import type { BankerPlayerItem } from './BankerPlayerItem';
+import { BankerPlayerListView } from './BankerPlayerListView';
+
+/** The players queued for the bank, asked again after every answer to a bank request. */
+export class BankerUpbankerView extends BankerPlayerListView {
+  constructor(family: BankerPanelFamily, makeRow: () => BankerPlayerItem) {
+    super(family, BANKER_LIST_PACKAGE, 'UpbankerView', family.events.upbanker, makeRow);
+  }
+
+  override OnShow(parent: Parameters<BankerPlayerListView['OnShow']>[0]): void {
+    super.OnShow(parent);
+    const ask = this.view?.getChild('n42');
+    if (ask) {
+      ask.visible = false;
+      ask.offClick(this.OnUpbankerClick, this);
+      ask.onClick(this.OnUpbankerClick, this);
+    }
+  }
+
+  OnUpbankerClick(): void {
+    this.family.model()?.QiangZhuang();
+  }
+
+  OnUpbankUpdate(): void {
+    this.request();
+  }
+
+  protected override request(): void {
+    this.family.model()?.GetUpbankerList();
+  }
+
+  protected override listen(on: boolean): void {
+    const type = String(this.family.events.grab);
+    if (on) Net.Instance.addEventListener(type, this.OnUpbankUpdate, this);
+    else Net.Instance.removeEventListener(type, this.OnUpbankUpdate, this);
+  }
+
+  protected override addOwnPackage(): void {
+    try {
+      UiPackage.addPackageFromGroup(BANKER_LIST_PACKAGE, ResourceManager.current);
+    } catch (error) {
+      trace(3, '上庄列表资源包无法加入', error);
+    }
+  }
+}

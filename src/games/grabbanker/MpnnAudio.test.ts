@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioMgr } from '../../shell/AudioMgr';
+import { SoundDomain } from '../../shell/SoundDomain';
+import { MpnnAudio } from './MpnnAudio';
+import type { NiuniuAudioBase } from './NiuniuAudioBase';
+import { TbnnAudio } from './TbnnAudio';
+
+let played: string[];
+
+beforeEach(() => {
+  played = [];
+  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name) => {
+    played.push(name);
+    return 0;
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+type Play = keyof NiuniuAudioBase & `play${string}`;
+
+const KEYS: ReadonlyArray<[Play, string]> = [
+  ['playRandom', 'Random_sound_mp3'], ['playNiu0', 'B_MeiNiu_mp3'], ['playNiu1', 'B_Niu1_mp3'], ['playNiu2', 'B_Niu2_mp3'],
+  ['playNiu3', 'B_Niu3_mp3'], ['playNiu4', 'B_Niu4_mp3'], ['playNiu5', 'B_Niu5_mp3'], ['playNiu6', 'B_Niu6_mp3'],
+  ['playNiu7', 'B_Niu7_mp3'], ['playNiu8', 'B_Niu8_mp3'], ['playNiu9', 'B_Niu9_mp3'], ['playNiuNiu', 'B_NiuNiu_mp3'],
+  ['playNiuSiHua', 'B_SiHuaNiu_mp3'], ['playNiuWuHua', 'B_WuHuaNiu_mp3'], ['playNiuZhaDan', 'B_ZhaDanNiu_mp3'],
+  ['playNiuWuXiao', 'B_WuXiaoNiu_mp3'], ['playReconnect', 'ChongDeng_mp3'], ['playFlipCard', 'DaPai_YinXiao_mp3'],
+  ['playCountdown3', 'DJS_3_mp3'], ['playCountdown2', 'DJS_2_mp3'], ['playCountdown1', 'DJS_1_mp3'], ['playCardFly', 'FaPai_mp3'],
+  ['playGameStart', 'KaiShi_XiaZhu1_mp3'], ['playKaiPai', 'KaiPai_mp3'], ['playCapture', 'JS_JieTu_mp3'], ['playLose', 'JS_Shu_mp3'],
+  ['playWin', 'JS_Ying_mp3'], ['playBet', 'KaiShi_XiaZhu1_mp3'], ['playBetBegin', 'KaiShi_XiaZhu2_mp3'],
+  ['playBetEnd', 'TingZhi_XiaZhu_mp3'], ['playIamBanker', 'WanJia_ShangZhuang_mp3'], ['playCheckoutJetton', 'PeiFu_ChouMa_mp3'],
+  ['playJetton1', 'YaChouMa_1_mp3'], ['playJetton2', 'YaChouMa_2_mp3'], ['playJetton3', 'YaChouMa_3_mp3'],
+  ['playBankerSad', 'ZhuangJia_TongPei_mp3'], ['playBankerHappy', 'ZJ_TongSha_mp3'],
+];
+
+describe.each([['MpnnAudio', () => new MpnnAudio()], ['TbnnAudio', () => new TbnnAudio()]])('%s', (_name, make) => {
+  it.each(KEYS)('%s plays %s', (operation, key) => {
+    make()[operation]();
+    expect(played).toEqual([key]);
+  });
+
+  it('speaks behind the prefix set last', () => {
+    const audio = make();
+    audio.asFemale();
+    audio.playNiu5();
+    audio.playWin();
+    audio.asMale();
+    audio.playNiuNiu();
+    expect(played).toEqual(['G_Niu5_mp3', 'JS_Ying_mp3', 'B_NiuNiu_mp3']);
+  });
+
+  it('is silent after dispose, which hands its domain back to the audio manager', () => {
+    const audio = make();
+    const domain = audio._soundDomain!;
+    expect(AudioMgr.Instance.hasSoundDomain(domain)).toBe(true);
+    audio.dispose();
+    audio.dispose();
+    expect(() => audio.playWin()).not.toThrow();
+    expect(played).toEqual([]);
+    expect(audio._soundDomain).toBeNull();
+    expect(AudioMgr.Instance.hasSoundDomain(domain)).toBe(false);
+  });
+});
