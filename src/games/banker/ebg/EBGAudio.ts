@@ -1,11 +1,8 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { AudioMgr } from '../../../shell/AudioMgr';
-import type { SoundDomain } from '../../../shell/SoundDomain';
+import { TableSoundSet } from '../../TableSoundSet';
 
 /** The erbagang table's sounds on a domain of their own; silent once disposed. */
-export class EBGAudio {
-  _soundDomain: SoundDomain | null = AudioMgr.Instance.createSoundDomain();
-
+export class EBGAudio extends TableSoundSet {
   /** Points k (1 to 9). */
   Dianshu(k: number): void { this.play(`${k}dian_mp3`); }
   /** Points k and a half. */
@@ -24,16 +21,5 @@ export class EBGAudio {
   playshaizi(): void { this.play('ShaiZi_mp3'); }
   playfapai(): void { this.play('EBGFaPai_mp3'); }
   playfanpai(): void { this.play('EBGFanPai_mp3'); }
-
-  /** Stops the domain's sounds and hands the domain back, so table visits do not pile domains up. */
-  dispose(): void {
-    if (!this._soundDomain) return;
-    AudioMgr.Instance.killSoundDomain(this._soundDomain);
-    this._soundDomain = null;
-  }
-
-  private play(name: string): void {
-    this._soundDomain?.playSound(name);
-  }
 }
 registerClass(EBGAudio, 'EBGAudio');
