@@ -153,3 +153,15 @@ export function laterScreen(packageName: string, title: string, note: string, ex
     },
   ]);
 }
+
+/** The three rank badges of the player lists: a medal of gold, silver or bronze with its digit. */
+export function rankBadgeItems(): Json[] {
+  const medals: ReadonlyArray<[number, number]> = [[0xe0b43a, 0x8a5a12], [0xc9ced6, 0x5b6370], [0xc7804a, 0x6b3a1b]];
+  return medals.map(([fill, rim], i) => ({
+    type: 'component', name: `S_shangzhuangpaiming${i + 1}`, width: 60, height: 60,
+    children: [
+      { type: 'graph', name: 'medal', x: 4, y: 4, width: 52, height: 52, drawing: { kind: 'circle', fill, stroke: rim, strokeWidth: 4 }, touchable: false },
+      text('digit', String(i + 1), 4, 4, 52, 52, { size: 28, bold: true, align: 'center', color: WHITE, stroke: 2 }),
+    ],
+  }));
+}

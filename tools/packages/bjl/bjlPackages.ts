@@ -4,7 +4,7 @@
 // Run: npx tsx tools/packages/bjl/bjlPackages.ts
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../art';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, rankBadgeItems, text, WHITE, type Json } from '../art';
 import { BLUE, drawLobbySheet, GREEN, RED } from './lobbySpriteSheet';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', '..', 'resource');
@@ -322,10 +322,10 @@ function selectPackage(): Json {
 function mainPackage(): Json {
   const file = join(ASSETS, 'Game_BJLMainUI', 'package.json');
   const kept = existsSync(file) ? ((JSON.parse(readFileSync(file, 'utf8')) as { items?: Json[] }).items ?? []) : [];
-  const mine = new Set(['road', 'RoadArea', 'Wenlu']);
+  const mine = new Set(['road', 'RoadArea', 'Wenlu', 'S_shangzhuangpaiming1', 'S_shangzhuangpaiming2', 'S_shangzhuangpaiming3']);
   return {
     name: 'Game_BJLMainUI', dependencies: [],
-    items: [...kept.filter((item) => !mine.has(String(item.name))), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }],
+    items: [...kept.filter((item) => !mine.has(String(item.name))), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }, ...rankBadgeItems()],
   };
 }
 
