@@ -165,3 +165,26 @@ export function rankBadgeItems(): Json[] {
     ],
   }));
 }
+
+/** The crown of the lucky seat's areas: made as a component, since the tables create it by name. */
+export function crownItem(): Json {
+  return {
+    type: 'component', name: 'H_huangguan', width: 56, height: 44,
+    children: [
+      { type: 'graph', name: 'art', x: 0, y: 0, width: 56, height: 44, drawing: { kind: 'polygon', fill: 0xf2c230, stroke: 0x8a5a12, strokeWidth: 3, points: [0, 1, 0, 0.2, 0.25, 0.55, 0.5, 0, 0.75, 0.55, 1, 0.2, 1, 1] }, touchable: false },
+      { type: 'graph', name: 'jewel', x: 22, y: 24, width: 12, height: 12, drawing: { kind: 'circle', fill: 0xc0392b, stroke: 0x8a5a12, strokeWidth: 1 }, touchable: false },
+    ],
+  };
+}
+
+/** The floating win number: "t_txt" for a win (page "win"), "n4" for a loss (page "lose"). */
+export function tipNumItem(): Json {
+  return {
+    type: 'component', name: 'TipNum', width: 200, height: 48,
+    controllers: [{ name: 'winorfaild', pages: ['win', 'lose'] }],
+    children: [
+      text('t_txt', '', 0, 0, 200, 48, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }),
+      text('n4', '', 0, 0, 200, 48, { size: 34, bold: true, align: 'center', color: 0xe8ecef, stroke: 3 }),
+    ].map((child) => ({ ...child, gears: { display: { controller: 'winorfaild', pages: [child.name === 't_txt' ? 'win' : 'lose'] } } })),
+  };
+}
