@@ -62,6 +62,7 @@ describe('LoadingUICtrl progress', () => {
       'Game_BRNNSelectUI',
       'Game_DDZSelectUI',
       'Game_PDKSelectUI',
+      'Game_BJLSelectUI',
     ]);
     expect(weights['Public_Resource']).toBe(1719613);
   });

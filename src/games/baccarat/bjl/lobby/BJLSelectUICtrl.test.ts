@@ -96,7 +96,7 @@ describe('polling and the cards', () => {
     const screen = await open();
     const start = polls[0]!;
     await w.until(() => polls.length >= 3, 6);
-    expect(polls.slice(0, 3).map((t) => t - start)).toEqual([0, 2000, 4000]);
+    expect(polls.slice(0, 3).map((t) => Math.round(t - start))).toEqual([0, 2000, 4000]);
     UIMgr.Instance.Hide(BJLSelectUICtrl);
     await w.until(() => polls.length >= 4, 4);
     const deleted = vi.spyOn(screen, 'OnDelete');
