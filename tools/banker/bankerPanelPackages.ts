@@ -5,7 +5,7 @@
 // Run: npx tsx tools/banker/bankerPanelPackages.ts
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, text, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, crownItem, image, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../packages/art';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const WIN = 0x2f9e55;
@@ -16,18 +16,6 @@ const ROW_HEIGHT = 94;
 const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({ type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra });
 const panelLook = (fill = FELT_DARK, alpha = 0.95, radius = 20): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
 const avatar = (name: string, x: number, y: number, size: number): Json => ({ type: 'loader', name, x, y, width: size, height: size, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false });
-
-/** The three rank badges: a medal of gold, silver or bronze with its digit. */
-function rankBadges(): Json[] {
-  const medals: ReadonlyArray<[number, number]> = [[0xe0b43a, 0x8a5a12], [0xc9ced6, 0x5b6370], [0xc7804a, 0x6b3a1b]];
-  return medals.map(([fill, rim], i) => ({
-    type: 'component', name: `S_shangzhuangpaiming${i + 1}`, width: 60, height: 60,
-    children: [
-      graph('medal', 4, 4, 52, 52, { kind: 'circle', fill, stroke: rim, strokeWidth: 4 }),
-      text('digit', String(i + 1), 4, 4, 52, 52, { size: 28, bold: true, align: 'center', color: WHITE, stroke: 2 }),
-    ],
-  }));
-}
 
 // ---- the player lists ---------------------------------------------------------------------------
 
@@ -150,32 +138,8 @@ function trendRows(): Json {
   };
 }
 
-/** The crown: made as a component, since the table creates it by name. */
-function crown(): Json[] {
-  return [
-    {
-      type: 'component', name: 'H_huangguan', width: 56, height: 44,
-      children: [
-        graph('art', 0, 0, 56, 44, { kind: 'polygon', fill: 0xf2c230, stroke: 0x8a5a12, strokeWidth: 3, points: [0, 1, 0, 0.2, 0.25, 0.55, 0.5, 0, 0.75, 0.55, 1, 0.2, 1, 1] }),
-        graph('jewel', 22, 24, 12, 12, { kind: 'circle', fill: 0xc0392b, stroke: 0x8a5a12, strokeWidth: 1 }),
-      ],
-    },
-  ];
-}
-
-function tipNum(): Json {
-  return {
-    type: 'component', name: 'TipNum', width: 200, height: 48,
-    controllers: [{ name: 'winorfaild', pages: ['win', 'lose'] }],
-    children: [
-      text('t_txt', '', 0, 0, 200, 48, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }, ),
-      text('n4', '', 0, 0, 200, 48, { size: 34, bold: true, align: 'center', color: 0xe8ecef, stroke: 3 }),
-    ].map((child) => ({ ...child, gears: { display: { controller: 'winorfaild', pages: [child.name === 't_txt' ? 'win' : 'lose'] } } })),
-  };
-}
-
 function panelItems(): Json[] {
-  return [trendCell(), trendRow(), trendRows(), trendPanel(), ...crown(), tipNum(), ...rankBadges()];
+  return [trendCell(), trendRow(), trendRows(), trendPanel(), crownItem(), tipNumItem(), ...rankBadgeItems()];
 }
 
 // ---- Game_BRNNSelectUI --------------------------------------------------------------------------

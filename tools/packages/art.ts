@@ -153,3 +153,38 @@ export function laterScreen(packageName: string, title: string, note: string, ex
     },
   ]);
 }
+
+/** The three rank badges of the player lists: a medal of gold, silver or bronze with its digit. */
+export function rankBadgeItems(): Json[] {
+  const medals: ReadonlyArray<[number, number]> = [[0xe0b43a, 0x8a5a12], [0xc9ced6, 0x5b6370], [0xc7804a, 0x6b3a1b]];
+  return medals.map(([fill, rim], i) => ({
+    type: 'component', name: `S_shangzhuangpaiming${i + 1}`, width: 60, height: 60,
+    children: [
+      { type: 'graph', name: 'medal', x: 4, y: 4, width: 52, height: 52, drawing: { kind: 'circle', fill, stroke: rim, strokeWidth: 4 }, touchable: false },
+      text('digit', String(i + 1), 4, 4, 52, 52, { size: 28, bold: true, align: 'center', color: WHITE, stroke: 2 }),
+    ],
+  }));
+}
+
+/** The crown of the lucky seat's areas: made as a component, since the tables create it by name. */
+export function crownItem(): Json {
+  return {
+    type: 'component', name: 'H_huangguan', width: 56, height: 44,
+    children: [
+      { type: 'graph', name: 'art', x: 0, y: 0, width: 56, height: 44, drawing: { kind: 'polygon', fill: 0xf2c230, stroke: 0x8a5a12, strokeWidth: 3, points: [0, 1, 0, 0.2, 0.25, 0.55, 0.5, 0, 0.75, 0.55, 1, 0.2, 1, 1] }, touchable: false },
+      { type: 'graph', name: 'jewel', x: 22, y: 24, width: 12, height: 12, drawing: { kind: 'circle', fill: 0xc0392b, stroke: 0x8a5a12, strokeWidth: 1 }, touchable: false },
+    ],
+  };
+}
+
+/** The floating win number: "t_txt" for a win (page "win"), "n4" for a loss (page "lose"). */
+export function tipNumItem(): Json {
+  return {
+    type: 'component', name: 'TipNum', width: 200, height: 48,
+    controllers: [{ name: 'winorfaild', pages: ['win', 'lose'] }],
+    children: [
+      text('t_txt', '', 0, 0, 200, 48, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }),
+      text('n4', '', 0, 0, 200, 48, { size: 34, bold: true, align: 'center', color: 0xe8ecef, stroke: 3 }),
+    ].map((child) => ({ ...child, gears: { display: { controller: 'winorfaild', pages: [child.name === 't_txt' ? 'win' : 'lose'] } } })),
+  };
+}

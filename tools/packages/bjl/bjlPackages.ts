@@ -4,7 +4,7 @@
 // Run: npx tsx tools/packages/bjl/bjlPackages.ts
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../art';
+import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
 import { BLUE, drawLobbySheet, GREEN, RED } from './lobbySpriteSheet';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', '..', 'resource');
@@ -322,10 +322,12 @@ function selectPackage(): Json {
 function mainPackage(): Json {
   const file = join(ASSETS, 'Game_BJLMainUI', 'package.json');
   const kept = existsSync(file) ? ((JSON.parse(readFileSync(file, 'utf8')) as { items?: Json[] }).items ?? []) : [];
-  const mine = new Set(['road', 'RoadArea', 'Wenlu']);
+  const chips: Json[] = [0xc0392b, 0x2f7be0, 0x2f9e55, 0x8e44ad, 0xd4a73c].map((fill, i) => ({ type: 'image', name: `c${i + 1}`, width: 84, height: 84, drawing: { kind: 'chip', fill, accent: WHITE } }));
+  const sprites: Json[] = [...chips, { type: 'font', name: 'Font1', family: FONT }, crownItem(), tipNumItem(), ...rankBadgeItems()];
+  const mine = new Set(['road', 'RoadArea', 'Wenlu', ...sprites.map((item) => String(item.name))]);
   return {
     name: 'Game_BJLMainUI', dependencies: [],
-    items: [...kept.filter((item) => !mine.has(String(item.name))), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }],
+    items: [...kept.filter((item) => !mine.has(String(item.name))), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }, ...sprites],
   };
 }
 

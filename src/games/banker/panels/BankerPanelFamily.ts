@@ -17,6 +17,8 @@ export interface BankerPanelFamily {
   readonly model: () => BankerListModel | undefined;
   readonly events: { readonly ludan: number; readonly online: number; readonly upbanker: number; readonly grab: number };
   readonly moneyRate: number;
+  /** Names shown whole in the player rows; otherwise their first five characters. */
+  readonly wholeNames?: boolean;
 }
 
 export const PLAYER_LIST_PACKAGE = 'Public_PlayerListUI';

@@ -57,7 +57,8 @@ export class BankerPlayerItem extends UiComponent {
       const avatar = this.child('tx');
       if (avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
       const name = this.child('n_txt');
-      if (name) name.text = TextUtil.ChangeNameLength(typeof profile.name === 'string' ? profile.name : String(profile.name ?? ''));
+      const full = typeof profile.name === 'string' ? profile.name : String(profile.name ?? '');
+      if (name) name.text = this.family.wholeNames ? full : TextUtil.ChangeNameLength(full);
     }
     const coins = this.child('g_txt');
     if (coins) coins.text = TextUtil.FormatNum(moneyInt(record.money as never) / this.family.moneyRate);

@@ -79,7 +79,10 @@ export class BankerPlayerListView extends UiComponent {
   }
 
   ClearItem(): void {
-    for (const item of this.itemArr) item.ReCycle();
+    for (const item of this.itemArr) {
+      item.ReCycle();
+      this.recover(item);
+    }
     this.itemArr = [];
   }
 
@@ -94,6 +97,9 @@ export class BankerPlayerListView extends UiComponent {
 
   /** Starts or stops listening to what else refreshes the panel. */
   protected listen(_on: boolean): void {}
+
+  /** Hands a cleared row back to its pool, for tables whose rows are pooled. */
+  protected recover(_row: BankerPlayerItem): void {}
 
   /** The list package, where it is not loaded at start-up. */
   protected addOwnPackage(): void {}

@@ -93,14 +93,16 @@ describe('the lobby package', () => {
 
 describe('polling and the cards', () => {
   it('asks at once and every 2 s, also while hidden, and stops once deleted', async () => {
-    await open();
+    const screen = await open();
     const start = polls[0]!;
     await w.until(() => polls.length >= 3, 6);
-    expect(polls.slice(0, 3).map((t) => t - start)).toEqual([0, 2000, 4000]);
+    expect(polls.slice(0, 3).map((t) => Math.round(t - start))).toEqual([0, 2000, 4000]);
     UIMgr.Instance.Hide(BJLSelectUICtrl);
     await w.until(() => polls.length >= 4, 4);
-    UIMgr.Instance.HideOtherAll(BJLGameScene as never);
-    await w.step(3);
+    const deleted = vi.spyOn(screen, 'OnDelete');
+    // The hall's screen deletes every other one when it shows; any other class does the same here.
+    UIMgr.Instance.HideOtherAll(MatchRecordsUI);
+    await w.until(() => deleted.mock.calls.length > 0);
     const deletedAt = polls.length;
     w.world.advance(5000);
     await w.step(2);
@@ -177,12 +179,14 @@ describe('the lobby\'s own buttons and the newest game', () => {
 describe('entering a table', () => {
   async function pressEnter(money: number): Promise<{ joins: unknown[][]; screen: BJLSelectUICtrl }> {
     const screen = await open();
+    // The table's groups are in already, so the join follows the press at once, whatever the disk's pace.
+    await w.addPackages('Game_BJLMainUI', 'Game_BJLRoadUI');
     tables([entry(0)]);
     w.session.PlayerInfoData.money = money;
     const joins: unknown[][] = [];
     vi.spyOn(w.session, 'ReqJoinRoom').mockImplementation((...args) => void joins.push(args));
     tap(childAt(card(screen, 0), 'n12').displayObject);
-    await w.until(() => joins.length > 0 || w.boxes.length > 0, 5);
+    await w.until(() => joins.length > 0 || w.boxes.length > 0);
     return { joins, screen };
   }
 

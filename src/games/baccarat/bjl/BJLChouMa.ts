@@ -1,0 +1,64 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { UiTextField } from '../../../platform/ui/UiTextField';
+import type { UiLoader } from '../../../platform/ui/UiLoader';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import { ModelMgr } from '../../../session/ModelMgr';
+import { Pool } from '../../../shell/Pool';
+import { BettingChouMa } from '../common/BettingChouMa';
+import type { BJLDataModel } from './BJLDataModel';
+
+const SCALE = 0.6;
+const LABEL_FONT = 'ui://Game_BJLMainUI/Font1';
+/** The picture's size before its scale: 0.6 of it is the chip's 50 px. */
+const FACE = 84;
+
+/** The short label of a chip value: 1000 is "1q", 1500 "1.5q", 10000 "1w", 500 "500". */
+export function chipLabel(coins: number): string {
+  if (coins >= 10000) return `${coins / 10000}w`;
+  if (coins >= 1000) return `${coins / 1000}q`;
+  return String(coins);
+}
+
+/** The baccarat chip: the face by the value's place in the table's chip list, with its short label. */
+export class BJLChouMa extends BettingChouMa {
+  label: UiTextField | null = null;
+
+  static GetBJLChouMa(): BJLChouMa {
+    return Pool.GetItemByType(Pool.TYPE_BJLCHOUMA, BJLChouMa);
+  }
+
+  static Recover(chip: BJLChouMa): void {
+    Pool.Recover(Pool.TYPE_BJLCHOUMA, chip);
+  }
+
+  protected showFace(coins: number, image: UiLoader): void {
+    image.setSize(FACE, FACE);
+    image.setScale(SCALE, SCALE);
+    if (!this.label) {
+      this.label = new UiTextField();
+      const font = UiPackage.getItemByURL(LABEL_FONT)?.descriptor;
+      if (font?.type === 'font') this.label.font = font.family;
+      this.label.fontSize = 16;
+      this.label.align = 'center';
+      this.label.verticalAlign = 'middle';
+      this.label.setSize(FACE * SCALE, FACE * SCALE);
+    }
+    this.label.setXY((-SCALE * FACE) / 2, (-SCALE * FACE) / 2);
+    this.label.visible = true;
+    this.addChild(this.label);
+    const chips = ((ModelMgr.Instance.BJLPlayModelIns as BJLDataModel | undefined)?.BJLGameConfig?.chip_conf ?? []).map((cents) => Number(cents) / 100);
+    const position = chips.indexOf(coins);
+    if (position < 0) return;
+    image.url = `ui://Game_BJLMainUI/c${(position % 5) + 1}`;
+    this.label.text = chipLabel(coins);
+  }
+
+  override ReCycle(): void {
+    if (this.label) {
+      this.label.text = '';
+      this.label.removeFromParent();
+    }
+    super.ReCycle();
+  }
+}
+registerClass(BJLChouMa, 'BJLChouMa');

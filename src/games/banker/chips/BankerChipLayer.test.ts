@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { createWorld, type World } from '../../../../test/World';
+import type { Mubiao } from '../panels/BankerMubiao';
+import { BankerChipLayer, type TableChip } from './BankerChipLayer';
+
+class Chip extends UiComponent implements TableChip {
+  mubiaoObj: Mubiao = {};
+
+  constructor(readonly coins: number) {
+    super();
+  }
+}
+
+const AREA = { x: 100, y: 200, width: 260, height: 300 };
+const BANK = { x: 640, y: 80 };
+
+let world: World;
+let box: UiComponent;
+let landed: number[];
+let layer: BankerChipLayer;
+
+beforeEach(() => {
+  world = createWorld();
+  box = new UiComponent();
+  world.stage.addChild(box.displayObject);
+  landed = [];
+  let seed = 0;
+  layer = new BankerChipLayer({
+    box,
+    makeChip: (coins) => new Chip(coins),
+    scale: 0.8,
+    random: () => (seed = (seed + 0.37) % 1),
+    onLanded: (area) => landed.push(area),
+  });
+});
+
+afterEach(() => world.dispose());
+
+const chipsOn = (area: number): Chip[] => (layer.piles.get(area) ?? []) as Chip[];
+
+describe('chips flying onto the areas', () => {
+  it('flies the own chip from its button in 150 ms, then slides it on 80 ms to its recorded end', () => {
+    layer.flyOwn(2, AREA, 100, { x: 900, y: 650 });
+    const [chip] = chipsOn(2);
+    expect([chip!.coins, chip!.scaleX, chip!.x, chip!.y]).toEqual([100, 0.8, 900, 650]);
+    // Tweens start at the first frame after they are made.
+    world.advance(200);
+    expect(landed).toEqual([2]);
+    world.advance(120);
+    expect([chip!.x, chip!.y]).toEqual([chip!.mubiaoObj.x, chip!.mubiaoObj.y]);
+    expect(chip!.x).toBeGreaterThanOrEqual(AREA.x + 30 - 10);
+  });
+
+  it('draws a seat stake of 1234 coins as five chips, laid at once when joining', () => {
+    layer.addFromSeat(1, AREA, 1234, { x: 50, y: 400 }, false);
+    expect(chipsOn(1).map((chip) => chip.coins)).toEqual([500, 500, 100, 100, 10]);
+    expect(chipsOn(1).every((chip) => chip.x === chip.mubiaoObj.x && chip.y === chip.mubiaoObj.y)).toBe(true);
+    expect(landed).toEqual([]);
+  });
+
+  it('lands every chip at its end at once when a clean-up cuts the flights short', () => {
+    layer.addFromSeat(3, AREA, 60, { x: 50, y: 400 });
+    world.advance(50);
+    layer.completeChipTweens();
+    expect(chipsOn(3).every((chip) => chip.x === chip.mubiaoObj.x && chip.y === chip.mubiaoObj.y)).toBe(true);
+    layer.clearChips();
+    expect([layer.piles.size, box.numChildren]).toEqual([0, 0]);
+  });
+});
+
+describe('the payout', () => {
+  it('collects piles of 30, 12 and 0 at three chips per area per tick and goes on when they are gone', () => {
+    for (let i = 0; i < 30; i++) layer.addFromSeat(1, AREA, 1, BANK, false);
+    for (let i = 0; i < 12; i++) layer.addFromSeat(2, AREA, 1, BANK, false);
+    let doneAt = -1;
+    const start = world.clock.now();
+    layer.collect(BANK, () => (doneAt = world.clock.now() - start));
+    world.advance(2000);
+    expect(doneAt).toBeGreaterThanOrEqual(11 * 50 - 1);
+    expect(doneAt).toBeLessThan(12 * 50 + 1);
+    expect([...chipsOn(1), ...chipsOn(2)].every((chip) => chip.x === BANK.x && chip.y === BANK.y && !chip.visible)).toBe(true);
+  });
+
+  it('pays one entry per tick: a win flies its chips and shows its number on arrival, a loss shows at once', () => {
+    layer.addFromSeat(1, AREA, 10, BANK, false);
+    const shown: string[] = [];
+    let flew: boolean | undefined;
+    layer.pay(
+      [{ who: 'winner', coins: 12345.67 }, { who: 'loser', coins: -20 }, { who: 'nobody', coins: 0 }],
+      BANK,
+      (entry) => (entry.coins === 0 ? null : { to: entry.coins > 0 ? { x: 100, y: 600 } : null, coins: entry.coins, land: () => shown.push(entry.who) }),
+      (chips) => (flew = chips),
+    );
+    expect(layer.piles.size).toBe(0);
+    world.advance(70);
+    expect(layer.paidChips.map((chip) => (chip as Chip).coins)).toEqual([500, 500, 500, 500, 500]);
+    world.advance(50);
+    expect(shown).toEqual(['loser']);
+    world.advance(1200);
+    expect(shown).toEqual(['loser', 'winner']);
+    expect(flew).toBe(true);
+    expect(layer.paidChips.every((chip) => chip.x === 100 && chip.y === 600)).toBe(true);
+    layer.clearPaid();
+    expect(box.numChildren).toBe(0);
+  });
+
+  it('ends at once without entries, and stops when cleared mid-way', () => {
+    let ended = 0;
+    layer.pay([], BANK, () => null, () => ended++);
+    expect(ended).toBe(1);
+    layer.pay([{ coins: 5 }, { coins: 5 }], BANK, (e) => ({ to: { x: 1, y: 1 }, coins: e.coins, land: () => {} }), () => ended++);
+    world.advance(60);
+    layer.clearAll();
+    world.advance(2000);
+    expect([ended, box.numChildren]).toEqual([1, 0]);
+  });
+});

@@ -1,0 +1,235 @@
+import { Timer } from '../../../platform/engine/time/Timer';
+import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
+import { Tween } from '../../../platform/engine/time/Tween';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { applyMubiao, type Mubiao } from '../panels/BankerMubiao';
+import { areaPoint, chipBreakdown, EBG_AREA_INSETS, pushedPoint, type AreaInsets, type Box, type Point } from './chipMath';
+import { PayoutQueue } from './PayoutQueue';
+import { PileCollector } from './PileCollector';
+
+/** A chip on the table: a display object that records where its flight ends. */
+export interface TableChip extends UiObject {
+  mubiaoObj: Mubiao;
+}
+
+/** How a table draws its chips: the layer, the chip of a value, its scale, where chips land on an area. */
+export interface ChipLayerSettings {
+  /** The chip box, at the screen's origin: chips are placed in screen coordinates. */
+  readonly box: UiComponent;
+  makeChip(coins: number): TableChip;
+  readonly scale: number;
+  readonly insets?: AreaInsets;
+  readonly random?: () => number;
+  /** A chip has landed on an area (the table writes the area totals then). */
+  onLanded?(area: number): void;
+}
+
+/** Where a payout entry's chips go and what happens when the last one lands; null flies nothing. */
+export interface PayoutPlan {
+  readonly to: Point | null;
+  readonly coins: number;
+  /** Shown when the last chip arrives, or at once when nothing flies. */
+  readonly land: () => void;
+}
+
+const TICK_MS = 50;
+
+/**
+ * The chips of a banker table, written once for every banker table: the own chip and the others'
+ * chips flying onto the areas, the piles they form, the collection of every pile by the banker and
+ * the payout chips from the banker to the winners. Every chip records its end (`mubiaoObj`), so a
+ * clean-up lands it there at once and no phase change leaves a chip half-way.
+ */
+export class BankerChipLayer {
+  /** Area number → the chips lying on it, in order of arrival. */
+  readonly piles = new Map<number, TableChip[]>();
+  /** The chips flown to players by the last payout. */
+  readonly paidChips: TableChip[] = [];
+  private collectTimer: Timer | null = null;
+  private payTimer: Timer | null = null;
+  private readonly random: () => number;
+
+  constructor(private readonly settings: ChipLayerSettings) {
+    this.random = settings.random ?? Math.random;
+  }
+
+  /** The player's own chip: from its chip button onto the area, then a short slide. */
+  flyOwn(area: number, areaBox: Box, coins: number, from: Point): void {
+    const chip = this.newChip(coins, from);
+    const target = areaPoint(areaBox, this.random, this.settings.insets ?? EBG_AREA_INSETS);
+    const pushed = pushedPoint(from, target);
+    const turn = chip.rotation + this.wholeRandom(30);
+    chip.mubiaoObj = { x: pushed.x, y: pushed.y, rotation: turn };
+    this.pile(area).push(chip);
+    Tween.get(chip)
+      .to({ x: target.x, y: target.y }, 150)
+      .call(() => this.settings.onLanded?.(area))
+      .to({ x: pushed.x, y: pushed.y, rotation: turn }, 80);
+  }
+
+  /** Another player's stake: its chips fly from the seat (or land at once when joining a round). */
+  addFromSeat(area: number, areaBox: Box, coins: number, from: Point, animate = true): void {
+    for (const value of chipBreakdown(coins)) {
+      const chip = this.newChip(value, from);
+      const target = areaPoint(areaBox, this.random, this.settings.insets ?? EBG_AREA_INSETS);
+      const turn = chip.rotation + this.wholeRandom(30);
+      this.pile(area).push(chip);
+      if (!animate) {
+        chip.mubiaoObj = { x: target.x, y: target.y, rotation: turn };
+        applyMubiao(chip, chip.mubiaoObj);
+        continue;
+      }
+      const pushed = pushedPoint(from, target);
+      chip.mubiaoObj = { x: pushed.x, y: pushed.y, rotation: turn };
+      Tween.get(chip)
+        .to({ x: target.x, y: target.y }, 200)
+        .call(() => this.settings.onLanded?.(area))
+        .to({ x: pushed.x, y: pushed.y, rotation: turn }, 80);
+    }
+  }
+
+  /** The number of chips on the area. */
+  count(area: number): number {
+    return this.piles.get(area)?.length ?? 0;
+  }
+
+  /** Payout, first step: every pile flies to the banker, ceil(m / 12) chips per area per 50 ms tick. */
+  collect(bank: Point, done: () => void): void {
+    this.stopCollect();
+    const areas = [...this.piles.keys()].sort((a, b) => a - b);
+    const collector = new PileCollector(areas.map((area) => this.piles.get(area)!));
+    const timer = new Timer(TICK_MS);
+    this.collectTimer = timer;
+    timer.addEventListener(TimerEvent.TIMER, () => {
+      const finished = collector.tick((chip) => {
+        chip.mubiaoObj = { x: bank.x, y: bank.y, visible: false };
+        Tween.removeTweens(chip);
+        Tween.get(chip).to({ x: bank.x, y: bank.y }, Math.floor(300 * this.random() + 150)).set({ visible: false });
+      });
+      if (!finished) return;
+      this.stopCollect();
+      done();
+    }, this);
+    timer.start();
+  }
+
+  /**
+   * Payout, second step: chips still on their way to the banker land there and every area chip goes;
+   * then one result entry per 50 ms tick, its chips flown from the banker along the table's plan.
+   */
+  pay<E>(entries: E[], bank: Point, plan: (entry: E) => PayoutPlan | null, done: (flewChips: boolean) => void): void {
+    this.stopPay();
+    this.clearChips();
+    this.clearPaid();
+    const queue = new PayoutQueue(entries);
+    let flew = false;
+    const timer = new Timer(TICK_MS);
+    this.payTimer = timer;
+    const finish = (): void => {
+      this.stopPay();
+      done(flew);
+    };
+    timer.addEventListener(TimerEvent.TIMER, () => {
+      const empty = queue.tick((entry) => {
+        const payout = plan(entry);
+        if (!payout) return;
+        if (!payout.to || payout.coins <= 0) return payout.land();
+        flew = true;
+        this.flyToPlayer(bank, payout);
+      });
+      if (empty) finish();
+    }, this);
+    if (entries.length === 0) {
+      this.payTimer = null;
+      done(false);
+      return;
+    }
+    timer.start();
+  }
+
+  // ---- clean-ups ---------------------------------------------------------------------------------
+
+  /** Every area chip lands at its end and goes; the piles are emptied. */
+  clearChips(): void {
+    for (const pile of this.piles.values()) for (const chip of pile) this.land(chip).removeFromParent();
+    this.piles.clear();
+  }
+
+  /** Every area chip lands at its end and stays. */
+  completeChipTweens(): void {
+    for (const pile of this.piles.values()) for (const chip of pile) this.land(chip);
+  }
+
+  /** The payout's chips land at their destinations. */
+  completePaid(): void {
+    for (const chip of this.paidChips) this.land(chip);
+  }
+
+  /** The payout's chips go. */
+  clearPaid(): void {
+    for (const chip of this.paidChips.splice(0)) this.land(chip).removeFromParent();
+  }
+
+  stopCollect(): void {
+    this.collectTimer?.stop();
+    this.collectTimer = null;
+  }
+
+  stopPay(): void {
+    this.payTimer?.stop();
+    this.payTimer = null;
+  }
+
+  /** Everything stopped and gone: the layer as a new round finds it. */
+  clearAll(): void {
+    this.stopCollect();
+    this.stopPay();
+    this.clearChips();
+    this.clearPaid();
+  }
+
+  // ---- the pieces --------------------------------------------------------------------------------
+
+  private flyToPlayer(bank: Point, payout: PayoutPlan): void {
+    const chips = chipBreakdown(Math.ceil(payout.coins));
+    chips.forEach((value, i) => {
+      const chip = this.newChip(value, bank);
+      const spread = { x: 600 + this.wholeRandom(100), y: 300 + this.wholeRandom(100) };
+      const to = payout.to!;
+      chip.mubiaoObj = { x: to.x, y: to.y };
+      this.paidChips.push(chip);
+      const flight = Tween.get(chip).to({ x: spread.x, y: spread.y }, 300).wait(300).to({ x: to.x, y: to.y }, Math.floor(300 * this.random() + 150));
+      if (i === chips.length - 1) flight.call(payout.land);
+    });
+  }
+
+  private newChip(coins: number, at: Point): TableChip {
+    const chip = this.settings.makeChip(coins);
+    chip.setXY(at.x, at.y);
+    chip.setScale(this.settings.scale, this.settings.scale);
+    chip.rotation = this.wholeRandom(360);
+    chip.visible = true;
+    this.settings.box.addChild(chip);
+    return chip;
+  }
+
+  private land<T extends TableChip>(chip: T): T {
+    Tween.removeTweens(chip);
+    applyMubiao(chip, chip.mubiaoObj);
+    return chip;
+  }
+
+  private pile(area: number): TableChip[] {
+    let pile = this.piles.get(area);
+    if (!pile) {
+      pile = [];
+      this.piles.set(area, pile);
+    }
+    return pile;
+  }
+
+  private wholeRandom(below: number): number {
+    return Math.floor(this.random() * below);
+  }
+}
