@@ -17,6 +17,8 @@ export interface BankerPanelFamily {
   readonly model: () => BankerListModel | undefined;
   readonly events: { readonly ludan: number; readonly online: number; readonly upbanker: number; readonly grab: number };
   readonly moneyRate: number;
+  /** How far from the stage's right edge the trend panel docks. */
+  readonly trendOffset: number;
 }
 
 export const PLAYER_LIST_PACKAGE = 'Public_PlayerListUI';
