@@ -3,6 +3,7 @@
 import { installAccountScreens } from './account/installAccountScreens';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
+import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -32,6 +33,7 @@ export function wireClientLayers(): void {
   installSessionGames();
   installDdzRoutes();
   installNNHRoutes();
+  installEBGRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
