@@ -44,7 +44,7 @@ function chipBar(): Json {
     children: [
       graph('bg', 0, 0, 540, 84, panelLook(FELT_DARK, 0.85, 40)),
       ...CHIPS.map(([, picture], i) => ({
-        type: 'button', name: `c${i}`, src: 'ChipButton', x: 60 + (i % 5) * 84, y: 4, icon: picture,
+        type: 'button', name: `c${i}`, src: 'ChipButton', x: 60 + (i % 5) * 84, y: 4, icon: `ui://Game_EBGMainUI/${picture}`,
         gears: { display: { controller: 'c1', pages: [i < 5 ? 'first' : 'second'] } },
       })),
     ],
