@@ -181,7 +181,7 @@ function tableMain(): Json {
       // areas, tiles and chips
       ...areaX.map((x, i) => ({ type: 'button', name: `btn_${i + 1}`, src: 'Area', x, y: 200, title: `${AREAS[i]![0]} ${AREAS[i]![1]}` })),
       ...areaX.map((x, i) => ({ type: 'component', name: `b${i + 1}`, src: 'HistoryStrip', x: x + 115, y: 160, visible: false })),
-      text('endTip', '本局下注已结束 · Bets closed for this round', 340, 510, 600, 34, { size: 22, align: 'center', color: GOLD_LIGHT }, ),
+      { ...text('endTip', '本局下注已结束 · Bets closed for this round', 340, 510, 600, 34, { size: 22, align: 'center', color: GOLD_LIGHT }), visible: false },
       // seats, others, own
       ...seatXY.map(([x, y], i) => ({ type: 'component', name: `seat_${i}`, src: 'Seat', x, y })),
       button('GreenButton', 'seat_6', 24, 630, 130, 64, '其他 Others'),
@@ -197,8 +197,9 @@ function tableMain(): Json {
       { type: 'image', name: 'img_arrow', src: 'ChipArrow', x: 600, y: 596, width: 40, height: 28, visible: false },
       // layers the code fills
       { type: 'component', name: 'IteamCards', src: 'Layer', x: 0, y: 0, visible: false, touchable: false },
-      { type: 'component', name: 'cardbox', src: 'Layer', x: 0, y: 0, touchable: false },
+      // Chips lie under the tiles and hand types, which stay readable over a full pile.
       { type: 'component', name: 'choumabox', src: 'Layer', x: 0, y: 0, touchable: false },
+      { type: 'component', name: 'cardbox', src: 'Layer', x: 0, y: 0, touchable: false },
       { type: 'component', name: 'com_start_xiazhu', src: 'StartBanner', x: 380, y: 300, visible: false },
       { type: 'component', name: 'com_end_xiazhu', src: 'EndBanner', x: 380, y: 300, visible: false },
       { type: 'component', name: 'setWindow', src: 'SettingWindow', x: 1050, y: 70, gears: { display: { controller: 'Setting', pages: ['open'] } } },
