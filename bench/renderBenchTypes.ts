@@ -7,6 +7,8 @@ export type RenderBenchResult =
       frames: number;
       bitmaps: number;
       texts: number;
+      /** Of the engine's time, what the table's own code took (benchmarks of a table). */
+      logicMsPerFrame?: number;
     }
   | { error: string };
 

@@ -7,6 +7,7 @@ import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
 import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
+import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -42,6 +43,7 @@ export function wireClientLayers(): void {
   installBJLRoutes();
   installMpnnRoutes();
   installPDKRoutes();
+  installEBGRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);

@@ -529,7 +529,7 @@ export class BankerRoundEngine implements TableSimulator {
   // ---- records ---------------------------------------------------------------------------------
 
   private upbankerThreshold(table: BankerTable): number {
-    return table.minCarry * 5;
+    return table.minCarry * 20;
   }
 
   /** What the bank can pay out: a banker's money, or the room's table limit for the system bank. */

@@ -11,4 +11,5 @@ export const NNH_PANEL_FAMILY: BankerPanelFamily = {
   model: () => ModelMgr.Instance.NNHPlayModelIns as BankerListModel | undefined,
   events: { ludan: EventDef.REQS_LUDAN_BACK, online: EventDef.REQS_ONLINE_BACK, upbanker: EventDef.REQS_UPBANKER_BACK, grab: EventDef.PLAYER_QIANGZHUANG },
   moneyRate: NNHDataModel.MONEY_RATE,
+  trendOffset: 383,
 };

@@ -6,7 +6,6 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import type { BankerLudanItem } from './BankerLudanItem';
 import type { BankerPanelFamily } from './BankerPanelFamily';
 
-const TREND_WIDTH = 383;
 const ROW_PITCH = 64;
 
 /** The trend panel: docked at the table's right edge, one row per betting area, toggled by the table. */
@@ -42,7 +41,7 @@ export class BankerLudanView extends UiComponent {
       this.panel = panel instanceof UiComponent ? panel : null;
     }
     if (!this.parent) {
-      this.setXY(ModelMgr.Instance.PublicModeIns.swidth - TREND_WIDTH, 0);
+      this.setXY(ModelMgr.Instance.PublicModeIns.swidth - (this.family.trendOffset ?? 0), 0);
       parent.addChild(this);
     }
     this.onClick(this.OnClick, this);

@@ -19,6 +19,8 @@ export interface BankerPanelFamily {
   readonly moneyRate: number;
   /** Names shown whole in the player rows; otherwise their first five characters. */
   readonly wholeNames?: boolean;
+  /** How far from the stage's right edge the trend panel docks (tables without one leave it out). */
+  readonly trendOffset?: number;
 }
 
 export const PLAYER_LIST_PACKAGE = 'Public_PlayerListUI';

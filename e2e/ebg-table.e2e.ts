@@ -1,0 +1,106 @@
+// Erbagang over the product's own page against the local peer on loopback: the hall's erbagang icon
+// opens the table, which plays rounds: the bank refused for too little money, a sit, bets on the
+// three areas, the bots' chips flying, dice and deal, reveal, payout with numbers, the next round,
+// the three panels, a leave with bets refused and then one to the hall.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 90): Promise<void> =>
+  waitUntil(page, 'ebg', what, check, seconds);
+
+const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+
+describe('erbagang: hall, table and rounds, on the page entry', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+  let url = '';
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    url = site.root;
+    browser = await launchBrowser(inject('chromiumPath'));
+    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    await warm.goto(url, { waitUntil: 'networkidle' });
+    await until(warm, 'warm-hall', () => shows(warm, 'EBG'), 120).catch(() => undefined);
+    await warm.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('plays rounds at the erbagang table and leaves to the hall', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+
+    await clickOnStage(page, 'EBG');
+    await until(page, 'table', () => onTopScreen(page, 'btn_1'));
+    await saveScreen(page, 'ebg-01-table');
+
+    // The bank needs more money than the test account has.
+    await until(page, 'grab', () => shows(page, 'btn_upz'));
+    await clickOnStage(page, 'btn_upz');
+    await until(page, 'bank refused', () => shows(page, 'ToastText').catch(() => false), 3).catch(() => undefined);
+    await saveScreen(page, 'ebg-02-bank-refused');
+    await clickOnStage(page, 'seat_0');
+    await until(page, 'seated', async () => (await textOf(page, 'seat_0/n_txt')) !== '', 20);
+    await until(page, 'deal', async () => (await textOf(page, 'status')).startsWith('发牌'));
+    await page.waitForTimeout(1500);
+    await saveScreen(page, 'ebg-03-dice-deal');
+    await until(page, 'betting', async () => (await textOf(page, 'status')).startsWith('下注'));
+    for (const area of ['btn_1', 'btn_2', 'btn_3']) {
+      await clickOnStage(page, area);
+      await page.waitForTimeout(300);
+    }
+    await until(page, 'own bets', async () => (await textOf(page, 'btn_3/s_txt')) !== '', 20);
+    await page.waitForTimeout(3000);
+    await saveScreen(page, 'ebg-04-betting');
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await page.waitForTimeout(500);
+    await saveScreen(page, 'ebg-05-leave-refused');
+    await until(page, 'reveal', async () => (await textOf(page, 'status')).startsWith('开牌'));
+    await page.waitForTimeout(3200);
+    await saveScreen(page, 'ebg-06-reveal');
+    await until(page, 'payout', async () => (await textOf(page, 'status')).startsWith('派彩'));
+    await page.waitForTimeout(1200);
+    await saveScreen(page, 'ebg-07-payout');
+    await until(page, 'next round', async () => (await textOf(page, 'status')).startsWith('抢庄'));
+    await saveScreen(page, 'ebg-08-next-round');
+
+    await clickOnStage(page, 'btn_rate');
+    await page.waitForTimeout(800);
+    await saveScreen(page, 'ebg-09-trend');
+    await clickOnStage(page, 'seat_6');
+    await page.waitForTimeout(800);
+    await saveScreen(page, 'ebg-10-online');
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    await clickOnStage(page, 'btn_zlist');
+    await page.waitForTimeout(800);
+    await saveScreen(page, 'ebg-11-banker-list');
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await until(page, 'hall again', () => onTopScreen(page, 'EBG'), 60);
+    await saveScreen(page, 'ebg-12-hall-again');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});

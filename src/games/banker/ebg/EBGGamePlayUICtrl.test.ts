@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ZtPack } from '../../../net/protocol/ZtPack';
+import { UiObjectFactory } from '../../../platform/ui/UiObjectFactory';
+import { HallScene } from '../../../session/HallScene';
+import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
+import { SceneMgr } from '../../../shell/SceneMgr';
+import { UIMgr } from '../../../shell/UIMgr';
+import { tap } from '../../../../test/touch';
+import { EBGDataModel } from './EBGDataModel';
+import { EBGDefInfo } from './EBGDefInfo';
+import { clockText, dealingOrder, EBGGamePlayUICtrl } from './EBGGamePlayUICtrl';
+import { EBGGameScene } from './EBGGameScene';
+import { installEBGRoutes } from './EBGRoutes';
+
+const S = ZtPack.EBG_GAME_STATE;
+let w: SessionScreenWorld;
+
+beforeEach(async () => {
+  EBGDefInfo.CUR_CHOUMA_TYPE = 1;
+  EBGDefInfo.CUR_BETMONEY = 0;
+  w = await createSessionScreenWorld({ EBG: () => new EBGDataModel() });
+  installEBGRoutes();
+  await w.addPackages('Public_PlayerListUI', 'Public_BankerListUI');
+});
+
+afterEach(() => {
+  UiObjectFactory.unbindClass('ui://Effect_EBG/MaJiang');
+  w.dispose();
+});
+
+const table = (): EBGGamePlayUICtrl | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is EBGGamePlayUICtrl => ui instanceof EBGGamePlayUICtrl);
+const model = (): EBGDataModel => w.registry.EBGPlayModelIns as EBGDataModel;
+
+async function seated(): Promise<EBGGamePlayUICtrl> {
+  w.loginByAccount();
+  w.session.ReqFindRoom(3017, 101);
+  await w.until(() => table()?.visible === true, 30);
+  return table()!;
+}
+
+describe('the erbagang rules of the screen', () => {
+  it.each([[2, 1], [3, 2], [4, 3], [5, 0], [6, 1], [7, 2], [8, 3], [12, 3]])('dice summing %i deal first to area %i', (sum, first) => {
+    expect(dealingOrder([0, 1, 2, 3], sum)[0]).toBe(first);
+    expect(dealingOrder([0, 1, 2, 3], sum)).toHaveLength(4);
+  });
+
+  it.each([[15, '15'], [9, '09'], [0, '00'], [10, '10'], [123, '123']])('a clock of %i shows %s', (seconds, shown) => {
+    expect(clockText(seconds)).toBe(shown);
+  });
+});
+
+describe('the erbagang table against the local peer', () => {
+  it('enters from the session road and plays rounds: grab, dice and deal from the wall, bets, reveal, payout', async () => {
+    const screen = await seated();
+    expect(SceneMgr.Instance.CurScnene).toBeInstanceOf(EBGGameScene);
+    // The grab clock shows two digits, as the betting clock does.
+    await w.until(() => childAt(screen, 'n41').text === '04', 30);
+    expect(childAt(screen, 'btn_upz').visible).toBe(true);
+    const wall = (): number => screen.mjarr.filter((image) => image.visible).length;
+    await w.until(() => (screen.cardDic.get(0)?.length ?? 0) === 2, 30);
+    await w.until(() => wall() === 24, 10);
+    // Betting: the own chip flies onto area 2 and the bots' chips pile up.
+    await w.until(() => EBGDefInfo.CUR_STATUS === S.EBG_GAME_XIAZHU && childAt(screen, 'n41').text === '14', 30);
+    tap(childAt(screen, 'btn_2').displayObject);
+    await w.until(() => childAt(screen, 'btn_2/s_txt').text === '1', 5);
+    await w.until(() => (screen.chips?.count(1) ?? 0) + (screen.chips?.count(2) ?? 0) + (screen.chips?.count(3) ?? 0) > 20, 15);
+    // The reveal shows every area's hand type, then the payout shows numbers.
+    await w.until(() => [...screen.EbgEffDic.values()].reduce((n, list) => n + list.length, 0) === 4, 30);
+    await w.until(() => screen.tipNumArr.length > 0, 15);
+    // The next round takes eight more tiles from the wall.
+    await w.until(() => wall() === 16, 60);
+  }, 120_000);
+
+  it('refuses a leave with bets and lets the player go once settled, back to the hall', async () => {
+    const screen = await seated();
+    await w.until(() => EBGDefInfo.CUR_STATUS === S.EBG_GAME_XIAZHU && model().EBGTableData.status !== S.EBG_GAME_QIANGZHUANG, 60);
+    tap(childAt(screen, 'btn_1').displayObject);
+    await w.until(() => EBGDefInfo.CUR_BETMONEY > 1, 5);
+    model().OnBack();
+    await w.until(() => w.toasts.some((toast) => toast.text === '已经下注，该局不能退出'), 5);
+    await w.until(() => EBGDefInfo.CUR_STATUS === S.EBG_GAME_SETTLEN_END, 60);
+    model().OnBack();
+    await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 10);
+  }, 120_000);
+});
+
+describe('the erbagang table on the model events alone', () => {
+  /** The table screen on a model that is told messages by hand, as a join in the given status leaves it. */
+  async function tableIn(status: number, fields: Record<string, unknown> = {}): Promise<EBGGamePlayUICtrl> {
+    const m = model();
+    m.EBGGameConfig = { card_multi_list: [1, 1, 1, 2, 3], bet_money_ratio: 50, upbanker_count_down_time: 5, give_card_time: 5, bet_count_down_time: 15, upbanker_threshold: 2_000_000 } as never;
+    m.EBGTableData.SetInfo({
+      status,
+      curr_time_remainder: 7,
+      self_player_info: { uid: 7, money: 100_000, strinfo: '{"name":"me"}' },
+      cards_array: [0, 1, 2, 3].map((area) => ({ card_area: area, card_char_array: [area + 1, 9], card_type: 1, card_point: 3 + area, card_result: area % 2 })),
+      bet_area_array: [{ bet_type: 1, bet_money: 123_400 }, { bet_type: 2, bet_money: 0 }, { bet_type: 3, bet_money: 700 }],
+      place_player_list: [{}, { uid: 20, money: 5000, strinfo: '{"name":"一二三四五六七"}' }],
+      ...fields,
+    } as never);
+    EBGDefInfo.CUR_STATUS = status;
+    w.session.PlayerInfoData.mid = 7;
+    const scene = new EBGGameScene();
+    scene.OnEnter();
+    await scene.entering;
+    await w.until(() => table()?.visible === true, 30);
+    return table()!;
+  }
+
+  const raise = (id: number, payload?: unknown): void => void w.net.dispatchEventWith(String(id), false, payload);
+
+  it.each([
+    ['grabbing', S.EBG_GAME_QIANGZHUANG, { grabShown: true, clock: '07', tiles: 0, endTip: false }],
+    ['the first deal', S.EBG_GAME_GIVE_CARD, { grabShown: false, clock: '', tiles: 8, endTip: false }],
+    ['betting', S.EBG_GAME_XIAZHU, { grabShown: false, clock: '07', tiles: 8, endTip: false }],
+    ['betting closed', S.EBG_GAME_CARD_PREPARE, { grabShown: false, clock: '', tiles: 0, endTip: true }],
+    ['settling', S.EBG_GAME_SETTLE, { grabShown: false, clock: '', tiles: 0, endTip: true }],
+  ])('joins while %s', async (_case, status, look) => {
+    const screen = await tableIn(status);
+    await w.step(2);
+    const tiles = [...screen.cardDic.values()].reduce((n, list) => n + list.length, 0);
+    expect({ grabShown: childAt(screen, 'btn_upz').visible, clock: childAt(screen, 'n41').text, tiles, endTip: childAt(screen, 'endTip').visible }).toEqual(look);
+    if (status === S.EBG_GAME_XIAZHU) {
+      // Chips already bet lie on the areas without flying, and the totals are written.
+      expect([screen.chips!.count(1), screen.chips!.count(2), screen.chips!.count(3)]).toEqual([5, 0, 5]);
+      expect([childAt(screen, 'btn_1/m_txt').text, childAt(screen, 'btn_3/m_txt').text]).toEqual(['1234', '7']);
+      expect(screen.cardDic.get(1)!.map((tile) => tile.statusPage)).toEqual([1, 2]);
+    }
+    expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五', false]);
+  });
+
+  it('reveals nothing for a late joiner and still pays out', async () => {
+    const screen = await tableIn(S.EBG_GAME_CARD_PREPARE);
+    model().EBGBetEnd.push({ uid: 7, money: 250, seat_id: -1 } as never);
+    raise(10066);
+    await w.until(() => screen.tipNumArr.length === 1, 10);
+    expect(childAt(screen.tipNumArr[0]!.img!, 't_txt').text).toBe('+2.50');
+  });
+
+  it('keeps the allowance, refuses what the screen refuses before sending, and lets the banker bet nothing', async () => {
+    const screen = await tableIn(S.EBG_GAME_XIAZHU);
+    expect(screen.allowance.can_bet).toBe(500);
+    const sent: number[] = [];
+    model().XiaZhu = (area: number) => void sent.push(area);
+    EBGDefInfo.CUR_CHOUMA_TYPE = 1000;
+    tap(childAt(screen, 'btn_1').displayObject);
+    expect(w.toasts.at(-1)?.text).toBe('下注金额已经到达限制');
+    EBGDefInfo.CUR_CHOUMA_TYPE = 100;
+    model().EBGTableData.self_player_info!.money = 4_999;
+    tap(childAt(screen, 'btn_2').displayObject);
+    expect(w.toasts.at(-1)?.text).toBe('携带不足请携带大于50金币');
+    model().EBGTableData.self_player_info!.money = 100_000;
+    tap(childAt(screen, 'btn_3').displayObject);
+    expect(sent).toEqual([3]);
+    // Below 50 coins after the round's first bet the player may go on betting.
+    model().EBGTableData.self_player_info!.money = 4_999;
+    tap(childAt(screen, 'btn_3').displayObject);
+    expect(sent).toEqual([3, 3]);
+    model().EBGTableData.self_player_info!.money = 90_000;
+    raise(10064, [3, 10_000, [{ bet_type: 3, bet_money: 10_000 }]]);
+    expect(screen.allowance.can_bet).toBe(400);
+    expect(childAt(screen, 'btn_3/s_txt').text).toBe('100');
+    await w.step(1);
+    const marks = Array.from({ length: 10 }, (_, i) => childAt(screen, `n130/c${i}/m_img`).visible);
+    expect(marks).toEqual([false, false, false, false, true, true, true, true, true, true]);
+    model().EBGTableData.banker_info = { uid: 7 } as never;
+    tap(childAt(screen, 'btn_1').displayObject);
+    expect([w.toasts.at(-1)?.text, sent.length]).toEqual(['上庄中，不允许下注', 2]);
+  });
+
+  it('flies a seated bettor from the seat, nudging it toward the middle, and crowns seat 5 once per area', async () => {
+    const screen = await tableIn(S.EBG_GAME_XIAZHU);
+    await w.step(2);
+    const rest = childAt(screen, 'seat_1').x;
+    raise(10061, [[{ seat_id: 1, user_id: 20, bet_info: [{ bet_type: 2, bet_money: 123_400 }] }, { seat_id: 5, user_id: 21, bet_info: [{ bet_type: 1, bet_money: 100 }, { bet_type: 1, bet_money: 100 }] }], []]);
+    expect(screen.chips!.count(2)).toBe(5);
+    w.world.advance(60);
+    expect(childAt(screen, 'seat_1').x).toBeGreaterThan(rest);
+    expect(screen.signArr.map((crown) => crown.area_type)).toEqual([1]);
+    w.world.advance(400);
+    expect(childAt(screen, 'seat_1').x).toBe(rest);
+  });
+
+  it('tells the answers to the bank and to leaving', async () => {
+    await tableIn(S.EBG_GAME_QIANGZHUANG);
+    raise(10072, { errcode: 0 });
+    raise(10072, { errcode: -4 });
+    raise(10072, { errcode: -2 });
+    raise(10068, 1);
+    raise(10068, 2);
+    expect(w.toasts.map((toast) => toast.text)).toEqual(['上庄成功', '已经上庄，请勿重复上庄', '上庄中，不能退出', '已经下注，该局不能退出']);
+  });
+});

@@ -1,0 +1,1304 @@
+import { trace } from '../../../framework/trace';
+import { Net } from '../../../net/Net';
+import type { CEBGPlayerInfo, CEBGPlayerResInfo, EBGBetInfo, EBGCardsInfo, EBGPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
+import { ZtPack } from '../../../net/protocol/ZtPack';
+import type { Event } from '../../../platform/engine/events/Event';
+import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { Timer } from '../../../platform/engine/time/Timer';
+import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
+import { Tween } from '../../../platform/engine/time/Tween';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import type { UiController } from '../../../platform/ui/UiController';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiLoader } from '../../../platform/ui/UiLoader';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { UiTransition } from '../../../platform/ui/UiTransition';
+import { GameGuiZe } from '../../../session/GameGuiZe';
+import { HallScene } from '../../../session/HallScene';
+import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
+import { ModelMgr } from '../../../session/ModelMgr';
+import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
+import { HallExits } from '../../../session/hall/HallExits';
+import { SetButtonStatus } from '../../../session/SetButtonStatus';
+import { SettingUI } from '../../../session/SettingUI';
+import { AudioMgr } from '../../../shell/AudioMgr';
+import { BaseUI } from '../../../shell/BaseUI';
+import { EventDef } from '../../../shell/EventDef';
+import { gameid } from '../../../shell/gameid';
+import { Language } from '../../../shell/Language';
+import { ManualAdaptation } from '../../../shell/ManualAdaptation';
+import { SceneMgr } from '../../../shell/SceneMgr';
+import { TextUtil } from '../../../shell/TextUtil';
+import { ToastUI } from '../../../shell/ToastUI';
+import { UIMgr } from '../../../shell/UIMgr';
+import { BankerChipLayer, type PayoutPlan } from '../chips/BankerChipLayer';
+import { BetAllowance } from '../chips/BetAllowance';
+import { chipButtonFor, crownFlight, nudgeDirection, type Box, type Point } from '../chips/chipMath';
+import { moneyInt, sameUid } from '../shared/bankerValues';
+import { EBGAudio } from './EBGAudio';
+import { EBGChouMa } from './EBGChouMa';
+import type { EBGDataModel } from './EBGDataModel';
+import { EBGDefInfo } from './EBGDefInfo';
+import { EBGLudanView } from './EBGLudanView';
+import { EBG_EFFECT_PACKAGE, EBGMahjong, TILE_BACK } from './EBGMahjong';
+import { EBGOnLineView } from './EBGOnLineView';
+import { EBGStarSign } from './EBGStarSign';
+import { EBGTipNum } from './EBGTipNum';
+import { EBGUpbankerView } from './EBGUpbankerView';
+
+const S = ZtPack.EBG_GAME_STATE;
+const TABLE_PACKAGE = 'Game_EBGMainUI';
+const MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
+const WALL_SIZE = 32;
+const AREAS = [1, 2, 3];
+const LEAST_COINS = 50;
+
+/** The hand-type effect of an area: its kind, package item, point text and voice. */
+function handLook(cards: EBGCardsInfo): { kind: number; item: string; point: string; voice: (audio: EBGAudio) => void } | null {
+  const point = cards.card_point ?? 0;
+  switch (cards.card_type) {
+    case 1:
+      if (point === 0) return { kind: 1, item: 'EFF_BieShi', point: '', voice: (a) => a.BieShi() };
+      if (point % 2 === 0) return { kind: 2, item: 'EFF_Dianshu', point: String(point / 2), voice: (a) => a.Dianshu(point / 2) };
+      return { kind: 3, item: 'EFF_DianshuBan', point: String(Math.floor(point / 2)), voice: (a) => a.BanDianshu(Math.floor(point / 2)) };
+    case 2:
+      return { kind: 4, item: 'EFF_ErBa', point: '', voice: (a) => a.ErBaGang() };
+    case 3:
+      return { kind: 5, item: 'EFF_DuiZi', point: String(point), voice: (a) => a.DuiZiDianshu(point) };
+    case 4:
+      return { kind: 6, item: 'EFF_BaoZi', point: '', voice: (a) => a.Baozi() };
+    default:
+      return null;
+  }
+}
+
+/** The deal order: the table's areas from the one the dice sum names, round to the one before it. */
+export function dealingOrder<T>(cards: readonly T[], diceSum: number): T[] {
+  const rest = diceSum % 4;
+  const start = rest === 0 ? 3 : rest - 1;
+  return [...cards.slice(start), ...cards.slice(0, start)];
+}
+
+/** A clock text of two digits, as the betting clock writes it ("09", "15"); longer numbers as they are. */
+export function clockText(seconds: number): string {
+  return String(Math.abs(seconds)).padStart(2, '0');
+}
+
+/** The profile a player record carries, or null when `strinfo` is not a JSON object. */
+function profileOf(record: { strinfo?: string } | null | undefined): { name?: unknown; micon?: unknown } | null {
+  if (!record?.strinfo) return null;
+  try {
+    const parsed: unknown = JSON.parse(record.strinfo);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as { name?: unknown; micon?: unknown }) : null;
+  } catch {
+    return null;
+  }
+}
+
+const hasMoney = (record: { money?: unknown } | null | undefined): boolean => record?.money !== undefined && record.money !== null;
+
+/**
+ * The erbagang table: the round as the model's events tell it (grab, dice and deal from the tile
+ * wall, betting with flying chips, reveal with hand types and voices, payout), its seats and banker,
+ * the menu and the side panels. Every request goes through the erbagang model.
+ */
+export class EBGGamePlayUICtrl extends BaseUI {
+  readonly cardDic = new Map<number, EBGMahjong[]>();
+  readonly cardPool: EBGMahjong[] = [];
+  readonly EbgEffDic = new Map<number, UiComponent[]>();
+  readonly EbgEffPoolDic = new Map<number, UiComponent[]>();
+  readonly winEffArr: UiComponent[] = [];
+  readonly winEffPool: UiComponent[] = [];
+  mjarr: UiObject[] = [];
+  readonly allowance = new BetAllowance();
+  readonly signArr: EBGStarSign[] = [];
+  readonly tipNumArr: EBGTipNum[] = [];
+  readonly tipNumPool: EBGTipNum[] = [];
+  initPosArrs: number[] = [];
+  EBGSound: EBGAudio | null = null;
+  chips: BankerChipLayer | null = null;
+
+  private textStatus: UiController | null = null;
+  private setting: UiController | null = null;
+  private chipPage: UiController | null = null;
+  private startBanner: UiComponent | null = null;
+  private endBanner: UiComponent | null = null;
+  private diceBox: UiComponent | null = null;
+  private cardBox: UiComponent | null = null;
+  private chipBox: UiComponent | null = null;
+  private clock: Timer | null = null;
+  private revealTimer: Timer | null = null;
+  private readonly delays = new Set<() => void>();
+  private showWinRateTimeout: (() => void) | null = null;
+  private updateSeatId: (() => void) | null = null;
+  private accountTimeout: (() => void) | null = null;
+  private revealIndex = 0;
+  private arrowChip = -1;
+  private _ifCanQiangZhuang = false;
+
+  get model(): EBGDataModel {
+    return ModelMgr.Instance.EBGPlayModelIns as EBGDataModel;
+  }
+
+  get ifCanQiangZhuang(): boolean {
+    return this._ifCanQiangZhuang;
+  }
+
+  set ifCanQiangZhuang(value: boolean) {
+    this._ifCanQiangZhuang = value;
+    const grab = this.getChild('btn_upz');
+    const list = this.getChild('btn_zlist');
+    if (grab) grab.visible = value;
+    if (list) list.visible = !value;
+  }
+
+  // ---- life cycle ------------------------------------------------------------------------------
+
+  OnInit(): void {
+    ManualAdaptation.Instance.SetNotchAnchor(this);
+    this.textStatus = this.getController('TextStatus');
+    this.setting = this.getController('Setting');
+    this.startBanner = this.component('com_start_xiazhu');
+    this.endBanner = this.component('com_end_xiazhu');
+    this.diceBox = this.component('n61');
+    for (const banner of [this.startBanner, this.endBanner, this.diceBox]) if (banner) banner.visible = false;
+    const tile = UiPackage.getItemURL(EBG_EFFECT_PACKAGE, 'MaJiang');
+    if (tile) UiPackage.bindClass(tile, EBGMahjong);
+    this.chipPage = this.component('n130')?.getController('c1') ?? null;
+    this.EBGSound = new EBGAudio();
+  }
+
+  OnShow(): void {
+    this.chipBox ??= this.component('choumabox');
+    this.cardBox ??= this.component('cardbox');
+    if (!this.chips && this.chipBox) {
+      this.chips = new BankerChipLayer({
+        box: this.chipBox,
+        scale: 0.8,
+        makeChip: (coins) => {
+          const chip = EBGChouMa.GetEBGChouMa();
+          chip.SetInfo(coins);
+          return chip;
+        },
+        onLanded: () => this.CallLaterUpdateChouMaCount(),
+      });
+    }
+    this.ClearChouMa();
+    AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
+    this.ifCanQiangZhuang = false;
+    this.setText('n73', this.model.GetUpbankerNeed());
+    const arrow = this.getChild('img_arrow');
+    if (arrow) arrow.visible = false;
+    this.ClearChouMaCount();
+    this.ClearPlayerChouMaCount();
+    this.ClearWinRate();
+    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    this.setText('mname_txt', String(player.name ?? ''));
+    this.setText('mgold_txt', TextUtil.FormatNum(Number(player.money ?? 0) / 100));
+    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
+    const hidden = this.getChild('IteamCards');
+    if (hidden) hidden.visible = false;
+    this.UpdateSeat();
+    this.UpdateInRoomState();
+    if (this.setting) this.setting.selectedIndex = 0;
+    this.StartListener();
+    if (this.model.EBGTableData.status === S.EBG_GAME_XIAZHU) this.ChouMaChuShi(EBGDefInfo.CUR_CHOUMA_TYPE);
+    this.mjarr = Array.from({ length: WALL_SIZE }, (_, i) => this.getChild(`mj${i + 1}`)).filter((image): image is UiObject => image !== null);
+  }
+
+  OnHide(): void {}
+
+  OnDelete(): void {
+    this.ClearAll();
+    this.StopListener();
+    this.ClearChouMa();
+    if (this.diceBox) Tween.removeTweens(this.diceBox);
+    // The panels outlive the screen: they are taken off it before it goes.
+    EBGLudanView.Instance.OnHide();
+    EBGOnLineView.Instance.OnHide();
+    EBGUpbankerView.Instance.OnHide();
+    this.chipBox = null;
+    this.cardBox = null;
+    this.EBGSound?.dispose();
+    this.EBGSound = null;
+  }
+
+  StartListener(): void {
+    const on = (id: number, handler: (event: Event) => void): void => Net.Instance.addEventListener(String(id), handler, this);
+    on(EventDef.EBG_GAME_START, this.OnGameStart);
+    on(EventDef.EBG_PLAYER_QIANGZHUANG, this.onQiangZhuangBack);
+    on(EventDef.EBG_PLAYER_UPBANK_END_NOTIFY, this.OnQiangZhangEndNotifyBack);
+    on(EventDef.EBG_PLAYER_START_FAPAI, this.Zhishaizi);
+    on(EventDef.EBG_AME_START_DONGHUA, this.bofangdonghua);
+    on(EventDef.EBG_PLAYER_START_XIAZHU, this.OnPlayerStartXiaZhu);
+    on(EventDef.EBG_PLAYER_BET_NOTIFY, this.OnOtherPlayerBetNotify);
+    on(EventDef.EBG_PLAYER_BET_BACK, this.onBetBack);
+    on(EventDef.EBG_PLAYER_END_XIAZHU, this.OnPlayerEndXiaZhu);
+    on(EventDef.EBG_GAME_END, this.OnGameEnd);
+    on(EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat);
+    on(EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack);
+    this.clicks(true);
+  }
+
+  StopListener(): void {
+    const handlers: Array<[number, (event: Event) => void]> = [
+      [EventDef.EBG_GAME_START, this.OnGameStart], [EventDef.EBG_PLAYER_QIANGZHUANG, this.onQiangZhuangBack],
+      [EventDef.EBG_PLAYER_UPBANK_END_NOTIFY, this.OnQiangZhangEndNotifyBack], [EventDef.EBG_PLAYER_START_FAPAI, this.Zhishaizi],
+      [EventDef.EBG_AME_START_DONGHUA, this.bofangdonghua], [EventDef.EBG_PLAYER_START_XIAZHU, this.OnPlayerStartXiaZhu],
+      [EventDef.EBG_PLAYER_BET_NOTIFY, this.OnOtherPlayerBetNotify], [EventDef.EBG_PLAYER_BET_BACK, this.onBetBack],
+      [EventDef.EBG_PLAYER_END_XIAZHU, this.OnPlayerEndXiaZhu], [EventDef.EBG_GAME_END, this.OnGameEnd],
+      [EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat], [EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack],
+    ];
+    for (const [id, handler] of handlers) Net.Instance.removeEventListener(String(id), handler, this);
+    this.clicks(false);
+    this.stopClock();
+  }
+
+  private clicks(on: boolean): void {
+    const bind = (path: string, handler: (event: Event) => void): void => {
+      const target = path.includes('/') ? this.nested(path) : this.getChild(path);
+      if (!target) return;
+      if (on) target.onClick(handler, this);
+      else target.offClick(handler, this);
+    };
+    for (let seat = 0; seat < 4; seat++) bind(`seat_${seat}`, this.OnSeatClick);
+    bind('seat_6', this.OnLineClick);
+    bind('btn_upz', this.OnUpbankerClick);
+    bind('btn_zlist', this.OnUpbankerListClick);
+    bind('btn_rate', this.OnWinRateClick);
+    bind('btn_set', this.OnSetClick);
+    bind('setWindow/btn_back', this.OnBackClick);
+    bind('setWindow/btn_set', this.OnMusicClick);
+    bind('setWindow/btn_rule', this.OnRuleClick);
+    bind('setWindow/btn_record', this.OnRecordClick);
+    bind('n16', this.OnShowShopClick);
+    bind('n133', this.shangclick);
+    bind('n132', this.xiaclick);
+    for (const area of AREAS) bind(`btn_${area}`, this.OnXiaZhuClick);
+    const bar = this.component('n130');
+    for (let i = 0; i < 10; i++) {
+      const chip = bar?.getChild(`c${i}`);
+      if (on) chip?.onClick(this.OnCMClick, this);
+      else chip?.offClick(this.OnCMClick, this);
+    }
+    if (on) {
+      const shop = this.getChild('n16');
+      if (shop) SetButtonStatus.Instance.SetButton([shop]);
+      this.onClick(this.onStageClick, this);
+    } else this.offClick(this.onStageClick, this);
+  }
+
+  // ---- the round -------------------------------------------------------------------------------
+
+  UpdateInRoomState(): void {
+    const table = this.model.EBGTableData;
+    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
+    const left = table.curr_time_remainder;
+    switch (table.status) {
+      case S.EBG_GAME_QIANGZHUANG:
+        this.HideEndTip();
+        this.ClearChouMaCount();
+        this.ClearPlayerChouMaCount();
+        this.stopClock();
+        this.clearPayout();
+        this.ClearShowWinTimeout();
+        this.ClearUpdateSeatId();
+        this.ClearWinRate();
+        this.ClearSign();
+        this.startClock(left);
+        this.ifCanQiangZhuang = true;
+        return;
+      case S.EBG_GAME_GIVE_CARD:
+      case S.EBG_GAME_SHOW_XIAZHU:
+        this.ClearCard();
+        this.showcardxiazhu();
+        return;
+      case S.EBG_GAME_XIAZHU:
+        this.ClearCard();
+        this.HideEndTip();
+        this.clearPayout();
+        this.ClearShowWinTimeout();
+        this.ClearWinRate();
+        this.ClearUpdateSeatId();
+        this.startClock(left);
+        this.CallLaterUpdateChouMaCount();
+        this.ShowAreaChouMa();
+        this.showcardxiazhu();
+        return;
+      case S.EBG_GAME_CARD_PREPARE:
+      case S.EBG_GAME_SETTLE:
+        this.showEndTip();
+        this.clearPayout();
+        this.stopClock();
+        this.ClearShowWinTimeout();
+        this.ClearWinRate();
+        this.CallLaterUpdateChouMaCount();
+        this.ShowAreaChouMa();
+        return;
+      default:
+    }
+  }
+
+  OnGameStart(): void {
+    this.selectStatus(2);
+    this.stopClock();
+    this.ClearChouMaCount();
+    this.ClearCard();
+    this.ClearChouMa();
+    this.ClearEBGEffect();
+    this.UpdateSeat();
+    this.ClearWinEffect();
+    this.UpdateRoomState(S.EBG_GAME_QIANGZHUANG);
+    this.startClock(Math.max(0, (this.model.EBGGameConfig?.upbanker_count_down_time ?? 0) - 1));
+    this.mjstatues();
+    this.allowance.start(moneyInt(this.model.EBGTableData.self_player_info?.money), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
+    this.ifCanQiangZhuang = !sameUid(this.model.EBGTableData.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
+    if (EBGLudanView.Instance.IsShow()) EBGLudanView.Instance.UpdateData();
+  }
+
+  onQiangZhuangBack(event: Event): void {
+    const code = (event.data as { errcode?: number } | undefined)?.errcode ?? 0;
+    if (code === 0) ToastUI.Instance.ShowToast(Language.NNH_TIP12);
+    else if (code === -4) ToastUI.Instance.ShowToast(Language.NNH_TIP13);
+  }
+
+  OnQiangZhangEndNotifyBack(): void {
+    this.UpdateRoomState(S.EBG_GAME_SHOW_ZHUANG);
+    this.stopClock();
+    this.ifCanQiangZhuang = false;
+    this.later(() => this.UpdateSeat());
+  }
+
+  Zhishaizi(): void {
+    this.selectStatus(6);
+    const dice = this.model.SZPoint ?? [];
+    // Missing dice show nothing for them; the deal still runs from the table's tiles.
+    this.PlayZhiSHaiZi(dice[0], dice[1]);
+    this.EBGSound?.playshaizi();
+  }
+
+  PlayZhiSHaiZi(a: number | undefined, b: number | undefined): void {
+    this.startClock(Math.max(0, (this.model.EBGGameConfig?.give_card_time ?? 0) - 1));
+    const box = this.diceBox;
+    if (!box) return this.FaPai();
+    const shake = box.getTransition('t0');
+    const lid = this.component('n61/n6');
+    lid?.getTransition('t0')?.play();
+    const deal = (): void => {
+      Tween.removeTweens(box);
+      Tween.get(box).wait(1000).call(() => this.FaPai());
+    };
+    if (shake) {
+      shake.setHook('over', deal);
+      shake.play();
+    } else deal();
+    box.visible = true;
+    const first = lid?.getChild('n1');
+    const second = lid?.getChild('n5');
+    if (first) first.text = a === undefined ? '' : String(a);
+    if (second) second.text = b === undefined ? '' : String(b);
+  }
+
+  FaPai(): void {
+    if (this.diceBox) this.diceBox.visible = false;
+    const dice = this.model.SZPoint ?? [];
+    const sum = (dice[0] ?? 0) + (dice[1] ?? 0);
+    let delay = 50;
+    for (const cards of dealingOrder(this.model.EBGTableData.cards_array, sum)) {
+      delay += 500;
+      const area = cards.card_area ?? 0;
+      for (let k = 0; k < 2; k++) {
+        const value = k === 0 ? (cards.card_char_array[0] ?? TILE_BACK) : TILE_BACK;
+        const target = this.tileTarget(area, k);
+        if (!target) continue;
+        const tile = this.getNewCard(value);
+        const from = this.findpos();
+        tile.setXY(from.x, from.y);
+        tile.setScale(0.45, 0.45);
+        tile.SetCardFace(false);
+        tile.mubiaoObj = { x: target.x, y: target.y, visible: true, scaleX: 0.85, scaleY: 0.85 };
+        this.tilesOf(area).push(tile);
+        Tween.get(tile).wait(delay).to({ x: target.x, y: target.y, scaleX: 0.85, scaleY: 0.85 }, 100).call(() => {
+          if (k !== 0) return;
+          if (value !== TILE_BACK) tile.PlayFanPaiAni();
+          this.EBGSound?.playfapai();
+        });
+      }
+    }
+  }
+
+  bofangdonghua(): void {
+    this.EBGSound?.StartBet();
+    this.UpdateRoomState(S.EBG_GAME_SHOW_XIAZHU);
+    if (this.endBanner) this.endBanner.visible = false;
+    this.playBanner(this.startBanner, 'EFF_Start_XiaZhu', () => {
+      if (this.startBanner) this.startBanner.visible = false;
+    });
+  }
+
+  OnPlayerStartXiaZhu(): void {
+    this.selectStatus(3);
+    this.ChouMaChuShi(EBGDefInfo.CUR_CHOUMA_TYPE);
+    this.UpdateRoomState(S.EBG_GAME_XIAZHU);
+    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
+    this.startClock(this.model.EBGGameConfig?.bet_count_down_time ?? 0);
+  }
+
+  OnPlayerEndXiaZhu(): void {
+    this.EBGSound?.StoptBet();
+    const arrow = this.getChild('img_arrow');
+    if (arrow) arrow.visible = false;
+    if (this.startBanner) this.startBanner.visible = false;
+    this.playBanner(this.endBanner, 'EFF_End_XiaZhu', () => this.UpdateRoomState(S.EBG_GAME_CARD_PREPARE));
+    this.stopClock();
+  }
+
+  OnGameEnd(): void {
+    this.UpdateRoomState(S.EBG_GAME_SETTLE);
+    this.selectStatus(4);
+    this.CompleteCardTween();
+    this.revealIndex = 0;
+    this.ClearShowCardTimer();
+    const timer = new Timer(1000);
+    this.revealTimer = timer;
+    timer.addEventListener(TimerEvent.TIMER, this.OnShowCard, this);
+    timer.start();
+  }
+
+  /** One area per second; an area without its tiles ends the reveal, and the payout still follows. */
+  OnShowCard(): void {
+    const index = this.revealIndex;
+    const tiles = this.cardDic.get(index);
+    const cards = this.model.EBGTableData.cards_array[index];
+    if (!tiles || tiles.length < 2 || !cards) {
+      this.ClearShowCardTimer();
+      this.ClearShowWinTimeout();
+      this.showWinRateTimeout = this.after(1000, () => this.OnShowWinRate());
+      return;
+    }
+    this.revealIndex++;
+    this.EBGSound?.playfanpai();
+    for (let k = 0; k < 2; k++) {
+      const value = cards.card_char_array[k];
+      if (value === undefined) return;
+      tiles[k]!.InitData(value);
+      if (k === 0) tiles[k]!.SetCardFace(true);
+    }
+    tiles[1]!.PlayFanPaiAni();
+    this.showHandType(index, cards);
+  }
+
+  OnShowWinRate(): void {
+    this.ClearShowWinTimeout();
+    this.ClearEBGEffect();
+    this.ClearWinEffect();
+    this.ClearCard();
+    this.StartFlyToZhuang();
+  }
+
+  private showHandType(area: number, cards: EBGCardsInfo): void {
+    const look = handLook(cards);
+    if (!look || !this.cardBox) return;
+    const effect = this.EbgEffPoolDic.get(look.kind)?.pop() ?? this.createEffect(look.item);
+    if (!effect) return;
+    for (const name of ['ErBa_txt0', 'ErBa_txt1', 'ErBa_txt2']) {
+      const label = effect.getChild(name);
+      if (label) label.text = look.point;
+    }
+    const multiple = effect.getChild('r_txt');
+    if (multiple) multiple.text = 'x' + String(cards.card_multiple ?? 1);
+    const anchor = area === 0 ? this.getChild('n38') : this.getChild(`btn_${area}`);
+    if (anchor) {
+      if (area === 0) effect.setXY(anchor.x + anchor.width / 2, anchor.y + anchor.height - 30);
+      else effect.setXY(anchor.x + 155, anchor.y + anchor.height - 30);
+    }
+    effect.visible = true;
+    this.cardBox.addChild(effect);
+    this.effectsOf(this.EbgEffDic, look.kind).push(effect);
+    if (this.EBGSound) look.voice(this.EBGSound);
+    if (area > 0 && cards.card_result === 1 && anchor) {
+      const win = this.winEffPool.pop() ?? this.createEffect('GameWin');
+      if (!win) return;
+      win.setXY(anchor.x + 155, anchor.y + anchor.height - 200);
+      win.visible = true;
+      this.cardBox.addChild(win);
+      this.winEffArr.push(win);
+    }
+  }
+
+  // ---- betting ---------------------------------------------------------------------------------
+
+  OnCMClick(event: Event): void {
+    if (EBGDefInfo.CUR_STATUS !== S.EBG_GAME_XIAZHU) return;
+    const button = this.targetOf(event);
+    const index = this.chipIndexOf(button);
+    if (index < 0 || !button) return;
+    if (button instanceof UiComponent && button.getChild('m_img')?.visible) return;
+    const value = this.model.CMlis[index]!;
+    if (!this.allowance.chipAvailable(value, this.ownMoney())) return;
+    EBGDefInfo.CUR_CHOUMA_TYPE = value;
+    this.placeArrow(index);
+  }
+
+  shangclick(): void {
+    this.showChipPage(0);
+  }
+
+  xiaclick(): void {
+    this.showChipPage(1);
+  }
+
+  ChouMaChuShi(value: number): void {
+    const index = Math.max(0, this.model.CMlis.indexOf(value));
+    if (!this.allowance.allows(value)) return;
+    if ((this.chipPage?.selectedIndex ?? 0) !== (index < 5 ? 0 : 1)) return;
+    this.placeArrow(index);
+  }
+
+  OnXiaZhuClick(event: Event): void {
+    if (EBGDefInfo.CUR_STATUS !== S.EBG_GAME_XIAZHU) return;
+    const table = this.model.EBGTableData;
+    if (table.banker_info && sameUid(table.banker_info.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid)) {
+      return ToastUI.Instance.ShowToast('上庄中，不允许下注');
+    }
+    const name = this.targetOf(event)?.name ?? '';
+    const area = Number(name.slice(-1));
+    if (!AREAS.includes(area)) return;
+    if (this.ownMoney() / 100 < LEAST_COINS && EBGDefInfo.CUR_BETMONEY === 0) return ToastUI.Instance.ShowToast('携带不足请携带大于50金币');
+    if (!this.allowance.allows(EBGDefInfo.CUR_CHOUMA_TYPE)) return ToastUI.Instance.ShowToast('下注金额已经到达限制');
+    this.model.XiaZhu(area);
+    if (EBGDefInfo.CUR_BETMONEY === 0) EBGDefInfo.CUR_BETMONEY = 1;
+  }
+
+  onBetBack(event: Event): void {
+    const [area, amount, own] = (event.data ?? []) as [number, number, EBGBetInfo[] | undefined];
+    this.EBGSound?.playOneChouma();
+    this.allowance.afterBet(this.ownMoney(), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
+    this.UpdateSeat();
+    this.CallLaterUpdateChouMaCount();
+    if (amount > 0) this.OnPlayerBet(area, Math.floor(amount / 100));
+    for (const bet of own ?? []) {
+      const label = this.component(`btn_${bet.bet_type}`)?.getChild('s_txt');
+      const money = moneyInt(bet.bet_money);
+      if (label) label.text = money === 0 ? '' : String(money / 100);
+    }
+  }
+
+  OnPlayerBet(area: number, coins: number): void {
+    const index = chipButtonFor(coins, this.model.CMlis);
+    const button = index < 0 ? null : this.component('n130')?.getChild(`c${index}`);
+    const areaBox = this.box(`btn_${area}`);
+    if (!button || !areaBox || !this.chips) return;
+    const from = button.displayObject.localToGlobal(0, 0);
+    const local = this.displayObject.globalToLocal(from.x, from.y);
+    this.chips.flyOwn(area, areaBox, coins, { x: local.x + 25, y: local.y + 25 });
+  }
+
+  OnOtherPlayerBetNotify(event: Event): void {
+    const [bets] = (event.data ?? []) as [EBGPlayerBetOprInfo[] | undefined];
+    const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
+    const unseated = new Map<number, number>();
+    for (const entry of bets ?? []) {
+      const seat = entry.seat_id ?? -1;
+      if (seat === 5) for (const bet of entry.bet_info ?? []) this.StartSign(bet.bet_type ?? 0);
+      const seated = seat >= 0 ? this.model.EBGTableData.place_player_list[seat] : undefined;
+      if (seated && entry.remainder_money !== undefined && entry.remainder_money !== null) seated.money = moneyInt(entry.remainder_money);
+      if (sameUid(entry.user_id, ownMid)) continue;
+      for (const bet of entry.bet_info ?? []) {
+        const coins = Math.floor(moneyInt(bet.bet_money) / 100);
+        const area = bet.bet_type ?? 0;
+        if (seat !== -1) {
+          this.AddChouMa(seat, area, coins);
+          this.EBGSound?.playOneChouma();
+        } else unseated.set(area, (unseated.get(area) ?? 0) + coins);
+      }
+    }
+    let sum = 0;
+    for (const area of [1, 2, 3, 4]) {
+      const coins = unseated.get(area) ?? 0;
+      if (coins > 0) this.AddChouMa(-1, area, coins);
+      sum += coins;
+    }
+    if (sum > 1) this.EBGSound?.playOneMoreChouma();
+    else if (sum === 1) this.EBGSound?.playOneChouma();
+    this.later(() => this.UpdateSeat());
+  }
+
+  AddChouMa(seat: number, area: number, coins: number, animate = true): void {
+    const areaBox = this.box(`btn_${area}`);
+    const from = this.seatCentre(seat);
+    if (coins <= 0 || !areaBox || !from || !this.chips) return;
+    this.chips.addFromSeat(area, areaBox, coins, from, animate);
+    if (animate) this.nudge(seat);
+  }
+
+  ShowAreaChouMa(): void {
+    let sum = 0;
+    for (const bet of this.model.EBGTableData.bet_area_array) {
+      const coins = Math.floor(moneyInt(bet.bet_money) / 100);
+      if (coins > 0) this.AddChouMa(0, bet.bet_type ?? 0, coins, false);
+      sum += coins;
+    }
+    if (sum > 1) this.EBGSound?.playOneMoreChouma();
+    else if (sum === 1) this.EBGSound?.playOneChouma();
+  }
+
+  StartSign(area: number): void {
+    const areaButton = this.getChild(`btn_${area}`);
+    const start = this.seatCentre(5);
+    if (!areaButton || !start || !this.chipBox || this.signArr.some((sign) => sign.area_type === area)) return;
+    const crown = EBGStarSign.GetEBGStarSign();
+    crown.Init(area);
+    crown.visible = true;
+    const flight = crownFlight(start, areaButton, area);
+    crown.setXY(start.x, start.y);
+    crown.SetLinePoints(flight.points);
+    crown.mubiaoObj = { x: flight.points[2].x, y: flight.points[2].y };
+    this.chipBox.addChild(crown);
+    this.signArr.push(crown);
+    Tween.get(crown).to({ bezierNum: 1 }, flight.ms);
+  }
+
+  // ---- payout ----------------------------------------------------------------------------------
+
+  StartFlyToZhuang(): void {
+    this.selectStatus(5);
+    const bank = this.bankPoint();
+    if (!this.chips) return;
+    this.chips.collect(bank, () => this.StartFlyToPlayer());
+  }
+
+  StartFlyToPlayer(): void {
+    this.EBGSound?.playCheckoutJetton();
+    const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
+    const entries = [...this.model.EBGBetEnd];
+    this.model.EBGBetEnd.length = 0;
+    this.chips?.pay(entries, this.bankPoint(), (entry: CEBGPlayerResInfo): PayoutPlan | null => {
+      if (EBGLudanView.Instance.IsShow()) EBGLudanView.Instance.UpdateData();
+      const money = moneyInt(entry.money);
+      const seat = entry.seat_id ?? -1;
+      const own = seat === -1 && sameUid(entry.uid, ownMid);
+      const aggregate = seat === -1 && !own;
+      if (money === 0 || (money < 0 && aggregate)) return null;
+      const land = (): void => this.ShowAccount(seat, money, entry);
+      if (money < 0) return { to: null, coins: 0, land };
+      const to = own ? this.ownAvatarPoint() : this.seatCentre(seat);
+      return { to, coins: Math.ceil(money / 100), land };
+    }, (flew) => {
+      this.ClearUpdateSeatId();
+      this.updateSeatId = flew ? this.after(400, () => this.UpdateSeat()) : this.later(() => this.UpdateSeat());
+      this.ClearAccountTimeOut();
+      this.accountTimeout = this.after(2000, () => {
+        this.chips?.clearPaid();
+        this.UpdateSeat();
+      });
+    });
+  }
+
+  ShowAccount(seat: number, money: number, entry: CEBGPlayerResInfo): void {
+    this.EBGSound?.playOneMoreChouma();
+    const anchor = seat === -1 ? this.getChild(entry.uid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
+    if (!anchor || !this.chipBox) return;
+    const number = this.tipNumPool.pop() ?? new EBGTipNum();
+    number.SetInfo(money);
+    number.setXY(anchor.x + anchor.width / 2 - 100, anchor.y + anchor.height / 2);
+    number.visible = true;
+    number.mubiaoObj = { y: anchor.y - 20, visible: false };
+    this.chipBox.addChild(number);
+    this.tipNumArr.push(number);
+    Tween.get(number).to({ y: anchor.y - 20 }, 150).wait(1000).set({ visible: false });
+  }
+
+  // ---- seats, banker and the player --------------------------------------------------------------
+
+  UpdateSeat(): void {
+    const table = this.model.EBGTableData;
+    if (table.banker_uid === 0) {
+      const avatar = this.getChild('z_tx');
+      if (avatar instanceof UiLoader) avatar.url = ModelMgr.Instance.PublicModeIns.GetPlayerIconURL();
+      this.setText('zname_txt', Language.NNH_TIP1);
+      this.setText('zgold_txt', Language.NNH_TIP2);
+    } else if (table.banker_info) {
+      this.showPlayer(table.banker_info, 'z_tx', 'zname_txt', true);
+      this.setText('zgold_txt', hasMoney(table.banker_info) ? TextUtil.FormatNum(moneyInt(table.banker_info.money) / 100) : '0');
+    }
+    table.place_player_list.forEach((record, seat) => this.showSeat(seat, record));
+    const own = table.self_player_info;
+    if (own) {
+      this.showPlayer(own, 'm_tx', 'mname_txt', false);
+      this.setText('mgold_txt', hasMoney(own) ? TextUtil.FormatNum(moneyInt(own.money) / 100) : '0');
+      this.updateChipAvailability();
+    }
+    if (this.initPosArrs.length === 0) this.initPosArrs = Array.from({ length: 7 }, (_, seat) => this.getChild(`seat_${seat}`)?.x ?? 0);
+  }
+
+  private showSeat(seat: number, record: CEBGPlayerInfo): void {
+    const holder = this.component(`seat_${seat}`);
+    if (!holder) return;
+    const profile = profileOf(record);
+    const avatar = holder.getChild('seat_tx');
+    const show = (name: string, value: boolean): void => {
+      const child = holder.getChild(name);
+      if (child) child.visible = value;
+    };
+    const text = (name: string, value: string): void => {
+      const child = holder.getChild(name);
+      if (child) child.text = value;
+    };
+    if (!record.strinfo) {
+      if (avatar instanceof UiLoader) avatar.url = '';
+      text('n_txt', '');
+      text('Tablejinbi', '');
+      show('n_bg', false);
+      show('g_img', false);
+      show('empty', true);
+      return;
+    }
+    if (profile && avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
+    text('n_txt', profile ? TextUtil.ChangeNameLength(String(profile.name ?? '')) : '');
+    text('Tablejinbi', hasMoney(record) ? TextUtil.FormatNum(moneyInt(record.money) / 100) : '');
+    show('n_bg', true);
+    show('g_img', true);
+    show('empty', false);
+  }
+
+  private showPlayer(record: CEBGPlayerInfo, avatarName: string, nameName: string, cut: boolean): void {
+    const profile = profileOf(record);
+    if (!profile) return;
+    const avatar = this.getChild(avatarName);
+    if (avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
+    const name = String(profile.name ?? '');
+    this.setText(nameName, cut ? TextUtil.ChangeNameLength(name) : name);
+  }
+
+  private updateChipAvailability(): void {
+    const bar = this.component('n130');
+    const money = this.ownMoney();
+    this.model.CMlis.forEach((value, index) => {
+      const button = bar?.getChild(`c${index}`);
+      const mark = button instanceof UiComponent ? button.getChild('m_img') : null;
+      const available = this.allowance.chipAvailable(value, money);
+      if (mark) mark.visible = !available;
+      if (!available && this.arrowChip === index) {
+        const arrow = this.getChild('img_arrow');
+        if (arrow) arrow.visible = false;
+      }
+    });
+  }
+
+  // ---- clicks ----------------------------------------------------------------------------------
+
+  OnSeatClick(event: Event): void {
+    const seat = Number((this.targetOf(event)?.name ?? '').slice(-1));
+    if (seat >= 0 && seat < 4) this.model.InSeat(seat);
+  }
+
+  OnLineClick(): void {
+    EBGOnLineView.Instance.OnShow(this);
+  }
+
+  OnUpbankerClick(): void {
+    if (Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0) < this.model.GetUpbankerNum()) return ToastUI.Instance.ShowToast('上庄所需筹码数量不足');
+    this.model.QiangZhuang();
+  }
+
+  OnUpbankerListClick(): void {
+    EBGUpbankerView.Instance.OnShow(this);
+  }
+
+  OnWinRateClick(event: Event): void {
+    event.stopPropagation();
+    EBGLudanView.Instance.OnSwitch(this);
+  }
+
+  OnSetClick(event: Event): void {
+    event.stopPropagation();
+    if (this.setting) this.setting.selectedIndex = this.setting.selectedIndex === 1 ? 0 : 1;
+  }
+
+  OnBackClick(): void {
+    this.model.OnBack();
+  }
+
+  OnMusicClick(): void {
+    UIMgr.Instance.ShowUI(SettingUI, SettingUI.PACKAGE, 'Main');
+  }
+
+  OnRuleClick(): void {
+    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.EBG);
+  }
+
+  OnRecordClick(): void {
+    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.EBG);
+  }
+
+  OnShowShopClick(): void {
+    if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
+  }
+
+  onStageClick(): void {
+    EBGLudanView.Instance.OnHide();
+    if (this.setting?.selectedIndex === 1) this.setting.selectedIndex = 0;
+  }
+
+  onLogoutBack(event: Event): void {
+    const code = Number(event.data ?? 0);
+    if (code === 0) {
+      this.ClearAll();
+      EBGLudanView.Instance.OnHide();
+      EBGOnLineView.Instance.OnHide();
+      EBGUpbankerView.Instance.OnHide();
+      SceneMgr.Instance.GoToScene(HallScene);
+      ModelMgr.Instance.PublicModeIns.GetMyInfo();
+    } else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
+    else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
+  }
+
+  // ---- clean-ups -------------------------------------------------------------------------------
+
+  UpdateRoomState(state: number): void {
+    switch (state) {
+      case S.EBG_GAME_QIANGZHUANG:
+      case S.EBG_GAME_SHOW_ZHUANG:
+        this.ClearWinRate();
+        this.stopClockUnless(state === S.EBG_GAME_QIANGZHUANG);
+        this.ClearShowCardTimer();
+        this.clearPayout();
+        this.ClearChouMaCount();
+        this.ClearPlayerChouMaCount();
+        this.ClearCard();
+        this.ClearChouMa();
+        this.ClearEBGEffect();
+        this.ClearWinEffect();
+        this.ClearSign();
+        this.ClearShowWinTimeout();
+        this.ClearUpdateSeatId();
+        this.HideEndTip();
+        this.ClearAccountTimeOut();
+        return;
+      case S.EBG_GAME_SHOW_XIAZHU:
+        this.stopClock();
+        this.ClearWinRate();
+        this.ClearChouMaCount();
+        this.ClearPlayerChouMaCount();
+        this.ClearChouMa();
+        this.ClearSign();
+        this.HideEndTip();
+        return;
+      case S.EBG_GAME_XIAZHU:
+        this.stopClock();
+        this.ClearShowCardTimer();
+        this.clearPayout();
+        this.ClearChouMaCount();
+        this.ClearPlayerChouMaCount();
+        this.ClearChouMa();
+        this.ClearUpdateSeatId();
+        this.ClearEBGEffect();
+        this.ClearSign();
+        this.HideEndTip();
+        this.ClearAccountTimeOut();
+        return;
+      case S.EBG_GAME_CARD_PREPARE:
+        this.clearPayout();
+        this.chips?.completeChipTweens();
+        this.stopClock();
+        this.CompleteSign();
+        this.ClearUpdateSeatId();
+        this.HideEndTip();
+        return;
+      case S.EBG_GAME_SETTLE:
+        this.stopClock();
+        this.ClearShowCardTimer();
+        this.ClearEBGEffect();
+        this.CompleteCardTween();
+        this.ClearAccountTimeOut();
+        this.ClearShowWinTimeout();
+        return;
+      default:
+    }
+  }
+
+  ClearAll(): void {
+    this.ClearChouMaCount();
+    this.HideEndTip();
+    this.ClearPlayerChouMaCount();
+    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
+    this.stopClock();
+    this.ClearShowCardTimer();
+    this.ClearShowWinTimeout();
+    this.ClearWinRate();
+    this.ClearUpdateSeatId();
+    this.clearPayout();
+    this.ClearAccountTimeOut();
+    this.ClearWinEffect();
+    this.ClearEBGEffect();
+    this.ClearCard();
+    for (const tile of this.cardPool.splice(0)) tile.dispose();
+    this.CompleteSign();
+    this.ClearSign();
+    this.ClearChouMa();
+    for (const cancel of this.delays) cancel();
+    this.delays.clear();
+    this.component('n61/n6')?.getTransition('t0')?.stop(true);
+    this.diceBox?.getTransition('t0')?.stop(true);
+  }
+
+  ClearChouMa(): void {
+    this.chips?.clearChips();
+  }
+
+  ClearChouMaCount(): void {
+    for (const area of AREAS) {
+      const label = this.component(`btn_${area}`)?.getChild('m_txt');
+      if (label) label.text = '';
+    }
+  }
+
+  ClearPlayerChouMaCount(): void {
+    for (const area of AREAS) {
+      const label = this.component(`btn_${area}`)?.getChild('s_txt');
+      if (label) label.text = '';
+    }
+  }
+
+  CallLaterUpdateChouMaCount(): void {
+    this.later(() => {
+      for (const bet of this.model.EBGTableData.bet_area_array) {
+        const label = this.component(`btn_${bet.bet_type}`)?.getChild('m_txt');
+        const money = moneyInt(bet.bet_money);
+        if (label) label.text = money === 0 ? '' : String(money / 100);
+      }
+    });
+  }
+
+  ClearSign(): void {
+    for (const crown of this.signArr.splice(0)) {
+      Tween.removeTweens(crown);
+      crown.removeFromParent();
+    }
+  }
+
+  CompleteSign(): void {
+    for (const crown of this.signArr) {
+      Tween.removeTweens(crown);
+      crown.SetToMubiao();
+    }
+  }
+
+  ClearCard(): void {
+    for (const tiles of this.cardDic.values()) {
+      for (const tile of tiles) {
+        Tween.removeTweens(tile);
+        tile.SetToMubiao();
+        tile.removeFromParent();
+        this.cardPool.push(tile);
+      }
+    }
+    this.cardDic.clear();
+  }
+
+  CompleteCardTween(): void {
+    for (const tiles of this.cardDic.values()) {
+      for (const tile of tiles) {
+        Tween.removeTweens(tile);
+        tile.SetToMubiao();
+      }
+    }
+  }
+
+  ClearEBGEffect(): void {
+    for (const [kind, effects] of this.EbgEffDic) {
+      for (const effect of effects.splice(0)) {
+        effect.removeFromParent();
+        this.effectsOf(this.EbgEffPoolDic, kind).push(effect);
+      }
+    }
+  }
+
+  ClearWinEffect(): void {
+    for (const effect of this.winEffArr.splice(0)) {
+      effect.removeFromParent();
+      this.winEffPool.push(effect);
+    }
+  }
+
+  ClearWinRate(): void {
+    for (const area of AREAS) {
+      const strip = this.getChild(`b${area}`);
+      if (strip) strip.visible = false;
+    }
+  }
+
+  ClearShowCardTimer(): void {
+    this.revealTimer?.stop();
+    this.revealTimer = null;
+  }
+
+  ClearShowWinTimeout(): void {
+    this.showWinRateTimeout?.();
+    this.showWinRateTimeout = null;
+  }
+
+  ClearUpdateSeatId(): void {
+    this.updateSeatId?.();
+    this.updateSeatId = null;
+  }
+
+  ClearAccountTimeOut(): void {
+    this.accountTimeout?.();
+    this.accountTimeout = null;
+  }
+
+  HideEndTip(): void {
+    const tip = this.getChild('endTip');
+    if (tip) tip.visible = false;
+  }
+
+  // ---- the pieces ------------------------------------------------------------------------------
+
+  /** Every phase's payout pieces stopped and landed: numbers placed and pooled, chips gone. */
+  private clearPayout(): void {
+    this.chips?.stopCollect();
+    this.chips?.stopPay();
+    this.chips?.completePaid();
+    this.chips?.clearPaid();
+    for (const number of this.tipNumArr.splice(0)) {
+      Tween.removeTweens(number);
+      number.SetToMubiao();
+      number.removeFromParent();
+      this.tipNumPool.push(number);
+    }
+  }
+
+  private showEndTip(): void {
+    const tip = this.getChild('endTip');
+    if (tip) tip.visible = true;
+  }
+
+  private showcardxiazhu(): void {
+    for (const cards of this.model.EBGTableData.cards_array) {
+      const area = cards.card_area ?? 0;
+      for (let k = 0; k < 2; k++) {
+        const target = this.tileTarget(area, k);
+        if (!target) continue;
+        const tile = this.getNewCard(k === 0 ? (cards.card_char_array[0] ?? TILE_BACK) : TILE_BACK);
+        tile.SetCardFace(k === 0 && cards.card_char_array[0] !== undefined);
+        tile.mubiaoObj = { x: target.x, y: target.y, visible: true };
+        tile.setXY(target.x, target.y);
+        this.tilesOf(area).push(tile);
+      }
+    }
+  }
+
+  private getNewCard(value: number, rewind = true): EBGMahjong {
+    const tile = this.cardPool.pop() ?? (UiPackage.createObject(EBG_EFFECT_PACKAGE, 'MaJiang', EBGMahjong) as EBGMahjong);
+    tile.InitData(value);
+    if (rewind) tile.playReverseAni();
+    tile.visible = true;
+    tile.setScale(0.85, 0.85);
+    this.cardBox?.addChild(tile);
+    return tile;
+  }
+
+  /** The next tile of the wall: the first image still shown, hidden as its tile leaves. */
+  private findpos(): Point {
+    const next = this.mjarr.find((image) => image.visible);
+    if (!next) return { x: 640, y: 30 };
+    next.visible = false;
+    return { x: next.x, y: next.y };
+  }
+
+  /** The wall is refilled only when it is empty, at a round's start. */
+  mjstatues(): void {
+    if (this.mjarr.some((image) => image.visible)) return;
+    for (const image of this.mjarr) image.visible = true;
+  }
+
+  private tileTarget(area: number, k: number): Point | null {
+    if (area === 0) {
+      const anchor = this.getChild('n38');
+      return anchor ? { x: anchor.x - 7 + 75 * k, y: anchor.y - 15 } : null;
+    }
+    const button = this.getChild(`btn_${area}`);
+    return button ? { x: button.x + 50 + 75 * k, y: button.y + button.height - 135 } : null;
+  }
+
+  private tilesOf(area: number): EBGMahjong[] {
+    let tiles = this.cardDic.get(area);
+    if (!tiles) {
+      tiles = [];
+      this.cardDic.set(area, tiles);
+    }
+    return tiles;
+  }
+
+  private effectsOf(dic: Map<number, UiComponent[]>, kind: number): UiComponent[] {
+    let list = dic.get(kind);
+    if (!list) {
+      list = [];
+      dic.set(kind, list);
+    }
+    return list;
+  }
+
+  private createEffect(item: string): UiComponent | null {
+    try {
+      return UiPackage.createObject(EBG_EFFECT_PACKAGE, item);
+    } catch (error) {
+      trace(3, `二八杠特效 ${item} 无法创建`, error);
+      return null;
+    }
+  }
+
+  private playBanner(banner: UiComponent | null, transition: string, atEnd: () => void): void {
+    if (!banner) return atEnd();
+    banner.visible = true;
+    const effect: UiTransition | null = banner.getTransition(transition);
+    if (!effect) return atEnd();
+    effect.setHook('IsEnd', atEnd);
+    effect.play();
+  }
+
+  private selectStatus(page: number): void {
+    if (this.textStatus) this.textStatus.selectedIndex = page;
+  }
+
+  private showChipPage(page: number): void {
+    if (this.chipPage) this.chipPage.selectedIndex = page;
+    if (EBGDefInfo.CUR_STATUS !== S.EBG_GAME_XIAZHU) return;
+    const index = this.model.CMlis.indexOf(EBGDefInfo.CUR_CHOUMA_TYPE);
+    const arrow = this.getChild('img_arrow');
+    if (arrow) arrow.visible = index >= 0 && (index < 5 ? 0 : 1) === page;
+  }
+
+  private placeArrow(index: number): void {
+    const arrow = this.getChild('img_arrow');
+    const button = this.component('n130')?.getChild(`c${index}`);
+    if (!arrow || !button) return;
+    const point = button.displayObject.localToGlobal(0, 0);
+    const local = this.displayObject.globalToLocal(point.x, point.y);
+    arrow.x = local.x + 5 - (arrow.width - button.width) / 2;
+    arrow.visible = true;
+    this.arrowChip = index;
+  }
+
+  private chipIndexOf(button: UiObject | null): number {
+    const name = button?.name ?? '';
+    return /^c\d$/.test(name) ? Number(name.slice(1)) : -1;
+  }
+
+  /** A countdown on "n41" of 1000 ms ticks, two digits, down to zero. */
+  private startClock(seconds: number): void {
+    this.stopClock();
+    let left = Math.max(0, Math.floor(seconds));
+    this.setText('n41', clockText(left));
+    if (left <= 0) return;
+    const timer = new Timer(1000, left);
+    this.clock = timer;
+    timer.addEventListener(TimerEvent.TIMER, () => {
+      left = Math.max(0, left - 1);
+      this.setText('n41', clockText(left));
+    }, this);
+    timer.start();
+  }
+
+  private stopClock(): void {
+    this.clock?.stop();
+    this.clock = null;
+  }
+
+  private stopClockUnless(keep: boolean): void {
+    if (!keep) this.stopClock();
+  }
+
+  /** The seat nudge: toward the middle of the stage, then back; a seat still away does not nudge again. */
+  private nudge(seat: number): void {
+    const holder = this.getChild(seat === -1 ? 'seat_6' : `seat_${seat}`);
+    const rest = this.initPosArrs[seat === -1 ? 6 : seat];
+    if (!holder || rest === undefined || holder.x !== rest) return;
+    if (seat === -1) {
+      const y = holder.y;
+      Tween.get(holder).to({ x: rest + 5, y: y - 5 }, 80).to({ x: rest, y }, 80);
+      return;
+    }
+    const stageWidth = this.displayObject.stage?.stageWidth ?? 1280;
+    Tween.get(holder).to({ x: rest + 15 * nudgeDirection(rest, stageWidth) }, 80).to({ x: rest }, 80);
+  }
+
+  private seatCentre(seat: number): Point | null {
+    const holder = this.getChild(seat === -1 ? 'seat_6' : `seat_${seat}`);
+    return holder ? { x: holder.x + holder.width / 2, y: holder.y + holder.height / 2 } : null;
+  }
+
+  private ownAvatarPoint(): Point | null {
+    const avatar = this.getChild('m_tx');
+    return avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : null;
+  }
+
+  private bankPoint(): Point {
+    const avatar = this.getChild('z_tx');
+    return avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : { x: 60, y: 60 };
+  }
+
+  private box(name: string): Box | null {
+    const child = this.getChild(name);
+    return child ? { x: child.x, y: child.y, width: child.width, height: child.height } : null;
+  }
+
+  private ownMoney(): number {
+    return moneyInt(this.model.EBGTableData.self_player_info?.money);
+  }
+
+  /** The child of the screen (or of its chip bar) a tap was heard on. */
+  private targetOf(event: Event): UiObject | null {
+    const target = event.currentTarget;
+    const bar = this.component('n130');
+    for (const holder of [this, bar]) {
+      for (let i = 0; holder && i < holder.numChildren; i++) {
+        const child = holder.getChildAt(i);
+        if (child?.displayObject === target) return child;
+      }
+    }
+    return null;
+  }
+
+  private component(path: string): UiComponent | null {
+    const child = path.includes('/') ? this.nested(path) : this.getChild(path);
+    return child instanceof UiComponent ? child : null;
+  }
+
+  private nested(path: string): UiObject | null {
+    let current: UiObject | null = this;
+    for (const name of path.split('/')) current = current instanceof UiComponent ? current.getChild(name) : null;
+    return current;
+  }
+
+  private setText(name: string, value: string): void {
+    const child = this.getChild(name);
+    if (child) child.text = value;
+  }
+
+  /** A call on the next frame, cancelled with the screen's other pending calls. */
+  private later(fn: () => void): () => void {
+    const cancel = EngineClock.current.callLater(() => {
+      this.delays.delete(cancel);
+      fn();
+    });
+    this.delays.add(cancel);
+    return cancel;
+  }
+
+  private after(ms: number, fn: () => void): () => void {
+    const clock = EngineClock.current;
+    const handle = clock.setTimeout(() => {
+      this.delays.delete(cancel);
+      fn();
+    }, ms);
+    const cancel = (): void => clock.clearTimeout(handle);
+    this.delays.add(cancel);
+    return cancel;
+  }
+}
+registerClass(EBGGamePlayUICtrl, 'EBGGamePlayUICtrl');
+export { TABLE_PACKAGE as EBG_TABLE_PACKAGE };

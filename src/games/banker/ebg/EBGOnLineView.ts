@@ -1,0 +1,19 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { BankerOnLineView } from '../panels/BankerOnLineView';
+import { EBG_PANEL_FAMILY } from './ebgPanelFamily';
+import { EBGOnLineItem } from './EBGOnLineItem';
+
+/** The erbagang online players panel, one for the whole run. */
+export class EBGOnLineView extends BankerOnLineView {
+  private static instance: EBGOnLineView | undefined;
+
+  static get Instance(): EBGOnLineView {
+    EBGOnLineView.instance ??= new EBGOnLineView();
+    return EBGOnLineView.instance;
+  }
+
+  constructor() {
+    super(EBG_PANEL_FAMILY, () => EBGOnLineItem.GetEBGOnLineItem());
+  }
+}
+registerClass(EBGOnLineView, 'EBGOnLineView');

@@ -1,0 +1,11 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { BankerTipNum } from '../panels/BankerTipNum';
+import { EBG_PANEL_FAMILY } from './ebgPanelFamily';
+
+/** The erbagang floating payout number. */
+export class EBGTipNum extends BankerTipNum {
+  constructor() {
+    super(EBG_PANEL_FAMILY);
+  }
+}
+registerClass(EBGTipNum, 'EBGTipNum');

@@ -1,0 +1,284 @@
+// The banker tables' shared package pieces: the player lists, the trend panel and rows, the crown,
+// the win number and the rank badges, in the house look, for every banker game's packages.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, text, WHITE, type Json } from '../packages/art';
+
+const WIN = 0x2f9e55;
+const LOSE = 0xc0392b;
+const ROW_WIDTH = 760;
+const ROW_HEIGHT = 94;
+
+export const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({ type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra });
+export const panelLook = (fill = FELT_DARK, alpha = 0.95, radius = 20): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
+export const avatar = (name: string, x: number, y: number, size: number): Json => ({ type: 'loader', name, x, y, width: size, height: size, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false });
+
+/** The three rank badges: a medal of gold, silver or bronze with its digit. */
+export function rankBadges(): Json[] {
+  const medals: ReadonlyArray<[number, number]> = [[0xe0b43a, 0x8a5a12], [0xc9ced6, 0x5b6370], [0xc7804a, 0x6b3a1b]];
+  return medals.map(([fill, rim], i) => ({
+    type: 'component', name: `S_shangzhuangpaiming${i + 1}`, width: 60, height: 60,
+    children: [
+      graph('medal', 4, 4, 52, 52, { kind: 'circle', fill, stroke: rim, strokeWidth: 4 }),
+      text('digit', String(i + 1), 4, 4, 52, 52, { size: 28, bold: true, align: 'center', color: WHITE, stroke: 2 }),
+    ],
+  }));
+}
+
+// ---- the player lists ---------------------------------------------------------------------------
+
+/** A row of a player list: rank, avatar, name, coins, and for the online list the recent bets and wins. */
+export function playerRow(name: string, online: boolean): Json {
+  return {
+    type: 'component', name, width: ROW_WIDTH, height: ROW_HEIGHT,
+    children: [
+      graph('bg', 0, 0, ROW_WIDTH, ROW_HEIGHT - 6, panelLook(FELT, 0.9, 14)),
+      { type: 'loader', name: 'rank_loader', x: 14, y: 14, width: 60, height: 60, url: '', fill: 'scale', touchable: false },
+      text('rank_txt', '', 14, 14, 60, 60, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT }),
+      avatar('tx', 90, 8, 72),
+      text('n_txt', '', 176, 8, 220, 36, { size: 24, bold: true }),
+      graph('coin', 176, 52, 26, 26, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
+      text('g_txt', '', 208, 48, 200, 34, { size: 22, color: GOLD_LIGHT }),
+      ...(online
+        ? [
+            text('betCaption', '近20局下注 Bets (20)', 420, 8, 180, 30, { size: 16, color: GOLD_LIGHT, align: 'center' }),
+            text('bet_txt', '', 420, 42, 180, 36, { size: 22, align: 'center' }),
+            text('winCaption', '获胜局数 Wins', 600, 8, 150, 30, { size: 16, color: GOLD_LIGHT, align: 'center' }),
+            text('t_txt', '', 600, 42, 150, 36, { size: 22, align: 'center' }),
+          ]
+        : []),
+    ],
+  };
+}
+
+/**
+ * A player list panel, drawn around its origin: the table places the panel at its own centre. The
+ * dimming mask closes it; the rows go into the scrolling "panel".
+ */
+export function listView(name: string, title: string, extra: Json[] = []): Json {
+  return {
+    type: 'component', name, width: 0, height: 0,
+    children: [
+      graph('maskbg', -640, -360, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.55 }, { touchable: true }),
+      graph('frame', -420, -310, 840, 620, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 24 }, { touchable: true }),
+      text('title', title, -420, -300, 840, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      {
+        type: 'component', name: 'panel', src: `${name}Rows`, x: -380, y: -230,
+      },
+      text('closeHint', '点击外部关闭 · Tap outside to close', -420, 260, 840, 36, { size: 18, align: 'center', color: GOLD_LIGHT }),
+      ...extra,
+    ],
+  };
+}
+
+export function rowsItem(name: string, end: string): Json {
+  return {
+    type: 'component', name: `${name}Rows`, width: ROW_WIDTH, height: 480, overflow: 'scroll', scroll: { direction: 'vertical', bounce: true, inertia: true },
+    children: [text('t_txt', end, 0, 0, ROW_WIDTH, 40, { size: 18, align: 'center', color: GOLD_LIGHT })],
+  };
+}
+
+export function playerListPackage(): Json {
+  return {
+    name: 'Public_PlayerListUI', dependencies: ['Public_Resource'],
+    items: [
+      rowsItem('OnLineView', '只显示在桌玩家 · Players at this table'),
+      listView('OnLineView', '在线玩家 Players online'),
+      playerRow('OnLineItem', true),
+    ],
+  };
+}
+
+export function bankerListPackage(): Json {
+  return {
+    name: 'Public_BankerListUI', dependencies: ['Public_Resource'],
+    items: [
+      ...baseItems(),
+      rowsItem('UpbankerView', '按申请顺序上庄 · Bank in queue order'),
+      listView('UpbankerView', '上庄列表 Banker queue', [button('GoldButton', 'n42', -110, 200, 220, 56, '申请上庄 Ask')]),
+      playerRow('UpbankItem', false),
+    ],
+  };
+}
+
+// ---- Game_BRNNMainUI panel items ----------------------------------------------------------------
+
+const TREND_CELLS = 10;
+
+export function trendCell(): Json {
+  return {
+    type: 'component', name: 'LudanCell', width: 28, height: 28,
+    children: [
+      graph('w_img', 1, 1, 26, 26, { kind: 'circle', fill: WIN, stroke: GOLD_LIGHT, strokeWidth: 2 }, { visible: false }),
+      graph('f_img', 1, 1, 26, 26, { kind: 'circle', fill: LOSE, stroke: 0x5a1010, strokeWidth: 2 }, { visible: false }),
+    ],
+  };
+}
+
+export function trendRow(): Json {
+  return {
+    type: 'component', name: 'LudanItem', width: 343, height: 60,
+    children: [
+      graph('bg', 0, 0, 343, 56, panelLook(FELT, 0.85, 12)),
+      { type: 'component', name: 'b{i}', src: 'LudanCell', x: 12, y: 14, repeat: { count: TREND_CELLS, dx: 32, start: 1 } },
+    ],
+  };
+}
+
+export function trendPanel(): Json {
+  return {
+    type: 'component', name: 'Ldandan', width: 383, height: 720,
+    children: [
+      graph('bg', 0, 0, 383, 720, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 20 }, { touchable: true }),
+      text('title', '走势 Trend', 0, 12, 383, 48, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('legendWin', '● 胜 Win', 20, 60, 100, 30, { size: 16, color: WIN }),
+      text('legendLose', '● 负 Lose', 120, 60, 100, 30, { size: 16, color: 0xe85c4a }),
+      text('legendOrder', '新在右 Newest right', 220, 60, 150, 30, { size: 16 }),
+      { type: 'component', name: 'panel', src: 'LdandanRows', x: 20, y: 100 },
+    ],
+  };
+}
+
+export function trendRows(): Json {
+  return {
+    type: 'component', name: 'LdandanRows', width: 343, height: 600,
+    children: [text('t_txt', '天 地 玄 黄 · Areas 1 to 4, top to bottom', 0, 0, 343, 36, { size: 16, align: 'center', color: GOLD_LIGHT })],
+  };
+}
+
+/** The crown: made as a component, since the table creates it by name. */
+export function crown(): Json[] {
+  return [
+    {
+      type: 'component', name: 'H_huangguan', width: 56, height: 44,
+      children: [
+        graph('art', 0, 0, 56, 44, { kind: 'polygon', fill: 0xf2c230, stroke: 0x8a5a12, strokeWidth: 3, points: [0, 1, 0, 0.2, 0.25, 0.55, 0.5, 0, 0.75, 0.55, 1, 0.2, 1, 1] }),
+        graph('jewel', 22, 24, 12, 12, { kind: 'circle', fill: 0xc0392b, stroke: 0x8a5a12, strokeWidth: 1 }),
+      ],
+    },
+  ];
+}
+
+export function tipNum(): Json {
+  return {
+    type: 'component', name: 'TipNum', width: 200, height: 48,
+    controllers: [{ name: 'winorfaild', pages: ['win', 'lose'] }],
+    children: [
+      text('t_txt', '', 0, 0, 200, 48, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }, ),
+      text('n4', '', 0, 0, 200, 48, { size: 34, bold: true, align: 'center', color: 0xe8ecef, stroke: 3 }),
+    ].map((child) => ({ ...child, gears: { display: { controller: 'winorfaild', pages: [child.name === 't_txt' ? 'win' : 'lose'] } } })),
+  };
+}
+
+export function panelItems(): Json[] {
+  return [trendCell(), trendRow(), trendRows(), trendPanel(), ...crown(), tipNum(), ...rankBadges()];
+}
+
+// ---- Game_BRNNSelectUI --------------------------------------------------------------------------
+
+const LEVELS: ReadonlyArray<[string, string, string, number]> = [
+  ['btn_xz', '初级场', 'Junior', 0x2f6f9f],
+  ['btn_th', '中级场', 'Middle', 0x8a4fa8],
+  ['btn_gb', '高级场', 'Senior', 0xb0472f],
+];
+
+export function levelCard(): Json {
+  return {
+    type: 'component', name: 'LevelCard', extension: 'button', width: 320, height: 380,
+    controllers: [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }, { name: 'level', pages: ['xz', 'th', 'gb'] }],
+    children: [
+      graph('bg', 0, 0, 320, 380, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 24 }, {
+        gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
+      }),
+      text('game', '百人牛牛 Niuniu', 10, 10, 300, 40, { size: 22, align: 'center', color: GOLD_LIGHT }),
+      ...LEVELS.map(([, , , fill], i) => graph(`ring${i}`, 90, 70, 140, 140, { kind: 'circle', fill, stroke: GOLD, strokeWidth: 5 }, {
+        gears: { display: { controller: 'level', pages: [['xz', 'th', 'gb'][i]] } },
+      })),
+      text('symbol', '牛', 90, 70, 140, 140, { size: 72, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }),
+      text('title', '', 20, 230, 280, 56, { size: 36, bold: true, align: 'center', stroke: 2 }),
+      text('english', '', 20, 290, 280, 36, { size: 22, align: 'center', color: GOLD_LIGHT }, ),
+    ].map((child) => {
+      if (child.name === 'title') return { ...child, gears: { text: { controller: 'level', pages: Object.fromEntries(LEVELS.map(([, zh], i) => [['xz', 'th', 'gb'][i]!, zh])) } } };
+      if (child.name === 'english') return { ...child, gears: { text: { controller: 'level', pages: Object.fromEntries(LEVELS.map(([, , en], i) => [['xz', 'th', 'gb'][i]!, en])) } } };
+      return child;
+    }),
+  };
+}
+
+export function header(): Json {
+  return {
+    type: 'component', name: 'Header', width: 400, height: 84,
+    children: [
+      graph('bg', 0, 0, 400, 84, panelLook(FELT_DARK, 0.85, 42)),
+      { type: 'component', name: 'n40', src: 'AvatarFrame', x: 6, y: 4 },
+      text('LableNickname', '', 92, 6, 300, 36, { size: 24, bold: true }),
+      { type: 'component', name: 'n4', src: 'CoinBox', x: 92, y: 44 },
+    ],
+  };
+}
+
+/** The header's avatar: a round gold frame around the loader, the whole of it taking taps. */
+export function avatarFrame(): Json {
+  return {
+    type: 'component', name: 'AvatarFrame', width: 76, height: 76,
+    children: [graph('frame', 0, 0, 76, 76, { kind: 'circle', fill: FELT, stroke: GOLD, strokeWidth: 3 }, { touchable: true }), avatar('TouXiang', 4, 4, 68)],
+  };
+}
+
+export function coinBox(): Json {
+  return {
+    type: 'component', name: 'CoinBox', width: 290, height: 34,
+    children: [
+      graph('coin', 0, 3, 28, 28, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
+      text('LableNumbers2', '', 36, 0, 254, 34, { size: 22, color: GOLD_LIGHT }),
+    ],
+  };
+}
+
+export function selectMain(): Json {
+  return {
+    type: 'component', name: 'Main', width: 1280, height: 720,
+    children: [
+      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, { relations: [{ type: 'width' }] }),
+      graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
+      button('GreenButton', 'btn_back', 20, 18, 140, 64, '返回 Back'),
+      { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
+      { ...text('title', '百人牛牛', 600, 12, 300, 50, { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }) },
+      text('subtitle', 'Hundred-seat Niuniu · 选择场次 Choose a room', 540, 60, 420, 30, { size: 18, align: 'center' }),
+      button('GreenButton', 'btn_help', 960, 22, 140, 60, '规则 Rules'),
+      button('GreenButton', 'n25', 1110, 22, 140, 60, '战绩 Records'),
+      ...LEVELS.map(([name], i) => ({ type: 'button', name, src: 'LevelCard', x: 110 + i * 370, y: 170, pages: { level: ['xz', 'th', 'gb'][i] } })),
+      text('hint', '点击场次开始游戏 · Tap a room to play', 240, 600, 800, 40, { size: 22, align: 'center', color: GOLD_LIGHT }),
+    ],
+  };
+}
+
+export function selectPackage(): Json {
+  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: [...baseItems(), avatarFrame(), coinBox(), header(), levelCard(), selectMain()] };
+}
+
+
+// ---- writing ------------------------------------------------------------------------------------
+
+export const ASSETS = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
+
+export function writeJson(file: string, value: Json): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(value, null, 1) + '\n');
+}
+
+/** Replaces our items in a package others also write, keeping theirs as they stand. */
+export function mergeInto(packageName: string, ours: Json[], dependencies: string[]): void {
+  const file = join(ASSETS, packageName, 'package.json');
+  const existing: Json = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Json) : { name: packageName, items: [] };
+  const mine = new Map(ours.map((item) => [item.name as string, item]));
+  const items = ((existing.items as Json[] | undefined) ?? []).map((item) => {
+    const replacement = mine.get(item.name as string);
+    if (replacement) mine.delete(item.name as string);
+    return replacement ?? item;
+  });
+  const deps = new Set([...((existing.dependencies as string[] | undefined) ?? []), ...dependencies]);
+  writeJson(file, { ...existing, name: packageName, dependencies: [...deps], items: [...mine.values(), ...items] });
+}
+
