@@ -1,29 +1,14 @@
-import { inj } from '../../framework/ioc/ioc';
-import { KxMediator } from '../../framework/mediator/KxMediator';
 import { KxStd } from '../../framework/KxStd';
 import { BlendMode } from '../../platform/engine/display/BlendMode';
-import { DisplayObjectContainer } from '../../platform/engine/display/DisplayObjectContainer';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { HlbyAssetsElement } from './HlbyAssetsElement';
-import { HlbyFactory } from './HlbyFactory';
+import { HlbyFloatEffectMediator } from './HlbyFloatEffectMediator';
 
 /** Chain lightning: spinning lights at points, joined one after another in a random order. */
-export class HlbyFloatManager_ElectricMediator extends KxMediator {
-  readonly display = new DisplayObjectContainer();
-  private _fade = 0;
+export class HlbyFloatManager_ElectricMediator extends HlbyFloatEffectMediator {
   private lights: HlbyAssetsElement[] = [];
   private lines: HlbyAssetsElement[] = [];
   private start = 0;
-  private _factory = inj(HlbyFactory);
-
-  get fade(): number {
-    return this._fade;
-  }
-
-  set fade(value: number) {
-    this._fade = value;
-    if (this.active) this.draw();
-  }
 
   get lineCount(): number {
     return this.lines.length;
@@ -92,8 +77,8 @@ export class HlbyFloatManager_ElectricMediator extends KxMediator {
     }
   }
 
-  private draw(): void {
-    this.display.alpha = this._fade;
+  protected draw(): void {
+    this.display.alpha = this.fade;
     const turn = ((KxStd.now() - this.start) / 1000) * 360;
     for (const light of this.lights) light.display.rotation = turn;
   }
