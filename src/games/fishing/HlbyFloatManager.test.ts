@@ -94,3 +94,25 @@ describe('HlbyFloatManager', () => {
     expect(shakes.some(([x, y]) => x !== 0 || y !== 0)).toBe(true);
   });
 });
+
+describe('HlbyFloatManager lightning and the single coin', () => {
+  it.each([
+    ['one point: one light, no line', 1, 1, 0],
+    ['four points: a chain of three lines', 4, 4, 3],
+  ])('%s', (_case, count, lights, lines) => {
+    const effect = floats.staticElectricBlue(Array.from({ length: count }, (_, k) => ({ x: 100 + k * 80, y: 200 + (k % 2) * 60 })))!;
+    expect(effect.lightCount).toBe(lights);
+    expect(effect.lineCount).toBe(lines);
+    world.advance(2200);
+    expect(floats.liveCount).toBe(0);
+  });
+
+  it('rests a single coin for a second, flies it for half a second and takes it away', () => {
+    floats.staticCoin(100, 100, seat);
+    expect(lake.lakeFloatContainer.numChildren).toBe(1);
+    world.advance(1000);
+    expect(lake.lakeFloatContainer.numChildren).toBe(1);
+    world.advance(600);
+    expect(lake.lakeFloatContainer.numChildren).toBe(0);
+  });
+});

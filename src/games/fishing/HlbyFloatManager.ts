@@ -10,6 +10,7 @@ import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { HlbyAssetsElement } from './HlbyAssetsElement';
 import { HlbyFactory } from './HlbyFactory';
 import { HlbyFloatManager_BombMediator } from './HlbyFloatManager_BombMediator';
+import { HlbyFloatManager_ElectricMediator } from './HlbyFloatManager_ElectricMediator';
 import { DEGREE } from './hlbyGeometry';
 import { HlbyLakeManager } from './HlbyLakeManager';
 
@@ -29,9 +30,10 @@ export class HlbyFloatManager extends KxMediator {
   private texts: UiComponent[] = [];
   private coins: HlbyAssetsElement[] = [];
   private bombs: HlbyFloatManager_BombMediator[] = [];
+  private electrics: HlbyFloatManager_ElectricMediator[] = [];
 
   get liveCount(): number {
-    return this.texts.length + this.coins.length + this.bombs.length;
+    return this.texts.length + this.coins.length + this.bombs.length + this.electrics.length;
   }
 
   /** "+1.5" for 1.5 coins; a value of 0 or less shows its magnitude without a sign. */
@@ -135,7 +137,70 @@ export class HlbyFloatManager extends KxMediator {
     Tween.get(this.shake, { onChange: apply }).to({ v: 0 }, 100, Ease.elasticOut);
   }
 
+  /** One coin from (x, y) to the seat's cannon: a second's rest, then half a second's flight, fading at the end. */
+  staticCoin(x: number, y: number, seat: HlbyFloatSeat): void {
+    const layer = this._lakeManager?.lakeFloatContainer;
+    const element = this._factory?.createAssetsElement('coin_gold');
+    if (!layer || !element) return;
+    const curve = SmoothingParabola.create({ x, y }, this.targetIn(layer, seat), 0, 0.4);
+    const state = { t: 0 };
+    const display = element.display;
+    const follow = (): void => {
+      const at = curve.f(state.t);
+      display.x = at.x;
+      display.y = at.y;
+      display.scaleX = display.scaleY = 1 + curve.f3(state.t).z;
+      display.alpha = state.t < 0.7 ? 1 : (1 - state.t) / 0.3;
+    };
+    follow();
+    layer.addChild(display);
+    this.coins.push(element);
+    Tween.get(state, { onChange: follow })
+      .wait(1000)
+      .to({ t: 1 }, 500)
+      .call(() => {
+        display.removeFromParent();
+        this.coins.splice(this.coins.indexOf(element), 1);
+        this._factory?.restoreAssetsElement(element);
+      });
+  }
+
+  staticElectricBlue(points: ReadonlyArray<{ x: number; y: number }>): HlbyFloatManager_ElectricMediator | null {
+    return this.electric(points, true);
+  }
+
+  staticElectricYellow(points: ReadonlyArray<{ x: number; y: number }>): HlbyFloatManager_ElectricMediator | null {
+    return this.electric(points, false);
+  }
+
   clear(): void {}
+
+  /** Lightning over stage points: in 50 ms, held 2 s, out in 50 ms. */
+  private electric(points: ReadonlyArray<{ x: number; y: number }>, blue: boolean): HlbyFloatManager_ElectricMediator | null {
+    const layer = this._lakeManager?.lakeFloatContainer;
+    if (!layer) return null;
+    const effect = new HlbyFloatManager_ElectricMediator();
+    effect.activate();
+    for (const point of points) {
+      const local = layer.globalToLocal(point.x, point.y);
+      if (blue) effect.addLightBlue(local.x, local.y);
+      else effect.addLightYellow(local.x, local.y);
+    }
+    if (blue) effect.addRandomLinesBlue();
+    else effect.addRandomLinesYellow();
+    layer.addChild(effect.display);
+    this.electrics.push(effect);
+    Tween.get(effect)
+      .to({ fade: 1 }, 50)
+      .wait(2000)
+      .to({ fade: 0 }, 50)
+      .call(() => {
+        effect.display.removeFromParent();
+        this.electrics.splice(this.electrics.indexOf(effect), 1);
+        effect.deactivate();
+      });
+    return effect;
+  }
 
   protected override __onDeactivate(): void {
     Tween.removeTweens(this.shake);
@@ -151,9 +216,14 @@ export class HlbyFloatManager extends KxMediator {
       text.displayObject.removeFromParent();
       text.dispose();
     }
+    for (const effect of this.electrics) {
+      Tween.removeTweens(effect);
+      effect.deactivate();
+    }
     this.bombs = [];
     this.coins = [];
     this.texts = [];
+    this.electrics = [];
   }
 
   private targetIn(layer: DisplayObjectContainer, seat: HlbyFloatSeat): { x: number; y: number } {

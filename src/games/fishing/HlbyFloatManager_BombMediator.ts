@@ -1,10 +1,7 @@
-import { inj } from '../../framework/ioc/ioc';
-import { KxMediator } from '../../framework/mediator/KxMediator';
 import { BlendMode } from '../../platform/engine/display/BlendMode';
-import { DisplayObjectContainer } from '../../platform/engine/display/DisplayObjectContainer';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { HlbyAssetsElement } from './HlbyAssetsElement';
-import { HlbyFactory } from './HlbyFactory';
+import { HlbyFloatEffectMediator } from './HlbyFloatEffectMediator';
 
 interface BombCoin {
   readonly element: HlbyAssetsElement;
@@ -13,21 +10,9 @@ interface BombCoin {
 }
 
 /** A coin bomb: three waves that swell and fade, and coins flung outwards at their own moments. */
-export class HlbyFloatManager_BombMediator extends KxMediator {
-  readonly display = new DisplayObjectContainer();
-  private _fade = 0;
+export class HlbyFloatManager_BombMediator extends HlbyFloatEffectMediator {
   private waves: HlbyAssetsElement[] = [];
   private coins: BombCoin[] = [];
-  private _factory = inj(HlbyFactory);
-
-  get fade(): number {
-    return this._fade;
-  }
-
-  set fade(value: number) {
-    this._fade = value;
-    if (this.active) this.draw();
-  }
 
   get coinList(): readonly BombCoin[] {
     return this.coins;
@@ -68,8 +53,8 @@ export class HlbyFloatManager_BombMediator extends KxMediator {
     this.waves = [];
   }
 
-  private draw(): void {
-    const f = this._fade;
+  protected draw(): void {
+    const f = this.fade;
     const late = f < 0.9 ? 1 : (1 - f) / 0.1;
     const [w0, w1, w2] = this.waves.map((w) => w.display);
     if (w0) {
