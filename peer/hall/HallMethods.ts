@@ -4,6 +4,7 @@ import { fail, nested, ok, type HallReply } from './HallReply';
 import type { PeerAccount } from './PeerAccount';
 import { safeMicon, safeName } from './HallPages';
 import { Params } from './Params';
+import { AGENT_METHODS } from './AgentMethods';
 import { EXCHANGE_METHODS } from './ExchangeMethods';
 import { PAYMENT_METHODS } from './PaymentMethods';
 import { PlayerRecord } from './PlayerRecord';
@@ -49,6 +50,7 @@ function myRank(ctx: HallContext, account: PeerAccount, type: number): Record<st
 export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
   ...PAYMENT_METHODS,
   ...EXCHANGE_METHODS,
+  ...AGENT_METHODS,
   'PerInfo.myGameInfo': (_ctx, account) => ok(PlayerRecord.gameInfo(account)),
 
   'Room.getConfigRoom': (_ctx, _account, p) => {
@@ -133,16 +135,7 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
     return ok({ list: rows.slice((page - 1) * 10, page * 10), total: rows.length, pageIndex: page });
   },
   'Agent.getDownAgentByMid': (ctx, account, p) => ok(downlines(ctx, account).find((a) => a.mid === p.number('dmid', -1)) ? { dmid: p.number('dmid', -1) } : null),
-  'Agent.exchangeRebate': (_ctx, _account, p) => (p.number('money', 0) > 0 ? nested(-1, '可领取返利不足') : nested(-2, '金额无效')),
-  'Agent.getRebateLogByOne': () => ok([]),
-  'Agent.rebateConfig': () => ok([{ level: 1, min: 0, max: 10_000_000, rate: 0.002 }, { level: 2, min: 10_000_000, max: 100_000_000, rate: 0.004 }]),
-  'Agent.agentDetatil': (ctx, _account, p) => {
-    const agent = ctx.accounts.byMid(p.number('dmid', -1));
-    return ok(agent ? { mid: agent.mid, name: PlayerRecord.encodeName(agent.name), tmid: agent.tmid } : null);
-  },
-  'Agent.getTodayRebate': () => ok({ rebate: 0 }),
   'Agent.performanceSearch': (_ctx, account, p) => ok({ dmid: p.number('dmid', account.mid), performance: 0, list: [] }),
-  'Agent.resultSource': () => ok([]),
   'Agent.bindAgent': (ctx, account, p) => {
     const tmid = p.number('tmid', -1);
     if (account.tmid !== 0) return nested(-2, '已绑定推广员');

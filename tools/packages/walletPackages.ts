@@ -667,6 +667,107 @@ function safeBoxPackage(): Json {
   ]);
 }
 
+// ---- agency windows ------------------------------------------------------------------------------
+
+function agentPackage(): Json {
+  const rich = (name: string, x: number, y: number, w: number, h: number): Json =>
+    ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { fontSize: 22, color: WHITE, verticalAlign: 'middle' } });
+  const frameOf = (w: number, h: number, title: string, extra: Json[]): Json[] => {
+    const x = Math.round((1280 - w) / 2);
+    const y = Math.round((720 - h) / 2);
+    return [
+      { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      bg('panel', 'panelBg', w, h, x, y),
+      text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+      button('CloseButton', 'BtnClose', x + w - 46, y - 12, 56, 56),
+      ...extra.map((child) => ({ ...child, x: Number(child.x ?? 0) + x, y: Number(child.y ?? 0) + y })),
+    ];
+  };
+  const figure = (label: string, value: string, x: number, y: number, isRich = false): Json[] => [
+    text(`${value}Title`, label, x, y, 170, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
+    isRich ? rich(value, x + 180, y, 200, 40) : text(value, '', x + 180, y, 200, 40, { size: 22 }),
+  ];
+  const listWindow = (name: string, w: number, h: number, title: string, cell: string, headers: Array<[string, number]>, extra: Json[] = []): Json => ({
+    type: 'component', name, width: 1280, height: 720,
+    controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
+    children: frameOf(w, h, title, [
+      ...headers.map(([label, x]) => text(`Head${x}`, label, x, 74, 170, 36, { size: 20, color: GOLD_LIGHT, align: 'center' })),
+      withGears(list('List', cell, 30, 116, w - 60, h - 146, { virtual: true, lineGap: 6 }), on('c1', 'list')),
+      withGears(text('LableEmpty', '暂无数据 No data', 30, h / 2 - 30, w - 60, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+      ...extra,
+    ]),
+  });
+  const cell = (name: string, width: number, fields: Array<[string, number, number, boolean?]>, extra: Json[] = [], controllers: Json[] = []): Json => ({
+    type: 'component', name, width, height: 56,
+    controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }, ...controllers],
+    children: [
+      withGears(bg('bgEven', 'rowFace', width, 56), on('c1', 'even')),
+      withGears(bg('bgOdd', 'rowFaceOn', width, 56), on('c1', 'odd')),
+      ...fields.map(([field, x, w, isRich]) => (isRich ? { ...rich(field, x, 0, w, 56), textStyle: { fontSize: 20, color: WHITE, verticalAlign: 'middle', align: 'center' } } : text(field, '', x, 0, w, 56, { size: 20, align: 'center' }))),
+      ...extra,
+    ],
+  });
+  return packageOf('Public_Agent', [
+    ...walletItems(),
+    image('avatarRing', 96, 96, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 4 }),
+    cell('RebateLogCell', 840, [['LableTime', 20, 400], ['LableRebate', 440, 380]]),
+    cell('RebateConfigCell', 840, [['LableName', 20, 240], ['LableBound', 270, 240], ['LableRebate', 520, 300]], [
+      withGears(bg('mark', 'band', 840, 56), on('c2', 'mine')),
+    ], [{ name: 'c2', pages: ['other', 'mine'], selected: 0 }]),
+    cell('SourceCell', 1040, [['LableMid', 10, 140], ['LableDown', 160, 170, true], ['LableTeam', 340, 170, true], ['LableDownPerformance', 520, 170], ['LableMemberPerformance', 700, 170], ['LableRebate', 880, 150]]),
+    image('band', 840, 56, { kind: 'roundRect', fill: GOLD, fillAlpha: 0.25, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 10 }),
+    listWindow('RebateLog', 900, 560, '返佣记录 Rebate log', 'RebateLogCell', [['时间 Time', 180], ['返佣 Rebate', 560]]),
+    listWindow('RebateConfig', 900, 560, '返佣比例 Rebate table', 'RebateConfigCell', [['等级 Level', 90], ['业绩 Performance', 340], ['返佣 Rebate', 620]]),
+    listWindow('ResultRource', 1100, 600, '业绩来源 Performance sources', 'SourceCell',
+      [['ID', 20], ['直属 Direct', 180], ['团队 Team', 360], ['直属业绩', 540], ['团队业绩', 720], ['返佣 Rebate', 880]], [
+        button('LinkButton', 'BtnExplain', 900, 20, 170, 40, '说明 About'),
+        { type: 'component', name: 'Explanation', src: 'ExplainPanel', x: 600, y: 64, visible: false },
+      ]),
+    {
+      type: 'component', name: 'ExplainPanel', width: 470, height: 200,
+      children: [bg('bg', 'box', 470, 200), text('LableExplain', '直属：直属下级人数（今日新增）\n团队：团队人数（今日新增）\n业绩与返佣单位：元', 20, 14, 430, 172, { size: 20, wordWrap: true })],
+    },
+    {
+      type: 'component', name: 'DownAgentDetail', width: 1280, height: 720,
+      children: frameOf(900, 600, '下级详情 Subordinate', [
+        bg('ring', 'avatarRing', 96, 96, 40, 80),
+        { ...loader('ImgAvatar', 48, 88, 80, 80), fill: 'scale' },
+        text('LableMid', '', 150, 86, 300, 40, { size: 26, bold: true, color: GOLD_LIGHT }),
+        text('LableTime', '', 150, 130, 400, 36, { size: 20, color: CREAM }),
+        ...figure('ID', 'LableMid2', 460, 86),
+        ...figure('今日投注 Today', 'LableTodayBet', 20, 200), ...figure('总投注 Total', 'LableSumBet', 440, 200),
+        ...figure('团队 Team', 'LableTeam', 20, 250, true), ...figure('团队业绩', 'LableMemberPerformance', 440, 250),
+        ...figure('直属 Direct', 'LableDown', 20, 300, true), ...figure('直属业绩', 'LableDownPerformance', 440, 300),
+        ...figure('成员 Members', 'LableMember', 20, 350, true), ...figure('今日返佣 Today', 'LableRebate', 440, 350),
+        ...figure('昨日返佣', 'LableYesterday', 20, 400), ...figure('总返佣 Total', 'LableSumRebate', 440, 400),
+        ...figure('可领返佣 Drawable', 'LableValid', 20, 450),
+      ]),
+    },
+    {
+      type: 'component', name: 'DrawRebate', width: 1280, height: 720,
+      children: frameOf(700, 460, '领取返佣 Draw rebate', [
+        text('LableRebateTitle', '可领返佣 Drawable', 30, 90, 220, 48, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        rich('LableRebate', 270, 90, 380, 48),
+        text('LableMoneyTitle', '携带金币 Coins', 30, 150, 220, 48, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        rich('LableMoney', 270, 150, 380, 48),
+        ...input('InputMoney', 60, 230, 420, { prompt: '领取金额 Amount', maxLength: 12 }),
+        button('GreenButton', 'BtnAll', 500, 232, 160, 52, '全部 All'),
+        button('GoldButton', 'BtnConfirm', 240, 340, 220, 72, '领取 Draw'),
+      ]),
+    },
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      children: [
+        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720 },
+        bg('panel', 'panelBg', 560, 400, 360, 160),
+        text('LableTitle', '代理中心 Agent Centre', 400, 176, 480, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+        text('LableNote', '代理中心即将开放\nThe agent centre comes in a later release', 410, 260, 460, 150, { size: 24, align: 'center', wordWrap: true }),
+        button('CloseButton', 'BtnClose', 872, 150, 56, 56),
+      ],
+    },
+  ]);
+}
+
 /** The title texts beside the value texts, in both languages. */
 const TITLES: Record<string, string> = {
   LablePayeeName: '收款人 Payee', LablePayeeAccount: '收款账号 Account', LableSum: '金额 Amount',
@@ -691,3 +792,4 @@ write(titled(rechargePackage()));
 write(titled(orderListPackage()));
 write(titled(exchangePackage()));
 write(titled(safeBoxPackage()));
+write(titled(agentPackage()));
