@@ -716,6 +716,38 @@ function agentPackage(): Json {
     ], [{ name: 'c2', pages: ['other', 'mine'], selected: 0 }]),
     cell('SourceCell', 1040, [['LableMid', 10, 140], ['LableDown', 160, 170, true], ['LableTeam', 340, 170, true], ['LableDownPerformance', 520, 170], ['LableMemberPerformance', 700, 170], ['LableRebate', 880, 150]]),
     image('band', 840, 56, { kind: 'roundRect', fill: GOLD, fillAlpha: 0.25, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 10 }),
+    // The subordinate list: its data cell, its empty cell, and the header and footer of its pulls.
+    {
+      type: 'component', name: 'search_down_data_com', width: 880, height: 64,
+      controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
+      children: [
+        withGears(bg('bgEven', 'rowFace', 880, 60), on('c1', 'even')),
+        withGears(bg('bgOdd', 'rowFaceOn', 880, 60), on('c1', 'odd')),
+        ...([['LableMid', 10, 110], ['LableName', 120, 150], ['LableTodayBet', 270, 120], ['LableSumBet', 390, 120], ['LableTeam', 510, 80], ['LableDown', 590, 80]] as Array<[string, number, number]>)
+          .map(([field, x, w]) => text(field, '', x, 0, w, 60, { size: 20, align: 'center' })),
+        button('GreenButton', 'BtnDetail', 676, 8, 96, 44, '详情'),
+        button('GoldButton', 'BtnSet', 776, 8, 96, 44, '设置'),
+      ],
+    },
+    { type: 'component', name: 'search_empty_com', width: 880, height: 200, children: [text('tf_text', '', 0, 70, 880, 60, { size: 26, align: 'center', color: CREAM })] },
+    ...(['ListHeader', 'ListFooter'] as const).map((name) => ({
+      type: 'component', name, width: 880, height: 100,
+      controllers: [{ name: 'state', pages: name === 'ListFooter' ? ['none', 'refreshing', 'complete', 'nomore'] : ['none', 'refreshing', 'complete'] }],
+      children: [
+        withGears({ type: 'component', name: 'comp_arrow', src: 'PullArrow', x: 330, y: 30, pivot: [0.5, 0.5] }, on('state', 'none')),
+        withGears({ type: 'component', name: 'comp_waiting', src: 'PullSpinner', x: 328, y: 32, pivot: [0.5, 0.5] }, on('state', 'refreshing')),
+        ...(['tf_action', 'tf_refreshing', 'tf_complete', ...(name === 'ListFooter' ? ['tf_nomore'] : [])].map((field, i) =>
+          withGears(text(field, '', 380, 30, 300, 40, { size: 22, color: i === 0 ? WHITE : GOLD_LIGHT }), on('state', ['none', 'refreshing', 'complete', 'nomore'][i]!)))),
+      ],
+    })),
+    { type: 'component', name: 'PullArrow', width: 32, height: 40, children: [{ type: 'graph', name: 'shape', width: 32, height: 40, drawing: { kind: 'polygon', fill: GOLD, points: [0.5, 1, 0, 0.55, 0.32, 0.55, 0.32, 0, 0.68, 0, 0.68, 0.55, 1, 0.55] } }] },
+    { type: 'component', name: 'PullSpinner', width: 36, height: 36, children: [
+      { type: 'graph', name: 'ring', width: 36, height: 36, drawing: { kind: 'circle', fill: FELT_DARK, fillAlpha: 0, stroke: GOLD, strokeWidth: 4 } },
+      { type: 'graph', name: 'dot', x: 13, y: 0, width: 10, height: 10, drawing: { kind: 'circle', fill: GOLD_LIGHT } }] },
+    {
+      type: 'component', name: 'SearchPage', width: 900, height: 520,
+      children: [bg('frame', 'box', 900, 520), { ...list('list', 'search_down_data_com', 10, 10, 880, 500, { virtual: true, lineGap: 4 }), scroll: { header: 'ListHeader', footer: 'ListFooter' } }],
+    },
     listWindow('RebateLog', 900, 560, '返佣记录 Rebate log', 'RebateLogCell', [['时间 Time', 180], ['返佣 Rebate', 560]]),
     listWindow('RebateConfig', 900, 560, '返佣比例 Rebate table', 'RebateConfigCell', [['等级 Level', 90], ['业绩 Performance', 340], ['返佣 Rebate', 620]]),
     listWindow('ResultRource', 1100, 600, '业绩来源 Performance sources', 'SourceCell',
