@@ -15,13 +15,20 @@ export const REBATE_LEVELS: ReadonlyArray<{ level: number; level_name: string; m
 ];
 const DIRECT_SUBORDINATES = 23;
 const TEN_THOUSAND_YUAN = 1_000_000;
+const DAY_MS = 86_400_000;
+export const DOWN_PAGE_SIZE = 10;
+/** Joined within: all, today, yesterday, a week, a month (the listing's time index). */
+const TIME_WINDOWS: readonly ((days: number) => boolean)[] = [() => true, (d) => d === 0, (d) => d === 1, (d) => d < 7, (d) => d < 30];
 
 interface Member {
   account: PeerAccount;
   joined: string;
+  joinedDaysAgo: number;
   /** Bets of today and in all, hundredths. */
   todayBet: number;
   sumBet: number;
+  /** The minimum rebate the leader set, in the rebate table's unit. */
+  minRebate: number;
 }
 
 interface Team {
@@ -57,7 +64,8 @@ function teamOf(ctx: HallContext, leader: PeerAccount): Team {
     if (typeof made === 'string') return null;
     made.tmid = tmid;
     const sumBet = ctx.random.int(5, 400) * 1000;
-    return { account: made, joined: stampOf(now - ctx.random.int(0, 30) * 86_400_000), todayBet: ctx.random.int(0, 50) * 100, sumBet };
+    const days = ctx.random.int(0, 30);
+    return { account: made, joined: stampOf(now - days * DAY_MS), joinedDaysAgo: days, todayBet: ctx.random.int(0, 50) * 100, sumBet, minRebate: 0 };
   };
   for (let i = 1; i <= DIRECT_SUBORDINATES; i++) {
     const direct = member(leader.mid, String(i));
@@ -130,4 +138,93 @@ export const AGENT_METHODS: Readonly<Record<string, Method>> = {
   },
 
   'Agent.getTodayRebate': (ctx, account) => ok(rebateOf(teamOf(ctx, account).direct.reduce((sum, m) => sum + m.todayBet, 0))),
+};
+
+function teamMembers(team: Team): Member[] {
+  return [...team.direct, ...membersBelow(team)];
+}
+
+function subordinateRow(team: Team, m: Member): Record<string, unknown> {
+  const under = team.below.get(m.account.mid) ?? [];
+  return {
+    mid: m.account.mid, name: encodeURIComponent(m.account.name), today_bet: m.todayBet, sum_bet: m.sumBet,
+    team_count: under.length + 1, down_count: under.length, min_rebate: m.minRebate,
+  };
+}
+
+/** One day of an agent's performance, the last seven days newest first. */
+function performanceDays(ctx: HallContext, team: Team, agent: number): Array<Record<string, unknown>> {
+  const direct = agent === -1 ? team.direct : (team.below.get(agent) ?? []);
+  const now = ctx.clock.wallNow();
+  return [...Array(7).keys()].map((day) => {
+    const joined = direct.filter((m) => m.joinedDaysAgo === day);
+    const perf = direct.reduce((sum, m) => sum + Math.floor(m.sumBet / 30), 0);
+    const below = direct.flatMap((m) => team.below.get(m.account.mid) ?? []);
+    const belowPerf = below.reduce((sum, m) => sum + Math.floor(m.sumBet / 30), 0);
+    return {
+      time: stampOf(now - day * DAY_MS).slice(0, 10), today_down_count: joined.length, down_performance: perf,
+      today_team_count: below.filter((m) => m.joinedDaysAgo === day).length, down_member_performance: belowPerf, rebate: rebateOf(perf + belowPerf),
+    };
+  });
+}
+
+export const AGENT_LISTING_METHODS: Readonly<Record<string, Method>> = {
+  'Agent.myPromoter': (ctx, account) => {
+    const team = teamOf(ctx, account);
+    const below = membersBelow(team);
+    const today = (list: Member[]): number => list.filter((m) => m.joinedDaysAgo === 0).length;
+    const perf = performance(team);
+    return ok({
+      team_count: team.direct.length + below.length, team_count_today: today(team.direct) + today(below), member_performance: perf,
+      down_count: team.direct.length, down_count_today: today(team.direct), down_performance: team.direct.reduce((sum, m) => sum + m.sumBet, 0),
+      member_count: below.length, member_count_today: today(below), rebate: rebateOf(team.direct.reduce((sum, m) => sum + m.todayBet, 0)),
+      yesterday_rebate: 0, sum_rebate: rebateOf(perf), vaild_rebate: team.drawable,
+    });
+  },
+
+  'Agent.downSearch': (ctx, account, p) => {
+    const team = teamOf(ctx, account);
+    const id = p.text('dmid').trim();
+    const window = TIME_WINDOWS[p.number('timeIndex', 0)] ?? TIME_WINDOWS[0]!;
+    const condition = p.number('getway', 0);
+    const rows = team.direct.filter((m) =>
+      (id === '' || String(m.account.mid) === id) && window(m.joinedDaysAgo) &&
+      (condition === 0 || (condition === 1 ? m.todayBet > 0 : m.todayBet === 0)));
+    const page = Math.max(1, Math.floor(p.number('pageIndex', 1)));
+    const shown = rows.slice((page - 1) * DOWN_PAGE_SIZE, page * DOWN_PAGE_SIZE);
+    return ok({ data: shown.map((m) => subordinateRow(team, m)), today_bet: rows.reduce((sum, m) => sum + m.todayBet, 0) });
+  },
+
+  // Only for the player's own direct subordinates, within the rate of his level.
+  'Agent.setMinRebate': (ctx, account, p) => {
+    const team = teamOf(ctx, account);
+    const member = team.direct.find((m) => m.account.mid === p.number('down_mid', -1));
+    if (!member) return fail(-1, '不是您的直属下级');
+    const value = p.number('min_rebate', NaN);
+    const cap = levelOf(performance(team)).rebate;
+    if (!Number.isFinite(value) || value < 0 || value > cap) return fail(-2, `最低返佣须在0-${cap}之间`);
+    member.minRebate = value;
+    return ok(value, '设置成功');
+  },
+
+  'Agent.performanceSearch': (ctx, account, p) => {
+    const team = teamOf(ctx, account);
+    const asked = p.number('dmid', account.mid);
+    if (asked !== account.mid && !teamMembers(team).some((m) => m.account.mid === asked)) return ok([]);
+    return ok(performanceDays(ctx, team, asked === account.mid ? -1 : asked).map((row) => ({ ...row, mid: asked })));
+  },
+
+  'Agent.bindAgent': (ctx, account, p) => {
+    const tmid = p.number('tmid', -1);
+    if (tmid === account.mid) return nested(-3, '不可以绑定自己');
+    const superior = ctx.accounts.byMid(tmid);
+    if (!superior) return nested(-1, '推广员不存在');
+    if (account.tmid !== 0) return nested(-2, '已绑定推广员');
+    // A superior of one's own team would make a circle.
+    for (let up: PeerAccount | undefined = superior; up; up = up.tmid ? ctx.accounts.byMid(up.tmid) : undefined) {
+      if (up.mid === account.mid) return nested(-4, '不可以绑定自己的下级');
+    }
+    account.tmid = tmid;
+    return nested(1, '绑定成功', tmid);
+  },
 };
