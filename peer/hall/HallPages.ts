@@ -190,7 +190,8 @@ export const checkTmid: HallPage = (ctx, request) => {
   const typed = p.text('mid');
   if (p.text('sign') !== md5Hex(typed)) return fail(-99, '签名验证失败');
   const agent = ctx.accounts.byMid(Number(typed));
-  return agent ? ok({ tmid: agent.mid, name: agent.name }) : fail(-1, '推广员不存在');
+  // The client reads the superior's id as the reply's data.
+  return agent ? ok(agent.mid) : fail(-1, '推广员不存在');
 };
 
 const VOUCHER_LIMIT = 2 * 1024 * 1024;

@@ -1,5 +1,6 @@
 import { HallExits } from '../session/hall/HallExits';
 import { AgenctUI } from './AgenctUI';
+import { CheckTmidUI } from './CheckTmidUI';
 import { ExchangeUI } from './ExchangeUI';
 import { GooglePayEdit } from './GooglePayEdit';
 import { NoticeDetailsUI } from './NoticeDetailsUI';
@@ -8,7 +9,7 @@ import { RechargeUI } from './RechargeUI';
 import { SafeBoxUI } from './SafeBoxUI';
 
 /** Screens no item of this release's hall opens; registered by class name, so the page's test hook can open them. */
-export const UNREACHED_SCREENS = [ExchangeUI, SafeBoxUI] as const;
+export const UNREACHED_SCREENS = [ExchangeUI, SafeBoxUI, CheckTmidUI] as const;
 
 /** Hands the hall the wallet, agency and notice screens; the entry calls it once at start-up. */
 export function installAccountScreens(): void {

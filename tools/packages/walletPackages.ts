@@ -800,6 +800,26 @@ function agentPackage(): Json {
   ]);
 }
 
+// ---- superior check and binding -------------------------------------------------------------------
+
+function checkTmidPackage(): Json {
+  return packageOf('Account_CheckTmidUI', [
+    ...walletItems(),
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      children: [
+        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+        bg('panel', 'panelBg', 620, 360, 330, 180),
+        text('LableTitle', '绑定上级 Superior agent', 390, 196, 500, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+        text('LableHint', '请输入推广员的ID Enter your superior\'s id', 370, 270, 540, 40, { size: 22, align: 'center', color: CREAM }),
+        ...input('InputTmid', 420, 320, 440, { prompt: '上级ID Superior id', maxLength: 12 }),
+        button('GoldButton', 'BtnConfirm', 530, 420, 220, 72, '确定 OK'),
+        button('CloseButton', 'BtnClose', 914, 168, 56, 56),
+      ],
+    },
+  ]);
+}
+
 /** The title texts beside the value texts, in both languages. */
 const TITLES: Record<string, string> = {
   LablePayeeName: '收款人 Payee', LablePayeeAccount: '收款账号 Account', LableSum: '金额 Amount',
@@ -825,3 +845,4 @@ write(titled(orderListPackage()));
 write(titled(exchangePackage()));
 write(titled(safeBoxPackage()));
 write(titled(agentPackage()));
+write(titled(checkTmidPackage()));
