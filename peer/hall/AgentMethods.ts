@@ -227,4 +227,30 @@ export const AGENT_LISTING_METHODS: Readonly<Record<string, Method>> = {
     account.tmid = tmid;
     return nested(1, '绑定成功', tmid);
   },
+
+  'Extensionagent.getEaInfoByone': (ctx, account) => {
+    const team = teamOf(ctx, account);
+    const perf = performance(team);
+    return ok({
+      mid: account.mid, bindcount: team.direct.length, smoney: perf, awardmoney: 0,
+      totalrebate: rebateOf(perf) - team.drawable + team.draws.reduce((sum, d) => sum + d.rebate, 0),
+      agenturl: `${ctx.publicRoot()}?tmid=${account.mid}`,
+    });
+  },
+
+  // A day's rebates: level 1 from the direct subordinates, level 2 from the members below them.
+  'Extensionagent.getEaRebateLog': (ctx, account, p) => {
+    const team = teamOf(ctx, account);
+    const day = p.text('time');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return ok({ everylevel: [], rebatelog: [] });
+    const levels = [team.direct, membersBelow(team)];
+    const daily = (m: Member): number => Math.floor(m.sumBet / 30);
+    return ok({
+      everylevel: levels.map((members, i) => {
+        const money = members.reduce((sum, m) => sum + daily(m), 0);
+        return { rebatelevel: i + 1, rebatecount: members.length, money, rebatemoney: rebateOf(money) };
+      }),
+      rebatelog: team.direct.slice(0, 5).map((m) => ({ name: m.account.name, dmid: m.account.mid, money: daily(m), rebatemoney: rebateOf(daily(m)) })),
+    });
+  },
 };

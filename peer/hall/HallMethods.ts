@@ -127,8 +127,6 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
   'Payment.getBindPayBank': (_ctx, account) => ok(account.bankCards),
 
   // ---- agency ---------------------------------------------------------------------------------
-  'Extensionagent.getEaInfoByone': (ctx, account) => ok({ mid: account.mid, tmid: account.tmid, downnum: downlines(ctx, account).length, rebate: 0, total_rebate: 0 }),
-  'Extensionagent.getEaRebateLog': (_ctx, _account, p) => ok({ time: p.text('time'), list: [] }),
   'Agent.getDownAgentByMid': (ctx, account, p) => ok(downlines(ctx, account).find((a) => a.mid === p.number('dmid', -1)) ? { dmid: p.number('dmid', -1) } : null),
 };
 

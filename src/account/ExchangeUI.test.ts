@@ -260,8 +260,8 @@ describe('ExchangeUI', () => {
   });
 
   it('an empty log shows the empty look', async () => {
-    const log = await openWindow(ww.w, ExchangeLogUI, PKG, undefined, 'ExchangeLog');
     const replies = ww.w.record(EventDef.EXCHANGELOG);
+    const log = await openWindow(ww.w, ExchangeLogUI, PKG, undefined, 'ExchangeLog');
     await ww.w.until(() => replies.length > 0);
     expect(log.getController('c1')!.selectedIndex).toBe(1);
   });

@@ -820,11 +820,87 @@ function checkTmidPackage(): Json {
   ]);
 }
 
+// ---- promoter screen --------------------------------------------------------------------------------
+
+const PROMOTER_LEVELS = [1, 2, 3];
+
+function promoterPackage(): Json {
+  const tab = (name: string, x: number, title: string): Json => button('GreenButton', name, x, 96, 220, 60, title);
+  const levelRow = (level: number, y: number): Json[] => [
+    text(`LableLevel${level}`, `${level}级 Level ${level}`, 20, y, 160, 40, { size: 20, color: GOLD_LIGHT }),
+    text(`count${level}`, '0', 190, y, 150, 40, { size: 20, align: 'center' }),
+    text(`money${level}`, '0.00', 350, y, 200, 40, { size: 20, align: 'center' }),
+    text(`rebatemoney${level}`, '0.00', 560, y, 200, 40, { size: 20, align: 'center' }),
+  ];
+  return packageOf('Public_PromoterUI', [
+    ...walletItems(),
+    {
+      type: 'component', name: 'ComItem', width: 860, height: 52,
+      children: [
+        bg('bg', 'rowFace', 860, 52),
+        ...([['LableRank', 10, 80], ['LableName', 100, 240], ['LableMid', 350, 150], ['LableMoney', 510, 160], ['LableRebate', 680, 170]] as Array<[string, number, number]>)
+          .map(([field, x, w]) => text(field, '', x, 0, w, 52, { size: 20, align: 'center' })),
+      ],
+    },
+    {
+      type: 'component', name: 'ComboBoxItem', width: 220, height: 48,
+      children: [button('RowButton', 'BtnDate', 0, 0, 220, 48), text('LableDate', '', 0, 0, 220, 48, { size: 20, align: 'center' })],
+    },
+    {
+      type: 'component', name: 'InfoPage', width: 900, height: 480,
+      controllers: [{ name: 'c1', pages: ['figures', 'guest'], selected: 0 }],
+      children: [
+        bg('frame', 'box', 900, 480),
+        ...[...line('LableMidTitle', 'LableMid', 40, 30, 220, 360), ...line('LableBindTitle', 'LableBindCount', 40, 84, 220, 360),
+          ...line('LableSmoneyTitle', 'LableSmoney', 40, 138, 220, 360), ...line('LableAwardTitle', 'LableAward', 40, 192, 220, 360),
+          ...line('LableTotalTitle', 'LableTotalRebate', 40, 246, 220, 360), ...line('LableLinkTitle', 'LableLink', 40, 300, 220, 500)].map((child) => withGears(child, on('c1', 'figures'))),
+        withGears(button('GoldButton', 'BtnCopy', 340, 380, 220, 72, '复制链接 Copy link'), on('c1', 'figures')),
+        withGears(text('LableGuest', '', 60, 160, 780, 120, { size: 26, align: 'center', wordWrap: true }), on('c1', 'guest')),
+      ],
+    },
+    {
+      type: 'component', name: 'TutorialPage', width: 900, height: 480,
+      children: [bg('frame', 'box', 900, 480), text('LableTutorial', '1. 复制推广链接或二维码发给好友\n2. 好友通过链接注册成为您的下级\n3. 下级游戏产生的业绩按等级为您返佣\n\nShare your link; friends who join through it become your team, and their play earns you rebates.', 40, 30, 820, 420, { size: 24, wordWrap: true })],
+    },
+    {
+      type: 'component', name: 'RebatePage', width: 900, height: 480,
+      controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
+      children: [
+        bg('frame', 'box', 900, 480),
+        text('LableDateTitle', '日期 Day', 20, 10, 120, 48, { size: 22, color: GOLD_LIGHT }),
+        button('RowButton', 'BtnDateBox', 140, 10, 220, 48),
+        text('LableDateBox', '', 140, 10, 220, 48, { size: 22, align: 'center' }),
+        button('LinkButton', 'BtnDateArrow', 366, 14, 50, 40, '▼'),
+        text('HeadCount', '人数 Players', 190, 64, 150, 36, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+        text('HeadMoney', '业绩 Performance', 350, 64, 200, 36, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+        text('HeadRebate', '返佣 Rebate', 560, 64, 200, 36, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+        ...PROMOTER_LEVELS.flatMap((level) => levelRow(level, 100 + (level - 1) * 44)),
+        withGears(list('ListRebate', 'ComItem', 20, 240, 860, 230, { lineGap: 4 }), on('c1', 'list')),
+        withGears(text('LableEmpty', '当日暂无返佣 No rebate that day', 20, 320, 860, 60, { size: 24, align: 'center' }), on('c1', 'empty')),
+        { ...list('ListDate', 'ComboBoxItem', 140, 58, 220, 344, { lineGap: 2 }), visible: false },
+      ],
+    },
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['info', 'tutorial', 'rebate'], selected: 0 }],
+      children: [
+        ...screenFrame(text('LableTitle', '推广员 Promoter', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        tab('BtnInfo', 190, '推广信息 Info'), tab('BtnTutorial', 430, '推广教程 Tutorial'), tab('BtnRebate', 670, '返佣明细 Rebates'),
+        withGears({ type: 'component', name: 'InfoPage', src: 'InfoPage', x: 190, y: 176 }, on('c1', 'info')),
+        withGears({ type: 'component', name: 'TutorialPage', src: 'TutorialPage', x: 190, y: 176 }, on('c1', 'tutorial')),
+        withGears({ type: 'component', name: 'RebatePage', src: 'RebatePage', x: 190, y: 176 }, on('c1', 'rebate')),
+      ],
+    },
+  ]);
+}
+
 /** The title texts beside the value texts, in both languages. */
 const TITLES: Record<string, string> = {
   LablePayeeName: '收款人 Payee', LablePayeeAccount: '收款账号 Account', LableSum: '金额 Amount',
   LableBankTitle: '银行 Bank', LablePayeeTitle: '收款人 Payee', LableAccountTitle: '账号 Account', LableAddressTitle: '开户地址 Branch',
   LableIdTitle: '订单号 Order', LableMoneyTitle: '金额 Amount', LableOrderTitle: '订单号 Order', LableWayTitle: '到账方式 To',
+  LableMidTitle: '我的ID My id', LableBindTitle: '绑定人数 Players bound', LableSmoneyTitle: '业绩 Performance', LableAwardTitle: '奖励 Reward',
+  LableTotalTitle: '累计返佣 Total rebate', LableLinkTitle: '推广链接 Link',
   LableHandTitle: '携带金币 On hand', LableBoxTitle: '保险箱 In the box', LableTimeTitle: '时间 Time', LableModeTitle: '渠道 Channel', LableAmountTitle: '金额 Amount',
 };
 
@@ -846,3 +922,4 @@ write(titled(exchangePackage()));
 write(titled(safeBoxPackage()));
 write(titled(agentPackage()));
 write(titled(checkTmidPackage()));
+write(titled(promoterPackage()));
