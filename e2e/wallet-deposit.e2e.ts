@@ -5,28 +5,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { clickTop, logInOnPage, topText, until, warmUp } from './support/pageFlow';
 import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
-async function until(page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> {
-  const end = Date.now() + seconds * 1000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(250);
-  }
-  await saveScreen(page, `wallet-stuck-${what}`);
-  throw new Error(`${what} did not happen within ${seconds} s`);
-}
-
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
-const topText = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path, 'topScreen'))?.text ?? '';
-/** A click on an object of the screen drawn on top, where other screens have children of the same name. */
-async function clickTop(page: Page, path: string): Promise<void> {
-  const spot = await shownOnStage(page, path, 'topScreen');
-  if (!spot) throw new Error(`${path} is not on the top screen`);
-  await page.mouse.click(spot.x, spot.y);
-}
 /** "10,005.5" → 10005.5 */
 const amountOf = (text: string): number => Number(text.replace(/,/g, ''));
 
@@ -37,10 +21,7 @@ describe('deposits and recharges on the page entry', () => {
   beforeAll(async () => {
     site = await startPeerDevServer(5713);
     browser = await launchBrowser(inject('chromiumPath'));
-    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await warm.goto(site.root, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'PlayerInfo/BtnLogin'), 120).catch(() => undefined);
-    await warm.context().close();
+    await warmUp(browser, site.root);
   });
 
   afterAll(async () => {
@@ -52,14 +33,7 @@ describe('deposits and recharges on the page entry', () => {
     const page = await openPage(browser, { viewport: { width: 1280, height: 720 }, acceptDownloads: true });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(site!.root);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'coins', async () => /^\d[\d,]*(\.\d{1,2})?$/.test(await textOf(page, 'CoinKuang/LableNumbers2')));
+    await logInOnPage(page, site!.root, 'player01', 'play1234');
     const start = amountOf(await textOf(page, 'CoinKuang/LableNumbers2'));
     await saveScreen(page, 'wallet-01-hall');
 

@@ -1,0 +1,63 @@
+// Steps the browser tests of the product's page share: waiting for a state, reading and tapping
+// the screen on top, the header's coins, the toast, logging in through the login screen, and the
+// page's test hook that opens a screen the hall does not reach.
+import type { Browser, Page } from 'playwright-core';
+import { openPage, saveScreen } from './browser';
+import { clickOnStage, shownOnStage, typeOnStage } from './stagePointer';
+
+/** Waits for a state of the page; a shot of the page is saved when it never comes. */
+export async function until(page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> {
+  const end = Date.now() + seconds * 1000;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await page.waitForTimeout(250);
+  }
+  await saveScreen(page, `stuck-${what.replace(/\W+/g, '_')}`);
+  throw new Error(`${what} did not happen within ${seconds} s`);
+}
+
+export const onTop = (page: Page, path: string) => shownOnStage(page, path, 'topScreen');
+export const topText = async (page: Page, path: string): Promise<string> => (await onTop(page, path))?.text ?? '';
+export const shownOnTop = async (page: Page, path: string): Promise<boolean> => (await onTop(page, path)) !== null;
+
+/** A click on an object of the screen drawn on top, where other screens have children of the same name. */
+export async function clickTop(page: Page, path: string): Promise<void> {
+  const at = await onTop(page, path);
+  if (!at) throw new Error(`${path} is not on the top screen`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The hall header's coins as a number ("10,005.5" → 10005.5). */
+export async function headerCoins(page: Page): Promise<number> {
+  return Number(((await shownOnStage(page, 'CoinKuang/LableNumbers2'))?.text ?? '').replace(/,/g, ''));
+}
+
+/** Whether the toast on top shows that text. */
+export async function toastShows(page: Page, text: string): Promise<boolean> {
+  return (await topText(page, 'n0/content')) === text;
+}
+
+/** Opens a screen by its registered class name through the page's test hook. */
+export function openByHook(page: Page, className: string, packageName: string, component = 'Main', param?: unknown): Promise<boolean> {
+  return page.evaluate(([c, p, m, v]) => window.__hall!.openScreen!(c as string, p as string, m as string, v), [className, packageName, component, param] as const);
+}
+
+/** Opens the page, logs in through the login screen and waits for the header's coins. */
+export async function logInOnPage(page: Page, url: string, account: string, password: string): Promise<void> {
+  await page.goto(url);
+  await until(page, 'hall', async () => (await shownOnStage(page, 'PlayerInfo/BtnLogin')) !== null, 120);
+  await clickOnStage(page, 'PlayerInfo/BtnLogin');
+  await until(page, 'login screen', async () => (await shownOnStage(page, 'LoginPage/InputAccount')) !== null);
+  await typeOnStage(page, 'LoginPage/InputAccount', account);
+  await typeOnStage(page, 'LoginPage/InputPwd', password);
+  await clickOnStage(page, 'LoginPage/BtnLogin');
+  await until(page, 'coins', async () => /^\d[\d,]*(\.\d{1,2})?$/.test((await shownOnStage(page, 'CoinKuang/LableNumbers2'))?.text ?? ''));
+}
+
+/** A first visit lets the dev server bundle what the page meets, which may reload it once. */
+export async function warmUp(browser: Browser, url: string): Promise<void> {
+  const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+  await warm.goto(url, { waitUntil: 'networkidle' });
+  await until(warm, 'warm-hall', async () => (await shownOnStage(warm, 'PlayerInfo/BtnLogin')) !== null, 120).catch(() => undefined);
+  await warm.context().close();
+}
