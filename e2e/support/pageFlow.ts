@@ -20,8 +20,12 @@ export const onTop = (page: Page, path: string) => shownOnStage(page, path, 'top
 export const topText = async (page: Page, path: string): Promise<string> => (await onTop(page, path))?.text ?? '';
 export const shownOnTop = async (page: Page, path: string): Promise<boolean> => (await onTop(page, path)) !== null;
 
-/** A click on an object of the screen drawn on top, where other screens have children of the same name. */
+/**
+ * A click on an object of the screen drawn on top, where other screens have children of the same
+ * name; a toast passing over the screen is waited out.
+ */
 export async function clickTop(page: Page, path: string): Promise<void> {
+  await until(page, `${path} on top`, () => shownOnTop(page, path), 30);
   const at = await onTop(page, path);
   if (!at) throw new Error(`${path} is not on the top screen`);
   await page.mouse.click(at.x, at.y);
