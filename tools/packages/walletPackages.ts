@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
 
 const assets = fileURLToPath(new URL('../../resource/assets/', import.meta.url));
@@ -495,7 +495,7 @@ function exchangePackage(): Json {
     type: 'component', name: 'WithdrawPage', width: 900, height: 520,
     children: [
       bg('frame', 'box', 900, 520),
-      { type: 'richtext', name: 'LableBalance', text: '', x: 30, y: 16, width: 500, height: 48, autoSize: 'none', singleLine: true, textStyle: { fontSize: 28, color: GOLD_LIGHT, bold: true, verticalAlign: 'middle' } },
+      { type: 'richtext', name: 'LableBalance', text: '', x: 30, y: 16, width: 500, height: 48, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: 28, color: GOLD_LIGHT, bold: true, verticalAlign: 'middle' } },
       button('GreenButton', 'BtnLog', 700, 14, 180, 52, '提现记录 Log'),
       { type: 'component', name: 'CardFace', src: 'CardFace', x: 30, y: 80 },
       // A dark field: the typed amount shows in light gold, the prompt in muted violet.
@@ -671,7 +671,7 @@ function safeBoxPackage(): Json {
 
 function agentPackage(): Json {
   const rich = (name: string, x: number, y: number, w: number, h: number): Json =>
-    ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { fontSize: 22, color: WHITE, verticalAlign: 'middle' } });
+    ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: 22, color: WHITE, verticalAlign: 'middle' } });
   const frameOf = (w: number, h: number, title: string, extra: Json[]): Json[] => {
     const x = Math.round((1280 - w) / 2);
     const y = Math.round((720 - h) / 2);
@@ -703,7 +703,7 @@ function agentPackage(): Json {
     children: [
       withGears(bg('bgEven', 'rowFace', width, 56), on('c1', 'even')),
       withGears(bg('bgOdd', 'rowFaceOn', width, 56), on('c1', 'odd')),
-      ...fields.map(([field, x, w, isRich]) => (isRich ? { ...rich(field, x, 0, w, 56), textStyle: { fontSize: 20, color: WHITE, verticalAlign: 'middle', align: 'center' } } : text(field, '', x, 0, w, 56, { size: 20, align: 'center' }))),
+      ...fields.map(([field, x, w, isRich]) => (isRich ? { ...rich(field, x, 0, w, 56), textStyle: { font: FONT, fontSize: 20, color: WHITE, verticalAlign: 'middle', align: 'center' } } : text(field, '', x, 0, w, 56, { size: 20, align: 'center' }))),
       ...extra,
     ],
   });
@@ -780,7 +780,7 @@ function agentPackage(): Json {
       children: frameOf(700, 460, '领取返佣 Draw rebate', [
         text('LableRebateTitle', '可领返佣 Drawable', 30, 90, 220, 48, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         rich('LableRebate', 270, 90, 380, 48),
-        text('LableMoneyTitle', '携带金币 Coins', 30, 150, 220, 48, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        text('LableCoinsTitle', '携带金币 Coins', 30, 150, 220, 48, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         rich('LableMoney', 270, 150, 380, 48),
         ...input('InputMoney', 60, 230, 420, { prompt: '领取金额 Amount', maxLength: 12 }),
         button('GreenButton', 'BtnAll', 500, 232, 160, 52, '全部 All'),
