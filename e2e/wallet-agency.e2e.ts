@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { clickTop as click, headerCoins, logInOnPage as logIn, onTop as top, openByHook as open, toastShows, topText as textOf, until, warmUp } from './support/pageFlow';
+import { clickTop as click, headerCoins, logInOnPage as logIn, onTop as top, openByHook as open, toastShows, topText as textOf, until, waitForToast, warmUp } from './support/pageFlow';
 import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
 import { textsUnder, typeOnStage } from './support/stagePointer';
 
@@ -78,12 +78,12 @@ describe('the agency windows on the page entry, opened by the test hook', () => 
     await until(page, 'binding popup', async () => (await top(page, 'InputTmid')) !== null);
     await typeOnStage(page, 'InputTmid', own);
     await click(page, 'BtnConfirm');
-    await until(page, 'own id refused', () => toastShows(page, '不可以绑定自己'));
+    await waitForToast(page, '不可以绑定自己');
     await saveScreen(page, 'agency-06-bind-self-refused');
     await until(page, 'toast gone', async () => !(await toastShows(page, '不可以绑定自己')));
     await typeOnStage(page, 'InputTmid', '10001');
     await click(page, 'BtnConfirm');
-    await until(page, 'bound toast', () => toastShows(page, '绑定成功'));
+    await waitForToast(page, '绑定成功');
     await saveScreen(page, 'agency-07-bound');
     await until(page, 'popup closed', async () => (await top(page, 'InputTmid')) === null);
     expect(errors).toEqual([]);

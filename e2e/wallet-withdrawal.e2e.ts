@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { clickTop as click, headerCoins, logInOnPage, openByHook as open, shownOnTop as shows, toastShows, topText as textOf, until, warmUp } from './support/pageFlow';
+import { clickTop as click, headerCoins, logInOnPage, openByHook as open, shownOnTop as shows, topText as textOf, until, waitForToast, warmUp } from './support/pageFlow';
 import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
 import { textsUnder, typeOnStage } from './support/stagePointer';
 
@@ -61,7 +61,7 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     await saveScreen(page, 'withdrawal-05-withdrawn');
     await typeOnStage(page, 'WithdrawPage/InputMoney', '20000');
     await click(page, 'WithdrawPage/BtnWithdraw');
-    await until(page, 'refusal', () => toastShows(page, '可提现金币不足'));
+    await waitForToast(page, '可提现金币不足');
     await saveScreen(page, 'withdrawal-06-refused');
     expect(await headerCoins(page)).toBe(start - 12.5);
 
@@ -107,7 +107,7 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     await saveScreen(page, 'safebox-03-taken-out');
     await typeOnStage(page, 'Panel/InputMoney', '5000');
     await click(page, 'Panel/BtnTakeOut');
-    await until(page, 'box refusal', () => toastShows(page, '保险箱金币不足'));
+    await waitForToast(page, '保险箱金币不足');
     await saveScreen(page, 'safebox-04-refused');
     expect(await textOf(page, 'Panel/LableBox')).toBe('200.00');
     expect(errors).toEqual([]);

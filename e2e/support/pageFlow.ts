@@ -41,6 +41,34 @@ export async function toastShows(page: Page, text: string): Promise<boolean> {
   return (await topText(page, 'n0/content')) === text;
 }
 
+/** Waits for a toast of that text, watching every frame inside the page, so a short toast is not missed. */
+export async function waitForToast(page: Page, text: string, seconds = 60): Promise<void> {
+  const seen = await page
+    .waitForFunction((wanted) => {
+      type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
+      const walk = (node: Node, name: string): Node | null => {
+        if (node.visible === false) return null;
+        if (node.name === name) return node;
+        for (const child of node.children ?? []) {
+          const found = walk(child, name);
+          if (found) return found;
+        }
+        return null;
+      };
+      const stage = window.__hall?.stage as unknown as Node | undefined;
+      const root = stage ? walk(stage, 'UiRoot') : null;
+      const onTop = root?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
+      const toast = onTop ? walk(onTop, 'n0') : null;
+      const content = toast ? walk(toast, 'content') : null;
+      return content?.text === wanted;
+    }, text, { timeout: seconds * 1000, polling: 'raf' })
+    .then(() => true, () => false);
+  if (!seen) {
+    await saveScreen(page, `stuck-toast-${text.replace(/\W+/g, '_')}`);
+    throw new Error(`the toast "${text}" did not show within ${seconds} s`);
+  }
+}
+
 /** Opens a screen by its registered class name through the page's test hook. */
 export function openByHook(page: Page, className: string, packageName: string, component = 'Main', param?: unknown): Promise<boolean> {
   return page.evaluate(([c, p, m, v]) => window.__hall!.openScreen!(c as string, p as string, m as string, v), [className, packageName, component, param] as const);
