@@ -4,22 +4,13 @@
 // picture saved, its order popup, the order list and the balance after the peer approved it.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { clickTop, logInOnPage, topText, until, warmUp } from './support/pageFlow';
 import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
-const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
-  waitUntil(page, 'wallet', what, check, seconds);
-
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
-const topText = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path, 'topScreen'))?.text ?? '';
-/** A click on an object of the screen drawn on top, where other screens have children of the same name. */
-async function clickTop(page: Page, path: string): Promise<void> {
-  const spot = await shownOnStage(page, path, 'topScreen');
-  if (!spot) throw new Error(`${path} is not on the top screen`);
-  await page.mouse.click(spot.x, spot.y);
-}
 /** "10,005.5" → 10005.5 */
 const amountOf = (text: string): number => Number(text.replace(/,/g, ''));
 
@@ -30,6 +21,7 @@ describe('deposits and recharges on the page entry', () => {
   beforeAll(async () => {
     site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
+    await warmUp(browser, site.root);
   });
 
   afterAll(async () => {
@@ -41,14 +33,7 @@ describe('deposits and recharges on the page entry', () => {
     const page = await openPage(browser, { viewport: { width: 1280, height: 720 }, acceptDownloads: true });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(site!.url(''));
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'coins', async () => /^\d[\d,]*(\.\d{1,2})?$/.test(await textOf(page, 'CoinKuang/LableNumbers2')));
+    await logInOnPage(page, site!.root, 'player01', 'play1234');
     const start = amountOf(await textOf(page, 'CoinKuang/LableNumbers2'));
     await saveScreen(page, 'wallet-01-hall');
 

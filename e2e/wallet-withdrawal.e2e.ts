@@ -1,30 +1,11 @@
 // Withdrawal, bank cards and the safe box over the product's own page (index.html) against the
 // local peer. No hall item opens these screens in this release: the page's test hook opens them.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { clickTop as click, headerCoins, logInOnPage, openByHook as open, shownOnTop as shows, topText as textOf, until, waitForToast, warmUp } from './support/pageFlow';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, shownOnStage, textsUnder, typeOnStage } from './support/stagePointer';
-
-const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
-  waitUntil(page, 'withdrawal', what, check, seconds);
-
-const spot = (page: Page, path: string) => shownOnStage(page, path, 'topScreen');
-const shows = async (page: Page, path: string): Promise<boolean> => (await spot(page, path)) !== null;
-const textOf = async (page: Page, path: string): Promise<string> => (await spot(page, path))?.text ?? '';
-const headerCoins = async (page: Page): Promise<number> => Number(((await shownOnStage(page, 'CoinKuang/LableNumbers2'))?.text ?? '').replace(/,/g, ''));
-/** A click on an object of the screen drawn on top. */
-async function click(page: Page, path: string): Promise<void> {
-  const at = await spot(page, path);
-  if (!at) throw new Error(`${path} is not on the top screen`);
-  await page.mouse.click(at.x, at.y);
-}
-/** Whether the toast on top shows that text. */
-async function toastShows(page: Page, text: string): Promise<boolean> {
-  return ((await shownOnStage(page, 'n0/content', 'topScreen'))?.text ?? '') === text;
-}
-const open = (page: Page, className: string, packageName: string) =>
-  page.evaluate(([c, p]) => window.__hall!.openScreen!(c!, p!), [className, packageName] as const);
+import { textsUnder, typeOnStage } from './support/stagePointer';
 
 describe('withdrawal and the safe box on the page entry, opened by the test hook', () => {
   let browser: Browser;
@@ -33,10 +14,7 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
   beforeAll(async () => {
     site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
-    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await warm.goto(site.root, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', async () => (await shownOnStage(warm, 'PlayerInfo/BtnLogin')) !== null, 120).catch(() => undefined);
-    await warm.context().close();
+    await warmUp(browser, site.root);
   });
 
   afterAll(async () => {
@@ -48,14 +26,7 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(site!.root);
-    await until(page, 'hall', async () => (await shownOnStage(page, 'PlayerInfo/BtnLogin')) !== null, 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', async () => (await shownOnStage(page, 'LoginPage/InputAccount')) !== null);
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'coins', async () => (await headerCoins(page)) > 0);
+    await logInOnPage(page, site!.root, 'player01', 'play1234');
     const start = await headerCoins(page);
 
     expect(await open(page, 'ExchangeUI', 'Account_ExchangeUI')).toBe(true);
@@ -90,7 +61,7 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     await saveScreen(page, 'withdrawal-05-withdrawn');
     await typeOnStage(page, 'WithdrawPage/InputMoney', '20000');
     await click(page, 'WithdrawPage/BtnWithdraw');
-    await until(page, 'refusal', () => toastShows(page, '可提现金币不足'));
+    await waitForToast(page, '可提现金币不足');
     await saveScreen(page, 'withdrawal-06-refused');
     expect(await headerCoins(page)).toBe(start - 12.5);
 
@@ -136,7 +107,7 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     await saveScreen(page, 'safebox-03-taken-out');
     await typeOnStage(page, 'Panel/InputMoney', '5000');
     await click(page, 'Panel/BtnTakeOut');
-    await until(page, 'box refusal', () => toastShows(page, '保险箱金币不足'));
+    await waitForToast(page, '保险箱金币不足');
     await saveScreen(page, 'safebox-04-refused');
     expect(await textOf(page, 'Panel/LableBox')).toBe('200.00');
     expect(errors).toEqual([]);

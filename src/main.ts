@@ -50,10 +50,10 @@ async function boot(): Promise<void> {
     clock,
     locate: (name) => platform.locate(name),
     inspect: (object) => renderer.inspect(object),
-    openScreen: (className, packageName, component = 'Main') => {
+    openScreen: (className, packageName, component = 'Main', param) => {
       const screen = getDefinitionByName(className);
       if (typeof screen !== 'function' || !(screen.prototype instanceof BaseUI)) return false;
-      UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component);
+      UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component, param);
       return true;
     },
   };

@@ -1,9 +1,10 @@
 import type { HallContext } from './HallContext';
 import { MoneyKind } from './MoneyBook';
-import { fail, nested, ok, type HallReply } from './HallReply';
+import { fail, ok, type HallReply } from './HallReply';
 import type { PeerAccount } from './PeerAccount';
 import { safeMicon, safeName } from './HallPages';
 import { Params } from './Params';
+import { AGENT_LISTING_METHODS, AGENT_METHODS } from './AgentMethods';
 import { EXCHANGE_METHODS } from './ExchangeMethods';
 import { PAYMENT_METHODS } from './PaymentMethods';
 import { PlayerRecord } from './PlayerRecord';
@@ -49,6 +50,8 @@ function myRank(ctx: HallContext, account: PeerAccount, type: number): Record<st
 export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
   ...PAYMENT_METHODS,
   ...EXCHANGE_METHODS,
+  ...AGENT_METHODS,
+  ...AGENT_LISTING_METHODS,
   'PerInfo.myGameInfo': (_ctx, account) => ok(PlayerRecord.gameInfo(account)),
 
   'Room.getConfigRoom': (_ctx, _account, p) => {
@@ -124,33 +127,7 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
   'Payment.getBindPayBank': (_ctx, account) => ok(account.bankCards),
 
   // ---- agency ---------------------------------------------------------------------------------
-  'Extensionagent.getEaInfoByone': (ctx, account) => ok({ mid: account.mid, tmid: account.tmid, downnum: downlines(ctx, account).length, rebate: 0, total_rebate: 0 }),
-  'Extensionagent.getEaRebateLog': (_ctx, _account, p) => ok({ time: p.text('time'), list: [] }),
-  'Agent.myPromoter': (ctx, account) => ok({ mid: account.mid, tmid: account.tmid, downnum: downlines(ctx, account).length, today_rebate: 0, rebate: 0, url: `${ctx.publicRoot()}?agent=${account.mid}` }),
-  'Agent.downSearch': (ctx, account, p) => {
-    const rows = downlines(ctx, account).map((a) => ({ mid: a.mid, name: PlayerRecord.encodeName(a.name), money: a.money }));
-    const page = Math.max(1, p.number('pageIndex', 1));
-    return ok({ list: rows.slice((page - 1) * 10, page * 10), total: rows.length, pageIndex: page });
-  },
   'Agent.getDownAgentByMid': (ctx, account, p) => ok(downlines(ctx, account).find((a) => a.mid === p.number('dmid', -1)) ? { dmid: p.number('dmid', -1) } : null),
-  'Agent.exchangeRebate': (_ctx, _account, p) => (p.number('money', 0) > 0 ? nested(-1, '可领取返利不足') : nested(-2, '金额无效')),
-  'Agent.getRebateLogByOne': () => ok([]),
-  'Agent.rebateConfig': () => ok([{ level: 1, min: 0, max: 10_000_000, rate: 0.002 }, { level: 2, min: 10_000_000, max: 100_000_000, rate: 0.004 }]),
-  'Agent.agentDetatil': (ctx, _account, p) => {
-    const agent = ctx.accounts.byMid(p.number('dmid', -1));
-    return ok(agent ? { mid: agent.mid, name: PlayerRecord.encodeName(agent.name), tmid: agent.tmid } : null);
-  },
-  'Agent.getTodayRebate': () => ok({ rebate: 0 }),
-  'Agent.performanceSearch': (_ctx, account, p) => ok({ dmid: p.number('dmid', account.mid), performance: 0, list: [] }),
-  'Agent.resultSource': () => ok([]),
-  'Agent.bindAgent': (ctx, account, p) => {
-    const tmid = p.number('tmid', -1);
-    if (account.tmid !== 0) return nested(-2, '已绑定推广员');
-    if (tmid === account.mid || !ctx.accounts.byMid(tmid)) return nested(-1, '推广员不存在');
-    account.tmid = tmid;
-    return nested(1, '绑定成功', { tmid });
-  },
-  'Agent.setMinRebate': (_ctx, _account, p) => ok({ down_mid: p.text('down_mid'), min_rebate: p.text('min_rebate') }),
 };
 
 function downlines(ctx: HallContext, account: PeerAccount): PeerAccount[] {

@@ -40,6 +40,11 @@ export function safeName(value: string, fallback: string): string {
   return trimmed === '' ? fallback : trimmed;
 }
 
+/** The superior a new account names: kept only when it is an account of the peer, else none. */
+function knownSuperior(ctx: HallContext, tmid: number): number {
+  return Number.isInteger(tmid) && tmid > 0 && ctx.accounts.byMid(tmid) ? tmid : 0;
+}
+
 function loginReply(ctx: HallContext, account: PeerAccount): HallReply {
   const sesskey = ctx.accounts.openSession(account);
   return ok(PlayerRecord.login(account, sesskey, ctx.gatewayAddress(), ctx.clock.wallNow()));
@@ -56,7 +61,7 @@ function accountLogin(ctx: HallContext, sitemid: string, password: string, tmid:
   }
   if (!ctx.autoRegister) return fail(-9, '账号不存在');
   if (typed === null) return fail(-4, '登录参数错误');
-  const made = ctx.accounts.create({ sitemid, way: 1, password: typed, tmid });
+  const made = ctx.accounts.create({ sitemid, way: 1, password: typed, tmid: knownSuperior(ctx, tmid) });
   if (made === 'badPassword') return fail(-10, '密码不能少于六位');
   if (typeof made === 'string') return fail(-9, '账号不存在');
   return loginReply(ctx, made);
@@ -135,7 +140,7 @@ export const register: HallPage = (ctx, request) => {
     mphone: phone,
     email,
     realname: p.text('realname'),
-    tmid: p.number('tmid', 0),
+    tmid: knownSuperior(ctx, p.number('tmid', 0)),
   });
   if (made === 'exists') return fail(-7, '账号已存在');
   if (typeof made === 'string') return fail(-3, '账号格式错误');
@@ -192,7 +197,8 @@ export const checkTmid: HallPage = (ctx, request) => {
   const typed = p.text('mid');
   if (p.text('sign') !== md5Hex(typed)) return fail(-99, '签名验证失败');
   const agent = ctx.accounts.byMid(Number(typed));
-  return agent ? ok({ tmid: agent.mid, name: agent.name }) : fail(-1, '推广员不存在');
+  // The client reads the superior's id as the reply's data.
+  return agent ? ok(agent.mid) : fail(-1, '推广员不存在');
 };
 
 const VOUCHER_LIMIT = 2 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import type { PeerAccount } from './PeerAccount';
 
 /** Kinds of the account statement rows. */
-export const MoneyKind = { DEPOSIT: 1, EXCHANGE: 2, SAFEBOX: 3, GAME: 4 } as const;
+export const MoneyKind = { DEPOSIT: 1, EXCHANGE: 2, SAFEBOX: 3, GAME: 4, REBATE: 5 } as const;
 
 /** "2026-01-01 08:00:00" of a wall-clock time, as the statement and the records show it. */
 export function stampOf(wallNow: number): string {

@@ -160,11 +160,16 @@ describe('ExchangeUI', () => {
   ])('a successful withdrawal whose balance is %s', async (_case, data, stored, askedAgain) => {
     const s = await open();
     const money = ww.w.session.PlayerInfoData.money;
+    await ww.w.step(2);
+    const asked = sentParams(ww.w, 'PerInfo.myGameInfo').length;
     ww.w.net.dispatchEventWith(String(EventDef.EXCHANGEMONEY), false, { code: 1, codemsg: 'ok', data });
     expect(ww.w.session.PlayerInfoData.money).toBe(stored ?? money);
     if (stored !== null) expect(ww.w.child(s, 'WithdrawPage/LableBalance').text).toBe('¥ 88 [color=#FEFFFF]元[/color]');
-    await ww.w.step(2);
-    expect(sentParams(ww.w, 'PerInfo.myGameInfo').length > 2).toBe(askedAgain);
+    if (askedAgain) await ww.w.until(() => sentParams(ww.w, 'PerInfo.myGameInfo').length > asked);
+    else {
+      await ww.w.step(2);
+      expect(sentParams(ww.w, 'PerInfo.myGameInfo').length).toBe(asked);
+    }
   });
 
   it('the card list: a card row shows its card and a delete button, the empty-id row stays as drawn; delete asks, then the list follows', async () => {
@@ -239,9 +244,10 @@ describe('ExchangeUI', () => {
   it('the log shows the withdrawals with alternating rows and status looks; a row opens its detail', async () => {
     const s = await open();
     await bind(s);
+    const paid = ww.w.record(EventDef.EXCHANGEMONEY);
     ww.w.session.SendExchangeMoney('1', 20);
     ww.w.session.SendExchangeMoney('1', 30);
-    await ww.w.step(10);
+    await ww.w.until(() => paid.length === 2);
     const log = await openWindow(ww.w, ExchangeLogUI, PKG, undefined, 'ExchangeLog');
     const list = ww.w.child(log, 'ListLog') as UiList;
     await ww.w.until(() => list.numChildren === 2);
@@ -254,9 +260,9 @@ describe('ExchangeUI', () => {
   });
 
   it('an empty log shows the empty look', async () => {
+    const replies = ww.w.record(EventDef.EXCHANGELOG);
     const log = await openWindow(ww.w, ExchangeLogUI, PKG, undefined, 'ExchangeLog');
-    await ww.w.until(() => sentParams(ww.w, 'Exchange.getExchangeLog').length > 0);
-    await ww.w.step(3);
+    await ww.w.until(() => replies.length > 0);
     expect(log.getController('c1')!.selectedIndex).toBe(1);
   });
 

@@ -46,7 +46,7 @@ describe('OrderListUI and CZZTUI', () => {
   it('a WeChat order of 100 in status "2" reads "微信支付" and "100" in its row and "微信", "+ 100" and page 2 in its popup', async () => {
     const screen = await open();
     orders([{ order_id: 'A1', order_time: '2026-01-01 08:00:00', mode: '微信', amount: 100, status: '2' }]);
-    await ww.w.step(2);
+    await ww.w.until(() => (ww.w.child(screen, 'ListOrder') as UiList).numChildren === 1);
     const first = row(screen, 0);
     expect(['LableTime', 'LableMode', 'LableAmount'].map((n) => first.getChild(n)!.text)).toEqual(['2026-01-01 08:00:00', '微信支付', '100']);
     expect(first.getController('c1')!.selectedIndex).toBe(2);
@@ -58,11 +58,12 @@ describe('OrderListUI and CZZTUI', () => {
   });
 
   it('lists the orders the peer keeps, newest first, and hears a reply while hidden', async () => {
+    const made = ww.w.record(EventDef.RESPay);
     ww.w.session.ReqPay('22', '5000', '');
     ww.w.session.ReqPay('22', '7000', '');
-    await ww.w.step(10);
+    await ww.w.until(() => made.length === 2);
     const screen = await open();
-    await ww.w.step(2);
+    await ww.w.until(() => (ww.w.child(screen, 'ListOrder') as UiList).numChildren >= 2);
     expect([0, 1].map((i) => row(screen, i).getChild('LableAmount')!.text)).toEqual(['70', '50']);
     UIMgr.Instance.Hide(OrderListUI);
     await ww.w.step(2);

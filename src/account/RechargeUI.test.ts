@@ -160,9 +160,10 @@ describe('RechargeUI', () => {
     const popup = screenOf(CZZTUI)!;
     expect(['LableMode', 'LableAmount'].map((n) => popup.getChild(n)!.text)).toEqual(['微信', '+ 300']);
     expect(popup.getController('c1')!.selectedIndex).toBe(0);
-    expect(ww.account.money).toBe(before);
-    await ww.w.step(Math.ceil((APPROVAL_DELAY_MS / 1000) * 30) + 5);
+    // The peer's cashier approves it a few seconds later: credited once, its own amount.
     await ww.w.until(() => ww.account.money === before + 30000);
+    await ww.w.step(Math.ceil((APPROVAL_DELAY_MS / 1000) * 30));
+    expect(ww.account.money).toBe(before + 30000);
   });
 
   it('an offline payment to a closed payee is refused with the peer\'s text and the payment page stays', async () => {

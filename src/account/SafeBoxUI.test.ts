@@ -63,8 +63,7 @@ describe('SafeBoxUI', () => {
     field(s).text = '50';
     tap(ww.w, s, 'Panel/BtnTakeOut');
     await ww.w.until(() => ww.account.safebox === 30_000);
-    await ww.w.step(3);
-    expect([pageOf(s), field(s).text]).toEqual([1, '300']);
+    await ww.w.until(() => pageOf(s) === 1 && field(s).text === '300');
     field(s).text = '1000';
     tap(ww.w, s, 'Panel/BtnTakeOut');
     await ww.w.until(() => toasts().includes('保险箱金币不足'));

@@ -1,14 +1,23 @@
 import { HallExits } from '../session/hall/HallExits';
 import { AgenctUI } from './AgenctUI';
+import { AgentDeatilUI } from './AgentDeatilUI';
+import { AgentDrawRebateUI } from './AgentDrawRebateUI';
+import { AgentPerformanceUI } from './AgentPerformanceUI';
+import { AgentRebateConfigUI } from './AgentRebateConfigUI';
+import { AgentRebateLogUI } from './AgentRebateLogUI';
+import { CheckTmidUI } from './CheckTmidUI';
 import { ExchangeUI } from './ExchangeUI';
 import { GooglePayEdit } from './GooglePayEdit';
 import { NoticeDetailsUI } from './NoticeDetailsUI';
 import { PayUI } from './PayUI';
+import { PromoterUI } from './PromoterUI';
 import { RechargeUI } from './RechargeUI';
 import { SafeBoxUI } from './SafeBoxUI';
 
 /** Screens no item of this release's hall opens; registered by class name, so the page's test hook can open them. */
-export const UNREACHED_SCREENS = [ExchangeUI, SafeBoxUI] as const;
+export const UNREACHED_SCREENS = [
+  ExchangeUI, SafeBoxUI, CheckTmidUI, PromoterUI, AgentDeatilUI, AgentDrawRebateUI, AgentPerformanceUI, AgentRebateConfigUI, AgentRebateLogUI,
+] as const;
 
 /** Hands the hall the wallet, agency and notice screens; the entry calls it once at start-up. */
 export function installAccountScreens(): void {

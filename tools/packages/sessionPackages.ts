@@ -305,5 +305,4 @@ function hallPackage(): Json {
 write(loginPackage());
 write(loaderPackage());
 write(hallPackage());
-write(laterScreen('Public_Agent', '代理中心 Agent Centre', '代理中心即将开放\nThe agent centre comes in a later release'));
 write(laterScreen('Public_NoticeDetailsUI', '公告 Notice', ''));

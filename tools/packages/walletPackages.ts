@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
 
 const assets = fileURLToPath(new URL('../../resource/assets/', import.meta.url));
@@ -495,7 +495,7 @@ function exchangePackage(): Json {
     type: 'component', name: 'WithdrawPage', width: 900, height: 520,
     children: [
       bg('frame', 'box', 900, 520),
-      { type: 'richtext', name: 'LableBalance', text: '', x: 30, y: 16, width: 500, height: 48, autoSize: 'none', singleLine: true, textStyle: { fontSize: 28, color: GOLD_LIGHT, bold: true, verticalAlign: 'middle' } },
+      { type: 'richtext', name: 'LableBalance', text: '', x: 30, y: 16, width: 500, height: 48, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: 28, color: GOLD_LIGHT, bold: true, verticalAlign: 'middle' } },
       button('GreenButton', 'BtnLog', 700, 14, 180, 52, '提现记录 Log'),
       { type: 'component', name: 'CardFace', src: 'CardFace', x: 30, y: 80 },
       // A dark field: the typed amount shows in light gold, the prompt in muted violet.
@@ -667,11 +667,240 @@ function safeBoxPackage(): Json {
   ]);
 }
 
+// ---- agency windows ------------------------------------------------------------------------------
+
+function agentPackage(): Json {
+  const rich = (name: string, x: number, y: number, w: number, h: number): Json =>
+    ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: 22, color: WHITE, verticalAlign: 'middle' } });
+  const frameOf = (w: number, h: number, title: string, extra: Json[]): Json[] => {
+    const x = Math.round((1280 - w) / 2);
+    const y = Math.round((720 - h) / 2);
+    return [
+      { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      bg('panel', 'panelBg', w, h, x, y),
+      text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+      button('CloseButton', 'BtnClose', x + w - 46, y - 12, 56, 56),
+      ...extra.map((child) => ({ ...child, x: Number(child.x ?? 0) + x, y: Number(child.y ?? 0) + y })),
+    ];
+  };
+  const figure = (label: string, value: string, x: number, y: number, isRich = false): Json[] => [
+    text(`${value}Title`, label, x, y, 170, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
+    isRich ? rich(value, x + 180, y, 200, 40) : text(value, '', x + 180, y, 200, 40, { size: 22 }),
+  ];
+  const listWindow = (name: string, w: number, h: number, title: string, cell: string, headers: Array<[string, number]>, extra: Json[] = []): Json => ({
+    type: 'component', name, width: 1280, height: 720,
+    controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
+    children: frameOf(w, h, title, [
+      ...headers.map(([label, x]) => text(`Head${x}`, label, x, 74, 170, 36, { size: 20, color: GOLD_LIGHT, align: 'center' })),
+      withGears(list('List', cell, 30, 116, w - 60, h - 146, { virtual: true, lineGap: 6 }), on('c1', 'list')),
+      withGears(text('LableEmpty', '暂无数据 No data', 30, h / 2 - 30, w - 60, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+      ...extra,
+    ]),
+  });
+  const cell = (name: string, width: number, fields: Array<[string, number, number, boolean?]>, extra: Json[] = [], controllers: Json[] = []): Json => ({
+    type: 'component', name, width, height: 56,
+    controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }, ...controllers],
+    children: [
+      withGears(bg('bgEven', 'rowFace', width, 56), on('c1', 'even')),
+      withGears(bg('bgOdd', 'rowFaceOn', width, 56), on('c1', 'odd')),
+      ...fields.map(([field, x, w, isRich]) => (isRich ? { ...rich(field, x, 0, w, 56), textStyle: { font: FONT, fontSize: 20, color: WHITE, verticalAlign: 'middle', align: 'center' } } : text(field, '', x, 0, w, 56, { size: 20, align: 'center' }))),
+      ...extra,
+    ],
+  });
+  return packageOf('Public_Agent', [
+    ...walletItems(),
+    image('avatarRing', 96, 96, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 4 }),
+    cell('RebateLogCell', 840, [['LableTime', 20, 400], ['LableRebate', 440, 380]]),
+    cell('RebateConfigCell', 840, [['LableName', 20, 240], ['LableBound', 270, 240], ['LableRebate', 520, 300]], [
+      withGears(bg('mark', 'band', 840, 56), on('c2', 'mine')),
+    ], [{ name: 'c2', pages: ['other', 'mine'], selected: 0 }]),
+    cell('SourceCell', 1040, [['LableMid', 10, 140], ['LableDown', 160, 170, true], ['LableTeam', 340, 170, true], ['LableDownPerformance', 520, 170], ['LableMemberPerformance', 700, 170], ['LableRebate', 880, 150]]),
+    image('band', 840, 56, { kind: 'roundRect', fill: GOLD, fillAlpha: 0.25, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 10 }),
+    // The subordinate list: its data cell, its empty cell, and the header and footer of its pulls.
+    {
+      type: 'component', name: 'search_down_data_com', width: 880, height: 64,
+      controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
+      children: [
+        withGears(bg('bgEven', 'rowFace', 880, 60), on('c1', 'even')),
+        withGears(bg('bgOdd', 'rowFaceOn', 880, 60), on('c1', 'odd')),
+        ...([['LableMid', 10, 110], ['LableName', 120, 150], ['LableTodayBet', 270, 120], ['LableSumBet', 390, 120], ['LableTeam', 510, 80], ['LableDown', 590, 80]] as Array<[string, number, number]>)
+          .map(([field, x, w]) => text(field, '', x, 0, w, 60, { size: 20, align: 'center' })),
+        button('GreenButton', 'BtnDetail', 676, 8, 96, 44, '详情'),
+        button('GoldButton', 'BtnSet', 776, 8, 96, 44, '设置'),
+      ],
+    },
+    { type: 'component', name: 'search_empty_com', width: 880, height: 200, children: [text('tf_text', '', 0, 70, 880, 60, { size: 26, align: 'center', color: CREAM })] },
+    ...(['ListHeader', 'ListFooter'] as const).map((name) => ({
+      type: 'component', name, width: 880, height: 100,
+      controllers: [{ name: 'state', pages: name === 'ListFooter' ? ['none', 'refreshing', 'complete', 'nomore'] : ['none', 'refreshing', 'complete'] }],
+      children: [
+        withGears({ type: 'component', name: 'comp_arrow', src: 'PullArrow', x: 330, y: 30, pivot: [0.5, 0.5] }, on('state', 'none')),
+        withGears({ type: 'component', name: 'comp_waiting', src: 'PullSpinner', x: 328, y: 32, pivot: [0.5, 0.5] }, on('state', 'refreshing')),
+        ...(['tf_action', 'tf_refreshing', 'tf_complete', ...(name === 'ListFooter' ? ['tf_nomore'] : [])].map((field, i) =>
+          withGears(text(field, '', 380, 30, 300, 40, { size: 22, color: i === 0 ? WHITE : GOLD_LIGHT }), on('state', ['none', 'refreshing', 'complete', 'nomore'][i]!)))),
+      ],
+    })),
+    { type: 'component', name: 'PullArrow', width: 32, height: 40, children: [{ type: 'graph', name: 'shape', width: 32, height: 40, drawing: { kind: 'polygon', fill: GOLD, points: [0.5, 1, 0, 0.55, 0.32, 0.55, 0.32, 0, 0.68, 0, 0.68, 0.55, 1, 0.55] } }] },
+    { type: 'component', name: 'PullSpinner', width: 36, height: 36, children: [
+      { type: 'graph', name: 'ring', width: 36, height: 36, drawing: { kind: 'circle', fill: FELT_DARK, fillAlpha: 0, stroke: GOLD, strokeWidth: 4 } },
+      { type: 'graph', name: 'dot', x: 13, y: 0, width: 10, height: 10, drawing: { kind: 'circle', fill: GOLD_LIGHT } }] },
+    {
+      type: 'component', name: 'SearchPage', width: 900, height: 520,
+      children: [bg('frame', 'box', 900, 520), { ...list('list', 'search_down_data_com', 10, 10, 880, 500, { virtual: true, lineGap: 4 }), scroll: { header: 'ListHeader', footer: 'ListFooter' } }],
+    },
+    listWindow('RebateLog', 900, 560, '返佣记录 Rebate log', 'RebateLogCell', [['时间 Time', 180], ['返佣 Rebate', 560]]),
+    listWindow('RebateConfig', 900, 560, '返佣比例 Rebate table', 'RebateConfigCell', [['等级 Level', 90], ['业绩 Performance', 340], ['返佣 Rebate', 620]]),
+    listWindow('ResultRource', 1100, 600, '业绩来源 Performance sources', 'SourceCell',
+      [['ID', 20], ['直属 Direct', 180], ['团队 Team', 360], ['直属业绩', 540], ['团队业绩', 720], ['返佣 Rebate', 880]], [
+        button('LinkButton', 'BtnExplain', 900, 20, 170, 40, '说明 About'),
+        { type: 'component', name: 'Explanation', src: 'ExplainPanel', x: 600, y: 64, visible: false },
+      ]),
+    {
+      type: 'component', name: 'ExplainPanel', width: 470, height: 200,
+      children: [bg('bg', 'box', 470, 200), text('LableExplain', '直属：直属下级人数（今日新增）\n团队：团队人数（今日新增）\n业绩与返佣单位：元', 20, 14, 430, 172, { size: 20, wordWrap: true })],
+    },
+    {
+      type: 'component', name: 'DownAgentDetail', width: 1280, height: 720,
+      children: frameOf(900, 600, '下级详情 Subordinate', [
+        bg('ring', 'avatarRing', 96, 96, 40, 80),
+        { ...loader('ImgAvatar', 48, 88, 80, 80), fill: 'scale' },
+        text('LableMid', '', 150, 86, 300, 40, { size: 26, bold: true, color: GOLD_LIGHT }),
+        text('LableTime', '', 150, 130, 400, 36, { size: 20, color: CREAM }),
+        ...figure('ID', 'LableMid2', 460, 86),
+        ...figure('今日投注 Today', 'LableTodayBet', 20, 200), ...figure('总投注 Total', 'LableSumBet', 440, 200),
+        ...figure('团队 Team', 'LableTeam', 20, 250, true), ...figure('团队业绩', 'LableMemberPerformance', 440, 250),
+        ...figure('直属 Direct', 'LableDown', 20, 300, true), ...figure('直属业绩', 'LableDownPerformance', 440, 300),
+        ...figure('成员 Members', 'LableMember', 20, 350, true), ...figure('今日返佣 Today', 'LableRebate', 440, 350),
+        ...figure('昨日返佣', 'LableYesterday', 20, 400), ...figure('总返佣 Total', 'LableSumRebate', 440, 400),
+        ...figure('可领返佣 Drawable', 'LableValid', 20, 450),
+      ]),
+    },
+    {
+      type: 'component', name: 'DrawRebate', width: 1280, height: 720,
+      children: frameOf(700, 460, '领取返佣 Draw rebate', [
+        text('LableRebateTitle', '可领返佣 Drawable', 30, 90, 220, 48, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        rich('LableRebate', 270, 90, 380, 48),
+        text('LableCoinsTitle', '携带金币 Coins', 30, 150, 220, 48, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        rich('LableMoney', 270, 150, 380, 48),
+        ...input('InputMoney', 60, 230, 420, { prompt: '领取金额 Amount', maxLength: 12 }),
+        button('GreenButton', 'BtnAll', 500, 232, 160, 52, '全部 All'),
+        button('GoldButton', 'BtnConfirm', 240, 340, 220, 72, '领取 Draw'),
+      ]),
+    },
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      children: [
+        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720 },
+        bg('panel', 'panelBg', 560, 400, 360, 160),
+        text('LableTitle', '代理中心 Agent Centre', 400, 176, 480, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+        text('LableNote', '代理中心即将开放\nThe agent centre comes in a later release', 410, 260, 460, 150, { size: 24, align: 'center', wordWrap: true }),
+        button('CloseButton', 'BtnClose', 872, 150, 56, 56),
+      ],
+    },
+  ]);
+}
+
+// ---- superior check and binding -------------------------------------------------------------------
+
+function checkTmidPackage(): Json {
+  return packageOf('Account_CheckTmidUI', [
+    ...walletItems(),
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      children: [
+        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+        bg('panel', 'panelBg', 620, 360, 330, 180),
+        text('LableTitle', '绑定上级 Superior agent', 390, 196, 500, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+        text('LableHint', '请输入推广员的ID Enter your superior\'s id', 370, 270, 540, 40, { size: 22, align: 'center', color: CREAM }),
+        ...input('InputTmid', 420, 320, 440, { prompt: '上级ID Superior id', maxLength: 12 }),
+        button('GoldButton', 'BtnConfirm', 530, 420, 220, 72, '确定 OK'),
+        button('CloseButton', 'BtnClose', 914, 168, 56, 56),
+      ],
+    },
+  ]);
+}
+
+// ---- promoter screen --------------------------------------------------------------------------------
+
+const PROMOTER_LEVELS = [1, 2, 3];
+
+function promoterPackage(): Json {
+  const tab = (name: string, x: number, title: string): Json => button('GreenButton', name, x, 96, 220, 60, title);
+  const levelRow = (level: number, y: number): Json[] => [
+    text(`LableLevel${level}`, `${level}级 Level ${level}`, 20, y, 160, 40, { size: 20, color: GOLD_LIGHT }),
+    text(`count${level}`, '0', 190, y, 150, 40, { size: 20, align: 'center' }),
+    text(`money${level}`, '0.00', 350, y, 200, 40, { size: 20, align: 'center' }),
+    text(`rebatemoney${level}`, '0.00', 560, y, 200, 40, { size: 20, align: 'center' }),
+  ];
+  return packageOf('Public_PromoterUI', [
+    ...walletItems(),
+    {
+      type: 'component', name: 'ComItem', width: 860, height: 52,
+      children: [
+        bg('bg', 'rowFace', 860, 52),
+        ...([['LableRank', 10, 80], ['LableName', 100, 240], ['LableMid', 350, 150], ['LableMoney', 510, 160], ['LableRebate', 680, 170]] as Array<[string, number, number]>)
+          .map(([field, x, w]) => text(field, '', x, 0, w, 52, { size: 20, align: 'center' })),
+      ],
+    },
+    {
+      type: 'component', name: 'ComboBoxItem', width: 220, height: 48,
+      children: [button('RowButton', 'BtnDate', 0, 0, 220, 48), text('LableDate', '', 0, 0, 220, 48, { size: 20, align: 'center' })],
+    },
+    {
+      type: 'component', name: 'InfoPage', width: 900, height: 480,
+      controllers: [{ name: 'c1', pages: ['figures', 'guest'], selected: 0 }],
+      children: [
+        bg('frame', 'box', 900, 480),
+        ...[...line('LableMidTitle', 'LableMid', 40, 30, 220, 360), ...line('LableBindTitle', 'LableBindCount', 40, 84, 220, 360),
+          ...line('LableSmoneyTitle', 'LableSmoney', 40, 138, 220, 360), ...line('LableAwardTitle', 'LableAward', 40, 192, 220, 360),
+          ...line('LableTotalTitle', 'LableTotalRebate', 40, 246, 220, 360), ...line('LableLinkTitle', 'LableLink', 40, 300, 220, 500)].map((child) => withGears(child, on('c1', 'figures'))),
+        withGears(button('GoldButton', 'BtnCopy', 340, 380, 220, 72, '复制链接 Copy link'), on('c1', 'figures')),
+        withGears(text('LableGuest', '', 60, 160, 780, 120, { size: 26, align: 'center', wordWrap: true }), on('c1', 'guest')),
+      ],
+    },
+    {
+      type: 'component', name: 'TutorialPage', width: 900, height: 480,
+      children: [bg('frame', 'box', 900, 480), text('LableTutorial', '1. 复制推广链接或二维码发给好友\n2. 好友通过链接注册成为您的下级\n3. 下级游戏产生的业绩按等级为您返佣\n\nShare your link; friends who join through it become your team, and their play earns you rebates.', 40, 30, 820, 420, { size: 24, wordWrap: true })],
+    },
+    {
+      type: 'component', name: 'RebatePage', width: 900, height: 480,
+      controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
+      children: [
+        bg('frame', 'box', 900, 480),
+        text('LableDateTitle', '日期 Day', 20, 10, 120, 48, { size: 22, color: GOLD_LIGHT }),
+        button('RowButton', 'BtnDateBox', 140, 10, 220, 48),
+        text('LableDateBox', '', 140, 10, 220, 48, { size: 22, align: 'center' }),
+        button('LinkButton', 'BtnDateArrow', 366, 14, 50, 40, '▼'),
+        text('HeadCount', '人数 Players', 190, 64, 150, 36, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+        text('HeadMoney', '业绩 Performance', 350, 64, 200, 36, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+        text('HeadRebate', '返佣 Rebate', 560, 64, 200, 36, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+        ...PROMOTER_LEVELS.flatMap((level) => levelRow(level, 100 + (level - 1) * 44)),
+        withGears(list('ListRebate', 'ComItem', 20, 240, 860, 230, { lineGap: 4 }), on('c1', 'list')),
+        withGears(text('LableEmpty', '当日暂无返佣 No rebate that day', 20, 320, 860, 60, { size: 24, align: 'center' }), on('c1', 'empty')),
+        { ...list('ListDate', 'ComboBoxItem', 140, 58, 220, 344, { lineGap: 2 }), visible: false },
+      ],
+    },
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['info', 'tutorial', 'rebate'], selected: 0 }],
+      children: [
+        ...screenFrame(text('LableTitle', '推广员 Promoter', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        tab('BtnInfo', 190, '推广信息 Info'), tab('BtnTutorial', 430, '推广教程 Tutorial'), tab('BtnRebate', 670, '返佣明细 Rebates'),
+        withGears({ type: 'component', name: 'InfoPage', src: 'InfoPage', x: 190, y: 176 }, on('c1', 'info')),
+        withGears({ type: 'component', name: 'TutorialPage', src: 'TutorialPage', x: 190, y: 176 }, on('c1', 'tutorial')),
+        withGears({ type: 'component', name: 'RebatePage', src: 'RebatePage', x: 190, y: 176 }, on('c1', 'rebate')),
+      ],
+    },
+  ]);
+}
+
 /** The title texts beside the value texts, in both languages. */
 const TITLES: Record<string, string> = {
   LablePayeeName: '收款人 Payee', LablePayeeAccount: '收款账号 Account', LableSum: '金额 Amount',
   LableBankTitle: '银行 Bank', LablePayeeTitle: '收款人 Payee', LableAccountTitle: '账号 Account', LableAddressTitle: '开户地址 Branch',
   LableIdTitle: '订单号 Order', LableMoneyTitle: '金额 Amount', LableOrderTitle: '订单号 Order', LableWayTitle: '到账方式 To',
+  LableMidTitle: '我的ID My id', LableBindTitle: '绑定人数 Players bound', LableSmoneyTitle: '业绩 Performance', LableAwardTitle: '奖励 Reward',
+  LableTotalTitle: '累计返佣 Total rebate', LableLinkTitle: '推广链接 Link',
   LableHandTitle: '携带金币 On hand', LableBoxTitle: '保险箱 In the box', LableTimeTitle: '时间 Time', LableModeTitle: '渠道 Channel', LableAmountTitle: '金额 Amount',
 };
 
@@ -691,3 +920,6 @@ write(titled(rechargePackage()));
 write(titled(orderListPackage()));
 write(titled(exchangePackage()));
 write(titled(safeBoxPackage()));
+write(titled(agentPackage()));
+write(titled(checkTmidPackage()));
+write(titled(promoterPackage()));

@@ -14,10 +14,10 @@ export interface HallTestHook {
   inspect(object: DisplayObject): MirroredLook | null;
   /**
    * Queues the showing of a screen by its registered class name, from a package (component
-   * "Main" unless named), as a caller would; for screens this release's hall does not open.
-   * False when no screen class has that name.
+   * "Main" unless named) with an optional show parameter, as a caller would; for screens this
+   * release's hall does not open. False when no screen class has that name.
    */
-  openScreen?(className: string, packageName: string, component?: string): boolean;
+  openScreen?(className: string, packageName: string, component?: string, param?: unknown): boolean;
 }
 
 declare global {

@@ -1,0 +1,88 @@
+// Steps the browser tests of the product's page share: waiting for a state, reading and tapping
+// the screen on top, the header's coins, the toast, logging in through the login screen, and the
+// page's test hook that opens a screen the hall does not reach.
+import type { Browser, Page } from 'playwright-core';
+import { openPage, saveScreen, until as waitUntil } from './browser';
+import { clickOnStage, shownOnStage, typeOnStage } from './stagePointer';
+
+/** Waits for a state of the page; a shot of the page is saved when it never comes. */
+export const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'flow', what.replace(/\W+/g, '_'), check, seconds);
+
+export const onTop = (page: Page, path: string) => shownOnStage(page, path, 'topScreen');
+export const topText = async (page: Page, path: string): Promise<string> => (await onTop(page, path))?.text ?? '';
+export const shownOnTop = async (page: Page, path: string): Promise<boolean> => (await onTop(page, path)) !== null;
+
+/**
+ * A click on an object of the screen drawn on top, where other screens have children of the same
+ * name; a toast passing over the screen is waited out.
+ */
+export async function clickTop(page: Page, path: string): Promise<void> {
+  await until(page, `${path} on top`, () => shownOnTop(page, path), 30);
+  const at = await onTop(page, path);
+  if (!at) throw new Error(`${path} is not on the top screen`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The hall header's coins as a number ("10,005.5" → 10005.5). */
+export async function headerCoins(page: Page): Promise<number> {
+  return Number(((await shownOnStage(page, 'CoinKuang/LableNumbers2'))?.text ?? '').replace(/,/g, ''));
+}
+
+/** Whether the toast on top shows that text. */
+export async function toastShows(page: Page, text: string): Promise<boolean> {
+  return (await topText(page, 'n0/content')) === text;
+}
+
+/** Waits for a toast of that text, watching every frame inside the page, so a short toast is not missed. */
+export async function waitForToast(page: Page, text: string, seconds = 60): Promise<void> {
+  const seen = await page
+    .waitForFunction((wanted) => {
+      type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
+      const walk = (node: Node, name: string): Node | null => {
+        if (node.visible === false) return null;
+        if (node.name === name) return node;
+        for (const child of node.children ?? []) {
+          const found = walk(child, name);
+          if (found) return found;
+        }
+        return null;
+      };
+      const stage = window.__hall?.stage as unknown as Node | undefined;
+      const root = stage ? walk(stage, 'UiRoot') : null;
+      const onTop = root?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
+      const toast = onTop ? walk(onTop, 'n0') : null;
+      const content = toast ? walk(toast, 'content') : null;
+      return content?.text === wanted;
+    }, text, { timeout: seconds * 1000, polling: 'raf' })
+    .then(() => true, () => false);
+  if (!seen) {
+    await saveScreen(page, `stuck-toast-${text.replace(/\W+/g, '_')}`);
+    throw new Error(`the toast "${text}" did not show within ${seconds} s`);
+  }
+}
+
+/** Opens a screen by its registered class name through the page's test hook. */
+export function openByHook(page: Page, className: string, packageName: string, component = 'Main', param?: unknown): Promise<boolean> {
+  return page.evaluate(([c, p, m, v]) => window.__hall!.openScreen!(c as string, p as string, m as string, v), [className, packageName, component, param] as const);
+}
+
+/** Opens the page, logs in through the login screen and waits for the header's coins. */
+export async function logInOnPage(page: Page, url: string, account: string, password: string): Promise<void> {
+  await page.goto(url);
+  await until(page, 'hall', async () => (await shownOnStage(page, 'PlayerInfo/BtnLogin')) !== null, 120);
+  await clickOnStage(page, 'PlayerInfo/BtnLogin');
+  await until(page, 'login screen', async () => (await shownOnStage(page, 'LoginPage/InputAccount')) !== null);
+  await typeOnStage(page, 'LoginPage/InputAccount', account);
+  await typeOnStage(page, 'LoginPage/InputPwd', password);
+  await clickOnStage(page, 'LoginPage/BtnLogin');
+  await until(page, 'coins', async () => /^\d[\d,]*(\.\d{1,2})?$/.test((await shownOnStage(page, 'CoinKuang/LableNumbers2'))?.text ?? ''));
+}
+
+/** A first visit lets the dev server bundle what the page meets, which may reload it once. */
+export async function warmUp(browser: Browser, url: string): Promise<void> {
+  const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+  await warm.goto(url, { waitUntil: 'networkidle' });
+  await until(warm, 'warm-hall', async () => (await shownOnStage(warm, 'PlayerInfo/BtnLogin')) !== null, 120).catch(() => undefined);
+  await warm.context().close();
+}

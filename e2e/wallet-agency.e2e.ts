@@ -1,0 +1,92 @@
+// The agency windows, the promoter screen and the superior binding over the product's own page
+// (index.html) against the local peer, opened by the page's test hook (no hall item opens them).
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { clickTop as click, headerCoins, logInOnPage as logIn, onTop as top, openByHook as open, toastShows, topText as textOf, until, waitForToast, warmUp } from './support/pageFlow';
+import { startTestSite, type TestSite } from './support/site';
+import { textsUnder, typeOnStage } from './support/stagePointer';
+
+describe('the agency windows on the page entry, opened by the test hook', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    browser = await launchBrowser(inject('chromiumPath'));
+    await warmUp(browser, site.root);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('the promoter screen\'s day rebates, the rebate table, a rebate drawn and its log', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await logIn(page, site!.root, 'player01', 'play1234');
+    const start = await headerCoins(page);
+
+    expect(await open(page, 'PromoterUI', 'Public_PromoterUI')).toBe(true);
+    await until(page, 'promoter figures', async () => (await textOf(page, 'InfoPage/LableBindCount')) === '23');
+    await saveScreen(page, 'agency-01-promoter');
+    await click(page, 'BtnRebate');
+    await until(page, 'day rebates', async () => (await textOf(page, 'RebatePage/ListRebate/LableRank')) === '1');
+    await saveScreen(page, 'agency-02-day-rebates');
+    await click(page, 'BtnClose');
+    await until(page, 'promoter closed', async () => !(await top(page, 'RebatePage')));
+
+    expect(await open(page, 'AgentRebateConfigUI', 'Public_Agent', 'RebateConfig')).toBe(true);
+    await until(page, 'rebate table', async () => (await textOf(page, 'List/LableRebate')).startsWith('每万元返佣'));
+    await saveScreen(page, 'agency-03-rebate-table');
+    await click(page, 'BtnClose');
+    await until(page, 'table closed', async () => !(await top(page, 'List/LableBound')));
+
+    expect(await open(page, 'AgentDrawRebateUI', 'Public_Agent', 'DrawRebate', '0.0')).toBe(true);
+    await until(page, 'draw window', async () => (await top(page, 'BtnConfirm')) !== null);
+    await typeOnStage(page, 'InputMoney', '1');
+    await click(page, 'BtnConfirm');
+    await until(page, 'coins up', async () => (await headerCoins(page)) === start + 1);
+    await until(page, 'coins in the window', async () => (await textsUnder(page, 'LableMoney', 'topScreen')).replace(/\s/g, '') === `${(start + 1).toFixed(2)}元`);
+    await saveScreen(page, 'agency-04-rebate-drawn');
+    await click(page, 'BtnClose');
+    await until(page, 'draw closed', async () => !(await top(page, 'BtnConfirm')));
+
+    expect(await open(page, 'AgentRebateLogUI', 'Public_Agent', 'RebateLog')).toBe(true);
+    await until(page, 'rebate log', async () => (await textOf(page, 'List/LableRebate')) === '100');
+    await saveScreen(page, 'agency-05-rebate-log');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+
+  it('a fresh account binds a superior; binding itself is refused', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const fresh = `ag${String(Date.now()).slice(-6)}`;
+    await logIn(page, site!.root, fresh, 'fresh123');
+    // His own id, as the settings screen shows it.
+    expect(await open(page, 'SettingUI', 'Public_SettingUI')).toBe(true);
+    await until(page, 'settings', async () => /^\d+$/.test(await textOf(page, 'LableMID')));
+    const own = await textOf(page, 'LableMID');
+    await click(page, 'BtnClose');
+    await until(page, 'settings closed', async () => (await top(page, 'LableMID')) === null);
+
+    expect(await open(page, 'CheckTmidUI', 'Account_CheckTmidUI', 'Main', [null, 2])).toBe(true);
+    await until(page, 'binding popup', async () => (await top(page, 'InputTmid')) !== null);
+    await typeOnStage(page, 'InputTmid', own);
+    await click(page, 'BtnConfirm');
+    await waitForToast(page, '不可以绑定自己');
+    await saveScreen(page, 'agency-06-bind-self-refused');
+    await until(page, 'toast gone', async () => !(await toastShows(page, '不可以绑定自己')));
+    await typeOnStage(page, 'InputTmid', '10001');
+    await click(page, 'BtnConfirm');
+    await waitForToast(page, '绑定成功');
+    await saveScreen(page, 'agency-07-bound');
+    await until(page, 'popup closed', async () => (await top(page, 'InputTmid')) === null);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});
