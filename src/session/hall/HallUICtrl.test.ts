@@ -75,7 +75,7 @@ describe('the hall', () => {
 
   it('icons of games this client cannot enter are locked; the routed games are not', () => {
     const locked = BTNTYPE.all.filter((name) => hall._targetName2gameIconMediator.get(name)!.locked);
-    expect(locked.sort()).toEqual(BTNTYPE.all.filter((n) => !['DDZ', 'NNH', 'EBG', 'PDK', 'MPNN'].includes(n)).sort());
+    expect(locked.sort()).toEqual(BTNTYPE.all.filter((n) => !['DDZ', 'NNH', 'EBG', 'PDK', 'MPNN', 'TBNN'].includes(n)).sort());
   });
 
   it('one erbagang click sends one room configuration and one find, and a table found gives one join', async () => {

@@ -203,6 +203,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.PDK;
       case BTNTYPE.MPNN:
         return gameid.MPNN;
+      case BTNTYPE.TBNN:
+        return gameid.TBNN;
       default:
         return null;
     }

@@ -18,9 +18,9 @@ function shipped(name: string): GamesConfig {
 afterEach(() => IncludeGames.resetToBuiltIn());
 
 describe('IncludeGames narrowed by the game configuration', () => {
-  it('gives NNH, EBG, Ddz, MPNN, PDK from the shipped files (the user file’s lock order) and the user file’s sort list', () => {
+  it('gives NNH, EBG, Ddz, MPNN, TBNN, PDK from the shipped files (the user file’s lock order) and the user file’s sort list', () => {
     IncludeGames.applyGamesConfig(shipped('games_config.default'), shipped('games_config.user'));
-    expect(IncludeGames.gamekeys).toEqual(['NNH', 'EBG', 'Ddz', 'MPNN', 'PDK']);
+    expect(IncludeGames.gamekeys).toEqual(['NNH', 'EBG', 'Ddz', 'MPNN', 'TBNN', 'PDK']);
     expect(IncludeGames.gamesort).toEqual(['NNH', 'Ddz', 'MPNN', 'TBZJH', 'DZPK', 'BJL', 'PDK', 'SG', 'LHD', 'EBG', 'TBNN', 'ZJH']);
   });
 
@@ -42,7 +42,7 @@ describe('IncludeGames narrowed by the game configuration', () => {
 
   it('refuses files without a lock map and leaves the catalogue as it was', () => {
     expect(() => IncludeGames.applyGamesConfig({ sort: ['x'] }, {})).toThrow(/lock/);
-    expect(IncludeGames.gamekeys).toEqual(['NNH', 'Ddz', 'EBG', 'PDK', 'MPNN']);
+    expect(IncludeGames.gamekeys).toEqual(['NNH', 'Ddz', 'EBG', 'PDK', 'MPNN', 'TBNN']);
   });
 });
 

@@ -11,6 +11,8 @@ import { NNHGameResourceDef } from './NNHGameResourceDef';
 import { NNHSelectResourceDef } from './NNHSelectResourceDef';
 import { PDKGameResourceDef } from './PDKGameResourceDef';
 import { PDKSelectResourceDef } from './PDKSelectResourceDef';
+import { TBNNGameResourceDef } from './TBNNGameResourceDef';
+import { TBNNSelectResourceDef } from './TBNNSelectResourceDef';
 
 /** The shape of games_config.default and games_config.user. */
 export interface GamesConfig {
@@ -26,7 +28,7 @@ interface CatalogueEntry {
   readonly game: () => IResourceGroupDef;
 }
 
-const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK', 'MPNN'] as const;
+const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK', 'MPNN', 'TBNN'] as const;
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
 const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
@@ -35,6 +37,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   EBG: { id: gameid.EBG, entersThroughSelect: false, select: () => EBGSelectResourceDef.Instance, game: () => EBGGameResourceDef.Instance },
   PDK: { id: gameid.PDK, entersThroughSelect: true, select: () => PDKSelectResourceDef.Instance, game: () => PDKGameResourceDef.Instance },
   MPNN: { id: gameid.MPNN, entersThroughSelect: true, select: () => MPNNSelectResourceDef.Instance, game: () => MPNNGameResourceDef.Instance },
+  TBNN: { id: gameid.TBNN, entersThroughSelect: true, select: () => TBNNSelectResourceDef.Instance, game: () => TBNNGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -56,6 +59,7 @@ export class IncludeGames {
   static readonly EBG = 'EBG';
   static readonly PDK = 'PDK';
   static readonly MPNN = 'MPNN';
+  static readonly TBNN = 'TBNN';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];
