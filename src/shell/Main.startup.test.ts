@@ -108,7 +108,7 @@ describe('Main start-up chain', { timeout: 30_000 }, () => {
     expect(shell.calls.slice(0, STARTUP_CALLS.length).map((c) => [c.name, c.text])).toEqual(STARTUP_CALLS);
     expect(order).toEqual(['loadConfig', 'LoadProto', 'loadLoadingResource', 'LoadParameters', 'loadLanguage', 'GetOtherParam', 'loadLogo', 'StartLoadingUI', 'GotoTheScene']);
     expect(MsgType.protoNames.length).toBeGreaterThan(0);
-    expect(IncludeGames.gamekeys).toEqual(['NNH', 'EBG', 'Ddz', 'MPNN', 'PDK']);
+    expect(IncludeGames.gamekeys).toEqual(['NNH', 'EBG', 'Ddz', 'MPNN', 'TBNN', 'PDK']);
     expect(Net.Instance.demo).toBe(true);
   });
 

@@ -139,6 +139,7 @@ interface TableVariant {
   readonly betButtons: [string, string][];
   readonly friendParts: boolean;
   readonly multiplePages: string[];
+  readonly title: string;
   readonly tips: string;
   readonly betCaption: 'rob' | 'bet';
 }
@@ -149,6 +150,7 @@ const GRAB_BANKER: TableVariant = {
   betButtons: [['btn_xian_x5', 'x5 Bet'], ['btn_xian_x10', 'x10 Bet'], ['btn_xian_x15', 'x15 Bet'], ['btn_xian_x20', 'x20 Bet']],
   friendParts: true,
   multiplePages: MULTIPLE_PAGES,
+  title: '抢庄牛牛 Grab-banker niuniu',
   tips: '抢庄：倍数最高者坐庄。下注：闲家选择倍数。开牌：与庄家比牌，牌型越大赔率越高。\nRob the banker with a multiple, bet against the banker, open your five cards: higher hands pay more.',
   betCaption: 'bet',
 };
@@ -159,6 +161,7 @@ const ALL_COMPARE: TableVariant = {
   betButtons: [1, 2, 3, 4, 5].map((n): [string, string] => [`btn_xian_x${n}`, `x${n} Bet`]),
   friendParts: false,
   multiplePages: TBNN_MULTIPLE_PAGES,
+  title: '通比牛牛 All-compare niuniu',
   tips: '通比：没有庄家，每人下注1到5倍。开牌：所有人互相比牌，最大的一家赢走其他人的金币。\nNo banker: everyone bets x1 to x5, all hands are compared, the best hand takes the others\' coins.',
   betCaption: 'rob',
 };
@@ -174,7 +177,7 @@ function multipleLabelItem(pages: string[]): Json {
   };
 }
 
-function backgroundItem(): Json {
+function backgroundItem(title: string): Json {
   const levels = ['', '体验场 Trial', '初级场 Junior', '中级场 Middle', '高级场 Senior'];
   return {
     type: 'component', name: 'CompBackground', width: 1280, height: 720,
@@ -183,7 +186,7 @@ function backgroundItem(): Json {
       { type: 'image', name: 'felt', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       graph('tableRing', 150, 100, 980, 420, { kind: 'ellipse', fill: 0x237a44, fillAlpha: 0.55, stroke: GOLD, strokeWidth: 3 }),
       graph('tableInner', 200, 130, 880, 360, { kind: 'ellipse', fill: 0x1f6b3a, fillAlpha: 0.5, stroke: 0x2f8f57, strokeWidth: 2 }),
-      text('title', '抢庄牛牛 Grab-banker niuniu', 440, 190, 400, 40, { size: 26, bold: true, color: 0x2f8f57, align: 'center' }),
+      text('title', title, 440, 190, 400, 40, { size: 26, bold: true, color: 0x2f8f57, align: 'center' }),
       { ...text('levelName', '', 440, 226, 400, 30, { size: 20, color: 0x2f8f57, align: 'center' }), gears: { text: { controller: 'c1', pages: Object.fromEntries(levels.map((l, i) => [`level${100 + i}`, l]).slice(1)) } } },
       text('baseCaption', '底分 Base', 540, 258, 110, 30, { size: 20, color: GOLD_LIGHT, align: 'right' }),
       text('tf_jeton', '', 656, 258, 100, 30, { size: 22, bold: true, color: GOLD_LIGHT, align: 'left' }),
@@ -265,8 +268,12 @@ function mainItem(variant: TableVariant): Json {
     graph(`comp_niu_p:${seat.key}`, seat.niu[0], seat.niu[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
     graph(`comp_coin_bubble_p:${seat.key}`, seat.coin[0], seat.coin[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
   ]);
-  const row = (names: [string, string][]): Json[] =>
-    names.map(([name, title], i) => button(i === names.length - 1 ? 'GoldButton' : 'GreenButton', name, 250 + i * 200, 470, 180, 64, title));
+  // Four buttons of 180 from x 250; five narrower ones, centred, so the row clears the side seats.
+  const row = (names: [string, string][]): Json[] => {
+    const [width, step] = names.length > 4 ? [160, 176] : [180, 200];
+    const left = names.length > 4 ? Math.round((1280 - (names.length - 1) * step - width) / 2) : 250;
+    return names.map(([name, title], i) => button(i === names.length - 1 ? 'GoldButton' : 'GreenButton', name, left + i * step, 470, width, 64, title));
+  };
   const children: Json[] = [
     component('comp_background', 'CompBackground', 0, 0, { relations: [{ type: 'size' }] }),
     ...anchors,
@@ -325,7 +332,7 @@ function tablePackage(variant: TableVariant): Json {
       ...baseItems(),
       mainItem(variant),
       { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
-      backgroundItem(),
+      backgroundItem(variant.title),
       statedItem(variant),
       selfMultipleItem(variant.multiplePages),
       clockItem(),

@@ -63,6 +63,7 @@ describe('LoadingUICtrl progress', () => {
       'Game_DDZSelectUI',
       'Game_PDKSelectUI',
       'Game_QZNNSelectUI',
+      'Game_TBNNSelectUI',
     ]);
     expect(weights['Public_Resource']).toBe(1719613);
   });
