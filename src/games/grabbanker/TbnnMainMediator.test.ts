@@ -7,6 +7,7 @@ import type { MessageInit } from '../../net/protocol/MessageType';
 import type { CTBNNPlayerInfo, CTBNNTableData, TBNNNotifyGameNotifyDetail, TBNNRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { UiButton } from '../../platform/ui/UiButton';
+import { LocalGameCache } from '../../shell/LocalGameCache';
 import { SceneMgr } from '../../shell/SceneMgr';
 import { UIMgr } from '../../shell/UIMgr';
 import type { MpnnModule } from './MpnnModule';
@@ -106,6 +107,32 @@ describe('the all-compare module', () => {
     (w.table()!.getChild('btn_xian_x3') as UiButton).fireClick();
     spy.mockRestore();
     expect(sent.map((m) => [m.actionID, (m.data as { room_req_data?: { bet_req?: { bet_multi?: number } } }).room_req_data?.bet_req?.bet_multi])).toEqual([[4377, 3]]);
+  });
+});
+
+describe('the all-compare view', () => {
+  it('fades the bet row in from x5 to x1, 100 ms apart', async () => {
+    await enter(1, [player(own), player(900001)]);
+    const appeared: Record<string, number> = {};
+    const start = w.world.clock.now();
+    notify(N.TBNN_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: table(4, [player(own), player(900001)]) } });
+    for (let t = 0; t < 900; t += 33) {
+      await w.step(1);
+      for (const n of [1, 2, 3, 4, 5]) if (appeared[n] === undefined && w.table()!.getChild(`btn_xian_x${n}`)!.alpha > 0) appeared[n] = w.world.clock.now() - start;
+    }
+    const order = Object.entries(appeared).sort(([, a], [, b]) => a - b).map(([n]) => Number(n));
+    expect(order).toEqual([5, 4, 3, 2, 1]);
+    expect(appeared[1]! - appeared[5]!).toBeGreaterThanOrEqual(400 - 40);
+  });
+
+  it('shows the first-run tips under the all-compare counter, not the grab-banker one', async () => {
+    LocalGameCache.setGameRunTimes('TBNN', 0);
+    LocalGameCache.setGameRunTimes('MPNN', 3);
+    await enter(0, [player(own)]);
+    const tips = w.table()!.getChild('comp_entry_tips')!;
+    expect(tips.visible).toBe(true);
+    (tips as unknown as { getChild(name: string): UiButton }).getChild('btn_got_it').fireClick();
+    expect([tips.visible, LocalGameCache.getGameRunTimes('TBNN'), LocalGameCache.getGameRunTimes('MPNN')]).toEqual([false, 1, 3]);
   });
 });
 
