@@ -4,16 +4,13 @@
 // continue leads to a new table, and leaving goes back to the room select and on to the hall.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { logInFromHall, shows, textOf, until as untilOn } from './support/hallRoad';
+import { openSettleContinueAndLeave } from './support/niuniuRoad';
+import { clickOnStage, onTopScreen } from './support/stagePointer';
 
-const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
-  waitUntil(page, 'mpnn', what, check, seconds);
-
-const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
-
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(page, 'mpnn', what, check, seconds);
 
 describe('grab-banker niuniu from the hall, on the page entry', () => {
   let browser: Browser;
@@ -40,13 +37,7 @@ describe('grab-banker niuniu from the hall, on the page entry', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+    await logInFromHall(page, 'mpnn');
 
     await clickOnStage(page, 'MPNN');
     await until(page, 'room select', () => onTopScreen(page, 'btn_entry_6'));
@@ -77,31 +68,7 @@ describe('grab-banker niuniu from the hall, on the page entry', () => {
       await saveScreen(page, 'mpnn-06-bet');
       await clickOnStage(page, 'btn_xian_x20');
     }
-    await until(page, 'open button', () => shows(page, 'btn_showdown'), 40);
-    await page.waitForTimeout(300);
-    await saveScreen(page, 'mpnn-07-dealt');
-    await clickOnStage(page, 'btn_showdown');
-    // The reveal and the coin flights of the settlement.
-    await until(page, 'coin bubbles', async () => (await shows(page, 'tf_coin_plus')) || (await shows(page, 'tf_coin_minus')), 40);
-    await saveScreen(page, 'mpnn-08-settlement');
-    await until(page, 'continue button', () => shows(page, 'btn_continue'), 40);
-    await page.waitForTimeout(300);
-    await saveScreen(page, 'mpnn-09-continue');
-    await clickOnStage(page, 'btn_continue');
-    await until(page, 'next table', async () => !(await shows(page, 'btn_continue')), 20);
-    await until(page, 'next round', () => shows(page, 'comp_matching').then(async (m) => m || (await shows(page, 'comp_countdown_clock'))), 40);
-    await saveScreen(page, 'mpnn-10-next-table');
-
-    await clickOnStage(page, 'btn_menu');
-    await until(page, 'menu', () => shows(page, 'comp_menu/btn_quit'), 10);
-    await page.waitForTimeout(200);
-    await saveScreen(page, 'mpnn-11-menu');
-    await clickOnStage(page, 'comp_menu/btn_quit');
-    await until(page, 'room select again', () => onTopScreen(page, 'btn_entry_1'), 30);
-    await saveScreen(page, 'mpnn-12-select-again');
-    await clickOnStage(page, 'btn_back');
-    await until(page, 'hall again', () => onTopScreen(page, 'MPNN'), 30);
-    await saveScreen(page, 'mpnn-13-hall-again');
+    await openSettleContinueAndLeave(page, 'mpnn', 'MPNN', 7);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

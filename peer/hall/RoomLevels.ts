@@ -21,6 +21,13 @@ const GAME_LEVELS: Readonly<Record<number, readonly RoomLevelRow[]>> = {
     [105, '富豪场', 10_000, 500_000],
     [106, '至尊场', 30_000, 1_500_000],
   ],
+  // All-compare niuniu's four, whose carries are its select screen's minimums.
+  3019: [
+    [201, '体验场', 100, 5_000],
+    [202, '初级场', 500, 25_000],
+    [203, '中级场', 1_000, 50_000],
+    [204, '高级场', 2_000, 100_000],
+  ],
 };
 
 /** The room levels the peer offers; the same four for every game without levels of its own. */

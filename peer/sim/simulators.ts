@@ -3,7 +3,7 @@ import { DDZ_SIMULATOR } from './ddz/DdzSimulator';
 import { EBG_SIMULATOR } from './ebg/EBGSimulator';
 import { HLBY_SIMULATOR } from './hlby/HlbySimulator';
 import { LHD_SIMULATOR } from './lhd/LHDSimulator';
-import { MPNN_SIMULATOR } from './mpnn/MpnnSimulator';
+import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './mpnn/MpnnSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import type { SimulatorSpec } from './TableSimulator';
@@ -18,4 +18,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   HLBY_SIMULATOR,
   PDK_SIMULATOR,
   MPNN_SIMULATOR,
+  TBNN_SIMULATOR,
 ];

@@ -1,12 +1,15 @@
-// Writes the grab-banker room select package Game_QZNNSelectUI: the six levels, the player header,
-// rules, records and the way back. Run: npx tsx tools/mpnn/mpnnSelectPackage.ts
+// Writes the niuniu room select packages Game_QZNNSelectUI (grab-banker, six levels) and
+// Game_TBNNSelectUI (all-compare, four levels): the levels, the player header, rules, records and
+// the way back. Run: npx tsx tools/mpnn/mpnnSelectPackage.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
-const LEVELS: [string, string, string, number][] = [
+type Level = [string, string, string, number];
+
+const GRAB_BANKER_LEVELS: Level[] = [
   ['体验场', 'Trial', '50', 0x2a7a47],
   ['初级场', 'Junior', '250', 0x2a6a8a],
   ['中级场', 'Middle', '500', 0x6a4a9a],
@@ -15,9 +18,28 @@ const LEVELS: [string, string, string, number][] = [
   ['至尊场', 'Supreme', '1.50万', 0x5a1a1a],
 ];
 
-function levelItem(): Json {
+const ALL_COMPARE_LEVELS: Level[] = [
+  ['体验场', 'Trial', '50', 0x2a7a47],
+  ['初级场', 'Junior', '250', 0x2a6a8a],
+  ['中级场', 'Middle', '500', 0x6a4a9a],
+  ['高级场', 'Senior', '1000', 0x9a6a1a],
+];
+
+interface SelectVariant {
+  readonly name: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly levels: Level[];
+}
+
+const VARIANTS: SelectVariant[] = [
+  { name: 'Game_QZNNSelectUI', title: '抢庄牛牛', subtitle: 'Grab-banker niuniu · 选择场次 Choose a room', levels: GRAB_BANKER_LEVELS },
+  { name: 'Game_TBNNSelectUI', title: '通比牛牛', subtitle: 'All-compare niuniu · 选择场次 Choose a room', levels: ALL_COMPARE_LEVELS },
+];
+
+function levelItem(LEVELS: Level[]): Json {
   const pages = LEVELS.map((_, i) => `level${i + 1}`);
-  const byPage = (pick: (row: (typeof LEVELS)[number]) => string): Json => ({ controller: 'level', pages: Object.fromEntries(LEVELS.map((row, i) => [pages[i]!, pick(row)])) });
+  const byPage = (pick: (row: Level) => string): Json => ({ controller: 'level', pages: Object.fromEntries(LEVELS.map((row, i) => [pages[i]!, pick(row)])) });
   return {
     type: 'component', name: 'LevelButton', extension: 'button', width: 340, height: 190,
     controllers: [{ name: 'button', pages: BUTTON_PAGES }, { name: 'level', pages }],
@@ -56,7 +78,11 @@ function headerItems(): Json[] {
   ];
 }
 
-function mainItem(): Json {
+function mainItem(variant: SelectVariant): Json {
+  const LEVELS = variant.levels;
+  // Four levels sit in two rows of two, centred; six in two rows of three.
+  const perRow = LEVELS.length === 4 ? 2 : 3;
+  const left = LEVELS.length === 4 ? 280 : 90;
   return {
     type: 'component', name: 'Main', width: 1280, height: 720,
     children: [
@@ -65,19 +91,21 @@ function mainItem(): Json {
       { type: 'graph', name: 'topRim', x: 0, y: 102, width: 1280, height: 3, touchable: false, drawing: { kind: 'rect', fill: GOLD }, relations: [{ type: 'width' }] },
       button('GreenButton', 'btn_back', 20, 22, 140, 60, '返回 Back'),
       { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
-      { ...text('title', '抢庄牛牛', 560, 12, 360, 50, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), relations: [{ type: 'center' }] },
-      { ...text('subtitle', 'Grab-banker niuniu · 选择场次 Choose a room', 500, 60, 480, 30, { size: 18, align: 'center' }), relations: [{ type: 'center' }] },
+      { ...text('title', variant.title, 560, 12, 360, 50, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), relations: [{ type: 'center' }] },
+      { ...text('subtitle', variant.subtitle, 500, 60, 480, 30, { size: 18, align: 'center' }), relations: [{ type: 'center' }] },
       button('GreenButton', 'btn_help', 960, 22, 140, 60, '规则 Rules', { relations: [{ type: 'right' }] }),
       button('GreenButton', 'btn_record', 1116, 22, 140, 60, '战绩 Records', { relations: [{ type: 'right' }] }),
       ...LEVELS.map((_, i) => ({
-        type: 'button', name: `btn_entry_${i + 1}`, src: 'LevelButton', x: 90 + (i % 3) * 380, y: 150 + Math.floor(i / 3) * 230, pages: { level: `level${i + 1}` },
+        type: 'button', name: `btn_entry_${i + 1}`, src: 'LevelButton', x: left + (i % perRow) * 380, y: 150 + Math.floor(i / perRow) * 230, pages: { level: `level${i + 1}` },
       })),
       { ...text('hint', '点击场次开始游戏 · Tap a room to play', 340, 640, 600, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), relations: [{ type: 'center' }] },
     ],
   };
 }
 
-const pkg: Json = { name: 'Game_QZNNSelectUI', dependencies: ['Public_Resource'], items: [...baseItems(), ...headerItems(), levelItem(), mainItem()] };
-mkdirSync(join(ROOT, 'Game_QZNNSelectUI'), { recursive: true });
-writeFileSync(join(ROOT, 'Game_QZNNSelectUI', 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
-console.log('Game_QZNNSelectUI written');
+for (const variant of VARIANTS) {
+  const pkg: Json = { name: variant.name, dependencies: ['Public_Resource'], items: [...baseItems(), ...headerItems(), levelItem(variant.levels), mainItem(variant)] };
+  mkdirSync(join(ROOT, variant.name), { recursive: true });
+  writeFileSync(join(ROOT, variant.name, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
+  console.log(`${variant.name} written`);
+}

@@ -1,6 +1,8 @@
-// Writes the grab-banker niuniu table's packages: Game_QZNNMainUI (the table "Main", its seat items,
-// the coin and the menu) and the two items of Effect_Public_NN this table plays, keeping any other
-// item of Effect_Public_NN that other work authored. Run: npx tsx tools/mpnn/mpnnTablePackages.ts
+// Writes the niuniu tables' packages: Game_QZNNMainUI (grab-banker) and Game_TBNNMainUI (all-compare:
+// no rob, ready or invite buttons and no friend-room bar, five bet buttons, bet frames 1 to 5), each
+// the table "Main", its seat items, the coin and the menu, and the two items of Effect_Public_NN both
+// tables play, keeping any other item of Effect_Public_NN that other work authored.
+// Run: npx tsx tools/mpnn/mpnnTablePackages.ts
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, image, text, WHITE, type Json } from '../packages/art';
@@ -124,18 +126,58 @@ const MULTIPLE_TEXTS: Record<string, string> = {
   bet5: '下注 x5', bet10: '下注 x10', bet15: '下注 x15', bet20: '下注 x20',
 };
 
-function multipleLabelItem(): Json {
+/** The texts of the pages a multiple label has. */
+const textsOf = (pages: string[]): Record<string, string> => Object.fromEntries(pages.filter((page) => MULTIPLE_TEXTS[page]).map((page) => [page, MULTIPLE_TEXTS[page]!]));
+
+/** The all-compare frames: 0 none, 1 to 5 bets x1 to x5. */
+const TBNN_MULTIPLE_PAGES = ['none', 'bet1', 'bet2', 'bet3', 'bet4', 'bet5'];
+
+/** What the two niuniu table packages differ in. */
+interface TableVariant {
+  readonly name: string;
+  readonly robButtons: [string, string][];
+  readonly betButtons: [string, string][];
+  readonly friendParts: boolean;
+  readonly multiplePages: string[];
+  readonly title: string;
+  readonly tips: string;
+  readonly betCaption: 'rob' | 'bet';
+}
+
+const GRAB_BANKER: TableVariant = {
+  name: 'Game_QZNNMainUI',
+  robButtons: [['btn_zhuang_none', '不抢 No rob'], ['btn_zhuang_x1', '抢 x1 Rob'], ['btn_zhuang_x2', '抢 x2 Rob'], ['btn_zhuang_x4', '抢 x4 Rob']],
+  betButtons: [['btn_xian_x5', 'x5 Bet'], ['btn_xian_x10', 'x10 Bet'], ['btn_xian_x15', 'x15 Bet'], ['btn_xian_x20', 'x20 Bet']],
+  friendParts: true,
+  multiplePages: MULTIPLE_PAGES,
+  title: '抢庄牛牛 Grab-banker niuniu',
+  tips: '抢庄：倍数最高者坐庄。下注：闲家选择倍数。开牌：与庄家比牌，牌型越大赔率越高。\nRob the banker with a multiple, bet against the banker, open your five cards: higher hands pay more.',
+  betCaption: 'bet',
+};
+
+const ALL_COMPARE: TableVariant = {
+  name: 'Game_TBNNMainUI',
+  robButtons: [],
+  betButtons: [1, 2, 3, 4, 5].map((n): [string, string] => [`btn_xian_x${n}`, `x${n} Bet`]),
+  friendParts: false,
+  multiplePages: TBNN_MULTIPLE_PAGES,
+  title: '通比牛牛 All-compare niuniu',
+  tips: '通比：没有庄家，每人下注1到5倍。开牌：所有人互相比牌，最大的一家赢走其他人的金币。\nNo banker: everyone bets x1 to x5, all hands are compared, the best hand takes the others\' coins.',
+  betCaption: 'rob',
+};
+
+function multipleLabelItem(pages: string[]): Json {
   return {
     type: 'component', name: 'CompMultiplerStatedLabel', width: 150, height: 40,
-    controllers: [{ name: 'c1', pages: MULTIPLE_PAGES }],
+    controllers: [{ name: 'c1', pages }],
     children: [
-      graph('bg', 0, 0, 150, 40, { kind: 'roundRect', fill: 0x173020, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 20 }, { gears: { display: { controller: 'c1', pages: MULTIPLE_PAGES.slice(1) } } }),
-      { ...text('title', '', 0, 0, 150, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: MULTIPLE_TEXTS } } },
+      graph('bg', 0, 0, 150, 40, { kind: 'roundRect', fill: 0x173020, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 20 }, { gears: { display: { controller: 'c1', pages: pages.slice(1) } } }),
+      { ...text('title', '', 0, 0, 150, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: textsOf(pages) } } },
     ],
   };
 }
 
-function backgroundItem(): Json {
+function backgroundItem(title: string): Json {
   const levels = ['', '体验场 Trial', '初级场 Junior', '中级场 Middle', '高级场 Senior'];
   return {
     type: 'component', name: 'CompBackground', width: 1280, height: 720,
@@ -144,7 +186,7 @@ function backgroundItem(): Json {
       { type: 'image', name: 'felt', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       graph('tableRing', 150, 100, 980, 420, { kind: 'ellipse', fill: 0x237a44, fillAlpha: 0.55, stroke: GOLD, strokeWidth: 3 }),
       graph('tableInner', 200, 130, 880, 360, { kind: 'ellipse', fill: 0x1f6b3a, fillAlpha: 0.5, stroke: 0x2f8f57, strokeWidth: 2 }),
-      text('title', '抢庄牛牛 Grab-banker niuniu', 440, 190, 400, 40, { size: 26, bold: true, color: 0x2f8f57, align: 'center' }),
+      text('title', title, 440, 190, 400, 40, { size: 26, bold: true, color: 0x2f8f57, align: 'center' }),
       { ...text('levelName', '', 440, 226, 400, 30, { size: 20, color: 0x2f8f57, align: 'center' }), gears: { text: { controller: 'c1', pages: Object.fromEntries(levels.map((l, i) => [`level${100 + i}`, l]).slice(1)) } } },
       text('baseCaption', '底分 Base', 540, 258, 110, 30, { size: 20, color: GOLD_LIGHT, align: 'right' }),
       text('tf_jeton', '', 656, 258, 100, 30, { size: 22, bold: true, color: GOLD_LIGHT, align: 'left' }),
@@ -176,13 +218,13 @@ function menuItem(): Json {
   };
 }
 
-function tipsItem(): Json {
+function tipsItem(body: string): Json {
   return {
     type: 'component', name: 'CompEntryTips', width: 620, height: 300,
     children: [
       graph('bg', 0, 0, 620, 300, PANEL(FELT_DARK, 0.95, 20)),
       text('title', '玩法提示 How to play', 20, 16, 580, 44, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center' }),
-      text('body', '抢庄：倍数最高者坐庄。下注：闲家选择倍数。开牌：与庄家比牌，牌型越大赔率越高。\nRob the banker with a multiple, bet against the banker, open your five cards: higher hands pay more.', 30, 66, 560, 150, { size: 20, wordWrap: true }),
+      text('body', body, 30, 66, 560, 150, { size: 20, wordWrap: true }),
       button('GoldButton', 'btn_got_it', 210, 222, 200, 60, '知道了 Got it'),
     ],
   };
@@ -218,7 +260,7 @@ const SEATS: SeatLayout[] = [
   { key: '14', profile: [20, 360], cards: [176, 392], niu: [180, 474], multiple: [10, 322], coin: [86, 438] },
 ];
 
-function mainItem(): Json {
+function mainItem(variant: TableVariant): Json {
   const anchors = SEATS.flatMap((seat) => [
     graph(`comp_profile_p:${seat.key}`, seat.profile[0], seat.profile[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
     graph(`comp_cardbox_p:${seat.key}`, seat.cards[0], seat.cards[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
@@ -226,8 +268,12 @@ function mainItem(): Json {
     graph(`comp_niu_p:${seat.key}`, seat.niu[0], seat.niu[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
     graph(`comp_coin_bubble_p:${seat.key}`, seat.coin[0], seat.coin[1], 10, 10, { kind: 'rect', fillAlpha: 0 }),
   ]);
-  const row = (names: [string, string][]): Json[] =>
-    names.map(([name, title], i) => button(i === names.length - 1 ? 'GoldButton' : 'GreenButton', name, 250 + i * 200, 470, 180, 64, title));
+  // Four buttons of 180 from x 250; five narrower ones, centred, so the row clears the side seats.
+  const row = (names: [string, string][]): Json[] => {
+    const [width, step] = names.length > 4 ? [160, 176] : [180, 200];
+    const left = names.length > 4 ? Math.round((1280 - (names.length - 1) * step - width) / 2) : 250;
+    return names.map(([name, title], i) => button(i === names.length - 1 ? 'GoldButton' : 'GreenButton', name, left + i * step, 470, width, 64, title));
+  };
   const children: Json[] = [
     component('comp_background', 'CompBackground', 0, 0, { relations: [{ type: 'size' }] }),
     ...anchors,
@@ -238,16 +284,15 @@ function mainItem(): Json {
     },
     { type: 'component', name: 'comp_self_multipler', src: 'CompSelfMultiple', x: 540, y: 430 },
     component('comp_countdown_clock', 'CompClock', 592, 300, { pivot: [0.5, 0.5] }),
-    ...row([['btn_zhuang_none', '不抢 No rob'], ['btn_zhuang_x1', '抢 x1 Rob'], ['btn_zhuang_x2', '抢 x2 Rob'], ['btn_zhuang_x4', '抢 x4 Rob']]),
-    ...row([['btn_xian_x5', 'x5 Bet'], ['btn_xian_x10', 'x10 Bet'], ['btn_xian_x15', 'x15 Bet'], ['btn_xian_x20', 'x20 Bet']]),
+    ...row(variant.robButtons),
+    ...row(variant.betButtons),
     button('GoldButton', 'btn_showdown', 550, 470, 180, 64, '开牌 Open'),
     button('GoldButton', 'btn_continue', 550, 470, 180, 64, '继续 Continue'),
-    button('GreenButton', 'n245', 450, 470, 180, 64, '准备 Ready'),
-    button('BlueButton', 'n243', 650, 470, 180, 64, '邀请 Invite'),
+    ...(variant.friendParts ? [button('GreenButton', 'n245', 450, 470, 180, 64, '准备 Ready'), button('BlueButton', 'n243', 650, 470, 180, 64, '邀请 Invite')] : []),
     component('comp_game_start', 'Holder', 440, 220, { width: 400, height: 160 }),
     component('comp_game_win', 'Holder', 640, 320, { width: 0, height: 0 }),
     component('comp_game_lose', 'Holder', 640, 320, { width: 0, height: 0 }),
-    component('FKtop', 'CompFriendTop', 230, 8),
+    ...(variant.friendParts ? [component('FKtop', 'CompFriendTop', 230, 8)] : []),
     button('GreenButton', 'btn_menu', 16, 8, 150, 50, '菜单 Menu'),
     button('GoldButton', 'btn_shop', 1114, 8, 150, 50, '商城 Shop'),
     component('comp_menu', 'TableMenu', 16, 64),
@@ -257,48 +302,50 @@ function mainItem(): Json {
   return { type: 'component', name: 'Main', width: 1280, height: 720, children };
 }
 
-function statedItem(): Json {
+function statedItem(variant: TableVariant): Json {
   const pages = ['none', 'rob', 'bet'];
+  // The all-compare table bets on page 1, the page the grab-banker table robs on.
+  const captions = variant.betCaption === 'rob' ? { rob: '请下注 Place your bet' } : { rob: '请抢庄 Rob the banker', bet: '请下注 Place your bet' };
   return {
     type: 'component', name: 'CompStated', width: 400, height: 50,
     controllers: [{ name: 'c1', pages }],
     children: [
       graph('bg', 0, 0, 400, 50, PANEL(0x173020, 0.85, 25)),
-      { ...text('title', '', 0, 0, 400, 50, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: { rob: '请抢庄 Rob the banker', bet: '请下注 Place your bet' } } } },
+      { ...text('title', '', 0, 0, 400, 50, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: captions } } },
     ],
   };
 }
 
-function selfMultipleItem(): Json {
+function selfMultipleItem(pages: string[]): Json {
   return {
     type: 'component', name: 'CompSelfMultiple', width: 200, height: 40,
-    controllers: [{ name: 'c1', pages: MULTIPLE_PAGES }],
-    children: [{ ...text('title', '', 0, 0, 200, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: MULTIPLE_TEXTS } } }],
+    controllers: [{ name: 'c1', pages }],
+    children: [{ ...text('title', '', 0, 0, 200, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: textsOf(pages) } } }],
   };
 }
 
-function tablePackage(): Json {
+function tablePackage(variant: TableVariant): Json {
   return {
-    name: 'Game_QZNNMainUI',
+    name: variant.name,
     dependencies: ['Public_Resource', 'Effect_Public_NN'],
     items: [
       ...baseItems(),
-      mainItem(),
+      mainItem(variant),
       { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
-      backgroundItem(),
-      statedItem(),
-      selfMultipleItem(),
+      backgroundItem(variant.title),
+      statedItem(variant),
+      selfMultipleItem(variant.multiplePages),
       clockItem(),
       menuItem(),
-      tipsItem(),
-      friendTopItem(),
+      tipsItem(variant.tips),
+      ...(variant.friendParts ? [friendTopItem()] : []),
       ...profileItem('CompProfile', false),
       ...profileItem('CompProfileTiny', true),
       ...badgeItems('CompNiuBubble', 240, 64, 26),
       ...badgeItems('CompNiuBubbleTiny', 150, 44, 18),
       bankerMarkItem(),
       coinBubbleItem(),
-      multipleLabelItem(),
+      multipleLabelItem(variant.multiplePages),
       image('coinFace', 40, 40, { kind: 'chip', fill: 0xe8b830, stroke: 0x8a5a12, strokeWidth: 3 }),
       { type: 'component', name: 'CompCoin', width: 40, height: 40, children: [{ type: 'image', name: 'coin', src: 'coinFace', width: 40, height: 40 }] },
     ],
@@ -348,11 +395,11 @@ function writeJson(file: string, value: Json): void {
   writeFileSync(file, JSON.stringify(value, null, 1) + '\n');
 }
 
-writeJson(join(ROOT, 'Game_QZNNMainUI', 'package.json'), tablePackage());
+for (const variant of [GRAB_BANKER, ALL_COMPARE]) writeJson(join(ROOT, variant.name, 'package.json'), tablePackage(variant));
 const effectFile = join(ROOT, 'Effect_Public_NN', 'package.json');
 const existing: Json = existsSync(effectFile) ? (JSON.parse(readFileSync(effectFile, 'utf8')) as Json) : { name: 'Effect_Public_NN', dependencies: [], items: [] };
 const mine = effectItems();
 const mineNames = new Set(mine.map((item) => item.name));
 const kept = ((existing.items as Json[] | undefined) ?? []).filter((item) => !mineNames.has(item.name));
 writeJson(effectFile, { ...existing, name: 'Effect_Public_NN', items: [...kept, ...mine] });
-console.log(`Game_QZNNMainUI written; Effect_Public_NN: ${mine.length} items of this table, ${kept.length} kept`);
+console.log(`Game_QZNNMainUI and Game_TBNNMainUI written; Effect_Public_NN: ${mine.length} items of this table, ${kept.length} kept`);

@@ -4,7 +4,7 @@ import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { evaluateNiu, pointOf } from '../niuniu/NiuniuRules';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
-import { MPNN_SIMULATOR } from './MpnnSimulator';
+import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './MpnnSimulator';
 import { MpnnCmd, MpnnNotify as N } from './MpnnTable';
 
 interface Player {
@@ -43,9 +43,9 @@ function body(message: PlainMessage): Record<string, PlainMessage> {
   return (message.room_resp_data ?? {}) as Record<string, PlainMessage>;
 }
 
-function join(level = 101): PlainMessage {
+function join(level = 101, gameId = 3015): PlainMessage {
   const tid = bench.simulator.findTable(level, bench.seat.uid)!;
-  bench.simulator.join(bench.seat, { tid, uid: bench.seat.uid, strinfo: bench.seat.strinfo, gameId: 3015, gameSerid: 0 });
+  bench.simulator.join(bench.seat, { tid, uid: bench.seat.uid, strinfo: bench.seat.strinfo, gameId, gameSerid: 0 });
   return bench.seat.sent.at(-1)!;
 }
 
@@ -190,6 +190,65 @@ describe('grab-banker simulator', () => {
       const away = bench.waitFor(isNotify(N.PLAYER_LEAVE));
       expect(notifyOf(away)!.detail.player_exit_data).toMatchObject({ uid: bench.seat.uid, reason: 2 });
       expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+    });
+  });
+});
+
+describe('all-compare simulator', () => {
+  type Result = { uid: number; turn_money: number; money: number };
+  const results = (end: PlainMessage): Result[] => (notifyOf(end)!.detail.game_end_data as { players_res: Result[] }).players_res;
+
+  it('plays a hand without a banker: bets, the deal, opening, the best hand taking from every other through the ledger', () => {
+    bench = createSimulatorBench(TBNN_SIMULATOR, new SeededRandom(7));
+    const before = bench.seat.account.money;
+    const entered = body(join(201, 3019)).login_room_resp as unknown as { result: number; game_config: Record<string, unknown> };
+    expect([entered.result, entered.game_config.room_level, entered.game_config.min_ante]).toEqual([0, 201, 5000]);
+    const from = bench.seat.sent.length;
+    const end = bench.waitFor(isNotify(N.GAME_END));
+    bench.waitFor(isNotify(N.GAMEOVER));
+    expect(noticeTypes(from).filter((t, i, all) => all.indexOf(t) === i)).toEqual([N.GAME_START_COUNTDOWN, N.GAME_START, N.PLAYER_BET, N.BET_END, N.OPEN_CARD, N.SHOW_HAND, N.GAME_END, N.GAMEOVER]);
+    const dealt = tableIn(bench.seat.sent.slice(from).find(isNotify(N.BET_END))!)!.player_list;
+    const rows = results(end);
+    const winners = rows.filter((r) => r.turn_money > 0);
+    expect(winners).toHaveLength(1);
+    expect(rows.reduce((sum, r) => sum + r.turn_money, 0)).toBe(0);
+    expect(dealt.filter((p) => p.card_array!.card_result === 2).map((p) => p.uid)).toEqual([winners[0]!.uid]);
+    expect(dealt.every((p) => !p.is_banker)).toBe(true);
+    const own = rows.find((r) => r.uid === bench.seat.uid)!;
+    expect([bench.seat.account.money, own.money]).toEqual([before + own.turn_money, before + own.turn_money]);
+  });
+
+  describe('scripted', () => {
+    let random: ScriptedRandom;
+    beforeEach(() => {
+      random = new ScriptedRandom(1);
+      bench = createSimulatorBench(TBNN_SIMULATOR, random, 5000);
+    });
+
+    it('takes bets 1 to 5 only, bets the lowest for a player who lets the countdown run, refuses leaving in a hand, and the best hand takes base × bet × its multiple', () => {
+      // Seat 0 (the player) gets no niu, the bots five-small and two niuniu hands.
+      random.deck = [1, 19, 37, 56, 13, 33, 17, 2, 18, 36, 61, 60, 10, 45, 41, 59, 44, 26, 42, 57];
+      join(201, 3019);
+      bench.waitFor(isNotify(N.GAME_START));
+      expect(bench.request(MpnnCmd.BET, { bet_req: { bet_multi: 10 } })!.result).toBe(-2);
+      const bet = bench.waitFor((m) => isNotify(N.PLAYER_BET)(m) && (notifyOf(m)!.detail.player_bet_data as { uid: number }).uid === bench.seat.uid);
+      expect((notifyOf(bet)!.detail.player_bet_data as { bet_multi: number }).bet_multi).toBe(1);
+      expect((body(bench.request(MpnnCmd.LEAVE_ROOM)!).logout_room_resp as { errcode?: number }).errcode).toBe(2);
+      const own = results(bench.waitFor(isNotify(N.GAME_END))).find((r) => r.uid === bench.seat.uid)!;
+      // Base 1.00 × bet 1 × the five-small's 8: 8.00 of the 50.00 held.
+      expect([own.turn_money, bench.seat.account.money]).toEqual([-800, 4200]);
+    });
+
+    it('continues at another table between hands, and not below the carry', () => {
+      join(201, 3019);
+      bench.waitFor(isNotify(N.GAMEOVER));
+      const change = (): number => (body(bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!).change_room_resp as { result: number }).result;
+      bench.seat.account.money = 4999;
+      expect(change()).toBe(5);
+      bench.seat.account.money = 100_000;
+      const oldTid = bench.simulator.tableOf(bench.seat.uid)!.tid;
+      expect(change()).toBe(0);
+      expect(bench.simulator.tableOf(bench.seat.uid)!.tid).not.toBe(oldTid);
     });
   });
 });

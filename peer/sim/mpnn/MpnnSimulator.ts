@@ -4,6 +4,17 @@ import { BotRoster } from '../BotRoster';
 import { OwnTables } from '../OwnTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
 import { MPNN_GAME_ID, MpnnCmd, MpnnTable, type MpnnRoom } from './MpnnTable';
+import { TBNN_GAME_ID, TbnnTable } from './TbnnTable';
+
+/** Which niuniu table the simulator runs: its game, log prefix and table class. */
+export interface NiuniuTableKind {
+  readonly gameId: number;
+  readonly prefix: string;
+  readonly Table: typeof MpnnTable;
+}
+
+export const GRAB_BANKER: NiuniuTableKind = { gameId: MPNN_GAME_ID, prefix: 'MPNN', Table: MpnnTable };
+export const ALL_COMPARE: NiuniuTableKind = { gameId: TBNN_GAME_ID, prefix: 'TBNN', Table: TbnnTable };
 
 /** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
 const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
@@ -13,14 +24,19 @@ const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
 const LOGOUT = { OK: 0, BANKER: 1, PLAYING: 2 } as const;
 
 /**
- * Grab-banker niuniu: every player who finds a table gets one of their own with two to five bots,
- * which plays round after round until the player leaves, continues at another table or goes away.
+ * Grab-banker or all-compare niuniu: every player who finds a table gets one of their own with two
+ * to five bots, which plays round after round until the player leaves, continues at another table
+ * or goes away.
  */
 export class MpnnSimulator implements TableSimulator {
-  private readonly tables = new OwnTables<MpnnTable>(MPNN_GAME_ID);
+  private readonly tables: OwnTables<MpnnTable>;
   private readonly bots: BotRoster;
 
-  constructor(private readonly host: SimulatorHost) {
+  constructor(
+    private readonly host: SimulatorHost,
+    private readonly kind: NiuniuTableKind = GRAB_BANKER,
+  ) {
+    this.tables = new OwnTables<MpnnTable>(kind.gameId);
     this.bots = new BotRoster(host.random.fork());
   }
 
@@ -37,7 +53,7 @@ export class MpnnSimulator implements TableSimulator {
 
   receive(seat: Seat, request: PlainMessage, actionId: number): void {
     const table = this.tables.tableWith(seat.uid);
-    if (!table) return this.host.log.line('sim', `MPNN uid=${seat.uid} dropped a request on ${actionId}: not seated`);
+    if (!table) return this.host.log.line('sim', `${this.kind.prefix} uid=${seat.uid} dropped a request on ${actionId}: not seated`);
     if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
     if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(seat, table);
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
@@ -55,7 +71,7 @@ export class MpnnSimulator implements TableSimulator {
       case MpnnCmd.FETCH_ROOM:
         return this.tables.answerFetch(seat, MpnnCmd.FETCH_ROOM, table);
       default:
-        return this.host.log.line('sim', `MPNN uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+        return this.host.log.line('sim', `${this.kind.prefix} uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
     }
   }
 
@@ -74,9 +90,9 @@ export class MpnnSimulator implements TableSimulator {
   private seat(seat: Seat, tid: number, room: MpnnRoom): MpnnTable {
     const makeBot = () => this.bots.make(room.minCarry * 2, room.minCarry * 20);
     const bots = Array.from({ length: this.host.random.int(2, 5) }, makeBot);
-    const table = new MpnnTable(this.host, tid, room, seat, bots, { makeBot, released: () => this.tables.leave(seat.uid) });
+    const table = new this.kind.Table(this.host, tid, room, seat, bots, { makeBot, released: () => this.tables.leave(seat.uid) });
     this.tables.seat(table);
-    this.host.log.line('sim', `MPNN uid=${seat.uid} seated at tid=${tid} with ${bots.length} bots`);
+    this.host.log.line('sim', `${this.kind.prefix} uid=${seat.uid} seated at tid=${tid} with ${bots.length} bots`);
     return table;
   }
 
@@ -105,5 +121,12 @@ export const MPNN_SIMULATOR: SimulatorSpec = {
   gameId: MPNN_GAME_ID,
   actionId: ActionType.CLIENT_SERVER_COMMAND_MPNN,
   prefix: 'MPNN',
-  create: (host) => new MpnnSimulator(host),
+  create: (host) => new MpnnSimulator(host, GRAB_BANKER),
+};
+
+export const TBNN_SIMULATOR: SimulatorSpec = {
+  gameId: TBNN_GAME_ID,
+  actionId: ActionType.CLIENT_SERVER_COMMAND_TBNN,
+  prefix: 'TBNN',
+  create: (host) => new MpnnSimulator(host, ALL_COMPARE),
 };

@@ -62,7 +62,7 @@ const MIN_BOTS = 2;
 const MAX_BOTS = 5;
 const SEATS = 6;
 
-interface TablePlayer {
+export interface TablePlayer {
   readonly uid: number;
   readonly strinfo: string;
   readonly bot: Bot | null;
@@ -97,8 +97,8 @@ export type MpnnRoom = OwnTableRoom;
 export class MpnnTable {
   readonly players: TablePlayer[] = [];
   status: MpnnState = MpnnState.WAIT;
-  private round = 0;
-  private bankerUid = 0;
+  protected round = 0;
+  protected bankerUid = 0;
   private bankerMulti = 0;
   private phaseEndsAt = 0;
   private readonly timers = new Set<number>();
@@ -106,7 +106,7 @@ export class MpnnTable {
   private closed = false;
 
   constructor(
-    private readonly host: SimulatorHost,
+    protected readonly host: SimulatorHost,
     readonly tid: number,
     readonly room: MpnnRoom,
     human: Seat,
@@ -119,6 +119,58 @@ export class MpnnTable {
       const bot = seatId === humanSeatId ? null : pending.shift()!;
       this.players.push(this.newPlayer(bot, bot ? null : human, seatId));
     }
+  }
+
+  // ---- what the all-compare table changes -------------------------------------------------------
+
+  protected gameId(): number {
+    return MPNN_GAME_ID;
+  }
+
+  protected betMultiples(): readonly number[] {
+    return BET_MULTIPLES;
+  }
+
+  /** After the start notice's reset: everyone robs the banker. */
+  protected openRound(): void {
+    this.status = MpnnState.ROB;
+    this.phase(MpnnTimes.rob, () => this.endRobbing());
+    this.notify(MpnnNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: MpnnTimes.rob, table_data: this.tableData() } });
+    for (const player of this.players) if (player.bot) this.after(this.botDelay(MpnnTimes.rob), () => this.applyRob(player, this.host.random.pick(ROB_MULTIPLES)));
+  }
+
+  /** Each player's win (positive) or loss of the round, in cents. */
+  protected settlement(): Map<TablePlayer, number> {
+    const banker = this.players.find((p) => p.uid === this.bankerUid)!;
+    const others = this.inRound().filter((p) => p !== banker);
+    const deltas = new Map<TablePlayer, number>(this.inRound().map((p) => [p, 0]));
+    const stake = (p: TablePlayer, winner: TablePlayer): number => this.room.baseScore * this.bankerMulti * p.bet * NIU_CARD_MULTIPLES[winner.hand!.type]!;
+    const winners: TablePlayer[] = [];
+    for (const player of others) {
+      if (compareNiu(player.hand!, banker.hand!) > 0) {
+        winners.push(player);
+        continue;
+      }
+      const paid = Math.min(stake(player, banker), this.moneyOf(player));
+      deltas.set(player, -paid);
+      deltas.set(banker, deltas.get(banker)! + paid);
+    }
+    let bankerPurse = this.moneyOf(banker) + deltas.get(banker)!;
+    for (const player of winners) {
+      const paid = Math.min(stake(player, player), bankerPurse);
+      bankerPurse -= paid;
+      deltas.set(player, paid);
+      deltas.set(banker, deltas.get(banker)! - paid);
+    }
+    return deltas;
+  }
+
+  /** Against the banker: 2 won, 1 lost; the banker by its own net. */
+  protected resultOf(player: TablePlayer): number {
+    const banker = this.players.find((p) => p.uid === this.bankerUid);
+    if (!banker?.hand || !player.hand) return 0;
+    if (player === banker) return player.lastTurn > 0 && this.status === MpnnState.SETTLE ? 2 : 1;
+    return compareNiu(player.hand, banker.hand) > 0 ? 2 : 1;
   }
 
   get human(): TablePlayer {
@@ -182,7 +234,7 @@ export class MpnnTable {
   betRequest(multi: unknown): void {
     const value = Number(multi);
     const human = this.human;
-    if (this.status !== MpnnState.BET || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !BET_MULTIPLES.includes(value)) {
+    if (this.status !== MpnnState.BET || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !this.betMultiples().includes(value)) {
       return this.refuse(MpnnCmd.BET);
     }
     this.reply(MpnnCmd.BET, { bet_resp: {} });
@@ -215,10 +267,7 @@ export class MpnnTable {
     for (const player of this.players) {
       Object.assign(player, { inRound: true, robbed: false, robMulti: 0, bet: 0, opened: false, hand: null });
     }
-    this.status = MpnnState.ROB;
-    this.phase(MpnnTimes.rob, () => this.endRobbing());
-    this.notify(MpnnNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: MpnnTimes.rob, table_data: this.tableData() } });
-    for (const player of this.players) if (player.bot) this.after(this.botDelay(MpnnTimes.rob), () => this.applyRob(player, this.host.random.pick(ROB_MULTIPLES)));
+    this.openRound();
   }
 
   private applyRob(player: TablePlayer, multi: number): void {
@@ -247,8 +296,13 @@ export class MpnnTable {
   private startBetting(): void {
     this.status = MpnnState.BET;
     this.notify(MpnnNotify.SHOW_BANKER_END, {});
+    this.beginBetting();
+  }
+
+  /** The bet countdown; bots bet at random within it. */
+  protected beginBetting(): void {
     this.phase(MpnnTimes.bet, () => this.endBetting());
-    for (const player of this.bettors()) if (player.bot) this.after(this.botDelay(MpnnTimes.bet), () => this.applyBet(player, this.host.random.pick(BET_MULTIPLES)));
+    for (const player of this.bettors()) if (player.bot) this.after(this.botDelay(MpnnTimes.bet), () => this.applyBet(player, this.host.random.pick(this.betMultiples())));
   }
 
   private applyBet(player: TablePlayer, multi: number): void {
@@ -260,7 +314,7 @@ export class MpnnTable {
 
   private endBetting(): void {
     if (this.status !== MpnnState.BET) return;
-    for (const player of this.bettors()) if (player.bet === 0) this.applyBet(player, BET_MULTIPLES[0]!);
+    for (const player of this.bettors()) if (player.bet === 0) this.applyBet(player, this.betMultiples()[0]!);
     if (this.status !== MpnnState.BET) return;
     const deck = this.host.random.shuffle(niuDeck());
     for (const player of this.inRound()) player.hand = evaluateNiu(deck.splice(0, 5));
@@ -290,33 +344,12 @@ export class MpnnTable {
     this.settle();
   }
 
-  /** The banker against each player: losers pay first, then the banker pays winners from what it holds. */
+  /** The round's results move through the ledger for the player, and the bots' purses for them. */
   private settle(): void {
-    const banker = this.players.find((p) => p.uid === this.bankerUid)!;
-    const others = this.inRound().filter((p) => p !== banker);
-    const deltas = new Map<TablePlayer, number>(this.inRound().map((p) => [p, 0]));
-    const stake = (p: TablePlayer, winner: TablePlayer): number => this.room.baseScore * this.bankerMulti * p.bet * NIU_CARD_MULTIPLES[winner.hand!.type]!;
-    const winners: TablePlayer[] = [];
-    for (const player of others) {
-      if (compareNiu(player.hand!, banker.hand!) > 0) {
-        winners.push(player);
-        continue;
-      }
-      const paid = Math.min(stake(player, banker), this.moneyOf(player));
-      deltas.set(player, -paid);
-      deltas.set(banker, deltas.get(banker)! + paid);
-    }
-    let bankerPurse = this.moneyOf(banker) + deltas.get(banker)!;
-    for (const player of winners) {
-      const paid = Math.min(stake(player, player), bankerPurse);
-      bankerPurse -= paid;
-      deltas.set(player, paid);
-      deltas.set(banker, deltas.get(banker)! - paid);
-    }
-    for (const [player, delta] of deltas) {
+    for (const [player, delta] of this.settlement()) {
       player.lastTurn = delta;
       if (player.bot) player.bot.money += delta;
-      else this.host.ledger.settle(player.seat!.account, { gameId: MPNN_GAME_ID, level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+      else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
     }
     this.status = MpnnState.SETTLE;
     this.notify(MpnnNotify.GAME_END, {
@@ -382,7 +415,7 @@ export class MpnnTable {
   tableData(): PlainMessage {
     const banker = this.players.find((p) => p.uid === this.bankerUid);
     return {
-      game_id: MPNN_GAME_ID,
+      game_id: this.gameId(),
       game_serid: 1,
       tid: this.tid,
       status: this.status,
@@ -415,14 +448,6 @@ export class MpnnTable {
     };
   }
 
-  /** Against the banker: 2 won, 1 lost; the banker by its own net. */
-  private resultOf(player: TablePlayer): number {
-    const banker = this.players.find((p) => p.uid === this.bankerUid);
-    if (!banker?.hand || !player.hand) return 0;
-    if (player === banker) return player.lastTurn > 0 && this.status === MpnnState.SETTLE ? 2 : 1;
-    return compareNiu(player.hand, banker.hand) > 0 ? 2 : 1;
-  }
-
   /** The seconds left on the running countdown; before a countdown, the start countdown's length. */
   private remainder(): number {
     if (this.status === MpnnState.WAIT) return MpnnTimes.start;
@@ -433,7 +458,7 @@ export class MpnnTable {
     return player.bot ? player.bot.money : player.seat!.account.money;
   }
 
-  private inRound(): TablePlayer[] {
+  protected inRound(): TablePlayer[] {
     return this.players.filter((p) => p.inRound);
   }
 
@@ -458,7 +483,7 @@ export class MpnnTable {
     };
   }
 
-  private notify(type: number, detail: PlainMessage): void {
+  protected notify(type: number, detail: PlainMessage): void {
     this.send({ result: 0, cmd: MpnnCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
   }
 
@@ -470,12 +495,12 @@ export class MpnnTable {
     if (!this.closed && this.human.seat!.connected) this.human.seat!.send(message);
   }
 
-  private botDelay(seconds: number): number {
+  protected botDelay(seconds: number): number {
     return this.host.random.int(400, Math.max(500, seconds * 1000 - 1500));
   }
 
   /** The phase's countdown: when it ends, the table moves on for whoever has not chosen. */
-  private phase(seconds: number, step: () => void): void {
+  protected phase(seconds: number, step: () => void): void {
     this.host.clock.clearTimeout(this.phaseTimer);
     this.phaseEndsAt = this.host.clock.wallNow() + seconds * 1000;
     this.phaseTimer = this.host.clock.setTimeout(() => {
@@ -484,7 +509,7 @@ export class MpnnTable {
     }, seconds * 1000);
   }
 
-  private after(delayMs: number, step: () => void): void {
+  protected after(delayMs: number, step: () => void): void {
     const handle = this.host.clock.setTimeout(() => {
       this.timers.delete(handle);
       if (!this.closed) step();

@@ -3,7 +3,8 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ActionType } from '../../net/protocol/ActionType';
 import type { MsgData } from '../../net/protocol/MsgData';
 import { MsgType } from '../../net/protocol/MsgType';
-import type { MPNNRoomReqMsg, MPNNRoomReqProtocol, RespParaFindTable } from '../../net/protocol/ProtoMessages';
+import type { MessageType } from '../../net/protocol/MessageType';
+import type { MPNNReqParaBet, MPNNRoomReqMsg, MPNNRoomReqProtocol, RespParaFindTable } from '../../net/protocol/ProtoMessages';
 import type { protobuf } from '../../net/protocol/ProtoRuntime';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { ModelMgr } from '../../session/ModelMgr';
@@ -18,13 +19,34 @@ type MpnnRequest = RoomRequest<MPNNRoomReqProtocol & protobuf.Message<MPNNRoomRe
 
 /** One join at the grab-banker table: its model and every request the player makes there. */
 export class MpnnContext extends TableContext<MpnnModel> {
-  constructor() {
-    super(new MpnnModel());
+  constructor(model: MpnnModel = new MpnnModel()) {
+    super(model);
   }
 
   /** A new request on the table's action, its room message empty. */
-  getRequest(actionId: number = ActionType.CLIENT_SERVER_COMMAND_MPNN): MpnnRequest | null {
-    return this.__roomRequest(MsgType.MPNNRoomReqProtocol, MsgType.MPNNRoomReqMsg, actionId);
+  getRequest(actionId: number = this.__actionId()): MpnnRequest | null {
+    const [protocol, room] = this.__requestTypes();
+    return this.__roomRequest(protocol, room, actionId);
+  }
+
+  /** The table's own action id (the all-compare twin has its own). */
+  protected __actionId(): number {
+    return ActionType.CLIENT_SERVER_COMMAND_MPNN;
+  }
+
+  /** The game id this context finds and joins tables of. */
+  protected __gameId(): number {
+    return gameid.MPNN;
+  }
+
+  /** The wrapper and room message types; the all-compare schema is this one renamed, field for field. */
+  protected __requestTypes(): [MessageType<MPNNRoomReqProtocol> | null, MessageType<MPNNRoomReqMsg> | null] {
+    return [MsgType.MPNNRoomReqProtocol, MsgType.MPNNRoomReqMsg];
+  }
+
+  /** The bet message type of the table's schema. */
+  protected __betType(): MessageType<MPNNReqParaBet> | null {
+    return MsgType.MPNNReqParaBet;
   }
 
   /** 0 (no rob), 1, 2 or 4; a 0 is sent as a present field. */
@@ -36,12 +58,13 @@ export class MpnnContext extends TableContext<MpnnModel> {
     request.send();
   }
 
-  /** 5, 10, 15 or 20. */
+  /** 5, 10, 15 or 20 (all-compare: 1 to 5). */
   bet(multi: number): void {
     const request = this.getRequest();
-    if (!request || !MsgType.MPNNReqParaBet) return;
+    const betType = this.__betType();
+    if (!request || !betType) return;
     request.protocol.cmd = CMD.MPNN_MSGID_MPNNSVR_XIAZHU;
-    request.room.bet_req = MsgType.MPNNReqParaBet.create({ bet_multi: multi });
+    request.room.bet_req = betType.create({ bet_multi: multi });
     request.send();
   }
 
@@ -60,17 +83,17 @@ export class MpnnContext extends TableContext<MpnnModel> {
 
   /** Asks the session for a table of this table's level; its find answer joins it. */
   matchAndJoin(): void {
-    ModelMgr.Instance.PublicModeIns.ReqFindRoom(gameid.MPNN, this.model?.getGameLevel() ?? 1);
+    ModelMgr.Instance.PublicModeIns.ReqFindRoom(this.__gameId(), this.model?.getGameLevel() ?? 1);
   }
 
   /**
-   * Joins the table a find answer names when it is a grab-banker table. Only for a caller that
+   * Joins the table a find answer names when it is a table of this game. Only for a caller that
    * finds on its own: the session already joins on its find answer, and two joins must not go.
    */
   onResFindRoom(event: Event<MsgData | null | undefined>): void {
     const found = event.data?.data as RespParaFindTable | null | undefined;
-    if (!found || Number(found.game_id) !== gameid.MPNN) return;
-    ModelMgr.Instance.PublicModeIns.ReqJoinRoom(gameid.MPNN, Number(found.tid));
+    if (!found || Number(found.game_id) !== this.__gameId()) return;
+    ModelMgr.Instance.PublicModeIns.ReqJoinRoom(this.__gameId(), Number(found.tid));
   }
 
   private sendEmpty(cmd: number): void {

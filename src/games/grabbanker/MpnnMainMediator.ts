@@ -45,6 +45,13 @@ const WIN_SHOWN_MS = 6000;
 const COIN_FLIGHT_MS = 500;
 const OPENED = ZtPack.MPNN_PLAYER_STATE.MPNN_PLAYER_IN_GAME_OPEN_CARD_OVER;
 
+/** One player's result in the settlement notice. */
+export interface SettlementRow {
+  readonly uid?: number;
+  readonly money?: number;
+  readonly turn_money?: number;
+}
+
 /** A broadcast of any argument list, as the view's signals are. */
 interface Signal {
   register(listener: never, owner: unknown): void;
@@ -75,23 +82,59 @@ const CAPTIONS: Readonly<Record<number, string>> = {
  * action, writing the model first. It ends the module (`onDestory`) when the player leaves.
  */
 export class MpnnMainMediator extends KxMediator {
-  private context = inj(MpnnContext);
-  private audio = inj(MpnnAudio);
+  protected context = inj(MpnnContext);
+  protected audio = inj(MpnnAudio);
   private tick = inj(KxTick);
-  private uiMediator = inj(MpnnUiMediator);
+  protected uiMediator = inj(MpnnUiMediator);
   readonly onDestory = new KxBoardcast<[]>();
   private _listening = false;
 
-  private get model(): MpnnModel | null {
+  protected get model(): MpnnModel | null {
     return this.context?.model ?? null;
   }
+
+  // ---- what the all-compare twin changes -------------------------------------------------------
+
+  /** The table's action id, both ways. */
+  protected __actionId(): number {
+    return ActionType.CLIENT_SERVER_COMMAND_MPNN;
+  }
+
+  protected __gameId(): number {
+    return gameid.MPNN;
+  }
+
+  /** The prefix of the table's schema names, as the log lines print them. */
+  protected __schemaPrefix(): string {
+    return 'MPNN';
+  }
+
+  /** The table's name in the log lines of leaving. */
+  protected __tableName(): string {
+    return '六人牛牛';
+  }
+
+  /** The text of a refused leave. */
+  protected __leaveRefusal(errcode: number): string {
+    if (errcode === 1) return MpnnAlertLang.getText('banker_cannot_quit_now');
+    if (errcode === 2) return MpnnAlertLang.getText('playing_cannot_quit_now');
+    return `errcode:${errcode}`;
+  }
+
+  /** A join answered while the module runs: the grab-banker table redraws what it holds. */
+  protected __onEnterAnswer(_answer: Parameters<MpnnModel['updateRoomData']>[0]): void {
+    this.refreshAll();
+  }
+
+  /** The own bet answered; the grab-banker table waits for the bet notice instead. */
+  protected __onBetAnswer(): void {}
 
   protected override __onActivate(): void {
     this.uiMediator?.onUiBindingChange.register(this.uiMediator_onUiBindingChange_once, this);
   }
 
   protected override __onDeactivate(): void {
-    Net.Instance.removeEventListener(String(ActionType.CLIENT_SERVER_COMMAND_MPNN), this.onRemotingData, this);
+    Net.Instance.removeEventListener(String(this.__actionId()), this.onRemotingData, this);
     this.uiMediator?.onUiBindingChange.unregister(this.uiMediator_onUiBindingChange_once);
     this.listen(false);
     if (this.uiMediator) this.tick?.remove(this.uiMediator.tween);
@@ -125,7 +168,7 @@ export class MpnnMainMediator extends KxMediator {
       if (on) signal.register(handler as never, this);
       else signal.unregister(handler as never);
     }
-    const action = String(ActionType.CLIENT_SERVER_COMMAND_MPNN);
+    const action = String(this.__actionId());
     if (on) Net.Instance.addEventListener(action, this.onRemotingData, this, false, 0);
     else Net.Instance.removeEventListener(action, this.onRemotingData, this);
   }
@@ -154,7 +197,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   private onCommandOpenRule(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.MPNN);
+    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.__gameId());
   }
 
   private onCommandOpenSettings(): void {
@@ -162,7 +205,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   private onCommandOpenMatchRecords(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.MPNN);
+    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this.__gameId());
   }
 
   private onCommandOpenShop(): void {
@@ -177,11 +220,10 @@ export class MpnnMainMediator extends KxMediator {
     const table = model?.roomData?.table_data;
     const config = model?.roomData?.game_config;
     const state = table?.status ?? -1;
-    trace(2, `[Mpnn] 重绘牌桌, 阶段 ${state}`);
-    AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
+    trace(2, `[${this.__tableName()}] 重绘牌桌, 阶段 ${state}`);
+    AudioMgr.Instance.playTurnBackgroundMusics(this.__music());
     if (!ui?.uiBinding || !model) return;
     ui.emptyTable(false);
-    const seats = this.occupiedSeats();
     for (let i = 0; i < ui.playerTotal; i++) {
       const seat = ui.getPlayerMediator(i);
       if (!seat) continue;
@@ -198,6 +240,19 @@ export class MpnnMainMediator extends KxMediator {
       clock?.fadeIn(false);
       clock?.startSec(remainder, voice);
     };
+    this.__redrawState(state, showClock);
+  }
+
+  protected __music(): string[] {
+    return MUSIC;
+  }
+
+  /** The redraw of the table state, after the seats and background. */
+  protected __redrawState(state: number, showClock: (voice: boolean) => void): void {
+    const ui = this.uiMediator;
+    const model = this.model;
+    if (!ui || !model) return;
+    const seats = this.occupiedSeats();
     const own = model.getPlayerData(0);
     switch (state) {
       case S.MPNN_GAME_WAIT:
@@ -276,13 +331,15 @@ export class MpnnMainMediator extends KxMediator {
     const body = protocol.room_resp_data;
     switch (cmd) {
       case CMD.MPNN_MSGID_MPNNSVR_ENTER_ROOM:
-        return this.refreshAll();
+        return this.__onEnterAnswer(body?.login_room_resp);
       case CMD.MPNN_MSGID_MPNNSVR_LEAVE_ROOM:
         return this.onLeaveAnswer(body?.logout_room_resp?.errcode);
       case CMD.MPNN_MSGID_MPNNSVR_SWITCH_TABLE:
         return this.onChangeTableAnswer(body?.change_room_resp);
       case CMD.MPNN_MSGID_MPNNSVR_GAME_NOTIFY:
         return this.onNotice(body?.game_notify?.notify_type, body?.game_notify?.detail_data);
+      case CMD.MPNN_MSGID_MPNNSVR_XIAZHU:
+        return this.__onBetAnswer();
       case CMD.MPNN_MSGID_MPNNSVR_OPEN_CARD:
         return this.uiMediator?.btn_showdown?.fadeOut(true);
       default:
@@ -291,20 +348,11 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   private onLeaveAnswer(errcode: number | undefined): void {
-    switch (errcode ?? 0) {
-      case 0:
-        trace(2, '退出六人牛牛房间2');
-        ModelMgr.Instance.PublicModeIns.GetMyInfo();
-        this.onDestory.boardcast();
-        this.openSelect();
-        return;
-      case 1:
-        return new MessageBoxData(MpnnAlertLang.getText('banker_cannot_quit_now')).Show();
-      case 2:
-        return new MessageBoxData(MpnnAlertLang.getText('playing_cannot_quit_now')).Show();
-      default:
-        return new MessageBoxData(`errcode:${errcode}`).Show();
-    }
+    if ((errcode ?? 0) !== 0) return new MessageBoxData(this.__leaveRefusal(errcode ?? 0)).Show();
+    trace(2, `退出${this.__tableName()}房间2`);
+    ModelMgr.Instance.PublicModeIns.GetMyInfo();
+    this.onDestory.boardcast();
+    this.openSelect();
   }
 
   private onChangeTableAnswer(answer: { result?: number; table_data?: unknown } | undefined): void {
@@ -323,7 +371,7 @@ export class MpnnMainMediator extends KxMediator {
         return this.openSelect(() => new MessageBoxData(MpnnAlertLang.getText('change_table_fail')).Show());
       case 5: {
         const minAnte = Number(this.model?.roomData?.game_config?.min_ante ?? 0);
-        trace(2, '退出六人牛牛房间MPNN_MSGID_MPNNSVR_SWITCH_TABLE');
+        trace(2, `退出${this.__tableName()}房间${this.__schemaPrefix()}_MSGID_${this.__schemaPrefix()}SVR_SWITCH_TABLE`);
         this.onDestory.boardcast();
         return this.openSelect(() => new MessageBoxData(MpnnAlertLang.getText('money_not_enough', TextUtil.FormatNum(minAnte / 100)), SHOP_BOX).Show());
       }
@@ -333,15 +381,15 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   /** The room-select screen over the table; `then` once it is up. */
-  private openSelect(then?: () => void): void {
-    const select = SessionGames.select(gameid.MPNN);
-    if (!select) return trace(3, '[Mpnn] 没有抢庄牛牛的选场界面');
+  protected openSelect(then?: () => void): void {
+    const select = SessionGames.select(this.__gameId());
+    if (!select) return trace(3, `[${this.__tableName()}] 没有选场界面`);
     UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', null, then ?? null, this);
   }
 
   private onNotice(type: number | undefined, detail: MPNNNotifyGameNotifyDetail | undefined): void {
-    const name = type === undefined ? '?' : (N[type] ?? String(type));
-    KxLogger.coloredLog([`ZtPack.MPNN_GAME_NOTIFY.${name}`], [NOTICE_COLOUR]);
+    const name = type === undefined ? '?' : (N[type] ?? String(type)).replace('MPNN', this.__schemaPrefix());
+    KxLogger.coloredLog([`ZtPack.${this.__schemaPrefix()}_GAME_NOTIFY.${name}`], [NOTICE_COLOUR]);
     const d = detail ?? {};
     switch (type) {
       case N.MPNN_GAME_NOTIFY_WAIT_COUNTDOWN:
@@ -388,7 +436,7 @@ export class MpnnMainMediator extends KxMediator {
     handle(part);
   }
 
-  private get view(): MpnnUiMediator | null {
+  protected get view(): MpnnUiMediator | null {
     const ui = this.uiMediator;
     return ui?.uiBinding ? ui : null;
   }
@@ -427,7 +475,7 @@ export class MpnnMainMediator extends KxMediator {
     ui.comp_game_start?.reset();
   }
 
-  private noticeGameStart(table: Parameters<MpnnModel['updateTableData']>[0]): void {
+  protected noticeGameStart(table: Parameters<MpnnModel['updateTableData']>[0]): void {
     const model = this.model;
     model?.updateTableData(table);
     this.audio?.playGameStart();
@@ -443,7 +491,7 @@ export class MpnnMainMediator extends KxMediator {
     this.updateSeats(true);
   }
 
-  private noticeRob(uid: number, multi: number): void {
+  protected noticeRob(uid: number, multi: number): void {
     const model = this.model;
     model?.updatePlayerBankerMultipler(uid, multi);
     const ui = this.view;
@@ -452,7 +500,7 @@ export class MpnnMainMediator extends KxMediator {
     if (model.isSelfUid(uid)) for (const button of ui.robButtons) button.fadeOut(true);
   }
 
-  private noticeRobEnd(bankerUid: number, bankerMulti: number): void {
+  protected noticeRobEnd(bankerUid: number, bankerMulti: number): void {
     const model = this.model;
     model?.setPlayerIsBanker(bankerUid);
     const ui = this.view;
@@ -476,7 +524,7 @@ export class MpnnMainMediator extends KxMediator {
     ui.playRandomBankerMotion(candidates, banker, 1000 * seconds - 200);
   }
 
-  private noticeShowBanker(): void {
+  protected noticeShowBanker(): void {
     const ui = this.view;
     const model = this.model;
     if (!ui || !model) return;
@@ -497,7 +545,7 @@ export class MpnnMainMediator extends KxMediator {
     this.startClock(model.roomData?.game_config?.bet_count_down_time ?? 0, false);
   }
 
-  private noticeBet(uid: number, multi: number): void {
+  protected noticeBet(uid: number, multi: number): void {
     const model = this.model;
     model?.updatePlayerBetMultipler(uid, multi);
     const ui = this.view;
@@ -548,7 +596,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   /** The settlement: hands revealed seat by seat, then bubbles, counted money and coin flights. */
-  private noticeGameEnd(results: readonly { uid?: number; money?: number; turn_money?: number }[]): void {
+  protected noticeGameEnd(results: readonly SettlementRow[]): void {
     const model = this.model;
     for (const result of results) model?.updatePlayerMoney(result.uid ?? 0, Number(result.money ?? 0));
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
@@ -567,6 +615,11 @@ export class MpnnMainMediator extends KxMediator {
       }
     });
     ui.comp_countdown_clock?.fadeOut(true);
+    this.__settleCoins(ui, model, results, revealEnd);
+  }
+
+  /** Bubbles, counted money and coin flights of the settlement: here between the banker and each player. */
+  protected __settleCoins(ui: MpnnUiMediator, model: MpnnModel, results: readonly SettlementRow[], revealEnd: number): void {
     const bankerIndex = model.getBankerPlayerIndex();
     const bankerAt = bankerIndex >= 0 ? ui.getPlayerMediator(bankerIndex)?.coin_global_position ?? null : null;
     const coins = ui.coinMotionMediator;
@@ -613,7 +666,7 @@ export class MpnnMainMediator extends KxMediator {
   private noticeLeave(uid: number, reason: number, table: Parameters<MpnnModel['updateTableData']>[0] | undefined): void {
     if (String(uid) === String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid)) {
       if (reason !== ZtPack.MPNN_PLAYER_LEAVE_REASON.MPNN_PLR_NO_START) return;
-      trace(2, '超时退出六人牛牛房间');
+      trace(2, `超时退出${this.__tableName()}房间`);
       return this.openSelect(() => ToastUI.Instance.ShowToast(MpnnAlertLang.getText('match_fail')));
     }
     if (!table) return trace(3, '[Mpnn] 通知缺少 player_exit_data.table_data');
@@ -641,7 +694,7 @@ export class MpnnMainMediator extends KxMediator {
   // ---- helpers --------------------------------------------------------------------------------
 
   /** Every seat with a player: index, seat view and entry. */
-  private occupiedSeats(): [number, NonNullable<ReturnType<MpnnUiMediator['getPlayerMediator']>>, CMPNNPlayerInfo][] {
+  protected occupiedSeats(): [number, NonNullable<ReturnType<MpnnUiMediator['getPlayerMediator']>>, CMPNNPlayerInfo][] {
     const ui = this.uiMediator;
     const model = this.model;
     const out: [number, NonNullable<ReturnType<MpnnUiMediator['getPlayerMediator']>>, CMPNNPlayerInfo][] = [];
@@ -654,13 +707,13 @@ export class MpnnMainMediator extends KxMediator {
     return out;
   }
 
-  private seatOf(uid: number): ReturnType<MpnnUiMediator['getPlayerMediator']> {
+  protected seatOf(uid: number): ReturnType<MpnnUiMediator['getPlayerMediator']> {
     const index = this.model?.getPlayerIndexByUid(uid) ?? -1;
     return index >= 0 && index < (this.uiMediator?.playerTotal ?? 0) ? (this.uiMediator?.getPlayerMediator(index) ?? null) : null;
   }
 
   /** Seated players shown with their profiles (a round starts), empty seats cleared. */
-  private updateSeats(showProfiles: boolean): void {
+  protected updateSeats(showProfiles: boolean): void {
     const ui = this.view;
     const model = this.model;
     if (!ui || !model) return;
@@ -678,13 +731,13 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   /** The clock shown, counting the seconds given. */
-  private startClock(seconds: number, voice: boolean): void {
+  protected startClock(seconds: number, voice: boolean): void {
     const clock = this.uiMediator?.comp_countdown_clock;
     clock?.fadeIn(true);
     clock?.startSec(seconds, voice);
   }
 
-  private showCaption(page: number, animate: boolean): void {
+  protected showCaption(page: number, animate: boolean): void {
     const label = this.uiMediator?.comp_stated_label;
     if (!label) return;
     label.frameIndex = page;

@@ -14,8 +14,13 @@ export class MpnnModule extends TableModule<MpnnContext> {
   private _main: MpnnMainMediator | null = null;
   private _ui: MpnnUiMediator | null = null;
 
-  constructor() {
-    super(new MpnnContext(), 'Mpnn');
+  constructor(context: MpnnContext = new MpnnContext(), tag = 'Mpnn') {
+    super(context, tag);
+  }
+
+  /** The sound domain, flow and view of one activation; the all-compare module makes its twins. */
+  protected __createTable(): [MpnnAudio, MpnnMainMediator, MpnnUiMediator] {
+    return [new MpnnAudio(), new MpnnMainMediator(), new MpnnUiMediator()];
   }
 
   get mainMediator(): MpnnMainMediator | null {
@@ -39,9 +44,7 @@ export class MpnnModule extends TableModule<MpnnContext> {
   }
 
   protected override __createParts(): TableModuleParts {
-    const audio = new MpnnAudio();
-    const main = new MpnnMainMediator();
-    const ui = new MpnnUiMediator();
+    const [audio, main, ui] = this.__createTable();
     this._audio = audio;
     this._main = main;
     this._ui = ui;

@@ -3,13 +3,17 @@ import { SessionGames } from '../../session/SessionGames';
 import { gameid } from '../../shell/gameid';
 import { MpnnGameScene } from './MpnnGameScene';
 import { MpnnSelectUiBinding } from './MpnnSelectUiBinding';
+import { TbnnGameScene } from './TbnnGameScene';
+import { TbnnSelectUiBinding } from './TbnnSelectUiBinding';
 
 /**
- * Hands the session the grab-banker select screen (opened by the room configuration of 3015) and
- * the table scene; the table reaches its select screen again through the session, so the two
+ * Hands the session the niuniu select screens (opened by the room configurations of 3015 and
+ * 3019) and the table scenes; the table reaches its select screen again through the session, so the two
  * never import each other.
  */
 export function installMpnnRoutes(): void {
   SessionGames.registerSelect(gameid.MPNN, MpnnSelectUiBinding, SelectUIRes.MPNNSelect);
   SessionGames.registerTable(gameid.MPNN, MpnnGameScene, 'MpnnGameScene');
+  SessionGames.registerSelect(gameid.TBNN, TbnnSelectUiBinding, SelectUIRes.TBNNSelect);
+  SessionGames.registerTable(gameid.TBNN, TbnnGameScene, 'TbnnGameScene');
 }

@@ -6,7 +6,7 @@ import type { MsgData } from '../../net/protocol/MsgData';
 import type { MPNNRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { Event } from '../../platform/engine/events/Event';
-import { registerClass } from '../../platform/registry/ClassRegistry';
+import { getQualifiedClassName, registerClass } from '../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../session/ModelMgr';
 import { SessionGames } from '../../session/SessionGames';
 import { IncludeGames } from '../../shell/catalogue/IncludeGames';
@@ -20,7 +20,6 @@ import { TextUtil } from '../../shell/TextUtil';
 import { MpnnAlertLang } from './MpnnAlertLang';
 import { MpnnContext } from './MpnnContext';
 
-const TABLE_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_MPNN);
 const ENTER_ROOM = ZtPack.MPNN_INTER_MSGID.MPNN_MSGID_MPNNSVR_ENTER_ROOM;
 const SHOP_BOX = 1;
 
@@ -34,6 +33,26 @@ export const MPNN_LEVEL_MINIMUMS: readonly number[] = [50, 250, 500, 1500, 5000,
 export class MpnnSelectMediator extends KxMediator {
   private _matching = false;
 
+  // ---- what the all-compare twin changes -------------------------------------------------------
+
+  protected __gameId(): number {
+    return gameid.MPNN;
+  }
+
+  protected __tableAction(): string {
+    return String(ActionType.CLIENT_SERVER_COMMAND_MPNN);
+  }
+
+  /** Each level's minimum of own money, in coins, whatever the room row says. */
+  get levelMinimums(): readonly number[] {
+    return MPNN_LEVEL_MINIMUMS;
+  }
+
+  /** A new context for a join. */
+  protected __createContext(): MpnnContext {
+    return new MpnnContext();
+  }
+
   get matching(): boolean {
     return this._matching;
   }
@@ -43,35 +62,35 @@ export class MpnnSelectMediator extends KxMediator {
     return ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist[index] !== undefined;
   }
 
-  /** Level `index` (0 to 5): the money check, the table's art, then one find request. */
+  /** Level `index` (from 0): the money check, the table's art, then one find request. */
   findAndJoinRoom(index: number): void {
-    const minimum = MPNN_LEVEL_MINIMUMS[index];
+    const minimum = this.levelMinimums[index];
     const row = ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist[index];
     if (minimum === undefined) return;
     if (!this.checkBefore(minimum)) return;
-    if (!row) return trace(2, `抢庄牛牛场次 ${index + 1} 没有房间配置`);
-    const definition = IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.MPNN));
-    if (!definition) return trace(3, '抢庄牛牛没有牌桌资源定义');
+    if (!row) return trace(2, `${this.__gameId()} 场次 ${index + 1} 没有房间配置`);
+    const definition = IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(this.__gameId()));
+    if (!definition) return trace(3, `${this.__gameId()} 没有牌桌资源定义`);
     const loader = ResourceGroupMgr.Instance;
     loader.reset();
     loader.load(definition, null, null, () => {
       if (this._matching || !this.active) return;
       this._matching = true;
-      ModelMgr.Instance.PublicModeIns.ReqFindRoom(gameid.MPNN, row[0]);
+      ModelMgr.Instance.PublicModeIns.ReqFindRoom(this.__gameId(), row[0]);
     }, this);
   }
 
   protected override __onActivate(): void {
-    trace(2, '激活MpnnSelectMediator');
+    trace(2, `激活${getQualifiedClassName(this)}`);
     this._matching = false;
     // The session joins on the find answer itself: one find, one join.
-    Net.Instance.addEventListener(TABLE_ACTION, this.onResJoinRoom, this, false, 0);
+    Net.Instance.addEventListener(this.__tableAction(), this.onResJoinRoom, this, false, 0);
     StateMgr.Instance.onReqJoinTimeout.register(this.stateMgr_onReqJoinTimeout, this);
   }
 
   protected override __onDeactivate(): void {
-    trace(2, '注销MpnnSelectMediator');
-    Net.Instance.removeEventListener(TABLE_ACTION, this.onResJoinRoom, this);
+    trace(2, `注销${getQualifiedClassName(this)}`);
+    Net.Instance.removeEventListener(this.__tableAction(), this.onResJoinRoom, this);
     StateMgr.Instance.onReqJoinTimeout.unregister(this.stateMgr_onReqJoinTimeout);
     this._matching = false;
   }
@@ -91,11 +110,11 @@ export class MpnnSelectMediator extends KxMediator {
     Fix.fixInt64(answer);
     const result = answer.result ?? 0;
     if (result !== 0) return new MessageBoxData(this.refusalText(result, answer.game_config?.min_ante)).Show();
-    const context = new MpnnContext();
+    const context = this.__createContext();
     trace(2, '房间信息', answer);
     context.model!.updateRoomData(answer);
-    const table = SessionGames.table(gameid.MPNN);
-    if (!table) return trace(3, '抢庄牛牛牌桌场景未注册');
+    const table = SessionGames.table(this.__gameId());
+    if (!table) return trace(3, `${this.__gameId()} 牌桌场景未注册`);
     SceneMgr.Instance.GoToScene(table.scene, [context]);
   }
 
@@ -114,7 +133,7 @@ export class MpnnSelectMediator extends KxMediator {
 
   // Bound per mediator: the broadcast lists a function once whatever its owner, and the state manager outlives screens.
   private readonly stateMgr_onReqJoinTimeout = (action: string | null): void => {
-    if (action === TABLE_ACTION) this._matching = false;
+    if (action === this.__tableAction()) this._matching = false;
   };
 }
 registerClass(MpnnSelectMediator, 'MpnnSelectMediator');

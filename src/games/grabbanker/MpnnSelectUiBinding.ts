@@ -10,12 +10,21 @@ import { BaseUI } from '../../shell/BaseUI';
 import { gameid } from '../../shell/gameid';
 import { SceneMgr } from '../../shell/SceneMgr';
 import { UIMgr } from '../../shell/UIMgr';
-import { MPNN_LEVEL_MINIMUMS, MpnnSelectMediator } from './MpnnSelectMediator';
+import { MpnnSelectMediator } from './MpnnSelectMediator';
 
-/** The grab-banker room select screen: the six levels, rules, records and the way back to the hall. */
+/** The grab-banker room select screen (and, through its twin, the all-compare one): the levels, rules, records and the way back to the hall. */
 export class MpnnSelectUiBinding extends BaseUI {
-  readonly mediator = new MpnnSelectMediator();
+  readonly mediator = this.__createMediator();
   private readonly _clicks: [UiObject, () => void][] = [];
+
+  /** The screen's logic; the all-compare screen has its own. */
+  protected __createMediator(): MpnnSelectMediator {
+    return new MpnnSelectMediator();
+  }
+
+  protected __gameId(): number {
+    return gameid.MPNN;
+  }
 
   OnInit(): void {
     this.mediator.activate();
@@ -27,9 +36,9 @@ export class MpnnSelectUiBinding extends BaseUI {
     if (header) PlayerInfoUI.Instance.SetCom(header);
     this.unbind();
     this.on('btn_back', () => SceneMgr.Instance.GoToScene(HallScene));
-    this.on('btn_help', () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.MPNN));
-    this.on('btn_record', () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.MPNN));
-    MPNN_LEVEL_MINIMUMS.forEach((_minimum, index) => {
+    this.on('btn_help', () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.__gameId()));
+    this.on('btn_record', () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this.__gameId()));
+    this.mediator.levelMinimums.forEach((_minimum, index) => {
       const button = this.getChild(`btn_entry_${index + 1}`);
       const enabled = this.mediator.hasLevel(index);
       if (button) {

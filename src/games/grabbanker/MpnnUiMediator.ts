@@ -60,14 +60,8 @@ interface Widgets {
   comp_self_multipler: StateMediator;
   btn_showdown: BottomButtonMediator;
   btn_continue: BottomButtonMediator;
-  btn_rob_banker_none: BottomButtonMediator;
-  btn_rob_banker_x1: BottomButtonMediator;
-  btn_rob_banker_x2: BottomButtonMediator;
-  btn_rob_banker_x4: BottomButtonMediator;
-  btn_bet_x5: BottomButtonMediator;
-  btn_bet_x10: BottomButtonMediator;
-  btn_bet_x15: BottomButtonMediator;
-  btn_bet_x20: BottomButtonMediator;
+  robButtons: BottomButtonMediator[];
+  betButtons: BottomButtonMediator[];
   comp_stated_label: StateMediator;
   cardMotionMediator: MpnnCardMotionMediator;
   coinMotionMediator: MpnnCoinMotionMediator;
@@ -76,9 +70,35 @@ interface Widgets {
 /** Teardown order of the widgets (install order is the record's). */
 const UNINSTALL_ORDER: (keyof Widgets)[] = [
   'comp_background', 'topBarMediator', 'comp_matching', 'comp_game_start', 'comp_game_win', 'comp_game_lose', 'comp_countdown_clock',
-  'comp_self_multipler', 'btn_showdown', 'btn_continue', 'btn_rob_banker_none', 'btn_rob_banker_x1', 'btn_rob_banker_x2', 'btn_rob_banker_x4',
-  'btn_bet_x5', 'btn_bet_x10', 'btn_bet_x15', 'btn_bet_x20', 'comp_stated_label', 'cardMotionMediator', 'coinMotionMediator',
+  'comp_self_multipler', 'btn_showdown', 'btn_continue', 'robButtons', 'betButtons', 'comp_stated_label', 'cardMotionMediator', 'coinMotionMediator',
 ];
+
+/** A row of action buttons: child name, the value its click broadcasts, its fade-in delay. */
+export type ButtonRow = readonly (readonly [name: string, value: number, delayMs: number])[];
+
+const ROB_ROW: ButtonRow = [['btn_zhuang_none', 0, 300], ['btn_zhuang_x1', 1, 200], ['btn_zhuang_x2', 2, 100], ['btn_zhuang_x4', 4, 0]];
+const BET_ROW: ButtonRow = [['btn_xian_x5', 5, 300], ['btn_xian_x10', 10, 200], ['btn_xian_x15', 15, 100], ['btn_xian_x20', 20, 0]];
+
+/** The widget classes a niuniu table view builds; the all-compare view has its twins. */
+export interface NiuniuWidgetClasses {
+  readonly TopBar: typeof MpnnTopBarMediator;
+  readonly Background: typeof MpnnBackgroundMediator;
+  readonly Sprite: typeof SpriteMediator;
+  readonly GameStart: typeof MpnnGameStartMediator;
+  readonly GameWin: typeof MpnnGameWinMediator;
+  readonly GameLose: typeof MpnnGameLoseMediator;
+  readonly Clock: typeof MpnnCountdownClockMediator;
+  readonly State: typeof StateMediator;
+  readonly Button: typeof BottomButtonMediator;
+  readonly CardMotion: typeof MpnnCardMotionMediator;
+  readonly CoinMotion: typeof MpnnCoinMotionMediator;
+}
+
+const MPNN_WIDGETS: NiuniuWidgetClasses = {
+  TopBar: MpnnTopBarMediator, Background: MpnnBackgroundMediator, Sprite: SpriteMediator, GameStart: MpnnGameStartMediator,
+  GameWin: MpnnGameWinMediator, GameLose: MpnnGameLoseMediator, Clock: MpnnCountdownClockMediator, State: StateMediator,
+  Button: BottomButtonMediator, CardMotion: MpnnCardMotionMediator, CoinMotion: MpnnCoinMotionMediator,
+};
 
 /**
  * The grab-banker table view: it owns the table screen, its six seats and every widget, turns the
@@ -102,8 +122,31 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
   readonly onCommandOpenMatchRecords = new KxBoardcast<[]>();
   readonly onCommandOpenShop = new KxBoardcast<[]>();
 
-  constructor() {
-    super(MpnnUiBinding, MPNN_TABLE_PACKAGE, 'Main');
+  constructor(binding: typeof MpnnUiBinding = MpnnUiBinding, packageName: string = MPNN_TABLE_PACKAGE) {
+    super(binding, packageName, 'Main');
+  }
+
+  // ---- what the all-compare twin changes -------------------------------------------------------------
+
+  /** The game of the cards' faces and of the first-run counter. */
+  protected __gameId(): number {
+    return gameid.MPNN;
+  }
+
+  protected __robRow(): ButtonRow {
+    return ROB_ROW;
+  }
+
+  protected __betRow(): ButtonRow {
+    return BET_ROW;
+  }
+
+  protected __widgetClasses(): NiuniuWidgetClasses {
+    return MPNN_WIDGETS;
+  }
+
+  protected __createSeat(...args: ConstructorParameters<typeof MpnnPlayerMediator>): MpnnPlayerMediator {
+    return new MpnnPlayerMediator(...args);
   }
 
   // ---- the widgets, while a screen is installed ----------------------------------------------------
@@ -118,27 +161,25 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
   get comp_stated_label(): StateMediator | null { return this._widgets?.comp_stated_label ?? null; }
   get btn_showdown(): BottomButtonMediator | null { return this._widgets?.btn_showdown ?? null; }
   get btn_continue(): BottomButtonMediator | null { return this._widgets?.btn_continue ?? null; }
-  get btn_rob_banker_none(): BottomButtonMediator | null { return this._widgets?.btn_rob_banker_none ?? null; }
-  get btn_rob_banker_x1(): BottomButtonMediator | null { return this._widgets?.btn_rob_banker_x1 ?? null; }
-  get btn_rob_banker_x2(): BottomButtonMediator | null { return this._widgets?.btn_rob_banker_x2 ?? null; }
-  get btn_rob_banker_x4(): BottomButtonMediator | null { return this._widgets?.btn_rob_banker_x4 ?? null; }
-  get btn_bet_x5(): BottomButtonMediator | null { return this._widgets?.btn_bet_x5 ?? null; }
-  get btn_bet_x10(): BottomButtonMediator | null { return this._widgets?.btn_bet_x10 ?? null; }
-  get btn_bet_x15(): BottomButtonMediator | null { return this._widgets?.btn_bet_x15 ?? null; }
-  get btn_bet_x20(): BottomButtonMediator | null { return this._widgets?.btn_bet_x20 ?? null; }
+  get btn_rob_banker_none(): BottomButtonMediator | null { return this.robButtons[0] ?? null; }
+  get btn_rob_banker_x1(): BottomButtonMediator | null { return this.robButtons[1] ?? null; }
+  get btn_rob_banker_x2(): BottomButtonMediator | null { return this.robButtons[2] ?? null; }
+  get btn_rob_banker_x4(): BottomButtonMediator | null { return this.robButtons[3] ?? null; }
+  get btn_bet_x5(): BottomButtonMediator | null { return this.betButtons[0] ?? null; }
+  get btn_bet_x10(): BottomButtonMediator | null { return this.betButtons[1] ?? null; }
+  get btn_bet_x15(): BottomButtonMediator | null { return this.betButtons[2] ?? null; }
+  get btn_bet_x20(): BottomButtonMediator | null { return this.betButtons[3] ?? null; }
   get cardMotionMediator(): MpnnCardMotionMediator | null { return this._widgets?.cardMotionMediator ?? null; }
   get coinMotionMediator(): MpnnCoinMotionMediator | null { return this._widgets?.coinMotionMediator ?? null; }
 
-  /** The four rob buttons, none first. */
+  /** The rob buttons, none first (none at the all-compare table). */
   get robButtons(): BottomButtonMediator[] {
-    const w = this._widgets;
-    return w ? [w.btn_rob_banker_none, w.btn_rob_banker_x1, w.btn_rob_banker_x2, w.btn_rob_banker_x4] : [];
+    return this._widgets?.robButtons ?? [];
   }
 
-  /** The four bet buttons, x5 first. */
+  /** The bet buttons, the lowest first. */
   get betButtons(): BottomButtonMediator[] {
-    const w = this._widgets;
-    return w ? [w.btn_bet_x5, w.btn_bet_x10, w.btn_bet_x15, w.btn_bet_x20] : [];
+    return this._widgets?.betButtons ?? [];
   }
 
   getPlayerMediator(index: number): MpnnPlayerMediator | null {
@@ -241,31 +282,27 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     MPNN_SEAT_KEYS.forEach((_key, index) => this.createPlayerMediator(screen, index));
     const pack = screen.PackName || MPNN_TABLE_PACKAGE;
     const create = (pkg: string, item: string) => () => UiPackage.createObject(pkg, item) as UiComponent;
+    const c = this.__widgetClasses();
+    const buttons = (row: ButtonRow) => row.map(([name, , delay]) => new c.Button(screen, name, delay));
     const w: Widgets = {
-      topBarMediator: new MpnnTopBarMediator(screen),
-      comp_background: new MpnnBackgroundMediator(screen, 'comp_background'),
-      comp_matching: new SpriteMediator(screen, 'comp_matching'),
-      comp_game_start: new MpnnGameStartMediator(screen, 'comp_game_start', { createCompGameStartEffect: create(NN_EFFECT_PACKAGE, 'EFF_DuoRenNiuNiu_Start') }),
-      comp_game_win: new MpnnGameWinMediator(screen, 'comp_game_win', { createCompGameWinEffect: create(NN_EFFECT_PACKAGE, 'EFF_DuoRenWin') }),
-      comp_game_lose: new MpnnGameLoseMediator(screen, 'comp_game_lose'),
-      comp_countdown_clock: new MpnnCountdownClockMediator(screen, 'comp_countdown_clock'),
-      comp_self_multipler: new StateMediator(screen, 'comp_self_multipler', 'c1'),
-      btn_showdown: new BottomButtonMediator(screen, 'btn_showdown', 0),
-      btn_continue: new BottomButtonMediator(screen, 'btn_continue', 0),
-      btn_rob_banker_none: new BottomButtonMediator(screen, 'btn_zhuang_none', 300),
-      btn_rob_banker_x1: new BottomButtonMediator(screen, 'btn_zhuang_x1', 200),
-      btn_rob_banker_x2: new BottomButtonMediator(screen, 'btn_zhuang_x2', 100),
-      btn_rob_banker_x4: new BottomButtonMediator(screen, 'btn_zhuang_x4', 0),
-      btn_bet_x5: new BottomButtonMediator(screen, 'btn_xian_x5', 300),
-      btn_bet_x10: new BottomButtonMediator(screen, 'btn_xian_x10', 200),
-      btn_bet_x15: new BottomButtonMediator(screen, 'btn_xian_x15', 100),
-      btn_bet_x20: new BottomButtonMediator(screen, 'btn_xian_x20', 0),
-      comp_stated_label: new StateMediator(screen, 'comp_stated', 'c1'),
-      cardMotionMediator: new MpnnCardMotionMediator(screen, { createCompCard: () => this.createCard() }),
-      coinMotionMediator: new MpnnCoinMotionMediator(screen, { createCompCoin: create(pack, 'CompCoin') }),
+      topBarMediator: new c.TopBar(screen),
+      comp_background: new c.Background(screen, 'comp_background'),
+      comp_matching: new c.Sprite(screen, 'comp_matching'),
+      comp_game_start: new c.GameStart(screen, 'comp_game_start', { createCompGameStartEffect: create(NN_EFFECT_PACKAGE, 'EFF_DuoRenNiuNiu_Start') }),
+      comp_game_win: new c.GameWin(screen, 'comp_game_win', { createCompGameWinEffect: create(NN_EFFECT_PACKAGE, 'EFF_DuoRenWin') }),
+      comp_game_lose: new c.GameLose(screen, 'comp_game_lose'),
+      comp_countdown_clock: new c.Clock(screen, 'comp_countdown_clock'),
+      comp_self_multipler: new c.State(screen, 'comp_self_multipler', 'c1'),
+      btn_showdown: new c.Button(screen, 'btn_showdown', 0),
+      btn_continue: new c.Button(screen, 'btn_continue', 0),
+      robButtons: buttons(this.__robRow()),
+      betButtons: buttons(this.__betRow()),
+      comp_stated_label: new c.State(screen, 'comp_stated', 'c1'),
+      cardMotionMediator: new c.CardMotion(screen, { createCompCard: () => this.createCard() }),
+      coinMotionMediator: new c.CoinMotion(screen, { createCompCoin: create(pack, 'CompCoin') }),
     };
     this._widgets = w;
-    for (const widget of Object.values(w) as KxMediator[]) widget.activate();
+    for (const widget of Object.values(w).flat() as KxMediator[]) widget.activate();
     this.showEntryTips(screen);
     this.bindClicks(screen);
     screen.onResize.register(this.uiBinding_onResize, this);
@@ -278,21 +315,21 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     this._index2playerMediator.reset();
     const w = this._widgets;
     this._widgets = null;
-    if (w) for (const key of UNINSTALL_ORDER) w[key].deactivate();
+    if (w) for (const key of UNINSTALL_ORDER) for (const widget of [w[key]].flat()) widget.deactivate();
   }
 
   // ---- install steps ---------------------------------------------------------------------------
 
   private createPlayerMediator(screen: MpnnUiBinding, index: number): void {
     const layout = mpnnSeatLayout(screen, screen.PackName || MPNN_TABLE_PACKAGE, index, () => this.createCard());
-    const seat = new MpnnPlayerMediator(screen, layout.params, layout.anchors, layout.factory);
+    const seat = this.__createSeat(screen, layout.params, layout.anchors, layout.factory);
     this._index2playerMediator.set(index, seat);
     seat.activate();
   }
 
   private createCard(): UiComponent {
     const card = UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent;
-    (card as PokerCtrl).InitData?.(0, undefined, gameid.MPNN);
+    (card as PokerCtrl).InitData?.(0, undefined, this.__gameId());
     return card;
   }
 
@@ -304,8 +341,8 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     };
     const child = (name: string): UiObject | null => screen.getChild(name);
     const menu = screen.getChild('comp_menu') as UiComponent | null;
-    ([['btn_zhuang_none', 0], ['btn_zhuang_x1', 1], ['btn_zhuang_x2', 2], ['btn_zhuang_x4', 4]] as const).forEach(([name, multi]) => on(child(name), () => this.onRobBanker.boardcast(multi)));
-    ([['btn_xian_x5', 5], ['btn_xian_x10', 10], ['btn_xian_x15', 15], ['btn_xian_x20', 20]] as const).forEach(([name, multi]) => on(child(name), () => this.onBet.boardcast(multi)));
+    for (const [name, multi] of this.__robRow()) on(child(name), () => this.onRobBanker.boardcast(multi));
+    for (const [name, multi] of this.__betRow()) on(child(name), () => this.onBet.boardcast(multi));
     on(child('btn_showdown'), () => this.onShowdown.boardcast());
     on(child('btn_continue'), () => this.onContinue.boardcast());
     on(child('btn_menu'), () => {
@@ -324,7 +361,7 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
 
   /** The run counter of this table; a game the catalogue has no key for counts under its id. */
   private runTimesKey(): string {
-    return IncludeGames.gameid2gamekey(gameid.MPNN) ?? String(gameid.MPNN);
+    return IncludeGames.gameid2gamekey(this.__gameId()) ?? String(this.__gameId());
   }
 
   private showEntryTips(screen: MpnnUiBinding): void {

@@ -8,8 +8,10 @@ let v: MpnnViewWorld;
 
 beforeAll(async () => {
   v = await createMpnnViewWorld();
-  await v.world.resources.loadGroup('Game_QZNNSelectUI');
-  if (!UiPackage.isAdded('Game_QZNNSelectUI')) UiPackage.addPackageFromGroup('Game_QZNNSelectUI', v.world.resources);
+  for (const name of ['Game_QZNNSelectUI', 'Game_TBNNMainUI', 'Game_TBNNSelectUI']) {
+    await v.world.resources.loadGroup(name);
+    if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, v.world.resources);
+  }
 });
 afterAll(() => v.dispose());
 
@@ -72,5 +74,37 @@ describe('the grab-banker packages', () => {
       children: ['btn_back', 'btn_help', 'btn_record', 'n24', ...[1, 2, 3, 4, 5, 6].map((i) => `btn_entry_${i}`)],
       nested: { n24: { children: ['TouXiang', 'LableNickname', 'CoinKuang'], nested: { CoinKuang: { children: ['LableNumbers2'] } } } },
     })).toEqual([]);
+  });
+});
+
+describe('the all-compare packages', () => {
+  const anchors = MPNN_SEAT_KEYS.flatMap((key) => ['comp_coin_bubble_p:', 'comp_profile_p:', 'comp_multipler_p:', 'comp_cardbox_p:', 'comp_niu_p:'].map((a) => a + key));
+
+  it('give the table screen what its view looks up, with five bet buttons and no rob, ready, invite or friend-room parts', () => {
+    expect(findMissingNames(find, 'ui://Game_TBNNMainUI/Main', {
+      children: [
+        'comp_background', 'comp_matching', 'comp_stated', 'comp_self_multipler', 'comp_countdown_clock', 'comp_game_start', 'comp_game_win', 'comp_game_lose',
+        'comp_card_original', 'container_fly', 'comp_menu', 'comp_entry_tips', 'btn_menu', 'btn_shop', 'btn_showdown', 'btn_continue',
+        ...[1, 2, 3, 4, 5].map((n) => `btn_xian_x${n}`), ...anchors,
+      ],
+      nested: {
+        comp_stated: { controllers: ['c1'], pages: { c1: ['none', 'rob'] } },
+        comp_menu: { children: ['btn_settings', 'btn_rule', 'btn_quit', 'btn_record'] },
+        comp_entry_tips: { children: ['btn_got_it'] },
+      },
+    })).toEqual([]);
+    const children = (find('Game_TBNNMainUI', 'Main')!.descriptor as { children: { name: string }[] }).children.map((c) => c.name);
+    expect(children.filter((name) => /^btn_zhuang|^n24[35]$|^FKtop$|^btn_xian_x(10|15|20)$/.test(name))).toEqual([]);
+  });
+
+  it('give the multiple label the bet frames 1 to 5 by index, and the select screen four levels', () => {
+    const label = find('Game_TBNNMainUI', 'CompMultiplerStatedLabel')!.descriptor as { controllers: { name: string; pages: string[] }[] };
+    expect(label.controllers.find((c) => c.name === 'c1')!.pages).toEqual(['none', 'bet1', 'bet2', 'bet3', 'bet4', 'bet5']);
+    expect(findMissingNames(find, 'ui://Game_TBNNSelectUI/Main', {
+      children: ['btn_back', 'btn_help', 'btn_record', 'n24', ...[1, 2, 3, 4].map((i) => `btn_entry_${i}`)],
+      nested: { n24: { children: ['TouXiang', 'LableNickname', 'CoinKuang'], nested: { CoinKuang: { children: ['LableNumbers2'] } } } },
+    })).toEqual([]);
+    const entries = (find('Game_TBNNSelectUI', 'Main')!.descriptor as { children: { name: string }[] }).children.map((c) => c.name).filter((name) => name.startsWith('btn_entry_'));
+    expect(entries).toEqual(['btn_entry_1', 'btn_entry_2', 'btn_entry_3', 'btn_entry_4']);
   });
 });

@@ -1,4 +1,4 @@
-// Test support: the grab-banker select screen and table against the in-process peer, with the
+// Test support: a niuniu select screen and table (grab-banker or all-compare) against the in-process peer, with the
 // project's resource configuration, the entry core on the stage running the frame loop, and the
 // routes the entry wires.
 import { UiObjectFactory } from '../../platform/ui/UiObjectFactory';
@@ -18,6 +18,18 @@ import { installMpnnRoutes } from './MpnnRoutes';
 import { MpnnSelectUiBinding } from './MpnnSelectUiBinding';
 import { settleIo } from '../../../test/settleIo';
 import { MpnnUiBinding } from './MpnnUiBinding';
+import { TbnnGameScene } from './TbnnGameScene';
+import { TbnnSelectUiBinding } from './TbnnSelectUiBinding';
+
+/** Which niuniu table the world opens: its select screen, package and scene. */
+export interface NiuniuTableKind {
+  readonly select: typeof MpnnSelectUiBinding;
+  readonly selectPackage: string;
+  readonly scene: typeof MpnnGameScene | typeof TbnnGameScene;
+}
+
+export const GRAB_BANKER_KIND: NiuniuTableKind = { select: MpnnSelectUiBinding, selectPackage: 'Game_QZNNSelectUI', scene: MpnnGameScene };
+export const ALL_COMPARE_KIND: NiuniuTableKind = { select: TbnnSelectUiBinding, selectPackage: 'Game_TBNNSelectUI', scene: TbnnGameScene };
 
 export interface MpnnTableWorld extends SessionWorld {
   readonly main: Main;
@@ -30,11 +42,11 @@ export interface MpnnTableWorld extends SessionWorld {
   /** The table screen while one is shown. */
   table(): MpnnUiBinding | undefined;
   select(): MpnnSelectUiBinding | undefined;
-  /** The module of the current grab-banker scene. */
+  /** The module of the current table scene of the world's kind. */
   module(): MpnnModule | undefined;
 }
 
-export async function createMpnnTableWorld(): Promise<MpnnTableWorld> {
+export async function createMpnnTableWorld(kind: NiuniuTableKind = GRAB_BANKER_KIND): Promise<MpnnTableWorld> {
   const session = createSessionWorld();
   const { world } = session;
   UiPackage.removeAllPackages();
@@ -69,15 +81,15 @@ export async function createMpnnTableWorld(): Promise<MpnnTableWorld> {
     step,
     until,
     async openSelect() {
-      UIMgr.Instance.ShowUI(MpnnSelectUiBinding, 'Game_QZNNSelectUI', 'Main');
-      await until(() => shown(MpnnSelectUiBinding)?.visible === true);
-      return shown(MpnnSelectUiBinding)!;
+      UIMgr.Instance.ShowUI(kind.select, kind.selectPackage, 'Main');
+      await until(() => shown(kind.select)?.visible === true);
+      return shown(kind.select)!;
     },
     table: () => shown(MpnnUiBinding),
-    select: () => shown(MpnnSelectUiBinding),
+    select: () => shown(kind.select),
     module() {
       const scene = SceneMgr.Instance.CurScnene;
-      return scene instanceof MpnnGameScene ? scene.module : undefined;
+      return scene instanceof kind.scene ? scene.module : undefined;
     },
     dispose() {
       SceneMgr.Instance.CurScnene?.OnDestory();

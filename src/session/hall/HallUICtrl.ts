@@ -207,6 +207,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.BJL;
       case BTNTYPE.MPNN:
         return gameid.MPNN;
+      case BTNTYPE.TBNN:
+        return gameid.TBNN;
       default:
         return null;
     }

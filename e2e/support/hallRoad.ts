@@ -1,0 +1,21 @@
+// The first steps of every table's road over the product's page: waiting on the stage, reading it,
+// and logging in from the hall with the peer's test account.
+import type { Page } from 'playwright-core';
+import { until } from './browser';
+import { clickOnStage, shownOnStage, typeOnStage } from './stagePointer';
+
+export { until };
+
+export const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+export const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+
+/** From the hall logged out to the hall with the test account's name shown. */
+export async function logInFromHall(page: Page, prefix: string): Promise<void> {
+  await until(page, prefix, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+  await clickOnStage(page, 'PlayerInfo/BtnLogin');
+  await until(page, prefix, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+  await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+  await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+  await clickOnStage(page, 'LoginPage/BtnLogin');
+  await until(page, prefix, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+}

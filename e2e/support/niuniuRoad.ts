@@ -1,0 +1,37 @@
+// The end of a niuniu table's road, the same at every niuniu table: the open button, the settlement's
+// bubbles, continue to a new table, the menu's quit to the room select, and back to the hall.
+import type { Page } from 'playwright-core';
+import { saveScreen } from './browser';
+import { shows, until } from './hallRoad';
+import { clickOnStage, onTopScreen } from './stagePointer';
+
+/** From the dealt hands to the hall; screenshots `<prefix>-<first>…` onwards, numbered from `first`. */
+export async function openSettleContinueAndLeave(page: Page, prefix: string, hallIcon: string, first: number): Promise<void> {
+  let n = first;
+  const shot = (name: string): Promise<Buffer> => saveScreen(page, `${prefix}-${String(n++).padStart(2, '0')}-${name}`);
+  await until(page, prefix, 'open button', () => shows(page, 'btn_showdown'), 40);
+  await page.waitForTimeout(300);
+  await shot('dealt');
+  await clickOnStage(page, 'btn_showdown');
+  // The reveal and the coin flights of the settlement.
+  await until(page, prefix, 'coin bubbles', async () => (await shows(page, 'tf_coin_plus')) || (await shows(page, 'tf_coin_minus')), 40);
+  await shot('settlement');
+  await until(page, prefix, 'continue button', () => shows(page, 'btn_continue'), 40);
+  await page.waitForTimeout(300);
+  await shot('continue');
+  await clickOnStage(page, 'btn_continue');
+  await until(page, prefix, 'next table', async () => !(await shows(page, 'btn_continue')), 20);
+  await until(page, prefix, 'next round', () => shows(page, 'comp_matching').then(async (m) => m || (await shows(page, 'comp_countdown_clock'))), 40);
+  await shot('next-table');
+
+  await clickOnStage(page, 'btn_menu');
+  await until(page, prefix, 'menu', () => shows(page, 'comp_menu/btn_quit'), 10);
+  await page.waitForTimeout(200);
+  await shot('menu');
+  await clickOnStage(page, 'comp_menu/btn_quit');
+  await until(page, prefix, 'room select again', () => onTopScreen(page, 'btn_entry_1'), 30);
+  await shot('select-again');
+  await clickOnStage(page, 'btn_back');
+  await until(page, prefix, 'hall again', () => onTopScreen(page, hallIcon), 30);
+  await shot('hall-again');
+}
