@@ -43,6 +43,6 @@ describe('DzpkCheck.checkPlayers', () => {
     ['three hole cards, naming the limit', [{ uid: 77, seat_id: 2, card_char_array: [1, 2, 3] }], '[COUNT]players[0].card_char_array.length:2'],
     ['a bad seat before a missing own player', [{ uid: 5, seat_id: 12 }], '[COUNT]players[0].seat_id:got 12 limit9'],
   ])('%s', (_case, players, failure) => {
-    expect(DzpkCheck.failure(() => DzpkCheck.checkPlayers(players, '77', 9, 2))).toBe(failure);
+    expect(DzpkCheck.failure(() => DzpkCheck.checkPlayers(players as never, '77', 9, 2))).toBe(failure);
   });
 });

@@ -37,7 +37,7 @@ function wire(message: MsgData): [number, number | null, number | null, number |
 
 function seated(callMoney: number): DzpkContext {
   const context = new DzpkContext();
-  context.model!.updateRoomData({ result: 0, game_config: {}, table_data: { current_call_money: callMoney, game_round: 2, player_list: [{ uid: 1234, seat_id: 3 }] } });
+  context.model!.updateRoomData({ result: 0, game_config: {}, table_data: { current_call_money: callMoney, game_round: 2, player_list: [{ uid: 1234, seat_id: 3 }] } } as never);
   return context;
 }
 
@@ -74,7 +74,7 @@ describe('DzpkContext', () => {
 
   it('does no automatic action without an own player or without a pending one', () => {
     const alone = seated(0);
-    alone.model!.updateTableData({ player_list: [{ uid: 99, seat_id: 0 }] });
+    alone.model!.updateTableData({ player_list: [{ uid: 99, seat_id: 0 }] } as never);
     alone.autoOperation = { type: DzpkAutoOperationType.CALL, round: 0 };
     expect([alone.doAutoOperation(), seated(0).doAutoOperation(), sent.length]).toEqual([false, false, 0]);
   });

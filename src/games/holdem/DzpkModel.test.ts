@@ -19,7 +19,7 @@ function joined(): DzpkModel {
         { uid: 1234, seat_id: 4, strinfo: '{not json' },
       ],
     },
-  });
+  } as never);
   return model;
 }
 
@@ -53,7 +53,7 @@ describe('DzpkModel', () => {
 
   it("replaces the table and keeps the join answer's configuration; reset forgets it all", () => {
     const model = joined();
-    model.updateTableData({ dealer_seat: 1, player_list: [] });
+    model.updateTableData({ dealer_seat: 1, player_list: [] } as never);
     expect([model.getPlayerCount(), model.roomData?.game_config?.big_blind, model.tableData?.dealer_seat]).toEqual([0, 200, 1]);
     model.reset();
     expect([model.roomData, model.tableData]).toEqual([null, null]);
