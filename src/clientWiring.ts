@@ -6,6 +6,7 @@ import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
+import { installDzpkRoutes } from './games/holdem/DzpkRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -40,6 +41,7 @@ export function wireClientLayers(): void {
   installNNHRoutes();
   installBJLRoutes();
   installMpnnRoutes();
+  installDzpkRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
