@@ -1,30 +1,14 @@
-// Test support: the grab-banker select screen and table against the in-process peer, with the
-// project's resource configuration, the entry core on the stage running the frame loop, and the
-// routes the entry wires.
-import type { ResourceManager } from '../../platform/engine/res/ResourceManager';
-import { UiObjectFactory } from '../../platform/ui/UiObjectFactory';
-import { UiPackage } from '../../platform/ui/UiPackage';
-import { createSessionWorld, type SessionWorld } from '../../session/sessionTestWorld';
-import { AudioMgr } from '../../shell/AudioMgr';
-import { PokerCtrl } from '../../shell/cards/PokerCtrl';
-import { Main } from '../../shell/Main';
+// Test support: the grab-banker select screen and table against the in-process peer.
 import { SceneMgr } from '../../shell/SceneMgr';
-import { ScreenPackages } from '../../shell/ScreenPackages';
-import { SoundDomain } from '../../shell/SoundDomain';
 import { UIMgr } from '../../shell/UIMgr';
-import { vi } from 'vitest';
+import { createMediatorTableWorld, type MediatorTableWorld } from '../mediatortable/mediatorTableTestWorld';
 import { MpnnGameScene } from './MpnnGameScene';
 import type { MpnnModule } from './MpnnModule';
 import { installMpnnRoutes } from './MpnnRoutes';
 import { MpnnSelectUiBinding } from './MpnnSelectUiBinding';
 import { MpnnUiBinding } from './MpnnUiBinding';
 
-export interface MpnnTableWorld extends SessionWorld {
-  readonly main: Main;
-  /** Every sound played, by resource name. */
-  readonly sounds: string[];
-  step(count?: number): Promise<void>;
-  until(condition: () => boolean, seconds?: number): Promise<void>;
+export interface MpnnTableWorld extends MediatorTableWorld {
   /** The select screen as the room configuration opens it, once shown. */
   openSelect(): Promise<MpnnSelectUiBinding>;
   /** The table screen while one is shown. */
@@ -34,63 +18,20 @@ export interface MpnnTableWorld extends SessionWorld {
   module(): MpnnModule | undefined;
 }
 
-/** Lets the promise chains run, and file reads finish however loaded the machine is. */
-async function settleIo(resources: ResourceManager): Promise<void> {
-  for (let i = 0; i < 8 || (resources.busy && i < 100_000); i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
 export async function createMpnnTableWorld(): Promise<MpnnTableWorld> {
-  const session = createSessionWorld();
-  const { world } = session;
-  UiPackage.removeAllPackages();
-  ScreenPackages.reset();
-  await world.resources.loadConfig('default.res.json');
-  const main = new Main({ startUp: false });
-  world.stage.addChild(main);
-  await Main.loadGroupList(['Common', 'Public_Resource']);
-  for (const name of ['Common', 'Public_Resource']) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
-  UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-  installMpnnRoutes();
-  const sounds: string[] = [];
-  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name: string) => void sounds.push(name));
-
-  const step = async (count = 1): Promise<void> => {
-    for (let i = 0; i < count; i++) {
-      await settleIo(world.resources);
-      world.frames(1);
-    }
-    await settleIo(world.resources);
-  };
-  const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
-    for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
-    if (!condition()) throw new Error(`the condition did not come true within ${seconds} s`);
-  };
-  const shown = <T>(type: new (...args: never[]) => T): T | undefined =>
-    UIMgr.Instance.CurrentOpenUI().find((ui): ui is T & (typeof ui) => ui instanceof type) as T | undefined;
+  const w = await createMediatorTableWorld(installMpnnRoutes);
   return {
-    ...session,
-    main,
-    sounds,
-    step,
-    until,
+    ...w,
     async openSelect() {
       UIMgr.Instance.ShowUI(MpnnSelectUiBinding, 'Game_QZNNSelectUI', 'Main');
-      await until(() => shown(MpnnSelectUiBinding)?.visible === true);
-      return shown(MpnnSelectUiBinding)!;
+      await w.until(() => w.shown(MpnnSelectUiBinding)?.visible === true);
+      return w.shown(MpnnSelectUiBinding)!;
     },
-    table: () => shown(MpnnUiBinding),
-    select: () => shown(MpnnSelectUiBinding),
+    table: () => w.shown(MpnnUiBinding),
+    select: () => w.shown(MpnnSelectUiBinding),
     module() {
       const scene = SceneMgr.Instance.CurScnene;
       return scene instanceof MpnnGameScene ? scene.module : undefined;
-    },
-    dispose() {
-      SceneMgr.Instance.CurScnene?.OnDestory();
-      AudioMgr.destroyInstance();
-      UiObjectFactory.unbindClass(PokerCtrl.URL);
-      UiPackage.removeAllPackages();
-      ScreenPackages.reset();
-      session.dispose();
     },
   };
 }
