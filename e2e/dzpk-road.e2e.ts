@@ -22,7 +22,12 @@ describe("hold'em from the hall, on the page entry", () => {
     site = await startTestSite({ peer: true });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
-  });
+    // The first visit fills the build's caches, so the timed visit waits on the client, not the disk.
+    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    await warm.goto(url, { waitUntil: 'networkidle' });
+    await until(warm, 'warm-hall', () => shows(warm, 'DZPK'), 120).catch(() => undefined);
+    await warm.context().close();
+  }, 300_000);
 
   afterAll(async () => {
     await browser?.close();
@@ -51,6 +56,7 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'LoginPage/BtnLogin');
     await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
 
+    await saveScreen(page, 'dzpk-00-hall');
     await until(page, 'hold’em icon', () => shows(page, 'DZPK'));
     await clickOnStage(page, 'DZPK');
     await until(page, 'room select', () => onTopScreen(page, 'btn_entry_4'));
@@ -59,12 +65,13 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'btn_entry_1');
     await until(page, 'over-limit box', async () => (await textOf(page, 'Table_tishiwenzi')).includes('最多携带2000.00金币'));
     await saveScreen(page, 'dzpk-02-over-limit');
-    await clickOnStage(page, 'BtnCancel');
+    await clickOnStage(page, 'n19');
     await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')));
 
     await clickOnStage(page, 'btn_entry_3');
     await until(page, 'hold’em scene', async () => joined && effectLoaded, 60);
     await saveScreen(page, 'dzpk-03-joined');
     expect(errors).toEqual([]);
-  });
+    await page.context().close();
+  }, 600_000);
 });
