@@ -72,6 +72,22 @@ describe('DzpkContext', () => {
     expect(context.autoOperation).not.toBeNull();
   });
 
+  it.each([
+    ['a call of 200 facing 200 stays', DzpkAutoOperationType.CALL, [200], 2, 200, true],
+    ['a call of 200 facing 201 goes', DzpkAutoOperationType.CALL, [200], 2, 201, false],
+    ['a call of anything facing 5000 stays', DzpkAutoOperationType.CALL, undefined, 2, 5000, true],
+    ['a check with nothing to call stays', DzpkAutoOperationType.CHECK, undefined, 2, 0, true],
+    ['a check facing 1 goes', DzpkAutoOperationType.CHECK, undefined, 2, 1, false],
+    ['check-or-fold facing a bet stays', DzpkAutoOperationType.CHECK_OR_FOLD, undefined, 2, 400, true],
+    ['check-or-fold of another round goes', DzpkAutoOperationType.CHECK_OR_FOLD, undefined, 3, 0, false],
+    ['a call of anything of another round goes', DzpkAutoOperationType.CALL, undefined, 1, 0, false],
+  ])('correctAutoOperation: %s', (_case, type, params, round, call, kept) => {
+    const context = new DzpkContext();
+    context.autoOperation = { type, round: 2, params };
+    context.correctAutoOperation({ game_round: round, current_call_money: call });
+    expect(context.autoOperation !== null).toBe(kept);
+  });
+
   it('does no automatic action without an own player or without a pending one', () => {
     const alone = seated(0);
     alone.model!.updateTableData({ player_list: [{ uid: 99, seat_id: 0 }] } as never);

@@ -1,7 +1,7 @@
 import { trace } from '../../framework/trace';
 import { ActionType } from '../../net/protocol/ActionType';
 import { MsgType } from '../../net/protocol/MsgType';
-import type { THRoomReqMsg, THRoomReqProtocol } from '../../net/protocol/ProtoMessages';
+import type { CTHTableData, THRoomReqMsg, THRoomReqProtocol } from '../../net/protocol/ProtoMessages';
 import type { protobuf } from '../../net/protocol/ProtoRuntime';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
@@ -32,6 +32,19 @@ export class DzpkContext extends TableContext<DzpkModel> {
 
   clearAutoOperation(): void {
     this.autoOperation = null;
+  }
+
+  /**
+   * Drops the pending automatic action once it no longer fits the table: another betting round,
+   * a check facing a bet, or a call of an amount the table has gone past.
+   */
+  correctAutoOperation(table: Pick<CTHTableData, 'game_round' | 'current_call_money'> | null | undefined): void {
+    const operation = this.autoOperation;
+    if (!operation || !table) return;
+    const call = Number(table.current_call_money ?? 0);
+    if (operation.round !== Number(table.game_round ?? 0)) this.autoOperation = null;
+    else if (operation.type === DzpkAutoOperationType.CHECK && call > 0) this.autoOperation = null;
+    else if (operation.type === DzpkAutoOperationType.CALL && operation.params && call > operation.params[0]!) this.autoOperation = null;
   }
 
   /** Runs the pending automatic action; true when it sent a request. Clearing it is the caller's business. */
