@@ -8,6 +8,7 @@ import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
 import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
 import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
+import { installDzpkRoutes } from './games/holdem/DzpkRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -44,6 +45,7 @@ export function wireClientLayers(): void {
   installMpnnRoutes();
   installPDKRoutes();
   installEBGRoutes();
+  installDzpkRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);

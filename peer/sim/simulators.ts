@@ -1,5 +1,6 @@
 import { BJL_SIMULATOR } from './bjl/BJLSimulator';
 import { DDZ_SIMULATOR } from './ddz/DdzSimulator';
+import { DZPK_SIMULATOR } from './holdem/DzpkSimulator';
 import { EBG_SIMULATOR } from './ebg/EBGSimulator';
 import { HLBY_SIMULATOR } from './hlby/HlbySimulator';
 import { LHD_SIMULATOR } from './lhd/LHDSimulator';
@@ -19,4 +20,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   PDK_SIMULATOR,
   MPNN_SIMULATOR,
   TBNN_SIMULATOR,
+  DZPK_SIMULATOR,
 ];

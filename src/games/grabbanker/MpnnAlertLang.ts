@@ -1,4 +1,5 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { alertText, replaceTextParams } from '../mediatortable/AlertTexts';
 
 /** The niuniu tables' own alert texts; they are not in the language packs. */
 export class MpnnAlertLang {
@@ -15,19 +16,11 @@ export class MpnnAlertLang {
   };
 
   static getText(key: string, ...params: unknown[]): string {
-    if (!Object.prototype.hasOwnProperty.call(MpnnAlertLang.key2text, key)) return `[missing:${key}]`;
-    const text = MpnnAlertLang.key2text[key]!;
-    return params.length > 0 ? MpnnAlertLang.replaceTextParams(text, params) : text;
+    return alertText(MpnnAlertLang.key2text, key, params);
   }
 
-  /** Each "{i}" is replaced by parameter i, first occurrence only; a missing parameter leaves it. */
   static replaceTextParams(text: string | null | undefined, params: readonly unknown[]): string {
-    if (!text) return '';
-    let result = text;
-    params.forEach((param, i) => {
-      result = result.replace(`{${i}}`, () => String(param));
-    });
-    return result;
+    return replaceTextParams(text, params);
   }
 }
 registerClass(MpnnAlertLang, 'MpnnAlertLang');

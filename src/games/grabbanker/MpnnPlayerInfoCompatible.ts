@@ -1,10 +1,6 @@
-import { trace } from '../../framework/trace';
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { readPlayerRecord, recordText } from '../mediatortable/PlayerRecord';
 import type { IMpnnPlayerInfo } from './IMpnnPlayerInfo';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * A player's record as the server relays it in the player entry. A `strinfo` that is not a JSON
@@ -19,19 +15,13 @@ export class MpnnPlayerInfoCompatible implements IMpnnPlayerInfo {
   readonly mid: string;
 
   constructor(strinfo: string | null | undefined) {
-    let record: Record<string, unknown> = {};
-    try {
-      const parsed: unknown = strinfo ? JSON.parse(strinfo) : {};
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) record = parsed as Record<string, unknown>;
-    } catch {
-      trace(2, `玩家信息不是JSON: ${strinfo}`);
-    }
-    this.name = text(record['name']);
-    this.msex = text(record['msex']);
-    this.micon = text(record['micon']);
-    this.miconbig = text(record['miconbig']);
+    const record = readPlayerRecord(strinfo);
+    this.name = recordText(record['name']);
+    this.msex = recordText(record['msex']);
+    this.micon = recordText(record['micon']);
+    this.miconbig = recordText(record['miconbig']);
     this.money = Number(record['money']) || 0;
-    this.mid = text(record['mid']);
+    this.mid = recordText(record['mid']);
   }
 
   get isFemale(): boolean {

@@ -209,6 +209,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.MPNN;
       case BTNTYPE.TBNN:
         return gameid.TBNN;
+      case BTNTYPE.DZPK:
+        return gameid.DZPK;
       default:
         return null;
     }

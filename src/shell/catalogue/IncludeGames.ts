@@ -9,6 +9,8 @@ import { EBGSelectResourceDef } from './EBGSelectResourceDef';
 import { HLBYGameResourceDef } from './HLBYGameResourceDef';
 import { HLBYSelectResourceDef } from './HLBYSelectResourceDef';
 import type { IResourceGroupDef } from './IResourceGroupDef';
+import { DZPKGameResourceDef } from './DZPKGameResourceDef';
+import { DZPKSelectResourceDef } from './DZPKSelectResourceDef';
 import { MPNNGameResourceDef } from './MPNNGameResourceDef';
 import { MPNNSelectResourceDef } from './MPNNSelectResourceDef';
 import { NNHGameResourceDef } from './NNHGameResourceDef';
@@ -39,7 +41,7 @@ interface CatalogueEntry {
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
 /** Keys the catalogue also knows but enables only where a configuration includes and unlocks them. */
-const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN'] as const;
+const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK'] as const;
 const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
@@ -52,6 +54,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   BJL: { id: gameid.BJL, entersThroughSelect: true, select: () => BJLSelectResourceDef.Instance, game: () => BJLGameResourceDef.Instance },
   MPNN: { id: gameid.MPNN, entersThroughSelect: true, select: () => MPNNSelectResourceDef.Instance, game: () => MPNNGameResourceDef.Instance },
   TBNN: { id: gameid.TBNN, entersThroughSelect: true, select: () => TBNNSelectResourceDef.Instance, game: () => TBNNGameResourceDef.Instance },
+  DZPK: { id: gameid.DZPK, entersThroughSelect: true, select: () => DZPKSelectResourceDef.Instance, game: () => DZPKGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -76,6 +79,7 @@ export class IncludeGames {
   static readonly BJL = 'BJL';
   static readonly MPNN = 'MPNN';
   static readonly TBNN = 'TBNN';
+  static readonly DZPK = 'DZPK';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];

@@ -1,0 +1,77 @@
+// Hold'em over the product's own page (index.html) against the local peer on loopback: the hall's
+// icon opens the room select, the test account's 10 000 coins are over entry 1's limit, and entry 3
+// joins and enters the hold'em scene.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'dzpk', what, check, seconds);
+
+const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+
+describe("hold'em from the hall, on the page entry", () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+  let url = '';
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    url = site.root;
+    browser = await launchBrowser(inject('chromiumPath'));
+    // The first visit fills the build's caches, so the timed visit waits on the client, not the disk.
+    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    await warm.goto(url, { waitUntil: 'networkidle' });
+    await until(warm, 'warm-hall', () => shows(warm, 'DZPK'), 120).catch(() => undefined);
+    await warm.context().close();
+  }, 300_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('opens the room select, refuses entry 1 for too much money, and joins at entry 3', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The table screen is not drawn yet: the join answer's log line and the scene's effect package show the entry.
+    let joined = false;
+    let effectLoaded = false;
+    page.on('console', (message) => {
+      if (message.text().includes('房间信息')) joined = true;
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('Effect_DZPK/package.json')) effectLoaded = true;
+    });
+    await page.goto(url);
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+
+    await saveScreen(page, 'dzpk-00-hall');
+    await until(page, 'hold’em icon', () => shows(page, 'DZPK'));
+    await clickOnStage(page, 'DZPK');
+    await until(page, 'room select', () => onTopScreen(page, 'btn_entry_4'));
+    await saveScreen(page, 'dzpk-01-select');
+
+    await clickOnStage(page, 'btn_entry_1');
+    await until(page, 'over-limit box', async () => (await textOf(page, 'Table_tishiwenzi')).includes('最多携带2000.00金币'));
+    await saveScreen(page, 'dzpk-02-over-limit');
+    await clickOnStage(page, 'n19');
+    await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')));
+
+    await clickOnStage(page, 'btn_entry_3');
+    await until(page, 'hold’em scene', async () => joined && effectLoaded, 60);
+    await saveScreen(page, 'dzpk-03-joined');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});
