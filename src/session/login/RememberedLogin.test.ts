@@ -25,6 +25,15 @@ describe('the remember box storage', () => {
     await expect(RememberedLogin.read()).resolves.toEqual({ save: true, account: 'player01', password: 'play1234' });
   });
 
+  it('a read made while the password is still being sealed gives the password, not the blank before it', async () => {
+    RememberedLogin.setSave(true);
+    const stored = RememberedLogin.store('player01', 'play1234');
+    const read = RememberedLogin.read();
+    expect(storage.getItem('password')).toBe('');
+    await expect(read).resolves.toEqual({ save: true, account: 'player01', password: 'play1234' });
+    await stored;
+  });
+
   it.each([
     ['nothing stored', {}, { save: true, account: '', password: '' }],
     ['a password stored as plain text', { userAccount: 'player01', password: 'play1234' }, { save: true, account: 'player01', password: '' }],

@@ -12,6 +12,8 @@ export interface RememberedFields {
 }
 
 let writes = 0;
+/** The latest store, so a read made while its seal runs sees what it stores rather than the blank before it. */
+let pending: Promise<void> = Promise.resolve();
 
 /**
  * The remember-password box's storage: the account and, sealed by the credential vault, its
@@ -23,7 +25,12 @@ export class RememberedLogin {
   }
 
   /** Empty texts erase both. The latest call wins over a slower earlier seal. */
-  static async store(account: string, password: string): Promise<void> {
+  static store(account: string, password: string): Promise<void> {
+    pending = RememberedLogin.write(account, password);
+    return pending;
+  }
+
+  private static async write(account: string, password: string): Promise<void> {
     const storage = ClientStorage.current;
     const write = ++writes;
     storage.setItem(ACCOUNT_KEY, account);
@@ -34,6 +41,7 @@ export class RememberedLogin {
   }
 
   static async read(): Promise<RememberedFields> {
+    await pending.catch(() => undefined);
     const storage = ClientStorage.current;
     if (storage.getItem(SAVE_KEY) !== 'true') return { save: false, account: '', password: '' };
     const password = await CredentialVault.current.open(storage.getItem(PASSWORD_KEY) ?? '');
