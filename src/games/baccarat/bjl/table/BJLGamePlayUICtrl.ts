@@ -38,7 +38,7 @@ import { BJLAudio } from '../BJLAudio';
 import { BJLChouMa, chipLabel } from '../BJLChouMa';
 import type { BJLDataModel } from '../BJLDataModel';
 import { BJLDefInfo } from '../BJLDefInfo';
-import { BJLGameScene, BJL_TABLE_PACKAGE } from '../BJLGameScene';
+import { BJL_TABLE_PACKAGE } from '../BJLGameScene';
 import { BJLStarSign } from '../BJLStarSign';
 import { BJLTipNum } from '../BJLTipNum';
 import { BJLSelectUICtrl, LOBBY_PACKAGE } from '../lobby/BJLSelectUICtrl';
@@ -951,5 +951,4 @@ function parseInfo(text: string | null | undefined): { name?: string; micon?: un
   }
 }
 
-BJLGameScene.tableScreen = BJLGamePlayUICtrl;
 registerClass(BJLGamePlayUICtrl, 'BJLGamePlayUICtrl');
