@@ -150,7 +150,9 @@ describe('a whole game at the table', () => {
 
     tap(child(table, 'btn_set').displayObject);
     expect(table.SettingStatusCtrl?.selectedIndex).toBe(1);
+    const back = vi.spyOn(model, 'OnBack');
     tap(child(child(table, 'setWindow'), 'btn_back').displayObject);
+    expect(back).toHaveBeenCalled();
     await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof BJLSelectUICtrl && ui.visible) && screen()?.visible !== true);
   }, 120_000);
 });

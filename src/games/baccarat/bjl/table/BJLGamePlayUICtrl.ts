@@ -675,7 +675,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   onLogoutBack(code: number): void {
     if (code === 0) {
       this.player.money = num(this.model.BJLTableData.self_player_info?.money) as never;
-      UIMgr.Instance.ShowUI(BJLSelectUICtrl, LOBBY_PACKAGE, 'Main', undefined, () => UIMgr.Instance.Hide(BJLGamePlayUICtrl));
+      UIMgr.Instance.ShowUI(BJLSelectUICtrl, LOBBY_PACKAGE, 'Main', undefined, () => UIMgr.Instance.Hide(BJLGamePlayUICtrl), this);
       Feedback.stopRecord();
     } else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
     else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
