@@ -2,56 +2,26 @@
 // join to the next game's start, and the package's names the screen looks up.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findMissingNames } from '../../../../platform/ui/NameCheck';
-import type { UiComponent } from '../../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
-import { createSessionScreenWorld, type SessionScreenWorld } from '../../../../session/sessionScreenWorld';
-import { Main } from '../../../../shell/Main';
-import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { tap } from '../../../../../test/touch';
-import { BJLDataModel } from '../BJLDataModel';
+import type { BJLDataModel } from '../BJLDataModel';
 import { BJLDefInfo } from '../BJLDefInfo';
-import { installBJLRoutes } from '../BJLRoutes';
 import { BJLSelectUICtrl } from '../lobby/BJLSelectUICtrl';
-import { BJLGamePlayUICtrl } from './BJLGamePlayUICtrl';
+import { child, createBJLTableWorld, type BJLTableWorld } from './bjlTableTestWorld';
 
 const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
-let w: SessionScreenWorld;
+let w: BJLTableWorld;
 let model: BJLDataModel;
-let toasts: string[];
-let main: Main;
 
 beforeEach(async () => {
-  w = await createSessionScreenWorld({ BJL: () => new BJLDataModel() });
-  installBJLRoutes();
-  main = new Main({ startUp: false });
-  w.world.stage.addChild(main);
-  model = w.registry.BJLPlayModelIns as BJLDataModel;
-  toasts = [];
-  vi.spyOn(ToastUI.prototype, 'ShowToast').mockImplementation((text) => void toasts.push(text));
-  BJLGamePlayUICtrl.random = () => 0.5;
+  w = await createBJLTableWorld();
+  model = w.model;
 });
-afterEach(() => {
-  BJLGamePlayUICtrl.random = Math.random;
-  w.world.stage.removeChild(main);
-  w.dispose();
-});
+afterEach(() => w.dispose());
 
-const screen = (): BJLGamePlayUICtrl | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is BJLGamePlayUICtrl => ui instanceof BJLGamePlayUICtrl);
-const child = (root: UiComponent, name: string): UiComponent => root.getChild(name) as UiComponent;
-
-async function joinTable(): Promise<BJLGamePlayUICtrl> {
-  w.loginByAccount();
-  w.session.getmytable(3023, 101);
-  await w.until(() => model.BJLSelectRoadData !== undefined);
-  const first = JSON.parse(model.BJLSelectRoadData!.table_info[0]!) as { table_id: number; server_id: number };
-  w.session.ReqJoinRoom(3023, first.table_id, first.server_id);
-  await w.until(() => model.BJLTableData.tid === first.table_id);
-  await w.addPackages('Game_BJLRoadUI', 'Effect_BJL', 'Game_BJLMainUI', 'Public_PlayerListUI');
-  UIMgr.Instance.ShowUI(BJLGamePlayUICtrl, 'Game_BJLMainUI', 'Main');
-  await w.until(() => screen()?.visible === true);
-  return screen()!;
-}
+const screen = () => w.screen();
+const joinTable = () => w.joinTable();
 
 describe('the package', () => {
   it('holds every child, controller page, transition and mark the table looks up', async () => {
@@ -145,7 +115,7 @@ describe('a whole game at the table', () => {
     expect(BJLDefInfo.CUR_CHOUMA_TYPE).toBe(50_000);
     const sent = vi.spyOn(model, 'XiaZhu');
     tap(child(table, 'btn_3').displayObject);
-    expect(toasts).toEqual(['下注金额已经到达限制']);
+    expect(w.toasts.map((t) => t.text)).toEqual(['下注金额已经到达限制']);
     expect(sent).not.toHaveBeenCalled();
 
     tap(child(table, 'btn_set').displayObject);
