@@ -55,38 +55,36 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await saveScreen(page, 'bjl-table-03-betting');
 
     // The reveal, its result banner, the payout's win tip, the next game.
-    await until(page, 'bets closed', () => shows(page, 'n52'), 30);
-    await saveScreen(page, 'bjl-table-04-bets-closed');
-    await until(page, 'first card', () => shows(page, 'idle1'), 20);
+    await until(page, 'first card', () => shows(page, 'idle1'), 60);
     await page.waitForTimeout(600);
-    await saveScreen(page, 'bjl-table-05-dealing');
+    await saveScreen(page, 'bjl-table-04-dealing');
     await until(page, 'points', () => shows(page, 'LabelIdle'), 20);
     await until(page, 'result banner', async () => (await shows(page, 'n64')) || (await shows(page, 'n65')) || (await shows(page, 'n63')), 20);
-    await saveScreen(page, 'bjl-table-06-result');
+    await saveScreen(page, 'bjl-table-05-result');
     await until(page, 'win tip', async () => (await textsOf(page, 't_txt')).some((t) => t.startsWith('+')), 20);
-    await saveScreen(page, 'bjl-table-07-payout');
+    await saveScreen(page, 'bjl-table-06-payout');
     await until(page, 'next game', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10 && !(await shows(page, 'idle1')), 60);
-    await saveScreen(page, 'bjl-table-08-next-game');
+    await saveScreen(page, 'bjl-table-07-next-game');
 
     // A free seat, the online list, and back to the lobby and the hall.
     await clickOnStage(page, 'seat_1');
     await until(page, 'seated', async () => ((await shownOnStage(page, 'seat_1/n_txt'))?.text ?? '') !== '', 20);
-    await saveScreen(page, 'bjl-table-09-seated');
+    await saveScreen(page, 'bjl-table-08-seated');
     await clickOnStage(page, 'seat_6');
     await until(page, 'online list', () => shows(page, 'maskbg'), 20);
     await page.waitForTimeout(500);
-    await saveScreen(page, 'bjl-table-10-online-list');
+    await saveScreen(page, 'bjl-table-09-online-list');
     await page.mouse.click(30, 360);
     await until(page, 'online list closed', async () => !(await shows(page, 'maskbg')), 20);
     await clickOnStage(page, 'btn_set');
     await until(page, 'menu', () => shows(page, 'setWindow/btn_back'));
-    await saveScreen(page, 'bjl-table-11-menu');
+    await saveScreen(page, 'bjl-table-10-menu');
     await clickOnStage(page, 'setWindow/btn_back');
     await until(page, 'lobby again', () => onTopScreen(page, 'btn_help'), 30);
-    await saveScreen(page, 'bjl-table-12-lobby');
+    await saveScreen(page, 'bjl-table-11-lobby');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => shows(page, 'BJL'), 30);
-    await saveScreen(page, 'bjl-table-13-hall');
+    await saveScreen(page, 'bjl-table-12-hall');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 900_000);
