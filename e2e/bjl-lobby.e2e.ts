@@ -1,49 +1,12 @@
 // Baccarat from the hall over the product's own page (index.html) against the local peer on
 // loopback: the lobby of six live tables, their countdowns and roads as games end, the shop box of
 // an account below the minimum carry, and the enter press that takes the player into the table scene.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { openLobby, PLAYER, shows, textsOf, until } from './support/bjlPages';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
-
-const PLAYER = { account: 'player01', password: 'play1234' };
-
-const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
-  waitUntil(page, 'bjl', what, check, seconds);
-
-const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-
-/** The texts of every object of a name on the stage, in display order (the six cards' labels). */
-function textsOf(page: Page, name: string): Promise<string[]> {
-  return page.evaluate((wanted) => {
-    type Node = { name?: string; text?: unknown; children?: Node[] };
-    const out: string[] = [];
-    const walk = (node: Node): void => {
-      if (node.name === wanted && typeof node.text === 'string') out.push(node.text);
-      for (const child of node.children ?? []) walk(child);
-    };
-    walk(window.__hall!.stage as unknown as Node);
-    return out;
-  }, name);
-}
-
-/** The cold start, the login screen and the hall's baccarat icon, to the lobby with its six cards filled. */
-async function openLobby(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => (window.__hall?.clock.frameCount ?? 0) > 3, undefined, { timeout: 60_000 });
-  await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-  await clickOnStage(page, 'PlayerInfo/BtnLogin');
-  await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-  await typeOnStage(page, 'LoginPage/InputAccount', PLAYER.account);
-  await typeOnStage(page, 'LoginPage/InputPwd', PLAYER.password);
-  await clickOnStage(page, 'LoginPage/BtnLogin');
-  await until(page, 'logged in', async () => (await shownOnStage(page, 'NiChengKuang/NiCheng'))?.text !== '' && !(await shows(page, 'LoginPage')));
-  await until(page, 'baccarat icon', () => shows(page, 'BJL'));
-  await clickOnStage(page, 'BJL');
-  await until(page, 'lobby', () => onTopScreen(page, 'btn_help'), 90);
-  await until(page, 'cards filled', async () => (await textsOf(page, 'n1')).filter((t) => /^0[1-6]$/.test(t)).length === 6);
-}
+import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
 describe('baccarat: the hall\'s icon, the lobby of six live tables and the table scene, on the page entry', () => {
   let browser: Browser;
@@ -87,7 +50,6 @@ describe('baccarat: the hall\'s icon, the lobby of six live tables and the table
     const scene: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('request', (request) => request.url().includes('assets/Effect_BJL/') && scene.push(request.url()));
-    page.on('console', (message) => message.text().includes('百家乐牌桌界面未接入') && scene.push(message.text()));
     await openLobby(page, url);
     const lobby = await saveScreen(page, 'bjl-02-lobby');
     const felt = await summarisePixels(page, lobby, { x: 30, y: 640, width: 300, height: 40 });
@@ -108,7 +70,7 @@ describe('baccarat: the hall\'s icon, the lobby of six live tables and the table
     await saveScreen(page, 'bjl-04-roads-changed');
 
     await clickOnStage(page, 'n12');
-    await until(page, 'table scene', async () => scene.length >= 2, 60);
+    await until(page, 'table scene', async () => scene.length >= 1 && (await onTopScreen(page, 'btn_1')), 60);
     expect(scene.some((entry) => entry.includes('Effect_BJL'))).toBe(true);
     await saveScreen(page, 'bjl-05-table-scene');
     expect(errors).toEqual([]);

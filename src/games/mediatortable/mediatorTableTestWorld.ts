@@ -12,6 +12,7 @@ import { SceneMgr } from '../../shell/SceneMgr';
 import { ScreenPackages } from '../../shell/ScreenPackages';
 import { SoundDomain } from '../../shell/SoundDomain';
 import { UIMgr } from '../../shell/UIMgr';
+import { settleIo } from '../../../test/settleIo';
 import { vi } from 'vitest';
 
 export interface MediatorTableWorld extends SessionWorld {
@@ -22,11 +23,6 @@ export interface MediatorTableWorld extends SessionWorld {
   until(condition: () => boolean, seconds?: number): Promise<void>;
   /** The open screen of a type, if any. */
   shown<T>(type: new (...args: never[]) => T): T | undefined;
-}
-
-/** Lets the promise chains run, and file reads finish however loaded the machine is. */
-async function settleIo(resources: ResourceManager): Promise<void> {
-  for (let i = 0; i < 8 || (resources.busy && i < 100_000); i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 /** `installRoutes` wires the table's select screen and scene as the entry does. */
@@ -47,10 +43,10 @@ export async function createMediatorTableWorld(installRoutes: () => void): Promi
 
   const step = async (count = 1): Promise<void> => {
     for (let i = 0; i < count; i++) {
-      await settleIo(world.resources);
+      await settleIo(world);
       world.frames(1);
     }
-    await settleIo(world.resources);
+    await settleIo(world);
   };
   const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
     for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);

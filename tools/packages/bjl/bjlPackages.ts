@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
 import { BLUE, drawLobbySheet, GREEN, RED } from './lobbySpriteSheet';
+import { tableScreenItems } from './bjlTableScreen';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', '..', 'resource');
 const ASSETS = join(ROOT, 'assets');
@@ -324,10 +325,11 @@ function mainPackage(): Json {
   const kept = existsSync(file) ? ((JSON.parse(readFileSync(file, 'utf8')) as { items?: Json[] }).items ?? []) : [];
   const chips: Json[] = [0xc0392b, 0x2f7be0, 0x2f9e55, 0x8e44ad, 0xd4a73c].map((fill, i) => ({ type: 'image', name: `c${i + 1}`, width: 84, height: 84, drawing: { kind: 'chip', fill, accent: WHITE } }));
   const sprites: Json[] = [...chips, { type: 'font', name: 'Font1', family: FONT }, crownItem(), tipNumItem(), ...rankBadgeItems()];
-  const mine = new Set(['road', 'RoadArea', 'Wenlu', ...sprites.map((item) => String(item.name))]);
+  const table = tableScreenItems();
+  const mine = new Set(['road', 'RoadArea', 'Wenlu', ...sprites.map((item) => String(item.name)), ...table.map((item) => String(item.name)), ...baseItems().map((item) => String(item.name))]);
   return {
-    name: 'Game_BJLMainUI', dependencies: [],
-    items: [...kept.filter((item) => !mine.has(String(item.name))), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }, ...sprites],
+    name: 'Game_BJLMainUI', dependencies: ['Public_Resource'],
+    items: [...kept.filter((item) => !mine.has(String(item.name))), ...baseItems(), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }, ...sprites, ...table],
   };
 }
 

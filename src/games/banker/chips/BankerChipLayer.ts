@@ -4,7 +4,7 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { applyMubiao, type Mubiao } from '../panels/BankerMubiao';
-import { areaPoint, chipBreakdown, EBG_AREA_INSETS, pushedPoint, type AreaInsets, type Box, type Point } from './chipMath';
+import { areaPoint, chipBreakdown, DRAWN_DENOMINATIONS, EBG_AREA_INSETS, pushedPoint, type AreaInsets, type Box, type Point } from './chipMath';
 import { PayoutQueue } from './PayoutQueue';
 import { PileCollector } from './PileCollector';
 
@@ -20,6 +20,8 @@ export interface ChipLayerSettings {
   makeChip(coins: number): TableChip;
   readonly scale: number;
   readonly insets?: AreaInsets;
+  /** The chip values an amount is drawn with, largest first (the banker tables' fixed set when absent). */
+  denominations?(): readonly number[];
   readonly random?: () => number;
   /** A chip has landed on an area (the table writes the area totals then). */
   onLanded?(area: number): void;
@@ -70,7 +72,7 @@ export class BankerChipLayer {
 
   /** Another player's stake: its chips fly from the seat (or land at once when joining a round). */
   addFromSeat(area: number, areaBox: Box, coins: number, from: Point, animate = true): void {
-    for (const value of chipBreakdown(coins)) {
+    for (const value of chipBreakdown(coins, this.denominations())) {
       const chip = this.newChip(value, from);
       const target = areaPoint(areaBox, this.random, this.settings.insets ?? EBG_AREA_INSETS);
       const turn = chip.rotation + this.wholeRandom(30);
@@ -192,7 +194,7 @@ export class BankerChipLayer {
   // ---- the pieces --------------------------------------------------------------------------------
 
   private flyToPlayer(bank: Point, payout: PayoutPlan): void {
-    const chips = chipBreakdown(Math.ceil(payout.coins));
+    const chips = chipBreakdown(Math.ceil(payout.coins), this.denominations());
     chips.forEach((value, i) => {
       const chip = this.newChip(value, bank);
       const spread = { x: 600 + this.wholeRandom(100), y: 300 + this.wholeRandom(100) };
@@ -227,6 +229,10 @@ export class BankerChipLayer {
       this.piles.set(area, pile);
     }
     return pile;
+  }
+
+  private denominations(): readonly number[] {
+    return this.settings.denominations?.() ?? DRAWN_DENOMINATIONS;
   }
 
   private wholeRandom(below: number): number {

@@ -1,0 +1,91 @@
+// A baccarat table over the product's own page (index.html) against the local peer: hall, lobby and
+// table; the chip pages, bets on two areas, the others' chips and crowns, the countdown, the reveal
+// with its banners, the collection and payout with a win tip, the next game, a seat taken, the
+// online list opened and closed, and the way back to the lobby and the hall.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { openLobby, shows, textsOf, until } from './support/bjlPages';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
+
+describe('baccarat: a whole game at a table, on the page entry', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    browser = await launchBrowser(inject('chromiumPath'));
+    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    await warm.goto(site.root, { waitUntil: 'networkidle' });
+    await until(warm, 'warm-hall', () => shows(warm, 'BJL'), 120).catch(() => undefined);
+    await warm.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('bets, watches the reveal and the payout, plays on, sits, lists the players and leaves', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openLobby(page, site!.root);
+    await clickOnStage(page, 'n12');
+    await until(page, 'table', () => onTopScreen(page, 'btn_1'), 90);
+    await saveScreen(page, 'bjl-table-01-joined');
+
+    // Betting: a fresh game's countdown, so there is time for every tap.
+    await until(page, 'betting', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10, 90);
+    await clickOnStage(page, 'n86');
+    await until(page, 'chip page 1', () => shows(page, 'n88/chip7'));
+    await saveScreen(page, 'bjl-table-02-chip-page-1');
+    await clickOnStage(page, 'n87');
+    await until(page, 'chip page 0', () => shows(page, 'n88/chip2'));
+    await clickOnStage(page, 'n88/chip2');
+    await clickOnStage(page, 'btn_2');
+    await clickOnStage(page, 'btn_4');
+    await until(page, 'own bets shown', async () => {
+      const banker = (await shownOnStage(page, 'btn_2/m_txt'))?.text ?? '';
+      const tie = (await shownOnStage(page, 'btn_4/m_txt'))?.text ?? '';
+      return banker.startsWith('10/') && tie.startsWith('10/');
+    }, 20);
+    await until(page, 'others\' chips', async () => (await textsOf(page, 'm_txt')).some((t) => /^0\/\d/.test(t) || /^10\/(?!10$)/.test(t)), 20);
+    await saveScreen(page, 'bjl-table-03-betting');
+
+    // The reveal, its result banner, the payout's win tip, the next game.
+    await until(page, 'first card', () => shows(page, 'idle1'), 60);
+    await page.waitForTimeout(600);
+    await saveScreen(page, 'bjl-table-04-dealing');
+    await until(page, 'points', () => shows(page, 'LabelIdle'), 20);
+    await until(page, 'result banner', async () => (await shows(page, 'n64')) || (await shows(page, 'n65')) || (await shows(page, 'n63')), 20);
+    await saveScreen(page, 'bjl-table-05-result');
+    await until(page, 'win tip', async () => (await textsOf(page, 't_txt')).some((t) => t.startsWith('+')), 20);
+    await saveScreen(page, 'bjl-table-06-payout');
+    await until(page, 'next game', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10 && !(await shows(page, 'idle1')), 60);
+    await saveScreen(page, 'bjl-table-07-next-game');
+
+    // A free seat, the online list, and back to the lobby and the hall.
+    await clickOnStage(page, 'seat_1');
+    await until(page, 'seated', async () => ((await shownOnStage(page, 'seat_1/n_txt'))?.text ?? '') !== '', 20);
+    await saveScreen(page, 'bjl-table-08-seated');
+    await clickOnStage(page, 'seat_6');
+    await until(page, 'online list', () => shows(page, 'maskbg'), 20);
+    await page.waitForTimeout(500);
+    await saveScreen(page, 'bjl-table-09-online-list');
+    await page.mouse.click(30, 360);
+    await until(page, 'online list closed', async () => !(await shows(page, 'maskbg')), 20);
+    await clickOnStage(page, 'btn_set');
+    await until(page, 'menu', () => shows(page, 'setWindow/btn_back'));
+    await saveScreen(page, 'bjl-table-10-menu');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await until(page, 'lobby again', () => onTopScreen(page, 'btn_help'), 30);
+    await saveScreen(page, 'bjl-table-11-lobby');
+    await clickOnStage(page, 'btn_back');
+    await until(page, 'hall again', () => shows(page, 'BJL'), 30);
+    await saveScreen(page, 'bjl-table-12-hall');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 900_000);
+});

@@ -1,0 +1,43 @@
+// The baccarat pages' shared steps: waiting for a state with a screenshot when stuck, the texts of
+// every object of a name, and the way from the cold start through the login to the lobby.
+import type { Page } from 'playwright-core';
+import { until as waitUntil } from './browser';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './stagePointer';
+
+export const PLAYER = { account: 'player01', password: 'play1234' };
+
+export const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'bjl', what, check, seconds);
+
+export const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+
+/** The texts of every object of a name on the stage, in display order (the six cards' labels). */
+export function textsOf(page: Page, name: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    type Node = { name?: string; text?: unknown; children?: Node[] };
+    const out: string[] = [];
+    const walk = (node: Node): void => {
+      if (node.name === wanted && typeof node.text === 'string') out.push(node.text);
+      for (const child of node.children ?? []) walk(child);
+    };
+    walk(window.__hall!.stage as unknown as Node);
+    return out;
+  }, name);
+}
+
+/** The cold start, the login screen and the hall's baccarat icon, to the lobby with its six cards filled. */
+export async function openLobby(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window.__hall?.clock.frameCount ?? 0) > 3, undefined, { timeout: 60_000 });
+  await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+  await clickOnStage(page, 'PlayerInfo/BtnLogin');
+  await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+  await typeOnStage(page, 'LoginPage/InputAccount', PLAYER.account);
+  await typeOnStage(page, 'LoginPage/InputPwd', PLAYER.password);
+  await clickOnStage(page, 'LoginPage/BtnLogin');
+  await until(page, 'logged in', async () => (await shownOnStage(page, 'NiChengKuang/NiCheng'))?.text !== '' && !(await shows(page, 'LoginPage')));
+  await until(page, 'baccarat icon', () => shows(page, 'BJL'));
+  await clickOnStage(page, 'BJL');
+  await until(page, 'lobby', () => onTopScreen(page, 'btn_help'), 90);
+  await until(page, 'cards filled', async () => (await textsOf(page, 'n1')).filter((t) => /^0[1-6]$/.test(t)).length === 6);
+}
