@@ -103,15 +103,14 @@ export function historyStrip(): Json {
   };
 }
 
-export function settingWindow(records = 'btn_record'): Json {
+/** The menu: a column of buttons, the leave first. */
+export function settingWindow(buttons: ReadonlyArray<[string, string]> = [['btn_back', '离开 Leave'], ['btn_set', '设置 Settings'], ['btn_rule', '规则 Rules'], ['btn_record', '战绩 Records']]): Json {
+  const height = 14 + buttons.length * 68 + 4;
   return {
-    type: 'component', name: 'SettingWindow', width: 220, height: 290,
+    type: 'component', name: 'SettingWindow', width: 220, height,
     children: [
-      graph('bg', 0, 0, 220, 290, panelLook(FELT_DARK, 0.95, 18), { touchable: true }),
-      button('GreenButton', 'btn_back', 20, 14, 180, 56, '离开 Leave'),
-      button('GreenButton', 'btn_set', 20, 82, 180, 56, '设置 Settings'),
-      button('GreenButton', 'btn_rule', 20, 150, 180, 56, '规则 Rules'),
-      button('GreenButton', records, 20, 218, 180, 56, '战绩 Records'),
+      graph('bg', 0, 0, 220, height, panelLook(FELT_DARK, 0.95, 18), { touchable: true }),
+      ...buttons.map(([name, label], i) => button('GreenButton', name, 20, 14 + i * 68, 180, 56, label)),
     ],
   };
 }
