@@ -60,17 +60,18 @@ export function seatItem(): Json {
   };
 }
 
-export function areaItem(): Json {
+/** A bet area: title, the table's total at the top, the own total at the bottom. */
+export function areaItem(width = 290, height = 300): Json {
   return {
-    type: 'component', name: 'Area', extension: 'button', width: 290, height: 300,
+    type: 'component', name: 'Area', extension: 'button', width, height,
     controllers: [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }],
     children: [
-      graph('bg', 0, 0, 290, 300, { kind: 'roundRect', fill: 0x175a30, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 3, radius: 24 }, {
+      graph('bg', 0, 0, width, height, { kind: 'roundRect', fill: 0x175a30, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 3, radius: 24 }, {
         gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
       }),
-      text('title', '', 0, 8, 290, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
-      text('m_txt', '', 10, 48, 270, 30, { size: 22, align: 'center' }),
-      text('s_txt', '', 10, 266, 270, 28, { size: 20, align: 'center', color: GOLD_LIGHT }),
+      text('title', '', 0, 8, width, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('m_txt', '', 10, 48, width - 20, 30, { size: 22, align: 'center' }),
+      text('s_txt', '', 10, height - 34, width - 20, 28, { size: 20, align: 'center', color: GOLD_LIGHT }),
     ],
   };
 }

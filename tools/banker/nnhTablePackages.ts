@@ -11,7 +11,9 @@ import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, 
 const PACKAGE = 'Game_BRNNMainUI';
 const AREAS = ['天 Heaven', '地 Earth', '玄 Mystic', '黄 Yellow'];
 const AREA_X = [146, 392, 638, 884];
-const AREA_Y = 170;
+const AREA_Y = 150;
+const AREA_W = 236;
+const AREA_H = 214;
 const TYPE_NAMES: ReadonlyArray<[string, string]> = [
   ['无牛', 'No niu'], ['牛一', 'Niu 1'], ['牛二', 'Niu 2'], ['牛三', 'Niu 3'], ['牛四', 'Niu 4'], ['牛五', 'Niu 5'], ['牛六', 'Niu 6'],
   ['牛七', 'Niu 7'], ['牛八', 'Niu 8'], ['牛九', 'Niu 9'], ['牛牛', 'Niuniu'], ['四花牛', 'Four flowers'], ['五花牛', 'Five flowers'],
@@ -115,8 +117,8 @@ function tableMain(): Json {
       button('GreenButton', 'btn_set', 1182, 12, 84, 50, '菜单'),
       button('GoldButton', 'n51', 1090, 72, 176, 50, '商城 Shop'),
       // areas, their history and the cards under them
-      ...AREA_X.map((x, i) => ({ type: 'button', name: `btn_${i + 1}`, src: 'Area', x, y: AREA_Y, width: 236, height: 230, title: AREAS[i] })),
-      ...AREA_X.map((x, i) => ({ type: 'component', name: `b${i + 1}`, src: 'NiuniuStrip', x, y: AREA_Y - 34, visible: false })),
+      ...AREA_X.map((x, i) => ({ type: 'button', name: `btn_${i + 1}`, src: 'Area', x, y: AREA_Y, title: AREAS[i] })),
+      ...AREA_X.map((x, i) => ({ type: 'component', name: `b${i + 1}`, src: 'NiuniuStrip', x, y: AREA_Y - 36, visible: false })),
       { ...text('endTip', '本局下注已结束 · Bets closed for this round', 340, 560, 600, 30, { size: 20, align: 'center', color: GOLD_LIGHT }), visible: false },
       // seats, others, own
       ...seatXY.map(([x, y], i) => ({ type: 'component', name: `seat_${i}`, src: 'Seat', x, y })),
@@ -153,7 +155,7 @@ function tableItems(): Json[] {
     { type: 'image', name: 'ChipArrow', width: 40, height: 28, drawing: { kind: 'polygon', fill: GOLD_LIGHT, stroke: 0x8a5a12, strokeWidth: 2, points: [0, 0, 1, 0, 0.5, 1] } },
     { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
     seatItem(),
-    areaItem(),
+    areaItem(AREA_W, AREA_H),
     historyStrip(),
     niuniuStrip(),
     clockItem(),

@@ -760,6 +760,8 @@ export class NNHGameUICtrl extends BankerTableScreen {
       } catch (error) {
         return trace(3, '牌型窗口无法创建', error);
       }
+      // Centred on the table, then moved right by the notch offset like the screen's other children.
+      this.paixingWindow.setXY(Math.round((this.width - this.paixingWindow.width) / 2), Math.round((this.height - this.paixingWindow.height) / 2));
       ManualAdaptation.Instance.SetOneComponentAnchor(this.paixingWindow);
     }
     const window = this.paixingWindow;
