@@ -41,12 +41,13 @@ function clockItem(): Json {
   };
 }
 
-function logo(name: string, caption: string): Json {
+function logo(name: string, chinese: string, english: string): Json {
   return {
-    type: 'component', name, width: 220, height: 60,
+    type: 'component', name, width: 124, height: 56,
     children: [
-      graph('bg', 0, 0, 220, 60, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }),
-      text('caption', caption, 0, 0, 220, 60, { size: 24, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      graph('bg', 0, 0, 124, 56, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }),
+      text('caption', chinese, 0, 2, 124, 30, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('english', english, 0, 32, 124, 20, { size: 13, align: 'center', color: WHITE }),
     ],
   };
 }
@@ -93,7 +94,7 @@ function tableMain(): Json {
     children: [
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       graph('topBar', 0, 0, 1280, 140, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.7 }, { relations: [{ type: 'width' }] }),
-      { type: 'loader', name: 'n140', x: 14, y: 76, width: 220, height: 60, url: `ui://${PACKAGE}/B_brnnlog_xzc`, fill: 'scale', touchable: false },
+      { type: 'loader', name: 'n140', x: 14, y: 76, width: 124, height: 56, url: `ui://${PACKAGE}/B_brnnlog_xzc`, fill: 'scale', touchable: false },
       // the banker and his cards
       graph('bankerBg', 14, 8, 330, 64, panelLook(FELT_DARK, 0.9, 18)),
       { type: 'loader', name: 'z_tx', x: 20, y: 12, width: 56, height: 56, url: '', fill: 'scale', touchable: false },
@@ -162,7 +163,7 @@ function tableItems(): Json[] {
     settingWindow([['btn_back', '离开 Leave'], ['btn_set', '设置 Settings'], ['btn_rule', '规则 Rules'], ['btn_card', '牌型 Hands'], ['n8', '战绩 Records']]),
     banner('StartBanner', 'EFF_Start_XiaZhu', '开始下注 Place your bets'),
     banner('EndBanner', 'EFF_End_XiaZhu', '停止下注 Bets closed'),
-    logo('B_brnnlog_xzc', '小资场 Small room'), logo('B_brnnlog_thc', '土豪场 Rich room'), logo('B_brnnlog_gbc', '贵宾场 VIP room'),
+    logo('B_brnnlog_xzc', '小资场', 'Small room'), logo('B_brnnlog_thc', '土豪场', 'Rich room'), logo('B_brnnlog_gbc', '贵宾场', 'VIP room'),
     typePicture('X_xiaozichang', '小资场牌型 Small room hands'), typePicture('T_tuhaochang', '土豪场牌型 Rich room hands'), typePicture('V_vipchang', '贵宾场牌型 VIP room hands'),
     ...(paixingWindow() as unknown as Json[]),
     tableMain(),
