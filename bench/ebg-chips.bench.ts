@@ -1,15 +1,4 @@
 // The erbagang table's frame cost with a betting crowd and a payout, against raw PixiJS drawing its chips.
-import { runBenchPage } from './browserBench';
-import type { RenderBenchResult } from './renderBenchTypes';
+import { runChipsBench } from './runChipsBench';
 
-const TARGET = 1.5;
-
-const result = await runBenchPage<RenderBenchResult>('ebg-chips', TARGET, 'bench/ebg-chips.html', '__renderBench', 5273);
-if (result) {
-  if ('error' in result) throw new Error(result.error);
-  console.log(`ebg-chips: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);
-  console.error(
-    `  median table ${result.engineMsPerFrame.toFixed(3)} ms/frame, raw chips ${result.rawMsPerFrame.toFixed(3)} ms/frame, ${result.frames} frames, ` +
-      `at most ${result.bitmaps} chips, table logic ${(result.logicMsPerFrame ?? 0).toFixed(3)} ms/frame of it`,
-  );
-}
+await runChipsBench('ebg-chips', 'bench/ebg-chips.html');

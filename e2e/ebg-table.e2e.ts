@@ -4,15 +4,12 @@
 // the three panels, a leave with bets refused and then one to the hall.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { logInFromHall, shows, textOf, untilOn, warmUp } from './support/bankerRoad';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickOnStage, onTopScreen } from './support/stagePointer';
 
-const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 90): Promise<void> =>
-  waitUntil(page, 'ebg', what, check, seconds);
-
-const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('ebg', page, what, check, seconds);
 
 describe('erbagang: hall, table and rounds, on the page entry', () => {
   let browser: Browser;
@@ -23,10 +20,7 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
     site = await startTestSite({ peer: true });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
-    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await warm.goto(url, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'EBG'), 120).catch(() => undefined);
-    await warm.context().close();
+    await warmUp(browser, url, 'EBG');
   });
 
   afterAll(async () => {
@@ -39,13 +33,7 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+    await logInFromHall('ebg', page);
 
     await clickOnStage(page, 'EBG');
     await until(page, 'table', () => onTopScreen(page, 'btn_1'));

@@ -4,15 +4,12 @@
 // enters the table scene.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
+import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { logInFromHall, shows, textOf, untilOn, warmUp } from './support/bankerRoad';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickOnStage, onTopScreen } from './support/stagePointer';
 
-const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
-  waitUntil(page, 'nnh', what, check, seconds);
-
-const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh', page, what, check, seconds);
 
 describe('hundred-seat niuniu: hall, select screen, its windows and a table joined, on the page entry', () => {
   let browser: Browser;
@@ -23,6 +20,7 @@ describe('hundred-seat niuniu: hall, select screen, its windows and a table join
     site = await startTestSite({ peer: true });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
+    await warmUp(browser, url, 'NNH');
   });
 
   afterAll(async () => {
@@ -33,17 +31,9 @@ describe('hundred-seat niuniu: hall, select screen, its windows and a table join
   it('opens niuniu from the hall, its rules, records and profile, refuses the third level for money and joins the first', async () => {
     const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
-    const lines: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => lines.push(message.text()));
     await page.goto(url);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+    await logInFromHall('nnh', page);
 
     await clickOnStage(page, 'NNH');
     await until(page, 'select screen', () => onTopScreen(page, 'btn_xz'));
@@ -78,10 +68,14 @@ describe('hundred-seat niuniu: hall, select screen, its windows and a table join
     await until(page, 'box closed', () => onTopScreen(page, 'btn_xz'));
 
     await clickOnStage(page, 'btn_xz');
-    // The join is accepted and the table scene entered: it asks for the table screen, which the table brings.
-    await until(page, 'table scene', async () => lines.some((line) => line.includes('百人牛牛牌桌界面未注册') || line.includes('NNHGameUICtrl')));
+    await until(page, 'table', () => onTopScreen(page, 'btn_4'));
     await saveScreen(page, 'nnh-06-joined');
 
+    // Leaving the table between rounds shows the select screen over it; its back goes to the hall.
+    await until(page, 'between rounds', () => shows(page, 'txt_qiangzhuang'), 90);
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await until(page, 'select again', () => onTopScreen(page, 'btn_xz'), 30);
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => onTopScreen(page, 'NNH'));
     await saveScreen(page, 'nnh-07-hall-again');

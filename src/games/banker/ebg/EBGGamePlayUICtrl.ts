@@ -1,9 +1,8 @@
 import { trace } from '../../../framework/trace';
 import { Net } from '../../../net/Net';
-import type { CEBGPlayerInfo, CEBGPlayerResInfo, EBGBetInfo, EBGCardsInfo, EBGPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
+import type { CEBGPlayerResInfo, EBGBetInfo, EBGCardsInfo, EBGPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { Tween } from '../../../platform/engine/time/Tween';
@@ -23,7 +22,6 @@ import { HallExits } from '../../../session/hall/HallExits';
 import { SetButtonStatus } from '../../../session/SetButtonStatus';
 import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
-import { BaseUI } from '../../../shell/BaseUI';
 import { EventDef } from '../../../shell/EventDef';
 import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
@@ -34,8 +32,9 @@ import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { BankerChipLayer, type PayoutPlan } from '../chips/BankerChipLayer';
 import { BetAllowance } from '../chips/BetAllowance';
-import { chipButtonFor, crownFlight, nudgeDirection, type Box, type Point } from '../chips/chipMath';
+import { chipButtonFor, crownFlight, type Point } from '../chips/chipMath';
 import { moneyInt, sameUid } from '../shared/bankerValues';
+import { BankerTableScreen, hasMoney } from '../table/BankerTableScreen';
 import { EBGAudio } from './EBGAudio';
 import { EBGChouMa } from './EBGChouMa';
 import type { EBGDataModel } from './EBGDataModel';
@@ -85,25 +84,13 @@ export function clockText(seconds: number): string {
   return String(Math.abs(seconds)).padStart(2, '0');
 }
 
-/** The profile a player record carries, or null when `strinfo` is not a JSON object. */
-function profileOf(record: { strinfo?: string } | null | undefined): { name?: unknown; micon?: unknown } | null {
-  if (!record?.strinfo) return null;
-  try {
-    const parsed: unknown = JSON.parse(record.strinfo);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as { name?: unknown; micon?: unknown }) : null;
-  } catch {
-    return null;
-  }
-}
-
-const hasMoney = (record: { money?: unknown } | null | undefined): boolean => record?.money !== undefined && record.money !== null;
-
 /**
  * The erbagang table: the round as the model's events tell it (grab, dice and deal from the tile
  * wall, betting with flying chips, reveal with hand types and voices, payout), its seats and banker,
  * the menu and the side panels. Every request goes through the erbagang model.
  */
-export class EBGGamePlayUICtrl extends BaseUI {
+export class EBGGamePlayUICtrl extends BankerTableScreen {
+  protected readonly chipBarName = 'n130';
   readonly cardDic = new Map<number, EBGMahjong[]>();
   readonly cardPool: EBGMahjong[] = [];
   readonly EbgEffDic = new Map<number, UiComponent[]>();
@@ -115,7 +102,6 @@ export class EBGGamePlayUICtrl extends BaseUI {
   readonly signArr: EBGStarSign[] = [];
   readonly tipNumArr: EBGTipNum[] = [];
   readonly tipNumPool: EBGTipNum[] = [];
-  initPosArrs: number[] = [];
   EBGSound: EBGAudio | null = null;
   chips: BankerChipLayer | null = null;
 
@@ -129,12 +115,10 @@ export class EBGGamePlayUICtrl extends BaseUI {
   private chipBox: UiComponent | null = null;
   private clock: Timer | null = null;
   private revealTimer: Timer | null = null;
-  private readonly delays = new Set<() => void>();
   private showWinRateTimeout: (() => void) | null = null;
   private updateSeatId: (() => void) | null = null;
   private accountTimeout: (() => void) | null = null;
   private revealIndex = 0;
-  private arrowChip = -1;
   private _ifCanQiangZhuang = false;
 
   get model(): EBGDataModel {
@@ -733,58 +717,11 @@ export class EBGGamePlayUICtrl extends BaseUI {
     if (this.initPosArrs.length === 0) this.initPosArrs = Array.from({ length: 7 }, (_, seat) => this.getChild(`seat_${seat}`)?.x ?? 0);
   }
 
-  private showSeat(seat: number, record: CEBGPlayerInfo): void {
-    const holder = this.component(`seat_${seat}`);
-    if (!holder) return;
-    const profile = profileOf(record);
-    const avatar = holder.getChild('seat_tx');
-    const show = (name: string, value: boolean): void => {
-      const child = holder.getChild(name);
-      if (child) child.visible = value;
-    };
-    const text = (name: string, value: string): void => {
-      const child = holder.getChild(name);
-      if (child) child.text = value;
-    };
-    if (!record.strinfo) {
-      if (avatar instanceof UiLoader) avatar.url = '';
-      text('n_txt', '');
-      text('Tablejinbi', '');
-      show('n_bg', false);
-      show('g_img', false);
-      show('empty', true);
-      return;
-    }
-    if (profile && avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
-    text('n_txt', profile ? TextUtil.ChangeNameLength(String(profile.name ?? '')) : '');
-    text('Tablejinbi', hasMoney(record) ? TextUtil.FormatNum(moneyInt(record.money) / 100) : '');
-    show('n_bg', true);
-    show('g_img', true);
-    show('empty', false);
-  }
 
-  private showPlayer(record: CEBGPlayerInfo, avatarName: string, nameName: string, cut: boolean): void {
-    const profile = profileOf(record);
-    if (!profile) return;
-    const avatar = this.getChild(avatarName);
-    if (avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
-    const name = String(profile.name ?? '');
-    this.setText(nameName, cut ? TextUtil.ChangeNameLength(name) : name);
-  }
 
   private updateChipAvailability(): void {
-    const bar = this.component('n130');
     const money = this.ownMoney();
-    this.model.CMlis.forEach((value, index) => {
-      const button = bar?.getChild(`c${index}`);
-      const mark = button instanceof UiComponent ? button.getChild('m_img') : null;
-      const available = this.allowance.chipAvailable(value, money);
-      if (mark) mark.visible = !available;
-      if (!available && this.arrowChip === index) {
-        const arrow = this.getChild('img_arrow');
-        if (arrow) arrow.visible = false;
-      }
-    });
+    this.showChipAvailability(this.model.CMlis, (value) => this.allowance.chipAvailable(value, money));
   }
 
   // ---- clicks ----------------------------------------------------------------------------------
@@ -938,8 +875,7 @@ export class EBGGamePlayUICtrl extends BaseUI {
     this.CompleteSign();
     this.ClearSign();
     this.ClearChouMa();
-    for (const cancel of this.delays) cancel();
-    this.delays.clear();
+    this.cancelPending();
     this.component('n61/n6')?.getTransition('t0')?.stop(true);
     this.diceBox?.getTransition('t0')?.stop(true);
   }
@@ -1172,21 +1108,7 @@ export class EBGGamePlayUICtrl extends BaseUI {
     if (arrow) arrow.visible = index >= 0 && (index < 5 ? 0 : 1) === page;
   }
 
-  private placeArrow(index: number): void {
-    const arrow = this.getChild('img_arrow');
-    const button = this.component('n130')?.getChild(`c${index}`);
-    if (!arrow || !button) return;
-    const point = button.displayObject.localToGlobal(0, 0);
-    const local = this.displayObject.globalToLocal(point.x, point.y);
-    arrow.x = local.x + 5 - (arrow.width - button.width) / 2;
-    arrow.visible = true;
-    this.arrowChip = index;
-  }
 
-  private chipIndexOf(button: UiObject | null): number {
-    const name = button?.name ?? '';
-    return /^c\d$/.test(name) ? Number(name.slice(1)) : -1;
-  }
 
   /** A countdown on "n41" of 1000 ms ticks, two digits, down to zero. */
   private startClock(seconds: number): void {
@@ -1212,93 +1134,20 @@ export class EBGGamePlayUICtrl extends BaseUI {
     if (!keep) this.stopClock();
   }
 
-  /** The seat nudge: toward the middle of the stage, then back; a seat still away does not nudge again. */
-  private nudge(seat: number): void {
-    const holder = this.getChild(seat === -1 ? 'seat_6' : `seat_${seat}`);
-    const rest = this.initPosArrs[seat === -1 ? 6 : seat];
-    if (!holder || rest === undefined || holder.x !== rest) return;
-    if (seat === -1) {
-      const y = holder.y;
-      Tween.get(holder).to({ x: rest + 5, y: y - 5 }, 80).to({ x: rest, y }, 80);
-      return;
-    }
-    const stageWidth = this.displayObject.stage?.stageWidth ?? 1280;
-    Tween.get(holder).to({ x: rest + 15 * nudgeDirection(rest, stageWidth) }, 80).to({ x: rest }, 80);
-  }
 
-  private seatCentre(seat: number): Point | null {
-    const holder = this.getChild(seat === -1 ? 'seat_6' : `seat_${seat}`);
-    return holder ? { x: holder.x + holder.width / 2, y: holder.y + holder.height / 2 } : null;
-  }
 
-  private ownAvatarPoint(): Point | null {
-    const avatar = this.getChild('m_tx');
-    return avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : null;
-  }
 
-  private bankPoint(): Point {
-    const avatar = this.getChild('z_tx');
-    return avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : { x: 60, y: 60 };
-  }
 
-  private box(name: string): Box | null {
-    const child = this.getChild(name);
-    return child ? { x: child.x, y: child.y, width: child.width, height: child.height } : null;
-  }
 
   private ownMoney(): number {
     return moneyInt(this.model.EBGTableData.self_player_info?.money);
   }
 
-  /** The child of the screen (or of its chip bar) a tap was heard on. */
-  private targetOf(event: Event): UiObject | null {
-    const target = event.currentTarget;
-    const bar = this.component('n130');
-    for (const holder of [this, bar]) {
-      for (let i = 0; holder && i < holder.numChildren; i++) {
-        const child = holder.getChildAt(i);
-        if (child?.displayObject === target) return child;
-      }
-    }
-    return null;
-  }
 
-  private component(path: string): UiComponent | null {
-    const child = path.includes('/') ? this.nested(path) : this.getChild(path);
-    return child instanceof UiComponent ? child : null;
-  }
 
-  private nested(path: string): UiObject | null {
-    let current: UiObject | null = this;
-    for (const name of path.split('/')) current = current instanceof UiComponent ? current.getChild(name) : null;
-    return current;
-  }
 
-  private setText(name: string, value: string): void {
-    const child = this.getChild(name);
-    if (child) child.text = value;
-  }
 
-  /** A call on the next frame, cancelled with the screen's other pending calls. */
-  private later(fn: () => void): () => void {
-    const cancel = EngineClock.current.callLater(() => {
-      this.delays.delete(cancel);
-      fn();
-    });
-    this.delays.add(cancel);
-    return cancel;
-  }
 
-  private after(ms: number, fn: () => void): () => void {
-    const clock = EngineClock.current;
-    const handle = clock.setTimeout(() => {
-      this.delays.delete(cancel);
-      fn();
-    }, ms);
-    const cancel = (): void => clock.clearTimeout(handle);
-    this.delays.add(cancel);
-    return cancel;
-  }
 }
 registerClass(EBGGamePlayUICtrl, 'EBGGamePlayUICtrl');
 export { TABLE_PACKAGE as EBG_TABLE_PACKAGE };

@@ -1,0 +1,107 @@
+// Hundred-seat niuniu over the product's own page against the local peer on loopback: hall, niuniu,
+// the first level and its table, which plays rounds: bets on the four areas within the allowance,
+// the bots' chips, the deal, reveal with badges and strips, the payout, the next round; the card-type
+// window, the three panels, the bank asked for, a leave with bets refused, then the select screen and the hall.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { logInFromHall, shows, textOf, untilOn, warmUp } from './support/bankerRoad';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen } from './support/stagePointer';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh-table', page, what, check, seconds);
+
+describe('hundred-seat niuniu: the table and its rounds, on the page entry', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+  let url = '';
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true });
+    url = site.root;
+    browser = await launchBrowser(inject('chromiumPath'));
+    await warmUp(browser, url, 'NNH');
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('plays rounds at the niuniu table and leaves to the select screen and the hall', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await logInFromHall('nnh-table', page);
+
+    await clickOnStage(page, 'NNH');
+    await until(page, 'select screen', () => onTopScreen(page, 'btn_xz'));
+    await clickOnStage(page, 'btn_xz');
+    await until(page, 'table', () => onTopScreen(page, 'btn_4'));
+    await saveScreen(page, 'nnh-table-01-joined');
+
+    await until(page, 'grab', () => shows(page, 'btn_upz'), 60);
+    await clickOnStage(page, 'btn_upz');
+    await page.waitForTimeout(400);
+    await saveScreen(page, 'nnh-table-02-bank-asked');
+
+    await until(page, 'betting', () => shows(page, 'txt_xiazhu'), 60);
+    for (const area of ['btn_1', 'btn_2', 'btn_3', 'btn_4']) {
+      await clickOnStage(page, area);
+      await page.waitForTimeout(300);
+    }
+    await until(page, 'own bets', async () => (await textOf(page, 'btn_4/s_txt')) !== '', 20);
+    await page.waitForTimeout(3000);
+    await saveScreen(page, 'nnh-table-03-betting');
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await page.waitForTimeout(400);
+    await saveScreen(page, 'nnh-table-04-leave-refused');
+
+    await until(page, 'deal', () => shows(page, 'txt_kaipai'), 30);
+    await page.waitForTimeout(3000);
+    await saveScreen(page, 'nnh-table-05-dealt');
+    await until(page, 'reveal', () => shows(page, 'txt_jiesuan'), 30);
+    await page.waitForTimeout(3000);
+    await saveScreen(page, 'nnh-table-06-reveal');
+    await page.waitForTimeout(6000);
+    await saveScreen(page, 'nnh-table-07-payout');
+    expect(await shows(page, 'b1')).toBe(true);
+    await until(page, 'next round', () => shows(page, 'txt_qiangzhuang'), 30);
+    await saveScreen(page, 'nnh-table-08-next-round');
+
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_card');
+    await page.waitForTimeout(500);
+    await saveScreen(page, 'nnh-table-09-card-types');
+    await page.mouse.click(640, 80);
+    await page.waitForTimeout(300);
+    await clickOnStage(page, 'btn_rate');
+    await page.waitForTimeout(800);
+    await saveScreen(page, 'nnh-table-10-trend');
+    await page.mouse.click(640, 80);
+    await page.waitForTimeout(300);
+    await clickOnStage(page, 'seat_6');
+    await page.waitForTimeout(800);
+    await saveScreen(page, 'nnh-table-11-online');
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    await until(page, 'queue button', () => shows(page, 'btn_zlist'), 30);
+    await clickOnStage(page, 'btn_zlist');
+    await page.waitForTimeout(800);
+    await saveScreen(page, 'nnh-table-12-banker-list');
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await until(page, 'select again', () => onTopScreen(page, 'btn_xz'), 60);
+    await saveScreen(page, 'nnh-table-13-select-again');
+    await clickOnStage(page, 'btn_back');
+    await until(page, 'hall again', () => onTopScreen(page, 'NNH'), 60);
+    await saveScreen(page, 'nnh-table-14-hall-again');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});

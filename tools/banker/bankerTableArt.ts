@@ -1,0 +1,117 @@
+// The banker tables' shared table pieces: chip pictures, the chip bar, seats, bet areas, banners,
+// a history cell and the menu, in the house look, for every banker table's package.
+import { button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+import { graph, panelLook } from './bankerArt';
+
+export const CHIPS: ReadonlyArray<[number, string, number]> = [
+  [1, 'C_chouma1_xiao', 0x8c9aa6], [10, 'C_chouma10_xiao', 0x2f7fc1], [50, 'C_chouma50_xiao', 0x2f9e55], [100, 'C_chouma100_xiao', 0xc0392b],
+  [500, 'C_chouma500_xiao', 0x7d3c98], [1000, 'C_chouma_1qian1', 0xd35400], [2000, 'C_chouma_2qian1', 0x16a085], [5000, 'C_chouma_5qian1', 0x2c3e50],
+  [10000, 'C_chouma_1wan1', 0xb7950b], [50000, 'C_chouma_5wan1', 0x943126],
+];
+export const chipLabel = (value: number): string => (value >= 10000 ? `${value / 10000}万` : value >= 1000 ? `${value / 1000}千` : String(value));
+
+export function chipPictures(): Json[] {
+  return CHIPS.map(([value, name, fill]) => ({
+    type: 'component', name, width: 50, height: 50,
+    children: [
+      graph('disc', 0, 0, 50, 50, { kind: 'chip', fill, accent: WHITE }),
+      text('value', chipLabel(value), 5, 12, 40, 26, { size: 15, bold: true, align: 'center', stroke: 2 }),
+    ],
+  }));
+}
+
+export function chipButtonItem(): Json {
+  return {
+    type: 'component', name: 'ChipButton', extension: 'button', width: 76, height: 76,
+    controllers: [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }],
+    children: [
+      { type: 'loader', name: 'icon', x: 0, y: 0, width: 76, height: 76, url: '', fill: 'scale', touchable: false },
+      graph('m_img', 0, 0, 76, 76, { kind: 'circle', fill: 0x000000, fillAlpha: 0.55 }, { visible: false }),
+    ],
+  };
+}
+
+export function chipBar(tablePackage: string): Json {
+  return {
+    type: 'component', name: 'ChipBar', width: 540, height: 84,
+    controllers: [{ name: 'c1', pages: ['first', 'second'] }],
+    children: [
+      graph('bg', 0, 0, 540, 84, panelLook(FELT_DARK, 0.85, 40)),
+      ...CHIPS.map(([, picture], i) => ({
+        type: 'button', name: `c${i}`, src: 'ChipButton', x: 60 + (i % 5) * 84, y: 4, icon: `ui://${tablePackage}/${picture}`,
+        gears: { display: { controller: 'c1', pages: [i < 5 ? 'first' : 'second'] } },
+      })),
+    ],
+  };
+}
+
+export function seatItem(): Json {
+  return {
+    type: 'component', name: 'Seat', width: 110, height: 136,
+    children: [
+      graph('n_bg', 0, 0, 110, 136, panelLook(FELT_DARK, 0.85, 16), { visible: false }),
+      graph('ring', 17, 6, 76, 76, { kind: 'circle', fill: FELT, stroke: GOLD, strokeWidth: 2 }),
+      { type: 'loader', name: 'seat_tx', x: 21, y: 10, width: 68, height: 68, url: '', fill: 'scale', touchable: false },
+      graph('g_img', 6, 108, 20, 20, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }, { visible: false }),
+      text('n_txt', '', 2, 82, 106, 24, { size: 18, align: 'center' }),
+      text('Tablejinbi', '', 28, 106, 80, 24, { size: 16, color: GOLD_LIGHT }),
+      text('empty', '空位 Sit', 2, 30, 106, 30, { size: 16, align: 'center', color: GOLD_LIGHT }),
+    ],
+  };
+}
+
+/** A bet area: title, the table's total at the top, the own total at the bottom. */
+export function areaItem(width = 290, height = 300): Json {
+  return {
+    type: 'component', name: 'Area', extension: 'button', width, height,
+    controllers: [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }],
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'roundRect', fill: 0x175a30, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 3, radius: 24 }, {
+        gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
+      }),
+      text('title', '', 0, 8, width, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('m_txt', '', 10, 48, width - 20, 30, { size: 22, align: 'center' }),
+      text('s_txt', '', 10, height - 34, width - 20, 28, { size: 20, align: 'center', color: GOLD_LIGHT }),
+    ],
+  };
+}
+
+export function banner(name: string, transition: string, caption: string): Json {
+  return {
+    type: 'component', name, width: 520, height: 110,
+    children: [
+      graph('bg', 0, 0, 520, 110, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 3 }),
+      text('caption', caption, 0, 0, 520, 110, { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }),
+    ],
+    transitions: [{
+      name: transition,
+      labels: [{ label: 'IsEnd', time: 1400 }],
+      tracks: [
+        { property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 250, value: 1 }, { time: 1100, value: 1, ease: 'quadIn' }, { time: 1400, value: 0 }] },
+        { property: 'scale', keys: [{ time: 0, value: [0.6, 0.6], ease: 'backOut' }, { time: 250, value: [1, 1] }] },
+      ],
+    }],
+  };
+}
+
+export function historyStrip(): Json {
+  return {
+    type: 'component', name: 'HistoryStrip', width: 60, height: 30,
+    children: [
+      graph('w_img', 18, 3, 24, 24, { kind: 'circle', fill: 0x2f9e55, stroke: GOLD_LIGHT, strokeWidth: 2 }, { visible: false }),
+      graph('f_img', 18, 3, 24, 24, { kind: 'circle', fill: 0xc0392b, stroke: 0x5a1010, strokeWidth: 2 }, { visible: false }),
+    ],
+  };
+}
+
+/** The menu: a column of buttons, the leave first. */
+export function settingWindow(buttons: ReadonlyArray<[string, string]> = [['btn_back', '离开 Leave'], ['btn_set', '设置 Settings'], ['btn_rule', '规则 Rules'], ['btn_record', '战绩 Records']]): Json {
+  const height = 14 + buttons.length * 68 + 4;
+  return {
+    type: 'component', name: 'SettingWindow', width: 220, height,
+    children: [
+      graph('bg', 0, 0, 220, height, panelLook(FELT_DARK, 0.95, 18), { touchable: true }),
+      ...buttons.map(([name, label], i) => button('GreenButton', name, 20, 14 + i * 68, 180, 56, label)),
+    ],
+  };
+}
