@@ -190,3 +190,36 @@ describe('the payout', () => {
     expect(pay).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('returning to a running game, leaving and the pause', () => {
+  it('shows "04" during betting with 5 s left, and the wait banner, the chips and the first card while dealing', () => {
+    Object.assign(w.model.BJLTableData, { status: 3, curr_time_remainder: 5, bet_area_array: [{ bet_type: 2, bet_money: 15_000 }] });
+    table.UpdateInRoomState();
+    expect([text(['TextTime']), child(table, 'TextTime').visible, child(table, 'n54').visible]).toEqual(['04', true, false]);
+    expect(table.chips.count(2)).toBeGreaterThan(0);
+
+    table.chips.clearAll();
+    Object.assign(w.model.BJLTableData, { status: 5, cards_array: [{ card_area: 0, card_char_array: [1, 2], card_point: 3 }, { card_area: 1, card_char_array: [3, 4], card_point: 7 }] });
+    table.UpdateInRoomState();
+    expect([child(table, 'n54').visible, child(table, 'idle1').visible, child(table, 'banker1').visible]).toEqual([true, true, false]);
+    expect(table.chips.count(2)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [1, '上庄中，不能退出'],
+    [2, '已经下注，该局不能退出'],
+  ])('keeps the player at the table on a leave reply %i with its toast', (code, toast) => {
+    const before = w.toasts.length;
+    table.onLogoutBack(code);
+    expect(w.toasts.slice(before).map((t) => t.text)).toEqual([toast]);
+    expect(table.visible).toBe(true);
+  });
+
+  it('rewinds the banners, hides the cards and clears the chips at a pause', () => {
+    table.AddChouMa(0, 1, 15);
+    child(table, 'n52').visible = true;
+    child(table, 'idle1').visible = true;
+    table.EXIT();
+    expect([child(table, 'n52').visible, child(table, 'idle1').visible, table.chips.count(1)]).toEqual([false, false, 0]);
+  });
+});

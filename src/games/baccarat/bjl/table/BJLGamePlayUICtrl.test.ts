@@ -85,6 +85,7 @@ describe('a whole game at the table', () => {
     // Mid-deal: the bet-over banner, then the cards one after the other.
     await w.until(() => child(table, 'idle1').visible, 30);
     expect(child(table, 'n52').visible).toBe(true);
+    expect(table.img_arrow?.visible).toBe(false);
     expect(table.AllPlayerBaseCard.length).toBeGreaterThanOrEqual(4);
     await w.until(() => child(table, 'LabelIdle').visible, 10);
     expect(child(table, 'LabelIdle').text).toMatch(/^\d点$/);

@@ -577,7 +577,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
   OnPlayerEndXiaZhu(): void {
     this.showClock(false);
     this.BJLSound?.StoptBet();
-    this.show('img_arrow', false);
+    // Found by field: the arrow takes the name of the chip it points at.
+    if (this.img_arrow) this.img_arrow.visible = false;
     this.show('n53', false);
     this.playBanner('n52', () => this.UpdateRoomState(BJLDefInfo.CUR_STATUS));
     this.ClearXiaZhuTimer();
@@ -864,7 +865,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
     this.rewindBanners();
     this.HideAllPoker();
     this.HideWinEffect();
-    this.show('img_arrow', false);
+    // Found by field: the arrow takes the name of the chip it points at.
+    if (this.img_arrow) this.img_arrow.visible = false;
     if (this.SettingStatusCtrl) this.SettingStatusCtrl.selectedIndex = 0;
   }
 
