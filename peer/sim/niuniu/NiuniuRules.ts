@@ -26,7 +26,7 @@ export function rankOf(id: number): number {
   return id & 0x0f;
 }
 
-function suitOf(id: number): number {
+export function suitOf(id: number): number {
   return id >> 4;
 }
 
