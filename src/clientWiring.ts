@@ -6,6 +6,7 @@ import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
+import { installTbzjhRoutes } from './games/zhajinhua/TbzjhRoutes';
 import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
@@ -41,6 +42,7 @@ export function wireClientLayers(): void {
   installNNHRoutes();
   installBJLRoutes();
   installMpnnRoutes();
+  installTbzjhRoutes();
   installPDKRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);

@@ -6,6 +6,7 @@ import { LHD_SIMULATOR } from './lhd/LHDSimulator';
 import { MPNN_SIMULATOR } from './mpnn/MpnnSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
+import { TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
 import type { SimulatorSpec } from './TableSimulator';
 
 /** Every table simulator the peer starts with; each game issue adds its own here. */
@@ -18,4 +19,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   HLBY_SIMULATOR,
   PDK_SIMULATOR,
   MPNN_SIMULATOR,
+  TBZJH_SIMULATOR,
 ];

@@ -15,6 +15,8 @@ import { NNHGameResourceDef } from './NNHGameResourceDef';
 import { NNHSelectResourceDef } from './NNHSelectResourceDef';
 import { PDKGameResourceDef } from './PDKGameResourceDef';
 import { PDKSelectResourceDef } from './PDKSelectResourceDef';
+import { TBZJHGameResourceDef } from './TBZJHGameResourceDef';
+import { TBZJHSelectResourceDef } from './TBZJHSelectResourceDef';
 
 /** The shape of games_config.default and games_config.user. */
 export interface GamesConfig {
@@ -37,7 +39,7 @@ interface CatalogueEntry {
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
 /** Keys the catalogue also knows but enables only where a configuration includes and unlocks them. */
-const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN'] as const;
+const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBZJH'] as const;
 const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
@@ -49,6 +51,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   HLBY: { id: gameid.HLBY, entersThroughSelect: true, select: () => HLBYSelectResourceDef.Instance, game: () => HLBYGameResourceDef.Instance },
   BJL: { id: gameid.BJL, entersThroughSelect: true, select: () => BJLSelectResourceDef.Instance, game: () => BJLGameResourceDef.Instance },
   MPNN: { id: gameid.MPNN, entersThroughSelect: true, select: () => MPNNSelectResourceDef.Instance, game: () => MPNNGameResourceDef.Instance },
+  TBZJH: { id: gameid.TBZJH, entersThroughSelect: true, select: () => TBZJHSelectResourceDef.Instance, game: () => TBZJHGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -72,6 +75,7 @@ export class IncludeGames {
   static readonly HLBY = 'HLBY';
   static readonly BJL = 'BJL';
   static readonly MPNN = 'MPNN';
+  static readonly TBZJH = 'TBZJH';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];
