@@ -207,6 +207,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.BJL;
       case BTNTYPE.MPNN:
         return gameid.MPNN;
+      case BTNTYPE.TBZJH:
+        return gameid.TBZJH;
       default:
         return null;
     }
