@@ -117,6 +117,21 @@ describe('zhajinhua simulator', () => {
     for (const kind of ['105/1', '105/2', '105/3', '105/4', '105/5', '105/10', '105/19', '118']) expect(kinds).toContain(kind);
   });
 
+  it('makes a player who cannot cover the call compare against everyone still in, and settles what he staked', () => {
+    const answer = body(join()).login_room_resp as { game_config: { base_bet: number } };
+    const ante = answer.game_config.base_bet;
+    const start = bench.seat.account.money;
+    // After the ante he holds less than one call.
+    bench.seat.account.money = ante + ante / 2;
+    const desperate = bench.waitFor((m) => isNotify(N.PLAYER_DESPERATE)(m) && (notifyOf(m)!.detail.game_player_desperate as { uid: number }).uid === bench.seat.uid);
+    expect(notifyOf(desperate)!.detail.game_player_desperate).toMatchObject({ compare_result: expect.any(Number) });
+    const end = bench.waitFor(isNotify(N.GAME_END));
+    const own = (notifyOf(end)!.detail.game_end_data as { players_res: { uid: number; money: number }[]; win_uid: number }).players_res.find((r) => r.uid === bench.seat.uid)!;
+    expect(own.money).toBe(bench.seat.account.money);
+    expect(bench.seat.account.pokerLogs[0]!.wincoins).toBe(bench.seat.account.money - (ante + ante / 2));
+    expect(start).toBeGreaterThan(bench.seat.account.money);
+  });
+
   it('deals hidden cards and shows the own ones only once seen', () => {
     join();
     const deal = bench.waitFor(isNotify(N.DEAL_USER_CARDS));
