@@ -1,26 +1,10 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import type { TbzjhJettonType } from './TbzjhJettonType';
+import { TbzjhUtil } from './TbzjhUtil';
 
-/** Chip colours, smallest first. */
-export enum TbzjhJettonType {
-  GREEN = 0,
-  RED = 1,
-  BLUE = 2,
-  YELLOW = 3,
-  PURPLE = 4,
-  ORANGE = 5,
-}
+export { TbzjhJettonType } from './TbzjhJettonType';
 
-/** Each colour's smallest value in cents, largest first: the colour of an amount is its largest denomination. */
-export const TBZJH_JETTON_DENOMINATIONS: readonly (readonly [number, TbzjhJettonType])[] = [
-  [500000, TbzjhJettonType.ORANGE],
-  [200000, TbzjhJettonType.YELLOW],
-  [50000, TbzjhJettonType.RED],
-  [5000, TbzjhJettonType.PURPLE],
-  [1000, TbzjhJettonType.BLUE],
-  [100, TbzjhJettonType.GREEN],
-];
-
-/** One chip value in cents, with its text in whole coins and its colour. */
+/** One chip value in cents, with its text in whole coins and the colour of its largest denomination. */
 export class TbzjhJettonKey {
   private constructor(
     readonly value: number,
@@ -30,8 +14,7 @@ export class TbzjhJettonKey {
 
   static ofValue(value: number): TbzjhJettonKey {
     const cents = Math.trunc(value);
-    const colour = TBZJH_JETTON_DENOMINATIONS.find(([minimum]) => cents >= minimum)?.[1] ?? null;
-    return new TbzjhJettonKey(cents, String(Math.trunc(cents / 100)), colour);
+    return new TbzjhJettonKey(cents, String(Math.trunc(cents / 100)), TbzjhUtil.money2jettons(cents)[0] ?? null);
   }
 }
 registerClass(TbzjhJettonKey, 'TbzjhJettonKey');

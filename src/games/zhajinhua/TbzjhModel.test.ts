@@ -3,6 +3,7 @@ import type { CZJHTBPlayerInfo, ZJHTBRespParaLoginRoom } from '../../net/protoco
 import { ModelMgr } from '../../session/ModelMgr';
 import { TbzjhCheck } from './TbzjhCheck';
 import { TbzjhJettonKey, TbzjhJettonType } from './TbzjhJettonKey';
+import { TbzjhUtil } from './TbzjhUtil';
 import { TbzjhModel } from './TbzjhModel';
 import { TbzjhPlayerInfoCompatible } from './TbzjhPlayerInfoCompatible';
 
@@ -108,5 +109,20 @@ describe('TbzjhJettonKey', () => {
   ])('%i cents', (value, text, colour) => {
     const key = TbzjhJettonKey.ofValue(value);
     expect([key.value, key.valueString, key.jettonType]).toEqual([value, text, colour]);
+  });
+});
+
+describe('TbzjhUtil.money2jettons', () => {
+  const { ORANGE, YELLOW, RED, PURPLE, BLUE, GREEN } = TbzjhJettonType;
+  it.each([
+    [99, []],
+    [100, [GREEN]],
+    [1234, [BLUE, GREEN]],
+    [6100, [PURPLE, BLUE, GREEN]],
+    [55500, [RED, PURPLE, GREEN]],
+    [200000, [YELLOW]],
+    [1000000, [ORANGE, YELLOW, RED, PURPLE, BLUE, GREEN]],
+  ])('%i cents', (amount, chips) => {
+    expect(TbzjhUtil.money2jettons(amount)).toEqual(chips);
   });
 });
