@@ -15,10 +15,9 @@ export class TbzjhCheck {
       if (String(player.uid) === selfUid) foundSelf = true;
       const seat = player.seat_id ?? 0;
       if (seat < 0 || seat >= seatLimit) throw new Error(`[COUNT]players[${i}].seat_id:got ${seat} limit${seatLimit}`);
-      if ((player.card_char_array?.length ?? 0) > cardLimit) {
-        // The limit is shown, not the length: the text names what the table can hold.
-        throw new Error(`[COUNT]players[${i}].card_char_array.length:${cardLimit}`);
-      }
+      const cards = player.card_char_array?.length ?? 0;
+      // The count is shown: the limit alone would not say what the server sent.
+      if (cards > cardLimit) throw new Error(`[COUNT]players[${i}].card_char_array.length:${cards}`);
     });
     if (!foundSelf) throw new Error(`[NOT_EXISTS]self player uid:${selfUid}`);
   }

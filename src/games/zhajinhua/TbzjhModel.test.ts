@@ -81,7 +81,7 @@ describe('TbzjhCheck', () => {
     ['players: empty list', () => TbzjhCheck.checkPlayers([], '1001', 6, 3), '[NOT_EXISTS]self player uid:1001'],
     ['players: seat 6 of 6', () => TbzjhCheck.checkPlayers([entry(OWN), entry(1002, { seat_id: 6 })], '1001', 6, 3), '[COUNT]players[1].seat_id:got 6 limit6'],
     ['players: seat -1', () => TbzjhCheck.checkPlayers([entry(OWN, { seat_id: -1 })], '1001', 6, 3), '[COUNT]players[0].seat_id:got -1 limit6'],
-    ['players: four cards shows the limit', () => TbzjhCheck.checkPlayers([entry(OWN, { card_char_array: [1, 2, 3, 4] })], '1001', 6, 3), '[COUNT]players[0].card_char_array.length:3'],
+    ['players: four cards shows the count', () => TbzjhCheck.checkPlayers([entry(OWN, { card_char_array: [1, 2, 3, 4] })], '1001', 6, 3), '[COUNT]players[0].card_char_array.length:4'],
     ['players: sound, own last', () => TbzjhCheck.checkPlayers([entry(1002, { seat_id: 5, card_char_array: [1, 2, 3] }), entry(OWN)], '1001', 6, 3), null],
   ])('%s', (_case, run, expected) => {
     expect(text(run)).toBe(expected);
