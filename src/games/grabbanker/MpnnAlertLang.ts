@@ -1,4 +1,5 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { TableAlertTexts } from '../mediatortable/TableAlertTexts';
 
 /** The niuniu tables' own alert texts; they are not in the language packs. */
 export class MpnnAlertLang {
@@ -14,20 +15,15 @@ export class MpnnAlertLang {
     change_table_fail: '换桌失败',
   };
 
+  private static readonly table = new TableAlertTexts(MpnnAlertLang.key2text);
+
   static getText(key: string, ...params: unknown[]): string {
-    if (!Object.prototype.hasOwnProperty.call(MpnnAlertLang.key2text, key)) return `[missing:${key}]`;
-    const text = MpnnAlertLang.key2text[key]!;
-    return params.length > 0 ? MpnnAlertLang.replaceTextParams(text, params) : text;
+    return MpnnAlertLang.table.getText(key, ...params);
   }
 
   /** Each "{i}" is replaced by parameter i, first occurrence only; a missing parameter leaves it. */
   static replaceTextParams(text: string | null | undefined, params: readonly unknown[]): string {
-    if (!text) return '';
-    let result = text;
-    params.forEach((param, i) => {
-      result = result.replace(`{${i}}`, () => String(param));
-    });
-    return result;
+    return TableAlertTexts.replaceTextParams(text, params);
   }
 }
 registerClass(MpnnAlertLang, 'MpnnAlertLang');
