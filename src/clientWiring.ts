@@ -6,6 +6,7 @@ import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
+import { installTbzjhRoutes } from './games/zhajinhua/TbzjhRoutes';
 import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
 import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
 import { installDzpkRoutes } from './games/holdem/DzpkRoutes';
@@ -43,6 +44,7 @@ export function wireClientLayers(): void {
   installNNHRoutes();
   installBJLRoutes();
   installMpnnRoutes();
+  installTbzjhRoutes();
   installPDKRoutes();
   installEBGRoutes();
   installDzpkRoutes();

@@ -7,6 +7,7 @@ import { LHD_SIMULATOR } from './lhd/LHDSimulator';
 import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './mpnn/MpnnSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
+import { TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
 import type { SimulatorSpec } from './TableSimulator';
 
 /** Every table simulator the peer starts with; each game issue adds its own here. */
@@ -21,4 +22,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   MPNN_SIMULATOR,
   TBNN_SIMULATOR,
   DZPK_SIMULATOR,
+  TBZJH_SIMULATOR,
 ];

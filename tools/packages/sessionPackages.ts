@@ -187,10 +187,10 @@ const GAMES: Array<[string, string, Json]> = [
   ['MPNN', '抢庄牛牛\nGrab Niuniu', { kind: 'chip', fill: 0x2e6fc0, accent: WHITE }],
   ['LHD', '龙虎斗\nDragon Tiger', { kind: 'suit', suit: 3, fill: 0xc0392b }],
   ['TBNN', '通比牛牛\nTongbi Niuniu', { kind: 'chip', fill: 0x1f8a3a, accent: WHITE }],
-  ['ZJH', '炸金花\nZhajinhua', { kind: 'suit', suit: 2, fill: 0x111111 }],
+  ['ZJH', '百人炸金花\nHundred ZJH', { kind: 'suit', suit: 2, fill: 0x111111 }],
   ['DZPK', "德州扑克\nHold'em", { kind: 'cardBack', fill: 0x8e2430, accent: GOLD }],
   ['BJL', '百家乐\nBaccarat', { kind: 'cardBack', fill: 0x24408e, accent: GOLD }],
-  ['TBZJH', '百人炸金花\nHundred ZJH', { kind: 'chip', fill: 0x7d3cc0, accent: WHITE }],
+  ['TBZJH', '炸金花\nZhajinhua', { kind: 'chip', fill: 0x7d3cc0, accent: WHITE }],
   ['SG', '三公\nSangong', { kind: 'cardBack', fill: 0x2d6a4f, accent: GOLD }],
   ['HLBY', '欢乐捕鱼\nFishing', { kind: 'circle', fill: 0x2e86c1, stroke: GOLD_LIGHT, strokeWidth: 6 }],
 ];

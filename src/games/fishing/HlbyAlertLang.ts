@@ -1,4 +1,5 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { TableAlertTexts } from '../mediatortable/TableAlertTexts';
 
 const TEXTS: Readonly<Record<string, string>> = {
   room_type_not_exists: '请求桌子类型不存在',
@@ -29,23 +30,15 @@ const TEXTS: Readonly<Record<string, string>> = {
 /** The fishing game's own message texts: Chinese, built in, with numbered placeholders. */
 export class HlbyAlertLang {
   static readonly texts = TEXTS;
+  private static readonly table = new TableAlertTexts(TEXTS);
 
   static getText(key: string, ...parameters: unknown[]): string {
-    const text = Object.hasOwn(TEXTS, key) ? TEXTS[key] : undefined;
-    if (text === undefined) return '[missing:' + key + ']';
-    return parameters.length > 0 ? HlbyAlertLang.replaceTextParams(text, parameters) : text;
+    return HlbyAlertLang.table.getText(key, ...parameters);
   }
 
   /** Only the first occurrence of each placeholder is replaced. */
   static replaceTextParams(text: string | null | undefined, parameters: readonly unknown[]): string {
-    if (!text) return '';
-    let out = text;
-    parameters.forEach((parameter, k) => {
-      const placeholder = '{' + k + '}';
-      const at = out.indexOf(placeholder);
-      if (at >= 0) out = out.slice(0, at) + String(parameter) + out.slice(at + placeholder.length);
-    });
-    return out;
+    return TableAlertTexts.replaceTextParams(text, parameters);
   }
 }
 registerClass(HlbyAlertLang, 'HlbyAlertLang');

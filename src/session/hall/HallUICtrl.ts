@@ -211,6 +211,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.TBNN;
       case BTNTYPE.DZPK:
         return gameid.DZPK;
+      case BTNTYPE.TBZJH:
+        return gameid.TBZJH;
       default:
         return null;
     }

@@ -19,6 +19,8 @@ import { PDKGameResourceDef } from './PDKGameResourceDef';
 import { PDKSelectResourceDef } from './PDKSelectResourceDef';
 import { TBNNGameResourceDef } from './TBNNGameResourceDef';
 import { TBNNSelectResourceDef } from './TBNNSelectResourceDef';
+import { TBZJHGameResourceDef } from './TBZJHGameResourceDef';
+import { TBZJHSelectResourceDef } from './TBZJHSelectResourceDef';
 
 /** The shape of games_config.default and games_config.user. */
 export interface GamesConfig {
@@ -41,7 +43,7 @@ interface CatalogueEntry {
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
 /** Keys the catalogue also knows but enables only where a configuration includes and unlocks them. */
-const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK'] as const;
+const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK', 'TBZJH'] as const;
 const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
@@ -55,6 +57,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   MPNN: { id: gameid.MPNN, entersThroughSelect: true, select: () => MPNNSelectResourceDef.Instance, game: () => MPNNGameResourceDef.Instance },
   TBNN: { id: gameid.TBNN, entersThroughSelect: true, select: () => TBNNSelectResourceDef.Instance, game: () => TBNNGameResourceDef.Instance },
   DZPK: { id: gameid.DZPK, entersThroughSelect: true, select: () => DZPKSelectResourceDef.Instance, game: () => DZPKGameResourceDef.Instance },
+  TBZJH: { id: gameid.TBZJH, entersThroughSelect: true, select: () => TBZJHSelectResourceDef.Instance, game: () => TBZJHGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -80,6 +83,7 @@ export class IncludeGames {
   static readonly MPNN = 'MPNN';
   static readonly TBNN = 'TBNN';
   static readonly DZPK = 'DZPK';
+  static readonly TBZJH = 'TBZJH';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];

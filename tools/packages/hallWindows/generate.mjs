@@ -17,7 +17,7 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
   const W = 1000, H = 620;
   const f = windowFrame(W, H, '游戏规则 Game Rules', 'btn_close');
   const GAMES = [['none', ''], ['DDZ', '斗地主 Dou Dizhu'], ['BRNN', '百人牛牛 Hundred-seat Niuniu'], ['LHD', '龙虎斗 Dragon Tiger'], ['MPNN', '抢庄牛牛 Grab-banker Niuniu'],
-    ['DZPK', '德州扑克 Texas Hold\'em'], ['ZJH', '炸金花 Zhajinhua'], ['EBG', '二八杠 Erbagang'], ['TBNN', '通比牛牛 All-compare Niuniu'], ['TBZJH', '百人炸金花 Hundred-seat Zhajinhua'],
+    ['DZPK', '德州扑克 Texas Hold\'em'], ['ZJH', '百人炸金花 Hundred-seat Zhajinhua'], ['EBG', '二八杠 Erbagang'], ['TBNN', '通比牛牛 All-compare Niuniu'], ['TBZJH', '炸金花 Zhajinhua'],
     ['PDK', '跑得快 Paodekuai'], ['BJL', '百家乐 Baccarat'], ['SG', '三公 Sangong'], ['FKMPNN', '房卡牛牛 Friend-room Niuniu']];
   const cx = f.x + 50, cy = f.y + 130, cw = W - 100, ch = H - 170;
   const children = [...f.children,

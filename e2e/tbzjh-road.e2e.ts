@@ -1,0 +1,82 @@
+// The six-seat zhajinhua table over the product's own page (index.html) against the local peer on
+// loopback: the hall's icon opens the room select, the first level seats the player at a peer table
+// and activates the table's module, and the select screen's back button leads to the hall.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Seat, SimulatorSpec } from '../peer/sim/TableSimulator';
+import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
+import { TBZJH_SIMULATOR } from '../peer/sim/tbzjh/TbzjhSimulator';
+import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'tbzjh', what, check, seconds);
+
+const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+
+/** The peer's zhajinhua table as it ships, noting who it seated. */
+const seated: number[] = [];
+const RECORDING_TBZJH: SimulatorSpec = {
+  ...TBZJH_SIMULATOR,
+  create: (host) => {
+    const simulator = TBZJH_SIMULATOR.create(host);
+    const join = simulator.join.bind(simulator);
+    simulator.join = (seat: Seat, request) => {
+      join(seat, request);
+      if (simulator.tableOf(seat.uid)) seated.push(seat.uid);
+    };
+    return simulator;
+  },
+};
+
+describe('zhajinhua from the hall, on the page entry', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === TBZJH_SIMULATOR ? RECORDING_TBZJH : spec)) });
+    browser = await launchBrowser(inject('chromiumPath'));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('opens the room select, enters the table scene at level 1, and goes back to the hall', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    const logs: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => logs.push(message.text()));
+    await page.goto(site!.root);
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+    await until(page, 'hall icon', () => shows(page, 'TBZJH'));
+    await saveScreen(page, 'tbzjh-01-hall');
+
+    await clickOnStage(page, 'TBZJH');
+    await until(page, 'room select', () => onTopScreen(page, 'btn_entry_4'));
+    await saveScreen(page, 'tbzjh-02-select');
+
+    await clickOnStage(page, 'btn_entry_1');
+    // The join answer is taken (logged at warn level just before the table scene is entered) and the peer seated the player.
+    await until(page, 'join answer', async () => logs.some((line) => line.includes('房间信息')), 60);
+    expect(seated).toHaveLength(1);
+    await saveScreen(page, 'tbzjh-03-table-scene');
+
+    await until(page, 'back button', () => shows(page, 'btn_back'), 30);
+    await clickOnStage(page, 'btn_back');
+    await until(page, 'hall again', () => onTopScreen(page, 'TBZJH'), 30);
+    await saveScreen(page, 'tbzjh-04-hall-again');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});

@@ -1,0 +1,189 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Net } from '../../../src/net/Net';
+import { ActionType } from '../../../src/net/protocol/ActionType';
+import type { MsgData } from '../../../src/net/protocol/MsgData';
+import { buildMsgTypes } from '../../../src/net/protocol/MsgTypeBuilder';
+import { DEFAULT_SCHEMA_FILES } from '../../../src/net/protocol/SchemaFiles';
+import { readSchemaTextsFromDisk } from '../../../src/net/protocol/SchemaTextsFromDisk';
+import { EngineClock } from '../../../src/platform/engine/time/EngineClock';
+import { ModelMgr } from '../../../src/session/ModelMgr';
+import { TbzjhCheck } from '../../../src/games/zhajinhua/TbzjhCheck';
+import { TbzjhContext } from '../../../src/games/zhajinhua/TbzjhContext';
+import { SeededRandom } from '../../core/SeededRandom';
+import type { PlainMessage } from '../../core/PeerSchemas';
+import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
+import { TBZJH_SIMULATOR, type TbzjhSimulator } from './TbzjhSimulator';
+import { TbzjhCmd, TbzjhLeaveReason, TbzjhNotify as N, TbzjhTimes } from './TbzjhTable';
+
+let bench: SimulatorBench;
+let outbox: MsgData[];
+
+beforeAll(() => buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES)));
+beforeEach(() => {
+  const net = new Net({ clock: new EngineClock() });
+  Net.setInstance(net);
+  outbox = [];
+  vi.spyOn(net, 'Send').mockImplementation((message) => void (message && outbox.push(message)));
+  bench = createSimulatorBench(TBZJH_SIMULATOR, new SeededRandom(7));
+  ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = String(bench.seat.uid);
+});
+afterEach(() => {
+  Net.setInstance(undefined);
+  ModelMgr.destroyInstance();
+  vi.restoreAllMocks();
+});
+
+function body(message: PlainMessage): Record<string, PlainMessage> {
+  return (message.room_resp_data ?? {}) as Record<string, PlainMessage>;
+}
+
+function join(level = 101): PlainMessage {
+  const tid = bench.simulator.findTable(level, bench.seat.uid)!;
+  bench.simulator.join(bench.seat, { tid, uid: bench.seat.uid, strinfo: bench.seat.strinfo, gameId: 3020, gameSerid: 0 });
+  return bench.seat.sent.at(-1)!;
+}
+
+/** Hands what the context queued to the simulator, as the gateway would decode it. */
+function deliver(): void {
+  for (const message of outbox.splice(0)) {
+    const plain = message.data!.$type.toObject(message.data!, { defaults: false, longs: Number }) as PlainMessage;
+    bench.simulator.receive(bench.seat, plain, message.actionID);
+  }
+}
+
+/** Every payload the client reads passes its check. */
+function check(message: PlainMessage): void {
+  const notice = notifyOf(message);
+  const selfUid = String(bench.seat.uid);
+  if (message.cmd === TbzjhCmd.ENTER_ROOM) {
+    const answer = body(message).login_room_resp as { table_data: { player_list: never[] } };
+    TbzjhCheck.checkLoginRoom(answer);
+    TbzjhCheck.checkPlayers(answer.table_data.player_list, selfUid, 6, 3);
+  }
+  if (!notice) return;
+  const d = notice.detail as Record<string, { table_data?: { player_list: never[] } } | undefined>;
+  const checks: Record<number, () => void> = {
+    [N.GAME_START]: () => TbzjhCheck.checkGameNotify_GameStartData(d.game_start_data),
+    [N.DEAL_USER_CARDS]: () => TbzjhCheck.checkGameNotify_DealUserCardsData(d.game_deal_user_cards_data),
+    [N.PLAYER_NEED_OPR]: () => TbzjhCheck.checkGameNotify_PlayerNeedOperationData(d.game_player_need_opr_data),
+    [N.PLAYER_OPR]: () => TbzjhCheck.checkGameNotify_PlayerOperationData(d.game_player_opr_data),
+    [N.GAME_END]: () => TbzjhCheck.checkGameNotify_GameEndData(d.game_end_data),
+    [N.PLAYER_ENTER]: () => TbzjhCheck.checkGameNotify_PlayerEnterData(d.player_enter_data),
+    [N.PLAYER_LEAVE]: () => TbzjhCheck.checkGameNotify_PlayerExitData(d.player_exit_data),
+  };
+  checks[notice.type]?.();
+  const table = Object.values(d).find((detail) => detail?.table_data)?.table_data;
+  if (table && notice.type !== N.PLAYER_LEAVE) TbzjhCheck.checkPlayers(table.player_list, selfUid, 6, 3);
+}
+
+describe('zhajinhua simulator', () => {
+  it('plays whole rounds with a scripted player on the table context, settling every round', () => {
+    const context = new TbzjhContext();
+    const answer = body(join()).login_room_resp as { result: number; game_config: { bet_money_list: number[]; base_bet: number } };
+    expect(answer.result).toBe(0);
+    check(bench.seat.sent.at(-1)!);
+    context.model!.updateRoomData(answer as never);
+    const start = bench.seat.account.money;
+    let settled = 0;
+    let seen = bench.seat.sent.length;
+    const kinds = new Set<string>();
+    for (let rounds = 0; rounds < 4;) {
+      bench.clock.advance(100);
+      for (const message of bench.seat.sent.slice(seen)) {
+        check(message);
+        const notice = notifyOf(message);
+        kinds.add(notice ? `105/${notice.type}` : String(message.cmd));
+        const turn = notice?.type === N.PLAYER_NEED_OPR ? (notice.detail.game_player_need_opr_data as { uid: number; can_compare_uid?: number[]; game_round: number }) : null;
+        if (turn?.uid === bench.seat.uid) {
+          // See on the first turn, raise once, then compare when the table allows it.
+          if (turn.game_round === 1) context.req_see_cards();
+          if (turn.can_compare_uid?.length) context.req_showdown_to(turn.can_compare_uid[0]!);
+          else if (turn.game_round === 2) context.req_raise(answer.game_config.bet_money_list.at(-1)!);
+          else context.req_call();
+        }
+        if (notice?.type === N.GAME_END) {
+          rounds++;
+          const own = (notice.detail.game_end_data as { players_res: { uid: number; money: number }[] }).players_res.find((r) => r.uid === bench.seat.uid)!;
+          expect(own.money).toBe(bench.seat.account.money);
+          settled = bench.seat.account.money - start;
+        }
+      }
+      seen = bench.seat.sent.length;
+      deliver();
+    }
+    expect(bench.seat.account.money - start).toBe(settled);
+    expect(bench.seat.account.pokerLogs.length).toBe(4);
+    expect(bench.seat.account.pokerLogs.reduce((sum, log) => sum + log.wincoins, 0)).toBe(settled);
+    for (const kind of ['105/1', '105/2', '105/3', '105/4', '105/5', '105/10', '105/19', '118']) expect(kinds).toContain(kind);
+  });
+
+  it('makes a player who cannot cover the call compare against everyone still in, and settles what he staked', () => {
+    const answer = body(join()).login_room_resp as { game_config: { base_bet: number } };
+    const ante = answer.game_config.base_bet;
+    const start = bench.seat.account.money;
+    // After the ante he holds less than one call.
+    bench.seat.account.money = ante + ante / 2;
+    const desperate = bench.waitFor((m) => isNotify(N.PLAYER_DESPERATE)(m) && (notifyOf(m)!.detail.game_player_desperate as { uid: number }).uid === bench.seat.uid);
+    expect(notifyOf(desperate)!.detail.game_player_desperate).toMatchObject({ compare_result: expect.any(Number) });
+    const end = bench.waitFor(isNotify(N.GAME_END));
+    const own = (notifyOf(end)!.detail.game_end_data as { players_res: { uid: number; money: number }[]; win_uid: number }).players_res.find((r) => r.uid === bench.seat.uid)!;
+    expect(own.money).toBe(bench.seat.account.money);
+    expect(bench.seat.account.pokerLogs[0]!.wincoins).toBe(bench.seat.account.money - (ante + ante / 2));
+    expect(start).toBeGreaterThan(bench.seat.account.money);
+  });
+
+  it('deals hidden cards and shows the own ones only once seen', () => {
+    join();
+    const deal = bench.waitFor(isNotify(N.DEAL_USER_CARDS));
+    const players = (notifyOf(deal)!.detail.game_deal_user_cards_data as { table_data: { player_list: { card_char_array: number[] }[] } }).table_data.player_list;
+    expect(players.every((p) => p.card_char_array.join() === '0,0,0')).toBe(true);
+  });
+
+  it.each([
+    ['a fold out of turn', { user_opr_req: { opr_type: 1 } }, -4],
+    ['an unknown operation', { user_opr_req: { opr_type: 9 } }, -4],
+  ])('refuses %s', (_case, request, code) => {
+    join();
+    const turn = bench.waitFor((m) => isNotify(N.PLAYER_NEED_OPR)(m) && (notifyOf(m)!.detail.game_player_need_opr_data as { uid: number }).uid !== bench.seat.uid);
+    expect(turn).toBeDefined();
+    const reply = bench.request(TbzjhCmd.USER_OPR, request);
+    expect(body(reply!).user_opr_resp).toMatchObject({ error_code: code });
+  });
+
+  it('refuses an operation before the game and a leave while the player is in a running round', () => {
+    join();
+    expect(body(bench.request(TbzjhCmd.USER_OPR, { user_opr_req: { opr_type: 4 } })!).user_opr_resp).toMatchObject({ error_code: -2 });
+    expect(body(bench.request(TbzjhCmd.LEAVE_ROOM)!).logout_room_resp).toMatchObject({ errcode: 0 });
+    join();
+    bench.waitFor(isNotify(N.DEAL_USER_CARDS));
+    expect(body(bench.request(TbzjhCmd.LEAVE_ROOM)!).logout_room_resp).toMatchObject({ errcode: 2 });
+    expect(body(bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!).change_room_resp).toMatchObject({ result: 1 });
+  });
+
+  it('folds a player whose turn runs out', () => {
+    join();
+    const own = (m: PlainMessage): boolean => isNotify(N.PLAYER_NEED_OPR)(m) && (notifyOf(m)!.detail.game_player_need_opr_data as { uid: number }).uid === bench.seat.uid;
+    bench.waitFor(own);
+    const fold = bench.waitFor((m) => isNotify(N.PLAYER_OPR)(m) && (notifyOf(m)!.detail.game_player_opr_data as { uid: number }).uid === bench.seat.uid, (TbzjhTimes.turn + 1) * 1000);
+    expect(notifyOf(fold)!.detail.game_player_opr_data).toMatchObject({ opr_type: 1 });
+    expect(bench.seat.kinds).toContain('121');
+  });
+
+  it('lets a player left alone too long go with reason 1', () => {
+    join();
+    const table = (bench.simulator as TbzjhSimulator).tableWith(bench.seat.uid)!;
+    bench.waitFor(isNotify(N.GAMEOVER));
+    table.emptyOfBots();
+    const leave = bench.waitFor((m) => isNotify(N.PLAYER_LEAVE)(m) && (notifyOf(m)!.detail.player_exit_data as { uid: number }).uid === bench.seat.uid, (TbzjhTimes.alone + TbzjhTimes.endWait + 2) * 1000);
+    expect(notifyOf(leave)!.detail.player_exit_data).toMatchObject({ reason: TbzjhLeaveReason.NO_START });
+    expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+  });
+
+  it('logs a request with a malformed body and answers a join below the carry with 7', () => {
+    join();
+    bench.simulator.receive(bench.seat, { cmd: TbzjhCmd.USER_OPR, room_req_data: 5 as never }, ActionType.CLIENT_SERVER_COMMAND_TBZJH);
+    expect(bench.logLines.some((line) => line.includes('malformed'))).toBe(true);
+    bench.seat.account.money = 10;
+    expect(body(join()).login_room_resp).toMatchObject({ result: 7, game_config: { min_ante: expect.any(Number) } });
+  });
+});

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorld, type World } from '../../../test/World';
+import { AudioMgr } from '../../shell/AudioMgr';
+import { SoundDomain } from '../../shell/SoundDomain';
+import { TbzjhAlertLang } from './TbzjhAlertLang';
+import { TbzjhAudio } from './TbzjhAudio';
+
+let world: World;
+let played: string[];
+
+beforeEach(() => {
+  world = createWorld();
+  AudioMgr.destroyInstance();
+  played = [];
+  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name: string) => {
+    played.push(name);
+    return played.length;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AudioMgr.destroyInstance();
+  world.dispose();
+});
+
+describe('TbzjhAudio', () => {
+  it.each([
+    ['press at 0', (a: TbzjhAudio) => a.playPress(0), 'tbzjh_press_mp3'],
+    ['press at -5', (a: TbzjhAudio) => a.playPress(-5), 'tbzjh_press_mp3'],
+    ['the tick', (a: TbzjhAudio) => a.playTime(), 'tbzjh_tick_mp3'],
+    ['a male fold', (a: TbzjhAudio) => a.playVoiceFold(), 'tbzjh_fold_boy_mp3'],
+    ['a female fold', (a: TbzjhAudio) => (a.asFemale(), a.playVoiceFold()), 'tbzjh_fold_girl_mp3'],
+  ])('plays %s at once', (_case, play, sound) => {
+    play(new TbzjhAudio());
+    expect(played).toEqual([sound]);
+  });
+
+  it('takes the voice suffix when asked, and plays a delayed sound after its delay', () => {
+    const audio = new TbzjhAudio();
+    audio.asFemale();
+    audio.playVoiceRaise(300);
+    audio.asMale();
+    world.advance(299);
+    expect([played, audio.pendingCount]).toEqual([[], 1]);
+    world.advance(40);
+    expect([played, audio.pendingCount]).toEqual([['tbzjh_raise_girl_mp3'], 0]);
+  });
+
+  it('cancels what is pending on dispose and hands its domain back', () => {
+    const before = AudioMgr.Instance._soundDomains.length;
+    const audio = new TbzjhAudio();
+    audio.playVs2(700);
+    audio.playVictory(550);
+    expect(AudioMgr.Instance._soundDomains.length).toBe(before + 1);
+    audio.dispose();
+    world.advance(1000);
+    audio.playPress();
+    expect([played, audio.pendingCount, AudioMgr.Instance._soundDomains.length]).toEqual([[], 0, before]);
+  });
+});
+
+describe('TbzjhAlertLang', () => {
+  it.each([
+    ['money_not_enough', ['20.00'], '最少携带20.00金币才能进入，请补充金币'],
+    ['room_player_full', ['x'], '桌子人数已经够了'],
+    ['exception:money_not_enough', [12], '当前持有不足12'],
+    ['no_such_key', [], '[missing:no_such_key]'],
+  ])('getText(%s)', (key, parameters, expected) => {
+    expect(TbzjhAlertLang.getText(key, ...parameters)).toBe(expected);
+  });
+
+  it.each([
+    [null, ['a'], ''],
+    ['{0}-{1}-{0}', ['a', '$&'], 'a-$&-{0}'],
+  ])('replaceTextParams(%j)', (text, parameters, expected) => {
+    expect(TbzjhAlertLang.replaceTextParams(text, parameters)).toBe(expected);
+  });
+});

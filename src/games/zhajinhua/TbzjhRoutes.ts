@@ -1,0 +1,11 @@
+import { SelectUIRes } from '../../session/SelectUIRes';
+import { SessionGames } from '../../session/SessionGames';
+import { gameid } from '../../shell/gameid';
+import { TbzjhGameScene } from './TbzjhGameScene';
+import { TbzjhSelectUiBinding } from './TbzjhSelectUiBinding';
+
+/** Hands the session the zhajinhua select screen and table scene, so the two never import each other. */
+export function installTbzjhRoutes(): void {
+  SessionGames.registerSelect(gameid.TBZJH, TbzjhSelectUiBinding, SelectUIRes.TBZJHSelect);
+  SessionGames.registerTable(gameid.TBZJH, TbzjhGameScene, 'TbzjhGameScene');
+}

@@ -1,0 +1,33 @@
+// Writes the zhajinhua room select package Game_TBZJHSelectUI (four levels, the player header "n1",
+// rules, records and the way back) and the table's effect package Effect_TBZJH, which holds no
+// effects of its own yet. Run: npx tsx tools/tbzjh/tbzjhSelectPackages.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { baseItems, packageOf, type Json } from '../packages/art';
+import { selectScreenPackage } from '../packages/selectScreenPackage';
+
+const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
+
+function write(pkg: Json): void {
+  const name = pkg['name'] as string;
+  mkdirSync(join(ROOT, name), { recursive: true });
+  writeFileSync(join(ROOT, name, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
+  console.log(`${name} written`);
+}
+
+write(selectScreenPackage({
+  packageName: 'Game_TBZJHSelectUI',
+  title: '炸金花',
+  subtitle: 'Zhajinhua · 选择场次 Choose a room',
+  headerName: 'n1',
+  columns: 2,
+  levels: [
+    ['初级场', 'Junior', '20', 0x2a7a47],
+    ['中级场', 'Middle', '60', 0x2a6a8a],
+    ['高级场', 'Senior', '250', 0x6a4a9a],
+    ['富豪场', 'Rich', '600', 0x9a6a1a],
+  ],
+}));
+write(packageOf('Effect_TBZJH', baseItems()));
+// The table screen's package; the table view fills it.
+write(packageOf('Game_TBZJHMainUI', baseItems()));
