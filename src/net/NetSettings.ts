@@ -14,6 +14,8 @@ export interface NetSettings {
   readonly gatewayByteMap: readonly number[];
   /** The plain page answers the store's billing and the picture saving as a phone would (development only). */
   readonly nativeStandIns: boolean;
+  /** The client's public page address that promotion links open (the empty text: no link). */
+  readonly promotionPage: string;
 }
 
 function isByteList(value: unknown): value is number[] {
@@ -34,6 +36,7 @@ export function readNetSettings(json: unknown, base: NetSettings = SHIPPED_NET_S
     hallCipherKey: typeof record.hallCipherKey === 'string' ? record.hallCipherKey : base.hallCipherKey,
     gatewayByteMap: isByteList(record.gatewayByteMap) ? record.gatewayByteMap : base.gatewayByteMap,
     nativeStandIns: typeof record.nativeStandIns === 'boolean' ? record.nativeStandIns : base.nativeStandIns,
+    promotionPage: typeof record.promotionPage === 'string' ? record.promotionPage : base.promotionPage,
   };
 }
 
@@ -44,4 +47,5 @@ export const SHIPPED_NET_SETTINGS: NetSettings = {
   hallCipherKey: shipped.hallCipherKey,
   gatewayByteMap: shipped.gatewayByteMap,
   nativeStandIns: false,
+  promotionPage: typeof (shipped as { promotionPage?: unknown }).promotionPage === 'string' ? String((shipped as { promotionPage?: unknown }).promotionPage) : '',
 };
