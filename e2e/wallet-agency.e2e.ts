@@ -83,7 +83,7 @@ describe('the agency windows on the page entry, opened by the test hook', () => 
     expect(await textOf(page, 'PromotePage/LableLink')).toMatch(/[?&]tmid=\d+$/);
     expect(await top(page, 'PromotePage/ImgQr')).not.toBeNull();
     await saveScreen(page, 'agency-08-centre');
-    await click(page, 'PromotePage/ImgQr');
+    await click(page, 'PromotePage/QrBox');
     await waitForToast(page, '图片已保存 Image saved');
 
     await click(page, 'Tab1');

@@ -71,7 +71,7 @@ describe('AgenctUI', () => {
       children: ['BtnClose', 'Tab0', 'Tab1', 'Tab2', 'Tab3', 'PromotePage', 'DownPage', 'PerformancePage', 'TutorialPage', 'SetPanel', 'SavePoster', 'SharePoster'],
       controllers: ['c1', 'c2'],
     })).toEqual([]);
-    expect(findMissingNames(find, 'ui://Public_Agent/PromotePage', { children: ['ImgQr', 'LableLink', 'BtnCopy', 'BtnShareChat', 'BtnShareFriend', 'LableMid', 'LableTmid', 'LableTeam', 'LableMemberPerformance', 'LableDown', 'LableDownPerformance', 'LableMember', 'LableRebate', 'BtnRefresh', 'LableYesterday', 'LableSumRebate', 'LableValid', 'BtnDraw', 'BtnLog', 'BtnConfig'] })).toEqual([]);
+    expect(findMissingNames(find, 'ui://Public_Agent/PromotePage', { children: ['ImgQr', 'QrBox', 'LableLink', 'BtnCopy', 'BtnShareChat', 'BtnShareFriend', 'LableMid', 'LableTmid', 'LableTeam', 'LableMemberPerformance', 'LableDown', 'LableDownPerformance', 'LableMember', 'LableRebate', 'BtnRefresh', 'LableYesterday', 'LableSumRebate', 'LableValid', 'BtnDraw', 'BtnLog', 'BtnConfig'] })).toEqual([]);
     expect(findMissingNames(find, 'ui://Public_Agent/DownPage', { children: ['InputId', 'BtnCondition0', 'BtnCondition1', 'BtnCondition2', 'BtnTime', 'BtnReset', 'BtnSearch', 'LableDownCount', 'LableMemberCount', 'LableTodayBet', 'SearchPage', 'ListTime'], controllers: ['c1'] })).toEqual([]);
     expect(findMissingNames(find, 'ui://Public_Agent/PerformancePage', { children: ['InputId', 'BtnSearch', 'BtnReset', 'BtnExplain', 'ListPerformance', 'Explanation'], controllers: ['c1'] })).toEqual([]);
     expect(findMissingNames(find, 'ui://Public_Agent/PerformanceCell', { children: ['LableTime', 'LableDownNew', 'LableDownPerformance', 'LableTeamNew', 'LableMemberPerformance', 'LableRebate', 'BtnSource'], controllers: ['c1'] })).toEqual([]);
@@ -88,7 +88,7 @@ describe('AgenctUI', () => {
     expect(w.qrTexture).not.toBeNull();
     for (const holder of holders) expect(holder.texture).toBe(w.qrTexture);
     expect(ww.w.child(w, 'PromotePage/LableLink').text).toBe(`http://hall.test/index.html?tmid=${ww.account.mid}`);
-    tap(ww.w, w, 'PromotePage/ImgQr');
+    tap(ww.w, w, 'PromotePage/QrBox');
     tap(ww.w, w, 'PromotePage/BtnShareChat');
     tap(ww.w, w, 'PromotePage/BtnShareFriend');
     expect(ww.calls(CALLTYPE.CALLDEV_SAEVIMAGE)).toEqual(['data:image/png;base64,AAAA']);
@@ -103,7 +103,7 @@ describe('AgenctUI', () => {
     const w = await open();
     expect(w.qrTexture).toBeNull();
     expect((ww.w.child(w, 'PromotePage/ImgQr') as UiLoader).texture).toBeNull();
-    tap(ww.w, w, 'PromotePage/ImgQr');
+    tap(ww.w, w, 'PromotePage/QrBox');
     expect(ww.calls(CALLTYPE.CALLDEV_SAEVIMAGE)).toEqual([]);
   });
 

@@ -98,6 +98,7 @@ export class AgenctUI extends BaseUI implements TimeListOwner {
     for (let i = 0; i < 4; i++) c.bind(this.getChild(`Tab${i}`), () => this.selectTab(i), this);
     this.tabs()?.addEventListener('change', this.TabChange, this);
     this.selectTab(0, false);
+    this.markTab(0);
     this.buildPromotion();
     this.buildSearch();
     this.buildPerformance();
@@ -144,10 +145,7 @@ export class AgenctUI extends BaseUI implements TimeListOwner {
 
   TabChange(): void {
     const page = this.tabs()?.selectedIndex ?? 0;
-    for (let i = 0; i < 4; i++) {
-      const tab = this.getChild(`Tab${i}`) as { selected?: boolean } | null;
-      if (tab && 'selected' in tab) tab.selected = i === page;
-    }
+    this.markTab(page);
     if (page === 0) this.model.SendMyPromoterInfo();
     else if (page === 1) this.defaultListing();
     else if (page === 2) this.model.SendPerformance();
@@ -200,7 +198,7 @@ export class AgenctUI extends BaseUI implements TimeListOwner {
     this.makeQrCode();
     const c = this.controls;
     c.bind(this.at('PromotePage/BtnCopy'), () => CallNativeDef.CopyWrite(this.link), this);
-    c.bind(this.at('PromotePage/ImgQr'), () => this.sendPoster('SavePoster', (png) => CallNativeDef.SaveImageToLocal(png)), this);
+    c.bind(this.at('PromotePage/QrBox'), () => this.sendPoster('SavePoster', (png) => CallNativeDef.SaveImageToLocal(png)), this);
     c.bind(this.at('PromotePage/BtnShareChat'), () => this.sendPoster('SharePoster', (png) => CallNativeDef.ShareWXChat(png)), this);
     c.bind(this.at('PromotePage/BtnShareFriend'), () => this.sendPoster('SharePoster', (png) => CallNativeDef.ShareWXFriend(png)), this);
     c.bind(this.at('PromotePage/BtnRefresh'), () => this.model.SendTodatRebate(), this);
@@ -473,6 +471,13 @@ export class AgenctUI extends BaseUI implements TimeListOwner {
       tabs.removeEventListener('change', this.TabChange, this);
       tabs.selectedIndex = index;
       tabs.addEventListener('change', this.TabChange, this);
+    }
+  }
+
+  private markTab(page: number): void {
+    for (let i = 0; i < 4; i++) {
+      const tab = this.getChild(`Tab${i}`) as { selected?: boolean } | null;
+      if (tab && 'selected' in tab) tab.selected = i === page;
     }
   }
 

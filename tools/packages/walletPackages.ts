@@ -835,7 +835,9 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       children: [
         bg('frame', 'box', 920, 560),
         bg('qrBg', 'qrFrame', 232, 232, 24, 24),
-        { ...loader('ImgQr', 40, 40, 200, 200, '', 'none'), touchable: true },
+        loader('ImgQr', 40, 40, 200, 200, '', 'none'),
+        // Pictures take no touches; this clear face over the box does.
+        { type: 'graph', name: 'QrBox', x: 24, y: 24, width: 232, height: 232, drawing: { kind: 'roundRect', fill: WHITE, fillAlpha: 0, radius: 10 } },
         text('LableQrHint', '点击二维码保存 Tap to save', 10, 260, 260, 30, { size: 18, align: 'center', color: CREAM }),
         text('LableLink', '', 20, 300, 700, 40, { size: 18, color: CREAM }),
         button('GreenButton', 'BtnCopy', 730, 296, 170, 48, '复制 Copy'),
