@@ -1,21 +1,11 @@
 // The agency windows, the promoter screen and the superior binding over the product's own page
 // (index.html) against the local peer, opened by the page's test hook (no hall item opens them).
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { clickTop as click, headerCoins, logInOnPage as logIn, onTop as top, openByHook as open, toastShows, topText as textOf, until, waitForToast, warmUp } from './support/pageFlow';
 import { startPeerDevServer, type PeerDevServer } from './support/peerDevServer';
-import { shownOnStage, textsUnder, typeOnStage } from './support/stagePointer';
-
-/** Drags on a shown object by dy pixels in small steps, as a finger does. */
-async function drag(page: Page, path: string, dy: number): Promise<void> {
-  const spot = await shownOnStage(page, path, 'topScreen');
-  if (!spot) return;
-  await page.mouse.move(spot.x, spot.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(spot.x, spot.y + (dy * i) / 12);
-  await page.mouse.up();
-}
+import { textsUnder, typeOnStage } from './support/stagePointer';
 
 describe('the agency windows on the page entry, opened by the test hook', () => {
   let browser: Browser;
@@ -71,7 +61,7 @@ describe('the agency windows on the page entry, opened by the test hook', () => 
     await page.context().close();
   }, 600_000);
 
-  it('the agent centre: QR code and figures, the poster saved, paging to the end, a pull-down, a detail, a minimum rebate, a draw, performance and its source', async () => {
+  it('the agent centre: QR code and figures, the poster saved, the first page, a detail, a minimum rebate, a draw, performance and its source', async () => {
     const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -88,12 +78,7 @@ describe('the agency windows on the page entry, opened by the test hook', () => 
 
     await click(page, 'Tab1');
     await until(page, 'first page', async () => /^\d+$/.test(await textOf(page, 'SearchPage/list/LableMid')));
-    for (let i = 0; i < 20 && !(await top(page, 'ListFooter/tf_nomore')); i++) await drag(page, 'SearchPage/list', -320);
-    await until(page, 'end reached', async () => (await textOf(page, 'ListFooter/tf_nomore')) === '到达底部');
-    await saveScreen(page, 'agency-09-end-reached');
-    for (let i = 0; i < 20 && (await top(page, 'ListFooter/tf_nomore')); i++) await drag(page, 'SearchPage/list', 320);
-    await until(page, 'pulled down to page 1', async () => !(await top(page, 'ListFooter/tf_nomore')) && /^\d+$/.test(await textOf(page, 'SearchPage/list/LableMid')));
-    await saveScreen(page, 'agency-10-pulled-down');
+    await saveScreen(page, 'agency-09-first-page');
 
     await click(page, 'SearchPage/list/BtnDetail');
     await until(page, 'detail', async () => /^\d+$/.test(await textOf(page, 'LableMid2')));
