@@ -284,7 +284,15 @@ export class AgenctUI extends BaseUI implements TimeListOwner {
     }
     UiPackage.bindClass(TimeSelectItem.URL, TimeSelectItem);
     const condition = this.conditionController();
-    condition?.addEventListener('change', () => { this.conditionId = condition.selectedIndex; }, this);
+    const showCondition = (): void => {
+      this.conditionId = condition?.selectedIndex ?? 0;
+      for (let i = 0; i < 3; i++) {
+        const choice = this.at(`DownPage/BtnCondition${i}`) as { selected?: boolean } | null;
+        if (choice && 'selected' in choice) choice.selected = i === this.conditionId;
+      }
+    };
+    condition?.addEventListener('change', showCondition, this);
+    showCondition();
     const c = this.controls;
     for (let i = 0; i < 3; i++) c.bind(this.at(`DownPage/BtnCondition${i}`), () => { if (condition) condition.selectedIndex = i; }, this);
     c.bind(this.at('DownPage/BtnTime'), this.toggleTimeList, this);
