@@ -61,6 +61,61 @@ describe('the agency windows on the page entry, opened by the test hook', () => 
     await page.context().close();
   }, 600_000);
 
+  it('the agent centre: QR code and figures, the poster saved, the first page, a detail, a minimum rebate, a draw, performance and its source', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await logIn(page, site!.root, 'player01', 'play1234');
+    const start = await headerCoins(page);
+
+    expect(await open(page, 'AgenctUI', 'Public_Agent')).toBe(true);
+    await until(page, 'my-promotion figures', async () => (await textsUnder(page, 'PromotePage/LableDown', 'topScreen')).startsWith('23'));
+    expect(await textOf(page, 'PromotePage/LableLink')).toMatch(/[?&]tmid=\d+$/);
+    expect(await top(page, 'PromotePage/ImgQr')).not.toBeNull();
+    await saveScreen(page, 'agency-08-centre');
+    await click(page, 'PromotePage/QrBox');
+    await waitForToast(page, '图片已保存 Image saved');
+
+    await click(page, 'Tab1');
+    await until(page, 'first page', async () => /^\d+$/.test(await textOf(page, 'SearchPage/list/LableMid')));
+    await saveScreen(page, 'agency-09-first-page');
+
+    await click(page, 'SearchPage/list/BtnDetail');
+    await until(page, 'detail', async () => /^\d+$/.test(await textOf(page, 'LableMid2')));
+    await saveScreen(page, 'agency-11-detail');
+    await click(page, 'BtnClose');
+    await until(page, 'detail closed', async () => !(await top(page, 'LableMid2')));
+
+    await click(page, 'SearchPage/list/BtnSet');
+    await until(page, 'set panel', async () => (await top(page, 'SetPanel/BtnConfirm')) !== null);
+    await typeOnStage(page, 'SetPanel/InputRebate', '0');
+    await click(page, 'SetPanel/BtnConfirm');
+    await waitForToast(page, '设置成功');
+    await saveScreen(page, 'agency-12-minimum-set');
+    await until(page, 'set panel closed', async () => !(await top(page, 'SetPanel/BtnConfirm')));
+
+    await click(page, 'Tab0');
+    await until(page, 'drawable', async () => Number(await textOf(page, 'PromotePage/LableValid')) >= 1);
+    const drawable = Number(await textOf(page, 'PromotePage/LableValid'));
+    await click(page, 'PromotePage/BtnDraw');
+    await until(page, 'draw window', async () => (await top(page, 'BtnConfirm')) !== null);
+    await typeOnStage(page, 'InputMoney', '1');
+    await click(page, 'BtnConfirm');
+    await until(page, 'coins up', async () => (await headerCoins(page)) === start + 1);
+    await click(page, 'BtnClose');
+    await until(page, 'drawable down', async () => Math.abs(Number(await textOf(page, 'PromotePage/LableValid')) - (drawable - 1)) < 0.005);
+    await saveScreen(page, 'agency-13-centre-drawn');
+
+    await click(page, 'Tab2');
+    await until(page, 'performance rows', async () => (await textOf(page, 'ListPerformance/LableTime')) !== '');
+    await saveScreen(page, 'agency-14-performance');
+    await click(page, 'ListPerformance/BtnSource');
+    await until(page, 'sources', async () => (await top(page, 'List/LableMid')) !== null || (await top(page, 'LableEmpty')) !== null);
+    await saveScreen(page, 'agency-15-sources');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 900_000);
+
   it('a fresh account binds a superior; binding itself is refused', async () => {
     const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];

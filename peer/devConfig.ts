@@ -13,7 +13,7 @@ export const GAMES_CONFIG_USER_PATH = '/resource/config/games_config.user.json';
  * files; nothing on disk changes.
  */
 export function devConfigFiles(httpRoot: string): Map<string, string> {
-  const net = { ...readNetSettingsFile(), httpHost: httpRoot, nativeStandIns: true };
+  const net = { ...readNetSettingsFile(), httpHost: httpRoot, nativeStandIns: true, promotionPage: httpRoot };
   return new Map([
     [NET_CONFIG_PATH, `${JSON.stringify(net, null, 2)}\n`],
     [GAMES_CONFIG_USER_PATH, readFileSync(DEV_GAMES_CONFIG, 'utf8')],

@@ -133,6 +133,8 @@ export class Net extends EventDispatcher {
   maxConnectCount = 5;
   getArr: MsgData[] = [];
   useHttps = false;
+  /** The client's public page address that promotion links open; empty when none is set. */
+  promotionPage = '';
 
   mServerIP: string | undefined = undefined;
   mPort = 0;

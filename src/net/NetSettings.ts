@@ -16,6 +16,8 @@ export interface NetSettings {
   readonly traceMessages: boolean;
   /** The plain page answers the store's billing and the picture saving as a phone would (development only). */
   readonly nativeStandIns: boolean;
+  /** The client's public page address that promotion links open (the empty text: no link). */
+  readonly promotionPage: string;
 }
 
 function isByteList(value: unknown): value is number[] {
@@ -37,6 +39,7 @@ export function readNetSettings(json: unknown, base: NetSettings = SHIPPED_NET_S
     gatewayByteMap: isByteList(record.gatewayByteMap) ? record.gatewayByteMap : base.gatewayByteMap,
     traceMessages: typeof record.traceMessages === 'boolean' ? record.traceMessages : base.traceMessages,
     nativeStandIns: typeof record.nativeStandIns === 'boolean' ? record.nativeStandIns : base.nativeStandIns,
+    promotionPage: typeof record.promotionPage === 'string' ? record.promotionPage : base.promotionPage,
   };
 }
 
@@ -48,4 +51,5 @@ export const SHIPPED_NET_SETTINGS: NetSettings = {
   gatewayByteMap: shipped.gatewayByteMap,
   traceMessages: (shipped as { traceMessages?: unknown }).traceMessages === true,
   nativeStandIns: false,
+  promotionPage: typeof (shipped as { promotionPage?: unknown }).promotionPage === 'string' ? String((shipped as { promotionPage?: unknown }).promotionPage) : '',
 };

@@ -745,8 +745,8 @@ function agentPackage(): Json {
       { type: 'graph', name: 'ring', width: 36, height: 36, drawing: { kind: 'circle', fill: FELT_DARK, fillAlpha: 0, stroke: GOLD, strokeWidth: 4 } },
       { type: 'graph', name: 'dot', x: 13, y: 0, width: 10, height: 10, drawing: { kind: 'circle', fill: GOLD_LIGHT } }] },
     {
-      type: 'component', name: 'SearchPage', width: 900, height: 520,
-      children: [bg('frame', 'box', 900, 520), { ...list('list', 'search_down_data_com', 10, 10, 880, 500, { virtual: true, lineGap: 4 }), scroll: { header: 'ListHeader', footer: 'ListFooter' } }],
+      type: 'component', name: 'SearchPage', width: 900, height: 450,
+      children: [bg('frame', 'box', 900, 450), { ...list('list', 'search_down_data_com', 10, 10, 880, 430, { virtual: true, lineGap: 4 }), scroll: { header: 'ListHeader', footer: 'ListFooter' } }],
     },
     listWindow('RebateLog', 900, 560, '返佣记录 Rebate log', 'RebateLogCell', [['时间 Time', 180], ['返佣 Rebate', 560]]),
     listWindow('RebateConfig', 900, 560, '返佣比例 Rebate table', 'RebateConfigCell', [['等级 Level', 90], ['业绩 Performance', 340], ['返佣 Rebate', 620]]),
@@ -787,17 +787,140 @@ function agentPackage(): Json {
         button('GoldButton', 'BtnConfirm', 240, 340, 220, 72, '领取 Draw'),
       ]),
     },
+    ...agentCentreItems(rich),
+  ]);
+}
+
+/** The agent centre: four tabs, the promotion page with its QR code and posters, the subordinate search, performance, tutorial. */
+function agentCentreItems(rich: (name: string, x: number, y: number, w: number, h: number) => Json): Json[] {
+  const figure = (label: string, value: string, x: number, y: number, isRich = false): Json[] => [
+    text(`${value}Title`, label, x, y, 200, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
+    isRich ? rich(value, x + 210, y, 200, 40) : text(value, '', x + 210, y, 200, 40, { size: 22 }),
+  ];
+  const tabIcons: Array<[string, string]> = [['W_wdtg', '我的推广 Promotion'], ['Z_zscx', '直属查询 Direct'], ['Y_yjcx', '业绩查询 Performance'], ['T_tujc', '推广教程 Tutorial']];
+  const poster = (name: string, title: string, withMid: boolean): Json => ({
+    type: 'component', name, width: 420, height: 560,
+    children: [
+      bg('bg', 'posterFace', 420, 560),
+      text('LableTitle', title, 20, 30, 380, 60, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      bg('qrBg', 'qrFrame', 232, 232, 94, 130),
+      loader('ImgQr', 110, 146, 200, 200, '', 'none'),
+      ...(withMid ? [text('LableMid', '', 20, 400, 380, 48, { size: 26, align: 'center' })] : []),
+      text('LableHint', '扫码加入 Scan to join', 20, 470, 380, 48, { size: 24, align: 'center', color: CREAM }),
+    ],
+  });
+  return [
+    image('posterFace', 420, 560, { kind: 'roundRect', fill: FELT, stroke: GOLD, strokeWidth: 6, radius: 24 }),
+    ...tabIcons.map(([name, title]) => labelArt(name, title, 200, 64)),
+    selectable('btn_temp', 'tabFace', 'tabFaceOn', 200, 64, 22),
     {
-      type: 'component', name: 'Main', width: 1280, height: 720,
+      type: 'component', name: 'choose_time_com', width: 200, height: 48,
+      children: [button('RowButton', 'BtnTime', 0, 0, 200, 48), text('LableTime', '', 0, 0, 200, 48, { size: 20, align: 'center' })],
+    },
+    {
+      type: 'component', name: 'PerformanceCell', width: 880, height: 56,
+      controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
       children: [
-        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720 },
-        bg('panel', 'panelBg', 560, 400, 360, 160),
-        text('LableTitle', '代理中心 Agent Centre', 400, 176, 480, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
-        text('LableNote', '代理中心即将开放\nThe agent centre comes in a later release', 410, 260, 460, 150, { size: 24, align: 'center', wordWrap: true }),
-        button('CloseButton', 'BtnClose', 872, 150, 56, 56),
+        withGears(bg('bgEven', 'rowFace', 880, 56), on('c1', 'even')),
+        withGears(bg('bgOdd', 'rowFaceOn', 880, 56), on('c1', 'odd')),
+        ...([['LableTime', 10, 150], ['LableDownNew', 160, 100], ['LableDownPerformance', 260, 130], ['LableTeamNew', 390, 100], ['LableMemberPerformance', 490, 130], ['LableRebate', 620, 130]] as Array<[string, number, number]>)
+          .map(([field, x, w]) => text(field, '', x, 0, w, 56, { size: 20, align: 'center' })),
+        button('GreenButton', 'BtnSource', 770, 6, 100, 44, '来源'),
       ],
     },
-  ]);
+    poster('SavePoster', '代理推广 Join my team', true),
+    poster('SharePoster', '代理推广 Join my team', false),
+    {
+      type: 'component', name: 'PromotePage', width: 920, height: 560,
+      children: [
+        bg('frame', 'box', 920, 560),
+        bg('qrBg', 'qrFrame', 232, 232, 24, 24),
+        loader('ImgQr', 40, 40, 200, 200, '', 'none'),
+        // Pictures take no touches; this clear face over the box does.
+        { type: 'graph', name: 'QrBox', x: 24, y: 24, width: 232, height: 232, drawing: { kind: 'roundRect', fill: WHITE, fillAlpha: 0, radius: 10 } },
+        text('LableQrHint', '点击二维码保存 Tap to save', 10, 260, 260, 30, { size: 18, align: 'center', color: CREAM }),
+        text('LableLink', '', 20, 300, 700, 40, { size: 18, color: CREAM }),
+        button('GreenButton', 'BtnCopy', 730, 296, 170, 48, '复制 Copy'),
+        button('GreenButton', 'BtnShareChat', 20, 360, 200, 56, '分享好友 Chat'),
+        button('GreenButton', 'BtnShareFriend', 240, 360, 220, 56, '分享朋友圈 Moments'),
+        ...figure('我的ID My id', 'LableMid', 270, 20), ...figure('上级ID Superior', 'LableTmid', 270, 60),
+        ...figure('团队人数 Team', 'LableTeam', 270, 100, true), ...figure('团队业绩 Team perf.', 'LableMemberPerformance', 270, 140),
+        ...figure('直属人数 Direct', 'LableDown', 270, 180, true), ...figure('直属业绩 Direct perf.', 'LableDownPerformance', 270, 220),
+        ...figure('成员人数 Members', 'LableMember', 590, 100, true),
+        ...figure('今日返佣 Today', 'LableRebate', 590, 140), button('RefreshButton', 'BtnRefresh', 860, 138, 44, 44),
+        ...figure('昨日返佣 Yesterday', 'LableYesterday', 590, 180), ...figure('累计返佣 Total', 'LableSumRebate', 590, 220),
+        ...figure('可领返佣 Drawable', 'LableValid', 20, 440),
+        button('GoldButton', 'BtnDraw', 460, 436, 200, 56, '领取 Draw'),
+        button('GreenButton', 'BtnLog', 680, 436, 200, 56, '返佣记录 Log'),
+        button('GreenButton', 'BtnConfig', 680, 496, 200, 56, '返佣比例 Table'),
+      ],
+    },
+    {
+      type: 'component', name: 'DownPage', width: 920, height: 560,
+      controllers: [{ name: 'c1', pages: ['all', 'direct', 'member'], selected: 0 }],
+      children: [
+        ...input('InputId', 10, 4, 220, { prompt: 'ID', maxLength: 12 }),
+        ...(['全部 All', '直属 Direct', '成员 Member'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 240 + i * 120, 8, 114, 48, title) }))),
+        button('RowButton', 'BtnTime', 604, 8, 150, 48, '所有时间'),
+        button('GreenButton', 'BtnReset', 760, 8, 70, 48, '重置'),
+        button('GoldButton', 'BtnSearch', 836, 8, 80, 48, '搜索'),
+        ...figure('直属 Direct', 'LableDownCount', -110, 62), ...figure('成员 Members', 'LableMemberCount', 170, 62), ...figure('今日投注 Today', 'LableTodayBet', 480, 62),
+        { type: 'component', name: 'SearchPage', src: 'SearchPage', x: 10, y: 104 },
+        { ...list('ListTime', 'choose_time_com', 604, 58, 200, 260, { lineGap: 2 }), visible: false },
+      ],
+    },
+    {
+      type: 'component', name: 'PerformancePage', width: 920, height: 560,
+      controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 1 }],
+      children: [
+        bg('frame', 'box', 920, 560),
+        ...input('InputId', 10, 8, 300, { prompt: 'ID（空为自己 empty = me）', maxLength: 12 }),
+        button('GoldButton', 'BtnSearch', 320, 10, 120, 52, '搜索'),
+        button('GreenButton', 'BtnReset', 450, 10, 120, 52, '重置'),
+        button('LinkButton', 'BtnExplain', 740, 16, 170, 40, '说明 About'),
+        ...([['日期 Day', 10, 150], ['新增直属', 160, 100], ['直属业绩', 260, 130], ['新增团队', 390, 100], ['团队业绩', 490, 130], ['返佣', 620, 130]] as Array<[string, number, number]>)
+          .map(([label, x, w]) => text(`Head${x}`, label, x + 20, 76, w, 32, { size: 18, color: GOLD_LIGHT, align: 'center' })),
+        withGears(list('ListPerformance', 'PerformanceCell', 20, 112, 880, 436, { virtual: true, lineGap: 4 }), on('c1', 'list')),
+        withGears(text('LableEmpty', '暂无数据 No data', 20, 280, 880, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+        { type: 'component', name: 'Explanation', src: 'ExplainPanel', x: 430, y: 64, visible: false },
+      ],
+    },
+    {
+      type: 'component', name: 'TutorialPage', width: 920, height: 560,
+      children: [
+        bg('frame', 'box', 920, 560),
+        text('LableTutorial', '1. 分享您的二维码或推广链接给好友\n2. 好友扫码注册即成为您的直属下级\n3. 团队每日业绩按返佣比例为您返佣，可随时领取\n\nShare your QR code or link; friends who join become your direct team, and the team\'s daily play earns you rebates you can draw at any time.', 40, 30, 840, 400, { size: 24, wordWrap: true }),
+        button('GoldButton', 'BtnConfig', 340, 460, 240, 72, '返佣比例 Table'),
+      ],
+    },
+    {
+      type: 'component', name: 'SetPanel', width: 620, height: 400,
+      children: [
+        bg('panel', 'panelBg', 620, 400),
+        text('LableTitle', '设置保底返佣 Minimum rebate', 40, 16, 540, 56, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT }),
+        ...figure('ID', 'LableMid', 0, 96), ...figure('昵称 Name', 'LableName', 0, 146),
+        ...input('InputRebate', 140, 206, 340, { prompt: '保底返佣 Minimum rebate', maxLength: 12 }),
+        button('GoldButton', 'BtnConfirm', 200, 300, 220, 72, '确定 OK'),
+        button('CloseButton', 'BtnClose', 578, -14, 56, 56),
+      ],
+    },
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['promote', 'down', 'performance', 'tutorial'], selected: 0 }, { name: 'c2', pages: ['closed', 'open'], selected: 0 }],
+      children: [
+        { type: 'component', name: 'SavePoster', src: 'SavePoster', x: 2000, y: 0 },
+        { type: 'component', name: 'SharePoster', src: 'SharePoster', x: 2500, y: 0 },
+        ...screenFrame(text('LableTitle', '代理中心 Agent Centre', 440, 36, 400, 56, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...[0, 1, 2, 3].map((i) => button('btn_temp', `Tab${i}`, 70, 110 + i * 80, 200, 64, '', { icon: `ui://Public_Agent/${tabIcons[i]![0]}` })),
+        withGears({ type: 'component', name: 'PromotePage', src: 'PromotePage', x: 290, y: 100 }, on('c1', 'promote')),
+        withGears({ type: 'component', name: 'DownPage', src: 'DownPage', x: 290, y: 100 }, on('c1', 'down')),
+        withGears({ type: 'component', name: 'PerformancePage', src: 'PerformancePage', x: 290, y: 100 }, on('c1', 'performance')),
+        withGears({ type: 'component', name: 'TutorialPage', src: 'TutorialPage', x: 290, y: 100 }, on('c1', 'tutorial')),
+        withGears({ type: 'image', name: 'SetDim', src: 'dim', width: 1280, height: 720 }, on('c2', 'open')),
+        withGears({ type: 'component', name: 'SetPanel', src: 'SetPanel', x: 330, y: 160 }, on('c2', 'open')),
+      ],
+    },
+  ];
 }
 
 // ---- superior check and binding -------------------------------------------------------------------
