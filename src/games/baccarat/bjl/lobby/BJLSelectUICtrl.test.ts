@@ -15,6 +15,7 @@ import { BJLDataModel } from '../BJLDataModel';
 import { BJLGameScene } from '../BJLGameScene';
 import { installBJLRoutes } from '../BJLRoutes';
 import { BJLCC } from './BJLCC';
+import { Main } from '../../../../shell/Main';
 import { BJLSelectUICtrl } from './BJLSelectUICtrl';
 
 const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
@@ -26,6 +27,8 @@ let polls: number[];
 beforeEach(async () => {
   w = await createSessionScreenWorld({ BJL: () => new BJLDataModel() });
   installBJLRoutes();
+  // The table the enter press leads to listens on the entry object.
+  w.world.stage.addChild(new Main({ startUp: false }));
   w.session.FindRoomData.InfoDatalist = [[101, '初级场', 100, 50_000]];
   w.session.FindRoomData.gameid = 3023;
   w.session.PlayerInfoData.money = 1_000_000;
