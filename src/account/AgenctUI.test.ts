@@ -32,8 +32,13 @@ const open = (): Promise<AgenctUI> => openWindow(ww.w, AgenctUI, 'Public_Agent')
 const reply = (event: number, payload: unknown): void => {
   Net.Instance.dispatchEventWith(String(event), false, payload);
 };
+/** Runs the action and waits for the peer's answer of that event, so a reply given by hand comes after it. */
+const answered = async (event: number, action: () => unknown): Promise<void> => {
+  const seen = ww.w.record(event);
+  await action();
+  await ww.w.until(() => seen.length > 0);
+};
 const pages = (): unknown[] => sentParams(ww.w, 'Agent.downSearch').map((p) => p.pageIndex);
-const rowsPage = (from: number, count: number) => ({ data: [...Array(count).keys()].map((i) => ({ mid: from + i, name: `n${from + i}`, today_bet: 0 })), today_bet: 0 });
 
 describe('promotion QR code', () => {
   it.each([
@@ -112,7 +117,8 @@ describe('AgenctUI', () => {
     [{ vaild_rebate: 123456, member_performance: 1234 }, '1234.56', '12.34', '0[color=#FBC869]（0）[/color]'],
     [null, '0.0', '0.0', '0[color=#FBC869]（0）[/color]'],
   ])('my-promotion figures of %j', async (data, valid, performance, team) => {
-    const w = await open();
+    let w!: AgenctUI;
+    await answered(EventDef.MYPROMOTER, async () => { w = await open(); });
     reply(EventDef.MYPROMOTER, data);
     expect(w.validRebate).toBe(valid);
     expect(ww.w.child(w, 'PromotePage/LableValid').text).toBe(valid);
@@ -152,10 +158,11 @@ describe('AgenctUI', () => {
 
     it('first listing with no rows: one cell "暂无数据", footer "到达底部"', async () => {
       const w = await open();
-      tap(ww.w, w, 'Tab1');
+      await answered(EventDef.DOWNSEARCH, () => tap(ww.w, w, 'Tab1'));
       expect(pages()).toEqual([1]);
       expect(sentParams(ww.w, 'Agent.downSearch')[0]).toMatchObject({ getway: 0, timeIndex: 0, dmid: '' });
-      reply(EventDef.DOWNSEARCH, { today_bet: 0 });
+      ww.w.child(w, 'DownPage/InputId').text = '999999';
+      await answered(EventDef.DOWNSEARCH, () => tap(ww.w, w, 'DownPage/BtnSearch'));
       expect(w.searchList?.noMore).toBe(true);
       expect(ww.w.child(w, 'DownPage/LableTodayBet').text).toBe('0.00');
       const list = ww.w.child(w, 'DownPage/SearchPage/list') as UiList;
@@ -165,24 +172,23 @@ describe('AgenctUI', () => {
 
     it('three pages then an empty one show all rows in order; a further pull-up asks for page 5; a pull-down restarts at 1', async () => {
       const w = await open();
-      tap(ww.w, w, 'Tab1');
-      reply(EventDef.DOWNSEARCH, rowsPage(1, 10));
-      for (const from of [11, 21]) {
-        w.searchList!.onLoadMore.boardcast();
-        reply(EventDef.DOWNSEARCH, rowsPage(from, 10));
-      }
-      w.searchList!.onLoadMore.boardcast();
-      reply(EventDef.DOWNSEARCH, { data: [] });
-      expect(listed(w)).toEqual([...Array(30).keys()].map((i) => i + 1));
+      // The peer's team: 23 direct subordinates in pages of 10.
+      await answered(EventDef.DOWNSEARCH, () => tap(ww.w, w, 'Tab1'));
+      const first = listed(w);
+      for (let i = 0; i < 3; i++) await answered(EventDef.DOWNSEARCH, () => w.searchList!.onLoadMore.boardcast());
+      expect(listed(w)).toHaveLength(23);
+      expect(listed(w).slice(0, 10)).toEqual(first);
+      expect(new Set(listed(w)).size).toBe(23);
       expect(w.searchList?.noMore).toBe(true);
-      w.searchList!.onLoadMore.boardcast();
+      await answered(EventDef.DOWNSEARCH, () => w.searchList!.onLoadMore.boardcast());
       expect(pages()).toEqual([1, 2, 3, 4, 5]);
+      const refreshed = ww.w.record(EventDef.DOWNSEARCH);
       w.searchList!.onRefresh.boardcast();
       expect(pages().at(-1)).toBe(1);
       expect(w.searchList?.noMore).toBe(false);
-      expect(listed(w)).toHaveLength(30);
-      reply(EventDef.DOWNSEARCH, rowsPage(1, 10));
-      expect(listed(w)).toEqual([...Array(10).keys()].map((i) => i + 1));
+      expect(listed(w)).toHaveLength(23);
+      await ww.w.until(() => refreshed.length > 0);
+      expect(listed(w)).toEqual(first);
     });
 
     it('a search sends the chosen condition, time and id; reset shows the first conditions again; the default listing keeps the held ones', async () => {
@@ -203,22 +209,23 @@ describe('AgenctUI', () => {
       expect([w.conditionId, w.timeIndex, ww.w.child(w, 'DownPage/InputId').text, ww.w.child(w, 'DownPage/BtnTime').text]).toEqual([0, 0, '', '所有时间']);
     });
 
-    it('a minimum rebate set for 1005 updates every row of that id, number or text; a refusal keeps the panel open', async () => {
+    it('a refusal keeps the panel open; a minimum rebate set for 1005 updates every row of that id, number or text', async () => {
       const w = await open();
-      tap(ww.w, w, 'Tab1');
+      await answered(EventDef.DOWNSEARCH, () => tap(ww.w, w, 'Tab1'));
       reply(EventDef.DOWNSEARCH, { data: [{ mid: 1005, name: '%E5%BC%A0', min_rebate: 1 }, { mid: '1005', min_rebate: 1 }, { mid: 1006, min_rebate: 1 }] });
-      w.searchList!.onSetMoney.boardcast(w.rows[0]!);
+      const mine = w.rows.filter((r) => [1005, '1005', 1006].includes(r.mid as number));
+      w.searchList!.onSetMoney.boardcast(mine[0]!);
       expect(w.getController('c2')?.selectedIndex).toBe(1);
       expect(ww.w.child(w, 'SetPanel/LableName').text).toBe('张');
       ww.w.child(w, 'SetPanel/InputRebate').text = '2.5';
-      tap(ww.w, w, 'SetPanel/BtnConfirm');
+      // The peer refuses: 1005 is none of the player's direct subordinates.
+      await answered(EventDef.SETMONEY, () => tap(ww.w, w, 'SetPanel/BtnConfirm'));
       expect(sentParams(ww.w, 'Agent.setMinRebate').at(-1)).toMatchObject({ down_mid: '1005', min_rebate: '2.5' });
-      reply(EventDef.SETMONEY, { code: -2 });
       expect(w.getController('c2')?.selectedIndex).toBe(1);
       expect(ww.w.toasts.some((t) => t.text === '设置失败')).toBe(true);
       reply(EventDef.SETMONEY, { code: 1, data: 2.5 });
       expect(w.getController('c2')?.selectedIndex).toBe(0);
-      expect(w.rows.map((r) => r.min_rebate)).toEqual([2.5, 2.5, 1]);
+      expect(mine.map((r) => r.min_rebate)).toEqual([2.5, 2.5, 1]);
       await ww.w.until(() => ww.w.toasts.some((t) => t.text === '设置成功'));
     });
   });
