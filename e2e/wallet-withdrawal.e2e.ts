@@ -38,13 +38,19 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     await until(page, 'cards page', () => shows(page, 'CardsPage/BtnAdd'));
     await click(page, 'CardsPage/BtnAdd');
     await until(page, 'add-card page', () => shows(page, 'AddCardPage/InputName'));
+    // A toast passing over the field would take the tap.
+    await until(page, 'AddCardPage/InputName on top', () => shows(page, 'AddCardPage/InputName'));
     await typeOnStage(page, 'AddCardPage/InputName', '张三');
     await click(page, 'AddCardPage/BtnBank');
     await until(page, 'picker', () => shows(page, 'BtnConfirm'));
     await saveScreen(page, 'withdrawal-02-picker');
     await click(page, 'BtnConfirm');
     await until(page, 'bank chosen', async () => (await textOf(page, 'AddCardPage/TextBankName')) === '中国银行');
+    // A toast passing over the field would take the tap.
+    await until(page, 'AddCardPage/InputCardNo on top', () => shows(page, 'AddCardPage/InputCardNo'));
     await typeOnStage(page, 'AddCardPage/InputCardNo', '6222000012345678');
+    // A toast passing over the field would take the tap.
+    await until(page, 'AddCardPage/InputAddress on top', () => shows(page, 'AddCardPage/InputAddress'));
     await typeOnStage(page, 'AddCardPage/InputAddress', '上海分行');
     await saveScreen(page, 'withdrawal-03-add-card');
     await click(page, 'AddCardPage/BtnSubmit');
@@ -54,11 +60,15 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     // Withdraw 12.5 to it: the balance falls in the screen and in the hall header.
     await click(page, 'Tab0');
     await until(page, 'card on the face', async () => (await textOf(page, 'WithdrawPage/CardFace/LableCardNo')) === '6222000012345678');
+    // A toast passing over the field would take the tap.
+    await until(page, 'WithdrawPage/InputMoney on top', () => shows(page, 'WithdrawPage/InputMoney'));
     await typeOnStage(page, 'WithdrawPage/InputMoney', '12.5');
     await click(page, 'WithdrawPage/BtnWithdraw');
     await until(page, 'balance fell', async () => (await textsUnder(page, 'WithdrawPage/LableBalance', 'topScreen')).replace(/\s/g, '') === `¥${start - 12.5}元`);
     await until(page, 'header fell', async () => (await headerCoins(page)) === start - 12.5);
     await saveScreen(page, 'withdrawal-05-withdrawn');
+    // A toast passing over the field would take the tap.
+    await until(page, 'WithdrawPage/InputMoney on top', () => shows(page, 'WithdrawPage/InputMoney'));
     await typeOnStage(page, 'WithdrawPage/InputMoney', '20000');
     await click(page, 'WithdrawPage/BtnWithdraw');
     await waitForToast(page, '可提现金币不足');
@@ -94,6 +104,8 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     expect(await open(page, 'SafeBoxUI', 'Public_SafeBoxUI')).toBe(true);
     await until(page, 'safe box', () => shows(page, 'Panel/BtnDeposit'));
     await saveScreen(page, 'safebox-01-deposit');
+    // A toast passing over the field would take the tap.
+    await until(page, 'Panel/InputMoney on top', () => shows(page, 'Panel/InputMoney'));
     await typeOnStage(page, 'Panel/InputMoney', '300');
     await click(page, 'Panel/BtnDeposit');
     await until(page, 'deposited', async () => (await textOf(page, 'Panel/LableBox')) === '300.00');
@@ -101,15 +113,20 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
     await saveScreen(page, 'safebox-02-deposited');
     await click(page, 'BtnTabOut');
     await until(page, 'take-out page', () => shows(page, 'Panel/BtnTakeOut'));
+    // A toast passing over the field would take the tap.
+    await until(page, 'Panel/InputMoney on top', () => shows(page, 'Panel/InputMoney'));
     await typeOnStage(page, 'Panel/InputMoney', '100');
     await click(page, 'Panel/BtnTakeOut');
     await until(page, 'taken out', async () => (await textOf(page, 'Panel/LableBox')) === '200.00');
     await saveScreen(page, 'safebox-03-taken-out');
+    // A toast passing over the field would take the tap.
+    await until(page, 'Panel/InputMoney on top', () => shows(page, 'Panel/InputMoney'));
     await typeOnStage(page, 'Panel/InputMoney', '5000');
     await click(page, 'Panel/BtnTakeOut');
     await waitForToast(page, '保险箱金币不足');
     await saveScreen(page, 'safebox-04-refused');
-    expect(await textOf(page, 'Panel/LableBox')).toBe('200.00');
+    // Read once the toast no longer lies on top of the box.
+    await until(page, 'box unchanged after the refusal', async () => (await textOf(page, 'Panel/LableBox')) === '200.00');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);
