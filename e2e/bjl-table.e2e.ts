@@ -16,10 +16,6 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
   beforeAll(async () => {
     site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
-    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await warm.goto(site.root, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'BJL'), 120).catch(() => undefined);
-    await warm.context().close();
   });
 
   afterAll(async () => {

@@ -45,10 +45,6 @@ describe('the traps of the dou dizhu table, on the page entry', () => {
   beforeAll(async () => {
     site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
-    const warm = await openPage(browser);
-    await warm.goto(site.root, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'DDZ'), 120).catch(() => undefined);
-    await warm.context().close();
   });
 
   afterAll(async () => {

@@ -22,11 +22,6 @@ describe("hold'em from the hall, on the page entry", () => {
     site = await startTestSite({ peer: true });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
-    // The first visit fills the build's caches, so the timed visit waits on the client, not the disk.
-    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await warm.goto(url, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'DZPK'), 120).catch(() => undefined);
-    await warm.context().close();
   }, 300_000);
 
   afterAll(async () => {

@@ -21,10 +21,6 @@ describe('grab-banker niuniu from the hall, on the page entry', () => {
     site = await startTestSite({ peer: true });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
-    const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await warm.goto(url, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'MPNN'), 120).catch(() => undefined);
-    await warm.context().close();
   });
 
   afterAll(async () => {

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { logInFromHall, shows, textOf, untilOn, warmUp } from './support/bankerRoad';
+import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
 import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
 
@@ -20,7 +20,6 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     site = await startTestSite({ peer: true });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
-    await warmUp(browser, url, 'NNH');
   });
 
   afterAll(async () => {

@@ -116,10 +116,6 @@ describe('paodekuai on the page entry against the local peer', () => {
     site = await startTestSite({ peer: true, seed: 11 });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
-    const warm = await openPage(browser);
-    await warm.goto(url, { waitUntil: 'networkidle' });
-    await until(warm, 'warm-hall', () => shows(warm, 'PDK'), 120).catch(() => undefined);
-    await warm.context().close();
   });
 
   afterAll(async () => {

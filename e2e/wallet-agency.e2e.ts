@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { clickTop as click, headerCoins, logInOnPage as logIn, onTop as top, openByHook as open, toastShows, topText as textOf, until, waitForToast, warmUp } from './support/pageFlow';
+import { clickTop as click, headerCoins, logInOnPage as logIn, onTop as top, openByHook as open, toastShows, topText as textOf, until, waitForToast } from './support/pageFlow';
 import { startTestSite, type TestSite } from './support/site';
 import { textsUnder, typeOnStage } from './support/stagePointer';
 
@@ -14,7 +14,6 @@ describe('the agency windows on the page entry, opened by the test hook', () => 
   beforeAll(async () => {
     site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
-    await warmUp(browser, site.root);
   });
 
   afterAll(async () => {

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { clickTop, logInOnPage, topText, until, warmUp } from './support/pageFlow';
+import { clickTop, logInOnPage, topText, until } from './support/pageFlow';
 import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
@@ -21,7 +21,6 @@ describe('deposits and recharges on the page entry', () => {
   beforeAll(async () => {
     site = await startTestSite({ peer: true });
     browser = await launchBrowser(inject('chromiumPath'));
-    await warmUp(browser, site.root);
   });
 
   afterAll(async () => {

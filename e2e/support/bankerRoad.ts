@@ -1,5 +1,5 @@
 // What the banker tables' browser tests share: a wait that leaves a screenshot when it times out,
-// the stage's shown objects and texts, the warm-up visit and the login from the hall.
+// the stage's shown objects and texts and the login from the hall.
 import type { Browser, Page } from 'playwright-core';
 import { openPage, saveScreen, until } from './browser';
 import { clickOnStage, shownOnStage, typeOnStage } from './stagePointer';
@@ -10,13 +10,6 @@ export const untilOn = (prefix: string, page: Page, what: string, check: () => P
 export const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 export const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
 
-/** A first visit lets the dev server bundle what the page meets, which may reload it once. */
-export async function warmUp(browser: Browser, url: string, icon: string): Promise<void> {
-  const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-  await warm.goto(url, { waitUntil: 'networkidle' });
-  await untilOn('warm', warm, 'hall', () => shows(warm, icon), 120).catch(() => undefined);
-  await warm.context().close();
-}
 
 /** From the hall's login button to a logged-in hall as the test player. */
 export async function logInFromHall(prefix: string, page: Page): Promise<void> {

@@ -79,10 +79,3 @@ export async function logInOnPage(page: Page, url: string, account: string, pass
   await until(page, 'coins', async () => /^\d[\d,]*(\.\d{1,2})?$/.test((await shownOnStage(page, 'CoinKuang/LableNumbers2'))?.text ?? ''));
 }
 
-/** A first visit lets the dev server bundle what the page meets, which may reload it once. */
-export async function warmUp(browser: Browser, url: string): Promise<void> {
-  const warm = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-  await warm.goto(url, { waitUntil: 'networkidle' });
-  await until(warm, 'warm-hall', async () => (await shownOnStage(warm, 'PlayerInfo/BtnLogin')) !== null, 120).catch(() => undefined);
-  await warm.context().close();
-}
