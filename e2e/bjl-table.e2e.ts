@@ -7,14 +7,27 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { openLobby, shows, textsOf, until } from './support/bjlPages';
 import { startTestSite, type TestSite } from './support/site';
+import { BJLSimulator, BJL_SIMULATOR } from '../peer/sim/bjl/BJLSimulator';
+import { playCoup, type BaccaratCoup } from '../peer/sim/bjl/BaccaratRules';
+import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
+
+/** Every coup a tie of tens in turn of suit, so that the tie bet below wins and its win tip must show. */
+class TiedShoeBJL extends BJLSimulator {
+  private next = 0;
+
+  protected override play(): BaccaratCoup {
+    return playCoup(() => (this.next++ % 4) * 16 + 10);
+  }
+}
+const TIED_BJL = { ...BJL_SIMULATOR, create: (host: Parameters<typeof BJL_SIMULATOR.create>[0]) => new TiedShoeBJL(host) };
 
 describe('baccarat: a whole game at a table, on the page entry', () => {
   let browser: Browser;
   let site: TestSite | undefined;
 
   beforeAll(async () => {
-    site = await startTestSite({ peer: true });
+    site = await startTestSite({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? TIED_BJL : spec)) });
     browser = await launchBrowser(inject('chromiumPath'));
   });
 
@@ -57,7 +70,7 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await until(page, 'points', () => shows(page, 'LabelIdle'), 20);
     await until(page, 'result banner', async () => (await shows(page, 'n64')) || (await shows(page, 'n65')) || (await shows(page, 'n63')), 20);
     await saveScreen(page, 'bjl-table-05-result');
-    await until(page, 'win tip', async () => (await textsOf(page, 't_txt')).some((t) => t.startsWith('+')), 20);
+    await until(page, 'win tip', async () => (await textsOf(page, 't_txt')).includes('+80.00'), 20);
     await saveScreen(page, 'bjl-table-06-payout');
     await until(page, 'next game', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10 && !(await shows(page, 'idle1')), 60);
     await saveScreen(page, 'bjl-table-07-next-game');

@@ -105,6 +105,16 @@ describe('the payout', () => {
     expect(box.numChildren).toBe(0);
   });
 
+  it('shows the numbers of flights still in the air when the payout is ended by a held-up frame', () => {
+    const shown: string[] = [];
+    layer.pay([{ who: 'winner', coins: 50 }], BANK, (entry) => ({ to: { x: 100, y: 600 }, coins: entry.coins, land: () => shown.push(entry.who) }), () => {});
+    world.advance(120);
+    expect([shown, layer.paidChips.length]).toEqual([[], 1]);
+    layer.endPayout();
+    world.advance(2000);
+    expect([shown, box.numChildren]).toEqual([['winner'], 0]);
+  });
+
   it('ends at once without entries, and stops when cleared mid-way', () => {
     let ended = 0;
     layer.pay([], BANK, () => null, () => ended++);

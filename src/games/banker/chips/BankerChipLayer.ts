@@ -48,6 +48,8 @@ export class BankerChipLayer {
   readonly piles = new Map<number, TableChip[]>();
   /** The chips flown to players by the last payout. */
   readonly paidChips: TableChip[] = [];
+  /** The number each flight in the air shows when it lands, by its last chip. */
+  private readonly pendingLands = new Map<TableChip, () => void>();
   private collectTimer: Timer | null = null;
   private payTimer: Timer | null = null;
   private readonly random: () => number;
@@ -168,8 +170,21 @@ export class BankerChipLayer {
     for (const chip of this.paidChips) this.land(chip);
   }
 
+  /**
+   * The payout is over: every flight still in the air lands and shows its number, and the chips go.
+   * A held-up frame can run the table's closing timer before the last flights end; their numbers
+   * must not be lost with them.
+   */
+  endPayout(): void {
+    const owed = [...this.pendingLands.values()];
+    this.pendingLands.clear();
+    this.clearPaid();
+    for (const land of owed) land();
+  }
+
   /** The payout's chips go. */
   clearPaid(): void {
+    this.pendingLands.clear();
     for (const chip of this.paidChips.splice(0)) this.land(chip).removeFromParent();
   }
 
@@ -202,7 +217,13 @@ export class BankerChipLayer {
       chip.mubiaoObj = { x: to.x, y: to.y };
       this.paidChips.push(chip);
       const flight = Tween.get(chip).to({ x: spread.x, y: spread.y }, 300).wait(300).to({ x: to.x, y: to.y }, Math.floor(300 * this.random() + 150));
-      if (i === chips.length - 1) flight.call(payout.land);
+      if (i === chips.length - 1) {
+        this.pendingLands.set(chip, payout.land);
+        flight.call(() => {
+          this.pendingLands.delete(chip);
+          payout.land();
+        });
+      }
     });
   }
 

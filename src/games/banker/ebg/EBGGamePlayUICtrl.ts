@@ -674,7 +674,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
       this.updateSeatId = flew ? this.after(400, () => this.UpdateSeat()) : this.later(() => this.UpdateSeat());
       this.ClearAccountTimeOut();
       this.accountTimeout = this.after(2000, () => {
-        this.chips?.clearPaid();
+        this.chips?.endPayout();
         this.UpdateSeat();
       });
     });

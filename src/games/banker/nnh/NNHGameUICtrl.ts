@@ -990,7 +990,7 @@ export class NNHGameUICtrl extends BankerTableScreen {
   }
 
   OnAccount(): void {
-    this.chips?.clearPaid();
+    this.chips?.endPayout();
     this.accountTimeoutId = null;
     this.UpdateSeat();
   }

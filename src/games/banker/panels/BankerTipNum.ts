@@ -28,6 +28,8 @@ export class BankerTipNum extends UiComponent {
       if (text) text.text = coins;
     }
     this.img.setXY(0, 0);
+    // Sized as its picture, so that a table can centre the tip over a seat by its width.
+    this.setSize(this.img.width, this.img.height);
     this.addChild(this.img);
   }
 

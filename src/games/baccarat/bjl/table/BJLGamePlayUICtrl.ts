@@ -805,7 +805,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
       } else {
         this.later('seats', () => this.UpdateSeat());
       }
-      EngineClock.current.setTimeout(() => this.chips.clearPaid(), 1500);
+      EngineClock.current.setTimeout(() => this.chips.endPayout(), 1500);
     });
   }
 
@@ -817,7 +817,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
     tip.SetInfo(money);
     const ax = anchor ? anchor.x + anchor.width / 2 : 0;
     const ay = anchor ? anchor.y + anchor.height / 2 : 0;
-    tip.setXY(ax - tip.width / 2, ay);
+    // Kept on the table: the outer seats' tips would otherwise run off its edges.
+    tip.setXY(Math.min(Math.max(ax - tip.width / 2, 0), this.width - tip.width), ay);
     tip.visible = true;
     this.addChild(tip);
     this.tipNumArr.push(tip);
