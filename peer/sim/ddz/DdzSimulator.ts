@@ -20,7 +20,11 @@ export class DdzSimulator implements TableSimulator {
   private readonly tables = new OwnTables<DdzTable>(DDZ_GAME_ID);
   private readonly bots: BotRoster;
 
-  constructor(private readonly host: SimulatorHost) {
+  constructor(
+    private readonly host: SimulatorHost,
+    /** A stacked deal in place of the seeded shuffle, for tests that need a certain hand. */
+    private readonly deck?: (humanSeat: number) => number[],
+  ) {
     this.bots = new BotRoster(host.random.fork());
   }
 
@@ -83,6 +87,7 @@ export class DdzSimulator implements TableSimulator {
     const table = new DdzTable(this.host, tid, room, seat, this.host.random.int(0, 2), [makeBot(), makeBot()], {
       makeBot,
       released: () => this.tables.leave(seat.uid),
+      deck: this.deck,
     });
     this.tables.seat(table);
     this.host.log.line('sim', `DDZ uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);

@@ -90,6 +90,8 @@ export interface DdzTableEvents {
   makeBot(): Bot;
   /** The table let the player go by itself (not enough money for the room). */
   released(): void;
+  /** A deck in dealing order for the player's seat (17 cards a seat, then the bottom): a test's stacked deal. */
+  deck?(humanSeat: number): number[];
 }
 
 /** The room a table belongs to. */
@@ -341,7 +343,7 @@ export class DdzTable {
 
   private deal(): void {
     this.clearHand();
-    const deck = this.host.random.shuffle(fullDeck());
+    const deck = this.events.deck?.(this.humanSeat) ?? this.host.random.shuffle(fullDeck());
     for (const [index, player] of this.players.entries()) player.hand = sortIds(deck.slice(index * 17, index * 17 + 17));
     this.bottom = sortIds(deck.slice(51));
     this.firstBidSeat = this.host.random.int(0, 2);
