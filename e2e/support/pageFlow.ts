@@ -18,10 +18,10 @@ export const shownOnTop = async (page: Page, path: string): Promise<boolean> => 
  * name; a toast passing over the screen is waited out.
  */
 export async function clickTop(page: Page, path: string): Promise<void> {
-  await until(page, `${path} on top`, () => shownOnTop(page, path), 30);
-  const at = await onTop(page, path);
-  if (!at) throw new Error(`${path} is not on the top screen`);
-  await page.mouse.click(at.x, at.y);
+  // The spot is taken by the check that finds it: a toast may come on top between two reads.
+  let at: Awaited<ReturnType<typeof onTop>> = null;
+  await until(page, `${path} on top`, async () => (at = await onTop(page, path)) !== null, 30);
+  await page.mouse.click(at!.x, at!.y);
 }
 
 /** The hall header's coins as a number ("10,005.5" → 10005.5). */
