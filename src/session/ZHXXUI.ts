@@ -174,7 +174,7 @@ export class ZHXXUI extends UiComponent {
   ReqMoneyLog(event: Event): void {
     const reply = (typeof event.data === 'object' && event.data !== null ? event.data : {}) as MoneyLogData;
     const money = Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money);
-    this.setText('TableYue', TextUtil.FormatNum((Number.isFinite(money) ? money : 0) / 100) + '元');
+    this.setText('TableYue', TextUtil.FormatNum((Number.isFinite(money) ? money : 0) / 100) + Language.Yuan);
     this.setText('TableCzze', totalText(reply.pay));
     this.setText('TableDhze', totalText(reply.exchange));
     this.result = Array.isArray(reply.data) ? (reply.data as MoneyLogRow[]) : [];

@@ -139,7 +139,7 @@ function selectMain(): Json {
       graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
       button('n36', 'BackButton', 20, 18, '返回 Back'),
       { type: 'component', name: 'n40', src: 'Header', x: 180, y: 10 },
-      text('title', 540, 14, 360, 48, '斗地主', { size: 40, bold: true, color: GOLD_LIGHT, stroke: true }, { relations: [{ type: 'center' }] }),
+      text('title', 540, 14, 360, 48, '斗地主 Dou Dizhu', { size: 40, bold: true, color: GOLD_LIGHT, stroke: true }, { relations: [{ type: 'center' }] }),
       text('subtitle', 540, 60, 360, 30, 'Dou Dizhu · 选择场次 Choose a room', { size: 18 }, { relations: [{ type: 'center' }] }),
       button('n41', 'SideButton', 960, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
       button('n44', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
