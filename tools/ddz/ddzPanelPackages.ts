@@ -328,12 +328,15 @@ function flashItem(): Json {
   };
 }
 
-/** A burst of gold: `EFF_DiZhu` for the landlord, `EFF_BianShen` (with its hook "ABC") for the role change. */
+/**
+ * A burst of gold: `EFF_DiZhu` for the landlord, `EFF_BianShen` (with its hook "ABC") for the role
+ * change. Sized to the avatar it is laid over, so that at its largest it stays clear of the name.
+ */
 function burstItem(name: string, transition: string, withHook: boolean): Json {
   return {
     type: 'component', name, width: 130, height: 130,
     children: [
-      graph('burst', 15, 15, 100, 100, { kind: 'polygon', fill: GOLD_LIGHT, fillAlpha: 0.9, points: [0.5, 0, 0.62, 0.38, 1, 0.5, 0.62, 0.62, 0.5, 1, 0.38, 0.62, 0, 0.5, 0.38, 0.38] }, { pivot: [0.5, 0.5] }),
+      graph('burst', 37, 37, 56, 56, { kind: 'polygon', fill: GOLD_LIGHT, fillAlpha: 0.9, points: [0.5, 0, 0.62, 0.38, 1, 0.5, 0.62, 0.62, 0.5, 1, 0.38, 0.62, 0, 0.5, 0.38, 0.38] }, { pivot: [0.5, 0.5] }),
     ],
     transitions: [{
       name: transition,
@@ -376,9 +379,10 @@ function seatPanelItem(): Json {
       text('n14', 136, 124, 40, 56, '17', { size: 24, bold: true, stroke: true }, { visible: false, gears: sidePlace([136, 124], [-46, 124], [136, 124]) }),
       { type: 'component', name: 'n15', src: 'HeadClock', x: 144, y: 50, visible: false, gears: sidePlace([144, 50], [-86, 50], [144, 50]) },
       { type: 'component', name: 'n7', src: 'SeatHint', x: 140, y: 0, gears: sidePlace([140, 0], [-150, 0], [140, 0]) },
-      { type: 'component', name: 'n19', src: 'HeadLandlordFx', x: 0, y: 20, visible: false },
+      // The bursts' middle is the avatar's.
+      { type: 'component', name: 'n19', src: 'HeadLandlordFx', x: 0, y: -22, visible: false },
       { type: 'component', name: 'n16', src: 'HeadFlash', x: 0, y: 0 },
-      { type: 'component', name: 'n20', src: 'HeadRoleFx', x: 0, y: 20, visible: false },
+      { type: 'component', name: 'n20', src: 'HeadRoleFx', x: 0, y: -22, visible: false },
     ],
     transitions: [
       {

@@ -385,6 +385,17 @@ describe('the display of a play', () => {
     expect(screen.OutcardData.card_shape).toBe(effect === 'EFF_TongTianShun' ? T.UG_TONG_TIAN_SHUN : shape);
   });
 
+  it.each([0, 1, 2])('a big card played from seat %i shows its effect clear of both side seats', async (seat) => {
+    await open(table([card(3), card(4)], { curplayer_seatid: (seat + 1) % 3, bigcard_seatid: seat }));
+    played(seat, [card(15)], T.UG_ONLY_ONE, table([card(3), card(4)], { curplayer_seatid: (seat + 1) % 3, bigcard_seatid: seat }));
+    w.world.advance(300);
+    const effect = screen.DdzEffPoolDic.get('EFF_DaPai')!;
+    expect(effect.parent).toBe(screen);
+    const [, right, left] = screen.AllHeadStatuse;
+    expect(effect.x).toBeGreaterThanOrEqual(left!.x + left!.width);
+    expect(effect.x + effect.width).toBeLessThanOrEqual(right!.x);
+  });
+
   it('a rocket shakes the screen and a bomb flies the bomb image; a pass shows the pass mark and voice', async () => {
     await open(table([card(3), card(4)], { curplayer_seatid: 1, bigcard_seatid: 2 }));
     played(2, [card(8), card(8, 1), card(8, 2), card(8, 3)], T.UG_BOMB, table([card(3), card(4)], { curplayer_seatid: 1, bigcard_seatid: 2 }));

@@ -69,6 +69,8 @@ const STATE = ZtPack.DDZ_GAME_STATE;
 const ROOM_ACTION = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const PACKAGE = 'Game_DDZMainUI';
 /** The controls that send a move; they take no touch while the connection is down. */
+/** Room left between a played-card effect and a side seat's panel. */
+const SEAT_CLEARANCE = 8;
 const LINK_CONTROLS: readonly string[] = ['Btn0Score', 'Btn1Score', 'Btn2Score', 'Btn3Score', 'BtnNotDouble', 'BtnDouble', 'BtnTips', 'BtnOutCard', 'BtnNotOut', 'n33', 'BtnHosting'];
 const EFFECT_PACKAGE = 'Effect_DDZ';
 const SETTLEMENT_PACKAGE = 'Game_DDZSettlementUI';
@@ -1473,13 +1475,23 @@ export class DdzGamePlayUICtrl extends BaseUI {
         this.Vibrationscreen();
       }
     } else {
-      effect.setXY(position.x - effect.width / 2, position.y - effect.height / 2);
+      effect.setXY(this.betweenSideSeats(position.x - effect.width / 2, effect.width), position.y - effect.height / 2);
     }
     effect.touchable = false;
     this.addChild(effect);
     const transition = effect.getTransition('t');
     if (transition) transition.play(() => effect.removeFromParent());
     else effect.removeFromParent();
+  }
+
+  /** A left edge that keeps a box of that width clear of the two side seats' panels, where there is room. */
+  private betweenSideSeats(x: number, width: number): number {
+    const right = this.AllHeadStatuse[1];
+    const left = this.AllHeadStatuse[2];
+    const from = left ? left.x + left.width + SEAT_CLEARANCE : 0;
+    const to = (right ? right.x - SEAT_CLEARANCE : this.width) - width;
+    if (to < from) return x;
+    return Math.min(Math.max(x, from), to);
   }
 
   ClearDdzEffect(): void {
