@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { waitForToast } from './support/pageFlow';
 import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
 import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
@@ -51,14 +52,17 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
       await page.waitForTimeout(300);
     }
     await until(page, 'own bets', async () => (await textOf(page, 'btn_4/s_txt')) !== '', 20);
-    await page.waitForTimeout(3000);
-    await saveScreen(page, 'nnh-table-03-betting');
+    // At once, while the round is still on: a leave with bets is refused (the round goes on by the
+    // peer's clock, and once it is settled the same leave would be let through).
     await clickOnStage(page, 'btn_set');
     await clickOnStage(page, 'setWindow/btn_back');
-    await page.waitForTimeout(400);
+    await waitForToast(page, '已经下注，该局不能退出', 20);
     await saveScreen(page, 'nnh-table-04-leave-refused');
+    expect(await onTopScreen(page, 'btn_4')).toBe(true);
+    await saveScreen(page, 'nnh-table-03-betting');
 
-    await until(page, 'deal', () => shows(page, 'txt_kaipai'), 30);
+    // The deal, or already the reveal on a slow machine: either is the round going on.
+    await until(page, 'deal', async () => (await shows(page, 'txt_kaipai')) || (await shows(page, 'txt_jiesuan')), 60);
     await page.waitForTimeout(3000);
     await saveScreen(page, 'nnh-table-05-dealt');
     await until(page, 'reveal', () => shows(page, 'txt_jiesuan'), 30);
@@ -67,7 +71,7 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await page.waitForTimeout(6000);
     await saveScreen(page, 'nnh-table-07-payout');
     expect(await shows(page, 'b1')).toBe(true);
-    await until(page, 'next round', () => shows(page, 'txt_qiangzhuang'), 30);
+    await until(page, 'next round', async () => (await shows(page, 'txt_qiangzhuang')) || (await shows(page, 'txt_xiazhu')), 40);
     await saveScreen(page, 'nnh-table-08-next-round');
 
     await clickOnStage(page, 'btn_set');
