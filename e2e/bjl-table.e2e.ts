@@ -2,11 +2,10 @@
 // table; the chip pages, bets on two areas, the others' chips and crowns, the countdown, the reveal
 // with its banners, the collection and payout with a win tip, the next game, a seat taken, the
 // online list opened and closed, and the way back to the lobby and the hall.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen } from './support/browser';
 import { openLobby, shows, textsOf, until } from './support/bjlPages';
-import { startTestSite, type TestSite } from './support/site';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { BJLSimulator, BJL_SIMULATOR } from '../peer/sim/bjl/BJLSimulator';
 import { playCoup, type BaccaratCoup } from '../peer/sim/bjl/BaccaratRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
@@ -23,24 +22,13 @@ class TiedShoeBJL extends BJLSimulator {
 const TIED_BJL = { ...BJL_SIMULATOR, create: (host: Parameters<typeof BJL_SIMULATOR.create>[0]) => new TiedShoeBJL(host) };
 
 describe('baccarat: a whole game at a table, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? TIED_BJL : spec)) });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? TIED_BJL : spec)) });
 
   it('bets, watches the reveal and the payout, plays on, sits, lists the players and leaves', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openLobby(page, site!.root);
+    await openLobby(page, run.site.root);
     await clickOnStage(page, 'n12');
     await until(page, 'table', () => onTopScreen(page, 'btn_1'), 90);
     await saveScreen(page, 'bjl-table-01-joined');

@@ -1,14 +1,14 @@
 // A bomb chosen by Hint is played by Play, over the product's own page against the local peer: the
 // player holds every 3, 4, 5 and 6, so the bots' plays (sevens and up) can only be beaten by a bomb,
 // and the flames drawn over the play controls while the bomb is raised must let the touch through.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { DdzSimulator, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { BIG_JOKER_ID, SMALL_JOKER_ID, rankOfId, sortIds } from '../peer/sim/ddz/DdzPeerRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { logInFromHall, shows } from './support/hallRoad';
-import { startTestSite, type TestSite } from './support/site';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
 const PREFIX = 'ddz-hint-bomb';
@@ -57,24 +57,13 @@ function hand(page: Page): Promise<{ cards: number; raised: number }> {
 }
 
 describe('a bomb chosen by Hint, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === DDZ_SIMULATOR ? STACKED_DDZ : spec)) });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === DDZ_SIMULATOR ? STACKED_DDZ : spec)) });
 
   it('raises the bomb with its flames and plays it by Play', async () => {
-    const page = await openPage(browser);
+    const page = await openPage(run.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(site!.root);
+    await page.goto(run.site.root);
     await logInFromHall(page, PREFIX);
     await until(page, 'dou dizhu icon', () => shows(page, 'DDZ'));
     await clickOnStage(page, 'DDZ');

@@ -2,10 +2,10 @@
 // a double-clicked tier sends one join; a settlement left alone is not played over by a new hand,
 // Continue brings the next hand and Leave the tier screen.
 // Screenshots of each stage.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
-import { startTestSite, type TestSite } from './support/site';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
 const JOIN_ACTION = 4353;
@@ -39,21 +39,10 @@ async function playToSettlement(page: Page): Promise<void> {
 }
 
 describe('the traps of the dou dizhu table, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it('one join for a double click, a settlement left alone waits, Continue and Leave lead on', async () => {
-    const page = await openPage(browser);
+    const page = await openPage(run.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // Every frame the client writes to the gateway: the action id sits in bytes 8 to 11 of its header.
@@ -64,7 +53,7 @@ describe('the traps of the dou dizhu table, on the page entry', () => {
         if (typeof bytes !== 'string' && bytes.length >= 12) sent.push(bytes.readUInt32BE(8));
       });
     });
-    await page.goto(site!.root);
+    await page.goto(run.site.root);
     await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
     await clickOnStage(page, 'PlayerInfo/BtnLogin');
     await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));

@@ -3,12 +3,12 @@
 // the local peer. Every stage is photographed; a stage that shows Chinese names the texts.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { shows, textOf } from './support/hallRoad';
 import { clickTop, shownOnTop } from './support/pageFlow';
-import { startTestSite, type TestSite } from './support/site';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, typeOnStage } from './support/stagePointer';
 
 const PREFIX = 'english';
@@ -73,21 +73,10 @@ function chineseOnStage(page: Page, names: readonly string[], labels: readonly s
 }
 
 describe('English means English, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it('walks the login, the hall, its windows, the tiers and the table in English', async () => {
-    const page = await openPage(browser);
+    const page = await openPage(run.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const seen: Record<string, string[]> = {};
@@ -98,7 +87,7 @@ describe('English means English, on the page entry', () => {
       if (chinese.length > 0) seen[stage] = chinese;
     };
 
-    await page.goto(site!.root);
+    await page.goto(run.site.root);
     await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
     await clickOnStage(page, 'PlayerInfo/BtnLogin');
     await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));

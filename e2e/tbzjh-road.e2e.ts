@@ -1,13 +1,13 @@
 // The six-seat zhajinhua table over the product's own page (index.html) against the local peer on
 // loopback: the hall's icon opens the room select, the first level seats the player at a peer table
 // and activates the table's module, and the select screen's back button leads to the hall.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { Seat, SimulatorSpec } from '../peer/sim/TableSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { TBZJH_SIMULATOR } from '../peer/sim/tbzjh/TbzjhSimulator';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
-import { startTestSite, type TestSite } from './support/site';
+import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
@@ -32,26 +32,15 @@ const RECORDING_TBZJH: SimulatorSpec = {
 };
 
 describe('zhajinhua from the hall, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === TBZJH_SIMULATOR ? RECORDING_TBZJH : spec)) });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === TBZJH_SIMULATOR ? RECORDING_TBZJH : spec)) });
 
   it('opens the room select, enters the table scene at level 1, and goes back to the hall', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     const logs: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => logs.push(message.text()));
-    await page.goto(site!.root);
+    await page.goto(run.site.root);
     await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
     await clickOnStage(page, 'PlayerInfo/BtnLogin');
     await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));

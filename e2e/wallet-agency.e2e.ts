@@ -1,31 +1,19 @@
 // The agency windows, the promoter screen and the superior binding over the product's own page
 // (index.html) against the local peer, opened by the page's test hook (no hall item opens them).
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen } from './support/browser';
 import { clickTop as click, headerCoins, logInOnPage as logIn, onTop as top, openByHook as open, toastShows, topText as textOf, until, waitForToast } from './support/pageFlow';
-import { startTestSite, type TestSite } from './support/site';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { textsUnder, typeOnStage } from './support/stagePointer';
 
 describe('the agency windows on the page entry, opened by the test hook', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it('the promoter screen\'s day rebates, the rebate table, a rebate drawn and its log', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await logIn(page, site!.root, 'player01', 'play1234');
+    await logIn(page, run.site.root, 'player01', 'play1234');
     const start = await headerCoins(page);
 
     expect(await open(page, 'PromoterUI', 'Public_PromoterUI')).toBe(true);
@@ -61,10 +49,10 @@ describe('the agency windows on the page entry, opened by the test hook', () => 
   }, 600_000);
 
   it('the agent centre: QR code and figures, the poster saved, the first page, a detail, a minimum rebate, a draw, performance and its source', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await logIn(page, site!.root, 'player01', 'play1234');
+    await logIn(page, run.site.root, 'player01', 'play1234');
     const start = await headerCoins(page);
 
     expect(await open(page, 'AgenctUI', 'Public_Agent')).toBe(true);
@@ -116,11 +104,11 @@ describe('the agency windows on the page entry, opened by the test hook', () => 
   }, 900_000);
 
   it('a fresh account binds a superior; binding itself is refused', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const fresh = `ag${String(Date.now()).slice(-6)}`;
-    await logIn(page, site!.root, fresh, 'fresh123');
+    await logIn(page, run.site.root, fresh, 'fresh123');
     // His own id, as the settings screen shows it.
     expect(await open(page, 'SettingUI', 'Public_SettingUI')).toBe(true);
     await until(page, 'settings', async () => /^\d+$/.test(await textOf(page, 'LableMID')));

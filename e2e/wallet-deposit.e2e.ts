@@ -2,11 +2,11 @@
 // a store purchase on the deposit screen raising the balance, then a dou dizhu tier the player
 // cannot afford, its shop box, the recharge screen and an offline WeChat transfer with its QR
 // picture saved, its order popup, the order list and the balance after the peer approved it.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen } from './support/browser';
 import { clickTop, logInOnPage, topText, until } from './support/pageFlow';
-import { startTestSite, type TestSite } from './support/site';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
@@ -15,24 +15,13 @@ const textOf = async (page: Page, path: string): Promise<string> => (await shown
 const amountOf = (text: string): number => Number(text.replace(/,/g, ''));
 
 describe('deposits and recharges on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it('buys coins in the store, then recharges by an offline WeChat transfer from the dou dizhu shop box', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 }, acceptDownloads: true });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 }, acceptDownloads: true });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await logInOnPage(page, site!.root, 'player01', 'play1234');
+    await logInOnPage(page, run.site.root, 'player01', 'play1234');
     const start = amountOf(await textOf(page, 'CoinKuang/LableNumbers2'));
     await saveScreen(page, 'wallet-01-hall');
 

@@ -1,31 +1,19 @@
 // Withdrawal, bank cards and the safe box over the product's own page (index.html) against the
 // local peer. No hall item opens these screens in this release: the page's test hook opens them.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen } from './support/browser';
 import { clickTop as click, headerCoins, logInOnPage, openByHook as open, shownOnTop as shows, topText as textOf, until, waitForToast } from './support/pageFlow';
-import { startTestSite, type TestSite } from './support/site';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { textsUnder, typeOnStage } from './support/stagePointer';
 
 describe('withdrawal and the safe box on the page entry, opened by the test hook', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it('binds a card through the picker, withdraws, is refused above the balance, reads the log, deletes the card; moves coins into and out of the safe box', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await logInOnPage(page, site!.root, 'player01', 'play1234');
+    await logInOnPage(page, run.site.root, 'player01', 'play1234');
     const start = await headerCoins(page);
 
     expect(await open(page, 'ExchangeUI', 'Account_ExchangeUI')).toBe(true);
