@@ -34,7 +34,9 @@ import { maxOdds, moneyInt, sameUid } from './bankerValues';
 export type BankerRoomResp = NNRoomRespProtocol;
 export type BankerLoginAnswer = NNRespParaLoginRoom;
 export type BankerResultEntry = CNNPlayerResInfo;
-export type BankerCardTable = BankerTableRecord<NNCardsInfo, NNBetInfo, CNNPlayerInfo>;
+/** A player record of either protocol: only the player-state enum is the game's own. */
+export type BankerPlayer = Omit<CNNPlayerInfo, 'status'> & { status?: number };
+export type BankerCardTable = BankerTableRecord<NNCardsInfo, NNBetInfo, BankerPlayer>;
 
 /** Inner commands and notify types both card banker protocols number alike. */
 const CMD = { LEAVE: 102, NOTIFY: 105, GRAB: 106, BET: 107, SIT: 119, RESULT: 120, ONLINE: 121, CANDIDATES: 122, TREND: 123 } as const;
