@@ -1,0 +1,108 @@
+// Hundred-seat zhajinhua over the product's own page against the local peer on loopback, with the
+// configuration `npm start` serves (its include list enables the table): hall, the zhajinhua icon,
+// the table, which plays rounds: the bank asked for, bets on the four areas, the bots' chips, the deal
+// of fifteen cards, the reveal with its hand types, the payout with numbers, the next round; the
+// card-type window, the three panels, a leave with bets refused, then one to the hall.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { startTestSite, type TestSite } from './support/site';
+import { clickOnStage, onTopScreen } from './support/stagePointer';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('zjh-table', page, what, check, seconds);
+
+/** Taps the path until the check holds: a tap can land while a toast or a flight passes over it. */
+async function tapUntil(page: Page, what: string, path: string, check: () => Promise<boolean>, seconds = 20): Promise<void> {
+  await until(page, what, async () => {
+    if (await check()) return true;
+    await clickOnStage(page, path);
+    return check();
+  }, seconds);
+}
+
+describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', () => {
+  let browser: Browser;
+  let site: TestSite | undefined;
+
+  beforeAll(async () => {
+    site = await startTestSite({ peer: true, seed: 31 });
+    browser = await launchBrowser(inject('chromiumPath'));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('plays rounds at the zhajinhua table and leaves to the hall', async () => {
+    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(site!.root);
+    await logInFromHall('zjh-table', page);
+
+    await clickOnStage(page, 'ZJH');
+    await until(page, 'table', () => onTopScreen(page, 'btn_4'));
+    await saveScreen(page, 'zjh-table-01-joined');
+
+    await until(page, 'grab', () => shows(page, 'btn_upz'), 60);
+    await clickOnStage(page, 'btn_upz');
+    await until(page, 'bank answered', async () => (await textOf(page, 'n0/content')).includes('上庄'), 10);
+    await saveScreen(page, 'zjh-table-02-bank-asked');
+
+    await until(page, 'betting', () => shows(page, 'txt_xiazhu'), 60);
+    for (const area of ['btn_1', 'btn_2', 'btn_3', 'btn_4']) {
+      await tapUntil(page, `own bet on ${area}`, area, async () => (await textOf(page, `${area}/s_txt`)) !== '');
+    }
+    await until(page, 'bots bet', async () => (await textOf(page, 'btn_1/m_txt')) !== '' && (await textOf(page, 'btn_4/m_txt')) !== '', 20);
+    await saveScreen(page, 'zjh-table-03-betting');
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await until(page, 'leave refused', async () => (await textOf(page, 'n0/content')).includes('已经下注'), 10);
+    await saveScreen(page, 'zjh-table-04-leave-refused');
+
+    await until(page, 'deal', () => shows(page, 'txt_kaipai'), 30);
+    await until(page, 'cards dealt', () => shows(page, 'cardbox/back'), 20);
+    await saveScreen(page, 'zjh-table-05-dealt');
+    await until(page, 'reveal', () => shows(page, 'txt_jiesuan'), 30);
+    await until(page, 'hand types', async () => (await textOf(page, 'cardbox/r_txt')).startsWith('x'), 20);
+    await saveScreen(page, 'zjh-table-06-reveal');
+    await until(page, 'payout', async () => (await textOf(page, 'n4')) !== '' || (await textOf(page, 't_txt')).startsWith('+'), 30);
+    expect(await shows(page, 'b1')).toBe(true);
+    await saveScreen(page, 'zjh-table-07-payout');
+    await until(page, 'next round', () => shows(page, 'txt_qiangzhuang'), 30);
+    expect(await textOf(page, 'btn_1/s_txt')).toBe('');
+    await saveScreen(page, 'zjh-table-08-next-round');
+
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_card');
+    await until(page, 'card types', async () => (await textOf(page, 'PaixingWindow/row5/t_txt')) === '豹子', 10);
+    await saveScreen(page, 'zjh-table-09-card-types');
+    await page.mouse.click(640, 80);
+    await until(page, 'card types closed', async () => !(await shows(page, 'PaixingWindow')), 10);
+    await clickOnStage(page, 'btn_rate');
+    await until(page, 'trend', () => shows(page, 'legendOrder'), 10);
+    await saveScreen(page, 'zjh-table-10-trend');
+    await page.mouse.click(640, 80);
+    await until(page, 'trend closed', async () => !(await shows(page, 'legendOrder')), 10);
+    await clickOnStage(page, 'seat_6');
+    await until(page, 'online players', () => shows(page, 'closeHint'), 10);
+    await saveScreen(page, 'zjh-table-11-online');
+    await page.mouse.click(20, 20);
+    await until(page, 'online closed', async () => !(await shows(page, 'closeHint')), 10);
+    await until(page, 'queue button', () => shows(page, 'btn_zlist'), 30);
+    await clickOnStage(page, 'btn_zlist');
+    await until(page, 'banker list', () => shows(page, 'closeHint'), 10);
+    await saveScreen(page, 'zjh-table-12-banker-list');
+    await page.mouse.click(20, 20);
+    await until(page, 'banker list closed', async () => !(await shows(page, 'closeHint')), 10);
+
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await until(page, 'hall again', () => onTopScreen(page, 'ZJH'), 60);
+    await saveScreen(page, 'zjh-table-13-hall-again');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});
