@@ -77,10 +77,10 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
 
     await clickOnStage(page, 'btn_set');
     await clickOnStage(page, 'setWindow/btn_card');
-    await until(page, 'card types', async () => (await textOf(page, 'PaixingWindow/row5/t_txt')) === '豹子', 10);
+    await until(page, 'card types', async () => (await textOf(page, 't_list/row5/t_txt')) === '豹子', 10);
     await saveScreen(page, 'zjh-table-09-card-types');
     await page.mouse.click(640, 80);
-    await until(page, 'card types closed', async () => !(await shows(page, 'PaixingWindow')), 10);
+    await until(page, 'card types closed', async () => !(await shows(page, 't_list')), 10);
     await clickOnStage(page, 'btn_rate');
     await until(page, 'trend', () => shows(page, 'legendOrder'), 10);
     await saveScreen(page, 'zjh-table-10-trend');

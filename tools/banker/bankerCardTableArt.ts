@@ -69,6 +69,9 @@ function typePicture(name: string, caption: string): Json {
 }
 
 function paixingWindow(look: CardTableLook): Json {
+  // Rows of three; the window is as tall as its rows.
+  const lines = Math.ceil(look.typeNames.length / 3);
+  const height = 140 + lines * 52;
   const rows = look.typeNames.map((_, i) => ({ type: 'component', name: `row${i}`, src: 'PaixingRow', x: 20 + (i % 3) * 180, y: 8 + Math.floor(i / 3) * 52 }));
   return [
     {
@@ -79,11 +82,11 @@ function paixingWindow(look: CardTableLook): Json {
         text('r_txt', '', 104, 8, 60, 30, { size: 20, bold: true, align: 'right', color: GOLD_LIGHT }),
       ],
     },
-    { type: 'component', name: 'PaixingList', width: 560, height: 270, children: rows },
+    { type: 'component', name: 'PaixingList', width: 560, height: lines * 52 + 10, children: rows },
     {
-      type: 'component', name: 'PaixingWindow', width: 600, height: 400,
+      type: 'component', name: 'PaixingWindow', width: 600, height,
       children: [
-        graph('bg', 0, 0, 600, 400, panelLook(FELT_DARK, 0.96, 24), { touchable: true }),
+        graph('bg', 0, 0, 600, height, panelLook(FELT_DARK, 0.96, 24), { touchable: true }),
         text('title', '牌型倍数 Hand multiples', 0, 10, 600, 34, { size: 24, bold: true, align: 'center', color: GOLD_LIGHT }),
         { type: 'loader', name: 't_img', x: 40, y: 46, width: 520, height: 70, url: '', fill: 'scale', touchable: false },
         { type: 'component', name: 't_list', src: 'PaixingList', x: 20, y: 122 },
