@@ -8,9 +8,13 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen } from './support/stagePointer';
+import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('zjh-table', page, what, check, seconds);
+/** Whether the path has been shown since the watch began (with a text that passes, when given). */
+const seen = async (page: Page, path: string, text: (shown: string) => boolean = () => true): Promise<boolean> => (await seenOnStage(page, path)).some(text);
+/** What a hand shows from the end of betting on; the states last seconds, so they are watched in the page. */
+const HAND_STATES = ['txt_kaipai', 'txt_jiesuan', 'txt_qiangzhuang', 'cardbox/back', 'cardbox/face', 'cardbox/r_txt', 'cardbox/win', 'n4', 't_txt'];
 
 /** Taps the path until the check holds: a tap can land while a toast or a flight passes over it. */
 async function tapUntil(page: Page, what: string, path: string, check: () => Promise<boolean>, seconds = 20): Promise<void> {
@@ -62,17 +66,20 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
     await until(page, 'leave refused', async () => (await textOf(page, 'n0/content')).includes('已经下注'), 10);
     await saveScreen(page, 'zjh-table-04-leave-refused');
 
-    await until(page, 'deal', () => shows(page, 'txt_kaipai'), 30);
-    await until(page, 'cards dealt', () => shows(page, 'cardbox/back'), 20);
+    // From here every state of the hand is watched in the page, so a late poll still sees it.
+    await watchOnStage(page, HAND_STATES);
+    await until(page, 'deal', () => seen(page, 'txt_kaipai'), 30);
+    await until(page, 'cards dealt', () => seen(page, 'cardbox/back'), 20);
     await saveScreen(page, 'zjh-table-05-dealt');
-    await until(page, 'reveal', () => shows(page, 'txt_jiesuan'), 30);
-    await until(page, 'hand types', async () => (await textOf(page, 'cardbox/r_txt')).startsWith('x'), 20);
+    await until(page, 'reveal', () => seen(page, 'txt_jiesuan'), 30);
+    await until(page, 'cards turned', () => seen(page, 'cardbox/face'), 20);
+    await until(page, 'hand types', () => seen(page, 'cardbox/r_txt', (text) => /^x\d+$/.test(text)), 20);
     await saveScreen(page, 'zjh-table-06-reveal');
-    await until(page, 'payout', async () => (await textOf(page, 'n4')) !== '' || (await textOf(page, 't_txt')).startsWith('+'), 30);
+    await until(page, 'payout numbers', async () => (await seen(page, 'n4', (text) => text !== '')) || (await seen(page, 't_txt', (text) => text.startsWith('+'))), 30);
     expect(await shows(page, 'b1')).toBe(true);
     await saveScreen(page, 'zjh-table-07-payout');
-    await until(page, 'next round', () => shows(page, 'txt_qiangzhuang'), 30);
-    expect(await textOf(page, 'btn_1/s_txt')).toBe('');
+    await until(page, 'next round', () => seen(page, 'txt_qiangzhuang'), 30);
+    await until(page, 'table cleared', async () => (await textOf(page, 'btn_1/s_txt')) === '', 10);
     await saveScreen(page, 'zjh-table-08-next-round');
 
     await clickOnStage(page, 'btn_set');

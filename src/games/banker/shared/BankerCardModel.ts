@@ -218,7 +218,7 @@ export abstract class BankerCardModel implements RoomInfoModel {
         return this.onBetReply(body.bet_resp);
       case CMD.SIT: {
         const outcome = body?.sit_seat ? sitOutcome(body.sit_seat.result ?? 0) : undefined;
-        if (outcome) trace(0, outcome);
+        if (outcome) trace(0, `${'-'.repeat(39)}${outcome}${'-'.repeat(44)}`);
         return;
       }
       case CMD.RESULT:
