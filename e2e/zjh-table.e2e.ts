@@ -16,15 +16,6 @@ const seen = async (page: Page, path: string, text: (shown: string) => boolean =
 /** What a hand shows from the end of betting on; the states last seconds, so they are watched in the page. */
 const HAND_STATES = ['txt_kaipai', 'txt_jiesuan', 'txt_qiangzhuang', 'cardbox/back', 'cardbox/face', 'cardbox/r_txt', 'cardbox/win', 'n4', 't_txt'];
 
-/** Taps the path until the check holds: a tap can land while a toast or a flight passes over it. */
-async function tapUntil(page: Page, what: string, path: string, check: () => Promise<boolean>, seconds = 20): Promise<void> {
-  await until(page, what, async () => {
-    if (await check()) return true;
-    await clickOnStage(page, path);
-    return check();
-  }, seconds);
-}
-
 describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', () => {
   let browser: Browser;
   let site: TestSite | undefined;
@@ -55,10 +46,16 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
     await until(page, 'bank answered', async () => (await textOf(page, 'n0/content')).includes('上庄'), 10);
     await saveScreen(page, 'zjh-table-02-bank-asked');
 
-    await until(page, 'betting', () => shows(page, 'txt_xiazhu'), 60);
-    for (const area of ['btn_1', 'btn_2', 'btn_3', 'btn_4']) {
-      await tapUntil(page, `own bet on ${area}`, area, async () => (await textOf(page, `${area}/s_txt`)) !== '');
-    }
+    // One chip on each area in one betting phase; a phase that ends first (a slow machine) clears the
+    // own totals, and the next phase is bet again.
+    const AREAS = ['btn_1', 'btn_2', 'btn_3', 'btn_4'];
+    await until(page, 'own bets on the four areas', async () => {
+      const missing: string[] = [];
+      for (const area of AREAS) if ((await textOf(page, `${area}/s_txt`)) === '') missing.push(area);
+      if (missing.length === 0) return true;
+      if (await shows(page, 'txt_xiazhu')) for (const area of missing) await clickOnStage(page, area);
+      return false;
+    }, 120);
     await until(page, 'bots bet', async () => (await textOf(page, 'btn_1/m_txt')) !== '' && (await textOf(page, 'btn_4/m_txt')) !== '', 20);
     await saveScreen(page, 'zjh-table-03-betting');
     await clickOnStage(page, 'btn_set');
