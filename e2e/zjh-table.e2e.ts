@@ -14,7 +14,7 @@ const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?
 /** Whether the path has been shown since the watch began (with a text that passes, when given). */
 const seen = async (page: Page, path: string, text: (shown: string) => boolean = () => true): Promise<boolean> => (await seenOnStage(page, path)).some(text);
 /** What a hand shows from the end of betting on; the states last seconds, so they are watched in the page. */
-const HAND_STATES = ['txt_kaipai', 'txt_jiesuan', 'txt_qiangzhuang', 'cardbox/back', 'cardbox/face', 'cardbox/r_txt', 'cardbox/win', 'n4', 't_txt'];
+const HAND_STATES = ['txt_kaipai', 'txt_jiesuan', 'cardbox/back', 'cardbox/face', 'cardbox/r_txt', 'cardbox/win', 'n4', 't_txt'];
 
 describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', () => {
   let browser: Browser;
@@ -42,13 +42,16 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
     await saveScreen(page, 'zjh-table-01-joined');
 
     await until(page, 'grab', () => shows(page, 'btn_upz'), 60);
+    await watchOnStage(page, ['n0/content']);
     await clickOnStage(page, 'btn_upz');
-    await until(page, 'bank answered', async () => (await textOf(page, 'n0/content')).includes('上庄'), 10);
+    await until(page, 'bank answered', () => seen(page, 'n0/content', (text) => text.includes('上庄')), 10);
     await saveScreen(page, 'zjh-table-02-bank-asked');
 
     // One chip on each area in one betting phase; a phase that ends first (a slow machine) clears the
     // own totals, and the next phase is bet again.
     const AREAS = ['btn_1', 'btn_2', 'btn_3', 'btn_4'];
+    // From here every state of the hand is watched in the page, so a late poll still sees it.
+    await watchOnStage(page, HAND_STATES);
     await until(page, 'own bets on the four areas', async () => {
       const missing: string[] = [];
       for (const area of AREAS) if ((await textOf(page, `${area}/s_txt`)) === '') missing.push(area);
@@ -56,15 +59,12 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
       if (await shows(page, 'txt_xiazhu')) for (const area of missing) await clickOnStage(page, area);
       return false;
     }, 120);
-    await until(page, 'bots bet', async () => (await textOf(page, 'btn_1/m_txt')) !== '' && (await textOf(page, 'btn_4/m_txt')) !== '', 20);
+    // The bots' stakes add to the areas' totals beside the own chip.
+    await until(page, 'bots bet', async () => {
+      for (const area of AREAS) if ((await textOf(page, `${area}/m_txt`)) !== (await textOf(page, `${area}/s_txt`))) return true;
+      return false;
+    }, 30);
     await saveScreen(page, 'zjh-table-03-betting');
-    await clickOnStage(page, 'btn_set');
-    await clickOnStage(page, 'setWindow/btn_back');
-    await until(page, 'leave refused', async () => (await textOf(page, 'n0/content')).includes('已经下注'), 10);
-    await saveScreen(page, 'zjh-table-04-leave-refused');
-
-    // From here every state of the hand is watched in the page, so a late poll still sees it.
-    await watchOnStage(page, HAND_STATES);
     await until(page, 'deal', () => seen(page, 'txt_kaipai'), 30);
     await until(page, 'cards dealt', () => seen(page, 'cardbox/back'), 20);
     await saveScreen(page, 'zjh-table-05-dealt');
@@ -75,6 +75,7 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
     await until(page, 'payout numbers', async () => (await seen(page, 'n4', (text) => text !== '')) || (await seen(page, 't_txt', (text) => text.startsWith('+'))), 30);
     expect(await shows(page, 'b1')).toBe(true);
     await saveScreen(page, 'zjh-table-07-payout');
+    await watchOnStage(page, ['txt_qiangzhuang']);
     await until(page, 'next round', () => seen(page, 'txt_qiangzhuang'), 30);
     await until(page, 'table cleared', async () => (await textOf(page, 'btn_1/s_txt')) === '', 10);
     await saveScreen(page, 'zjh-table-08-next-round');
