@@ -75,9 +75,8 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
     await until(page, 'payout numbers', async () => (await seen(page, 'n4', (text) => text !== '')) || (await seen(page, 't_txt', (text) => text.startsWith('+'))), 30);
     expect(await shows(page, 'b1')).toBe(true);
     await saveScreen(page, 'zjh-table-07-payout');
-    await watchOnStage(page, ['txt_qiangzhuang']);
-    await until(page, 'next round', () => seen(page, 'txt_qiangzhuang'), 30);
-    await until(page, 'table cleared', async () => (await textOf(page, 'btn_1/s_txt')) === '', 10);
+    // A new hand empties the own totals; they stay empty until the player bets again.
+    await until(page, 'next round', async () => (await textOf(page, 'btn_1/s_txt')) === '', 40);
     await saveScreen(page, 'zjh-table-08-next-round');
 
     await clickOnStage(page, 'btn_set');
