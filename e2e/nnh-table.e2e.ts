@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen } from './support/stagePointer';
+import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh-table', page, what, check, seconds);
 
@@ -46,6 +46,9 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await saveScreen(page, 'nnh-table-02-bank-asked');
 
     await until(page, 'betting', () => shows(page, 'txt_xiazhu'), 60);
+    // The hand's phases last seconds: they are watched in the page, so a late poll on a loaded machine still sees them.
+    await watchOnStage(page, ['txt_kaipai', 'txt_jiesuan', 'txt_qiangzhuang']);
+    const seen = async (path: string): Promise<boolean> => (await seenOnStage(page, path)).length > 0;
     for (const area of ['btn_1', 'btn_2', 'btn_3', 'btn_4']) {
       await clickOnStage(page, area);
       await page.waitForTimeout(300);
@@ -58,16 +61,16 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await page.waitForTimeout(400);
     await saveScreen(page, 'nnh-table-04-leave-refused');
 
-    await until(page, 'deal', () => shows(page, 'txt_kaipai'), 30);
+    await until(page, 'deal', () => seen('txt_kaipai'), 30);
     await page.waitForTimeout(3000);
     await saveScreen(page, 'nnh-table-05-dealt');
-    await until(page, 'reveal', () => shows(page, 'txt_jiesuan'), 30);
+    await until(page, 'reveal', () => seen('txt_jiesuan'), 30);
     await page.waitForTimeout(3000);
     await saveScreen(page, 'nnh-table-06-reveal');
     await page.waitForTimeout(6000);
     await saveScreen(page, 'nnh-table-07-payout');
     expect(await shows(page, 'b1')).toBe(true);
-    await until(page, 'next round', () => shows(page, 'txt_qiangzhuang'), 30);
+    await until(page, 'next round', () => seen('txt_qiangzhuang'), 30);
     await saveScreen(page, 'nnh-table-08-next-round');
 
     await clickOnStage(page, 'btn_set');
