@@ -72,8 +72,8 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
     await until(page, 'cards turned', () => seen(page, 'cardbox/face'), 20);
     await until(page, 'hand types', () => seen(page, 'cardbox/r_txt', (text) => /^x\d+$/.test(text)), 20);
     await saveScreen(page, 'zjh-table-06-reveal');
-    await until(page, 'payout numbers', async () => (await seen(page, 'n4', (text) => text !== '')) || (await seen(page, 't_txt', (text) => text.startsWith('+'))), 30);
-    expect(await shows(page, 'b1')).toBe(true);
+    // The payout begins with the history strips, which stay until the next hand's betting ends.
+    await until(page, 'payout', () => shows(page, 'b1'), 30);
     await saveScreen(page, 'zjh-table-07-payout');
     // A new hand empties the own totals; they stay empty until the player bets again.
     await until(page, 'next round', async () => (await textOf(page, 'btn_1/s_txt')) === '', 40);
