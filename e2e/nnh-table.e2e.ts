@@ -54,12 +54,13 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
       await page.waitForTimeout(300);
     }
     await until(page, 'own bets', async () => (await textOf(page, 'btn_4/s_txt')) !== '', 20);
-    await page.waitForTimeout(3000);
-    await saveScreen(page, 'nnh-table-03-betting');
+    // The leave is asked at once, while the bets still lie on the table: a slow machine could reach the settlement first.
     await clickOnStage(page, 'btn_set');
     await clickOnStage(page, 'setWindow/btn_back');
     await page.waitForTimeout(400);
     await saveScreen(page, 'nnh-table-04-leave-refused');
+    await page.waitForTimeout(2000);
+    await saveScreen(page, 'nnh-table-03-betting');
 
     await until(page, 'deal', () => seen('txt_kaipai'), 30);
     await page.waitForTimeout(3000);
