@@ -47,7 +47,7 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
 
     await until(page, 'betting', () => shows(page, 'txt_xiazhu'), 60);
     // The hand's phases last seconds: they are watched in the page, so a late poll on a loaded machine still sees them.
-    await watchOnStage(page, ['txt_kaipai', 'txt_jiesuan', 'txt_qiangzhuang']);
+    await watchOnStage(page, ['txt_kaipai', 'txt_jiesuan', 'txt_qiangzhuang', 'b1']);
     const seen = async (path: string): Promise<boolean> => (await seenOnStage(page, path)).length > 0;
     for (const area of ['btn_1', 'btn_2', 'btn_3', 'btn_4']) {
       await clickOnStage(page, area);
@@ -70,7 +70,8 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await saveScreen(page, 'nnh-table-06-reveal');
     await page.waitForTimeout(6000);
     await saveScreen(page, 'nnh-table-07-payout');
-    expect(await shows(page, 'b1')).toBe(true);
+    // The history strips show from the payout until the next hand's betting ends.
+    await until(page, 'history strips', () => seen('b1'), 20);
     await until(page, 'next round', () => seen('txt_qiangzhuang'), 30);
     await saveScreen(page, 'nnh-table-08-next-round');
 
