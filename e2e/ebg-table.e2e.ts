@@ -54,12 +54,13 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
       await page.waitForTimeout(300);
     }
     await until(page, 'own bets', async () => (await textOf(page, 'btn_3/s_txt')) !== '', 20);
-    await page.waitForTimeout(3000);
-    await saveScreen(page, 'ebg-04-betting');
+    // The leave is asked at once, while the bets still lie on the table: a slow machine could reach the settlement first.
     await clickOnStage(page, 'btn_set');
     await clickOnStage(page, 'setWindow/btn_back');
     await page.waitForTimeout(500);
     await saveScreen(page, 'ebg-05-leave-refused');
+    await page.waitForTimeout(2500);
+    await saveScreen(page, 'ebg-04-betting');
     await until(page, 'reveal', async () => (await textOf(page, 'status')).startsWith('开牌'));
     await page.waitForTimeout(3200);
     await saveScreen(page, 'ebg-06-reveal');

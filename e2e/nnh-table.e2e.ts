@@ -8,7 +8,7 @@ import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { waitForToast } from './support/pageFlow';
 import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen } from './support/stagePointer';
+import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh-table', page, what, check, seconds);
 
@@ -47,31 +47,34 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await saveScreen(page, 'nnh-table-02-bank-asked');
 
     await until(page, 'betting', () => shows(page, 'txt_xiazhu'), 60);
+    // The hand's phases last seconds: they are watched in the page, so a late poll on a loaded machine still sees them.
+    await watchOnStage(page, ['txt_kaipai', 'txt_jiesuan', 'txt_qiangzhuang', 'b1']);
+    const seen = async (path: string): Promise<boolean> => (await seenOnStage(page, path)).length > 0;
     for (const area of ['btn_1', 'btn_2', 'btn_3', 'btn_4']) {
       await clickOnStage(page, area);
       await page.waitForTimeout(300);
     }
     await until(page, 'own bets', async () => (await textOf(page, 'btn_4/s_txt')) !== '', 20);
-    // At once, while the round is still on: a leave with bets is refused (the round goes on by the
-    // peer's clock, and once it is settled the same leave would be let through).
+    // The leave is asked at once, while the bets still lie on the table: a slow machine could reach the settlement first.
     await clickOnStage(page, 'btn_set');
     await clickOnStage(page, 'setWindow/btn_back');
     await waitForToast(page, '已经下注，该局不能退出', 20);
     await saveScreen(page, 'nnh-table-04-leave-refused');
     expect(await onTopScreen(page, 'btn_4')).toBe(true);
+    await page.waitForTimeout(2000);
     await saveScreen(page, 'nnh-table-03-betting');
 
-    // The deal, or already the reveal on a slow machine: either is the round going on.
-    await until(page, 'deal', async () => (await shows(page, 'txt_kaipai')) || (await shows(page, 'txt_jiesuan')), 60);
+    await until(page, 'deal', () => seen('txt_kaipai'), 30);
     await page.waitForTimeout(3000);
     await saveScreen(page, 'nnh-table-05-dealt');
-    await until(page, 'reveal', () => shows(page, 'txt_jiesuan'), 30);
+    await until(page, 'reveal', () => seen('txt_jiesuan'), 30);
     await page.waitForTimeout(3000);
     await saveScreen(page, 'nnh-table-06-reveal');
     await page.waitForTimeout(6000);
     await saveScreen(page, 'nnh-table-07-payout');
-    expect(await shows(page, 'b1')).toBe(true);
-    await until(page, 'next round', async () => (await shows(page, 'txt_qiangzhuang')) || (await shows(page, 'txt_xiazhu')), 40);
+    // The history strips show from the payout until the next hand's betting ends.
+    await until(page, 'history strips', () => seen('b1'), 20);
+    await until(page, 'next round', () => seen('txt_qiangzhuang'), 30);
     await saveScreen(page, 'nnh-table-08-next-round');
 
     await clickOnStage(page, 'btn_set');

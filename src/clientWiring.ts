@@ -9,6 +9,7 @@ import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
 import { installTbzjhRoutes } from './games/zhajinhua/TbzjhRoutes';
 import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
 import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
+import { installZJHRoutes } from './games/banker/zjh/ZJHRoutes';
 import { installDzpkRoutes } from './games/holdem/DzpkRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
@@ -47,6 +48,7 @@ export function wireClientLayers(): void {
   installTbzjhRoutes();
   installPDKRoutes();
   installEBGRoutes();
+  installZJHRoutes();
   installDzpkRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);

@@ -87,3 +87,43 @@ export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen
     return found ? collect(found) : '';
   }, [path.split('/'), scope] as const);
 }
+
+/**
+ * Starts recording, ten times a second inside the page, which of the paths have been shown on the stage
+ * (with their texts): a state that lasts only a moment is seen even when the test's own polls come late
+ * on a loaded machine. Read the record with `seenOnStage`; a second call starts a new record.
+ */
+export async function watchOnStage(page: Page, paths: readonly string[]): Promise<void> {
+  await page.evaluate((watched) => {
+    type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
+    const walk = (node: Node, wanted: string): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === wanted) return node;
+      for (const child of node.children ?? []) {
+        const found = walk(child, wanted);
+        if (found) return found;
+      }
+      return null;
+    };
+    const host = window as unknown as { __stageWatch?: { timer: number; seen: Record<string, string[]> } };
+    if (host.__stageWatch) clearInterval(host.__stageWatch.timer);
+    const seen: Record<string, string[]> = {};
+    const look = (): void => {
+      if (!window.__hall) return;
+      for (const path of watched) {
+        let found: Node | null = window.__hall.stage as unknown as Node;
+        for (const name of path.split('/')) found = found ? walk(found, name) : null;
+        if (!found) continue;
+        const texts = (seen[path] ??= []);
+        const text = typeof found.text === 'string' ? found.text : '';
+        if (!texts.includes(text)) texts.push(text);
+      }
+    };
+    host.__stageWatch = { timer: window.setInterval(look, 100), seen };
+  }, paths);
+}
+
+/** The texts a watched path showed since `watchOnStage` (an empty text for an object without one); [] when never shown. */
+export function seenOnStage(page: Page, path: string): Promise<string[]> {
+  return page.evaluate((wanted) => (window as unknown as { __stageWatch?: { seen: Record<string, string[]> } }).__stageWatch?.seen[wanted] ?? [], path);
+}

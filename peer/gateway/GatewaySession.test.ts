@@ -212,7 +212,7 @@ describe('find and join', () => {
 
   it.each([
     ['an unknown room level', { game_id: 3013, game_level: 999 }, 'no such game or room level'],
-    ['a game without a simulator', { game_id: 3014, game_level: 101 }, 'no table simulator for game 3014'],
+    ['a game without a simulator', { game_id: 4021, game_level: 101 }, 'no table simulator for game 4021'],
   ])('drops a find for %s with a log line', (_case, request, reason) => {
     const { probe } = seatedProbe();
     probe.send(ActionType.CLIENT_CMD_GET_TABLE_ID, 'ReqParaFindTable', request);

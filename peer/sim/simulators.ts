@@ -9,6 +9,7 @@ import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import { TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
 import type { SimulatorSpec } from './TableSimulator';
+import { ZJH_SIMULATOR } from './zjh/ZJHSimulator';
 
 /** Every table simulator the peer starts with; each game issue adds its own here. */
 export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
@@ -23,4 +24,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   TBNN_SIMULATOR,
   DZPK_SIMULATOR,
   TBZJH_SIMULATOR,
+  ZJH_SIMULATOR,
 ];

@@ -5,6 +5,7 @@ import { ActionType } from '../net/protocol/ActionType';
 import { ModelMgr } from '../session/ModelMgr';
 import { EBGDataModel } from './banker/ebg/EBGDataModel';
 import { NNHDataModel } from './banker/nnh/NNHDataModel';
+import { ZJHDataModel } from './banker/zjh/ZJHDataModel';
 import { installSessionGames } from './sessionGames';
 import { DdzDataModel } from './shedding/ddz/DdzDataModel';
 import { PDKDataModel } from './shedding/pdk/PDKDataModel';
@@ -28,6 +29,8 @@ describe('installSessionGames', () => {
     expect(registry.DdzPlayModeIns).toBeInstanceOf(DdzDataModel);
     expect(registry.NNHPlayModelIns).toBeInstanceOf(NNHDataModel);
     expect(registry.EBGPlayModelIns).toBeInstanceOf(EBGDataModel);
+    expect(registry.ZJHPlayModelIns).toBeInstanceOf(ZJHDataModel);
+    expect(registry.mGameModes.get(registry.ZJHDataID)).toBe(registry.ZJHPlayModelIns);
     expect(registry.PDKPlayModelIns).toBeInstanceOf(PDKDataModel);
     expect(Net.Instance.hasEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ))).toBe(true);
   });

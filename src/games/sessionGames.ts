@@ -3,6 +3,7 @@ import { BJLDataModel } from './baccarat/bjl/BJLDataModel';
 import { LHDDataModel } from './baccarat/lhd/LHDDataModel';
 import { EBGDataModel } from './banker/ebg/EBGDataModel';
 import { NNHDataModel } from './banker/nnh/NNHDataModel';
+import { ZJHDataModel } from './banker/zjh/ZJHDataModel';
 import { DdzDataModel } from './shedding/ddz/DdzDataModel';
 import { PDKDataModel } from './shedding/pdk/PDKDataModel';
 
@@ -16,6 +17,7 @@ export function installSessionGames(): void {
     Ddz: () => new DdzDataModel(),
     NNH: () => new NNHDataModel(),
     EBG: () => new EBGDataModel(),
+    ZJH: () => new ZJHDataModel(),
     PDK: () => new PDKDataModel(),
     BJL: () => new BJLDataModel(),
     LHD: () => new LHDDataModel(),

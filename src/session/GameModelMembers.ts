@@ -4,4 +4,5 @@ import type { RoomInfoModel } from './RoomInfoModel';
 export interface GameModelMembers {
   readonly NNHPlayModelIns?: RoomInfoModel;
   readonly EBGPlayModelIns?: RoomInfoModel;
+  readonly ZJHPlayModelIns?: RoomInfoModel;
 }

@@ -18,6 +18,7 @@ export interface GameModelFactories {
   readonly Ddz?: () => DataModel;
   readonly NNH?: () => RoomInfoModel;
   readonly EBG?: () => RoomInfoModel;
+  readonly ZJH?: () => RoomInfoModel;
   readonly PDK?: () => DataModel;
   readonly BJL?: () => DataModel;
   readonly LHD?: () => DataModel;
@@ -79,6 +80,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
   readonly PublicModeIns: PublicDataModel;
   readonly NNHPlayModelIns: RoomInfoModel | undefined;
   readonly EBGPlayModelIns: RoomInfoModel | undefined;
+  readonly ZJHPlayModelIns: RoomInfoModel | undefined;
   readonly PDKPlayModelIns: DataModel | undefined;
   readonly BJLPlayModelIns: DataModel | undefined;
   readonly LHDPlayModelIns: DataModel | undefined;
@@ -89,6 +91,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
     this.PublicModeIns = new PublicDataModel();
     this.NNHPlayModelIns = factories.NNH?.();
     this.EBGPlayModelIns = factories.EBG?.();
+    this.ZJHPlayModelIns = factories.ZJH?.();
     this.PDKPlayModelIns = factories.PDK?.();
     this.BJLPlayModelIns = factories.BJL?.();
     this.LHDPlayModelIns = factories.LHD?.();
@@ -97,6 +100,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
     this.add(this.PublicDataModeID, this.PublicModeIns);
     this.add(this.NNHDataID, this.NNHPlayModelIns);
     this.add(this.EBGDataID, this.EBGPlayModelIns);
+    this.add(this.ZJHDataID, this.ZJHPlayModelIns);
     this.add(this.PDKDataID, this.PDKPlayModelIns);
     this.add(this.BJLDataID, this.BJLPlayModelIns);
     this.add(this.LHDDataID, this.LHDPlayModelIns);

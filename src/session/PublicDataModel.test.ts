@@ -24,6 +24,8 @@ import type { PublicDataModel } from './PublicDataModel';
 import type { RoomInfoModel } from './RoomInfoModel';
 import { createSessionWorld, TEST_ACCOUNT, type SessionWorld } from './sessionTestWorld';
 import { SessionGames } from './SessionGames';
+import { IncludeGames } from '../shell/catalogue/IncludeGames';
+import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 
 const FRAME_MS = 1000 / 30;
 
@@ -435,6 +437,10 @@ describe('finding and joining tables', () => {
   });
 
   it('a join with no answer: after 3 s the end and time-out signals and the reload box; its listener is gone', () => {
+    // A peer without the zhajinhua table, so the join goes unanswered.
+    s.dispose();
+    s = createSessionWorld({ games: { EBG: () => ebgModel }, peer: { simulators: DEFAULT_SIMULATORS.filter((spec) => spec.gameId !== gameid.ZJH) } });
+    s.loginByAccount();
     s.session.ReqJoinRoom(gameid.ZJH, 7);
     expect(signals).toEqual(['begin']);
     s.world.advance(JOIN_WAIT_MS - 100);
@@ -442,7 +448,7 @@ describe('finding and joining tables', () => {
     s.world.advance(200);
     expect(signals).toEqual(['begin', 'end', `timeout ${ActionType.CLIENT_SERVER_COMMAND_ZJH}`]);
     expect(s.boxes.map((b) => [b.content, b.Status])).toEqual([[Language.DDZ_TIP16, 3]]);
-    expect(s.net.hasEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ZJH))).toBe(false);
+    // The session keeps its own join handler on the id; the wait's listener is gone, so a late message ends nothing.
     s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_ZJH), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ZJH, null));
     expect(signals).toHaveLength(3);
   });
@@ -479,6 +485,29 @@ describe('finding and joining tables', () => {
     s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_EBG), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_EBG, answer));
     expect(s.boxes.map((b) => [b.content, b.Status])).toEqual(box ? [[box, 0]] : []);
     expect(ebgModel.updateRoomInfo).toHaveBeenCalledTimes(entered ? 1 : 0);
+    expect(SceneMgr.Instance.CurScnene instanceof FakeTable).toBe(entered);
+  });
+
+  it.each([
+    ['the shipped catalogue: nothing', false, 0, null, false],
+    ['result 0 enters the table', true, 0, null, true],
+    ['result 2 shows the full-table box', true, 2, [Language.DDZ_TIP7, 0], false],
+    ['result 7 shows the shop box with level 101\'s minimum carry', true, 7, [Language.GetLang(Language.DDZ_TIP2, 5000), 1], false],
+    ['result 8 shows the taken-seat box', true, 8, [Language.DDZ_TIP9, 0], false],
+  ])('hundred-seat zhajinhua join answer: %s', (_label, enabled, result, box, entered) => {
+    const zjhModel = { ...ebgModel, updateRoomInfo: vi.fn() } satisfies RoomInfoModel;
+    s.session.gameModels = { ZJHPlayModelIns: zjhModel };
+    SessionGames.registerTable(gameid.ZJH, FakeTable, 'ZJHGameScene');
+    s.session.FindRoomData.InfoDatalist = [[101, 0, 100, 500_000]];
+    if (enabled) IncludeGames.gamekeys = [...IncludeGames.gamekeys, IncludeGames.ZJH];
+    try {
+      const answer = MsgType.ZJHRoomRespProtocol!.create({ cmd: 101, room_resp_data: { login_room_resp: { result } } });
+      s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_ZJH), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ZJH, answer));
+    } finally {
+      IncludeGames.resetToBuiltIn();
+    }
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual(box ? [box] : []);
+    expect(zjhModel.updateRoomInfo).toHaveBeenCalledTimes(entered ? 1 : 0);
     expect(SceneMgr.Instance.CurScnene instanceof FakeTable).toBe(entered);
   });
 

@@ -56,6 +56,7 @@ import { LoaderUICtrl } from './LoaderUICtrl';
 import type { GameModelMembers } from './GameModelMembers';
 import { decodePlayerName } from './playerName';
 import { RoomDataLIst, type RoomRow } from './RoomDataLIst';
+import type { RoomInfoModel } from './RoomInfoModel';
 import { SessionGames } from './SessionGames';
 
 const GATEWAY_PAGE = 'api/gateway.php?';
@@ -67,8 +68,9 @@ const HEARTBEAT_MS = 5000;
 const WATCH_MS = 1000;
 const MESSAGE_BOX_PLAIN = 0;
 const MESSAGE_BOX_RECONNECT = 2;
-/** The erbagang room level asked for straight from the room configuration. */
-const EBG_DIRECT_LEVEL = 101;
+/** The room level the tables without a select screen (erbagang, hundred-seat zhajinhua) ask for straight away. */
+const DIRECT_LEVEL = 101;
+const MESSAGE_BOX_SHOP = 1;
 const ENTER_ROOM_CMD = 101;
 const RESUME_JOIN_PRIORITY = 99;
 /** Above every game handler of the join answer (the select screens listen at 99). */
@@ -215,6 +217,7 @@ export class PublicDataModel implements IModel, ILogic {
     net.addEventListener(String(ActionType.SERVER_COMMAND_SINGLE_BROADCAST), this.BroadCast, this);
     net.addEventListener(String(ActionType.SERVER_CMD_JOIN_GAME), this.ResFindRoom, this, false, MsgOrder.mid);
     net.addEventListener(String(ActionType.CLIENT_SERVER_COMMAND_EBG), this.EBGResJoinRoom, this, false, MsgOrder.mid);
+    net.addEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ZJH), this.ZJHResJoinRoom, this, false, MsgOrder.mid);
     net.addEventListener(String(EventDef.HTTPGetRoomConfig), this.OnResRoomConfig, this);
     net.addEventListener(String(EventDef.LOGOUT), this.onLogoutEvent, this);
     net.addEventListener(String(EventDef.ServerDisconnect), this.onServerDisconnect, this);
@@ -234,6 +237,7 @@ export class PublicDataModel implements IModel, ILogic {
     net.removeEventListener(String(ActionType.SERVER_COMMAND_SINGLE_BROADCAST), this.BroadCast, this);
     net.removeEventListener(String(ActionType.SERVER_CMD_JOIN_GAME), this.ResFindRoom, this);
     net.removeEventListener(String(ActionType.CLIENT_SERVER_COMMAND_EBG), this.EBGResJoinRoom, this);
+    net.removeEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ZJH), this.ZJHResJoinRoom, this);
     net.removeEventListener(String(EventDef.HTTPGetRoomConfig), this.OnResRoomConfig, this);
     net.removeEventListener(String(EventDef.LOGOUT), this.onLogoutEvent, this);
     net.removeEventListener(String(EventDef.ServerDisconnect), this.onServerDisconnect, this);
@@ -599,7 +603,9 @@ export class PublicDataModel implements IModel, ILogic {
   /** The session alone carries the road on from a room configuration; the hall only starts it. */
   private OnResRoomConfig(): void {
     const gid = this.FindRoomData.gameid;
-    if (gid === gameid.EBG) return this.ReqFindRoom(gameid.EBG, EBG_DIRECT_LEVEL);
+    if (gid === gameid.EBG) return this.ReqFindRoom(gameid.EBG, DIRECT_LEVEL);
+    // Hundred-seat zhajinhua is reached only where the catalogue enables it.
+    if (gid === gameid.ZJH && IncludeGames.gamekeys.includes(IncludeGames.ZJH)) return this.ReqFindRoom(gameid.ZJH, DIRECT_LEVEL);
     if (gid === undefined || !SELECT_GAMES.has(gid)) return;
     const select = SessionGames.select(gid);
     if (!select) return trace(2, `no select screen is wired for game ${gid}`);
@@ -650,19 +656,38 @@ export class PublicDataModel implements IModel, ILogic {
 
   /** The erbagang join answer, for the whole run: the table or the refusal. */
   private EBGResJoinRoom(event: Event<MsgData>): void {
+    this.directJoinAnswer(event, gameid.EBG, this.gameModels.EBGPlayModelIns, Boolean(IncludeGames.gameid2gamekey(gameid.EBG)), false);
+  }
+
+  /** The hundred-seat zhajinhua join answer, heard only while the catalogue enables the game. */
+  private ZJHResJoinRoom(event: Event<MsgData>): void {
+    if (!IncludeGames.gamekeys.includes(IncludeGames.ZJH)) return;
+    this.directJoinAnswer(event, gameid.ZJH, this.gameModels.ZJHPlayModelIns, true, true);
+  }
+
+  /**
+   * A join answer of a table without a select screen: the table stored in its model and its scene
+   * entered, or the refusal told (the minimum carry of the level asked for, where the game tells it).
+   */
+  private directJoinAnswer(event: Event<MsgData>, gid: number, model: RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
     const message = messageOf<EBGRoomRespProtocol>(event);
     if (message?.cmd !== ENTER_ROOM_CMD) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
       case 0: {
-        this.gameModels.EBGPlayModelIns?.updateRoomInfo(answer);
-        const table = SessionGames.table(gameid.EBG);
-        if (IncludeGames.gameid2gamekey(gameid.EBG) && table) SceneMgr.Instance.GoToScene(table.scene);
+        model?.updateRoomInfo(answer);
+        const table = SessionGames.table(gid);
+        if (enabled && table) SceneMgr.Instance.GoToScene(table.scene);
         return;
       }
       case 2:
         return new MessageBoxData(Language.DDZ_TIP7, MESSAGE_BOX_PLAIN).Show();
+      case 7: {
+        if (!tellsCarry) return;
+        const row = this.FindRoomData.InfoDatalist.find((entry) => toInt(entry[0]) === DIRECT_LEVEL);
+        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, toInt(row?.[3]) / 100), MESSAGE_BOX_SHOP).Show();
+      }
       case 8:
         return new MessageBoxData(Language.DDZ_TIP9, MESSAGE_BOX_PLAIN).Show();
       default:
@@ -733,6 +758,7 @@ export class PublicDataModel implements IModel, ILogic {
     if ((answer?.result ?? 0) !== 0 || !this.GameScene) return;
     if (this.Gamescencename === 'NNHGameScene') this.gameModels.NNHPlayModelIns?.updateRoomInfo(answer);
     else if (this.Gamescencename === 'EBGGameScene') this.gameModels.EBGPlayModelIns?.updateRoomInfo(answer);
+    else if (this.Gamescencename === 'ZJHGameScene') this.gameModels.ZJHPlayModelIns?.updateRoomInfo(answer);
     SceneMgr.Instance.GoToScene(this.GameScene);
   }
 

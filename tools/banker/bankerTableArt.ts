@@ -31,14 +31,15 @@ export function chipButtonItem(): Json {
   };
 }
 
-export function chipBar(tablePackage: string): Json {
+/** The chip bar: ten chip buttons on two pages, named `c0`..`c9` unless the table names them otherwise. */
+export function chipBar(tablePackage: string, buttonName: (value: number, index: number) => string = (_value, index) => `c${index}`): Json {
   return {
     type: 'component', name: 'ChipBar', width: 540, height: 84,
     controllers: [{ name: 'c1', pages: ['first', 'second'] }],
     children: [
       graph('bg', 0, 0, 540, 84, panelLook(FELT_DARK, 0.85, 40)),
-      ...CHIPS.map(([, picture], i) => ({
-        type: 'button', name: `c${i}`, src: 'ChipButton', x: 60 + (i % 5) * 84, y: 4, icon: `ui://${tablePackage}/${picture}`,
+      ...CHIPS.map(([value, picture], i) => ({
+        type: 'button', name: buttonName(value, i), src: 'ChipButton', x: 60 + (i % 5) * 84, y: 4, icon: `ui://${tablePackage}/${picture}`,
         gears: { display: { controller: 'c1', pages: [i < 5 ? 'first' : 'second'] } },
       })),
     ],

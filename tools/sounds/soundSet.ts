@@ -92,8 +92,44 @@ export const FISHING_SOUNDS: readonly SoundSpec[] = [
   { key: 'hlby_bgm_mp3', notes: pluck('D4 F4 A4 D5 C4 E4 G4 C5 Bb3 D4 F4 Bb4 A3 C#4 E4 A4 D4 F4 A4 D5 C4 E4 G4 C5 Bb3 D4 F4 Bb4 A3 C#4 E4 A4', 0.28, 0.5), effects: ['reverb', '40'] },
 ];
 
+// ---------------------------------------------------------------- hundred-seat zhajinhua
+
+const chip = (volume: number): Note[] => [n('pluck', 'E6', 0.05, volume), n('pluck', 'B5', 0.06, volume * 0.8)];
+
+export const ZJH_SOUNDS: readonly SoundSpec[] = [
+  { key: 'N_SanPai_mp3', voice: 'female', say: '散牌' },
+  { key: 'N_DuiZi_mp3', voice: 'female', say: '对子' },
+  { key: 'N_ShunZi_mp3', voice: 'female', say: '顺子' },
+  { key: 'N_JinHua_mp3', voice: 'female', say: '金花' },
+  { key: 'N_ShunJin_mp3', voice: 'female', say: '顺金' },
+  { key: 'N_BaoZi_mp3', voice: 'female', say: '豹子' },
+  { key: 'KaiShi_XiaZhu1_mp3', voice: 'female', say: '请下注' },
+  { key: 'KaiShi_XiaZhu2_mp3', voice: 'female', say: '开始下注' },
+  { key: 'TingZhi_XiaZhu_mp3', voice: 'female', say: '停止下注' },
+  { key: 'KaiPai_mp3', voice: 'female', say: '开牌' },
+  { key: 'WanJia_ShangZhuang_mp3', voice: 'female', say: '上庄成功' },
+  { key: 'ZhuangJia_TongPei_mp3', voice: 'female', say: '庄家通赔' },
+  { key: 'ZJ_TongSha_mp3', voice: 'female', say: '庄家通杀' },
+  { key: 'DJS_3_mp3', voice: 'female', say: '三' },
+  { key: 'DJS_2_mp3', voice: 'female', say: '二' },
+  { key: 'DJS_1_mp3', voice: 'female', say: '一' },
+  { key: 'ChongDeng_mp3', voice: 'female', say: '重新连接' },
+  { key: 'DaPai_YinXiao_mp3', notes: [n('pinknoise', '0', 0.09, 0.5)], effects: ['highpass', '900', 'fade', 'q', '0.005', '0.09', '0.06'] },
+  { key: 'FaPai_mp3', notes: [n('pinknoise', '0', 0.14, 0.45)], effects: ['highpass', '1500', 'fade', 'q', '0.01', '0.14', '0.1'] },
+  { key: 'YaChouMa_1_mp3', notes: chip(0.5) },
+  { key: 'YaChouMa_3_mp3', notes: [...chip(0.5), ...chip(0.45), ...chip(0.4), ...chip(0.35)] },
+  { key: 'Random_sound_mp3', notes: [n('square', 'A5', 0.05, 0.3)] },
+  { key: 'JS_Ying_mp3', notes: pluck('C5 E5 G5 C6', 0.14).concat([n('pluck', 'E6', 0.5)]), effects: ['reverb', '20'] },
+  { key: 'JS_Shu_mp3', notes: pluck('E4 C4 A3', 0.22).concat([n('pluck', 'E3', 0.6)]), effects: ['reverb', '20'] },
+  // The four music loops the hundred-seat tables play in turn.
+  { key: 'MPNN_XZC_BJ1_mp3', notes: pluck('A3 C4 E4 A4 G3 B3 D4 G4 F3 A3 C4 F4 E3 G#3 B3 E4 A3 C4 E4 A4 G3 B3 D4 G4 F3 A3 C4 F4 E3 G#3 B3 E4', 0.26, 0.45), effects: ['reverb', '30'] },
+  { key: 'MPNN_XZC_BJ2_mp3', notes: pluck('D4 F#4 A4 D5 B3 D4 F#4 B4 G3 B3 D4 G4 A3 C#4 E4 A4 D4 F#4 A4 D5 B3 D4 F#4 B4 G3 B3 D4 G4 A3 C#4 E4 A4', 0.24, 0.45), effects: ['reverb', '30'] },
+  { key: 'MPNN_THC_BJ1_mp3', notes: pluck('F3 A3 C4 F4 D3 F3 A3 D4 Bb2 D3 F3 Bb3 C3 E3 G3 C4 F3 A3 C4 F4 D3 F3 A3 D4 Bb2 D3 F3 Bb3 C3 E3 G3 C4', 0.28, 0.45), effects: ['reverb', '35'] },
+  { key: 'MPNN_THC_BJ2_mp3', notes: pluck('E4 G4 B4 E5 C4 E4 G4 C5 A3 C4 E4 A4 B3 D#4 F#4 B4 E4 G4 B4 E5 C4 E4 G4 C5 A3 C4 E4 A4 B3 D#4 F#4 B4', 0.22, 0.45), effects: ['reverb', '30'] },
+];
+
 /** Everything the generator writes, hall first. */
-export const SOUND_SET: readonly SoundSpec[] = [...HALL_SOUNDS, ...DDZ_SOUNDS, ...FISHING_SOUNDS];
+export const SOUND_SET: readonly SoundSpec[] = [...HALL_SOUNDS, ...DDZ_SOUNDS, ...FISHING_SOUNDS, ...ZJH_SOUNDS];
 
 /** The file a key's sound is written to, relative to the resource folder. */
 export function soundUrl(key: string): string {

@@ -26,6 +26,8 @@ export interface BankerGameRules {
   };
   /** Payout multiple per hand type, sent as the configuration's `card_multi_list`, by room level. */
   multiples(level: number): number[];
+  /** The hand type of that list's first multiple (0 when absent; zhajinhua counts its types from 1). */
+  readonly firstType?: number;
   /** Hands of the banker (index 0) and every area, from a fresh seeded deal. */
   deal(random: SeededRandom): { hands: AreaHand[]; dice?: number[]; firstArea: number };
   /** Whether an area's hand beats the banker's. */

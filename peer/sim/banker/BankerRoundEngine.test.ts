@@ -9,6 +9,7 @@ import { AccountStore } from '../../hall/AccountStore';
 import type { PeerAccount } from '../../hall/PeerAccount';
 import { EBG_SIMULATOR, ERBAGANG_TIMING } from '../ebg/EBGSimulator';
 import { NIUNIU_TIMING, NNH_SIMULATOR } from '../nnh/NNHSimulator';
+import { ZHAJINHUA_TIMING, ZJH_SIMULATOR } from '../zjh/ZJHSimulator';
 import { RecordingSeat } from '../RecordingSeat';
 import { TableLedger } from '../TableLedger';
 import type { SimulatorSpec, TableSimulator } from '../TableSimulator';
@@ -24,11 +25,17 @@ interface Game {
   /** The notifies of a round from the game start to the result, and the status each leaves. */
   readonly round: readonly string[];
   readonly betStatus: number;
+  readonly handSize: number;
+  /** The hand type of the configured multiples' first entry. */
+  readonly firstType: number;
+  /** How too little money for the bank is answered: its own command, or the grab answer's code. */
+  readonly shortForBank: '118' | -5;
 }
 
 const GAMES: readonly Game[] = [
-  { name: 'niuniu', spec: NNH_SIMULATOR, timing: NIUNIU_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5 },
-  { name: 'erbagang', spec: EBG_SIMULATOR, timing: ERBAGANG_TIMING, areas: 3, round: ['105/2', '105/4', '105/8', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 6 },
+  { name: 'niuniu', spec: NNH_SIMULATOR, timing: NIUNIU_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, handSize: 5, firstType: 0, shortForBank: '118' },
+  { name: 'erbagang', spec: EBG_SIMULATOR, timing: ERBAGANG_TIMING, areas: 3, round: ['105/2', '105/4', '105/8', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 6, handSize: 2, firstType: 0, shortForBank: '118' },
+  { name: 'zhajinhua', spec: ZJH_SIMULATOR, timing: ZHAJINHUA_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, handSize: 3, firstType: 1, shortForBank: -5 },
 ];
 
 describe.each(GAMES)('the $name table of the local peer', (game) => {
@@ -115,9 +122,16 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(notifyKinds(seat)).toEqual(['105/1', ...game.round.filter((kind) => kind !== '120')]);
 
     // The hands travel with the end of betting with their types and results; the bots bet meanwhile.
-    const end = seat.last('105/6')!.bet_end_data as { table_data: { cards_array: Array<{ card_area: number; card_char_array: number[]; card_type: number; card_result?: number }> } };
-    expect(end.table_data.cards_array.map((cards) => cards.card_area)).toEqual(Array.from({ length: game.areas + 1 }, (_, i) => i));
-    expect(end.table_data.cards_array.every((cards) => cards.card_char_array.length === (game.areas === 4 ? 5 : 2))).toBe(true);
+    const end = seat.last('105/6')!.bet_end_data as { table_data: { cards_array: Array<{ card_area: number; card_char_array: number[]; card_type: number; card_result?: number; card_multiple: number }> } };
+    const hands = end.table_data.cards_array;
+    expect(hands.map((cards) => cards.card_area)).toEqual(Array.from({ length: game.areas + 1 }, (_, i) => i));
+    expect(hands.every((cards) => cards.card_char_array.length === game.handSize)).toBe(true);
+    // A winning area is paid at its own type's multiple, a losing one at the banker's.
+    const list = (seat.sent[0]!.room_resp_data as { login_room_resp: { game_config: { card_multi_list: number[] } } }).login_room_resp.game_config.card_multi_list;
+    for (const cards of hands.slice(1)) {
+      const type = cards.card_result === 1 ? cards.card_type : hands[0]!.card_type;
+      expect(cards.card_multiple).toBe(list[type - game.firstType]);
+    }
     expect(seat.kinds.filter((kind) => kind === '105/7').length).toBeGreaterThan(T.bet);
     const result = seat.last('120')!.player_game_result as { bet_area_stat: string[]; players_res: Array<{ uid: number; seat_id: number }>; game_result: number };
     expect(result.bet_area_stat).toHaveLength(game.areas);
@@ -197,7 +211,8 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     join(seat);
     join(poor);
     send(poor, 106);
-    expect(poor.kinds.at(-1)).toBe('118');
+    if (game.shortForBank === '118') expect(poor.kinds.at(-1)).toBe('118');
+    else expect(poor.last('106')!.upbanker_resp).toMatchObject({ errcode: game.shortForBank });
     send(seat, 106);
     expect((seat.last('106')!.upbanker_resp as { errcode?: number }).errcode ?? 0).toBe(0);
     expect(poor.kinds.at(-1)).toBe('105/3');

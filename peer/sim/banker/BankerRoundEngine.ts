@@ -62,6 +62,8 @@ export interface BankerTableSettings {
   readonly name: string;
   /** Seated bots on seats 1..5 (seat 0 is left for a player), and the crowd of bettors without seat. */
   readonly crowd: number;
+  /** The grab answer's code for too little money; absent, the table answers with its own command 118. */
+  readonly shortForBankCode?: number;
 }
 
 const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
@@ -348,7 +350,7 @@ export class BankerRoundEngine implements TableSimulator {
 
   private result(table: BankerTable): void {
     const hands = table.hands!;
-    const multiples = this.rules.multiples(table.level);
+    const multiples = this.multiplesByType(table.level);
     const staking = [...table.bettors.values()].filter((bettor) => table.staked(bettor) > 0 && bettor.uid !== table.bankerUid);
     const settlement = settleRound(hands, multiples, this.rules.beats, staking);
     for (let area = 1; area <= this.rules.areaCount; area++) table.trend[area]!.push(settlement.areaWins[area]!);
@@ -482,6 +484,8 @@ export class BankerRoundEngine implements TableSimulator {
   private grabRequest(table: BankerTable, bettor: Bettor): void {
     const seat = bettor.seat!;
     if (table.moneyOf(bettor) < this.upbankerThreshold(table)) {
+      const code = this.settings.shortForBankCode;
+      if (code !== undefined) return this.reply(seat, BankerCmd.GRAB, { upbanker_resp: { errcode: code } });
       return this.reply(seat, BankerCmd.UPBANKER_NOTENOUGH, { upbanker_notenough: { need_money: this.upbankerThreshold(table) } });
     }
     let code: number = GRAB.OK;
@@ -585,10 +589,15 @@ export class BankerRoundEngine implements TableSimulator {
     }));
   }
 
+  /** The multiples indexed by hand type, whatever type the configured list starts at. */
+  private multiplesByType(level: number): number[] {
+    return [...Array<number>(this.rules.firstType ?? 0).fill(1), ...this.rules.multiples(level)];
+  }
+
   private cardsArray(table: BankerTable): PlainMessage[] {
     const hands = table.hands;
     if (!hands) return [];
-    const multiples = this.rules.multiples(table.level);
+    const multiples = this.multiplesByType(table.level);
     return hands.map((hand, area) => {
       if (!table.revealed) return { card_area: area, card_char_array: hand.cards };
       const win = area > 0 && this.rules.beats(hand, hands[0]!);

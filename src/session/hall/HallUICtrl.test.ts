@@ -96,7 +96,7 @@ describe('the hall', () => {
   it('an icon whose name the hall does not route does nothing; a pending configuration is not asked again', async () => {
     await logIn();
     const load = vi.spyOn(ResourceGroupMgr.Instance, 'load');
-    icon('ZJH').fireClick();
+    icon('SG').fireClick();
     expect(load).not.toHaveBeenCalled();
     vi.spyOn(IncludeGames, 'getSelectResourceRef').mockReturnValue({ groupName2factor: {}, displayLoading: false });
     const config = vi.spyOn(w.session, 'SendRoomConfig');
@@ -106,6 +106,25 @@ describe('the hall', () => {
     w.session.JoinRoomLocking = false;
     icon('DDZ').fireClick();
     expect(config).toHaveBeenCalledWith(gameid.Ddz);
+  });
+
+  it('the hundred-seat zhajinhua icon does nothing with the shipped catalogue, and asks for its room configuration where the catalogue enables it', async () => {
+    await logIn();
+    const load = vi.spyOn(ResourceGroupMgr.Instance, 'load');
+    const config = vi.spyOn(w.session, 'SendRoomConfig');
+    icon('ZJH').fireClick();
+    await w.step(5);
+    expect(load).not.toHaveBeenCalled();
+    expect(config).not.toHaveBeenCalled();
+    IncludeGames.gamekeys = [...IncludeGames.gamekeys, IncludeGames.ZJH];
+    try {
+      vi.spyOn(IncludeGames, 'getGameResourceRef').mockReturnValue({ groupName2factor: {}, displayLoading: false });
+      icon('ZJH').fireClick();
+      await w.until(() => config.mock.calls.length > 0);
+      expect(config.mock.calls).toEqual([[gameid.ZJH]]);
+    } finally {
+      IncludeGames.resetToBuiltIn();
+    }
   });
 
   it('the shade covers the icon from the loaded fraction down, and a lock covers it all', () => {

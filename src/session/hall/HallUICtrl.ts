@@ -213,6 +213,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.DZPK;
       case BTNTYPE.TBZJH:
         return gameid.TBZJH;
+      case BTNTYPE.ZJH:
+        return gameid.ZJH;
       default:
         return null;
     }
@@ -225,7 +227,8 @@ export class HallUICtrl extends BaseUI {
     }
     const mediator = this._targetName2gameIconMediator.get(item.name);
     const id = this.buttonName2gameid(item.name);
-    if (id === null || !mediator) return;
+    // A locked icon's game is not enabled by the catalogue: tapping it loads and asks nothing.
+    if (id === null || !mediator || this.isLockedIcon(item.name)) return;
     this.EnterSelectOrGame(id, mediator);
   }
 

@@ -1,40 +1,15 @@
 import type { CNNGameConfig } from '../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { moneyInt } from '../shared/bankerValues';
+import { BankerGameConfigRecord } from '../shared/BankerGameConfigRecord';
 
-/** The hundred-seat niuniu room configuration, copied from each configuration that arrives. */
-export class NNGameConfigVO {
-  game_mode = 0;
-  game_start_count_down_time = 0;
-  upbanker_count_down_time = 0;
-  bet_count_down_time = 0;
-  dealer_card_count_down_time = 0;
+/** The hundred-seat niuniu room configuration; niuniu also keeps the settle time. */
+export class NNGameConfigVO extends BankerGameConfigRecord {
   settle_time = 0;
-  card_multi_list: number[] = [];
-  room_type = 0;
-  room_level = 0;
-  min_ante = 0;
-  bet_money_ratio = 0;
-  bet_money_max = 0;
-  upbanker_threshold = 0;
-  table_fee = 0;
 
-  SetInfo(config: CNNGameConfig | null | undefined): void {
+  override SetInfo(config: CNNGameConfig | null | undefined): void {
     if (!config) return;
-    this.game_mode = config.game_mode ?? 0;
-    this.game_start_count_down_time = config.game_start_count_down_time ?? 0;
-    this.upbanker_count_down_time = config.upbanker_count_down_time ?? 0;
-    this.bet_count_down_time = config.bet_count_down_time ?? 0;
-    this.dealer_card_count_down_time = config.dealer_card_count_down_time ?? 0;
+    super.SetInfo(config);
     this.settle_time = config.settle_time ?? 0;
-    this.card_multi_list = [...(config.card_multi_list ?? [])];
-    this.room_type = config.room_type ?? 0;
-    this.room_level = config.room_level ?? 0;
-    this.min_ante = moneyInt(config.min_ante);
-    this.bet_money_ratio = config.bet_money_ratio ?? 0;
-    this.bet_money_max = moneyInt(config.bet_money_max);
-    this.upbanker_threshold = moneyInt(config.upbanker_threshold);
-    this.table_fee = config.table_fee ?? 0;
   }
 }
 registerClass(NNGameConfigVO, 'NNGameConfigVO');

@@ -26,10 +26,6 @@ export function typeVoice(type: number): ((audio: MpnnAudio) => void) | null {
   return Number.isInteger(type) ? (voices[type] ?? null) : null;
 }
 
-/** A win-history text read into its cells: cell 1 shows the last character, "1" a win. */
-export function historyCells(text: string): boolean[] {
-  return Array.from({ length: text.length }, (_, r) => text[text.length - 1 - r] === '1');
-}
 
 /** The room logo of a level; other levels keep the logo as it is. */
 export function roomLogo(level: number): string | null {

@@ -1,0 +1,1264 @@
+import { trace } from '../../../framework/trace';
+import { Net } from '../../../net/Net';
+import type { MsgData } from '../../../net/protocol/MsgData';
+import { MsgOrder } from '../../../net/protocol/MsgOrder';
+import type { NNBetInfo, NNPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
+import type { Event } from '../../../platform/engine/events/Event';
+import { Timer } from '../../../platform/engine/time/Timer';
+import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
+import { Tween } from '../../../platform/engine/time/Tween';
+import type { UiController } from '../../../platform/ui/UiController';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiLoader } from '../../../platform/ui/UiLoader';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import { GameGuiZe } from '../../../session/GameGuiZe';
+import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
+import { ModelMgr } from '../../../session/ModelMgr';
+import { HallExits } from '../../../session/hall/HallExits';
+import { SetButtonStatus } from '../../../session/SetButtonStatus';
+import { SettingUI } from '../../../session/SettingUI';
+import { AudioMgr } from '../../../shell/AudioMgr';
+import { BasePosition } from '../../../shell/cards/BasePosition';
+import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
+import { Language } from '../../../shell/Language';
+import { ManualAdaptation } from '../../../shell/ManualAdaptation';
+import { TextUtil } from '../../../shell/TextUtil';
+import { ToastUI } from '../../../shell/ToastUI';
+import { UIMgr } from '../../../shell/UIMgr';
+import { BankerChipLayer, type PayoutPlan, type TableChip } from '../chips/BankerChipLayer';
+import { BetAllowance } from '../chips/BetAllowance';
+import { chipButtonFor, crownFlight, type Point } from '../chips/chipMath';
+import { moneyInt, sameUid } from '../shared/bankerValues';
+import type { BankerStarSign } from '../panels/BankerStarSign';
+import type { BankerTipNum } from '../panels/BankerTipNum';
+import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardEvents, type BankerCardModel, type BankerCardModelStatics, type BankerResultEntry } from '../shared/BankerCardModel';
+import { historyCells } from '../shared/historyCells';
+import { BankerTableScreen, hasMoney } from './BankerTableScreen';
+
+const MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
+const AREAS = [1, 2, 3, 4];
+/** The banker's hand (area 0) and the four areas' hands. */
+const HANDS = 5;
+/** Where each reveal tick starts counting: the first tick shows the banker. */
+const REVEAL_MS = 1200;
+
+/** A dealt card: the card component with its rest and landing points. */
+export type TableCard = PokerCtrl;
+
+/** The sounds a card banker table plays itself; the chip sounds are the table's own hooks. */
+export interface BankerCardAudio {
+  playBetBegin(): void;
+  playBetEnd(): void;
+  playCardFly(): void;
+  playFlipCard(): void;
+  dispose(): void;
+}
+
+/** A side panel as the table drives it. */
+export interface BankerSidePanel {
+  OnShow(parent: UiComponent): void;
+  OnHide(): void;
+}
+
+/** The trend panel, which the table also refreshes and toggles. */
+export interface BankerTrendPanel extends BankerSidePanel {
+  IsShow(): boolean;
+  UpdateData(): void;
+  OnSwitch(parent: UiComponent): void;
+}
+
+/** What one card banker game sets of its table: protocol, packages, the hand and its places, the chip bar. */
+export interface BankerCardTableKind {
+  /** The room action the screen hands to its model. */
+  readonly action: number;
+  readonly events: BankerCardEvents;
+  readonly tablePackage: string;
+  readonly effectPackage: string;
+  /** The game id of the rules and records windows and of the card faces. */
+  readonly gameId: number;
+  readonly handSize: number;
+  /** Horizontal distance of a hand's cards. */
+  readonly cardGap: number;
+  /** How far right of an area button the hand-type effect stands. */
+  readonly effectDx: number;
+  /** The chip bar and the buttons that show its first and second page. */
+  readonly chipBar: string;
+  readonly pageButtons: readonly [string, string];
+  /** Whether a bet over the allowance is refused on the client before it is sent. */
+  readonly checksAllowance: boolean;
+  /** The game's name in the log. */
+  readonly logName: string;
+}
+
+/**
+ * A hundred-seat card banker table: the round as the model's events tell it (grab, betting with flying
+ * chips, the deal of five hands, the reveal with hand types and voices, the payout), the banker and
+ * seats, the bank request, menu, shop and side panels, and leaving. It hands the table's messages to
+ * the game's model while it is shown. Each game gives its kind, model, sprites, sounds and looks.
+ */
+export abstract class BankerCardTableScreen extends BankerTableScreen {
+  readonly allowance = new BetAllowance();
+  chips: BankerChipLayer | null = null;
+  readonly signArr: BankerStarSign[] = [];
+  readonly tipNumArr: BankerTipNum[] = [];
+  readonly tipNumPool: BankerTipNum[] = [];
+  readonly cardDic = new Map<number, TableCard[]>();
+  readonly cardPool: TableCard[] = [];
+  readonly nnEffDic = new Map<number, UiComponent[]>();
+  readonly nnEffPoolDic = new Map<number, UiComponent[]>();
+  readonly winEffArr: UiComponent[] = [];
+  readonly winEffPool: UiComponent[] = [];
+  qiangZhuangTime = 0;
+  xiazhuTime = 0;
+  showCardType = 0;
+  paixingWindow: UiComponent | null = null;
+
+  protected abstract readonly kind: BankerCardTableKind;
+  protected abstract readonly statics: BankerCardModelStatics;
+  abstract get model(): BankerCardModel;
+  protected abstract readonly audio: BankerCardAudio | null;
+  protected abstract readonly trendPanel: BankerTrendPanel;
+  protected abstract readonly onlinePanel: BankerSidePanel;
+  protected abstract readonly bankerPanel: BankerSidePanel;
+
+  protected get chipBarName(): string {
+    return this.kind.chipBar;
+  }
+
+  /** The game's sound set, made when the screen is. */
+  protected abstract makeAudio(): void;
+  protected abstract dropAudio(): void;
+  protected abstract makeChip(coins: number): TableChip;
+  protected abstract makeStarSign(): BankerStarSign;
+  protected abstract makeTipNum(): BankerTipNum;
+  /** The effect item of a hand type and the pool it is kept in, or null where no effect exists. */
+  protected abstract typeEffect(type: number): { item: string; kind: number } | null;
+  /** The voice of a hand type; nothing outside the game's types. */
+  protected abstract playTypeVoice(type: number): void;
+  /** After a leave answer 0 has cleared the table: where the player goes. */
+  protected abstract leaveTable(): void;
+
+  // ---- the game's steps, with the first game's (niuniu's) behaviour ------------------------------
+
+  /** A hand's cards put in the order they lie (in place). */
+  protected orderHand(_ids: number[]): void {}
+  /** Whether a card stays face down at the spread, to be turned at its hand's own reveal. */
+  protected keepsDownAtSpread(_k: number): boolean {
+    return false;
+  }
+  /** The reveal of an area's hand at its tick, after the spread. */
+  protected turnHand(_cards: readonly TableCard[]): void {}
+  /** Whether a hand the screen does not hold whole is passed over (else the reveal ends there). */
+  protected skipsShortHands(): boolean {
+    return false;
+  }
+  /** The toast of a grab answer's code, or null. */
+  protected grabAnswerText(code: number): string | null {
+    return code === 0 ? Language.NNH_TIP12 : code === -4 ? Language.NNH_TIP13 : null;
+  }
+  /** Sound of a bet answer: the accepted amount, 0 for a refusal. */
+  protected soundBetAnswer(_accepted: number): void {}
+  /** Sound of one pile of chips laid (seat -1: the players without a seat; animate false: laid at the show). */
+  protected soundPile(_seat: number, _animate: boolean): void {}
+  /** Sound of the piles of the players without a seat (or of the laid bets) together, in coins. */
+  protected soundPiles(_coins: number): void {}
+  protected soundPayoutStart(): void {}
+  protected soundPayoutEntry(): void {}
+  protected soundResultNumber(): void {}
+  protected onShown(): void {}
+
+  private setting: UiController | null = null;
+  private chipPage: UiController | null = null;
+  private startBanner: UiComponent | null = null;
+  private endBanner: UiComponent | null = null;
+  private chipBox: UiComponent | null = null;
+  private cardBox: UiComponent | null = null;
+  private cardTemplate: UiObject | null = null;
+  private grabClock: Timer | null = null;
+  private betClock: Timer | null = null;
+  private revealTimer: Timer | null = null;
+  private xiazhuStartTimeOut: (() => void) | null = null;
+  private xiazhuEndTimeOut: (() => void) | null = null;
+  private showWinRateTimeout: (() => void) | null = null;
+  private flytopUpdateSeatId: (() => void) | null = null;
+  private accountTimeoutId: (() => void) | null = null;
+  private listening = false;
+  private _ifCanQiangZhuang = false;
+
+  get ifCanQiangZhuang(): boolean {
+    return this._ifCanQiangZhuang;
+  }
+
+  set ifCanQiangZhuang(value: boolean) {
+    this._ifCanQiangZhuang = value;
+    this.setVisible('btn_upz', value);
+    this.setVisible('btn_zlist', !value);
+  }
+
+  // ---- life cycle ------------------------------------------------------------------------------
+
+  OnInit(): void {
+    ManualAdaptation.Instance.SetNotchAnchor(this);
+    this.makeAudio();
+    this.setting = this.getController('SettingBtnCtrl');
+    this.chipPage = this.getController('c1') ?? this.component(this.kind.chipBar)?.getController('c1') ?? null;
+    this.startBanner = this.component('com_start_xiazhu');
+    this.endBanner = this.component('com_end_xiazhu');
+    UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
+  }
+
+  OnShow(): void {
+    this.ensureChipLayer();
+    this.ClearChouMa();
+    AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
+    this.ifCanQiangZhuang = false;
+    this.setText('upbanker_txt', this.model.GetUpbankerNeed());
+    if (this.setting) this.setting.selectedIndex = 0;
+    this.setVisible('img_arrow', false);
+    this.ClearChouMaCount();
+    this.ClearPlayerChouMaCount();
+    this.ClearWinRate();
+    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
+    this.setVisible('naozhongbox', false);
+    this.setVisible('time_txt', false);
+    this.cardTemplate ??= this.getChild('IteamCards');
+    if (this.cardTemplate) this.cardTemplate.visible = false;
+    this.UpdateSeat();
+    this.UpdateInRoomState();
+    this.StartListener();
+    const status = this.model.tableVo.status;
+    if (status === S.XIAZHU) this.ChouMaChuShi(this.statics.CUR_CHOUMA_TYPE);
+    this.onShown();
+    if (status === S.SHOW_ZHUANG || status === S.SHOW_XIAZHU) this.statics.roomstatues = S.XIAZHU;
+  }
+
+  OnHide(): void {}
+
+  OnDelete(): void {
+    this.ClearAll();
+    this.StopListener();
+    this.ClearChouMa();
+    // The panels outlive the screen: they are taken off it before it goes.
+    this.trendPanel.OnHide();
+    this.onlinePanel.OnHide();
+    this.bankerPanel.OnHide();
+    this.chipBox = null;
+    this.cardBox = null;
+    this.cardTemplate = null;
+    this.dropAudio();
+  }
+
+  /** Only a shown screen hands the table's messages on; hidden, they are not read at all. */
+  OnReceiveMessage(event: Event<MsgData | null | undefined>): void {
+    if (!this.visible || !this.parent) return;
+    if (Number(event.data?.actionID) !== this.kind.action) return;
+    this.model.ParseData(event.data?.data as Parameters<BankerCardModel['ParseData']>[0]);
+  }
+
+  private handlers(): Array<[string, (event: Event) => void]> {
+    const e = this.kind.events;
+    return [
+      [String(e.gameStart), this.OnGameStart], [String(e.grabEnd), this.OnQiangZhangEndNotifyBack],
+      [String(e.showBet), this.bofangdonghua], [String(e.betStart), this.OnPlayerStartXiaZhu],
+      [String(e.betNotify), this.OnOtherPlayerBetNotify], [String(e.betBack), this.onBetBack],
+      [String(e.betEnd), this.OnPlayerEndXiaZhu], [String(e.gameEnd), this.OnGameEnd],
+      [String(e.sitSeat), this.onSitBack], [String(e.grab), this.onQiangZhuangBack],
+      [String(e.logout), this.onLogoutBack],
+    ];
+  }
+
+  private get roomAction(): string {
+    return String(this.kind.action);
+  }
+
+  StartListener(): void {
+    if (this.listening) return;
+    this.listening = true;
+    Net.Instance.addEventListener(this.roomAction, this.OnReceiveMessage, this, false, MsgOrder.high);
+    for (const [id, handler] of this.handlers()) Net.Instance.addEventListener(id, handler, this);
+    this.clicks(true);
+  }
+
+  StopListener(): void {
+    this.listening = false;
+    Net.Instance.removeEventListener(this.roomAction, this.OnReceiveMessage, this);
+    for (const [id, handler] of this.handlers()) Net.Instance.removeEventListener(id, handler, this);
+    this.clicks(false);
+    this.stopGrabClock();
+    this.stopBetClock();
+  }
+
+  private clicks(on: boolean): void {
+    const bind = (target: UiObject | null, handler: (event: Event) => void): void => {
+      if (!target) return;
+      if (on) target.onClick(handler, this);
+      else target.offClick(handler, this);
+    };
+    const menu = this.component('setWindow');
+    for (let seat = 0; seat < 4; seat++) bind(this.getChild(`seat_${seat}`), this.OnSeatClick);
+    bind(this.getChild('seat_6'), this.OnLineClick);
+    bind(this.getChild('btn_upz'), this.OnUpbankerClick);
+    bind(this.getChild('btn_zlist'), this.OnUpbankerListClick);
+    bind(this.getChild('btn_rate'), this.OnWinRateClick);
+    bind(this.getChild('btn_set'), this.OnSetClick);
+    bind(menu?.getChild('btn_set') ?? null, this.OnShowSetClick);
+    bind(menu?.getChild('btn_rule') ?? null, this.OnRuleClick);
+    bind(menu?.getChild('btn_card') ?? null, this.OnCardClick);
+    bind(menu?.getChild('btn_back') ?? null, this.OnBackClick);
+    bind(menu?.getChild('n8') ?? null, this.OnMatchRecordsClick);
+    bind(this.getChild('n51'), this.OnShowShopClick);
+    bind(this.getChild(this.kind.pageButtons[0]), this.shangclick);
+    bind(this.getChild(this.kind.pageButtons[1]), this.xiaclick);
+    for (const area of AREAS) bind(this.getChild(`btn_${area}`), this.OnXiaZhuClick);
+    for (let i = 0; i < 10; i++) bind(this.chipButton(i), this.OnCMClick);
+    if (on) {
+      const shop = this.getChild('n51');
+      if (shop) SetButtonStatus.Instance.SetButton([shop]);
+    }
+    bind(this, this.onStageClick);
+  }
+
+  private ensureChipLayer(): void {
+    this.chipBox ??= this.component('choumabox');
+    this.cardBox ??= this.component('cardbox');
+    if (this.chips || !this.chipBox) return;
+    this.chips = new BankerChipLayer({
+      box: this.chipBox,
+      scale: 1,
+      makeChip: (coins) => this.makeChip(coins),
+      onLanded: () => this.CallLaterUpdateChouMaCount(),
+    });
+  }
+
+  // ---- restore and clean-ups -------------------------------------------------------------------
+
+  UpdateInRoomState(): void {
+    const table = this.model.tableVo;
+    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.gameConfigVo.bet_money_ratio);
+    // The masks follow the allowance just computed, so a player joining mid-betting can pick a chip at once.
+    if (table.self_player_info) this.refreshChipMasks();
+    this.OnStatusTxtChange(table.status);
+    const left = table.curr_time_remainder;
+    switch (table.status) {
+      case S.QIANGZHUANG:
+        this.setVisible('endTip', false);
+        this.ClearChouMaCount();
+        this.ClearPlayerChouMaCount();
+        this.stopBetClock();
+        this.clearPayout();
+        this.ClearShowWinTimeout();
+        this.ClearUpdateSeatId();
+        this.ClearWinRate();
+        this.ClearSign();
+        this.StartQiangZhuangTimer(left);
+        this.ifCanQiangZhuang = true;
+        return;
+      case S.XIAZHU:
+        this.setVisible('endTip', false);
+        this.stopGrabClock();
+        this.clearPayout();
+        this.ClearShowWinTimeout();
+        this.ClearWinRate();
+        this.ClearUpdateSeatId();
+        this.StartXiaZhuTimer(left);
+        this.CallLaterUpdateChouMaCount();
+        this.ShowAreaChouMa();
+        return;
+      case S.CARD_PREPARE:
+        this.setVisible('endTip', true);
+        this.stopGrabClock();
+        this.clearPayout();
+        this.stopBetClock();
+        this.ClearShowWinTimeout();
+        this.ClearWinRate();
+        this.CallLaterUpdateChouMaCount();
+        this.ShowAreaChouMa();
+        return;
+      case S.SETTLE:
+        this.stopGrabClock();
+        this.stopBetClock();
+        this.CallLaterUpdateChouMaCount();
+        this.ShowAreaChouMa();
+        this.setVisible('endTip', true);
+        return;
+      default:
+    }
+  }
+
+  /** The clean-up of a phase change: what earlier phases left goes, as the phase key says. */
+  UpdateRoomState(key: string): void {
+    const start = key === M.GAME_START;
+    const grabEnd = key === M.PLAYER_UPBANKER_END;
+    const bet = key === M.PLAYER_BET;
+    const betEnd = key === M.PLAYER_BET_END;
+    const end = key === M.GAME_END;
+    if (!start && !grabEnd && !bet && !betEnd && !end) return;
+    this.stopBetClock();
+    this.ClearShowCardTimer();
+    this.stopGrabClock();
+    if (!end) {
+      this.clearPayout();
+      this.ClearCard();
+      this.ClearUpdateSeatId();
+      this.setVisible('endTip', false);
+    }
+    if (start || grabEnd || bet) {
+      this.ClearChouMaCount();
+      this.ClearPlayerChouMaCount();
+      this.ClearChouMa();
+      this.ClearSign();
+    }
+    if (betEnd) {
+      this.chips?.completeChipTweens();
+      this.CompleteSign();
+      this.ClearWinRate();
+    }
+    this.ClearNNEffect();
+    if (start) this.ClearWinEffect();
+    if (!bet) this.ClearShowWinTimeout();
+    this.ClearAccountTimeOut();
+    if (end) this.CompleteCardTween();
+    if (start) this.OnStatusTxtChange(S.QIANGZHUANG);
+    else if (bet) this.OnStatusTxtChange(S.XIAZHU);
+    else if (betEnd) this.OnStatusTxtChange(S.CARD_PREPARE);
+    else if (end) this.OnStatusTxtChange(S.SETTLE);
+  }
+
+  OnStatusTxtChange(state: number): void {
+    const captions: ReadonlyArray<[string, number]> = [
+      ['txt_qiangzhuang', S.QIANGZHUANG], ['txt_xiazhu', S.XIAZHU], ['txt_kaipai', S.CARD_PREPARE], ['txt_jiesuan', S.SETTLE],
+    ];
+    this.setVisible('txt_kaiju', false);
+    for (const [name, shownIn] of captions) this.setVisible(name, state === shownIn);
+  }
+
+  ClearAll(): void {
+    this.ClearChouMaCount();
+    this.setVisible('endTip', false);
+    this.stopGrabClock();
+    this.ClearPlayerChouMaCount();
+    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
+    this.xiazhuStartTimeOut?.();
+    this.xiazhuStartTimeOut = null;
+    this.xiazhuEndTimeOut?.();
+    this.xiazhuEndTimeOut = null;
+    this.stopBetClock();
+    this.ClearShowCardTimer();
+    this.ClearShowWinTimeout();
+    this.ClearWinRate();
+    this.ClearUpdateSeatId();
+    this.clearPayout();
+    this.ClearAccountTimeOut();
+    this.ClearWinEffect();
+    this.ClearNNEffect();
+    this.ClearCard();
+    this.clearAllCard();
+    this.CompleteSign();
+    this.ClearSign();
+    this.ClearChouMa();
+    this.HideCardType();
+    this.cancelPending();
+  }
+
+  // ---- the round -------------------------------------------------------------------------------
+
+  OnGameStart(): void {
+    this.stopGrabClock();
+    this.stopBetClock();
+    this.ClearChouMaCount();
+    this.ClearCard();
+    this.ClearChouMa();
+    this.ClearNNEffect();
+    this.ClearWinEffect();
+    this.UpdateSeat();
+    this.UpdateRoomState(M.GAME_START);
+    this.StartQiangZhuangTimer();
+    this.setText('upbanker_txt', this.model.GetUpbankerNeed());
+    const table = this.model.tableVo;
+    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.gameConfigVo.bet_money_ratio);
+    this.ifCanQiangZhuang = !sameUid(table.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
+    if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
+  }
+
+  OnQiangZhangEndNotifyBack(): void {
+    this.UpdateRoomState(M.PLAYER_UPBANKER_END);
+    this.stopGrabClock();
+    this.ifCanQiangZhuang = false;
+    this.later(() => this.UpdateSeat());
+  }
+
+  bofangdonghua(): void {
+    if (this.endBanner) this.endBanner.visible = false;
+    if (this.startBanner) {
+      this.startBanner.visible = true;
+      this.startBanner.getTransition('EFF_Start_XiaZhu')?.play();
+    }
+    this.xiazhuStartTimeOut?.();
+    this.xiazhuStartTimeOut = this.after(2000, () => this.HideStartXiaZhu());
+    this.audio?.playBetBegin();
+  }
+
+  HideStartXiaZhu(): void {
+    this.xiazhuStartTimeOut = null;
+    if (this.startBanner) this.startBanner.visible = false;
+  }
+
+  OnPlayerStartXiaZhu(): void {
+    if (this.startBanner) this.startBanner.visible = false;
+    this.UpdateRoomState(M.PLAYER_BET);
+    this.xiazhuStartTimeOut?.();
+    this.xiazhuStartTimeOut = null;
+    this.StartXiaZhuTimer();
+    this.ChouMaChuShi(this.statics.CUR_CHOUMA_TYPE);
+  }
+
+  OnPlayerEndXiaZhu(): void {
+    this.setVisible('img_arrow', false);
+    this.audio?.playBetEnd();
+    this.UpdateRoomState(M.PLAYER_BET_END);
+    if (this.startBanner) this.startBanner.visible = false;
+    if (this.endBanner) this.endBanner.visible = true;
+    this.stopBetClock();
+    this.xiazhuEndTimeOut?.();
+    this.endBanner?.getTransition('EFF_End_XiaZhu')?.play();
+    this.xiazhuEndTimeOut = this.after(2000, () => this.HideEndXiaZhu());
+    this.setVisible('time_txt', false);
+  }
+
+  HideEndXiaZhu(): void {
+    this.xiazhuEndTimeOut = null;
+    if (this.endBanner) this.endBanner.visible = false;
+    this.FaPai();
+  }
+
+  OnGameEnd(): void {
+    this.UpdateRoomState(M.GAME_END);
+    this.StartShowCardTimer();
+  }
+
+  /** The grab clock shows N first and goes at the N-th tick. */
+  StartQiangZhuangTimer(seconds = -1): void {
+    this.stopGrabClock();
+    this.qiangZhuangTime = seconds === -1 ? this.model.gameConfigVo.upbanker_count_down_time : seconds;
+    this.showClock(this.qiangZhuangTime);
+    const timer = new Timer(1000);
+    this.grabClock = timer;
+    timer.addEventListener(TimerEvent.TIMER, () => {
+      this.qiangZhuangTime--;
+      this.showClock(this.qiangZhuangTime);
+      if (this.qiangZhuangTime <= 0) this.stopGrabClock();
+    }, this);
+    if (this.qiangZhuangTime <= 0) return this.stopGrabClock();
+    timer.start();
+  }
+
+  /** The bet clock counts before it shows, so its first digits are N - 1; the hint names the limit. */
+  StartXiaZhuTimer(seconds = -1): void {
+    this.stopBetClock();
+    this.xiazhuTime = (seconds === -1 ? this.model.gameConfigVo.bet_count_down_time : seconds) - 1;
+    this.showClock(this.xiazhuTime);
+    this.setText('time_txt', Language.NNH_TIP11.replace('{0}', '1/' + String(this.model.GetMaxOdds())));
+    this.setVisible('time_txt', true);
+    const timer = new Timer(1000);
+    this.betClock = timer;
+    timer.addEventListener(TimerEvent.TIMER, () => {
+      this.xiazhuTime--;
+      this.showClock(this.xiazhuTime);
+      if (this.xiazhuTime <= 0) this.stopBetClock();
+    }, this);
+    if (this.xiazhuTime <= 0) return this.stopBetClock();
+    timer.start();
+  }
+
+  private showClock(seconds: number): void {
+    const clock = this.component('naozhongbox');
+    if (!clock) return;
+    clock.visible = seconds > 0;
+    const digits = clock.getChild('t_txt');
+    if (digits) digits.text = String(seconds);
+  }
+
+  private stopGrabClock(): void {
+    this.grabClock?.stop();
+    this.grabClock = null;
+    this.setVisible('time_txt', false);
+    if (!this.betClock) this.setVisible('naozhongbox', false);
+  }
+
+  private stopBetClock(): void {
+    this.betClock?.stop();
+    this.betClock = null;
+    if (!this.grabClock) this.setVisible('naozhongbox', false);
+  }
+
+  // ---- deal and reveal ---------------------------------------------------------------------------
+
+  /** Five hands face down from the middle of the stage, one card every 100 ms, one sound per hand. */
+  FaPai(): void {
+    let delay = 50;
+    const stageWidth = this.displayObject.stage?.stageWidth ?? 1280;
+    const stageHeight = this.displayObject.stage?.stageHeight ?? 720;
+    for (const hand of this.model.tableVo.cards_array) {
+      const area = hand.card_area ?? 0;
+      const origin = this.GetCardStartPos(area);
+      this.orderHand(hand.card_char_array);
+      hand.card_char_array.forEach((id, k) => {
+        delay += 100;
+        if (!origin) return;
+        const card = this.getCard(id);
+        card.setXY(stageWidth / 2 - card.width / 4, stageHeight / 2 - card.height / 2);
+        card.SetCardFace(false);
+        this.cardsOf(area).push(card);
+        const rest = this.restOf(area, origin, k);
+        card.visible = false;
+        card.mubiaoObj = { x: rest.x, y: rest.y, visible: true };
+        Tween.get(card).wait(delay).call(() => this.fapaimusic(card, k)).to({ x: rest.x, y: rest.y }, 200);
+      });
+    }
+  }
+
+  private fapaimusic(card: TableCard, k: number): void {
+    if (k === 0) this.audio?.playCardFly();
+    card.visible = true;
+  }
+
+  StartShowCardTimer(): void {
+    this.CompleteCardTween();
+    this.showCardType = 0;
+    this.ClearShowCardTimer();
+    const timer = new Timer(REVEAL_MS);
+    this.revealTimer = timer;
+    timer.addEventListener(TimerEvent.TIMER, this.OnShowCard, this);
+    timer.start();
+    // The spread: every card but the fourth turns face up on its way back from the hand's first card.
+    for (let area = 0; area < HANDS; area++) {
+      const cards = this.cardDic.get(area);
+      if (!cards) break;
+      const first = cards[0];
+      for (let k = 0; k < this.kind.handSize; k++) {
+        const card = cards[k];
+        if (!card || !first) break;
+        card.basepos = Object.assign(new BasePosition(), { x: card.x, y: card.y });
+        const back = { x: card.x, y: card.y };
+        Tween.get(card).to({ x: first.x, y: first.y }, 200).call(() => {
+          if (!this.keepsDownAtSpread(k)) card.SetCardFace(true);
+        }).to(back, 600);
+      }
+    }
+  }
+
+  ShowCard(): void {
+    this.StartShowCardTimer();
+  }
+
+  /**
+   * One hand a tick, the banker first: its type's effect and voice, the win mark on a winning area.
+   * A hand the screen does not hold whole (a late joiner's, a short card list) never stalls the reveal:
+   * the game passes over it or ends the reveal there, and the payout still runs.
+   */
+  OnShowCard(): void {
+    const area = this.showCardType;
+    const cards = area < HANDS ? this.cardDic.get(area) : undefined;
+    const whole = cards !== undefined && cards.length >= this.kind.handSize && cards.every(Boolean);
+    if (cards && !whole && this.skipsShortHands()) {
+      this.showCardType++;
+      return this.OnShowCard();
+    }
+    if (!cards || !whole) {
+      this.ClearShowCardTimer();
+      this.ClearShowWinTimeout();
+      this.showWinRateTimeout = this.after(1000, () => this.OnShowWinRate());
+      return;
+    }
+    for (const card of cards) card.basepos = Object.assign(new BasePosition(), { x: card.x, y: card.y });
+    this.turnHand(cards);
+    this.audio?.playFlipCard();
+    const hands = this.model.tableVo.cards_array;
+    const entry = hands.find((hand) => hand.card_area === area);
+    const type = entry?.card_type ?? 0;
+    const at = this.GetCardEffectPos(area);
+    const badge = this.GetNNEffect(type);
+    if (badge && at && this.cardBox) {
+      badge.setXY(at.x, at.y);
+      this.NNtypemusic(type);
+      this.cardBox.addChild(badge);
+      badge.visible = true;
+      const multiple = badge.getChild('r_txt');
+      if (multiple) multiple.text = 'x' + String(entry?.card_multiple ?? 1);
+    } else this.NNtypemusic(type);
+    if (area > 0 && entry?.card_result === 1 && at && this.cardBox) {
+      const win = this.GetWinEffect();
+      if (win) {
+        win.setXY(at.x, at.y - 200);
+        win.visible = true;
+        this.cardBox.addChild(win);
+      }
+    }
+    this.showCardType++;
+  }
+
+  NNtypemusic(type: number): void {
+    this.playTypeVoice(type);
+  }
+
+  /** A badge of the type, from its pool or new; a missing item shows none. */
+  GetNNEffect(type: number): UiComponent | null {
+    const look = this.typeEffect(type);
+    if (!look) return null;
+    const badge = this.nnEffPoolDic.get(look.kind)?.pop() ?? this.createEffect(look.item);
+    if (!badge) return null;
+    this.listOf(this.nnEffDic, look.kind).push(badge);
+    return badge;
+  }
+
+  GetWinEffect(): UiComponent | null {
+    const win = this.winEffPool.pop() ?? this.createEffect('GameWin');
+    if (win) this.winEffArr.push(win);
+    return win;
+  }
+
+  OnShowWinRate(): void {
+    this.ClearShowWinTimeout();
+    this.ClearNNEffect();
+    this.ClearWinEffect();
+    this.ClearCard();
+    this.StartFlyToZhuang();
+    this.ShowWinRate();
+  }
+
+  ShowWinRate(): void {
+    this.model.resultVo.bet_area_stat.forEach((text, n) => {
+      const strip = this.component(`b${n + 1}`);
+      if (!strip) return;
+      strip.visible = true;
+      historyCells(text).forEach((won, r) => {
+        const cell = strip.getChild(`b${r + 1}`);
+        if (!(cell instanceof UiComponent)) return;
+        const win = cell.getChild('w_img');
+        const lose = cell.getChild('f_img');
+        if (win) win.visible = won;
+        if (lose) lose.visible = !won;
+      });
+    });
+  }
+
+  ClearWinRate(): void {
+    for (const area of AREAS) this.setVisible(`b${area}`, false);
+  }
+
+  getCard(id: number): TableCard {
+    const card = this.cardPool.pop() ?? UiPackage.createObjectFromURL(PokerCtrl.URL, PokerCtrl);
+    card.InitData(id, undefined, this.kind.gameId);
+    card.visible = true;
+    card.setScale(0.4, 0.4);
+    this.cardBox?.addChild(card);
+    return card;
+  }
+
+  GetCardStartPos(area: number): Point | null {
+    if (area === 0) {
+      const bank = this.getChild('img_z_bg');
+      return bank ? { x: bank.x, y: bank.y } : null;
+    }
+    const button = this.getChild(`btn_${area}`);
+    return button ? { x: button.x, y: button.y + button.height + 30 } : null;
+  }
+
+  GetCardEffectPos(area: number): Point | null {
+    if (area === 0) {
+      const bank = this.getChild('img_z_bg');
+      return bank ? { x: bank.x + bank.width / 2, y: bank.y + bank.height - 30 } : null;
+    }
+    const button = this.getChild(`btn_${area}`);
+    return button ? { x: button.x + this.kind.effectDx, y: button.y + button.height + 90 } : null;
+  }
+
+  private restOf(area: number, origin: Point, k: number): Point {
+    const gap = this.kind.cardGap;
+    return area === 0 ? { x: origin.x + 8 + gap * k, y: origin.y + 8 } : { x: origin.x + 35 + gap * k, y: origin.y };
+  }
+
+  ClearCard(): void {
+    for (const cards of this.cardDic.values()) {
+      for (const card of cards) {
+        this.landCard(card);
+        card.removeFromParent();
+        this.cardPool.push(card);
+      }
+    }
+    this.cardDic.clear();
+  }
+
+  clearAllCard(): void {
+    for (const cards of this.cardDic.values()) for (const card of cards) this.landCard(card).removeFromParent();
+    this.cardDic.clear();
+    for (const card of this.cardPool.splice(0)) card.removeFromParent();
+  }
+
+  CompleteCardTween(): void {
+    for (const cards of this.cardDic.values()) for (const card of cards) this.landCard(card);
+  }
+
+  ClearNNEffect(): void {
+    for (const [kind, badges] of this.nnEffDic) {
+      for (const badge of badges.splice(0)) {
+        badge.removeFromParent();
+        this.listOf(this.nnEffPoolDic, kind).push(badge);
+      }
+    }
+  }
+
+  ClearWinEffect(): void {
+    for (const win of this.winEffArr.splice(0)) {
+      win.removeFromParent();
+      this.winEffPool.push(win);
+    }
+  }
+
+  ClearShowCardTimer(): void {
+    this.revealTimer?.stop();
+    this.revealTimer = null;
+  }
+
+  ClearShowWinTimeout(): void {
+    this.showWinRateTimeout?.();
+    this.showWinRateTimeout = null;
+  }
+
+  /** The card-type window: the game's type names with the room's multipliers, in the room's colours. */
+  ShowCardType(): void {
+    if (!this.paixingWindow) {
+      try {
+        this.paixingWindow = UiPackage.createObject(this.kind.tablePackage, 'PaixingWindow');
+      } catch (error) {
+        return trace(3, '牌型窗口无法创建', error);
+      }
+      // Centred on the table, then moved right by the notch offset like the screen's other children.
+      this.paixingWindow.setXY(Math.round((this.width - this.paixingWindow.width) / 2), Math.round((this.height - this.paixingWindow.height) / 2));
+      ManualAdaptation.Instance.SetOneComponentAnchor(this.paixingWindow);
+    }
+    const window = this.paixingWindow;
+    const picture = window.getChild('t_img');
+    if (picture instanceof UiLoader) picture.url = this.model.GetPaiXingURL();
+    const list = window.getChild('t_list');
+    const multiples = this.model.gameConfigVo.card_multi_list;
+    this.model.cardTypeNameArr.forEach((name, i) => {
+      const row = list instanceof UiComponent ? list.getChildAt(i) : null;
+      if (!(row instanceof UiComponent)) return;
+      const nameText = row.getChild('t_txt');
+      const rate = row.getChild('r_txt');
+      if (nameText) nameText.text = name;
+      if (rate) {
+        rate.text = String(multiples[i] ?? 0) + '倍';
+        rate.color = this.model.GetPaiXingColor(multiples[i] ?? 0);
+      }
+    });
+    if (!window.parent) this.addChild(window);
+  }
+
+  HideCardType(): void {
+    this.paixingWindow?.removeFromParent();
+  }
+
+  // ---- betting ---------------------------------------------------------------------------------
+
+  OnCMClick(event: Event): void {
+    const gate = this.statics.roomstatues;
+    if (gate !== S.XIAZHU && gate !== S.SHOW_XIAZHU) return;
+    const button = this.targetOf(event);
+    const index = this.chipIndexOf(button);
+    if (index < 0 || !button) return;
+    if (button instanceof UiComponent && button.getChild('m_img')?.visible) return;
+    const value = this.model.CMlis[index]!;
+    if (!this.allowance.chipAvailable(value, this.ownMoney())) return;
+    this.statics.CUR_CHOUMA_TYPE = value;
+    this.placeArrow(index);
+  }
+
+  shangclick(): void {
+    this.showChipPage(0);
+  }
+
+  xiaclick(): void {
+    this.showChipPage(1);
+  }
+
+  private showChipPage(page: number): void {
+    if (this.chipPage) this.chipPage.selectedIndex = page;
+    if (this.statics.roomstatues !== S.XIAZHU) return;
+    const index = this.model.CMlis.indexOf(this.statics.CUR_CHOUMA_TYPE);
+    this.setVisible('img_arrow', index >= 0 && (index < 5 ? 0 : 1) === page);
+  }
+
+  ChouMaChuShi(value: number): void {
+    const index = Math.max(0, this.model.CMlis.indexOf(value));
+    if (value > 50000 || !this.allowance.allows(value)) return;
+    if ((this.chipPage?.selectedIndex ?? 0) !== (index < 5 ? 0 : 1)) return;
+    this.placeArrow(index);
+  }
+
+  OnXiaZhuClick(event: Event): void {
+    const table = this.model.tableVo;
+    if (table.banker_info && sameUid(table.banker_info.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid)) {
+      return ToastUI.Instance.ShowToast('上庄中，不允许下注');
+    }
+    const area = Number((this.targetOf(event)?.name ?? '').slice(-1));
+    if (!AREAS.includes(area) || this.statics.roomstatues !== S.XIAZHU) return;
+    if (this.kind.checksAllowance && !this.allowance.allows(this.statics.CUR_CHOUMA_TYPE)) return ToastUI.Instance.ShowToast('下注金额已经到达限制');
+    this.model.XiaZhu(area);
+  }
+
+  onBetBack(event: Event): void {
+    const [area, amount, own] = (event.data ?? []) as [number, number, NNBetInfo[] | undefined];
+    this.soundBetAnswer(amount);
+    this.allowance.afterBet(this.ownMoney(), this.model.gameConfigVo.bet_money_ratio);
+    this.UpdateSeat();
+    this.CallLaterUpdateChouMaCount();
+    if (amount > 0) this.OnPlayerBet(area, Math.floor(amount / 100));
+    if (own && own.length > 0) this.UpdatePlayerChouMaCount(own);
+  }
+
+  /** The own chip flies from the button of its value's bracket; above the largest chip nothing flies. */
+  OnPlayerBet(area: number, coins: number): void {
+    const index = chipButtonFor(coins, this.model.CMlis);
+    const button = index < 0 ? null : this.chipButton(index);
+    const areaBox = this.box(`btn_${area}`);
+    if (!button || !areaBox || !this.chips) return;
+    const local = this.localOf(button);
+    this.chips.flyOwn(area, areaBox, coins, { x: local.x + 25, y: local.y + 25 });
+  }
+
+  OnOtherPlayerBetNotify(event: Event): void {
+    const [bets] = (event.data ?? []) as [NNPlayerBetOprInfo[] | undefined];
+    const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
+    const unseated = new Map<number, number>();
+    for (const entry of bets ?? []) {
+      const seat = entry.seat_id ?? -1;
+      if (seat === 5) for (const bet of entry.bet_info ?? []) this.StartSign(bet.bet_type ?? 0);
+      const seated = seat >= 0 ? this.model.tableVo.place_player_list[seat] : undefined;
+      const rest = moneyInt(entry.remainder_money);
+      if (seated && rest !== 0) seated.money = rest;
+      if (sameUid(entry.user_id, ownMid)) continue;
+      for (const bet of entry.bet_info ?? []) {
+        const coins = Math.floor(moneyInt(bet.bet_money) / 100);
+        const area = bet.bet_type ?? 0;
+        if (seat !== -1) this.AddChouMa(seat, area, coins);
+        else unseated.set(area, (unseated.get(area) ?? 0) + coins);
+      }
+    }
+    let crowd = 0;
+    for (const area of AREAS) {
+      const coins = unseated.get(area) ?? 0;
+      crowd += coins;
+      if (coins !== 0) this.AddChouMa(-1, area, coins);
+    }
+    this.soundPiles(crowd);
+    this.later(() => this.UpdateSeat());
+  }
+
+  AddChouMa(seat: number, area: number, coins: number, animate = true): void {
+    const areaBox = this.box(`btn_${area}`);
+    const from = this.seatCentre(seat);
+    if (coins <= 0 || !areaBox || !from || !this.chips) return;
+    this.soundPile(seat, animate);
+    this.chips.addFromSeat(area, areaBox, coins, from, animate);
+    if (animate) this.nudge(seat);
+  }
+
+  ShowAreaChouMa(): void {
+    let laid = 0;
+    for (const bet of this.model.tableVo.bet_area_array) {
+      const coins = Math.floor(moneyInt(bet.bet_money) / 100);
+      laid += coins;
+      if (coins !== 0) this.AddChouMa(0, bet.bet_type ?? 0, coins, false);
+    }
+    this.soundPiles(laid);
+  }
+
+  StartSign(area: number): void {
+    const areaButton = this.getChild(`btn_${area}`);
+    const start = this.seatCentre(5);
+    if (!areaButton || !start || !this.chipBox || this.signArr.some((sign) => sign.area_type === area)) return;
+    const crown = this.makeStarSign();
+    crown.Init(area);
+    crown.visible = true;
+    const flight = crownFlight(start, areaButton, area);
+    crown.setXY(start.x, start.y);
+    crown.SetLinePoints(flight.points);
+    crown.mubiaoObj = { x: flight.points[2].x, y: flight.points[2].y };
+    this.chipBox.addChild(crown);
+    this.signArr.push(crown);
+    Tween.get(crown).to({ bezierNum: 1 }, flight.ms);
+  }
+
+  CallLaterUpdateChouMaCount(): void {
+    this.later(() => this.writeTotals(this.model.tableVo.bet_area_array, 'm_txt'));
+  }
+
+  UpdatePlayerChouMaCount(list: readonly NNBetInfo[]): void {
+    this.writeTotals(list, 's_txt');
+  }
+
+  private writeTotals(list: readonly NNBetInfo[], label: string): void {
+    for (const bet of list) {
+      const text = this.component(`btn_${bet.bet_type}`)?.getChild(label);
+      const money = moneyInt(bet.bet_money);
+      if (text) text.text = money === 0 ? '' : String(money / 100);
+    }
+  }
+
+  ClearChouMaCount(): void {
+    for (const area of AREAS) {
+      const text = this.component(`btn_${area}`)?.getChild('m_txt');
+      if (text) text.text = '';
+    }
+  }
+
+  ClearPlayerChouMaCount(): void {
+    for (const area of AREAS) {
+      const text = this.component(`btn_${area}`)?.getChild('s_txt');
+      if (text) text.text = '';
+    }
+  }
+
+  ClearChouMa(): void {
+    this.chips?.clearChips();
+  }
+
+  ClearSign(): void {
+    for (const crown of this.signArr.splice(0)) {
+      Tween.removeTweens(crown);
+      crown.removeFromParent();
+    }
+  }
+
+  CompleteSign(): void {
+    for (const crown of this.signArr) {
+      Tween.removeTweens(crown);
+      crown.SetToMubiao();
+    }
+  }
+
+  // ---- payout ----------------------------------------------------------------------------------
+
+  StartFlyToZhuang(): void {
+    this.chips?.collect(this.bankPoint(), () => this.StartFlyToPlayer());
+  }
+
+  StartFlyToPlayer(): void {
+    const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
+    const entries = [...(this.model.accountArr ?? [])];
+    if (this.model.accountArr) this.model.accountArr.length = 0;
+    this.soundPayoutStart();
+    this.chips?.pay(entries, this.bankPoint(), (entry: BankerResultEntry): PayoutPlan | null => {
+      if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
+      const money = moneyInt(entry.money);
+      const seat = entry.seat_id ?? -1;
+      const own = seat === -1 && sameUid(entry.uid, ownMid);
+      if (money === 0 || (money < 0 && seat === -1 && !own)) return null;
+      const land = (): void => this.ShowAccount(seat, money, entry);
+      if (money < 0) return { to: null, coins: 0, land };
+      this.soundPayoutEntry();
+      return { to: own ? this.ownAvatarPoint() : this.seatCentre(seat), coins: Math.ceil(money / 100), land };
+    }, (flew) => {
+      this.ClearUpdateSeatId();
+      this.flytopUpdateSeatId = flew ? this.after(400, () => this.UpdateSeat()) : this.later(() => this.UpdateSeat());
+      this.ClearAccountTimeOut();
+      this.accountTimeoutId = this.after(2000, () => this.OnAccount());
+    });
+  }
+
+  OnAccount(): void {
+    this.chips?.endPayout();
+    this.accountTimeoutId = null;
+    this.UpdateSeat();
+  }
+
+  ShowAccount(seat: number, money: number, entry: BankerResultEntry): void {
+    const anchor = seat === -1 ? this.getChild(entry.uid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
+    if (!anchor) return;
+    this.soundResultNumber();
+    const number = this.tipNumPool.pop() ?? this.makeTipNum();
+    number.SetInfo(money);
+    number.setXY(anchor.x + anchor.width / 2 - 100, anchor.y + anchor.height / 2);
+    number.visible = true;
+    number.mubiaoObj = { y: anchor.y - 20, visible: false };
+    this.addChild(number);
+    this.tipNumArr.push(number);
+    Tween.get(number).to({ y: anchor.y - 20 }, 150).wait(1000).set({ visible: false });
+  }
+
+  ClearUpdateSeatId(): void {
+    this.flytopUpdateSeatId?.();
+    this.flytopUpdateSeatId = null;
+  }
+
+  ClearAccountTimeOut(): void {
+    this.accountTimeoutId?.();
+    this.accountTimeoutId = null;
+  }
+
+  /** Every payout piece stopped and landed: numbers placed and pooled, chips gone. */
+  private clearPayout(): void {
+    this.chips?.stopCollect();
+    this.chips?.stopPay();
+    this.chips?.completePaid();
+    this.chips?.clearPaid();
+    for (const number of this.tipNumArr.splice(0)) {
+      Tween.removeTweens(number);
+      number.SetToMubiao();
+      number.removeFromParent();
+      this.tipNumPool.push(number);
+    }
+  }
+
+  // ---- seats, banker and the player --------------------------------------------------------------
+
+  UpdateSeat(): void {
+    const table = this.model.tableVo;
+    if (table.banker_uid === 0) {
+      const avatar = this.getChild('z_tx');
+      if (avatar instanceof UiLoader) avatar.url = ModelMgr.Instance.PublicModeIns.GetPlayerIconURL();
+      this.setText('zname_txt', Language.NNH_TIP1);
+      this.setText('zgold_txt', Language.NNH_TIP2);
+    } else if (table.banker_info) {
+      this.showPlayer(table.banker_info, 'z_tx', 'zname_txt', true);
+      const money = moneyInt(table.banker_info.money);
+      this.setText('zgold_txt', money === 0 ? '0' : TextUtil.FormatNum(money / 100));
+    }
+    table.place_player_list.forEach((record, seat) => this.showSeat(seat, record));
+    const own = table.self_player_info;
+    if (own) {
+      this.showPlayer(own, 'm_tx', 'mname_txt', false);
+      this.setText('mgold_txt', hasMoney(own) && moneyInt(own.money) !== 0 ? TextUtil.FormatNum(moneyInt(own.money) / 100) : '0');
+      this.refreshChipMasks();
+    }
+    this.recordSeatPositions();
+  }
+
+  onSitBack(): void {
+    this.UpdateSeat();
+  }
+
+  // ---- clicks ----------------------------------------------------------------------------------
+
+  OnSeatClick(event: Event): void {
+    const seat = Number((this.targetOf(event)?.name ?? '').slice(-1));
+    if (seat >= 0 && seat < 4) this.model.InSeat(seat);
+  }
+
+  OnLineClick(): void {
+    this.onlinePanel.OnShow(this);
+  }
+
+  OnUpbankerClick(): void {
+    if (Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0) < this.model.GetUpbankerNum()) return ToastUI.Instance.ShowToast('上庄所需筹码数量不足');
+    this.model.QiangZhuang();
+  }
+
+  onQiangZhuangBack(event: Event): void {
+    const code = (event.data as { errcode?: number } | undefined)?.errcode ?? 0;
+    const text = this.grabAnswerText(code);
+    if (text) ToastUI.Instance.ShowToast(text);
+  }
+
+  OnUpbankerListClick(): void {
+    this.bankerPanel.OnShow(this);
+  }
+
+  OnWinRateClick(event: Event): void {
+    event.stopPropagation();
+    this.trendPanel.OnSwitch(this);
+  }
+
+  OnSetClick(event: Event): void {
+    event.stopPropagation();
+    if (this.setting) this.setting.selectedIndex = this.setting.selectedIndex === 1 ? 0 : 1;
+  }
+
+  OnShowSetClick(): void {
+    UIMgr.Instance.ShowUI(SettingUI, SettingUI.PACKAGE, 'Main');
+  }
+
+  OnRuleClick(): void {
+    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.kind.gameId);
+  }
+
+  OnMatchRecordsClick(): void {
+    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this.kind.gameId);
+  }
+
+  OnCardClick(event: Event): void {
+    event.stopPropagation();
+    if (this.setting) this.setting.selectedIndex = 0;
+    this.ShowCardType();
+  }
+
+  OnBackClick(): void {
+    this.model.OnBack();
+  }
+
+  OnShowShopClick(): void {
+    if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
+  }
+
+  onStageClick(): void {
+    this.HideCardType();
+    this.trendPanel.OnHide();
+    if (this.setting?.selectedIndex === 1) this.setting.selectedIndex = 0;
+  }
+
+  onLogoutBack(event: Event): void {
+    const code = Number(event.data ?? 0);
+    if (code === 0) {
+      this.ClearAll();
+      this.leaveTable();
+    } else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
+    else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
+  }
+
+  // ---- the pieces ------------------------------------------------------------------------------
+
+  private refreshChipMasks(): void {
+    const money = this.ownMoney();
+    this.showChipAvailability(this.model.CMlis, (value) => this.allowance.chipAvailable(value, money));
+  }
+
+  private ownMoney(): number {
+    return moneyInt(this.model.tableVo.self_player_info?.money);
+  }
+
+  private landCard(card: TableCard): TableCard {
+    Tween.removeTweens(card);
+    card.SetToMubiao();
+    return card;
+  }
+
+  private cardsOf(area: number): TableCard[] {
+    return this.listOf(this.cardDic, area);
+  }
+
+  private listOf<T>(dic: Map<number, T[]>, key: number): T[] {
+    let list = dic.get(key);
+    if (!list) {
+      list = [];
+      dic.set(key, list);
+    }
+    return list;
+  }
+
+  private createEffect(item: string): UiComponent | null {
+    const effects = this.kind.effectPackage;
+    if (!UiPackage.getItemURL(effects, item)) {
+      trace(2, `${this.kind.logName}特效 ${item} 不存在`);
+      return null;
+    }
+    try {
+      return UiPackage.createObject(effects, item);
+    } catch (error) {
+      trace(3, `${this.kind.logName}特效 ${item} 无法创建`, error);
+      return null;
+    }
+  }
+}

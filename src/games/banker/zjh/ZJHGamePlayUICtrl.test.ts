@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { findMissingNames } from '../../../platform/ui/NameCheck';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import { HallScene } from '../../../session/HallScene';
+import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
+import { IncludeGames } from '../../../shell/catalogue/IncludeGames';
+import { EventDef } from '../../../shell/EventDef';
+import { gameid } from '../../../shell/gameid';
+import { SceneMgr } from '../../../shell/SceneMgr';
+import { UIMgr } from '../../../shell/UIMgr';
+import { tap } from '../../../../test/touch';
+import { soundResourceFaults } from '../../../../test/soundResources';
+import { ZJHAudio } from './ZJHAudio';
+import { ZJHDataModel } from './ZJHDataModel';
+import { ZJH_GAME_STATE } from './ZJHEnums';
+import { ZJHGamePlayUICtrl } from './ZJHGamePlayUICtrl';
+import { ZJHGameScene } from './ZJHGameScene';
+import { installZJHRoutes } from './ZJHRoutes';
+import { CardSort, zjhTypeEffect } from './zjhCardLooks';
+
+const S = ZJH_GAME_STATE;
+const E = EventDef;
+const OWN = 7;
+const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
+let w: SessionScreenWorld;
+
+beforeEach(async () => {
+  ZJHDataModel.CUR_CHOUMA_TYPE = 1;
+  ZJHDataModel.roomstatues = undefined;
+  w = await createSessionScreenWorld({ ZJH: () => new ZJHDataModel() });
+  installZJHRoutes();
+  await w.addPackages('Public_PlayerListUI', 'Public_BankerListUI');
+});
+
+afterEach(() => {
+  ZJHGameScene.tableScreen = undefined;
+  IncludeGames.resetToBuiltIn();
+  w.dispose();
+});
+
+const table = (): ZJHGamePlayUICtrl | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is ZJHGamePlayUICtrl => ui instanceof ZJHGamePlayUICtrl);
+const model = (): ZJHDataModel => w.registry.ZJHPlayModelIns as ZJHDataModel;
+const raise = (id: number, payload?: unknown): void => void w.net.dispatchEventWith(String(id), false, payload);
+const cards = (screen: ZJHGamePlayUICtrl): number => [...screen.cardDic.values()].reduce((n, list) => n + list.length, 0);
+const effects = (screen: ZJHGamePlayUICtrl): number => [...screen.nnEffDic.values()].reduce((n, list) => n + list.length, 0);
+/** Zhajinhua card ids: suit row × 16 + rank 2..14. */
+const card = (suit: number, rank: number): number => suit * 16 + rank;
+
+/** The sounds the screen's set plays from now on, by key. */
+function recordSounds(screen: ZJHGamePlayUICtrl): string[] {
+  const sounds: string[] = [];
+  const audio = screen.ZJHaudio! as unknown as { play: (name: string) => void };
+  const play = audio.play.bind(audio);
+  audio.play = (name: string) => {
+    sounds.push(name);
+    play(name);
+  };
+  return sounds;
+}
+
+describe('the zhajinhua looks, sounds and packages', () => {
+  it.each([[1, 'EFF_SanPaiA'], [4, 'EFF_JinHuaA'], [6, 'EFF_BaoZiA'], [0, null], [7, null], [2.5, null]])('type %s shows %s', (type, item) => {
+    expect(zjhTypeEffect(type)).toBe(item);
+  });
+
+  it('sorts a hand by rank with the ace highest, in place', () => {
+    const hand = [card(3, 14), card(0, 2), card(2, 9)];
+    expect(CardSort(hand)).toBe(hand);
+    expect(hand).toEqual([card(0, 2), card(2, 9), card(3, 14)]);
+  });
+
+  it('has a file behind every sound key its set can play, and falls silent once disposed', () => {
+    const played: string[] = [];
+    const audio = new ZJHAudio() as unknown as Record<string, () => void> & { play: (name: string) => void };
+    audio.play = (name: string) => void played.push(name);
+    const names = Object.getOwnPropertyNames(ZJHAudio.prototype).filter((name) => name.startsWith('play') && name !== 'playType');
+    for (const name of names) audio[name]!();
+    expect(played).toHaveLength(names.length);
+    expect(soundResourceFaults([...played, 'MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'])).toEqual([]);
+    const real = new ZJHAudio();
+    real.dispose();
+    expect(real._soundDomain).toBeNull();
+  });
+
+  it('has every child the table looks up, the six effects with their multiple and the card-type window of six rows', async () => {
+    await w.addPackages('Game_BRZJHMainUI', 'Effect_ZJH');
+    const area = { children: ['m_txt', 's_txt'] };
+    const seat = { children: ['seat_tx', 'n_txt', 'Tablejinbi', 'n_bg', 'g_img'] };
+    const strip = { children: ['b1', 'b2', 'b3', 'b4', 'b5'] };
+    expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/Main', {
+      controllers: ['SettingBtnCtrl'],
+      children: [
+        'n142', 'n143', 'n144', 'img_arrow', 'choumabox', 'cardbox', 'IteamCards', 'upbanker_txt', 'btn_set', 'setWindow', 'btn_upz',
+        'btn_zlist', 'btn_rate', 'n51', 'btn_1', 'btn_2', 'btn_3', 'btn_4', ...Array.from({ length: 7 }, (_, i) => `seat_${i}`), 'z_tx',
+        'zname_txt', 'zgold_txt', 'img_z_bg', 'm_tx', 'mname_txt', 'mgold_txt', 'com_start_xiazhu', 'com_end_xiazhu', 'naozhongbox', 'time_txt',
+        'txt_kaiju', 'txt_qiangzhuang', 'txt_xiazhu', 'txt_kaipai', 'txt_jiesuan', 'endTip', 'b1', 'b2', 'b3', 'b4',
+      ],
+      nested: {
+        com_start_xiazhu: { transitions: ['EFF_Start_XiaZhu'] },
+        com_end_xiazhu: { transitions: ['EFF_End_XiaZhu'] },
+        naozhongbox: { children: ['t_txt'] },
+        setWindow: { children: ['btn_set', 'btn_rule', 'btn_card', 'btn_back', 'n8'] },
+        n142: { controllers: ['c1'], children: model().CMlis.map(String) },
+        btn_1: area, btn_4: area, seat_0: seat, seat_5: seat, b1: strip, b4: strip,
+      },
+    })).toEqual([]);
+    expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/ChipButton', { children: ['m_img'] })).toEqual([]);
+    expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/PaixingWindow', { children: ['t_img', 't_list'] })).toEqual([]);
+    expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/PaixingList', { children: Array.from({ length: 6 }, (_, i) => `row${i}`) })).toEqual([]);
+    for (let type = 1; type <= 6; type++) expect(findMissingNames(find, `ui://Effect_ZJH/${zjhTypeEffect(type)!}`, { children: ['r_txt'] })).toEqual([]);
+    for (const item of ['X_xiaozichang', 'C_chouma1_xiao', 'C_chouma_5wan1', 'Ldandan', 'LudanItem', 'H_huangguan', 'TipNum']) expect(find('Game_BRZJHMainUI', item)).not.toBeNull();
+    expect(find('Effect_ZJH', 'GameWin')).not.toBeNull();
+  });
+});
+
+describe('the zhajinhua table against the local peer', () => {
+  it('is reached from the room configuration where the catalogue enables it, and plays rounds to the next one', async () => {
+    IncludeGames.gamekeys = [...IncludeGames.gamekeys, IncludeGames.ZJH];
+    w.loginByAccount();
+    w.session.SendRoomConfig(gameid.ZJH);
+    await w.until(() => table()?.visible === true, 30);
+    const screen = table()!;
+    await w.until(() => ZJHDataModel.CUR_STATUS === ZJHDataModel.PLAYER_BET, 60);
+    expect(childAt(screen, 'naozhongbox/t_txt').text).toBe('14');
+    for (const area of [1, 2, 3, 4]) tap(childAt(screen, `btn_${area}`).displayObject);
+    await w.until(() => [1, 2, 3, 4].every((area) => childAt(screen, `btn_${area}/s_txt`).text === '1'), 10);
+    await w.until(() => cards(screen) === 15, 40);
+    await w.until(() => effects(screen) === 5, 30);
+    await w.until(() => screen.tipNumArr.length > 0, 15);
+    expect([1, 2, 3, 4].some((area) => childAt(screen, `b${area}`).visible)).toBe(true);
+    await w.until(() => ZJHDataModel.CUR_STATUS === ZJHDataModel.GAME_START, 30);
+    expect([cards(screen), effects(screen), childAt(screen, 'btn_1/s_txt').text]).toEqual([0, 0, '']);
+  }, 180_000);
+});
+
+describe('the zhajinhua table on the model events alone', () => {
+  const hands = (): unknown[] => [
+    { card_area: 3, card_char_array: [card(0, 9), card(1, 9), card(2, 4)], card_type: 2, card_result: 1, card_multiple: 2 },
+    { card_area: 0, card_char_array: [card(3, 14), card(0, 5), card(1, 8)], card_type: 1, card_result: 0, card_multiple: 1 },
+    { card_area: 1, card_char_array: [card(0, 4), card(0, 5), card(0, 6)], card_type: 5, card_result: 1, card_multiple: 3 },
+    { card_area: 2, card_char_array: [card(2, 13), card(1, 2), card(3, 7)], card_type: 1, card_result: 0, card_multiple: 1 },
+    { card_area: 4, card_char_array: [card(1, 12), card(2, 12), card(3, 12)], card_type: 6, card_result: 1, card_multiple: 3 },
+  ];
+
+  async function tableIn(status: number, fields: Record<string, unknown> = {}): Promise<ZJHGamePlayUICtrl> {
+    const m = model();
+    m.gameConfigVo.SetInfo({ card_multi_list: [1, 1, 2, 2, 3, 3], bet_money_ratio: 20, upbanker_count_down_time: 5, bet_count_down_time: 15, room_level: 101, upbanker_threshold: 2_000_000 } as never);
+    m.tableVo.SetInfo({
+      status,
+      curr_time_remainder: 7,
+      self_player_info: { uid: OWN, money: 300_000, strinfo: '{"name":"me"}' },
+      cards_array: hands(),
+      bet_area_array: [],
+      place_player_list: [{}, { uid: 20, money: 5000, strinfo: '{"name":"one"}' }, { uid: 21, money: 9000, strinfo: '{"name":"two"}' }],
+      ...fields,
+    } as never);
+    ZJHDataModel.roomstatues = status;
+    w.session.PlayerInfoData.mid = OWN;
+    const scene = new ZJHGameScene();
+    scene.OnEnter();
+    await scene.entering;
+    await w.until(() => table()?.visible === true, 30);
+    return table()!;
+  }
+
+  it('deals 15 cards in rank order 51 px apart by 3750 ms, turns all up at 200 ms, one area a tick banker first, and pays from 8200 ms', async () => {
+    const screen = await tableIn(S.ZJH_GAME_XIAZHU);
+    const sounds = recordSounds(screen);
+    model().accountArr = [{ uid: OWN, money: 150, seat_id: -1 }, { money: 0, seat_id: -1 }];
+    raise(E.ZJH_PLAYER_END_XIAZHU);
+    expect(sounds).toEqual(['TingZhi_XiaZhu_mp3']);
+    w.world.advance(1900);
+    // A second end of betting within 2000 ms starts its own wait: the hands are dealt once.
+    raise(E.ZJH_PLAYER_END_XIAZHU);
+    w.world.advance(1900);
+    expect(cards(screen)).toBe(0);
+    w.world.advance(100);
+    expect(cards(screen)).toBe(15);
+    w.world.advance(1749);
+    const atRest = (): boolean => [...screen.cardDic.values()].flat().every((c) => c.visible && c.x === c.mubiaoObj?.x && c.y === c.mubiaoObj?.y);
+    expect(atRest()).toBe(false);
+    // Within the next frame the last card lies in place.
+    w.world.advance(40);
+    expect(atRest()).toBe(true);
+    expect(sounds.filter((name) => name === 'FaPai_mp3').length).toBe(5);
+    // Area 3's pair of nines comes sorted low to high; its cards stand 51 px apart.
+    const three = screen.cardDic.get(3)!;
+    expect(three.map((c) => c.PoKerData.PKNum)).toEqual([4, 9, 9]);
+    expect([three[1]!.x - three[0]!.x, three[2]!.x - three[1]!.x]).toEqual([51, 51]);
+
+    raise(E.ZJH_GAME_END);
+    w.world.advance(240);
+    const faceUp = (): boolean => [...screen.cardDic.values()].flat().every((c) => c.PoKerStatusCtrl?.selectedIndex === 0);
+    expect(faceUp()).toBe(true);
+    const revealed: number[] = [];
+    for (let tick = 1; tick <= 5; tick++) {
+      w.world.advance(tick === 1 ? 1000 : 1200);
+      revealed.push(effects(screen));
+    }
+    expect(revealed).toEqual([1, 2, 3, 4, 5]);
+    // Win marks on areas 1, 3 and 4, never on the banker; the multiples read from each area's own entry.
+    expect(screen.winEffArr.length).toBe(3);
+    const shownMultiples = [...screen.nnEffDic.values()].flat().map((effect) => childAt(effect, 'r_txt').text).sort();
+    expect(shownMultiples).toEqual(['x1', 'x1', 'x2', 'x3', 'x3']);
+    expect(sounds.filter((name) => name.startsWith('N_'))).toEqual(['N_SanPai_mp3', 'N_ShunJin_mp3', 'N_SanPai_mp3', 'N_DuiZi_mp3', 'N_BaoZi_mp3']);
+    // The payout starts at 8200 ms: 1000 ms after the sixth tick (7200 ms) ended the reveal.
+    w.world.advance(2100);
+    expect(cards(screen)).toBe(15);
+    w.world.advance(100);
+    expect([cards(screen), effects(screen)]).toEqual([0, 0]);
+    // 150 hundredths fly as two 1-coin chips; the number shows when the second lands.
+    await w.until(() => (screen.chips?.paidChips.length ?? 0) === 2, 5);
+    expect(screen.chips!.paidChips.map((chip) => (chip as unknown as { url: string }).url.split('/').pop())).toEqual(['C_chouma1_xiao', 'C_chouma1_xiao']);
+    expect(sounds.filter((name) => name === 'YaChouMa_3_mp3').length).toBe(1);
+    await w.until(() => screen.tipNumArr.length === 1, 5);
+  });
+
+  it('passes over a hand of fewer than three cards: the later areas still show and the payout runs', async () => {
+    const short = hands().map((hand) => ((hand as { card_area: number }).card_area === 2 ? { ...(hand as object), card_char_array: [card(2, 13), card(1, 2)] } : hand));
+    const screen = await tableIn(S.ZJH_GAME_XIAZHU, { cards_array: short });
+    model().accountArr = [{ uid: OWN, money: -500, seat_id: -1 }, { money: 0, seat_id: -1 }];
+    raise(E.ZJH_PLAYER_END_XIAZHU);
+    w.world.advance(4000);
+    expect(cards(screen)).toBe(14);
+    raise(E.ZJH_GAME_END);
+    w.world.advance(4800);
+    expect(effects(screen)).toBe(4);
+    await w.until(() => screen.tipNumArr.length === 1, 10);
+  });
+
+  it('sends bets without the allowance test, picks chips by their value names, and sounds one chip per answer and per batch', async () => {
+    const screen = await tableIn(S.ZJH_GAME_XIAZHU);
+    const sounds = recordSounds(screen);
+    await w.step(1);
+    expect(screen.allowance.can_bet).toBe(600);
+    const marks = (): boolean[] => model().CMlis.map((value) => childAt(screen, `n142/${value}/m_img`).visible);
+    expect(marks()).toEqual([false, false, false, false, false, true, true, true, true, true]);
+    const sent: number[] = [];
+    model().XiaZhu = (area: number) => void sent.push(area);
+    tap(childAt(screen, 'n142/500').displayObject);
+    expect(ZJHDataModel.CUR_CHOUMA_TYPE).toBe(500);
+    model().tableVo.self_player_info!.money = 250_000;
+    raise(E.ZJH_PLAYER_BET_BACK, [1, 50_000, [{ bet_type: 1, bet_money: 50_000 }]]);
+    expect([screen.allowance.can_bet, childAt(screen, 'btn_1/s_txt').text, childAt(screen, 'img_arrow').visible]).toEqual([100, '500', false]);
+    // Beyond the allowance the bet still goes: the server judges it.
+    tap(childAt(screen, 'btn_2').displayObject);
+    expect(sent).toEqual([2]);
+    raise(E.ZJH_PLAYER_BET_BACK, [2, 0, []]);
+    raise(E.ZJH_PLAYER_BET_NOTIFY, [[
+      { seat_id: 2, user_id: 21, bet_info: [{ bet_type: 1, bet_money: 200_000 }] },
+      { seat_id: -1, user_id: 30, bet_info: [{ bet_type: 1, bet_money: 3000 }] },
+      { seat_id: -1, user_id: 31, bet_info: [{ bet_type: 3, bet_money: 4500 }] },
+      { seat_id: -1, user_id: OWN, bet_info: [{ bet_type: 4, bet_money: 100_000 }] },
+    ], []]);
+    expect([screen.chips!.count(1), screen.chips!.count(3), screen.chips!.count(4)]).toEqual([1 + 4 + 3, 5, 0]);
+    expect(sounds).toEqual(['YaChouMa_1_mp3', 'YaChouMa_1_mp3', 'YaChouMa_1_mp3', 'YaChouMa_1_mp3']);
+    // Pages: the arrow shows only on the page of the selected chip.
+    tap(childAt(screen, 'n144').displayObject);
+    expect(childAt(screen, 'img_arrow').visible).toBe(false);
+  });
+
+  it('answers the bank with -5 as too little money, and a leave 0 clears the table for the hall', async () => {
+    const screen = await tableIn(S.ZJH_GAME_QIANGZHUANG);
+    for (const code of [0, -4, -5, -2]) raise(E.ZJH_PLAYER_QIANGZHUANG, { errcode: code });
+    expect(w.toasts.map((toast) => toast.text)).toEqual(['上庄成功', '已经上庄，请勿重复上庄', '上庄金额不足']);
+    screen.ShowCardType();
+    const window = screen.paixingWindow!;
+    const row = (i: number): string => `${childAt(window, `t_list/row${i}/t_txt`).text} ${childAt(window, `t_list/row${i}/r_txt`).text}`;
+    expect([row(0), row(5)]).toEqual(['散牌 1倍', '豹子 3倍']);
+    expect(childAt(window, 't_list/row5/r_txt').color).toBe(0xdc2f01);
+    const scenes: unknown[] = [];
+    const go = SceneMgr.Instance.GoToScene.bind(SceneMgr.Instance);
+    SceneMgr.Instance.GoToScene = (scene, param) => {
+      scenes.push(scene);
+      go(scene, param);
+    };
+    raise(E.ZJH_PLAYER_LOGOUT_ROOM, 0);
+    expect(scenes).toEqual([HallScene]);
+    expect(window.parent).toBeNull();
+  });
+});

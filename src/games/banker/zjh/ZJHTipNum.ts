@@ -1,0 +1,11 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { BankerTipNum } from '../panels/BankerTipNum';
+import { ZJH_PANEL_FAMILY } from './zjhPanelFamily';
+
+/** The zhajinhua floating win number. */
+export class ZJHTipNum extends BankerTipNum {
+  constructor() {
+    super(ZJH_PANEL_FAMILY);
+  }
+}
+registerClass(ZJHTipNum, 'ZJHTipNum');

@@ -1,0 +1,207 @@
+// The card banker tables' table packages (niuniu, zhajinhua): the table "Main" with every child the
+// card banker table screen looks up, its history strips, chip bar, card-type window and pictures, and
+// the pieces of their effect packages. Each game's generator gives its own look.
+import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+import { graph, panelLook } from './bankerArt';
+import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, seatItem, settingWindow } from './bankerTableArt';
+
+const AREAS = ['天 Heaven', '地 Earth', '玄 Mystic', '黄 Yellow'];
+const AREA_X = [146, 392, 638, 884];
+const AREA_Y = 150;
+const AREA_W = 236;
+const AREA_H = 214;
+
+/** What one card banker game's table package holds beyond the shared look. */
+export interface CardTableLook {
+  readonly packageName: string;
+  /** Hand type names (Chinese, English), in the card-type window's order. */
+  readonly typeNames: ReadonlyArray<readonly [string, string]>;
+  /** The room logo loader "n140" and its logo items, where the game has them. */
+  readonly logos?: ReadonlyArray<readonly [string, string, string]>;
+  /** The card-type window's pictures: item name and caption. */
+  readonly typePictures: ReadonlyArray<readonly [string, string]>;
+  /** The chip bar, its buttons' names and the two page buttons. */
+  readonly chipBar: string;
+  readonly chipButtonName: (value: number, index: number) => string;
+  readonly pageButtons: readonly [string, string];
+}
+
+/** A strip of five history cells, cell 1 on the left. */
+function niuniuStrip(): Json {
+  return {
+    type: 'component', name: 'NiuniuStrip', width: 236, height: 32,
+    children: [
+      graph('bg', 0, 0, 236, 32, panelLook(FELT_DARK, 0.8, 14)),
+      ...Array.from({ length: 5 }, (_, r) => ({ type: 'component', name: `b${r + 1}`, src: 'HistoryStrip', x: 8 + r * 44, y: 1, width: 44, height: 30 })),
+    ],
+  };
+}
+
+function clockItem(): Json {
+  return {
+    type: 'component', name: 'Clock', width: 96, height: 96,
+    children: [
+      graph('face', 0, 0, 96, 96, { kind: 'circle', fill: FELT_DARK, stroke: GOLD_LIGHT, strokeWidth: 4 }),
+      text('t_txt', '', 0, 18, 96, 60, { size: 44, bold: true, align: 'center', color: WHITE, stroke: 2 }),
+    ],
+  };
+}
+
+function logo(name: string, chinese: string, english: string): Json {
+  return {
+    type: 'component', name, width: 124, height: 56,
+    children: [
+      graph('bg', 0, 0, 124, 56, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }),
+      text('caption', chinese, 0, 2, 124, 30, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('english', english, 0, 32, 124, 20, { size: 13, align: 'center', color: WHITE }),
+    ],
+  };
+}
+
+function typePicture(name: string, caption: string): Json {
+  return {
+    type: 'component', name, width: 520, height: 70,
+    children: [
+      graph('bg', 0, 0, 520, 70, { kind: 'roundRect', fill: FELT, stroke: GOLD, strokeWidth: 2, radius: 16 }),
+      text('caption', caption, 0, 0, 520, 70, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+    ],
+  };
+}
+
+function paixingWindow(look: CardTableLook): Json {
+  // Rows of three; the window is as tall as its rows.
+  const lines = Math.ceil(look.typeNames.length / 3);
+  const height = 140 + lines * 52;
+  const rows = look.typeNames.map((_, i) => ({ type: 'component', name: `row${i}`, src: 'PaixingRow', x: 20 + (i % 3) * 180, y: 8 + Math.floor(i / 3) * 52 }));
+  return [
+    {
+      type: 'component', name: 'PaixingRow', width: 170, height: 46,
+      children: [
+        graph('bg', 0, 0, 170, 46, panelLook(FELT_DARK, 0.9, 12)),
+        text('t_txt', '', 8, 8, 96, 30, { size: 20, bold: true }),
+        text('r_txt', '', 104, 8, 60, 30, { size: 20, bold: true, align: 'right', color: GOLD_LIGHT }),
+      ],
+    },
+    { type: 'component', name: 'PaixingList', width: 560, height: lines * 52 + 10, children: rows },
+    {
+      type: 'component', name: 'PaixingWindow', width: 600, height,
+      children: [
+        graph('bg', 0, 0, 600, height, panelLook(FELT_DARK, 0.96, 24), { touchable: true }),
+        text('title', '牌型倍数 Hand multiples', 0, 10, 600, 34, { size: 24, bold: true, align: 'center', color: GOLD_LIGHT }),
+        { type: 'loader', name: 't_img', x: 40, y: 46, width: 520, height: 70, url: '', fill: 'scale', touchable: false },
+        { type: 'component', name: 't_list', src: 'PaixingList', x: 20, y: 122 },
+      ],
+    },
+  ] as unknown as Json;
+}
+
+function tableMain(look: CardTableLook): Json {
+  const firstLogo = look.logos?.[0];
+  const seatXY: Array<[number, number]> = [[18, 150], [18, 300], [18, 450], [1152, 150], [1152, 300], [1152, 450]];
+  return {
+    type: 'component', name: 'Main', width: 1280, height: 720,
+    controllers: [{ name: 'SettingBtnCtrl', pages: ['closed', 'open'] }],
+    children: [
+      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+      graph('topBar', 0, 0, 1280, 140, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.7 }, { relations: [{ type: 'width' }] }),
+      ...(firstLogo ? [{ type: 'loader', name: 'n140', x: 14, y: 76, width: 124, height: 56, url: `ui://${look.packageName}/${firstLogo[0]}`, fill: 'scale', touchable: false }] : []),
+      // the banker and his cards
+      graph('bankerBg', 14, 8, 330, 64, panelLook(FELT_DARK, 0.9, 18)),
+      { type: 'loader', name: 'z_tx', x: 20, y: 12, width: 56, height: 56, url: '', fill: 'scale', touchable: false },
+      text('zname_txt', '', 84, 10, 250, 28, { size: 20, bold: true }),
+      text('zgold_txt', '', 84, 40, 250, 26, { size: 18, color: GOLD_LIGHT }),
+      graph('img_z_bg', 520, 14, 240, 110, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
+      text('bankerCards', '庄 Banker', 520, 124, 240, 16, { size: 12, align: 'center', color: GOLD_LIGHT }),
+      text('upbankerCaption', '上庄需要 Bank needs', 244, 80, 150, 24, { size: 14, color: GOLD_LIGHT }),
+      text('upbanker_txt', '', 244, 104, 150, 28, { size: 18 }),
+      button('GoldButton', 'btn_upz', 360, 14, 140, 52, '上庄 Bank'),
+      button('GreenButton', 'btn_zlist', 360, 14, 140, 52, '上庄列表 Queue'),
+      // captions, clock and hint
+      text('txt_kaiju', '等待开局 Waiting', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('txt_qiangzhuang', '抢庄中 Grabbing the bank', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('txt_xiazhu', '下注中 Place your bets', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('txt_kaipai', '开牌中 Dealing', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('txt_jiesuan', '结算中 Settling', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
+      { type: 'component', name: 'naozhongbox', src: 'Clock', x: 862, y: 44, visible: false },
+      text('time_txt', '', 780, 144, 400, 24, { size: 16, align: 'center', color: GOLD_LIGHT }),
+      button('GreenButton', 'btn_rate', 1090, 12, 84, 50, '走势'),
+      button('GreenButton', 'btn_set', 1182, 12, 84, 50, '菜单'),
+      button('GoldButton', 'n51', 1090, 72, 176, 50, '商城 Shop'),
+      // areas, their history and the cards under them
+      ...AREA_X.map((x, i) => ({ type: 'button', name: `btn_${i + 1}`, src: 'Area', x, y: AREA_Y, title: AREAS[i] })),
+      ...AREA_X.map((x, i) => ({ type: 'component', name: `b${i + 1}`, src: 'NiuniuStrip', x, y: AREA_Y - 36, visible: false })),
+      { ...text('endTip', '本局下注已结束 · Bets closed for this round', 340, 560, 600, 30, { size: 20, align: 'center', color: GOLD_LIGHT }), visible: false },
+      // seats, others, own
+      ...seatXY.map(([x, y], i) => ({ type: 'component', name: `seat_${i}`, src: 'Seat', x, y })),
+      button('GreenButton', 'seat_6', 18, 636, 120, 64, '其他 Others'),
+      graph('ownBg', 148, 626, 330, 86, panelLook(FELT_DARK, 0.9, 20)),
+      { type: 'loader', name: 'm_tx', x: 156, y: 632, width: 72, height: 72, url: '', fill: 'scale', touchable: false },
+      text('mname_txt', '', 236, 634, 236, 32, { size: 22, bold: true }),
+      text('mgold_txt', '', 236, 670, 236, 30, { size: 20, color: GOLD_LIGHT }),
+      // chips
+      { type: 'component', name: look.chipBar, src: 'ChipBar', x: 560, y: 628 },
+      button('GreenButton', look.pageButtons[0], 570, 646, 40, 48, '‹'),
+      button('GreenButton', look.pageButtons[1], 1050, 646, 40, 48, '›'),
+      { type: 'image', name: 'img_arrow', src: 'ChipArrow', x: 600, y: 598, width: 40, height: 28, visible: false },
+      // layers the code fills: chips under the cards, so hands and badges stay readable over a pile
+      { type: 'component', name: 'IteamCards', src: 'ui://Public_Resource/CardsIteam', x: 0, y: 0, visible: false, touchable: false },
+      { type: 'component', name: 'choumabox', src: 'Layer', x: 0, y: 0, touchable: false },
+      { type: 'component', name: 'cardbox', src: 'Layer', x: 0, y: 0, touchable: false },
+      { type: 'component', name: 'com_start_xiazhu', src: 'StartBanner', x: 380, y: 300, visible: false },
+      { type: 'component', name: 'com_end_xiazhu', src: 'EndBanner', x: 380, y: 300, visible: false },
+      {
+        type: 'component', name: 'setWindow', src: 'SettingWindow', x: 1050, y: 66,
+        gears: { display: { controller: 'SettingBtnCtrl', pages: ['open'] } },
+      },
+    ],
+  };
+}
+
+/** The table items of a card banker game's package: "Main" with every child its screen looks up, and its parts. */
+export function cardTableItems(look: CardTableLook): Json[] {
+  return [
+    ...baseItems(),
+    ...chipPictures(),
+    chipButtonItem(),
+    chipBar(look.packageName, look.chipButtonName),
+    { type: 'image', name: 'ChipArrow', width: 40, height: 28, drawing: { kind: 'polygon', fill: GOLD_LIGHT, stroke: 0x8a5a12, strokeWidth: 2, points: [0, 0, 1, 0, 0.5, 1] } },
+    { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
+    seatItem(),
+    areaItem(AREA_W, AREA_H),
+    historyStrip(),
+    niuniuStrip(),
+    clockItem(),
+    settingWindow([['btn_back', '离开 Leave'], ['btn_set', '设置 Settings'], ['btn_rule', '规则 Rules'], ['btn_card', '牌型 Hands'], ['n8', '战绩 Records']]),
+    banner('StartBanner', 'EFF_Start_XiaZhu', '开始下注 Place your bets'),
+    banner('EndBanner', 'EFF_End_XiaZhu', '停止下注 Bets closed'),
+    ...(look.logos ?? []).map(([name, chinese, english]) => logo(name, chinese, english)),
+    ...look.typePictures.map(([name, caption]) => typePicture(name, caption)),
+    ...(paixingWindow(look) as unknown as Json[]),
+    tableMain(look),
+  ];
+}
+
+// ---- the effect package -------------------------------------------------------------------------------
+
+/** The hand-type badges of an effect package: one item per type, its caption and the multiple "r_txt". */
+export function typeBadges(items: readonly string[], captions: readonly string[], colours: readonly number[]): Json[] {
+  return items.map((name, type) => ({
+    type: 'component', name, width: 180, height: 60,
+    children: [
+      graph('bg', 0, 6, 180, 50, { kind: 'label', fill: colours[type]!, stroke: GOLD_LIGHT, strokeWidth: 2 }),
+      text('caption', captions[type]!, 8, 6, 120, 50, { size: 26, bold: true, align: 'center', stroke: 2 }),
+      text('r_txt', '', 126, 16, 52, 30, { size: 20, bold: true, color: GOLD_LIGHT, stroke: 2 }),
+    ],
+  }));
+}
+
+export function gameWin(): Json {
+  return {
+    type: 'component', name: 'GameWin', width: 180, height: 70,
+    children: [
+      graph('glow', 0, 0, 180, 70, { kind: 'ellipse', fill: 0xf3d27a, fillAlpha: 0.35 }),
+      text('win', '赢 Win', 0, 6, 180, 58, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }),
+    ],
+  };
+}
+
