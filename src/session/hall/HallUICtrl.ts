@@ -213,6 +213,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.DZPK;
       case BTNTYPE.TBZJH:
         return gameid.TBZJH;
+      case BTNTYPE.LHD:
+        return gameid.LHD;
       default:
         return null;
     }

@@ -8,10 +8,10 @@ import type { UiController } from '../../../../platform/ui/UiController';
 import type { UiObject } from '../../../../platform/ui/UiObject';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
 import { GameGuiZe } from '../../../../session/GameGuiZe';
+import { HallScene } from '../../../../session/HallScene';
 import { MatchRecordsUI } from '../../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../../session/ModelMgr';
 import { HallExits } from '../../../../session/hall/HallExits';
-import { SessionGames } from '../../../../session/SessionGames';
 import { SetButtonStatus } from '../../../../session/SetButtonStatus';
 import { SettingUI } from '../../../../session/SettingUI';
 import { AudioMgr } from '../../../../shell/AudioMgr';
@@ -572,8 +572,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
   onLogoutBack(code: number): void {
     if (code === 0) {
       this.player.money = moneyInt(this.model.LHDTableData.self_player_info?.money) as never;
-      const hall = SessionGames.hallScene;
-      if (hall) SceneMgr.Instance.GoToScene(hall);
+      SceneMgr.Instance.GoToScene(HallScene);
       Feedback.stopRecord();
     } else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
     else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
