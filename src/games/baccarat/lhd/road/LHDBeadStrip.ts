@@ -1,4 +1,5 @@
 import type { UiComponent } from '../../../../platform/ui/UiComponent';
+import { UiList } from '../../../../platform/ui/UiList';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
 import { LHDBigBead } from '../../road/cells/LHDBigBead';
 
@@ -33,5 +34,8 @@ export class LHDBeadStrip {
       bead.InitData(code, 0);
       list.addChild(bead);
     });
+    if (list instanceof UiList) list.arrange();
+    // The newest games are the ones to see.
+    list.scrollPane?.scrollBottom(false);
   }
 }

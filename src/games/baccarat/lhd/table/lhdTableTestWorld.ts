@@ -35,16 +35,18 @@ export async function createLHDTableWorld(): Promise<LHDTableWorld> {
     async joinTable(state) {
       w.loginByAccount();
       await w.addPackages('Game_LHDMainUI', 'Game_LHDRoadUI', 'Public_PlayerListUI');
+      // The join answer enters the table scene, which shows the table screen.
       w.session.ReqFindRoom(3016, 101);
-      await w.until(() => model.LHDTableData.tid !== undefined);
-      if (state !== undefined) {
-        // The table plays on: the join is done again when the table has reached the state.
-        await w.until(() => LHDDefInfo.CUR_STATUS === state, 60);
-        w.session.ReqJoinRoom(3016, model.LHDTableData.tid!);
-        await w.step(2);
-      }
-      UIMgr.Instance.ShowUI(LHDGamePlayUICtrl, 'Game_LHDMainUI', 'Main');
       await w.until(() => screen()?.visible === true);
+      if (state !== undefined) {
+        // Arriving at a running table: the screen goes, and the table is joined again in the state wanted.
+        await w.until(() => LHDDefInfo.CUR_STATUS === state, 60);
+        if (state === 4) await w.until(() => (model.LHDTableData.bet_area_array ?? []).some((bet) => Number(bet.bet_money) > 0), 10);
+        UIMgr.Instance.Hide(LHDGamePlayUICtrl);
+        await w.until(() => screen()?.visible !== true, 5);
+        w.session.ReqJoinRoom(3016, model.LHDTableData.tid!);
+        await w.until(() => screen()?.visible === true, 5);
+      }
       return screen()!;
     },
     dispose() {
