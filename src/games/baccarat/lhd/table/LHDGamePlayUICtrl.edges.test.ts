@@ -28,10 +28,16 @@ const faces = (area: number): string[] => (table.chips.piles.get(area) ?? []).ma
 const masked = (value: number): boolean => child(child(table, 'n77'), String(value)).getChild('m_img')!.visible;
 
 /** The table in its betting phase, as a bet needs it: own money, allowance and limits as given. */
-function betting(opts: { money?: number | null; limit?: number | null; areaLimits?: number[] }): void {
+interface BettingSetup {
+  readonly money?: number | null;
+  readonly limit?: number | null;
+  readonly areaLimits?: readonly number[];
+}
+
+function betting(opts: BettingSetup): void {
   const config = w.model.LHDGameConfig!;
   config.player_bet_limit = opts.limit === null ? undefined : (opts.limit ?? 10_000_000);
-  if (opts.areaLimits) [table.LongBetLimit, table.HeBetLimit, table.HuBetLimit] = opts.areaLimits;
+  if (opts.areaLimits) [table.LongBetLimit, table.HeBetLimit, table.HuBetLimit] = [...opts.areaLimits] as [number, number, number];
   const self = w.model.LHDTableData.self_player_info;
   if (opts.money === null) w.model.LHDTableData.self_player_info = undefined;
   else if (self && opts.money !== undefined) self.money = opts.money;
@@ -48,7 +54,7 @@ describe('the allowance, the carried money and the area limits', () => {
     ['an area limit of 1000 coins admits the 500-coin chip', { areaLimits: [100_000, 100_000, 100_000] }, 500, 3, [], true],
     ['an area limit of 1000 coins refuses the 1000-coin chip', { areaLimits: [100_000, 100_000, 100_000] }, 1000, 3, ['下注金额已经到达限制'], false],
     ['no own record reads as no money', { money: null }, 1, 2, ['携带不足请携带大于50金币'], false],
-  ] as const)('%s', (_, setup, chip, area, expected, sends) => {
+  ] as ReadonlyArray<[string, BettingSetup, number, number, readonly string[], boolean]>)('%s', (_, setup, chip, area, expected, sends) => {
     betting(setup);
     const sent = vi.spyOn(w.model, 'XiaZhu').mockImplementation(() => {});
     table.UpdateSeat();
