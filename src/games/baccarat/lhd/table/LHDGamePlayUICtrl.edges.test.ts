@@ -278,9 +278,11 @@ describe('the road window', () => {
 describe('the seats', () => {
   it('shows a seat whose record is not valid JSON as taken, without name and avatar', () => {
     const seats = w.model.LHDTableData.place_player_list!;
-    seats[1] = { ...seats[0]!, strinfo: '{not json', money: 12_300 };
     table.UpdateSeat();
-    const seat = child(table, 'seat_1');
+    const seat = child(table, 'seat_0');
+    expect((seat.getChild('seat_tx') as { url?: string }).url).not.toBe('');
+    seats[0] = { ...seats[0]!, strinfo: '{not json', money: 12_300 };
+    table.UpdateSeat();
     expect([child(seat, 'n_txt').text, (seat.getChild('seat_tx') as { url?: string }).url, child(seat, 'Tablejinbi').text, child(seat, 'n_bg').visible]).toEqual(['', '', '123.00', true]);
   });
 });
