@@ -56,3 +56,22 @@ export function spreadBetNotice(entries: readonly NoticeBet[], ownMid: string, a
   if (total > 1) table.sound(true);
   else if (total === 1) table.sound(false);
 }
+
+/**
+ * The table's totals laid on the areas at once (arriving at a running table), with the many-chips
+ * sound for more than one coin in all and the one-chip sound for exactly one.
+ */
+export function spreadAreaTotals(
+  bets: ReadonlyArray<{ bet_type?: number | null; bet_money?: Parameters<typeof moneyInt>[0] }>,
+  table: Pick<NoticeTable, 'sound'> & { lay(area: number, coins: number): void },
+): void {
+  let total = 0;
+  for (const bet of bets) {
+    const coins = Math.floor(moneyInt(bet.bet_money) / 100);
+    if (coins === 0) continue;
+    total += coins;
+    table.lay(Number(bet.bet_type), coins);
+  }
+  if (total > 1) table.sound(true);
+  else if (total === 1) table.sound(false);
+}

@@ -36,7 +36,8 @@ import { BankerChipLayer, type TableChip } from '../../../banker/chips/BankerChi
 import { chipButtonFor, nudgeDirection, type Box, type Point } from '../../../banker/chips/chipMath';
 import { CrownLayer } from '../../../banker/chips/CrownLayer';
 import { WinTipLayer } from '../../../banker/chips/WinTipLayer';
-import { spreadBetNotice, type NoticeBet } from '../../common/spreadBetNotice';
+import { payoutPlan, winTipAnchor, type BettingPayoutEntry } from '../../common/bettingPayout';
+import { spreadAreaTotals, spreadBetNotice, type NoticeBet } from '../../common/spreadBetNotice';
 import { TwoDigitCountdown } from '../../common/TwoDigitCountdown';
 import { BJLAudio } from '../BJLAudio';
 import { BJLChouMa, chipLabel } from '../BJLChouMa';
@@ -72,11 +73,7 @@ interface PokerAnimation {
 }
 
 /** A payout entry as the model keeps it. */
-interface AccountEntry {
-  uid?: number | Long | null;
-  money?: number | Long | null;
-  seat_id?: number | null;
-}
+type AccountEntry = BettingPayoutEntry;
 type Long = { toNumber(): number };
 
 const num = (value: unknown): number => (value && typeof value === 'object' && 'toNumber' in value ? (value as Long).toNumber() : Number(value ?? 0));
@@ -378,7 +375,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
       },
       fromSeat: (seat, area, coins) => this.AddChouMa(seat, area, coins),
       fromOthers: (area, coins) => this.AddChouMa(-1, area, coins),
-      sound: (many) => (many ? this.BJLSound?.playOneMoreChouma() : this.BJLSound?.playOneChouma()),
+      sound: (many) => this.chipSound(many),
     });
     this.later('seats', () => this.UpdateSeat());
   }
@@ -498,15 +495,15 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   ShowAreaChouMa(): void {
-    let total = 0;
-    for (const bet of this.model.BJLTableData.bet_area_array ?? []) {
-      const coins = Math.floor(num(bet.bet_money) / BJLDefInfo.MONEY_RATE);
-      if (coins === 0) continue;
-      total += coins;
-      this.AddChouMa(0, Number(bet.bet_type), coins, false);
-    }
-    if (total > 1) this.BJLSound?.playOneMoreChouma();
-    else if (total === 1) this.BJLSound?.playOneChouma();
+    spreadAreaTotals(this.model.BJLTableData.bet_area_array ?? [], {
+      lay: (area, coins) => this.AddChouMa(0, area, coins, false),
+      sound: (many) => this.chipSound(many),
+    });
+  }
+
+  private chipSound(many: boolean): void {
+    if (many) this.BJLSound?.playOneMoreChouma();
+    else this.BJLSound?.playOneChouma();
   }
 
   // ---- the game's course ----------------------------------------------------------------------------------
@@ -746,16 +743,15 @@ export class BJLGamePlayUICtrl extends BaseUI {
     this.BJLSound?.playCheckoutJetton();
     this.BJLSound?.playOneMoreChouma();
     const entries = this.model.accountArr as AccountEntry[];
-    const mid = num(this.player.mid);
-    this.chips.pay(entries, this.dealer, (entry) => {
-      const money = num(entry.money);
-      if (money <= 0) return null;
-      const seat = Number(entry.seat_id ?? -1);
-      const own = seat === -1 && entry.uid !== undefined && entry.uid !== null && num(entry.uid) === mid;
-      const avatar = this.getChild('m_tx');
-      const to = own && avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : this.GetSeatPos(seat);
-      return { to, coins: Math.ceil(money / BJLDefInfo.MONEY_RATE), land: () => this.ShowAccount(seat, money, entry) };
-    }, (flew) => {
+    const places = {
+      own: () => {
+        const avatar = this.getChild('m_tx');
+        return avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : null;
+      },
+      seat: (seat: number) => this.GetSeatPos(seat),
+      tip: this.ShowAccount.bind(this),
+    };
+    this.chips.pay(entries, this.dealer, (entry) => payoutPlan(entry, this.player.mid, places), (flew) => {
       entries.splice(0);
       if (flew) {
         this.ClearUpdateSeatId();
@@ -772,9 +768,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
 
   ShowAccount(seat: number, money: number, entry: AccountEntry): void {
     this.BJLSound?.playOneMoreChouma();
-    const hasUid = entry.uid !== undefined && entry.uid !== null && num(entry.uid) !== 0;
-    const anchor = seat === -1 ? this.getChild(hasUid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
-    this.winTips.show(anchor, money, this);
+    this.winTips.show(this.getChild(winTipAnchor(seat, entry)), money, this);
   }
 
   ClearShowAccount(): void {

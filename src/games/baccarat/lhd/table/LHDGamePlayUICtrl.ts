@@ -29,9 +29,10 @@ import { BankerChipLayer, type TableChip } from '../../../banker/chips/BankerChi
 import { chipButtonFor, type Box, type Point } from '../../../banker/chips/chipMath';
 import { CrownLayer } from '../../../banker/chips/CrownLayer';
 import { WinTipLayer } from '../../../banker/chips/WinTipLayer';
-import { moneyInt, sameUid } from '../../../banker/shared/bankerValues';
+import { moneyInt } from '../../../banker/shared/bankerValues';
 import { BankerTableScreen, hasMoney } from '../../../banker/table/BankerTableScreen';
-import { spreadBetNotice, type NoticeBet } from '../../common/spreadBetNotice';
+import { payoutPlan, winTipAnchor } from '../../common/bettingPayout';
+import { spreadAreaTotals, spreadBetNotice, type NoticeBet } from '../../common/spreadBetNotice';
 import { TwoDigitCountdown } from '../../common/TwoDigitCountdown';
 import { LHDAudio } from '../LHDAudio';
 import { LHDChouMa } from '../LHDChouMa';
@@ -338,7 +339,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
       },
       fromSeat: (seat, area, coins) => this.AddChouMa(seat, area, coins),
       fromOthers: (area, coins) => this.AddChouMa(-1, area, coins),
-      sound: (many) => (many ? this.LHDSound?.playOneMoreChouma() : this.LHDSound?.playOneChouma()),
+      sound: (many) => this.chipSound(many),
     });
     this.later(() => this.UpdateSeat());
   }
@@ -365,15 +366,15 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   /** The chips of the table's totals, laid at once (arriving at a running table). */
   ShowAreaChouMa(): void {
-    let total = 0;
-    for (const bet of this.model.LHDTableData.bet_area_array ?? []) {
-      const coins = Math.floor(moneyInt(bet.bet_money) / LHDDefInfo.MONEY_RATE);
-      if (coins === 0) continue;
-      total += coins;
-      this.AddChouMa(0, Number(bet.bet_type), coins, false);
-    }
-    if (total > 1) this.LHDSound?.playOneMoreChouma();
-    else if (total === 1) this.LHDSound?.playOneChouma();
+    spreadAreaTotals(this.model.LHDTableData.bet_area_array ?? [], {
+      lay: (area, coins) => this.AddChouMa(0, area, coins, false),
+      sound: (many) => this.chipSound(many),
+    });
+  }
+
+  private chipSound(many: boolean): void {
+    if (many) this.LHDSound?.playOneMoreChouma();
+    else this.LHDSound?.playOneChouma();
   }
 
   // ---- texts, seats, countdown ---------------------------------------------------------------------------
@@ -643,16 +644,8 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   StartFlyToPlayer(): void {
     this.LHDSound?.playCheckoutJetton();
-    const entries = this.model.accountArr;
-    const mid = this.player.mid;
-    this.chips.pay(entries, this.origin, (entry: CLHDPlayerResInfo) => {
-      const money = moneyInt(entry.money);
-      if (money <= 0) return null;
-      const seat = Number(entry.seat_id ?? -1);
-      const own = seat === -1 && sameUid(entry.uid, mid);
-      const to = own ? this.ownAvatarPoint() : this.seatCentre(seat);
-      return { to, coins: Math.ceil(money / LHDDefInfo.MONEY_RATE), land: () => this.ShowAccount(seat, money, entry) };
-    }, (flew) => {
+    const places = { own: () => this.ownAvatarPoint(), seat: (seat: number) => this.seatCentre(seat), tip: this.ShowAccount.bind(this) };
+    this.chips.pay(this.model.accountArr, this.origin, (entry: CLHDPlayerResInfo) => payoutPlan(entry, this.player.mid, places), (flew) => {
       this.ClearUpdateSeatId();
       this.cancelSeatRedraw = flew ? this.after(400, () => this.UpdateSeat()) : this.later(() => this.UpdateSeat());
       this.after(1500, () => this.chips.endPayout());
@@ -661,9 +654,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   ShowAccount(seat: number, money: number, entry: CLHDPlayerResInfo): void {
     this.LHDSound?.playOneMoreChouma();
-    const hasUid = entry.uid !== undefined && entry.uid !== null;
-    const anchor = seat === -1 ? this.getChild(hasUid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
-    this.winTips.show(anchor, money, this);
+    this.winTips.show(this.getChild(winTipAnchor(seat, entry)), money, this);
   }
 
   HideWinEffect(): void {
