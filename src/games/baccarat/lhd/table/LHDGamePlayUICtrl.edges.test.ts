@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CLHDPlayerResInfo, LHDCardsInfo } from '../../../../net/protocol/ProtoMessages';
 import { UIMgr } from '../../../../shell/UIMgr';
+import { tap } from '../../../../../test/touch';
 import { chipBreakdown } from '../../../banker/chips/chipMath';
 import type { LHDChouMa } from '../LHDChouMa';
 import { LHDDefInfo } from '../LHDDefInfo';
@@ -284,5 +285,22 @@ describe('the seats', () => {
     seats[0] = { ...seats[0]!, strinfo: '{not json', money: 12_300 };
     table.UpdateSeat();
     expect([child(seat, 'n_txt').text, (seat.getChild('seat_tx') as { url?: string }).url, child(seat, 'Tablejinbi').text, child(seat, 'n_bg').visible]).toEqual(['', '', '123.00', true]);
+  });
+});
+
+describe('the menu and the trend', () => {
+  it('opens the settings window on "btn_set", closes it on a second tap or a tap elsewhere; "n44" and "BtnTrend" ask for the trend', () => {
+    const menu = table.SettingStatusCtrl!;
+    tap(child(table, 'btn_set').displayObject);
+    expect(menu.selectedIndex).toBe(1);
+    tap(child(table, 'btn_set').displayObject);
+    expect(menu.selectedIndex).toBe(0);
+    tap(child(table, 'btn_set').displayObject);
+    tap(child(table, 'btn_2').displayObject);
+    expect(menu.selectedIndex).toBe(0);
+    const trend = vi.spyOn(w.model, 'GetLudanList').mockImplementation(() => {});
+    tap(child(table, 'n44').displayObject);
+    tap(child(table, 'BtnTrend').displayObject);
+    expect(trend).toHaveBeenCalledTimes(2);
   });
 });
