@@ -16,12 +16,23 @@ import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 
 const P = 'lhd';
 
+/** Betting long enough for a page's taps on a loaded machine, as the table's configuration also says. */
+const BETTING_SECONDS = 30;
+
 /** Every coup a dragon king against a tiger two, so the dragon bet below wins and its win tip must show. */
 class DragonShoeLHD extends LHDSimulator {
   private next = 0;
 
   protected override play(): DragonTigerCoup {
     return playDragonTiger(() => (this.next++ % 2 === 0 ? 13 : 16 + 2));
+  }
+
+  protected override phases(): ReturnType<LHDSimulator['phases']> {
+    return super.phases().map((phase) => (phase.status === 4 ? { ...phase, seconds: BETTING_SECONDS } : phase));
+  }
+
+  protected override gameConfig(table: Parameters<LHDSimulator['gameConfig']>[0]): ReturnType<LHDSimulator['gameConfig']> {
+    return { ...super.gameConfig(table), bet_count_down_time: BETTING_SECONDS };
   }
 }
 const DRAGON_LHD = { ...LHD_SIMULATOR, create: (host: Parameters<typeof LHD_SIMULATOR.create>[0]) => new DragonShoeLHD(host) };
@@ -65,7 +76,7 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     const ownBets = async (): Promise<boolean> =>
       (await textOf(page, 'btn_1/s_txt')) === '1000' && (await textOf(page, 'btn_2/s_txt')) === '10' && (await textOf(page, 'btn_3/s_txt')) === '10';
     for (let attempt = 1; ; attempt++) {
-      await until(page, P, 'countdown', async () => Number(await textOf(page, 'LHDTop/n46')) >= 8 && (await shows(page, 'LHDTop/clockBg')), 90);
+      await until(page, P, 'countdown', async () => Number(await textOf(page, 'LHDTop/n46')) >= 20 && (await shows(page, 'LHDTop/clockBg')), 150);
       await clickOnStage(page, 'n80');
       await until(page, P, 'chip page 1', () => shows(page, 'n77/1000'));
       await clickOnStage(page, 'n77/1000');
@@ -78,11 +89,11 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
       await clickOnStage(page, 'btn_2');
       await clickOnStage(page, 'btn_3');
       try {
-        await until(page, P, 'own bets shown', ownBets, 15);
+        await until(page, P, 'own bets shown', ownBets, 25);
         break;
       } catch (error) {
         if (attempt === 3) throw error;
-        await until(page, P, 'betting over', async () => !(await shows(page, 'LHDTop/clockBg')), 30);
+        await until(page, P, 'betting over', async () => !(await shows(page, 'LHDTop/clockBg')), 60);
       }
     }
     await until(page, P, 'others\' chips and a crown', async () => Number(await textOf(page, 'btn_1/m_txt')) > 1000 && (await shows(page, 'choumabox/jewel')), 20);
