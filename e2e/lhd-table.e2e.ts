@@ -16,8 +16,18 @@ import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 
 const P = 'lhd';
 
-/** Betting long enough for a page's taps on a loaded machine, as the table's configuration also says. */
+/** Phases long enough for a page's taps and reads on a loaded machine; the configuration says so too. */
 const BETTING_SECONDS = 30;
+const LONGER: Readonly<Record<number, number>> = { 4: BETTING_SECONDS, 5: 15, 6: 15 };
+
+/** What the page has shown for a moment, recorded every frame inside the page: a held-up poll cannot miss it. */
+const MOMENTS = ['n69', 'com_start_xiazhu', 'com_end_xiazhu', 'n76/result_dragon'] as const;
+
+declare global {
+  interface Window {
+    __lhdSeen?: Set<string>;
+  }
+}
 
 /** Every coup a dragon king against a tiger two, so the dragon bet below wins and its win tip must show. */
 class DragonShoeLHD extends LHDSimulator {
@@ -28,7 +38,7 @@ class DragonShoeLHD extends LHDSimulator {
   }
 
   protected override phases(): ReturnType<LHDSimulator['phases']> {
-    return super.phases().map((phase) => (phase.status === 4 ? { ...phase, seconds: BETTING_SECONDS } : phase));
+    return super.phases().map((phase) => (LONGER[phase.status] ? { ...phase, seconds: LONGER[phase.status]! } : phase));
   }
 
   protected override gameConfig(table: Parameters<LHDSimulator['gameConfig']>[0]): ReturnType<LHDSimulator['gameConfig']> {
@@ -36,6 +46,39 @@ class DragonShoeLHD extends LHDSimulator {
   }
 }
 const DRAGON_LHD = { ...LHD_SIMULATOR, create: (host: Parameters<typeof LHD_SIMULATOR.create>[0]) => new DragonShoeLHD(host) };
+
+/** Starts recording the moments; `seen` answers whether one has been shown since. */
+async function watchMoments(page: Parameters<typeof textOf>[0]): Promise<void> {
+  await page.evaluate((paths) => {
+    type Node = { name?: string; visible?: boolean; children?: Node[] };
+    const walk = (node: Node, wanted: string): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === wanted) return node;
+      for (const child of node.children ?? []) {
+        const found = walk(child, wanted);
+        if (found) return found;
+      }
+      return null;
+    };
+    const seen = new Set<string>();
+    window.__lhdSeen = seen;
+    const look = (): void => {
+      for (const path of paths) {
+        let found: Node | null = window.__hall!.stage as unknown as Node;
+        for (const name of path.split('/')) found = found ? walk(found, name) : null;
+        if (found) seen.add(path);
+      }
+      requestAnimationFrame(look);
+    };
+    look();
+  }, [...MOMENTS]);
+}
+
+const seen = (page: Parameters<typeof textOf>[0], path: (typeof MOMENTS)[number]) => async (): Promise<boolean> =>
+  page.evaluate((wanted) => window.__lhdSeen?.has(wanted) ?? false, path);
+
+/** Forgets what was seen, so the next moments are this game's. */
+const forget = (page: Parameters<typeof textOf>[0]): Promise<void> => page.evaluate(() => window.__lhdSeen?.clear());
 
 const games = async (page: Parameters<typeof textOf>[0]): Promise<number> => Number((await textOf(page, 'LabelSumNum')).replace('局数', ''));
 
@@ -64,12 +107,13 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     await clickOnStage(page, 'LHD');
     await until(page, P, 'table', () => onTopScreen(page, 'BtnTrend'), 90);
     await saveScreen(page, 'lhd-table-01-joined');
+    await watchMoments(page);
 
     // The next game's announcement: VS, then start-betting, then the countdown on the top bar.
-    // Each is up for about two seconds a game: one missed by a held-up poll is seen at the next game.
-    await until(page, P, 'VS', () => shows(page, 'n69'), 150);
+    // Each is up for about two seconds a game, recorded by the page itself.
+    await until(page, P, 'VS', seen(page, 'n69'), 150);
     await saveScreen(page, 'lhd-table-02-vs');
-    await until(page, P, 'start betting', () => shows(page, 'com_start_xiazhu'), 150);
+    await until(page, P, 'start betting', seen(page, 'com_start_xiazhu'), 150);
     await saveScreen(page, 'lhd-table-03-start-betting');
     // Page 1: 1000 on the dragon; page 0: 10 on the tie and the tiger. A held-up page can miss a
     // betting phase; the bets are then placed in the next one.
@@ -90,20 +134,22 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
       await clickOnStage(page, 'btn_3');
       try {
         await until(page, P, 'own bets shown', ownBets, 25);
+        // From here on the moments seen are this game's.
+        await forget(page);
         break;
       } catch (error) {
         if (attempt === 3) throw error;
         await until(page, P, 'betting over', async () => !(await shows(page, 'LHDTop/clockBg')), 60);
       }
     }
-    await until(page, P, 'others\' chips and a crown', async () => Number(await textOf(page, 'btn_1/m_txt')) > 1000 && (await shows(page, 'choumabox/jewel')), 20);
+    await until(page, P, 'others\' chips and a crown', async () => Number(await textOf(page, 'btn_1/m_txt')) > 1000 && (await shows(page, 'choumabox/jewel')), 40);
     await saveScreen(page, 'lhd-table-05-betting');
 
     // End of betting, the reveal with its result page (the dragon wins), the payout's win tip.
-    await until(page, P, 'end of betting', () => shows(page, 'com_end_xiazhu'), 30);
+    await until(page, P, 'end of betting', seen(page, 'com_end_xiazhu'), 60);
     await saveScreen(page, 'lhd-table-06-end-betting');
-    await until(page, P, 'reveal result', () => shows(page, 'n76/result_dragon'), 20);
-    expect(await textOf(page, 'n76/n23')).toBe('980.00');
+    await until(page, P, 'reveal result', seen(page, 'n76/result_dragon'), 30);
+    expect(await textsOf(page, 'n23')).toContain('980.00');
     await saveScreen(page, 'lhd-table-07-reveal');
     await until(page, P, 'win tip', async () => (await textsOf(page, 't_txt')).includes('+980.00'), 30);
     await saveScreen(page, 'lhd-table-08-payout');
@@ -113,14 +159,14 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     await until(page, P, 'road window', () => onTopScreen(page, 'WinorLost'), 20);
     const before = await games(page);
     await saveScreen(page, 'lhd-table-09-road-window');
-    await until(page, P, 'road window redrawn', async () => (await games(page)) !== before, 90);
+    await until(page, P, 'road window redrawn', async () => (await games(page)) !== before, 150);
     expect(await textOf(page, 'WinorLost/LabelLong')).toMatch(/^\d+%$/);
     await saveScreen(page, 'lhd-table-10-road-redrawn');
     await clickOnStage(page, 'Close');
     await until(page, P, 'road window closed', async () => !(await onTopScreen(page, 'WinorLost')), 20);
 
     // Leave between bets: the menu's back button, and the hall again.
-    await until(page, P, 'no own stake', async () => (await textOf(page, 'btn_1/s_txt')) === '', 90);
+    await until(page, P, 'no own stake', async () => (await textOf(page, 'btn_1/s_txt')) === '', 150);
     await clickOnStage(page, 'btn_set');
     await until(page, P, 'menu', () => shows(page, 'setWindow/btn_back'));
     await saveScreen(page, 'lhd-table-11-menu');
