@@ -9,7 +9,7 @@ import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { textsOf } from './support/bjlPages';
 import { logInFromHall, shows, textOf, until } from './support/hallRoad';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen } from './support/stagePointer';
+import { beenShown, clickOnStage, forgetShown, onTopScreen, recordShown } from './support/stagePointer';
 import { LHDSimulator, LHD_SIMULATOR } from '../peer/sim/lhd/LHDSimulator';
 import { playDragonTiger, type DragonTigerCoup } from '../peer/sim/lhd/DragonTigerRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
@@ -20,14 +20,8 @@ const P = 'lhd';
 const BETTING_SECONDS = 30;
 const LONGER: Readonly<Record<number, number>> = { 4: BETTING_SECONDS, 5: 15, 6: 15 };
 
-/** What the page has shown for a moment, recorded every frame inside the page: a held-up poll cannot miss it. */
-const MOMENTS = ['n69', 'com_start_xiazhu', 'com_end_xiazhu', 'n76/result_dragon'] as const;
-
-declare global {
-  interface Window {
-    __lhdSeen?: Set<string>;
-  }
-}
+/** What the page shows only for a moment, recorded by the page itself. */
+const MOMENTS = ['n69', 'com_start_xiazhu', 'com_end_xiazhu', 'n76/result_dragon'];
 
 /** Every coup a dragon king against a tiger two, so the dragon bet below wins and its win tip must show. */
 class DragonShoeLHD extends LHDSimulator {
@@ -46,39 +40,6 @@ class DragonShoeLHD extends LHDSimulator {
   }
 }
 const DRAGON_LHD = { ...LHD_SIMULATOR, create: (host: Parameters<typeof LHD_SIMULATOR.create>[0]) => new DragonShoeLHD(host) };
-
-/** Starts recording the moments; `seen` answers whether one has been shown since. */
-async function watchMoments(page: Parameters<typeof textOf>[0]): Promise<void> {
-  await page.evaluate((paths) => {
-    type Node = { name?: string; visible?: boolean; children?: Node[] };
-    const walk = (node: Node, wanted: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child, wanted);
-        if (found) return found;
-      }
-      return null;
-    };
-    const seen = new Set<string>();
-    window.__lhdSeen = seen;
-    const look = (): void => {
-      for (const path of paths) {
-        let found: Node | null = window.__hall!.stage as unknown as Node;
-        for (const name of path.split('/')) found = found ? walk(found, name) : null;
-        if (found) seen.add(path);
-      }
-      requestAnimationFrame(look);
-    };
-    look();
-  }, [...MOMENTS]);
-}
-
-const seen = (page: Parameters<typeof textOf>[0], path: (typeof MOMENTS)[number]) => async (): Promise<boolean> =>
-  page.evaluate((wanted) => window.__lhdSeen?.has(wanted) ?? false, path);
-
-/** Forgets what was seen, so the next moments are this game's. */
-const forget = (page: Parameters<typeof textOf>[0]): Promise<void> => page.evaluate(() => window.__lhdSeen?.clear());
 
 const games = async (page: Parameters<typeof textOf>[0]): Promise<number> => Number((await textOf(page, 'LabelSumNum')).replace('局数', ''));
 
@@ -107,13 +68,13 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     await clickOnStage(page, 'LHD');
     await until(page, P, 'table', () => onTopScreen(page, 'BtnTrend'), 90);
     await saveScreen(page, 'lhd-table-01-joined');
-    await watchMoments(page);
+    await recordShown(page, MOMENTS);
 
     // The next game's announcement: VS, then start-betting, then the countdown on the top bar.
     // Each is up for about two seconds a game, recorded by the page itself.
-    await until(page, P, 'VS', seen(page, 'n69'), 150);
+    await until(page, P, 'VS', beenShown(page, 'n69'), 150);
     await saveScreen(page, 'lhd-table-02-vs');
-    await until(page, P, 'start betting', seen(page, 'com_start_xiazhu'), 150);
+    await until(page, P, 'start betting', beenShown(page, 'com_start_xiazhu'), 150);
     await saveScreen(page, 'lhd-table-03-start-betting');
     // Page 1: 1000 on the dragon; page 0: 10 on the tie and the tiger. A held-up page can miss a
     // betting phase; the bets are then placed in the next one.
@@ -135,7 +96,7 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
       try {
         await until(page, P, 'own bets shown', ownBets, 25);
         // From here on the moments seen are this game's.
-        await forget(page);
+        await forgetShown(page);
         break;
       } catch (error) {
         if (attempt === 3) throw error;
@@ -146,9 +107,9 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     await saveScreen(page, 'lhd-table-05-betting');
 
     // End of betting, the reveal with its result page (the dragon wins), the payout's win tip.
-    await until(page, P, 'end of betting', seen(page, 'com_end_xiazhu'), 60);
+    await until(page, P, 'end of betting', beenShown(page, 'com_end_xiazhu'), 60);
     await saveScreen(page, 'lhd-table-06-end-betting');
-    await until(page, P, 'reveal result', seen(page, 'n76/result_dragon'), 30);
+    await until(page, P, 'reveal result', beenShown(page, 'n76/result_dragon'), 30);
     expect(await textsOf(page, 'n23')).toContain('980.00');
     await saveScreen(page, 'lhd-table-07-reveal');
     await until(page, P, 'win tip', async () => (await textsOf(page, 't_txt')).includes('+980.00'), 30);

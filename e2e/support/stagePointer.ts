@@ -87,3 +87,50 @@ export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen
     return found ? collect(found) : '';
   }, [path.split('/'), scope] as const);
 }
+
+declare global {
+  interface Window {
+    __shownOnce?: Set<string>;
+  }
+}
+
+/**
+ * Starts recording, every frame inside the page, which of these paths have been shown: a state that
+ * lasts a moment (a banner, a flash) is then seen however long a poll from the test is held up.
+ */
+export async function recordShown(page: Page, paths: readonly string[]): Promise<void> {
+  await page.evaluate((wanted) => {
+    type Node = { name?: string; visible?: boolean; children?: Node[] };
+    const walk = (node: Node, name: string): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === name) return node;
+      for (const child of node.children ?? []) {
+        const found = walk(child, name);
+        if (found) return found;
+      }
+      return null;
+    };
+    const seen = new Set<string>();
+    window.__shownOnce = seen;
+    const look = (): void => {
+      if (window.__shownOnce !== seen) return;
+      for (const path of wanted) {
+        let found: Node | null = window.__hall ? (window.__hall.stage as unknown as Node) : null;
+        for (const name of path.split('/')) found = found ? walk(found, name) : null;
+        if (found) seen.add(path);
+      }
+      requestAnimationFrame(look);
+    };
+    look();
+  }, [...paths]);
+}
+
+/** A check for `until`: whether the path has been shown since the recording started or was last forgotten. */
+export function beenShown(page: Page, path: string): () => Promise<boolean> {
+  return () => page.evaluate((wanted) => window.__shownOnce?.has(wanted) ?? false, path);
+}
+
+/** Forgets what was shown, so that what is seen next happened after this. */
+export async function forgetShown(page: Page): Promise<void> {
+  await page.evaluate(() => window.__shownOnce?.clear());
+}
