@@ -11,6 +11,7 @@ import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
 import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
 import { installZJHRoutes } from './games/banker/zjh/ZJHRoutes';
 import { installDzpkRoutes } from './games/holdem/DzpkRoutes';
+import { installLHDRoutes } from './games/baccarat/lhd/LHDRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -50,6 +51,7 @@ export function wireClientLayers(): void {
   installEBGRoutes();
   installZJHRoutes();
   installDzpkRoutes();
+  installLHDRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);

@@ -127,3 +127,16 @@ export async function watchOnStage(page: Page, paths: readonly string[]): Promis
 export function seenOnStage(page: Page, path: string): Promise<string[]> {
   return page.evaluate((wanted) => (window as unknown as { __stageWatch?: { seen: Record<string, string[]> } }).__stageWatch?.seen[wanted] ?? [], path);
 }
+
+/** A check for `until`: whether the watched path has been shown since `watchOnStage` or the last `forgetSeen`. */
+export function beenShown(page: Page, path: string): () => Promise<boolean> {
+  return async () => (await seenOnStage(page, path)).length > 0;
+}
+
+/** Forgets what the watch has seen, so that what is seen next happened after this. */
+export async function forgetSeen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const watch = (window as unknown as { __stageWatch?: { seen: Record<string, string[]> } }).__stageWatch;
+    if (watch) for (const path of Object.keys(watch.seen)) delete watch.seen[path];
+  });
+}

@@ -410,12 +410,15 @@ describe('finding and joining tables', () => {
     expect(joins()[0]!.strinfo).toBe(JSON.stringify({ lid: '1', name: '玩家', msex: 2, micon: '13', exp: 0, money: 500, level: 3, mid: '1001', channel: 9999 }));
   });
 
-  it('erbagang from the hall: its configuration sends one find for level 101', () => {
+  it.each([
+    ['erbagang', gameid.EBG],
+    ['dragon-tiger', gameid.LHD],
+  ])('%s from the hall: its configuration sends one find for level 101', (_label, gid) => {
     const configs = s.record(EventDef.HTTPGetRoomConfig);
-    s.session.SendRoomConfig(gameid.EBG);
+    s.session.SendRoomConfig(gid);
     s.settle(() => configs.length > 0);
     s.world.advance(500);
-    expect(linesOf(s, /<- 261 find table game=3017 level=101/)).toBe(1);
+    expect(linesOf(s, new RegExp(`<- 261 find table game=${gid} level=101`))).toBe(1);
   });
 
   it.each([
@@ -508,6 +511,22 @@ describe('finding and joining tables', () => {
     }
     expect(s.boxes.map((b) => [b.content, b.Status])).toEqual(box ? [box] : []);
     expect(zjhModel.updateRoomInfo).toHaveBeenCalledTimes(entered ? 1 : 0);
+    expect(SceneMgr.Instance.CurScnene instanceof FakeTable).toBe(entered);
+  });
+
+  it.each([
+    ['result 0 enters the table', 101, 0, null, true],
+    ['result 2 shows the full-table box', 101, 2, [Language.DDZ_TIP7, 0], false],
+    ['result 7 shows the shop box with the level\'s carry', 101, 7, [Language.GetLang(Language.DDZ_TIP2, 5000), 1], false],
+    ['result 8 shows the taken-seat box', 101, 8, [Language.DDZ_TIP9, 0], false],
+    ['another command is left to the model', 105, 0, null, false],
+  ])('dragon-tiger join answer: %s', (_label, cmd, result, box, entered) => {
+    SessionGames.registerTable(gameid.LHD, FakeTable, 'LHDGameScene');
+    s.session.FindRoomData.gameid = gameid.LHD;
+    s.session.FindRoomData.InfoDatalist = [[101, 100, 0, 500_000]];
+    const answer = MsgType.LHDRoomRespProtocol!.create({ cmd, room_resp_data: { login_room_resp: { result } } });
+    s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_LHD), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_LHD, answer));
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual(box ? [box] : []);
     expect(SceneMgr.Instance.CurScnene instanceof FakeTable).toBe(entered);
   });
 

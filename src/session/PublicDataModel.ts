@@ -7,6 +7,7 @@ import { MsgOrder } from '../net/protocol/MsgOrder';
 import { MsgType } from '../net/protocol/MsgType';
 import type {
   EBGRoomRespProtocol,
+  LHDRoomRespProtocol,
   NotifyParaBroadcastSingle,
   RespParaFindTable,
   RespParaLoginHall,
@@ -68,9 +69,13 @@ const HEARTBEAT_MS = 5000;
 const WATCH_MS = 1000;
 const MESSAGE_BOX_PLAIN = 0;
 const MESSAGE_BOX_RECONNECT = 2;
-/** The room level the tables without a select screen (erbagang, hundred-seat zhajinhua) ask for straight away. */
-const DIRECT_LEVEL = 101;
+/** The tables the hall joins straight from their room configuration, at this room level. */
+const DIRECT_LEVELS: Readonly<Partial<Record<number, number>>> = { [gameid.EBG]: 101, [gameid.LHD]: 101, [gameid.ZJH]: 101 };
 const MESSAGE_BOX_SHOP = 1;
+/** Join answers of the dragon-tiger table the player is told about. */
+const JOIN_FULL = 2;
+const JOIN_MONEY = 7;
+const JOIN_SEAT = 8;
 const ENTER_ROOM_CMD = 101;
 const RESUME_JOIN_PRIORITY = 99;
 /** Above every game handler of the join answer (the select screens listen at 99). */
@@ -218,6 +223,7 @@ export class PublicDataModel implements IModel, ILogic {
     net.addEventListener(String(ActionType.SERVER_CMD_JOIN_GAME), this.ResFindRoom, this, false, MsgOrder.mid);
     net.addEventListener(String(ActionType.CLIENT_SERVER_COMMAND_EBG), this.EBGResJoinRoom, this, false, MsgOrder.mid);
     net.addEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ZJH), this.ZJHResJoinRoom, this, false, MsgOrder.mid);
+    net.addEventListener(String(ActionType.CLIENT_SERVER_COMMAND_LHD), this.LHDResJoinRoom, this, false, MsgOrder.mid);
     net.addEventListener(String(EventDef.HTTPGetRoomConfig), this.OnResRoomConfig, this);
     net.addEventListener(String(EventDef.LOGOUT), this.onLogoutEvent, this);
     net.addEventListener(String(EventDef.ServerDisconnect), this.onServerDisconnect, this);
@@ -238,6 +244,7 @@ export class PublicDataModel implements IModel, ILogic {
     net.removeEventListener(String(ActionType.SERVER_CMD_JOIN_GAME), this.ResFindRoom, this);
     net.removeEventListener(String(ActionType.CLIENT_SERVER_COMMAND_EBG), this.EBGResJoinRoom, this);
     net.removeEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ZJH), this.ZJHResJoinRoom, this);
+    net.removeEventListener(String(ActionType.CLIENT_SERVER_COMMAND_LHD), this.LHDResJoinRoom, this);
     net.removeEventListener(String(EventDef.HTTPGetRoomConfig), this.OnResRoomConfig, this);
     net.removeEventListener(String(EventDef.LOGOUT), this.onLogoutEvent, this);
     net.removeEventListener(String(EventDef.ServerDisconnect), this.onServerDisconnect, this);
@@ -603,9 +610,10 @@ export class PublicDataModel implements IModel, ILogic {
   /** The session alone carries the road on from a room configuration; the hall only starts it. */
   private OnResRoomConfig(): void {
     const gid = this.FindRoomData.gameid;
-    if (gid === gameid.EBG) return this.ReqFindRoom(gameid.EBG, DIRECT_LEVEL);
+    const direct = gid === undefined ? undefined : DIRECT_LEVELS[gid];
     // Hundred-seat zhajinhua is reached only where the catalogue enables it.
-    if (gid === gameid.ZJH && IncludeGames.gamekeys.includes(IncludeGames.ZJH)) return this.ReqFindRoom(gameid.ZJH, DIRECT_LEVEL);
+    const enabled = gid !== gameid.ZJH || IncludeGames.gamekeys.includes(IncludeGames.ZJH);
+    if (gid !== undefined && direct !== undefined && enabled) return this.ReqFindRoom(gid, direct);
     if (gid === undefined || !SELECT_GAMES.has(gid)) return;
     const select = SessionGames.select(gid);
     if (!select) return trace(2, `no select screen is wired for game ${gid}`);
@@ -685,10 +693,38 @@ export class PublicDataModel implements IModel, ILogic {
         return new MessageBoxData(Language.DDZ_TIP7, MESSAGE_BOX_PLAIN).Show();
       case 7: {
         if (!tellsCarry) return;
-        const row = this.FindRoomData.InfoDatalist.find((entry) => toInt(entry[0]) === DIRECT_LEVEL);
+        const row = this.FindRoomData.InfoDatalist.find((entry) => toInt(entry[0]) === DIRECT_LEVELS[gameid.ZJH]);
         return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, toInt(row?.[3]) / 100), MESSAGE_BOX_SHOP).Show();
       }
       case 8:
+        return new MessageBoxData(Language.DDZ_TIP9, MESSAGE_BOX_PLAIN).Show();
+      default:
+    }
+  }
+
+  /**
+   * The dragon-tiger join answer, for the whole run: the table scene, or the refusal shown as the
+   * baccarat lobby shows it (the model has stored the table before this runs).
+   */
+  private LHDResJoinRoom(event: Event<MsgData>): void {
+    const message = messageOf<LHDRoomRespProtocol>(event);
+    if (message?.cmd !== ENTER_ROOM_CMD) return;
+    const answer = message.room_resp_data?.login_room_resp;
+    if (!answer) return;
+    switch (answer.result ?? 0) {
+      case 0: {
+        const table = SessionGames.table(gameid.LHD);
+        if (IncludeGames.gameid2gamekey(gameid.LHD) && table) SceneMgr.Instance.GoToScene(table.scene);
+        return;
+      }
+      case JOIN_FULL:
+        return new MessageBoxData(Language.DDZ_TIP7, MESSAGE_BOX_PLAIN).Show();
+      case JOIN_MONEY: {
+        const row = this.FindRoomData.gameid === gameid.LHD ? this.FindRoomData.InfoDatalist[0] : undefined;
+        const price = Number(row?.[3] ?? 0) / 100;
+        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, Number.isFinite(price) ? price : 0), MESSAGE_BOX_SHOP).Show();
+      }
+      case JOIN_SEAT:
         return new MessageBoxData(Language.DDZ_TIP9, MESSAGE_BOX_PLAIN).Show();
       default:
     }

@@ -215,6 +215,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.TBZJH;
       case BTNTYPE.ZJH:
         return gameid.ZJH;
+      case BTNTYPE.LHD:
+        return gameid.LHD;
       default:
         return null;
     }

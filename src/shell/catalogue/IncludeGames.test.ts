@@ -62,7 +62,8 @@ describe('IncludeGames lookups', () => {
     [gameid.EBG, 'EBG', false],
     [gameid.PDK, 'PDK', true],
     [gameid.BJL, 'BJL', true],
-    [gameid.LHD, undefined, false],
+    [gameid.LHD, 'LHD', false],
+    [gameid.ZJH, undefined, false],
     [gameid.SSS, undefined, false],
     [undefined, undefined, false],
   ])('game id %s has the key %s, entering through a select screen: %s', (id, key, select) => {
@@ -76,7 +77,7 @@ describe('IncludeGames lookups', () => {
     expect(IncludeGames.getSelectResourceRef('EBG')).toBe(EBGSelectResourceDef.Instance);
     expect(IncludeGames.getEntrySelect('DDZ')).toBe(false);
     expect(IncludeGames.getGameResourceRef('DDZ')).toBeUndefined();
-    expect(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.LHD))).toBeUndefined();
+    expect(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.ZJH))).toBeUndefined();
     expect(IncludeGames.getSelectResourceRef('toString')).toBeUndefined();
   });
 });

@@ -8,6 +8,8 @@ import { EBGGameResourceDef } from './EBGGameResourceDef';
 import { EBGSelectResourceDef } from './EBGSelectResourceDef';
 import { HLBYGameResourceDef } from './HLBYGameResourceDef';
 import { HLBYSelectResourceDef } from './HLBYSelectResourceDef';
+import { LHDGameResourceDef } from './LHDGameResourceDef';
+import { LHDSelectResourceDef } from './LHDSelectResourceDef';
 import type { IResourceGroupDef } from './IResourceGroupDef';
 import { DZPKGameResourceDef } from './DZPKGameResourceDef';
 import { DZPKSelectResourceDef } from './DZPKSelectResourceDef';
@@ -45,7 +47,7 @@ interface CatalogueEntry {
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
 /** Keys the catalogue also knows but enables only where a configuration includes and unlocks them. */
-const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK', 'TBZJH', 'ZJH'] as const;
+const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK', 'TBZJH', 'ZJH', 'LHD'] as const;
 const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
@@ -61,6 +63,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   DZPK: { id: gameid.DZPK, entersThroughSelect: true, select: () => DZPKSelectResourceDef.Instance, game: () => DZPKGameResourceDef.Instance },
   TBZJH: { id: gameid.TBZJH, entersThroughSelect: true, select: () => TBZJHSelectResourceDef.Instance, game: () => TBZJHGameResourceDef.Instance },
   ZJH: { id: gameid.ZJH, entersThroughSelect: false, select: () => ZJHSelectResourceDef.Instance, game: () => ZJHGameResourceDef.Instance },
+  LHD: { id: gameid.LHD, entersThroughSelect: false, select: () => LHDSelectResourceDef.Instance, game: () => LHDGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -88,6 +91,7 @@ export class IncludeGames {
   static readonly DZPK = 'DZPK';
   static readonly TBZJH = 'TBZJH';
   static readonly ZJH = 'ZJH';
+  static readonly LHD = 'LHD';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];

@@ -2,135 +2,13 @@
 // cells and road window (Game_BJLRoadUI), the road panel item of the table (item "road" of
 // Game_BJLMainUI; its other items are kept) and the table effects (Effect_BJL).
 // Run: npx tsx tools/packages/bjl/bjlPackages.ts
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
-import { BLUE, drawLobbySheet, GREEN, RED } from './lobbySpriteSheet';
+import { drawLobbySheet } from './lobbySpriteSheet';
 import { tableScreenItems } from './bjlTableScreen';
-
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', '..', 'resource');
-const ASSETS = join(ROOT, 'assets');
-const CELL_BG = 0xf6f1e3;
-const CELL_LINE = 0x9fb9a6;
-
-const display = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
-const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
-
-// ---- road cells, at any pitch --------------------------------------------------------------------
-
-function cellBack(pitch: number): Json[] {
-  return [
-    graph('bg', 0, 0, pitch, pitch, { kind: 'rect', fill: CELL_BG }),
-    graph('lineR', pitch - 1, 0, 1, pitch, { kind: 'rect', fill: CELL_LINE }),
-    graph('lineB', 0, pitch - 1, pitch, 1, { kind: 'rect', fill: CELL_LINE }),
-  ];
-}
-
-/** The bead: a disc per result with its character, the pair dots in the corners. */
-function beadCell(name: string, pitch: number): Json {
-  const inset = Math.max(1, Math.round(pitch * 0.08));
-  const size = pitch - 2 * inset - 1;
-  const dot = Math.max(4, Math.round(pitch * 0.28));
-  const side = (page: string, fill: number, label: string): Json[] => [
-    graph(`disc_${page}`, inset, inset, size, size, { kind: 'circle', fill, stroke: WHITE, strokeWidth: 1 }, { gears: display('c1', page) }),
-    { ...text(`char_${page}`, label, inset, inset, size, size, { size: Math.round(pitch * 0.5), bold: true, align: 'center' }), touchable: false, gears: display('c1', page) },
-  ];
-  return {
-    type: 'component', name, width: pitch, height: pitch,
-    controllers: [{ name: 'c1', pages: ['empty', 'player', 'banker', 'tie'] }, { name: 'dui', pages: ['none', 'banker', 'player', 'both'] }],
-    children: [
-      ...cellBack(pitch),
-      ...side('player', BLUE, '闲'),
-      ...side('banker', RED, '庄'),
-      ...side('tie', GREEN, '和'),
-      graph('playerPair', 0, 0, dot, dot, { kind: 'circle', fill: BLUE, stroke: WHITE, strokeWidth: 1 }, { gears: display('dui', 'player', 'both') }),
-      graph('bankerPair', pitch - dot - 1, pitch - dot - 1, dot, dot, { kind: 'circle', fill: RED, stroke: WHITE, strokeWidth: 1 }, { gears: display('dui', 'banker', 'both') }),
-    ],
-  };
-}
-
-/** The big-road cell: a ring per side and the tie count in "n4". */
-function bigCell(name: string, pitch: number): Json {
-  const inset = Math.max(1, Math.round(pitch * 0.1));
-  const size = pitch - 2 * inset - 1;
-  const ring = (page: string, stroke: number): Json =>
-    graph(`ring_${page}`, inset, inset, size, size, { kind: 'circle', fill: CELL_BG, fillAlpha: 0, stroke, strokeWidth: Math.max(2, pitch / 8) }, { gears: display('c1', page) });
-  return {
-    type: 'component', name, width: pitch, height: pitch,
-    controllers: [{ name: 'c1', pages: ['empty', 'player', 'banker'] }],
-    children: [
-      ...cellBack(pitch),
-      ring('player', BLUE),
-      ring('banker', RED),
-      { ...text('n4', '', 0, 0, pitch - 1, pitch - 1, { size: Math.round(pitch * 0.55), bold: true, color: GREEN, align: 'center' }), touchable: false },
-    ],
-  };
-}
-
-type MarkStyle = 'ring' | 'dot' | 'slash';
-
-function mark(name: string, x: number, y: number, size: number, colour: number, style: MarkStyle, gears: Json): Json {
-  if (style === 'ring') return graph(name, x, y, size, size, { kind: 'circle', fill: CELL_BG, fillAlpha: 0, stroke: colour, strokeWidth: Math.max(1.5, size / 5) }, { gears });
-  if (style === 'dot') return graph(name, x, y, size, size, { kind: 'circle', fill: colour }, { gears });
-  return graph(name, x, y, size, size, { kind: 'polygon', fill: colour, points: [0.75, 0.05, 0.95, 0.25, 0.25, 0.95, 0.05, 0.75] }, { gears });
-}
-
-/** A derived-road cell: mark 1 blue, mark 2 red, as the lobby shows them. */
-function derivedCell(name: string, pitch: number, style: MarkStyle): Json {
-  const inset = Math.max(1, Math.round(pitch * 0.12));
-  const size = pitch - 2 * inset - 1;
-  return {
-    type: 'component', name, width: pitch, height: pitch,
-    controllers: [{ name: 'c1', pages: ['empty', 'one', 'two'] }],
-    children: [...cellBack(pitch), mark('one', inset, inset, size, BLUE, style, display('c1', 'one')), mark('two', inset, inset, size, RED, style, display('c1', 'two'))],
-  };
-}
-
-/** The five cell items of a screen at its pitches. */
-function cellItems(names: Record<'bead' | 'big' | 'small' | 'bigEye' | 'cockroach', string>, bead: number, big: number, derived: number): Json[] {
-  return [
-    beadCell(names.bead, bead),
-    bigCell(names.big, big),
-    derivedCell(names.bigEye, derived, 'ring'),
-    derivedCell(names.small, derived, 'dot'),
-    derivedCell(names.cockroach, derived, 'slash'),
-  ];
-}
-
-const PANEL_NAMES = { bead: 'RoadListBig', big: 'RoadListSmall', small: 'RoadListSmallRoad', bigEye: 'RoadListBigEye', cockroach: 'RoadListCockroach' };
-const WINDOW_NAMES = { bead: 'RoadListGridBig', big: 'RoadListGridSmall', small: 'RoadListGridSmallRoad', bigEye: 'RoadListGridBigEye', cockroach: 'RoadListGridCockroach' };
-
-/** The ask-road: a caption and the three marks the derived roads would get (controllers "B", "S", "Z"). */
-function wenluItem(): Json {
-  const pages = ['none', 'one', 'two'];
-  const marks = (controller: string, x: number, style: MarkStyle): Json[] => [
-    mark(`${controller}_one`, x, 36, 22, BLUE, style, display(controller, 'one')),
-    mark(`${controller}_two`, x, 36, 22, RED, style, display(controller, 'two')),
-  ];
-  return {
-    type: 'component', name: 'Wenlu', width: 110, height: 66,
-    controllers: [{ name: 'B', pages }, { name: 'S', pages }, { name: 'Z', pages }],
-    children: [
-      graph('bg', 0, 0, 110, 66, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 10 }),
-      { ...text('title', '', 4, 2, 102, 30, { size: 18, bold: true, align: 'center' }), touchable: false },
-      ...marks('B', 10, 'ring'),
-      ...marks('S', 44, 'dot'),
-      ...marks('Z', 78, 'slash'),
-    ],
-  };
-}
-
-/** A road area: scrolls sideways; its content is drawn by code. */
-const roadAreaItem: Json = { type: 'component', name: 'RoadArea', width: 100, height: 100, overflow: 'scroll', scroll: { direction: 'horizontal', bounce: true, inertia: true } };
-
-function area(name: string, x: number, y: number, width: number, height: number): Json[] {
-  return [
-    graph(`${name}Bg`, x, y, width, height, { kind: 'rect', fill: CELL_BG }),
-    { type: 'component', name, src: 'RoadArea', x, y, width, height },
-  ];
-}
+import { ASSETS, pkg, register, write } from './packageFiles';
+import { area, cellItems, display, graph, PANEL_NAMES, roadAreaItem, wenluItem, WINDOW_NAMES } from './roadArt';
 
 /** A count: its caption and its number. */
 function count(name: string, caption: string, x: number, y: number, colour: number, width = 120): Json[] {
@@ -333,29 +211,6 @@ function mainPackage(): Json {
   };
 }
 
-// ---- writing --------------------------------------------------------------------------------------
-
-function write(name: string, descriptor: Json): void {
-  const folder = join(ASSETS, name);
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'package.json'), JSON.stringify(descriptor, null, 1) + '\n');
-}
-
-/** Adds the packages' groups and resources that the resource configuration lacks, one line each, touching no other line. */
-function register(entries: Array<{ group: string; resources: Array<{ name: string; type: string; url: string }> }>): void {
-  const file = join(ROOT, 'default.res.json');
-  let source = readFileSync(file, 'utf8');
-  const config = JSON.parse(source) as { groups: Array<{ name: string }>; resources: Array<{ name: string }> };
-  const line = (record: Record<string, string>): string => `    { ${Object.entries(record).map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`).join(', ')} }`;
-  const groupsEnd = source.indexOf('\n  ],\n  "resources"');
-  const groups = entries.filter((e) => !config.groups.some((g) => g.name === e.group)).map((e) => line({ name: e.group, keys: e.resources.map((r) => r.name).join(',') }));
-  if (groups.length > 0) source = `${source.slice(0, groupsEnd)},\n${groups.join(',\n')}${source.slice(groupsEnd)}`;
-  const resources = entries.flatMap((e) => e.resources).filter((r) => !config.resources.some((known) => known.name === r.name)).map((r) => line(r));
-  const resourcesEnd = source.lastIndexOf('\n  ]\n}');
-  if (resources.length > 0) source = `${source.slice(0, resourcesEnd)},\n${resources.join(',\n')}${source.slice(resourcesEnd)}`;
-  JSON.parse(source);
-  writeFileSync(file, source);
-}
 
 const sheet = drawLobbySheet();
 write('Game_BJLSelectUI', selectPackage());
@@ -364,7 +219,6 @@ writeFileSync(join(ASSETS, 'Game_BJLSelectUI', 'BJLSelect_SpriteSheet.json'), JS
 write('Game_BJLRoadUI', roadPackage());
 write('Game_BJLMainUI', mainPackage());
 write('Effect_BJL', { name: 'Effect_BJL', dependencies: [], items: [] });
-const pkg = (name: string): { name: string; type: string; url: string } => ({ name: `${name}_pkg`, type: 'json', url: `assets/${name}/package.json` });
 register([
   {
     group: 'Game_BJLSelectUI',

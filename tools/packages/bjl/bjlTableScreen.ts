@@ -1,12 +1,10 @@
 // The component "Main" of Game_BJLMainUI and its items: the baccarat table with its seats, five bet
 // areas, card slots, flashes, banners, chip bar, countdown, own panel and menu.
 import { button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../art';
+import { graph } from './roadArt';
 
-const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
-const still = (item: Json): Json => ({ ...item, touchable: false });
-const hidden = { visible: false };
+export const still = (item: Json): Json => ({ ...item, touchable: false });
+export const hidden = { visible: false };
 
 /** Which bet area is which: bet type, caption, payout, colour, box. */
 const AREAS: ReadonlyArray<[number, string, string, number, number, number, number, number]> = [
@@ -18,7 +16,7 @@ const AREAS: ReadonlyArray<[number, string, string, number, number, number, numb
 ];
 const FLASH_OF: Record<number, string> = { 1: 'IdleFlash', 2: 'BankerFlash', 3: 'IdleDoubleFlash', 4: 'DrawFlash', 5: 'BankerDoubleFlash' };
 const SEATS: ReadonlyArray<[number, number]> = [[20, 130], [1140, 130], [20, 285], [1140, 285], [20, 440], [1140, 440], [1140, 590]];
-const PAGES = ['up', 'down', 'over', 'selectedOver'];
+export const PAGES = ['up', 'down', 'over', 'selectedOver'];
 
 function areaItem(): Json {
   return {
@@ -32,7 +30,7 @@ function areaItem(): Json {
   };
 }
 
-function seatItem(): Json {
+export function seatItem(): Json {
   return {
     type: 'component', name: 'Seat', extension: 'button', width: 120, height: 140,
     controllers: [{ name: 'button', pages: PAGES }],
@@ -48,7 +46,7 @@ function seatItem(): Json {
   };
 }
 
-function onlineSeatItem(): Json {
+export function onlineSeatItem(): Json {
   return {
     type: 'component', name: 'OnlineSeat', extension: 'button', width: 120, height: 110,
     controllers: [{ name: 'button', pages: PAGES }],
@@ -87,7 +85,7 @@ function chipBarItem(): Json {
 }
 
 /** A banner that fades in and out, with the mark "IsEnd" where the table goes on. */
-function bannerItem(name: string, transition: string, withMark: boolean): Json {
+export function bannerItem(name: string, transition: string, withMark: boolean): Json {
   return {
     type: 'component', name, width: 440, height: 90,
     transitions: [{
@@ -99,7 +97,7 @@ function bannerItem(name: string, transition: string, withMark: boolean): Json {
   };
 }
 
-function bannerArt(name: string, caption: string, fill: number): Json {
+export function bannerArt(name: string, caption: string, fill: number): Json {
   return {
     type: 'component', name: `${name}Art`, width: 440, height: 90,
     children: [
@@ -121,7 +119,7 @@ function slotItem(): Json {
   };
 }
 
-function settingWindowItem(): Json {
+export function settingWindowItem(): Json {
   return {
     type: 'component', name: 'SettingWindow', width: 200, height: 260,
     children: [
@@ -132,6 +130,11 @@ function settingWindowItem(): Json {
       button('GreenButton', 'btn_record', 15, 196, 170, 52, '战绩 Records'),
     ],
   };
+}
+
+/** The arrow over the selected chip. */
+export function chipArrowItem(): Json {
+  return { type: 'component', name: 'ChipArrow', width: 66, height: 28, children: [graph('tri', 13, 0, 40, 28, { kind: 'polygon', fill: GOLD_LIGHT, stroke: 0x8a5a12, strokeWidth: 2, points: [0, 0, 1, 0, 0.5, 1] })] };
 }
 
 export function tableScreenItems(): Json[] {
@@ -190,7 +193,7 @@ export function tableScreenItems(): Json[] {
   return [
     areaItem(), seatItem(), onlineSeatItem(), chipButtonItem(), chipBarItem(), slotItem(), settingWindowItem(),
     { type: 'component', name: 'ChipBox', width: 1280, height: 720, children: [] },
-    { type: 'component', name: 'ChipArrow', width: 66, height: 28, children: [graph('tri', 13, 0, 40, 28, { kind: 'polygon', fill: GOLD_LIGHT, stroke: 0x8a5a12, strokeWidth: 2, points: [0, 0, 1, 0, 0.5, 1] })] },
+    chipArrowItem(),
     bannerArt('BannerStart', '开始下注 Place your bets', 0x1f7a3a), bannerItem('BannerStart', 'EFF_Start_XiaZhu', true),
     bannerArt('BannerWait', '请等待下一局 Wait for the next game', 0x4a5a6a), bannerItem('BannerWait', 'EFF_Start_XiaZhu', true),
     bannerArt('BannerStop', '停止下注 Bets closed', 0x7a1f12), bannerItem('BannerStop', 'EFF_Start_XiaZhu', true),

@@ -1,41 +1,20 @@
-import { trace } from '../../../framework/trace';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { SceneBase } from '../../../shell/SceneBase';
 import type { ScreenClass } from '../../../shell/ScreenClass';
-import { addGroupPackage } from '../../../shell/loading/addGroupPackage';
-import { UIMgr } from '../../../shell/UIMgr';
+import { BettingGameScene } from '../common/BettingGameScene';
 
 export const BJL_TABLE_PACKAGE = 'Game_BJLMainUI';
 /** Loaded by the scene, in this order; the table screen's own package comes with the screen. */
 export const BJL_SCENE_PACKAGES = ['Game_BJLRoadUI', 'Effect_BJL'] as const;
 
-/**
- * The baccarat table scene: its two packages, then the table screen in place of every other screen.
- * Entering it again while it is current only shows the table screen again.
- */
-export class BJLGameScene extends SceneBase {
+/** The baccarat table scene: the road window's package and the table effects, then the table screen. */
+export class BJLGameScene extends BettingGameScene {
   /** The table screen; the table's own module hands it in where it is defined. */
   static tableScreen: ScreenClass | null = null;
-  /** The entry under way; resolves once the table screen is queued (tests wait on it). */
-  entering: Promise<void> = Promise.resolve();
+  protected readonly scenePackages = BJL_SCENE_PACKAGES;
+  protected readonly tablePackage = BJL_TABLE_PACKAGE;
 
-  override OnEnter(param?: unknown): void {
-    super.OnEnter(param);
-    this.entering = this.enter();
-  }
-
-  private async enter(): Promise<void> {
-    for (const name of BJL_SCENE_PACKAGES) await addGroupPackage(name);
-    this.Bundling();
-    this.ShowMainUI();
-  }
-
-  Bundling(): void {}
-
-  ShowMainUI(): void {
-    const screen = BJLGameScene.tableScreen;
-    if (!screen) return trace(3, '百家乐牌桌界面未接入');
-    UIMgr.Instance.ShowUI(screen, BJL_TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(screen), this);
+  protected tableScreen(): ScreenClass | null {
+    return BJLGameScene.tableScreen;
   }
 }
 registerClass(BJLGameScene, 'BJLGameScene');

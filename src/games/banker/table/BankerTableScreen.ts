@@ -198,9 +198,10 @@ export abstract class BankerTableScreen extends BaseUI {
       if (child) child.text = value;
     };
     const taken = Boolean(record.strinfo);
-    if (!taken) {
+    // A record whose profile cannot be read shows the seat taken, without the last player's face.
+    if (!taken || !profile) {
       if (avatar instanceof UiLoader) avatar.url = '';
-    } else if (profile && avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
+    } else if (avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
     text('n_txt', taken && profile ? TextUtil.ChangeNameLength(String(profile.name ?? '')) : '');
     text('Tablejinbi', taken && hasMoney(record) && moneyInt(record.money) !== 0 ? TextUtil.FormatNum(moneyInt(record.money) / 100) : '');
     show('n_bg', taken);

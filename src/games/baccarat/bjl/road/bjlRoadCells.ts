@@ -1,3 +1,4 @@
+import type { UiComponent } from '../../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
 import { BJLBigBead } from '../../road/cells/BJLBigBead';
 import { BJLSmallBead } from '../../road/cells/BJLSmallBead';
@@ -7,9 +8,13 @@ import type { RoadName } from '../../road/RoadPanelDrawer';
 /** The item names of one screen's road cells, by road. */
 export type RoadCellItems = Readonly<Record<RoadName, string>>;
 
+/** The class each road's cells are made of. */
+export type RoadCellClasses = Readonly<Record<RoadName, new () => UiComponent>>;
+
+export const BJL_CELL_CLASSES: RoadCellClasses = { bead: BJLBigBead, big: BJLSmallBead, bigEye: BJLSmallThreeRoadBead, small: BJLSmallThreeRoadBead, cockroach: BJLSmallThreeRoadBead };
+
 /** Binds the cell classes to a package's cell items and gives their addresses. */
-export function bindRoadCells(packageName: string, items: RoadCellItems): Record<RoadName, string> {
-  const classes = { bead: BJLBigBead, big: BJLSmallBead, bigEye: BJLSmallThreeRoadBead, small: BJLSmallThreeRoadBead, cockroach: BJLSmallThreeRoadBead };
+export function bindRoadCells(packageName: string, items: RoadCellItems, classes: RoadCellClasses = BJL_CELL_CLASSES): Record<RoadName, string> {
   const urls = {} as Record<RoadName, string>;
   for (const road of Object.keys(items) as RoadName[]) {
     const url = UiPackage.getItemURL(packageName, items[road]) ?? `ui://${packageName}/${items[road]}`;

@@ -33,7 +33,12 @@ import { TextUtil } from '../../../../shell/TextUtil';
 import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { BankerChipLayer, type TableChip } from '../../../banker/chips/BankerChipLayer';
-import { chipButtonFor, crownFlight, nudgeDirection, type Box, type Point } from '../../../banker/chips/chipMath';
+import { chipButtonFor, nudgeDirection, type Box, type Point } from '../../../banker/chips/chipMath';
+import { CrownLayer } from '../../../banker/chips/CrownLayer';
+import { WinTipLayer } from '../../../banker/chips/WinTipLayer';
+import { payoutPlan, winTipAnchor, type BettingPayoutEntry } from '../../common/bettingPayout';
+import { spreadAreaTotals, spreadBetNotice, type NoticeBet } from '../../common/spreadBetNotice';
+import { TwoDigitCountdown } from '../../common/TwoDigitCountdown';
 import { BJLAudio } from '../BJLAudio';
 import { BJLChouMa, chipLabel } from '../BJLChouMa';
 import type { BJLDataModel } from '../BJLDataModel';
@@ -68,11 +73,7 @@ interface PokerAnimation {
 }
 
 /** A payout entry as the model keeps it. */
-interface AccountEntry {
-  uid?: number | Long | null;
-  money?: number | Long | null;
-  seat_id?: number | null;
-}
+type AccountEntry = BettingPayoutEntry;
 type Long = { toNumber(): number };
 
 const num = (value: unknown): number => (value && typeof value === 'object' && 'toNumber' in value ? (value as Long).toNumber() : Number(value ?? 0));
@@ -88,7 +89,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
 
   choumaArr: number[] = [];
   readonly choumaMax = 5;
-  signArr: BJLStarSign[] = [];
+  readonly crowns = new CrownLayer<BJLStarSign>({ take: () => BJLStarSign.GetBJLStarSign(), giveBack: (crown) => BJLStarSign.Recover(crown) });
+  readonly winTips = new WinTipLayer<BJLTipNum>(() => new BJLTipNum());
   initPosArrs: number[] = [];
   img_arrow: UiObject | null = null;
   cmlist: UiComponent | null = null;
@@ -99,13 +101,13 @@ export class BJLGamePlayUICtrl extends BaseUI {
   CurrentTime: UiObject | null = null;
   SettingStatusCtrl: UiController | null = null;
   GameStatusCtrl: UiController | null = null;
-  xiazhuTimer: Timer | null = null;
+  private readonly countdown = new TwoDigitCountdown(() => this.CurrentTime, () => {
+    if (this.GameStatusCtrl) this.GameStatusCtrl.selectedIndex = 3;
+  });
   BJLSound: BJLAudio | null = null;
   chips!: BankerChipLayer;
   AllPlayerBaseCard: PokerAnimation[] = [];
   musictimer: Timer | null = null;
-  tipNumArr: BJLTipNum[] = [];
-  tipNumPool: BJLTipNum[] = [];
   flytopUpdateSeatId = -1;
   private slots = new Map<string, PokerAnimation>();
   private listening = false;
@@ -115,6 +117,16 @@ export class BJLGamePlayUICtrl extends BaseUI {
     super();
     UiPackage.bindClass(`ui://${BJL_TABLE_PACKAGE}/road`, BJLRoadUICtrl);
     UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
+  }
+
+  /** The crowns of the current game. */
+  get signArr(): readonly BJLStarSign[] {
+    return this.crowns.crowns;
+  }
+
+  /** The win tips shown in the current payout. */
+  get tipNumArr(): readonly BJLTipNum[] {
+    return this.winTips.tips;
   }
 
   get model(): BJLDataModel {
@@ -214,7 +226,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     [E.BJL_PLAYER_SIT_SEAT, () => this.UpdateSeat()],
     [E.BJL_PLAYER_BET_BACK, (e) => this.onBetBack(e.data as [number, number, unknown])],
     [E.BJL_REQS_LUDAN_BACK, (e) => this.road?.OnShow(e.data as never)],
-    [E.BJL_PLAYER_BET_NOTIFY, (e) => this.OnOtherPlayerBetNotify(e.data as [BetEntry[], unknown])],
+    [E.BJL_PLAYER_BET_NOTIFY, (e) => this.OnOtherPlayerBetNotify(e.data as [NoticeBet[], unknown])],
     [E.UPDATEPLAYERINFO, () => this.UpdatePlayInfo()],
   ];
 
@@ -353,36 +365,18 @@ export class BJLGamePlayUICtrl extends BaseUI {
     this.chips.flyOwn(area, box, coins, { x: global.x + CHIP_HALF, y: global.y + CHIP_HALF });
   }
 
-  OnOtherPlayerBetNotify([entries]: [BetEntry[], unknown]): void {
-    const unseated = new Map<number, number>(AREAS.map((area) => [area, 0]));
-    const mid = String(this.player.mid);
-    for (const entry of entries) {
-      const seat = Number(entry.seat_id ?? -1);
-      const bets = entry.bet_info ?? [];
-      if (seat === 5) for (const bet of bets) this.StartSign(Number(bet.bet_type));
-      const rest = num(entry.remainder_money);
-      const seated = this.model.BJLTableData.place_player_list?.[seat];
-      if (rest !== 0 && seated) seated.money = rest as never;
-      if (String(num(entry.user_id)) === mid || bets.length === 0) continue;
-      for (const bet of bets) {
-        const coins = Math.floor(num(bet.bet_money) / BJLDefInfo.MONEY_RATE);
-        const area = Number(bet.bet_type);
-        if (seat !== -1) {
-          this.AddChouMa(seat, area, coins);
-          this.BJLSound?.playOneChouma();
-        } else {
-          unseated.set(area, (unseated.get(area) ?? 0) + coins);
-        }
-      }
-    }
-    let total = 0;
-    for (const [area, coins] of unseated) {
-      if (coins === 0) continue;
-      total += coins;
-      this.AddChouMa(-1, area, coins);
-    }
-    if (total > 1) this.BJLSound?.playOneMoreChouma();
-    else if (total === 1) this.BJLSound?.playOneChouma();
+  OnOtherPlayerBetNotify([entries]: [NoticeBet[], unknown]): void {
+    const seats = this.model.BJLTableData.place_player_list;
+    spreadBetNotice(entries, String(this.player.mid), AREAS, {
+      crown: (area) => this.StartSign(area),
+      seatMoney: (seat, cents) => {
+        const seated = seats?.[seat];
+        if (seated) seated.money = cents as never;
+      },
+      fromSeat: (seat, area, coins) => this.AddChouMa(seat, area, coins),
+      fromOthers: (area, coins) => this.AddChouMa(-1, area, coins),
+      sound: (many) => this.chipSound(many),
+    });
     this.later('seats', () => this.UpdateSeat());
   }
 
@@ -417,35 +411,16 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   StartSign(area: number): void {
-    if (this.signArr.some((sign) => sign.area_type === area)) return;
     const button = this.getChild(`btn_${area}`);
-    if (!button) return;
-    const sign = BJLStarSign.GetBJLStarSign();
-    sign.Init(area);
-    const flight = crownFlight(this.GetSeatPos(5), button, area);
-    sign.SetLinePoints(flight.points);
-    sign.mubiaoObj = { x: flight.points[2].x, y: flight.points[2].y };
-    sign.setXY(flight.points[0].x, flight.points[0].y);
-    (this.choumaBox ?? this).addChild(sign);
-    this.signArr.push(sign);
-    Tween.get(sign).to({ bezierNum: 1 }, flight.ms);
+    this.crowns.start(area, this.GetSeatPos(5), button ? { x: button.x, y: button.y } : null, this.choumaBox ?? this);
   }
 
   CompleteSign(): void {
-    for (const sign of this.signArr) {
-      Tween.removeTweens(sign);
-      sign.SetToMubiao();
-    }
+    this.crowns.complete();
   }
 
   ClearSign(): void {
-    for (const sign of this.signArr.splice(0)) {
-      Tween.removeTweens(sign);
-      sign.SetToMubiao();
-      sign.removeFromParent();
-      sign.ClearData();
-      BJLStarSign.Recover(sign);
-    }
+    this.crowns.clear();
   }
 
   ClearChouMa(): void {
@@ -508,44 +483,27 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   StartXiaZhuTimer(start = -1): void {
-    if (!this.xiazhuTimer) {
-      this.xiazhuTimer = new Timer(1000);
-    }
-    this.xiazhuTimer.removeEventListener(TimerEvent.TIMER, this.OnXiaZhuTimer, this);
-    this.xiazhuTimer.addEventListener(TimerEvent.TIMER, this.OnXiaZhuTimer, this);
-    this.SetCurrentTime(String(start === -1 ? num(this.model.BJLGameConfig?.bet_count_down_time) : start));
-    this.xiazhuTimer.reset();
-    this.xiazhuTimer.start();
+    this.countdown.start(start === -1 ? num(this.model.BJLGameConfig?.bet_count_down_time) : start);
   }
 
   SetCurrentTime(value: string): void {
-    if (!this.CurrentTime) return;
-    if (value.length === 1) this.CurrentTime.text = '0' + value;
-    else if (value.length === 2) this.CurrentTime.text = value;
-  }
-
-  OnXiaZhuTimer(): void {
-    const shown = Number(this.CurrentTime?.text ?? 0);
-    if (shown >= 1) return this.SetCurrentTime(String(shown - 1));
-    this.ClearXiaZhuTimer();
-    if (this.GameStatusCtrl) this.GameStatusCtrl.selectedIndex = 3;
+    this.countdown.write(value);
   }
 
   ClearXiaZhuTimer(): void {
-    this.xiazhuTimer?.stop();
-    this.xiazhuTimer?.removeEventListener(TimerEvent.TIMER, this.OnXiaZhuTimer, this);
+    this.countdown.stop();
   }
 
   ShowAreaChouMa(): void {
-    let total = 0;
-    for (const bet of this.model.BJLTableData.bet_area_array ?? []) {
-      const coins = Math.floor(num(bet.bet_money) / BJLDefInfo.MONEY_RATE);
-      if (coins === 0) continue;
-      total += coins;
-      this.AddChouMa(0, Number(bet.bet_type), coins, false);
-    }
-    if (total > 1) this.BJLSound?.playOneMoreChouma();
-    else if (total === 1) this.BJLSound?.playOneChouma();
+    spreadAreaTotals(this.model.BJLTableData.bet_area_array ?? [], {
+      lay: (area, coins) => this.AddChouMa(0, area, coins, false),
+      sound: (many) => this.chipSound(many),
+    });
+  }
+
+  private chipSound(many: boolean): void {
+    if (many) this.BJLSound?.playOneMoreChouma();
+    else this.BJLSound?.playOneChouma();
   }
 
   // ---- the game's course ----------------------------------------------------------------------------------
@@ -785,16 +743,15 @@ export class BJLGamePlayUICtrl extends BaseUI {
     this.BJLSound?.playCheckoutJetton();
     this.BJLSound?.playOneMoreChouma();
     const entries = this.model.accountArr as AccountEntry[];
-    const mid = num(this.player.mid);
-    this.chips.pay(entries, this.dealer, (entry) => {
-      const money = num(entry.money);
-      if (money <= 0) return null;
-      const seat = Number(entry.seat_id ?? -1);
-      const own = seat === -1 && entry.uid !== undefined && entry.uid !== null && num(entry.uid) === mid;
-      const avatar = this.getChild('m_tx');
-      const to = own && avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : this.GetSeatPos(seat);
-      return { to, coins: Math.ceil(money / BJLDefInfo.MONEY_RATE), land: () => this.ShowAccount(seat, money, entry) };
-    }, (flew) => {
+    const places = {
+      own: () => {
+        const avatar = this.getChild('m_tx');
+        return avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : null;
+      },
+      seat: (seat: number) => this.GetSeatPos(seat),
+      tip: this.ShowAccount.bind(this),
+    };
+    this.chips.pay(entries, this.dealer, (entry) => payoutPlan(entry, this.player.mid, places), (flew) => {
       entries.splice(0);
       if (flew) {
         this.ClearUpdateSeatId();
@@ -811,29 +768,11 @@ export class BJLGamePlayUICtrl extends BaseUI {
 
   ShowAccount(seat: number, money: number, entry: AccountEntry): void {
     this.BJLSound?.playOneMoreChouma();
-    const tip = this.tipNumPool.pop() ?? new BJLTipNum();
-    const hasUid = entry.uid !== undefined && entry.uid !== null && num(entry.uid) !== 0;
-    const anchor = seat === -1 ? this.getChild(hasUid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
-    tip.SetInfo(money);
-    const ax = anchor ? anchor.x + anchor.width / 2 : 0;
-    const ay = anchor ? anchor.y + anchor.height / 2 : 0;
-    // Kept on the table: the outer seats' tips would otherwise run off its edges.
-    tip.setXY(Math.min(Math.max(ax - tip.width / 2, 0), this.width - tip.width), ay);
-    tip.visible = true;
-    this.addChild(tip);
-    this.tipNumArr.push(tip);
-    const top = (anchor?.y ?? 0) - 20;
-    tip.mubiaoObj = { y: top, visible: false };
-    Tween.get(tip).to({ y: top }, 150).wait(1000).set({ visible: false });
+    this.winTips.show(this.getChild(winTipAnchor(seat, entry)), money, this);
   }
 
   ClearShowAccount(): void {
-    for (const tip of this.tipNumArr.splice(0)) {
-      Tween.removeTweens(tip);
-      tip.SetToMubiao();
-      this.tipNumPool.push(tip);
-      tip.removeFromParent();
-    }
+    this.winTips.clear();
   }
 
   ClearUpdateSeatId(): void {
@@ -935,13 +874,6 @@ export class BJLGamePlayUICtrl extends BaseUI {
       if (!this.disposed) work();
     });
   }
-}
-
-interface BetEntry {
-  seat_id?: number | null;
-  user_id?: number | Long | null;
-  bet_info?: Array<{ bet_type?: number | null; bet_money?: number | Long | null }> | null;
-  remainder_money?: number | Long | null;
 }
 
 function parseInfo(text: string | null | undefined): { name?: string; micon?: unknown } | null {

@@ -1,0 +1,47 @@
+import { Tween } from '../../../platform/engine/time/Tween';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import type { BankerTipNum } from '../panels/BankerTipNum';
+
+/**
+ * The win tips of a payout: a tip rises 20 px over its anchor in 150 ms, stays a second and hides.
+ * Tips are reused: a cleared tip lands at its end and waits on the free list.
+ */
+export class WinTipLayer<Tip extends BankerTipNum> {
+  readonly tips: Tip[] = [];
+  readonly free: Tip[] = [];
+
+  constructor(private readonly make: () => Tip) {}
+
+  /** A tip of the amount (cents) centred on the anchor and kept inside the screen's width. */
+  show(anchor: UiObject | null, cents: number, screen: UiComponent): void {
+    const tip = this.free.pop() ?? this.make();
+    tip.SetInfo(cents);
+    const ax = anchor ? anchor.x + anchor.width / 2 : 0;
+    const ay = anchor ? anchor.y + anchor.height / 2 : 0;
+    // Kept on the table: the outer seats' tips would otherwise run off its edges.
+    tip.setXY(Math.min(Math.max(ax - tip.width / 2, 0), screen.width - tip.width), ay);
+    tip.visible = true;
+    screen.addChild(tip);
+    this.tips.push(tip);
+    const top = (anchor?.y ?? 0) - 20;
+    tip.mubiaoObj = { y: top, visible: false };
+    Tween.get<BankerTipNum>(tip).to({ y: top }, 150).wait(1000).set({ visible: false });
+  }
+
+  complete(): void {
+    for (const tip of this.tips) {
+      Tween.removeTweens(tip);
+      tip.SetToMubiao();
+    }
+  }
+
+  clear(): void {
+    for (const tip of this.tips.splice(0)) {
+      Tween.removeTweens(tip);
+      tip.SetToMubiao();
+      this.free.push(tip);
+      tip.removeFromParent();
+    }
+  }
+}
