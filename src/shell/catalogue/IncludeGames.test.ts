@@ -63,7 +63,7 @@ describe('IncludeGames lookups', () => {
     [gameid.PDK, 'PDK', true],
     [gameid.BJL, 'BJL', true],
     [gameid.LHD, 'LHD', false],
-    [gameid.ZJH, undefined, false],
+    [gameid.ZJH, 'ZJH', false],
     [gameid.SSS, undefined, false],
     [undefined, undefined, false],
   ])('game id %s has the key %s, entering through a select screen: %s', (id, key, select) => {
@@ -77,7 +77,7 @@ describe('IncludeGames lookups', () => {
     expect(IncludeGames.getSelectResourceRef('EBG')).toBe(EBGSelectResourceDef.Instance);
     expect(IncludeGames.getEntrySelect('DDZ')).toBe(false);
     expect(IncludeGames.getGameResourceRef('DDZ')).toBeUndefined();
-    expect(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.ZJH))).toBeUndefined();
+    expect(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.SSS))).toBeUndefined();
     expect(IncludeGames.getSelectResourceRef('toString')).toBeUndefined();
   });
 });
