@@ -1,6 +1,7 @@
 // Writes the packages of the wallet screens (deposit, recharge, orders): `npx tsx tools/packages/walletPackages.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { closeButtonImage, encodeGif } from './gif';
 import {
   baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
@@ -1270,3 +1271,5 @@ write(noticeDetailsPackage());
 write(rankingPackage());
 write(keFuPackage());
 write(webViewPackage());
+// The web view's close button is a picture beside the page, which the page's own button shows.
+writeFileSync(fileURLToPath(new URL('../../bgimage.gif', import.meta.url)), encodeGif(closeButtonImage()));
