@@ -21,9 +21,10 @@ export function noticeKind(record: NoticeRecord): { label: string; picture: stri
 
 /** Opens the notice in its window; an unread one is marked read once the window is there. */
 export function openNotice(record: NoticeRecord): void {
-  UIMgr.Instance.ShowUI(NoticeDetailsUI, NoticeDetailsUI.PACKAGE, 'Main', record, () => {
+  const markRead = (): void => {
     if (Number(record.islook) === 0) ModelMgr.Instance.PublicModeIns.SendNoticeStatus(READ, Number(record.nid));
-  });
+  };
+  UIMgr.Instance.ShowUI(NoticeDetailsUI, NoticeDetailsUI.PACKAGE, 'Main', record, markRead, record);
 }
 
 export function deleteNotice(record: NoticeRecord): void {

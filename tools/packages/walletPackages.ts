@@ -1070,7 +1070,7 @@ function noticePackage(): Json {
       { type: 'image', name: 'InputFeedbackBg', src: 'fieldBg', x: 30, y: 72, width: 840, height: 300 },
       {
         type: 'input', name: 'InputFeedback', x: 44, y: 80, width: 812, height: 284, text: '', prompt: '请输入要反馈的问题 Your question',
-        singleLine: false, autoSize: 'none', maxLength: 500, textStyle: { font: FONT, fontSize: 22, color: 0x173020, bold: false, align: 'left', verticalAlign: 'top' },
+        singleLine: false, autoSize: 'none', maxLength: 1000, textStyle: { font: FONT, fontSize: 22, color: 0x173020, bold: false, align: 'left', verticalAlign: 'top' },
       },
       button('GoldButton', 'BtnSend', 340, 400, 220, 72, '提交 Send'),
     ],
