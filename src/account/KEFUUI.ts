@@ -151,6 +151,8 @@ export class KEFUUI extends BaseUI {
       const tab = list.addItemFromPool(TAB_ITEM);
       if (!(tab instanceof UiButton)) return;
       tab.icon = `${PICTURES}${icon}`;
+      // Named by its icon, so a tab can be told apart from its pooled siblings.
+      tab.name = icon;
       tab.offClick(this.TabClick, this);
       tab.onClick(this.TabClick, this);
       this.tabPages.set(tab, page);
