@@ -47,7 +47,7 @@ describe('RankListUI', () => {
     ['place 4 has its number', { xid: 4, mid: 1, name: 'a', money: 0, micon: '12' }, { medal: '', place: '4' }],
     ['an empty avatar is the built-in 11', { xid: 5, micon: '' }, { micon: '11' }],
     ['id 99999 keeps the name as sent', { xid: 5, mid: 99999, name: '%E7%8E%8B' }, { name: '%E7%8E%8B' }],
-    ['id 100000 has the name decoded', { xid: 5, mid: 100000, name: '%E7%8E%8B+x' }, { name: '王+x' }],
+    ['id 100000 has the name decoded', { xid: 5, mid: 100000, name: '%E7%8E%8B+x' }, { name: '王 x' }],
     ['a name that does not decode is shown as sent', { xid: 5, mid: 100001, name: '%E7%8E' }, { name: '%E7%8E' }],
     ['1234567 hundredths are 1.23万', { xid: 5, money: 1234567 }, { money: '1.23万' }],
   ])('a row: %s', (_case, row, look) => {

@@ -1,6 +1,7 @@
 // What the ranking screens show of a reply: rows, the own place, the own line and the dates.
 import { TextUtil } from '../shell/TextUtil';
-import { decodedName, markupSafe } from './agentFigures';
+import { decodePlayerName } from '../session/playerName';
+import { markupSafe } from './agentFigures';
 import { asText } from './walletParts';
 
 export interface RankRow {
@@ -29,7 +30,7 @@ export function rankRowLook(index: number, row: RankRow): RankRowLook {
   const place = Number(row.xid);
   const medal = place >= 1 && place <= 3 ? `D_D_${place}` : '';
   const micon = asText(row.micon) === '' ? '11' : asText(row.micon);
-  const name = Number(row.mid) >= ENCODED_NAMES_FROM ? decodedName(row.name) : asText(row.name);
+  const name = Number(row.mid) >= ENCODED_NAMES_FROM ? decodePlayerName(asText(row.name)) : asText(row.name);
   return { look: index % 2 === 0 ? 0 : 1, medal, place: medal === '' ? asText(row.xid) : '', micon, name, money: TextUtil.FormatNum((Number(row.money) || 0) / 100) };
 }
 

@@ -1048,7 +1048,7 @@ function noticePackage(): Json {
       text('LableType', '', 68, 0, 110, 72, { size: 20, color: GOLD_LIGHT }),
       text('LableTitle', '', 180, 0, 360, 72, { size: 22, bold: true }),
       text('LableTime', '', 540, 0, 120, 72, { size: 18, color: CREAM, align: 'center' }),
-      withGears({ type: 'graph', name: 'UnreadDot', x: 840, y: 8, width: 14, height: 14, drawing: { kind: 'circle', fill: 0xe03a2f }, touchable: false }, on('c1', 'unread')),
+      withGears({ type: 'graph', name: 'UnreadDot', x: 4, y: 4, width: 14, height: 14, drawing: { kind: 'circle', fill: 0xe03a2f }, touchable: false }, on('c1', 'unread')),
       button('GreenButton', 'BtnOpen', 668, 14, 90, 44, '查看 Open'),
       button('GoldButton', 'BtnDelete', 764, 14, 84, 44, '删除 Del'),
     ],
@@ -1175,7 +1175,7 @@ function rankingPackage(): Json {
         bg('listBox', 'box', 920, 400, 180, 216),
         list('ListNewRank', 'NewRankItem', 190, 226, 900, 380, { virtual: true, lineGap: 4 }),
         withGears(bg('mineBar', 'rowFaceOn', 920, 56, 180, 628), on('c1', 'own')),
-        withGears(rich('LableMyself', 200, 628, 880, 56, 22, 'center'), on('c1', 'own')),
+        withGears(rich('LableMyself', 200, 640, 880, 40, 22, 'center'), on('c1', 'own')),
       ],
     },
   ]);
