@@ -132,6 +132,9 @@ describe('the information screens on the page entry, opened by the test hook', (
     await click(page, 'ChatPage/ListChat/BtnCopy');
     await waitForToast(page, '复制成功');
     await saveScreen(page, 'info-12-service-copied');
+    await click(page, 'ListTab/C_cjwt');
+    await until(page, 'common questions', async () => (await textOf(page, 'FaqPage/LableFaq')).startsWith('常见问题'));
+    await saveScreen(page, 'info-12b-service-questions');
     await shut(page, 'customer service', 'ListTab');
 
     // The web view over the game, showing the peer's customer-service page.
