@@ -9,12 +9,13 @@ import { createWalletWorld, type WalletWorld } from './walletTestSupport';
 
 let ww: WalletWorld;
 let fake: FakePage;
+const browserPage = WebViewUI.page;
 beforeEach(async () => {
   ww = await createWalletWorld();
 });
 afterEach(() => {
   WebViewUI.stageElement = null;
-  WebViewUI.page = () => { throw new Error('no page'); };
+  WebViewUI.page = browserPage;
   ww.dispose();
 });
 
