@@ -8,7 +8,7 @@ import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
 import { clickTop as click, logInOnPage, onTop as top, openByHook as open, topText as textOf, until, waitForToast } from './support/pageFlow';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStageArea } from './support/stagePointer';
 
 const ACCOUNT = 'player01';
 
@@ -77,7 +77,7 @@ describe('the information screens on the page entry, opened by the test hook', (
     expect(await open(page, 'NoticeUI', 'Public_NoticeUI')).toBe(true);
     await click(page, 'BtnFeedback');
     await until(page, 'feedback page', async () => (await top(page, 'FeedbackPage/InputFeedback')) !== null);
-    await typeOnStage(page, 'FeedbackPage/InputFeedback', '上一局出牌没有反应');
+    await typeOnStageArea(page, 'FeedbackPage/InputFeedback', '上一局出牌没有反应');
     await saveScreen(page, 'info-04-feedback');
     const send = (await top(page, 'FeedbackPage/BtnSend'))!;
     await page.mouse.click(send.x, send.y);

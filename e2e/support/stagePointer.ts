@@ -54,16 +54,24 @@ export async function clickOnStage(page: Page, path: string): Promise<boolean> {
 /** Types into an input through the page's text control, which opens over the input on a tap. */
 export async function typeOnStage(page: Page, path: string, value: string): Promise<void> {
   await clickOnStage(page, path);
-  await page.waitForFunction(() => ['INPUT', 'TEXTAREA'].includes(document.activeElement?.tagName ?? ''), undefined, { timeout: 10_000 });
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, { timeout: 10_000 });
   await page.keyboard.press('Control+A');
   await page.keyboard.type(value);
-  // Enter closes a one-line field; a multi-line one takes Enter as a line and closes when it loses focus.
-  if (await page.evaluate(() => document.activeElement?.tagName === 'TEXTAREA')) await page.evaluate(() => (document.activeElement as HTMLElement).blur());
-  else await page.keyboard.press('Enter');
-  await page.waitForFunction(() => !['INPUT', 'TEXTAREA'].includes(document.activeElement?.tagName ?? ''), undefined, { timeout: 10_000 });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT', undefined, { timeout: 10_000 });
 }
 
 /** Whether the screen drawn on top of the others (the last shown child of the UI root) shows an object of that name. */
+/** Types into a multi-line field on the stage: Enter there is a new line, so the field closes when it loses focus. */
+export async function typeOnStageArea(page: Page, path: string, value: string): Promise<void> {
+  await clickOnStage(page, path);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA', undefined, { timeout: 10_000 });
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(value);
+  await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+  await page.waitForFunction(() => document.activeElement?.tagName !== 'TEXTAREA', undefined, { timeout: 10_000 });
+}
+
 export async function onTopScreen(page: Page, name: string): Promise<boolean> {
   return (await shownOnStage(page, name, 'topScreen')) !== null;
 }
