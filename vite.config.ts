@@ -6,6 +6,8 @@ const projectRoot = import.meta.dirname;
 
 /** Folders the client fetches at run time by path (resource configuration, packages, logos). */
 const runtimeFolders = ['resource', 'static_assets'];
+/** Files the page itself shows, beside index.html (the web view's close button). */
+const runtimeFiles = ['bgimage.gif'];
 
 /**
  * The client loads its resources by URL relative to the page, so the build copies those
@@ -23,6 +25,10 @@ function copyRuntimeFolders(): Plugin {
       for (const folder of runtimeFolders) {
         const from = resolve(projectRoot, folder);
         if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true });
+      }
+      for (const file of runtimeFiles) {
+        const from = resolve(projectRoot, file);
+        if (existsSync(from)) cpSync(from, resolve(outDir, file));
       }
     },
   };

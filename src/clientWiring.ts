@@ -1,6 +1,7 @@
 // The layers above the shell hand their pieces down here, once, before the entry object starts:
 // the lower layers may not import upward, so each waits behind a setter or registry.
 import { installAccountScreens } from './account/installAccountScreens';
+import { WebViewUI } from './account/WebViewUI';
 import { installBJLRoutes } from './games/baccarat/bjl/BJLRoutes';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
@@ -67,6 +68,7 @@ export function wireClientLayers(): void {
 export function wireClientPage(page: ClientPage): void {
   UiTextInput.overlay = new DomTextInputOverlay(page.player, page.renderer);
   new DomWheelInput(page.renderer.canvas, page.stage).attach();
+  WebViewUI.stageElement = page.renderer.canvas;
 }
 
 /** The registry reports the end of the login gathering to the entry object. */

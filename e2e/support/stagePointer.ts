@@ -62,6 +62,16 @@ export async function typeOnStage(page: Page, path: string, value: string): Prom
 }
 
 /** Whether the screen drawn on top of the others (the last shown child of the UI root) shows an object of that name. */
+/** Types into a multi-line field on the stage: Enter there is a new line, so the field closes when it loses focus. */
+export async function typeOnStageArea(page: Page, path: string, value: string): Promise<void> {
+  await clickOnStage(page, path);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA', undefined, { timeout: 10_000 });
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(value);
+  await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+  await page.waitForFunction(() => document.activeElement?.tagName !== 'TEXTAREA', undefined, { timeout: 10_000 });
+}
+
 export async function onTopScreen(page: Page, name: string): Promise<boolean> {
   return (await shownOnStage(page, name, 'topScreen')) !== null;
 }

@@ -6,6 +6,7 @@ import { safeMicon, safeName } from './HallPages';
 import { Params } from './Params';
 import { AGENT_LISTING_METHODS, AGENT_METHODS } from './AgentMethods';
 import { EXCHANGE_METHODS } from './ExchangeMethods';
+import { INFO_METHODS } from './InfoMethods';
 import { PAYMENT_METHODS } from './PaymentMethods';
 import { PlayerRecord } from './PlayerRecord';
 import { RoomLevels } from './RoomLevels';
@@ -17,41 +18,12 @@ export type HallMethod = (ctx: HallContext, account: PeerAccount, param: Params,
 const LOG_DEPOSIT = MoneyKind.DEPOSIT;
 const LOG_EXCHANGE = MoneyKind.EXCHANGE;
 
-const NOTICES = [
-  { nid: 1, title: '欢迎', content: '本地大厅的所有游戏都已开放，祝您游戏愉快。' },
-  { nid: 2, title: '提示', content: '本地服务的金币只在本机有效，重启后重置。' },
-];
-
-/** Per account: notices read (1) or deleted (2). */
-const noticeState = new WeakMap<PeerAccount, Map<number, number>>();
-
-function notices(account: PeerAccount, device: number): Array<Record<string, unknown>> {
-  const state = noticeState.get(account) ?? new Map<number, number>();
-  noticeState.set(account, state);
-  return NOTICES.filter((n) => state.get(n.nid) !== 2).map((n) => ({ ...n, islook: state.get(n.nid) ?? 0, device, time: '2026-01-01' }));
-}
-
-function rankRows(ctx: HallContext, type: number): Array<Record<string, unknown>> {
-  const players = ctx.accounts.all();
-  const score = (a: PeerAccount): number => (type === 1 ? a.pokerLogs.reduce((sum, row) => sum + row.wincoins, 0) : a.money + a.safebox);
-  return players
-    .sort((a, b) => score(b) - score(a) || a.mid - b.mid)
-    .slice(0, 20)
-    .map((a, index) => ({ xid: index + 1, mid: a.mid, name: PlayerRecord.encodeName(a.name), micon: a.micon, money: score(a) }));
-}
-
-function myRank(ctx: HallContext, account: PeerAccount, type: number): Record<string, unknown> {
-  const rows = rankRows(ctx, type);
-  const mine = rows.find((row) => row.mid === account.mid);
-  return mine ?? { xid: 0, mid: account.mid, name: PlayerRecord.encodeName(account.name), micon: account.micon, money: account.money };
-}
-
-
 export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
   ...PAYMENT_METHODS,
   ...EXCHANGE_METHODS,
   ...AGENT_METHODS,
   ...AGENT_LISTING_METHODS,
+  ...INFO_METHODS,
   'PerInfo.myGameInfo': (_ctx, account) => ok(PlayerRecord.gameInfo(account)),
 
   'Room.getConfigRoom': (_ctx, _account, p) => {
@@ -90,31 +62,7 @@ export const HALL_METHODS: Readonly<Record<string, HallMethod>> = {
     return ok(account.pokerLogs.filter((row) => row.gameid === ssid).slice(0, 50));
   },
 
-  'Member.FeedbackRecord': (_ctx, _account, p) => (p.text('question').trim() === '' ? fail(-1, '请输入内容') : ok(undefined, '感谢您的反馈')),
   'GameServer.writeGameErrorLog': () => ok(),
-  'Member.getWechatConfig': () => ok({ wechat: 'kefu-local', qq: '10000', tel: '400-000-0000', url: '' }),
-
-  'Notice.getUserNotice': (_ctx, account, p) => {
-    const device = p.number('device', 104);
-    if (p.number('getway', 1) === 2) return ok(notices(account, device).map((n) => ({ content: n.content })));
-    return ok(notices(account, device));
-  },
-
-  'Notice.updateUserIsLook': (_ctx, account, p) => {
-    const state = noticeState.get(account) ?? new Map<number, number>();
-    noticeState.set(account, state);
-    const islook = p.number('islook', 0);
-    const nid = p.number('nid', -1);
-    if ((islook === 1 || islook === 2) && NOTICES.some((n) => n.nid === nid)) state.set(nid, islook);
-    return ok(notices(account, p.number('device', 104)));
-  },
-
-  'Rank.getUserRank': (ctx, account, p) => {
-    const type = p.number('type', 2);
-    return ok({ rank: rankRows(ctx, type), myself: myRank(ctx, account, type) });
-  },
-
-  'Rank.getActivityRank': (ctx, _account, p) => ok(rankRows(ctx, p.number('getway', 1) === 1 ? 1 : 2).slice(0, 10)),
 
   // ---- wallet --------------------------------------------------------------------------------
   'Payment.bindPayBank': (_ctx, account, p) => {

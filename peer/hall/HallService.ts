@@ -9,6 +9,7 @@ import { HALL_PAGES } from './HallPages';
 import { fail, type HallReply } from './HallReply';
 import { Params } from './Params';
 import { PayeeImages } from './PayeeImages';
+import { SERVICE_PAGE, servicePageHtml } from './InfoMethods';
 import { payeeById } from './PaymentMethods';
 
 export interface HallHttpRequest {
@@ -95,6 +96,10 @@ export class HallService {
 
   private get(path: string, target: URL): HallHttpResponse {
     if (path === IMAGE_PAGE) return this.relayImage(target.searchParams.get('url') ?? '');
+    if (path === SERVICE_PAGE) {
+      this.log.line('hall', `GET ${path}`);
+      return { status: 200, contentType: 'text/html; charset=utf-8', body: servicePageHtml() };
+    }
     const avatar = AVATAR_PATH.exec(path);
     const png = avatar ? this.avatars.png(avatar[1]!) : null;
     if (png) {

@@ -1,30 +1,55 @@
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { BaseUI } from '../shell/BaseUI';
 import { UIMgr } from '../shell/UIMgr';
+import { ClickBindings } from './ClickBindings';
+import { asText } from './walletParts';
 
+/** A notice as the hall web service sends it; the pop-up notice of the login reply has only the three texts. */
 export interface NoticeRecord {
-  title?: unknown;
+  nid?: unknown;
+  islook?: unknown;
+  getway?: unknown;
   time?: unknown;
+  title?: unknown;
   content?: unknown;
 }
 
-// Least stand-in until the information screens land; replaced then. Shows the notice as plain text.
+const TEXTS = ['LableTitle', 'LableTime', 'LableContent'] as const;
+
+/** One notice opened: its title, time and body, as plain text (a notice is never read as markup). */
 export class NoticeDetailsUI extends BaseUI {
   static readonly PACKAGE = 'Public_NoticeDetailsUI';
 
-  OnInit(): void {
-    this.getChild('BtnClose')?.onClick(() => UIMgr.Instance.Hide(NoticeDetailsUI), this);
-  }
+  private readonly whileShown = new ClickBindings();
+
+  OnInit(): void {}
 
   OnShow(param?: unknown): void {
     const notice = (param ?? {}) as NoticeRecord;
-    const title = this.getChild('LableTitle');
-    const note = this.getChild('LableNote');
-    if (title) title.text = String(notice.title ?? '');
-    if (note) note.text = `${String(notice.time ?? '')}\n${String(notice.content ?? '')}`;
+    this.whileShown.bind(this.getChild('BtnClose'), this.HideThis, this);
+    this.fill([asText(notice.title), asText(notice.time), asText(notice.content)]);
   }
 
-  OnHide(): void {}
-  OnDelete(): void {}
+  HideThis(): void {
+    UIMgr.Instance.Hide(NoticeDetailsUI);
+  }
+
+  OnHide(_param?: unknown): void {
+    this.whileShown.clear();
+    this.fill(['', '', '']);
+  }
+
+  OnDelete(): void {
+    this.whileShown.clear();
+  }
+
+  override OnUpdate(): void {}
+
+  private fill(values: readonly string[]): void {
+    TEXTS.forEach((name, i) => {
+      const field = this.getChild(name);
+      if (field) field.text = values[i] ?? '';
+    });
+  }
 }
-registerClass(NoticeDetailsUI, 'NoticeDetailsUI');
+registerClass(NoticeDetailsUI, 'NoticeDetailsUI', ['ILogic']);

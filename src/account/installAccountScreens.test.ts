@@ -16,12 +16,15 @@ beforeEach(async () => {
 });
 afterEach(() => w.dispose());
 
-describe('the notice stand-in', () => {
-  it('the notice stand-in shows the notice as plain text', async () => {
-    UIMgr.Instance.ShowUI(NoticeDetailsUI, NoticeDetailsUI.PACKAGE, 'Main', { title: '[color=#ff0000]Hi[/color]', time: '2026-12-26', content: 'Body' });
+describe('the hall\'s pop-up notice', () => {
+  it('opens the notice window with the login reply\'s notice, once per login, its texts as written', async () => {
+    const hall = UIMgr.Instance.mUIArry.find((s) => s instanceof HallUICtrl) as HallUICtrl;
+    w.session.PlayerInfoData.popUpNotice = { title: '[color=#ff0000]Hi[/color]', time: '2026-12-26', content: 'Body' };
+    w.session.isLook = false;
+    hall.ShowPopUpNotice();
     await w.until(() => UIMgr.Instance.IsOpen(NoticeDetailsUI));
     const notice = UIMgr.Instance.mUIArry.find((s) => s instanceof NoticeDetailsUI)!;
-    expect(w.child(notice, 'LableTitle').text).toBe('[color=#ff0000]Hi[/color]');
-    expect(w.child(notice, 'LableNote').text).toBe('2026-12-26\nBody');
+    expect(['LableTitle', 'LableTime', 'LableContent'].map((name) => w.child(notice, name).text)).toEqual(['[color=#ff0000]Hi[/color]', '2026-12-26', 'Body']);
+    expect(w.session.isLook).toBe(true);
   });
 });

@@ -60,7 +60,7 @@ describe('the packages of the login and hall screens', () => {
     ['ui://Public_loader/Main', {}],
     ['ui://Public_PayUI/Main', { children: ['BtnClose'] }],
     ['ui://Public_Agent/Main', { children: ['BtnClose'] }],
-    ['ui://Public_NoticeDetailsUI/Main', { children: ['BtnClose', 'LableTitle', 'LableNote'] }],
+    ['ui://Public_NoticeDetailsUI/Main', { children: ['BtnClose', 'LableTitle', 'LableTime', 'LableContent'] }],
   ] as Array<[string, ComponentNeeds]>)('%s holds what its screen looks up', (address, needs) => {
     expect(findMissingNames(find, address, needs)).toEqual([]);
   });

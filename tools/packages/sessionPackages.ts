@@ -305,4 +305,4 @@ function hallPackage(): Json {
 write(loginPackage());
 write(loaderPackage());
 write(hallPackage());
-write(laterScreen('Public_NoticeDetailsUI', '公告 Notice', ''));
+// Public_NoticeDetailsUI is written by the wallet generator with the notice screens.

@@ -1,6 +1,7 @@
 // Writes the packages of the wallet screens (deposit, recharge, orders): `npx tsx tools/packages/walletPackages.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { closeButtonImage, encodeGif } from './gif';
 import {
   baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
@@ -1017,6 +1018,225 @@ function promoterPackage(): Json {
   ]);
 }
 
+// ---- information screens: notices, feedback, rankings, customer service, web view -------------------
+
+const rich = (name: string, x: number, y: number, w: number, h: number, size = 22, align = 'left'): Json =>
+  ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: size, color: WHITE, verticalAlign: 'middle', align } });
+/** A round badge with a character, for the pictures the screens show by name. */
+const badge = (name: string, glyph: string, fill: number, size = 48): Json => ({
+  type: 'component', name, width: size, height: size,
+  children: [
+    { type: 'graph', name: 'disc', x: 2, y: 2, width: size - 4, height: size - 4, drawing: { kind: 'circle', fill, stroke: GOLD_LIGHT, strokeWidth: 3 }, touchable: false },
+    text('glyph', glyph, 0, 0, size, size, { size: Math.round(size * 0.5), bold: true, align: 'center', stroke: 2 }),
+  ],
+});
+const evenOdd = (width: number, height: number): Json[] => [
+  withGears(bg('bgEven', 'rowFace', width, height), on('c1', 'even')),
+  withGears(bg('bgOdd', 'rowFaceOn', width, height), on('c1', 'odd')),
+];
+
+function noticePackage(): Json {
+  const row = {
+    type: 'component', name: 'NoticeItem', width: 860, height: 72,
+    controllers: [{ name: 'c1', pages: ['unread', 'read'], selected: 0 }],
+    children: [
+      withGears(bg('bgUnread', 'rowFaceOn', 860, 72), on('c1', 'unread')),
+      withGears(bg('bgRead', 'rowFace', 860, 72), on('c1', 'read')),
+      // The whole row opens the notice; the buttons over it take their own taps.
+      { type: 'graph', name: 'BtnItem', x: 0, y: 0, width: 860, height: 72, drawing: { kind: 'roundRect', fill: WHITE, fillAlpha: 0, radius: 12 } },
+      loader('ImgType', 12, 12, 48, 48, '', 'none'),
+      text('LableType', '', 68, 0, 110, 72, { size: 20, color: GOLD_LIGHT }),
+      text('LableTitle', '', 180, 0, 360, 72, { size: 22, bold: true }),
+      text('LableTime', '', 540, 0, 120, 72, { size: 18, color: CREAM, align: 'center' }),
+      withGears({ type: 'graph', name: 'UnreadDot', x: 4, y: 4, width: 14, height: 14, drawing: { kind: 'circle', fill: 0xe03a2f }, touchable: false }, on('c1', 'unread')),
+      button('GreenButton', 'BtnOpen', 668, 14, 90, 44, '查看 Open'),
+      button('GoldButton', 'BtnDelete', 764, 14, 84, 44, '删除 Del'),
+    ],
+  };
+  const noticePage = {
+    type: 'component', name: 'NoticePage', width: 900, height: 500,
+    controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 1 }],
+    children: [
+      bg('frame', 'box', 900, 500),
+      withGears(list('ListNotice', 'NoticeItem', 20, 16, 860, 468, { virtual: true, lineGap: 6 }), on('c1', 'list')),
+      withGears(text('LableEmpty', '暂无公告 No notices', 20, 210, 860, 60, { size: 26, align: 'center', color: CREAM }), on('c1', 'empty')),
+    ],
+  };
+  const feedbackPage = {
+    type: 'component', name: 'FeedbackPage', width: 900, height: 500,
+    children: [
+      bg('frame', 'box', 900, 500),
+      text('LableHint', '请描述您遇到的问题，我们会尽快回复您。Tell us what went wrong; the reply arrives as a notice.', 30, 16, 840, 48, { size: 20, color: CREAM }),
+      { type: 'image', name: 'InputFeedbackBg', src: 'fieldBg', x: 30, y: 72, width: 840, height: 300 },
+      {
+        type: 'input', name: 'InputFeedback', x: 44, y: 80, width: 812, height: 284, text: '', prompt: '请输入要反馈的问题 Your question',
+        singleLine: false, autoSize: 'none', maxLength: 1000, textStyle: { font: FONT, fontSize: 22, color: 0x173020, bold: false, align: 'left', verticalAlign: 'top' },
+      },
+      button('GoldButton', 'BtnSend', 340, 400, 220, 72, '提交 Send'),
+    ],
+  };
+  return packageOf('Public_NoticeUI', [
+    ...walletItems(),
+    badge('X_xiaoxitubiao', '客', 0x2a6fb8),
+    badge('G_gonggao03', '公', 0xc8932a),
+    row, noticePage, feedbackPage,
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['notices', 'feedback'], selected: 0 }],
+      children: [
+        ...screenFrame(text('LableTitle', '公告与反馈 Notices & Feedback', 390, 40, 500, 60, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        button('RowButton', 'BtnNotice', 90, 150, 200, 64, '公告 Notices', { selected: true }),
+        button('RowButton', 'BtnFeedback', 90, 230, 200, 64, '反馈 Feedback'),
+        withGears({ type: 'component', name: 'NoticePage', src: 'NoticePage', x: 320, y: 130 }, on('c1', 'notices')),
+        withGears({ type: 'component', name: 'FeedbackPage', src: 'FeedbackPage', x: 320, y: 130 }, on('c1', 'feedback')),
+      ],
+    },
+  ]);
+}
+
+function noticeDetailsPackage(): Json {
+  return packageOf('Public_NoticeDetailsUI', [
+    ...walletItems(),
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      children: [
+        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+        bg('panel', 'panelBg', 800, 520, 240, 100),
+        // Plain texts: what the server sends is shown as written, never read as markup.
+        text('LableTitle', '', 300, 116, 680, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+        text('LableTime', '', 300, 172, 680, 36, { size: 20, align: 'center', color: CREAM }),
+        bg('textBox', 'box', 720, 360, 280, 220),
+        text('LableContent', '', 300, 236, 680, 328, { size: 24, wordWrap: true }),
+        button('CloseButton', 'BtnClose', 1006, 88, 56, 56),
+      ],
+    },
+  ]);
+}
+
+function rankingPackage(): Json {
+  const rankRow = {
+    type: 'component', name: 'RankItem', width: 880, height: 72,
+    controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
+    children: [
+      ...evenOdd(880, 72),
+      loader('ImgMedal', 20, 6, 60, 60, '', 'none'),
+      text('LableRank', '', 20, 0, 60, 72, { size: 26, bold: true, align: 'center', color: GOLD_LIGHT }),
+      bg('ring', 'avatarRing', 60, 60, 110, 6),
+      loader('ImgAvatar', 114, 10, 52, 52),
+      text('LableName', '', 190, 0, 380, 72, { size: 24 }),
+      text('LableMoney', '', 580, 0, 280, 72, { size: 24, bold: true, align: 'right', color: GOLD_LIGHT }),
+    ],
+  };
+  const newRankRow = {
+    type: 'component', name: 'NewRankItem', width: 900, height: 56,
+    controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
+    children: [
+      ...evenOdd(900, 56),
+      ...([['LableRank', 0, 80], ['LableDay', 80, 150], ['LableMid', 230, 130], ['LableName', 360, 180], ['LableBet', 540, 180], ['LableMoney', 720, 170]] as Array<[string, number, number]>)
+        .map(([field, x, w]) => text(field, '', x, 0, w, 56, { size: 20, align: 'center' })),
+    ],
+  };
+  const heads = (cols: Array<[string, number, number]>, y: number, dx: number): Json[] =>
+    cols.map(([label, x, w]) => text(`Head${x}`, label, x + dx, y, w, 32, { size: 18, color: GOLD_LIGHT, align: 'center' }));
+  return packageOf('Public_RankingUI', [
+    ...walletItems(),
+    image('avatarRing', 60, 60, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 3 }),
+    badge('D_D_1', '1', 0xe0b43a, 60), badge('D_D_2', '2', 0xa9afb8, 60), badge('D_D_3', '3', 0xc7804a, 60),
+    labelArt('W_weishangbang', '未上榜 Not ranked', 200, 48, 22),
+    rankRow, newRankRow,
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 1 }],
+      children: [
+        ...screenFrame(text('LableTitle', '排行榜 Rankings', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        button('RowButton', 'BtnProfit', 90, 150, 200, 64, '盈利榜 Profit'),
+        button('RowButton', 'BtnWealth', 90, 230, 200, 64, '财富榜 Wealth'),
+        bg('mineBox', 'box', 200, 260, 90, 330),
+        text('LableMineTitle', '我的排名 My place', 90, 340, 200, 36, { size: 20, color: GOLD_LIGHT, align: 'center' }),
+        loader('ImgMyRank', 90, 384, 200, 48, '', 'none'),
+        text('LableMyRank', '', 90, 384, 200, 48, { size: 26, bold: true, align: 'center' }),
+        text('LableMyMoneyTitle', '我的数值 My value', 90, 460, 200, 36, { size: 20, color: GOLD_LIGHT, align: 'center' }),
+        text('LableMyMoney', '', 90, 500, 200, 48, { size: 26, bold: true, align: 'center' }),
+        bg('listBox', 'box', 920, 540, 310, 120),
+        withGears(list('ListRank', 'RankItem', 330, 134, 880, 512, { virtual: true, lineGap: 6 }), on('c1', 'list')),
+        withGears(text('LableEmpty', '暂无排名 No one ranked yet', 330, 360, 880, 60, { size: 26, align: 'center', color: CREAM }), on('c1', 'empty')),
+      ],
+    },
+    {
+      type: 'component', name: 'NewRank', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['own', 'none'], selected: 1 }],
+      children: [
+        ...screenFrame(text('LableTitle', '活动排行 Turnover Ranking', 390, 40, 500, 60, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        button('RowButton', 'BtnTab1', 90, 120, 200, 56, '上期 Last period'),
+        button('RowButton', 'BtnTab2', 300, 120, 200, 56, '本期 This period'),
+        text('LablePeriodTitle', '活动时间 Period', 620, 120, 200, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        text('LablePeriod', '', 830, 120, 360, 56, { size: 24, bold: true }),
+        ...heads([['名次 No.', 0, 80], ['日期 Day', 80, 150], ['ID', 230, 130], ['昵称 Name', 360, 180], ['有效投注 Turnover', 540, 180], ['奖励 Reward', 720, 170]], 186, 190),
+        bg('listBox', 'box', 920, 400, 180, 216),
+        list('ListNewRank', 'NewRankItem', 190, 226, 900, 380, { virtual: true, lineGap: 4 }),
+        withGears(bg('mineBar', 'rowFaceOn', 920, 56, 180, 628), on('c1', 'own')),
+        withGears(rich('LableMyself', 200, 640, 880, 40, 22, 'center'), on('c1', 'own')),
+      ],
+    },
+  ]);
+}
+
+function keFuPackage(): Json {
+  const contact = (name: string, face: string): Json => ({
+    type: 'component', name, width: 820, height: 84,
+    children: [
+      bg('bg', face, 820, 84),
+      text('LableName', '', 24, 0, 220, 84, { size: 24, bold: true, color: GOLD_LIGHT }),
+      text('LableAccount', '', 250, 0, 360, 84, { size: 26 }),
+      button('GoldButton', 'BtnCopy', 630, 14, 170, 56, name === 'kfcon' ? '复制并打开' : '复制 Copy'),
+    ],
+  });
+  const tabIcons: Array<[string, string]> = [['Z_zxkf', '在线客服 Online'], ['W_wxkf', '微信客服 WeChat'], ['X_xianliaokefu', '闲聊客服 Chat'], ['C_cjwt', '常见问题 FAQ']];
+  const pageItem = (name: string, children: Json[]): Json => ({ type: 'component', name, width: 900, height: 500, children: [bg('frame', 'box', 900, 500), ...children] });
+  return packageOf('Public_KeFuUI', [
+    ...walletItems(),
+    ...tabIcons.map(([name, title]) => labelArt(name, title, 200, 64, 22)),
+    selectable('btn_temp', 'tabFace', 'tabFaceOn', 200, 64, 22),
+    image('contactFace', 820, 84, { kind: 'roundRect', fill: 0x17522d, stroke: GOLD, strokeWidth: 2, radius: 14 }),
+    image('contactFace2', 820, 84, { kind: 'roundRect', fill: 0x1d4a5c, stroke: GOLD, strokeWidth: 2, radius: 14 }),
+    contact('kfcon', 'contactFace'),
+    contact('kfcon(1)', 'contactFace2'),
+    pageItem('OnlinePage', [
+      text('LableTitle', '', 40, 40, 820, 60, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('LableContent', '', 60, 120, 780, 220, { size: 24, wordWrap: true }),
+      button('GoldButton', 'BtnOpen', 340, 380, 220, 72, '联系客服 Contact'),
+    ]),
+    pageItem('WechatPage', [
+      text('LableHint', '点击复制账号并打开微信 Tap to copy and open WeChat', 40, 20, 820, 44, { size: 22, color: CREAM }),
+      list('ListWechat', 'kfcon', 40, 80, 820, 400, { lineGap: 16 }),
+    ]),
+    pageItem('ChatPage', [
+      text('LableHint', '点击复制账号 Tap to copy the account', 40, 20, 820, 44, { size: 22, color: CREAM }),
+      list('ListChat', 'kfcon(1)', 40, 80, 820, 400, { lineGap: 16 }),
+    ]),
+    pageItem('FaqPage', [
+      text('LableFaq', '常见问题 Common questions\n\n1. 充值未到账？请在订单中查看状态，或联系在线客服。\n   A deposit not arrived? See its order, or ask the online service.\n2. 提现多久到账？一般三分钟内。\n   How long does a withdrawal take? Usually within three minutes.\n3. 忘记密码？在登录页点击“忘记密码”。\n   Forgot the password? Tap "forgot password" on the login screen.', 40, 30, 820, 440, { size: 22, wordWrap: true }),
+    ]),
+    {
+      type: 'component', name: 'Main', width: 1280, height: 720,
+      controllers: [{ name: 'c1', pages: ['online', 'wechat', 'chat', 'faq'], selected: 0 }],
+      children: [
+        ...screenFrame(text('LableTitle', '客服中心 Customer Service', 390, 40, 500, 60, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        list('ListTab', 'btn_temp', 90, 150, 200, 440, { lineGap: 16 }),
+        withGears({ type: 'component', name: 'OnlinePage', src: 'OnlinePage', x: 320, y: 130 }, on('c1', 'online')),
+        withGears({ type: 'component', name: 'WechatPage', src: 'WechatPage', x: 320, y: 130 }, on('c1', 'wechat')),
+        withGears({ type: 'component', name: 'ChatPage', src: 'ChatPage', x: 320, y: 130 }, on('c1', 'chat')),
+        withGears({ type: 'component', name: 'FaqPage', src: 'FaqPage', x: 320, y: 130 }, on('c1', 'faq')),
+      ],
+    },
+  ]);
+}
+
+/** The web view draws in the page beside the stage; its stage component is an empty layer. */
+function webViewPackage(): Json {
+  return packageOf('Public_WebViewUI', [{ type: 'component', name: 'Main', width: 1280, height: 720, children: [] }]);
+}
+
 /** The title texts beside the value texts, in both languages. */
 const TITLES: Record<string, string> = {
   LablePayeeName: '收款人 Payee', LablePayeeAccount: '收款账号 Account', LableSum: '金额 Amount',
@@ -1046,3 +1266,10 @@ write(titled(safeBoxPackage()));
 write(titled(agentPackage()));
 write(titled(checkTmidPackage()));
 write(titled(promoterPackage()));
+write(noticePackage());
+write(noticeDetailsPackage());
+write(rankingPackage());
+write(keFuPackage());
+write(webViewPackage());
+// The web view's close button is a picture beside the page, which the page's own button shows.
+writeFileSync(fileURLToPath(new URL('../../bgimage.gif', import.meta.url)), encodeGif(closeButtonImage()));

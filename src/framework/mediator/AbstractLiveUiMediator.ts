@@ -26,9 +26,10 @@ export abstract class AbstractLiveUiMediator<
     return this._liveData;
   }
 
-  protected abstract createInitData(): TInit;
+  /** A widget without such a record returns nothing. */
+  protected abstract createInitData(): TInit | null | undefined;
 
-  protected abstract createLiveData(): TLive;
+  protected abstract createLiveData(): TLive | null | undefined;
 
   protected abstract disposeInitData(data: TInit): void;
 
