@@ -126,7 +126,7 @@ export class DzpkPlayerMediator extends AbstractLiveUiMediator<NoRecord, NoRecor
   private partList(): SeatPart[] {
     const p = this._parts;
     if (!p) return [];
-    return [p.dealer, p.profile, p.jettonField, p.cardBox, p.cardTypeBox, p.cardTypeWinBox, p.coinBubbleBox, p.fireEffect, p.headStarsFlashEffect, p.playerAngry]];
+    return [p.dealer, p.profile, p.jettonField, p.cardBox, p.cardTypeBox, p.cardTypeWinBox, p.coinBubbleBox, p.fireEffect, p.headStarsFlashEffect, p.playerAngry];
   }
 }
 registerClass(DzpkPlayerMediator, 'DzpkPlayerMediator');
