@@ -105,6 +105,8 @@ export class DzpkPlayerMediator extends AbstractLiveUiMediator<NoRecord, NoRecor
       playerAngry: new EffectMediator(a.effect_player_angry),
     };
     for (const part of this.partList()) part.activate();
+    // An effect's own stop waits for the next frame: hidden at once instead.
+    for (const effect of [this._parts.fireEffect, this._parts.headStarsFlashEffect, this._parts.playerAngry]) effect.resetDisplay();
   }
 
   protected override __onDeactivate(): void {
