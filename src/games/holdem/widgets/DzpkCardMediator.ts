@@ -25,7 +25,10 @@ export class DzpkCardMediator extends AbstractPokerCardMediator {
     this.comp.displayObject.filters = on ? [this._darkFilter] : null;
   }
 
+  /** Redrawn from its values: hidden and face down after a reset, not darkened. */
   override resetDisplay(): void {
+    this.flip?.updateFadeProgress();
+    this.fade?.updateFadeProgress();
     super.resetDisplay();
     this.dark(false);
   }
