@@ -78,8 +78,8 @@ function sliderParts(): Json[] {
   const slices = Array.from({ length: 10 }, (_, i) => i);
   const colours = [0x881e3a, 0x98263a, 0xa82e3a, 0xb83a3a, 0xc8473a, 0xd85a3a, 0xe0763a, 0xe8953a, 0xf3b13a, 0xffd24a].reverse();
   return [
-    { type: 'component', name: 'CompSlicesNormal', width: 24, height: 414, children: slices.map((i) => graph(`n${i}`, 0, i * 42, 24, 36, { kind: 'roundRect', fill: 0x2f4f3a, fillAlpha: 0.8, radius: 6 })) },
-    { type: 'component', name: 'CompSlicesLit', width: 24, height: 414, children: slices.map((i) => graph(`s${i}`, 0, i * 42, 24, 36, { kind: 'roundRect', fill: colours[i]!, radius: 6 })) },
+    { type: 'component', name: 'CompSlicesNormal', width: 24, height: 459, children: slices.map((i) => graph(`n${i}`, 0, i * 47, 24, 36, { kind: 'roundRect', fill: 0x2f4f3a, fillAlpha: 0.8, radius: 6 })) },
+    { type: 'component', name: 'CompSlicesLit', width: 24, height: 459, children: slices.map((i) => graph(`s${i}`, 0, i * 47, 24, 36, { kind: 'roundRect', fill: colours[i]!, radius: 6 })) },
     {
       type: 'component', name: 'CompJettonThumb', width: 60, height: 40, opaque: true,
       children: [graph('bg', 0, 0, 60, 40, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 12 }, { touchable: true }), text('grip', '≡', 0, 0, 60, 40, { size: 26, bold: true, align: 'center' })],
@@ -93,8 +93,8 @@ function sliderParts(): Json[] {
       type: 'component', name: 'CompJettonPB', width: 70, height: 470,
       children: [
         graph('track', 0, 0, 70, 470, panel(0x0f2a18, 0.92, 20)),
-        component('normal_slices', 'CompSlicesNormal', 23, 28),
-        component('select_slices', 'CompSlicesLit', 23, 28),
+        component('normal_slices', 'CompSlicesNormal', 23, 8),
+        component('select_slices', 'CompSlicesLit', 23, 8),
         component('comp_jetton_thumb', 'CompJettonThumb', 5, 2),
         component('effect_allin', 'CompAllinFlare', -10, -52, { visible: false }),
       ],
@@ -355,23 +355,23 @@ function boxes(): Json[] {
 function controls(): Json[] {
   const row = 658;
   return [
-    component('comp_check_or_fold_cb', 'CompCheckOrFold', 820, row + 4),
+    component('comp_check_or_fold_cb', 'CompCheckOrFold', 820, row + 4, { visible: false }),
     component('comp_auto_check_call_cb', 'CompAutoCheckCall', 975, row + 4),
-    component('comp_call_whatever_cb', 'CompCallWhatever', 1130, row + 4),
-    graph('shape_num_buttons_mask', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { touchable: true }),
-    component('comp_fold_btn', 'BtnFold', 830, row),
+    component('comp_call_whatever_cb', 'CompCallWhatever', 1130, row + 4, { visible: false }),
+    graph('shape_num_buttons_mask', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { touchable: false, visible: false }),
+    component('comp_fold_btn', 'BtnFold', 830, row, { visible: false }),
     component('comp_check_call_allin_btn', 'BtnCheckCallAllin', 975, row),
-    component('comp_raise_btn', 'BtnRaise', 1135, row),
-    component('comp_continue_btn', 'BtnContinue', 975, row),
-    component('comp_3x_bb_btn', 'BtnBB3', 960, 592),
-    component('comp_2/3_bp_btn', 'BtnBP2d3', 960, 592),
-    component('comp_1x_bp_btn', 'BtnBP1x', 1075, 592),
-    component('comp_2x_bb_btn', 'BtnBB2', 960, 532),
-    component('comp_1/2_bp_btn', 'BtnBP1d2', 960, 532),
-    component('comp_2x_bp_btn', 'BtnBP2x', 1075, 532),
-    component('comp_1x_bb_btn', 'BtnBB1', 960, 472),
-    component('comp_1/3_bp_btn', 'BtnBP1d3', 960, 472),
-    component('comp_any_num_btn', 'BtnAnyNum', 1075, 472),
+    component('comp_raise_btn', 'BtnRaise', 1135, row, { visible: false }),
+    component('comp_continue_btn', 'BtnContinue', 975, row, { visible: false }),
+    component('comp_3x_bb_btn', 'BtnBB3', 960, 592, { visible: false }),
+    component('comp_2/3_bp_btn', 'BtnBP2d3', 960, 592, { visible: false }),
+    component('comp_1x_bp_btn', 'BtnBP1x', 1075, 592, { visible: false }),
+    component('comp_2x_bb_btn', 'BtnBB2', 960, 532, { visible: false }),
+    component('comp_1/2_bp_btn', 'BtnBP1d2', 960, 532, { visible: false }),
+    component('comp_2x_bp_btn', 'BtnBP2x', 1075, 532, { visible: false }),
+    component('comp_1x_bb_btn', 'BtnBB1', 960, 472, { visible: false }),
+    component('comp_1/3_bp_btn', 'BtnBP1d3', 960, 472, { visible: false }),
+    component('comp_any_num_btn', 'BtnAnyNum', 1075, 472, { visible: false }),
     component('comp_jetton_pb', 'CompJettonPB', 1196, 180),
   ];
 }
@@ -452,13 +452,13 @@ function mainItem(): Json {
     ...controls(),
     button('GreenButton', 'btn_menu', 16, 10, 140, 48, '菜单 Menu'),
     button('GoldButton', 'btn_shop', 1124, 10, 140, 48, '商城 Shop'),
-    graph('comp_modal_black', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.62 }, { touchable: true }),
+    graph('comp_modal_black', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.62 }, { touchable: false, visible: false }),
     marker('mark_modal_card', 0, 0),
     component('comp_special_card_type_stated_box', 'CompSpecialBanner', 380, 84),
-    component('comp_modal_quit_btn', 'BtnModalQuit', 400, 420),
-    component('comp_modal_continue_btn', 'BtnModalContinue', 680, 420),
-    component('comp_menu', 'CompMenu', 16, 64),
-    component('comp_card_type_box', 'CompCardTypeBox', 380, 120),
+    component('comp_modal_quit_btn', 'BtnModalQuit', 400, 420, { visible: false }),
+    component('comp_modal_continue_btn', 'BtnModalContinue', 680, 420, { visible: false }),
+    component('comp_menu', 'CompMenu', 16, 64, { visible: false }),
+    component('comp_card_type_box', 'CompCardTypeBox', 380, 120, { visible: false }),
   ];
   return { type: 'component', name: 'Main', width: 1280, height: 720, children };
 }
