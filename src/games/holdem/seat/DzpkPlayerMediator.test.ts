@@ -17,7 +17,7 @@ describe('DzpkPlayerMediator', () => {
     expect([
       seat.profile.fade!.fadeProgress, seat.profile.countdown!.fadeProgress, seat.profile.countdown!.instance.visible, seat.profile.statedLabel!.frameIndex,
       profileText(seat, 'tf_name'), profileText(seat, 'tf_money'), seat.jettonField.fade!.fadeProgress, seat.jettonField.jettonCount,
-      seat.cardBox.cards.map((card) => card.comp.getChildAt(0).visible), seat.cardTypeBox.frameIndex, seat.assets.effect_fire.visible, seat.assets.comp_player_dealer.visible,
+      seat.cardBox.cards.map((card) => card.comp.getChildAt(0)!.visible), seat.cardTypeBox.frameIndex, seat.assets.effect_fire.visible, seat.assets.comp_player_dealer.visible,
     ]).toEqual([0, 1, false, 0, '-', '0.00', 0, 0, [false, false], 0, false, false]);
   });
 

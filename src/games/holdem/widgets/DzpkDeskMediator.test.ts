@@ -62,7 +62,7 @@ describe('DzpkDeskMediator', () => {
     desk.resetValues();
     desk.resetDisplay();
     const border = v.screen.getChild('card_border')!;
-    expect([desk.jettonFieldCount, border.visible, desk.statedLabel!.frameIndex, card.cardValue, card.isDark, card.comp.getChildAt(0).visible]).toEqual([0, false, 0, 0, false, false]);
+    expect([desk.jettonFieldCount, border.visible, desk.statedLabel!.frameIndex, card.cardValue, card.isDark, card.comp.getChildAt(0)!.visible]).toEqual([0, false, 0, 0, false, false]);
   });
 });
 
