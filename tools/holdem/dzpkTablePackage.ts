@@ -251,7 +251,7 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   const cardsH = own ? 91 : 57;
   const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y + 8] : [x + 108, y + 34];
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 52] : [x - 190, y + 100];
-  const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : side === 'top' ? [x + 108, y + 100] : [x + 108, y - 4];
+  const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : side === 'top' ? [x + 108, y + 100] : side === 'bottom' ? [x - 40, y + 4] : [x + 108, y - 4];
   const typeBox: [number, number] = [cards[0] + cardsW / 2 - 75, cards[1] + cardsH + 2];
   const n = (prefix: string) => `${prefix}_p:${seat}`;
   return [
