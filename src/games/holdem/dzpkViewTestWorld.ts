@@ -17,7 +17,7 @@ import { DzpkUiBinding } from './DzpkUiBinding';
 import { DzpkUiConfig } from './DzpkUiConfig';
 import { DzpkPlayerMediator } from './seat/DzpkPlayerMediator';
 import { DZPK_SEATS, dzpkSeatAt } from './seat/dzpkSeats';
-import { DZPK_TABLE_PACKAGE, DzpkFactory } from './widgets/DzpkFactory';
+import { DZPK_TABLE_PACKAGE, DzpkFactory } from './pieces/DzpkFactory';
 
 export interface DzpkViewWorld {
   readonly world: ScreenWorld;

@@ -22,7 +22,7 @@ import { DzpkButtonMediator } from '../../../src/games/holdem/widgets/DzpkButton
 import { DzpkCheckBoxMediator } from '../../../src/games/holdem/widgets/DzpkCheckBoxMediator';
 import { DzpkCheckCallAllinButtonMediator } from '../../../src/games/holdem/widgets/DzpkCheckCallAllinButtonMediator';
 import { DzpkDeskMediator } from '../../../src/games/holdem/widgets/DzpkDeskMediator';
-import { DZPK_TABLE_PACKAGE, DzpkFactory } from '../../../src/games/holdem/widgets/DzpkFactory';
+import { DZPK_TABLE_PACKAGE, DzpkFactory } from '../../../src/games/holdem/pieces/DzpkFactory';
 import { DzpkGameCountdownMediator } from '../../../src/games/holdem/widgets/DzpkGameCountdownMediator';
 import { DzpkGameOverMediator } from '../../../src/games/holdem/widgets/DzpkGameOverMediator';
 import { DzpkJettonAnyButtonMediator } from '../../../src/games/holdem/widgets/DzpkJettonAnyButtonMediator';

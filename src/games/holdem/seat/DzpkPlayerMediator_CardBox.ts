@@ -5,7 +5,7 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { gameid } from '../../../shell/gameid';
 import { DzpkUiConfig } from '../DzpkUiConfig';
-import { DzpkCardMediator } from '../widgets/DzpkCardMediator';
+import { DzpkCardMediator } from '../pieces/DzpkCardMediator';
 import { DzpkPlayerMediator_CardBox_Fade } from './DzpkPlayerMediator_CardBox_Fade';
 import { DzpkPlayerMediator_CardBox_Flip } from './DzpkPlayerMediator_CardBox_Flip';
 

@@ -1,6 +1,6 @@
 import { AbstractFadeMediator } from '../../../framework/widgets/AbstractFadeMediator';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import type { DzpkCardMediator } from '../widgets/DzpkCardMediator';
+import type { DzpkCardMediator } from '../pieces/DzpkCardMediator';
 
 /** Card i of a staggered box runs at p + 0.4 × i × p, so later cards catch up and finish first. */
 export function staggeredProgress(p: number, index: number): number {

@@ -1,6 +1,6 @@
 import { AbstractFadeMediator } from '../../../framework/widgets/AbstractFadeMediator';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import type { DzpkCardMediator } from '../widgets/DzpkCardMediator';
+import type { DzpkCardMediator } from '../pieces/DzpkCardMediator';
 import { staggeredProgress } from './DzpkPlayerMediator_CardBox_Fade';
 
 /** The seat's cards turn over one after another from one progress. */

@@ -3,7 +3,7 @@ import { AbstractCoinBubbleBoxMediator } from '../../../framework/widgets/Abstra
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { DzpkFactory } from '../widgets/DzpkFactory';
+import { DzpkFactory } from '../pieces/DzpkFactory';
 import type { DzpkSeatSide } from './dzpkSeats';
 
 /** A seat's win and loss bubbles, the right-hand style on the right side. */

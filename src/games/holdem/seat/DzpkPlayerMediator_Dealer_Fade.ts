@@ -1,5 +1,5 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { DzpkVisibleAlphaFade } from '../widgets/DzpkVisibleAlphaFade';
+import { DzpkVisibleAlphaFade } from '../pieces/DzpkVisibleAlphaFade';
 
 /** The dealer button: shown at its fade's progress as alpha. */
 export class DzpkPlayerMediator_Dealer_Fade extends DzpkVisibleAlphaFade {}

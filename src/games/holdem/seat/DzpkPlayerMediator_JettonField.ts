@@ -2,7 +2,7 @@ import { inj } from '../../../framework/ioc/ioc';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { DzpkUiConfig } from '../DzpkUiConfig';
-import { DzpkJettonFieldMediator } from '../widgets/DzpkJettonFieldMediator';
+import { DzpkJettonFieldMediator } from '../pieces/DzpkJettonFieldMediator';
 
 /** A seat's bet: small chips 4 px apart, dropping 20 px into place as it fades in. */
 export class DzpkPlayerMediator_JettonField extends DzpkJettonFieldMediator {

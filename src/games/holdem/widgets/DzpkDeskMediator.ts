@@ -9,10 +9,10 @@ import { gameid } from '../../../shell/gameid';
 import { layoutPotFields } from '../DzpkPotLayout';
 import { DzpkUiBinding } from '../DzpkUiBinding';
 import { DzpkUiConfig } from '../DzpkUiConfig';
-import { DzpkCardMediator } from './DzpkCardMediator';
+import { DzpkCardMediator } from '../pieces/DzpkCardMediator';
 import { DzpkDeskMediator_CardBorderFade } from './DzpkDeskMediator_CardBorderFade';
 import { DzpkDeskMediator_JettonField } from './DzpkDeskMediator_JettonField';
-import { DzpkFactory } from './DzpkFactory';
+import { DzpkFactory } from '../pieces/DzpkFactory';
 
 type NoRecord = Record<string, never>;
 

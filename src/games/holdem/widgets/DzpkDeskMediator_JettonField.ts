@@ -1,6 +1,6 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
-import { DzpkJettonFieldMediator } from './DzpkJettonFieldMediator';
+import { DzpkJettonFieldMediator } from '../pieces/DzpkJettonFieldMediator';
 
 /** A pot field: full-size chips 5 px apart, dropping 20 px into place as it fades in. */
 export class DzpkDeskMediator_JettonField extends DzpkJettonFieldMediator {

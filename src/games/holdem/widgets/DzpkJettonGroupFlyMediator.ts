@@ -14,8 +14,8 @@ import { DzpkJettonType } from '../DzpkJettonType';
 import { DzpkUiConfig } from '../DzpkUiConfig';
 import { DzpkUtil } from '../DzpkUtil';
 import type { DzpkPlayerMediator } from '../seat/DzpkPlayerMediator';
-import { DzpkFactory } from './DzpkFactory';
-import type { DzpkJettonFieldMediator } from './DzpkJettonFieldMediator';
+import { DzpkFactory } from '../pieces/DzpkFactory';
+import type { DzpkJettonFieldMediator } from '../pieces/DzpkJettonFieldMediator';
 import type { DzpkJettonFlyData } from './DzpkJettonFlyData';
 
 const COLOURS = [DzpkJettonType.RED, DzpkJettonType.GREEN, DzpkJettonType.BLUE, DzpkJettonType.YELLOW, DzpkJettonType.PURPLE];

@@ -12,7 +12,7 @@ import { DzpkAudio } from '../DzpkAudio';
 import { DzpkUiConfig } from '../DzpkUiConfig';
 import { DzpkUtil } from '../DzpkUtil';
 import type { DzpkPlayerMediator } from '../seat/DzpkPlayerMediator';
-import { DzpkFactory } from './DzpkFactory';
+import { DzpkFactory } from '../pieces/DzpkFactory';
 
 /** Where a card back flies from and to, and its looks along the way. */
 export interface DzpkCardFlyData {

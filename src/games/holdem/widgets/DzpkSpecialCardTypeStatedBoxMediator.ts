@@ -8,7 +8,7 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { DzpkAudio } from '../DzpkAudio';
 import type { DzpkPlayerMediator } from '../seat/DzpkPlayerMediator';
-import type { DzpkCardMediator } from './DzpkCardMediator';
+import type { DzpkCardMediator } from '../pieces/DzpkCardMediator';
 import type { DzpkDeskMediator } from './DzpkDeskMediator';
 
 const PAGE_STEP = 50;
