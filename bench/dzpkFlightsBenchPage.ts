@@ -154,8 +154,8 @@ async function run(): Promise<void> {
   const result = pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   const probe = (window as unknown as { __probe: Record<string, number> }).__probe = {} as Record<string, number>;
   probe.busy = timeFrames(scene, 0, 60) / 60;
-  const kids = UiRoot.inst.children[0] as unknown as { children: { name: string; visible: boolean }[] };
-  for (const group of [['seats', /_p:/], ['controls', /_btn|_cb|comp_jetton_pb/], ['desk', /card_|jetton_container|desk_/]] as const) {
+  const kids = UiRoot.inst.children.find((c) => c.name === 'Main' || (c as { children?: unknown[] }).children?.length) as unknown as { children: { name: string; visible: boolean }[] };
+  for (const group of [['seats', /_p:/], ['controls', /_btn|_cb|comp_jetton_pb/], ['desk', /card_|jetton_container|desk_/], ['backdrop', /^(bg|tableRim|tableFelt)$/], ['all but flights', /^(?!.*group_fly)/]] as const) {
     const hidden = kids.children.filter((c) => group[1].test(c.name) && c.visible);
     for (const c of hidden) c.visible = false;
     probe[`without ${group[0]}`] = timeFrames(scene, 0, 60) / 60;

@@ -110,7 +110,7 @@ describe('hold’em table package in the viewer', () => {
     });
 
     await step('seat');
-    await reach('seated', "s.profilesIn === 9 && ['10', '9', '8', '7'].includes(s.countdown)");
+    await reach('seated', "s.profilesIn === 9 && /^[0-9]+$/.test(s.countdown)");
     await saveScreen(page, 'dzpk-viewer-seated');
 
     await step('blinds');

@@ -147,7 +147,7 @@ export class DzpkScriptedHand {
       seat.profile.playHeadFlashEffect(i * 60);
       seat.cardBox.cards.forEach((card, k) => (card.cardValue = i === 0 ? HOLE[0]![k]! : 0));
     }
-    t.gameCountdown.start(10);
+    t.gameCountdown.start(60);
   }
 
   blinds(): void {
