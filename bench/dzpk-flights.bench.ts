@@ -4,12 +4,11 @@ import { runBenchPage } from './browserBench';
 
 const TARGET = 1.5;
 
-interface Result { probe?: unknown; ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; error?: string }
+interface Result { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; error?: string }
 
 const result = await runBenchPage<Result>('dzpk-flights', TARGET, 'bench/dzpkFlights.html', '__dzpkFlightsBench', 5303);
 if (result) {
   if (result.error) throw new Error(result.error);
   console.log(`dzpk-flights: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);
   console.error(`  median table ${result.tableMsPerFrame.toFixed(3)} ms/frame, raw ${result.rawMsPerFrame.toFixed(3)} ms/frame, ${result.frames} frames each, ${result.flights} flights a cycle`);
-  console.error(JSON.stringify(result.probe));
 }

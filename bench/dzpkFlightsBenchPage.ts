@@ -12,7 +12,7 @@ import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
 import { UiRoot } from '../src/platform/ui/UiRoot';
 import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/dzpkTable';
 import { loadAllPackages } from '../tools/viewer/loadPackages';
-import { pairedFrames, timeFrames } from './benchTiming';
+import { pairedFrames } from './benchTiming';
 import type { BenchScene } from './renderRawScene';
 
 const FRAME_MS = 1000 / 30;
@@ -152,23 +152,13 @@ async function run(): Promise<void> {
   document.body.appendChild(raw.canvas);
   raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
   const result = pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
-  const probe = (window as unknown as { __probe: Record<string, number> }).__probe = {} as Record<string, number>;
-  probe.busy = timeFrames(scene, 0, 60) / 60;
-  const kids = UiRoot.inst.children.find((c) => c.name === 'Main' || (c as { children?: unknown[] }).children?.length) as unknown as { children: { name: string; visible: boolean }[] };
-  for (const group of [['seats', /_p:/], ['controls', /_btn|_cb|comp_jetton_pb/], ['desk', /card_|jetton_container|desk_/], ['backdrop', /^(bg|tableRim|tableFelt)$/], ['all but flights', /^(?!.*group_fly)/]] as const) {
-    const hidden = kids.children.filter((c) => group[1].test(c.name) && c.visible);
-    for (const c of hidden) c.visible = false;
-    probe[`without ${group[0]}`] = timeFrames(scene, 0, 60) / 60;
-    for (const c of hidden) c.visible = true;
-  }
   window.__dzpkFlightsBench = {
     ratio: result.ratio,
     tableMsPerFrame: result.measuredMsPerFrame,
     rawMsPerFrame: result.yardstickMsPerFrame,
     frames: ROUNDS * FRAMES_PER_ROUND,
     flights: plan.length,
-    probe,
-  } as never;
+  };
 }
 
 run().catch((error: unknown) => {
