@@ -10,7 +10,7 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { MpnnAudio } from '../MpnnAudio';
-import { centredHolder, drawOnce } from './MpnnFlightTexture';
+import { centredHolder, drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { MpnnEffectFactory } from './MpnnEffectFactory';
 
 const FROM_SCALE = 0.5;

@@ -12,7 +12,7 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { MpnnAudio } from '../MpnnAudio';
-import { centredHolder, drawOnce } from './MpnnFlightTexture';
+import { centredHolder, drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { MpnnEffectFactory } from './MpnnEffectFactory';
 
 const BEND = Math.PI / 6;

@@ -1,7 +1,7 @@
-import { Bitmap } from '../../../platform/engine/display/Bitmap';
-import { RenderTexture } from '../../../platform/engine/display/RenderTexture';
-import { Sprite } from '../../../platform/engine/display/Sprite';
-import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { Bitmap } from '../../platform/engine/display/Bitmap';
+import { RenderTexture } from '../../platform/engine/display/RenderTexture';
+import { Sprite } from '../../platform/engine/display/Sprite';
+import type { UiComponent } from '../../platform/ui/UiComponent';
 
 /** Draws a component once into a texture and disposes it: flights move bitmaps, never components. */
 export function drawOnce(component: UiComponent | null | undefined): RenderTexture | null {

@@ -1,0 +1,166 @@
+// The hold'em table while a nine-seat deal, every seat's bet sweep and a payout of three pots fly,
+// drawn by the table's own widgets through our engine and renderer, against PixiJS moving the same
+// sprites (the same textures, paths, bends, delays, durations, easing, scales and alphas) over a
+// picture of the same table. Alternating blocks of frames, the median of the ratios.
+import { Container, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
+import { GroupFlyMediator_Fly } from '../src/framework/widgets/GroupFlyMediator_Fly';
+import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
+import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
+import { Ease } from '../src/platform/engine/time/Ease';
+import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
+import { UiRoot } from '../src/platform/ui/UiRoot';
+import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/dzpkTable';
+import { loadAllPackages } from '../tools/viewer/loadPackages';
+import { pairedFrames } from './benchTiming';
+import type { BenchScene } from './renderRawScene';
+
+const FRAME_MS = 1000 / 30;
+/** One busy hand: the deal over 4.5 s, sweeps from 1 s, the payout from 3 s; all landed before 5 s. */
+const CYCLE_FRAMES = 150;
+const WARM_UP = 30;
+const ROUNDS = 40;
+const FRAMES_PER_ROUND = 10;
+
+declare global {
+  interface Window { __dzpkFlightsBench?: { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number } | { error: string } }
+}
+
+/** One flight as the widgets made it, for the raw side to repeat. */
+interface FlightPlan {
+  texture: EngineTexture;
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+  bend: number;
+  delay: number;
+  duration: number;
+  card: boolean;
+  data: Record<string, number>;
+}
+
+async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; plan: FlightPlan[]; table: HTMLImageElement }> {
+  const platform = await BrowserPlatform.start(player);
+  platform.driver.stop();
+  UiRoot.create(platform.stage, 1280, 720);
+  const failures = await loadAllPackages(async (url) => (await fetch(url, { cache: 'no-store' })).text(), '../resource/default.res.json');
+  if (failures.some((f) => /DZPK|Public_Resource/.test(f))) throw new Error(failures.join('\n'));
+  const t = new DzpkTableWidgets(UiRoot.inst);
+  seatForCycle(t);
+  platform.clock.advance(500);
+  const table = await imageOf(t.screen.displayObject);
+  // The start delay of every flight, which the flights do not keep.
+  const delays = new WeakMap<GroupFlyMediator_Fly, number>();
+  const tweenFadeIn = GroupFlyMediator_Fly.prototype.tweenFadeIn;
+  GroupFlyMediator_Fly.prototype.tweenFadeIn = function (this: GroupFlyMediator_Fly, delay = 0, callbacks = null) {
+    delays.set(this, delay);
+    tweenFadeIn.call(this, delay, callbacks);
+  };
+  busyCycle(t);
+  const plan: FlightPlan[] = [...t.pokerCardGroupFly.flys, ...t.jettonGroupFly.flys].map((fly) => ({
+    texture: fly.bitmap.texture!,
+    from: { ...fly.fromWorldPoint },
+    to: { ...fly.toWorldPoint },
+    bend: fly.radianAbs,
+    delay: delays.get(fly) ?? 0,
+    duration: fly.duration,
+    card: t.pokerCardGroupFly.flys.includes(fly),
+    data: Object.fromEntries(Object.entries(fly.customData ?? {}).filter(([, v]) => typeof v === 'number')) as Record<string, number>,
+  }));
+  GroupFlyMediator_Fly.prototype.tweenFadeIn = tweenFadeIn;
+  t.jettonGroupFly.resetDisplay();
+  t.pokerCardGroupFly.resetDisplay();
+  return {
+    plan,
+    table,
+    scene: {
+      canvas: platform.renderer.canvas,
+      frame(frame: number): void {
+        if (frame % CYCLE_FRAMES === 0) busyCycle(t);
+        platform.clock.advance(FRAME_MS);
+      },
+    },
+  };
+}
+
+async function imageOf(display: RenderTexture | Parameters<RenderTexture['drawToTexture']>[0]): Promise<HTMLImageElement> {
+  let texture: RenderTexture;
+  if (display instanceof RenderTexture) texture = display;
+  else {
+    texture = new RenderTexture();
+    texture.drawToTexture(display);
+  }
+  const image = new Image();
+  image.src = texture.toDataURL();
+  await image.decode();
+  return image;
+}
+
+interface RawFlight {
+  sprite: Sprite;
+  curve: SmoothingParabola;
+  plan: FlightPlan;
+}
+
+async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<BenchScene> {
+  const renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x000000, antialias: true, resolution: 1 });
+  const root = new Container();
+  root.addChild(new Sprite(Texture.from(table)));
+  const textures = new Map<EngineTexture, Texture>();
+  for (const p of plan) if (!textures.has(p.texture)) textures.set(p.texture, Texture.from(await imageOf(p.texture as RenderTexture)));
+  const flights: RawFlight[] = plan.map((p) => {
+    const sprite = new Sprite(textures.get(p.texture)!);
+    sprite.anchor.set(0.5);
+    sprite.visible = false;
+    root.addChild(sprite);
+    return { sprite, curve: SmoothingParabola.createFlight(p.from, p.to, p.bend, 0), plan: p };
+  });
+  return {
+    canvas: renderer.canvas as HTMLCanvasElement,
+    frame(frame: number): void {
+      const now = (frame % CYCLE_FRAMES) * FRAME_MS;
+      for (const { sprite, curve, plan: p } of flights) {
+        const elapsed = now - p.delay;
+        // Card backs wait at the launcher until they start; chips appear when they start.
+        sprite.visible = elapsed < p.duration && (p.card || elapsed >= 0);
+        if (!sprite.visible) continue;
+        const e = Ease.quadOut(Math.min(1, Math.max(0, elapsed / p.duration)));
+        const d = p.data;
+        if (p.card) {
+          const a = Math.min(1, e / 0.8);
+          const b = Math.min(1, Math.max(0, (e - 0.8) / 0.2));
+          const at = curve.f(a);
+          sprite.position.set(at.x + d.offsetFrom! + (d.offsetTo! - d.offsetFrom!) * b, at.y);
+          sprite.scale.set(d.scaleFrom! + (d.scaleTo! - d.scaleFrom!) * a);
+          sprite.alpha = Math.max(0, d.alphaFrom! + (d.alphaTo! - d.alphaFrom!) * a);
+        } else {
+          const a = Math.min(1, Math.max(0, (e - 0.7) / 0.3));
+          const at = curve.f(e);
+          sprite.position.set(at.x, at.y);
+          sprite.scale.set(d.scaleFrom! + (d.scaleTo! - d.scaleFrom!) * e);
+          sprite.alpha = d.alphaFrom! + (d.alphaTo! - d.alphaFrom!) * a;
+        }
+      }
+      renderer.render(root);
+    },
+  };
+}
+
+async function run(): Promise<void> {
+  const player = document.getElementById('player')!;
+  const { scene, plan, table } = await tableScene(player);
+  const raw = await rawScene(plan, table);
+  document.body.appendChild(raw.canvas);
+  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  const result = pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
+  window.__dzpkFlightsBench = {
+    ratio: result.ratio,
+    tableMsPerFrame: result.measuredMsPerFrame,
+    rawMsPerFrame: result.yardstickMsPerFrame,
+    frames: ROUNDS * FRAMES_PER_ROUND,
+    flights: plan.length,
+  };
+}
+
+run().catch((error: unknown) => {
+  window.__dzpkFlightsBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+});

@@ -1,0 +1,239 @@
+import { inj } from '../../../framework/ioc/ioc';
+import { AbstractGroupFlyMediator } from '../../../framework/widgets/AbstractGroupFlyMediator';
+import { drawOnce } from '../../../framework/widgets/FlightTexture';
+import type { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
+import { invokeTweenCallback, type TweenCallbacks } from '../../../framework/widgets/TweenCallbacks';
+import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
+import type { Point } from '../../../platform/engine/geom/Point';
+import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { DzpkAudio } from '../DzpkAudio';
+import { DzpkJettonType } from '../DzpkJettonType';
+import { DzpkUiConfig } from '../DzpkUiConfig';
+import { DzpkUtil } from '../DzpkUtil';
+import type { DzpkPlayerMediator } from '../seat/DzpkPlayerMediator';
+import { DzpkFactory } from '../pieces/DzpkFactory';
+import type { DzpkJettonFieldMediator } from '../pieces/DzpkJettonFieldMediator';
+import type { DzpkJettonFlyData } from './DzpkJettonFlyData';
+
+const COLOURS = [DzpkJettonType.RED, DzpkJettonType.GREEN, DzpkJettonType.BLUE, DzpkJettonType.YELLOW, DzpkJettonType.PURPLE];
+const RING_RADIUS = 40;
+
+/** What a pot field must offer to pay out of it. */
+export type DzpkPotField = Pick<DzpkJettonFieldMediator, 'instance' | 'getJettonBoundsAtIndex'>;
+
+/** How one group flies: the chips in start order, each chip's start rank and the per-chip points. */
+interface GroupPlan {
+  readonly duration: number;
+  readonly tiny: boolean;
+  /** Rank j of the chip at list position k. */
+  readonly rank: (k: number, n: number) => number;
+  readonly data: (k: number) => Omit<DzpkJettonFlyData, 'scaleFrom' | 'scaleTo' | 'alphaFrom' | 'alphaTo'>;
+  readonly scale: readonly [number, number];
+  readonly alpha: readonly [number, number];
+}
+
+/**
+ * The hold'em chip flights: thrown from a profile into its bet field, swept from a bet field to the
+ * pot area, paid from a pot field to a profile, or handed back from a bet field to a profile. One
+ * chip sprite per colour of the list, 40 ms apart, each with the chip sound.
+ */
+export class DzpkJettonGroupFlyMediator extends AbstractGroupFlyMediator {
+  private _factory = inj(DzpkFactory);
+  private _uiConfig = inj(DzpkUiConfig);
+  private _audio = inj(DzpkAudio);
+  private _textures = new Map<string, RenderTexture>();
+  private _callbacks: Map<object, TweenCallbacks | null> | null = null;
+  private _cancelArrange: (() => void) | null = null;
+
+  constructor(flyLayer: UiComponent, private readonly _potContainer: UiObject) {
+    super(flyLayer);
+  }
+
+  /** The texture of a colour and size, while active; nothing for a colour that is not a chip. */
+  getJettonTexture(type: DzpkJettonType, tiny: boolean): RenderTexture | null {
+    return this._textures.get(`${type}:${tiny}`) ?? null;
+  }
+
+  flyPlayerProfileToPlayerJettonField(from: DzpkPlayerMediator, to: DzpkPlayerMediator, list: readonly DzpkJettonType[], delay = 0, callbacks: TweenCallbacks | null = null): void {
+    const config = this._uiConfig!;
+    const bottom = centreOf(from.jettonField.getJettonBoundsAtIndex(0));
+    this.flyGroup(list, delay, callbacks, {
+      duration: from === to ? config.jetton_fly_duration : config.jetton_fly_long_duration,
+      tiny: true,
+      rank: (k) => k,
+      data: () => ({ fromObj: from.profile.instance, fromCenter: true, ...this.shift(0, 0, 'offsetFrom'), toObj: to.jettonField.instance, toCenter: false, ...this.shift(bottom.x, bottom.y, 'offsetTo') }),
+      scale: [1, 1],
+      alpha: [1, 0],
+    });
+  }
+
+  flyPlayerJettonFieldToDesk(seat: DzpkPlayerMediator, list: readonly DzpkJettonType[], delay = 0, callbacks: TweenCallbacks | null = null): void {
+    const field = seat.jettonField;
+    const c = centreOf(field.getJettonBoundsAtIndex(0)).y;
+    this.flyGroup(list, delay, callbacks, {
+      duration: this._uiConfig!.jetton_fly_long_duration,
+      tiny: true,
+      rank: fromTheTop,
+      data: (k) => {
+        const chip = centreOf(field.getJettonBoundsAtIndex(k));
+        const angle = Math.random() * 2 * Math.PI;
+        return {
+          fromObj: field.instance, fromCenter: false, ...this.shift(chip.x, chip.y, 'offsetFrom'),
+          toObj: this._potContainer, toCenter: false, offsetToX: RING_RADIUS * Math.cos(angle), offsetToY: RING_RADIUS * Math.sin(angle) + c,
+        };
+      },
+      scale: [1, 1],
+      alpha: [1, 0],
+    });
+  }
+
+  flyDeskJettonFieldToPlayerProfile(potField: DzpkPotField, seat: DzpkPlayerMediator, list: readonly DzpkJettonType[], delay = 0, callbacks: TweenCallbacks | null = null): void {
+    const config = this._uiConfig!;
+    this.flyGroup(list, delay, callbacks, {
+      duration: potField.instance === seat.jettonField.instance ? config.jetton_fly_duration : config.jetton_fly_long_duration,
+      tiny: false,
+      rank: fromTheTop,
+      data: (k) => {
+        const chip = centreOf(potField.getJettonBoundsAtIndex(k));
+        return { fromObj: potField.instance, fromCenter: false, ...this.shift(chip.x, chip.y, 'offsetFrom'), toObj: seat.profile.instance, toCenter: true, offsetToX: 0, offsetToY: 0 };
+      },
+      scale: [1, 0.6],
+      alpha: [1, 1],
+    });
+  }
+
+  flyPlayerJettonFieldToPlayerProfile(from: DzpkPlayerMediator, to: DzpkPlayerMediator, list: readonly DzpkJettonType[], delay = 0, callbacks: TweenCallbacks | null = null): void {
+    const config = this._uiConfig!;
+    const field = from.jettonField;
+    this.flyGroup(list, delay, callbacks, {
+      duration: from === to ? config.jetton_fly_duration : config.jetton_fly_long_duration,
+      tiny: true,
+      rank: fromTheTop,
+      data: (k) => {
+        const chip = centreOf(field.getJettonBoundsAtIndex(k));
+        return { fromObj: field.instance, fromCenter: false, ...this.shift(chip.x, chip.y, 'offsetFrom'), toObj: to.profile.instance, toCenter: true, offsetToX: 0, offsetToY: 0 };
+      },
+      scale: [1, 1],
+      alpha: [1, 1],
+    });
+  }
+
+  /** Recomputes the ends of every live flight from its reference objects and offsets. */
+  arrangeFlys(): void {
+    this._cancelArrange = null;
+    for (const fly of this.flys) {
+      const data = fly.customData as DzpkJettonFlyData | null;
+      if (!data) continue;
+      fly.updateFromTo(pointOf(data.fromObj, data.fromCenter, data.offsetFromX, data.offsetFromY), pointOf(data.toObj, data.toCenter, data.offsetToX, data.offsetToY));
+      this.updateFly(fly);
+    }
+  }
+
+  protected updateFly(fly: GroupFlyMediator_Fly): void {
+    const data = fly.customData as DzpkJettonFlyData | null;
+    const curve = fly.parabola;
+    if (!data || !curve) return;
+    const p = fly.fadeProgress;
+    const factor = this._uiConfig?.jetton_fly_parabola_factor ?? 0.7;
+    const a = Math.min(1, Math.max(0, (p - factor) / (1 - factor)));
+    const at = curve.f(p);
+    const sprite = fly.sprite;
+    sprite.x = at.x;
+    sprite.y = at.y;
+    const scale = data.scaleFrom + (data.scaleTo - data.scaleFrom) * p;
+    sprite.scaleX = scale;
+    sprite.scaleY = scale;
+    sprite.alpha = data.alphaFrom + (data.alphaTo - data.alphaFrom) * a;
+  }
+
+  protected override __onActivate(): void {
+    super.__onActivate();
+    this._callbacks = new Map();
+    const factory = this._factory!;
+    for (const tiny of [false, true]) {
+      for (const type of COLOURS) {
+        const texture = drawOnce(factory.createJetton(type, tiny));
+        if (texture) this._textures.set(`${type}:${tiny}`, texture);
+      }
+    }
+    this.onArrange.register(this.scheduleArrange, this);
+  }
+
+  protected override __onDeactivate(): void {
+    this.onArrange.unregister(this.scheduleArrange);
+    this._cancelArrange?.();
+    this._cancelArrange = null;
+    for (const texture of this._textures.values()) texture.dispose();
+    this._textures.clear();
+    this._callbacks = null;
+    super.__onDeactivate();
+  }
+
+  private scheduleArrange(): void {
+    this._cancelArrange?.();
+    this._cancelArrange = EngineClock.current.callLater(this.arrangeFlys, this);
+  }
+
+  private shift(x: number, y: number, prefix: 'offsetFrom' | 'offsetTo'): Record<string, number> {
+    const r = this._uiConfig?.jetton_fly_original_offset_random ?? 0;
+    const jitter = (): number => (r > 0 ? (Math.random() * 2 - 1) * r : 0);
+    return { [`${prefix}X`]: x + jitter(), [`${prefix}Y`]: y + jitter() };
+  }
+
+  private flyGroup(list: readonly DzpkJettonType[], delay: number, callbacks: TweenCallbacks | null, plan: GroupPlan): void {
+    if (list.length === 0 || !this._callbacks) return;
+    const group = {};
+    this._callbacks.set(group, callbacks);
+    const n = list.length;
+    const config = this._uiConfig!;
+    list.forEach((type, k) => {
+      const texture = this.getJettonTexture(type, plan.tiny);
+      if (!texture) return;
+      const data = { ...plan.data(k), scaleFrom: plan.scale[0], scaleTo: plan.scale[1], alphaFrom: plan.alpha[0], alphaTo: plan.alpha[1] } as DzpkJettonFlyData;
+      const from = pointOf(data.fromObj, data.fromCenter, data.offsetFromX, data.offsetFromY);
+      const to = pointOf(data.toObj, data.toCenter, data.offsetToX, data.offsetToY);
+      const fly = this.createFly(texture, from, to, config.jetton_fly_parabola_radian, plan.duration);
+      if (!fly) return;
+      fly.sprite.visible = false;
+      fly.customData = data;
+      fly.flyGroup = group;
+      this.updateFly(fly);
+      const j = plan.rank(k, n);
+      fly.tweenFadeIn(delay + j * config.every_jetton_fly_delay_offset, {
+        onStart: { fun: this.chipStart, thisArg: this, args: [fly, group, j] },
+        onComplete: { fun: this.chipLanded, thisArg: this, args: [group, j, n] },
+      });
+    });
+  }
+
+  private chipStart(fly: GroupFlyMediator_Fly, group: object, rank: number): void {
+    fly.sprite.visible = true;
+    this._audio?.playOneChipFly();
+    if (rank === 0) invokeTweenCallback(this._callbacks?.get(group)?.onStart);
+  }
+
+  private chipLanded(group: object, rank: number, count: number): void {
+    if (rank !== count - 1) return;
+    const callbacks = this._callbacks?.get(group);
+    this._callbacks?.delete(group);
+    invokeTweenCallback(callbacks?.onComplete);
+    for (const fly of [...this.flys]) if (fly.flyGroup === group) this.disposeFly(fly);
+  }
+}
+registerClass(DzpkJettonGroupFlyMediator, 'DzpkJettonGroupFlyMediator');
+
+/** The chip's own place is the top chip for j = 0: flights out of a field take the stack from the top. */
+function fromTheTop(k: number, n: number): number {
+  return n - 1 - k;
+}
+
+function centreOf(rect: { x: number; y: number; width: number; height: number }): { x: number; y: number } {
+  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+}
+
+function pointOf(object: UiObject, centre: boolean, dx: number, dy: number): Point {
+  return centre ? DzpkUtil.center2worldPoint(object, dx, dy) : DzpkUtil.zero2worldPoint(object, dx, dy);
+}

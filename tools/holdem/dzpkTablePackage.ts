@@ -1,0 +1,485 @@
+// Writes the hold'em table package Game_DZPKMainUI: the table "Main" with its desk, pot total,
+// controls, raise options and slider, flight layers, banners, menu and the nine seats (one seat
+// template placed nine times), and the items the table makes at run time (pot fields, coin bubbles,
+// the five chips in two sizes).
+// Run: npx tsx tools/holdem/dzpkTablePackage.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+
+const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
+const NAME = 'Game_DZPKMainUI';
+
+const panel = (fill = FELT_DARK, alpha = 0.88, radius = 14): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
+const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
+  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
+});
+const marker = (name: string, x = 0, y = 0): Json => graph(name, x, y, 1, 1, { kind: 'rect', fillAlpha: 0 });
+const component = (name: string, src: string, x: number, y: number, extra: Json = {}): Json => ({ type: 'component', name, src, x, y, ...extra });
+const holder = (name: string, x: number, y: number, width: number, height: number, extra: Json = {}): Json => component(name, 'Holder', x, y, { width, height, ...extra });
+const onPages = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
+const pagedText = (name: string, x: number, y: number, w: number, h: number, controller: string, pages: Record<string, string>, o: Json = {}): Json => ({
+  ...text(name, '', x, y, w, h, { size: 20, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2, ...o }),
+  gears: { text: { controller, pages } },
+});
+/** A glow that breathes: alpha down and up again. */
+const breathe = (target: string, ms = 600, low = 0.35): Json => ({
+  name: 't0',
+  tracks: [{ target, property: 'alpha', keys: [{ time: 0, value: 1, ease: 'quadOut' }, { time: ms / 2, value: low, ease: 'quadIn' }, { time: ms, value: 1 }] }],
+});
+/** A pop: in from small and transparent, held, then gone. */
+const pop = (target: string, ms = 900): Json => ({
+  name: 't0',
+  tracks: [
+    { target, property: 'scale', keys: [{ time: 0, value: [0.4, 0.4], ease: 'backOut' }, { time: ms / 3, value: [1, 1] }, { time: ms, value: [1, 1] }] },
+    { target, property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: ms / 4, value: 1 }, { time: (ms * 3) / 4, value: 1, ease: 'quadIn' }, { time: ms, value: 0 }] },
+  ],
+});
+
+/** A plain button face the widgets drive: a component whose children fade, press and darken together. */
+function buttonItem(name: string, width: number, height: number, label: string, fill: number, extra: Json[] = []): Json {
+  return {
+    type: 'component', name, width, height, opaque: true,
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'button', fill, stroke: GOLD_LIGHT, radius: Math.min(18, height / 2) }, { touchable: true }),
+      text('title', label, 4, 0, width - 8, height, { size: height > 50 ? 24 : 20, bold: true, align: 'center', stroke: 2 }),
+      ...extra,
+    ],
+  };
+}
+
+const GREEN = 0x2a7a47;
+const RED = 0x9a2a2a;
+const BLUE = 0x2a5a8a;
+const GOLDEN = 0xc8932a;
+
+/** The coin icon and amount of the call face and the auto-call box. */
+function coinAmount(icon: string, x: number, width: number, height: number): Json[] {
+  return [
+    graph('ruler', x, 4, width, height - 8, { kind: 'rect', fillAlpha: 0 }),
+    graph(icon, x, height / 2 - 11, 22, 22, { kind: 'chip', fill: 0xe8b830, accent: 0x8a5a12, stroke: 0x8a5a12, strokeWidth: 2 }),
+    text('tf_coin', '', x + 26, 0, 60, height, { size: 20, bold: true, color: GOLD_LIGHT, autoSize: 'both' }),
+  ];
+}
+
+function checkBoxItem(name: string, width: number, label: string, withAmount = false): Json {
+  const h = 44;
+  const children: Json[] = [
+    graph('bg', 0, 0, width, h, panel(0x173020, 0.92, 22), { touchable: true }),
+    graph('box', 8, 8, 28, 28, { kind: 'roundRect', fill: 0xf5ecd2, stroke: GOLD, strokeWidth: 2, radius: 6 }),
+    graph('img_tick', 8, 8, 28, 28, { kind: 'check', fill: 0x1f8a3a, stroke: 0x1f8a3a, strokeWidth: 5 }),
+  ];
+  if (withAmount) children.push(text('caption', label, 40, 0, 52, h, { size: 18, bold: true }), ...coinAmount('n87', 92, width - 98, h));
+  else children.push(text('caption', label, 40, 0, width - 46, h, { size: 18, bold: true }));
+  return { type: 'component', name, width, height: h, opaque: true, children };
+}
+
+function sliderParts(): Json[] {
+  const slices = Array.from({ length: 10 }, (_, i) => i);
+  const colours = [0x881e3a, 0x98263a, 0xa82e3a, 0xb83a3a, 0xc8473a, 0xd85a3a, 0xe0763a, 0xe8953a, 0xf3b13a, 0xffd24a].reverse();
+  return [
+    { type: 'component', name: 'CompSlicesNormal', width: 24, height: 459, children: slices.map((i) => graph(`n${i}`, 0, i * 47, 24, 36, { kind: 'roundRect', fill: 0x2f4f3a, fillAlpha: 0.8, radius: 6 })) },
+    { type: 'component', name: 'CompSlicesLit', width: 24, height: 459, children: slices.map((i) => graph(`s${i}`, 0, i * 47, 24, 36, { kind: 'roundRect', fill: colours[i]!, radius: 6 })) },
+    {
+      type: 'component', name: 'CompJettonThumb', width: 60, height: 40, opaque: true,
+      children: [graph('bg', 0, 0, 60, 40, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 12 }, { touchable: true }), text('grip', '≡', 0, 0, 60, 40, { size: 26, bold: true, align: 'center' })],
+    },
+    {
+      type: 'component', name: 'CompAllinFlare', width: 90, height: 44,
+      children: [graph('flare', 0, 0, 90, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD, strokeWidth: 3 }), text('label', 'ALL IN', 0, 0, 90, 44, { size: 20, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })],
+      transitions: [pop('flare', 800)],
+    },
+    {
+      type: 'component', name: 'CompJettonPB', width: 70, height: 470,
+      children: [
+        graph('track', 0, 0, 70, 470, panel(0x0f2a18, 0.92, 20)),
+        component('normal_slices', 'CompSlicesNormal', 23, 8),
+        component('select_slices', 'CompSlicesLit', 23, 8),
+        component('comp_jetton_thumb', 'CompJettonThumb', 5, 2),
+        component('effect_allin', 'CompAllinFlare', -10, -52, { visible: false }),
+      ],
+    },
+  ];
+}
+
+function chipItems(): Json[] {
+  const colours: [string, number, number][] = [['Red', 0xc0392b, 0xf5ecd2], ['Green', 0x2f9a4f, 0xf5ecd2], ['Blue', 0x2f6fb8, 0xf5ecd2], ['Yellow', 0xe8b830, 0x8a5a12], ['Purple', 0x7a3fa0, 0xf5ecd2]];
+  return colours.flatMap(([name, fill, accent]) => [36, 22].map((size) => ({
+    type: 'component', name: `CompJetton${name}${size === 22 ? 'Tiny' : ''}`, width: size, height: size,
+    children: [graph('chip', 0, 0, size, size, { kind: 'chip', fill, accent, stroke: 0x1a1a1a, strokeWidth: 1 })],
+  })));
+}
+
+function jettonFieldItem(name: string, width: number, height: number, chip: number, fill: number): Json {
+  return {
+    type: 'component', name, width, height,
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'label', fill, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2 }),
+      graph('comp_jetton_position', 3, (height - chip) / 2, chip, chip, { kind: 'rect', fillAlpha: 0 }),
+      graph('ruler', chip + 6, 2, width - chip - 12, height - 4, { kind: 'rect', fillAlpha: 0 }),
+      text('tf_jetton', '', chip + 6, 2, width - chip - 12, height - 4, { size: height > 32 ? 22 : 18, bold: true, color: GOLD_LIGHT, autoSize: 'both' }),
+    ],
+  };
+}
+
+function coinBubbleItem(name: string, pointRight: boolean): Json {
+  return {
+    type: 'component', name, width: 150, height: 40,
+    controllers: [{ name: 'c1', pages: ['empty', 'win', 'loss'] }],
+    children: [
+      graph('winBg', 0, 0, 150, 40, { kind: 'label', fill: 0x7a5a12, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: onPages('c1', 'win') }),
+      graph('lossBg', 0, 0, 150, 40, { kind: 'label', fill: 0x2a2a3a, fillAlpha: 0.92, stroke: 0x8a8aa0, strokeWidth: 2 }, { gears: onPages('c1', 'loss') }),
+      graph('tail', pointRight ? 136 : 6, 30, 10, 10, { kind: 'circle', fill: GOLD_LIGHT }, { gears: onPages('c1', 'win', 'loss') }),
+      { ...text('tf_coin_plus', '', 0, 0, 150, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: onPages('c1', 'win') },
+      { ...text('tf_coin_minus', '', 0, 0, 150, 40, { size: 22, bold: true, color: 0xdfe6f5, align: 'center' }), gears: onPages('c1', 'loss') },
+    ],
+  };
+}
+
+const HAND_PAGES = ['none', 'gaopai', 'yidui', 'liangdui', 'santiao', 'shunzi', 'tonghua', 'sitiao', 'hulu', 'tonghuashun', 'huangjiatonghuashun'];
+const HAND_TEXTS: Record<string, string> = {
+  gaopai: '高牌 High card', yidui: '一对 One pair', liangdui: '两对 Two pair', santiao: '三条 Three of a kind', shunzi: '顺子 Straight', tonghua: '同花 Flush',
+  sitiao: '四条 Four of a kind', hulu: '葫芦 Full house', tonghuashun: '同花顺 Straight flush', huangjiatonghuashun: '皇家同花顺 Royal flush',
+};
+const ACTION_PAGES = ['none', 'call', 'raise', 'check', 'allin', 'fold', 'bigBlind', 'smallBlind'];
+const ACTION_TEXTS: Record<string, string> = { call: '跟注 Call', raise: '加注 Raise', check: '看牌 Check', allin: '全下 All in', fold: '弃牌 Fold', bigBlind: '大盲 BB', smallBlind: '小盲 SB' };
+
+function handLabelItem(name: string, width: number, height: number, fill: number, size: number): Json {
+  return {
+    type: 'component', name, width, height,
+    controllers: [{ name: 'c1', pages: HAND_PAGES }],
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: onPages('c1', ...HAND_PAGES.slice(1)) }),
+      pagedText('title', 0, 0, width, height, 'c1', HAND_TEXTS, { size }),
+    ],
+  };
+}
+
+function seatItems(): Json[] {
+  const ringPages = ['green', 'yellow', 'red'];
+  const ringColour = [0x3ad06a, 0xf3d24a, 0xe0503c];
+  return [
+    {
+      type: 'component', name: 'CompRingGlow', width: 96, height: 96,
+      controllers: [{ name: 'c1', pages: ringPages }],
+      children: ringPages.map((page, i) => graph(`glow_${page}`, 0, 0, 96, 96, { kind: 'roundRect', fillAlpha: 0, stroke: ringColour[i]!, strokeWidth: 6, radius: 10 }, { gears: onPages('c1', page) })),
+    },
+    {
+      type: 'component', name: 'CompRingDot', width: 14, height: 14,
+      controllers: [{ name: 'c1', pages: ringPages }],
+      children: ringPages.map((page, i) => graph(`dot_${page}`, 0, 0, 14, 14, { kind: 'circle', fill: ringColour[i]!, stroke: WHITE, strokeWidth: 2 }, { gears: onPages('c1', page) })),
+    },
+    {
+      type: 'component', name: 'CompCountdownRing', width: 96, height: 96,
+      children: [component('comp_rect', 'CompRingGlow', 0, 0), component('comp_circle', 'CompRingDot', 0, 0, { pivot: [0.5, 0.5], pivotAsAnchor: true })],
+    },
+    {
+      type: 'component', name: 'CompActionLabel', width: 100, height: 28,
+      controllers: [{ name: 'c1', pages: ACTION_PAGES }],
+      children: [
+        graph('bg', 0, 0, 100, 28, { kind: 'label', fill: 0x173020, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 2 }, { gears: onPages('c1', ...ACTION_PAGES.slice(1)) }),
+        pagedText('title', 0, 0, 100, 28, 'c1', ACTION_TEXTS, { size: 16 }),
+      ],
+    },
+    {
+      type: 'component', name: 'CompHeadFlash', width: 100, height: 130,
+      children: [graph('shine', 0, 0, 100, 130, { kind: 'roundRect', fill: 0xfff2a8, fillAlpha: 0.55, radius: 14 }, { alpha: 0 })],
+      transitions: [{ name: 't0', tracks: [{ target: 'shine', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 200, value: 1, ease: 'quadIn' }, { time: 500, value: 0 }] }] }],
+    },
+    {
+      type: 'component', name: 'CompPlayerProfile', width: 100, height: 130,
+      children: [
+        graph('bg', 0, 0, 100, 130, panel(FELT_DARK, 0.9)),
+        graph('img_seat', 12, 6, 76, 76, { kind: 'avatar', fill: 0x2f5f3f, stroke: GOLD, strokeWidth: 3 }),
+        { type: 'loader', name: 'ld_head', x: 12, y: 6, width: 76, height: 76, url: '', fill: 'scale', align: 'center', verticalAlign: 'middle' },
+        component('comp_countdown', 'CompCountdownRing', 2, -4),
+        text('tf_name', '-', 2, 84, 96, 22, { size: 17, align: 'center' }),
+        text('tf_money', '0', 2, 106, 96, 22, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center' }),
+        component('comp_player_stated_label', 'CompActionLabel', 0, -30),
+        component('effect_head_flash', 'CompHeadFlash', 0, 0, { visible: false }),
+      ],
+    },
+    {
+      type: 'component', name: 'CompDealerFlash', width: 34, height: 34,
+      children: [graph('ring', -4, -4, 42, 42, { kind: 'circle', fillAlpha: 0, stroke: 0xfff2a8, strokeWidth: 4 })],
+      transitions: [pop('ring', 700)],
+    },
+    {
+      type: 'component', name: 'CompDealer', width: 34, height: 34,
+      children: [
+        graph('disc', 0, 0, 34, 34, { kind: 'circle', fill: WHITE, stroke: GOLD, strokeWidth: 3 }),
+        text('word', 'D', 0, 0, 34, 34, { size: 20, bold: true, color: 0x173020, align: 'center' }),
+        component('effect_dealer_flash', 'CompDealerFlash', 0, 0, { visible: false }),
+      ],
+    },
+    jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
+    handLabelItem('CompCardTypeLabel', 150, 26, 0x173020, 15),
+    handLabelItem('CompCardTypeWinLabel', 160, 34, 0xb8860b, 18),
+    {
+      type: 'component', name: 'CompFire', width: 160, height: 120,
+      children: [graph('flame', 0, 0, 160, 120, { kind: 'roundRect', fill: 0xe0602a, fillAlpha: 0.55, stroke: 0xffd24a, strokeWidth: 4, radius: 20 })],
+      transitions: [breathe('flame', 500, 0.4)],
+    },
+    {
+      type: 'component', name: 'CompHeadStars', width: 100, height: 130,
+      children: [
+        graph('star1', 6, 4, 22, 22, { kind: 'polygon', fill: 0xffe27a, points: [0.5, 0, 0.62, 0.38, 1, 0.38, 0.69, 0.62, 0.81, 1, 0.5, 0.76, 0.19, 1, 0.31, 0.62, 0, 0.38, 0.38, 0.38] }),
+        graph('star2', 70, 20, 26, 26, { kind: 'polygon', fill: 0xffe27a, points: [0.5, 0, 0.62, 0.38, 1, 0.38, 0.69, 0.62, 0.81, 1, 0.5, 0.76, 0.19, 1, 0.31, 0.62, 0, 0.38, 0.38, 0.38] }),
+        graph('star3', 30, 60, 18, 18, { kind: 'polygon', fill: 0xfff2a8, points: [0.5, 0, 0.62, 0.38, 1, 0.38, 0.69, 0.62, 0.81, 1, 0.5, 0.76, 0.19, 1, 0.31, 0.62, 0, 0.38, 0.38, 0.38] }),
+      ],
+      transitions: [{ name: 't0', tracks: ['star1', 'star2', 'star3'].map((target, i) => ({ target, property: 'alpha', keys: [{ time: 0, value: 0 }, { time: 150 + i * 100, value: 1, ease: 'quadOut' }, { time: 900, value: 0, ease: 'quadIn' }] })) }],
+    },
+    {
+      type: 'component', name: 'CompAngry', width: 100, height: 44,
+      children: [graph('plate', 0, 0, 100, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }), text('word', '全下! All in', 0, 0, 100, 44, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })],
+      transitions: [pop('plate', 900)],
+    },
+  ];
+}
+
+type Side = 'bottom' | 'left' | 'top' | 'right';
+
+// Profile places round the table; the own seat at the bottom, then on round it as the server counts seats.
+const SEATS: [string, Side, number, number][] = [
+  ['self', 'bottom', 540, 575], ['7', 'bottom', 290, 520], ['8', 'left', 30, 378], ['10', 'left', 30, 168],
+  ['11', 'top', 330, 72], ['13', 'top', 850, 72], ['14', 'right', 1150, 168], ['16', 'right', 1150, 378], ['17', 'bottom', 880, 520],
+];
+
+function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
+  const own = seat === 'self';
+  const cardsW = own ? 134 : 72;
+  const cardsH = own ? 91 : 57;
+  const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y + 8] : [x + 108, y + 34];
+  const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 52] : [x - 190, y + 100];
+  const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : side === 'top' ? [x + 108, y + 100] : side === 'bottom' ? [x - 40, y + 4] : [x + 108, y - 4];
+  const typeBox: [number, number] = [cards[0] + cardsW / 2 - 75, cards[1] + cardsH + 2];
+  const n = (prefix: string) => `${prefix}_p:${seat}`;
+  return [
+    component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
+    holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
+    component(n('effect_fire'), 'CompFire', cards[0] + cardsW / 2 - 80, cards[1] + cardsH / 2 - 60, { visible: false }),
+    marker(n('mark_player_card'), cards[0], cards[1]),
+    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeBox[0], typeBox[1]),
+    component(n('comp_player_dealer'), 'CompDealer', dealer[0], dealer[1]),
+    component(n('comp_player_jetton_field'), 'CompPlayerJettonField', bet[0], bet[1]),
+    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', x - 30, y + 48),
+    component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
+    component(n('effect_player_angry'), 'CompAngry', x, y + 40, { visible: false }),
+    holder(n('container_coin_bubble'), x - 25, y - 44, 150, 40),
+  ];
+}
+
+function menuItem(): Json {
+  const entries: [string, string][] = [['btn_settings', '设置 Settings'], ['btn_rule', '规则 Rules'], ['btn_card_type', '牌型 Hands'], ['btn_record', '战绩 Records'], ['btn_quit', '离开 Leave']];
+  return {
+    type: 'component', name: 'CompMenu', width: 220, height: 20 + entries.length * 60, opaque: true,
+    children: [graph('bg', 0, 0, 220, 20 + entries.length * 60, panel(FELT_DARK, 0.96), { touchable: true }), ...entries.map(([name, title], i) => button('GreenButton', name, 14, 12 + i * 60, 192, 52, title))],
+  };
+}
+
+function cardTypeBoxItem(): Json {
+  const rows = ['皇家同花顺 Royal flush', '同花顺 Straight flush', '四条 Four of a kind', '葫芦 Full house', '同花 Flush', '顺子 Straight', '三条 Three of a kind', '两对 Two pair', '一对 One pair', '高牌 High card'];
+  return {
+    type: 'component', name: 'CompCardTypeBox', width: 520, height: 470,
+    children: [
+      graph('bg', 0, 0, 520, 470, panel(FELT_DARK, 0.96, 20)),
+      text('title', '牌型大小 Hand ranking', 20, 10, 480, 44, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }),
+      ...rows.map((row, i) => text(`row${i}`, `${i + 1}. ${row}`, 50, 60 + i * 40, 420, 36, { size: 21 })),
+    ],
+  };
+}
+
+function desk(): Json[] {
+  return [
+    { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+    graph('tableRim', 150, 110, 980, 450, { kind: 'ellipse', fill: 0x3a2410, stroke: GOLD, strokeWidth: 4 }),
+    graph('tableFelt', 166, 124, 948, 422, { kind: 'ellipse', fill: 0x237a44, stroke: 0x2f8f57, strokeWidth: 2 }),
+    component('desk_stated_label', 'CompDeskLevel', 540, 186),
+    graph('card_border', 370, 224, 540, 152, { kind: 'roundRect', fillAlpha: 0, stroke: GOLD_LIGHT, strokeWidth: 3, radius: 14 }),
+    holder('card_container', 640, 300, 0, 0),
+    marker('mark_desk_card', 640, 300),
+    graph('jetton_ruler', 390, 386, 500, 40, { kind: 'rect', fillAlpha: 0 }),
+    holder('jetton_container', 640, 388, 0, 0),
+    graph('poker_card_launch', 640, 160, 1, 1, { kind: 'rect', fillAlpha: 0 }),
+  ];
+}
+
+function deskLevelItem(): Json {
+  const pages = ['none', 'level1', 'level2', 'level3', 'level4'];
+  return {
+    type: 'component', name: 'CompDeskLevel', width: 200, height: 34,
+    controllers: [{ name: 'c1', pages }],
+    children: [pagedText('title', 0, 0, 200, 34, 'c1', { level1: '初级场 Junior', level2: '中级场 Middle', level3: '高级场 Senior', level4: '至尊场 Supreme' }, { size: 20, color: 0x9be5a8, stroke: 0 })],
+  };
+}
+
+function boxes(): Json[] {
+  return [
+    {
+      type: 'component', name: 'CompTopStateBox', width: 230, height: 46,
+      children: [
+        graph('bg', 0, 0, 230, 46, panel(FELT_DARK, 0.9, 23)),
+        text('caption', '底池 Pot', 12, 0, 90, 46, { size: 18, color: GOLD_LIGHT }),
+        graph('ruler', 100, 4, 118, 38, { kind: 'rect', fillAlpha: 0 }),
+        text('tf_coin', '0.00', 100, 4, 118, 38, { size: 22, bold: true, autoSize: 'both' }),
+      ],
+    },
+    {
+      type: 'component', name: 'CompWaiting', width: 420, height: 54,
+      children: [graph('bg', 0, 0, 420, 54, panel(0x173020, 0.92, 27)), text('word', '请等待下一局 Waiting for the next hand', 0, 0, 420, 54, { size: 21, bold: true, color: GOLD_LIGHT, align: 'center' })],
+    },
+    {
+      type: 'component', name: 'CompGameCountdown', width: 240, height: 110,
+      children: [
+        graph('bg', 0, 0, 240, 110, panel(FELT_DARK, 0.92, 20)),
+        text('caption', '即将开始 Starting in', 0, 4, 240, 30, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+        text('tf_sec', '', 0, 32, 240, 74, { size: 56, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }),
+      ],
+    },
+    {
+      type: 'component', name: 'CompGameWin', width: 420, height: 160,
+      children: [graph('rays', 0, 0, 420, 160, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.35 }), text('title', '赢了 You win', 0, 40, 420, 80, { size: 40, bold: true, align: 'center', stroke: 3 })],
+      transitions: [pop('title', 1200)],
+    },
+    {
+      type: 'component', name: 'CompSpecialBanner', width: 520, height: 96,
+      controllers: [{ name: 'c1', pages: ['none', 'sitiao', 'tonghuashun', 'hulu', 'huangjiatonghuashun'] }],
+      children: [
+        graph('plate', 0, 0, 520, 96, { kind: 'label', fill: 0x8a1c1c, fillAlpha: 0.95, stroke: GOLD_LIGHT, strokeWidth: 4 }, { gears: onPages('c1', 'sitiao', 'tonghuashun', 'hulu', 'huangjiatonghuashun') }),
+        pagedText('title', 0, 0, 520, 96, 'c1', { sitiao: '四条 Four of a kind', tonghuashun: '同花顺 Straight flush', hulu: '葫芦 Full house', huangjiatonghuashun: '皇家同花顺 Royal flush' }, { size: 38 }),
+      ],
+    },
+  ];
+}
+
+function controls(): Json[] {
+  const row = 658;
+  return [
+    component('comp_check_or_fold_cb', 'CompCheckOrFold', 820, row + 4, { visible: false }),
+    component('comp_auto_check_call_cb', 'CompAutoCheckCall', 975, row + 4),
+    component('comp_call_whatever_cb', 'CompCallWhatever', 1130, row + 4, { visible: false }),
+    graph('shape_num_buttons_mask', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { touchable: false, visible: false }),
+    component('comp_fold_btn', 'BtnFold', 830, row, { visible: false }),
+    component('comp_check_call_allin_btn', 'BtnCheckCallAllin', 975, row),
+    component('comp_raise_btn', 'BtnRaise', 1135, row, { visible: false }),
+    component('comp_continue_btn', 'BtnContinue', 975, row, { visible: false }),
+    component('comp_3x_bb_btn', 'BtnBB3', 960, 592, { visible: false }),
+    component('comp_2/3_bp_btn', 'BtnBP2d3', 960, 592, { visible: false }),
+    component('comp_1x_bp_btn', 'BtnBP1x', 1075, 592, { visible: false }),
+    component('comp_2x_bb_btn', 'BtnBB2', 960, 532, { visible: false }),
+    component('comp_1/2_bp_btn', 'BtnBP1d2', 960, 532, { visible: false }),
+    component('comp_2x_bp_btn', 'BtnBP2x', 1075, 532, { visible: false }),
+    component('comp_1x_bb_btn', 'BtnBB1', 960, 472, { visible: false }),
+    component('comp_1/3_bp_btn', 'BtnBP1d3', 960, 472, { visible: false }),
+    component('comp_any_num_btn', 'BtnAnyNum', 1075, 472, { visible: false }),
+    component('comp_jetton_pb', 'CompJettonPB', 1196, 180),
+  ];
+}
+
+function controlItems(): Json[] {
+  const option = (name: string, label: string): Json => buttonItem(name, 108, 52, label, BLUE);
+  return [
+    checkBoxItem('CompCheckOrFold', 150, '看或弃 Check/Fold'),
+    checkBoxItem('CompCheckBox', 150, '自动看牌 Auto check'),
+    checkBoxItem('CompAutoCallBox', 150, '跟 Call', true),
+    checkBoxItem('CompCallWhatever', 140, '跟任何 Call any'),
+    {
+      type: 'component', name: 'CompAutoCheckCall', width: 150, height: 44,
+      controllers: [{ name: 'c1', pages: ['check', 'call'] }],
+      children: [
+        component('comp_auto_check_cb', 'CompCheckBox', 0, 0, { gears: onPages('c1', 'check') }),
+        component('comp_auto_call_cb', 'CompAutoCallBox', 0, 0, { gears: onPages('c1', 'call') }),
+      ],
+    },
+    buttonItem('BtnFold', 135, 56, '弃牌 Fold', RED),
+    buttonItem('BtnCheck', 150, 56, '看牌 Check', GREEN),
+    buttonItem('BtnAllin', 150, 56, '全下 All in', 0x8e1b25),
+    {
+      type: 'component', name: 'BtnCall', width: 150, height: 56, opaque: true,
+      children: [
+        graph('bg', 0, 0, 150, 56, { kind: 'button', fill: GREEN, stroke: GOLD_LIGHT, radius: 18 }, { touchable: true }),
+        text('title', '跟注 Call', 0, 2, 150, 24, { size: 18, bold: true, align: 'center', stroke: 2 }),
+        graph('ruler', 8, 26, 134, 28, { kind: 'rect', fillAlpha: 0 }),
+        graph('n99', 8, 29, 22, 22, { kind: 'chip', fill: 0xe8b830, accent: 0x8a5a12, stroke: 0x8a5a12, strokeWidth: 2 }),
+        text('tf_coin', '', 34, 26, 60, 28, { size: 20, bold: true, color: GOLD_LIGHT, autoSize: 'both' }),
+      ],
+    },
+    {
+      type: 'component', name: 'BtnCheckCallAllin', width: 150, height: 56,
+      controllers: [{ name: 'c1', pages: ['check', 'call', 'allin'] }],
+      children: [
+        component('comp_check_btn', 'BtnCheck', 0, 0, { gears: onPages('c1', 'check') }),
+        component('comp_call_btn', 'BtnCall', 0, 0, { gears: onPages('c1', 'call') }),
+        component('comp_allin_btn', 'BtnAllin', 0, 0, { gears: onPages('c1', 'allin') }),
+      ],
+    },
+    buttonItem('BtnRaise', 135, 56, '加注 Raise', GOLDEN),
+    buttonItem('BtnContinue', 150, 56, '换桌 Next table', GOLDEN),
+    option('BtnBB1', '1x 大盲 BB'),
+    option('BtnBB2', '2x 大盲 BB'),
+    option('BtnBB3', '3x 大盲 BB'),
+    option('BtnBP1d3', '1/3 底池 Pot'),
+    option('BtnBP1d2', '1/2 底池 Pot'),
+    option('BtnBP2d3', '2/3 底池 Pot'),
+    option('BtnBP1x', '1x 底池 Pot'),
+    option('BtnBP2x', '2x 底池 Pot'),
+    {
+      type: 'component', name: 'BtnAnyNum', width: 108, height: 52, opaque: true,
+      children: [
+        graph('bg', 0, 0, 108, 52, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 18 }, { touchable: true }),
+        text('caption', '加注 Raise', 0, 2, 108, 20, { size: 15, bold: true, align: 'center' }),
+        graph('ruler', 6, 22, 96, 28, { kind: 'rect', fillAlpha: 0 }),
+        text('tf_coin', '', 6, 22, 96, 28, { size: 22, bold: true, color: WHITE, stroke: 2, autoSize: 'both' }),
+      ],
+    },
+    ...sliderParts(),
+    buttonItem('BtnModalQuit', 200, 64, '离开 Leave', RED, [text('message', '金币不足，无法继续游戏 Not enough coins for the next hand', -130, -110, 660, 44, { size: 24, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })]),
+    buttonItem('BtnModalContinue', 200, 64, '补充金币 Top up', GOLDEN),
+  ];
+}
+
+function mainItem(): Json {
+  const seats = SEATS.flatMap(([seat, side, x, y]) => seatChildren(seat, side, x, y));
+  const children: Json[] = [
+    ...desk(),
+    ...seats,
+    component('comp_top_state_box', 'CompTopStateBox', 525, 10),
+    component('comp_game_countdown', 'CompGameCountdown', 520, 400),
+    component('comp_waiting', 'CompWaiting', 430, 436),
+    component('comp_game_win', 'CompGameWin', 430, 220, { visible: false }),
+    holder('poker_card_group_fly', 0, 0, 1280, 720, { touchable: false }),
+    holder('jetton_group_fly', 0, 0, 1280, 720, { touchable: false }),
+    ...controls(),
+    button('GreenButton', 'btn_menu', 16, 10, 140, 48, '菜单 Menu'),
+    button('GoldButton', 'btn_shop', 1124, 10, 140, 48, '商城 Shop'),
+    graph('comp_modal_black', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.62 }, { touchable: false, visible: false }),
+    marker('mark_modal_card', 0, 0),
+    component('comp_special_card_type_stated_box', 'CompSpecialBanner', 380, 84),
+    component('comp_modal_quit_btn', 'BtnModalQuit', 400, 420, { visible: false }),
+    component('comp_modal_continue_btn', 'BtnModalContinue', 680, 420, { visible: false }),
+    component('comp_menu', 'CompMenu', 16, 64, { visible: false }),
+    component('comp_card_type_box', 'CompCardTypeBox', 380, 120, { visible: false }),
+  ];
+  return { type: 'component', name: 'Main', width: 1280, height: 720, children };
+}
+
+const items: Json[] = [
+  ...baseItems(),
+  { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
+  mainItem(),
+  deskLevelItem(),
+  ...boxes(),
+  ...controlItems(),
+  ...seatItems(),
+  menuItem(),
+  cardTypeBoxItem(),
+  jettonFieldItem('CompDeskJettonField_style1', 132, 40, 36, 0x5a1a0e),
+  jettonFieldItem('CompDeskJettonField_style2', 124, 40, 36, 0x173020),
+  coinBubbleItem('CompPlayerCoinBubbleLeft', false),
+  coinBubbleItem('CompPlayerCoinBubbleRight', true),
+  ...chipItems(),
+];
+
+mkdirSync(join(ROOT, NAME), { recursive: true });
+writeFileSync(join(ROOT, NAME, 'package.json'), JSON.stringify({ name: NAME, dependencies: ['Public_Resource'], items }, null, 1) + '\n');
+console.log(`${NAME} written: ${items.length} items`);
