@@ -54,7 +54,8 @@ function optionRow(name: string, captions: string[], width: number, extra: Json[
 /** A check box "n11" or "n2": its mark "n1" shows while it is on. */
 function checkItem(): Json {
   return {
-    type: 'component', name: 'AutoCheck', width: 260, height: 44,
+    type: 'component', name: 'AutoCheck', extension: 'button', width: 260, height: 44,
+    controllers: [{ name: 'button', pages: PAGES }],
     children: [
       { type: 'image', name: 'box', src: 'checkFace', x: 0, y: 4, width: 36, height: 36 },
       { type: 'image', name: 'n1', src: 'checkMark', x: 0, y: 4, width: 36, height: 36, visible: false },
@@ -91,7 +92,7 @@ function lobby(): Json[] {
         ]),
         text('modeCaption', '玩法 Mode', 0, 84, 170, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         text('mode', '自由抢庄 Free banker', 190, 84, 260, 56, { size: 22 }),
-        { type: 'component', name: 'n11', src: 'AutoCheck', x: 470, y: 90 },
+        { type: 'button', name: 'n11', src: 'AutoCheck', x: 470, y: 90 },
       ],
     },
     {
@@ -99,7 +100,7 @@ function lobby(): Json[] {
       children: [
         text('modeCaption', '玩法 Mode', 0, 4, 170, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         text('n0', '自由加倍', 190, 4, 260, 56, { size: 22 }),
-        { type: 'component', name: 'n2', src: 'AutoCheck', x: 470, y: 10 },
+        { type: 'button', name: 'n2', src: 'AutoCheck', x: 470, y: 10 },
       ],
     },
     {
