@@ -219,7 +219,7 @@ export class MpnnMainMediator extends KxMediator {
     this.context?.changeTable();
   }
 
-  private onCommandQuit(): void {
+  protected onCommandQuit(): void {
     this.context?.request_leaveRoom();
   }
 

@@ -82,6 +82,12 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
     super.__onDeactivate();
   }
 
+  /** The player's own leave disarms the auto-leave, so that only one goes out. */
+  protected override onCommandQuit(): void {
+    this.armAutoLeave(false);
+    super.onCommandQuit();
+  }
+
   // ---- redraw ---------------------------------------------------------------------------------
 
   protected override __beforeRedraw(): void {
