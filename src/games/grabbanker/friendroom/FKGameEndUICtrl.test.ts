@@ -34,7 +34,7 @@ describe('the grand total', () => {
     const list = summary.getChild('n19') as UiList;
     const items = Array.from({ length: list.numChildren }, (_v, i) => list.getChildAt(i) as UiComponent);
     const row = (item: UiComponent) => [
-      item.getChild('n5')!.text, item.getChild('n6')!.text, (item.getChild('micon') as { url: string }).url,
+      item.getChild('n5')!.text, item.getChild('n6')!.text, (item.getChild('micon') as unknown as { url: string }).url,
       item.getController('c1')!.selectedIndex, item.getController('c2')!.selectedIndex, item.getChild(item.getController('c2')!.selectedIndex === 0 ? 'n12' : 'n14')!.text,
     ];
     expect(items.map(row)).toEqual([

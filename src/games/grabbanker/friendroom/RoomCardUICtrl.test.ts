@@ -16,7 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => w.dispose());
 
-const creates = () => w.sentOn(ActionType.CLIENT_CMD_CREAT_GAME).map((m) => m.data as { game_id: number; round_num: number; room_money: number; playinfo: string });
+const creates = () => w.sentOn(ActionType.CLIENT_CMD_CREAT_GAME).map((m) => m.data as unknown as { game_id: number; round_num: number; room_money: number; playinfo: string });
 function textAt(root: UiComponent, path: string): string {
   const [outer, inner] = path.split('/') as [string, string];
   return (root.getChild(outer) as UiComponent).getChild(inner)!.text;
@@ -47,7 +47,7 @@ describe('the room-card lobby', () => {
     await w.until(() => w.friendModule()?.active === true && w.table()?.visible === true);
     expect(creates()).toEqual([{ game_id: 4015, round_num: 32, room_money: 9, playinfo: '{"playtype":1,"basescore":5,"round_num":32,"card_per":5,"force_auto":0}' }]);
     expect(account().roomCards).toBe(cards - 9);
-    const joins = w.sentOn(ActionType.CLIENT_COMMAND_LOGIN).map((m) => (m.data as { room_req_data: { login_room_req: { game_serid: number } } }).room_req_data.login_room_req.game_serid);
+    const joins = w.sentOn(ActionType.CLIENT_COMMAND_LOGIN).map((m) => (m.data as unknown as { room_req_data: { login_room_req: { game_serid: number } } }).room_req_data.login_room_req.game_serid);
     expect(joins).toEqual([11]);
     await w.until(() => w.lobby() === undefined);
   });
@@ -72,14 +72,14 @@ describe('the room-card lobby', () => {
     const lobby = await w.openLobby();
     const pad = await typeBaseScore(lobby, '123', false);
     expect(pad.getChild('n9')!.text).toBe('12');
-    expect(w.toasts).toContain('底注不能大于99');
+    expect(w.toasts.map((t) => t.text)).toContain('底注不能大于99');
     w.press(pad, 'n3');
     w.press(lobby, 'n5');
     await w.until(() => w.shown(JionRoomUICtrl)?.visible === true);
     const join = w.shown(JionRoomUICtrl)!;
     for (const digit of '1234567') w.press(join, digit);
     expect(join.getChild('n9')!.text).toBe('123456');
-    expect(w.toasts).toContain('请根据提示输入正确的密码格式');
+    expect(w.toasts.map((t) => t.text)).toContain('请根据提示输入正确的密码格式');
   });
 
   it('closing the base-score keypad without confirming sets the base score to 1; a change of multiple shows 1 but keeps the stored score', async () => {
@@ -116,7 +116,7 @@ describe('the room-card lobby', () => {
     w.press(lobby, 'n4');
     w.press(lobby, 'n4');
     expect(creates()).toHaveLength(1);
-    await w.until(() => w.toasts.includes('携带不足,请及时充值！'));
+    await w.until(() => w.toasts.some((t) => t.text === '携带不足,请及时充值！'));
     expect(account().roomCards).toBe(2);
     // An answer that never comes holds the next create back for 3 s only.
     w.link.peer.gateway.dispose();

@@ -73,7 +73,7 @@ describe('the dissolve vote dialog', () => {
     const panel = (row: UiComponent) => row.getChild('n0') as UiComponent;
     expect(rows.map((row) => [panel(row).getChild('n2')!.text, panel(row).getChild('n7')!.text, row.getController('c1')!.selectedIndex])).toEqual([['我', '15', 0], ['', '0', 2]]);
     const asker = vote.getChild('n6') as UiComponent;
-    expect([asker.getChild('n2')!.text, asker.getChild('n7')!.text, (asker.getChild('n1') as { url: string }).url]).toEqual(['王小龙', '-3', 'ui://Public_Resource/11']);
+    expect([asker.getChild('n2')!.text, asker.getChild('n7')!.text, (asker.getChild('n1') as unknown as { url: string }).url]).toEqual(['王小龙', '-3', 'ui://Public_Resource/11']);
     expect(vote.getController('c1')!.selectedIndex).toBe(0);
     expect(vote.getChild('n16')!.text).toBe('00:00');
   });

@@ -5,7 +5,6 @@ import type { MsgData } from '../../../net/protocol/MsgData';
 import type { UiButton } from '../../../platform/ui/UiButton';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { SceneMgr } from '../../../shell/SceneMgr';
-import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { vi } from 'vitest';
 import type { FKMpnnSimulator } from '../../../../peer/sim/mpnn/FKMpnnSimulator';
@@ -20,7 +19,6 @@ import { RoomScence } from './RoomScence';
 export interface FriendRoomWorld extends MpnnTableWorld {
   /** Every message the client sent, in order. */
   readonly sent: MsgData[];
-  readonly toasts: string[];
   /** The requests on one action id, and (for table wrappers) of one inner command. */
   sentOn(actionId: number, cmd?: number): MsgData[];
   openLobby(): Promise<RoomCardUICtrl>;
@@ -34,7 +32,6 @@ export interface FriendRoomWorld extends MpnnTableWorld {
 }
 
 const ORIGINAL_SEND = Net.prototype.Send;
-const ORIGINAL_TOAST = ToastUI.prototype.ShowToast;
 
 export async function createFriendRoomWorld(): Promise<FriendRoomWorld> {
   const base = await createMpnnTableWorld();
@@ -43,11 +40,6 @@ export async function createFriendRoomWorld(): Promise<FriendRoomWorld> {
   const sendSpy = vi.spyOn(Net.prototype, 'Send').mockImplementation(function (this: Net, message) {
     if (message) sent.push(message);
     return ORIGINAL_SEND.call(this, message);
-  });
-  const toasts: string[] = [];
-  const toastSpy = vi.spyOn(ToastUI.prototype, 'ShowToast').mockImplementation(function (this: ToastUI, text: string) {
-    toasts.push(text);
-    return ORIGINAL_TOAST.call(this, text);
   });
   const shown = <T>(type: new (...args: never[]) => T): T | undefined =>
     UIMgr.Instance.CurrentOpenUI().find((ui) => ui instanceof type) as T | undefined;
@@ -58,7 +50,6 @@ export async function createFriendRoomWorld(): Promise<FriendRoomWorld> {
   return {
     ...base,
     sent,
-    toasts,
     sentOn(actionId, cmd) {
       return sent.filter((m) => m.actionID === actionId && (cmd === undefined || (m.data as { cmd?: number } | null)?.cmd === cmd));
     },
@@ -82,7 +73,6 @@ export async function createFriendRoomWorld(): Promise<FriendRoomWorld> {
     rooms: () => base.link.peer.simulators.simulator(4015) as FKMpnnSimulator,
     dispose() {
       sendSpy.mockRestore();
-      toastSpy.mockRestore();
       base.dispose();
     },
   };
