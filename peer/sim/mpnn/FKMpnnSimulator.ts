@@ -11,7 +11,10 @@ export class FKMpnnSimulator implements TableSimulator {
   private readonly rooms = new FriendRooms<FKMpnnTable>();
   private readonly bots: BotRoster;
 
-  constructor(private readonly host: SimulatorHost) {
+  constructor(
+    private readonly host: SimulatorHost,
+    private readonly peopleBeforeBots = 1,
+  ) {
     this.bots = new BotRoster(host.random.fork());
   }
 
@@ -21,7 +24,7 @@ export class FKMpnnSimulator implements TableSimulator {
   }
 
   openRoom(tid: number, rules: FriendRoomRules): void {
-    const table = new FKMpnnTable(this.host, tid, rules, { makeBot: () => this.bots.make(0, 0), released: () => this.rooms.close(tid) });
+    const table = new FKMpnnTable(this.host, tid, rules, { makeBot: () => this.bots.make(0, 0), released: () => this.rooms.close(tid) }, this.peopleBeforeBots);
     this.rooms.open(table);
     this.host.log.line('sim', `MPNNF room ${tid} opened by uid=${rules.owner}: ${rules.roundNum} rounds, base ${rules.baseScore}`);
   }
@@ -84,9 +87,14 @@ export class FKMpnnSimulator implements TableSimulator {
   }
 }
 
-export const MPNNF_SIMULATOR: SimulatorSpec = {
-  gameId: MPNNF_GAME_ID,
-  actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM,
-  prefix: 'MPNNF',
-  create: (host) => new FKMpnnSimulator(host),
-};
+/** The friend-room simulator; `peopleBeforeBots` holds the bots back until that many players sit. */
+export function friendRoomNiuniuSimulator(peopleBeforeBots = 1): SimulatorSpec {
+  return {
+    gameId: MPNNF_GAME_ID,
+    actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM,
+    prefix: 'MPNNF',
+    create: (host) => new FKMpnnSimulator(host, peopleBeforeBots),
+  };
+}
+
+export const MPNNF_SIMULATOR: SimulatorSpec = friendRoomNiuniuSimulator();

@@ -57,6 +57,8 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     tid: number,
     readonly rules: FriendRoomRules,
     events: MpnnTableEvents,
+    /** Players seated before bots fill the table (a test waits for its second player so). */
+    private readonly peopleBeforeBots = 1,
   ) {
     super(host, tid, { level: 0, baseScore: rules.baseScore * 100, minCarry: 0 }, null, [], events);
     this.after(FriendRoomTimes.unusedMs, () => {
@@ -206,7 +208,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   private checkReadiness(): void {
     this.cancelReadyTimer();
     const people = this.humans();
-    if (people.length === 0 || !people.every((p) => this.ready.has(p.uid))) return;
+    if (people.length < this.peopleBeforeBots || !people.every((p) => this.ready.has(p.uid))) return;
     this.readyTimer = this.host.clock.setTimeout(() => {
       this.readyTimer = undefined;
       this.fillAndStart();
