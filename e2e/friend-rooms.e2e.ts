@@ -87,6 +87,19 @@ describe('friend rooms between two players, on the page entry', () => {
     const b = await open();
     await logInFromHall(b, 'friend-b', 'player02', 'play1234');
 
+    // Each player first opens a room and does not get ready: 7 s later the table sends them back
+    // to the hall. The table's packages are loaded then, so that the next entry leaves time to press
+    // ready on a loaded machine.
+    const sentOut = async (page: Page, name: string): Promise<void> => {
+      await clickOnStage(page, 'BtnRoomCard');
+      await until(page, `lobby (${name})`, () => onTopScreen(page, 'n4'), 60);
+      await clickOnStage(page, 'n4');
+      await until(page, `first table (${name})`, () => shows(page, 'FKtop/fjh'), 120);
+      await until(page, `sent out to the hall (${name})`, () => shows(page, 'BtnRoomCard'), 120);
+    };
+    await Promise.all([sentOut(a, 'A'), sentOut(b, 'B')]);
+    await saveScreen(a, 'friend-00-sent-out');
+
     // B: the lobby, a number no room has, the popup.
     await clickOnStage(b, 'BtnRoomCard');
     await until(b, 'lobby of B', () => onTopScreen(b, 'n5'), 60);
