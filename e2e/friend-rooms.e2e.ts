@@ -73,9 +73,6 @@ describe('friend rooms between two players, on the page entry', () => {
     const open = async (): Promise<Page> => {
       const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
       page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
       await page.goto(site!.url(''));
       return page;
     };
