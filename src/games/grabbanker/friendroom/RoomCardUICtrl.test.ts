@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Net } from '../../../net/Net';
+import { MsgData } from '../../../net/protocol/MsgData';
+import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { ActionType } from '../../../net/protocol/ActionType';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { HallScene } from '../../../session/HallScene';
@@ -136,6 +139,25 @@ describe('the room-card lobby', () => {
       tabs.selectedIndex = page;
       expect([lobby.ruleGamesId, lobby.chooseGameId, w.session.fkgameid]).toEqual([rules, game, game]);
     }
+  });
+
+  it.each([
+    [ActionType.CLIENT_SERVER_COMMAND_ROOM, 2, '桌子人数已经够了', 0],
+    [ActionType.CLIENT_SERVER_COMMAND_ROOM, 7, '携带50.00金币才能进入，请补充金币', 0],
+    [ActionType.CLIENT_SERVER_COMMAND_ROOM, 9, '未知的情况result:9', 0],
+    [ActionType.CLIENT_SERVER_COMMAND_DDZROOM, 7, '携带50金币才能进入，请补充金币', 1],
+    [ActionType.CLIENT_SERVER_COMMAND_DDZROOM, 8, '座位上有人', 0],
+  ])('answers a refused join on %i with result %i by its message box', async (action, result, text, kind) => {
+    const boxes: [string, number][] = [];
+    vi.spyOn(MessageBoxData.prototype, 'Show').mockImplementation(function (this: MessageBoxData) {
+      boxes.push([this.content, this.Status]);
+    });
+    await w.openLobby();
+    const answer = { cmd: 101, room_resp_data: { login_room_resp: { result, game_config: { min_ante: 5000 } } } };
+    Net.Instance.dispatchEventWith(String(action), false, new MsgData(action, answer as never));
+    Net.Instance.dispatchEventWith(String(action), false, new MsgData(action, { cmd: 105, room_resp_data: {} } as never));
+    expect(boxes).toEqual([[text, kind]]);
+    expect(w.lobby()?.visible).toBe(true);
   });
 
   it('goes back to the hall', async () => {
