@@ -77,6 +77,7 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
   }
 
   protected override __onDeactivate(): void {
+    this.fk?.onReady.unregister(this.onReadyPressed);
     // A leave must not go out again as the clock comes down with the table.
     this.armAutoLeave(false);
     super.__onDeactivate();
@@ -89,6 +90,19 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
   }
 
   // ---- redraw ---------------------------------------------------------------------------------
+
+  protected override __onActivate(): void {
+    super.__onActivate();
+    this.fk?.onReady.register(this.onReadyPressed, this);
+  }
+
+  /**
+   * A player who pressed ready is not sent out when the countdown ends before the ready notice
+   * comes back (a slow connection), only one who did nothing.
+   */
+  private onReadyPressed(): void {
+    this.armAutoLeave(false);
+  }
 
   protected override __beforeRedraw(): void {
     this.armAutoLeave(false);

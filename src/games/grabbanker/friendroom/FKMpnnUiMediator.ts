@@ -1,3 +1,4 @@
+import { KxBoardcast } from '../../../framework/command/KxBoardcast';
 import { inj } from '../../../framework/ioc/ioc';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
@@ -30,6 +31,8 @@ export class FKMpnnUiMediator extends MpnnUiMediator {
   private _ready: BottomButtonMediator | null = null;
   private _invite: BottomButtonMediator | null = null;
   private readonly _ownClicks: [UiObject, () => void][] = [];
+  /** The player pressed ready (the request goes out with it). */
+  readonly onReady = new KxBoardcast<[]>();
 
   protected override __gameId(): number {
     return gameid.MPNNF;
@@ -105,7 +108,10 @@ export class FKMpnnUiMediator extends MpnnUiMediator {
       target.onClick(handler, this);
       this._ownClicks.push([target, handler]);
     };
-    on(screen.getChild('n245'), () => this.context?.ready());
+    on(screen.getChild('n245'), () => {
+      this.onReady.boardcast();
+      this.context?.ready();
+    });
     on(screen.getChild('n243'), () => {
       const model = this.context?.model;
       UIMgr.Instance.ShowUI(FKYQUICtrl, ROOM_CARD_PACKAGE, 'comfzxx', [FKMpnnModel.playinfoOf(model), model?.roomData?.table_data ?? null]);
