@@ -32,6 +32,8 @@ export interface LocalPeerOptions {
   /** Facebook-way logins without a credential are accepted; off by default. */
   readonly testLogins?: boolean;
   readonly testAccount?: TestAccount | null;
+  /** The room cards each new account starts with. */
+  readonly roomCards?: number;
   readonly simulators?: readonly SimulatorSpec[];
   /** Parsed schema files; read from resource/assets/Proto by default. */
   readonly schemas?: PeerSchemas;
@@ -58,7 +60,7 @@ export class LocalPeer {
     this.log = options.log ?? new PeerLog(undefined, () => options.clock.wallNow());
     const seeded = options.seed === undefined ? null : new SeededRandom(options.seed);
     this.random = seeded ?? new SeededRandom((Math.random() * 4294967296) >>> 0);
-    this.accounts = new AccountStore(new TokenSource(seeded ? seeded.fork() : null));
+    this.accounts = new AccountStore(new TokenSource(seeded ? seeded.fork() : null), options.roomCards);
     const schemas = options.schemas ?? (sharedSchemas ??= new PeerSchemas());
     this.simulators = new SimulatorRegistry(
       { clock: this.clock, random: this.random.fork(), accounts: this.accounts, ledger: new TableLedger(this.clock), schemas, log: this.log },

@@ -17,6 +17,8 @@ export interface PeerSettings {
   readonly autoRegister: boolean;
   /** Facebook-way logins with any id and no credential are accepted (there is no native shell to vouch for them). */
   readonly testLogins: boolean;
+  /** The room cards every new account starts with (a friend room costs 3, 6 or 9 of them). */
+  readonly roomCards: number;
 }
 
 function isTestAccount(value: unknown): value is TestAccount {
@@ -35,6 +37,7 @@ export function readPeerSettings(json: unknown, base: PeerSettings = SHIPPED_PEE
     testAccount: record.testAccount === null ? null : isTestAccount(record.testAccount) ? record.testAccount : base.testAccount,
     autoRegister: typeof record.autoRegister === 'boolean' ? record.autoRegister : base.autoRegister,
     testLogins: typeof record.testLogins === 'boolean' ? record.testLogins : base.testLogins,
+    roomCards: typeof record.roomCards === 'number' && Number.isInteger(record.roomCards) && record.roomCards >= 0 ? record.roomCards : base.roomCards,
   };
 }
 
@@ -44,4 +47,5 @@ export const SHIPPED_PEER_SETTINGS: PeerSettings = {
   testAccount: shipped.testAccount,
   autoRegister: shipped.autoRegister,
   testLogins: shipped.testLogins,
+  roomCards: shipped.roomCards,
 };

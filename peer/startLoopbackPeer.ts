@@ -31,7 +31,7 @@ export async function startLoopbackPeer(
   pace?: ClockPace,
   simulators?: readonly SimulatorSpec[],
 ): Promise<StartedPeer> {
-  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, seed, pace, ...(simulators ? { simulators } : {}) };
+  const options = { host: settings.host, autoRegister: settings.autoRegister, testAccount: settings.testAccount, testLogins: settings.testLogins, roomCards: settings.roomCards, seed, pace, ...(simulators ? { simulators } : {}) };
   let peer: LoopbackPeer;
   try {
     peer = await LoopbackPeer.start({ ...options, port: settings.port });

@@ -7,6 +7,7 @@ import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
+import { installFriendRoomRoutes } from './games/grabbanker/friendroom/FriendRoomRoutes';
 import { installTbzjhRoutes } from './games/zhajinhua/TbzjhRoutes';
 import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
 import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
@@ -47,6 +48,7 @@ export function wireClientLayers(): void {
   installNNHRoutes();
   installBJLRoutes();
   installMpnnRoutes();
+  installFriendRoomRoutes();
   installTbzjhRoutes();
   installPDKRoutes();
   installEBGRoutes();

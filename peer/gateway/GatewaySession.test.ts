@@ -264,3 +264,76 @@ describe('bad frames', () => {
     expect(peer.gateway.connectionCount).toBe(0);
   });
 });
+
+describe('friend rooms', () => {
+  const MPNNF = ActionType.CLIENT_SERVER_COMMAND_ROOM;
+  const rules = (basescore: number, round_num: number) => JSON.stringify({ playtype: 1, basescore, round_num, card_per: 3, force_auto: 0 });
+
+  function loggedIn(): { probe: Probe; uid: number } {
+    const uid = httpLogin();
+    const probe = new Probe(peer);
+    probe.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
+    return { probe, uid };
+  }
+
+  function create(probe: Probe, request: PlainMessage): void {
+    probe.send(ActionType.CLIENT_CMD_CREAT_GAME, 'ReqCreatTable', request);
+  }
+
+  it('opens a room with a six-digit number and takes the fee; the number is entered with server id 11', () => {
+    const { probe, uid } = loggedIn();
+    const account = peer.accounts.byMid(uid)!;
+    const before = account.roomCards;
+    create(probe, { game_id: 4015, round_num: 16, room_money: 6, playinfo: rules(5, 16) });
+    const [answer] = probe.messages(ActionType.SERVER_CMD_CREAT_GAME, 'RespCreatTable');
+    expect(answer).toMatchObject({ game_id: 4015, is_in_table: 0 });
+    expect(answer!.tid).toBeGreaterThanOrEqual(100000);
+    expect(answer!.tid).toBeLessThanOrEqual(999999);
+    expect(account.roomCards).toBe(before - 6);
+    probe.send(ActionType.CLIENT_COMMAND_LOGIN, 'RoomReqProtocol', { room_req_data: { login_room_req: { tid: answer!.tid, uid, strinfo: '{}', game_id: 4015, game_serid: 11 } } });
+    const [entered] = probe.messages(MPNNF, 'MPNNFRoomRespProtocol');
+    const login = (entered!.room_resp_data as PlainMessage).login_room_resp as PlainMessage;
+    expect(login.result).toBe(0);
+    expect((login.game_config as PlainMessage).basic_score).toBe(500);
+    expect((login.game_config as PlainMessage).playinfo).toBe(rules(5, 16));
+  });
+
+  it.each([
+    ['too few room cards', 4015, 32, 9, rules(1, 32), 2, 100],
+    ['a game without friend rooms here (paodekuai)', 4021, 8, 3, rules(1, 8), 30, 101],
+    ['a fee that does not match the rounds', 4015, 32, 0, rules(1, 32), 30, 102],
+    ['rounds a room cannot have', 4015, 10, 3, rules(1, 10), 30, 102],
+    ['a base score above 99', 4015, 8, 3, rules(100, 8), 30, 102],
+    ['a rule text that is not JSON', 4015, 8, 3, '{oops', 30, 102],
+  ])('refuses a room for %s with its error, and charges nothing', (_case, game_id, round_num, room_money, playinfo, cards, error) => {
+    const { probe, uid } = loggedIn();
+    const account = peer.accounts.byMid(uid)!;
+    account.roomCards = cards;
+    create(probe, { game_id, round_num, room_money, playinfo });
+    expect(probe.messages(ActionType.SERVER_CMD_CREAT_GAME_ERR, 'RespCreatError')).toEqual([{ error }]);
+    expect(probe.messages(ActionType.SERVER_CMD_CREAT_GAME, 'RespCreatTable')).toEqual([]);
+    expect(account.roomCards).toBe(cards);
+  });
+
+  it('answers a join by number to no open room with 4357 and no body, and leaves the player where they were', () => {
+    const { probe, uid } = loggedIn();
+    probe.send(ActionType.CLIENT_COMMAND_LOGIN, 'RoomReqProtocol', { room_req_data: { login_room_req: { tid: 123456, uid, strinfo: '{}', game_id: 4015, game_serid: 11 } } });
+    const refusals = probe.received.filter((r) => r.actionId === ActionType.SERVER_COMMAND_LOGIN_ERR);
+    expect(refusals.map((r) => r.body.length)).toEqual([0]);
+    expect(probe.messages(MPNNF, 'MPNNFRoomRespProtocol')).toEqual([]);
+  });
+
+  it('gives rooms numbers no open room holds, and frees a number when its last player leaves', () => {
+    const { probe, uid } = loggedIn();
+    const tids: number[] = [];
+    for (let i = 0; i < 5; i++) create(probe, { game_id: 4015, round_num: 8, room_money: 3, playinfo: rules(1, 8) });
+    for (const answer of probe.messages(ActionType.SERVER_CMD_CREAT_GAME, 'RespCreatTable')) tids.push(answer.tid as number);
+    expect(new Set(tids).size).toBe(5);
+    const simulator = peer.simulators.simulator(4015)!;
+    probe.send(ActionType.CLIENT_COMMAND_LOGIN, 'RoomReqProtocol', { room_req_data: { login_room_req: { tid: tids[0], uid, strinfo: '{}', game_id: 4015, game_serid: 11 } } });
+    expect(simulator.hasOpenRoom!(tids[0]!)).toBe(true);
+    probe.send(MPNNF, 'MPNNFRoomReqProtocol', { cmd: 102, room_req_data: {} });
+    expect(simulator.hasOpenRoom!(tids[0]!)).toBe(false);
+    expect(simulator.hasOpenRoom!(tids[1]!)).toBe(true);
+  });
+});

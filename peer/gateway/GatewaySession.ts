@@ -2,6 +2,7 @@ import { FrameCutter } from '../../src/net/FrameCutter';
 import { GatewayFrame } from '../../src/net/GatewayFrame';
 import { ActionType } from '../../src/net/protocol/ActionType';
 import { RoomLevels } from '../hall/RoomLevels';
+import { readFriendRoomRequest, RoomCreateError } from '../sim/rooms/friendRoomRequest';
 import type { JoinRequest, SimulatorSpec, TableSimulator } from '../sim/TableSimulator';
 import type { ConnectionHandler, PeerConnection } from './PeerConnection';
 import type { HostedSession, MessageWriter, SessionHost } from './SessionHost';
@@ -9,6 +10,8 @@ import { SessionSeat } from './SessionSeat';
 import type { PlainMessage } from '../core/PeerSchemas';
 
 const HEARTBEAT_CONFIG_VERSION = 1;
+/** The server id a join into a friend room carries. */
+export const FRIEND_ROOM_SERVER_ID = 11;
 /** The public record every table relays to the others; real ones are a few hundred bytes. */
 const STRINFO_LIMIT = 4096;
 
@@ -118,6 +121,17 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     }
   }
 
+  /** A message without a body: only its action id speaks. */
+  private writeEmpty(actionId: number): void {
+    if (!this.open) return;
+    this.log(`-> ${actionId} (no body)`);
+    try {
+      this.connection.send(GatewayFrame.write(actionId, new Uint8Array(0), this.gateway.substitution.sendMap));
+    } catch {
+      this.closed();
+    }
+  }
+
   private readFrame(frame: Uint8Array): void {
     if (frame.length < GatewayFrame.headLen) {
       this.log(`dropped a frame of ${frame.length} bytes: shorter than its header`);
@@ -143,6 +157,8 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
         return this.findTable(this.decode('ReqParaFindTable', body));
       case ActionType.CLIENT_COMMAND_LOGIN:
         return this.join(this.decode('RoomReqProtocol', body));
+      case ActionType.CLIENT_CMD_CREAT_GAME:
+        return this.createRoom(this.decode('ReqCreatTable', body));
       case ActionType.CLIENT_COMMAND_GET_TABLE_INFO:
         return this.tableInfo(this.decode('ReqParaAcquireTableInfo', body));
       default:
@@ -218,10 +234,34 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     const simulator = this.gateway.simulators.simulator(join.gameId);
     const account = this.gateway.accounts.byMid(this.uid);
     if (!spec || !simulator || !account) return this.log(`join dropped: no table simulator for game ${join.gameId}`);
+    if (join.gameSerid === FRIEND_ROOM_SERVER_ID && !simulator.hasOpenRoom?.(join.tid)) {
+      this.log(`join refused: no open friend room ${join.tid} of game ${join.gameId}`);
+      return this.writeEmpty(ActionType.SERVER_COMMAND_LOGIN_ERR);
+    }
     this.leaveTable();
     const seat = new SessionSeat(this, spec, this.uid, join.strinfo, account);
     this.seating = { spec, simulator, seat };
     simulator.join(seat, join);
+  }
+
+  /** A friend room: checked, paid for in room cards, numbered, and opened at the game's simulator. */
+  private createRoom(request: PlainMessage): void {
+    const gameId = int(request.game_id) ?? -1;
+    this.log(`<- 262 create room game=${gameId} rounds=${int(request.round_num) ?? '?'}`);
+    if (this.uid === null) return this.log('create dropped: no hall login on this connection');
+    const account = this.gateway.accounts.byMid(this.uid);
+    if (!account) return this.log('create dropped: no account');
+    const refuse = (error: number): void => this.write(ActionType.SERVER_CMD_CREAT_GAME_ERR, 'RespCreatError', { error }, `error ${error}`);
+    const simulator = this.gateway.simulators.simulator(gameId);
+    if (!simulator?.openRoom) return refuse(RoomCreateError.NO_ROOMS);
+    const rules = readFriendRoomRequest(this.uid, request);
+    if (!rules) return refuse(RoomCreateError.BAD_RULES);
+    if (account.roomCards < rules.fee) return refuse(RoomCreateError.CARDS);
+    account.roomCards -= rules.fee;
+    const tid = this.gateway.simulators.newRoomNumber();
+    simulator.openRoom(tid, rules);
+    this.log(`room ${tid} opened, ${rules.fee} room cards taken, ${account.roomCards} left`);
+    this.write(ActionType.SERVER_CMD_CREAT_GAME, 'RespCreatTable', { tid, is_in_table: 0, game_level: 0, game_id: gameId });
   }
 
   private tableInfo(request: PlainMessage): void {

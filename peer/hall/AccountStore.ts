@@ -5,6 +5,8 @@ import type { LoginWay, PeerAccount } from './PeerAccount';
 
 /** Money a new account starts with: 10 000 coins, in hundredths. */
 export const STARTING_MONEY = 1_000_000;
+/** The room cards of a new account unless the peer's settings say otherwise. */
+export const STARTING_ROOM_CARDS = 30;
 const FIRST_MID = 10001;
 const ACCOUNT_NAME = /^[A-Za-z0-9_]{6,10}$/;
 
@@ -35,7 +37,10 @@ export class AccountStore {
   private readonly sessionOf = new Map<number, string>();
   private nextMid = FIRST_MID;
 
-  constructor(private readonly tokens: TokenSource) {}
+  constructor(
+    private readonly tokens: TokenSource,
+    private readonly startingRoomCards: number = STARTING_ROOM_CARDS,
+  ) {}
 
   static isAccountName(text: string): boolean {
     return ACCOUNT_NAME.test(text);
@@ -78,6 +83,7 @@ export class AccountStore {
       micon: spec.micon ?? builtInAvatar(false, mid),
       msex: mid % 2 === 0 ? 2 : 1,
       money: STARTING_MONEY,
+      roomCards: this.startingRoomCards,
       safebox: 0,
       level: 1,
       exp: 0,

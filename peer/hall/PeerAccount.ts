@@ -42,6 +42,8 @@ export interface PeerAccount {
   micon: string;
   msex: number;
   money: number;
+  /** What friend rooms are paid with; taken when a room is opened. */
+  roomCards: number;
   safebox: number;
   level: number;
   exp: number;

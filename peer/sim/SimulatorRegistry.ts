@@ -43,6 +43,14 @@ export class SimulatorRegistry {
     return simulator;
   }
 
+  /** A six-digit friend-room number from the seeded random that no open room of any game holds. */
+  newRoomNumber(): number {
+    for (;;) {
+      const tid = this.host.random.int(100000, 999999);
+      if (![...this.running.values()].some((simulator) => simulator.hasOpenRoom?.(tid))) return tid;
+    }
+  }
+
   /** The game and table where the player is seated, among the simulators made so far. */
   seatOf(uid: number): { readonly gameId: number; readonly tid: number; readonly level: number } | null {
     for (const [gameId, simulator] of this.running) {

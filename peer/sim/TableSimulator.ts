@@ -15,6 +15,20 @@ export interface JoinRequest {
   readonly gameSerid: number;
 }
 
+/** A friend room as its creator asked for it, checked by the gateway. */
+export interface FriendRoomRules {
+  readonly owner: number;
+  readonly roundNum: number;
+  /** Room cards the creator paid. */
+  readonly fee: number;
+  /** Whole points per unit of stake, 1 to 99. */
+  readonly baseScore: number;
+  /** The niuniu multiple the room plays with (3, 5 or 10). */
+  readonly cardPer: number;
+  /** The rule text as the creator wrote it; the table hands it back in its configuration. */
+  readonly playinfo: string;
+}
+
 /** A player's place in a simulator: how the simulator answers and pushes to that player. */
 export interface Seat {
   readonly uid: number;
@@ -56,6 +70,10 @@ export interface TableSimulator {
   disconnect(seat: Seat): void;
   /** True while the player holds a seat at one of the tables (the hall login reports it). */
   tableOf(uid: number): { readonly tid: number; readonly level: number } | null;
+  /** Friend rooms: opens room `tid` with the creator's rules (the number and the fee are the gateway's). */
+  openRoom?(tid: number, rules: FriendRoomRules): void;
+  /** Friend rooms: true while room `tid` is open (not yet closed), full or not. */
+  hasOpenRoom?(tid: number): boolean;
   /** Table descriptions (JSON texts) of a room level, for lobbies that list tables. */
   tableList?(level: number): string[];
   /** Stops every scheduled push. */

@@ -5,6 +5,7 @@ import { EBG_SIMULATOR } from './ebg/EBGSimulator';
 import { HLBY_SIMULATOR } from './hlby/HlbySimulator';
 import { LHD_SIMULATOR } from './lhd/LHDSimulator';
 import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './mpnn/MpnnSimulator';
+import { MPNNF_SIMULATOR } from './mpnn/FKMpnnSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import { TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
@@ -25,4 +26,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   DZPK_SIMULATOR,
   TBZJH_SIMULATOR,
   ZJH_SIMULATOR,
+  MPNNF_SIMULATOR,
 ];

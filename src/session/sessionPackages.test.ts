@@ -30,7 +30,7 @@ const LOGIN_NEEDS: ComponentNeeds = {
 };
 
 const HALL_NEEDS: ComponentNeeds = {
-  children: ['PlayerInfo', 'BtnDeposit', 'BtnSetting', 'Paomadeng', 'ListGameButton', 'LableVersion'],
+  children: ['PlayerInfo', 'BtnRoomCard', 'BtnDeposit', 'BtnSetting', 'Paomadeng', 'ListGameButton', 'LableVersion'],
   nested: {
     PlayerInfo: {
       children: ['TouXiangKuang', 'NiChengKuang', 'CoinKuang', 'BtnLogin', 'BtnRegister'],

@@ -48,7 +48,7 @@ export class MpnnSimulator implements TableSimulator {
     const room = this.tables.promisedRoom(request.tid);
     if (!room) return this.answerEntry(seat, ENTRY.FULL);
     if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY, room);
-    this.seat(seat, request.tid, room).welcome(MpnnCmd.ENTER_ROOM);
+    this.seat(seat, request.tid, room).welcome(seat, MpnnCmd.ENTER_ROOM);
   }
 
   receive(seat: Seat, request: PlainMessage, actionId: number): void {
@@ -59,11 +59,11 @@ export class MpnnSimulator implements TableSimulator {
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
     switch (request.cmd) {
       case MpnnCmd.ROB:
-        return table.robRequest(body.upbanker_req?.upbanker_multi);
+        return table.robRequest(seat, body.upbanker_req?.upbanker_multi);
       case MpnnCmd.BET:
-        return table.betRequest(body.bet_req?.bet_multi);
+        return table.betRequest(seat, body.bet_req?.bet_multi);
       case MpnnCmd.OPEN_CARD:
-        return table.openRequest();
+        return table.openRequest(seat);
       case MpnnCmd.LEAVE_ROOM:
         return this.leaveRequest(seat, table);
       case MpnnCmd.HEARTBEAT:
@@ -101,12 +101,12 @@ export class MpnnSimulator implements TableSimulator {
     const answer = (result: number): void => seat.send({ result: 0, cmd: MpnnCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
-    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(MpnnCmd.SWITCH_TABLE);
+    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(seat, MpnnCmd.SWITCH_TABLE);
   }
 
   private leaveRequest(seat: Seat, table: MpnnTable): void {
     const answer = (errcode: number): void => seat.send({ result: 0, cmd: MpnnCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: { errcode } } });
-    if (!table.idle) return answer(table.bankerIsHuman ? LOGOUT.BANKER : LOGOUT.PLAYING);
+    if (!table.idle) return answer(table.isBanker(seat.uid) ? LOGOUT.BANKER : LOGOUT.PLAYING);
     answer(LOGOUT.OK);
     this.tables.leave(seat.uid);
   }

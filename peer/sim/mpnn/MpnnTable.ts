@@ -38,7 +38,7 @@ export const MpnnNotify = {
 export const MpnnState = { WAIT: 0, COUNTDOWN: 1, ROB: 2, SHOW_BANKER: 3, BET: 4, CARD_PREPARE: 5, OPEN_CARD: 6, SETTLE: 7, END_WAIT: 8 } as const;
 type MpnnState = (typeof MpnnState)[keyof typeof MpnnState];
 
-const PlayerState = { NOT_IN_GAME: 0, IN_GAME: 1, OPENED: 3 } as const;
+export const PlayerState = { NOT_IN_GAME: 0, IN_GAME: 1, OPENED: 3, READY: 4 } as const;
 /** `MPNN_PLR_NORMAL` and `MPNN_PLR_NO_MONEY`. */
 const LEAVE_REASON = { NORMAL: 0, NO_MONEY: 2 } as const;
 
@@ -99,23 +99,24 @@ export class MpnnTable {
   status: MpnnState = MpnnState.WAIT;
   protected round = 0;
   protected bankerUid = 0;
+  protected closed = false;
   private bankerMulti = 0;
   private phaseEndsAt = 0;
   private readonly timers = new Set<number>();
   private phaseTimer: number | undefined;
-  private closed = false;
 
   constructor(
     protected readonly host: SimulatorHost,
     readonly tid: number,
     readonly room: MpnnRoom,
-    human: Seat,
+    human: Seat | null,
     bots: readonly Bot[],
-    private readonly events: MpnnTableEvents,
+    protected readonly events: MpnnTableEvents,
   ) {
-    const humanSeatId = host.random.int(0, bots.length);
+    // A table opened without a player (a friend room) fills its seats as players come.
+    const humanSeatId = human ? host.random.int(0, bots.length) : -1;
     const pending = [...bots];
-    for (let seatId = 0; seatId <= bots.length; seatId++) {
+    for (let seatId = 0; seatId < bots.length + (human ? 1 : 0); seatId++) {
       const bot = seatId === humanSeatId ? null : pending.shift()!;
       this.players.push(this.newPlayer(bot, bot ? null : human, seatId));
     }
@@ -151,11 +152,11 @@ export class MpnnTable {
         winners.push(player);
         continue;
       }
-      const paid = Math.min(stake(player, banker), this.moneyOf(player));
+      const paid = Math.min(stake(player, banker), this.purseOf(player));
       deltas.set(player, -paid);
       deltas.set(banker, deltas.get(banker)! + paid);
     }
-    let bankerPurse = this.moneyOf(banker) + deltas.get(banker)!;
+    let bankerPurse = this.purseOf(banker) + deltas.get(banker)!;
     for (const player of winners) {
       const paid = Math.min(stake(player, player), bankerPurse);
       bankerPurse -= paid;
@@ -177,27 +178,48 @@ export class MpnnTable {
     return this.players.find((player) => player.seat !== null)!;
   }
 
+  /** The seated players who are people, not bots. */
+  protected humans(): TablePlayer[] {
+    return this.players.filter((player) => player.seat !== null);
+  }
+
+  protected playerOf(uid: number): TablePlayer | undefined {
+    return this.players.find((player) => player.uid === uid);
+  }
+
   /** Between rounds: the player may leave or change table. */
   get idle(): boolean {
     return this.status === MpnnState.WAIT || this.status === MpnnState.COUNTDOWN || this.status === MpnnState.END_WAIT;
   }
 
-  get bankerIsHuman(): boolean {
-    return this.bankerUid === this.human.uid;
+  isBanker(uid: number): boolean {
+    return this.bankerUid === uid;
   }
 
-  welcome(cmd: number): void {
+  /** Answers the player's enter (or change of table) with the table, and starts the table going. */
+  welcome(seat: Seat, cmd: number): void {
     const table = this.tableData();
-    if (cmd === MpnnCmd.ENTER_ROOM) this.reply(cmd, { login_room_resp: { result: 0, table_data: table, game_config: this.gameConfig() } });
-    else this.reply(cmd, { change_room_resp: { result: 0, table_data: table } });
+    if (cmd === MpnnCmd.ENTER_ROOM) this.reply(seat, cmd, { login_room_resp: { result: 0, table_data: table, game_config: this.gameConfig() } });
+    else this.reply(seat, cmd, { change_room_resp: { result: 0, table_data: table } });
+    this.afterWelcome();
+  }
+
+  /** After a welcome: the first round counts down at once (a friend room waits for readiness). */
+  protected afterWelcome(): void {
     this.phase(MpnnTimes.wait, () => this.startCountdown());
   }
 
   close(): void {
     this.closed = true;
+    this.stopTimers();
+  }
+
+  /** Nothing scheduled goes on: no countdown, no bot's choice. */
+  protected stopTimers(): void {
     for (const handle of this.timers) this.host.clock.clearTimeout(handle);
     this.timers.clear();
     this.host.clock.clearTimeout(this.phaseTimer);
+    this.phaseTimer = undefined;
   }
 
   gameConfig(): PlainMessage {
@@ -224,37 +246,38 @@ export class MpnnTable {
 
   // ---- the player's requests ------------------------------------------------------------------
 
-  robRequest(multi: unknown): void {
+  robRequest(seat: Seat, multi: unknown): void {
     const value = Number(multi);
-    if (this.status !== MpnnState.ROB || this.human.robbed || !ROB_MULTIPLES.includes(value)) return this.refuse(MpnnCmd.ROB);
-    this.reply(MpnnCmd.ROB, { upbanker_resp: {} });
-    this.applyRob(this.human, value);
+    const human = this.playerOf(seat.uid);
+    if (!human || this.status !== MpnnState.ROB || !human.inRound || human.robbed || !ROB_MULTIPLES.includes(value)) return this.refuse(seat, MpnnCmd.ROB);
+    this.reply(seat, MpnnCmd.ROB, { upbanker_resp: {} });
+    this.applyRob(human, value);
   }
 
-  betRequest(multi: unknown): void {
+  betRequest(seat: Seat, multi: unknown): void {
     const value = Number(multi);
-    const human = this.human;
-    if (this.status !== MpnnState.BET || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !this.betMultiples().includes(value)) {
-      return this.refuse(MpnnCmd.BET);
+    const human = this.playerOf(seat.uid);
+    if (!human || this.status !== MpnnState.BET || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !this.betMultiples().includes(value)) {
+      return this.refuse(seat, MpnnCmd.BET);
     }
-    this.reply(MpnnCmd.BET, { bet_resp: {} });
+    this.reply(seat, MpnnCmd.BET, { bet_resp: {} });
     this.applyBet(human, value);
   }
 
-  openRequest(): void {
-    const human = this.human;
-    if (this.status !== MpnnState.OPEN_CARD || !human.inRound || human.opened) return this.refuse(MpnnCmd.OPEN_CARD);
-    this.reply(MpnnCmd.OPEN_CARD, {});
+  openRequest(seat: Seat): void {
+    const human = this.playerOf(seat.uid);
+    if (!human || this.status !== MpnnState.OPEN_CARD || !human.inRound || human.opened) return this.refuse(seat, MpnnCmd.OPEN_CARD);
+    this.reply(seat, MpnnCmd.OPEN_CARD, {});
     this.applyOpen(human);
   }
 
-  refuse(cmd: number, result = -2): void {
-    this.send({ result, cmd, room_resp_data: {} });
+  refuse(seat: Seat, cmd: number, result = -2): void {
+    if (!this.closed && seat.connected) seat.send({ result, cmd, room_resp_data: {} });
   }
 
   // ---- the round --------------------------------------------------------------------------------
 
-  private startCountdown(): void {
+  protected startCountdown(): void {
     this.status = MpnnState.COUNTDOWN;
     this.notify(MpnnNotify.GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: MpnnTimes.start } });
     this.phase(MpnnTimes.start, () => this.startRound());
@@ -348,8 +371,7 @@ export class MpnnTable {
   private settle(): void {
     for (const [player, delta] of this.settlement()) {
       player.lastTurn = delta;
-      if (player.bot) player.bot.money += delta;
-      else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+      this.credit(player, delta);
     }
     this.status = MpnnState.SETTLE;
     this.notify(MpnnNotify.GAME_END, {
@@ -360,21 +382,32 @@ export class MpnnTable {
     this.phase(MpnnTimes.settle, () => this.endRound());
   }
 
-  private endRound(): void {
+  /** A round's win or loss: the ledger for a person, the purse for a bot. */
+  protected credit(player: TablePlayer, delta: number): void {
+    if (player.bot) player.bot.money += delta;
+    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+  }
+
+  protected endRound(): void {
     this.status = MpnnState.END_WAIT;
     this.notify(MpnnNotify.GAMEOVER, { player_gameover_data: {} });
     this.phase(MpnnTimes.endWait, () => this.nextRound());
   }
 
   /** Nobody chose: bots come and go, a player short of the carry is let go, and the next round counts down. */
-  private nextRound(): void {
+  protected nextRound(): void {
     if (this.moneyOf(this.human) < this.room.minCarry) return this.sendAway();
     this.rotateBots();
-    for (const player of this.players) Object.assign(player, { inRound: false, robbed: false, robMulti: 0, bet: 0, opened: false, hand: null });
-    this.bankerUid = 0;
+    this.clearRound();
     this.status = MpnnState.WAIT;
     this.notify(MpnnNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: MpnnTimes.wait } });
     this.phase(MpnnTimes.wait, () => this.startCountdown());
+  }
+
+  /** Everyone out of the round that ended, nobody the banker. */
+  protected clearRound(): void {
+    for (const player of this.players) Object.assign(player, { inRound: false, robbed: false, robMulti: 0, bet: 0, opened: false, hand: null });
+    this.bankerUid = 0;
   }
 
   private rotateBots(): void {
@@ -394,13 +427,17 @@ export class MpnnTable {
     this.notify(MpnnNotify.PLAYER_LEAVE, { player_exit_data: { uid: player.uid, reason, table_data: this.tableData() } });
   }
 
-  private addBot(bot: Bot): void {
+  protected addBot(bot: Bot): void {
     const taken = new Set(this.players.map((p) => p.seatId));
     const seatId = [0, 1, 2, 3, 4, 5].find((id) => !taken.has(id))!;
-    const player = this.newPlayer(bot, null, seatId);
+    this.seatPlayer(this.newPlayer(bot, null, seatId));
+  }
+
+  /** A newcomer in the seat it was given; everyone else is told (the newcomer has its enter answer). */
+  protected seatPlayer(player: TablePlayer): void {
     this.players.push(player);
     this.players.sort((a, b) => a.seatId - b.seatId);
-    this.notify(MpnnNotify.PLAYER_ENTER, { player_enter_data: { uid: bot.uid, table_data: this.tableData() } });
+    this.notify(MpnnNotify.PLAYER_ENTER, { player_enter_data: { uid: player.uid, table_data: this.tableData() } }, player.uid);
   }
 
   private sendAway(): void {
@@ -428,8 +465,13 @@ export class MpnnTable {
     };
   }
 
-  private playerInfo(player: TablePlayer, isBanker = player.uid === this.bankerUid): PlainMessage {
-    const status = !player.inRound ? PlayerState.NOT_IN_GAME : player.opened ? PlayerState.OPENED : PlayerState.IN_GAME;
+  /** The player's status in the records the table sends. */
+  protected playerStatus(player: TablePlayer): number {
+    return !player.inRound ? PlayerState.NOT_IN_GAME : player.opened ? PlayerState.OPENED : PlayerState.IN_GAME;
+  }
+
+  protected playerInfo(player: TablePlayer, isBanker = player.uid === this.bankerUid): PlainMessage {
+    const status = this.playerStatus(player);
     return {
       lid: 1,
       uid: player.uid,
@@ -454,6 +496,11 @@ export class MpnnTable {
     return Math.max(0, Math.ceil((this.phaseEndsAt - this.host.clock.wallNow()) / 1000));
   }
 
+  /** The most a player can pay in a round: what it holds (points at a friend room are not capped). */
+  protected purseOf(player: TablePlayer): number {
+    return this.moneyOf(player);
+  }
+
   moneyOf(player: TablePlayer): number {
     return player.bot ? player.bot.money : player.seat!.account.money;
   }
@@ -466,7 +513,7 @@ export class MpnnTable {
     return this.inRound().filter((p) => p.uid !== this.bankerUid);
   }
 
-  private newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): TablePlayer {
+  protected newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): TablePlayer {
     return {
       uid: bot ? bot.uid : seat!.uid,
       strinfo: bot ? bot.strinfo : seat!.strinfo,
@@ -483,16 +530,15 @@ export class MpnnTable {
     };
   }
 
-  protected notify(type: number, detail: PlainMessage): void {
-    this.send({ result: 0, cmd: MpnnCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
+  /** A notice to every person at the table, but the one `exceptUid` names. */
+  protected notify(type: number, detail: PlainMessage, exceptUid?: number): void {
+    if (this.closed) return;
+    const message = { result: 0, cmd: MpnnCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } };
+    for (const player of this.humans()) if (player.uid !== exceptUid && player.seat!.connected) player.seat!.send(message);
   }
 
-  private reply(cmd: number, body: PlainMessage): void {
-    this.send({ result: 0, cmd, room_resp_data: body });
-  }
-
-  private send(message: PlainMessage): void {
-    if (!this.closed && this.human.seat!.connected) this.human.seat!.send(message);
+  protected reply(seat: Seat, cmd: number, body: PlainMessage): void {
+    if (!this.closed && seat.connected) seat.send({ result: 0, cmd, room_resp_data: body });
   }
 
   protected botDelay(seconds: number): number {

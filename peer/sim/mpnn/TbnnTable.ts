@@ -34,7 +34,7 @@ export class TbnnTable extends MpnnTable {
     const multiple = NIU_CARD_MULTIPLES[best.hand!.type]!;
     for (const player of players) {
       if (player === best) continue;
-      const paid = Math.min(this.room.baseScore * player.bet * multiple, this.moneyOf(player));
+      const paid = Math.min(this.room.baseScore * player.bet * multiple, this.purseOf(player));
       deltas.set(player, -paid);
       deltas.set(best, deltas.get(best)! + paid);
     }

@@ -129,6 +129,33 @@ export class MpnnMainMediator extends KxMediator {
   /** The own bet answered; the grab-banker table waits for the bet notice instead. */
   protected __onBetAnswer(): void {}
 
+  /** The game whose rules the menu opens (the friend room shows the grab-banker rules). */
+  protected __rulesGameId(): number {
+    return this.__gameId();
+  }
+
+  /** The game whose room-select screen a refused change of table or a removal opens. */
+  protected __selectGameId(): number {
+    return this.__gameId();
+  }
+
+  /** After a granted leave has ended the module: the room-select screen (the friend room: the hall). */
+  protected __afterLeave(): void {
+    this.openSelect();
+  }
+
+  /** Before a full redraw empties the table. */
+  protected __beforeRedraw(): void {}
+
+  /** In a full redraw, once every seat holds its player, before the background and the state. */
+  protected __onSeatsDrawn(): void {}
+
+  /** A reply this table leaves to its variants (the friend room's ready, dissolve and vote). */
+  protected __onOtherCommand(_cmd: number, _body: NonNullable<MPNNRoomRespProtocol['room_resp_data']> | undefined): void {}
+
+  /** A notice this table leaves to its variants. */
+  protected __onOtherNotice(_type: number | undefined, _detail: MPNNNotifyGameNotifyDetail): void {}
+
   protected override __onActivate(): void {
     this.uiMediator?.onUiBindingChange.register(this.uiMediator_onUiBindingChange_once, this);
   }
@@ -192,12 +219,12 @@ export class MpnnMainMediator extends KxMediator {
     this.context?.changeTable();
   }
 
-  private onCommandQuit(): void {
+  protected onCommandQuit(): void {
     this.context?.request_leaveRoom();
   }
 
   private onCommandOpenRule(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.__gameId());
+    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.__rulesGameId());
   }
 
   private onCommandOpenSettings(): void {
@@ -223,6 +250,7 @@ export class MpnnMainMediator extends KxMediator {
     trace(2, `[${this.__tableName()}] 重绘牌桌, 阶段 ${state}`);
     AudioMgr.Instance.playTurnBackgroundMusics(this.__music());
     if (!ui?.uiBinding || !model) return;
+    this.__beforeRedraw();
     ui.emptyTable(false);
     for (let i = 0; i < ui.playerTotal; i++) {
       const seat = ui.getPlayerMediator(i);
@@ -233,6 +261,7 @@ export class MpnnMainMediator extends KxMediator {
         if (i === 0) seat.showProfile(false);
       }
     }
+    this.__onSeatsDrawn();
     ui.comp_background?.setInfo(config?.room_level ?? 0, Math.trunc((config?.basic_score ?? 0) / 100));
     const remainder = table?.curr_time_remainder ?? 0;
     const clock = ui.comp_countdown_clock;
@@ -343,7 +372,7 @@ export class MpnnMainMediator extends KxMediator {
       case CMD.MPNN_MSGID_MPNNSVR_OPEN_CARD:
         return this.uiMediator?.btn_showdown?.fadeOut(true);
       default:
-        return;
+        return this.__onOtherCommand(cmd, body ?? undefined);
     }
   }
 
@@ -352,7 +381,7 @@ export class MpnnMainMediator extends KxMediator {
     trace(2, `退出${this.__tableName()}房间2`);
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
     this.onDestory.boardcast();
-    this.openSelect();
+    this.__afterLeave();
   }
 
   private onChangeTableAnswer(answer: { result?: number; table_data?: unknown } | undefined): void {
@@ -382,7 +411,7 @@ export class MpnnMainMediator extends KxMediator {
 
   /** The room-select screen over the table; `then` once it is up. */
   protected openSelect(then?: () => void): void {
-    const select = SessionGames.select(this.__gameId());
+    const select = SessionGames.select(this.__selectGameId());
     if (!select) return trace(3, `[${this.__tableName()}] 没有选场界面`);
     UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', null, then ?? null, this);
   }
@@ -417,7 +446,7 @@ export class MpnnMainMediator extends KxMediator {
       case N.MPNN_GAME_NOTIFY_PLAYER_LEAVE:
         return this.needs(d.player_exit_data, 'player_exit_data', (data) => this.noticeLeave(data.uid ?? 0, data.reason ?? 0, data.table_data));
       case N.MPNN_GAME_NOTIFY_GAMEOVER:
-        return this.noticeGameOver();
+        return this.noticeGameOver(d);
       case N.MPNN_GAME_NOTIFY_ONOFFLINE:
         return this.needs(d.onoff_data, 'onoff_data', (data) => {
           this.model?.updatePlayerOnlineBySeatid(data.steatid ?? 0, data.onoff ?? 0);
@@ -426,12 +455,12 @@ export class MpnnMainMediator extends KxMediator {
       case N.MPNN_GAME_NOTIFY_LIANGPAI:
         return this.needs(d.player_liangpai_data?.playerinfo, 'player_liangpai_data.playerinfo', (info) => this.noticeShowHand(info));
       default:
-        return;
+        return this.__onOtherNotice(type, d);
     }
   }
 
   /** A notice without the part it needs is logged and changes nothing. */
-  private needs<T>(part: T | null | undefined, what: string, handle: (part: T) => void): void {
+  protected needs<T>(part: T | null | undefined, what: string, handle: (part: T) => void): void {
     if (part === null || part === undefined) return trace(3, `[Mpnn] 通知缺少 ${what}`);
     handle(part);
   }
@@ -656,7 +685,7 @@ export class MpnnMainMediator extends KxMediator {
     if (won) coins?.playCoinSound(revealEnd + 2500);
   }
 
-  private noticePlayers(table: Parameters<MpnnModel['updateTableData']>[0]): void {
+  protected noticePlayers(table: Parameters<MpnnModel['updateTableData']>[0]): void {
     const model = this.model;
     model?.updateTableData(table);
     trace(3, '[Mpnn] 玩家列表', model?.roomData?.table_data?.player_list.map((p) => p.uid));
@@ -674,7 +703,7 @@ export class MpnnMainMediator extends KxMediator {
     this.updateSeats(false);
   }
 
-  private noticeGameOver(): void {
+  protected noticeGameOver(_detail: MPNNNotifyGameNotifyDetail): void {
     const ui = this.view;
     if (!ui) return;
     for (const [i, seat] of this.occupiedSeats()) {

@@ -364,7 +364,8 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     return IncludeGames.gameid2gamekey(this.__gameId()) ?? String(this.__gameId());
   }
 
-  private showEntryTips(screen: MpnnUiBinding): void {
+  /** The first-run tips while the table's run counter is 0 (the friend room never shows them). */
+  protected showEntryTips(screen: MpnnUiBinding): void {
     const tips = screen.getChild('comp_entry_tips');
     if (tips && LocalGameCache.getGameRunTimes(this.runTimesKey()) === 0) tips.visible = true;
   }

@@ -48,8 +48,6 @@ describe('ActionType.GetType', () => {
 
   it.each([
     [4388, 'CFRoomRespProtocol'],
-    [16661, 'MPNNFRoomRespProtocol'],
-    [16657, 'DDZFRoomRespProtocol'],
   ])('finds nothing on %i while %s stays unbuilt, even for bytes that do not decode', (id, name) => {
     expect((MsgType as unknown as Record<string, unknown>)[name]).toBeNull();
     expect(ActionType.GetType(id)).toBeNull();

@@ -42,11 +42,13 @@ describe('MsgType after start-up', () => {
     expect(MsgType.protoNames).toHaveLength(948);
   });
 
-  it('binds exactly the 711 messages of the 13 loaded files', () => {
-    expect(bindings).toBe(711);
-    expect(boundNames()).toHaveLength(711);
-    for (const name of ['NNRoomRespProtocol', 'ReqParaLoginHall', 'CDDZTableData']) expect(slots[name], name).toBeInstanceOf(protobuf.Type);
-    for (const name of ['CFRoomRespProtocol', 'DDZFRoomReqProtocol', 'MPNNFRoomRespProtocol', 'PDKFFReqCreatTable']) {
+  it('binds exactly the 825 messages of the 15 loaded files', () => {
+    expect(bindings).toBe(825);
+    expect(boundNames()).toHaveLength(825);
+    for (const name of ['NNRoomRespProtocol', 'ReqParaLoginHall', 'CDDZTableData', 'DDZFRoomReqProtocol', 'MPNNFRoomRespProtocol']) {
+      expect(slots[name], name).toBeInstanceOf(protobuf.Type);
+    }
+    for (const name of ['CFRoomRespProtocol', 'PDKFFReqCreatTable']) {
       expect(slots[name], name).toBeNull();
     }
   });
@@ -77,16 +79,15 @@ describe('building the registry', () => {
   it('gives the same registry whatever the load order', () => {
     const inOrder = buildInto(DEFAULT_SCHEMA_FILES);
     const reversed = buildInto([...DEFAULT_SCHEMA_FILES].reverse());
-    expect(inOrder.size).toBe(711);
+    expect(inOrder.size).toBe(825);
     expect(new Map([...reversed].sort())).toEqual(new Map([...inOrder].sort()));
   });
 
   it('binds the optional files of enabled games beside the start-up files', () => {
-    const built = buildInto(schemaFilesForGames(['HLBY', 'DDZf']));
-    expect(built.size).toBe(711 + 63 + 59);
+    const built = buildInto(schemaFilesForGames(['HLBY', 'PDKF']));
+    expect(built.size).toBe(825 + 63 + 60);
     expect(built.has('CFRoomRespProtocol')).toBe(true);
-    expect(built.has('DDZFRoomReqProtocol')).toBe(true);
-    expect(built.has('MPNNFRoomRespProtocol')).toBe(false);
+    expect(built.has('PDKFFReqCreatTable')).toBe(true);
   });
 
   it('keeps a scope per file, so the two dou dizhu files can both load', () => {
@@ -101,7 +102,7 @@ describe('building the registry', () => {
     expect((await res.loadGroup(PROTO_RESOURCE_GROUP)).ok).toBe(true);
     const fromGroup = new Map(DEFAULT_SCHEMA_FILES.map((f) => [f, res.getRes<string>(schemaResourceKey(f)) ?? '']));
     const built = new Map<string, unknown>();
-    expect(buildMsgTypes(fromGroup, DEFAULT_SCHEMA_FILES, (name, type) => built.set(name, type.toJSON()))).toBe(711);
+    expect(buildMsgTypes(fromGroup, DEFAULT_SCHEMA_FILES, (name, type) => built.set(name, type.toJSON()))).toBe(825);
     expect(built).toEqual(buildInto(DEFAULT_SCHEMA_FILES));
   });
 

@@ -235,12 +235,13 @@ describe('round trip through the wire form', () => {
 });
 
 describe('load list and resources', () => {
-  it('loads thirteen files at start-up and adds an optional file per enabled game', () => {
-    expect(DEFAULT_SCHEMA_FILES).toHaveLength(13);
+  it('loads fifteen files at start-up, the friend-room niuniu and dou dizhu files among them, and adds an optional file per enabled game', () => {
+    expect(DEFAULT_SCHEMA_FILES).toHaveLength(15);
+    expect(DEFAULT_SCHEMA_FILES).toEqual(expect.arrayContaining(['PbMPNNFriendRoomMsgPara', 'PbDDZFriendRoomMsgPara']));
     expect(new Set([...DEFAULT_SCHEMA_FILES, ...Object.values(OPTIONAL_SCHEMA_FILES_BY_GAME)])).toEqual(new Set(ALL_SCHEMA_FILES));
     expect(schemaFilesForGames([])).toEqual(DEFAULT_SCHEMA_FILES);
-    expect(schemaFilesForGames(['NNH', 'HLBY', 'MPNNF', 'HLBY', 'toString'])).toEqual([
-      ...DEFAULT_SCHEMA_FILES, 'PbCFRoomMsgPara', 'PbMPNNFriendRoomMsgPara',
+    expect(schemaFilesForGames(['NNH', 'HLBY', 'MPNNF', 'PDKF', 'HLBY', 'toString'])).toEqual([
+      ...DEFAULT_SCHEMA_FILES, 'PbCFRoomMsgPara', 'PbPDKFriendRoomMsgPara',
     ]);
   });
 

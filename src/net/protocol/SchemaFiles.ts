@@ -16,6 +16,9 @@ export const DEFAULT_SCHEMA_FILES: readonly string[] = [
   'PbPDKRoomMsgPara',
   'PbSGRoomMsgPara',
   'PbBJLRoomMsgPara',
+  // The room-card lobby reads the friend-room answers whatever the catalogue enables.
+  'PbMPNNFriendRoomMsgPara',
+  'PbDDZFriendRoomMsgPara',
 ];
 
 /**
@@ -24,8 +27,6 @@ export const DEFAULT_SCHEMA_FILES: readonly string[] = [
  */
 export const OPTIONAL_SCHEMA_FILES_BY_GAME: Readonly<Record<string, string>> = {
   HLBY: 'PbCFRoomMsgPara',
-  DDZf: 'PbDDZFriendRoomMsgPara',
-  MPNNF: 'PbMPNNFriendRoomMsgPara',
   PDKF: 'PbPDKFriendRoomMsgPara',
 };
 

@@ -18,6 +18,8 @@ export class HallExits {
   static setting: HallExitScreen | null = null;
   /** The recharge screen the tables' shop buttons and the shop message box open. */
   static recharge: HallExitScreen | null = null;
+  /** Goes to the room-card lobby (friend rooms), when its subsystem is wired. */
+  static friendRooms: (() => void) | null = null;
   /** Store billing set-up after a login. */
   static initStoreBilling: (() => void) | null = null;
 
@@ -30,6 +32,7 @@ export class HallExits {
   static clear(): void {
     HallExits.pay = HallExits.agent = HallExits.notice = HallExits.setting = null;
     HallExits.recharge = null;
+    HallExits.friendRooms = null;
     HallExits.initStoreBilling = null;
   }
 }

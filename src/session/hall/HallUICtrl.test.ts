@@ -18,6 +18,7 @@ import { TextUtil } from '../../shell/TextUtil';
 import { UIMgr } from '../../shell/UIMgr';
 import { HallScene } from '../HallScene';
 import { createHallWorld, type HallWorld } from '../hallTestWorld';
+import { HallExits } from './HallExits';
 import { LoginOtherAccoutUI } from '../login/LoginOtherAccoutUI';
 import { PlayerInfoUI } from '../PlayerInfoUI';
 import { TEST_ACCOUNT } from '../sessionTestWorld';
@@ -58,7 +59,21 @@ describe('the hall', () => {
     const shown = vi.spyOn(UIMgr.Instance, 'ShowUI');
     (w.child(hall, 'PlayerInfo/BtnRegister') as UiButton).fireClick();
     (w.child(hall, 'BtnDeposit') as UiButton).fireClick();
-    expect(shown.mock.calls.map((c) => [c[0], c[3]])).toEqual([[LoginOtherAccoutUI, { type: 3 }], [LoginOtherAccoutUI, { type: 0 }]]);
+    const friendRooms = vi.fn();
+    HallExits.friendRooms = friendRooms;
+    (w.child(hall, 'BtnRoomCard') as UiButton).fireClick();
+    expect(shown.mock.calls.map((c) => [c[0], c[3]])).toEqual([[LoginOtherAccoutUI, { type: 3 }], [LoginOtherAccoutUI, { type: 0 }], [LoginOtherAccoutUI, { type: 0 }]]);
+    expect(friendRooms).not.toHaveBeenCalled();
+    HallExits.friendRooms = null;
+  });
+
+  it('takes a logged-in player from the top bar into the room-card lobby', async () => {
+    await logIn();
+    const friendRooms = vi.fn();
+    HallExits.friendRooms = friendRooms;
+    (w.child(hall, 'BtnRoomCard') as UiButton).fireClick();
+    expect(friendRooms).toHaveBeenCalledTimes(1);
+    HallExits.friendRooms = null;
   });
 
   it('a login shows the name and coins once the player details arrive, and keeps the sealed last login', async () => {

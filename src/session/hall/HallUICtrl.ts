@@ -135,6 +135,7 @@ export class HallUICtrl extends BaseUI {
 
     this.getChild('BtnSetting')?.onClick(() => this.openGuarded(HallExits.setting ?? { screen: SettingUI, packName: SettingUI.PACKAGE }), this);
     this.getChild('BtnDeposit')?.onClick(() => this.openGuarded(HallExits.pay), this);
+    this.getChild('BtnRoomCard')?.onClick(this.openFriendRooms, this);
     const deposit = this.getChild('BtnDeposit');
     if (deposit) SetButtonStatus.Instance.SetButton([deposit]);
 
@@ -311,6 +312,14 @@ export class HallUICtrl extends BaseUI {
   }
 
   /** Logged-in players reach the screen; others are asked to log in first. */
+  /** The room-card lobby, for a logged-in player. */
+  private openFriendRooms(): void {
+    if (!this.session.isLogin) return this.showLogin(0);
+    const enter = HallExits.friendRooms;
+    if (!enter) return ToastUI.Instance.ShowToast(LATER[Language.GetLanguageTag() ?? 'cn'] ?? LATER.cn!);
+    enter();
+  }
+
   private openGuarded(exit: HallExitScreen | null): void {
     if (!this.session.isLogin) return this.showLogin(0);
     if (!exit) return ToastUI.Instance.ShowToast(LATER[Language.GetLanguageTag() ?? 'cn'] ?? LATER.cn!);

@@ -1,0 +1,293 @@
+import type { PlainMessage } from '../../core/PeerSchemas';
+import type { FriendRoomTable } from '../rooms/FriendRooms';
+import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
+import { MpnnCmd, MpnnNotify, MpnnState, MpnnTable, MpnnTimes, PlayerState, type MpnnTableEvents, type TablePlayer } from './MpnnTable';
+
+export const MPNNF_GAME_ID = 4015;
+
+export const FKMpnnCmd = { PLAYER_READY: 111, FREE_ROOM: 112, FREE_ROOM_SELECT: 113 } as const;
+export const FKMpnnNotify = { PLAYER_READY: 16, FREE_ROOM: 18 } as const;
+
+/** Enter answers: seated, the room is full or its rounds have begun. */
+const ENTRY = { OK: 0, FULL: 2 } as const;
+/** Leave answers: the room's rounds are being played. */
+const LOGOUT = { OK: 0, PLAYING: 2 } as const;
+/** A dissolve vote as the notice carries it: each seat's choice, and the vote's own state. */
+export const VoteChoice = { NONE: 0, AGREE: 1, REFUSE: 2 } as const;
+const VOTE_RUNNING = 1;
+const VOTE_ENDED = 2;
+
+const SEATS = 6;
+/** Seats the room fills with bots before round 1. */
+const TABLE_SIZE = 4;
+export const FriendRoomTimes = {
+  /** Every seated player ready this long before bots fill the table and round 1 counts down. */
+  readyMs: 3000,
+  voteSeconds: 60,
+  /** Bots agree to a dissolve within this. */
+  botVoteMs: 2000,
+  /** A room nobody entered closes after this. */
+  unusedMs: 120_000,
+} as const;
+
+interface Vote {
+  readonly askerSeat: number;
+  readonly choices: Map<number, number>;
+  readonly endsAt: number;
+  timer: number | undefined;
+}
+
+/**
+ * A friend room of grab-banker niuniu: the grab-banker round for several players, in points that
+ * start at 0 and are never coins. Players enter by the room number and say they are ready; once all
+ * have been ready a while, bots fill the table and the room plays its rounds, then the grand total.
+ * A dissolve vote can end it early; a refusal ends the vote, silence agrees.
+ */
+export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
+  private readonly points = new Map<number, number>();
+  private readonly ready = new Set<number>();
+  private readonly leaving = new Set<number>();
+  private readyTimer: number | undefined;
+  private vote: Vote | null = null;
+  private ended = false;
+  private everEntered = false;
+
+  constructor(
+    host: SimulatorHost,
+    tid: number,
+    readonly rules: FriendRoomRules,
+    events: MpnnTableEvents,
+    /** Players seated before bots fill the table (a test waits for its second player so). */
+    private readonly peopleBeforeBots = 1,
+  ) {
+    super(host, tid, { level: 0, baseScore: rules.baseScore * 100, minCarry: 0 }, null, [], events);
+    this.after(FriendRoomTimes.unusedMs, () => {
+      if (!this.everEntered) this.events.released();
+    });
+  }
+
+  seats(uid: number): boolean {
+    return this.humans().some((player) => player.uid === uid);
+  }
+
+  get roundIndex(): number {
+    return this.round;
+  }
+
+  get isEnded(): boolean {
+    return this.ended;
+  }
+
+  /** A player enters by the room number (again, after a lost connection, takes the seat back). */
+  join(seat: Seat): void {
+    const present = this.playerOf(seat.uid);
+    if (present?.seat) {
+      this.players[this.players.indexOf(present)] = { ...present, seat };
+      this.leaving.delete(seat.uid);
+      return this.welcome(seat, MpnnCmd.ENTER_ROOM);
+    }
+    const taken = new Set(this.players.map((p) => p.seatId));
+    const seatId = [...Array(SEATS).keys()].find((id) => !taken.has(id));
+    if (this.ended || this.round > 0 || this.status !== MpnnState.WAIT || seatId === undefined) {
+      return seat.send({ result: 0, cmd: MpnnCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result: ENTRY.FULL } } });
+    }
+    this.everEntered = true;
+    this.points.set(seat.uid, 0);
+    this.seatPlayer(this.newPlayer(null, seat, seatId));
+    this.cancelReadyTimer();
+    this.welcome(seat, MpnnCmd.ENTER_ROOM);
+  }
+
+  readyRequest(seat: Seat): void {
+    this.reply(seat, FKMpnnCmd.PLAYER_READY, {});
+    if (this.round > 0 || this.ended || this.ready.has(seat.uid)) return;
+    this.ready.add(seat.uid);
+    this.notify(FKMpnnNotify.PLAYER_READY, { player_ready_data: { uid: seat.uid } });
+    this.checkReadiness();
+  }
+
+  /** Leaving is free before round 1 and after the grand total; not while the rounds are played. */
+  leaveRequest(seat: Seat): void {
+    const answer = (errcode: number): void => this.reply(seat, MpnnCmd.LEAVE_ROOM, { logout_room_resp: { errcode } });
+    if (!this.ended && (this.round > 0 || this.status !== MpnnState.WAIT)) return answer(LOGOUT.PLAYING);
+    answer(LOGOUT.OK);
+    this.remove(seat.uid);
+  }
+
+  /** The connection is gone: the seat is given up now, or at the end of the round being played. */
+  disconnect(seat: Seat): void {
+    const player = this.playerOf(seat.uid);
+    if (!player || player.seat !== seat) return;
+    if (this.ended || this.status === MpnnState.WAIT) return this.remove(seat.uid);
+    this.leaving.add(seat.uid);
+    if (this.humans().every((p) => this.leaving.has(p.uid))) this.events.released();
+  }
+
+  dissolveRequest(seat: Seat): void {
+    this.reply(seat, FKMpnnCmd.FREE_ROOM, {});
+    const asker = this.playerOf(seat.uid);
+    if (!asker || this.ended || this.vote) return;
+    const choices = new Map(this.players.map((p) => [p.seatId, p === asker ? VoteChoice.AGREE : VoteChoice.NONE]));
+    const vote: Vote = { askerSeat: asker.seatId, choices, endsAt: this.host.clock.wallNow() + FriendRoomTimes.voteSeconds * 1000, timer: undefined };
+    this.vote = vote;
+    vote.timer = this.host.clock.setTimeout(() => this.voteRunsOut(vote), FriendRoomTimes.voteSeconds * 1000);
+    for (const player of this.players) {
+      if (player.bot) this.after(this.host.random.int(300, FriendRoomTimes.botVoteMs), () => this.choose(vote, player.seatId, VoteChoice.AGREE));
+    }
+    this.announceVote(vote, VOTE_RUNNING);
+    this.settleVote(vote);
+  }
+
+  voteRequest(seat: Seat, choice: unknown): void {
+    this.reply(seat, FKMpnnCmd.FREE_ROOM_SELECT, {});
+    const player = this.playerOf(seat.uid);
+    const value = Number(choice);
+    if (!player || !this.vote || (value !== VoteChoice.AGREE && value !== VoteChoice.REFUSE)) return;
+    this.choose(this.vote, player.seatId, value);
+  }
+
+  override close(): void {
+    this.clearVote();
+    this.cancelReadyTimer();
+    super.close();
+  }
+
+  // ---- what the friend room changes of the round -------------------------------------------------
+
+  protected override gameId(): number {
+    return MPNNF_GAME_ID;
+  }
+
+  /** The first round waits for readiness. */
+  protected override afterWelcome(): void {}
+
+  protected override credit(player: TablePlayer, delta: number): void {
+    this.points.set(player.uid, this.moneyOf(player) + delta);
+  }
+
+  override moneyOf(player: TablePlayer): number {
+    return this.points.get(player.uid) ?? 0;
+  }
+
+  /** Points may go below 0: nobody's stake is capped. */
+  protected override purseOf(): number {
+    return Number.POSITIVE_INFINITY;
+  }
+
+  protected override playerStatus(player: TablePlayer): number {
+    if (this.round === 0 && this.ready.has(player.uid)) return PlayerState.READY;
+    return super.playerStatus(player);
+  }
+
+  protected override endRound(): void {
+    if (this.round >= this.rules.roundNum) return this.finish();
+    super.endRound();
+  }
+
+  /** The next round at the same table; those whose connection went give up their seats first. */
+  protected override nextRound(): void {
+    for (const uid of [...this.leaving]) this.remove(uid);
+    if (this.closed) return;
+    this.clearRound();
+    this.status = MpnnState.WAIT;
+    this.notify(MpnnNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: MpnnTimes.wait } });
+    this.phase(MpnnTimes.wait, () => this.startCountdown());
+  }
+
+  override gameConfig(): PlainMessage {
+    return { ...super.gameConfig(), room_level: 0, room_type: 1, min_ante: 0, playinfo: this.rules.playinfo };
+  }
+
+  override tableData(): PlainMessage {
+    const owner = this.rules.owner;
+    return { ...super.tableData(), game_serid: 11, round_index: this.round, room_owner: owner, is_freeroom: this.vote ? 1 : 0 };
+  }
+
+  // ---- readiness, the vote, the end -----------------------------------------------------------
+
+  private checkReadiness(): void {
+    this.cancelReadyTimer();
+    const people = this.humans();
+    if (people.length < this.peopleBeforeBots || !people.every((p) => this.ready.has(p.uid))) return;
+    this.readyTimer = this.host.clock.setTimeout(() => {
+      this.readyTimer = undefined;
+      this.fillAndStart();
+    }, FriendRoomTimes.readyMs);
+  }
+
+  private cancelReadyTimer(): void {
+    this.host.clock.clearTimeout(this.readyTimer);
+    this.readyTimer = undefined;
+  }
+
+  private fillAndStart(): void {
+    if (this.closed || this.round > 0 || this.status !== MpnnState.WAIT) return;
+    while (this.players.length < TABLE_SIZE) {
+      const bot = this.events.makeBot();
+      this.points.set(bot.uid, 0);
+      this.addBot(bot);
+    }
+    this.startCountdown();
+  }
+
+  private choose(vote: Vote, seatId: number, choice: number): void {
+    if (this.vote !== vote || vote.choices.get(seatId) !== VoteChoice.NONE) return;
+    vote.choices.set(seatId, choice);
+    if (choice === VoteChoice.REFUSE) {
+      this.clearVote();
+      return this.announceVote(vote, VOTE_ENDED);
+    }
+    this.announceVote(vote, VOTE_RUNNING);
+    this.settleVote(vote);
+  }
+
+  /** Everyone agreed: the room ends now with the grand total. */
+  private settleVote(vote: Vote): void {
+    if (this.vote === vote && [...vote.choices.values()].every((c) => c === VoteChoice.AGREE)) this.finish();
+  }
+
+  /** Whoever has not answered agrees. */
+  private voteRunsOut(vote: Vote): void {
+    if (this.vote !== vote) return;
+    vote.timer = undefined;
+    for (const [seatId, choice] of vote.choices) if (choice === VoteChoice.NONE) vote.choices.set(seatId, VoteChoice.AGREE);
+    this.finish();
+  }
+
+  private announceVote(vote: Vote, state: number): void {
+    const remainingtime = Math.max(0, Math.ceil((vote.endsAt - this.host.clock.wallNow()) / 1000));
+    const infos = [...vote.choices].map(([steatid, choice]) => ({ steatid, state: choice }));
+    this.notify(FKMpnnNotify.FREE_ROOM, { free_room_data: { infos, state, beginsteatid: vote.askerSeat, remainingtime } });
+  }
+
+  private clearVote(): void {
+    if (this.vote) this.host.clock.clearTimeout(this.vote.timer);
+    this.vote = null;
+  }
+
+  /** The last round is over or the room was dissolved: the grand total, and the room is done. */
+  private finish(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.clearVote();
+    this.stopTimers();
+    this.clearRound();
+    this.status = MpnnState.WAIT;
+    const playinfos = this.players.map((p) => ({ uid: p.uid, infos: [{ point: this.moneyOf(p), strinfo: p.strinfo }] }));
+    this.notify(MpnnNotify.GAMEOVER, { player_gameover_data: { playinfos } });
+    for (const uid of [...this.leaving]) this.remove(uid);
+  }
+
+  /** The player gives up the seat; the others are told, and a room without players closes. */
+  private remove(uid: number): void {
+    const player = this.playerOf(uid);
+    this.leaving.delete(uid);
+    this.ready.delete(uid);
+    if (!player) return;
+    this.players.splice(this.players.indexOf(player), 1);
+    if (this.humans().length === 0) return this.events.released();
+    this.notify(MpnnNotify.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0, table_data: this.tableData() } });
+    if (this.vote) this.vote.choices.delete(player.seatId);
+    this.checkReadiness();
+  }
+}

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ActionType } from '../../../net/protocol/ActionType';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiList } from '../../../platform/ui/UiList';
+import { HallScene } from '../../../session/HallScene';
+import { SceneMgr } from '../../../shell/SceneMgr';
+import { FKGameEndUICtrl } from './FKGameEndUICtrl';
+import { createFriendRoomWorld, type FriendRoomWorld } from './friendRoomTestWorld';
+import { QDJSUICtrl } from './QDJSUICtrl';
+import { RoomJSUICtrl } from './RoomJSUICtrl';
+
+const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM;
+let w: FriendRoomWorld;
+
+beforeEach(async () => {
+  w = await createFriendRoomWorld();
+  w.loginByAccount();
+});
+afterEach(() => w.dispose());
+
+/** Opens a room from the lobby and waits until its table is drawn. */
+async function enterNewRoom(): Promise<UiComponent> {
+  const lobby = await w.openLobby();
+  w.press(lobby, 'n4');
+  await w.until(() => w.friendModule()?.active === true && w.table()?.visible === true && w.friendMain()?.autoLeaveArmed === true);
+  return w.table()!;
+}
+
+const leaves = () => w.sentOn(ROOM, 102).length;
+const topBar = (table: UiComponent, name: string) => (table.getChild('FKtop') as UiComponent).getChild(name)!.text;
+
+describe('the friend-room niuniu table before round 1', () => {
+  it('counts a player who does not get ready down from 7 with 3-2-1, sends one leave and goes to the hall', async () => {
+    const table = await enterNewRoom();
+    expect(table.getChild('n245')!.visible).toBe(true);
+    expect(table.getChild('n243')!.visible).toBe(true);
+    expect([topBar(table, 'lc'), topBar(table, 'dz'), topBar(table, 'n3')]).toEqual(['8', '1', '牛牛3倍']);
+    const start = w.world.clock.now();
+    await w.until(() => w.world.clock.now() - start >= 5000);
+    expect(leaves()).toBe(0);
+    await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 15);
+    expect(['DJS_3_mp3', 'DJS_2_mp3', 'DJS_1_mp3'].every((s) => w.sounds.includes(s))).toBe(true);
+    await w.step(10);
+    expect(leaves()).toBe(1);
+  });
+
+  it('sends one leave when the player quits with the auto-leave armed, and none when the clock comes down with the table', async () => {
+    const table = await enterNewRoom();
+    w.press(table, 'comp_menu/btn_quit');
+    await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene);
+    await w.step(30);
+    w.world.clock.advance(8000);
+    await w.step(5);
+    expect(leaves()).toBe(1);
+  });
+
+  it('keeps a player who gets ready in time: the countdown goes on the answer, bots fill the table and round 1 plays to the settlement and round 2', async () => {
+    const table = await enterNewRoom();
+    w.press(table, 'n245');
+    const ready = w.sentOn(ROOM, 111)[0]!.data as { lid?: number };
+    expect(ready.lid).toBe(Number(w.session.PlayerInfoData.lid));
+    await w.until(() => w.friendMain()?.autoLeaveArmed === false && !table.getChild('n245')!.visible);
+    await w.until(() => topBar(table, 'lc') === '1/8', 30);
+    expect(leaves()).toBe(0);
+    const model = w.friendModule()!.context.model!;
+    expect(model.getPlayerCount()).toBe(4);
+    await w.until(() => w.sounds.includes('KaiPai_mp3'), 60);
+    await w.until(() => topBar(table, 'lc') === '2/8', 60);
+    expect(leaves()).toBe(0);
+    expect(SceneMgr.Instance.CurScnene).not.toBeInstanceOf(HallScene);
+  });
+});
+
+describe('dissolving a friend room', () => {
+  it('asks from the menu, the bots agree, and the grand total lists every player in points, from which the player goes to the hall', async () => {
+    const table = await enterNewRoom();
+    w.press(table, 'n245');
+    await w.until(() => topBar(table, 'lc') === '1/8', 30);
+    w.press(table, 'comp_menu/n15');
+    await w.until(() => w.shown(QDJSUICtrl)?.visible === true);
+    w.press(w.shown(QDJSUICtrl)!, 'n7');
+    expect(w.sentOn(ROOM, 112)).toHaveLength(1);
+    await w.until(() => w.shown(FKGameEndUICtrl)?.visible === true, 10);
+    expect(w.shown(RoomJSUICtrl)).toBeUndefined();
+    const summary = w.shown(FKGameEndUICtrl)!;
+    const list = summary.getChild('n19') as UiList;
+    expect(list.numChildren).toBe(4);
+    expect(summary.getChild('n8')!.text).toBe(String(w.friendModule()!.context.model!.roomData!.table_data!.tid));
+    expect(summary.getChild('n13')!.text).toBe('局数：8');
+    w.press(summary, 'n20');
+    await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene);
+  });
+});

@@ -1,0 +1,242 @@
+import { trace } from '../../../framework/trace';
+import { ActionType } from '../../../net/protocol/ActionType';
+import type {
+  MPNNFNotifyParaFreeRoom, MPNNFNotifyParaPlayerGameOver, MPNNNotifyGameNotifyDetail, MPNNRoomRespProtocol,
+} from '../../../net/protocol/ProtoMessages';
+import { ZtPack } from '../../../net/protocol/ZtPack';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { HallScene } from '../../../session/HallScene';
+import { gameid } from '../../../shell/gameid';
+import { SceneMgr } from '../../../shell/SceneMgr';
+import { UIMgr } from '../../../shell/UIMgr';
+import { MpnnMainMediator } from '../MpnnMainMediator';
+import type { MpnnModel } from '../MpnnModel';
+import type { FKMpnnContext } from './FKMpnnContext';
+import { FKMpnnModel } from './FKMpnnModel';
+import { FKGameEndUICtrl } from './FKGameEndUICtrl';
+import { FKMpnnUiMediator, ROOM_CARD_PACKAGE } from './FKMpnnUiMediator';
+import { RoomJSUICtrl } from './RoomJSUICtrl';
+
+const CMD = ZtPack.MPNN_INTER_MSGID;
+const N = ZtPack.MPNN_GAME_NOTIFY;
+const S = ZtPack.MPNN_GAME_STATE;
+const NOT_IN_GAME = ZtPack.MPNN_PLAYER_STATE.MPNN_PLAYER_NOT_IN_GAME;
+const READY = ZtPack.MPNN_PLAYER_STATE.MPNN_PLAYER_IN_GAME_READY;
+/** The ready countdown, and before round 1 the time a player has before being sent out. */
+export const READY_SECONDS = 7;
+const ROOM_SEATS = 6;
+
+/**
+ * The friend-room table's flow: the grab-banker flow with readiness and the auto-leave before round
+ * 1, the invite button, the room's top bar, the dissolve vote and the grand total, and a leave that
+ * goes to the hall.
+ */
+export class FKMpnnMainMediator extends MpnnMainMediator {
+  private _armed = false;
+
+  private get fk(): FKMpnnUiMediator | null {
+    const ui = this.uiMediator;
+    return ui instanceof FKMpnnUiMediator ? ui : null;
+  }
+
+  private get fkContext(): FKMpnnContext | null {
+    return this.context as FKMpnnContext | null;
+  }
+
+  /** True while a stop of the clock sends the player out (before round 1, not yet ready). */
+  get autoLeaveArmed(): boolean {
+    return this._armed;
+  }
+
+  protected override __actionId(): number {
+    return ActionType.CLIENT_SERVER_COMMAND_ROOM;
+  }
+
+  protected override __gameId(): number {
+    return gameid.MPNNF;
+  }
+
+  protected override __rulesGameId(): number {
+    return gameid.MPNN;
+  }
+
+  protected override __selectGameId(): number {
+    return gameid.MPNN;
+  }
+
+  protected override __schemaPrefix(): string {
+    return 'MPNNF';
+  }
+
+  protected override __tableName(): string {
+    return '好友房牛牛';
+  }
+
+  protected override __afterLeave(): void {
+    SceneMgr.Instance.GoToScene(HallScene);
+  }
+
+  protected override __onDeactivate(): void {
+    this.fk?.onReady.unregister(this.onReadyPressed);
+    // A leave must not go out again as the clock comes down with the table.
+    this.armAutoLeave(false);
+    super.__onDeactivate();
+  }
+
+  /** The player's own leave disarms the auto-leave, so that only one goes out. */
+  protected override onCommandQuit(): void {
+    this.armAutoLeave(false);
+    super.onCommandQuit();
+  }
+
+  // ---- redraw ---------------------------------------------------------------------------------
+
+  protected override __onActivate(): void {
+    super.__onActivate();
+    this.fk?.onReady.register(this.onReadyPressed, this);
+  }
+
+  /**
+   * A player who pressed ready is not sent out when the countdown ends before the ready notice
+   * comes back (a slow connection), only one who did nothing.
+   */
+  private onReadyPressed(): void {
+    this.armAutoLeave(false);
+  }
+
+  protected override __beforeRedraw(): void {
+    this.armAutoLeave(false);
+    this.fk?.topvisible(true);
+  }
+
+  protected override __onSeatsDrawn(): void {
+    const ui = this.fk;
+    const model = this.model;
+    if (!ui || !model) return;
+    const players = model.roomData?.table_data?.player_list ?? [];
+    if (players.length < ROOM_SEATS) ui.btn_yq?.fadeIn(false);
+    else ui.btn_yq?.fadeOut(false);
+    for (const [i, seat, entry] of this.occupiedSeats()) {
+      seat.showProfile(true);
+      if (i === 0 && (entry.status ?? 0) === NOT_IN_GAME) this.offerReady(model);
+    }
+  }
+
+  /** The ready button and its 7 s countdown; before round 1 the countdown's end sends the player out. */
+  private offerReady(model: MpnnModel): void {
+    const ui = this.fk;
+    if (!ui) return;
+    ui.btn_zb?.fadeIn(false);
+    const clock = ui.comp_countdown_clock;
+    clock?.fadeIn(true);
+    clock?.startSec(READY_SECONDS, true);
+    if (FKMpnnModel.roundIndexOf(model) === 0) this.armAutoLeave(true);
+  }
+
+  private armAutoLeave(on: boolean): void {
+    const clock = this.uiMediator?.comp_countdown_clock;
+    const context = this.fkContext;
+    if (on === this._armed || !clock || !context) {
+      if (!on) this._armed = false;
+      return;
+    }
+    this._armed = on;
+    if (on) clock.onStop.register(this.onAutoLeave, this);
+    else clock.onStop.unregister(this.onAutoLeave);
+  }
+
+  /** The clock stopped while armed: the one leave request of this arming. */
+  private onAutoLeave(): void {
+    this.armAutoLeave(false);
+    this.fkContext?.leaveroom();
+  }
+
+  protected override __redrawState(state: number, showClock: (voice: boolean) => void): void {
+    const ui = this.fk;
+    const model = this.model;
+    if (state === S.MPNN_GAME_WAIT && ui && model) {
+      ui.comp_matching?.fadeIn(false);
+      for (const [i, , entry] of this.occupiedSeats()) if (i !== 0 && entry.status === READY) ui.showReadyMark(i, true);
+      return;
+    }
+    if (state === S.MPNN_GAME_GAMEENDWAIT) {
+      const clock = this.uiMediator?.comp_countdown_clock;
+      clock?.fadeIn(false);
+      clock?.startSec(model?.roomData?.table_data?.curr_time_remainder ?? 0, true);
+      return;
+    }
+    super.__redrawState(state, showClock);
+  }
+
+  // ---- the network ----------------------------------------------------------------------------
+
+  protected override __onOtherCommand(cmd: number, _body: NonNullable<MPNNRoomRespProtocol['room_resp_data']> | undefined): void {
+    if (cmd === CMD.MPNN_MSGID_MPNNSVR_PLAYER_READY) this.fk?.btn_zb?.fadeOut(false);
+  }
+
+  protected override __onOtherNotice(type: number | undefined, detail: MPNNNotifyGameNotifyDetail): void {
+    switch (type) {
+      case N.MPNN_GAME_NOTIFY_PLAYER_READY:
+        return this.needs(detail.player_ready_data, 'player_ready_data', (data) => this.noticeReady(Number(data.uid ?? 0)));
+      case N.MPNN_GAME_NOTIFY_FREE_ROOM:
+        return this.needs(detail.free_room_data, 'free_room_data', (data) => this.noticeVote(data as MPNNFNotifyParaFreeRoom));
+      default:
+        return;
+    }
+  }
+
+  private noticeReady(uid: number): void {
+    const ui = this.fk;
+    const model = this.model;
+    if (!ui || !model) return;
+    if (model.isSelfUid(uid)) {
+      ui.comp_countdown_clock?.fadeOut(false);
+      this.armAutoLeave(false);
+      return;
+    }
+    const index = model.getPlayerIndexByUid(uid);
+    if (index > 0 && index < ui.playerTotal) ui.showReadyMark(index, true);
+  }
+
+  private noticeVote(data: MPNNFNotifyParaFreeRoom): void {
+    UIMgr.Instance.ShowUI(RoomJSUICtrl, ROOM_CARD_PACKAGE, 'breakRoomCom', [data, this.model?.roomData?.table_data?.player_list ?? []]);
+  }
+
+  protected override noticeGameStart(table: Parameters<MpnnModel['updateTableData']>[0]): void {
+    super.noticeGameStart(table);
+    const ui = this.fk;
+    if (!ui) return;
+    ui.topvisible(true);
+    ui.btn_zb?.fadeOut(true);
+    for (let i = 1; i < ui.playerTotal; i++) ui.showReadyMark(i, false);
+  }
+
+  protected override noticePlayers(table: Parameters<MpnnModel['updateTableData']>[0]): void {
+    super.noticePlayers(table);
+    for (const [, seat] of this.occupiedSeats()) seat.showProfile(true);
+  }
+
+  /** Between rounds the table clears; after the last round (or a dissolve) the grand total shows. */
+  protected override noticeGameOver(detail: MPNNNotifyGameNotifyDetail): void {
+    const ui = this.fk;
+    if (ui) {
+      for (const [, seat] of this.occupiedSeats()) {
+        seat.hideMultipler(true);
+        seat.hideCoinBubbles(true);
+        seat.hideCards(true);
+        seat.hideNiu(true);
+      }
+      ui.cardMotionMediator?.reset();
+      ui.coinMotionMediator?.reset();
+      ui.comp_game_win?.reset();
+      ui.restcard(false);
+    }
+    const over = detail.player_gameover_data as MPNNFNotifyParaPlayerGameOver | undefined;
+    if (!over?.playinfos?.length) return;
+    trace(2, `[${this.__tableName()}] 总结算`);
+    UIMgr.Instance.Hide(RoomJSUICtrl);
+    const room = this.model?.roomData;
+    UIMgr.Instance.ShowUI(FKGameEndUICtrl, ROOM_CARD_PACKAGE, 'jieSuanCom', [over, room?.table_data ?? null, FKMpnnModel.playinfoOf(this.model)]);
+  }
+}
+registerClass(FKMpnnMainMediator, 'FKMpnnMainMediator');

@@ -1,0 +1,13 @@
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { SceneBase } from '../../../shell/SceneBase';
+import { UIMgr } from '../../../shell/UIMgr';
+import { RoomCardUICtrl } from './RoomCardUICtrl';
+
+/** The room-card lobby's scene: its only screen is the lobby, every other screen goes when it shows. */
+export class RoomScence extends SceneBase {
+  override OnEnter(param?: unknown): void {
+    super.OnEnter(param);
+    UIMgr.Instance.ShowUI(RoomCardUICtrl, 'Public_RoomCard', 'Main', null, () => UIMgr.Instance.HideOtherAll(RoomCardUICtrl));
+  }
+}
+registerClass(RoomScence, 'RoomScence');
