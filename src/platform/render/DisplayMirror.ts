@@ -215,8 +215,18 @@ export class DisplayMirror {
     const pixi = node.outer;
     const current = pixi.children;
     if (current.length === wanted.length && wanted.every((c, i) => current[i] === c)) return;
-    pixi.removeChildren();
-    if (wanted.length > 0) pixi.addChild(...wanted);
+    // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
+    // every child as new (transforms and instructions redone), which a table that adds and drops a few
+    // of hundreds of children each frame cannot pay.
+    const keep = new Set(wanted);
+    for (let i = current.length - 1; i >= 0; i--) {
+      const child = current[i]!;
+      if (!keep.has(child)) pixi.removeChildAt(i);
+    }
+    for (let i = 0; i < wanted.length; i++) {
+      const child = wanted[i]!;
+      if (current[i] !== child) pixi.addChildAt(child, i);
+    }
   }
 
   // ---- what the object draws ----
