@@ -1,9 +1,12 @@
 // The fishing lake's frame: 300 animated fish, 60 additive bullets and 20 nets opening, placed by the
 // lake's render tick and drawn by our engine and renderer, against PixiJS drawing the same sprites by
 // hand, in alternating blocks of frames in one page load; shadows off on both sides. With `?view` the
-// page keeps the lake (shadows on, as the table starts) for the browser test to drive and look at.
+// page keeps a lighter lake for the browser test to drive and look at.
 import { HlbyMainLake } from '../src/games/fishing/HlbyMainLake';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
+import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
+import { TextField } from '../src/platform/engine/display/TextField';
 import type { Texture } from '../src/platform/engine/display/Texture';
 import { ResourceManager } from '../src/platform/engine/res/ResourceManager';
 import type { HlbyAssetsElement } from '../src/games/fishing/HlbyAssetsElement';
@@ -78,9 +81,16 @@ async function bench(): Promise<void> {
   };
 }
 
+function textsIn(object: DisplayObject): string[] {
+  if (object instanceof TextField) return [object.text];
+  return object instanceof DisplayObjectContainer ? object.children.flatMap((child) => textsIn(child)) : [];
+}
+
 async function view(): Promise<void> {
   const player = document.getElementById('player')!;
-  const lake = await createFishingLake(player, { shadows: true });
+  // Fewer fish than the benchmark's crowd, so that the pictures show the lake under them; no shadows,
+  // so that a frame stays short on a loaded machine.
+  const lake = await createFishingLake(player, { shadows: false, fish: 40, bullets: 16 });
   const lakes = lake.lakes;
   let previous: number | null = null;
   window.__fishingLake = {
@@ -99,6 +109,7 @@ async function view(): Promise<void> {
       lake.floats.hoorayText(x, y, value);
       lake.floats.dropCoinGroup(x, y, coins, 0, lake.seat);
     },
+    labels: () => lakes.uiFloatContainerFront.children.flatMap((child) => textsIn(child)),
     state: () => ({
       fish: lake.fishes.aliveCount,
       bullets: lake.bullets.length,

@@ -88,7 +88,10 @@ function bulletRecord(i: number): HlbyBulletData {
  * The platform in `player` with its frame driver stopped (the caller runs the frames), the table's
  * art and package loaded, the managers active, lake type 0 shown without the wipe and filled.
  */
-export async function createFishingLake(player: HTMLElement, options: { shadows: boolean }): Promise<FishingLake> {
+export async function createFishingLake(
+  player: HTMLElement,
+  options: { shadows: boolean; fish?: number; bullets?: number },
+): Promise<FishingLake> {
   const platform = await BrowserPlatform.start(player);
   platform.driver.stop();
   const resources = new ResourceManager({ fetcher: new HttpFetcher('/resource/'), imageDecoder: new BrowserImageDecoder() });
@@ -133,8 +136,8 @@ export async function createFishingLake(player: HTMLElement, options: { shadows:
   lakes.playerContainer.addChild(seatDisplay);
   const seat = { display: seatDisplay, getWeaponLocalPoint: (out = { x: 0, y: 0 }) => ((out.x = 0), (out.y = 0), out) };
 
-  const fishRecords = Array.from({ length: FISH_COUNT }, (_, i) => fishRecord(i));
-  const bulletRecords = Array.from({ length: BULLET_COUNT }, (_, i) => bulletRecord(i));
+  const fishRecords = Array.from({ length: options.fish ?? FISH_COUNT }, (_, i) => fishRecord(i));
+  const bulletRecords = Array.from({ length: options.bullets ?? BULLET_COUNT }, (_, i) => bulletRecord(i));
   const startMs = platform.clock.now();
   const at: Placed = { x: 0, y: 0, heading: 0 };
   let netsCast = 0;
