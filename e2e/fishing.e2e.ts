@@ -30,6 +30,68 @@ function textsOnStage(page: Page, name: string): Promise<string[]> {
   }, name);
 }
 
+/**
+ * The product of the alphas from the stage down to the first shown object of that name; 0 when none is
+ * shown. With `holdFrom`, the page holds its picture in the same step when the alpha has reached it.
+ */
+function shownAlpha(page: Page, name: string, holdFrom?: number): Promise<number> {
+  return page.evaluate(({ wanted, holdFrom }) => {
+    type Node = { name?: string; visible?: boolean; alpha?: number; children?: Node[] };
+    const walk = (node: Node, alpha: number): number => {
+      if (node.visible === false) return 0;
+      const here = alpha * (node.alpha ?? 1);
+      if (node.name === wanted) return here;
+      for (const child of node.children ?? []) {
+        const found = walk(child, here);
+        if (found > 0) return found;
+      }
+      return 0;
+    };
+    const alpha = window.__hall ? walk(window.__hall.stage as unknown as Node, 1) : 0;
+    if (holdFrom !== undefined && alpha >= holdFrom) window.__hall?.holdPicture?.(true);
+    return alpha;
+  }, { wanted: name, holdFrom });
+}
+
+/** The own seat's coin text: of the shown coin fields, the one nearest the price buttons (only the own seat has them). */
+function ownCoins(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    type Box = { x: number; y: number; width: number; height: number };
+    type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[]; getTransformedBounds(t: null): Box };
+    const found: Array<{ name: string; node: Node }> = [];
+    const walk = (node: Node): void => {
+      if (node.visible === false) return;
+      if (node.name === 'btn_plus' || node.name === 'tf_coin') found.push({ name: node.name, node });
+      for (const child of node.children ?? []) walk(child);
+    };
+    if (window.__hall) walk(window.__hall.stage as unknown as Node);
+    const centre = (node: Node): { x: number; y: number } => {
+      const b = node.getTransformedBounds(null);
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    const plus = found.find((f) => f.name === 'btn_plus');
+    if (!plus) return '';
+    const at = centre(plus.node);
+    let best: { text: string; distance: number } | null = null;
+    for (const f of found) {
+      if (f.name !== 'tf_coin' || typeof f.node.text !== 'string') continue;
+      const c = centre(f.node);
+      const distance = Math.hypot(c.x - at.x, c.y - at.y);
+      if (!best || distance < best.distance) best = { text: f.node.text, distance };
+    }
+    return best?.text ?? '';
+  });
+}
+
+/** Saves the picture the page holds (a check held it at the moment it found), then lets the page draw again. */
+async function saveHeldScreen(page: Page, name: string): Promise<void> {
+  try {
+    await saveScreen(page, name);
+  } finally {
+    await page.evaluate(() => window.__hall?.holdPicture?.(false));
+  }
+}
+
 describe('fishing from the hall, on the page entry', () => {
   let browser: Browser;
   let site: TestSite | undefined;
@@ -72,26 +134,27 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'table screen', () => shows(page, 'comp_lake_container'), 60);
     await until(page, 'menu', () => shows(page, 'menubtn_exit'), 30);
     await until(page, 'select screen gone', async () => !(await shows(page, 'btn_entry_1')), 30);
-    await page.waitForTimeout(3000);
+    await until(page, 'own coin field', async () => /^\d/.test(await ownCoins(page)), 30);
     await saveScreen(page, 'fishing-02-table');
     expect(errors).toEqual([]);
   }, 120_000);
 
   it('aims and fires by pointer: single shots and auto fire, bullets and nets on the lake, the coin field changing', async () => {
-    const coins = async (): Promise<string> => (await textsOnStage(page, 'tf_coin')).join(' ');
-    const before = await coins();
+    // Every shot costs the price at once, so each one shows in the own coin field.
+    const before = await ownCoins(page);
     await page.mouse.click(640, 300);
-    await page.waitForTimeout(300);
+    await until(page, 'single shot paid', async () => (await ownCoins(page)) !== before, 30);
     await saveScreen(page, 'fishing-03-single-shot');
     await page.mouse.move(500, 250);
     await page.mouse.down();
-    for (let k = 0; k < 12; k++) {
-      await page.mouse.move(300 + k * 60, 200 + (k % 3) * 60);
-      await page.waitForTimeout(150);
+    for (let k = 0; k < 8; k++) {
+      const seen = await ownCoins(page);
+      await page.mouse.move(300 + k * 80, 200 + (k % 3) * 60);
+      await until(page, `auto fire ${k}`, async () => (await ownCoins(page)) !== seen, 30);
     }
     await saveScreen(page, 'fishing-04-auto-fire');
     await page.mouse.up();
-    await until(page, 'coin field changed', async () => (await coins()) !== before, 30);
+    expect(await ownCoins(page)).not.toBe(before);
     expect(errors).toEqual([]);
   }, 120_000);
 
@@ -131,14 +194,39 @@ describe('fishing from the hall, on the page entry', () => {
   }, 90_000);
 
   it('switches the lake with the wave banner and the wipe', async () => {
-    await until(page, 'wave banner', () => shows(page, 'comp_wave_coming'), 60);
-    await saveScreen(page, 'fishing-10-wave-banner');
-    // The next lake comes 5 s after the fish flee and wipes in over 3 s.
-    await until(page, 'wave wipe', () => shows(page, 'switching_wave_ani'), 30);
-    await page.waitForTimeout(1200);
-    await saveScreen(page, 'fishing-11-wave-wipe');
+    // The banner comes when the fish flee: the picture is held at the check that finds it fully shown.
+    let banner = 0;
+    await until(page, 'wave banner', async () => (banner = await shownAlpha(page, 'comp_wave_coming', 0.99)) >= 0.99, 60);
+    await saveHeldScreen(page, 'fishing-10-wave-banner');
+    expect(banner).toBeGreaterThanOrEqual(0.99);
+    // The next lake comes 5 s later and wipes in over 3 s, its wave's edge from the right to the left:
+    // the page holds its picture at the check that finds the wave crossing the lake.
+    let waveX = 0;
+    const heldAtWave = (): Promise<number | null> =>
+      page.evaluate(() => {
+        type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; width: number } };
+        const find = (node: Node): Node | null => {
+          if (node.visible === false) return null;
+          if (node.name === 'switching_wave_ani') return node;
+          for (const child of node.children ?? []) {
+            const found = find(child);
+            if (found) return found;
+          }
+          return null;
+        };
+        const wave = window.__hall ? find(window.__hall.stage as unknown as Node) : null;
+        if (!wave) return null;
+        const bounds = wave.getTransformedBounds(null);
+        const x = bounds.x + bounds.width / 2;
+        if (x < 150 || x > 1000) return null;
+        window.__hall!.holdPicture?.(true);
+        return x;
+      });
+    await until(page, 'wave wipe', async () => (waveX = (await heldAtWave()) ?? 0) > 0, 60);
+    await saveHeldScreen(page, 'fishing-11-wave-wipe');
+    expect(waveX).toBeGreaterThan(150);
     expect(errors).toEqual([]);
-  }, 90_000);
+  }, 150_000);
 
   it('opens the settings over the table and closes them', async () => {
     await clickOnStage(page, 'menubtn_settings');
@@ -191,7 +279,7 @@ describe('fishing from an upper seat', () => {
     await clickOnStage(page, 'btn_entry_1');
     await until(page, 'table screen', () => shows(page, 'comp_lake_container'), 60);
     await until(page, 'own price buttons', async () => ((await shownOnStage(page, 'btn_plus'))?.y ?? 0) > 500, 30);
-    await page.waitForTimeout(1500);
+    await until(page, 'own coin field', async () => /^\d/.test(await ownCoins(page)), 30);
     await saveScreen(page, 'fishing-15-upper-seat-turned');
   }, 120_000);
 });

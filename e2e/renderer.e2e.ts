@@ -133,4 +133,21 @@ describe('the renderer draws what the display list says', () => {
     shot = await saveScreen(page, 'renderer-restyled-unclipped');
     expect((await colourAt(1160, 500)).g, 'shown again').toBeGreaterThan(200);
   });
+
+  it('draws children in their order after removals, insertions and moves, one at a time and several at once', async () => {
+    const steps = [
+      ['remove top', 'red,green', 'g'],
+      ['insert at bottom', 'yellow,red,green', 'g'],
+      ['raise bottom', 'yellow,green,red', 'r'],
+      ['several', 'white,red,yellow', 'y'],
+    ] as const;
+    for (const [step, order, top] of steps) {
+      expect((await page.evaluate((s) => window.__renderer!.reorder(s), step)).join(), step).toBe(order);
+      await frames(2);
+      shot = await saveScreen(page, 'renderer-reordered');
+      const { r, g, b } = await colourAt(1240, 50);
+      const seen = r > 200 && g > 200 && b < 60 ? 'y' : r > 200 && g < 60 ? 'r' : g > 200 && r < 60 ? 'g' : '?';
+      expect(seen, `${step}: ${JSON.stringify({ r, g, b })}`).toBe(top);
+    }
+  });
 });

@@ -56,6 +56,9 @@ async function boot(): Promise<void> {
       UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component, param);
       return true;
     },
+    holdPicture: (held) => {
+      renderer.holdPicture = held;
+    },
   };
 }
 

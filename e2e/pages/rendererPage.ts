@@ -190,6 +190,16 @@ async function build(): Promise<void> {
   restyleCell.addChild(restyled);
   add(restyleCell);
 
+  // Child order: boxes on one spot at the stage's right edge, the last child on top.
+  const stack = new Sprite();
+  stack.x = 1210;
+  stack.y = 20;
+  const stacked = { red: box(0xff0000, 60, 60), green: box(0x00ff00, 60, 60), blue: box(0x0000ff, 60, 60), yellow: box(0xffff00, 60, 60), white: box(0xffffff, 60, 60) };
+  stack.addChild(stacked.red);
+  stack.addChild(stacked.green);
+  stack.addChild(stacked.blue);
+  add(stack);
+
   window.__renderer = {
     frameCount: () => platform.clock.frameCount,
     drawCount: () => renderer.drawCount,
@@ -212,6 +222,17 @@ async function build(): Promise<void> {
       }
       if (step === 'clip') restyled.scrollRect = new Rectangle(0, 0, 120, 80);
       if (step === 'unclip') restyled.scrollRect = null;
+    },
+    reorder: (step) => {
+      if (step === 'remove top') stack.removeChild(stacked.blue);
+      if (step === 'insert at bottom') stack.addChildAt(stacked.yellow, 0);
+      if (step === 'raise bottom') stack.setChildIndex(stacked.red, stack.numChildren - 1);
+      if (step === 'several') {
+        stack.removeChild(stacked.green);
+        stack.addChildAt(stacked.white, 1);
+        stack.setChildIndex(stacked.yellow, stack.numChildren - 1);
+      }
+      return stack.children.map((child) => Object.entries(stacked).find(([, o]) => o === child)![0]);
     },
     hideMoveShow: (step) => {
       if (step === 'hide') hidden.visible = false;

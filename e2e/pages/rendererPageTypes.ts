@@ -21,6 +21,8 @@ declare global {
       transforms(): Array<{ ours: Affine; drawn: Affine | null }>;
       hideMoveShow(step: 'hide' | 'move' | 'show'): void;
       restyle(step: 'tile' | 'clip' | 'unclip'): void;
+      /** Changes the order of the stacked boxes; their names bottom to top. */
+      reorder(step: 'remove top' | 'insert at bottom' | 'raise bottom' | 'several'): string[];
     };
   }
 }

@@ -9,10 +9,18 @@ import { findChromium } from '../../scripts/chromium.mjs';
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 const configFile = join(projectRoot, 'vite.config.ts');
 
+/** Benchmark pages that a browser test also opens. */
+const TESTED_BENCH_PAGES = ['bench/fishing-frame.html'];
+
 /** Every page a browser test opens: the product's entry, the test pages and the package viewer. */
 function testedPages(): string[] {
   const testPages = readdirSync(join(projectRoot, 'e2e/pages')).filter((name) => name.endsWith('.html'));
-  return [join(projectRoot, 'index.html'), join(projectRoot, 'tools/viewer/index.html'), ...testPages.map((name) => join(projectRoot, 'e2e/pages', name))];
+  return [
+    join(projectRoot, 'index.html'),
+    join(projectRoot, 'tools/viewer/index.html'),
+    ...testPages.map((name) => join(projectRoot, 'e2e/pages', name)),
+    ...TESTED_BENCH_PAGES.map((path) => join(projectRoot, path)),
+  ];
 }
 
 /**

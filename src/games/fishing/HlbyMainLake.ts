@@ -167,10 +167,15 @@ export class HlbyMainLake extends HlbyLake {
     this.samples.push(interval);
     const average = this.samples.reduce((a, b) => a + b, 0) / SAMPLES;
     if (average > SLOW_FRAME_MS && now - this.startTime > GUARD_AFTER_MS) {
-      this._shadowsOn = false;
-      this.elementContainer.filters = null;
+      this.disableShadows();
       ToastUI.Instance.ShowToast(HlbyAlertLang.getText('disable_element_shadow'));
     }
+  }
+
+  /** Shadows off for the rest of this lake's life (the frame benchmark draws without them too). */
+  disableShadows(): void {
+    this._shadowsOn = false;
+    this.elementContainer.filters = null;
   }
 
   private fishAdded(element: HlbyAssetsElement | null): void {

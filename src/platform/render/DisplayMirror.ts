@@ -215,8 +215,33 @@ export class DisplayMirror {
     const pixi = node.outer;
     const current = pixi.children;
     if (current.length === wanted.length && wanted.every((c, i) => current[i] === c)) return;
-    pixi.removeChildren();
-    if (wanted.length > 0) pixi.addChild(...wanted);
+    // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
+    // every child as new (transforms and instructions redone), which a table that adds and drops a few
+    // of hundreds of children each frame cannot pay.
+    const n = current.length;
+    const m = wanted.length;
+    let head = 0;
+    while (head < n && head < m && current[head] === wanted[head]) head++;
+    let tail = 0;
+    while (tail < n - head && tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
+    // The usual change, children put in at one place or taken out of one place, without a search.
+    if (head + tail === n) {
+      for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
+      return;
+    }
+    if (head + tail === m) {
+      for (let k = n - tail - 1; k >= head; k--) pixi.removeChildAt(k);
+      return;
+    }
+    const keep = new Set(wanted);
+    for (let i = current.length - 1; i >= 0; i--) {
+      const child = current[i]!;
+      if (!keep.has(child)) pixi.removeChildAt(i);
+    }
+    for (let i = 0; i < wanted.length; i++) {
+      const child = wanted[i]!;
+      if (current[i] !== child) pixi.addChildAt(child, i);
+    }
   }
 
   // ---- what the object draws ----

@@ -18,6 +18,8 @@ export interface HallTestHook {
    * release's hall does not open. False when no screen class has that name.
    */
   openScreen?(className: string, packageName: string, component?: string, param?: unknown): boolean;
+  /** Keeps the last picture on the canvas while held (the client runs on), for a screenshot of a passing moment. */
+  holdPicture?(held: boolean): void;
 }
 
 declare global {

@@ -1,0 +1,19 @@
+// Runs the fishing lake's frame benchmark page in headless Chromium and prints its ratio line.
+import { runBenchPage } from './browserBench';
+import type { FishingFrameBenchResult } from './fishingFrameBenchTypes';
+
+const TARGET = 1.5;
+
+async function main(): Promise<number> {
+  const result = await runBenchPage<FishingFrameBenchResult>('fishing-frame', TARGET, 'bench/fishing-frame.html', '__fishingFrameBench', 5273);
+  if (!result) return process.env.CI ? 1 : 0;
+  if ('error' in result) throw new Error(result.error);
+  console.log(`fishing-frame: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);
+  console.error(
+    `  median lake ${result.lakeMsPerFrame.toFixed(3)} ms/frame, raw ${result.rawMsPerFrame.toFixed(3)} ms/frame, ${result.frames} frames each, ` +
+      `${result.fish} fish, ${result.bullets} bullets, ${result.nets} nets`,
+  );
+  return 0;
+}
+
+process.exitCode = await main();

@@ -1,0 +1,132 @@
+// The fishing lake's frame: 300 animated fish, 60 additive bullets and 20 nets opening, placed by the
+// lake's render tick and drawn by our engine and renderer, against PixiJS drawing the same sprites by
+// hand, in alternating blocks of frames in one page load; shadows off on both sides. With `?view` the
+// page keeps a lighter lake for the browser test to drive and look at.
+import { HlbyMainLake } from '../src/games/fishing/HlbyMainLake';
+import { Bitmap } from '../src/platform/engine/display/Bitmap';
+import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
+import { TextField } from '../src/platform/engine/display/TextField';
+import type { Texture } from '../src/platform/engine/display/Texture';
+import { ResourceManager } from '../src/platform/engine/res/ResourceManager';
+import type { HlbyAssetsElement } from '../src/games/fishing/HlbyAssetsElement';
+import { pairedFrames } from './benchTiming';
+import { createFishingLake, FRAME_MS, type FishingLake } from './fishingLakeScene';
+import { NET_COUNT } from './fishingLakeMotion';
+import { createRawLake, type RawArt, type RawLakeInput } from './fishingRawScene';
+import type { BenchScene } from './renderRawScene';
+import './fishingFrameBenchTypes';
+
+const WARM_UP_FRAMES = 60;
+const ROUNDS = 24;
+const FRAMES_PER_ROUND = 10;
+
+function artOf(element: HlbyAssetsElement, frames: RawArt['frames']): RawArt {
+  const display = element.display;
+  return { frames, anchor: { ...display.anchor }, to0: display.to0, interval: Math.max(1, display.frameInterval), firstFrame: display.frameIndex };
+}
+
+/** What the raw side needs to draw the lake's picture: the same atlas frames, timing and placement. */
+function rawInputOf(lake: FishingLake): RawLakeInput {
+  const metadata = lake.metadata;
+  const assets = metadata.exportedStruct!.assets;
+  const framesOf = (name: string) => assets.find((a) => a.name === name)!.frames;
+  const resources = ResourceManager.current;
+  const atlases = new Map([
+    ['fish:main', resources.getRes<Texture>('fish_atlas_main_png')!.source],
+    ['assets:main', resources.getRes<Texture>('assets_atlas_main_png')!.source],
+  ]);
+  const shown = lake.lakes.currentLake as HlbyMainLake;
+  const factor = shown.coordinateValueFactor;
+  const picture = shown.display.getChildAt(0) as Bitmap;
+  const m = picture.matrix;
+  const fish = lake.fishRecords.map((record) => {
+    const element = lake.fishes.getAliveElement(record)!;
+    return { ...artOf(element, metadata.getFishMetadata(record.birth_data.fish_name)!.idleFrames), size: record.birth_data.size_multipler * factor };
+  });
+  const bullets = lake.bulletRecords.map((record) => {
+    const element = lake.bullets.at(lake.bulletRecords.indexOf(record))!;
+    return artOf(element, framesOf(record.birth_data.bullet_name));
+  });
+  const net = lake.effects.at(0)!;
+  const viewport = metadata.getViewport();
+  return {
+    width: viewport.width,
+    height: viewport.height,
+    frameMs: FRAME_MS,
+    atlases,
+    background: { source: picture.texture!.source, a: m.a, d: m.d, tx: m.tx, ty: m.ty },
+    fish,
+    bullets,
+    net: artOf(net, framesOf(net.name)),
+  };
+}
+
+async function bench(): Promise<void> {
+  const player = document.getElementById('player')!;
+  const lake = await createFishingLake(player, { shadows: false });
+  const raw = await createRawLake(rawInputOf(lake));
+  document.body.appendChild(raw.canvas);
+  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  const measured: BenchScene = { canvas: lake.platform.renderer.canvas, frame: () => lake.frame() };
+  const result = pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
+  window.__fishingFrameBench = {
+    ratio: result.ratio,
+    lakeMsPerFrame: result.measuredMsPerFrame,
+    rawMsPerFrame: result.yardstickMsPerFrame,
+    frames: (ROUNDS + 1) * FRAMES_PER_ROUND,
+    fish: lake.fishes.aliveCount,
+    bullets: lake.bullets.length,
+    nets: NET_COUNT,
+  };
+}
+
+function textsIn(object: DisplayObject): string[] {
+  if (object instanceof TextField) return [object.text];
+  return object instanceof DisplayObjectContainer ? object.children.flatMap((child) => textsIn(child)) : [];
+}
+
+async function view(): Promise<void> {
+  const player = document.getElementById('player')!;
+  // Fewer fish than the benchmark's crowd, so that the pictures show the lake under them; no shadows,
+  // so that a frame stays short on a loaded machine.
+  const lake = await createFishingLake(player, { shadows: false, fish: 40, bullets: 16 });
+  const lakes = lake.lakes;
+  let previous: number | null = null;
+  window.__fishingLake = {
+    step(frames: number): void {
+      for (let i = 0; i < frames; i++) lake.frame();
+    },
+    stepUntilWipe(progress: number): boolean {
+      while (lakes.switching && lakes.fade0to1 < progress) lake.frame();
+      return lakes.switching;
+    },
+    switchLake(lakeType: number, animated: boolean): void {
+      previous = lakes.currentLake?.lakeType ?? null;
+      lakes.switchScene(lakeType, animated);
+    },
+    payout(x: number, y: number, value: number, coins: number): void {
+      lake.floats.hoorayText(x, y, value);
+      lake.floats.dropCoinGroup(x, y, coins, 0, lake.seat);
+    },
+    labels: () => lakes.uiFloatContainerFront.children.flatMap((child) => textsIn(child)),
+    state: () => ({
+      fish: lake.fishes.aliveCount,
+      bullets: lake.bullets.length,
+      nets: lake.effects.length,
+      floats: lake.floats.liveCount,
+      switching: lakes.switching,
+      fade: lakes.fade0to1,
+      lakeType: (lakes.nextLake ?? lakes.currentLake)?.lakeType ?? null,
+      previousLakeType: previous,
+    }),
+  };
+  lake.frame();
+}
+
+const run = new URLSearchParams(location.search).has('view') ? view : bench;
+run().catch((error: unknown) => {
+  const text = error instanceof Error ? `${error.message}\n${error.stack}` : String(error);
+  if (run === view) window.__fishingLake = { error: text };
+  else window.__fishingFrameBench = { error: text };
+});
