@@ -27,7 +27,7 @@ const PLAYERS_PER_TABLE = 50;
 const ROAD_LENGTH = 72;
 const RECORD_GAMES = 20;
 const PLAYER_IN_GAME = 1;
-/** Below this a player may not bet at all (the Parts' "携带不足请携带大于50金币"). */
+/** Below this a player may not bet at all (the table's "携带不足请携带大于50金币"). */
 const BET_CARRY_MINIMUM = 5_000;
 
 /** One step of a table's game: its state, how long it lasts, and what it sends on entering. */
