@@ -146,7 +146,7 @@ export const BETTING_SOUNDS: readonly SoundSpec[] = [
   { key: 'stop_bet_mp3', voice: 'female', say: '停止下注' },
   { key: 'welcome_dt_mp3', voice: 'female', say: '欢迎光临' },
   { key: 'YaChouMa_2_mp3', notes: [...chip(0.5), ...chip(0.42)] },
-  // Coins pushed across the felt: a rattle of chips over a low slide.
+  // Coins pushed across the felt: a rattle of chips.
   { key: 'push_cash_mp3', notes: [...chip(0.45), ...chip(0.4), ...chip(0.35)], effects: ['reverb', '15'] },
 ];
 
