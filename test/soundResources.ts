@@ -25,3 +25,22 @@ export function soundResourceFaults(keys: Iterable<string>): string[] {
   }
   return faults;
 }
+
+/** Operations of the audio classes that play nothing themselves. */
+const NOT_CUES = new Set(['constructor', 'dispose', 'asMale', 'asFemale', 'removeTweenObj']);
+
+/**
+ * Calls every cue of an audio object: each method up its class chain that takes no argument (a delay
+ * left out plays at once). Returns their names, so a cue added later is checked with no test change.
+ */
+export function playEveryCue(audio: object): string[] {
+  const names = new Set<string>();
+  for (let proto: object | null = Object.getPrototypeOf(audio); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      const method: unknown = Object.getOwnPropertyDescriptor(proto, name)?.value;
+      if (!NOT_CUES.has(name) && typeof method === 'function' && method.length === 0) names.add(name);
+    }
+  }
+  for (const name of names) (audio as Record<string, () => void>)[name]!();
+  return [...names];
+}

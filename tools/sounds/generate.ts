@@ -55,15 +55,27 @@ function write(sound: SoundSpec, scratch: string): void {
   encode(wav, join(resourceRoot, soundUrl(sound.key)));
 }
 
-/** The sound entries replace the earlier ones at the end of the resource list, one line each. */
+/**
+ * The sound entries replace the earlier ones where the first of them stood (at the end of the list when
+ * there are none yet), one line each; the other entries keep their lines and their order.
+ */
 function writeEntries(keys: readonly string[]): void {
-  const lines = readFileSync(configFile, 'utf8').split('\n').filter((line) => !line.includes('"url": "assets/Sound/'));
+  const all = readFileSync(configFile, 'utf8').split('\n');
+  const isSound = (line: string): boolean => line.includes('"url": "assets/Sound/');
+  const first = all.findIndex(isSound);
+  const lines = all.filter((line) => !isSound(line));
   const end = lines.map((line) => line.trim()).lastIndexOf(']');
-  let last = end - 1;
-  while (last > 0 && lines[last]!.trim() === '') last--;
-  if (!lines[last]!.trimEnd().endsWith(',')) lines[last] = `${lines[last]!.trimEnd()},`;
-  const entries = keys.map((key, i) => `    { "name": "${key}", "type": "sound", "url": "${soundUrl(key)}" }${i === keys.length - 1 ? '' : ','}`);
-  lines.splice(last + 1, 0, ...entries);
+  const at = first >= 0 ? first : end;
+  const entries = keys.map((key) => `    { "name": "${key}", "type": "sound", "url": "${soundUrl(key)}" },`);
+  lines.splice(at, 0, ...entries);
+  // Only the list's last entry goes without a comma.
+  const entry = (i: number): boolean => lines[i]!.trim().startsWith('{');
+  for (let i = 0; i < lines.length; i++) {
+    if (!entry(i)) continue;
+    const next = lines.slice(i + 1).find((line) => line.trim() !== '')?.trim() ?? '';
+    const body = lines[i]!.trimEnd().replace(/,$/, '');
+    lines[i] = next.startsWith('{') ? `${body},` : body;
+  }
   const text = lines.join('\n');
   JSON.parse(text);
   writeFileSync(configFile, text);

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { SoundDomain } from '../../shell/SoundDomain';
+import { playEveryCue, soundResourceFaults } from '../../../test/soundResources';
 import { BJLAudio } from './bjl/BJLAudio';
+import { BJL_MUSIC } from './bjl/table/BJLGamePlayUICtrl';
 import { LHDAudio } from './lhd/LHDAudio';
+import { LHD_MUSIC } from './lhd/table/LHDGamePlayUICtrl';
 
 let played: string[];
 
@@ -52,4 +55,27 @@ it.each([
   audio.dispose();
   cue(audio);
   expect([played, AudioMgr.Instance.hasSoundDomain(domain)]).toEqual([[], false]);
+});
+
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('every sound key of the baccarat tables', () => {
+  /** Each row plays every cue and every ranged voice of one set; `ranged` counts the latter. */
+  it.each<[string, () => { cues: string[]; ranged: number }, readonly string[]]>([
+    ['baccarat: each cue, both sides\' points 0 to 9', () => {
+      const audio = new BJLAudio();
+      for (const point of range(0, 9)) (audio.xjnum(point), audio.zjnum(point));
+      return { cues: playEveryCue(audio), ranged: 20 };
+    }, BJL_MUSIC],
+    ['dragon-tiger: each cue, both cards\' ranks ace to king', () => {
+      const audio = new LHDAudio();
+      for (const rank of range(1, 13)) (audio.Dragon(rank), audio.Tiger(rank));
+      return { cues: playEveryCue(audio), ranged: 26 };
+    }, LHD_MUSIC],
+  ])('has a sound file in the resource configuration (%s, and the music)', (_name, playAll, music) => {
+    const { cues, ranged } = playAll();
+    expect(cues).toContain('PushCoin');
+    expect(played).toHaveLength(cues.length + ranged);
+    expect(soundResourceFaults([...played, ...music])).toEqual([]);
+  });
 });

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { SoundDomain } from '../../shell/SoundDomain';
+import { playEveryCue, soundResourceFaults } from '../../../test/soundResources';
+import { BANKER_TABLE_MUSIC } from '../banker/table/BankerCardTableScreen';
 import { MpnnAudio } from './MpnnAudio';
+import { MPNN_MUSIC } from './MpnnMainMediator';
 import type { NiuniuAudioBase } from './NiuniuAudioBase';
 import { TbnnAudio } from './TbnnAudio';
+import { TBNN_MUSIC } from './TbnnMainMediator';
 
 let played: string[];
 
@@ -33,7 +37,11 @@ const KEYS: ReadonlyArray<[Play, string]> = [
   ['playBankerSad', 'ZhuangJia_TongPei_mp3'], ['playBankerHappy', 'ZJ_TongSha_mp3'],
 ];
 
-describe.each([['MpnnAudio', () => new MpnnAudio()], ['TbnnAudio', () => new TbnnAudio()]])('%s', (_name, make) => {
+// Grab-banker and hundred-seat niuniu play the grab-banker set, all-compare niuniu its own music.
+describe.each<[string, () => MpnnAudio, readonly string[]]>([
+  ['MpnnAudio', () => new MpnnAudio(), [...MPNN_MUSIC, ...BANKER_TABLE_MUSIC]],
+  ['TbnnAudio', () => new TbnnAudio(), TBNN_MUSIC],
+])('%s', (_name, make, music) => {
   it.each(KEYS)('%s plays %s', (operation, key) => {
     make()[operation]();
     expect(played).toEqual([key]);
@@ -59,5 +67,16 @@ describe.each([['MpnnAudio', () => new MpnnAudio()], ['TbnnAudio', () => new Tbn
     expect(played).toEqual([]);
     expect(audio._soundDomain).toBeNull();
     expect(AudioMgr.Instance.hasSoundDomain(domain)).toBe(false);
+  });
+
+  it('has a sound file for every key it can play, in both voices, and for its music', () => {
+    const audio = make();
+    const cues = playEveryCue(audio);
+    audio.asFemale();
+    playEveryCue(audio);
+    expect(cues).toContain('playNiuWuXiao');
+    expect(played).toHaveLength(cues.length * 2);
+    expect(played).toContain('G_WuXiaoNiu_mp3');
+    expect(soundResourceFaults([...played, ...music])).toEqual([]);
   });
 });

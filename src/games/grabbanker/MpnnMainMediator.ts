@@ -37,7 +37,7 @@ const N = ZtPack.MPNN_GAME_NOTIFY;
 const S = ZtPack.MPNN_GAME_STATE;
 const COMMAND_COLOUR = 0xffff00;
 const NOTICE_COLOUR = 0x40e1c4;
-const MUSIC = ['MPNN_XZC_BJ2_mp3'];
+export const MPNN_MUSIC = ['MPNN_XZC_BJ2_mp3'];
 const SHOP_BOX = 1;
 const REVEAL_STEP_MS = 500;
 const LOSS_SHOWN_MS = 5500;
@@ -273,7 +273,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   protected __music(): string[] {
-    return MUSIC;
+    return MPNN_MUSIC;
   }
 
   /** The redraw of the table state, after the seats and background. */

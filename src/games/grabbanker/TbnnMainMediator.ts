@@ -9,7 +9,7 @@ import type { MpnnUiMediator } from './MpnnUiMediator';
 import { TbnnAlertLang } from './TbnnAlertLang';
 import { TbnnUtil } from './widgets/TbnnUtil';
 
-const MUSIC = ['TBNN_XZC_BJ2_mp3'];
+export const TBNN_MUSIC = ['TBNN_XZC_BJ2_mp3'];
 const SHOWN_MS = 5500;
 const COIN_FLIGHT_MS = 500;
 const STATE_ROB = 2;
@@ -38,7 +38,7 @@ export class TbnnMainMediator extends MpnnMainMediator {
   }
 
   protected override __music(): string[] {
-    return MUSIC;
+    return TBNN_MUSIC;
   }
 
   /** There is no banker here, so no refusal of its own. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playEveryCue, soundResourceFaults } from '../../../test/soundResources';
 import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { SoundDomain } from '../../shell/SoundDomain';
 import { DzpkAlertLang } from './DzpkAlertLang';
@@ -92,5 +93,19 @@ describe('DzpkAlertLang', () => {
     [null, ['x'], ''],
   ])('fills the first occurrence of each placeholder in %j', (text, params, result) => {
     expect(DzpkAlertLang.replaceTextParams(text, params)).toBe(result);
+  });
+});
+
+describe('every hold\'em sound key', () => {
+  it('has a sound file in the resource configuration: each cue in both voices, small and big wins and losses', () => {
+    const audio = new DzpkAudio();
+    const cues = playEveryCue(audio);
+    audio.asFemale();
+    playEveryCue(audio);
+    for (const big of [false, true]) (audio.playWin(big), audio.playLose(big));
+    expect(cues).toContain('playVoiceAllIn');
+    expect(played).toHaveLength(cues.length * 2 + 4);
+    expect(played).toContain('dzpk_check_girl_mp3');
+    expect(soundResourceFaults(played)).toEqual([]);
   });
 });

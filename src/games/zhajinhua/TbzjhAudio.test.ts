@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorld, type World } from '../../../test/World';
+import { playEveryCue, soundResourceFaults } from '../../../test/soundResources';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { SoundDomain } from '../../shell/SoundDomain';
 import { TbzjhAlertLang } from './TbzjhAlertLang';
@@ -75,5 +76,18 @@ describe('TbzjhAlertLang', () => {
     ['{0}-{1}-{0}', ['a', '$&'], 'a-$&-{0}'],
   ])('replaceTextParams(%j)', (text, parameters, expected) => {
     expect(TbzjhAlertLang.replaceTextParams(text, parameters)).toBe(expected);
+  });
+});
+
+describe('every six-seat zhajinhua sound key', () => {
+  it('has a sound file in the resource configuration: each cue in both voices', () => {
+    const audio = new TbzjhAudio();
+    const cues = playEveryCue(audio);
+    audio.asFemale();
+    playEveryCue(audio);
+    expect(cues).toContain('playVoiceGZYZ');
+    expect(played).toHaveLength(cues.length * 2);
+    expect(played).toContain('tbzjh_see_girl_mp3');
+    expect(soundResourceFaults(played)).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { SoundDomain } from '../../../shell/SoundDomain';
+import { soundResourceFaults, playEveryCue } from '../../../../test/soundResources';
 import { EBGAudio } from './EBGAudio';
+import { EBG_MUSIC } from './EBGGamePlayUICtrl';
 
 let played: string[];
 
@@ -43,5 +45,20 @@ describe('EBGAudio', () => {
     audio.dispose();
     audio.playfapai();
     expect([played, AudioMgr.Instance.hasSoundDomain(domain)]).toEqual([[], false]);
+  });
+});
+
+describe('every erbagang sound key', () => {
+  it('has a sound file in the resource configuration: each cue, every point, half point and pair, and the music', () => {
+    const audio = new EBGAudio();
+    const cues = playEveryCue(audio);
+    for (let k = 1; k <= 9; k++) {
+      audio.Dianshu(k);
+      audio.DuiZiDianshu(k);
+    }
+    for (let k = 0; k <= 9; k++) audio.BanDianshu(k);
+    expect(cues).toContain('playfapai');
+    expect(played).toHaveLength(cues.length + 28);
+    expect(soundResourceFaults([...played, ...EBG_MUSIC])).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ import { EBGUpbankerView } from './EBGUpbankerView';
 
 const S = ZtPack.EBG_GAME_STATE;
 const TABLE_PACKAGE = 'Game_EBGMainUI';
-const MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
+export const EBG_MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
 const WALL_SIZE = 32;
 const AREAS = [1, 2, 3];
 const LEAST_COINS = 50;
@@ -169,7 +169,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
       });
     }
     this.ClearChouMa();
-    AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
+    AudioMgr.Instance.playTurnBackgroundMusics(EBG_MUSIC);
     this.ifCanQiangZhuang = false;
     this.setText('n73', this.model.GetUpbankerNeed());
     const arrow = this.getChild('img_arrow');

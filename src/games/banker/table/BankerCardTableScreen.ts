@@ -36,7 +36,7 @@ import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardEvents, type
 import { historyCells } from '../shared/historyCells';
 import { BankerTableScreen, hasMoney } from './BankerTableScreen';
 
-const MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
+export const BANKER_TABLE_MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
 const AREAS = [1, 2, 3, 4];
 /** The banker's hand (area 0) and the four areas' hands. */
 const HANDS = 5;
@@ -211,7 +211,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   OnShow(): void {
     this.ensureChipLayer();
     this.ClearChouMa();
-    AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
+    AudioMgr.Instance.playTurnBackgroundMusics(BANKER_TABLE_MUSIC);
     this.ifCanQiangZhuang = false;
     this.setText('upbanker_txt', this.model.GetUpbankerNeed());
     if (this.setting) this.setting.selectedIndex = 0;

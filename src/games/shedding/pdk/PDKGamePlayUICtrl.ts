@@ -60,6 +60,7 @@ const PACKAGE = 'Game_PDKMainUI';
 const EFFECT_PACKAGE = 'Effect_PDK';
 const SPADE_THREE = 50;
 const AUTO_PASS_MS = 500;
+export const PDK_MUSIC: readonly string[] = ['pdk_backgroundmusic_mp3'];
 const DEAL_MOVE_MS = 50;
 const FLIP_HALF_MS = 20;
 const PLAY_FLIGHT_MS = 200;
@@ -233,7 +234,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
   }
 
   OnShow(_param?: unknown): void {
-    AudioMgr.Instance.playTurnBackgroundMusics(['pdk_backgroundmusic_mp3']);
+    AudioMgr.Instance.playTurnBackgroundMusics(PDK_MUSIC);
     this.select(this.all, ALL_NORMAL);
     this.opencardnum = false;
     this.HideCard();

@@ -1,15 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playEveryCue, soundResourceFaults } from '../../../../test/soundResources';
+import { PDK_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
+import { SoundDomain } from '../../../shell/SoundDomain';
 import { ids } from '../cards/cardText';
+import { DDZSoundName } from '../ddz/DDZSoundName';
 import { childAt, createDdzScreenWorld, type DdzScreenWorld } from '../ddz/ddzScreenTestSupport';
 import { HeadPortrait } from './HeadPortrait';
 import { PDKAudio } from './PDKAudio';
 import { PDKCardMediator } from './PDKCardMediator';
 import { PDKCardNum } from './PDKCardNum';
 import { PDKDataModel } from './PDKDataModel';
-import { parabolaback } from './PDKGamePlayUICtrl';
+import { PDK_MUSIC, parabolaback } from './PDKGamePlayUICtrl';
 import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
 import { PDKTipNum } from './PDKTipNum';
 
@@ -113,6 +117,25 @@ describe('PDKAudio keys', () => {
     }
     PDKAudio.random = Math.random;
     expect([...keys].sort()).toEqual(['W_buyao1_mp3', 'W_buyao2_mp3', 'W_buyao3_mp3', 'W_buyao4_mp3']);
+  });
+
+  it('has a sound file for every key the table can play: each play type of every rank, every take of its cues, the settlement and the music', () => {
+    const keys: string[] = [DDZSoundName.DDZWinSoundName, DDZSoundName.DDZLoseSoundName, ...PDK_MUSIC];
+    const types = Object.values(PDK_CARD_TYPE).filter((value): value is number => typeof value === 'number');
+    for (const type of types) for (const rank of '3 4 5 6 7 8 9 10 J Q K A 2'.split(' ')) keys.push(PDKAudio.keyOf(type, ids(rank)));
+    const spy = vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name) => (keys.push(name), 0));
+    const audio = new PDKAudio();
+    try {
+      for (const draw of [0, 0.3, 0.6, 0.99]) {
+        PDKAudio.random = () => draw;
+        expect(playEveryCue(audio)).toContain('BigYou');
+      }
+    } finally {
+      PDKAudio.random = Math.random;
+      spy.mockRestore();
+    }
+    expect(keys).toContain('W_dani3_mp3');
+    expect(soundResourceFaults(keys.filter((key) => key !== ''))).toEqual([]);
   });
 });
 

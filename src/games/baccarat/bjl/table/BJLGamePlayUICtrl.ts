@@ -56,6 +56,7 @@ const E = EventDef;
 const AREAS = [1, 2, 3, 4, 5] as const;
 const BANNERS = ['n53', 'n54', 'n52'] as const;
 const RESULT_BANNERS = ['n64', 'n65', 'n63'] as const;
+export const BJL_MUSIC: readonly string[] = ['bjlbackgroundmusic_mp3'];
 const FLASHES = ['IdleFlash', 'BankerFlash', 'DrawFlash', 'IdleDoubleFlash', 'BankerDoubleFlash'] as const;
 const SLOTS = ['idle1', 'idle2', 'idle3', 'banker1', 'banker2', 'banker3'] as const;
 const REVEAL_PIECES = ['n20', 'n21', 'n22'] as const;
@@ -189,7 +190,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   OnShow(): void {
     this.showClock(false);
     this.model.GetLudanList();
-    AudioMgr.Instance.playTurnBackgroundMusics(['bjlbackgroundmusic_mp3']);
+    AudioMgr.Instance.playTurnBackgroundMusics(BJL_MUSIC);
     this.showRevealPieces(false);
     this.SetCurrentTime('00');
     this.initcm();

@@ -50,7 +50,7 @@ const S = ZtPack.LHD_GAME_STATE;
 const E = EventDef;
 const AREAS = [1, 2, 3] as const;
 const WIN_EFFECTS = ['com_dragonwin', 'com_tigerwin', 'com_drawgame'] as const;
-const MUSIC = ['BackgroundPlaying1_mp3', 'BackgroundPlaying2_mp3', 'BackgroundPlaying3_mp3'];
+export const LHD_MUSIC = ['BackgroundPlaying1_mp3', 'BackgroundPlaying2_mp3', 'BackgroundPlaying3_mp3'];
 const CHIP_HALF = 25;
 const LOW_MONEY_COINS = 50;
 const LOW_MONEY = '携带不足请携带大于50金币';
@@ -108,7 +108,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
   OnInit(): void {
     ManualAdaptation.Instance.SetNotchAnchor(this);
     Feedback.startRecord();
-    AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
+    AudioMgr.Instance.playTurnBackgroundMusics(LHD_MUSIC);
     const top = this.component('LHDTop');
     this.GameStatusCtrl = top?.getController('GameStatus') ?? null;
     this.SettingStatusCtrl = this.getController('SettingBtnCtrl');
