@@ -54,7 +54,10 @@ interface ChipPart {
   readonly matrix: Matrix;
 }
 
-/** Every picture in a chip's subtree, placed in the chip's space (bitmaps stretched to their box, bitmap-font glyphs). */
+/**
+ * Every picture in a chip's subtree, placed in the chip's space (bitmaps stretched to their box, bitmap-font
+ * glyphs). A label drawn as a text field has no texture to share and is left out: the yardstick then draws less.
+ */
 function chipParts(chip: DisplayObject, textures: TextureCache): ChipPart[] {
   const parts: ChipPart[] = [];
   const walk = (object: DisplayObject, toChip: Matrix): void => {
