@@ -1,11 +1,17 @@
 // A banker table's frame cost while a crowd bets through a betting phase and the payout collects and
-// pays, against PixiJS drawing the same chip sprites at the same places each frame, measured in
-// alternating blocks of frames in one page load. Each table gives its screen and its crowd.
-import { Container, Sprite, Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
+// pays, against PixiJS drawing the same chip sprites (each chip's face and label glyphs, with the
+// PixiJS textures the table draws them with) where the table's chips were in each frame, measured
+// in alternating blocks of frames in one page load. Each table gives its screen and its crowd.
+import { Container, Matrix as PixiMatrix, Sprite, type Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
 import { wireClientLayers } from '../src/clientWiring';
 import type { BankerChipLayer } from '../src/games/banker/chips/BankerChipLayer';
+import { Bitmap } from '../src/platform/engine/display/Bitmap';
+import { BitmapText } from '../src/platform/engine/display/BitmapText';
+import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
 import { Stage } from '../src/platform/engine/display/Stage';
 import { TextField } from '../src/platform/engine/display/TextField';
+import { Matrix } from '../src/platform/engine/geom/Matrix';
 import { WebAudioSoundEngine } from '../src/platform/engine/media/WebAudioSoundEngine';
 import { BrowserImageDecoder } from '../src/platform/engine/res/BrowserImageDecoder';
 import { HttpFetcher } from '../src/platform/engine/res/HttpFetcher';
@@ -13,10 +19,10 @@ import { ResourceManager } from '../src/platform/engine/res/ResourceManager';
 import { EngineClock } from '../src/platform/engine/time/EngineClock';
 import { BrowserTextMeasurer } from '../src/platform/render/BrowserTextMeasurer';
 import { PixiRenderer } from '../src/platform/render/PixiRenderer';
+import type { TextureCache } from '../src/platform/render/TextureCache';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { ModelMgr } from '../src/session/ModelMgr';
-import { makeChipImage } from './renderBenchScene';
 import './renderBenchTypes';
 
 export const BETTORS = 100;
@@ -31,13 +37,53 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+/** Where a chip of the table was after a frame, and what it draws. */
+interface ChipPlace {
+  readonly x: number;
+  readonly y: number;
+  readonly rotation: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly visible: boolean;
+  readonly parts: readonly ChipPart[];
+}
+
+/** A picture a chip draws (its face, a glyph of its label): the PixiJS texture the table draws it with, in the chip's space. */
+interface ChipPart {
+  readonly texture: Texture;
+  readonly matrix: Matrix;
+}
+
+/**
+ * Every picture in a chip's subtree, placed in the chip's space (bitmaps stretched to their box, bitmap-font
+ * glyphs). A label drawn as a text field has no texture to share and is left out: the yardstick then draws less.
+ */
+function chipParts(chip: DisplayObject, textures: TextureCache): ChipPart[] {
+  const parts: ChipPart[] = [];
+  const walk = (object: DisplayObject, toChip: Matrix): void => {
+    if (!object.visible) return;
+    if (object instanceof Bitmap && object.texture) {
+      const stretch = new Matrix().scale(object.boxWidth / object.texture.textureWidth, object.boxHeight / object.texture.textureHeight);
+      parts.push({ texture: textures.get(object.texture), matrix: toChip.clone().prepend(stretch) });
+    } else if (object instanceof BitmapText) {
+      for (const glyph of object.glyphs) parts.push({ texture: textures.get(glyph.texture), matrix: toChip.clone().prepend(new Matrix().translate(glyph.x, glyph.y)) });
+    } else if (object instanceof DisplayObjectContainer) {
+      for (const child of object.children) walk(child, toChip.clone().prepend(child.localMatrix));
+    }
+  };
+  walk(chip, new Matrix());
+  return parts;
+}
+
 /** A table under measure: its packages, its screen shown with a chip layer, and what arrives each frame. */
 export interface ChipBenchTable {
   readonly packages: readonly string[];
   /** Builds the table screen after the client's layers are wired, puts it on the stage with `place`, and shows it. */
   show(place: (screen: UiComponent) => void): { chips: BankerChipLayer; scale: number };
-  /** What reaches the table before frame `frame` runs; `random` is the run's seeded source. */
+  /** What reaches the table before frame `frame` runs (outside the timed part); `random` is the run's seeded source. */
   feed(frame: number, random: () => number): void;
+  /** Frames measured (a betting phase and the payout by default). */
+  readonly frames?: number;
 }
 
 async function run(table: ChipBenchTable): Promise<void> {
@@ -60,30 +106,44 @@ async function run(table: ChipBenchTable): Promise<void> {
   wireClientLayers();
   const shown = table.show((screen) => stage.addChild(screen.displayObject));
 
-  // The yardstick: PixiJS sprites of a chip, one per chip of the table, placed where the table's are.
+  // The yardstick: PixiJS sprites, one per chip of the table, each with the chip's own picture (the
+  // same PixiJS texture the table draws), placed each frame where the table's chips were that frame.
   const raw: Renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x000000, antialias: true, resolution: 1 });
   document.body.appendChild(raw.canvas);
   raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
   const rawRoot = new Container();
-  const texture = Texture.from(makeChipImage());
-  const sprites: Sprite[] = [];
+  /** One PixiJS container per chip, its pictures as sprites inside, as a bare renderer would draw a chip. */
+  const rawChips: Container[] = [];
   const chipBox = shown.chips;
-  const chipsNow = (): Array<{ x: number; y: number; rotation: number; visible: boolean }> =>
-    [...chipBox.piles.values()].flat().concat(chipBox.paidChips).map((chip) => ({ x: chip.x, y: chip.y, rotation: chip.rotation, visible: chip.visible }));
-  const rawFrame = (places: ReturnType<typeof chipsNow>): void => {
-    while (sprites.length < places.length) {
-      const sprite = new Sprite(texture);
-      sprite.anchor.set(0.5);
-      sprite.scale.set(shown.scale);
-      sprites.push(rawRoot.addChild(sprite));
-    }
-    sprites.forEach((sprite, i) => {
+  // Read after each timed frame (pooled chips change their face, so nothing is kept between frames).
+  const chipsNow = (): ChipPlace[] =>
+    [...chipBox.piles.values()].flat().concat(chipBox.paidChips).map((chip) => ({
+      x: chip.x,
+      y: chip.y,
+      rotation: chip.rotation,
+      scaleX: chip.scaleX,
+      scaleY: chip.scaleY,
+      visible: chip.visible,
+      parts: chipParts(chip.displayObject, renderer.mirror.textures),
+    }));
+  const rawFrame = (places: readonly ChipPlace[]): void => {
+    while (rawChips.length < places.length) rawChips.push(rawRoot.addChild(new Container()));
+    rawChips.forEach((rawChip, i) => {
       const place = places[i];
-      sprite.visible = place?.visible ?? false;
-      if (place) {
-        sprite.position.set(place.x, place.y);
-        sprite.rotation = (place.rotation * Math.PI) / 180;
+      rawChip.visible = place?.visible ?? false;
+      if (!place) return;
+      if (rawChip.children.length !== place.parts.length || place.parts.some((part, k) => (rawChip.children[k] as Sprite).texture !== part.texture)) {
+        rawChip.removeChildren().forEach((old) => old.destroy());
+        for (const part of place.parts) {
+          const sprite = new Sprite(part.texture);
+          const m = part.matrix;
+          sprite.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+          rawChip.addChild(sprite);
+        }
       }
+      rawChip.position.set(place.x, place.y);
+      rawChip.scale.set(place.scaleX, place.scaleY);
+      rawChip.rotation = (place.rotation * Math.PI) / 180;
     });
     raw.render(rawRoot);
   };
@@ -96,8 +156,10 @@ async function run(table: ChipBenchTable): Promise<void> {
   let seed = 7;
   const random = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
   const feed = (): void => table.feed(frame, random);
-  const engineBlock = (): number => {
+  /** The table's frames of a block, and where its chips were after each (read outside the timed part). */
+  const engineBlock = (): { ms: number; places: ChipPlace[][] } => {
     let total = 0;
+    const places: ChipPlace[][] = [];
     for (let i = 0; i < BLOCK; i++) {
       feed();
       frame++;
@@ -108,27 +170,29 @@ async function run(table: ChipBenchTable): Promise<void> {
       total += performance.now() - start;
       logicMs += logic - start;
       tableGl?.finish();
+      places.push(chipsNow());
     }
-    return total / BLOCK;
+    return { ms: total / BLOCK, places };
   };
-  const rawBlock = (places: ReturnType<typeof chipsNow>): number => {
+  const rawBlock = (frames: readonly ChipPlace[][]): number => {
     let total = 0;
-    for (let i = 0; i < BLOCK; i++) {
+    for (const places of frames) {
       const start = performance.now();
       rawFrame(places);
       total += performance.now() - start;
       rawGl?.finish();
     }
-    return total / BLOCK;
+    return total / frames.length;
   };
   const engineMs: number[] = [];
   const rawMs: number[] = [];
   let most = 0;
-  while (frame < BET_FRAMES + PAY_FRAMES) {
-    engineMs.push(engineBlock());
-    const places = chipsNow();
-    most = Math.max(most, places.length);
-    rawMs.push(rawBlock(places));
+  const frames = table.frames ?? BET_FRAMES + PAY_FRAMES;
+  while (frame < frames) {
+    const block = engineBlock();
+    engineMs.push(block.ms);
+    for (const places of block.places) most = Math.max(most, places.length);
+    rawMs.push(rawBlock(block.places));
   }
   window.__renderBench = {
     ratio: median(engineMs.map((ms, i) => ms / rawMs[i]!)),

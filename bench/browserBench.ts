@@ -22,7 +22,7 @@ export async function runBenchPage<R>(
     if (process.env.CI) process.exitCode = 1;
     return null;
   }
-  const port = await findFreePort('127.0.0.1', firstPort);
+  const preferred = await findFreePort('127.0.0.1', firstPort);
   const server = await createServer({
     root: projectRoot,
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
@@ -31,13 +31,16 @@ export async function runBenchPage<R>(
     // Cross-origin isolation gives the page fine-grained timers (coarse ones are 0.1 ms).
     server: {
       host: '127.0.0.1',
-      port,
-      strictPort: true,
+      port: preferred,
+      // Another checkout's benchmark can take the port between the probe and the listen: take the next.
+      strictPort: false,
       hmr: false,
       headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
     },
   });
   await server.listen();
+  const address = server.httpServer?.address();
+  const port = typeof address === 'object' && address ? address.port : preferred;
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs() });
   try {
     const page = await browser.newPage({ viewport });

@@ -71,6 +71,21 @@ describe('the erbagang table against the local peer', () => {
     await w.until(() => wall() === 16, 60);
   }, 120_000);
 
+  it('takes eight tiles of the 32-image wall a round and refills it only once it is empty, over five rounds', async () => {
+    const screen = await seated();
+    expect(screen.mjarr).toHaveLength(32);
+    const wall = (): number => screen.mjarr.filter((image) => image.visible).length;
+    // After each round's deal; the fifth round finds the wall empty, refills it and deals from the full wall.
+    for (const left of [24, 16, 8, 0]) {
+      await w.until(() => wall() === left, 90);
+      // Nothing is refilled while tiles are left: the count holds until the next deal takes eight.
+      await w.until(() => EBGDefInfo.CUR_STATUS === S.EBG_GAME_XIAZHU, 60);
+      expect(wall()).toBe(left);
+    }
+    await w.until(() => wall() === 32, 90);
+    await w.until(() => wall() === 24, 30);
+  }, 240_000);
+
   it('refuses a leave with bets and lets the player go once settled, back to the hall', async () => {
     const screen = await seated();
     await w.until(() => EBGDefInfo.CUR_STATUS === S.EBG_GAME_XIAZHU && model().EBGTableData.status !== S.EBG_GAME_QIANGZHUANG, 60);
