@@ -8,6 +8,7 @@ import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './mpnn/MpnnSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import { TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
+import { SG_SIMULATOR } from './sangong/SangongSimulator';
 import type { SimulatorSpec } from './TableSimulator';
 
 /** Every table simulator the peer starts with; each game issue adds its own here. */
@@ -23,4 +24,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   TBNN_SIMULATOR,
   DZPK_SIMULATOR,
   TBZJH_SIMULATOR,
+  SG_SIMULATOR,
 ];
