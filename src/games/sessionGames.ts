@@ -5,6 +5,7 @@ import { EBGDataModel } from './banker/ebg/EBGDataModel';
 import { NNHDataModel } from './banker/nnh/NNHDataModel';
 import { DdzDataModel } from './shedding/ddz/DdzDataModel';
 import { PDKDataModel } from './shedding/pdk/PDKDataModel';
+import { SGDataModel } from './grabbanker/sangong/SGDataModel';
 
 /**
  * Hands the session the data models of this release's four games. The entry calls it once, before
@@ -19,5 +20,6 @@ export function installSessionGames(): void {
     PDK: () => new PDKDataModel(),
     BJL: () => new BJLDataModel(),
     LHD: () => new LHDDataModel(),
+    SG: () => new SGDataModel(),
   });
 }
