@@ -213,6 +213,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.DZPK;
       case BTNTYPE.TBZJH:
         return gameid.TBZJH;
+      case BTNTYPE.SG:
+        return gameid.SG;
       default:
         return null;
     }

@@ -17,6 +17,8 @@ import { NNHGameResourceDef } from './NNHGameResourceDef';
 import { NNHSelectResourceDef } from './NNHSelectResourceDef';
 import { PDKGameResourceDef } from './PDKGameResourceDef';
 import { PDKSelectResourceDef } from './PDKSelectResourceDef';
+import { SGGameResourceDef } from './SGGameResourceDef';
+import { SGSelectResourceDef } from './SGSelectResourceDef';
 import { TBNNGameResourceDef } from './TBNNGameResourceDef';
 import { TBNNSelectResourceDef } from './TBNNSelectResourceDef';
 import { TBZJHGameResourceDef } from './TBZJHGameResourceDef';
@@ -43,7 +45,7 @@ interface CatalogueEntry {
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
 /** Keys the catalogue also knows but enables only where a configuration includes and unlocks them. */
-const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK', 'TBZJH'] as const;
+const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK', 'TBZJH', 'SG'] as const;
 const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
@@ -58,6 +60,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   TBNN: { id: gameid.TBNN, entersThroughSelect: true, select: () => TBNNSelectResourceDef.Instance, game: () => TBNNGameResourceDef.Instance },
   DZPK: { id: gameid.DZPK, entersThroughSelect: true, select: () => DZPKSelectResourceDef.Instance, game: () => DZPKGameResourceDef.Instance },
   TBZJH: { id: gameid.TBZJH, entersThroughSelect: true, select: () => TBZJHSelectResourceDef.Instance, game: () => TBZJHGameResourceDef.Instance },
+  SG: { id: gameid.SG, entersThroughSelect: true, select: () => SGSelectResourceDef.Instance, game: () => SGGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -84,6 +87,7 @@ export class IncludeGames {
   static readonly TBNN = 'TBNN';
   static readonly DZPK = 'DZPK';
   static readonly TBZJH = 'TBZJH';
+  static readonly SG = 'SG';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];
