@@ -10,6 +10,7 @@ import { installTbzjhRoutes } from './games/zhajinhua/TbzjhRoutes';
 import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
 import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
 import { installDzpkRoutes } from './games/holdem/DzpkRoutes';
+import { installSGRoutes } from './games/grabbanker/sangong/SGRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -48,6 +49,7 @@ export function wireClientLayers(): void {
   installPDKRoutes();
   installEBGRoutes();
   installDzpkRoutes();
+  installSGRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
