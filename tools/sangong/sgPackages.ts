@@ -58,7 +58,7 @@ function headItem(): Json {
       { type: 'loader', name: 'n6', x: 25, y: 10, width: 80, height: 80, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
       { ...text('Lablenicheng', '', 4, 96, 122, 30, { size: 20, align: 'center' }), touchable: false },
       { ...text('Lablejinbishu', '', 4, 130, 122, 30, { size: 18, color: GOLD_LIGHT, align: 'center' }), touchable: false },
-      { type: 'image', name: 'n23', src: 'BankerMark', x: 86, y: -10, width: 52, height: 52 },
+      { type: 'component', name: 'n23', src: 'BankerMark', x: 86, y: -10 },
     ],
   };
 }
@@ -145,9 +145,8 @@ function smallItems(): Json[] {
   const box: Json = { type: 'component', name: 'CardBox', width: 0, height: 0, children: [] };
   const spot: Json = { type: 'component', name: 'CardSpot', width: 0, height: 0, children: [] };
   const coin: Json = { type: 'image', name: 'T_touxiangkuang_jinbi', width: 36, height: 36, drawing: { kind: 'chip', fill: 0xe8b923, accent: 0xfff1a8, stroke: 0x8a6510, strokeWidth: 2 } };
-  const banker2: Json = { type: 'image', name: 'BankerImage', width: 52, height: 52, drawing: { kind: 'circle', fill: RED, stroke: GOLD_LIGHT, strokeWidth: 3 } };
   return [
-    glow, banker, grabMark, clock, betButton, menu, help, box, spot, coin, banker2, tipNumItem(),
+    glow, banker, grabMark, clock, betButton, menu, help, box, spot, coin, tipNumItem(),
     banner('StartBet', '请下注 Place your bet', 0x7a5a12), banner('StartGame', '游戏开始 Round starts', 0x1f5f8f),
     outcome('WinEffect', '赢了 You win', 0x7a5a12), outcome('AllKill', '通杀 Banker takes all', 0x7a1f12),
   ];

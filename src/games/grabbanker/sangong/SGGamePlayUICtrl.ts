@@ -116,7 +116,8 @@ export class SGGamePlayUICtrl extends BaseUI {
 
   private actionBar: UiController | null = null;
   private settingCtrl: UiController | null = null;
-  private readonly itemOfEffect = new Map<UiComponent, string>();
+  /** The package item of each effect made, so it returns to its own pool. */
+  readonly effectItems = new Map<UiComponent, string>();
   private readonly events: Array<[number, (event: Event<unknown>) => void]> = [
     [EventDef.SG_GAME_LoginRoom, () => this.refreshseat()],
     [EventDef.SG_PLAYER_QIANGZHUANG, () => this.refreshseat()],
@@ -617,7 +618,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     for (const effect of [...this.SGEffPool, ...[...this.SGEffPoolDic.values()].flat()]) effect.removeFromParent();
     this.SGEffPool = [];
     this.SGEffPoolDic.clear();
-    this.itemOfEffect.clear();
+    this.effectItems.clear();
     for (const coin of this.coinarr) {
       Tween.removeTweens(coin);
       coin.removeFromParent();
@@ -781,7 +782,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     const item = effectItemOf(type);
     if (!item || !UiPackage.isAdded(EFFECT_PACKAGE)) return undefined;
     const effect = this.SGEffPoolDic.get(item)?.pop() ?? UiPackage.createObject(EFFECT_PACKAGE, item);
-    this.itemOfEffect.set(effect, item);
+    this.effectItems.set(effect, item);
     effect.visible = true;
     this.SGEffPool.push(effect);
     if (type !== undefined && type <= 9) for (const name of ['ErBa_txt0', 'ErBa_txt1', 'ErBa_txt2']) {
@@ -794,7 +795,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   recycleeffect(): void {
     for (const effect of this.SGEffPool) {
       effect.removeFromParent();
-      const item = this.itemOfEffect.get(effect) ?? '';
+      const item = this.effectItems.get(effect) ?? '';
       const pool = this.SGEffPoolDic.get(item) ?? [];
       pool.push(effect);
       this.SGEffPoolDic.set(item, pool);
@@ -883,21 +884,27 @@ export class SGGamePlayUICtrl extends BaseUI {
       then?.();
       return;
     }
-    const launch = (i: number): void => {
+    // Every coin is timed from the flight's start, so the gaps do not grow by a frame each.
+    for (let i = 0; i < COINS_PER_FLIGHT; i++) {
       const coin = new UiLoader();
       coin.url = url;
       coin.setSize(36, 36);
       coin.touchable = false;
+      coin.visible = false;
       coin.setXY(source.x, source.y);
       this.addChild(coin);
       this.coinarr.push(coin);
+      const last = i === COINS_PER_FLIGHT - 1;
       Tween.get(coin)
+        .wait(COIN_GAP_MS * i)
+        .set({ visible: true })
         .wait(COIN_GAP_MS)
-        .call(() => (i < COINS_PER_FLIGHT - 1 ? launch(i + 1) : then?.()))
+        .call(() => {
+          if (last) then?.();
+        })
         .to({ x: target.x, y: target.y }, COIN_FLIGHT_MS)
         .call(() => coin.removeFromParent());
-    };
-    launch(0);
+    }
   }
 
   /** A tip over every head with a result, then the heads show the new money. */
