@@ -161,8 +161,6 @@ function mainItem(): Json {
     graph('baseBg', 520, 14, 240, 48, panel()),
     { ...text('baseCaption', '底分 Base', 530, 14, 110, 48, { size: 22, color: GOLD_LIGHT }), touchable: false },
     { ...text('n46', '0', 640, 14, 110, 48, { size: 26, bold: true }), touchable: false },
-    button('GreenButton', 'n8', 16, 12, 150, 60, '菜单 Menu'),
-    { type: 'component', name: 'n9', src: 'TableMenu', x: 16, y: 84, gears: shown('SettingBtnCtrl', 'open') },
     ...SEATS.flatMap(({ head, spot, mark }, local) => [
       { type: 'component', name: 'p' + local, src: 'Touxiang', x: head[0], y: head[1] },
       { type: 'component', name: 'pos' + local, src: 'CardSpot', x: spot[0], y: spot[1] },
@@ -183,6 +181,9 @@ function mainItem(): Json {
     { type: 'component', name: 'n51', src: 'WinEffect', x: 380, y: 220 },
     { type: 'component', name: 'n52', src: 'AllKill', x: 380, y: 220 },
     graph('n54', 0, 0, 10, 10, { kind: 'rect', fill: 0x000000, fillAlpha: 0 }),
+    // The menu lies over the seats; the first-run help over everything.
+    button('GreenButton', 'n8', 16, 12, 150, 60, '菜单 Menu'),
+    { type: 'component', name: 'n9', src: 'TableMenu', x: 16, y: 84, gears: shown('SettingBtnCtrl', 'open') },
     { type: 'component', name: 'n53', src: 'FirstHelp', x: 0, y: 0 },
   ];
   return {

@@ -271,7 +271,8 @@ export class SangongTable {
     if (this.status !== SgState.OPEN_CARD || player.opened) return;
     player.opened = true;
     this.notify(SgNotify.SHOW_HAND, { player_liangpai_data: { playerinfo: this.playerInfo(player) } });
-    if (this.inRound().every((p) => p.opened)) this.settleSoon(0);
+    // The last hand turns over on the client before the settlement.
+    if (this.inRound().every((p) => p.opened)) this.settleSoon(AUTO_OPEN_TAIL_MS);
   }
 
   /** Whoever has not shown is shown together; the client turns them over one by one before the settlement. */
