@@ -34,17 +34,20 @@ const popTracks = (targets: string[], ms: number): Json[] => [
 
 interface SeatPlace {
   head: [number, number];
+  /** The card spot: a card's x is its left edge at full size, scaled about its middle. */
   spot: [number, number];
-  mark: [number, number];
+  grab: [number, number];
+  bet: [number, number];
 }
 
 // Local 0 is the player, bottom left of the middle; the others run round the table to the right.
+// Cards of the other seats show from spot.x - 84 to spot.x + 64, the player's from spot.x - 146 to spot.x + 126.
 const SEATS: SeatPlace[] = [
-  { head: [330, 530], spot: [710, 540], mark: [470, 560] },
-  { head: [1130, 330], spot: [1080, 380], mark: [940, 330] },
-  { head: [880, 80], spot: [830, 110], mark: [690, 80] },
-  { head: [270, 80], spot: [550, 110], mark: [410, 80] },
-  { head: [20, 330], spot: [300, 380], mark: [160, 330] },
+  { head: [330, 530], spot: [650, 540], grab: [180, 560], bet: [180, 610] },
+  { head: [1130, 330], spot: [1050, 380], grab: [1130, 282], bet: [1130, 505] },
+  { head: [880, 80], spot: [800, 110], grab: [1020, 90], bet: [1020, 140] },
+  { head: [270, 80], spot: [500, 110], grab: [130, 90], bet: [130, 140] },
+  { head: [20, 330], spot: [250, 380], grab: [20, 282], bet: [20, 505] },
 ];
 const HEAD_W = 130;
 const HEAD_H = 170;
@@ -161,11 +164,11 @@ function mainItem(): Json {
     graph('baseBg', 520, 14, 240, 48, panel()),
     { ...text('baseCaption', '底分 Base', 530, 14, 110, 48, { size: 22, color: GOLD_LIGHT }), touchable: false },
     { ...text('n46', '0', 640, 14, 110, 48, { size: 26, bold: true }), touchable: false },
-    ...SEATS.flatMap(({ head, spot, mark }, local) => [
+    ...SEATS.flatMap(({ head, spot, grab, bet }, local) => [
       { type: 'component', name: 'p' + local, src: 'Touxiang', x: head[0], y: head[1] },
       { type: 'component', name: 'pos' + local, src: 'CardSpot', x: spot[0], y: spot[1] },
-      { type: 'component', name: 'pq' + local, src: 'GrabMark', x: mark[0], y: mark[1] },
-      { ...text('xb' + local, '', mark[0], mark[1] + 48, 130, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
+      { type: 'component', name: 'pq' + local, src: 'GrabMark', x: grab[0], y: grab[1] },
+      { ...text('xb' + local, '', bet[0], bet[1], 130, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
     ]),
     { type: 'component', name: 'n55', src: 'CardBox', x: 0, y: 0 },
     { ...text('n47', '等待其他玩家… Waiting for players', 390, 300, 500, 50, { size: 26, align: 'center', color: GOLD_LIGHT }), touchable: false },
@@ -196,23 +199,23 @@ function mainItem(): Json {
   };
 }
 
-// ---- effects: centred 70 px left of the card spot, where the three cards' middle is -----------
+// ---- effects: centred 10 px left of the card spot, under the middle of the three cards ---------
 
 function effectPackage(): Json {
   const effect = (name: string, words: string, fill: number, digits: boolean): Json => ({
     type: 'component', name, width: 0, height: 0,
     children: [
-      graph('bg', -180, 0, 220, 60, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 3 }, { pivot: [0.5, 0.5] }),
+      graph('bg', -100, 0, 180, 50, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 3 }, { pivot: [0.5, 0.5] }),
       ...(digits
         ? [
           // The point twice, "N 点" and "N pt", over a shadow of the first.
-          { ...text('ErBa_txt2', '', -176, 3, 50, 60, { size: 36, bold: true, align: 'center', color: 0x000000 }), touchable: false, alpha: 0.45 },
-          { ...text('ErBa_txt0', '', -178, 0, 50, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
-          { ...text('pointWord', '点', -128, 0, 40, 60, { size: 28, bold: true, align: 'center', color: WHITE, stroke: 2 }), touchable: false },
-          { ...text('ErBa_txt1', '', -84, 0, 40, 60, { size: 26, bold: true, align: 'center', color: WHITE }), touchable: false },
-          { ...text('pointWordEn', 'pt', -44, 0, 60, 60, { size: 24, align: 'left', color: WHITE }), touchable: false },
+          { ...text('ErBa_txt2', '', -95, 3, 44, 50, { size: 32, bold: true, align: 'center', color: 0x000000 }), touchable: false, alpha: 0.45 },
+          { ...text('ErBa_txt0', '', -97, 0, 44, 50, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
+          { ...text('pointWord', '点', -56, 0, 34, 50, { size: 26, bold: true, align: 'center', color: WHITE, stroke: 2 }), touchable: false },
+          { ...text('ErBa_txt1', '', -18, 0, 34, 50, { size: 22, bold: true, align: 'center', color: WHITE }), touchable: false },
+          { ...text('pointWordEn', 'pt', 14, 0, 50, 50, { size: 20, align: 'left', color: WHITE }), touchable: false },
         ]
-        : [{ ...text('title', words, -180, 0, 220, 60, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false, pivot: [0.5, 0.5] }]),
+        : [{ ...text('title', words, -100, 0, 180, 50, { size: 26, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false, pivot: [0.5, 0.5] }]),
     ],
     transitions: [{
       name: 't', tracks: [
