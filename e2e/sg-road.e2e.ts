@@ -17,7 +17,7 @@ describe('sangong from the hall, on the page entry', () => {
   let site: TestSite | undefined;
 
   beforeAll(async () => {
-    site = await startTestSite({ peer: true, seed: 22 });
+    site = await startTestSite({ peer: true, seed: 7 });
     browser = await launchBrowser(inject('chromiumPath'));
   });
 

@@ -1,8 +1,8 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
+import { BankerSeatTable, type SeatedPlayer } from '../mpnn/BankerSeatTable';
 import { niuDeck } from '../niuniu/NiuniuRules';
 import type { OwnTableRoom } from '../OwnTables';
-import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { compareSangong, evaluateSangong, SG_CARD_MULTIPLES, type SgHand } from './SangongRules';
 
@@ -40,8 +40,6 @@ export const SgNotify = {
 export const SgState = { WAIT: 0, COUNTDOWN: 1, START: 2, GRAB: 3, SHOW_BANKER: 4, BET: 5, CARD_PREPARE: 6, OPEN_CARD: 7, SETTLE: 8, END_WAIT: 9 } as const;
 type SgState = (typeof SgState)[keyof typeof SgState];
 
-const PlayerState = { NOT_IN_GAME: 0, IN_GAME: 1, OPENED: 3 } as const;
-
 /** Countdown lengths the room announces, in seconds. */
 export const SgTimes = {
   wait: 2,
@@ -65,20 +63,7 @@ const SEATS = 5;
 const MAX_BOTS = 4;
 
 
-interface SgPlayer {
-  readonly uid: number;
-  readonly strinfo: string;
-  readonly bot: Bot | null;
-  readonly seat: Seat | null;
-  readonly seatId: number;
-  inRound: boolean;
-  grabbed: boolean;
-  grabMulti: number;
-  bet: number;
-  opened: boolean;
-  hand: SgHand | null;
-  lastTurn: number;
-}
+type SgPlayer = SeatedPlayer<SgHand>;
 
 export interface SangongTableEvents {
   makeBot(): Bot;
@@ -86,39 +71,32 @@ export interface SangongTableEvents {
 
 /**
  * One sangong table: the player and two to four bots, round after round. Everyone answers the grab,
- * the banker is drawn among those who grabbed (among everyone when nobody did), the others bet a
+ * the banker is drawn among those who robbed (among everyone when nobody did), the others bet a
  * multiple, the seeded deck deals three cards each, hands are shown, and the banker settles against
  * each player through the ledger, nobody paying more than they hold. A countdown that runs out acts
  * for the player: no grab, the lowest bet, the hand shown with the rest.
  */
-export class SangongTable {
-  readonly players: SgPlayer[] = [];
+export class SangongTable extends BankerSeatTable<SgHand> {
   status: SgState = SgState.WAIT;
-  private round = 0;
-  private bankerUid = 0;
-  private phaseEndsAt = 0;
-  private phaseTimer: number | undefined;
-  private readonly schedule: TableSchedule;
 
   constructor(
-    private readonly host: SimulatorHost,
-    readonly tid: number,
-    readonly room: OwnTableRoom,
+    host: SimulatorHost,
+    tid: number,
+    room: OwnTableRoom,
     human: Seat,
     bots: readonly Bot[],
     private readonly events: SangongTableEvents,
   ) {
-    this.schedule = new TableSchedule(host.clock);
-    const humanSeatId = host.random.int(0, bots.length);
-    const pending = [...bots];
-    for (let seatId = 0; seatId <= bots.length; seatId++) {
-      const bot = seatId === humanSeatId ? null : pending.shift()!;
-      this.players.push(this.newPlayer(bot, bot ? null : human, seatId));
-    }
+    super(host, tid, room, human, bots);
   }
 
-  get human(): SgPlayer {
-    return this.players.find((player) => player.seat !== null)!;
+  protected override gameId(): number {
+    return SG_GAME_ID;
+  }
+
+  /** What a bot answers the grab with. */
+  protected botGrab(): number {
+    return this.host.random.pick(GRAB_MULTIPLES);
   }
 
   /** Between rounds: the player may leave or change table. */
@@ -126,20 +104,11 @@ export class SangongTable {
     return this.status === SgState.WAIT || this.status === SgState.COUNTDOWN || this.status === SgState.END_WAIT;
   }
 
-  get bankerIsHuman(): boolean {
-    return this.bankerUid === this.human.uid;
-  }
-
   welcome(cmd: number): void {
     const table = this.tableData();
     if (cmd === SgCmd.ENTER_ROOM) this.reply(cmd, { login_room_resp: { result: 0, table_data: table, game_config: this.gameConfig() } });
     else this.reply(cmd, { change_room_resp: { result: 0, table_data: table } });
     this.phase(SgTimes.wait, () => this.startCountdown());
-  }
-
-  close(): void {
-    this.schedule.close();
-    this.host.clock.clearTimeout(this.phaseTimer);
   }
 
   gameConfig(): PlainMessage {
@@ -170,7 +139,7 @@ export class SangongTable {
   robRequest(multi: unknown): void {
     const value = Number(multi);
     const human = this.human;
-    if (this.status !== SgState.GRAB || !human.inRound || human.grabbed || !GRAB_MULTIPLES.includes(value)) return this.refuse(SgCmd.GRAB);
+    if (this.status !== SgState.GRAB || !human.inRound || human.robbed || !GRAB_MULTIPLES.includes(value)) return this.refuse(SgCmd.GRAB);
     this.reply(SgCmd.GRAB, { upbanker_resp: { reserve: 0 } });
     this.applyGrab(human, value);
   }
@@ -192,10 +161,6 @@ export class SangongTable {
     this.applyOpen(human);
   }
 
-  refuse(cmd: number, result = -2): void {
-    this.send({ result, cmd, room_resp_data: {} });
-  }
-
   // ---- the round --------------------------------------------------------------------------------
 
   private startCountdown(): void {
@@ -207,7 +172,7 @@ export class SangongTable {
   private startRound(): void {
     this.round++;
     this.bankerUid = 0;
-    for (const player of this.players) Object.assign(player, { inRound: true, grabbed: false, grabMulti: 0, bet: 0, opened: false, hand: null });
+    for (const player of this.players) Object.assign(player, { inRound: true, robbed: false, robMulti: 0, bet: 0, opened: false, hand: null });
     const deck = this.host.random.shuffle(niuDeck());
     for (const player of this.players) player.hand = evaluateSangong(deck.splice(0, 3));
     this.status = SgState.START;
@@ -215,22 +180,22 @@ export class SangongTable {
     this.status = SgState.GRAB;
     this.phase(SgTimes.grab, () => this.endGrab());
     this.notify(SgNotify.GRAB_START, { upbanker_start_data: { start_count_down_time: SgTimes.grab, table_data: this.tableData() } });
-    for (const player of this.players) if (player.bot) this.after(this.botDelay(SgTimes.grab), () => this.applyGrab(player, this.host.random.pick(GRAB_MULTIPLES)));
+    for (const player of this.players) if (player.bot) this.after(this.botDelay(SgTimes.grab), () => this.applyGrab(player, this.botGrab()));
   }
 
   private applyGrab(player: SgPlayer, multi: number): void {
-    if (this.status !== SgState.GRAB || player.grabbed) return;
-    player.grabbed = true;
-    player.grabMulti = multi;
+    if (this.status !== SgState.GRAB || player.robbed) return;
+    player.robbed = true;
+    player.robMulti = multi;
     this.notify(SgNotify.PLAYER_GRAB, { player_upbanker_data: { uid: player.uid, upbanker_multi: multi } });
-    if (this.inRound().every((p) => p.grabbed)) this.endGrab();
+    if (this.inRound().every((p) => p.robbed)) this.endGrab();
   }
 
-  /** The banker is drawn among the grabbers; when nobody grabbed, everyone is a candidate. */
+  /** The banker is drawn among the grabbers; when nobody robbed, everyone is a candidate. */
   private endGrab(): void {
     if (this.status !== SgState.GRAB) return;
-    for (const player of this.inRound()) if (!player.grabbed) Object.assign(player, { grabbed: true, grabMulti: 0 });
-    const grabbers = this.inRound().filter((p) => p.grabMulti > 0);
+    for (const player of this.inRound()) if (!player.robbed) Object.assign(player, { robbed: true, robMulti: 0 });
+    const grabbers = this.inRound().filter((p) => p.robMulti > 0);
     const banker = this.host.random.pick(grabbers.length > 0 ? grabbers : this.inRound());
     this.bankerUid = banker.uid;
     this.status = SgState.SHOW_BANKER;
@@ -285,50 +250,22 @@ export class SangongTable {
   }
 
   private settleSoon(delayMs: number): void {
-    this.host.clock.clearTimeout(this.phaseTimer);
+    this.endPhase();
     this.status = SgState.SETTLE;
     this.after(delayMs, () => this.settle());
   }
 
-  /** Banker against each: losers pay first, each at most what they hold, then the banker pays the winners from what it holds then. */
+  /** Banker against each at base × bet × the winning hand's multiple; all kill when the banker beats everyone. */
   settlement(): { deltas: Map<SgPlayer, number>; allKill: boolean } {
-    const banker = this.players.find((p) => p.uid === this.bankerUid)!;
-    const others = this.bettors();
-    const deltas = new Map<SgPlayer, number>(this.inRound().map((p) => [p, 0]));
     const stake = (player: SgPlayer, winner: SgPlayer): number => this.room.baseScore * player.bet * SG_CARD_MULTIPLES[winner.hand!.type]!;
-    const winners: SgPlayer[] = [];
-    for (const player of others) {
-      if (compareSangong(player.hand!, banker.hand!) > 0) {
-        winners.push(player);
-        continue;
-      }
-      const paid = Math.min(stake(player, banker), this.moneyOf(player));
-      deltas.set(player, -paid);
-      deltas.set(banker, deltas.get(banker)! + paid);
-    }
-    let bankerPurse = this.moneyOf(banker) + deltas.get(banker)!;
-    for (const player of winners) {
-      const paid = Math.min(stake(player, player), bankerPurse);
-      bankerPurse -= paid;
-      deltas.set(player, paid);
-      deltas.set(banker, deltas.get(banker)! - paid);
-    }
-    return { deltas, allKill: others.length > 0 && winners.length === 0 };
+    const { deltas, winners } = this.bankerAgainstEach((a, b) => compareSangong(a, b) > 0, stake);
+    return { deltas, allKill: this.bettors().length > 0 && winners.length === 0 };
   }
 
   private settle(): void {
     const { deltas, allKill } = this.settlement();
-    for (const [player, delta] of deltas) {
-      player.lastTurn = delta;
-      if (player.bot) player.bot.money += delta;
-      else this.host.ledger.settle(player.seat!.account, { gameId: SG_GAME_ID, level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
-    }
-    this.notify(SgNotify.GAME_END, {
-      game_end_data: {
-        players_res: this.inRound().map((p) => ({ uid: p.uid, money: this.moneyOf(p), turn_money: p.lastTurn, exp: 0, multi_bet: p.bet, strinfo: p.strinfo })),
-        all_kill: allKill ? 1 : 0,
-      },
-    });
+    const players_res = this.payOut(deltas);
+    this.notify(SgNotify.GAME_END, { game_end_data: { players_res, all_kill: allKill ? 1 : 0 } });
     this.phase(SgTimes.settle, () => this.endRound());
   }
 
@@ -341,62 +278,27 @@ export class SangongTable {
   /** Nobody chose: a bot may come, bots short of the carry are topped up, and the next round counts down. */
   private nextRound(): void {
     for (const player of this.players) {
-      Object.assign(player, { inRound: false, grabbed: false, grabMulti: 0, bet: 0, opened: false, hand: null });
+      Object.assign(player, { inRound: false, robbed: false, robMulti: 0, bet: 0, opened: false, hand: null });
       if (player.bot && player.bot.money < this.room.minCarry) player.bot.money = this.room.minCarry * 4;
     }
     this.bankerUid = 0;
     this.status = SgState.WAIT;
-    if (this.players.length - 1 < MAX_BOTS && this.host.random.int(0, 2) === 0) this.addBot(this.events.makeBot());
+    if (this.players.length - 1 < MAX_BOTS && this.host.random.int(0, 2) === 0) this.addBot(this.events.makeBot(), SEATS, SgNotify.PLAYER_ENTER);
     this.notify(SgNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: SgTimes.wait } });
     this.phase(SgTimes.wait, () => this.startCountdown());
   }
 
-  private addBot(bot: Bot): void {
-    const taken = new Set(this.players.map((p) => p.seatId));
-    const seatId = Array.from({ length: SEATS }, (_, id) => id).find((id) => !taken.has(id))!;
-    this.players.push(this.newPlayer(bot, null, seatId));
-    this.players.sort((a, b) => a.seatId - b.seatId);
-    this.notify(SgNotify.PLAYER_ENTER, { player_enter_data: { uid: bot.uid, table_data: this.tableData() } });
-  }
-
   // ---- records ----------------------------------------------------------------------------------
 
-  tableData(): PlainMessage {
-    return {
-      game_id: SG_GAME_ID,
-      game_serid: 1,
-      tid: this.tid,
-      status: this.status,
-      start_count_down_time: 0,
-      banker_uid: this.bankerUid,
-      banker_multi: this.bankerUid ? 1 : 0,
-      player_count: this.players.length,
-      player_list: this.players.map((p) => this.playerInfo(p)),
-      player_bet_multi: SG_BET_MULTIPLES,
-      curr_time_remainder: this.remainder(),
-    };
+  protected override tableExtras(): PlainMessage {
+    return { banker_multi: this.bankerUid ? 1 : 0, player_bet_multi: SG_BET_MULTIPLES };
   }
 
   /** Cards travel from the end of betting on, as the client turns them over from the table it holds then. */
-  private playerInfo(player: SgPlayer): PlainMessage {
-    const status = !player.inRound ? PlayerState.NOT_IN_GAME : player.opened ? PlayerState.OPENED : PlayerState.IN_GAME;
-    const cardsKnown = player.hand !== null && this.status >= SgState.OPEN_CARD;
-    return {
-      lid: 1,
-      uid: player.uid,
-      status,
-      seat_id: player.seatId,
-      money: this.moneyOf(player),
-      is_upbanker: player.grabbed,
-      multi_upbanker: player.grabMulti,
-      multi_bet: player.bet,
-      card_array: cardsKnown
-        ? { card_char_array: player.hand!.cards, card_type: player.hand!.type, card_point: player.hand!.point, card_result: this.resultOf(player) }
-        : { card_char_array: [0, 0, 0] },
-      strinfo: player.strinfo,
-      tuizhu: player.lastTurn,
-      is_banker: player.uid === this.bankerUid && this.bankerUid !== 0,
-    };
+  protected override cardsOf(player: SgPlayer): PlainMessage {
+    const hand = player.hand;
+    if (!hand || this.status < SgState.OPEN_CARD) return { card_char_array: [0, 0, 0] };
+    return { card_char_array: hand.cards, card_type: hand.type, card_point: hand.point, card_result: this.resultOf(player) };
   }
 
   /** Against the banker: 2 won, 1 lost; the banker itself 0. */
@@ -406,68 +308,7 @@ export class SangongTable {
     return compareSangong(player.hand, banker.hand) > 0 ? 2 : 1;
   }
 
-  private remainder(): number {
-    if (this.status === SgState.WAIT) return SgTimes.start;
-    return Math.max(0, Math.ceil((this.phaseEndsAt - this.host.clock.wallNow()) / 1000));
-  }
-
-  moneyOf(player: SgPlayer): number {
-    return player.bot ? player.bot.money : player.seat!.account.money;
-  }
-
-  private inRound(): SgPlayer[] {
-    return this.players.filter((p) => p.inRound);
-  }
-
-  private bettors(): SgPlayer[] {
-    return this.inRound().filter((p) => p.uid !== this.bankerUid);
-  }
-
-  private newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): SgPlayer {
-    return {
-      uid: bot ? bot.uid : seat!.uid,
-      strinfo: bot ? bot.strinfo : seat!.strinfo,
-      bot,
-      seat,
-      seatId,
-      inRound: false,
-      grabbed: false,
-      grabMulti: 0,
-      bet: 0,
-      opened: false,
-      hand: null,
-      lastTurn: 0,
-    };
-  }
-
-  private notify(type: number, detail: PlainMessage): void {
-    this.send({ result: 0, cmd: SgCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
-  }
-
-  private reply(cmd: number, body: PlainMessage): void {
-    this.send({ result: 0, cmd, room_resp_data: body });
-  }
-
-  private send(message: PlainMessage): void {
-    const seat = this.human.seat!;
-    if (!this.schedule.closed && seat.connected) seat.send(message);
-  }
-
-  private botDelay(seconds: number): number {
-    return this.host.random.int(400, Math.max(500, seconds * 1000 - 1500));
-  }
-
-  /** The phase's countdown: when it ends, the table moves on for whoever has not chosen. */
-  private phase(seconds: number, step: () => void): void {
-    this.host.clock.clearTimeout(this.phaseTimer);
-    this.phaseEndsAt = this.host.clock.wallNow() + seconds * 1000;
-    this.phaseTimer = this.host.clock.setTimeout(() => {
-      this.phaseTimer = undefined;
-      if (!this.schedule.closed) step();
-    }, seconds * 1000);
-  }
-
-  private after(delayMs: number, step: () => void): void {
-    this.schedule.after(delayMs, step);
+  protected override startSeconds(): number {
+    return SgTimes.start;
   }
 }

@@ -1,0 +1,250 @@
+import type { PlainMessage } from '../../core/PeerSchemas';
+import type { Bot } from '../BotRoster';
+import type { OwnTableRoom } from '../OwnTables';
+import { TableSchedule } from '../TableSchedule';
+import type { Seat, SimulatorHost } from '../TableSimulator';
+
+/** The game-notify command of the banker tables' room protocols. */
+const GAME_NOTIFY = 105;
+const PlayerState = { NOT_IN_GAME: 0, IN_GAME: 1, OPENED: 3 } as const;
+
+/** A seat at a banker table: the player or a bot, with the round's choices and hand. */
+export interface SeatedPlayer<H> {
+  readonly uid: number;
+  readonly strinfo: string;
+  readonly bot: Bot | null;
+  readonly seat: Seat | null;
+  /** The server's seat number. */
+  readonly seatId: number;
+  inRound: boolean;
+  robbed: boolean;
+  robMulti: number;
+  bet: number;
+  opened: boolean;
+  hand: H | null;
+  /** Won or lost in the last round (cents). */
+  lastTurn: number;
+}
+
+/**
+ * What the tables where the player sits with bots and a banker settles against each share: the seats,
+ * the phase countdown and its remainder, the steps scheduled on the peer's clock, the player and table
+ * records, the banker-against-each settlement through the ledger, and the way messages reach the player.
+ */
+export abstract class BankerSeatTable<H> {
+  readonly players: SeatedPlayer<H>[] = [];
+  /** The game state; 0 waits for the next round at every banker table. */
+  abstract status: number;
+  protected round = 0;
+  protected bankerUid = 0;
+  private phaseEndsAt = 0;
+  private phaseTimer: number | undefined;
+  private readonly schedule: TableSchedule;
+
+  constructor(
+    protected readonly host: SimulatorHost,
+    readonly tid: number,
+    readonly room: OwnTableRoom,
+    human: Seat,
+    bots: readonly Bot[],
+  ) {
+    this.schedule = new TableSchedule(host.clock);
+    const humanSeatId = host.random.int(0, bots.length);
+    const pending = [...bots];
+    for (let seatId = 0; seatId <= bots.length; seatId++) {
+      const bot = seatId === humanSeatId ? null : pending.shift()!;
+      this.players.push(this.newPlayer(bot, bot ? null : human, seatId));
+    }
+  }
+
+  protected abstract gameId(): number;
+
+  /** The hand as the table record carries it now (absent while unknown). */
+  protected abstract cardsOf(player: SeatedPlayer<H>): PlainMessage | undefined;
+
+  /** What the table record carries beyond the common fields. */
+  protected tableExtras(): PlainMessage {
+    return {};
+  }
+
+  get human(): SeatedPlayer<H> {
+    return this.players.find((player) => player.seat !== null)!;
+  }
+
+  get bankerIsHuman(): boolean {
+    return this.bankerUid === this.human.uid;
+  }
+
+  protected get closed(): boolean {
+    return this.schedule.closed;
+  }
+
+  close(): void {
+    this.schedule.close();
+    this.host.clock.clearTimeout(this.phaseTimer);
+  }
+
+  refuse(cmd: number, result = -2): void {
+    this.send({ result, cmd, room_resp_data: {} });
+  }
+
+  // ---- settlement -------------------------------------------------------------------------------
+
+  /**
+   * The banker against each other player in the round, at `stake(player, winner)`: losers pay first,
+   * each at most what they hold, then the banker pays the winners from what it holds then.
+   */
+  protected bankerAgainstEach(beats: (a: H, b: H) => boolean, stake: (player: SeatedPlayer<H>, winner: SeatedPlayer<H>) => number): { deltas: Map<SeatedPlayer<H>, number>; winners: SeatedPlayer<H>[] } {
+    const banker = this.players.find((p) => p.uid === this.bankerUid)!;
+    const deltas = new Map<SeatedPlayer<H>, number>(this.inRound().map((p) => [p, 0]));
+    const winners: SeatedPlayer<H>[] = [];
+    for (const player of this.bettors()) {
+      if (beats(player.hand!, banker.hand!)) {
+        winners.push(player);
+        continue;
+      }
+      const paid = Math.min(stake(player, banker), this.moneyOf(player));
+      deltas.set(player, -paid);
+      deltas.set(banker, deltas.get(banker)! + paid);
+    }
+    let bankerPurse = this.moneyOf(banker) + deltas.get(banker)!;
+    for (const player of winners) {
+      const paid = Math.min(stake(player, player), bankerPurse);
+      bankerPurse -= paid;
+      deltas.set(player, paid);
+      deltas.set(banker, deltas.get(banker)! - paid);
+    }
+    return { deltas, winners };
+  }
+
+  /** Moves the round's results through the ledger for the player and the bots' purses; the results as the round-end notice lists them. */
+  protected payOut(deltas: Map<SeatedPlayer<H>, number>): PlainMessage[] {
+    for (const [player, delta] of deltas) {
+      player.lastTurn = delta;
+      if (player.bot) player.bot.money += delta;
+      else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+    }
+    return this.inRound().map((p) => ({ uid: p.uid, money: this.moneyOf(p), turn_money: p.lastTurn, exp: 0, multi_bet: p.bet, strinfo: p.strinfo }));
+  }
+
+  // ---- records ----------------------------------------------------------------------------------
+
+  tableData(): PlainMessage {
+    return {
+      game_id: this.gameId(),
+      game_serid: 1,
+      tid: this.tid,
+      status: this.status,
+      start_count_down_time: 0,
+      banker_uid: this.bankerUid,
+      player_count: this.players.length,
+      player_list: this.players.map((p) => this.playerInfo(p)),
+      curr_time_remainder: this.remainder(),
+      ...this.tableExtras(),
+    };
+  }
+
+  protected playerInfo(player: SeatedPlayer<H>): PlainMessage {
+    const status = !player.inRound ? PlayerState.NOT_IN_GAME : player.opened ? PlayerState.OPENED : PlayerState.IN_GAME;
+    const cards = this.cardsOf(player);
+    return {
+      lid: 1,
+      uid: player.uid,
+      status,
+      seat_id: player.seatId,
+      money: this.moneyOf(player),
+      is_upbanker: player.robbed,
+      multi_upbanker: player.robMulti,
+      multi_bet: player.bet,
+      ...(cards ? { card_array: cards } : {}),
+      strinfo: player.strinfo,
+      tuizhu: player.lastTurn,
+      is_banker: this.bankerUid !== 0 && player.uid === this.bankerUid,
+    };
+  }
+
+  /** The seconds left on the running countdown; before a countdown, the start countdown's length. */
+  private remainder(): number {
+    if (this.status === 0) return this.startSeconds();
+    return Math.max(0, Math.ceil((this.phaseEndsAt - this.host.clock.wallNow()) / 1000));
+  }
+
+  protected abstract startSeconds(): number;
+
+  moneyOf(player: SeatedPlayer<H>): number {
+    return player.bot ? player.bot.money : player.seat!.account.money;
+  }
+
+  protected inRound(): SeatedPlayer<H>[] {
+    return this.players.filter((p) => p.inRound);
+  }
+
+  protected bettors(): SeatedPlayer<H>[] {
+    return this.inRound().filter((p) => p.uid !== this.bankerUid);
+  }
+
+  protected newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): SeatedPlayer<H> {
+    return {
+      uid: bot ? bot.uid : seat!.uid,
+      strinfo: bot ? bot.strinfo : seat!.strinfo,
+      bot,
+      seat,
+      seatId,
+      inRound: false,
+      robbed: false,
+      robMulti: 0,
+      bet: 0,
+      opened: false,
+      hand: null,
+      lastTurn: 0,
+    };
+  }
+
+  /** A bot joins at the first free seat of `seats`; the others hear of it with the new table. */
+  protected addBot(bot: Bot, seats: number, enterNotice: number): void {
+    const taken = new Set(this.players.map((p) => p.seatId));
+    const seatId = Array.from({ length: seats }, (_, id) => id).find((id) => !taken.has(id))!;
+    this.players.push(this.newPlayer(bot, null, seatId));
+    this.players.sort((a, b) => a.seatId - b.seatId);
+    this.notify(enterNotice, { player_enter_data: { uid: bot.uid, table_data: this.tableData() } });
+  }
+
+  // ---- messages and time --------------------------------------------------------------------------
+
+  protected notify(type: number, detail: PlainMessage): void {
+    this.send({ result: 0, cmd: GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
+  }
+
+  protected reply(cmd: number, body: PlainMessage): void {
+    this.send({ result: 0, cmd, room_resp_data: body });
+  }
+
+  private send(message: PlainMessage): void {
+    const seat = this.human.seat!;
+    if (!this.closed && seat.connected) seat.send(message);
+  }
+
+  protected botDelay(seconds: number): number {
+    return this.host.random.int(400, Math.max(500, seconds * 1000 - 1500));
+  }
+
+  /** The phase's countdown: when it ends, the table moves on for whoever has not chosen. */
+  protected phase(seconds: number, step: () => void): void {
+    this.host.clock.clearTimeout(this.phaseTimer);
+    this.phaseEndsAt = this.host.clock.wallNow() + seconds * 1000;
+    this.phaseTimer = this.host.clock.setTimeout(() => {
+      this.phaseTimer = undefined;
+      if (!this.closed) step();
+    }, seconds * 1000);
+  }
+
+  /** Ends the phase countdown without its step (the phase ended early). */
+  protected endPhase(): void {
+    this.host.clock.clearTimeout(this.phaseTimer);
+    this.phaseTimer = undefined;
+  }
+
+  protected after(delayMs: number, step: () => void): void {
+    this.schedule.after(delayMs, step);
+  }
+}
