@@ -1,14 +1,17 @@
 // Sangong over the product's own page (index.html) against the local peer on loopback: the hall's
 // icon opens the room select with its labels, a level seats the player, a round is played by
-// clicking the table's buttons (grab, bet unless the player is the banker, show) to the coins and
-// tips, continue leads to a new table, and after the next round the menu's leave goes back to the
-// room select and on to the hall.
+// clicking the table's buttons (grab, the roulette, bet unless the player is the banker, show) to the
+// coins and tips, continue leads to a new table, where the player declines and, since the peer's bots
+// here always grab, surely bets; after that round the menu's leave goes back to the room select and
+// on to the hall.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
 import { logInFromHall, shows, textOf, until as untilOn } from './support/hallRoad';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
+import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
+import { SG_SIMULATOR, sangongSimulatorSpec } from '../peer/sim/sangong/SangongSimulator';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(page, 'sg', what, check, seconds);
 
@@ -17,7 +20,7 @@ describe('sangong from the hall, on the page entry', () => {
   let site: TestSite | undefined;
 
   beforeAll(async () => {
-    site = await startTestSite({ peer: true, seed: 7 });
+    site = await startTestSite({ peer: true, seed: 7, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === SG_SIMULATOR ? sangongSimulatorSpec({ botsGrab: true }) : spec)) });
     browser = await launchBrowser(inject('chromiumPath'));
   });
 
@@ -75,20 +78,31 @@ describe('sangong from the hall, on the page entry', () => {
     await saveScreen(page, 'sg-10-continue');
     await clickOnStage(page, 'n50');
     await until(page, 'next table', async () => !(await shows(page, 'n50')), 20);
-    await until(page, 'next round', () => shows(page, 'n11'), 60);
+    await until(page, 'next round', () => shows(page, 'n10'), 60);
     await saveScreen(page, 'sg-11-next-round');
+    await clickOnStage(page, 'n10');
+    await until(page, 'declined', async () => !(await shows(page, 'n10')));
+    await until(page, 'bet buttons', () => shows(page, 'x4'), 40);
+    expect(await textOf(page, 'x4/n4')).toBe('x10b');
+    await saveScreen(page, 'sg-12-bet');
+    await clickOnStage(page, 'x4');
+    await until(page, 'own bet mark', async () => (await textOf(page, 'xb0')) === 'x10b', 20);
+    await until(page, 'show button again', () => shows(page, 'n49'), 40);
+    await clickOnStage(page, 'n49');
+    await until(page, 'second tips', async () => (await shows(page, 't_txt')) || (await shows(page, 'n4')), 40);
+    await saveScreen(page, 'sg-13-second-settlement');
 
-    // The table acts for the player this round; between rounds the menu's leave is taken.
-    await until(page, 'round over', () => shows(page, 'n50'), 90);
+    // Between rounds the menu's leave is taken.
+    await until(page, 'round over', () => shows(page, 'n50'), 40);
     await clickOnStage(page, 'n8');
     await until(page, 'menu', () => shows(page, 'n9/n8'), 10);
-    await saveScreen(page, 'sg-12-menu');
+    await saveScreen(page, 'sg-14-menu');
     await clickOnStage(page, 'n9/n8');
     await until(page, 'room select again', () => onTopScreen(page, 'btn_entry_1'), 30);
-    await saveScreen(page, 'sg-13-select-again');
+    await saveScreen(page, 'sg-15-select-again');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => onTopScreen(page, 'SG'), 30);
-    await saveScreen(page, 'sg-14-hall-again');
+    await saveScreen(page, 'sg-16-hall-again');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

@@ -14,6 +14,21 @@ import type { SimulatorHost, SimulatorSpec, TableSimulator } from './TableSimula
 
 export type { RecordingSeat };
 
+/** A random source for table tests: the lowest of every range, the last (or first) of a list, and an optional fixed deck. */
+export class ScriptedRandom extends SeededRandom {
+  deck: number[] | null = null;
+  pickFirst = false;
+  override int(min: number): number {
+    return min;
+  }
+  override pick<T>(items: readonly T[]): T {
+    return items[this.pickFirst ? 0 : items.length - 1]!;
+  }
+  override shuffle<T>(items: readonly T[]): T[] {
+    return this.deck ? (this.deck.slice() as unknown as T[]) : super.shuffle(items);
+  }
+}
+
 const schemas = new PeerSchemas();
 
 export interface Notice {

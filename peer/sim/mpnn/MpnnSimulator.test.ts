@@ -3,7 +3,7 @@ import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { evaluateNiu, pointOf } from '../niuniu/NiuniuRules';
-import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
+import { createSimulatorBench, isNotify, notifyOf, ScriptedRandom, type SimulatorBench } from '../SimulatorTestBench';
 import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './MpnnSimulator';
 import { MpnnCmd, MpnnNotify as N } from './MpnnTable';
 
@@ -20,21 +20,6 @@ interface Table {
   status: number;
   player_list: Player[];
   curr_time_remainder?: number;
-}
-
-/** Takes the lowest of a range (the player at seat 0, two bots, shortest delays), the last (or first) of a list, and an optional fixed deck. */
-class ScriptedRandom extends SeededRandom {
-  deck: number[] | null = null;
-  pickFirst = false;
-  override int(min: number): number {
-    return min;
-  }
-  override pick<T>(items: readonly T[]): T {
-    return items[this.pickFirst ? 0 : items.length - 1]!;
-  }
-  override shuffle<T>(items: readonly T[]): T[] {
-    return this.deck ? (this.deck.slice() as unknown as T[]) : super.shuffle(items);
-  }
 }
 
 let bench: SimulatorBench;

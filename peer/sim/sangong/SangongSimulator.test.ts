@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
+import { createSimulatorBench, isNotify, notifyOf, ScriptedRandom, type SimulatorBench } from '../SimulatorTestBench';
 import { evaluateSangong } from './SangongRules';
-import { SG_SIMULATOR } from './SangongSimulator';
+import { SG_SIMULATOR, sangongSimulatorSpec } from './SangongSimulator';
 import { SG_BET_MULTIPLES, SgCmd, SgNotify as N, SgState } from './SangongTable';
 
 interface Player {
@@ -28,21 +28,6 @@ interface Result {
   uid: number;
   turn_money: number;
   money: number;
-}
-
-/** The lowest of every range (the player at seat 0, two bots, the shortest delays) and the first or last of a list; an optional deck. */
-class ScriptedRandom extends SeededRandom {
-  deck: number[] | null = null;
-  pickFirst = true;
-  override int(min: number): number {
-    return min;
-  }
-  override pick<T>(items: readonly T[]): T {
-    return items[this.pickFirst ? 0 : items.length - 1]!;
-  }
-  override shuffle<T>(items: readonly T[]): T[] {
-    return this.deck ? (this.deck.slice() as unknown as T[]) : super.shuffle(items);
-  }
 }
 
 let bench: SimulatorBench;
@@ -169,10 +154,20 @@ describe('sangong simulator', () => {
     });
   });
 
+  it.each([1, 2, 3, 4, 5])('with bots that always grab, a player who declines is never banker (seed %i)', (seed) => {
+    bench = createSimulatorBench(sangongSimulatorSpec({ botsGrab: true }), new SeededRandom(seed));
+    join();
+    bench.waitFor(isNotify(N.GRAB_START));
+    bench.request(SgCmd.GRAB, { upbanker_req: { upbanker_multi: 0 } });
+    const end = bench.waitFor(isNotify(N.GRAB_END));
+    expect((notifyOf(end)!.detail.upbanker_end_data as { banker_uid: number }).banker_uid).not.toBe(bench.seat.uid);
+  });
+
   describe('with a scripted source', () => {
     let random: ScriptedRandom;
     beforeEach(() => {
       random = new ScriptedRandom(1);
+      random.pickFirst = true;
       bench = createSimulatorBench(SG_SIMULATOR, random);
     });
 

@@ -208,7 +208,6 @@ export class SGGamePlayUICtrl extends BaseUI {
 
   OnDelete(): void {
     this.clearall();
-    this.CleanCardList();
     for (const [id, handler] of this.events) Net.Instance.removeEventListener(String(id), handler, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONENTERGAME), this.onResume, this);
@@ -587,7 +586,6 @@ export class SGGamePlayUICtrl extends BaseUI {
   leaveroom(code: number): void {
     if (code === 0) {
       this.clearall();
-      this.CleanCardList();
       this.showSelect();
     } else {
       const key = LEAVE_ALERT[code];
@@ -603,7 +601,6 @@ export class SGGamePlayUICtrl extends BaseUI {
   /** The pause: the table is cleared and every tween stops. */
   EXIT(): void {
     this.clearall();
-    this.CleanCardList();
     Tween.removeAllTweens();
   }
 
@@ -613,6 +610,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     this.chonglian(this.table.status ?? STATE.WAIT);
   }
 
+  /** Stops the timer and removes and forgets effects, coins, cards and tips; the action bar and marks are cleared. */
   clearall(): void {
     this.stopTimer();
     for (const effect of [...this.SGEffPool, ...[...this.SGEffPoolDic.values()].flat()]) effect.removeFromParent();
@@ -624,18 +622,7 @@ export class SGGamePlayUICtrl extends BaseUI {
       coin.removeFromParent();
     }
     this.coinarr = [];
-    for (const card of this.card) {
-      Tween.removeTweens(card);
-      card.removeFromParent();
-    }
-    this.card = [];
-    this.poker = [];
-    this.pokeruid = [];
-    for (const tip of this.sgtip) {
-      Tween.removeTweens(tip);
-      tip.removeFromParent();
-    }
-    this.sgtip = [];
+    this.CleanCardList();
     this.select(this.actionBar, BAR.NONE);
     this.clearMarks();
     this.show('n51', false);
