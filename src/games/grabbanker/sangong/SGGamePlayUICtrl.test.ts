@@ -209,6 +209,17 @@ describe('the sangong table screen', () => {
     expect(played.filter((key) => key === 'Random_sound_mp3')).toHaveLength(ticks);
   });
 
+  it('a roulette cut short by the start of betting lands on the banker: no other seat stays lit', async () => {
+    const seats = (banker: boolean): Seat[] => [0, 1, 2, 3].map((seat) => ({ uid: seat === 0 ? ME : 10 + seat, seat, grab: 1, banker: banker && seat === 3 }));
+    const screen = await openTable(seats(false), 3);
+    notify(5, { upbanker_end_data: { banker_uid: 13, table_data: tableOf(seats(true), 4) } });
+    await pass(500);
+    expect(screen.rouletteTicks).toBeLessThan(3 * 4 + 3 + 1);
+    notify(22);
+    expect(lit(screen)).toEqual([3]);
+    expect(screen.AllHeadStatuse[3]!.bankerMark?.visible).toBe(true);
+  });
+
   it('betting: labels from the table, "x10b" sends 10, own bet hides the buttons; the banker sees only the countdown', async () => {
     const screen = await openTable([{ uid: ME, seat: 0 }, { uid: 2, seat: 1, banker: true }], 4);
     notify(22);

@@ -113,6 +113,8 @@ export class SGGamePlayUICtrl extends BaseUI {
   sgtip: SGTipNum[] = [];
   /** How many roulette ticks ran (tests read it). */
   rouletteTicks = 0;
+  /** The roulette while it runs. */
+  private roulette: { candidates: UiObject[]; banker: UiObject | undefined; bankerHead: SGHeadPortrait | undefined } | null = null;
 
   private actionBar: UiController | null = null;
   private settingCtrl: UiController | null = null;
@@ -426,10 +428,20 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   stopTimer(): void {
+    this.endRoulette();
     if (!this.SGtimer) return;
     this.SGtimer.stop();
     this.SGtimer.removeEventListener(TimerEvent.TIMER, this.textchange, this);
     this.SGtimer = null;
+  }
+
+  /** A roulette cut short (betting began first) lands on the banker at once: no other candidate stays lit. */
+  private endRoulette(): void {
+    const roulette = this.roulette;
+    if (!roulette) return;
+    this.roulette = null;
+    for (const light of roulette.candidates) light.visible = light === roulette.banker;
+    roulette.bankerHead?.zhuangvisibale(true);
   }
 
   /** The countdown's seconds as shown, or null while it is hidden (tests read it). */
@@ -505,12 +517,16 @@ export class SGGamePlayUICtrl extends BaseUI {
     const ticks = 3 * count + banker + 1;
     this.rouletteTicks = 0;
     this.SGtimer = new Timer(ROULETTE_TICK_MS, ticks);
+    this.roulette = { candidates, banker: candidates[banker], bankerHead };
     this.SGtimer.addEventListener(TimerEvent.TIMER, () => {
       const k = ++this.rouletteTicks;
       candidates[(k - 2 + count) % count]!.visible = false;
       candidates[(k - 1) % count]!.visible = true;
       this.sgsound?.random();
-      if (k === ticks) bankerHead?.zhuangvisibale(true);
+      if (k === ticks) {
+        this.roulette = null;
+        bankerHead?.zhuangvisibale(true);
+      }
     }, this);
     this.SGtimer.start();
   }
