@@ -4,8 +4,18 @@ import type { OwnTableRoom } from '../OwnTables';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 
-/** The game-notify command of the banker tables' room protocols. */
-const GAME_NOTIFY = 105;
+/** The commands of the banker tables' room protocols (the same numbers at every one). */
+export const BankerCmd = {
+  FETCH_ROOM: 100,
+  ENTER_ROOM: 101,
+  LEAVE_ROOM: 102,
+  SWITCH_TABLE: 103,
+  HEARTBEAT: 104,
+  GAME_NOTIFY: 105,
+  ROB: 106,
+  BET: 107,
+  OPEN_CARD: 108,
+} as const;
 const PlayerState = { NOT_IN_GAME: 0, IN_GAME: 1, OPENED: 3 } as const;
 
 /** A seat at a banker table: the player or a bot, with the round's choices and hand. */
@@ -59,6 +69,19 @@ export abstract class BankerSeatTable<H> {
 
   protected abstract gameId(): number;
 
+  /** The states in which the player's rob (grab), bet and open (show) are taken. */
+  protected abstract readonly choiceStates: { readonly rob: number; readonly bet: number; readonly open: number };
+
+  protected abstract robMultiples(): readonly number[];
+
+  protected abstract betMultiples(): readonly number[];
+
+  protected abstract applyRob(player: SeatedPlayer<H>, multi: number): void;
+
+  protected abstract applyBet(player: SeatedPlayer<H>, multi: number): void;
+
+  protected abstract applyOpen(player: SeatedPlayer<H>): void;
+
   /** The hand as the table record carries it now (absent while unknown). */
   protected abstract cardsOf(player: SeatedPlayer<H>): PlainMessage | undefined;
 
@@ -86,6 +109,33 @@ export abstract class BankerSeatTable<H> {
 
   refuse(cmd: number, result = -2): void {
     this.send({ result, cmd, room_resp_data: {} });
+  }
+
+  // ---- the player's requests --------------------------------------------------------------------
+
+  robRequest(multi: unknown): void {
+    const value = Number(multi);
+    const human = this.human;
+    if (this.status !== this.choiceStates.rob || !human.inRound || human.robbed || !this.robMultiples().includes(value)) return this.refuse(BankerCmd.ROB);
+    this.reply(BankerCmd.ROB, { upbanker_resp: {} });
+    this.applyRob(human, value);
+  }
+
+  betRequest(multi: unknown): void {
+    const value = Number(multi);
+    const human = this.human;
+    if (this.status !== this.choiceStates.bet || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !this.betMultiples().includes(value)) {
+      return this.refuse(BankerCmd.BET);
+    }
+    this.reply(BankerCmd.BET, { bet_resp: {} });
+    this.applyBet(human, value);
+  }
+
+  openRequest(): void {
+    const human = this.human;
+    if (this.status !== this.choiceStates.open || !human.inRound || human.opened) return this.refuse(BankerCmd.OPEN_CARD);
+    this.reply(BankerCmd.OPEN_CARD, {});
+    this.applyOpen(human);
   }
 
   // ---- settlement -------------------------------------------------------------------------------
@@ -212,7 +262,7 @@ export abstract class BankerSeatTable<H> {
   // ---- messages and time --------------------------------------------------------------------------
 
   protected notify(type: number, detail: PlainMessage): void {
-    this.send({ result: 0, cmd: GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
+    this.send({ result: 0, cmd: BankerCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
   }
 
   protected reply(cmd: number, body: PlainMessage): void {

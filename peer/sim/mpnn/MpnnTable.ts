@@ -3,21 +3,11 @@ import type { Bot } from '../BotRoster';
 import { compareNiu, evaluateNiu, niuDeck, NIU_CARD_MULTIPLES, type NiuHand } from '../niuniu/NiuniuRules';
 import type { OwnTableRoom } from '../OwnTables';
 import type { Seat, SimulatorHost } from '../TableSimulator';
-import { BankerSeatTable, type SeatedPlayer } from './BankerSeatTable';
+import { BankerCmd, BankerSeatTable, type SeatedPlayer } from './BankerSeatTable';
 
 export const MPNN_GAME_ID = 3015;
 
-export const MpnnCmd = {
-  FETCH_ROOM: 100,
-  ENTER_ROOM: 101,
-  LEAVE_ROOM: 102,
-  SWITCH_TABLE: 103,
-  HEARTBEAT: 104,
-  GAME_NOTIFY: 105,
-  ROB: 106,
-  BET: 107,
-  OPEN_CARD: 108,
-} as const;
+export const MpnnCmd = BankerCmd;
 
 export const MpnnNotify = {
   WAIT_COUNTDOWN: 0,
@@ -82,6 +72,7 @@ export type MpnnRoom = OwnTableRoom;
 export class MpnnTable extends BankerSeatTable<NiuHand> {
   status: MpnnState = MpnnState.WAIT;
   private bankerMulti = 0;
+  protected readonly choiceStates = { rob: MpnnState.ROB, bet: MpnnState.BET, open: MpnnState.OPEN_CARD };
 
   constructor(
     host: SimulatorHost,
@@ -102,6 +93,10 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
 
   protected betMultiples(): readonly number[] {
     return BET_MULTIPLES;
+  }
+
+  protected robMultiples(): readonly number[] {
+    return ROB_MULTIPLES;
   }
 
   /** After the start notice's reset: everyone robs the banker. */
@@ -160,32 +155,6 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
     };
   }
 
-  // ---- the player's requests ------------------------------------------------------------------
-
-  robRequest(multi: unknown): void {
-    const value = Number(multi);
-    if (this.status !== MpnnState.ROB || this.human.robbed || !ROB_MULTIPLES.includes(value)) return this.refuse(MpnnCmd.ROB);
-    this.reply(MpnnCmd.ROB, { upbanker_resp: {} });
-    this.applyRob(this.human, value);
-  }
-
-  betRequest(multi: unknown): void {
-    const value = Number(multi);
-    const human = this.human;
-    if (this.status !== MpnnState.BET || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !this.betMultiples().includes(value)) {
-      return this.refuse(MpnnCmd.BET);
-    }
-    this.reply(MpnnCmd.BET, { bet_resp: {} });
-    this.applyBet(human, value);
-  }
-
-  openRequest(): void {
-    const human = this.human;
-    if (this.status !== MpnnState.OPEN_CARD || !human.inRound || human.opened) return this.refuse(MpnnCmd.OPEN_CARD);
-    this.reply(MpnnCmd.OPEN_CARD, {});
-    this.applyOpen(human);
-  }
-
   // ---- the round --------------------------------------------------------------------------------
 
   private startCountdown(): void {
@@ -204,7 +173,7 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
     this.openRound();
   }
 
-  private applyRob(player: TablePlayer, multi: number): void {
+  protected applyRob(player: TablePlayer, multi: number): void {
     if (this.status !== MpnnState.ROB || player.robbed || !player.inRound) return;
     player.robbed = true;
     player.robMulti = multi;
@@ -239,7 +208,7 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
     for (const player of this.bettors()) if (player.bot) this.after(this.botDelay(MpnnTimes.bet), () => this.applyBet(player, this.host.random.pick(this.betMultiples())));
   }
 
-  private applyBet(player: TablePlayer, multi: number): void {
+  protected applyBet(player: TablePlayer, multi: number): void {
     if (this.status !== MpnnState.BET || player.bet > 0 || player.uid === this.bankerUid) return;
     player.bet = multi;
     this.notify(MpnnNotify.PLAYER_BET, { player_bet_data: { uid: player.uid, bet_multi: multi } });
@@ -264,7 +233,7 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
     for (const player of this.inRound()) if (player.bot) this.after(this.botDelay(MpnnTimes.open), () => this.applyOpen(player));
   }
 
-  private applyOpen(player: TablePlayer): void {
+  protected applyOpen(player: TablePlayer): void {
     if (this.status !== MpnnState.OPEN_CARD || player.opened) return;
     player.opened = true;
     this.notify(MpnnNotify.SHOW_HAND, { player_liangpai_data: { playerinfo: this.playerInfo(player) } });

@@ -112,8 +112,8 @@ describe('sangong simulator', () => {
       join();
       expect(bench.request(SgCmd.BET, { bet_req: { bet_multi: 1 } })).toMatchObject({ result: -2, cmd: SgCmd.BET });
       bench.waitFor(isNotify(N.GRAB_START));
-      expect(bench.request(SgCmd.GRAB, { upbanker_req: { upbanker_multi: 1 } })).toMatchObject({ result: 0, cmd: SgCmd.GRAB });
-      expect(bench.request(SgCmd.GRAB, { upbanker_req: { upbanker_multi: 1 } })).toMatchObject({ result: -2 });
+      expect(bench.request(SgCmd.ROB, { upbanker_req: { upbanker_multi: 1 } })).toMatchObject({ result: 0, cmd: SgCmd.ROB });
+      expect(bench.request(SgCmd.ROB, { upbanker_req: { upbanker_multi: 1 } })).toMatchObject({ result: -2 });
       const grabEnd = bench.waitFor(isNotify(N.GRAB_END));
       const bankerUid = (notifyOf(grabEnd)!.detail.upbanker_end_data as { banker_uid: number }).banker_uid;
       const table = tableIn(grabEnd)!;
@@ -158,7 +158,7 @@ describe('sangong simulator', () => {
     bench = createSimulatorBench(sangongSimulatorSpec({ botsGrab: true }), new SeededRandom(seed));
     join();
     bench.waitFor(isNotify(N.GRAB_START));
-    bench.request(SgCmd.GRAB, { upbanker_req: { upbanker_multi: 0 } });
+    bench.request(SgCmd.ROB, { upbanker_req: { upbanker_multi: 0 } });
     const end = bench.waitFor(isNotify(N.GRAB_END));
     expect((notifyOf(end)!.detail.upbanker_end_data as { banker_uid: number }).banker_uid).not.toBe(bench.seat.uid);
   });

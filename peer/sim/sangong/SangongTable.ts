@@ -1,6 +1,6 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
-import { BankerSeatTable, type SeatedPlayer } from '../mpnn/BankerSeatTable';
+import { BankerCmd, BankerSeatTable, type SeatedPlayer } from '../mpnn/BankerSeatTable';
 import { niuDeck } from '../niuniu/NiuniuRules';
 import type { OwnTableRoom } from '../OwnTables';
 import type { Seat, SimulatorHost } from '../TableSimulator';
@@ -8,17 +8,8 @@ import { compareSangong, evaluateSangong, SG_CARD_MULTIPLES, type SgHand } from 
 
 export const SG_GAME_ID = 3022;
 
-export const SgCmd = {
-  FETCH_ROOM: 100,
-  ENTER_ROOM: 101,
-  LEAVE_ROOM: 102,
-  SWITCH_TABLE: 103,
-  HEARTBEAT: 104,
-  GAME_NOTIFY: 105,
-  GRAB: 106,
-  BET: 107,
-  OPEN_CARD: 108,
-} as const;
+/** The room commands: the banker tables' numbers. */
+export const SgCmd = BankerCmd;
 
 export const SgNotify = {
   WAIT_COUNTDOWN: 0,
@@ -78,6 +69,7 @@ export interface SangongTableEvents {
  */
 export class SangongTable extends BankerSeatTable<SgHand> {
   status: SgState = SgState.WAIT;
+  protected readonly choiceStates = { rob: SgState.GRAB, bet: SgState.BET, open: SgState.OPEN_CARD };
 
   constructor(
     host: SimulatorHost,
@@ -92,6 +84,14 @@ export class SangongTable extends BankerSeatTable<SgHand> {
 
   protected override gameId(): number {
     return SG_GAME_ID;
+  }
+
+  protected robMultiples(): readonly number[] {
+    return GRAB_MULTIPLES;
+  }
+
+  protected betMultiples(): readonly number[] {
+    return SG_BET_MULTIPLES;
   }
 
   /** What a bot answers the grab with. */
@@ -134,33 +134,6 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     };
   }
 
-  // ---- the player's requests ------------------------------------------------------------------
-
-  robRequest(multi: unknown): void {
-    const value = Number(multi);
-    const human = this.human;
-    if (this.status !== SgState.GRAB || !human.inRound || human.robbed || !GRAB_MULTIPLES.includes(value)) return this.refuse(SgCmd.GRAB);
-    this.reply(SgCmd.GRAB, { upbanker_resp: { reserve: 0 } });
-    this.applyGrab(human, value);
-  }
-
-  betRequest(multi: unknown): void {
-    const value = Number(multi);
-    const human = this.human;
-    if (this.status !== SgState.BET || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !SG_BET_MULTIPLES.includes(value)) {
-      return this.refuse(SgCmd.BET);
-    }
-    this.reply(SgCmd.BET, { bet_resp: { reserve: 0 } });
-    this.applyBet(human, value);
-  }
-
-  openRequest(): void {
-    const human = this.human;
-    if (this.status !== SgState.OPEN_CARD || !human.inRound || human.opened) return this.refuse(SgCmd.OPEN_CARD);
-    this.reply(SgCmd.OPEN_CARD, {});
-    this.applyOpen(human);
-  }
-
   // ---- the round --------------------------------------------------------------------------------
 
   private startCountdown(): void {
@@ -180,10 +153,10 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     this.status = SgState.GRAB;
     this.phase(SgTimes.grab, () => this.endGrab());
     this.notify(SgNotify.GRAB_START, { upbanker_start_data: { start_count_down_time: SgTimes.grab, table_data: this.tableData() } });
-    for (const player of this.players) if (player.bot) this.after(this.botDelay(SgTimes.grab), () => this.applyGrab(player, this.botGrab()));
+    for (const player of this.players) if (player.bot) this.after(this.botDelay(SgTimes.grab), () => this.applyRob(player, this.botGrab()));
   }
 
-  private applyGrab(player: SgPlayer, multi: number): void {
+  protected applyRob(player: SgPlayer, multi: number): void {
     if (this.status !== SgState.GRAB || player.robbed) return;
     player.robbed = true;
     player.robMulti = multi;
@@ -210,7 +183,7 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     for (const player of this.bettors()) if (player.bot) this.after(this.botDelay(SgTimes.bet), () => this.applyBet(player, this.host.random.pick(SG_BET_MULTIPLES)));
   }
 
-  private applyBet(player: SgPlayer, multi: number): void {
+  protected applyBet(player: SgPlayer, multi: number): void {
     if (this.status !== SgState.BET || player.bet > 0) return;
     player.bet = multi;
     this.notify(SgNotify.PLAYER_BET, { player_bet_data: { uid: player.uid, bet_multi: multi } });
@@ -232,7 +205,7 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     this.notify(SgNotify.PLAYER_BET, { player_bet_data: { uid: player.uid, bet_multi: player.bet } });
   }
 
-  private applyOpen(player: SgPlayer): void {
+  protected applyOpen(player: SgPlayer): void {
     if (this.status !== SgState.OPEN_CARD || player.opened) return;
     player.opened = true;
     this.notify(SgNotify.SHOW_HAND, { player_liangpai_data: { playerinfo: this.playerInfo(player) } });
