@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { createSimulatorBench, isNotify, notifyOf, ScriptedRandom, type SimulatorBench } from '../SimulatorTestBench';
+import { bodyOf, createSimulatorBench, isNotify, notifyOf, ScriptedRandom, tableIn as tableOfMessage, type SimulatorBench } from '../SimulatorTestBench';
 import { evaluateSangong } from './SangongRules';
 import { SG_SIMULATOR, sangongSimulatorSpec } from './SangongSimulator';
 import { SG_BET_MULTIPLES, SgCmd, SgNotify as N, SgState } from './SangongTable';
@@ -32,22 +32,10 @@ interface Result {
 
 let bench: SimulatorBench;
 
-const body = (message: PlainMessage): Record<string, PlainMessage> => (message.room_resp_data ?? {}) as Record<string, PlainMessage>;
-
-function join(level = 301): PlainMessage {
-  const tid = bench.simulator.findTable(level, bench.seat.uid)!;
-  bench.simulator.join(bench.seat, { tid, uid: bench.seat.uid, strinfo: bench.seat.strinfo, gameId: 3022, gameSerid: 0 });
-  return bench.seat.sent.at(-1)!;
-}
-
-function tableIn(message: PlainMessage): Table | undefined {
-  const notice = notifyOf(message);
-  if (notice) for (const detail of Object.values(notice.detail)) if (detail && 'table_data' in detail) return detail.table_data as unknown as Table;
-  const reply = body(message) as Record<string, { table_data?: Table }>;
-  return reply.login_room_resp?.table_data ?? reply.change_room_resp?.table_data;
-}
-
-const noticeTypes = (from: number): number[] => bench.seat.sent.slice(from).map((m) => notifyOf(m)?.type ?? -1).filter((t) => t >= 0);
+const body = bodyOf;
+const join = (level = 301): PlainMessage => bench.join(level);
+const tableIn = (message: PlainMessage): Table | undefined => tableOfMessage<Table>(message);
+const noticeTypes = (from: number): number[] => bench.noticeTypes(from);
 const resultsOf = (end: PlainMessage): { players_res: Result[]; all_kill: number } => notifyOf(end)!.detail.game_end_data as unknown as { players_res: Result[]; all_kill: number };
 
 describe('sangong simulator', () => {
