@@ -2,12 +2,11 @@
 // resource configuration and the entry object on the stage; the select screen is opened as the hall
 // opens it, and a level pressed there reaches the scene and the table screen.
 import type { SimulatorSpec } from '../../../../peer/sim/TableSimulator';
-import { settleIo } from '../../../../test/settleIo';
+import { frameStepper, openScreen } from '../../../../test/settleIo';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { childAt } from '../../../session/sessionScreenTestWorld';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
 import { AudioMgr } from '../../../shell/AudioMgr';
-import type { BaseUI } from '../../../shell/BaseUI';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Main } from '../../../shell/Main';
 import { ScreenPackages } from '../../../shell/ScreenPackages';
@@ -43,18 +42,8 @@ export async function createSgTableWorld(options: { seed?: number; simulators?: 
   await Main.loadGroupList(['Public_Resource', 'Game_SGSelectUI']);
   if (!UiPackage.isAdded('Public_Resource')) UiPackage.addPackageFromGroup('Public_Resource', world.resources);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-  const step = async (count = 1): Promise<void> => {
-    for (let i = 0; i < count; i++) {
-      await settleIo(world);
-      world.frames(1);
-    }
-    await settleIo(world);
-  };
-  const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
-    for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
-    if (!condition()) throw new Error(`the condition did not come true within ${seconds} s`);
-  };
-  const open = <T extends BaseUI>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof kind);
+  const { step, until } = frameStepper(world);
+  const open = openScreen;
   const table = (): SGGamePlayUICtrl | undefined => open(SGGamePlayUICtrl);
   const select = (): SGSelectUICtrl | undefined => open(SGSelectUICtrl);
   const openSelect = async (): Promise<SGSelectUICtrl> => {
