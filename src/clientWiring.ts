@@ -14,6 +14,7 @@ import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
 import { installZJHRoutes } from './games/banker/zjh/ZJHRoutes';
 import { installDzpkRoutes } from './games/holdem/DzpkRoutes';
 import { installLHDRoutes } from './games/baccarat/lhd/LHDRoutes';
+import { installSGRoutes } from './games/grabbanker/sangong/SGRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -55,6 +56,7 @@ export function wireClientLayers(): void {
   installZJHRoutes();
   installDzpkRoutes();
   installLHDRoutes();
+  installSGRoutes();
   installAccountScreens();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);

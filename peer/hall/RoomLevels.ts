@@ -28,6 +28,15 @@ const GAME_LEVELS: Readonly<Record<number, readonly RoomLevelRow[]>> = {
     [203, '中级场', 1_000, 50_000],
     [204, '高级场', 2_000, 100_000],
   ],
+  // Sangong's six, whose carries are fifty times the base.
+  3022: [
+    [301, '体验场', 100, 5_000],
+    [302, '初级场', 500, 25_000],
+    [303, '中级场', 1_000, 50_000],
+    [304, '高级场', 2_000, 100_000],
+    [305, '富豪场', 5_000, 250_000],
+    [306, '至尊场', 10_000, 500_000],
+  ],
 };
 
 /** The room levels the peer offers; the same four for every game without levels of its own. */

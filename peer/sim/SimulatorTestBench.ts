@@ -14,6 +14,21 @@ import type { SimulatorHost, SimulatorSpec, TableSimulator } from './TableSimula
 
 export type { RecordingSeat };
 
+/** A random source for table tests: the lowest of every range, the last (or first) of a list, and an optional fixed deck. */
+export class ScriptedRandom extends SeededRandom {
+  deck: number[] | null = null;
+  pickFirst = false;
+  override int(min: number): number {
+    return min;
+  }
+  override pick<T>(items: readonly T[]): T {
+    return items[this.pickFirst ? 0 : items.length - 1]!;
+  }
+  override shuffle<T>(items: readonly T[]): T[] {
+    return this.deck ? (this.deck.slice() as unknown as T[]) : super.shuffle(items);
+  }
+}
+
 const schemas = new PeerSchemas();
 
 export interface Notice {
@@ -28,6 +43,19 @@ export function notifyOf(message: PlainMessage): Notice | null {
 
 export const isNotify = (type: number) => (message: PlainMessage): boolean => notifyOf(message)?.type === type;
 
+/** The reply body of a room answer. */
+export function bodyOf(message: PlainMessage): Record<string, PlainMessage> {
+  return (message.room_resp_data ?? {}) as Record<string, PlainMessage>;
+}
+
+/** The table a notice, join answer or change-table answer carries. */
+export function tableIn<T>(message: PlainMessage): T | undefined {
+  const notice = notifyOf(message);
+  if (notice) for (const detail of Object.values(notice.detail)) if (detail && 'table_data' in detail) return detail.table_data as unknown as T;
+  const reply = bodyOf(message) as Record<string, { table_data?: T }>;
+  return reply.login_room_resp?.table_data ?? reply.change_room_resp?.table_data;
+}
+
 export interface SimulatorBench {
   readonly clock: EngineClock;
   readonly accounts: AccountStore;
@@ -38,6 +66,10 @@ export interface SimulatorBench {
   waitFor(holds: (message: PlainMessage) => boolean, limitMs?: number): PlainMessage;
   /** Sends a request of the player and gives the table's first answer to it. */
   request(cmd: number, body?: PlainMessage, actionId?: number): PlainMessage | undefined;
+  /** Finds a table of the level and joins it; the last message the player got. */
+  join(level: number): PlainMessage;
+  /** The notify types the player got since message `from`. */
+  noticeTypes(from: number): number[];
 }
 
 /** A simulator of `spec` on a fresh virtual clock with one registered player, `random` as its source. */
@@ -65,6 +97,14 @@ export function createSimulatorBench(spec: SimulatorSpec, random: SeededRandom, 
         clock.advance(100);
       }
       throw new Error('nothing of the kind arrived');
+    },
+    join(level) {
+      const tid = simulator.findTable(level, seat.uid)!;
+      simulator.join(seat, { tid, uid: seat.uid, strinfo: seat.strinfo, gameId: spec.gameId, gameSerid: 0 });
+      return seat.sent.at(-1)!;
+    },
+    noticeTypes(from) {
+      return seat.sent.slice(from).map((m) => notifyOf(m)?.type ?? -1).filter((t) => t >= 0);
     },
     request(cmd, body = {}, actionId = spec.actionId) {
       const at = seat.sent.length;

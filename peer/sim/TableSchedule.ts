@@ -19,9 +19,14 @@ export class TableSchedule {
     this.timers.add(handle);
   }
 
-  close(): void {
-    this.isClosed = true;
+  /** Drops the pending steps; the table stays open for new ones. */
+  cancel(): void {
     for (const handle of this.timers) this.clock.clearTimeout(handle);
     this.timers.clear();
+  }
+
+  close(): void {
+    this.isClosed = true;
+    this.cancel();
   }
 }

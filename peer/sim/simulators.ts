@@ -9,6 +9,7 @@ import { MPNNF_SIMULATOR } from './mpnn/FKMpnnSimulator';
 import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import { TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
+import { SG_SIMULATOR } from './sangong/SangongSimulator';
 import type { SimulatorSpec } from './TableSimulator';
 import { ZJH_SIMULATOR } from './zjh/ZJHSimulator';
 
@@ -27,4 +28,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   TBZJH_SIMULATOR,
   ZJH_SIMULATOR,
   MPNNF_SIMULATOR,
+  SG_SIMULATOR,
 ];

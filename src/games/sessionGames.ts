@@ -6,6 +6,7 @@ import { NNHDataModel } from './banker/nnh/NNHDataModel';
 import { ZJHDataModel } from './banker/zjh/ZJHDataModel';
 import { DdzDataModel } from './shedding/ddz/DdzDataModel';
 import { PDKDataModel } from './shedding/pdk/PDKDataModel';
+import { SGDataModel } from './grabbanker/sangong/SGDataModel';
 
 /**
  * Hands the session the data models of this release's four games. The entry calls it once, before
@@ -21,5 +22,6 @@ export function installSessionGames(): void {
     PDK: () => new PDKDataModel(),
     BJL: () => new BJLDataModel(),
     LHD: () => new LHDDataModel(),
+    SG: () => new SGDataModel(),
   });
 }

@@ -112,7 +112,7 @@ const KNOWN_GAMES: ReadonlySet<number> = new Set([
 ]);
 
 /** The games with a select screen; their room configuration opens it. */
-const SELECT_GAMES: ReadonlySet<number> = new Set([gameid.Ddz, gameid.NNH, gameid.PDK, gameid.HLBY, gameid.BJL, gameid.MPNN, gameid.TBNN, gameid.DZPK, gameid.TBZJH]);
+const SELECT_GAMES: ReadonlySet<number> = new Set([gameid.Ddz, gameid.NNH, gameid.PDK, gameid.HLBY, gameid.BJL, gameid.MPNN, gameid.TBNN, gameid.DZPK, gameid.TBZJH, gameid.SG]);
 
 /** The members of the player record the join carries for the other players, in this order. */
 const STRINFO_MEMBERS = ['lid', 'name', 'msex', 'micon', 'miconbig', 'exp', 'money', 'level', 'mid', 'channel'] as const;

@@ -15,9 +15,24 @@ export interface SelectScreen {
   readonly headerName: string;
   readonly levels: readonly SelectLevel[];
   readonly columns: number;
+  /**
+   * Where the screen writes each level's base and least money from the room rows (child names);
+   * without them the least money is the level's own text.
+   */
+  readonly valueFields?: readonly [base: string, minimum: string];
 }
 
-function levelItem(levels: readonly SelectLevel[]): Json {
+/** The base and least money as the screen writes them, each under its caption. */
+function valueTexts([base, minimum]: readonly [string, string]): Json[] {
+  return [
+    text('baseCaption', '底分 Base', 110, 118, 110, 30, { size: 20, color: WHITE }),
+    text(base, '', 220, 118, 110, 30, { size: 24, bold: true, color: GOLD_LIGHT }),
+    text('minimumCaption', '准入 Min', 110, 150, 110, 30, { size: 20, color: WHITE }),
+    text(minimum, '', 220, 150, 110, 30, { size: 24, bold: true, color: GOLD_LIGHT }),
+  ];
+}
+
+function levelItem(levels: readonly SelectLevel[], valueFields?: readonly [string, string]): Json {
   const pages = levels.map((_, i) => `level${i + 1}`);
   const byPage = (pick: (row: SelectLevel) => string): Json => ({ controller: 'level', pages: Object.fromEntries(levels.map((row, i) => [pages[i]!, pick(row)])) });
   return {
@@ -30,9 +45,17 @@ function levelItem(levels: readonly SelectLevel[]): Json {
         gears: { display: { controller: 'level', pages: [pages[i]] }, look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
       })),
       { type: 'graph', name: 'cardFan', x: 24, y: 40, width: 70, height: 98, touchable: false, drawing: { kind: 'cardBack', fill: 0x8a1c1c, stroke: GOLD } },
-      { ...text('name', '', 110, 26, 220, 56, { size: 40, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
-      { ...text('english', '', 110, 80, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
-      { ...text('minimum', '', 110, 122, 220, 40, { size: 24, color: GOLD_LIGHT }), gears: { text: byPage(([, , minimum]) => `准入 Min ${minimum}`) } },
+      ...(valueFields
+        ? [
+          { ...text('name', '', 110, 16, 220, 50, { size: 38, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
+          { ...text('english', '', 110, 72, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
+          ...valueTexts(valueFields),
+        ]
+        : [
+          { ...text('name', '', 110, 26, 220, 56, { size: 40, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
+          { ...text('english', '', 110, 80, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
+          { ...text('minimum', '', 110, 122, 220, 40, { size: 24, color: GOLD_LIGHT }), gears: { text: byPage(([, , minimum]) => `准入 Min ${minimum}`) } },
+        ]),
     ],
   };
 }
@@ -82,5 +105,5 @@ function mainItem(screen: SelectScreen): Json {
 }
 
 export function selectScreenPackage(screen: SelectScreen): Json {
-  return { name: screen.packageName, dependencies: ['Public_Resource'], items: [...baseItems(), ...headerItems(), levelItem(screen.levels), mainItem(screen)] };
+  return { name: screen.packageName, dependencies: ['Public_Resource'], items: [...baseItems(), ...headerItems(), levelItem(screen.levels, screen.valueFields), mainItem(screen)] };
 }

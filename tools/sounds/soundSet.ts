@@ -281,10 +281,29 @@ export const TBZJH_SOUNDS: readonly SoundSpec[] = [
   ...bothVoices([['gzyz', '孤注一掷'], ...SEATED_ACTIONS, ['compare', '比牌'], ['see', '看牌']], (name, voice) => `tbzjh_${name}_${voice === 'male' ? 'boy' : 'girl'}_mp3`),
 ];
 
+// ---------------------------------------------------------------- sangong
+
+/** The card-type voices ("W" + code): the points by their digit, then sangong, bomb and baojiu. */
+const SANGONG_TYPE_LINES: ReadonlyArray<readonly [string, string]> = [
+  ['0', '零点'], ['1', '一点'], ['2', '两点'], ['3', '三点'], ['4', '四点'], ['5', '五点'], ['6', '六点'], ['7', '七点'], ['8', '八点'], ['9', '九点'],
+  ['sangong', '三公'], ['B', '炸弹'], ['33', '爆玖'],
+];
+
+export const SANGONG_SOUNDS: readonly SoundSpec[] = [
+  ...SANGONG_TYPE_LINES.map(([code, say]): VoiceSound => ({ key: `W${code}_mp3`, voice: 'female', say })),
+  { key: 'Wtongsha_mp3', voice: 'female', say: '庄家通杀' },
+  { key: 'sgkaishi_mp3', voice: 'female', say: '游戏开始' },
+  { key: 'coin2_mp3', notes: [n('pluck', 'E6', 0.06, 0.5), n('pluck', 'B6', 0.06, 0.5), n('pluck', 'E7', 0.12, 0.4)] },
+  // The bell that opens the betting.
+  { key: 'daling_mp3', notes: [n('sine', 'A5', 0.5, 0.5), n('sine', 'E5', 0.6, 0.4)], effects: ['reverb', '30'] },
+  // The banker roulette ticks with Random_sound_mp3, the hundred-seat zhajinhua's tick above.
+  { key: 'sgbackgroundmusic_mp3', notes: pluck('A3 C4 E4 A4 G3 B3 D4 G4 F3 A3 C4 F4 E3 G#3 B3 E4 A3 C4 E4 A4 G3 B3 D4 G4 F3 A3 C4 F4 E3 G#3 B3 E4', 0.26, 0.5), effects: ['reverb', '30'] },
+];
+
 /** Everything the generator writes, hall first. */
 export const SOUND_SET: readonly SoundSpec[] = [
   ...HALL_SOUNDS, ...DDZ_SOUNDS, ...FISHING_SOUNDS, ...ZJH_SOUNDS, ...BETTING_SOUNDS, ...PDK_SOUNDS, ...NIUNIU_SOUNDS,
-  ...EBG_SOUNDS, ...BJL_SOUNDS, ...LHD_SOUNDS, ...DZPK_SOUNDS, ...TBZJH_SOUNDS,
+  ...EBG_SOUNDS, ...BJL_SOUNDS, ...LHD_SOUNDS, ...DZPK_SOUNDS, ...TBZJH_SOUNDS, ...SANGONG_SOUNDS,
 ];
 
 /** The file a key's sound is written to, relative to the resource folder. */

@@ -1,7 +1,8 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
-import { MpnnCmd, MpnnNotify, MpnnState, MpnnTable, MpnnTimes, PlayerState, type MpnnTableEvents, type TablePlayer } from './MpnnTable';
+import { PlayerState } from './BankerSeatTable';
+import { MpnnCmd, MpnnNotify, MpnnState, MpnnTable, MpnnTimes, type MpnnTableEvents, type TablePlayer } from './MpnnTable';
 
 export const MPNNF_GAME_ID = 4015;
 
@@ -93,7 +94,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     }
     this.everEntered = true;
     this.points.set(seat.uid, 0);
-    this.seatPlayer(this.newPlayer(null, seat, seatId));
+    this.seatPlayer(this.newPlayer(null, seat, seatId), MpnnNotify.PLAYER_ENTER);
     this.cancelReadyTimer();
     this.welcome(seat, MpnnCmd.ENTER_ROOM);
   }
@@ -225,7 +226,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     while (this.players.length < TABLE_SIZE) {
       const bot = this.events.makeBot();
       this.points.set(bot.uid, 0);
-      this.addBot(bot);
+      this.addBot(bot, SEATS, MpnnNotify.PLAYER_ENTER);
     }
     this.startCountdown();
   }

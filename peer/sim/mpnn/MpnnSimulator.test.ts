@@ -3,7 +3,7 @@ import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { evaluateNiu, pointOf } from '../niuniu/NiuniuRules';
-import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
+import { bodyOf, createSimulatorBench, isNotify, notifyOf, ScriptedRandom, tableIn as tableOfMessage, type SimulatorBench } from '../SimulatorTestBench';
 import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './MpnnSimulator';
 import { MpnnCmd, MpnnNotify as N } from './MpnnTable';
 
@@ -22,43 +22,12 @@ interface Table {
   curr_time_remainder?: number;
 }
 
-/** Takes the lowest of a range (the player at seat 0, two bots, shortest delays), the last (or first) of a list, and an optional fixed deck. */
-class ScriptedRandom extends SeededRandom {
-  deck: number[] | null = null;
-  pickFirst = false;
-  override int(min: number): number {
-    return min;
-  }
-  override pick<T>(items: readonly T[]): T {
-    return items[this.pickFirst ? 0 : items.length - 1]!;
-  }
-  override shuffle<T>(items: readonly T[]): T[] {
-    return this.deck ? (this.deck.slice() as unknown as T[]) : super.shuffle(items);
-  }
-}
-
 let bench: SimulatorBench;
 
-function body(message: PlainMessage): Record<string, PlainMessage> {
-  return (message.room_resp_data ?? {}) as Record<string, PlainMessage>;
-}
-
-function join(level = 101, gameId = 3015): PlainMessage {
-  const tid = bench.simulator.findTable(level, bench.seat.uid)!;
-  bench.simulator.join(bench.seat, { tid, uid: bench.seat.uid, strinfo: bench.seat.strinfo, gameId, gameSerid: 0 });
-  return bench.seat.sent.at(-1)!;
-}
-
-function tableIn(message: PlainMessage): Table | undefined {
-  const notice = notifyOf(message);
-  if (notice) for (const detail of Object.values(notice.detail)) if (detail && 'table_data' in detail) return detail.table_data as unknown as Table;
-  const reply = body(message) as Record<string, { table_data?: Table }>;
-  return reply.login_room_resp?.table_data ?? reply.change_room_resp?.table_data;
-}
-
-function noticeTypes(from: number): number[] {
-  return bench.seat.sent.slice(from).map((m) => notifyOf(m)?.type ?? -1).filter((t) => t >= 0);
-}
+const body = bodyOf;
+const join = (level = 101, _gameId?: number): PlainMessage => bench.join(level);
+const tableIn = (message: PlainMessage): Table | undefined => tableOfMessage<Table>(message);
+const noticeTypes = (from: number): number[] => bench.noticeTypes(from);
 
 describe('grab-banker simulator', () => {
   describe('with its seeded random source', () => {

@@ -2,19 +2,37 @@ import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { BotRoster } from '../BotRoster';
 import { OwnTables } from '../OwnTables';
+import type { Bot } from '../BotRoster';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
-import { MPNN_GAME_ID, MpnnCmd, MpnnTable, type MpnnRoom } from './MpnnTable';
+import { MPNN_GAME_ID, MpnnCmd, MpnnTable, type MpnnRoom, type MpnnTableEvents } from './MpnnTable';
 import { TBNN_GAME_ID, TbnnTable } from './TbnnTable';
 
-/** Which niuniu table the simulator runs: its game, log prefix and table class. */
+/** What the simulator asks of a banker table of its kind (the room commands share their numbers). */
+export interface BankerTable {
+  readonly tid: number;
+  readonly room: MpnnRoom;
+  readonly human: { readonly uid: number };
+  readonly idle: boolean;
+  isBanker(uid: number): boolean;
+  welcome(seat: Seat, cmd: number): void;
+  robRequest(seat: Seat, multi: unknown): void;
+  betRequest(seat: Seat, multi: unknown): void;
+  openRequest(seat: Seat): void;
+  close(): void;
+  tableData(): PlainMessage;
+  gameConfig(): PlainMessage;
+}
+
+/** Which banker table the simulator runs: its game, log prefix, table class and most bots. */
 export interface NiuniuTableKind {
   readonly gameId: number;
   readonly prefix: string;
-  readonly Table: typeof MpnnTable;
+  readonly Table: new (host: SimulatorHost, tid: number, room: MpnnRoom, human: Seat, bots: readonly Bot[], events: MpnnTableEvents) => BankerTable;
+  readonly maxBots: number;
 }
 
-export const GRAB_BANKER: NiuniuTableKind = { gameId: MPNN_GAME_ID, prefix: 'MPNN', Table: MpnnTable };
-export const ALL_COMPARE: NiuniuTableKind = { gameId: TBNN_GAME_ID, prefix: 'TBNN', Table: TbnnTable };
+export const GRAB_BANKER: NiuniuTableKind = { gameId: MPNN_GAME_ID, prefix: 'MPNN', Table: MpnnTable, maxBots: 5 };
+export const ALL_COMPARE: NiuniuTableKind = { gameId: TBNN_GAME_ID, prefix: 'TBNN', Table: TbnnTable, maxBots: 5 };
 
 /** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
 const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
@@ -24,19 +42,19 @@ const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
 const LOGOUT = { OK: 0, BANKER: 1, PLAYING: 2 } as const;
 
 /**
- * Grab-banker or all-compare niuniu: every player who finds a table gets one of their own with two
- * to five bots, which plays round after round until the player leaves, continues at another table
+ * Grab-banker or all-compare niuniu, or sangong: every player who finds a table gets one of their
+ * own with two to five bots (four at sangong), which plays round after round until the player leaves, continues at another table
  * or goes away.
  */
 export class MpnnSimulator implements TableSimulator {
-  private readonly tables: OwnTables<MpnnTable>;
+  private readonly tables: OwnTables<BankerTable>;
   private readonly bots: BotRoster;
 
   constructor(
     private readonly host: SimulatorHost,
     private readonly kind: NiuniuTableKind = GRAB_BANKER,
   ) {
-    this.tables = new OwnTables<MpnnTable>(kind.gameId);
+    this.tables = new OwnTables<BankerTable>(kind.gameId);
     this.bots = new BotRoster(host.random.fork());
   }
 
@@ -87,9 +105,9 @@ export class MpnnSimulator implements TableSimulator {
     this.tables.dispose();
   }
 
-  private seat(seat: Seat, tid: number, room: MpnnRoom): MpnnTable {
+  private seat(seat: Seat, tid: number, room: MpnnRoom): BankerTable {
     const makeBot = () => this.bots.make(room.minCarry * 2, room.minCarry * 20);
-    const bots = Array.from({ length: this.host.random.int(2, 5) }, makeBot);
+    const bots = Array.from({ length: this.host.random.int(2, this.kind.maxBots) }, makeBot);
     const table = new this.kind.Table(this.host, tid, room, seat, bots, { makeBot, released: () => this.tables.leave(seat.uid) });
     this.tables.seat(table);
     this.host.log.line('sim', `${this.kind.prefix} uid=${seat.uid} seated at tid=${tid} with ${bots.length} bots`);
@@ -97,14 +115,14 @@ export class MpnnSimulator implements TableSimulator {
   }
 
   /** Continuing after a round asks for another table. */
-  private changeTable(seat: Seat, table: MpnnTable): void {
+  private changeTable(seat: Seat, table: BankerTable): void {
     const answer = (result: number): void => seat.send({ result: 0, cmd: MpnnCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
     this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(seat, MpnnCmd.SWITCH_TABLE);
   }
 
-  private leaveRequest(seat: Seat, table: MpnnTable): void {
+  private leaveRequest(seat: Seat, table: BankerTable): void {
     const answer = (errcode: number): void => seat.send({ result: 0, cmd: MpnnCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: { errcode } } });
     if (!table.idle) return answer(table.isBanker(seat.uid) ? LOGOUT.BANKER : LOGOUT.PLAYING);
     answer(LOGOUT.OK);

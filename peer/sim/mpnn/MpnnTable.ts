@@ -3,20 +3,11 @@ import type { Bot } from '../BotRoster';
 import { compareNiu, evaluateNiu, niuDeck, NIU_CARD_MULTIPLES, type NiuHand } from '../niuniu/NiuniuRules';
 import type { OwnTableRoom } from '../OwnTables';
 import type { Seat, SimulatorHost } from '../TableSimulator';
+import { BankerCmd, BankerSeatTable, type SeatedPlayer } from './BankerSeatTable';
 
 export const MPNN_GAME_ID = 3015;
 
-export const MpnnCmd = {
-  FETCH_ROOM: 100,
-  ENTER_ROOM: 101,
-  LEAVE_ROOM: 102,
-  SWITCH_TABLE: 103,
-  HEARTBEAT: 104,
-  GAME_NOTIFY: 105,
-  ROB: 106,
-  BET: 107,
-  OPEN_CARD: 108,
-} as const;
+export const MpnnCmd = BankerCmd;
 
 export const MpnnNotify = {
   WAIT_COUNTDOWN: 0,
@@ -38,7 +29,6 @@ export const MpnnNotify = {
 export const MpnnState = { WAIT: 0, COUNTDOWN: 1, ROB: 2, SHOW_BANKER: 3, BET: 4, CARD_PREPARE: 5, OPEN_CARD: 6, SETTLE: 7, END_WAIT: 8 } as const;
 type MpnnState = (typeof MpnnState)[keyof typeof MpnnState];
 
-export const PlayerState = { NOT_IN_GAME: 0, IN_GAME: 1, OPENED: 3, READY: 4 } as const;
 /** `MPNN_PLR_NORMAL` and `MPNN_PLR_NO_MONEY`. */
 const LEAVE_REASON = { NORMAL: 0, NO_MONEY: 2 } as const;
 
@@ -62,22 +52,7 @@ const MIN_BOTS = 2;
 const MAX_BOTS = 5;
 const SEATS = 6;
 
-export interface TablePlayer {
-  readonly uid: number;
-  readonly strinfo: string;
-  readonly bot: Bot | null;
-  readonly seat: Seat | null;
-  /** The server's seat number, 0 to 5. */
-  readonly seatId: number;
-  inRound: boolean;
-  robbed: boolean;
-  robMulti: number;
-  bet: number;
-  opened: boolean;
-  hand: NiuHand | null;
-  /** Won or lost in the last round (cents). */
-  lastTurn: number;
-}
+export type TablePlayer = SeatedPlayer<NiuHand>;
 
 /** What a table asks of its simulator. */
 export interface MpnnTableEvents {
@@ -94,32 +69,20 @@ export type MpnnRoom = OwnTableRoom;
  * against each player through the ledger, nobody paying more than they hold. A countdown that runs
  * out chooses for the player: no rob, the lowest bet, the hand opened, the next round.
  */
-export class MpnnTable {
-  readonly players: TablePlayer[] = [];
+export class MpnnTable extends BankerSeatTable<NiuHand> {
   status: MpnnState = MpnnState.WAIT;
-  protected round = 0;
-  protected bankerUid = 0;
-  protected closed = false;
   private bankerMulti = 0;
-  private phaseEndsAt = 0;
-  private readonly timers = new Set<number>();
-  private phaseTimer: number | undefined;
+  protected readonly choiceStates = { rob: MpnnState.ROB, bet: MpnnState.BET, open: MpnnState.OPEN_CARD };
 
   constructor(
-    protected readonly host: SimulatorHost,
-    readonly tid: number,
-    readonly room: MpnnRoom,
+    host: SimulatorHost,
+    tid: number,
+    room: MpnnRoom,
     human: Seat | null,
     bots: readonly Bot[],
     protected readonly events: MpnnTableEvents,
   ) {
-    // A table opened without a player (a friend room) fills its seats as players come.
-    const humanSeatId = human ? host.random.int(0, bots.length) : -1;
-    const pending = [...bots];
-    for (let seatId = 0; seatId < bots.length + (human ? 1 : 0); seatId++) {
-      const bot = seatId === humanSeatId ? null : pending.shift()!;
-      this.players.push(this.newPlayer(bot, bot ? null : human, seatId));
-    }
+    super(host, tid, room, human, bots);
   }
 
   // ---- what the all-compare table changes -------------------------------------------------------
@@ -132,6 +95,10 @@ export class MpnnTable {
     return BET_MULTIPLES;
   }
 
+  protected robMultiples(): readonly number[] {
+    return ROB_MULTIPLES;
+  }
+
   /** After the start notice's reset: everyone robs the banker. */
   protected openRound(): void {
     this.status = MpnnState.ROB;
@@ -142,28 +109,8 @@ export class MpnnTable {
 
   /** Each player's win (positive) or loss of the round, in cents. */
   protected settlement(): Map<TablePlayer, number> {
-    const banker = this.players.find((p) => p.uid === this.bankerUid)!;
-    const others = this.inRound().filter((p) => p !== banker);
-    const deltas = new Map<TablePlayer, number>(this.inRound().map((p) => [p, 0]));
     const stake = (p: TablePlayer, winner: TablePlayer): number => this.room.baseScore * this.bankerMulti * p.bet * NIU_CARD_MULTIPLES[winner.hand!.type]!;
-    const winners: TablePlayer[] = [];
-    for (const player of others) {
-      if (compareNiu(player.hand!, banker.hand!) > 0) {
-        winners.push(player);
-        continue;
-      }
-      const paid = Math.min(stake(player, banker), this.purseOf(player));
-      deltas.set(player, -paid);
-      deltas.set(banker, deltas.get(banker)! + paid);
-    }
-    let bankerPurse = this.purseOf(banker) + deltas.get(banker)!;
-    for (const player of winners) {
-      const paid = Math.min(stake(player, player), bankerPurse);
-      bankerPurse -= paid;
-      deltas.set(player, paid);
-      deltas.set(banker, deltas.get(banker)! - paid);
-    }
-    return deltas;
+    return this.bankerAgainstEach((a, b) => compareNiu(a, b) > 0, stake).deltas;
   }
 
   /** Against the banker: 2 won, 1 lost; the banker by its own net. */
@@ -174,52 +121,14 @@ export class MpnnTable {
     return compareNiu(player.hand, banker.hand) > 0 ? 2 : 1;
   }
 
-  get human(): TablePlayer {
-    return this.players.find((player) => player.seat !== null)!;
-  }
-
-  /** The seated players who are people, not bots. */
-  protected humans(): TablePlayer[] {
-    return this.players.filter((player) => player.seat !== null);
-  }
-
-  protected playerOf(uid: number): TablePlayer | undefined {
-    return this.players.find((player) => player.uid === uid);
-  }
-
   /** Between rounds: the player may leave or change table. */
   get idle(): boolean {
     return this.status === MpnnState.WAIT || this.status === MpnnState.COUNTDOWN || this.status === MpnnState.END_WAIT;
   }
 
-  isBanker(uid: number): boolean {
-    return this.bankerUid === uid;
-  }
-
-  /** Answers the player's enter (or change of table) with the table, and starts the table going. */
-  welcome(seat: Seat, cmd: number): void {
-    const table = this.tableData();
-    if (cmd === MpnnCmd.ENTER_ROOM) this.reply(seat, cmd, { login_room_resp: { result: 0, table_data: table, game_config: this.gameConfig() } });
-    else this.reply(seat, cmd, { change_room_resp: { result: 0, table_data: table } });
-    this.afterWelcome();
-  }
-
-  /** After a welcome: the first round counts down at once (a friend room waits for readiness). */
+  /** The first round counts down at once. */
   protected afterWelcome(): void {
     this.phase(MpnnTimes.wait, () => this.startCountdown());
-  }
-
-  close(): void {
-    this.closed = true;
-    this.stopTimers();
-  }
-
-  /** Nothing scheduled goes on: no countdown, no bot's choice. */
-  protected stopTimers(): void {
-    for (const handle of this.timers) this.host.clock.clearTimeout(handle);
-    this.timers.clear();
-    this.host.clock.clearTimeout(this.phaseTimer);
-    this.phaseTimer = undefined;
   }
 
   gameConfig(): PlainMessage {
@@ -244,37 +153,6 @@ export class MpnnTable {
     };
   }
 
-  // ---- the player's requests ------------------------------------------------------------------
-
-  robRequest(seat: Seat, multi: unknown): void {
-    const value = Number(multi);
-    const human = this.playerOf(seat.uid);
-    if (!human || this.status !== MpnnState.ROB || !human.inRound || human.robbed || !ROB_MULTIPLES.includes(value)) return this.refuse(seat, MpnnCmd.ROB);
-    this.reply(seat, MpnnCmd.ROB, { upbanker_resp: {} });
-    this.applyRob(human, value);
-  }
-
-  betRequest(seat: Seat, multi: unknown): void {
-    const value = Number(multi);
-    const human = this.playerOf(seat.uid);
-    if (!human || this.status !== MpnnState.BET || !human.inRound || human.uid === this.bankerUid || human.bet > 0 || !this.betMultiples().includes(value)) {
-      return this.refuse(seat, MpnnCmd.BET);
-    }
-    this.reply(seat, MpnnCmd.BET, { bet_resp: {} });
-    this.applyBet(human, value);
-  }
-
-  openRequest(seat: Seat): void {
-    const human = this.playerOf(seat.uid);
-    if (!human || this.status !== MpnnState.OPEN_CARD || !human.inRound || human.opened) return this.refuse(seat, MpnnCmd.OPEN_CARD);
-    this.reply(seat, MpnnCmd.OPEN_CARD, {});
-    this.applyOpen(human);
-  }
-
-  refuse(seat: Seat, cmd: number, result = -2): void {
-    if (!this.closed && seat.connected) seat.send({ result, cmd, room_resp_data: {} });
-  }
-
   // ---- the round --------------------------------------------------------------------------------
 
   protected startCountdown(): void {
@@ -293,7 +171,7 @@ export class MpnnTable {
     this.openRound();
   }
 
-  private applyRob(player: TablePlayer, multi: number): void {
+  protected applyRob(player: TablePlayer, multi: number): void {
     if (this.status !== MpnnState.ROB || player.robbed || !player.inRound) return;
     player.robbed = true;
     player.robMulti = multi;
@@ -328,7 +206,7 @@ export class MpnnTable {
     for (const player of this.bettors()) if (player.bot) this.after(this.botDelay(MpnnTimes.bet), () => this.applyBet(player, this.host.random.pick(this.betMultiples())));
   }
 
-  private applyBet(player: TablePlayer, multi: number): void {
+  protected applyBet(player: TablePlayer, multi: number): void {
     if (this.status !== MpnnState.BET || player.bet > 0 || player.uid === this.bankerUid) return;
     player.bet = multi;
     this.notify(MpnnNotify.PLAYER_BET, { player_bet_data: { uid: player.uid, bet_multi: multi } });
@@ -353,7 +231,7 @@ export class MpnnTable {
     for (const player of this.inRound()) if (player.bot) this.after(this.botDelay(MpnnTimes.open), () => this.applyOpen(player));
   }
 
-  private applyOpen(player: TablePlayer): void {
+  protected applyOpen(player: TablePlayer): void {
     if (this.status !== MpnnState.OPEN_CARD || player.opened) return;
     player.opened = true;
     this.notify(MpnnNotify.SHOW_HAND, { player_liangpai_data: { playerinfo: this.playerInfo(player) } });
@@ -369,23 +247,10 @@ export class MpnnTable {
 
   /** The round's results move through the ledger for the player, and the bots' purses for them. */
   private settle(): void {
-    for (const [player, delta] of this.settlement()) {
-      player.lastTurn = delta;
-      this.credit(player, delta);
-    }
+    const players_res = this.payOut(this.settlement());
     this.status = MpnnState.SETTLE;
-    this.notify(MpnnNotify.GAME_END, {
-      game_end_data: {
-        players_res: this.inRound().map((p) => ({ uid: p.uid, money: this.moneyOf(p), turn_money: p.lastTurn, exp: 0, multi_bet: p.bet, strinfo: p.strinfo })),
-      },
-    });
+    this.notify(MpnnNotify.GAME_END, { game_end_data: { players_res } });
     this.phase(MpnnTimes.settle, () => this.endRound());
-  }
-
-  /** A round's win or loss: the ledger for a person, the purse for a bot. */
-  protected credit(player: TablePlayer, delta: number): void {
-    if (player.bot) player.bot.money += delta;
-    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
   }
 
   protected endRound(): void {
@@ -404,12 +269,6 @@ export class MpnnTable {
     this.phase(MpnnTimes.wait, () => this.startCountdown());
   }
 
-  /** Everyone out of the round that ended, nobody the banker. */
-  protected clearRound(): void {
-    for (const player of this.players) Object.assign(player, { inRound: false, robbed: false, robMulti: 0, bet: 0, opened: false, hand: null });
-    this.bankerUid = 0;
-  }
-
   private rotateBots(): void {
     const bots = this.players.filter((p) => p.bot);
     for (const bot of bots) {
@@ -418,26 +277,13 @@ export class MpnnTable {
     }
     while (this.players.length - 1 < MIN_BOTS || (this.players.length < SEATS && this.host.random.int(0, 2) === 0)) {
       if (this.players.length - 1 >= MAX_BOTS) break;
-      this.addBot(this.events.makeBot());
+      this.addBot(this.events.makeBot(), SEATS, MpnnNotify.PLAYER_ENTER);
     }
   }
 
   private removeBot(player: TablePlayer, reason: number): void {
     this.players.splice(this.players.indexOf(player), 1);
     this.notify(MpnnNotify.PLAYER_LEAVE, { player_exit_data: { uid: player.uid, reason, table_data: this.tableData() } });
-  }
-
-  protected addBot(bot: Bot): void {
-    const taken = new Set(this.players.map((p) => p.seatId));
-    const seatId = [0, 1, 2, 3, 4, 5].find((id) => !taken.has(id))!;
-    this.seatPlayer(this.newPlayer(bot, null, seatId));
-  }
-
-  /** A newcomer in the seat it was given; everyone else is told (the newcomer has its enter answer). */
-  protected seatPlayer(player: TablePlayer): void {
-    this.players.push(player);
-    this.players.sort((a, b) => a.seatId - b.seatId);
-    this.notify(MpnnNotify.PLAYER_ENTER, { player_enter_data: { uid: player.uid, table_data: this.tableData() } }, player.uid);
   }
 
   private sendAway(): void {
@@ -449,117 +295,16 @@ export class MpnnTable {
 
   // ---- records ----------------------------------------------------------------------------------
 
-  tableData(): PlainMessage {
-    const banker = this.players.find((p) => p.uid === this.bankerUid);
-    return {
-      game_id: this.gameId(),
-      game_serid: 1,
-      tid: this.tid,
-      status: this.status,
-      start_count_down_time: 0,
-      banker_uid: this.bankerUid,
-      banker_multi: this.bankerMulti,
-      player_count: this.players.length,
-      player_list: this.players.map((p) => this.playerInfo(p, p === banker)),
-      curr_time_remainder: this.remainder(),
-    };
+  protected override tableExtras(): PlainMessage {
+    return { banker_multi: this.bankerMulti };
   }
 
-  /** The player's status in the records the table sends. */
-  protected playerStatus(player: TablePlayer): number {
-    return !player.inRound ? PlayerState.NOT_IN_GAME : player.opened ? PlayerState.OPENED : PlayerState.IN_GAME;
+  protected override cardsOf(player: TablePlayer): PlainMessage | undefined {
+    const hand = player.hand;
+    return hand ? { card_char_array: hand.cards, card_type: hand.type, card_point: hand.point, card_result: this.resultOf(player) } : undefined;
   }
 
-  protected playerInfo(player: TablePlayer, isBanker = player.uid === this.bankerUid): PlainMessage {
-    const status = this.playerStatus(player);
-    return {
-      lid: 1,
-      uid: player.uid,
-      status,
-      seat_id: player.seatId,
-      money: this.moneyOf(player),
-      is_upbanker: player.robbed,
-      multi_upbanker: player.robMulti,
-      multi_bet: player.bet,
-      ...(player.hand
-        ? { card_array: { card_char_array: player.hand.cards, card_type: player.hand.type, card_point: player.hand.point, card_result: this.resultOf(player) } }
-        : {}),
-      strinfo: player.strinfo,
-      tuizhu: player.lastTurn,
-      is_banker: isBanker,
-    };
-  }
-
-  /** The seconds left on the running countdown; before a countdown, the start countdown's length. */
-  private remainder(): number {
-    if (this.status === MpnnState.WAIT) return MpnnTimes.start;
-    return Math.max(0, Math.ceil((this.phaseEndsAt - this.host.clock.wallNow()) / 1000));
-  }
-
-  /** The most a player can pay in a round: what it holds (points at a friend room are not capped). */
-  protected purseOf(player: TablePlayer): number {
-    return this.moneyOf(player);
-  }
-
-  moneyOf(player: TablePlayer): number {
-    return player.bot ? player.bot.money : player.seat!.account.money;
-  }
-
-  protected inRound(): TablePlayer[] {
-    return this.players.filter((p) => p.inRound);
-  }
-
-  private bettors(): TablePlayer[] {
-    return this.inRound().filter((p) => p.uid !== this.bankerUid);
-  }
-
-  protected newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): TablePlayer {
-    return {
-      uid: bot ? bot.uid : seat!.uid,
-      strinfo: bot ? bot.strinfo : seat!.strinfo,
-      bot,
-      seat,
-      seatId,
-      inRound: false,
-      robbed: false,
-      robMulti: 0,
-      bet: 0,
-      opened: false,
-      hand: null,
-      lastTurn: 0,
-    };
-  }
-
-  /** A notice to every person at the table, but the one `exceptUid` names. */
-  protected notify(type: number, detail: PlainMessage, exceptUid?: number): void {
-    if (this.closed) return;
-    const message = { result: 0, cmd: MpnnCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } };
-    for (const player of this.humans()) if (player.uid !== exceptUid && player.seat!.connected) player.seat!.send(message);
-  }
-
-  protected reply(seat: Seat, cmd: number, body: PlainMessage): void {
-    if (!this.closed && seat.connected) seat.send({ result: 0, cmd, room_resp_data: body });
-  }
-
-  protected botDelay(seconds: number): number {
-    return this.host.random.int(400, Math.max(500, seconds * 1000 - 1500));
-  }
-
-  /** The phase's countdown: when it ends, the table moves on for whoever has not chosen. */
-  protected phase(seconds: number, step: () => void): void {
-    this.host.clock.clearTimeout(this.phaseTimer);
-    this.phaseEndsAt = this.host.clock.wallNow() + seconds * 1000;
-    this.phaseTimer = this.host.clock.setTimeout(() => {
-      this.phaseTimer = undefined;
-      if (!this.closed) step();
-    }, seconds * 1000);
-  }
-
-  protected after(delayMs: number, step: () => void): void {
-    const handle = this.host.clock.setTimeout(() => {
-      this.timers.delete(handle);
-      if (!this.closed) step();
-    }, delayMs);
-    this.timers.add(handle);
+  protected override startSeconds(): number {
+    return MpnnTimes.start;
   }
 }

@@ -218,6 +218,8 @@ export class HallUICtrl extends BaseUI {
         return gameid.ZJH;
       case BTNTYPE.LHD:
         return gameid.LHD;
+      case BTNTYPE.SG:
+        return gameid.SG;
       default:
         return null;
     }

@@ -19,6 +19,8 @@ import { NNHGameResourceDef } from './NNHGameResourceDef';
 import { NNHSelectResourceDef } from './NNHSelectResourceDef';
 import { PDKGameResourceDef } from './PDKGameResourceDef';
 import { PDKSelectResourceDef } from './PDKSelectResourceDef';
+import { SGGameResourceDef } from './SGGameResourceDef';
+import { SGSelectResourceDef } from './SGSelectResourceDef';
 import { TBNNGameResourceDef } from './TBNNGameResourceDef';
 import { TBNNSelectResourceDef } from './TBNNSelectResourceDef';
 import { TBZJHGameResourceDef } from './TBZJHGameResourceDef';
@@ -47,7 +49,7 @@ interface CatalogueEntry {
 
 const BUILT_IN_KEYS = ['NNH', 'Ddz', 'EBG', 'PDK'] as const;
 /** Keys the catalogue also knows but enables only where a configuration includes and unlocks them. */
-const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK', 'TBZJH', 'ZJH', 'LHD'] as const;
+const CONFIGURED_ONLY_KEYS = ['HLBY', 'BJL', 'MPNN', 'TBNN', 'DZPK', 'TBZJH', 'ZJH', 'LHD', 'SG'] as const;
 const KNOWN_KEYS: readonly string[] = [...BUILT_IN_KEYS, ...CONFIGURED_ONLY_KEYS];
 
 /** The games this client wires, by key. Definitions of other games exist but are reachable from here by no key. */
@@ -64,6 +66,7 @@ const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   TBZJH: { id: gameid.TBZJH, entersThroughSelect: true, select: () => TBZJHSelectResourceDef.Instance, game: () => TBZJHGameResourceDef.Instance },
   ZJH: { id: gameid.ZJH, entersThroughSelect: false, select: () => ZJHSelectResourceDef.Instance, game: () => ZJHGameResourceDef.Instance },
   LHD: { id: gameid.LHD, entersThroughSelect: false, select: () => LHDSelectResourceDef.Instance, game: () => LHDGameResourceDef.Instance },
+  SG: { id: gameid.SG, entersThroughSelect: true, select: () => SGSelectResourceDef.Instance, game: () => SGGameResourceDef.Instance },
 };
 
 function entryOf(key: string | null | undefined): CatalogueEntry | undefined {
@@ -92,6 +95,7 @@ export class IncludeGames {
   static readonly TBZJH = 'TBZJH';
   static readonly ZJH = 'ZJH';
   static readonly LHD = 'LHD';
+  static readonly SG = 'SG';
 
   /** The enabled games, in the configured order. */
   static gamekeys: string[] = [...BUILT_IN_KEYS];

@@ -7,7 +7,6 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
 import { AudioMgr } from '../../../shell/AudioMgr';
-import type { BaseUI } from '../../../shell/BaseUI';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Main } from '../../../shell/Main';
 import { ScreenPackages } from '../../../shell/ScreenPackages';
@@ -15,7 +14,7 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { PDKDataModel } from './PDKDataModel';
 import { PDKGamePlayUICtrl } from './PDKGamePlayUICtrl';
 import { installPDKRoutes } from './PDKRoutes';
-import { settleIo } from '../../../../test/settleIo';
+import { frameStepper, openScreen } from '../../../../test/settleIo';
 import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 
 export interface PdkTableWorld extends SessionWorld {
@@ -44,18 +43,8 @@ export async function createPdkTableWorld(options: { seed?: number; simulators?:
   await Main.loadGroupList(['Common', 'Public_Resource', 'Game_PDKSelectUI']);
   for (const name of ['Common', 'Public_Resource']) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-  const step = async (count = 1): Promise<void> => {
-    for (let i = 0; i < count; i++) {
-      await settleIo(world);
-      world.frames(1);
-    }
-    await settleIo(world);
-  };
-  const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
-    for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
-    if (!condition()) throw new Error(`the condition did not come true within ${seconds} s`);
-  };
-  const open = <T extends BaseUI>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof kind);
+  const { step, until } = frameStepper(world);
+  const open = openScreen;
   return {
     ...session,
     main,
