@@ -1,8 +1,7 @@
 // The room select screen of a carried table: the player header, one button per level and the top bar
 // with back, rules and records. Shared by the tables' package generators.
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
-
-const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, type Json } from './art';
+import { headerItems, levelButtonItem } from './selectScreen';
 
 /** Chinese name, English name, least money as shown, face colour. */
 export type SelectLevel = [string, string, string, number];
@@ -15,47 +14,6 @@ export interface SelectScreen {
   readonly headerName: string;
   readonly levels: readonly SelectLevel[];
   readonly columns: number;
-}
-
-function levelItem(levels: readonly SelectLevel[]): Json {
-  const pages = levels.map((_, i) => `level${i + 1}`);
-  const byPage = (pick: (row: SelectLevel) => string): Json => ({ controller: 'level', pages: Object.fromEntries(levels.map((row, i) => [pages[i]!, pick(row)])) });
-  return {
-    type: 'component', name: 'LevelButton', extension: 'button', width: 340, height: 190,
-    controllers: [{ name: 'button', pages: BUTTON_PAGES }, { name: 'level', pages }],
-    children: [
-      ...levels.map(([, , , colour], i) => ({
-        type: 'graph', name: `face${i + 1}`, x: 0, y: 0, width: 340, height: 190, touchable: false,
-        drawing: { kind: 'panel', fill: colour, accent: FELT_DARK, stroke: GOLD, radius: 24 },
-        gears: { display: { controller: 'level', pages: [pages[i]] }, look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
-      })),
-      { type: 'graph', name: 'cardFan', x: 24, y: 40, width: 70, height: 98, touchable: false, drawing: { kind: 'cardBack', fill: 0x8a1c1c, stroke: GOLD } },
-      { ...text('name', '', 110, 26, 220, 56, { size: 40, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
-      { ...text('english', '', 110, 80, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
-      { ...text('minimum', '', 110, 122, 220, 40, { size: 24, color: GOLD_LIGHT }), gears: { text: byPage(([, , minimum]) => `准入 Min ${minimum}`) } },
-    ],
-  };
-}
-
-function headerItems(): Json[] {
-  return [
-    {
-      type: 'component', name: 'Header', width: 380, height: 84,
-      children: [
-        { type: 'graph', name: 'bg', x: 0, y: 0, width: 380, height: 84, touchable: false, drawing: { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 } },
-        { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
-        text('LableNickname', '', 92, 6, 280, 36, { size: 24, bold: true }),
-        { type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44 },
-      ],
-    },
-    {
-      type: 'component', name: 'CoinBox', width: 270, height: 34,
-      children: [
-        { type: 'graph', name: 'coin', x: 0, y: 3, width: 28, height: 28, touchable: false, drawing: { kind: 'chip', fill: GOLD, accent: 0x8e1b25 } },
-        text('LableNumbers2', '', 36, 0, 234, 34, { size: 22, color: GOLD_LIGHT }),
-      ],
-    },
-  ];
 }
 
 function mainItem(screen: SelectScreen): Json {
@@ -82,5 +40,5 @@ function mainItem(screen: SelectScreen): Json {
 }
 
 export function selectScreenPackage(screen: SelectScreen): Json {
-  return { name: screen.packageName, dependencies: ['Public_Resource'], items: [...baseItems(), ...headerItems(), levelItem(screen.levels), mainItem(screen)] };
+  return { name: screen.packageName, dependencies: ['Public_Resource'], items: [...baseItems(), ...headerItems(), levelButtonItem(screen.levels.map(([name, english, minimum, colour]) => [name, english, `准入 Min ${minimum}`, colour] as const)), mainItem(screen)] };
 }
