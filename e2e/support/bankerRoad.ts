@@ -14,7 +14,7 @@ export const untilOn = (prefix: string, page: Page, what: string, check: () => P
 
 /** From the hall's login button to a logged-in hall as the test player. */
 export async function logInFromHall(prefix: string, page: Page): Promise<void> {
-  await logInFromHallPage(page, prefix, WAIT_SECONDS);
+  await logInFromHallPage(page, prefix, undefined, undefined, WAIT_SECONDS);
 }
 
 /** A new page on the site's entry, logged in at the hall; `errors` gathers the page's uncaught errors. */
