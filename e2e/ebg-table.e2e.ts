@@ -3,36 +3,19 @@
 // three areas, the bots' chips flying, dice and deal, reveal, payout with numbers, the next round,
 // the three panels, a leave with bets refused and then one to the hall.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
-import { startTestSite, type TestSite } from './support/site';
+import { describe, expect, it } from 'vitest';
+import { saveScreen } from './support/browser';
+import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('ebg', page, what, check, seconds);
 
 describe('erbagang: hall, table and rounds, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-  let url = '';
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    url = site.root;
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser();
 
   it('plays rounds at the erbagang table and leaves to the hall', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
-    await logInFromHall('ebg', page);
+    const { page, errors } = await openLoggedInHall('ebg', run);
 
     await clickOnStage(page, 'EBG');
     await until(page, 'table', () => onTopScreen(page, 'btn_1'));

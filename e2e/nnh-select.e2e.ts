@@ -3,36 +3,19 @@
 // minimum carry the test account lacks, shows the shop box; the first level joins a peer table and
 // enters the table scene.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
-import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
-import { startTestSite, type TestSite } from './support/site';
+import { describe, expect, it } from 'vitest';
+import { saveScreen, summarisePixels } from './support/browser';
+import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh', page, what, check, seconds);
 
 describe('hundred-seat niuniu: hall, select screen, its windows and a table joined, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-  let url = '';
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    url = site.root;
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser();
 
   it('opens niuniu from the hall, its rules, records and profile, refuses the third level for money and joins the first', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
-    await logInFromHall('nnh', page);
+    const { page, errors } = await openLoggedInHall('nnh', run);
 
     await clickOnStage(page, 'NNH');
     await until(page, 'select screen', () => onTopScreen(page, 'btn_xz'));

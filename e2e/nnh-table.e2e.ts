@@ -3,37 +3,20 @@
 // the bots' chips, the deal, reveal with badges and strips, the payout, the next round; the card-type
 // window, the three panels, the bank asked for, a leave with bets refused, then the select screen and the hall.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { saveScreen } from './support/browser';
 import { waitForToast } from './support/pageFlow';
-import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
-import { startTestSite, type TestSite } from './support/site';
+import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh-table', page, what, check, seconds);
 
 describe('hundred-seat niuniu: the table and its rounds, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-  let url = '';
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    url = site.root;
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser();
 
   it('plays rounds at the niuniu table and leaves to the select screen and the hall', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
-    await logInFromHall('nnh-table', page);
+    const { page, errors } = await openLoggedInHall('nnh-table', run);
 
     await clickOnStage(page, 'NNH');
     await until(page, 'select screen', () => onTopScreen(page, 'btn_xz'));

@@ -4,10 +4,10 @@
 // of fifteen cards, the reveal with its hand types, the payout with numbers, the next round; the
 // card-type window, the three panels, a leave with bets refused, then one to the hall.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
-import { startTestSite, type TestSite } from './support/site';
+import { describe, expect, it } from 'vitest';
+import { saveScreen } from './support/browser';
+import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('zjh-table', page, what, check, seconds);
@@ -17,25 +17,10 @@ const seen = async (page: Page, path: string, text: (shown: string) => boolean =
 const HAND_STATES = ['txt_kaipai', 'txt_jiesuan', 'cardbox/back', 'cardbox/face', 'cardbox/r_txt', 'cardbox/win', 'n4', 't_txt'];
 
 describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true, seed: 31 });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true, seed: 31 });
 
   it('plays rounds at the zhajinhua table and leaves to the hall', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(site!.root);
-    await logInFromHall('zjh-table', page);
+    const { page, errors } = await openLoggedInHall('zjh-table', run);
 
     await clickOnStage(page, 'ZJH');
     await until(page, 'table', () => onTopScreen(page, 'btn_4'));

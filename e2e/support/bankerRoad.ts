@@ -1,23 +1,28 @@
 // What the banker tables' browser tests share: a wait that leaves a screenshot when it times out,
-// the stage's shown objects and texts and the login from the hall.
-import type { Browser, Page } from 'playwright-core';
-import { openPage, saveScreen, until } from './browser';
-import { clickOnStage, shownOnStage, typeOnStage } from './stagePointer';
+// the stage's shown objects and texts, and a page on the entry logged in from the hall.
+import type { Page } from 'playwright-core';
+import { openPage, until } from './browser';
+import { logInFromHall as logInFromHallPage, shows, textOf } from './hallRoad';
+import type { SiteAndBrowser } from './siteAndBrowser';
 
-export const untilOn = (prefix: string, page: Page, what: string, check: () => Promise<boolean>, seconds = 90): Promise<void> =>
+export { shows, textOf };
+
+const WAIT_SECONDS = 90;
+
+export const untilOn = (prefix: string, page: Page, what: string, check: () => Promise<boolean>, seconds = WAIT_SECONDS): Promise<void> =>
   until(page, prefix, what, check, seconds);
-
-export const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-export const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
-
 
 /** From the hall's login button to a logged-in hall as the test player. */
 export async function logInFromHall(prefix: string, page: Page): Promise<void> {
-  await untilOn(prefix, page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-  await clickOnStage(page, 'PlayerInfo/BtnLogin');
-  await untilOn(prefix, page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-  await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-  await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-  await clickOnStage(page, 'LoginPage/BtnLogin');
-  await untilOn(prefix, page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+  await logInFromHallPage(page, prefix, undefined, undefined, WAIT_SECONDS);
+}
+
+/** A new page on the site's entry, logged in at the hall; `errors` gathers the page's uncaught errors. */
+export async function openLoggedInHall(prefix: string, run: SiteAndBrowser): Promise<{ page: Page; errors: string[] }> {
+  const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(run.site.root);
+  await logInFromHall(prefix, page);
+  return { page, errors };
 }

@@ -9,13 +9,16 @@ export { until };
 export const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 export const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
 
-/** From the hall logged out to the hall with the account's name shown (the test account unless named; a new one is registered). */
-export async function logInFromHall(page: Page, prefix: string, account = 'player01', password = 'play1234'): Promise<void> {
+/**
+ * From the hall logged out to the hall with the account's name shown (the test account unless named; a new one is
+ * registered); `seconds` bounds each wait after the hall's.
+ */
+export async function logInFromHall(page: Page, prefix: string, account = 'player01', password = 'play1234', seconds?: number): Promise<void> {
   await until(page, prefix, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
   await clickOnStage(page, 'PlayerInfo/BtnLogin');
-  await until(page, prefix, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+  await until(page, prefix, 'login screen', () => shows(page, 'LoginPage/InputAccount'), seconds);
   await typeOnStage(page, 'LoginPage/InputAccount', account);
   await typeOnStage(page, 'LoginPage/InputPwd', password);
   await clickOnStage(page, 'LoginPage/BtnLogin');
-  await until(page, prefix, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+  await until(page, prefix, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')), seconds);
 }

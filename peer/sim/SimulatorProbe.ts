@@ -1,44 +1,15 @@
 // Test support: one player at a simulator's tables, on the virtual clock, keeping every message the
 // table sends (each encoded and decoded again, so it is checked against the reply type).
-import { EngineClock } from '../../src/platform/engine/time/EngineClock';
-import { EngineClockPeerClock } from '../core/EngineClockPeerClock';
-import { PeerLog } from '../core/PeerLog';
-import { SeededRandom } from '../core/SeededRandom';
-import { TokenSource } from '../core/TokenSource';
-import { PeerSchemas, type PlainMessage } from '../core/PeerSchemas';
-import { AccountStore } from '../hall/AccountStore';
+import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
+import type { SeededRandom } from '../core/SeededRandom';
+import type { PlainMessage } from '../core/PeerSchemas';
+import type { AccountStore } from '../hall/AccountStore';
 import type { PeerAccount } from '../hall/PeerAccount';
-import { TableLedger } from './TableLedger';
-import type { Seat, SimulatorSpec, TableSimulator } from './TableSimulator';
+import { RecordingSeat } from './RecordingSeat';
+import { gameNoticeOf, simulatorSchemas, virtualSimulator, waitOnPeerTime } from './simulatorHostTestSupport';
+import type { SimulatorSpec, TableSimulator } from './TableSimulator';
 
-const schemas = new PeerSchemas();
-
-/** A seat that keeps what the table sends. */
-export class RecordingSeat implements Seat {
-  readonly sent: PlainMessage[] = [];
-  connected = true;
-
-  constructor(
-    readonly account: PeerAccount,
-    private readonly replyType: string,
-  ) {}
-
-  get uid(): number {
-    return this.account.mid;
-  }
-
-  get strinfo(): string {
-    return JSON.stringify({ name: this.account.name, mid: String(this.account.mid), msex: 1 });
-  }
-
-  send(response: PlainMessage): void {
-    this.sent.push(schemas.decode(this.replyType, schemas.encode(this.replyType, response)));
-  }
-
-  sendOn(): void {
-    throw new Error('the table sends only on its own id');
-  }
-}
+export type { RecordingSeat };
 
 export interface ProbeNotify {
   readonly type: number;
@@ -47,9 +18,9 @@ export interface ProbeNotify {
 
 /** The simulator of one spec with one player, its clock, its log and what it sent. */
 export class SimulatorProbe {
-  readonly clock = new EngineClock();
-  readonly accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
-  readonly logLines: string[] = [];
+  readonly clock: EngineClock;
+  readonly accounts: AccountStore;
+  readonly logLines: string[];
   readonly simulator: TableSimulator;
   readonly seat: RecordingSeat;
 
@@ -57,17 +28,9 @@ export class SimulatorProbe {
     readonly spec: SimulatorSpec,
     random: SeededRandom,
   ) {
-    const peerClock = new EngineClockPeerClock(this.clock);
-    this.simulator = spec.create({
-      clock: peerClock,
-      random,
-      accounts: this.accounts,
-      ledger: new TableLedger(peerClock),
-      schemas,
-      log: new PeerLog((line) => this.logLines.push(line), () => 0),
-    });
+    ({ clock: this.clock, accounts: this.accounts, simulator: this.simulator, logLines: this.logLines } = virtualSimulator(spec, random));
     const account = this.accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
-    this.seat = new RecordingSeat(account, `${spec.prefix}RoomRespProtocol`);
+    this.seat = new RecordingSeat(simulatorSchemas, spec.prefix, account);
   }
 
   get sent(): PlainMessage[] {
@@ -89,12 +52,7 @@ export class SimulatorProbe {
 
   /** Lets peer time pass until a message sent from index `from` on holds (one already sent counts), and returns it. */
   waitFor(holds: (message: PlainMessage) => boolean, limitMs = 120_000, from = this.sent.length): PlainMessage {
-    for (let waited = 0; waited <= limitMs; waited += 100) {
-      const found = this.sent.slice(from).find(holds);
-      if (found) return found;
-      this.clock.advance(100);
-    }
-    throw new Error('nothing of the kind arrived');
+    return waitOnPeerTime(this.clock, this.sent, holds, limitMs, from);
   }
 
   /** Messages sent from index `from` on. */
@@ -104,8 +62,7 @@ export class SimulatorProbe {
 }
 
 export function notifyOf(message: PlainMessage): ProbeNotify | null {
-  const notify = (message.room_resp_data as { game_notify?: { notify_type: number; detail_data: Record<string, PlainMessage> } } | undefined)?.game_notify;
-  return notify ? { type: notify.notify_type, detail: notify.detail_data ?? {} } : null;
+  return gameNoticeOf(message);
 }
 
 export const isNotify = (type: number) => (message: PlainMessage) => notifyOf(message)?.type === type;

@@ -1,16 +1,13 @@
 // Test support for table simulators: a seat that records what the table sends (each message through
 // the game's reply schema), a host on a virtual clock, and waiting on peer time for a message.
-import { EngineClock } from '../../src/platform/engine/time/EngineClock';
-import { EngineClockPeerClock } from '../core/EngineClockPeerClock';
-import { PeerLog } from '../core/PeerLog';
+import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
 import { SeededRandom } from '../core/SeededRandom';
-import { TokenSource } from '../core/TokenSource';
-import { PeerSchemas, type PlainMessage } from '../core/PeerSchemas';
-import { AccountStore } from '../hall/AccountStore';
+import type { PlainMessage } from '../core/PeerSchemas';
+import type { AccountStore } from '../hall/AccountStore';
 import type { PeerAccount } from '../hall/PeerAccount';
-import { TableLedger } from './TableLedger';
 import { RecordingSeat } from './RecordingSeat';
-import type { SimulatorHost, SimulatorSpec, TableSimulator } from './TableSimulator';
+import { gameNoticeOf, simulatorSchemas, virtualSimulator, waitOnPeerTime } from './simulatorHostTestSupport';
+import type { SimulatorSpec, TableSimulator } from './TableSimulator';
 
 export type { RecordingSeat };
 
@@ -29,16 +26,15 @@ export class ScriptedRandom extends SeededRandom {
   }
 }
 
-const schemas = new PeerSchemas();
-
 export interface Notice {
   readonly type: number;
   readonly detail: Record<string, PlainMessage>;
 }
 
+/** The game notice of a message, a type the wire left out read as 0. */
 export function notifyOf(message: PlainMessage): Notice | null {
-  const notify = (message.room_resp_data as { game_notify?: { notify_type: number; detail_data: Record<string, PlainMessage> } } | undefined)?.game_notify;
-  return notify ? { type: notify.notify_type ?? 0, detail: notify.detail_data ?? {} } : null;
+  const notice = gameNoticeOf(message);
+  return notice ? { type: notice.type ?? 0, detail: notice.detail } : null;
 }
 
 export const isNotify = (type: number) => (message: PlainMessage): boolean => notifyOf(message)?.type === type;
@@ -74,30 +70,17 @@ export interface SimulatorBench {
 
 /** A simulator of `spec` on a fresh virtual clock with one registered player, `random` as its source. */
 export function createSimulatorBench(spec: SimulatorSpec, random: SeededRandom, money?: number): SimulatorBench {
-  const clock = new EngineClock();
-  const accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
-  const peerClock = new EngineClockPeerClock(clock);
-  const logLines: string[] = [];
-  const host: SimulatorHost = { clock: peerClock, random, accounts, ledger: new TableLedger(peerClock), schemas, log: new PeerLog((line) => logLines.push(line), () => 0) };
-  const simulator = spec.create(host);
+  const { clock, accounts, simulator, logLines } = virtualSimulator(spec, random);
   const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
   if (money !== undefined) account.money = money;
-  const seat = new RecordingSeat(schemas, spec.prefix, account);
+  const seat = new RecordingSeat(simulatorSchemas, spec.prefix, account);
   return {
     clock,
     accounts,
     simulator,
     seat,
     logLines,
-    waitFor(holds, limitMs = 120_000) {
-      const from = seat.sent.length;
-      for (let waited = 0; waited <= limitMs; waited += 100) {
-        const found = seat.sent.slice(from).find(holds);
-        if (found) return found;
-        clock.advance(100);
-      }
-      throw new Error('nothing of the kind arrived');
-    },
+    waitFor: (holds, limitMs = 120_000) => waitOnPeerTime(clock, seat.sent, holds, limitMs, seat.sent.length),
     join(level) {
       const tid = simulator.findTable(level, seat.uid)!;
       simulator.join(seat, { tid, uid: seat.uid, strinfo: seat.strinfo, gameId: spec.gameId, gameSerid: 0 });

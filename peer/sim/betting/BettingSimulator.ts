@@ -373,22 +373,22 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
   }
 
   private place(table: BettingTable<Coup>, uid: number, area: number, money: number): void {
-    let stakes = table.stakes.get(uid);
-    if (!stakes) {
-      stakes = new Array<number>(this.areas).fill(0);
-      table.stakes.set(uid, stakes);
-    }
-    stakes[area - 1]! += money;
+    this.addTo(table.stakes, uid, area, money);
     table.totals[area - 1]! += money;
   }
 
   private addPending(table: BettingTable<Coup>, uid: number, area: number, money: number): void {
-    let pending = table.pendingCrowd.get(uid);
-    if (!pending) {
-      pending = new Array<number>(this.areas).fill(0);
-      table.pendingCrowd.set(uid, pending);
+    this.addTo(table.pendingCrowd, uid, area, money);
+  }
+
+  /** Adds money to an area of a uid's row of stakes, opening the row (one slot an area) on its first bet. */
+  private addTo(rows: Map<number, number[]>, uid: number, area: number, money: number): void {
+    let row = rows.get(uid);
+    if (!row) {
+      row = new Array<number>(this.areas).fill(0);
+      rows.set(uid, row);
     }
-    pending[area - 1]! += money;
+    row[area - 1]! += money;
   }
 
   private areaTotals(table: BettingTable<Coup>): PlainMessage[] {

@@ -1,17 +1,13 @@
 // Test support for the betting-table simulators: a host on a virtual clock, players whose seats
 // keep every message decoded as the game's reply type, and waits on peer time.
-import { EngineClock } from '../../../src/platform/engine/time/EngineClock';
-import { EngineClockPeerClock } from '../../core/EngineClockPeerClock';
-import { PeerLog } from '../../core/PeerLog';
+import type { EngineClock } from '../../../src/platform/engine/time/EngineClock';
 import { SeededRandom } from '../../core/SeededRandom';
-import { TokenSource } from '../../core/TokenSource';
-import { PeerSchemas, type PlainMessage } from '../../core/PeerSchemas';
-import { AccountStore } from '../../hall/AccountStore';
+import type { PlainMessage } from '../../core/PeerSchemas';
+import type { AccountStore } from '../../hall/AccountStore';
 import type { PeerAccount } from '../../hall/PeerAccount';
-import { TableLedger } from '../TableLedger';
-import type { Seat, SimulatorSpec, TableSimulator } from '../TableSimulator';
-
-const schemas = new PeerSchemas();
+import { RecordingSeat } from '../RecordingSeat';
+import { gameNoticeOf, simulatorSchemas, virtualSimulator, waitOnPeerTime } from '../simulatorHostTestSupport';
+import type { SimulatorSpec, TableSimulator } from '../TableSimulator';
 
 export interface Notice {
   readonly type: number;
@@ -19,29 +15,9 @@ export interface Notice {
 }
 
 /** A player's seat that keeps what the table sends, each message round-tripped through the reply type. */
-export class RecordingSeat implements Seat {
-  readonly sent: PlainMessage[] = [];
-  connected = true;
-
-  constructor(
-    readonly account: PeerAccount,
-    private readonly replyType: string,
-  ) {}
-
-  get uid(): number {
-    return this.account.mid;
-  }
-
-  get strinfo(): string {
-    return JSON.stringify({ name: this.account.name, mid: String(this.account.mid), micon: '11' });
-  }
-
-  send(response: PlainMessage): void {
-    this.sent.push(schemas.decode(this.replyType, schemas.encode(this.replyType, response)));
-  }
-
-  sendOn(): void {
-    throw new Error('a betting table sends only on its own id');
+export class BettingSeat extends RecordingSeat {
+  constructor(account: PeerAccount, prefix: string) {
+    super(simulatorSchemas, prefix, account, JSON.stringify({ name: account.name, mid: String(account.mid), micon: '11' }));
   }
 
   notices(from = 0): Notice[] {
@@ -53,8 +29,7 @@ export class RecordingSeat implements Seat {
 }
 
 export function noticeOf(message: PlainMessage): Notice | null {
-  const notify = (message.room_resp_data as { game_notify?: { notify_type: number; detail_data?: Record<string, PlainMessage> } } | undefined)?.game_notify;
-  return notify ? { type: notify.notify_type, detail: notify.detail_data ?? {} } : null;
+  return gameNoticeOf(message);
 }
 
 export function bodyOf(message: PlainMessage | undefined, field: string): PlainMessage | undefined {
@@ -67,28 +42,16 @@ export interface BettingBench {
   readonly accounts: AccountStore;
   readonly logLines: string[];
   /** A new player with the money given, in cents. */
-  player(name: string, money?: number): RecordingSeat;
-  join(seat: RecordingSeat, tid: number): PlainMessage;
+  player(name: string, money?: number): BettingSeat;
+  join(seat: BettingSeat, tid: number): PlainMessage;
   /** Sends a request and returns the table's first answer to it. */
-  request(seat: RecordingSeat, cmd: number, body?: PlainMessage): PlainMessage | undefined;
+  request(seat: BettingSeat, cmd: number, body?: PlainMessage): PlainMessage | undefined;
   /** Lets peer time pass until the seat receives a message that holds; returns it. */
-  waitFor(seat: RecordingSeat, holds: (message: PlainMessage) => boolean, limitMs?: number): PlainMessage;
+  waitFor(seat: BettingSeat, holds: (message: PlainMessage) => boolean, limitMs?: number): PlainMessage;
 }
 
 export function createBettingBench(spec: SimulatorSpec, seed = 7): BettingBench {
-  const clock = new EngineClock();
-  const accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
-  const peerClock = new EngineClockPeerClock(clock);
-  const logLines: string[] = [];
-  const simulator = spec.create({
-    clock: peerClock,
-    random: new SeededRandom(seed),
-    accounts,
-    ledger: new TableLedger(peerClock),
-    schemas,
-    log: new PeerLog((line) => logLines.push(line), () => 0),
-  });
-  const replyType = `${spec.prefix}RoomRespProtocol`;
+  const { clock, accounts, simulator, logLines } = virtualSimulator(spec, new SeededRandom(seed));
   return {
     clock,
     simulator,
@@ -97,7 +60,7 @@ export function createBettingBench(spec: SimulatorSpec, seed = 7): BettingBench 
     player(name, money) {
       const account = accounts.create({ sitemid: name, way: 1, password: 'secret12' }) as PeerAccount;
       if (money !== undefined) account.money = money;
-      return new RecordingSeat(account, replyType);
+      return new BettingSeat(account, spec.prefix);
     },
     join(seat, tid) {
       const at = seat.sent.length;
@@ -109,14 +72,6 @@ export function createBettingBench(spec: SimulatorSpec, seed = 7): BettingBench 
       simulator.receive(seat, { cmd, room_req_data: body }, spec.actionId);
       return seat.sent[at];
     },
-    waitFor(seat, holds, limitMs = 120_000) {
-      const from = seat.sent.length;
-      for (let waited = 0; waited <= limitMs; waited += 100) {
-        const found = seat.sent.slice(from).find(holds);
-        if (found) return found;
-        clock.advance(100);
-      }
-      throw new Error('nothing of the kind arrived');
-    },
+    waitFor: (seat, holds, limitMs = 120_000) => waitOnPeerTime(clock, seat.sent, holds, limitMs, seat.sent.length),
   };
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { bodyOf, createBettingBench, noticeOf, type BettingBench, type RecordingSeat } from '../betting/bettingSimulatorTestSupport';
+import { bodyOf, createBettingBench, noticeOf, type BettingBench, type BettingSeat } from '../betting/bettingSimulatorTestSupport';
 import { BJL_SIMULATOR } from './BJLSimulator';
 
 const N = { COUNTDOWN: 1, START: 2, BET: 5, BET_END: 6, BETS: 7, DEAL: 8, END: 10, SEATS: 22 };
 const TID = 10101;
 
 let bench: BettingBench;
-let me: RecordingSeat;
+let me: BettingSeat;
 
 beforeEach(() => {
   bench = createBettingBench(BJL_SIMULATOR);

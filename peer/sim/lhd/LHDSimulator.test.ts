@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { bodyOf, createBettingBench, noticeOf, type BettingBench, type RecordingSeat } from '../betting/bettingSimulatorTestSupport';
+import { bodyOf, createBettingBench, noticeOf, type BettingBench, type BettingSeat } from '../betting/bettingSimulatorTestSupport';
 import { LHD_SIMULATOR } from './LHDSimulator';
 
 const N = { COUNTDOWN: 1, START: 2, BET: 5, BET_END: 6, BETS: 7, GIVE_CARD: 8, END: 10, SHOW_BET: 23 };
 
 let bench: BettingBench;
-let me: RecordingSeat;
+let me: BettingSeat;
 let tid: number;
 
 beforeEach(() => {
