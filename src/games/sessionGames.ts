@@ -5,6 +5,7 @@ import { EBGDataModel } from './banker/ebg/EBGDataModel';
 import { NNHDataModel } from './banker/nnh/NNHDataModel';
 import { ZJHDataModel } from './banker/zjh/ZJHDataModel';
 import { DdzDataModel } from './shedding/ddz/DdzDataModel';
+import { FKDdzDataModel } from './shedding/fkddz/FKDdzDataModel';
 import { PDKDataModel } from './shedding/pdk/PDKDataModel';
 
 /**
@@ -21,5 +22,6 @@ export function installSessionGames(): void {
     PDK: () => new PDKDataModel(),
     BJL: () => new BJLDataModel(),
     LHD: () => new LHDDataModel(),
+    FKDdz: () => new FKDdzDataModel(),
   });
 }

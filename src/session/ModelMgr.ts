@@ -22,6 +22,7 @@ export interface GameModelFactories {
   readonly PDK?: () => DataModel;
   readonly BJL?: () => DataModel;
   readonly LHD?: () => DataModel;
+  readonly FKDdz?: () => DataModel;
 }
 
 /** Where the login gathering announces its end: the entry object. */
@@ -84,6 +85,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
   readonly PDKPlayModelIns: DataModel | undefined;
   readonly BJLPlayModelIns: DataModel | undefined;
   readonly LHDPlayModelIns: DataModel | undefined;
+  readonly FKDdzPlayModeIns: DataModel | undefined;
 
   private constructor() {
     const factories = ModelMgr.factories;
@@ -95,6 +97,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
     this.PDKPlayModelIns = factories.PDK?.();
     this.BJLPlayModelIns = factories.BJL?.();
     this.LHDPlayModelIns = factories.LHD?.();
+    this.FKDdzPlayModeIns = factories.FKDdz?.();
     this.PublicModeIns.gameModels = this;
     this.add(this.DdzPlayModeeID, this.DdzPlayModeIns);
     this.add(this.PublicDataModeID, this.PublicModeIns);
@@ -104,6 +107,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
     this.add(this.PDKDataID, this.PDKPlayModelIns);
     this.add(this.BJLDataID, this.BJLPlayModelIns);
     this.add(this.LHDDataID, this.LHDPlayModelIns);
+    this.add(this.FKDDZDataID, this.FKDdzPlayModeIns);
     this.InitData();
   }
 
