@@ -480,7 +480,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return seat < 0 ? undefined : this.table?.player_list[seat];
   }
 
-  private localOf(seat: number): number {
+  protected localOf(seat: number): number {
     return GameDef.ServerToLocal(seat, Math.max(0, this.ownSeat()));
   }
 
@@ -490,7 +490,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return table.player_list.find((player) => player.uid === table.banker_uid)?.seat_id;
   }
 
-  private headOfSeat(seat: number | undefined): HeadStatues | undefined {
+  protected headOfSeat(seat: number | undefined): HeadStatues | undefined {
     if (seat === undefined) return undefined;
     return this.AllHeadStatuse[this.localOf(seat)];
   }
@@ -765,7 +765,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, false);
   }
 
-  private leftTable(): void {
+  protected leftTable(): void {
     ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
     for (const row of this.OutCatdItemList) row.HideCard();
     this.HideCard();
@@ -1747,12 +1747,12 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.TimeOutIDList = [];
   }
 
-  private component(name: string): UiComponent | null {
+  protected component(name: string): UiComponent | null {
     const child = this.getChild(name);
     return child instanceof UiComponent ? child : null;
   }
 
-  private show(name: string, visible: boolean): void {
+  protected show(name: string, visible: boolean): void {
     const child = this.getChild(name);
     if (child) child.visible = visible;
   }
@@ -1761,7 +1761,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return this.getChild(name)?.visible ?? false;
   }
 
-  private setText(name: string, text: string): void {
+  protected setText(name: string, text: string): void {
     const child = this.getChild(name);
     if (child) child.text = text;
   }
