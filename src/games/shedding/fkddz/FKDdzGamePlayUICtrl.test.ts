@@ -12,6 +12,8 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { Main } from '../../../shell/Main';
 import { UIMgr } from '../../../shell/UIMgr';
+import { QDJSUICtrl } from '../../grabbanker/friendroom/QDJSUICtrl';
+import { RoomJSUICtrl } from '../../grabbanker/friendroom/RoomJSUICtrl';
 import { createDdzTableWorld, type DdzTableWorld } from '../ddz/ddzTableTestWorld';
 import { FKDdzDataModel } from './FKDdzDataModel';
 import { FKDdzGamePlayUICtrl, handCountText } from './FKDdzGamePlayUICtrl';
@@ -172,5 +174,27 @@ describe('the room panel', () => {
     room.DdzRoomIndi = { playinfo: 'not json', upbanker_multi_list: [], bet_multi_list: [] };
     await open(waitingRoom(4));
     expect([child('n88/dz').text, child('n88/lc').text, child('n88/fjh').text]).toEqual(['', '', '123456']);
+  });
+});
+
+describe('dissolving the room', () => {
+  const dialog = <T>(type: new () => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof type);
+
+  it('asks with the room\'s own request from the menu\'s dissolve entry, and votes on its notice on the room\'s channel', async () => {
+    await open(waitingRoom(4));
+    const ask = vi.spyOn(room, 'ReqFreeRoom').mockImplementation(() => {});
+    const vote = vi.spyOn(room, 'ReqFreeRoomSelect').mockImplementation(() => {});
+    tap(child('BtnSetting').displayObject);
+    tap(child('n16/n16').displayObject);
+    await w.until(() => dialog(QDJSUICtrl)?.visible === true);
+    tap(w.child(dialog(QDJSUICtrl)!, 'n7').displayObject);
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    notify(NOTIFY.DDZF_GAME_NOTIFY_FREE_ROOM, {
+      free_room_data: { state: 1, beginsteatid: 1, remainingtime: 60, infos: [{ steatid: 0, state: 0 }, { steatid: 1, state: 1 }, { steatid: 2, state: 0 }] },
+    } as DDZNotifyGameNotifyDetail);
+    await w.until(() => dialog(RoomJSUICtrl)?.visible === true);
+    tap(w.child(dialog(RoomJSUICtrl)!, 'n10').displayObject);
+    expect(vote).toHaveBeenCalledWith(1);
   });
 });

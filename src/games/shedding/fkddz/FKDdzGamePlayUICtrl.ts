@@ -14,6 +14,7 @@ import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
 import { FKYQUICtrl } from '../../grabbanker/friendroom/FKYQUICtrl';
 import { QDJSUICtrl } from '../../grabbanker/friendroom/QDJSUICtrl';
+import { RoomJSUICtrl } from '../../grabbanker/friendroom/RoomJSUICtrl';
 import { readRoomRules } from '../../grabbanker/friendroom/RoomRules';
 import { DdzGamePlayUICtrl } from '../ddz/DdzGamePlayUICtrl';
 import type { DdzSettlementUICtrl } from '../ddz/DdzSettlementUICtrl';
@@ -166,6 +167,14 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
         return false;
       case NOTIFY.DDZF_GAME_NOTIFY_PLAYER_READY:
         this.playerReady(Number((detail?.player_ready_data as { uid?: number } | undefined)?.uid));
+        return true;
+      case NOTIFY.DDZF_GAME_NOTIFY_FREE_ROOM:
+        // The room's vote, answered on its own channel.
+        UIMgr.Instance.ShowUI(RoomJSUICtrl, ROOM_CARD_PACKAGE, 'breakRoomCom', [
+          detail?.free_room_data,
+          this.model.DdzTableInfo?.player_list ?? [],
+          (state: number) => this.model.ReqFreeRoomSelect(state),
+        ]);
         return true;
       case NOTIFY.DDZF_GAME_NOTIFY_GAMEOVER:
         trace(0, '好友房斗地主: 房间结束', detail?.player_gameover_data);
