@@ -10,6 +10,7 @@ import { ZtPack } from '../../../net/protocol/ZtPack';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { BaseUI } from '../../../shell/BaseUI';
 import { Main } from '../../../shell/Main';
 import { UIMgr } from '../../../shell/UIMgr';
 import { QDJSUICtrl } from '../../grabbanker/friendroom/QDJSUICtrl';
@@ -178,7 +179,7 @@ describe('the room panel', () => {
 });
 
 describe('dissolving the room', () => {
-  const dialog = <T>(type: new () => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof type);
+  const dialog = <T extends BaseUI>(type: new () => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof type);
 
   it('asks with the room\'s own request from the menu\'s dissolve entry, and votes on its notice on the room\'s channel', async () => {
     await open(waitingRoom(4));
