@@ -4,6 +4,7 @@ import { installAccountScreens } from './account/installAccountScreens';
 import { WebViewUI } from './account/WebViewUI';
 import { installBJLRoutes } from './games/baccarat/bjl/BJLRoutes';
 import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
+import { installFKDdzRoutes } from './games/shedding/fkddz/FKDdzRoutes';
 import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
 import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
 import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
@@ -45,6 +46,7 @@ export function wireClientLayers(): void {
   SessionEntry.install();
   installSessionGames();
   installDdzRoutes();
+  installFKDdzRoutes();
   installHlbyRoutes();
   installNNHRoutes();
   installBJLRoutes();

@@ -5,6 +5,7 @@ import { EBGDataModel } from './banker/ebg/EBGDataModel';
 import { NNHDataModel } from './banker/nnh/NNHDataModel';
 import { ZJHDataModel } from './banker/zjh/ZJHDataModel';
 import { DdzDataModel } from './shedding/ddz/DdzDataModel';
+import { FKDdzDataModel } from './shedding/fkddz/FKDdzDataModel';
 import { PDKDataModel } from './shedding/pdk/PDKDataModel';
 import { SGDataModel } from './grabbanker/sangong/SGDataModel';
 
@@ -23,5 +24,6 @@ export function installSessionGames(): void {
     BJL: () => new BJLDataModel(),
     LHD: () => new LHDDataModel(),
     SG: () => new SGDataModel(),
+    FKDdz: () => new FKDdzDataModel(),
   });
 }

@@ -23,6 +23,7 @@ export interface GameModelFactories {
   readonly BJL?: () => DataModel;
   readonly LHD?: () => DataModel;
   readonly SG?: () => DataModel;
+  readonly FKDdz?: () => DataModel;
 }
 
 /** Where the login gathering announces its end: the entry object. */
@@ -86,6 +87,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
   readonly BJLPlayModelIns: DataModel | undefined;
   readonly LHDPlayModelIns: DataModel | undefined;
   readonly SGPlayModelIns: DataModel | undefined;
+  readonly FKDdzPlayModeIns: DataModel | undefined;
 
   private constructor() {
     const factories = ModelMgr.factories;
@@ -98,6 +100,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
     this.BJLPlayModelIns = factories.BJL?.();
     this.LHDPlayModelIns = factories.LHD?.();
     this.SGPlayModelIns = factories.SG?.();
+    this.FKDdzPlayModeIns = factories.FKDdz?.();
     this.PublicModeIns.gameModels = this;
     this.add(this.DdzPlayModeeID, this.DdzPlayModeIns);
     this.add(this.PublicDataModeID, this.PublicModeIns);
@@ -108,6 +111,7 @@ export class ModelMgr implements ILogic, GameModelMembers {
     this.add(this.BJLDataID, this.BJLPlayModelIns);
     this.add(this.LHDDataID, this.LHDPlayModelIns);
     this.add(this.SGDataID, this.SGPlayModelIns);
+    this.add(this.FKDDZDataID, this.FKDdzPlayModeIns);
     this.InitData();
   }
 

@@ -383,6 +383,8 @@ function seatPanelItem(): Json {
       { type: 'component', name: 'n19', src: 'HeadLandlordFx', x: 0, y: -22, visible: false },
       { type: 'component', name: 'n16', src: 'HeadFlash', x: 0, y: 0 },
       { type: 'component', name: 'n20', src: 'HeadRoleFx', x: 0, y: -22, visible: false },
+      // The friend room's ready mark, over the avatar's foot.
+      text('n23', 20, 58, 90, 26, '准备 Ready', { size: 18, bold: true, color: GOLD_LIGHT, stroke: true }, { visible: false }),
     ],
     transitions: [
       {

@@ -187,6 +187,11 @@ function mainItem(): Json {
     { type: 'component', name: 'n68', src: 'BombBanner', x: 460, y: 180 },
     graph('n83', 0, 0, 90, 90, { kind: 'circle', fill: 0x1a1a1a, stroke: 0xff7a1a, strokeWidth: 6 }),
     { type: 'component', name: 'n67', src: 'IllegalSign', x: 440, y: 330 },
+    // The friend room: its panel under the top bar, the invite, the ready button and its clock; hidden until a friend-room table shows them.
+    { type: 'component', name: 'n88', src: 'RoomPanel', x: 440, y: 66, visible: false },
+    button('n89', 1120, 80, '邀请 Invite', true, { scale: [0.65, 0.6], visible: false }),
+    button('BtnReady', 540, 470, '准备 Ready', true, { visible: false }),
+    { type: 'component', name: 'ZBComTime', src: 'ClockReady', x: 580, y: 370, visible: false },
     // The menu, over everything.
     { type: 'component', name: 'n16', src: 'TableMenu', x: 16, y: 70, gears: shown('SettingBtnCtrl', 'open') },
   ];
@@ -246,12 +251,29 @@ function helperItems(): Json[] {
       children: [graph('bg', 0, 0, 400, 60, { kind: 'label', fill: 0x8a1c1c, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2 }), text('title', 10, 0, 380, 60, '出牌不符合规则 Not a valid play', { textStyle: { fontSize: 24, bold: true } })],
     },
     {
+      // Page 1 of "c1" is the friend room's menu, with its dissolve entry "n16" at the foot.
       type: 'component', name: 'TableMenu', width: 220, height: 20 + menuEntries.length * 62, opaque: true,
+      controllers: [{ name: 'c1', pages: ['table', 'friendRoom'] }],
       children: [
         graph('bg', 0, 0, 220, 20 + menuEntries.length * 62, panel(DARK, 0.95)),
+        graph('bgFriend', 0, 20 + menuEntries.length * 62, 220, 62, panel(DARK, 0.95), { gears: shown('c1', 'friendRoom') }),
         ...menuEntries.map(([name, title], i) => button(name, 14, 12 + i * 62, title, false, { scale: [0.87, 0.75] })),
+        button('n16', 14, 12 + menuEntries.length * 62, '解散 Dissolve', false, { scale: [0.87, 0.75], gears: shown('c1', 'friendRoom') }),
       ],
     },
+    {
+      type: 'component', name: 'RoomPanel', width: 400, height: 44,
+      children: [
+        graph('bg', 0, 0, 400, 44, panel(DARK, 0.85)),
+        text('fjhCaption', 6, 0, 70, 44, '房号 Room', { textStyle: { fontSize: 16, color: 0xf3de4d } }),
+        text('fjh', 76, 0, 90, 44, '', { textStyle: { fontSize: 20, bold: true } }),
+        text('dzCaption', 166, 0, 70, 44, '底分 Base', { textStyle: { fontSize: 16, color: 0xf3de4d } }),
+        text('dz', 236, 0, 40, 44, '', { textStyle: { fontSize: 20, bold: true } }),
+        text('lcCaption', 276, 0, 64, 44, '局数 Hand', { textStyle: { fontSize: 16, color: 0xf3de4d } }),
+        text('lc', 340, 0, 56, 44, '', { textStyle: { fontSize: 20, bold: true } }),
+      ],
+    },
+    clockItem('ClockReady', '准备 Ready'),
   ];
 }
 

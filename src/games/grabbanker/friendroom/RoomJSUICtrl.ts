@@ -52,15 +52,19 @@ export function voteClock(seconds: number): string {
 export class RoomJSUICtrl extends BaseUI {
   private readonly timer = new Timer(TICK_MS);
   private readonly context = new FKMpnnContext();
+  /** The vote of the room that opened the dialog; the niuniu room's when it names none. */
+  private vote: (state: 1 | 2) => void = (state) => this.context.vote(state);
 
   OnInit(): void {
     this.timer.addEventListener(TimerEvent.TIMER, this.onTick, this);
-    this.getChild('n10')?.onClick(() => this.context.vote(1), this);
-    this.getChild('n11')?.onClick(() => this.context.vote(2), this);
+    this.getChild('n10')?.onClick(() => this.vote(1), this);
+    this.getChild('n11')?.onClick(() => this.vote(2), this);
   }
 
+  /** `param`: the vote notice, the seated players, and the room's own vote request if it has one. */
   OnShow(param?: unknown): void {
-    const [notice, players] = (Array.isArray(param) ? param : []) as [VoteNotice | undefined, readonly VotePlayer[] | undefined];
+    const [notice, players, vote] = (Array.isArray(param) ? param : []) as [VoteNotice | undefined, readonly VotePlayer[] | undefined, unknown];
+    this.vote = typeof vote === 'function' ? (vote as (state: 1 | 2) => void) : (state) => this.context.vote(state);
     const infos = notice?.infos ?? [];
     const list = players ?? [];
     const bySeat = (seat: number | undefined): VotePlayer | undefined => list.find((p) => (p.seat_id ?? 0) === (seat ?? 0));

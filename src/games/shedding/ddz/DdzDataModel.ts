@@ -10,11 +10,6 @@ import type {
   CDDZTableData,
   DDZNotifyGameNotify,
   DDZNotifyParaPlayerUpBanker,
-  DDZReqParaAutoPlay,
-  DDZReqParaBet,
-  DDZReqParaLogoutRoom,
-  DDZReqParaOutCard,
-  DDZReqParaUpBanker,
   DDZRoomReqMsg,
   DDZRoomRespProtocol,
 } from '../../../net/protocol/ProtoMessages';
@@ -28,10 +23,39 @@ import { ModelMgr } from '../../../session/ModelMgr';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
-const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ);
+
+/** A wire type as the model builds its requests from it. */
+type RequestType = { create(properties?: object): protobuf.Message<object> } | null;
+
+/**
+ * The channel of a dou dizhu table: its action and the request types of its schema. The friend room
+ * repeats the cash table's schema under its own names with the same fields and numbers.
+ */
+export interface DdzChannel {
+  readonly action: number;
+  readonly upBanker: RequestType;
+  readonly bet: RequestType;
+  readonly outCard: RequestType;
+  readonly autoPlay: RequestType;
+  readonly logoutRoom: RequestType;
+  readonly roomReqMsg: RequestType;
+  readonly roomReqProtocol: RequestType;
+}
+
+/** The cash table's channel; read when used, since the schema types are built at start-up. */
+const DDZ_CHANNEL = {
+  action: ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ,
+  get upBanker() { return MsgType.DDZReqParaUpBanker as RequestType; },
+  get bet() { return MsgType.DDZReqParaBet as RequestType; },
+  get outCard() { return MsgType.DDZReqParaOutCard as RequestType; },
+  get autoPlay() { return MsgType.DDZReqParaAutoPlay as RequestType; },
+  get logoutRoom() { return MsgType.DDZReqParaLogoutRoom as RequestType; },
+  get roomReqMsg() { return MsgType.DDZRoomReqMsg as RequestType; },
+  get roomReqProtocol() { return MsgType.DDZRoomReqProtocol as RequestType; },
+} satisfies DdzChannel;
 
 /** A sub-request of the room message, by the command that carries it. */
-type DdzSubRequest = DDZReqParaUpBanker | DDZReqParaBet | DDZReqParaOutCard | DDZReqParaAutoPlay | DDZReqParaLogoutRoom;
+type DdzSubRequest = protobuf.Message<object>;
 
 /** The field of the room message that carries each command's sub-request. */
 const SUB_REQUEST_FIELD: Partial<Record<number, keyof DDZRoomReqMsg>> = {
@@ -77,12 +101,17 @@ export class DdzDataModel implements IModel, ILogic {
   /** The last bid notice. */
   DdzUpBankerInfo: DDZNotifyParaPlayerUpBanker | undefined = undefined;
 
+  /** The action and schema this model talks on. */
+  protected get channel(): DdzChannel {
+    return DDZ_CHANNEL;
+  }
+
   OnInitData(): void {
-    Net.Instance.addEventListener(ROOM_ACTION, this.OnReceiveMessage, this, false, MsgOrder.mid);
+    Net.Instance.addEventListener(String(this.channel.action), this.OnReceiveMessage, this, false, MsgOrder.mid);
   }
 
   OnDestory(): void {
-    Net.Instance.removeEventListener(ROOM_ACTION, this.OnReceiveMessage, this);
+    Net.Instance.removeEventListener(String(this.channel.action), this.OnReceiveMessage, this);
     this.IsLoginDataOk = true;
   }
 
@@ -96,33 +125,33 @@ export class DdzDataModel implements IModel, ILogic {
 
   /** A bid: 0 no bid, 1 to 3 points. */
   ReqPlayerUpBanker(multi: number): void {
-    this.SendDDzData(this.create(MsgType.DDZReqParaUpBanker, { upbanker_multi: multi }), CMD.DDZ_MSGID_DDZSVR_QIANGZHUANG);
+    this.SendDDzData(this.create(this.channel.upBanker, { upbanker_multi: multi }), CMD.DDZ_MSGID_DDZSVR_QIANGZHUANG);
   }
 
   /** A farmer's double: 1 no, 2 yes. */
   ReqPlayerBet(multi: number): void {
-    this.SendDDzData(this.create(MsgType.DDZReqParaBet, { bet_multi: multi }), CMD.DDZ_MSGID_DDZSVR_XIAZHU);
+    this.SendDDzData(this.create(this.channel.bet, { bet_multi: multi }), CMD.DDZ_MSGID_DDZSVR_XIAZHU);
   }
 
   /** A play; no cards is a pass. */
   ReqOutCard(cards?: readonly number[] | null): void {
-    this.SendDDzData(this.create(MsgType.DDZReqParaOutCard, { card_char_array: cards ? [...cards] : [] }), CMD.DDZ_MSGID_DDZSVR_OUTCARD);
+    this.SendDDzData(this.create(this.channel.outCard, { card_char_array: cards ? [...cards] : [] }), CMD.DDZ_MSGID_DDZSVR_OUTCARD);
   }
 
   /** 1 starts hosting, 0 stops it. */
   ReqCancelHosting(isauto: number): void {
-    this.SendDDzData(this.create(MsgType.DDZReqParaAutoPlay, { isauto }), CMD.DDZ_MSGID_MMSVR_AUTO_PLAY);
+    this.SendDDzData(this.create(this.channel.autoPlay, { isauto }), CMD.DDZ_MSGID_MMSVR_AUTO_PLAY);
   }
 
   /** Asks for another table: an empty room message on the change-table action; the answer is command 103. */
   ReqChangeTable(): void {
-    const body = this.create(MsgType.DDZRoomReqMsg, {});
+    const body = this.create(this.channel.roomReqMsg, {});
     if (body) Net.Instance.Send(new MsgData(ActionType.CLIENT_COMMAND_CHANGE_TABLE, body));
   }
 
   /** Leaves the table: an empty logout message on the leave action; the answer is command 102. */
   ReqExitRoom(): void {
-    const body = this.create(MsgType.DDZReqParaLogoutRoom, {});
+    const body = this.create(this.channel.logoutRoom, {});
     if (body) Net.Instance.Send(new MsgData(ActionType.CLIENT_COMMAND_LOGOUT, body));
   }
 
@@ -131,8 +160,8 @@ export class DdzDataModel implements IModel, ILogic {
     const field = SUB_REQUEST_FIELD[cmd];
     const roomMessage: Partial<Record<keyof DDZRoomReqMsg, DdzSubRequest>> = {};
     if (field && subRequest) roomMessage[field] = subRequest;
-    const wrapper = this.create(MsgType.DDZRoomReqProtocol, { cmd, room_req_data: roomMessage });
-    if (wrapper) Net.Instance.Send(new MsgData(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ, wrapper));
+    const wrapper = this.create(this.channel.roomReqProtocol, { cmd, room_req_data: roomMessage });
+    if (wrapper) Net.Instance.Send(new MsgData(this.channel.action, wrapper));
   }
 
   // ---- queries ----------------------------------------------------------------------------------
@@ -171,7 +200,7 @@ export class DdzDataModel implements IModel, ILogic {
     }
   }
 
-  private storeNotify(notify: DDZNotifyGameNotify): void {
+  protected storeNotify(notify: DDZNotifyGameNotify): void {
     const detail = notify.detail_data;
     switch (notify.notify_type) {
       case NOTIFY.DDZ_GAME_NOTIFY_GAME_START:
@@ -201,15 +230,16 @@ export class DdzDataModel implements IModel, ILogic {
         this.DdzTableInfo = detail?.player_enter_data?.table_data;
         break;
       default:
+        this.storeOtherNotify(notify);
         break;
     }
   }
 
+  /** A notice the cash table does not store; a table of another kind may. */
+  protected storeOtherNotify(_notify: DDZNotifyGameNotify): void {}
+
   /** A new message of a registered type; undefined (and a log line) while its schema is not loaded. */
-  private create<M extends object>(
-    type: { create(properties?: object): M & protobuf.Message<M> } | null,
-    fields: object,
-  ): (M & protobuf.Message<M>) | undefined {
+  protected create(type: RequestType, fields: object): protobuf.Message<object> | undefined {
     if (!type) {
       trace(3, '斗地主消息类型未注册');
       return undefined;

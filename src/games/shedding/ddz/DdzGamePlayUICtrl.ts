@@ -209,7 +209,58 @@ export class DdzGamePlayUICtrl extends BaseUI {
       if (url) UiPackage.bindClass(url, OutCardItemsCtrl);
     }
     const head = UiPackage.getItemURL(PACKAGE, 'Touxiang');
-    if (head) UiPackage.bindClass(head, HeadStatues);
+    if (head) UiPackage.bindClass(head, this.seatPanelClass);
+  }
+
+  // ---- what a table of another kind changes (the friend room) ---------------------------------
+
+  /** The class of the seat panels; read from the constructor, so a getter, never a field. */
+  protected get seatPanelClass(): new () => HeadStatues {
+    return HeadStatues;
+  }
+
+  /** The action the table's messages arrive on. */
+  protected get roomAction(): number {
+    return ROOM_ACTION;
+  }
+
+  /** The deal-finished flag this table's seat panels read. */
+  protected get dealFlag(): { fineshed: boolean } {
+    return DdzDealFlag;
+  }
+
+  /** The end-of-hand panel, or null for a table that shows none. */
+  protected createSettlement(): DdzSettlementUICtrl | null {
+    if (!UiPackage.isAdded(SETTLEMENT_PACKAGE)) {
+      trace(2, 'ddz table: the settlement package is not loaded');
+      return null;
+    }
+    const settlement = UiPackage.createObject(SETTLEMENT_PACKAGE, 'Main', DdzSettlementUICtrl);
+    this.addChild(settlement);
+    settlement.x = ModelMgr.Instance.PublicModeIns.swidth / 2 - settlement.width / 2;
+    settlement.y = Math.max(0, (this.height - settlement.height) / 2);
+    settlement.visible = false;
+    return settlement;
+  }
+
+  /** A command this table handles itself; true when nothing more is to be done with it. */
+  protected handleOwnCommand(_reply: DDZRoomRespProtocol): boolean {
+    return false;
+  }
+
+  /** A notice this table handles itself; true when nothing more is to be done with it. */
+  protected handleOwnNotify(_notify: DDZNotifyGameNotify): boolean {
+    return false;
+  }
+
+  /** Whether the seat panels take the landlord and farmer looks from this table record. */
+  protected showsRoles(table: CDDZTableData): boolean {
+    return Boolean(table.banker_uid) && table.player_list.length === 3;
+  }
+
+  /** Whether the card-count warning sounds. */
+  protected get warningSounds(): boolean {
+    return true;
   }
 
   private noController(): { selectedIndex: number } {
@@ -245,15 +296,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.HandCardParent = hand instanceof UiComponent ? hand : null;
     for (const name of ['n67', 'n59', 'n68', 'n79', 'n78', 'n55', 'n83']) this.show(name, false);
 
-    if (UiPackage.isAdded(SETTLEMENT_PACKAGE)) {
-      this.DdzSettlementUI = UiPackage.createObject(SETTLEMENT_PACKAGE, 'Main', DdzSettlementUICtrl);
-      this.addChild(this.DdzSettlementUI);
-      this.DdzSettlementUI.x = ModelMgr.Instance.PublicModeIns.swidth / 2 - this.DdzSettlementUI.width / 2;
-      this.DdzSettlementUI.y = Math.max(0, (this.height - this.DdzSettlementUI.height) / 2);
-      this.DdzSettlementUI.visible = false;
-    } else {
-      trace(2, 'ddz table: the settlement package is not loaded');
-    }
+    this.DdzSettlementUI = this.createSettlement();
     for (const head of this.AllHeadStatuse) {
       head.Init();
       head.visible = false;
@@ -265,7 +308,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.SoundPlay = AudioMgr.Instance.createSoundDomain();
     this.bindControls();
 
-    Net.Instance.addEventListener(String(ROOM_ACTION), this.OnReceiveMessage, this, false, MsgOrder.low);
+    Net.Instance.addEventListener(String(this.roomAction), this.OnReceiveMessage, this, false, MsgOrder.low);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     Net.Instance.addEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
@@ -286,7 +329,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
     for (const card of this.HandCardList) Tween.removeTweens(card);
     this.SoundPlay?.dispose();
-    Net.Instance.removeEventListener(String(ROOM_ACTION), this.OnReceiveMessage, this);
+    Net.Instance.removeEventListener(String(this.roomAction), this.OnReceiveMessage, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     Net.Instance.removeEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
@@ -437,7 +480,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return seat < 0 ? undefined : this.table?.player_list[seat];
   }
 
-  private localOf(seat: number): number {
+  protected localOf(seat: number): number {
     return GameDef.ServerToLocal(seat, Math.max(0, this.ownSeat()));
   }
 
@@ -447,7 +490,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return table.player_list.find((player) => player.uid === table.banker_uid)?.seat_id;
   }
 
-  private headOfSeat(seat: number | undefined): HeadStatues | undefined {
+  protected headOfSeat(seat: number | undefined): HeadStatues | undefined {
     if (seat === undefined) return undefined;
     return this.AllHeadStatuse[this.localOf(seat)];
   }
@@ -472,7 +515,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.DdzEffPoolDic = new Map();
     this.CleanCardList();
 
-    DdzGamePlayUICtrl.fineshed = false;
+    this.dealFlag.fineshed = false;
     this.BottmAniISPlay = false;
     this.resetBottomTransition();
     for (const controller of [this.GrabLandlordCtrl, this.PlayerStatusCtrl, this.GameStatusCtrl, this.HostingCtrl, this.SettingBtnCtrl]) {
@@ -509,7 +552,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.setDayLook();
 
     for (const head of this.AllHeadStatuse) head.changese(0);
-    if (table.banker_uid && table.player_list.length === 3) {
+    if (this.showsRoles(table)) {
       for (const player of table.player_list) this.headOfSeat(player.seat_id)?.changese(player.uid === table.banker_uid ? 1 : 2);
     } else {
       trace(0, '===========================================');
@@ -559,7 +602,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
         }
         this.GameStatusCtrl.selectedIndex = 2;
         if (table.current_rob_dd_seat === own) {
-          if (DdzGamePlayUICtrl.fineshed) this.GrabLandlordCtrl.selectedIndex = 1;
+          if (this.dealFlag.fineshed) this.GrabLandlordCtrl.selectedIndex = 1;
           this.ZiJiJiaoFen();
           const highest = table.banker_multi ?? 0;
           for (let points = 1; points <= 3; points++) if (points <= highest) this.setEnabled(`Btn${points}Score`, false);
@@ -657,7 +700,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (!this.visible) return;
     const message = event.data;
     trace(0, 'UI层执行消息处理开始》》》》》》》》》》》》》》》》》》' + this.name + ',data.data.actionID:' + message?.actionID);
-    if (!message || message.actionID !== ROOM_ACTION) {
+    if (!message || message.actionID !== this.roomAction) {
       trace(2, 'UI层执行消息处理出错:actionID' + message?.actionID + '不是斗地主');
       return;
     }
@@ -678,6 +721,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   private handleCommand(reply: DDZRoomRespProtocol): void {
+    if (this.handleOwnCommand(reply)) return;
     const body = reply.room_resp_data;
     switch (reply.cmd) {
       case CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM:
@@ -721,7 +765,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, false);
   }
 
-  private leftTable(): void {
+  protected leftTable(): void {
     ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
     for (const row of this.OutCatdItemList) row.HideCard();
     this.HideCard();
@@ -773,6 +817,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   private handleNotify(notify: DDZNotifyGameNotify): void {
+    if (this.handleOwnNotify(notify)) return;
     const type = notify.notify_type;
     const detail = notify.detail_data;
     trace(0, 'CMD:105 Type》》》》》》》》》》》》》》》》》》' + type);
@@ -790,7 +835,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
       case NOTIFY.DDZ_GAME_NOTIFY_FAPAI: {
         trace(0, '通知:3.发牌');
         this.hideSettlement();
-        DdzGamePlayUICtrl.fineshed = false;
+        this.dealFlag.fineshed = false;
         for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
         this.OnUpdataTableInof();
         const mine = this.myEntry();
@@ -849,7 +894,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
         break;
       case NOTIFY.DDZ_GAME_NOTIFY_OUT_CARD_WARNING:
         trace(0, '通知:20.手牌报警');
-        this.SoundPlay?.playSound(DDZSoundName.DdzBJ());
+        if (this.warningSounds) this.SoundPlay?.playSound(DDZSoundName.DdzBJ());
         this.headOfSeat(detail?.out_card_warning_data?.steatid)?.ChangeSirenStatues(false);
         break;
       case NOTIFY.DDZ_GAME_NOTIFY_SPRING:
@@ -972,7 +1017,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   ZiJiJiaoFen(): void {
     const field = this.countdownField('n60');
     this.startCountdown('bid', field, this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
-    this.show('n60', DdzGamePlayUICtrl.fineshed);
+    this.show('n60', this.dealFlag.fineshed);
   }
 
   /** The farmers' double uses the bidding length: the room announces no doubling length of its own. */
@@ -1132,7 +1177,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
       card.MaskHide();
       if (!deal) card.visible = true;
     });
-    if (!deal) DdzGamePlayUICtrl.fineshed = true;
+    if (!deal) this.dealFlag.fineshed = true;
     if (!this.handTouchEndBound) {
       this.handTouchEndBound = true;
       this.displayObject.addEventListener(TouchEvent.TOUCH_END, this.TouchEnd, this);
@@ -1620,7 +1665,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   private dealFinished(): void {
-    DdzGamePlayUICtrl.fineshed = true;
+    this.dealFlag.fineshed = true;
     const table = this.table;
     if (!table) return;
     const own = this.ownSeat();
@@ -1702,12 +1747,12 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.TimeOutIDList = [];
   }
 
-  private component(name: string): UiComponent | null {
+  protected component(name: string): UiComponent | null {
     const child = this.getChild(name);
     return child instanceof UiComponent ? child : null;
   }
 
-  private show(name: string, visible: boolean): void {
+  protected show(name: string, visible: boolean): void {
     const child = this.getChild(name);
     if (child) child.visible = visible;
   }
@@ -1716,7 +1761,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return this.getChild(name)?.visible ?? false;
   }
 
-  private setText(name: string, text: string): void {
+  protected setText(name: string, text: string): void {
     const child = this.getChild(name);
     if (child) child.text = text;
   }

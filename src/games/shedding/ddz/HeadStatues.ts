@@ -113,8 +113,36 @@ export class HeadStatues extends UiComponent {
     this.sirenShown = false;
   }
 
+  /** The model of the table this panel sits at. */
+  protected get tableModel(): DdzDataModel | undefined {
+    return ModelMgr.Instance.DdzPlayModeIns as DdzDataModel | undefined;
+  }
+
+  /** Whether the own hand has been dealt out, which lets the others' bidding clocks show. */
+  protected get dealFinished(): boolean {
+    return DdzDealFlag.fineshed;
+  }
+
+  /** The player's avatar: an item of the resources, or a picture by its address. */
+  protected showAvatar(micon: string): void {
+    PlayerInfoUI.Instance.SetMicon(this.avatar, micon);
+  }
+
+  /** The coins of an update. */
+  protected showCoins(money: number): void {
+    this.changemoney(money);
+  }
+
+  protected get avatarLoader(): UiLoader | null {
+    return this.avatar;
+  }
+
+  protected get coinsText(): UiObject | null {
+    return this.coins;
+  }
+
   HeadStatuesInfo(player: CDDZPlayerInfo, bankerUid: number | undefined, ownSeat: number): void {
-    const model = ModelMgr.Instance.DdzPlayModeIns as DdzDataModel | undefined;
+    const model = this.tableModel;
     const table = model?.DdzTableInfo;
     const config = model?.DdzRoomIndi;
     this.info = player;
@@ -127,8 +155,8 @@ export class HeadStatues extends UiComponent {
     const own = samePlayer(profile.mid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
     // Other players' names are their own text: plain text fields only, never markup.
     if (this.nickname) this.nickname.text = own ? profile.name : TextUtil.ChangeNameLength(profile.name);
-    PlayerInfoUI.Instance.SetMicon(this.avatar, profile.micon);
-    this.changemoney(moneyValue(player.money));
+    this.showAvatar(profile.micon);
+    this.showCoins(moneyValue(player.money));
     this.StopTime();
     show(this.landlordMark, bankerUid !== undefined && bankerUid !== null && samePlayer(bankerUid, profile.mid));
 
@@ -145,7 +173,7 @@ export class HeadStatues extends UiComponent {
       this.startCountdown(seconds ?? 0, true);
     }
     if (table?.current_rob_dd_seat === seat && othersTurn) {
-      this.startCountdown(config?.upbanker_count_down_time ?? 0, DdzDealFlag.fineshed);
+      this.startCountdown(config?.upbanker_count_down_time ?? 0, this.dealFinished);
     }
   }
 

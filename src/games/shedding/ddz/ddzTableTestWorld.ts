@@ -3,6 +3,7 @@
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import type { GameModelFactories } from '../../../session/ModelMgr';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { Main } from '../../../shell/Main';
@@ -23,14 +24,15 @@ export interface DdzTableWorld extends SessionWorld {
   step(count?: number): Promise<void>;
   /** Steps until the condition holds; fails after `seconds` virtual seconds. */
   until(condition: () => boolean, seconds?: number): Promise<void>;
-  /** Shows the table screen the way the scene does and waits until it is built and shown. */
-  showTable(): Promise<DdzGamePlayUICtrl>;
+  /** Shows the table screen (or a table of another kind) the way the scene does and waits until it is built and shown. */
+  showTable<T extends DdzGamePlayUICtrl = DdzGamePlayUICtrl>(screen?: new () => T): Promise<T>;
   /** A child by its path of names ("n16/n8"). */
   child(root: UiComponent, path: string): UiObject;
 }
 
-export async function createDdzTableWorld(): Promise<DdzTableWorld> {
-  const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel() } });
+/** `games`: further models a table of another kind reads (the friend room's). */
+export async function createDdzTableWorld(games: GameModelFactories = {}): Promise<DdzTableWorld> {
+  const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel(), ...games } });
   const { world } = session;
   UiPackage.removeAllPackages();
   ScreenPackages.reset();
@@ -58,17 +60,17 @@ export async function createDdzTableWorld(): Promise<DdzTableWorld> {
     for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
     if (!condition()) throw new Error(`the condition did not come true within ${seconds} s`);
   };
-  const screen = (): DdzGamePlayUICtrl | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is DdzGamePlayUICtrl => ui instanceof DdzGamePlayUICtrl);
+  const screenOf = <T extends DdzGamePlayUICtrl>(type: new () => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof type);
   return {
     ...session,
     main,
     model: session.registry.DdzPlayModeIns as DdzDataModel,
     step,
     until,
-    async showTable() {
-      UIMgr.Instance.ShowUI(DdzGamePlayUICtrl, 'Game_DDZMainUI', 'Main');
-      await until(() => screen() !== undefined);
-      return screen()!;
+    async showTable<T extends DdzGamePlayUICtrl>(type: new () => T = DdzGamePlayUICtrl as unknown as new () => T) {
+      UIMgr.Instance.ShowUI(type, 'Game_DDZMainUI', 'Main');
+      await until(() => screenOf(type) !== undefined);
+      return screenOf(type)!;
     },
     child(root, path) {
       let current: UiObject | null = root;

@@ -1,0 +1,201 @@
+// The friend-room table screen on small fixture tables: messages arrive on the room's action as the
+// connection would deliver them; requests are caught at the room's model.
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { tap } from '../../../../test/touch';
+import { ActionType } from '../../../net/protocol/ActionType';
+import { MsgData } from '../../../net/protocol/MsgData';
+import type { CDDZPlayerInfo, CDDZTableData, DDZNotifyGameNotifyDetail, DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
+import type { protobuf } from '../../../net/protocol/ProtoRuntime';
+import { ZtPack } from '../../../net/protocol/ZtPack';
+import { findMissingNames } from '../../../platform/ui/NameCheck';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { BaseUI } from '../../../shell/BaseUI';
+import { Main } from '../../../shell/Main';
+import { UIMgr } from '../../../shell/UIMgr';
+import { QDJSUICtrl } from '../../grabbanker/friendroom/QDJSUICtrl';
+import { RoomJSUICtrl } from '../../grabbanker/friendroom/RoomJSUICtrl';
+import { createDdzTableWorld, type DdzTableWorld } from '../ddz/ddzTableTestWorld';
+import { FKDdzDataModel } from './FKDdzDataModel';
+import { FKDdzGamePlayUICtrl, handCountText } from './FKDdzGamePlayUICtrl';
+
+const ROOM = ActionType.CLIENT_SERVER_COMMAND_DDZROOM;
+const CMD = ZtPack.DDZF_INTER_MSGID;
+const NOTIFY = ZtPack.DDZF_GAME_NOTIFY;
+// The room's states have the values of the dou dizhu ones, whose records the table screen reads.
+const STATE = ZtPack.DDZ_GAME_STATE;
+const OWN = 1001;
+
+function player(seat: number, uid: number, status: number, cards: number[] = []): CDDZPlayerInfo {
+  return {
+    uid, seat_id: seat, status, strinfo: JSON.stringify({ mid: uid, name: 'p' + uid, micon: '12' }),
+    card_char_array: cards, card_count: cards.length, remain_card_array: [], advise_card_list: [], out_card_list: [],
+    multi_upbanker: -1, multi_bet: 1, autoplay: 0,
+  };
+}
+
+/** A waiting room of three: the own player at seat 0 with the status given, seat 1 ready, seat 2 not. */
+function waitingRoom(ownStatus: number, extra: Partial<CDDZTableData> = {}): CDDZTableData {
+  return {
+    tid: 123456, status: STATE.DDZ_GAME_WAIT, round_index: 0, banker_uid: 0, bottom_card_list: [],
+    player_list: [player(0, OWN, ownStatus), player(1, 2002, 4), player(2, 3003, 0)],
+    ...extra,
+  };
+}
+
+let w: DdzTableWorld;
+let room: FKDdzDataModel;
+let screen: FKDdzGamePlayUICtrl;
+let leave: MockInstance;
+
+beforeEach(async () => {
+  w = await createDdzTableWorld({ FKDdz: () => new FKDdzDataModel() });
+  w.session.PlayerInfoData.mid = String(OWN);
+  room = w.registry.FKDdzPlayModeIns as FKDdzDataModel;
+  room.DdzRoomIndi = { playinfo: '{"playtype":1,"basescore":5,"round_num":8,"card_per":3,"force_auto":0}', upbanker_multi_list: [], bet_multi_list: [], upbanker_count_down_time: 10 };
+  leave = vi.spyOn(room, 'ReqExitRoom').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  w.dispose();
+});
+
+async function open(record: CDDZTableData): Promise<void> {
+  room.DdzTableInfo = record;
+  screen = await w.showTable(FKDdzGamePlayUICtrl);
+}
+
+function send(reply: DDZRoomRespProtocol): void {
+  w.net.dispatchEventWith(String(ROOM), false, new MsgData(ROOM, reply as unknown as protobuf.Message));
+}
+
+function notify(type: number, detail: DDZNotifyGameNotifyDetail): void {
+  send({ result: 0, cmd: CMD.DDZF_MSGID_DDZFSVR_GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type as never, detail_data: detail } } });
+}
+
+const child = (path: string) => w.child(screen, path);
+const seconds = (): string => child('ZBComTime/n1').text;
+const readyShown = (): boolean[] => [child('BtnReady').visible, child('ZBComTime').visible];
+const marks = (): boolean[] => screen.AllHeadStatuse.map((head) => w.child(head, 'n23').visible);
+const oneSecond = (): Promise<void> => w.step(30);
+
+describe('the friend-room parts of the table package', () => {
+  it('holds the room panel, invite, ready button and clock, and the menu\'s friend page with its dissolve entry', async () => {
+    await Main.loadGroupList(['Game_DDZMainUI']);
+    const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
+    expect(findMissingNames(find, 'ui://Game_DDZMainUI/Main', {
+      children: ['n88', 'n89', 'BtnReady', 'ZBComTime', 'n16'],
+      nested: { n88: { children: ['dz', 'lc', 'fjh'] }, ZBComTime: { children: ['n1'] }, n16: { children: ['n16'], controllers: ['c1'] } },
+    })).toEqual([]);
+  });
+});
+
+describe('the ready countdown', () => {
+  it('counts 7 down to 0 on a waiting table, then sends one leave and hides the button and the clock', async () => {
+    await open(waitingRoom(0));
+    expect([seconds(), ...readyShown()]).toEqual(['7', true, true]);
+    const seen: string[] = [];
+    for (let k = 0; k < 7; k++) {
+      await oneSecond();
+      seen.push(seconds());
+    }
+    expect(seen.slice(0, 6)).toEqual(['6', '5', '4', '3', '2', '1']);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(readyShown()).toEqual([false, false]);
+    await w.step(90);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the ready request from the button and stops at the own ready notice: the player stays', async () => {
+    await open(waitingRoom(0));
+    const ready = vi.spyOn(room, 'btn_zb_click').mockImplementation(() => {});
+    tap(child('BtnReady').displayObject);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(readyShown()).toEqual([true, true]);
+    notify(NOTIFY.DDZF_GAME_NOTIFY_PLAYER_READY, { player_ready_data: { uid: OWN } });
+    expect(readyShown()).toEqual([false, false]);
+    await w.step(30 * 9);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['hides', () => UIMgr.Instance.Hide(FKDdzGamePlayUICtrl)],
+    ['is deleted', () => UIMgr.Instance.Delete(FKDdzGamePlayUICtrl)],
+  ])('sends no leave once the screen %s', async (_name, go) => {
+    await open(waitingRoom(0));
+    await oneSecond();
+    go();
+    await w.step(30 * 9);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, CDDZTableData, boolean[]]>([
+    ['an own player already ready', waitingRoom(4), [false, true, false]],
+    ['a hand under way', waitingRoom(1, { status: STATE.DDZ_GAME_OUT_CARD }), [false, false, false]],
+  ])('starts no countdown for %s; only the others\' ready marks of a waiting table show', async (_name, record, expectedMarks) => {
+    await open(record);
+    expect(readyShown()).toEqual([false, false]);
+    const bySeat = [0, 1, 2].map((seat) => marks()[screen['localOf'](seat)]);
+    expect(bySeat).toEqual(expectedMarks);
+    await w.step(30 * 8);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('marks another player ready on the notice and clears every mark at the deal', async () => {
+    await open(waitingRoom(4));
+    notify(NOTIFY.DDZF_GAME_NOTIFY_PLAYER_READY, { player_ready_data: { uid: 3003 } });
+    expect(marks().filter(Boolean)).toHaveLength(2);
+    const dealt = waitingRoom(1, { status: STATE.DDZ_GAME_GIVECARD, round_index: 1 });
+    dealt.player_list[0]!.card_char_array = [3, 4, 5];
+    dealt.player_list[0]!.card_count = 3;
+    notify(NOTIFY.DDZF_GAME_NOTIFY_FAPAI, { player_fapai_data: { table_data: dealt } });
+    expect(marks()).toEqual([false, false, false]);
+    expect(child('n88/lc').text).toBe('1/8');
+  });
+});
+
+describe('the room panel', () => {
+  it.each<[string, number | undefined, string]>([
+    ['8', 0, '8'],
+    ['8', undefined, '8'],
+    ['8', 1, '1/8'],
+    ['16', 2, '2/16'],
+  ])('writes the hand count of %s rounds at hand %s as %j', (rounds, index, text) => {
+    expect(handCountText(rounds, index)).toBe(text);
+  });
+
+  it('shows the base score, the total of hands before hand 1, and the room number', async () => {
+    await open(waitingRoom(4));
+    expect([child('n88').visible, child('n89').visible]).toEqual([true, true]);
+    expect([child('n88/dz').text, child('n88/lc').text, child('n88/fjh').text]).toEqual(['5', '8', '123456']);
+    expect((child('n16') as UiComponent).getController('c1')!.selectedIndex).toBe(1);
+  });
+
+  it('leaves the score and count empty and shows the room number when the rules are not JSON', async () => {
+    room.DdzRoomIndi = { playinfo: 'not json', upbanker_multi_list: [], bet_multi_list: [] };
+    await open(waitingRoom(4));
+    expect([child('n88/dz').text, child('n88/lc').text, child('n88/fjh').text]).toEqual(['', '', '123456']);
+  });
+});
+
+describe('dissolving the room', () => {
+  const dialog = <T extends BaseUI>(type: new () => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof type);
+
+  it('asks with the room\'s own request from the menu\'s dissolve entry, and votes on its notice on the room\'s channel', async () => {
+    await open(waitingRoom(4));
+    const ask = vi.spyOn(room, 'ReqFreeRoom').mockImplementation(() => {});
+    const vote = vi.spyOn(room, 'ReqFreeRoomSelect').mockImplementation(() => {});
+    tap(child('BtnSetting').displayObject);
+    tap(child('n16/n16').displayObject);
+    await w.until(() => dialog(QDJSUICtrl)?.visible === true);
+    tap(w.child(dialog(QDJSUICtrl)!, 'n7').displayObject);
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    notify(NOTIFY.DDZF_GAME_NOTIFY_FREE_ROOM, {
+      free_room_data: { state: 1, beginsteatid: 1, remainingtime: 60, infos: [{ steatid: 0, state: 0 }, { steatid: 1, state: 1 }, { steatid: 2, state: 0 }] },
+    } as DDZNotifyGameNotifyDetail);
+    await w.until(() => dialog(RoomJSUICtrl)?.visible === true);
+    tap(w.child(dialog(RoomJSUICtrl)!, 'n10').displayObject);
+    expect(vote).toHaveBeenCalledWith(1);
+  });
+});

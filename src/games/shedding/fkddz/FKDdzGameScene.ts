@@ -1,0 +1,34 @@
+import { trace } from '../../../framework/trace';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import { SceneBase } from '../../../shell/SceneBase';
+import { addGroupPackage as addPackage } from '../../../shell/loading/addGroupPackage';
+import { UIMgr } from '../../../shell/UIMgr';
+import { addTableDependencies, EFFECT_PACKAGE, SETTLEMENT_PACKAGE, TABLE_PACKAGE } from '../ddz/DdzGameScene';
+import { DdzSettlementUICtrl } from '../ddz/DdzSettlementUICtrl';
+import { FKDdzGamePlayUICtrl } from './FKDdzGamePlayUICtrl';
+
+/** The friend-room dou dizhu scene: the dou dizhu table's packages, then the friend-room table alone. */
+export class FKDdzGameScene extends SceneBase {
+  /** The entry under way; resolves once the table screen is queued (tests wait on it). */
+  entering: Promise<void> = Promise.resolve();
+
+  override OnEnter(_param?: unknown): void {
+    this.entering = this.enter();
+  }
+
+  private async enter(): Promise<void> {
+    await addPackage(SETTLEMENT_PACKAGE);
+    await addPackage(EFFECT_PACKAGE);
+    try {
+      await addTableDependencies();
+    } catch (error) {
+      trace(3, '好友房斗地主牌桌依赖包无法加入', error);
+    }
+    // The room shows no end-of-hand rows: only the panel's main component is bound.
+    const main = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'Main');
+    if (main) UiPackage.bindClass(main, DdzSettlementUICtrl);
+    UIMgr.Instance.ShowUI(FKDdzGamePlayUICtrl, TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(FKDdzGamePlayUICtrl), this);
+  }
+}
+registerClass(FKDdzGameScene, 'FKDdzGameScene');

@@ -1,0 +1,10 @@
+import { SessionGames } from '../../../session/SessionGames';
+import { gameid } from '../../../shell/gameid';
+import { FKDdzGameScene } from './FKDdzGameScene';
+
+/** Hands the session the friend-room dou dizhu table, which the room-card lobby enters on a join of 0. */
+export function installFKDdzRoutes(): void {
+  SessionGames.registerTable(gameid.DDZf, FKDdzGameScene, 'FKDdzGameScene');
+}
+
+installFKDdzRoutes();
