@@ -66,6 +66,37 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'btn_entry_3');
     await until(page, 'hold’em scene', async () => joined && effectLoaded, 60);
     await saveScreen(page, 'dzpk-03-joined');
+
+    // The table: blinds and the deal, then the own turn with the action buttons.
+    await until(page, 'table screen', () => shows(page, 'comp_top_state_box'), 60);
+    await until(page, 'own turn', () => shows(page, 'comp_fold_btn'), 120);
+    await saveScreen(page, 'dzpk-04-own-turn');
+    await clickOnStage(page, 'comp_raise_btn');
+    await until(page, 'raise options', () => shows(page, 'comp_any_num_btn'));
+    await saveScreen(page, 'dzpk-05-raise-options');
+    // The any-amount button at the slider's bottom end raises by the least raise.
+    await clickOnStage(page, 'comp_any_num_btn');
+    await until(page, 'raise sent', async () => !(await shows(page, 'comp_fold_btn')) && !(await shows(page, 'comp_any_num_btn')));
+    await saveScreen(page, 'dzpk-06-raised');
+    // The next own turn, in this hand or the next: fold, then change table with continue.
+    await until(page, 'next own turn', () => shows(page, 'comp_fold_btn'), 180);
+    await clickOnStage(page, 'comp_fold_btn');
+    await until(page, 'continue button', () => shows(page, 'comp_continue_btn'), 30);
+    await saveScreen(page, 'dzpk-07-folded');
+    await clickOnStage(page, 'comp_continue_btn');
+    await until(page, 'new table', async () => !(await shows(page, 'comp_continue_btn')) || (await shows(page, 'comp_waiting')), 30);
+    await saveScreen(page, 'dzpk-08-new-table');
+    // The menu's quit leaves out of a hand to the select screen, and its back button to the hall.
+    await until(page, 'out of the hand', async () => (await shows(page, 'comp_continue_btn')) || (await shows(page, 'comp_waiting')) || (await shows(page, 'comp_fold_btn')), 120);
+    if (await shows(page, 'comp_fold_btn')) await clickOnStage(page, 'comp_fold_btn');
+    await clickOnStage(page, 'btn_menu');
+    await until(page, 'menu', () => shows(page, 'btn_quit'));
+    await clickOnStage(page, 'btn_quit');
+    await until(page, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 30);
+    await saveScreen(page, 'dzpk-09-select-again');
+    await clickOnStage(page, 'btn_back');
+    await until(page, 'hall again', () => shows(page, 'DZPK'), 30);
+    await saveScreen(page, 'dzpk-10-hall-again');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);
