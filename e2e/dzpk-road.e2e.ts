@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { beenShown, clickOnStage, onTopScreen, shownOnStage, typeOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'dzpk', what, check, seconds);
@@ -75,9 +75,19 @@ describe("hold'em from the hall, on the page entry", () => {
     await until(page, 'raise options', () => shows(page, 'comp_any_num_btn'));
     await saveScreen(page, 'dzpk-05-raise-options');
     // The any-amount button at the slider's bottom end raises by the least raise.
+    await watchOnStage(page, ['tf_coin_plus']);
+    const paidOut = beenShown(page, 'tf_coin_plus');
     await clickOnStage(page, 'comp_any_num_btn');
     await until(page, 'raise sent', async () => !(await shows(page, 'comp_fold_btn')) && !(await shows(page, 'comp_any_num_btn')));
     await saveScreen(page, 'dzpk-06-raised');
+    // While the others act, the call-any box plays the rest of the hand; its end pays the pot out with a bubble.
+    await until(page, 'auto boxes or the payout', async () => (await shows(page, 'comp_call_whatever_cb')) || (await paidOut()), 120);
+    if (!(await paidOut())) {
+      await clickOnStage(page, 'comp_call_whatever_cb');
+      await saveScreen(page, 'dzpk-06b-call-any-ticked');
+    }
+    await until(page, 'payout bubble', paidOut, 180);
+    await saveScreen(page, 'dzpk-06c-payout');
     // The next own turn, in this hand or the next: fold, then change table with continue.
     await until(page, 'next own turn', () => shows(page, 'comp_fold_btn'), 180);
     await clickOnStage(page, 'comp_fold_btn');
