@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Net } from '../../net/Net';
 import type { CTHPlayerInfo, CTHTableData, THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
-import type { UiButton } from '../../platform/ui/UiButton';
-import { gameid } from '../../shell/gameid';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import type { DzpkMainMediator } from './DzpkMainMediator';
 import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
-import { DzpkUiBinding } from './DzpkUiBinding';
 import { createDzpkTableWorld, type DzpkTableWorld } from './dzpkTableTestWorld';
 
 // The table entered through the select screen, then deaf to the local table: each case hands the
@@ -20,13 +16,7 @@ let mid: number;
 
 beforeEach(async () => {
   w = await createDzpkTableWorld();
-  w.loginByAccount();
-  w.session.SendRoomConfig(gameid.DZPK);
-  await w.until(() => w.select()?.visible === true);
-  (w.select()!.getChild('btn_entry_3') as UiButton).fireClick();
-  await w.until(() => w.shown(DzpkUiBinding)?.visible === true && !!w.module()?.uiMediator?.parts && !w.shown(DzpkSelectUiBinding));
-  const main = w.module()!.mainMediator! as unknown as { onRemotingData: () => void };
-  Net.Instance.removeEventListener('4376', main.onRemotingData as never, main);
+  await w.enterDeafTable();
   mid = Number(w.session.PlayerInfoData.mid);
 });
 afterEach(() => w.dispose());
