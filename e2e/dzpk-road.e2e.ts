@@ -88,8 +88,19 @@ describe("hold'em from the hall, on the page entry", () => {
     }
     await until(page, 'payout bubble', paidOut, 180);
     await saveScreen(page, 'dzpk-06c-payout');
-    // The next own turn, in this hand or the next: fold, then change table with continue.
+    // The next own turn: check or call by the face the button shows.
     await until(page, 'next own turn', () => shows(page, 'comp_fold_btn'), 180);
+    const faces = ['comp_check_btn', 'comp_call_btn', 'comp_allin_btn'];
+    let face = '';
+    await until(page, 'a face of the check/call button', async () => {
+      for (const name of faces) if (await shows(page, name)) face = name;
+      return face !== '';
+    });
+    await saveScreen(page, 'dzpk-06d-check-or-call');
+    await clickOnStage(page, face);
+    await until(page, 'checked or called', async () => !(await shows(page, 'comp_fold_btn')));
+    // The own turn after that, in this hand or the next: fold, then change table with continue.
+    await until(page, 'another own turn', () => shows(page, 'comp_fold_btn'), 180);
     await clickOnStage(page, 'comp_fold_btn');
     await until(page, 'continue button', () => shows(page, 'comp_continue_btn'), 30);
     await saveScreen(page, 'dzpk-07-folded');
