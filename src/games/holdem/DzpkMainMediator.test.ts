@@ -271,6 +271,22 @@ describe('the ways out and the odd messages', () => {
   });
 
   it.each([
+    ['99: the select screen with the shop box from the old room', 99, [{ content: '最少携带20.00金币才能进入，请补充金币', Status: 1 }]],
+    ['3: the select screen with the plain refusal', 3, [{ content: '换桌失败', Status: 0 }]],
+  ])('answers a change of table refused with %s', async (_case, result, boxes) => {
+    seatTable();
+    main().updatePart!.update({ cmd: 105, room_resp_data: { change_room_resp: { result } } } as THRoomRespProtocol);
+    await w.until(() => w.shown(DzpkSelectUiBinding)?.visible === true && w.boxes.length > 0, 5);
+    expect([mod().active, w.boxes.map(({ content, Status }) => ({ content, Status }))]).toEqual([false, boxes]);
+  });
+
+  it('keeps the table for a change-of-table answer 7', () => {
+    seatTable();
+    main().updatePart!.update({ cmd: 105, room_resp_data: { change_room_resp: { result: 7 } } } as THRoomRespProtocol);
+    expect([mod().active, w.boxes]).toEqual([true, []]);
+  });
+
+  it.each([
     ['reason 1: the select screen with the match-fail toast', 1, [], ['您的实力太强请耐心等待，匹配适当的对手']],
     ['reason 2: the select screen with a plain box saying so', 2, ['您已离开牌桌，原因: 2'], []],
   ])('leaves the table when the own player is sent away for %s', async (_case, reason, boxes, toasts) => {
