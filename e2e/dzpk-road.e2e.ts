@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { beenShown, clickOnStage, onTopScreen, shownOnStage, typeOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'dzpk', what, check, seconds);
@@ -66,6 +66,58 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'btn_entry_3');
     await until(page, 'hold’em scene', async () => joined && effectLoaded, 60);
     await saveScreen(page, 'dzpk-03-joined');
+
+    // The table: blinds and the deal, then the own turn with the action buttons.
+    await until(page, 'table screen', () => shows(page, 'comp_top_state_box'), 60);
+    await until(page, 'own turn', () => shows(page, 'comp_fold_btn'), 120);
+    await saveScreen(page, 'dzpk-04-own-turn');
+    await clickOnStage(page, 'comp_raise_btn');
+    await until(page, 'raise options', () => shows(page, 'comp_any_num_btn'));
+    await saveScreen(page, 'dzpk-05-raise-options');
+    // The any-amount button at the slider's bottom end raises by the least raise.
+    await watchOnStage(page, ['tf_coin_plus']);
+    const paidOut = beenShown(page, 'tf_coin_plus');
+    await clickOnStage(page, 'comp_any_num_btn');
+    await until(page, 'raise sent', async () => !(await shows(page, 'comp_fold_btn')) && !(await shows(page, 'comp_any_num_btn')));
+    await saveScreen(page, 'dzpk-06-raised');
+    // While the others act, the call-any box plays the rest of the hand; its end pays the pot out with a bubble.
+    await until(page, 'auto boxes or the payout', async () => (await shows(page, 'comp_call_whatever_cb')) || (await paidOut()), 120);
+    if (!(await paidOut())) {
+      await clickOnStage(page, 'comp_call_whatever_cb');
+      await saveScreen(page, 'dzpk-06b-call-any-ticked');
+    }
+    await until(page, 'payout bubble', paidOut, 180);
+    await saveScreen(page, 'dzpk-06c-payout');
+    // The next own turn: check or call by the face the button shows.
+    await until(page, 'next own turn', () => shows(page, 'comp_fold_btn'), 180);
+    const faces = ['comp_check_btn', 'comp_call_btn', 'comp_allin_btn'];
+    let face = '';
+    await until(page, 'a face of the check/call button', async () => {
+      for (const name of faces) if (await shows(page, name)) face = name;
+      return face !== '';
+    });
+    await saveScreen(page, 'dzpk-06d-check-or-call');
+    await clickOnStage(page, face);
+    await until(page, 'checked or called', async () => !(await shows(page, 'comp_fold_btn')));
+    // The own turn after that, in this hand or the next: fold, then change table with continue.
+    await until(page, 'another own turn', () => shows(page, 'comp_fold_btn'), 180);
+    await clickOnStage(page, 'comp_fold_btn');
+    await until(page, 'continue button', () => shows(page, 'comp_continue_btn'), 30);
+    await saveScreen(page, 'dzpk-07-folded');
+    await clickOnStage(page, 'comp_continue_btn');
+    await until(page, 'new table', async () => !(await shows(page, 'comp_continue_btn')) || (await shows(page, 'comp_waiting')), 30);
+    await saveScreen(page, 'dzpk-08-new-table');
+    // The menu's quit leaves out of a hand to the select screen, and its back button to the hall.
+    await until(page, 'out of the hand', async () => (await shows(page, 'comp_continue_btn')) || (await shows(page, 'comp_waiting')) || (await shows(page, 'comp_fold_btn')), 120);
+    if (await shows(page, 'comp_fold_btn')) await clickOnStage(page, 'comp_fold_btn');
+    await clickOnStage(page, 'btn_menu');
+    await until(page, 'menu', () => shows(page, 'btn_quit'));
+    await clickOnStage(page, 'btn_quit');
+    await until(page, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 30);
+    await saveScreen(page, 'dzpk-09-select-again');
+    await clickOnStage(page, 'btn_back');
+    await until(page, 'hall again', () => shows(page, 'DZPK'), 30);
+    await saveScreen(page, 'dzpk-10-hall-again');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

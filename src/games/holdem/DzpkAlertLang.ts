@@ -18,6 +18,7 @@ export class DzpkAlertLang {
     unknow: '未知的情况',
     obj_access_error: '对象访问错误',
     change_table_fail: '换桌失败',
+    table_left: '您已离开牌桌，原因: {0}',
   };
 
   static getText(key: string, ...params: unknown[]): string {

@@ -3,8 +3,10 @@ import { TableModule } from '../mediatortable/TableModule';
 import type { TableModuleParts } from '../mediatortable/TableModuleParts';
 import { DzpkAudio } from './DzpkAudio';
 import { DzpkContext } from './DzpkContext';
+import { DzpkMainMediator } from './DzpkMainMediator';
 import { DzpkNotification } from './DzpkNotification';
 import { DzpkUiConfig } from './DzpkUiConfig';
+import { DzpkUiMediator } from './DzpkUiMediator';
 
 /**
  * The hold'em table's module: per activation its display constants and sound player, filed in
@@ -15,6 +17,8 @@ export class DzpkModule extends TableModule<DzpkContext> {
   private _config: DzpkUiConfig | null = null;
   private _audio: DzpkAudio | null = null;
   private _notification: DzpkNotification | null = null;
+  private _main: DzpkMainMediator | null = null;
+  private _ui: DzpkUiMediator | null = null;
 
   constructor() {
     super(new DzpkContext(), 'Dzpk');
@@ -32,6 +36,14 @@ export class DzpkModule extends TableModule<DzpkContext> {
     return this._notification;
   }
 
+  get mainMediator(): DzpkMainMediator | null {
+    return this._main;
+  }
+
+  get uiMediator(): DzpkUiMediator | null {
+    return this._ui;
+  }
+
   protected override __createParts(): TableModuleParts {
     const config = new DzpkUiConfig();
     const audio = new DzpkAudio();
@@ -39,15 +51,19 @@ export class DzpkModule extends TableModule<DzpkContext> {
     this._config = config;
     this._audio = audio;
     this._notification = notification;
+    this._main = new DzpkMainMediator();
+    this._ui = new DzpkUiMediator();
     return {
       pooled: [config, audio, notification],
-      mediators: [],
+      mediators: [this._main, this._ui],
       exit: notification.onExit,
       dispose: () => {
         audio.dispose();
         this._config = null;
         this._audio = null;
         this._notification = null;
+        this._main = null;
+        this._ui = null;
       },
     };
   }

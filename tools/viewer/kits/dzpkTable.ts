@@ -2,7 +2,6 @@
 // blinds, the deal, the own turn with the raise options, community cards, a special-hand banner
 // and a payout), for browser tests in the viewer and for the flights benchmark.
 import { ioc_datapool } from '../../../src/framework/ioc/ioc';
-import { ModalBlackMediator } from '../../../src/framework/widgets/ModalBlackMediator';
 import { UiPackage } from '../../../src/platform/ui/UiPackage';
 import type { UiComponent } from '../../../src/platform/ui/UiComponent';
 import type { UiObject } from '../../../src/platform/ui/UiObject';
@@ -12,105 +11,43 @@ import { PokerCtrl } from '../../../src/shell/cards/PokerCtrl';
 import { TextUtil } from '../../../src/shell/TextUtil';
 import { DzpkAudio } from '../../../src/games/holdem/DzpkAudio';
 import type { DzpkJettonType } from '../../../src/games/holdem/DzpkJettonType';
+import { DzpkTableParts } from '../../../src/games/holdem/DzpkTableParts';
 import { DzpkUiBinding } from '../../../src/games/holdem/DzpkUiBinding';
 import { DzpkUiConfig } from '../../../src/games/holdem/DzpkUiConfig';
 import { DzpkUtil } from '../../../src/games/holdem/DzpkUtil';
-import { DzpkPlayerMediator } from '../../../src/games/holdem/seat/DzpkPlayerMediator';
-import { DZPK_SEATS, dzpkSeatAt } from '../../../src/games/holdem/seat/dzpkSeats';
-import { DzpkAutoCheckCallCheckBoxMediator } from '../../../src/games/holdem/widgets/DzpkAutoCheckCallCheckBoxMediator';
 import { DzpkButtonMediator } from '../../../src/games/holdem/widgets/DzpkButtonMediator';
-import { DzpkCheckBoxMediator } from '../../../src/games/holdem/widgets/DzpkCheckBoxMediator';
-import { DzpkCheckCallAllinButtonMediator } from '../../../src/games/holdem/widgets/DzpkCheckCallAllinButtonMediator';
-import { DzpkDeskMediator } from '../../../src/games/holdem/widgets/DzpkDeskMediator';
 import { DZPK_TABLE_PACKAGE, DzpkFactory } from '../../../src/games/holdem/pieces/DzpkFactory';
-import { DzpkGameCountdownMediator } from '../../../src/games/holdem/widgets/DzpkGameCountdownMediator';
-import { DzpkGameOverMediator } from '../../../src/games/holdem/widgets/DzpkGameOverMediator';
 import { DzpkJettonAnyButtonMediator } from '../../../src/games/holdem/widgets/DzpkJettonAnyButtonMediator';
-import { DzpkJettonGroupFlyMediator } from '../../../src/games/holdem/widgets/DzpkJettonGroupFlyMediator';
-import { DzpkJettonSliderMediator } from '../../../src/games/holdem/widgets/DzpkJettonSliderMediator';
-import { DzpkPokerCardGroupFlyMediator } from '../../../src/games/holdem/widgets/DzpkPokerCardGroupFlyMediator';
-import { DzpkSpecialCardTypeStatedBoxMediator } from '../../../src/games/holdem/widgets/DzpkSpecialCardTypeStatedBoxMediator';
-import { DzpkTopBarMediator } from '../../../src/games/holdem/widgets/DzpkTopBarMediator';
-import { DzpkTopStateBoxMediator } from '../../../src/games/holdem/widgets/DzpkTopStateBoxMediator';
-import { DzpkWaitingMediator } from '../../../src/games/holdem/widgets/DzpkWaitingMediator';
 
 export { DzpkUtil };
 
-interface Activatable {
-  activate(): boolean;
-  deactivate(): boolean;
-}
-
-/** Every widget of the table screen, made and activated in the table's order. */
-export class DzpkTableWidgets {
-  readonly screen: DzpkUiBinding;
-  readonly seats: DzpkPlayerMediator[] = [];
-  readonly topBar = new DzpkTopBarMediator();
-  readonly topStateBox: DzpkTopStateBoxMediator;
-  readonly desk: DzpkDeskMediator;
-  readonly waiting: DzpkWaitingMediator;
-  readonly gameCountdown: DzpkGameCountdownMediator;
-  readonly checkbox: { check_or_fold: DzpkCheckBoxMediator; check_call: DzpkAutoCheckCallCheckBoxMediator; call_whatever: DzpkCheckBoxMediator };
-  readonly button: Record<'fold' | 'raise' | 'continue' | 'bb_1x' | 'bb_2x' | 'bb_3x' | 'bp_1d3' | 'bp_1d2' | 'bp_2d3' | 'bp_1x' | 'bp_2x', DzpkButtonMediator> & {
-    check_call_allin: DzpkCheckCallAllinButtonMediator;
-    jetton_any: DzpkJettonAnyButtonMediator;
-  };
-  readonly jettonPB: DzpkJettonSliderMediator;
-  readonly pokerCardGroupFly: DzpkPokerCardGroupFlyMediator;
-  readonly jettonGroupFly: DzpkJettonGroupFlyMediator;
-  readonly modalBlack: ModalBlackMediator;
-  readonly specialCardTypeStatedBox: DzpkSpecialCardTypeStatedBoxMediator;
-  readonly gameOver: DzpkGameOverMediator;
+/**
+ * Every widget of the table screen, made and activated in the table's order, over a screen of its
+ * own with the pool objects the widgets inject.
+ */
+export class DzpkTableWidgets extends DzpkTableParts {
   private readonly filed: object[];
-  private readonly parts: Activatable[];
 
   constructor(parent: UiComponent = UiRoot.inst) {
-    UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-    WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
-    this.screen = UiPackage.createObject(DZPK_TABLE_PACKAGE, 'Main', DzpkUiBinding);
-    parent.addChild(this.screen);
-    this.filed = [this.screen, new DzpkFactory(this.screen), new DzpkUiConfig(), new DzpkAudio()];
-    for (const item of this.filed) ioc_datapool().addData(item);
-    const c = (name: string) => this.screen.getChild(name) as UiComponent;
-    this.topStateBox = new DzpkTopStateBoxMediator(c('comp_top_state_box'));
-    this.desk = new DzpkDeskMediator(c('jetton_ruler'));
-    this.waiting = new DzpkWaitingMediator(c('comp_waiting'));
-    this.gameCountdown = new DzpkGameCountdownMediator(c('comp_game_countdown'));
-    this.checkbox = {
-      check_or_fold: new DzpkCheckBoxMediator(c('comp_check_or_fold_cb')),
-      check_call: new DzpkAutoCheckCallCheckBoxMediator(c('comp_auto_check_call_cb'), 'comp_auto_check_cb', 'comp_auto_call_cb'),
-      call_whatever: new DzpkCheckBoxMediator(c('comp_call_whatever_cb')),
-    };
-    const b = (name: string) => new DzpkButtonMediator(c(name));
-    this.button = {
-      fold: b('comp_fold_btn'),
-      check_call_allin: new DzpkCheckCallAllinButtonMediator(c('comp_check_call_allin_btn'), 'comp_check_btn', 'comp_call_btn', 'comp_allin_btn'),
-      raise: b('comp_raise_btn'), continue: b('comp_continue_btn'),
-      bb_1x: b('comp_1x_bb_btn'), bb_2x: b('comp_2x_bb_btn'), bb_3x: b('comp_3x_bb_btn'),
-      bp_1d3: b('comp_1/3_bp_btn'), bp_1d2: b('comp_1/2_bp_btn'), bp_2d3: b('comp_2/3_bp_btn'), bp_1x: b('comp_1x_bp_btn'), bp_2x: b('comp_2x_bp_btn'),
-      jetton_any: new DzpkJettonAnyButtonMediator(c('comp_any_num_btn')),
-    };
-    this.jettonPB = new DzpkJettonSliderMediator(c('comp_jetton_pb'));
-    this.pokerCardGroupFly = new DzpkPokerCardGroupFlyMediator(c('poker_card_group_fly'), c('poker_card_launch'), this.seats);
-    this.jettonGroupFly = new DzpkJettonGroupFlyMediator(c('jetton_group_fly'), c('jetton_container'));
-    this.modalBlack = new ModalBlackMediator(c('comp_modal_black'));
-    this.specialCardTypeStatedBox = new DzpkSpecialCardTypeStatedBoxMediator(c('comp_special_card_type_stated_box'), c('mark_modal_card'), this.desk, this.seats);
-    this.gameOver = new DzpkGameOverMediator(c('comp_modal_quit_btn'), c('comp_modal_continue_btn'));
-    this.parts = [
-      this.topBar, this.topStateBox, this.desk, this.waiting, this.gameCountdown, ...Object.values(this.checkbox), ...Object.values(this.button),
-      this.jettonPB, this.pokerCardGroupFly, this.jettonGroupFly, this.modalBlack, this.specialCardTypeStatedBox, this.gameOver,
-    ];
-    for (const part of this.parts) part.activate();
-    const mask = this.screen.getChild('shape_num_buttons_mask');
-    if (mask) mask.visible = mask.touchable = false;
+    const screen = DzpkTableWidgets.prepare(parent);
+    super(screen);
+    this.filed = DzpkTableWidgets.pending.splice(0);
     this.specialCardTypeStatedBox.onIn.register(() => (this.modalBlack.requireCount = 1));
     this.specialCardTypeStatedBox.onOut.register(() => (this.modalBlack.requireCount = 0));
-    DZPK_SEATS.forEach((_, i) => {
-      const { params, assets } = dzpkSeatAt(this.screen, i);
-      const seat = new DzpkPlayerMediator(params, assets);
-      seat.activate();
-      this.seats.push(seat);
-    });
+  }
+
+  /** What `prepare` filed, taken over by the constructor once the parts exist. */
+  private static readonly pending: object[] = [];
+
+  private static prepare(parent: UiComponent): DzpkUiBinding {
+    UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
+    WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
+    const screen = UiPackage.createObject(DZPK_TABLE_PACKAGE, 'Main', DzpkUiBinding);
+    parent.addChild(screen);
+    const filed = [screen, new DzpkFactory(screen), new DzpkUiConfig(), new DzpkAudio()];
+    for (const item of filed) ioc_datapool().addData(item);
+    DzpkTableWidgets.pending.push(...filed);
+    return screen;
   }
 
   /** Every live flight of both flight layers. */
@@ -118,9 +55,8 @@ export class DzpkTableWidgets {
     return this.jettonGroupFly.flys.length + this.pokerCardGroupFly.flys.length;
   }
 
-  dispose(): void {
-    for (const seat of this.seats.splice(0)) seat.deactivate();
-    for (const part of [...this.parts].reverse()) part.deactivate();
+  override dispose(): void {
+    super.dispose();
     for (const item of this.filed) ioc_datapool().removeData(item);
     this.screen.dispose();
   }

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MsgData } from '../../net/protocol/MsgData';
+import type { THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
+import { ZtPack } from '../../net/protocol/ZtPack';
+import type { Event } from '../../platform/engine/events/Event';
+import type { UiButton } from '../../platform/ui/UiButton';
+import { gameid } from '../../shell/gameid';
+import { tap } from '../../../test/touch';
+import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
+import { DzpkUiBinding } from './DzpkUiBinding';
+import { createDzpkTableWorld, type DzpkTableWorld } from './dzpkTableTestWorld';
+
+let w: DzpkTableWorld;
+const P = ZtPack.TH_PLAYER_STATE;
+const N = ZtPack.TH_GAME_NOTIFY;
+let notices: number[];
+
+beforeEach(async () => {
+  w = await createDzpkTableWorld();
+  w.loginByAccount();
+  w.session.SendRoomConfig(gameid.DZPK);
+  await w.until(() => w.select()?.visible === true);
+  notices = [];
+  w.net.addEventListener('4376', (e: Event<MsgData>) => {
+    const type = (e.data?.data as THRoomRespProtocol | undefined)?.room_resp_data?.game_notify?.notify_type;
+    if (type !== undefined && type !== null) notices.push(type);
+  }, null, false, 5);
+  (w.select()!.getChild('btn_entry_3') as UiButton).fireClick();
+  await w.until(() => w.shown(DzpkUiBinding)?.visible === true && !!w.module()?.uiMediator?.parts);
+});
+afterEach(() => w.dispose());
+
+const ui = () => w.module()!.uiMediator!;
+const context = () => w.module()!.context;
+const model = () => context().model!;
+const own = () => model().getSelfPlayerData()!;
+const ownTurn = () => own().status === P.TH_PLAYER_IN_GAME_IN_OPERATION;
+interface Tappable {
+  readonly instance: { displayObject: Parameters<typeof tap>[0] };
+  readonly fade: { calledIn: boolean; fadeProgress: number } | null;
+}
+/** Taps a control once it has faded all the way in. */
+async function click(target: Tappable | null | undefined): Promise<void> {
+  await w.until(() => !!target?.fade?.calledIn && target.fade.fadeProgress === 1, 10);
+  tap(target!.instance.displayObject);
+}
+const ledger = () => w.link.peer.accounts.byMid(Number(w.session.PlayerInfoData.mid))!.money;
+
+/** Checks or calls at every own turn until the hand's end notice; the number of own turns. */
+async function playPassively(): Promise<number> {
+  const ends = notices.filter((n) => n === N.TH_GAME_NOTIFY_GAME_END).length;
+  const ended = () => notices.filter((n) => n === N.TH_GAME_NOTIFY_GAME_END).length > ends;
+  let turns = 0;
+  while (!ended()) {
+    await w.until(() => ownTurn() || ended(), 120);
+    if (ended()) break;
+    const face = ui().button!.check_call_allin;
+    await w.until(() => face.fade!.calledIn && face.fade!.fadeProgress === 1, 10);
+    tap((Number(model().tableData!.current_call_money) === 0 ? face.check : face.call)!.instance.displayObject);
+    turns++;
+    await w.until(() => !ownTurn() || ended(), 30);
+  }
+  return turns;
+}
+
+describe('the hold’em table against the local peer', () => {
+  it('deals the player in face up, takes checks and calls by the buttons and pays the pots out to the money the ledger holds', async () => {
+    await w.until(() => ownTurn(), 60);
+    const seat = ui().getPlayer(0)!;
+    expect(seat.cardBox.cards.map((c) => c.cardValue)).toEqual(own().card_char_array);
+    expect(own().card_char_array).toHaveLength(2);
+    expect(await playPassively()).toBeGreaterThan(0);
+    // The payout's money counts end within a few seconds; every seated player's shown money is then the table's.
+    await w.step(30 * 5);
+    expect(w.boxes).toEqual([]);
+    expect(seat.profile.getMoney()).toBe(ledger());
+    expect(ui().topStateBox!.getCoin()).toBe(0);
+  }, 120_000);
+
+  it('raises by an option and by the slider, each within the least raise and the stack', async () => {
+    const raises = vi.spyOn(context(), 'req_raise');
+    await w.until(() => ownTurn(), 60);
+    await click(ui().button!.raise);
+    await w.until(() => ui().parts!.mask!.visible && ui().button!.jetton_any.fade!.calledIn, 5);
+    const b = ui().button!;
+    const enabled = (['bb_3x', 'bb_2x', 'bb_1x', 'bp_1x', 'bp_2x', 'bp_1d3', 'bp_1d2', 'bp_2d3'] as const).find((k) => b[k].fade!.calledIn && b[k].enabled);
+    expect(enabled).toBeDefined();
+    await click(b[enabled!]);
+    expect(raises).toHaveBeenCalledTimes(1);
+    const [amount] = raises.mock.calls[0]!;
+    const table = model().tableData!;
+    expect(amount % 100).toBe(0);
+    expect(amount).toBeGreaterThanOrEqual(Number(table.current_min_raise_money));
+    expect(amount).toBeLessThanOrEqual(Number(own().money));
+    await w.until(() => !ownTurn(), 10);
+    // The next own turn: the slider a quarter up from the bottom sends its whole-coin amount.
+    await w.until(() => ownTurn() || notices.includes(N.TH_GAME_NOTIFY_GAME_END), 120);
+    if (!ownTurn()) return;
+    await click(ui().button!.raise);
+    await w.until(() => ui().button!.jetton_any.fade!.calledIn, 5);
+    ui().jettonPB!.percent = 0.75;
+    const coins = ui().jettonAnyValue;
+    expect(coins * 100).toBeGreaterThanOrEqual(Number(model().tableData!.current_min_raise_money));
+    await click(ui().button!.jetton_any);
+    expect(raises).toHaveBeenLastCalledWith(Math.round(coins * 100));
+    expect(w.boxes).toEqual([]);
+  }, 120_000);
+
+  it('folds a hand, changes table with continue, and leaves to the select screen', async () => {
+    await w.until(() => ownTurn(), 60);
+    await click(ui().button!.fold);
+    await w.until(() => own().status === P.TH_PLAYER_IN_GAME_FOLD && ui().button!.continue.fade!.calledIn, 10);
+    expect(ui().getPlayer(0)!.profile.statedLabel?.frameIndex).toBe(5);
+    const firstTable = model().tableData!.tid;
+    await click(ui().button!.continue);
+    await w.until(() => model().tableData!.tid !== firstTable, 10);
+    expect(own().status).not.toBe(P.TH_PLAYER_IN_GAME_FOLD);
+    // Out of a hand the menu's quit leaves to the select screen.
+    await w.until(() => own().status === P.TH_PLAYER_NOT_IN_GAME || own().status === P.TH_PLAYER_IN_GAME_FOLD || ownTurn(), 60);
+    if (ownTurn()) await click(ui().button!.fold);
+    await w.until(() => own().status === P.TH_PLAYER_NOT_IN_GAME || own().status === P.TH_PLAYER_IN_GAME_FOLD, 10);
+    ui().onCommandQuit.boardcast();
+    await w.until(() => w.shown(DzpkSelectUiBinding)?.visible === true && w.module()?.active === false, 10);
+    expect(w.boxes).toEqual([]);
+  }, 120_000);
+});
