@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
-import { breathe, coinBubbleItem, component, faceButtonItem as buttonItem, graph, holder, jettonFieldItem, marker, onPages, pagedText, panel, pop, tableMenuItem as menuItem } from '../packages/tableArt';
+import { breathe, coinBubbleItem, countdownRingItems, dealerItems, headFlashItem, headStarsItem, component, faceButtonItem as buttonItem, graph, holder, jettonFieldItem, marker, onPages, pagedText, panel, pop, tableMenuItem as menuItem } from '../packages/tableArt';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const NAME = 'Game_DZPKMainUI';
@@ -95,23 +95,8 @@ function handLabelItem(name: string, width: number, height: number, fill: number
 }
 
 function seatItems(): Json[] {
-  const ringPages = ['green', 'yellow', 'red'];
-  const ringColour = [0x3ad06a, 0xf3d24a, 0xe0503c];
   return [
-    {
-      type: 'component', name: 'CompRingGlow', width: 96, height: 96,
-      controllers: [{ name: 'c1', pages: ringPages }],
-      children: ringPages.map((page, i) => graph(`glow_${page}`, 0, 0, 96, 96, { kind: 'roundRect', fillAlpha: 0, stroke: ringColour[i]!, strokeWidth: 6, radius: 10 }, { gears: onPages('c1', page) })),
-    },
-    {
-      type: 'component', name: 'CompRingDot', width: 14, height: 14,
-      controllers: [{ name: 'c1', pages: ringPages }],
-      children: ringPages.map((page, i) => graph(`dot_${page}`, 0, 0, 14, 14, { kind: 'circle', fill: ringColour[i]!, stroke: WHITE, strokeWidth: 2 }, { gears: onPages('c1', page) })),
-    },
-    {
-      type: 'component', name: 'CompCountdownRing', width: 96, height: 96,
-      children: [component('comp_rect', 'CompRingGlow', 0, 0), component('comp_circle', 'CompRingDot', 0, 0, { pivot: [0.5, 0.5], pivotAsAnchor: true })],
-    },
+    ...countdownRingItems(),
     {
       type: 'component', name: 'CompActionLabel', width: 100, height: 28,
       controllers: [{ name: 'c1', pages: ACTION_PAGES }],
@@ -120,11 +105,7 @@ function seatItems(): Json[] {
         pagedText('title', 0, 0, 100, 28, 'c1', ACTION_TEXTS, { size: 16 }),
       ],
     },
-    {
-      type: 'component', name: 'CompHeadFlash', width: 100, height: 130,
-      children: [graph('shine', 0, 0, 100, 130, { kind: 'roundRect', fill: 0xfff2a8, fillAlpha: 0.55, radius: 14 }, { alpha: 0 })],
-      transitions: [{ name: 't0', tracks: [{ target: 'shine', property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 200, value: 1, ease: 'quadIn' }, { time: 500, value: 0 }] }] }],
-    },
+    headFlashItem(),
     {
       type: 'component', name: 'CompPlayerProfile', width: 100, height: 130,
       children: [
@@ -138,19 +119,7 @@ function seatItems(): Json[] {
         component('effect_head_flash', 'CompHeadFlash', 0, 0, { visible: false }),
       ],
     },
-    {
-      type: 'component', name: 'CompDealerFlash', width: 34, height: 34,
-      children: [graph('ring', -4, -4, 42, 42, { kind: 'circle', fillAlpha: 0, stroke: 0xfff2a8, strokeWidth: 4 })],
-      transitions: [pop('ring', 700)],
-    },
-    {
-      type: 'component', name: 'CompDealer', width: 34, height: 34,
-      children: [
-        graph('disc', 0, 0, 34, 34, { kind: 'circle', fill: WHITE, stroke: GOLD, strokeWidth: 3 }),
-        text('word', 'D', 0, 0, 34, 34, { size: 20, bold: true, color: 0x173020, align: 'center' }),
-        component('effect_dealer_flash', 'CompDealerFlash', 0, 0, { visible: false }),
-      ],
-    },
+    ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
     handLabelItem('CompCardTypeLabel', 150, 26, 0x173020, 15),
     handLabelItem('CompCardTypeWinLabel', 160, 34, 0xb8860b, 18),
@@ -159,15 +128,7 @@ function seatItems(): Json[] {
       children: [graph('flame', 0, 0, 160, 120, { kind: 'roundRect', fill: 0xe0602a, fillAlpha: 0.55, stroke: 0xffd24a, strokeWidth: 4, radius: 20 })],
       transitions: [breathe('flame', 500, 0.4)],
     },
-    {
-      type: 'component', name: 'CompHeadStars', width: 100, height: 130,
-      children: [
-        graph('star1', 6, 4, 22, 22, { kind: 'polygon', fill: 0xffe27a, points: [0.5, 0, 0.62, 0.38, 1, 0.38, 0.69, 0.62, 0.81, 1, 0.5, 0.76, 0.19, 1, 0.31, 0.62, 0, 0.38, 0.38, 0.38] }),
-        graph('star2', 70, 20, 26, 26, { kind: 'polygon', fill: 0xffe27a, points: [0.5, 0, 0.62, 0.38, 1, 0.38, 0.69, 0.62, 0.81, 1, 0.5, 0.76, 0.19, 1, 0.31, 0.62, 0, 0.38, 0.38, 0.38] }),
-        graph('star3', 30, 60, 18, 18, { kind: 'polygon', fill: 0xfff2a8, points: [0.5, 0, 0.62, 0.38, 1, 0.38, 0.69, 0.62, 0.81, 1, 0.5, 0.76, 0.19, 1, 0.31, 0.62, 0, 0.38, 0.38, 0.38] }),
-      ],
-      transitions: [{ name: 't0', tracks: ['star1', 'star2', 'star3'].map((target, i) => ({ target, property: 'alpha', keys: [{ time: 0, value: 0 }, { time: 150 + i * 100, value: 1, ease: 'quadOut' }, { time: 900, value: 0, ease: 'quadIn' }] })) }],
-    },
+    headStarsItem(),
     {
       type: 'component', name: 'CompAngry', width: 100, height: 44,
       children: [graph('plate', 0, 0, 100, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }), text('word', '全下! All in', 0, 0, 100, 44, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })],
