@@ -280,21 +280,21 @@ function compareChildren(): Json[] {
 
 function controlItems(): Json[] {
   return [
-    faceButtonItem('BtnFold', 125, 56, '弃牌 Fold', RED),
-    faceButtonItem('BtnCall', 125, 56, '跟注 Call', GREEN),
+    faceButtonItem('BtnFold', 150, 56, '弃牌 Fold', RED),
+    faceButtonItem('BtnCall', 150, 56, '跟注 Call', GREEN),
     { type: 'component', name: 'CompGlow', width: 133, height: 64, children: [graph('ring', 0, 0, 133, 64, { kind: 'roundRect', fillAlpha: 0, stroke: 0xfff2a8, strokeWidth: 4, radius: 20 })], transitions: [{ name: 't0', tracks: [{ target: 'ring', property: 'alpha', keys: [{ time: 0, value: 1, ease: 'quadOut' }, { time: 300, value: 0.35, ease: 'quadIn' }, { time: 600, value: 1 }] }] }] },
     {
-      type: 'component', name: 'CompCallAutoCall', width: 125, height: 56,
+      type: 'component', name: 'CompCallAutoCall', width: 150, height: 56,
       controllers: [{ name: 'c1', pages: ['call', 'autoCall'] }],
       children: [
         component('comp_call', 'BtnCall', 0, 0, { gears: onPages('c1', 'call') }),
         component('comp_auto_call', 'BtnAutoCallFace', 0, 0, { gears: onPages('c1', 'autoCall') }),
       ],
     },
-    faceButtonItem('BtnRaise', 125, 56, '加注 Raise', GOLDEN),
-    faceButtonItem('BtnShowdown', 125, 56, '比牌 Compare', 0x7a3fa0),
-    faceButtonItem('BtnFlip', 125, 56, '看牌 See cards', BLUE),
-    faceButtonItem('BtnContinue', 125, 56, '继续 Continue', GOLDEN),
+    faceButtonItem('BtnRaise', 150, 56, '加注 Raise', GOLDEN),
+    faceButtonItem('BtnShowdown', 150, 56, '比牌 Compare', 0x7a3fa0),
+    faceButtonItem('BtnFlip', 150, 56, '看牌 See cards', BLUE),
+    faceButtonItem('BtnContinue', 150, 56, '继续 Continue', GOLDEN),
     faceButtonItem('BtnModalQuit', 200, 64, '离开 Leave', RED, [text('message', '金币不足，无法继续游戏 Not enough coins for the next game', -130, -110, 660, 44, { size: 24, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })]),
     faceButtonItem('BtnModalContinue', 200, 64, '补充金币 Top up', GOLDEN),
   ];
@@ -302,12 +302,12 @@ function controlItems(): Json[] {
 
 /** The auto-call face: the blue button with its breathing glow "effect_glow". */
 function autoCallFace(): Json {
-  return faceButtonItem('BtnAutoCallFace', 125, 56, '自动跟注 Auto', BLUE, [component('effect_glow', 'CompGlow', -4, -4, { visible: false })]);
+  return faceButtonItem('BtnAutoCallFace', 150, 56, '自动跟注 Auto', BLUE, [component('effect_glow', 'CompGlow', -4, -4, { visible: false })]);
 }
 
 function controls(): Json[] {
   const row = 652;
-  const at = (i: number) => 575 + i * 135;
+  const at = (i: number) => 482 + i * 158;
   return [
     component('comp_fold', 'BtnFold', at(0), row, { visible: false }),
     component('comp_call_auto_call', 'CompCallAutoCall', at(1), row, { visible: false }),
