@@ -3,7 +3,10 @@ import { findMissingNames, type ComponentNeeds } from '../../platform/ui/NameChe
 import type { ComponentItemDescriptor } from '../../platform/ui/PackageDescriptor';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { createMediatorTableWorld, type MediatorTableWorld } from '../mediatortable/mediatorTableTestWorld';
-import { TBZJH_CHIP_COLOUR_NAMES } from './pieces/TbzjhFactory';
+import { UiTextField } from '../../platform/ui/UiTextField';
+import { PokerCtrl } from '../../shell/cards/PokerCtrl';
+import { TBZJH_CHIP_COLOUR_NAMES, TbzjhFactory } from './pieces/TbzjhFactory';
+import { TbzjhJettonType } from './TbzjhJettonType';
 import { installTbzjhRoutes } from './TbzjhRoutes';
 import { TBZJH_SEATS, TBZJH_SEAT_PREFIXES, tbzjhSeatChildNames } from './seat/tbzjhSeats';
 
@@ -105,5 +108,31 @@ describe('the zhajinhua table package', () => {
     ] as [string, ComponentNeeds][]),
   ])('carries the item %s the factory makes', (item, needs) => {
     expect(findMissingNames(find, `ui://Game_TBZJHMainUI/${item}`, needs)).toEqual([]);
+  });
+});
+
+describe('TbzjhFactory over the table package', () => {
+  const factory = () => new TbzjhFactory(UiPackage.createObject('Game_TBZJHMainUI', 'Main'));
+
+  it('writes a thrown chip’s amount into its "tf" field', () => {
+    const chip = factory().createThrowJettonRed('50');
+    expect([chip.packageItem?.name, (chip.getChild('tf') as UiTextField).text]).toEqual(['CompThrowJettonRed', '50']);
+    chip.dispose();
+  });
+
+  it.each([
+    [TbzjhJettonType.ORANGE, false, 'CompJettonOrange'],
+    [TbzjhJettonType.GREEN, true, 'CompJettonGreenTiny'],
+    [TbzjhJettonType.PURPLE, true, 'CompJettonPurpleTiny'],
+  ])('makes the stacked chip of colour %s (tiny %s) from %s', (type, tiny, item) => {
+    const chip = factory().createJetton(type, tiny);
+    expect(chip.packageItem?.name).toBe(item);
+    chip.dispose();
+  });
+
+  it('makes the shared card, not an item of its own package', () => {
+    const card = factory().createCompCard();
+    expect([card instanceof PokerCtrl, card.packageItem?.packageName, card.packageItem?.name]).toEqual([true, 'Public_Resource', 'CardsIteam']);
+    card.dispose();
   });
 });
