@@ -6,7 +6,7 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { gameid } from '../../../shell/gameid';
-import { layoutPotFields } from '../DzpkPotLayout';
+import { layoutPotFields } from '../../../framework/widgets/potFieldLayout';
 import { DzpkUiBinding } from '../DzpkUiBinding';
 import { DzpkUiConfig } from '../DzpkUiConfig';
 import { DzpkCardMediator } from '../pieces/DzpkCardMediator';
