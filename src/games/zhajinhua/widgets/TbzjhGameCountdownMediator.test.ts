@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { createTbzjhViewWorld, type TbzjhViewWorld } from '../tbzjhViewTestWorld';
 import { TbzjhGameCountdownMediator } from './TbzjhGameCountdownMediator';
+import { TbzjhWaitingMediator } from './TbzjhWaitingMediator';
 
 let v: TbzjhViewWorld;
 let countdown: TbzjhGameCountdownMediator;
@@ -34,5 +35,21 @@ describe('TbzjhGameCountdownMediator', () => {
     const shownY = hiddenY + 50;
     expect([hidden, slidingY > hiddenY && slidingY < shownY, [...new Set(seen.filter((s) => s !== ''))], ticks(), seen.at(-1)])
       .toEqual([false, true, ['5', '4', '3', '2', '1'], 5, '']);
+  });
+});
+
+describe('TbzjhWaitingMediator', () => {
+  it('hides at activation and fades in over 200 ms, out again on a reset', () => {
+    const waiting = v.use(new TbzjhWaitingMediator({ target: v.screen.getChild('comp_waiting') as UiComponent }));
+    const box = waiting.fade!.instance;
+    const hidden = box.visible;
+    waiting.tweenFadeIn();
+    v.advance(100);
+    const midway = waiting.fade!.fadeProgress;
+    v.advance(150);
+    const shown = [box.visible, waiting.fade!.fadeProgress];
+    waiting.resetValues();
+    waiting.resetDisplay();
+    expect([hidden, midway > 0 && midway < 1, shown, box.visible]).toEqual([false, true, [true, 1], false]);
   });
 });
