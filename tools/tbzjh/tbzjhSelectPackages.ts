@@ -1,6 +1,6 @@
 // Writes the zhajinhua room select package Game_TBZJHSelectUI (four levels, the player header "n1",
 // rules, records and the way back) and the table's effect package Effect_TBZJH, which holds no
-// effects of its own yet. Run: npx tsx tools/tbzjh/tbzjhSelectPackages.ts
+// effects of its own yet (the table's package comes from tbzjhTablePackage.ts). Run: npx tsx tools/tbzjh/tbzjhSelectPackages.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, packageOf, type Json } from '../packages/art';
@@ -29,5 +29,3 @@ write(selectScreenPackage({
   ],
 }));
 write(packageOf('Effect_TBZJH', baseItems()));
-// The table screen's package; the table view fills it.
-write(packageOf('Game_TBZJHMainUI', baseItems()));

@@ -25,12 +25,13 @@ describe('TbzjhModule', () => {
     module.activate();
     const pool = ioc_datapool();
     const audio = module.audio!;
-    expect([pool.hasData(first), pool.hasData(audio), pool.hasData(module.notification)]).toEqual([true, true, true]);
+    const uiConfig = module.uiConfig!;
+    expect([pool.hasData(first), pool.hasData(uiConfig), pool.hasData(audio), pool.hasData(module.notification)]).toEqual([true, true, true, true]);
     const domains = AudioMgr.Instance._soundDomains.length;
 
     module.notification!.onExit.boardcast();
-    expect([module.active, first.model, first.autoOperation, module.audio]).toEqual([false, null, null, null]);
-    expect([pool.hasData(first), pool.hasData(audio), AudioMgr.Instance._soundDomains.length]).toEqual([false, false, domains - 1]);
+    expect([module.active, first.model, first.autoOperation, module.audio, module.uiConfig]).toEqual([false, null, null, null, null]);
+    expect([pool.hasData(first), pool.hasData(uiConfig), pool.hasData(audio), AudioMgr.Instance._soundDomains.length]).toEqual([false, false, false, domains - 1]);
     // Brought down again after a leave: nothing happens.
     module.deactivate();
 

@@ -4,14 +4,20 @@ import type { TableModuleParts } from '../mediatortable/TableModuleParts';
 import { TbzjhAudio } from './TbzjhAudio';
 import { TbzjhContext } from './TbzjhContext';
 import { TbzjhNotification } from './TbzjhNotification';
+import { TbzjhUiConfig } from './TbzjhUiConfig';
 
-/** The zhajinhua table's module: per seating its sounds and signals, ending itself on `onExit`. */
+/** The zhajinhua table's module: per seating its look constants, sounds and signals, ending itself on `onExit`. */
 export class TbzjhModule extends TableModule<TbzjhContext> {
+  private _uiConfig: TbzjhUiConfig | null = null;
   private _audio: TbzjhAudio | null = null;
   private _notification: TbzjhNotification | null = null;
 
   constructor() {
     super(new TbzjhContext(), 'Tbzjh');
+  }
+
+  get uiConfig(): TbzjhUiConfig | null {
+    return this._uiConfig;
   }
 
   get audio(): TbzjhAudio | null {
@@ -23,16 +29,19 @@ export class TbzjhModule extends TableModule<TbzjhContext> {
   }
 
   protected override __createParts(): TableModuleParts {
+    const uiConfig = new TbzjhUiConfig();
     const audio = new TbzjhAudio();
     const notification = new TbzjhNotification();
+    this._uiConfig = uiConfig;
     this._audio = audio;
     this._notification = notification;
     return {
-      pooled: [audio, notification],
+      pooled: [uiConfig, audio, notification],
       mediators: [],
       exit: notification.onExit,
       dispose: () => {
         audio.dispose();
+        this._uiConfig = null;
         this._audio = null;
         this._notification = null;
       },

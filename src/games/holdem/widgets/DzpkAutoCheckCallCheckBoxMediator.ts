@@ -3,10 +3,10 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { DzpkAutoCallCheckBoxMediator } from './DzpkAutoCallCheckBoxMediator';
 import { DzpkCheckBoxMediator } from './DzpkCheckBoxMediator';
-import { DzpkControlGroupMediator } from './DzpkControlGroupMediator';
+import { ControlGroupMediator } from '../../../framework/widgets/ControlGroupMediator';
 
 /** The place that is the auto-check box (page 0) or the auto-call box (page 1). */
-export class DzpkAutoCheckCallCheckBoxMediator extends DzpkControlGroupMediator {
+export class DzpkAutoCheckCallCheckBoxMediator extends ControlGroupMediator {
   private _check: DzpkCheckBoxMediator | null = null;
   private _call: DzpkAutoCallCheckBoxMediator | null = null;
 

@@ -3,10 +3,10 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { DzpkButtonMediator } from './DzpkButtonMediator';
 import { DzpkCallButtonMediator } from './DzpkCallButtonMediator';
-import { DzpkControlGroupMediator } from './DzpkControlGroupMediator';
+import { ControlGroupMediator } from '../../../framework/widgets/ControlGroupMediator';
 
 /** The place that is the check (page 0), the call (page 1) or the all-in button (page 2). */
-export class DzpkCheckCallAllinButtonMediator extends DzpkControlGroupMediator {
+export class DzpkCheckCallAllinButtonMediator extends ControlGroupMediator {
   private _check: DzpkButtonMediator | null = null;
   private _call: DzpkCallButtonMediator | null = null;
   private _allin: DzpkButtonMediator | null = null;

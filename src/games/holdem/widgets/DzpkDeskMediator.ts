@@ -6,7 +6,7 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { gameid } from '../../../shell/gameid';
-import { layoutPotFields } from '../DzpkPotLayout';
+import { PotFieldRow } from '../../../framework/widgets/PotFieldRow';
 import { DzpkUiBinding } from '../DzpkUiBinding';
 import { DzpkUiConfig } from '../DzpkUiConfig';
 import { DzpkCardMediator } from '../pieces/DzpkCardMediator';
@@ -22,7 +22,7 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
   private _factory = inj(DzpkFactory);
   private _uiConfig = inj(DzpkUiConfig);
   private _jettonContainer: UiComponent | null = null;
-  private _jettonFields: DzpkDeskMediator_JettonField[] = [];
+  private _jettonFields: PotFieldRow<DzpkDeskMediator_JettonField> | null = null;
   private _label: StatedFrameMediator | null = null;
   private _cardMark: UiObject | null = null;
   private _cardContainer: UiComponent | null = null;
@@ -37,7 +37,7 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
   get cardContainer(): UiComponent | null { return this._cardContainer; }
   get cardMark(): UiObject | null { return this._cardMark; }
   get jettonContainer(): UiComponent | null { return this._jettonContainer; }
-  get jettonFieldCount(): number { return this._jettonFields.length; }
+  get jettonFieldCount(): number { return this._jettonFields?.count ?? 0; }
   get cardBorder(): DzpkDeskMediator_CardBorderFade | null { return this._border; }
   get statedLabel(): StatedFrameMediator | null { return this._label; }
 
@@ -46,31 +46,12 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
   }
 
   getJettonField(index: number): DzpkDeskMediator_JettonField | null {
-    return this._jettonFields[index] ?? null;
+    return this._jettonFields?.get(index) ?? null;
   }
 
   /** Exactly n pot fields; the same count keeps the fields as they are. */
   setJettonFieldCount(n: number): void {
-    const container = this._jettonContainer;
-    const factory = this._factory;
-    if (!container || !factory || n === this._jettonFields.length) return;
-    this.clearJettonFields();
-    if (n <= 0) return;
-    for (let i = 0; i < n; i++) {
-      const comp = i === 0 ? factory.createDeskJettonField_style1() : factory.createDeskJettonField_style2();
-      const field = new DzpkDeskMediator_JettonField(comp);
-      container.addChild(comp);
-      field.activate();
-      this._jettonFields.push(field);
-    }
-    const comps = this._jettonFields.map((field) => field.instance);
-    const places = layoutPotFields(comps, this._ruler.width, this._uiConfig?.desk_jetton_field_gap ?? 5);
-    places.forEach((place, i) => {
-      const comp = comps[i]!;
-      comp.setScale(place.scale, place.scale);
-      comp.x = place.x;
-      if (place.y !== null) comp.y = place.y;
-    });
+    this._jettonFields?.setCount(n);
   }
 
   fadeInCardBorder(): void { this._border?.fadeIn(); }
@@ -87,7 +68,7 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
   resetValues(): void {
     this._label?.resetValues();
     for (const card of this._cards) card.resetValues();
-    for (const field of this._jettonFields.splice(0)) field.deactivate();
+    this._jettonFields?.dropFields();
   }
 
   resetDisplay(): void {
@@ -99,9 +80,12 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
 
   protected override __onActivate(): void {
     super.__onActivate();
-    this._jettonFields = [];
     const screen = this._uiBinding!;
     this._jettonContainer = screen.getChild('jetton_container') as UiComponent;
+    this._jettonFields = new PotFieldRow(this._jettonContainer, () => this._ruler.width, this._uiConfig?.desk_jetton_field_gap ?? 5, (first) => {
+      const factory = this._factory!;
+      return new DzpkDeskMediator_JettonField(first ? factory.createDeskJettonField_style1() : factory.createDeskJettonField_style2());
+    });
     this._label = new StatedFrameMediator(screen.getChild('desk_stated_label') as UiComponent);
     this._label.activate();
     this._cardMark = screen.getChild('mark_desk_card');
@@ -127,7 +111,8 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
   }
 
   protected override __onDeactivate(): void {
-    this.clearJettonFields();
+    this._jettonFields?.clear();
+    this._jettonFields = null;
     this._cardContainer?.removeChildren();
     for (const card of this._cards.splice(0)) card.deactivate();
     this._label?.deactivate();
@@ -147,11 +132,6 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
 
   private setLabel(page: number): void {
     if (this._label) this._label.frameIndex = page;
-  }
-
-  private clearJettonFields(): void {
-    this._jettonContainer?.removeChildren();
-    for (const field of this._jettonFields.splice(0)) field.deactivate();
   }
 
   /** The row centred on the card container's origin; each card's origin is its centre. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { layoutPotFields } from './DzpkPotLayout';
+import { layoutPotFields } from './potFieldLayout';
 
 const field = (width: number, height = 40) => ({ width, height });
 

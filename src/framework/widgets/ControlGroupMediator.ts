@@ -1,10 +1,10 @@
-import { AbstractLiveUiMediator } from '../../../framework/mediator/AbstractLiveUiMediator';
-import type { ButtonMediator } from '../../../framework/widgets/ButtonMediator';
-import { FadeGroupMediator } from '../../../framework/widgets/FadeGroupMediator';
-import type { IFadeMediator } from '../../../framework/widgets/IFadeMediator';
-import type { TweenCallbacks } from '../../../framework/widgets/TweenCallbacks';
-import { registerClass } from '../../../platform/registry/ClassRegistry';
-import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import type { ButtonMediator } from './ButtonMediator';
+import { FadeGroupMediator } from './FadeGroupMediator';
+import type { IFadeMediator } from './IFadeMediator';
+import type { TweenCallbacks } from './TweenCallbacks';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import type { UiComponent } from '../../platform/ui/UiComponent';
 
 type NoRecord = Record<string, never>;
 
@@ -13,7 +13,7 @@ type NoRecord = Record<string, never>;
  * controller choosing which: they fade together through one group fade, and the place takes
  * touches only while it is asked to show.
  */
-export abstract class DzpkControlGroupMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
+export abstract class ControlGroupMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
   private _fade: FadeGroupMediator | null = null;
   private _members: ButtonMediator[] = [];
 
@@ -89,4 +89,4 @@ export abstract class DzpkControlGroupMediator extends AbstractLiveUiMediator<No
     this._instance.touchable = false;
   }
 }
-registerClass(DzpkControlGroupMediator, 'DzpkControlGroupMediator');
+registerClass(ControlGroupMediator, 'ControlGroupMediator');

@@ -1,0 +1,30 @@
+import { Point } from '../../../platform/engine/geom/Point';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import type { UiObject } from '../../../platform/ui/UiObject';
+
+/** Anchors of a component, numbered as on a phone keypad. */
+export class TbzjhLayout {
+  static readonly TL = 1;
+  static readonly T = 2;
+  static readonly TR = 3;
+  static readonly L = 4;
+  static readonly C = 5;
+  static readonly R = 6;
+  static readonly BL = 7;
+  static readonly B = 8;
+  static readonly BR = 9;
+
+  /** The anchor's share of the width and of the height; an unknown anchor is the origin. */
+  static anchorFractions(anchor: number): [number, number] {
+    if (!Number.isInteger(anchor) || anchor < 1 || anchor > 9) return [0, 0];
+    const i = anchor - 1;
+    return [(i % 3) / 2, Math.floor(i / 3) / 2];
+  }
+
+  /** The stage point of the object's anchor moved by (dx, dy) in its own coordinates. */
+  static align2worldPoint(object: UiObject, anchor: number, dx = 0, dy = 0): Point {
+    const [fx, fy] = TbzjhLayout.anchorFractions(anchor);
+    return object.displayObject.localToGlobal(object.width * fx + dx, object.height * fy + dy, new Point());
+  }
+}
+registerClass(TbzjhLayout, 'TbzjhLayout');

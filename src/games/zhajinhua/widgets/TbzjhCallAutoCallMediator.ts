@@ -1,0 +1,28 @@
+import { ButtonMediator } from '../../../framework/widgets/ButtonMediator';
+import { ControlGroupMediator } from '../../../framework/widgets/ControlGroupMediator';
+import { registerClass } from '../../../platform/registry/ClassRegistry';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { TbzjhAutoCallMediator } from './TbzjhAutoCallMediator';
+
+/** The two-faced call control: the call button (page 0) or the auto-call toggle (page 1), fading together. */
+export class TbzjhCallAutoCallMediator extends ControlGroupMediator {
+  private _call: ButtonMediator | null = null;
+  private _autoCall: TbzjhAutoCallMediator | null = null;
+
+  constructor(private readonly _record: { target: UiComponent; sub: { call: UiComponent; autoCall: UiComponent } }) {
+    super(_record.target);
+  }
+
+  get call(): ButtonMediator | null { return this._call; }
+  get autoCall(): TbzjhAutoCallMediator | null { return this._autoCall; }
+
+  switchToCall(): void { this.switchTo(0); }
+  switchToAutoCall(): void { this.switchTo(1); }
+
+  protected createMembers(): ButtonMediator[] {
+    this._autoCall = new TbzjhAutoCallMediator(this._record.sub.autoCall);
+    this._call = new ButtonMediator(this._record.sub.call);
+    return [this._autoCall, this._call];
+  }
+}
+registerClass(TbzjhCallAutoCallMediator, 'TbzjhCallAutoCallMediator');

@@ -1,0 +1,367 @@
+// Writes the zhajinhua table package Game_TBZJHMainUI: the table "Main" with its desk, pot fields,
+// parameter box, controls, raise chip box, flight layers, compare scene, effects, menu and the six
+// seats (one seat layout placed six times), and the items the table makes at run time (profile
+// thumbnails, pot fields, coin bubbles, the six chip colours as stacked, raise and thrown chips).
+// Run: npx tsx tools/tbzjh/tbzjhTablePackage.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
+import {
+  coinBubbleItem, component, countdownRingItems, dealerItems, faceButtonItem, graph, headFlashItem, headStarsItem, holder, jettonFieldItem, onPages,
+  pagedText, panel, pop, tableMenuItem,
+} from '../packages/tableArt';
+
+const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
+const NAME = 'Game_TBZJHMainUI';
+
+const GREEN = 0x2a7a47;
+const RED = 0x9a2a2a;
+const BLUE = 0x2a5a8a;
+const GOLDEN = 0xc8932a;
+const CARD_W = 120;
+const CARD_H = 168;
+
+/** The chip colours as the factory names them, with their fill and rim. */
+const CHIPS: [string, number, number][] = [
+  ['Green', 0x2f9a4f, 0xf5ecd2], ['Red', 0xc0392b, 0xf5ecd2], ['Blue', 0x2f6fb8, 0xf5ecd2],
+  ['Yellow', 0xe8b830, 0x8a5a12], ['Purple', 0x7a3fa0, 0xf5ecd2], ['Orange', 0xe0762a, 0xf5ecd2],
+];
+
+/** Page order of the seat's state mark and of its hand-name label (the page numbers the flows use). */
+const STATE_PAGES: [string, string][] = [['none', ''], ['fold', '弃牌 Fold'], ['seen', '已看牌 Seen'], ['lost', '比牌输 Lost']];
+const HAND_PAGES: [string, string][] = [
+  ['none', ''], ['baozi', '豹子 Three of a kind'], ['duizi', '对子 Pair'], ['jinhua', '金花 Flush'],
+  ['sanpai', '散牌 High card'], ['shunzi', '顺子 Straight'], ['shunjin', '顺金 Straight flush'],
+];
+
+function pagedLabelItem(name: string, width: number, height: number, pages: [string, string][], fill: number, size: number): Json {
+  const names = pages.map(([page]) => page);
+  return {
+    type: 'component', name, width, height,
+    controllers: [{ name: 'c1', pages: names }],
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: onPages('c1', ...names.slice(1)) }),
+      pagedText('title', 0, 0, width, height, 'c1', Object.fromEntries(pages.slice(1)), { size }),
+    ],
+  };
+}
+
+function chipItems(): Json[] {
+  return CHIPS.flatMap(([colour, fill, accent]) => [
+    ...[36, 22].map((size) => ({
+      type: 'component', name: `CompJetton${colour}${size === 22 ? 'Tiny' : ''}`, width: size, height: size,
+      children: [graph('chip', 0, 0, size, size, { kind: 'chip', fill, accent, stroke: 0x1a1a1a, strokeWidth: 1 })],
+    })),
+    {
+      type: 'component', name: `CompRaiseJetton${colour}`, width: 76, height: 76, opaque: true,
+      children: [
+        graph('bg', 0, 0, 76, 76, { kind: 'chip', fill, accent, stroke: GOLD_LIGHT, strokeWidth: 3 }, { touchable: true }),
+        text('tf', '', 8, 20, 60, 36, { size: 22, bold: true, align: 'center', stroke: 2, autoSize: 'shrink' }),
+      ],
+    },
+    {
+      type: 'component', name: `CompThrowJetton${colour}`, width: 44, height: 44,
+      children: [
+        graph('chip', 0, 0, 44, 44, { kind: 'chip', fill, accent, stroke: 0x1a1a1a, strokeWidth: 1 }),
+        text('tf', '', 4, 12, 36, 20, { size: 14, bold: true, align: 'center', stroke: 2, autoSize: 'shrink' }),
+      ],
+    },
+  ]);
+}
+
+function seatItems(): Json[] {
+  return [
+    ...countdownRingItems(),
+    headFlashItem(),
+    ...dealerItems(),
+    headStarsItem(),
+    {
+      type: 'component', name: 'CompPlayerProfile', width: 100, height: 130,
+      children: [
+        graph('bg', 0, 0, 100, 130, panel(FELT_DARK, 0.9)),
+        graph('img_seat', 12, 6, 76, 76, { kind: 'avatar', fill: 0x2f5f3f, stroke: GOLD, strokeWidth: 3 }),
+        { type: 'loader', name: 'ld_head', x: 12, y: 6, width: 76, height: 76, url: '', fill: 'scale', align: 'center', verticalAlign: 'middle' },
+        component('comp_countdown', 'CompCountdownRing', 2, -4),
+        text('tf_name', '-', 2, 84, 96, 22, { size: 17, align: 'center' }),
+        text('tf_money', '0.00', 2, 106, 96, 22, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center' }),
+        component('effect_head_flash', 'CompHeadFlash', 0, 0, { visible: false }),
+      ],
+    },
+    {
+      type: 'component', name: 'CompPlayerProfileThumb', width: 140, height: 170,
+      children: [
+        graph('bg', 0, 0, 140, 170, panel(FELT_DARK, 0.95, 16)),
+        graph('img_seat', 20, 10, 100, 100, { kind: 'avatar', fill: 0x2f5f3f, stroke: GOLD, strokeWidth: 3 }),
+        { type: 'loader', name: 'ld_head', x: 20, y: 10, width: 100, height: 100, url: '', fill: 'scale', align: 'center', verticalAlign: 'middle' },
+        text('tf_name', '-', 4, 120, 132, 40, { size: 22, bold: true, align: 'center' }),
+      ],
+    },
+    pagedLabelItem('CompStatedLabel', 100, 28, STATE_PAGES, 0x173020, 16),
+    pagedLabelItem('CompCardTypeLabel', 150, 28, HAND_PAGES, 0x173020, 16),
+    {
+      type: 'component', name: 'CompPlayerArea', width: 240, height: 150, opaque: true,
+      children: [
+        graph('bg', 0, 0, 240, 150, { kind: 'roundRect', fill: 0xf3d27a, fillAlpha: 0.18, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 16 }, { touchable: true }),
+        text('word', '比牌 Compare', 0, 112, 240, 34, { size: 20, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }),
+      ],
+    },
+  ];
+}
+
+type Side = 'bottom' | 'left' | 'top' | 'right';
+
+// Profile places round the table, named after the clock: the own seat at the bottom, then clockwise.
+const SEATS: [string, Side, number, number][] = [
+  ['self', 'bottom', 320, 498], ['9', 'left', 24, 372], ['10', 'left', 24, 150],
+  ['12', 'top', 470, 14], ['2', 'right', 1156, 150], ['3', 'right', 1156, 372],
+];
+
+function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
+  const own = seat === 'self';
+  const scale = own ? 0.82 : 0.49;
+  const gap = own ? 6 : -28;
+  const cardW = CARD_W * scale;
+  const cardsW = Math.round(3 * cardW + 2 * gap);
+  const cardsH = Math.round(CARD_H * scale);
+  const cards: [number, number] = side === 'right' ? [x - cardsW - 10, y + 26] : [x + 110, own ? y + 2 : y + 26];
+  const n = (prefix: string) => `${prefix}_p:${seat}`;
+  const areaX = Math.min(x, cards[0]) - 8;
+  const children: Json[] = [];
+  if (!own) children.push(component(n('comp_player_area'), 'CompPlayerArea', areaX, y - 10, { width: cardsW + 126, height: 150, visible: false }));
+  children.push(
+    component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
+    holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
+    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', cards[0] + cardsW / 2 - 75, cards[1] + cardsH + 2),
+    component(n('comp_player_stated_label'), 'CompStatedLabel', x, y - 30),
+    component(n('comp_player_dealer'), 'CompDealer', side === 'right' ? x - 40 : x + 70, y - 12, { visible: false }),
+    graph(n('bounds_player_jettons'), x + 25, y + 40, 50, 50, { kind: 'rect', fillAlpha: 0 }),
+    component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
+    holder(n('container_coin_bubble'), x - 25, y - 44, 150, 40),
+  );
+  return children;
+}
+
+function cardTypeBoxItem(): Json {
+  const rows = ['豹子 Three of a kind', '顺金 Straight flush', '金花 Flush', '顺子 Straight', '对子 Pair', '散牌 High card', '特殊 2-3-5 胜豹子 2-3-5 beats three of a kind'];
+  return {
+    type: 'component', name: 'CompCardTypeBox', width: 520, height: 390,
+    children: [
+      graph('bg', 0, 0, 520, 390, panel(FELT_DARK, 0.96, 20)),
+      text('title', '牌型大小 Hand ranking', 20, 10, 480, 44, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }),
+      ...rows.map((row, i) => text(`row${i}`, `${i + 1}. ${row}`, 40, 64 + i * 44, 440, 40, { size: 21 })),
+    ],
+  };
+}
+
+function deskItems(): Json[] {
+  const levels = ['none', 'level1', 'level2', 'level3', 'level4'];
+  return [
+    {
+      type: 'component', name: 'CompDeskLevel', width: 200, height: 34,
+      controllers: [{ name: 'c1', pages: levels }],
+      children: [pagedText('title', 0, 0, 200, 34, 'c1', { level1: '初级场 Junior', level2: '中级场 Middle', level3: '高级场 Senior', level4: '富豪场 Rich' }, { size: 20, color: 0x9be5a8, stroke: 0 })],
+    },
+    {
+      type: 'component', name: 'CompDeskParams', width: 300, height: 72,
+      controllers: [{ name: 'c1', pages: ['hidden', 'shown'] }],
+      children: [
+        graph('bg', 0, 0, 300, 72, panel(0x173020, 0.85, 12)),
+        text('cap_round', '轮数 Round', 10, 2, 120, 22, { size: 16, color: GOLD_LIGHT }),
+        { ...text('tf_round', '0', 130, 2, 160, 22, { size: 16, bold: true }), gears: onPages('c1', 'shown') },
+        text('cap_min', '最小 Min bet', 10, 24, 120, 22, { size: 16, color: GOLD_LIGHT }),
+        text('tf_min_bet', '0', 130, 24, 160, 22, { size: 16, bold: true }),
+        text('cap_max', '最大 Max bet', 10, 46, 120, 22, { size: 16, color: GOLD_LIGHT }),
+        text('tf_max_bet', '0', 130, 46, 160, 22, { size: 16, bold: true }),
+      ],
+    },
+  ];
+}
+
+function desk(): Json[] {
+  return [
+    { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+    graph('tableRim', 150, 100, 980, 460, { kind: 'ellipse', fill: 0x3a2410, stroke: GOLD, strokeWidth: 4 }),
+    graph('tableFelt', 166, 114, 948, 432, { kind: 'ellipse', fill: 0x237a44, stroke: 0x2f8f57, strokeWidth: 2 }),
+    component('comp_desk_entry_status', 'CompDeskLevel', 540, 168),
+    component('comp_desk_param_status', 'CompDeskParams', 170, 12),
+    graph('ruler_desk_jetton_field', 400, 206, 480, 44, { kind: 'rect', fillAlpha: 0 }),
+    holder('container_desk_jetton_field', 640, 208, 0, 0),
+    graph('bounds_jetton_arrive', 500, 270, 280, 130, { kind: 'ellipse', fill: 0x1d6a3a, fillAlpha: 0.5 }),
+    graph('position_card_launch', 640, 150, 1, 1, { kind: 'rect', fillAlpha: 0 }),
+  ];
+}
+
+function boxItems(): Json[] {
+  return [
+    {
+      type: 'component', name: 'CompWaiting', width: 420, height: 54,
+      children: [graph('bg', 0, 0, 420, 54, panel(0x173020, 0.92, 27)), text('word', '请等待下一局 Waiting for the next game', 0, 0, 420, 54, { size: 21, bold: true, color: GOLD_LIGHT, align: 'center' })],
+    },
+    {
+      type: 'component', name: 'CompGameCountdown', width: 240, height: 110,
+      children: [
+        graph('bg', 0, 0, 240, 110, panel(FELT_DARK, 0.92, 20)),
+        text('caption', '即将开始 Starting in', 0, 4, 240, 30, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+        text('tf_sec', '', 0, 32, 240, 74, { size: 56, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }),
+      ],
+    },
+    {
+      type: 'component', name: 'CompGameWin', width: 420, height: 160,
+      children: [graph('rays', 0, 0, 420, 160, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.35 }), text('title', '赢了 You win', 0, 40, 420, 80, { size: 40, bold: true, align: 'center', stroke: 3 })],
+      transitions: [{ ...pop('title', 1200), labels: [{ label: 'IsEnd', time: 1200 }] }],
+    },
+    {
+      type: 'component', name: 'CompGameStart', width: 400, height: 120,
+      children: [graph('plate', 0, 20, 400, 80, { kind: 'label', fill: 0x8a1c1c, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('title', '开始 Game start', 0, 20, 400, 80, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
+      transitions: [pop('plate', 1000)],
+    },
+    {
+      type: 'component', name: 'CompRaiseJettonBox', width: 520, height: 96,
+      children: [
+        graph('border', 0, 0, 520, 96, panel(0x0f2a18, 0.94, 20)),
+        holder('container', 260, 48, 0, 0),
+      ],
+    },
+  ];
+}
+
+/** The compare scene: two frames with their places, the VS emblem, victories and bombs, and the all-or-nothing banner. */
+function compareItems(): Json[] {
+  const vsMs = 2000;
+  return [
+    {
+      type: 'component', name: 'CompVs', width: 220, height: 220,
+      children: [
+        graph('disc', 0, 0, 220, 220, { kind: 'circle', fill: 0x8a1c1c, stroke: GOLD_LIGHT, strokeWidth: 6 }),
+        text('word', 'VS', 0, 40, 220, 140, { size: 96, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 4 }),
+      ],
+      transitions: [{
+        name: 't0',
+        tracks: [
+          { target: 'disc', property: 'scale', keys: [{ time: 0, value: [0.2, 0.2], ease: 'backOut' }, { time: 300, value: [1, 1] }, { time: 1500, value: [1, 1], ease: 'quadIn' }, { time: vsMs, value: [0.2, 0.2] }] },
+          { target: 'word', property: 'alpha', keys: [{ time: 0, value: 0 }, { time: 300, value: 1 }, { time: 1500, value: 1, ease: 'quadIn' }, { time: vsMs, value: 0 }] },
+        ],
+        labels: [{ label: 'Adjust', time: 300 }, { label: 'FadeOut', time: 1500 }, { label: 'IsEnd', time: vsMs }],
+      }],
+    },
+    {
+      type: 'component', name: 'CompVictory', width: 180, height: 60,
+      children: [graph('plate', 0, 0, 180, 60, { kind: 'label', fill: 0xb8860b, stroke: GOLD_LIGHT, strokeWidth: 3 }), text('word', '胜 Win', 0, 0, 180, 60, { size: 28, bold: true, align: 'center', stroke: 2 })],
+      transitions: [pop('plate', 900)],
+    },
+    {
+      type: 'component', name: 'CompBomb', width: 180, height: 180,
+      children: [graph('burst', 0, 0, 180, 180, { kind: 'polygon', fill: 0xe0602a, points: [0.5, 0, 0.62, 0.3, 0.95, 0.2, 0.75, 0.5, 1, 0.8, 0.62, 0.7, 0.5, 1, 0.38, 0.7, 0, 0.8, 0.25, 0.5, 0.05, 0.2, 0.38, 0.3] })],
+      transitions: [pop('burst', 700)],
+    },
+    {
+      type: 'component', name: 'CompGzyz', width: 520, height: 110,
+      children: [graph('plate', 0, 0, 520, 110, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('word', '孤注一掷 All or nothing', 0, 0, 520, 110, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
+      transitions: [pop('plate', 1600)],
+    },
+  ];
+}
+
+function compareChildren(): Json[] {
+  const side = (name: string, x: number): Json[] => [
+    graph(`shape_${name}_player_border`, x, 250, 180, 210, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 18 }, { visible: false }),
+    graph(`bounds_${name}_player`, x + 20, 270, 140, 170, { kind: 'rect', fillAlpha: 0 }),
+    component(`effect_${name}_victory`, 'CompVictory', x, 190, { visible: false }),
+    component(`effect_${name}_bomb`, 'CompBomb', x, 265, { visible: false }),
+  ];
+  return [
+    ...side('left', 300),
+    ...side('right', 800),
+    component('effect_vs', 'CompVs', 530, 250, { visible: false }),
+    component('effect_gzyz', 'CompGzyz', 380, 110, { visible: false }),
+    holder('container_vs_fly', 0, 0, 1280, 720, { touchable: false }),
+  ];
+}
+
+function controlItems(): Json[] {
+  return [
+    faceButtonItem('BtnFold', 150, 56, '弃牌 Fold', RED),
+    faceButtonItem('BtnCall', 150, 56, '跟注 Call', GREEN),
+    { type: 'component', name: 'CompGlow', width: 133, height: 64, children: [graph('ring', 0, 0, 133, 64, { kind: 'roundRect', fillAlpha: 0, stroke: 0xfff2a8, strokeWidth: 4, radius: 20 })], transitions: [{ name: 't0', tracks: [{ target: 'ring', property: 'alpha', keys: [{ time: 0, value: 1, ease: 'quadOut' }, { time: 300, value: 0.35, ease: 'quadIn' }, { time: 600, value: 1 }] }] }] },
+    {
+      type: 'component', name: 'CompCallAutoCall', width: 150, height: 56,
+      controllers: [{ name: 'c1', pages: ['call', 'autoCall'] }],
+      children: [
+        component('comp_call', 'BtnCall', 0, 0, { gears: onPages('c1', 'call') }),
+        component('comp_auto_call', 'BtnAutoCallFace', 0, 0, { gears: onPages('c1', 'autoCall') }),
+      ],
+    },
+    faceButtonItem('BtnRaise', 150, 56, '加注 Raise', GOLDEN),
+    faceButtonItem('BtnShowdown', 150, 56, '比牌 Compare', 0x7a3fa0),
+    faceButtonItem('BtnFlip', 150, 56, '看牌 See cards', BLUE),
+    faceButtonItem('BtnContinue', 150, 56, '继续 Continue', GOLDEN),
+    faceButtonItem('BtnModalQuit', 200, 64, '离开 Leave', RED, [text('message', '金币不足，无法继续游戏 Not enough coins for the next game', -130, -110, 660, 44, { size: 24, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })]),
+    faceButtonItem('BtnModalContinue', 200, 64, '补充金币 Top up', GOLDEN),
+  ];
+}
+
+/** The auto-call face: the blue button with its breathing glow "effect_glow". */
+function autoCallFace(): Json {
+  return faceButtonItem('BtnAutoCallFace', 150, 56, '自动跟注 Auto', BLUE, [component('effect_glow', 'CompGlow', -4, -4, { visible: false })]);
+}
+
+function controls(): Json[] {
+  const row = 652;
+  const at = (i: number) => 482 + i * 158;
+  return [
+    component('comp_fold', 'BtnFold', at(0), row, { visible: false }),
+    component('comp_call_auto_call', 'CompCallAutoCall', at(1), row, { visible: false }),
+    component('comp_raise', 'BtnRaise', at(2), row, { visible: false }),
+    component('comp_showdown', 'BtnShowdown', at(3), row, { visible: false }),
+    component('comp_flip', 'BtnFlip', at(4), row, { visible: false }),
+    component('comp_continue', 'BtnContinue', at(4), row, { visible: false }),
+  ];
+}
+
+function mainItem(): Json {
+  const children: Json[] = [
+    ...desk(),
+    ...SEATS.flatMap(([seat, side, x, y]) => seatChildren(seat, side, x, y)),
+    holder('container_card_fly', 0, 0, 1280, 720, { touchable: false }),
+    holder('container_jetton_fly', 0, 0, 1280, 720, { touchable: false }),
+    component('comp_waiting', 'CompWaiting', 430, 430, { visible: false }),
+    component('comp_game_countdown', 'CompGameCountdown', 520, 410, { visible: false }),
+    ...controls(),
+    graph('shape_raise_options_cancel', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { visible: false }),
+    component('comp_raise_jetton_box', 'CompRaiseJettonBox', 740, 548, { visible: false }),
+    button('GreenButton', 'btn_menu', 16, 10, 140, 48, '菜单 Menu'),
+    button('GoldButton', 'btn_shop', 1124, 10, 140, 48, '商城 Shop'),
+    graph('comp_modal_black', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.62 }, { visible: false }),
+    ...compareChildren(),
+    component('effect_game_start', 'CompGameStart', 440, 280, { visible: false }),
+    component('effect_game_win', 'CompGameWin', 430, 220, { visible: false }),
+    component('comp_modal_quit', 'BtnModalQuit', 400, 420, { visible: false }),
+    component('comp_modal_continue', 'BtnModalContinue', 680, 420, { visible: false }),
+    component('comp_menu', 'CompMenu', 16, 64, { visible: false }),
+    component('comp_card_type_box', 'CompCardTypeBox', 380, 150, { visible: false }),
+  ];
+  return { type: 'component', name: 'Main', width: 1280, height: 720, children };
+}
+
+const items: Json[] = [
+  ...baseItems(),
+  { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
+  mainItem(),
+  ...deskItems(),
+  ...boxItems(),
+  ...compareItems(),
+  ...controlItems(),
+  autoCallFace(),
+  ...seatItems(),
+  tableMenuItem(),
+  cardTypeBoxItem(),
+  jettonFieldItem('CompDeskJettonField_style1', 132, 40, 36, 0x5a1a0e),
+  jettonFieldItem('CompDeskJettonField_style2', 124, 40, 36, 0x173020),
+  coinBubbleItem('CompPlayerCoinBubbleLeft', false),
+  coinBubbleItem('CompPlayerCoinBubbleRight', true),
+  ...chipItems(),
+];
+
+mkdirSync(join(ROOT, NAME), { recursive: true });
+writeFileSync(join(ROOT, NAME, 'package.json'), JSON.stringify({ name: NAME, dependencies: ['Public_Resource'], items }, null, 1) + '\n');
+console.log(`${NAME} written: ${items.length} items`);
