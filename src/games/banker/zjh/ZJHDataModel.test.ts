@@ -13,7 +13,7 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { ToastUI } from '../../../shell/ToastUI';
 import { moneyInt } from '../shared/bankerValues';
 import { ZJHDataModel } from './ZJHDataModel';
-import { ZJH_GAME_STATE as STATE } from './ZJHEnums';
+import { ZJH_GAME_STATE as STATE } from '../../../net/protocol/GlobalEnums';
 
 const OWN = 7;
 let net: Net;

@@ -3,7 +3,7 @@ import { MsgType } from '../../../net/protocol/MsgType';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { EventDef } from '../../../shell/EventDef';
 import { BANKER_PHASES, BankerCardModel, type BankerCardModelKind } from '../shared/BankerCardModel';
-import type { ZJH_GAME_STATE } from './ZJHEnums';
+import type { ZJH_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { ZJHGameConfigVO } from './ZJHGameConfigVO';
 import { ZJHResultVO } from './ZJHResultVO';
 import { ZJHTableVO } from './ZJHTableVO';

@@ -12,7 +12,7 @@ import { tap } from '../../../../test/touch';
 import { soundResourceFaults } from '../../../../test/soundResources';
 import { ZJHAudio } from './ZJHAudio';
 import { ZJHDataModel } from './ZJHDataModel';
-import { ZJH_GAME_STATE } from './ZJHEnums';
+import { ZJH_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { ZJHGamePlayUICtrl } from './ZJHGamePlayUICtrl';
 import { ZJHGameScene } from './ZJHGameScene';
 import { installZJHRoutes } from './ZJHRoutes';
