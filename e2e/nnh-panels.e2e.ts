@@ -1,16 +1,14 @@
 // The niuniu side panels filled with answers, the crown on its curve and the win numbers, drawn by
 // the real renderer: screenshots of each, and the looks a player reads checked in the pixels.
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { findFreePort } from '../scripts/freePort.mjs';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { NnhPanelsHook } from './pages/nnhPanelsPage';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { openPage, saveScreen, summarisePixels } from './support/browser';
+import { siteAndBrowser } from './support/siteAndBrowser';
 
 describe('the niuniu side panels', () => {
-  let browser: Browser;
-  let server: ViteDevServer;
+  // The shared build's test page; no peer: the page fills the panels with answers of its own.
+  const run = siteAndBrowser({});
   let page: Page;
 
   const show = async (panel: Parameters<NnhPanelsHook['show']>[0]): Promise<void> => {
@@ -22,23 +20,9 @@ describe('the niuniu side panels', () => {
   };
 
   beforeAll(async () => {
-    const port = await findFreePort('127.0.0.1', 5873);
-    server = await createServer({
-      root: fileURLToPath(new URL('..', import.meta.url)),
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: { ignored: ['**/*'] } },
-    });
-    await server.listen();
-    browser = await launchBrowser(inject('chromiumPath'));
-    page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await page.goto(`http://127.0.0.1:${port}/e2e/pages/nnh-panels.html`);
+    page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
+    await page.goto(run.site.url('e2e/pages/nnh-panels.html'));
     await page.waitForFunction(() => window.__nnhPanels?.ready === true, undefined, { timeout: 120_000 });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   it('draws the trend docked at the right edge with a win or loss in every cell', async () => {
