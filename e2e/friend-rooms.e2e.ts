@@ -8,17 +8,13 @@ import { friendRoomNiuniuSimulator } from '../peer/sim/mpnn/FKMpnnSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { logInFromHall, shows, textOf, until as untilOn } from './support/hallRoad';
+// Keypads and dialogs repeat names such as "n3": clicks go to the screen drawn on top, waited for there.
+import { clickTop as clickOnTop } from './support/pageFlow';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, textsUnder } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(page, 'friend', what, check, seconds);
 
-/** A click on an object of the screen drawn on top (keypads and dialogs repeat names such as "n3"). */
-async function clickOnTop(page: Page, name: string): Promise<void> {
-  const spot = await shownOnStage(page, name, 'topScreen');
-  if (!spot) throw new Error(`nothing named ${name} on the top screen`);
-  await page.mouse.click(spot.x, spot.y);
-}
 
 /**
  * Clicks an object the moment it shows: the page itself watches for it every frame, so that the
