@@ -43,7 +43,8 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await clickOnStage(page, 'setWindow/btn_back');
     await waitForToast(page, '已经下注，该局不能退出', 20);
     await saveScreen(page, 'nnh-table-04-leave-refused');
-    expect(await onTopScreen(page, 'btn_4')).toBe(true);
+    // Still at the table (the toast may lie on top of it).
+    expect(await shows(page, 'btn_4')).toBe(true);
     await page.waitForTimeout(2000);
     await saveScreen(page, 'nnh-table-03-betting');
 
