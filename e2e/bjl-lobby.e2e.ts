@@ -1,37 +1,23 @@
 // Baccarat from the hall over the product's own page (index.html) against the local peer on
 // loopback: the lobby of six live tables, their countdowns and roads as games end, the shop box of
 // an account below the minimum carry, and the enter press that takes the player into the table scene.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen, summarisePixels } from './support/browser';
 import { openLobby, PLAYER, shows, textsOf, until } from './support/bjlPages';
-import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
 describe('baccarat: the hall\'s icon, the lobby of six live tables and the table scene, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-  let url = '';
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    url = site.root;
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it('shows an account below the minimum carry the shop box and sends no join', async () => {
-    const account = site!.peer!.accounts.find(PLAYER.account)!;
+    const account = run.site.peer!.accounts.find(PLAYER.account)!;
     expect(account).toBeDefined();
     account.money = 99_999;
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const joins: string[] = [];
     page.on('console', (message) => message.text().includes('百家乐牌桌') && joins.push(message.text()));
-    await openLobby(page, url);
+    await openLobby(page, run.site.root);
     await clickOnStage(page, 'n12');
     await until(page, 'shop box', () => onTopScreen(page, 'BtnCancel'));
     expect((await shownOnStage(page, 'Table_tishiwenzi'))?.text).toBe('携带1000金币才能进入，请补充金币');
@@ -45,12 +31,12 @@ describe('baccarat: the hall\'s icon, the lobby of six live tables and the table
   }, 300_000);
 
   it('counts the cards down, redraws their roads as games end, and enters the table scene on an enter press', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     const scene: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('request', (request) => request.url().includes('assets/Effect_BJL/') && scene.push(request.url()));
-    await openLobby(page, url);
+    await openLobby(page, run.site.root);
     const lobby = await saveScreen(page, 'bjl-02-lobby');
     const felt = await summarisePixels(page, lobby, { x: 30, y: 640, width: 300, height: 40 });
     expect(felt.litShare).toBeGreaterThan(0.5);

@@ -4,14 +4,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { shows, textOf } from './support/hallRoad';
 import { startTestSite, type TestSite } from './support/site';
-import { beenShown, clickOnStage, onTopScreen, shownOnStage, typeOnStage, watchOnStage } from './support/stagePointer';
+import { beenShown, clickOnStage, onTopScreen, typeOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'dzpk', what, check, seconds);
 
-const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
 
 describe("hold'em from the hall, on the page entry", () => {
   let browser: Browser;

@@ -2,10 +2,10 @@
 // the hall's icon opens the room select, a level the player cannot afford shows the shop box, the
 // first level seats the player, a round is played by clicking the table's buttons to the settlement,
 // continue leads to a new table, and leaving goes back to the room select and on to the hall.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
-import { startTestSite, type TestSite } from './support/site';
+import type { Page } from 'playwright-core';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen } from './support/browser';
 import { logInFromHall, shows, textOf, until as untilOn } from './support/hallRoad';
 import { openSettleContinueAndLeave } from './support/niuniuRoad';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
@@ -13,26 +13,13 @@ import { clickOnStage, onTopScreen } from './support/stagePointer';
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(page, 'mpnn', what, check, seconds);
 
 describe('grab-banker niuniu from the hall, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-  let url = '';
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    url = site.root;
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it('opens the room select, refuses level 6, plays a round at level 1, continues, and leaves to the hall', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
+    await page.goto(run.site.root);
     await logInFromHall(page, 'mpnn');
 
     await clickOnStage(page, 'MPNN');

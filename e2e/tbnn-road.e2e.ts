@@ -2,37 +2,24 @@
 // the hall's icon opens the four-level room select, the first level seats the player, who bets,
 // sees the deal, opens and watches the losers' coins fly to the winner, continues to the next
 // table and leaves to the room select and on to the hall.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
+import type { Page } from 'playwright-core';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen } from './support/browser';
 import { logInFromHall, shows, until as untilOn } from './support/hallRoad';
-import { startTestSite, type TestSite } from './support/site';
 import { openSettleContinueAndLeave } from './support/niuniuRoad';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(page, 'tbnn', what, check, seconds);
 
 describe('all-compare niuniu from the hall, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-  let url = '';
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    url = site.root;
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it('opens the room select, plays a hand at level 1 to the settlement, continues, and leaves to the hall', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
+    await page.goto(run.site.root);
     await logInFromHall(page, 'tbnn');
 
     await clickOnStage(page, 'TBNN');
