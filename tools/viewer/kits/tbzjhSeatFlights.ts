@@ -7,6 +7,7 @@ import { WidgetServices } from '../../../src/framework/widgets/WidgetServices';
 import type { UiComponent } from '../../../src/platform/ui/UiComponent';
 import { UiPackage } from '../../../src/platform/ui/UiPackage';
 import { UiRoot } from '../../../src/platform/ui/UiRoot';
+import { ModelMgr } from '../../../src/session/ModelMgr';
 import { PokerCtrl } from '../../../src/shell/cards/PokerCtrl';
 import { TextUtil } from '../../../src/shell/TextUtil';
 import { TbzjhJettonGroupFlyMediator } from '../../../src/games/zhajinhua/flights/TbzjhJettonGroupFlyMediator';
@@ -73,6 +74,7 @@ export class TbzjhScriptedRound {
 
   /** Every seat shows its player; the own player's id is the first seat's. */
   seat(players = 6): void {
+    ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = '100';
     this.t.seats.slice(0, players).forEach((seat, i) => {
       seat.updateData({ d: { uid: 100 + i, money: 1_250_000 - i * 73_100 }, s: { mid: String(100 + i), name: NAMES[i]!, micon: '' } });
       seat.profile.tweenFadeIn(i * 60);
