@@ -127,6 +127,16 @@ describe('TbzjhJettonGroupFlyMediator: gathering', () => {
     expect([pile.pile.map((fly) => ({ ...fly.fromWorldPoint })), ends]).toEqual([landings, [[true, true], [true, true]]]);
   });
 
+  it('keeps a chip thrown while the pile gathers: only the gathered chips go', () => {
+    for (let i = 0; i < 3; i++) pile.flyPlayerProfileToDesk(i, 500, true);
+    pile.flyAllToPlayer(1);
+    v.advance(100);
+    pile.flyPlayerProfileToDesk(4, 1000);
+    const late = pile.pile.at(-1)!;
+    v.advance(700);
+    expect([pile.pile.length, pile.pile[0] === late, late.fadeProgress, pile.flys.length]).toEqual([1, true, 1, 1]);
+  });
+
   it('gathers nothing to no seat, and an empty pile plays no sound', () => {
     pile.flyPlayerProfileToDesk(1, 500, true);
     pile.flyAllToPlayer(7);
