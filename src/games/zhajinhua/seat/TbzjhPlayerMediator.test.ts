@@ -74,12 +74,12 @@ describe('TbzjhPlayerMediator', () => {
   });
 
   it.each([
-    [0.25, [0.25, 0.35, 0.45]],
-    [0.5, [0.5, 0.7, 0.9]],
-    [1 / 1.8, [0.556, 0.778, 1]],
-    [1 / 1.4, [0.714, 1, 1]],
-    [1, [1, 1, 1]],
-  ])('spreads a group progress of %f over the cards as p × (1 + 0.4i), for the fade and the flip', (p, expected) => {
+    ['0.25', 0.25, [0.25, 0.35, 0.45]],
+    ['0.5', 0.5, [0.5, 0.7, 0.9]],
+    ['1/1.8, the third card complete', 1 / 1.8, [0.556, 0.778, 1]],
+    ['1/1.4, the second card complete', 1 / 1.4, [0.714, 1, 1]],
+    ['1', 1, [1, 1, 1]],
+  ])('spreads a group progress of %s over the cards as p × (1 + 0.4i), for the fade and the flip', (_case, p, expected) => {
     const box = seats[1]!.cardBox;
     box.fade!.fadeProgress = p;
     box.flip!.fadeProgress = p;
