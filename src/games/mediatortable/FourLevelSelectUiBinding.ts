@@ -1,5 +1,5 @@
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import type { UiObject } from '../../platform/ui/UiObject';
+import { ClickBindings } from '../../platform/ui/ClickBindings';
 import { ModelMgr } from '../../session/ModelMgr';
 import { PlayerInfoUI } from '../../session/PlayerInfoUI';
 import { BaseUI } from '../../shell/BaseUI';
@@ -24,7 +24,7 @@ export interface FourLevelSelectActions {
  */
 export abstract class FourLevelSelectUiBinding extends BaseUI {
   abstract readonly mediator: FourLevelSelectActions;
-  private readonly _clicks: [UiObject, () => void][] = [];
+  private readonly clicks = new ClickBindings(this);
 
   OnInit(): void {
     this.mediator.activate();
@@ -34,34 +34,24 @@ export abstract class FourLevelSelectUiBinding extends BaseUI {
   OnShow(_param?: unknown): void {
     const header = this.getChild('n1') as UiComponent | null;
     if (header) PlayerInfoUI.Instance.SetCom(header);
-    this.unbind();
+    const clicks = this.clicks;
+    clicks.clear();
     const mediator = this.mediator;
-    this.on('btn_back', () => mediator.backToHall());
-    this.on('btn_help', () => mediator.openRule());
-    this.on('btn_record', () => mediator.matchRecords());
-    this.on('btn_entry_1', () => mediator.findAndJoinRoom1());
-    this.on('btn_entry_2', () => mediator.findAndJoinRoom2());
-    this.on('btn_entry_3', () => mediator.findAndJoinRoom3());
-    this.on('btn_entry_4', () => mediator.findAndJoinRoom4());
+    clicks.on('btn_back', () => mediator.backToHall());
+    clicks.on('btn_help', () => mediator.openRule());
+    clicks.on('btn_record', () => mediator.matchRecords());
+    clicks.on('btn_entry_1', () => mediator.findAndJoinRoom1());
+    clicks.on('btn_entry_2', () => mediator.findAndJoinRoom2());
+    clicks.on('btn_entry_3', () => mediator.findAndJoinRoom3());
+    clicks.on('btn_entry_4', () => mediator.findAndJoinRoom4());
   }
 
   OnHide(): void {
-    this.unbind();
+    this.clicks.clear();
   }
 
   OnDelete(): void {
-    this.unbind();
+    this.clicks.clear();
     this.mediator.deactivate();
-  }
-
-  private on(name: string, handler: () => void): void {
-    const child = this.getChild(name);
-    if (!child) return;
-    child.onClick(handler, this);
-    this._clicks.push([child, handler]);
-  }
-
-  private unbind(): void {
-    for (const [child, handler] of this._clicks.splice(0)) child.offClick(handler, this);
   }
 }
