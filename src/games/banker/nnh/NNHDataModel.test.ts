@@ -11,7 +11,7 @@ import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDi
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { ToastUI } from '../../../shell/ToastUI';
-import { NN_GAME_STATE as STATE } from './NNEnums';
+import { NN_GAME_STATE as STATE } from '../../../net/protocol/GlobalEnums';
 import { NNHDataModel } from './NNHDataModel';
 
 const OWN = 7;

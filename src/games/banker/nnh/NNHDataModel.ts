@@ -3,7 +3,7 @@ import { MsgType } from '../../../net/protocol/MsgType';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { EventDef } from '../../../shell/EventDef';
 import { BANKER_PHASES, BankerCardModel, type BankerCardModelKind } from '../shared/BankerCardModel';
-import type { NN_GAME_STATE } from './NNEnums';
+import type { NN_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { NNGameConfigVO } from './NNGameConfigVO';
 import { NNResultVO } from './NNResultVO';
 import { NNTableVO } from './NNTableVO';
