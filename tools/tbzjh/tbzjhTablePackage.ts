@@ -147,11 +147,12 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
 }
 
 function cardTypeBoxItem(): Json {
-  const rows = ['豹子 Three of a kind', '顺金 Straight flush', '金花 Flush', '顺子 Straight', '对子 Pair', '散牌 High card', '特殊 2-3-5 胜豹子 2-3-5 beats three of a kind'];
+  // The table's ranking, highest first; it knows no special hands.
+  const rows = ['豹子 Three of a kind', '顺金 Straight flush', '金花 Flush', '顺子 Straight', '对子 Pair', '散牌 High card'];
   return {
-    type: 'component', name: 'CompCardTypeBox', width: 520, height: 390,
+    type: 'component', name: 'CompCardTypeBox', width: 520, height: 346,
     children: [
-      graph('bg', 0, 0, 520, 390, panel(FELT_DARK, 0.96, 20)),
+      graph('bg', 0, 0, 520, 346, panel(FELT_DARK, 0.96, 20)),
       text('title', '牌型大小 Hand ranking', 20, 10, 480, 44, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }),
       ...rows.map((row, i) => text(`row${i}`, `${i + 1}. ${row}`, 40, 64 + i * 44, 440, 40, { size: 21 })),
     ],
