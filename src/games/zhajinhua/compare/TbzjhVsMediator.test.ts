@@ -123,12 +123,15 @@ describe('TbzjhVsMediator', () => {
     expect([atCall, vs.fade!.calledIn, vs.fly!.flys.length, shown('effect_vs'), shown('shape_left_player_border')]).toEqual([true, false, 0, false, false]);
   });
 
-  it.each([[-1, 2], [1, 6], [2, 5], [1.5, 4]])('plays nothing for seats %i and %i, one of which shows no profile or is no seat', (left, right) => {
+  it.each([[-1, 2], [1, 6], [2, 5], [1.5, 4]])('for seats %s and %s flies only between seats of the table', (left, right) => {
     // Seats 2 and 5 are empty but have profiles: a compare with them still flies; the others do not.
+    vs.playLeftVictoryRightBomb(1, 4);
+    v.advance(1000);
     vs.playLeftVictoryRightBomb(left, right);
     v.advance(100);
     const flies = Number.isInteger(left) && left >= 0 && right <= 5;
-    expect([vs.fly!.flys.length, vs.fade!.calledIn]).toEqual(flies ? [2, true] : [0, false]);
+    // A compare that cannot fly ends the scene before it, leaving nothing up.
+    expect([vs.fly!.flys.length, vs.fade!.calledIn, shown('effect_vs'), seats[1]!.shown]).toEqual(flies ? [2, true, false, true] : [0, false, false, true]);
   });
 
   it('re-aims flying thumbnails on the frame after a resize', () => {
