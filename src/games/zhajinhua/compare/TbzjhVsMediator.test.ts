@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RenderTexture } from '../../../platform/engine/display/RenderTexture';
 import type { UiLoader } from '../../../platform/ui/UiLoader';
 import { createTbzjhViewWorld, type TbzjhViewWorld } from '../tbzjhViewTestWorld';
+import { TbzjhGameWinMediator } from '../widgets/TbzjhGameWinMediator';
+import { TbzjhModalBlackMediator } from '../widgets/TbzjhModalBlackMediator';
 import { TbzjhVsMediator } from './TbzjhVsMediator';
 import { tbzjhVsRecordOf } from './TbzjhVsRecord';
 import { testSeats, type TestSeat } from './tbzjhVsTestSupport';
@@ -144,6 +146,25 @@ describe('TbzjhVsMediator', () => {
     const bounds = v.child('bounds_left_player');
     const centre = bounds.displayObject.localToGlobal(bounds.width / 2, bounds.height / 2);
     expect([vs.fly!.flys[0]!.toWorldPoint.x - before, vs.fly!.flys[0]!.toWorldPoint.x]).toEqual([40, centre.x]);
+  });
+
+  it.each([
+    ['the win stopped before "IsEnd"', false, true],
+    ['the win still called in at "IsEnd"', true, false],
+  ])('keeps the overlay up through the scene, %s', (_case, winStaysUp, goneAtIsEnd) => {
+    const win = v.use(new TbzjhGameWinMediator({ target: v.child('effect_game_win') }));
+    const overlay = v.use(new TbzjhModalBlackMediator({ target: v.child('comp_modal_black') }));
+    overlay.handle([vs.fade!, win.fade!]);
+    const isEnd = 800 + v.labelTime('effect_vs', 'IsEnd');
+    vs.playLeftVictoryRightBomb(1, 4);
+    // A win whose own "IsEnd" (and so its call out) comes after the scene's.
+    win.playEffect(1, 2000);
+    if (!winStaysUp) win.stopEffect(1000);
+    const seen = v.watch(isEnd + 300, {
+      overlayUp: () => overlay.instance.visible,
+      gapBeforeIsEnd: after(() => overlay.instance.visible, () => !overlay.instance.visible && v.world.clock.now() < isEnd),
+    });
+    expect([seen.overlayUp < 50, Number.isNaN(seen.gapBeforeIsEnd), !overlay.instance.visible]).toEqual([true, true, goneAtIsEnd]);
   });
 
   it('plays the desperate-compare banner after its delay', () => {
