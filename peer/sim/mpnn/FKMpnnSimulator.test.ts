@@ -11,7 +11,8 @@ import { RecordingSeat } from '../RecordingSeat';
 import { notifyOf } from '../SimulatorTestBench';
 import { TableLedger } from '../TableLedger';
 import { FKMpnnSimulator } from './FKMpnnSimulator';
-import { FKMpnnCmd, FKMpnnNotify, FriendRoomTimes, VoteChoice } from './FKMpnnTable';
+import { FriendRoomTimes, VoteChoice } from '../rooms/DissolveVote';
+import { FKMpnnCmd, FKMpnnNotify } from './FKMpnnTable';
 import { MpnnCmd, MpnnNotify } from './MpnnTable';
 
 const schemas = new PeerSchemas();
