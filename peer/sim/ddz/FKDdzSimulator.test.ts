@@ -185,7 +185,7 @@ describe('a friend room of dou dizhu', () => {
     expect(notices(a, FKDdzNotify.GAMEOVER)).toHaveLength(dissolved ? 1 : 0);
     if (!dissolved) return;
     // The hand stops where it stood: every person is shown the table again, settled, every hand shown.
-    const shown = loginAnswer(a.sent.findLast((m) => m.cmd === DdzCmd.ENTER_ROOM)!).table_data!;
+    const shown = loginAnswer(a.sent.filter((m) => m.cmd === DdzCmd.ENTER_ROOM).at(-1)!).table_data!;
     expect(shown.status).toBe(DdzState.SETTLE);
     expect(shown.player_list.every((p) => (p.card_char_array?.length ?? 0) === (p.card_count ?? 0))).toBe(true);
     bench.clock.advance(60_000);
