@@ -228,6 +228,14 @@ export class DdzTable {
     this.clearPlayerTimers();
   }
 
+  /** The hand stops where it stands: nothing more is scheduled, it is nobody's turn, every hand shows. */
+  protected stopHand(): void {
+    this.stopTimers();
+    this.bidSeat = -1;
+    this.currentSeat = -1;
+    this.status = DdzState.SETTLE;
+  }
+
   protected gameId(): number {
     return DDZ_GAME_ID;
   }

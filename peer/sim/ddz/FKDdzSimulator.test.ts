@@ -186,7 +186,7 @@ describe('a friend room of dou dizhu', () => {
     if (!dissolved) return;
     // The hand stops where it stood: every person is shown the table again, settled, every hand shown.
     const shown = loginAnswer(a.sent.filter((m) => m.cmd === DdzCmd.ENTER_ROOM).at(-1)!).table_data!;
-    expect(shown.status).toBe(DdzState.SETTLE);
+    expect(shown).toMatchObject({ status: DdzState.SETTLE, current_rob_dd_seat: -1, curplayer_seatid: -1 });
     expect(shown.player_list.every((p) => (p.card_char_array?.length ?? 0) === (p.card_count ?? 0))).toBe(true);
     bench.clock.advance(60_000);
     expect(notices(a, DdzNotify.GAME_START)).toHaveLength(1);

@@ -258,8 +258,8 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     this.clearVote();
     this.cancelReadyTimer();
     const cutShort = this.status >= DdzState.DEAL && this.status <= DdzState.PLAYING;
-    this.stopTimers();
-    this.status = this.round === 0 ? DdzState.WAIT : DdzState.SETTLE;
+    this.stopHand();
+    if (this.round === 0) this.status = DdzState.WAIT;
     if (cutShort) for (const seat of this.peopleSeats()) this.answerWithTable(this.players[seat]!.seat!);
     const playinfos = this.players.map((player) => ({ uid: player.uid, infos: [{ point: this.pointsOf(player.uid), strinfo: player.strinfo }] }));
     this.notify(FKDdzNotify.GAMEOVER, { player_gameover_data: { playinfos } });

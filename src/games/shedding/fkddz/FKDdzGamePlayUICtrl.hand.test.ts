@@ -103,6 +103,7 @@ describe('a friend room of dou dizhu against the local peer', () => {
     expect(lobby.shown(RoomJSUICtrl)?.visible ?? false).toBe(false);
     // Hand 2 stops where it stood: the table is settled and lets the player go.
     expect(room().DdzTableInfo!.status).toBe(STATE.DDZF_GAME_SETTLE);
+    expect(shows('ComTime')).toBe(false);
     tap(w.child(table, 'BtnSetting').displayObject);
     tap(w.child(table, 'n16/n8').displayObject);
     await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 10);

@@ -116,6 +116,8 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     super.Refresh(param);
     this.menuPage();
     this.writeHandCount();
+    // A room ended by its vote is shown settled in the middle of a hand: no own countdown runs on.
+    if (Number(this.model.DdzTableInfo?.status) === STATE.DDZF_GAME_SETTLE) this.StopTime();
   }
 
   /** The room panel, the invite, and on a waiting table the ready button with its countdown. */
