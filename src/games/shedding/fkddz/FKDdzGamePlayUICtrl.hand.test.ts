@@ -91,6 +91,7 @@ describe('a friend room of dou dizhu against the local peer', () => {
     expect(table.HandCardList.some((card) => card.visible)).toBe(false);
     await w.until(() => text('n88/lc') === '2/8', 30);
     expect(leaves()).toBe(0);
+    expect(table.OutCatdItemList.every((row) => row.OutCardList.every((card) => !card.visible))).toBe(true);
 
     // The player asks to dissolve; the bots agree; the vote closes and the room is over.
     tap(w.child(table, 'BtnSetting').displayObject);
