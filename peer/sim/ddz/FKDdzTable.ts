@@ -1,5 +1,6 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { DissolveVote, FriendRoomTimes, VoteChoice, VoteState } from '../rooms/DissolveVote';
+import { DissolveVote, FriendRoomTimes, VoteState } from '../rooms/DissolveVote';
+import { RoomReadiness } from '../rooms/RoomReadiness';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
 import { DdzCmd, DdzNotify, DdzRefusal, DdzState, DdzTable, newPlayer, type DdzTableEvents } from './DdzTable';
@@ -27,10 +28,9 @@ export const NEXT_HAND_MS = 5000;
  */
 export class FKDdzTable extends DdzTable implements FriendRoomTable {
   private readonly points = new Map<number, number>();
-  private readonly ready = new Set<number>();
+  private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
   /** People whose connection closed during a hand: they give up their seats at its end. */
   private readonly leaving = new Set<number>();
-  private readyTimer: number | undefined;
   private vote: DissolveVote | null = null;
   private ended = false;
   private everEntered = false;
@@ -88,7 +88,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     this.points.set(seat.uid, 0);
     this.players.push(newPlayer(null, seat));
     this.notify(DdzNotify.PLAYER_ENTER, (viewer) => ({ player_enter_data: { uid: seat.uid, table_data: this.tableData(viewer) } }), this.players.length - 1);
-    this.cancelReadyTimer();
+    this.ready.cancel();
     this.welcome(seat, DdzCmd.ENTER_ROOM);
   }
 
@@ -140,9 +140,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
       this.players.map((player) => player.uid),
     );
     this.vote = vote;
-    for (const player of this.players) {
-      if (player.bot) this.after(this.host.random.int(300, FriendRoomTimes.botVoteMs), () => vote.choose(player.uid, VoteChoice.AGREE));
-    }
+    vote.agreeLater(this.players.filter((player) => player.bot).map((player) => player.uid), this.host.random, (ms, step) => this.after(ms, step));
     vote.start();
   }
 
@@ -154,7 +152,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
 
   override close(): void {
     this.clearVote();
-    this.cancelReadyTimer();
+    this.ready.cancel();
     super.close();
   }
 
@@ -219,18 +217,8 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   // ---- readiness and the end ----------------------------------------------------------------------
 
   private checkReadiness(): void {
-    this.cancelReadyTimer();
-    const people = this.peopleSeats().map((seat) => this.players[seat]!);
-    if (people.length === 0 || this.started || this.ended || !people.every((player) => this.ready.has(player.uid))) return;
-    this.readyTimer = this.host.clock.setTimeout(() => {
-      this.readyTimer = undefined;
-      this.fillAndStart();
-    }, FriendRoomTimes.readyMs);
-  }
-
-  private cancelReadyTimer(): void {
-    this.host.clock.clearTimeout(this.readyTimer);
-    this.readyTimer = undefined;
+    if (this.started || this.ended) return this.ready.cancel();
+    this.ready.check(this.peopleSeats().map((seat) => this.players[seat]!.uid));
   }
 
   /** Bots, each ready as it sits, take the free seats; hand 1 counts down. */
@@ -256,7 +244,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     if (this.ended) return;
     this.ended = true;
     this.clearVote();
-    this.cancelReadyTimer();
+    this.ready.cancel();
     const cutShort = this.status >= DdzState.DEAL && this.status <= DdzState.PLAYING;
     this.stopHand();
     if (this.round === 0) this.status = DdzState.WAIT;

@@ -1,5 +1,6 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { DissolveVote, FriendRoomTimes, VoteChoice } from '../rooms/DissolveVote';
+import { DissolveVote, FriendRoomTimes } from '../rooms/DissolveVote';
+import { RoomReadiness } from '../rooms/RoomReadiness';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
 import { PlayerState } from './BankerSeatTable';
@@ -27,9 +28,8 @@ const TABLE_SIZE = 4;
  */
 export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   private readonly points = new Map<number, number>();
-  private readonly ready = new Set<number>();
+  private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
   private readonly leaving = new Set<number>();
-  private readyTimer: number | undefined;
   private vote: DissolveVote | null = null;
   private ended = false;
   private everEntered = false;
@@ -76,7 +76,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     this.everEntered = true;
     this.points.set(seat.uid, 0);
     this.seatPlayer(this.newPlayer(null, seat, seatId), MpnnNotify.PLAYER_ENTER);
-    this.cancelReadyTimer();
+    this.ready.cancel();
     this.welcome(seat, MpnnCmd.ENTER_ROOM);
   }
 
@@ -121,9 +121,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
       this.players.map((p) => p.seatId),
     );
     this.vote = vote;
-    for (const player of this.players) {
-      if (player.bot) this.after(this.host.random.int(300, FriendRoomTimes.botVoteMs), () => vote.choose(player.seatId, VoteChoice.AGREE));
-    }
+    vote.agreeLater(this.players.filter((p) => p.bot).map((p) => p.seatId), this.host.random, (ms, step) => this.after(ms, step));
     vote.start();
   }
 
@@ -135,7 +133,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
 
   override close(): void {
     this.clearVote();
-    this.cancelReadyTimer();
+    this.ready.cancel();
     super.close();
   }
 
@@ -193,18 +191,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   // ---- readiness, the vote, the end -----------------------------------------------------------
 
   private checkReadiness(): void {
-    this.cancelReadyTimer();
-    const people = this.humans();
-    if (people.length < this.peopleBeforeBots || !people.every((p) => this.ready.has(p.uid))) return;
-    this.readyTimer = this.host.clock.setTimeout(() => {
-      this.readyTimer = undefined;
-      this.fillAndStart();
-    }, FriendRoomTimes.readyMs);
-  }
-
-  private cancelReadyTimer(): void {
-    this.host.clock.clearTimeout(this.readyTimer);
-    this.readyTimer = undefined;
+    this.ready.check(this.humans().map((p) => p.uid), this.peopleBeforeBots);
   }
 
   private fillAndStart(): void {

@@ -1,5 +1,6 @@
 import type { PeerClock } from '../../core/PeerClock';
 import type { PlainMessage } from '../../core/PeerSchemas';
+import type { SeededRandom } from '../../core/SeededRandom';
 
 /** Each voter's choice as the dissolve notice carries it. */
 export const VoteChoice = { NONE: 0, AGREE: 1, REFUSE: 2 } as const;
@@ -69,6 +70,11 @@ export class DissolveVote {
     }
     this.announce(VoteState.RUNNING);
     this.settle();
+  }
+
+  /** Bots agree each after a while of its own (`after` is the table's, so that nothing runs once it closes). */
+  agreeLater(bots: readonly number[], random: SeededRandom, after: (delayMs: number, step: () => void) => void): void {
+    for (const bot of bots) after(random.int(300, FriendRoomTimes.botVoteMs), () => this.choose(bot, VoteChoice.AGREE));
   }
 
   /** A voter left the table: the others decide. */
