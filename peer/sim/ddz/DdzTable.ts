@@ -730,8 +730,9 @@ export class DdzTable {
     this.send(seat, { result, cmd });
   }
 
+  /** Nothing goes to a seat whose connection closed: its session may be at another table by now. */
   private send(seat: Seat, message: PlainMessage): void {
-    if (!this.schedule.closed) seat.send(message);
+    if (!this.schedule.closed && seat.connected) seat.send(message);
   }
 
   private botDelay(): number {

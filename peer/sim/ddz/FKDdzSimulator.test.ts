@@ -219,8 +219,11 @@ describe('a friend room of dou dizhu', () => {
     waitNotice(b, DdzNotify.DEAL);
     c.connected = false;
     bench.simulator.disconnect(c);
+    const heard = c.sent.length;
     expect(notices(b, DdzNotify.PLAYER_LEAVE)).toHaveLength(1);
     waitNotice(b, DdzNotify.GAME_END);
+    // Nothing more goes to the closed connection, whose session may sit at another table by now.
+    expect(c.sent).toHaveLength(heard);
     expect(notices(b, DdzNotify.PLAYER_LEAVE)).toHaveLength(2);
     expect(latestTable(b).player_list.map((p) => p.uid)).not.toContain(c.uid);
     b.connected = false;
