@@ -106,11 +106,15 @@ describe('a friend room of dou dizhu, on the page entry', () => {
     await saveScreen(page, `${PREFIX}-3-hand-1`);
 
     // Played by clicks until the landlord bot has played out: the hand's end shows every hand, no panel.
+    // (A poll that comes late on a loaded machine may find hand 2 already dealt: hand 1 is over then too.)
+    let over = false;
     await until(page, 'end of hand 1', async () => {
       await stayFarmer(page);
-      return (await ddzHand(page)).cards === 0 && (await textOf(page, 'n88/lc')) === '1/8';
+      const count = await textOf(page, 'n88/lc');
+      over = (await ddzHand(page)).cards === 0 && count === '1/8';
+      return over || count === '2/8';
     }, 120);
-    await saveScreen(page, `${PREFIX}-4-hand-over`);
+    if (over) await saveScreen(page, `${PREFIX}-4-hand-over`);
     await until(page, 'hand 2', async () => (await textOf(page, 'n88/lc')) === '2/8', 60);
     await saveScreen(page, `${PREFIX}-5-hand-2`);
     expect(await seenOnStage(page, 'n47')).toEqual([]);
