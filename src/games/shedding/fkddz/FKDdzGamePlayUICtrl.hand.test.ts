@@ -91,7 +91,9 @@ describe('a friend room of dou dizhu against the local peer', () => {
     expect(table.HandCardList.some((card) => card.visible)).toBe(false);
     await w.until(() => text('n88/lc') === '2/8', 30);
     expect(leaves()).toBe(0);
+    // Hand 2 starts clean: no rows and no roles of hand 1.
     expect(table.OutCatdItemList.every((row) => row.OutCardList.every((card) => !card.visible))).toBe(true);
+    expect(table.AllHeadStatuse.map((head) => head.getController('c1')!.selectedIndex)).toEqual([0, 0, 0]);
 
     // The player asks to dissolve; the bots agree; the vote closes and the room is over.
     tap(w.child(table, 'BtnSetting').displayObject);
