@@ -47,18 +47,26 @@ const cutter = new FrameCutter();
 
 let sink = 0;
 
-function protobufOnly(): void {
-  const message = plainType.decode(body) as unknown as { cmd: number };
-  sink += message.cmd;
-}
-
 // Every socket message arrives in a buffer of its own, which the receive path unscrambles in place;
-// the copies are made outside the timed runs, as the socket makes them outside the client.
+// the copies are made outside the timed runs, as the socket makes them outside the client. The
+// yardstick reads its bodies from buffers of their own too, so that both sides meet the same cold
+// memory rather than one re-reading a buffer that stays in the cache.
 let arrivals: Uint8Array[] = [];
 let nextArrival = 0;
 function prepareArrivals(count: number): void {
   arrivals = Array.from({ length: count }, () => frame.slice());
   nextArrival = 0;
+}
+let bodies: Uint8Array[] = [];
+let nextBody = 0;
+function prepareBodies(count: number): void {
+  bodies = Array.from({ length: count }, () => body.slice());
+  nextBody = 0;
+}
+
+function protobufOnly(): void {
+  const message = plainType.decode(bodies[nextBody++]!) as unknown as { cmd: number };
+  sink += message.cmd;
 }
 
 function receivePath(): void {
@@ -73,6 +81,7 @@ function receivePath(): void {
 const PER_ROUND = 20000;
 const { ratio } = pairedRatio(21, repeat(protobufOnly, PER_ROUND), repeat(receivePath, PER_ROUND), {
   beforeOurs: () => prepareArrivals(PER_ROUND),
+  beforeBase: () => prepareBodies(PER_ROUND),
 });
 if (sink === 0) throw new Error('nothing decoded');
 console.log(`notify-decode: ratio ${ratio.toFixed(2)} (target <= 1.3)`);

@@ -39,6 +39,8 @@ export interface PairedRatioOptions {
   readonly measure?: (run: () => void) => number;
   /** Untimed preparation before each block of `ours`. */
   readonly beforeOurs?: () => void;
+  /** Untimed preparation before each block of `base`. */
+  readonly beforeBase?: () => void;
 }
 
 /**
@@ -50,6 +52,7 @@ export function pairedRatio(rounds: number, base: () => void, ours: () => void, 
   const time = options.measure ?? timeOf;
   const measure = (run: () => void): number => {
     if (run === ours) options.beforeOurs?.();
+    else options.beforeBase?.();
     return time(run);
   };
   measure(base);

@@ -7,6 +7,7 @@ import { DdzSimulator, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { BIG_JOKER_ID, SMALL_JOKER_ID, rankOfId, sortIds } from '../peer/sim/ddz/DdzPeerRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { ddzHand } from './support/ddzPlay';
 import { logInFromHall, shows } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
@@ -36,26 +37,6 @@ function stackedDeck(humanSeat: number): number[] {
 
 const STACKED_DDZ = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, stackedDeck) };
 
-/** The player's shown cards: how many, and how many stand raised above the rest. */
-function hand(page: Page): Promise<{ cards: number; raised: number }> {
-  return page.evaluate(() => {
-    type Node = { name?: string; visible?: boolean; y?: number; children?: Node[] };
-    const find = (node: Node): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === 'HandBox') return node;
-      for (const child of node.children ?? []) {
-        const found = find(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const box = find(window.__hall!.stage as unknown as Node);
-    const cards = (box?.children ?? []).filter((child) => child.visible !== false);
-    const low = Math.max(...cards.map((card) => card.y ?? 0));
-    return { cards: cards.length, raised: cards.filter((card) => (card.y ?? 0) < low).length };
-  });
-}
-
 describe('a bomb chosen by Hint, on the page entry', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === DDZ_SIMULATOR ? STACKED_DDZ : spec)) });
 
@@ -78,14 +59,14 @@ describe('a bomb chosen by Hint, on the page entry', () => {
       return answer !== null && (await shows(page, 'BtnOutCard'));
     }, 120);
     await saveScreen(page, `${PREFIX}-1-to-answer`);
-    expect(await hand(page)).toEqual({ cards: 17, raised: 0 });
+    expect(await ddzHand(page)).toEqual({ cards: 17, raised: 0 });
 
     await clickOnStage(page, 'BtnTips');
-    await until(page, 'bomb raised', async () => (await hand(page)).raised === 4, 20);
+    await until(page, 'bomb raised', async () => (await ddzHand(page)).raised === 4, 20);
     await saveScreen(page, `${PREFIX}-2-bomb-raised`);
     // Play lies under the flames of the raised bomb: the click goes by its place, as a player's does.
     await clickOnStage(page, 'BtnOutCard');
-    await until(page, 'bomb played', async () => (await hand(page)).cards === 13, 20);
+    await until(page, 'bomb played', async () => (await ddzHand(page)).cards === 13, 20);
     await saveScreen(page, `${PREFIX}-3-bomb-played`);
     expect(errors).toEqual([]);
     await page.context().close();

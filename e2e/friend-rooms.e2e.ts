@@ -11,36 +11,9 @@ import { logInFromHall, shows, textOf, until as untilOn } from './support/hallRo
 // Keypads and dialogs repeat names such as "n3": clicks go to the screen drawn on top, waited for there.
 import { clickTop as clickOnTop } from './support/pageFlow';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, textsUnder } from './support/stagePointer';
+import { clickOnStage, clickWhenShown, onTopScreen, shownOnStage, textsUnder } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(page, 'friend', what, check, seconds);
-
-
-/**
- * Clicks an object the moment it shows: the page itself watches for it every frame, so that the
- * click follows within one round trip (the ready button must be pressed within 7 s of the table).
- */
-async function clickWhenShown(page: Page, name: string, seconds = 120): Promise<void> {
-  const handle = await page.waitForFunction((wanted) => {
-    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
-    const walk = (node: Node): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const stage = (window as unknown as { __hall?: { stage: Node } }).__hall?.stage;
-    const found = stage ? walk(stage) : null;
-    if (!found) return null;
-    const b = found.getTransformedBounds(null);
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  }, name, { polling: 'raf', timeout: seconds * 1000 });
-  const spot = (await handle.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(spot.x, spot.y);
-}
 
 async function typeDigits(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await clickOnTop(page, digit);

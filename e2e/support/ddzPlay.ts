@@ -21,3 +21,23 @@ export async function playDdzMove(page: Page, lead?: () => Promise<boolean>): Pr
 export async function ddzSettled(page: Page): Promise<boolean> {
   return (await shownOnStage(page, 'n47')) !== null || (await shownOnStage(page, 'LableExit')) !== null;
 }
+
+/** The player's shown cards: how many, and how many stand raised above the rest. */
+export function ddzHand(page: Page): Promise<{ cards: number; raised: number }> {
+  return page.evaluate(() => {
+    type Node = { name?: string; visible?: boolean; y?: number; children?: Node[] };
+    const find = (node: Node): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === 'HandBox') return node;
+      for (const child of node.children ?? []) {
+        const found = find(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const box = find(window.__hall!.stage as unknown as Node);
+    const cards = (box?.children ?? []).filter((child) => child.visible !== false);
+    const low = Math.max(...cards.map((card) => card.y ?? 0));
+    return { cards: cards.length, raised: cards.filter((card) => (card.y ?? 0) < low).length };
+  });
+}

@@ -150,3 +150,58 @@ export async function forgetSeen(page: Page): Promise<void> {
     if (watch) for (const path of Object.keys(watch.seen)) delete watch.seen[path];
   });
 }
+
+/**
+ * Clicks an object the moment it shows: the page itself watches for it every frame, so that the
+ * click follows within one round trip (a friend room's ready button must be pressed within 7 s).
+ */
+export async function clickWhenShown(page: Page, name: string, seconds = 120): Promise<void> {
+  const handle = await page.waitForFunction((wanted) => {
+    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
+    const walk = (node: Node): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === wanted) return node;
+      for (const child of node.children ?? []) {
+        const found = walk(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const stage = (window as unknown as { __hall?: { stage: Node } }).__hall?.stage;
+    const found = stage ? walk(stage) : null;
+    if (!found) return null;
+    const b = found.getTransformedBounds(null);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }, name, { polling: 'raf', timeout: seconds * 1000 });
+  const spot = (await handle.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(spot.x, spot.y);
+}
+
+/** A pointer click on the item at `index` of a shown list (items of a list carry no names of their own). */
+export async function clickListItem(page: Page, path: string, index: number): Promise<boolean> {
+  const spot = await page.evaluate(([names, at]) => {
+    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
+    const walk = (node: Node, wanted: string): Node | null => {
+      if (node.visible === false) return null;
+      if (node.name === wanted) return node;
+      for (const child of node.children ?? []) {
+        const found = walk(child, wanted);
+        if (found) return found;
+      }
+      return null;
+    };
+    if (!window.__hall) return null;
+    let found: Node | null = window.__hall.stage as unknown as Node;
+    for (const name of names) found = found ? walk(found, name) : null;
+    // Through the list's wrappers down to the layer that holds its items side by side.
+    let items = (found?.children ?? []).filter((child) => child.visible !== false);
+    while (items.length === 1) items = (items[0]!.children ?? []).filter((child) => child.visible !== false);
+    const item = items[at];
+    if (!item) return null;
+    const b = item.getTransformedBounds(null);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }, [path.split('/'), index] as const);
+  if (!spot) return false;
+  await page.mouse.click(spot.x, spot.y);
+  return true;
+}

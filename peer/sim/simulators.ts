@@ -1,5 +1,6 @@
 import { BJL_SIMULATOR } from './bjl/BJLSimulator';
 import { DDZ_SIMULATOR } from './ddz/DdzSimulator';
+import { DDZF_SIMULATOR } from './ddz/FKDdzSimulator';
 import { DZPK_SIMULATOR } from './holdem/DzpkSimulator';
 import { EBG_SIMULATOR } from './ebg/EBGSimulator';
 import { HLBY_SIMULATOR } from './hlby/HlbySimulator';
@@ -29,4 +30,5 @@ export const DEFAULT_SIMULATORS: readonly SimulatorSpec[] = [
   ZJH_SIMULATOR,
   MPNNF_SIMULATOR,
   SG_SIMULATOR,
+  DDZF_SIMULATOR,
 ];

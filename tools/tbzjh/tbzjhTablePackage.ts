@@ -46,6 +46,11 @@ function pagedLabelItem(name: string, width: number, height: number, pages: [str
   };
 }
 
+/** One pop over several children together, so the whole effect is gone at its end. */
+function popAll(targets: string[], ms: number): Json {
+  return { name: 't0', tracks: targets.flatMap((target) => pop(target, ms).tracks) };
+}
+
 function chipItems(): Json[] {
   return CHIPS.flatMap(([colour, fill, accent]) => [
     ...[36, 22].map((size) => ({
@@ -142,11 +147,12 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
 }
 
 function cardTypeBoxItem(): Json {
-  const rows = ['豹子 Three of a kind', '顺金 Straight flush', '金花 Flush', '顺子 Straight', '对子 Pair', '散牌 High card', '特殊 2-3-5 胜豹子 2-3-5 beats three of a kind'];
+  // The table's ranking, highest first; it knows no special hands.
+  const rows = ['豹子 Three of a kind', '顺金 Straight flush', '金花 Flush', '顺子 Straight', '对子 Pair', '散牌 High card'];
   return {
-    type: 'component', name: 'CompCardTypeBox', width: 520, height: 390,
+    type: 'component', name: 'CompCardTypeBox', width: 520, height: 346,
     children: [
-      graph('bg', 0, 0, 520, 390, panel(FELT_DARK, 0.96, 20)),
+      graph('bg', 0, 0, 520, 346, panel(FELT_DARK, 0.96, 20)),
       text('title', '牌型大小 Hand ranking', 20, 10, 480, 44, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }),
       ...rows.map((row, i) => text(`row${i}`, `${i + 1}. ${row}`, 40, 64 + i * 44, 440, 40, { size: 21 })),
     ],
@@ -206,19 +212,31 @@ function boxItems(): Json[] {
       ],
     },
     {
-      type: 'component', name: 'CompGameWin', width: 420, height: 160,
-      children: [graph('rays', 0, 0, 420, 160, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.35 }), text('title', '赢了 You win', 0, 40, 420, 80, { size: 40, bold: true, align: 'center', stroke: 3 })],
-      transitions: [{ ...pop('title', 1200), labels: [{ label: 'IsEnd', time: 1200 }] }],
+      // Up until stopped: the title pops in and stays; "IsEnd" comes once it has settled.
+      type: 'component', name: 'CompGameWin', width: 460, height: 180,
+      children: [
+        graph('rays', 0, 0, 460, 180, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.3 }),
+        graph('plate', 50, 45, 360, 90, { kind: 'label', fill: 0x1f6b3a, stroke: GOLD_LIGHT, strokeWidth: 5 }),
+        text('title', '赢了 You win', 50, 45, 360, 90, { size: 42, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 }),
+      ],
+      transitions: [{
+        name: 't0',
+        tracks: ['rays', 'plate', 'title'].flatMap((target) => [
+          { target, property: 'scale', keys: [{ time: 0, value: [0.3, 0.3], ease: 'backOut' }, { time: 450, value: [1, 1] }] },
+          { target, property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 250, value: 1 }] },
+        ]),
+        labels: [{ label: 'IsEnd', time: 1000 }],
+      }],
     },
     {
       type: 'component', name: 'CompGameStart', width: 400, height: 120,
       children: [graph('plate', 0, 20, 400, 80, { kind: 'label', fill: 0x8a1c1c, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('title', '开始 Game start', 0, 20, 400, 80, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
-      transitions: [pop('plate', 1000)],
+      transitions: [popAll(['plate', 'title'], 1400)],
     },
     {
       type: 'component', name: 'CompRaiseJettonBox', width: 520, height: 96,
       children: [
-        graph('border', 0, 0, 520, 96, panel(0x0f2a18, 0.94, 20)),
+        graph('border', 0, 0, 520, 96, panel(0x0f2a18, 0.94, 20), { visible: false }),
         holder('container', 260, 48, 0, 0),
       ],
     },
@@ -238,8 +256,10 @@ function compareItems(): Json[] {
       transitions: [{
         name: 't0',
         tracks: [
-          { target: 'disc', property: 'scale', keys: [{ time: 0, value: [0.2, 0.2], ease: 'backOut' }, { time: 300, value: [1, 1] }, { time: 1500, value: [1, 1], ease: 'quadIn' }, { time: vsMs, value: [0.2, 0.2] }] },
-          { target: 'word', property: 'alpha', keys: [{ time: 0, value: 0 }, { time: 300, value: 1 }, { time: 1500, value: 1, ease: 'quadIn' }, { time: vsMs, value: 0 }] },
+          ...['disc', 'word'].flatMap((target) => [
+            { target, property: 'scale', keys: [{ time: 0, value: [0.2, 0.2], ease: 'backOut' }, { time: 300, value: [1, 1] }, { time: 1500, value: [1, 1], ease: 'quadIn' }, { time: vsMs, value: [0.2, 0.2] }] },
+            { target, property: 'alpha', keys: [{ time: 0, value: 0 }, { time: 300, value: 1 }, { time: 1500, value: 1, ease: 'quadIn' }, { time: vsMs, value: 0 }] },
+          ]),
         ],
         labels: [{ label: 'Adjust', time: 300 }, { label: 'FadeOut', time: 1500 }, { label: 'IsEnd', time: vsMs }],
       }],
@@ -247,34 +267,49 @@ function compareItems(): Json[] {
     {
       type: 'component', name: 'CompVictory', width: 180, height: 60,
       children: [graph('plate', 0, 0, 180, 60, { kind: 'label', fill: 0xb8860b, stroke: GOLD_LIGHT, strokeWidth: 3 }), text('word', '胜 Win', 0, 0, 180, 60, { size: 28, bold: true, align: 'center', stroke: 2 })],
-      transitions: [pop('plate', 900)],
+      // Stamped on at once and held: the scene hides it at "FadeOut".
+      transitions: [{
+        name: 't0',
+        tracks: ['plate', 'word'].map((target) => ({ target, property: 'scale', keys: [{ time: 0, value: [1.8, 1.8], ease: 'backOut' }, { time: 300, value: [1, 1] }, { time: 900, value: [1, 1] }] })),
+      }],
     },
     {
       type: 'component', name: 'CompBomb', width: 180, height: 180,
       children: [graph('burst', 0, 0, 180, 180, { kind: 'polygon', fill: 0xe0602a, points: [0.5, 0, 0.62, 0.3, 0.95, 0.2, 0.75, 0.5, 1, 0.8, 0.62, 0.7, 0.5, 1, 0.38, 0.7, 0, 0.8, 0.25, 0.5, 0.05, 0.2, 0.38, 0.3] })],
-      transitions: [pop('burst', 700)],
+      // A burst: full at once, swelling past its size; the scene hides it at "FadeOut".
+      transitions: [{
+        name: 't0',
+        tracks: [
+          { target: 'burst', property: 'scale', keys: [{ time: 0, value: [0.5, 0.5], ease: 'backOut' }, { time: 200, value: [1.15, 1.15], ease: 'quadOut' }, { time: 350, value: [1, 1] }] },
+        ],
+      }],
     },
     {
       type: 'component', name: 'CompGzyz', width: 520, height: 110,
       children: [graph('plate', 0, 0, 520, 110, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('word', '孤注一掷 All or nothing', 0, 0, 520, 110, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
-      transitions: [pop('plate', 1600)],
+      transitions: [popAll(['plate', 'word'], 1600)],
     },
   ];
 }
 
 function compareChildren(): Json[] {
-  const side = (name: string, x: number): Json[] => [
+  const frame = (name: string, x: number): Json[] => [
     graph(`shape_${name}_player_border`, x, 250, 180, 210, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 18 }, { visible: false }),
     graph(`bounds_${name}_player`, x + 20, 270, 140, 170, { kind: 'rect', fillAlpha: 0 }),
+  ];
+  // Over the thumbnails once they have landed.
+  const marks = (name: string, x: number): Json[] => [
     component(`effect_${name}_victory`, 'CompVictory', x, 190, { visible: false }),
     component(`effect_${name}_bomb`, 'CompBomb', x, 265, { visible: false }),
   ];
   return [
-    ...side('left', 300),
-    ...side('right', 800),
-    component('effect_vs', 'CompVs', 530, 250, { visible: false }),
-    component('effect_gzyz', 'CompGzyz', 380, 110, { visible: false }),
+    ...frame('left', 300),
+    ...frame('right', 800),
     holder('container_vs_fly', 0, 0, 1280, 720, { touchable: false }),
+    component('effect_vs', 'CompVs', 530, 250, { visible: false }),
+    ...marks('left', 300),
+    ...marks('right', 800),
+    component('effect_gzyz', 'CompGzyz', 380, 146, { visible: false }),
   ];
 }
 
@@ -328,7 +363,8 @@ function mainItem(): Json {
     component('comp_game_countdown', 'CompGameCountdown', 520, 410, { visible: false }),
     ...controls(),
     graph('shape_raise_options_cancel', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { visible: false }),
-    component('comp_raise_jetton_box', 'CompRaiseJettonBox', 740, 548, { visible: false }),
+    // The box stays shown: its border and its chips fade.
+    component('comp_raise_jetton_box', 'CompRaiseJettonBox', 740, 548),
     button('GreenButton', 'btn_menu', 16, 10, 140, 48, '菜单 Menu'),
     button('GoldButton', 'btn_shop', 1124, 10, 140, 48, '商城 Shop'),
     graph('comp_modal_black', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.62 }, { visible: false }),
@@ -343,13 +379,21 @@ function mainItem(): Json {
   return { type: 'component', name: 'Main', width: 1280, height: 720, children };
 }
 
+/** Children an effect scales turn about their centres, so a pop grows from the middle. */
+function centreScaledChildren(item: Json): Json {
+  const scaled = new Set<string>();
+  for (const t of (item.transitions ?? []) as Json[]) for (const track of t.tracks as Json[]) if (track.property === 'scale' && typeof track.target === 'string') scaled.add(track.target);
+  if (scaled.size === 0) return item;
+  return { ...item, children: (item.children as Json[]).map((c) => (scaled.has(String(c.name)) && !c.pivot ? { ...c, pivot: [0.5, 0.5] } : c)) };
+}
+
 const items: Json[] = [
   ...baseItems(),
   { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
   mainItem(),
   ...deskItems(),
-  ...boxItems(),
-  ...compareItems(),
+  ...boxItems().map(centreScaledChildren),
+  ...compareItems().map(centreScaledChildren),
   ...controlItems(),
   autoCallFace(),
   ...seatItems(),

@@ -38,7 +38,7 @@ export class DdzSimulator implements TableSimulator {
     const room = this.tables.promisedRoom(request.tid);
     if (!room) return this.answerEntry(seat, ENTRY.FULL);
     if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
-    this.seat(seat, request.tid, room).welcome(DdzCmd.ENTER_ROOM);
+    this.seat(seat, request.tid, room).welcome(seat, DdzCmd.ENTER_ROOM);
   }
 
   receive(seat: Seat, request: PlainMessage, actionId: number): void {
@@ -49,13 +49,13 @@ export class DdzSimulator implements TableSimulator {
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
     switch (request.cmd) {
       case DdzCmd.BID:
-        return table.bidRequest(body.upbanker_req?.upbanker_multi);
+        return table.bidRequest(seat, body.upbanker_req?.upbanker_multi);
       case DdzCmd.DOUBLE:
-        return table.doubleRequest(body.bet_req?.bet_multi);
+        return table.doubleRequest(seat, body.bet_req?.bet_multi);
       case DdzCmd.OUT_CARD:
-        return table.outCardRequest(body.out_card_req?.card_char_array ?? []);
+        return table.outCardRequest(seat, body.out_card_req?.card_char_array ?? []);
       case DdzCmd.AUTO_PLAY:
-        return table.autoPlayRequest(body.user_autoplay_req?.isauto);
+        return table.autoPlayRequest(seat, body.user_autoplay_req?.isauto);
       case DdzCmd.LEAVE_ROOM:
         return this.leaveRequest(table);
       case DdzCmd.HEARTBEAT:
@@ -98,12 +98,12 @@ export class DdzSimulator implements TableSimulator {
     const answer = (result: number): void => seat.send({ result: 0, cmd: DdzCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
-    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(DdzCmd.SWITCH_TABLE);
+    this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(seat, DdzCmd.SWITCH_TABLE);
   }
 
   private leaveRequest(table: DdzTable): void {
-    if (!table.idle) return table.refuse(DdzCmd.LEAVE_ROOM, DdzRefusal.NOT_NOW);
     const seat = table.human.seat!;
+    if (!table.idle) return table.refuse(seat, DdzCmd.LEAVE_ROOM, DdzRefusal.NOT_NOW);
     seat.send({ result: 0, cmd: DdzCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: {} } });
     this.tables.leave(seat.uid);
   }

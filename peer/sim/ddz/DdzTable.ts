@@ -66,11 +66,12 @@ const GRACE_MS = 2000;
 const DEAL_DELAY_MS = 500;
 const STEP_DELAY_MS = 800;
 
-interface TablePlayer {
+/** A seat at the table: a person (with their gateway seat) or a bot. */
+export interface TablePlayer {
   readonly uid: number;
   readonly strinfo: string;
   readonly bot: Bot | null;
-  /** The human player's gateway seat; null for a bot. */
+  /** The person's gateway seat; null for a bot. */
   readonly seat: Seat | null;
   hand: number[];
   /** -1 not yet bid, 0 no bid, 1..3. */
@@ -102,15 +103,17 @@ export interface DdzRoom {
 }
 
 /**
- * One dou dizhu table: the player and two bots, one hand after another. It deals from the seeded
- * shuffle, runs the bidding, the farmers' doubling and the play, moves for the player when a
- * countdown runs out or the player is hosted, settles with money, and says everything to the player
- * in the game's notices with their table records.
+ * One dou dizhu table of three seats, each a person or a bot, one hand after another. It deals from
+ * the seeded shuffle, runs the bidding, the farmers' doubling and the play, moves for a person whose
+ * countdown runs out or who is hosted, settles, and tells every person everything in the game's
+ * notices, each with their own view of the table. The coin table seats one player with two bots and
+ * settles in money; a table of another kind seats its people itself (`players` in seat order) and
+ * changes the hooks: what a hand is paid in, what happens before and after a hand, the records.
  */
 export class DdzTable {
   readonly players: TablePlayer[];
   status: DdzState = DdzState.WAIT;
-  private round = 0;
+  protected round = 0;
   private firstBidSeat = 0;
   private bidSeat = -1;
   private bidTurns = 0;
@@ -125,41 +128,43 @@ export class DdzTable {
   /** Every card played this hand: seen by everyone, so not in anyone's card counter. */
   private readonly played = new Set<number>();
   private readonly schedule: TableSchedule;
-  private playerTimer: number | undefined;
+  /** Each seat's own countdown: two farmers may both be people choosing at once. */
+  private readonly seatTimers: (number | undefined)[] = [];
   private readonly brain = new DdzBotBrain();
   private awayTimer: number | undefined;
 
+  /** `human` null: a table that seats its people itself, starting empty. */
   constructor(
-    private readonly host: SimulatorHost,
+    protected readonly host: SimulatorHost,
     readonly tid: number,
     readonly room: DdzRoom,
-    human: Seat,
+    human: Seat | null,
     readonly humanSeat: number,
     bots: readonly Bot[],
-    private readonly events: DdzTableEvents,
+    protected readonly events: DdzTableEvents,
   ) {
     this.schedule = new TableSchedule(host.clock);
     const pending = [...bots];
-    this.players = [0, 1, 2].map((index) => {
-      const bot = index === humanSeat ? null : pending.shift()!;
-      return {
-        uid: bot ? bot.uid : human.uid,
-        strinfo: bot ? bot.strinfo : human.strinfo,
-        bot,
-        seat: bot ? null : human,
-        hand: [],
-        bid: -1,
-        bet: 0,
-        autoplay: 0,
-        outCards: [],
-        playsThisHand: 0,
-        lastWarnedCount: 0,
-      };
-    });
+    this.players = human ? [0, 1, 2].map((index) => (index === humanSeat ? newPlayer(null, human) : newPlayer(pending.shift()!, null))) : [];
   }
 
+  /** The coin table's one player. */
   get human(): TablePlayer {
     return this.players[this.humanSeat]!;
+  }
+
+  /** The seat number of a person at the table, or -1. */
+  seatOf(seat: Seat): number {
+    return this.players.findIndex((player) => player.seat !== null && player.uid === seat.uid);
+  }
+
+  /** The seats held by people, not bots. */
+  protected peopleSeats(): number[] {
+    return this.players.flatMap((player, index) => (player.seat ? [index] : []));
+  }
+
+  protected get closed(): boolean {
+    return this.schedule.closed;
   }
 
   /** Waiting for a new hand: nothing is being played, so the player may leave or change table. */
@@ -168,13 +173,18 @@ export class DdzTable {
   }
 
   /** The enter-room answer and the start of play. */
-  welcome(cmd: number): void {
-    const table = this.tableData();
+  welcome(seat: Seat, cmd: number): void {
+    const table = this.tableData(this.seatOf(seat));
     if (cmd === DdzCmd.ENTER_ROOM) {
-      this.reply(cmd, { login_room_resp: { result: 0, table_data: table, game_config: this.gameConfig() } });
+      this.reply(seat, cmd, { login_room_resp: { result: 0, table_data: table, game_config: this.gameConfig() } });
     } else {
-      this.reply(cmd, { change_room_resp: { result: 0, table_data: table } });
+      this.reply(seat, cmd, { change_room_resp: { result: 0, table_data: table } });
     }
+    this.afterWelcome();
+  }
+
+  /** What a welcome starts: at the coin table, the next hand. */
+  protected afterWelcome(): void {
     this.after(DdzTimes.wait * 1000, () => this.startCountdown());
   }
 
@@ -190,25 +200,49 @@ export class DdzTable {
     }, limitMs);
   }
 
-  /** The player is back on a new connection: the same seat, and the table as it stands now. */
+  /** The person is back on a new connection: the same seat, and the table as it stands now. */
   playerBack(seat: Seat): void {
     this.host.clock.clearTimeout(this.awayTimer);
     this.awayTimer = undefined;
-    this.players[this.humanSeat] = { ...this.human, seat };
-    this.reply(DdzCmd.ENTER_ROOM, { login_room_resp: { result: 0, table_data: this.tableData(), game_config: this.gameConfig() } });
+    const index = this.seatOf(seat);
+    if (index < 0) return;
+    this.players[index] = { ...this.players[index]!, seat };
+    this.answerWithTable(seat);
+  }
+
+  /** The enter answer with the table as it stands: how a person is shown the table again. */
+  protected answerWithTable(seat: Seat): void {
+    this.reply(seat, DdzCmd.ENTER_ROOM, { login_room_resp: { result: 0, table_data: this.tableData(this.seatOf(seat)), game_config: this.gameConfig() } });
   }
 
   close(): void {
     this.host.clock.clearTimeout(this.awayTimer);
     this.awayTimer = undefined;
     this.schedule.close();
-    this.host.clock.clearTimeout(this.playerTimer);
-    this.playerTimer = undefined;
+    this.clearPlayerTimers();
+  }
+
+  /** Nothing scheduled goes on (no step, no countdown, no bot's move); the table stays open. */
+  protected stopTimers(): void {
+    this.schedule.cancel();
+    this.clearPlayerTimers();
+  }
+
+  /** The hand stops where it stands: nothing more is scheduled, it is nobody's turn, every hand shows. */
+  protected stopHand(): void {
+    this.stopTimers();
+    this.bidSeat = -1;
+    this.currentSeat = -1;
+    this.status = DdzState.SETTLE;
+  }
+
+  protected gameId(): number {
+    return DDZ_GAME_ID;
   }
 
   gameConfig(): PlainMessage {
     return {
-      game_id: DDZ_GAME_ID,
+      game_id: this.gameId(),
       ticket: 0,
       wait_count_down_time: DdzTimes.wait,
       game_start_count_down_time: DdzTimes.startCountdown,
@@ -230,58 +264,65 @@ export class DdzTable {
 
   // ---- the player's requests ----------------------------------------------------------------------
 
-  bidRequest(multi: unknown): void {
-    if (this.status !== DdzState.BIDDING || this.bidSeat !== this.humanSeat) return this.refuse(DdzCmd.BID, DdzRefusal.NOT_NOW);
+  // Each request names the gateway seat it came from; a person not at the table is refused as out of turn.
+
+  bidRequest(from: Seat, multi: unknown): void {
+    const seat = this.seatOf(from);
+    if (seat < 0 || this.status !== DdzState.BIDDING || this.bidSeat !== seat) return this.refuse(from, DdzCmd.BID, DdzRefusal.NOT_NOW);
     if (typeof multi !== 'number' || !Number.isInteger(multi) || multi < 0 || multi > 3 || (multi !== 0 && multi <= this.bankerMulti)) {
-      return this.refuse(DdzCmd.BID, DdzRefusal.NOT_ALLOWED);
+      return this.refuse(from, DdzCmd.BID, DdzRefusal.NOT_ALLOWED);
     }
-    this.clearPlayerTimer();
-    this.reply(DdzCmd.BID, { upbanker_resp: {} });
-    this.applyBid(this.humanSeat, multi);
+    this.clearPlayerTimer(seat);
+    this.reply(from, DdzCmd.BID, { upbanker_resp: {} });
+    this.applyBid(seat, multi);
   }
 
-  doubleRequest(multi: unknown): void {
-    if (this.status !== DdzState.DOUBLING || this.humanSeat === this.bankerSeat || this.human.bet !== 0) {
-      return this.refuse(DdzCmd.DOUBLE, DdzRefusal.NOT_NOW);
+  doubleRequest(from: Seat, multi: unknown): void {
+    const seat = this.seatOf(from);
+    if (seat < 0 || this.status !== DdzState.DOUBLING || seat === this.bankerSeat || this.players[seat]!.bet !== 0) {
+      return this.refuse(from, DdzCmd.DOUBLE, DdzRefusal.NOT_NOW);
     }
-    if (multi !== 1 && multi !== 2) return this.refuse(DdzCmd.DOUBLE, DdzRefusal.NOT_ALLOWED);
-    this.clearPlayerTimer();
-    this.reply(DdzCmd.DOUBLE, { bet_resp: {} });
-    this.applyDouble(this.humanSeat, multi);
+    if (multi !== 1 && multi !== 2) return this.refuse(from, DdzCmd.DOUBLE, DdzRefusal.NOT_ALLOWED);
+    this.clearPlayerTimer(seat);
+    this.reply(from, DdzCmd.DOUBLE, { bet_resp: {} });
+    this.applyDouble(seat, multi);
   }
 
-  outCardRequest(cards: unknown): void {
-    if (this.status !== DdzState.PLAYING || this.currentSeat !== this.humanSeat) return this.refuse(DdzCmd.OUT_CARD, DdzRefusal.NOT_NOW);
+  outCardRequest(from: Seat, cards: unknown): void {
+    const seat = this.seatOf(from);
+    if (seat < 0 || this.status !== DdzState.PLAYING || this.currentSeat !== seat) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.NOT_NOW);
     const ids = Array.isArray(cards) ? cards.filter((id): id is number => typeof id === 'number') : [];
-    if (Array.isArray(cards) && ids.length !== cards.length) return this.refuse(DdzCmd.OUT_CARD, DdzRefusal.ILLEGAL_PLAY);
+    if (Array.isArray(cards) && ids.length !== cards.length) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.ILLEGAL_PLAY);
     if (ids.length === 0) {
       // Whoever leads must play something.
-      if (this.leading) return this.refuse(DdzCmd.OUT_CARD, DdzRefusal.NOT_ALLOWED);
+      if (this.leading) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.NOT_ALLOWED);
     } else {
-      const hand = new Set(this.human.hand);
+      const hand = new Set(this.players[seat]!.hand);
       const owned = new Set(ids).size === ids.length && ids.every((id) => hand.has(id));
-      if (!owned || !judgePlay(ids, this.standing?.reading ?? null)) return this.refuse(DdzCmd.OUT_CARD, DdzRefusal.ILLEGAL_PLAY);
+      if (!owned || !judgePlay(ids, this.standing?.reading ?? null)) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.ILLEGAL_PLAY);
     }
-    this.clearPlayerTimer();
-    this.reply(DdzCmd.OUT_CARD, { out_card_resp: {} });
-    this.applyPlay(this.humanSeat, ids);
+    this.clearPlayerTimer(seat);
+    this.reply(from, DdzCmd.OUT_CARD, { out_card_resp: {} });
+    this.applyPlay(seat, ids);
   }
 
-  autoPlayRequest(isauto: unknown): void {
-    if (isauto !== 0 && isauto !== 1) return this.refuse(DdzCmd.AUTO_PLAY, DdzRefusal.NOT_ALLOWED);
-    this.reply(DdzCmd.AUTO_PLAY, {});
-    if (this.human.autoplay === isauto) return;
-    this.human.autoplay = isauto;
-    this.notify(DdzNotify.AUTO_PLAY, { auto_play_data: { steatid: this.humanSeat, isauto } });
-    if (this.status === DdzState.PLAYING && this.currentSeat === this.humanSeat) {
-      this.clearPlayerTimer();
+  autoPlayRequest(from: Seat, isauto: unknown): void {
+    const seat = this.seatOf(from);
+    if (seat < 0 || (isauto !== 0 && isauto !== 1)) return this.refuse(from, DdzCmd.AUTO_PLAY, DdzRefusal.NOT_ALLOWED);
+    this.reply(from, DdzCmd.AUTO_PLAY, {});
+    const player = this.players[seat]!;
+    if (player.autoplay === isauto) return;
+    player.autoplay = isauto;
+    this.notify(DdzNotify.AUTO_PLAY, { auto_play_data: { steatid: seat, isauto } });
+    if (this.status === DdzState.PLAYING && this.currentSeat === seat) {
+      this.clearPlayerTimer(seat);
       this.turn();
     }
   }
 
   // ---- the hand -----------------------------------------------------------------------------------
 
-  private startCountdown(): void {
+  protected startCountdown(): void {
     this.clearHand();
     this.status = DdzState.COUNTDOWN;
     this.notify(DdzNotify.GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: DdzTimes.startCountdown } });
@@ -289,22 +330,34 @@ export class DdzTable {
   }
 
   private startHand(): void {
-    if (this.human.seat!.account.money < this.room.minCarry) return this.sendAway();
+    if (!this.beforeHand()) return;
+    this.round++;
+    this.status = DdzState.DEAL;
+    this.notify(DdzNotify.GAME_START, (viewer) => ({ game_start_data: { ticket: 0, start_count_down_time: 0, table_data: this.tableData(viewer) } }));
+    this.after(DEAL_DELAY_MS, () => this.deal());
+  }
+
+  /**
+   * Before a hand is dealt: false when it is not to be played. The coin table lets a player go who
+   * cannot carry the room's money any more, and stands a new bot in for one that cannot.
+   */
+  protected beforeHand(): boolean {
+    if (this.human.seat!.account.money < this.room.minCarry) {
+      this.sendAway();
+      return false;
+    }
     for (const [seat, player] of this.players.entries()) {
       if (player.bot && player.bot.money < this.room.minCarry) this.replaceBot(seat, this.events.makeBot());
     }
-    this.round++;
-    this.status = DdzState.DEAL;
-    this.notify(DdzNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: 0, table_data: this.tableData() } });
-    this.after(DEAL_DELAY_MS, () => this.deal());
+    return true;
   }
 
   /** The player cannot carry the room's least money any more: the table lets them go. */
   private sendAway(): void {
     this.status = DdzState.WAIT;
     const uid = this.human.uid;
-    this.notify(DdzNotify.PLAYER_LEAVE, { player_exit_data: { uid, reason: LEAVE_NO_MONEY, table_data: this.tableData() } });
-    this.reply(DdzCmd.LEAVE_ROOM, { logout_room_resp: {} });
+    this.notify(DdzNotify.PLAYER_LEAVE, (viewer) => ({ player_exit_data: { uid, reason: LEAVE_NO_MONEY, table_data: this.tableData(viewer) } }));
+    this.reply(this.human.seat!, DdzCmd.LEAVE_ROOM, { logout_room_resp: {} });
     this.events.released();
   }
 
@@ -312,8 +365,8 @@ export class DdzTable {
   private sendIdleAway(): void {
     if (this.status !== DdzState.SETTLE) return;
     this.status = DdzState.WAIT;
-    this.notify(DdzNotify.PLAYER_LEAVE, { player_exit_data: { uid: this.human.uid, reason: LEAVE_IDLE, table_data: this.tableData() } });
-    this.reply(DdzCmd.LEAVE_ROOM, { logout_room_resp: {} });
+    this.notify(DdzNotify.PLAYER_LEAVE, (viewer) => ({ player_exit_data: { uid: this.human.uid, reason: LEAVE_IDLE, table_data: this.tableData(viewer) } }));
+    this.reply(this.human.seat!, DdzCmd.LEAVE_ROOM, { logout_room_resp: {} });
     this.host.log.line('sim', `DDZ tid=${this.tid} uid=${this.human.uid} idle after the settlement: let go`);
     this.events.released();
   }
@@ -343,13 +396,13 @@ export class DdzTable {
 
   private deal(): void {
     this.clearHand();
-    const deck = this.events.deck?.(this.humanSeat) ?? this.host.random.shuffle(fullDeck());
+    const deck = this.events.deck?.(this.deckSeat()) ?? this.host.random.shuffle(fullDeck());
     for (const [index, player] of this.players.entries()) player.hand = sortIds(deck.slice(index * 17, index * 17 + 17));
     this.bottom = sortIds(deck.slice(51));
     this.firstBidSeat = this.host.random.int(0, 2);
     this.bidSeat = this.firstBidSeat;
     this.status = DdzState.BIDDING;
-    this.notify(DdzNotify.DEAL, { player_fapai_data: { table_data: this.tableData(DdzState.DEAL) } });
+    this.notify(DdzNotify.DEAL, (viewer) => ({ player_fapai_data: { table_data: this.tableData(viewer, DdzState.DEAL) } }));
     this.bidTurn();
   }
 
@@ -359,10 +412,7 @@ export class DdzTable {
     if (player.bot) {
       this.after(this.botDelay(), () => this.applyBid(seat, this.brain.bid(player.hand, this.bankerMulti)));
     } else {
-      this.playerTimer = this.host.clock.setTimeout(() => {
-        this.playerTimer = undefined;
-        this.applyBid(seat, 0);
-      }, DdzTimes.bid * 1000 + GRACE_MS);
+      this.setPlayerTimer(seat, DdzTimes.bid * 1000 + GRACE_MS, () => this.applyBid(seat, 0));
     }
   }
 
@@ -377,15 +427,15 @@ export class DdzTable {
     const over = multi === 3 || this.bidTurns === 3;
     this.bidSeat = over ? -1 : (seat + 1) % 3;
     const next = this.bidSeat >= 0 ? this.players[this.bidSeat]! : null;
-    this.notify(DdzNotify.BID, {
+    this.notify(DdzNotify.BID, (viewer) => ({
       player_upbanker_data: {
         uid: player.uid,
         upbanker_multi: multi,
         next_up_banker_seat: this.bidSeat,
         next_up_banker_uid: next?.uid ?? 0,
-        table_data: this.tableData(),
+        table_data: this.tableData(viewer),
       },
-    });
+    }));
     if (!over) return this.bidTurn();
     if (this.bankerMulti === 0) {
       // Nobody bid: the cards are dealt again.
@@ -400,18 +450,15 @@ export class DdzTable {
     banker.hand = sortIds([...banker.hand, ...this.bottom]);
     this.bottomRevealed = true;
     this.status = DdzState.DOUBLING;
-    this.notify(DdzNotify.BID_END, {
-      upbanker_end_data: { start_count_down_time: DdzTimes.double, banker_uid: banker.uid, banker_multi: this.bankerMulti, table_data: this.tableData() },
-    });
+    this.notify(DdzNotify.BID_END, (viewer) => ({
+      upbanker_end_data: { start_count_down_time: DdzTimes.double, banker_uid: banker.uid, banker_multi: this.bankerMulti, table_data: this.tableData(viewer) },
+    }));
     for (const [seat, player] of this.players.entries()) {
       if (seat === this.bankerSeat) continue;
       if (player.bot) {
         this.after(this.botDelay(), () => this.applyDouble(seat, this.brain.double(player.hand)));
       } else {
-        this.playerTimer = this.host.clock.setTimeout(() => {
-          this.playerTimer = undefined;
-          this.applyDouble(seat, 1);
-        }, DdzTimes.double * 1000 + GRACE_MS);
+        this.setPlayerTimer(seat, DdzTimes.double * 1000 + GRACE_MS, () => this.applyDouble(seat, 1));
       }
     }
   }
@@ -429,7 +476,7 @@ export class DdzTable {
     this.status = DdzState.PLAYING;
     this.currentSeat = this.bankerSeat;
     this.bigSeat = this.bankerSeat;
-    this.notify(DdzNotify.DOUBLE_END, { bet_end_data: { table_data: this.tableData() } });
+    this.notify(DdzNotify.DOUBLE_END, (viewer) => ({ bet_end_data: { table_data: this.tableData(viewer) } }));
     this.turn();
   }
 
@@ -450,18 +497,12 @@ export class DdzTable {
       return;
     }
     if (player.autoplay === 1) {
-      this.playerTimer = this.host.clock.setTimeout(() => {
-        this.playerTimer = undefined;
-        this.applyPlay(seat, decide());
-      }, STEP_DELAY_MS);
+      this.setPlayerTimer(seat, STEP_DELAY_MS, () => this.applyPlay(seat, decide()));
       return;
     }
     const canBeat = this.leading || this.brain.play(player.hand, { ...this.situationOf(seat), partnerStands: false, standingCardsLeft: 0 }).length > 0;
     const seconds = player.hand.length === 20 ? DdzTimes.firstPlay : canBeat ? DdzTimes.play : DdzTimes.cannotBeat;
-    this.playerTimer = this.host.clock.setTimeout(() => {
-      this.playerTimer = undefined;
-      this.applyPlay(seat, canBeat ? decide() : []);
-    }, seconds * 1000 + GRACE_MS);
+    this.setPlayerTimer(seat, seconds * 1000 + GRACE_MS, () => this.applyPlay(seat, canBeat ? decide() : []));
   }
 
   private situationOf(seat: number): PlaySituation {
@@ -505,16 +546,16 @@ export class DdzTable {
     const finished = player.hand.length === 0;
     this.currentSeat = finished ? -1 : (seat + 1) % 3;
     if (finished) this.status = DdzState.SETTLE;
-    this.notify(DdzNotify.OUT_CARD, {
+    this.notify(DdzNotify.OUT_CARD, (viewer) => ({
       player_out_card_data: {
         card_count: cards.length,
         out_card_seat: seat,
         next_out_card_seat: this.currentSeat,
         card_char_array: player.outCards,
         card_shape: reading?.shape ?? PlayShape.PASS,
-        table_data: this.tableData(),
+        table_data: this.tableData(viewer),
       },
-    });
+    }));
     if (finished) return this.settle(seat);
     const left = player.hand.length;
     if (left <= 2 && left !== player.lastWarnedCount) {
@@ -535,20 +576,16 @@ export class DdzTable {
     const bombMulti = 2 ** this.bombs;
     const common = this.bankerMulti * bombMulti * springMulti;
     const deltas = [0, 0, 0];
-    let landlordLeft = this.moneyOf(this.bankerSeat);
+    let landlordLeft = this.purseOf(this.bankerSeat);
     for (const seat of farmers) {
       const owed = this.room.baseScore * common * this.players[seat]!.bet;
-      const paid = landlordWon ? Math.min(owed, this.moneyOf(seat)) : Math.min(owed, landlordLeft);
+      const paid = landlordWon ? Math.min(owed, this.purseOf(seat)) : Math.min(owed, landlordLeft);
       if (!landlordWon) landlordLeft -= paid;
       const sign = landlordWon ? 1 : -1;
       deltas[this.bankerSeat]! += sign * paid;
       deltas[seat]! -= sign * paid;
     }
-    for (const [seat, delta] of deltas.entries()) {
-      const player = this.players[seat]!;
-      if (player.bot) player.bot.money += delta;
-      else this.host.ledger.settle(player.seat!.account, { gameId: DDZ_GAME_ID, level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
-    }
+    for (const [seat, delta] of deltas.entries()) this.credit(seat, delta);
     if (spring !== 0) this.notify(DdzNotify.SPRING, { spring_data: { spring } });
     const farmerBets = farmers.reduce((sum, seat) => sum + this.players[seat]!.bet, 0);
     this.notify(DdzNotify.GAME_END, {
@@ -566,16 +603,37 @@ export class DdzTable {
       },
     });
     this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}`);
-    // No new hand is dealt behind the settlement: the player continues (a new table) or leaves.
+    this.afterHand();
+  }
+
+  /** After a settled hand. The coin table deals none by itself: the player continues (a new table) or leaves. */
+  protected afterHand(): void {
     this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
+  }
+
+  /** A hand's win or loss: the ledger for a person, the purse for a bot. */
+  protected credit(seat: number, delta: number): void {
+    const player = this.players[seat]!;
+    if (player.bot) player.bot.money += delta;
+    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+  }
+
+  /** The most a seat can pay in a hand: what it holds. */
+  protected purseOf(seat: number): number {
+    return this.moneyOf(seat);
   }
 
   /** Stands in for a bot that can no longer carry the room's money; called between hands. */
   private replaceBot(seat: number, bot: Bot): void {
+    this.standIn(seat, bot, LEAVE_NO_MONEY);
+  }
+
+  /** A bot takes the seat between hands; the people at the table are told with the new table. */
+  protected standIn(seat: number, bot: Bot, reason: number): void {
     const old = this.players[seat]!;
-    this.notify(DdzNotify.PLAYER_LEAVE, { player_exit_data: { uid: old.uid, reason: LEAVE_NO_MONEY } });
-    this.players[seat] = { ...old, uid: bot.uid, strinfo: bot.strinfo, bot, hand: [], outCards: [] };
-    this.notify(DdzNotify.PLAYER_ENTER, { player_enter_data: { uid: bot.uid, table_data: this.tableData() } });
+    this.notify(DdzNotify.PLAYER_LEAVE, { player_exit_data: { uid: old.uid, reason } });
+    this.players[seat] = { ...old, uid: bot.uid, strinfo: bot.strinfo, bot, seat: null, hand: [], outCards: [], autoplay: 0 };
+    this.notify(DdzNotify.PLAYER_ENTER, (viewer) => ({ player_enter_data: { uid: bot.uid, table_data: this.tableData(viewer) } }));
   }
 
   moneyOf(seat: number): number {
@@ -593,14 +651,14 @@ export class DdzTable {
 
   // ---- what the player is told --------------------------------------------------------------------
 
-  /** The table as the player sees it: only their own hand, every hand once the hand is over. */
-  tableData(statusOnWire: DdzState = this.status): PlainMessage {
+  /** The table as the person at seat `viewer` sees it: only their own hand, every hand once the hand is over. */
+  tableData(viewer: number = this.humanSeat, statusOnWire: DdzState = this.status): PlainMessage {
     const showAll = this.status === DdzState.SETTLE;
-    const seen = new Set<number>([...this.human.hand, ...this.played]);
+    const seen = new Set<number>([...(this.players[viewer]?.hand ?? []), ...this.played]);
     if (this.bottomRevealed) for (const id of this.bottom) seen.add(id);
     const remain = fullDeck().filter((id) => !seen.has(id));
     return {
-      game_id: DDZ_GAME_ID,
+      game_id: this.gameId(),
       game_serid: 0,
       tid: this.tid,
       status: statusOnWire,
@@ -617,52 +675,106 @@ export class DdzTable {
       player_list: this.players.map((player, seat) => ({
         lid: 1,
         uid: player.uid,
-        status: PLAYER_IN_GAME,
+        status: this.playerStatus(seat),
         seat_id: seat,
         money: this.moneyOf(seat),
         is_upbanker: player.bid >= 0,
         multi_upbanker: player.bid,
         multi_bet: player.bet === 0 ? 1 : player.bet,
         card_count: player.hand.length,
-        card_char_array: seat === this.humanSeat || showAll ? player.hand : [],
+        card_char_array: seat === viewer || showAll ? player.hand : [],
         strinfo: player.strinfo,
         multi_sum: this.multiSumOf(seat),
         autoplay: player.autoplay,
-        remain_card_array: seat === this.humanSeat ? remain : [],
+        remain_card_array: seat === viewer ? remain : [],
         advise_card_list: [],
         out_card_list: player.outCards,
       })),
       bigcard_seatid: this.bigSeat,
+      ...this.tableExtras(),
     };
   }
 
-  private notify(type: number, detail: PlainMessage): void {
-    this.send({ result: 0, cmd: DdzCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
+  /** What the table record carries beyond the common fields. */
+  protected tableExtras(): PlainMessage {
+    return {};
   }
 
-  private reply(cmd: number, body: PlainMessage): void {
-    this.send({ result: 0, cmd, room_resp_data: body });
+  /** A seat's status in the records. */
+  protected playerStatus(_seat: number): number {
+    return PLAYER_IN_GAME;
   }
 
-  refuse(cmd: number, result: number): void {
-    this.send({ result, cmd });
+  /** The seat whose view a stacked deal is written for. */
+  protected deckSeat(): number {
+    return this.humanSeat;
   }
 
-  private send(message: PlainMessage): void {
-    if (!this.schedule.closed) this.human.seat!.send(message);
+  /**
+   * A notice to every person at the table but `exceptSeat`; a detail given as a function is written
+   * for each person, so that each sees only their own cards.
+   */
+  protected notify(type: number, detail: PlainMessage | ((viewer: number) => PlainMessage), exceptSeat = -1): void {
+    for (const viewer of this.peopleSeats()) {
+      if (viewer === exceptSeat) continue;
+      const data = typeof detail === 'function' ? detail(viewer) : detail;
+      this.send(this.players[viewer]!.seat!, { result: 0, cmd: DdzCmd.GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: data } } });
+    }
+  }
+
+  protected reply(seat: Seat, cmd: number, body: PlainMessage): void {
+    this.send(seat, { result: 0, cmd, room_resp_data: body });
+  }
+
+  refuse(seat: Seat, cmd: number, result: number): void {
+    this.send(seat, { result, cmd });
+  }
+
+  /** Nothing goes to a seat whose connection closed: its session may be at another table by now. */
+  private send(seat: Seat, message: PlainMessage): void {
+    if (!this.schedule.closed && seat.connected) seat.send(message);
   }
 
   private botDelay(): number {
     return this.host.random.int(600, 1400);
   }
 
-  private clearPlayerTimer(): void {
-    this.host.clock.clearTimeout(this.playerTimer);
-    this.playerTimer = undefined;
+  private setPlayerTimer(seat: number, delayMs: number, step: () => void): void {
+    this.clearPlayerTimer(seat);
+    this.seatTimers[seat] = this.host.clock.setTimeout(() => {
+      this.seatTimers[seat] = undefined;
+      step();
+    }, delayMs);
   }
 
-  private after(delayMs: number, step: () => void): void {
+  private clearPlayerTimer(seat: number): void {
+    this.host.clock.clearTimeout(this.seatTimers[seat]);
+    this.seatTimers[seat] = undefined;
+  }
+
+  private clearPlayerTimers(): void {
+    for (const seat of this.seatTimers.keys()) this.clearPlayerTimer(seat);
+  }
+
+  protected after(delayMs: number, step: () => void): void {
     this.schedule.after(delayMs, step);
   }
+}
+
+/** A new seat's player record: a bot, or a person with their gateway seat. */
+export function newPlayer(bot: Bot | null, seat: Seat | null): TablePlayer {
+  return {
+    uid: bot ? bot.uid : seat!.uid,
+    strinfo: bot ? bot.strinfo : seat!.strinfo,
+    bot,
+    seat,
+    hand: [],
+    bid: -1,
+    bet: 0,
+    autoplay: 0,
+    outCards: [],
+    playsThisHand: 0,
+    lastWarnedCount: 0,
+  };
 }
 

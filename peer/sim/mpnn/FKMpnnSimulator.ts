@@ -1,54 +1,24 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { BotRoster } from '../BotRoster';
-import { FriendRooms } from '../rooms/FriendRooms';
-import type { FriendRoomRules, JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { FriendRoomSimulator } from '../rooms/FriendRoomSimulator';
+import type { FriendRoomRules, Seat, SimulatorHost, SimulatorSpec } from '../TableSimulator';
 import { FKMpnnCmd, FKMpnnTable, MPNNF_GAME_ID } from './FKMpnnTable';
 import { MpnnCmd } from './MpnnTable';
 
 /** Friend-room grab-banker niuniu: rooms opened through the gateway, entered by their numbers. */
-export class FKMpnnSimulator implements TableSimulator {
-  private readonly rooms = new FriendRooms<FKMpnnTable>();
-  private readonly bots: BotRoster;
-
+export class FKMpnnSimulator extends FriendRoomSimulator<FKMpnnTable> {
   constructor(
-    private readonly host: SimulatorHost,
+    host: SimulatorHost,
     private readonly peopleBeforeBots = 1,
   ) {
-    this.bots = new BotRoster(host.random.fork());
+    super(host, 'MPNNF');
   }
 
-  /** Friend rooms are entered by number only. */
-  findTable(): number | null {
-    return null;
+  protected makeTable(tid: number, rules: FriendRoomRules, released: () => void): FKMpnnTable {
+    return new FKMpnnTable(this.host, tid, rules, { makeBot: () => this.bots.make(0, 0), released }, this.peopleBeforeBots);
   }
 
-  openRoom(tid: number, rules: FriendRoomRules): void {
-    const table = new FKMpnnTable(this.host, tid, rules, { makeBot: () => this.bots.make(0, 0), released: () => this.rooms.close(tid) }, this.peopleBeforeBots);
-    this.rooms.open(table);
-    this.host.log.line('sim', `MPNNF room ${tid} opened by uid=${rules.owner}: ${rules.roundNum} rounds, base ${rules.baseScore}`);
-  }
-
-  hasOpenRoom(tid: number): boolean {
-    return this.rooms.has(tid);
-  }
-
-  /** The room a test looks into. */
-  room(tid: number): FKMpnnTable | undefined {
-    return this.rooms.room(tid);
-  }
-
-  join(seat: Seat, request: JoinRequest): void {
-    const elsewhere = this.rooms.roomOf(seat.uid);
-    if (elsewhere && elsewhere.tid !== request.tid) elsewhere.disconnect(seat);
-    const room = this.rooms.room(request.tid);
-    if (!room) return seat.send({ result: 0, cmd: MpnnCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result: 2 } } });
-    room.join(seat);
-  }
-
-  receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const room = this.rooms.roomOf(seat.uid);
-    if (!room) return this.host.log.line('sim', `MPNNF uid=${seat.uid} dropped a request on ${actionId}: in no room`);
+  protected receiveAt(room: FKMpnnTable, seat: Seat, request: PlainMessage, actionId: number): void {
     if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return room.leaveRequest(seat);
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
     switch (request.cmd) {
@@ -67,23 +37,10 @@ export class FKMpnnSimulator implements TableSimulator {
       case FKMpnnCmd.FREE_ROOM_SELECT:
         return room.voteRequest(seat, body.freeselect_room_req?.state);
       case MpnnCmd.HEARTBEAT:
-        return seat.send({ result: 0, cmd: MpnnCmd.HEARTBEAT, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(this.host.clock.wallNow() / 1000) } } });
+        return this.answerHeartbeat(seat, MpnnCmd.HEARTBEAT);
       default:
-        return this.host.log.line('sim', `MPNNF uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+        return this.notServed(seat, request);
     }
-  }
-
-  disconnect(seat: Seat): void {
-    this.rooms.roomOf(seat.uid)?.disconnect(seat);
-  }
-
-  /** A friend room is entered again by its number, not through the hall's resume. */
-  tableOf(): null {
-    return null;
-  }
-
-  dispose(): void {
-    this.rooms.dispose();
   }
 }
 

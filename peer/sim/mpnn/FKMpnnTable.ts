@@ -1,4 +1,6 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
+import { DissolveVote, FriendRoomTimes } from '../rooms/DissolveVote';
+import { RoomReadiness } from '../rooms/RoomReadiness';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
 import { PlayerState } from './BankerSeatTable';
@@ -13,30 +15,10 @@ export const FKMpnnNotify = { PLAYER_READY: 16, FREE_ROOM: 18 } as const;
 const ENTRY = { OK: 0, FULL: 2 } as const;
 /** Leave answers: the room's rounds are being played. */
 const LOGOUT = { OK: 0, PLAYING: 2 } as const;
-/** A dissolve vote as the notice carries it: each seat's choice, and the vote's own state. */
-export const VoteChoice = { NONE: 0, AGREE: 1, REFUSE: 2 } as const;
-const VOTE_RUNNING = 1;
-const VOTE_ENDED = 2;
 
 const SEATS = 6;
 /** Seats the room fills with bots before round 1. */
 const TABLE_SIZE = 4;
-export const FriendRoomTimes = {
-  /** Every seated player ready this long before bots fill the table and round 1 counts down. */
-  readyMs: 3000,
-  voteSeconds: 60,
-  /** Bots agree to a dissolve within this. */
-  botVoteMs: 2000,
-  /** A room nobody entered closes after this. */
-  unusedMs: 120_000,
-} as const;
-
-interface Vote {
-  readonly askerSeat: number;
-  readonly choices: Map<number, number>;
-  readonly endsAt: number;
-  timer: number | undefined;
-}
 
 /**
  * A friend room of grab-banker niuniu: the grab-banker round for several players, in points that
@@ -46,10 +28,9 @@ interface Vote {
  */
 export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   private readonly points = new Map<number, number>();
-  private readonly ready = new Set<number>();
+  private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
   private readonly leaving = new Set<number>();
-  private readyTimer: number | undefined;
-  private vote: Vote | null = null;
+  private vote: DissolveVote | null = null;
   private ended = false;
   private everEntered = false;
 
@@ -95,7 +76,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     this.everEntered = true;
     this.points.set(seat.uid, 0);
     this.seatPlayer(this.newPlayer(null, seat, seatId), MpnnNotify.PLAYER_ENTER);
-    this.cancelReadyTimer();
+    this.ready.cancel();
     this.welcome(seat, MpnnCmd.ENTER_ROOM);
   }
 
@@ -127,29 +108,32 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   dissolveRequest(seat: Seat): void {
     this.reply(seat, FKMpnnCmd.FREE_ROOM, {});
     const asker = this.playerOf(seat.uid);
-    if (!asker || this.ended || this.vote) return;
-    const choices = new Map(this.players.map((p) => [p.seatId, p === asker ? VoteChoice.AGREE : VoteChoice.NONE]));
-    const vote: Vote = { askerSeat: asker.seatId, choices, endsAt: this.host.clock.wallNow() + FriendRoomTimes.voteSeconds * 1000, timer: undefined };
+    if (!asker || this.ended || this.voting) return;
+    // Voters by seat number: a niuniu room's seats stay put.
+    const vote = new DissolveVote(
+      {
+        clock: this.host.clock,
+        seatOf: (seatId) => seatId,
+        announce: (free_room_data) => this.notify(FKMpnnNotify.FREE_ROOM, { free_room_data }),
+        dissolved: () => this.finish(),
+      },
+      asker.seatId,
+      this.players.map((p) => p.seatId),
+    );
     this.vote = vote;
-    vote.timer = this.host.clock.setTimeout(() => this.voteRunsOut(vote), FriendRoomTimes.voteSeconds * 1000);
-    for (const player of this.players) {
-      if (player.bot) this.after(this.host.random.int(300, FriendRoomTimes.botVoteMs), () => this.choose(vote, player.seatId, VoteChoice.AGREE));
-    }
-    this.announceVote(vote, VOTE_RUNNING);
-    this.settleVote(vote);
+    vote.agreeLater(this.players.filter((p) => p.bot).map((p) => p.seatId), this.host.random, (ms, step) => this.after(ms, step));
+    vote.start();
   }
 
   voteRequest(seat: Seat, choice: unknown): void {
     this.reply(seat, FKMpnnCmd.FREE_ROOM_SELECT, {});
     const player = this.playerOf(seat.uid);
-    const value = Number(choice);
-    if (!player || !this.vote || (value !== VoteChoice.AGREE && value !== VoteChoice.REFUSE)) return;
-    this.choose(this.vote, player.seatId, value);
+    if (player) this.vote?.choose(player.seatId, Number(choice));
   }
 
   override close(): void {
     this.clearVote();
-    this.cancelReadyTimer();
+    this.ready.cancel();
     super.close();
   }
 
@@ -201,24 +185,13 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
 
   override tableData(): PlainMessage {
     const owner = this.rules.owner;
-    return { ...super.tableData(), game_serid: 11, round_index: this.round, room_owner: owner, is_freeroom: this.vote ? 1 : 0 };
+    return { ...super.tableData(), game_serid: 11, round_index: this.round, room_owner: owner, is_freeroom: this.voting ? 1 : 0 };
   }
 
   // ---- readiness, the vote, the end -----------------------------------------------------------
 
   private checkReadiness(): void {
-    this.cancelReadyTimer();
-    const people = this.humans();
-    if (people.length < this.peopleBeforeBots || !people.every((p) => this.ready.has(p.uid))) return;
-    this.readyTimer = this.host.clock.setTimeout(() => {
-      this.readyTimer = undefined;
-      this.fillAndStart();
-    }, FriendRoomTimes.readyMs);
-  }
-
-  private cancelReadyTimer(): void {
-    this.host.clock.clearTimeout(this.readyTimer);
-    this.readyTimer = undefined;
+    this.ready.check(this.humans().map((p) => p.uid), this.peopleBeforeBots);
   }
 
   private fillAndStart(): void {
@@ -231,38 +204,12 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     this.startCountdown();
   }
 
-  private choose(vote: Vote, seatId: number, choice: number): void {
-    if (this.vote !== vote || vote.choices.get(seatId) !== VoteChoice.NONE) return;
-    vote.choices.set(seatId, choice);
-    if (choice === VoteChoice.REFUSE) {
-      this.clearVote();
-      return this.announceVote(vote, VOTE_ENDED);
-    }
-    this.announceVote(vote, VOTE_RUNNING);
-    this.settleVote(vote);
-  }
-
-  /** Everyone agreed: the room ends now with the grand total. */
-  private settleVote(vote: Vote): void {
-    if (this.vote === vote && [...vote.choices.values()].every((c) => c === VoteChoice.AGREE)) this.finish();
-  }
-
-  /** Whoever has not answered agrees. */
-  private voteRunsOut(vote: Vote): void {
-    if (this.vote !== vote) return;
-    vote.timer = undefined;
-    for (const [seatId, choice] of vote.choices) if (choice === VoteChoice.NONE) vote.choices.set(seatId, VoteChoice.AGREE);
-    this.finish();
-  }
-
-  private announceVote(vote: Vote, state: number): void {
-    const remainingtime = Math.max(0, Math.ceil((vote.endsAt - this.host.clock.wallNow()) / 1000));
-    const infos = [...vote.choices].map(([steatid, choice]) => ({ steatid, state: choice }));
-    this.notify(FKMpnnNotify.FREE_ROOM, { free_room_data: { infos, state, beginsteatid: vote.askerSeat, remainingtime } });
+  private get voting(): boolean {
+    return this.vote !== null && !this.vote.isOver;
   }
 
   private clearVote(): void {
-    if (this.vote) this.host.clock.clearTimeout(this.vote.timer);
+    this.vote?.end();
     this.vote = null;
   }
 
@@ -288,7 +235,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     this.players.splice(this.players.indexOf(player), 1);
     if (this.humans().length === 0) return this.events.released();
     this.notify(MpnnNotify.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0, table_data: this.tableData() } });
-    if (this.vote) this.vote.choices.delete(player.seatId);
+    this.vote?.drop(player.seatId);
     this.checkReadiness();
   }
 }

@@ -1,6 +1,6 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import type { UiObject } from '../../platform/ui/UiObject';
+import { ClickBindings } from '../../platform/ui/ClickBindings';
 import { GameGuiZe } from '../../session/GameGuiZe';
 import { HallScene } from '../../session/HallScene';
 import { MatchRecordsUI } from '../../session/MatchRecordsUI';
@@ -15,7 +15,7 @@ import { MpnnSelectMediator } from './MpnnSelectMediator';
 /** The grab-banker room select screen (and, through its twin, the all-compare one): the levels, rules, records and the way back to the hall. */
 export class MpnnSelectUiBinding extends BaseUI {
   readonly mediator = this.__createMediator();
-  private readonly _clicks: [UiObject, () => void][] = [];
+  private readonly clicks = new ClickBindings(this);
 
   /** The screen's logic; the all-compare screen has its own. */
   protected __createMediator(): MpnnSelectMediator {
@@ -34,10 +34,10 @@ export class MpnnSelectUiBinding extends BaseUI {
   OnShow(_param?: unknown): void {
     const header = this.getChild('n24') as UiComponent | null;
     if (header) PlayerInfoUI.Instance.SetCom(header);
-    this.unbind();
-    this.on('btn_back', () => SceneMgr.Instance.GoToScene(HallScene));
-    this.on('btn_help', () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.__gameId()));
-    this.on('btn_record', () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this.__gameId()));
+    this.clicks.clear();
+    this.clicks.on('btn_back', () => SceneMgr.Instance.GoToScene(HallScene));
+    this.clicks.on('btn_help', () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.__gameId()));
+    this.clicks.on('btn_record', () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this.__gameId()));
     this.mediator.levelMinimums.forEach((_minimum, index) => {
       const button = this.getChild(`btn_entry_${index + 1}`);
       const enabled = this.mediator.hasLevel(index);
@@ -45,28 +45,17 @@ export class MpnnSelectUiBinding extends BaseUI {
         button.grayed = !enabled;
         button.touchable = enabled;
       }
-      this.on(`btn_entry_${index + 1}`, () => this.mediator.findAndJoinRoom(index));
+      this.clicks.on(`btn_entry_${index + 1}`, () => this.mediator.findAndJoinRoom(index));
     });
   }
 
   OnHide(): void {
-    this.unbind();
+    this.clicks.clear();
   }
 
   OnDelete(): void {
-    this.unbind();
+    this.clicks.clear();
     this.mediator.deactivate();
-  }
-
-  private on(name: string, handler: () => void): void {
-    const child = this.getChild(name);
-    if (!child) return;
-    child.onClick(handler, this);
-    this._clicks.push([child, handler]);
-  }
-
-  private unbind(): void {
-    for (const [child, handler] of this._clicks.splice(0)) child.offClick(handler, this);
   }
 }
 registerClass(MpnnSelectUiBinding, 'MpnnSelectUiBinding');

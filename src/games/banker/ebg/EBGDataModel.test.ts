@@ -1,59 +1,36 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OWN_UID, type ModelTestEvent, useBankerModelTestWorld } from '../bankerModelTestWorld';
 import { KxLogger } from '../../../framework/KxLogger';
 import { Net } from '../../../net/Net';
 import type { MessageInit } from '../../../net/protocol/MessageType';
 import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import { MsgType } from '../../../net/protocol/MsgType';
-import { buildMsgTypes } from '../../../net/protocol/MsgTypeBuilder';
 import type { CEBGTableData, EBGNotifyGameNotifyDetail, EBGRoomReqProtocol, EBGRoomRespMsg } from '../../../net/protocol/ProtoMessages';
-import { DEFAULT_SCHEMA_FILES } from '../../../net/protocol/SchemaFiles';
-import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDisk';
 import { ZtPack } from '../../../net/protocol/ZtPack';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
-import { ModelMgr } from '../../../session/ModelMgr';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
-import { ToastUI } from '../../../shell/ToastUI';
 import { EBGDataModel } from './EBGDataModel';
 import { EBGDefInfo } from './EBGDefInfo';
 import { GetMsgLog } from './GetMsgLog';
 
 const S = ZtPack.EBG_GAME_STATE;
-const OWN = 7;
+const OWN = OWN_UID;
+const world = useBankerModelTestWorld({ lid: '12', eventIds: [10061, 10077] });
 let net: Net;
 let model: EBGDataModel;
 let sent: MsgData[];
-let events: Array<{ id: number; payload: unknown }>;
+let events: ModelTestEvent[];
 let toasts: string[];
 let lines: Array<{ texts: readonly string[]; colors: unknown }>;
 
-beforeAll(() => {
-  buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
-  const silent = (): void => {};
-  KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
-});
-
 beforeEach(() => {
-  net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => {
-    if (message) sent.push(message);
-  });
-  toasts = [];
-  vi.spyOn(ToastUI.Instance, 'ShowToast').mockImplementation((text) => {
-    toasts.push(text);
-  });
+  ({ net, sent, events, toasts } = world);
   // The session's join handlers tell a refused join in a box; this model's tests need no screen.
   vi.spyOn(MessageBoxData.prototype, 'Show').mockImplementation(() => {});
   lines = [];
   vi.spyOn(KxLogger, 'coloredLog').mockImplementation((texts, colors) => {
     lines.push({ texts, colors });
   });
-  ModelMgr.destroyInstance();
-  Object.assign(ModelMgr.Instance.PublicModeIns.PlayerInfoData, { mid: OWN, lid: '12', sitemid: 'player01' });
-  events = [];
-  for (let id = 10061; id <= 10077; id++) net.addEventListener(String(id), (event) => events.push({ id, payload: event.data }), null);
   EBGDefInfo.CUR_STATUS = undefined;
   EBGDefInfo.CUR_BETMONEY = 0;
   EBGDefInfo.CUR_CHOUMA_TYPE = 1;
@@ -63,9 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   model.OnDestory();
-  ModelMgr.destroyInstance();
-  Net.setInstance(undefined);
-  vi.restoreAllMocks();
 });
 
 function receive(cmd: number, body: MessageInit<EBGRoomRespMsg> = {}): void {

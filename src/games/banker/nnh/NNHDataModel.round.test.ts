@@ -6,7 +6,7 @@ import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { NNRespParaLoginRoom, NNRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import type { Event } from '../../../platform/engine/events/Event';
 import { seatAtBankerTable, type BankerTestWorld } from '../bankerTestWorld';
-import { NN_GAME_STATE } from './NNEnums';
+import { NN_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { NNHDataModel } from './NNHDataModel';
 
 const E = {

@@ -1,59 +1,25 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KxLogger } from '../../../framework/KxLogger';
-import { Net } from '../../../net/Net';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { OWN_UID, useBankerModelTestWorld } from '../bankerModelTestWorld';
 import type { MessageInit } from '../../../net/protocol/MessageType';
 import type { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
-import { buildMsgTypes } from '../../../net/protocol/MsgTypeBuilder';
 import type { CNNTableData, NNNotifyGameNotifyDetail, NNRoomReqProtocol, NNRoomRespMsg, NNRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
-import { DEFAULT_SCHEMA_FILES } from '../../../net/protocol/SchemaFiles';
-import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
-import { ModelMgr } from '../../../session/ModelMgr';
-import { ToastUI } from '../../../shell/ToastUI';
-import { NN_GAME_STATE as STATE } from './NNEnums';
+import { NN_GAME_STATE as STATE } from '../../../net/protocol/GlobalEnums';
 import { NNHDataModel } from './NNHDataModel';
 
-const OWN = 7;
-let net: Net;
+const OWN = OWN_UID;
+const world = useBankerModelTestWorld({ lid: '12', eventIds: [10000, 10016], record: (id, payload) => ({ id, payload, roomstatues: NNHDataModel.roomstatues, status: NNHDataModel.CUR_STATUS }) });
 let model: NNHDataModel;
 let sent: MsgData[];
-let events: Array<{ id: number; payload: unknown; roomstatues: unknown; status: string }>;
+let events: { id: number; payload: unknown; roomstatues: unknown; status: string }[];
 let toasts: string[];
 
-beforeAll(() => {
-  buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
-  const silent = (): void => {};
-  KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
-});
-
 beforeEach(() => {
-  net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => {
-    if (message) sent.push(message);
-  });
-  toasts = [];
-  vi.spyOn(ToastUI.Instance, 'ShowToast').mockImplementation((text) => {
-    toasts.push(text);
-  });
-  ModelMgr.destroyInstance();
-  Object.assign(ModelMgr.Instance.PublicModeIns.PlayerInfoData, { mid: OWN, lid: '12', sitemid: 'player01' });
-  events = [];
-  for (let id = 10000; id <= 10016; id++) {
-    net.addEventListener(String(id), (event) => events.push({ id, payload: event.data, roomstatues: NNHDataModel.roomstatues, status: NNHDataModel.CUR_STATUS }), null);
-  }
+  ({ sent, events, toasts } = world);
   model = new NNHDataModel();
   NNHDataModel.CUR_STATUS = '';
   NNHDataModel.roomstatues = undefined;
   NNHDataModel.CUR_CHOUMA_TYPE = 1;
-});
-
-afterEach(() => {
-  ModelMgr.destroyInstance();
-  Net.setInstance(undefined);
-  vi.restoreAllMocks();
 });
 
 /** A reply as it arrives: encoded and decoded, so absent fields read as absent. */

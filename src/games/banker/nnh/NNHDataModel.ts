@@ -2,8 +2,8 @@ import { ActionType } from '../../../net/protocol/ActionType';
 import { MsgType } from '../../../net/protocol/MsgType';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { EventDef } from '../../../shell/EventDef';
-import { BANKER_PHASES, BankerCardModel, type BankerCardModelKind } from '../shared/BankerCardModel';
-import type { NN_GAME_STATE } from './NNEnums';
+import { BankerCardModel, type BankerCardModelKind } from '../shared/BankerCardModel';
+import type { NN_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { NNGameConfigVO } from './NNGameConfigVO';
 import { NNResultVO } from './NNResultVO';
 import { NNTableVO } from './NNTableVO';
@@ -48,16 +48,6 @@ export class NNHDataModel extends BankerCardModel {
   static CUR_STATUS = '';
   /** The betting gate; undefined until the first join. */
   static roomstatues: NN_GAME_STATE | undefined = undefined;
-
-  static readonly WAIT = BANKER_PHASES.WAIT;
-  static readonly GAME_READY_START = BANKER_PHASES.GAME_READY_START;
-  static readonly GAME_START = BANKER_PHASES.GAME_START;
-  static readonly PLAYER_UPBANKER = BANKER_PHASES.PLAYER_UPBANKER;
-  static readonly PLAYER_UPBANKER_END = BANKER_PHASES.PLAYER_UPBANKER_END;
-  static readonly PLAYER_BET = BANKER_PHASES.PLAYER_BET;
-  static readonly PLAYER_BET_END = BANKER_PHASES.PLAYER_BET_END;
-  static readonly GAME_GIVE_CARD = BANKER_PHASES.GAME_GIVE_CARD;
-  static readonly GAME_END = BANKER_PHASES.GAME_END;
 
   readonly cardTypeNameArr: readonly string[] = [
     '无牛', '牛一', '牛二', '牛三', '牛四', '牛五', '牛六', '牛七', '牛八', '牛九', '牛牛', '四花牛', '五花牛', '炸弹牛', '五小牛',

@@ -8,7 +8,7 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { tap } from '../../../../test/touch';
 import { historyCells } from '../shared/historyCells';
 import { badgeItem, roomLogo, typeVoice } from './nnhCardLooks';
-import { NN_GAME_STATE } from './NNEnums';
+import { NN_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { NNHDataModel } from './NNHDataModel';
 import { NNHGameScene } from './NNHGameScene';
 import { NNHGameUICtrl } from './NNHGameUICtrl';

@@ -24,7 +24,7 @@ import { ResourceGroupMgr } from '../../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
-import { NN_INTER_MSGID } from './NNEnums';
+import { NN_INTER_MSGID } from '../../../net/protocol/GlobalEnums';
 import type { NNHDataModel } from './NNHDataModel';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH);

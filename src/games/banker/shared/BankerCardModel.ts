@@ -103,6 +103,17 @@ export interface BankerCardModelKind {
  * message into stored state and the table events on `Net`.
  */
 export abstract class BankerCardModel implements RoomInfoModel {
+  // The phase names as each game's model class carries them (NNHDataModel.PLAYER_BET, ...).
+  static readonly WAIT = BANKER_PHASES.WAIT;
+  static readonly GAME_READY_START = BANKER_PHASES.GAME_READY_START;
+  static readonly GAME_START = BANKER_PHASES.GAME_START;
+  static readonly PLAYER_UPBANKER = BANKER_PHASES.PLAYER_UPBANKER;
+  static readonly PLAYER_UPBANKER_END = BANKER_PHASES.PLAYER_UPBANKER_END;
+  static readonly PLAYER_BET = BANKER_PHASES.PLAYER_BET;
+  static readonly PLAYER_BET_END = BANKER_PHASES.PLAYER_BET_END;
+  static readonly GAME_GIVE_CARD = BANKER_PHASES.GAME_GIVE_CARD;
+  static readonly GAME_END = BANKER_PHASES.GAME_END;
+
   IsLoginDataOk = false;
   readonly CMlis: readonly number[] = [1, 10, 50, 100, 500, 1000, 2000, 5000, 10000, 50000];
   abstract readonly cardTypeNameArr: readonly string[];

@@ -1,61 +1,27 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KxLogger } from '../../../framework/KxLogger';
-import { Net } from '../../../net/Net';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { OWN_UID, useBankerModelTestWorld } from '../bankerModelTestWorld';
 import type { MessageInit } from '../../../net/protocol/MessageType';
 import type { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
-import { buildMsgTypes } from '../../../net/protocol/MsgTypeBuilder';
 import type { CZJHTableData, ZJHNotifyGameNotifyDetail, ZJHRoomReqProtocol, ZJHRoomRespMsg, ZJHRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
-import { DEFAULT_SCHEMA_FILES } from '../../../net/protocol/SchemaFiles';
-import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
-import { ModelMgr } from '../../../session/ModelMgr';
-import { ToastUI } from '../../../shell/ToastUI';
 import { moneyInt } from '../shared/bankerValues';
 import { ZJHDataModel } from './ZJHDataModel';
 import { ZJH_GAME_STATE as STATE } from '../../../net/protocol/GlobalEnums';
 
-const OWN = 7;
-let net: Net;
+const OWN = OWN_UID;
+// The niuniu ids around them too, so an event raised under the other game's number shows.
+const world = useBankerModelTestWorld({ lid: '1', eventIds: [10000, 10070], record: (id, payload) => ({ id, payload, roomstatues: ZJHDataModel.roomstatues, status: ZJHDataModel.CUR_STATUS }) });
 let model: ZJHDataModel;
 let sent: MsgData[];
-let events: Array<{ id: number; payload: unknown; roomstatues: unknown; status: string }>;
+let events: { id: number; payload: unknown; roomstatues: unknown; status: string }[];
 let toasts: string[];
 
-beforeAll(() => {
-  buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
-  const silent = (): void => {};
-  KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
-});
-
 beforeEach(() => {
-  net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => {
-    if (message) sent.push(message);
-  });
-  toasts = [];
-  vi.spyOn(ToastUI.Instance, 'ShowToast').mockImplementation((text) => {
-    toasts.push(text);
-  });
-  ModelMgr.destroyInstance();
-  Object.assign(ModelMgr.Instance.PublicModeIns.PlayerInfoData, { mid: OWN, lid: '1', sitemid: 'player01' });
-  events = [];
-  // The niuniu ids around them too, so an event raised under the other game's number shows.
-  for (let id = 10000; id <= 10070; id++) {
-    net.addEventListener(String(id), (event) => events.push({ id, payload: event.data, roomstatues: ZJHDataModel.roomstatues, status: ZJHDataModel.CUR_STATUS }), null);
-  }
+  ({ sent, events, toasts } = world);
   model = new ZJHDataModel();
   ZJHDataModel.CUR_STATUS = '';
   ZJHDataModel.roomstatues = undefined;
   ZJHDataModel.CUR_CHOUMA_TYPE = 1;
-});
-
-afterEach(() => {
-  ModelMgr.destroyInstance();
-  Net.setInstance(undefined);
-  vi.restoreAllMocks();
 });
 
 function parse(cmd: number, body: MessageInit<ZJHRoomRespMsg> = {}): void {

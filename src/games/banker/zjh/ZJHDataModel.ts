@@ -2,7 +2,7 @@ import { ActionType } from '../../../net/protocol/ActionType';
 import { MsgType } from '../../../net/protocol/MsgType';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { EventDef } from '../../../shell/EventDef';
-import { BANKER_PHASES, BankerCardModel, type BankerCardModelKind } from '../shared/BankerCardModel';
+import { BankerCardModel, type BankerCardModelKind } from '../shared/BankerCardModel';
 import type { ZJH_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { ZJHGameConfigVO } from './ZJHGameConfigVO';
 import { ZJHResultVO } from './ZJHResultVO';
@@ -34,16 +34,6 @@ export class ZJHDataModel extends BankerCardModel {
   static CUR_STATUS = '';
   /** The betting gate; undefined until the first join. */
   static roomstatues: ZJH_GAME_STATE | undefined = undefined;
-
-  static readonly WAIT = BANKER_PHASES.WAIT;
-  static readonly GAME_READY_START = BANKER_PHASES.GAME_READY_START;
-  static readonly GAME_START = BANKER_PHASES.GAME_START;
-  static readonly PLAYER_UPBANKER = BANKER_PHASES.PLAYER_UPBANKER;
-  static readonly PLAYER_UPBANKER_END = BANKER_PHASES.PLAYER_UPBANKER_END;
-  static readonly PLAYER_BET = BANKER_PHASES.PLAYER_BET;
-  static readonly PLAYER_BET_END = BANKER_PHASES.PLAYER_BET_END;
-  static readonly GAME_GIVE_CARD = BANKER_PHASES.GAME_GIVE_CARD;
-  static readonly GAME_END = BANKER_PHASES.GAME_END;
 
   /** Hand types 1 to 6 by index type − 1. */
   readonly cardTypeNameArr: readonly string[] = ['散牌', '对子', '顺子', '金花', '顺金', '豹子'];

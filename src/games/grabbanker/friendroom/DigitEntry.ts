@@ -1,6 +1,6 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
-import type { UiObject } from '../../../platform/ui/UiObject';
+import { ClickBindings } from '../../../platform/ui/ClickBindings';
 import { ToastUI } from '../../../shell/ToastUI';
 
 /**
@@ -8,13 +8,15 @@ import { ToastUI } from '../../../shell/ToastUI';
  * it, "n19" takes its last digit away; a digit past the length is refused with a toast.
  */
 export class DigitEntry {
-  private readonly bound: [UiObject, () => void][] = [];
+  private readonly clicks: ClickBindings;
 
   constructor(
     private readonly pad: UiComponent,
     private readonly maxLength: number,
     private readonly tooLong: string,
-  ) {}
+  ) {
+    this.clicks = new ClickBindings(pad);
+  }
 
   get text(): string {
     return this.pad.getChild('n9')?.text ?? '';
@@ -26,29 +28,23 @@ export class DigitEntry {
   }
 
   bind(): void {
-    for (let digit = 0; digit <= 9; digit++) this.on(String(digit), () => this.press(String(digit)));
-    this.on('n21', () => {
+    const clicks = this.clicks;
+    for (let digit = 0; digit <= 9; digit++) clicks.on(String(digit), () => this.press(String(digit)));
+    clicks.on('n21', () => {
       this.text = '';
     });
-    this.on('n19', () => {
+    clicks.on('n19', () => {
       this.text = this.text.slice(0, -1);
     });
   }
 
   unbind(): void {
-    for (const [target, handler] of this.bound.splice(0)) target.offClick(handler, this);
+    this.clicks.clear();
   }
 
   press(digit: string): void {
     if (this.text.length >= this.maxLength) return ToastUI.Instance.ShowToast(this.tooLong);
     this.text += digit;
-  }
-
-  private on(name: string, handler: () => void): void {
-    const target = this.pad.getChild(name);
-    if (!target) return;
-    target.onClick(handler, this);
-    this.bound.push([target, handler]);
   }
 }
 registerClass(DigitEntry, 'DigitEntry');

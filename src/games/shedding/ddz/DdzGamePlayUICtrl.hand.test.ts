@@ -9,11 +9,11 @@ import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
-import { UiButton } from '../../../platform/ui/UiButton';
 import { EventDef } from '../../../shell/EventDef';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import type { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
+import { ddzPlayerMove, playDdzUntil } from './ddzHandTestSupport';
 import { createDdzTableWorld, type DdzTableWorld } from './ddzTableTestWorld';
 
 const DDZ = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ);
@@ -43,53 +43,8 @@ async function sitDown(): Promise<DdzGamePlayUICtrl> {
   return w.showTable();
 }
 
-function button(screen: DdzGamePlayUICtrl, name: string): UiButton {
-  const child = w.child(screen, name);
-  if (!(child instanceof UiButton)) throw new Error(`${name} is not a button`);
-  return child;
-}
-
-const usable = (screen: DdzGamePlayUICtrl, name: string): boolean => {
-  const b = button(screen, name);
-  return b.displayObject.visible && b.finalVisible && b.enabled;
-};
-
-/**
- * One move of a player who reads only the screen: the highest bid it may make, a double, the hint
- * then play, a pass when the hint finds nothing, the lowest card when leading without a hint. It acts
- * once per table record, so it never answers the same turn twice.
- */
-function playerMove(screen: DdzGamePlayUICtrl, acted: Set<object>): void {
-  const table = w.model.DdzTableInfo;
-  if (!table || acted.has(table)) return;
-  if (screen.GrabLandlordCtrl.selectedIndex === 1) {
-    const bid = ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score'].find((name) => usable(screen, name));
-    if (!bid) return;
-    acted.add(table);
-    tap(button(screen, bid).displayObject);
-  } else if (screen.GrabLandlordCtrl.selectedIndex === 2) {
-    acted.add(table);
-    tap(button(screen, 'BtnDouble').displayObject);
-  } else if (screen.PlayerStatusCtrl.selectedIndex === 2 && table.curplayer_seatid === screen.ownSeat()) {
-    acted.add(table);
-    if (usable(screen, 'BtnTips')) tap(button(screen, 'BtnTips').displayObject);
-    if (!usable(screen, 'BtnOutCard') && !usable(screen, 'BtnNotOut')) tap(screen.HandCardList[0]!.displayObject);
-    if (usable(screen, 'BtnOutCard')) tap(button(screen, 'BtnOutCard').displayObject);
-    else tap(button(screen, 'BtnNotOut').displayObject);
-  } else if (screen.PlayerStatusCtrl.selectedIndex === 1) {
-    acted.add(table);
-    tap(button(screen, 'n33').displayObject);
-  }
-}
-
-async function playUntil(screen: DdzGamePlayUICtrl, done: () => boolean, seconds: number): Promise<void> {
-  const acted = new Set<object>();
-  for (let frames = 0; frames < 30 * seconds && !done(); frames++) {
-    playerMove(screen, acted);
-    await w.step(1);
-  }
-  expect(done()).toBe(true);
-}
+const playerMove = (screen: DdzGamePlayUICtrl, acted: Set<object>): void => ddzPlayerMove(w, screen, acted);
+const playUntil = (screen: DdzGamePlayUICtrl, done: () => boolean, seconds: number): Promise<void> => playDdzUntil(w, screen, done, seconds);
 
 describe('the table screen against the local peer', () => {
   it('bids, doubles and plays a whole hand through its controls to the settlement, then the next hand', async () => {

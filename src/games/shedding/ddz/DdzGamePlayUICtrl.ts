@@ -41,6 +41,7 @@ import { AudioMgr } from '../../../shell/AudioMgr';
 import { BaseUI } from '../../../shell/BaseUI';
 import { BasePosition } from '../../../shell/cards/BasePosition';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
+import { cardAt, handIndexOf, pickRun, releasePick, shadeSpan } from '../cards/handDragPick';
 import { PokerDef } from '../../../shell/cards/PokerDef';
 import { EventDef } from '../../../shell/EventDef';
 import { Feedback } from '../../../shell/Feedback';
@@ -81,6 +82,7 @@ const CARD_STEP = 56;
 const FLAME_WIDTH = 153;
 const FLAME_COUNT = 4;
 const HAND_SIZE_FULL = 20;
+/** A slide over at least this many cards past the pressed one picks a run instead of the span. */
 const DRAG_PICK_SPAN = 5;
 const LEVEL_BADGES: Readonly<Record<number, string>> = {
   101: 'D_doudizhi_xsc',
@@ -1207,7 +1209,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   private indexOf(card: PokerCtrl): number {
-    return (card.basepos as Partial<HandPosition>).index ?? this.HandCardList.indexOf(card);
+    return handIndexOf(card, this.HandCardList);
   }
 
   TouchBegin(card: PokerCtrl, _event?: TouchEvent): void {
@@ -1234,48 +1236,18 @@ export class DdzGamePlayUICtrl extends BaseUI {
 
   TouchMove(event: TouchEvent): void {
     if (!this.isCurrent) return;
-    const under = this.cardAt(event.stageX, event.stageY);
+    const under = cardAt(this.laidCards(), event.stageX, event.stageY);
     if (!under || under.PoKerData.BID === this.isCurrent.PoKerData.BID) return;
     this.ListShowMask(this.StartIndex, this.indexOf(under));
   }
 
-  /** The topmost hand card under a stage point (later cards lie over earlier ones). */
-  private cardAt(stageX: number, stageY: number): PokerCtrl | undefined {
-    const cards = this.laidCards();
-    for (let k = cards.length - 1; k >= 0; k--) {
-      const card = cards[k]!;
-      if (card.visible && card.displayObject.hitTestPoint(stageX, stageY)) return card;
-    }
-    return undefined;
-  }
-
   ListShowMask(start: number, end: number): void {
-    const cards = this.laidCards();
-    for (const card of cards) card.MaskHide();
-    if (Math.abs(start - end) >= DRAG_PICK_SPAN) this.CardShape(start, end);
-    const low = Math.min(start, end);
-    const high = Math.max(start, end);
-    for (let k = low; k <= high; k++) cards[k]?.MaskShow();
+    if (shadeSpan(this.laidCards(), start, end, DRAG_PICK_SPAN)) this.CardShape(start, end);
   }
 
   /** The drag pick of a long slide: the longer of the straight and the pair run it covers. */
   CardShape(start: number, end: number): void {
-    this.FirstCard = [];
-    const cards = this.laidCards();
-    const covered: PokerCtrl[] = [];
-    for (let k = Math.max(start, end); k >= Math.min(start, end); k--) if (cards[k]) covered.push(cards[k]!);
-    // The run finders read ascending ranks; the hand may be laid out either way round.
-    const unique = tips.ListQuChong(covered).sort((a, b) => a.PoKerData.PKNum - b.PoKerData.PKNum || a.PoKerData.BID - b.PoKerData.BID);
-    const straight = tips.GetShunZi(unique);
-    const straightCards = straight ? this.cardsWithIds(straight.map((view) => view.PoKerData.BID)) : [];
-    const pairs = tips.GetLianDui(unique);
-    const pairCards = pairs ? this.cardsWithIds(pairs.map((card) => card.BID)) : [];
-    this.FirstCard = straightCards.length >= pairCards.length ? straightCards : pairCards;
-  }
-
-  private cardsWithIds(ids: readonly number[]): PokerCtrl[] {
-    const wanted = new Set(ids);
-    return this.laidCards().filter((card) => wanted.has(card.PoKerData.BID));
+    this.FirstCard = pickRun(this.laidCards(), start, end, tips);
   }
 
   TouchEnd(event: TouchEvent): void {
@@ -1293,21 +1265,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     // A release on the cards or the counter buttons is a selection or a look, never a pass.
     if (this.PlayerStatusCtrl.selectedIndex === 1 && !this.touchOnCardOrCounter && !this.onCardOrCounter(event)) this.OutCard(false);
     this.SettingBtnCtrl.selectedIndex = 0;
-    const cards = this.laidCards();
-    const shaded = cards.filter((card) => card.IsMask);
-    if (shaded.length > 0) {
-      if (shaded.every((card) => card.IsRise)) {
-        for (const card of shaded) card.CardDown();
-      } else if (this.FirstCard.length > 0) {
-        this.DownAllCard();
-        for (const card of this.FirstCard) card.CardUp();
-      } else {
-        for (const card of shaded) card.CardUp();
-      }
-      for (const card of cards) card.MaskHide();
-    } else {
-      this.DownAllCard();
-    }
+    releasePick(this.laidCards(), this.FirstCard, () => this.DownAllCard());
     this.ShowFire();
     this.isCurrent = null;
     this.ChuPai();

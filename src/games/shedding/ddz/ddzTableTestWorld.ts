@@ -17,6 +17,8 @@ import { DdzSettlemenItem } from './DdzSettlemenItem';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
 import { settleIo } from '../../../../test/settleIo';
 
+type SessionWorldPeer = NonNullable<Parameters<typeof createSessionWorld>[0]>['peer'];
+
 export interface DdzTableWorld extends SessionWorld {
   readonly main: Main;
   readonly model: DdzDataModel;
@@ -30,9 +32,9 @@ export interface DdzTableWorld extends SessionWorld {
   child(root: UiComponent, path: string): UiObject;
 }
 
-/** `games`: further models a table of another kind reads (the friend room's). */
-export async function createDdzTableWorld(games: GameModelFactories = {}): Promise<DdzTableWorld> {
-  const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel(), ...games } });
+/** `games`: further models a table of another kind reads (the friend room's); `peer`: the peer's seed or simulators. */
+export async function createDdzTableWorld(games: GameModelFactories = {}, peer?: SessionWorldPeer): Promise<DdzTableWorld> {
+  const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel(), ...games }, peer });
   const { world } = session;
   UiPackage.removeAllPackages();
   ScreenPackages.reset();

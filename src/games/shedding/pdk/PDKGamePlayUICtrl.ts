@@ -35,6 +35,7 @@ import { AudioMgr } from '../../../shell/AudioMgr';
 import { BaseUI } from '../../../shell/BaseUI';
 import { BasePosition } from '../../../shell/cards/BasePosition';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
+import { cardAt, handIndexOf, pickRun, releasePick, shadeSpan } from '../cards/handDragPick';
 import { EventDef } from '../../../shell/EventDef';
 import { Feedback } from '../../../shell/Feedback';
 import { GameDef } from '../../../shell/GameDef';
@@ -937,48 +938,25 @@ export class PDKGamePlayUICtrl extends BaseUI {
   // ---- selection --------------------------------------------------------------------------------
 
   TouchBegin(card: PokerCtrl): void {
-    this.StartIndex = (card.basepos as Partial<HandPosition>).index ?? this.HandCardList.indexOf(card);
+    this.StartIndex = handIndexOf(card, this.HandCardList);
     this.isCurrent = card;
     card.MaskShow();
   }
 
   TouchMove(event: TouchEvent): void {
     if (!this.isCurrent) return;
-    const under = this.cardAt(event.stageX, event.stageY);
+    const under = cardAt(this.laidCards(), event.stageX, event.stageY);
     if (!under || under.PoKerData.BID === this.isCurrent.PoKerData.BID) return;
-    this.ListShowMask(this.StartIndex, (under.basepos as Partial<HandPosition>).index ?? this.HandCardList.indexOf(under));
-  }
-
-  private cardAt(stageX: number, stageY: number): PokerCtrl | undefined {
-    const cards = this.laidCards();
-    for (let k = cards.length - 1; k >= 0; k--) {
-      const card = cards[k]!;
-      if (card.visible && card.displayObject.hitTestPoint(stageX, stageY)) return card;
-    }
-    return undefined;
+    this.ListShowMask(this.StartIndex, handIndexOf(under, this.HandCardList));
   }
 
   ListShowMask(start: number, current: number): void {
-    const cards = this.laidCards();
-    for (const card of cards) card.MaskHide();
-    if (Math.abs(start - current) >= DRAG_PICK_SPAN) this.CardShape(start, current);
-    for (let k = Math.min(start, current); k <= Math.max(start, current); k++) cards[k]?.MaskShow();
+    if (shadeSpan(this.laidCards(), start, current, DRAG_PICK_SPAN)) this.CardShape(start, current);
   }
 
   /** The drag pick: the longer of the straight and the pair run in the span, the straight on a tie. */
   CardShape(start: number, current: number): void {
-    this.FirstCard = [];
-    const cards = this.laidCards();
-    const spanned: PokerCtrl[] = [];
-    for (let k = Math.max(start, current); k >= Math.min(start, current); k--) if (cards[k]) spanned.push(cards[k]!);
-    // The run finders read ascending ranks.
-    const unique = tips.ListQuChong(spanned).sort((a, b) => a.PoKerData.PKNum - b.PoKerData.PKNum || a.PoKerData.BID - b.PoKerData.BID);
-    const byIds = (ids: readonly number[]): PokerCtrl[] => cards.filter((card) => ids.includes(card.PoKerData.BID));
-    const straight = tips.GetShunZi(unique);
-    const pairs = tips.GetLianDui(unique);
-    const straightCards = straight ? byIds(straight.map((view) => view.PoKerData.BID)) : [];
-    const pairCards = pairs ? byIds(pairs.map((card) => card.BID)) : [];
-    this.FirstCard = straightCards.length >= pairCards.length ? straightCards : pairCards;
+    this.FirstCard = pickRun(this.laidCards(), start, current, tips);
   }
 
   TouchEnd(): void {
@@ -987,21 +965,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
       return;
     }
     this.select(this.settingBtnCtrl, 0);
-    const cards = this.laidCards();
-    const masked = cards.filter((card) => card.IsMask);
-    if (masked.length > 0) {
-      if (masked.every((card) => card.IsRise)) {
-        for (const card of masked) card.CardDown();
-      } else if (this.FirstCard.length > 0) {
-        this.DownAllCard();
-        for (const card of this.FirstCard) card.CardUp();
-      } else {
-        for (const card of masked) card.CardUp();
-      }
-    } else {
-      this.DownAllCard();
-    }
-    for (const card of cards) card.MaskHide();
+    releasePick(this.laidCards(), this.FirstCard, () => this.DownAllCard());
     this.isCurrent = null;
     this.ChuPai();
     this.FirstCard = [];

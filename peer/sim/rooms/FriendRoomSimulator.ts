@@ -1,0 +1,93 @@
+import type { PlainMessage } from '../../core/PeerSchemas';
+import { BotRoster } from '../BotRoster';
+import type { FriendRoomRules, JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
+import { FriendRooms, type FriendRoomTable } from './FriendRooms';
+
+/** The enter command of every room protocol, and its answer for a room that is not there. */
+const ENTER_ROOM = 101;
+const ENTRY_FULL = 2;
+
+/** A friend-room table as its simulator hands it people. */
+export interface SeatingRoomTable extends FriendRoomTable {
+  join(seat: Seat): void;
+  disconnect(seat: Seat): void;
+}
+
+/**
+ * What every friend-room simulator does alike: rooms opened through the gateway and entered by their
+ * numbers only, bots for them, requests handed to the room where the person sits, and no resume by
+ * the hall's login (a room is entered again by its number). A game says how its table is made and
+ * how its requests are read.
+ */
+export abstract class FriendRoomSimulator<T extends SeatingRoomTable> implements TableSimulator {
+  protected readonly rooms = new FriendRooms<T>();
+  protected readonly bots: BotRoster;
+
+  constructor(
+    protected readonly host: SimulatorHost,
+    /** The schema prefix, for the log. */
+    private readonly prefix: string,
+  ) {
+    this.bots = new BotRoster(host.random.fork());
+  }
+
+  /** A new room's table; `released` closes the room. */
+  protected abstract makeTable(tid: number, rules: FriendRoomRules, released: () => void): T;
+
+  /** A request of a person seated at `room`. */
+  protected abstract receiveAt(room: T, seat: Seat, request: PlainMessage, actionId: number): void;
+
+  /** Friend rooms are entered by number only. */
+  findTable(): number | null {
+    return null;
+  }
+
+  openRoom(tid: number, rules: FriendRoomRules): void {
+    this.rooms.open(this.makeTable(tid, rules, () => this.rooms.close(tid)));
+    this.host.log.line('sim', `${this.prefix} room ${tid} opened by uid=${rules.owner}: ${rules.roundNum} rounds, base ${rules.baseScore}`);
+  }
+
+  hasOpenRoom(tid: number): boolean {
+    return this.rooms.has(tid);
+  }
+
+  /** The room a test looks into. */
+  room(tid: number): T | undefined {
+    return this.rooms.room(tid);
+  }
+
+  join(seat: Seat, request: JoinRequest): void {
+    const elsewhere = this.rooms.roomOf(seat.uid);
+    if (elsewhere && elsewhere.tid !== request.tid) elsewhere.disconnect(seat);
+    const room = this.rooms.room(request.tid);
+    if (!room) return seat.send({ result: 0, cmd: ENTER_ROOM, room_resp_data: { login_room_resp: { result: ENTRY_FULL } } });
+    room.join(seat);
+  }
+
+  receive(seat: Seat, request: PlainMessage, actionId: number): void {
+    const room = this.rooms.roomOf(seat.uid);
+    if (!room) return this.host.log.line('sim', `${this.prefix} uid=${seat.uid} dropped a request on ${actionId}: in no room`);
+    this.receiveAt(room, seat, request, actionId);
+  }
+
+  disconnect(seat: Seat): void {
+    this.rooms.roomOf(seat.uid)?.disconnect(seat);
+  }
+
+  /** A friend room is entered again by its number, not through the hall's resume. */
+  tableOf(): null {
+    return null;
+  }
+
+  dispose(): void {
+    this.rooms.dispose();
+  }
+
+  protected answerHeartbeat(seat: Seat, cmd: number): void {
+    seat.send({ result: 0, cmd, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(this.host.clock.wallNow() / 1000) } } });
+  }
+
+  protected notServed(seat: Seat, request: PlainMessage): void {
+    this.host.log.line('sim', `${this.prefix} uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+  }
+}
