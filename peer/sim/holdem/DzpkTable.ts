@@ -42,6 +42,36 @@ export interface DzpkRoom {
   readonly bigBlind: number;
 }
 
+/** What a bot knows at its turn. */
+export interface DzpkBotTurn {
+  readonly seatId: number;
+  /** The hand at this table, from 1, and the betting round, from 0. */
+  readonly hand: number;
+  readonly round: number;
+  readonly toCall: number;
+  readonly minRaise: number;
+}
+
+/** A bot's move: an operation, its raise, and how long the bot thinks first. */
+export interface DzpkBotMove {
+  readonly opr: number;
+  readonly raise?: number;
+  readonly thinkMs?: number;
+}
+
+/**
+ * A table laid out in advance, for tests that need certain turns: the seats, each hand's cards and
+ * the bots' moves. Its bots stay between hands.
+ */
+export interface DzpkTableSetup {
+  /** The player's seat, then one seat per bot. */
+  readonly seats: readonly number[];
+  /** A hand's cards from the top: two per player in seat order, then the five community cards. */
+  readonly deck?: (hand: number) => readonly number[];
+  /** The bots check or call where this gives nothing. */
+  readonly botMove?: (turn: DzpkBotTurn) => DzpkBotMove | null;
+}
+
 export interface DzpkTableEvents {
   makeBot(): Bot;
   /** The table ended by itself. */
@@ -94,8 +124,9 @@ export class DzpkTable {
     human: Seat,
     bots: readonly Bot[],
     private readonly events: DzpkTableEvents,
+    private readonly setup: DzpkTableSetup | null = null,
   ) {
-    const seats = host.random.shuffle(Array.from({ length: SEATS }, (_, i) => i));
+    const seats = setup ? [...setup.seats] : host.random.shuffle(Array.from({ length: SEATS }, (_, i) => i));
     this.players.push(this.newPlayer(null, human, seats[0]!));
     bots.forEach((bot, i) => this.players.push(this.newPlayer(bot, null, seats[i + 1]!)));
     this.players.sort((a, b) => a.seatId - b.seatId);
@@ -220,10 +251,12 @@ export class DzpkTable {
       return;
     }
     this.handNo++;
-    this.round = 1;
+    // Betting rounds count from 0, as the client reads them (the big-blind raise options, the blind labels).
+    this.round = 0;
     this.board = [];
     this.pots = [];
-    this.deck = this.host.random.shuffle(holdemDeck());
+    const stacked = this.setup?.deck?.(this.handNo);
+    this.deck = stacked ? [...stacked] : this.host.random.shuffle(holdemDeck());
     for (const p of this.players) Object.assign(p, { status: ready.includes(p) ? PlayerState.NORMAL : PlayerState.NOT_IN_GAME, cards: [], roundBet: 0, committed: 0, acted: false, hand: null });
     const seats = ready.map((p) => p.seatId);
     this.dealerSeat = seats.find((s) => s > this.dealerSeat) ?? seats[0]!;
@@ -260,12 +293,23 @@ export class DzpkTable {
     });
     const handNo = this.handNo;
     const stillHis = () => this.handNo === handNo && this.currentSeat === seatId && player.status === PlayerState.IN_OPERATION;
-    if (player.bot) this.after(this.host.random.int(600, 1600), () => stillHis() && this.botMove(player));
+    if (player.bot) {
+      const planned = this.plannedMove(player);
+      this.after(planned?.thinkMs ?? this.host.random.int(600, 1600), () => stillHis() && (planned ? this.apply(player, planned.opr, planned.raise ?? 0) : this.botMove(player)));
+    }
     this.host.clock.clearTimeout(this.turnTimer);
     this.turnTimer = this.host.clock.setTimeout(() => {
       this.turnTimer = undefined;
       if (!this.closed && stillHis()) this.apply(player, this.toCall(player) > 0 ? Opr.FOLD : Opr.CHECK, 0);
     }, DzpkTimes.operate * 1000);
+  }
+
+  /** The set-up table's move for a bot: its own, else a check or a call. */
+  private plannedMove(bot: TablePlayer): DzpkBotMove | null {
+    if (!this.setup) return null;
+    const toCall = this.toCall(bot);
+    const turn = { seatId: bot.seatId, hand: this.handNo, round: this.round, toCall, minRaise: this.minRaiseFor(bot) };
+    return this.setup.botMove?.(turn) ?? { opr: toCall > 0 ? Opr.CALL : Opr.CHECK };
   }
 
   private botMove(bot: TablePlayer): void {
@@ -409,6 +453,7 @@ export class DzpkTable {
     this.pots = [];
     this.board = [];
     for (const p of this.players) Object.assign(p, { status: PlayerState.NOT_IN_GAME, cards: [], hand: null });
+    if (this.setup) return this.startCountdown();
     for (const bot of this.players.filter((p) => p.bot && this.moneyOf(p) < this.room.bigBlind * 4)) this.removeBot(bot);
     const bots = this.players.filter((p) => p.bot);
     const roll = this.host.random.int(0, 3);
