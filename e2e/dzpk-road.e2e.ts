@@ -1,59 +1,46 @@
 // Hold'em over the product's own page (index.html) against the local peer on loopback: the hall's
 // icon opens the room select, the test account's 10 000 coins are over entry 1's limit, and entry 3
-// joins and enters the hold'em scene.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+// joins a table laid out in the peer. There one hand is played to the showdown by every way to bet:
+// a raise by an option, a raise by the slider dragged on the stage, a check and a call; the own
+// four aces win the pot. Then the menu leads back to the select screen and the hall.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { STARTING_MONEY } from '../peer/hall/AccountStore';
+import { Opr } from '../peer/sim/holdem/DzpkTable';
+import { TextUtil } from '../src/shell/TextUtil';
+import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { backToHall, dzpkCard as card, dzpkSimulators, joinDzpkEntry3, leaveDzpkToHall, openDzpkSelect, untilOwnLabels } from './support/dzpkPlay';
 import { shows, textOf } from './support/hallRoad';
-import { startTestSite, type TestSite } from './support/site';
-import { beenShown, clickOnStage, onTopScreen, typeOnStage, watchOnStage } from './support/stagePointer';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { beenShown, clickOnStage, shownOnStage, watchOnStage } from './support/stagePointer';
 
+const PREFIX = 'dzpk';
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
-  waitUntil(page, 'dzpk', what, check, seconds);
+  waitUntil(page, PREFIX, what, check, seconds);
 
+/**
+ * The player in seat 1, the dealer, first to act before the flop; bots in seats 4 and 6 check or
+ * call, but on the river the first of them bets the least. The player holds two aces and the board
+ * brings the other two.
+ */
+const TABLE = dzpkSimulators({
+  seats: [1, 4, 6],
+  deck: () => [card(0, 14), card(1, 14), card(0, 2), card(1, 7), card(2, 3), card(3, 8), card(2, 14), card(3, 14), card(0, 13), card(1, 9), card(2, 5)],
+  botMove: (turn) => (turn.round === 3 && turn.toCall === 0 ? { opr: Opr.RAISE, raise: turn.minRaise } : null),
+});
+const START = STARTING_MONEY / 100;
+const coins = (amount: number): string => TextUtil.FormatNum(amount);
+const pot = (amount: number): string => amount.toFixed(2);
 
 describe("hold'em from the hall, on the page entry", () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-  let url = '';
+  const run = siteAndBrowser({ peer: true, simulators: TABLE });
 
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    url = site.root;
-    browser = await launchBrowser(inject('chromiumPath'));
-  }, 300_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
-
-  it('opens the room select, refuses entry 1 for too much money, and joins at entry 3', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+  it('refuses entry 1 for too much money, joins at entry 3 and plays a hand to the showdown by every way to bet', async () => {
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The table screen is not drawn yet: the join answer's log line and the scene's effect package show the entry.
-    let joined = false;
-    let effectLoaded = false;
-    page.on('console', (message) => {
-      if (message.text().includes('房间信息')) joined = true;
-    });
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('Effect_DZPK/package.json')) effectLoaded = true;
-    });
-    await page.goto(url);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
-
-    await saveScreen(page, 'dzpk-00-hall');
-    await until(page, 'hold’em icon', () => shows(page, 'DZPK'));
-    await clickOnStage(page, 'DZPK');
-    await until(page, 'room select', () => onTopScreen(page, 'btn_entry_4'));
+    await page.goto(run.site.root);
+    await openDzpkSelect(page, PREFIX);
     await saveScreen(page, 'dzpk-01-select');
 
     await clickOnStage(page, 'btn_entry_1');
@@ -62,62 +49,68 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'n19');
     await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')));
 
-    await clickOnStage(page, 'btn_entry_3');
-    await until(page, 'hold’em scene', async () => joined && effectLoaded, 60);
-    await saveScreen(page, 'dzpk-03-joined');
-
-    // The table: blinds and the deal, then the own turn with the action buttons.
-    await until(page, 'table screen', () => shows(page, 'comp_top_state_box'), 60);
-    await until(page, 'own turn', () => shows(page, 'comp_fold_btn'), 120);
+    await joinDzpkEntry3(page, PREFIX);
+    await saveScreen(page, 'dzpk-03-table');
+    // Blinds of 5 and 10 on the bots and the deal; the player, first to act, faces the big blind.
+    await until(page, 'own turn', async () => (await shows(page, 'comp_fold_btn')) && (await textOf(page, 'comp_call_btn/tf_coin')) === '10', 60);
+    await untilOwnLabels(page, PREFIX, 'blinds in the pot', { pot: pot(15), money: coins(START) });
     await saveScreen(page, 'dzpk-04-own-turn');
+
+    // Before the flop the big-blind options: two big blinds raise to 20.
     await clickOnStage(page, 'comp_raise_btn');
-    await until(page, 'raise options', () => shows(page, 'comp_any_num_btn'));
+    await until(page, 'big-blind options', () => shows(page, 'comp_2x_bb_btn'));
     await saveScreen(page, 'dzpk-05-raise-options');
-    // The any-amount button at the slider's bottom end raises by the least raise.
-    await watchOnStage(page, ['tf_coin_plus']);
-    const paidOut = beenShown(page, 'tf_coin_plus');
+    await clickOnStage(page, 'comp_2x_bb_btn');
+    await untilOwnLabels(page, PREFIX, 'raise by an option', { bet: '20', money: coins(START - 20), pot: pot(35) });
+    expect(await shows(page, 'comp_2x_bb_btn')).toBe(false);
+    await saveScreen(page, 'dzpk-06-raised-by-option');
+
+    // The flop: both bots called and checked; the slider's thumb dragged up from its bottom end sets
+    // the any-amount button, whose tap raises by that.
+    await until(page, 'own turn on the flop', () => shows(page, 'comp_check_btn'), 60);
+    await untilOwnLabels(page, PREFIX, 'bets in the pot', { pot: pot(60) });
+    await clickOnStage(page, 'comp_raise_btn');
+    await until(page, 'slider', () => shows(page, 'comp_jetton_pb/comp_jetton_thumb'));
+    await until(page, 'least raise on the any-amount button', async () => (await textOf(page, 'comp_any_num_btn/tf_coin')) === '10');
+    const thumb = (await shownOnStage(page, 'comp_jetton_pb/comp_jetton_thumb'))!;
+    await page.mouse.move(thumb.x, thumb.y);
+    await page.mouse.down();
+    await page.mouse.move(thumb.x, thumb.y - 150, { steps: 10 });
+    await page.mouse.up();
+    await until(page, 'slider moved', async () => ((await shownOnStage(page, 'comp_jetton_pb/comp_jetton_thumb'))?.y ?? thumb.y) < thumb.y - 100);
+    await until(page, 'amount of the slider', async () => Number(await textOf(page, 'comp_any_num_btn/tf_coin')) > 10);
+    const any = Number(await textOf(page, 'comp_any_num_btn/tf_coin'));
+    expect(any).toBeLessThan(START - 20);
+    await saveScreen(page, 'dzpk-07-slider');
     await clickOnStage(page, 'comp_any_num_btn');
-    await until(page, 'raise sent', async () => !(await shows(page, 'comp_fold_btn')) && !(await shows(page, 'comp_any_num_btn')));
-    await saveScreen(page, 'dzpk-06-raised');
-    // While the others act, the call-any box plays the rest of the hand; its end pays the pot out with a bubble.
-    await until(page, 'auto boxes or the payout', async () => (await shows(page, 'comp_call_whatever_cb')) || (await paidOut()), 120);
-    if (!(await paidOut())) {
-      await clickOnStage(page, 'comp_call_whatever_cb');
-      await saveScreen(page, 'dzpk-06b-call-any-ticked');
-    }
-    await until(page, 'payout bubble', paidOut, 180);
-    await saveScreen(page, 'dzpk-06c-payout');
-    // The next own turn: check or call by the face the button shows.
-    await until(page, 'next own turn', () => shows(page, 'comp_fold_btn'), 180);
-    const faces = ['comp_check_btn', 'comp_call_btn', 'comp_allin_btn'];
-    let face = '';
-    await until(page, 'a face of the check/call button', async () => {
-      for (const name of faces) if (await shows(page, name)) face = name;
-      return face !== '';
-    });
-    await saveScreen(page, 'dzpk-06d-check-or-call');
-    await clickOnStage(page, face);
-    await until(page, 'checked or called', async () => !(await shows(page, 'comp_fold_btn')));
-    // The own turn after that, in this hand or the next: fold, then change table with continue.
-    await until(page, 'another own turn', () => shows(page, 'comp_fold_btn'), 180);
-    await clickOnStage(page, 'comp_fold_btn');
-    await until(page, 'continue button', () => shows(page, 'comp_continue_btn'), 30);
-    await saveScreen(page, 'dzpk-07-folded');
-    await clickOnStage(page, 'comp_continue_btn');
-    await until(page, 'new table', async () => !(await shows(page, 'comp_continue_btn')) || (await shows(page, 'comp_waiting')), 30);
-    await saveScreen(page, 'dzpk-08-new-table');
-    // The menu's quit leaves out of a hand to the select screen, and its back button to the hall.
-    await until(page, 'out of the hand', async () => (await shows(page, 'comp_continue_btn')) || (await shows(page, 'comp_waiting')) || (await shows(page, 'comp_fold_btn')), 120);
-    if (await shows(page, 'comp_fold_btn')) await clickOnStage(page, 'comp_fold_btn');
-    await clickOnStage(page, 'btn_menu');
-    await until(page, 'menu', () => shows(page, 'btn_quit'));
-    await clickOnStage(page, 'btn_quit');
-    await until(page, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 30);
-    await saveScreen(page, 'dzpk-09-select-again');
-    await clickOnStage(page, 'btn_back');
-    await until(page, 'hall again', () => shows(page, 'DZPK'), 30);
-    await saveScreen(page, 'dzpk-10-hall-again');
+    await untilOwnLabels(page, PREFIX, 'raise by the slider', { bet: String(any), money: coins(START - 20 - any), pot: pot(60 + any) });
+    await saveScreen(page, 'dzpk-08-raised-by-slider');
+
+    // The turn: a check. The river: the first bot bets 10, the other calls, and so does the player.
+    await until(page, 'own turn on the turn', () => shows(page, 'comp_check_btn'), 60);
+    await untilOwnLabels(page, PREFIX, 'the flop called', { pot: pot(60 + 3 * any) });
+    await clickOnStage(page, 'comp_check_btn');
+    await until(page, 'checked', async () => !(await shows(page, 'comp_fold_btn')));
+    await until(page, 'own turn on the river', async () => (await shows(page, 'comp_call_btn')) && (await textOf(page, 'comp_call_btn/tf_coin')) === '10', 60);
+    await saveScreen(page, 'dzpk-09-river-call');
+    await watchOnStage(page, ['tf_coin_plus', 'comp_special_card_type_stated_box/plate']);
+    await clickOnStage(page, 'comp_call_btn');
+    await untilOwnLabels(page, PREFIX, 'called', { bet: '10', money: coins(START - 30 - any) });
+
+    // The showdown: four aces, the banner over the dark table, the pot's chips to the own seat with a
+    // bubble, and the money with the others' stakes.
+    await until(page, 'four-of-a-kind banner', beenShown(page, 'comp_special_card_type_stated_box/plate'), 60);
+    await saveScreen(page, 'dzpk-10-banner');
+    await until(page, 'payout bubble', beenShown(page, 'tf_coin_plus'), 60);
+    await saveScreen(page, 'dzpk-11-payout');
+    await untilOwnLabels(page, PREFIX, 'money won', { money: coins(START + 2 * (30 + any)), pot: pot(0) });
+    await saveScreen(page, 'dzpk-12-won');
+
+    await leaveDzpkToHall(page, PREFIX);
+    await saveScreen(page, 'dzpk-13-select-again');
+    await backToHall(page, PREFIX);
+    await saveScreen(page, 'dzpk-14-hall-again');
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 600_000);
+  }, 300_000);
 });

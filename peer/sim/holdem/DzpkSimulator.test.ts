@@ -5,7 +5,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
 import { DZPK_SIMULATOR, DzpkSimulator } from './DzpkSimulator';
 import { DzpkCmd, DzpkNotify as N, Opr, OprError, type DzpkTableSetup } from './DzpkTable';
-import { bestHand } from './HoldemRules';
+import { bestHand, HandType } from './HoldemRules';
 
 interface Player {
   uid: number;
@@ -195,11 +195,11 @@ describe('the local hold’em table', () => {
 });
 
 describe('a set-up hold’em table', () => {
-  // Hand 1: the player's aces and two bots in seat order, then the board.
+  // Every hand: the player's aces and two bots' cards in seat order, then the board.
   const cards = [1, 17, 2, 23, 35, 56, 33, 49, 13, 25, 37];
   const setup: DzpkTableSetup = {
     seats: [2, 5, 7],
-    deck: (hand) => (hand === 1 ? cards : []),
+    deck: () => cards,
     botMove: (turn) => (turn.round === 3 && turn.toCall === 0 ? { opr: Opr.RAISE, raise: turn.minRaise, thinkMs: 5_000 } : null),
   };
 
@@ -222,7 +222,7 @@ describe('a set-up hold’em table', () => {
     const rounds = bench.seat.sent.slice(from).filter(isNotify(N.DEAL_PUB_CARD)).map((m) => (detail(m).table_data as { game_round: number }).game_round);
     expect(rounds).toEqual([1, 2, 3]);
     const own = end.players_res.find((r) => r.uid === bench.seat.uid)!;
-    expect([own.card_type, own.turn_money]).toEqual([7, 2 * (1_000 + 1_000)]);
+    expect([own.card_type, own.turn_money]).toEqual([HandType.FOUR, 2 * (1_000 + 1_000)]);
     const next = detail(bench.waitFor(isNotify(N.GAME_START))).table_data as unknown as Table;
     expect(next.player_list.map((p) => p.uid)).toEqual(start.player_list.map((p) => p.uid));
   });

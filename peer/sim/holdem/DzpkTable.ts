@@ -66,7 +66,7 @@ export interface DzpkBotMove {
 export interface DzpkTableSetup {
   /** The player's seat, then one seat per bot. */
   readonly seats: readonly number[];
-  /** A hand's cards from the top: two per player in seat order, then the five community cards. */
+  /** A hand's top cards: two per player in seat order, then the community cards; the rest shuffled below. */
   readonly deck?: (hand: number) => readonly number[];
   /** The bots check or call where this gives nothing. */
   readonly botMove?: (turn: DzpkBotTurn) => DzpkBotMove | null;
@@ -255,8 +255,8 @@ export class DzpkTable {
     this.round = 0;
     this.board = [];
     this.pots = [];
-    const stacked = this.setup?.deck?.(this.handNo);
-    this.deck = stacked ? [...stacked] : this.host.random.shuffle(holdemDeck());
+    const top = this.setup?.deck?.(this.handNo) ?? [];
+    this.deck = [...top, ...this.host.random.shuffle(holdemDeck().filter((card) => !top.includes(card)))];
     for (const p of this.players) Object.assign(p, { status: ready.includes(p) ? PlayerState.NORMAL : PlayerState.NOT_IN_GAME, cards: [], roundBet: 0, committed: 0, acted: false, hand: null });
     const seats = ready.map((p) => p.seatId);
     this.dealerSeat = seats.find((s) => s > this.dealerSeat) ?? seats[0]!;
@@ -439,7 +439,7 @@ export class DzpkTable {
         };
       });
     for (const { player, turn } of results) this.settleOne(player, turn);
-    const maxType = results.reduce((best, r) => (r.record.card_type && (!best || this.strongerType(r.record.card_type, best)) ? r.record.card_type : best), 0);
+    const maxType = Math.max(0, ...results.map((r) => r.record.card_type));
     this.notify(DzpkNotify.GAME_END, {
       game_end_data: { players_res: results.map((r) => r.record), status: this.status, public_card_char_array: [...this.board], pot_money_array: pots.map((pot) => pot.amount), max_card_type: maxType },
     });
@@ -483,11 +483,6 @@ export class DzpkTable {
   }
 
   // ---- helpers ----------------------------------------------------------------------------------
-
-  private strongerType(a: number, b: number): boolean {
-    const strength = (t: number) => (t === HandType.FULL_HOUSE ? 7.5 : t);
-    return strength(a) > strength(b);
-  }
 
   private put(player: TablePlayer, amount: number): void {
     const paid = Math.min(amount, this.stackOf(player));

@@ -1,0 +1,70 @@
+// The hold'em table's steps shared by its browser tests: a set-up local table in the peer, the road
+// from the hall to the table and back, and the own seat's labels as the stage shows them.
+import type { Page } from 'playwright-core';
+import { DZPK_SIMULATOR, DzpkSimulator } from '../../peer/sim/holdem/DzpkSimulator';
+import type { DzpkTableSetup } from '../../peer/sim/holdem/DzpkTable';
+import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
+import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
+import { until } from './browser';
+import { logInFromHall, shows, textOf } from './hallRoad';
+import { clickOnStage, onTopScreen, shownOnStage } from './stagePointer';
+
+/** The peer's tables with the hold'em table laid out by `setup`. */
+export function dzpkSimulators(setup: DzpkTableSetup): readonly SimulatorSpec[] {
+  const holdem: SimulatorSpec = { ...DZPK_SIMULATOR, create: (host) => new DzpkSimulator(host, setup) };
+  return DEFAULT_SIMULATORS.map((spec) => (spec === DZPK_SIMULATOR ? holdem : spec));
+}
+
+/** Card ids of the local table: a suit row 0 to 3 and a rank, 14 the ace. */
+export const dzpkCard = (row: number, rank: number): number => row * 16 + (rank === 14 ? 1 : rank);
+
+/** Logs in from the hall and opens the hold'em room select. */
+export async function openDzpkSelect(page: Page, prefix: string): Promise<void> {
+  await logInFromHall(page, prefix);
+  await until(page, prefix, 'hold’em icon', () => shows(page, 'DZPK'));
+  await clickOnStage(page, 'DZPK');
+  await until(page, prefix, 'room select', () => onTopScreen(page, 'btn_entry_4'));
+}
+
+/** From the room select, entry 3 (blinds 5/10, 500 to 20 000 coins) to the table screen. */
+export async function joinDzpkEntry3(page: Page, prefix: string): Promise<void> {
+  await clickOnStage(page, 'btn_entry_3');
+  await until(page, prefix, 'table screen', () => shows(page, 'comp_top_state_box'), 60);
+}
+
+/** The own seat's bet and money labels and the pot total, as shown. */
+export interface DzpkOwnLabels {
+  bet: string;
+  money: string;
+  pot: string;
+}
+
+export async function dzpkOwnLabels(page: Page): Promise<DzpkOwnLabels> {
+  const bet = await shownOnStage(page, 'comp_player_jetton_field_p:self/tf_jetton');
+  return {
+    bet: bet?.text ?? '',
+    money: await textOf(page, 'comp_player_profile_p:self/tf_money'),
+    pot: await textOf(page, 'comp_top_state_box/tf_coin'),
+  };
+}
+
+/** Waits until the own labels are the wanted ones (the money and the pot count up to theirs). */
+export async function untilOwnLabels(page: Page, prefix: string, what: string, wanted: Partial<DzpkOwnLabels>, seconds = 20): Promise<void> {
+  await until(page, prefix, what, async () => {
+    const shown = await dzpkOwnLabels(page);
+    return Object.entries(wanted).every(([key, text]) => shown[key as keyof DzpkOwnLabels] === text);
+  }, seconds);
+}
+
+/** Out of a hand: the menu's quit to the room select, and its back button to the hall. */
+export async function leaveDzpkToHall(page: Page, prefix: string): Promise<void> {
+  await clickOnStage(page, 'btn_menu');
+  await until(page, prefix, 'menu', () => shows(page, 'btn_quit'));
+  await clickOnStage(page, 'btn_quit');
+  await until(page, prefix, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 30);
+}
+
+export async function backToHall(page: Page, prefix: string): Promise<void> {
+  await clickOnStage(page, 'btn_back');
+  await until(page, prefix, 'hall again', () => shows(page, 'DZPK'), 30);
+}
