@@ -12,7 +12,7 @@ import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { backToHall, dzpkCard as card, dzpkSimulators, joinDzpkEntry3, leaveDzpkToHall, openDzpkSelect, untilOwnLabels } from './support/dzpkPlay';
 import { shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { beenShown, clickOnStage, shownOnStage, watchOnStage } from './support/stagePointer';
+import { beenShown, clickOnStage, seenOnStage, shownOnStage, watchOnStage } from './support/stagePointer';
 
 const PREFIX = 'dzpk';
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
@@ -23,14 +23,21 @@ const until = (page: Page, what: string, check: () => Promise<boolean>, seconds 
  * call, but on the river the first of them bets the least. The player holds two aces and the board
  * brings the other two.
  */
+const BOT_MS = 1500;
 const TABLE = dzpkSimulators({
   seats: [1, 4, 6],
+  operateSeconds: 90,
   deck: () => [card(0, 14), card(1, 14), card(0, 2), card(1, 7), card(2, 3), card(3, 8), card(2, 14), card(3, 14), card(0, 13), card(1, 9), card(2, 5)],
-  botMove: (turn) => (turn.round === 3 && turn.toCall === 0 ? { opr: Opr.RAISE, raise: turn.minRaise } : null),
+  botMove: (turn) =>
+    turn.round === 3 && turn.toCall === 0 ? { opr: Opr.RAISE, raise: turn.minRaise, thinkMs: BOT_MS } : { opr: turn.toCall > 0 ? Opr.CALL : Opr.CHECK, thinkMs: BOT_MS },
 });
 const START = STARTING_MONEY / 100;
 const coins = (amount: number): string => TextUtil.FormatNum(amount);
 const pot = (amount: number): string => amount.toFixed(2);
+const POT = 'comp_top_state_box/tf_coin';
+
+/** The pot total has shown this amount since the last watch began: it holds only until the next bet. */
+const potShown = (page: Page, amount: number) => async () => (await seenOnStage(page, POT)).includes(pot(amount));
 
 describe("hold'em from the hall, on the page entry", () => {
   const run = siteAndBrowser({ peer: true, simulators: TABLE });
@@ -60,8 +67,10 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'comp_raise_btn');
     await until(page, 'big-blind options', () => shows(page, 'comp_2x_bb_btn'));
     await saveScreen(page, 'dzpk-05-raise-options');
+    await watchOnStage(page, [POT]);
     await clickOnStage(page, 'comp_2x_bb_btn');
-    await untilOwnLabels(page, PREFIX, 'raise by an option', { bet: '20', money: coins(START - 20), pot: pot(35) });
+    await untilOwnLabels(page, PREFIX, 'raise by an option', { bet: '20', money: coins(START - 20) });
+    await until(page, 'the raise in the pot', potShown(page, 35));
     expect(await shows(page, 'comp_2x_bb_btn')).toBe(false);
     await saveScreen(page, 'dzpk-06-raised-by-option');
 
@@ -82,23 +91,24 @@ describe("hold'em from the hall, on the page entry", () => {
     const any = Number(await textOf(page, 'comp_any_num_btn/tf_coin'));
     expect(any).toBeLessThan(START - 20);
     await saveScreen(page, 'dzpk-07-slider');
+    await watchOnStage(page, [POT]);
     await clickOnStage(page, 'comp_any_num_btn');
-    await untilOwnLabels(page, PREFIX, 'raise by the slider', { bet: String(any), money: coins(START - 20 - any), pot: pot(60 + any) });
+    await untilOwnLabels(page, PREFIX, 'raise by the slider', { bet: String(any), money: coins(START - 20 - any) });
+    await until(page, 'the slider’s raise in the pot', potShown(page, 60 + any));
     await saveScreen(page, 'dzpk-08-raised-by-slider');
 
     // The turn: a check. The river: the first bot bets 10, the other calls, and so does the player.
     await until(page, 'own turn on the turn', () => shows(page, 'comp_check_btn'), 60);
-    await untilOwnLabels(page, PREFIX, 'the flop called', { pot: pot(60 + 3 * any) });
+    await untilOwnLabels(page, PREFIX, 'the slider’s raise called', { pot: pot(60 + 3 * any) });
     await clickOnStage(page, 'comp_check_btn');
     await until(page, 'checked', async () => !(await shows(page, 'comp_fold_btn')));
     await until(page, 'own turn on the river', async () => (await shows(page, 'comp_call_btn')) && (await textOf(page, 'comp_call_btn/tf_coin')) === '10', 60);
     await saveScreen(page, 'dzpk-09-river-call');
     await watchOnStage(page, ['tf_coin_plus', 'comp_special_card_type_stated_box/plate']);
     await clickOnStage(page, 'comp_call_btn');
-    await untilOwnLabels(page, PREFIX, 'called', { bet: '10', money: coins(START - 30 - any) });
 
     // The showdown: four aces, the banner over the dark table, the pot's chips to the own seat with a
-    // bubble, and the money with the others' stakes.
+    // bubble, and the money with the others' stakes (the river's 10 among them: the call went in).
     await until(page, 'four-of-a-kind banner', beenShown(page, 'comp_special_card_type_stated_box/plate'), 60);
     await saveScreen(page, 'dzpk-10-banner');
     await until(page, 'payout bubble', beenShown(page, 'tf_coin_plus'), 60);

@@ -207,7 +207,7 @@ describe('a set-up hold’em table', () => {
     bench = createSimulatorBench({ ...DZPK_SIMULATOR, create: (host) => new DzpkSimulator(host, setup) }, new SeededRandom(11), 1_000_000);
   });
 
-  it('seats its bots, deals its cards, plays its bots’ moves and keeps its bots for the next hand', () => {
+  it('seats its bots, deals its cards, plays its bots’ moves, waits out the showdown and keeps its bots for the next hand', () => {
     join(103);
     const start = detail(bench.waitFor(isNotify(N.GAME_START))).table_data as unknown as Table;
     expect(start.player_list.map((p) => p.seat_id)).toEqual([2, 5, 7]);
@@ -223,6 +223,10 @@ describe('a set-up hold’em table', () => {
     expect(rounds).toEqual([1, 2, 3]);
     const own = end.players_res.find((r) => r.uid === bench.seat.uid)!;
     expect([own.card_type, own.turn_money]).toEqual([HandType.FOUR, 2 * (1_000 + 1_000)]);
+    // Three hands shown and the four aces' banner: the next hand's countdown waits for them.
+    const endedAt = bench.clock.now();
+    bench.waitFor(isNotify(N.GAME_DELAY_START));
+    expect(bench.clock.now() - endedAt).toBeGreaterThanOrEqual(6_000 + 3 * 400 + 3_000);
     const next = detail(bench.waitFor(isNotify(N.GAME_START))).table_data as unknown as Table;
     expect(next.player_list.map((p) => p.uid)).toEqual(start.player_list.map((p) => p.uid));
   });

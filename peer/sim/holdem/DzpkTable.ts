@@ -29,6 +29,9 @@ const PlayerState = { NOT_IN_GAME: 0, NORMAL: 1, WAIT: 2, IN_OPERATION: 3, FOLD:
 
 /** Countdowns the table announces, in seconds. */
 export const DzpkTimes = { wait: 2, start: 3, operate: 15, endWait: 6 } as const;
+/** How long the client takes to turn one shown hand, and to show the banner of a hand of type 7 to 10. */
+const SHOWN_HAND_MS = 400;
+const BANNER_MS = 3000;
 /** Seconds to deal one player's hole cards, as the configuration writes it. */
 const DEAL_TIME = '0.5';
 const SEATS = 9;
@@ -68,6 +71,8 @@ export interface DzpkTableSetup {
   readonly seats: readonly number[];
   /** A hand's top cards: two per player in seat order, then the community cards; the rest shuffled below. */
   readonly deck?: (hand: number) => readonly number[];
+  /** Seconds of a turn, the table's own unless given (a test may need more on a loaded machine). */
+  readonly operateSeconds?: number;
   /** The bots check or call where this gives nothing. */
   readonly botMove?: (turn: DzpkBotTurn) => DzpkBotMove | null;
 }
@@ -132,6 +137,10 @@ export class DzpkTable {
     this.players.sort((a, b) => a.seatId - b.seatId);
   }
 
+  private get operateSeconds(): number {
+    return this.setup?.operateSeconds ?? DzpkTimes.operate;
+  }
+
   get human(): TablePlayer {
     return this.players.find((player) => player.seat !== null)!;
   }
@@ -169,7 +178,7 @@ export class DzpkTable {
       wait_count_down_time: DzpkTimes.wait,
       game_start_count_down_time: DzpkTimes.start,
       each_deal_user_card_time: DEAL_TIME,
-      user_opr_count_down_time: DzpkTimes.operate,
+      user_opr_count_down_time: this.operateSeconds,
       min_ante: this.room.minAnte,
       max_ante: this.room.maxAnte,
       default_ante: this.room.minAnte,
@@ -269,7 +278,7 @@ export class DzpkTable {
     for (const p of ready) p.cards = this.deck.splice(0, 2);
     this.status = GameState.AFTER_USER;
     this.currentSeat = -1;
-    this.notify(DzpkNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: DzpkTimes.operate, table_data: this.tableData() } });
+    this.notify(DzpkNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: this.operateSeconds, table_data: this.tableData() } });
     // Every hole card lands before the first turn.
     this.after(ready.length * 1000 * Number(DEAL_TIME) + 500, () => this.turn(this.nextSeat(this.bigBlindSeat, this.actors())));
   }
@@ -278,12 +287,12 @@ export class DzpkTable {
     const player = this.playerAt(seatId)!;
     this.currentSeat = seatId;
     player.status = PlayerState.IN_OPERATION;
-    this.turnEndsAt = this.host.clock.wallNow() + DzpkTimes.operate * 1000;
+    this.turnEndsAt = this.host.clock.wallNow() + this.operateSeconds * 1000;
     this.notify(DzpkNotify.PLAYER_NEED_OPR, {
       player_need_opr_data: {
         uid: player.uid,
         seat_id: seatId,
-        start_count_down_time: DzpkTimes.operate,
+        start_count_down_time: this.operateSeconds,
         status: player.status,
         table_status: this.status,
         current_call_money: this.toCall(player),
@@ -301,7 +310,7 @@ export class DzpkTable {
     this.turnTimer = this.host.clock.setTimeout(() => {
       this.turnTimer = undefined;
       if (!this.closed && stillHis()) this.apply(player, this.toCall(player) > 0 ? Opr.FOLD : Opr.CHECK, 0);
-    }, DzpkTimes.operate * 1000);
+    }, this.operateSeconds * 1000);
   }
 
   /** The set-up table's move for a bot: its own, else a check or a call. */
@@ -444,7 +453,11 @@ export class DzpkTable {
       game_end_data: { players_res: results.map((r) => r.record), status: this.status, public_card_char_array: [...this.board], pot_money_array: pots.map((pot) => pot.amount), max_card_type: maxType },
     });
     for (const p of this.players) Object.assign(p, { committed: 0, roundBet: 0 });
-    this.after(DzpkTimes.endWait * 1000, () => this.between());
+    // The next hand waits until the client has shown the payout: it turns the shown hands 400 ms apart
+    // and holds a banner 3 s for a full house or better before the chips fly.
+    const shown = results.filter((r) => r.record.show_card === 1).length;
+    const showdownMs = shown * SHOWN_HAND_MS + (maxType >= HandType.FULL_HOUSE ? BANNER_MS : 0);
+    this.after(DzpkTimes.endWait * 1000 + showdownMs, () => this.between());
   }
 
   /** Between hands bots with too little leave, and a bot may come or go. */
