@@ -4,6 +4,9 @@ import type { Page } from 'playwright-core';
 export interface StageSpot {
   x: number;
   y: number;
+  /** Its size on the stage: 0 for an object scaled to nothing. */
+  width: number;
+  height: number;
   touchable: boolean;
   text: string | null;
 }
@@ -39,7 +42,7 @@ export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScre
     if (!found) return null;
     const b = found.getTransformedBounds(null);
     const text = typeof found.text === 'string' ? found.text : null;
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2, touchable: found.touchEnabled !== false, text };
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2, width: b.width, height: b.height, touchable: found.touchEnabled !== false, text };
   }, [path.split('/'), scope] as const);
 }
 
