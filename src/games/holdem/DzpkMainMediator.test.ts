@@ -79,6 +79,17 @@ describe('the own controls and the raise amounts', () => {
     if (text) expect(face.call!.numText).toBe(text);
   });
 
+  it.each([
+    ['round 0 facing one big blind: the big-blind set', { game_round: 0, current_call_money: 200 }, true],
+    ['round 0 facing a raise: the pot set', { game_round: 0, current_call_money: 400 }, false],
+    ['round 1 facing one big blind: the pot set', { game_round: 1, current_call_money: 200 }, false],
+  ])('expands the raise button in %s', (_case, table, bigBlindSet) => {
+    seatTable(table, { status: P.TH_PLAYER_IN_GAME_IN_OPERATION });
+    ui().onExpandRaiseOptions.boardcast();
+    const b = ui().button!;
+    expect([b.bb_3x.fade!.calledIn, b.bp_2d3.fade!.calledIn, b.jetton_any.fade!.calledIn]).toEqual([bigBlindSet, !bigBlindSet, true]);
+  });
+
   it('shows nothing for an own all-in', () => {
     const t = seatTable({}, { status: P.TH_PLAYER_IN_GAME_ALLIN });
     shared().updateSelfControls(model().getSelfPlayerData(), t, model().roomData!.game_config, null);
@@ -260,6 +271,17 @@ describe('the game end', () => {
   });
 });
 
+describe('the table screen installed again', () => {
+  it('neither redraws nor listens twice: one tap on fold sends one request', () => {
+    seatTable({}, { status: P.TH_PLAYER_IN_GAME_IN_OPERATION });
+    const refresh = vi.spyOn(main().refreshPart!, 'refresh');
+    const fold = vi.spyOn(context(), 'req_fold');
+    ui().onUiBindingChange.boardcast();
+    ui().onFold.boardcast();
+    expect([refresh.mock.calls.length, fold.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
 describe('the ways out and the odd messages', () => {
   it('after quit-and-recharge opens the select screen with the shop box for 20.00', async () => {
     seatTable();
@@ -278,6 +300,30 @@ describe('the ways out and the odd messages', () => {
     main().updatePart!.update({ cmd: 105, room_resp_data: { change_room_resp: { result } } } as THRoomRespProtocol);
     await w.until(() => w.shown(DzpkSelectUiBinding)?.visible === true && w.boxes.length > 0, 5);
     expect([mod().active, w.boxes.map(({ content, Status }) => ({ content, Status }))]).toEqual([false, boxes]);
+  });
+
+  it.each([
+    ['an enter answer refused with 2: the select screen and no box', { cmd: 101, room_resp_data: { login_room_resp: { result: 2 } } }, false, []],
+    ['a leave answer 0 after a plain quit: the select screen and no box', { cmd: 102, room_resp_data: { logout_room_resp: { res: 0 } } }, false, []],
+  ])('answers %s', async (_case, protocol, active, boxes) => {
+    seatTable();
+    main().updatePart!.update(protocol as THRoomRespProtocol);
+    await w.until(() => w.shown(DzpkSelectUiBinding)?.visible === true, 5);
+    await w.step(3);
+    expect([mod().active, w.boxes]).toEqual([active, boxes]);
+  });
+
+  it.each([
+    ['an enter answer 0 redraws the stored table', { cmd: 101, room_resp_data: { login_room_resp: { result: 0 } } }, []],
+    ['a leave refused with 3 while in the hand', { cmd: 102, room_resp_data: { logout_room_resp: { res: 3 } } }, ['在游戏中此时不能退出']],
+    ['a refused operation only drops the pending action', { cmd: 110, room_resp_data: { user_opr_resp: { opr_type: 1, error_code: -4 } } }, []],
+  ])('keeps the table for %s', (_case, protocol, boxes) => {
+    seatTable({}, { status: P.TH_PLAYER_IN_GAME_WAIT_OPERATION });
+    context().autoOperation = { type: DzpkAutoOperationType.CALL, round: 0 };
+    main().updatePart!.update(protocol as THRoomRespProtocol);
+    expect([mod().active, w.boxes.map((b) => b.content)]).toEqual([true, boxes]);
+    if (protocol.cmd === 110) expect(context().autoOperation).toBeNull();
+    if (protocol.cmd === 101) expect(ui().getPlayer(0)!.profile.getMoney()).toBe(100_000);
   });
 
   it('keeps the table for a change-of-table answer 7', () => {
