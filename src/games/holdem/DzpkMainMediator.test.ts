@@ -202,6 +202,51 @@ describe('the full redraw', () => {
   });
 });
 
+describe('the hand’s notices', () => {
+  it('deals the four players over 4 × 300 ms, turning the own cards as the deal ends, with the blind labels', () => {
+    const t = seatTable({ status: G.TH_GAME_USER_OPR_AFTER_USER });
+    main().refreshAll();
+    const own = vi.spyOn(ui().getPlayer(0)!.cardBox, 'tweenFlipToFront');
+    const deal = vi.spyOn(ui().pokerCardGroupFly!, 'flyToPlayer');
+    notify(N.TH_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: t } });
+    expect([own.mock.calls, deal.mock.calls]).toEqual([[[1200]], [[[0, 6, 2, 4], 1200]]]);
+    expect([ui().getPlayer(2)!.profile.statedLabel!.frameIndex, ui().getPlayer(4)!.profile.statedLabel!.frameIndex]).toEqual([7, 6]);
+  });
+
+  it('fades in only the new turn card at 100 ms and turns it at 300 ms', () => {
+    const t = seatTable({ status: G.TH_GAME_USER_OPR_AFTER_PUB, public_card_char_array: [4, 52, 17], pot_money_array: [900] });
+    main().refreshAll();
+    const cards = [0, 1, 2, 3].map((i) => ui().desk!.getCard(i)!);
+    const fades = cards.map((card) => vi.spyOn(card, 'tweenFadeIn'));
+    const flips = cards.map((card) => vi.spyOn(card, 'tweenFlipFront'));
+    notify(N.TH_GAME_NOTIFY_DEAL_PUB_CARD, { pub_card_data: { table_data: { ...t, public_card_char_array: [4, 52, 17, 33], game_round: 2 } } });
+    expect([fades.map((f) => f.mock.calls), flips.map((f) => f.mock.calls)]).toEqual([[[], [], [], [[100]]], [[], [], [], [[300]]]]);
+    expect(cards[3]!.cardValue).toBe(33);
+  });
+
+  it.each([
+    ['"2": the female voice', 7, 'dzpk_allin_girl_mp3'],
+    ['"1": the male voice', 2, 'dzpk_allin_boy_mp3'],
+  ])('plays an all-in of a player whose msex is %s', (_case, seat, sound) => {
+    seatTable();
+    main().refreshAll();
+    w.sounds.length = 0;
+    notify(N.TH_GAME_NOTIFY_PLAYER_OPR, { player_opr_data: { uid: 900 + seat, opr_type: 4, round_bet_money: 100_000, current_bet_money: 100_000, player_money: 0, bottom_pool: 100_900 } });
+    expect(w.sounds.filter((key) => key.includes('allin'))).toEqual([sound]);
+  });
+
+  it.each([
+    ['−1: the game-over panel', -1, true],
+    ['0: nothing', 0, false],
+  ])('answers an own delayed start of %s', (_case, status, panel) => {
+    seatTable();
+    main().refreshAll();
+    const shown = vi.spyOn(ui().gameOver!, 'tweenFadeIn');
+    notify(N.TH_GAME_NOTIFY_GAME_DELAY_START, { game_delay_start: { player_data: [{ uid: mid, status }, { uid: 902, status: 0 }] } });
+    expect([shown.mock.calls.length, w.boxes]).toEqual([panel ? 1 : 0, []]);
+  });
+});
+
 describe('the game end', () => {
   /** Every delayed call of the end's steps, as [step, delay]. */
   function timeline(): [string, number][] {
