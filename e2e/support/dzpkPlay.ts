@@ -5,7 +5,7 @@ import { DZPK_SIMULATOR, DzpkSimulator } from '../../peer/sim/holdem/DzpkSimulat
 import type { DzpkTableSetup } from '../../peer/sim/holdem/DzpkTable';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
-import { until } from './browser';
+import { saveScreen, until } from './browser';
 import { logInFromHall, shows, textOf } from './hallRoad';
 import { clickOnStage, onTopScreen, shownOnStage } from './stagePointer';
 
@@ -18,10 +18,11 @@ export function dzpkSimulators(setup: DzpkTableSetup): readonly SimulatorSpec[] 
 /** Card ids of the local table: a suit row 0 to 3 and a rank, 14 the ace. */
 export const dzpkCard = (row: number, rank: number): number => row * 16 + (rank === 14 ? 1 : rank);
 
-/** Logs in from the hall and opens the hold'em room select. */
+/** Logs in from the hall (its picture "<prefix>-00-hall") and opens the hold'em room select. */
 export async function openDzpkSelect(page: Page, prefix: string): Promise<void> {
   await logInFromHall(page, prefix);
   await until(page, prefix, 'hold’em icon', () => shows(page, 'DZPK'));
+  await saveScreen(page, `${prefix}-00-hall`);
   await clickOnStage(page, 'DZPK');
   await until(page, prefix, 'room select', () => onTopScreen(page, 'btn_entry_4'));
 }

@@ -399,9 +399,12 @@ describe('the ways out and the odd messages', () => {
     expect([w.boxes.map((b) => b.content), mod().active]).toEqual([boxes, true]);
   });
 
-  it('stores an entering uid without a seat and draws nothing', () => {
+  it.each([
+    ['an entering uid', N.TH_GAME_NOTIFY_PLAYER_ENTER, 'player_enter_data'],
+    ['a leaving uid', N.TH_GAME_NOTIFY_PLAYER_LEAVE, 'player_exit_data'],
+  ])('stores the table for %s without a seat and draws nothing', (_case, type, key) => {
     const t = seatTable();
-    notify(N.TH_GAME_NOTIFY_PLAYER_ENTER, { player_enter_data: { uid: 4242, table_data: t } });
-    expect(w.boxes).toEqual([]);
+    notify(type, { [key]: { uid: 4242, reason: 0, table_data: { ...t, tid: 77 } } });
+    expect([w.boxes, model().tableData!.tid, mod().active]).toEqual([[], 77, true]);
   });
 });
