@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CTHPlayerInfo, CTHTableData, THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
+import { ModelMgr } from '../../session/ModelMgr';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import type { DzpkMainMediator } from './DzpkMainMediator';
 import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
@@ -190,6 +191,14 @@ describe('the full redraw', () => {
     expect([ui().getPlayer(4)!.profile.statedLabel!.frameIndex, ui().getPlayer(2)!.profile.statedLabel!.frameIndex]).toEqual([6, 7]);
   });
 
+  it('reports a sixth community card to the hall service and draws five', () => {
+    seatTable({ status: G.TH_GAME_USER_OPR_AFTER_PUB, public_card_char_array: [4, 52, 17, 33, 2, 3], pot_money_array: [900] });
+    const report = vi.spyOn(ModelMgr.Instance.PublicModeIns, 'SendErrorLog').mockImplementation(() => {});
+    main().refreshAll();
+    expect(report.mock.calls.map(([text]) => String(text).includes('5:3'))).toEqual([true]);
+    expect([0, 1, 2, 3, 4].map((i) => ui().desk!.getCard(i)!.cardValue)).toEqual([4, 52, 17, 33, 2]);
+  });
+
   it('maps seats counted from the own seat', () => {
     const t = seatTable();
     expect([5, 6, 0, 4].map((seat_id) => shared().getPlayerDataMappingIndex({ seat_id } as CTHPlayerInfo, t, 9))).toEqual([0, 1, 4, 8]);
@@ -211,6 +220,24 @@ describe('the hand’s notices', () => {
     notify(N.TH_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: t } });
     expect([own.mock.calls, deal.mock.calls]).toEqual([[[1200]], [[[0, 6, 2, 4], 1200]]]);
     expect([ui().getPlayer(2)!.profile.statedLabel!.frameIndex, ui().getPlayer(4)!.profile.statedLabel!.frameIndex]).toEqual([7, 6]);
+  });
+
+  it.each([
+    ['the start countdown: the countdown from the configuration', N.TH_GAME_NOTIFY_GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: 3 } }],
+    ['the wait countdown: the waiting box', N.TH_GAME_NOTIFY_WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: 2 } }],
+  ])('clears the table but the profiles for %s', (_case, type, detail) => {
+    const bets = { round_bet_money: 200 };
+    seatTable({ status: G.TH_GAME_USER_OPR_AFTER_PUB, public_card_char_array: [4, 52, 17], pot_money_array: [900], player_list: [player(5, bets), player(2, bets), player(7), player(0)] });
+    main().refreshAll();
+    context().autoOperation = { type: DzpkAutoOperationType.CHECK, round: 1 };
+    const waiting = vi.spyOn(ui().waiting!, 'tweenFadeIn');
+    const countdown = vi.spyOn(ui().gameCountdown!, 'start');
+    notify(type, detail);
+    const seat = ui().getPlayer(0)!;
+    expect([ui().desk!.jettonFieldCount, ui().desk!.getCard(0)!.cardValue, seat.jettonField.value, seat.cardBox.cards.map((c) => c.cardValue)]).toEqual([0, 0, 0, [0, 0]]);
+    expect([seat.profile.getMoney(), seat.profile.fade!.fadeProgress, context().autoOperation]).toEqual([100_000, 1, null]);
+    const start = type === N.TH_GAME_NOTIFY_GAME_START_COUNTDOWN;
+    expect([countdown.mock.calls, waiting.mock.calls.length]).toEqual([start ? [[5]] : [], start ? 0 : 1]);
   });
 
   it('fades in only the new turn card at 100 ms and turns it at 300 ms', () => {
