@@ -2,17 +2,17 @@
 // icon opens the room select, the test account's 10 000 coins are over entry 1's limit, and entry 3
 // joins a table laid out in the peer. There one hand is played to the showdown by every way to bet:
 // a raise by an option, a raise by the slider dragged on the stage, a check and a call; the own
-// four aces win the pot. Then the menu leads back to the select screen and the hall.
+// four aces win the pot. The next hand is folded, and the menu leads back to the select screen and the hall.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { STARTING_MONEY } from '../peer/hall/AccountStore';
 import { Opr } from '../peer/sim/holdem/DzpkTable';
 import { TextUtil } from '../src/shell/TextUtil';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
-import { backToHall, dzpkCard as card, dzpkSimulators, joinDzpkEntry3, leaveDzpkToHall, openDzpkSelect, untilOwnLabels } from './support/dzpkPlay';
+import { backToHall, dzpkCard as card, dzpkSimulators, joinDzpkEntry3, leaveDzpkToHall, openDzpkSelect, untilOwnLabels, untilOwnLabelsSeen, untilOwnTurn, watchOwnLabels } from './support/dzpkPlay';
 import { shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { beenShown, clickOnStage, seenOnStage, shownOnStage, watchOnStage } from './support/stagePointer';
+import { beenShown, clickOnStage, seenOnStage, shownOnStage } from './support/stagePointer';
 
 const PREFIX = 'dzpk';
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
@@ -34,10 +34,10 @@ const TABLE = dzpkSimulators({
 const START = STARTING_MONEY / 100;
 const coins = (amount: number): string => TextUtil.FormatNum(amount);
 const pot = (amount: number): string => amount.toFixed(2);
-const POT = 'comp_top_state_box/tf_coin';
-
-/** The pot total has shown this amount since the last watch began: it holds only until the next bet. */
-const potShown = (page: Page, amount: number) => async () => (await seenOnStage(page, POT)).includes(pot(amount));
+const THUMB = 'comp_jetton_pb/comp_jetton_thumb';
+const ANY = 'comp_any_num_btn/tf_coin';
+const BUBBLE = 'tf_coin_plus';
+const BANNER = 'comp_special_card_type_stated_box/plate';
 
 describe("hold'em from the hall, on the page entry", () => {
   const run = siteAndBrowser({ peer: true, simulators: TABLE });
@@ -59,7 +59,7 @@ describe("hold'em from the hall, on the page entry", () => {
     await joinDzpkEntry3(page, PREFIX);
     await saveScreen(page, 'dzpk-03-table');
     // Blinds of 5 and 10 on the bots and the deal; the player, first to act, faces the big blind.
-    await until(page, 'own turn', async () => (await shows(page, 'comp_fold_btn')) && (await textOf(page, 'comp_call_btn/tf_coin')) === '10', 60);
+    await untilOwnTurn(page, PREFIX, 'own turn', 'comp_call_btn', '10');
     await untilOwnLabels(page, PREFIX, 'blinds in the pot', { pot: pot(15), money: coins(START) });
     await saveScreen(page, 'dzpk-04-own-turn');
 
@@ -67,54 +67,54 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'comp_raise_btn');
     await until(page, 'big-blind options', () => shows(page, 'comp_2x_bb_btn'));
     await saveScreen(page, 'dzpk-05-raise-options');
-    await watchOnStage(page, [POT]);
+    await watchOwnLabels(page);
     await clickOnStage(page, 'comp_2x_bb_btn');
-    await untilOwnLabels(page, PREFIX, 'raise by an option', { bet: '20', money: coins(START - 20) });
-    await until(page, 'the raise in the pot', potShown(page, 35));
-    expect(await shows(page, 'comp_2x_bb_btn')).toBe(false);
+    await untilOwnLabelsSeen(page, PREFIX, 'raise by an option', { bet: '20', money: coins(START - 20), pot: pot(35) });
     await saveScreen(page, 'dzpk-06-raised-by-option');
 
     // The flop: both bots called and checked; the slider's thumb dragged up from its bottom end sets
     // the any-amount button, whose tap raises by that.
-    await until(page, 'own turn on the flop', () => shows(page, 'comp_check_btn'), 60);
+    await untilOwnTurn(page, PREFIX, 'own turn on the flop', 'comp_check_btn');
     await untilOwnLabels(page, PREFIX, 'bets in the pot', { pot: pot(60) });
     await clickOnStage(page, 'comp_raise_btn');
-    await until(page, 'slider', () => shows(page, 'comp_jetton_pb/comp_jetton_thumb'));
-    await until(page, 'least raise on the any-amount button', async () => (await textOf(page, 'comp_any_num_btn/tf_coin')) === '10');
-    const thumb = (await shownOnStage(page, 'comp_jetton_pb/comp_jetton_thumb'))!;
+    await until(page, 'least raise on the any-amount button', async () => (await shows(page, THUMB)) && (await textOf(page, ANY)) === '10');
+    const thumb = (await shownOnStage(page, THUMB))!;
     await page.mouse.move(thumb.x, thumb.y);
     await page.mouse.down();
     await page.mouse.move(thumb.x, thumb.y - 150, { steps: 10 });
     await page.mouse.up();
-    await until(page, 'slider moved', async () => ((await shownOnStage(page, 'comp_jetton_pb/comp_jetton_thumb'))?.y ?? thumb.y) < thumb.y - 100);
-    await until(page, 'amount of the slider', async () => Number(await textOf(page, 'comp_any_num_btn/tf_coin')) > 10);
-    const any = Number(await textOf(page, 'comp_any_num_btn/tf_coin'));
+    await until(page, 'slider moved', async () => ((await shownOnStage(page, THUMB))?.y ?? thumb.y) < thumb.y - 100 && Number(await textOf(page, ANY)) > 10);
+    const any = Number(await textOf(page, ANY));
     expect(any).toBeLessThan(START - 20);
     await saveScreen(page, 'dzpk-07-slider');
-    await watchOnStage(page, [POT]);
+    await watchOwnLabels(page);
     await clickOnStage(page, 'comp_any_num_btn');
-    await untilOwnLabels(page, PREFIX, 'raise by the slider', { bet: String(any), money: coins(START - 20 - any) });
-    await until(page, 'the slider’s raise in the pot', potShown(page, 60 + any));
+    await untilOwnLabelsSeen(page, PREFIX, 'raise by the slider', { bet: String(any), money: coins(START - 20 - any), pot: pot(60 + any) });
     await saveScreen(page, 'dzpk-08-raised-by-slider');
 
     // The turn: a check. The river: the first bot bets 10, the other calls, and so does the player.
-    await until(page, 'own turn on the turn', () => shows(page, 'comp_check_btn'), 60);
+    await untilOwnTurn(page, PREFIX, 'own turn on the turn', 'comp_check_btn');
     await untilOwnLabels(page, PREFIX, 'the slider’s raise called', { pot: pot(60 + 3 * any) });
     await clickOnStage(page, 'comp_check_btn');
-    await until(page, 'checked', async () => !(await shows(page, 'comp_fold_btn')));
-    await until(page, 'own turn on the river', async () => (await shows(page, 'comp_call_btn')) && (await textOf(page, 'comp_call_btn/tf_coin')) === '10', 60);
+    await untilOwnTurn(page, PREFIX, 'own turn on the river', 'comp_call_btn', '10');
     await saveScreen(page, 'dzpk-09-river-call');
-    await watchOnStage(page, ['tf_coin_plus', 'comp_special_card_type_stated_box/plate']);
+    await watchOwnLabels(page, [BUBBLE, BANNER]);
     await clickOnStage(page, 'comp_call_btn');
 
     // The showdown: four aces, the banner over the dark table, the pot's chips to the own seat with a
     // bubble, and the money with the others' stakes (the river's 10 among them: the call went in).
-    await until(page, 'four-of-a-kind banner', beenShown(page, 'comp_special_card_type_stated_box/plate'), 60);
+    await untilOwnLabelsSeen(page, PREFIX, 'the call', { bet: '10', money: coins(START - 30 - any) });
+    await until(page, 'four-of-a-kind banner', beenShown(page, BANNER), 60);
     await saveScreen(page, 'dzpk-10-banner');
-    await until(page, 'payout bubble', beenShown(page, 'tf_coin_plus'), 60);
+    await until(page, 'payout bubble', async () => (await seenOnStage(page, BUBBLE)).includes(`+${pot(90 + 3 * any)}`), 60);
     await saveScreen(page, 'dzpk-11-payout');
-    await untilOwnLabels(page, PREFIX, 'money won', { money: coins(START + 2 * (30 + any)), pot: pot(0) });
-    await saveScreen(page, 'dzpk-12-won');
+    await untilOwnLabelsSeen(page, PREFIX, 'money won', { money: coins(START + 2 * (30 + any)), pot: pot(0) });
+
+    // The next hand deals the player in whenever the test gets here; folding it lets the player leave.
+    await until(page, 'own turn in the next hand', () => shows(page, 'comp_fold_btn'), 90);
+    await clickOnStage(page, 'comp_fold_btn');
+    await until(page, 'folded', () => shows(page, 'comp_continue_btn'), 30);
+    await saveScreen(page, 'dzpk-12-next-hand-folded');
 
     await leaveDzpkToHall(page, PREFIX);
     await saveScreen(page, 'dzpk-13-select-again');

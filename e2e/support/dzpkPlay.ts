@@ -7,7 +7,7 @@ import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { saveScreen, until } from './browser';
 import { logInFromHall, shows, textOf } from './hallRoad';
-import { clickOnStage, onTopScreen, shownOnStage } from './stagePointer';
+import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './stagePointer';
 
 /** The peer's tables with the hold'em table laid out by `setup`. */
 export function dzpkSimulators(setup: DzpkTableSetup): readonly SimulatorSpec[] {
@@ -33,28 +33,47 @@ export async function joinDzpkEntry3(page: Page, prefix: string): Promise<void> 
   await until(page, prefix, 'table screen', () => shows(page, 'comp_top_state_box'), 60);
 }
 
-/** The own seat's bet and money labels and the pot total, as shown. */
+/** The own seat's bet and money labels and the pot total. */
 export interface DzpkOwnLabels {
   bet: string;
   money: string;
   pot: string;
 }
 
-export async function dzpkOwnLabels(page: Page): Promise<DzpkOwnLabels> {
-  const bet = await shownOnStage(page, 'comp_player_jetton_field_p:self/tf_jetton');
-  return {
-    bet: bet?.text ?? '',
-    money: await textOf(page, 'comp_player_profile_p:self/tf_money'),
-    pot: await textOf(page, 'comp_top_state_box/tf_coin'),
-  };
+const LABELS: Readonly<Record<keyof DzpkOwnLabels, string>> = {
+  bet: 'comp_player_jetton_field_p:self/tf_jetton',
+  money: 'comp_player_profile_p:self/tf_money',
+  pot: 'comp_top_state_box/tf_coin',
+};
+
+/**
+ * Starts recording in the page what the own labels show, with the paths of `others`: a label that
+ * holds only until the next bot acts is seen however late the test's own polls come.
+ */
+export async function watchOwnLabels(page: Page, others: readonly string[] = []): Promise<void> {
+  await watchOnStage(page, [...Object.values(LABELS), ...others]);
 }
 
-/** Waits until the own labels are the wanted ones (the money and the pot count up to theirs). */
+/** Waits until each wanted label has shown its text since `watchOwnLabels` (the money and the pot count up to theirs). */
+export async function untilOwnLabelsSeen(page: Page, prefix: string, what: string, wanted: Partial<DzpkOwnLabels>, seconds = 20): Promise<void> {
+  await until(page, prefix, what, async () => {
+    for (const [key, text] of Object.entries(wanted)) if (!(await seenOnStage(page, LABELS[key as keyof DzpkOwnLabels])).includes(text)) return false;
+    return true;
+  }, seconds);
+}
+
+/** Waits until the own labels show the wanted texts now. */
 export async function untilOwnLabels(page: Page, prefix: string, what: string, wanted: Partial<DzpkOwnLabels>, seconds = 20): Promise<void> {
   await until(page, prefix, what, async () => {
-    const shown = await dzpkOwnLabels(page);
-    return Object.entries(wanted).every(([key, text]) => shown[key as keyof DzpkOwnLabels] === text);
+    for (const [key, text] of Object.entries(wanted)) if ((await textOf(page, LABELS[key as keyof DzpkOwnLabels])) !== text) return false;
+    return true;
   }, seconds);
+}
+
+/** The own turn: the fold button and the check/call face asked for, with the call's amount when given. */
+export async function untilOwnTurn(page: Page, prefix: string, what: string, face: 'comp_check_btn' | 'comp_call_btn', call?: string, seconds = 60): Promise<void> {
+  await until(page, prefix, what, async () =>
+    (await shows(page, 'comp_fold_btn')) && (await shows(page, face)) && (call === undefined || (await textOf(page, `${face}/tf_coin`)) === call), seconds);
 }
 
 /** Out of a hand: the menu's quit to the room select, and its back button to the hall. */
