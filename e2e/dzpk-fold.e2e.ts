@@ -16,13 +16,13 @@ const until = (page: Page, what: string, check: () => Promise<boolean>, seconds 
   waitUntil(page, PREFIX, what, check, seconds);
 
 /**
- * The player in seat 4, the small blind; the dealer in seat 1 acts first and thinks 8 s before the
+ * The player in seat 4, the small blind; the dealer in seat 1 acts first and thinks 12 s before the
  * flop, time for the player to tick a box before their turn. The bots check or call.
  */
 const TABLE = dzpkSimulators({
   seats: [4, 1, 6],
   operateSeconds: 90,
-  botMove: (turn) => ({ opr: turn.toCall > 0 ? Opr.CALL : Opr.CHECK, thinkMs: turn.round === 0 && turn.seatId === 1 ? 8_000 : 1_000 }),
+  botMove: (turn) => ({ opr: turn.toCall > 0 ? Opr.CALL : Opr.CHECK, thinkMs: turn.round === 0 && turn.seatId === 1 ? 12_000 : 1_000 }),
 });
 /** The tick grows from nothing when the box is ticked. */
 const ticked = async (page: Page): Promise<boolean> => ((await shownOnStage(page, 'comp_check_or_fold_cb/img_tick'))?.width ?? 0) > 20;
