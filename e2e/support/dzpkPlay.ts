@@ -1,7 +1,7 @@
 // The hold'em table's steps shared by its browser tests: a set-up local table in the peer, the road
 // from the hall to the table and back, and the own seat's labels as the stage shows them.
 import type { Page } from 'playwright-core';
-import { DZPK_SIMULATOR, DzpkSimulator } from '../../peer/sim/holdem/DzpkSimulator';
+import { DZPK_SIMULATOR, dzpkSetUpSimulator } from '../../peer/sim/holdem/DzpkSimulator';
 import type { DzpkTableSetup } from '../../peer/sim/holdem/DzpkTable';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
@@ -11,8 +11,7 @@ import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './stagePoi
 
 /** The peer's tables with the hold'em table laid out by `setup`. */
 export function dzpkSimulators(setup: DzpkTableSetup): readonly SimulatorSpec[] {
-  const holdem: SimulatorSpec = { ...DZPK_SIMULATOR, create: (host) => new DzpkSimulator(host, setup) };
-  return DEFAULT_SIMULATORS.map((spec) => (spec === DZPK_SIMULATOR ? holdem : spec));
+  return DEFAULT_SIMULATORS.map((spec) => (spec === DZPK_SIMULATOR ? dzpkSetUpSimulator(setup) : spec));
 }
 
 /** Card ids of the local table: a suit row 0 to 3 and a rank, 14 the ace. */

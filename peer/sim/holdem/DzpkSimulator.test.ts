@@ -3,7 +3,7 @@ import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
-import { DZPK_SIMULATOR, DzpkSimulator } from './DzpkSimulator';
+import { DZPK_SIMULATOR, dzpkSetUpSimulator } from './DzpkSimulator';
 import { DzpkCmd, DzpkNotify as N, Opr, OprError, type DzpkTableSetup } from './DzpkTable';
 import { bestHand, HandType } from './HoldemRules';
 
@@ -204,7 +204,7 @@ describe('a set-up hold’em table', () => {
   };
 
   beforeEach(() => {
-    bench = createSimulatorBench({ ...DZPK_SIMULATOR, create: (host) => new DzpkSimulator(host, setup) }, new SeededRandom(11), 1_000_000);
+    bench = createSimulatorBench(dzpkSetUpSimulator(setup), new SeededRandom(11), 1_000_000);
   });
 
   it('seats its bots, deals its cards, plays its bots’ moves, waits out the showdown and keeps its bots for the next hand', () => {

@@ -119,3 +119,8 @@ export const DZPK_SIMULATOR: SimulatorSpec = {
   prefix: 'TH',
   create: (host) => new DzpkSimulator(host),
 };
+
+/** The hold'em table laid out by `setup`, for tests that need certain turns. */
+export function dzpkSetUpSimulator(setup: DzpkTableSetup): SimulatorSpec {
+  return { ...DZPK_SIMULATOR, create: (host) => new DzpkSimulator(host, setup) };
+}
