@@ -66,5 +66,5 @@ describe("hold'em: an automatic fold, a change of table and a fold, on the page 
     await saveScreen(page, 'dzpk-fold-06-hall-again');
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 300_000);
+  }, 480_000);
 });

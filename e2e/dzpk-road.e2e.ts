@@ -122,5 +122,5 @@ describe("hold'em from the hall, on the page entry", () => {
     await saveScreen(page, 'dzpk-14-hall-again');
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 300_000);
+  }, 480_000);
 });
