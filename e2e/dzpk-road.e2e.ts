@@ -12,7 +12,7 @@ import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { backToHall, dzpkCard as card, dzpkSimulators, joinDzpkEntry3, leaveDzpkToHall, openDzpkSelect, untilOwnLabels, untilOwnLabelsSeen, untilOwnTurn, watchOwnLabels } from './support/dzpkPlay';
 import { shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { beenShown, clickOnStage, seenOnStage, shownOnStage } from './support/stagePointer';
+import { beenShown, clickOnStage, saveHeldScreen, seenOnStage, shownOnStage } from './support/stagePointer';
 
 const PREFIX = 'dzpk';
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
@@ -103,9 +103,11 @@ describe("hold'em from the hall, on the page entry", () => {
 
     // The showdown: four aces, the banner over the dark table, the pot's chips to the own seat with a
     // bubble, and the money with the others' stakes (the river's 10 among them: the call went in).
-    await untilOwnLabelsSeen(page, PREFIX, 'the call', { bet: '10', money: coins(START - 30 - any) });
-    await until(page, 'four-of-a-kind banner', beenShown(page, BANNER), 60);
-    await saveScreen(page, 'dzpk-10-banner');
+    // The call's chips are still flying when the hand ends, so its bet field never shows: the money tells.
+    await untilOwnLabelsSeen(page, PREFIX, 'the call', { money: coins(START - 30 - any) });
+    // Held on the canvas when found up; the in-page watch sees it even when the test polls late.
+    await until(page, 'four-of-a-kind banner', async () => (await shownOnStage(page, BANNER, 'stage', true)) !== null || (await beenShown(page, BANNER)()), 60);
+    await saveHeldScreen(page, 'dzpk-10-banner');
     await until(page, 'payout bubble', async () => (await seenOnStage(page, BUBBLE)).includes(`+${pot(90 + 3 * any)}`), 60);
     await saveScreen(page, 'dzpk-11-payout');
     await untilOwnLabelsSeen(page, PREFIX, 'money won', { money: coins(START + 2 * (30 + any)), pot: pot(0) });
