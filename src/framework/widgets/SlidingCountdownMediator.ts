@@ -8,6 +8,8 @@ import { JettonFieldMediator_Fade } from './JettonFieldMediator_Fade';
 export interface SlideParams {
   offset_y: number;
   duration: number;
+  /** A stopped count slides out from where it stands rather than vanishing at once. */
+  slideOutOnStop?: boolean;
 }
 
 /**
@@ -17,6 +19,7 @@ export interface SlideParams {
 export abstract class SlidingCountdownMediator extends AbstractCountdownMediator {
   private _inserted: InsertedContainerMediator | null = null;
   private _fade: JettonFieldMediator_Fade | null = null;
+  private _slideOutOnStop = false;
 
   constructor(private readonly _instance: UiComponent) {
     super();
@@ -50,7 +53,9 @@ export abstract class SlidingCountdownMediator extends AbstractCountdownMediator
   }
 
   protected override __stopTimer(): void {
+    const shown = this._fade?.fadeProgress ?? 0;
     super.__stopTimer();
+    if (this._slideOutOnStop && this._fade && shown > 0) this._fade.fadeProgress = shown;
     this._fade?.tweenFadeOut();
   }
 
@@ -67,6 +72,7 @@ export abstract class SlidingCountdownMediator extends AbstractCountdownMediator
     const slide = this.slide();
     this._fade = new JettonFieldMediator_Fade(this._inserted.container, { offset_y: slide.offset_y });
     this._fade.duration = slide.duration;
+    this._slideOutOnStop = slide.slideOutOnStop === true;
     this._fade.activate();
     this._fade.updateFadeProgress();
   }

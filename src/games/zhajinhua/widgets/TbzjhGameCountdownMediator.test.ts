@@ -17,24 +17,40 @@ afterEach(() => v.dispose());
 const ticks = () => v.sounds.filter((s) => s === 'tbzjh_tick_mp3').length;
 
 describe('TbzjhGameCountdownMediator', () => {
-  it('counts S = 5 down to 1 with a tick each, sliding down 50 px into place, and goes after 5 s', () => {
+  it('start(5) shows 5 at once, ticks at once and at each new second, and slides out at 5 s still showing 1', () => {
     const box = countdown.fade!.instance;
     const hiddenY = box.y;
     const hidden = box.visible;
     countdown.start(5);
-    v.advance(100);
-    const slidingY = box.y;
-    const seen: string[] = [];
-    let placedY = NaN;
-    for (let t = 0; t < 5250; t += 250) {
-      v.advance(250);
-      if (t === 500) placedY = box.y;
-      seen.push(box.visible ? countdown.text : '');
+    // [time after the start, text, ticks so far, shown, where the box stands: 'in', 'sliding' or 'out']
+    const seen: [number, string, number, boolean, string][] = [];
+    const place = () => (!box.visible ? 'out' : box.y === hiddenY + 50 ? 'in' : 'sliding');
+    let t = 0;
+    for (const at of [40, 1040, 2040, 3040, 4040, 5080, 5300]) {
+      v.advance(at - t);
+      t = at;
+      seen.push([at, countdown.text, ticks(), box.visible, place()]);
     }
-    expect(placedY - hiddenY).toBe(50);
-    const shownY = hiddenY + 50;
-    expect([hidden, slidingY > hiddenY && slidingY < shownY, [...new Set(seen.filter((s) => s !== ''))], ticks(), seen.at(-1)])
-      .toEqual([false, true, ['5', '4', '3', '2', '1'], 5, '']);
+    expect([hidden, seen]).toEqual([false, [
+      [40, '5', 1, true, 'sliding'],
+      [1040, '4', 2, true, 'in'],
+      [2040, '3', 3, true, 'in'],
+      [3040, '2', 4, true, 'in'],
+      [4040, '1', 5, true, 'in'],
+      [5080, '1', 5, true, 'sliding'],
+      [5300, '1', 5, false, 'out'],
+    ]]);
+  });
+
+  it.each([
+    ['0 seconds only stops the count', 0, false, '1'],
+    ['a restart keeps the box up and counts anew', 3, true, '3'],
+  ])('start while counting: %s', (_case, seconds, shown, text) => {
+    countdown.start(5);
+    v.advance(1500);
+    countdown.start(seconds);
+    v.advance(400);
+    expect([countdown.fade!.instance.visible, countdown.text]).toEqual([shown, text]);
   });
 });
 

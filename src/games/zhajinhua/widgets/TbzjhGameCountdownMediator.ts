@@ -5,7 +5,7 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { TbzjhAudio } from '../TbzjhAudio';
 import { TbzjhUiConfig } from '../TbzjhUiConfig';
 
-/** The countdown before a game starts: whole seconds with a tick each, sliding down 50 px into place. */
+/** The countdown before a game starts: whole seconds with a tick each, sliding down 50 px into place and back out still showing 1. */
 export class TbzjhGameCountdownMediator extends SlidingCountdownMediator {
   private _uiConfig = inj(TbzjhUiConfig);
   private _audio = inj(TbzjhAudio);
@@ -16,7 +16,7 @@ export class TbzjhGameCountdownMediator extends SlidingCountdownMediator {
 
   protected slide(): SlideParams {
     const config = this._uiConfig!;
-    return { offset_y: config.game_countdown_fade_offset, duration: config.game_countdown_fade_tween_duration };
+    return { offset_y: config.game_countdown_fade_offset, duration: config.game_countdown_fade_tween_duration, slideOutOnStop: true };
   }
 
   protected playTick(): void {
