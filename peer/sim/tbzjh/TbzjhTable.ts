@@ -81,8 +81,19 @@ interface TablePlayer {
   canCompare: number[];
 }
 
+/** A scripted table for the tests: a fixed company of bots, what they do and the hands they get. */
+export interface TbzjhTableScript {
+  /** How many bots sit with the player; none come or go between rounds but a broke one. */
+  readonly bots: number;
+  /** Bots only call. */
+  readonly passive?: boolean;
+  /** The hands of round n (1, 2, …): the player's first, then the bots' in seat order; a missing one is dealt from the deck. */
+  hands?(round: number): (readonly number[])[];
+}
+
 export interface TbzjhTableEvents {
   makeBot(): Bot;
+  readonly script?: TbzjhTableScript;
   /** The table let the player go by itself (too little money, or alone too long). */
   released(): void;
 }
@@ -258,8 +269,10 @@ export class TbzjhTable {
   }
 
   private deal(): void {
-    const deck = this.host.random.shuffle(zjhDeck());
-    for (const player of this.players) player.hand = evaluateZjh(deck.splice(0, 3));
+    const stacked = this.events.script?.hands?.(this.round) ?? [];
+    const order = stacked.length > 0 ? [this.human, ...this.players.filter((p) => p.bot)] : this.players;
+    const deck = this.host.random.shuffle(zjhDeck()).filter((card) => !stacked.some((hand) => hand.includes(card)));
+    for (const [place, player] of order.entries()) player.hand = evaluateZjh(stacked[place] ?? deck.splice(0, 3));
     this.status = TbzjhState.DEAL;
     this.notify(TbzjhNotify.DEAL_USER_CARDS, { game_deal_user_cards_data: { table_data: this.tableData() } });
     this.phase(TbzjhTimes.deal, () => {
@@ -301,6 +314,7 @@ export class TbzjhTable {
 
   private botTurn(player: TablePlayer): void {
     if (this.turnUid !== player.uid || this.status !== TbzjhState.USER_OPR) return;
+    if (this.events.script?.passive) return this.call(player);
     const roll = this.host.random.int(0, 99);
     if (!player.seen && roll < 25) {
       this.see(player);
@@ -435,11 +449,12 @@ export class TbzjhTable {
 
   private rotateBots(): void {
     const bots = this.players.filter((p) => p.bot);
+    const steady = !!this.events.script;
     for (const bot of bots) {
       const broke = bot.bot!.money < this.room.minCarry;
-      if (broke || (bots.length > MIN_BOTS && this.host.random.int(0, 3) === 0)) this.removeBot(bot, broke ? TbzjhLeaveReason.NO_MONEY : TbzjhLeaveReason.NORMAL);
+      if (broke || (!steady && bots.length > MIN_BOTS && this.host.random.int(0, 3) === 0)) this.removeBot(bot, broke ? TbzjhLeaveReason.NO_MONEY : TbzjhLeaveReason.NORMAL);
     }
-    while (this.botsArrive && (this.players.length - 1 < MIN_BOTS || (this.players.length < SEATS && this.host.random.int(0, 2) === 0))) {
+    while (this.botsArrive && !steady && (this.players.length - 1 < MIN_BOTS || (this.players.length < SEATS && this.host.random.int(0, 2) === 0))) {
       if (this.players.length - 1 >= MAX_BOTS) break;
       this.addBot(this.events.makeBot());
     }
