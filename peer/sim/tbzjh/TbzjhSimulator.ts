@@ -112,3 +112,8 @@ export const TBZJH_SIMULATOR: SimulatorSpec = {
   prefix: 'ZJHTB',
   create: (host) => new TbzjhSimulator(host),
 };
+
+/** The table on a script (a fixed company, passive bots, stacked hands), for the tests. */
+export function scriptedTbzjhSimulator(script: TbzjhTableScript): SimulatorSpec {
+  return { ...TBZJH_SIMULATOR, create: (host) => new TbzjhSimulator(host, script) };
+}

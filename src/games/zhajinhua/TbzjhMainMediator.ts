@@ -198,7 +198,8 @@ export class TbzjhMainMediator extends KxMediator {
     this.uiMediator?.control?.raiseJettonBox.tweenFadeOut();
   }
 
-  private onRaise(amount: number): void {
+  private onRaise(amount: number | null): void {
+    if (amount === null) return;
     const own = this.model?.getSelfPlayerData();
     const floor = this.raiseFloor();
     if (!own || floor === null) return;
@@ -222,7 +223,8 @@ export class TbzjhMainMediator extends KxMediator {
     }
   }
 
-  private onShowdownTo(uid: number): void {
+  private onShowdownTo(uid: number | null): void {
+    if (uid === null) return;
     for (const seat of this.uiMediator?.seats ?? []) seat.area.fadeOut();
     this.context?.req_showdown_to(uid);
   }

@@ -21,6 +21,7 @@ import { TbzjhCheck } from './TbzjhCheck';
 import { TbzjhContext } from './TbzjhContext';
 import { tbzjhWriteCards } from './TbzjhMainMediator_Refresh';
 import { num, TbzjhMainMediator_SharedFunctions, tbzjhSelfMid } from './TbzjhMainMediator_SharedFunctions';
+import { TbzjhPlayerInfoCompatible } from './TbzjhPlayerInfoCompatible';
 import { TbzjhNotification } from './TbzjhNotification';
 import { TbzjhUiConfig } from './TbzjhUiConfig';
 import { TbzjhUiMediator } from './TbzjhUiMediator';
@@ -482,7 +483,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
       trace(2, '[Tbzjh] 进入的玩家不在牌桌', uid);
       return;
     }
-    seat.updateData({ d: player, s: this.model!.getPlayerInfoByUid(player.uid!) });
+    seat.updateData({ d: player, s: new TbzjhPlayerInfoCompatible(player.strinfo) });
     this.endRing(seat);
     seat.cardBox.fadeOut();
     seat.cardBox.flipToBack();

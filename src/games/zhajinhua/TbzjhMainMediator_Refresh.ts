@@ -12,6 +12,7 @@ import type { TbzjhPlayerMediator } from './seat/TbzjhPlayerMediator';
 import { TbzjhCheck } from './TbzjhCheck';
 import { TbzjhContext } from './TbzjhContext';
 import { num, TbzjhMainMediator_SharedFunctions, tbzjhSelfMid } from './TbzjhMainMediator_SharedFunctions';
+import { TbzjhPlayerInfoCompatible } from './TbzjhPlayerInfoCompatible';
 import { TbzjhUiConfig } from './TbzjhUiConfig';
 import { TbzjhUiMediator } from './TbzjhUiMediator';
 
@@ -80,7 +81,7 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     this.refreshDesk(config);
     for (const player of players) {
       const seat = shared.seatOf(player);
-      seat?.updateData({ d: player, s: model.getPlayerInfoByUid(player.uid ?? -1) });
+      seat?.updateData({ d: player, s: new TbzjhPlayerInfoCompatible(player.strinfo) });
     }
     const status = table.status ?? -1;
     const inRound = status === G.ZJHTB_GAME_START || status === G.ZJHTB_GAME_DEAL_USER_CARDS || status === G.ZJHTB_GAME_USER_OPR;

@@ -262,12 +262,12 @@ export class TbzjhUiMediator extends UiBindingMediator<TbzjhUiBinding> {
     this.click(k.showdown.instance, () => bc.onShowdownClick.boardcast());
     this.click(k.flip.instance, () => bc.onFlipClick.boardcast());
     this.click(k.continue.instance, pressed(bc.onContinueClick));
-    this.on(k.raiseJettonBox.onRaise, (amount: number) => bc.onRaise.boardcast(amount));
+    this.on(k.raiseJettonBox.onRaise, (amount: number | null) => bc.onRaise.boardcast(amount));
     this.click(this._cancel, () => bc.onRaiseOptionsCancel.boardcast());
     const fade = k.raiseJettonBox.fade;
     this.on(fade?.onFadeInCall, () => this.showCancelShape(true));
     this.on(fade?.onFadeOutCall, () => this.showCancelShape(false));
-    for (const seat of w.seats) this.on(seat.area.onAreaHit, (uid: number) => bc.onShowdownTo.boardcast(uid));
+    for (const seat of w.seats) this.on(seat.area.onAreaHit, (uid: number | null) => bc.onShowdownTo.boardcast(uid));
   }
 
   /** A tap outside the raise box closes it: the shape takes touches from the box's fade-in call to its fade-out call. */
