@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { createDzpkViewWorld, type DzpkViewWorld } from '../dzpkViewTestWorld';
-import { dzpkDealTiming, DzpkPokerCardGroupFlyMediator } from './DzpkPokerCardGroupFlyMediator';
+import { cardDealTiming } from '../../../framework/widgets/SeatCardGroupFlyMediator';
+import { DzpkPokerCardGroupFlyMediator } from './DzpkPokerCardGroupFlyMediator';
 
 let v: DzpkViewWorld;
 let flights: DzpkPokerCardGroupFlyMediator;
@@ -42,7 +43,7 @@ describe('DzpkPokerCardGroupFlyMediator', () => {
     ['two seats fly together', 2, 4500, { window: 4500, stagger: 0, flight: 4480 }],
     ['a single seat takes twice the time', 1, 300, { window: 600, stagger: 0, flight: 580 }],
   ])('times %s', (_case, seats, total, timing) => {
-    expect(dzpkDealTiming(seats, total, 2, 20)).toEqual(timing);
+    expect(cardDealTiming(seats, total, 2, 20)).toEqual(timing);
   });
 
   it('deals nine seats over 4500 ms: the last seat starts at 3500 and 3520, all 18 backs go together at 4500, each box shows on its own last landing', () => {
