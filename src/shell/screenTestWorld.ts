@@ -11,11 +11,11 @@ export interface ScreenWorld extends World {
   step(count?: number): Promise<void>;
 }
 
-export async function createScreenWorld(): Promise<ScreenWorld> {
+export async function createScreenWorld(options: { frameRate?: number } = {}): Promise<ScreenWorld> {
   UIMgr.destroyInstance();
   ScreenPackages.reset();
   UiPackage.removeAllPackages();
-  const world = createWorld();
+  const world = createWorld({ frameRate: options.frameRate });
   await world.resources.loadConfig('default.res.json');
   UIMgr.useStage(world.stage);
   return {

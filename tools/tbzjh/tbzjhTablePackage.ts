@@ -46,6 +46,11 @@ function pagedLabelItem(name: string, width: number, height: number, pages: [str
   };
 }
 
+/** One pop over several children together, so the whole effect is gone at its end. */
+function popAll(targets: string[], ms: number): Json {
+  return { name: 't0', tracks: targets.flatMap((target) => pop(target, ms).tracks) };
+}
+
 function chipItems(): Json[] {
   return CHIPS.flatMap(([colour, fill, accent]) => [
     ...[36, 22].map((size) => ({
@@ -206,14 +211,26 @@ function boxItems(): Json[] {
       ],
     },
     {
-      type: 'component', name: 'CompGameWin', width: 420, height: 160,
-      children: [graph('rays', 0, 0, 420, 160, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.35 }), text('title', '赢了 You win', 0, 40, 420, 80, { size: 40, bold: true, align: 'center', stroke: 3 })],
-      transitions: [{ ...pop('title', 1200), labels: [{ label: 'IsEnd', time: 1200 }] }],
+      // Up until stopped: the title pops in and stays; "IsEnd" comes once it has settled.
+      type: 'component', name: 'CompGameWin', width: 460, height: 180,
+      children: [
+        graph('rays', 0, 0, 460, 180, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.3 }),
+        graph('plate', 50, 45, 360, 90, { kind: 'label', fill: 0x1f6b3a, stroke: GOLD_LIGHT, strokeWidth: 5 }),
+        text('title', '赢了 You win', 50, 45, 360, 90, { size: 42, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 }),
+      ],
+      transitions: [{
+        name: 't0',
+        tracks: ['rays', 'plate', 'title'].flatMap((target) => [
+          { target, property: 'scale', keys: [{ time: 0, value: [0.3, 0.3], ease: 'backOut' }, { time: 450, value: [1, 1] }] },
+          { target, property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: 250, value: 1 }] },
+        ]),
+        labels: [{ label: 'IsEnd', time: 1000 }],
+      }],
     },
     {
       type: 'component', name: 'CompGameStart', width: 400, height: 120,
       children: [graph('plate', 0, 20, 400, 80, { kind: 'label', fill: 0x8a1c1c, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('title', '开始 Game start', 0, 20, 400, 80, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
-      transitions: [pop('plate', 1000)],
+      transitions: [popAll(['plate', 'title'], 1000)],
     },
     {
       type: 'component', name: 'CompRaiseJettonBox', width: 520, height: 96,
@@ -238,8 +255,10 @@ function compareItems(): Json[] {
       transitions: [{
         name: 't0',
         tracks: [
-          { target: 'disc', property: 'scale', keys: [{ time: 0, value: [0.2, 0.2], ease: 'backOut' }, { time: 300, value: [1, 1] }, { time: 1500, value: [1, 1], ease: 'quadIn' }, { time: vsMs, value: [0.2, 0.2] }] },
-          { target: 'word', property: 'alpha', keys: [{ time: 0, value: 0 }, { time: 300, value: 1 }, { time: 1500, value: 1, ease: 'quadIn' }, { time: vsMs, value: 0 }] },
+          ...['disc', 'word'].flatMap((target) => [
+            { target, property: 'scale', keys: [{ time: 0, value: [0.2, 0.2], ease: 'backOut' }, { time: 300, value: [1, 1] }, { time: 1500, value: [1, 1], ease: 'quadIn' }, { time: vsMs, value: [0.2, 0.2] }] },
+            { target, property: 'alpha', keys: [{ time: 0, value: 0 }, { time: 300, value: 1 }, { time: 1500, value: 1, ease: 'quadIn' }, { time: vsMs, value: 0 }] },
+          ]),
         ],
         labels: [{ label: 'Adjust', time: 300 }, { label: 'FadeOut', time: 1500 }, { label: 'IsEnd', time: vsMs }],
       }],
@@ -247,7 +266,7 @@ function compareItems(): Json[] {
     {
       type: 'component', name: 'CompVictory', width: 180, height: 60,
       children: [graph('plate', 0, 0, 180, 60, { kind: 'label', fill: 0xb8860b, stroke: GOLD_LIGHT, strokeWidth: 3 }), text('word', '胜 Win', 0, 0, 180, 60, { size: 28, bold: true, align: 'center', stroke: 2 })],
-      transitions: [pop('plate', 900)],
+      transitions: [popAll(['plate', 'word'], 900)],
     },
     {
       type: 'component', name: 'CompBomb', width: 180, height: 180,
@@ -257,7 +276,7 @@ function compareItems(): Json[] {
     {
       type: 'component', name: 'CompGzyz', width: 520, height: 110,
       children: [graph('plate', 0, 0, 520, 110, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('word', '孤注一掷 All or nothing', 0, 0, 520, 110, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
-      transitions: [pop('plate', 1600)],
+      transitions: [popAll(['plate', 'word'], 1600)],
     },
   ];
 }
@@ -343,13 +362,21 @@ function mainItem(): Json {
   return { type: 'component', name: 'Main', width: 1280, height: 720, children };
 }
 
+/** Children an effect scales turn about their centres, so a pop grows from the middle. */
+function centreScaledChildren(item: Json): Json {
+  const scaled = new Set<string>();
+  for (const t of (item.transitions ?? []) as Json[]) for (const track of t.tracks as Json[]) if (track.property === 'scale' && typeof track.target === 'string') scaled.add(track.target);
+  if (scaled.size === 0) return item;
+  return { ...item, children: (item.children as Json[]).map((c) => (scaled.has(String(c.name)) && !c.pivot ? { ...c, pivot: [0.5, 0.5] } : c)) };
+}
+
 const items: Json[] = [
   ...baseItems(),
   { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
   mainItem(),
   ...deskItems(),
-  ...boxItems(),
-  ...compareItems(),
+  ...boxItems().map(centreScaledChildren),
+  ...compareItems().map(centreScaledChildren),
   ...controlItems(),
   autoCallFace(),
   ...seatItems(),

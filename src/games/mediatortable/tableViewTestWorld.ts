@@ -31,8 +31,10 @@ export async function createTableViewWorld<S extends UiComponent>(options: {
   screenClass: new () => S;
   /** The objects the widgets inject besides the screen, made once the screen exists. */
   pooled(screen: S): object[];
+  /** Frames per second of the virtual clock (30 by default); more for timings finer than a frame. */
+  frameRate?: number;
 }): Promise<TableViewWorld<S>> {
-  const world = await createScreenWorld();
+  const world = await createScreenWorld({ frameRate: options.frameRate });
   for (const name of ['Public_Resource', ...options.packages, options.tablePackage]) {
     await world.resources.loadGroup(name);
     if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
