@@ -235,7 +235,7 @@ function boxItems(): Json[] {
     {
       type: 'component', name: 'CompRaiseJettonBox', width: 520, height: 96,
       children: [
-        graph('border', 0, 0, 520, 96, panel(0x0f2a18, 0.94, 20)),
+        graph('border', 0, 0, 520, 96, panel(0x0f2a18, 0.94, 20), { visible: false }),
         holder('container', 260, 48, 0, 0),
       ],
     },
@@ -347,7 +347,8 @@ function mainItem(): Json {
     component('comp_game_countdown', 'CompGameCountdown', 520, 410, { visible: false }),
     ...controls(),
     graph('shape_raise_options_cancel', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { visible: false }),
-    component('comp_raise_jetton_box', 'CompRaiseJettonBox', 740, 548, { visible: false }),
+    // The box stays shown: its border and its chips fade.
+    component('comp_raise_jetton_box', 'CompRaiseJettonBox', 740, 548),
     button('GreenButton', 'btn_menu', 16, 10, 140, 48, '菜单 Menu'),
     button('GoldButton', 'btn_shop', 1124, 10, 140, 48, '商城 Shop'),
     graph('comp_modal_black', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.62 }, { visible: false }),
