@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CZJHTBPlayerInfo, CZJHTBTableData } from '../../net/protocol/ProtoMessages';
+import type { ZtPack } from '../../net/protocol/ZtPack';
+import type { UiTextField } from '../../platform/ui/UiTextField';
 import { tap } from '../../../test/touch';
 import { answer, CMD, enterAnswer, G, gameNotify, N, P, zjhConfig, zjhPlayer, zjhTable } from './tbzjhFlowTestSupport';
 import { TbzjhAutoOperationType } from './TbzjhContext';
@@ -99,7 +101,7 @@ describe('the gates on the player’s actions', () => {
     const box = k().raiseJettonBox;
     expect(box.fade!.calledIn).toBe(true);
     expect(ui().shape_raise_options_cancel!.touchable).toBe(true);
-    expect(box.jettons_curr.map((chip) => [chip.value, chip.enabled])).toEqual([[400, false], [1000, true], [2000, false]]);
+    expect(box.jettons.map((chip) => [chip.value, chip.enabled])).toEqual([[400, false], [1000, true], [2000, false]]);
     expect(w.sounds).toContain('tbzjh_popup_mp3');
     // A tap outside the box closes it with the return sound.
     tap(ui().shape_raise_options_cancel!.displayObject);
@@ -292,9 +294,13 @@ describe('the full redraw', () => {
     await sitAt({}, {}, 2, zjhConfig({ bet_money_list: [100, 500, 1000], base_bet: 100, room_level: 105, bet_money_max: 50_000 }));
     expect(w.module()!.mainMediator!.sharedFunctions!.getJettonsKeys().map((key) => key.value)).toEqual([100, 200, 500, 1000, 2000]);
     const box = k().raiseJettonBox;
-    expect([box.jettons_x1.map((c) => c.value), box.jettons_x2.map((c) => c.value)]).toEqual([[100, 500, 1000], [200, 1000, 2000]]);
+    const rows = ['switch_x1', 'switch_x2'].map((row) => {
+      box[row as 'switch_x1']();
+      return box.jettons.map((c) => c.value);
+    });
+    expect(rows).toEqual([[100, 500, 1000], [200, 1000, 2000]]);
     expect(ui().desk!.statedLabel!.frameIndex).toBe(0);
-    expect(ui().desk!.paramStatus!.maxBetText).toBe('1000');
+    expect((ui().desk!.paramStatus!.instance.getChild('tf_max_bet') as UiTextField).text).toBe('1000');
   });
 
   it('places the players by their seats counted from the own seat', async () => {
@@ -306,7 +312,7 @@ describe('the full redraw', () => {
   });
 
   it('completes a redraw of an unknown state and then names it', async () => {
-    await sitAt({ status: 6 as G });
+    await sitAt({ status: 6 as ZtPack.ZJHTB_GAME_STATE });
     expect(w.boxes.map((b) => b.content)).toEqual(['table_data.status:6']);
     expect(seat(0).profile.fade!.calledIn).toBe(true);
     expect(seat(1).profile.fade!.calledIn).toBe(false);
@@ -349,7 +355,8 @@ describe('the answers', () => {
     w.feed(answer(CMD.ZJHTB_MSGID_ZJHTBSVR_SWITCH_TABLE, { change_room_resp: { result: 0, table_data: zjhTable([zjhPlayer(601, 2), zjhPlayer(me, 3)], { tid: 44 }) } }));
     expect(w.model().tableData!.tid).toBe(44);
     expect(seat(5).uid).toBe(601);
-    expect(k().raiseJettonBox.jettons_x1.map((c) => c.value)).toEqual([200, 500, 1000]);
+    k().raiseJettonBox.switch_x1();
+    expect(k().raiseJettonBox.jettons.map((c) => c.value)).toEqual([200, 500, 1000]);
   });
 
   it('turns the seen cards up, tightens raise to twice the call and switches the box to doubled chips', async () => {
@@ -358,7 +365,7 @@ describe('the answers', () => {
     w.feed(answer(CMD.ZJHTB_MSGID_ZJHTBSVR_PLAYER_TURN_OVER_CARD, { player_turn_over_card_resp: { card_type: 2, card_char_array: [0x0e, 0x1e, 0x05], player_money: 900 } }));
     expect([k().raise.enabled, k().flip.enabled, k().flip.fade!.calledIn, w.own().is_turn_over]).toEqual([false, false, false, true]);
     expect(seat(0).cardBox.cards.map((c) => c.cardValue)).toEqual([0x0e, 0x1e, 0x05]);
-    expect(k().raiseJettonBox.jettons_curr.filter((c) => c.enabled)).toEqual([]);
+    expect(k().raiseJettonBox.jettons.filter((c) => c.enabled)).toEqual([]);
   });
 
   it('turns the own cards after a compare at 2000 ms and labels them at 2200', async () => {
@@ -400,7 +407,7 @@ describe('bad input', () => {
   it('shows a payload that fails its check with the notify’s name and goes on with the next message', async () => {
     await sitAt();
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_END, { game_end_data: {} as never }));
-    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_NEED_OPR, { game_player_need_opr_data: { uid: 777 } }));
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_NEED_OPR, { game_player_need_opr_data: { uid: 777, can_compare_uid: [] } }));
     expect(w.boxes.map((b) => b.content)).toEqual([
       '[MISSING]ZtPack.ZJHTBNotifyParaGameEnd.players_res@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_GAME_END',
       '[NOT_EXISTS]uid:777@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_NEED_OPR',
@@ -410,12 +417,12 @@ describe('bad input', () => {
   it('skips handled ids without their sub-message, strangers in the results and at the door, and cards beyond three', async () => {
     await sitAt();
     const before = w.model().roomData;
-    for (const cmd of [101, 102, 103, 105, 118, 120, 121] as CMD[]) w.feed({ cmd, room_resp_data: {} });
+    for (const cmd of [101, 102, 103, 105, 118, 120, 121] as ZtPack.ZJHTB_INTER_MSGID[]) w.feed({ cmd, room_resp_data: {} });
     w.feed({ cmd: 117, room_resp_data: { user_opr_resp: { opr_type: 1, error_code: -4 } } });
     expect(w.model().roomData).toBe(before);
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_ENTER, { player_enter_data: { uid: 888, table_data: w.model().tableData! } }));
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_END, {
-      game_end_data: { players_res: [{ uid: 999, money: 1 }, { uid: 501, money: 7, card_type: 1, card_char_array: [0x02, 0x03, 0x05, 0x07] }], win_uid: 999, win_money: 5 },
+      game_end_data: { players_res: [{ uid: 999, money: 1, card_char_array: [] }, { uid: 501, money: 7, card_type: 1, card_char_array: [0x02, 0x03, 0x05, 0x07] }], win_uid: 999, win_money: 5 },
     }));
     expect(w.boxes).toEqual([]);
     expect(seat(1).cardBox.cards.map((c) => c.cardValue)).toEqual([0x02, 0x03, 0x05]);
