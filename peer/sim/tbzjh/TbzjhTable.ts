@@ -202,7 +202,8 @@ export class TbzjhTable {
       case TbzjhOpr.CALL:
         return this.call(human);
       case TbzjhOpr.RAISE: {
-        const money = Number(request?.opr_money);
+        // A player who has seen his cards offers the doubled amounts: he raises the call to half of it.
+        const money = Number(request?.opr_money) / (human.seen ? 2 : 1);
         if (!this.raiseList().includes(money) || money <= this.callMoney || this.moneyOf(human) < this.cost(human, money)) return refuse(OprError.NOT_ALLOWED);
         return this.raise(human, money);
       }
