@@ -132,7 +132,6 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   const n = (prefix: string) => `${prefix}_p:${seat}`;
   const areaX = Math.min(x, cards[0]) - 8;
   const children: Json[] = [];
-  if (!own) children.push(component(n('comp_player_area'), 'CompPlayerArea', areaX, y - 10, { width: cardsW + 126, height: 150, visible: false }));
   children.push(
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
     holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
@@ -143,6 +142,8 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
     holder(n('container_coin_bubble'), x - 25, y - 44, 150, 40),
   );
+  // The compare-target area lies over the seat, so a tap anywhere on a highlighted seat reaches it.
+  if (!own) children.push(component(n('comp_player_area'), 'CompPlayerArea', areaX, y - 10, { width: cardsW + 126, height: 150, visible: false }));
   return children;
 }
 
@@ -329,7 +330,8 @@ function controls(): Json[] {
   const at = (i: number) => 482 + i * 158;
   return [
     component('comp_fold', 'BtnFold', at(0), row, { visible: false }),
-    component('comp_call_auto_call', 'CompCallAutoCall', at(1), row, { visible: false }),
+    // Its two faces show and hide themselves; the place itself stays shown.
+    component('comp_call_auto_call', 'CompCallAutoCall', at(1), row),
     component('comp_raise', 'BtnRaise', at(2), row, { visible: false }),
     component('comp_showdown', 'BtnShowdown', at(3), row, { visible: false }),
     component('comp_flip', 'BtnFlip', at(4), row, { visible: false }),

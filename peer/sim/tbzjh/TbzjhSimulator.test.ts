@@ -140,7 +140,7 @@ describe('zhajinhua simulator', () => {
   });
 
   it.each([
-    ['a fold out of turn', { user_opr_req: { opr_type: 1 } }, -4],
+    ['a call out of turn', { user_opr_req: { opr_type: 4 } }, -4],
     ['an unknown operation', { user_opr_req: { opr_type: 9 } }, -4],
   ])('refuses %s', (_case, request, code) => {
     join();
@@ -215,5 +215,14 @@ describe('the zhajinhua table on a script', () => {
     expect(compared).toBeDefined();
     const end = bench.waitFor(isNotify(N.GAME_END));
     expect((notifyOf(end)!.detail.game_end_data as { win_uid: number }).win_uid).toBe(bench.seat.uid);
+  });
+
+  it('takes a fold out of turn, and with one rival left ends the round at once', () => {
+    bench = createSimulatorBench(scriptedTbzjhSimulator({ bots: 1, passive: true }), new SeededRandom(7));
+    join();
+    bench.waitFor((m) => isNotify(N.PLAYER_NEED_OPR)(m) && (notifyOf(m)!.detail.game_player_need_opr_data as { uid: number }).uid !== bench.seat.uid);
+    const folded = bench.request(TbzjhCmd.USER_OPR, { user_opr_req: { opr_type: 1 } });
+    expect(notifyOf(folded!)!.detail.game_player_opr_data).toMatchObject({ uid: bench.seat.uid, opr_type: 1 });
+    expect(bench.seat.sent.some(isNotify(N.GAME_END))).toBe(true);
   });
 });

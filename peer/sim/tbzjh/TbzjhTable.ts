@@ -193,8 +193,10 @@ export class TbzjhTable {
     const human = this.human;
     const type = Number(request?.opr_type);
     const refuse = (code: number): void => this.reply(TbzjhCmd.USER_OPR, { user_opr_resp: { opr_type: type, error_code: code } });
+    if (type === TbzjhOpr.FOLD && this.status === TbzjhState.DEAL && this.isActive(human)) return this.foldOutOfTurn(human);
     if (this.status !== TbzjhState.USER_OPR) return refuse(OprError.TABLE_STATE);
     if (!this.isActive(human)) return refuse(OprError.NOT_IN_GAME);
+    if (type === TbzjhOpr.FOLD && this.turnUid !== human.uid) return this.foldOutOfTurn(human);
     if (this.turnUid !== human.uid) return refuse(OprError.NOT_TURN);
     switch (type) {
       case TbzjhOpr.FOLD:
@@ -335,6 +337,12 @@ export class TbzjhTable {
     this.operation(player, TbzjhOpr.FOLD, 0);
     if (player.seat) this.reply(TbzjhCmd.FOLD_SHOW_CARD, { player_fold_show_card_resp: { card_type: player.hand!.type, card_char_array: player.hand!.cards } });
     this.afterOperation(player);
+  }
+
+  /** A player may give up whenever he holds cards; the last one left then takes the pot at once. */
+  private foldOutOfTurn(player: TablePlayer): void {
+    this.fold(player);
+    if (this.status === TbzjhState.USER_OPR && this.active().length <= 1) this.endGame();
   }
 
   private call(player: TablePlayer): void {

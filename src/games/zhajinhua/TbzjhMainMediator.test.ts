@@ -242,6 +242,7 @@ describe('the game end', () => {
   ])('game over with own money %s', async (_case, money) => {
     await sitAt({}, { money });
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAMEOVER, { game_over_data: {} }));
+    await w.step(2);
     const offered = (['continue', 'modal_continue', 'modal_quit'] as const).filter((key) => k()[key].fade!.calledIn);
     expect(offered).toEqual(money < 2000 ? ['modal_continue', 'modal_quit'] : ['continue']);
     expect(ui().modalBlack!.requireCount).toBe(money < 2000 ? 2 : 0);
@@ -345,9 +346,9 @@ describe('the answers', () => {
     await sitAt();
     const reads = vi.spyOn(w.session, 'GetMyInfo');
     w.feed(answer(CMD.ZJHTB_MSGID_ZJHTBSVR_SWITCH_TABLE, { change_room_resp: { result: 3 } }));
+    expect(reads).toHaveBeenCalledTimes(2);
     await w.until(() => w.select()?.visible === true && w.boxes.length > 0, 5);
     expect(w.boxes.map((b) => b.content)).toEqual(['换桌失败']);
-    expect(reads).toHaveBeenCalledTimes(2);
   });
 
   it('redraws a changed table, keeping the room’s configuration', async () => {
@@ -395,9 +396,8 @@ describe('mended faults', () => {
     await sitAt();
     const reads = vi.spyOn(w.session, 'GetMyInfo');
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: me, reason, table_data: zjhTable([zjhPlayer(501, 1)]) } }));
-    expect(w.module()!.active).toBe(false);
+    expect([w.module()!.active, reads.mock.calls.length]).toEqual([false, 1]);
     await w.until(() => w.select()?.visible === true && w.toasts.length + w.boxes.length > 0, 5);
-    expect(reads).toHaveBeenCalledTimes(1);
     if ('toast' in says) expect(w.toasts.map((t) => t.text)).toEqual([says.toast]);
     else expect(w.boxes).toEqual([expect.objectContaining({ content: says.box, Status: says.status })]);
   });

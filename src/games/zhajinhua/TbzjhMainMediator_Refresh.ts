@@ -122,8 +122,10 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     const amounts = (config.bet_money_list ?? []).map(num);
     shared.clearJettonKeys();
     shared.dispatchJettonKey(num(config.base_bet));
-    for (const v of amounts) shared.dispatchJettonKey(v);
-    for (const v of amounts) shared.dispatchJettonKey(2 * v);
+    for (const v of amounts) {
+      shared.dispatchJettonKey(v);
+      shared.dispatchJettonKey(2 * v);
+    }
     const keys = (list: number[]) => list.map((v) => shared.getJettonKey(v)!);
     const box = this.uiMediator?.control?.raiseJettonBox;
     box?.setJettons_x1(keys(amounts));

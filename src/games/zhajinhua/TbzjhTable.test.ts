@@ -23,9 +23,9 @@ interface Tappable {
   readonly fade: { calledIn: boolean; fadeProgress: number } | null;
 }
 
-/** Taps a control once it has faded all the way in. */
-async function click(target: Tappable | null | undefined): Promise<void> {
-  await w.until(() => !!target?.fade?.calledIn && target.fade.fadeProgress === 1, 10);
+/** Taps a control once it (or the group it fades with) has faded all the way in. */
+async function click(target: Tappable | null | undefined, fade = target?.fade): Promise<void> {
+  await w.until(() => !!fade?.calledIn && fade.fadeProgress === 1, 10);
   tap(target!.instance!.displayObject);
 }
 
@@ -43,7 +43,7 @@ describe('the zhajinhua table against the local table', () => {
     expect(k().flip.fade!.calledIn).toBe(false);
 
     const call = vi.spyOn(context(), 'req_call');
-    await click(k().call_auto_call.call);
+    await click(k().call_auto_call.call, k().call_auto_call.fade);
     expect(call).toHaveBeenCalledTimes(1);
 
     await nextOwnTurn();
