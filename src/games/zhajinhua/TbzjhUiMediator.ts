@@ -7,6 +7,8 @@ import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { ManualAdaptation } from '../../shell/ManualAdaptation';
 import { UiBindingMediator } from '../../shell/UiBindingMediator';
+import { TbzjhVsMediator } from './compare/TbzjhVsMediator';
+import { tbzjhVsRecordOf } from './compare/TbzjhVsRecord';
 import { TbzjhJettonGroupFlyMediator } from './flights/TbzjhJettonGroupFlyMediator';
 import { TbzjhPokerCardGroupFlyMediator } from './flights/TbzjhPokerCardGroupFlyMediator';
 import { TBZJH_TABLE_PACKAGE, TbzjhFactory } from './pieces/TbzjhFactory';
@@ -24,7 +26,6 @@ import { TbzjhGameWinMediator } from './widgets/TbzjhGameWinMediator';
 import { TbzjhModalBlackMediator } from './widgets/TbzjhModalBlackMediator';
 import { TbzjhRaiseJettonBoxMediator } from './widgets/TbzjhRaiseJettonBoxMediator';
 import { TbzjhTopBarMediator } from './widgets/TbzjhTopBarMediator';
-import { TbzjhVsMediator } from './widgets/TbzjhVsMediator';
 import { TbzjhWaitingMediator } from './widgets/TbzjhWaitingMediator';
 
 /** The table's nine controls. */
@@ -174,11 +175,8 @@ export class TbzjhUiMediator extends UiBindingMediator<TbzjhUiBinding> {
     const gameCountdown = activated(new TbzjhGameCountdownMediator({ target: countdown, sub: { textFieldSec: c('tf_sec', countdown) } }));
     const gameWin = activated(new TbzjhGameWinMediator({ target: c('effect_game_win') }));
     const gameStart = activated(new TbzjhGameStartMediator({ target: c('effect_game_start') }));
-    const side = (s: 'left' | 'right') => ({
-      border: c(`shape_${s}_player_border`), bounds: c(`bounds_${s}_player`),
-      victoryEffect: c(`effect_${s}_victory`), bombEffect: c(`effect_${s}_bomb`),
-    });
-    const vs = activated(new TbzjhVsMediator({ vsEffect: c('effect_vs'), gzyzEffect: c('effect_gzyz'), flyContainer: c('container_vs_fly'), left: side('left'), right: side('right') }));
+    const seats: TbzjhPlayerMediator[] = [];
+    const vs = activated(new TbzjhVsMediator(tbzjhVsRecordOf(screen, seats)));
     const cancel = screen.getChild('shape_raise_options_cancel');
     if (cancel) cancel.visible = cancel.touchable = false;
     this._cancel = cancel;
@@ -200,7 +198,6 @@ export class TbzjhUiMediator extends UiBindingMediator<TbzjhUiBinding> {
     const pokerCardGroupFly = activated(new TbzjhPokerCardGroupFlyMediator({ flyContainer: c('container_card_fly'), positionLaunch: c('position_card_launch') }, this));
     const jettonGroupFly = activated(new TbzjhJettonGroupFlyMediator({ flyContainer: c('container_jetton_fly'), boundsArrive: c('bounds_jetton_arrive') }, this));
     const modalBlack = activated(new TbzjhModalBlackMediator({ target: c('comp_modal_black') }));
-    const seats: TbzjhPlayerMediator[] = [];
     this._w = { topBar, desk, waiting, gameCountdown, gameWin, gameStart, vs, control, pokerCardGroupFly, jettonGroupFly, modalBlack, seats };
     modalBlack.handle([vs.fade, gameWin.fade, control.modal_quit.fade, control.modal_continue.fade].filter((f) => f != null));
     for (const { name, side: place } of TBZJH_SEATS) seats.push(activated(new TbzjhPlayerMediator(tbzjhSeatAssets(screen, name), place, name === 'self')));
