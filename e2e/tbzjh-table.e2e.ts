@@ -74,8 +74,10 @@ describe('zhajinhua played at a table, on the page entry', () => {
     }, 15);
     await saveScreen(page, 'tbzjh-table-06-vs');
     await page.evaluate(() => window.__hall?.holdPicture?.(false));
-    await until(page, 'win effect', async () => {
-      const up = await shows(page, 'effect_game_win');
+    // The win effect, then the pot flying to the player and his win bubble rising while it plays.
+    await until(page, 'win effect', () => shows(page, 'effect_game_win'), 30);
+    await until(page, 'win bubble', async () => {
+      const up = await shows(page, 'tf_coin_plus');
       if (up) await page.evaluate(() => window.__hall?.holdPicture?.(true));
       return up;
     }, 30);

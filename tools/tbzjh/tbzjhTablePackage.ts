@@ -135,7 +135,8 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   children.push(
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
     holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
-    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', cards[0] + cardsW / 2 - 75, cards[1] + cardsH + 2),
+    // The own hand's name goes above the cards: below them lie the controls.
+    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', cards[0] + cardsW / 2 - 75, own ? cards[1] - 30 : cards[1] + cardsH + 2),
     component(n('comp_player_stated_label'), 'CompStatedLabel', x, y - 30),
     component(n('comp_player_dealer'), 'CompDealer', side === 'right' ? x - 40 : x + 70, y - 12, { visible: false }),
     graph(n('bounds_player_jettons'), x + 25, y + 40, 50, 50, { kind: 'rect', fillAlpha: 0 }),
