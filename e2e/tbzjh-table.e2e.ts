@@ -49,7 +49,14 @@ describe('zhajinhua played at a table, on the page entry', () => {
     await until(page, 'table screen', () => shows(page, 'comp_desk_param_status'), 60);
     await saveScreen(page, 'tbzjh-table-02-table');
 
-    // Round 1: the deal, then the player's turn on the call face.
+    // Round 1: the start countdown (or, on a slow machine, the deal already), then the player's turn on the call face.
+    await until(page, 'start countdown', async () => {
+      const counting = await shows(page, 'comp_game_countdown/tf_sec');
+      if (counting) await page.evaluate(() => window.__hall?.holdPicture?.(true));
+      return counting || (await shows(page, 'comp_fold'));
+    }, 60);
+    await saveScreen(page, 'tbzjh-table-02b-countdown');
+    await page.evaluate(() => window.__hall?.holdPicture?.(false));
     await until(page, 'own turn', ownTurn, 90);
     await saveScreen(page, 'tbzjh-table-03-own-turn');
     await press('comp_flip', 'see-cards button');
@@ -100,7 +107,7 @@ describe('zhajinhua played at a table, on the page entry', () => {
 
     // Another table, then out: the select screen and the hall with the coins the peer settled.
     await press('comp_continue', 'continue button');
-    await until(page, 'new table', async () => !(await shows(page, 'comp_continue')), 15);
+    await until(page, 'new table', async () => !(await shows(page, 'comp_continue')) && ((await shows(page, 'comp_waiting/word')) || (await shows(page, 'comp_game_countdown/tf_sec'))), 15);
     await saveScreen(page, 'tbzjh-table-11-new-table');
     await clickOnStage(page, 'btn_menu');
     await press('btn_quit', 'menu quit at the new table');

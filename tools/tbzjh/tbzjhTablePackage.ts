@@ -346,8 +346,9 @@ function mainItem(): Json {
     ...SEATS.flatMap(([seat, side, x, y]) => seatChildren(seat, side, x, y)),
     holder('container_card_fly', 0, 0, 1280, 720, { touchable: false }),
     holder('container_jetton_fly', 0, 0, 1280, 720, { touchable: false }),
-    component('comp_waiting', 'CompWaiting', 430, 430, { visible: false }),
-    component('comp_game_countdown', 'CompGameCountdown', 520, 410, { visible: false }),
+    // These two slide an inner container of their own in and out; the boxes themselves stay shown.
+    component('comp_waiting', 'CompWaiting', 430, 430),
+    component('comp_game_countdown', 'CompGameCountdown', 520, 410),
     ...controls(),
     graph('shape_raise_options_cancel', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { visible: false }),
     // The box stays shown: its border and its chips fade.

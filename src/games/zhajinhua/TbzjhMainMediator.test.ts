@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CZJHTBPlayerInfo, CZJHTBTableData } from '../../net/protocol/ProtoMessages';
 import type { ZtPack } from '../../net/protocol/ZtPack';
+import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiTextField } from '../../platform/ui/UiTextField';
 import { tap } from '../../../test/touch';
 import { answer, CMD, enterAnswer, G, gameNotify, N, P, zjhConfig, zjhPlayer, zjhTable } from './tbzjhFlowTestSupport';
@@ -41,6 +42,17 @@ function operation(uid: number, opr_type: number, fields: Record<string, number>
   w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_OPR, {
     game_player_opr_data: { uid, opr_type, current_bet_money: 100, player_money: 90_000, bottom_pool: 500, current_table_call_money: 100, ...fields },
   }));
+}
+
+/** The text of the first display object of that name under `root`. */
+function textUnder(root: unknown, name: string): string | null {
+  const node = root as { name?: string; text?: unknown; children?: unknown[] };
+  if (node.name === name && typeof node.text === 'string') return node.text;
+  for (const child of node.children ?? []) {
+    const found = textUnder(child, name);
+    if (found !== null) return found;
+  }
+  return null;
 }
 
 /** Taps a control once it has faded all the way in. */
@@ -252,6 +264,24 @@ describe('the game end', () => {
 });
 
 describe('the full redraw', () => {
+  it.each([
+    ['WAIT shows the waiting box', G.ZJHTB_GAME_WAIT, 'comp_waiting', false],
+    ['COUNTDOWN counts the remaining seconds down', G.ZJHTB_GAME_COUNTDOWN, 'comp_game_countdown', false],
+    ['START shows the pot and lays the bets on the pile', G.ZJHTB_GAME_START, null, true],
+    ['END_WAIT offers another table', G.ZJHTB_GAME_END_WAIT, null, false],
+  ])('in %s', async (_case, status, box, pot) => {
+    await sitAt({ status, curr_time_remainder: 4 });
+    const boxes = ['comp_waiting', 'comp_game_countdown'].filter((name) => {
+      const inner = (ui().uiBinding!.getChild(name) as UiComponent).displayObject;
+      return inner.visible && (inner as unknown as { children: { visible: boolean }[] }).children.some((c) => c.visible);
+    });
+    expect(boxes).toEqual(box ? [box] : []);
+    if (box === 'comp_game_countdown') expect(textUnder((ui().uiBinding!.getChild('comp_game_countdown') as UiComponent).displayObject, 'tf_sec')).toBe('4');
+    expect([ui().desk!.jettonFieldCount, ui().jettonGroupFly!.flys.length]).toEqual(pot ? [1, 3] : [0, 0]);
+    expect(k().continue.fade!.calledIn).toBe(status === G.ZJHTB_GAME_END_WAIT);
+    expect(seat(1).profile.fade!.calledIn).toBe(true);
+  });
+
   it('resumes the own turn’s ring at 1 − 6/15 for 6000 ms, on the call face with call and raise', async () => {
     await sitAt({ current_opr_uid: me, curr_time_remainder: 6 }, { can_compare_uid: [501] });
     const ring = seat(0).profile.countdown!;
