@@ -12,6 +12,7 @@ import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
 import { UiRoot } from '../src/platform/ui/UiRoot';
 import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/dzpkTable';
 import { loadAllPackages } from '../tools/viewer/loadPackages';
+import { imageOf } from './benchImages';
 import { pairedFrames } from './benchTiming';
 import type { BenchScene } from './renderRawScene';
 
@@ -80,19 +81,6 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
       },
     },
   };
-}
-
-async function imageOf(display: RenderTexture | Parameters<RenderTexture['drawToTexture']>[0]): Promise<HTMLImageElement> {
-  let texture: RenderTexture;
-  if (display instanceof RenderTexture) texture = display;
-  else {
-    texture = new RenderTexture();
-    texture.drawToTexture(display);
-  }
-  const image = new Image();
-  image.src = texture.toDataURL();
-  await image.decode();
-  return image;
 }
 
 interface RawFlight {
