@@ -149,11 +149,12 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
 }
 
 function cardTypeBoxItem(): Json {
-  const rows = ['豹子 Three of a kind', '顺金 Straight flush', '金花 Flush', '顺子 Straight', '对子 Pair', '散牌 High card', '特殊 2-3-5 胜豹子 2-3-5 beats three of a kind'];
+  // The table's ranking, highest first; it knows no special hands.
+  const rows = ['豹子 Three of a kind', '顺金 Straight flush', '金花 Flush', '顺子 Straight', '对子 Pair', '散牌 High card'];
   return {
-    type: 'component', name: 'CompCardTypeBox', width: 520, height: 390,
+    type: 'component', name: 'CompCardTypeBox', width: 520, height: 346,
     children: [
-      graph('bg', 0, 0, 520, 390, panel(FELT_DARK, 0.96, 20)),
+      graph('bg', 0, 0, 520, 346, panel(FELT_DARK, 0.96, 20)),
       text('title', '牌型大小 Hand ranking', 20, 10, 480, 44, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }),
       ...rows.map((row, i) => text(`row${i}`, `${i + 1}. ${row}`, 40, 64 + i * 44, 440, 40, { size: 21 })),
     ],
@@ -268,12 +269,22 @@ function compareItems(): Json[] {
     {
       type: 'component', name: 'CompVictory', width: 180, height: 60,
       children: [graph('plate', 0, 0, 180, 60, { kind: 'label', fill: 0xb8860b, stroke: GOLD_LIGHT, strokeWidth: 3 }), text('word', '胜 Win', 0, 0, 180, 60, { size: 28, bold: true, align: 'center', stroke: 2 })],
-      transitions: [popAll(['plate', 'word'], 900)],
+      // Stamped on at once and held: the scene hides it at "FadeOut".
+      transitions: [{
+        name: 't0',
+        tracks: ['plate', 'word'].map((target) => ({ target, property: 'scale', keys: [{ time: 0, value: [1.8, 1.8], ease: 'backOut' }, { time: 300, value: [1, 1] }, { time: 900, value: [1, 1] }] })),
+      }],
     },
     {
       type: 'component', name: 'CompBomb', width: 180, height: 180,
       children: [graph('burst', 0, 0, 180, 180, { kind: 'polygon', fill: 0xe0602a, points: [0.5, 0, 0.62, 0.3, 0.95, 0.2, 0.75, 0.5, 1, 0.8, 0.62, 0.7, 0.5, 1, 0.38, 0.7, 0, 0.8, 0.25, 0.5, 0.05, 0.2, 0.38, 0.3] })],
-      transitions: [pop('burst', 700)],
+      // A burst: full at once, swelling past its size; the scene hides it at "FadeOut".
+      transitions: [{
+        name: 't0',
+        tracks: [
+          { target: 'burst', property: 'scale', keys: [{ time: 0, value: [0.5, 0.5], ease: 'backOut' }, { time: 200, value: [1.15, 1.15], ease: 'quadOut' }, { time: 350, value: [1, 1] }] },
+        ],
+      }],
     },
     {
       type: 'component', name: 'CompGzyz', width: 520, height: 110,
@@ -284,18 +295,23 @@ function compareItems(): Json[] {
 }
 
 function compareChildren(): Json[] {
-  const side = (name: string, x: number): Json[] => [
+  const frame = (name: string, x: number): Json[] => [
     graph(`shape_${name}_player_border`, x, 250, 180, 210, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 18 }, { visible: false }),
     graph(`bounds_${name}_player`, x + 20, 270, 140, 170, { kind: 'rect', fillAlpha: 0 }),
+  ];
+  // Over the thumbnails once they have landed.
+  const marks = (name: string, x: number): Json[] => [
     component(`effect_${name}_victory`, 'CompVictory', x, 190, { visible: false }),
     component(`effect_${name}_bomb`, 'CompBomb', x, 265, { visible: false }),
   ];
   return [
-    ...side('left', 300),
-    ...side('right', 800),
-    component('effect_vs', 'CompVs', 530, 250, { visible: false }),
-    component('effect_gzyz', 'CompGzyz', 380, 110, { visible: false }),
+    ...frame('left', 300),
+    ...frame('right', 800),
     holder('container_vs_fly', 0, 0, 1280, 720, { touchable: false }),
+    component('effect_vs', 'CompVs', 530, 250, { visible: false }),
+    ...marks('left', 300),
+    ...marks('right', 800),
+    component('effect_gzyz', 'CompGzyz', 380, 146, { visible: false }),
   ];
 }
 

@@ -37,6 +37,8 @@ export interface ViewerHook {
   lists(): ViewerListState[];
   /** The modules of a kit under tools/viewer/kits, for tests that drive real code over a package. */
   kit(name: string): Promise<Record<string, unknown>>;
+  /** Keeps the canvas on its last picture while the page runs on (catching a passing moment). */
+  holdPicture(held: boolean): void;
 }
 
 // Bundled with the viewer, so the built page can hand them out as the dev server would.
@@ -203,6 +205,9 @@ async function boot(): Promise<void> {
       const load = KITS[`./kits/${name}.ts`];
       if (!load) throw new Error(`no viewer kit ${name}`);
       return load();
+    },
+    holdPicture: (held) => {
+      platform.renderer.holdPicture = held;
     },
   };
 }

@@ -28,11 +28,11 @@ const steps = (): Step[] => [
 ];
 
 describe('TbzjhModalBlackMediator', () => {
-  it('counts the watched fades last called in at each start, and shows while any is', () => {
+  it('counts the watched fades last called in at each start, and shows and catches touches while any is', () => {
     const seen = steps().map(([name, act]) => {
       act();
       v.advance(400);
-      return [name, overlay.requireCount, overlay.instance.visible];
+      return [name, overlay.requireCount, overlay.instance.visible && overlay.instance.touchable];
     });
     expect(seen).toEqual([
       ['compare in', 1, true],
