@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
+import type { Seat, SimulatorSpec } from '../peer/sim/TableSimulator';
 import { scriptedTbzjhSimulator, TBZJH_SIMULATOR } from '../peer/sim/tbzjh/TbzjhSimulator';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { logInFromHall, shows, textOf } from './support/hallRoad';
@@ -18,19 +19,49 @@ const until = (page: Page, what: string, check: () => Promise<boolean>, seconds 
 
 const ACES = [0x0e, 0x1e, 0x2e];
 const LOW = [0x02, 0x13, 0x25];
+const NEED_OPERATION = 4;
+
+/** What the peer's table told the player and what he asked of it, so the test waits for turns it has seen begin. */
+const seen = { ownTurns: 0, requests: [] as string[] };
 const SCRIPTED = scriptedTbzjhSimulator({ bots: 1, passive: true, hands: () => [ACES, LOW] });
+const RECORDED: SimulatorSpec = {
+  ...SCRIPTED,
+  create: (host) => {
+    const simulator = SCRIPTED.create(host);
+    const join = simulator.join.bind(simulator);
+    const receive = simulator.receive.bind(simulator);
+    simulator.join = (seat: Seat, request) => {
+      const send = seat.send.bind(seat);
+      (seat as { send: Seat['send'] }).send = (message) => {
+        const notify = (message.room_resp_data as { game_notify?: { notify_type?: number; detail_data?: { game_player_need_opr_data?: { uid?: number } } } } | undefined)?.game_notify;
+        if (notify?.notify_type === NEED_OPERATION && notify.detail_data?.game_player_need_opr_data?.uid === seat.uid) seen.ownTurns++;
+        send(message);
+      };
+      join(seat, request);
+    };
+    simulator.receive = (seat, request, actionId) => {
+      const operation = (request.room_req_data as { user_opr_req?: { opr_type?: number } } | undefined)?.user_opr_req?.opr_type;
+      seen.requests.push(operation !== undefined ? `opr${operation}` : `${actionId}/${String(request.cmd)}`);
+      receive(seat, request, actionId);
+    };
+    return simulator;
+  },
+};
 
 /** The hall's coins label read as a number of coins. */
 const coinsOf = (label: string): number => Number(label.replace(/,/g, ''));
 
 describe('zhajinhua played at a table, on the page entry', () => {
-  const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === TBZJH_SIMULATOR ? SCRIPTED : spec)) });
+  const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === TBZJH_SIMULATOR ? RECORDED : spec)) });
 
   it('sees, calls, raises, compares and wins; then is refused a quit, folds, changes table and leaves with the settled coins', async () => {
     const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const ownTurn = () => shows(page, 'comp_call_auto_call/comp_call');
+    const callFace = () => shows(page, 'comp_call_auto_call/comp_call');
+    /** The player's n-th turn has begun at the peer and shows its call face. */
+    const ownTurn = (n: number) => async () => seen.ownTurns >= n && (await callFace());
+    const asked = (request: string) => async () => seen.requests.includes(request);
     const spot = async (path: string) => (await shownOnStage(page, path))!;
     /** A tap on a control once it shows; its spot is read by the check that found it. */
     const press = async (path: string, what: string, seconds = 30) => {
@@ -57,23 +88,24 @@ describe('zhajinhua played at a table, on the page entry', () => {
     }, 60);
     await saveScreen(page, 'tbzjh-table-02b-countdown');
     await page.evaluate(() => window.__hall?.holdPicture?.(false));
-    await until(page, 'own turn', ownTurn, 90);
+    await until(page, 'own turn', ownTurn(1), 90);
     await saveScreen(page, 'tbzjh-table-03-own-turn');
     await press('comp_flip', 'see-cards button');
-    await until(page, 'cards seen', async () => !(await shows(page, 'comp_flip')), 10);
+    await until(page, 'cards seen', async () => (await asked('4384/118')()) && !(await shows(page, 'comp_flip')), 10);
     await saveScreen(page, 'tbzjh-table-04-cards-seen');
     await press('comp_call_auto_call/comp_call', 'call button');
-    await until(page, 'called', async () => !(await ownTurn()), 10);
+    await until(page, 'called', asked('opr4'), 10);
 
-    await until(page, 'second own turn', ownTurn, 60);
+    await until(page, 'second own turn', ownTurn(2), 60);
     await press('comp_raise', 'raise button');
     await until(page, 'raise chips', () => shows(page, 'comp_raise_jetton_box/container/tf'), 10);
     await saveScreen(page, 'tbzjh-table-05-raise-box');
     await press('comp_raise_jetton_box/container/tf', 'a raise chip');
-    await until(page, 'raised', async () => !(await shows(page, 'comp_raise_jetton_box/container/tf')) && !(await ownTurn()), 10);
+    await until(page, 'raised', async () => (await asked('opr2')()) && !(await shows(page, 'comp_raise_jetton_box/container/tf')), 10);
 
-    await until(page, 'third own turn', ownTurn, 60);
+    await until(page, 'third own turn', ownTurn(3), 60);
     await press('comp_showdown', 'compare button');
+    await until(page, 'compare asked', asked('opr3'), 10);
     await until(page, 'VS scene', async () => {
       const up = await shows(page, 'effect_vs');
       if (up) await page.evaluate(() => window.__hall?.holdPicture?.(true));
@@ -102,6 +134,7 @@ describe('zhajinhua played at a table, on the page entry', () => {
     await clickOnStage(page, 'n19');
     await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')), 10);
     await press('comp_fold', 'fold button');
+    await until(page, 'fold asked', asked('opr1'), 10);
     await until(page, 'folded', async () => (await shows(page, 'comp_continue')) && !(await shows(page, 'comp_fold')), 15);
     await saveScreen(page, 'tbzjh-table-10-folded');
 
