@@ -3,6 +3,12 @@ import type { CZJHTBPlayerInfo, CZJHTBTableData } from '../../net/protocol/Proto
 import type { ZtPack } from '../../net/protocol/ZtPack';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiTextField } from '../../platform/ui/UiTextField';
+import { GameGuiZe } from '../../session/GameGuiZe';
+import { HallExits } from '../../session/hall/HallExits';
+import { MatchRecordsUI } from '../../session/MatchRecordsUI';
+import { SetButtonStatus } from '../../session/SetButtonStatus';
+import { SettingUI } from '../../session/SettingUI';
+import { UIMgr } from '../../shell/UIMgr';
 import { tap } from '../../../test/touch';
 import { answer, CMD, enterAnswer, G, gameNotify, N, P, zjhConfig, zjhPlayer, zjhTable } from './tbzjhFlowTestSupport';
 import { TbzjhAutoOperationType } from './TbzjhContext';
@@ -129,6 +135,90 @@ describe('the gates on the player’s actions', () => {
     expect([context().autoOperation?.type, toggle.selected]).toEqual([TbzjhAutoOperationType.CALL, true]);
     ui().bc.onAutoCallClick.boardcast();
     expect([context().autoOperation, toggle.selected]).toEqual([null, false]);
+  });
+});
+
+describe('the commands', () => {
+  it.each([
+    ['rules', 'onCommandOpenRule', GameGuiZe, 'Public_RuleUI', 3020],
+    ['settings', 'onCommandOpenSettings', SettingUI, 'Public_SettingUI', null],
+    ['records', 'onCommandOpenMatchRecords', MatchRecordsUI, 'Public_MatchRecordsUI', 3020],
+  ] as const)('%s opens its screen for this game', async (_case, command, screen, pack, param) => {
+    await sitAt();
+    const show = vi.spyOn(UIMgr.Instance, 'ShowUI');
+    ui()[command].boardcast();
+    expect(show.mock.calls[0]!.slice(0, 4)).toEqual([screen, pack, 'Main', param]);
+  });
+
+  it('shows the hand ranking from the menu, and the shop only when the registration switch is off', async () => {
+    await sitAt();
+    ui().onCommandShowCardType.boardcast();
+    await w.step(10);
+    expect((ui().uiBinding!.getChild('comp_card_type_box') as UiComponent).visible).toBe(true);
+    const recharge = vi.spyOn(HallExits, 'openRecharge').mockImplementation(() => {});
+    const register = vi.spyOn(SetButtonStatus.Instance, 'isShowRegister');
+    register.mockReturnValue(true);
+    ui().onCommandOpenShop.boardcast();
+    register.mockReturnValue(false);
+    ui().onCommandOpenShop.boardcast();
+    expect(recharge).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves on a refused enter answer without a box', async () => {
+    await sitAt();
+    w.feed(answer(CMD.ZJHTB_MSGID_ZJHTBSVR_ENTER_ROOM, { login_room_resp: { result: 2 } }));
+    expect(w.module()!.active).toBe(false);
+    await w.until(() => w.select()?.visible === true, 5);
+    expect(w.boxes).toEqual([]);
+  });
+});
+
+describe('the round’s notifies', () => {
+  it('throws each player’s ante 500 + 100 ms × his place in the list, warning of more bets than seats', async () => {
+    await sitAt({ status: G.ZJHTB_GAME_WAIT });
+    const players = [zjhPlayer(501, 1), zjhPlayer(me, 0), zjhPlayer(502, 2, { status: P.ZJHTB_PLAYER_NOT_IN_GAME }), zjhPlayer(503, 3)];
+    const throws = vi.spyOn(ui().jettonGroupFly!, 'flyPlayerProfileToDesk');
+    const shake = vi.spyOn(seat(3).profile, 'delayShake');
+    const table = zjhTable(players, { status: G.ZJHTB_GAME_START, game_round: 1, bottom_pool: 300, bet_money_data: [100, 100, 100, 100, 100, 100, 100] });
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: table } }));
+    expect(throws.mock.calls).toEqual([[1, 100, false, 500], [0, 100, false, 600], [3, 100, false, 800]]);
+    expect(shake.mock.calls.map((call) => [call[1], call[2]])).toEqual([[80, 800]]);
+    expect(w.boxes.map((b) => b.content)).toEqual(['m.tableData.bet_money_data:7@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_GAME_START']);
+    expect(ui().desk!.getJettonField(0)!.value).toBe(300);
+    expect(seat(2).profile.fade!.calledIn).toBe(true);
+  });
+
+  it.each([
+    ['a female player raises in her voice', 502, 2, 'tbzjh_raise_'],
+    ['a male player calls in his', 501, 4, 'tbzjh_call_'],
+  ])('%s', async (_case, uid, type, voice) => {
+    await sitAt();
+    w.sounds.length = 0;
+    const female = vi.spyOn(w.module()!.audio!, 'asFemale');
+    operation(uid, type, { current_bet_money: 200 });
+    expect(female).toHaveBeenCalledTimes(uid % 2 === 0 ? 1 : 0);
+    expect(w.sounds.some((name) => name.startsWith(voice))).toBe(true);
+    expect(ui().jettonGroupFly!.flys.length).toBe(4);
+  });
+
+  it('announces a desperate compare with its banner and the voice 200 ms later', async () => {
+    await sitAt();
+    const banner = vi.spyOn(ui().vs!, 'playGZYZ');
+    const voice = vi.spyOn(w.module()!.audio!, 'playVoiceGZYZ');
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_DESPERATE, { game_player_desperate: { uid: 501, compared_uid: me, compare_result: 2 } }));
+    expect([banner.mock.calls.length, voice.mock.calls[0]]).toEqual([1, [200]]);
+  });
+
+  it('shows a player who sits down and hides one who leaves', async () => {
+    const before = await sitAt({}, {}, 1);
+    const newcomer = zjhPlayer(507, 4);
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_ENTER, { player_enter_data: { uid: 507, table_data: zjhTable([...before.player_list, newcomer]) } }));
+    expect([seat(4).uid, seat(4).profile.fade!.calledIn, seat(4).profile.getName()]).toEqual([507, true, 'playe']);
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: 501, reason: 0, table_data: zjhTable([zjhPlayer(me, 0), newcomer]) } }));
+    expect(seat(1).profile.fade!.calledIn).toBe(false);
+    expect(w.model().getPlayerDataByUid(501)).toBeNull();
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: 501, reason: 0, table_data: zjhTable([zjhPlayer(me, 0)]) } }));
+    expect(w.boxes.map((b) => b.content)).toEqual(['[NOT_EXISTS]leaved player uid:501@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE']);
   });
 });
 
