@@ -12,7 +12,6 @@ import { UIMgr } from '../../shell/UIMgr';
 import { tap } from '../../../test/touch';
 import { answer, CMD, enterAnswer, G, gameNotify, N, P, zjhConfig, zjhPlayer, zjhTable } from './tbzjhFlowTestSupport';
 import { TbzjhAutoOperationType } from './TbzjhContext';
-import { TbzjhSelectUiBinding } from './TbzjhSelectUiBinding';
 import { createTbzjhTableWorld, type TbzjhTableWorld } from './tbzjhTableTestWorld';
 
 let w: TbzjhTableWorld;

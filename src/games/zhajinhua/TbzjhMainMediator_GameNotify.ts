@@ -13,6 +13,8 @@ import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
 import { ToastUI } from '../../shell/ToastUI';
 import { checkFailure } from '../mediatortable/checkFailure';
+import { runTurnRing } from '../mediatortable/runTurnRing';
+import { selfMid } from '../mediatortable/selfMid';
 import { openTbzjhSelect } from './openTbzjhSelect';
 import type { TbzjhPlayerMediator } from './seat/TbzjhPlayerMediator';
 import { TbzjhAlertLang } from './TbzjhAlertLang';
@@ -20,7 +22,7 @@ import { TbzjhAudio } from './TbzjhAudio';
 import { TbzjhCheck } from './TbzjhCheck';
 import { TbzjhContext } from './TbzjhContext';
 import { tbzjhWriteCards } from './TbzjhMainMediator_Refresh';
-import { num, TbzjhMainMediator_SharedFunctions, tbzjhSelfMid } from './TbzjhMainMediator_SharedFunctions';
+import { num, TbzjhMainMediator_SharedFunctions } from './TbzjhMainMediator_SharedFunctions';
 import { TbzjhPlayerInfoCompatible } from './TbzjhPlayerInfoCompatible';
 import { TbzjhNotification } from './TbzjhNotification';
 import { TbzjhUiConfig } from './TbzjhUiConfig';
@@ -155,7 +157,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
   }
 
   private checkTable(table: CZJHTBTableData | null | undefined, fail: (text: string) => void): boolean {
-    return this.valid(() => TbzjhCheck.checkPlayers(table?.player_list ?? [], tbzjhSelfMid(), SEATS, this.uiConfig?.player_card_count ?? 3), fail);
+    return this.valid(() => TbzjhCheck.checkPlayers(table?.player_list ?? [], selfMid(), SEATS, this.uiConfig?.player_card_count ?? 3), fail);
   }
 
   private seat(player: CZJHTBPlayerInfo | null | undefined): TbzjhPlayerMediator | null {
@@ -163,7 +165,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
   }
 
   private isOwn(player: CZJHTBPlayerInfo | null | undefined): boolean {
-    return !!player && String(player.uid) === tbzjhSelfMid();
+    return !!player && String(player.uid) === selfMid();
   }
 
   private chooseVoice(uid: number): void {
@@ -201,11 +203,8 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
   }
 
   private startRing(seat: TbzjhPlayerMediator): void {
-    const ring = seat.profile.countdown;
-    if (!ring) return;
-    ring.duration = 1000 * num(this.config?.game_user_opr_time);
-    ring.fadeProgress = 0;
-    ring.tweenFadeIn();
+    const turn = num(this.config?.game_user_opr_time);
+    runTurnRing(seat.profile.countdown, turn, turn);
   }
 
   private endRing(seat: TbzjhPlayerMediator): void {
@@ -438,7 +437,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
       seat.area.fadeOut();
     }
     const winUid = data.win_uid;
-    const ownWon = results.some((res) => res.uid === winUid && String(res.uid) === tbzjhSelfMid());
+    const ownWon = results.some((res) => res.uid === winUid && String(res.uid) === selfMid());
     let r = 0;
     for (const res of results) {
       const player = model.getPlayerDataByUid(res.uid!)!;
@@ -497,7 +496,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
 
   private playerLeave(d: ZJHTBNotifyGameNotifyDetail, fail: (text: string) => void): void {
     const data = d.player_exit_data;
-    if (data && String(data.uid) === tbzjhSelfMid()) return this.ownLeave(data.reason ?? 0);
+    if (data && String(data.uid) === selfMid()) return this.ownLeave(data.reason ?? 0);
     const failure = checkFailure(() => TbzjhCheck.checkGameNotify_PlayerExitData(data));
     if (failure !== null) {
       trace(3, failure);

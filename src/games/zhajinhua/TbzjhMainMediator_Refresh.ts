@@ -8,10 +8,12 @@ import { AudioMgr } from '../../shell/AudioMgr';
 import { Fix } from '../../shell/Fix';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { checkFailure } from '../mediatortable/checkFailure';
+import { runTurnRing } from '../mediatortable/runTurnRing';
+import { selfMid } from '../mediatortable/selfMid';
 import type { TbzjhPlayerMediator } from './seat/TbzjhPlayerMediator';
 import { TbzjhCheck } from './TbzjhCheck';
 import { TbzjhContext } from './TbzjhContext';
-import { num, TbzjhMainMediator_SharedFunctions, tbzjhSelfMid } from './TbzjhMainMediator_SharedFunctions';
+import { num, TbzjhMainMediator_SharedFunctions } from './TbzjhMainMediator_SharedFunctions';
 import { TbzjhPlayerInfoCompatible } from './TbzjhPlayerInfoCompatible';
 import { TbzjhUiConfig } from './TbzjhUiConfig';
 import { TbzjhUiMediator } from './TbzjhUiMediator';
@@ -25,19 +27,6 @@ const LEVEL_FRAMES: Readonly<Record<number, number>> = { 101: 1, 102: 2, 103: 3,
 export function tbzjhOutOfRound(player: CZJHTBPlayerInfo | null | undefined): boolean {
   const s = player?.status;
   return s === P.ZJHTB_PLAYER_NOT_IN_GAME || s === P.ZJHTB_PLAYER_IN_GAME_FOLD || s === P.ZJHTB_PLAYER_IN_GAME_FAIL;
-}
-
-/** Starts a seat's turn ring so that it runs out when `remainingSec` of `totalSec` have passed. */
-export function tbzjhRunRing(seat: TbzjhPlayerMediator, remainingSec: number, totalSec: number): void {
-  const ring = seat.profile.countdown;
-  if (!ring) return;
-  if (totalSec <= 0 || remainingSec <= 0) {
-    ring.fadeProgress = 1;
-    return;
-  }
-  ring.fadeProgress = 1 - remainingSec / totalSec;
-  ring.duration = 1000 * remainingSec;
-  ring.tweenFadeIn();
 }
 
 /** Writes a player's cards to a seat, at most as many as it holds; a missing value stays face down. */
@@ -68,14 +57,14 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     const players = table.player_list;
     const ui = this.uiMediator;
     const shared = this.sharedFunctions;
-    const playersFailure = checkFailure(() => TbzjhCheck.checkPlayers(players, tbzjhSelfMid(), 6, this.uiConfig?.player_card_count ?? 3));
+    const playersFailure = checkFailure(() => TbzjhCheck.checkPlayers(players, selfMid(), 6, this.uiConfig?.player_card_count ?? 3));
     if (playersFailure !== null) return new MessageBoxData(playersFailure).Show();
     if (!ui?.bound || !model || !shared) return;
     ui.emptyTable();
     const config = room!.game_config!;
     this.refreshRaiseJettons(config);
     const own = model.getSelfPlayerData()!;
-    const ownTurn = String(table.current_opr_uid) === tbzjhSelfMid();
+    const ownTurn = String(table.current_opr_uid) === selfMid();
     if (ownTurn) this.context?.clearAutoOperation();
     shared.updateSelfAutoSelected(table);
     this.refreshDesk(config);
@@ -102,7 +91,7 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
       const seat = shared.seatOf(player);
       if (!seat) continue;
       if (known || player === own) this.refreshProfile(seat, player);
-      if (dealt && player.uid === table.current_opr_uid) tbzjhRunRing(seat, table.curr_time_remainder ?? 0, config.game_user_opr_time ?? 0);
+      if (dealt && player.uid === table.current_opr_uid) runTurnRing(seat.profile.countdown, table.curr_time_remainder ?? 0, config.game_user_opr_time ?? 0);
       if (dealt || settling) this.refreshCards(seat, player, player === own, settling);
     }
     if (inRound) {

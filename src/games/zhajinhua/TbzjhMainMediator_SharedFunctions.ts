@@ -4,7 +4,7 @@ import { KxMediator } from '../../framework/mediator/KxMediator';
 import { KxStd } from '../../framework/KxStd';
 import type { CZJHTBGameConfig, CZJHTBPlayerInfo, CZJHTBTableData } from '../../net/protocol/ProtoMessages';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { ModelMgr } from '../../session/ModelMgr';
+import { selfMid } from '../mediatortable/selfMid';
 import { TbzjhAutoOperationType, TbzjhContext } from './TbzjhContext';
 import { TbzjhJettonKey } from './TbzjhJettonKey';
 import { TbzjhUiMediator } from './TbzjhUiMediator';
@@ -12,11 +12,6 @@ import type { TbzjhPlayerMediator } from './seat/TbzjhPlayerMediator';
 
 /** The label page of each hand type; anything else shows no label. */
 const CARD_TYPE_FRAMES: Readonly<Record<number, number>> = { 1: 4, 2: 2, 3: 5, 4: 3, 5: 6, 6: 1 };
-
-/** The own `mid` as text. */
-export function tbzjhSelfMid(): string {
-  return String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid ?? '');
-}
 
 /** A number field of a message (after the 64-bit fix), 0 when absent. */
 export function num(value: unknown): number {
@@ -58,7 +53,7 @@ export class TbzjhMainMediator_SharedFunctions extends KxMediator {
 
   /** The view index of a player: its seat counted on from the own seat, the own seat being 0. */
   getPlayerDataMappingIndex(player: CZJHTBPlayerInfo | null | undefined, table: CZJHTBTableData | null | undefined, count: number): number {
-    const mid = tbzjhSelfMid();
+    const mid = selfMid();
     const own = table?.player_list?.find((entry) => entry != null && String(entry.uid) === mid);
     return KxStd.ring((player?.seat_id ?? 0) - (own?.seat_id ?? 0), count);
   }

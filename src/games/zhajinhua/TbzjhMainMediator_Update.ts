@@ -10,13 +10,14 @@ import { Fix } from '../../shell/Fix';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
 import { checkFailure } from '../mediatortable/checkFailure';
+import { selfMid } from '../mediatortable/selfMid';
 import { openTbzjhSelect } from './openTbzjhSelect';
 import { TbzjhAlertLang } from './TbzjhAlertLang';
 import { TbzjhCheck } from './TbzjhCheck';
 import { TbzjhContext } from './TbzjhContext';
 import { TbzjhMainMediator_GameNotify } from './TbzjhMainMediator_GameNotify';
 import { tbzjhWriteCards } from './TbzjhMainMediator_Refresh';
-import { num, TbzjhMainMediator_SharedFunctions, tbzjhSelfMid } from './TbzjhMainMediator_SharedFunctions';
+import { num, TbzjhMainMediator_SharedFunctions } from './TbzjhMainMediator_SharedFunctions';
 import { TbzjhNotification } from './TbzjhNotification';
 import { TbzjhUiConfig } from './TbzjhUiConfig';
 import { TbzjhUiMediator } from './TbzjhUiMediator';
@@ -102,7 +103,7 @@ export class TbzjhMainMediator_Update extends KxMediator {
   }
 
   private tableFailure(table: CZJHTBTableData | null | undefined): string | null {
-    return checkFailure(() => TbzjhCheck.checkPlayers(table?.player_list ?? [], tbzjhSelfMid(), 6, this.uiConfig?.player_card_count ?? 3));
+    return checkFailure(() => TbzjhCheck.checkPlayers(table?.player_list ?? [], selfMid(), 6, this.uiConfig?.player_card_count ?? 3));
   }
 
   private enterAnswer(answer: ZJHTBRespParaLoginRoom): void {
