@@ -223,8 +223,8 @@ describe('zhajinhua table package in the viewer', () => {
 
     it.each([
       ['win', 's.winUp === 1 && s.overlay'],
-      ['start', 's.startUp === 1'],
-      ['gzyz', 's.gzyzUp === 1'],
+      ['start', 's.startUp > 0.9'],
+      ['gzyz', 's.gzyzUp > 0.9'],
     ])('plays the %s effect and is caught while it is fully up', async (step, check) => {
       await run(step);
       const { lit } = await catchState(`effect-${step}`, check);

@@ -233,7 +233,7 @@ function boxItems(): Json[] {
     {
       type: 'component', name: 'CompGameStart', width: 400, height: 120,
       children: [graph('plate', 0, 20, 400, 80, { kind: 'label', fill: 0x8a1c1c, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('title', '开始 Game start', 0, 20, 400, 80, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
-      transitions: [popAll(['plate', 'title'], 1000)],
+      transitions: [popAll(['plate', 'title'], 1400)],
     },
     {
       type: 'component', name: 'CompRaiseJettonBox', width: 520, height: 96,

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RenderTexture } from '../../../platform/engine/display/RenderTexture';
 import type { UiLoader } from '../../../platform/ui/UiLoader';
 import { createTbzjhViewWorld, type TbzjhViewWorld } from '../tbzjhViewTestWorld';
+import { TbzjhGameWinMediator } from '../widgets/TbzjhGameWinMediator';
+import { TbzjhModalBlackMediator } from '../widgets/TbzjhModalBlackMediator';
 import { TbzjhVsMediator } from './TbzjhVsMediator';
 import { tbzjhVsRecordOf } from './TbzjhVsRecord';
 import { testSeats, type TestSeat } from './tbzjhVsTestSupport';
@@ -123,12 +125,15 @@ describe('TbzjhVsMediator', () => {
     expect([atCall, vs.fade!.calledIn, vs.fly!.flys.length, shown('effect_vs'), shown('shape_left_player_border')]).toEqual([true, false, 0, false, false]);
   });
 
-  it.each([[-1, 2], [1, 6], [2, 5], [1.5, 4]])('plays nothing for seats %i and %i, one of which shows no profile or is no seat', (left, right) => {
+  it.each([[-1, 2], [1, 6], [2, 5], [1.5, 4]])('for seats %s and %s flies only between seats of the table', (left, right) => {
     // Seats 2 and 5 are empty but have profiles: a compare with them still flies; the others do not.
+    vs.playLeftVictoryRightBomb(1, 4);
+    v.advance(1000);
     vs.playLeftVictoryRightBomb(left, right);
     v.advance(100);
     const flies = Number.isInteger(left) && left >= 0 && right <= 5;
-    expect([vs.fly!.flys.length, vs.fade!.calledIn]).toEqual(flies ? [2, true] : [0, false]);
+    // A compare that cannot fly ends the scene before it, leaving nothing up.
+    expect([vs.fly!.flys.length, vs.fade!.calledIn, shown('effect_vs'), seats[1]!.shown]).toEqual(flies ? [2, true, false, true] : [0, false, false, true]);
   });
 
   it('re-aims flying thumbnails on the frame after a resize', () => {
@@ -141,6 +146,25 @@ describe('TbzjhVsMediator', () => {
     const bounds = v.child('bounds_left_player');
     const centre = bounds.displayObject.localToGlobal(bounds.width / 2, bounds.height / 2);
     expect([vs.fly!.flys[0]!.toWorldPoint.x - before, vs.fly!.flys[0]!.toWorldPoint.x]).toEqual([40, centre.x]);
+  });
+
+  it.each([
+    ['the win stopped before "IsEnd"', false, true],
+    ['the win still called in at "IsEnd"', true, false],
+  ])('keeps the overlay up through the scene, %s', (_case, winStaysUp, goneAtIsEnd) => {
+    const win = v.use(new TbzjhGameWinMediator({ target: v.child('effect_game_win') }));
+    const overlay = v.use(new TbzjhModalBlackMediator({ target: v.child('comp_modal_black') }));
+    overlay.handle([vs.fade!, win.fade!]);
+    const isEnd = 800 + v.labelTime('effect_vs', 'IsEnd');
+    vs.playLeftVictoryRightBomb(1, 4);
+    // A win whose own "IsEnd" (and so its call out) comes after the scene's.
+    win.playEffect(1, 2000);
+    if (!winStaysUp) win.stopEffect(1000);
+    const seen = v.watch(isEnd + 300, {
+      overlayUp: () => overlay.instance.visible,
+      gapBeforeIsEnd: after(() => overlay.instance.visible, () => !overlay.instance.visible && v.world.clock.now() < isEnd),
+    });
+    expect([seen.overlayUp < 50, Number.isNaN(seen.gapBeforeIsEnd), !overlay.instance.visible]).toEqual([true, true, goneAtIsEnd]);
   });
 
   it('plays the desperate-compare banner after its delay', () => {

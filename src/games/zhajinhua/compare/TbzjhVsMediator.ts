@@ -121,7 +121,9 @@ export class TbzjhVsMediator extends KxMediator {
     this._fade?.fadeIn();
     const pair = fly.flyInPlayer(left, right, delay);
     if (!pair) {
-      // No seat to fly from: no scene, and nothing left holding the overlay.
+      // No seat to fly from: no scene (an earlier one ends here too), and nothing left holding the overlay.
+      this._transition?.clearHooks();
+      this._vs.resetDisplay();
       this._fade?.fadeOut();
       return;
     }

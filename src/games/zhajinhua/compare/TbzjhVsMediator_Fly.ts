@@ -234,7 +234,7 @@ export class TbzjhVsMediator_Fly extends AbstractGroupFlyMediator {
   }
 
   private onFlyInLanded(group: VsFlyGroup): void {
-    if (++group.completed_count < 2) return;
+    if (group !== this._pairGroup || ++group.completed_count < 2) return;
     this._record.left.border.visible = true;
     this._record.right.border.visible = true;
   }
@@ -248,7 +248,7 @@ export class TbzjhVsMediator_Fly extends AbstractGroupFlyMediator {
   }
 
   private onFlyOutLanded(group: VsFlyGroup): void {
-    if (++group.completed_count < 2) return;
+    if (group !== this._pairGroup || ++group.completed_count < 2) return;
     const pair = this._pair;
     if (!pair) return;
     for (const fly of [pair.left, pair.right]) this.profileOf(fly)?.fadeIn();
