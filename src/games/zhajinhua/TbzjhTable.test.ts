@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../../test/touch';
-import { N, P } from './tbzjhFlowTestSupport';
+import { MsgData } from '../../net/protocol/MsgData';
+import type { UiButton } from '../../platform/ui/UiButton';
+import { gameid } from '../../shell/gameid';
+import { gameNotify, N, P } from './tbzjhFlowTestSupport';
 import { createTbzjhTableWorld, type TbzjhTableWorld } from './tbzjhTableTestWorld';
 
 let w: TbzjhTableWorld;
 
-beforeEach(async () => {
-  w = await createTbzjhTableWorld();
-  await w.enter();
-});
 afterEach(() => w.dispose());
 
 const ui = () => w.ui();
@@ -34,7 +33,29 @@ async function nextOwnTurn(): Promise<void> {
   await w.until(() => ownTurn(), 60);
 }
 
+describe('entering the zhajinhua table', () => {
+  it('does not take the table’s messages before its screen is bound, and redraws from the join answer', async () => {
+    w = await createTbzjhTableWorld();
+    w.loginByAccount();
+    w.session.SendRoomConfig(gameid.TBZJH);
+    await w.until(() => w.select()?.visible === true);
+    (w.select()!.getChild('btn_entry_1') as UiButton).fireClick();
+    await w.until(() => w.module()?.active === true && !w.ui().bound, 10);
+    const joined = w.model().tableData;
+    const early = gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: { ...joined!, tid: 999 } } });
+    w.net.dispatchEventWith('4384', false, new MsgData(4384, early as never));
+    await w.until(() => w.ui().bound, 10);
+    expect(w.model().tableData!.tid).toBe(joined!.tid);
+    expect(ui().gameStart!.instance.visible).toBe(false);
+  });
+});
+
 describe('the zhajinhua table against the local table', () => {
+  beforeEach(async () => {
+    w = await createTbzjhTableWorld();
+    await w.enter();
+  });
+
   it('plays a round: sees the cards, calls, raises from the chip box, compares in the VS scene and takes the pot', async () => {
     await w.until(() => ownTurn(), 60);
     await click(k().flip);
