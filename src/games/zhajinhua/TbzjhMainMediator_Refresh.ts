@@ -32,6 +32,7 @@ export function tbzjhOutOfRound(player: CZJHTBPlayerInfo | null | undefined): bo
 /** Writes a player's cards to a seat, at most as many as it holds; a missing value stays face down. */
 export function tbzjhWriteCards(seat: TbzjhPlayerMediator, cards: readonly number[] | null | undefined): void {
   const box = seat.cardBox;
+  if ((cards?.length ?? 0) > box.cardCount) trace(2, '[Tbzjh] 多余的手牌', seat.uid, cards);
   for (let i = 0; i < box.cardCount; i++) box.getCard(i)!.cardValue = cards?.[i] ?? 0;
 }
 
