@@ -2,9 +2,8 @@
 // seats and chip pile through our engine and renderer, against PixiJS drawing the same 1000 bitmaps
 // (the same textures, paths, delays, easing, spins and scales) over a picture of the same table.
 // Alternating blocks of frames, the median of the ratios.
-import { Container, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+import type { Sprite } from 'pixi.js';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
-import type { RenderTexture } from '../src/platform/engine/display/RenderTexture';
 import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
 import { Ease } from '../src/platform/engine/time/Ease';
 import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
@@ -12,7 +11,7 @@ import { UiRoot } from '../src/platform/ui/UiRoot';
 import type { TbzjhJettonFlyData } from '../src/games/zhajinhua/flights/TbzjhJettonFlyData';
 import { TbzjhScriptedRound, TbzjhSeatFlights } from '../tools/viewer/kits/tbzjhSeatFlights';
 import { loadAllPackages } from '../tools/viewer/loadPackages';
-import { imageOf } from './benchImages';
+import { imageOf, rawTableWithSprites } from './benchImages';
 import { pairedFrames } from './benchTiming';
 import type { BenchScene } from './renderRawScene';
 
@@ -121,15 +120,9 @@ interface RawChip {
 }
 
 async function rawScene(plan: ChipPlan[], table: HTMLImageElement): Promise<BenchScene> {
-  const renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x000000, antialias: true, resolution: 1 });
-  const root = new Container();
-  root.addChild(new Sprite(Texture.from(table)));
-  const textures = new Map<EngineTexture, Texture>();
-  for (const p of plan) if (!textures.has(p.texture)) textures.set(p.texture, Texture.from(await imageOf(p.texture as RenderTexture)));
-  const chips: RawChip[] = plan.map((p) => {
-    const sprite = new Sprite(textures.get(p.texture)!);
-    sprite.anchor.set(0.5);
-    root.addChild(sprite);
+  const { renderer, root, sprites } = await rawTableWithSprites(table, plan.map((p) => p.texture));
+  const chips: RawChip[] = plan.map((p, i) => {
+    const sprite = sprites[i]!;
     return { sprite, curve: SmoothingParabola.createFlight(p.from, p.to, 0, p.elevation), plan: p };
   });
   const end = Math.max(...plan.map((p) => p.delay + p.duration));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
+import { recordFlightStarts } from '../../../framework/widgets/groupFlyTestSupport';
 import { Ease } from '../../../platform/engine/time/Ease';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { TbzjhLayout } from '../pieces/TbzjhLayout';
@@ -102,12 +102,7 @@ describe('TbzjhJettonGroupFlyMediator: throwing', () => {
 describe('TbzjhJettonGroupFlyMediator: gathering', () => {
   it('gathers 10 chips 2 ms apart over 600 ms each: the few-chips sound at 600 ms, the pile empty at 618 ms', () => {
     for (let i = 0; i < 10; i++) pile.flyPlayerProfileToDesk(i % 6, 100 * (i + 1), true);
-    const delays: number[] = [];
-    const original = GroupFlyMediator_Fly.prototype.tweenFadeIn;
-    vi.spyOn(GroupFlyMediator_Fly.prototype, 'tweenFadeIn').mockImplementation(function (this: GroupFlyMediator_Fly, delay = 0, callbacks = null) {
-      delays.push(delay);
-      original.call(this, delay, callbacks);
-    });
+    const delays = recordFlightStarts();
     pile.flyAllToPlayer(5);
     const looks = pile.pile.map((fly) => [fly.duration, fly.ease, (fly.customData as TbzjhJettonFlyData).scaleTo]);
     v.advance(600 - FRAME);
@@ -130,6 +125,16 @@ describe('TbzjhJettonGroupFlyMediator: gathering', () => {
     const d = profile.width - 50;
     const ends = pile.pile.map((fly) => [Math.abs(fly.toWorldPoint.x - centre.x) <= d / 2, Math.abs(fly.toWorldPoint.y - (centre.y - 20)) <= d / 2]);
     expect([pile.pile.map((fly) => ({ ...fly.fromWorldPoint })), ends]).toEqual([landings, [[true, true], [true, true]]]);
+  });
+
+  it('keeps a chip thrown while the pile gathers: only the gathered chips go', () => {
+    for (let i = 0; i < 3; i++) pile.flyPlayerProfileToDesk(i, 500, true);
+    pile.flyAllToPlayer(1);
+    v.advance(100);
+    pile.flyPlayerProfileToDesk(4, 1000);
+    const late = pile.pile.at(-1)!;
+    v.advance(700);
+    expect([pile.pile.length, pile.pile[0] === late, late.fadeProgress, pile.flys.length]).toEqual([1, true, 1, 1]);
   });
 
   it('gathers nothing to no seat, and an empty pile plays no sound', () => {

@@ -104,6 +104,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       fly.bitmap.texture = texture;
       fly.bitmap.x = -fly.bitmap.width / 2;
       fly.bitmap.y = -fly.bitmap.height / 2;
+      fly.ease = Ease.sineOut;
+      fly.duration = config.jetton_fly_long_duration;
       fly.customData = data;
       fly.updateFromTo(from, to);
       fly.fadeProgress = 0;
@@ -256,11 +258,9 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   private gatheredLanded(chips: readonly GroupFlyMediator_Fly[], index: number): void {
     if (index === 0) this._audio?.playFewChipFly();
     if (index !== chips.length - 1) return;
-    for (const fly of chips) {
-      const at = this._pile.indexOf(fly);
-      if (at >= 0) this._pile.splice(at, 1);
-      if (this.flys.includes(fly)) this.disposeFly(fly);
-    }
+    const gathered = new Set(chips);
+    this._pile = this._pile.filter((fly) => !gathered.has(fly));
+    for (const fly of chips) if (fly.active) this.disposeFly(fly);
   }
 }
 registerClass(TbzjhJettonGroupFlyMediator, 'TbzjhJettonGroupFlyMediator');

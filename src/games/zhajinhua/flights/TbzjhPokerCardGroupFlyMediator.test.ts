@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { framesUntilLanded, recordFlightStarts } from '../../../framework/widgets/groupFlyTestSupport';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { TbzjhPlayerMediator } from '../seat/TbzjhPlayerMediator';
 import { useTbzjhSeats } from '../seat/tbzjhSeatsTestSupport';
@@ -21,38 +21,17 @@ beforeEach(async () => {
 });
 afterEach(() => v.dispose());
 
-/** The start delay of every flight, in creation order. */
-function recordStarts(): number[] {
-  const delays: number[] = [];
-  const original = GroupFlyMediator_Fly.prototype.tweenFadeIn;
-  vi.spyOn(GroupFlyMediator_Fly.prototype, 'tweenFadeIn').mockImplementation(function (this: GroupFlyMediator_Fly, delay = 0, callbacks = null) {
-    delays.push(delay);
-    original.call(this, delay, callbacks);
-  });
-  return delays;
-}
 
-/** Frames until no flight is left; the virtual time it took. */
-function untilLanded(limit: number, onFrame: (t: number) => void = () => {}): number {
-  let frames = 0;
-  while (flights.flys.length > 0 && frames * FRAME < limit) {
-    v.advance(FRAME);
-    frames++;
-    onFrame(frames * FRAME);
-  }
-  // Rounded to the microsecond: the frame times are sums of thirds.
-  return Math.round(frames * FRAME * 1000) / 1000;
-}
 
 const shown = (seat: TbzjhPlayerMediator): boolean => seat.cardBox.fade!.fadeProgress === 1;
 
 describe('TbzjhPokerCardGroupFlyMediator', () => {
   it('deals 4 seats over 2000 ms: windows of 1000, seats 333⅓ apart, cards flying 960, the last landing at 2000', () => {
-    const starts = recordStarts();
+    const starts = recordFlightStarts();
     flights.flyToPlayer([0, 2, 3, 5], 2000);
     const durations = flights.flys.map((fly) => fly.duration);
     const boxes: boolean[][] = [];
-    const gone = untilLanded(3000, (t) => {
+    const gone = framesUntilLanded(v.advance, flights, 3000, (t) => {
       if (boxes.length === 0 && t >= 1000) boxes.push([seats[0]!, seats[2]!, seats[5]!].map(shown));
     });
     expect([starts.length, new Set(durations)]).toEqual([12, new Set([960])]);
@@ -64,13 +43,13 @@ describe('TbzjhPokerCardGroupFlyMediator', () => {
   it('folds one seat over 500 ms: the cards start 0, 20 and 40 ms after the delay, fly 960 ms, shrink to 0.25 and fade out by 40 %', () => {
     const seat = seats[4]!;
     seat.cardBox.fadeIn();
-    const starts = recordStarts();
+    const starts = recordFlightStarts();
     flights.flyToDesk([4], 500, 100);
     const first = flights.flys[0]!;
     v.advance(100 + FRAME);
     const hiddenAtStart = seat.cardBox.fade!.fadeProgress;
     const looks: [number, number, number][] = [];
-    const gone = 100 + FRAME + untilLanded(2000, () => {
+    const gone = 100 + FRAME + framesUntilLanded(v.advance, flights, 2000, () => {
       if (first.active) looks.push([first.fadeProgress, first.sprite.alpha, first.sprite.scaleX]);
     });
     const visibleUntil = Math.max(...looks.filter(([, alpha]) => alpha > 0).map(([p]) => p));
