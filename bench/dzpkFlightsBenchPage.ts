@@ -2,16 +2,16 @@
 // drawn by the table's own widgets through our engine and renderer, against PixiJS moving the same
 // sprites (the same textures, paths, bends, delays, durations, easing, scales and alphas) over a
 // picture of the same table. Alternating blocks of frames, the median of the ratios.
-import { Container, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+import type { Sprite } from 'pixi.js';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { GroupFlyMediator_Fly } from '../src/framework/widgets/GroupFlyMediator_Fly';
 import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
-import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
 import { Ease } from '../src/platform/engine/time/Ease';
 import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
 import { UiRoot } from '../src/platform/ui/UiRoot';
 import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/dzpkTable';
 import { loadAllPackages } from '../tools/viewer/loadPackages';
+import { imageOf, rawTableWithSprites } from './benchImages';
 import { pairedFrames } from './benchTiming';
 import type { BenchScene } from './renderRawScene';
 
@@ -82,19 +82,6 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
   };
 }
 
-async function imageOf(display: RenderTexture | Parameters<RenderTexture['drawToTexture']>[0]): Promise<HTMLImageElement> {
-  let texture: RenderTexture;
-  if (display instanceof RenderTexture) texture = display;
-  else {
-    texture = new RenderTexture();
-    texture.drawToTexture(display);
-  }
-  const image = new Image();
-  image.src = texture.toDataURL();
-  await image.decode();
-  return image;
-}
-
 interface RawFlight {
   sprite: Sprite;
   curve: SmoothingParabola;
@@ -102,16 +89,10 @@ interface RawFlight {
 }
 
 async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<BenchScene> {
-  const renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x000000, antialias: true, resolution: 1 });
-  const root = new Container();
-  root.addChild(new Sprite(Texture.from(table)));
-  const textures = new Map<EngineTexture, Texture>();
-  for (const p of plan) if (!textures.has(p.texture)) textures.set(p.texture, Texture.from(await imageOf(p.texture as RenderTexture)));
-  const flights: RawFlight[] = plan.map((p) => {
-    const sprite = new Sprite(textures.get(p.texture)!);
-    sprite.anchor.set(0.5);
+  const { renderer, root, sprites } = await rawTableWithSprites(table, plan.map((p) => p.texture));
+  const flights: RawFlight[] = plan.map((p, i) => {
+    const sprite = sprites[i]!;
     sprite.visible = false;
-    root.addChild(sprite);
     return { sprite, curve: SmoothingParabola.createFlight(p.from, p.to, p.bend, 0), plan: p };
   });
   return {

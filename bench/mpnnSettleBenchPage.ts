@@ -7,7 +7,6 @@ import { ioc_datapool } from '../src/framework/ioc/ioc';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { KxExpo } from '../src/framework/tick/easing/KxExpo';
 import { KxTick } from '../src/framework/tick/KxTick';
-import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
 import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { UiPackage } from '../src/platform/ui/UiPackage';
@@ -19,6 +18,7 @@ import { MpnnPlayerMediator } from '../src/games/grabbanker/seat/MpnnPlayerMedia
 import { MPNN_SEAT_KEYS, mpnnSeatLayout } from '../src/games/grabbanker/seat/mpnnSeatLayout';
 import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoinMotionMediator';
 import { loadAllPackages } from '../tools/viewer/loadPackages';
+import { imageOf } from './benchImages';
 import './mpnnSettleBenchTypes';
 
 const FRAME_MS = 1000 / 30;
@@ -53,15 +53,6 @@ function timeFrames(scene: Scene, count: number): number {
     gl?.finish();
   }
   return total;
-}
-
-async function imageOf(component: UiComponent): Promise<HTMLImageElement> {
-  const texture = new RenderTexture();
-  texture.drawToTexture(component.displayObject);
-  const image = new Image();
-  image.src = texture.toDataURL();
-  await image.decode();
-  return image;
 }
 
 /** Where the coin groups fly: every seat but the banker's (seat 1) to the banker, as the losses do. */
@@ -121,8 +112,8 @@ async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights:
     });
     for (const flight of flights) coins.createGroupMotion(flight.from, flight.to, COINS, COIN_FLIGHT_MS, 4500);
   };
-  const coinImage = await imageOf(item('CompCoin')());
-  const cardImage = await imageOf(UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent);
+  const coinImage = await imageOf(item('CompCoin')().displayObject);
+  const cardImage = await imageOf((UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent).displayObject);
   return {
     scene,
     flights,

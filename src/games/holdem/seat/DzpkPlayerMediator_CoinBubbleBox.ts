@@ -1,41 +1,21 @@
 import { inj } from '../../../framework/ioc/ioc';
-import { AbstractCoinBubbleBoxMediator } from '../../../framework/widgets/AbstractCoinBubbleBoxMediator';
+import { SideCoinBubbleBoxMediator } from '../../../framework/widgets/SideCoinBubbleBoxMediator';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
-import type { UiObject } from '../../../platform/ui/UiObject';
 import { DzpkFactory } from '../pieces/DzpkFactory';
 import type { DzpkSeatSide } from './dzpkSeats';
 
 /** A seat's win and loss bubbles, the right-hand style on the right side. */
-export class DzpkPlayerMediator_CoinBubbleBox extends AbstractCoinBubbleBoxMediator {
+export class DzpkPlayerMediator_CoinBubbleBox extends SideCoinBubbleBoxMediator {
   private _factory = inj(DzpkFactory);
 
-  constructor(container: UiComponent, private readonly _params: { side: DzpkSeatSide }) {
-    super(container);
+  constructor(container: UiComponent, params: { side: DzpkSeatSide }) {
+    super(container, params.side === 'right');
   }
 
-  protected createPlusBubble(): UiComponent {
-    return this.bubble(1);
-  }
-
-  protected createMinusBubble(): UiComponent {
-    return this.bubble(2);
-  }
-
-  protected getCoinFieldOfPlusBubble(bubble: UiComponent): UiObject | null {
-    return bubble.getChild('tf_coin_plus');
-  }
-
-  protected getCoinFieldOfMinusBubble(bubble: UiComponent): UiObject | null {
-    return bubble.getChild('tf_coin_minus');
-  }
-
-  private bubble(page: number): UiComponent {
+  protected createSideBubble(rightSide: boolean): UiComponent {
     const factory = this._factory!;
-    const bubble = this._params.side === 'right' ? factory.createPlayerCoinBubbleRight() : factory.createPlayerCoinBubbleLeft();
-    const controller = bubble.getControllerAt(0);
-    if (controller) controller.selectedIndex = page;
-    return bubble;
+    return rightSide ? factory.createPlayerCoinBubbleRight() : factory.createPlayerCoinBubbleLeft();
   }
 }
 registerClass(DzpkPlayerMediator_CoinBubbleBox, 'DzpkPlayerMediator_CoinBubbleBox');

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordFlightStarts } from '../../../framework/widgets/groupFlyTestSupport';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { createDzpkViewWorld, type DzpkViewWorld } from '../dzpkViewTestWorld';
 import { DzpkJettonType as J } from '../DzpkJettonType';
@@ -19,16 +19,6 @@ beforeEach(async () => {
 });
 afterEach(() => v.dispose());
 
-/** The start delays given to the flights, in creation order. */
-function recordStarts(): number[] {
-  const delays: number[] = [];
-  const original = GroupFlyMediator_Fly.prototype.tweenFadeIn;
-  vi.spyOn(GroupFlyMediator_Fly.prototype, 'tweenFadeIn').mockImplementation(function (this: GroupFlyMediator_Fly, delay = 0, callbacks = null) {
-    delays.push(delay);
-    original.call(this, delay, callbacks);
-  });
-  return delays;
-}
 
 /** Frames until the flights are gone, with the callbacks' times. */
 function run(limit: number, order: string[]): { gone: number; at: Record<string, number> } {
@@ -55,7 +45,7 @@ describe('DzpkJettonGroupFlyMediator', () => {
 
   it('throws three chips into the own field 40 ms apart: start at 0, done at 480 ms, all three gone together', () => {
     const order: string[] = [];
-    const starts = recordStarts();
+    const starts = recordFlightStarts();
     const seat = v.seats()[0]!;
     chips.flyPlayerProfileToPlayerJettonField(seat, seat, [J.PURPLE, J.BLUE, J.GREEN], 0, callbacks(order));
     expect([starts, chips.flys.map((fly) => fly.duration)]).toEqual([[0, 40, 80], [400, 400, 400]]);
@@ -65,7 +55,7 @@ describe('DzpkJettonGroupFlyMediator', () => {
   });
 
   it('sweeps five chips from the top of the stack to the pot area: the top at 0, the bottom at 160, gone at 960', () => {
-    const starts = recordStarts();
+    const starts = recordFlightStarts();
     const seat = v.seats()[4]!;
     chips.flyPlayerJettonFieldToDesk(seat, FIVE);
     expect(starts).toEqual([160, 120, 80, 40, 0]);

@@ -1,11 +1,10 @@
 import { inj } from '../../../framework/ioc/ioc';
-import { AbstractGroupFlyMediator } from '../../../framework/widgets/AbstractGroupFlyMediator';
+import { ArrangedGroupFlyMediator } from '../../../framework/widgets/ArrangedGroupFlyMediator';
 import { drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
 import { invokeTweenCallback, type TweenCallbacks } from '../../../framework/widgets/TweenCallbacks';
 import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
 import type { Point } from '../../../platform/engine/geom/Point';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
@@ -40,13 +39,12 @@ interface GroupPlan {
  * pot area, paid from a pot field to a profile, or handed back from a bet field to a profile. One
  * chip sprite per colour of the list, 40 ms apart, each with the chip sound.
  */
-export class DzpkJettonGroupFlyMediator extends AbstractGroupFlyMediator {
+export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   private _factory = inj(DzpkFactory);
   private _uiConfig = inj(DzpkUiConfig);
   private _audio = inj(DzpkAudio);
   private _textures = new Map<string, RenderTexture>();
   private _callbacks: Map<object, TweenCallbacks | null> | null = null;
-  private _cancelArrange: (() => void) | null = null;
 
   constructor(flyLayer: UiComponent, private readonly _potContainer: UiObject) {
     super(flyLayer);
@@ -123,7 +121,6 @@ export class DzpkJettonGroupFlyMediator extends AbstractGroupFlyMediator {
 
   /** Recomputes the ends of every live flight from its reference objects and offsets. */
   arrangeFlys(): void {
-    this._cancelArrange = null;
     for (const fly of this.flys) {
       const data = fly.customData as DzpkJettonFlyData | null;
       if (!data) continue;
@@ -159,22 +156,13 @@ export class DzpkJettonGroupFlyMediator extends AbstractGroupFlyMediator {
         if (texture) this._textures.set(`${type}:${tiny}`, texture);
       }
     }
-    this.onArrange.register(this.scheduleArrange, this);
   }
 
   protected override __onDeactivate(): void {
-    this.onArrange.unregister(this.scheduleArrange);
-    this._cancelArrange?.();
-    this._cancelArrange = null;
     for (const texture of this._textures.values()) texture.dispose();
     this._textures.clear();
     this._callbacks = null;
     super.__onDeactivate();
-  }
-
-  private scheduleArrange(): void {
-    this._cancelArrange?.();
-    this._cancelArrange = EngineClock.current.callLater(this.arrangeFlys, this);
   }
 
   private shift(x: number, y: number, prefix: 'offsetFrom' | 'offsetTo'): Record<string, number> {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { framesUntilLanded, recordFlightStarts } from '../../../framework/widgets/groupFlyTestSupport';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { createDzpkViewWorld, type DzpkViewWorld } from '../dzpkViewTestWorld';
-import { dzpkDealTiming, DzpkPokerCardGroupFlyMediator } from './DzpkPokerCardGroupFlyMediator';
+import { cardDealTiming } from '../../../framework/widgets/SeatCardGroupFlyMediator';
+import { DzpkPokerCardGroupFlyMediator } from './DzpkPokerCardGroupFlyMediator';
 
 let v: DzpkViewWorld;
 let flights: DzpkPokerCardGroupFlyMediator;
@@ -14,27 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => v.dispose());
 
-/** The start delay each flight was given, in creation order. */
-function recordStarts(): number[] {
-  const delays: number[] = [];
-  const original = GroupFlyMediator_Fly.prototype.tweenFadeIn;
-  vi.spyOn(GroupFlyMediator_Fly.prototype, 'tweenFadeIn').mockImplementation(function (this: GroupFlyMediator_Fly, delay = 0, callbacks = null) {
-    delays.push(delay);
-    original.call(this, delay, callbacks);
-  });
-  return delays;
-}
 
-/** Steps frame by frame until no flight is left; the virtual time it took. */
-function untilLanded(limit: number, onFrame: (t: number) => void = () => {}): number {
-  let t = 0;
-  while (flights.flys.length > 0 && t < limit) {
-    v.advance(1000 / 30);
-    t += 1000 / 30;
-    onFrame(t);
-  }
-  return t;
-}
 
 describe('DzpkPokerCardGroupFlyMediator', () => {
   it.each([
@@ -42,19 +23,19 @@ describe('DzpkPokerCardGroupFlyMediator', () => {
     ['two seats fly together', 2, 4500, { window: 4500, stagger: 0, flight: 4480 }],
     ['a single seat takes twice the time', 1, 300, { window: 600, stagger: 0, flight: 580 }],
   ])('times %s', (_case, seats, total, timing) => {
-    expect(dzpkDealTiming(seats, total, 2, 20)).toEqual(timing);
+    expect(cardDealTiming(seats, total, 2, 20)).toEqual(timing);
   });
 
   it('deals nine seats over 4500 ms: the last seat starts at 3500 and 3520, all 18 backs go together at 4500, each box shows on its own last landing', () => {
     const order: string[] = [];
-    const starts = recordStarts();
+    const starts = recordFlightStarts();
     flights.flyToPlayer([0, 1, 2, 3, 4, 5, 6, 7, 8], 4500, 0, {
       onStart: { fun: () => order.push('start') },
       onComplete: { fun: () => order.push(`complete ${flights.flys.length}`) },
     });
     expect([flights.flys.length, flights.flys.every((fly) => fly.duration === 980)]).toEqual([18, true]);
     const firstBox: boolean[] = [];
-    const gone = untilLanded(6000, (t) => {
+    const gone = framesUntilLanded(v.advance, flights, 6000, (t) => {
       if (firstBox.length === 0 && t > 1050) firstBox.push(v.seats()[0]!.cardBox.fade!.fadeProgress === 1, v.seats()[8]!.cardBox.fade!.fadeProgress === 1);
     });
     expect([starts[0], starts[1], starts[16], starts[17]]).toEqual([0, 20, 3500, 3520]);
@@ -71,7 +52,7 @@ describe('DzpkPokerCardGroupFlyMediator', () => {
     v.advance(40);
     expect(seat.cardBox.fade!.fadeProgress).toBe(0);
     const looks: [number, number, number][] = [];
-    const gone = 40 + untilLanded(2000, () => {
+    const gone = 40 + framesUntilLanded(v.advance, flights, 2000, () => {
       if (first!.active) looks.push([first!.fadeProgress, first!.sprite.alpha, first!.sprite.scaleX]);
     });
     const visibleUntil = Math.max(...looks.filter(([, alpha]) => alpha > 0).map(([p]) => p));

@@ -1,0 +1,168 @@
+// The zhajinhua table while a pile of 1000 value chips gathers to a seat, drawn by the table's own
+// seats and chip pile through our engine and renderer, against PixiJS drawing the same 1000 bitmaps
+// (the same textures, paths, delays, easing, spins and scales) over a picture of the same table.
+// Alternating blocks of frames, the median of the ratios.
+import type { Sprite } from 'pixi.js';
+import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
+import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
+import { Ease } from '../src/platform/engine/time/Ease';
+import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
+import { UiRoot } from '../src/platform/ui/UiRoot';
+import type { TbzjhJettonFlyData } from '../src/games/zhajinhua/flights/TbzjhJettonFlyData';
+import { TbzjhScriptedRound, TbzjhSeatFlights } from '../tools/viewer/kits/tbzjhSeatFlights';
+import { loadAllPackages } from '../tools/viewer/loadPackages';
+import { imageOf, rawTableWithSprites } from './benchImages';
+import { pairedFrames } from './benchTiming';
+import type { BenchScene } from './renderRawScene';
+
+const FRAME_MS = 1000 / 30;
+const CHIPS = 1000;
+/** The last of 1000 chips starts 2 × 999 ms after the first and lands 600 ms later: all gone before 2.7 s. */
+const CYCLE_FRAMES = 90;
+const WARM_UP = 30;
+const ROUNDS = 40;
+const FRAMES_PER_ROUND = 10;
+const WINNER = 3;
+/** The stakes of a long game: antes, calls and raises of a few sizes, one texture each. */
+const AMOUNTS = [500, 1000, 1000, 2500, 5000, 2000, 10_000, 500, 25_000, 4000, 1000, 50_000];
+const GATHER_STAGGER_MS = 2;
+
+interface ChipsBenchResult { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; rendererShare: number; frames: number; chips: number; textures: number }
+
+declare global {
+  interface Window { __tbzjhChipsBench?: ChipsBenchResult | { error: string } }
+}
+
+/** One gathered chip as the pile aimed it, for the raw side to repeat. */
+interface ChipPlan {
+  texture: EngineTexture;
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+  delay: number;
+  duration: number;
+  elevation: number;
+  radianFrom: number;
+  radianTo: number;
+  scaleFrom: number;
+  scaleTo: number;
+}
+
+/** The same stream of numbers every cycle, so every cycle lays and gathers the pile the raw side repeats. */
+function seedRandom(): void {
+  let seed = 20_260_127;
+  Math.random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+}
+
+/** A pile of 1000 chips laid at once, then sent to the winner. */
+function gatherCycle(round: TbzjhScriptedRound): void {
+  seedRandom();
+  const pile = round.t.jettonGroupFly;
+  pile.resetValues();
+  pile.resetDisplay();
+  round.layPile(CHIPS, AMOUNTS);
+  pile.flyAllToPlayer(WINNER);
+}
+
+async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; plan: ChipPlan[]; table: HTMLImageElement; textures: number; rendererShare: () => number }> {
+  const platform = await BrowserPlatform.start(player);
+  platform.driver.stop();
+  UiRoot.create(platform.stage, 1280, 720);
+  const failures = await loadAllPackages(async (url) => (await fetch(url, { cache: 'no-store' })).text(), '../resource/default.res.json');
+  if (failures.some((f) => /TBZJH|Public_Resource/.test(f))) throw new Error(failures.join('\n'));
+  const t = new TbzjhSeatFlights();
+  const round = new TbzjhScriptedRound(t);
+  round.seat();
+  for (const seat of t.seats) {
+    seat.profile.fadeIn();
+    seat.cardBox.fadeIn();
+  }
+  const pile = t.jettonGroupFly;
+  platform.clock.advance(500);
+  // How much of a table frame the renderer takes, the rest being the widgets and the tweens.
+  let renderMs = 0;
+  let frameMs = 0;
+  const renderFrame = platform.renderer.renderFrame.bind(platform.renderer);
+  platform.renderer.renderFrame = () => {
+    const start = performance.now();
+    renderFrame();
+    renderMs += performance.now() - start;
+  };
+  const table = await imageOf(t.screen.displayObject);
+  gatherCycle(round);
+  const plan: ChipPlan[] = pile.pile.map((fly, i) => {
+    const data = fly.customData as TbzjhJettonFlyData;
+    return {
+      texture: fly.bitmap.texture!, from: { ...fly.fromWorldPoint }, to: { ...fly.toWorldPoint }, delay: GATHER_STAGGER_MS * i, duration: fly.duration, elevation: fly.elevationAbs,
+      radianFrom: data.radianFrom, radianTo: data.radianTo, scaleFrom: data.scaleFrom, scaleTo: data.scaleTo,
+    };
+  });
+  return {
+    plan,
+    table,
+    textures: pile.textureCount,
+    rendererShare: () => renderMs / Math.max(1e-9, frameMs),
+    scene: {
+      canvas: platform.renderer.canvas,
+      frame(frame: number): void {
+        if (frame % CYCLE_FRAMES === 0) gatherCycle(round);
+        const start = performance.now();
+        platform.clock.advance(FRAME_MS);
+        frameMs += performance.now() - start;
+      },
+    },
+  };
+}
+
+interface RawChip {
+  sprite: Sprite;
+  curve: SmoothingParabola;
+  plan: ChipPlan;
+}
+
+async function rawScene(plan: ChipPlan[], table: HTMLImageElement): Promise<BenchScene> {
+  const { renderer, root, sprites } = await rawTableWithSprites(table, plan.map((p) => p.texture));
+  const chips: RawChip[] = plan.map((p, i) => {
+    const sprite = sprites[i]!;
+    return { sprite, curve: SmoothingParabola.createFlight(p.from, p.to, 0, p.elevation), plan: p };
+  });
+  const end = Math.max(...plan.map((p) => p.delay + p.duration));
+  return {
+    canvas: renderer.canvas as HTMLCanvasElement,
+    frame(frame: number): void {
+      const now = (frame % CYCLE_FRAMES) * FRAME_MS;
+      for (const { sprite, curve, plan: p } of chips) {
+        // The pile lies until its chips start and stays at the winner until the last one lands.
+        sprite.visible = now < end;
+        if (!sprite.visible) continue;
+        const e = Ease.quadOut(Math.min(1, Math.max(0, (now - p.delay) / p.duration)));
+        const at = curve.f3(e);
+        sprite.position.set(at.x, at.y);
+        sprite.rotation = p.radianFrom + (p.radianTo - p.radianFrom) * e;
+        sprite.scale.set(p.scaleFrom + (p.scaleTo - p.scaleFrom) * e + at.z);
+      }
+      renderer.render(root);
+    },
+  };
+}
+
+async function run(): Promise<void> {
+  const player = document.getElementById('player')!;
+  const { scene, plan, table, textures, rendererShare } = await tableScene(player);
+  const raw = await rawScene(plan, table);
+  document.body.appendChild(raw.canvas);
+  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  const result = pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
+  window.__tbzjhChipsBench = {
+    ratio: result.ratio,
+    tableMsPerFrame: result.measuredMsPerFrame,
+    rawMsPerFrame: result.yardstickMsPerFrame,
+    rendererShare: rendererShare(),
+    frames: ROUNDS * FRAMES_PER_ROUND,
+    chips: plan.length,
+    textures,
+  };
+}
+
+run().catch((error: unknown) => {
+  window.__tbzjhChipsBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+});
