@@ -1,59 +1,53 @@
 // Hold'em over the product's own page (index.html) against the local peer on loopback: the hall's
 // icon opens the room select, the test account's 10 000 coins are over entry 1's limit, and entry 3
-// joins and enters the hold'em scene.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+// joins a table laid out in the peer. There one hand is played to the showdown by every way to bet:
+// a raise by an option, a raise by the slider dragged on the stage, a check and a call; the own
+// four aces win the pot. The next hand is folded, and the menu leads back to the select screen and the hall.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { STARTING_MONEY } from '../peer/hall/AccountStore';
+import { Opr } from '../peer/sim/holdem/DzpkTable';
+import { TextUtil } from '../src/shell/TextUtil';
+import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { backToHall, dzpkCard as card, dzpkSimulators, joinDzpkEntry3, leaveDzpkToHall, openDzpkSelect, untilOwnLabels, untilOwnLabelsSeen, untilOwnTurn, watchOwnLabels } from './support/dzpkPlay';
 import { shows, textOf } from './support/hallRoad';
-import { startTestSite, type TestSite } from './support/site';
-import { beenShown, clickOnStage, onTopScreen, typeOnStage, watchOnStage } from './support/stagePointer';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { beenShown, clickOnStage, saveHeldScreen, seenOnStage, shownOnStage } from './support/stagePointer';
 
+const PREFIX = 'dzpk';
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
-  waitUntil(page, 'dzpk', what, check, seconds);
+  waitUntil(page, PREFIX, what, check, seconds);
 
+/**
+ * The player in seat 1, the dealer, first to act before the flop; bots in seats 4 and 6 check or
+ * call, but on the river the first of them bets the least. The player holds two aces and the board
+ * brings the other two.
+ */
+const BOT_MS = 1500;
+const TABLE = dzpkSimulators({
+  seats: [1, 4, 6],
+  operateSeconds: 90,
+  deck: () => [card(0, 14), card(1, 14), card(0, 2), card(1, 7), card(2, 3), card(3, 8), card(2, 14), card(3, 14), card(0, 13), card(1, 9), card(2, 5)],
+  botMove: (turn) =>
+    turn.round === 3 && turn.toCall === 0 ? { opr: Opr.RAISE, raise: turn.minRaise, thinkMs: BOT_MS } : { opr: turn.toCall > 0 ? Opr.CALL : Opr.CHECK, thinkMs: BOT_MS },
+});
+const START = STARTING_MONEY / 100;
+const coins = (amount: number): string => TextUtil.FormatNum(amount);
+const pot = (amount: number): string => amount.toFixed(2);
+const THUMB = 'comp_jetton_pb/comp_jetton_thumb';
+const ANY = 'comp_any_num_btn/tf_coin';
+const BUBBLE = 'tf_coin_plus';
+const BANNER = 'comp_special_card_type_stated_box/plate';
 
 describe("hold'em from the hall, on the page entry", () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-  let url = '';
+  const run = siteAndBrowser({ peer: true, simulators: TABLE });
 
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    url = site.root;
-    browser = await launchBrowser(inject('chromiumPath'));
-  }, 300_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
-
-  it('opens the room select, refuses entry 1 for too much money, and joins at entry 3', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+  it('refuses entry 1 for too much money, joins at entry 3 and plays a hand to the showdown by every way to bet', async () => {
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The table screen is not drawn yet: the join answer's log line and the scene's effect package show the entry.
-    let joined = false;
-    let effectLoaded = false;
-    page.on('console', (message) => {
-      if (message.text().includes('房间信息')) joined = true;
-    });
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('Effect_DZPK/package.json')) effectLoaded = true;
-    });
-    await page.goto(url);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
-
-    await saveScreen(page, 'dzpk-00-hall');
-    await until(page, 'hold’em icon', () => shows(page, 'DZPK'));
-    await clickOnStage(page, 'DZPK');
-    await until(page, 'room select', () => onTopScreen(page, 'btn_entry_4'));
+    await page.goto(run.site.root);
+    await openDzpkSelect(page, PREFIX);
     await saveScreen(page, 'dzpk-01-select');
 
     await clickOnStage(page, 'btn_entry_1');
@@ -62,62 +56,73 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'n19');
     await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')));
 
-    await clickOnStage(page, 'btn_entry_3');
-    await until(page, 'hold’em scene', async () => joined && effectLoaded, 60);
-    await saveScreen(page, 'dzpk-03-joined');
-
-    // The table: blinds and the deal, then the own turn with the action buttons.
-    await until(page, 'table screen', () => shows(page, 'comp_top_state_box'), 60);
-    await until(page, 'own turn', () => shows(page, 'comp_fold_btn'), 120);
+    await joinDzpkEntry3(page, PREFIX);
+    await saveScreen(page, 'dzpk-03-table');
+    // Blinds of 5 and 10 on the bots and the deal; the player, first to act, faces the big blind.
+    await untilOwnTurn(page, PREFIX, 'own turn', 'comp_call_btn', '10');
+    await untilOwnLabels(page, PREFIX, 'blinds in the pot', { pot: pot(15), money: coins(START) });
     await saveScreen(page, 'dzpk-04-own-turn');
+
+    // Before the flop the big-blind options: two big blinds raise to 20.
     await clickOnStage(page, 'comp_raise_btn');
-    await until(page, 'raise options', () => shows(page, 'comp_any_num_btn'));
+    await until(page, 'big-blind options', () => shows(page, 'comp_2x_bb_btn'));
     await saveScreen(page, 'dzpk-05-raise-options');
-    // The any-amount button at the slider's bottom end raises by the least raise.
-    await watchOnStage(page, ['tf_coin_plus']);
-    const paidOut = beenShown(page, 'tf_coin_plus');
+    await watchOwnLabels(page);
+    await clickOnStage(page, 'comp_2x_bb_btn');
+    await untilOwnLabelsSeen(page, PREFIX, 'raise by an option', { bet: '20', money: coins(START - 20), pot: pot(35) });
+    await saveScreen(page, 'dzpk-06-raised-by-option');
+
+    // The flop: both bots called and checked; the slider's thumb dragged up from its bottom end sets
+    // the any-amount button, whose tap raises by that.
+    await untilOwnTurn(page, PREFIX, 'own turn on the flop', 'comp_check_btn');
+    await untilOwnLabels(page, PREFIX, 'bets in the pot', { pot: pot(60) });
+    await clickOnStage(page, 'comp_raise_btn');
+    await until(page, 'least raise on the any-amount button', async () => (await shows(page, THUMB)) && (await textOf(page, ANY)) === '10');
+    const thumb = (await shownOnStage(page, THUMB))!;
+    await page.mouse.move(thumb.x, thumb.y);
+    await page.mouse.down();
+    await page.mouse.move(thumb.x, thumb.y - 150, { steps: 10 });
+    await page.mouse.up();
+    await until(page, 'slider moved', async () => ((await shownOnStage(page, THUMB))?.y ?? thumb.y) < thumb.y - 100 && Number(await textOf(page, ANY)) > 10);
+    const any = Number(await textOf(page, ANY));
+    expect(any).toBeLessThan(START - 20);
+    await saveScreen(page, 'dzpk-07-slider');
+    await watchOwnLabels(page);
     await clickOnStage(page, 'comp_any_num_btn');
-    await until(page, 'raise sent', async () => !(await shows(page, 'comp_fold_btn')) && !(await shows(page, 'comp_any_num_btn')));
-    await saveScreen(page, 'dzpk-06-raised');
-    // While the others act, the call-any box plays the rest of the hand; its end pays the pot out with a bubble.
-    await until(page, 'auto boxes or the payout', async () => (await shows(page, 'comp_call_whatever_cb')) || (await paidOut()), 120);
-    if (!(await paidOut())) {
-      await clickOnStage(page, 'comp_call_whatever_cb');
-      await saveScreen(page, 'dzpk-06b-call-any-ticked');
-    }
-    await until(page, 'payout bubble', paidOut, 180);
-    await saveScreen(page, 'dzpk-06c-payout');
-    // The next own turn: check or call by the face the button shows.
-    await until(page, 'next own turn', () => shows(page, 'comp_fold_btn'), 180);
-    const faces = ['comp_check_btn', 'comp_call_btn', 'comp_allin_btn'];
-    let face = '';
-    await until(page, 'a face of the check/call button', async () => {
-      for (const name of faces) if (await shows(page, name)) face = name;
-      return face !== '';
-    });
-    await saveScreen(page, 'dzpk-06d-check-or-call');
-    await clickOnStage(page, face);
-    await until(page, 'checked or called', async () => !(await shows(page, 'comp_fold_btn')));
-    // The own turn after that, in this hand or the next: fold, then change table with continue.
-    await until(page, 'another own turn', () => shows(page, 'comp_fold_btn'), 180);
+    await untilOwnLabelsSeen(page, PREFIX, 'raise by the slider', { bet: String(any), money: coins(START - 20 - any), pot: pot(60 + any) });
+    await saveScreen(page, 'dzpk-08-raised-by-slider');
+
+    // The turn: a check. The river: the first bot bets 10, the other calls, and so does the player.
+    await untilOwnTurn(page, PREFIX, 'own turn on the turn', 'comp_check_btn');
+    await untilOwnLabels(page, PREFIX, 'the slider’s raise called', { pot: pot(60 + 3 * any) });
+    await clickOnStage(page, 'comp_check_btn');
+    await untilOwnTurn(page, PREFIX, 'own turn on the river', 'comp_call_btn', '10');
+    await saveScreen(page, 'dzpk-09-river-call');
+    await watchOwnLabels(page, [BUBBLE, BANNER]);
+    await clickOnStage(page, 'comp_call_btn');
+
+    // The showdown: four aces, the banner over the dark table, the pot's chips to the own seat with a
+    // bubble, and the money with the others' stakes (the river's 10 among them: the call went in).
+    // The call's chips are still flying when the hand ends, so its bet field never shows: the money tells.
+    await untilOwnLabelsSeen(page, PREFIX, 'the call', { money: coins(START - 30 - any) });
+    // Held on the canvas when found up; the in-page watch sees it even when the test polls late.
+    await until(page, 'four-of-a-kind banner', async () => (await shownOnStage(page, BANNER, 'stage', true)) !== null || (await beenShown(page, BANNER)()), 60);
+    await saveHeldScreen(page, 'dzpk-10-banner');
+    await until(page, 'payout bubble', async () => (await seenOnStage(page, BUBBLE)).includes(`+${pot(90 + 3 * any)}`), 60);
+    await saveScreen(page, 'dzpk-11-payout');
+    await untilOwnLabelsSeen(page, PREFIX, 'money won', { money: coins(START + 2 * (30 + any)), pot: pot(0) });
+
+    // The next hand deals the player in whenever the test gets here; folding it lets the player leave.
+    await until(page, 'own turn in the next hand', () => shows(page, 'comp_fold_btn'), 90);
     await clickOnStage(page, 'comp_fold_btn');
-    await until(page, 'continue button', () => shows(page, 'comp_continue_btn'), 30);
-    await saveScreen(page, 'dzpk-07-folded');
-    await clickOnStage(page, 'comp_continue_btn');
-    await until(page, 'new table', async () => !(await shows(page, 'comp_continue_btn')) || (await shows(page, 'comp_waiting')), 30);
-    await saveScreen(page, 'dzpk-08-new-table');
-    // The menu's quit leaves out of a hand to the select screen, and its back button to the hall.
-    await until(page, 'out of the hand', async () => (await shows(page, 'comp_continue_btn')) || (await shows(page, 'comp_waiting')) || (await shows(page, 'comp_fold_btn')), 120);
-    if (await shows(page, 'comp_fold_btn')) await clickOnStage(page, 'comp_fold_btn');
-    await clickOnStage(page, 'btn_menu');
-    await until(page, 'menu', () => shows(page, 'btn_quit'));
-    await clickOnStage(page, 'btn_quit');
-    await until(page, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 30);
-    await saveScreen(page, 'dzpk-09-select-again');
-    await clickOnStage(page, 'btn_back');
-    await until(page, 'hall again', () => shows(page, 'DZPK'), 30);
-    await saveScreen(page, 'dzpk-10-hall-again');
+    await until(page, 'folded', () => shows(page, 'comp_continue_btn'), 30);
+    await saveScreen(page, 'dzpk-12-next-hand-folded');
+
+    await leaveDzpkToHall(page, PREFIX);
+    await saveScreen(page, 'dzpk-13-select-again');
+    await backToHall(page, PREFIX);
+    await saveScreen(page, 'dzpk-14-hall-again');
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 600_000);
+  }, 480_000);
 });

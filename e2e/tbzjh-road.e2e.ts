@@ -1,6 +1,7 @@
 // The six-seat zhajinhua table over the product's own page (index.html) against the local peer on
-// loopback: the hall's icon opens the room select, the first level seats the player at a peer table
-// and activates the table's module, and the select screen's back button leads to the hall.
+// loopback: the hall's icon opens the room select, and the first level seats the player at a peer
+// table as it ships, whose table screen replaces the select screen. (The way back from a table is
+// played in e2e/tbzjh-table.e2e.ts.)
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Seat, SimulatorSpec } from '../peer/sim/TableSimulator';
@@ -34,7 +35,7 @@ const RECORDING_TBZJH: SimulatorSpec = {
 describe('zhajinhua from the hall, on the page entry', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === TBZJH_SIMULATOR ? RECORDING_TBZJH : spec)) });
 
-  it('opens the room select, enters the table scene at level 1, and goes back to the hall', async () => {
+  it('opens the room select and enters the table at level 1', async () => {
     const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     const logs: string[] = [];
@@ -61,10 +62,8 @@ describe('zhajinhua from the hall, on the page entry', () => {
     expect(seated).toHaveLength(1);
     await saveScreen(page, 'tbzjh-03-table-scene');
 
-    await until(page, 'back button', () => shows(page, 'btn_back'), 30);
-    await clickOnStage(page, 'btn_back');
-    await until(page, 'hall again', () => onTopScreen(page, 'TBZJH'), 30);
-    await saveScreen(page, 'tbzjh-04-hall-again');
+    await until(page, 'table screen', async () => (await shows(page, 'comp_desk_param_status')) && !(await onTopScreen(page, 'btn_entry_4')), 30);
+    await saveScreen(page, 'tbzjh-04-table');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
+import { saveScreen } from './browser';
 
 /** A shown object's centre in stage coordinates, with its text when it has one. */
 export interface StageSpot {
   x: number;
   y: number;
+  /** Its size on the stage: 0 for an object scaled to nothing. */
+  width: number;
+  height: number;
   touchable: boolean;
   text: string | null;
 }
@@ -11,10 +15,12 @@ export interface StageSpot {
 /**
  * The first shown object (every ancestor visible) of a path of names ("LoginPage/BtnLogin": the first
  * BtnLogin inside the first LoginPage), read through the page's look at the stage; within the screen
- * drawn on top of the others (the last shown child of the UI root) when so scoped.
+ * drawn on top of the others (the last shown child of the UI root) when so scoped. With `hold`, a
+ * found object also holds the canvas's picture in the same step, so a passing moment can be saved
+ * (`saveHeldScreen`).
  */
-export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage'): Promise<StageSpot | null> {
-  return page.evaluate(([names, within]) => {
+export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage', hold = false): Promise<StageSpot | null> {
+  return page.evaluate(([names, within, holding]) => {
     type Node = {
       name?: string;
       visible?: boolean;
@@ -37,10 +43,20 @@ export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScre
     if (within === 'topScreen') found = walk(found, 'UiRoot')?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
     for (const name of names) found = found ? walk(found, name) : null;
     if (!found) return null;
+    if (holding) window.__hall.holdPicture?.(true);
     const b = found.getTransformedBounds(null);
     const text = typeof found.text === 'string' ? found.text : null;
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2, touchable: found.touchEnabled !== false, text };
-  }, [path.split('/'), scope] as const);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2, width: b.width, height: b.height, touchable: found.touchEnabled !== false, text };
+  }, [path.split('/'), scope, hold] as const);
+}
+
+/** Saves the picture held by `shownOnStage(…, hold)` and lets the canvas draw again. */
+export async function saveHeldScreen(page: Page, name: string): Promise<void> {
+  try {
+    await saveScreen(page, name);
+  } finally {
+    await page.evaluate(() => window.__hall?.holdPicture?.(false));
+  }
 }
 
 /** A pointer click on a shown object; the stage fills a 1280 × 720 window one to one. */

@@ -132,17 +132,19 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   const n = (prefix: string) => `${prefix}_p:${seat}`;
   const areaX = Math.min(x, cards[0]) - 8;
   const children: Json[] = [];
-  if (!own) children.push(component(n('comp_player_area'), 'CompPlayerArea', areaX, y - 10, { width: cardsW + 126, height: 150, visible: false }));
   children.push(
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
     holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
-    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', cards[0] + cardsW / 2 - 75, cards[1] + cardsH + 2),
+    // The own hand's name goes above the cards: below them lie the controls.
+    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', cards[0] + cardsW / 2 - 75, own ? cards[1] - 30 : cards[1] + cardsH + 2),
     component(n('comp_player_stated_label'), 'CompStatedLabel', x, y - 30),
     component(n('comp_player_dealer'), 'CompDealer', side === 'right' ? x - 40 : x + 70, y - 12, { visible: false }),
     graph(n('bounds_player_jettons'), x + 25, y + 40, 50, 50, { kind: 'rect', fillAlpha: 0 }),
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
     holder(n('container_coin_bubble'), x - 25, y - 44, 150, 40),
   );
+  // The compare-target area lies over the seat, so a tap anywhere on a highlighted seat reaches it.
+  if (!own) children.push(component(n('comp_player_area'), 'CompPlayerArea', areaX, y - 10, { width: cardsW + 126, height: 150, visible: false }));
   return children;
 }
 
@@ -345,7 +347,8 @@ function controls(): Json[] {
   const at = (i: number) => 482 + i * 158;
   return [
     component('comp_fold', 'BtnFold', at(0), row, { visible: false }),
-    component('comp_call_auto_call', 'CompCallAutoCall', at(1), row, { visible: false }),
+    // Its two faces show and hide themselves; the place itself stays shown.
+    component('comp_call_auto_call', 'CompCallAutoCall', at(1), row),
     component('comp_raise', 'BtnRaise', at(2), row, { visible: false }),
     component('comp_showdown', 'BtnShowdown', at(3), row, { visible: false }),
     component('comp_flip', 'BtnFlip', at(4), row, { visible: false }),
@@ -359,8 +362,9 @@ function mainItem(): Json {
     ...SEATS.flatMap(([seat, side, x, y]) => seatChildren(seat, side, x, y)),
     holder('container_card_fly', 0, 0, 1280, 720, { touchable: false }),
     holder('container_jetton_fly', 0, 0, 1280, 720, { touchable: false }),
-    component('comp_waiting', 'CompWaiting', 430, 430, { visible: false }),
-    component('comp_game_countdown', 'CompGameCountdown', 520, 410, { visible: false }),
+    // These two slide an inner container of their own in and out; the boxes themselves stay shown.
+    component('comp_waiting', 'CompWaiting', 430, 430),
+    component('comp_game_countdown', 'CompGameCountdown', 520, 410),
     ...controls(),
     graph('shape_raise_options_cancel', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { visible: false }),
     // The box stays shown: its border and its chips fade.

@@ -3,9 +3,9 @@ import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
-import { DZPK_SIMULATOR } from './DzpkSimulator';
-import { DzpkCmd, DzpkNotify as N, Opr, OprError } from './DzpkTable';
-import { bestHand } from './HoldemRules';
+import { DZPK_SIMULATOR, dzpkSetUpSimulator } from './DzpkSimulator';
+import { DzpkCmd, DzpkNotify as N, Opr, OprError, type DzpkTableSetup } from './DzpkTable';
+import { bestHand, HandType } from './HoldemRules';
 
 interface Player {
   uid: number;
@@ -191,5 +191,43 @@ describe('the local hold’em table', () => {
     const delayed = bench.waitFor(isNotify(N.GAME_DELAY_START));
     const mine = (detail(delayed).player_data as unknown as { uid: number; status: number }[]).find((p) => p.uid === bench.seat.uid);
     expect(mine?.status).toBe(-1);
+  });
+});
+
+describe('a set-up hold’em table', () => {
+  // Every hand: the player's aces and two bots' cards in seat order, then the board.
+  const cards = [1, 17, 2, 23, 35, 56, 33, 49, 13, 25, 37];
+  const setup: DzpkTableSetup = {
+    seats: [2, 5, 7],
+    deck: () => cards,
+    botMove: (turn) => (turn.round === 3 && turn.toCall === 0 ? { opr: Opr.RAISE, raise: turn.minRaise, thinkMs: 5_000 } : null),
+  };
+
+  beforeEach(() => {
+    bench = createSimulatorBench(dzpkSetUpSimulator(setup), new SeededRandom(11), 1_000_000);
+  });
+
+  it('seats its bots, deals its cards, plays its bots’ moves, waits out the showdown and keeps its bots for the next hand', () => {
+    join(103);
+    const start = detail(bench.waitFor(isNotify(N.GAME_START))).table_data as unknown as Table;
+    expect(start.player_list.map((p) => p.seat_id)).toEqual([2, 5, 7]);
+    expect(start.player_list.find((p) => p.uid === bench.seat.uid)!.card_char_array).toEqual([1, 17]);
+    expect((start as unknown as { game_round: number }).game_round).toBe(0);
+    const from = bench.seat.sent.length;
+    const end = detail(playHand((need) => [Number(need.current_call_money) > 0 ? Opr.CALL : Opr.CHECK])) as unknown as { players_res: { uid: number; turn_money: number; card_type: number }[]; public_card_char_array: number[] };
+    expect(end.public_card_char_array).toEqual([33, 49, 13, 25, 37]);
+    // Checked or called round the table but on the river, where the first bot bets the least after thinking 5 s.
+    const operations = bench.seat.sent.slice(from).filter(isNotify(N.PLAYER_OPR)).map(detail);
+    expect(operations.filter((o) => o.opr_type === Opr.RAISE).map((o) => o.current_bet_money)).toEqual([1_000]);
+    const rounds = bench.seat.sent.slice(from).filter(isNotify(N.DEAL_PUB_CARD)).map((m) => (detail(m).table_data as { game_round: number }).game_round);
+    expect(rounds).toEqual([1, 2, 3]);
+    const own = end.players_res.find((r) => r.uid === bench.seat.uid)!;
+    expect([own.card_type, own.turn_money]).toEqual([HandType.FOUR, 2 * (1_000 + 1_000)]);
+    // Three hands shown and the four aces' banner: the next hand's countdown waits for them.
+    const endedAt = bench.clock.now();
+    bench.waitFor(isNotify(N.GAME_DELAY_START));
+    expect(bench.clock.now() - endedAt).toBeGreaterThanOrEqual(6_000 + 3 * 400 + 3_000);
+    const next = detail(bench.waitFor(isNotify(N.GAME_START))).table_data as unknown as Table;
+    expect(next.player_list.map((p) => p.uid)).toEqual(start.player_list.map((p) => p.uid));
   });
 });

@@ -3,7 +3,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import { BotRoster } from '../BotRoster';
 import { OwnTables } from '../OwnTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
-import { DZPK_GAME_ID, DzpkCmd, DzpkTable, type DzpkRoom } from './DzpkTable';
+import { DZPK_GAME_ID, DzpkCmd, DzpkTable, type DzpkRoom, type DzpkTableSetup } from './DzpkTable';
 
 /** Join answers: seated, the table is unknown, the money is outside the level's carry range. */
 const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
@@ -22,12 +22,18 @@ export const DZPK_ROOMS: Readonly<Record<number, DzpkRoom>> = {
   104: { level: 104, minAnte: 200_000, maxAnte: NO_MAXIMUM, smallBlind: 2_000, bigBlind: 4_000 },
 };
 
-/** Hold'em: every player who finds a table gets one of their own with two to four bots. */
+/**
+ * Hold'em: every player who finds a table gets one of their own with two to four bots, or, with a
+ * setup, the setup's bots in its seats.
+ */
 export class DzpkSimulator implements TableSimulator {
   private readonly tables = new OwnTables<DzpkTable>(DZPK_GAME_ID);
   private readonly bots: BotRoster;
 
-  constructor(private readonly host: SimulatorHost) {
+  constructor(
+    private readonly host: SimulatorHost,
+    private readonly setup: DzpkTableSetup | null = null,
+  ) {
     this.bots = new BotRoster(host.random.fork());
   }
 
@@ -79,8 +85,9 @@ export class DzpkSimulator implements TableSimulator {
 
   private seat(seat: Seat, tid: number, room: DzpkRoom): DzpkTable {
     const makeBot = () => this.bots.make(room.minAnte, Math.min(room.maxAnte, room.minAnte * 10));
-    const bots = Array.from({ length: this.host.random.int(2, 4) }, makeBot);
-    const table = new DzpkTable(this.host, tid, { ...room }, seat, bots, { makeBot, released: () => this.tables.leave(seat.uid) });
+    const count = this.setup ? this.setup.seats.length - 1 : this.host.random.int(2, 4);
+    const bots = Array.from({ length: count }, makeBot);
+    const table = new DzpkTable(this.host, tid, { ...room }, seat, bots, { makeBot, released: () => this.tables.leave(seat.uid) }, this.setup);
     this.tables.seat(table);
     this.host.log.line('sim', `DZPK uid=${seat.uid} seated at tid=${tid} with ${bots.length} bots`);
     return table;
@@ -112,3 +119,8 @@ export const DZPK_SIMULATOR: SimulatorSpec = {
   prefix: 'TH',
   create: (host) => new DzpkSimulator(host),
 };
+
+/** The hold'em table laid out by `setup`, for tests that need certain turns. */
+export function dzpkSetUpSimulator(setup: DzpkTableSetup): SimulatorSpec {
+  return { ...DZPK_SIMULATOR, create: (host) => new DzpkSimulator(host, setup) };
+}

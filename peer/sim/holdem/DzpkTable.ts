@@ -29,6 +29,9 @@ const PlayerState = { NOT_IN_GAME: 0, NORMAL: 1, WAIT: 2, IN_OPERATION: 3, FOLD:
 
 /** Countdowns the table announces, in seconds. */
 export const DzpkTimes = { wait: 2, start: 3, operate: 15, endWait: 6 } as const;
+/** How long the client takes to turn one shown hand, and to show the banner of a hand of type 7 to 10. */
+const SHOWN_HAND_MS = 400;
+const BANNER_MS = 3000;
 /** Seconds to deal one player's hole cards, as the configuration writes it. */
 const DEAL_TIME = '0.5';
 const SEATS = 9;
@@ -40,6 +43,38 @@ export interface DzpkRoom {
   readonly maxAnte: number;
   readonly smallBlind: number;
   readonly bigBlind: number;
+}
+
+/** What a bot knows at its turn. */
+export interface DzpkBotTurn {
+  readonly seatId: number;
+  /** The hand at this table, from 1, and the betting round, from 0. */
+  readonly hand: number;
+  readonly round: number;
+  readonly toCall: number;
+  readonly minRaise: number;
+}
+
+/** A bot's move: an operation, its raise, and how long the bot thinks first. */
+export interface DzpkBotMove {
+  readonly opr: number;
+  readonly raise?: number;
+  readonly thinkMs?: number;
+}
+
+/**
+ * A table laid out in advance, for tests that need certain turns: the seats, each hand's cards and
+ * the bots' moves. Its bots stay between hands.
+ */
+export interface DzpkTableSetup {
+  /** The player's seat, then one seat per bot. */
+  readonly seats: readonly number[];
+  /** A hand's top cards: two per player in seat order, then the community cards; the rest shuffled below. */
+  readonly deck?: (hand: number) => readonly number[];
+  /** Seconds of a turn, the table's own unless given (a test may need more on a loaded machine). */
+  readonly operateSeconds?: number;
+  /** The bots check or call where this gives nothing. */
+  readonly botMove?: (turn: DzpkBotTurn) => DzpkBotMove | null;
 }
 
 export interface DzpkTableEvents {
@@ -94,11 +129,16 @@ export class DzpkTable {
     human: Seat,
     bots: readonly Bot[],
     private readonly events: DzpkTableEvents,
+    private readonly setup: DzpkTableSetup | null = null,
   ) {
-    const seats = host.random.shuffle(Array.from({ length: SEATS }, (_, i) => i));
+    const seats = setup ? [...setup.seats] : host.random.shuffle(Array.from({ length: SEATS }, (_, i) => i));
     this.players.push(this.newPlayer(null, human, seats[0]!));
     bots.forEach((bot, i) => this.players.push(this.newPlayer(bot, null, seats[i + 1]!)));
     this.players.sort((a, b) => a.seatId - b.seatId);
+  }
+
+  private get operateSeconds(): number {
+    return this.setup?.operateSeconds ?? DzpkTimes.operate;
   }
 
   get human(): TablePlayer {
@@ -138,7 +178,7 @@ export class DzpkTable {
       wait_count_down_time: DzpkTimes.wait,
       game_start_count_down_time: DzpkTimes.start,
       each_deal_user_card_time: DEAL_TIME,
-      user_opr_count_down_time: DzpkTimes.operate,
+      user_opr_count_down_time: this.operateSeconds,
       min_ante: this.room.minAnte,
       max_ante: this.room.maxAnte,
       default_ante: this.room.minAnte,
@@ -220,10 +260,12 @@ export class DzpkTable {
       return;
     }
     this.handNo++;
-    this.round = 1;
+    // Betting rounds count from 0, as the client reads them (the big-blind raise options, the blind labels).
+    this.round = 0;
     this.board = [];
     this.pots = [];
-    this.deck = this.host.random.shuffle(holdemDeck());
+    const top = this.setup?.deck?.(this.handNo) ?? [];
+    this.deck = [...top, ...this.host.random.shuffle(holdemDeck().filter((card) => !top.includes(card)))];
     for (const p of this.players) Object.assign(p, { status: ready.includes(p) ? PlayerState.NORMAL : PlayerState.NOT_IN_GAME, cards: [], roundBet: 0, committed: 0, acted: false, hand: null });
     const seats = ready.map((p) => p.seatId);
     this.dealerSeat = seats.find((s) => s > this.dealerSeat) ?? seats[0]!;
@@ -236,7 +278,7 @@ export class DzpkTable {
     for (const p of ready) p.cards = this.deck.splice(0, 2);
     this.status = GameState.AFTER_USER;
     this.currentSeat = -1;
-    this.notify(DzpkNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: DzpkTimes.operate, table_data: this.tableData() } });
+    this.notify(DzpkNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: this.operateSeconds, table_data: this.tableData() } });
     // Every hole card lands before the first turn.
     this.after(ready.length * 1000 * Number(DEAL_TIME) + 500, () => this.turn(this.nextSeat(this.bigBlindSeat, this.actors())));
   }
@@ -245,12 +287,12 @@ export class DzpkTable {
     const player = this.playerAt(seatId)!;
     this.currentSeat = seatId;
     player.status = PlayerState.IN_OPERATION;
-    this.turnEndsAt = this.host.clock.wallNow() + DzpkTimes.operate * 1000;
+    this.turnEndsAt = this.host.clock.wallNow() + this.operateSeconds * 1000;
     this.notify(DzpkNotify.PLAYER_NEED_OPR, {
       player_need_opr_data: {
         uid: player.uid,
         seat_id: seatId,
-        start_count_down_time: DzpkTimes.operate,
+        start_count_down_time: this.operateSeconds,
         status: player.status,
         table_status: this.status,
         current_call_money: this.toCall(player),
@@ -260,12 +302,23 @@ export class DzpkTable {
     });
     const handNo = this.handNo;
     const stillHis = () => this.handNo === handNo && this.currentSeat === seatId && player.status === PlayerState.IN_OPERATION;
-    if (player.bot) this.after(this.host.random.int(600, 1600), () => stillHis() && this.botMove(player));
+    if (player.bot) {
+      const planned = this.plannedMove(player);
+      this.after(planned?.thinkMs ?? this.host.random.int(600, 1600), () => stillHis() && (planned ? this.apply(player, planned.opr, planned.raise ?? 0) : this.botMove(player)));
+    }
     this.host.clock.clearTimeout(this.turnTimer);
     this.turnTimer = this.host.clock.setTimeout(() => {
       this.turnTimer = undefined;
       if (!this.closed && stillHis()) this.apply(player, this.toCall(player) > 0 ? Opr.FOLD : Opr.CHECK, 0);
-    }, DzpkTimes.operate * 1000);
+    }, this.operateSeconds * 1000);
+  }
+
+  /** The set-up table's move for a bot: its own, else a check or a call. */
+  private plannedMove(bot: TablePlayer): DzpkBotMove | null {
+    if (!this.setup) return null;
+    const toCall = this.toCall(bot);
+    const turn = { seatId: bot.seatId, hand: this.handNo, round: this.round, toCall, minRaise: this.minRaiseFor(bot) };
+    return this.setup.botMove?.(turn) ?? { opr: toCall > 0 ? Opr.CALL : Opr.CHECK };
   }
 
   private botMove(bot: TablePlayer): void {
@@ -395,12 +448,16 @@ export class DzpkTable {
         };
       });
     for (const { player, turn } of results) this.settleOne(player, turn);
-    const maxType = results.reduce((best, r) => (r.record.card_type && (!best || this.strongerType(r.record.card_type, best)) ? r.record.card_type : best), 0);
+    const maxType = Math.max(0, ...results.map((r) => r.record.card_type));
     this.notify(DzpkNotify.GAME_END, {
       game_end_data: { players_res: results.map((r) => r.record), status: this.status, public_card_char_array: [...this.board], pot_money_array: pots.map((pot) => pot.amount), max_card_type: maxType },
     });
     for (const p of this.players) Object.assign(p, { committed: 0, roundBet: 0 });
-    this.after(DzpkTimes.endWait * 1000, () => this.between());
+    // The next hand waits until the client has shown the payout: it turns the shown hands 400 ms apart
+    // and holds a banner 3 s for a full house or better before the chips fly.
+    const shown = results.filter((r) => r.record.show_card === 1).length;
+    const showdownMs = shown * SHOWN_HAND_MS + (maxType >= HandType.FULL_HOUSE ? BANNER_MS : 0);
+    this.after(DzpkTimes.endWait * 1000 + showdownMs, () => this.between());
   }
 
   /** Between hands bots with too little leave, and a bot may come or go. */
@@ -409,6 +466,7 @@ export class DzpkTable {
     this.pots = [];
     this.board = [];
     for (const p of this.players) Object.assign(p, { status: PlayerState.NOT_IN_GAME, cards: [], hand: null });
+    if (this.setup) return this.startCountdown();
     for (const bot of this.players.filter((p) => p.bot && this.moneyOf(p) < this.room.bigBlind * 4)) this.removeBot(bot);
     const bots = this.players.filter((p) => p.bot);
     const roll = this.host.random.int(0, 3);
@@ -438,11 +496,6 @@ export class DzpkTable {
   }
 
   // ---- helpers ----------------------------------------------------------------------------------
-
-  private strongerType(a: number, b: number): boolean {
-    const strength = (t: number) => (t === HandType.FULL_HOUSE ? 7.5 : t);
-    return strength(a) > strength(b);
-  }
 
   private put(player: TablePlayer, amount: number): void {
     const paid = Math.min(amount, this.stackOf(player));

@@ -28,6 +28,10 @@ describe('hold’em hand evaluation', () => {
     expect([hand.type, hand.best]).toEqual([type, best]);
   });
 
+  it('numbers a full house 7 and four of a kind 8, as the client reads the hand type', () => {
+    expect([bestHand([d(13), c(13), h(13), d(1), c(1)]).type, bestHand([d(2), c(2), h(2), s(2), d(3)]).type]).toEqual([7, 8]);
+  });
+
   it.each([
     ['four of a kind beats a full house', [d(2), c(2), h(2), s(2), d(3)], [d(13), c(13), h(13), d(1), c(1)], 1],
     ['a kicker decides one pair', [d(10), c(10), h(1), s(5), d(3)], [h(10), s(10), c(13), d(5), c(3)], 1],

@@ -10,14 +10,12 @@ export const HandType = {
   THREE: 4,
   STRAIGHT: 5,
   FLUSH: 6,
-  FOUR: 7,
-  FULL_HOUSE: 8,
+  FULL_HOUSE: 7,
+  FOUR: 8,
   STRAIGHT_FLUSH: 9,
   ROYAL_FLUSH: 10,
 } as const;
 
-/** Strength order of the types (four of a kind beats a full house whatever the numbers say). */
-const STRENGTH: Readonly<Record<number, number>> = { 0: 0, 1: 1, 2: 2, 3: 3, 4: 4, 5: 5, 6: 6, 8: 7, 7: 8, 9: 9, 10: 10 };
 
 /** Suit rows of the ids; code 1 is the ace, codes 2 to 13 their face. */
 const ROWS = [0, 16, 32, 48];
@@ -57,7 +55,7 @@ function five(cards: readonly number[]): HoldemHand {
   }
   const groups = distinct.map((rank) => ({ rank, count: ranks.filter((r) => r === rank).length })).sort((a, b) => b.count - a.count || b.rank - a.rank);
   const grouped = groups.flatMap((group) => byRank.filter((card) => rankOf(card) === group.rank));
-  const make = (type: number, order: readonly number[], tie: readonly number[]): HoldemHand => ({ type, best: order, score: [STRENGTH[type]!, ...tie] });
+  const make = (type: number, order: readonly number[], tie: readonly number[]): HoldemHand => ({ type, best: order, score: [type, ...tie] });
   if (straightHigh && flush) {
     const order = straightHigh === 5 ? [...byRank.slice(1), byRank[0]!] : byRank;
     return make(straightHigh === 14 ? HandType.ROYAL_FLUSH : HandType.STRAIGHT_FLUSH, order, [straightHigh]);

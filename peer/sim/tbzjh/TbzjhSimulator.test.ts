@@ -12,7 +12,7 @@ import { TbzjhContext } from '../../../src/games/zhajinhua/TbzjhContext';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
-import { TBZJH_SIMULATOR, type TbzjhSimulator } from './TbzjhSimulator';
+import { scriptedTbzjhSimulator, TBZJH_SIMULATOR, type TbzjhSimulator } from './TbzjhSimulator';
 import { TbzjhCmd, TbzjhLeaveReason, TbzjhNotify as N, TbzjhTimes } from './TbzjhTable';
 
 let bench: SimulatorBench;
@@ -140,7 +140,7 @@ describe('zhajinhua simulator', () => {
   });
 
   it.each([
-    ['a fold out of turn', { user_opr_req: { opr_type: 1 } }, -4],
+    ['a call out of turn', { user_opr_req: { opr_type: 4 } }, -4],
     ['an unknown operation', { user_opr_req: { opr_type: 9 } }, -4],
   ])('refuses %s', (_case, request, code) => {
     join();
@@ -185,5 +185,44 @@ describe('zhajinhua simulator', () => {
     expect(bench.logLines.some((line) => line.includes('malformed'))).toBe(true);
     bench.seat.account.money = 10;
     expect(body(join()).login_room_resp).toMatchObject({ result: 7, game_config: { min_ante: expect.any(Number) } });
+  });
+});
+
+describe('the zhajinhua table on a script', () => {
+  const ACES = [0x0e, 0x1e, 0x2e];
+  const LOW = [0x02, 0x13, 0x25];
+
+  it('seats the fixed company, deals the stacked hands, and takes a seen player’s doubled chip as a raise of its half', () => {
+    bench = createSimulatorBench(scriptedTbzjhSimulator({ bots: 1, passive: true, hands: () => [ACES, LOW] }), new SeededRandom(7));
+    ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = String(bench.seat.uid);
+    const answer = body(join()).login_room_resp as { table_data: { player_list: unknown[] }; game_config: { base_bet: number } };
+    expect(answer.table_data.player_list).toHaveLength(2);
+    const ante = answer.game_config.base_bet;
+    const ownTurn = (m: PlainMessage): boolean => isNotify(N.PLAYER_NEED_OPR)(m) && (notifyOf(m)!.detail.game_player_need_opr_data as { uid: number }).uid === bench.seat.uid;
+    bench.waitFor(ownTurn);
+    const seen = bench.request(TbzjhCmd.TURN_OVER_CARD, { player_turn_over_card_req: {} });
+    expect(body(seen!).player_turn_over_card_resp).toMatchObject({ card_char_array: ACES, card_type: 6 });
+    // The doubled list after seeing: 4 antes raise the call to 2, 5 antes (not a doubled amount) are refused.
+    expect(body(bench.request(TbzjhCmd.USER_OPR, { user_opr_req: { opr_type: 2, opr_money: 5 * ante } })!).user_opr_resp).toMatchObject({ error_code: -5 });
+    const raised = bench.request(TbzjhCmd.USER_OPR, { user_opr_req: { opr_type: 2, opr_money: 4 * ante } });
+    expect(notifyOf(raised!)!.detail.game_player_opr_data).toMatchObject({ opr_type: 2, current_bet_money: 4 * ante, current_table_call_money: 2 * ante });
+    // The bot only calls; the stacked aces take the pot at the compare.
+    bench.waitFor(ownTurn);
+    bench.waitFor(ownTurn);
+    const bot = (answer.table_data.player_list as { uid: number }[]).find((p) => p.uid !== bench.seat.uid)!;
+    const compared = bench.request(TbzjhCmd.USER_OPR, { user_opr_req: { opr_type: 3, compared_uid: bot.uid } });
+    expect(bench.seat.sent.some((m) => isNotify(N.PLAYER_OPR)(m) && (notifyOf(m)!.detail.game_player_opr_data as { opr_type: number; win_uid: number }).win_uid === bench.seat.uid)).toBe(true);
+    expect(compared).toBeDefined();
+    const end = bench.waitFor(isNotify(N.GAME_END));
+    expect((notifyOf(end)!.detail.game_end_data as { win_uid: number }).win_uid).toBe(bench.seat.uid);
+  });
+
+  it('takes a fold out of turn, and with one rival left ends the round at once', () => {
+    bench = createSimulatorBench(scriptedTbzjhSimulator({ bots: 1, passive: true }), new SeededRandom(7));
+    join();
+    bench.waitFor((m) => isNotify(N.PLAYER_NEED_OPR)(m) && (notifyOf(m)!.detail.game_player_need_opr_data as { uid: number }).uid !== bench.seat.uid);
+    const folded = bench.request(TbzjhCmd.USER_OPR, { user_opr_req: { opr_type: 1 } });
+    expect(notifyOf(folded!)!.detail.game_player_opr_data).toMatchObject({ uid: bench.seat.uid, opr_type: 1 });
+    expect(bench.seat.sent.some(isNotify(N.GAME_END))).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import { BotRoster } from '../BotRoster';
 import { OwnTables } from '../OwnTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
-import { TBZJH_GAME_ID, TbzjhCmd, TbzjhTable } from './TbzjhTable';
+import { TBZJH_GAME_ID, TbzjhCmd, TbzjhTable, type TbzjhTableScript } from './TbzjhTable';
 
 /** Table-change answers: a round is being played. */
 const CHANGE = { TABLE_STATE: 1 } as const;
@@ -20,7 +20,11 @@ export class TbzjhSimulator implements TableSimulator {
   private readonly tables = new OwnTables<TbzjhTable>(TBZJH_GAME_ID);
   private readonly bots: BotRoster;
 
-  constructor(private readonly host: SimulatorHost) {
+  /** `script` fixes the company, the bots' play and the deal, for the tests. */
+  constructor(
+    private readonly host: SimulatorHost,
+    private readonly script?: TbzjhTableScript,
+  ) {
     this.bots = new BotRoster(host.random.fork());
   }
 
@@ -82,8 +86,8 @@ export class TbzjhSimulator implements TableSimulator {
 
   private seat(seat: Seat, tid: number, room: TbzjhTable['room']): TbzjhTable {
     const makeBot = () => this.bots.make(room.minCarry * 2, room.minCarry * 20);
-    const bots = Array.from({ length: this.host.random.int(MIN_BOTS, MAX_BOTS) }, makeBot);
-    const table = new TbzjhTable(this.host, tid, room, seat, bots, { makeBot, released: () => this.tables.leave(seat.uid) });
+    const bots = Array.from({ length: this.script?.bots ?? this.host.random.int(MIN_BOTS, MAX_BOTS) }, makeBot);
+    const table = new TbzjhTable(this.host, tid, room, seat, bots, { makeBot, script: this.script, released: () => this.tables.leave(seat.uid) });
     this.tables.seat(table);
     this.host.log.line('sim', `TBZJH uid=${seat.uid} seated at tid=${tid} with ${bots.length} bots`);
     return table;
@@ -108,3 +112,8 @@ export const TBZJH_SIMULATOR: SimulatorSpec = {
   prefix: 'ZJHTB',
   create: (host) => new TbzjhSimulator(host),
 };
+
+/** The table on a script (a fixed company, passive bots, stacked hands), for the tests. */
+export function scriptedTbzjhSimulator(script: TbzjhTableScript): SimulatorSpec {
+  return { ...TBZJH_SIMULATOR, create: (host) => new TbzjhSimulator(host, script) };
+}

@@ -81,8 +81,19 @@ interface TablePlayer {
   canCompare: number[];
 }
 
+/** A scripted table for the tests: a fixed company of bots, what they do and the hands they get. */
+export interface TbzjhTableScript {
+  /** How many bots sit with the player; none come or go between rounds but a broke one. */
+  readonly bots: number;
+  /** Bots only call. */
+  readonly passive?: boolean;
+  /** The hands of round n (1, 2, …): the player's first, then the bots' in seat order; a missing one is dealt from the deck. */
+  hands?(round: number): (readonly number[])[];
+}
+
 export interface TbzjhTableEvents {
   makeBot(): Bot;
+  readonly script?: TbzjhTableScript;
   /** The table let the player go by itself (too little money, or alone too long). */
   released(): void;
 }
@@ -182,8 +193,10 @@ export class TbzjhTable {
     const human = this.human;
     const type = Number(request?.opr_type);
     const refuse = (code: number): void => this.reply(TbzjhCmd.USER_OPR, { user_opr_resp: { opr_type: type, error_code: code } });
+    if (type === TbzjhOpr.FOLD && this.status === TbzjhState.DEAL && this.isActive(human)) return this.foldOutOfTurn(human);
     if (this.status !== TbzjhState.USER_OPR) return refuse(OprError.TABLE_STATE);
     if (!this.isActive(human)) return refuse(OprError.NOT_IN_GAME);
+    if (type === TbzjhOpr.FOLD && this.turnUid !== human.uid) return this.foldOutOfTurn(human);
     if (this.turnUid !== human.uid) return refuse(OprError.NOT_TURN);
     switch (type) {
       case TbzjhOpr.FOLD:
@@ -191,7 +204,8 @@ export class TbzjhTable {
       case TbzjhOpr.CALL:
         return this.call(human);
       case TbzjhOpr.RAISE: {
-        const money = Number(request?.opr_money);
+        // A player who has seen his cards offers the doubled amounts: he raises the call to half of it.
+        const money = Number(request?.opr_money) / (human.seen ? 2 : 1);
         if (!this.raiseList().includes(money) || money <= this.callMoney || this.moneyOf(human) < this.cost(human, money)) return refuse(OprError.NOT_ALLOWED);
         return this.raise(human, money);
       }
@@ -258,8 +272,10 @@ export class TbzjhTable {
   }
 
   private deal(): void {
-    const deck = this.host.random.shuffle(zjhDeck());
-    for (const player of this.players) player.hand = evaluateZjh(deck.splice(0, 3));
+    const stacked = this.events.script?.hands?.(this.round) ?? [];
+    const order = stacked.length > 0 ? [this.human, ...this.players.filter((p) => p.bot)] : this.players;
+    const deck = this.host.random.shuffle(zjhDeck()).filter((card) => !stacked.some((hand) => hand.includes(card)));
+    for (const [place, player] of order.entries()) player.hand = evaluateZjh(stacked[place] ?? deck.splice(0, 3));
     this.status = TbzjhState.DEAL;
     this.notify(TbzjhNotify.DEAL_USER_CARDS, { game_deal_user_cards_data: { table_data: this.tableData() } });
     this.phase(TbzjhTimes.deal, () => {
@@ -301,6 +317,7 @@ export class TbzjhTable {
 
   private botTurn(player: TablePlayer): void {
     if (this.turnUid !== player.uid || this.status !== TbzjhState.USER_OPR) return;
+    if (this.events.script?.passive) return this.call(player);
     const roll = this.host.random.int(0, 99);
     if (!player.seen && roll < 25) {
       this.see(player);
@@ -320,6 +337,12 @@ export class TbzjhTable {
     this.operation(player, TbzjhOpr.FOLD, 0);
     if (player.seat) this.reply(TbzjhCmd.FOLD_SHOW_CARD, { player_fold_show_card_resp: { card_type: player.hand!.type, card_char_array: player.hand!.cards } });
     this.afterOperation(player);
+  }
+
+  /** A player may give up whenever he holds cards; the last one left then takes the pot at once. */
+  private foldOutOfTurn(player: TablePlayer): void {
+    this.fold(player);
+    if (this.status === TbzjhState.USER_OPR && this.active().length <= 1) this.endGame();
   }
 
   private call(player: TablePlayer): void {
@@ -435,11 +458,12 @@ export class TbzjhTable {
 
   private rotateBots(): void {
     const bots = this.players.filter((p) => p.bot);
+    const steady = !!this.events.script;
     for (const bot of bots) {
       const broke = bot.bot!.money < this.room.minCarry;
-      if (broke || (bots.length > MIN_BOTS && this.host.random.int(0, 3) === 0)) this.removeBot(bot, broke ? TbzjhLeaveReason.NO_MONEY : TbzjhLeaveReason.NORMAL);
+      if (broke || (!steady && bots.length > MIN_BOTS && this.host.random.int(0, 3) === 0)) this.removeBot(bot, broke ? TbzjhLeaveReason.NO_MONEY : TbzjhLeaveReason.NORMAL);
     }
-    while (this.botsArrive && (this.players.length - 1 < MIN_BOTS || (this.players.length < SEATS && this.host.random.int(0, 2) === 0))) {
+    while (this.botsArrive && !steady && (this.players.length - 1 < MIN_BOTS || (this.players.length < SEATS && this.host.random.int(0, 2) === 0))) {
       if (this.players.length - 1 >= MAX_BOTS) break;
       this.addBot(this.events.makeBot());
     }

@@ -1,5 +1,6 @@
 import { Assert } from '../../framework/Assert';
 import type { CTHPlayerInfo } from '../../net/protocol/ProtoMessages';
+import { checkFailure } from '../mediatortable/checkFailure';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 
 const TABLE_PATHS = ['table_data', 'table_data.player_list', 'table_data.public_card_char_array', 'table_data.pot_money_array', 'table_data.player_list[].card_char_array'];
@@ -65,12 +66,7 @@ export class DzpkCheck {
 
   /** The failure text of a check, or null when it passed. */
   static failure(check: () => void): string | null {
-    try {
-      check();
-      return null;
-    } catch (error) {
-      return error instanceof Error ? error.message : String(error);
-    }
+    return checkFailure(check);
   }
 
   private static paths(value: unknown, root: string, paths: readonly string[]): void {

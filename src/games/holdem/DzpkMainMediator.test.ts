@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CTHPlayerInfo, CTHTableData, THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
+import { ModelMgr } from '../../session/ModelMgr';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import type { DzpkMainMediator } from './DzpkMainMediator';
 import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
@@ -77,6 +78,17 @@ describe('the own controls and the raise amounts', () => {
     const face = ui().button!.check_call_allin;
     expect(face.instance.getControllerAt(0)!.selectedIndex).toBe(page);
     if (text) expect(face.call!.numText).toBe(text);
+  });
+
+  it.each([
+    ['round 0 facing one big blind: the big-blind set', { game_round: 0, current_call_money: 200 }, true],
+    ['round 0 facing a raise: the pot set', { game_round: 0, current_call_money: 400 }, false],
+    ['round 1 facing one big blind: the pot set', { game_round: 1, current_call_money: 200 }, false],
+  ])('expands the raise button in %s', (_case, table, bigBlindSet) => {
+    seatTable(table, { status: P.TH_PLAYER_IN_GAME_IN_OPERATION });
+    ui().onExpandRaiseOptions.boardcast();
+    const b = ui().button!;
+    expect([b.bb_3x.fade!.calledIn, b.bp_2d3.fade!.calledIn, b.jetton_any.fade!.calledIn]).toEqual([bigBlindSet, !bigBlindSet, true]);
   });
 
   it('shows nothing for an own all-in', () => {
@@ -179,6 +191,14 @@ describe('the full redraw', () => {
     expect([ui().getPlayer(4)!.profile.statedLabel!.frameIndex, ui().getPlayer(2)!.profile.statedLabel!.frameIndex]).toEqual([6, 7]);
   });
 
+  it('reports a sixth community card to the hall service and draws five', () => {
+    seatTable({ status: G.TH_GAME_USER_OPR_AFTER_PUB, public_card_char_array: [4, 52, 17, 33, 2, 3], pot_money_array: [900] });
+    const report = vi.spyOn(ModelMgr.Instance.PublicModeIns, 'SendErrorLog').mockImplementation(() => {});
+    main().refreshAll();
+    expect(report.mock.calls.map(([text]) => String(text).includes('5:3'))).toEqual([true]);
+    expect([0, 1, 2, 3, 4].map((i) => ui().desk!.getCard(i)!.cardValue)).toEqual([4, 52, 17, 33, 2]);
+  });
+
   it('maps seats counted from the own seat', () => {
     const t = seatTable();
     expect([5, 6, 0, 4].map((seat_id) => shared().getPlayerDataMappingIndex({ seat_id } as CTHPlayerInfo, t, 9))).toEqual([0, 1, 4, 8]);
@@ -188,6 +208,69 @@ describe('the full redraw', () => {
     seatTable({ curr_time_remainder: 0 }, { status: P.TH_PLAYER_IN_GAME_IN_OPERATION }, { user_opr_count_down_time: 0 });
     main().refreshAll();
     expect(ui().getPlayer(0)!.profile.countdown!.fadeProgress).toBe(1);
+  });
+});
+
+describe('the hand’s notices', () => {
+  it('deals the four players over 4 × 300 ms, turning the own cards as the deal ends, with the blind labels', () => {
+    const t = seatTable({ status: G.TH_GAME_USER_OPR_AFTER_USER });
+    main().refreshAll();
+    const own = vi.spyOn(ui().getPlayer(0)!.cardBox, 'tweenFlipToFront');
+    const deal = vi.spyOn(ui().pokerCardGroupFly!, 'flyToPlayer');
+    notify(N.TH_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: t } });
+    expect([own.mock.calls, deal.mock.calls]).toEqual([[[1200]], [[[0, 6, 2, 4], 1200]]]);
+    expect([ui().getPlayer(2)!.profile.statedLabel!.frameIndex, ui().getPlayer(4)!.profile.statedLabel!.frameIndex]).toEqual([7, 6]);
+  });
+
+  it.each([
+    ['the start countdown: the countdown from the configuration', N.TH_GAME_NOTIFY_GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: 3 } }],
+    ['the wait countdown: the waiting box', N.TH_GAME_NOTIFY_WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: 2 } }],
+  ])('clears the table but the profiles for %s', (_case, type, detail) => {
+    const bets = { round_bet_money: 200 };
+    seatTable({ status: G.TH_GAME_USER_OPR_AFTER_PUB, public_card_char_array: [4, 52, 17], pot_money_array: [900], player_list: [player(5, bets), player(2, bets), player(7), player(0)] });
+    main().refreshAll();
+    context().autoOperation = { type: DzpkAutoOperationType.CHECK, round: 1 };
+    const waiting = vi.spyOn(ui().waiting!, 'tweenFadeIn');
+    const countdown = vi.spyOn(ui().gameCountdown!, 'start');
+    notify(type, detail);
+    const seat = ui().getPlayer(0)!;
+    expect([ui().desk!.jettonFieldCount, ui().desk!.getCard(0)!.cardValue, seat.jettonField.value, seat.cardBox.cards.map((c) => c.cardValue)]).toEqual([0, 0, 0, [0, 0]]);
+    expect([seat.profile.getMoney(), seat.profile.fade!.fadeProgress, context().autoOperation]).toEqual([100_000, 1, null]);
+    const start = type === N.TH_GAME_NOTIFY_GAME_START_COUNTDOWN;
+    expect([countdown.mock.calls, waiting.mock.calls.length]).toEqual([start ? [[5]] : [], start ? 0 : 1]);
+  });
+
+  it('fades in only the new turn card at 100 ms and turns it at 300 ms', () => {
+    const t = seatTable({ status: G.TH_GAME_USER_OPR_AFTER_PUB, public_card_char_array: [4, 52, 17], pot_money_array: [900] });
+    main().refreshAll();
+    const cards = [0, 1, 2, 3].map((i) => ui().desk!.getCard(i)!);
+    const fades = cards.map((card) => vi.spyOn(card, 'tweenFadeIn'));
+    const flips = cards.map((card) => vi.spyOn(card, 'tweenFlipFront'));
+    notify(N.TH_GAME_NOTIFY_DEAL_PUB_CARD, { pub_card_data: { table_data: { ...t, public_card_char_array: [4, 52, 17, 33], game_round: 2 } } });
+    expect([fades.map((f) => f.mock.calls), flips.map((f) => f.mock.calls)]).toEqual([[[], [], [], [[100]]], [[], [], [], [[300]]]]);
+    expect(cards[3]!.cardValue).toBe(33);
+  });
+
+  it.each([
+    ['"2": the female voice', 7, 'dzpk_allin_girl_mp3'],
+    ['"1": the male voice', 2, 'dzpk_allin_boy_mp3'],
+  ])('plays an all-in of a player whose msex is %s', (_case, seat, sound) => {
+    seatTable();
+    main().refreshAll();
+    w.sounds.length = 0;
+    notify(N.TH_GAME_NOTIFY_PLAYER_OPR, { player_opr_data: { uid: 900 + seat, opr_type: 4, round_bet_money: 100_000, current_bet_money: 100_000, player_money: 0, bottom_pool: 100_900 } });
+    expect(w.sounds.filter((key) => key.includes('allin'))).toEqual([sound]);
+  });
+
+  it.each([
+    ['−1: the game-over panel', -1, true],
+    ['0: nothing', 0, false],
+  ])('answers an own delayed start of %s', (_case, status, panel) => {
+    seatTable();
+    main().refreshAll();
+    const shown = vi.spyOn(ui().gameOver!, 'tweenFadeIn');
+    notify(N.TH_GAME_NOTIFY_GAME_DELAY_START, { game_delay_start: { player_data: [{ uid: mid, status }, { uid: 902, status: 0 }] } });
+    expect([shown.mock.calls.length, w.boxes]).toEqual([panel ? 1 : 0, []]);
   });
 });
 
@@ -260,6 +343,17 @@ describe('the game end', () => {
   });
 });
 
+describe('the table screen installed again', () => {
+  it('neither redraws nor listens twice: one tap on fold sends one request', () => {
+    seatTable({}, { status: P.TH_PLAYER_IN_GAME_IN_OPERATION });
+    const refresh = vi.spyOn(main().refreshPart!, 'refresh');
+    const fold = vi.spyOn(context(), 'req_fold');
+    ui().onUiBindingChange.boardcast();
+    ui().onFold.boardcast();
+    expect([refresh.mock.calls.length, fold.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
 describe('the ways out and the odd messages', () => {
   it('after quit-and-recharge opens the select screen with the shop box for 20.00', async () => {
     seatTable();
@@ -278,6 +372,30 @@ describe('the ways out and the odd messages', () => {
     main().updatePart!.update({ cmd: 105, room_resp_data: { change_room_resp: { result } } } as THRoomRespProtocol);
     await w.until(() => w.shown(DzpkSelectUiBinding)?.visible === true && w.boxes.length > 0, 5);
     expect([mod().active, w.boxes.map(({ content, Status }) => ({ content, Status }))]).toEqual([false, boxes]);
+  });
+
+  it.each([
+    ['an enter answer refused with 2: the select screen and no box', { cmd: 101, room_resp_data: { login_room_resp: { result: 2 } } }, false, []],
+    ['a leave answer 0 after a plain quit: the select screen and no box', { cmd: 102, room_resp_data: { logout_room_resp: { res: 0 } } }, false, []],
+  ])('answers %s', async (_case, protocol, active, boxes) => {
+    seatTable();
+    main().updatePart!.update(protocol as THRoomRespProtocol);
+    await w.until(() => w.shown(DzpkSelectUiBinding)?.visible === true, 5);
+    await w.step(3);
+    expect([mod().active, w.boxes]).toEqual([active, boxes]);
+  });
+
+  it.each([
+    ['an enter answer 0 redraws the stored table', { cmd: 101, room_resp_data: { login_room_resp: { result: 0 } } }, []],
+    ['a leave refused with 3 while in the hand', { cmd: 102, room_resp_data: { logout_room_resp: { res: 3 } } }, ['在游戏中此时不能退出']],
+    ['a refused operation only drops the pending action', { cmd: 110, room_resp_data: { user_opr_resp: { opr_type: 1, error_code: -4 } } }, []],
+  ])('keeps the table for %s', (_case, protocol, boxes) => {
+    seatTable({}, { status: P.TH_PLAYER_IN_GAME_WAIT_OPERATION });
+    context().autoOperation = { type: DzpkAutoOperationType.CALL, round: 0 };
+    main().updatePart!.update(protocol as THRoomRespProtocol);
+    expect([mod().active, w.boxes.map((b) => b.content)]).toEqual([true, boxes]);
+    if (protocol.cmd === 110) expect(context().autoOperation).toBeNull();
+    if (protocol.cmd === 101) expect(ui().getPlayer(0)!.profile.getMoney()).toBe(100_000);
   });
 
   it('keeps the table for a change-of-table answer 7', () => {
@@ -308,9 +426,12 @@ describe('the ways out and the odd messages', () => {
     expect([w.boxes.map((b) => b.content), mod().active]).toEqual([boxes, true]);
   });
 
-  it('stores an entering uid without a seat and draws nothing', () => {
+  it.each([
+    ['an entering uid', N.TH_GAME_NOTIFY_PLAYER_ENTER, 'player_enter_data'],
+    ['a leaving uid', N.TH_GAME_NOTIFY_PLAYER_LEAVE, 'player_exit_data'],
+  ])('stores the table for %s without a seat and draws nothing', (_case, type, key) => {
     const t = seatTable();
-    notify(N.TH_GAME_NOTIFY_PLAYER_ENTER, { player_enter_data: { uid: 4242, table_data: t } });
-    expect(w.boxes).toEqual([]);
+    notify(type, { [key]: { uid: 4242, reason: 0, table_data: { ...t, tid: 77 } } });
+    expect([w.boxes, model().tableData!.tid, mod().active]).toEqual([[], 77, true]);
   });
 });

@@ -15,8 +15,9 @@ import { DzpkAudio } from './DzpkAudio';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import { DzpkCheck } from './DzpkCheck';
 import { DzpkContext } from './DzpkContext';
-import { dzpkRunRing } from './DzpkMainMediator_Refresh';
-import { DzpkMainMediator_SharedFunctions, dzpkSelfMid } from './DzpkMainMediator_SharedFunctions';
+import { DzpkMainMediator_SharedFunctions } from './DzpkMainMediator_SharedFunctions';
+import { selfMid } from '../mediatortable/selfMid';
+import { runTurnRing } from '../mediatortable/runTurnRing';
 import { DzpkNotification } from './DzpkNotification';
 import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
 import { DzpkUiConfig } from './DzpkUiConfig';
@@ -114,7 +115,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
     const fail = (text: string) => new MessageBoxData(`${text}${SUFFIX}${name}`).Show();
     const stored = (table: CTHTableData | undefined): boolean => {
       this.model?.updateTableData(table);
-      const text = failed(() => DzpkCheck.checkPlayers(table?.player_list ?? [], dzpkSelfMid(), this.uiMediator?.playerCount ?? 9, this.uiConfig?.player_card_count ?? 2));
+      const text = failed(() => DzpkCheck.checkPlayers(table?.player_list ?? [], selfMid(), this.uiMediator?.playerCount ?? 9, this.uiConfig?.player_card_count ?? 2));
       if (text !== null) fail(text);
       return text === null;
     };
@@ -270,7 +271,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
     this.redrawOwnControls();
     const seat = this.seat(player);
     const total = this.config?.user_opr_count_down_time ?? 0;
-    if (seat) dzpkRunRing(seat, total, total);
+    runTurnRing(seat?.profile.countdown, total, total);
   }
 
   private playerOperation(d: THNotifyGameNotifyDetail, fail: (text: string) => void): void {
@@ -421,7 +422,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
     const own = this.model?.getSelfPlayerData();
     const seatOfUid = (uid: number | undefined) => this.seat(this.model?.getPlayerDataByUid(uid));
     const shownResults = results.filter((r) => r.show_card === 1);
-    const ownResult = results.find((r) => String(r.uid) === dzpkSelfMid());
+    const ownResult = results.find((r) => String(r.uid) === selfMid());
     const ownOutcome = ownResult?.show_card === 1 ? Math.sign(Number(ownResult.turn_money ?? 0)) : 0;
     let r = 0;
     if (shownResults.length > 0) {
@@ -523,7 +524,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
     for (let e = 0; e < entries.length; e++) {
       if (!this.model?.getPlayerDataByUid(entries[e]!.uid)) return fail(`[NOT_EXISTS]player_data[${e}].uid]:${entries[e]!.uid}`);
     }
-    const mid = dzpkSelfMid();
+    const mid = selfMid();
     if (entries.some((entry) => String(entry.uid) === mid && entry.status === -1)) this.uiMediator?.gameOver?.tweenFadeIn();
   }
 
@@ -555,7 +556,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
 
   private playerLeave(d: THNotifyGameNotifyDetail, fail: (text: string) => void, stored: (table: CTHTableData | undefined) => boolean): void {
     const data = d.player_exit_data;
-    const mid = dzpkSelfMid();
+    const mid = selfMid();
     if (data && String(data.uid) === mid && data.reason === ZtPack.TH_PLAYER_LEAVE_REASON.TH_PLR_NO_START) {
       this.notification?.onExit.boardcast();
       UIMgr.Instance.ShowUI(DzpkSelectUiBinding, 'Game_DZPKSelectUI', 'Main', null, () => ToastUI.Instance.ShowToast(DzpkAlertLang.getText('match_fail')), this);

@@ -10,27 +10,15 @@ import { Fix } from '../../shell/Fix';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { DzpkCheck } from './DzpkCheck';
 import { DzpkContext } from './DzpkContext';
-import { DzpkMainMediator_SharedFunctions, dzpkSelfMid } from './DzpkMainMediator_SharedFunctions';
+import { DzpkMainMediator_SharedFunctions } from './DzpkMainMediator_SharedFunctions';
+import { selfMid } from '../mediatortable/selfMid';
+import { runTurnRing } from '../mediatortable/runTurnRing';
 import type { DzpkPlayerInfoCompatible } from './DzpkPlayerInfoCompatible';
 import { DzpkUiConfig } from './DzpkUiConfig';
 import { DzpkUiMediator } from './DzpkUiMediator';
-import type { DzpkPlayerMediator } from './seat/DzpkPlayerMediator';
 
 const P = ZtPack.TH_PLAYER_STATE;
 const G = ZtPack.TH_GAME_STATE;
-
-/** Runs a seat's decision ring from `remainingSec` of `totalSec`; a total of 0 shows it run out. */
-export function dzpkRunRing(seat: DzpkPlayerMediator, remainingSec: number, totalSec: number): void {
-  const ring = seat.profile.countdown;
-  if (!ring) return;
-  if (totalSec <= 0 || remainingSec <= 0) {
-    ring.fadeProgress = 1;
-    return;
-  }
-  ring.duration = 1000 * remainingSec;
-  ring.fadeProgress = 1 - remainingSec / totalSec;
-  ring.tweenFadeIn();
-}
 
 /** The hold'em table's full redraw from the model, as if the player had just sat down. */
 export class DzpkMainMediator_Refresh extends KxMediator {
@@ -52,7 +40,7 @@ export class DzpkMainMediator_Refresh extends KxMediator {
     trace(2, '[Dzpk] 重绘牌桌, 阶段', table.status);
     Fix.fixInt64(room);
     const players = table.player_list ?? [];
-    const playersFailure = DzpkCheck.failure(() => DzpkCheck.checkPlayers(players, dzpkSelfMid(), ui?.playerCount ?? 9, this.uiConfig?.player_card_count ?? 2));
+    const playersFailure = DzpkCheck.failure(() => DzpkCheck.checkPlayers(players, selfMid(), ui?.playerCount ?? 9, this.uiConfig?.player_card_count ?? 2));
     if (playersFailure !== null) return new MessageBoxData(playersFailure).Show();
     if (!ui?.parts || !model) return;
     ui.emptyTable();
@@ -139,7 +127,7 @@ export class DzpkMainMediator_Refresh extends KxMediator {
     const profile = seat.profile;
     seat.updateData({ d: player, s: { name: info?.name ?? '', micon: info?.micon ?? '' } });
     profile.fadeIn();
-    const isOwn = String(player.uid) === dzpkSelfMid();
+    const isOwn = String(player.uid) === selfMid();
     if (player.status === P.TH_PLAYER_NOT_IN_GAME) {
       profile.dark(true);
       profile.setStatedLabel_none();
@@ -176,7 +164,7 @@ export class DzpkMainMediator_Refresh extends KxMediator {
         seat.jettonField.fadeIn();
       }
     }
-    if (player.status === P.TH_PLAYER_IN_GAME_IN_OPERATION) dzpkRunRing(seat, table.curr_time_remainder ?? 0, config.user_opr_count_down_time ?? 0);
+    if (player.status === P.TH_PLAYER_IN_GAME_IN_OPERATION) runTurnRing(profile.countdown, table.curr_time_remainder ?? 0, config.user_opr_count_down_time ?? 0);
     if (player.status === P.TH_PLAYER_IN_GAME_FOLD) {
       profile.setStatedLabel_fold();
       profile.dark(true);

@@ -4,8 +4,8 @@ import { trace } from '../../framework/trace';
 import type { CTHGameConfig, CTHPlayerInfo, CTHTableData } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { ModelMgr } from '../../session/ModelMgr';
 import { ToastUI } from '../../shell/ToastUI';
+import { selfMid } from '../mediatortable/selfMid';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import { DzpkContext } from './DzpkContext';
 import { DzpkRaiseRule } from './DzpkRaiseRule';
@@ -28,10 +28,6 @@ export function dzpkOptionAmounts(bigBlind: number, pot: number): Record<DzpkOpt
   };
 }
 
-/** The own `mid` as text. */
-export function dzpkSelfMid(): string {
-  return String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid ?? '');
-}
 
 /**
  * What the hold'em table's flow, redraw and main mediator share: the seat mapping, clearing the
@@ -50,7 +46,7 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
   /** The view index of a player: its seat counted from the own seat; the last own entry counts. */
   getPlayerDataMappingIndex(player: CTHPlayerInfo | null | undefined, table: CTHTableData | null | undefined, count: number): number | null {
     if (!player || count <= 0) return null;
-    const mid = dzpkSelfMid();
+    const mid = selfMid();
     let own = 0;
     for (const entry of table?.player_list ?? []) if (String(entry.uid) === mid) own = entry.seat_id ?? 0;
     const d = ((player.seat_id ?? 0) - own) % count;

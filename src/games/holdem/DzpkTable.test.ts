@@ -9,14 +9,16 @@ import { tap } from '../../../test/touch';
 import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
 import { DzpkUiBinding } from './DzpkUiBinding';
 import { createDzpkTableWorld, type DzpkTableWorld } from './dzpkTableTestWorld';
+import { Opr, type DzpkTableSetup } from '../../../peer/sim/holdem/DzpkTable';
 
 let w: DzpkTableWorld;
 const P = ZtPack.TH_PLAYER_STATE;
 const N = ZtPack.TH_GAME_NOTIFY;
 let notices: number[];
 
-beforeEach(async () => {
-  w = await createDzpkTableWorld();
+/** Hall, select screen, entry 3 and the table, at a table of the local peer (laid out by `setup`). */
+async function enterTable(setup: DzpkTableSetup | null = null): Promise<void> {
+  w = await createDzpkTableWorld(setup);
   w.loginByAccount();
   w.session.SendRoomConfig(gameid.DZPK);
   await w.until(() => w.select()?.visible === true);
@@ -27,7 +29,7 @@ beforeEach(async () => {
   }, null, false, 5);
   (w.select()!.getChild('btn_entry_3') as UiButton).fireClick();
   await w.until(() => w.shown(DzpkUiBinding)?.visible === true && !!w.module()?.uiMediator?.parts);
-});
+}
 afterEach(() => w.dispose());
 
 const ui = () => w.module()!.uiMediator!;
@@ -64,6 +66,8 @@ async function playPassively(): Promise<number> {
 }
 
 describe('the hold’em table against the local peer', () => {
+  beforeEach(() => enterTable());
+
   it('deals the player in face up, takes checks and calls by the buttons and pays the pots out to the money the ledger holds', async () => {
     await w.until(() => ownTurn(), 60);
     const seat = ui().getPlayer(0)!;
@@ -122,5 +126,36 @@ describe('the hold’em table against the local peer', () => {
     ui().onCommandQuit.boardcast();
     await w.until(() => w.shown(DzpkSelectUiBinding)?.visible === true && w.module()?.active === false, 10);
     expect(w.boxes).toEqual([]);
+  }, 120_000);
+});
+
+describe('the hold’em table set up with the player first to act and bots that check or call', () => {
+  beforeEach(() => enterTable({ seats: [1, 4, 6], botMove: (turn) => ({ opr: turn.toCall > 0 ? Opr.CALL : Opr.CHECK, thinkMs: 1_000 }) }));
+
+  it('raises before the flop by two big blinds and on the flop by the slider, each on the own bet, money and the pot', async () => {
+    const raises = vi.spyOn(context(), 'req_raise');
+    const seat = ui().getPlayer(0)!;
+    const b = ui().button!;
+    await w.until(() => ownTurn(), 60);
+    await click(b.raise);
+    await w.until(() => b.bb_2x.fade!.fadeProgress === 1 && b.jetton_any.fade!.calledIn, 5);
+    expect(b.bp_2d3.fade!.calledIn).toBe(false);
+    await click(b.bb_2x);
+    await w.until(() => seat.jettonField.value === 2_000 && ui().topStateBox!.getCoin() === 3_500, 10);
+    expect([raises.mock.calls, seat.profile.getMoney()]).toEqual([[[2_000]], 1_000_000 - 2_000]);
+
+    // The flop, the pot 60 coins: the pot set, and the slider a quarter up from the bottom.
+    await w.until(() => ownTurn() && model().tableData!.public_card_char_array!.length === 3, 60);
+    await click(b.raise);
+    await w.until(() => b.bp_2d3.fade!.fadeProgress === 1 && b.jetton_any.fade!.fadeProgress === 1, 5);
+    expect([b.bb_2x.fade!.calledIn, ui().topStateBox!.getCoin()]).toEqual([false, 6_000]);
+    ui().jettonPB!.percent = 0.75;
+    ui().jettonPB!.onChange.boardcast();
+    const coins = ui().jettonAnyValue;
+    expect(b.jetton_any.numText).toBe(String(coins));
+    await click(b.jetton_any);
+    expect(raises).toHaveBeenLastCalledWith(coins * 100);
+    await w.until(() => seat.jettonField.value === coins * 100 && ui().topStateBox!.getCoin() === 6_000 + coins * 100, 10);
+    expect([seat.profile.getMoney(), w.boxes]).toEqual([1_000_000 - 2_000 - coins * 100, []]);
   }, 120_000);
 });

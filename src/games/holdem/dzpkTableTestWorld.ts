@@ -1,4 +1,7 @@
 // Test support: the hold'em select screen and table scene against the in-process peer.
+import { DZPK_SIMULATOR, dzpkSetUpSimulator } from '../../../peer/sim/holdem/DzpkSimulator';
+import type { DzpkTableSetup } from '../../../peer/sim/holdem/DzpkTable';
+import { DEFAULT_SIMULATORS } from '../../../peer/sim/simulators';
 import { Net } from '../../net/Net';
 import type { UiButton } from '../../platform/ui/UiButton';
 import { gameid } from '../../shell/gameid';
@@ -18,8 +21,10 @@ export interface DzpkTableWorld extends MediatorTableWorld {
   module(): DzpkModule | undefined;
 }
 
-export async function createDzpkTableWorld(): Promise<DzpkTableWorld> {
-  const w = await createMediatorTableWorld(installDzpkRoutes);
+/** `setup` lays the local hold'em table out (its seats, cards and bots' moves). */
+export async function createDzpkTableWorld(setup: DzpkTableSetup | null = null): Promise<DzpkTableWorld> {
+  const simulators = setup ? DEFAULT_SIMULATORS.map((spec) => (spec === DZPK_SIMULATOR ? dzpkSetUpSimulator(setup) : spec)) : undefined;
+  const w = await createMediatorTableWorld(installDzpkRoutes, simulators ? { simulators } : undefined);
   return {
     ...w,
     select: () => w.shown(DzpkSelectUiBinding),

@@ -25,9 +25,9 @@ export interface MediatorTableWorld extends SessionWorld {
   shown<T>(type: new (...args: never[]) => T): T | undefined;
 }
 
-/** `installRoutes` wires the table's select screen and scene as the entry does. */
-export async function createMediatorTableWorld(installRoutes: () => void): Promise<MediatorTableWorld> {
-  const session = createSessionWorld();
+/** `installRoutes` wires the table's select screen and scene as the entry does; `peer` seeds the peer or gives its simulators. */
+export async function createMediatorTableWorld(installRoutes: () => void, peer?: NonNullable<Parameters<typeof createSessionWorld>[0]>['peer']): Promise<MediatorTableWorld> {
+  const session = createSessionWorld({ peer });
   const { world } = session;
   UiPackage.removeAllPackages();
   ScreenPackages.reset();

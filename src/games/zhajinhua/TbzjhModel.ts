@@ -1,7 +1,7 @@
 import { KxObjectUtil } from '../../framework/KxObjectUtil';
 import type { CZJHTBPlayerInfo, CZJHTBTableData, ZJHTBRespParaLoginRoom } from '../../net/protocol/ProtoMessages';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { ModelMgr } from '../../session/ModelMgr';
+import { selfMid } from '../mediatortable/selfMid';
 import { TbzjhPlayerInfoCompatible } from './TbzjhPlayerInfoCompatible';
 
 /**
@@ -64,7 +64,7 @@ export class TbzjhModel {
 
   /** The own entry, matched as text against the session's user id. */
   getSelfPlayerData(): CZJHTBPlayerInfo | null {
-    const mid = String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid ?? '');
+    const mid = selfMid();
     return this.list()?.find((entry) => entry != null && String(entry.uid) === mid) ?? null;
   }
 

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tap } from '../../../test/touch';
+import { MsgData } from '../../net/protocol/MsgData';
+import type { UiButton } from '../../platform/ui/UiButton';
+import { gameid } from '../../shell/gameid';
+import { gameNotify, N, P } from './tbzjhFlowTestSupport';
+import { createTbzjhTableWorld, type TbzjhTableWorld } from './tbzjhTableTestWorld';
+
+let w: TbzjhTableWorld;
+
+afterEach(() => w.dispose());
+
+const ui = () => w.ui();
+const k = () => ui().control!;
+const context = () => w.module()!.context;
+const ownTurn = () => w.own().status === P.ZJHTB_PLAYER_IN_GAME_IN_OPERATION;
+const count = (type: number) => w.notices.filter((n) => n === type).length;
+const ledger = () => w.link.peer.accounts.byMid(Number(w.session.PlayerInfoData.mid))!.money;
+
+interface Tappable {
+  readonly instance: { displayObject: Parameters<typeof tap>[0] } | null;
+  readonly fade: { calledIn: boolean; fadeProgress: number } | null;
+}
+
+/** Taps a control once it (or the group it fades with) has faded all the way in. */
+async function click(target: Tappable | null | undefined, fade = target?.fade): Promise<void> {
+  await w.until(() => !!fade?.calledIn && fade.fadeProgress === 1, 10);
+  tap(target!.instance!.displayObject);
+}
+
+async function nextOwnTurn(): Promise<void> {
+  await w.until(() => !ownTurn(), 30);
+  await w.until(() => ownTurn(), 60);
+}
+
+describe('entering the zhajinhua table', () => {
+  it('does not take the table’s messages before its screen is bound, and redraws from the join answer', async () => {
+    w = await createTbzjhTableWorld();
+    w.loginByAccount();
+    w.session.SendRoomConfig(gameid.TBZJH);
+    await w.until(() => w.select()?.visible === true);
+    (w.select()!.getChild('btn_entry_1') as UiButton).fireClick();
+    await w.until(() => w.module()?.active === true && !w.ui().bound, 10);
+    const joined = w.model().tableData;
+    const early = gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: { ...joined!, tid: 999 } } });
+    w.net.dispatchEventWith('4384', false, new MsgData(4384, early as never));
+    await w.until(() => w.ui().bound, 10);
+    expect(w.model().tableData!.tid).toBe(joined!.tid);
+    expect(ui().gameStart!.instance.visible).toBe(false);
+  });
+});
+
+describe('the zhajinhua table against the local table', () => {
+  beforeEach(async () => {
+    w = await createTbzjhTableWorld();
+    await w.enter();
+  });
+
+  it('plays a round: sees the cards, calls, raises from the chip box, compares in the VS scene and takes the pot', async () => {
+    await w.until(() => ownTurn(), 60);
+    await click(k().flip);
+    await w.until(() => w.own().is_turn_over === true && seatLabel(0) === 2, 5);
+    expect(ui().getPlayer(0)!.cardBox.cards.map((c) => c.cardValue)).toEqual([0x0e, 0x1e, 0x2e]);
+    expect(k().flip.fade!.calledIn).toBe(false);
+
+    const call = vi.spyOn(context(), 'req_call');
+    await click(k().call_auto_call.call, k().call_auto_call.fade);
+    expect(call).toHaveBeenCalledTimes(1);
+
+    await nextOwnTurn();
+    await click(k().raise);
+    const chip = k().raiseJettonBox.jettons.find((c) => c.enabled)!;
+    expect(chip).toBeDefined();
+    const raise = vi.spyOn(context(), 'req_raise');
+    await click(chip);
+    expect(raise).toHaveBeenCalledWith(chip.value);
+    await w.until(() => !k().raiseJettonBox.fade!.calledIn && !ui().shape_raise_options_cancel!.touchable, 5);
+
+    await nextOwnTurn();
+    const compare = vi.spyOn(context(), 'req_showdown_to');
+    await click(k().showdown);
+    expect(compare).toHaveBeenCalledTimes(1);
+    await w.until(() => !!ui().vs!.fade?.calledIn, 5);
+    expect(ui().modalBlack!.requireCount).toBeGreaterThan(0);
+    await w.until(() => count(N.ZJHTB_GAME_NOTIFY_GAME_END) === 1, 20);
+    await w.until(() => !!ui().gameWin!.fade?.calledIn, 5);
+    // The money counts end a few seconds after the end: the own seat then shows what the ledger holds.
+    await w.step(30 * 5);
+    expect(ui().getPlayer(0)!.profile.getMoney()).toBe(ledger());
+    expect(w.boxes).toEqual([]);
+  }, 120_000);
+
+  it('folds the next round, refuses to quit while a bet is in play, changes table and leaves to the select screen', async () => {
+    await w.until(() => count(N.ZJHTB_GAME_NOTIFY_GAMEOVER) === 1, 120);
+    await w.until(() => count(N.ZJHTB_GAME_NOTIFY_DEAL_USER_CARDS) === 2, 30);
+    await w.until(() => k().fold.fade!.calledIn && k().fold.fade!.fadeProgress === 1, 10);
+    ui().onCommandQuit.boardcast();
+    await w.until(() => w.boxes.length > 0, 5);
+    expect(w.boxes.map((b) => b.content)).toEqual(['在游戏中此时不能退出']);
+    await click(k().fold);
+    await w.until(() => w.own().status === P.ZJHTB_PLAYER_IN_GAME_FOLD && k().continue.fade!.calledIn, 10);
+    expect([seatLabel(0), k().call_auto_call.fade!.calledIn]).toEqual([1, false]);
+    const firstTable = w.model().tableData!.tid;
+    await click(k().continue);
+    await w.until(() => w.model().tableData!.tid !== firstTable, 10);
+    expect(w.own().status).toBe(P.ZJHTB_PLAYER_NOT_IN_GAME);
+    ui().onCommandQuit.boardcast();
+    await w.until(() => w.select()?.visible === true && w.module()?.active === false, 10);
+    expect(w.boxes.length).toBe(1);
+  }, 180_000);
+});
+
+function seatLabel(index: number): number {
+  return ui().getPlayer(index)!.statedLabel.frameIndex;
+}
