@@ -18,6 +18,7 @@ import { RenderFlags } from '../engine/display/RenderFlags';
 import { Shape } from '../engine/display/Shape';
 import { Sprite } from '../engine/display/Sprite';
 import { TextField } from '../engine/display/TextField';
+import { Matrix } from '../engine/geom/Matrix';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { FilterMirror } from './FilterMirror';
 import { replayGraphics } from './GraphicsReplay';
@@ -37,6 +38,8 @@ export class DisplayMirror {
   private readonly filterMirror = new FilterMirror();
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
+  /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
+  private readonly clipped = new Set<DisplayObject>();
   /** Objects with filters, whose filters may change inside without a change bit. */
   private readonly filtered = new Set<DisplayObject>();
   private readonly texts = new Set<PixiText>();
@@ -44,6 +47,7 @@ export class DisplayMirror {
     if (node.leaf instanceof PixiText) this.texts.delete(node.leaf);
     node.destroy();
   });
+  private readonly concatenated = new Matrix();
   private textResolution = 1;
   private displayScale = 1;
   private changed = false;
@@ -72,7 +76,21 @@ export class DisplayMirror {
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
+    this.syncClips(true);
     return (root.renderNode as RenderNode).outer;
+  }
+
+  /**
+   * Runs `draw` with every clip on, as a render texture needs: what a clip cuts off beyond the stage
+   * would show in the texture.
+   */
+  withClipsOn(draw: () => void): void {
+    this.syncClips(false);
+    try {
+      draw();
+    } finally {
+      this.syncClips(true);
+    }
   }
 
   /** Brings one subtree up to date outside the frame walk (an object about to be drawn into a texture). */
@@ -524,9 +542,21 @@ export class DisplayMirror {
     node.maskDetached = false;
     if (!(mask instanceof DisplayObject)) {
       node.maskOuter = null;
-      outer.mask = hasClip ? node.clip : null;
+      if (hasClip) {
+        // Whether a clip stays off is judged after the walk (`syncClips`); until then it stays as it was.
+        this.clipped.add(object);
+        node.clip!.visible = !node.clipElided;
+        outer.mask = node.clipElided ? null : node.clip;
+      } else {
+        this.clipped.delete(object);
+        node.clipElided = false;
+        outer.mask = null;
+      }
       return;
     }
+    this.clipped.delete(object);
+    if (node.clip) node.clip.visible = true;
+    node.clipElided = false;
     // Display-object masks take precedence over a clip rectangle on the same object.
     this.syncNode(mask);
     const maskNode = this.nodeOf(mask)!;
@@ -576,6 +606,49 @@ export class DisplayMirror {
       }
       this.syncNode(mask);
     }
+  }
+
+  /**
+   * A clip drawn as a stencil costs every frame (much more so in software rendering); one whose
+   * rectangle covers the whole stage on screen cuts nothing off, so it is left off until the clip,
+   * a transform above it or the stage moves it in.
+   */
+  private syncClips(elide: boolean): void {
+    for (const object of this.clipped) {
+      const node = this.nodeOf(object);
+      const clip = node?.clip;
+      if (!node || !clip) {
+        this.clipped.delete(object);
+        continue;
+      }
+      const stage = object.stage;
+      const leaveOff = elide && stage !== null && this.coversStage(object, stage.stageWidth, stage.stageHeight);
+      if (leaveOff !== node.clipElided) {
+        node.clipElided = leaveOff;
+        clip.visible = !leaveOff;
+        node.outer.mask = leaveOff ? null : clip;
+        this.changed = true;
+      }
+      // Off the stage nothing judges it: put back on one, its effects are applied and it is judged anew.
+      if (stage === null) {
+        this.clipped.delete(object);
+        object.markChanged(EFFECTS);
+      }
+    }
+  }
+
+  /** Whether the object's clip rectangle, on the stage, holds the whole stage (only for unturned clips). */
+  private coversStage(object: DisplayObject, stageWidth: number, stageHeight: number): boolean {
+    const rect = this.clipRectOf(object);
+    if (!rect) return false;
+    const m = object.getConcatenatedMatrix(this.concatenated);
+    if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) return false;
+    const x0 = m.a * rect.x + m.tx;
+    const x1 = m.a * (rect.x + rect.width) + m.tx;
+    const y0 = m.d * rect.y + m.ty;
+    const y1 = m.d * (rect.y + rect.height) + m.ty;
+    const slack = 1e-6;
+    return Math.min(x0, x1) <= slack && Math.max(x0, x1) >= stageWidth - slack && Math.min(y0, y1) <= slack && Math.max(y0, y1) >= stageHeight - slack;
   }
 
   private syncFilters(): void {
