@@ -48,6 +48,8 @@ export class DisplayMirror {
     node.destroy();
   });
   private readonly concatenated = new Matrix();
+  private readonly wanted: Container[] = [];
+  private readonly keep = new Set<Container>();
   private textResolution = 1;
   private displayScale = 1;
   private changed = false;
@@ -123,6 +125,18 @@ export class DisplayMirror {
     // The common case of every frame (things move), kept short.
     if (flags === TRANSFORM) {
       this.applyTransform(object, node);
+      return false;
+    }
+    // The other one: an animation's bitmap shows its next frame. The transform stays as applied
+    // unless the new frame stretches differently to the box.
+    if (flags === CONTENT && node.leafKind === 'sprite' && !node.wrapped && object instanceof Bitmap && leafKindOf(object) === 'sprite') {
+      const scaleX = node.boxScaleX;
+      const scaleY = node.boxScaleY;
+      this.applyBitmap(object, node);
+      if (node.boxScaleX !== scaleX || node.boxScaleY !== scaleY) {
+        node.plainTransform = false;
+        this.applyTransform(object, node);
+      }
       return false;
     }
 
@@ -218,7 +232,9 @@ export class DisplayMirror {
 
   /** Child order: own graphics, the children (each followed by its detached mask), the clip on top. */
   private relink(object: DisplayObjectContainer, node: RenderNode): void {
-    const wanted: Container[] = [];
+    // One list for every relink: a container of hundreds of children is relinked every frame one comes or goes.
+    const wanted = this.wanted;
+    wanted.length = 0;
     if (node.leaf) wanted.push(node.leaf);
     for (const child of object.children) {
       const childNode = child.renderNode as RenderNode;
@@ -232,7 +248,11 @@ export class DisplayMirror {
     if (node.clip) wanted.push(node.clip);
     const pixi = node.outer;
     const current = pixi.children;
-    if (current.length === wanted.length && wanted.every((c, i) => current[i] === c)) return;
+    if (current.length === wanted.length) {
+      let same = true;
+      for (let i = 0; i < wanted.length && same; i++) same = current[i] === wanted[i];
+      if (same) return this.releaseWanted();
+    }
     // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
     // every child as new (transforms and instructions redone), which a table that adds and drops a few
     // of hundreds of children each frame cannot pay.
@@ -245,21 +265,29 @@ export class DisplayMirror {
     // The usual change, children put in at one place or taken out of one place, without a search.
     if (head + tail === n) {
       for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
-      return;
+      return this.releaseWanted();
     }
     if (head + tail === m) {
       for (let k = n - tail - 1; k >= head; k--) pixi.removeChildAt(k);
-      return;
+      return this.releaseWanted();
     }
-    const keep = new Set(wanted);
-    for (let i = current.length - 1; i >= 0; i--) {
+    const keep = this.keep;
+    for (let i = head; i < m - tail; i++) keep.add(wanted[i]!);
+    for (let i = n - tail - 1; i >= head; i--) {
       const child = current[i]!;
       if (!keep.has(child)) pixi.removeChildAt(i);
     }
+    keep.clear();
     for (let i = 0; i < wanted.length; i++) {
       const child = wanted[i]!;
       if (current[i] !== child) pixi.addChildAt(child, i);
     }
+    this.releaseWanted();
+  }
+
+  /** Lets go of the PixiJS objects the list held, so that it keeps nothing alive. */
+  private releaseWanted(): void {
+    this.wanted.length = 0;
   }
 
   // ---- what the object draws ----
