@@ -16,6 +16,7 @@ export class HlbyFrameTicker {
   private handle: number | undefined;
   private ticking = false;
   private removed = false;
+  private running = 0;
 
   private constructor(private readonly clock: EngineClock) {}
 
@@ -34,23 +35,27 @@ export class HlbyFrameTicker {
     return this.handle !== undefined && this.clock.isScheduled(this.handle);
   }
 
-  /** The timers that run; read by tests. */
+  /** The timers that run. */
   get runningCount(): number {
-    let count = 0;
-    for (const timer of this.timers) if (timer.running) count++;
-    return count;
+    return this.running;
   }
 
-  add(timer: HlbyFrameTimer): void {
-    this.timers.push(timer);
+  /** A timer started; `listed` says whether it is still on the list from before. */
+  started(timer: HlbyFrameTimer, listed: boolean): void {
+    this.running++;
+    if (!listed) this.timers.push(timer);
     // Every frame, in the clock's timer phase, as each timer's own clock timer ran.
     this.handle ??= this.clock.setInterval(this.tick, 0);
   }
 
-  /** The timer has stopped: it leaves the list at the end of the tick, or now when none runs. */
-  forget(): void {
+  /**
+   * A timer stopped: stopped timers leave the list at the end of the next tick (a lake stopping
+   * hundreds at once must not walk the list for each), at once when none runs any more.
+   */
+  stopped(): void {
+    this.running--;
     this.removed = true;
-    if (!this.ticking) this.prune();
+    if (this.running === 0 && !this.ticking) this.prune();
   }
 
   private readonly tick = (): void => {

@@ -44,16 +44,14 @@ export class HlbyFrameTimer {
     const now = this.ticker.now();
     this.armedAt = now;
     this.nextDue = now + this.delayMs;
-    if (!this.listed) {
-      this.listed = true;
-      this.ticker.add(this);
-    }
+    this.ticker.started(this, this.listed);
+    this.listed = true;
   }
 
   stop(): void {
     if (!this.isRunning) return;
     this.isRunning = false;
-    this.ticker.forget();
+    this.ticker.stopped();
   }
 
   /** Whether the ticker at `now` owes this timer a tick (never in the moment it was started). */
