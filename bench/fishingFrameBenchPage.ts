@@ -109,6 +109,11 @@ async function view(): Promise<void> {
       lake.floats.hoorayText(x, y, value);
       lake.floats.dropCoinGroup(x, y, coins, 0, lake.seat);
     },
+    hideOutgoingLake(hidden: boolean): void {
+      const outgoing = lakes.switching ? lakes.currentLake : null;
+      if (outgoing) outgoing.display.visible = !hidden;
+      lake.platform.renderer.renderFrame();
+    },
     labels: () => lakes.uiFloatContainerFront.children.flatMap((child) => textsIn(child)),
     state: () => ({
       fish: lake.fishes.aliveCount,

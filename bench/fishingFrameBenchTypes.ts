@@ -11,6 +11,11 @@ export interface FishingLakeView {
   switchLake(lakeType: number, animated: boolean): void;
   /** A catch's payout at a lake point: the text, and the coins flying to the stand-in seat. */
   payout(x: number, y: number, value: number, coins: number): void;
+  /**
+   * Draws the picture again without running a frame, the lake going out during a switch hidden or shown
+   * again: where the wipe has passed, the incoming lake alone must make the picture.
+   */
+  hideOutgoingLake(hidden: boolean): void;
   /** The texts of the payout layer. */
   readonly labels: () => string[];
   readonly state: () => { fish: number; bullets: number; nets: number; floats: number; switching: boolean; fade: number; lakeType: number | null; previousLakeType: number | null };

@@ -74,6 +74,20 @@ describe('the fishing lake on the frame benchmark page', () => {
       Math.abs(a.mean.r - b.mean.r) + Math.abs(a.mean.g - b.mean.g) + Math.abs(a.mean.b - b.mean.b);
     // The new lake has replaced the old one right of the edge only.
     expect(distance(newSide, newBefore)).toBeGreaterThan(3 * distance(oldSide, oldBefore) + 10);
+    // Where the wave has passed, up to the right edge, the old lake shows through nowhere: the same
+    // moment drawn with the old lake hidden is the same picture there.
+    await lake(page, (view) => view.hideOutgoingLake(true));
+    const alone = await saveScreen(page, 'fishing-lake-04b-incoming-lake-alone');
+    await lake(page, (view) => view.hideOutgoingLake(false));
+    const passed = [
+      { x: edge + 70, y: 0, width: 40, height: 720 },
+      { x: 1280 - 24, y: 0, width: 24, height: 720 },
+    ];
+    for (const region of passed) {
+      const drawn = await summarisePixels(page, shot, region);
+      const incoming = await summarisePixels(page, alone, region);
+      expect(distance(drawn, incoming), `x ${Math.round(region.x)} to ${Math.round(region.x + region.width)}`).toBeLessThan(3);
+    }
 
     await lake(page, (view) => view.switchLake(6, true));
     const again = await state(page);

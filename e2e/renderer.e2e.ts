@@ -134,6 +134,21 @@ describe('the renderer draws what the display list says', () => {
     expect((await colourAt(1160, 500)).g, 'shown again').toBeGreaterThan(200);
   });
 
+  it('clips with a rectangle as large as the stage once it is moved so that it cuts something off', async () => {
+    const magenta = (c: Rgb): boolean => c.r > 200 && c.b > 200 && c.g < 40;
+    await page.evaluate(() => window.__renderer!.stageClip('cover'));
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-stage-clip');
+    expect(magenta(await colourAt(100, 640)), 'inside the clip').toBe(true);
+    await page.evaluate(() => window.__renderer!.stageClip('move'));
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-stage-clip-moved');
+    expect(magenta(await colourAt(300, 640)), 'inside the moved clip').toBe(true);
+    expect(magenta(await colourAt(100, 640)), 'left of the moved clip').toBe(false);
+    await page.evaluate(() => window.__renderer!.stageClip('remove'));
+    await frames(2);
+  });
+
   it('draws children in their order after removals, insertions and moves, one at a time and several at once', async () => {
     const steps = [
       ['remove top', 'red,green', 'g'],

@@ -200,6 +200,12 @@ async function build(): Promise<void> {
   stack.addChild(stacked.blue);
   add(stack);
 
+  // A clip as large as the stage cuts nothing off, until the container is moved so that it does.
+  const curtain = new Sprite();
+  curtain.scrollRect = new Rectangle(0, 0, stage.stageWidth, stage.stageHeight);
+  curtain.addChild(box(0xff00ff, 100, 40, -150, 620));
+  curtain.addChild(box(0xff00ff, 100, 40, 50, 620));
+
   window.__renderer = {
     frameCount: () => platform.clock.frameCount,
     drawCount: () => renderer.drawCount,
@@ -222,6 +228,11 @@ async function build(): Promise<void> {
       }
       if (step === 'clip') restyled.scrollRect = new Rectangle(0, 0, 120, 80);
       if (step === 'unclip') restyled.scrollRect = null;
+    },
+    stageClip: (step) => {
+      if (step === 'cover') stage.addChild(curtain);
+      if (step === 'move') curtain.x = 200;
+      if (step === 'remove') curtain.removeFromParent();
     },
     reorder: (step) => {
       if (step === 'remove top') stack.removeChild(stacked.blue);

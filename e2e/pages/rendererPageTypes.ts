@@ -22,6 +22,8 @@ declare global {
       hideMoveShow(step: 'hide' | 'move' | 'show'): void;
       restyle(step: 'tile' | 'clip' | 'unclip'): void;
       /** Changes the order of the stacked boxes; their names bottom to top. */
+      /** A container clipped to the whole stage: put on top, moved right by 200, taken off. */
+      stageClip(step: 'cover' | 'move' | 'remove'): void;
       reorder(step: 'remove top' | 'insert at bottom' | 'raise bottom' | 'several'): string[];
     };
   }

@@ -27,7 +27,11 @@ export function drawAtlas(job: AtlasJob): string {
     const phase = Number(art.phase ?? 0);
     g.save();
     g.beginPath();
-    g.rect(x, y, w, h);
+    // The solid strip is stretched across the lake; smoothed, its outer half texels would blend with
+    // the empty gap beside it and fade over half a stretched texel (about 20 px mid-wipe). Drawn one
+    // pixel into the gap all round, it stays solid to its edges however it is filtered.
+    const bleed = art.kind === 'fill' ? 1 : 0;
+    g.rect(x - bleed, y - bleed, w + 2 * bleed, h + 2 * bleed);
     g.clip();
     g.translate(x, y);
     switch (art.kind) {
@@ -234,7 +238,7 @@ export function drawAtlas(job: AtlasJob): string {
       }
       case 'fill':
         g.fillStyle = '#ffffff';
-        g.fillRect(0, 0, w, h);
+        g.fillRect(-bleed, -bleed, w + 2 * bleed, h + 2 * bleed);
         break;
       case 'waveCrest': {
         const foam = g.createLinearGradient(0, 0, w, 0);

@@ -5,10 +5,9 @@ import { ColorMatrixFilter } from '../../platform/engine/display/filters/ColorMa
 import type { Texture } from '../../platform/engine/display/Texture';
 import { Event } from '../../platform/engine/events/Event';
 import { Matrix } from '../../platform/engine/geom/Matrix';
-import { Timer } from '../../platform/engine/time/Timer';
-import { TimerEvent } from '../../platform/engine/time/TimerEvent';
 import { Tween } from '../../platform/engine/time/Tween';
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { HlbyFrameTimer } from './HlbyFrameTimer';
 import { DEGREE } from './hlbyGeometry';
 
 const HIGHLIGHT_MS = 100;
@@ -29,7 +28,7 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
   private _fps = 10 + Math.random() * 24;
   private _fpsMultipler = 1;
   private _frameIndex = 0;
-  private readonly timer: Timer;
+  private readonly timer: HlbyFrameTimer;
   private highlight = { v: 0 };
   private highlightFilter: ColorMatrixFilter | null = null;
   readonly container = new DisplayObjectContainer();
@@ -39,8 +38,7 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
     super();
     this._frames = frames.slice();
     this.playOnce = once;
-    this.timer = new Timer(this.interval());
-    this.timer.addEventListener(TimerEvent.TIMER, this.onFrame, this);
+    this.timer = new HlbyFrameTimer(this.interval(), () => this.onFrame());
     this.container.addChild(this.bitmap);
     this.addChild(this.container);
     if (randomStart && this._frames.length > 0) this._frameIndex = Math.floor(Math.random() * this._frames.length);
@@ -140,7 +138,6 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
     if (this._disposed) return;
     this._disposed = true;
     this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.onFrame, this);
     this.removeEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
     this.removeEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
     this.onComplete.reset();

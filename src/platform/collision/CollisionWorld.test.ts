@@ -110,4 +110,23 @@ describe('CollisionWorld', () => {
     world.step();
     expect(steps.length).toBe(2);
   });
+
+  it.each([
+    // A cell filed in an earlier step holds nothing now.
+    { name: 'a fish taken out of the world since the last step', fishBefore: [100, 100], fishNow: null, bullet: [100, 100] },
+    // Far cells may share a grid key; only the distance decides.
+    { name: 'a fish 1024 cells away from the bullet', fishBefore: [100, 100], fishNow: [100 + 1024 * 128, 100], bullet: [100, 100] },
+    { name: 'a fish 1024 cells away below the bullet', fishBefore: [100, 100], fishNow: [100, 100 - 1024 * 128], bullet: [100, 100] },
+  ])('reports no contact with $name', ({ fishBefore, fishNow, bullet: at }) => {
+    const world = new CollisionWorld();
+    const steps = recording(world);
+    const target = fish(fishBefore[0]!, fishBefore[1]!);
+    world.add(target);
+    world.step();
+    if (fishNow) target.setPosition(fishNow[0]!, fishNow[1]!);
+    else world.remove(target);
+    world.add(bullet(at[0]!, at[1]!));
+    world.step();
+    expect(steps).toEqual([]);
+  });
 });

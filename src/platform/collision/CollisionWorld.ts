@@ -17,7 +17,8 @@ export class CollisionWorld {
   private nextOrder = 0;
   /** The body pairs touching after the last step, as order(a) * 2^26 + order(b). */
   private touching = new Set<number>();
-  private readonly grid = new Map<number, CollisionCircle[]>();
+  private readonly grid = new Map<number, GridCell>();
+  private stamp = 0;
   private readonly candidates = new Map<number, CollisionPair>();
 
   get bodies(): readonly CollisionBody[] {
@@ -86,31 +87,41 @@ export class CollisionWorld {
    */
   private findContacts(): Map<number, CollisionPair> {
     const grid = this.grid;
-    for (const cell of grid.values()) cell.length = 0;
+    // Cells of an earlier step count as empty: stamping them is cheaper than emptying every cell.
+    const stamp = ++this.stamp;
     const candidates = this.candidates;
     candidates.clear();
-    for (const body of this._bodies) {
-      for (const part of body.parts) {
+    const bodies = this._bodies;
+    for (let b = 0; b < bodies.length; b++) {
+      const body = bodies[b]!;
+      const parts = body.parts;
+      for (let p = 0; p < parts.length; p++) {
+        const part = parts[p]!;
         const x0 = Math.floor((part.worldX - part.radius) / CELL);
         const x1 = Math.floor((part.worldX + part.radius) / CELL);
         const y0 = Math.floor((part.worldY - part.radius) / CELL);
         const y1 = Math.floor((part.worldY + part.radius) / CELL);
         for (let cx = x0; cx <= x1; cx++) {
           for (let cy = y0; cy <= y1; cy++) {
-            const cellKey = ((cx + 4096) * 8192 + (cy + 4096)) * 32;
+            const cellKey = cellKeyOf(cx, cy);
             for (let mask = body.mask, bit = 0; mask !== 0 && bit < 32; bit++, mask >>>= 1) {
               if ((mask & 1) === 0) continue;
-              const others = grid.get(cellKey + bit);
-              if (others) for (const other of others) this.test(other, part, candidates);
+              const cell = grid.get(cellKey + bit);
+              if (cell === undefined || cell.stamp !== stamp) continue;
+              const others = cell.parts;
+              for (let k = 0; k < cell.count; k++) this.test(others[k]!, part, candidates);
             }
             for (let category = body.category, bit = 0; category !== 0 && bit < 32; bit++, category >>>= 1) {
               if ((category & 1) === 0) continue;
               let cell = grid.get(cellKey + bit);
-              if (!cell) {
-                cell = [];
+              if (cell === undefined) {
+                cell = { stamp, count: 0, parts: [] };
                 grid.set(cellKey + bit, cell);
+              } else if (cell.stamp !== stamp) {
+                cell.stamp = stamp;
+                cell.count = 0;
               }
-              cell.push(part);
+              cell.parts[cell.count++] = part;
             }
           }
         }
@@ -120,16 +131,32 @@ export class CollisionWorld {
   }
 
   private test(a: CollisionCircle, b: CollisionCircle, candidates: Map<number, CollisionPair>): void {
+    // Most circles that share a cell do not touch: the distance first, the bookkeeping only for those that do.
+    const dx = a.worldX - b.worldX;
+    const dy = a.worldY - b.worldY;
+    const reach = a.radius + b.radius;
+    if (dx * dx + dy * dy >= reach * reach) return;
     const bodyA = a.body;
     const bodyB = b.body;
     if (bodyA === bodyB || !bodyA.accepts(bodyB)) return;
     const first = bodyA.order < bodyB.order;
     const key = first ? bodyA.order * 67108864 + bodyB.order : bodyB.order * 67108864 + bodyA.order;
     if (candidates.has(key)) return;
-    const dx = a.worldX - b.worldX;
-    const dy = a.worldY - b.worldY;
-    const reach = a.radius + b.radius;
-    if (dx * dx + dy * dy >= reach * reach) return;
     candidates.set(key, first ? { partA: a, partB: b } : { partA: b, partB: a });
   }
+}
+
+/** The circles filed in one cell under one category in the step of `stamp`; the rest of `parts` is stale. */
+interface GridCell {
+  stamp: number;
+  count: number;
+  readonly parts: CollisionCircle[];
+}
+
+/**
+ * A small whole number for a cell and 32 category bits, so that the grid's keys stay small integers
+ * (fast map keys). Cells 1024 apart share a key; that only adds comparisons, each still checked by distance.
+ */
+function cellKeyOf(cx: number, cy: number): number {
+  return ((cx & 1023) * 1024 + (cy & 1023)) * 32;
 }

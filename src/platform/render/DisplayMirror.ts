@@ -18,6 +18,7 @@ import { RenderFlags } from '../engine/display/RenderFlags';
 import { Shape } from '../engine/display/Shape';
 import { Sprite } from '../engine/display/Sprite';
 import { TextField } from '../engine/display/TextField';
+import { Matrix } from '../engine/geom/Matrix';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { FilterMirror } from './FilterMirror';
 import { replayGraphics } from './GraphicsReplay';
@@ -37,6 +38,8 @@ export class DisplayMirror {
   private readonly filterMirror = new FilterMirror();
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
+  /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
+  private readonly clipped = new Set<DisplayObject>();
   /** Objects with filters, whose filters may change inside without a change bit. */
   private readonly filtered = new Set<DisplayObject>();
   private readonly texts = new Set<PixiText>();
@@ -44,6 +47,9 @@ export class DisplayMirror {
     if (node.leaf instanceof PixiText) this.texts.delete(node.leaf);
     node.destroy();
   });
+  private readonly concatenated = new Matrix();
+  private readonly wanted: Container[] = [];
+  private readonly keep = new Set<Container>();
   private textResolution = 1;
   private displayScale = 1;
   private changed = false;
@@ -72,7 +78,21 @@ export class DisplayMirror {
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
+    this.syncClips(true);
     return (root.renderNode as RenderNode).outer;
+  }
+
+  /**
+   * Runs `draw` with every clip on, as a render texture needs: what a clip cuts off beyond the stage
+   * would show in the texture.
+   */
+  withClipsOn(draw: () => void): void {
+    this.syncClips(false);
+    try {
+      draw();
+    } finally {
+      this.syncClips(true);
+    }
   }
 
   /** Brings one subtree up to date outside the frame walk (an object about to be drawn into a texture). */
@@ -105,6 +125,18 @@ export class DisplayMirror {
     // The common case of every frame (things move), kept short.
     if (flags === TRANSFORM) {
       this.applyTransform(object, node);
+      return false;
+    }
+    // The other one: an animation's bitmap shows its next frame. The transform stays as applied
+    // unless the new frame stretches differently to the box.
+    if (flags === CONTENT && node.leafKind === 'sprite' && !node.wrapped && object instanceof Bitmap && leafKindOf(object) === 'sprite') {
+      const scaleX = node.boxScaleX;
+      const scaleY = node.boxScaleY;
+      this.applyBitmap(object, node);
+      if (node.boxScaleX !== scaleX || node.boxScaleY !== scaleY) {
+        node.plainTransform = false;
+        this.applyTransform(object, node);
+      }
       return false;
     }
 
@@ -200,7 +232,9 @@ export class DisplayMirror {
 
   /** Child order: own graphics, the children (each followed by its detached mask), the clip on top. */
   private relink(object: DisplayObjectContainer, node: RenderNode): void {
-    const wanted: Container[] = [];
+    // One list for every relink: a container of hundreds of children is relinked every frame one comes or goes.
+    const wanted = this.wanted;
+    wanted.length = 0;
     if (node.leaf) wanted.push(node.leaf);
     for (const child of object.children) {
       const childNode = child.renderNode as RenderNode;
@@ -214,7 +248,11 @@ export class DisplayMirror {
     if (node.clip) wanted.push(node.clip);
     const pixi = node.outer;
     const current = pixi.children;
-    if (current.length === wanted.length && wanted.every((c, i) => current[i] === c)) return;
+    if (current.length === wanted.length) {
+      let same = true;
+      for (let i = 0; i < wanted.length && same; i++) same = current[i] === wanted[i];
+      if (same) return this.releaseWanted();
+    }
     // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
     // every child as new (transforms and instructions redone), which a table that adds and drops a few
     // of hundreds of children each frame cannot pay.
@@ -227,21 +265,29 @@ export class DisplayMirror {
     // The usual change, children put in at one place or taken out of one place, without a search.
     if (head + tail === n) {
       for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
-      return;
+      return this.releaseWanted();
     }
     if (head + tail === m) {
       for (let k = n - tail - 1; k >= head; k--) pixi.removeChildAt(k);
-      return;
+      return this.releaseWanted();
     }
-    const keep = new Set(wanted);
-    for (let i = current.length - 1; i >= 0; i--) {
+    const keep = this.keep;
+    for (let i = head; i < m - tail; i++) keep.add(wanted[i]!);
+    for (let i = n - tail - 1; i >= head; i--) {
       const child = current[i]!;
       if (!keep.has(child)) pixi.removeChildAt(i);
     }
+    keep.clear();
     for (let i = 0; i < wanted.length; i++) {
       const child = wanted[i]!;
       if (current[i] !== child) pixi.addChildAt(child, i);
     }
+    this.releaseWanted();
+  }
+
+  /** Lets go of the PixiJS objects the list held, so that it keeps nothing alive. */
+  private releaseWanted(): void {
+    this.wanted.length = 0;
   }
 
   // ---- what the object draws ----
@@ -524,9 +570,21 @@ export class DisplayMirror {
     node.maskDetached = false;
     if (!(mask instanceof DisplayObject)) {
       node.maskOuter = null;
-      outer.mask = hasClip ? node.clip : null;
+      if (hasClip) {
+        // Whether a clip stays off is judged after the walk (`syncClips`); until then it stays as it was.
+        this.clipped.add(object);
+        node.clip!.visible = !node.clipElided;
+        outer.mask = node.clipElided ? null : node.clip;
+      } else {
+        this.clipped.delete(object);
+        node.clipElided = false;
+        outer.mask = null;
+      }
       return;
     }
+    this.clipped.delete(object);
+    if (node.clip) node.clip.visible = true;
+    node.clipElided = false;
     // Display-object masks take precedence over a clip rectangle on the same object.
     this.syncNode(mask);
     const maskNode = this.nodeOf(mask)!;
@@ -576,6 +634,49 @@ export class DisplayMirror {
       }
       this.syncNode(mask);
     }
+  }
+
+  /**
+   * A clip drawn as a stencil costs every frame (much more so in software rendering); one whose
+   * rectangle covers the whole stage on screen cuts nothing off, so it is left off until the clip,
+   * a transform above it or the stage moves it in.
+   */
+  private syncClips(elide: boolean): void {
+    for (const object of this.clipped) {
+      const node = this.nodeOf(object);
+      const clip = node?.clip;
+      if (!node || !clip) {
+        this.clipped.delete(object);
+        continue;
+      }
+      const stage = object.stage;
+      const leaveOff = elide && stage !== null && this.coversStage(object, stage.stageWidth, stage.stageHeight);
+      if (leaveOff !== node.clipElided) {
+        node.clipElided = leaveOff;
+        clip.visible = !leaveOff;
+        node.outer.mask = leaveOff ? null : clip;
+        this.changed = true;
+      }
+      // Off the stage nothing judges it: put back on one, its effects are applied and it is judged anew.
+      if (stage === null) {
+        this.clipped.delete(object);
+        object.markChanged(EFFECTS);
+      }
+    }
+  }
+
+  /** Whether the object's clip rectangle, on the stage, holds the whole stage (only for unturned clips). */
+  private coversStage(object: DisplayObject, stageWidth: number, stageHeight: number): boolean {
+    const rect = this.clipRectOf(object);
+    if (!rect) return false;
+    const m = object.getConcatenatedMatrix(this.concatenated);
+    if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) return false;
+    const x0 = m.a * rect.x + m.tx;
+    const x1 = m.a * (rect.x + rect.width) + m.tx;
+    const y0 = m.d * rect.y + m.ty;
+    const y1 = m.d * (rect.y + rect.height) + m.ty;
+    const slack = 1e-6;
+    return Math.min(x0, x1) <= slack && Math.max(x0, x1) >= stageWidth - slack && Math.min(y0, y1) <= slack && Math.max(y0, y1) >= stageHeight - slack;
   }
 
   private syncFilters(): void {

@@ -169,7 +169,7 @@ export class PixiRenderer implements RenderTextureBackend {
     const outer = node.outer;
     const parent = outer.parent;
     const index = parent ? parent.getChildIndex(outer) : -1;
-    this.pixi.render({ container: outer, target, transform, clear: true, clearColor: [0, 0, 0, 0] });
+    this.mirror.withClipsOn(() => this.pixi.render({ container: outer, target, transform, clear: true, clearColor: [0, 0, 0, 0] }));
     if (parent && outer.parent !== parent) parent.addChildAt(outer, index);
     const pixels = { width, height };
     this.mirror.textures.registerOwnSource(pixels, target.source);

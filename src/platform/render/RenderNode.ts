@@ -15,6 +15,8 @@ export class RenderNode {
   leafKind: LeafKind;
   /** A rectangle clip (scroll rectangle and/or rectangle mask); it forces a wrapper around a leaf. */
   clip: PixiGraphics | null = null;
+  /** The clip covers the whole stage, so it is left off: it would cut nothing off that shows. */
+  clipElided = false;
   /** Stretch of a bitmap's texture to its box, and where text sits in its box. */
   boxScaleX = 1;
   boxScaleY = 1;

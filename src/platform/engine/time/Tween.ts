@@ -218,7 +218,9 @@ export class Tween<T extends object = object> implements TweenTickable {
   private applyMove(step: Extract<Step, { kind: 'to' }>, eased: number, done: boolean): void {
     const fields = this.target as Record<string, unknown>;
     const from = step.from ?? {};
-    for (const [key, end] of Object.entries(step.props)) {
+    const props = step.props;
+    for (const key in props) {
+      const end = props[key];
       if (typeof end !== 'number') {
         if (done) fields[key] = end;
         continue;

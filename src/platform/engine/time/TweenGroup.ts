@@ -41,7 +41,14 @@ export class TweenGroup {
       }
     } finally {
       this.ticking = false;
-      this.live = this.live.filter((tween) => tween.alive);
+      // In place: a table with tweens running every frame would otherwise make a new list each frame.
+      const live = this.live;
+      let kept = 0;
+      for (let i = 0; i < live.length; i++) {
+        const tween = live[i]!;
+        if (tween.alive) live[kept++] = tween;
+      }
+      live.length = kept;
     }
   }
 
