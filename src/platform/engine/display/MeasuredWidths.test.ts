@@ -21,10 +21,13 @@ describe('MeasuredWidths', () => {
       [a, '1w', font({ italic: true }), 40],
       [a, '1w', font({ family: 'Other' }), 40],
       [a, '500', font(), 60],
+      // No text and family can pass for another pair.
+      [a, 'b|c', font({ family: 'a' }), 60],
+      [a, 'c', font({ family: 'a|b' }), 20],
       [b, '1w', font(), 80],
     ];
     expect(cases.map(([m, text, f]) => MeasuredWidths.of(m, text, f))).toEqual(cases.map((c) => c[3]));
-    expect(a.calls).toEqual(['1w@20Arial', '1w@10Arial', '1w@20bArial', '1w@20iArial', '1w@20Other', '500@20Arial']);
+    expect(a.calls).toEqual(['1w@20Arial', '1w@10Arial', '1w@20bArial', '1w@20iArial', '1w@20Other', '500@20Arial', 'b|c@20a', 'c@20a|b']);
     expect(b.calls).toEqual(['1w@20Arial']);
   });
 

@@ -10,20 +10,35 @@ const LIMIT = 4096;
  * to change metrics.
  */
 export class MeasuredWidths {
-  private static readonly known = new WeakMap<TextMeasurer, Map<string, number>>();
+  /** Measurer → font → text → width. */
+  private static readonly known = new WeakMap<TextMeasurer, Map<string, Map<string, number>>>();
+  private static readonly counts = new WeakMap<TextMeasurer, number>();
 
   static of(measurer: TextMeasurer, text: string, font: FontDescription): number {
-    let widths = MeasuredWidths.known.get(measurer);
+    let fonts = MeasuredWidths.known.get(measurer);
+    if (!fonts) {
+      fonts = new Map();
+      MeasuredWidths.known.set(measurer, fonts);
+    }
+    const fontKey = `${font.size}|${font.bold ? 'b' : ''}${font.italic ? 'i' : ''}|${font.family}`;
+    let widths = fonts.get(fontKey);
     if (!widths) {
       widths = new Map();
-      MeasuredWidths.known.set(measurer, widths);
+      fonts.set(fontKey, widths);
     }
-    const key = `${font.size}|${font.bold ? 'b' : ''}${font.italic ? 'i' : ''}|${font.family}|${text}`;
-    const known = widths.get(key);
+    const known = widths.get(text);
     if (known !== undefined) return known;
     const width = measurer.measureText(text, font);
-    if (widths.size >= LIMIT) widths.clear();
-    widths.set(key, width);
+    const count = (MeasuredWidths.counts.get(measurer) ?? 0) + 1;
+    if (count > LIMIT) {
+      fonts.clear();
+      fonts.set(fontKey, widths);
+      widths.clear();
+      MeasuredWidths.counts.set(measurer, 1);
+    } else {
+      MeasuredWidths.counts.set(measurer, count);
+    }
+    widths.set(text, width);
     return width;
   }
 }
