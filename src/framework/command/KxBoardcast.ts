@@ -21,15 +21,16 @@ export class KxBoardcast<A extends unknown[] = unknown[]> {
 
   register(fun: KxListener<A>, thisArg: unknown = null): void {
     if (this.has(fun)) return;
-    this._funList.push(fun);
-    this._thisArgList.push(thisArg);
+    // The lists are replaced, never changed in place, so a broadcast walks them without a copy.
+    this._funList = [...this._funList, fun];
+    this._thisArgList = [...this._thisArgList, thisArg];
   }
 
   unregister(fun: KxListener<A>): void {
     const index = this._funList.indexOf(fun);
     if (index < 0) return;
-    this._funList.splice(index, 1);
-    this._thisArgList.splice(index, 1);
+    this._funList = this._funList.filter((_, i) => i !== index);
+    this._thisArgList = this._thisArgList.filter((_, i) => i !== index);
   }
 
   reset(): void {
@@ -43,8 +44,8 @@ export class KxBoardcast<A extends unknown[] = unknown[]> {
    * the broadcast and the error reaches the caller.
    */
   boardcast(...args: A): void {
-    const funs = this._funList.slice();
-    const thisArgs = this._thisArgList.slice();
+    const funs = this._funList;
+    const thisArgs = this._thisArgList;
     for (let i = 0; i < funs.length; i++) {
       funs[i]!.apply(thisArgs[i], args);
     }

@@ -35,13 +35,17 @@ export class BJLChouMa extends BettingChouMa {
     image.setSize(FACE, FACE);
     image.setScale(SCALE, SCALE);
     if (!this.label) {
-      this.label = new UiTextField();
+      // Set up as a package's text is: a field that was never set up lays nothing out, so it would draw no text.
       const font = UiPackage.getItemByURL(LABEL_FONT)?.descriptor;
-      if (font?.type === 'font') this.label.font = font.family;
-      this.label.fontSize = 16;
-      this.label.align = 'center';
-      this.label.verticalAlign = 'middle';
-      this.label.setSize(FACE * SCALE, FACE * SCALE);
+      this.label = new UiTextField();
+      this.label.setup({
+        type: 'text',
+        name: 'label',
+        width: FACE * SCALE,
+        height: FACE * SCALE,
+        autoSize: 'none',
+        textStyle: { font: font?.type === 'font' ? font.family : undefined, fontSize: 16, align: 'center', verticalAlign: 'middle' },
+      });
     }
     this.label.setXY((-SCALE * FACE) / 2, (-SCALE * FACE) / 2);
     this.label.visible = true;

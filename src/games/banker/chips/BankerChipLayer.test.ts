@@ -126,3 +126,39 @@ describe('the payout', () => {
     expect([ended, box.numChildren]).toEqual([1, 0]);
   });
 });
+
+describe('chips taken off the table', () => {
+  it('come back as spares of their own value, landed and detached, and a spare flies again like a new chip', () => {
+    const offered: Array<[number, Chip | undefined]> = [];
+    const spareLayer = new BankerChipLayer({
+      box,
+      scale: 0.8,
+      makeChip: (coins, spare) => {
+        offered.push([coins, spare as Chip | undefined]);
+        return (spare as Chip | undefined) ?? new Chip(coins);
+      },
+    });
+    spareLayer.addFromSeat(1, AREA, 600, { x: 50, y: 400 });
+    const [five, hundred] = spareLayer.piles.get(1)! as Chip[];
+    world.advance(100);
+    // Cleared mid-flight: each lands at its end first.
+    spareLayer.clearChips();
+    expect([five!.parent, hundred!.parent, five!.x, five!.y]).toEqual([null, null, five!.mubiaoObj.x, five!.mubiaoObj.y]);
+
+    five!.rotation = 999;
+    spareLayer.addFromSeat(2, AREA, 610, { x: 50, y: 400 });
+    expect(offered.slice(2)).toEqual([[500, five], [100, hundred], [10, undefined]]);
+    expect([five!.parent, five!.x, five!.y, five!.scaleX, five!.visible, five!.rotation < 360]).toEqual([box, 50, 400, 0.8, true, true]);
+    world.advance(400);
+    expect([five!.x, five!.y]).toEqual([five!.mubiaoObj.x, five!.mubiaoObj.y]);
+
+    // The payout's chips are spares afterwards too, and no chip is handed out twice.
+    spareLayer.pay([{ coins: 500 }], BANK, (e) => ({ to: { x: 100, y: 600 }, coins: e.coins, land: () => {} }), () => {});
+    world.advance(100);
+    expect(spareLayer.paidChips).toEqual([five]);
+    spareLayer.clearAll();
+    spareLayer.addFromSeat(3, AREA, 1000, BANK, false);
+    expect(new Set(spareLayer.piles.get(3)).size).toBe(2);
+    expect(spareLayer.piles.get(3)).toContain(five);
+  });
+});

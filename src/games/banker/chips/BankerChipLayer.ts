@@ -17,7 +17,11 @@ export interface TableChip extends UiObject {
 export interface ChipLayerSettings {
   /** The chip box, at the screen's origin: chips are placed in screen coordinates. */
   readonly box: UiComponent;
-  makeChip(coins: number): TableChip;
+  /**
+   * A chip showing `coins`. `spare`, when given, is a chip of that value this layer took off the table
+   * earlier: show the value on it and hand it back, so that chips are not built again every round.
+   */
+  makeChip(coins: number, spare?: TableChip): TableChip;
   readonly scale: number;
   readonly insets?: AreaInsets;
   /** The chip values an amount is drawn with, largest first (the banker tables' fixed set when absent). */
@@ -53,6 +57,9 @@ export class BankerChipLayer {
   private collectTimer: Timer | null = null;
   private payTimer: Timer | null = null;
   private readonly random: () => number;
+  /** Chips taken off the table, by value, for the next chips of that value (a face is not cheap to build). */
+  private readonly spares = new Map<number, TableChip[]>();
+  private readonly chipValues = new WeakMap<TableChip, number>();
 
   constructor(private readonly settings: ChipLayerSettings) {
     this.random = settings.random ?? Math.random;
@@ -156,7 +163,7 @@ export class BankerChipLayer {
 
   /** Every area chip lands at its end and goes; the piles are emptied. */
   clearChips(): void {
-    for (const pile of this.piles.values()) for (const chip of pile) this.land(chip).removeFromParent();
+    for (const pile of this.piles.values()) for (const chip of pile) this.release(chip);
     this.piles.clear();
   }
 
@@ -185,7 +192,7 @@ export class BankerChipLayer {
   /** The payout's chips go. */
   clearPaid(): void {
     this.pendingLands.clear();
-    for (const chip of this.paidChips.splice(0)) this.land(chip).removeFromParent();
+    for (const chip of this.paidChips.splice(0)) this.release(chip);
   }
 
   stopCollect(): void {
@@ -228,13 +235,24 @@ export class BankerChipLayer {
   }
 
   private newChip(coins: number, at: Point): TableChip {
-    const chip = this.settings.makeChip(coins);
+    const chip = this.settings.makeChip(coins, this.spares.get(coins)?.pop());
+    this.chipValues.set(chip, coins);
     chip.setXY(at.x, at.y);
     chip.setScale(this.settings.scale, this.settings.scale);
     chip.rotation = this.wholeRandom(360);
     chip.visible = true;
     this.settings.box.addChild(chip);
     return chip;
+  }
+
+  /** A chip lands at its end and leaves the table, kept for the next chip of its value. */
+  private release(chip: TableChip): void {
+    this.land(chip).removeFromParent();
+    const coins = this.chipValues.get(chip);
+    if (coins === undefined) return;
+    const spares = this.spares.get(coins);
+    if (spares) spares.push(chip);
+    else this.spares.set(coins, [chip]);
   }
 
   private land<T extends TableChip>(chip: T): T {

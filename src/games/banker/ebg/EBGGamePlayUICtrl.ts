@@ -160,8 +160,8 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
       this.chips = new BankerChipLayer({
         box: this.chipBox,
         scale: 0.8,
-        makeChip: (coins) => {
-          const chip = EBGChouMa.GetEBGChouMa();
+        makeChip: (coins, spare) => {
+          const chip = (spare as EBGChouMa | undefined) ?? EBGChouMa.GetEBGChouMa();
           chip.SetInfo(coins);
           return chip;
         },

@@ -94,8 +94,8 @@ export class NNHGameUICtrl extends BankerCardTableScreen {
     this.NNaudio = null;
   }
 
-  protected makeChip(coins: number): TableChip {
-    const chip = NNHChouMa.GetNNHChouMa();
+  protected makeChip(coins: number, spare?: TableChip): TableChip {
+    const chip = (spare as NNHChouMa | undefined) ?? NNHChouMa.GetNNHChouMa();
     chip.SetInfo(coins);
     return chip;
   }

@@ -129,7 +129,8 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   /** The game's sound set, made when the screen is. */
   protected abstract makeAudio(): void;
   protected abstract dropAudio(): void;
-  protected abstract makeChip(coins: number): TableChip;
+  /** A chip of the value; `spare` is one of that value the chip layer took off the table before. */
+  protected abstract makeChip(coins: number, spare?: TableChip): TableChip;
   protected abstract makeStarSign(): BankerStarSign;
   protected abstract makeTipNum(): BankerTipNum;
   /** The effect item of a hand type and the pool it is kept in, or null where no effect exists. */
@@ -326,7 +327,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
     this.chips = new BankerChipLayer({
       box: this.chipBox,
       scale: 1,
-      makeChip: (coins) => this.makeChip(coins),
+      makeChip: (coins, spare) => this.makeChip(coins, spare),
       onLanded: () => this.CallLaterUpdateChouMaCount(),
     });
   }

@@ -82,8 +82,8 @@ export class ZJHGamePlayUICtrl extends BankerCardTableScreen {
     this.ZJHaudio = null;
   }
 
-  protected makeChip(coins: number): TableChip {
-    const chip = ZJHChouMa.GetZJHChouMa();
+  protected makeChip(coins: number, spare?: TableChip): TableChip {
+    const chip = (spare as ZJHChouMa | undefined) ?? ZJHChouMa.GetZJHChouMa();
     chip.SetInfo(coins);
     return chip;
   }

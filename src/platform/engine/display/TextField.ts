@@ -2,6 +2,7 @@ import { Rectangle } from '../geom/Rectangle';
 import { defaultLineSplitter, type LineSplitRequest } from './DefaultLineSplitter';
 import { DisplayObject } from './DisplayObject';
 import { FixedTextMeasurer } from './FixedTextMeasurer';
+import { MeasuredWidths } from './MeasuredWidths';
 import { RenderFlags } from './RenderFlags';
 import type { FontDescription, TextLayout, TextLine, TextMeasurer } from './TextMeasurer';
 
@@ -274,7 +275,7 @@ export class TextField extends DisplayObject {
 
   /** Width of `text` in this field's font, through its measurer. */
   measure(text: string): number {
-    return (this.measurer ?? TextField.defaultMeasurer).measureText(text, this.font);
+    return MeasuredWidths.of(this.measurer ?? TextField.defaultMeasurer, text, this.font);
   }
 
   /** Computes the lines; subclasses may refine, the static `lineSplitter` serves every field. */
@@ -287,7 +288,7 @@ export class TextField extends DisplayObject {
       wordWrap: this._wordWrap,
       lineHeight: this._size,
       lineSpacing: this._lineSpacing,
-      measure: (text) => measurer.measureText(text, font),
+      measure: (text) => MeasuredWidths.of(measurer, text, font),
     });
   }
 

@@ -40,6 +40,8 @@ export const VIRTUAL_WALL_START = Date.UTC(2026, 0, 1, 8, 0, 0);
 
 let installedClock: EngineClock | undefined;
 
+const byDueThenSeq = (a: ScheduledCall, b: ScheduledCall): number => a.due - b.due || a.seq - b.seq;
+
 /**
  * The one clock of the engine. Frames, time-outs, intervals, timers, next-frame calls and tweens
  * all run on it, so a test that advances it by hand sees exactly what a browser would show.
@@ -64,6 +66,7 @@ export class EngineClock {
   private frameCalls: FrameCall[] = [];
   private frameListeners: FrameListener[] = [];
   private inFrame = false;
+  private readonly dueScratch: ScheduledCall[] = [];
 
   constructor(options: EngineClockOptions = {}) {
     this.frameRate = options.frameRate ?? 30;
@@ -212,20 +215,31 @@ export class EngineClock {
 
   private runDueCalls(errors: unknown[]): void {
     const now = this.time;
-    const due = [...this.scheduled.values()]
-      .filter((call) => call.due <= now + DUE_TOLERANCE_MS)
-      .sort((a, b) => a.due - b.due || a.seq - b.seq);
-    for (const call of due) {
-      if (this.scheduled.get(call.handle) !== call) continue;
-      if (call.interval === undefined) {
-        this.scheduled.delete(call.handle);
-      } else {
-        // Keep the rhythm of the interval; after a held-up frame, fire once and pick up from now.
-        call.due += call.interval;
-        if (call.due <= now + DUE_TOLERANCE_MS) call.due = now + Math.max(call.interval, DUE_TOLERANCE_MS * 10);
-        call.seq = this.nextSeq++;
+    // Every frame looks at every timer: collect into one kept list rather than fresh arrays.
+    const due = this.dueScratch;
+    for (const call of this.scheduled.values()) if (call.due <= now + DUE_TOLERANCE_MS) due.push(call);
+    if (due.length === 0) return;
+    if (due.length > 1) due.sort(byDueThenSeq);
+    try {
+      for (let i = 0; i < due.length; i++) {
+        const call = due[i]!;
+        if (this.scheduled.get(call.handle) !== call) continue;
+        if (call.interval === undefined) {
+          this.scheduled.delete(call.handle);
+        } else {
+          // Keep the rhythm of the interval; after a held-up frame, fire once and pick up from now.
+          call.due += call.interval;
+          if (call.due <= now + DUE_TOLERANCE_MS) call.due = now + Math.max(call.interval, DUE_TOLERANCE_MS * 10);
+          call.seq = this.nextSeq++;
+        }
+        try {
+          call.fn(...call.args);
+        } catch (error) {
+          errors.push(error);
+        }
       }
-      this.guard(errors, () => call.fn(...call.args));
+    } finally {
+      due.length = 0;
     }
   }
 
@@ -233,21 +247,27 @@ export class EngineClock {
     const calls = this.frameCalls;
     this.frameCalls = [];
     for (const call of calls) {
-      if (!call.cancelled) this.guard(errors, () => call.fn.apply(call.thisObj, call.args));
+      if (call.cancelled) continue;
+      try {
+        call.fn.apply(call.thisObj, call.args);
+      } catch (error) {
+        errors.push(error);
+      }
     }
   }
 
   private runFrameListeners(errors: unknown[]): void {
-    for (const listener of [...this.frameListeners]) {
-      if (!listener.removed) this.guard(errors, () => listener.fn.call(listener.thisObj, this.time));
-    }
-  }
-
-  private guard(errors: unknown[], work: () => void): void {
-    try {
-      work();
-    } catch (error) {
-      errors.push(error);
+    // A removal replaces the list and an addition appends to it: this frame runs the ones it began with.
+    const listeners = this.frameListeners;
+    const count = listeners.length;
+    for (let i = 0; i < count; i++) {
+      const listener = listeners[i]!;
+      if (listener.removed) continue;
+      try {
+        listener.fn.call(listener.thisObj, this.time);
+      } catch (error) {
+        errors.push(error);
+      }
     }
   }
 }

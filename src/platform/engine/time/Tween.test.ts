@@ -141,6 +141,28 @@ describe('Tween removal', () => {
     expect(log).toEqual([]);
     expect(clock.tweens.size).toBe(0);
   });
+
+  it('keeps each target to itself: removing, pausing or asking about one leaves the others, also tweens made after a removal', () => {
+    const { clock, log } = setup();
+    const a = { x: 0 };
+    const b = { x: 0 };
+    Tween.get(a, { clock }).to({ x: 100 }, 100);
+    Tween.get(b, { clock }).to({ x: 100 }, 100).call(() => log.push('b'));
+    clock.advance(FRAME);
+    // Removed in the middle of a frame's run, then a new one for the same target in the same frame.
+    Tween.get(b, { clock }).call(() => {
+      Tween.removeTweens(a, clock);
+      Tween.get(a, { clock }).to({ x: -50 }, 100).call(() => log.push('a again'));
+    });
+    Tween.pauseTweens(b, clock);
+    clock.advance(FRAME);
+    expect([Tween.hasTweens(a, clock), Tween.hasTweens(b, clock), clock.tweens.size]).toEqual([true, true, 3]);
+    Tween.resumeTweens(b, clock);
+    clock.advance(1000);
+    expect(log.sort()).toEqual(['a again', 'b']);
+    expect([a.x, b.x]).toEqual([-50, 100]);
+    expect([Tween.hasTweens(a, clock), Tween.hasTweens(b, clock), clock.tweens.size]).toEqual([false, false, 0]);
+  });
 });
 
 describe('Tween failures', () => {

@@ -17,7 +17,7 @@ export interface TweenOptions {
 }
 
 type Step =
-  | { kind: 'to'; start: number; duration: number; props: Record<string, unknown>; ease: EaseFunction | undefined; from?: Record<string, number> }
+  | { kind: 'to'; start: number; duration: number; props: Record<string, unknown>; keys: string[]; ease: EaseFunction | undefined; from?: Record<string, number> }
   | { kind: 'wait'; start: number; duration: number }
   | { kind: 'call'; start: number; fn: (...args: never[]) => unknown; thisObj: unknown; args: unknown[] }
   | { kind: 'set'; start: number; props: Record<string, unknown> };
@@ -91,7 +91,8 @@ export class Tween<T extends object = object> implements TweenTickable {
   /** Moves the given fields from their values at the start of this step to `props` over `duration` ms. */
   to(props: TweenProps<T>, duration = 0, ease?: EaseFunction): this {
     const length = Math.max(0, duration);
-    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, props: { ...props }, ease });
+    const copy: Record<string, unknown> = { ...props };
+    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, props: copy, keys: Object.keys(copy), ease });
     this.totalDuration += length;
     return this;
   }
@@ -196,7 +197,7 @@ export class Tween<T extends object = object> implements TweenTickable {
       case 'wait':
         return step.start + step.duration <= reached;
       case 'to': {
-        step.from ??= this.readNumbers(step.props);
+        step.from ??= this.readNumbers(step.keys);
         const done = step.start + step.duration <= reached;
         const fraction = done ? 1 : (reached - step.start) / step.duration;
         this.applyMove(step, done ? 1 : step.ease ? step.ease(fraction) : fraction, done);
@@ -205,10 +206,10 @@ export class Tween<T extends object = object> implements TweenTickable {
     }
   }
 
-  private readNumbers(props: Record<string, unknown>): Record<string, number> {
+  private readNumbers(keys: readonly string[]): Record<string, number> {
     const fields = this.target as Record<string, unknown>;
     const from: Record<string, number> = {};
-    for (const key of Object.keys(props)) {
+    for (const key of keys) {
       const value = fields[key];
       from[key] = typeof value === 'number' ? value : 0;
     }
@@ -218,14 +219,16 @@ export class Tween<T extends object = object> implements TweenTickable {
   private applyMove(step: Extract<Step, { kind: 'to' }>, eased: number, done: boolean): void {
     const fields = this.target as Record<string, unknown>;
     const from = step.from ?? {};
-    const props = step.props;
-    for (const key in props) {
-      const end = props[key];
+    // Runs for every moving tween every frame: no per-call arrays.
+    const keys = step.keys;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const end = step.props[key];
       if (typeof end !== 'number') {
         if (done) fields[key] = end;
         continue;
       }
-      fields[key] = done ? end : from[key] + (end - from[key]) * eased;
+      fields[key] = done ? end : from[key]! + (end - from[key]!) * eased;
     }
   }
 }

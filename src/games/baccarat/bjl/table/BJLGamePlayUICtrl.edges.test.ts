@@ -72,7 +72,8 @@ describe('chips and crowns', () => {
     const seat = child(table, 'seat_0');
     const rest = seat.x;
     table.AddChouMa(0, 1, 37);
-    expect(table.chips.piles.get(1)!.map((chip) => (chip as unknown as BJLChouMa).label?.text)).toEqual(['10', '10', '10', '5', '1']);
+    // What the chips draw: the engine fields under the labels.
+    expect(table.chips.piles.get(1)!.map((chip) => (chip as unknown as BJLChouMa).label?.textField.text)).toEqual(['10', '10', '10', '5', '1']);
     return frames(90).then(() => expect(seat.x).not.toBe(rest));
   });
 

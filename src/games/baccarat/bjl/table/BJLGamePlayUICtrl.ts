@@ -174,8 +174,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
     }
     this.chips = new BankerChipLayer({
       box: this.choumaBox ?? this,
-      makeChip: (coins) => {
-        const chip = BJLChouMa.GetBJLChouMa();
+      makeChip: (coins, spare) => {
+        const chip = (spare as unknown as BJLChouMa | undefined) ?? BJLChouMa.GetBJLChouMa();
         chip.SetInfo(coins);
         return chip as unknown as TableChip;
       },

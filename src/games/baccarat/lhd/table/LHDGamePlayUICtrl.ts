@@ -125,8 +125,8 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     this.writeLimitText();
     this.chips = new BankerChipLayer({
       box: this.component('choumabox') ?? this,
-      makeChip: (coins) => {
-        const chip = LHDChouMa.GetLHDChouMa();
+      makeChip: (coins, spare) => {
+        const chip = (spare as unknown as LHDChouMa | undefined) ?? LHDChouMa.GetLHDChouMa();
         chip.SetInfo(coins);
         return chip as unknown as TableChip;
       },
