@@ -200,7 +200,43 @@ async function build(): Promise<void> {
   stack.addChild(stacked.blue);
   add(stack);
 
+  // Shapes of one drawing (drawn from one shared picture) down the right edge; one is redrawn, one
+  // of the same drawing becomes a mask, and one grows frame after frame.
+  const shapes = new Sprite();
+  shapes.x = 1215;
+  shapes.y = 120;
+  const shared = [0, 50, 100].map((y) => box(0x0000ff, 40, 40, 0, y));
+  for (const shape of shared) shapes.addChild(shape);
+  const maskedGreen = box(0x00ff00, 40, 80, 0, 160);
+  const becomesMask = box(0x0000ff, 40, 40, 0, 160);
+  shapes.addChild(maskedGreen);
+  shapes.addChild(becomesMask);
+  let growingWidth = 10;
+  const growing = box(0xffff00, growingWidth, 40, 0, 280);
+  shapes.addChild(growing);
+  add(shapes);
+
   window.__renderer = {
+    pictureCount: () => renderer.mirror.vectorTextures.size,
+    vectorStep: (step) => {
+      if (step === 'more of one drawing') for (const y of [330, 380]) shapes.addChild(box(0x0000ff, 40, 40, 0, y));
+      if (step === 'redraw') {
+        const g = shared[1]!.graphics;
+        g.clear();
+        g.beginFill(0xff0000);
+        g.drawRect(0, 0, 40, 40);
+        g.endFill();
+      }
+      if (step === 'mask') maskedGreen.mask = becomesMask;
+      if (step === 'grow') {
+        growingWidth += 10;
+        const g = growing.graphics;
+        g.clear();
+        g.beginFill(0xffff00);
+        g.drawRect(0, 0, growingWidth, 40);
+        g.endFill();
+      }
+    },
     frameCount: () => platform.clock.frameCount,
     drawCount: () => renderer.drawCount,
     nudge: () => {

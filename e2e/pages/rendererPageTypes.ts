@@ -23,6 +23,10 @@ declare global {
       restyle(step: 'tile' | 'clip' | 'unclip'): void;
       /** Changes the order of the stacked boxes; their names bottom to top. */
       reorder(step: 'remove top' | 'insert at bottom' | 'raise bottom' | 'several'): string[];
+      /** Pictures of vector drawings the renderer holds. */
+      pictureCount(): number;
+      /** Changes the shapes down the right edge. */
+      vectorStep(step: 'more of one drawing' | 'redraw' | 'mask' | 'grow'): void;
     };
   }
 }
