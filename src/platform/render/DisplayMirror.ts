@@ -32,6 +32,10 @@ const { TRANSFORM, VISIBILITY, CONTENT, CHILDREN, EFFECTS, DESCENDANT } = Render
 const STREAK_GAP_FRAMES = 2;
 /** A run this long makes a shape live: its geometry is drawn from then on. */
 const LIVE_STREAK = 2;
+/** Frames a container's subtree must stay unchanged (moves aside) before it may become a render group. */
+const STILL_FRAMES = 15;
+/** PixiJS objects a still subtree needs for a render group of its own to pay. */
+const GROUP_MIN_OBJECTS = 48;
 
 /**
  * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
@@ -139,6 +143,7 @@ export class DisplayMirror {
       this.applyTransform(object, node);
       return false;
     }
+    node.changedFrame = this.frame;
 
     // A shape taken as a mask (or let go) changes how it draws: a mask needs its geometry.
     if (flags & EFFECTS && object instanceof Shape && this.shapeKind(object, node) !== node.leafKind) flags |= CONTENT;
@@ -180,12 +185,16 @@ export class DisplayMirror {
         for (let i = 0; i < children.length; i++) {
           const child = children[i]!;
           const childFlags = child.renderFlags;
-          // Most children of a changed container are unchanged or merely moved: settle those here.
-          if (childFlags === 0) continue;
           const childNode = child.renderNode as RenderNode | null;
+          // Most children of a changed container are unchanged or merely moved: settle those here.
+          if (childFlags === 0) {
+            if (childNode?.mayGroup && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
+            continue;
+          }
           if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform) {
             child.renderFlags = 0;
             applyPlainTransform(child, childNode);
+            if (childNode.mayGroup && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
           if (this.syncNode(child)) relink = true;
@@ -195,6 +204,28 @@ export class DisplayMirror {
       if (node.cachedAsTexture && flags & (CONTENT | CHILDREN | DESCENDANT)) node.outer.updateCacheTexture();
     }
     return outerChanged || node.outer !== outerBefore;
+  }
+
+  /**
+   * A big subtree that stays still beside churning siblings becomes a PixiJS render group: PixiJS then
+   * keeps its drawing instructions when a sibling appears, goes or is hidden, where otherwise every such
+   * change rebuilds the instructions of the whole screen. Decided once per node; nothing drawn changes.
+   */
+  private considerGroup(node: RenderNode): void {
+    node.mayGroup = false;
+    const outer = node.outer;
+    if (node.leaf === outer || node.cachedAsTexture || node.isMask || outer.isRenderGroup) return;
+    for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
+    let count = 0;
+    const walk = (c: Container): void => {
+      for (const child of c.children) {
+        if (++count >= GROUP_MIN_OBJECTS) return;
+        walk(child);
+        if (count >= GROUP_MIN_OBJECTS) return;
+      }
+    };
+    walk(outer);
+    if (count >= GROUP_MIN_OBJECTS) outer.isRenderGroup = true;
   }
 
   private createNode(object: DisplayObject): RenderNode {

@@ -30,6 +30,10 @@ export class RenderNode {
   /** Whether this object is in use as another's mask (then it is never hidden by its own `visible`). */
   isMask = false;
   cachedAsTexture = false;
+  /** The frame in which more than the transform last changed. */
+  changedFrame = 0;
+  /** Whether it is still to be decided if this container's subtree becomes a render group. */
+  mayGroup = true;
   /** A transform that squashes the object flat (it is then not drawn). */
   degenerate = false;
   /** A text field whose text shows nothing (empty or blank). */
