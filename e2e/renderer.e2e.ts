@@ -176,5 +176,10 @@ describe('the renderer draws what the display list says', () => {
     const grown = await colourAt(1258, 420);
     expect(grown.r > 200 && grown.g > 200, `grown to its last width ${JSON.stringify(grown)}`).toBe(true);
     expect((await colourAt(1272, 420)).r, 'and no wider').toBeLessThan(30);
+
+    // The red picture is the redrawn shape's alone: once it draws the shared blue again, the red one is freed.
+    const held = await page.evaluate(() => window.__renderer!.pictureCount());
+    await page.evaluate(() => window.__renderer!.vectorStep('redraw as before'));
+    await page.waitForFunction((n) => window.__renderer!.pictureCount() < n, held, { polling: 100, timeout: 60_000 });
   });
 });

@@ -228,6 +228,13 @@ async function build(): Promise<void> {
         g.endFill();
       }
       if (step === 'mask') maskedGreen.mask = becomesMask;
+      if (step === 'redraw as before') {
+        const g = shared[1]!.graphics;
+        g.clear();
+        g.beginFill(0x0000ff);
+        g.drawRect(0, 0, 40, 40);
+        g.endFill();
+      }
       if (step === 'grow') {
         growingWidth += 10;
         const g = growing.graphics;

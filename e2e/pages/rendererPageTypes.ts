@@ -26,7 +26,7 @@ declare global {
       /** Pictures of vector drawings the renderer holds. */
       pictureCount(): number;
       /** Changes the shapes down the right edge. */
-      vectorStep(step: 'more of one drawing' | 'redraw' | 'mask' | 'grow'): void;
+      vectorStep(step: 'more of one drawing' | 'redraw' | 'mask' | 'grow' | 'redraw as before'): void;
     };
   }
 }

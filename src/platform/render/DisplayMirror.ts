@@ -576,7 +576,7 @@ export class DisplayMirror {
     // "inherit", not "normal": an additive container makes its whole subtree additive.
     outer.blendMode = object.blendMode === BlendMode.ADD ? 'add' : 'inherit';
     const hadDetachedMask = node.maskDetached;
-    this.applyMask(object, node, clipRect !== null);
+    const maskMoved = this.applyMask(object, node, clipRect !== null);
     this.applyFilters(object, node);
 
     const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
@@ -584,7 +584,7 @@ export class DisplayMirror {
       node.cachedAsTexture = cache;
       outer.cacheAsTexture(cache);
     }
-    return outerChanged || hadDetachedMask || node.maskDetached;
+    return outerChanged || hadDetachedMask || node.maskDetached || maskMoved;
   }
 
   /** The rectangle that clips the content, in content space: scroll rectangle and rectangle mask together. */
@@ -641,7 +641,12 @@ export class DisplayMirror {
     return outerChanged;
   }
 
-  private applyMask(object: DisplayObject, node: RenderNode, hasClip: boolean): void {
+  /**
+   * Returns true when syncing the mask gave it a new outer object while it is a sibling of the masked
+   * object (a shape taken as a mask trades its picture for geometry): the parent must relink now, as
+   * the loop over the children will find the mask already synced.
+   */
+  private applyMask(object: DisplayObject, node: RenderNode, hasClip: boolean): boolean {
     const outer = node.outer;
     const mask = object.mask;
     if (node.maskOuter) {
@@ -653,10 +658,15 @@ export class DisplayMirror {
     if (!(mask instanceof DisplayObject)) {
       node.maskOuter = null;
       outer.mask = hasClip ? node.clip : null;
-      return;
+      return false;
     }
     // Display-object masks take precedence over a clip rectangle on the same object.
-    this.syncNode(mask);
+    let maskMoved = this.syncNode(mask);
+    if (maskMoved && mask.parent !== null && mask.parent !== object.parent) {
+      // Elsewhere on the list: its own parent relinks when next synced.
+      mask.parent.markChanged(CHILDREN);
+      maskMoved = false;
+    }
     const maskNode = this.nodeOf(mask)!;
     node.maskOuter = maskNode.outer;
     if (mask.parent === null) {
@@ -673,6 +683,7 @@ export class DisplayMirror {
     } else {
       outer.mask = maskNode.outer;
     }
+    return maskMoved;
   }
 
   private applyFilters(object: DisplayObject, node: RenderNode): void {
