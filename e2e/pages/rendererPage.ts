@@ -28,6 +28,15 @@ function box(color: number, width: number, height: number, x = 0, y = 0, alpha =
   return shape;
 }
 
+/** Draws a shape's box again in another colour or size. */
+function repaint(shape: Shape, color: number, width: number, height: number): void {
+  const g = shape.graphics;
+  g.clear();
+  g.beginFill(color);
+  g.drawRect(0, 0, width, height);
+  g.endFill();
+}
+
 function cell(column: number, row: number): Sprite {
   const sprite = new Sprite();
   sprite.x = 20 + column * 250;
@@ -220,29 +229,10 @@ async function build(): Promise<void> {
     pictureCount: () => renderer.mirror.vectorTextures.size,
     vectorStep: (step) => {
       if (step === 'more of one drawing') for (const y of [330, 380]) shapes.addChild(box(0x0000ff, 40, 40, 0, y));
-      if (step === 'redraw') {
-        const g = shared[1]!.graphics;
-        g.clear();
-        g.beginFill(0xff0000);
-        g.drawRect(0, 0, 40, 40);
-        g.endFill();
-      }
+      if (step === 'redraw') repaint(shared[1]!, 0xff0000, 40, 40);
       if (step === 'mask') maskedGreen.mask = becomesMask;
-      if (step === 'redraw as before') {
-        const g = shared[1]!.graphics;
-        g.clear();
-        g.beginFill(0x0000ff);
-        g.drawRect(0, 0, 40, 40);
-        g.endFill();
-      }
-      if (step === 'grow') {
-        growingWidth += 10;
-        const g = growing.graphics;
-        g.clear();
-        g.beginFill(0xffff00);
-        g.drawRect(0, 0, growingWidth, 40);
-        g.endFill();
-      }
+      if (step === 'redraw as before') repaint(shared[1]!, 0x0000ff, 40, 40);
+      if (step === 'grow') repaint(growing, 0xffff00, (growingWidth += 10), 40);
     },
     frameCount: () => platform.clock.frameCount,
     drawCount: () => renderer.drawCount,
