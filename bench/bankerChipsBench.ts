@@ -1,14 +1,16 @@
 // A banker table's frame cost while a crowd bets through a betting phase and the payout collects and
-// pays, against PixiJS drawing the same chip sprites (each chip's face and label glyphs, with the
-// PixiJS textures the table draws them with) where the table's chips were in each frame, measured
-// in alternating blocks of frames in one page load. Each table gives its screen and its crowd.
-import { Container, Matrix as PixiMatrix, Sprite, type Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
+// pays, against PixiJS drawing the same chip sprites (each chip's face and label, from the textures
+// the table draws them with, or for a vector face a texture of the same drawing) where the table's
+// chips were in each frame, measured in alternating blocks of frames in one page load. Each table
+// gives its screen and its crowd.
+import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
 import { wireClientLayers } from '../src/clientWiring';
 import type { BankerChipLayer } from '../src/games/banker/chips/BankerChipLayer';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
 import { BitmapText } from '../src/platform/engine/display/BitmapText';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
+import { Shape } from '../src/platform/engine/display/Shape';
 import { Stage } from '../src/platform/engine/display/Stage';
 import { TextField } from '../src/platform/engine/display/TextField';
 import { Matrix } from '../src/platform/engine/geom/Matrix';
@@ -19,7 +21,8 @@ import { ResourceManager } from '../src/platform/engine/res/ResourceManager';
 import { EngineClock } from '../src/platform/engine/time/EngineClock';
 import { BrowserTextMeasurer } from '../src/platform/render/BrowserTextMeasurer';
 import { PixiRenderer } from '../src/platform/render/PixiRenderer';
-import type { TextureCache } from '../src/platform/render/TextureCache';
+import type { DisplayMirror } from '../src/platform/render/DisplayMirror';
+import { VectorTextureCache } from '../src/platform/render/VectorTextureCache';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { ModelMgr } from '../src/session/ModelMgr';
@@ -48,31 +51,41 @@ interface ChipPlace {
   readonly parts: readonly ChipPart[];
 }
 
-/** A picture a chip draws (its face, a glyph of its label): the PixiJS texture the table draws it with, in the chip's space. */
-interface ChipPart {
-  readonly texture: Texture;
-  readonly matrix: Matrix;
-}
-
 /**
- * Every picture in a chip's subtree, placed in the chip's space (bitmaps stretched to their box, bitmap-font
- * glyphs). A label drawn as a text field has no texture to share and is left out: the yardstick then draws less.
+ * A picture a chip draws, in the chip's space: the PixiJS texture the table draws it with (its face, a
+ * glyph of its label), or a label drawn as text, which raw PixiJS draws as a text of the same style.
  */
-function chipParts(chip: DisplayObject, textures: TextureCache): ChipPart[] {
+type ChipPart = { readonly texture: Texture; readonly matrix: Matrix } | { readonly text: string; readonly style: TextStyle; readonly matrix: Matrix };
+
+/** Every picture in a chip's subtree as the table's renderer draws it, placed in the chip's space. */
+function chipParts(chip: DisplayObject, mirror: DisplayMirror, rawPictures: VectorTextureCache): ChipPart[] {
   const parts: ChipPart[] = [];
   const walk = (object: DisplayObject, toChip: Matrix): void => {
     if (!object.visible) return;
+    const node = mirror.nodeOf(object);
     if (object instanceof Bitmap && object.texture) {
       const stretch = new Matrix().scale(object.boxWidth / object.texture.textureWidth, object.boxHeight / object.texture.textureHeight);
-      parts.push({ texture: textures.get(object.texture), matrix: toChip.clone().prepend(stretch) });
+      parts.push({ texture: mirror.textures.get(object.texture), matrix: toChip.clone().prepend(stretch) });
     } else if (object instanceof BitmapText) {
-      for (const glyph of object.glyphs) parts.push({ texture: textures.get(glyph.texture), matrix: toChip.clone().prepend(new Matrix().translate(glyph.x, glyph.y)) });
+      for (const glyph of object.glyphs) parts.push({ texture: mirror.textures.get(glyph.texture), matrix: toChip.clone().prepend(new Matrix().translate(glyph.x, glyph.y)) });
+    } else if (object instanceof Shape && node?.vectorKey) {
+      // A vector face: raw PixiJS rasterises the same drawing once into its own texture, as the table's renderer does.
+      const picture = rawPictures.acquire(object.graphics.commands, node.vectorResolution);
+      if (picture) parts.push({ texture: picture.texture, matrix: toChip });
+    } else if (object instanceof TextField && node?.leaf instanceof Text && node.leaf.text.trim() !== '') {
+      parts.push({ text: node.leaf.text, style: node.leaf.style, matrix: toChip.clone().prepend(new Matrix().translate(node.contentOffsetX, node.contentOffsetY)) });
     } else if (object instanceof DisplayObjectContainer) {
       for (const child of object.children) walk(child, toChip.clone().prepend(child.localMatrix));
     }
   };
   walk(chip, new Matrix());
   return parts;
+}
+
+/** Whether a raw chip's PixiJS child already draws the part. */
+function drawsPart(child: Container | undefined, part: ChipPart): boolean {
+  if ('texture' in part) return child instanceof Sprite && !(child instanceof Text) && child.texture === part.texture;
+  return child instanceof Text && child.text === part.text && child.style === part.style;
 }
 
 /** A table under measure: its packages, its screen shown with a chip layer, and what arrives each frame. */
@@ -112,6 +125,7 @@ async function run(table: ChipBenchTable): Promise<void> {
   document.body.appendChild(raw.canvas);
   raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
   const rawRoot = new Container();
+  const rawPictures = new VectorTextureCache(() => raw);
   /** One PixiJS container per chip, its pictures as sprites inside, as a bare renderer would draw a chip. */
   const rawChips: Container[] = [];
   const chipBox = shown.chips;
@@ -124,7 +138,7 @@ async function run(table: ChipBenchTable): Promise<void> {
       scaleX: chip.scaleX,
       scaleY: chip.scaleY,
       visible: chip.visible,
-      parts: chipParts(chip.displayObject, renderer.mirror.textures),
+      parts: chipParts(chip.displayObject, renderer.mirror, rawPictures),
     }));
   const rawFrame = (places: readonly ChipPlace[]): void => {
     while (rawChips.length < places.length) rawChips.push(rawRoot.addChild(new Container()));
@@ -132,13 +146,13 @@ async function run(table: ChipBenchTable): Promise<void> {
       const place = places[i];
       rawChip.visible = place?.visible ?? false;
       if (!place) return;
-      if (rawChip.children.length !== place.parts.length || place.parts.some((part, k) => (rawChip.children[k] as Sprite).texture !== part.texture)) {
+      if (rawChip.children.length !== place.parts.length || place.parts.some((part, k) => !drawsPart(rawChip.children[k], part))) {
         rawChip.removeChildren().forEach((old) => old.destroy());
         for (const part of place.parts) {
-          const sprite = new Sprite(part.texture);
+          const drawn = 'texture' in part ? new Sprite(part.texture) : new Text({ text: part.text, style: part.style, resolution: 1 });
           const m = part.matrix;
-          sprite.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
-          rawChip.addChild(sprite);
+          drawn.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+          rawChip.addChild(drawn);
         }
       }
       rawChip.position.set(place.x, place.y);

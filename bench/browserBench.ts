@@ -1,7 +1,7 @@
 // Runs a benchmark page in headless Chromium under the dev server and hands back what the page
 // left on `window[key]`; prints the "n/a" line itself when there is no Chromium.
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { findFreePort } from '../scripts/freePort.mjs';
@@ -22,6 +22,20 @@ export async function runBenchPage<R>(
     if (process.env.CI) process.exitCode = 1;
     return null;
   }
+  return withBenchPage(chromiumPath, firstPort, viewport, async (page, origin) => {
+    await page.goto(`${origin}/${pagePath}`);
+    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 240_000 });
+    return (await handle.jsonValue()) as R;
+  });
+}
+
+/** A page in headless Chromium beside a dev server of the project (cross-origin isolated), for `use`. */
+export async function withBenchPage<R>(
+  chromiumPath: string,
+  firstPort: number,
+  viewport: { width: number; height: number },
+  use: (page: Page, origin: string) => Promise<R>,
+): Promise<R> {
   const preferred = await findFreePort('127.0.0.1', firstPort);
   const server = await createServer({
     root: projectRoot,
@@ -45,9 +59,7 @@ export async function runBenchPage<R>(
   try {
     const page = await browser.newPage({ viewport });
     page.on('pageerror', (error) => console.error(`[bench page] ${error.message}`));
-    await page.goto(`http://127.0.0.1:${port}/${pagePath}`);
-    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 240_000 });
-    return (await handle.jsonValue()) as R;
+    return await use(page, `http://127.0.0.1:${port}`);
   } finally {
     await browser.close();
     await server.close();

@@ -165,4 +165,36 @@ describe('the renderer draws what the display list says', () => {
       expect(seen, `${step}: ${JSON.stringify({ r, g, b })}`).toBe(top);
     }
   });
+
+  it('draws shapes of one drawing from one picture, and shows a redrawn shape, a shape become a mask and a growing one as they are now', async () => {
+    const pictures = await page.evaluate(() => window.__renderer!.pictureCount());
+    await page.evaluate(() => window.__renderer!.vectorStep('more of one drawing'));
+    await frames(2);
+    expect(await page.evaluate(() => window.__renderer!.pictureCount()), 'two more shapes of a drawing already shown').toBe(pictures);
+    shot = await saveScreen(page, 'renderer-shared-drawings');
+    for (const y of [140, 190, 240, 470, 520]) expect((await colourAt(1235, y)).b, `blue at ${y}`).toBeGreaterThan(200);
+
+    await page.evaluate(() => window.__renderer!.vectorStep('redraw'));
+    await page.evaluate(() => window.__renderer!.vectorStep('mask'));
+    for (let i = 0; i < 4; i++) {
+      await page.evaluate(() => window.__renderer!.vectorStep('grow'));
+      await frames(1);
+    }
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-shared-drawings-changed');
+    const redrawn = await colourAt(1235, 190);
+    expect(redrawn.r > 200 && redrawn.b < 40, `redrawn red ${JSON.stringify(redrawn)}`).toBe(true);
+    expect((await colourAt(1235, 140)).b, 'its neighbours keep the shared picture').toBeGreaterThan(200);
+    const inMask = await colourAt(1235, 300);
+    expect(inMask.g > 200 && inMask.b < 40, `green inside the mask, the mask not drawn ${JSON.stringify(inMask)}`).toBe(true);
+    expect((await colourAt(1235, 345)).g, 'green cut below the mask').toBeLessThan(30);
+    const grown = await colourAt(1258, 420);
+    expect(grown.r > 200 && grown.g > 200, `grown to its last width ${JSON.stringify(grown)}`).toBe(true);
+    expect((await colourAt(1272, 420)).r, 'and no wider').toBeLessThan(30);
+
+    // The red picture is the redrawn shape's alone: once it draws the shared blue again, the red one is freed.
+    const held = await page.evaluate(() => window.__renderer!.pictureCount());
+    await page.evaluate(() => window.__renderer!.vectorStep('redraw as before'));
+    await page.waitForFunction((n) => window.__renderer!.pictureCount() < n, held, { polling: 100, timeout: 60_000 });
+  });
 });

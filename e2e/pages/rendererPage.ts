@@ -28,6 +28,15 @@ function box(color: number, width: number, height: number, x = 0, y = 0, alpha =
   return shape;
 }
 
+/** Draws a shape's box again in another colour or size. */
+function repaint(shape: Shape, color: number, width: number, height: number): void {
+  const g = shape.graphics;
+  g.clear();
+  g.beginFill(color);
+  g.drawRect(0, 0, width, height);
+  g.endFill();
+}
+
 function cell(column: number, row: number): Sprite {
   const sprite = new Sprite();
   sprite.x = 20 + column * 250;
@@ -206,7 +215,31 @@ async function build(): Promise<void> {
   curtain.addChild(box(0xff00ff, 100, 40, -150, 620));
   curtain.addChild(box(0xff00ff, 100, 40, 50, 620));
 
+  // Shapes of one drawing (drawn from one shared picture) down the right edge; one is redrawn, one
+  // of the same drawing becomes a mask, and one grows frame after frame.
+  const shapes = new Sprite();
+  shapes.x = 1215;
+  shapes.y = 120;
+  const shared = [0, 50, 100].map((y) => box(0x0000ff, 40, 40, 0, y));
+  for (const shape of shared) shapes.addChild(shape);
+  const maskedGreen = box(0x00ff00, 40, 80, 0, 160);
+  const becomesMask = box(0x0000ff, 40, 40, 0, 160);
+  shapes.addChild(maskedGreen);
+  shapes.addChild(becomesMask);
+  let growingWidth = 10;
+  const growing = box(0xffff00, growingWidth, 40, 0, 280);
+  shapes.addChild(growing);
+  add(shapes);
+
   window.__renderer = {
+    pictureCount: () => renderer.mirror.vectorTextures.size,
+    vectorStep: (step) => {
+      if (step === 'more of one drawing') for (const y of [330, 380]) shapes.addChild(box(0x0000ff, 40, 40, 0, y));
+      if (step === 'redraw') repaint(shared[1]!, 0xff0000, 40, 40);
+      if (step === 'mask') maskedGreen.mask = becomesMask;
+      if (step === 'redraw as before') repaint(shared[1]!, 0x0000ff, 40, 40);
+      if (step === 'grow') repaint(growing, 0xffff00, (growingWidth += 10), 40);
+    },
     frameCount: () => platform.clock.frameCount,
     drawCount: () => renderer.drawCount,
     nudge: () => {

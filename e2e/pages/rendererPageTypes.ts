@@ -25,6 +25,10 @@ declare global {
       /** A container clipped to the whole stage: put on top, moved right by 200, taken off. */
       stageClip(step: 'cover' | 'move' | 'remove'): void;
       reorder(step: 'remove top' | 'insert at bottom' | 'raise bottom' | 'several'): string[];
+      /** Pictures of vector drawings the renderer holds. */
+      pictureCount(): number;
+      /** Changes the shapes down the right edge. */
+      vectorStep(step: 'more of one drawing' | 'redraw' | 'mask' | 'grow' | 'redraw as before'): void;
     };
   }
 }

@@ -7,6 +7,7 @@ import {
   Text as PixiText,
   Texture as PixiTexture,
   TilingSprite,
+  type Renderer,
 } from 'pixi.js';
 import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
 import { BitmapText } from '../engine/display/BitmapText';
@@ -24,9 +25,18 @@ import { FilterMirror } from './FilterMirror';
 import { replayGraphics } from './GraphicsReplay';
 import { RenderNode, type LeafKind } from './RenderNode';
 import { TextureCache } from './TextureCache';
+import { VectorTextureCache } from './VectorTextureCache';
 
 const DEG_TO_RAD = Math.PI / 180;
 const { TRANSFORM, VISIBILITY, CONTENT, CHILDREN, EFFECTS, DESCENDANT } = RenderFlags;
+/** Content changes at most this many frames apart count as one run of redrawing. */
+const STREAK_GAP_FRAMES = 2;
+/** A run this long makes a shape live: its geometry is drawn from then on. */
+const LIVE_STREAK = 2;
+/** Frames a container's subtree must stay unchanged (moves aside) before it may become a render group. */
+const STILL_FRAMES = 15;
+/** PixiJS objects a still subtree needs for a render group of its own to pay. */
+const GROUP_MIN_OBJECTS = 48;
 
 /**
  * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
@@ -35,6 +45,12 @@ const { TRANSFORM, VISIBILITY, CONTENT, CHILDREN, EFFECTS, DESCENDANT } = Render
  */
 export class DisplayMirror {
   readonly textures = new TextureCache();
+  /** The renderer that rasterises shapes into shared pictures; without one shapes draw as geometry. */
+  renderer: Renderer | null = null;
+  readonly vectorTextures = new VectorTextureCache(() => this.renderer);
+  private frame = 0;
+  /** The scale of the render-texture pass being synced (1 for the stage). */
+  private passScale = 1;
   private readonly filterMirror = new FilterMirror();
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
@@ -45,12 +61,16 @@ export class DisplayMirror {
   private readonly texts = new Set<PixiText>();
   private readonly finalizer = new FinalizationRegistry<RenderNode>((node) => {
     if (node.leaf instanceof PixiText) this.texts.delete(node.leaf);
+    this.releaseVector(node);
+    if (node.shapeRef) this.vectorShapes.delete(node.shapeRef);
     node.destroy();
   });
   private readonly concatenated = new Matrix();
   private readonly wanted: Container[] = [];
   private readonly keep = new Set<Container>();
   private textResolution = 1;
+  /** Shapes drawn from pictures, rasterised again when the resolution changes. */
+  private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
   private displayScale = 1;
   private changed = false;
 
@@ -62,6 +82,7 @@ export class DisplayMirror {
     this.textResolution = resolution;
     for (const text of this.texts) text.resolution = resolution;
     this.changed = true;
+    for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
   }
 
   /**
@@ -75,10 +96,12 @@ export class DisplayMirror {
   /** Brings the PixiJS objects of `root`'s subtree up to date and returns its outer node. */
   sync(root: DisplayObject): Container {
     this.changed = false;
+    this.frame++;
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
     this.syncClips(true);
+    this.vectorTextures.endFrame();
     return (root.renderNode as RenderNode).outer;
   }
 
@@ -96,9 +119,22 @@ export class DisplayMirror {
   }
 
   /** Brings one subtree up to date outside the frame walk (an object about to be drawn into a texture). */
-  syncSubtree(object: DisplayObject): RenderNode {
-    this.syncNode(object);
+  syncSubtree(object: DisplayObject, scale = 1): RenderNode {
+    // Pictures of shapes drawn into a texture at a larger scale are rasterised again for it, else they would blur.
+    if (scale > 1) this.sharpenVectors(object, scale);
+    this.passScale = Math.max(1, scale);
+    try {
+      this.syncNode(object);
+    } finally {
+      this.passScale = 1;
+    }
     return object.renderNode as RenderNode;
+  }
+
+  private sharpenVectors(object: DisplayObject, scale: number): void {
+    const node = this.nodeOf(object);
+    if (object instanceof Shape && node?.vectorKey && node.vectorResolution < this.vectorResolution(object, scale)) object.markChanged(CONTENT);
+    if (object instanceof DisplayObjectContainer) for (const child of object.children) this.sharpenVectors(child, scale);
   }
 
   /** The node of an object already mirrored, for inspection and render textures. */
@@ -127,6 +163,8 @@ export class DisplayMirror {
       this.applyTransform(object, node);
       return false;
     }
+    node.changedFrame = this.frame;
+
     // The other one: an animation's bitmap shows its next frame. The transform stays as applied
     // unless the new frame stretches differently to the box.
     if (flags === CONTENT && node.leafKind === 'sprite' && !node.wrapped && object instanceof Bitmap && leafKindOf(object) === 'sprite') {
@@ -140,6 +178,8 @@ export class DisplayMirror {
       return false;
     }
 
+    // A shape taken as a mask (or let go) changes how it draws: a mask needs its geometry.
+    if (flags & EFFECTS && object instanceof Shape && this.shapeKind(object, node) !== node.leafKind) flags |= CONTENT;
     // A leaf replaced by one of another kind, or wrapped for a clip, is a new outer object.
     const outerBefore = node.outer;
     if (flags & (CONTENT | EFFECTS)) node.plainTransform = false;
@@ -178,12 +218,16 @@ export class DisplayMirror {
         for (let i = 0; i < children.length; i++) {
           const child = children[i]!;
           const childFlags = child.renderFlags;
-          // Most children of a changed container are unchanged or merely moved: settle those here.
-          if (childFlags === 0) continue;
           const childNode = child.renderNode as RenderNode | null;
+          // Most children of a changed container are unchanged or merely moved: settle those here.
+          if (childFlags === 0) {
+            if (childNode?.mayGroup && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
+            continue;
+          }
           if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform) {
             child.renderFlags = 0;
             applyPlainTransform(child, childNode);
+            if (childNode.mayGroup && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
           if (this.syncNode(child)) relink = true;
@@ -195,12 +239,35 @@ export class DisplayMirror {
     return outerChanged || node.outer !== outerBefore;
   }
 
+  /**
+   * A big subtree that stays still beside churning siblings becomes a PixiJS render group: PixiJS then
+   * keeps its drawing instructions when a sibling appears, goes or is hidden, where otherwise every such
+   * change rebuilds the instructions of the whole screen. Decided once per node; nothing drawn changes.
+   */
+  private considerGroup(node: RenderNode): void {
+    node.mayGroup = false;
+    const outer = node.outer;
+    if (node.leaf === outer || node.cachedAsTexture || node.isMask || outer.isRenderGroup) return;
+    for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
+    let count = 0;
+    const walk = (c: Container): void => {
+      for (const child of c.children) {
+        if (++count >= GROUP_MIN_OBJECTS) return;
+        walk(child);
+        if (count >= GROUP_MIN_OBJECTS) return;
+      }
+    };
+    walk(outer);
+    if (count >= GROUP_MIN_OBJECTS) outer.isRenderGroup = true;
+  }
+
   private createNode(object: DisplayObject): RenderNode {
     let node: RenderNode;
     if (object instanceof DisplayObjectContainer) {
       node = new RenderNode(new Container(), null, 'empty');
     } else {
-      const [leaf, kind] = this.createLeaf(object);
+      const kind = this.leafKindOf(object, null);
+      const leaf = this.createLeaf(kind);
       node = new RenderNode(leaf, leaf, kind);
     }
     object.renderNode = node;
@@ -208,26 +275,39 @@ export class DisplayMirror {
     return node;
   }
 
-  private createLeaf(object: DisplayObject): [Container, LeafKind] {
-    const kind = leafKindOf(object);
+  private createLeaf(kind: LeafKind): Container {
     switch (kind) {
       case 'graphics':
-        return [new PixiGraphics(), kind];
+        return new PixiGraphics();
+      case 'vector':
       case 'sprite':
-        return [new PixiSprite(PixiTexture.EMPTY), kind];
+        return new PixiSprite(PixiTexture.EMPTY);
       case 'tiling':
-        return [new TilingSprite({ texture: PixiTexture.EMPTY }), kind];
+        return new TilingSprite({ texture: PixiTexture.EMPTY });
       case 'nineSlice':
-        return [new NineSliceSprite({ texture: PixiTexture.EMPTY }), kind];
+        return new NineSliceSprite({ texture: PixiTexture.EMPTY });
       case 'text': {
         const text = new PixiText({ text: '', resolution: this.textResolution });
         this.texts.add(text);
-        return [text, kind];
+        return text;
       }
       case 'glyphs':
       case 'empty':
-        return [new Container(), kind];
+        return new Container();
     }
+  }
+
+  private leafKindOf(object: DisplayObject, node: RenderNode | null): LeafKind {
+    return object instanceof Shape ? this.shapeKind(object, node) : leafKindOf(object);
+  }
+
+  /**
+   * A shape draws a shared picture of its drawing, except where its geometry is needed (a mask) or
+   * cheaper (a drawing that changes frame after frame, or one too big for a texture).
+   */
+  private shapeKind(shape: Shape, node: RenderNode | null): LeafKind {
+    if (!this.renderer || shape.maskedObject !== null || node?.liveVector) return 'graphics';
+    return 'vector';
   }
 
   /** Child order: own graphics, the children (each followed by its detached mask), the clip on top. */
@@ -297,10 +377,16 @@ export class DisplayMirror {
       this.applyContainerGraphics(object, node);
       return;
     }
-    const kind = leafKindOf(object);
-    if (kind !== node.leafKind) this.replaceLeaf(object, node, kind);
+    if (object instanceof Shape) this.noteShapeChange(node);
+    let kind = this.leafKindOf(object, node);
+    const picture = kind === 'vector' ? this.applyVector(object as Shape, node) : null;
+    if (kind === 'vector' && !picture) kind = 'graphics';
+    if (kind !== node.leafKind) this.replaceLeaf(node, kind);
     const leaf = node.leaf!;
-    if (object instanceof Shape) {
+    if (picture) {
+      (leaf as PixiSprite).texture = picture;
+    } else if (object instanceof Shape) {
+      this.releaseVector(node);
       replayGraphics(object.graphics.commands, leaf as PixiGraphics);
     } else if (object instanceof Bitmap) {
       this.applyBitmap(object, node);
@@ -325,9 +411,48 @@ export class DisplayMirror {
     }
   }
 
-  private replaceLeaf(object: DisplayObject, node: RenderNode, kind: LeafKind): void {
+  /** Counts quick successive redraws of a shape; a long run makes it live. */
+  private noteShapeChange(node: RenderNode): void {
+    node.contentStreak = this.frame - node.lastContentFrame <= STREAK_GAP_FRAMES ? node.contentStreak + 1 : 0;
+    node.lastContentFrame = this.frame;
+    if (node.contentStreak >= LIVE_STREAK) node.liveVector = true;
+  }
+
+  /**
+   * Takes the shared picture of the shape's drawing at the resolution it is seen at (the display's,
+   * more under an enlarging parent); false when it has to be drawn as geometry instead.
+   */
+  private applyVector(shape: Shape, node: RenderNode): PixiTexture | null {
+    const before = node.vectorKey;
+    const resolution = this.vectorResolution(shape, this.passScale);
+    const picture = this.vectorTextures.acquire(shape.graphics.commands, resolution);
+    node.vectorResolution = resolution;
+    node.vectorKey = picture?.key ?? null;
+    if (before !== null) this.vectorTextures.release(before);
+    if (picture && !node.shapeRef) {
+      node.shapeRef = new WeakRef(shape);
+      this.vectorShapes.add(node.shapeRef);
+    }
+    return picture?.texture ?? null;
+  }
+
+  private releaseVector(node: RenderNode): void {
+    if (node.vectorKey === null) return;
+    this.vectorTextures.release(node.vectorKey);
+    node.vectorKey = null;
+  }
+
+  /** Device pixels per content unit, on steps of a quarter octave so that a growing parent does not rasterise anew each frame. */
+  private vectorResolution(shape: Shape, passScale: number): number {
+    const m = shape.getConcatenatedMatrix();
+    const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) * passScale;
+    if (!(Number.isFinite(scale) && scale > 1 + 1e-6)) return this.textResolution;
+    return this.textResolution * 2 ** (Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4);
+  }
+
+  private replaceLeaf(node: RenderNode, kind: LeafKind): void {
     const old = node.leaf!;
-    const [leaf] = this.createLeaf(object);
+    const leaf = this.createLeaf(kind);
     if (node.wrapped) {
       const wrapper = node.outer;
       wrapper.addChildAt(leaf, wrapper.getChildIndex(old));
@@ -390,6 +515,9 @@ export class DisplayMirror {
       wordWrap: false,
     };
     text.text = joined;
+    // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
+    node.emptyText = joined.trim().length === 0;
+    text.renderable = node.emptyText ? false : node.wrapped || !node.degenerate;
     const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
     node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
     node.contentOffsetY = field.textOffsetY;
@@ -439,7 +567,8 @@ export class DisplayMirror {
       kx = 1;
       ky = 1;
     }
-    outer.renderable = !degenerate;
+    node.degenerate = degenerate;
+    outer.renderable = !degenerate && (node.wrapped || !node.emptyText);
     outer.position.set(object.x, object.y);
     outer.scale.set(object.scaleX * kx, object.scaleY * ky);
     outer.rotation = object.rotation * DEG_TO_RAD;
@@ -494,7 +623,7 @@ export class DisplayMirror {
     // "inherit", not "normal": an additive container makes its whole subtree additive.
     outer.blendMode = object.blendMode === BlendMode.ADD ? 'add' : 'inherit';
     const hadDetachedMask = node.maskDetached;
-    this.applyMask(object, node, clipRect !== null);
+    const maskMoved = this.applyMask(object, node, clipRect !== null);
     this.applyFilters(object, node);
 
     const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
@@ -502,7 +631,7 @@ export class DisplayMirror {
       node.cachedAsTexture = cache;
       outer.cacheAsTexture(cache);
     }
-    return outerChanged || hadDetachedMask || node.maskDetached;
+    return outerChanged || hadDetachedMask || node.maskDetached || maskMoved;
   }
 
   /** The rectangle that clips the content, in content space: scroll rectangle and rectangle mask together. */
@@ -532,7 +661,7 @@ export class DisplayMirror {
         leaf.skew.set(0, 0);
         leaf.alpha = 1;
         leaf.visible = true;
-        leaf.renderable = true;
+        leaf.renderable = !node.emptyText;
         leaf.blendMode = 'inherit';
         leaf.filters = null;
         leaf.mask = null;
@@ -559,7 +688,12 @@ export class DisplayMirror {
     return outerChanged;
   }
 
-  private applyMask(object: DisplayObject, node: RenderNode, hasClip: boolean): void {
+  /**
+   * Returns true when syncing the mask gave it a new outer object while it is a sibling of the masked
+   * object (a shape taken as a mask trades its picture for geometry): the parent must relink now, as
+   * the loop over the children will find the mask already synced.
+   */
+  private applyMask(object: DisplayObject, node: RenderNode, hasClip: boolean): boolean {
     const outer = node.outer;
     const mask = object.mask;
     if (node.maskOuter) {
@@ -580,13 +714,18 @@ export class DisplayMirror {
         node.clipElided = false;
         outer.mask = null;
       }
-      return;
+      return false;
     }
     this.clipped.delete(object);
     if (node.clip) node.clip.visible = true;
     node.clipElided = false;
     // Display-object masks take precedence over a clip rectangle on the same object.
-    this.syncNode(mask);
+    let maskMoved = this.syncNode(mask);
+    if (maskMoved && mask.parent !== null && mask.parent !== object.parent) {
+      // Elsewhere on the list: its own parent relinks when next synced.
+      mask.parent.markChanged(CHILDREN);
+      maskMoved = false;
+    }
     const maskNode = this.nodeOf(mask)!;
     node.maskOuter = maskNode.outer;
     if (mask.parent === null) {
@@ -603,6 +742,7 @@ export class DisplayMirror {
     } else {
       outer.mask = maskNode.outer;
     }
+    return maskMoved;
   }
 
   private applyFilters(object: DisplayObject, node: RenderNode): void {

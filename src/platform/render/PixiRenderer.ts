@@ -55,6 +55,7 @@ export class PixiRenderer implements RenderTextureBackend {
     private readonly stage: Stage,
     private readonly host: HTMLElement,
   ) {
+    this.mirror.renderer = pixi;
     host.appendChild(this.canvas);
     this.canvas.style.touchAction = 'none';
     this.input = new PointerInput(this.canvas as unknown as PointerSurface, stage);
@@ -151,7 +152,7 @@ export class PixiRenderer implements RenderTextureBackend {
   }
 
   draw(texture: RenderTexture, request: RenderTextureDrawRequest): void {
-    const node = this.mirror.syncSubtree(request.displayObject);
+    const node = this.mirror.syncSubtree(request.displayObject, request.scale);
     // The pass took the subtree's changes (the next frame's sync will not see them) and new pixels may be on screen.
     this.drawOwed = true;
     const width = texture.textureWidth;

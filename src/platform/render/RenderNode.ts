@@ -1,7 +1,8 @@
 import type { AlphaMask, Container, Graphics as PixiGraphics } from 'pixi.js';
+import type { DisplayObject } from '../engine/display/DisplayObject';
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
-export type LeafKind = 'graphics' | 'sprite' | 'tiling' | 'nineSlice' | 'text' | 'glyphs' | 'empty';
+export type LeafKind = 'graphics' | 'vector' | 'sprite' | 'tiling' | 'nineSlice' | 'text' | 'glyphs' | 'empty';
 
 /**
  * The renderer's record for one display object (kept in its `renderNode` slot). It holds no
@@ -31,6 +32,25 @@ export class RenderNode {
   /** Whether this object is in use as another's mask (then it is never hidden by its own `visible`). */
   isMask = false;
   cachedAsTexture = false;
+  /** The frame in which more than the transform last changed. */
+  changedFrame = 0;
+  /** Whether it is still to be decided if this container's subtree becomes a render group. */
+  mayGroup = true;
+  /** A transform that squashes the object flat (it is then not drawn). */
+  degenerate = false;
+  /** A text field whose text shows nothing (empty or blank). */
+  emptyText = false;
+  /** The shared picture a shape's sprite draws (`VectorTextureCache`), while it draws one. */
+  vectorKey: string | null = null;
+  /** Device pixels per content unit of that picture. */
+  vectorResolution = 0;
+  /** When a shape's drawing last changed, and how many changes came in quick succession. */
+  lastContentFrame = -Infinity;
+  contentStreak = 0;
+  /** A shape redrawn frame after frame: its geometry is drawn, as rasterising each drawing would cost more. */
+  liveVector = false;
+  /** The shape itself, weakly, once it draws a picture (so a resolution change can redraw it). */
+  shapeRef: WeakRef<DisplayObject> | null = null;
   /**
    * Whether the transform is the object's own and nothing else (no scroll offset, box stretch,
    * text offset or wrapper); cleared whenever content or effects change, set by a full transform.

@@ -1,0 +1,122 @@
+import { Graphics as PixiGraphics, Matrix, Rectangle, RenderTexture, Texture, type Renderer } from 'pixi.js';
+import type { GraphicsCommand } from '../engine/display/GraphicsCommand';
+import { replayGraphics } from './GraphicsReplay';
+
+interface Entry {
+  readonly texture: Texture;
+  readonly target: RenderTexture | null;
+  refs: number;
+  /** The frame its last user let go, while it has none. */
+  idleSince: number;
+}
+
+/** Device pixels a side may have; a bigger drawing stays geometry. */
+const MAX_SIDE = 2048;
+/** Frames an unused picture is kept, so that chips recycled from a pool find theirs again. */
+const KEEP_IDLE_FRAMES = 90;
+
+/** Whether a recording leaves any pixel: hit areas are often fills of alpha 0. */
+function drawsAnything(commands: readonly GraphicsCommand[]): boolean {
+  for (const c of commands) {
+    if (c.kind === 'beginFill' && c.alpha > 0) return true;
+    if (c.kind === 'lineStyle' && c.alpha > 0 && c.thickness > 0) return true;
+  }
+  return false;
+}
+
+/**
+ * Vector drawings rasterised once into textures, one per distinct recording and resolution, shared
+ * by every shape that draws it. A table's chips and panels then go through PixiJS's sprite batch
+ * (a few draw calls for hundreds of them) where each big drawing would cost its own draw call.
+ */
+export class VectorTextureCache {
+  private readonly entries = new Map<string, Entry>();
+  private readonly idle = new Set<string>();
+  private frame = 0;
+
+  constructor(private readonly renderer: () => Renderer | null) {}
+
+  /**
+   * The key and texture of a recording at `resolution` (device pixels per content unit), with one
+   * more user; null when it must be drawn as geometry (too big, or no renderer to rasterise with).
+   * The texture is placed so that a sprite at the shape's own transform draws it where it belongs.
+   */
+  acquire(commands: readonly GraphicsCommand[], resolution: number): { key: string; texture: Texture } | null {
+    const key = `${resolution}|${JSON.stringify(commands)}`;
+    let entry = this.entries.get(key);
+    if (!entry) {
+      const made = this.rasterise(commands, resolution);
+      if (!made) return null;
+      entry = made;
+      this.entries.set(key, entry);
+    }
+    entry.refs++;
+    this.idle.delete(key);
+    return { key, texture: entry.texture };
+  }
+
+  release(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry || entry.refs === 0) return;
+    if (--entry.refs === 0) {
+      entry.idleSince = this.frame;
+      this.idle.add(key);
+    }
+  }
+
+  /** Once a frame: frees the pictures nobody has drawn for a while. */
+  endFrame(): void {
+    this.frame++;
+    for (const key of this.idle) {
+      const entry = this.entries.get(key)!;
+      if (this.frame - entry.idleSince < KEEP_IDLE_FRAMES) continue;
+      this.idle.delete(key);
+      this.entries.delete(key);
+      if (entry.target) {
+        entry.texture.destroy(false);
+        entry.target.destroy(true);
+      }
+    }
+  }
+
+  /** Pictures held (for tests and inspection). */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  private rasterise(commands: readonly GraphicsCommand[], resolution: number): Entry | null {
+    if (!drawsAnything(commands)) return { texture: Texture.EMPTY, target: null, refs: 0, idleSince: 0 };
+    const renderer = this.renderer();
+    if (!renderer) return null;
+    const graphics = new PixiGraphics();
+    replayGraphics(commands, graphics);
+    const bounds = graphics.getLocalBounds();
+    // On the device pixel grid, with a pixel to spare: at scale 1 and a whole-pixel position the texels
+    // fall on the screen's pixels and the picture is the one the geometry draws.
+    const left = Math.floor(bounds.minX * resolution) - 1;
+    const top = Math.floor(bounds.minY * resolution) - 1;
+    const right = Math.ceil(bounds.maxX * resolution) + 1;
+    const bottom = Math.ceil(bounds.maxY * resolution) + 1;
+    const width = right - left;
+    const height = bottom - top;
+    if (!(width > 2 && height > 2) || width > MAX_SIDE || height > MAX_SIDE) {
+      graphics.destroy();
+      return width > MAX_SIDE || height > MAX_SIDE ? null : { texture: Texture.EMPTY, target: null, refs: 0, idleSince: 0 };
+    }
+    const x = left / resolution;
+    const y = top / resolution;
+    const w = width / resolution;
+    const h = height / resolution;
+    const target = RenderTexture.create({ width: w, height: h, resolution, antialias: true });
+    renderer.render({ container: graphics, target, transform: new Matrix(1, 0, 0, 1, -x, -y), clear: true, clearColor: [0, 0, 0, 0] });
+    graphics.destroy();
+    // The trim places the picture at its bounds in the shape's space; the origin stays the shape's.
+    const texture = new Texture({
+      source: target.source,
+      frame: new Rectangle(0, 0, w, h),
+      orig: new Rectangle(0, 0, Math.max(w, x + w), Math.max(h, y + h)),
+      trim: new Rectangle(x, y, w, h),
+    });
+    return { texture, target, refs: 0, idleSince: 0 };
+  }
+}
