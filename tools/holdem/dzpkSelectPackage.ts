@@ -1,13 +1,11 @@
 // Writes the hold'em room select package Game_DZPKSelectUI (four levels with their carry limits, the
 // player header, rules, records and the way back) and the table's effect package Effect_DZPK.
 // Run: npx tsx tools/holdem/dzpkSelectPackage.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { baseItems, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
+import { writePackage } from '../packages/packageFile';
 import { headerItems, levelButtonItem, type LevelRow } from '../packages/selectScreen';
 import { selectMainItem } from '../packages/selectScreenPackage';
 
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const LEVELS: LevelRow[] = [
   ['初级场', 'Junior', '携带 50 - 2000', 0x2a7a47],
   ['中级场', 'Middle', '携带 200 - 5000', 0x2a6a8a],
@@ -34,9 +32,7 @@ function effectItems(): Json[] {
 }
 
 function write(name: string, items: Json[]): void {
-  const pkg: Json = { name, dependencies: ['Public_Resource'], items };
-  mkdirSync(join(ROOT, name), { recursive: true });
-  writeFileSync(join(ROOT, name, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
+  writePackage({ name, dependencies: ['Public_Resource'], items });
   console.log(`${name} written`);
 }
 

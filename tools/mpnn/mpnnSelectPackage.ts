@@ -1,11 +1,8 @@
 // Writes the niuniu room select packages Game_QZNNSelectUI (grab-banker, six levels) and
 // Game_TBNNSelectUI (all-compare, four levels): the levels, the player header, rules, records and
 // the way back. Run: npx tsx tools/mpnn/mpnnSelectPackage.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { writePackage } from '../packages/packageFile';
 import { selectScreenPackage, type SelectScreen } from '../packages/selectScreenPackage';
-
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 
 // Four levels sit in two rows of two, centred; six in two rows of three.
 const VARIANTS: SelectScreen[] = [
@@ -32,8 +29,6 @@ const VARIANTS: SelectScreen[] = [
 ];
 
 for (const variant of VARIANTS) {
-  const pkg = selectScreenPackage(variant);
-  mkdirSync(join(ROOT, variant.packageName), { recursive: true });
-  writeFileSync(join(ROOT, variant.packageName, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
+  writePackage(selectScreenPackage(variant));
   console.log(`${variant.packageName} written`);
 }

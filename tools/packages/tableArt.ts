@@ -1,9 +1,8 @@
 // Pieces shared by the table packages' generators: panels, markers, holders, paged texts, the
 // breathing and popping transitions, button faces, pot fields, coin bubbles, the table menu, the
 // felt, the seat's profile and labels, the chips, the boxes and the writing of a table package.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
+import { writePackage } from './packageFile';
 
 /** Button face colours of the card tables. */
 export const GREEN = 0x2a7a47;
@@ -261,8 +260,6 @@ export function potAndBubbleItems(): Json[] {
 /** Writes a card table's package: the shared art, the "Holder" the table's holders use, then its own items. */
 export function writeTablePackage(name: string, items: Json[]): void {
   const all = [...baseItems(), { type: 'component', name: 'Holder', width: 10, height: 10, children: [] }, ...items];
-  const folder = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets', name);
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'package.json'), JSON.stringify({ name, dependencies: ['Public_Resource'], items: all }, null, 1) + '\n');
+  writePackage({ name, dependencies: ['Public_Resource'], items: all });
   console.log(`${name} written: ${all.length} items`);
 }

@@ -1,18 +1,12 @@
 // Writes the packages of the wallet screens (deposit, recharge, orders): `npx tsx tools/packages/walletPackages.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
   baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
+import { writePackage as write } from './packageFile';
 
-const assets = fileURLToPath(new URL('../../resource/assets/', import.meta.url));
-
-function write(pkg: Json): void {
-  const dir = `${assets}${String(pkg.name)}`;
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(`${dir}/package.json`, `${JSON.stringify(pkg, null, 1)}\n`);
-}
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 const on = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });

@@ -3,19 +3,16 @@
 // menu, first-run help, the seat item "Touxiang", "TipNum" and the coin) and Effect_SanGong (the
 // five card-type effects, each with its transition "t").
 // Run: npx tsx tools/sangong/sgPackages.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, tipNumItem, WHITE, type Json } from '../packages/art';
+import { writePackage } from '../packages/packageFile';
 import { selectScreenPackage } from '../packages/selectScreenPackage';
 
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const RED = 0xc0392b;
 const BLUE = 0x9fd3ff;
 
 function write(pkg: Json): void {
   const name = pkg['name'] as string;
-  mkdirSync(join(ROOT, name), { recursive: true });
-  writeFileSync(join(ROOT, name, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
+  writePackage(pkg);
   console.log(`${name} written`);
 }
 

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
 import { drawLobbySheet } from './lobbySpriteSheet';
 import { tableScreenItems } from './bjlTableScreen';
-import { ASSETS, pkg, register, write } from './packageFiles';
+import { ASSETS, writePackage } from '../packageFile';
+import { pkg, register } from './packageFiles';
 import { area, cellItems, display, graph, PANEL_NAMES, roadAreaItem, wenluItem, WINDOW_NAMES } from './roadArt';
 
 /** A count: its caption and its number. */
@@ -213,12 +214,12 @@ function mainPackage(): Json {
 
 
 const sheet = drawLobbySheet();
-write('Game_BJLSelectUI', selectPackage());
+writePackage(selectPackage());
 writeFileSync(join(ASSETS, 'Game_BJLSelectUI', 'BJLSelect_SpriteSheet.png'), sheet.png);
 writeFileSync(join(ASSETS, 'Game_BJLSelectUI', 'BJLSelect_SpriteSheet.json'), JSON.stringify(sheet.frames) + '\n');
-write('Game_BJLRoadUI', roadPackage());
-write('Game_BJLMainUI', mainPackage());
-write('Effect_BJL', { name: 'Effect_BJL', dependencies: [], items: [] });
+writePackage(roadPackage());
+writePackage(mainPackage());
+writePackage({ name: 'Effect_BJL', dependencies: [], items: [] });
 register([
   {
     group: 'Game_BJLSelectUI',

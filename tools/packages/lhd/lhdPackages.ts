@@ -5,7 +5,8 @@
 import { baseItems, button, crownItem, FELT_DARK, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
 import { bannerArt, bannerItem, chipArrowItem, hidden, onlineSeatItem, PAGES, seatItem, settingWindowItem, still } from '../bjl/bjlTableScreen';
 import { BLUE, RED } from '../bjl/lobbySpriteSheet';
-import { pkg, register, write } from '../bjl/packageFiles';
+import { pkg, register } from '../bjl/packageFiles';
+import { writePackage } from '../packageFile';
 import { area, beadCell, cellItems, display, graph, roadAreaItem, wenluItem, WINDOW_NAMES, type BeadLabels } from '../bjl/roadArt';
 
 const MAIN = 'Game_LHDMainUI';
@@ -292,8 +293,8 @@ function roadPackage(): Json {
   };
 }
 
-write(MAIN, mainPackage());
-write(ROAD, roadPackage());
+writePackage(mainPackage(), MAIN);
+writePackage(roadPackage(), ROAD);
 register([
   { group: MAIN, resources: [pkg(MAIN)] },
   { group: ROAD, resources: [pkg(ROAD)] },
