@@ -32,7 +32,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
   /** People whose connection closed during a hand: they give up their seats at its end. */
   private readonly leaving = new Set<number>();
-  private readonly dissolve = new RoomVote();
+  private readonly dissolve = new RoomVote(this.host.clock, this.host.random, (ms, step) => this.after(ms, step));
   private ended = false;
   private everEntered = false;
 
@@ -124,7 +124,6 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     // Voters by uid: before hand 1 a seat number moves when someone before it leaves.
     this.dissolve.open(
       {
-        clock: this.host.clock,
         seatOf: (uid) => this.players.findIndex((player) => player.uid === uid),
         announce: (free_room_data) => this.notify(FKDdzNotify.FREE_ROOM, { free_room_data }),
         dissolved: () => {
@@ -136,8 +135,6 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
       seat.uid,
       this.players.map((player) => player.uid),
       this.players.filter((player) => player.bot).map((player) => player.uid),
-      this.host.random,
-      (ms, step) => this.after(ms, step),
     );
   }
 

@@ -31,7 +31,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   private readonly points = new Map<number, number>();
   private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
   private readonly leaving = new Set<number>();
-  private readonly dissolve = new RoomVote();
+  private readonly dissolve = new RoomVote(this.host.clock, this.host.random, (ms, step) => this.after(ms, step));
   private ended = false;
   private everEntered = false;
 
@@ -113,7 +113,6 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     // Voters by seat number: a niuniu room's seats stay put.
     this.dissolve.open(
       {
-        clock: this.host.clock,
         seatOf: (seatId) => seatId,
         announce: (free_room_data) => this.notify(FKMpnnNotify.FREE_ROOM, { free_room_data }),
         dissolved: () => this.finish(),
@@ -121,8 +120,6 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
       asker.seatId,
       this.players.map((p) => p.seatId),
       this.players.filter((p) => p.bot).map((p) => p.seatId),
-      this.host.random,
-      (ms, step) => this.after(ms, step),
     );
   }
 
