@@ -129,3 +129,14 @@ export function area(name: string, x: number, y: number, width: number, height: 
   ];
 }
 
+/** The five roads as the road window lays them out. */
+export function roadWindowAreas(): Json[] {
+  return [
+    ...area('BeadPlateRoad', 80, 120, 468, 312),
+    ...area('BigRoad', 570, 120, 624, 156),
+    ...area('BigEyeBoyRoad', 570, 286, 312, 78),
+    ...area('SmallRoad', 882, 286, 312, 78),
+    ...area('CockroachRoad', 570, 374, 312, 78),
+  ];
+}
+
