@@ -20,6 +20,7 @@ interface StageNode {
   text?: unknown;
   children?: StageNode[];
   getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
+  localToGlobal(x: number, y: number): { x: number; y: number };
 }
 
 /**
@@ -48,8 +49,21 @@ function findShown(names: readonly string[], scope: 'stage' | 'topScreen'): Stag
  * The page's side of a helper, given `findShown`: a function run in the page cannot reach this module,
  * so the search goes to the page as source along with it.
  */
-function inPage<A>(look: (find: typeof findShown, arg: A) => unknown, arg: A): string {
+function inPage<A>(look: (find: FindShown, arg: A) => unknown, arg: A): string {
   return `(${look.toString()})(${findShown.toString()}, ${JSON.stringify(arg)})`;
+}
+
+export type FindShown = typeof findShown;
+
+/** Runs `look` inside the page with the stage search; `arg` goes along as JSON. */
+export function lookOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A): Promise<R> {
+  return page.evaluate(inPage(look, arg)) as Promise<R>;
+}
+
+/** Runs `look` inside the page every frame until it gives something (not false or null), and gives that. */
+export async function waitOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A, seconds: number): Promise<R> {
+  const handle = await page.waitForFunction(inPage(look, arg), undefined, { polling: 'raf', timeout: seconds * 1000 });
+  return (await handle.jsonValue()) as R;
 }
 
 /**
@@ -60,7 +74,7 @@ function inPage<A>(look: (find: typeof findShown, arg: A) => unknown, arg: A): s
  * (`saveHeldScreen`).
  */
 export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage', hold = false): Promise<StageSpot | null> {
-  const look = (find: typeof findShown, [names, within, holding]: [string[], 'stage' | 'topScreen', boolean]): StageSpot | null => {
+  const look = (find: FindShown, [names, within, holding]: [string[], 'stage' | 'topScreen', boolean]): StageSpot | null => {
     const found = find(names, within);
     if (!found) return null;
     if (holding) window.__hall?.holdPicture?.(true);
@@ -68,13 +82,13 @@ export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScre
     const text = typeof found.text === 'string' ? found.text : null;
     return { x: b.x + b.width / 2, y: b.y + b.height / 2, width: b.width, height: b.height, touchable: found.touchEnabled !== false, text };
   };
-  return page.evaluate(inPage(look, [path.split('/'), scope, hold])) as Promise<StageSpot | null>;
+  return lookOnStage(page, look, [path.split('/'), scope, hold]);
 }
 
 /** The stage bounds of a shown object. */
 export function boundsOnStage(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
-  const look = (find: typeof findShown, names: string[]) => find(names, 'stage')?.getTransformedBounds(null) ?? null;
-  return page.evaluate(inPage(look, path.split('/'))) as Promise<{ x: number; y: number; width: number; height: number } | null>;
+  const look = (find: FindShown, names: string[]) => find(names, 'stage')?.getTransformedBounds(null) ?? null;
+  return lookOnStage(page, look, path.split('/'));
 }
 
 /** Saves the picture held by `shownOnStage(…, hold)` and lets the canvas draw again. */
@@ -121,12 +135,12 @@ export async function onTopScreen(page: Page, name: string): Promise<boolean> {
 
 /** Every text under a shown object, in drawing order and joined: what a rich text shows, runs and all. */
 export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage'): Promise<string> {
-  const look = (find: typeof findShown, [names, within]: [string[], 'stage' | 'topScreen']): string => {
+  const look = (find: FindShown, [names, within]: [string[], 'stage' | 'topScreen']): string => {
     const collect = (node: StageNode): string => (typeof node.text === 'string' ? node.text : '') + (node.children ?? []).map(collect).join('');
     const found = find(names, within);
     return found ? collect(found) : '';
   };
-  return page.evaluate(inPage(look, [path.split('/'), scope])) as Promise<string>;
+  return lookOnStage(page, look, [path.split('/'), scope]);
 }
 
 /**
@@ -135,7 +149,7 @@ export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen
  * on a loaded machine. Read the record with `seenOnStage`; a second call starts a new record.
  */
 export async function watchOnStage(page: Page, paths: readonly string[]): Promise<void> {
-  const look = (find: typeof findShown, watched: readonly string[]): void => {
+  const look = (find: FindShown, watched: readonly string[]): void => {
     const host = window as unknown as { __stageWatch?: { timer: number; seen: Record<string, string[]> } };
     if (host.__stageWatch) clearInterval(host.__stageWatch.timer);
     const seen: Record<string, string[]> = {};
@@ -150,7 +164,7 @@ export async function watchOnStage(page: Page, paths: readonly string[]): Promis
     };
     host.__stageWatch = { timer: window.setInterval(glance, 100), seen };
   };
-  await page.evaluate(inPage(look, paths));
+  await lookOnStage(page, look, paths);
 }
 
 /** The texts a watched path showed since `watchOnStage` (an empty text for an object without one); [] when never shown. */
@@ -176,20 +190,19 @@ export async function forgetSeen(page: Page): Promise<void> {
  * click follows within one round trip (a friend room's ready button must be pressed within 7 s).
  */
 export async function clickWhenShown(page: Page, name: string, seconds = 120): Promise<void> {
-  const look = (find: typeof findShown, wanted: string): { x: number; y: number } | null => {
+  const look = (find: FindShown, wanted: string): { x: number; y: number } | null => {
     const found = find([wanted], 'stage');
     if (!found) return null;
     const b = found.getTransformedBounds(null);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   };
-  const handle = await page.waitForFunction(inPage(look, name), undefined, { polling: 'raf', timeout: seconds * 1000 });
-  const spot = (await handle.jsonValue()) as { x: number; y: number };
+  const spot = (await waitOnStage(page, look, name, seconds))!;
   await page.mouse.click(spot.x, spot.y);
 }
 
 /** A pointer click on the item at `index` of a shown list (items of a list carry no names of their own). */
 export async function clickListItem(page: Page, path: string, index: number): Promise<boolean> {
-  const look = (find: typeof findShown, [names, at]: [string[], number]): { x: number; y: number } | null => {
+  const look = (find: FindShown, [names, at]: [string[], number]): { x: number; y: number } | null => {
     const found = find(names, 'stage');
     // Through the list's wrappers down to the layer that holds its items side by side.
     let items = (found?.children ?? []).filter((child) => child.visible !== false);
@@ -199,7 +212,7 @@ export async function clickListItem(page: Page, path: string, index: number): Pr
     const b = item.getTransformedBounds(null);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   };
-  const spot = (await page.evaluate(inPage(look, [path.split('/'), index]))) as { x: number; y: number } | null;
+  const spot = await lookOnStage(page, look, [path.split('/'), index]);
   if (!spot) return false;
   await page.mouse.click(spot.x, spot.y);
   return true;
