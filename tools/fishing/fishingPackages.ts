@@ -1,15 +1,12 @@
 // The fishing packages: the select screen (Game_HLBYSelectUI) and the table screen (Game_HLBYMainUI),
 // in the house look: felt panels, gold rims, white text, Chinese and English labels.
-import { FELT, FELT_DARK, GOLD, GOLD_LIGHT, type Json, text } from '../packages/art';
+import { FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, type Json, text } from '../packages/art';
 import { FISH } from './fishingScene';
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 const WATER = 0x0d4a6b;
 const WATER_DARK = 0x06263d;
 
-function graph(name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json {
-  return { type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra };
-}
 
 function buttonItem(name: string, width: number, height: number, fill: number, size = 22): Json {
   return {

@@ -58,6 +58,11 @@ export function input(name: string, x: number, y: number, width: number, o: { pa
   ];
 }
 
+/** A drawn object; it takes no touches unless `extra` says so. */
+export const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
+  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
+});
+
 export function image(name: string, width: number, height: number, drawing: Json): Json {
   return { type: 'image', name, width, height, drawing };
 }

@@ -1,8 +1,10 @@
 // Pieces shared by the table packages' generators: panels, markers, holders, paged texts, the
 // breathing and popping transitions, button faces, pot fields, coin bubbles, the table menu, the
 // felt, the seat's profile and labels, the chips, the boxes and the writing of a table package.
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from './art';
 import { writePackage } from './packageFile';
+
+export { graph };
 
 /** Button face colours of the card tables. */
 export const GREEN = 0x2a7a47;
@@ -11,9 +13,6 @@ export const BLUE = 0x2a5a8a;
 export const GOLDEN = 0xc8932a;
 
 export const panel = (fill = FELT_DARK, alpha = 0.88, radius = 14): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
-export const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
 export const marker = (name: string, x = 0, y = 0): Json => graph(name, x, y, 1, 1, { kind: 'rect', fillAlpha: 0 });
 export const component = (name: string, src: string, x: number, y: number, extra: Json = {}): Json => ({ type: 'component', name, src, x, y, ...extra });
 export const holder = (name: string, x: number, y: number, width: number, height: number, extra: Json = {}): Json => component(name, 'Holder', x, y, { width, height, ...extra });

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ASSETS, writePackage } from '../packages/packageFile';
 
-type Json = Record<string, unknown>;
+import { graph, type Json } from '../packages/art';
 
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
 const GOLD = 0xd4a73c;
@@ -19,9 +19,6 @@ const text = (name: string, x: number, y: number, width: number, height: number,
   type: 'text', name, x, y, width, height, text: value, autoSize: 'shrink', singleLine: true, touchable: false,
   textStyle: { font: FONT, fontSize: 24, color: WHITE, align: 'center', verticalAlign: 'middle', ...(extra.textStyle as Json) },
   ...Object.fromEntries(Object.entries(extra).filter(([key]) => key !== 'textStyle')),
-});
-const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
 });
 const button = (name: string, x: number, y: number, title: string, primary = true, extra: Json = {}): Json => ({
   type: 'button', name, x, y, src: primary ? 'ui://Common/PrimaryButton' : 'ui://Common/SecondaryButton', title, ...extra,

@@ -3,7 +3,7 @@
 // menu, first-run help, the seat item "Touxiang", "TipNum" and the coin) and Effect_SanGong (the
 // five card-type effects, each with its transition "t").
 // Run: npx tsx tools/sangong/sgPackages.ts
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, tipNumItem, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, tipNumItem, WHITE, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
 import { selectScreenPackage } from '../packages/selectScreenPackage';
 
@@ -16,9 +16,6 @@ function write(pkg: Json): void {
   console.log(`${name} written`);
 }
 
-const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
 const shown = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
 const panel = (fill = FELT_DARK, alpha = 0.88): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius: 14 });
 /** Pops in, stays and fades: the effects' and banners' one transition. */
