@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { graph, type Json } from '../packages/art';
+import { graph, itemButton as button, type Json } from '../packages/art';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
@@ -53,10 +53,6 @@ function buttonItem(name: string, width: number, height: number, fill: number, s
       text('title', 8, 0, width - 16, height, '', { size, bold: true, stroke: true }, { relations: [{ type: 'size' }] }),
     ],
   };
-}
-
-function button(name: string, src: string, x: number, y: number, title: string, extra: Json = {}): Json {
-  return { type: 'button', name, src, x, y, title, ...extra };
 }
 
 /** The four room levels: badge item, Chinese and English names, badge colour. */

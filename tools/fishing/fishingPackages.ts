@@ -1,6 +1,6 @@
 // The fishing packages: the select screen (Game_HLBYSelectUI) and the table screen (Game_HLBYMainUI),
 // in the house look: felt panels, gold rims, white text, Chinese and English labels.
-import { FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, type Json, text } from '../packages/art';
+import { FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text } from '../packages/art';
 import { FISH } from './fishingScene';
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
@@ -20,10 +20,6 @@ function buttonItem(name: string, width: number, height: number, fill: number, s
       { ...text('title', '', 6, 0, width - 12, height, { size, bold: true, align: 'center', stroke: 2 }), touchable: false, relations: [{ type: 'size' }] },
     ],
   };
-}
-
-function button(name: string, src: string, x: number, y: number, title: string, extra: Json = {}): Json {
-  return { type: 'button', name, src, x, y, title, ...extra };
 }
 
 // ---- Game_HLBYSelectUI ----------------------------------------------------------------------------

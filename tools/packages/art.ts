@@ -137,6 +137,11 @@ export function button(src: string, name: string, x: number, y: number, width: n
   return { type: 'button', name, src, x, y, width, height, title, ...extra };
 }
 
+/** A button at the size of the button item it shows. */
+export function itemButton(name: string, src: string, x: number, y: number, title: string, extra: Json = {}): Json {
+  return { type: 'button', name, src, x, y, title, ...extra };
+}
+
 export function packageOf(name: string, items: Json[]): Json {
   return { name, dependencies: [], items };
 }
