@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickOnStage, lookOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'pdk', what, check, seconds);
@@ -15,30 +15,14 @@ const shows = async (page: Page, path: string): Promise<boolean> => (await shown
 
 /** The stage points of the visible cards of the player's hand, left to right: a spot each card shows uncovered. */
 async function handSpots(page: Page): Promise<Array<{ x: number; y: number }>> {
-  return page.evaluate(() => {
-    type Node = {
-      name?: string;
-      visible?: boolean;
-      children?: Node[];
-      getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
-      localToGlobal(x: number, y: number): { x: number; y: number };
-    };
-    const find = (node: Node, wanted: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = find(child, wanted);
-        if (found) return found;
-      }
-      return null;
-    };
-    const box = window.__hall ? find(window.__hall.stage as unknown as Node, 'HandBox') : null;
+  return lookOnStage(page, (find) => {
+    const box = find(['HandBox'], 'stage');
     // A point near the left edge of each card, inside it however the fan turns it: the part the next card leaves uncovered.
     return (box?.children ?? [])
       .filter((card) => card.visible !== false)
       .map((card) => card.localToGlobal(14, 70))
       .sort((a, b) => a.x - b.x);
-  });
+  }, null);
 }
 
 /** The floating amounts the table has shown so far: each stays, hidden, once its rise is over. */

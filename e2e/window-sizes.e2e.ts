@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, shownOnStage, typeOnStage, type StageSpot } from './support/stagePointer';
+import { boundsOnStage, clickOnStage, shownOnStage, typeOnStage, type StageSpot } from './support/stagePointer';
 
 const SIZES: ReadonlyArray<{ width: number; height: number; stage: [number, number] }> = [
   { width: 1280, height: 720, stage: [1280, 720] },
@@ -30,25 +30,6 @@ async function clickScaled(page: Page, path: string): Promise<boolean> {
   const viewport = page.viewportSize()!;
   await page.mouse.click((spot.x * viewport.width) / width, (spot.y * viewport.height) / height);
   return true;
-}
-
-/** The stage bounds of a shown object. */
-function boundsOf(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
-  return page.evaluate((names) => {
-    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
-    const walk = (node: Node, wanted: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child, wanted);
-        if (found) return found;
-      }
-      return null;
-    };
-    let found: Node | null = window.__hall!.stage as unknown as Node;
-    for (const name of names) found = found ? walk(found, name) : null;
-    return found ? found.getTransformedBounds(null) : null;
-  }, path.split('/'));
 }
 
 describe('every window size', () => {
@@ -90,7 +71,7 @@ describe('every window size', () => {
     await until(page, `${name}-settings`, () => shows(page, 'BlackBg'), 20);
     await page.waitForTimeout(500);
     await saveScreen(page, `${name}-2-settings`);
-    const dim = (await boundsOf(page, 'BlackBg'))!;
+    const dim = (await boundsOnStage(page, 'BlackBg'))!;
     expect([Math.round(dim.x), Math.round(dim.y), Math.round(dim.width), Math.round(dim.height)]).toEqual([0, 0, size.stage[0], size.stage[1]]);
     const close: StageSpot = (await shownOnStage(page, 'BtnClose'))!;
     // The close button sits where the designed 1280-wide window puts it, shifted by the centring.

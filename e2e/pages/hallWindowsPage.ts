@@ -5,9 +5,7 @@
 import { DdzSelectUICtrl } from '../../src/games/shedding/ddz/DdzSelectUICtrl';
 import { Net } from '../../src/net/Net';
 import { Base64 } from '../../src/platform/crypto/Base64';
-import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
-import type { UiObject } from '../../src/platform/ui/UiObject';
 import { UiSlider } from '../../src/platform/ui/UiSlider';
 import { ChangeFaceUI } from '../../src/session/ChangeFaceUI';
 import { ChangeNicknameUI } from '../../src/session/ChangeNicknameUI';
@@ -18,18 +16,10 @@ import { ModelMgr } from '../../src/session/ModelMgr';
 import { PersonalDataUI } from '../../src/session/PersonalDataUI';
 import { SettingUI } from '../../src/session/SettingUI';
 import { AudioMgr } from '../../src/shell/AudioMgr';
-import type { BaseUI } from '../../src/shell/BaseUI';
 import { ClientStorage } from '../../src/shell/ClientStorage';
 import { EventDef } from '../../src/shell/EventDef';
-import { UIMgr } from '../../src/shell/UIMgr';
+import { OpenScreens, type Box } from './OpenScreens';
 import { recordToasts, startClientTestPage } from './testPageBoot';
-
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 export interface HallWindowsHook {
   frameCount(): number;
@@ -57,57 +47,28 @@ declare global {
   }
 }
 
-const SCREENS: Record<string, abstract new () => BaseUI> = {
-  HallUICtrl, SettingUI, PersonalDataUI, ChangeFaceUI, ChangeNicknameUI, GameGuiZe, MatchRecordsUI, DdzSelectUICtrl,
-};
-
-function screenOf(name: string): BaseUI | null {
-  const kind = SCREENS[name];
-  return (kind && UIMgr.Instance.mUIArry.find((s) => s instanceof kind && s.visible)) || null;
-}
-
-function childOf(screen: string, path: string): UiObject | null {
-  let current: UiObject | null = screenOf(screen);
-  if (path === '') return current;
-  for (const name of path.split('/')) current = current && 'getChild' in current ? (current as UiComponent).getChild(name) : null;
-  return current;
-}
-
-function shows(object: DisplayObject): boolean {
-  for (let o: DisplayObject | null = object; o; o = o.parent) if (!o.visible) return false;
-  return true;
-}
-
 async function boot(): Promise<void> {
   let toasts: string[] = [];
   const { clock, renderer } = await startClientTestPage(() => {
     toasts = recordToasts();
   });
+  const screens = new OpenScreens(
+    { HallUICtrl, SettingUI, PersonalDataUI, ChangeFaceUI, ChangeNicknameUI, GameGuiZe, MatchRecordsUI, DdzSelectUICtrl },
+    renderer,
+  );
 
   window.__hallWindows = {
     frameCount: () => clock.frameCount,
-    open: () => Object.keys(SCREENS).filter((name) => screenOf(name) !== null),
-    box(screen, path) {
-      const child = childOf(screen, path);
-      const object = child?.displayObject;
-      if (!child || !object || !shows(object)) return null;
-      const topLeft = object.localToGlobal(0, 0);
-      const bottomRight = object.localToGlobal(child.width, child.height);
-      const from = renderer.stageToPage(topLeft.x, topLeft.y);
-      const to = renderer.stageToPage(bottomRight.x, bottomRight.y);
-      return { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
-    },
-    text: (screen, path) => childOf(screen, path)?.text ?? null,
-    page(screen, path, controller) {
-      const object = childOf(screen, path);
-      return object && 'getController' in object ? ((object as UiComponent).getController(controller)?.selectedIndex ?? null) : null;
-    },
+    open: () => screens.names(),
+    box: (screen, path) => screens.box(screen, path),
+    text: (screen, path) => screens.text(screen, path),
+    page: (screen, path, controller) => screens.page(screen, path, controller),
     slider(screen, path) {
-      const object = childOf(screen, path);
+      const object = screens.child(screen, path);
       return object instanceof UiSlider ? object.value : null;
     },
     count(screen, path) {
-      const object = childOf(screen, path);
+      const object = screens.child(screen, path);
       return object && 'numChildren' in object ? (object as UiComponent).numChildren : null;
     },
     login(account, password) {

@@ -3,7 +3,7 @@
 // page's test hook that opens a screen the hall does not reach.
 import type { Browser, Page } from 'playwright-core';
 import { openPage, saveScreen, until as waitUntil } from './browser';
-import { clickOnStage, shownOnStage, typeOnStage } from './stagePointer';
+import { clickOnStage, shownOnStage, typeOnStage, waitOnStage } from './stagePointer';
 
 /** Waits for a state of the page; a shot of the page is saved when it never comes. */
 export const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
@@ -36,26 +36,10 @@ export async function toastShows(page: Page, text: string): Promise<boolean> {
 
 /** Waits for a toast of that text, watching every frame inside the page, so a short toast is not missed. */
 export async function waitForToast(page: Page, text: string, seconds = 60): Promise<void> {
-  const seen = await page
-    .waitForFunction((wanted) => {
-      type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
-      const walk = (node: Node, name: string): Node | null => {
-        if (node.visible === false) return null;
-        if (node.name === name) return node;
-        for (const child of node.children ?? []) {
-          const found = walk(child, name);
-          if (found) return found;
-        }
-        return null;
-      };
-      const stage = window.__hall?.stage as unknown as Node | undefined;
-      const root = stage ? walk(stage, 'UiRoot') : null;
-      const onTop = root?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
-      const toast = onTop ? walk(onTop, 'n0') : null;
-      const content = toast ? walk(toast, 'content') : null;
-      return content?.text === wanted;
-    }, text, { timeout: seconds * 1000, polling: 'raf' })
-    .then(() => true, () => false);
+  const seen = await waitOnStage(page, (find, wanted: string) => find(['n0', 'content'], 'topScreen')?.text === wanted, text, seconds).then(
+    () => true,
+    () => false,
+  );
   if (!seen) {
     await saveScreen(page, `stuck-toast-${text.replace(/\W+/g, '_')}`);
     throw new Error(`the toast "${text}" did not show within ${seconds} s`);

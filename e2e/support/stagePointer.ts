@@ -12,6 +12,60 @@ export interface StageSpot {
   text: string | null;
 }
 
+/** A stage object as the helpers below see it inside the page. */
+interface StageNode {
+  name?: string;
+  visible?: boolean;
+  touchEnabled?: boolean;
+  text?: unknown;
+  children?: StageNode[];
+  getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
+  localToGlobal(x: number, y: number): { x: number; y: number };
+}
+
+/**
+ * The first shown object (every ancestor visible) of a path of names, within the screen drawn on top
+ * of the others when so scoped; null without a stage. Runs inside the page.
+ */
+function findShown(names: readonly string[], scope: 'stage' | 'topScreen'): StageNode | null {
+  const walk = (node: StageNode, wanted: string): StageNode | null => {
+    if (node.visible === false) return null;
+    if (node.name === wanted) return node;
+    for (const child of node.children ?? []) {
+      const found = walk(child, wanted);
+      if (found) return found;
+    }
+    return null;
+  };
+  const hall = (window as unknown as { __hall?: { stage: unknown } }).__hall;
+  if (!hall) return null;
+  let found: StageNode | null = hall.stage as StageNode;
+  if (scope === 'topScreen') found = walk(found, 'UiRoot')?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
+  for (const name of names) found = found ? walk(found, name) : null;
+  return found;
+}
+
+/**
+ * The page's side of a helper, given `findShown`: a function run in the page cannot reach this module,
+ * so the search goes to the page as source along with it.
+ */
+function inPage<A>(look: (find: FindShown, arg: A) => unknown, arg: A): string {
+  return `(${look.toString()})(${findShown.toString()}, ${JSON.stringify(arg)})`;
+}
+
+export type FindShown = typeof findShown;
+
+/** Runs `look` inside the page with the stage search; `arg` goes along as JSON. */
+export function lookOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A): Promise<R> {
+  return page.evaluate(inPage(look, arg)) as Promise<R>;
+}
+
+/** Runs `look` inside the page every frame until it gives something (not false or null), and gives that. */
+export async function waitOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A, seconds: number): Promise<R> {
+  const handle = await page.waitForFunction(inPage(look, arg), undefined, { polling: 'raf', timeout: seconds * 1000 });
+  return (await handle.jsonValue()) as R;
+}
+
 /**
  * The first shown object (every ancestor visible) of a path of names ("LoginPage/BtnLogin": the first
  * BtnLogin inside the first LoginPage), read through the page's look at the stage; within the screen
@@ -20,34 +74,21 @@ export interface StageSpot {
  * (`saveHeldScreen`).
  */
 export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage', hold = false): Promise<StageSpot | null> {
-  return page.evaluate(([names, within, holding]) => {
-    type Node = {
-      name?: string;
-      visible?: boolean;
-      touchEnabled?: boolean;
-      text?: unknown;
-      children?: Node[];
-      getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
-    };
-    const walk = (node: Node, wanted: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child, wanted);
-        if (found) return found;
-      }
-      return null;
-    };
-    if (!window.__hall) return null;
-    let found: Node | null = window.__hall.stage as unknown as Node;
-    if (within === 'topScreen') found = walk(found, 'UiRoot')?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
-    for (const name of names) found = found ? walk(found, name) : null;
+  const look = (find: FindShown, [names, within, holding]: [string[], 'stage' | 'topScreen', boolean]): StageSpot | null => {
+    const found = find(names, within);
     if (!found) return null;
-    if (holding) window.__hall.holdPicture?.(true);
+    if (holding) window.__hall?.holdPicture?.(true);
     const b = found.getTransformedBounds(null);
     const text = typeof found.text === 'string' ? found.text : null;
     return { x: b.x + b.width / 2, y: b.y + b.height / 2, width: b.width, height: b.height, touchable: found.touchEnabled !== false, text };
-  }, [path.split('/'), scope, hold] as const);
+  };
+  return lookOnStage(page, look, [path.split('/'), scope, hold]);
+}
+
+/** The stage bounds of a shown object. */
+export function boundsOnStage(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  const look = (find: FindShown, names: string[]) => find(names, 'stage')?.getTransformedBounds(null) ?? null;
+  return lookOnStage(page, look, path.split('/'));
 }
 
 /** Saves the picture held by `shownOnStage(…, hold)` and lets the canvas draw again. */
@@ -94,24 +135,12 @@ export async function onTopScreen(page: Page, name: string): Promise<boolean> {
 
 /** Every text under a shown object, in drawing order and joined: what a rich text shows, runs and all. */
 export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage'): Promise<string> {
-  return page.evaluate(([names, within]) => {
-    type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
-    const walk = (node: Node, wanted: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child, wanted);
-        if (found) return found;
-      }
-      return null;
-    };
-    const collect = (node: Node): string => (typeof node.text === 'string' ? node.text : '') + (node.children ?? []).map(collect).join('');
-    if (!window.__hall) return '';
-    let found: Node | null = window.__hall.stage as unknown as Node;
-    if (within === 'topScreen') found = walk(found, 'UiRoot')?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
-    for (const name of names) found = found ? walk(found, name) : null;
+  const look = (find: FindShown, [names, within]: [string[], 'stage' | 'topScreen']): string => {
+    const collect = (node: StageNode): string => (typeof node.text === 'string' ? node.text : '') + (node.children ?? []).map(collect).join('');
+    const found = find(names, within);
     return found ? collect(found) : '';
-  }, [path.split('/'), scope] as const);
+  };
+  return lookOnStage(page, look, [path.split('/'), scope]);
 }
 
 /**
@@ -120,33 +149,22 @@ export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen
  * on a loaded machine. Read the record with `seenOnStage`; a second call starts a new record.
  */
 export async function watchOnStage(page: Page, paths: readonly string[]): Promise<void> {
-  await page.evaluate((watched) => {
-    type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
-    const walk = (node: Node, wanted: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child, wanted);
-        if (found) return found;
-      }
-      return null;
-    };
+  const look = (find: FindShown, watched: readonly string[]): void => {
     const host = window as unknown as { __stageWatch?: { timer: number; seen: Record<string, string[]> } };
     if (host.__stageWatch) clearInterval(host.__stageWatch.timer);
     const seen: Record<string, string[]> = {};
-    const look = (): void => {
-      if (!window.__hall) return;
+    const glance = (): void => {
       for (const path of watched) {
-        let found: Node | null = window.__hall.stage as unknown as Node;
-        for (const name of path.split('/')) found = found ? walk(found, name) : null;
+        const found = find(path.split('/'), 'stage');
         if (!found) continue;
         const texts = (seen[path] ??= []);
         const text = typeof found.text === 'string' ? found.text : '';
         if (!texts.includes(text)) texts.push(text);
       }
     };
-    host.__stageWatch = { timer: window.setInterval(look, 100), seen };
-  }, paths);
+    host.__stageWatch = { timer: window.setInterval(glance, 100), seen };
+  };
+  await lookOnStage(page, look, paths);
 }
 
 /** The texts a watched path showed since `watchOnStage` (an empty text for an object without one); [] when never shown. */
@@ -172,43 +190,20 @@ export async function forgetSeen(page: Page): Promise<void> {
  * click follows within one round trip (a friend room's ready button must be pressed within 7 s).
  */
 export async function clickWhenShown(page: Page, name: string, seconds = 120): Promise<void> {
-  const handle = await page.waitForFunction((wanted) => {
-    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
-    const walk = (node: Node): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const stage = (window as unknown as { __hall?: { stage: Node } }).__hall?.stage;
-    const found = stage ? walk(stage) : null;
+  const look = (find: FindShown, wanted: string): { x: number; y: number } | null => {
+    const found = find([wanted], 'stage');
     if (!found) return null;
     const b = found.getTransformedBounds(null);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  }, name, { polling: 'raf', timeout: seconds * 1000 });
-  const spot = (await handle.jsonValue()) as { x: number; y: number };
+  };
+  const spot = (await waitOnStage(page, look, name, seconds))!;
   await page.mouse.click(spot.x, spot.y);
 }
 
 /** A pointer click on the item at `index` of a shown list (items of a list carry no names of their own). */
 export async function clickListItem(page: Page, path: string, index: number): Promise<boolean> {
-  const spot = await page.evaluate(([names, at]) => {
-    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
-    const walk = (node: Node, wanted: string): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === wanted) return node;
-      for (const child of node.children ?? []) {
-        const found = walk(child, wanted);
-        if (found) return found;
-      }
-      return null;
-    };
-    if (!window.__hall) return null;
-    let found: Node | null = window.__hall.stage as unknown as Node;
-    for (const name of names) found = found ? walk(found, name) : null;
+  const look = (find: FindShown, [names, at]: [string[], number]): { x: number; y: number } | null => {
+    const found = find(names, 'stage');
     // Through the list's wrappers down to the layer that holds its items side by side.
     let items = (found?.children ?? []).filter((child) => child.visible !== false);
     while (items.length === 1) items = (items[0]!.children ?? []).filter((child) => child.visible !== false);
@@ -216,7 +211,8 @@ export async function clickListItem(page: Page, path: string, index: number): Pr
     if (!item) return null;
     const b = item.getTransformedBounds(null);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  }, [path.split('/'), index] as const);
+  };
+  const spot = await lookOnStage(page, look, [path.split('/'), index]);
   if (!spot) return false;
   await page.mouse.click(spot.x, spot.y);
   return true;

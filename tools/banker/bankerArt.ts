@@ -2,14 +2,15 @@
 // the win number and the rank badges, in the house look, for every banker game's packages.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, text, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
+
+export { graph };
 
 const WIN = 0x2f9e55;
 const LOSE = 0xc0392b;
 const ROW_WIDTH = 760;
 const ROW_HEIGHT = 94;
 
-export const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({ type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra });
 export const panelLook = (fill = FELT_DARK, alpha = 0.95, radius = 20): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
 export const avatar = (name: string, x: number, y: number, size: number): Json => ({ type: 'loader', name, x, y, width: size, height: size, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false });
 

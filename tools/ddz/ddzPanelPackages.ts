@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-type Json = Record<string, unknown>;
+import { graph, itemButton as button, type Json } from '../packages/art';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
@@ -36,9 +36,6 @@ function text(name: string, x: number, y: number, width: number, height: number,
   };
 }
 
-function graph(name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json {
-  return { type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra };
-}
 
 const panelLook = (fill = FELT_DARK, alpha = 0.9, radius = 16): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
 const shownOn = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
@@ -56,10 +53,6 @@ function buttonItem(name: string, width: number, height: number, fill: number, s
       text('title', 8, 0, width - 16, height, '', { size, bold: true, stroke: true }, { relations: [{ type: 'size' }] }),
     ],
   };
-}
-
-function button(name: string, src: string, x: number, y: number, title: string, extra: Json = {}): Json {
-  return { type: 'button', name, src, x, y, title, ...extra };
 }
 
 /** The four room levels: badge item, Chinese and English names, badge colour. */

@@ -1,15 +1,12 @@
 // The fishing packages: the select screen (Game_HLBYSelectUI) and the table screen (Game_HLBYMainUI),
 // in the house look: felt panels, gold rims, white text, Chinese and English labels.
-import { FELT, FELT_DARK, GOLD, GOLD_LIGHT, type Json, text } from '../packages/art';
+import { FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text } from '../packages/art';
 import { FISH } from './fishingScene';
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 const WATER = 0x0d4a6b;
 const WATER_DARK = 0x06263d;
 
-function graph(name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json {
-  return { type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra };
-}
 
 function buttonItem(name: string, width: number, height: number, fill: number, size = 22): Json {
   return {
@@ -23,10 +20,6 @@ function buttonItem(name: string, width: number, height: number, fill: number, s
       { ...text('title', '', 6, 0, width - 12, height, { size, bold: true, align: 'center', stroke: 2 }), touchable: false, relations: [{ type: 'size' }] },
     ],
   };
-}
-
-function button(name: string, src: string, x: number, y: number, title: string, extra: Json = {}): Json {
-  return { type: 'button', name, src, x, y, title, ...extra };
 }
 
 // ---- Game_HLBYSelectUI ----------------------------------------------------------------------------

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, labelArt, packageOf, text, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, labelArt, packageOf, text, type Json,
 } from '../packages/art';
 
 const NAME = 'Public_RoomCard';
@@ -11,9 +11,6 @@ const dir = fileURLToPath(new URL(`../../resource/assets/${NAME}/`, import.meta.
 const PAGES = ['up', 'down', 'over', 'selectedOver'];
 const RED = 0xe0564a;
 
-const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
 const panel = (name: string, x: number, y: number, width: number, height: number): Json =>
   graph(name, x, y, width, height, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 22 });
 const plate = (name: string, x: number, y: number, width: number, height: number): Json =>

@@ -1,39 +1,17 @@
 // Writes the hold'em room select package Game_DZPKSelectUI (four levels with their carry limits, the
 // player header, rules, records and the way back) and the table's effect package Effect_DZPK.
 // Run: npx tsx tools/holdem/dzpkSelectPackage.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
+import { baseItems, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
+import { writePackage } from '../packages/packageFile';
 import { headerItems, levelButtonItem, type LevelRow } from '../packages/selectScreen';
+import { selectMainItem } from '../packages/selectScreenPackage';
 
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const LEVELS: LevelRow[] = [
   ['初级场', 'Junior', '携带 50 - 2000', 0x2a7a47],
   ['中级场', 'Middle', '携带 200 - 5000', 0x2a6a8a],
   ['高级场', 'Senior', '携带 500 - 2.00万', 0x6a4a9a],
   ['至尊场', 'Supreme', '携带 2000 以上', 0x9a2a2a],
 ];
-
-function mainItem(): Json {
-  return {
-    type: 'component', name: 'Main', width: 1280, height: 720,
-    children: [
-      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      { type: 'graph', name: 'topBar', x: 0, y: 0, width: 1280, height: 104, touchable: false, drawing: { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, relations: [{ type: 'width' }] },
-      { type: 'graph', name: 'topRim', x: 0, y: 102, width: 1280, height: 3, touchable: false, drawing: { kind: 'rect', fill: GOLD }, relations: [{ type: 'width' }] },
-      button('GreenButton', 'btn_back', 20, 22, 140, 60, '返回 Back'),
-      { type: 'component', name: 'n1', src: 'Header', x: 180, y: 10 },
-      { ...text('title', '德州扑克', 560, 12, 360, 50, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), relations: [{ type: 'center' }] },
-      { ...text('subtitle', "Texas hold'em · 选择场次 Choose a room", 500, 60, 480, 30, { size: 18, align: 'center' }), relations: [{ type: 'center' }] },
-      button('GreenButton', 'btn_help', 960, 22, 140, 60, '规则 Rules', { relations: [{ type: 'right' }] }),
-      button('GreenButton', 'btn_record', 1116, 22, 140, 60, '战绩 Records', { relations: [{ type: 'right' }] }),
-      ...LEVELS.map((_, i) => ({
-        type: 'button', name: `btn_entry_${i + 1}`, src: 'LevelButton', x: 250 + (i % 2) * 420, y: 150 + Math.floor(i / 2) * 230, pages: { level: `level${i + 1}` },
-      })),
-      { ...text('hint', '点击场次开始游戏 · Tap a room to play', 340, 640, 600, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), relations: [{ type: 'center' }] },
-    ],
-  };
-}
 
 /** The effects the table lays over its seats: the special-hand fire and the all-in flare. */
 function effectItems(): Json[] {
@@ -54,11 +32,11 @@ function effectItems(): Json[] {
 }
 
 function write(name: string, items: Json[]): void {
-  const pkg: Json = { name, dependencies: ['Public_Resource'], items };
-  mkdirSync(join(ROOT, name), { recursive: true });
-  writeFileSync(join(ROOT, name, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
+  writePackage({ name, dependencies: ['Public_Resource'], items });
   console.log(`${name} written`);
 }
 
-write('Game_DZPKSelectUI', [...baseItems(), ...headerItems(), levelButtonItem(LEVELS), mainItem()]);
+write('Game_DZPKSelectUI', [...baseItems(), ...headerItems(), levelButtonItem(LEVELS), selectMainItem({
+  title: '德州扑克', subtitle: "Texas hold'em · 选择场次 Choose a room", headerName: 'n1', levels: LEVELS, columns: 2, left: 250, columnStep: 420,
+})]);
 write('Effect_DZPK', effectItems());

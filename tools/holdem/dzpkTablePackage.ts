@@ -3,18 +3,12 @@
 // template placed nine times), and the items the table makes at run time (pot fields, coin bubbles,
 // the five chips in two sizes).
 // Run: npx tsx tools/holdem/dzpkTablePackage.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
-import { breathe, coinBubbleItem, countdownRingItems, dealerItems, headFlashItem, headStarsItem, component, faceButtonItem as buttonItem, graph, holder, jettonFieldItem, marker, onPages, pagedText, panel, pop, tableMenuItem as menuItem } from '../packages/tableArt';
-
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
-const NAME = 'Game_DZPKMainUI';
-
-const GREEN = 0x2a7a47;
-const RED = 0x9a2a2a;
-const BLUE = 0x2a5a8a;
-const GOLDEN = 0xc8932a;
+import { button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+import {
+  BLUE, breathe, chipItems as chipSizes, component, countdownRingItems, dealerItems, deskLevelItem, faceButtonItem as buttonItem, gameCountdownItem, GOLDEN, graph, GREEN,
+  handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedText, panel, playerProfileItem, pop,
+  potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, waitingItem, writeTablePackage,
+} from '../packages/tableArt';
 
 /** The coin icon and amount of the call face and the auto-call box. */
 function coinAmount(icon: string, x: number, width: number, height: number): Json[] {
@@ -67,32 +61,15 @@ function sliderParts(): Json[] {
 
 function chipItems(): Json[] {
   const colours: [string, number, number][] = [['Red', 0xc0392b, 0xf5ecd2], ['Green', 0x2f9a4f, 0xf5ecd2], ['Blue', 0x2f6fb8, 0xf5ecd2], ['Yellow', 0xe8b830, 0x8a5a12], ['Purple', 0x7a3fa0, 0xf5ecd2]];
-  return colours.flatMap(([name, fill, accent]) => [36, 22].map((size) => ({
-    type: 'component', name: `CompJetton${name}${size === 22 ? 'Tiny' : ''}`, width: size, height: size,
-    children: [graph('chip', 0, 0, size, size, { kind: 'chip', fill, accent, stroke: 0x1a1a1a, strokeWidth: 1 })],
-  })));
+  return colours.flatMap(([name, fill, accent]) => chipSizes(name, fill, accent));
 }
 
-
-
-const HAND_PAGES = ['none', 'gaopai', 'yidui', 'liangdui', 'santiao', 'shunzi', 'tonghua', 'sitiao', 'hulu', 'tonghuashun', 'huangjiatonghuashun'];
-const HAND_TEXTS: Record<string, string> = {
-  gaopai: '高牌 High card', yidui: '一对 One pair', liangdui: '两对 Two pair', santiao: '三条 Three of a kind', shunzi: '顺子 Straight', tonghua: '同花 Flush',
-  sitiao: '四条 Four of a kind', hulu: '葫芦 Full house', tonghuashun: '同花顺 Straight flush', huangjiatonghuashun: '皇家同花顺 Royal flush',
-};
+const HAND_PAGES: [string, string][] = [
+  ['none', ''], ['gaopai', '高牌 High card'], ['yidui', '一对 One pair'], ['liangdui', '两对 Two pair'], ['santiao', '三条 Three of a kind'], ['shunzi', '顺子 Straight'],
+  ['tonghua', '同花 Flush'], ['sitiao', '四条 Four of a kind'], ['hulu', '葫芦 Full house'], ['tonghuashun', '同花顺 Straight flush'], ['huangjiatonghuashun', '皇家同花顺 Royal flush'],
+];
 const ACTION_PAGES = ['none', 'call', 'raise', 'check', 'allin', 'fold', 'bigBlind', 'smallBlind'];
 const ACTION_TEXTS: Record<string, string> = { call: '跟注 Call', raise: '加注 Raise', check: '看牌 Check', allin: '全下 All in', fold: '弃牌 Fold', bigBlind: '大盲 BB', smallBlind: '小盲 SB' };
-
-function handLabelItem(name: string, width: number, height: number, fill: number, size: number): Json {
-  return {
-    type: 'component', name, width, height,
-    controllers: [{ name: 'c1', pages: HAND_PAGES }],
-    children: [
-      graph('bg', 0, 0, width, height, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: onPages('c1', ...HAND_PAGES.slice(1)) }),
-      pagedText('title', 0, 0, width, height, 'c1', HAND_TEXTS, { size }),
-    ],
-  };
-}
 
 function seatItems(): Json[] {
   return [
@@ -106,23 +83,11 @@ function seatItems(): Json[] {
       ],
     },
     headFlashItem(),
-    {
-      type: 'component', name: 'CompPlayerProfile', width: 100, height: 130,
-      children: [
-        graph('bg', 0, 0, 100, 130, panel(FELT_DARK, 0.9)),
-        graph('img_seat', 12, 6, 76, 76, { kind: 'avatar', fill: 0x2f5f3f, stroke: GOLD, strokeWidth: 3 }),
-        { type: 'loader', name: 'ld_head', x: 12, y: 6, width: 76, height: 76, url: '', fill: 'scale', align: 'center', verticalAlign: 'middle' },
-        component('comp_countdown', 'CompCountdownRing', 2, -4),
-        text('tf_name', '-', 2, 84, 96, 22, { size: 17, align: 'center' }),
-        text('tf_money', '0', 2, 106, 96, 22, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center' }),
-        component('comp_player_stated_label', 'CompActionLabel', 0, -30),
-        component('effect_head_flash', 'CompHeadFlash', 0, 0, { visible: false }),
-      ],
-    },
+    playerProfileItem('0', [component('comp_player_stated_label', 'CompActionLabel', 0, -30)]),
     ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
-    handLabelItem('CompCardTypeLabel', 150, 26, 0x173020, 15),
-    handLabelItem('CompCardTypeWinLabel', 160, 34, 0xb8860b, 18),
+    pagedLabelItem('CompCardTypeLabel', 150, 26, HAND_PAGES, 0x173020, 15),
+    pagedLabelItem('CompCardTypeWinLabel', 160, 34, HAND_PAGES, 0xb8860b, 18),
     {
       type: 'component', name: 'CompFire', width: 160, height: 120,
       children: [graph('flame', 0, 0, 160, 120, { kind: 'roundRect', fill: 0xe0602a, fillAlpha: 0.55, stroke: 0xffd24a, strokeWidth: 4, radius: 20 })],
@@ -172,21 +137,12 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
 
 function cardTypeBoxItem(): Json {
   const rows = ['皇家同花顺 Royal flush', '同花顺 Straight flush', '四条 Four of a kind', '葫芦 Full house', '同花 Flush', '顺子 Straight', '三条 Three of a kind', '两对 Two pair', '一对 One pair', '高牌 High card'];
-  return {
-    type: 'component', name: 'CompCardTypeBox', width: 520, height: 470,
-    children: [
-      graph('bg', 0, 0, 520, 470, panel(FELT_DARK, 0.96, 20)),
-      text('title', '牌型大小 Hand ranking', 20, 10, 480, 44, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }),
-      ...rows.map((row, i) => text(`row${i}`, `${i + 1}. ${row}`, 50, 60 + i * 40, 420, 36, { size: 21 })),
-    ],
-  };
+  return handRankingBoxItem(rows, 470, { x: 50, y: 60, step: 40, width: 420, height: 36 });
 }
 
 function desk(): Json[] {
   return [
-    { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-    graph('tableRim', 150, 110, 980, 450, { kind: 'ellipse', fill: 0x3a2410, stroke: GOLD, strokeWidth: 4 }),
-    graph('tableFelt', 166, 124, 948, 422, { kind: 'ellipse', fill: 0x237a44, stroke: 0x2f8f57, strokeWidth: 2 }),
+    ...tableFelt(110, 450),
     component('desk_stated_label', 'CompDeskLevel', 540, 186),
     graph('card_border', 370, 224, 540, 152, { kind: 'roundRect', fillAlpha: 0, stroke: GOLD_LIGHT, strokeWidth: 3, radius: 14 }),
     holder('card_container', 640, 300, 0, 0),
@@ -195,15 +151,6 @@ function desk(): Json[] {
     holder('jetton_container', 640, 388, 0, 0),
     graph('poker_card_launch', 640, 160, 1, 1, { kind: 'rect', fillAlpha: 0 }),
   ];
-}
-
-function deskLevelItem(): Json {
-  const pages = ['none', 'level1', 'level2', 'level3', 'level4'];
-  return {
-    type: 'component', name: 'CompDeskLevel', width: 200, height: 34,
-    controllers: [{ name: 'c1', pages }],
-    children: [pagedText('title', 0, 0, 200, 34, 'c1', { level1: '初级场 Junior', level2: '中级场 Middle', level3: '高级场 Senior', level4: '至尊场 Supreme' }, { size: 20, color: 0x9be5a8, stroke: 0 })],
-  };
 }
 
 function boxes(): Json[] {
@@ -217,18 +164,8 @@ function boxes(): Json[] {
         text('tf_coin', '0.00', 100, 4, 118, 38, { size: 22, bold: true, autoSize: 'both' }),
       ],
     },
-    {
-      type: 'component', name: 'CompWaiting', width: 420, height: 54,
-      children: [graph('bg', 0, 0, 420, 54, panel(0x173020, 0.92, 27)), text('word', '请等待下一局 Waiting for the next hand', 0, 0, 420, 54, { size: 21, bold: true, color: GOLD_LIGHT, align: 'center' })],
-    },
-    {
-      type: 'component', name: 'CompGameCountdown', width: 240, height: 110,
-      children: [
-        graph('bg', 0, 0, 240, 110, panel(FELT_DARK, 0.92, 20)),
-        text('caption', '即将开始 Starting in', 0, 4, 240, 30, { size: 18, color: GOLD_LIGHT, align: 'center' }),
-        text('tf_sec', '', 0, 32, 240, 74, { size: 56, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }),
-      ],
-    },
+    waitingItem('请等待下一局 Waiting for the next hand'),
+    gameCountdownItem(),
     {
       type: 'component', name: 'CompGameWin', width: 420, height: 160,
       children: [graph('rays', 0, 0, 420, 160, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.35 }), text('title', '赢了 You win', 0, 40, 420, 80, { size: 40, bold: true, align: 'center', stroke: 3 })],
@@ -326,8 +263,7 @@ function controlItems(): Json[] {
       ],
     },
     ...sliderParts(),
-    buttonItem('BtnModalQuit', 200, 64, '离开 Leave', RED, [text('message', '金币不足，无法继续游戏 Not enough coins for the next hand', -130, -110, 660, 44, { size: 24, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })]),
-    buttonItem('BtnModalContinue', 200, 64, '补充金币 Top up', GOLDEN),
+    ...modalButtonItems('金币不足，无法继续游戏 Not enough coins for the next hand'),
   ];
 }
 
@@ -356,23 +292,14 @@ function mainItem(): Json {
   return { type: 'component', name: 'Main', width: 1280, height: 720, children };
 }
 
-const items: Json[] = [
-  ...baseItems(),
-  { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
+writeTablePackage('Game_DZPKMainUI', [
   mainItem(),
-  deskLevelItem(),
+  deskLevelItem('至尊场 Supreme'),
   ...boxes(),
   ...controlItems(),
   ...seatItems(),
   menuItem(),
   cardTypeBoxItem(),
-  jettonFieldItem('CompDeskJettonField_style1', 132, 40, 36, 0x5a1a0e),
-  jettonFieldItem('CompDeskJettonField_style2', 124, 40, 36, 0x173020),
-  coinBubbleItem('CompPlayerCoinBubbleLeft', false),
-  coinBubbleItem('CompPlayerCoinBubbleRight', true),
+  ...potAndBubbleItems(),
   ...chipItems(),
-];
-
-mkdirSync(join(ROOT, NAME), { recursive: true });
-writeFileSync(join(ROOT, NAME, 'package.json'), JSON.stringify({ name: NAME, dependencies: ['Public_Resource'], items }, null, 1) + '\n');
-console.log(`${NAME} written: ${items.length} items`);
+]);

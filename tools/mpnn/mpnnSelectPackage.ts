@@ -1,111 +1,34 @@
 // Writes the niuniu room select packages Game_QZNNSelectUI (grab-banker, six levels) and
 // Game_TBNNSelectUI (all-compare, four levels): the levels, the player header, rules, records and
 // the way back. Run: npx tsx tools/mpnn/mpnnSelectPackage.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+import { writePackage } from '../packages/packageFile';
+import { selectScreenPackage, type SelectScreen } from '../packages/selectScreenPackage';
 
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
-const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
-type Level = [string, string, string, number];
-
-const GRAB_BANKER_LEVELS: Level[] = [
-  ['体验场', 'Trial', '50', 0x2a7a47],
-  ['初级场', 'Junior', '250', 0x2a6a8a],
-  ['中级场', 'Middle', '500', 0x6a4a9a],
-  ['高级场', 'Senior', '1500', 0x9a6a1a],
-  ['富豪场', 'Rich', '5000', 0x9a2a2a],
-  ['至尊场', 'Supreme', '1.50万', 0x5a1a1a],
-];
-
-const ALL_COMPARE_LEVELS: Level[] = [
-  ['体验场', 'Trial', '50', 0x2a7a47],
-  ['初级场', 'Junior', '250', 0x2a6a8a],
-  ['中级场', 'Middle', '500', 0x6a4a9a],
-  ['高级场', 'Senior', '1000', 0x9a6a1a],
-];
-
-interface SelectVariant {
-  readonly name: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly levels: Level[];
-}
-
-const VARIANTS: SelectVariant[] = [
-  { name: 'Game_QZNNSelectUI', title: '抢庄牛牛', subtitle: 'Grab-banker niuniu · 选择场次 Choose a room', levels: GRAB_BANKER_LEVELS },
-  { name: 'Game_TBNNSelectUI', title: '通比牛牛', subtitle: 'All-compare niuniu · 选择场次 Choose a room', levels: ALL_COMPARE_LEVELS },
-];
-
-function levelItem(LEVELS: Level[]): Json {
-  const pages = LEVELS.map((_, i) => `level${i + 1}`);
-  const byPage = (pick: (row: Level) => string): Json => ({ controller: 'level', pages: Object.fromEntries(LEVELS.map((row, i) => [pages[i]!, pick(row)])) });
-  return {
-    type: 'component', name: 'LevelButton', extension: 'button', width: 340, height: 190,
-    controllers: [{ name: 'button', pages: BUTTON_PAGES }, { name: 'level', pages }],
-    children: [
-      ...LEVELS.map(([, , , colour], i) => ({
-        type: 'graph', name: `face${i + 1}`, x: 0, y: 0, width: 340, height: 190, touchable: false,
-        drawing: { kind: 'panel', fill: colour, accent: FELT_DARK, stroke: GOLD, radius: 24 },
-        gears: { display: { controller: 'level', pages: [pages[i]] }, look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
-      })),
-      { type: 'graph', name: 'cardFan', x: 24, y: 40, width: 70, height: 98, touchable: false, drawing: { kind: 'cardBack', fill: 0x8a1c1c, stroke: GOLD } },
-      { ...text('name', '', 110, 26, 220, 56, { size: 40, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
-      { ...text('english', '', 110, 80, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
-      { ...text('minimum', '', 110, 122, 220, 40, { size: 24, color: GOLD_LIGHT }), gears: { text: byPage(([, , minimum]) => `准入 Min ${minimum}`) } },
+// Four levels sit in two rows of two, centred; six in two rows of three.
+const VARIANTS: SelectScreen[] = [
+  {
+    packageName: 'Game_QZNNSelectUI', title: '抢庄牛牛', subtitle: 'Grab-banker niuniu · 选择场次 Choose a room', headerName: 'n24', columns: 3,
+    levels: [
+      ['体验场', 'Trial', '50', 0x2a7a47],
+      ['初级场', 'Junior', '250', 0x2a6a8a],
+      ['中级场', 'Middle', '500', 0x6a4a9a],
+      ['高级场', 'Senior', '1500', 0x9a6a1a],
+      ['富豪场', 'Rich', '5000', 0x9a2a2a],
+      ['至尊场', 'Supreme', '1.50万', 0x5a1a1a],
     ],
-  };
-}
-
-function headerItems(): Json[] {
-  return [
-    {
-      type: 'component', name: 'Header', width: 380, height: 84,
-      children: [
-        { type: 'graph', name: 'bg', x: 0, y: 0, width: 380, height: 84, touchable: false, drawing: { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 } },
-        { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
-        text('LableNickname', '', 92, 6, 280, 36, { size: 24, bold: true }),
-        { type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44 },
-      ],
-    },
-    {
-      type: 'component', name: 'CoinBox', width: 270, height: 34,
-      children: [
-        { type: 'graph', name: 'coin', x: 0, y: 3, width: 28, height: 28, touchable: false, drawing: { kind: 'chip', fill: GOLD, accent: 0x8e1b25 } },
-        text('LableNumbers2', '', 36, 0, 234, 34, { size: 22, color: GOLD_LIGHT }),
-      ],
-    },
-  ];
-}
-
-function mainItem(variant: SelectVariant): Json {
-  const LEVELS = variant.levels;
-  // Four levels sit in two rows of two, centred; six in two rows of three.
-  const perRow = LEVELS.length === 4 ? 2 : 3;
-  const left = LEVELS.length === 4 ? 280 : 90;
-  return {
-    type: 'component', name: 'Main', width: 1280, height: 720,
-    children: [
-      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      { type: 'graph', name: 'topBar', x: 0, y: 0, width: 1280, height: 104, touchable: false, drawing: { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, relations: [{ type: 'width' }] },
-      { type: 'graph', name: 'topRim', x: 0, y: 102, width: 1280, height: 3, touchable: false, drawing: { kind: 'rect', fill: GOLD }, relations: [{ type: 'width' }] },
-      button('GreenButton', 'btn_back', 20, 22, 140, 60, '返回 Back'),
-      { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
-      { ...text('title', variant.title, 560, 12, 360, 50, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), relations: [{ type: 'center' }] },
-      { ...text('subtitle', variant.subtitle, 500, 60, 480, 30, { size: 18, align: 'center' }), relations: [{ type: 'center' }] },
-      button('GreenButton', 'btn_help', 960, 22, 140, 60, '规则 Rules', { relations: [{ type: 'right' }] }),
-      button('GreenButton', 'btn_record', 1116, 22, 140, 60, '战绩 Records', { relations: [{ type: 'right' }] }),
-      ...LEVELS.map((_, i) => ({
-        type: 'button', name: `btn_entry_${i + 1}`, src: 'LevelButton', x: left + (i % perRow) * 380, y: 150 + Math.floor(i / perRow) * 230, pages: { level: `level${i + 1}` },
-      })),
-      { ...text('hint', '点击场次开始游戏 · Tap a room to play', 340, 640, 600, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), relations: [{ type: 'center' }] },
+  },
+  {
+    packageName: 'Game_TBNNSelectUI', title: '通比牛牛', subtitle: 'All-compare niuniu · 选择场次 Choose a room', headerName: 'n24', columns: 2,
+    levels: [
+      ['体验场', 'Trial', '50', 0x2a7a47],
+      ['初级场', 'Junior', '250', 0x2a6a8a],
+      ['中级场', 'Middle', '500', 0x6a4a9a],
+      ['高级场', 'Senior', '1000', 0x9a6a1a],
     ],
-  };
-}
+  },
+];
 
 for (const variant of VARIANTS) {
-  const pkg: Json = { name: variant.name, dependencies: ['Public_Resource'], items: [...baseItems(), ...headerItems(), levelItem(variant.levels), mainItem(variant)] };
-  mkdirSync(join(ROOT, variant.name), { recursive: true });
-  writeFileSync(join(ROOT, variant.name, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
-  console.log(`${variant.name} written`);
+  writePackage(selectScreenPackage(variant));
+  console.log(`${variant.packageName} written`);
 }

@@ -5,14 +5,11 @@
 // Run: npx tsx tools/mpnn/mpnnTablePackages.ts
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, image, text, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const RED = 0xe0503c;
 const PANEL = (fill = FELT_DARK, alpha = 0.85, radius = 14): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
-const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
 const component = (name: string, src: string, x: number, y: number, extra: Json = {}): Json => ({ type: 'component', name, src, x, y, ...extra });
 const onPages = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
 /** A pop of a child: in from small and transparent, a short hold. */

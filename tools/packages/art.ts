@@ -58,6 +58,11 @@ export function input(name: string, x: number, y: number, width: number, o: { pa
   ];
 }
 
+/** A drawn object; it takes no touches unless `extra` says so. */
+export const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
+  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
+});
+
 export function image(name: string, width: number, height: number, drawing: Json): Json {
   return { type: 'image', name, width, height, drawing };
 }
@@ -130,6 +135,11 @@ export function labelArt(name: string, label: string, width: number, height: num
 
 export function button(src: string, name: string, x: number, y: number, width: number, height: number, title = '', extra: Json = {}): Json {
   return { type: 'button', name, src, x, y, width, height, title, ...extra };
+}
+
+/** A button at the size of the button item it shows. */
+export function itemButton(name: string, src: string, x: number, y: number, title: string, extra: Json = {}): Json {
+  return { type: 'button', name, src, x, y, title, ...extra };
 }
 
 export function packageOf(name: string, items: Json[]): Json {

@@ -6,10 +6,22 @@ const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 /** A level's name, English name, entry text and face colour. */
 export type LevelRow = readonly [string, string, string, number];
 
-/** The level button: one face colour and the name, English name and entry text of each level, by the page of "level". */
-export function levelButtonItem(LEVELS: readonly LevelRow[]): Json {
+/** A text gear giving each level's page what `pick` takes from its row. */
+export type ByLevel = (pick: (row: LevelRow) => string) => Json;
+
+/** The name, English name and entry text of a level, one under the other. */
+function plainLabels(byPage: ByLevel): Json[] {
+  return [
+    { ...text('name', '', 110, 26, 220, 56, { size: 40, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
+    { ...text('english', '', 110, 80, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
+    { ...text('minimum', '', 110, 122, 220, 40, { size: 24, color: GOLD_LIGHT }), gears: { text: byPage(([, , minimum]) => minimum) } },
+  ];
+}
+
+/** The level button: one face colour and the texts of each level (by default name, English name and entry text), by the page of "level". */
+export function levelButtonItem(LEVELS: readonly LevelRow[], labels: (byPage: ByLevel) => Json[] = plainLabels): Json {
   const pages = LEVELS.map((_, i) => `level${i + 1}`);
-  const byPage = (pick: (row: (typeof LEVELS)[number]) => string): Json => ({ controller: 'level', pages: Object.fromEntries(LEVELS.map((row, i) => [pages[i]!, pick(row)])) });
+  const byPage: ByLevel = (pick) => ({ controller: 'level', pages: Object.fromEntries(LEVELS.map((row, i) => [pages[i]!, pick(row)])) });
   return {
     type: 'component', name: 'LevelButton', extension: 'button', width: 340, height: 190,
     controllers: [{ name: 'button', pages: BUTTON_PAGES }, { name: 'level', pages }],
@@ -20,9 +32,7 @@ export function levelButtonItem(LEVELS: readonly LevelRow[]): Json {
         gears: { display: { controller: 'level', pages: [pages[i]] }, look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
       })),
       { type: 'graph', name: 'cardFan', x: 24, y: 40, width: 70, height: 98, touchable: false, drawing: { kind: 'cardBack', fill: 0x8a1c1c, stroke: GOLD } },
-      { ...text('name', '', 110, 26, 220, 56, { size: 40, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
-      { ...text('english', '', 110, 80, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
-      { ...text('minimum', '', 110, 122, 220, 40, { size: 24, color: GOLD_LIGHT }), gears: { text: byPage(([, , minimum]) => minimum) } },
+      ...labels(byPage),
     ],
   };
 }

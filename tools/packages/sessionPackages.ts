@@ -1,17 +1,9 @@
 // Writes the packages of the login, loader and hall screens and the stand-ins of later screens: `npx tsx tools/packages/sessionPackages.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import {
   baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, laterScreen, packageOf, text, WHITE, type Json,
 } from './art';
+import { writePackage as write } from './packageFile';
 
-const assets = fileURLToPath(new URL('../../resource/assets/', import.meta.url));
-
-function write(pkg: Json): void {
-  const dir = `${assets}${String(pkg.name)}`;
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(`${dir}/package.json`, `${JSON.stringify(pkg, null, 1)}\n`);
-}
 
 const page = (name: string, pageName: string, children: Json[], extra: Json = {}): Json => ({
   type: 'component', name, src: `${name}Item`, x: 260, y: 80, width: 760, height: 560,

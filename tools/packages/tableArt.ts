@@ -1,11 +1,18 @@
 // Pieces shared by the table packages' generators: panels, markers, holders, paged texts, the
-// breathing and popping transitions, button faces, pot fields, coin bubbles and the table menu.
-import { button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
+// breathing and popping transitions, button faces, pot fields, coin bubbles, the table menu, the
+// felt, the seat's profile and labels, the chips, the boxes and the writing of a table package.
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from './art';
+import { writePackage } from './packageFile';
+
+export { graph };
+
+/** Button face colours of the card tables. */
+export const GREEN = 0x2a7a47;
+export const RED = 0x9a2a2a;
+export const BLUE = 0x2a5a8a;
+export const GOLDEN = 0xc8932a;
 
 export const panel = (fill = FELT_DARK, alpha = 0.88, radius = 14): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius });
-export const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
 export const marker = (name: string, x = 0, y = 0): Json => graph(name, x, y, 1, 1, { kind: 'rect', fillAlpha: 0 });
 export const component = (name: string, src: string, x: number, y: number, extra: Json = {}): Json => ({ type: 'component', name, src, x, y, ...extra });
 export const holder = (name: string, x: number, y: number, width: number, height: number, extra: Json = {}): Json => component(name, 'Holder', x, y, { width, height, ...extra });
@@ -141,4 +148,117 @@ export function headStarsItem(): Json {
       transitions: [{ name: 't0', tracks: ['star1', 'star2', 'star3'].map((target, i) => ({ target, property: 'alpha', keys: [{ time: 0, value: 0 }, { time: 150 + i * 100, value: 1, ease: 'quadOut' }, { time: 900, value: 0, ease: 'quadIn' }] })) }],
     }
   );
+}
+
+/** A label paged by "c1": no plate on the first page, on every other its plate and its text. */
+export function pagedLabelItem(name: string, width: number, height: number, pages: [string, string][], fill: number, size: number): Json {
+  const names = pages.map(([page]) => page);
+  return {
+    type: 'component', name, width, height,
+    controllers: [{ name: 'c1', pages: names }],
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: onPages('c1', ...names.slice(1)) }),
+      pagedText('title', 0, 0, width, height, 'c1', Object.fromEntries(pages.slice(1)), { size }),
+    ],
+  };
+}
+
+/** "CompPlayerProfile": the seat's head, name, money and turn ring; `extra` lies under the head flash. */
+export function playerProfileItem(money: string, extra: Json[] = []): Json {
+  return {
+    type: 'component', name: 'CompPlayerProfile', width: 100, height: 130,
+    children: [
+      graph('bg', 0, 0, 100, 130, panel(FELT_DARK, 0.9)),
+      graph('img_seat', 12, 6, 76, 76, { kind: 'avatar', fill: 0x2f5f3f, stroke: GOLD, strokeWidth: 3 }),
+      { type: 'loader', name: 'ld_head', x: 12, y: 6, width: 76, height: 76, url: '', fill: 'scale', align: 'center', verticalAlign: 'middle' },
+      component('comp_countdown', 'CompCountdownRing', 2, -4),
+      text('tf_name', '-', 2, 84, 96, 22, { size: 17, align: 'center' }),
+      text('tf_money', money, 2, 106, 96, 22, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center' }),
+      ...extra,
+      component('effect_head_flash', 'CompHeadFlash', 0, 0, { visible: false }),
+    ],
+  };
+}
+
+/** A chip colour in its two sizes, "CompJetton<colour>" and "CompJetton<colour>Tiny". */
+export function chipItems(colour: string, fill: number, accent: number): Json[] {
+  return [36, 22].map((size) => ({
+    type: 'component', name: `CompJetton${colour}${size === 22 ? 'Tiny' : ''}`, width: size, height: size,
+    children: [graph('chip', 0, 0, size, size, { kind: 'chip', fill, accent, stroke: 0x1a1a1a, strokeWidth: 1 })],
+  }));
+}
+
+/** The picture under a card table: the felt background and the oval table with its rim. */
+export function tableFelt(top: number, height: number): Json[] {
+  return [
+    { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+    graph('tableRim', 150, top, 980, height, { kind: 'ellipse', fill: 0x3a2410, stroke: GOLD, strokeWidth: 4 }),
+    graph('tableFelt', 166, top + 14, 948, height - 28, { kind: 'ellipse', fill: 0x237a44, stroke: 0x2f8f57, strokeWidth: 2 }),
+  ];
+}
+
+/** "CompDeskLevel": the room's level over the table, paged "level1" to "level4". */
+export function deskLevelItem(top: string): Json {
+  return {
+    type: 'component', name: 'CompDeskLevel', width: 200, height: 34,
+    controllers: [{ name: 'c1', pages: ['none', 'level1', 'level2', 'level3', 'level4'] }],
+    children: [pagedText('title', 0, 0, 200, 34, 'c1', { level1: '初级场 Junior', level2: '中级场 Middle', level3: '高级场 Senior', level4: top }, { size: 20, color: 0x9be5a8, stroke: 0 })],
+  };
+}
+
+/** "CompWaiting", the band shown while a seat waits for the next round. */
+export function waitingItem(word: string): Json {
+  return {
+    type: 'component', name: 'CompWaiting', width: 420, height: 54,
+    children: [graph('bg', 0, 0, 420, 54, panel(0x173020, 0.92, 27)), text('word', word, 0, 0, 420, 54, { size: 21, bold: true, color: GOLD_LIGHT, align: 'center' })],
+  };
+}
+
+/** "CompGameCountdown": the seconds to the next round. */
+export function gameCountdownItem(): Json {
+  return {
+    type: 'component', name: 'CompGameCountdown', width: 240, height: 110,
+    children: [
+      graph('bg', 0, 0, 240, 110, panel(FELT_DARK, 0.92, 20)),
+      text('caption', '即将开始 Starting in', 0, 4, 240, 30, { size: 18, color: GOLD_LIGHT, align: 'center' }),
+      text('tf_sec', '', 0, 32, 240, 74, { size: 56, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }),
+    ],
+  };
+}
+
+/** "CompCardTypeBox": the hands, highest first, one row each. */
+export function handRankingBoxItem(rows: string[], height: number, row: { x: number; y: number; step: number; width: number; height: number }): Json {
+  return {
+    type: 'component', name: 'CompCardTypeBox', width: 520, height,
+    children: [
+      graph('bg', 0, 0, 520, height, panel(FELT_DARK, 0.96, 20)),
+      text('title', '牌型大小 Hand ranking', 20, 10, 480, 44, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }),
+      ...rows.map((name, i) => text(`row${i}`, `${i + 1}. ${name}`, row.x, row.y + i * row.step, row.width, row.height, { size: 21 })),
+    ],
+  };
+}
+
+/** The buttons over the dark mask when the money runs out: leave (with the message above it) or top up. */
+export function modalButtonItems(message: string): Json[] {
+  return [
+    faceButtonItem('BtnModalQuit', 200, 64, '离开 Leave', RED, [text('message', message, -130, -110, 660, 44, { size: 24, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })]),
+    faceButtonItem('BtnModalContinue', 200, 64, '补充金币 Top up', GOLDEN),
+  ];
+}
+
+/** The pot fields and coin bubbles a card table makes at run time. */
+export function potAndBubbleItems(): Json[] {
+  return [
+    jettonFieldItem('CompDeskJettonField_style1', 132, 40, 36, 0x5a1a0e),
+    jettonFieldItem('CompDeskJettonField_style2', 124, 40, 36, 0x173020),
+    coinBubbleItem('CompPlayerCoinBubbleLeft', false),
+    coinBubbleItem('CompPlayerCoinBubbleRight', true),
+  ];
+}
+
+/** Writes a card table's package: the shared art, the "Holder" the table's holders use, then its own items. */
+export function writeTablePackage(name: string, items: Json[]): void {
+  const all = [...baseItems(), { type: 'component', name: 'Holder', width: 10, height: 10, children: [] }, ...items];
+  writePackage({ name, dependencies: ['Public_Resource'], items: all });
+  console.log(`${name} written: ${all.length} items`);
 }

@@ -1,18 +1,12 @@
 // Writes the packages of the wallet screens (deposit, recharge, orders): `npx tsx tools/packages/walletPackages.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
   baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
+import { writePackage as write } from './packageFile';
 
-const assets = fileURLToPath(new URL('../../resource/assets/', import.meta.url));
-
-function write(pkg: Json): void {
-  const dir = `${assets}${String(pkg.name)}`;
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(`${dir}/package.json`, `${JSON.stringify(pkg, null, 1)}\n`);
-}
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 const on = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
@@ -52,6 +46,19 @@ function walletItems(): Json[] {
     /** A radio-like button whose face turns gold while pressed or selected. */
     selectable('AmountItem', 'amountFace', 'amountFaceOn', 150, 60, 24),
     selectable('RowButton', 'rowFace', 'rowFaceOn', 520, 56, 22),
+  ];
+}
+
+/** A window centred over the dimmed screen: its panel and title, a close button when asked, and `extra` placed from the panel's corner. */
+function centredWindow(w: number, h: number, title: string, extra: Json[], withClose: boolean): Json[] {
+  const x = Math.round((1280 - w) / 2);
+  const y = Math.round((720 - h) / 2);
+  return [
+    { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+    bg('panel', 'panelBg', w, h, x, y),
+    text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+    ...(withClose ? [button('CloseButton', 'BtnClose', x + w - 46, y - 12, 56, 56)] : []),
+    ...extra.map((child) => ({ ...child, x: Number(child.x ?? 0) + x, y: Number(child.y ?? 0) + y })),
   ];
 }
 
@@ -482,16 +489,7 @@ function exchangePackage(): Json {
   const statusTexts = { s1: '审核中 Pending', s2: '已到账 Paid', s3: '未通过 Refused' };
   const statusLabel = (name: string, x: number, y: number, w: number, h: number, controller = 'c2'): Json =>
     withGears(text(name, statusTexts.s1, x, y, w, h, { size: 22, bold: true, color: GOLD_LIGHT }), { text: { controller, pages: statusTexts } });
-  const window = (w: number, h: number, title: string, extra: Json[]): Json[] => {
-    const x = Math.round((1280 - w) / 2);
-    const y = Math.round((720 - h) / 2);
-    return [
-      { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      bg('panel', 'panelBg', w, h, x, y),
-      text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
-      ...extra.map((child) => ({ ...child, x: Number(child.x ?? 0) + x, y: Number(child.y ?? 0) + y })),
-    ];
-  };
+  const window = (w: number, h: number, title: string, extra: Json[]): Json[] => centredWindow(w, h, title, extra, false);
   const withdrawPage = {
     type: 'component', name: 'WithdrawPage', width: 900, height: 520,
     children: [
@@ -673,17 +671,7 @@ function safeBoxPackage(): Json {
 function agentPackage(): Json {
   const rich = (name: string, x: number, y: number, w: number, h: number): Json =>
     ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: 22, color: WHITE, verticalAlign: 'middle' } });
-  const frameOf = (w: number, h: number, title: string, extra: Json[]): Json[] => {
-    const x = Math.round((1280 - w) / 2);
-    const y = Math.round((720 - h) / 2);
-    return [
-      { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      bg('panel', 'panelBg', w, h, x, y),
-      text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
-      button('CloseButton', 'BtnClose', x + w - 46, y - 12, 56, 56),
-      ...extra.map((child) => ({ ...child, x: Number(child.x ?? 0) + x, y: Number(child.y ?? 0) + y })),
-    ];
-  };
+  const frameOf = (w: number, h: number, title: string, extra: Json[]): Json[] => centredWindow(w, h, title, extra, true);
   const figure = (label: string, value: string, x: number, y: number, isRich = false): Json[] => [
     text(`${value}Title`, label, x, y, 170, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
     isRich ? rich(value, x + 180, y, 200, 40) : text(value, '', x + 180, y, 200, 40, { size: 22 }),

@@ -2,12 +2,12 @@
 // Game_PDKMainUI (the table with its seat panel, rows, badges, coin and floating number),
 // Game_PDKSettlementUI and Effect_PDK (ten effects, each with its transition "t").
 // Run: npx tsx tools/pdk/pdkPackages.ts
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ASSETS, writePackage } from '../packages/packageFile';
 
-type Json = Record<string, unknown>;
+import { graph, type Json } from '../packages/art';
 
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
 const GOLD = 0xd4a73c;
 const DARK = 0x0f3d22;
@@ -19,9 +19,6 @@ const text = (name: string, x: number, y: number, width: number, height: number,
   type: 'text', name, x, y, width, height, text: value, autoSize: 'shrink', singleLine: true, touchable: false,
   textStyle: { font: FONT, fontSize: 24, color: WHITE, align: 'center', verticalAlign: 'middle', ...(extra.textStyle as Json) },
   ...Object.fromEntries(Object.entries(extra).filter(([key]) => key !== 'textStyle')),
-});
-const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
 });
 const button = (name: string, x: number, y: number, title: string, primary = true, extra: Json = {}): Json => ({
   type: 'button', name, x, y, src: primary ? 'ui://Common/PrimaryButton' : 'ui://Common/SecondaryButton', title, ...extra,
@@ -35,17 +32,11 @@ const pulse = (name: string, target: string, ms = 900): Json => ({
   ],
 });
 
-function write(name: string, descriptor: Json): void {
-  const folder = join(ROOT, name);
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'package.json'), JSON.stringify(descriptor, null, 1) + '\n');
-}
-
 // ---- select --------------------------------------------------------------------------------------
 
 /** The dou dizhu select look with paodekuai's names: tier buttons btn_entry_1..4 with text_di and text_xian. */
 function selectPackage(): Json {
-  const ddz = JSON.parse(readFileSync(join(ROOT, 'Game_DDZSelectUI', 'package.json'), 'utf8')) as { items: Json[] };
+  const ddz = JSON.parse(readFileSync(join(ASSETS, 'Game_DDZSelectUI', 'package.json'), 'utf8')) as { items: Json[] };
   const badgeNames: Record<string, string> = { D_doudizhi_xsc: 'PDK_xsc', D_doudizhi_cjc: 'PDK_cjc', D_doudizhi_zjc: 'PDK_zjc', D_doudizhi_gjc: 'PDK_gjc' };
   const items = (JSON.parse(JSON.stringify(ddz.items).replace(/D_doudizhi_(xsc|cjc|zjc|gjc)/g, (all) => badgeNames[all]!)) as Json[]).map((item) => {
     if (item.name === 'Tier') {
@@ -326,7 +317,7 @@ function effectPackage(): Json {
   };
 }
 
-write('Game_PDKSelectUI', selectPackage());
-write('Game_PDKSettlementUI', settlementPackage());
-write('Effect_PDK', effectPackage());
-write('Game_PDKMainUI', { name: 'Game_PDKMainUI', dependencies: ['Common', 'Public_Resource', 'Game_PDKSettlementUI'], items: [headItem(), ...smallItems(), mainItem()] });
+writePackage(selectPackage(), 'Game_PDKSelectUI');
+writePackage(settlementPackage(), 'Game_PDKSettlementUI');
+writePackage(effectPackage(), 'Effect_PDK');
+writePackage({ name: 'Game_PDKMainUI', dependencies: ['Common', 'Public_Resource', 'Game_PDKSettlementUI'], items: [headItem(), ...smallItems(), mainItem()] }, 'Game_PDKMainUI');

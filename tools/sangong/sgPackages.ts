@@ -3,25 +3,19 @@
 // menu, first-run help, the seat item "Touxiang", "TipNum" and the coin) and Effect_SanGong (the
 // five card-type effects, each with its transition "t").
 // Run: npx tsx tools/sangong/sgPackages.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, tipNumItem, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, tipNumItem, WHITE, type Json } from '../packages/art';
+import { writePackage } from '../packages/packageFile';
 import { selectScreenPackage } from '../packages/selectScreenPackage';
 
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const RED = 0xc0392b;
 const BLUE = 0x9fd3ff;
 
 function write(pkg: Json): void {
   const name = pkg['name'] as string;
-  mkdirSync(join(ROOT, name), { recursive: true });
-  writeFileSync(join(ROOT, name, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
+  writePackage(pkg);
   console.log(`${name} written`);
 }
 
-const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
 const shown = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
 const panel = (fill = FELT_DARK, alpha = 0.88): Json => ({ kind: 'roundRect', fill, fillAlpha: alpha, stroke: GOLD, strokeWidth: 2, radius: 14 });
 /** Pops in, stays and fades: the effects' and banners' one transition. */

@@ -1,17 +1,13 @@
 // Writes the zhajinhua room select package Game_TBZJHSelectUI (four levels, the player header "n1",
 // rules, records and the way back) and the table's effect package Effect_TBZJH, which holds no
 // effects of its own yet (the table's package comes from tbzjhTablePackage.ts). Run: npx tsx tools/tbzjh/tbzjhSelectPackages.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { baseItems, packageOf, type Json } from '../packages/art';
+import { writePackage } from '../packages/packageFile';
 import { selectScreenPackage } from '../packages/selectScreenPackage';
-
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 
 function write(pkg: Json): void {
   const name = pkg['name'] as string;
-  mkdirSync(join(ROOT, name), { recursive: true });
-  writeFileSync(join(ROOT, name, 'package.json'), JSON.stringify(pkg, null, 1) + '\n');
+  writePackage(pkg);
   console.log(`${name} written`);
 }
 

@@ -3,21 +3,12 @@
 // seats (one seat layout placed six times), and the items the table makes at run time (profile
 // thumbnails, pot fields, coin bubbles, the six chip colours as stacked, raise and thrown chips).
 // Run: npx tsx tools/tbzjh/tbzjhTablePackage.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
+import { button, FELT_DARK, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
 import {
-  coinBubbleItem, component, countdownRingItems, dealerItems, faceButtonItem, graph, headFlashItem, headStarsItem, holder, jettonFieldItem, onPages,
-  pagedText, panel, pop, tableMenuItem,
+  BLUE, chipItems as chipSizes, component, countdownRingItems, dealerItems, deskLevelItem, faceButtonItem, gameCountdownItem, GOLDEN, graph, GREEN, handRankingBoxItem,
+  headFlashItem, headStarsItem, holder, modalButtonItems, onPages, pagedLabelItem, panel, playerProfileItem, pop, potAndBubbleItems, RED, tableFelt, tableMenuItem,
+  waitingItem, writeTablePackage,
 } from '../packages/tableArt';
-
-const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
-const NAME = 'Game_TBZJHMainUI';
-
-const GREEN = 0x2a7a47;
-const RED = 0x9a2a2a;
-const BLUE = 0x2a5a8a;
-const GOLDEN = 0xc8932a;
 const CARD_W = 120;
 const CARD_H = 168;
 
@@ -34,18 +25,6 @@ const HAND_PAGES: [string, string][] = [
   ['sanpai', '散牌 High card'], ['shunzi', '顺子 Straight'], ['shunjin', '顺金 Straight flush'],
 ];
 
-function pagedLabelItem(name: string, width: number, height: number, pages: [string, string][], fill: number, size: number): Json {
-  const names = pages.map(([page]) => page);
-  return {
-    type: 'component', name, width, height,
-    controllers: [{ name: 'c1', pages: names }],
-    children: [
-      graph('bg', 0, 0, width, height, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: onPages('c1', ...names.slice(1)) }),
-      pagedText('title', 0, 0, width, height, 'c1', Object.fromEntries(pages.slice(1)), { size }),
-    ],
-  };
-}
-
 /** One pop over several children together, so the whole effect is gone at its end. */
 function popAll(targets: string[], ms: number): Json {
   return { name: 't0', tracks: targets.flatMap((target) => pop(target, ms).tracks) };
@@ -53,10 +32,7 @@ function popAll(targets: string[], ms: number): Json {
 
 function chipItems(): Json[] {
   return CHIPS.flatMap(([colour, fill, accent]) => [
-    ...[36, 22].map((size) => ({
-      type: 'component', name: `CompJetton${colour}${size === 22 ? 'Tiny' : ''}`, width: size, height: size,
-      children: [graph('chip', 0, 0, size, size, { kind: 'chip', fill, accent, stroke: 0x1a1a1a, strokeWidth: 1 })],
-    })),
+    ...chipSizes(colour, fill, accent),
     {
       type: 'component', name: `CompRaiseJetton${colour}`, width: 76, height: 76, opaque: true,
       children: [
@@ -80,18 +56,7 @@ function seatItems(): Json[] {
     headFlashItem(),
     ...dealerItems(),
     headStarsItem(),
-    {
-      type: 'component', name: 'CompPlayerProfile', width: 100, height: 130,
-      children: [
-        graph('bg', 0, 0, 100, 130, panel(FELT_DARK, 0.9)),
-        graph('img_seat', 12, 6, 76, 76, { kind: 'avatar', fill: 0x2f5f3f, stroke: GOLD, strokeWidth: 3 }),
-        { type: 'loader', name: 'ld_head', x: 12, y: 6, width: 76, height: 76, url: '', fill: 'scale', align: 'center', verticalAlign: 'middle' },
-        component('comp_countdown', 'CompCountdownRing', 2, -4),
-        text('tf_name', '-', 2, 84, 96, 22, { size: 17, align: 'center' }),
-        text('tf_money', '0.00', 2, 106, 96, 22, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center' }),
-        component('effect_head_flash', 'CompHeadFlash', 0, 0, { visible: false }),
-      ],
-    },
+    playerProfileItem('0.00'),
     {
       type: 'component', name: 'CompPlayerProfileThumb', width: 140, height: 170,
       children: [
@@ -151,24 +116,12 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
 function cardTypeBoxItem(): Json {
   // The table's ranking, highest first; it knows no special hands.
   const rows = ['豹子 Three of a kind', '顺金 Straight flush', '金花 Flush', '顺子 Straight', '对子 Pair', '散牌 High card'];
-  return {
-    type: 'component', name: 'CompCardTypeBox', width: 520, height: 346,
-    children: [
-      graph('bg', 0, 0, 520, 346, panel(FELT_DARK, 0.96, 20)),
-      text('title', '牌型大小 Hand ranking', 20, 10, 480, 44, { size: 26, bold: true, color: GOLD_LIGHT, align: 'center' }),
-      ...rows.map((row, i) => text(`row${i}`, `${i + 1}. ${row}`, 40, 64 + i * 44, 440, 40, { size: 21 })),
-    ],
-  };
+  return handRankingBoxItem(rows, 346, { x: 40, y: 64, step: 44, width: 440, height: 40 });
 }
 
 function deskItems(): Json[] {
-  const levels = ['none', 'level1', 'level2', 'level3', 'level4'];
   return [
-    {
-      type: 'component', name: 'CompDeskLevel', width: 200, height: 34,
-      controllers: [{ name: 'c1', pages: levels }],
-      children: [pagedText('title', 0, 0, 200, 34, 'c1', { level1: '初级场 Junior', level2: '中级场 Middle', level3: '高级场 Senior', level4: '富豪场 Rich' }, { size: 20, color: 0x9be5a8, stroke: 0 })],
-    },
+    deskLevelItem('富豪场 Rich'),
     {
       type: 'component', name: 'CompDeskParams', width: 300, height: 72,
       controllers: [{ name: 'c1', pages: ['hidden', 'shown'] }],
@@ -187,9 +140,7 @@ function deskItems(): Json[] {
 
 function desk(): Json[] {
   return [
-    { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-    graph('tableRim', 150, 100, 980, 460, { kind: 'ellipse', fill: 0x3a2410, stroke: GOLD, strokeWidth: 4 }),
-    graph('tableFelt', 166, 114, 948, 432, { kind: 'ellipse', fill: 0x237a44, stroke: 0x2f8f57, strokeWidth: 2 }),
+    ...tableFelt(100, 460),
     component('comp_desk_entry_status', 'CompDeskLevel', 540, 168),
     component('comp_desk_param_status', 'CompDeskParams', 170, 12),
     graph('ruler_desk_jetton_field', 400, 206, 480, 44, { kind: 'rect', fillAlpha: 0 }),
@@ -201,18 +152,8 @@ function desk(): Json[] {
 
 function boxItems(): Json[] {
   return [
-    {
-      type: 'component', name: 'CompWaiting', width: 420, height: 54,
-      children: [graph('bg', 0, 0, 420, 54, panel(0x173020, 0.92, 27)), text('word', '请等待下一局 Waiting for the next game', 0, 0, 420, 54, { size: 21, bold: true, color: GOLD_LIGHT, align: 'center' })],
-    },
-    {
-      type: 'component', name: 'CompGameCountdown', width: 240, height: 110,
-      children: [
-        graph('bg', 0, 0, 240, 110, panel(FELT_DARK, 0.92, 20)),
-        text('caption', '即将开始 Starting in', 0, 4, 240, 30, { size: 18, color: GOLD_LIGHT, align: 'center' }),
-        text('tf_sec', '', 0, 32, 240, 74, { size: 56, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }),
-      ],
-    },
+    waitingItem('请等待下一局 Waiting for the next game'),
+    gameCountdownItem(),
     {
       // Up until stopped: the title pops in and stays; "IsEnd" comes once it has settled.
       type: 'component', name: 'CompGameWin', width: 460, height: 180,
@@ -332,8 +273,7 @@ function controlItems(): Json[] {
     faceButtonItem('BtnShowdown', 150, 56, '比牌 Compare', 0x7a3fa0),
     faceButtonItem('BtnFlip', 150, 56, '看牌 See cards', BLUE),
     faceButtonItem('BtnContinue', 150, 56, '继续 Continue', GOLDEN),
-    faceButtonItem('BtnModalQuit', 200, 64, '离开 Leave', RED, [text('message', '金币不足，无法继续游戏 Not enough coins for the next game', -130, -110, 660, 44, { size: 24, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })]),
-    faceButtonItem('BtnModalContinue', 200, 64, '补充金币 Top up', GOLDEN),
+    ...modalButtonItems('金币不足，无法继续游戏 Not enough coins for the next game'),
   ];
 }
 
@@ -391,9 +331,7 @@ function centreScaledChildren(item: Json): Json {
   return { ...item, children: (item.children as Json[]).map((c) => (scaled.has(String(c.name)) && !c.pivot ? { ...c, pivot: [0.5, 0.5] } : c)) };
 }
 
-const items: Json[] = [
-  ...baseItems(),
-  { type: 'component', name: 'Holder', width: 10, height: 10, children: [] },
+writeTablePackage('Game_TBZJHMainUI', [
   mainItem(),
   ...deskItems(),
   ...boxItems().map(centreScaledChildren),
@@ -403,13 +341,6 @@ const items: Json[] = [
   ...seatItems(),
   tableMenuItem(),
   cardTypeBoxItem(),
-  jettonFieldItem('CompDeskJettonField_style1', 132, 40, 36, 0x5a1a0e),
-  jettonFieldItem('CompDeskJettonField_style2', 124, 40, 36, 0x173020),
-  coinBubbleItem('CompPlayerCoinBubbleLeft', false),
-  coinBubbleItem('CompPlayerCoinBubbleRight', true),
+  ...potAndBubbleItems(),
   ...chipItems(),
-];
-
-mkdirSync(join(ROOT, NAME), { recursive: true });
-writeFileSync(join(ROOT, NAME, 'package.json'), JSON.stringify({ name: NAME, dependencies: ['Public_Resource'], items }, null, 1) + '\n');
-console.log(`${NAME} written: ${items.length} items`);
+]);

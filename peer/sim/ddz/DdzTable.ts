@@ -2,6 +2,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
+import { holdsAll, playedIds } from '../shedding/playedCards';
 import { DdzBotBrain, type PlaySituation } from './DdzBotBrain';
 import { fullDeck, judgePlay, PlayShape, readPlay, sortIds, type PlayReading } from './DdzPeerRules';
 
@@ -291,15 +292,13 @@ export class DdzTable {
   outCardRequest(from: Seat, cards: unknown): void {
     const seat = this.seatOf(from);
     if (seat < 0 || this.status !== DdzState.PLAYING || this.currentSeat !== seat) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.NOT_NOW);
-    const ids = Array.isArray(cards) ? cards.filter((id): id is number => typeof id === 'number') : [];
-    if (Array.isArray(cards) && ids.length !== cards.length) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.ILLEGAL_PLAY);
+    const ids = playedIds(cards);
+    if (!ids) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.ILLEGAL_PLAY);
     if (ids.length === 0) {
       // Whoever leads must play something.
       if (this.leading) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.NOT_ALLOWED);
-    } else {
-      const hand = new Set(this.players[seat]!.hand);
-      const owned = new Set(ids).size === ids.length && ids.every((id) => hand.has(id));
-      if (!owned || !judgePlay(ids, this.standing?.reading ?? null)) return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.ILLEGAL_PLAY);
+    } else if (!holdsAll(this.players[seat]!.hand, ids) || !judgePlay(ids, this.standing?.reading ?? null)) {
+      return this.refuse(from, DdzCmd.OUT_CARD, DdzRefusal.ILLEGAL_PLAY);
     }
     this.clearPlayerTimer(seat);
     this.reply(from, DdzCmd.OUT_CARD, { out_card_resp: {} });

@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { DissolveVote, FriendRoomTimes, VoteState } from '../rooms/DissolveVote';
+import { FriendRoomTimes, VoteState } from '../rooms/DissolveVote';
 import { RoomReadiness } from '../rooms/RoomReadiness';
+import { RoomVote } from '../rooms/RoomVote';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
 import { DdzCmd, DdzNotify, DdzRefusal, DdzState, DdzTable, newPlayer, type DdzTableEvents } from './DdzTable';
@@ -31,7 +32,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
   /** People whose connection closed during a hand: they give up their seats at its end. */
   private readonly leaving = new Set<number>();
-  private vote: DissolveVote | null = null;
+  private readonly dissolve = new RoomVote(this.host.clock, this.host.random, (ms, step) => this.after(ms, step));
   private ended = false;
   private everEntered = false;
 
@@ -67,10 +68,6 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   /** The room's hands have begun: bots sat down, or hand 1 is dealt. */
   private get started(): boolean {
     return this.round > 0 || this.status !== DdzState.WAIT;
-  }
-
-  private get voting(): boolean {
-    return this.vote !== null && !this.vote.isOver;
   }
 
   // ---- entering, readiness, leaving ---------------------------------------------------------------
@@ -123,35 +120,32 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   dissolveRequest(seat: Seat): void {
     if (this.seatOf(seat) < 0) return;
     this.reply(seat, FKDdzCmd.FREE_ROOM, {});
-    if (this.ended || this.voting) return;
+    if (this.ended || this.dissolve.running) return;
     // Voters by uid: before hand 1 a seat number moves when someone before it leaves.
-    const vote: DissolveVote = new DissolveVote(
+    this.dissolve.open(
       {
-        clock: this.host.clock,
         seatOf: (uid) => this.players.findIndex((player) => player.uid === uid),
         announce: (free_room_data) => this.notify(FKDdzNotify.FREE_ROOM, { free_room_data }),
         dissolved: () => {
           // The table shows no grand total that would close the vote: the vote's end closes it.
-          vote.announce(VoteState.ENDED);
+          this.dissolve.announce(VoteState.ENDED);
           this.finish();
         },
       },
       seat.uid,
       this.players.map((player) => player.uid),
+      this.players.filter((player) => player.bot).map((player) => player.uid),
     );
-    this.vote = vote;
-    vote.agreeLater(this.players.filter((player) => player.bot).map((player) => player.uid), this.host.random, (ms, step) => this.after(ms, step));
-    vote.start();
   }
 
   voteRequest(seat: Seat, choice: unknown): void {
     if (this.seatOf(seat) < 0) return;
     this.reply(seat, FKDdzCmd.FREE_ROOM_SELECT, {});
-    this.vote?.choose(seat.uid, Number(choice));
+    this.dissolve.choose(seat.uid, Number(choice));
   }
 
   override close(): void {
-    this.clearVote();
+    this.dissolve.clear();
     this.ready.cancel();
     super.close();
   }
@@ -209,8 +203,8 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     return {
       game_serid: 11,
       room_owner: this.rules.owner,
-      is_freeroom: this.voting ? 1 : 0,
-      freeroom_uid: this.voting ? this.vote!.asker : 0,
+      is_freeroom: this.dissolve.running ? 1 : 0,
+      freeroom_uid: this.dissolve.asker,
     };
   }
 
@@ -243,7 +237,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   private finish(): void {
     if (this.ended) return;
     this.ended = true;
-    this.clearVote();
+    this.dissolve.clear();
     this.ready.cancel();
     const cutShort = this.status >= DdzState.DEAL && this.status <= DdzState.PLAYING;
     this.stopHand();
@@ -253,11 +247,6 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     this.notify(FKDdzNotify.GAMEOVER, { player_gameover_data: { playinfos } });
     this.host.log.line('sim', `DDZF room ${this.tid} ended after ${this.round} of ${this.rules.roundNum} hands`);
     for (const uid of [...this.leaving]) this.remove(uid);
-  }
-
-  private clearVote(): void {
-    this.vote?.end();
-    this.vote = null;
   }
 
   /**
@@ -278,7 +267,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
       this.notify(DdzNotify.PLAYER_LEAVE, (viewer) => ({ player_exit_data: { uid, reason: LEAVE_NORMAL, table_data: this.tableData(viewer) } }));
     }
     if (this.peopleSeats().length === 0) return this.events.released();
-    this.vote?.drop(uid);
+    this.dissolve.drop(uid);
     if (!this.started) this.checkReadiness();
   }
 }

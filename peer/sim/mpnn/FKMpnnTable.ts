@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { DissolveVote, FriendRoomTimes } from '../rooms/DissolveVote';
+import { FriendRoomTimes } from '../rooms/DissolveVote';
 import { RoomReadiness } from '../rooms/RoomReadiness';
+import { RoomVote } from '../rooms/RoomVote';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
 import { PlayerState } from './BankerSeatTable';
@@ -30,7 +31,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   private readonly points = new Map<number, number>();
   private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
   private readonly leaving = new Set<number>();
-  private vote: DissolveVote | null = null;
+  private readonly dissolve = new RoomVote(this.host.clock, this.host.random, (ms, step) => this.after(ms, step));
   private ended = false;
   private everEntered = false;
 
@@ -108,31 +109,28 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   dissolveRequest(seat: Seat): void {
     this.reply(seat, FKMpnnCmd.FREE_ROOM, {});
     const asker = this.playerOf(seat.uid);
-    if (!asker || this.ended || this.voting) return;
+    if (!asker || this.ended || this.dissolve.running) return;
     // Voters by seat number: a niuniu room's seats stay put.
-    const vote = new DissolveVote(
+    this.dissolve.open(
       {
-        clock: this.host.clock,
         seatOf: (seatId) => seatId,
         announce: (free_room_data) => this.notify(FKMpnnNotify.FREE_ROOM, { free_room_data }),
         dissolved: () => this.finish(),
       },
       asker.seatId,
       this.players.map((p) => p.seatId),
+      this.players.filter((p) => p.bot).map((p) => p.seatId),
     );
-    this.vote = vote;
-    vote.agreeLater(this.players.filter((p) => p.bot).map((p) => p.seatId), this.host.random, (ms, step) => this.after(ms, step));
-    vote.start();
   }
 
   voteRequest(seat: Seat, choice: unknown): void {
     this.reply(seat, FKMpnnCmd.FREE_ROOM_SELECT, {});
     const player = this.playerOf(seat.uid);
-    if (player) this.vote?.choose(player.seatId, Number(choice));
+    if (player) this.dissolve.choose(player.seatId, Number(choice));
   }
 
   override close(): void {
-    this.clearVote();
+    this.dissolve.clear();
     this.ready.cancel();
     super.close();
   }
@@ -185,7 +183,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
 
   override tableData(): PlainMessage {
     const owner = this.rules.owner;
-    return { ...super.tableData(), game_serid: 11, round_index: this.round, room_owner: owner, is_freeroom: this.voting ? 1 : 0 };
+    return { ...super.tableData(), game_serid: 11, round_index: this.round, room_owner: owner, is_freeroom: this.dissolve.running ? 1 : 0 };
   }
 
   // ---- readiness, the vote, the end -----------------------------------------------------------
@@ -204,20 +202,11 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     this.startCountdown();
   }
 
-  private get voting(): boolean {
-    return this.vote !== null && !this.vote.isOver;
-  }
-
-  private clearVote(): void {
-    this.vote?.end();
-    this.vote = null;
-  }
-
   /** The last round is over or the room was dissolved: the grand total, and the room is done. */
   private finish(): void {
     if (this.ended) return;
     this.ended = true;
-    this.clearVote();
+    this.dissolve.clear();
     this.stopTimers();
     this.clearRound();
     this.status = MpnnState.WAIT;
@@ -235,7 +224,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     this.players.splice(this.players.indexOf(player), 1);
     if (this.humans().length === 0) return this.events.released();
     this.notify(MpnnNotify.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0, table_data: this.tableData() } });
-    this.vote?.drop(player.seatId);
+    this.dissolve.drop(player.seatId);
     this.checkReadiness();
   }
 }

@@ -4,6 +4,7 @@ import type { OwnTableRoom } from '../OwnTables';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { sortIds } from '../ddz/DdzPeerRules';
+import { holdsAll, playedIds } from '../shedding/playedCards';
 import { PdkBotBrain } from './PdkBotBrain';
 import { FIRST_LEAD_CARD, judgePdkPlay, leastBeatingPlay, PdkShape, pdkDeck, type PdkReading } from './PdkPeerRules';
 
@@ -189,15 +190,13 @@ export class PdkTable {
 
   outCardRequest(cards: unknown): void {
     if (this.status !== PdkState.PLAYING || this.currentSeat !== this.humanSeat) return this.refuse(PdkCmd.OUT_CARD, PdkRefusal.NOT_NOW);
-    const ids = Array.isArray(cards) ? cards.filter((id): id is number => typeof id === 'number') : [];
-    if (Array.isArray(cards) && ids.length !== cards.length) return this.refuse(PdkCmd.OUT_CARD, PdkRefusal.ILLEGAL_PLAY);
+    const ids = playedIds(cards);
+    if (!ids) return this.refuse(PdkCmd.OUT_CARD, PdkRefusal.ILLEGAL_PLAY);
     if (ids.length === 0) {
       // Whoever leads must play, and whoever can beat must.
       if (this.leading || leastBeatingPlay(this.human.hand, this.standing!)) return this.refuse(PdkCmd.OUT_CARD, PdkRefusal.ILLEGAL_PLAY);
-    } else {
-      const hand = new Set(this.human.hand);
-      const owned = new Set(ids).size === ids.length && ids.every((id) => hand.has(id));
-      if (!owned || !judgePdkPlay(ids, this.standing)) return this.refuse(PdkCmd.OUT_CARD, PdkRefusal.ILLEGAL_PLAY);
+    } else if (!holdsAll(this.human.hand, ids) || !judgePdkPlay(ids, this.standing)) {
+      return this.refuse(PdkCmd.OUT_CARD, PdkRefusal.ILLEGAL_PLAY);
     }
     this.clearPlayerTimer();
     this.reply(PdkCmd.OUT_CARD, { out_card_resp: {} });

@@ -7,8 +7,9 @@ import { join } from 'node:path';
 import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
 import { drawLobbySheet } from './lobbySpriteSheet';
 import { tableScreenItems } from './bjlTableScreen';
-import { ASSETS, pkg, register, write } from './packageFiles';
-import { area, cellItems, display, graph, PANEL_NAMES, roadAreaItem, wenluItem, WINDOW_NAMES } from './roadArt';
+import { ASSETS, writePackage } from '../packageFile';
+import { pkg, register } from './packageFiles';
+import { area, cellItems, display, graph, PANEL_NAMES, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES } from './roadArt';
 
 /** A count: its caption and its number. */
 function count(name: string, caption: string, x: number, y: number, colour: number, width = 120): Json[] {
@@ -56,11 +57,7 @@ function roadPackage(): Json {
       { type: 'image', name: 'panel', src: 'panelBg', x: 50, y: 40, width: 1180, height: 640 },
       { ...text('title', '路单 Road', 440, 52, 400, 50, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
       button('CloseButton', 'Close', 1190, 30, 56, 56),
-      ...area('BeadPlateRoad', 80, 120, 468, 312),
-      ...area('BigRoad', 570, 120, 624, 156),
-      ...area('BigEyeBoyRoad', 570, 286, 312, 78),
-      ...area('SmallRoad', 882, 286, 312, 78),
-      ...area('CockroachRoad', 570, 374, 312, 78),
+      ...roadWindowAreas(),
       { type: 'component', name: 'longwenlu', src: 'Wenlu', x: 930, y: 380 },
       { type: 'component', name: 'huwenlu', src: 'Wenlu', x: 1070, y: 380 },
       { ...text('LabelLongNum', '闲0', 100, 470, 220, 50, { size: 30, bold: true, color: 0x7fb2ff, align: 'center' }), touchable: false },
@@ -213,12 +210,12 @@ function mainPackage(): Json {
 
 
 const sheet = drawLobbySheet();
-write('Game_BJLSelectUI', selectPackage());
+writePackage(selectPackage());
 writeFileSync(join(ASSETS, 'Game_BJLSelectUI', 'BJLSelect_SpriteSheet.png'), sheet.png);
 writeFileSync(join(ASSETS, 'Game_BJLSelectUI', 'BJLSelect_SpriteSheet.json'), JSON.stringify(sheet.frames) + '\n');
-write('Game_BJLRoadUI', roadPackage());
-write('Game_BJLMainUI', mainPackage());
-write('Effect_BJL', { name: 'Effect_BJL', dependencies: [], items: [] });
+writePackage(roadPackage());
+writePackage(mainPackage());
+writePackage({ name: 'Effect_BJL', dependencies: [], items: [] });
 register([
   {
     group: 'Game_BJLSelectUI',

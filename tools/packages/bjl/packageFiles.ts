@@ -1,16 +1,8 @@
-// Writing a generated package and adding its resource groups to the resource configuration.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Adding generated packages' resource groups to the resource configuration.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import type { Json } from '../art';
 
 export const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', '..', 'resource');
-export const ASSETS = join(ROOT, 'assets');
-
-export function write(name: string, descriptor: Json): void {
-  const folder = join(ASSETS, name);
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'package.json'), JSON.stringify(descriptor, null, 1) + '\n');
-}
 
 /** Adds the packages' groups and resources that the resource configuration lacks, one line each, touching no other line. */
 export function register(entries: Array<{ group: string; resources: Array<{ name: string; type: string; url: string }> }>): void {

@@ -1,7 +1,9 @@
 // The road pictures both betting tables' packages draw: cells at any pitch, the ask-road item, the
 // scrolling road areas.
-import { FELT_DARK, GOLD, text, WHITE, type Json } from '../art';
+import { FELT_DARK, GOLD, graph, text, WHITE, type Json } from '../art';
 import { BLUE, GREEN, RED } from './lobbySpriteSheet';
+
+export { graph };
 
 /** The characters of a bead's three results: road code 1, 2, then the tie. */
 export type BeadLabels = readonly [string, string, string];
@@ -11,9 +13,6 @@ export const CELL_BG = 0xf6f1e3;
 export const CELL_LINE = 0x9fb9a6;
 
 export const display = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
-export const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
-  type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
-});
 
 // ---- road cells, at any pitch --------------------------------------------------------------------
 
@@ -126,6 +125,17 @@ export function area(name: string, x: number, y: number, width: number, height: 
   return [
     graph(`${name}Bg`, x, y, width, height, { kind: 'rect', fill: CELL_BG }),
     { type: 'component', name, src: 'RoadArea', x, y, width, height },
+  ];
+}
+
+/** The five roads as the road window lays them out. */
+export function roadWindowAreas(): Json[] {
+  return [
+    ...area('BeadPlateRoad', 80, 120, 468, 312),
+    ...area('BigRoad', 570, 120, 624, 156),
+    ...area('BigEyeBoyRoad', 570, 286, 312, 78),
+    ...area('SmallRoad', 882, 286, 312, 78),
+    ...area('CockroachRoad', 570, 374, 312, 78),
   ];
 }
 

@@ -5,8 +5,9 @@
 import { baseItems, button, crownItem, FELT_DARK, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
 import { bannerArt, bannerItem, chipArrowItem, hidden, onlineSeatItem, PAGES, seatItem, settingWindowItem, still } from '../bjl/bjlTableScreen';
 import { BLUE, RED } from '../bjl/lobbySpriteSheet';
-import { pkg, register, write } from '../bjl/packageFiles';
-import { area, beadCell, cellItems, display, graph, roadAreaItem, wenluItem, WINDOW_NAMES, type BeadLabels } from '../bjl/roadArt';
+import { pkg, register } from '../bjl/packageFiles';
+import { writePackage } from '../packageFile';
+import { beadCell, cellItems, display, graph, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES, type BeadLabels } from '../bjl/roadArt';
 
 const MAIN = 'Game_LHDMainUI';
 const ROAD = 'Game_LHDRoadUI';
@@ -267,11 +268,7 @@ function roadPackage(): Json {
       { type: 'image', name: 'panel', src: 'panelBg', x: 50, y: 40, width: 1180, height: 640 },
       still(text('title', '龙虎路单 Dragon-tiger road', 340, 52, 600, 50, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
       button('CloseButton', 'Close', 1190, 30, 56, 56),
-      ...area('BeadPlateRoad', 80, 120, 468, 312),
-      ...area('BigRoad', 570, 120, 624, 156),
-      ...area('BigEyeBoyRoad', 570, 286, 312, 78),
-      ...area('SmallRoad', 882, 286, 312, 78),
-      ...area('CockroachRoad', 570, 374, 312, 78),
+      ...roadWindowAreas(),
       still(text('longAsk', '龙问路 Dragon next', 900, 447, 170, 22, { size: 15, align: 'center', color: 0x7fb2ff })),
       still(text('huAsk', '虎问路 Tiger next', 1040, 447, 170, 22, { size: 15, align: 'center', color: 0xff8c8c })),
       { type: 'component', name: 'longwenlu', src: 'Wenlu', x: 930, y: 380 },
@@ -292,8 +289,8 @@ function roadPackage(): Json {
   };
 }
 
-write(MAIN, mainPackage());
-write(ROAD, roadPackage());
+writePackage(mainPackage(), MAIN);
+writePackage(roadPackage(), ROAD);
 register([
   { group: MAIN, resources: [pkg(MAIN)] },
   { group: ROAD, resources: [pkg(ROAD)] },

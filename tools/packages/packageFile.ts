@@ -1,0 +1,13 @@
+// Where the generators put the UI packages, and the writing of one package's descriptor.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Json } from './art';
+
+export const ASSETS = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
+
+/** Writes `resource/assets/<name>/package.json`; the folder is the package's own name unless told otherwise. */
+export function writePackage(descriptor: Json, name = String(descriptor['name'])): void {
+  const folder = join(ASSETS, name);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'package.json'), JSON.stringify(descriptor, null, 1) + '\n');
+}
