@@ -21,6 +21,20 @@ describe('shared shell services in the browser', () => {
     });
     await frames(1);
   };
+  type Area = Parameters<typeof summarisePixels>[2];
+  type Look = Awaited<ReturnType<typeof summarisePixels>>;
+  /**
+   * The screen's picture once it shows what `wanted` asks: the canvas may present a screen a frame
+   * or more after the screen opened on a busy machine. Gives up after 20 s with the last look.
+   */
+  const lookWhen = async (name: string, area: Area, wanted: (look: Look) => boolean): Promise<Look> => {
+    const deadline = Date.now() + 20_000;
+    for (;;) {
+      const look = await summarisePixels(page, await saveScreen(page, name), area);
+      if (wanted(look) || Date.now() > deadline) return look;
+      await frames(1);
+    }
+  };
   const hideAll = async () => {
     await page.evaluate(() => window.__shell!.hideAll());
     await page.waitForFunction(() => Object.keys(window.__shell!.open()).length === 0, undefined, { timeout: 20_000 });
@@ -73,8 +87,8 @@ describe('shared shell services in the browser', () => {
       const toastText = await page.evaluate(() => window.__shell!.toast());
       expect(toastText).toBe(language === 'cn' ? '桌子人数已满' : 'The table is full');
       await until('toast', toastText);
-      const toastShot = await saveScreen(page, `shell-toast-${language}`);
-      expect((await summarisePixels(page, toastShot, middle)).mean).not.toEqual(before.mean);
+      const toastLook = await lookWhen(`shell-toast-${language}`, middle, (look) => JSON.stringify(look.mean) !== JSON.stringify(before.mean));
+      expect(toastLook.mean).not.toEqual(before.mean);
       await hideAll();
 
       for (const success of [true, false]) {
@@ -83,9 +97,9 @@ describe('shared shell services in the browser', () => {
           language === 'cn' ? (success ? '操作成功' : '用户密码错误') : success ? 'Operation successful' : 'Wrong password',
         );
         await until('mlToast', text);
-        const shot = await saveScreen(page, `shell-mltoast-${success ? 'success' : 'failure'}-${language}`);
-        const look = await summarisePixels(page, shot, { x: 360, y: 330, width: 60, height: 60 });
         // Success is green with gold, failure dark red.
+        const coloured = (look: Look) => (success ? look.mean.g > look.mean.r : look.mean.r > look.mean.g + 30);
+        const look = await lookWhen(`shell-mltoast-${success ? 'success' : 'failure'}-${language}`, { x: 360, y: 330, width: 60, height: 60 }, coloured);
         if (success) expect(look.mean.g).toBeGreaterThan(look.mean.r);
         else expect(look.mean.r).toBeGreaterThan(look.mean.g + 30);
         await hideAll();
@@ -94,10 +108,9 @@ describe('shared shell services in the browser', () => {
       for (const status of [0, 1, 2, 3]) {
         const text = await page.evaluate((s) => window.__shell!.box(s), status);
         await until('box', text);
-        const shot = await saveScreen(page, `shell-messagebox-${status}-${language}`);
         // The box dims the whole stage around its panel.
-        const corner = await summarisePixels(page, shot, { x: 0, y: 0, width: 200, height: 120 });
         const cornerBefore = await summarisePixels(page, cardsOnly, { x: 0, y: 0, width: 200, height: 120 });
+        const corner = await lookWhen(`shell-messagebox-${status}-${language}`, { x: 0, y: 0, width: 200, height: 120 }, (look) => look.mean.g < cornerBefore.mean.g - 20);
         expect(corner.mean.g).toBeLessThan(cornerBefore.mean.g - 20);
         expect(await open()).toEqual({ box: text });
       }
