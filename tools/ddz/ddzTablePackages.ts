@@ -188,7 +188,7 @@ function mainItem(): Json {
     graph('n83', 0, 0, 90, 90, { kind: 'circle', fill: 0x1a1a1a, stroke: 0xff7a1a, strokeWidth: 6 }),
     { type: 'component', name: 'n67', src: 'IllegalSign', x: 440, y: 330 },
     // The friend room: its panel under the top bar, the invite, the ready button and its clock; hidden until a friend-room table shows them.
-    { type: 'component', name: 'n88', src: 'RoomPanel', x: 440, y: 66, visible: false },
+    { type: 'component', name: 'n88', src: 'RoomPanel', x: 440, y: 86, visible: false },
     button('n89', 1120, 80, '邀请 Invite', true, { scale: [0.65, 0.6], visible: false }),
     button('BtnReady', 540, 470, '准备 Ready', true, { visible: false }),
     { type: 'component', name: 'ZBComTime', src: 'ClockReady', x: 580, y: 370, visible: false },
