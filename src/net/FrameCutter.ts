@@ -136,7 +136,9 @@ export class FrameCutter {
         at = 0;
       }
     }
-    if (chunk > 0) this.chunks.splice(0, chunk);
+    // One message a frame is the common case: shift it off rather than splice, which builds a list.
+    if (chunk === 1) this.chunks.shift();
+    else if (chunk > 1) this.chunks.splice(0, chunk);
     this.headOffset = at;
   }
 }

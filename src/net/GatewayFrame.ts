@@ -27,12 +27,12 @@ export class GatewayFrame {
     const n = bytes.length | 0;
     let i = start | 0;
     for (; i + 4 <= n; i = (i + 4) | 0) {
-      bytes[i] = recvMap[bytes[i]! & 0xff]!;
-      bytes[i + 1] = recvMap[bytes[i + 1]! & 0xff]!;
-      bytes[i + 2] = recvMap[bytes[i + 2]! & 0xff]!;
-      bytes[i + 3] = recvMap[bytes[i + 3]! & 0xff]!;
+      bytes[i] = recvMap[bytes[i]!]!;
+      bytes[i + 1] = recvMap[bytes[i + 1]!]!;
+      bytes[i + 2] = recvMap[bytes[i + 2]!]!;
+      bytes[i + 3] = recvMap[bytes[i + 3]!]!;
     }
-    for (; i < n; i = (i + 1) | 0) bytes[i] = recvMap[bytes[i]! & 0xff]!;
+    for (; i < n; i = (i + 1) | 0) bytes[i] = recvMap[bytes[i]!]!;
   }
 
   /** The whole frame for a plain body; the body itself is left untouched. */
