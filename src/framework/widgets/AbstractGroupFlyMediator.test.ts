@@ -143,6 +143,26 @@ describe('group completion', () => {
     expect(flights.completed).toEqual([group]);
   });
 
+  it.each([
+    { order: 'in creation order', delays: [0, 100, 200, 300, 400, 500] },
+    { order: 'in reverse', delays: [500, 400, 300, 200, 100, 0] },
+    { order: 'shuffled', delays: [200, 0, 500, 100, 400, 300] },
+  ])('each of two interleaved groups is reported when its own last member lands, $order', ({ delays }) => {
+    const groups = ['a', 'b'];
+    const lastLanding = new Map<string, number>();
+    delays.forEach((delay, i) => {
+      const group = groups[i % 2]!;
+      flights.launch(group, delay);
+      lastLanding.set(group, Math.max(lastLanding.get(group) ?? 0, delay + 300));
+    });
+    const expected = [...lastLanding].sort((p, q) => p[1] - q[1]);
+    // Looks between landings, never at one.
+    world.advance(25);
+    for (let t = 25; t <= 1000; t += 50, world.advance(50)) {
+      expect(flights.completed).toEqual(expected.filter(([, at]) => at < t).map(([group]) => group));
+    }
+  });
+
   it('waits for a member that has not been started', () => {
     flights.launch('g', 0);
     const late = flights.createFly(chip, { x: 0, y: 0 }, { x: 50, y: 50 }, 0, 300)!;
