@@ -117,6 +117,25 @@ describe('creating and flying', () => {
     expect([fly.sprite.x, fly.sprite.y]).toEqual([300, 0]);
   });
 
+  it('places a waiting flight once, and again only after its points or data change', () => {
+    const fly = flights.launch('a', 1000);
+    const frames = (n: number) => {
+      for (let i = 0; i < n; i++) world.advance(1000 / 30);
+    };
+    frames(5);
+    expect(flights.updates).toHaveLength(1);
+    fly.updateFromTo({ x: 10, y: 10 }, { x: 200, y: 0 });
+    frames(5);
+    expect(flights.updates).toHaveLength(2);
+    expect([fly.sprite.x, fly.sprite.y]).toEqual([10, 10]);
+    fly.customData = { lift: 1 };
+    frames(5);
+    expect(flights.updates).toHaveLength(3);
+    frames(40);
+    expect(flights.updates.at(-1)!.progress).toBe(1);
+    expect([fly.sprite.x, fly.sprite.y]).toEqual([200, 0]);
+  });
+
   it('an unknown flight leaves the live list alone when disposed', () => {
     const kept = flights.launch('a', 0);
     const other = new ChipFlights(new UiComponent());
