@@ -70,7 +70,7 @@ function chipParts(chip: DisplayObject, mirror: DisplayMirror, rawPictures: Vect
       for (const glyph of object.glyphs) parts.push({ texture: mirror.textures.get(glyph.texture), matrix: toChip.clone().prepend(new Matrix().translate(glyph.x, glyph.y)) });
     } else if (object instanceof Shape && node?.vectorKey) {
       // A vector face: raw PixiJS rasterises the same drawing once into its own texture, as the table's renderer does.
-      const picture = rawPictures.acquire(object.graphics.commands, node.vectorResolution);
+      const picture = rawPictures.acquire(object.graphics.commands, node.vectorResolution, object.graphics.digest);
       if (picture) parts.push({ texture: picture.texture, matrix: toChip });
     } else if (object instanceof TextField && node?.leaf instanceof Text && node.leaf.text.trim() !== '') {
       parts.push({ text: node.leaf.text, style: node.leaf.style, matrix: toChip.clone().prepend(new Matrix().translate(node.contentOffsetX, node.contentOffsetY)) });

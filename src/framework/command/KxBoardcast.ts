@@ -8,8 +8,8 @@ export type KxListener<A extends unknown[]> = (...args: A) => unknown;
  * listed at most once, whatever receiver it came with.
  */
 export class KxBoardcast<A extends unknown[] = unknown[]> {
-  private _funList: KxListener<A>[] = [];
-  private _thisArgList: unknown[] = [];
+  protected _funList: KxListener<A>[] = [];
+  protected _thisArgList: unknown[] = [];
 
   get count(): number {
     return this._funList.length;

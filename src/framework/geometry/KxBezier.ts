@@ -68,6 +68,17 @@ export class KxBezier {
     return anchor;
   }
 
+  /** The point at t alone, without handles: what a flight reads every frame, written into `out`. */
+  pointAt(t: number, out: { x: number; y: number; z: number }): void {
+    const a1 = this._a1;
+    const a2 = this._a2;
+    const p1 = a1.control2;
+    const p2 = a2.control1;
+    out.x = this.p6(a1.x, p1.x, p2.x, a2.x, t);
+    out.y = this.p6(a1.y, p1.y, p2.y, a2.y, t);
+    out.z = this.p6(a1.z, p1.z, p2.z, a2.z, t);
+  }
+
   correct_t(t: number): number {
     return t < 0 ? 0 : t > 1 ? 1 : t;
   }

@@ -101,12 +101,8 @@ export class SmoothingParabola {
   }
 
   f3(t: number): SmoothingParabolaPoint3 {
-    const anchor = this._data.bezier.t2anchor(t);
     const result = this._result3;
-    result.x = anchor.x;
-    result.y = anchor.y;
-    result.z = anchor.z;
-    anchor.dispose();
+    this._data.bezier.pointAt(t, result);
     return result;
   }
 }

@@ -117,6 +117,25 @@ describe('creating and flying', () => {
     expect([fly.sprite.x, fly.sprite.y]).toEqual([300, 0]);
   });
 
+  it('places a waiting flight once, and again only after its points or data change', () => {
+    const fly = flights.launch('a', 1000);
+    const frames = (n: number) => {
+      for (let i = 0; i < n; i++) world.advance(1000 / 30);
+    };
+    frames(5);
+    expect(flights.updates).toHaveLength(1);
+    fly.updateFromTo({ x: 10, y: 10 }, { x: 200, y: 0 });
+    frames(5);
+    expect(flights.updates).toHaveLength(2);
+    expect([fly.sprite.x, fly.sprite.y]).toEqual([10, 10]);
+    fly.customData = { lift: 1 };
+    frames(5);
+    expect(flights.updates).toHaveLength(3);
+    frames(40);
+    expect(flights.updates.at(-1)!.progress).toBe(1);
+    expect([fly.sprite.x, fly.sprite.y]).toEqual([200, 0]);
+  });
+
   it('an unknown flight leaves the live list alone when disposed', () => {
     const kept = flights.launch('a', 0);
     const other = new ChipFlights(new UiComponent());
@@ -141,6 +160,26 @@ describe('group completion', () => {
     expect(flights.completed).toEqual([group]);
     world.advance(1000);
     expect(flights.completed).toEqual([group]);
+  });
+
+  it.each([
+    { order: 'in creation order', delays: [0, 100, 200, 300, 400, 500] },
+    { order: 'in reverse', delays: [500, 400, 300, 200, 100, 0] },
+    { order: 'shuffled', delays: [200, 0, 500, 100, 400, 300] },
+  ])('each of two interleaved groups is reported when its own last member lands, $order', ({ delays }) => {
+    const groups = ['a', 'b'];
+    const lastLanding = new Map<string, number>();
+    delays.forEach((delay, i) => {
+      const group = groups[i % 2]!;
+      flights.launch(group, delay);
+      lastLanding.set(group, Math.max(lastLanding.get(group) ?? 0, delay + 300));
+    });
+    const expected = [...lastLanding].sort((p, q) => p[1] - q[1]);
+    // Looks between landings, never at one.
+    world.advance(25);
+    for (let t = 25; t <= 1000; t += 50, world.advance(50)) {
+      expect(flights.completed).toEqual(expected.filter(([, at]) => at < t).map(([group]) => group));
+    }
   });
 
   it('waits for a member that has not been started', () => {

@@ -31,6 +31,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   private readonly _onFlyDispose = new KxBoardcastT<GroupFlyMediator_Fly>();
   private readonly _onFlyGroupComplete = new KxBoardcastT<unknown>();
   private readonly _onArrange = new KxBoardcast();
+  /** Where the last landing found a flight of its group still in the air. */
+  private _waitingHint = 0;
 
   constructor(container: UiComponent) {
     super();
@@ -148,10 +150,27 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   /** Untagged flights form one group together; a member not yet landed (or not started) holds it back. */
   protected fly_onFadeInComplete(fade: IFadeMediator | null): void {
     if (!(fade instanceof GroupFlyMediator_Fly)) return;
-    const group = fade.flyGroup;
-    const flys = this.liveData?.flys ?? [];
-    const waiting = flys.some((other) => other !== fade && other.flyGroup === group && other.fadeProgress !== 1);
-    if (!waiting) this._onFlyGroupComplete.boardcast(group);
+    if (!this.someoneWaits(fade, fade.flyGroup)) this._onFlyGroupComplete.boardcast(fade.flyGroup);
+  }
+
+  /**
+   * Flights land in about the order they start, so the search begins where the last one found a
+   * flight still in the air: a pile of a thousand chips costs one look per landing, not a thousand.
+   */
+  private someoneWaits(fade: GroupFlyMediator_Fly, group: unknown): boolean {
+    const flys = this.liveData?.flys;
+    if (!flys) return false;
+    const count = flys.length;
+    const from = this._waitingHint < count ? this._waitingHint : 0;
+    for (let n = 0; n < count; n++) {
+      const i = from + n < count ? from + n : from + n - count;
+      const other = flys[i]!;
+      if (other !== fade && other.flyGroup === group && other.fadeProgress !== 1) {
+        this._waitingHint = i;
+        return true;
+      }
+    }
+    return false;
   }
 
   protected fly_onUpdateFadeProgress(fly: GroupFlyMediator_Fly | null): void {

@@ -31,6 +31,8 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   private _flyGroup: unknown = null;
   private _customData: GroupFlyCustomData | null = null;
   private readonly _onUpdateFadeProgress = new KxBoardcastT<GroupFlyMediator_Fly>();
+  /** The progress last shown; NaN once anything the owner draws from has changed. */
+  private _shownProgress = NaN;
 
   constructor(sprite: Sprite, bitmap: Bitmap, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number) {
     super(null);
@@ -83,6 +85,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
   set customData(value: GroupFlyCustomData | null) {
     this._customData = value;
+    this._shownProgress = NaN;
   }
 
   get onUpdateFadeProgress(): KxBoardcastT<GroupFlyMediator_Fly> {
@@ -109,12 +112,22 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
 
   updateFadeProgress(): void {
+    this._shownProgress = this.fadeProgress;
     this._onUpdateFadeProgress.boardcast(this);
   }
 
   /** A new parabola between the flight's points, bent toward the top of the screen. */
   getParabola(radianAbs: number, elevationAbs: number): SmoothingParabola {
     return SmoothingParabola.createFlight(this._fromWorldPoint, this._toWorldPoint, radianAbs, elevationAbs);
+  }
+
+  /**
+   * A tween reports every frame, also while it waits to start: a pile of waiting chips would be
+   * placed again where it lies. Owners draw from the progress, the points and the custom data
+   * (replaced, never changed in place), so an unchanged progress shows nothing new.
+   */
+  protected override safeUpdateFadeProgress(): void {
+    if (this.active && this.fadeProgress !== this._shownProgress) this.updateFadeProgress();
   }
 
   protected override __onActivate(): void {
@@ -129,6 +142,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
 
   private rebuild(): void {
+    this._shownProgress = NaN;
     this._parabola = this.getParabola(this._radianAbs, this._elevationAbs);
   }
 }

@@ -425,7 +425,7 @@ export class DisplayMirror {
   private applyVector(shape: Shape, node: RenderNode): PixiTexture | null {
     const before = node.vectorKey;
     const resolution = this.vectorResolution(shape, this.passScale);
-    const picture = this.vectorTextures.acquire(shape.graphics.commands, resolution);
+    const picture = this.vectorTextures.acquire(shape.graphics.commands, resolution, shape.graphics.digest);
     node.vectorResolution = resolution;
     node.vectorKey = picture?.key ?? null;
     if (before !== null) this.vectorTextures.release(before);

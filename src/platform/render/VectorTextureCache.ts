@@ -3,6 +3,8 @@ import type { GraphicsCommand } from '../engine/display/GraphicsCommand';
 import { replayGraphics } from './GraphicsReplay';
 
 interface Entry {
+  /** The recording drawn, to tell apart two recordings of one digest. */
+  readonly commands: readonly GraphicsCommand[];
   readonly texture: Texture;
   readonly target: RenderTexture | null;
   refs: number;
@@ -24,6 +26,18 @@ function drawsAnything(commands: readonly GraphicsCommand[]): boolean {
   return false;
 }
 
+function sameCommands(a: readonly GraphicsCommand[], b: readonly GraphicsCommand[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i] as unknown as Record<string, unknown>;
+    const q = b[i] as unknown as Record<string, unknown>;
+    if (p === q) continue;
+    for (const field in p) if (!Object.is(p[field], q[field])) return false;
+    if (p.kind !== q.kind) return false;
+  }
+  return true;
+}
+
 /**
  * Vector drawings rasterised once into textures, one per distinct recording and resolution, shared
  * by every shape that draws it. A table's chips and panels then go through PixiJS's sprite batch
@@ -41,9 +55,14 @@ export class VectorTextureCache {
    * more user; null when it must be drawn as geometry (too big, or no renderer to rasterise with).
    * The texture is placed so that a sprite at the shape's own transform draws it where it belongs.
    */
-  acquire(commands: readonly GraphicsCommand[], resolution: number): { key: string; texture: Texture } | null {
-    const key = `${resolution}|${JSON.stringify(commands)}`;
+  acquire(commands: readonly GraphicsCommand[], resolution: number, digest: number): { key: string; texture: Texture } | null {
+    // Hashing stands in for reading the recording at every change; a clash, rare, falls back to the full text.
+    let key = `${resolution}|${digest}|${commands.length}`;
     let entry = this.entries.get(key);
+    if (entry && !sameCommands(entry.commands, commands)) {
+      key = `${resolution}|${JSON.stringify(commands)}`;
+      entry = this.entries.get(key);
+    }
     if (!entry) {
       const made = this.rasterise(commands, resolution);
       if (!made) return null;
@@ -85,7 +104,7 @@ export class VectorTextureCache {
   }
 
   private rasterise(commands: readonly GraphicsCommand[], resolution: number): Entry | null {
-    if (!drawsAnything(commands)) return { texture: Texture.EMPTY, target: null, refs: 0, idleSince: 0 };
+    if (!drawsAnything(commands)) return { commands: commands.slice(), texture: Texture.EMPTY, target: null, refs: 0, idleSince: 0 };
     const renderer = this.renderer();
     if (!renderer) return null;
     const graphics = new PixiGraphics();
@@ -101,7 +120,7 @@ export class VectorTextureCache {
     const height = bottom - top;
     if (!(width > 2 && height > 2) || width > MAX_SIDE || height > MAX_SIDE) {
       graphics.destroy();
-      return width > MAX_SIDE || height > MAX_SIDE ? null : { texture: Texture.EMPTY, target: null, refs: 0, idleSince: 0 };
+      return width > MAX_SIDE || height > MAX_SIDE ? null : { commands: commands.slice(), texture: Texture.EMPTY, target: null, refs: 0, idleSince: 0 };
     }
     const x = left / resolution;
     const y = top / resolution;
@@ -117,6 +136,6 @@ export class VectorTextureCache {
       orig: new Rectangle(0, 0, Math.max(w, x + w), Math.max(h, y + h)),
       trim: new Rectangle(x, y, w, h),
     });
-    return { texture, target, refs: 0, idleSince: 0 };
+    return { commands: commands.slice(), texture, target, refs: 0, idleSince: 0 };
   }
 }

@@ -109,3 +109,31 @@ describe('Graphics area', () => {
     expect(g.revision).toBe(3);
   });
 });
+
+describe('Graphics digest', () => {
+  const chip = (g: Graphics) => {
+    g.beginFill(0xc8a040);
+    g.drawCircle(20, 20, 18);
+    g.lineStyle();
+    g.drawArc(20, 20, 12, 0, Math.PI, true);
+  };
+
+  it('is the same for equal recordings, however they were reached', () => {
+    const again = drawn((g) => {
+      g.drawRect(0, 0, 5, 5);
+      g.clear();
+      chip(g);
+    });
+    expect(again.digest).toBe(drawn(chip).digest);
+    expect(drawn(() => {}).digest).toBe(drawn((g) => (g.drawRect(1, 1, 1, 1), g.clear())).digest);
+  });
+
+  it.each([
+    ['another colour', (g: Graphics) => (g.beginFill(0xc8a040), g.drawCircle(20, 20, 18)), (g: Graphics) => (g.beginFill(0xc8a041), g.drawCircle(20, 20, 18))],
+    ['another kind with the same numbers', (g: Graphics) => g.drawRect(1, 2, 3, 4), (g: Graphics) => g.drawEllipse(1, 2, 3, 4)],
+    ['the same calls in another order', (g: Graphics) => (g.moveTo(1, 2), g.lineTo(3, 4)), (g: Graphics) => (g.lineTo(3, 4), g.moveTo(1, 2))],
+    ['a direction flag', (g: Graphics) => g.drawArc(20, 20, 12, 0, Math.PI, true), (g: Graphics) => g.drawArc(20, 20, 12, 0, Math.PI, false)],
+  ])('tells apart %s', (_, one, other) => {
+    expect(drawn(one).digest).not.toBe(drawn(other).digest);
+  });
+});

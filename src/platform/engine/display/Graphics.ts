@@ -2,6 +2,28 @@ import { Rectangle } from '../geom/Rectangle';
 import type { GraphicsCommand } from './GraphicsCommand';
 import { GraphicsGeometry } from './GraphicsGeometry';
 
+const DIGEST_SEED = 0x811c9dc5;
+const numberBits = new Float64Array(1);
+const numberWords = new Uint32Array(numberBits.buffer);
+
+function mix(hash: number, word: number): number {
+  return Math.imul(hash ^ word, 0x01000193) >>> 0;
+}
+
+/** FNV-1a over the kind's letters and the bits of every field, in recording order. */
+function digestCommand(hash: number, command: GraphicsCommand): number {
+  let h = hash;
+  for (const value of Object.values(command)) {
+    if (typeof value === 'string') {
+      for (let i = 0; i < value.length; i++) h = mix(h, value.charCodeAt(i));
+    } else {
+      numberBits[0] = typeof value === 'boolean' ? (value ? 1 : 0) : value;
+      h = mix(mix(h, numberWords[0]!), numberWords[1]!);
+    }
+  }
+  return h;
+}
+
 /**
  * A recorded list of vector drawing commands. Nothing is rasterised here: the renderer replays
  * `commands`, and bounds and hit tests come from a flattened copy built on demand.
@@ -11,12 +33,21 @@ export class Graphics {
   private readonly recorded: GraphicsCommand[] = [];
   private geometry: GraphicsGeometry | null = null;
   private _revision = 0;
+  private _digest = DIGEST_SEED;
 
   /** `onChange` runs after every recorded call (the owning display object marks its content changed). */
   constructor(private readonly onChange: () => void = () => {}) {}
 
   get commands(): readonly GraphicsCommand[] {
     return this.recorded;
+  }
+
+  /**
+   * A hash of the recording kept as it grows, so that the renderer can find the picture of an equal
+   * recording without reading it whole; equal recordings have equal digests, not the reverse.
+   */
+  get digest(): number {
+    return this._digest;
   }
 
   /** Grows with every change; the renderer redraws when it differs from what it drew. */
@@ -86,6 +117,7 @@ export class Graphics {
   clear(): void {
     if (this.recorded.length === 0) return;
     this.recorded.length = 0;
+    this._digest = DIGEST_SEED;
     this.changed();
   }
 
@@ -106,6 +138,7 @@ export class Graphics {
 
   private record(command: GraphicsCommand): void {
     this.recorded.push(command);
+    this._digest = digestCommand(this._digest, command);
     this.changed();
   }
 
