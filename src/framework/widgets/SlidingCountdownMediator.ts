@@ -1,8 +1,8 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { AbstractCountdownMediator } from './AbstractCountdownMediator';
-import { InsertedContainerMediator } from './InsertedContainerMediator';
-import { JettonFieldMediator_Fade } from './JettonFieldMediator_Fade';
+import type { JettonFieldMediator_Fade } from './JettonFieldMediator_Fade';
+import { SlidingContent } from './SlidingContent';
 
 /** How a table's box slides as it fades: the vertical offset while hidden and the fade's length in ms. */
 export interface SlideParams {
@@ -17,8 +17,7 @@ export interface SlideParams {
  * second, its children sliding into place as one container while it fades in at the start.
  */
 export abstract class SlidingCountdownMediator extends AbstractCountdownMediator {
-  private _inserted: InsertedContainerMediator | null = null;
-  private _fade: JettonFieldMediator_Fade | null = null;
+  private readonly _content = new SlidingContent();
   private _slideOutOnStop = false;
 
   constructor(private readonly _instance: UiComponent) {
@@ -30,58 +29,50 @@ export abstract class SlidingCountdownMediator extends AbstractCountdownMediator
   protected abstract playTick(): void;
 
   get instance(): UiComponent { return this._instance; }
-  get fade(): JettonFieldMediator_Fade | null { return this._fade; }
+  get fade(): JettonFieldMediator_Fade | null { return this._content.fade; }
 
   /** The seconds shown. */
   get text(): string {
-    return this._instance.getChild('tf_sec')?.text ?? this._inserted?.container.getChild('tf_sec')?.text ?? '';
+    return this._instance.getChild('tf_sec')?.text ?? this._content.container?.getChild('tf_sec')?.text ?? '';
   }
 
   override resetValues(): void {
     super.resetValues();
-    this._fade?.resetValues();
+    this._content.fade?.resetValues();
   }
 
   override resetDisplay(): void {
     super.resetDisplay();
-    this._fade?.resetDisplay();
+    this._content.fade?.resetDisplay();
   }
 
   protected override __startTimer(): void {
     super.__startTimer();
-    this._fade?.tweenFadeIn();
+    this._content.fade?.tweenFadeIn();
   }
 
   protected override __stopTimer(): void {
-    const shown = this._fade?.fadeProgress ?? 0;
+    const shown = this._content.fade?.fadeProgress ?? 0;
     super.__stopTimer();
-    if (this._slideOutOnStop && this._fade && shown > 0) this._fade.fadeProgress = shown;
-    this._fade?.tweenFadeOut();
+    if (this._slideOutOnStop && this._content.fade && shown > 0) this._content.fade.fadeProgress = shown;
+    this._content.fade?.tweenFadeOut();
   }
 
   protected __tick(seconds: number, animated: boolean): void {
-    const field = this._inserted?.container.getChild('tf_sec') ?? this._instance.getChild('tf_sec');
+    const field = this._content.container?.getChild('tf_sec') ?? this._instance.getChild('tf_sec');
     if (field) field.text = String(seconds);
     if (animated) this.playTick();
   }
 
   protected override __onActivate(): void {
     super.__onActivate();
-    this._inserted = new InsertedContainerMediator(this._instance);
-    this._inserted.activate();
     const slide = this.slide();
-    this._fade = new JettonFieldMediator_Fade(this._inserted.container, { offset_y: slide.offset_y });
-    this._fade.duration = slide.duration;
     this._slideOutOnStop = slide.slideOutOnStop === true;
-    this._fade.activate();
-    this._fade.updateFadeProgress();
+    this._content.activate(this._instance, slide);
   }
 
   protected override __onDeactivate(): void {
-    this._fade?.deactivate();
-    this._fade = null;
-    this._inserted?.deactivate();
-    this._inserted = null;
+    this._content.deactivate();
     super.__onDeactivate();
   }
 }
