@@ -13,7 +13,7 @@ describe('shared shell services in the browser', () => {
       while (window.__shell!.frameCount() < start + count) await new Promise((r) => requestAnimationFrame(r));
     }, n);
   const open = () => page.evaluate(() => window.__shell!.open());
-  /** Waits until the named screen shows and its pop has settled (well before a toast hides itself). */
+  /** Waits until the named screen shows and its pop has settled (the page keeps toasts up until hidden). */
   const until = async (screen: string, text: string) => {
     await page.waitForFunction(([s, t]) => window.__shell!.open()[s!] === t && window.__shell!.settled(), [screen, text], {
       timeout: 20_000,

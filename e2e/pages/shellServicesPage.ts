@@ -47,7 +47,18 @@ const SUIT_ROWS = [
   { name: 'diamond', base: 0 },
 ];
 
+/**
+ * The toasts stay up until the test hides them: on a busy machine their few seconds can run out
+ * between the show and the screenshot that checks their look. How long they stay is a unit test's job.
+ */
+function holdToasts(): void {
+  const hold = 24 * 3600 * 1000;
+  Object.defineProperty(ToastUI, 'DURATION_MS', { value: hold });
+  Object.defineProperty(MLToastUI, 'DURATION_MS', { value: hold });
+}
+
 async function boot(): Promise<void> {
+  holdToasts();
   const { stage, clock, resources } = await startTestPage();
   await resources.loadGroup('Public_Resource');
 
