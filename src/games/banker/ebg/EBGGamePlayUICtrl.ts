@@ -32,7 +32,9 @@ import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { BankerChipLayer, type PayoutPlan } from '../chips/BankerChipLayer';
 import { BetAllowance } from '../chips/BetAllowance';
-import { chipButtonFor, crownFlight, type Point } from '../chips/chipMath';
+import { chipButtonFor, type Point } from '../chips/chipMath';
+import { CrownLayer } from '../chips/CrownLayer';
+import { WinTipLayer } from '../chips/WinTipLayer';
 import { moneyInt, sameUid } from '../shared/bankerValues';
 import { BankerTableScreen, hasMoney } from '../table/BankerTableScreen';
 import { EBGAudio } from './EBGAudio';
@@ -99,9 +101,8 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   readonly winEffPool: UiComponent[] = [];
   mjarr: UiObject[] = [];
   readonly allowance = new BetAllowance();
-  readonly signArr: EBGStarSign[] = [];
-  readonly tipNumArr: EBGTipNum[] = [];
-  readonly tipNumPool: EBGTipNum[] = [];
+  readonly crowns = new CrownLayer<EBGStarSign>({ take: () => EBGStarSign.GetEBGStarSign(), giveBack: (crown) => EBGStarSign.Recover(crown) });
+  readonly winTips = new WinTipLayer<EBGTipNum>(() => new EBGTipNum());
   EBGSound: EBGAudio | null = null;
   chips: BankerChipLayer | null = null;
 
@@ -120,6 +121,16 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   private accountTimeout: (() => void) | null = null;
   private revealIndex = 0;
   private _ifCanQiangZhuang = false;
+
+  /** The crowns of the current game. */
+  get signArr(): readonly EBGStarSign[] {
+    return this.crowns.crowns;
+  }
+
+  /** The win tips shown in the current payout. */
+  get tipNumArr(): readonly EBGTipNum[] {
+    return this.winTips.tips;
+  }
 
   get model(): EBGDataModel {
     return ModelMgr.Instance.EBGPlayModelIns as EBGDataModel;
@@ -630,18 +641,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   StartSign(area: number): void {
     const areaButton = this.getChild(`btn_${area}`);
-    const start = this.seatCentre(5);
-    if (!areaButton || !start || !this.chipBox || this.signArr.some((sign) => sign.area_type === area)) return;
-    const crown = EBGStarSign.GetEBGStarSign();
-    crown.Init(area);
-    crown.visible = true;
-    const flight = crownFlight(start, areaButton, area);
-    crown.setXY(start.x, start.y);
-    crown.SetLinePoints(flight.points);
-    crown.mubiaoObj = { x: flight.points[2].x, y: flight.points[2].y };
-    this.chipBox.addChild(crown);
-    this.signArr.push(crown);
-    Tween.get(crown).to({ bezierNum: 1 }, flight.ms);
+    if (this.chipBox) this.crowns.start(area, this.seatCentre(5), areaButton, this.chipBox);
   }
 
   // ---- payout ----------------------------------------------------------------------------------
@@ -684,14 +684,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     this.EBGSound?.playOneMoreChouma();
     const anchor = seat === -1 ? this.getChild(entry.uid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
     if (!anchor || !this.chipBox) return;
-    const number = this.tipNumPool.pop() ?? new EBGTipNum();
-    number.SetInfo(money);
-    number.setXY(anchor.x + anchor.width / 2 - 100, anchor.y + anchor.height / 2);
-    number.visible = true;
-    number.mubiaoObj = { y: anchor.y - 20, visible: false };
-    this.chipBox.addChild(number);
-    this.tipNumArr.push(number);
-    Tween.get(number).to({ y: anchor.y - 20 }, 150).wait(1000).set({ visible: false });
+    this.winTips.show(anchor, money, this.chipBox);
   }
 
   // ---- seats, banker and the player --------------------------------------------------------------
@@ -909,17 +902,11 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   ClearSign(): void {
-    for (const crown of this.signArr.splice(0)) {
-      Tween.removeTweens(crown);
-      crown.removeFromParent();
-    }
+    this.crowns.clear();
   }
 
   CompleteSign(): void {
-    for (const crown of this.signArr) {
-      Tween.removeTweens(crown);
-      crown.SetToMubiao();
-    }
+    this.crowns.complete();
   }
 
   ClearCard(): void {
@@ -999,12 +986,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     this.chips?.stopPay();
     this.chips?.completePaid();
     this.chips?.clearPaid();
-    for (const number of this.tipNumArr.splice(0)) {
-      Tween.removeTweens(number);
-      number.SetToMubiao();
-      number.removeFromParent();
-      this.tipNumPool.push(number);
-    }
+    this.winTips.clear();
   }
 
   private showEndTip(): void {

@@ -10,6 +10,7 @@ import { gameid } from '../../../shell/gameid';
 import { UIMgr } from '../../../shell/UIMgr';
 import { MpnnAudio } from '../../grabbanker/MpnnAudio';
 import type { TableChip } from '../chips/BankerChipLayer';
+import type { CrownSource } from '../chips/CrownLayer';
 import { BankerCardTableScreen, type BankerCardTableKind, type TableCard } from '../table/BankerCardTableScreen';
 import { badgeItem, roomLogo, typeVoice } from './nnhCardLooks';
 import { NNHChouMa } from './NNHChouMa';
@@ -100,8 +101,8 @@ export class NNHGameUICtrl extends BankerCardTableScreen {
     return chip;
   }
 
-  protected makeStarSign(): NNHStarSign {
-    return NNHStarSign.GetNNHStarSign();
+  protected get crownSource(): CrownSource<NNHStarSign> {
+    return { take: () => NNHStarSign.GetNNHStarSign(), giveBack: (crown) => NNHStarSign.Recover(crown) };
   }
 
   protected makeTipNum(): NNHTipNum {

@@ -28,7 +28,9 @@ import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { BankerChipLayer, type PayoutPlan, type TableChip } from '../chips/BankerChipLayer';
 import { BetAllowance } from '../chips/BetAllowance';
-import { chipButtonFor, crownFlight, type Point } from '../chips/chipMath';
+import { chipButtonFor, type Point } from '../chips/chipMath';
+import { CrownLayer, type CrownSource } from '../chips/CrownLayer';
+import { WinTipLayer } from '../chips/WinTipLayer';
 import { moneyInt, sameUid } from '../shared/bankerValues';
 import type { BankerStarSign } from '../panels/BankerStarSign';
 import type { BankerTipNum } from '../panels/BankerTipNum';
@@ -100,9 +102,8 @@ export interface BankerCardTableKind {
 export abstract class BankerCardTableScreen extends BankerTableScreen {
   readonly allowance = new BetAllowance();
   chips: BankerChipLayer | null = null;
-  readonly signArr: BankerStarSign[] = [];
-  readonly tipNumArr: BankerTipNum[] = [];
-  readonly tipNumPool: BankerTipNum[] = [];
+  readonly crowns = new CrownLayer<BankerStarSign>({ take: () => this.crownSource.take(), giveBack: (crown) => this.crownSource.giveBack(crown) });
+  readonly winTips = new WinTipLayer<BankerTipNum>(() => this.makeTipNum());
   readonly cardDic = new Map<number, TableCard[]>();
   readonly cardPool: TableCard[] = [];
   readonly nnEffDic = new Map<number, UiComponent[]>();
@@ -131,7 +132,8 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   protected abstract dropAudio(): void;
   /** A chip of the value; `spare` is one of that value the chip layer took off the table before. */
   protected abstract makeChip(coins: number, spare?: TableChip): TableChip;
-  protected abstract makeStarSign(): BankerStarSign;
+  /** The game's crown pool. */
+  protected abstract get crownSource(): CrownSource<BankerStarSign>;
   protected abstract makeTipNum(): BankerTipNum;
   /** The effect item of a hand type and the pool it is kept in, or null where no effect exists. */
   protected abstract typeEffect(type: number): { item: string; kind: number } | null;
@@ -186,6 +188,16 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   private accountTimeoutId: (() => void) | null = null;
   private listening = false;
   private _ifCanQiangZhuang = false;
+
+  /** The crowns of the current game. */
+  get signArr(): readonly BankerStarSign[] {
+    return this.crowns.crowns;
+  }
+
+  /** The win tips shown in the current payout. */
+  get tipNumArr(): readonly BankerTipNum[] {
+    return this.winTips.tips;
+  }
 
   get ifCanQiangZhuang(): boolean {
     return this._ifCanQiangZhuang;
@@ -979,18 +991,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
 
   StartSign(area: number): void {
     const areaButton = this.getChild(`btn_${area}`);
-    const start = this.seatCentre(5);
-    if (!areaButton || !start || !this.chipBox || this.signArr.some((sign) => sign.area_type === area)) return;
-    const crown = this.makeStarSign();
-    crown.Init(area);
-    crown.visible = true;
-    const flight = crownFlight(start, areaButton, area);
-    crown.setXY(start.x, start.y);
-    crown.SetLinePoints(flight.points);
-    crown.mubiaoObj = { x: flight.points[2].x, y: flight.points[2].y };
-    this.chipBox.addChild(crown);
-    this.signArr.push(crown);
-    Tween.get(crown).to({ bezierNum: 1 }, flight.ms);
+    if (this.chipBox) this.crowns.start(area, this.seatCentre(5), areaButton, this.chipBox);
   }
 
   CallLaterUpdateChouMaCount(): void {
@@ -1028,17 +1029,11 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   }
 
   ClearSign(): void {
-    for (const crown of this.signArr.splice(0)) {
-      Tween.removeTweens(crown);
-      crown.removeFromParent();
-    }
+    this.crowns.clear();
   }
 
   CompleteSign(): void {
-    for (const crown of this.signArr) {
-      Tween.removeTweens(crown);
-      crown.SetToMubiao();
-    }
+    this.crowns.complete();
   }
 
   // ---- payout ----------------------------------------------------------------------------------
@@ -1080,14 +1075,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
     const anchor = seat === -1 ? this.getChild(entry.uid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
     if (!anchor) return;
     this.soundResultNumber();
-    const number = this.tipNumPool.pop() ?? this.makeTipNum();
-    number.SetInfo(money);
-    number.setXY(anchor.x + anchor.width / 2 - 100, anchor.y + anchor.height / 2);
-    number.visible = true;
-    number.mubiaoObj = { y: anchor.y - 20, visible: false };
-    this.addChild(number);
-    this.tipNumArr.push(number);
-    Tween.get(number).to({ y: anchor.y - 20 }, 150).wait(1000).set({ visible: false });
+    this.winTips.show(anchor, money, this);
   }
 
   ClearUpdateSeatId(): void {
@@ -1106,12 +1094,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
     this.chips?.stopPay();
     this.chips?.completePaid();
     this.chips?.clearPaid();
-    for (const number of this.tipNumArr.splice(0)) {
-      Tween.removeTweens(number);
-      number.SetToMubiao();
-      number.removeFromParent();
-      this.tipNumPool.push(number);
-    }
+    this.winTips.clear();
   }
 
   // ---- seats, banker and the player --------------------------------------------------------------

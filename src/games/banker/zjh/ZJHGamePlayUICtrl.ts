@@ -9,6 +9,7 @@ import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import type { TableChip } from '../chips/BankerChipLayer';
+import type { CrownSource } from '../chips/CrownLayer';
 import { BankerCardTableScreen, type BankerCardTableKind } from '../table/BankerCardTableScreen';
 import { ZJHAudio } from './ZJHAudio';
 import { ZJHChouMa } from './ZJHChouMa';
@@ -88,8 +89,8 @@ export class ZJHGamePlayUICtrl extends BankerCardTableScreen {
     return chip;
   }
 
-  protected makeStarSign(): ZJHStarSign {
-    return ZJHStarSign.GetZJHStarSign();
+  protected get crownSource(): CrownSource<ZJHStarSign> {
+    return { take: () => ZJHStarSign.GetZJHStarSign(), giveBack: (crown) => ZJHStarSign.Recover(crown) };
   }
 
   protected makeTipNum(): ZJHTipNum {
