@@ -1,9 +1,9 @@
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { Event } from '../engine/events/Event';
 import { TouchEvent } from '../engine/events/TouchEvent';
-import type { ChildDescriptor, ComponentItemDescriptor } from './PackageDescriptor';
-import { UiComponent } from './UiComponent';
+import type { ComponentItemDescriptor } from './PackageDescriptor';
 import type { UiObject } from './UiObject';
+import { UiRangedComponent } from './UiRangedComponent';
 
 /**
  * A horizontal value picker: the child "grip" is dragged along the child "bar" (which fills up
@@ -11,7 +11,7 @@ import type { UiObject } from './UiObject';
  * touch on the track elsewhere moves the grip there first, unless `changeOnClick` is off.
  * `Event.CHANGE` follows every change by the player; values set by code announce nothing.
  */
-export class UiSlider extends UiComponent {
+export class UiSlider extends UiRangedComponent {
   /** Whether a touch on the track moves the grip to it. */
   changeOnClick = true;
   private grip: UiObject | null = null;
@@ -19,9 +19,6 @@ export class UiSlider extends UiComponent {
   private barFullWidth = 0;
   private trackStart = 0;
   private trackLength = 0;
-  private _min = 0;
-  private _max = 100;
-  private _value = 0;
   private dragStage: DisplayObject | null = null;
   /** Where on the grip the finger holds it: its distance from the grip's centre. */
   private dragOffset = 0;
@@ -38,36 +35,8 @@ export class UiSlider extends UiComponent {
     this.update();
   }
 
-  override setup(desc: ChildDescriptor): void {
-    super.setup(desc);
-    if (desc.min !== undefined) this._min = desc.min;
-    if (desc.max !== undefined) this._max = desc.max;
-    if (desc.value !== undefined) this._value = desc.value;
-    this.update();
-  }
-
-  get min(): number {
-    return this._min;
-  }
-  set min(v: number) {
-    this._min = v;
-    this.update();
-  }
-
-  get max(): number {
-    return this._max;
-  }
-  set max(v: number) {
-    this._max = v;
-    this.update();
-  }
-
-  get value(): number {
-    return this._value;
-  }
-  set value(v: number) {
-    this._value = Math.min(this._max, Math.max(this._min, v));
-    this.update();
+  protected override acceptValue(v: number): number {
+    return Math.min(this._max, Math.max(this._min, v));
   }
 
   /** Moves the grip to a point given in the slider's own coordinates, as a drag does. */
@@ -86,9 +55,8 @@ export class UiSlider extends UiComponent {
     super.disposeContent();
   }
 
-  private update(): void {
-    const span = this._max - this._min;
-    const r = span > 0 ? Math.min(1, Math.max(0, (this._value - this._min) / span)) : 0;
+  protected update(): void {
+    const r = this.ratio;
     if (this.grip) this.grip.x = this.trackStart + r * this.trackLength - this.grip.width / 2;
     if (this.bar && this.bar !== this.grip) this.bar.width = this.barFullWidth * r;
   }
