@@ -243,7 +243,7 @@ function popupItems(): Json[] {
         }),
         { type: 'component', name: 'container_assets', src: 'Layer', x: 10, y: 10, width: 120, height: 120, touchable: false },
         {
-          ...text('tf_name', CANNON_NAMES[0]!, 4, 128, 132, 24, { size: 16, bold: true, align: 'center' }), touchable: false,
+          ...text('tf_name', CANNON_NAMES[0]!, 4, 127, 132, 22, { size: 16, bold: true, align: 'center' }), touchable: false,
           gears: { text: { controller: 'name', pages: Object.fromEntries(CANNON_NAMES.map((n, i) => [cellPages[i]!, n])) } },
         },
         { ...text('tf_level', '', 96, 6, 40, 24, { size: 16, bold: true, color: GOLD_LIGHT, align: 'right' }), touchable: false, gears: { display: { controller: 'level', pages: ['leveled'] } } },
@@ -259,7 +259,7 @@ function popupItems(): Json[] {
       children: [
         ...panel(800, 520, '炮台 Cannons'),
         close(740),
-        { type: 'component', name: 'list', src: 'Layer', x: 30, y: 70, width: 740, height: 420 },
+        { type: 'list', name: 'list', layout: 'grid', columns: 5, columnGap: 10, lineGap: 10, x: 30, y: 70, width: 740, height: 420, scroll: { bounce: true } },
       ],
     },
     {

@@ -7,6 +7,7 @@ import { MsgType } from '../../net/protocol/MsgType';
 import type { MessageInit } from '../../net/protocol/MessageType';
 import type { CFRoomReqProtocol, CFRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { TouchEvent } from '../../platform/engine/events/TouchEvent';
+import type { UiList } from '../../platform/ui/UiList';
 import { createWorld, type World } from '../../../test/World';
 import { ModelMgr } from '../../session/ModelMgr';
 import { AudioMgr } from '../../shell/AudioMgr';
@@ -265,6 +266,13 @@ describe('the fishing table: popups', () => {
     expect(pages.slice(0, 4)).toEqual([1, 2, 1, 0]);
     expect(ui.weaponPopup!.cells.map((c) => c.instance!.getController('enabled')!.selectedIndex).slice(0, 4)).toEqual([0, 0, 0, 1]);
     expect(ui.weaponPopup!.cells.map((c) => c.instance!.getChild('tf_level')!.text)).toEqual(['', '1v', '2v', '3v', '4v', '5v', '6v', '7v', '8v', '9v']);
+    // A grid of five a line in the list, the footer last, under the cells.
+    const list = ui.weaponPopup!.instance!.getChild('list') as UiList;
+    const cells = ui.weaponPopup!.cells.map((c) => c.instance!);
+    expect(list.numChildren).toBe(cells.length + 1);
+    expect(list.getChildAt(list.numChildren - 1)!.packageItem?.name).toBe('ContainerListFooter');
+    expect([cells[4]!.y, cells[5]!.y, cells[5]!.x]).toEqual([cells[0]!.y, cells[0]!.y + cells[0]!.height + 10, cells[0]!.x]);
+    expect(list.getChildAt(list.numChildren - 1)!.y).toBeGreaterThan(cells[9]!.y);
     const chosen: unknown[] = [];
     ui.onChangeWeapon.register((e) => chosen.push(e));
     ui.weaponPopup!.cells[2]!.onChangeWeapon.boardcast({ weapon_name: 'weapon_3' });

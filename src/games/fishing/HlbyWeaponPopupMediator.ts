@@ -1,15 +1,13 @@
 import { KxBoardcastT } from '../../framework/command/KxBoardcastT';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
+import { UiList } from '../../platform/ui/UiList';
+import { UiPackage } from '../../platform/ui/UiPackage';
 import type { HlbyFactory } from './HlbyFactory';
 import type { HlbyMetadata } from './HlbyMetadata';
 import type { HlbyModel } from './HlbyModel';
 import { HlbyPopupMediator } from './HlbyPopupMediator';
 import { HlbyWeaponPopupMediator_Cell } from './HlbyWeaponPopupMediator_Cell';
-
-const COLUMNS = 5;
-const CELL_W = 150;
-const CELL_H = 200;
 
 /** The cannon list: every cannon of the scene file with its state for the own player; its cells send cannon changes. */
 export class HlbyWeaponPopupMediator extends HlbyPopupMediator {
@@ -49,21 +47,24 @@ export class HlbyWeaponPopupMediator extends HlbyPopupMediator {
 
   protected override __onActivate(): void {
     super.__onActivate();
-    const list = this.instance?.getChild('list') as UiComponent | null;
-    (this.metadata.objects?.weapons ?? []).forEach((record, i) => {
+    const list = this.list();
+    for (const record of this.metadata.objects?.weapons ?? []) {
       const cell = new HlbyWeaponPopupMediator_Cell(record, this.factory, this.packName);
       cell.activate();
-      if (cell.instance && list) {
-        cell.instance.setXY((i % COLUMNS) * CELL_W, Math.floor(i / COLUMNS) * CELL_H);
-        list.addChild(cell.instance);
-      }
+      if (cell.instance && list) list.addChild(cell.instance);
       cell.onChangeWeapon.register(this.cellChange, this);
       cell.onGet.register(this.cellGet, this);
       this.cells.push(cell);
-    });
+    }
+    if (!list) return;
+    // The footer stays the last item, below the cells.
+    const footer = UiPackage.createObject(this.packName, 'ContainerListFooter');
+    if (footer) list.addChild(footer);
+    if (list instanceof UiList) list.arrange();
   }
 
   protected override __onDeactivate(): void {
+    this.list()?.removeChildren();
     for (const cell of this.cells) {
       cell.onChangeWeapon.unregister(this.cellChange);
       cell.onGet.unregister(this.cellGet);
@@ -71,6 +72,10 @@ export class HlbyWeaponPopupMediator extends HlbyPopupMediator {
     }
     this.cells = [];
     super.__onDeactivate();
+  }
+
+  private list(): UiComponent | null {
+    return (this.instance?.getChild('list') as UiComponent | null) ?? null;
   }
 
   private cellChange(entry: { weapon_name: string } | null): void {
