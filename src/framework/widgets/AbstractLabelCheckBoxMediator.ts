@@ -1,38 +1,9 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import type { UiObject } from '../../platform/ui/UiObject';
 import { AbstractCheckBoxMediator } from './AbstractCheckBoxMediator';
+import { withTextLabel } from './withTextLabel';
 
 /** A check box with a text label, written at activation, when it changes and at every `resetDisplay`. */
-export abstract class AbstractLabelCheckBoxMediator extends AbstractCheckBoxMediator {
-  private _label = '';
-
-  get label(): string {
-    return this._label;
-  }
-  set label(text: string) {
-    if (text === this._label) return;
-    this._label = text;
-    this.updateLabel();
-  }
-
-  override resetValues(): void {
-    super.resetValues();
-    this._label = '';
-  }
-
-  override resetDisplay(): void {
-    super.resetDisplay();
-    this.updateLabel();
-  }
-
-  updateLabel(): void {
-    const field = this.getTextField();
-    if (field) field.text = this._label;
-  }
-
-  /** The label's text field (look it up in `container` while active). */
-  protected abstract getTextField(): UiObject | null;
-
+export abstract class AbstractLabelCheckBoxMediator extends withTextLabel(AbstractCheckBoxMediator) {
   protected override __onActivate(): void {
     super.__onActivate();
     this.updateLabel();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getQualifiedClassName, getTypeNames, registerClass } from './ClassRegistry';
+import { getQualifiedClassName, getTypeNames, registerClass, registerMixin } from './ClassRegistry';
 
 class Root {}
 registerClass(Root, 'Root');
@@ -34,6 +34,15 @@ describe('ClassRegistry', () => {
     registerClass(Derived, 'Derived');
     registerClass(Base, 'Base', ['ILate']);
     expect(getTypeNames(Base)).toEqual(['ILate', 'Base']);
+    expect(getTypeNames(Derived)).toEqual(['Derived', 'Base']);
+  });
+
+  it('files a class derived from a mixin under the mixin base\'s names, without the mixin\'s', () => {
+    class Base {}
+    registerClass(Base, 'Base');
+    const labelled = <B extends new (...args: any[]) => object>(base: B) => registerMixin(class Labelled extends base {});
+    class Derived extends labelled(Base) {}
+    registerClass(Derived, 'Derived');
     expect(getTypeNames(Derived)).toEqual(['Derived', 'Base']);
   });
 
