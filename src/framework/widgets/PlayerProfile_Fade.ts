@@ -1,32 +1,10 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import type { UiComponent } from '../../platform/ui/UiComponent';
-import { AbstractFadeMediator } from './AbstractFadeMediator';
-import type { DisplayObjectFadeParams } from './DisplayObjectFadeParams';
-import { DisplayObjectFadeParamsApply } from './DisplayObjectFadeParamsApply';
+import { FadeParamsMediator } from './FadeParamsMediator';
 
 /** Shows and hides a seat's profile as one: visibility, alpha and position of its inner container. */
-export class PlayerProfile_Fade extends AbstractFadeMediator<UiComponent> {
-  private _apply: DisplayObjectFadeParamsApply | null = null;
-
-  constructor(
-    container: UiComponent,
-    private readonly _params: DisplayObjectFadeParams,
-  ) {
-    super(container);
-  }
-
+export class PlayerProfile_Fade extends FadeParamsMediator {
   updateFadeProgress(): void {
-    this._apply?.from(this.fadeProgress);
-  }
-
-  protected override __onActivate(): void {
-    super.__onActivate();
-    this._apply = new DisplayObjectFadeParamsApply(this.instance, this._params);
-  }
-
-  protected override __onDeactivate(): void {
-    this._apply = null;
-    super.__onDeactivate();
+    this.apply?.from(this.fadeProgress);
   }
 }
 registerClass(PlayerProfile_Fade, 'PlayerProfile_Fade');

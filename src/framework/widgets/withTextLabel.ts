@@ -1,4 +1,4 @@
-import { registerMixin } from '../../platform/registry/ClassRegistry';
+import { registerNamelessBase } from '../../platform/registry/ClassRegistry';
 import type { UiObject } from '../../platform/ui/UiObject';
 import type { ButtonMediator } from './ButtonMediator';
 
@@ -41,5 +41,5 @@ export function withTextLabel<Base extends ButtonMediatorClass>(base: Base) {
     /** The label's text field (look it up in `container` while active). */
     protected abstract getTextField(): UiObject | null;
   }
-  return registerMixin(TextLabelled);
+  return registerNamelessBase(TextLabelled);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getQualifiedClassName, getTypeNames, registerClass, registerMixin } from './ClassRegistry';
+import { getQualifiedClassName, getTypeNames, registerClass, registerNamelessBase } from './ClassRegistry';
 
 class Root {}
 registerClass(Root, 'Root');
@@ -40,7 +40,7 @@ describe('ClassRegistry', () => {
   it('files a class derived from a mixin under the mixin base\'s names, without the mixin\'s', () => {
     class Base {}
     registerClass(Base, 'Base');
-    const labelled = <B extends new (...args: any[]) => object>(base: B) => registerMixin(class Labelled extends base {});
+    const labelled = <B extends new (...args: any[]) => object>(base: B) => registerNamelessBase(class Labelled extends base {});
     class Derived extends labelled(Base) {}
     registerClass(Derived, 'Derived');
     expect(getTypeNames(Derived)).toEqual(['Derived', 'Base']);

@@ -14,8 +14,8 @@ interface ClassRecord {
 }
 
 const records = new Map<Function, ClassRecord>();
-/** Classes a mixin function made: they add behaviour, not a type, so they have no name of their own. */
-const mixins = new WeakSet<Function>();
+/** Classes that share code but are no type of their own (a mixin's class, a common base of a few): no name in the lists. */
+const nameless = new WeakSet<Function>();
 
 function baseOf(cls: Function): Function | null {
   const base: unknown = Object.getPrototypeOf(cls);
@@ -30,7 +30,7 @@ function recordOf(cls: Function): ClassRecord {
   const registered = records.get(cls);
   if (registered) return registered;
   const base = baseOf(cls);
-  if (mixins.has(cls) && base) return recordOf(base);
+  if (nameless.has(cls) && base) return recordOf(base);
   const name = cls.name;
   return { name, typeNames: [name, ...(base ? recordOf(base).typeNames : [])] };
 }
@@ -68,8 +68,8 @@ export function getTypeNames(objOrClass: object): readonly string[] {
   return recordOf(classOf(objOrClass)).typeNames;
 }
 
-/** Marks a class made by a mixin function: classes derived from it are filed under its base's names only. */
-export function registerMixin<C extends Function>(cls: C): C {
-  mixins.add(cls);
+/** Marks a class that is no type of its own: classes derived from it are filed under its base's names only. */
+export function registerNamelessBase<C extends Function>(cls: C): C {
+  nameless.add(cls);
   return cls;
 }
