@@ -1,18 +1,9 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { parsePlayerRecord } from '../mediatortable/PlayerRecord';
 import type { IHlbyPlayerInfo } from './IHlbyPlayerInfo';
 
 /** The name a seat shows when the profile text cannot be read. */
 const UNREADABLE_NAME = '-';
-
-function parsed(strinfo: string | null | undefined): Record<string, unknown> | null {
-  if (typeof strinfo !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(strinfo);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * A read-only view of one player's `strinfo`. The text is relayed from other players' clients, so
@@ -26,7 +17,7 @@ export class HlbyPlayerInfoCompatible implements IHlbyPlayerInfo {
   readonly money: unknown;
 
   constructor(strinfo: string | null | undefined) {
-    const info = parsed(strinfo);
+    const info = strinfo ? parsePlayerRecord(strinfo) : null;
     this.name = info && typeof info.name === 'string' ? info.name : info && info.name !== undefined ? String(info.name) : UNREADABLE_NAME;
     this.msex = info?.msex;
     this.micon = info?.micon;

@@ -1,5 +1,5 @@
-import { trace } from '../../framework/trace';
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { parsePlayerRecord, recordText } from '../mediatortable/PlayerRecord';
 
 export interface ITbzjhPlayerInfo {
   readonly name: string;
@@ -8,10 +8,6 @@ export interface ITbzjhPlayerInfo {
   readonly miconbig: string;
   readonly money: number;
   readonly mid: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** Name shown for a record the server relayed broken: the seat still shows someone. */
@@ -30,23 +26,14 @@ export class TbzjhPlayerInfoCompatible implements ITbzjhPlayerInfo {
   readonly mid: string = '';
 
   constructor(strinfo: string | null | undefined) {
-    let parsed: unknown;
-    try {
-      parsed = strinfo ? JSON.parse(strinfo) : null;
-    } catch {
-      parsed = null;
-    }
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      trace(2, `炸金花玩家信息不是JSON: ${strinfo}`);
-      return;
-    }
-    const record = parsed as Record<string, unknown>;
-    this.name = text(record['name']);
-    this.msex = text(record['msex']);
-    this.micon = text(record['micon']);
-    this.miconbig = text(record['miconbig']);
+    const record = strinfo ? parsePlayerRecord(strinfo) : null;
+    if (!record) return;
+    this.name = recordText(record['name']);
+    this.msex = recordText(record['msex']);
+    this.micon = recordText(record['micon']);
+    this.miconbig = recordText(record['miconbig']);
     this.money = Number(record['money']) || 0;
-    this.mid = text(record['mid']);
+    this.mid = recordText(record['mid']);
   }
 
   /** "2" is female; anything else, a broken record included, is the male voice. */
