@@ -187,6 +187,22 @@ describe('MpnnPlayerMediator', () => {
     expect(s.coin_global_position).toBeNull();
   });
 
+  it('shows the win flash only while it plays: hidden at rest, after its 900 ms and when stopped', () => {
+    const s = seat();
+    const flash = s.liveObjects!.comp_profile.getChild('comp_flash')!;
+    expect(flash.visible).toBe(false);
+    s.playFlashEffect(100);
+    v.advance(150);
+    expect(flash.visible).toBe(true);
+    v.advance(1000);
+    expect(flash.visible).toBe(false);
+    s.playFlashEffect(0);
+    v.advance(50);
+    expect(flash.visible).toBe(true);
+    s.stopFlashEffect();
+    expect(flash.visible).toBe(false);
+  });
+
   it('puts its layers just above its anchors and takes them away at deactivation', () => {
     const s = seat('11');
     const anchor = v.screen.getChild('comp_profile_p:11')!;

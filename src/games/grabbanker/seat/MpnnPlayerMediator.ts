@@ -307,13 +307,21 @@ export class MpnnPlayerMediator extends KxMediator {
     this.clearFlashTimer();
     this._flashTimeout = EngineClock.current.setTimeout(() => {
       this._flashTimeout = -1;
-      restart(this._objects?.comp_profile.getChild('comp_flash'));
+      const flash = this.flashOf();
+      const transition = flash?.getTransitionAt(0);
+      if (!flash || !transition) return;
+      flash.visible = true;
+      transition.stop(false);
+      transition.play(() => (flash.visible = false));
     }, delay);
   }
 
   stopFlashEffect(): void {
     this.clearFlashTimer();
-    (this._objects?.comp_profile.getChild('comp_flash') as UiComponent | null)?.getTransitionAt(0)?.stop(true);
+    const flash = this.flashOf();
+    flash?.getTransitionAt(0)?.stop(true);
+    // At rest the shine is fully transparent: hidden, it is not drawn every frame for nothing.
+    if (flash) flash.visible = false;
   }
 
   playBankerFlashEffect(): void {
@@ -629,6 +637,10 @@ export class MpnnPlayerMediator extends KxMediator {
     if (!objects) return;
     setPage(objects.comp_multipler_stated_label, frame);
     objects.container_multipler.visible = true;
+  }
+
+  private flashOf(): UiComponent | null {
+    return (this._objects?.comp_profile.getChild('comp_flash') as UiComponent | null) ?? null;
   }
 
   private showChild(name: string, visible: boolean): void {

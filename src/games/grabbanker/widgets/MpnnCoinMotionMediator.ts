@@ -6,13 +6,13 @@ import { KxExpo } from '../../../framework/tick/easing/KxExpo';
 import { KxLinear } from '../../../framework/tick/easing/KxLinear';
 import { KxTick } from '../../../framework/tick/KxTick';
 import { KxTween } from '../../../framework/tick/KxTween';
+import { Bitmap } from '../../../platform/engine/display/Bitmap';
 import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
-import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { MpnnAudio } from '../MpnnAudio';
-import { centredHolder, drawOnce } from '../../../framework/widgets/FlightTexture';
+import { drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { MpnnEffectFactory } from './MpnnEffectFactory';
 
 const BEND = Math.PI / 6;
@@ -22,7 +22,8 @@ const SPREAD = 40;
 const START_SPREAD_MS = 400;
 
 interface Coin {
-  readonly holder: Sprite;
+  /** Centred on its origin by its anchor, so one display object is one coin on screen. */
+  readonly bitmap: Bitmap;
   readonly curve: SmoothingParabola;
   readonly progress: { p: number };
 }
@@ -42,6 +43,8 @@ function scatter(): number {
 /**
  * A settlement's coin flights: groups of coin bitmaps that arc between two points, each swelling
  * half way, all coins of a group on one tween of the table's tick, and the coin sounds they call for.
+ * The bitmaps of ended groups are kept for the next settlement: a table flies the same coins every
+ * round rather than building (and mirroring) a hundred and fifty new ones.
  */
 export class MpnnCoinMotionMediator extends KxMediator {
   private _tick = inj(KxTick);
@@ -49,6 +52,7 @@ export class MpnnCoinMotionMediator extends KxMediator {
   private _layer: UiComponent | null = null;
   private _texture: RenderTexture | null = null;
   private readonly _groups = new Map<string, CoinGroup>();
+  private readonly _spares: Bitmap[] = [];
   private _idc = -1;
   private readonly _sounds: object[] = [];
 
@@ -57,6 +61,11 @@ export class MpnnCoinMotionMediator extends KxMediator {
     private readonly _factory: MpnnEffectFactory,
   ) {
     super();
+  }
+
+  /** Coin bitmaps kept for the next flights. */
+  get spareCoinCount(): number {
+    return this._spares.length;
   }
 
   /** Coins in the air now. */
@@ -73,7 +82,7 @@ export class MpnnCoinMotionMediator extends KxMediator {
     for (let i = 0; i < count; i++) {
       const start = { x: from.x + scatter(), y: from.y + scatter() };
       const end = { x: to.x + scatter(), y: to.y + scatter() };
-      const coin: Coin = { holder: centredHolder(this._texture, true), curve: SmoothingParabola.create(start, end, bend), progress: { p: 0 } };
+      const coin: Coin = { bitmap: this._spares.pop() ?? this.newCoinBitmap(), curve: SmoothingParabola.create(start, end, bend), progress: { p: 0 } };
       const coinDelay = START_SPREAD_MS * Math.random() + delay;
       longest = Math.max(longest, coinDelay + duration);
       group.coins.push(coin);
@@ -81,7 +90,7 @@ export class MpnnCoinMotionMediator extends KxMediator {
         delay: coinDelay,
         ease: KxExpo.easeOut,
         onUpdate: () => this.placeCoin(coin),
-        onComplete: () => coin.holder.parent?.removeChild(coin.holder),
+        onComplete: () => coin.bitmap.parent?.removeChild(coin.bitmap),
       });
     }
     tween.start(group.lifecycle, longest, { p: 1 }, { ease: KxLinear.easeOut, onComplete: () => this.kill(group) });
@@ -121,27 +130,42 @@ export class MpnnCoinMotionMediator extends KxMediator {
     this._layer?.removeFromParent();
     this._layer?.dispose();
     this._layer = null;
+    // Spares show the texture that goes now; the next activation draws its own.
+    this._spares.length = 0;
     this._texture?.dispose();
     this._texture = null;
+  }
+
+  private newCoinBitmap(): Bitmap {
+    const bitmap = new Bitmap(this._texture);
+    bitmap.smoothing = true;
+    bitmap.anchorOffsetX = bitmap.width / 2;
+    bitmap.anchorOffsetY = bitmap.height / 2;
+    return bitmap;
   }
 
   private placeCoin(coin: Coin): void {
     const layer = this._layer;
     if (!layer) return;
-    if (coin.holder.parent !== layer.displayObject) layer.displayObject.addChild(coin.holder);
+    const bitmap = coin.bitmap;
+    if (bitmap.parent !== layer.displayObject) layer.displayObject.addChild(bitmap);
     const p = coin.progress.p;
-    const at = coin.curve.f(p);
-    coin.holder.x = at.x;
-    coin.holder.y = at.y;
+    // The point alone: the direction of travel that `f` also works out is not drawn.
+    const at = coin.curve.f3(p);
+    bitmap.x = at.x;
+    bitmap.y = at.y;
     const scale = p < 0.5 ? 1 + 0.4 * (p / 0.5) : 1 + 0.4 * (1 - (p - 0.5) / 0.5);
-    coin.holder.scaleX = coin.holder.scaleY = scale;
+    bitmap.scaleX = bitmap.scaleY = scale;
   }
 
   private kill(group: CoinGroup): void {
     if (!this._groups.delete(group.id)) return;
     this._tick?.remove(group.tween);
     group.tween.reset();
-    for (const coin of group.coins) coin.holder.parent?.removeChild(coin.holder);
+    for (const coin of group.coins) {
+      coin.bitmap.parent?.removeChild(coin.bitmap);
+      this._spares.push(coin.bitmap);
+    }
   }
 }
 registerClass(MpnnCoinMotionMediator, 'MpnnCoinMotionMediator');
