@@ -28,7 +28,11 @@ const COIN_FLIGHT_MS = 500;
 const SETTLE_FRAMES = 170;
 const ROUNDS = 24;
 const FRAMES_PER_ROUND = 10;
-const WARM_UP_FRAMES = 40;
+/**
+ * One whole settlement before the blocks, and the blocks then start 40 frames into the next: the
+ * first reveal rasterises every card face and badge once, a one-off of the table's first hand.
+ */
+const WARM_UP_FRAMES = SETTLE_FRAMES + 40;
 
 interface Scene {
   readonly canvas: HTMLCanvasElement;
