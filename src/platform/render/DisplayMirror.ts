@@ -5,6 +5,7 @@ import {
   NineSliceSprite,
   Sprite as PixiSprite,
   Text as PixiText,
+  TextStyle,
   Texture as PixiTexture,
   TilingSprite,
   type Renderer,
@@ -59,6 +60,7 @@ export class DisplayMirror {
   /** Objects with filters, whose filters may change inside without a change bit. */
   private readonly filtered = new Set<DisplayObject>();
   private readonly texts = new Set<PixiText>();
+  private readonly textStyles = new Map<string, TextStyle>();
   private readonly finalizer = new FinalizationRegistry<RenderNode>((node) => {
     if (node.leaf instanceof PixiText) this.texts.delete(node.leaf);
     this.releaseVector(node);
@@ -499,21 +501,8 @@ export class DisplayMirror {
     const lines = field.lines;
     let joined = '';
     for (let i = 0; i < lines.length; i++) joined += (i > 0 ? '\n' : '') + lines[i]!.text;
-    const size = field.size;
-    const stroke = field.stroke;
-    text.style = {
-      fontFamily: field.fontFamily,
-      fontSize: size,
-      fontWeight: field.bold ? 'bold' : 'normal',
-      fontStyle: field.italic ? 'italic' : 'normal',
-      fill: field.textColor,
-      align: field.textAlign,
-      lineHeight: size,
-      leading: field.lineSpacing,
-      stroke: stroke > 0 ? { color: field.strokeColor, width: stroke * 2, join: 'round' } : undefined,
-      padding: stroke > 0 ? Math.ceil(stroke) : 0,
-      wordWrap: false,
-    };
+    const style = this.textStyleOf(field);
+    if (text.style !== style) text.style = style;
     text.text = joined;
     // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
     node.emptyText = joined.trim().length === 0;
@@ -521,6 +510,35 @@ export class DisplayMirror {
     const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
     node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
     node.contentOffsetY = field.textOffsetY;
+  }
+
+  /**
+   * One PixiJS style per look. PixiJS keys a text's texture by its style object, so texts of one look
+   * and one string share a texture only through a shared style, and a style handed over anew on each
+   * change would rasterise the text again even where nothing changed.
+   */
+  private textStyleOf(field: TextField): TextStyle {
+    const size = field.size;
+    const stroke = field.stroke;
+    const key = `${field.fontFamily}|${size}|${field.bold ? 1 : 0}${field.italic ? 1 : 0}|${field.textColor}|${field.textAlign}|${field.lineSpacing}|${stroke}|${stroke > 0 ? field.strokeColor : 0}`;
+    let style = this.textStyles.get(key);
+    if (!style) {
+      style = new TextStyle({
+        fontFamily: field.fontFamily,
+        fontSize: size,
+        fontWeight: field.bold ? 'bold' : 'normal',
+        fontStyle: field.italic ? 'italic' : 'normal',
+        fill: field.textColor,
+        align: field.textAlign,
+        lineHeight: size,
+        leading: field.lineSpacing,
+        stroke: stroke > 0 ? { color: field.strokeColor, width: stroke * 2, join: 'round' } : undefined,
+        padding: stroke > 0 ? Math.ceil(stroke) : 0,
+        wordWrap: false,
+      });
+      this.textStyles.set(key, style);
+    }
+    return style;
   }
 
   private applyGlyphs(field: BitmapText, leaf: Container): void {
