@@ -149,6 +149,21 @@ describe('the renderer draws what the display list says', () => {
     await frames(2);
   });
 
+  it('leaves the clip of an empty container off, and cuts its first child', async () => {
+    const magenta = (c: Rgb): boolean => c.r > 200 && c.b > 200 && c.g < 40;
+    await page.evaluate(() => window.__renderer!.emptyPane('add'));
+    await frames(2);
+    expect(await page.evaluate(() => window.__renderer!.paneClipped()), 'clip while empty').toBe(false);
+    await page.evaluate(() => window.__renderer!.emptyPane('fill'));
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-pane-filled');
+    expect(await page.evaluate(() => window.__renderer!.paneClipped()), 'clip once filled').toBe(true);
+    expect(magenta(await colourAt(450, 640)), 'inside the clip').toBe(true);
+    expect(magenta(await colourAt(550, 640)), 'right of the clip').toBe(false);
+    await page.evaluate(() => window.__renderer!.emptyPane('remove'));
+    await frames(2);
+  });
+
   it('draws children in their order after removals, insertions and moves, one at a time and several at once', async () => {
     const steps = [
       ['remove top', 'red,green', 'g'],

@@ -215,6 +215,13 @@ async function build(): Promise<void> {
   curtain.addChild(box(0xff00ff, 100, 40, -150, 620));
   curtain.addChild(box(0xff00ff, 100, 40, 50, 620));
 
+  // An empty clipped container (a scroll pane before its rows come) has nothing to cut; its first child is cut.
+  const pane = new Sprite();
+  pane.x = 400;
+  pane.y = 620;
+  pane.scrollRect = new Rectangle(0, 0, 100, 40);
+  const paneRow = box(0xff00ff, 300, 40);
+
   // Shapes of one drawing (drawn from one shared picture) down the right edge; one is redrawn, one
   // of the same drawing becomes a mask, and one grows frame after frame.
   const shapes = new Sprite();
@@ -267,6 +274,12 @@ async function build(): Promise<void> {
       if (step === 'move') curtain.x = 200;
       if (step === 'remove') curtain.removeFromParent();
     },
+    emptyPane: (step) => {
+      if (step === 'add') stage.addChild(pane);
+      if (step === 'fill') pane.addChild(paneRow);
+      if (step === 'remove') pane.removeFromParent();
+    },
+    paneClipped: () => renderer.mirror.nodeOf(pane)?.outer.mask != null,
     reorder: (step) => {
       if (step === 'remove top') stack.removeChild(stacked.blue);
       if (step === 'insert at bottom') stack.addChildAt(stacked.yellow, 0);

@@ -24,6 +24,10 @@ declare global {
       /** Changes the order of the stacked boxes; their names bottom to top. */
       /** A container clipped to the whole stage: put on top, moved right by 200, taken off. */
       stageClip(step: 'cover' | 'move' | 'remove'): void;
+      /** A container with a 100 × 40 clip at (400, 620): put on top empty, given a row three times as wide, taken off. */
+      emptyPane(step: 'add' | 'fill' | 'remove'): void;
+      /** Whether the pane's clip is on in PixiJS. */
+      paneClipped(): boolean;
       reorder(step: 'remove top' | 'insert at bottom' | 'raise bottom' | 'several'): string[];
       /** Pictures of vector drawings the renderer holds. */
       pictureCount(): number;

@@ -796,8 +796,9 @@ export class DisplayMirror {
 
   /**
    * A clip drawn as a stencil costs every frame (much more so in software rendering); one whose
-   * rectangle covers the whole stage on screen cuts nothing off, so it is left off until the clip,
-   * a transform above it or the stage moves it in.
+   * rectangle covers the whole stage on screen, or one on a container that holds nothing yet (an
+   * empty scroll pane), cuts nothing off, so it is left off until the clip, a transform above it,
+   * the stage or a first child brings it in.
    */
   private syncClips(elide: boolean): void {
     for (const object of this.clipped) {
@@ -808,7 +809,7 @@ export class DisplayMirror {
         continue;
       }
       const stage = object.stage;
-      const leaveOff = elide && stage !== null && this.coversStage(object, stage.stageWidth, stage.stageHeight);
+      const leaveOff = elide && stage !== null && (isEmptyContainer(object) || this.coversStage(object, stage.stageWidth, stage.stageHeight));
       if (leaveOff !== node.clipElided) {
         node.clipElided = leaveOff;
         clip.visible = !leaveOff;
@@ -873,6 +874,11 @@ function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
   const anchorX = object.anchorOffsetX;
   const anchorY = object.anchorOffsetY;
   if (anchorX !== t.anchorX || anchorY !== t.anchorY) outer.pivot.set((t.anchorX = anchorX), (t.anchorY = anchorY));
+}
+
+/** A container with no children and no graphics of its own: a clip on it has nothing to cut. */
+function isEmptyContainer(object: DisplayObject): boolean {
+  return object instanceof DisplayObjectContainer && object.numChildren === 0 && !(object instanceof Sprite && object.hasGraphics);
 }
 
 function leafKindOf(object: DisplayObject): LeafKind {

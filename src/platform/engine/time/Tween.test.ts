@@ -81,6 +81,31 @@ describe('Tween step rules', () => {
     expect(target.x).toBe(20);
   });
 
+  it('moves a target that places itself by both coordinates in one call per advance, its other fields as usual', () => {
+    const { clock } = setup();
+    const placed: Array<[number, number]> = [];
+    const target = {
+      x: 0,
+      y: 100,
+      rotation: 0,
+      setXY(x: number, y: number): void {
+        placed.push([x, y]);
+        this.x = x;
+        this.y = y;
+      },
+    };
+    Tween.get(target, { clock }).to({ x: 30, y: 40, rotation: 90 }, 300).to({ y: 0 }, 100);
+    clock.advance(5 * FRAME); // five frames in
+    const f = (5 * FRAME) / 300;
+    expect(placed).toHaveLength(5);
+    expect(placed.at(-1)![0]).toBeCloseTo(30 * f, 9);
+    expect(placed.at(-1)![1]).toBeCloseTo(100 - 60 * f, 9);
+    expect(target.rotation).toBeCloseTo(90 * f, 9);
+    clock.advance(1000);
+    // The last move names y alone: written as a field, from where the first move left it.
+    expect([target.x, target.y, target.rotation, placed.at(-1)]).toEqual([30, 0, 90, [30, 40]]);
+  });
+
   it('takes the start values of a move when the move begins, after earlier steps', () => {
     const { clock } = setup();
     const target = { x: 0 };

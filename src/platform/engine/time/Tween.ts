@@ -17,10 +17,15 @@ export interface TweenOptions {
 }
 
 type Step =
-  | { kind: 'to'; start: number; duration: number; props: Record<string, unknown>; keys: string[]; ease: EaseFunction | undefined; from?: Record<string, number> }
+  | { kind: 'to'; start: number; duration: number; keys: string[]; ends: unknown[]; ease: EaseFunction | undefined; movesXY: boolean; from?: number[] }
   | { kind: 'wait'; start: number; duration: number }
   | { kind: 'call'; start: number; fn: (...args: never[]) => unknown; thisObj: unknown; args: unknown[] }
   | { kind: 'set'; start: number; props: Record<string, unknown> };
+
+/** A target that places itself by both coordinates at once (a UI object). */
+interface PositionTarget {
+  setXY(x: number, y: number): void;
+}
 
 /** Loops are unrolled within one advance; this bounds a very short loop after a long stall. */
 const MAX_LOOPS_PER_ADVANCE = 10_000;
@@ -92,7 +97,9 @@ export class Tween<T extends object = object> implements TweenTickable {
   to(props: TweenProps<T>, duration = 0, ease?: EaseFunction): this {
     const length = Math.max(0, duration);
     const copy: Record<string, unknown> = { ...props };
-    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, props: copy, keys: Object.keys(copy), ease });
+    const keys = Object.keys(copy);
+    const movesXY = typeof copy.x === 'number' && typeof copy.y === 'number' && typeof (this.target as Partial<PositionTarget>).setXY === 'function';
+    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, keys, ends: keys.map((key) => copy[key]), ease, movesXY });
     this.totalDuration += length;
     return this;
   }
@@ -206,29 +213,37 @@ export class Tween<T extends object = object> implements TweenTickable {
     }
   }
 
-  private readNumbers(keys: readonly string[]): Record<string, number> {
+  /** The fields' values at the start of a move, in the order of its keys. */
+  private readNumbers(keys: readonly string[]): number[] {
     const fields = this.target as Record<string, unknown>;
-    const from: Record<string, number> = {};
-    for (const key of keys) {
+    return keys.map((key) => {
       const value = fields[key];
-      from[key] = typeof value === 'number' ? value : 0;
-    }
-    return from;
+      return typeof value === 'number' ? value : 0;
+    });
   }
 
   private applyMove(step: Extract<Step, { kind: 'to' }>, eased: number, done: boolean): void {
     const fields = this.target as Record<string, unknown>;
-    const from = step.from ?? {};
+    const from = step.from!;
     // Runs for every moving tween every frame: no per-call arrays.
     const keys = step.keys;
+    const movesXY = step.movesXY;
+    let x = 0;
+    let y = 0;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
-      const end = step.props[key];
+      const end = step.ends[i];
       if (typeof end !== 'number') {
         if (done) fields[key] = end;
         continue;
       }
-      fields[key] = done ? end : from[key]! + (end - from[key]!) * eased;
+      const value = done ? end : from[i]! + (end - from[i]!) * eased;
+      if (movesXY && key === 'x') x = value;
+      else if (movesXY && key === 'y') y = value;
+      else fields[key] = value;
     }
+    // A position is written in one call where the target takes one: a UI object otherwise lays itself
+    // out twice, and stores through computed keys are several times dearer than the call.
+    if (movesXY) (this.target as PositionTarget).setXY(x, y);
   }
 }
