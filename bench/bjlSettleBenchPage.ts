@@ -42,7 +42,9 @@ runChipBench({
     const at = frame % CYCLE_FRAMES;
     if (at === 0) {
       // The piles as a full betting phase leaves them, laid at once; then the collection starts.
+      // The last payout's chips and win tips go as the next round's phase change takes them.
       screen.chips.clearAll();
+      screen.ClearShowAccount();
       for (const area of AREAS) for (let k = 0; k < PILE; k++) screen.AddChouMa(-1, area, CHIPS[Math.floor(random() * 4)]! / BJLDefInfo.MONEY_RATE, false);
       model().accountArr = Array.from({ length: WINNERS }, (_, i) => ({ uid: 2000 + i, money: 500_000 + i * 100_000, seat_id: i - 1 })) as never;
       screen.StartFlyToZhuang();
