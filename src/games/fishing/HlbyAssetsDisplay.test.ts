@@ -77,6 +77,25 @@ describe('HlbyAssetsDisplay', () => {
     expect(m.transformPoint(20, 10).y).toBeCloseTo(0, 9);
   });
 
+  it('puts the bitmap into the inner container when it is asked for, without moving the artwork on the stage', () => {
+    const display = new HlbyAssetsDisplay(frames(2, 40, 20), false);
+    display.to0 = 90;
+    display.anchor = { x: 0.5, y: 0.25 };
+    display.x = 300;
+    display.rotation = 30;
+    world.stage.addChild(display);
+    const before = display.bitmap.getConcatenatedMatrix().clone();
+    const inner = display.container;
+    expect(display.container).toBe(inner);
+    expect(display.children).toEqual([inner]);
+    expect(display.bitmap.parent).toBe(inner);
+    expect(display.bitmap.getConcatenatedMatrix()).toEqual(before);
+    // What callers do with it reaches the artwork; the display keeps playing.
+    inner.scaleX = 2;
+    expect(display.bitmap.getConcatenatedMatrix().transformPoint(1, 0).x).not.toBeCloseTo(before.transformPoint(1, 0).x, 3);
+    expect(display.playing).toBe(true);
+  });
+
   it('plays only on the stage, and brightens by 180 × v for 200 ms on a highlight', () => {
     const display = new HlbyAssetsDisplay(frames(3), false);
     display.fps = 10;

@@ -16,6 +16,11 @@ const HIGHLIGHT_ADD = 180;
 /**
  * A frame animation: one bitmap in an inner container, anchored and turned by the first frame's
  * placement, played by a frame timer while on the stage, once or looping.
+ *
+ * The inner container is made when a caller first asks for it (to scale or turn the artwork apart
+ * from the display); until then the bitmap sits in the display itself. It would stay at identity, so
+ * the picture is the same, and a lake of hundreds of fish and bullets then walks and draws one object
+ * fewer for each.
  */
 export class HlbyAssetsDisplay extends DisplayObjectContainer {
   readonly onComplete = new KxBoardcast<[]>();
@@ -31,7 +36,7 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
   private readonly timer: HlbyFrameTimer;
   private highlight = { v: 0 };
   private highlightFilter: ColorMatrixFilter | null = null;
-  readonly container = new DisplayObjectContainer();
+  private inner: DisplayObjectContainer | null = null;
   readonly bitmap = new Bitmap();
 
   constructor(frames: readonly Texture[], once: boolean, randomStart = false) {
@@ -39,13 +44,23 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
     this._frames = frames.slice();
     this.playOnce = once;
     this.timer = new HlbyFrameTimer(this.interval(), () => this.onFrame());
-    this.container.addChild(this.bitmap);
-    this.addChild(this.container);
+    this.addChild(this.bitmap);
     if (randomStart && this._frames.length > 0) this._frameIndex = Math.floor(Math.random() * this._frames.length);
     this.place();
     this.show();
     this.addEventListener(Event.ADDED_TO_STAGE, this.onAdded, this);
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
+  }
+
+  /** The container between the display and its bitmap, for callers that scale or turn the artwork. */
+  get container(): DisplayObjectContainer {
+    if (!this.inner) {
+      const inner = new DisplayObjectContainer();
+      this.addChildAt(inner, this.getChildIndex(this.bitmap));
+      inner.addChild(this.bitmap);
+      this.inner = inner;
+    }
+    return this.inner;
   }
 
   get disposed(): boolean {

@@ -139,6 +139,23 @@ describe('HlbyBulletManager and HlbyEffectManager', () => {
     manager.deactivate();
   });
 
+  it('keeps one tween key for a net opened again and again, and stops it when the manager goes down', () => {
+    const manager = new HlbyEffectManager();
+    manager.activate();
+    for (let k = 0; k < 30; k++) {
+      manager.onceWeb(10, 20, 100);
+      world.advance(600);
+    }
+    manager.onceWeb(10, 20, 100);
+    const inner = manager.at(0)!.display.container;
+    expect((manager as unknown as { tweenKeys: Set<object> }).tweenKeys.size).toBe(1);
+    world.advance(100);
+    manager.deactivate();
+    const scale = inner.scaleX;
+    world.advance(500);
+    expect(inner.scaleX).toBe(scale);
+  });
+
   it('never shows a bubble whose delay had not run when the manager went down', () => {
     const manager = new HlbyEffectManager();
     manager.activate();

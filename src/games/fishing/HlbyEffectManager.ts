@@ -19,7 +19,8 @@ export class HlbyEffectManager extends KxMediator {
   private shown: HlbyAssetsElement[] = [];
   private readonly element2name = new Map<HlbyAssetsElement, string>();
   private readonly spares = new Map<string, HlbyAssetsElement[]>();
-  private tweenKeys: object[] = [];
+  /** A set: a net reused from the spares is kept once, however often it opens. */
+  private readonly tweenKeys = new Set<object>();
 
   get length(): number {
     return this.shown.length;
@@ -40,7 +41,7 @@ export class HlbyEffectManager extends KxMediator {
     display.scaleX = display.scaleY = half > 0 ? radius / half : 1;
     this.show(element, NET);
     const inner = display.container;
-    this.tweenKeys.push(inner);
+    this.tweenKeys.add(inner);
     inner.scaleX = inner.scaleY = 0.1;
     Tween.removeTweens(inner);
     Tween.get(inner)
@@ -89,12 +90,11 @@ export class HlbyEffectManager extends KxMediator {
 
   delayCall(delay: number, work: () => void): void {
     const key = {};
-    this.tweenKeys.push(key);
+    this.tweenKeys.add(key);
     Tween.get(key)
       .wait(delay)
       .call(() => {
-        const index = this.tweenKeys.indexOf(key);
-        if (index >= 0) this.tweenKeys.splice(index, 1);
+        this.tweenKeys.delete(key);
         work();
       });
   }
@@ -103,7 +103,7 @@ export class HlbyEffectManager extends KxMediator {
     this.shown = [];
     this.element2name.clear();
     this.spares.clear();
-    this.tweenKeys = [];
+    this.tweenKeys.clear();
   }
 
   protected override __onDeactivate(): void {
@@ -115,7 +115,7 @@ export class HlbyEffectManager extends KxMediator {
     this.shown = [];
     this.element2name.clear();
     this.spares.clear();
-    this.tweenKeys = [];
+    this.tweenKeys.clear();
   }
 
   private readonly onBubbleDone = (element: HlbyAssetsElement | null): void => {

@@ -10,6 +10,7 @@ import { HlbyFactory } from './HlbyFactory';
 import { HlbyFishManager } from './HlbyFishManager';
 import { HlbyLakeManager } from './HlbyLakeManager';
 import { HlbyMainLake } from './HlbyMainLake';
+import type { HlbyBulletData, HlbyFishData } from './HlbyRecords';
 import { HlbyUiMediator } from './HlbyUiMediator';
 import { loadTableResources } from './hlbyTestSupport';
 
@@ -17,6 +18,8 @@ let world: World;
 let area: UiComponent;
 let manager: HlbyLakeManager;
 let toasts: string[];
+let fishes: HlbyFishManager;
+let bullets: HlbyBulletManager;
 
 beforeEach(async () => {
   world = createWorld();
@@ -29,7 +32,9 @@ beforeEach(async () => {
   area.setSize(1280, 590);
   ui.lakeContainer = area;
   pool.addData(ui);
-  for (const m of [new HlbyFishManager(), new HlbyBulletManager(), new HlbyEffectManager()]) {
+  fishes = new HlbyFishManager();
+  bullets = new HlbyBulletManager();
+  for (const m of [fishes, bullets, new HlbyEffectManager()]) {
     pool.addData(m);
     m.activate();
   }
@@ -104,6 +109,25 @@ describe('HlbyLakeManager', () => {
     manager.switchScene(1);
     manager.setShake(5, -3);
     expect(manager.lakeContainerWrapper.scrollRect).toMatchObject({ x: 5, y: -3 });
+  });
+
+  it('places a fish and a bullet the moment they are added, in drawn pixels of the fitted lake', () => {
+    manager.switchScene(0);
+    const d = 590 / 720;
+    const fish = {
+      birth_data: { fish_name: 'fish_1', path_name: 'path_1', size_multipler: 1.5 },
+      pos_x: 100,
+      pos_y: 50,
+      pos_radian: Math.PI / 2,
+    } as HlbyFishData;
+    const bullet = { birth_data: { bullet_name: 'bullet_1' }, pos_x: 200, pos_y: 300, pos_radian: Math.PI } as HlbyBulletData;
+    fishes.addAlive(fish);
+    bullets.add(bullet);
+    const shownFish = fishes.getAliveElement(fish)!.display;
+    expect(shownFish.parent).toBe(manager.currentLake!.elementContainer);
+    expect(shownFish).toMatchObject({ rotation: 90, x: 100 * d, y: 50 * d, scaleX: 1.5 * d, scaleY: 1.5 * d });
+    const shownBullet = bullets.at(0)!.display;
+    expect(shownBullet).toMatchObject({ rotation: 180, x: 200 * d, y: 300 * d, scaleX: 1 });
   });
 
   it('logs lake type 8 and draws it without a background', () => {

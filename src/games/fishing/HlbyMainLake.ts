@@ -86,31 +86,29 @@ export class HlbyMainLake extends HlbyLake {
   }
 
   private placeAll(): void {
-    const fishes = this._fishManager;
     const factor = this.coordinateValueFactor;
-    if (fishes) {
-      for (let i = 0; i < fishes.aliveCount; i++) {
-        const element = fishes.getAliveAt(i)!;
-        const fish = fishes.getAliveData(element);
-        if (!fish || !this._metadata?.getPathMetadata(fish.birth_data.path_name)) continue;
-        const display = element.display;
-        display.scaleX = display.scaleY = fish.birth_data.size_multipler * factor;
-        display.rotation = ((fish.pos_radian ?? 0) * 180) / Math.PI;
-        display.x = (fish.pos_x ?? 0) * factor;
-        display.y = (fish.pos_y ?? 0) * factor;
-      }
-    }
+    const fishes = this._fishManager;
+    if (fishes) for (let i = 0; i < fishes.aliveCount; i++) this.placeFish(fishes.getAliveAt(i)!, factor);
     const bullets = this._bulletManager;
-    if (bullets) {
-      for (let i = 0; i < bullets.length; i++) {
-        const element = bullets.at(i)!;
-        const bullet = bullets.getData(element);
-        if (!bullet) continue;
-        element.display.rotation = (bullet.pos_radian * 180) / Math.PI;
-        element.display.x = bullet.pos_x * factor;
-        element.display.y = bullet.pos_y * factor;
-      }
-    }
+    if (bullets) for (let i = 0; i < bullets.length; i++) this.placeBullet(bullets.at(i)!, factor);
+  }
+
+  private placeFish(element: HlbyAssetsElement, factor: number): void {
+    const fish = this._fishManager?.getAliveData(element);
+    if (!fish || !this._metadata?.getPathMetadata(fish.birth_data.path_name)) return;
+    const display = element.display;
+    display.scaleX = display.scaleY = fish.birth_data.size_multipler * factor;
+    display.rotation = ((fish.pos_radian ?? 0) * 180) / Math.PI;
+    display.x = (fish.pos_x ?? 0) * factor;
+    display.y = (fish.pos_y ?? 0) * factor;
+  }
+
+  private placeBullet(element: HlbyAssetsElement, factor: number): void {
+    const bullet = this._bulletManager?.getData(element);
+    if (!bullet) return;
+    element.display.rotation = (bullet.pos_radian * 180) / Math.PI;
+    element.display.x = bullet.pos_x * factor;
+    element.display.y = bullet.pos_y * factor;
   }
 
   protected override __onActivate(): void {
@@ -178,16 +176,18 @@ export class HlbyMainLake extends HlbyLake {
     this.elementContainer.filters = null;
   }
 
+  // A new display is placed by itself: the others keep the places the last tick gave them (a table
+  // that fires and spawns every few frames placed every fish again for each).
   private fishAdded(element: HlbyAssetsElement | null): void {
     if (!element) return;
-    this.placeAll();
+    this.placeFish(element, this.coordinateValueFactor);
     if (element.display.parent !== this.elementContainer) this.elementContainer.addChild(element.display);
   }
 
   private bulletAdded(element: HlbyAssetsElement | null): void {
     if (!element) return;
     if (element.display.parent !== this.elementContainer) this.elementContainer.addChild(element.display);
-    this.placeAll();
+    this.placeBullet(element, this.coordinateValueFactor);
   }
 
   private scaledAdded(element: HlbyAssetsElement | null): void {
