@@ -5,12 +5,9 @@ import { ResourceManager } from '../platform/engine/res/ResourceManager';
 /** The engine that plays sound resources; the page and the test world install theirs. */
 export const audioOutput: { engine: SoundEngine | null } = { engine: null };
 
+// A table plays a sound per flying chip: asking must not throw where no manager is installed.
 function resources(): ResourceManager | null {
-  try {
-    return ResourceManager.current;
-  } catch {
-    return null;
-  }
+  return ResourceManager.installed ?? null;
 }
 
 /** The sound resource when it is loaded. */
