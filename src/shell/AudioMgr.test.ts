@@ -154,6 +154,8 @@ describe('SoundDomain', () => {
     group.enabled = true;
     group.playSound('nothing_mp3');
     expect(world.sound.activeChannels).toBe(0);
+    // Nothing is kept for a play that can never start.
+    expect(group._id2status.size).toBe(0);
   });
 
   it.each([

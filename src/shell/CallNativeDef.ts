@@ -213,13 +213,8 @@ export class CallNativeDef {
 
   /** The sound's configured address, "|", the volume; null for a name the configuration lacks. */
   private static soundText(name: string, volume: number): string | null {
-    let resources: ResourceManager;
-    try {
-      resources = ResourceManager.current;
-    } catch {
-      return null;
-    }
-    if (!resources.hasRes(name) || !resources.createGroup(SOUND_URL_GROUP, [name], true)) return null;
+    const resources = ResourceManager.installed;
+    if (!resources || !resources.hasRes(name) || !resources.createGroup(SOUND_URL_GROUP, [name], true)) return null;
     const url = resources.getGroupByName(SOUND_URL_GROUP)[0]?.url;
     return url === undefined ? null : `${url}|${volume}`;
   }

@@ -48,15 +48,21 @@ export class SoundDomain {
       return id;
     }
     this._id2status.set(id, 1);
+    // A play that can never start is forgotten, or a table's chip sounds would pile up here.
+    const forget = (): void => void this._id2status.delete(id);
     withSound(name, (sound) => {
       const engine = audioOutput.engine;
-      if (!engine || this._id2status.get(id) !== 1) return;
+      if (this._id2status.get(id) !== 1) return;
+      if (!engine) {
+        forget();
+        return;
+      }
       const channel = engine.play(sound, { startTime: 0, plays });
       channel.volume = this._volume;
       this._id2channel.set(id, channel);
       this._channel2id.set(channel, id);
       channel.addEventListener(SoundEvent.SOUND_COMPLETE, this.onSoundComplete, this);
-    });
+    }, forget);
     return id;
   }
 

@@ -112,7 +112,7 @@ export abstract class SeatCardGroupFlyMediator<S extends CardFlightSeat> extends
     const p = fly.fadeProgress;
     const a = Math.min(1, Math.max(0, p / factor));
     const b = Math.min(1, Math.max(0, (p - factor) / (1 - factor)));
-    const at = curve.f(a);
+    const at = curve.f3(a);
     const sprite = fly.sprite;
     sprite.x = at.x + data.offsetFrom + (data.offsetTo - data.offsetFrom) * b;
     sprite.y = at.y;

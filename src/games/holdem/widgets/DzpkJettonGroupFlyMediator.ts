@@ -136,7 +136,7 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     const p = fly.fadeProgress;
     const factor = this._uiConfig?.jetton_fly_parabola_factor ?? 0.7;
     const a = Math.min(1, Math.max(0, (p - factor) / (1 - factor)));
-    const at = curve.f(p);
+    const at = curve.f3(p);
     const sprite = fly.sprite;
     sprite.x = at.x;
     sprite.y = at.y;

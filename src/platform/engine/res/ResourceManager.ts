@@ -86,6 +86,11 @@ export class ResourceManager extends EventDispatcher {
     return installedManager;
   }
 
+  /** The installed manager, or undefined: for callers to whom no manager is no fault (a throw per call is dear). */
+  static get installed(): ResourceManager | undefined {
+    return installedManager;
+  }
+
   static install(manager: ResourceManager): void {
     installedManager = manager;
   }
