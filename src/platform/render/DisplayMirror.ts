@@ -35,7 +35,7 @@ const STREAK_GAP_FRAMES = 2;
 const LIVE_STREAK = 2;
 /** Frames a container's subtree must stay unchanged (moves aside) before it may become a render group. */
 const STILL_FRAMES = 15;
-/** PixiJS objects a still subtree needs for a render group of its own to pay. */
+/** Shown PixiJS objects a still subtree needs for a render group of its own to pay. */
 const GROUP_MIN_OBJECTS = 48;
 
 /**
@@ -249,9 +249,12 @@ export class DisplayMirror {
     const outer = node.outer;
     if (node.leaf === outer || node.cachedAsTexture || node.isMask || outer.isRenderGroup) return;
     for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
+    // Only what is shown counts: PixiJS leaves hidden subtrees out of a rebuild, and a group of few
+    // shown objects would cost its draw calls (a batch broken on each side) every frame for little.
     let count = 0;
     const walk = (c: Container): void => {
       for (const child of c.children) {
+        if (!child.visible) continue;
         if (++count >= GROUP_MIN_OBJECTS) return;
         walk(child);
         if (count >= GROUP_MIN_OBJECTS) return;
