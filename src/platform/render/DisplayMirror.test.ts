@@ -8,6 +8,7 @@ import { Shape } from '../engine/display/Shape';
 import { Sprite } from '../engine/display/Sprite';
 import { Stage } from '../engine/display/Stage';
 import { Texture } from '../engine/display/Texture';
+import { Matrix } from '../engine/geom/Matrix';
 import { Rectangle } from '../engine/geom/Rectangle';
 
 // PixiJS reads the browser's navigator when it is loaded; its scene graph itself runs in Node.
@@ -61,7 +62,7 @@ function expected(stage: Stage, mirror: Mirror): Drawn[] {
     }
     const m = o.getConcatenatedMatrix();
     const node = mirror.nodeOf(o)!;
-    m.prepend(new (m.constructor as new (...a: number[]) => typeof m)(node.boxScaleX, 0, 0, node.boxScaleY, node.contentOffsetX, node.contentOffsetY));
+    m.prepend(new Matrix(node.boxScaleX, 0, 0, node.boxScaleY, node.contentOffsetX, node.contentOffsetY));
     out.push({ object: o, matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: o.worldAlpha, blend: add ? 'add' : 'normal' });
   };
   walk(stage, false);
@@ -183,14 +184,10 @@ describe('a container holding only one leaf is drawn by the leaf alone', () => {
       () => (sprite.blendMode = BlendMode.NORMAL),
       () => (face.blendMode = BlendMode.ADD),
     ];
-    steps.forEach((step, i) => {
+    for (const step of steps) {
       step();
-      try {
-        expectDrawnAsListed(stage, mirror);
-      } catch (e) {
-        throw new Error(`step ${i}: ${String(e).slice(0, 300)}`);
-      }
-    });
+      expectDrawnAsListed(stage, mirror);
+    }
     expect(pixiObjects(stage, mirror)).toBe(1);
   });
 
@@ -349,5 +346,49 @@ describe('a container holding only one leaf is drawn by the leaf alone', () => {
     expectDrawnAsListed(stage, mirror);
     expect(pixiObjects(stage, mirror)).toBe(1);
     expect(mirror.nodeOf(c.sprite)!.outer).toBe(mirror.nodeOf(c.face)!.outer);
+  });
+});
+
+describe('a move takes the short path for every object that is not flattened', () => {
+  it.each<[string, (stage: Stage) => DisplayObject]>([
+    [
+      'a bitmap stretched to its box',
+      (stage) => {
+        const b = stage.addChild(bitmap(10, 10));
+        b.width = 100;
+        b.height = 5;
+        return b;
+      },
+    ],
+    [
+      'a scrolled container',
+      (stage) => {
+        const c = new Sprite();
+        c.addChild(bitmap(0, 0));
+        c.addChild(bitmap(30, 0));
+        c.scrollRect = new Rectangle(12, 4, 50, 20);
+        return stage.addChild(c);
+      },
+    ],
+    [
+      'a container with graphics',
+      (stage) => {
+        const c = new Sprite();
+        c.graphics.beginFill(0xffffff);
+        c.graphics.drawRect(0, 0, 4, 4);
+        c.graphics.endFill();
+        c.addChild(bitmap(3, 3));
+        return stage.addChild(c);
+      },
+    ],
+  ])('%s', (_name, make) => {
+    const { stage, mirror } = world();
+    const object = make(stage);
+    expectDrawnAsListed(stage, mirror);
+    for (const move of [() => (object.x += 5), () => (object.anchorOffsetX = 7), () => (object.scaleY = 3), () => (object.rotation = 20)]) {
+      move();
+      expectDrawnAsListed(stage, mirror);
+      expect(mirror.nodeOf(object)!.plainTransform).toBe(true);
+    }
   });
 });
