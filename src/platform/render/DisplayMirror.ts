@@ -35,8 +35,8 @@ const STREAK_GAP_FRAMES = 2;
 const LIVE_STREAK = 2;
 /** Frames a container's subtree must stay unchanged (moves aside) before it may become a render group. */
 const STILL_FRAMES = 15;
-/** Shown PixiJS objects a still subtree needs for a render group of its own to pay. */
-const GROUP_MIN_OBJECTS = 48;
+/** PixiJS objects a still subtree needs for a render group of its own to pay (a folded container counts once). */
+const GROUP_MIN_OBJECTS = 32;
 
 /**
  * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
@@ -73,6 +73,9 @@ export class DisplayMirror {
   private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
   private displayScale = 1;
   private changed = false;
+  /** Frames of the last 16 in which something appeared, went or was hidden or shown (one bit each, newest lowest). */
+  private churnHistory = 0;
+  private churnedThisFrame = false;
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -102,6 +105,8 @@ export class DisplayMirror {
     this.syncFilters();
     this.syncClips(true);
     this.vectorTextures.endFrame();
+    this.churnHistory = ((this.churnHistory << 1) | (this.churnedThisFrame ? 1 : 0)) & 0xffff;
+    this.churnedThisFrame = false;
     return (root.renderNode as RenderNode).outer;
   }
 
@@ -241,13 +246,13 @@ export class DisplayMirror {
           const childNode = child.renderNode as RenderNode | null;
           // Most children of a changed container are unchanged or merely moved: settle those here.
           if (childFlags === 0) {
-            if (childNode?.mayGroup && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
+            if (childNode?.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
           if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform) {
             child.renderFlags = 0;
             applyPlainTransform(child, childNode);
-            if (childNode.mayGroup && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
+            if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
           if (this.syncNode(child)) relink = true;
@@ -272,6 +277,22 @@ export class DisplayMirror {
   }
 
   /**
+   * Whether the screen's structure churns (objects appeared, went or were hidden in half of the last 16
+   * frames): only then do PixiJS's rebuilds cost what a render group saves. A group breaks the sprite
+   * batch on both sides, which costs draw calls every frame, so a screen whose objects only move (a
+   * pile of chips gathering) keeps none.
+   */
+  private get churning(): boolean {
+    let bits = this.churnHistory;
+    let count = 0;
+    while (bits) {
+      bits &= bits - 1;
+      count++;
+    }
+    return count >= 8;
+  }
+
+  /**
    * A big subtree that stays still beside churning siblings becomes a PixiJS render group: PixiJS then
    * keeps its drawing instructions when a sibling appears, goes or is hidden, where otherwise every such
    * change rebuilds the instructions of the whole screen. Decided once per node; nothing drawn changes.
@@ -281,12 +302,9 @@ export class DisplayMirror {
     const outer = node.outer;
     if (node.leaf === outer || node.fold || node.cachedAsTexture || node.isMask || outer.isRenderGroup) return;
     for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
-    // Only what is shown counts: PixiJS leaves hidden subtrees out of a rebuild, and a group of few
-    // shown objects would cost its draw calls (a batch broken on each side) every frame for little.
     let count = 0;
     const walk = (c: Container): void => {
       for (const child of c.children) {
-        if (!child.visible) continue;
         if (++count >= GROUP_MIN_OBJECTS) return;
         walk(child);
         if (count >= GROUP_MIN_OBJECTS) return;
@@ -371,6 +389,7 @@ export class DisplayMirror {
       for (let i = 0; i < wanted.length && same; i++) same = current[i] === wanted[i];
       if (same) return this.releaseWanted();
     }
+    this.churnedThisFrame = true;
     // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
     // every child as new (transforms and instructions redone), which a table that adds and drops a few
     // of hundreds of children each frame cannot pay.
@@ -677,17 +696,22 @@ export class DisplayMirror {
     const outer = node.outer;
     if (node.fold) {
       const leaf = this.foldedChildOf(object as DisplayObjectContainer, node);
-      if (leaf) applyFoldedVisibility(outer, object, leaf);
+      if (leaf && applyFoldedVisibility(outer, object, leaf)) this.churnedThisFrame = true;
       return;
     }
     if (node.foldedInto) {
       const container = this.folderOf(object, node);
-      if (container) applyFoldedVisibility(outer, container, object);
-      else this.unfoldLeaf(object, node);
+      if (container) {
+        if (applyFoldedVisibility(outer, container, object)) this.churnedThisFrame = true;
+      } else {
+        this.unfoldLeaf(object, node);
+      }
       return;
     }
     // A mask clips whatever its own visibility says, and is never drawn as itself.
-    outer.visible = node.isMask || object.visible;
+    const visible = node.isMask || object.visible;
+    if (outer.visible !== visible) this.churnedThisFrame = true;
+    outer.visible = visible;
     outer.alpha = Math.min(1, Math.max(0, object.alpha));
   }
 
@@ -1050,9 +1074,12 @@ function writeTransform(object: DisplayObject, node: RenderNode, outer: Containe
 }
 
 /** A folded container's leaf shows when both are visible, with the product of their alphas. */
-function applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: DisplayObject): void {
-  pixi.visible = container.visible && leaf.visible;
+function applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: DisplayObject): boolean {
+  const visible = container.visible && leaf.visible;
+  const changed = pixi.visible !== visible;
+  pixi.visible = visible;
   pixi.alpha = Math.min(1, Math.max(0, container.alpha)) * Math.min(1, Math.max(0, leaf.alpha));
+  return changed;
 }
 
 function leafKindOf(object: DisplayObject): LeafKind {
