@@ -181,6 +181,27 @@ describe('the renderer draws what the display list says', () => {
     }
   });
 
+  it('draws a container holding one box by the box alone, and through its own object under filters and a mask', async () => {
+    const red = (c: Rgb): boolean => c.r > 200 && c.g < 40 && c.b < 40;
+    const grey = (c: Rgb): boolean => c.r > 55 && c.r < 100 && Math.abs(c.r - c.g) < 8 && Math.abs(c.g - c.b) < 8;
+    const steps = [
+      ['filters', false, [[800, 640, grey]]],
+      ['mask', false, [[780, 640, red], [820, 640, (c: Rgb) => c.r < 30]]],
+      ['plain', true, [[780, 640, red], [845, 640, red], [765, 640, (c: Rgb) => c.r < 30]]],
+    ] as const;
+    expect(await page.evaluate(() => window.__renderer!.drawnByItsBox()), 'at first').toBe(true);
+    for (const [step, alone, looks] of steps) {
+      await page.evaluate((s) => window.__renderer!.foldStep(s), step);
+      await frames(2);
+      expect(await page.evaluate(() => window.__renderer!.drawnByItsBox()), step).toBe(alone);
+      shot = await saveScreen(page, `renderer-folded-${step}`);
+      for (const [x, y, look] of looks) {
+        const colour = await colourAt(x, y);
+        expect(look(colour), `${step} at ${x}: ${JSON.stringify(colour)}`).toBe(true);
+      }
+    }
+  });
+
   it('draws shapes of one drawing from one picture, and shows a redrawn shape, a shape become a mask and a growing one as they are now', async () => {
     const pictures = await page.evaluate(() => window.__renderer!.pictureCount());
     await page.evaluate(() => window.__renderer!.vectorStep('more of one drawing'));

@@ -238,7 +238,20 @@ async function build(): Promise<void> {
   shapes.addChild(growing);
   add(shapes);
 
+  // A container holding one box, drawn by the box's object alone until it needs its own for filters or a mask.
+  const folded = new Sprite();
+  folded.x = 760;
+  folded.y = 600;
+  folded.addChild(box(0xff0000, 80, 80));
+  add(folded);
+
   window.__renderer = {
+    foldStep: (step) => {
+      folded.filters = step === 'filters' ? [new ColorMatrixFilter([0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0, 0, 0, 1, 0])] : null;
+      folded.mask = step === 'mask' ? new Rectangle(0, 0, 40, 80) : null;
+      folded.x = step === 'plain' ? 770 : 760;
+    },
+    drawnByItsBox: () => renderer.mirror.nodeOf(folded)?.outer === renderer.mirror.nodeOf(folded.getChildAt(0)!)?.outer,
     pictureCount: () => renderer.mirror.vectorTextures.size,
     vectorStep: (step) => {
       if (step === 'more of one drawing') for (const y of [330, 380]) shapes.addChild(box(0x0000ff, 40, 40, 0, y));

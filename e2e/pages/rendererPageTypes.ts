@@ -29,6 +29,10 @@ declare global {
       /** Whether the pane's clip is on in PixiJS. */
       paneClipped(): boolean;
       reorder(step: 'remove top' | 'insert at bottom' | 'raise bottom' | 'several'): string[];
+      /** Gives the one-box container filters, a mask or neither (then moved right by 10). */
+      foldStep(step: 'filters' | 'mask' | 'plain'): void;
+      /** Whether that container is drawn by its box's object alone. */
+      drawnByItsBox(): boolean;
       /** Pictures of vector drawings the renderer holds. */
       pictureCount(): number;
       /** Changes the shapes down the right edge. */

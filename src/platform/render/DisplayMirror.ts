@@ -36,8 +36,8 @@ const STREAK_GAP_FRAMES = 2;
 const LIVE_STREAK = 2;
 /** Frames a container's subtree must stay unchanged (moves aside) before it may become a render group. */
 const STILL_FRAMES = 15;
-/** PixiJS objects a still subtree needs for a render group of its own to pay. */
-const GROUP_MIN_OBJECTS = 48;
+/** PixiJS objects a still subtree needs for a render group of its own to pay (a folded container counts once). */
+const GROUP_MIN_OBJECTS = 32;
 
 /**
  * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
@@ -75,6 +75,9 @@ export class DisplayMirror {
   private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
   private displayScale = 1;
   private changed = false;
+  /** Frames of the last 16 in which something appeared, went or was hidden or shown (one bit each, newest lowest). */
+  private churnHistory = 0;
+  private churnedThisFrame = false;
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -104,6 +107,8 @@ export class DisplayMirror {
     this.syncFilters();
     this.syncClips(true);
     this.vectorTextures.endFrame();
+    this.churnHistory = ((this.churnHistory << 1) | (this.churnedThisFrame ? 1 : 0)) & 0xffff;
+    this.churnedThisFrame = false;
     return (root.renderNode as RenderNode).outer;
   }
 
@@ -125,8 +130,17 @@ export class DisplayMirror {
     // Pictures of shapes drawn into a texture at a larger scale are rasterised again for it, else they would blur.
     if (scale > 1) this.sharpenVectors(object, scale);
     this.passScale = Math.max(1, scale);
+    // Drawn by itself, a container keeps its own PixiJS container: the pass replaces the drawn
+    // object's transform, which a folded leaf would lose with the container's.
+    if (object instanceof DisplayObjectContainer) {
+      const node = this.nodeOf(object) ?? this.createNode(object);
+      if (!node.noFold) {
+        node.noFold = true;
+        if (node.fold) object.markChanged(CHILDREN);
+      }
+    }
     try {
-      this.syncNode(object);
+      if (this.syncNode(object)) object.parent?.markChanged(CHILDREN);
     } finally {
       this.passScale = 1;
     }
@@ -184,6 +198,17 @@ export class DisplayMirror {
     if (flags & EFFECTS && object instanceof Shape && this.shapeKind(object, node) !== node.leafKind) flags |= CONTENT;
     // A leaf replaced by one of another kind, or wrapped for a clip, is a new outer object.
     const outerBefore = node.outer;
+    // A folded leaf whose effects change (taken as a mask, say) may no longer fold: its container decides again.
+    if (node.foldedInto && flags & EFFECTS) object.parent?.markChanged(CHILDREN);
+    // A folded container whose children, drawing or effects change draws through its own container
+    // again; whether it folds is decided anew once its children are synced.
+    let refold = false;
+    if (node.fold && flags & (CHILDREN | CONTENT | EFFECTS)) {
+      this.unfold(object as DisplayObjectContainer, node);
+      flags |= TRANSFORM | VISIBILITY | EFFECTS | CHILDREN;
+      refold = true;
+      outerChanged = true;
+    }
     if (flags & (CONTENT | EFFECTS)) node.plainTransform = false;
     if (flags & CONTENT) {
       const before = [node.boxScaleX, node.boxScaleY, node.contentOffsetX, node.contentOffsetY, node.leaf];
@@ -223,22 +248,50 @@ export class DisplayMirror {
           const childNode = child.renderNode as RenderNode | null;
           // Most children of a changed container are unchanged or merely moved: settle those here.
           if (childFlags === 0) {
-            if (childNode?.mayGroup && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
+            if (childNode?.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
           if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform) {
             child.renderFlags = 0;
             applyPlainTransform(child, childNode);
-            if (childNode.mayGroup && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
+            if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
           if (this.syncNode(child)) relink = true;
         }
-        if (relink) this.relink(object, node);
+        // Its leaf was replaced or wrapped, or its effects changed (the leaf marked this container again).
+        if (node.fold && (relink || object.renderFlags & CHILDREN)) {
+          object.renderFlags &= ~CHILDREN;
+          this.unfold(object, node);
+          relink = true;
+          outerChanged = true;
+        }
+        if (relink) {
+          this.relink(object, node);
+          refold = true;
+        }
       }
       if (node.cachedAsTexture && flags & (CONTENT | CHILDREN | DESCENDANT)) node.outer.updateCacheTexture();
+      // Folding moves the leaf out of the container's box: the parent relinks either way.
+      if (!node.fold && (refold || flags & (CHILDREN | CONTENT | EFFECTS)) && this.tryFold(object, node)) outerChanged = true;
     }
     return outerChanged || node.outer !== outerBefore;
+  }
+
+  /**
+   * Whether the screen's structure churns (objects appeared, went or were hidden in half of the last 16
+   * frames): only then do PixiJS's rebuilds cost what a render group saves. A group breaks the sprite
+   * batch on both sides, which costs draw calls every frame, so a screen whose objects only move (a
+   * pile of chips gathering) keeps none.
+   */
+  private get churning(): boolean {
+    let bits = this.churnHistory;
+    let count = 0;
+    while (bits) {
+      bits &= bits - 1;
+      count++;
+    }
+    return count >= 8;
   }
 
   /**
@@ -249,7 +302,7 @@ export class DisplayMirror {
   private considerGroup(node: RenderNode): void {
     node.mayGroup = false;
     const outer = node.outer;
-    if (node.leaf === outer || node.cachedAsTexture || node.isMask || outer.isRenderGroup) return;
+    if (node.leaf === outer || node.fold || node.cachedAsTexture || node.isMask || outer.isRenderGroup) return;
     for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
     let count = 0;
     const walk = (c: Container): void => {
@@ -266,7 +319,8 @@ export class DisplayMirror {
   private createNode(object: DisplayObject): RenderNode {
     let node: RenderNode;
     if (object instanceof DisplayObjectContainer) {
-      node = new RenderNode(new Container(), null, 'empty');
+      const box = new Container();
+      node = new RenderNode(box, null, 'empty', box);
     } else {
       const kind = this.leafKindOf(object, null);
       const leaf = this.createLeaf(kind);
@@ -320,6 +374,8 @@ export class DisplayMirror {
     if (node.leaf) wanted.push(node.leaf);
     for (const child of object.children) {
       const childNode = child.renderNode as RenderNode;
+      // A leaf that drew for a container it has left takes its own transform, alpha and blend back.
+      if (childNode.foldedInto) this.unfoldLeaf(child, childNode);
       wanted.push(childNode.outer);
       const mask = child.mask;
       if (mask instanceof DisplayObject && mask.parent === null) {
@@ -335,6 +391,7 @@ export class DisplayMirror {
       for (let i = 0; i < wanted.length && same; i++) same = current[i] === wanted[i];
       if (same) return this.releaseWanted();
     }
+    this.churnedThisFrame = true;
     // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
     // every child as new (transforms and instructions redone), which a table that adds and drops a few
     // of hundreds of children each frame cannot pay.
@@ -556,9 +613,20 @@ export class DisplayMirror {
   // ---- transform and visibility ----
 
   private applyTransform(object: DisplayObject, node: RenderNode): void {
-    const outer = node.outer;
     if (node.plainTransform) {
       applyPlainTransform(object, node);
+      return;
+    }
+    if (node.fold) {
+      const leaf = this.foldedChildOf(object as DisplayObjectContainer, node);
+      // Without it the fold is stale: it is undone, and everything applied again, before anything is drawn.
+      if (leaf) this.applyFoldedTransform(object as DisplayObjectContainer, node, leaf, node.fold);
+      return;
+    }
+    if (node.foldedInto) {
+      const container = this.folderOf(object, node);
+      if (container) this.applyFoldedTransform(container, node.foldedInto, object, node);
+      else this.unfoldLeaf(object, node);
       return;
     }
     const scroll = object.scrollRect;
@@ -586,36 +654,168 @@ export class DisplayMirror {
       ky = 1;
     }
     node.degenerate = degenerate;
-    outer.renderable = !degenerate && (node.wrapped || !node.emptyText);
-    outer.position.set(object.x, object.y);
-    outer.scale.set(object.scaleX * kx, object.scaleY * ky);
-    outer.rotation = object.rotation * DEG_TO_RAD;
-    outer.skew.set(-object.skewX * DEG_TO_RAD, object.skewY * DEG_TO_RAD);
-    outer.pivot.set(
-      (object.anchorOffsetX + scrollX - offsetX) / kx,
-      (object.anchorOffsetY + scrollY - offsetY) / ky,
-    );
-    // Nothing folded in: later moves can take the short path, which starts from what was just applied.
-    node.plainTransform = !scroll && !node.wrapped && !degenerate && kx === 1 && ky === 1 && offsetX === 0 && offsetY === 0;
-    if (node.plainTransform) {
-      const t = node.applied;
-      t.x = object.x;
-      t.y = object.y;
-      t.rotation = object.rotation;
-      t.scaleX = object.scaleX;
-      t.scaleY = object.scaleY;
-      t.skewX = object.skewX;
-      t.skewY = object.skewY;
-      t.anchorX = object.anchorOffsetX;
-      t.anchorY = object.anchorOffsetY;
+    node.outer.renderable = !degenerate && (node.wrapped || !node.emptyText);
+    node.scaleFactorX = kx;
+    node.scaleFactorY = ky;
+    node.pivotShiftX = (scrollX - offsetX) / kx;
+    node.pivotShiftY = (scrollY - offsetY) / ky;
+    writeTransform(object, node, node.outer);
+    // Later moves take the short path, which starts from what was just applied.
+    node.plainTransform = !degenerate;
+  }
+
+  /**
+   * A folded container and its leaf as one PixiJS object: C · L · T(offset) · S(k). With an unturned
+   * leaf that is the container's own parts with the leaf's scale and place folded into scale and
+   * pivot, so the container's moves keep the short path; a turned or flattened leaf takes the product.
+   */
+  private applyFoldedTransform(container: DisplayObjectContainer, node: RenderNode, leaf: DisplayObject, leafNode: RenderNode): void {
+    const pixi = leafNode.outer;
+    let kx = leafNode.boxScaleX;
+    let ky = leafNode.boxScaleY;
+    const degenerate = kx === 0 || ky === 0;
+    if (degenerate) {
+      kx = 1;
+      ky = 1;
     }
+    leafNode.degenerate = degenerate;
+    pixi.renderable = !degenerate && !leafNode.emptyText;
+    const sx = leaf.scaleX * kx;
+    const sy = leaf.scaleY * ky;
+    if (leaf.rotation === 0 && leaf.skewX === 0 && leaf.skewY === 0 && sx !== 0 && sy !== 0) {
+      node.scaleFactorX = sx;
+      node.scaleFactorY = sy;
+      node.pivotShiftX = (leaf.anchorOffsetX - leafNode.contentOffsetX) / kx - leaf.x / sx;
+      node.pivotShiftY = (leaf.anchorOffsetY - leafNode.contentOffsetY) / ky - leaf.y / sy;
+      writeTransform(container, node, pixi);
+      node.plainTransform = true;
+      return;
+    }
+    const m = this.leafPart(leaf, leafNode, kx, ky).concat(container.localMatrix);
+    // As skews alone (no rotation), which give any matrix exactly.
+    pixi.position.set(m.tx, m.ty);
+    pixi.pivot.set(0, 0);
+    pixi.rotation = 0;
+    pixi.scale.set(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    pixi.skew.set(Math.atan2(m.c, m.d), Math.atan2(m.b, m.a));
+    node.plainTransform = false;
+  }
+
+  /**
+   * The folded leaf's own part of its PixiJS object (its local matrix, box stretch and text offset),
+   * in `concatenated`; `concat` of the container's matrix makes the whole.
+   */
+  private leafPart(leaf: DisplayObject, leafNode: RenderNode, kx: number, ky: number): Matrix {
+    const m = this.concatenated.setTo(kx, 0, 0, ky, leafNode.contentOffsetX, leafNode.contentOffsetY);
+    return m.concat(leaf.localMatrix);
   }
 
   private applyVisibility(object: DisplayObject, node: RenderNode): void {
     const outer = node.outer;
+    if (node.fold) {
+      const leaf = this.foldedChildOf(object as DisplayObjectContainer, node);
+      if (leaf && applyFoldedVisibility(outer, object, leaf)) this.churnedThisFrame = true;
+      return;
+    }
+    if (node.foldedInto) {
+      const container = this.folderOf(object, node);
+      if (container) {
+        if (applyFoldedVisibility(outer, container, object)) this.churnedThisFrame = true;
+      } else {
+        this.unfoldLeaf(object, node);
+      }
+      return;
+    }
     // A mask clips whatever its own visibility says, and is never drawn as itself.
-    outer.visible = node.isMask || object.visible;
+    const visible = node.isMask || object.visible;
+    if (outer.visible !== visible) this.churnedThisFrame = true;
+    outer.visible = visible;
     outer.alpha = Math.min(1, Math.max(0, object.alpha));
+  }
+
+  // ---- folding a container into its only leaf ----
+
+  /**
+   * A container whose only content is one leaf (a chip's sprite holding its bitmap) is drawn by that
+   * leaf's PixiJS object alone, carrying both transforms, both alphas and the blend of either: half
+   * the objects for PixiJS to update and draw. Not with effects that need the container's own object
+   * (mask, filters, clip, cache) or a leaf that masks or is masked; never the root of a walk.
+   */
+  private tryFold(object: DisplayObjectContainer, node: RenderNode): boolean {
+    if (node.noFold || node.leaf || node.isMask || node.cachedAsTexture || object.parent === null || object.children.length !== 1) return false;
+    if (object.mask || object.filters || object.scrollRect || object.cacheAsBitmap) return false;
+    const child = object.children[0]!;
+    if (child instanceof DisplayObjectContainer || child.mask || child.maskedObject || child.scrollRect) return false;
+    const leafNode = child.renderNode as RenderNode | null;
+    if (!leafNode || leafNode.outer !== leafNode.leaf || leafNode.isMask) return false;
+    if (leafNode.foldedInto) this.unfoldLeaf(child, leafNode);
+    const pixi = leafNode.outer;
+    node.fold = leafNode;
+    leafNode.foldedInto = node;
+    leafNode.plainTransform = false;
+    node.plainTransform = false;
+    node.outer = pixi;
+    // The parent relinks (the outer object changed): the leaf leaves the container's box for its place.
+    this.applyTransform(object, node);
+    applyFoldedVisibility(pixi, object, child);
+    pixi.blendMode = object.blendMode === BlendMode.ADD || child.blendMode === BlendMode.ADD ? 'add' : 'inherit';
+    return true;
+  }
+
+  /** The container draws through its own PixiJS container again, its leaf back inside with its own values. */
+  private unfold(object: DisplayObjectContainer, node: RenderNode): void {
+    const leafNode = node.fold!;
+    node.fold = null;
+    node.outer = node.box!;
+    node.plainTransform = false;
+    if (leafNode.foldedInto === node) {
+      const children = object.children;
+      for (let i = 0; i < children.length; i++) {
+        if (children[i]!.renderNode === leafNode) {
+          this.unfoldLeaf(children[i]!, leafNode);
+          break;
+        }
+      }
+      // A leaf taken out meanwhile is restored where it is linked next (`relink`).
+    }
+    this.applyTransform(object, node);
+    this.applyVisibility(object, node);
+    node.outer.blendMode = object.blendMode === BlendMode.ADD ? 'add' : 'inherit';
+  }
+
+  private unfoldLeaf(leaf: DisplayObject, leafNode: RenderNode): void {
+    leafNode.foldedInto = null;
+    leafNode.plainTransform = false;
+    this.applyTransform(leaf, leafNode);
+    this.applyVisibility(leaf, leafNode);
+    leafNode.outer.blendMode = leaf.blendMode === BlendMode.ADD ? 'add' : 'inherit';
+  }
+
+  /** The folded container's leaf object, or null when the fold no longer holds (undone in this sync). */
+  private foldedChildOf(object: DisplayObjectContainer, node: RenderNode): DisplayObject | null {
+    const children = object.children;
+    return children.length === 1 && children[0]!.renderNode === node.fold ? children[0]! : null;
+  }
+
+  /** The container a folded leaf draws for, or null when the leaf has left it. */
+  private folderOf(leaf: DisplayObject, leafNode: RenderNode): DisplayObjectContainer | null {
+    const parent = leaf.parent;
+    return parent && parent.renderNode === leafNode.foldedInto && leafNode.foldedInto!.fold === leafNode ? parent : null;
+  }
+
+  /**
+   * The matrix from a folded container's content space to its PixiJS object's (the leaf's part taken
+   * out), for inspection; null when the object is not a folded container.
+   */
+  foldedLeafPart(object: DisplayObject): Matrix | null {
+    const node = this.nodeOf(object);
+    if (!node?.fold || !(object instanceof DisplayObjectContainer)) return null;
+    const leaf = this.foldedChildOf(object, node);
+    if (!leaf) return null;
+    const leafNode = node.fold;
+    const kx = leafNode.boxScaleX || 1;
+    const ky = leafNode.boxScaleY || 1;
+    return this.leafPart(leaf, leafNode, kx, ky).clone();
   }
 
   // ---- effects ----
@@ -638,8 +838,10 @@ export class DisplayMirror {
     const outerChanged = this.applyClip(object, node, clipRect);
     const outer = node.outer;
 
-    // "inherit", not "normal": an additive container makes its whole subtree additive.
-    outer.blendMode = object.blendMode === BlendMode.ADD ? 'add' : 'inherit';
+    // "inherit", not "normal": an additive container makes its whole subtree additive. A folded leaf
+    // also draws its container's blend.
+    const folder = node.foldedInto ? this.folderOf(object, node) : null;
+    outer.blendMode = object.blendMode === BlendMode.ADD || folder?.blendMode === BlendMode.ADD ? 'add' : 'inherit';
     const hadDetachedMask = node.maskDetached;
     const maskMoved = this.applyMask(object, node, clipRect !== null);
     this.applyFilters(object, node);
@@ -867,13 +1069,36 @@ function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
   if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD;
   const scaleX = object.scaleX;
   const scaleY = object.scaleY;
-  if (scaleX !== t.scaleX || scaleY !== t.scaleY) outer.scale.set((t.scaleX = scaleX), (t.scaleY = scaleY));
+  if (scaleX !== t.scaleX || scaleY !== t.scaleY) outer.scale.set((t.scaleX = scaleX) * node.scaleFactorX, (t.scaleY = scaleY) * node.scaleFactorY);
   const skewX = object.skewX;
   const skewY = object.skewY;
   if (skewX !== t.skewX || skewY !== t.skewY) outer.skew.set(-(t.skewX = skewX) * DEG_TO_RAD, (t.skewY = skewY) * DEG_TO_RAD);
   const anchorX = object.anchorOffsetX;
   const anchorY = object.anchorOffsetY;
-  if (anchorX !== t.anchorX || anchorY !== t.anchorY) outer.pivot.set((t.anchorX = anchorX), (t.anchorY = anchorY));
+  if (anchorX !== t.anchorX || anchorY !== t.anchorY) {
+    outer.pivot.set((t.anchorX = anchorX) / node.scaleFactorX + node.pivotShiftX, (t.anchorY = anchorY) / node.scaleFactorY + node.pivotShiftY);
+  }
+}
+
+/** Every transform part of the object to its outer PixiJS object, with the node's scale factor and pivot shift. */
+function writeTransform(object: DisplayObject, node: RenderNode, outer: Container): void {
+  const t = node.applied;
+  const kx = node.scaleFactorX;
+  const ky = node.scaleFactorY;
+  outer.position.set((t.x = object.x), (t.y = object.y));
+  outer.scale.set((t.scaleX = object.scaleX) * kx, (t.scaleY = object.scaleY) * ky);
+  outer.rotation = (t.rotation = object.rotation) * DEG_TO_RAD;
+  outer.skew.set(-(t.skewX = object.skewX) * DEG_TO_RAD, (t.skewY = object.skewY) * DEG_TO_RAD);
+  outer.pivot.set((t.anchorX = object.anchorOffsetX) / kx + node.pivotShiftX, (t.anchorY = object.anchorOffsetY) / ky + node.pivotShiftY);
+}
+
+/** A folded container's leaf shows when both are visible, with the product of their alphas. */
+function applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: DisplayObject): boolean {
+  const visible = container.visible && leaf.visible;
+  const changed = pixi.visible !== visible;
+  pixi.visible = visible;
+  pixi.alpha = Math.min(1, Math.max(0, container.alpha)) * Math.min(1, Math.max(0, leaf.alpha));
+  return changed;
 }
 
 /** A container with no children and no graphics of its own: a clip on it has nothing to cut. */

@@ -140,11 +140,14 @@ export class PixiRenderer implements RenderTextureBackend {
     const node = this.mirror.nodeOf(object);
     if (!node) return null;
     const world = node.outer.getGlobalTransform(new PixiMatrix(), false);
+    // A folded container is drawn by its leaf's object: the leaf's part comes off, and its own alpha counts.
+    const leafPart = this.mirror.foldedLeafPart(object);
+    if (leafPart) world.append(new PixiMatrix(leafPart.a, leafPart.b, leafPart.c, leafPart.d, leafPart.tx, leafPart.ty).invert());
     const toStage = this.root.localTransform.clone().invert();
     const m = world.prepend(toStage);
-    let alpha = 1;
-    let visible = true;
-    for (let o: Container | null = node.outer; o && o !== this.root; o = o.parent) {
+    let alpha = leafPart ? Math.min(1, Math.max(0, object.alpha)) : 1;
+    let visible = leafPart ? object.visible : true;
+    for (let o: Container | null = leafPart ? node.outer.parent : node.outer; o && o !== this.root; o = o.parent) {
       alpha *= o.alpha;
       visible &&= o.visible;
     }

@@ -52,17 +52,31 @@ export class RenderNode {
   /** The shape itself, weakly, once it draws a picture (so a resolution change can redraw it). */
   shapeRef: WeakRef<DisplayObject> | null = null;
   /**
-   * Whether the transform is the object's own and nothing else (no scroll offset, box stretch,
-   * text offset or wrapper); cleared whenever content or effects change, set by a full transform.
+   * Whether a move can take the short path: PixiJS's scale is the object's times `scaleFactor` and its
+   * pivot the anchor divided by it plus `pivotShift` (what a scroll offset, box stretch, text offset or
+   * folded leaf adds). Cleared whenever content or effects change, set by a full transform.
    */
   plainTransform = false;
+  scaleFactorX = 1;
+  scaleFactorY = 1;
+  pivotShiftX = 0;
+  pivotShiftY = 0;
   /** The transform parts last given to PixiJS on the short path. */
   readonly applied = { x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1, skewX: 0, skewY: 0, anchorX: 0, anchorY: 0 };
+  /** A container's own PixiJS container, its outer object unless a folded leaf stands in for it. */
+  readonly box: Container | null;
+  /** On a container: the node of its only child, whose leaf draws in its place with both transforms. */
+  fold: RenderNode | null = null;
+  /** On a leaf: the container node it draws for (its transform, alpha and blend are composed with the container's). */
+  foldedInto: RenderNode | null = null;
+  /** A container drawn into a render texture by itself: it keeps its own PixiJS container. */
+  noFold = false;
 
-  constructor(outer: Container, leaf: Container | null, leafKind: LeafKind) {
+  constructor(outer: Container, leaf: Container | null, leafKind: LeafKind, box: Container | null = null) {
     this.outer = outer;
     this.leaf = leaf;
     this.leafKind = leafKind;
+    this.box = box;
   }
 
   get wrapped(): boolean {
@@ -71,7 +85,9 @@ export class RenderNode {
 
   /** Frees every PixiJS object of this node (children belong to their own nodes and stay). */
   destroy(): void {
-    const { outer, leaf } = this;
+    // A folded container's outer object is its leaf's, which that leaf's node frees.
+    const outer = this.box ?? this.outer;
+    const leaf = this.leaf;
     outer.removeFromParent();
     this.clip?.destroy();
     this.clip = null;

@@ -1,0 +1,394 @@
+import type { Container } from 'pixi.js';
+import { describe, expect, it } from 'vitest';
+import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
+import { BlendMode } from '../engine/display/BlendMode';
+import { DisplayObject } from '../engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { Shape } from '../engine/display/Shape';
+import { Sprite } from '../engine/display/Sprite';
+import { Stage } from '../engine/display/Stage';
+import { Texture } from '../engine/display/Texture';
+import { Matrix } from '../engine/geom/Matrix';
+import { Rectangle } from '../engine/geom/Rectangle';
+
+// PixiJS reads the browser's navigator when it is loaded; its scene graph itself runs in Node.
+(globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+const { DisplayMirror } = await import('./DisplayMirror');
+const { Matrix: PixiMatrix } = await import('pixi.js');
+type Mirror = InstanceType<typeof DisplayMirror>;
+
+const texture = Texture.fromSource({ width: 40, height: 20 });
+
+function bitmap(x = 0, y = 0): Bitmap {
+  const b = new Bitmap(texture);
+  b.x = x;
+  b.y = y;
+  return b;
+}
+
+/** A chip as the flights make it: a sprite holding one bitmap centred on its origin. */
+function chip(x: number, y: number): { sprite: Sprite; face: Bitmap } {
+  const sprite = new Sprite();
+  const face = sprite.addChild(bitmap(-20, -10));
+  sprite.x = x;
+  sprite.y = y;
+  return { sprite, face };
+}
+
+function box(color: number): Shape {
+  const s = new Shape();
+  s.graphics.beginFill(color);
+  s.graphics.drawRect(0, 0, 10, 10);
+  s.graphics.endFill();
+  return s;
+}
+
+interface Drawn {
+  object: DisplayObject;
+  matrix: number[];
+  alpha: number;
+  blend: string;
+}
+
+/** What our display list says is drawn, bottom first: every shown leaf, its matrix (box stretch in) and alpha. */
+function expected(stage: Stage, mirror: Mirror): Drawn[] {
+  const out: Drawn[] = [];
+  const walk = (o: DisplayObject, additive: boolean): void => {
+    if (!o.visible || o.maskedObject) return;
+    const add = additive || o.blendMode === BlendMode.ADD;
+    if (o instanceof DisplayObjectContainer) {
+      for (const child of o.children) walk(child, add);
+      return;
+    }
+    const m = o.getConcatenatedMatrix();
+    const node = mirror.nodeOf(o)!;
+    m.prepend(new Matrix(node.boxScaleX, 0, 0, node.boxScaleY, node.contentOffsetX, node.contentOffsetY));
+    out.push({ object: o, matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: o.worldAlpha, blend: add ? 'add' : 'normal' });
+  };
+  walk(stage, false);
+  return out;
+}
+
+/** What the PixiJS tree the mirror built draws, bottom first, mapped back to our leaves. */
+function drawn(stage: Stage, mirror: Mirror): Drawn[] {
+  const leaves = new Map<Container, DisplayObject>();
+  const collect = (o: DisplayObject): void => {
+    const node = mirror.nodeOf(o);
+    if (node?.leaf && !(o instanceof DisplayObjectContainer)) leaves.set(node.leaf, o);
+    if (o instanceof DisplayObjectContainer) for (const child of o.children) collect(child);
+  };
+  collect(stage);
+  const out: Drawn[] = [];
+  const walk = (c: Container, alpha: number, additive: boolean): void => {
+    if (!c.visible) return;
+    const a = alpha * c.alpha;
+    const add = additive || c.blendMode === 'add';
+    const object = leaves.get(c);
+    if (object?.maskedObject) return;
+    if (object) {
+      const m = c.getGlobalTransform(new PixiMatrix(), false);
+      out.push({ object, matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: a, blend: add ? 'add' : 'normal' });
+      return;
+    }
+    for (const child of c.children) walk(child, a, add);
+  };
+  walk(mirror.nodeOf(stage)!.outer, 1, false);
+  return out;
+}
+
+function expectDrawnAsListed(stage: Stage, mirror: Mirror): void {
+  mirror.sync(stage);
+  const want = expected(stage, mirror);
+  const got = drawn(stage, mirror);
+  expect(got.map((d) => d.object)).toEqual(want.map((d) => d.object));
+  got.forEach((d, i) => {
+    const w = want[i]!;
+    d.matrix.forEach((v, k) => expect(v, `matrix part ${k} of leaf ${i}`).toBeCloseTo(w.matrix[k]!, 9));
+    expect(d.alpha, `alpha of leaf ${i}`).toBeCloseTo(w.alpha, 12);
+    expect(d.blend, `blend of leaf ${i}`).toBe(w.blend);
+  });
+}
+
+/** PixiJS objects beneath the stage's own. */
+function pixiObjects(stage: Stage, mirror: Mirror): number {
+  const count = (c: Container): number => c.children.reduce((n, child) => n + 1 + count(child), 0);
+  return count(mirror.nodeOf(stage)!.outer);
+}
+
+function world(): { stage: Stage; mirror: Mirror } {
+  return { stage: new Stage(), mirror: new DisplayMirror() };
+}
+
+describe('a container holding only one leaf is drawn by the leaf alone', () => {
+  it('draws a chip as one PixiJS object, with both transforms, through moves of either and a turned leaf', () => {
+    const { stage, mirror } = world();
+    const chips = [chip(100, 50), chip(300, 200)];
+    for (const c of chips) stage.addChild(c.sprite);
+    expectDrawnAsListed(stage, mirror);
+    expect(pixiObjects(stage, mirror)).toBe(2);
+
+    const steps: Array<(c: (typeof chips)[number]) => void> = [
+      // The flights' move every frame: the container only.
+      ({ sprite }) => {
+        sprite.x += 7.5;
+        sprite.y -= 3;
+        sprite.rotation = 33;
+        sprite.scaleX = sprite.scaleY = 0.75;
+      },
+      ({ sprite }) => {
+        sprite.anchorOffsetX = 4;
+        sprite.skewX = 12;
+      },
+      ({ face }) => {
+        face.x = -10;
+        face.scaleY = 2;
+        face.anchorOffsetY = 3;
+      },
+      ({ face }) => {
+        face.rotation = 45;
+        face.skewY = -20;
+      },
+      ({ sprite }) => {
+        sprite.x = 10;
+        sprite.rotation = -90;
+      },
+      ({ face }) => {
+        face.rotation = 0;
+        face.skewY = 0;
+        face.width = 80;
+      },
+      ({ sprite }) => {
+        sprite.scaleX = -1;
+      },
+    ];
+    for (const step of steps) {
+      step(chips[0]!);
+      expectDrawnAsListed(stage, mirror);
+    }
+    expect(pixiObjects(stage, mirror)).toBe(2);
+  });
+
+  it('composes alpha, visibility and an additive blend of the container and the leaf', () => {
+    const { stage, mirror } = world();
+    const { sprite, face } = chip(10, 10);
+    stage.addChild(sprite);
+    const steps: Array<() => void> = [
+      () => (sprite.alpha = 0.5),
+      () => (face.alpha = 0.4),
+      () => (sprite.visible = false),
+      () => (face.x = 30),
+      () => (sprite.visible = true),
+      () => (face.visible = false),
+      () => (face.visible = true),
+      () => (sprite.blendMode = BlendMode.ADD),
+      () => (sprite.blendMode = BlendMode.NORMAL),
+      () => (face.blendMode = BlendMode.ADD),
+    ];
+    for (const step of steps) {
+      step();
+      expectDrawnAsListed(stage, mirror);
+    }
+    expect(pixiObjects(stage, mirror)).toBe(1);
+  });
+
+  it('keeps nesting: only the innermost container of a chain folds, and every level moves it', () => {
+    const { stage, mirror } = world();
+    const outer = new Sprite();
+    const middle = new Sprite();
+    const { sprite, face } = chip(5, 5);
+    middle.addChild(sprite);
+    outer.addChild(middle);
+    stage.addChild(outer);
+    outer.x = 40;
+    outer.rotation = 10;
+    middle.scaleX = 2;
+    middle.anchorOffsetX = 6;
+    expectDrawnAsListed(stage, mirror);
+    expect(mirror.nodeOf(sprite)!.outer).toBe(mirror.nodeOf(face)!.outer);
+    expect(mirror.nodeOf(middle)!.outer).not.toBe(mirror.nodeOf(sprite)!.outer);
+    for (const step of [() => (outer.y = 90), () => (middle.rotation = -30), () => (sprite.x = 1), () => (face.y = 2)]) {
+      step();
+      expectDrawnAsListed(stage, mirror);
+    }
+  });
+
+  it('unfolds when the leaf gains a sibling or graphics, and folds again when it is alone', () => {
+    const { stage, mirror } = world();
+    const { sprite } = chip(50, 50);
+    const before = bitmap(200, 0);
+    const after = bitmap(300, 0);
+    stage.addChild(before);
+    stage.addChild(sprite);
+    stage.addChild(after);
+    expectDrawnAsListed(stage, mirror);
+    const sibling = bitmap(7, 7);
+    sprite.addChild(sibling);
+    sprite.x = 60;
+    expectDrawnAsListed(stage, mirror);
+    expect(pixiObjects(stage, mirror)).toBe(5);
+    sprite.removeChildAt(0);
+    expectDrawnAsListed(stage, mirror);
+    expect(pixiObjects(stage, mirror)).toBe(3);
+    sprite.graphics.beginFill(0xff0000);
+    sprite.graphics.drawRect(0, 0, 5, 5);
+    sprite.graphics.endFill();
+    expectDrawnAsListed(stage, mirror);
+    expect(pixiObjects(stage, mirror)).toBe(5);
+    sprite.graphics.clear();
+    sprite.removeChildren();
+    sprite.addChild(bitmap(1, 1));
+    expectDrawnAsListed(stage, mirror);
+  });
+
+  it('draws children in their order when folded containers are reordered, replaced and reparented', () => {
+    const { stage, mirror } = world();
+    const a = chip(0, 0);
+    const b = chip(10, 0);
+    const c = chip(20, 0);
+    const holder = new Sprite();
+    for (const x of [a, b, c]) holder.addChild(x.sprite);
+    const elsewhere = new Sprite();
+    elsewhere.addChild(bitmap(90, 90));
+    stage.addChild(holder);
+    stage.addChild(elsewhere);
+    expectDrawnAsListed(stage, mirror);
+    const steps: Array<() => void> = [
+      () => holder.setChildIndex(a.sprite, 2),
+      () => holder.addChildAt(b.sprite.removeChildAt(0)!, 0),
+      () => {
+        // A leaf taken from its container into another (listed before it) and moved in the same frame.
+        elsewhere.addChild(c.face);
+        c.face.x = 3;
+      },
+      () => {
+        b.sprite.addChild(bitmap(2, 2));
+        a.sprite.addChild(c.face);
+      },
+      () => stage.addChildAt(a.face, 0),
+    ];
+    for (const step of steps) {
+      step();
+      expectDrawnAsListed(stage, mirror);
+    }
+  });
+
+  it('keeps the container its own object under a mask or a clip, on it or on its leaf', () => {
+    const cases: Array<[string, (c: ReturnType<typeof chip>, stage: Stage) => void, (c: ReturnType<typeof chip>) => void]> = [
+      ['a rectangle mask', (c) => (c.sprite.mask = new Rectangle(0, 0, 5, 5)), (c) => (c.sprite.mask = null)],
+      ['a scroll rectangle', (c) => (c.sprite.scrollRect = new Rectangle(-20, -10, 10, 10)), (c) => (c.sprite.scrollRect = null)],
+      [
+        'a shape mask',
+        (c, stage) => {
+          const m = stage.addChild(box(0xffffff));
+          c.sprite.mask = m;
+        },
+        (c) => {
+          const m = c.sprite.mask as DisplayObject;
+          c.sprite.mask = null;
+          m.removeFromParent();
+        },
+      ],
+      ['a mask on the leaf', (c) => (c.face.mask = new Rectangle(0, 0, 5, 5)), (c) => (c.face.mask = null)],
+    ];
+    for (const [name, put, take] of cases) {
+      const { stage, mirror } = world();
+      const c = chip(30, 30);
+      stage.addChild(c.sprite);
+      mirror.sync(stage);
+      put(c, stage);
+      c.sprite.x = 35;
+      mirror.sync(stage);
+      const node = mirror.nodeOf(c.sprite)!;
+      expect(node.outer, name).toBe(node.box);
+      expect(mirror.nodeOf(c.face)!.outer.parent, name).toBe(node.box);
+      expectDrawnAsListed(stage, mirror);
+      take(c);
+      mirror.sync(stage);
+      expect(mirror.nodeOf(c.sprite)!.outer, `${name} taken off`).toBe(mirror.nodeOf(c.face)!.outer);
+      expectDrawnAsListed(stage, mirror);
+    }
+  });
+
+  it('unfolds a container whose leaf becomes the mask of another object', () => {
+    const { stage, mirror } = world();
+    const c = chip(30, 30);
+    const masked = bitmap(0, 0);
+    stage.addChild(masked);
+    stage.addChild(c.sprite);
+    mirror.sync(stage);
+    masked.mask = c.face;
+    mirror.sync(stage);
+    const node = mirror.nodeOf(c.sprite)!;
+    expect(node.outer).toBe(node.box);
+    expect(mirror.nodeOf(c.face)!.outer.parent).toBe(node.box);
+    expect(mirror.nodeOf(masked)!.outer.mask).toBe(mirror.nodeOf(c.face)!.outer);
+  });
+
+  it('draws a container drawn by itself into a texture from its own container from then on', () => {
+    const { stage, mirror } = world();
+    const c = chip(30, 30);
+    stage.addChild(c.sprite);
+    mirror.sync(stage);
+    const node = mirror.syncSubtree(c.sprite);
+    expect(node.outer).toBe(node.box);
+    expect(mirror.nodeOf(c.face)!.outer.parent).toBe(node.box);
+    expectDrawnAsListed(stage, mirror);
+    expect(pixiObjects(stage, mirror)).toBe(2);
+  });
+
+  it('replaces a folded leaf drawn another way (a bitmap that starts tiling) in the container’s place', () => {
+    const { stage, mirror } = world();
+    const c = chip(30, 30);
+    stage.addChild(c.sprite);
+    mirror.sync(stage);
+    c.face.fillMode = BitmapFillMode.REPEAT;
+    c.face.width = 80;
+    expectDrawnAsListed(stage, mirror);
+    expect(pixiObjects(stage, mirror)).toBe(1);
+    expect(mirror.nodeOf(c.sprite)!.outer).toBe(mirror.nodeOf(c.face)!.outer);
+  });
+});
+
+describe('a move takes the short path for every object that is not flattened', () => {
+  it.each<[string, (stage: Stage) => DisplayObject]>([
+    [
+      'a bitmap stretched to its box',
+      (stage) => {
+        const b = stage.addChild(bitmap(10, 10));
+        b.width = 100;
+        b.height = 5;
+        return b;
+      },
+    ],
+    [
+      'a scrolled container',
+      (stage) => {
+        const c = new Sprite();
+        c.addChild(bitmap(0, 0));
+        c.addChild(bitmap(30, 0));
+        c.scrollRect = new Rectangle(12, 4, 50, 20);
+        return stage.addChild(c);
+      },
+    ],
+    [
+      'a container with graphics',
+      (stage) => {
+        const c = new Sprite();
+        c.graphics.beginFill(0xffffff);
+        c.graphics.drawRect(0, 0, 4, 4);
+        c.graphics.endFill();
+        c.addChild(bitmap(3, 3));
+        return stage.addChild(c);
+      },
+    ],
+  ])('%s', (_name, make) => {
+    const { stage, mirror } = world();
+    const object = make(stage);
+    expectDrawnAsListed(stage, mirror);
+    for (const move of [() => (object.x += 5), () => (object.anchorOffsetX = 7), () => (object.scaleY = 3), () => (object.rotation = 20)]) {
+      move();
+      expectDrawnAsListed(stage, mirror);
+      expect(mirror.nodeOf(object)!.plainTransform).toBe(true);
+    }
+  });
+});
