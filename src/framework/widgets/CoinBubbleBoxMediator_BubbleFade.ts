@@ -1,24 +1,22 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
-import { AbstractFadeMediator } from './AbstractFadeMediator';
 import type { DisplayObjectFadeParams } from './DisplayObjectFadeParams';
-import { DisplayObjectFadeParamsApply } from './DisplayObjectFadeParamsApply';
+import { FadeParamsMediator } from './FadeParamsMediator';
 import { WidgetServices } from './WidgetServices';
 
 /** A bubble rising into place while its amount counts up with the fade to exactly the amount. */
-export class CoinBubbleBoxMediator_BubbleFade extends AbstractFadeMediator<UiComponent> {
-  private _apply: DisplayObjectFadeParamsApply | null = null;
+export class CoinBubbleBoxMediator_BubbleFade extends FadeParamsMediator {
   private readonly _abs: number;
 
   constructor(
     bubble: UiComponent,
     private readonly _coinField: UiObject | null,
-    private readonly _params: DisplayObjectFadeParams,
+    params: DisplayObjectFadeParams,
     amount: number,
     private readonly _prefix: string,
   ) {
-    super(bubble);
+    super(bubble, params);
     this._abs = Math.abs(amount);
   }
 
@@ -33,18 +31,8 @@ export class CoinBubbleBoxMediator_BubbleFade extends AbstractFadeMediator<UiCom
 
   updateFadeProgress(): void {
     const p = this.fadeProgress;
-    this._apply?.from(p);
+    this.apply?.from(p);
     if (this._coinField) this._coinField.text = this._prefix + WidgetServices.formatMoney((this._abs * p) / 100);
-  }
-
-  protected override __onActivate(): void {
-    super.__onActivate();
-    this._apply = new DisplayObjectFadeParamsApply(this.instance, this._params);
-  }
-
-  protected override __onDeactivate(): void {
-    this._apply = null;
-    super.__onDeactivate();
   }
 }
 registerClass(CoinBubbleBoxMediator_BubbleFade, 'CoinBubbleBoxMediator_BubbleFade');
