@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, Text as PixiText } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
 import { BlendMode } from '../engine/display/BlendMode';
@@ -7,6 +7,7 @@ import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer
 import { Shape } from '../engine/display/Shape';
 import { Sprite } from '../engine/display/Sprite';
 import { Stage } from '../engine/display/Stage';
+import { TextField } from '../engine/display/TextField';
 import { Texture } from '../engine/display/Texture';
 import { Matrix } from '../engine/geom/Matrix';
 import { Rectangle } from '../engine/geom/Rectangle';
@@ -390,5 +391,27 @@ describe('a move takes the short path for every object that is not flattened', (
       expectDrawnAsListed(stage, mirror);
       expect(mirror.nodeOf(object)!.plainTransform).toBe(true);
     }
+  });
+});
+
+describe('text styles', () => {
+  // PixiJS keys a text's texture by its style object: one style per look lets equal texts share one.
+  it('gives texts of one look one PixiJS style, kept through text changes, and another look its own', () => {
+    const { stage, mirror } = world();
+    const [white, alsoWhite, red] = [0xffffff, 0xffffff, 0xff0000].map((color) => {
+      const field = new TextField();
+      field.textColor = color;
+      field.text = '0.82';
+      return stage.addChild(field);
+    });
+    mirror.sync(stage);
+    const style = (field: TextField) => (mirror.nodeOf(field)!.leaf as PixiText).style;
+    const shared = style(white!);
+    expect(style(alsoWhite!)).toBe(shared);
+    expect(style(red!)).not.toBe(shared);
+    white!.text = '0.83';
+    mirror.sync(stage);
+    expect(style(white!)).toBe(shared);
+    expect((mirror.nodeOf(white!)!.leaf as PixiText).text).toBe('0.83');
   });
 });
