@@ -41,6 +41,13 @@ const GROUP_MIN_OBJECTS = 32;
 /** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
 const CHURN_GROUP_FRAMES = 4;
 
+/** The frames a history of one bit a frame marks. */
+function setBits(bits: number): number {
+  let count = 0;
+  for (; bits; count++) bits &= bits - 1;
+  return count;
+}
+
 /**
  * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
  * root carries a change bit, applies what the bits say, and clears them; hidden subtrees keep
@@ -287,13 +294,7 @@ export class DisplayMirror {
    * pile of chips gathering) keeps none.
    */
   private get churning(): boolean {
-    let bits = this.churnHistory;
-    let count = 0;
-    while (bits) {
-      bits &= bits - 1;
-      count++;
-    }
-    return count >= 8;
+    return setBits(this.churnHistory) >= 8;
   }
 
   /**
@@ -340,13 +341,7 @@ export class DisplayMirror {
     const gap = this.frame - node.childChurnFrame;
     node.childChurnBits = gap >= 16 ? 1 : ((node.childChurnBits << gap) | 1) & 0xffff;
     node.childChurnFrame = this.frame;
-    let bits = node.childChurnBits;
-    let count = 0;
-    while (bits) {
-      bits &= bits - 1;
-      count++;
-    }
-    if (count < CHURN_GROUP_FRAMES) return;
+    if (setBits(node.childChurnBits) < CHURN_GROUP_FRAMES) return;
     for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
     outer.isRenderGroup = true;
   }
