@@ -415,3 +415,67 @@ describe('text styles', () => {
     expect((mirror.nodeOf(white!)!.leaf as PixiText).text).toBe('0.83');
   });
 });
+
+describe('a layer whose own children churn becomes a render group of its own', () => {
+  /** A still table of many bitmaps and, above it, a layer of flying chips that `step` changes each frame. */
+  function screenWithLayer(additive = false): { stage: Stage; mirror: Mirror; table: DisplayObjectContainer; layer: DisplayObjectContainer } {
+    const { stage, mirror } = world();
+    const table = stage.addChild(new DisplayObjectContainer());
+    for (let i = 0; i < 40; i++) table.addChild(bitmap(i * 10, 0));
+    const layer = stage.addChild(new DisplayObjectContainer());
+    if (additive) layer.blendMode = BlendMode.ADD;
+    for (let i = 0; i < 3; i++) layer.addChild(chip(i * 50, 100).sprite);
+    return { stage, mirror, table, layer };
+  }
+
+  const cases: Array<{ what: string; step: (layer: DisplayObjectContainer, frame: number) => void; groups: boolean; additive?: boolean; tableGroups?: boolean }> = [
+    {
+      what: 'chips start and land every frame',
+      step: (layer, frame) => {
+        layer.removeChildAt(0);
+        layer.addChild(chip(frame, 100).sprite);
+      },
+      groups: true,
+    },
+    {
+      what: 'a chip is hidden or shown every third frame',
+      step: (layer, frame) => {
+        const flying = layer.children[1]!;
+        if (frame % 3 === 0) flying.visible = !flying.visible;
+      },
+      groups: true,
+    },
+    { what: 'the chips only move', step: (layer) => layer.children.forEach((c) => (c.x += 3)), groups: false },
+    {
+      what: 'a chip starts every eighth frame',
+      step: (layer, frame) => {
+        if (frame % 8 === 0) layer.addChild(chip(frame, 100).sprite);
+      },
+      groups: false,
+    },
+    {
+      what: 'chips start and land every frame under an additive blend',
+      step: (layer, frame) => {
+        layer.removeChildAt(0);
+        layer.addChild(chip(frame, 100).sprite);
+      },
+      groups: false,
+      additive: true,
+      // The layer cannot be a group under the blend: the still table is kept out of its rebuilds instead.
+      tableGroups: true,
+    },
+  ];
+
+  it.each(cases)('$what: group $groups, and everything drawn as listed', ({ step, groups, additive, tableGroups = false }) => {
+    const { stage, mirror, table, layer } = screenWithLayer(additive);
+    expectDrawnAsListed(stage, mirror);
+    for (let frame = 1; frame <= 40; frame++) {
+      step(layer, frame);
+      mirror.sync(stage);
+    }
+    expectDrawnAsListed(stage, mirror);
+    expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(groups);
+    // A still table beside a grouped layer stays in the stage's group, batched with what is around it.
+    expect(mirror.nodeOf(table)!.outer.isRenderGroup).toBe(tableGroups);
+  });
+});

@@ -38,6 +38,15 @@ const LIVE_STREAK = 2;
 const STILL_FRAMES = 15;
 /** PixiJS objects a still subtree needs for a render group of its own to pay (a folded container counts once). */
 const GROUP_MIN_OBJECTS = 32;
+/** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
+const CHURN_GROUP_FRAMES = 4;
+
+/** The frames a history of one bit a frame marks. */
+function setBits(bits: number): number {
+  let count = 0;
+  for (; bits; count++) bits &= bits - 1;
+  return count;
+}
 
 /**
  * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
@@ -285,13 +294,7 @@ export class DisplayMirror {
    * pile of chips gathering) keeps none.
    */
   private get churning(): boolean {
-    let bits = this.churnHistory;
-    let count = 0;
-    while (bits) {
-      bits &= bits - 1;
-      count++;
-    }
-    return count >= 8;
+    return setBits(this.churnHistory) >= 8;
   }
 
   /**
@@ -314,6 +317,33 @@ export class DisplayMirror {
     };
     walk(outer);
     if (count >= GROUP_MIN_OBJECTS) outer.isRenderGroup = true;
+  }
+
+  /** An object drawn as `object`'s PixiJS object was shown or hidden: its parent's children churn. */
+  private noteVisibilityChurn(object: DisplayObject): void {
+    const parentNode = object.parent?.renderNode as RenderNode | null | undefined;
+    if (parentNode) this.noteChildChurn(parentNode);
+    else this.churnedThisFrame = true;
+  }
+
+  /**
+   * A container whose own children keep appearing, going or being hidden (a layer of flights) becomes a
+   * render group of its own: PixiJS then rebuilds only its instructions for each change, not those of
+   * the whole screen around it, and uploads only its batch while its sprites move. Decided once. Only
+   * churn outside such groups counts for the screen's (see `churning`): the still parts around a
+   * grouped layer are not rebuilt by it, so they stay batched with the rest.
+   */
+  private noteChildChurn(node: RenderNode): void {
+    const outer = node.outer;
+    if (outer.isRenderGroup && outer.parent) return;
+    this.churnedThisFrame = true;
+    if (node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent) return;
+    const gap = this.frame - node.childChurnFrame;
+    node.childChurnBits = gap >= 16 ? 1 : ((node.childChurnBits << gap) | 1) & 0xffff;
+    node.childChurnFrame = this.frame;
+    if (setBits(node.childChurnBits) < CHURN_GROUP_FRAMES) return;
+    for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
+    outer.isRenderGroup = true;
   }
 
   private createNode(object: DisplayObject): RenderNode {
@@ -391,7 +421,8 @@ export class DisplayMirror {
       for (let i = 0; i < wanted.length && same; i++) same = current[i] === wanted[i];
       if (same) return this.releaseWanted();
     }
-    this.churnedThisFrame = true;
+    // A new box filled before it is placed churns nothing: placing it is the parent's change.
+    if (current.length > 0 || pixi.parent) this.noteChildChurn(node);
     // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
     // every child as new (transforms and instructions redone), which a table that adds and drops a few
     // of hundreds of children each frame cannot pay.
@@ -714,13 +745,13 @@ export class DisplayMirror {
     const outer = node.outer;
     if (node.fold) {
       const leaf = this.foldedChildOf(object as DisplayObjectContainer, node);
-      if (leaf && applyFoldedVisibility(outer, object, leaf)) this.churnedThisFrame = true;
+      if (leaf && applyFoldedVisibility(outer, object, leaf)) this.noteVisibilityChurn(object);
       return;
     }
     if (node.foldedInto) {
       const container = this.folderOf(object, node);
       if (container) {
-        if (applyFoldedVisibility(outer, container, object)) this.churnedThisFrame = true;
+        if (applyFoldedVisibility(outer, container, object)) this.noteVisibilityChurn(container);
       } else {
         this.unfoldLeaf(object, node);
       }
@@ -728,7 +759,7 @@ export class DisplayMirror {
     }
     // A mask clips whatever its own visibility says, and is never drawn as itself.
     const visible = node.isMask || object.visible;
-    if (outer.visible !== visible) this.churnedThisFrame = true;
+    if (outer.visible !== visible) this.noteVisibilityChurn(object);
     outer.visible = visible;
     outer.alpha = Math.min(1, Math.max(0, object.alpha));
   }

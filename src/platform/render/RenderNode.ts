@@ -36,6 +36,10 @@ export class RenderNode {
   changedFrame = 0;
   /** Whether it is still to be decided if this container's subtree becomes a render group. */
   mayGroup = true;
+  /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */
+  childChurnBits = 0;
+  /** The frame `childChurnBits` was last brought up to. */
+  childChurnFrame = 0;
   /** A transform that squashes the object flat (it is then not drawn). */
   degenerate = false;
   /** A text field whose text shows nothing (empty or blank). */
