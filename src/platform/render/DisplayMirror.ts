@@ -257,6 +257,7 @@ export class DisplayMirror {
             if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
+          if ((childFlags & ~(TRANSFORM | DESCENDANT)) === 0 && childNode?.fold && this.syncFoldedFrame(child as DisplayObjectContainer, childNode, childFlags)) continue;
           if (this.syncNode(child)) relink = true;
         }
         // Its leaf was replaced or wrapped, or its effects changed (the leaf marked this container again).
@@ -276,6 +277,43 @@ export class DisplayMirror {
       if (!node.fold && (refold || flags & (CHILDREN | CONTENT | EFFECTS)) && this.tryFold(object, node)) outerChanged = true;
     }
     return outerChanged || node.outer !== outerBefore;
+  }
+
+  /**
+   * A folded container that moved and/or whose bitmap showed its next frame (an animated fish, every
+   * frame): both applied as one PixiJS object without the full walk. False, with nothing done, for
+   * anything else, which `syncNode` then handles.
+   */
+  private syncFoldedFrame(object: DisplayObjectContainer, node: RenderNode, flags: number): boolean {
+    if (!object.visible) return false;
+    const leaf = this.foldedChildOf(object, node);
+    const leafNode = node.fold!;
+    if (leaf === null || leafNode.foldedInto !== node) return false;
+    const leafFlags = leaf.renderFlags;
+    if (flags & DESCENDANT) {
+      if (leafFlags !== CONTENT || !(leaf instanceof Bitmap) || leafNode.leafKind !== 'sprite' || leafKindOf(leaf) !== 'sprite') return false;
+    } else if (leafFlags !== 0) {
+      return false;
+    }
+    object.renderFlags = 0;
+    if (flags !== TRANSFORM) node.changedFrame = this.frame;
+    if (leafFlags === 0) {
+      this.applyTransform(object, node);
+      return true;
+    }
+    leaf.renderFlags = 0;
+    leafNode.changedFrame = this.frame;
+    const scaleX = leafNode.boxScaleX;
+    const scaleY = leafNode.boxScaleY;
+    this.applyBitmap(leaf, leafNode);
+    // A frame stretched differently to the box changes the folded product, not just the container's parts.
+    if (leafNode.boxScaleX !== scaleX || leafNode.boxScaleY !== scaleY) {
+      node.plainTransform = false;
+      this.applyFoldedTransform(object, node, leaf, leafNode);
+    } else if (flags & TRANSFORM) {
+      this.applyTransform(object, node);
+    }
+    return true;
   }
 
   /**
