@@ -305,7 +305,8 @@ export class DisplayMirror {
     leafNode.changedFrame = this.frame;
     const scaleX = leafNode.boxScaleX;
     const scaleY = leafNode.boxScaleY;
-    this.applyBitmap(leaf, leafNode);
+    // Only a bitmap gets this far with a change of its own (checked above).
+    this.applyBitmap(leaf as Bitmap, leafNode);
     // A frame stretched differently to the box changes the folded product, not just the container's parts.
     if (leafNode.boxScaleX !== scaleX || leafNode.boxScaleY !== scaleY) {
       node.plainTransform = false;
