@@ -77,6 +77,13 @@ export class DisplayMirror {
   private changed = false;
   /** Frames of the last 16 in which something appeared, went or was hidden or shown (one bit each, newest lowest). */
   private churnHistory = 0;
+  /**
+   * Whether the screen's structure churns (objects appeared, went or were hidden in half of the last 16
+   * frames): only then do PixiJS's rebuilds cost what a render group saves. A group breaks the sprite
+   * batch on both sides, which costs draw calls every frame, so a screen whose objects only move (a
+   * pile of chips gathering) keeps none. Counted once a frame: every still child asks.
+   */
+  private churning = false;
   private churnedThisFrame = false;
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
@@ -108,6 +115,7 @@ export class DisplayMirror {
     this.syncClips(true);
     this.vectorTextures.endFrame();
     this.churnHistory = ((this.churnHistory << 1) | (this.churnedThisFrame ? 1 : 0)) & 0xffff;
+    this.churning = bitCount(this.churnHistory) >= 8;
     this.churnedThisFrame = false;
     return (root.renderNode as RenderNode).outer;
   }
@@ -315,22 +323,6 @@ export class DisplayMirror {
       this.applyTransform(object, node);
     }
     return true;
-  }
-
-  /**
-   * Whether the screen's structure churns (objects appeared, went or were hidden in half of the last 16
-   * frames): only then do PixiJS's rebuilds cost what a render group saves. A group breaks the sprite
-   * batch on both sides, which costs draw calls every frame, so a screen whose objects only move (a
-   * pile of chips gathering) keeps none.
-   */
-  private get churning(): boolean {
-    let bits = this.churnHistory;
-    let count = 0;
-    while (bits) {
-      bits &= bits - 1;
-      count++;
-    }
-    return count >= 8;
   }
 
   /**
@@ -1138,6 +1130,15 @@ function applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: 
   pixi.visible = visible;
   pixi.alpha = Math.min(1, Math.max(0, container.alpha)) * Math.min(1, Math.max(0, leaf.alpha));
   return changed;
+}
+
+function bitCount(bits: number): number {
+  let count = 0;
+  while (bits) {
+    bits &= bits - 1;
+    count++;
+  }
+  return count;
 }
 
 /** A container with no children and no graphics of its own: a clip on it has nothing to cut. */
