@@ -350,6 +350,92 @@ describe('a container holding only one leaf is drawn by the leaf alone', () => {
   });
 });
 
+describe('a folded animation that moves and shows its next frame in the same frame', () => {
+  // Frames of an animation strip, the last one of another size, as a fish swims.
+  const strip = Texture.fromSource({ width: 120, height: 40 });
+  const frames = [strip.createSubTexture(0, 0, 40, 20), strip.createSubTexture(40, 0, 40, 20), strip.createSubTexture(80, 0, 30, 40)];
+
+  it.each<[string, (face: Bitmap) => void]>([
+    ['a leaf at its texture size', () => {}],
+    [
+      'a leaf stretched to a box of its own',
+      (face) => {
+        face.width = 60;
+        face.height = 15;
+      },
+    ],
+    [
+      'a turned and scaled leaf',
+      (face) => {
+        face.rotation = 30;
+        face.scaleX = 1.5;
+      },
+    ],
+    [
+      'a skewed leaf stretched to a box',
+      (face) => {
+        face.skewX = 10;
+        face.width = 50;
+      },
+    ],
+  ])('%s', (_name, shape) => {
+    const { stage, mirror } = world();
+    const fish = chip(100, 100);
+    const other = chip(10, 10);
+    stage.addChild(fish.sprite);
+    stage.addChild(other.sprite);
+    fish.face.texture = frames[0]!;
+    shape(fish.face);
+    expectDrawnAsListed(stage, mirror);
+    const steps: Array<() => void> = [
+      () => (fish.face.texture = frames[1]!),
+      () => (fish.sprite.x += 3),
+      () => {
+        fish.sprite.x += 4;
+        fish.sprite.rotation = 15;
+        fish.face.texture = frames[2]!;
+      },
+      () => {
+        fish.sprite.scaleY = 0.5;
+        fish.sprite.anchorOffsetX = 6;
+        fish.face.texture = frames[0]!;
+      },
+      () => {
+        fish.sprite.y -= 2;
+        fish.face.texture = frames[0]!;
+      },
+      () => {
+        // The leaf moves as well: not the short path, which must leave it to the full one.
+        fish.face.x += 5;
+        fish.sprite.x -= 1;
+        fish.face.texture = frames[2]!;
+      },
+      () => {
+        fish.sprite.visible = false;
+        fish.face.texture = frames[1]!;
+      },
+      () => {
+        fish.sprite.visible = true;
+        fish.sprite.x += 2;
+      },
+      () => {
+        fish.face.texture = null;
+        fish.sprite.x += 2;
+      },
+      () => {
+        fish.face.texture = frames[1]!;
+        fish.sprite.skewY = 8;
+      },
+    ];
+    for (const step of steps) {
+      step();
+      other.sprite.x += 1;
+      expectDrawnAsListed(stage, mirror);
+    }
+    expect(pixiObjects(stage, mirror)).toBe(2);
+  });
+});
+
 describe('a move takes the short path for every object that is not flattened', () => {
   it.each<[string, (stage: Stage) => DisplayObject]>([
     [

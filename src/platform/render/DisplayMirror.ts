@@ -86,6 +86,13 @@ export class DisplayMirror {
   private changed = false;
   /** Frames of the last 16 in which something appeared, went or was hidden or shown (one bit each, newest lowest). */
   private churnHistory = 0;
+  /**
+   * Whether the screen's structure churns (objects appeared, went or were hidden in half of the last 16
+   * frames): only then do PixiJS's rebuilds cost what a render group saves. A group breaks the sprite
+   * batch on both sides, which costs draw calls every frame, so a screen whose objects only move (a
+   * pile of chips gathering) keeps none. Counted once a frame: every still child asks.
+   */
+  private churning = false;
   private churnedThisFrame = false;
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
@@ -117,6 +124,7 @@ export class DisplayMirror {
     this.syncClips(true);
     this.vectorTextures.endFrame();
     this.churnHistory = ((this.churnHistory << 1) | (this.churnedThisFrame ? 1 : 0)) & 0xffff;
+    this.churning = setBits(this.churnHistory) >= 8;
     this.churnedThisFrame = false;
     return (root.renderNode as RenderNode).outer;
   }
@@ -266,6 +274,7 @@ export class DisplayMirror {
             if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
+          if ((childFlags & ~(TRANSFORM | DESCENDANT)) === 0 && childNode?.fold && this.syncFoldedFrame(child as DisplayObjectContainer, childNode, childFlags)) continue;
           if (this.syncNode(child)) relink = true;
         }
         // Its leaf was replaced or wrapped, or its effects changed (the leaf marked this container again).
@@ -288,13 +297,41 @@ export class DisplayMirror {
   }
 
   /**
-   * Whether the screen's structure churns (objects appeared, went or were hidden in half of the last 16
-   * frames): only then do PixiJS's rebuilds cost what a render group saves. A group breaks the sprite
-   * batch on both sides, which costs draw calls every frame, so a screen whose objects only move (a
-   * pile of chips gathering) keeps none.
+   * A folded container that moved and/or whose bitmap showed its next frame (an animated fish, every
+   * frame): both applied as one PixiJS object without the full walk. False, with nothing done, for
+   * anything else, which `syncNode` then handles.
    */
-  private get churning(): boolean {
-    return setBits(this.churnHistory) >= 8;
+  private syncFoldedFrame(object: DisplayObjectContainer, node: RenderNode, flags: number): boolean {
+    if (!object.visible) return false;
+    const leaf = this.foldedChildOf(object, node);
+    const leafNode = node.fold!;
+    if (leaf === null || leafNode.foldedInto !== node) return false;
+    const leafFlags = leaf.renderFlags;
+    if (flags & DESCENDANT) {
+      if (leafFlags !== CONTENT || !(leaf instanceof Bitmap) || leafNode.leafKind !== 'sprite' || leafKindOf(leaf) !== 'sprite') return false;
+    } else if (leafFlags !== 0) {
+      return false;
+    }
+    object.renderFlags = 0;
+    if (flags !== TRANSFORM) node.changedFrame = this.frame;
+    if (leafFlags === 0) {
+      this.applyTransform(object, node);
+      return true;
+    }
+    leaf.renderFlags = 0;
+    leafNode.changedFrame = this.frame;
+    const scaleX = leafNode.boxScaleX;
+    const scaleY = leafNode.boxScaleY;
+    // Only a bitmap gets this far with a change of its own (checked above).
+    this.applyBitmap(leaf as Bitmap, leafNode);
+    // A frame stretched differently to the box changes the folded product, not just the container's parts.
+    if (leafNode.boxScaleX !== scaleX || leafNode.boxScaleY !== scaleY) {
+      node.plainTransform = false;
+      this.applyFoldedTransform(object, node, leaf, leafNode);
+    } else if (flags & TRANSFORM) {
+      this.applyTransform(object, node);
+    }
+    return true;
   }
 
   /**

@@ -8,10 +8,13 @@ import type { DisplayObjectContainer } from './DisplayObjectContainer';
 import type { Filter } from './filters/Filter';
 import { MaskMode } from './MaskMode';
 import { ALL_RENDER_FLAGS, RenderFlags } from './RenderFlags';
+import { ScratchLists } from './ScratchLists';
 import type { Stage } from './Stage';
 
 const DEG_TO_RAD = Math.PI / 180;
 const RAD_TO_DEG = 180 / Math.PI;
+/** The ancestors of a bubbling event's target. */
+const eventPaths = new ScratchLists<DisplayObject>();
 
 /** Normalises an angle in degrees to (−180, 180]. */
 function normalizeDegrees(angle: number): number {
@@ -548,14 +551,18 @@ export class DisplayObject extends EventDispatcher {
       super.propagate(event);
       return;
     }
-    const path: DisplayObject[] = [];
-    for (let p: DisplayObject | null = this._parent; p; p = p._parent) path.push(p);
-    event.eventPhase = EventPhase.CAPTURING_PHASE;
-    for (let i = path.length - 1; i >= 0; i--) if (!path[i]!.notifyListeners(event, true)) return;
-    event.eventPhase = EventPhase.AT_TARGET;
-    if (!this.notifyListeners(event, false)) return;
-    event.eventPhase = EventPhase.BUBBLING_PHASE;
-    for (let i = 0; i < path.length; i++) if (!path[i]!.notifyListeners(event, false)) return;
+    const path = eventPaths.take();
+    try {
+      for (let p: DisplayObject | null = this._parent; p; p = p._parent) path.push(p);
+      event.eventPhase = EventPhase.CAPTURING_PHASE;
+      for (let i = path.length - 1; i >= 0; i--) if (!path[i]!.notifyListeners(event, true)) return;
+      event.eventPhase = EventPhase.AT_TARGET;
+      if (!this.notifyListeners(event, false)) return;
+      event.eventPhase = EventPhase.BUBBLING_PHASE;
+      for (let i = 0; i < path.length; i++) if (!path[i]!.notifyListeners(event, false)) return;
+    } finally {
+      eventPaths.release(path);
+    }
   }
 
   protected override onListenerPresenceChanged(type: string, present: boolean): void {

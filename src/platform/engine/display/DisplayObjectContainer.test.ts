@@ -95,6 +95,28 @@ describe('stage events', () => {
     expect(b.stage).toBeNull();
   });
 
+  it('a listener that adds or removes other trees meanwhile leaves the outer announcement whole', () => {
+    const stage = new Stage();
+    const log: string[] = [];
+    const a = recordedTree(log);
+    const other = recordedTree(log);
+    for (const node of [other, ...other.children]) node.name = node.name.toUpperCase();
+    const holder = stage.addChild(new DisplayObjectContainer());
+    // While a's subtree is announced, another subtree is announced inside it, and a bubbling event
+    // starts inside the bubbling one.
+    a.getChildByName('b')!.addEventListener(Event.ADDED_TO_STAGE, () => holder.addChild(other));
+    holder.addEventListener(Event.ADDED, (e: Event) => log.push(`holder saw ${(e.target as DisplayObject).name}`), undefined, true);
+    stage.addEventListener(Event.ADDED, (e: Event) => log.push(`stage saw ${(e.target as DisplayObject).name}`));
+    holder.addChild(a);
+    expect(log).toEqual(['holder saw a', 'stage saw a', '+a:on', '+b:on', 'holder saw A', 'stage saw A', '+A:on', '+B:on', '+c:on', '+D:on', '+c:on', '+d:on']);
+    log.length = 0;
+    a.getChildByName('b')!.addEventListener(Event.REMOVED_FROM_STAGE, () => holder.removeChild(other));
+    holder.removeChild(a);
+    expect(log).toEqual(['-a:on', '-b:on', '-A:on', '-B:on', '-c:on', '-D:on', '-c:on', '-d:on']);
+    expect([a, other].map((o) => o.stage)).toEqual([null, null]);
+    expect(holder.stage).toBe(stage);
+  });
+
   it('reordering a child within its container sends none', () => {
     const stage = new Stage();
     const first = stage.addChild(new Shape());

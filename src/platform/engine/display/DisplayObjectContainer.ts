@@ -2,6 +2,7 @@ import { Event } from '../events/Event';
 import { Rectangle } from '../geom/Rectangle';
 import { DisplayObject } from './DisplayObject';
 import { RenderFlags } from './RenderFlags';
+import { ScratchLists } from './ScratchLists';
 import type { Stage } from './Stage';
 
 /**
@@ -194,6 +195,9 @@ function clampIndex(index: number, max: number): number {
   return Math.max(0, Math.floor(index));
 }
 
+/** The subtree an add or remove announces to, taken before any listener can change it. */
+const subtrees = new ScratchLists<DisplayObject>();
+
 /** Every object of the subtree, parents before their children. */
 function collectSubtree(root: DisplayObject, into: DisplayObject[]): DisplayObject[] {
   into.push(root);
@@ -202,16 +206,24 @@ function collectSubtree(root: DisplayObject, into: DisplayObject[]): DisplayObje
 }
 
 function enterStage(root: DisplayObject, stage: Stage): void {
-  const subtree = collectSubtree(root, []);
-  for (const node of subtree) node.setStageInternal(stage);
-  for (const node of subtree) {
-    // A listener may take part of the subtree off the stage again; those no longer hear "added".
-    if (node.stage === stage) node.dispatchEventWith(Event.ADDED_TO_STAGE);
+  const subtree = collectSubtree(root, subtrees.take());
+  try {
+    for (const node of subtree) node.setStageInternal(stage);
+    for (const node of subtree) {
+      // A listener may take part of the subtree off the stage again; those no longer hear "added".
+      if (node.stage === stage) node.dispatchEventWith(Event.ADDED_TO_STAGE);
+    }
+  } finally {
+    subtrees.release(subtree);
   }
 }
 
 function leaveStage(root: DisplayObject): void {
-  const subtree = collectSubtree(root, []);
-  for (const node of subtree) if (node.stage) node.dispatchEventWith(Event.REMOVED_FROM_STAGE);
-  for (const node of subtree) node.setStageInternal(null);
+  const subtree = collectSubtree(root, subtrees.take());
+  try {
+    for (const node of subtree) if (node.stage) node.dispatchEventWith(Event.REMOVED_FROM_STAGE);
+    for (const node of subtree) node.setStageInternal(null);
+  } finally {
+    subtrees.release(subtree);
+  }
 }
