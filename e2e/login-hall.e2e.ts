@@ -98,6 +98,9 @@ describe('login and hall in the browser against the local peer', { timeout: 120_
     await tap('HallUICtrl', 'PlayerInfo/BtnLogin');
     await waitOpen('LoginOtherAccoutUI');
     expect(await ctrl('LoginOtherAccoutUI', '', 'c1')).toBe(0);
+    // The registration's result stays up for its 2 s over the password field, also on a login page opened
+    // again within them: a quick machine gets here before they pass.
+    await page.waitForFunction(() => window.__loginHall!.page('LoginOtherAccoutUI', '', 'c2') === 0, undefined, WAIT);
     await type('LoginOtherAccoutUI', 'LoginPage/InputAccount', account);
     await type('LoginOtherAccoutUI', 'LoginPage/InputPwd', 'wrongpass1');
     await tap('LoginOtherAccoutUI', 'LoginPage/BtnSave');
