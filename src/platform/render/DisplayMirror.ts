@@ -200,11 +200,8 @@ export class DisplayMirror {
 
     // The other one: an animation's bitmap shows its next frame. The transform stays as applied
     // unless the new frame stretches differently to the box.
-    if (flags === CONTENT && node.leafKind === 'sprite' && !node.wrapped && object instanceof Bitmap && leafKindOf(object) === 'sprite') {
-      const scaleX = node.boxScaleX;
-      const scaleY = node.boxScaleY;
-      this.applyBitmap(object, node);
-      if (node.boxScaleX !== scaleX || node.boxScaleY !== scaleY) {
+    if (flags === CONTENT && showsFramesAsSprite(object, node)) {
+      if (this.applyFrame(object, node)) {
         node.plainTransform = false;
         this.applyTransform(object, node);
       }
@@ -308,7 +305,7 @@ export class DisplayMirror {
     if (leaf === null || leafNode.foldedInto !== node) return false;
     const leafFlags = leaf.renderFlags;
     if (flags & DESCENDANT) {
-      if (leafFlags !== CONTENT || !(leaf instanceof Bitmap) || leafNode.leafKind !== 'sprite' || leafKindOf(leaf) !== 'sprite') return false;
+      if (leafFlags !== CONTENT || !showsFramesAsSprite(leaf, leafNode)) return false;
     } else if (leafFlags !== 0) {
       return false;
     }
@@ -320,18 +317,23 @@ export class DisplayMirror {
     }
     leaf.renderFlags = 0;
     leafNode.changedFrame = this.frame;
-    const scaleX = leafNode.boxScaleX;
-    const scaleY = leafNode.boxScaleY;
-    // Only a bitmap gets this far with a change of its own (checked above).
-    this.applyBitmap(leaf as Bitmap, leafNode);
-    // A frame stretched differently to the box changes the folded product, not just the container's parts.
-    if (leafNode.boxScaleX !== scaleX || leafNode.boxScaleY !== scaleY) {
+    // Only a bitmap gets this far with a change of its own (checked above). A frame stretched
+    // differently to the box changes the folded product, not just the container's parts.
+    if (this.applyFrame(leaf as Bitmap, leafNode)) {
       node.plainTransform = false;
       this.applyFoldedTransform(object, node, leaf, leafNode);
     } else if (flags & TRANSFORM) {
       this.applyTransform(object, node);
     }
     return true;
+  }
+
+  /** Shows a bitmap's next frame; true when the frame stretches differently to the box. */
+  private applyFrame(bitmap: Bitmap, node: RenderNode): boolean {
+    const scaleX = node.boxScaleX;
+    const scaleY = node.boxScaleY;
+    this.applyBitmap(bitmap, node);
+    return node.boxScaleX !== scaleX || node.boxScaleY !== scaleY;
   }
 
   /**
@@ -1172,6 +1174,11 @@ function applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: 
 /** A container with no children and no graphics of its own: a clip on it has nothing to cut. */
 function isEmptyContainer(object: DisplayObject): boolean {
   return object instanceof DisplayObjectContainer && object.numChildren === 0 && !(object instanceof Sprite && object.hasGraphics);
+}
+
+/** A bitmap drawn by a plain sprite: its next frame needs only the texture and the box stretch. */
+function showsFramesAsSprite(object: DisplayObject, node: RenderNode): object is Bitmap {
+  return node.leafKind === 'sprite' && !node.wrapped && object instanceof Bitmap && leafKindOf(object) === 'sprite';
 }
 
 function leafKindOf(object: DisplayObject): LeafKind {
