@@ -73,13 +73,13 @@ describe('deposits and recharges on the page entry', () => {
     await clickOnStage(page, 'BtnOrder');
     await until(page, 'order list', () => shows(page, 'ListOrder/LableMode'));
     await saveScreen(page, 'wallet-09-order-list');
-    // The peer's cashier approves the transfer after a few seconds; the header follows the money broadcast.
-    await page.waitForTimeout(4000);
     await clickTop(page, 'BtnClose');
     await until(page, 'order list closed', async () => !(await onTopScreen(page, 'ListOrder')));
     await clickTop(page, 'BtnClose');
     // The shop box stays under the recharge screen until it is dismissed.
     await until(page, 'shop box again', () => onTopScreen(page, 'BtnCancel'));
+    // The peer's cashier approves the transfer after a few seconds; the tier screen's header follows the money broadcast.
+    await until(page, 'header after approval', async () => amountOf(await textOf(page, 'n40/CoinKuang/LableNumbers2')) === start + 305, 30);
     await saveScreen(page, 'wallet-10-header-after-approval');
     await clickTop(page, 'BtnCancel');
     await until(page, 'tier screen again', () => onTopScreen(page, 'levelName'));
