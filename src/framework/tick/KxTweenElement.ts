@@ -9,7 +9,9 @@ type FieldRecord = Record<string, unknown>;
 
 function call(callback: KxTweenCallback | null | undefined, params: readonly unknown[] | null | undefined): void {
   if (!callback) return;
-  (callback as (...args: unknown[]) => unknown)(...(params ?? []));
+  // Most callbacks take no arguments: called every frame of every tween, they spread no empty list.
+  if (!params || params.length === 0) (callback as () => unknown)();
+  else (callback as (...args: unknown[]) => unknown)(...params);
 }
 
 /**
@@ -24,6 +26,8 @@ export class KxTweenElement {
   private _target: object | null;
   private _duration = 0;
   private _vars: KxTweenVars = {};
+  /** The field names of `_vars`, listed once per start rather than every frame. */
+  private _names: string[] = [];
   private _options: KxTweenOptions | null = null;
   private _startValues: Record<string, number> = {};
   private _distanceValues: Record<string, number> = {};
@@ -45,6 +49,7 @@ export class KxTweenElement {
   update(duration: number, vars?: KxTweenVars | null, options: KxTweenOptions | null = null): void {
     this._duration = duration;
     this._vars = vars ?? {};
+    this._names = Object.keys(this._vars);
     const record = options ?? {};
     if (record.ease == null) record.ease = KxTweenElement.defaultEaseFunction;
     if (record.delay === undefined) record.delay = 0;
@@ -90,7 +95,7 @@ export class KxTweenElement {
     this._distanceValues = {};
     const target = this._target as FieldRecord | null;
     if (!target) return;
-    for (const name of Object.keys(this._vars)) {
+    for (const name of this._names) {
       const start = target[name] as number;
       this._startValues[name] = start;
       this._distanceValues[name] = this._vars[name]! - start;
@@ -107,7 +112,9 @@ export class KxTweenElement {
   applyFactor(factor: number): void {
     const target = this._target as FieldRecord | null;
     if (!target) return;
-    for (const name of Object.keys(this._vars)) {
+    const names = this._names;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i]!;
       if (!(name in target)) continue;
       target[name] = this._startValues[name]! + this._distanceValues[name]! * factor;
     }
@@ -129,6 +136,7 @@ export class KxTweenElement {
   destory(): void {
     this._target = null;
     this._vars = {};
+    this._names = [];
     this._startValues = {};
     this._distanceValues = {};
     this._options = null;

@@ -52,8 +52,15 @@ export class UiGears {
 
   /** Whether any gear follows this controller. */
   uses(controller: UiController): boolean {
-    return [this.display, this.xy, this.size, this.look, this.text, this.icon, this.color].some(
-      (g) => g?.controller === controller,
+    // Asked for every child at every page change (a card's face, a badge): no list is built for it.
+    return (
+      this.display?.controller === controller ||
+      this.xy?.controller === controller ||
+      this.size?.controller === controller ||
+      this.look?.controller === controller ||
+      this.text?.controller === controller ||
+      this.icon?.controller === controller ||
+      this.color?.controller === controller
     );
   }
 

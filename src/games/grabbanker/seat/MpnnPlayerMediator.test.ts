@@ -116,6 +116,19 @@ describe('MpnnPlayerMediator', () => {
     expect(s.liveValues.transform_x5_cards.every((t) => !t.flip && t.afterScaleX === 1)).toBe(true);
   });
 
+  it('leaves the cards untouched while a flip waits out its delay, and turns them when it ends', () => {
+    const s = seat('self');
+    s.update(hand(10, [1, 18, 35, 52, 13]), info(OWN, 'me'));
+    s.flipCardsToFront(true, 1000);
+    v.advance(20);
+    const cards = s.getCards().map((c) => c.displayObject);
+    for (const card of cards) card.renderFlags = 0;
+    for (let at = 0; at < 900; at += 20) v.advance(20);
+    expect(cards.map((c) => c.renderFlags)).toEqual([0, 0, 0, 0, 0]);
+    v.advance(600);
+    expect(s.liveValues.transform_x5_cards.map((t) => t.flip)).toEqual([true, true, true, true, true]);
+  });
+
   it('turns cards without known values but never shows a face', () => {
     const s = seat();
     s.update({ money: 1 }, info('1002', 'p'));

@@ -102,6 +102,10 @@ export class MpnnPlayerMediator extends KxMediator {
   private _flipFade = { progress: 0 };
   private _niuValueFade = {};
   private _flashTimeout = -1;
+  /** The flip progress the cards show, so a flip waiting out its delay redraws nothing. */
+  private _flipShown = NaN;
+  /** What the coin bubble shows (page and both texts), so a count-up frame that shows it again touches nothing. */
+  private _coinShown = '';
 
   constructor(
     private readonly _screen: UiComponent,
@@ -170,6 +174,7 @@ export class MpnnPlayerMediator extends KxMediator {
     const s = this._params.card_scale;
     const offsets = THREE_AND_TWO.has(this._values.card_type) ? [l, l, l, r, r] : FOUR_AND_ONE.has(this._values.card_type) ? [l, l, l, l, r] : [0, 0, 0, 0, 0];
     this._values.card_offsets = offsets.map((x) => x * s);
+    this._flipShown = NaN;
   }
 
   arrange(): void {
@@ -422,6 +427,8 @@ export class MpnnPlayerMediator extends KxMediator {
     };
     this._objects = objects;
     this._shownIds.length = 0;
+    this._flipShown = NaN;
+    this._coinShown = '';
     Object.assign(this._values, MpnnPlayerMediator.restValues(), { card_multipler_list: this._values.card_multipler_list });
     const screen = this._screen;
     const placeAbove = (layer: UiComponent, anchor: UiObject): void => {
@@ -552,11 +559,17 @@ export class MpnnPlayerMediator extends KxMediator {
     const bubble = this._objects?.comp_coin_bubble;
     if (!bubble) return;
     const amount = this._coinTextFade.coin;
+    const plusText = amount > 0 ? this.__formatCoin(amount) : '';
+    const minusText = amount < 0 ? this.__formatCoin(-amount) : '';
+    const page = amount > 0 ? 1 : amount < 0 ? 2 : 0;
+    const shown = `${page}|${plusText}|${minusText}`;
+    if (shown === this._coinShown) return;
+    this._coinShown = shown;
     const plus = bubble.getChild('tf_coin_plus');
     const minus = bubble.getChild('tf_coin_minus');
-    if (plus) plus.text = amount > 0 ? this.__formatCoin(amount) : '';
-    if (minus) minus.text = amount < 0 ? this.__formatCoin(-amount) : '';
-    setPage(bubble, amount > 0 ? 1 : amount < 0 ? 2 : 0);
+    if (plus) plus.text = plusText;
+    if (minus) minus.text = minusText;
+    setPage(bubble, page);
   }
 
   private applyMoneyText(): void {
@@ -572,13 +585,15 @@ export class MpnnPlayerMediator extends KxMediator {
       this.flipStep();
       return;
     }
-    const tween = Tween.get(this._flipFade, { onChange: () => this.flipStep() });
+    // The change callback also runs while the flip waits out its delay, when nothing moves.
+    const tween = Tween.get(this._flipFade, { onChange: () => this._flipFade.progress !== this._flipShown && this.flipStep() });
     if (delay > 0) tween.wait(delay);
     tween.to({ progress }, FLIP_MS);
   }
 
   private flipStep(): void {
     const p = this._flipFade.progress;
+    this._flipShown = p;
     const values = this._values.card_values;
     this._values.transform_x5_cards.forEach((t, i) => {
       const q = p * (1 + 0.1 * i);

@@ -253,6 +253,7 @@ describe('render flags', () => {
     leaf.alpha = 1;
     leaf.visible = true;
     leaf.blendMode = 'normal';
+    leaf.matrix = leaf.matrix;
     expect(leaf.renderFlags | root.renderFlags).toBe(0);
   });
 

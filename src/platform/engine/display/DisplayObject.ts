@@ -195,6 +195,8 @@ export class DisplayObject extends EventDispatcher {
     return this.localMatrix.clone();
   }
   set matrix(value: Matrix) {
+    // The matrix it already has (a card written every frame while it waits to turn): nothing changes.
+    if (this.localMatrix.equals(value)) return;
     const { a, b, c, d, tx, ty } = value;
     let scaleX = Math.hypot(a, b);
     let scaleY = Math.hypot(c, d);
