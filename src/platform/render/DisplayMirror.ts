@@ -22,6 +22,7 @@ import { Sprite } from '../engine/display/Sprite';
 import { TextField } from '../engine/display/TextField';
 import { Matrix } from '../engine/geom/Matrix';
 import { Rectangle } from '../engine/geom/Rectangle';
+import { AtlasPages } from './AtlasPages';
 import { FilterMirror } from './FilterMirror';
 import { replayGraphics } from './GraphicsReplay';
 import { RenderNode, type LeafKind } from './RenderNode';
@@ -57,7 +58,9 @@ export class DisplayMirror {
   readonly textures = new TextureCache();
   /** The renderer that rasterises shapes into shared pictures; without one shapes draw as geometry. */
   renderer: Renderer | null = null;
-  readonly vectorTextures = new VectorTextureCache(() => this.renderer);
+  /** Shared pages for pictures and still texts. */
+  readonly atlas = new AtlasPages(() => this.renderer);
+  readonly vectorTextures = new VectorTextureCache(() => this.renderer, this.atlas);
   private frame = 0;
   /** The scale of the render-texture pass being synced (1 for the stage). */
   private passScale = 1;
@@ -160,6 +163,7 @@ export class DisplayMirror {
       if (this.syncNode(object)) object.parent?.markChanged(CHILDREN);
     } finally {
       this.passScale = 1;
+      this.atlas.flush();
     }
     return object.renderNode as RenderNode;
   }
