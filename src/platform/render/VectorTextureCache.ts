@@ -119,6 +119,11 @@ export class VectorTextureCache {
     return this.entries.size;
   }
 
+  /** Whether the picture of a key is still held (for tests and inspection). */
+  holds(key: string): boolean {
+    return this.entries.has(key);
+  }
+
   private rasterise(commands: readonly GraphicsCommand[], resolution: number): Entry | null {
     if (!drawsAnything(commands)) return { commands: commands.slice(), texture: Texture.EMPTY, target: null, region: null, refs: 0, idleSince: 0 };
     const renderer = this.renderer();
