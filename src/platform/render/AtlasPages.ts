@@ -132,8 +132,8 @@ export class AtlasPages {
           for (const { done } of drawn) done();
         }
       }
-      // An empty page goes, but the last one of a resolution stays for what comes next.
-      for (let i = list.length - 1; i >= 0 && list.length > 1; i--) {
+      // An empty page goes: a resolution left behind (the window was resized) keeps none.
+      for (let i = list.length - 1; i >= 0; i--) {
         const page = list[i]!;
         if (page.packer.used > 0) continue;
         page.target.destroy(true);

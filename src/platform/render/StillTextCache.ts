@@ -1,12 +1,10 @@
 import type { Renderer, TextStyle, Texture } from 'pixi.js';
 import type { AtlasPages, AtlasRegion } from './AtlasPages';
+import { SharedEntries } from './SharedEntries';
 
 interface Entry {
   readonly texture: Texture;
   readonly region: AtlasRegion;
-  refs: number;
-  /** The frame its last user let go, while it has none. */
-  idleSince: number;
 }
 
 /** Device pixels a side a text may have to go on a page (a banner across the table still does). */
@@ -20,11 +18,12 @@ const KEEP_IDLE_FRAMES = 90;
  * table's chips of one value share one label).
  */
 export class StillTextCache {
-  private readonly entries = new Map<string, Entry>();
-  private readonly idle = new Set<string>();
+  private readonly entries = new SharedEntries<Entry>(KEEP_IDLE_FRAMES, (entry) => {
+    entry.texture.destroy(false);
+    this.atlas.free(entry.region);
+  });
   private readonly styleIds = new WeakMap<TextStyle, number>();
   private nextStyleId = 0;
-  private frame = 0;
 
   constructor(
     private readonly renderer: () => Renderer | null,
@@ -36,7 +35,7 @@ export class StillTextCache {
    * go on a page (too big, pages off, no renderer). The texture is placed as a PixiJS text places its
    * own: its padding out to the top left of the text's origin.
    */
-  acquire(text: string, style: TextStyle, resolution: number): { key: string; texture: Texture; region: AtlasRegion } | null {
+  acquire(text: string, style: TextStyle, resolution: number): { key: string; texture: Texture } | null {
     let styleId = this.styleIds.get(style);
     if (styleId === undefined) this.styleIds.set(style, (styleId = this.nextStyleId++));
     const key = `${resolution}|${styleId}|${text}`;
@@ -44,33 +43,19 @@ export class StillTextCache {
     if (!entry) {
       const made = this.draw(text, style, resolution);
       if (!made) return null;
-      this.entries.set(key, (entry = made));
+      this.entries.add(key, (entry = made));
     }
-    entry.refs++;
-    this.idle.delete(key);
-    return { key, texture: entry.texture, region: entry.region };
+    this.entries.hold(key);
+    return { key, texture: entry.texture };
   }
 
   release(key: string): void {
-    const entry = this.entries.get(key);
-    if (!entry || entry.refs === 0) return;
-    if (--entry.refs === 0) {
-      entry.idleSince = this.frame;
-      this.idle.add(key);
-    }
+    this.entries.release(key);
   }
 
   /** Once a frame, before the pages are flushed: frees the texts nobody has shown for a while. */
   endFrame(): void {
-    this.frame++;
-    for (const key of this.idle) {
-      const entry = this.entries.get(key)!;
-      if (this.frame - entry.idleSince < KEEP_IDLE_FRAMES) continue;
-      this.idle.delete(key);
-      this.entries.delete(key);
-      entry.texture.destroy(false);
-      this.atlas.free(entry.region);
-    }
+    this.entries.endFrame();
   }
 
   /** Texts held (for tests and inspection). */
@@ -92,6 +77,6 @@ export class StillTextCache {
     }
     this.atlas.drawLater(region, drawn, () => renderer.canvasText.returnTexture(drawn));
     const padding = style.padding;
-    return { texture: this.atlas.texture(region, -padding, -padding), region, refs: 0, idleSince: 0 };
+    return { texture: this.atlas.texture(region, -padding, -padding), region };
   }
 }

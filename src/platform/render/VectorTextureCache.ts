@@ -2,6 +2,7 @@ import { Graphics as PixiGraphics, Matrix, Rectangle, RenderTexture, Texture, ty
 import type { GraphicsCommand } from '../engine/display/GraphicsCommand';
 import { AtlasPages, type AtlasRegion } from './AtlasPages';
 import { replayGraphics } from './GraphicsReplay';
+import { SharedEntries } from './SharedEntries';
 
 interface Entry {
   /** The recording drawn, to tell apart two recordings of one digest. */
@@ -11,9 +12,6 @@ interface Entry {
   readonly target: RenderTexture | null;
   /** Its place on a shared page. */
   readonly region: AtlasRegion | null;
-  refs: number;
-  /** The frame its last user let go, while it has none. */
-  idleSince: number;
 }
 
 /** Device pixels a side may have; a bigger drawing stays geometry. */
@@ -50,9 +48,15 @@ function sameCommands(a: readonly GraphicsCommand[], b: readonly GraphicsCommand
  * (a few draw calls for hundreds of them) where each big drawing would cost its own draw call.
  */
 export class VectorTextureCache {
-  private readonly entries = new Map<string, Entry>();
-  private readonly idle = new Set<string>();
-  private frame = 0;
+  private readonly entries = new SharedEntries<Entry>(KEEP_IDLE_FRAMES, (entry) => {
+    if (entry.region) {
+      entry.texture.destroy(false);
+      this.atlas.free(entry.region);
+    } else if (entry.target) {
+      entry.texture.destroy(false);
+      entry.target.destroy(true);
+    }
+  });
 
   /** Pictures go onto `atlas`'s shared pages (pages of their own when none is given). */
   constructor(
@@ -79,38 +83,19 @@ export class VectorTextureCache {
       const made = this.rasterise(commands, resolution);
       if (!made) return null;
       entry = made;
-      this.entries.set(key, entry);
+      this.entries.add(key, entry);
     }
-    entry.refs++;
-    this.idle.delete(key);
+    this.entries.hold(key);
     return { key, texture: entry.texture };
   }
 
   release(key: string): void {
-    const entry = this.entries.get(key);
-    if (!entry || entry.refs === 0) return;
-    if (--entry.refs === 0) {
-      entry.idleSince = this.frame;
-      this.idle.add(key);
-    }
+    this.entries.release(key);
   }
 
   /** Once a frame, before drawing: frees the pictures nobody has drawn for a while. */
   endFrame(): void {
-    this.frame++;
-    for (const key of this.idle) {
-      const entry = this.entries.get(key)!;
-      if (this.frame - entry.idleSince < KEEP_IDLE_FRAMES) continue;
-      this.idle.delete(key);
-      this.entries.delete(key);
-      if (entry.region) {
-        entry.texture.destroy(false);
-        this.atlas.free(entry.region);
-      } else if (entry.target) {
-        entry.texture.destroy(false);
-        entry.target.destroy(true);
-      }
-    }
+    this.entries.endFrame();
     this.atlas.flush();
   }
 
@@ -125,7 +110,7 @@ export class VectorTextureCache {
   }
 
   private rasterise(commands: readonly GraphicsCommand[], resolution: number): Entry | null {
-    if (!drawsAnything(commands)) return { commands: commands.slice(), texture: Texture.EMPTY, target: null, region: null, refs: 0, idleSince: 0 };
+    if (!drawsAnything(commands)) return { commands: commands.slice(), texture: Texture.EMPTY, target: null, region: null };
     const renderer = this.renderer();
     if (!renderer) return null;
     const graphics = new PixiGraphics();
@@ -141,7 +126,7 @@ export class VectorTextureCache {
     const height = bottom - top;
     if (!(width > 2 && height > 2) || width > MAX_SIDE || height > MAX_SIDE) {
       graphics.destroy();
-      return width > MAX_SIDE || height > MAX_SIDE ? null : { commands: commands.slice(), texture: Texture.EMPTY, target: null, region: null, refs: 0, idleSince: 0 };
+      return width > MAX_SIDE || height > MAX_SIDE ? null : { commands: commands.slice(), texture: Texture.EMPTY, target: null, region: null };
     }
     const x = left / resolution;
     const y = top / resolution;
@@ -155,7 +140,7 @@ export class VectorTextureCache {
     if (region) {
       this.atlas.copy(region, target);
       target.destroy(true);
-      return { commands: commands.slice(), texture: this.atlas.texture(region, x, y), target: null, region, refs: 0, idleSince: 0 };
+      return { commands: commands.slice(), texture: this.atlas.texture(region, x, y), target: null, region };
     }
     // The trim places the picture at its bounds in the shape's space; the origin stays the shape's.
     const texture = new Texture({
@@ -164,6 +149,6 @@ export class VectorTextureCache {
       orig: new Rectangle(0, 0, Math.max(w, x + w), Math.max(h, y + h)),
       trim: new Rectangle(x, y, w, h),
     });
-    return { commands: commands.slice(), texture, target, region: null, refs: 0, idleSince: 0 };
+    return { commands: commands.slice(), texture, target, region: null };
   }
 }
