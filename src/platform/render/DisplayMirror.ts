@@ -25,6 +25,7 @@ import { Rectangle } from '../engine/geom/Rectangle';
 import { AtlasPages } from './AtlasPages';
 import { FilterMirror } from './FilterMirror';
 import { replayGraphics } from './GraphicsReplay';
+import { PixiPagedText } from './PixiPagedText';
 import { RenderNode, type LeafKind } from './RenderNode';
 import { StillTextCache } from './StillTextCache';
 import { TextureCache } from './TextureCache';
@@ -454,8 +455,9 @@ export class DisplayMirror {
         return new PixiGraphics();
       case 'vector':
       case 'sprite':
-      case 'stillText':
         return new PixiSprite(PixiTexture.EMPTY);
+      case 'stillText':
+        return new PixiPagedText();
       case 'tiling':
         return new TilingSprite({ texture: PixiTexture.EMPTY });
       case 'nineSlice':
@@ -726,7 +728,10 @@ export class DisplayMirror {
       }
       node.stillKey = still.key;
       node.stillResolution = this.textResolution;
-      (node.leaf as PixiSprite).texture = still.texture;
+      const paged = node.leaf as PixiPagedText;
+      if (paged.style !== style) paged.style = style;
+      paged.text = joined;
+      paged.pageTexture = still.texture;
       this.stillTexts.add(node);
       this.stillCandidates.delete(node);
     } else {
@@ -751,7 +756,7 @@ export class DisplayMirror {
     if (key === null) return;
     node.stillKey = null;
     this.stillTexts.delete(node);
-    if (node.leafKind === 'stillText') (node.leaf as PixiSprite).texture = PixiTexture.EMPTY;
+    if (node.leafKind === 'stillText') (node.leaf as PixiPagedText).pageTexture = PixiTexture.EMPTY;
     this.stillTextCache.release(key);
   }
 
