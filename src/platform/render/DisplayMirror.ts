@@ -85,7 +85,7 @@ export class DisplayMirror {
   /** Texts drawn from pages. */
   private readonly stillTexts = new Set<RenderNode>();
   /**
-   * PixiJS objects that replaced a text's PixiJS text by its page sprite, or back, in this sync: the
+   * PixiJS objects that replaced a text's PixiJS text by its paged one, or back, in this sync: the
    * relink that puts them in place is no churn of the screen's structure (a screen's texts going on
    * pages over a few frames would otherwise make render groups of their containers).
    */
@@ -696,7 +696,7 @@ export class DisplayMirror {
 
   /**
    * A text is drawn by a PixiJS text while it changes; once it has shown the same for a while it is
-   * drawn by a sprite of a page region holding the PixiJS text's own pixels (see `pickStillTexts`),
+   * drawn from a page region holding that text's own pixels (`PixiPagedText`, see `pickStillTexts`),
    * and by a PixiJS text again at its next change.
    */
   private applyText(field: TextField, node: RenderNode): void {

@@ -5,9 +5,9 @@ describe('shared entries', () => {
   it('keeps a value while anyone holds it, and disposes of it only once nobody has for the frames it is kept', () => {
     const disposed: string[] = [];
     const entries = new SharedEntries<string>(3, (value) => disposed.push(value));
-    entries.add('a', 'A');
-    entries.hold('a');
-    entries.hold('a');
+    expect(entries.take('a', () => 'A')).toBe('A');
+    expect(entries.take('a', () => 'another')).toBe('A');
+    expect(entries.take('b', () => null), 'nothing made, nothing held').toBeNull();
     entries.release('a');
     for (let i = 0; i < 5; i++) entries.endFrame();
     expect(disposed, 'one user left').toEqual([]);
@@ -17,7 +17,7 @@ describe('shared entries', () => {
     entries.endFrame();
     entries.endFrame();
     // Taken again before it goes: it stays, and its idle time starts anew when it is let go.
-    entries.hold('a');
+    entries.take('a', () => 'again');
     entries.release('a');
     entries.endFrame();
     entries.endFrame();

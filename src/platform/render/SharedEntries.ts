@@ -23,17 +23,17 @@ export class SharedEntries<E> {
     return this.held.get(key)?.value;
   }
 
-  /** A new value, with no user yet. */
-  add(key: string, value: E): void {
-    this.held.set(key, { value, refs: 0, idleSince: this.frame });
-  }
-
-  /** One more user of a value held. */
-  hold(key: string): void {
-    const entry = this.held.get(key);
-    if (!entry) return;
+  /** The value of `key` with one more user, made by `make` when none is held; null when it cannot be made. */
+  take(key: string, make: () => E | null): E | null {
+    let entry = this.held.get(key);
+    if (!entry) {
+      const value = make();
+      if (value === null) return null;
+      this.held.set(key, (entry = { value, refs: 0, idleSince: this.frame }));
+    }
     entry.refs++;
     this.idle.delete(key);
+    return entry.value;
   }
 
   release(key: string): void {

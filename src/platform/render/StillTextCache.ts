@@ -39,14 +39,8 @@ export class StillTextCache {
     let styleId = this.styleIds.get(style);
     if (styleId === undefined) this.styleIds.set(style, (styleId = this.nextStyleId++));
     const key = `${resolution}|${styleId}|${text}`;
-    let entry = this.entries.get(key);
-    if (!entry) {
-      const made = this.draw(text, style, resolution);
-      if (!made) return null;
-      this.entries.add(key, (entry = made));
-    }
-    this.entries.hold(key);
-    return { key, texture: entry.texture };
+    const entry = this.entries.take(key, () => this.draw(text, style, resolution));
+    return entry ? { key, texture: entry.texture } : null;
   }
 
   release(key: string): void {

@@ -74,19 +74,10 @@ export class VectorTextureCache {
     // Pictures drawn while pages are off are told apart, so that turning them on draws from pages.
     const paged = this.atlas.enabled ? 'p' : 'o';
     let key = `${resolution}|${paged}|${digest}|${commands.length}`;
-    let entry = this.entries.get(key);
-    if (entry && !sameCommands(entry.commands, commands)) {
-      key = `${resolution}|${paged}|${JSON.stringify(commands)}`;
-      entry = this.entries.get(key);
-    }
-    if (!entry) {
-      const made = this.rasterise(commands, resolution);
-      if (!made) return null;
-      entry = made;
-      this.entries.add(key, entry);
-    }
-    this.entries.hold(key);
-    return { key, texture: entry.texture };
+    const found = this.entries.get(key);
+    if (found && !sameCommands(found.commands, commands)) key = `${resolution}|${paged}|${JSON.stringify(commands)}`;
+    const taken = this.entries.take(key, () => this.rasterise(commands, resolution));
+    return taken ? { key, texture: taken.texture } : null;
   }
 
   release(key: string): void {
