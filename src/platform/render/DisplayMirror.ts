@@ -84,6 +84,8 @@ export class DisplayMirror {
   private readonly stillCandidates = new Set<RenderNode>();
   /** Texts drawn from pages. */
   private readonly stillTexts = new Set<RenderNode>();
+  /** No candidate is due before this frame: a still screen's frames skip the list. */
+  private nextStillPick = 0;
   /**
    * PixiJS objects that replaced a text's PixiJS text by its paged one, or back, in this sync: the
    * relink that puts them in place is no churn of the screen's structure (a screen's texts going on
@@ -744,8 +746,12 @@ export class DisplayMirror {
       if (text.style !== style) text.style = style;
       text.text = joined;
       // One refused a page (too big) stays a PixiJS text until it changes.
-      if (node.emptyText || (wantsStill && same)) this.stillCandidates.delete(node);
-      else this.stillCandidates.add(node);
+      if (node.emptyText || (wantsStill && same)) {
+        this.stillCandidates.delete(node);
+      } else {
+        this.stillCandidates.add(node);
+        this.nextStillPick = Math.min(this.nextStillPick, node.textChangedFrame + STILL_TEXT_FRAMES);
+      }
     }
     node.leaf!.renderable = node.emptyText ? false : node.wrapped || !node.degenerate;
   }
@@ -766,10 +772,15 @@ export class DisplayMirror {
    * page that a PixiJS text does not rasterise for.
    */
   private pickStillTexts(): void {
-    if (!this.renderer || !this.atlas.enabled || this.stillCandidates.size === 0) return;
+    if (!this.renderer || !this.atlas.enabled || this.stillCandidates.size === 0 || this.frame < this.nextStillPick) return;
     let budget = STILL_TEXTS_PER_FRAME;
+    let next = Infinity;
     for (const node of this.stillCandidates) {
-      if (this.frame - node.textChangedFrame < STILL_TEXT_FRAMES || this.frame < node.stillCheckFrame) continue;
+      const due = Math.max(node.textChangedFrame + STILL_TEXT_FRAMES, node.stillCheckFrame);
+      if (this.frame < due || budget === 0) {
+        next = Math.min(next, Math.max(due, this.frame + 1));
+        continue;
+      }
       const field = node.fieldRef?.deref();
       if (!field || node.leafKind !== 'text' || node.emptyText) {
         this.stillCandidates.delete(node);
@@ -777,13 +788,15 @@ export class DisplayMirror {
       }
       if (!this.isOnScreen(node)) {
         node.stillCheckFrame = this.frame + STILL_TEXT_FRAMES;
+        next = Math.min(next, node.stillCheckFrame);
         continue;
       }
       this.stillCandidates.delete(node);
       node.wantsStill = true;
       field.markChanged(CONTENT);
-      if (--budget === 0) break;
+      budget--;
     }
+    this.nextStillPick = next;
   }
 
   private isOnScreen(node: RenderNode): boolean {
