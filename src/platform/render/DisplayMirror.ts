@@ -80,6 +80,8 @@ export class DisplayMirror {
   private readonly filtered = new Set<DisplayObject>();
   private readonly texts = new Set<PixiText>();
   private readonly textStyles = new Map<string, TextStyle>();
+  /** The style a new PixiJS text starts with until it is given its own (PixiJS would make a default style for each). */
+  private readonly blankStyle = new TextStyle();
   /** Texts shown as PixiJS texts, until they have shown the same long enough to go on a page. */
   private readonly stillCandidates = new Set<RenderNode>();
   /** Texts drawn from pages. */
@@ -459,13 +461,13 @@ export class DisplayMirror {
       case 'sprite':
         return new PixiSprite(PixiTexture.EMPTY);
       case 'stillText':
-        return new PixiPagedText();
+        return new PixiPagedText(this.blankStyle);
       case 'tiling':
         return new TilingSprite({ texture: PixiTexture.EMPTY });
       case 'nineSlice':
         return new NineSliceSprite({ texture: PixiTexture.EMPTY });
       case 'text': {
-        const text = new PixiText({ text: '', resolution: this.textResolution });
+        const text = new PixiText({ text: '', style: this.blankStyle, resolution: this.textResolution });
         this.texts.add(text);
         return text;
       }

@@ -1,4 +1,4 @@
-import { Text, Texture, updateQuadBounds } from 'pixi.js';
+import { Text, Texture, type TextStyle, updateQuadBounds } from 'pixi.js';
 
 /**
  * A PixiJS text that draws a texture given to it (the page region holding its own pixels) through
@@ -13,8 +13,9 @@ export class PixiPagedText extends Text {
   _texture: Texture = Texture.EMPTY;
   private readonly quad = { minX: 0, maxX: 0, minY: 0, maxY: 0 };
 
-  constructor() {
-    super({ text: '' });
+  /** `style`: the style it starts with (a shared one spares PixiJS making a default style per text). */
+  constructor(style: TextStyle) {
+    super({ text: '', style });
     (this as { renderPipeId: string }).renderPipeId = 'sprite';
   }
 
