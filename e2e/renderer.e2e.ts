@@ -102,6 +102,8 @@ describe('the renderer draws what the display list says', () => {
   });
 
   it('draws nothing while the screen stands still, and draws again when one object moves', async () => {
+    // A text going onto an atlas page is drawn anew: the screen stands still once they all are.
+    await page.waitForFunction(() => window.__renderer!.textsOnPages(), undefined, { timeout: 30_000 });
     await frames(3);
     const still = await page.evaluate(() => [window.__renderer!.drawCount(), window.__renderer!.frameCount()]);
     // A second of the engine's frames with nothing changing.

@@ -262,6 +262,7 @@ async function build(): Promise<void> {
     },
     frameCount: () => platform.clock.frameCount,
     drawCount: () => renderer.drawCount,
+    textsOnPages: () => renderer.mirror.textsAwaitingPages === 0,
     nudge: () => {
       mover.y += 1;
     },

@@ -13,6 +13,8 @@ declare global {
       frameCount(): number;
       /** Frames the renderer drew (a frame in which nothing changed draws nothing). */
       drawCount(): number;
+      /** Whether every text that will go on an atlas page is there (that is a change the screen draws). */
+      textsOnPages(): boolean;
       /** Moves one object by a pixel. */
       nudge(): void;
       drawnOk: boolean;

@@ -22,9 +22,12 @@ import { Sprite } from '../engine/display/Sprite';
 import { TextField } from '../engine/display/TextField';
 import { Matrix } from '../engine/geom/Matrix';
 import { Rectangle } from '../engine/geom/Rectangle';
+import { AtlasPages } from './AtlasPages';
 import { FilterMirror } from './FilterMirror';
 import { replayGraphics } from './GraphicsReplay';
+import { PixiPagedText } from './PixiPagedText';
 import { RenderNode, type LeafKind } from './RenderNode';
+import { StillTextCache } from './StillTextCache';
 import { TextureCache } from './TextureCache';
 import { VectorTextureCache } from './VectorTextureCache';
 
@@ -40,6 +43,10 @@ const STILL_FRAMES = 15;
 const GROUP_MIN_OBJECTS = 32;
 /** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
 const CHURN_GROUP_FRAMES = 4;
+/** Frames a text must show the same before it is drawn from a page (a count-up or a countdown never is). */
+const STILL_TEXT_FRAMES = 30;
+/** Texts moved onto pages in one frame at most, so that a screen full of new texts spreads the work. */
+const STILL_TEXTS_PER_FRAME = 16;
 
 /** The frames a history of one bit a frame marks. */
 function setBits(bits: number): number {
@@ -57,7 +64,10 @@ export class DisplayMirror {
   readonly textures = new TextureCache();
   /** The renderer that rasterises shapes into shared pictures; without one shapes draw as geometry. */
   renderer: Renderer | null = null;
-  readonly vectorTextures = new VectorTextureCache(() => this.renderer);
+  /** Shared pages for pictures and still texts. */
+  readonly atlas = new AtlasPages(() => this.renderer);
+  readonly vectorTextures = new VectorTextureCache(() => this.renderer, this.atlas);
+  readonly stillTextCache = new StillTextCache(() => this.renderer, this.atlas);
   private frame = 0;
   /** The scale of the render-texture pass being synced (1 for the stage). */
   private passScale = 1;
@@ -70,8 +80,26 @@ export class DisplayMirror {
   private readonly filtered = new Set<DisplayObject>();
   private readonly texts = new Set<PixiText>();
   private readonly textStyles = new Map<string, TextStyle>();
+  /** The style a new PixiJS text starts with until it is given its own (PixiJS would make a default style for each). */
+  private readonly blankStyle = new TextStyle();
+  /** Texts shown as PixiJS texts, until they have shown the same long enough to go on a page. */
+  private readonly stillCandidates = new Set<RenderNode>();
+  /** Texts drawn from pages. */
+  private readonly stillTexts = new Set<RenderNode>();
+  /** No candidate is due before this frame: a still screen's frames skip the list. */
+  private nextStillPick = 0;
+  /**
+   * PixiJS objects that replaced a text's PixiJS text by its paged one, or back, in this sync: the
+   * relink that puts them in place is no churn of the screen's structure (a screen's texts going on
+   * pages over a few frames would otherwise make render groups of their containers).
+   */
+  private readonly swappedTexts = new Set<Container>();
+  /** The stage's PixiJS object as of the last sync: a text beneath it, all shown, is on screen. */
+  private rootOuter: Container | null = null;
   private readonly finalizer = new FinalizationRegistry<RenderNode>((node) => {
     if (node.leaf instanceof PixiText) this.texts.delete(node.leaf);
+    this.stillCandidates.delete(node);
+    this.releaseStill(node);
     this.releaseVector(node);
     if (node.shapeRef) this.vectorShapes.delete(node.shapeRef);
     node.destroy();
@@ -102,8 +130,26 @@ export class DisplayMirror {
     if (resolution === this.textResolution) return;
     this.textResolution = resolution;
     for (const text of this.texts) text.resolution = resolution;
+    // Texts on pages are drawn as PixiJS texts at the new resolution again, until they are still again.
+    for (const node of this.stillTexts) node.fieldRef?.deref()?.markChanged(CONTENT);
     this.changed = true;
     for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
+  }
+
+  /**
+   * Turns the shared pages on or off; every picture and still text is drawn anew the chosen way.
+   * Off, each keeps a texture of its own (browser tests compare the two).
+   */
+  setPagesEnabled(on: boolean): void {
+    if (this.atlas.enabled === on) return;
+    this.atlas.enabled = on;
+    for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
+    for (const node of this.stillTexts) node.fieldRef?.deref()?.markChanged(CONTENT);
+  }
+
+  /** Texts shown as PixiJS texts that may yet go on a page (a test waits for none). */
+  get textsAwaitingPages(): number {
+    return this.stillCandidates.size;
   }
 
   /**
@@ -122,7 +168,12 @@ export class DisplayMirror {
     this.syncDetachedMasks();
     this.syncFilters();
     this.syncClips(true);
+    this.rootOuter = (root.renderNode as RenderNode).outer;
     this.vectorTextures.endFrame();
+    this.pickStillTexts();
+    this.stillTextCache.endFrame();
+    this.atlas.flush();
+    this.swappedTexts.clear();
     this.churnHistory = ((this.churnHistory << 1) | (this.churnedThisFrame ? 1 : 0)) & 0xffff;
     this.churning = setBits(this.churnHistory) >= 8;
     this.churnedThisFrame = false;
@@ -160,6 +211,8 @@ export class DisplayMirror {
       if (this.syncNode(object)) object.parent?.markChanged(CHILDREN);
     } finally {
       this.passScale = 1;
+      this.atlas.flush();
+      this.swappedTexts.clear();
     }
     return object.renderNode as RenderNode;
   }
@@ -407,12 +460,14 @@ export class DisplayMirror {
       case 'vector':
       case 'sprite':
         return new PixiSprite(PixiTexture.EMPTY);
+      case 'stillText':
+        return new PixiPagedText(this.blankStyle);
       case 'tiling':
         return new TilingSprite({ texture: PixiTexture.EMPTY });
       case 'nineSlice':
         return new NineSliceSprite({ texture: PixiTexture.EMPTY });
       case 'text': {
-        const text = new PixiText({ text: '', resolution: this.textResolution });
+        const text = new PixiText({ text: '', style: this.blankStyle, resolution: this.textResolution });
         this.texts.add(text);
         return text;
       }
@@ -461,7 +516,7 @@ export class DisplayMirror {
       if (same) return this.releaseWanted();
     }
     // A new box filled before it is placed churns nothing: placing it is the parent's change.
-    if (current.length > 0 || pixi.parent) this.noteChildChurn(node);
+    if ((current.length > 0 || pixi.parent) && !this.onlySwappedTexts(current, wanted)) this.noteChildChurn(node);
     // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
     // every child as new (transforms and instructions redone), which a table that adds and drops a few
     // of hundreds of children each frame cannot pay.
@@ -494,6 +549,23 @@ export class DisplayMirror {
     this.releaseWanted();
   }
 
+  /**
+   * Whether a relink only puts texts' new PixiJS objects in the place of their old ones (which left
+   * their parent when they were destroyed): the lists are alike but for those.
+   */
+  private onlySwappedTexts(current: readonly Container[], wanted: readonly Container[]): boolean {
+    const swapped = this.swappedTexts;
+    if (swapped.size === 0) return false;
+    let i = 0;
+    let j = 0;
+    for (;;) {
+      while (i < current.length && swapped.has(current[i]!)) i++;
+      while (j < wanted.length && swapped.has(wanted[j]!)) j++;
+      if (i === current.length || j === wanted.length) return i === current.length && j === wanted.length;
+      if (current[i++] !== wanted[j++]) return false;
+    }
+  }
+
   /** Lets go of the PixiJS objects the list held, so that it keeps nothing alive. */
   private releaseWanted(): void {
     this.wanted.length = 0;
@@ -504,6 +576,10 @@ export class DisplayMirror {
   private applyContent(object: DisplayObject, node: RenderNode): void {
     if (object instanceof DisplayObjectContainer) {
       this.applyContainerGraphics(object, node);
+      return;
+    }
+    if (object instanceof TextField) {
+      this.applyText(object, node);
       return;
     }
     if (object instanceof Shape) this.noteShapeChange(node);
@@ -519,8 +595,6 @@ export class DisplayMirror {
       replayGraphics(object.graphics.commands, leaf as PixiGraphics);
     } else if (object instanceof Bitmap) {
       this.applyBitmap(object, node);
-    } else if (object instanceof TextField) {
-      this.applyText(object, node, leaf as PixiText);
     } else if (object instanceof BitmapText) {
       this.applyGlyphs(object, leaf);
     }
@@ -624,19 +698,116 @@ export class DisplayMirror {
     }
   }
 
-  private applyText(field: TextField, node: RenderNode, text: PixiText): void {
+  /**
+   * A text is drawn by a PixiJS text while it changes; once it has shown the same for a while it is
+   * drawn from a page region holding that text's own pixels (`PixiPagedText`, see `pickStillTexts`),
+   * and by a PixiJS text again at its next change.
+   */
+  private applyText(field: TextField, node: RenderNode): void {
     const lines = field.lines;
     let joined = '';
     for (let i = 0; i < lines.length; i++) joined += (i > 0 ? '\n' : '') + lines[i]!.text;
     const style = this.textStyleOf(field);
-    if (text.style !== style) text.style = style;
-    text.text = joined;
-    // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
-    node.emptyText = joined.trim().length === 0;
-    text.renderable = node.emptyText ? false : node.wrapped || !node.degenerate;
     const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
     node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
     node.contentOffsetY = field.textOffsetY;
+    // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
+    node.emptyText = joined.trim().length === 0;
+    const same = joined === node.textString && style === node.textStyle;
+    if (!same) {
+      node.textString = joined;
+      node.textStyle = style;
+      node.textChangedFrame = this.frame;
+    }
+    node.fieldRef ??= new WeakRef(field);
+    const wantsStill = node.wantsStill;
+    node.wantsStill = false;
+    if (same && node.leafKind === 'stillText' && node.stillResolution === this.textResolution && this.atlas.enabled) return;
+    const still = same && wantsStill && !node.emptyText && this.atlas.enabled ? this.stillTextCache.acquire(joined, style, this.textResolution) : null;
+    this.releaseStill(node);
+    if (still) {
+      if (node.leafKind !== 'stillText') {
+        this.replaceLeaf(node, 'stillText');
+        this.swappedTexts.add(node.outer);
+      }
+      node.stillKey = still.key;
+      node.stillResolution = this.textResolution;
+      const paged = node.leaf as PixiPagedText;
+      if (paged.style !== style) paged.style = style;
+      paged.text = joined;
+      paged.pageTexture = still.texture;
+      this.stillTexts.add(node);
+      this.stillCandidates.delete(node);
+    } else {
+      if (node.leafKind !== 'text') {
+        this.replaceLeaf(node, 'text');
+        this.swappedTexts.add(node.outer);
+        node.textChangedFrame = this.frame;
+      }
+      const text = node.leaf as PixiText;
+      if (text.style !== style) text.style = style;
+      text.text = joined;
+      // One refused a page (too big) stays a PixiJS text until it changes.
+      if (node.emptyText || (wantsStill && same)) {
+        this.stillCandidates.delete(node);
+      } else {
+        this.stillCandidates.add(node);
+        this.nextStillPick = Math.min(this.nextStillPick, node.textChangedFrame + STILL_TEXT_FRAMES);
+      }
+    }
+    node.leaf!.renderable = node.emptyText ? false : node.wrapped || !node.degenerate;
+  }
+
+  /** Lets go of a still text's page text (it is drawn by a PixiJS text again, or gone). */
+  private releaseStill(node: RenderNode): void {
+    const key = node.stillKey;
+    if (key === null) return;
+    node.stillKey = null;
+    this.stillTexts.delete(node);
+    if (node.leafKind === 'stillText') (node.leaf as PixiPagedText).pageTexture = PixiTexture.EMPTY;
+    this.stillTextCache.release(key);
+  }
+
+  /**
+   * After the walk: texts on screen that have shown the same for `STILL_TEXT_FRAMES` are asked to sync
+   * again, and then go on a page. One not on screen is looked at again later: it would take room on a
+   * page that a PixiJS text does not rasterise for.
+   */
+  private pickStillTexts(): void {
+    if (!this.renderer || !this.atlas.enabled || this.stillCandidates.size === 0 || this.frame < this.nextStillPick) return;
+    let budget = STILL_TEXTS_PER_FRAME;
+    let next = Infinity;
+    for (const node of this.stillCandidates) {
+      const due = Math.max(node.textChangedFrame + STILL_TEXT_FRAMES, node.stillCheckFrame);
+      if (this.frame < due || budget === 0) {
+        next = Math.min(next, Math.max(due, this.frame + 1));
+        continue;
+      }
+      const field = node.fieldRef?.deref();
+      if (!field || node.leafKind !== 'text' || node.emptyText) {
+        this.stillCandidates.delete(node);
+        continue;
+      }
+      if (!this.isOnScreen(node)) {
+        node.stillCheckFrame = this.frame + STILL_TEXT_FRAMES;
+        next = Math.min(next, node.stillCheckFrame);
+        continue;
+      }
+      this.stillCandidates.delete(node);
+      node.wantsStill = true;
+      field.markChanged(CONTENT);
+      budget--;
+    }
+    this.nextStillPick = next;
+  }
+
+  private isOnScreen(node: RenderNode): boolean {
+    if (!node.outer.renderable) return false;
+    for (let o: Container | null = node.outer; o; o = o.parent) {
+      if (!o.visible) return false;
+      if (o === this.rootOuter) return true;
+    }
+    return false;
   }
 
   /**

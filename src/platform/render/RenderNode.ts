@@ -1,8 +1,8 @@
-import type { AlphaMask, Container, Graphics as PixiGraphics } from 'pixi.js';
+import type { AlphaMask, Container, Graphics as PixiGraphics, TextStyle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
-export type LeafKind = 'graphics' | 'vector' | 'sprite' | 'tiling' | 'nineSlice' | 'text' | 'glyphs' | 'empty';
+export type LeafKind = 'graphics' | 'vector' | 'sprite' | 'tiling' | 'nineSlice' | 'text' | 'stillText' | 'glyphs' | 'empty';
 
 /**
  * The renderer's record for one display object (kept in its `renderNode` slot). It holds no
@@ -53,6 +53,20 @@ export class RenderNode {
   contentStreak = 0;
   /** A shape redrawn frame after frame: its geometry is drawn, as rasterising each drawing would cost more. */
   liveVector = false;
+  /** The string and look a text field last showed: a redraw of the same is no change. */
+  textString: string | null = null;
+  textStyle: TextStyle | null = null;
+  /** The frame its string or look last changed, or it last became a PixiJS text again. */
+  textChangedFrame = 0;
+  /** The frame a still text that was not on screen is looked at again. */
+  stillCheckFrame = 0;
+  /** A still text asked to be drawn from a page at its next sync. */
+  wantsStill = false;
+  /** The shared page text (`StillTextCache`) a still text's sprite draws (leaf kind `stillText`), and its resolution. */
+  stillKey: string | null = null;
+  stillResolution = 0;
+  /** The text field itself, weakly (so that it can be asked to sync again). */
+  fieldRef: WeakRef<DisplayObject> | null = null;
   /** The shape itself, weakly, once it draws a picture (so a resolution change can redraw it). */
   shapeRef: WeakRef<DisplayObject> | null = null;
   /**

@@ -1,19 +1,23 @@
 import { Graphics as PixiGraphics, Matrix, Rectangle, RenderTexture, Texture, type Renderer } from 'pixi.js';
 import type { GraphicsCommand } from '../engine/display/GraphicsCommand';
+import { AtlasPages, type AtlasRegion } from './AtlasPages';
 import { replayGraphics } from './GraphicsReplay';
+import { SharedEntries } from './SharedEntries';
 
 interface Entry {
   /** The recording drawn, to tell apart two recordings of one digest. */
   readonly commands: readonly GraphicsCommand[];
   readonly texture: Texture;
+  /** Its own render texture (too big for a page, or pages off), else null. */
   readonly target: RenderTexture | null;
-  refs: number;
-  /** The frame its last user let go, while it has none. */
-  idleSince: number;
+  /** Its place on a shared page. */
+  readonly region: AtlasRegion | null;
 }
 
 /** Device pixels a side may have; a bigger drawing stays geometry. */
 const MAX_SIDE = 2048;
+/** Device pixels a side a picture may have to go on a shared page; a bigger one keeps its own texture. */
+const MAX_PAGED_SIDE = 512;
 /** Frames an unused picture is kept, so that chips recycled from a pool find theirs again. */
 const KEEP_IDLE_FRAMES = 90;
 
@@ -44,11 +48,21 @@ function sameCommands(a: readonly GraphicsCommand[], b: readonly GraphicsCommand
  * (a few draw calls for hundreds of them) where each big drawing would cost its own draw call.
  */
 export class VectorTextureCache {
-  private readonly entries = new Map<string, Entry>();
-  private readonly idle = new Set<string>();
-  private frame = 0;
+  private readonly entries = new SharedEntries<Entry>(KEEP_IDLE_FRAMES, (entry) => {
+    if (entry.region) {
+      entry.texture.destroy(false);
+      this.atlas.free(entry.region);
+    } else if (entry.target) {
+      entry.texture.destroy(false);
+      entry.target.destroy(true);
+    }
+  });
 
-  constructor(private readonly renderer: () => Renderer | null) {}
+  /** Pictures go onto `atlas`'s shared pages (pages of their own when none is given). */
+  constructor(
+    private readonly renderer: () => Renderer | null,
+    readonly atlas: AtlasPages = new AtlasPages(renderer),
+  ) {}
 
   /**
    * The key and texture of a recording at `resolution` (device pixels per content unit), with one
@@ -57,45 +71,23 @@ export class VectorTextureCache {
    */
   acquire(commands: readonly GraphicsCommand[], resolution: number, digest: number): { key: string; texture: Texture } | null {
     // Hashing stands in for reading the recording at every change; a clash, rare, falls back to the full text.
-    let key = `${resolution}|${digest}|${commands.length}`;
-    let entry = this.entries.get(key);
-    if (entry && !sameCommands(entry.commands, commands)) {
-      key = `${resolution}|${JSON.stringify(commands)}`;
-      entry = this.entries.get(key);
-    }
-    if (!entry) {
-      const made = this.rasterise(commands, resolution);
-      if (!made) return null;
-      entry = made;
-      this.entries.set(key, entry);
-    }
-    entry.refs++;
-    this.idle.delete(key);
-    return { key, texture: entry.texture };
+    // Pictures drawn while pages are off are told apart, so that turning them on draws from pages.
+    const paged = this.atlas.enabled ? 'p' : 'o';
+    let key = `${resolution}|${paged}|${digest}|${commands.length}`;
+    const found = this.entries.get(key);
+    if (found && !sameCommands(found.commands, commands)) key = `${resolution}|${paged}|${JSON.stringify(commands)}`;
+    const taken = this.entries.take(key, () => this.rasterise(commands, resolution));
+    return taken ? { key, texture: taken.texture } : null;
   }
 
   release(key: string): void {
-    const entry = this.entries.get(key);
-    if (!entry || entry.refs === 0) return;
-    if (--entry.refs === 0) {
-      entry.idleSince = this.frame;
-      this.idle.add(key);
-    }
+    this.entries.release(key);
   }
 
-  /** Once a frame: frees the pictures nobody has drawn for a while. */
+  /** Once a frame, before drawing: frees the pictures nobody has drawn for a while. */
   endFrame(): void {
-    this.frame++;
-    for (const key of this.idle) {
-      const entry = this.entries.get(key)!;
-      if (this.frame - entry.idleSince < KEEP_IDLE_FRAMES) continue;
-      this.idle.delete(key);
-      this.entries.delete(key);
-      if (entry.target) {
-        entry.texture.destroy(false);
-        entry.target.destroy(true);
-      }
-    }
+    this.entries.endFrame();
+    this.atlas.flush();
   }
 
   /** Pictures held (for tests and inspection). */
@@ -103,8 +95,13 @@ export class VectorTextureCache {
     return this.entries.size;
   }
 
+  /** Whether the picture of a key is still held (for tests and inspection). */
+  holds(key: string): boolean {
+    return this.entries.has(key);
+  }
+
   private rasterise(commands: readonly GraphicsCommand[], resolution: number): Entry | null {
-    if (!drawsAnything(commands)) return { commands: commands.slice(), texture: Texture.EMPTY, target: null, refs: 0, idleSince: 0 };
+    if (!drawsAnything(commands)) return { commands: commands.slice(), texture: Texture.EMPTY, target: null, region: null };
     const renderer = this.renderer();
     if (!renderer) return null;
     const graphics = new PixiGraphics();
@@ -120,7 +117,7 @@ export class VectorTextureCache {
     const height = bottom - top;
     if (!(width > 2 && height > 2) || width > MAX_SIDE || height > MAX_SIDE) {
       graphics.destroy();
-      return width > MAX_SIDE || height > MAX_SIDE ? null : { commands: commands.slice(), texture: Texture.EMPTY, target: null, refs: 0, idleSince: 0 };
+      return width > MAX_SIDE || height > MAX_SIDE ? null : { commands: commands.slice(), texture: Texture.EMPTY, target: null, region: null };
     }
     const x = left / resolution;
     const y = top / resolution;
@@ -129,6 +126,13 @@ export class VectorTextureCache {
     const target = RenderTexture.create({ width: w, height: h, resolution, antialias: true });
     renderer.render({ container: graphics, target, transform: new Matrix(1, 0, 0, 1, -x, -y), clear: true, clearColor: [0, 0, 0, 0] });
     graphics.destroy();
+    // Rasterised with anti-aliasing as on its own, then copied onto a page pixel for pixel.
+    const region = width <= MAX_PAGED_SIDE && height <= MAX_PAGED_SIDE ? this.atlas.allocate(width, height, resolution) : null;
+    if (region) {
+      this.atlas.copy(region, target);
+      target.destroy(true);
+      return { commands: commands.slice(), texture: this.atlas.texture(region, x, y), target: null, region };
+    }
     // The trim places the picture at its bounds in the shape's space; the origin stays the shape's.
     const texture = new Texture({
       source: target.source,
@@ -136,6 +140,6 @@ export class VectorTextureCache {
       orig: new Rectangle(0, 0, Math.max(w, x + w), Math.max(h, y + h)),
       trim: new Rectangle(x, y, w, h),
     });
-    return { commands: commands.slice(), texture, target, refs: 0, idleSince: 0 };
+    return { commands: commands.slice(), texture, target, region: null };
   }
 }

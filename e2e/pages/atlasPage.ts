@@ -1,0 +1,132 @@
+// Pictures and texts drawn from shared atlas pages and from textures of their own, at whole and
+// at sub-pixel places, so that a browser test can compare the two pixel for pixel; and a freed
+// picture's place taken by another, to read back that what it held was cleared.
+import type { Sprite as PixiSprite } from 'pixi.js';
+import { Rectangle as PixiRectangle, Texture as PixiTexture } from 'pixi.js';
+import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
+import { Shape } from '../../src/platform/engine/display/Shape';
+import { Sprite } from '../../src/platform/engine/display/Sprite';
+import { TextField } from '../../src/platform/engine/display/TextField';
+import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
+import type { PageRect } from './atlasPageTypes';
+import './atlasPageTypes';
+
+/** A chip-like drawing: a filled disc with a ring and a white rim, whose edges are all anti-aliased. */
+function badge(): Shape {
+  const shape = new Shape();
+  const g = shape.graphics;
+  g.beginFill(0xd02020);
+  g.drawCircle(0, 0, 30);
+  g.endFill();
+  g.lineStyle(3, 0xffffff);
+  g.drawCircle(0, 0, 22);
+  g.lineStyle(0, 0, 0);
+  g.beginFill(0x2050e0, 0.7);
+  g.drawRoundRect(-12, -8, 24, 16, 6, 6);
+  g.endFill();
+  return shape;
+}
+
+function text(value: string, options: Partial<Pick<TextField, 'size' | 'textColor' | 'stroke' | 'strokeColor' | 'bold' | 'textAlign'>> & { width?: number }): TextField {
+  const field = new TextField(value);
+  field.size = options.size ?? 20;
+  field.textColor = options.textColor ?? 0xffffff;
+  if (options.stroke) {
+    field.stroke = options.stroke;
+    field.strokeColor = options.strokeColor ?? 0;
+  }
+  if (options.bold) field.bold = true;
+  if (options.textAlign) field.textAlign = options.textAlign;
+  if (options.width !== undefined) field.width = options.width;
+  return field;
+}
+
+function place<T extends DisplayObject>(object: T, x: number, y: number, changes: Partial<Pick<DisplayObject, 'rotation' | 'scaleX' | 'scaleY'>> = {}): T {
+  object.x = x;
+  object.y = y;
+  Object.assign(object, changes);
+  return object;
+}
+
+async function build(): Promise<void> {
+  const platform = await BrowserPlatform.start(document.getElementById('player')!);
+  const { stage, renderer } = platform;
+  const mirror = renderer.mirror;
+  // Own textures first: the test turns the pages on once it has seen them.
+  mirror.setPagesEnabled(false);
+
+  const pictures = [
+    place(badge(), 60, 60),
+    place(badge(), 170.3, 60.6, { rotation: 17 }),
+    place(badge(), 270.5, 60.25, { scaleX: 0.6, scaleY: 0.6 }),
+  ];
+  const changing = place(text('Still 静止 123', {}), 40, 130);
+  const texts = [
+    changing,
+    place(text('Stroke 描边', { size: 24, textColor: 0xffe040, stroke: 2, strokeColor: 0x108020, bold: true }), 40, 170),
+    place(text('Centre 居中', { width: 240, textAlign: 'center' }), 300, 130),
+    place(text('Right 右', { width: 240, textAlign: 'right' }), 300, 170),
+    place(text('Sub-pixel 0.4', {}), 40.4, 220.7),
+    place(text('Scaled 0.8', {}), 300.5, 220, { scaleX: 0.8, scaleY: 0.8 }),
+  ];
+  for (const o of [...pictures, ...texts]) stage.addChild(o);
+  // A text alone in a container: it draws in the container's place.
+  const folded = place(new Sprite(), 40, 270);
+  const foldedText = folded.addChild(text('Folded 折叠', { size: 22, textColor: 0x80ffff }));
+  texts.push(foldedText as TextField);
+  stage.addChild(folded);
+
+  const square = new Shape();
+  square.graphics.beginFill(0xff00ff);
+  square.graphics.drawRect(0, 0, 100, 100);
+  square.graphics.endFill();
+  place(square, 700, 60);
+  stage.addChild(square);
+  const ring = new Shape();
+  ring.graphics.lineStyle(6, 0x00ff00);
+  ring.graphics.drawCircle(45, 45, 40);
+  place(ring, 700, 60);
+
+  const regionOf = (object: DisplayObject): PageRect | null => {
+    const node = mirror.nodeOf(object);
+    if (!node?.vectorKey || !node.leaf) return null;
+    const texture = (node.leaf as PixiSprite).texture;
+    const r = texture.source.resolution;
+    return { page: texture.source.uid, x: Math.round(texture.frame.x * r), y: Math.round(texture.frame.y * r), width: Math.round(texture.frame.width * r), height: Math.round(texture.frame.height * r) };
+  };
+  let squareSource: PixiTexture['source'] | null = null;
+  let squareKey = '';
+
+  window.__atlas = {
+    frameCount: () => platform.clock.frameCount,
+    usePages: (on) => mirror.setPagesEnabled(on),
+    settled: (paged) =>
+      pictures.every((p) => (mirror.nodeOf(p)?.vectorKey?.includes(paged ? '|p|' : '|o|') ?? false)) &&
+      texts.every((t) => mirror.nodeOf(t)?.leafKind === (paged ? 'stillText' : 'text')),
+    changingKind: () => mirror.nodeOf(changing)?.leafKind ?? 'none',
+    change: (value) => {
+      changing.text = value;
+    },
+    squareHeld: () => mirror.vectorTextures.holds(squareKey),
+    regionOf: (name) => regionOf(name === 'square' ? square : ring),
+    reuse: (step) => {
+      if (step === 'clear square') {
+        const node = mirror.nodeOf(square)!;
+        squareSource = (node.leaf as PixiSprite).texture.source;
+        squareKey = node.vectorKey!;
+        square.graphics.clear();
+      }
+      if (step === 'show ring') stage.addChild(ring);
+    },
+    pagePixels: (rect) => {
+      const source = squareSource!;
+      const r = source.resolution;
+      const texture = new PixiTexture({ source, frame: new PixiRectangle(rect.x / r, rect.y / r, rect.width / r, rect.height / r) });
+      const { pixels } = mirror.renderer!.extract.pixels(texture);
+      texture.destroy(false);
+      return Array.from(pixels);
+    },
+  };
+}
+
+void build();

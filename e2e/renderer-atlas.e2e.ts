@@ -1,0 +1,143 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { PageRect } from './pages/atlasPageTypes';
+import { launchBrowser, openPage, saveScreen } from './support/browser';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The RGBA pixels of a region of a screenshot, decoded by the browser. */
+async function pixelsOf(page: Page, shot: Buffer, box: Box): Promise<number[]> {
+  return page.evaluate(
+    async ({ base64, box }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(box.width, box.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, -box.x, -box.y);
+      return Array.from(context.getImageData(0, 0, box.width, box.height).data);
+    },
+    { base64: shot.toString('base64'), box },
+  );
+}
+
+/** The largest difference of one colour channel between two equal-sized pixel lists, and how many pixels differ. */
+function difference(a: number[], b: number[]): { most: number; pixels: number } {
+  let most = 0;
+  let pixels = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!));
+    most = Math.max(most, d);
+    if (d > 0) pixels++;
+  }
+  return { most, pixels };
+}
+
+// Where each picture and text of the page is drawn, with the channel difference allowed between its
+// own texture and its page region: none on whole pixels, a little where the filtering samples between texels.
+const ITEMS: Array<[string, Box, number]> = [
+  ['a picture on whole pixels', { x: 26, y: 26, width: 68, height: 68 }, 0],
+  ['a turned picture off the pixel grid', { x: 132, y: 22, width: 78, height: 78 }, 2],
+  ['a picture scaled down off the grid', { x: 248, y: 38, width: 46, height: 46 }, 2],
+  ['a text on whole pixels', { x: 36, y: 126, width: 210, height: 30 }, 0],
+  ['a stroked bold text', { x: 34, y: 164, width: 220, height: 40 }, 0],
+  ['a centred text', { x: 296, y: 126, width: 250, height: 30 }, 2],
+  ['a right-aligned text', { x: 296, y: 166, width: 250, height: 30 }, 2],
+  ['a text off the pixel grid', { x: 36, y: 216, width: 210, height: 32 }, 2],
+  ['a scaled text', { x: 296, y: 216, width: 210, height: 30 }, 2],
+  ['a text drawn in its container’s place', { x: 36, y: 266, width: 210, height: 34 }, 0],
+];
+
+describe('pictures and still texts on shared atlas pages', () => {
+  let browser: Browser;
+  let page: Page;
+  let own: Buffer;
+
+  const frames = async (count: number): Promise<void> => {
+    const start = await page.evaluate(() => window.__atlas!.frameCount());
+    await page.waitForFunction((n) => window.__atlas!.frameCount() >= n, start + count, { polling: 'raf' });
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'));
+    page = await openPage(browser);
+    await page.goto(new URL('e2e/pages/atlas.html', inject('baseUrl')).href);
+    await page.waitForFunction(() => window.__atlas?.settled(false) ?? false, undefined, { timeout: 60_000 });
+    // Long past the frames after which a text would go on a page, were pages on.
+    await frames(40);
+    expect(await page.evaluate(() => window.__atlas!.settled(false))).toBe(true);
+    own = await saveScreen(page, 'atlas-own-textures');
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('draws pictures and still texts from pages with the pixels of their own textures', async () => {
+    await page.evaluate(() => window.__atlas!.usePages(true));
+    await page.waitForFunction(() => window.__atlas!.settled(true), undefined, { timeout: 60_000 });
+    await frames(2);
+    const paged = await saveScreen(page, 'atlas-pages');
+    for (const [name, box, allowed] of ITEMS) {
+      const before = await pixelsOf(page, own, box);
+      const after = await pixelsOf(page, paged, box);
+      expect(before.some((v, i) => i % 4 !== 3 && v > 100), `${name} draws something`).toBe(true);
+      const { most, pixels } = difference(before, after);
+      expect(most, `${name}: ${pixels} pixels differ`).toBeLessThanOrEqual(allowed);
+    }
+  });
+
+  it('draws a text that changes as a PixiJS text again, and from a page once it stays as it is', async () => {
+    const box = ITEMS[3]![1];
+    await page.evaluate(() => window.__atlas!.change('Changed 改变 456'));
+    await page.waitForFunction(() => window.__atlas!.changingKind() === 'text', undefined, { timeout: 30_000 });
+    await frames(2);
+    const changed = await pixelsOf(page, await saveScreen(page, 'atlas-text-changed'), box);
+    expect(difference(changed, await pixelsOf(page, own, box)).pixels, 'the new string shows').toBeGreaterThan(20);
+    await page.waitForFunction(() => window.__atlas!.changingKind() === 'stillText', undefined, { timeout: 30_000 });
+    await frames(2);
+    const still = await pixelsOf(page, await saveScreen(page, 'atlas-text-still-again'), box);
+    expect(difference(changed, still).most, 'the same pixels from the page').toBe(0);
+  });
+
+  it('clears the place a freed picture held before another picture takes it', async () => {
+    const square = (await page.evaluate(() => window.__atlas!.regionOf('square')))!;
+    expect(square).not.toBeNull();
+    await page.evaluate(() => window.__atlas!.reuse('clear square'));
+    await page.waitForFunction(() => !window.__atlas!.squareHeld(), undefined, { polling: 100, timeout: 60_000 });
+    // Erased at the end of the frame that freed it, and given back to the page.
+    await frames(2);
+    await page.evaluate(() => window.__atlas!.reuse('show ring'));
+    await page.waitForFunction(() => window.__atlas!.regionOf('ring') !== null, undefined, { timeout: 30_000 });
+    await frames(2);
+    const ring = (await page.evaluate(() => window.__atlas!.regionOf('ring')))!;
+    expect(ring.page, 'the same page').toBe(square.page);
+    const overlaps = (a: PageRect, b: PageRect): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(overlaps(ring, square), `${JSON.stringify(ring)} takes the square's ${JSON.stringify(square)}`).toBe(true);
+
+    // Beside the ring, nothing of the magenta square is left on the page; the ring's own middle is clear.
+    const pixels = await page.evaluate((rect) => window.__atlas!.pagePixels(rect), square);
+    let left = 0;
+    for (let y = 0; y < square.height; y++) {
+      for (let x = 0; x < square.width; x++) {
+        const px = square.x + x;
+        const py = square.y + y;
+        const inRing = px >= ring.x && px < ring.x + ring.width && py >= ring.y && py < ring.y + ring.height;
+        const alpha = pixels[(y * square.width + x) * 4 + 3]!;
+        if (!inRing && alpha !== 0) left++;
+      }
+    }
+    expect(left, 'pixels of the square left beside the ring').toBe(0);
+    const centre = ((ring.y - square.y + (ring.height >> 1)) * square.width + (ring.x - square.x + (ring.width >> 1))) * 4;
+    expect(pixels[centre + 3], 'the ring’s middle').toBe(0);
+    const shot = await saveScreen(page, 'atlas-reused');
+    const onScreen = await pixelsOf(page, shot, { x: 690, y: 50, width: 120, height: 120 });
+    let magenta = 0;
+    let green = 0;
+    for (let i = 0; i < onScreen.length; i += 4) {
+      if (onScreen[i]! > 60 && onScreen[i + 2]! > 60) magenta++;
+      if (onScreen[i + 1]! > 200) green++;
+    }
+    expect(magenta, 'magenta on screen').toBe(0);
+    expect(green, 'the ring on screen').toBeGreaterThan(200);
+  });
+});

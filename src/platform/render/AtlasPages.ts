@@ -1,0 +1,176 @@
+import { Container, Rectangle, RenderTexture, Sprite, Texture, type Renderer } from 'pixi.js';
+import { ShelfPacker } from './ShelfPacker';
+
+/** Device pixels a side of a page may have at most. */
+const PAGE_SIDE = 2048;
+/** Clear pixels right of and below every region, so that linear filtering at a region's edge reads nothing of a neighbour. */
+const GUTTER = 1;
+
+export interface AtlasPage {
+  readonly resolution: number;
+  readonly target: RenderTexture;
+  readonly packer: ShelfPacker;
+  /** Regions given back, still to be cleared before anything may be placed there again. */
+  readonly freed: AtlasRegion[];
+  /** Pictures to draw onto the page at the next flush, each with what to do once drawn. */
+  readonly pending: Array<{ sprite: Sprite; done: () => void }>;
+}
+
+/** A place on a page, in device pixels (gutter left out). */
+export interface AtlasRegion {
+  readonly page: AtlasPage;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Shared pages that pictures and still texts are drawn into, one set per resolution. A PixiJS sprite
+ * batch binds its textures afresh each frame it draws; drawn from a few pages, a table's panels,
+ * chips and labels need one or two textures where each of its own texture needed its own slot.
+ *
+ * A page is 2048 device pixels a side (less where the GPU takes less): the widest texture every WebGL
+ * device takes, a whole table's pictures and labels at a device pixel ratio of 1, and 16 MB; a
+ * bigger one costs four times that for what a second page does. Pages are not multisampled: a picture
+ * is rasterised with anti-aliasing into a texture of its own as before and copied in, pixel for pixel,
+ * so a page is not resolved whole at every new picture. What a region held is cleared when it is
+ * given back, before anything else may take it, so every pixel outside a region in use is clear.
+ */
+export class AtlasPages {
+  /** Whether new pictures and texts go to pages (off, everything keeps its own texture as it did). */
+  enabled = true;
+  private readonly pages = new Map<number, AtlasPage[]>();
+  private pageSide = 0;
+  private readonly eraser = new Container();
+
+  constructor(private readonly renderer: () => Renderer | null) {}
+
+  /** Device pixels a side of a page. */
+  get side(): number {
+    if (this.pageSide === 0) {
+      const gl = (this.renderer() as { gl?: WebGLRenderingContext } | null)?.gl;
+      const most = gl ? (gl.getParameter(gl.MAX_TEXTURE_SIZE) as number) : PAGE_SIDE;
+      this.pageSide = Math.min(PAGE_SIDE, most);
+    }
+    return this.pageSide;
+  }
+
+  /** A region of `width` × `height` device pixels on a page of `resolution`; null without a renderer, when off, or too big. */
+  allocate(width: number, height: number, resolution: number): AtlasRegion | null {
+    if (!this.enabled || !this.renderer()) return null;
+    let list = this.pages.get(resolution);
+    if (!list) this.pages.set(resolution, (list = []));
+    for (const page of list) {
+      const rect = page.packer.allocate(width + GUTTER, height + GUTTER);
+      if (rect) return { page, x: rect.x, y: rect.y, width, height };
+    }
+    if (width + GUTTER > this.side || height + GUTTER > this.side) return null;
+    const page = this.newPage(resolution);
+    list.push(page);
+    const rect = page.packer.allocate(width + GUTTER, height + GUTTER)!;
+    return { page, x: rect.x, y: rect.y, width, height };
+  }
+
+  /**
+   * The texture of a region for a sprite: the region is the frame, and the trim places it at
+   * (`trimX`, `trimY`) of the drawing's own space, so that a sprite at the drawing's transform draws it
+   * where it belongs.
+   */
+  texture(region: AtlasRegion, trimX: number, trimY: number): Texture {
+    const r = region.page.resolution;
+    const w = region.width / r;
+    const h = region.height / r;
+    return new Texture({
+      source: region.page.target.source,
+      frame: new Rectangle(region.x / r, region.y / r, w, h),
+      orig: new Rectangle(0, 0, Math.max(w, trimX + w), Math.max(h, trimY + h)),
+      trim: new Rectangle(trimX, trimY, w, h),
+    });
+  }
+
+  /** Copies the top left `region` size of a render texture (at the page's resolution) into the region, as it is. */
+  copy(region: AtlasRegion, from: RenderTexture): void {
+    const renderer = this.renderer();
+    if (!renderer) return;
+    renderer.renderTarget.copyToTexture(from, region.page.target, { x: 0, y: 0 }, { width: region.width, height: region.height }, { x: region.x, y: region.y });
+  }
+
+  /**
+   * Draws a texture (of the page's resolution, its frame the region's size) into the region at the
+   * next `flush`, then calls `done`. The region is clear, so the normal blend leaves the texture's own
+   * pixels.
+   */
+  drawLater(region: AtlasRegion, texture: Texture, done: () => void): void {
+    const sprite = new Sprite(texture);
+    const r = region.page.resolution;
+    sprite.position.set(region.x / r, region.y / r);
+    region.page.pending.push({ sprite, done });
+  }
+
+  /** Gives a region back; it is cleared at the next `flush` before it is taken again. */
+  free(region: AtlasRegion): void {
+    region.page.freed.push(region);
+  }
+
+  /** Clears the regions given back and draws the textures waiting. Before anything draws from the pages. */
+  flush(): void {
+    const renderer = this.renderer();
+    for (const [resolution, list] of this.pages) {
+      for (const page of list) {
+        if (page.freed.length === 0 && page.pending.length === 0) continue;
+        if (renderer && page.freed.length > 0) this.erase(renderer, page);
+        for (const region of page.freed.splice(0)) page.packer.free({ x: region.x, y: region.y, width: region.width + GUTTER, height: region.height + GUTTER });
+        if (page.pending.length > 0) {
+          const drawn = page.pending.splice(0);
+          if (renderer) {
+            const batch = new Container();
+            for (const { sprite } of drawn) batch.addChild(sprite);
+            renderer.render({ container: batch, target: page.target, clear: false });
+            batch.destroy({ children: true });
+          }
+          for (const { done } of drawn) done();
+        }
+      }
+      // An empty page goes: a resolution left behind (the window was resized) keeps none.
+      for (let i = list.length - 1; i >= 0; i--) {
+        const page = list[i]!;
+        if (page.packer.used > 0) continue;
+        page.target.destroy(true);
+        list.splice(i, 1);
+      }
+      if (list.length === 0) this.pages.delete(resolution);
+    }
+  }
+
+  /** Pages held (for tests and inspection). */
+  get pageCount(): number {
+    let count = 0;
+    for (const list of this.pages.values()) count += list.length;
+    return count;
+  }
+
+  private newPage(resolution: number): AtlasPage {
+    const side = this.side / resolution;
+    const target = RenderTexture.create({ width: side, height: side, resolution });
+    // Whole device pixels whatever the resolution's rounding.
+    target.source.resize(side, side, resolution);
+    // Drawn once cleared, so that it is a render target with every pixel clear from the start.
+    this.renderer()?.render({ container: this.eraser, target, clear: true, clearColor: [0, 0, 0, 0] });
+    return { resolution, target, packer: new ShelfPacker(this.side), freed: [], pending: [] };
+  }
+
+  /** Writes clear pixels over the regions given back: a quad whose blend keeps nothing of what was there. */
+  private erase(renderer: Renderer, page: AtlasPage): void {
+    const r = page.resolution;
+    for (const region of page.freed) {
+      const quad = new Sprite(Texture.WHITE);
+      quad.blendMode = 'erase';
+      quad.position.set(region.x / r, region.y / r);
+      quad.setSize((region.width + GUTTER) / r, (region.height + GUTTER) / r);
+      this.eraser.addChild(quad);
+    }
+    renderer.render({ container: this.eraser, target: page.target, clear: false });
+    for (const quad of this.eraser.removeChildren()) quad.destroy();
+  }
+}

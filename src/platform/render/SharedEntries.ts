@@ -1,0 +1,67 @@
+interface Held<E> {
+  readonly value: E;
+  refs: number;
+  /** The frame its last user let go, while it has none. */
+  idleSince: number;
+}
+
+/**
+ * Values shared by key and counted by user. One that nobody uses is kept for some frames (a chip back
+ * from the pool finds its picture and label again) and then disposed of.
+ */
+export class SharedEntries<E> {
+  private readonly held = new Map<string, Held<E>>();
+  private readonly idle = new Set<string>();
+  private frame = 0;
+
+  constructor(
+    private readonly keepIdleFrames: number,
+    private readonly dispose: (value: E) => void,
+  ) {}
+
+  get(key: string): E | undefined {
+    return this.held.get(key)?.value;
+  }
+
+  /** The value of `key` with one more user, made by `make` when none is held; null when it cannot be made. */
+  take(key: string, make: () => E | null): E | null {
+    let entry = this.held.get(key);
+    if (!entry) {
+      const value = make();
+      if (value === null) return null;
+      this.held.set(key, (entry = { value, refs: 0, idleSince: this.frame }));
+    }
+    entry.refs++;
+    this.idle.delete(key);
+    return entry.value;
+  }
+
+  release(key: string): void {
+    const entry = this.held.get(key);
+    if (!entry || entry.refs === 0) return;
+    if (--entry.refs === 0) {
+      entry.idleSince = this.frame;
+      this.idle.add(key);
+    }
+  }
+
+  /** Once a frame: disposes of the values nobody has used for the frames they are kept. */
+  endFrame(): void {
+    this.frame++;
+    for (const key of this.idle) {
+      const entry = this.held.get(key)!;
+      if (this.frame - entry.idleSince < this.keepIdleFrames) continue;
+      this.idle.delete(key);
+      this.held.delete(key);
+      this.dispose(entry.value);
+    }
+  }
+
+  get size(): number {
+    return this.held.size;
+  }
+
+  has(key: string): boolean {
+    return this.held.has(key);
+  }
+}

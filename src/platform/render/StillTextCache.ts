@@ -1,0 +1,76 @@
+import type { Renderer, TextStyle, Texture } from 'pixi.js';
+import type { AtlasPages, AtlasRegion } from './AtlasPages';
+import { SharedEntries } from './SharedEntries';
+
+interface Entry {
+  readonly texture: Texture;
+  readonly region: AtlasRegion;
+}
+
+/** Device pixels a side a text may have to go on a page (a banner across the table still does). */
+const MAX_SIDE = 1024;
+/** Frames an unused text is kept, so that a chip back from the pool finds its label again. */
+const KEEP_IDLE_FRAMES = 90;
+
+/**
+ * Texts that stay as they are, drawn once by PixiJS (exactly its pixels) into a page region and
+ * shared by every text field that shows the same string in the same look at the same resolution (a
+ * table's chips of one value share one label).
+ */
+export class StillTextCache {
+  private readonly entries = new SharedEntries<Entry>(KEEP_IDLE_FRAMES, (entry) => {
+    entry.texture.destroy(false);
+    this.atlas.free(entry.region);
+  });
+  private readonly styleIds = new WeakMap<TextStyle, number>();
+  private nextStyleId = 0;
+
+  constructor(
+    private readonly renderer: () => Renderer | null,
+    private readonly atlas: AtlasPages,
+  ) {}
+
+  /**
+   * The key and texture of `text` in `style` at `resolution`, with one more user; null when it cannot
+   * go on a page (too big, pages off, no renderer). The texture is placed as a PixiJS text places its
+   * own: its padding out to the top left of the text's origin.
+   */
+  acquire(text: string, style: TextStyle, resolution: number): { key: string; texture: Texture } | null {
+    let styleId = this.styleIds.get(style);
+    if (styleId === undefined) this.styleIds.set(style, (styleId = this.nextStyleId++));
+    const key = `${resolution}|${styleId}|${text}`;
+    const entry = this.entries.take(key, () => this.draw(text, style, resolution));
+    return entry ? { key, texture: entry.texture } : null;
+  }
+
+  release(key: string): void {
+    this.entries.release(key);
+  }
+
+  /** Once a frame, before the pages are flushed: frees the texts nobody has shown for a while. */
+  endFrame(): void {
+    this.entries.endFrame();
+  }
+
+  /** Texts held (for tests and inspection). */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  private draw(text: string, style: TextStyle, resolution: number): Entry | null {
+    const renderer = this.renderer();
+    if (!renderer || !this.atlas.enabled) return null;
+    // PixiJS's own rasterisation of the text, as a PixiJS text would draw it.
+    const drawn = renderer.canvasText.getTexture({ text, style, resolution });
+    const width = Math.round(drawn.frame.width * resolution);
+    const height = Math.round(drawn.frame.height * resolution);
+    const region = width <= MAX_SIDE && height <= MAX_SIDE ? this.atlas.allocate(width, height, resolution) : null;
+    if (!region) {
+      renderer.canvasText.returnTexture(drawn);
+      return null;
+    }
+    this.atlas.drawLater(region, drawn, () => renderer.canvasText.returnTexture(drawn));
+    const padding = style.padding;
+    return { texture: this.atlas.texture(region, -padding, -padding), region };
+  }
+}
