@@ -27,7 +27,10 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   private readonly _toWorldPoint: WorldPoint;
   private _radianAbs: number;
   private _elevationAbs = 0;
+  /** Kept across activations and re-aimed in place. */
   private _parabola: SmoothingParabola | null = null;
+  /** Whether the ends, bend or height changed since the parabola was last aimed: it is aimed when next read. */
+  private _parabolaStale = true;
   private _flyGroup: unknown = null;
   private _customData: GroupFlyCustomData | null = null;
   private readonly _onUpdateFadeProgress = new KxBoardcastT<GroupFlyMediator_Fly>();
@@ -77,6 +80,12 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
 
   /** Absent while inactive. */
   get parabola(): SmoothingParabola | null {
+    if (!this.active) return null;
+    if (this._parabolaStale) {
+      this._parabolaStale = false;
+      const parabola = this._parabola;
+      this._parabola = parabola ? parabola.aimFlight(this._fromWorldPoint, this._toWorldPoint, this._radianAbs, this._elevationAbs) : this.getParabola(this._radianAbs, this._elevationAbs);
+    }
     return this._parabola;
   }
 
@@ -136,14 +145,13 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
 
   protected override __onDeactivate(): void {
-    this._parabola = null;
     this._customData = null;
     super.__onDeactivate();
   }
 
   private rebuild(): void {
     this._shownProgress = NaN;
-    this._parabola = this.getParabola(this._radianAbs, this._elevationAbs);
+    this._parabolaStale = true;
   }
 }
 registerClass(GroupFlyMediator_Fly, 'GroupFlyMediator_Fly');
