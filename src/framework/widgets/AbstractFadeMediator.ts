@@ -18,6 +18,7 @@ export interface FadeLiveData {
 }
 
 const DEFAULT_EASE: EaseFunction = Ease.quadOut;
+const DEFAULT_DURATION = 100;
 
 /**
  * Animated showing and hiding around one number, the progress (0 out, 1 in). Every operation
@@ -29,7 +30,7 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   implements IFadeMediator
 {
   private readonly _instance: TInstance;
-  private _duration = 100;
+  private _duration = DEFAULT_DURATION;
   private _ease: EaseFunction | null = null;
   private _calledIn = false;
   private readonly _onFadeInCall = new KxBoardcastT<IFadeMediator>();
@@ -97,6 +98,12 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   }
   get onFadeOutComplete(): KxBoardcastT<IFadeMediator> {
     return this._onFadeOutComplete;
+  }
+
+  /** The duration and ease back to those a new fade starts with. */
+  protected restoreTiming(): void {
+    this._duration = DEFAULT_DURATION;
+    this._ease = null;
   }
 
   /** Progress back to 0 without drawing or cancelling anything. */

@@ -1,5 +1,6 @@
 import type { Bitmap } from '../../platform/engine/display/Bitmap';
 import type { Sprite } from '../../platform/engine/display/Sprite';
+import type { Texture } from '../../platform/engine/display/Texture';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import type { KxXY } from '../geometry/KxVec2';
@@ -99,6 +100,39 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
 
   get onUpdateFadeProgress(): KxBoardcastT<GroupFlyMediator_Fly> {
     return this._onUpdateFadeProgress;
+  }
+
+  /**
+   * Makes a disposed (inactive) flight what `new` would make of its sprite and bitmap, which it keeps,
+   * and so keeps the renderer's objects for them: a table that lays and gathers a pile of a thousand
+   * chips round after round builds them once. For an owner that added nothing of its own to the
+   * sprite and left no listener on the flight.
+   */
+  reuse(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): void {
+    if (this.active) throw new Error('GroupFlyMediator_Fly.reuse: the flight is still active');
+    const sprite = this._sprite;
+    sprite.x = 0;
+    sprite.y = 0;
+    sprite.scaleX = 1;
+    sprite.scaleY = 1;
+    sprite.rotation = 0;
+    sprite.skewX = 0;
+    sprite.skewY = 0;
+    sprite.alpha = 1;
+    sprite.visible = true;
+    const bitmap = this._bitmap;
+    bitmap.texture = texture;
+    bitmap.x = -bitmap.width / 2;
+    bitmap.y = -bitmap.height / 2;
+    this._fromWorldPoint.x = fromWorldPoint.x;
+    this._fromWorldPoint.y = fromWorldPoint.y;
+    this._toWorldPoint.x = toWorldPoint.x;
+    this._toWorldPoint.y = toWorldPoint.y;
+    this._radianAbs = radianAbs;
+    this._elevationAbs = 0;
+    this._flyGroup = null;
+    this._customData = null;
+    this.restoreTiming();
   }
 
   updateRadianAbs(radian: number): void {
