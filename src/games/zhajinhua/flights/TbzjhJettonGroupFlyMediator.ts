@@ -203,12 +203,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     const p = fly.fadeProgress;
     const at = curve.f3(p);
     const sprite = fly.sprite;
-    sprite.x = at.x;
-    sprite.y = at.y;
-    sprite.rotation = KxStd.radian2angle(data.radianFrom + (data.radianTo - data.radianFrom) * p);
     const scale = data.scaleFrom + (data.scaleTo - data.scaleFrom) * p + at.z;
-    sprite.scaleX = scale;
-    sprite.scaleY = scale;
+    sprite.setPlacement(at.x, at.y, scale, scale, KxStd.radian2angle(data.radianFrom + (data.radianTo - data.radianFrom) * p));
     sprite.alpha = data.alphaFrom + (data.alphaTo - data.alphaFrom) * p;
   }
 
