@@ -141,8 +141,11 @@ describe('TbzjhJettonGroupFlyMediator: gathering', () => {
   it('throws the chips of a gathered pile again as new ones: the same sprites, with every look of a throw', () => {
     for (let i = 0; i < 2; i++) pile.flyPlayerProfileToDesk(i, 500, true);
     const sprites = pile.pile.map((fly) => fly.sprite);
+    const gathered = pile.pile[0]!;
     pile.flyAllToPlayer(0);
     v.advance(700);
+    // Disposed a second time, a chip is still thrown only once.
+    pile.disposeFly(gathered);
     pile.flyPlayerProfileToDesk(2, 5000, false, 100);
     pile.flyPlayerProfileToDesk(3, 5000, true);
     pile.flyPlayerProfileToDesk(4, 5000, true);
@@ -154,7 +157,8 @@ describe('TbzjhJettonGroupFlyMediator: gathering', () => {
       return [fly.sprite.scaleX, fly.sprite.scaleY, near(fly.sprite.rotation, (data.radianTo * 180) / Math.PI), near(fly.sprite.x, fly.toWorldPoint.x), near(fly.sprite.y, fly.toWorldPoint.y),
         fly.sprite.alpha, fly.sprite.visible, fly.bitmap.texture === made.bitmap.texture, fly.bitmap.x, fly.bitmap.y, fly.duration, fly.ease, fly.elevationAbs, fly.flyGroup];
     };
-    expect([sprites.includes(thrown.sprite), sprites.includes(laid.sprite), sprites.includes(made.sprite), waiting, layer.displayObject.numChildren]).toEqual([true, true, false, [false, 0], 3]);
+    expect([sprites.includes(thrown.sprite), sprites.includes(laid.sprite), sprites.includes(made.sprite), thrown.sprite === laid.sprite, waiting, layer.displayObject.numChildren])
+      .toEqual([true, true, false, false, [false, 0], 3]);
     expect([look(thrown), look(laid)]).toEqual([look(made), look(made)]);
   });
 

@@ -172,8 +172,10 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   }
 
   override disposeFly(fly: GroupFlyMediator_Fly): void {
+    // A chip disposed twice is kept once.
+    const flying = fly.active;
     super.disposeFly(fly);
-    if (this.active && this._spare.length < (this._uiConfig?.jetton_fly_max_count ?? 0)) this._spare.push(fly);
+    if (flying && this.active && this._spare.length < (this._uiConfig?.jetton_fly_max_count ?? 0)) this._spare.push(fly);
   }
 
   override resetDisplay(): void {
