@@ -95,7 +95,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
   set customData(value: GroupFlyCustomData | null) {
     this._customData = value;
-    this._shownProgress = NaN;
+    this.showAnew();
   }
 
   get onUpdateFadeProgress(): KxBoardcastT<GroupFlyMediator_Fly> {
@@ -165,12 +165,15 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
 
   /**
-   * A tween reports every frame, also while it waits to start: a pile of waiting chips would be
-   * placed again where it lies. Owners draw from the progress, the points and the custom data
-   * (replaced, never changed in place), so an unchanged progress shows nothing new.
+   * Owners draw from the progress, the points and the custom data (replaced, never changed in
+   * place), so an unchanged progress shows nothing new: a waiting flight is placed on its first
+   * frame and after a change, and its tween leaves it alone meanwhile (a pile of chips waiting
+   * their turn is not even asked).
    */
   protected override safeUpdateFadeProgress(): void {
     if (this.active && this.fadeProgress !== this._shownProgress) this.updateFadeProgress();
+    const tween = this.fadeTween;
+    if (tween) tween.changeWhileWaiting = false;
   }
 
   protected override __onActivate(): void {
@@ -184,8 +187,15 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
 
   private rebuild(): void {
-    this._shownProgress = NaN;
     this._parabolaStale = true;
+    this.showAnew();
+  }
+
+  /** What the owner draws from changed: shown again on the next frame, also while waiting. */
+  private showAnew(): void {
+    this._shownProgress = NaN;
+    const tween = this.fadeTween;
+    if (tween) tween.changeWhileWaiting = true;
   }
 }
 registerClass(GroupFlyMediator_Fly, 'GroupFlyMediator_Fly');
