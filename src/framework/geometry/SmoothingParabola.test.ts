@@ -94,4 +94,19 @@ describe('SmoothingParabola flight bend', () => {
     expect(mid.y).toBeCloseTo(-41.178, 9);
     expect(mid.z).toBeCloseTo(0.3, 12);
   });
+
+  it('re-aims a curve in place exactly as a new one is aimed, whatever it was aimed at before', () => {
+    const curve = SmoothingParabola.createFlight({ x: 0, y: 0 }, { x: 300, y: 0 }, PI / 6, -0.4);
+    const data = curve.data;
+    const aims: Array<[{ x: number; y: number }, { x: number; y: number }, number, number]> = [
+      [{ x: 640, y: 300 }, { x: 120, y: 560 }, PI / 9, 0.25],
+      [{ x: 10, y: 700 }, { x: 900, y: 40 }, 0, 0],
+    ];
+    for (const [from, to, bend, elevation] of aims) {
+      const fresh = SmoothingParabola.createFlight(from, to, bend, elevation);
+      expect(curve.aimFlight(from, to, bend, elevation)).toBe(curve);
+      expect([handles(curve), curve.f3(0.3)]).toEqual([handles(fresh), { ...fresh.f3(0.3) }]);
+    }
+    expect(curve.data).toBe(data);
+  });
 });

@@ -69,6 +69,13 @@ export class SmoothingParabola {
     return this._data;
   }
 
+  /** Aims this parabola as `createFlight` aims a new one, in place: a pile of chips re-aimed every round allocates nothing. */
+  aimFlight(from: KxXY, to: KxXY, radianAbs: number, elevationAbs: number): this {
+    this.__init(from, to, SmoothingParabola.flightBend(from, to, radianAbs), Math.abs(elevationAbs));
+    return this;
+  }
+
+  /** Aims the curve; a second call reshapes the same curve in place. */
   __init(from: KxXY, to: KxXY, radian: number, elevation: number): void {
     const dx = to.x - from.x;
     const dy = to.y - from.y;
@@ -79,12 +86,22 @@ export class SmoothingParabola {
 
     scratch.setTo(forward + radian, handleLength);
     KxAxis.polar2cartesian(scratch, scratch);
-    const start = new KxAPoint(from.x, from.y, 0, 0, 0, 0, from.x + scratch.x, from.y + scratch.y, elevation);
+    const outX = from.x + scratch.x;
+    const outY = from.y + scratch.y;
 
     scratch.setTo(backward - radian, handleLength);
     KxAxis.polar2cartesian(scratch, scratch);
-    const end = new KxAPoint(to.x, to.y, 0, to.x + scratch.x, to.y + scratch.y, elevation, 0, 0, 0);
+    const inX = to.x + scratch.x;
+    const inY = to.y + scratch.y;
 
+    const bezier = this._data?.bezier;
+    if (bezier) {
+      bezier.anchor1.update(from.x, from.y, 0, 0, 0, 0, outX, outY, elevation);
+      bezier.anchor2.update(to.x, to.y, 0, inX, inY, elevation, 0, 0, 0);
+      return;
+    }
+    const start = new KxAPoint(from.x, from.y, 0, 0, 0, 0, outX, outY, elevation);
+    const end = new KxAPoint(to.x, to.y, 0, inX, inY, elevation, 0, 0, 0);
     this._data = { bezier: new KxBezier(start, end) };
   }
 

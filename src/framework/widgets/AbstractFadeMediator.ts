@@ -18,6 +18,7 @@ export interface FadeLiveData {
 }
 
 const DEFAULT_EASE: EaseFunction = Ease.quadOut;
+const DEFAULT_DURATION = 100;
 
 /**
  * Animated showing and hiding around one number, the progress (0 out, 1 in). Every operation
@@ -29,9 +30,11 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   implements IFadeMediator
 {
   private readonly _instance: TInstance;
-  private _duration = 100;
+  private _duration = DEFAULT_DURATION;
   private _ease: EaseFunction | null = null;
   private _calledIn = false;
+  /** The tween of the last delayed or tweened operation (dead once it ended or was cancelled). */
+  private _tween: Tween<FadeObject> | null = null;
   private readonly _onFadeInCall = new KxBoardcastT<IFadeMediator>();
   private readonly _onFadeOutCall = new KxBoardcastT<IFadeMediator>();
   private readonly _onFadeInStart = new KxBoardcastT<IFadeMediator>();
@@ -97,6 +100,17 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   }
   get onFadeOutComplete(): KxBoardcastT<IFadeMediator> {
     return this._onFadeOutComplete;
+  }
+
+  /** The tween of the last delayed or tweened operation while it runs. */
+  protected get fadeTween(): Tween<FadeObject> | null {
+    return this._tween?.alive ? this._tween : null;
+  }
+
+  /** The duration and ease back to those a new fade starts with. */
+  protected restoreTiming(): void {
+    this._duration = DEFAULT_DURATION;
+    this._ease = null;
   }
 
   /** Progress back to 0 without drawing or cancelling anything. */
@@ -206,6 +220,7 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
     const onStart = callbacks?.onStart;
     const onComplete = callbacks?.onComplete;
     const tween = Tween.get(target, { onChange: this.safeUpdateFadeProgress, onChangeObj: this });
+    this._tween = tween;
     if (delay > 0) tween.wait(delay);
     if (onStart) tween.call(invokeTweenCallback, null, [onStart]);
     tween.call(start.boardcast, start, [this]);

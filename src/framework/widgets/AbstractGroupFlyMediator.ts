@@ -72,20 +72,28 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   createFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number, duration: number): GroupFlyMediator_Fly | null {
     const live = this.liveData;
     if (!live) return null;
-    const bitmap = new Bitmap(texture);
-    bitmap.x = -bitmap.width / 2;
-    bitmap.y = -bitmap.height / 2;
-    const sprite = new Sprite();
-    sprite.addChild(bitmap);
-    const fly = new GroupFlyMediator_Fly(sprite, bitmap, fromWorldPoint, toWorldPoint, radianAbs);
+    const fly = this.makeFly(texture, fromWorldPoint, toWorldPoint, radianAbs);
     fly.duration = duration;
     live.flys.push(fly);
-    this._container.displayObject.addChild(sprite);
+    this._container.displayObject.addChild(fly.sprite);
     fly.activate();
     fly.onFadeInComplete.register(this.fly_onFadeInComplete, this);
     fly.onUpdateFadeProgress.register(this.fly_onUpdateFadeProgress, this);
     this._onFlyCreate.boardcast(fly);
     return fly;
+  }
+
+  /**
+   * The unstarted, inactive flight `createFly` hands out: its bitmap centred in its sprite. An owner
+   * that keeps its disposed flights may give one back instead (`GroupFlyMediator_Fly.reuse`).
+   */
+  protected makeFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): GroupFlyMediator_Fly {
+    const bitmap = new Bitmap(texture);
+    bitmap.x = -bitmap.width / 2;
+    bitmap.y = -bitmap.height / 2;
+    const sprite = new Sprite();
+    sprite.addChild(bitmap);
+    return new GroupFlyMediator_Fly(sprite, bitmap, fromWorldPoint, toWorldPoint, radianAbs);
   }
 
   /** Removes and releases one flight; the texture stays with the subclass that supplied it. */

@@ -1,5 +1,6 @@
 import type { Bitmap } from '../../platform/engine/display/Bitmap';
 import type { Sprite } from '../../platform/engine/display/Sprite';
+import type { Texture } from '../../platform/engine/display/Texture';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import type { KxXY } from '../geometry/KxVec2';
@@ -27,7 +28,10 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   private readonly _toWorldPoint: WorldPoint;
   private _radianAbs: number;
   private _elevationAbs = 0;
+  /** Kept across activations and re-aimed in place. */
   private _parabola: SmoothingParabola | null = null;
+  /** Whether the ends, bend or height changed since the parabola was last aimed: it is aimed when next read. */
+  private _parabolaStale = true;
   private _flyGroup: unknown = null;
   private _customData: GroupFlyCustomData | null = null;
   private readonly _onUpdateFadeProgress = new KxBoardcastT<GroupFlyMediator_Fly>();
@@ -77,6 +81,12 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
 
   /** Absent while inactive. */
   get parabola(): SmoothingParabola | null {
+    if (!this.active) return null;
+    if (this._parabolaStale) {
+      this._parabolaStale = false;
+      const parabola = this._parabola;
+      this._parabola = parabola ? parabola.aimFlight(this._fromWorldPoint, this._toWorldPoint, this._radianAbs, this._elevationAbs) : this.getParabola(this._radianAbs, this._elevationAbs);
+    }
     return this._parabola;
   }
 
@@ -85,11 +95,44 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
   set customData(value: GroupFlyCustomData | null) {
     this._customData = value;
-    this._shownProgress = NaN;
+    this.showAnew();
   }
 
   get onUpdateFadeProgress(): KxBoardcastT<GroupFlyMediator_Fly> {
     return this._onUpdateFadeProgress;
+  }
+
+  /**
+   * Makes a disposed (inactive) flight what `new` would make of its sprite and bitmap, which it keeps,
+   * and so keeps the renderer's objects for them: a table that lays and gathers a pile of a thousand
+   * chips round after round builds them once. For an owner that added nothing of its own to the
+   * sprite and left no listener on the flight.
+   */
+  reuse(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): void {
+    if (this.active) throw new Error('GroupFlyMediator_Fly.reuse: the flight is still active');
+    const sprite = this._sprite;
+    sprite.x = 0;
+    sprite.y = 0;
+    sprite.scaleX = 1;
+    sprite.scaleY = 1;
+    sprite.rotation = 0;
+    sprite.skewX = 0;
+    sprite.skewY = 0;
+    sprite.alpha = 1;
+    sprite.visible = true;
+    const bitmap = this._bitmap;
+    bitmap.texture = texture;
+    bitmap.x = -bitmap.width / 2;
+    bitmap.y = -bitmap.height / 2;
+    this._fromWorldPoint.x = fromWorldPoint.x;
+    this._fromWorldPoint.y = fromWorldPoint.y;
+    this._toWorldPoint.x = toWorldPoint.x;
+    this._toWorldPoint.y = toWorldPoint.y;
+    this._radianAbs = radianAbs;
+    this._elevationAbs = 0;
+    this._flyGroup = null;
+    this._customData = null;
+    this.restoreTiming();
   }
 
   updateRadianAbs(radian: number): void {
@@ -122,12 +165,15 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
 
   /**
-   * A tween reports every frame, also while it waits to start: a pile of waiting chips would be
-   * placed again where it lies. Owners draw from the progress, the points and the custom data
-   * (replaced, never changed in place), so an unchanged progress shows nothing new.
+   * Owners draw from the progress, the points and the custom data (replaced, never changed in
+   * place), so an unchanged progress shows nothing new: a waiting flight is placed on its first
+   * frame and after a change, and its tween leaves it alone meanwhile (a pile of chips waiting
+   * their turn is not even asked).
    */
   protected override safeUpdateFadeProgress(): void {
     if (this.active && this.fadeProgress !== this._shownProgress) this.updateFadeProgress();
+    const tween = this.fadeTween;
+    if (tween) tween.changeWhileWaiting = false;
   }
 
   protected override __onActivate(): void {
@@ -136,14 +182,20 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   }
 
   protected override __onDeactivate(): void {
-    this._parabola = null;
     this._customData = null;
     super.__onDeactivate();
   }
 
   private rebuild(): void {
+    this._parabolaStale = true;
+    this.showAnew();
+  }
+
+  /** What the owner draws from changed: shown again on the next frame, also while waiting. */
+  private showAnew(): void {
     this._shownProgress = NaN;
-    this._parabola = this.getParabola(this._radianAbs, this._elevationAbs);
+    const tween = this.fadeTween;
+    if (tween) tween.changeWhileWaiting = true;
   }
 }
 registerClass(GroupFlyMediator_Fly, 'GroupFlyMediator_Fly');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFlightStarts } from '../../../framework/widgets/groupFlyTestSupport';
+import type { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
 import { Ease } from '../../../platform/engine/time/Ease';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { TbzjhLayout } from '../pieces/TbzjhLayout';
@@ -135,6 +136,30 @@ describe('TbzjhJettonGroupFlyMediator: gathering', () => {
     const late = pile.pile.at(-1)!;
     v.advance(700);
     expect([pile.pile.length, pile.pile[0] === late, late.fadeProgress, pile.flys.length]).toEqual([1, true, 1, 1]);
+  });
+
+  it('throws the chips of a gathered pile again as new ones: the same sprites, with every look of a throw', () => {
+    for (let i = 0; i < 2; i++) pile.flyPlayerProfileToDesk(i, 500, true);
+    const sprites = pile.pile.map((fly) => fly.sprite);
+    const gathered = pile.pile[0]!;
+    pile.flyAllToPlayer(0);
+    v.advance(700);
+    // Disposed a second time, a chip is still thrown only once.
+    pile.disposeFly(gathered);
+    pile.flyPlayerProfileToDesk(2, 5000, false, 100);
+    pile.flyPlayerProfileToDesk(3, 5000, true);
+    pile.flyPlayerProfileToDesk(4, 5000, true);
+    const [thrown, laid, made] = pile.pile as [GroupFlyMediator_Fly, GroupFlyMediator_Fly, GroupFlyMediator_Fly];
+    const waiting = [thrown.sprite.visible, thrown.fadeProgress];
+    v.advance(800);
+    const look = (fly: GroupFlyMediator_Fly) => {
+      const data = fly.customData as TbzjhJettonFlyData;
+      return [fly.sprite.scaleX, fly.sprite.scaleY, near(fly.sprite.rotation, (data.radianTo * 180) / Math.PI), near(fly.sprite.x, fly.toWorldPoint.x), near(fly.sprite.y, fly.toWorldPoint.y),
+        fly.sprite.alpha, fly.sprite.visible, fly.bitmap.texture === made.bitmap.texture, fly.bitmap.x, fly.bitmap.y, fly.duration, fly.ease, fly.elevationAbs, fly.flyGroup];
+    };
+    expect([sprites.includes(thrown.sprite), sprites.includes(laid.sprite), sprites.includes(made.sprite), thrown.sprite === laid.sprite, waiting, layer.displayObject.numChildren])
+      .toEqual([true, true, false, false, [false, 0], 3]);
+    expect([look(thrown), look(laid)]).toEqual([look(made), look(made)]);
   });
 
   it('gathers nothing to no seat, and an empty pile plays no sound', () => {

@@ -1,10 +1,12 @@
 import { KxAxis } from '../../../framework/geometry/KxAxis';
+import type { KxXY } from '../../../framework/geometry/KxVec2';
 import { inj } from '../../../framework/ioc/ioc';
 import { KxStd } from '../../../framework/KxStd';
 import { ArrangedGroupFlyMediator } from '../../../framework/widgets/ArrangedGroupFlyMediator';
 import { drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
 import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
+import type { Texture } from '../../../platform/engine/display/Texture';
 import type { Point } from '../../../platform/engine/geom/Point';
 import { Ease } from '../../../platform/engine/time/Ease';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
@@ -58,6 +60,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   private _textures: Map<TbzjhJettonKey, RenderTexture> | null = null;
   /** The chips in throw order, the oldest first. */
   private _pile: GroupFlyMediator_Fly[] = [];
+  /** Chips of earlier piles, disposed while active and thrown again before new ones are made. */
+  private _spare: GroupFlyMediator_Fly[] = [];
 
   constructor(private readonly _record: TbzjhJettonGroupFlyRecord, private readonly _seats: TbzjhSeatLookup) {
     super(_record.flyContainer);
@@ -167,6 +171,13 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     this._keys?.clear();
   }
 
+  override disposeFly(fly: GroupFlyMediator_Fly): void {
+    // A chip disposed twice is kept once.
+    const flying = fly.active;
+    super.disposeFly(fly);
+    if (flying && this.active && this._spare.length < (this._uiConfig?.jetton_fly_max_count ?? 0)) this._spare.push(fly);
+  }
+
   override resetDisplay(): void {
     this._pile = [];
     super.resetDisplay();
@@ -180,6 +191,13 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     }
   }
 
+  protected override makeFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): GroupFlyMediator_Fly {
+    const fly = this._spare.pop();
+    if (!fly) return super.makeFly(texture, fromWorldPoint, toWorldPoint, radianAbs);
+    fly.reuse(texture, fromWorldPoint, toWorldPoint, radianAbs);
+    return fly;
+  }
+
   protected updateFly(fly: GroupFlyMediator_Fly): void {
     const data = fly.customData as TbzjhJettonFlyData | null;
     const curve = fly.parabola;
@@ -187,12 +205,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     const p = fly.fadeProgress;
     const at = curve.f3(p);
     const sprite = fly.sprite;
-    sprite.x = at.x;
-    sprite.y = at.y;
-    sprite.rotation = KxStd.radian2angle(data.radianFrom + (data.radianTo - data.radianFrom) * p);
     const scale = data.scaleFrom + (data.scaleTo - data.scaleFrom) * p + at.z;
-    sprite.scaleX = scale;
-    sprite.scaleY = scale;
+    sprite.setPlacement(at.x, at.y, scale, scale, KxStd.radian2angle(data.radianFrom + (data.radianTo - data.radianFrom) * p));
     sprite.alpha = data.alphaFrom + (data.alphaTo - data.alphaFrom) * p;
   }
 
@@ -201,6 +215,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     this._keys = new Map();
     this._textures = new Map();
     this._pile = [];
+    this._spare = [];
   }
 
   protected override __onDeactivate(): void {
@@ -209,6 +224,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     this._keys = null;
     super.__onDeactivate();
     this._pile = [];
+    this._spare = [];
   }
 
   private seatAt(index: number): ReturnType<TbzjhSeatLookup['getPlayer']> {

@@ -190,6 +190,20 @@ export class DisplayObject extends EventDispatcher {
     this.transformChanged();
   }
 
+  /**
+   * Writes x, y, scaleX, scaleY and rotation at once, with one change mark: a pile of chips in flight
+   * places hundreds of objects a frame, and five setters cost five marks each.
+   */
+  setPlacement(x: number, y: number, scaleX: number, scaleY: number, rotation: number): void {
+    if (x === this._x && y === this._y && scaleX === this._scaleX && scaleY === this._scaleY && rotation === this._rotation) return;
+    this._x = x;
+    this._y = y;
+    this._scaleX = scaleX;
+    this._scaleY = scaleY;
+    this._rotation = rotation;
+    this.transformChanged();
+  }
+
   /** A copy of the local matrix; writing it sets position, scale, rotation and skew to match. */
   get matrix(): Matrix {
     return this.localMatrix.clone();

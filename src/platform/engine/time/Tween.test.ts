@@ -71,6 +71,29 @@ describe('Tween step rules', () => {
     expect(log).toHaveLength(4);
   });
 
+  it('leaves the change callback out of advances that only wait while asked to, from the next advance on', () => {
+    const log: string[] = [];
+    for (const quiet of [false, true]) {
+      const clock = new EngineClock();
+      const target = { p: 0 };
+      const tween = Tween.get(target, { clock, onChange: () => log.push(`${quiet} p=${target.p.toFixed(1)}`) })
+        .wait(50)
+        .to({ p: 1 }, 2 * FRAME)
+        .wait(4 * FRAME)
+        .call(() => log.push(`${quiet} done`));
+      tween.changeWhileWaiting = !quiet;
+      for (let i = 0; i < 6; i++) clock.advance(FRAME);
+      tween.changeWhileWaiting = true;
+      clock.advance(FRAME);
+      clock.advance(FRAME);
+    }
+    // Frames at 33 … 267 ms: waiting until 50, moving until 117, waiting until 250; quiet for six frames.
+    expect(log).toEqual([
+      ...['false p=0.0', 'false p=0.3', 'false p=0.8', 'false p=1.0', 'false p=1.0', 'false p=1.0', 'false p=1.0', 'false done', 'false p=1.0'],
+      ...['true p=0.3', 'true p=0.8', 'true p=1.0', 'true p=1.0', 'true done', 'true p=1.0'],
+    ]);
+  });
+
   it('moves along the ease and lands exactly on the end value', () => {
     const { clock } = setup();
     const target = { x: 10, y: 0 };

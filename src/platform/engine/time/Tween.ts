@@ -51,6 +51,14 @@ export class Tween<T extends object = object> implements TweenTickable {
   private readonly loop: boolean;
   private readonly onChange: ((...args: never[]) => void) | undefined;
   private readonly onChangeObj: unknown;
+  /**
+   * Whether an advance that only waited (ran no step, moved nothing) calls `onChange`; may change while
+   * the tween runs. An owner whose callback has nothing new to show until something else changes
+   * turns it off meanwhile: a pile of chips waiting their turn then costs only the tweens' clocks.
+   */
+  changeWhileWaiting = true;
+  /** Whether the current advance ran a step (a wait does not count). */
+  private stepped = false;
 
   private constructor(
     readonly target: T,
@@ -154,6 +162,7 @@ export class Tween<T extends object = object> implements TweenTickable {
     this.lastTime = now;
     if (this.isPaused) return;
     let advanced: boolean;
+    this.stepped = false;
     try {
       advanced = this.advanceBy(delta);
     } catch (error) {
@@ -161,7 +170,7 @@ export class Tween<T extends object = object> implements TweenTickable {
       this.isAlive = false;
       throw error;
     }
-    if (advanced) this.onChange?.call(this.onChangeObj);
+    if (advanced && (this.stepped || this.changeWhileWaiting)) this.onChange?.call(this.onChangeObj);
   }
 
   /** Runs the steps reached within `delta`; false when the tween was cancelled meanwhile. */
@@ -194,6 +203,7 @@ export class Tween<T extends object = object> implements TweenTickable {
 
   /** Applies a step at tween time `reached`; true when the step is complete. */
   private runStep(step: Step, reached: number): boolean {
+    if (step.kind !== 'wait') this.stepped = true;
     switch (step.kind) {
       case 'call':
         step.fn.apply(step.thisObj, step.args as never[]);
