@@ -128,7 +128,9 @@ export class EventDispatcher {
   }
 
   dispatchEventWith<D = unknown>(type: string, bubbles = false, data?: D, cancelable = false): boolean {
-    if (!bubbles && !this.hasEventListener(type) && EventDispatcher.dispatchHooks.size === 0) return true;
+    // No event is made where nobody would hear it: removing 300 chips sends 300 bubbling "removed" that
+    // no object on their paths listens to.
+    if (EventDispatcher.dispatchHooks.size === 0 && !(bubbles ? this.willTrigger(type) : this.hasEventListener(type))) return true;
     return this.dispatchEvent(new Event<D | undefined>(type, bubbles, cancelable, data));
   }
 
