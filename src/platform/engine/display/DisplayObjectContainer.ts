@@ -201,7 +201,11 @@ const subtrees = new ScratchLists<DisplayObject>();
 /** Every object of the subtree, parents before their children. */
 function collectSubtree(root: DisplayObject, into: DisplayObject[]): DisplayObject[] {
   into.push(root);
-  if (root instanceof DisplayObjectContainer) for (const child of root.children) collectSubtree(child, into);
+  if (root instanceof DisplayObjectContainer) {
+    // An index loop: every chip a settlement removes walks its subtree here.
+    const children = root.children;
+    for (let i = 0; i < children.length; i++) collectSubtree(children[i]!, into);
+  }
   return into;
 }
 
