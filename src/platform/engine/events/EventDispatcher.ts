@@ -55,6 +55,11 @@ export class EventDispatcher {
     return EventDispatcher.dispatchHooks.get(cls) ?? null;
   }
 
+  /** Whether any class has a dispatch hook (which must see every dispatch, heard or not). */
+  static get hooked(): boolean {
+    return EventDispatcher.dispatchHooks.size > 0;
+  }
+
   /** `null` restores the default reporter, which writes to the console. */
   static setErrorReporter(reporter: ListenerErrorReporter | null): void {
     EventDispatcher.errorReporter = reporter ?? consoleReporter;
