@@ -135,22 +135,28 @@ describe('stage events', () => {
     expect(log).toEqual(['+c:true', '-c:true']);
   });
 
-  it('a dispatch hook sees the announcements nobody listens to', () => {
+  it.each([
+    ['the display objects', DisplayObject, true],
+    ['every dispatcher', EventDispatcher, true],
+    ['shapes only', Shape, true],
+    ['another kind of dispatcher', class Hub extends EventDispatcher {}, false],
+  ])('a dispatch hook on %s sees the announcements nobody listens to when it applies', (_case, cls, applies) => {
     const stage = new Stage();
     const a = new DisplayObjectContainer();
     a.addChild(new Shape());
     const seen: string[] = [];
-    EventDispatcher.setDispatchHook(DisplayObject, (_target, event, proceed) => {
-      seen.push(event.type);
+    EventDispatcher.setDispatchHook(cls, (target, event, proceed) => {
+      seen.push(`${target instanceof Shape ? 'shape' : 'box'} ${event.type}`);
       return proceed(event);
     });
     try {
       stage.addChild(a);
       stage.removeChild(a);
     } finally {
-      EventDispatcher.setDispatchHook(DisplayObject, null);
+      EventDispatcher.setDispatchHook(cls, null);
     }
-    expect(seen).toEqual([Event.ADDED, Event.ADDED_TO_STAGE, Event.ADDED_TO_STAGE, Event.REMOVED, Event.REMOVED_FROM_STAGE, Event.REMOVED_FROM_STAGE]);
+    const all = ['box added', 'box addedToStage', 'shape addedToStage', 'box removed', 'box removedFromStage', 'shape removedFromStage'];
+    expect(seen).toEqual(!applies ? [] : cls === Shape ? all.filter((entry) => entry.startsWith('shape')) : all);
   });
 
   it('reordering a child within its container sends none', () => {

@@ -55,9 +55,16 @@ export class EventDispatcher {
     return EventDispatcher.dispatchHooks.get(cls) ?? null;
   }
 
-  /** Whether any class has a dispatch hook (which must see every dispatch, heard or not). */
-  static get hooked(): boolean {
-    return EventDispatcher.dispatchHooks.size > 0;
+  /**
+   * Whether a dispatch hook (which must see every dispatch, heard or not) may apply to instances of
+   * `cls`: one set on it, on a class it extends, or on a class extending it. The network hub's
+   * recording hook, set while a table is open, does not concern the display list.
+   */
+  static hookedFor(cls: EventDispatcherClass): boolean {
+    for (const hooked of EventDispatcher.dispatchHooks.keys()) {
+      if (hooked === cls || hooked.prototype instanceof cls || cls.prototype instanceof hooked) return true;
+    }
+    return false;
   }
 
   /** `null` restores the default reporter, which writes to the console. */
@@ -135,7 +142,7 @@ export class EventDispatcher {
   dispatchEventWith<D = unknown>(type: string, bubbles = false, data?: D, cancelable = false): boolean {
     // No event is made where nobody would hear it: removing 300 chips sends 300 bubbling "removed" that
     // no object on their paths listens to.
-    if (EventDispatcher.dispatchHooks.size === 0 && !(bubbles ? this.willTrigger(type) : this.hasEventListener(type))) return true;
+    if (!(bubbles ? this.willTrigger(type) : this.hasEventListener(type)) && (EventDispatcher.dispatchHooks.size === 0 || !this.findDispatchHook())) return true;
     return this.dispatchEvent(new Event<D | undefined>(type, bubbles, cancelable, data));
   }
 
