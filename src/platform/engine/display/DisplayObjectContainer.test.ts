@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Event } from '../events/Event';
+import { EventDispatcher } from '../events/EventDispatcher';
 import { DisplayObject } from './DisplayObject';
 import { DisplayObjectContainer } from './DisplayObjectContainer';
 import { Shape } from './Shape';
@@ -115,6 +116,47 @@ describe('stage events', () => {
     expect(log).toEqual(['-a:on', '-b:on', '-A:on', '-B:on', '-c:on', '-D:on', '-c:on', '-d:on']);
     expect([a, other].map((o) => o.stage)).toEqual([null, null]);
     expect(holder.stage).toBe(stage);
+  });
+
+  it('an unheard subtree still takes and forgets the stage, and a listener deep inside still hears', () => {
+    const stage = new Stage();
+    const a = new DisplayObjectContainer();
+    const b = a.addChild(new DisplayObjectContainer());
+    const c = b.addChild(new Shape());
+    stage.addChild(a);
+    expect([a, b, c].map((o) => o.stage)).toEqual([stage, stage, stage]);
+    stage.removeChild(a);
+    expect([a, b, c].map((o) => o.stage)).toEqual([null, null, null]);
+    const log: string[] = [];
+    c.addEventListener(Event.ADDED_TO_STAGE, () => log.push(`+c:${b.stage === stage}`));
+    c.addEventListener(Event.REMOVED_FROM_STAGE, () => log.push(`-c:${a.stage === stage}`));
+    stage.addChild(a);
+    stage.removeChild(a);
+    expect(log).toEqual(['+c:true', '-c:true']);
+  });
+
+  it.each([
+    ['the display objects', DisplayObject, true],
+    ['every dispatcher', EventDispatcher, true],
+    ['shapes only', Shape, true],
+    ['another kind of dispatcher', class Hub extends EventDispatcher {}, false],
+  ])('a dispatch hook on %s sees the announcements nobody listens to when it applies', (_case, cls, applies) => {
+    const stage = new Stage();
+    const a = new DisplayObjectContainer();
+    a.addChild(new Shape());
+    const seen: string[] = [];
+    EventDispatcher.setDispatchHook(cls, (target, event, proceed) => {
+      seen.push(`${target instanceof Shape ? 'shape' : 'box'} ${event.type}`);
+      return proceed(event);
+    });
+    try {
+      stage.addChild(a);
+      stage.removeChild(a);
+    } finally {
+      EventDispatcher.setDispatchHook(cls, null);
+    }
+    const all = ['box added', 'box addedToStage', 'shape addedToStage', 'box removed', 'box removedFromStage', 'shape removedFromStage'];
+    expect(seen).toEqual(!applies ? [] : cls === Shape ? all.filter((entry) => entry.startsWith('shape')) : all);
   });
 
   it('reordering a child within its container sends none', () => {

@@ -1,4 +1,5 @@
 import { Event } from '../events/Event';
+import { EventDispatcher } from '../events/EventDispatcher';
 import { Rectangle } from '../geom/Rectangle';
 import { DisplayObject } from './DisplayObject';
 import { RenderFlags } from './RenderFlags';
@@ -201,11 +202,39 @@ const subtrees = new ScratchLists<DisplayObject>();
 /** Every object of the subtree, parents before their children. */
 function collectSubtree(root: DisplayObject, into: DisplayObject[]): DisplayObject[] {
   into.push(root);
-  if (root instanceof DisplayObjectContainer) for (const child of root.children) collectSubtree(child, into);
+  if (root instanceof DisplayObjectContainer) {
+    // An index loop: every chip a settlement removes walks its subtree here.
+    const children = root.children;
+    for (let i = 0; i < children.length; i++) collectSubtree(children[i]!, into);
+  }
   return into;
 }
 
+/** Whether an object of the subtree listens for `type` (or a hook must see every dispatch). */
+function heardInSubtree(root: DisplayObject, type: string): boolean {
+  if (root.hasEventListener(type)) return true;
+  if (root instanceof DisplayObjectContainer) {
+    const children = root.children;
+    for (let i = 0; i < children.length; i++) if (heardInSubtree(children[i]!, type)) return true;
+  }
+  return false;
+}
+
+function setSubtreeStage(root: DisplayObject, stage: Stage | null): void {
+  root.setStageInternal(stage);
+  if (root instanceof DisplayObjectContainer) {
+    const children = root.children;
+    for (let i = 0; i < children.length; i++) setSubtreeStage(children[i]!, stage);
+  }
+}
+
+// A settlement's 300 chips come and go with nobody listening for the stage: they only take or forget it.
+function unheard(root: DisplayObject, type: string): boolean {
+  return !EventDispatcher.hookedFor(DisplayObject) && !heardInSubtree(root, type);
+}
+
 function enterStage(root: DisplayObject, stage: Stage): void {
+  if (unheard(root, Event.ADDED_TO_STAGE)) return setSubtreeStage(root, stage);
   const subtree = collectSubtree(root, subtrees.take());
   try {
     for (const node of subtree) node.setStageInternal(stage);
@@ -219,6 +248,7 @@ function enterStage(root: DisplayObject, stage: Stage): void {
 }
 
 function leaveStage(root: DisplayObject): void {
+  if (unheard(root, Event.REMOVED_FROM_STAGE)) return setSubtreeStage(root, null);
   const subtree = collectSubtree(root, subtrees.take());
   try {
     for (const node of subtree) if (node.stage) node.dispatchEventWith(Event.REMOVED_FROM_STAGE);

@@ -55,6 +55,18 @@ export class EventDispatcher {
     return EventDispatcher.dispatchHooks.get(cls) ?? null;
   }
 
+  /**
+   * Whether a dispatch hook (which must see every dispatch, heard or not) may apply to instances of
+   * `cls`: one set on it, on a class it extends, or on a class extending it. The network hub's
+   * recording hook, set while a table is open, does not concern the display list.
+   */
+  static hookedFor(cls: EventDispatcherClass): boolean {
+    for (const hooked of EventDispatcher.dispatchHooks.keys()) {
+      if (hooked === cls || hooked.prototype instanceof cls || cls.prototype instanceof hooked) return true;
+    }
+    return false;
+  }
+
   /** `null` restores the default reporter, which writes to the console. */
   static setErrorReporter(reporter: ListenerErrorReporter | null): void {
     EventDispatcher.errorReporter = reporter ?? consoleReporter;
@@ -128,7 +140,9 @@ export class EventDispatcher {
   }
 
   dispatchEventWith<D = unknown>(type: string, bubbles = false, data?: D, cancelable = false): boolean {
-    if (!bubbles && !this.hasEventListener(type) && EventDispatcher.dispatchHooks.size === 0) return true;
+    // No event is made where nobody would hear it: removing 300 chips sends 300 bubbling "removed" that
+    // no object on their paths listens to.
+    if (!(bubbles ? this.willTrigger(type) : this.hasEventListener(type)) && (EventDispatcher.dispatchHooks.size === 0 || !this.findDispatchHook())) return true;
     return this.dispatchEvent(new Event<D | undefined>(type, bubbles, cancelable, data));
   }
 
