@@ -41,6 +41,8 @@ const LIVE_STREAK = 2;
 const STILL_FRAMES = 15;
 /** PixiJS objects a still subtree needs for a render group of its own to pay (a folded container counts once). */
 const GROUP_MIN_OBJECTS = 32;
+/** Children coming or moving at once past which a relink appends and rewrites the order in one pass. */
+const MANY_CHILDREN = 16;
 /** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
 const CHURN_GROUP_FRAMES = 4;
 /** Frames a text must show the same before it is drawn from a page (a count-up or a countdown never is). */
@@ -528,25 +530,64 @@ export class DisplayMirror {
     while (tail < n - head && tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
     // The usual change, children put in at one place or taken out of one place, without a search.
     if (head + tail === n) {
-      for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
+      if (m - n > MANY_CHILDREN) this.insertRun(pixi, wanted, head, m - tail);
+      else for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
       return this.releaseWanted();
     }
     if (head + tail === m) {
-      for (let k = n - tail - 1; k >= head; k--) pixi.removeChildAt(k);
+      // One splice for the run (a pile's chips leaving as it lands), not a search and a splice each.
+      pixi.removeChildren(head, n - tail);
       return this.releaseWanted();
     }
     const keep = this.keep;
     for (let i = head; i < m - tail; i++) keep.add(wanted[i]!);
-    for (let i = n - tail - 1; i >= head; i--) {
-      const child = current[i]!;
-      if (!keep.has(child)) pixi.removeChildAt(i);
+    // Runs of children that go are taken out with one splice each, from the top so indices hold.
+    let end = n - tail;
+    while (end > head) {
+      if (keep.has(current[end - 1]!)) {
+        end--;
+        continue;
+      }
+      let begin = end - 1;
+      while (begin > head && !keep.has(current[begin - 1]!)) begin--;
+      pixi.removeChildren(begin, end);
+      end = begin;
     }
     keep.clear();
+    if (m - head - tail > MANY_CHILDREN) {
+      this.insertRun(pixi, wanted, head, m - tail);
+      return this.releaseWanted();
+    }
     for (let i = 0; i < wanted.length; i++) {
       const child = wanted[i]!;
       if (current[i] !== child) pixi.addChildAt(child, i);
     }
     this.releaseWanted();
+  }
+
+  /**
+   * Puts `wanted[begin..end)` in their places when many come or move at once (a pile re-laid): the new
+   * ones are appended (no search or splice each) and the list is then written in the wanted order in one
+   * pass, as PixiJS's own swap does, so children that stay are reordered, not taken as new.
+   */
+  private insertRun(pixi: Container, wanted: readonly Container[], begin: number, end: number): void {
+    for (let k = begin; k < end; k++) {
+      const child = wanted[k]!;
+      if (child.parent !== pixi) pixi.addChild(child);
+    }
+    const children = pixi.children;
+    let moved = false;
+    for (let k = begin; k < wanted.length; k++) {
+      if (children[k] !== wanted[k]) {
+        children[k] = wanted[k]!;
+        moved = true;
+      }
+    }
+    if (!moved) return;
+    const group = pixi.renderGroup ?? pixi.parentRenderGroup;
+    if (group) group.structureDidChange = true;
+    if (pixi.sortableChildren) pixi.sortDirty = true;
+    pixi._didContainerChangeTick++;
   }
 
   /**
