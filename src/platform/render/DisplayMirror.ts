@@ -387,7 +387,7 @@ export class DisplayMirror {
   private applyFrame(bitmap: Bitmap, node: RenderNode): boolean {
     const scaleX = node.boxScaleX;
     const scaleY = node.boxScaleY;
-    this.applyBitmap(bitmap, node);
+    this.applySpriteTexture(bitmap, node);
     return node.boxScaleX !== scaleX || node.boxScaleY !== scaleY;
   }
 
@@ -711,32 +711,38 @@ export class DisplayMirror {
   }
 
   private applyBitmap(bitmap: Bitmap, node: RenderNode): void {
+    if (node.leafKind === 'sprite') return this.applySpriteTexture(bitmap, node);
     const texture = bitmap.texture;
     const pixiTexture = texture ? this.textures.get(texture, bitmap.smoothing) : PixiTexture.EMPTY;
-    const leaf = node.leaf!;
-    const boxWidth = bitmap.boxWidth;
-    const boxHeight = bitmap.boxHeight;
-    if (leaf instanceof TilingSprite || leaf instanceof NineSliceSprite) {
-      leaf.texture = pixiTexture;
-      if (leaf instanceof NineSliceSprite && texture) {
-        const grid = bitmap.scale9Grid!;
-        leaf.leftWidth = grid.x;
-        leaf.topHeight = grid.y;
-        leaf.rightWidth = Math.max(0, texture.textureWidth - grid.x - grid.width);
-        leaf.bottomHeight = Math.max(0, texture.textureHeight - grid.y - grid.height);
-      }
-      leaf.width = boxWidth;
-      leaf.height = boxHeight;
+    const leaf = node.leaf as TilingSprite | NineSliceSprite;
+    leaf.texture = pixiTexture;
+    if (leaf instanceof NineSliceSprite && texture) {
+      const grid = bitmap.scale9Grid!;
+      leaf.leftWidth = grid.x;
+      leaf.topHeight = grid.y;
+      leaf.rightWidth = Math.max(0, texture.textureWidth - grid.x - grid.width);
+      leaf.bottomHeight = Math.max(0, texture.textureHeight - grid.y - grid.height);
+    }
+    leaf.width = bitmap.boxWidth;
+    leaf.height = bitmap.boxHeight;
+    node.boxScaleX = 1;
+    node.boxScaleY = 1;
+  }
+
+  /** A bitmap drawn by a plain sprite: the texture's own size is drawn; a box of another size stretches it. */
+  private applySpriteTexture(bitmap: Bitmap, node: RenderNode): void {
+    const texture = bitmap.texture;
+    if (!texture) {
+      (node.leaf as PixiSprite).texture = PixiTexture.EMPTY;
       node.boxScaleX = 1;
       node.boxScaleY = 1;
-    } else {
-      (leaf as PixiSprite).texture = pixiTexture;
-      // The texture's own size is drawn; a box of another size stretches it.
-      const textureWidth = texture?.textureWidth ?? 0;
-      const textureHeight = texture?.textureHeight ?? 0;
-      node.boxScaleX = textureWidth > 0 ? boxWidth / textureWidth : 1;
-      node.boxScaleY = textureHeight > 0 ? boxHeight / textureHeight : 1;
+      return;
     }
+    (node.leaf as PixiSprite).texture = this.textures.get(texture, bitmap.smoothing);
+    const textureWidth = texture.textureWidth;
+    const textureHeight = texture.textureHeight;
+    node.boxScaleX = textureWidth > 0 ? bitmap.boxWidth / textureWidth : 1;
+    node.boxScaleY = textureHeight > 0 ? bitmap.boxHeight / textureHeight : 1;
   }
 
   /**
@@ -1390,15 +1396,18 @@ function isEmptyContainer(object: DisplayObject): boolean {
 
 /** A bitmap drawn by a plain sprite: its next frame needs only the texture and the box stretch. */
 function showsFramesAsSprite(object: DisplayObject, node: RenderNode): object is Bitmap {
-  return node.leafKind === 'sprite' && !node.wrapped && object instanceof Bitmap && leafKindOf(object) === 'sprite';
+  // Only a bitmap's leaf is a plain sprite, so the kind it is drawn as is all left to check.
+  return node.leafKind === 'sprite' && !node.wrapped && bitmapKind(object as Bitmap) === 'sprite';
+}
+
+function bitmapKind(bitmap: Bitmap): LeafKind {
+  if (bitmap.scale9Grid && bitmap.fillMode === BitmapFillMode.SCALE) return 'nineSlice';
+  return bitmap.fillMode === BitmapFillMode.REPEAT ? 'tiling' : 'sprite';
 }
 
 function leafKindOf(object: DisplayObject): LeafKind {
   if (object instanceof Shape) return 'graphics';
-  if (object instanceof Bitmap) {
-    if (object.scale9Grid && object.fillMode === BitmapFillMode.SCALE) return 'nineSlice';
-    return object.fillMode === BitmapFillMode.REPEAT ? 'tiling' : 'sprite';
-  }
+  if (object instanceof Bitmap) return bitmapKind(object);
   if (object instanceof TextField) return 'text';
   if (object instanceof BitmapText) return 'glyphs';
   return 'empty';
