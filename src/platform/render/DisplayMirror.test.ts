@@ -521,6 +521,49 @@ describe('a move takes the short path for every object that is not flattened', (
   });
 });
 
+describe('a container folded with a turned leaf (a bullet) keeps the short path while it scales uniformly', () => {
+  it.each<[string, (face: Bitmap) => void]>([
+    ['a turned leaf', () => {}],
+    [
+      'a turned leaf scaled unevenly and stretched to a box',
+      (face) => {
+        face.scaleX = 1.5;
+        face.width = 60;
+        face.anchorOffsetX = 4;
+      },
+    ],
+  ])('%s', (_name, shape) => {
+    const { stage, mirror } = world();
+    const bullet = chip(100, 50);
+    bullet.face.rotation = 90;
+    shape(bullet.face);
+    stage.addChild(bullet.sprite);
+    expectDrawnAsListed(stage, mirror);
+    const node = mirror.nodeOf(bullet.sprite)!;
+    expect(pixiObjects(stage, mirror)).toBe(1);
+    const s = bullet.sprite;
+    const steps: Array<[() => void, boolean]> = [
+      [() => (s.x += 7), true],
+      [() => (s.rotation = 30), true],
+      [() => (s.scaleX = s.scaleY = 2), true],
+      [() => (s.scaleX = s.scaleY = -0.5), true],
+      [() => (s.anchorOffsetX = 6), true],
+      [() => (s.scaleY = 3), false],
+      [() => (s.scaleY = -0.5), true],
+      [() => (s.skewX = 10), false],
+      [() => (s.skewX = 0), true],
+      [() => ((s.y -= 4), (s.rotation = -45)), true],
+      [() => (bullet.face.rotation = 0), true],
+      [() => (bullet.face.rotation = 180), true],
+    ];
+    for (const [step, plain] of steps) {
+      step();
+      expectDrawnAsListed(stage, mirror);
+      expect(node.plainTransform, String(step)).toBe(plain);
+    }
+  });
+});
+
 describe('text styles', () => {
   // PixiJS keys a text's texture by its style object: one style per look lets equal texts share one.
   it('gives texts of one look one PixiJS style, kept through text changes, and another look its own', () => {

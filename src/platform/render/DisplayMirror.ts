@@ -320,7 +320,7 @@ export class DisplayMirror {
             if (childNode?.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
-          if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform) {
+          if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform && (childNode.rotationShift === 0 || keepsTurnedFold(child, childNode))) {
             child.renderFlags = 0;
             applyPlainTransform(child, childNode);
             if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
@@ -901,7 +901,7 @@ export class DisplayMirror {
   // ---- transform and visibility ----
 
   private applyTransform(object: DisplayObject, node: RenderNode): void {
-    if (node.plainTransform) {
+    if (node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object, node))) {
       applyPlainTransform(object, node);
       return;
     }
@@ -944,6 +944,7 @@ export class DisplayMirror {
     node.degenerate = degenerate;
     node.outer.renderable = !degenerate && (node.wrapped || !node.emptyText);
     node.scaleFactorX = kx;
+    node.rotationShift = 0;
     node.scaleFactorY = ky;
     node.pivotShiftX = (scrollX - offsetX) / kx;
     node.pivotShiftY = (scrollY - offsetY) / ky;
@@ -970,6 +971,29 @@ export class DisplayMirror {
     pixi.renderable = !degenerate && !leafNode.emptyText;
     const sx = leaf.scaleX * kx;
     const sy = leaf.scaleY * ky;
+    if (leaf.skewX === 0 && leaf.skewY === 0 && sx !== 0 && sy !== 0 && leaf.rotation !== 0 && foldsTurnedLeaf(container)) {
+      // C · L = T(pos)·R(θc + θl)·S(s·q)·T(−pivot) when C turns and scales uniformly and L only turns
+      // (a bullet's bitmap): pivot = S(q)⁻¹·R(−θl)·(anchor − leaf place) + (leaf anchor − offset)/k.
+      const turn = leaf.rotation * DEG_TO_RAD;
+      const cos = Math.cos(turn);
+      const sin = Math.sin(turn);
+      const dx = container.anchorOffsetX - leaf.x;
+      const dy = container.anchorOffsetY - leaf.y;
+      node.scaleFactorX = sx;
+      node.scaleFactorY = sy;
+      node.rotationShift = turn;
+      const t = node.applied;
+      pixi.position.set((t.x = container.x), (t.y = container.y));
+      pixi.scale.set((t.scaleX = container.scaleX) * sx, (t.scaleY = container.scaleY) * sy);
+      pixi.rotation = (t.rotation = container.rotation) * DEG_TO_RAD + turn;
+      pixi.skew.set((t.skewX = 0), (t.skewY = 0));
+      t.anchorX = container.anchorOffsetX;
+      t.anchorY = container.anchorOffsetY;
+      pixi.pivot.set((cos * dx + sin * dy) / sx + (leaf.anchorOffsetX - leafNode.contentOffsetX) / kx, (cos * dy - sin * dx) / sy + (leaf.anchorOffsetY - leafNode.contentOffsetY) / ky);
+      node.plainTransform = true;
+      return;
+    }
+    node.rotationShift = 0;
     if (leaf.rotation === 0 && leaf.skewX === 0 && leaf.skewY === 0 && sx !== 0 && sy !== 0) {
       node.scaleFactorX = sx;
       node.scaleFactorY = sy;
@@ -1354,7 +1378,7 @@ function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
   const y = object.y;
   if (x !== t.x || y !== t.y) outer.position.set((t.x = x), (t.y = y));
   const rotation = object.rotation;
-  if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD;
+  if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD + node.rotationShift;
   const scaleX = object.scaleX;
   const scaleY = object.scaleY;
   if (scaleX !== t.scaleX || scaleY !== t.scaleY) outer.scale.set((t.scaleX = scaleX) * node.scaleFactorX, (t.scaleY = scaleY) * node.scaleFactorY);
@@ -1366,6 +1390,17 @@ function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
   if (anchorX !== t.anchorX || anchorY !== t.anchorY) {
     outer.pivot.set((t.anchorX = anchorX) / node.scaleFactorX + node.pivotShiftX, (t.anchorY = anchorY) / node.scaleFactorY + node.pivotShiftY);
   }
+}
+
+/** A container whose folded leaf's turn adds to its own: unskewed and scaled alike both ways. */
+function foldsTurnedLeaf(container: DisplayObject): boolean {
+  return container.skewX === 0 && container.skewY === 0 && container.scaleX === container.scaleY;
+}
+
+/** A move of a container folded with a turned leaf keeps the fold's form (else the product is redone). */
+function keepsTurnedFold(object: DisplayObject, node: RenderNode): boolean {
+  const t = node.applied;
+  return foldsTurnedLeaf(object) && object.anchorOffsetX === t.anchorX && object.anchorOffsetY === t.anchorY;
 }
 
 /** Every transform part of the object to its outer PixiJS object, with the node's scale factor and pivot shift. */
