@@ -273,6 +273,47 @@ describe('a container holding only one leaf is drawn by the leaf alone', () => {
     }
   });
 
+  it('draws children in their order when most of a pile leaves, comes, is re-laid or replaced in one frame', () => {
+    const { stage, mirror } = world();
+    const pile = new Sprite();
+    const base = pile.addChild(bitmap(0, 0));
+    const chips = Array.from({ length: 60 }, (_, i) => chip(i, i).sprite);
+    const top = pile.addChild(bitmap(5, 5));
+    stage.addChild(pile);
+    const lay = (list: Sprite[]): void => {
+      for (const c of list) pile.addChildAt(c, pile.getChildIndex(top));
+    };
+    lay(chips);
+    expectDrawnAsListed(stage, mirror);
+    const steps: Array<() => void> = [
+      // The pile lands: all but a few scattered chips go.
+      () => chips.forEach((c, i) => i % 20 !== 7 && pile.removeChild(c)),
+      // Re-laid: they come back around the ones that stayed.
+      () => lay(chips.filter((c) => c.parent === null)),
+      () => lay([...chips].reverse()),
+      // Every other chip replaced by a new one, and the rest shuffled.
+      () => {
+        chips.forEach((c, i) => i % 2 === 0 && pile.removeChild(c));
+        lay(chips.filter((_, i) => i % 3 === 0).map((_, i) => chip(i, -i).sprite));
+        lay(chips.filter((c) => c.parent === pile && chips.indexOf(c) % 4 === 1));
+      },
+      // All go at once, the box and top stay.
+      () => chips.forEach((c) => c.parent && pile.removeChild(c)),
+      () => {
+        pile.removeChild(base);
+        lay(chips);
+        pile.addChild(base);
+      },
+    ];
+    for (const step of steps) {
+      step();
+      expectDrawnAsListed(stage, mirror);
+      const outer = mirror.nodeOf(pile)!.outer;
+      expect(outer.children).toEqual(pile.children.map((c) => mirror.nodeOf(c)!.outer));
+      expect(outer.children.every((c) => c.parent === outer)).toBe(true);
+    }
+  });
+
   it('keeps the container its own object under a mask or a clip, on it or on its leaf', () => {
     const cases: Array<[string, (c: ReturnType<typeof chip>, stage: Stage) => void, (c: ReturnType<typeof chip>) => void]> = [
       ['a rectangle mask', (c) => (c.sprite.mask = new Rectangle(0, 0, 5, 5)), (c) => (c.sprite.mask = null)],
@@ -476,6 +517,49 @@ describe('a move takes the short path for every object that is not flattened', (
       move();
       expectDrawnAsListed(stage, mirror);
       expect(mirror.nodeOf(object)!.plainTransform).toBe(true);
+    }
+  });
+});
+
+describe('a container folded with a turned leaf (a bullet) keeps the short path while it scales uniformly', () => {
+  it.each<[string, (face: Bitmap) => void]>([
+    ['a turned leaf', () => {}],
+    [
+      'a turned leaf scaled unevenly and stretched to a box',
+      (face) => {
+        face.scaleX = 1.5;
+        face.width = 60;
+        face.anchorOffsetX = 4;
+      },
+    ],
+  ])('%s', (_name, shape) => {
+    const { stage, mirror } = world();
+    const bullet = chip(100, 50);
+    bullet.face.rotation = 90;
+    shape(bullet.face);
+    stage.addChild(bullet.sprite);
+    expectDrawnAsListed(stage, mirror);
+    const node = mirror.nodeOf(bullet.sprite)!;
+    expect(pixiObjects(stage, mirror)).toBe(1);
+    const s = bullet.sprite;
+    const steps: Array<[() => void, boolean]> = [
+      [() => (s.x += 7), true],
+      [() => (s.rotation = 30), true],
+      [() => (s.scaleX = s.scaleY = 2), true],
+      [() => (s.scaleX = s.scaleY = -0.5), true],
+      [() => (s.anchorOffsetX = 6), true],
+      [() => (s.scaleY = 3), false],
+      [() => (s.scaleY = -0.5), true],
+      [() => (s.skewX = 10), false],
+      [() => (s.skewX = 0), true],
+      [() => ((s.y -= 4), (s.rotation = -45)), true],
+      [() => (bullet.face.rotation = 0), true],
+      [() => (bullet.face.rotation = 180), true],
+    ];
+    for (const [step, plain] of steps) {
+      step();
+      expectDrawnAsListed(stage, mirror);
+      expect(node.plainTransform, String(step)).toBe(plain);
     }
   });
 });

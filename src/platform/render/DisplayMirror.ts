@@ -41,6 +41,8 @@ const LIVE_STREAK = 2;
 const STILL_FRAMES = 15;
 /** PixiJS objects a still subtree needs for a render group of its own to pay (a folded container counts once). */
 const GROUP_MIN_OBJECTS = 32;
+/** Children coming or moving at once past which a relink appends and rewrites the order in one pass. */
+const MANY_CHILDREN = 16;
 /** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
 const CHURN_GROUP_FRAMES = 4;
 /** Frames a text must show the same before it is drawn from a page (a count-up or a countdown never is). */
@@ -318,7 +320,7 @@ export class DisplayMirror {
             if (childNode?.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
-          if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform) {
+          if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform && (childNode.rotationShift === 0 || keepsTurnedFold(child, childNode))) {
             child.renderFlags = 0;
             applyPlainTransform(child, childNode);
             if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
@@ -385,7 +387,7 @@ export class DisplayMirror {
   private applyFrame(bitmap: Bitmap, node: RenderNode): boolean {
     const scaleX = node.boxScaleX;
     const scaleY = node.boxScaleY;
-    this.applyBitmap(bitmap, node);
+    this.applySpriteTexture(bitmap, node);
     return node.boxScaleX !== scaleX || node.boxScaleY !== scaleY;
   }
 
@@ -528,25 +530,64 @@ export class DisplayMirror {
     while (tail < n - head && tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
     // The usual change, children put in at one place or taken out of one place, without a search.
     if (head + tail === n) {
-      for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
+      if (m - n > MANY_CHILDREN) this.insertRun(pixi, wanted, head, m - tail);
+      else for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
       return this.releaseWanted();
     }
     if (head + tail === m) {
-      for (let k = n - tail - 1; k >= head; k--) pixi.removeChildAt(k);
+      // One splice for the run (a pile's chips leaving as it lands), not a search and a splice each.
+      pixi.removeChildren(head, n - tail);
       return this.releaseWanted();
     }
     const keep = this.keep;
     for (let i = head; i < m - tail; i++) keep.add(wanted[i]!);
-    for (let i = n - tail - 1; i >= head; i--) {
-      const child = current[i]!;
-      if (!keep.has(child)) pixi.removeChildAt(i);
+    // Runs of children that go are taken out with one splice each, from the top so indices hold.
+    let end = n - tail;
+    while (end > head) {
+      if (keep.has(current[end - 1]!)) {
+        end--;
+        continue;
+      }
+      let begin = end - 1;
+      while (begin > head && !keep.has(current[begin - 1]!)) begin--;
+      pixi.removeChildren(begin, end);
+      end = begin;
     }
     keep.clear();
+    if (m - head - tail > MANY_CHILDREN) {
+      this.insertRun(pixi, wanted, head, m - tail);
+      return this.releaseWanted();
+    }
     for (let i = 0; i < wanted.length; i++) {
       const child = wanted[i]!;
       if (current[i] !== child) pixi.addChildAt(child, i);
     }
     this.releaseWanted();
+  }
+
+  /**
+   * Puts `wanted[begin..end)` in their places when many come or move at once (a pile re-laid): the new
+   * ones are appended (no search or splice each) and the list is then written in the wanted order in one
+   * pass, as PixiJS's own swap does, so children that stay are reordered, not taken as new.
+   */
+  private insertRun(pixi: Container, wanted: readonly Container[], begin: number, end: number): void {
+    for (let k = begin; k < end; k++) {
+      const child = wanted[k]!;
+      if (child.parent !== pixi) pixi.addChild(child);
+    }
+    const children = pixi.children;
+    let moved = false;
+    for (let k = begin; k < wanted.length; k++) {
+      if (children[k] !== wanted[k]) {
+        children[k] = wanted[k]!;
+        moved = true;
+      }
+    }
+    if (!moved) return;
+    const group = pixi.renderGroup ?? pixi.parentRenderGroup;
+    if (group) group.structureDidChange = true;
+    if (pixi.sortableChildren) pixi.sortDirty = true;
+    pixi._didContainerChangeTick++;
   }
 
   /**
@@ -670,32 +711,38 @@ export class DisplayMirror {
   }
 
   private applyBitmap(bitmap: Bitmap, node: RenderNode): void {
+    if (node.leafKind === 'sprite') return this.applySpriteTexture(bitmap, node);
     const texture = bitmap.texture;
     const pixiTexture = texture ? this.textures.get(texture, bitmap.smoothing) : PixiTexture.EMPTY;
-    const leaf = node.leaf!;
-    const boxWidth = bitmap.boxWidth;
-    const boxHeight = bitmap.boxHeight;
-    if (leaf instanceof TilingSprite || leaf instanceof NineSliceSprite) {
-      leaf.texture = pixiTexture;
-      if (leaf instanceof NineSliceSprite && texture) {
-        const grid = bitmap.scale9Grid!;
-        leaf.leftWidth = grid.x;
-        leaf.topHeight = grid.y;
-        leaf.rightWidth = Math.max(0, texture.textureWidth - grid.x - grid.width);
-        leaf.bottomHeight = Math.max(0, texture.textureHeight - grid.y - grid.height);
-      }
-      leaf.width = boxWidth;
-      leaf.height = boxHeight;
+    const leaf = node.leaf as TilingSprite | NineSliceSprite;
+    leaf.texture = pixiTexture;
+    if (leaf instanceof NineSliceSprite && texture) {
+      const grid = bitmap.scale9Grid!;
+      leaf.leftWidth = grid.x;
+      leaf.topHeight = grid.y;
+      leaf.rightWidth = Math.max(0, texture.textureWidth - grid.x - grid.width);
+      leaf.bottomHeight = Math.max(0, texture.textureHeight - grid.y - grid.height);
+    }
+    leaf.width = bitmap.boxWidth;
+    leaf.height = bitmap.boxHeight;
+    node.boxScaleX = 1;
+    node.boxScaleY = 1;
+  }
+
+  /** A bitmap drawn by a plain sprite: the texture's own size is drawn; a box of another size stretches it. */
+  private applySpriteTexture(bitmap: Bitmap, node: RenderNode): void {
+    const texture = bitmap.texture;
+    if (!texture) {
+      (node.leaf as PixiSprite).texture = PixiTexture.EMPTY;
       node.boxScaleX = 1;
       node.boxScaleY = 1;
-    } else {
-      (leaf as PixiSprite).texture = pixiTexture;
-      // The texture's own size is drawn; a box of another size stretches it.
-      const textureWidth = texture?.textureWidth ?? 0;
-      const textureHeight = texture?.textureHeight ?? 0;
-      node.boxScaleX = textureWidth > 0 ? boxWidth / textureWidth : 1;
-      node.boxScaleY = textureHeight > 0 ? boxHeight / textureHeight : 1;
+      return;
     }
+    (node.leaf as PixiSprite).texture = this.textures.get(texture, bitmap.smoothing);
+    const textureWidth = texture.textureWidth;
+    const textureHeight = texture.textureHeight;
+    node.boxScaleX = textureWidth > 0 ? bitmap.boxWidth / textureWidth : 1;
+    node.boxScaleY = textureHeight > 0 ? bitmap.boxHeight / textureHeight : 1;
   }
 
   /**
@@ -854,7 +901,7 @@ export class DisplayMirror {
   // ---- transform and visibility ----
 
   private applyTransform(object: DisplayObject, node: RenderNode): void {
-    if (node.plainTransform) {
+    if (node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object, node))) {
       applyPlainTransform(object, node);
       return;
     }
@@ -897,6 +944,7 @@ export class DisplayMirror {
     node.degenerate = degenerate;
     node.outer.renderable = !degenerate && (node.wrapped || !node.emptyText);
     node.scaleFactorX = kx;
+    node.rotationShift = 0;
     node.scaleFactorY = ky;
     node.pivotShiftX = (scrollX - offsetX) / kx;
     node.pivotShiftY = (scrollY - offsetY) / ky;
@@ -923,6 +971,29 @@ export class DisplayMirror {
     pixi.renderable = !degenerate && !leafNode.emptyText;
     const sx = leaf.scaleX * kx;
     const sy = leaf.scaleY * ky;
+    if (leaf.skewX === 0 && leaf.skewY === 0 && sx !== 0 && sy !== 0 && leaf.rotation !== 0 && foldsTurnedLeaf(container)) {
+      // C · L = T(pos)·R(θc + θl)·S(s·q)·T(−pivot) when C turns and scales uniformly and L only turns
+      // (a bullet's bitmap): pivot = S(q)⁻¹·R(−θl)·(anchor − leaf place) + (leaf anchor − offset)/k.
+      const turn = leaf.rotation * DEG_TO_RAD;
+      const cos = Math.cos(turn);
+      const sin = Math.sin(turn);
+      const dx = container.anchorOffsetX - leaf.x;
+      const dy = container.anchorOffsetY - leaf.y;
+      node.scaleFactorX = sx;
+      node.scaleFactorY = sy;
+      node.rotationShift = turn;
+      const t = node.applied;
+      pixi.position.set((t.x = container.x), (t.y = container.y));
+      pixi.scale.set((t.scaleX = container.scaleX) * sx, (t.scaleY = container.scaleY) * sy);
+      pixi.rotation = (t.rotation = container.rotation) * DEG_TO_RAD + turn;
+      pixi.skew.set((t.skewX = 0), (t.skewY = 0));
+      t.anchorX = container.anchorOffsetX;
+      t.anchorY = container.anchorOffsetY;
+      pixi.pivot.set((cos * dx + sin * dy) / sx + (leaf.anchorOffsetX - leafNode.contentOffsetX) / kx, (cos * dy - sin * dx) / sy + (leaf.anchorOffsetY - leafNode.contentOffsetY) / ky);
+      node.plainTransform = true;
+      return;
+    }
+    node.rotationShift = 0;
     if (leaf.rotation === 0 && leaf.skewX === 0 && leaf.skewY === 0 && sx !== 0 && sy !== 0) {
       node.scaleFactorX = sx;
       node.scaleFactorY = sy;
@@ -1307,7 +1378,7 @@ function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
   const y = object.y;
   if (x !== t.x || y !== t.y) outer.position.set((t.x = x), (t.y = y));
   const rotation = object.rotation;
-  if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD;
+  if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD + node.rotationShift;
   const scaleX = object.scaleX;
   const scaleY = object.scaleY;
   if (scaleX !== t.scaleX || scaleY !== t.scaleY) outer.scale.set((t.scaleX = scaleX) * node.scaleFactorX, (t.scaleY = scaleY) * node.scaleFactorY);
@@ -1319,6 +1390,17 @@ function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
   if (anchorX !== t.anchorX || anchorY !== t.anchorY) {
     outer.pivot.set((t.anchorX = anchorX) / node.scaleFactorX + node.pivotShiftX, (t.anchorY = anchorY) / node.scaleFactorY + node.pivotShiftY);
   }
+}
+
+/** A container whose folded leaf's turn adds to its own: unskewed and scaled alike both ways. */
+function foldsTurnedLeaf(container: DisplayObject): boolean {
+  return container.skewX === 0 && container.skewY === 0 && container.scaleX === container.scaleY;
+}
+
+/** A move of a container folded with a turned leaf keeps the fold's form (else the product is redone). */
+function keepsTurnedFold(object: DisplayObject, node: RenderNode): boolean {
+  const t = node.applied;
+  return foldsTurnedLeaf(object) && object.anchorOffsetX === t.anchorX && object.anchorOffsetY === t.anchorY;
 }
 
 /** Every transform part of the object to its outer PixiJS object, with the node's scale factor and pivot shift. */
@@ -1349,15 +1431,18 @@ function isEmptyContainer(object: DisplayObject): boolean {
 
 /** A bitmap drawn by a plain sprite: its next frame needs only the texture and the box stretch. */
 function showsFramesAsSprite(object: DisplayObject, node: RenderNode): object is Bitmap {
-  return node.leafKind === 'sprite' && !node.wrapped && object instanceof Bitmap && leafKindOf(object) === 'sprite';
+  // Only a bitmap's leaf is a plain sprite, so the kind it is drawn as is all left to check.
+  return node.leafKind === 'sprite' && !node.wrapped && bitmapKind(object as Bitmap) === 'sprite';
+}
+
+function bitmapKind(bitmap: Bitmap): LeafKind {
+  if (bitmap.scale9Grid && bitmap.fillMode === BitmapFillMode.SCALE) return 'nineSlice';
+  return bitmap.fillMode === BitmapFillMode.REPEAT ? 'tiling' : 'sprite';
 }
 
 function leafKindOf(object: DisplayObject): LeafKind {
   if (object instanceof Shape) return 'graphics';
-  if (object instanceof Bitmap) {
-    if (object.scale9Grid && object.fillMode === BitmapFillMode.SCALE) return 'nineSlice';
-    return object.fillMode === BitmapFillMode.REPEAT ? 'tiling' : 'sprite';
-  }
+  if (object instanceof Bitmap) return bitmapKind(object);
   if (object instanceof TextField) return 'text';
   if (object instanceof BitmapText) return 'glyphs';
   return 'empty';

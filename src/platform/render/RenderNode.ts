@@ -79,6 +79,11 @@ export class RenderNode {
   scaleFactorY = 1;
   pivotShiftX = 0;
   pivotShiftY = 0;
+  /**
+   * Radians a folded turned leaf adds to the container's rotation. While it is not 0 the short path
+   * holds only for moves that keep the container's scale uniform, its skews 0 and its anchor.
+   */
+  rotationShift = 0;
   /** The transform parts last given to PixiJS on the short path. */
   readonly applied = { x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1, skewX: 0, skewY: 0, anchorX: 0, anchorY: 0 };
   /** A container's own PixiJS container, its outer object unless a folded leaf stands in for it. */
