@@ -33,6 +33,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   private readonly _onArrange = new KxBoardcast();
   /** Where the last landing found a flight of its group still in the air. */
   private _waitingHint = 0;
+  /** Sprites of landed flights, kept for the next flights where `reusesSprites`. */
+  private readonly _spareSprites: { sprite: Sprite; bitmap: Bitmap }[] = [];
 
   constructor(container: UiComponent) {
     super();
@@ -72,11 +74,9 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   createFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number, duration: number): GroupFlyMediator_Fly | null {
     const live = this.liveData;
     if (!live) return null;
-    const bitmap = new Bitmap(texture);
+    const { sprite, bitmap } = this.takeSprite(texture);
     bitmap.x = -bitmap.width / 2;
     bitmap.y = -bitmap.height / 2;
-    const sprite = new Sprite();
-    sprite.addChild(bitmap);
     const fly = new GroupFlyMediator_Fly(sprite, bitmap, fromWorldPoint, toWorldPoint, radianAbs);
     fly.duration = duration;
     live.flys.push(fly);
@@ -99,6 +99,36 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     fly.sprite.parent?.removeChild(fly.sprite);
     fly.deactivate();
     fly.bitmap.texture = null;
+    if (this.reusesSprites && this.active) this._spareSprites.push({ sprite: fly.sprite, bitmap: fly.bitmap });
+  }
+
+  /**
+   * Whether a landed flight's sprite and bitmap serve the next flight. A table that deals and pays
+   * out dozens of flights a hand otherwise makes (and the renderer mirrors, and later collects) two
+   * display objects per flight. Only for owners that set nothing on the sprite but its place, scale,
+   * alpha and visibility, which a reused sprite starts from afresh.
+   */
+  protected get reusesSprites(): boolean {
+    return false;
+  }
+
+  private takeSprite(texture: Texture): { sprite: Sprite; bitmap: Bitmap } {
+    const spare = this._spareSprites.pop();
+    if (!spare) {
+      const bitmap = new Bitmap(texture);
+      const sprite = new Sprite();
+      sprite.addChild(bitmap);
+      return { sprite, bitmap };
+    }
+    const { sprite, bitmap } = spare;
+    sprite.x = 0;
+    sprite.y = 0;
+    sprite.scaleX = 1;
+    sprite.scaleY = 1;
+    sprite.alpha = 1;
+    sprite.visible = true;
+    bitmap.texture = texture;
+    return spare;
   }
 
   /** Places the flight's sprite for its current progress. */
@@ -132,6 +162,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     display.removeEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
     display.removeEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
     this.resetDisplay();
+    this._spareSprites.length = 0;
     super.__onDeactivate();
   }
 
