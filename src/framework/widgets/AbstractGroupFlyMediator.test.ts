@@ -320,11 +320,18 @@ describe('reusing the sprites of landed flights', () => {
       expect(display.getChildIndex(fly.sprite)).toBe(display.numChildren - 1);
       expect([fly.bitmap.texture, fly.bitmap.x, fly.bitmap.y]).toEqual([card, -10, -30]);
       expect([fly.sprite.x, fly.sprite.y, fly.sprite.scaleX, fly.sprite.scaleY, fly.sprite.alpha, fly.sprite.visible]).toEqual([0, 0, 1, 1, 1, true]);
+      // A spare that already shows the texture is taken first: the renderer then has nothing to redo.
+      const chipFly = own.launch('h', 0);
+      own.disposeFly(chipFly);
+      own.disposeFly(fly);
+      const again = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300)!;
+      expect(again.sprite === chipFly.sprite).toBe(reuses);
+      expect(again.bitmap.texture).toBe(chip);
       // A flight made after deactivation starts from new sprites again.
       own.deactivate();
       own.activate();
-      const later = own.createFly(card, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300)!;
-      expect(later.sprite === fly.sprite).toBe(false);
+      const later = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300)!;
+      expect([later.sprite === again.sprite, again.bitmap.texture]).toEqual([false, null]);
     } finally {
       own.deactivate();
     }

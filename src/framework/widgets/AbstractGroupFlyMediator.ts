@@ -98,8 +98,10 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     if (flys && index >= 0) flys.splice(index, 1);
     fly.sprite.parent?.removeChild(fly.sprite);
     fly.deactivate();
-    fly.bitmap.texture = null;
+    // A kept bitmap keeps its texture: the next flight of that texture then changes nothing the
+    // renderer must redo (a texture set on a hidden, waiting chip would be visited every frame).
     if (this.reusesSprites && this.active) this._spareSprites.push({ sprite: fly.sprite, bitmap: fly.bitmap });
+    else fly.bitmap.texture = null;
   }
 
   /**
@@ -113,7 +115,10 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   }
 
   private takeSprite(texture: Texture): { sprite: Sprite; bitmap: Bitmap } {
-    const spare = this._spareSprites.pop();
+    const spares = this._spareSprites;
+    let at = spares.length - 1;
+    while (at >= 0 && spares[at]!.bitmap.texture !== texture) at--;
+    const spare = at >= 0 ? spares.splice(at, 1)[0] : spares.pop();
     if (!spare) {
       const bitmap = new Bitmap(texture);
       const sprite = new Sprite();
@@ -162,6 +167,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     display.removeEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
     display.removeEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
     this.resetDisplay();
+    for (const spare of this._spareSprites) spare.bitmap.texture = null;
     this._spareSprites.length = 0;
     super.__onDeactivate();
   }
