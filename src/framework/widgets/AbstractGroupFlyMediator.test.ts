@@ -292,6 +292,52 @@ describe('teardown', () => {
   });
 });
 
+/** The same flights, reusing the sprites of landed ones. */
+class ReusingChipFlights extends ChipFlights {
+  protected override get reusesSprites(): boolean {
+    return true;
+  }
+}
+
+describe('reusing the sprites of landed flights', () => {
+  it.each([
+    ['by default each flight has new ones', false],
+    ['an owner that asks for it gets the last landed ones back, as new', true],
+  ])('%s', (_name, reuses) => {
+    const own = reuses ? new ReusingChipFlights(container) : new ChipFlights(container);
+    own.activate();
+    try {
+      const old = own.launch('g', 0);
+      world.advance(150);
+      old.sprite.visible = false;
+      old.sprite.alpha = 0.2;
+      old.sprite.scaleX = old.sprite.scaleY = 0.5;
+      own.disposeFly(old);
+      const card = blankTexture(20, 60);
+      const fly = own.createFly(card, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300)!;
+      expect([fly.sprite === old.sprite, fly.bitmap === old.bitmap]).toEqual([reuses, reuses]);
+      const display = container.displayObject;
+      expect(display.getChildIndex(fly.sprite)).toBe(display.numChildren - 1);
+      expect([fly.bitmap.texture, fly.bitmap.x, fly.bitmap.y]).toEqual([card, -10, -30]);
+      expect([fly.sprite.x, fly.sprite.y, fly.sprite.scaleX, fly.sprite.scaleY, fly.sprite.alpha, fly.sprite.visible]).toEqual([0, 0, 1, 1, 1, true]);
+      // A spare that already shows the texture is taken first: the renderer then has nothing to redo.
+      const chipFly = own.launch('h', 0);
+      own.disposeFly(chipFly);
+      own.disposeFly(fly);
+      const again = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300)!;
+      expect(again.sprite === chipFly.sprite).toBe(reuses);
+      expect(again.bitmap.texture).toBe(chip);
+      // A flight made after deactivation starts from new sprites again.
+      own.deactivate();
+      own.activate();
+      const later = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300)!;
+      expect([later.sprite === again.sprite, again.bitmap.texture]).toEqual([false, null]);
+    } finally {
+      own.deactivate();
+    }
+  });
+});
+
 function blankSprite() {
   return new UiComponent().displayObject;
 }

@@ -33,6 +33,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   private readonly _onArrange = new KxBoardcast();
   /** Where the last landing found a flight of its group still in the air. */
   private _waitingHint = 0;
+  /** Sprites of landed flights, kept for the next flights where `reusesSprites`. */
+  private readonly _spareSprites: { sprite: Sprite; bitmap: Bitmap }[] = [];
 
   constructor(container: UiComponent) {
     super();
@@ -88,11 +90,9 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
    * that keeps its disposed flights may give one back instead (`GroupFlyMediator_Fly.reuse`).
    */
   protected makeFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): GroupFlyMediator_Fly {
-    const bitmap = new Bitmap(texture);
+    const { sprite, bitmap } = this.takeSprite(texture);
     bitmap.x = -bitmap.width / 2;
     bitmap.y = -bitmap.height / 2;
-    const sprite = new Sprite();
-    sprite.addChild(bitmap);
     return new GroupFlyMediator_Fly(sprite, bitmap, fromWorldPoint, toWorldPoint, radianAbs);
   }
 
@@ -106,7 +106,42 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     if (flys && index >= 0) flys.splice(index, 1);
     fly.sprite.parent?.removeChild(fly.sprite);
     fly.deactivate();
-    fly.bitmap.texture = null;
+    // A kept bitmap keeps its texture: the next flight of that texture then changes nothing the
+    // renderer must redo (a texture set on a hidden, waiting chip would be visited every frame).
+    if (this.reusesSprites && this.active) this._spareSprites.push({ sprite: fly.sprite, bitmap: fly.bitmap });
+    else fly.bitmap.texture = null;
+  }
+
+  /**
+   * Whether a landed flight's sprite and bitmap serve the next flight. A table that deals and pays
+   * out dozens of flights a hand otherwise makes (and the renderer mirrors, and later collects) two
+   * display objects per flight. Only for owners that set nothing on the sprite but its place, scale,
+   * alpha and visibility, which a reused sprite starts from afresh.
+   */
+  protected get reusesSprites(): boolean {
+    return false;
+  }
+
+  private takeSprite(texture: Texture): { sprite: Sprite; bitmap: Bitmap } {
+    const spares = this._spareSprites;
+    let at = spares.length - 1;
+    while (at >= 0 && spares[at]!.bitmap.texture !== texture) at--;
+    const spare = at >= 0 ? spares.splice(at, 1)[0] : spares.pop();
+    if (!spare) {
+      const bitmap = new Bitmap(texture);
+      const sprite = new Sprite();
+      sprite.addChild(bitmap);
+      return { sprite, bitmap };
+    }
+    const { sprite, bitmap } = spare;
+    sprite.x = 0;
+    sprite.y = 0;
+    sprite.scaleX = 1;
+    sprite.scaleY = 1;
+    sprite.alpha = 1;
+    sprite.visible = true;
+    bitmap.texture = texture;
+    return spare;
   }
 
   /** Places the flight's sprite for its current progress. */
@@ -140,6 +175,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     display.removeEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
     display.removeEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
     this.resetDisplay();
+    for (const spare of this._spareSprites) spare.bitmap.texture = null;
+    this._spareSprites.length = 0;
     super.__onDeactivate();
   }
 

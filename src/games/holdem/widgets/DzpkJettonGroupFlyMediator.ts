@@ -146,6 +146,11 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     sprite.alpha = data.alphaFrom + (data.alphaTo - data.alphaFrom) * a;
   }
 
+  /** The flights set only place, scale, alpha and visibility on their sprites. */
+  protected override get reusesSprites(): boolean {
+    return true;
+  }
+
   protected override __onActivate(): void {
     super.__onActivate();
     this._callbacks = new Map();

@@ -23,6 +23,11 @@ export class DzpkPokerCardGroupFlyMediator extends SeatCardGroupFlyMediator<Dzpk
     super(flyLayer, launcher);
   }
 
+  /** The flights set only place, scale, alpha and visibility on their sprites. */
+  protected override get reusesSprites(): boolean {
+    return true;
+  }
+
   protected seatAt(index: number): DzpkPlayerMediator | null {
     return this._players[index] ?? null;
   }
