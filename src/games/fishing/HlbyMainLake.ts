@@ -21,6 +21,7 @@ import { HlbyFishManager } from './HlbyFishManager';
 import { HlbyLake } from './HlbyLake';
 import { HlbyLakeLib } from './HlbyLakeLib';
 import { HlbyMetadata } from './HlbyMetadata';
+import type { HlbyBulletData, HlbyFishData } from './HlbyRecords';
 
 export const HLBY_RENDER_MS = 16;
 const SAMPLES = 60;
@@ -88,13 +89,12 @@ export class HlbyMainLake extends HlbyLake {
   private placeAll(): void {
     const factor = this.coordinateValueFactor;
     const fishes = this._fishManager;
-    if (fishes) for (let i = 0; i < fishes.aliveCount; i++) this.placeFish(fishes.getAliveAt(i)!, factor);
+    if (fishes) for (let i = 0; i < fishes.aliveCount; i++) this.placeFish(fishes.getAliveAt(i)!, fishes.getAliveDataAt(i), factor);
     const bullets = this._bulletManager;
-    if (bullets) for (let i = 0; i < bullets.length; i++) this.placeBullet(bullets.at(i)!, factor);
+    if (bullets) for (let i = 0; i < bullets.length; i++) this.placeBullet(bullets.at(i)!, bullets.dataAt(i), factor);
   }
 
-  private placeFish(element: HlbyAssetsElement, factor: number): void {
-    const fish = this._fishManager?.getAliveData(element);
+  private placeFish(element: HlbyAssetsElement, fish: HlbyFishData | null, factor: number): void {
     if (!fish || !this._metadata?.getPathMetadata(fish.birth_data.path_name)) return;
     const display = element.display;
     display.scaleX = display.scaleY = fish.birth_data.size_multipler * factor;
@@ -103,12 +103,12 @@ export class HlbyMainLake extends HlbyLake {
     display.y = (fish.pos_y ?? 0) * factor;
   }
 
-  private placeBullet(element: HlbyAssetsElement, factor: number): void {
-    const bullet = this._bulletManager?.getData(element);
+  private placeBullet(element: HlbyAssetsElement, bullet: HlbyBulletData | null, factor: number): void {
     if (!bullet) return;
-    element.display.rotation = (bullet.pos_radian * 180) / Math.PI;
-    element.display.x = bullet.pos_x * factor;
-    element.display.y = bullet.pos_y * factor;
+    const display = element.display;
+    display.rotation = (bullet.pos_radian * 180) / Math.PI;
+    display.x = bullet.pos_x * factor;
+    display.y = bullet.pos_y * factor;
   }
 
   protected override __onActivate(): void {
@@ -180,14 +180,14 @@ export class HlbyMainLake extends HlbyLake {
   // that fires and spawns every few frames placed every fish again for each).
   private fishAdded(element: HlbyAssetsElement | null): void {
     if (!element) return;
-    this.placeFish(element, this.coordinateValueFactor);
+    this.placeFish(element, this._fishManager?.getAliveData(element) ?? null, this.coordinateValueFactor);
     if (element.display.parent !== this.elementContainer) this.elementContainer.addChild(element.display);
   }
 
   private bulletAdded(element: HlbyAssetsElement | null): void {
     if (!element) return;
     if (element.display.parent !== this.elementContainer) this.elementContainer.addChild(element.display);
-    this.placeBullet(element, this.coordinateValueFactor);
+    this.placeBullet(element, this._bulletManager?.getData(element) ?? null, this.coordinateValueFactor);
   }
 
   private scaledAdded(element: HlbyAssetsElement | null): void {
