@@ -8,8 +8,6 @@ import { DropShadowFilter } from '../../platform/engine/display/filters/DropShad
 import type { Texture } from '../../platform/engine/display/Texture';
 import { Rectangle } from '../../platform/engine/geom/Rectangle';
 import { ResourceManager } from '../../platform/engine/res/ResourceManager';
-import { Timer } from '../../platform/engine/time/Timer';
-import { TimerEvent } from '../../platform/engine/time/TimerEvent';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ToastUI } from '../../shell/ToastUI';
 import { HlbyAlertLang } from './HlbyAlertLang';
@@ -18,6 +16,7 @@ import { HlbyBulletManager } from './HlbyBulletManager';
 import { HlbyDebug } from './HlbyDebug';
 import { HlbyEffectManager } from './HlbyEffectManager';
 import { HlbyFishManager } from './HlbyFishManager';
+import { HlbyFrameTimer } from './HlbyFrameTimer';
 import { HlbyLake } from './HlbyLake';
 import { HlbyLakeLib } from './HlbyLakeLib';
 import { HlbyMetadata } from './HlbyMetadata';
@@ -48,7 +47,7 @@ export class HlbyMainLake extends HlbyLake {
   private samples: number[] = [];
   private startTime = 0;
   private lastTime = 0;
-  private timer: Timer | null = null;
+  private timer: HlbyFrameTimer | null = null;
 
   constructor(lakeType: number) {
     super();
@@ -125,14 +124,13 @@ export class HlbyMainLake extends HlbyLake {
     this._bulletManager?.onRemoved.register(this.removed, this);
     this._effectManager?.onAdded.register(this.scaledAdded, this);
     this._effectManager?.onRemoved.register(this.removed, this);
-    this.timer = new Timer(HLBY_RENDER_MS);
-    this.timer.addEventListener(TimerEvent.TIMER, this.update, this);
+    // The engine timer's rhythm without its event and its rescheduling on every tick.
+    this.timer = new HlbyFrameTimer(HLBY_RENDER_MS, () => this.update());
     this.timer.start();
   }
 
   protected override __onDeactivate(): void {
     this.timer?.stop();
-    this.timer?.removeEventListener(TimerEvent.TIMER, this.update, this);
     this.timer = null;
     this.debug.deactivate();
     this._fishManager?.onAliveAdded.unregister(this.fishAdded);
