@@ -77,6 +77,20 @@ describe('HlbyAssetsDisplay', () => {
     expect(m.transformPoint(20, 10).y).toBeCloseTo(0, 9);
   });
 
+  it('places by a to0 written after the anchor once on the stage, and keeps that placement when added again', () => {
+    const display = new HlbyAssetsDisplay(frames(1, 40, 20), false);
+    display.anchor = { x: 0.5, y: 0.5 };
+    display.to0 = 90;
+    world.stage.addChild(display);
+    const corner = () => display.bitmap.matrix.transformPoint(0, 0);
+    expect([corner().x, corner().y]).toEqual([expect.closeTo(10, 9), expect.closeTo(-20, 9)]);
+    display.removeFromParent();
+    display.bitmap.renderFlags = 0;
+    world.stage.addChild(display);
+    expect(display.bitmap.renderFlags).toBe(0);
+    expect([corner().x, corner().y]).toEqual([expect.closeTo(10, 9), expect.closeTo(-20, 9)]);
+  });
+
   it('puts the bitmap into the inner container when it is asked for, without moving the artwork on the stage', () => {
     const display = new HlbyAssetsDisplay(frames(2, 40, 20), false);
     display.to0 = 90;

@@ -30,6 +30,8 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
   private _disposed = false;
   private readonly _anchor = { x: 0, y: 0 };
   private _to0 = 0;
+  /** Whether the bitmap shows the current anchor and `to0`: a display the pools add again keeps its placement. */
+  private placed = false;
   private _fps = 10 + Math.random() * 24;
   private _fpsMultipler = 1;
   private _frameIndex = 0;
@@ -118,7 +120,9 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
   }
 
   set to0(value: number) {
+    if (value === this._to0) return;
     this._to0 = value;
+    this.placed = false;
   }
 
   get textureWidth(): number {
@@ -176,6 +180,7 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
       matrix.rotate(this._to0 * DEGREE);
     }
     this.bitmap.matrix = matrix;
+    this.placed = true;
   }
 
   private show(): void {
@@ -194,7 +199,7 @@ export class HlbyAssetsDisplay extends DisplayObjectContainer {
   }
 
   private onAdded(): void {
-    this.place();
+    if (!this.placed) this.place();
     this.show();
     if (this.autoPlay) this.timer.start();
   }

@@ -14,6 +14,8 @@ export class HlbyBulletManager extends KxMediator {
   readonly onRemoved = new KxBoardcastT<HlbyAssetsElement>();
   private _factory = inj(HlbyFactory);
   private shown: HlbyAssetsElement[] = [];
+  /** The record of each shown display, index for index: the lake places them all every tick. */
+  private shownData: HlbyBulletData[] = [];
   private readonly bullet2element = new Map<HlbyBulletData, HlbyAssetsElement>();
   private readonly element2bullet = new Map<HlbyAssetsElement, HlbyBulletData>();
   private readonly spares = new Map<string, HlbyAssetsElement[]>();
@@ -24,6 +26,10 @@ export class HlbyBulletManager extends KxMediator {
 
   at(index: number): HlbyAssetsElement | null {
     return this.shown[index] ?? null;
+  }
+
+  dataAt(index: number): HlbyBulletData | null {
+    return this.shownData[index] ?? null;
   }
 
   getData(element: HlbyAssetsElement): HlbyBulletData | null {
@@ -39,6 +45,7 @@ export class HlbyBulletManager extends KxMediator {
     if (!element) return trace(2, `捕鱼: 无法显示子弹 ${name}`);
     element.display.blendMode = BlendMode.ADD;
     this.shown.push(element);
+    this.shownData.push(bullet);
     this.bullet2element.set(bullet, element);
     this.element2bullet.set(element, bullet);
     this.onAdded.boardcast(element);
@@ -50,7 +57,9 @@ export class HlbyBulletManager extends KxMediator {
     if (!element) return;
     this.bullet2element.delete(bullet);
     this.element2bullet.delete(element);
-    this.shown.splice(this.shown.indexOf(element), 1);
+    const index = this.shown.indexOf(element);
+    this.shown.splice(index, 1);
+    this.shownData.splice(index, 1);
     let list = this.spares.get(element.name);
     if (!list) this.spares.set(element.name, (list = []));
     list.push(element);
@@ -63,12 +72,14 @@ export class HlbyBulletManager extends KxMediator {
       element.dispose();
     }
     this.shown = [];
+    this.shownData = [];
     this.bullet2element.clear();
     this.element2bullet.clear();
   }
 
   protected override __onActivate(): void {
     this.shown = [];
+    this.shownData = [];
     this.spares.clear();
   }
 
@@ -76,6 +87,7 @@ export class HlbyBulletManager extends KxMediator {
     for (const element of this.shown) element.dispose();
     for (const list of this.spares.values()) for (const element of list) element.dispose();
     this.shown = [];
+    this.shownData = [];
     this.bullet2element.clear();
     this.element2bullet.clear();
     this.spares.clear();

@@ -132,9 +132,13 @@ describe('HlbyBulletManager and HlbyEffectManager', () => {
     manager.activate();
     manager.onceWeb(10, 20, 100);
     const element = manager.at(0)!;
-    expect(element.display.scaleX).toBeCloseTo(100 / 141.4213562, 6);
-    expect(element.display.container.scaleX).toBeCloseTo(0.1, 6);
-    world.advance(520);
+    const open = 100 / 141.4213562;
+    // One drawn object: the display itself opens, with no container between it and its picture.
+    expect(element.display.children).toEqual([element.display.bitmap]);
+    expect([element.display.scaleX, element.display.scaleY].map((s) => s / open)).toEqual([expect.closeTo(0.1, 6), expect.closeTo(0.1, 6)]);
+    world.advance(300);
+    expect(element.display.scaleX).toBeCloseTo(open, 6);
+    world.advance(220);
     expect(manager.length).toBe(0);
     manager.deactivate();
   });
@@ -147,7 +151,7 @@ describe('HlbyBulletManager and HlbyEffectManager', () => {
       world.advance(600);
     }
     manager.onceWeb(10, 20, 100);
-    const inner = manager.at(0)!.display.container;
+    const inner = manager.at(0)!.display;
     expect((manager as unknown as { tweenKeys: Set<object> }).tweenKeys.size).toBe(1);
     world.advance(100);
     manager.deactivate();

@@ -10,6 +10,8 @@ import { HlbyFactory } from './HlbyFactory';
 
 const NET = 'hit_web_1';
 const BUBBLE = 'bubble_bomb';
+/** A net opens from a tenth of its size. */
+const OPEN_FROM = 0.1;
 
 /** The nets that open where bullets hit, and the bubbles around them. */
 export class HlbyEffectManager extends KxMediator {
@@ -30,7 +32,11 @@ export class HlbyEffectManager extends KxMediator {
     return this.shown[index] ?? null;
   }
 
-  /** A net of `radius` lake pixels: the frame's half-diagonal is scaled to it, then it opens and closes. */
+  /**
+   * A net of `radius` lake pixels: the frame's half-diagonal is scaled to it, then it opens and closes.
+   * It opens by the display's own scale, which the lake has set to its pixels by then: with no container
+   * between the display and its picture, a net is one drawn object like a fish.
+   */
   onceWeb(x: number, y: number, radius: number): void {
     const element = this.take(NET, false);
     if (!element) return;
@@ -40,16 +46,18 @@ export class HlbyEffectManager extends KxMediator {
     display.y = y;
     display.scaleX = display.scaleY = half > 0 ? radius / half : 1;
     this.show(element, NET);
-    const inner = display.container;
-    this.tweenKeys.add(inner);
-    inner.scaleX = inner.scaleY = 0.1;
-    Tween.removeTweens(inner);
-    Tween.get(inner)
-      .to({ scaleX: 1, scaleY: 1 }, 200, Ease.backOut)
+    this.onAdded.boardcast(element);
+    const openX = display.scaleX;
+    const openY = display.scaleY;
+    this.tweenKeys.add(display);
+    Tween.removeTweens(display);
+    display.scaleX = openX * OPEN_FROM;
+    display.scaleY = openY * OPEN_FROM;
+    Tween.get(display)
+      .to({ scaleX: openX, scaleY: openY }, 200, Ease.backOut)
       .wait(100)
       .to({ scaleX: 0, scaleY: 0 }, 200)
       .call(() => this.removeElement(element));
-    this.onAdded.boardcast(element);
   }
 
   onceBubbles(x: number, y: number, radius: number, count: number): void {

@@ -19,6 +19,8 @@ export class HlbyFishManager extends KxMediator {
   readonly onDeadRemoved = new KxBoardcastT<HlbyAssetsElement>();
   private _factory = inj(HlbyFactory);
   private alive: HlbyAssetsElement[] = [];
+  /** The record of each alive display, index for index: the lake places them all every tick. */
+  private aliveData: HlbyFishData[] = [];
   private readonly fish2element = new Map<HlbyFishData, HlbyAssetsElement>();
   private readonly element2fish = new Map<HlbyAssetsElement, HlbyFishData>();
   private dead: HlbyAssetsElement[] = [];
@@ -36,6 +38,10 @@ export class HlbyFishManager extends KxMediator {
     return this.alive[index] ?? null;
   }
 
+  getAliveDataAt(index: number): HlbyFishData | null {
+    return this.aliveData[index] ?? null;
+  }
+
   getAliveElement(fish: HlbyFishData): HlbyAssetsElement | null {
     return this.fish2element.get(fish) ?? null;
   }
@@ -51,6 +57,7 @@ export class HlbyFishManager extends KxMediator {
     const element = this.take(fish.birth_data.fish_name);
     if (!element) return trace(2, `捕鱼: 无法显示鱼 ${String(fish.birth_data.fish_name)}`);
     this.alive.push(element);
+    this.aliveData.push(fish);
     this.fish2element.set(fish, element);
     this.element2fish.set(element, fish);
     this.onAliveAdded.boardcast(element);
@@ -62,7 +69,9 @@ export class HlbyFishManager extends KxMediator {
     if (!element) return;
     this.fish2element.delete(fish);
     this.element2fish.delete(element);
-    this.alive.splice(this.alive.indexOf(element), 1);
+    const index = this.alive.indexOf(element);
+    this.alive.splice(index, 1);
+    this.aliveData.splice(index, 1);
     this.spare(element);
     this.onAliveRemoved.boardcast(element);
   }
@@ -107,6 +116,7 @@ export class HlbyFishManager extends KxMediator {
       element.dispose();
     }
     this.alive = [];
+    this.aliveData = [];
     this.fish2element.clear();
     this.element2fish.clear();
     for (const element of this.dead) {
@@ -119,6 +129,7 @@ export class HlbyFishManager extends KxMediator {
 
   protected override __onActivate(): void {
     this.alive = [];
+    this.aliveData = [];
     this.dead = [];
     this.fish2element.clear();
     this.element2fish.clear();
@@ -133,6 +144,7 @@ export class HlbyFishManager extends KxMediator {
       element.dispose();
     }
     this.alive = [];
+    this.aliveData = [];
     this.dead = [];
     this.fish2element.clear();
     this.element2fish.clear();

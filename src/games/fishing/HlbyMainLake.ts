@@ -8,8 +8,6 @@ import { DropShadowFilter } from '../../platform/engine/display/filters/DropShad
 import type { Texture } from '../../platform/engine/display/Texture';
 import { Rectangle } from '../../platform/engine/geom/Rectangle';
 import { ResourceManager } from '../../platform/engine/res/ResourceManager';
-import { Timer } from '../../platform/engine/time/Timer';
-import { TimerEvent } from '../../platform/engine/time/TimerEvent';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ToastUI } from '../../shell/ToastUI';
 import { HlbyAlertLang } from './HlbyAlertLang';
@@ -18,9 +16,11 @@ import { HlbyBulletManager } from './HlbyBulletManager';
 import { HlbyDebug } from './HlbyDebug';
 import { HlbyEffectManager } from './HlbyEffectManager';
 import { HlbyFishManager } from './HlbyFishManager';
+import { HlbyFrameTimer } from './HlbyFrameTimer';
 import { HlbyLake } from './HlbyLake';
 import { HlbyLakeLib } from './HlbyLakeLib';
 import { HlbyMetadata } from './HlbyMetadata';
+import type { HlbyBulletData, HlbyFishData } from './HlbyRecords';
 
 export const HLBY_RENDER_MS = 16;
 const SAMPLES = 60;
@@ -47,7 +47,7 @@ export class HlbyMainLake extends HlbyLake {
   private samples: number[] = [];
   private startTime = 0;
   private lastTime = 0;
-  private timer: Timer | null = null;
+  private timer: HlbyFrameTimer | null = null;
 
   constructor(lakeType: number) {
     super();
@@ -88,13 +88,12 @@ export class HlbyMainLake extends HlbyLake {
   private placeAll(): void {
     const factor = this.coordinateValueFactor;
     const fishes = this._fishManager;
-    if (fishes) for (let i = 0; i < fishes.aliveCount; i++) this.placeFish(fishes.getAliveAt(i)!, factor);
+    if (fishes) for (let i = 0; i < fishes.aliveCount; i++) this.placeFish(fishes.getAliveAt(i)!, fishes.getAliveDataAt(i), factor);
     const bullets = this._bulletManager;
-    if (bullets) for (let i = 0; i < bullets.length; i++) this.placeBullet(bullets.at(i)!, factor);
+    if (bullets) for (let i = 0; i < bullets.length; i++) this.placeBullet(bullets.at(i)!, bullets.dataAt(i), factor);
   }
 
-  private placeFish(element: HlbyAssetsElement, factor: number): void {
-    const fish = this._fishManager?.getAliveData(element);
+  private placeFish(element: HlbyAssetsElement, fish: HlbyFishData | null, factor: number): void {
     if (!fish || !this._metadata?.getPathMetadata(fish.birth_data.path_name)) return;
     const display = element.display;
     display.scaleX = display.scaleY = fish.birth_data.size_multipler * factor;
@@ -103,12 +102,12 @@ export class HlbyMainLake extends HlbyLake {
     display.y = (fish.pos_y ?? 0) * factor;
   }
 
-  private placeBullet(element: HlbyAssetsElement, factor: number): void {
-    const bullet = this._bulletManager?.getData(element);
+  private placeBullet(element: HlbyAssetsElement, bullet: HlbyBulletData | null, factor: number): void {
     if (!bullet) return;
-    element.display.rotation = (bullet.pos_radian * 180) / Math.PI;
-    element.display.x = bullet.pos_x * factor;
-    element.display.y = bullet.pos_y * factor;
+    const display = element.display;
+    display.rotation = (bullet.pos_radian * 180) / Math.PI;
+    display.x = bullet.pos_x * factor;
+    display.y = bullet.pos_y * factor;
   }
 
   protected override __onActivate(): void {
@@ -125,14 +124,13 @@ export class HlbyMainLake extends HlbyLake {
     this._bulletManager?.onRemoved.register(this.removed, this);
     this._effectManager?.onAdded.register(this.scaledAdded, this);
     this._effectManager?.onRemoved.register(this.removed, this);
-    this.timer = new Timer(HLBY_RENDER_MS);
-    this.timer.addEventListener(TimerEvent.TIMER, this.update, this);
+    // The engine timer's rhythm without its event and its rescheduling on every tick.
+    this.timer = new HlbyFrameTimer(HLBY_RENDER_MS, () => this.update());
     this.timer.start();
   }
 
   protected override __onDeactivate(): void {
     this.timer?.stop();
-    this.timer?.removeEventListener(TimerEvent.TIMER, this.update, this);
     this.timer = null;
     this.debug.deactivate();
     this._fishManager?.onAliveAdded.unregister(this.fishAdded);
@@ -180,14 +178,14 @@ export class HlbyMainLake extends HlbyLake {
   // that fires and spawns every few frames placed every fish again for each).
   private fishAdded(element: HlbyAssetsElement | null): void {
     if (!element) return;
-    this.placeFish(element, this.coordinateValueFactor);
+    this.placeFish(element, this._fishManager?.getAliveData(element) ?? null, this.coordinateValueFactor);
     if (element.display.parent !== this.elementContainer) this.elementContainer.addChild(element.display);
   }
 
   private bulletAdded(element: HlbyAssetsElement | null): void {
     if (!element) return;
     if (element.display.parent !== this.elementContainer) this.elementContainer.addChild(element.display);
-    this.placeBullet(element, this.coordinateValueFactor);
+    this.placeBullet(element, this._bulletManager?.getData(element) ?? null, this.coordinateValueFactor);
   }
 
   private scaledAdded(element: HlbyAssetsElement | null): void {
