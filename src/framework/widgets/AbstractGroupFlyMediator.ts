@@ -133,14 +133,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
       sprite.addChild(bitmap);
       return { sprite, bitmap };
     }
-    const { sprite, bitmap } = spare;
-    sprite.x = 0;
-    sprite.y = 0;
-    sprite.scaleX = 1;
-    sprite.scaleY = 1;
-    sprite.alpha = 1;
-    sprite.visible = true;
-    bitmap.texture = texture;
+    GroupFlyMediator_Fly.resetSprite(spare.sprite);
+    spare.bitmap.texture = texture;
     return spare;
   }
 

@@ -102,6 +102,15 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
     return this._onUpdateFadeProgress;
   }
 
+  /** Puts a kept flight sprite back to what a new one starts from: at the origin, unscaled, unturned, shown. */
+  static resetSprite(sprite: Sprite): void {
+    sprite.setPlacement(0, 0, 1, 1, 0);
+    sprite.skewX = 0;
+    sprite.skewY = 0;
+    sprite.alpha = 1;
+    sprite.visible = true;
+  }
+
   /**
    * Makes a disposed (inactive) flight what `new` would make of its sprite and bitmap, which it keeps,
    * and so keeps the renderer's objects for them: a table that lays and gathers a pile of a thousand
@@ -110,16 +119,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
    */
   reuse(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): void {
     if (this.active) throw new Error('GroupFlyMediator_Fly.reuse: the flight is still active');
-    const sprite = this._sprite;
-    sprite.x = 0;
-    sprite.y = 0;
-    sprite.scaleX = 1;
-    sprite.scaleY = 1;
-    sprite.rotation = 0;
-    sprite.skewX = 0;
-    sprite.skewY = 0;
-    sprite.alpha = 1;
-    sprite.visible = true;
+    GroupFlyMediator_Fly.resetSprite(this._sprite);
     const bitmap = this._bitmap;
     bitmap.texture = texture;
     bitmap.x = -bitmap.width / 2;
