@@ -1,4 +1,4 @@
-import { Container, Rectangle, RenderTexture, Sprite, Texture, type Renderer } from 'pixi.js';
+import { Container, Rectangle, RenderTexture, Sprite, Texture, type Renderer, type TextureSource } from 'pixi.js';
 import { ShelfPacker } from './ShelfPacker';
 
 /** Device pixels a side of a page may have at most. */
@@ -23,6 +23,20 @@ export interface AtlasRegion {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+}
+
+/**
+ * A texture of the `w` × `h` frame at (`frameX`, `frameY`) of `source` whose trim places it at
+ * (`trimX`, `trimY`) of a drawing's own space, the origin staying the drawing's: a sprite at the
+ * drawing's transform then draws it where it belongs.
+ */
+export function placedTexture(source: TextureSource, frameX: number, frameY: number, w: number, h: number, trimX: number, trimY: number): Texture {
+  return new Texture({
+    source,
+    frame: new Rectangle(frameX, frameY, w, h),
+    orig: new Rectangle(0, 0, Math.max(w, trimX + w), Math.max(h, trimY + h)),
+    trim: new Rectangle(trimX, trimY, w, h),
+  });
 }
 
 /**
@@ -79,14 +93,7 @@ export class AtlasPages {
    */
   texture(region: AtlasRegion, trimX: number, trimY: number): Texture {
     const r = region.page.resolution;
-    const w = region.width / r;
-    const h = region.height / r;
-    return new Texture({
-      source: region.page.target.source,
-      frame: new Rectangle(region.x / r, region.y / r, w, h),
-      orig: new Rectangle(0, 0, Math.max(w, trimX + w), Math.max(h, trimY + h)),
-      trim: new Rectangle(trimX, trimY, w, h),
-    });
+    return placedTexture(region.page.target.source, region.x / r, region.y / r, region.width / r, region.height / r, trimX, trimY);
   }
 
   /** Copies the top left `region` size of a render texture (at the page's resolution) into the region, as it is. */

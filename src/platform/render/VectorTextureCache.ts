@@ -1,6 +1,6 @@
-import { Graphics as PixiGraphics, Matrix, Rectangle, RenderTexture, Texture, type Renderer } from 'pixi.js';
+import { Graphics as PixiGraphics, Matrix, RenderTexture, Texture, type Renderer } from 'pixi.js';
 import type { GraphicsCommand } from '../engine/display/GraphicsCommand';
-import { AtlasPages, type AtlasRegion } from './AtlasPages';
+import { AtlasPages, placedTexture, type AtlasRegion } from './AtlasPages';
 import { replayGraphics } from './GraphicsReplay';
 import { SharedEntries } from './SharedEntries';
 
@@ -58,11 +58,18 @@ export class VectorTextureCache {
     }
   });
 
+  readonly atlas: AtlasPages;
+  /** Whether the pages are this cache's own, so that it flushes them; shared ones are flushed by their owner. */
+  private readonly ownsAtlas: boolean;
+
   /** Pictures go onto `atlas`'s shared pages (pages of their own when none is given). */
   constructor(
     private readonly renderer: () => Renderer | null,
-    readonly atlas: AtlasPages = new AtlasPages(renderer),
-  ) {}
+    atlas?: AtlasPages,
+  ) {
+    this.atlas = atlas ?? new AtlasPages(renderer);
+    this.ownsAtlas = atlas === undefined;
+  }
 
   /**
    * The key and texture of a recording at `resolution` (device pixels per content unit), with one
@@ -87,7 +94,7 @@ export class VectorTextureCache {
   /** Once a frame, before drawing: frees the pictures nobody has drawn for a while. */
   endFrame(): void {
     this.entries.endFrame();
-    this.atlas.flush();
+    if (this.ownsAtlas) this.atlas.flush();
   }
 
   /** Pictures held (for tests and inspection). */
@@ -134,12 +141,7 @@ export class VectorTextureCache {
       return { commands: commands.slice(), texture: this.atlas.texture(region, x, y), target: null, region };
     }
     // The trim places the picture at its bounds in the shape's space; the origin stays the shape's.
-    const texture = new Texture({
-      source: target.source,
-      frame: new Rectangle(0, 0, w, h),
-      orig: new Rectangle(0, 0, Math.max(w, x + w), Math.max(h, y + h)),
-      trim: new Rectangle(x, y, w, h),
-    });
+    const texture = placedTexture(target.source, 0, 0, w, h, x, y);
     return { commands: commands.slice(), texture, target, region: null };
   }
 }
