@@ -47,7 +47,7 @@ const MANY_CHILDREN = 16;
 const CHURN_GROUP_FRAMES = 4;
 /** Frames a text must show the same before it is drawn from a page (a count-up or a countdown never is). */
 const STILL_TEXT_FRAMES = 30;
-/** Texts moved onto pages in one frame at most, so that a screen full of new texts spreads the work. */
+/** Texts rasterised onto pages in one frame at most, so that a screen full of new texts spreads the work. */
 const STILL_TEXTS_PER_FRAME = 16;
 
 /** The frames a history of one bit a frame marks. */
@@ -88,6 +88,8 @@ export class DisplayMirror {
   private readonly stillCandidates = new Set<RenderNode>();
   /** Texts drawn from pages. */
   private readonly stillTexts = new Set<RenderNode>();
+  /** Keys of the texts `pickStillTexts` sends to pages in one pass that are not there yet. */
+  private readonly stillKeysDrawn = new Set<string>();
   /** No candidate is due before this frame: a still screen's frames skip the list. */
   private nextStillPick = 0;
   /**
@@ -234,6 +236,7 @@ export class DisplayMirror {
 
   /** Returns true when the object's outer PixiJS object changed, so its parent must relink. */
   private syncNode(object: DisplayObject): boolean {
+    (globalThis as any).__who = object;
     let flags = object.renderFlags;
     // The slot is ours: whatever is in it was put there by this mirror.
     let node = object.renderNode as RenderNode | null;
@@ -329,6 +332,7 @@ export class DisplayMirror {
           if ((childFlags & ~(TRANSFORM | DESCENDANT)) === 0 && childNode?.fold && this.syncFoldedFrame(child as DisplayObjectContainer, childNode, childFlags)) continue;
           if (this.syncNode(child)) relink = true;
         }
+        (globalThis as any).__who = object;
         // Its leaf was replaced or wrapped, or its effects changed (the leaf marked this container again).
         if (node.fold && (relink || object.renderFlags & CHILDREN)) {
           object.renderFlags &= ~CHILDREN;
@@ -823,15 +827,16 @@ export class DisplayMirror {
   private pickStillTexts(): void {
     if (!this.renderer || !this.atlas.enabled || this.stillCandidates.size === 0 || this.frame < this.nextStillPick) return;
     let budget = STILL_TEXTS_PER_FRAME;
+    const drawn = this.stillKeysDrawn;
     let next = Infinity;
     for (const node of this.stillCandidates) {
       const due = Math.max(node.textChangedFrame + STILL_TEXT_FRAMES, node.stillCheckFrame);
-      if (this.frame < due || budget === 0) {
-        next = Math.min(next, Math.max(due, this.frame + 1));
+      if (this.frame < due) {
+        next = Math.min(next, due);
         continue;
       }
       const field = node.fieldRef?.deref();
-      if (!field || node.leafKind !== 'text' || node.emptyText) {
+      if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle) {
         this.stillCandidates.delete(node);
         continue;
       }
@@ -840,11 +845,23 @@ export class DisplayMirror {
         next = Math.min(next, node.stillCheckFrame);
         continue;
       }
+      // Only rasterising is spread over frames. Texts whose pixels are on a page already (a pile of
+      // chips of a few values) all go in one frame: each frame that swaps one makes PixiJS rebuild the
+      // drawing instructions of everything around it.
+      const key = this.stillTextCache.keyOf(node.textString, node.textStyle, this.textResolution);
+      if (!this.stillTextCache.holds(key) && !drawn.has(key)) {
+        if (budget === 0) {
+          next = this.frame + 1;
+          continue;
+        }
+        budget--;
+        drawn.add(key);
+      }
       this.stillCandidates.delete(node);
       node.wantsStill = true;
       field.markChanged(CONTENT);
-      budget--;
     }
+    drawn.clear();
     this.nextStillPick = next;
   }
 

@@ -36,11 +36,21 @@ export class StillTextCache {
    * own: its padding out to the top left of the text's origin.
    */
   acquire(text: string, style: TextStyle, resolution: number): { key: string; texture: Texture } | null {
-    let styleId = this.styleIds.get(style);
-    if (styleId === undefined) this.styleIds.set(style, (styleId = this.nextStyleId++));
-    const key = `${resolution}|${styleId}|${text}`;
+    const key = this.keyOf(text, style, resolution);
     const entry = this.entries.take(key, () => this.draw(text, style, resolution));
     return entry ? { key, texture: entry.texture } : null;
+  }
+
+  /** The key a text is shared under: texts of one key share one region. */
+  keyOf(text: string, style: TextStyle, resolution: number): string {
+    let styleId = this.styleIds.get(style);
+    if (styleId === undefined) this.styleIds.set(style, (styleId = this.nextStyleId++));
+    return `${resolution}|${styleId}|${text}`;
+  }
+
+  /** Whether the text of a key is on a page already, so that taking it rasterises nothing. */
+  holds(key: string): boolean {
+    return this.entries.has(key);
   }
 
   release(key: string): void {
