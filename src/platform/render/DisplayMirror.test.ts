@@ -64,7 +64,7 @@ function expected(stage: Stage, mirror: Mirror): Drawn[] {
     const m = o.getConcatenatedMatrix();
     const node = mirror.nodeOf(o)!;
     m.prepend(new Matrix(node.boxScaleX, 0, 0, node.boxScaleY, node.contentOffsetX, node.contentOffsetY));
-    out.push({ object: o, matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: o.worldAlpha, blend: add ? 'add' : 'normal' });
+    if (o.worldAlpha > 0) out.push({ object: o, matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: o.worldAlpha, blend: add ? 'add' : 'normal' });
   };
   walk(stage, false);
   return out;
@@ -88,7 +88,8 @@ function drawn(stage: Stage, mirror: Mirror): Drawn[] {
     if (object?.maskedObject) return;
     if (object) {
       const m = c.getGlobalTransform(new PixiMatrix(), false);
-      out.push({ object, matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: a, blend: add ? 'add' : 'normal' });
+      // Drawn with alpha 0 (a blinking object kept in its batch while hidden) is not seen.
+      if (a > 0) out.push({ object, matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: a, blend: add ? 'add' : 'normal' });
       return;
     }
     for (const child of c.children) walk(child, a, add);
@@ -608,10 +609,23 @@ describe('a layer whose own children churn becomes a render group of its own', (
       groups: true,
     },
     {
+      // It blinks: drawn transparent while hidden, it changes nothing PixiJS rebuilds for.
       what: 'a chip is hidden or shown every third frame',
       step: (layer, frame) => {
         const flying = layer.children[1]!;
         if (frame % 3 === 0) flying.visible = !flying.visible;
+      },
+      groups: false,
+    },
+    {
+      what: 'a panel too big to blink is hidden or shown every third frame',
+      step: (layer, frame) => {
+        if (frame === 1) {
+          const panel = layer.addChild(new DisplayObjectContainer());
+          for (let i = 0; i < 12; i++) panel.addChild(bitmap(i * 10, 200));
+        }
+        const panel = layer.children[layer.numChildren - 1]!;
+        if (frame % 3 === 0) panel.visible = !panel.visible;
       },
       groups: true,
     },

@@ -23,6 +23,7 @@ import { TextField } from '../engine/display/TextField';
 import { Matrix } from '../engine/geom/Matrix';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { AtlasPages } from './AtlasPages';
+import { BlinkGhosts } from './BlinkGhosts';
 import { FilterMirror } from './FilterMirror';
 import { replayGraphics } from './GraphicsReplay';
 import { PixiPagedText } from './PixiPagedText';
@@ -74,6 +75,8 @@ export class DisplayMirror {
   /** The scale of the render-texture pass being synced (1 for the stage). */
   private passScale = 1;
   private readonly filterMirror = new FilterMirror();
+  /** Objects that blink, drawn transparent while hidden so that PixiJS keeps their instructions. */
+  private readonly ghosts = new BlinkGhosts();
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
   /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
@@ -173,6 +176,7 @@ export class DisplayMirror {
     this.syncFilters();
     this.syncClips(true);
     this.rootOuter = (root.renderNode as RenderNode).outer;
+    this.ghosts.endFrame();
     this.vectorTextures.endFrame();
     this.pickStillTexts();
     this.stillTextCache.endFrame();
@@ -836,7 +840,7 @@ export class DisplayMirror {
         continue;
       }
       const field = node.fieldRef?.deref();
-      if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle) {
+      if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle || node.textString === null) {
         this.stillCandidates.delete(node);
         continue;
       }
@@ -868,7 +872,7 @@ export class DisplayMirror {
   private isOnScreen(node: RenderNode): boolean {
     if (!node.outer.renderable) return false;
     for (let o: Container | null = node.outer; o; o = o.parent) {
-      if (!o.visible) return false;
+      if (!o.visible || this.ghosts.isGhost(o)) return false;
       if (o === this.rootOuter) return true;
     }
     return false;
@@ -1043,13 +1047,13 @@ export class DisplayMirror {
     const outer = node.outer;
     if (node.fold) {
       const leaf = this.foldedChildOf(object as DisplayObjectContainer, node);
-      if (leaf && applyFoldedVisibility(outer, object, leaf)) this.noteVisibilityChurn(object);
+      if (leaf && this.applyFoldedVisibility(outer, object, leaf)) this.noteVisibilityChurn(object);
       return;
     }
     if (node.foldedInto) {
       const container = this.folderOf(object, node);
       if (container) {
-        if (applyFoldedVisibility(outer, container, object)) this.noteVisibilityChurn(container);
+        if (this.applyFoldedVisibility(outer, container, object)) this.noteVisibilityChurn(container);
       } else {
         this.unfoldLeaf(object, node);
       }
@@ -1057,9 +1061,13 @@ export class DisplayMirror {
     }
     // A mask clips whatever its own visibility says, and is never drawn as itself.
     const visible = node.isMask || object.visible;
-    if (outer.visible !== visible) this.noteVisibilityChurn(object);
-    outer.visible = visible;
-    outer.alpha = Math.min(1, Math.max(0, object.alpha));
+    if (this.ghosts.apply(outer, visible, Math.min(1, Math.max(0, object.alpha)))) this.noteVisibilityChurn(object);
+  }
+
+  /** The folded object's visibility and alpha are both of the container's and the leaf's; true when its visibility flipped. */
+  private applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: DisplayObject): boolean {
+    const alpha = Math.min(1, Math.max(0, container.alpha)) * Math.min(1, Math.max(0, leaf.alpha));
+    return this.ghosts.apply(pixi, container.visible && leaf.visible, alpha);
   }
 
   // ---- folding a container into its only leaf ----
@@ -1086,7 +1094,7 @@ export class DisplayMirror {
     node.outer = pixi;
     // The parent relinks (the outer object changed): the leaf leaves the container's box for its place.
     this.applyTransform(object, node);
-    applyFoldedVisibility(pixi, object, child);
+    this.applyFoldedVisibility(pixi, object, child);
     pixi.blendMode = object.blendMode === BlendMode.ADD || child.blendMode === BlendMode.ADD ? 'add' : 'inherit';
     return true;
   }
@@ -1208,6 +1216,7 @@ export class DisplayMirror {
         leaf.pivot.set(0, 0);
         leaf.rotation = 0;
         leaf.skew.set(0, 0);
+        this.ghosts.forget(leaf);
         leaf.alpha = 1;
         leaf.visible = true;
         leaf.renderable = !node.emptyText;
@@ -1433,14 +1442,6 @@ function writeTransform(object: DisplayObject, node: RenderNode, outer: Containe
 }
 
 /** A folded container's leaf shows when both are visible, with the product of their alphas. */
-function applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: DisplayObject): boolean {
-  const visible = container.visible && leaf.visible;
-  const changed = pixi.visible !== visible;
-  pixi.visible = visible;
-  pixi.alpha = Math.min(1, Math.max(0, container.alpha)) * Math.min(1, Math.max(0, leaf.alpha));
-  return changed;
-}
-
 /** A container with no children and no graphics of its own: a clip on it has nothing to cut. */
 function isEmptyContainer(object: DisplayObject): boolean {
   return object instanceof DisplayObjectContainer && object.numChildren === 0 && !(object instanceof Sprite && object.hasGraphics);

@@ -1,0 +1,92 @@
+import type { Container as PixiContainer } from 'pixi.js';
+import { describe, expect, it } from 'vitest';
+
+// PixiJS reads the browser's navigator when it is loaded; its scene graph itself runs in Node.
+(globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+const { BlinkGhosts } = await import('./BlinkGhosts');
+const { Container, Graphics } = await import('pixi.js');
+
+/** Runs `frames` frames of the ghosts. */
+function pass(ghosts: InstanceType<typeof BlinkGhosts>, frames: number): void {
+  for (let i = 0; i < frames; i++) ghosts.endFrame();
+}
+
+describe('objects that blink are drawn transparent while hidden', () => {
+  it('keeps an object shown or drawn first in its batch when it is hidden soon after', () => {
+    const ghosts = new BlinkGhosts();
+    const made = new Container();
+    ghosts.apply(made, true, 1);
+    pass(ghosts, 10);
+    expect(ghosts.apply(made, false, 1), 'hidden soon after it is first drawn: no flip').toBe(false);
+    expect([made.visible, made.alpha]).toEqual([true, 0]);
+
+    const chip = new Container();
+    expect(ghosts.apply(chip, false, 1), 'hidden before it is ever drawn: a flip').toBe(true);
+    expect(chip.visible).toBe(false);
+    pass(ghosts, 3);
+    expect(ghosts.apply(chip, true, 0.8), 'shown again').toBe(true);
+    pass(ghosts, 10);
+    expect(ghosts.apply(chip, false, 0.8), 'hidden again: no flip').toBe(false);
+    expect([chip.visible, chip.alpha]).toEqual([true, 0]);
+    // An alpha change while hidden leaves it transparent.
+    expect(ghosts.apply(chip, false, 0.5)).toBe(false);
+    expect(chip.alpha).toBe(0);
+    expect(ghosts.apply(chip, true, 0.5), 'shown again: no flip').toBe(false);
+    expect([chip.visible, chip.alpha]).toEqual([true, 0.5]);
+  });
+
+  it('hides for real what stays hidden long, and what was shown long before', () => {
+    const ghosts = new BlinkGhosts();
+    const card = new Container();
+    ghosts.apply(card, false, 1);
+    ghosts.apply(card, true, 1);
+    ghosts.apply(card, false, 1);
+    expect(card.visible).toBe(true);
+    pass(ghosts, 301);
+    expect(card.visible, 'after 300 frames hidden').toBe(false);
+    expect(ghosts.apply(card, true, 1), 'shown: a flip').toBe(true);
+    pass(ghosts, 301);
+    expect(ghosts.apply(card, false, 1), 'shown 300 frames before: hidden for real').toBe(true);
+  });
+
+  const subtree = (size: number): PixiContainer => {
+    const root = new Container();
+    for (let i = 1; i < size; i++) root.addChild(new Container());
+    return root;
+  };
+  const masked = (): PixiContainer => {
+    const c = new Container();
+    c.mask = c.addChild(new Graphics().rect(0, 0, 5, 5).fill(0xffffff));
+    return c;
+  };
+  const group = (): PixiContainer => {
+    const c = new Container();
+    c.isRenderGroup = true;
+    return c;
+  };
+  it.each([
+    { what: 'eight objects', make: () => subtree(8), ghost: true },
+    { what: 'nine objects', make: () => subtree(9), ghost: false },
+    { what: 'a masked object (a filtered one alike)', make: masked, ghost: false },
+    { what: 'a render group', make: group, ghost: false },
+  ])('$what blinks transparent: $ghost', ({ make, ghost }) => {
+    const ghosts = new BlinkGhosts();
+    const pixi = make();
+    ghosts.apply(pixi, false, 1);
+    ghosts.apply(pixi, true, 1);
+    expect(ghosts.apply(pixi, false, 1)).toBe(!ghost);
+    expect(pixi.visible).toBe(ghost);
+  });
+
+  it('forgets an object taken over by other drawing, so that it is not hidden later', () => {
+    const ghosts = new BlinkGhosts();
+    const leaf = new Container();
+    ghosts.apply(leaf, false, 1);
+    ghosts.apply(leaf, true, 1);
+    ghosts.apply(leaf, false, 1);
+    ghosts.forget(leaf);
+    leaf.alpha = 0;
+    pass(ghosts, 400);
+    expect(leaf.visible).toBe(true);
+  });
+});

@@ -1,0 +1,79 @@
+import type { Container } from 'pixi.js';
+
+/** Frames after being shown within which a hidden object counts as blinking. */
+const BLINK_FRAMES = 300;
+/** Frames a blinking object is drawn transparent while hidden before it is hidden for real. */
+const HOLD_FRAMES = 300;
+/** PixiJS objects a subtree may have to be kept in its batch while hidden. */
+const MAX_OBJECTS = 8;
+
+/** Whether a PixiJS object is small and plain enough to be drawn transparent in place of being hidden. */
+function mayGhost(pixi: Container): boolean {
+  let count = 0;
+  const plain = (c: Container): boolean => {
+    if (++count > MAX_OBJECTS || c.isRenderGroup || (c.effects?.length ?? 0) > 0) return false;
+    for (const child of c.children) if (!plain(child)) return false;
+    return true;
+  };
+  return plain(pixi);
+}
+
+/**
+ * Hiding or showing a PixiJS object makes PixiJS rebuild the drawing instructions of its whole render
+ * group, a table's main group of a thousand objects for a card turning over or a chip landing. An
+ * object that blinks (hidden within `BLINK_FRAMES` of being shown or made: a card's back and face, a
+ * chip that lands and goes, a badge) is kept in its batch instead, drawn with alpha 0 while hidden:
+ * fully transparent, it leaves every blend's destination as it is. After `HOLD_FRAMES` hidden it is
+ * hidden for real, so that what stays hidden costs nothing.
+ */
+export class BlinkGhosts {
+  private frame = 0;
+  private readonly shownAt = new WeakMap<Container, number>();
+  /** Objects drawn transparent in place of hidden, and the frame each was hidden. */
+  private readonly ghosts = new Map<Container, number>();
+
+  /** Shows or hides `pixi` at `alpha`; true when PixiJS sees its visibility flip (a change of structure). */
+  apply(pixi: Container, visible: boolean, alpha: number): boolean {
+    if (visible) {
+      const hidden = !pixi.visible;
+      // A new object counts as shown when it is first drawn: one made and soon hidden blinks too.
+      if (hidden || this.ghosts.delete(pixi) || !this.shownAt.has(pixi)) this.shownAt.set(pixi, this.frame);
+      pixi.visible = true;
+      pixi.alpha = alpha;
+      return hidden;
+    }
+    if (!pixi.visible) {
+      pixi.alpha = alpha;
+      return false;
+    }
+    const shown = this.shownAt.get(pixi);
+    if (this.ghosts.has(pixi) || (shown !== undefined && this.frame - shown <= BLINK_FRAMES && mayGhost(pixi))) {
+      if (!this.ghosts.has(pixi)) this.ghosts.set(pixi, this.frame);
+      pixi.alpha = 0;
+      return false;
+    }
+    pixi.visible = false;
+    pixi.alpha = alpha;
+    return true;
+  }
+
+  /** Whether `pixi` is drawn transparent in place of hidden. */
+  isGhost(pixi: Container): boolean {
+    return this.ghosts.has(pixi);
+  }
+
+  /** `pixi` is taken over by other drawing (wrapped for a clip, say): whatever it was is forgotten. */
+  forget(pixi: Container): void {
+    this.ghosts.delete(pixi);
+  }
+
+  /** Once a frame: objects hidden for `HOLD_FRAMES` are hidden for real. */
+  endFrame(): void {
+    this.frame++;
+    for (const [pixi, since] of this.ghosts) {
+      if (this.frame - since <= HOLD_FRAMES) continue;
+      this.ghosts.delete(pixi);
+      if (!pixi.destroyed && pixi.alpha === 0) pixi.visible = false;
+    }
+  }
+}
