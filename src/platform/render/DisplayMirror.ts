@@ -45,7 +45,7 @@ const GROUP_MIN_OBJECTS = 32;
 const MANY_CHILDREN = 16;
 /** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
 const CHURN_GROUP_FRAMES = 4;
-/** Frames a text must show the same before it is drawn from a page (a count-up or a countdown never is). */
+/** Frames a new text must show the same before it is drawn from a page (one that changes on screen goes at once). */
 const STILL_TEXT_FRAMES = 30;
 /** Texts rasterised onto pages in one frame at most, so that a screen full of new texts spreads the work. */
 const STILL_TEXTS_PER_FRAME = 16;
@@ -826,7 +826,7 @@ export class DisplayMirror {
     node.leaf!.renderable = node.emptyText ? false : node.wrapped || !node.degenerate;
   }
 
-  /** Lets go of a still text's page text (it is drawn by a PixiJS text again, or gone). */
+  /** Lets go of a still text's page text (it is drawn from another, by a PixiJS text again, or gone). */
   private releaseStill(node: RenderNode): void {
     const key = node.stillKey;
     if (key === null) return;
