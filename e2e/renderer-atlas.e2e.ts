@@ -86,17 +86,52 @@ describe('pictures and still texts on shared atlas pages', () => {
     }
   });
 
-  it('draws a text that changes as a PixiJS text again, and from a page once it stays as it is', async () => {
+  it('draws a text that changes on screen from a page at once, with the pixels a PixiJS text of it has', async () => {
     const box = ITEMS[3]![1];
     await page.evaluate(() => window.__atlas!.change('Changed 改变 456'));
+    await page.waitForFunction(() => window.__atlas!.lastChange() !== null, undefined, { timeout: 30_000 });
+    expect(await page.evaluate(() => window.__atlas!.lastChange()), 'the same page text draws the new string').toEqual({ before: 'stillText', after: 'stillText', sameLeaf: true });
+    const paged = await pixelsOf(page, await saveScreen(page, 'atlas-text-changed'), box);
+    expect(difference(paged, await pixelsOf(page, own, box)).pixels, 'the new string shows').toBeGreaterThan(20);
+
+    await page.evaluate(() => window.__atlas!.usePages(false));
     await page.waitForFunction(() => window.__atlas!.changingKind() === 'text', undefined, { timeout: 30_000 });
     await frames(2);
-    const changed = await pixelsOf(page, await saveScreen(page, 'atlas-text-changed'), box);
-    expect(difference(changed, await pixelsOf(page, own, box)).pixels, 'the new string shows').toBeGreaterThan(20);
-    await page.waitForFunction(() => window.__atlas!.changingKind() === 'stillText', undefined, { timeout: 30_000 });
-    await frames(2);
-    const still = await pixelsOf(page, await saveScreen(page, 'atlas-text-still-again'), box);
-    expect(difference(changed, still).most, 'the same pixels from the page').toBe(0);
+    const ownText = await pixelsOf(page, await saveScreen(page, 'atlas-text-changed-own'), box);
+    expect(difference(paged, ownText).most, 'the pixels of a PixiJS text of the string').toBe(0);
+    await page.evaluate(() => window.__atlas!.usePages(true));
+    await page.waitForFunction(() => window.__atlas!.settled(true), undefined, { timeout: 60_000 });
+  });
+
+  it('counts up frame after frame in one page text, keeping only the last few of its strings', async () => {
+    const held = await page.evaluate(() => window.__atlas!.textsHeld());
+    const pages = await page.evaluate(() => window.__atlas!.pageCount());
+    await page.evaluate(() => window.__atlas!.countUp(120));
+    await page.waitForFunction(() => window.__atlas!.countUpResult() !== null, undefined, { timeout: 60_000 });
+    const counted = (await page.evaluate(() => window.__atlas!.countUpResult()))!;
+    expect(counted.kinds, 'drawn from a page every frame').toEqual(['stillText']);
+    expect(counted.sameLeaf, 'by one PixiJS object').toBe(true);
+    expect(counted.mostPages, 'on the pages there were').toBe(pages);
+    expect(counted.mostHeld, `texts held (${held} before)`).toBeLessThanOrEqual(held + 12);
+    await saveScreen(page, 'atlas-count-up');
+  });
+
+  it('draws texts past the frame’s share of rasterising, or too big for a page, as PixiJS texts', async () => {
+    await page.evaluate(() => window.__atlas!.changeCrowd('many'));
+    await page.waitForFunction(() => window.__atlas!.lastChange() !== null, undefined, { timeout: 30_000 });
+    const kinds = (await page.evaluate(() => window.__atlas!.lastChange()))!.after.split(',');
+    expect(kinds.filter((k) => k === 'stillText').length, 'onto pages at once').toBe(32);
+    expect(kinds.filter((k) => k === 'text').length, 'PixiJS texts').toBe(8);
+    await saveScreen(page, 'atlas-crowd-changed');
+    // The rest go to pages once they have stayed as they are.
+    await page.waitForFunction(() => window.__atlas!.crowdKinds().every((k) => k === 'stillText'), undefined, { timeout: 60_000 });
+
+    await page.evaluate(() => window.__atlas!.changeWide('Still too wide for a page 还是宽得放不下 '.repeat(2)));
+    await page.waitForFunction(() => window.__atlas!.lastChange() !== null, undefined, { timeout: 30_000 });
+    expect(await page.evaluate(() => window.__atlas!.wideWidth()), 'the fixture is wider than a page takes').toBeGreaterThan(1024);
+    expect((await page.evaluate(() => window.__atlas!.lastChange()))!.after).toBe('text');
+    const wide = await pixelsOf(page, await saveScreen(page, 'atlas-wide-changed'), { x: 10, y: 640, width: 1100, height: 44 });
+    expect(wide.some((v, i) => i % 4 !== 3 && v > 100), 'the wide text shows').toBe(true);
   });
 
   it('clears the place a freed picture held before another picture takes it', async () => {

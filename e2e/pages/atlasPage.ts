@@ -8,7 +8,7 @@ import { Shape } from '../../src/platform/engine/display/Shape';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { TextField } from '../../src/platform/engine/display/TextField';
 import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
-import type { PageRect } from './atlasPageTypes';
+import type { AtlasChange, AtlasCountUp, PageRect } from './atlasPageTypes';
 import './atlasPageTypes';
 
 /** A chip-like drawing: a filled disc with a ring and a white rim, whose edges are all anti-aliased. */
@@ -76,6 +76,12 @@ async function build(): Promise<void> {
   texts.push(foldedText as TextField);
   stage.addChild(folded);
 
+  // Texts that all change in one frame, more than are rasterised onto pages at once in a frame.
+  const crowd: TextField[] = [];
+  for (let i = 0; i < 40; i++) crowd.push(stage.addChild(place(text(`crowd ${i}`, { size: 12 }), 40 + (i % 10) * 110, 330 + Math.floor(i / 10) * 20)) as TextField);
+  // A text wider than a page takes.
+  const wide = stage.addChild(place(text('Too wide for a page 宽得放不下 '.repeat(2), { size: 30 }), 10, 646)) as TextField;
+
   const square = new Shape();
   square.graphics.beginFill(0xff00ff);
   square.graphics.drawRect(0, 0, 100, 100);
@@ -94,6 +100,32 @@ async function build(): Promise<void> {
     const r = texture.source.resolution;
     return { page: texture.source.uid, x: Math.round(texture.frame.x * r), y: Math.round(texture.frame.y * r), width: Math.round(texture.frame.width * r), height: Math.round(texture.frame.height * r) };
   };
+  const drawnAs = (object: DisplayObject): { kind: string; leaf: number } => {
+    const node = mirror.nodeOf(object);
+    return { kind: node?.leafKind ?? 'none', leaf: node?.leaf?.uid ?? -1 };
+  };
+  // What the frames after a change drew, read after they were drawn: the page's own frame listener
+  // runs after the renderer's.
+  let afterFrames: Array<() => void> = [];
+  platform.clock.addFrameListener(() => {
+    const due = afterFrames;
+    afterFrames = [];
+    for (const run of due) run();
+  });
+  const nextFrame = (run: () => void): void => {
+    afterFrames.push(run);
+  };
+  let changed: AtlasChange | null = null;
+  const changeAndLook = (field: TextField, value: string): void => {
+    const before = drawnAs(field);
+    changed = null;
+    field.text = value;
+    nextFrame(() => {
+      const after = drawnAs(field);
+      changed = { before: before.kind, after: after.kind, sameLeaf: before.leaf === after.leaf };
+    });
+  };
+  let counted: AtlasCountUp | null = null;
   let squareSource: PixiTexture['source'] | null = null;
   let squareKey = '';
 
@@ -104,9 +136,48 @@ async function build(): Promise<void> {
       pictures.every((p) => (mirror.nodeOf(p)?.vectorKey?.includes(paged ? '|p|' : '|o|') ?? false)) &&
       texts.every((t) => mirror.nodeOf(t)?.leafKind === (paged ? 'stillText' : 'text')),
     changingKind: () => mirror.nodeOf(changing)?.leafKind ?? 'none',
-    change: (value) => {
-      changing.text = value;
+    change: (value) => changeAndLook(changing, value),
+    changeWide: (value) => changeAndLook(wide, value),
+    wideWidth: () => wide.textWidth,
+    lastChange: () => changed,
+    countUp: (steps) => {
+      const start = drawnAs(changing);
+      counted = null;
+      const kinds = new Set<string>();
+      let sameLeaf = true;
+      let mostHeld = 0;
+      let mostPages = 0;
+      let step = 0;
+      const tick = (): void => {
+        const now = drawnAs(changing);
+        kinds.add(now.kind);
+        sameLeaf &&= now.leaf === start.leaf;
+        mostHeld = Math.max(mostHeld, mirror.stillTextCache.size);
+        mostPages = Math.max(mostPages, mirror.atlas.pageCount);
+        if (step === steps) {
+          counted = { kinds: [...kinds], sameLeaf, mostHeld, mostPages };
+          return;
+        }
+        changing.text = `${(1 + 0.37 * ++step).toFixed(2)}`;
+        nextFrame(tick);
+      };
+      changing.text = `${(1).toFixed(2)}`;
+      nextFrame(tick);
     },
+    countUpResult: () => counted,
+    textsHeld: () => mirror.stillTextCache.size,
+    pageCount: () => mirror.atlas.pageCount,
+    changeCrowd: (tag) => {
+      crowd.forEach((field, i) => {
+        field.text = `${tag} ${i}`;
+      });
+      changed = null;
+      nextFrame(() => {
+        const kinds = crowd.map((field) => drawnAs(field).kind);
+        changed = { before: 'crowd', after: kinds.join(','), sameLeaf: false };
+      });
+    },
+    crowdKinds: () => crowd.map((field) => drawnAs(field).kind),
     squareHeld: () => mirror.vectorTextures.holds(squareKey),
     regionOf: (name) => regionOf(name === 'square' ? square : ring),
     reuse: (step) => {

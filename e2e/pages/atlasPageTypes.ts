@@ -8,6 +8,25 @@ export interface PageRect {
   height: number;
 }
 
+/** How a text was drawn in the frame before and the frame after it was given a new string. */
+export interface AtlasChange {
+  before: string;
+  after: string;
+  /** Whether the same PixiJS object drew it in both. */
+  sameLeaf: boolean;
+}
+
+/** What a count-up of the changing text drew, frame after frame. */
+export interface AtlasCountUp {
+  /** Leaf kinds it was drawn with. */
+  kinds: string[];
+  /** Whether one PixiJS object drew it throughout. */
+  sameLeaf: boolean;
+  /** The most page texts and pages held in any of its frames. */
+  mostHeld: number;
+  mostPages: number;
+}
+
 declare global {
   interface Window {
     __atlas?: {
@@ -18,8 +37,21 @@ declare global {
       settled(paged: boolean): boolean;
       /** The leaf kind the changing text is drawn with ('text' or 'stillText'). */
       changingKind(): string;
-      /** Gives the changing text another string. */
+      /** Gives the changing text another string; `lastChange` tells how the next frame drew it. */
       change(text: string): void;
+      /** Gives the text wider than a page another string; `lastChange` tells how the next frame drew it. */
+      changeWide(text: string): void;
+      wideWidth(): number;
+      /** Gives all crowd texts new strings in one frame; `lastChange().after` lists their kinds the next frame drew. */
+      changeCrowd(tag: string): void;
+      crowdKinds(): string[];
+      lastChange(): AtlasChange | null;
+      /** Changes the changing text every frame for `steps` frames; `countUpResult` once done. */
+      countUp(steps: number): void;
+      countUpResult(): AtlasCountUp | null;
+      /** Texts held on pages, and pages. */
+      textsHeld(): number;
+      pageCount(): number;
       /** A picture's place on its page: 'square', then 'ring' once it is shown in the square's stead. */
       regionOf(name: 'square' | 'ring'): PageRect | null;
       /** Clears the square's drawing (its picture is freed once nobody has drawn it for a while), or shows the ring. */

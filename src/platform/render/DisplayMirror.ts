@@ -46,10 +46,15 @@ const GROUP_MIN_OBJECTS = 32;
 const MANY_CHILDREN = 16;
 /** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
 const CHURN_GROUP_FRAMES = 4;
-/** Frames a text must show the same before it is drawn from a page (a count-up or a countdown never is). */
+/** Frames a new text must show the same before it is drawn from a page (one that changes on screen goes at once). */
 const STILL_TEXT_FRAMES = 30;
 /** Texts rasterised onto pages in one frame at most, so that a screen full of new texts spreads the work. */
 const STILL_TEXTS_PER_FRAME = 16;
+/**
+ * Texts that changed on screen rasterised onto pages at once in one frame at most (a string already
+ * on a page costs nothing); the rest are PixiJS texts until they are still.
+ */
+const CHANGED_TEXTS_PER_FRAME = 32;
 
 /** The frames a history of one bit a frame marks. */
 function setBits(bits: number): number {
@@ -95,6 +100,8 @@ export class DisplayMirror {
   private readonly stillKeysDrawn = new Set<string>();
   /** No candidate is due before this frame: a still screen's frames skip the list. */
   private nextStillPick = 0;
+  /** What is left this frame of `CHANGED_TEXTS_PER_FRAME`. */
+  private changedTextsLeft = CHANGED_TEXTS_PER_FRAME;
   /**
    * PixiJS objects that replaced a text's PixiJS text by its paged one, or back, in this sync: the
    * relink that puts them in place is no churn of the screen's structure (a screen's texts going on
@@ -171,6 +178,7 @@ export class DisplayMirror {
   sync(root: DisplayObject): Container {
     this.changed = false;
     this.frame++;
+    this.changedTextsLeft = CHANGED_TEXTS_PER_FRAME;
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
@@ -754,9 +762,12 @@ export class DisplayMirror {
   }
 
   /**
-   * A text is drawn by a PixiJS text while it changes; once it has shown the same for a while it is
-   * drawn from a page region holding that text's own pixels (`PixiPagedText`, see `pickStillTexts`),
-   * and by a PixiJS text again at its next change.
+   * A new text is drawn by a PixiJS text; once it has shown the same for a while it is drawn from a
+   * page region holding that text's own pixels (`PixiPagedText`, see `pickStillTexts`). A text that
+   * changes on screen goes to a page at once and stays there: PixiJS rebuilds the drawing
+   * instructions of the text's whole render group at every string a PixiJS text is given, and at
+   * every swap of its leaf, but not when a sprite's texture moves to another place on a page the batch
+   * already binds (a count-up).
    */
   private applyText(field: TextField, node: RenderNode): void {
     const lines = field.lines;
@@ -766,9 +777,11 @@ export class DisplayMirror {
     const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
     node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
     node.contentOffsetY = field.textOffsetY;
+    const blankBefore = node.emptyText;
     // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
     node.emptyText = joined.trim().length === 0;
     const same = joined === node.textString && style === node.textStyle;
+    const shownBefore = node.textStyle !== null;
     if (!same) {
       node.textString = joined;
       node.textStyle = style;
@@ -778,7 +791,11 @@ export class DisplayMirror {
     const wantsStill = node.wantsStill;
     node.wantsStill = false;
     if (same && node.leafKind === 'stillText' && node.stillResolution === this.textResolution && this.atlas.enabled) return;
-    const still = same && wantsStill && !node.emptyText && this.atlas.enabled ? this.stillTextCache.acquire(joined, style, this.textResolution) : null;
+    let still: { key: string; texture: PixiTexture } | null = null;
+    if (!node.emptyText && this.atlas.enabled) {
+      if (same) still = wantsStill ? this.stillTextCache.acquire(joined, style, this.textResolution) : null;
+      else if (shownBefore && this.isOnScreen(node, blankBefore)) still = this.acquireChangedText(joined, style);
+    }
     this.releaseStill(node);
     if (still) {
       if (node.leafKind !== 'stillText') {
@@ -813,7 +830,7 @@ export class DisplayMirror {
     node.leaf!.renderable = node.emptyText ? false : node.wrapped || !node.degenerate;
   }
 
-  /** Lets go of a still text's page text (it is drawn by a PixiJS text again, or gone). */
+  /** Lets go of a still text's page text (it is drawn from another, by a PixiJS text again, or gone). */
   private releaseStill(node: RenderNode): void {
     const key = node.stillKey;
     if (key === null) return;
@@ -869,8 +886,22 @@ export class DisplayMirror {
     this.nextStillPick = next;
   }
 
-  private isOnScreen(node: RenderNode): boolean {
-    if (!node.outer.renderable) return false;
+  /**
+   * A page text for a text that changed on screen, while the frame's share of rasterising lasts (a
+   * string on a page already costs none); null past it or when it does not fit a page.
+   */
+  private acquireChangedText(text: string, style: TextStyle): { key: string; texture: PixiTexture } | null {
+    if (!this.renderer) return null;
+    if (!this.stillTextCache.holds(this.stillTextCache.keyOf(text, style, this.textResolution))) {
+      if (this.changedTextsLeft === 0) return null;
+      this.changedTextsLeft--;
+    }
+    return this.stillTextCache.acquire(text, style, this.textResolution, true);
+  }
+
+  /** `blankBefore`: a text that showed nothing, which was not drawn for that alone; whether it shows is up to the rest. */
+  private isOnScreen(node: RenderNode, blankBefore = false): boolean {
+    if (blankBefore ? node.degenerate : !node.outer.renderable) return false;
     for (let o: Container | null = node.outer; o; o = o.parent) {
       if (!o.visible || this.ghosts.isGhost(o)) return false;
       if (o === this.rootOuter) return true;

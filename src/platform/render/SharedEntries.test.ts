@@ -27,4 +27,36 @@ describe('shared entries', () => {
     expect(entries.has('a')).toBe(false);
     expect(entries.size).toBe(0);
   });
+
+  it('keeps a value taken for a short while only that long once unused, unless a user wanting it longer took it too', () => {
+    const disposed: string[] = [];
+    const entries = new SharedEntries<string>(10, (value) => disposed.push(value));
+    const idleFor = (frames: number): void => {
+      for (let i = 0; i < frames; i++) entries.endFrame();
+    };
+    // Each string of a count-up, shown once.
+    for (const value of ['1', '2', '3']) {
+      entries.take(value, () => value, 2);
+      entries.release(value);
+      entries.endFrame();
+    }
+    expect(disposed, 'each kept its two frames').toEqual(['1', '2']);
+    idleFor(1);
+    expect(disposed).toEqual(['1', '2', '3']);
+
+    // Taken briefly, then by a user that keeps it the cache's time: kept that time.
+    entries.take('chip', () => 'chip', 2);
+    entries.take('chip', () => 'another');
+    entries.release('chip');
+    entries.release('chip');
+    idleFor(9);
+    expect(disposed).not.toContain('chip');
+    // And a brief take later does not shorten it.
+    entries.take('chip', () => 'another', 2);
+    entries.release('chip');
+    idleFor(9);
+    expect(disposed).not.toContain('chip');
+    idleFor(1);
+    expect(disposed).toContain('chip');
+  });
 });

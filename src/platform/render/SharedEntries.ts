@@ -3,6 +3,8 @@ interface Held<E> {
   refs: number;
   /** The frame its last user let go, while it has none. */
   idleSince: number;
+  /** Frames it is kept once nobody uses it. */
+  keepIdleFrames: number;
 }
 
 /**
@@ -23,13 +25,19 @@ export class SharedEntries<E> {
     return this.held.get(key)?.value;
   }
 
-  /** The value of `key` with one more user, made by `make` when none is held; null when it cannot be made. */
-  take(key: string, make: () => E | null): E | null {
+  /**
+   * The value of `key` with one more user, made by `make` when none is held; null when it cannot be
+   * made. `keepIdleFrames` (the cache's own by default) is how long it is kept once unused: a value
+   * kept longer by any of its users is kept that long.
+   */
+  take(key: string, make: () => E | null, keepIdleFrames = this.keepIdleFrames): E | null {
     let entry = this.held.get(key);
     if (!entry) {
       const value = make();
       if (value === null) return null;
-      this.held.set(key, (entry = { value, refs: 0, idleSince: this.frame }));
+      this.held.set(key, (entry = { value, refs: 0, idleSince: this.frame, keepIdleFrames }));
+    } else if (keepIdleFrames > entry.keepIdleFrames) {
+      entry.keepIdleFrames = keepIdleFrames;
     }
     entry.refs++;
     this.idle.delete(key);
@@ -50,7 +58,7 @@ export class SharedEntries<E> {
     this.frame++;
     for (const key of this.idle) {
       const entry = this.held.get(key)!;
-      if (this.frame - entry.idleSince < this.keepIdleFrames) continue;
+      if (this.frame - entry.idleSince < entry.keepIdleFrames) continue;
       this.idle.delete(key);
       this.held.delete(key);
       this.dispose(entry.value);

@@ -1,4 +1,4 @@
-import type { Renderer, TextStyle, Texture } from 'pixi.js';
+import { CanvasTextMetrics, type Renderer, type TextStyle, type Texture } from 'pixi.js';
 import type { AtlasPages, AtlasRegion } from './AtlasPages';
 import { SharedEntries } from './SharedEntries';
 
@@ -11,6 +11,12 @@ interface Entry {
 const MAX_SIDE = 1024;
 /** Frames an unused text is kept, so that a chip back from the pool finds its label again. */
 const KEEP_IDLE_FRAMES = 90;
+/**
+ * Frames an unused text is kept that was drawn because a text on screen changed to it: a count-up or
+ * a countdown shows each string once, and a page must not fill with them. A text flicking between two
+ * strings still finds both.
+ */
+const KEEP_CHANGED_FRAMES = 8;
 
 /**
  * Texts that stay as they are, drawn once by PixiJS (exactly its pixels) into a page region and
@@ -33,11 +39,12 @@ export class StillTextCache {
   /**
    * The key and texture of `text` in `style` at `resolution`, with one more user; null when it cannot
    * go on a page (too big, pages off, no renderer). The texture is placed as a PixiJS text places its
-   * own: its padding out to the top left of the text's origin.
+   * own: its padding out to the top left of the text's origin. `changing`: asked for by a text that
+   * changed to it on screen, which is kept only briefly once unused (unless a still text shares it).
    */
-  acquire(text: string, style: TextStyle, resolution: number): { key: string; texture: Texture } | null {
+  acquire(text: string, style: TextStyle, resolution: number, changing = false): { key: string; texture: Texture } | null {
     const key = this.keyOf(text, style, resolution);
-    const entry = this.entries.take(key, () => this.draw(text, style, resolution));
+    const entry = this.entries.take(key, () => this.draw(text, style, resolution), changing ? KEEP_CHANGED_FRAMES : KEEP_IDLE_FRAMES);
     return entry ? { key, texture: entry.texture } : null;
   }
 
@@ -69,7 +76,7 @@ export class StillTextCache {
 
   private draw(text: string, style: TextStyle, resolution: number): Entry | null {
     const renderer = this.renderer();
-    if (!renderer || !this.atlas.enabled) return null;
+    if (!renderer || !this.atlas.enabled || !this.fits(text, style, resolution)) return null;
     // PixiJS's own rasterisation of the text, as a PixiJS text would draw it.
     const drawn = renderer.canvasText.getTexture({ text, style, resolution });
     const width = Math.round(drawn.frame.width * resolution);
@@ -82,5 +89,12 @@ export class StillTextCache {
     this.atlas.drawLater(region, drawn, () => renderer.canvasText.returnTexture(drawn));
     const padding = style.padding;
     return { texture: this.atlas.texture(region, -padding, -padding), region };
+  }
+
+  /** Whether the text's canvas, sized as PixiJS sizes it, fits a page: one that does not is not rasterised in vain. */
+  private fits(text: string, style: TextStyle, resolution: number): boolean {
+    const measured = CanvasTextMetrics.measureText(text || ' ', style);
+    const side = (length: number): number => Math.ceil(Math.ceil(Math.max(1, length) + style.padding * 2) * resolution);
+    return side(measured.width) <= MAX_SIDE && side(measured.height) <= MAX_SIDE;
   }
 }
