@@ -99,6 +99,19 @@ describe('the renderer draws what the display list says', () => {
     const left = await colourAt(790, 500);
     expect(moved.r > 200 && moved.b > 200, JSON.stringify(moved)).toBe(true);
     expect(left.r < 30, JSON.stringify(left)).toBe(true);
+
+    // Hidden again soon after it was shown, it blinks: kept in its batch, drawn fully transparent.
+    await page.evaluate(() => window.__renderer!.hideMoveShow('hide'));
+    await frames(2);
+    expect(await page.evaluate(() => window.__renderer!.hiddenDrawnTransparent())).toBe(true);
+    shot = await saveScreen(page, 'renderer-hidden-again');
+    const gone = await colourAt(890, 500);
+    expect(gone.r < 30 && gone.b < 30, JSON.stringify(gone)).toBe(true);
+    await page.evaluate(() => window.__renderer!.hideMoveShow('show'));
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-shown-again');
+    const back = await colourAt(890, 500);
+    expect(back.r > 200 && back.b > 200, JSON.stringify(back)).toBe(true);
   });
 
   it('draws nothing while the screen stands still, and draws again when one object moves', async () => {

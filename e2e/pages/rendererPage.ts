@@ -305,6 +305,10 @@ async function build(): Promise<void> {
       }
       return stack.children.map((child) => Object.entries(stacked).find(([, o]) => o === child)![0]);
     },
+    hiddenDrawnTransparent: () => {
+      const outer = renderer.mirror.nodeOf(hidden)?.outer;
+      return outer !== undefined && outer.visible && outer.alpha === 0;
+    },
     hideMoveShow: (step) => {
       if (step === 'hide') hidden.visible = false;
       if (step === 'move') mover.x = 100;

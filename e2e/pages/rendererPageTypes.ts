@@ -22,6 +22,8 @@ declare global {
       renderTextureSize(): number[];
       transforms(): Array<{ ours: Affine; drawn: Affine | null }>;
       hideMoveShow(step: 'hide' | 'move' | 'show'): void;
+      /** Whether the hidden container is drawn with alpha 0 in place of hidden (it blinks). */
+      hiddenDrawnTransparent(): boolean;
       restyle(step: 'tile' | 'clip' | 'unclip'): void;
       /** Changes the order of the stacked boxes; their names bottom to top. */
       /** A container clipped to the whole stage: put on top, moved right by 200, taken off. */
