@@ -248,7 +248,6 @@ export class DisplayMirror {
 
   /** Returns true when the object's outer PixiJS object changed, so its parent must relink. */
   private syncNode(object: DisplayObject): boolean {
-    (globalThis as any).__who = object;
     let flags = object.renderFlags;
     // The slot is ours: whatever is in it was put there by this mirror.
     let node = object.renderNode as RenderNode | null;
@@ -344,7 +343,6 @@ export class DisplayMirror {
           if ((childFlags & ~(TRANSFORM | DESCENDANT)) === 0 && childNode?.fold && this.syncFoldedFrame(child as DisplayObjectContainer, childNode, childFlags)) continue;
           if (this.syncNode(child)) relink = true;
         }
-        (globalThis as any).__who = object;
         // Its leaf was replaced or wrapped, or its effects changed (the leaf marked this container again).
         if (node.fold && (relink || object.renderFlags & CHILDREN)) {
           object.renderFlags &= ~CHILDREN;
@@ -1472,7 +1470,6 @@ function writeTransform(object: DisplayObject, node: RenderNode, outer: Containe
   outer.pivot.set((t.anchorX = object.anchorOffsetX) / kx + node.pivotShiftX, (t.anchorY = object.anchorOffsetY) / ky + node.pivotShiftY);
 }
 
-/** A folded container's leaf shows when both are visible, with the product of their alphas. */
 /** A container with no children and no graphics of its own: a clip on it has nothing to cut. */
 function isEmptyContainer(object: DisplayObject): boolean {
   return object instanceof DisplayObjectContainer && object.numChildren === 0 && !(object instanceof Sprite && object.hasGraphics);
