@@ -46,9 +46,13 @@ export class BlinkGhosts {
       pixi.alpha = alpha;
       return false;
     }
+    if (this.ghosts.has(pixi)) {
+      pixi.alpha = 0;
+      return false;
+    }
     const shown = this.shownAt.get(pixi);
-    if (this.ghosts.has(pixi) || (shown !== undefined && this.frame - shown <= BLINK_FRAMES && mayGhost(pixi))) {
-      if (!this.ghosts.has(pixi)) this.ghosts.set(pixi, this.frame);
+    if (shown !== undefined && this.frame - shown <= BLINK_FRAMES && mayGhost(pixi)) {
+      this.ghosts.set(pixi, this.frame);
       pixi.alpha = 0;
       return false;
     }
