@@ -663,3 +663,91 @@ describe('a layer whose own children churn becomes a render group of its own', (
     expect(mirror.nodeOf(table)!.outer.isRenderGroup).toBe(tableGroups);
   });
 });
+
+describe('a container whose churn stays among its last children draws them in a tail group', () => {
+  /** A lake: 60 still fish, and nets that open over them, one appended and the oldest gone each frame. */
+  function lake(): { stage: Stage; mirror: Mirror; layer: DisplayObjectContainer; cast: (frame: number) => void } {
+    const { stage, mirror } = world();
+    const layer = stage.addChild(new DisplayObjectContainer());
+    for (let i = 0; i < 60; i++) layer.addChild(chip(i * 10, 50).sprite);
+    const nets: Sprite[] = [];
+    const cast = (frame: number): void => {
+      const net = chip(frame * 7, 300).sprite;
+      nets.push(net);
+      layer.addChild(net);
+      if (nets.length > 5) layer.removeChild(nets.shift()!);
+    };
+    return { stage, mirror, layer, cast };
+  }
+
+  /** The PixiJS render groups whose instructions a sync made PixiJS rebuild. */
+  function rebuilt(stage: Stage, mirror: Mirror): Container[] {
+    const root = mirror.sync(stage);
+    const out: Container[] = [];
+    const visit = (c: Container): void => {
+      if (c.renderGroup?.structureDidChange) out.push(c);
+      c.renderGroup && (c.renderGroup.structureDidChange = false);
+      c.children.forEach(visit);
+    };
+    visit(root);
+    return out;
+  }
+
+  it('rebuilds only the nets once they churn, and draws everything as listed', () => {
+    const { stage, mirror, layer, cast } = lake();
+    for (let frame = 1; frame <= 20; frame++) {
+      cast(frame);
+      rebuilt(stage, mirror);
+    }
+    expectDrawnAsListed(stage, mirror);
+    const node = mirror.nodeOf(layer)!;
+    expect(node.tail).not.toBeNull();
+    expect(node.tail!.children.length).toBeLessThanOrEqual(6);
+    cast(21);
+    const groups = rebuilt(stage, mirror);
+    expect(groups.length).toBe(1);
+    expect(groups[0] === node.tail).toBe(true);
+    expectDrawnAsListed(stage, mirror);
+  });
+
+  const later: Array<{ what: string; change: (layer: DisplayObjectContainer) => void }> = [
+    { what: 'a fish before the tail goes', change: (layer) => layer.removeChildAt(10) },
+    { what: 'a fish is put in before the tail', change: (layer) => layer.addChildAt(chip(5, 5).sprite, 3) },
+    { what: 'a fish before the tail moves to the top', change: (layer) => layer.addChild(layer.children[0]!) },
+    { what: 'every child goes', change: (layer) => layer.removeChildren() },
+    {
+      what: 'a fish gets a mask on no list',
+      change: (layer) => {
+        layer.children[2]!.mask = box(0xff0000);
+      },
+    },
+  ];
+
+  it.each(later)('$what: everything is drawn as listed through it and the churn after it', ({ change }) => {
+    const { stage, mirror, layer, cast } = lake();
+    for (let frame = 1; frame <= 20; frame++) {
+      cast(frame);
+      mirror.sync(stage);
+    }
+    change(layer);
+    expectDrawnAsListed(stage, mirror);
+    for (let frame = 21; frame <= 30; frame++) {
+      cast(frame);
+      expectDrawnAsListed(stage, mirror);
+    }
+  });
+
+  it('keeps no tail where the churn reaches the first children', () => {
+    const { stage, mirror } = world();
+    const layer = stage.addChild(new DisplayObjectContainer());
+    for (let i = 0; i < 60; i++) layer.addChild(chip(i * 10, 50).sprite);
+    for (let frame = 1; frame <= 20; frame++) {
+      layer.removeChildAt(0);
+      layer.addChild(chip(frame, 100).sprite);
+      mirror.sync(stage);
+    }
+    expectDrawnAsListed(stage, mirror);
+    expect(mirror.nodeOf(layer)!.tail).toBeNull();
+    expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(true);
+  });
+});

@@ -46,6 +46,8 @@ const GROUP_MIN_OBJECTS = 32;
 const MANY_CHILDREN = 16;
 /** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
 const CHURN_GROUP_FRAMES = 4;
+/** Children a container must keep unchanged before all of the last churns for its churn to go into a tail group. */
+const TAIL_MIN_HEAD = 32;
 /** Frames a new text must show the same before it is drawn from a page (one that changes on screen goes at once). */
 const STILL_TEXT_FRAMES = 30;
 /** Texts rasterised onto pages in one frame at most, so that a screen full of new texts spreads the work. */
@@ -55,6 +57,13 @@ const STILL_TEXTS_PER_FRAME = 16;
  * on a page costs nothing); the rest are PixiJS texts until they are still.
  */
 const CHANGED_TEXTS_PER_FRAME = 32;
+
+/** The first index at which two child lists differ, or -1 when they are alike. */
+function firstDifference(current: readonly Container[], wanted: readonly Container[]): number {
+  const n = Math.min(current.length, wanted.length);
+  for (let i = 0; i < n; i++) if (current[i] !== wanted[i]) return i;
+  return current.length === wanted.length ? -1 : n;
+}
 
 /** The frames a history of one bit a frame marks. */
 function setBits(bits: number): number {
@@ -120,6 +129,7 @@ export class DisplayMirror {
   });
   private readonly concatenated = new Matrix();
   private readonly wanted: Container[] = [];
+  private readonly tailWanted: Container[] = [];
   private readonly keep = new Set<Container>();
   private textResolution = 1;
   /** Shapes drawn from pictures, rasterised again when the resolution changes. */
@@ -430,8 +440,14 @@ export class DisplayMirror {
   /** An object drawn as `object`'s PixiJS object was shown or hidden: its parent's children churn. */
   private noteVisibilityChurn(object: DisplayObject): void {
     const parentNode = object.parent?.renderNode as RenderNode | null | undefined;
-    if (parentNode) this.noteChildChurn(parentNode);
-    else this.churnedThisFrame = true;
+    if (!parentNode) {
+      this.churnedThisFrame = true;
+      return;
+    }
+    const pixi = (object.renderNode as RenderNode).outer;
+    // In the tail group only the tail's instructions are rebuilt.
+    if (parentNode.tail && pixi.parent === parentNode.tail) return;
+    this.noteChildChurn(parentNode, Math.max(0, parentNode.outer.children.indexOf(pixi)));
   }
 
   /**
@@ -441,17 +457,46 @@ export class DisplayMirror {
    * churn outside such groups counts for the screen's (see `churning`): the still parts around a
    * grouped layer are not rebuilt by it, so they stay batched with the rest.
    */
-  private noteChildChurn(node: RenderNode): void {
+  private noteChildChurn(node: RenderNode, firstChanged: number): void {
     const outer = node.outer;
-    if (outer.isRenderGroup && outer.parent) return;
-    this.churnedThisFrame = true;
+    const grouped = outer.isRenderGroup && outer.parent !== null;
+    if (!grouped) this.churnedThisFrame = true;
     if (node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent) return;
+    // Past the last churns, only a tail would rebuild less than the group the container is.
+    if (grouped && node.tail) return;
+    const lows = (node.churnLows ??= []);
+    if (lows.length === CHURN_GROUP_FRAMES) lows.shift();
+    lows.push(firstChanged);
     const gap = this.frame - node.childChurnFrame;
     node.childChurnBits = gap >= 16 ? 1 : ((node.childChurnBits << gap) | 1) & 0xffff;
     node.childChurnFrame = this.frame;
     if (setBits(node.childChurnBits) < CHURN_GROUP_FRAMES) return;
     for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
-    outer.isRenderGroup = true;
+    const low = Math.min(...lows);
+    if (!node.tail && lows.length === CHURN_GROUP_FRAMES && low >= TAIL_MIN_HEAD && !node.siblingMasks) {
+      this.startTail(node, low);
+      return;
+    }
+    if (!grouped) outer.isRenderGroup = true;
+  }
+
+  /**
+   * The churn of the last frames came and went after `start` children that stayed (nets over a lake of
+   * fish): the children from there on are drawn in a render group inside the box, so that only its
+   * instructions are rebuilt for each change, not those of everything before it.
+   */
+  private startTail(node: RenderNode, start: number): void {
+    const tail = new Container();
+    tail.isRenderGroup = true;
+    tail.label = 'tail';
+    node.tail = tail;
+    node.tailStart = start;
+  }
+
+  /** The tail's children go back into the box (a mask beside what it masks must share its group). */
+  private dropTail(node: RenderNode): void {
+    node.tail!.destroy();
+    node.tail = null;
   }
 
   private createNode(object: DisplayObject): RenderNode {
@@ -512,6 +557,7 @@ export class DisplayMirror {
     const wanted = this.wanted;
     wanted.length = 0;
     if (node.leaf) wanted.push(node.leaf);
+    let masks = false;
     for (const child of object.children) {
       const childNode = child.renderNode as RenderNode;
       // A leaf that drew for a container it has left takes its own transform, alpha and blend back.
@@ -520,19 +566,69 @@ export class DisplayMirror {
       const mask = child.mask;
       if (mask instanceof DisplayObject && mask.parent === null) {
         const maskNode = this.nodeOf(mask);
-        if (maskNode) wanted.push(maskNode.outer);
+        if (maskNode) {
+          wanted.push(maskNode.outer);
+          masks = true;
+        }
       }
     }
     if (node.clip) wanted.push(node.clip);
-    const pixi = node.outer;
-    const current = pixi.children;
-    if (current.length === wanted.length) {
-      let same = true;
-      for (let i = 0; i < wanted.length && same; i++) same = current[i] === wanted[i];
-      if (same) return this.releaseWanted();
-    }
+    node.siblingMasks = masks;
+    if (masks && node.tail) this.dropTail(node);
+    const box = node.outer;
+    if (node.tail) return this.relinkSplit(node, box, wanted);
+    const current = box.children;
+    const low = firstDifference(current, wanted);
+    if (low < 0) return this.releaseWanted();
     // A new box filled before it is placed churns nothing: placing it is the parent's change.
-    if ((current.length > 0 || pixi.parent) && !this.onlySwappedTexts(current, wanted)) this.noteChildChurn(node);
+    if ((current.length > 0 || box.parent) && !this.onlySwappedTexts(current, wanted)) this.noteChildChurn(node, low);
+    if (node.tail) return this.relinkSplit(node, box, wanted);
+    this.relinkList(box, wanted);
+    this.releaseWanted();
+  }
+
+  /**
+   * Relinks a box with a tail group: the children up to the last one the box holds stay in the box
+   * (the first time, those before `tailStart`), the rest go into the tail, and the clip stays on top.
+   * So a fish dying now and then beneath the nets costs one rebuild of the box, and neither the box
+   * nor the tail takes children from the other while the churn stays in the tail.
+   */
+  private relinkSplit(node: RenderNode, box: Container, wanted: Container[]): void {
+    const tail = node.tail!;
+    const clip = node.clip;
+    const end = wanted.length - (clip ? 1 : 0);
+    const tailWanted = this.tailWanted;
+    tailWanted.length = 0;
+    let start = end;
+    if (node.tailStart >= 0) {
+      start = Math.min(node.tailStart, end);
+      node.tailStart = -1;
+    } else {
+      // What the box holds stays there, what the tail holds stays there, and what comes after the
+      // box's last child goes into the tail.
+      while (start > 0 && wanted[start - 1]!.parent !== box) start--;
+    }
+    const current = box.children;
+    // A change before the tail rebuilds the box's own instructions: it churns as a change of any box does.
+    for (let i = 0; i < start; i++) {
+      if (current[i] !== wanted[i]) {
+        if (!this.onlySwappedTexts(current.slice(0, start), wanted.slice(0, start))) this.noteChildChurn(node, i);
+        break;
+      }
+    }
+    for (let k = start; k < end; k++) tailWanted.push(wanted[k]!);
+    wanted.length = start;
+    wanted.push(tail);
+    if (clip) wanted.push(clip);
+    if (firstDifference(current, wanted) >= 0) this.relinkList(box, wanted);
+    if (firstDifference(tail.children, tailWanted) >= 0) this.relinkList(tail, tailWanted);
+    tailWanted.length = 0;
+    this.releaseWanted();
+  }
+
+  /** Makes `pixi`'s children the `wanted` list, taking out and putting in only what differs. */
+  private relinkList(pixi: Container, wanted: readonly Container[]): void {
+    const current = pixi.children;
     // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
     // every child as new (transforms and instructions redone), which a table that adds and drops a few
     // of hundreds of children each frame cannot pay.
@@ -546,12 +642,12 @@ export class DisplayMirror {
     if (head + tail === n) {
       if (m - n > MANY_CHILDREN) this.insertRun(pixi, wanted, head, m - tail);
       else for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
-      return this.releaseWanted();
+      return;
     }
     if (head + tail === m) {
       // One splice for the run (a pile's chips leaving as it lands), not a search and a splice each.
       pixi.removeChildren(head, n - tail);
-      return this.releaseWanted();
+      return;
     }
     const keep = this.keep;
     for (let i = head; i < m - tail; i++) keep.add(wanted[i]!);
@@ -570,13 +666,12 @@ export class DisplayMirror {
     keep.clear();
     if (m - head - tail > MANY_CHILDREN) {
       this.insertRun(pixi, wanted, head, m - tail);
-      return this.releaseWanted();
+      return;
     }
     for (let i = 0; i < wanted.length; i++) {
       const child = wanted[i]!;
       if (current[i] !== child) pixi.addChildAt(child, i);
     }
-    this.releaseWanted();
   }
 
   /**

@@ -40,6 +40,18 @@ export class RenderNode {
   childChurnBits = 0;
   /** The frame `childChurnBits` was last brought up to. */
   childChurnFrame = 0;
+  /**
+   * A render group inside a container's box holding its last PixiJS children, where the
+   * churn stays among its last children (nets appended and going over a lake of fish): the children
+   * before it keep their drawing instructions.
+   */
+  tail: Container | null = null;
+  /** Where a new tail starts (an index into the box's children), or -1 once the tail holds its children. */
+  tailStart = -1;
+  /** Whether the container's children include a mask on no display list (drawn beside what it masks). */
+  siblingMasks = false;
+  /** The first child changed by each of the last few churns, oldest first (made on the first churn). */
+  churnLows: number[] | null = null;
   /** A transform that squashes the object flat (it is then not drawn). */
   degenerate = false;
   /** A text field whose text shows nothing (empty or blank). */
@@ -112,6 +124,8 @@ export class RenderNode {
     const outer = this.box ?? this.outer;
     const leaf = this.leaf;
     outer.removeFromParent();
+    this.tail?.destroy();
+    this.tail = null;
     this.clip?.destroy();
     this.clip = null;
     // Glyph sprites belong to the leaf; every other child of a PixiJS node is another node's.
