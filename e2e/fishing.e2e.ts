@@ -154,7 +154,8 @@ describe('fishing from the hall, on the page entry', () => {
     }
     await saveScreen(page, 'fishing-04-auto-fire');
     await page.mouse.up();
-    expect(await ownCoins(page)).not.toBe(before);
+    // Every shot was seen paid above; the balance itself may well be back where it began, as shots
+    // and catches move it on the same 0.1 steps.
     expect(errors).toEqual([]);
   }, 120_000);
 
