@@ -58,11 +58,10 @@ const STILL_TEXTS_PER_FRAME = 16;
  */
 const CHANGED_TEXTS_PER_FRAME = 32;
 
-/** The first index at which two child lists differ, or -1 when they are alike. */
-function firstDifference(current: readonly Container[], wanted: readonly Container[]): number {
-  const n = Math.min(current.length, wanted.length);
-  for (let i = 0; i < n; i++) if (current[i] !== wanted[i]) return i;
-  return current.length === wanted.length ? -1 : n;
+/** The first index before `upTo` (both whole lists by default) at which two child lists differ, or -1. */
+function firstDifference(current: readonly Container[], wanted: readonly Container[], upTo = Math.max(current.length, wanted.length)): number {
+  for (let i = 0; i < upTo; i++) if (current[i] !== wanted[i]) return i;
+  return -1;
 }
 
 /** The frames a history of one bit a frame marks. */
@@ -610,12 +609,8 @@ export class DisplayMirror {
     }
     const current = box.children;
     // A change before the tail rebuilds the box's own instructions: it churns as a change of any box does.
-    for (let i = 0; i < start; i++) {
-      if (current[i] !== wanted[i]) {
-        if (!this.onlySwappedTexts(current.slice(0, start), wanted.slice(0, start))) this.noteChildChurn(node, i);
-        break;
-      }
-    }
+    const low = firstDifference(current, wanted, start);
+    if (low >= 0 && !this.onlySwappedTexts(current.slice(0, start), wanted.slice(0, start))) this.noteChildChurn(node, low);
     for (let k = start; k < end; k++) tailWanted.push(wanted[k]!);
     wanted.length = start;
     wanted.push(tail);
