@@ -11,6 +11,13 @@ function pass(ghosts: InstanceType<typeof BlinkGhosts>, frames: number): void {
   for (let i = 0; i < frames; i++) ghosts.endFrame();
 }
 
+/** Hides `pixi` before it is drawn, shows it, and hides it again at once; what the last hiding returned. */
+function blinkOnce(ghosts: InstanceType<typeof BlinkGhosts>, pixi: PixiContainer): boolean {
+  ghosts.apply(pixi, false, 1);
+  ghosts.apply(pixi, true, 1);
+  return ghosts.apply(pixi, false, 1);
+}
+
 describe('objects that blink are drawn transparent while hidden', () => {
   it('keeps an object shown or drawn first in its batch when it is hidden soon after', () => {
     const ghosts = new BlinkGhosts();
@@ -38,9 +45,7 @@ describe('objects that blink are drawn transparent while hidden', () => {
   it('hides for real what stays hidden long, and what was shown long before', () => {
     const ghosts = new BlinkGhosts();
     const card = new Container();
-    ghosts.apply(card, false, 1);
-    ghosts.apply(card, true, 1);
-    ghosts.apply(card, false, 1);
+    blinkOnce(ghosts, card);
     expect(card.visible).toBe(true);
     pass(ghosts, 301);
     expect(card.visible, 'after 300 frames hidden').toBe(false);
@@ -72,18 +77,14 @@ describe('objects that blink are drawn transparent while hidden', () => {
   ])('$what blinks transparent: $ghost', ({ make, ghost }) => {
     const ghosts = new BlinkGhosts();
     const pixi = make();
-    ghosts.apply(pixi, false, 1);
-    ghosts.apply(pixi, true, 1);
-    expect(ghosts.apply(pixi, false, 1)).toBe(!ghost);
+    expect(blinkOnce(ghosts, pixi)).toBe(!ghost);
     expect(pixi.visible).toBe(ghost);
   });
 
   it('forgets an object taken over by other drawing, so that it is not hidden later', () => {
     const ghosts = new BlinkGhosts();
     const leaf = new Container();
-    ghosts.apply(leaf, false, 1);
-    ghosts.apply(leaf, true, 1);
-    ghosts.apply(leaf, false, 1);
+    blinkOnce(ghosts, leaf);
     ghosts.forget(leaf);
     leaf.alpha = 0;
     pass(ghosts, 400);
