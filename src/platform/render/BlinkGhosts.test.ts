@@ -70,8 +70,8 @@ describe('objects that blink are drawn transparent while hidden', () => {
     return c;
   };
   it.each([
-    { what: 'eight objects', make: () => subtree(8), ghost: true },
-    { what: 'nine objects', make: () => subtree(9), ghost: false },
+    { what: 'sixty-four objects', make: () => subtree(64), ghost: true },
+    { what: 'sixty-five objects', make: () => subtree(65), ghost: false },
     { what: 'a masked object (a filtered one alike)', make: masked, ghost: false },
     { what: 'a render group', make: group, ghost: false },
   ])('$what blinks transparent: $ghost', ({ make, ghost }) => {

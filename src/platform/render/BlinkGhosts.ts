@@ -4,8 +4,12 @@ import type { Container } from 'pixi.js';
 const BLINK_FRAMES = 300;
 /** Frames a blinking object is drawn transparent while hidden before it is hidden for real. */
 const HOLD_FRAMES = 300;
-/** PixiJS objects a subtree may have to be kept in its batch while hidden. */
-const MAX_OBJECTS = 8;
+/**
+ * PixiJS objects a subtree may have to be kept in its batch while hidden. A hidden ghost costs the CPU
+ * nothing (its subtree is not walked), where a flip rebuilds a table's group of about a thousand; a
+ * hand's value badge of frames and digits is about fifty.
+ */
+const MAX_OBJECTS = 64;
 
 /** Whether a PixiJS object is small and plain enough to be drawn transparent in place of being hidden. */
 function mayGhost(pixi: Container): boolean {

@@ -622,7 +622,7 @@ describe('a layer whose own children churn becomes a render group of its own', (
       step: (layer, frame) => {
         if (frame === 1) {
           const panel = layer.addChild(new DisplayObjectContainer());
-          for (let i = 0; i < 12; i++) panel.addChild(bitmap(i * 10, 200));
+          for (let i = 0; i < 70; i++) panel.addChild(bitmap(i * 10, 200));
         }
         const panel = layer.children[layer.numChildren - 1]!;
         if (frame % 3 === 0) panel.visible = !panel.visible;
