@@ -54,6 +54,22 @@ describe('objects that blink are drawn transparent while hidden', () => {
     expect(ghosts.apply(card, false, 1), 'shown 300 frames before: hidden for real').toBe(true);
   });
 
+  it('hides each ghost for real 300 frames after its own hiding, one hidden again going after the rest', () => {
+    const ghosts = new BlinkGhosts();
+    const [card, chip] = [new Container(), new Container()];
+    blinkOnce(ghosts, card);
+    pass(ghosts, 100);
+    blinkOnce(ghosts, chip);
+    pass(ghosts, 50);
+    // The card is shown and hidden again at frame 150: it is now held after the chip.
+    ghosts.apply(card, true, 1);
+    ghosts.apply(card, false, 1);
+    pass(ghosts, 251);
+    expect([card.visible, chip.visible], 'frame 401: the chip hidden at 100 goes').toEqual([true, false]);
+    pass(ghosts, 50);
+    expect(card.visible, 'frame 451: the card hidden at 150 goes').toBe(false);
+  });
+
   const subtree = (size: number): PixiContainer => {
     const root = new Container();
     for (let i = 1; i < size; i++) root.addChild(new Container());

@@ -33,7 +33,7 @@ function mayGhost(pixi: Container): boolean {
 export class BlinkGhosts {
   private frame = 0;
   private readonly shownAt = new WeakMap<Container, number>();
-  /** Objects drawn transparent in place of hidden, and the frame each was hidden. */
+  /** Objects drawn transparent in place of hidden, and the frame each was hidden, oldest first. */
   private readonly ghosts = new Map<Container, number>();
 
   /** Shows or hides `pixi` at `alpha`; true when PixiJS sees its visibility flip (a change of structure). */
@@ -78,8 +78,9 @@ export class BlinkGhosts {
   /** Once a frame: objects hidden for `HOLD_FRAMES` are hidden for real. */
   endFrame(): void {
     this.frame++;
+    // Ghosts are added in the order they are hidden, so the first one still held ends the search.
     for (const [pixi, since] of this.ghosts) {
-      if (this.frame - since <= HOLD_FRAMES) continue;
+      if (this.frame - since <= HOLD_FRAMES) break;
       this.ghosts.delete(pixi);
       if (!pixi.destroyed && pixi.alpha === 0) pixi.visible = false;
     }
