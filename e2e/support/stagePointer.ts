@@ -104,8 +104,33 @@ export async function saveHeldScreen(page: Page, name: string): Promise<void> {
 export async function clickOnStage(page: Page, path: string): Promise<boolean> {
   const spot = await shownOnStage(page, path);
   if (!spot || !spot.touchable) return false;
-  await page.mouse.click(spot.x, spot.y);
+  // Something passing over the object (a toast, on a machine slow enough to get the fishing lake's
+  // shadow warning) would take the click: it waits, a few seconds at most, for the object to be what
+  // a touch there reaches.
+  const reachable = await waitOnStage(page, reachableAt, path.split('/'), CLEAR_WAIT_S).catch(() => null);
+  const at = reachable ?? spot;
+  await page.mouse.click(at.x, at.y);
   return true;
+}
+
+/** Seconds a click waits for whatever lies over its object to go. */
+const CLEAR_WAIT_S = 5;
+
+/** The object's centre when a touch there reaches it (it, something in it, or what it lies in), else null. Runs inside the page. */
+function reachableAt(find: FindShown, names: string[]): { x: number; y: number } | null {
+  type Node = StageNode & { parent?: Node | null };
+  const found = find(names, 'stage') as Node | null;
+  const stage = (window as unknown as { __hall?: { stage: { hitTarget(x: number, y: number): Node | null } } }).__hall?.stage;
+  if (!found || !stage) return null;
+  const b = found.getTransformedBounds(null);
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const hit = stage.hitTarget(x, y);
+  const above = (from: Node | null | undefined, to: Node): boolean => {
+    for (let o = from; o; o = o.parent) if (o === to) return true;
+    return false;
+  };
+  return hit && (above(hit, found) || above(found, hit)) ? { x, y } : null;
 }
 
 /** Types into an input through the page's text control, which opens over the input on a tap. */
