@@ -721,6 +721,20 @@ describe('a container whose churn stays among its last children draws them in a 
         layer.children[2]!.mask = box(0xff0000);
       },
     },
+    {
+      what: 'a fish before the tail goes as a net comes',
+      change: (layer) => {
+        layer.removeChildAt(10);
+        layer.addChild(chip(1, 300).sprite);
+      },
+    },
+    { what: 'a net moves below the fish', change: (layer) => layer.addChildAt(layer.children[layer.numChildren - 1]!, 0) },
+    {
+      what: 'a net gets a mask on no list',
+      change: (layer) => {
+        layer.children[layer.numChildren - 1]!.mask = box(0x00ff00);
+      },
+    },
   ];
 
   it.each(later)('$what: everything is drawn as listed through it and the churn after it', ({ change }) => {
@@ -735,6 +749,23 @@ describe('a container whose churn stays among its last children draws them in a 
       cast(frame);
       expectDrawnAsListed(stage, mirror);
     }
+  });
+
+  it('draws the nets cast while the layer was hidden once it is shown', () => {
+    const { stage, mirror, layer, cast } = lake();
+    for (let frame = 1; frame <= 20; frame++) {
+      cast(frame);
+      mirror.sync(stage);
+    }
+    layer.visible = false;
+    for (let frame = 21; frame <= 24; frame++) {
+      cast(frame);
+      mirror.sync(stage);
+    }
+    layer.visible = true;
+    expectDrawnAsListed(stage, mirror);
+    cast(25);
+    expectDrawnAsListed(stage, mirror);
   });
 
   it('keeps no tail where the churn reaches the first children', () => {

@@ -229,11 +229,11 @@ export class DisplayMirror {
       const node = this.nodeOf(object) ?? this.createNode(object);
       if (!node.noFold) {
         node.noFold = true;
-        if (node.fold) object.markChanged(CHILDREN);
+        if (node.fold) this.markRelinkAll(object);
       }
     }
     try {
-      if (this.syncNode(object)) object.parent?.markChanged(CHILDREN);
+      if (this.syncNode(object) && object.parent) this.markRelinkAll(object.parent);
     } finally {
       this.passScale = 1;
       this.atlas.flush();
@@ -291,10 +291,11 @@ export class DisplayMirror {
     // A leaf replaced by one of another kind, or wrapped for a clip, is a new outer object.
     const outerBefore = node.outer;
     // A folded leaf whose effects change (taken as a mask, say) may no longer fold: its container decides again.
-    if (node.foldedInto && flags & EFFECTS) object.parent?.markChanged(CHILDREN);
+    if (node.foldedInto && flags & EFFECTS && object.parent) this.markRelinkAll(object.parent);
     // A folded container whose children, drawing or effects change draws through its own container
     // again; whether it folds is decided anew once its children are synced.
     let refold = false;
+    let relinkAll = false;
     if (node.fold && flags & (CHILDREN | CONTENT | EFFECTS)) {
       this.unfold(object as DisplayObjectContainer, node);
       flags |= TRANSFORM | VISIBILITY | EFFECTS | CHILDREN;
@@ -315,6 +316,7 @@ export class DisplayMirror {
       }
       if (before[4] !== node.leaf) {
         flags |= EFFECTS | TRANSFORM | VISIBILITY | CHILDREN;
+        relinkAll = true;
       }
     }
     if (flags & EFFECTS) {
@@ -322,7 +324,10 @@ export class DisplayMirror {
       if (this.applyEffects(object, node)) outerChanged = true;
       if (node.outer !== outerBefore) flags |= TRANSFORM | VISIBILITY;
       // A container's clip rectangle is one of its PixiJS children, placed by the relink.
-      if (node.clip && node.clip.parent !== node.outer && object instanceof DisplayObjectContainer) flags |= CHILDREN;
+      if (node.clip && node.clip.parent !== node.outer && object instanceof DisplayObjectContainer) {
+        flags |= CHILDREN;
+        relinkAll = true;
+      }
     }
     if (flags & TRANSFORM) this.applyTransform(object, node);
     if (flags & VISIBILITY) this.applyVisibility(object, node);
@@ -333,6 +338,11 @@ export class DisplayMirror {
         if (flags & DESCENDANT) object.renderFlags |= DESCENDANT;
       } else if (flags & (CHILDREN | DESCENDANT)) {
         let relink = (flags & CHILDREN) !== 0;
+        // Slots below `from` hold what they held at the last relink: the engine changed none of them,
+        // and no child there has a new outer object (the walk below lowers it for those).
+        let from = relink ? object.takeChildrenChangedFrom() : Infinity;
+        // A new or unfolded box, a new graphics leaf or clip, or a relink the mirror asked for: every slot.
+        if (relink && (node.relinkAll || outerChanged || refold || relinkAll || from === Infinity)) from = 0;
         const children = object.children;
         for (let i = 0; i < children.length; i++) {
           const child = children[i]!;
@@ -350,7 +360,10 @@ export class DisplayMirror {
             continue;
           }
           if ((childFlags & ~(TRANSFORM | DESCENDANT)) === 0 && childNode?.fold && this.syncFoldedFrame(child as DisplayObjectContainer, childNode, childFlags)) continue;
-          if (this.syncNode(child)) relink = true;
+          if (this.syncNode(child)) {
+            relink = true;
+            if (i < from) from = i;
+          }
         }
         // Its leaf was replaced or wrapped, or its effects changed (the leaf marked this container again).
         if (node.fold && (relink || object.renderFlags & CHILDREN)) {
@@ -358,9 +371,10 @@ export class DisplayMirror {
           this.unfold(object, node);
           relink = true;
           outerChanged = true;
+          from = 0;
         }
         if (relink) {
-          this.relink(object, node);
+          this.relink(object, node, from);
           refold = true;
         }
       }
@@ -550,8 +564,24 @@ export class DisplayMirror {
     return 'vector';
   }
 
-  /** Child order: own graphics, the children (each followed by its detached mask), the clip on top. */
-  private relink(object: DisplayObjectContainer, node: RenderNode): void {
+  /**
+   * Asks `container` to relink every child when it is next synced: the lowest slot the engine
+   * changed does not cover why (a child's outer object replaced outside its walk, say).
+   */
+  private markRelinkAll(container: DisplayObject): void {
+    const node = this.nodeOf(container);
+    if (node) node.relinkAll = true;
+    container.markChanged(CHILDREN);
+  }
+
+  /**
+   * Makes the box's PixiJS children those of the object's children: own graphics, the children (each
+   * followed by its detached mask), the clip on top. `from` is the lowest child slot that may differ
+   * since the last relink (0: any).
+   */
+  private relink(object: DisplayObjectContainer, node: RenderNode, from = 0): void {
+    node.relinkAll = false;
+    if (from > 0 && node.tail && this.relinkTailOnly(object, node, from)) return;
     // One list for every relink: a container of hundreds of children is relinked every frame one comes or goes.
     const wanted = this.wanted;
     wanted.length = 0;
@@ -619,6 +649,39 @@ export class DisplayMirror {
     if (firstDifference(tail.children, tailWanted) >= 0) this.relinkList(tail, tailWanted);
     tailWanted.length = 0;
     this.releaseWanted();
+  }
+
+  /**
+   * A relink of a box with a tail whose changes all lie in the tail (nets appended and going over a
+   * lake of fish): only the tail's list is made again, from the changed slot on. False, with nothing
+   * done, where the full relink is needed (a change among the box's own children, a mask on no list).
+   */
+  private relinkTailOnly(object: DisplayObjectContainer, node: RenderNode, from: number): boolean {
+    const box = node.outer;
+    const tail = node.tail!;
+    if (node.tailStart >= 0 || node.siblingMasks || tail.parent !== box) return false;
+    // The box holds its graphics, the first children, the tail, then the clip.
+    const head = box.children.length - (node.leaf ? 1 : 0) - 1 - (node.clip && node.clip.parent === box ? 1 : 0);
+    const kept = tail.children;
+    if (from < head || from - head > kept.length) return false;
+    const children = object.children;
+    const tailWanted = this.tailWanted;
+    tailWanted.length = 0;
+    for (let k = 0; k < from - head; k++) tailWanted.push(kept[k]!);
+    for (let i = from; i < children.length; i++) {
+      const child = children[i]!;
+      const mask = child.mask;
+      if (mask instanceof DisplayObject && mask.parent === null && this.nodeOf(mask)) {
+        tailWanted.length = 0;
+        return false;
+      }
+      const childNode = child.renderNode as RenderNode;
+      if (childNode.foldedInto) this.unfoldLeaf(child, childNode);
+      tailWanted.push(childNode.outer);
+    }
+    if (firstDifference(kept, tailWanted) >= 0) this.relinkList(tail, tailWanted);
+    tailWanted.length = 0;
+    return true;
   }
 
   /** Makes `pixi`'s children the `wanted` list, taking out and putting in only what differs. */
@@ -1400,7 +1463,7 @@ export class DisplayMirror {
     let maskMoved = this.syncNode(mask);
     if (maskMoved && mask.parent !== null && mask.parent !== object.parent) {
       // Elsewhere on the list: its own parent relinks when next synced.
-      mask.parent.markChanged(CHILDREN);
+      this.markRelinkAll(mask.parent);
       maskMoved = false;
     }
     const maskNode = this.nodeOf(mask)!;

@@ -48,6 +48,12 @@ export class RenderNode {
   tail: Container | null = null;
   /** Where a new tail starts (an index into the box's children), or -1 once the tail holds its children. */
   tailStart = -1;
+  /**
+   * Set where the mirror itself asks the container to relink (a child's outer object replaced outside
+   * the container's walk, a mask elsewhere on the list): every child is looked at again, not only
+   * those past the lowest slot the engine changed.
+   */
+  relinkAll = false;
   /** Whether the container's children include a mask on no display list (drawn beside what it masks). */
   siblingMasks = false;
   /** The first child changed by each of the last few churns, oldest first (made on the first churn). */

@@ -183,23 +183,37 @@ describe('child list', () => {
   }
   const names = (p: DisplayObjectContainer): string => p.children.map((c) => c.name).join('');
 
+  // The last column: the lowest slot the renderer is told changed (slots below it hold what they held).
   it.each([
-    ['addChildAt inside', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), 1), 'axbc'],
-    ['addChildAt beyond the end', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), 99), 'abcx'],
-    ['addChildAt below 0', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), -5), 'xabc'],
-    ['addChildAt of an own child moves it', (t: ReturnType<typeof abc>) => t.parent.addChildAt(t.c, 0), 'cab'],
-    ['setChildIndex', (t: ReturnType<typeof abc>) => t.parent.setChildIndex(t.a, 2), 'bca'],
-    ['swapChildren', (t: ReturnType<typeof abc>) => t.parent.swapChildren(t.a, t.c), 'cba'],
-    ['swapChildrenAt', (t: ReturnType<typeof abc>) => t.parent.swapChildrenAt(0, 1), 'bac'],
-    ['removeChildAt', (t: ReturnType<typeof abc>) => t.parent.removeChildAt(1), 'ac'],
-    ['removeChildren range', (t: ReturnType<typeof abc>) => t.parent.removeChildren(1, 2), 'a'],
-    ['removeChild of a stranger', (t: ReturnType<typeof abc>) => t.parent.removeChild(new Shape()), 'abc'],
-    ['removeFromParent', (t: ReturnType<typeof abc>) => t.b.removeFromParent(), 'ac'],
-  ])('%s', (_name, change, expected) => {
+    ['addChildAt inside', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), 1), 'axbc', 1],
+    ['addChildAt beyond the end', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), 99), 'abcx', 3],
+    ['addChildAt below 0', (t: ReturnType<typeof abc>) => t.parent.addChildAt(named(new Shape(), 'x'), -5), 'xabc', 0],
+    ['addChildAt of an own child moves it', (t: ReturnType<typeof abc>) => t.parent.addChildAt(t.c, 0), 'cab', 0],
+    ['addChild of an own child moves it to the top', (t: ReturnType<typeof abc>) => t.parent.addChild(t.b), 'acb', 1],
+    ['setChildIndex', (t: ReturnType<typeof abc>) => t.parent.setChildIndex(t.a, 2), 'bca', 0],
+    ['swapChildren', (t: ReturnType<typeof abc>) => t.parent.swapChildren(t.a, t.c), 'cba', 0],
+    ['swapChildrenAt', (t: ReturnType<typeof abc>) => t.parent.swapChildrenAt(2, 1), 'acb', 1],
+    ['removeChildAt', (t: ReturnType<typeof abc>) => t.parent.removeChildAt(1), 'ac', 1],
+    ['removeChildren range', (t: ReturnType<typeof abc>) => t.parent.removeChildren(1, 2), 'a', 1],
+    ['removeChild of a stranger', (t: ReturnType<typeof abc>) => t.parent.removeChild(new Shape()), 'abc', Infinity],
+    ['removeFromParent', (t: ReturnType<typeof abc>) => t.b.removeFromParent(), 'ac', 1],
+    [
+      'a removal, then an addition above it',
+      (t: ReturnType<typeof abc>) => {
+        t.parent.removeChildAt(1);
+        t.parent.addChild(named(new Shape(), 'x'));
+      },
+      'acx',
+      1,
+    ],
+  ])('%s', (_name, change, expected, changedFrom) => {
     const tree = abc();
+    tree.parent.takeChildrenChangedFrom();
     change(tree);
     expect(names(tree.parent)).toBe(expected);
     for (const child of tree.parent.children) expect(child.parent).toBe(tree.parent);
+    expect(tree.parent.takeChildrenChangedFrom(), 'the lowest changed slot').toBe(changedFrom);
+    expect(tree.parent.takeChildrenChangedFrom(), 'taken: none until the next change').toBe(Infinity);
   });
 
   it('looks children up and answers absent for misses', () => {

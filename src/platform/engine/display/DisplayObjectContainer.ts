@@ -15,6 +15,18 @@ export class DisplayObjectContainer extends DisplayObject {
   touchChildren = true;
 
   private readonly childList: DisplayObject[] = [];
+  /** The lowest index of the child list changed since the renderer last took it. */
+  private childrenChangedFrom = Infinity;
+
+  /**
+   * @internal For the renderer: the lowest index of the child list that changed (a child put in, taken
+   * out or moved) since the last call, Infinity when none did; the slots below it hold what they held.
+   */
+  takeChildrenChangedFrom(): number {
+    const from = this.childrenChangedFrom;
+    this.childrenChangedFrom = Infinity;
+    return from;
+  }
 
   get numChildren(): number {
     return this.childList.length;
@@ -48,7 +60,7 @@ export class DisplayObjectContainer extends DisplayObject {
     const at = clampIndex(index, this.childList.length);
     this.childList.splice(at, 0, child);
     child.setParentInternal(this);
-    this.childrenChanged(child);
+    this.childrenChanged(child, at);
     child.dispatchEventWith(Event.ADDED, true);
     const stage = this.stage;
     if (stage && child.parent === this) enterStage(child, stage);
@@ -72,7 +84,7 @@ export class DisplayObjectContainer extends DisplayObject {
     if (at >= 0) {
       this.childList.splice(at, 1);
       child.setParentInternal(null);
-      this.markChanged(RenderFlags.CHILDREN);
+      this.listChanged(at);
     }
     return child;
   }
@@ -109,7 +121,7 @@ export class DisplayObjectContainer extends DisplayObject {
     if (from === to) return;
     this.childList.splice(from, 1);
     this.childList.splice(to, 0, child);
-    this.markChanged(RenderFlags.CHILDREN);
+    this.listChanged(Math.min(from, to));
   }
 
   swapChildren(child1: DisplayObject, child2: DisplayObject): void {
@@ -125,7 +137,7 @@ export class DisplayObjectContainer extends DisplayObject {
     if (!child1 || !child2 || index1 === index2) return;
     this.childList[index1] = child2;
     this.childList[index2] = child1;
-    this.markChanged(RenderFlags.CHILDREN);
+    this.listChanged(Math.min(index1, index2));
   }
 
   /** Whether `child` is this container or lies anywhere below it. */
@@ -185,9 +197,14 @@ export class DisplayObjectContainer extends DisplayObject {
     return null;
   }
 
-  private childrenChanged(child: DisplayObject): void {
-    this.markChanged(RenderFlags.CHILDREN);
+  private childrenChanged(child: DisplayObject, at: number): void {
+    this.listChanged(at);
     if (child.renderFlags !== 0) this.markChanged(RenderFlags.DESCENDANT);
+  }
+
+  private listChanged(from: number): void {
+    if (from < this.childrenChangedFrom) this.childrenChangedFrom = from;
+    this.markChanged(RenderFlags.CHILDREN);
   }
 }
 
