@@ -8,6 +8,7 @@ import type { Texture as EngineTexture } from '../src/platform/engine/display/Te
 import { Ease } from '../src/platform/engine/time/Ease';
 import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
 import { UiRoot } from '../src/platform/ui/UiRoot';
+import { AudioMgr } from '../src/shell/AudioMgr';
 import type { TbzjhJettonFlyData } from '../src/games/zhajinhua/flights/TbzjhJettonFlyData';
 import { TbzjhScriptedRound, TbzjhSeatFlights } from '../tools/viewer/kits/tbzjhSeatFlights';
 import { loadAllPackages } from '../tools/viewer/loadPackages';
@@ -69,6 +70,8 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
   UiRoot.create(platform.stage, 1280, 720);
   const failures = await loadAllPackages(async (url) => (await fetch(url, { cache: 'no-store' })).text(), '../resource/default.res.json');
   if (failures.some((f) => /TBZJH|Public_Resource/.test(f))) throw new Error(failures.join('\n'));
+  // Sound on, as the shell's start-up and a player's first touch leave it: a table never runs muted by default.
+  AudioMgr.Instance.resume();
   const t = new TbzjhSeatFlights();
   const round = new TbzjhScriptedRound(t);
   round.seat();
