@@ -88,13 +88,13 @@ export class PixiRenderer implements RenderTextureBackend {
     return this.pixi.canvas as HTMLCanvasElement;
   }
 
-  /** One frame: bring the mirror up to date, then draw. Call after the stage's frame event. */
   /**
    * While true, frames draw nothing and the canvas keeps the last picture, the engine running on
    * (a browser test holds a passing moment while it takes its screenshot); the changes are drawn after.
    */
   holdPicture = false;
 
+  /** One frame: bring the mirror up to date, then draw. Call after the stage's frame event. */
   renderFrame(): void {
     if (this.destroyed || this.holdPicture) return;
     const stageNode = this.mirror.sync(this.stage);
