@@ -30,7 +30,8 @@ function normalizeDegrees(angle: number): number {
  * (sx, sy, w, h) shows content (sx, sy) at the object's origin, clipped to w × h.
  *
  * Renderer contract: `renderNode` is the renderer's slot; `renderFlags` collects `RenderFlags`
- * bits raised by setters, which the renderer reads and clears (see docs/engine-display.md).
+ * bits raised by setters, which the renderer reads and clears; a container also tells the lowest
+ * child slot changed since the renderer last asked (see docs/engine-display.md).
  */
 export class DisplayObject extends EventDispatcher {
   private static readonly enterFrameReceivers = new Set<DisplayObject>();
