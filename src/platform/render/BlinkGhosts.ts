@@ -33,8 +33,16 @@ function mayGhost(pixi: Container): boolean {
 export class BlinkGhosts {
   private frame = 0;
   private readonly shownAt = new WeakMap<Container, number>();
-  /** Objects drawn transparent in place of hidden, and the frame each was hidden, oldest first. */
+  /** Objects drawn transparent in place of hidden, and the frame each was hidden. */
   private readonly ghosts = new Map<Container, number>();
+  /**
+   * Every hiding as a ghost, oldest first, from `head` on: the frame end reads only the front, where a
+   * map of a table's landed chips, walked from its start, passes every entry deleted since it was last
+   * packed. An entry whose object was shown or forgotten since no longer matches `ghosts` and is passed.
+   */
+  private readonly hidden: Container[] = [];
+  private readonly hiddenAt: number[] = [];
+  private head = 0;
 
   /** Shows or hides `pixi` at `alpha`; true when PixiJS sees its visibility flip (a change of structure). */
   apply(pixi: Container, visible: boolean, alpha: number): boolean {
@@ -57,6 +65,8 @@ export class BlinkGhosts {
     const shown = this.shownAt.get(pixi);
     if (shown !== undefined && this.frame - shown <= BLINK_FRAMES && mayGhost(pixi)) {
       this.ghosts.set(pixi, this.frame);
+      this.hidden.push(pixi);
+      this.hiddenAt.push(this.frame);
       pixi.alpha = 0;
       return false;
     }
@@ -78,11 +88,24 @@ export class BlinkGhosts {
   /** Once a frame: objects hidden for `HOLD_FRAMES` are hidden for real. */
   endFrame(): void {
     this.frame++;
-    // Ghosts are added in the order they are hidden, so the first one still held ends the search.
-    for (const [pixi, since] of this.ghosts) {
+    const hidden = this.hidden;
+    const hiddenAt = this.hiddenAt;
+    let head = this.head;
+    // Oldest first, so the first ghost still held ends the search.
+    for (; head < hidden.length; head++) {
+      const pixi = hidden[head]!;
+      const since = hiddenAt[head]!;
+      if (this.ghosts.get(pixi) !== since) continue;
       if (this.frame - since <= HOLD_FRAMES) break;
       this.ghosts.delete(pixi);
       if (!pixi.destroyed && pixi.alpha === 0) pixi.visible = false;
     }
+    // The front read is dropped once it is half the list, so that it holds nothing for long.
+    if (head > 0 && head * 2 >= hidden.length) {
+      hidden.splice(0, head);
+      hiddenAt.splice(0, head);
+      head = 0;
+    }
+    this.head = head;
   }
 }
