@@ -586,21 +586,7 @@ export class DisplayMirror {
     const wanted = this.wanted;
     wanted.length = 0;
     if (node.leaf) wanted.push(node.leaf);
-    let masks = false;
-    for (const child of object.children) {
-      const childNode = child.renderNode as RenderNode;
-      // A leaf that drew for a container it has left takes its own transform, alpha and blend back.
-      if (childNode.foldedInto) this.unfoldLeaf(child, childNode);
-      wanted.push(childNode.outer);
-      const mask = child.mask;
-      if (mask instanceof DisplayObject && mask.parent === null) {
-        const maskNode = this.nodeOf(mask);
-        if (maskNode) {
-          wanted.push(maskNode.outer);
-          masks = true;
-        }
-      }
-    }
+    const masks = this.listChildren(object.children, 0, wanted);
     if (node.clip) wanted.push(node.clip);
     node.siblingMasks = masks;
     if (masks && node.tail) this.dropTail(node);
@@ -664,24 +650,40 @@ export class DisplayMirror {
     const head = box.children.length - (node.leaf ? 1 : 0) - 1 - (node.clip && node.clip.parent === box ? 1 : 0);
     const kept = tail.children;
     if (from < head || from - head > kept.length) return false;
-    const children = object.children;
     const tailWanted = this.tailWanted;
     tailWanted.length = 0;
     for (let k = 0; k < from - head; k++) tailWanted.push(kept[k]!);
-    for (let i = from; i < children.length; i++) {
-      const child = children[i]!;
-      const mask = child.mask;
-      if (mask instanceof DisplayObject && mask.parent === null && this.nodeOf(mask)) {
-        tailWanted.length = 0;
-        return false;
-      }
-      const childNode = child.renderNode as RenderNode;
-      if (childNode.foldedInto) this.unfoldLeaf(child, childNode);
-      tailWanted.push(childNode.outer);
+    if (this.listChildren(object.children, from, tailWanted)) {
+      tailWanted.length = 0;
+      return false;
     }
     if (firstDifference(kept, tailWanted) >= 0) this.relinkList(tail, tailWanted);
     tailWanted.length = 0;
     return true;
+  }
+
+  /**
+   * Puts the PixiJS objects of `children` from `from` on into `into`, each followed by its mask on no
+   * display list; true when there was such a mask.
+   */
+  private listChildren(children: readonly DisplayObject[], from: number, into: Container[]): boolean {
+    let masks = false;
+    for (let i = from; i < children.length; i++) {
+      const child = children[i]!;
+      const childNode = child.renderNode as RenderNode;
+      // A leaf that drew for a container it has left takes its own transform, alpha and blend back.
+      if (childNode.foldedInto) this.unfoldLeaf(child, childNode);
+      into.push(childNode.outer);
+      const mask = child.mask;
+      if (mask instanceof DisplayObject && mask.parent === null) {
+        const maskNode = this.nodeOf(mask);
+        if (maskNode) {
+          into.push(maskNode.outer);
+          masks = true;
+        }
+      }
+    }
+    return masks;
   }
 
   /** Makes `pixi`'s children the `wanted` list, taking out and putting in only what differs. */
