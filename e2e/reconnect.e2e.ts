@@ -89,8 +89,9 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
     await page.waitForTimeout(8000);
     site!.peer!.startGateway();
     // Back: the table redrawn from the gateway's answer with live controls, or the hand already settled.
+    // Play waits for a choice of cards, so it may rightly be off while the others are live.
     await until(page, name, 'back at the table', async () => {
-      const controls = await moveControls(page);
+      const controls = (await moveControls(page)).filter(([control]) => control !== 'BtnOutCard');
       return (controls.length > 0 && controls.every(([, touchable]) => touchable)) || (await settled(page));
     }, 90);
     await saveScreen(page, `${name}-3-back`);

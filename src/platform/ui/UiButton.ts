@@ -112,6 +112,12 @@ export class UiButton extends UiComponent {
     this.applyState();
   }
 
+  /** Touch and grey back to what `enabled` says, after a caller held them off for a while. */
+  applyEnabled(): void {
+    this.touchable = this._enabled;
+    this.grayed = !this._enabled && !this.stateController?.hasPage(ButtonState.DISABLED);
+  }
+
   /** Whether the pointer hovers the button (desktop pointers; touch screens never set it). */
   setOver(value: boolean): void {
     this.over = value;

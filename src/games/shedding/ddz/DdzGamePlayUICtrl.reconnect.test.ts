@@ -76,7 +76,13 @@ describe('the table while the gateway is gone', () => {
     await w.until(() => enterAnswers() > answersBefore, 40);
     expect(peerSaw(/<- 257 hall login/)).toBeGreaterThanOrEqual(2);
     expect(screen.visible).toBe(true);
-    expect([button(screen, 'BtnOutCard').grayed, button(screen, 'BtnOutCard').touchable]).toEqual([false, true]);
+    // Live again, each as the table's own rule has it: Play stays off while nothing is chosen.
+    for (const name of ['Btn1Score', 'BtnDouble', 'BtnOutCard', 'BtnNotOut']) {
+      const control = button(screen, name);
+      expect([name, control.grayed, control.touchable]).toEqual([name, !control.enabled, control.enabled]);
+    }
+    expect(button(screen, 'Btn1Score').touchable).toBe(true);
+    expect(button(screen, 'BtnOutCard').enabled).toBe(false);
     expect(w.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
     // The table as the peer has it now: the own hand in view again.
     const mine = w.model.GetMyTableData()!;

@@ -450,6 +450,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const name of LINK_CONTROLS) {
       const control = this.getChild(name);
       if (!control) continue;
+      // A button disabled by the table's own rule (Play with nothing chosen) stays disabled.
+      if (up && control instanceof UiButton) {
+        control.applyEnabled();
+        continue;
+      }
       control.grayed = !up;
       control.touchable = up;
     }
