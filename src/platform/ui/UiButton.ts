@@ -108,14 +108,19 @@ export class UiButton extends UiComponent {
     this._enabled = value;
     this.pressed = false;
     this.touchable = value;
-    if (!this.stateController?.hasPage(ButtonState.DISABLED)) this.grayed = !value;
+    if (this.greysWhenDisabled) this.grayed = !value;
     this.applyState();
   }
 
   /** Touch and grey back to what `enabled` says, after a caller held them off for a while. */
   applyEnabled(): void {
     this.touchable = this._enabled;
-    this.grayed = !this._enabled && !this.stateController?.hasPage(ButtonState.DISABLED);
+    this.grayed = !this._enabled && this.greysWhenDisabled;
+  }
+
+  /** A button without a "disabled" page shows that it is off by going grey. */
+  private get greysWhenDisabled(): boolean {
+    return !this.stateController?.hasPage(ButtonState.DISABLED);
   }
 
   /** Whether the pointer hovers the button (desktop pointers; touch screens never set it). */
