@@ -23,17 +23,23 @@ export interface PairedFrames {
 }
 
 /**
- * Both scenes warmed up, then timed in alternating blocks of frames (each block moves its scene on),
- * the ratio taken as `pairedRatio` takes it.
+ * Both scenes warmed up, then timed in alternating blocks of frames, the ratio taken as `pairedRatio`
+ * takes it. Each scene counts its own frames: a table that keeps its own state (its clock, its flights)
+ * only moves on in its own blocks, so the two sides draw the same frames of the same cycle only when
+ * each is handed the frames it has itself drawn.
  */
 export function pairedFrames(measured: BenchScene, yardstick: BenchScene, warmUp: number, rounds: number, framesPerRound: number): PairedFrames {
   timeFrames(yardstick, 0, warmUp);
   timeFrames(measured, 0, warmUp);
-  let frame = warmUp;
+  const framesDrawn = new Map<BenchScene, number>([
+    [yardstick, warmUp],
+    [measured, warmUp],
+  ]);
   let blockMs = 0;
   const block = (scene: BenchScene) => () => {
-    blockMs = timeFrames(scene, frame, framesPerRound);
-    frame += framesPerRound;
+    const first = framesDrawn.get(scene)!;
+    blockMs = timeFrames(scene, first, framesPerRound);
+    framesDrawn.set(scene, first + framesPerRound);
   };
   const result = pairedRatio(rounds, block(yardstick), block(measured), {
     measure: (run) => {
