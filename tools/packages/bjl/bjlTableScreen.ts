@@ -24,8 +24,10 @@ function areaItem(): Json {
     controllers: [{ name: 'button', pages: PAGES }],
     children: [
       graph('press', 0, 0, 190, 250, { kind: 'rect', fill: 0xffffff, fillAlpha: 0.001 }, { relations: [{ type: 'size' }], gears: { look: { controller: 'button', pages: { down: { alpha: 0.6 } } } } }),
-      { ...text('title', '', 0, 6, 190, 34, { size: 24, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), relations: [{ type: 'width' }] },
-      still({ ...text('m_txt', '', 0, 40, 190, 26, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
+      // Right of the corner where the lucky seat's crown lands (centred 40, 30 into the area); titles
+      // too long for the rest of the band shrink.
+      { ...text('title', '', 64, 6, 122, 34, { size: 24, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), relations: [{ type: 'width' }] },
+      still({ ...text('m_txt', '', 64, 40, 122, 26, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
     ],
   };
 }
