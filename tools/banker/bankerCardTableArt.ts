@@ -3,7 +3,7 @@
 // the pieces of their effect packages. Each game's generator gives its own look.
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 import { graph, panelLook } from './bankerArt';
-import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, seatItem, settingWindow } from './bankerTableArt';
+import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow } from './bankerTableArt';
 
 const AREAS = ['天 Heaven', '地 Earth', '玄 Mystic', '黄 Yellow'];
 const AREA_X = [146, 392, 638, 884];
@@ -111,9 +111,10 @@ function tableMain(look: CardTableLook): Json {
       text('zname_txt', '', 84, 10, 250, 28, { size: 20, bold: true }),
       text('zgold_txt', '', 84, 40, 250, 26, { size: 18, color: GOLD_LIGHT }),
       graph('img_z_bg', 520, 14, 240, 110, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
-      text('bankerCards', '庄 Banker', 520, 124, 240, 16, { size: 12, align: 'center', color: GOLD_LIGHT }),
-      text('upbankerCaption', '上庄需要 Bank needs', 244, 80, 150, 24, { size: 14, color: GOLD_LIGHT }),
-      text('upbanker_txt', '', 244, 104, 150, 28, { size: 18 }),
+      // Above the history strips, which overlap the top bar's lower edge after a payout.
+      text('bankerCards', '庄 Banker', 520, 96, 240, 16, { size: 12, align: 'center', color: GOLD_LIGHT }),
+      text('upbankerCaption', '上庄需要 Bank needs', 148, 80, 140, 26, { size: 14, color: GOLD_LIGHT }),
+      text('upbanker_txt', '', 290, 78, 160, 28, { size: 18 }),
       button('GoldButton', 'btn_upz', 360, 14, 140, 52, '上庄 Bank'),
       button('GreenButton', 'btn_zlist', 360, 14, 140, 52, '上庄列表 Queue'),
       // captions, clock and hint
@@ -185,7 +186,7 @@ export function cardTableItems(look: CardTableLook): Json[] {
 
 /** The hand-type badges of an effect package: one item per type, its caption and the multiple "r_txt". */
 export function typeBadges(items: readonly string[], captions: readonly string[], colours: readonly number[]): Json[] {
-  return items.map((name, type) => ({
+  return items.map((name, type) => hungFromTopCentre({
     type: 'component', name, width: 180, height: 60,
     children: [
       graph('bg', 0, 6, 180, 50, { kind: 'label', fill: colours[type]!, stroke: GOLD_LIGHT, strokeWidth: 2 }),
@@ -196,12 +197,12 @@ export function typeBadges(items: readonly string[], captions: readonly string[]
 }
 
 export function gameWin(): Json {
-  return {
+  return hungFromTopCentre({
     type: 'component', name: 'GameWin', width: 180, height: 70,
     children: [
       graph('glow', 0, 0, 180, 70, { kind: 'ellipse', fill: 0xf3d27a, fillAlpha: 0.35 }),
       text('win', '赢 Win', 0, 6, 180, 58, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }),
     ],
-  };
+  });
 }
 

@@ -70,11 +70,22 @@ export function areaItem(width = 290, height = 300): Json {
       graph('bg', 0, 0, width, height, { kind: 'roundRect', fill: 0x175a30, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 3, radius: 24 }, {
         gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
       }),
-      text('title', '', 0, 8, width, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      // Clear of the corner where the lucky seat's crown lands (centred 40, 30 into the area); a title
+      // too long for the middle shrinks.
+      text('title', '', 72, 8, width - 144, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
       text('m_txt', '', 10, 48, width - 20, 30, { size: 22, align: 'center' }),
       text('s_txt', '', 10, height - 34, width - 20, 28, { size: 20, align: 'center', color: GOLD_LIGHT }),
     ],
   };
+}
+
+/**
+ * A table places its hand badges and win marks by the middle of their top edge (over a hand, under
+ * an area's middle): the item's children move left by half its width, so its origin is that point.
+ */
+export function hungFromTopCentre(item: Json): Json {
+  const half = (item.width as number) / 2;
+  return { ...item, children: (item.children as Json[]).map((child) => ({ ...child, x: ((child.x as number | undefined) ?? 0) - half })) };
 }
 
 export function banner(name: string, transition: string, caption: string): Json {

@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 import { ASSETS, graph, panelItems, panelLook, writeJson } from './bankerArt';
-import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, seatItem, settingWindow } from './bankerTableArt';
+import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow } from './bankerTableArt';
 
 const AREAS: ReadonlyArray<[string, string]> = [['天', 'Tian'], ['地', 'Di'], ['顺', 'Shun']];
 const STATUS_PAGES = ['none', 'wait', 'grab', 'bet', 'reveal', 'pay', 'deal'];
@@ -157,7 +157,7 @@ function tileItem(): Json {
 }
 
 function handEffect(name: string, caption: string, fill: number, withPoint: boolean): Json {
-  return {
+  return hungFromTopCentre({
     type: 'component', name, width: 200, height: 70,
     children: [
       graph('bg', 0, 8, 200, 54, { kind: 'label', fill, stroke: GOLD_LIGHT, strokeWidth: 2 }),
@@ -171,7 +171,7 @@ function handEffect(name: string, caption: string, fill: number, withPoint: bool
       text('caption', caption, withPoint ? 70 : 10, 8, withPoint ? 120 : 180, 54, { size: 26, bold: true, align: 'center', stroke: 2 }),
       text('r_txt', '', 150, 44, 50, 26, { size: 18, bold: true, color: GOLD_LIGHT, stroke: 2 }),
     ],
-  };
+  });
 }
 
 function effectPackage(): Json {
@@ -186,13 +186,13 @@ function effectPackage(): Json {
       handEffect('EFF_ErBa', '二八杠 Er-ba', 0xb9770e, false),
       handEffect('EFF_DuiZi', '对 Pair', 0x943126, true),
       handEffect('EFF_BaoZi', '豹子 Bao zi', 0x7d3c98, false),
-      {
+      hungFromTopCentre({
         type: 'component', name: 'GameWin', width: 180, height: 80,
         children: [
           graph('glow', 0, 0, 180, 80, { kind: 'ellipse', fill: 0xf3d27a, fillAlpha: 0.35 }),
           text('win', '赢 Win', 0, 10, 180, 60, { size: 38, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }),
         ],
-      },
+      }),
     ],
   };
 }
