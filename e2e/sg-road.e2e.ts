@@ -61,10 +61,11 @@ describe('sangong from the hall, on the page entry', () => {
 
     await until(page, 'bet or show', async () => (await shows(page, 'x4')) || (await shows(page, 'n49')), 40);
     if (await shows(page, 'x4')) {
-      expect(await textOf(page, 'x4/n4')).toBe('x10b');
+      // The label "x10b" as the table's bet font draws it.
+      expect(await textOf(page, 'x4/n4')).toBe('x10倍');
       await saveScreen(page, 'sg-06-bet');
       await clickOnStage(page, 'x4');
-      await until(page, 'own bet mark', async () => (await textOf(page, 'xb0')) === 'x10b', 20);
+      await until(page, 'own bet mark', async () => (await textOf(page, 'xb0')) === 'x10倍', 20);
     }
     await until(page, 'show button', () => shows(page, 'n49'), 40);
     await saveScreen(page, 'sg-07-dealt');
@@ -83,10 +84,10 @@ describe('sangong from the hall, on the page entry', () => {
     await clickOnStage(page, 'n10');
     await until(page, 'declined', async () => !(await shows(page, 'n10')));
     await until(page, 'bet buttons', () => shows(page, 'x4'), 40);
-    expect(await textOf(page, 'x4/n4')).toBe('x10b');
+    expect(await textOf(page, 'x4/n4')).toBe('x10倍');
     await saveScreen(page, 'sg-12-bet');
     await clickOnStage(page, 'x4');
-    await until(page, 'own bet mark', async () => (await textOf(page, 'xb0')) === 'x10b', 20);
+    await until(page, 'own bet mark', async () => (await textOf(page, 'xb0')) === 'x10倍', 20);
     await until(page, 'show button again', () => shows(page, 'n49'), 40);
     await clickOnStage(page, 'n49');
     await until(page, 'second tips', async () => (await shows(page, 't_txt')) || (await shows(page, 'n4')), 40);

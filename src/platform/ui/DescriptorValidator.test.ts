@@ -48,6 +48,14 @@ describe('descriptor checks', () => {
     expect(() => validatePackageDescriptor({ name: 'P', items: [{ type: 'component', name: 'C', ...body }] })).toThrow(message);
   });
 
+  it.each([
+    ['a key of two characters', { bx: '倍' }],
+    ['a drawn text that is not a text', { b: 1 }],
+    ['a list', ['倍']],
+  ])('rejects a font whose glyphs have %s', (_label, glyphs) => {
+    expect(() => validatePackageDescriptor({ name: 'P', items: [{ type: 'font', name: 'F', family: 'Serif', glyphs }] })).toThrow(/map single characters/);
+  });
+
   it('rejects, when the package is added, a scroll header that is not a component of the package', () => {
     const pkg = (header: string) => ({
       name: 'P',

@@ -86,6 +86,11 @@ function validateItem(item: Json, name: string, fail: Fail): ItemDescriptor {
     fail(name, `a ${type} item needs "res", the resource name in the package's group`);
   }
   if (type === 'font' && typeof item['family'] !== 'string') fail(name, 'a font item needs "family"');
+  if (type === 'font' && item['glyphs'] !== undefined) {
+    const glyphs = item['glyphs'];
+    const valid = isObject(glyphs) && Object.entries(glyphs).every(([from, to]) => [...from].length === 1 && typeof to === 'string');
+    if (!valid) fail(name, 'a font\'s "glyphs" map single characters to the text drawn for them');
+  }
   if (type === 'component') return validateComponent(item as unknown as ComponentItemDescriptor, name, fail);
   return item as unknown as ItemDescriptor;
 }

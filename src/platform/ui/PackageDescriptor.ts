@@ -308,6 +308,11 @@ export interface FontItemDescriptor {
   name: string;
   id?: string;
   family: string;
+  /**
+   * Characters the font draws as other text, as a picture font draws its own glyphs: a text "x3b"
+   * in a font with { "b": "倍" } shows "x3倍". The text itself stays as written.
+   */
+  glyphs?: Record<string, string>;
 }
 
 export interface SoundItemDescriptor {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { TextField } from '../engine/display/TextField';
 import type { ChildDescriptor } from './PackageDescriptor';
 import { UiHooks } from './UiHooks';
+import { UiPackage } from './UiPackage';
 import { UiRichTextField, parseColorMarkup } from './UiRichTextField';
 import { UiTextField } from './UiTextField';
 import { UiTextInput } from './UiTextInput';
@@ -16,6 +18,25 @@ function field(desc: Partial<ChildDescriptor>): UiTextField {
 afterEach(() => UiHooks.reset());
 
 describe('text fields', () => {
+  it('draws in a package font item: its family, and the characters it draws as other text, while the text stays as written', () => {
+    UiPackage.addPackage({ name: 'Fonts', items: [{ type: 'font', name: 'Bet', family: 'Serif', glyphs: { b: '倍' } }] });
+    try {
+      const f = field({ autoSize: 'both', textStyle: { fontSize: 20, font: 'ui://Fonts/Bet' } });
+      f.text = 'x3b';
+      expect(f.text).toBe('x3b');
+      expect(f.displayObject.text).toBe('x3倍');
+      expect(f.displayObject.fontFamily).toBe('Serif');
+      expect(f.font).toBe('ui://Fonts/Bet');
+      // Measured as drawn: two Latin characters and one Chinese.
+      expect(f.width).toBe(40);
+      // An address that names no font draws the text as written, in the default family.
+      f.font = 'ui://Fonts/Missing';
+      expect([f.displayObject.text, f.displayObject.fontFamily]).toEqual(['x3b', TextField.defaultFontFamily]);
+    } finally {
+      UiPackage.removePackage('Fonts');
+    }
+  });
+
   it.each<[string, Partial<ChildDescriptor>, string, number[]]>([
     ['both follows the text', { autoSize: 'both' }, 'abcd', [40, 20]],
     ['height keeps the width and wraps', { autoSize: 'height', width: 40, height: 10 }, 'abcdefgh', [40, 40]],

@@ -1,5 +1,7 @@
 import { TextField, type TextAlign, type VerticalAlign } from '../engine/display/TextField';
 import type { AutoSize, ChildDescriptor, TextStyle } from './PackageDescriptor';
+import { UiAddress } from './UiAddress';
+import { UiAssets } from './UiAssetResolver';
 import { UiHooks } from './UiHooks';
 import { UiObject } from './UiObject';
 
@@ -27,6 +29,10 @@ export class UiTextField extends UiObject {
   private alignY = 0;
   private laying = false;
   private built = false;
+  /** The font as given: a family, or the address of a package font item. */
+  private _font: string | null = null;
+  /** Characters the font item draws as other text. */
+  private glyphs: Readonly<Record<string, string>> | null = null;
 
   constructor(field: TextField = new TextField()) {
     super(field);
@@ -60,7 +66,14 @@ export class UiTextField extends UiObject {
 
   applyStyle(style: TextStyle): void {
     const f = this.displayObject;
-    if (style.font !== undefined) f.fontFamily = style.font;
+    if (style.font !== undefined) {
+      this._font = style.font;
+      const item = UiAddress.isAddress(style.font) ? UiAssets.resolver?.getItemByURL(style.font) : null;
+      const font = item?.descriptor.type === 'font' ? item.descriptor : null;
+      // An address that names no font item draws in the default family, never in a family named after the address.
+      f.fontFamily = font ? font.family : UiAddress.isAddress(style.font) ? TextField.defaultFontFamily : style.font;
+      this.glyphs = font?.glyphs ?? null;
+    }
     if (style.fontSize !== undefined) f.size = style.fontSize;
     if (style.color !== undefined) f.textColor = style.color;
     if (style.bold !== undefined) f.bold = style.bold;
@@ -105,7 +118,7 @@ export class UiTextField extends UiObject {
   }
 
   get font(): string {
-    return this.displayObject.fontFamily;
+    return this._font ?? this.displayObject.fontFamily;
   }
   set font(value: string) {
     this.applyStyle({ font: value });
@@ -176,7 +189,11 @@ export class UiTextField extends UiObject {
 
   /** The text the engine field shows (inputs show their prompt or a mask instead). */
   protected displayText(): string {
-    return this._text;
+    const glyphs = this.glyphs;
+    if (!glyphs) return this._text;
+    let shown = '';
+    for (const c of this._text) shown += glyphs[c] ?? c;
+    return shown;
   }
 
   protected override handleSizeChanged(): void {
