@@ -124,7 +124,8 @@ function tableMain(look: CardTableLook): Json {
       text('txt_kaipai', '开牌中 Dealing', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
       text('txt_jiesuan', '结算中 Settling', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
       { type: 'component', name: 'naozhongbox', src: 'Clock', x: 862, y: 44, visible: false },
-      text('time_txt', '', 780, 144, 400, 24, { size: 16, align: 'center', color: GOLD_LIGHT }),
+      // The betting hint, in the free middle of the table while bets are taken (no hands yet).
+      text('time_txt', '', 340, 520, 600, 28, { size: 18, align: 'center', color: GOLD_LIGHT }),
       button('GreenButton', 'btn_rate', 1090, 12, 84, 50, '走势'),
       button('GreenButton', 'btn_set', 1182, 12, 84, 50, '菜单'),
       button('GoldButton', 'n51', 1090, 72, 176, 50, '商城 Shop'),

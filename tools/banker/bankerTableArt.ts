@@ -72,8 +72,10 @@ export function areaItem(width = 290, height = 300): Json {
       }),
       // Clear of the corner where the lucky seat's crown lands (centred 40, 30 into the area); a title
       // too long for the middle shrinks.
-      text('title', '', 72, 8, width - 144, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
-      text('m_txt', '', 10, 48, width - 20, 30, { size: 22, align: 'center' }),
+      // The totals end above the highest a landed chip reaches (landing points start 95 px down, a
+      // chip is 40 px across and settles 10 px on in its direction of travel).
+      text('title', '', 72, 4, width - 144, 36, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('m_txt', '', 10, 38, width - 20, 26, { size: 20, align: 'center' }),
       text('s_txt', '', 10, height - 34, width - 20, 28, { size: 20, align: 'center', color: GOLD_LIGHT }),
     ],
   };
