@@ -58,11 +58,10 @@ function tableMain(): Json {
       text('n73', '', 190, 112, 150, 28, { size: 18 }),
       button('GoldButton', 'btn_upz', 356, 18, 150, 56, '上庄 Bank'),
       button('GreenButton', 'btn_zlist', 356, 18, 150, 56, '上庄列表 Queue'),
-      // the wall, the banker's tiles, the dice
+      // the wall and the banker's tiles
       ...Array.from({ length: 32 }, (_, i) => ({ type: 'image', name: `mj${i + 1}`, src: 'WallTile', x: 528 + (i % 16) * 14, y: 12 + Math.floor(i / 16) * 20, width: 14, height: 20 })),
       graph('n38', 560, 58, 160, 88, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
       text('bankerTiles', '庄 Banker', 560, 126, 160, 20, { size: 14, align: 'center', color: GOLD_LIGHT }),
-      { type: 'component', name: 'n61', src: 'DiceBox', x: 540, y: 250, visible: false },
       // status and clock
       text('status', '', 760, 18, 260, 34, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT }, ),
       text('n41', '', 1020, 12, 60, 46, { size: 36, bold: true, align: 'center', color: WHITE, stroke: 2 }),
@@ -91,6 +90,8 @@ function tableMain(): Json {
       // Chips lie under the tiles and hand types, which stay readable over a full pile.
       { type: 'component', name: 'choumabox', src: 'Layer', x: 0, y: 0, touchable: false },
       { type: 'component', name: 'cardbox', src: 'Layer', x: 0, y: 0, touchable: false },
+      // The dice are shaken over the areas, before any chip or tile lies there.
+      { type: 'component', name: 'n61', src: 'DiceBox', x: 540, y: 250, visible: false },
       { type: 'component', name: 'com_start_xiazhu', src: 'StartBanner', x: 380, y: 300, visible: false },
       { type: 'component', name: 'com_end_xiazhu', src: 'EndBanner', x: 380, y: 300, visible: false },
       { type: 'component', name: 'setWindow', src: 'SettingWindow', x: 1050, y: 70, gears: { display: { controller: 'Setting', pages: ['open'] } } },
