@@ -106,44 +106,63 @@ export function bankerListPackage(): Json {
 
 const TREND_CELLS = 10;
 
-export function trendCell(): Json {
+/** A table's trend panel: its width (the table opens it that far from the stage's right edge) and its rows' caption. */
+export interface TrendLook {
+  readonly width: number;
+  readonly rowsCaption: string;
+}
+
+/** The hundred-seat niuniu and zhajinhua tables' four areas. */
+export const FOUR_AREA_TREND: TrendLook = { width: 383, rowsCaption: '天 地 玄 黄 · Areas 1 to 4, top to bottom' };
+
+/** Ten cells across a row, whatever the panel's width. */
+const cellPitch = (look: TrendLook): number => Math.floor((look.width - 64) / TREND_CELLS);
+
+export function trendCell(look: TrendLook): Json {
+  const size = cellPitch(look) - 4;
   return {
-    type: 'component', name: 'LudanCell', width: 28, height: 28,
+    type: 'component', name: 'LudanCell', width: size, height: size,
     children: [
-      graph('w_img', 1, 1, 26, 26, { kind: 'circle', fill: WIN, stroke: GOLD_LIGHT, strokeWidth: 2 }, { visible: false }),
-      graph('f_img', 1, 1, 26, 26, { kind: 'circle', fill: LOSE, stroke: 0x5a1010, strokeWidth: 2 }, { visible: false }),
+      graph('w_img', 1, 1, size - 2, size - 2, { kind: 'circle', fill: WIN, stroke: GOLD_LIGHT, strokeWidth: 2 }, { visible: false }),
+      graph('f_img', 1, 1, size - 2, size - 2, { kind: 'circle', fill: LOSE, stroke: 0x5a1010, strokeWidth: 2 }, { visible: false }),
     ],
   };
 }
 
-export function trendRow(): Json {
+export function trendRow(look: TrendLook): Json {
+  const width = look.width - 40;
+  const size = cellPitch(look) - 4;
   return {
-    type: 'component', name: 'LudanItem', width: 343, height: 60,
+    type: 'component', name: 'LudanItem', width, height: 60,
     children: [
-      graph('bg', 0, 0, 343, 56, panelLook(FELT, 0.85, 12)),
-      { type: 'component', name: 'b{i}', src: 'LudanCell', x: 12, y: 14, repeat: { count: TREND_CELLS, dx: 32, start: 1 } },
+      graph('bg', 0, 0, width, 56, panelLook(FELT, 0.85, 12)),
+      { type: 'component', name: 'b{i}', src: 'LudanCell', x: 12, y: Math.round((56 - size) / 2), repeat: { count: TREND_CELLS, dx: cellPitch(look), start: 1 } },
     ],
   };
 }
 
-export function trendPanel(): Json {
+export function trendPanel(look: TrendLook): Json {
+  const width = look.width;
   return {
-    type: 'component', name: 'Ldandan', width: 383, height: 720,
+    type: 'component', name: 'Ldandan', width, height: 720,
     children: [
-      graph('bg', 0, 0, 383, 720, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 20 }, { touchable: true }),
-      text('title', '走势 Trend', 0, 12, 383, 48, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      graph('bg', 0, 0, width, 720, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 20 }, { touchable: true }),
+      text('title', '走势 Trend', 0, 12, width, 48, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
       text('legendWin', '● 胜 Win', 20, 60, 100, 30, { size: 16, color: WIN }),
       text('legendLose', '● 负 Lose', 120, 60, 100, 30, { size: 16, color: 0xe85c4a }),
-      text('legendOrder', '新在右 Newest right', 220, 60, 150, 30, { size: 16 }),
+      // Beside the others where the panel is wide enough, else under them.
+      ...(width >= 370
+        ? [text('legendOrder', '新在右 Newest right', 220, 60, 150, 30, { size: 16 })]
+        : [text('legendOrder', '新在右 Newest right', 20, 78, width - 40, 18, { size: 13 })]),
       { type: 'component', name: 'panel', src: 'LdandanRows', x: 20, y: 100 },
     ],
   };
 }
 
-export function trendRows(): Json {
+export function trendRows(look: TrendLook): Json {
   return {
-    type: 'component', name: 'LdandanRows', width: 343, height: 600,
-    children: [text('t_txt', '天 地 玄 黄 · Areas 1 to 4, top to bottom', 0, 0, 343, 36, { size: 16, align: 'center', color: GOLD_LIGHT })],
+    type: 'component', name: 'LdandanRows', width: look.width - 40, height: 600,
+    children: [text('t_txt', look.rowsCaption, 0, 0, look.width - 40, 36, { size: 16, align: 'center', color: GOLD_LIGHT })],
   };
 }
 
@@ -171,8 +190,8 @@ export function tipNum(): Json {
   };
 }
 
-export function panelItems(): Json[] {
-  return [trendCell(), trendRow(), trendRows(), trendPanel(), ...crown(), tipNum(), ...rankBadges()];
+export function panelItems(trend: TrendLook = FOUR_AREA_TREND): Json[] {
+  return [trendCell(trend), trendRow(trend), trendRows(trend), trendPanel(trend), ...crown(), tipNum(), ...rankBadges()];
 }
 
 // ---- Game_BRNNSelectUI --------------------------------------------------------------------------
