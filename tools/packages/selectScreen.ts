@@ -9,12 +9,17 @@ export type LevelRow = readonly [string, string, string, number];
 /** A text gear giving each level's page what `pick` takes from its row. */
 export type ByLevel = (pick: (row: LevelRow) => string) => Json;
 
+/** A level's name, in the face's title band. */
+export function levelName(byPage: ByLevel): Json {
+  return { ...text('name', '', 20, 4, 300, 48, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } };
+}
+
 /** The name, English name and entry text of a level, one under the other. */
 function plainLabels(byPage: ByLevel): Json[] {
   return [
-    { ...text('name', '', 110, 26, 220, 56, { size: 40, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
-    { ...text('english', '', 110, 80, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
-    { ...text('minimum', '', 110, 122, 220, 40, { size: 24, color: GOLD_LIGHT }), gears: { text: byPage(([, , minimum]) => minimum) } },
+    levelName(byPage),
+    { ...text('english', '', 110, 66, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
+    { ...text('minimum', '', 110, 110, 220, 40, { size: 24, color: GOLD_LIGHT }), gears: { text: byPage(([, , minimum]) => minimum) } },
   ];
 }
 
@@ -31,7 +36,7 @@ export function levelButtonItem(LEVELS: readonly LevelRow[], labels: (byPage: By
         drawing: { kind: 'panel', fill: colour, accent: FELT_DARK, stroke: GOLD, radius: 24 },
         gears: { display: { controller: 'level', pages: [pages[i]] }, look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
       })),
-      { type: 'graph', name: 'cardFan', x: 24, y: 40, width: 70, height: 98, touchable: false, drawing: { kind: 'cardBack', fill: 0x8a1c1c, stroke: GOLD } },
+      { type: 'graph', name: 'cardFan', x: 24, y: 64, width: 70, height: 98, touchable: false, drawing: { kind: 'cardBack', fill: 0x8a1c1c, stroke: GOLD } },
       ...labels(byPage),
     ],
   };

@@ -1,7 +1,7 @@
 // The room select screen of a carried table: the player header, one button per level and the top bar
 // with back, rules and records. Shared by the tables' package generators.
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
-import { headerItems, levelButtonItem, type LevelRow } from './selectScreen';
+import { headerItems, levelButtonItem, levelName, type LevelRow } from './selectScreen';
 
 /** Chinese name, English name, least money as shown, face colour. */
 export type SelectLevel = LevelRow;
@@ -27,18 +27,18 @@ export interface SelectScreen {
 /** The base and least money as the screen writes them, each under its caption. */
 function valueTexts([base, minimum]: readonly [string, string]): Json[] {
   return [
-    text('baseCaption', '底分 Base', 110, 118, 110, 30, { size: 20, color: WHITE }),
-    text(base, '', 220, 118, 110, 30, { size: 24, bold: true, color: GOLD_LIGHT }),
-    text('minimumCaption', '准入 Min', 110, 150, 110, 30, { size: 20, color: WHITE }),
-    text(minimum, '', 220, 150, 110, 30, { size: 24, bold: true, color: GOLD_LIGHT }),
+    text('baseCaption', '底分 Base', 110, 104, 110, 30, { size: 20, color: WHITE }),
+    text(base, '', 220, 104, 110, 30, { size: 24, bold: true, color: GOLD_LIGHT }),
+    text('minimumCaption', '准入 Min', 110, 140, 110, 30, { size: 20, color: WHITE }),
+    text(minimum, '', 220, 140, 110, 30, { size: 24, bold: true, color: GOLD_LIGHT }),
   ];
 }
 
 function levelItem(levels: readonly SelectLevel[], valueFields?: readonly [string, string]): Json {
   if (!valueFields) return levelButtonItem(levels.map(([name, english, minimum, colour]) => [name, english, `准入 Min ${minimum}`, colour]));
   return levelButtonItem(levels, (byPage) => [
-    { ...text('name', '', 110, 16, 220, 50, { size: 38, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } },
-    { ...text('english', '', 110, 72, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
+    levelName(byPage),
+    { ...text('english', '', 110, 60, 220, 32, { size: 22, color: WHITE }), gears: { text: byPage(([, english]) => english) } },
     ...valueTexts(valueFields),
   ]);
 }
