@@ -6,9 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ASSETS, writePackage } from '../packages/packageFile';
 
-import { graph, type Json } from '../packages/art';
+import { FONT, graph, type Json } from '../packages/art';
 
-const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
 const GOLD = 0xd4a73c;
 const DARK = 0x0f3d22;
 const WHITE = 0xffffff;
@@ -41,11 +40,17 @@ function selectPackage(): Json {
   const items = (JSON.parse(JSON.stringify(ddz.items).replace(/D_doudizhi_(xsc|cjc|zjc|gjc)/g, (all) => badgeNames[all]!)) as Json[]).map((item) => {
     if (item.name === 'Tier') {
       const children = (item.children as Json[]).map((child) => {
-        if (child.name === 'game') return { ...child, text: '跑得快 Paodekuai' };
-        if (child.name === 'LableCent') return { ...child, name: 'text_di' };
-        if (child.name === 'LableAdmission') return { ...child, name: 'text_xian' };
-        return child;
-      });
+        if (child.name === 'game') return [{ ...child, text: '跑得快 Paodekuai' }];
+        if (child.name === 'LableCent') return [{ ...child, name: 'text_di' }];
+        // The screen writes the least carry as "1000y"; the carry font draws the "y" as 元.
+        if (child.name === 'LableAdmission') {
+          return [
+            { ...child, name: 'xianCaption', text: '入场限制', width: 120, textStyle: { ...(child.textStyle as Json), align: 'right' } },
+            { ...child, name: 'text_xian', x: 130, width: 120, textStyle: { ...(child.textStyle as Json), align: 'left', font: 'ui://Game_PDKSelectUI/CarryFont' } },
+          ];
+        }
+        return [child];
+      }).flat();
       return { ...item, children };
     }
     if (item.name === 'Main') {
@@ -60,7 +65,8 @@ function selectPackage(): Json {
     }
     return item;
   });
-  return { name: 'Game_PDKSelectUI', dependencies: ['Public_Resource'], items };
+  const carryFont: Json = { type: 'font', name: 'CarryFont', family: FONT, glyphs: { y: '元' } };
+  return { name: 'Game_PDKSelectUI', dependencies: ['Public_Resource'], items: [carryFont, ...items] };
 }
 
 // ---- table ---------------------------------------------------------------------------------------
