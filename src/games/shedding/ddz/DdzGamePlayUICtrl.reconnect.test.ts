@@ -64,6 +64,14 @@ async function gatewayDown(screen: DdzGamePlayUICtrl): Promise<void> {
   tap(button(screen, 'Btn1Score').displayObject);
   await w.step(3);
   expect(peerSaw(/cmd=106/)).toBe(bids);
+  // What the table enables meanwhile (Play, once a card is raised) stays dark until the link is back.
+  const card = screen.HandCardList.find((hand) => hand.visible)!;
+  card.IsRise = true;
+  screen.ChuPai();
+  const play = button(screen, 'BtnOutCard');
+  expect([play.enabled, play.grayed, play.touchable]).toEqual([true, true, false]);
+  card.IsRise = false;
+  screen.ChuPai();
 }
 
 describe('the table while the gateway is gone', () => {

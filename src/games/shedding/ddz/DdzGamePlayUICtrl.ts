@@ -1731,7 +1731,14 @@ export class DdzGamePlayUICtrl extends BaseUI {
 
   private setEnabled(name: string, enabled: boolean): void {
     const child = this.getChild(name);
-    if (child instanceof UiButton) child.enabled = enabled;
+    if (!(child instanceof UiButton)) return;
+    child.enabled = enabled;
+    // While the link is down the move controls stay dark, whatever the table's rule now allows (Play
+    // once a card is raised): they take no touch until it is back.
+    if (this.linkDown && LINK_CONTROLS.includes(name)) {
+      child.grayed = true;
+      child.touchable = false;
+    }
   }
 }
 registerClass(DdzGamePlayUICtrl, 'DdzGamePlayUICtrl', ['ILogic']);
