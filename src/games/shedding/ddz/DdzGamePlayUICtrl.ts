@@ -449,16 +449,20 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.linkDown = !up;
     for (const name of LINK_CONTROLS) {
       const control = this.getChild(name);
-      if (!control) continue;
-      // A button disabled by the table's own rule (Play with nothing chosen) stays disabled.
-      if (up && control instanceof UiButton) {
-        control.applyEnabled();
-        continue;
-      }
-      control.grayed = !up;
-      control.touchable = up;
+      if (control) this.showLink(control, up);
     }
     if (!up) ToastUI.Instance.ShowToast(Language.NetLinkLost);
+  }
+
+  /** A move control while the link is down (grey, no touch), or back as the table's own rule leaves it. */
+  private showLink(control: UiObject, up: boolean): void {
+    // A button disabled by the table's own rule (Play with nothing chosen) stays disabled.
+    if (up && control instanceof UiButton) {
+      control.applyEnabled();
+      return;
+    }
+    control.grayed = !up;
+    control.touchable = up;
   }
 
   /** The rebuilt connection found no table for the player: the select screen, and a box that says why. */
@@ -1735,10 +1739,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     child.enabled = enabled;
     // While the link is down the move controls stay dark, whatever the table's rule now allows (Play
     // once a card is raised): they take no touch until it is back.
-    if (this.linkDown && LINK_CONTROLS.includes(name)) {
-      child.grayed = true;
-      child.touchable = false;
-    }
+    if (this.linkDown && LINK_CONTROLS.includes(name)) this.showLink(child, false);
   }
 }
 registerClass(DdzGamePlayUICtrl, 'DdzGamePlayUICtrl', ['ILogic']);
