@@ -68,10 +68,11 @@ export class UiTextField extends UiObject {
     const f = this.displayObject;
     if (style.font !== undefined) {
       this._font = style.font;
-      const item = UiAddress.isAddress(style.font) ? UiAssets.resolver?.getItemByURL(style.font) : null;
+      const address = UiAddress.isAddress(style.font);
+      const item = address ? UiAssets.resolver?.getItemByURL(style.font) : null;
       const font = item?.descriptor.type === 'font' ? item.descriptor : null;
       // An address that names no font item draws in the default family, never in a family named after the address.
-      f.fontFamily = font ? font.family : UiAddress.isAddress(style.font) ? TextField.defaultFontFamily : style.font;
+      f.fontFamily = font ? font.family : address ? TextField.defaultFontFamily : style.font;
       this.glyphs = font?.glyphs ?? null;
     }
     if (style.fontSize !== undefined) f.size = style.fontSize;
