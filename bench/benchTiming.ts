@@ -31,15 +31,13 @@ export interface PairedFrames {
 export function pairedFrames(measured: BenchScene, yardstick: BenchScene, warmUp: number, rounds: number, framesPerRound: number): PairedFrames {
   timeFrames(yardstick, 0, warmUp);
   timeFrames(measured, 0, warmUp);
-  const framesDrawn = new Map<BenchScene, number>([
-    [yardstick, warmUp],
-    [measured, warmUp],
-  ]);
   let blockMs = 0;
-  const block = (scene: BenchScene) => () => {
-    const first = framesDrawn.get(scene)!;
-    blockMs = timeFrames(scene, first, framesPerRound);
-    framesDrawn.set(scene, first + framesPerRound);
+  const block = (scene: BenchScene) => {
+    let next = warmUp;
+    return () => {
+      blockMs = timeFrames(scene, next, framesPerRound);
+      next += framesPerRound;
+    };
   };
   const result = pairedRatio(rounds, block(yardstick), block(measured), {
     measure: (run) => {
