@@ -22,11 +22,13 @@ export interface TextOptions {
   wordWrap?: boolean;
   singleLine?: boolean;
   stroke?: number;
+  /** A family, or the address of a package font item (one that draws some characters as other text). */
+  font?: string;
 }
 
 export function textStyle(o: TextOptions = {}): Json {
   return {
-    font: FONT,
+    font: o.font ?? FONT,
     fontSize: o.size ?? 24,
     color: o.color ?? WHITE,
     bold: o.bold ?? false,

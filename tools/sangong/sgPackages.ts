@@ -9,7 +9,7 @@ import { selectScreenPackage } from '../packages/selectScreenPackage';
 
 /** The table writes bet labels as "x3b"; this font draws the "b" as 倍. */
 const betFont: Json = { type: 'font', name: 'BetFont', family: FONT, glyphs: { b: '倍' } };
-const inBetFont = (item: Json): Json => ({ ...item, textStyle: { ...(item.textStyle as Json), font: 'ui://Game_SGMainUI/BetFont' } });
+const BET_FONT = 'ui://Game_SGMainUI/BetFont';
 
 const RED = 0xc0392b;
 const BLUE = 0x9fd3ff;
@@ -115,7 +115,7 @@ function smallItems(): Json[] {
     controllers: [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }],
     children: [
       { type: 'image', name: 'bg', src: 'goldFace', width: 130, height: 70, gears: { look: { controller: 'button', pages: { down: { alpha: 0.75 } } } } },
-      { ...inBetFont(text('n4', 'x1b', 0, 0, 130, 70, { size: 30, bold: true, align: 'center', stroke: 2 })), touchable: false },
+      { ...text('n4', 'x1b', 0, 0, 130, 70, { size: 30, bold: true, align: 'center', stroke: 2, font: BET_FONT }), touchable: false },
     ],
   };
   const menu: Json = {
@@ -166,7 +166,7 @@ function mainItem(): Json {
       { type: 'component', name: 'p' + local, src: 'Touxiang', x: head[0], y: head[1] },
       { type: 'component', name: 'pos' + local, src: 'CardSpot', x: spot[0], y: spot[1] },
       { type: 'component', name: 'pq' + local, src: 'GrabMark', x: grab[0], y: grab[1] },
-      { ...inBetFont(text('xb' + local, '', bet[0], bet[1], 130, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })), touchable: false },
+      { ...text('xb' + local, '', bet[0], bet[1], 130, 40, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2, font: BET_FONT }), touchable: false },
     ]),
     { type: 'component', name: 'n55', src: 'CardBox', x: 0, y: 0 },
     { ...text('n47', '等待其他玩家… Waiting for players', 390, 300, 500, 50, { size: 26, align: 'center', color: GOLD_LIGHT }), touchable: false },
