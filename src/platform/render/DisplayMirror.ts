@@ -14,6 +14,7 @@ import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
 import { BitmapText } from '../engine/display/BitmapText';
 import { BlendMode } from '../engine/display/BlendMode';
 import { DisplayObject } from '../engine/display/DisplayObject';
+import type { DisplayCore } from '../engine/display/DisplayCore';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { MaskMode } from '../engine/display/MaskMode';
 import { RenderFlags } from '../engine/display/RenderFlags';
@@ -257,9 +258,10 @@ export class DisplayMirror {
 
   /** Returns true when the object's outer PixiJS object changed, so its parent must relink. */
   private syncNode(object: DisplayObject): boolean {
-    let flags = object.renderFlags;
+    const core = object.core;
+    let flags = core.renderFlags;
     // The slot is ours: whatever is in it was put there by this mirror.
-    let node = object.renderNode as RenderNode | null;
+    let node = core.renderNode as RenderNode | null;
     let outerChanged = false;
     if (!node) {
       node = this.createNode(object);
@@ -268,7 +270,7 @@ export class DisplayMirror {
     }
     if (flags === 0) return false;
     this.changed = true;
-    object.renderFlags = 0;
+    core.renderFlags = 0;
     // The common case of every frame (things move), kept short.
     if (flags === TRANSFORM) {
       this.applyTransform(object, node);
@@ -346,16 +348,17 @@ export class DisplayMirror {
         const children = object.children;
         for (let i = 0; i < children.length; i++) {
           const child = children[i]!;
-          const childFlags = child.renderFlags;
-          const childNode = child.renderNode as RenderNode | null;
+          const childCore = child.core;
+          const childFlags = childCore.renderFlags;
+          const childNode = childCore.renderNode as RenderNode | null;
           // Most children of a changed container are unchanged or merely moved: settle those here.
           if (childFlags === 0) {
             if (childNode?.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
-          if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform && (childNode.rotationShift === 0 || keepsTurnedFold(child, childNode))) {
-            child.renderFlags = 0;
-            applyPlainTransform(child, childNode);
+          if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform && (childNode.rotationShift === 0 || keepsTurnedFold(childCore, childNode))) {
+            childCore.renderFlags = 0;
+            applyPlainTransform(childCore, childNode);
             if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
@@ -391,23 +394,25 @@ export class DisplayMirror {
    * anything else, which `syncNode` then handles.
    */
   private syncFoldedFrame(object: DisplayObjectContainer, node: RenderNode, flags: number): boolean {
-    if (!object.visible) return false;
+    const core = object.core;
+    if (!core.visible) return false;
     const leaf = this.foldedChildOf(object, node);
     const leafNode = node.fold!;
     if (leaf === null || leafNode.foldedInto !== node) return false;
-    const leafFlags = leaf.renderFlags;
+    const leafCore = leaf.core;
+    const leafFlags = leafCore.renderFlags;
     if (flags & DESCENDANT) {
       if (leafFlags !== CONTENT || !showsFramesAsSprite(leaf, leafNode)) return false;
     } else if (leafFlags !== 0) {
       return false;
     }
-    object.renderFlags = 0;
+    core.renderFlags = 0;
     if (flags !== TRANSFORM) node.changedFrame = this.frame;
     if (leafFlags === 0) {
       this.applyTransform(object, node);
       return true;
     }
-    leaf.renderFlags = 0;
+    leafCore.renderFlags = 0;
     leafNode.changedFrame = this.frame;
     // Only a bitmap gets this far with a change of its own (checked above). A frame stretched
     // differently to the box changes the folded product, not just the container's parts.
@@ -1106,8 +1111,8 @@ export class DisplayMirror {
   // ---- transform and visibility ----
 
   private applyTransform(object: DisplayObject, node: RenderNode): void {
-    if (node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object, node))) {
-      applyPlainTransform(object, node);
+    if (node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object.core, node))) {
+      applyPlainTransform(object.core, node);
       return;
     }
     if (node.fold) {
@@ -1176,7 +1181,7 @@ export class DisplayMirror {
     pixi.renderable = !degenerate && !leafNode.emptyText;
     const sx = leaf.scaleX * kx;
     const sy = leaf.scaleY * ky;
-    if (leaf.skewX === 0 && leaf.skewY === 0 && sx !== 0 && sy !== 0 && leaf.rotation !== 0 && foldsTurnedLeaf(container)) {
+    if (leaf.skewX === 0 && leaf.skewY === 0 && sx !== 0 && sy !== 0 && leaf.rotation !== 0 && foldsTurnedLeaf(container.core)) {
       // C · L = T(pos)·R(θc + θl)·S(s·q)·T(−pivot) when C turns and scales uniformly and L only turns
       // (a bullet's bitmap): pivot = S(q)⁻¹·R(−θl)·(anchor − leaf place) + (leaf anchor − offset)/k.
       const turn = leaf.rotation * DEG_TO_RAD;
@@ -1315,7 +1320,7 @@ export class DisplayMirror {
   /** The folded container's leaf object, or null when the fold no longer holds (undone in this sync). */
   private foldedChildOf(object: DisplayObjectContainer, node: RenderNode): DisplayObject | null {
     const children = object.children;
-    return children.length === 1 && children[0]!.renderNode === node.fold ? children[0]! : null;
+    return children.length === 1 && children[0]!.core.renderNode === node.fold ? children[0]! : null;
   }
 
   /** The container a folded leaf draws for, or null when the leaf has left it. */
@@ -1581,7 +1586,7 @@ export class DisplayMirror {
 }
 
 /** The short path of a transform: only the parts that changed since they were last applied go to PixiJS. */
-function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
+function applyPlainTransform(object: DisplayCore, node: RenderNode): void {
   const outer = node.outer;
   const t = node.applied;
   const x = object.x;
@@ -1603,12 +1608,12 @@ function applyPlainTransform(object: DisplayObject, node: RenderNode): void {
 }
 
 /** A container whose folded leaf's turn adds to its own: unskewed and scaled alike both ways. */
-function foldsTurnedLeaf(container: DisplayObject): boolean {
+function foldsTurnedLeaf(container: DisplayCore): boolean {
   return container.skewX === 0 && container.skewY === 0 && container.scaleX === container.scaleY;
 }
 
 /** A move of a container folded with a turned leaf keeps the fold's form (else the product is redone). */
-function keepsTurnedFold(object: DisplayObject, node: RenderNode): boolean {
+function keepsTurnedFold(object: DisplayCore, node: RenderNode): boolean {
   const t = node.applied;
   return foldsTurnedLeaf(object) && object.anchorOffsetX === t.anchorX && object.anchorOffsetY === t.anchorY;
 }

@@ -4,6 +4,7 @@ import { Matrix } from '../geom/Matrix';
 import { Point } from '../geom/Point';
 import { Rectangle } from '../geom/Rectangle';
 import { BlendMode } from './BlendMode';
+import { DisplayCore } from './DisplayCore';
 import type { DisplayObjectContainer } from './DisplayObjectContainer';
 import type { Filter } from './filters/Filter';
 import { MaskMode } from './MaskMode';
@@ -50,24 +51,9 @@ export class DisplayObject extends EventDispatcher {
   /** Whether a touch can target this object. Off by default, as objects are decoration until they opt in. */
   touchEnabled = false;
 
-  /** The renderer's own object for this node; the engine never reads it. */
-  renderNode: unknown = null;
-  /** Pending change bits (`RenderFlags`); a new object starts with all of them. */
-  renderFlags: number = ALL_RENDER_FLAGS;
-
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _skewX = 0;
-  private _skewY = 0;
-  private _anchorOffsetX = 0;
-  private _anchorOffsetY = 0;
-  private _alpha = 1;
-  private _visible = true;
+  /** Transform, alpha, visibility and change bits, in an object of one shape (see `DisplayCore`). */
+  readonly core = new DisplayCore(ALL_RENDER_FLAGS);
   private readonly _matrix = new Matrix();
-  private matrixStale = false;
 
   private _parent: DisplayObjectContainer | null = null;
   private _stage: Stage | null = null;
@@ -79,6 +65,22 @@ export class DisplayObject extends EventDispatcher {
   private _blendMode: BlendMode = BlendMode.NORMAL;
   private _filters: readonly Filter[] | null = null;
   private _cacheAsBitmap = false;
+
+  /** The renderer's own object for this node; the engine never reads it. */
+  get renderNode(): unknown {
+    return this.core.renderNode;
+  }
+  set renderNode(value: unknown) {
+    this.core.renderNode = value;
+  }
+
+  /** Pending change bits (`RenderFlags`); a new object starts with all of them. */
+  get renderFlags(): number {
+    return this.core.renderFlags;
+  }
+  set renderFlags(value: number) {
+    this.core.renderFlags = value;
+  }
 
   // ---- hierarchy ----
 
@@ -94,6 +96,7 @@ export class DisplayObject extends EventDispatcher {
   /** @internal Set by containers only. */
   setParentInternal(parent: DisplayObjectContainer | null): void {
     this._parent = parent;
+    this.core.parent = parent ? parent.core : null;
   }
 
   /** @internal Set by containers only, for a whole subtree. */
@@ -108,87 +111,96 @@ export class DisplayObject extends EventDispatcher {
   // ---- transform ----
 
   get x(): number {
-    return this._x;
+    return this.core.x;
   }
   set x(value: number) {
-    if (value === this._x) return;
-    this._x = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.x) return;
+    core.x = value;
+    core.transformChanged();
   }
 
   get y(): number {
-    return this._y;
+    return this.core.y;
   }
   set y(value: number) {
-    if (value === this._y) return;
-    this._y = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.y) return;
+    core.y = value;
+    core.transformChanged();
   }
 
   get scaleX(): number {
-    return this._scaleX;
+    return this.core.scaleX;
   }
   set scaleX(value: number) {
-    if (value === this._scaleX) return;
-    this._scaleX = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.scaleX) return;
+    core.scaleX = value;
+    core.transformChanged();
   }
 
   get scaleY(): number {
-    return this._scaleY;
+    return this.core.scaleY;
   }
   set scaleY(value: number) {
-    if (value === this._scaleY) return;
-    this._scaleY = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.scaleY) return;
+    core.scaleY = value;
+    core.transformChanged();
   }
 
   /** Degrees, clockwise on screen; kept as written (not wrapped), so tweens past 360 read back what they wrote. */
   get rotation(): number {
-    return this._rotation;
+    return this.core.rotation;
   }
   set rotation(value: number) {
-    if (value === this._rotation) return;
-    this._rotation = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.rotation) return;
+    core.rotation = value;
+    core.transformChanged();
   }
 
   /** Degrees: turns the y axis (skewX) or the x axis (skewY) on top of the rotation. */
   get skewX(): number {
-    return this._skewX;
+    return this.core.skewX;
   }
   set skewX(value: number) {
-    if (value === this._skewX) return;
-    this._skewX = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.skewX) return;
+    core.skewX = value;
+    core.transformChanged();
   }
 
   get skewY(): number {
-    return this._skewY;
+    return this.core.skewY;
   }
   set skewY(value: number) {
-    if (value === this._skewY) return;
-    this._skewY = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.skewY) return;
+    core.skewY = value;
+    core.transformChanged();
   }
 
   /** The content point that sits at (x, y) and about which the object scales and turns. */
   get anchorOffsetX(): number {
-    return this._anchorOffsetX;
+    return this.core.anchorOffsetX;
   }
   set anchorOffsetX(value: number) {
-    if (value === this._anchorOffsetX) return;
-    this._anchorOffsetX = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.anchorOffsetX) return;
+    core.anchorOffsetX = value;
+    core.transformChanged();
   }
 
   get anchorOffsetY(): number {
-    return this._anchorOffsetY;
+    return this.core.anchorOffsetY;
   }
   set anchorOffsetY(value: number) {
-    if (value === this._anchorOffsetY) return;
-    this._anchorOffsetY = value;
-    this.transformChanged();
+    const core = this.core;
+    if (value === core.anchorOffsetY) return;
+    core.anchorOffsetY = value;
+    core.transformChanged();
   }
 
   /**
@@ -196,13 +208,14 @@ export class DisplayObject extends EventDispatcher {
    * places hundreds of objects a frame, and five setters cost five marks each.
    */
   setPlacement(x: number, y: number, scaleX: number, scaleY: number, rotation: number): void {
-    if (x === this._x && y === this._y && scaleX === this._scaleX && scaleY === this._scaleY && rotation === this._rotation) return;
-    this._x = x;
-    this._y = y;
-    this._scaleX = scaleX;
-    this._scaleY = scaleY;
-    this._rotation = rotation;
-    this.transformChanged();
+    const core = this.core;
+    if (x === core.x && y === core.y && scaleX === core.scaleX && scaleY === core.scaleY && rotation === core.rotation) return;
+    core.x = x;
+    core.y = y;
+    core.scaleX = scaleX;
+    core.scaleY = scaleY;
+    core.rotation = rotation;
+    core.transformChanged();
   }
 
   /** A copy of the local matrix; writing it sets position, scale, rotation and skew to match. */
@@ -217,7 +230,7 @@ export class DisplayObject extends EventDispatcher {
     let scaleY = Math.hypot(c, d);
     // A mirroring matrix is a flip of one axis; keep it on the axis this object already flips.
     const mirrored = a * d - b * c < 0;
-    const flipX = mirrored && this._scaleX < 0 && this._scaleY >= 0;
+    const flipX = mirrored && this.core.scaleX < 0 && this.core.scaleY >= 0;
     if (flipX) scaleX = -scaleX;
     if (mirrored && !flipX) scaleY = -scaleY;
     const angleY = scaleX === 0 ? 0 : flipX ? Math.atan2(-b, -a) : Math.atan2(b, a);
@@ -225,42 +238,42 @@ export class DisplayObject extends EventDispatcher {
     if (scaleY === 0) angleX = angleY;
     else angleX = mirrored && !flipX ? Math.atan2(c, -d) : Math.atan2(-c, d);
     const rotation = scaleX === 0 ? angleX : angleY;
-    this._scaleX = scaleX;
-    this._scaleY = scaleY;
-    this._rotation = rotation * RAD_TO_DEG + 0; // + 0 turns −0 into 0
-    this._skewX = normalizeDegrees((angleX - rotation) * RAD_TO_DEG);
-    if (Math.abs(this._skewX) < 1e-9) this._skewX = 0;
-    this._skewY = 0;
-    const ax = this._anchorOffsetX;
-    const ay = this._anchorOffsetY;
-    this._x = tx + ax * a + ay * c;
-    this._y = ty + ax * b + ay * d;
+    this.core.scaleX = scaleX;
+    this.core.scaleY = scaleY;
+    this.core.rotation = rotation * RAD_TO_DEG + 0; // + 0 turns −0 into 0
+    this.core.skewX = normalizeDegrees((angleX - rotation) * RAD_TO_DEG);
+    if (Math.abs(this.core.skewX) < 1e-9) this.core.skewX = 0;
+    this.core.skewY = 0;
+    const ax = this.core.anchorOffsetX;
+    const ay = this.core.anchorOffsetY;
+    this.core.x = tx + ax * a + ay * c;
+    this.core.y = ty + ax * b + ay * d;
     this._matrix.copyFrom(value);
-    this.matrixStale = false;
+    this.core.matrixStale = false;
     this.markChanged(RenderFlags.TRANSFORM);
   }
 
   /** The live local matrix (content space → parent content space, scroll offset excluded). Do not mutate. */
   get localMatrix(): Matrix {
-    if (this.matrixStale) {
-      this.matrixStale = false;
-      const sx = this._scaleX;
-      const sy = this._scaleY;
+    if (this.core.matrixStale) {
+      this.core.matrixStale = false;
+      const sx = this.core.scaleX;
+      const sy = this.core.scaleY;
       let a = sx;
       let b = 0;
       let c = 0;
       let d = sy;
-      if (this._rotation !== 0 || this._skewX !== 0 || this._skewY !== 0) {
-        const angleX = (this._rotation + this._skewX) * DEG_TO_RAD;
-        const angleY = (this._rotation + this._skewY) * DEG_TO_RAD;
+      if (this.core.rotation !== 0 || this.core.skewX !== 0 || this.core.skewY !== 0) {
+        const angleX = (this.core.rotation + this.core.skewX) * DEG_TO_RAD;
+        const angleY = (this.core.rotation + this.core.skewY) * DEG_TO_RAD;
         a = Math.cos(angleY) * sx;
         b = Math.sin(angleY) * sx;
         c = -Math.sin(angleX) * sy;
         d = Math.cos(angleX) * sy;
       }
-      const ax = this._anchorOffsetX;
-      const ay = this._anchorOffsetY;
-      this._matrix.setTo(a, b, c, d, this._x - (ax * a + ay * c), this._y - (ax * b + ay * d));
+      const ax = this.core.anchorOffsetX;
+      const ay = this.core.anchorOffsetY;
+      this._matrix.setTo(a, b, c, d, this.core.x - (ax * a + ay * c), this.core.y - (ax * b + ay * d));
     }
     return this._matrix;
   }
@@ -324,53 +337,55 @@ export class DisplayObject extends EventDispatcher {
 
   /** Content width × |scaleX|. Writing it sets scaleX (ignored while nothing is drawn). */
   get width(): number {
-    return this.getBounds().width * Math.abs(this._scaleX);
+    return this.getBounds().width * Math.abs(this.core.scaleX);
   }
   set width(value: number) {
     const contentWidth = this.getBounds().width;
     if (contentWidth <= 0 || !Number.isFinite(value)) return;
-    this.scaleX = (this._scaleX < 0 ? -value : value) / contentWidth;
+    this.scaleX = (this.core.scaleX < 0 ? -value : value) / contentWidth;
   }
 
   get height(): number {
-    return this.getBounds().height * Math.abs(this._scaleY);
+    return this.getBounds().height * Math.abs(this.core.scaleY);
   }
   set height(value: number) {
     const contentHeight = this.getBounds().height;
     if (contentHeight <= 0 || !Number.isFinite(value)) return;
-    this.scaleY = (this._scaleY < 0 ? -value : value) / contentHeight;
+    this.scaleY = (this.core.scaleY < 0 ? -value : value) / contentHeight;
   }
 
   // ---- appearance ----
 
   get alpha(): number {
-    return this._alpha;
+    return this.core.alpha;
   }
   set alpha(value: number) {
-    if (value === this._alpha) return;
-    this._alpha = value;
-    this.markChanged(RenderFlags.VISIBILITY);
+    const core = this.core;
+    if (value === core.alpha) return;
+    core.alpha = value;
+    core.markChanged(RenderFlags.VISIBILITY);
   }
 
   get visible(): boolean {
-    return this._visible;
+    return this.core.visible;
   }
   set visible(value: boolean) {
-    if (value === this._visible) return;
-    this._visible = value;
-    this.markChanged(RenderFlags.VISIBILITY);
+    const core = this.core;
+    if (value === core.visible) return;
+    core.visible = value;
+    core.markChanged(RenderFlags.VISIBILITY);
   }
 
   /** Alpha times the alphas of all ancestors (clamped to 0..1 per level, as drawing does). */
   get worldAlpha(): number {
     let alpha = 1;
-    for (let o: DisplayObject | null = this; o; o = o._parent) alpha *= Math.min(1, Math.max(0, o._alpha));
+    for (let o: DisplayObject | null = this; o; o = o._parent) alpha *= Math.min(1, Math.max(0, o.core.alpha));
     return alpha;
   }
 
   /** Whether this object and every ancestor are visible. */
   get worldVisible(): boolean {
-    for (let o: DisplayObject | null = this; o; o = o._parent) if (!o._visible) return false;
+    for (let o: DisplayObject | null = this; o; o = o._parent) if (!o.core.visible) return false;
     return true;
   }
 
@@ -461,17 +476,7 @@ export class DisplayObject extends EventDispatcher {
 
   /** Raises change bits here and marks every ancestor as having a changed descendant. */
   markChanged(flags: number): void {
-    this.renderFlags |= flags;
-    let p: DisplayObject | null = this._parent;
-    while (p && (p.renderFlags & RenderFlags.DESCENDANT) === 0) {
-      p.renderFlags |= RenderFlags.DESCENDANT;
-      p = p._parent;
-    }
-  }
-
-  private transformChanged(): void {
-    this.matrixStale = true;
-    this.markChanged(RenderFlags.TRANSFORM);
+    this.core.markChanged(flags);
   }
 
   // ---- hit testing ----
@@ -509,7 +514,7 @@ export class DisplayObject extends EventDispatcher {
     forTouch: boolean,
     asMask: boolean,
   ): DisplayObject | null {
-    if (!asMask && !this._visible) return null;
+    if (!asMask && !this.core.visible) return null;
     const m = this.localMatrix;
     const det = m.a * m.d - m.b * m.c;
     if (det === 0 || !Number.isFinite(det)) return null;
