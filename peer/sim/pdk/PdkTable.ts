@@ -55,7 +55,12 @@ export const PdkTimes = {
   firstPlay: 20,
   play: 15,
   cannotBeat: 5,
-  restart: 10,
+  /**
+   * The next hand at the same table; long enough for a player on the settlement to continue at
+   * another table first, as the table tests do on a loaded machine (a continue after the hand has
+   * started is refused).
+   */
+  restart: 20,
 } as const;
 /** What the table waits beyond an announced countdown before it moves for the player. */
 const GRACE_MS = 2000;
