@@ -225,12 +225,13 @@ export class DisplayObject extends EventDispatcher {
   set matrix(value: Matrix) {
     // The matrix it already has (a card written every frame while it waits to turn): nothing changes.
     if (this.localMatrix.equals(value)) return;
+    const core = this.core;
     const { a, b, c, d, tx, ty } = value;
     let scaleX = Math.hypot(a, b);
     let scaleY = Math.hypot(c, d);
     // A mirroring matrix is a flip of one axis; keep it on the axis this object already flips.
     const mirrored = a * d - b * c < 0;
-    const flipX = mirrored && this.core.scaleX < 0 && this.core.scaleY >= 0;
+    const flipX = mirrored && core.scaleX < 0 && core.scaleY >= 0;
     if (flipX) scaleX = -scaleX;
     if (mirrored && !flipX) scaleY = -scaleY;
     const angleY = scaleX === 0 ? 0 : flipX ? Math.atan2(-b, -a) : Math.atan2(b, a);
@@ -238,42 +239,43 @@ export class DisplayObject extends EventDispatcher {
     if (scaleY === 0) angleX = angleY;
     else angleX = mirrored && !flipX ? Math.atan2(c, -d) : Math.atan2(-c, d);
     const rotation = scaleX === 0 ? angleX : angleY;
-    this.core.scaleX = scaleX;
-    this.core.scaleY = scaleY;
-    this.core.rotation = rotation * RAD_TO_DEG + 0; // + 0 turns −0 into 0
-    this.core.skewX = normalizeDegrees((angleX - rotation) * RAD_TO_DEG);
-    if (Math.abs(this.core.skewX) < 1e-9) this.core.skewX = 0;
-    this.core.skewY = 0;
-    const ax = this.core.anchorOffsetX;
-    const ay = this.core.anchorOffsetY;
-    this.core.x = tx + ax * a + ay * c;
-    this.core.y = ty + ax * b + ay * d;
+    core.scaleX = scaleX;
+    core.scaleY = scaleY;
+    core.rotation = rotation * RAD_TO_DEG + 0; // + 0 turns −0 into 0
+    core.skewX = normalizeDegrees((angleX - rotation) * RAD_TO_DEG);
+    if (Math.abs(core.skewX) < 1e-9) core.skewX = 0;
+    core.skewY = 0;
+    const ax = core.anchorOffsetX;
+    const ay = core.anchorOffsetY;
+    core.x = tx + ax * a + ay * c;
+    core.y = ty + ax * b + ay * d;
     this._matrix.copyFrom(value);
-    this.core.matrixStale = false;
-    this.markChanged(RenderFlags.TRANSFORM);
+    core.matrixStale = false;
+    core.markChanged(RenderFlags.TRANSFORM);
   }
 
   /** The live local matrix (content space → parent content space, scroll offset excluded). Do not mutate. */
   get localMatrix(): Matrix {
-    if (this.core.matrixStale) {
-      this.core.matrixStale = false;
-      const sx = this.core.scaleX;
-      const sy = this.core.scaleY;
+    const core = this.core;
+    if (core.matrixStale) {
+      core.matrixStale = false;
+      const sx = core.scaleX;
+      const sy = core.scaleY;
       let a = sx;
       let b = 0;
       let c = 0;
       let d = sy;
-      if (this.core.rotation !== 0 || this.core.skewX !== 0 || this.core.skewY !== 0) {
-        const angleX = (this.core.rotation + this.core.skewX) * DEG_TO_RAD;
-        const angleY = (this.core.rotation + this.core.skewY) * DEG_TO_RAD;
+      if (core.rotation !== 0 || core.skewX !== 0 || core.skewY !== 0) {
+        const angleX = (core.rotation + core.skewX) * DEG_TO_RAD;
+        const angleY = (core.rotation + core.skewY) * DEG_TO_RAD;
         a = Math.cos(angleY) * sx;
         b = Math.sin(angleY) * sx;
         c = -Math.sin(angleX) * sy;
         d = Math.cos(angleX) * sy;
       }
-      const ax = this.core.anchorOffsetX;
-      const ay = this.core.anchorOffsetY;
-      this._matrix.setTo(a, b, c, d, this.core.x - (ax * a + ay * c), this.core.y - (ax * b + ay * d));
+      const ax = core.anchorOffsetX;
+      const ay = core.anchorOffsetY;
+      this._matrix.setTo(a, b, c, d, core.x - (ax * a + ay * c), core.y - (ax * b + ay * d));
     }
     return this._matrix;
   }
