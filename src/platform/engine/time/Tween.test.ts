@@ -129,6 +129,31 @@ describe('Tween step rules', () => {
     expect([target.x, target.y, target.rotation, placed.at(-1)]).toEqual([30, 0, 90, [30, 40]]);
   });
 
+  it('moves accessor fields through their setters and data fields as they are, an own field before an inherited accessor', () => {
+    const { clock } = setup();
+    const writes: string[] = [];
+    class Base {
+      private _alpha = 1;
+      get alpha(): number {
+        return this._alpha;
+      }
+      set alpha(value: number) {
+        writes.push(`alpha ${value}`);
+        this._alpha = value;
+      }
+    }
+    class Leaf extends Base {
+      progress = 0;
+    }
+    const leaf = new Leaf();
+    const shadowed = Object.defineProperty(new Leaf(), 'alpha', { value: 1, writable: true });
+    Tween.get(leaf, { clock }).to({ alpha: 0, progress: 1 }, 2 * FRAME);
+    Tween.get(shadowed, { clock }).to({ alpha: 0 }, FRAME);
+    clock.runFrames(2);
+    expect(writes).toEqual(['alpha 0.5', 'alpha 0']);
+    expect([leaf.alpha, leaf.progress, shadowed.alpha]).toEqual([0, 1, 0]);
+  });
+
   it('takes the start values of a move when the move begins, after earlier steps', () => {
     const { clock } = setup();
     const target = { x: 0 };

@@ -17,7 +17,18 @@ export interface TweenOptions {
 }
 
 type Step =
-  | { kind: 'to'; start: number; duration: number; keys: string[]; ends: unknown[]; ease: EaseFunction | undefined; movesXY: boolean; from?: number[] }
+  | {
+      kind: 'to';
+      start: number;
+      duration: number;
+      keys: string[];
+      ends: unknown[];
+      /** Per key, the setter of an accessor property (a display object's `alpha`), else null. */
+      setters: (((value: unknown) => void) | null)[];
+      ease: EaseFunction | undefined;
+      movesXY: boolean;
+      from?: number[];
+    }
   | { kind: 'wait'; start: number; duration: number }
   | { kind: 'call'; start: number; fn: (...args: never[]) => unknown; thisObj: unknown; args: unknown[] }
   | { kind: 'set'; start: number; props: Record<string, unknown> };
@@ -107,7 +118,8 @@ export class Tween<T extends object = object> implements TweenTickable {
     const copy: Record<string, unknown> = { ...props };
     const keys = Object.keys(copy);
     const movesXY = typeof copy.x === 'number' && typeof copy.y === 'number' && typeof (this.target as Partial<PositionTarget>).setXY === 'function';
-    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, keys, ends: keys.map((key) => copy[key]), ease, movesXY });
+    const setters = keys.map((key) => accessorSetter(this.target, key));
+    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, keys, ends: keys.map((key) => copy[key]), setters, ease, movesXY });
     this.totalDuration += length;
     return this;
   }
@@ -240,20 +252,42 @@ export class Tween<T extends object = object> implements TweenTickable {
     const movesXY = step.movesXY;
     let x = 0;
     let y = 0;
+    const setters = step.setters;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       const end = step.ends[i];
+      let value: unknown;
       if (typeof end !== 'number') {
-        if (done) fields[key] = end;
-        continue;
+        if (!done) continue;
+        value = end;
+      } else {
+        value = done ? end : from[i]! + (end - from[i]!) * eased;
+        if (movesXY && key === 'x') {
+          x = value as number;
+          continue;
+        }
+        if (movesXY && key === 'y') {
+          y = value as number;
+          continue;
+        }
       }
-      const value = done ? end : from[i]! + (end - from[i]!) * eased;
-      if (movesXY && key === 'x') x = value;
-      else if (movesXY && key === 'y') y = value;
+      // A store through a computed key that meets many kinds of target is dear, and dearest where
+      // the key names an accessor (ten times a call of its setter): the setter is called directly.
+      const setter = setters[i];
+      if (setter) setter.call(fields, value);
       else fields[key] = value;
     }
     // A position is written in one call where the target takes one: a UI object otherwise lays itself
     // out twice, and stores through computed keys are several times dearer than the call.
     if (movesXY) (this.target as PositionTarget).setXY(x, y);
   }
+}
+
+/** The setter of the accessor property `key` on the target or its prototypes; null for a data property, or none. */
+function accessorSetter(target: object, key: string): ((value: unknown) => void) | null {
+  for (let o: object | null = target; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+    const descriptor = Object.getOwnPropertyDescriptor(o, key);
+    if (descriptor) return (descriptor.set as ((value: unknown) => void) | undefined) ?? null;
+  }
+  return null;
 }
