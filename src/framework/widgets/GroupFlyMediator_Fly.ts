@@ -5,7 +5,7 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import type { KxXY } from '../geometry/KxVec2';
 import { SmoothingParabola } from '../geometry/SmoothingParabola';
-import { AbstractFadeMediator } from './AbstractFadeMediator';
+import { AbstractFadeMediator, type FadeObject } from './AbstractFadeMediator';
 
 /** A point the flight owns and rewrites in place. */
 interface WorldPoint {
@@ -37,6 +37,12 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   private readonly _onUpdateFadeProgress = new KxBoardcastT<GroupFlyMediator_Fly>();
   /** The progress last shown; NaN once anything the owner draws from has changed. */
   private _shownProgress = NaN;
+  /**
+   * The fade's record while active. A pile of a thousand chips reads its progress every frame; read
+   * here, in this class's own code, that costs a plain field load, where the shared base getters meet
+   * every kind of fade and read the megamorphic way.
+   */
+  private _fade: FadeObject | null = null;
 
   constructor(sprite: Sprite, bitmap: Bitmap, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number) {
     super(null);
@@ -45,6 +51,15 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
     this._fromWorldPoint = { x: fromWorldPoint.x, y: fromWorldPoint.y };
     this._toWorldPoint = { x: toWorldPoint.x, y: toWorldPoint.y };
     this._radianAbs = radianAbs;
+  }
+
+  /** 0 while inactive. */
+  override get fadeProgress(): number {
+    const fade = this._fade;
+    return fade === null ? 0 : fade.progress;
+  }
+  override set fadeProgress(value: number) {
+    super.fadeProgress = value;
   }
 
   /** The owner's group tag, compared by identity. */
@@ -81,7 +96,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
 
   /** Absent while inactive. */
   get parabola(): SmoothingParabola | null {
-    if (!this.active) return null;
+    if (this._fade === null) return null;
     if (this._parabolaStale) {
       this._parabolaStale = false;
       const parabola = this._parabola;
@@ -171,18 +186,20 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
    * their turn is not even asked).
    */
   protected override safeUpdateFadeProgress(): void {
-    if (this.active && this.fadeProgress !== this._shownProgress) this.updateFadeProgress();
+    if (this._fade !== null && this.fadeProgress !== this._shownProgress) this.updateFadeProgress();
     const tween = this.fadeTween;
     if (tween) tween.changeWhileWaiting = false;
   }
 
   protected override __onActivate(): void {
     super.__onActivate();
+    this._fade = this.liveData?.fade_obj ?? null;
     this.rebuild();
   }
 
   protected override __onDeactivate(): void {
     this._customData = null;
+    this._fade = null;
     super.__onDeactivate();
   }
 
