@@ -17,6 +17,18 @@ describe('KxBoardcast', () => {
     expect(receivers).toEqual([first]);
   });
 
+  it.each([0, 1, 2])('unregistering listener %i keeps the others in order, each with its own receiver', (gone) => {
+    const list = new KxBoardcast<[]>();
+    const seen: string[] = [];
+    const listeners = ['a', 'b', 'c'].map(() => function (this: { name: string }): void {
+      seen.push(this.name);
+    });
+    listeners.forEach((listener, i) => list.register(listener, { name: 'abc'[i]! }));
+    list.unregister(listeners[gone]!);
+    list.boardcast();
+    expect(seen).toEqual(['a', 'b', 'c'].filter((_, i) => i !== gone));
+  });
+
   it.each([
     ['no arguments', [] as unknown[]],
     ['two arguments in order', ['a', 5]],

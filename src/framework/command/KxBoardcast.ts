@@ -29,8 +29,9 @@ export class KxBoardcast<A extends unknown[] = unknown[]> {
   unregister(fun: KxListener<A>): void {
     const index = this._funList.indexOf(fun);
     if (index < 0) return;
-    this._funList = this._funList.filter((_, i) => i !== index);
-    this._thisArgList = this._thisArgList.filter((_, i) => i !== index);
+    // Every landed chip of a pile takes its listeners off: copies without a callback per entry.
+    this._funList = withoutEntry(this._funList, index);
+    this._thisArgList = withoutEntry(this._thisArgList, index);
   }
 
   reset(): void {
@@ -54,3 +55,10 @@ export class KxBoardcast<A extends unknown[] = unknown[]> {
   __init(..._args: unknown[]): void {}
 }
 registerClass(KxBoardcast, 'KxBoardcast');
+
+/** A copy of the list without the entry at `index`. */
+function withoutEntry<T>(list: readonly T[], index: number): T[] {
+  const copy = list.slice(0, index);
+  for (let i = index + 1; i < list.length; i++) copy.push(list[i]!);
+  return copy;
+}
