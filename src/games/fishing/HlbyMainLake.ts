@@ -95,19 +95,15 @@ export class HlbyMainLake extends HlbyLake {
 
   private placeFish(element: HlbyAssetsElement, fish: HlbyFishData | null, factor: number): void {
     if (!fish || !this._metadata?.getPathMetadata(fish.birth_data.path_name)) return;
-    const display = element.display;
-    display.scaleX = display.scaleY = fish.birth_data.size_multipler * factor;
-    display.rotation = ((fish.pos_radian ?? 0) * 180) / Math.PI;
-    display.x = (fish.pos_x ?? 0) * factor;
-    display.y = (fish.pos_y ?? 0) * factor;
+    const scale = fish.birth_data.size_multipler * factor;
+    // One call a fish a frame, where five setters would each mark the change.
+    element.display.setPlacement((fish.pos_x ?? 0) * factor, (fish.pos_y ?? 0) * factor, scale, scale, ((fish.pos_radian ?? 0) * 180) / Math.PI);
   }
 
   private placeBullet(element: HlbyAssetsElement, bullet: HlbyBulletData | null, factor: number): void {
     if (!bullet) return;
     const display = element.display;
-    display.rotation = (bullet.pos_radian * 180) / Math.PI;
-    display.x = bullet.pos_x * factor;
-    display.y = bullet.pos_y * factor;
+    display.setPlacement(bullet.pos_x * factor, bullet.pos_y * factor, display.scaleX, display.scaleY, (bullet.pos_radian * 180) / Math.PI);
   }
 
   protected override __onActivate(): void {

@@ -47,6 +47,8 @@ export class HlbyMetadata {
   private _exportedStruct: HlbySceneFile | null;
   private readonly plat2point = new KxMap<string, HlbyXY>();
   private readonly weapon2points = new KxMap<string, HlbyMuzzle[]>();
+  /** The paths by name, the first of a name winning as in the list: the lake asks for every fish's path every frame. */
+  private readonly pathsByName = new Map<unknown, HlbyPathMetadata>();
   readonly shared = new KxGeomShared();
 
   /** Throws `HlbyMetadataError` for a file that lacks what the table needs. */
@@ -54,6 +56,7 @@ export class HlbyMetadata {
     const missing = HlbyMetadata.validate(file);
     if (missing.length > 0) throw new HlbyMetadataError(missing);
     this._exportedStruct = file;
+    for (const path of file.paths) if (path && !this.pathsByName.has(path.name)) this.pathsByName.set(path.name, path);
     for (const plat of file.objects.plats) {
       const art = this.getAssetsMetadata(plat.assets)!;
       const point = art.points[plat.weapon_point.index]!;
@@ -129,7 +132,8 @@ export class HlbyMetadata {
   }
 
   getPathMetadata(name: string | null | undefined): HlbyPathMetadata | null {
-    return named(this._exportedStruct?.paths, name);
+    if (this._exportedStruct === null || name === null || name === undefined) return null;
+    return this.pathsByName.get(name) ?? null;
   }
 
   getPlatMetadata(name: string | null | undefined): HlbyPlatMetadata | null {
@@ -154,6 +158,7 @@ export class HlbyMetadata {
 
   dispose(): void {
     this._exportedStruct = null;
+    this.pathsByName.clear();
   }
 }
 registerClass(HlbyMetadata, 'HlbyMetadata');
