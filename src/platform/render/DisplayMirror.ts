@@ -1111,8 +1111,9 @@ export class DisplayMirror {
   // ---- transform and visibility ----
 
   private applyTransform(object: DisplayObject, node: RenderNode): void {
-    if (node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object.core, node))) {
-      applyPlainTransform(object.core, node);
+    const core = object.core;
+    if (node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(core, node))) {
+      applyPlainTransform(core, node);
       return;
     }
     if (node.fold) {
