@@ -272,7 +272,7 @@ export class Tween<T extends object = object> implements TweenTickable {
         }
       }
       // A store through a computed key that meets many kinds of target is dear, and dearest where
-      // the key names an accessor (ten times a call of its setter): the setter is called directly.
+      // the key names an accessor (about twenty times a call of its setter): the setter is called directly.
       const setter = setters[i];
       if (setter) setter.call(fields, value);
       else fields[key] = value;
