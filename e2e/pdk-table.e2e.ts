@@ -4,6 +4,8 @@
 // continue to the next table and hand, exit to the tiers and back to the hall.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { pdkSimulatorSpec, PDK_SIMULATOR } from '../peer/sim/pdk/PdkSimulator';
+import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
 import { clickOnStage, lookOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
@@ -96,8 +98,10 @@ describe('paodekuai on the page entry against the local peer', () => {
   let url = '';
 
   beforeAll(async () => {
-    // A seeded peer deals the same hands each run.
-    site = await startTestSite({ peer: true, seed: 11 });
+    // A seeded peer deals the same hands each run. The settlement waits for the test's continue however
+    // slowly a loaded machine lets it see the panel: the same table's next hand would refuse it.
+    const simulators = DEFAULT_SIMULATORS.map((spec) => (spec === PDK_SIMULATOR ? pdkSimulatorSpec({ restartSeconds: 600 }) : spec));
+    site = await startTestSite({ peer: true, seed: 11, simulators });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));
   });

@@ -14,6 +14,8 @@ const LEAVE = { OK: 0, PLAYING: 2 } as const;
 export interface PdkSimulatorOptions {
   /** Nobody ever joins the player, who is removed (reason 1) after this long. */
   readonly lonelyMs?: number;
+  /** The pause after a settlement before the next hand at the same table (the table's own when unset). */
+  readonly restartSeconds?: number;
 }
 
 /**
@@ -83,7 +85,7 @@ export class PdkSimulator implements TableSimulator {
 
   private seat(seat: Seat, tid: number, room: OwnTableRoom): PdkTable {
     const bots = [0, 1].map(() => this.bots.make(room.minCarry * 2, room.minCarry * 20));
-    const seating = { bots, before: this.host.random.int(0, 2), lonelyMs: this.options.lonelyMs };
+    const seating = { bots, before: this.host.random.int(0, 2), lonelyMs: this.options.lonelyMs, restartSeconds: this.options.restartSeconds };
     const table = new PdkTable(this.host, tid, room, seat, seating, { released: () => this.tables.leave(seat.uid) });
     this.tables.seat(table);
     this.host.log.line('sim', `PDK uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);

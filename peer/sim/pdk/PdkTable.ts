@@ -56,9 +56,8 @@ export const PdkTimes = {
   play: 15,
   cannotBeat: 5,
   /**
-   * The next hand at the same table; long enough for a player on the settlement to continue at
-   * another table first, as the table tests do on a loaded machine (a continue after the hand has
-   * started is refused).
+   * The next hand at the same table. A continue after the hand has started is refused and the
+   * settlement stays, so a browser test on a loaded machine sets a longer pause of its own.
    */
   restart: 20,
 } as const;
@@ -101,6 +100,8 @@ export interface PdkSeating {
   readonly before: number;
   /** When set, no bot ever sits and the player is removed after this long. */
   readonly lonelyMs?: number;
+  /** The pause after a settlement before the next hand at the same table, when not the table's own. */
+  readonly restartSeconds?: number;
 }
 
 /** A single led that the next seat, on its last card, beat: who led it and whether it held a higher single. */
@@ -147,6 +148,10 @@ export class PdkTable {
     this.players[this.humanSeat] = this.newPlayer(human.uid, human.strinfo, null, human);
   }
 
+  private get restartSeconds(): number {
+    return this.seating.restartSeconds ?? PdkTimes.restart;
+  }
+
   get human(): TablePlayer {
     return this.players[this.humanSeat]!;
   }
@@ -183,7 +188,7 @@ export class PdkTable {
       first_out_card_count_down_time: PdkTimes.firstPlay,
       out_card_count_down_time: PdkTimes.play,
       big_card_count_down_time: PdkTimes.cannotBeat,
-      restart_game_count_down_time: PdkTimes.restart,
+      restart_game_count_down_time: this.restartSeconds,
       basic_score: this.room.baseScore,
       room_type: this.room.level >= 103 ? 3 : 1,
       room_level: this.room.level,
@@ -433,7 +438,7 @@ export class PdkTable {
     this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
     // A player still away when the hand is over leaves the table.
     if (!this.human.seat!.connected) return this.events.released();
-    this.after(PdkTimes.restart * 1000, () => this.startHand());
+    this.after(this.restartSeconds * 1000, () => this.startHand());
   }
 
   /** Moves the money: the bots' own, the player's through the ledger, so the hall shows the record. */
