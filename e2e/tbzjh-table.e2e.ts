@@ -23,7 +23,8 @@ const NEED_OPERATION = 4;
 
 /** What the peer's table told the player and what he asked of it, so the test waits for turns it has seen begin. */
 const seen = { ownTurns: 0, requests: [] as string[] };
-const SCRIPTED = scriptedTbzjhSimulator({ bots: 1, passive: true, hands: () => [ACES, LOW] });
+// Long turns: on a loaded machine the steps of a turn (a menu, a refused quit, a fold) outlast the table's own ten seconds.
+const SCRIPTED = scriptedTbzjhSimulator({ bots: 1, passive: true, hands: () => [ACES, LOW], turnSeconds: 300 });
 const RECORDED: SimulatorSpec = {
   ...SCRIPTED,
   create: (host) => {
@@ -62,12 +63,11 @@ describe('zhajinhua played at a table, on the page entry', () => {
     /** The player's n-th turn has begun at the peer and shows its call face. */
     const ownTurn = (n: number) => async () => seen.ownTurns >= n && (await callFace());
     const asked = (request: string) => async () => seen.requests.includes(request);
-    const spot = async (path: string) => (await shownOnStage(page, path))!;
     /** A tap on a control once it shows; its spot is read by the check that found it. */
     const press = async (path: string, what: string, seconds = 30) => {
-      await until(page, what, () => shows(page, path), seconds);
-      const at = await spot(path);
-      await page.mouse.click(at.x, at.y);
+      let at: { x: number; y: number } | null = null;
+      await until(page, what, async () => (at = await shownOnStage(page, path)) !== null, seconds);
+      await page.mouse.click(at!.x, at!.y);
     };
 
     await page.goto(run.site.root);

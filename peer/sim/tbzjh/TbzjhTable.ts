@@ -89,6 +89,8 @@ export interface TbzjhTableScript {
   readonly passive?: boolean;
   /** The hands of round n (1, 2, …): the player's first, then the bots' in seat order; a missing one is dealt from the deck. */
   hands?(round: number): (readonly number[])[];
+  /** A turn's length in seconds in place of the table's own, for a test that must not be folded by the clock. */
+  readonly turnSeconds?: number;
 }
 
 export interface TbzjhTableEvents {
@@ -175,7 +177,7 @@ export class TbzjhTable {
       game_start_count_down_time: TbzjhTimes.start,
       game_bet_base_time: TbzjhTimes.ante,
       game_deal_user_cards_time: TbzjhTimes.deal,
-      game_user_opr_time: TbzjhTimes.turn,
+      game_user_opr_time: this.turnSeconds,
       settle_time: TbzjhTimes.compare,
       bet_money_list: this.raiseList(),
       room_type: this.room.level >= 103 ? 3 : 1,
@@ -306,12 +308,12 @@ export class TbzjhTable {
     next.canCompare = this.canCompare(next);
     this.notify(TbzjhNotify.PLAYER_NEED_OPR, {
       game_player_need_opr_data: {
-        uid: next.uid, seat_id: next.seatId, start_count_down_time: TbzjhTimes.turn, status: next.state, table_status: this.status,
+        uid: next.uid, seat_id: next.seatId, start_count_down_time: this.turnSeconds, status: next.state, table_status: this.status,
         current_call_money: this.callMoney, can_compare_uid: next.canCompare, game_round: this.gameRound,
       },
     });
     const turn = next;
-    this.phase(TbzjhTimes.turn, () => this.fold(turn));
+    this.phase(this.turnSeconds, () => this.fold(turn));
     if (turn.bot) this.after(this.host.random.int(600, 2500), () => this.botTurn(turn));
   }
 
@@ -607,6 +609,10 @@ export class TbzjhTable {
       this.phaseTimer = undefined;
       if (!this.closed) step();
     }, seconds * 1000);
+  }
+
+  private get turnSeconds(): number {
+    return this.events.script?.turnSeconds ?? TbzjhTimes.turn;
   }
 
   private after(delayMs: number, step: () => void): void {
