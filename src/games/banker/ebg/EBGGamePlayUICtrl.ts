@@ -1,4 +1,3 @@
-import { trace } from '../../../framework/trace';
 import { Net } from '../../../net/Net';
 import type { CEBGPlayerResInfo, EBGBetInfo, EBGCardsInfo, EBGPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
@@ -8,35 +7,29 @@ import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiController } from '../../../platform/ui/UiController';
-import { UiComponent } from '../../../platform/ui/UiComponent';
-import { UiLoader } from '../../../platform/ui/UiLoader';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
-import { GameGuiZe } from '../../../session/GameGuiZe';
 import { HallScene } from '../../../session/HallScene';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
-import { HallExits } from '../../../session/hall/HallExits';
-import { SetButtonStatus } from '../../../session/SetButtonStatus';
-import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { EventDef } from '../../../shell/EventDef';
 import { gameid } from '../../../shell/gameid';
-import { Language } from '../../../shell/Language';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { TextUtil } from '../../../shell/TextUtil';
 import { ToastUI } from '../../../shell/ToastUI';
-import { UIMgr } from '../../../shell/UIMgr';
 import { BankerChipLayer, type PayoutPlan } from '../chips/BankerChipLayer';
 import { BetAllowance } from '../chips/BetAllowance';
-import { chipButtonFor, type Point } from '../chips/chipMath';
+import type { Point } from '../chips/chipMath';
 import { CrownLayer } from '../chips/CrownLayer';
 import { WinTipLayer } from '../chips/WinTipLayer';
 import { moneyInt, sameUid } from '../shared/bankerValues';
-import { BankerTableScreen, hasMoney } from '../table/BankerTableScreen';
+import { layAreaTotals, walkBetNotice } from '../shared/betNotice';
+import { bankGrabText, BankerTableScreen } from '../table/BankerTableScreen';
+import { clearPayoutPieces, createTableEffect, landPieces, listIn, poolEffectList, poolEffects, poolPieces } from '../table/tablePieces';
 import { EBGAudio } from './EBGAudio';
 import { EBGChouMa } from './EBGChouMa';
 import type { EBGDataModel } from './EBGDataModel';
@@ -142,10 +135,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   set ifCanQiangZhuang(value: boolean) {
     this._ifCanQiangZhuang = value;
-    const grab = this.getChild('btn_upz');
-    const list = this.getChild('btn_zlist');
-    if (grab) grab.visible = value;
-    if (list) list.visible = !value;
+    this.showBankButtons(value);
   }
 
   // ---- life cycle ------------------------------------------------------------------------------
@@ -251,37 +241,15 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   private clicks(on: boolean): void {
-    const bind = (path: string, handler: (event: Event) => void): void => {
-      const target = path.includes('/') ? this.nested(path) : this.getChild(path);
-      if (!target) return;
-      if (on) target.onClick(handler, this);
-      else target.offClick(handler, this);
-    };
-    for (let seat = 0; seat < 4; seat++) bind(`seat_${seat}`, this.OnSeatClick);
-    bind('seat_6', this.OnLineClick);
-    bind('btn_upz', this.OnUpbankerClick);
-    bind('btn_zlist', this.OnUpbankerListClick);
-    bind('btn_rate', this.OnWinRateClick);
-    bind('btn_set', this.OnSetClick);
-    bind('setWindow/btn_back', this.OnBackClick);
-    bind('setWindow/btn_set', this.OnMusicClick);
-    bind('setWindow/btn_rule', this.OnRuleClick);
-    bind('setWindow/btn_record', this.OnRecordClick);
-    bind('n16', this.OnShowShopClick);
-    bind('n133', this.shangclick);
-    bind('n132', this.xiaclick);
-    for (const area of AREAS) bind(`btn_${area}`, this.OnXiaZhuClick);
-    const bar = this.component('n130');
-    for (let i = 0; i < 10; i++) {
-      const chip = bar?.getChild(`c${i}`);
-      if (on) chip?.onClick(this.OnCMClick, this);
-      else chip?.offClick(this.OnCMClick, this);
-    }
-    if (on) {
-      const shop = this.getChild('n16');
-      if (shop) SetButtonStatus.Instance.SetButton([shop]);
-      this.onClick(this.onStageClick, this);
-    } else this.offClick(this.onStageClick, this);
+    this.bindTableTaps(on, this, AREAS, 'n16', (bind) => {
+      bind(this.nested('setWindow/btn_back'), this.OnBackClick);
+      bind(this.nested('setWindow/btn_set'), this.OnMusicClick);
+      bind(this.nested('setWindow/btn_rule'), this.OnRuleClick);
+      bind(this.nested('setWindow/btn_record'), this.OnRecordClick);
+      bind(this.getChild('n16'), this.OnShowShopClick);
+      bind(this.getChild('n133'), this.shangclick);
+      bind(this.getChild('n132'), this.xiaclick);
+    });
   }
 
   // ---- the round -------------------------------------------------------------------------------
@@ -353,9 +321,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   onQiangZhuangBack(event: Event): void {
-    const code = (event.data as { errcode?: number } | undefined)?.errcode ?? 0;
-    if (code === 0) ToastUI.Instance.ShowToast(Language.NNH_TIP12);
-    else if (code === -4) ToastUI.Instance.ShowToast(Language.NNH_TIP13);
+    this.toastGrabAnswer(event, bankGrabText);
   }
 
   OnQiangZhangEndNotifyBack(): void {
@@ -510,7 +476,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     }
     effect.visible = true;
     this.cardBox.addChild(effect);
-    this.effectsOf(this.EbgEffDic, look.kind).push(effect);
+    listIn(this.EbgEffDic, look.kind).push(effect);
     if (this.EBGSound) look.voice(this.EBGSound);
     if (area > 0 && cards.card_result === 1 && anchor) {
       const win = this.winEffPool.pop() ?? this.createEffect('GameWin');
@@ -526,13 +492,9 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   OnCMClick(event: Event): void {
     if (EBGDefInfo.CUR_STATUS !== S.EBG_GAME_XIAZHU) return;
-    const button = this.targetOf(event);
-    const index = this.chipIndexOf(button);
-    if (index < 0 || !button) return;
-    if (button instanceof UiComponent && button.getChild('m_img')?.visible) return;
-    const value = this.model.CMlis[index]!;
-    if (!this.allowance.chipAvailable(value, this.ownMoney())) return;
-    EBGDefInfo.CUR_CHOUMA_TYPE = value;
+    const index = this.tappedChip(event, this.model.CMlis, (value) => this.allowance.chipAvailable(value, this.ownMoney()));
+    if (index < 0) return;
+    EBGDefInfo.CUR_CHOUMA_TYPE = this.model.CMlis[index]!;
     this.placeArrow(index);
   }
 
@@ -545,10 +507,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   ChouMaChuShi(value: number): void {
-    const index = Math.max(0, this.model.CMlis.indexOf(value));
-    if (!this.allowance.allows(value)) return;
-    if ((this.chipPage?.selectedIndex ?? 0) !== (index < 5 ? 0 : 1)) return;
-    this.placeArrow(index);
+    this.arrowAtStart(value, this.model.CMlis, this.allowance.allows(value), this.chipPage?.selectedIndex ?? 0);
   }
 
   OnXiaZhuClick(event: Event): void {
@@ -573,75 +532,44 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     this.UpdateSeat();
     this.CallLaterUpdateChouMaCount();
     if (amount > 0) this.OnPlayerBet(area, Math.floor(amount / 100));
-    for (const bet of own ?? []) {
-      const label = this.component(`btn_${bet.bet_type}`)?.getChild('s_txt');
-      const money = moneyInt(bet.bet_money);
-      if (label) label.text = money === 0 ? '' : String(money / 100);
-    }
+    this.writeAreaTotals(own ?? [], 's_txt');
   }
 
   OnPlayerBet(area: number, coins: number): void {
-    const index = chipButtonFor(coins, this.model.CMlis);
-    const button = index < 0 ? null : this.component('n130')?.getChild(`c${index}`);
-    const areaBox = this.box(`btn_${area}`);
-    if (!button || !areaBox || !this.chips) return;
-    const from = button.displayObject.localToGlobal(0, 0);
-    const local = this.displayObject.globalToLocal(from.x, from.y);
-    this.chips.flyOwn(area, areaBox, coins, { x: local.x + 25, y: local.y + 25 });
+    this.flyOwnChip(this.chips, this.model.CMlis, area, coins);
   }
 
   OnOtherPlayerBetNotify(event: Event): void {
     const [bets] = (event.data ?? []) as [EBGPlayerBetOprInfo[] | undefined];
-    const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    const unseated = new Map<number, number>();
-    for (const entry of bets ?? []) {
-      const seat = entry.seat_id ?? -1;
-      if (seat === 5) for (const bet of entry.bet_info ?? []) this.StartSign(bet.bet_type ?? 0);
-      const seated = seat >= 0 ? this.model.EBGTableData.place_player_list[seat] : undefined;
-      if (seated && entry.remainder_money !== undefined && entry.remainder_money !== null) seated.money = moneyInt(entry.remainder_money);
-      if (sameUid(entry.user_id, ownMid)) continue;
-      for (const bet of entry.bet_info ?? []) {
-        const coins = Math.floor(moneyInt(bet.bet_money) / 100);
-        const area = bet.bet_type ?? 0;
-        if (seat !== -1) {
-          this.AddChouMa(seat, area, coins);
-          this.EBGSound?.playOneChouma();
-        } else unseated.set(area, (unseated.get(area) ?? 0) + coins);
-      }
-    }
-    let sum = 0;
-    for (const area of [1, 2, 3, 4]) {
-      const coins = unseated.get(area) ?? 0;
-      if (coins > 0) this.AddChouMa(-1, area, coins);
-      sum += coins;
-    }
+    const sum = walkBetNotice(bets ?? [], ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid, [1, 2, 3, 4], {
+      crown: (area) => this.StartSign(area),
+      seatMoney: (seat, remainder) => {
+        const seated = seat >= 0 ? this.model.EBGTableData.place_player_list[seat] : undefined;
+        if (seated && remainder !== undefined && remainder !== null) seated.money = moneyInt(remainder);
+      },
+      fromSeat: (seat, area, coins) => {
+        this.AddChouMa(seat, area, coins);
+        this.EBGSound?.playOneChouma();
+      },
+      fromOthers: (area, coins) => this.AddChouMa(-1, area, coins),
+    });
     if (sum > 1) this.EBGSound?.playOneMoreChouma();
     else if (sum === 1) this.EBGSound?.playOneChouma();
     this.later(() => this.UpdateSeat());
   }
 
   AddChouMa(seat: number, area: number, coins: number, animate = true): void {
-    const areaBox = this.box(`btn_${area}`);
-    const from = this.seatCentre(seat);
-    if (coins <= 0 || !areaBox || !from || !this.chips) return;
-    this.chips.addFromSeat(area, areaBox, coins, from, animate);
-    if (animate) this.nudge(seat);
+    this.pileFromSeat(this.chips, seat, area, coins, animate);
   }
 
   ShowAreaChouMa(): void {
-    let sum = 0;
-    for (const bet of this.model.EBGTableData.bet_area_array) {
-      const coins = Math.floor(moneyInt(bet.bet_money) / 100);
-      if (coins > 0) this.AddChouMa(0, bet.bet_type ?? 0, coins, false);
-      sum += coins;
-    }
+    const sum = layAreaTotals(this.model.EBGTableData.bet_area_array, (area, coins) => this.AddChouMa(0, area, coins, false));
     if (sum > 1) this.EBGSound?.playOneMoreChouma();
     else if (sum === 1) this.EBGSound?.playOneChouma();
   }
 
   StartSign(area: number): void {
-    const areaButton = this.getChild(`btn_${area}`);
-    if (this.chipBox) this.crowns.start(area, this.seatCentre(5), areaButton, this.chipBox);
+    this.flyCrown(this.crowns, area, this.chipBox);
   }
 
   // ---- payout ----------------------------------------------------------------------------------
@@ -660,18 +588,10 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     this.model.EBGBetEnd.length = 0;
     this.chips?.pay(entries, this.bankPoint(), (entry: CEBGPlayerResInfo): PayoutPlan | null => {
       if (EBGLudanView.Instance.IsShow()) EBGLudanView.Instance.UpdateData();
-      const money = moneyInt(entry.money);
-      const seat = entry.seat_id ?? -1;
-      const own = seat === -1 && sameUid(entry.uid, ownMid);
-      const aggregate = seat === -1 && !own;
-      if (money === 0 || (money < 0 && aggregate)) return null;
-      const land = (): void => this.ShowAccount(seat, money, entry);
-      if (money < 0) return { to: null, coins: 0, land };
-      const to = own ? this.ownAvatarPoint() : this.seatCentre(seat);
-      return { to, coins: Math.ceil(money / 100), land };
+      return this.payoutPlanOf(entry, ownMid, (seat, money) => this.ShowAccount(seat, money, entry));
     }, (flew) => {
       this.ClearUpdateSeatId();
-      this.updateSeatId = flew ? this.after(400, () => this.UpdateSeat()) : this.later(() => this.UpdateSeat());
+      this.updateSeatId = this.seatRefreshAfterPay(flew, () => this.UpdateSeat());
       this.ClearAccountTimeOut();
       this.accountTimeout = this.after(2000, () => {
         this.chips?.endPayout();
@@ -682,32 +602,16 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   ShowAccount(seat: number, money: number, entry: CEBGPlayerResInfo): void {
     this.EBGSound?.playOneMoreChouma();
-    const anchor = seat === -1 ? this.getChild(entry.uid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
+    const anchor = this.payoutAnchor(seat, entry.uid);
     if (!anchor || !this.chipBox) return;
     this.winTips.show(anchor, money, this.chipBox);
   }
 
   // ---- seats, banker and the player --------------------------------------------------------------
 
+  /** A zero balance is written as an amount here. */
   UpdateSeat(): void {
-    const table = this.model.EBGTableData;
-    if (table.banker_uid === 0) {
-      const avatar = this.getChild('z_tx');
-      if (avatar instanceof UiLoader) avatar.url = ModelMgr.Instance.PublicModeIns.GetPlayerIconURL();
-      this.setText('zname_txt', Language.NNH_TIP1);
-      this.setText('zgold_txt', Language.NNH_TIP2);
-    } else if (table.banker_info) {
-      this.showPlayer(table.banker_info, 'z_tx', 'zname_txt', true);
-      this.setText('zgold_txt', hasMoney(table.banker_info) ? TextUtil.FormatNum(moneyInt(table.banker_info.money) / 100) : '0');
-    }
-    table.place_player_list.forEach((record, seat) => this.showSeat(seat, record));
-    const own = table.self_player_info;
-    if (own) {
-      this.showPlayer(own, 'm_tx', 'mname_txt', false);
-      this.setText('mgold_txt', hasMoney(own) ? TextUtil.FormatNum(moneyInt(own.money) / 100) : '0');
-      this.updateChipAvailability();
-    }
-    if (this.initPosArrs.length === 0) this.initPosArrs = Array.from({ length: 7 }, (_, seat) => this.getChild(`seat_${seat}`)?.x ?? 0);
+    this.showTablePlayers(this.model.EBGTableData, true, () => this.updateChipAvailability());
   }
 
 
@@ -720,8 +624,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   // ---- clicks ----------------------------------------------------------------------------------
 
   OnSeatClick(event: Event): void {
-    const seat = Number((this.targetOf(event)?.name ?? '').slice(-1));
-    if (seat >= 0 && seat < 4) this.model.InSeat(seat);
+    this.sitFromTap(event, (seat) => this.model.InSeat(seat));
   }
 
   OnLineClick(): void {
@@ -729,8 +632,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   OnUpbankerClick(): void {
-    if (Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0) < this.model.GetUpbankerNum()) return ToastUI.Instance.ShowToast('上庄所需筹码数量不足');
-    this.model.QiangZhuang();
+    this.askForBank(this.model);
   }
 
   OnUpbankerListClick(): void {
@@ -743,8 +645,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   OnSetClick(event: Event): void {
-    event.stopPropagation();
-    if (this.setting) this.setting.selectedIndex = this.setting.selectedIndex === 1 ? 0 : 1;
+    this.toggleMenu(event, this.setting);
   }
 
   OnBackClick(): void {
@@ -752,37 +653,35 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   OnMusicClick(): void {
-    UIMgr.Instance.ShowUI(SettingUI, SettingUI.PACKAGE, 'Main');
+    this.openSettings();
   }
 
   OnRuleClick(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.EBG);
+    this.openRules(gameid.EBG);
   }
 
   OnRecordClick(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.EBG);
+    this.openRecords(gameid.EBG);
   }
 
   OnShowShopClick(): void {
-    if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
+    this.openShop();
   }
 
   onStageClick(): void {
     EBGLudanView.Instance.OnHide();
-    if (this.setting?.selectedIndex === 1) this.setting.selectedIndex = 0;
+    this.closeMenu(this.setting);
   }
 
   onLogoutBack(event: Event): void {
-    const code = Number(event.data ?? 0);
-    if (code === 0) {
+    this.answerLeave(event, () => {
       this.ClearAll();
       EBGLudanView.Instance.OnHide();
       EBGOnLineView.Instance.OnHide();
       EBGUpbankerView.Instance.OnHide();
       SceneMgr.Instance.GoToScene(HallScene);
       ModelMgr.Instance.PublicModeIns.GetMyInfo();
-    } else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
-    else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
+    });
   }
 
   // ---- clean-ups -------------------------------------------------------------------------------
@@ -878,27 +777,15 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   ClearChouMaCount(): void {
-    for (const area of AREAS) {
-      const label = this.component(`btn_${area}`)?.getChild('m_txt');
-      if (label) label.text = '';
-    }
+    this.blankAreaTexts(AREAS, 'm_txt');
   }
 
   ClearPlayerChouMaCount(): void {
-    for (const area of AREAS) {
-      const label = this.component(`btn_${area}`)?.getChild('s_txt');
-      if (label) label.text = '';
-    }
+    this.blankAreaTexts(AREAS, 's_txt');
   }
 
   CallLaterUpdateChouMaCount(): void {
-    this.later(() => {
-      for (const bet of this.model.EBGTableData.bet_area_array) {
-        const label = this.component(`btn_${bet.bet_type}`)?.getChild('m_txt');
-        const money = moneyInt(bet.bet_money);
-        if (label) label.text = money === 0 ? '' : String(money / 100);
-      }
-    });
+    this.later(() => this.writeAreaTotals(this.model.EBGTableData.bet_area_array, 'm_txt'));
   }
 
   ClearSign(): void {
@@ -910,40 +797,19 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   ClearCard(): void {
-    for (const tiles of this.cardDic.values()) {
-      for (const tile of tiles) {
-        Tween.removeTweens(tile);
-        tile.SetToMubiao();
-        tile.removeFromParent();
-        this.cardPool.push(tile);
-      }
-    }
-    this.cardDic.clear();
+    poolPieces(this.cardDic, this.cardPool);
   }
 
   CompleteCardTween(): void {
-    for (const tiles of this.cardDic.values()) {
-      for (const tile of tiles) {
-        Tween.removeTweens(tile);
-        tile.SetToMubiao();
-      }
-    }
+    landPieces(this.cardDic);
   }
 
   ClearEBGEffect(): void {
-    for (const [kind, effects] of this.EbgEffDic) {
-      for (const effect of effects.splice(0)) {
-        effect.removeFromParent();
-        this.effectsOf(this.EbgEffPoolDic, kind).push(effect);
-      }
-    }
+    poolEffects(this.EbgEffDic, this.EbgEffPoolDic);
   }
 
   ClearWinEffect(): void {
-    for (const effect of this.winEffArr.splice(0)) {
-      effect.removeFromParent();
-      this.winEffPool.push(effect);
-    }
+    poolEffectList(this.winEffArr, this.winEffPool);
   }
 
   ClearWinRate(): void {
@@ -980,13 +846,8 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   // ---- the pieces ------------------------------------------------------------------------------
 
-  /** Every phase's payout pieces stopped and landed: numbers placed and pooled, chips gone. */
   private clearPayout(): void {
-    this.chips?.stopCollect();
-    this.chips?.stopPay();
-    this.chips?.completePaid();
-    this.chips?.clearPaid();
-    this.winTips.clear();
+    clearPayoutPieces(this.chips, this.winTips);
   }
 
   private showEndTip(): void {
@@ -1043,30 +904,11 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   private tilesOf(area: number): EBGMahjong[] {
-    let tiles = this.cardDic.get(area);
-    if (!tiles) {
-      tiles = [];
-      this.cardDic.set(area, tiles);
-    }
-    return tiles;
-  }
-
-  private effectsOf(dic: Map<number, UiComponent[]>, kind: number): UiComponent[] {
-    let list = dic.get(kind);
-    if (!list) {
-      list = [];
-      dic.set(kind, list);
-    }
-    return list;
+    return listIn(this.cardDic, area);
   }
 
   private createEffect(item: string): UiComponent | null {
-    try {
-      return UiPackage.createObject(EBG_EFFECT_PACKAGE, item);
-    } catch (error) {
-      trace(3, `二八杠特效 ${item} 无法创建`, error);
-      return null;
-    }
+    return createTableEffect(EBG_EFFECT_PACKAGE, item, '二八杠');
   }
 
   private playBanner(banner: UiComponent | null, transition: string, atEnd: () => void): void {
@@ -1085,9 +927,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   private showChipPage(page: number): void {
     if (this.chipPage) this.chipPage.selectedIndex = page;
     if (EBGDefInfo.CUR_STATUS !== S.EBG_GAME_XIAZHU) return;
-    const index = this.model.CMlis.indexOf(EBGDefInfo.CUR_CHOUMA_TYPE);
-    const arrow = this.getChild('img_arrow');
-    if (arrow) arrow.visible = index >= 0 && (index < 5 ? 0 : 1) === page;
+    this.arrowOnPage(page, this.model.CMlis, EBGDefInfo.CUR_CHOUMA_TYPE);
   }
 
 

@@ -12,31 +12,26 @@ import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import { GameGuiZe } from '../../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { HallExits } from '../../../session/hall/HallExits';
-import { SetButtonStatus } from '../../../session/SetButtonStatus';
-import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { BasePosition } from '../../../shell/cards/BasePosition';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Language } from '../../../shell/Language';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
-import { TextUtil } from '../../../shell/TextUtil';
 import { ToastUI } from '../../../shell/ToastUI';
-import { UIMgr } from '../../../shell/UIMgr';
 import { BankerChipLayer, type PayoutPlan, type TableChip } from '../chips/BankerChipLayer';
 import { BetAllowance } from '../chips/BetAllowance';
-import { chipButtonFor, type Point } from '../chips/chipMath';
+import type { Point } from '../chips/chipMath';
 import { CrownLayer, type CrownSource } from '../chips/CrownLayer';
 import { WinTipLayer } from '../chips/WinTipLayer';
 import { moneyInt, sameUid } from '../shared/bankerValues';
 import type { BankerStarSign } from '../panels/BankerStarSign';
 import type { BankerTipNum } from '../panels/BankerTipNum';
 import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardEvents, type BankerCardModel, type BankerCardModelStatics, type BankerResultEntry } from '../shared/BankerCardModel';
+import { layAreaTotals, walkBetNotice } from '../shared/betNotice';
 import { historyCells } from '../shared/historyCells';
-import { BankerTableScreen, hasMoney } from './BankerTableScreen';
+import { bankGrabText, BankerTableScreen } from './BankerTableScreen';
+import { clearPayoutPieces, createTableEffect, landPiece, landPieces, listIn, poolEffectList, poolEffects, poolPieces } from './tablePieces';
 
 export const BANKER_TABLE_MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
 const AREAS = [1, 2, 3, 4];
@@ -158,7 +153,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   }
   /** The toast of a grab answer's code, or null. */
   protected grabAnswerText(code: number): string | null {
-    return code === 0 ? Language.NNH_TIP12 : code === -4 ? Language.NNH_TIP13 : null;
+    return bankGrabText(code);
   }
   /** Sound of a bet answer: the accepted amount, 0 for a refusal. */
   protected soundBetAnswer(_accepted: number): void {}
@@ -205,8 +200,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
 
   set ifCanQiangZhuang(value: boolean) {
     this._ifCanQiangZhuang = value;
-    this.setVisible('btn_upz', value);
-    this.setVisible('btn_zlist', !value);
+    this.showBankButtons(value);
   }
 
   // ---- life cycle ------------------------------------------------------------------------------
@@ -303,33 +297,17 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   }
 
   private clicks(on: boolean): void {
-    const bind = (target: UiObject | null, handler: (event: Event) => void): void => {
-      if (!target) return;
-      if (on) target.onClick(handler, this);
-      else target.offClick(handler, this);
-    };
-    const menu = this.component('setWindow');
-    for (let seat = 0; seat < 4; seat++) bind(this.getChild(`seat_${seat}`), this.OnSeatClick);
-    bind(this.getChild('seat_6'), this.OnLineClick);
-    bind(this.getChild('btn_upz'), this.OnUpbankerClick);
-    bind(this.getChild('btn_zlist'), this.OnUpbankerListClick);
-    bind(this.getChild('btn_rate'), this.OnWinRateClick);
-    bind(this.getChild('btn_set'), this.OnSetClick);
-    bind(menu?.getChild('btn_set') ?? null, this.OnShowSetClick);
-    bind(menu?.getChild('btn_rule') ?? null, this.OnRuleClick);
-    bind(menu?.getChild('btn_card') ?? null, this.OnCardClick);
-    bind(menu?.getChild('btn_back') ?? null, this.OnBackClick);
-    bind(menu?.getChild('n8') ?? null, this.OnMatchRecordsClick);
-    bind(this.getChild('n51'), this.OnShowShopClick);
-    bind(this.getChild(this.kind.pageButtons[0]), this.shangclick);
-    bind(this.getChild(this.kind.pageButtons[1]), this.xiaclick);
-    for (const area of AREAS) bind(this.getChild(`btn_${area}`), this.OnXiaZhuClick);
-    for (let i = 0; i < 10; i++) bind(this.chipButton(i), this.OnCMClick);
-    if (on) {
-      const shop = this.getChild('n51');
-      if (shop) SetButtonStatus.Instance.SetButton([shop]);
-    }
-    bind(this, this.onStageClick);
+    this.bindTableTaps(on, this, AREAS, 'n51', (bind) => {
+      const menu = this.component('setWindow');
+      bind(menu?.getChild('btn_set') ?? null, this.OnShowSetClick);
+      bind(menu?.getChild('btn_rule') ?? null, this.OnRuleClick);
+      bind(menu?.getChild('btn_card') ?? null, this.OnCardClick);
+      bind(menu?.getChild('btn_back') ?? null, this.OnBackClick);
+      bind(menu?.getChild('n8') ?? null, this.OnMatchRecordsClick);
+      bind(this.getChild('n51'), this.OnShowShopClick);
+      bind(this.getChild(this.kind.pageButtons[0]), this.shangclick);
+      bind(this.getChild(this.kind.pageButtons[1]), this.xiaclick);
+    });
   }
 
   private ensureChipLayer(): void {
@@ -721,7 +699,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
     if (!look) return null;
     const badge = this.nnEffPoolDic.get(look.kind)?.pop() ?? this.createEffect(look.item);
     if (!badge) return null;
-    this.listOf(this.nnEffDic, look.kind).push(badge);
+    listIn(this.nnEffDic, look.kind).push(badge);
     return badge;
   }
 
@@ -793,40 +771,25 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   }
 
   ClearCard(): void {
-    for (const cards of this.cardDic.values()) {
-      for (const card of cards) {
-        this.landCard(card);
-        card.removeFromParent();
-        this.cardPool.push(card);
-      }
-    }
-    this.cardDic.clear();
+    poolPieces(this.cardDic, this.cardPool);
   }
 
   clearAllCard(): void {
-    for (const cards of this.cardDic.values()) for (const card of cards) this.landCard(card).removeFromParent();
+    for (const cards of this.cardDic.values()) for (const card of cards) landPiece(card).removeFromParent();
     this.cardDic.clear();
     for (const card of this.cardPool.splice(0)) card.removeFromParent();
   }
 
   CompleteCardTween(): void {
-    for (const cards of this.cardDic.values()) for (const card of cards) this.landCard(card);
+    landPieces(this.cardDic);
   }
 
   ClearNNEffect(): void {
-    for (const [kind, badges] of this.nnEffDic) {
-      for (const badge of badges.splice(0)) {
-        badge.removeFromParent();
-        this.listOf(this.nnEffPoolDic, kind).push(badge);
-      }
-    }
+    poolEffects(this.nnEffDic, this.nnEffPoolDic);
   }
 
   ClearWinEffect(): void {
-    for (const win of this.winEffArr.splice(0)) {
-      win.removeFromParent();
-      this.winEffPool.push(win);
-    }
+    poolEffectList(this.winEffArr, this.winEffPool);
   }
 
   ClearShowCardTimer(): void {
@@ -879,13 +842,9 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   OnCMClick(event: Event): void {
     const gate = this.statics.roomstatues;
     if (gate !== S.XIAZHU && gate !== S.SHOW_XIAZHU) return;
-    const button = this.targetOf(event);
-    const index = this.chipIndexOf(button);
-    if (index < 0 || !button) return;
-    if (button instanceof UiComponent && button.getChild('m_img')?.visible) return;
-    const value = this.model.CMlis[index]!;
-    if (!this.allowance.chipAvailable(value, this.ownMoney())) return;
-    this.statics.CUR_CHOUMA_TYPE = value;
+    const index = this.tappedChip(event, this.model.CMlis, (value) => this.allowance.chipAvailable(value, this.ownMoney()));
+    if (index < 0) return;
+    this.statics.CUR_CHOUMA_TYPE = this.model.CMlis[index]!;
     this.placeArrow(index);
   }
 
@@ -900,15 +859,13 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   private showChipPage(page: number): void {
     if (this.chipPage) this.chipPage.selectedIndex = page;
     if (this.statics.roomstatues !== S.XIAZHU) return;
-    const index = this.model.CMlis.indexOf(this.statics.CUR_CHOUMA_TYPE);
-    this.setVisible('img_arrow', index >= 0 && (index < 5 ? 0 : 1) === page);
+    this.arrowOnPage(page, this.model.CMlis, this.statics.CUR_CHOUMA_TYPE);
   }
 
+  /** No arrow at the start for a chosen chip above the largest one. */
   ChouMaChuShi(value: number): void {
-    const index = Math.max(0, this.model.CMlis.indexOf(value));
-    if (value > 50000 || !this.allowance.allows(value)) return;
-    if ((this.chipPage?.selectedIndex ?? 0) !== (index < 5 ? 0 : 1)) return;
-    this.placeArrow(index);
+    const allowed = value > 50000 ? false : this.allowance.allows(value);
+    this.arrowAtStart(value, this.model.CMlis, allowed, this.chipPage?.selectedIndex ?? 0);
   }
 
   OnXiaZhuClick(event: Event): void {
@@ -932,96 +889,52 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
     if (own && own.length > 0) this.UpdatePlayerChouMaCount(own);
   }
 
-  /** The own chip flies from the button of its value's bracket; above the largest chip nothing flies. */
   OnPlayerBet(area: number, coins: number): void {
-    const index = chipButtonFor(coins, this.model.CMlis);
-    const button = index < 0 ? null : this.chipButton(index);
-    const areaBox = this.box(`btn_${area}`);
-    if (!button || !areaBox || !this.chips) return;
-    const local = this.localOf(button);
-    this.chips.flyOwn(area, areaBox, coins, { x: local.x + 25, y: local.y + 25 });
+    this.flyOwnChip(this.chips, this.model.CMlis, area, coins);
   }
 
   OnOtherPlayerBetNotify(event: Event): void {
     const [bets] = (event.data ?? []) as [NNPlayerBetOprInfo[] | undefined];
-    const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    const unseated = new Map<number, number>();
-    for (const entry of bets ?? []) {
-      const seat = entry.seat_id ?? -1;
-      if (seat === 5) for (const bet of entry.bet_info ?? []) this.StartSign(bet.bet_type ?? 0);
-      const seated = seat >= 0 ? this.model.tableVo.place_player_list[seat] : undefined;
-      const rest = moneyInt(entry.remainder_money);
-      if (seated && rest !== 0) seated.money = rest;
-      if (sameUid(entry.user_id, ownMid)) continue;
-      for (const bet of entry.bet_info ?? []) {
-        const coins = Math.floor(moneyInt(bet.bet_money) / 100);
-        const area = bet.bet_type ?? 0;
-        if (seat !== -1) this.AddChouMa(seat, area, coins);
-        else unseated.set(area, (unseated.get(area) ?? 0) + coins);
-      }
-    }
-    let crowd = 0;
-    for (const area of AREAS) {
-      const coins = unseated.get(area) ?? 0;
-      crowd += coins;
-      if (coins !== 0) this.AddChouMa(-1, area, coins);
-    }
+    const crowd = walkBetNotice(bets ?? [], ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid, AREAS, {
+      crown: (area) => this.StartSign(area),
+      seatMoney: (seat, remainder) => {
+        const seated = seat >= 0 ? this.model.tableVo.place_player_list[seat] : undefined;
+        const rest = moneyInt(remainder);
+        if (seated && rest !== 0) seated.money = rest;
+      },
+      fromSeat: (seat, area, coins) => this.AddChouMa(seat, area, coins),
+      fromOthers: (area, coins) => this.AddChouMa(-1, area, coins),
+    });
     this.soundPiles(crowd);
     this.later(() => this.UpdateSeat());
   }
 
   AddChouMa(seat: number, area: number, coins: number, animate = true): void {
-    const areaBox = this.box(`btn_${area}`);
-    const from = this.seatCentre(seat);
-    if (coins <= 0 || !areaBox || !from || !this.chips) return;
-    this.soundPile(seat, animate);
-    this.chips.addFromSeat(area, areaBox, coins, from, animate);
-    if (animate) this.nudge(seat);
+    this.pileFromSeat(this.chips, seat, area, coins, animate, () => this.soundPile(seat, animate));
   }
 
   ShowAreaChouMa(): void {
-    let laid = 0;
-    for (const bet of this.model.tableVo.bet_area_array) {
-      const coins = Math.floor(moneyInt(bet.bet_money) / 100);
-      laid += coins;
-      if (coins !== 0) this.AddChouMa(0, bet.bet_type ?? 0, coins, false);
-    }
-    this.soundPiles(laid);
+    this.soundPiles(layAreaTotals(this.model.tableVo.bet_area_array, (area, coins) => this.AddChouMa(0, area, coins, false)));
   }
 
   StartSign(area: number): void {
-    const areaButton = this.getChild(`btn_${area}`);
-    if (this.chipBox) this.crowns.start(area, this.seatCentre(5), areaButton, this.chipBox);
+    this.flyCrown(this.crowns, area, this.chipBox);
   }
 
   CallLaterUpdateChouMaCount(): void {
-    this.later(() => this.writeTotals(this.model.tableVo.bet_area_array, 'm_txt'));
+    this.later(() => this.writeAreaTotals(this.model.tableVo.bet_area_array, 'm_txt'));
   }
 
   UpdatePlayerChouMaCount(list: readonly NNBetInfo[]): void {
-    this.writeTotals(list, 's_txt');
-  }
-
-  private writeTotals(list: readonly NNBetInfo[], label: string): void {
-    for (const bet of list) {
-      const text = this.component(`btn_${bet.bet_type}`)?.getChild(label);
-      const money = moneyInt(bet.bet_money);
-      if (text) text.text = money === 0 ? '' : String(money / 100);
-    }
+    this.writeAreaTotals(list, 's_txt');
   }
 
   ClearChouMaCount(): void {
-    for (const area of AREAS) {
-      const text = this.component(`btn_${area}`)?.getChild('m_txt');
-      if (text) text.text = '';
-    }
+    this.blankAreaTexts(AREAS, 'm_txt');
   }
 
   ClearPlayerChouMaCount(): void {
-    for (const area of AREAS) {
-      const text = this.component(`btn_${area}`)?.getChild('s_txt');
-      if (text) text.text = '';
-    }
+    this.blankAreaTexts(AREAS, 's_txt');
   }
 
   ClearChouMa(): void {
@@ -1049,17 +962,10 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
     this.soundPayoutStart();
     this.chips?.pay(entries, this.bankPoint(), (entry: BankerResultEntry): PayoutPlan | null => {
       if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
-      const money = moneyInt(entry.money);
-      const seat = entry.seat_id ?? -1;
-      const own = seat === -1 && sameUid(entry.uid, ownMid);
-      if (money === 0 || (money < 0 && seat === -1 && !own)) return null;
-      const land = (): void => this.ShowAccount(seat, money, entry);
-      if (money < 0) return { to: null, coins: 0, land };
-      this.soundPayoutEntry();
-      return { to: own ? this.ownAvatarPoint() : this.seatCentre(seat), coins: Math.ceil(money / 100), land };
+      return this.payoutPlanOf(entry, ownMid, (seat, money) => this.ShowAccount(seat, money, entry), () => this.soundPayoutEntry());
     }, (flew) => {
       this.ClearUpdateSeatId();
-      this.flytopUpdateSeatId = flew ? this.after(400, () => this.UpdateSeat()) : this.later(() => this.UpdateSeat());
+      this.flytopUpdateSeatId = this.seatRefreshAfterPay(flew, () => this.UpdateSeat());
       this.ClearAccountTimeOut();
       this.accountTimeoutId = this.after(2000, () => this.OnAccount());
     });
@@ -1072,7 +978,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   }
 
   ShowAccount(seat: number, money: number, entry: BankerResultEntry): void {
-    const anchor = seat === -1 ? this.getChild(entry.uid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
+    const anchor = this.payoutAnchor(seat, entry.uid);
     if (!anchor) return;
     this.soundResultNumber();
     this.winTips.show(anchor, money, this);
@@ -1088,37 +994,15 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
     this.accountTimeoutId = null;
   }
 
-  /** Every payout piece stopped and landed: numbers placed and pooled, chips gone. */
   private clearPayout(): void {
-    this.chips?.stopCollect();
-    this.chips?.stopPay();
-    this.chips?.completePaid();
-    this.chips?.clearPaid();
-    this.winTips.clear();
+    clearPayoutPieces(this.chips, this.winTips);
   }
 
   // ---- seats, banker and the player --------------------------------------------------------------
 
+  /** A zero balance is written "0" here. */
   UpdateSeat(): void {
-    const table = this.model.tableVo;
-    if (table.banker_uid === 0) {
-      const avatar = this.getChild('z_tx');
-      if (avatar instanceof UiLoader) avatar.url = ModelMgr.Instance.PublicModeIns.GetPlayerIconURL();
-      this.setText('zname_txt', Language.NNH_TIP1);
-      this.setText('zgold_txt', Language.NNH_TIP2);
-    } else if (table.banker_info) {
-      this.showPlayer(table.banker_info, 'z_tx', 'zname_txt', true);
-      const money = moneyInt(table.banker_info.money);
-      this.setText('zgold_txt', money === 0 ? '0' : TextUtil.FormatNum(money / 100));
-    }
-    table.place_player_list.forEach((record, seat) => this.showSeat(seat, record));
-    const own = table.self_player_info;
-    if (own) {
-      this.showPlayer(own, 'm_tx', 'mname_txt', false);
-      this.setText('mgold_txt', hasMoney(own) && moneyInt(own.money) !== 0 ? TextUtil.FormatNum(moneyInt(own.money) / 100) : '0');
-      this.refreshChipMasks();
-    }
-    this.recordSeatPositions();
+    this.showTablePlayers(this.model.tableVo, false, () => this.refreshChipMasks());
   }
 
   onSitBack(): void {
@@ -1128,8 +1012,7 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   // ---- clicks ----------------------------------------------------------------------------------
 
   OnSeatClick(event: Event): void {
-    const seat = Number((this.targetOf(event)?.name ?? '').slice(-1));
-    if (seat >= 0 && seat < 4) this.model.InSeat(seat);
+    this.sitFromTap(event, (seat) => this.model.InSeat(seat));
   }
 
   OnLineClick(): void {
@@ -1137,14 +1020,11 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   }
 
   OnUpbankerClick(): void {
-    if (Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0) < this.model.GetUpbankerNum()) return ToastUI.Instance.ShowToast('上庄所需筹码数量不足');
-    this.model.QiangZhuang();
+    this.askForBank(this.model);
   }
 
   onQiangZhuangBack(event: Event): void {
-    const code = (event.data as { errcode?: number } | undefined)?.errcode ?? 0;
-    const text = this.grabAnswerText(code);
-    if (text) ToastUI.Instance.ShowToast(text);
+    this.toastGrabAnswer(event, (code) => this.grabAnswerText(code));
   }
 
   OnUpbankerListClick(): void {
@@ -1157,20 +1037,19 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   }
 
   OnSetClick(event: Event): void {
-    event.stopPropagation();
-    if (this.setting) this.setting.selectedIndex = this.setting.selectedIndex === 1 ? 0 : 1;
+    this.toggleMenu(event, this.setting);
   }
 
   OnShowSetClick(): void {
-    UIMgr.Instance.ShowUI(SettingUI, SettingUI.PACKAGE, 'Main');
+    this.openSettings();
   }
 
   OnRuleClick(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.kind.gameId);
+    this.openRules(this.kind.gameId);
   }
 
   OnMatchRecordsClick(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this.kind.gameId);
+    this.openRecords(this.kind.gameId);
   }
 
   OnCardClick(event: Event): void {
@@ -1184,22 +1063,20 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   }
 
   OnShowShopClick(): void {
-    if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
+    this.openShop();
   }
 
   onStageClick(): void {
     this.HideCardType();
     this.trendPanel.OnHide();
-    if (this.setting?.selectedIndex === 1) this.setting.selectedIndex = 0;
+    this.closeMenu(this.setting);
   }
 
   onLogoutBack(event: Event): void {
-    const code = Number(event.data ?? 0);
-    if (code === 0) {
+    this.answerLeave(event, () => {
       this.ClearAll();
       this.leaveTable();
-    } else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
-    else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
+    });
   }
 
   // ---- the pieces ------------------------------------------------------------------------------
@@ -1213,23 +1090,8 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
     return moneyInt(this.model.tableVo.self_player_info?.money);
   }
 
-  private landCard(card: TableCard): TableCard {
-    Tween.removeTweens(card);
-    card.SetToMubiao();
-    return card;
-  }
-
   private cardsOf(area: number): TableCard[] {
-    return this.listOf(this.cardDic, area);
-  }
-
-  private listOf<T>(dic: Map<number, T[]>, key: number): T[] {
-    let list = dic.get(key);
-    if (!list) {
-      list = [];
-      dic.set(key, list);
-    }
-    return list;
+    return listIn(this.cardDic, area);
   }
 
   private createEffect(item: string): UiComponent | null {
@@ -1238,11 +1100,6 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
       trace(2, `${this.kind.logName}特效 ${item} 不存在`);
       return null;
     }
-    try {
-      return UiPackage.createObject(effects, item);
-    } catch (error) {
-      trace(3, `${this.kind.logName}特效 ${item} 无法创建`, error);
-      return null;
-    }
+    return createTableEffect(effects, item, this.kind.logName);
   }
 }

@@ -3,12 +3,26 @@ import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
+import type { UiController } from '../../../platform/ui/UiController';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { GameGuiZe } from '../../../session/GameGuiZe';
+import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
+import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
+import { HallExits } from '../../../session/hall/HallExits';
+import { SetButtonStatus } from '../../../session/SetButtonStatus';
+import { SettingUI } from '../../../session/SettingUI';
 import { BaseUI } from '../../../shell/BaseUI';
+import { Language } from '../../../shell/Language';
 import { TextUtil } from '../../../shell/TextUtil';
+import { ToastUI } from '../../../shell/ToastUI';
+import { UIMgr } from '../../../shell/UIMgr';
+import type { BankerChipLayer, PayoutPlan } from '../chips/BankerChipLayer';
 import { nudgeDirection, type Box, type Point } from '../chips/chipMath';
-import { moneyInt } from '../shared/bankerValues';
+import { flyOwnChip } from '../chips/flyOwnChip';
+import { moneyInt, sameUid } from '../shared/bankerValues';
+import type { BankerPayoutEntry } from '../shared/bankerPayoutList';
+import type { AreaStake } from '../shared/betNotice';
 
 /** A player record of a banker table as the seats and the banker panel read it. */
 export interface BankerSeatRecord {
@@ -29,10 +43,40 @@ export function profileOf(record: { strinfo?: string | null } | null | undefined
 
 export const hasMoney = (record: { money?: unknown } | null | undefined): boolean => record?.money !== undefined && record.money !== null;
 
+/** The players of a banker table as its banker panel, seats and own panel show them. */
+export interface BankerTablePlayers {
+  banker_uid?: number;
+  banker_info?: BankerSeatRecord | null;
+  place_player_list: readonly BankerSeatRecord[];
+  self_player_info?: BankerSeatRecord | null;
+}
+
+/** The toast of a bank request's answer code: taken, or the bank already asked for; other codes say nothing. */
+export function bankGrabText(code: number): string | null {
+  return code === 0 ? Language.NNH_TIP12 : code === -4 ? Language.NNH_TIP13 : null;
+}
+
+/** The tap handlers a hundred-seat banker table binds on its seats, banker and trend buttons, areas and chips. */
+export interface BankerTableTaps {
+  OnSeatClick(event: Event): void;
+  OnLineClick(): void;
+  OnUpbankerClick(): void;
+  OnUpbankerListClick(): void;
+  OnWinRateClick(event: Event): void;
+  OnSetClick(event: Event): void;
+  OnXiaZhuClick(event: Event): void;
+  OnCMClick(event: Event): void;
+  onStageClick(): void;
+}
+
+/** Binds (or unbinds) a tap handler on a child, with the screen as its receiver. */
+export type TapBinder = (target: UiObject | null, handler: (event: Event) => void) => void;
+
 /**
  * What every banker table screen does the same way: children by path, texts, calls on the next frame
  * or later that a clean-up cancels together, the seats' boxes and their nudge, the banker and own
- * points, the chip arrow, and the seat and player panels filled from their records.
+ * points, the chip arrow, and the seat and player panels filled from their records. The hundred-seat
+ * tables also share their taps, menu windows, area texts, chip flights and payout plans from here.
  */
 export abstract class BankerTableScreen extends BaseUI {
   /** Resting x of the seats 0 to 5 and of the others button (index 6), recorded at the first seat refresh. */
@@ -181,6 +225,207 @@ export abstract class BankerTableScreen extends BaseUI {
   protected localOf(child: UiObject): Point {
     const point = child.displayObject.localToGlobal(0, 0);
     return this.displayObject.globalToLocal(point.x, point.y);
+  }
+
+  /**
+   * The table's taps bound (`on`) or unbound: seats 0 to 3, the others, banker, trend and menu buttons,
+   * then the game's own (`own`: its menu, shop and chip pages), the areas, the ten chips, the shop's
+   * look and the stage.
+   */
+  protected bindTableTaps(on: boolean, taps: BankerTableTaps, areas: readonly number[], shopName: string, own: (bind: TapBinder) => void): void {
+    const bind: TapBinder = (target, handler) => {
+      if (!target) return;
+      if (on) target.onClick(handler, this);
+      else target.offClick(handler, this);
+    };
+    for (let seat = 0; seat < 4; seat++) bind(this.getChild(`seat_${seat}`), taps.OnSeatClick);
+    bind(this.getChild('seat_6'), taps.OnLineClick);
+    bind(this.getChild('btn_upz'), taps.OnUpbankerClick);
+    bind(this.getChild('btn_zlist'), taps.OnUpbankerListClick);
+    bind(this.getChild('btn_rate'), taps.OnWinRateClick);
+    bind(this.getChild('btn_set'), taps.OnSetClick);
+    own(bind);
+    for (const area of areas) bind(this.getChild(`btn_${area}`), taps.OnXiaZhuClick);
+    for (let i = 0; i < 10; i++) bind(this.chipButton(i), taps.OnCMClick);
+    if (on) {
+      const shop = this.getChild(shopName);
+      if (shop) SetButtonStatus.Instance.SetButton([shop]);
+    }
+    bind(this, taps.onStageClick);
+  }
+
+  /** A tap on seat 0 to 3 asks for that seat. */
+  protected sitFromTap(event: Event, sit: (seat: number) => void): void {
+    const seat = Number((this.targetOf(event)?.name ?? '').slice(-1));
+    if (seat >= 0 && seat < 4) sit(seat);
+  }
+
+  /** The bank is asked for only with the money it needs. */
+  protected askForBank(table: { GetUpbankerNum(): number; QiangZhuang(): void }): void {
+    if (Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0) < table.GetUpbankerNum()) return ToastUI.Instance.ShowToast('上庄所需筹码数量不足');
+    table.QiangZhuang();
+  }
+
+  /** The bank request's answer told in a toast, where its code has one. */
+  protected toastGrabAnswer(event: Event, textOf: (code: number) => string | null): void {
+    const code = (event.data as { errcode?: number } | undefined)?.errcode ?? 0;
+    const text = textOf(code);
+    if (text) ToastUI.Instance.ShowToast(text);
+  }
+
+  /** The bank request button while the bank can be asked for, else the banker list button. */
+  protected showBankButtons(canGrab: boolean): void {
+    this.setVisible('btn_upz', canGrab);
+    this.setVisible('btn_zlist', !canGrab);
+  }
+
+  /** The lucky seat's crown flown onto an area, on the given layer. */
+  protected flyCrown(crowns: { start(area: number, seat: Point | null, areaButton: Point | null, layer: UiComponent): void }, area: number, layer: UiComponent | null): void {
+    const areaButton = this.getChild(`btn_${area}`);
+    if (layer) crowns.start(area, this.seatCentre(5), areaButton, layer);
+  }
+
+  /** Where a result's number shows: the seat, the own avatar, or the others button for the players without a seat. */
+  protected payoutAnchor(seat: number, uid: unknown): UiObject | null {
+    return seat === -1 ? this.getChild(uid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
+  }
+
+  /** The menu opened or closed; the tap stays off the stage, which would close it again. */
+  protected toggleMenu(event: Event, menu: UiController | null): void {
+    event.stopPropagation();
+    if (menu) menu.selectedIndex = menu.selectedIndex === 1 ? 0 : 1;
+  }
+
+  protected closeMenu(menu: UiController | null): void {
+    if (menu?.selectedIndex === 1) menu.selectedIndex = 0;
+  }
+
+  /** The menu's windows: the sound settings, and the rules and records of the game. */
+  protected openSettings(): void {
+    UIMgr.Instance.ShowUI(SettingUI, SettingUI.PACKAGE, 'Main');
+  }
+
+  protected openRules(gameId: number): void {
+    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameId);
+  }
+
+  protected openRecords(gameId: number): void {
+    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameId);
+  }
+
+  /** The shop, unless the build hides it. */
+  protected openShop(): void {
+    if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
+  }
+
+  /** A leave answer: 0 lets the player go (`leave`), 1 and 2 are refusals told in a toast. */
+  protected answerLeave(event: Event, leave: () => void): void {
+    const code = Number(event.data ?? 0);
+    if (code === 0) leave();
+    else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
+    else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
+  }
+
+  /** The winnings' seat refresh: after the flights where chips flew, else on the next frame. */
+  protected seatRefreshAfterPay(flew: boolean, refresh: () => void): () => void {
+    return flew ? this.after(400, refresh) : this.later(refresh);
+  }
+
+  /** The areas' texts of one kind ("m_txt" the table's totals, "s_txt" the own bets) emptied. */
+  protected blankAreaTexts(areas: readonly number[], label: string): void {
+    for (const area of areas) {
+      const text = this.component(`btn_${area}`)?.getChild(label);
+      if (text) text.text = '';
+    }
+  }
+
+  /** The stakes written on their areas' texts of one kind, in coins; a zero stake leaves its text empty. */
+  protected writeAreaTotals(list: readonly AreaStake[], label: string): void {
+    for (const bet of list) {
+      const text = this.component(`btn_${bet.bet_type}`)?.getChild(label);
+      const money = moneyInt(bet.bet_money);
+      if (text) text.text = money === 0 ? '' : String(money / 100);
+    }
+  }
+
+  /**
+   * The banker panel (the house while nobody banks), the seats and the own panel from the table's
+   * records; `zeroAsAmount` writes a zero balance as an amount, else as "0". `ownShown` follows the own panel.
+   */
+  protected showTablePlayers(table: BankerTablePlayers, zeroAsAmount: boolean, ownShown: () => void): void {
+    const gold = (record: BankerSeatRecord): string =>
+      hasMoney(record) && (zeroAsAmount || moneyInt(record.money) !== 0) ? TextUtil.FormatNum(moneyInt(record.money) / 100) : '0';
+    if (table.banker_uid === 0) {
+      const avatar = this.getChild('z_tx');
+      if (avatar instanceof UiLoader) avatar.url = ModelMgr.Instance.PublicModeIns.GetPlayerIconURL();
+      this.setText('zname_txt', Language.NNH_TIP1);
+      this.setText('zgold_txt', Language.NNH_TIP2);
+    } else if (table.banker_info) {
+      this.showPlayer(table.banker_info, 'z_tx', 'zname_txt', true);
+      this.setText('zgold_txt', gold(table.banker_info));
+    }
+    table.place_player_list.forEach((record, seat) => this.showSeat(seat, record));
+    const own = table.self_player_info;
+    if (own) {
+      this.showPlayer(own, 'm_tx', 'mname_txt', false);
+      this.setText('mgold_txt', gold(own));
+      ownShown();
+    }
+    this.recordSeatPositions();
+  }
+
+  /**
+   * Where a result's payout goes: winnings fly to the seat or the own avatar, a loss only shows its
+   * number; nothing is shown for a zero result nor for the players without a seat losing together.
+   * `paying` hears each win about to fly.
+   */
+  protected payoutPlanOf<Entry extends BankerPayoutEntry>(entry: Entry, ownMid: unknown, land: (seat: number, money: number, entry: Entry) => void, paying?: () => void): PayoutPlan | null {
+    const money = moneyInt(entry.money);
+    const seat = entry.seat_id ?? -1;
+    const own = seat === -1 && sameUid(entry.uid, ownMid);
+    if (money === 0 || (money < 0 && seat === -1 && !own)) return null;
+    const shown = (): void => land(seat, money, entry);
+    if (money < 0) return { to: null, coins: 0, land: shown };
+    paying?.();
+    return { to: own ? this.ownAvatarPoint() : this.seatCentre(seat), coins: Math.ceil(money / 100), land: shown };
+  }
+
+  /** The own chip flies from the button of its value's bracket, placed in the screen's coordinates. */
+  protected flyOwnChip(chips: BankerChipLayer | null, values: readonly number[], area: number, coins: number): void {
+    flyOwnChip(chips, area, this.box(`btn_${area}`), coins, values, (index) => this.chipButton(index), (button) => this.localOf(button));
+  }
+
+  /** A pile of chips from a seat (-1: the others button) onto an area; `laying` hears a pile about to go. */
+  protected pileFromSeat(chips: BankerChipLayer | null, seat: number, area: number, coins: number, animate: boolean, laying?: () => void): void {
+    const areaBox = this.box(`btn_${area}`);
+    const from = this.seatCentre(seat);
+    if (coins <= 0 || !areaBox || !from || !chips) return;
+    laying?.();
+    chips.addFromSeat(area, areaBox, coins, from, animate);
+    if (animate) this.nudge(seat);
+  }
+
+  /** The index of the chip button a tap picked, or -1 where it is masked or the player may not stake it. */
+  protected tappedChip(event: Event, values: readonly number[], available: (value: number) => boolean): number {
+    const button = this.targetOf(event);
+    const index = this.chipIndexOf(button);
+    if (index < 0 || !button) return -1;
+    if (button instanceof UiComponent && button.getChild('m_img')?.visible) return -1;
+    return available(values[index]!) ? index : -1;
+  }
+
+  /** The arrow put on the chosen chip at the betting start, when it is allowed and on the page shown. */
+  protected arrowAtStart(value: number, values: readonly number[], allowed: boolean, page: number): void {
+    const index = Math.max(0, values.indexOf(value));
+    if (!allowed) return;
+    if (page !== (index < 5 ? 0 : 1)) return;
+    this.placeArrow(index);
+  }
+
+  /** The arrow shown only while the chosen chip is on the page shown. */
+  protected arrowOnPage(page: number, values: readonly number[], chosen: number): void {
+    const index = values.indexOf(chosen);
+    this.setVisible('img_arrow', index >= 0 && (index < 5 ? 0 : 1) === page);
   }
 
   /** A seat holder filled from its record; a record without `strinfo` is an empty seat. */
