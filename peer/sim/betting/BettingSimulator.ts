@@ -30,11 +30,21 @@ const PLAYER_IN_GAME = 1;
 /** Below this a player may not bet at all (the table's "携带不足请携带大于50金币"). */
 const BET_CARRY_MINIMUM = 5_000;
 
+/** Phase lengths (s) a betting table's configuration announces; only some tables state a stop of the betting. */
+export type BettingTimes = Readonly<Record<'countdown' | 'giveCard' | 'showBet' | 'bet' | 'open' | 'settle', number>> & { readonly stopBet?: number };
+
 /** One step of a table's game: its state, how long it lasts, and what it sends on entering. */
 export interface BettingPhase<Coup> {
   readonly status: number;
   readonly seconds: number;
   enter(table: BettingTable<Coup>): void;
+}
+
+/** A game's rules: the coup drawn from the shoe, its road code, and what a stake on an area nets. */
+export interface BettingRules<Coup> {
+  play(draw: () => number): Coup;
+  roadCode(coup: Coup): number;
+  areaNet(area: number, stake: number, coup: Coup): number;
 }
 
 /**
@@ -63,10 +73,9 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
   protected abstract readonly areaLimitCode: number;
   protected abstract readonly roadRadix: 16 | 10;
 
+  protected abstract readonly rules: BettingRules<Coup>;
+
   protected abstract phases(): ReadonlyArray<BettingPhase<Coup>>;
-  protected abstract play(table: BettingTable<Coup>): Coup;
-  protected abstract roadCode(coup: Coup): number;
-  protected abstract areaNet(area: number, stake: number, coup: Coup): number;
   /** The game's own fields of its table data (cards, pairs, result). */
   protected abstract coupFields(table: BettingTable<Coup>): PlainMessage;
   protected abstract gameConfig(table: BettingTable<Coup>): PlainMessage;
@@ -150,7 +159,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     const crowd = Array.from({ length: 8 }, bot);
     const table = new BettingTable<Coup>(tid, level, index, 1, minCarry, new Shoe(this.random.fork()), seats, crowd, this.areas);
     const history = this.random.int(20, 60);
-    for (let game = 0; game < history; game++) this.pushRoad(table, this.roadCode(this.play(table)));
+    for (let game = 0; game < history; game++) this.pushRoad(table, this.rules.roadCode(this.play(table)));
     this.tables.set(tid, table);
     this.startPhase(table, 0, firstCountdownSeconds);
     return table;
@@ -182,7 +191,38 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     return undefined;
   }
 
+  /** One coup from the table's shoe; a game may stack the shoe. */
+  protected play(table: BettingTable<Coup>): Coup {
+    return this.rules.play(() => table.shoe.draw());
+  }
+
   // ---- the game's steps, for the phases ----------------------------------------------------------
+
+  /** The phase that opens a game: the last game's stakes go, then the game announces the start. */
+  protected openingPhase(status: number, seconds: number, announce: (table: BettingTable<Coup>) => void): BettingPhase<Coup> {
+    return this.phaseAfter(status, seconds, (table) => this.beginGame(table), announce);
+  }
+
+  /** The phase in which the coup is drawn (its nets worked out), then announced. */
+  protected drawingPhase(status: number, seconds: number, announce: (table: BettingTable<Coup>) => void): BettingPhase<Coup> {
+    return this.phaseAfter(status, seconds, (table) => this.drawCoup(table), announce);
+  }
+
+  private phaseAfter(status: number, seconds: number, step: (table: BettingTable<Coup>) => void, announce: (table: BettingTable<Coup>) => void): BettingPhase<Coup> {
+    return {
+      status,
+      seconds,
+      enter: (table) => {
+        step(table);
+        announce(table);
+      },
+    };
+  }
+
+  /** A phase that only sends a notice without details. */
+  protected noticePhase(status: number, seconds: number, type: number): BettingPhase<Coup> {
+    return { status, seconds, enter: (table) => this.notify(table, type) };
+  }
 
   protected beginGame(table: BettingTable<Coup>): void {
     table.newGame();
@@ -194,7 +234,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     table.coup = coup;
     const nets = new Map<number, number>();
     for (const [uid, stakes] of table.stakes) {
-      nets.set(uid, stakes.reduce((sum, stake, i) => sum + (stake > 0 ? this.areaNet(i + 1, stake, coup) : 0), 0));
+      nets.set(uid, stakes.reduce((sum, stake, i) => sum + (stake > 0 ? this.rules.areaNet(i + 1, stake, coup) : 0), 0));
     }
     table.nets = nets;
   }
@@ -204,7 +244,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     const coup = table.coup;
     if (!coup || !table.nets) return;
     table.games++;
-    this.pushRoad(table, this.roadCode(coup));
+    this.pushRoad(table, this.rules.roadCode(coup));
     const boardId = `${this.gameId}-${table.tid}-${table.games}`;
     const players_res: PlainMessage[] = [];
     for (const [uid, net] of table.nets) {
@@ -263,6 +303,26 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
   }
 
   // ---- messages ----------------------------------------------------------------------------------
+
+  /** The configuration an entry carries: the game's phase lengths and limits around the fields every betting table states. */
+  protected configOf(table: BettingTable<Coup>, times: BettingTimes, pays: readonly number[], limits: PlainMessage): PlainMessage {
+    return {
+      game_mode: 1,
+      game_start_count_down_time: times.countdown,
+      givecard_count_down_time: times.giveCard,
+      show_xiazhu_time: times.showBet,
+      bet_count_down_time: times.bet,
+      ...(times.stopBet === undefined ? {} : { stop_bet_count_down_time: times.stopBet }),
+      open_card_count_down_time: times.open,
+      settle_time: times.settle,
+      card_multi_list: [...pays],
+      room_type: 1,
+      room_level: table.level,
+      min_ante: table.minCarry,
+      table_fee: 0,
+      ...limits,
+    };
+  }
 
   protected tableData(table: BettingTable<Coup>, self?: Seat): PlainMessage {
     const data: PlainMessage = {

@@ -60,6 +60,26 @@ describe('joining', () => {
     expect((join.bet_area_stat as string[])[0]).toBe(trend.area_stat_trend.join(''));
     expect(bench.simulator.tableOf(me.uid)).toEqual({ tid: TID, level: 101 });
   });
+
+  it('announces the phase lengths the clock keeps, the deal time being the reveal, with the stop of betting, the limits and the chips', () => {
+    expect(bodyOf(bench.join(me, TID), 'login_room_resp')!.game_config).toEqual({
+      game_mode: 1,
+      game_start_count_down_time: 3,
+      givecard_count_down_time: 3,
+      show_xiazhu_time: 2,
+      bet_count_down_time: 15,
+      stop_bet_count_down_time: 0,
+      open_card_count_down_time: 12,
+      settle_time: 1,
+      card_multi_list: [1, 0.95, 11, 8, 11],
+      room_type: 1,
+      room_level: 101,
+      min_ante: 100_000,
+      table_fee: 0,
+      area_bet_limit: [20_000_000, 20_000_000, 2_000_000, 2_000_000, 2_000_000],
+      chip_conf: [100, 500, 1_000, 5_000, 10_000, 50_000, 100_000, 500_000, 1_000_000, 5_000_000],
+    });
+  });
 });
 
 describe('a game', () => {

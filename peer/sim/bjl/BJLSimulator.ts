@@ -1,7 +1,7 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { BettingTable } from '../betting/BettingTable';
-import { BET_NOTIFY, BettingSimulator, type BettingPhase } from '../betting/BettingSimulator';
+import { BET_NOTIFY, BettingSimulator, type BettingPhase, type BettingRules } from '../betting/BettingSimulator';
 import type { SimulatorSpec } from '../TableSimulator';
 import { areaNet, BJL_PAYS, playCoup, roadCode, type BaccaratCoup } from './BaccaratRules';
 
@@ -32,6 +32,7 @@ export class BJLSimulator extends BettingSimulator<BaccaratCoup> {
   protected readonly bettingStatus = STATE.XIAZHU;
   protected readonly areaLimitCode = -6;
   protected readonly roadRadix = 16;
+  protected readonly rules: BettingRules<BaccaratCoup> = { play: playCoup, roadCode, areaNet };
 
   constructor(...args: ConstructorParameters<typeof BettingSimulator>) {
     super(...args);
@@ -62,40 +63,14 @@ export class BJLSimulator extends BettingSimulator<BaccaratCoup> {
 
   protected phases(): ReadonlyArray<BettingPhase<BaccaratCoup>> {
     return [
-      {
-        status: STATE.COUNTDOWN,
-        seconds: TIMES.countdown,
-        enter: (table) => {
-          this.beginGame(table);
-          this.notifyTable(table, BET_NOTIFY.COUNTDOWN, 'game_start_data');
-        },
-      },
+      this.openingPhase(STATE.COUNTDOWN, TIMES.countdown, (table) => this.notifyTable(table, BET_NOTIFY.COUNTDOWN, 'game_start_data')),
       { status: STATE.SHOW_XIAZHU, seconds: TIMES.showBet, enter: (table) => this.notifyTable(table, BET_NOTIFY.GAME_START, 'game_start_data', { start_count_down_time: TIMES.showBet }) },
-      { status: STATE.XIAZHU, seconds: TIMES.bet, enter: (table) => this.notify(table, BET_NOTIFY.XIAZHU) },
-      { status: STATE.XIAZHU_END, seconds: TIMES.stopBet, enter: (table) => this.notify(table, BET_NOTIFY.XIAZHU_END) },
-      {
-        status: STATE.DEAL_CARD,
-        seconds: TIMES.reveal,
-        enter: (table) => {
-          this.drawCoup(table);
-          this.notifyTable(table, BET_NOTIFY.DEAL_CARD, 'deal_card_data');
-        },
-      },
+      this.noticePhase(STATE.XIAZHU, TIMES.bet, BET_NOTIFY.XIAZHU),
+      this.noticePhase(STATE.XIAZHU_END, TIMES.stopBet, BET_NOTIFY.XIAZHU_END),
+      this.drawingPhase(STATE.DEAL_CARD, TIMES.reveal, (table) => this.notifyTable(table, BET_NOTIFY.DEAL_CARD, 'deal_card_data')),
       { status: STATE.SETTLE, seconds: TIMES.open, enter: (table) => this.settle(table) },
-      { status: STATE.SETTLE_END, seconds: TIMES.settle, enter: (table) => this.notify(table, BET_NOTIFY.GAME_END) },
+      this.noticePhase(STATE.SETTLE_END, TIMES.settle, BET_NOTIFY.GAME_END),
     ];
-  }
-
-  protected play(table: BettingTable<BaccaratCoup>): BaccaratCoup {
-    return playCoup(() => table.shoe.draw());
-  }
-
-  protected roadCode(coup: BaccaratCoup): number {
-    return roadCode(coup);
-  }
-
-  protected areaNet(area: number, stake: number, coup: BaccaratCoup): number {
-    return areaNet(area, stake, coup);
   }
 
   protected coupFields(table: BettingTable<BaccaratCoup>): PlainMessage {
@@ -115,23 +90,8 @@ export class BJLSimulator extends BettingSimulator<BaccaratCoup> {
   }
 
   protected gameConfig(table: BettingTable<BaccaratCoup>): PlainMessage {
-    return {
-      game_mode: 1,
-      game_start_count_down_time: TIMES.countdown,
-      givecard_count_down_time: TIMES.reveal,
-      show_xiazhu_time: TIMES.showBet,
-      bet_count_down_time: TIMES.bet,
-      stop_bet_count_down_time: TIMES.stopBet,
-      open_card_count_down_time: TIMES.open,
-      settle_time: TIMES.settle,
-      card_multi_list: [...BJL_PAYS],
-      room_type: 1,
-      room_level: table.level,
-      min_ante: table.minCarry,
-      table_fee: 0,
-      area_bet_limit: AREA_LIMITS,
-      chip_conf: CHIPS,
-    };
+    // The cards are dealt in the reveal: that is the deal time the configuration states.
+    return this.configOf(table, { ...TIMES, giveCard: TIMES.reveal }, BJL_PAYS, { area_bet_limit: AREA_LIMITS, chip_conf: CHIPS });
   }
 }
 

@@ -47,6 +47,26 @@ it('deals before betting, shows the cards only at its end, and ends the game wit
   expect([1, 2, 3]).toContain(end.table_data.cards_array[0]!.card_type);
 });
 
+it('announces its phase lengths without a stop of betting, with the player\'s and the areas\' limits and no chips', () => {
+  const entry = me.sent.find((message) => message.cmd === 101);
+  expect(bodyOf(entry, 'login_room_resp')!.game_config).toEqual({
+    game_mode: 1,
+    game_start_count_down_time: 2,
+    givecard_count_down_time: 2,
+    show_xiazhu_time: 3,
+    bet_count_down_time: 12,
+    open_card_count_down_time: 7,
+    settle_time: 6,
+    card_multi_list: [1, 8, 1],
+    room_type: 1,
+    room_level: 101,
+    min_ante: 100_000,
+    table_fee: 0,
+    player_bet_limit: 10_000_000,
+    area_bet_limit: [20_000_000, 2_000_000, 20_000_000],
+  });
+});
+
 describe('bets', () => {
   beforeEach(() => void bench.waitFor(me, isNotice(N.BET)));
 

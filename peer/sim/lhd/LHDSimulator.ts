@@ -2,7 +2,7 @@ import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import type { BettingTable } from '../betting/BettingTable';
-import { BET_NOTIFY, BettingSimulator, type BettingPhase } from '../betting/BettingSimulator';
+import { BET_NOTIFY, BettingSimulator, type BettingPhase, type BettingRules } from '../betting/BettingSimulator';
 import { rankOf } from '../betting/Shoe';
 import type { SimulatorSpec } from '../TableSimulator';
 import { dragonTigerNet, dragonTigerRoadCode, LHD_PAYS, playDragonTiger, type DragonTigerCoup } from './DragonTigerRules';
@@ -34,6 +34,7 @@ export class LHDSimulator extends BettingSimulator<DragonTigerCoup> {
   protected readonly bettingStatus = STATE.XIAZHU;
   protected readonly areaLimitCode = -3;
   protected readonly roadRadix = 10;
+  protected readonly rules: BettingRules<DragonTigerCoup> = { play: playDragonTiger, roadCode: dragonTigerRoadCode, areaNet: dragonTigerNet };
 
   findTable(level: number): number | null {
     if (!RoomLevels.level(GAME_ID, level)) return null;
@@ -44,14 +45,9 @@ export class LHDSimulator extends BettingSimulator<DragonTigerCoup> {
 
   protected phases(): ReadonlyArray<BettingPhase<DragonTigerCoup>> {
     return [
-      {
-        status: STATE.COUNTDOWN,
-        seconds: TIMES.countdown,
-        enter: (table) => {
-          this.beginGame(table);
-          this.notify(table, BET_NOTIFY.COUNTDOWN, { game_start_count_down_data: { start_count_down_time: TIMES.countdown } });
-        },
-      },
+      this.openingPhase(STATE.COUNTDOWN, TIMES.countdown, (table) =>
+        this.notify(table, BET_NOTIFY.COUNTDOWN, { game_start_count_down_data: { start_count_down_time: TIMES.countdown } }),
+      ),
       {
         status: STATE.GIVECARD,
         seconds: TIMES.giveCard,
@@ -60,16 +56,11 @@ export class LHDSimulator extends BettingSimulator<DragonTigerCoup> {
           this.notify(table, BET_NOTIFY.DEAL_CARD);
         },
       },
-      { status: STATE.SHOW_XIAZHU, seconds: TIMES.showBet, enter: (table) => this.notify(table, BET_NOTIFY.SHOW_XIAZHU) },
-      { status: STATE.XIAZHU, seconds: TIMES.bet, enter: (table) => this.notify(table, BET_NOTIFY.XIAZHU) },
-      {
-        status: STATE.CARD_OPEN,
-        seconds: TIMES.open,
-        enter: (table) => {
-          this.drawCoup(table);
-          this.notifyTable(table, BET_NOTIFY.XIAZHU_END, 'bet_end_data', { player_money_change: this.moneyChanges(table) });
-        },
-      },
+      this.noticePhase(STATE.SHOW_XIAZHU, TIMES.showBet, BET_NOTIFY.SHOW_XIAZHU),
+      this.noticePhase(STATE.XIAZHU, TIMES.bet, BET_NOTIFY.XIAZHU),
+      this.drawingPhase(STATE.CARD_OPEN, TIMES.open, (table) =>
+        this.notifyTable(table, BET_NOTIFY.XIAZHU_END, 'bet_end_data', { player_money_change: this.moneyChanges(table) }),
+      ),
       {
         status: STATE.SETTLE,
         seconds: TIMES.settle,
@@ -80,18 +71,6 @@ export class LHDSimulator extends BettingSimulator<DragonTigerCoup> {
       },
       { status: STATE.SETTLE_END, seconds: TIMES.settleEnd, enter: () => {} },
     ];
-  }
-
-  protected play(table: BettingTable<DragonTigerCoup>): DragonTigerCoup {
-    return playDragonTiger(() => table.shoe.draw());
-  }
-
-  protected roadCode(coup: DragonTigerCoup): number {
-    return dragonTigerRoadCode(coup);
-  }
-
-  protected areaNet(area: number, stake: number, coup: DragonTigerCoup): number {
-    return dragonTigerNet(area, stake, coup);
   }
 
   protected coupFields(table: BettingTable<DragonTigerCoup>): PlainMessage {
@@ -114,22 +93,7 @@ export class LHDSimulator extends BettingSimulator<DragonTigerCoup> {
   }
 
   protected gameConfig(table: BettingTable<DragonTigerCoup>): PlainMessage {
-    return {
-      game_mode: 1,
-      game_start_count_down_time: TIMES.countdown,
-      givecard_count_down_time: TIMES.giveCard,
-      show_xiazhu_time: TIMES.showBet,
-      bet_count_down_time: TIMES.bet,
-      open_card_count_down_time: TIMES.open,
-      settle_time: TIMES.settle,
-      card_multi_list: [...LHD_PAYS],
-      room_type: 1,
-      room_level: table.level,
-      min_ante: table.minCarry,
-      table_fee: 0,
-      player_bet_limit: PLAYER_LIMIT,
-      area_bet_limit: AREA_LIMITS,
-    };
+    return this.configOf(table, TIMES, LHD_PAYS, { player_bet_limit: PLAYER_LIMIT, area_bet_limit: AREA_LIMITS });
   }
 }
 

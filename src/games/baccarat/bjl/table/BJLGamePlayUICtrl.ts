@@ -13,31 +13,40 @@ import type { UiLoader } from '../../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../../platform/ui/UiObject';
 import type { UiTransition } from '../../../../platform/ui/UiTransition';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
-import { GameGuiZe } from '../../../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../../session/PlayerInfoUI';
 import { HallExits } from '../../../../session/hall/HallExits';
 import { SetButtonStatus } from '../../../../session/SetButtonStatus';
-import { SettingUI } from '../../../../session/SettingUI';
 import { AudioMgr } from '../../../../shell/AudioMgr';
 import { BaseUI } from '../../../../shell/BaseUI';
 import { PokerCtrl } from '../../../../shell/cards/PokerCtrl';
 import { EventDef } from '../../../../shell/EventDef';
 import { Feedback } from '../../../../shell/Feedback';
 import { gameid } from '../../../../shell/gameid';
-import { Language } from '../../../../shell/Language';
 import { Main } from '../../../../shell/Main';
 import { ManualAdaptation } from '../../../../shell/ManualAdaptation';
 import { TextUtil } from '../../../../shell/TextUtil';
 import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { BankerChipLayer, type TableChip } from '../../../banker/chips/BankerChipLayer';
-import { chipButtonFor, nudgeDirection, type Box, type Point } from '../../../banker/chips/chipMath';
+import { nudgeDirection, type Box, type Point } from '../../../banker/chips/chipMath';
 import { CrownLayer } from '../../../banker/chips/CrownLayer';
 import { WinTipLayer } from '../../../banker/chips/WinTipLayer';
-import { payoutPlan, winTipAnchor, type BettingPayoutEntry } from '../../common/bettingPayout';
-import { spreadAreaTotals, spreadBetNotice, type NoticeBet } from '../../common/spreadBetNotice';
+import { payoutPlan, type BettingPayoutEntry } from '../../common/bettingPayout';
+import { flyOwnChip } from '../../../banker/chips/flyOwnChip';
+import { layAreaTotals, layBetNotice, showWinTip } from '../../common/bettingTableChips';
+import {
+  answerLogout,
+  clearLastGame,
+  joinBetting,
+  joinDealing,
+  joinSettlement,
+  landForReveal,
+  landForSettlement,
+  stopFlights,
+} from '../../common/bettingTableCourse';
+import { tapTableButtons } from '../../common/bettingTableTaps';
+import type { NoticeBet } from '../../common/spreadBetNotice';
 import { TwoDigitCountdown } from '../../common/TwoDigitCountdown';
 import { BJLAudio } from '../BJLAudio';
 import { BJLChouMa, chipLabel } from '../BJLChouMa';
@@ -60,7 +69,6 @@ export const BJL_MUSIC: readonly string[] = ['bjlbackgroundmusic_mp3'];
 const FLASHES = ['IdleFlash', 'BankerFlash', 'DrawFlash', 'IdleDoubleFlash', 'BankerDoubleFlash'] as const;
 const SLOTS = ['idle1', 'idle2', 'idle3', 'banker1', 'banker2', 'banker3'] as const;
 const REVEAL_PIECES = ['n20', 'n21', 'n22'] as const;
-const CHIP_HALF = 25;
 const LOW_MONEY_CENTS = 5000;
 const LOW_MONEY = '携带不足请携带大于50金币';
 const OVER_LIMIT = '下注金额已经到达限制';
@@ -247,21 +255,11 @@ export class BJLGamePlayUICtrl extends BaseUI {
       const chip = this.chipButton(k);
       tap(chip, () => chip && this.OnCMClick(chip));
     }
-    for (const area of AREAS) tap(this.getChild(`btn_${area}`), () => this.OnXiaZhuClick(area));
-    for (let seat = 0; seat <= 3; seat++) tap(this.getChild(`seat_${seat}`), () => this.model.InSeat(seat));
-    tap(this.getChild('seat_6'), () => BJLOnLineView.Instance.OnShow(this));
-    tap(this.getChild('btn_set'), (event) => {
-      event.stopPropagation();
-      if (this.SettingStatusCtrl) this.SettingStatusCtrl.selectedIndex = this.SettingStatusCtrl.selectedIndex === 0 ? 1 : 0;
-    });
+    const menu = this.getChild('setWindow') as UiComponent | null;
+    tapTableButtons(this, menu, tap, { areas: AREAS, gameId: gameid.BJL, showOnline: () => BJLOnLineView.Instance.OnShow(this) });
     tap(this.getChild('bg'), () => {
       if (this.SettingStatusCtrl?.selectedIndex === 1) this.SettingStatusCtrl.selectedIndex = 0;
     });
-    const menu = this.getChild('setWindow') as UiComponent | null;
-    tap(menu?.getChild('btn_back'), () => this.model.OnBack());
-    tap(menu?.getChild('btn_set'), () => UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main'));
-    tap(menu?.getChild('btn_rule'), () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.BJL));
-    tap(menu?.getChild('btn_record'), () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.BJL));
     tap(this.getChild('n87'), () => this.shangclick());
     tap(this.getChild('n86'), () => this.xiaclick());
   }
@@ -358,26 +356,11 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   OnPlayerBet(area: number, coins: number): void {
-    const k = chipButtonFor(coins, this.chipValues);
-    const button = k < 0 ? null : this.chipButton(k);
-    const box = this.areaBox(area);
-    if (!button || !box) return;
-    const global = button.displayObject.localToGlobal(0, 0);
-    this.chips.flyOwn(area, box, coins, { x: global.x + CHIP_HALF, y: global.y + CHIP_HALF });
+    flyOwnChip(this.chips, area, this.areaBox(area), coins, this.chipValues, (k) => this.chipButton(k), (button) => button.displayObject.localToGlobal(0, 0));
   }
 
   OnOtherPlayerBetNotify([entries]: [NoticeBet[], unknown]): void {
-    const seats = this.model.BJLTableData.place_player_list;
-    spreadBetNotice(entries, String(this.player.mid), AREAS, {
-      crown: (area) => this.StartSign(area),
-      seatMoney: (seat, cents) => {
-        const seated = seats?.[seat];
-        if (seated) seated.money = cents as never;
-      },
-      fromSeat: (seat, area, coins) => this.AddChouMa(seat, area, coins),
-      fromOthers: (area, coins) => this.AddChouMa(-1, area, coins),
-      sound: (many) => this.chipSound(many),
-    });
+    layBetNotice(this, entries, String(this.player.mid), AREAS, this.model.BJLTableData.place_player_list, this.BJLSound);
     this.later('seats', () => this.UpdateSeat());
   }
 
@@ -496,15 +479,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   ShowAreaChouMa(): void {
-    spreadAreaTotals(this.model.BJLTableData.bet_area_array ?? [], {
-      lay: (area, coins) => this.AddChouMa(0, area, coins, false),
-      sound: (many) => this.chipSound(many),
-    });
-  }
-
-  private chipSound(many: boolean): void {
-    if (many) this.BJLSound?.playOneMoreChouma();
-    else this.BJLSound?.playOneChouma();
+    layAreaTotals(this, this.model.BJLTableData.bet_area_array ?? [], this.BJLSound);
   }
 
   // ---- the game's course ----------------------------------------------------------------------------------
@@ -554,29 +529,15 @@ export class BJLGamePlayUICtrl extends BaseUI {
       case S.BJL_GAME_COUNTDOWN:
       case S.BJL_GAME_SHOW_XIAZHU:
       case S.BJL_GAME_XIAZHU:
-        this.ClearXiaZhuTimer();
-        this.ClearShowAccount();
-        this.ClearChouMaCount();
-        this.ClearChouMa();
-        this.ClearSign();
+        clearLastGame(this, () => this.ClearChouMaCount());
         this.show('n54', false);
         return;
       case S.BJL_GAME_DEAL_CARD:
-        this.chips.stopCollect();
-        this.chips.stopPay();
-        this.chips.clearPaid();
-        this.ClearShowAccount();
-        this.chips.completeChipTweens();
-        this.ClearXiaZhuTimer();
-        this.CompleteSign();
-        this.ClearUpdateSeatId();
+        landForReveal(this);
         this.OpenPoker();
         return;
       case S.BJL_GAME_SETTLE:
-        this.ClearShowAccount();
-        this.chips.completeChipTweens();
-        this.ClearXiaZhuTimer();
-        this.CompleteSign();
+        landForSettlement(this);
         return;
       default:
         return;
@@ -590,35 +551,27 @@ export class BJLGamePlayUICtrl extends BaseUI {
       case S.BJL_GAME_XIAZHU:
         this.showClock(true);
         this.show('n54', false);
-        this.stopFlights();
-        this.ClearUpdateSeatId();
-        this.StartXiaZhuTimer(num(table.curr_time_remainder) - 1);
-        this.CallLaterUpdateChouMaCount();
-        this.show('n53', false);
-        if (this.GameStatusCtrl) this.GameStatusCtrl.selectedIndex = 1;
-        this.ShowAreaChouMa();
+        joinBetting(this, num(table.curr_time_remainder) - 1, () => {
+          this.show('n53', false);
+          if (this.GameStatusCtrl) this.GameStatusCtrl.selectedIndex = 1;
+        });
         this.ChouMaChuShi(BJLDefInfo.CUR_CHOUMA_TYPE);
         return;
       case S.BJL_GAME_DEAL_CARD:
         this.playBanner('n54');
-        this.stopFlights();
-        this.ClearXiaZhuTimer();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
+        joinDealing(this);
         this.OpenPoker();
         return;
       case S.BJL_GAME_SHOW_XIAZHU:
         this.show('n54', false);
-        this.stopFlights();
+        stopFlights(this);
         this.ClearUpdateSeatId();
         this.CallLaterUpdateChouMaCount();
         this.show('n53', false);
         this.ShowAreaChouMa();
         return;
       case S.BJL_GAME_SETTLE:
-        this.ClearXiaZhuTimer();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
+        joinSettlement(this);
         this.playBanner('n54');
         return;
       default:
@@ -626,19 +579,12 @@ export class BJLGamePlayUICtrl extends BaseUI {
     }
   }
 
-  private stopFlights(): void {
-    this.chips.stopCollect();
-    this.chips.stopPay();
-    this.ClearShowAccount();
-  }
-
   onLogoutBack(code: number): void {
-    if (code === 0) {
+    answerLogout(code, () => {
       this.player.money = num(this.model.BJLTableData.self_player_info?.money) as never;
       UIMgr.Instance.ShowUI(BJLSelectUICtrl, LOBBY_PACKAGE, 'Main', undefined, () => UIMgr.Instance.Hide(BJLGamePlayUICtrl), this);
       Feedback.stopRecord();
-    } else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
-    else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
+    });
   }
 
   // ---- reveal ---------------------------------------------------------------------------------------------
@@ -768,8 +714,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   ShowAccount(seat: number, money: number, entry: AccountEntry): void {
-    this.BJLSound?.playOneMoreChouma();
-    this.winTips.show(this.getChild(winTipAnchor(seat, entry)), money, this);
+    showWinTip(this.winTips, this, this.BJLSound, seat, money, entry);
   }
 
   ClearShowAccount(): void {

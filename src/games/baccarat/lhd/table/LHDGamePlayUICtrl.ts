@@ -7,32 +7,31 @@ import { UiComponent } from '../../../../platform/ui/UiComponent';
 import type { UiController } from '../../../../platform/ui/UiController';
 import type { UiObject } from '../../../../platform/ui/UiObject';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
-import { GameGuiZe } from '../../../../session/GameGuiZe';
 import { HallScene } from '../../../../session/HallScene';
-import { MatchRecordsUI } from '../../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../../session/ModelMgr';
 import { HallExits } from '../../../../session/hall/HallExits';
 import { SetButtonStatus } from '../../../../session/SetButtonStatus';
-import { SettingUI } from '../../../../session/SettingUI';
 import { AudioMgr } from '../../../../shell/AudioMgr';
 import { PokerCtrl } from '../../../../shell/cards/PokerCtrl';
 import { EventDef } from '../../../../shell/EventDef';
 import { Feedback } from '../../../../shell/Feedback';
 import { gameid } from '../../../../shell/gameid';
-import { Language } from '../../../../shell/Language';
 import { ManualAdaptation } from '../../../../shell/ManualAdaptation';
 import { SceneMgr } from '../../../../shell/SceneMgr';
 import { TextUtil } from '../../../../shell/TextUtil';
 import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { BankerChipLayer, type TableChip } from '../../../banker/chips/BankerChipLayer';
-import { chipButtonFor, type Box, type Point } from '../../../banker/chips/chipMath';
+import type { Box, Point } from '../../../banker/chips/chipMath';
 import { CrownLayer } from '../../../banker/chips/CrownLayer';
 import { WinTipLayer } from '../../../banker/chips/WinTipLayer';
 import { moneyInt } from '../../../banker/shared/bankerValues';
 import { BankerTableScreen, hasMoney } from '../../../banker/table/BankerTableScreen';
-import { payoutPlan, winTipAnchor } from '../../common/bettingPayout';
-import { spreadAreaTotals, spreadBetNotice, type NoticeBet } from '../../common/spreadBetNotice';
+import { payoutPlan } from '../../common/bettingPayout';
+import { layAreaTotals, layBetNotice, showWinTip } from '../../common/bettingTableChips';
+import { answerLogout, clearLastGame, joinBetting, joinDealing, joinSettlement, landForReveal, landForSettlement } from '../../common/bettingTableCourse';
+import { tapTableButtons } from '../../common/bettingTableTaps';
+import type { NoticeBet } from '../../common/spreadBetNotice';
 import { TwoDigitCountdown } from '../../common/TwoDigitCountdown';
 import { LHDAudio } from '../LHDAudio';
 import { LHDChouMa } from '../LHDChouMa';
@@ -51,7 +50,6 @@ const E = EventDef;
 const AREAS = [1, 2, 3] as const;
 const WIN_EFFECTS = ['com_dragonwin', 'com_tigerwin', 'com_drawgame'] as const;
 export const LHD_MUSIC = ['BackgroundPlaying1_mp3', 'BackgroundPlaying2_mp3', 'BackgroundPlaying3_mp3'];
-const CHIP_HALF = 25;
 const LOW_MONEY_COINS = 50;
 const LOW_MONEY = '携带不足请携带大于50金币';
 const OVER_LIMIT = '下注金额已经到达限制';
@@ -198,22 +196,11 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
       const chip = this.chipButton(k);
       tap(chip, () => chip && this.OnCMClick(chip));
     });
-    for (const area of AREAS) tap(this.getChild(`btn_${area}`), () => this.OnXiaZhuClick(area));
-    for (let seat = 0; seat <= 3; seat++) tap(this.getChild(`seat_${seat}`), () => this.model.InSeat(seat));
-    tap(this.getChild('seat_6'), () => LHDOnLineView.Instance.OnShow(this));
-    tap(this.getChild('btn_set'), (event) => {
-      event.stopPropagation();
-      if (this.SettingStatusCtrl) this.SettingStatusCtrl.selectedIndex = this.SettingStatusCtrl.selectedIndex === 0 ? 1 : 0;
-    });
+    tapTableButtons(this, this.component('setWindow'), tap, { areas: AREAS, gameId: gameid.LHD, showOnline: () => LHDOnLineView.Instance.OnShow(this) });
     // Any other click on the screen closes an open menu.
     this.onClick(() => {
       if (this.SettingStatusCtrl?.selectedIndex === 1) this.SettingStatusCtrl.selectedIndex = 0;
     }, this);
-    const menu = this.component('setWindow');
-    tap(menu?.getChild('btn_back'), () => this.model.OnBack());
-    tap(menu?.getChild('btn_set'), () => UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main'));
-    tap(menu?.getChild('btn_rule'), () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.LHD));
-    tap(menu?.getChild('btn_record'), () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.LHD));
     const shop = this.getChild('n50');
     if (shop) {
       SetButtonStatus.Instance.SetButton([shop]);
@@ -320,27 +307,12 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   /** The own chip flies from the chip button of its bracket. */
   OnPlayerBet(area: number, coins: number): void {
-    const k = chipButtonFor(coins, this.model.CMlis);
-    const button = k < 0 ? null : this.chipButton(k);
-    const box = this.areaBox(area);
-    if (!button || !box) return;
-    const from = this.localOf(button);
-    this.chips.flyOwn(area, box, coins, { x: from.x + CHIP_HALF, y: from.y + CHIP_HALF });
+    this.flyOwnChip(this.chips, this.model.CMlis, area, coins);
   }
 
   OnOtherPlayerBetNotify([entries, , limits]: [NoticeBet[], LHDBetInfo[], LHDBetLimit[]]): void {
     this.takeLimits(limits);
-    const seats = this.model.LHDTableData.place_player_list;
-    spreadBetNotice(entries ?? [], String(this.player.mid), AREAS, {
-      crown: (area) => this.StartSign(area),
-      seatMoney: (seat, cents) => {
-        const record = seats?.[seat];
-        if (record) record.money = cents;
-      },
-      fromSeat: (seat, area, coins) => this.AddChouMa(seat, area, coins),
-      fromOthers: (area, coins) => this.AddChouMa(-1, area, coins),
-      sound: (many) => this.chipSound(many),
-    });
+    layBetNotice(this, entries ?? [], String(this.player.mid), AREAS, this.model.LHDTableData.place_player_list, this.LHDSound);
     this.later(() => this.UpdateSeat());
   }
 
@@ -366,15 +338,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   /** The chips of the table's totals, laid at once (arriving at a running table). */
   ShowAreaChouMa(): void {
-    spreadAreaTotals(this.model.LHDTableData.bet_area_array ?? [], {
-      lay: (area, coins) => this.AddChouMa(0, area, coins, false),
-      sound: (many) => this.chipSound(many),
-    });
-  }
-
-  private chipSound(many: boolean): void {
-    if (many) this.LHDSound?.playOneMoreChouma();
-    else this.LHDSound?.playOneChouma();
+    layAreaTotals(this, this.model.LHDTableData.bet_area_array ?? [], this.LHDSound);
   }
 
   // ---- texts, seats, countdown ---------------------------------------------------------------------------
@@ -497,33 +461,21 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
       case S.LHD_GAME_GIVECARD:
       case S.LHD_GAME_SHOW_XIAZHU:
       case S.LHD_GAME_XIAZHU:
-        this.ClearXiaZhuTimer();
-        this.ClearShowAccount();
-        this.clearAreaTexts('m_txt');
-        this.clearAreaTexts('s_txt');
-        this.ClearChouMa();
-        this.ClearSign();
+        clearLastGame(this, () => {
+          this.clearAreaTexts('m_txt');
+          this.clearAreaTexts('s_txt');
+        });
         this.setVisible('endTip', false);
         return;
       case S.LHD_GAME_CARD_OPEN:
-        this.chips.stopCollect();
-        this.chips.stopPay();
-        this.chips.clearPaid();
-        this.ClearShowAccount();
-        this.chips.completeChipTweens();
-        this.ClearXiaZhuTimer();
-        this.crowns.complete();
-        this.ClearUpdateSeatId();
+        landForReveal(this);
         this.setVisible('endTip', false);
         this.OpenPoker();
         return;
       case S.LHD_GAME_SETTLE:
         this.OnShowWinRate();
         this.HideWinEffect();
-        this.ClearShowAccount();
-        this.chips.completeChipTweens();
-        this.ClearXiaZhuTimer();
-        this.crowns.complete();
+        landForSettlement(this);
         this.setVisible('endTip', false);
         return;
       default:
@@ -539,24 +491,14 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     switch (table.status) {
       case S.LHD_GAME_XIAZHU:
         this.setVisible('endTip', false);
-        this.stopFlights();
-        this.ClearUpdateSeatId();
-        this.StartXiaZhuTimer(moneyInt(table.curr_time_remainder));
-        this.CallLaterUpdateChouMaCount();
-        this.HideStartXiaZhu();
-        this.ShowAreaChouMa();
+        joinBetting(this, moneyInt(table.curr_time_remainder), () => this.HideStartXiaZhu());
         return;
       case S.LHD_GAME_GIVECARD:
         this.setVisible('endTip', true);
-        this.stopFlights();
-        this.ClearXiaZhuTimer();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
+        joinDealing(this);
         return;
       case S.LHD_GAME_SETTLE:
-        this.ClearXiaZhuTimer();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
+        joinSettlement(this);
         this.setVisible('endTip', true);
         return;
       default:
@@ -564,19 +506,12 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     }
   }
 
-  private stopFlights(): void {
-    this.chips.stopCollect();
-    this.chips.stopPay();
-    this.ClearShowAccount();
-  }
-
   onLogoutBack(code: number): void {
-    if (code === 0) {
+    answerLogout(code, () => {
       this.player.money = moneyInt(this.model.LHDTableData.self_player_info?.money) as never;
       SceneMgr.Instance.GoToScene(HallScene);
       Feedback.stopRecord();
-    } else if (code === 1) ToastUI.Instance.ShowToast(Language.NNH_TIP14);
-    else if (code === 2) ToastUI.Instance.ShowToast(Language.NNH_TIP15);
+    });
   }
 
   // ---- reveal ---------------------------------------------------------------------------------------------
@@ -653,8 +588,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
   }
 
   ShowAccount(seat: number, money: number, entry: CLHDPlayerResInfo): void {
-    this.LHDSound?.playOneMoreChouma();
-    this.winTips.show(this.getChild(winTipAnchor(seat, entry)), money, this);
+    showWinTip(this.winTips, this, this.LHDSound, seat, money, entry);
   }
 
   HideWinEffect(): void {
