@@ -1,19 +1,10 @@
-import { inj, ioc_datapool } from '../../framework/ioc/ioc';
-import { KxMediator } from '../../framework/mediator/KxMediator';
-import { Net } from '../../net/Net';
+import { inj } from '../../framework/ioc/ioc';
 import { ActionType } from '../../net/protocol/ActionType';
-import type { MsgData } from '../../net/protocol/MsgData';
 import type { THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
-import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
-import { HallExits } from '../../session/hall/HallExits';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
-import { SetButtonStatus } from '../../session/SetButtonStatus';
-import { SettingUI } from '../../session/SettingUI';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { gameid } from '../../shell/gameid';
-import { UIMgr } from '../../shell/UIMgr';
+import { TableMainMediator, type TableSignalPair } from '../mediatortable/TableMainMediator';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import { DzpkContext } from './DzpkContext';
 import { DzpkMainMediator_Refresh } from './DzpkMainMediator_Refresh';
@@ -25,87 +16,42 @@ import { DzpkUiMediator } from './DzpkUiMediator';
 
 const MUSIC = ['dzpk_bgm_1_mp3', 'dzpk_bgm_2_mp3'];
 
-interface Signal {
-  register(listener: never, owner: unknown): void;
-  unregister(listener: never): void;
-}
-
 /**
  * The hold'em table's controller: once the table screen is installed it redraws the table and
  * listens to the view and to the table's messages, turning taps into requests and handing every
  * message to its update part.
  */
-export class DzpkMainMediator extends KxMediator {
-  private context = inj(DzpkContext);
-  private uiMediator = inj(DzpkUiMediator);
-  private _notification = inj(DzpkNotification);
-  private _shared: DzpkMainMediator_SharedFunctions | null = null;
-  private _refresh: DzpkMainMediator_Refresh | null = null;
-  private _update: DzpkMainMediator_Update | null = null;
-  private _listening = false;
+export class DzpkMainMediator extends TableMainMediator<DzpkMainMediator_SharedFunctions, DzpkMainMediator_Refresh, DzpkMainMediator_Update, THRoomRespProtocol> {
+  protected context = inj(DzpkContext);
+  protected uiMediator = inj(DzpkUiMediator);
+  protected _notification = inj(DzpkNotification);
+
+  constructor() {
+    super({
+      action: String(ActionType.CLIENT_SERVER_COMMAND_DZPK),
+      gameId: gameid.DZPK,
+      shared: DzpkMainMediator_SharedFunctions,
+      refresh: DzpkMainMediator_Refresh,
+      update: DzpkMainMediator_Update,
+    });
+  }
 
   get notification(): DzpkNotification | null { return this._notification ?? null; }
-  get sharedFunctions(): DzpkMainMediator_SharedFunctions | null { return this._shared; }
-  get refreshPart(): DzpkMainMediator_Refresh | null { return this._refresh; }
-  get updatePart(): DzpkMainMediator_Update | null { return this._update; }
 
   private get model() {
     return this.context?.model ?? null;
   }
 
-  protected override __onActivate(): void {
-    this._shared = new DzpkMainMediator_SharedFunctions();
-    this._shared.activate();
-    ioc_datapool().addData(this._shared);
-    this._refresh = new DzpkMainMediator_Refresh();
-    this._update = new DzpkMainMediator_Update();
-    this._refresh.activate();
-    this._update.activate();
-    this.uiMediator?.onUiBindingChange.register(this.onUiBindingChangeOnce, this);
-    this._notification?.onRefresh.register(this.notification_onRefresh, this);
-  }
-
-  protected override __onDeactivate(): void {
-    Net.Instance.removeEventListener(String(ActionType.CLIENT_SERVER_COMMAND_DZPK), this.onRemotingData, this);
-    this._notification?.onRefresh.unregister(this.notification_onRefresh);
-    this.uiMediator?.onUiBindingChange.unregister(this.onUiBindingChangeOnce);
-    this._refresh?.deactivate();
-    this._update?.deactivate();
-    this._refresh = this._update = null;
-    if (this._shared) ioc_datapool().removeData(this._shared);
-    this._shared?.deactivate();
-    this._shared = null;
-    this.listen(false);
-  }
-
-  private onUiBindingChangeOnce(): void {
-    this.uiMediator?.onUiBindingChange.unregister(this.onUiBindingChangeOnce);
-    this.refreshAll();
-    this.listen(true);
-  }
-
-  refreshAll(): void {
+  /** A new arrival at the table starts the table's music. */
+  override refreshAll(): void {
     AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
-    this._refresh?.refresh();
+    super.refreshAll();
   }
 
-  private notification_onRefresh(): void {
-    this._refresh?.refresh();
-  }
-
-  listen(on: boolean): void {
-    const ui = this.uiMediator;
-    if (!ui?.uiBinding || on === this._listening) return;
-    this._listening = on;
+  protected override __gameSignals(): TableSignalPair[] {
+    const ui = this.uiMediator!;
     const cb = ui.checkbox;
-    const pairs: [Signal | null | undefined, (...args: never[]) => void][] = [
-      [ui.onCommandQuit, this.onCommandQuit],
-      [ui.onCommandQuitAndRecharge, this.onCommandQuitAndRecharge],
-      [ui.onCommandOpenRule, this.onCommandOpenRule],
-      [ui.onCommandShowCardType, this.onCommandShowCardType],
-      [ui.onCommandOpenSettings, this.onCommandOpenSettings],
-      [ui.onCommandOpenMatchRecords, this.onCommandOpenMatchRecords],
-      [ui.onCommandOpenShop, this.onCommandOpenShop],
+    return [
       [ui.onContinue, this.onContinue],
       [ui.onFold, this.onFold],
       [ui.onCheck, this.onCheck],
@@ -123,37 +69,9 @@ export class DzpkMainMediator extends KxMediator {
       [cb?.call_whatever.onChange, this.onCallAny],
       [cb?.check_or_fold.onChange, this.onCheckOrFold],
     ];
-    for (const [signal, handler] of pairs) {
-      if (!signal) continue;
-      if (on) signal.register(handler as never, this);
-      else signal.unregister(handler as never);
-    }
-    const action = String(ActionType.CLIENT_SERVER_COMMAND_DZPK);
-    if (on) Net.Instance.addEventListener(action, this.onRemotingData, this);
-    else Net.Instance.removeEventListener(action, this.onRemotingData, this);
-  }
-
-  private onRemotingData(event: Event<MsgData | null | undefined>): void {
-    this._update?.update(event.data?.data as THRoomRespProtocol | null | undefined);
   }
 
   // ---- the player's commands -------------------------------------------------------------------
-
-  private quit(recharge: boolean): void {
-    if (this._update) this._update.rechargeAfterLeaveRoom = recharge;
-    this.context?.req_leaveRoom();
-  }
-
-  private onCommandQuit(): void { this.quit(false); }
-  private onCommandQuitAndRecharge(): void { this.quit(true); }
-  private onCommandOpenRule(): void { UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.DZPK, () => {}); }
-  private onCommandShowCardType(): void { this.uiMediator?.topBar?.showCardTypeBox(true); }
-  private onCommandOpenSettings(): void { UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main', null); }
-  private onCommandOpenMatchRecords(): void { UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.DZPK); }
-
-  private onCommandOpenShop(): void {
-    if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
-  }
 
   private onContinue(): void { this.context?.req_changeTable(); }
   private onFold(): void { this.context?.req_fold(); }

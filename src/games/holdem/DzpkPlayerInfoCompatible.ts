@@ -1,22 +1,12 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { readPlayerRecord, recordText } from '../mediatortable/PlayerRecord';
+import { readPlayerRecord } from '../mediatortable/PlayerRecord';
+import { TablePlayerInfo } from '../mediatortable/TablePlayerInfo';
 import type { IDzpkPlayerInfo } from './IDzpkPlayerInfo';
 
 /** A read-only view of a player's `strinfo`; text that is not a JSON object gives an empty record. */
-export class DzpkPlayerInfoCompatible implements IDzpkPlayerInfo {
-  readonly name: string;
-  readonly msex: string;
-  readonly micon: string;
-  readonly miconbig: string;
-  readonly money: number;
-
+export class DzpkPlayerInfoCompatible extends TablePlayerInfo implements IDzpkPlayerInfo {
   constructor(strinfo: string | null | undefined) {
-    const record = readPlayerRecord(strinfo);
-    this.name = recordText(record['name']);
-    this.msex = recordText(record['msex']);
-    this.micon = recordText(record['micon']);
-    this.miconbig = recordText(record['miconbig']);
-    this.money = Number(record['money']) || 0;
+    super(readPlayerRecord(strinfo));
   }
 }
 registerClass(DzpkPlayerInfoCompatible, 'DzpkPlayerInfoCompatible', ['IDzpkPlayerInfo']);

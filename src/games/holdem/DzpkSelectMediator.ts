@@ -1,15 +1,10 @@
-import { KxMediator } from '../../framework/mediator/KxMediator';
 import { trace } from '../../framework/trace';
-import { Net } from '../../net/Net';
 import { ActionType } from '../../net/protocol/ActionType';
 import type { MsgData } from '../../net/protocol/MsgData';
 import type { THRespParaLoginRoom, THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
-import { HallScene } from '../../session/HallScene';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
 import { ModelMgr } from '../../session/ModelMgr';
 import { SessionGames } from '../../session/SessionGames';
 import { IncludeGames } from '../../shell/catalogue/IncludeGames';
@@ -18,9 +13,8 @@ import { gameid } from '../../shell/gameid';
 import { ResourceGroupMgr } from '../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { SceneMgr } from '../../shell/SceneMgr';
-import { StateMgr } from '../../shell/StateMgr';
 import { TextUtil } from '../../shell/TextUtil';
-import { UIMgr } from '../../shell/UIMgr';
+import { TableSelectMediator } from '../mediatortable/TableSelectMediator';
 import { DzpkAlertLang } from './DzpkAlertLang';
 import { DzpkContext } from './DzpkContext';
 
@@ -37,27 +31,9 @@ export const DZPK_LEVEL_LIMITS: readonly (readonly [number, number])[] = [
 ];
 
 /** The hold'em room select: each level's carry limits, one find at a time, and the join answer that enters the table. */
-export class DzpkSelectMediator extends KxMediator {
-  private _matching = false;
-
-  get matching(): boolean {
-    return this._matching;
-  }
-
-  findAndJoinRoom1(): void {
-    this.findAndJoinRoom(0);
-  }
-
-  findAndJoinRoom2(): void {
-    this.findAndJoinRoom(1);
-  }
-
-  findAndJoinRoom3(): void {
-    this.findAndJoinRoom(2);
-  }
-
-  findAndJoinRoom4(): void {
-    this.findAndJoinRoom(3);
+export class DzpkSelectMediator extends TableSelectMediator {
+  constructor() {
+    super({ action: TABLE_ACTION, gameId: gameid.DZPK, tag: 'DzpkSelectMediator' });
   }
 
   /** Whether the player's money (coins) lies within the level's limits; shows the box that says why not. */
@@ -74,33 +50,7 @@ export class DzpkSelectMediator extends KxMediator {
     return true;
   }
 
-  openRule(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.DZPK);
-  }
-
-  matchRecords(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.DZPK);
-  }
-
-  backToHall(): void {
-    SceneMgr.Instance.GoToScene(HallScene);
-  }
-
-  protected override __onActivate(): void {
-    trace(2, '激活DzpkSelectMediator');
-    this._matching = false;
-    Net.Instance.addEventListener(TABLE_ACTION, this.onResJoinRoom, this, false, 0);
-    StateMgr.Instance.onReqJoinTimeout.register(this.stateMgr_onReqJoinTimeout, this);
-  }
-
-  protected override __onDeactivate(): void {
-    trace(2, '注销DzpkSelectMediator');
-    Net.Instance.removeEventListener(TABLE_ACTION, this.onResJoinRoom, this);
-    StateMgr.Instance.onReqJoinTimeout.unregister(this.stateMgr_onReqJoinTimeout);
-    this._matching = false;
-  }
-
-  private findAndJoinRoom(row: number): void {
+  protected override findAndJoinRoom(row: number): void {
     const [min, max] = DZPK_LEVEL_LIMITS[row]!;
     if (!this.checkBefore(min, max)) return;
     const definition = IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.DZPK));
@@ -119,7 +69,7 @@ export class DzpkSelectMediator extends KxMediator {
     }, this);
   }
 
-  private onResJoinRoom(event: Event<MsgData | null | undefined>): void {
+  protected override onResJoinRoom(event: Event<MsgData | null | undefined>): void {
     this._matching = false;
     const reply = event.data?.data as THRoomRespProtocol | null | undefined;
     if (reply?.cmd !== ENTER_ROOM) return;
@@ -160,10 +110,5 @@ export class DzpkSelectMediator extends KxMediator {
         return `${DzpkAlertLang.getText('unknow')}result:${result}`;
     }
   }
-
-  // Bound per mediator: the broadcast lists a function once whatever its owner, and the state manager outlives screens.
-  private readonly stateMgr_onReqJoinTimeout = (action: string | null): void => {
-    if (action === TABLE_ACTION) this._matching = false;
-  };
 }
 registerClass(DzpkSelectMediator, 'DzpkSelectMediator');

@@ -3,10 +3,8 @@ import { KxBoardcastT } from '../../framework/command/KxBoardcastT';
 import { inj, ioc_datapool } from '../../framework/ioc/ioc';
 import type { IFadeMediator } from '../../framework/widgets/IFadeMediator';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import type { UiComponent } from '../../platform/ui/UiComponent';
-import type { UiObject } from '../../platform/ui/UiObject';
 import { ManualAdaptation } from '../../shell/ManualAdaptation';
-import { UiBindingMediator } from '../../shell/UiBindingMediator';
+import { TableUiMediator } from '../mediatortable/TableUiMediator';
 import { jettonAnyValue } from './DzpkAnyRaise';
 import { DzpkAudio } from './DzpkAudio';
 import { DzpkContext } from './DzpkContext';
@@ -33,24 +31,16 @@ const ROW_MS = 50;
  * installed, turns the player's taps into signals for the main mediator, and keeps the shown
  * controls, the click-away mask of the raise options and the dark overlay's count in step.
  */
-export class DzpkUiMediator extends UiBindingMediator<DzpkUiBinding> {
+export class DzpkUiMediator extends TableUiMediator<DzpkUiBinding> {
   private readonly _context = inj(DzpkContext);
-  private readonly _audio = inj(DzpkAudio);
+  protected readonly _audio = inj(DzpkAudio);
   private readonly _config = inj(DzpkUiConfig);
   private _parts: DzpkTableParts | null = null;
   private _factory: DzpkFactory | null = null;
-  private readonly _unbind: (() => void)[] = [];
   private _calledIn: Control[] = [];
   private _range = { min: 0, max: 0 };
   private readonly _modal = { game_over: false, special_card_type: false };
 
-  readonly onCommandQuit = new KxBoardcast<[]>();
-  readonly onCommandQuitAndRecharge = new KxBoardcast<[]>();
-  readonly onCommandOpenRule = new KxBoardcast<[]>();
-  readonly onCommandShowCardType = new KxBoardcast<[]>();
-  readonly onCommandOpenSettings = new KxBoardcast<[]>();
-  readonly onCommandOpenMatchRecords = new KxBoardcast<[]>();
-  readonly onCommandOpenShop = new KxBoardcast<[]>();
   readonly onContinue = new KxBoardcast<[]>();
   readonly onFold = new KxBoardcast<[]>();
   readonly onCheck = new KxBoardcast<[]>();
@@ -193,7 +183,7 @@ export class DzpkUiMediator extends UiBindingMediator<DzpkUiBinding> {
   }
 
   protected override __onUninstallUiBinding(_screen: DzpkUiBinding): void {
-    for (const undo of this._unbind.splice(0)) undo();
+    this.unbindAll();
     this._parts?.dispose();
     this._parts = null;
     if (this._factory) ioc_datapool().removeData(this._factory);
@@ -201,36 +191,10 @@ export class DzpkUiMediator extends UiBindingMediator<DzpkUiBinding> {
     this._calledIn = [];
   }
 
-  private on<A extends unknown[]>(signal: { register(l: (...a: A) => void, o: unknown): void; unregister(l: (...a: A) => void): void }, listener: (...a: A) => void): void {
-    signal.register(listener, this);
-    this._unbind.push(() => signal.unregister(listener));
-  }
-
-  private click(target: UiObject | null | undefined, handler: () => void): void {
-    if (!target) return;
-    target.onClick(handler, this);
-    this._unbind.push(() => target.offClick(handler, this));
-  }
-
   private bindClicks(screen: DzpkUiBinding, p: DzpkTableParts): void {
-    const menu = screen.getChild('comp_menu') as UiComponent | null;
-    const pressed = (signal: KxBoardcast<[]>) => () => {
-      this._audio?.playPress();
-      signal.boardcast();
-    };
-    this.click(screen.getChild('btn_menu'), () => {
-      this._audio?.playPress();
-      if (p.topBar.isMenuOpened) p.topBar.hideMenu(true);
-      else p.topBar.showMenu(true);
-    });
-    this.click(screen.getChild('btn_shop'), pressed(this.onCommandOpenShop));
-    this.click(menu?.getChild('btn_settings'), pressed(this.onCommandOpenSettings));
-    this.click(menu?.getChild('btn_rule'), pressed(this.onCommandOpenRule));
-    this.click(menu?.getChild('btn_card_type'), pressed(this.onCommandShowCardType));
-    this.click(menu?.getChild('btn_quit'), pressed(this.onCommandQuit));
-    this.click(menu?.getChild('btn_record'), pressed(this.onCommandOpenMatchRecords));
-    this.click(screen.getChild('comp_modal_quit_btn'), pressed(this.onCommandQuit));
-    this.click(screen.getChild('comp_modal_continue_btn'), pressed(this.onCommandQuitAndRecharge));
+    this.bindMenuClicks(screen, p.topBar);
+    this.click(screen.getChild('comp_modal_quit_btn'), this.pressed(this.onCommandQuit));
+    this.click(screen.getChild('comp_modal_continue_btn'), this.pressed(this.onCommandQuitAndRecharge));
     this.click(p.mask, () => {
       this.tweenFadeOutLiveFades();
       this.onNumButtonsMaskHit.boardcast();

@@ -1,20 +1,11 @@
-import { inj, ioc_datapool } from '../../framework/ioc/ioc';
-import { KxMediator } from '../../framework/mediator/KxMediator';
+import { inj } from '../../framework/ioc/ioc';
 import type { IFadeMediator } from '../../framework/widgets/IFadeMediator';
-import { Net } from '../../net/Net';
 import { ActionType } from '../../net/protocol/ActionType';
-import type { MsgData } from '../../net/protocol/MsgData';
 import type { ZJHTBRoomRespProtocol } from '../../net/protocol/ProtoMessages';
-import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
-import { HallExits } from '../../session/hall/HallExits';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
-import { SetButtonStatus } from '../../session/SetButtonStatus';
-import { SettingUI } from '../../session/SettingUI';
 import { gameid } from '../../shell/gameid';
 import { ToastUI } from '../../shell/ToastUI';
-import { UIMgr } from '../../shell/UIMgr';
+import { TableMainMediator, type TableSignalPair } from '../mediatortable/TableMainMediator';
 import { TbzjhAlertLang } from './TbzjhAlertLang';
 import { TbzjhAudio } from './TbzjhAudio';
 import { TbzjhAutoOperationType, TbzjhContext } from './TbzjhContext';
@@ -23,13 +14,6 @@ import { num, TbzjhMainMediator_SharedFunctions } from './TbzjhMainMediator_Shar
 import { TbzjhMainMediator_Update } from './TbzjhMainMediator_Update';
 import { TbzjhNotification } from './TbzjhNotification';
 import { TbzjhUiMediator } from './TbzjhUiMediator';
-
-const ACTION = String(ActionType.CLIENT_SERVER_COMMAND_TBZJH);
-
-interface Signal {
-  register(listener: never, owner: unknown): void;
-  unregister(listener: never): void;
-}
 
 /** A control counts while enabled and last told to come in (shown, or on its way in). */
 function usable(control: { enabled: boolean; fade: IFadeMediator | null } | null | undefined): boolean {
@@ -41,42 +25,31 @@ function usable(control: { enabled: boolean; fade: IFadeMediator | null } | null
  * listens to the view and to the table's messages; its own decisions are the gates on the
  * player's actions, the compare opponent and the raise amount's floor.
  */
-export class TbzjhMainMediator extends KxMediator {
-  private context = inj(TbzjhContext);
+export class TbzjhMainMediator extends TableMainMediator<TbzjhMainMediator_SharedFunctions, TbzjhMainMediator_Refresh, TbzjhMainMediator_Update, ZJHTBRoomRespProtocol> {
+  protected context = inj(TbzjhContext);
   private audio = inj(TbzjhAudio);
-  private uiMediator = inj(TbzjhUiMediator);
-  private _notification = inj(TbzjhNotification);
-  private _shared: TbzjhMainMediator_SharedFunctions | null = null;
-  private _refresh: TbzjhMainMediator_Refresh | null = null;
-  private _update: TbzjhMainMediator_Update | null = null;
-  private _listening = false;
+  protected uiMediator = inj(TbzjhUiMediator);
+  protected _notification = inj(TbzjhNotification);
+
+  constructor() {
+    super({
+      action: String(ActionType.CLIENT_SERVER_COMMAND_TBZJH),
+      gameId: gameid.TBZJH,
+      shared: TbzjhMainMediator_SharedFunctions,
+      refresh: TbzjhMainMediator_Refresh,
+      update: TbzjhMainMediator_Update,
+    });
+  }
 
   get notification(): TbzjhNotification | null { return this._notification ?? null; }
-  get sharedFunctions(): TbzjhMainMediator_SharedFunctions | null { return this._shared; }
-  get refreshPart(): TbzjhMainMediator_Refresh | null { return this._refresh; }
-  get updatePart(): TbzjhMainMediator_Update | null { return this._update; }
 
   private get model() {
     return this.context?.model ?? null;
   }
 
-  refreshAll(): void {
-    this._refresh?.refresh();
-  }
-
-  listen(on: boolean): void {
-    const ui = this.uiMediator;
-    if (!ui?.uiBinding || on === this._listening) return;
-    this._listening = on;
-    const bc = ui.bc;
-    const pairs: [Signal, (...args: never[]) => void][] = [
-      [ui.onCommandQuit, this.onCommandQuit],
-      [ui.onCommandQuitAndRecharge, this.onCommandQuitAndRecharge],
-      [ui.onCommandOpenRule, this.onCommandOpenRule],
-      [ui.onCommandShowCardType, this.onCommandShowCardType],
-      [ui.onCommandOpenSettings, this.onCommandOpenSettings],
-      [ui.onCommandOpenMatchRecords, this.onCommandOpenMatchRecords],
-      [ui.onCommandOpenShop, this.onCommandOpenShop],
+  protected override __gameSignals(): TableSignalPair[] {
+    const bc = this.uiMediator!.bc;
+    return [
       [bc.onFoldClick, this.onFoldClick],
       [bc.onRaiseClick, this.onRaiseClick],
       [bc.onFlipClick, this.onFlipClick],
@@ -88,65 +61,6 @@ export class TbzjhMainMediator extends KxMediator {
       [bc.onRaiseOptionsCancel, this.onRaiseOptionsCancel],
       [bc.onRaise, this.onRaise],
     ];
-    for (const [signal, handler] of pairs) {
-      if (on) signal.register(handler as never, this);
-      else signal.unregister(handler as never);
-    }
-    if (on) Net.Instance.addEventListener(ACTION, this.onRemotingData, this, false, 0);
-    else Net.Instance.removeEventListener(ACTION, this.onRemotingData, this);
-  }
-
-  protected override __onActivate(): void {
-    this._shared = new TbzjhMainMediator_SharedFunctions();
-    this._shared.activate();
-    ioc_datapool().addData(this._shared);
-    this._refresh = new TbzjhMainMediator_Refresh();
-    this._update = new TbzjhMainMediator_Update();
-    this._refresh.activate();
-    this._update.activate();
-    this.uiMediator?.onUiBindingChange.register(this.onUiBindingChangeOnce, this);
-    this._notification?.onRefresh.register(this.refreshAll, this);
-  }
-
-  protected override __onDeactivate(): void {
-    Net.Instance.removeEventListener(ACTION, this.onRemotingData, this);
-    this._notification?.onRefresh.unregister(this.refreshAll);
-    this.uiMediator?.onUiBindingChange.unregister(this.onUiBindingChangeOnce);
-    this._refresh?.deactivate();
-    this._update?.deactivate();
-    this._refresh = this._update = null;
-    if (this._shared) ioc_datapool().removeData(this._shared);
-    this._shared?.deactivate();
-    this._shared = null;
-    this.listen(false);
-  }
-
-  private onUiBindingChangeOnce(): void {
-    this.uiMediator?.onUiBindingChange.unregister(this.onUiBindingChangeOnce);
-    this.refreshAll();
-    this.listen(true);
-  }
-
-  private onRemotingData(event: Event<MsgData | null | undefined>): void {
-    this._update?.update(event.data?.data as ZJHTBRoomRespProtocol | null | undefined);
-  }
-
-  // ---- commands ----------------------------------------------------------------------------------
-
-  private quit(recharge: boolean): void {
-    if (this._update) this._update.rechargeAfterLeaveRoom = recharge;
-    this.context?.req_leaveRoom();
-  }
-
-  private onCommandQuit(): void { this.quit(false); }
-  private onCommandQuitAndRecharge(): void { this.quit(true); }
-  private onCommandOpenRule(): void { UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.TBZJH, () => {}); }
-  private onCommandShowCardType(): void { this.uiMediator?.topBar?.showCardTypeBox(true); }
-  private onCommandOpenSettings(): void { UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main', null, () => {}); }
-  private onCommandOpenMatchRecords(): void { UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.TBZJH, () => {}); }
-
-  private onCommandOpenShop(): void {
-    if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();
   }
 
   // ---- controls: each acts only while its control is enabled and asked in --------------------------

@@ -1,15 +1,10 @@
-import { KxMediator } from '../../framework/mediator/KxMediator';
 import { trace } from '../../framework/trace';
-import { Net } from '../../net/Net';
 import { ActionType } from '../../net/protocol/ActionType';
 import type { MsgData } from '../../net/protocol/MsgData';
 import type { ZJHTBRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
-import { HallScene } from '../../session/HallScene';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
 import { ModelMgr } from '../../session/ModelMgr';
 import { SessionGames } from '../../session/SessionGames';
 import { IncludeGames } from '../../shell/catalogue/IncludeGames';
@@ -18,9 +13,8 @@ import { gameid } from '../../shell/gameid';
 import { ResourceGroupMgr } from '../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { SceneMgr } from '../../shell/SceneMgr';
-import { StateMgr } from '../../shell/StateMgr';
 import { TextUtil } from '../../shell/TextUtil';
-import { UIMgr } from '../../shell/UIMgr';
+import { TableSelectMediator } from '../mediatortable/TableSelectMediator';
 import { TbzjhAlertLang } from './TbzjhAlertLang';
 import { TbzjhContext } from './TbzjhContext';
 
@@ -36,28 +30,9 @@ export const TBZJH_LEVEL_MINIMUMS: readonly number[] = [20, 60, 250, 600];
  * The zhajinhua room select: the money check per level, the table's resources, one find request
  * at a time, and the join answer, which either reports a refusal or enters the table.
  */
-export class TbzjhSelectMediator extends KxMediator {
-  private _matching = false;
-
-  get matching(): boolean {
-    return this._matching;
-  }
-
-  findAndJoinRoom1(): void { this.findAndJoinRoom(0); }
-  findAndJoinRoom2(): void { this.findAndJoinRoom(1); }
-  findAndJoinRoom3(): void { this.findAndJoinRoom(2); }
-  findAndJoinRoom4(): void { this.findAndJoinRoom(3); }
-
-  openRule(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.TBZJH);
-  }
-
-  matchRecords(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.TBZJH);
-  }
-
-  backToHall(): void {
-    SceneMgr.Instance.GoToScene(HallScene);
+export class TbzjhSelectMediator extends TableSelectMediator {
+  constructor() {
+    super({ action: TABLE_ACTION, gameId: gameid.TBZJH, tag: 'TbzjhSelectMediator' });
   }
 
   /** Whole coins; -1 is no limit. */
@@ -74,7 +49,7 @@ export class TbzjhSelectMediator extends KxMediator {
     return true;
   }
 
-  onResJoinRoom(event: Event<MsgData | null | undefined>): void {
+  override onResJoinRoom(event: Event<MsgData | null | undefined>): void {
     this._matching = false;
     const reply = event.data?.data as ZJHTBRoomRespProtocol | null | undefined;
     const answer = reply?.cmd === ENTER_ROOM ? reply.room_resp_data?.login_room_resp : undefined;
@@ -90,27 +65,7 @@ export class TbzjhSelectMediator extends KxMediator {
     SceneMgr.Instance.GoToScene(table.scene, [context]);
   }
 
-  // Bound per mediator: the broadcast lists a function once whatever its owner, and the state manager outlives screens.
-  readonly stateMgr_onReqJoinTimeout = (action: string | null): void => {
-    if (action === TABLE_ACTION) this._matching = false;
-  };
-
-  protected override __onActivate(): void {
-    trace(2, '激活TbzjhSelectMediator');
-    this._matching = false;
-    // The session joins on the find answer itself: one find, one join.
-    Net.Instance.addEventListener(TABLE_ACTION, this.onResJoinRoom, this, false, 0);
-    StateMgr.Instance.onReqJoinTimeout.register(this.stateMgr_onReqJoinTimeout, this);
-  }
-
-  protected override __onDeactivate(): void {
-    trace(2, '注销TbzjhSelectMediator');
-    Net.Instance.removeEventListener(TABLE_ACTION, this.onResJoinRoom, this);
-    StateMgr.Instance.onReqJoinTimeout.unregister(this.stateMgr_onReqJoinTimeout);
-    this._matching = false;
-  }
-
-  private findAndJoinRoom(index: number): void {
+  protected override findAndJoinRoom(index: number): void {
     if (!this.checkBefore(TBZJH_LEVEL_MINIMUMS[index]!, NO_LIMIT)) return;
     const loader = ResourceGroupMgr.Instance;
     loader.reset();

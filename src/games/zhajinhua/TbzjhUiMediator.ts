@@ -6,7 +6,7 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { ManualAdaptation } from '../../shell/ManualAdaptation';
-import { UiBindingMediator } from '../../shell/UiBindingMediator';
+import { TableUiMediator } from '../mediatortable/TableUiMediator';
 import { TbzjhVsMediator } from './compare/TbzjhVsMediator';
 import { tbzjhVsRecordOf } from './compare/TbzjhVsRecord';
 import { TbzjhJettonGroupFlyMediator } from './flights/TbzjhJettonGroupFlyMediator';
@@ -71,21 +71,13 @@ interface Widgets {
  * turns the player's taps into the commands and control signals the main mediator handles, and
  * shows the raise box's click-away shape while the box is asked in.
  */
-export class TbzjhUiMediator extends UiBindingMediator<TbzjhUiBinding> {
+export class TbzjhUiMediator extends TableUiMediator<TbzjhUiBinding> {
   private readonly _context = inj(TbzjhContext);
-  private readonly _audio = inj(TbzjhAudio);
+  protected readonly _audio = inj(TbzjhAudio);
   private _w: Widgets | null = null;
   private _factory: TbzjhFactory | null = null;
   private _cancel: UiObject | null = null;
-  private readonly _unbind: (() => void)[] = [];
 
-  readonly onCommandQuit = new KxBoardcast<[]>();
-  readonly onCommandQuitAndRecharge = new KxBoardcast<[]>();
-  readonly onCommandOpenRule = new KxBoardcast<[]>();
-  readonly onCommandShowCardType = new KxBoardcast<[]>();
-  readonly onCommandOpenSettings = new KxBoardcast<[]>();
-  readonly onCommandOpenMatchRecords = new KxBoardcast<[]>();
-  readonly onCommandOpenShop = new KxBoardcast<[]>();
   readonly bc = {
     onFoldClick: new KxBoardcast<[]>(),
     onCallClick: new KxBoardcast<[]>(),
@@ -206,7 +198,7 @@ export class TbzjhUiMediator extends UiBindingMediator<TbzjhUiBinding> {
   }
 
   protected override __onUninstallUiBinding(_screen: TbzjhUiBinding): void {
-    for (const undo of this._unbind.splice(0)) undo();
+    this.unbindAll();
     const w = this._w;
     this._w = null;
     if (w) {
@@ -219,46 +211,19 @@ export class TbzjhUiMediator extends UiBindingMediator<TbzjhUiBinding> {
     this._factory = null;
   }
 
-  private on<A extends unknown[]>(signal: { register(l: (...a: A) => void, o: unknown): void; unregister(l: (...a: A) => void): void } | null | undefined, listener: (...a: A) => void): void {
-    if (!signal) return;
-    signal.register(listener, this);
-    this._unbind.push(() => signal.unregister(listener));
-  }
-
-  private click(target: UiObject | null | undefined, handler: () => void): void {
-    if (!target) return;
-    target.onClick(handler, this);
-    this._unbind.push(() => target.offClick(handler, this));
-  }
-
   private bindClicks(screen: TbzjhUiBinding, w: Widgets): void {
-    const menu = screen.getChild('comp_menu') as UiComponent | null;
-    const pressed = (...signals: KxBoardcast<[]>[]) => () => {
-      this._audio?.playPress();
-      for (const signal of signals) signal.boardcast();
-    };
     const bc = this.bc;
-    this.click(screen.getChild('btn_menu'), () => {
-      this._audio?.playPress();
-      if (w.topBar.isMenuOpened) w.topBar.hideMenu(true);
-      else w.topBar.showMenu(true);
-    });
-    this.click(screen.getChild('btn_shop'), pressed(this.onCommandOpenShop));
-    this.click(menu?.getChild('btn_settings'), pressed(this.onCommandOpenSettings));
-    this.click(menu?.getChild('btn_rule'), pressed(this.onCommandOpenRule));
-    this.click(menu?.getChild('btn_card_type'), pressed(this.onCommandShowCardType));
-    this.click(menu?.getChild('btn_quit'), pressed(this.onCommandQuit));
-    this.click(menu?.getChild('btn_record'), pressed(this.onCommandOpenMatchRecords));
+    this.bindMenuClicks(screen, w.topBar);
     const k = w.control;
-    this.click(k.modal_quit.instance, pressed(this.onCommandQuit, bc.onQuitClick));
-    this.click(k.modal_continue.instance, pressed(this.onCommandQuitAndRecharge, bc.onContinueClick));
+    this.click(k.modal_quit.instance, this.pressed(this.onCommandQuit, bc.onQuitClick));
+    this.click(k.modal_continue.instance, this.pressed(this.onCommandQuitAndRecharge, bc.onContinueClick));
     this.click(k.fold.instance, () => bc.onFoldClick.boardcast());
     this.click(k.call_auto_call.call?.instance, () => bc.onCallClick.boardcast());
     this.click(k.call_auto_call.autoCall?.instance, () => bc.onAutoCallClick.boardcast());
     this.click(k.raise.instance, () => bc.onRaiseClick.boardcast());
     this.click(k.showdown.instance, () => bc.onShowdownClick.boardcast());
     this.click(k.flip.instance, () => bc.onFlipClick.boardcast());
-    this.click(k.continue.instance, pressed(bc.onContinueClick));
+    this.click(k.continue.instance, this.pressed(bc.onContinueClick));
     this.on(k.raiseJettonBox.onRaise, (amount: number | null) => bc.onRaise.boardcast(amount));
     this.click(this._cancel, () => bc.onRaiseOptionsCancel.boardcast());
     const fade = k.raiseJettonBox.fade;

@@ -1,8 +1,7 @@
-import { AbstractLiveUiMediator } from '../../../framework/mediator/AbstractLiveUiMediator';
 import { EffectMediator } from '../../../framework/widgets/EffectMediator';
 import type { CTHPlayerInfo } from '../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { TextUtil } from '../../../shell/TextUtil';
+import { TableSeatMediator } from '../../mediatortable/TableSeatMediator';
 import type { IDzpkPlayerInfo } from '../IDzpkPlayerInfo';
 import { DzpkPlayerMediator_CardBox } from './DzpkPlayerMediator_CardBox';
 import { DzpkPlayerMediator_CardTypeBox } from './DzpkPlayerMediator_CardTypeBox';
@@ -12,8 +11,6 @@ import { DzpkPlayerMediator_Dealer } from './DzpkPlayerMediator_Dealer';
 import { DzpkPlayerMediator_JettonField } from './DzpkPlayerMediator_JettonField';
 import { DzpkPlayerMediator_Profile } from './DzpkPlayerMediator_Profile';
 import type { DzpkPlayerAssets, DzpkPlayerParams } from './dzpkSeats';
-
-type NoRecord = Record<string, never>;
 
 /** What a seat shows of a player: the table record (money) and the player's own record (name, head). */
 export interface DzpkSeatData {
@@ -45,9 +42,7 @@ interface SeatPart {
 }
 
 /** One seat of the nine: a passive widget the table flow, the flights and the banner drive. */
-export class DzpkPlayerMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
-  private _parts: SeatParts | null = null;
-
+export class DzpkPlayerMediator extends TableSeatMediator<SeatParts> {
   constructor(private readonly _params: DzpkPlayerParams, private readonly _assets: DzpkPlayerAssets) {
     super();
   }
@@ -74,10 +69,7 @@ export class DzpkPlayerMediator extends AbstractLiveUiMediator<NoRecord, NoRecor
       profile.resetDisplay();
       return;
     }
-    const name = data.s.name ?? '';
-    profile.setName(this._params.self ? name : TextUtil.ChangeNameLength(name));
-    profile.setMoney(Number(data.d.money ?? 0));
-    profile.setHeadIcon(data.s.micon || null);
+    this.fillProfile(profile, data.s.name ?? '', this._params.self, data.d.money, data.s.micon);
   }
 
   resetValues(): void {
@@ -113,16 +105,6 @@ export class DzpkPlayerMediator extends AbstractLiveUiMediator<NoRecord, NoRecor
     for (const part of this.partList()) part.deactivate();
     this._parts = null;
     super.__onDeactivate();
-  }
-
-  protected createInitData(): NoRecord { return {}; }
-  protected createLiveData(): NoRecord { return {}; }
-  protected disposeInitData(_data: NoRecord): void {}
-  protected disposeLiveData(_data: NoRecord): void {}
-
-  private get parts(): SeatParts {
-    if (!this._parts) throw new Error('the seat is not active');
-    return this._parts;
   }
 
   private partList(): SeatPart[] {

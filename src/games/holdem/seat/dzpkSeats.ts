@@ -1,5 +1,6 @@
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { tableScreenChild } from '../../mediatortable/tableScreenChild';
 
 export type DzpkSeatSide = 'bottom' | 'left' | 'top' | 'right';
 
@@ -61,10 +62,7 @@ export function dzpkSeatChildName(key: keyof DzpkPlayerAssets, seat: string): st
 export function dzpkSeatAssets(screen: UiComponent, seat: string): DzpkPlayerAssets {
   const assets: Partial<Record<keyof DzpkPlayerAssets, UiObject>> = {};
   for (const key of DZPK_SEAT_ASSET_KEYS) {
-    const name = dzpkSeatChildName(key, seat);
-    const child = screen.getChild(name);
-    if (!child) throw new Error(`the table screen has no "${name}"`);
-    assets[key] = child;
+    assets[key] = tableScreenChild(screen, dzpkSeatChildName(key, seat));
   }
   return assets as DzpkPlayerAssets;
 }

@@ -1,4 +1,5 @@
 import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { tableScreenChild } from '../../mediatortable/tableScreenChild';
 
 /** One side of the compare scene. */
 export interface TbzjhVsSide {
@@ -37,11 +38,7 @@ export interface TbzjhVsRecord {
 
 /** The scene's components on the table screen, by the names the package gives them. */
 export function tbzjhVsRecordOf(screen: UiComponent, seats: TbzjhVsRecord['seats']): TbzjhVsRecord {
-  const c = (name: string) => {
-    const child = screen.getChild(name);
-    if (!child) throw new Error(`the table screen has no "${name}"`);
-    return child as UiComponent;
-  };
+  const c = (name: string) => tableScreenChild(screen, name) as UiComponent;
   const side = (s: 'left' | 'right'): TbzjhVsSide => ({
     border: c(`shape_${s}_player_border`), bounds: c(`bounds_${s}_player`), victoryEffect: c(`effect_${s}_victory`), bombEffect: c(`effect_${s}_bomb`),
   });

@@ -1,9 +1,8 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
-import { UiPackage } from '../../../platform/ui/UiPackage';
 import { UiTextField } from '../../../platform/ui/UiTextField';
-import type { PokerCardComponent } from '../../../framework/widgets/PokerCardComponent';
 import { gameid } from '../../../shell/gameid';
+import { TableFactory } from '../../mediatortable/TableFactory';
 import { TbzjhJettonType } from '../TbzjhJettonType';
 
 /** The table package's name when the screen does not carry its own. */
@@ -22,29 +21,12 @@ const COLOUR_NAMES: Record<TbzjhJettonType, string> = {
 export const TBZJH_CHIP_COLOUR_NAMES: readonly string[] = Object.values(COLOUR_NAMES);
 
 /** Makes the zhajinhua table's items from the bound screen's package; the card is the shared one. */
-export class TbzjhFactory {
-  private readonly _packageName: string;
-
+export class TbzjhFactory extends TableFactory {
   constructor(uiBinding: UiComponent) {
-    this._packageName = uiBinding.packageItem?.packageName ?? TBZJH_TABLE_PACKAGE;
-  }
-
-  get packageName(): string {
-    return this._packageName;
-  }
-
-  /** The shared card item, face down, read under the zhajinhua card rule. */
-  createCompCard(): PokerCardComponent {
-    const card = UiPackage.createObject('Public_Resource', 'CardsIteam') as PokerCardComponent;
-    if (typeof card.InitData === 'function') card.InitData(0, undefined, gameid.TBZJH);
-    return card;
+    super(uiBinding, TBZJH_TABLE_PACKAGE, gameid.TBZJH);
   }
 
   createPlayerProfileThumb(): UiComponent { return this.item('CompPlayerProfileThumb'); }
-  createPlayerCoinBubbleLeft(): UiComponent { return this.item('CompPlayerCoinBubbleLeft'); }
-  createPlayerCoinBubbleRight(): UiComponent { return this.item('CompPlayerCoinBubbleRight'); }
-  createDeskJettonField_style1(): UiComponent { return this.item('CompDeskJettonField_style1'); }
-  createDeskJettonField_style2(): UiComponent { return this.item('CompDeskJettonField_style2'); }
 
   createJettonGreen(tiny = false): UiComponent { return this.createJetton(TbzjhJettonType.GREEN, tiny); }
   createJettonBlue(tiny = false): UiComponent { return this.createJetton(TbzjhJettonType.BLUE, tiny); }
@@ -86,10 +68,6 @@ export class TbzjhFactory {
       field.render();
     }
     return chip;
-  }
-
-  private item(name: string): UiComponent {
-    return UiPackage.createObject(this._packageName, name);
   }
 }
 registerClass(TbzjhFactory, 'TbzjhFactory');

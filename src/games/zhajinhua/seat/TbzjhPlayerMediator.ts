@@ -1,10 +1,9 @@
-import { AbstractLiveUiMediator } from '../../../framework/mediator/AbstractLiveUiMediator';
 import { EffectMediator } from '../../../framework/widgets/EffectMediator';
 import { StatedFrameMediator } from '../../../framework/widgets/StatedFrameMediator';
 import type { CZJHTBPlayerInfo } from '../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { TextUtil } from '../../../shell/TextUtil';
+import { TableSeatMediator } from '../../mediatortable/TableSeatMediator';
 import type { ITbzjhPlayerInfo } from '../TbzjhPlayerInfoCompatible';
 import { TbzjhPlayerMediator_Area } from './TbzjhPlayerMediator_Area';
 import { TbzjhPlayerMediator_CardBox } from './TbzjhPlayerMediator_CardBox';
@@ -12,8 +11,6 @@ import { TbzjhPlayerMediator_CoinBubbleBox } from './TbzjhPlayerMediator_CoinBub
 import { TbzjhPlayerMediator_Dealer } from './TbzjhPlayerMediator_Dealer';
 import { TbzjhPlayerMediator_Profile } from './TbzjhPlayerMediator_Profile';
 import type { TbzjhPlayerAssets, TbzjhSeatSide } from './tbzjhSeats';
-
-type NoRecord = Record<string, never>;
 
 /** What a seat shows of a player: the table record (uid, money) and the player's own record (id, name, head). */
 export interface TbzjhSeatData {
@@ -47,8 +44,7 @@ function ownId(): number {
 }
 
 /** One seat of the six: it keeps no rules and shows what the table flow tells it. */
-export class TbzjhPlayerMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
-  private _parts: SeatParts | null = null;
+export class TbzjhPlayerMediator extends TableSeatMediator<SeatParts> {
   private _hasData = false;
   private _uid = -1;
 
@@ -84,10 +80,7 @@ export class TbzjhPlayerMediator extends AbstractLiveUiMediator<NoRecord, NoReco
     this._hasData = true;
     this._uid = Number(data.d.uid ?? -1);
     if (!profile) return;
-    const name = String(data.s.name ?? '');
-    profile.setName(parseInt(String(data.s.mid ?? ''), 10) === ownId() ? name : TextUtil.ChangeNameLength(name));
-    profile.setMoney(Number(data.d.money ?? 0));
-    profile.setHeadIcon(data.s.micon || null);
+    this.fillProfile(profile, String(data.s.name ?? ''), parseInt(String(data.s.mid ?? ''), 10) === ownId(), data.d.money, data.s.micon);
   }
 
   setStatedLabel_none(delay = 0): void {
@@ -139,16 +132,6 @@ export class TbzjhPlayerMediator extends AbstractLiveUiMediator<NoRecord, NoReco
     this._hasData = false;
     this._uid = -1;
     super.__onDeactivate();
-  }
-
-  protected createInitData(): NoRecord { return {}; }
-  protected createLiveData(): NoRecord { return {}; }
-  protected disposeInitData(_data: NoRecord): void {}
-  protected disposeLiveData(_data: NoRecord): void {}
-
-  private get parts(): SeatParts {
-    if (!this._parts) throw new Error('the seat is not active');
-    return this._parts;
   }
 
   private resetOrder(): SeatPart[] {

@@ -1,5 +1,6 @@
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { tableScreenChild } from '../../mediatortable/tableScreenChild';
 
 export type TbzjhSeatSide = 'bottom' | 'left' | 'top' | 'right';
 
@@ -48,12 +49,7 @@ export function tbzjhSeatChildNames(seat: string): string[] {
 
 /** A seat's components, looked up on the table screen; throws naming the first missing one. */
 export function tbzjhSeatAssets(screen: UiComponent, seat: string): TbzjhPlayerAssets {
-  const find = (key: keyof TbzjhPlayerAssets): UiObject => {
-    const name = TBZJH_SEAT_PREFIXES[key] + seat;
-    const child = screen.getChild(name);
-    if (!child) throw new Error(`the table screen has no "${name}"`);
-    return child;
-  };
+  const find = (key: keyof TbzjhPlayerAssets): UiObject => tableScreenChild(screen, TBZJH_SEAT_PREFIXES[key] + seat);
   return {
     area: seat === 'self' ? null : (find('area') as UiComponent),
     profile: find('profile') as UiComponent,
