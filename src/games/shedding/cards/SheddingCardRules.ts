@@ -49,6 +49,38 @@ export function rankOfGroup(group: CardGroup): number {
   return group[0]!.PKNum;
 }
 
+export function rankOfId(id: number): number {
+  return PokerDef.GetDdzCardInfo(id).PKNum;
+}
+
+/** The groups of a rank above `rank`, order kept. */
+export function groupsAbove(groups: readonly CardGroup[], rank: number): CardGroup[] {
+  return groups.filter((group) => rankOfGroup(group) > rank);
+}
+
+/** The first group alone, or none. */
+export function firstGroup(groups: readonly CardGroup[]): CardGroup[] {
+  return groups.slice(0, 1);
+}
+
+/** A hand grouped by rank, each size's groups by ascending rank (empty where it has none). */
+export interface HandGroups {
+  same: SameData;
+  singles: CardGroup[];
+  pairs: CardGroup[];
+  triples: CardGroup[];
+  fours: CardGroup[];
+  jokers: CardGroup[];
+}
+
+/** What a play to beat is measured by: its lowest card, its size and its lowest pair and triple. */
+export interface PlayToBeat {
+  low: number;
+  count: number;
+  lowPair: number;
+  lowTriple: number;
+}
+
 /** Groups ascending by rank are consecutive when one start's walk takes all of them. */
 export function isConsecutive(groups: readonly CardGroup[]): boolean {
   const run = findRun(groups, rankOfGroup, groups.length);
@@ -75,6 +107,18 @@ export function cardCount(groups: RankGroups): number {
  * hints and display order. Stateless.
  */
 export class SheddingCardRules {
+  private static readonly instances = new Map<abstract new () => SheddingCardRules, SheddingCardRules>();
+
+  /** The one instance of a game's rules, made on first use. */
+  protected static instanceOf<T extends SheddingCardRules>(kind: new () => T): T {
+    let rules = SheddingCardRules.instances.get(kind);
+    if (!rules) {
+      rules = new kind();
+      SheddingCardRules.instances.set(kind, rules);
+    }
+    return rules as T;
+  }
+
   // ---- grouping -------------------------------------------------------------------------------
 
   /** The cards grouped by rank; undefined for no cards. */
@@ -153,7 +197,7 @@ export class SheddingCardRules {
 
   /** The first run of five or more consecutive ranks among ids given in ascending rank. */
   getshunzi(ids: readonly number[]): number[] | false {
-    return findRun(ids, (id) => PokerDef.GetDdzCardInfo(id).PKNum, SHORTEST_STRAIGHT);
+    return findRun(ids, rankOfId, SHORTEST_STRAIGHT);
   }
 
   /** The first run of five or more consecutive ranks among views given in ascending rank. */
@@ -194,6 +238,103 @@ export class SheddingCardRules {
   }
 
   // ---- shared pieces of the games' searches -------------------------------------------------------
+
+  /** The cards grouped by rank, `ids` sorted in place by rank with equal ranks in their order; undefined for no cards. */
+  protected groupSortingByRank(ids: number[]): SameData | undefined {
+    const same = this.GetSamePointCard(ids);
+    if (same) sortByRankKeepingOrder(ids, rankOfId);
+    return same;
+  }
+
+  /** The cards of views slid across, grouped by rank. */
+  protected groupViews(views: readonly CardWithData[]): SameData | undefined {
+    return this.GetSamePointCard(views.map((view) => view.PoKerData.BID));
+  }
+
+  protected handGroups(hand: readonly number[]): HandGroups {
+    const same = this.GetSamePointCard(hand) ?? new SameData();
+    return {
+      same,
+      singles: this.GetSortArrayByDic(same.OneCard) ?? [],
+      pairs: this.GetSortArrayByDic(same.TwoCard) ?? [],
+      triples: this.GetSortArrayByDic(same.ThreeCard) ?? [],
+      fours: this.GetSortArrayByDic(same.fourCard) ?? [],
+      jokers: this.GetSortArrayByDic(same.rocket) ?? [],
+    };
+  }
+
+  protected playToBeat(last: readonly number[]): PlayToBeat {
+    return {
+      low: lowestRank(PokerDef.GetPokerSortList(last, true)),
+      count: last.length,
+      lowPair: this.GetOutKeyminNum(last, 2),
+      lowTriple: this.GetOutKeyminNum(last, 3),
+    };
+  }
+
+  /** The rocket of the groups, both jokers; undefined without both. */
+  protected rocketOf(same: SameData): PokerData[] | undefined {
+    const small = same.rocket.get(SMALL_JOKER);
+    const big = same.rocket.get(BIG_JOKER);
+    return small && big ? [small[0]!, big[0]!] : undefined;
+  }
+
+  /** The candidates followed by every four and the rocket; false when that is nothing. */
+  protected withBombs(candidates: PokerData[][], hand: HandGroups): PokerData[][] | false {
+    for (const group of hand.fours) candidates.push(group.slice());
+    const rocket = this.rocketOf(hand.same);
+    if (rocket) candidates.push(rocket);
+    return candidates.length > 0 ? candidates : false;
+  }
+
+  /** Single cards above the lead's lowest: singles, the lone joker where `loneJoker` says so, then cards of pairs and triples. */
+  protected singlesAbove(hand: HandGroups, lead: PlayToBeat, loneJoker: boolean): PokerData[][] {
+    const found: PokerData[][] = [];
+    for (const group of groupsAbove(hand.singles, lead.low)) found.push([group[0]!]);
+    if (loneJoker && rankOfGroup(hand.jokers[0]!) > lead.low) found.push([hand.jokers[0]![0]!]);
+    for (const group of groupsAbove(hand.pairs, lead.low)) found.push([group[0]!]);
+    for (const group of groupsAbove(hand.triples, lead.low)) found.push([group[0]!]);
+    return found;
+  }
+
+  /** Pairs above the lead's lowest pair, from the pairs and then the triples. */
+  protected pairsAbove(hand: HandGroups, lead: PlayToBeat): PokerData[][] {
+    return [...groupsAbove(hand.pairs, lead.lowPair), ...groupsAbove(hand.triples, lead.lowPair)].map((group) => group.slice(0, 2));
+  }
+
+  protected triplesAbove(hand: HandGroups, lead: PlayToBeat): PokerData[][] {
+    return groupsAbove(hand.triples, lead.lowTriple).map((group) => group.slice());
+  }
+
+  protected straightsAbove(hand: HandGroups, lead: PlayToBeat): PokerData[][] {
+    return this.GetStraightFlush(hand.same, lead.low, lead.count) || [];
+  }
+
+  /** Pair runs of the lead's length above it; a triple serves as a pair. */
+  protected pairRunsAbove(hand: HandGroups, lead: PlayToBeat): PokerData[][] {
+    return this.GetContinuousDouble(new Map([...hand.same.TwoCard, ...hand.same.ThreeCard]), lead.lowPair, lead.count / 2) ?? [];
+  }
+
+  protected tripleRunsAbove(hand: HandGroups, lead: PlayToBeat): PokerData[][] {
+    return this.GetContinuousThree(hand.same.ThreeCard, lead.lowTriple, lead.count / 3) ?? [];
+  }
+
+  /** Planes of the lead's length above it, one kicker card a triple. */
+  protected planesWithSinglesAbove(hand: HandGroups, lead: PlayToBeat): PokerData[][] {
+    return this.planesWithSingles(hand.same.ThreeCard, lead.lowTriple, lead.count / 4, [hand.singles, hand.pairs, hand.triples]);
+  }
+
+  /** The groups of one dictionary by descending rank. */
+  protected groupsHighFirst(groups: RankGroups): CardGroup[] {
+    return (this.GetSortArrayByDic(groups) ?? []).reverse();
+  }
+
+  /** The first run of `shortest` or more consecutive pairs, sorted by rank first, as its cards. */
+  protected firstPairRun(pairs: CardGroup[], shortest: number): PokerData[] | false {
+    sortByRankKeepingOrder(pairs, rankOfGroup);
+    const run = findRun(pairs, rankOfGroup, shortest);
+    return run === false ? false : run.flat();
+  }
 
   protected runsOfGroups(groups: RankGroups, low: number, length: number, perRank: number): PokerData[][] | undefined {
     if (low + length - 1 > 13) return undefined;

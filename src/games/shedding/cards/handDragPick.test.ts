@@ -3,7 +3,7 @@ import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { PokerDef } from '../../../shell/cards/PokerDef';
 import { DdzCardTips } from '../ddz/DdzCardTips';
 import { ids, show } from './cardText';
-import { pickRun, releasePick, shadeSpan } from './handDragPick';
+import { pickRun, raiseHint, releasePick, shadeSpan } from './handDragPick';
 
 function hand(text: string): PokerCtrl[] {
   return ids(text).map((id) => {
@@ -49,5 +49,18 @@ describe('the hand drag pick', () => {
 
     releasePick(cards, [], lowerAll(cards));
     expect(marked(cards, 'IsRise')).toBe('');
+  });
+
+  it.each([
+    // hint asked for, hint raised, the one asked for next
+    [0, '3d 3c', 1],
+    [2, 'SJ BJ', 0],
+    [5, '3d 3c', 1],
+  ])('the hint button at %i raises the shown cards of that hint and moves on, going round', (index, raised, next) => {
+    const cards = hand('3 3 3 8 8 SJ BJ');
+    cards[2]!.visible = false;
+    const hints = [ids('3 3 3'), ids('8 8'), ids('SJ BJ')].map((list) => list.map((id) => PokerDef.GetDdzCardInfo(id)));
+    expect(raiseHint(cards, hints, index)).toBe(next);
+    expect(marked(cards, 'IsRise')).toBe(raised);
   });
 });

@@ -1,6 +1,7 @@
 // The hand's drag selection, shared by the shedding tables: a press shades a card, a slide shades
 // the span between the pressed card and the one under the finger, and a long slide picks the longest
-// straight or pair run inside it; the release raises or lowers what was shaded.
+// straight or pair run inside it; the release raises or lowers what was shaded. The hint button
+// raises its candidates here too, one after another.
 import type { PokerData } from '../../../shell/cards/PokerData';
 import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 
@@ -9,6 +10,11 @@ export interface DragRunFinders {
   ListQuChong(views: readonly PokerCtrl[]): PokerCtrl[];
   GetShunZi(views: readonly PokerCtrl[]): PokerCtrl[] | false;
   GetLianDui(views: readonly PokerCtrl[]): PokerData[] | false;
+}
+
+/** The hand cards laid out for the cards held: the first that many of the hand list. */
+export function laidOut(hand: readonly PokerCtrl[], held: readonly number[] | undefined): PokerCtrl[] {
+  return hand.slice(0, held?.length ?? 0);
 }
 
 /** A card's place in the laid-out hand (its layout index, else its place in the hand list). */
@@ -23,6 +29,13 @@ export function cardAt(cards: readonly PokerCtrl[], stageX: number, stageY: numb
     if (card.visible && card.displayObject.hitTestPoint(stageX, stageY)) return card;
   }
   return undefined;
+}
+
+/** The hand index of the laid-out card under a slide, when it is another than the pressed one. */
+export function slidTo(laid: readonly PokerCtrl[], hand: readonly PokerCtrl[], pressed: PokerCtrl, stageX: number, stageY: number): number | undefined {
+  const under = cardAt(laid, stageX, stageY);
+  if (!under || under.PoKerData.BID === pressed.PoKerData.BID) return undefined;
+  return handIndexOf(under, hand);
 }
 
 /**
@@ -71,4 +84,15 @@ export function releasePick(cards: readonly PokerCtrl[], picked: readonly PokerC
     for (const card of shaded) card.CardUp();
   }
   for (const card of cards) card.MaskHide();
+}
+
+/**
+ * Raises the shown cards of the hint at `index` (the first once the list has gone round) and answers
+ * the index of the hint after it.
+ */
+export function raiseHint(cards: readonly PokerCtrl[], hints: ReadonlyArray<ReadonlyArray<{ BID: number }>>, index: number): number {
+  const at = index >= hints.length ? 0 : index;
+  const wanted = new Set(hints[at]!.map((card) => card.BID));
+  for (const card of cards) if (card.visible && wanted.has(card.PoKerData.BID)) card.CardUp();
+  return (at + 1) % hints.length;
 }

@@ -2,20 +2,19 @@ import { DDZ_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
 import type { CDDZTableData, DDZNotifyParaOutCard } from '../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { PokerData } from '../../../shell/cards/PokerData';
-import { PokerDef } from '../../../shell/cards/PokerDef';
 import type { DdzCardView } from './DdzCardView';
 import {
   BIG_JOKER,
   cardCount,
-  findRun,
+  firstGroup,
+  groupsAbove,
   isConsecutive,
-  lowestRank,
   rankOfGroup,
   SheddingCardRules,
   SMALL_JOKER,
   sortByRankKeepingOrder,
 } from '../cards/SheddingCardRules';
-import { SameData, type CardGroup, type RankGroups } from '../cards/SameData';
+import type { SameData, CardGroup, RankGroups } from '../cards/SameData';
 
 const SHORTEST_PAIR_RUN = 3;
 
@@ -28,11 +27,8 @@ export type DdzPlayType = DDZ_CARD_TYPE | number;
  * word on every play; these rules choose what to offer and show. Stateless.
  */
 export class DdzCardTips extends SheddingCardRules {
-  private static instance: DdzCardTips | undefined;
-
   static get Instance(): DdzCardTips {
-    DdzCardTips.instance ??= new DdzCardTips();
-    return DdzCardTips.instance;
+    return SheddingCardRules.instanceOf(DdzCardTips);
   }
 
   // ---- classification ---------------------------------------------------------------------------
@@ -43,10 +39,8 @@ export class DdzCardTips extends SheddingCardRules {
    * change the answer.
    */
   CardType(ids: number[], _seat?: number, _table?: CDDZTableData): DDZ_CARD_TYPE | false | undefined {
-    const same = this.GetSamePointCard(ids);
+    const same = this.groupSortingByRank(ids);
     if (!same) return undefined;
-    const rankOf = (id: number): number => PokerDef.GetDdzCardInfo(id).PKNum;
-    sortByRankKeepingOrder(ids, rankOf);
     const count = ids.length;
     if (count === 2 && same.rocket.has(SMALL_JOKER) && same.rocket.has(BIG_JOKER)) return DDZ_CARD_TYPE.UG_KING_BOMB;
     const byGroups = this.classifyGroups(same, count);
@@ -82,80 +76,64 @@ export class DdzCardTips extends SheddingCardRules {
    * the same type first, then every bomb and the rocket. False when nothing beats it.
    */
   GetGreaterThanList(last: readonly number[], hand: readonly number[], type: DdzPlayType | false): PokerData[][] | false {
-    const same = this.GetSamePointCard(hand) ?? new SameData();
-    const singles = this.GetSortArrayByDic(same.OneCard) ?? [];
-    const pairs = this.GetSortArrayByDic(same.TwoCard) ?? [];
-    const triples = this.GetSortArrayByDic(same.ThreeCard) ?? [];
-    const fours = this.GetSortArrayByDic(same.fourCard) ?? [];
-    const jokers = this.GetSortArrayByDic(same.rocket) ?? [];
-    const hasRocket = same.rocket.has(SMALL_JOKER) && same.rocket.has(BIG_JOKER);
-    const rocket = (): PokerData[] => [same.rocket.get(SMALL_JOKER)![0]!, same.rocket.get(BIG_JOKER)![0]!];
-
-    const lastCards = PokerDef.GetPokerSortList(last, true);
-    const low = lowestRank(lastCards);
-    const count = last.length;
-    const lowPair = this.GetOutKeyminNum(last, 2);
-    const lowTriple = this.GetOutKeyminNum(last, 3);
-    const above = (groups: readonly CardGroup[], rank: number): CardGroup[] => groups.filter((g) => rankOfGroup(g) > rank);
+    const groups = this.handGroups(hand);
+    const { singles, pairs, triples, jokers } = groups;
+    const lead = this.playToBeat(last);
 
     const candidates: PokerData[][] = [];
     switch (type) {
       case DDZ_CARD_TYPE.UG_ONLY_ONE:
-        for (const group of above(singles, low)) candidates.push([group[0]!]);
-        if (cardCount(same.rocket) === 1 && rankOfGroup(jokers[0]!) > low) candidates.push([jokers[0]![0]!]);
-        for (const group of above(pairs, low)) candidates.push([group[0]!]);
-        for (const group of above(triples, low)) candidates.push([group[0]!]);
+        candidates.push(...this.singlesAbove(groups, lead, cardCount(groups.same.rocket) === 1));
         break;
       case DDZ_CARD_TYPE.UG_DOUBLE:
-        for (const group of above(pairs, lowPair)) candidates.push(group.slice(0, 2));
-        for (const group of above(triples, lowPair)) candidates.push(group.slice(0, 2));
+        candidates.push(...this.pairsAbove(groups, lead));
         break;
       case DDZ_CARD_TYPE.UG_STRAIGHT:
-        candidates.push(...(this.GetStraightFlush(same, low, count) || []));
+        candidates.push(...this.straightsAbove(groups, lead));
         break;
       case DDZ_CARD_TYPE.UG_THREE:
-        for (const group of above(triples, lowTriple)) candidates.push(group.slice());
+        candidates.push(...this.triplesAbove(groups, lead));
         break;
       case DDZ_CARD_TYPE.UG_THREE_ONE:
-        for (const triple of above(triples, lowTriple)) {
+        for (const triple of groupsAbove(triples, lead.lowTriple)) {
           for (const kicker of [...singles, ...pairs, ...triples, ...jokers]) {
             if (rankOfGroup(kicker) !== rankOfGroup(triple)) candidates.push([...triple, kicker[0]!]);
           }
         }
         break;
       case DDZ_CARD_TYPE.UG_THREE_DOUBLE:
-        for (const triple of above(triples, lowTriple)) {
+        for (const triple of groupsAbove(triples, lead.lowTriple)) {
           for (const pair of [...pairs, ...triples]) {
             if (rankOfGroup(pair) !== rankOfGroup(triple)) candidates.push([...triple, ...pair.slice(0, 2)]);
           }
         }
         break;
       case DDZ_CARD_TYPE.UG_DOUBLE_SEQUENCE:
-        candidates.push(...(this.GetContinuousDouble(new Map([...same.TwoCard, ...same.ThreeCard]), lowPair, count / 2) ?? []));
+        candidates.push(...this.pairRunsAbove(groups, lead));
         break;
       case DDZ_CARD_TYPE.UG_THREE_SEQUENCE:
-        candidates.push(...(this.GetContinuousThree(same.ThreeCard, lowTriple, count / 3) ?? []));
+        candidates.push(...this.tripleRunsAbove(groups, lead));
         break;
       case DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE:
-        candidates.push(...this.planesWithSingles(same.ThreeCard, lowTriple, count / 4, [singles, pairs, triples]));
+        candidates.push(...this.planesWithSinglesAbove(groups, lead));
         break;
       // The classifier names a plane with pairs 18 and the hint search 20: both are the same play.
       case DDZ_CARD_TYPE.UG_THREE_TWO_SEQUENCE:
       case DDZ_CARD_TYPE.UG_THREE_DOUBLE_SEQUENCE:
-        candidates.push(...this.planesWithPairs(same.ThreeCard, lowTriple, count / 5, [...pairs, ...triples]));
+        candidates.push(...this.planesWithPairs(groups.same.ThreeCard, lead.lowTriple, lead.count / 5, [...pairs, ...triples]));
         break;
-      case DDZ_CARD_TYPE.UG_BOMB:
-        for (const group of above(fours, low)) candidates.push(group.slice());
-        if (hasRocket) candidates.push(rocket());
+      case DDZ_CARD_TYPE.UG_BOMB: {
+        for (const group of groupsAbove(groups.fours, lead.low)) candidates.push(group.slice());
+        const rocket = this.rocketOf(groups.same);
+        if (rocket) candidates.push(rocket);
         return candidates.length > 0 ? candidates : false;
+      }
       case DDZ_CARD_TYPE.UG_KING_BOMB:
         return false;
       default:
         break;
     }
-    for (const group of fours) candidates.push(group.slice());
-    if (hasRocket) candidates.push(rocket());
-    return candidates.length > 0 ? candidates : false;
+    return this.withBombs(candidates, groups);
   }
 
   // ---- runs in a slid range -----------------------------------------------------------------------
@@ -166,7 +144,7 @@ export class DdzCardTips extends SheddingCardRules {
    * that sliding over a plane does not pick a pair run out of it.
    */
   GetLianDui(views: readonly DdzCardView[]): PokerData[] | false {
-    const same = this.GetSamePointCard(views.map((view) => view.PoKerData.BID));
+    const same = this.groupViews(views);
     if (!same) return false;
     let pairs: CardGroup[] = this.GetSortArrayByDic(same.TwoCard) ?? [];
     const triples = this.GetSortArrayByDic(same.ThreeCard) ?? [];
@@ -181,9 +159,7 @@ export class DdzCardTips extends SheddingCardRules {
         pairs.push(a.slice(0, 2));
       }
     }
-    sortByRankKeepingOrder(pairs, rankOfGroup);
-    const run = findRun(pairs, rankOfGroup, SHORTEST_PAIR_RUN);
-    return run === false ? false : run.flat();
+    return this.firstPairRun(pairs, SHORTEST_PAIR_RUN);
   }
 
   /**
@@ -195,33 +171,31 @@ export class DdzCardTips extends SheddingCardRules {
     const received = play.card_char_array;
     const same = this.GetSamePointCard(received);
     if (!same) return received.slice();
-    const highFirst = (groups: RankGroups): CardGroup[] => (this.GetSortArrayByDic(groups) ?? []).reverse();
-    const singles = highFirst(same.OneCard);
-    const pairs = highFirst(same.TwoCard);
-    const triples = highFirst(same.ThreeCard);
-    const fours = highFirst(same.fourCard);
+    const singles = this.groupsHighFirst(same.OneCard);
+    const pairs = this.groupsHighFirst(same.TwoCard);
+    const triples = this.groupsHighFirst(same.ThreeCard);
+    const fours = this.groupsHighFirst(same.fourCard);
     const jokers = this.GetSortArrayByDic(same.rocket) ?? [];
-    const firstOf = (groups: CardGroup[]): CardGroup[] => groups.slice(0, 1);
 
     let ordered: CardGroup[];
     switch (play.card_shape) {
       case DDZ_CARD_TYPE.UG_THREE_DOUBLE:
-        ordered = [...firstOf(triples), ...firstOf(pairs)];
+        ordered = [...firstGroup(triples), ...firstGroup(pairs)];
         break;
       case DDZ_CARD_TYPE.UG_THREE_TWO_SEQUENCE:
       case DDZ_CARD_TYPE.UG_THREE_DOUBLE_SEQUENCE:
         ordered = [...triples, ...pairs];
         break;
       case DDZ_CARD_TYPE.UG_THREE_ONE:
-        ordered = [...firstOf(triples), ...firstOf(singles), ...firstOf(jokers)];
+        ordered = [...firstGroup(triples), ...firstGroup(singles), ...firstGroup(jokers)];
         break;
       case DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE:
-        ordered = [...triples, ...pairs, ...firstOf(jokers), ...singles];
+        ordered = [...triples, ...pairs, ...firstGroup(jokers), ...singles];
         break;
       case DDZ_CARD_TYPE.UG_FOUR_ONE_DOUBLE:
       case DDZ_CARD_TYPE.UG_FOUR_TWO:
       case DDZ_CARD_TYPE.UG_FOUR_TWO_DOUBLE:
-        ordered = [...firstOf(fours), ...firstOf(jokers), ...singles, ...pairs];
+        ordered = [...firstGroup(fours), ...firstGroup(jokers), ...singles, ...pairs];
         break;
       default:
         return received.slice();

@@ -1,14 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GatewayFrame } from '../../../net/GatewayFrame';
 import { Net } from '../../../net/Net';
 import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import { MsgType } from '../../../net/protocol/MsgType';
-import { buildMsgTypes } from '../../../net/protocol/MsgTypeBuilder';
 import type { MessageInit } from '../../../net/protocol/MessageType';
 import type { CDDZTableData, DDZNotifyGameNotifyDetail, DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
-import { DEFAULT_SCHEMA_FILES } from '../../../net/protocol/SchemaFiles';
-import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDisk';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../../session/ModelMgr';
@@ -23,6 +20,7 @@ import { DDZ_SIMULATOR } from '../../../../peer/sim/ddz/DdzSimulator';
 import { TableLedger } from '../../../../peer/sim/TableLedger';
 import type { Seat } from '../../../../peer/sim/TableSimulator';
 import { DdzDataModel } from './DdzDataModel';
+import { modelOnNetEachTest } from '../shared/sheddingModelTestSupport';
 
 const ROOM = '4369';
 const CMD = ZtPack.DDZ_INTER_MSGID;
@@ -32,27 +30,7 @@ let net: Net;
 let model: DdzDataModel;
 let sent: MsgData[];
 
-beforeAll(() => {
-  buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
-});
-
-beforeEach(() => {
-  net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => {
-    if (message) sent.push(message);
-  });
-  model = new DdzDataModel();
-  model.OnInitData();
-});
-
-afterEach(() => {
-  model.OnDestory();
-  ModelMgr.destroyInstance();
-  Net.setInstance(undefined);
-  vi.restoreAllMocks();
-});
+modelOnNetEachTest(() => new DdzDataModel(), (fixture) => ({ net, model, sent } = fixture));
 
 /** A reply as it arrives: encoded and decoded again, so absent fields read as absent. */
 function reply(fields: MessageInit<DDZRoomRespProtocol>): DDZRoomRespProtocol {

@@ -1,22 +1,17 @@
 // Whole hands at the dou dizhu table screen against the local peer, played through the screen's own
 // controls on virtual time: bid, double, hint and play or pass, settlement, the next hand; a pause
 // and resume in the middle of the player's turn; leaving between hands.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tap } from '../../../../test/touch';
-import { ActionType } from '../../../net/protocol/ActionType';
-import type { MsgData } from '../../../net/protocol/MsgData';
-import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
-import type { Event } from '../../../platform/engine/events/Event';
 import { EventDef } from '../../../shell/EventDef';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import type { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
-import { ddzPlayerMove, playDdzUntil } from './ddzHandTestSupport';
-import { createDdzTableWorld, type DdzTableWorld } from './ddzTableTestWorld';
+import { ddzPlayerMove, ddzTableEachTest, playDdzUntil } from './ddzHandTestSupport';
+import type { DdzTableWorld } from './ddzTableTestWorld';
 
-const DDZ = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ);
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
 const STATE = ZtPack.DDZ_GAME_STATE;
@@ -24,13 +19,7 @@ const STATE = ZtPack.DDZ_GAME_STATE;
 let w: DdzTableWorld;
 let replies: DDZRoomRespProtocol[];
 
-beforeEach(async () => {
-  w = await createDdzTableWorld();
-  replies = [];
-  w.net.addEventListener(DDZ, (event: Event<MsgData>) => void replies.push(event.data!.data as unknown as DDZRoomRespProtocol), null, false, MsgOrder.low);
-});
-
-afterEach(() => w.dispose());
+ddzTableEachTest((fixture) => ({ w, replies } = fixture));
 
 const notifies = (type: number): DDZRoomRespProtocol[] => replies.filter((reply) => reply.room_resp_data?.game_notify?.notify_type === type);
 const refusals = (): Array<[number | undefined, number | undefined]> => replies.filter((reply) => (reply.result ?? 0) !== 0).map((reply) => [reply.cmd, reply.result]);

@@ -1,23 +1,19 @@
 // The dou dizhu table when the peer's gateway goes away and comes back, on virtual time: the player
 // is told, the move controls take no touch, the client comes back by itself and either plays the hand
 // on or, when the peer no longer keeps the seat, is told so and lands on the select screen.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tap } from '../../../../test/touch';
-import { ActionType } from '../../../net/protocol/ActionType';
-import type { MsgData } from '../../../net/protocol/MsgData';
-import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
-import type { Event } from '../../../platform/engine/events/Event';
-import { UiButton } from '../../../platform/ui/UiButton';
+import type { UiButton } from '../../../platform/ui/UiButton';
 import { Language } from '../../../shell/Language';
 import { UIMgr } from '../../../shell/UIMgr';
 import { AWAY_LIMIT_MS } from '../../../../peer/sim/ddz/DdzSimulator';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import type { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
-import { createDdzTableWorld, type DdzTableWorld } from './ddzTableTestWorld';
+import { ddzButton, ddzTableEachTest } from './ddzHandTestSupport';
+import type { DdzTableWorld } from './ddzTableTestWorld';
 
-const DDZ = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ);
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
 const STATE = ZtPack.DDZ_GAME_STATE;
@@ -25,22 +21,12 @@ const STATE = ZtPack.DDZ_GAME_STATE;
 let w: DdzTableWorld;
 let replies: DDZRoomRespProtocol[];
 
-beforeEach(async () => {
-  w = await createDdzTableWorld();
-  replies = [];
-  w.net.addEventListener(DDZ, (event: Event<MsgData>) => void replies.push(event.data!.data as unknown as DDZRoomRespProtocol), null, false, MsgOrder.low);
-});
-
-afterEach(() => w.dispose());
+ddzTableEachTest((fixture) => ({ w, replies } = fixture));
 
 const enterAnswers = (): number => replies.filter((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM).length;
 const peerSaw = (pattern: RegExp): number => w.peerLines.filter((line) => pattern.test(line)).length;
 
-function button(screen: DdzGamePlayUICtrl, name: string): UiButton {
-  const child = w.child(screen, name);
-  if (!(child instanceof UiButton)) throw new Error(`${name} is not a button`);
-  return child;
-}
+const button = (screen: DdzGamePlayUICtrl, name: string): UiButton => ddzButton(w, screen, name);
 
 /** Seated, dealt, and the bidding open. */
 async function atOwnBid(): Promise<DdzGamePlayUICtrl> {

@@ -41,7 +41,7 @@ import { AudioMgr } from '../../../shell/AudioMgr';
 import { BaseUI } from '../../../shell/BaseUI';
 import { BasePosition } from '../../../shell/cards/BasePosition';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
-import { cardAt, handIndexOf, pickRun, releasePick, shadeSpan } from '../cards/handDragPick';
+import { handIndexOf, laidOut, pickRun, raiseHint, releasePick, shadeSpan, slidTo } from '../cards/handDragPick';
 import { PokerDef } from '../../../shell/cards/PokerDef';
 import { EventDef } from '../../../shell/EventDef';
 import { Feedback } from '../../../shell/Feedback';
@@ -63,6 +63,8 @@ import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
 import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl } from './OutCardItemsCtrl';
+import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
+import { componentOf, enableButton, setText, show } from '../shared/tableWidgets';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
@@ -205,13 +207,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
 
   constructor() {
     super();
-    UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-    for (const name of ['outgroup0', 'outgroup1', 'outgroup2']) {
-      const url = UiPackage.getItemURL(PACKAGE, name);
-      if (url) UiPackage.bindClass(url, OutCardItemsCtrl);
-    }
-    const head = UiPackage.getItemURL(PACKAGE, 'Touxiang');
-    if (head) UiPackage.bindClass(head, this.seatPanelClass);
+    bindTableItems(PACKAGE, OutCardItemsCtrl, this.seatPanelClass);
   }
 
   // ---- what a table of another kind changes (the friend room) ---------------------------------
@@ -1213,8 +1209,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   private laidCards(): PokerCtrl[] {
-    const count = this.myEntry()?.card_char_array.length ?? 0;
-    return this.HandCardList.slice(0, count);
+    return laidOut(this.HandCardList, this.myEntry()?.card_char_array);
   }
 
   private indexOf(card: PokerCtrl): number {
@@ -1245,9 +1240,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
 
   TouchMove(event: TouchEvent): void {
     if (!this.isCurrent) return;
-    const under = cardAt(this.laidCards(), event.stageX, event.stageY);
-    if (!under || under.PoKerData.BID === this.isCurrent.PoKerData.BID) return;
-    this.ListShowMask(this.StartIndex, this.indexOf(under));
+    const to = slidTo(this.laidCards(), this.HandCardList, this.isCurrent, event.stageX, event.stageY);
+    if (to !== undefined) this.ListShowMask(this.StartIndex, to);
   }
 
   ListShowMask(start: number, end: number): void {
@@ -1341,12 +1335,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const candidates = this.candidates();
     if (!candidates || candidates.length === 0) return;
     this.DownAllCard();
-    if (this.TipsNum >= candidates.length) this.TipsNum = 0;
-    const candidate = candidates[this.TipsNum]!;
-    const wanted = new Set(candidate.map((card) => card.BID));
-    for (const card of this.laidCards()) if (card.visible && wanted.has(card.PoKerData.BID)) card.CardUp();
+    this.TipsNum = raiseHint(this.laidCards(), candidates, this.TipsNum);
     this.ShowFire();
-    this.TipsNum = (this.TipsNum + 1) % candidates.length;
   }
 
   private cannotBeatNow = false;
@@ -1463,15 +1453,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   GetDdzEffect(type: number): UiComponent | undefined {
-    const name = EFFECT_OF_TYPE[type];
-    if (!name) return undefined;
-    let effect = this.DdzEffPoolDic.get(name);
-    if (!effect) {
-      if (!UiPackage.isAdded(EFFECT_PACKAGE)) return undefined;
-      effect = UiPackage.createObject(EFFECT_PACKAGE, name);
-      this.DdzEffPoolDic.set(name, effect);
-    }
-    return effect;
+    return pooledEffect(this.DdzEffPoolDic, EFFECT_PACKAGE, EFFECT_OF_TYPE[type]);
   }
 
   PlayEffect(type: number, position: { x: number; y: number }, seat = 0): void {
@@ -1491,9 +1473,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     }
     effect.touchable = false;
     this.addChild(effect);
-    const transition = effect.getTransition('t');
-    if (transition) transition.play(() => effect.removeFromParent());
-    else effect.removeFromParent();
+    playThenRemove(effect);
   }
 
   /** A left edge that keeps a box of that width clear of the two side seats' panels, where there is room. */
@@ -1523,14 +1503,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
     bomb.setXY(start.x, start.y);
     this.Vibrationscreen();
     Tween.get(bomb).to({ scaleX: 1, scaleY: 1, rotation: -180 }, 500);
-    const progress = { value: 0 };
-    Tween.get(progress, {
-      onChange: () => {
-        const point = curve.f(progress.value);
-        bomb.setXY(point.x, point.y);
-        if (progress.value >= 1) bomb.visible = false;
-      },
-    }).to({ value: 1 }, 500);
+    tweenAlong(curve, 500, (point, done) => {
+      bomb.setXY(point.x, point.y);
+      if (done) bomb.visible = false;
+    });
   }
 
   Vibrationscreen(): void {
@@ -1700,28 +1676,19 @@ export class DdzGamePlayUICtrl extends BaseUI {
 
   /** A one-shot delay the screen tracks, so that a pause or delete can cancel it. */
   private delay(ms: number, work: () => void): void {
-    const clock = EngineClock.current;
-    const handle = clock.setTimeout(() => {
-      this.TimeOutIDList = this.TimeOutIDList.filter((id) => id !== handle);
-      work();
-    }, ms);
-    this.TimeOutIDList.push(handle);
+    delayTracked(this.TimeOutIDList, ms, work);
   }
 
   private clearTimeouts(): void {
-    const clock = EngineClock.current;
-    for (const handle of this.TimeOutIDList) clock.clearTimeout(handle);
-    this.TimeOutIDList = [];
+    cancelDelays(this.TimeOutIDList);
   }
 
   protected component(name: string): UiComponent | null {
-    const child = this.getChild(name);
-    return child instanceof UiComponent ? child : null;
+    return componentOf(this, name);
   }
 
   protected show(name: string, visible: boolean): void {
-    const child = this.getChild(name);
-    if (child) child.visible = visible;
+    show(this.getChild(name), visible);
   }
 
   private isShown(name: string): boolean {
@@ -1729,17 +1696,14 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   protected setText(name: string, text: string): void {
-    const child = this.getChild(name);
-    if (child) child.text = text;
+    setText(this.getChild(name), text);
   }
 
   private setEnabled(name: string, enabled: boolean): void {
-    const child = this.getChild(name);
-    if (!(child instanceof UiButton)) return;
-    child.enabled = enabled;
+    const button = enableButton(this.getChild(name), enabled);
     // While the link is down the move controls stay dark, whatever the table's rule now allows (Play
     // once a card is raised): they take no touch until it is back.
-    if (this.linkDown && LINK_CONTROLS.includes(name)) this.showLink(child, false);
+    if (button && this.linkDown && LINK_CONTROLS.includes(name)) this.showLink(button, false);
   }
 }
 registerClass(DdzGamePlayUICtrl, 'DdzGamePlayUICtrl', ['ILogic']);

@@ -28,6 +28,17 @@ export async function addTableDependencies(tablePackage = TABLE_PACKAGE): Promis
   for (const name of dependencies) if (typeof name === 'string' && !UiPackage.isAdded(name)) await addPackage(name);
 }
 
+/** The settlement and effect packages, then the table's dependencies; a dependency that fails is logged as `failure`. */
+export async function addTablePackages(failure: string): Promise<void> {
+  await addPackage(SETTLEMENT_PACKAGE);
+  await addPackage(EFFECT_PACKAGE);
+  try {
+    await addTableDependencies();
+  } catch (error) {
+    trace(3, failure, error);
+  }
+}
+
 /** The dou dizhu scene: the settlement and effect packages, then the table screen alone. */
 export class DdzGameScene extends SceneBase {
   /** The entry under way; resolves once the table screen is queued (tests wait on it). */
@@ -38,13 +49,7 @@ export class DdzGameScene extends SceneBase {
   }
 
   private async enter(): Promise<void> {
-    await addPackage(SETTLEMENT_PACKAGE);
-    await addPackage(EFFECT_PACKAGE);
-    try {
-      await addTableDependencies();
-    } catch (error) {
-      trace(3, '斗地主牌桌依赖包无法加入', error);
-    }
+    await addTablePackages('斗地主牌桌依赖包无法加入');
     const main = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'Main');
     const row = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'SettlementItem');
     if (main) UiPackage.bindClass(main, DdzSettlementUICtrl);

@@ -11,7 +11,7 @@ import { Language } from '../../../shell/Language';
 import type { SoundDomain } from '../../../shell/SoundDomain';
 import type { DdzDataModel } from './DdzDataModel';
 import { DdzSettlemenItem } from './DdzSettlemenItem';
-import { readProfile, samePlayer } from './ddzRecords';
+import { ownResultWon, readProfile } from './ddzRecords';
 import { DDZSoundName } from './DDZSoundName';
 
 const ROWS = 3;
@@ -41,9 +41,7 @@ export class DdzSettlementUICtrl extends UiComponent {
     const results = end.players_res ?? [];
 
     // A result without the player's own entry is read as a loss: the panel still shows the hand.
-    const myMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    const mine = results.find((result) => samePlayer(result.uid, myMid));
-    const won = (mine?.money ?? 0) > 0;
+    const won = ownResultWon(results, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
     this.sounds ??= AudioMgr.Instance.createSoundDomain();
     this.sounds.playSound(won ? DDZSoundName.DDZWinSoundName : DDZSoundName.DDZLoseSoundName);
     const oldMain = this.getChild('OldMain');

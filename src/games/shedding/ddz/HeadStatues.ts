@@ -1,18 +1,17 @@
 import type { CDDZPlayerInfo } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
-import { Timer } from '../../../platform/engine/time/Timer';
-import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
-import { UiLoader } from '../../../platform/ui/UiLoader';
+import type { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { GameDef } from '../../../shell/GameDef';
-import { TextUtil } from '../../../shell/TextUtil';
+import { SeatPanelParts } from '../shared/SeatPanelParts';
+import { componentOf, select, show } from '../shared/tableWidgets';
 import type { DdzDataModel } from './DdzDataModel';
 import { DdzDealFlag } from './DdzDealFlag';
 import { moneyValue, readProfile, samePlayer } from './ddzRecords';
@@ -30,23 +29,6 @@ function emptyPlayer(): CDDZPlayerInfo {
   return { card_char_array: [], remain_card_array: [], advise_card_list: [], out_card_list: [] };
 }
 
-function childOf(parent: UiComponent | null, name: string): UiObject | null {
-  return parent?.getChild(name) ?? null;
-}
-
-function componentOf(parent: UiComponent | null, name: string): UiComponent | null {
-  const child = childOf(parent, name);
-  return child instanceof UiComponent ? child : null;
-}
-
-function select(controller: UiController | null, page: number): void {
-  if (controller && page >= 0 && page < controller.pageCount) controller.selectedIndex = page;
-}
-
-function show(object: UiObject | null, visible: boolean): void {
-  if (object) object.visible = visible;
-}
-
 /**
  * A seat's panel at the dou dizhu table: name, avatar, coins, role, cards left, the status hint,
  * the hosting and warning marks, and the countdown of the other players' turns.
@@ -54,26 +36,15 @@ function show(object: UiObject | null, visible: boolean): void {
 export class HeadStatues extends UiComponent {
   info: CDDZPlayerInfo = emptyPlayer();
 
+  private readonly parts = new SeatPanelParts();
   private landlordMark: UiObject | null = null;
-  private nickname: UiObject | null = null;
-  private coins: UiObject | null = null;
-  private avatar: UiLoader | null = null;
   private statusHint: UiController | null = null;
-  private placement: UiController | null = null;
-  private hostingMarks: UiObject[] = [];
-  private siren: UiObject | null = null;
-  private cardBack: UiObject | null = null;
-  private cardsLeft: UiObject | null = null;
-  private countdown: UiComponent | null = null;
-  private countdownText: UiObject | null = null;
   private landlordEffect: UiComponent | null = null;
-  private flash: UiTransition | null = null;
   private entranceLeft: UiTransition | null = null;
   private entranceRight: UiTransition | null = null;
   private role: UiController | null = null;
   private roleChange: UiComponent | null = null;
 
-  private timer: Timer | null = null;
   private secondsLeft = 0;
   private statusReset: number | undefined = undefined;
   /** Whether the hosting marks and the siren are showing. */
@@ -81,21 +52,10 @@ export class HeadStatues extends UiComponent {
   private sirenShown = false;
 
   Init(): void {
+    this.parts.find(this, ['n10', 'n12', 'n11']);
     this.landlordMark = this.getChild('n8');
-    this.nickname = this.getChild('Lablenicheng');
-    this.coins = this.getChild('Lablejinbishu');
-    const avatar = this.getChild('n6');
-    this.avatar = avatar instanceof UiLoader ? avatar : null;
     this.statusHint = componentOf(this, 'n7')?.getController('c1') ?? null;
-    this.placement = this.getController('Pctrl');
-    this.hostingMarks = ['n10', 'n12', 'n11'].map((name) => this.getChild(name)).filter((o): o is UiObject => o !== null);
-    this.siren = this.getChild('n9');
-    this.cardBack = this.getChild('n13');
-    this.cardsLeft = this.getChild('n14');
-    this.countdown = componentOf(this, 'n15');
-    this.countdownText = childOf(this.countdown, 'n1');
     this.landlordEffect = componentOf(this, 'n19');
-    this.flash = componentOf(this, 'n16')?.getTransition('HeadFX') ?? null;
     this.entranceLeft = this.getTransition('t0');
     this.entranceRight = this.getTransition('t1');
     this.role = this.getController('c1');
@@ -104,10 +64,7 @@ export class HeadStatues extends UiComponent {
     select(this.statusHint, 0);
     select(this.role, ROLE_NEUTRAL);
     show(this.landlordEffect, false);
-    show(this.cardBack, false);
-    show(this.cardsLeft, false);
-    for (const mark of this.hostingMarks) show(mark, false);
-    show(this.siren, false);
+    this.parts.hideMarks();
     show(this.roleChange, false);
     this.hostingShown = false;
     this.sirenShown = false;
@@ -125,7 +82,7 @@ export class HeadStatues extends UiComponent {
 
   /** The player's avatar: an item of the resources, or a picture by its address. */
   protected showAvatar(micon: string): void {
-    PlayerInfoUI.Instance.SetMicon(this.avatar, micon);
+    PlayerInfoUI.Instance.SetMicon(this.parts.avatar, micon);
   }
 
   /** The coins of an update. */
@@ -134,11 +91,11 @@ export class HeadStatues extends UiComponent {
   }
 
   protected get avatarLoader(): UiLoader | null {
-    return this.avatar;
+    return this.parts.avatar;
   }
 
   protected get coinsText(): UiObject | null {
-    return this.coins;
+    return this.parts.coins;
   }
 
   HeadStatuesInfo(player: CDDZPlayerInfo, bankerUid: number | undefined, ownSeat: number): void {
@@ -149,23 +106,18 @@ export class HeadStatues extends UiComponent {
     const status = table?.status;
     if (status !== STATE.DDZ_GAME_QIANGZHUANG && status !== STATE.DDZ_GAME_XIAZHU) select(this.statusHint, 0);
     const seat = player.seat_id ?? 0;
-    select(this.placement, GameDef.ServerToLocal(seat, ownSeat));
+    select(this.parts.placement, GameDef.ServerToLocal(seat, ownSeat));
 
     const profile = readProfile(player.strinfo);
     const own = samePlayer(profile.mid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
-    // Other players' names are their own text: plain text fields only, never markup.
-    if (this.nickname) this.nickname.text = own ? profile.name : TextUtil.ChangeNameLength(profile.name);
+    this.parts.showName(profile.name, own);
     this.showAvatar(profile.micon);
     this.showCoins(moneyValue(player.money));
     this.StopTime();
     show(this.landlordMark, bankerUid !== undefined && bankerUid !== null && samePlayer(bankerUid, profile.mid));
 
     const cardCount = player.card_count ?? 0;
-    if (cardCount !== 0 && !own) {
-      show(this.cardBack, true);
-      show(this.cardsLeft, true);
-      if (this.cardsLeft) this.cardsLeft.text = String(cardCount);
-    }
+    if (cardCount !== 0 && !own) this.parts.showCardsLeft(cardCount);
 
     const othersTurn = seat !== ownSeat;
     if (table?.curplayer_seatid === seat && othersTurn && status === STATE.DDZ_GAME_OUT_CARD) {
@@ -178,20 +130,15 @@ export class HeadStatues extends UiComponent {
   }
 
   changemoney(money: number): void {
-    if (this.coins) this.coins.text = TextUtil.FormatNum(money / 100);
+    this.parts.showCoins(money);
   }
 
   ShowJiaoFen(): void {
-    show(this.countdown, true);
+    show(this.parts.countdown, true);
   }
 
   StopTime(): void {
-    if (this.timer) {
-      this.timer.removeEventListener(TimerEvent.TIMER, this.onSecond, this);
-      this.timer.stop();
-      this.timer = null;
-    }
-    show(this.countdown, false);
+    this.parts.stopCountdown();
   }
 
   GetCurrentStatus(): number {
@@ -204,17 +151,16 @@ export class HeadStatues extends UiComponent {
 
   ChangeColloctionStatues(notHosted: boolean): void {
     this.hostingShown = !notHosted;
-    for (const mark of this.hostingMarks) show(mark, this.hostingShown);
+    this.parts.showHosting(this.hostingShown);
   }
 
   ChangeSirenStatues(hidden: boolean): void {
     this.sirenShown = !hidden;
-    show(this.siren, this.sirenShown);
+    this.parts.showSiren(this.sirenShown);
   }
 
   HideStatues(): void {
-    show(this.cardBack, false);
-    show(this.cardsLeft, false);
+    this.parts.hideCardsLeft();
     this.StopTime();
     this.ChangeSirenStatues(true);
     this.ChangeColloctionStatues(true);
@@ -233,7 +179,7 @@ export class HeadStatues extends UiComponent {
     this.entranceLeft?.stop();
     this.entranceRight?.stop();
     const entrance = atSeatOne ? this.entranceRight : this.entranceLeft;
-    entrance?.play(() => this.flash?.play());
+    entrance?.play(() => this.parts.flash?.play());
   }
 
   changejiaose(landlord: boolean): void {
@@ -266,18 +212,16 @@ export class HeadStatues extends UiComponent {
   private startCountdown(seconds: number, visible: boolean): void {
     this.StopTime();
     this.secondsLeft = Math.max(0, Math.floor(seconds));
-    if (this.countdownText) this.countdownText.text = String(this.secondsLeft);
-    show(this.countdown, visible);
+    this.parts.setCountdown(String(this.secondsLeft));
+    show(this.parts.countdown, visible);
     if (this.secondsLeft === 0) return;
-    this.timer = new Timer(1000, this.secondsLeft);
-    this.timer.addEventListener(TimerEvent.TIMER, this.onSecond, this);
-    this.timer.start();
+    this.parts.startTimer(this.secondsLeft, () => this.onSecond());
   }
 
   private onSecond(): void {
     if (this.secondsLeft > 0) {
       this.secondsLeft--;
-      if (this.countdownText) this.countdownText.text = String(this.secondsLeft);
+      this.parts.setCountdown(String(this.secondsLeft));
       return;
     }
     this.StopTime();

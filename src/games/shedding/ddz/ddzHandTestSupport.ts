@@ -1,10 +1,37 @@
 // Test support: a player at a dou dizhu table screen (cash or friend room) who reads only the screen
 // and plays through its own controls, on the table world's virtual time.
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { tap } from '../../../../test/touch';
+import { ActionType } from '../../../net/protocol/ActionType';
+import type { MsgData } from '../../../net/protocol/MsgData';
+import { MsgOrder } from '../../../net/protocol/MsgOrder';
+import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
+import type { Event } from '../../../platform/engine/events/Event';
 import { UiButton } from '../../../platform/ui/UiButton';
 import type { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
-import type { DdzTableWorld } from './ddzTableTestWorld';
+import { createDdzTableWorld, type DdzTableWorld } from './ddzTableTestWorld';
+
+/** A cash table world and the table's replies in it, oldest first, each recorded after the screen has handled it. */
+export interface DdzTableFixture {
+  w: DdzTableWorld;
+  replies: DDZRoomRespProtocol[];
+}
+
+/** Before each test of the file a new table world that records the replies, handed to `ready`; after it the world goes. */
+export function ddzTableEachTest(ready: (fixture: DdzTableFixture) => void): void {
+  let world: DdzTableWorld | undefined;
+  beforeEach(async () => {
+    world = await createDdzTableWorld();
+    const replies: DDZRoomRespProtocol[] = [];
+    const action = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ);
+    world.net.addEventListener(action, (event: Event<MsgData>) => void replies.push(event.data!.data as unknown as DDZRoomRespProtocol), null, false, MsgOrder.low);
+    ready({ w: world, replies });
+  });
+  afterEach(() => {
+    world?.dispose();
+    world = undefined;
+  });
+}
 
 export function ddzButton(w: DdzTableWorld, screen: DdzGamePlayUICtrl, name: string): UiButton {
   const child = w.child(screen, name);

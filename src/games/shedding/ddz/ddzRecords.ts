@@ -49,3 +49,9 @@ export function moneyValue(money: Int64 | number | null | undefined): number {
   if (typeof money === 'number') return money;
   return money.toNumber();
 }
+
+/** Whether the player's own row of a hand's results won coins; results without the own row read as a loss. */
+export function ownResultWon(results: readonly { uid?: number; money?: number }[], myMid: unknown): boolean {
+  const mine = results.find((result) => samePlayer(result.uid, myMid));
+  return (mine?.money ?? 0) > 0;
+}

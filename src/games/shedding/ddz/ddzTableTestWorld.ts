@@ -4,10 +4,9 @@ import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { GameModelFactories } from '../../../session/ModelMgr';
+import { childAt } from '../../../session/sessionScreenTestWorld';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
-import { AudioMgr } from '../../../shell/AudioMgr';
 import { Main } from '../../../shell/Main';
-import { ScreenPackages } from '../../../shell/ScreenPackages';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzDataModel } from './DdzDataModel';
 import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
@@ -15,7 +14,8 @@ import { SessionEntry } from '../../../session/SessionEntry';
 import { SETTLEMENT_PACKAGE } from './DdzGameScene';
 import { DdzSettlemenItem } from './DdzSettlemenItem';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
-import { settleIo } from '../../../../test/settleIo';
+import { openScreen } from '../../../../test/settleIo';
+import { openTableStage } from '../shared/sheddingTableTestSupport';
 
 type SessionWorldPeer = NonNullable<Parameters<typeof createSessionWorld>[0]>['peer'];
 
@@ -36,12 +36,9 @@ export interface DdzTableWorld extends SessionWorld {
 export async function createDdzTableWorld(games: GameModelFactories = {}, peer?: SessionWorldPeer): Promise<DdzTableWorld> {
   const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel(), ...games }, peer });
   const { world } = session;
-  UiPackage.removeAllPackages();
-  ScreenPackages.reset();
-  await world.resources.loadConfig('default.res.json');
   SessionEntry.install();
-  const main = new Main({ startUp: false });
-  world.stage.addChild(main);
+  const stage = await openTableStage(session);
+  const { until } = stage;
   // What the scene adds before the table shows: the settlement panel bound to its classes, the effects.
   const packages = ['Common', 'Public_Resource', 'Effect_DDZ', SETTLEMENT_PACKAGE];
   await Main.loadGroupList(packages);
@@ -51,43 +48,15 @@ export async function createDdzTableWorld(games: GameModelFactories = {}, peer?:
   if (settlement) UiPackage.bindClass(settlement, DdzSettlementUICtrl);
   if (settlementRow) UiPackage.bindClass(settlementRow, DdzSettlemenItem);
 
-  const step = async (count = 1): Promise<void> => {
-    for (let i = 0; i < count; i++) {
-      await settleIo(world);
-      world.frames(1);
-    }
-    await settleIo(world);
-  };
-  const until = async (condition: () => boolean, seconds = 20): Promise<void> => {
-    for (let frames = 0; frames < 30 * seconds && !condition(); frames++) await step(1);
-    if (!condition()) throw new Error(`the condition did not come true within ${seconds} s`);
-  };
-  const screenOf = <T extends DdzGamePlayUICtrl>(type: new () => T): T | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is T => ui instanceof type);
   return {
     ...session,
-    main,
+    ...stage,
     model: session.registry.DdzPlayModeIns as DdzDataModel,
-    step,
-    until,
     async showTable<T extends DdzGamePlayUICtrl>(type: new () => T = DdzGamePlayUICtrl as unknown as new () => T) {
       UIMgr.Instance.ShowUI(type, 'Game_DDZMainUI', 'Main');
-      await until(() => screenOf(type) !== undefined);
-      return screenOf(type)!;
+      await until(() => openScreen(type) !== undefined);
+      return openScreen(type)!;
     },
-    child(root, path) {
-      let current: UiObject | null = root;
-      for (const name of path.split('/')) {
-        current = current && 'getChild' in current ? (current as UiComponent).getChild(name) : null;
-        if (!current) throw new Error(`no child ${path} (stopped at ${name})`);
-      }
-      return current!;
-    },
-    dispose() {
-      AudioMgr.destroyInstance();
-      world.stage.removeChild(main);
-      UiPackage.removeAllPackages();
-      ScreenPackages.reset();
-      session.dispose();
-    },
+    child: childAt,
   };
 }

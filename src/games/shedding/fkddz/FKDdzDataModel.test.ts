@@ -1,16 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Net } from '../../../net/Net';
 import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
-import { buildMsgTypes } from '../../../net/protocol/MsgTypeBuilder';
 import type { MessageInit } from '../../../net/protocol/MessageType';
 import type { CDDZFTableData, DDZFNotifyGameNotifyDetail, DDZFRoomReqProtocol, DDZFRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
-import { DEFAULT_SCHEMA_FILES } from '../../../net/protocol/SchemaFiles';
-import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDisk';
 import { ZtPack } from '../../../net/protocol/ZtPack';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { FKDdzDataModel } from './FKDdzDataModel';
+import { modelOnNetEachTest } from '../shared/sheddingModelTestSupport';
 
 const ROOM = 16657;
 const CMD = ZtPack.DDZF_INTER_MSGID;
@@ -21,27 +18,7 @@ let net: Net;
 let model: FKDdzDataModel;
 let sent: MsgData[];
 
-beforeAll(() => {
-  buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
-});
-
-beforeEach(() => {
-  net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => {
-    if (message) sent.push(message);
-  });
-  model = new FKDdzDataModel();
-  model.OnInitData();
-});
-
-afterEach(() => {
-  model.OnDestory();
-  ModelMgr.destroyInstance();
-  Net.setInstance(undefined);
-  vi.restoreAllMocks();
-});
+modelOnNetEachTest(() => new FKDdzDataModel(), (fixture) => ({ net, model, sent } = fixture));
 
 /** A reply as it arrives on the room's action: encoded and decoded again. */
 function receive(fields: MessageInit<DDZFRoomRespProtocol>, action = ROOM): void {

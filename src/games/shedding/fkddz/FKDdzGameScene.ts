@@ -1,10 +1,8 @@
-import { trace } from '../../../framework/trace';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { SceneBase } from '../../../shell/SceneBase';
-import { addGroupPackage as addPackage } from '../../../shell/loading/addGroupPackage';
 import { UIMgr } from '../../../shell/UIMgr';
-import { addTableDependencies, EFFECT_PACKAGE, SETTLEMENT_PACKAGE, TABLE_PACKAGE } from '../ddz/DdzGameScene';
+import { addTablePackages, SETTLEMENT_PACKAGE, TABLE_PACKAGE } from '../ddz/DdzGameScene';
 import { DdzSettlementUICtrl } from '../ddz/DdzSettlementUICtrl';
 import { FKDdzGamePlayUICtrl } from './FKDdzGamePlayUICtrl';
 
@@ -18,13 +16,7 @@ export class FKDdzGameScene extends SceneBase {
   }
 
   private async enter(): Promise<void> {
-    await addPackage(SETTLEMENT_PACKAGE);
-    await addPackage(EFFECT_PACKAGE);
-    try {
-      await addTableDependencies();
-    } catch (error) {
-      trace(3, '好友房斗地主牌桌依赖包无法加入', error);
-    }
+    await addTablePackages('好友房斗地主牌桌依赖包无法加入');
     // The room shows no end-of-hand rows: only the panel's main component is bound.
     const main = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'Main');
     if (main) UiPackage.bindClass(main, DdzSettlementUICtrl);

@@ -4,18 +4,16 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { PokerData } from '../../../shell/cards/PokerData';
 import { PokerDef } from '../../../shell/cards/PokerDef';
 import {
-  BIG_JOKER,
   chainFrom,
-  findRun,
+  firstGroup,
+  groupsAbove,
   isConsecutive,
-  lowestRank,
   rankOfGroup,
+  rankOfId,
   SheddingCardRules,
-  SMALL_JOKER,
-  sortByRankKeepingOrder,
   type CardWithData,
 } from '../cards/SheddingCardRules';
-import { SameData, type CardGroup, type RankGroups } from '../cards/SameData';
+import type { CardGroup, RankGroups } from '../cards/SameData';
 
 const SHORTEST_STRAIGHT = 5;
 const SHORTEST_PAIR_RUN = 2;
@@ -30,11 +28,8 @@ export type PDKPlayType = PDK_CARD_TYPE | number;
  * play is shown. Stateless.
  */
 export class PDKCardTips extends SheddingCardRules {
-  private static instance: PDKCardTips | undefined;
-
   static get Instance(): PDKCardTips {
-    PDKCardTips.instance ??= new PDKCardTips();
-    return PDKCardTips.instance;
+    return SheddingCardRules.instanceOf(PDKCardTips);
   }
 
   // ---- classification ---------------------------------------------------------------------------
@@ -44,10 +39,8 @@ export class PDKCardTips extends SheddingCardRules {
    * cards. Sorts `ids` in place into ascending rank (equal ranks keep their order). The seat plays no part.
    */
   CardType(ids: number[], _seat?: number): PDK_CARD_TYPE | false | undefined {
-    const same = this.GetSamePointCard(ids);
+    const same = this.groupSortingByRank(ids);
     if (!same) return undefined;
-    const rankOf = (id: number): number => PokerDef.GetDdzCardInfo(id).PKNum;
-    sortByRankKeepingOrder(ids, rankOf);
     const count = ids.length;
     const singles = same.OneCard.size;
     const pairs = this.GetSortArrayByDic(same.TwoCard) ?? [];
@@ -72,7 +65,7 @@ export class PDKCardTips extends SheddingCardRules {
       if (run && kickersFit && 2 * T === singles + 2 * P) return PDK_CARD_TYPE.UG_THREE_TWO_SEQUENCE;
     }
     if (count === 4 && same.fourCard.size === 1) return PDK_CARD_TYPE.UG_BOMB;
-    const chain = chainFrom(ids[0]!, ids, rankOf);
+    const chain = chainFrom(ids[0]!, ids, rankOfId);
     if (chain.length >= SHORTEST_STRAIGHT && chain.length === count) return PDK_CARD_TYPE.UG_STRAIGHT;
     return false;
   }
@@ -85,69 +78,53 @@ export class PDKCardTips extends SheddingCardRules {
    * when nothing beats it.
    */
   GetGreaterThanList(lead: readonly number[], hand: readonly number[], type: PDKPlayType | false | undefined): PokerData[][] | false {
-    const same = this.GetSamePointCard(hand) ?? new SameData();
-    const singles = this.GetSortArrayByDic(same.OneCard) ?? [];
-    const pairs = this.GetSortArrayByDic(same.TwoCard) ?? [];
-    const triples = this.GetSortArrayByDic(same.ThreeCard) ?? [];
-    const fours = this.GetSortArrayByDic(same.fourCard) ?? [];
-    const jokers = this.GetSortArrayByDic(same.rocket) ?? [];
-    const leadCards = PokerDef.GetPokerSortList(lead, true);
-    const low = lowestRank(leadCards);
-    const n = lead.length;
-    const minPair = this.GetOutKeyminNum(lead, 2);
-    const minTriple = this.GetOutKeyminNum(lead, 3);
-    const above = (groups: readonly CardGroup[], rank: number): CardGroup[] => groups.filter((g) => rankOfGroup(g) > rank);
+    const groups = this.handGroups(hand);
+    const { singles, pairs, triples } = groups;
+    const toBeat = this.playToBeat(lead);
 
     const candidates: PokerData[][] = [];
     switch (type) {
       case PDK_CARD_TYPE.UG_ONLY_ONE:
-        for (const group of above(singles, low)) candidates.push([group[0]!]);
-        if (same.rocket.size === 1 && rankOfGroup(jokers[0]!) > low) candidates.push([jokers[0]![0]!]);
-        for (const group of above(pairs, low)) candidates.push([group[0]!]);
-        for (const group of above(triples, low)) candidates.push([group[0]!]);
+        candidates.push(...this.singlesAbove(groups, toBeat, groups.same.rocket.size === 1));
         break;
       case PDK_CARD_TYPE.UG_DOUBLE:
-        for (const group of [...above(pairs, minPair), ...above(triples, minPair)]) candidates.push(group.slice(0, 2));
+        candidates.push(...this.pairsAbove(groups, toBeat));
         break;
       case PDK_CARD_TYPE.UG_THREE:
-        for (const group of above(triples, minTriple)) candidates.push(group.slice());
+        candidates.push(...this.triplesAbove(groups, toBeat));
         break;
       case PDK_CARD_TYPE.UG_STRAIGHT:
-        candidates.push(...(this.GetStraightFlush(same, low, n) || []));
+        candidates.push(...this.straightsAbove(groups, toBeat));
         break;
       case PDK_CARD_TYPE.UG_THREE_ONE:
-        for (const triple of above(triples, minTriple)) {
+        for (const triple of groupsAbove(triples, toBeat.lowTriple)) {
           for (const kicker of [...singles, ...pairs, ...triples]) {
             if (kicker !== triple) candidates.push([...triple, kicker[0]!]);
           }
         }
         break;
       case PDK_CARD_TYPE.UG_THREE_TWO:
-        for (const triple of above(triples, minTriple)) candidates.push(...this.tripleWithAnyTwo(triple, hand));
+        for (const triple of groupsAbove(triples, toBeat.lowTriple)) candidates.push(...this.tripleWithAnyTwo(triple, hand));
         break;
       case PDK_CARD_TYPE.UG_DOUBLE_SEQUENCE:
-        candidates.push(...(this.GetContinuousDouble(new Map([...same.TwoCard, ...same.ThreeCard]), minPair, n / 2) ?? []));
+        candidates.push(...this.pairRunsAbove(groups, toBeat));
         break;
       case PDK_CARD_TYPE.UG_THREE_SEQUENCE:
-        candidates.push(...(this.GetContinuousThree(same.ThreeCard, minTriple, n / 3) ?? []));
+        candidates.push(...this.tripleRunsAbove(groups, toBeat));
         break;
       case PDK_CARD_TYPE.UG_THREE_ONE_SEQUENCE:
-        candidates.push(...this.planesWithSingles(same.ThreeCard, minTriple, n / 4, [singles, pairs, triples]));
+        candidates.push(...this.planesWithSinglesAbove(groups, toBeat));
         break;
       case PDK_CARD_TYPE.UG_THREE_TWO_SEQUENCE:
-        candidates.push(...this.planesWithAnyKickers(same.ThreeCard, minTriple, n / 5, hand));
+        candidates.push(...this.planesWithAnyKickers(groups.same.ThreeCard, toBeat.lowTriple, toBeat.count / 5, hand));
         break;
       case PDK_CARD_TYPE.UG_BOMB:
-        for (const group of above(fours, low)) candidates.push(group.slice());
+        for (const group of groupsAbove(groups.fours, toBeat.low)) candidates.push(group.slice());
         return candidates.length > 0 ? candidates : false;
       default:
         break;
     }
-    for (const group of fours) candidates.push(group.slice());
-    if (same.rocket.has(SMALL_JOKER) && same.rocket.has(BIG_JOKER)) {
-      candidates.push([same.rocket.get(SMALL_JOKER)![0]!, same.rocket.get(BIG_JOKER)![0]!]);
-    }
-    return candidates.length > 0 ? candidates : false;
+    return this.withBombs(candidates, groups);
   }
 
   // ---- runs in a slid range -----------------------------------------------------------------------
@@ -158,16 +135,14 @@ export class PDKCardTips extends SheddingCardRules {
    * count here) say the finger went over a plane: then there is no pair run.
    */
   GetLianDui(views: readonly CardWithData[]): PokerData[] | false {
-    const same = this.GetSamePointCard(views.map((view) => view.PoKerData.BID));
+    const same = this.groupViews(views);
     if (!same) return false;
     const triples = this.GetSortArrayByDic(same.ThreeCard) ?? [];
     for (let i = 1; i < triples.length; i++) {
       if (rankOfGroup(triples[i]!) - rankOfGroup(triples[i - 1]!) === 1) return false;
     }
     const pairs: CardGroup[] = [...(this.GetSortArrayByDic(same.TwoCard) ?? []), ...triples.map((triple) => triple.slice(0, 2))];
-    sortByRankKeepingOrder(pairs, rankOfGroup);
-    const run = findRun(pairs, rankOfGroup, SHORTEST_PAIR_RUN);
-    return run === false ? false : run.flat();
+    return this.firstPairRun(pairs, SHORTEST_PAIR_RUN);
   }
 
   // ---- display order ------------------------------------------------------------------------------
@@ -180,26 +155,24 @@ export class PDKCardTips extends SheddingCardRules {
     const received = play.card_char_array ?? [];
     const same = this.GetSamePointCard(received);
     if (!same) return received.slice();
-    const highFirst = (groups: RankGroups): CardGroup[] => (this.GetSortArrayByDic(groups) ?? []).reverse();
     const singles = this.GetSortArrayByDic(same.OneCard) ?? [];
-    const pairs = highFirst(same.TwoCard);
-    const triples = highFirst(same.ThreeCard);
-    const fours = highFirst(same.fourCard);
-    const firstOf = (groups: CardGroup[]): CardGroup[] => groups.slice(0, 1);
+    const pairs = this.groupsHighFirst(same.TwoCard);
+    const triples = this.groupsHighFirst(same.ThreeCard);
+    const fours = this.groupsHighFirst(same.fourCard);
     let ordered: CardGroup[];
     switch (play.card_shape) {
       case PDK_CARD_TYPE.UG_THREE_TWO:
-        ordered = [...firstOf(triples), ...firstOf(pairs), ...singles];
+        ordered = [...firstGroup(triples), ...firstGroup(pairs), ...singles];
         break;
       case PDK_CARD_TYPE.UG_THREE_ONE:
-        ordered = [...firstOf(triples), ...firstOf(singles)];
+        ordered = [...firstGroup(triples), ...firstGroup(singles)];
         break;
       case PDK_CARD_TYPE.UG_THREE_ONE_SEQUENCE:
       case PDK_CARD_TYPE.UG_THREE_TWO_SEQUENCE:
         ordered = [...triples, ...pairs, ...singles];
         break;
       case PDK_CARD_TYPE.UG_THREE_FOUR_THREE:
-        ordered = [...firstOf(fours), ...singles, ...pairs, ...triples];
+        ordered = [...firstGroup(fours), ...singles, ...pairs, ...triples];
         break;
       default:
         return received.slice();

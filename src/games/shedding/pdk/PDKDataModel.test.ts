@@ -1,22 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Net } from '../../../net/Net';
 import { GatewayFrame } from '../../../net/GatewayFrame';
 import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import { MsgType } from '../../../net/protocol/MsgType';
-import { buildMsgTypes } from '../../../net/protocol/MsgTypeBuilder';
 import type { MessageInit } from '../../../net/protocol/MessageType';
 import type { CPDKTableData, PDKNotifyGameNotifyDetail, PDKRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
-import { DEFAULT_SCHEMA_FILES } from '../../../net/protocol/SchemaFiles';
-import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDisk';
 import { ZtPack } from '../../../net/protocol/ZtPack';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { EventDef } from '../../../shell/EventDef';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { SeededRandom } from '../../../../peer/core/SeededRandom';
 import { isNotify, SimulatorProbe } from '../../../../peer/sim/SimulatorProbe';
 import { pdkSimulatorSpec, PDK_SIMULATOR } from '../../../../peer/sim/pdk/PdkSimulator';
 import { PDKDataModel } from './PDKDataModel';
+import { modelOnNetEachTest } from '../shared/sheddingModelTestSupport';
 
 const ROOM = '4385';
 const CMD = ZtPack.PDK_INTER_MSGID;
@@ -42,32 +39,15 @@ let model: PDKDataModel;
 let sent: MsgData[];
 let raised: Array<{ id: number; payload: unknown; tid: number | undefined }>;
 
-beforeAll(() => {
-  buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
-});
+modelOnNetEachTest(() => new PDKDataModel(), (fixture) => ({ net, model, sent } = fixture));
 
 beforeEach(() => {
-  net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => {
-    if (message) sent.push(message);
-  });
-  model = new PDKDataModel();
-  model.OnInitData();
   raised = [];
   for (const id of EVENTS) {
     net.addEventListener(String(id), (event) => raised.push({ id, payload: event.data, tid: model.PDKTableInfo?.tid }), null);
   }
   ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = '7';
   ModelMgr.Instance.PublicModeIns.PlayerInfoData.lid = '2';
-});
-
-afterEach(() => {
-  model.OnDestory();
-  ModelMgr.destroyInstance();
-  Net.setInstance(undefined);
-  vi.restoreAllMocks();
 });
 
 /** A reply as it arrives: encoded and decoded again, so absent fields read as absent. */

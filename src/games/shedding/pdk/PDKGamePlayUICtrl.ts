@@ -15,12 +15,10 @@ import type {
 } from '../../../net/protocol/ProtoMessages';
 import type { Event } from '../../../platform/engine/events/Event';
 import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
 import { UiLoader } from '../../../platform/ui/UiLoader';
@@ -35,7 +33,7 @@ import { AudioMgr } from '../../../shell/AudioMgr';
 import { BaseUI } from '../../../shell/BaseUI';
 import { BasePosition } from '../../../shell/cards/BasePosition';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
-import { cardAt, handIndexOf, pickRun, releasePick, shadeSpan } from '../cards/handDragPick';
+import { handIndexOf, laidOut, pickRun, raiseHint, releasePick, shadeSpan, slidTo } from '../cards/handDragPick';
 import { EventDef } from '../../../shell/EventDef';
 import { Feedback } from '../../../shell/Feedback';
 import { GameDef } from '../../../shell/GameDef';
@@ -55,6 +53,8 @@ import type { PDKDataModel } from './PDKDataModel';
 import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
 import { PDKTipNum } from './PDKTipNum';
+import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
+import { componentOf, enableButton, select, setText, show } from '../shared/tableWidgets';
 
 const STATE = PDK_GAME_STATE;
 const PACKAGE = 'Game_PDKMainUI';
@@ -185,13 +185,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
 
   constructor() {
     super();
-    UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-    for (const name of ['outgroup0', 'outgroup1', 'outgroup2']) {
-      const url = UiPackage.getItemURL(PACKAGE, name);
-      if (url) UiPackage.bindClass(url, OutCardItemsCtrl);
-    }
-    const head = UiPackage.getItemURL(PACKAGE, 'Touxiang');
-    if (head) UiPackage.bindClass(head, HeadPortrait);
+    bindTableItems(PACKAGE, OutCardItemsCtrl, HeadPortrait);
   }
 
   get model(): PDKDataModel {
@@ -925,8 +919,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
   }
 
   private laidCards(): PokerCtrl[] {
-    const count = this.myEntry()?.card_char_array.length ?? 0;
-    return this.HandCardList.slice(0, count);
+    return laidOut(this.HandCardList, this.myEntry()?.card_char_array);
   }
 
   private bindTouchEnd(): void {
@@ -945,9 +938,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
 
   TouchMove(event: TouchEvent): void {
     if (!this.isCurrent) return;
-    const under = cardAt(this.laidCards(), event.stageX, event.stageY);
-    if (!under || under.PoKerData.BID === this.isCurrent.PoKerData.BID) return;
-    this.ListShowMask(this.StartIndex, handIndexOf(under, this.HandCardList));
+    const to = slidTo(this.laidCards(), this.HandCardList, this.isCurrent, event.stageX, event.stageY);
+    if (to !== undefined) this.ListShowMask(this.StartIndex, to);
   }
 
   ListShowMask(start: number, current: number): void {
@@ -996,26 +988,14 @@ export class PDKGamePlayUICtrl extends BaseUI {
 
   TipsCard(hints: ReadonlyArray<ReadonlyArray<{ BID: number }>>): void {
     this.DownAllCard();
-    if (this.TipsNum >= hints.length) this.TipsNum = 0;
-    const wanted = new Set(hints[this.TipsNum]!.map((card) => card.BID));
-    for (const card of this.HandCardList) if (card.visible && wanted.has(card.PoKerData.BID)) card.CardUp();
-    this.TipsNum = this.TipsNum + 1 >= hints.length ? 0 : this.TipsNum + 1;
+    this.TipsNum = raiseHint(this.HandCardList, hints, this.TipsNum);
   }
 
   // ---- effects ----------------------------------------------------------------------------------
 
   GetPDKEffect(type: number): UiComponent | undefined {
-    const name = EFFECT_OF_TYPE[type];
-    if (!name) return undefined;
-    let effect = this.PDKEffPoolDic.get(name);
-    if (!effect) {
-      if (!UiPackage.isAdded(EFFECT_PACKAGE)) return undefined;
-      effect = UiPackage.createObject(EFFECT_PACKAGE, name);
-      // An effect shows; it never takes a touch meant for the cards or buttons under it.
-      effect.touchable = false;
-      this.PDKEffPoolDic.set(name, effect);
-    }
-    return effect;
+    // An effect shows; it never takes a touch meant for the cards or buttons under it.
+    return pooledEffect(this.PDKEffPoolDic, EFFECT_PACKAGE, EFFECT_OF_TYPE[type], (effect) => (effect.touchable = false));
   }
 
   PlayEffect(type: number): void {
@@ -1023,9 +1003,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     if (!effect) return;
     effect.setXY(this.width / 2 - effect.width / 2, this.height / 2 - effect.height / 2);
     this.addChild(effect);
-    const transition = effect.getTransition('t');
-    if (transition) transition.play(() => effect.removeFromParent());
-    else effect.removeFromParent();
+    playThenRemove(effect);
   }
 
   ClearDdzEffect(): void {
@@ -1087,20 +1065,14 @@ export class PDKGamePlayUICtrl extends BaseUI {
       coin.visible = false;
       this.addChild(coin);
       const arc = SmoothingParabola.create({ x: source.x + 60, y: source.y }, { x: target.x, y: target.y }, ((from === 1 ? 15 : -15) * Math.PI) / 180);
-      const progress = { p: 0 };
-      Tween.get(progress, {
-        onChange: () => {
-          const point = arc.f(progress.p);
-          coin.setXY(point.x, point.y);
-          coin.visible = progress.p < 1;
-        },
-      })
-        .to({ p: 1 }, 300)
-        .call(() => {
-          coin.visible = false;
-          coin.removeFromParent();
-          coin.dispose();
-        });
+      tweenAlong(arc, 300, (point, done) => {
+        coin.setXY(point.x, point.y);
+        coin.visible = !done;
+      }).call(() => {
+        coin.visible = false;
+        coin.removeFromParent();
+        coin.dispose();
+      });
     }
   }
 
@@ -1121,42 +1093,31 @@ export class PDKGamePlayUICtrl extends BaseUI {
   }
 
   private delay(ms: number, work: () => void): void {
-    const clock = EngineClock.current;
-    const handle = clock.setTimeout(() => {
-      this.pending = this.pending.filter((id) => id !== handle);
-      work();
-    }, ms);
-    this.pending.push(handle);
+    delayTracked(this.pending, ms, work);
   }
 
   private cancelPending(): void {
-    const clock = EngineClock.current;
-    for (const handle of this.pending) clock.clearTimeout(handle);
-    this.pending = [];
+    cancelDelays(this.pending);
   }
 
   private select(controller: UiController | null, page: number): void {
-    if (controller && page >= 0 && page < controller.pageCount) controller.selectedIndex = page;
+    select(controller, page);
   }
 
   private component(name: string): UiComponent | null {
-    const child = this.getChild(name);
-    return child instanceof UiComponent ? child : null;
+    return componentOf(this, name);
   }
 
   private show(name: string, visible: boolean): void {
-    const child = this.getChild(name);
-    if (child) child.visible = visible;
+    show(this.getChild(name), visible);
   }
 
   private setText(name: string, text: string): void {
-    const child = this.getChild(name);
-    if (child) child.text = text;
+    setText(this.getChild(name), text);
   }
 
   private setEnabled(name: string, enabled: boolean): void {
-    const child = this.getChild(name);
-    if (child instanceof UiButton) child.enabled = enabled;
+    enableButton(this.getChild(name), enabled);
   }
 
   /** For tests: the transition of the three-of-spades announcement of a local seat. */

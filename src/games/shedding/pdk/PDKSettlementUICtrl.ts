@@ -9,7 +9,7 @@ import { AudioMgr } from '../../../shell/AudioMgr';
 import { GameDef } from '../../../shell/GameDef';
 import type { SoundDomain } from '../../../shell/SoundDomain';
 import { TextUtil } from '../../../shell/TextUtil';
-import { readProfile, samePlayer } from '../ddz/ddzRecords';
+import { ownResultWon, readProfile, samePlayer } from '../ddz/ddzRecords';
 import { DDZSoundName } from '../ddz/DDZSoundName';
 import type { PDKDataModel } from './PDKDataModel';
 import { childOf, select, setText, signedCoins } from './pdkWidgets';
@@ -50,9 +50,7 @@ export class PDKSettlementUICtrl extends UiComponent {
   InitData(end: PDKNotifyParaGameEnd, ownSeat: number): void {
     const results = end.players_res ?? [];
     const myMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    const mine = results.find((result) => samePlayer(result.uid, myMid));
-    // No own entry reads as a loss.
-    const won = (mine?.money ?? 0) > 0;
+    const won = ownResultWon(results, myMid);
     this.sounds ??= AudioMgr.Instance.createSoundDomain();
     this.sounds.playSound(won ? DDZSoundName.DDZWinSoundName : DDZSoundName.DDZLoseSoundName);
     const page = componentOf(this, won ? 'n0' : 'n2');

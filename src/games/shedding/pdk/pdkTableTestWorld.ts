@@ -5,16 +5,16 @@ import type { SimulatorSpec } from '../../../../peer/sim/TableSimulator';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { childAt } from '../../../session/sessionScreenTestWorld';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
-import { AudioMgr } from '../../../shell/AudioMgr';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Main } from '../../../shell/Main';
-import { ScreenPackages } from '../../../shell/ScreenPackages';
 import { UIMgr } from '../../../shell/UIMgr';
 import { PDKDataModel } from './PDKDataModel';
 import { PDKGamePlayUICtrl } from './PDKGamePlayUICtrl';
 import { installPDKRoutes } from './PDKRoutes';
-import { frameStepper, openScreen } from '../../../../test/settleIo';
+import { openScreen } from '../../../../test/settleIo';
+import { openTableStage } from '../shared/sheddingTableTestSupport';
 import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 
 export interface PdkTableWorld extends SessionWorld {
@@ -35,22 +35,16 @@ export async function createPdkTableWorld(options: { seed?: number; simulators?:
   const session = createSessionWorld({ games: { PDK: () => new PDKDataModel() }, peer: options });
   const { world } = session;
   installPDKRoutes();
-  UiPackage.removeAllPackages();
-  ScreenPackages.reset();
-  await world.resources.loadConfig('default.res.json');
-  const main = new Main({ startUp: false });
-  world.stage.addChild(main);
+  const stage = await openTableStage(session);
+  const { until } = stage;
   await Main.loadGroupList(['Common', 'Public_Resource', 'Game_PDKSelectUI']);
   for (const name of ['Common', 'Public_Resource']) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-  const { step, until } = frameStepper(world);
   const open = openScreen;
   return {
     ...session,
-    main,
+    ...stage,
     model: session.registry.PDKPlayModelIns as PDKDataModel,
-    step,
-    until,
     async showSelect() {
       UIMgr.Instance.ShowUI(PDKSelectUICtrl, 'Game_PDKSelectUI', 'Main');
       await until(() => open(PDKSelectUICtrl) !== undefined);
@@ -58,20 +52,6 @@ export async function createPdkTableWorld(options: { seed?: number; simulators?:
     },
     table: () => open(PDKGamePlayUICtrl),
     select: () => open(PDKSelectUICtrl),
-    child(root, path) {
-      let current: UiObject | null = root;
-      for (const name of path.split('/')) {
-        current = current && 'getChild' in current ? (current as UiComponent).getChild(name) : null;
-        if (!current) throw new Error(`no child ${path} (stopped at ${name})`);
-      }
-      return current!;
-    },
-    dispose() {
-      AudioMgr.destroyInstance();
-      world.stage.removeChild(main);
-      UiPackage.removeAllPackages();
-      ScreenPackages.reset();
-      session.dispose();
-    },
+    child: childAt,
   };
 }

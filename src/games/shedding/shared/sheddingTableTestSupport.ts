@@ -1,0 +1,35 @@
+// Test support: what the shedding tables' test worlds set up alike around the session world — the
+// project's resource configuration, the entry core on the stage, the frame stepping — and take down.
+import { UiPackage } from '../../../platform/ui/UiPackage';
+import type { SessionWorld } from '../../../session/sessionTestWorld';
+import { AudioMgr } from '../../../shell/AudioMgr';
+import { Main } from '../../../shell/Main';
+import { ScreenPackages } from '../../../shell/ScreenPackages';
+import { frameStepper, type FrameStepper } from '../../../../test/settleIo';
+
+export interface TableStage extends FrameStepper {
+  readonly main: Main;
+  /** Takes the entry core off the stage, the packages and audio away, and the session world down. */
+  dispose(): void;
+}
+
+/** A fresh package set with the project's resources, and the entry core (not started) on the stage. */
+export async function openTableStage(session: SessionWorld): Promise<TableStage> {
+  const { world } = session;
+  UiPackage.removeAllPackages();
+  ScreenPackages.reset();
+  await world.resources.loadConfig('default.res.json');
+  const main = new Main({ startUp: false });
+  world.stage.addChild(main);
+  return {
+    ...frameStepper(world),
+    main,
+    dispose() {
+      AudioMgr.destroyInstance();
+      world.stage.removeChild(main);
+      UiPackage.removeAllPackages();
+      ScreenPackages.reset();
+      session.dispose();
+    },
+  };
+}
