@@ -4,11 +4,10 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { UiTextField } from '../../platform/ui/UiTextField';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { AbstractInsertedFadingUiMediator } from './AbstractInsertedFadingUiMediator';
 import { InsertedContainerMediator } from './InsertedContainerMediator';
 import { JettonFieldMediator_Fade } from './JettonFieldMediator_Fade';
 import type { JettonFieldParams } from './JettonFieldParams';
-import type { TweenCallbacks } from './TweenCallbacks';
 
 type NoRecord = Record<string, never>;
 
@@ -31,11 +30,8 @@ export interface JettonRect {
  * shrunk to fit its area and centred there, faded in and out as one. The table draws the value
  * (and usually rebuilds the stack) in `updateValue`.
  */
-export abstract class AbstractJettonFieldMediator extends AbstractLiveUiMediator<NoRecord, JettonFieldLiveData> {
-  private readonly _instance: UiComponent;
+export abstract class AbstractJettonFieldMediator extends AbstractInsertedFadingUiMediator<NoRecord, JettonFieldLiveData, JettonFieldMediator_Fade> {
   private readonly _params: JettonFieldParams;
-  private _insertedContainer: InsertedContainerMediator | null = null;
-  private _fade: JettonFieldMediator_Fade | null = null;
   private _jettons: UiObject[] = [];
   /** Where the next chip goes, relative to the chip bounds. */
   private _jettonOffset = 0;
@@ -43,22 +39,8 @@ export abstract class AbstractJettonFieldMediator extends AbstractLiveUiMediator
   private _valueFieldBounds: JettonRect | null = null;
 
   constructor(instance: UiComponent, params: JettonFieldParams) {
-    super();
-    this._instance = instance;
+    super(instance);
     this._params = params;
-  }
-
-  get instance(): UiComponent {
-    return this._instance;
-  }
-
-  /** The inner container that holds the field's children and chips while active. */
-  get container(): UiComponent | null {
-    return this._insertedContainer?.container ?? null;
-  }
-
-  get fade(): JettonFieldMediator_Fade | null {
-    return this._fade;
   }
 
   get jettonCount(): number {
@@ -130,22 +112,6 @@ export abstract class AbstractJettonFieldMediator extends AbstractLiveUiMediator
       chip.dispose();
     }
     this._jettonOffset = 0;
-  }
-
-  fadeIn(): void {
-    this._fade?.fadeIn();
-  }
-
-  fadeOut(): void {
-    this._fade?.fadeOut();
-  }
-
-  tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeIn(delay, callbacks);
-  }
-
-  tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeOut(delay, callbacks);
   }
 
   /** Value 0, nothing drawn. */

@@ -6,7 +6,7 @@ import type { UiLoader } from '../../platform/ui/UiLoader';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { KxAxis } from '../geometry/KxAxis';
 import { KxVec2 } from '../geometry/KxVec2';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { AbstractFadingUiMediator } from './AbstractFadingUiMediator';
 import { EffectMediator } from './EffectMediator';
 import { InsertedContainerMediator } from './InsertedContainerMediator';
 import { PlayerProfile_Fade } from './PlayerProfile_Fade';
@@ -39,11 +39,10 @@ export interface PlayerProfileLiveData {
  *
  * The icon goes through `WidgetServices.setHeadIcon`, the hall's icon service once wired.
  */
-export abstract class AbstractPlayerProfileMediator extends AbstractLiveUiMediator<NoRecord, PlayerProfileLiveData> {
+export abstract class AbstractPlayerProfileMediator extends AbstractFadingUiMediator<NoRecord, PlayerProfileLiveData, PlayerProfile_Fade> {
   private readonly _instance: UiComponent;
   private readonly _params: PlayerProfileParams;
   private _insertedContainer: InsertedContainerMediator | null = null;
-  private _fade: PlayerProfile_Fade | null = null;
   private _effectHeadFlash: EffectMediator | null = null;
   private _vecShared: KxVec2 | null = null;
 
@@ -60,26 +59,6 @@ export abstract class AbstractPlayerProfileMediator extends AbstractLiveUiMediat
   /** Its container holds the profile's children while active; derived classes find theirs there. */
   get insertedContainer(): InsertedContainerMediator | null {
     return this._insertedContainer;
-  }
-
-  get fade(): PlayerProfile_Fade | null {
-    return this._fade;
-  }
-
-  fadeIn(): void {
-    this._fade?.fadeIn();
-  }
-
-  fadeOut(): void {
-    this._fade?.fadeOut();
-  }
-
-  tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeIn(delay, callbacks);
-  }
-
-  tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeOut(delay, callbacks);
   }
 
   playHeadFlashEffect(delay = 0, callbacks: TweenCallbacks | null = null): void {

@@ -1,6 +1,6 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../platform/ui/UiComponent';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { AbstractFadingUiMediator } from './AbstractFadingUiMediator';
 import type { PokerCardComponent } from './PokerCardComponent';
 import type { PokerCardLiveData } from './PokerCardLiveData';
 import { PokerCardMediator_Fade } from './PokerCardMediator_Fade';
@@ -23,13 +23,12 @@ interface CardMatrix {
  * fade that slides it in from the fade offsets and a flip that turns it over. The table supplies
  * only the card component. The card exists while the mediator is active.
  */
-export abstract class AbstractPokerCardMediator extends AbstractLiveUiMediator<NoRecord, PokerCardLiveData> {
+export abstract class AbstractPokerCardMediator extends AbstractFadingUiMediator<NoRecord, PokerCardLiveData, PokerCardMediator_Fade> {
   private readonly _params: PokerCardParams;
   private readonly _comp = new UiComponent();
   private _cardInstance: PokerCardComponent | null = null;
   private _cardValue = 0;
   private _mtx: CardMatrix | null = null;
-  private _fade: PokerCardMediator_Fade | null = null;
   private _flip: PokerCardMediator_Flip | null = null;
 
   constructor(params: PokerCardParams) {
@@ -44,10 +43,6 @@ export abstract class AbstractPokerCardMediator extends AbstractLiveUiMediator<N
 
   get cardInstance(): PokerCardComponent | null {
     return this._cardInstance;
-  }
-
-  get fade(): PokerCardMediator_Fade | null {
-    return this._fade;
   }
 
   get flip(): PokerCardMediator_Flip | null {
@@ -73,22 +68,6 @@ export abstract class AbstractPokerCardMediator extends AbstractLiveUiMediator<N
   set cardValue(id: number) {
     this._cardValue = id;
     if (this.liveData?.flip) this._cardInstance?.InitData(id, undefined, this._params.gameid);
-  }
-
-  fadeIn(): void {
-    this._fade?.fadeIn();
-  }
-
-  fadeOut(): void {
-    this._fade?.fadeOut();
-  }
-
-  tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeIn(delay, callbacks);
-  }
-
-  tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeOut(delay, callbacks);
   }
 
   /** Face up at once (a running flip is cancelled). */

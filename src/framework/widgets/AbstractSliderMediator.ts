@@ -4,7 +4,7 @@ import { TouchEvent } from '../../platform/engine/events/TouchEvent';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { KxBoardcast } from '../command/KxBoardcast';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { AbstractInsertedFadingUiMediator } from './AbstractInsertedFadingUiMediator';
 import { ButtonMediator } from './ButtonMediator';
 import { InsertedContainerMediator } from './InsertedContainerMediator';
 import { SliderMediator_Fade } from './SliderMediator_Fade';
@@ -33,29 +33,11 @@ const THUMB_LAG = 20;
  * 0 to 1. The thumb keeps its grip point: it does not jump to the finger when a drag begins.
  * The fraction is continuous; owners map it to their own steps.
  */
-export abstract class AbstractSliderMediator extends AbstractLiveUiMediator<NoRecord, SliderLiveData> {
+export abstract class AbstractSliderMediator extends AbstractInsertedFadingUiMediator<NoRecord, SliderLiveData, SliderMediator_Fade> {
   private readonly _onChange = new KxBoardcast<[]>();
-  private _insertedContainer: InsertedContainerMediator | null = null;
-  private _fade: SliderMediator_Fade | null = null;
   private _thumb: ButtonMediator | null = null;
   private _stage: Stage | null = null;
   private dragging = false;
-
-  constructor(private readonly _instance: UiComponent) {
-    super();
-  }
-
-  get instance(): UiComponent {
-    return this._instance;
-  }
-
-  get container(): UiComponent | null {
-    return this._insertedContainer?.container ?? null;
-  }
-
-  get fade(): SliderMediator_Fade | null {
-    return this._fade;
-  }
 
   get thumb(): ButtonMediator | null {
     return this._thumb;
@@ -76,25 +58,25 @@ export abstract class AbstractSliderMediator extends AbstractLiveUiMediator<NoRe
     this.updateThumbPos();
   }
 
-  fadeIn(): void {
-    this._fade?.fadeIn();
+  override fadeIn(): void {
+    super.fadeIn();
     this._thumb?.fadeIn();
   }
 
-  fadeOut(): void {
-    this._fade?.fadeOut();
+  override fadeOut(): void {
+    super.fadeOut();
     this._thumb?.fadeOut();
   }
 
   /** The thumb follows the track. */
-  tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeIn(delay, callbacks);
+  override tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void {
+    super.tweenFadeIn(delay, callbacks);
     this._thumb?.tweenFadeIn(delay + THUMB_LAG);
   }
 
   /** The thumb leaves before the track. */
-  tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeOut(delay + THUMB_LAG, callbacks);
+  override tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void {
+    super.tweenFadeOut(delay + THUMB_LAG, callbacks);
     this._thumb?.tweenFadeOut(delay);
   }
 

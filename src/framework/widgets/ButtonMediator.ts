@@ -3,12 +3,11 @@ import { Point } from '../../platform/engine/geom/Point';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { ColorMatrixAdjust } from '../ColorMatrixAdjust';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { AbstractInsertedFadingUiMediator } from './AbstractInsertedFadingUiMediator';
 import type { ButtonInitData, ButtonLiveData } from './ButtonLiveData';
 import { ButtonMediator_Fade } from './ButtonMediator_Fade';
 import { ButtonMediator_TouchScale } from './ButtonMediator_TouchScale';
 import { InsertedContainerMediator } from './InsertedContainerMediator';
-import type { TweenCallbacks } from './TweenCallbacks';
 import { TouchMediator } from './TouchMediator';
 
 /**
@@ -16,29 +15,10 @@ import { TouchMediator } from './TouchMediator';
  * untouchable when disabled. Its children are gathered into one container whose transform and
  * alpha carry the look; the button stays hidden after activation until its owner fades it in.
  */
-export class ButtonMediator extends AbstractLiveUiMediator<ButtonInitData, ButtonLiveData> {
+export class ButtonMediator extends AbstractInsertedFadingUiMediator<ButtonInitData, ButtonLiveData, ButtonMediator_Fade> {
   private _enabled = true;
-  private _insertedContainer: InsertedContainerMediator | null = null;
-  private _fade: ButtonMediator_Fade | null = null;
   private _touchScale: ButtonMediator_TouchScale | null = null;
   private _touch: TouchMediator | null = null;
-
-  constructor(private readonly _instance: UiComponent) {
-    super();
-  }
-
-  get instance(): UiComponent {
-    return this._instance;
-  }
-
-  /** The container of the button's children, while active. */
-  get container(): UiComponent | null {
-    return this._insertedContainer?.container ?? null;
-  }
-
-  get fade(): ButtonMediator_Fade | null {
-    return this._fade;
-  }
 
   get touchScale(): ButtonMediator_TouchScale | null {
     return this._touchScale;
@@ -69,22 +49,6 @@ export class ButtonMediator extends AbstractLiveUiMediator<ButtonInitData, Butto
   set enabled(value: boolean) {
     this._enabled = value;
     this.applyEnabled();
-  }
-
-  fadeIn(): void {
-    this._fade?.fadeIn();
-  }
-
-  fadeOut(): void {
-    this._fade?.fadeOut();
-  }
-
-  tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeIn(delay, callbacks);
-  }
-
-  tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void {
-    this._fade?.tweenFadeOut(delay, callbacks);
   }
 
   /** The look follows at the next `resetDisplay`. */

@@ -1,8 +1,7 @@
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { AbstractFadingUiMediator } from './AbstractFadingUiMediator';
 import type { ButtonMediator } from './ButtonMediator';
 import { FadeGroupMediator } from './FadeGroupMediator';
 import type { IFadeMediator } from './IFadeMediator';
-import type { TweenCallbacks } from './TweenCallbacks';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 
@@ -13,8 +12,7 @@ type NoRecord = Record<string, never>;
  * controller choosing which: they fade together through one group fade, and the place takes
  * touches only while it is asked to show.
  */
-export abstract class ControlGroupMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
-  private _fade: FadeGroupMediator | null = null;
+export abstract class ControlGroupMediator extends AbstractFadingUiMediator<NoRecord, NoRecord, FadeGroupMediator> {
   private _members: ButtonMediator[] = [];
 
   constructor(private readonly _instance: UiComponent) {
@@ -24,15 +22,6 @@ export abstract class ControlGroupMediator extends AbstractLiveUiMediator<NoReco
   get instance(): UiComponent {
     return this._instance;
   }
-
-  get fade(): FadeGroupMediator | null {
-    return this._fade;
-  }
-
-  fadeIn(): void { this._fade?.fadeIn(); }
-  fadeOut(): void { this._fade?.fadeOut(); }
-  tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void { this._fade?.tweenFadeIn(delay, callbacks); }
-  tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void { this._fade?.tweenFadeOut(delay, callbacks); }
 
   resetValues(): void {
     this._fade?.resetValues();

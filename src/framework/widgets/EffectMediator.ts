@@ -2,10 +2,9 @@ import { Tween } from '../../platform/engine/time/Tween';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiTransition } from '../../platform/ui/UiTransition';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { RecordlessUiMediator } from './RecordlessUiMediator';
 import { invokeTweenCallback, type TweenCallbacks } from './TweenCallbacks';
 
-type NoRecord = Record<string, never>;
 type EffectObject = Record<string, never>;
 
 /**
@@ -13,7 +12,7 @@ type EffectObject = Record<string, never>;
  * pending at a time; once its steps ran, the transition goes on by itself until it ends or is
  * stopped. A finished play leaves the component visible.
  */
-export class EffectMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
+export class EffectMediator extends RecordlessUiMediator {
   private readonly _transition: UiTransition | null;
   private _effectObj: EffectObject | null = null;
 
@@ -86,17 +85,5 @@ export class EffectMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
     if (this._effectObj) Tween.removeTweens(this._effectObj);
     this._effectObj = null;
   }
-
-  protected createInitData(): NoRecord {
-    return {};
-  }
-
-  protected createLiveData(): NoRecord {
-    return {};
-  }
-
-  protected disposeInitData(_data: NoRecord): void {}
-
-  protected disposeLiveData(_data: NoRecord): void {}
 }
 registerClass(EffectMediator, 'EffectMediator');

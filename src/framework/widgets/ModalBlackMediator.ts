@@ -1,15 +1,13 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiObject } from '../../platform/ui/UiObject';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
 import { ModalBlackMediator_Fade } from './ModalBlackMediator_Fade';
-
-type NoRecord = Record<string, never>;
+import { RecordlessUiMediator } from './RecordlessUiMediator';
 
 /**
  * A dark overlay shown while at least one requester wants it. The count outlives activations;
  * it is not clamped, so a count below 0 hides the overlay as 0 does.
  */
-export class ModalBlackMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
+export class ModalBlackMediator extends RecordlessUiMediator {
   private _requireCount = 0;
   private _fade: ModalBlackMediator_Fade | null = null;
 
@@ -58,17 +56,5 @@ export class ModalBlackMediator extends AbstractLiveUiMediator<NoRecord, NoRecor
     this._fade?.deactivate();
     this._fade = null;
   }
-
-  protected createInitData(): NoRecord {
-    return {};
-  }
-
-  protected createLiveData(): NoRecord {
-    return {};
-  }
-
-  protected disposeInitData(_data: NoRecord): void {}
-
-  protected disposeLiveData(_data: NoRecord): void {}
 }
 registerClass(ModalBlackMediator, 'ModalBlackMediator');

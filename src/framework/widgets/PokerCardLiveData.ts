@@ -1,15 +1,8 @@
+import type { CardPlacement } from './CardPlacement';
+
 /** The placement of a card, shared by the card with its fade and flip, which write into it. */
-export interface PokerCardLiveData {
+export interface PokerCardLiveData extends CardPlacement {
   [key: string]: unknown;
-  pivotX: number;
-  pivotY: number;
-  originalScaleX: number;
-  originalScaleY: number;
-  afterScaleX: number;
-  afterScaleY: number;
-  /** The owner's own offset. */
-  afterOffsetX: number;
-  afterOffsetY: number;
   afterOffsetX_fade: number;
   afterOffsetY_fade: number;
   /** Whether the face is shown. */

@@ -1,7 +1,7 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../platform/ui/UiComponent';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
 import type { AbstractFadeMediator } from './AbstractFadeMediator';
+import { AbstractFadingUiMediator } from './AbstractFadingUiMediator';
 import type { DarkablePokerCardMediator } from './DarkablePokerCardMediator';
 import type { TweenCallbacks } from './TweenCallbacks';
 
@@ -21,10 +21,9 @@ export interface SeatCardLayout {
  * progress the table's fade classes spread over the cards. The table makes the cards and the two
  * group fades; the box owns them while active.
  */
-export abstract class SeatCardBoxMediator<C extends DarkablePokerCardMediator> extends AbstractLiveUiMediator<NoRecord, NoRecord> {
+export abstract class SeatCardBoxMediator<C extends DarkablePokerCardMediator> extends AbstractFadingUiMediator<NoRecord, NoRecord, AbstractFadeMediator<null>> {
   private _container: UiComponent | null = null;
   private _cards: C[] = [];
-  private _fade: AbstractFadeMediator<null> | null = null;
   private _flip: AbstractFadeMediator<null> | null = null;
 
   constructor(private readonly _instance: UiComponent) {
@@ -34,7 +33,6 @@ export abstract class SeatCardBoxMediator<C extends DarkablePokerCardMediator> e
   get instance(): UiComponent { return this._instance; }
   get cards(): C[] { return [...this._cards]; }
   get cardCount(): number { return this._cards.length; }
-  get fade(): AbstractFadeMediator<null> | null { return this._fade; }
   get flip(): AbstractFadeMediator<null> | null { return this._flip; }
 
   /** The card at the index, or null outside the row. */
@@ -46,10 +44,6 @@ export abstract class SeatCardBoxMediator<C extends DarkablePokerCardMediator> e
     for (const card of this._cards) card.dark(on);
   }
 
-  fadeIn(): void { this._fade?.fadeIn(); }
-  fadeOut(): void { this._fade?.fadeOut(); }
-  tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void { this._fade?.tweenFadeIn(delay, callbacks); }
-  tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void { this._fade?.tweenFadeOut(delay, callbacks); }
   flipToFront(): void { this._flip?.fadeIn(); }
   flipToBack(): void { this._flip?.fadeOut(); }
   tweenFlipToFront(delay = 0, callbacks: TweenCallbacks | null = null): void { this._flip?.tweenFadeIn(delay, callbacks); }

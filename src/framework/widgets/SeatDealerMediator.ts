@@ -1,16 +1,15 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
 import type { AbstractFadeMediator } from './AbstractFadeMediator';
+import { AbstractFadingUiMediator } from './AbstractFadingUiMediator';
 import { EffectMediator } from './EffectMediator';
 import type { TweenCallbacks } from './TweenCallbacks';
 
 type NoRecord = Record<string, never>;
 
 /** A seat's dealer mark with its flash "effect_dealer_flash"; the table gives the mark's fade and its duration. */
-export abstract class SeatDealerMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
-  private _fade: AbstractFadeMediator<UiObject> | null = null;
+export abstract class SeatDealerMediator extends AbstractFadingUiMediator<NoRecord, NoRecord, AbstractFadeMediator<UiObject>> {
   private _flash: EffectMediator | null = null;
 
   constructor(private readonly _instance: UiComponent) {
@@ -18,12 +17,7 @@ export abstract class SeatDealerMediator extends AbstractLiveUiMediator<NoRecord
   }
 
   get instance(): UiComponent { return this._instance; }
-  get fade(): AbstractFadeMediator<UiObject> | null { return this._fade; }
 
-  fadeIn(): void { this._fade?.fadeIn(); }
-  fadeOut(): void { this._fade?.fadeOut(); }
-  tweenFadeIn(delay = 0, callbacks: TweenCallbacks | null = null): void { this._fade?.tweenFadeIn(delay, callbacks); }
-  tweenFadeOut(delay = 0, callbacks: TweenCallbacks | null = null): void { this._fade?.tweenFadeOut(delay, callbacks); }
   playFlashEffect(delay = 0, callbacks: TweenCallbacks | null = null): void { this._flash?.playEffect(1, delay, callbacks); }
   stopFlashEffect(delay = 0, callbacks: TweenCallbacks | null = null): void { this._flash?.stopEffect(delay, callbacks); }
 

@@ -1,15 +1,13 @@
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { JettonFieldMediator_Fade } from './JettonFieldMediator_Fade';
+import { RecordlessUiMediator } from './RecordlessUiMediator';
 import { SlidingContent } from './SlidingContent';
 import type { SlideParams } from './SlidingCountdownMediator';
 import type { TweenCallbacks } from './TweenCallbacks';
 
-type NoRecord = Record<string, never>;
-
 /** A table's box (the waiting box) whose children slide into place as one container while it fades in; its text is the package's. */
-export abstract class SlidingBoxMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
+export abstract class SlidingBoxMediator extends RecordlessUiMediator {
   private readonly _content = new SlidingContent();
 
   constructor(private readonly _instance: UiComponent) {
@@ -38,10 +36,5 @@ export abstract class SlidingBoxMediator extends AbstractLiveUiMediator<NoRecord
     this._content.deactivate();
     super.__onDeactivate();
   }
-
-  protected createInitData(): NoRecord { return {}; }
-  protected createLiveData(): NoRecord { return {}; }
-  protected disposeInitData(_data: NoRecord): void {}
-  protected disposeLiveData(_data: NoRecord): void {}
 }
 registerClass(SlidingBoxMediator, 'SlidingBoxMediator');

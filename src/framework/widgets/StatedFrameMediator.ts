@@ -2,13 +2,12 @@ import { Tween } from '../../platform/engine/time/Tween';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiController } from '../../platform/ui/UiController';
-import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
+import { RecordlessUiMediator } from './RecordlessUiMediator';
 
-type NoRecord = Record<string, never>;
 type DelayObject = Record<string, never>;
 
 /** Selects the page of one controller of a component, at once or after a delay; one pending change at most. */
-export class StatedFrameMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
+export class StatedFrameMediator extends RecordlessUiMediator {
   private _controller: UiController | null = null;
   private _delayObj: DelayObject | null = null;
 
@@ -66,17 +65,5 @@ export class StatedFrameMediator extends AbstractLiveUiMediator<NoRecord, NoReco
     this._delayObj = null;
     this._controller = null;
   }
-
-  protected createInitData(): NoRecord {
-    return {};
-  }
-
-  protected createLiveData(): NoRecord {
-    return {};
-  }
-
-  protected disposeInitData(_data: NoRecord): void {}
-
-  protected disposeLiveData(_data: NoRecord): void {}
 }
 registerClass(StatedFrameMediator, 'StatedFrameMediator');

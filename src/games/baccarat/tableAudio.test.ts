@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AudioMgr } from '../../shell/AudioMgr';
-import { SoundDomain } from '../../shell/SoundDomain';
+import { recordPlayedSounds } from '../../../test/playedSounds';
 import { playEveryCue, soundResourceFaults } from '../../../test/soundResources';
 import { BJLAudio } from './bjl/BJLAudio';
 import { BJL_MUSIC } from './bjl/table/BJLGamePlayUICtrl';
 import { LHDAudio } from './lhd/LHDAudio';
 import { LHD_MUSIC } from './lhd/table/LHDGamePlayUICtrl';
 
-let played: string[];
-
-beforeEach(() => {
-  played = [];
-  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name) => {
-    played.push(name);
-    return 0;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const played = recordPlayedSounds();
 
 describe('BJLAudio', () => {
   it.each<[string, (audio: BJLAudio) => void, string]>([

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AudioMgr } from '../../shell/AudioMgr';
-import { SoundDomain } from '../../shell/SoundDomain';
+import { recordPlayedSounds } from '../../../test/playedSounds';
 import { playEveryCue, soundResourceFaults } from '../../../test/soundResources';
 import { BANKER_TABLE_MUSIC } from '../banker/table/BankerCardTableScreen';
 import { MpnnAudio } from './MpnnAudio';
@@ -9,17 +9,7 @@ import type { NiuniuAudioBase } from './NiuniuAudioBase';
 import { TbnnAudio } from './TbnnAudio';
 import { TBNN_MUSIC } from './TbnnMainMediator';
 
-let played: string[];
-
-beforeEach(() => {
-  played = [];
-  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name) => {
-    played.push(name);
-    return 0;
-  });
-});
-
-afterEach(() => vi.restoreAllMocks());
+const played = recordPlayedSounds();
 
 type Play = keyof NiuniuAudioBase & `play${string}`;
 

@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AudioMgr } from '../../../shell/AudioMgr';
-import { SoundDomain } from '../../../shell/SoundDomain';
+import { recordPlayedSounds } from '../../../../test/playedSounds';
 import { soundResourceFaults, playEveryCue } from '../../../../test/soundResources';
 import { EBGAudio } from './EBGAudio';
 import { EBG_MUSIC } from './EBGGamePlayUICtrl';
 
-let played: string[];
-
-beforeEach(() => {
-  played = [];
-  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name) => {
-    played.push(name);
-    return 0;
-  });
-});
-
-afterEach(() => vi.restoreAllMocks());
+const played = recordPlayedSounds();
 
 describe('EBGAudio', () => {
   it.each<[string, (audio: EBGAudio) => void, string]>([

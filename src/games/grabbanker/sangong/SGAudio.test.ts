@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AudioMgr } from '../../../shell/AudioMgr';
-import { SoundDomain } from '../../../shell/SoundDomain';
+import type { SoundDomain } from '../../../shell/SoundDomain';
+import { recordPlayedSounds } from '../../../../test/playedSounds';
 import { SGAudio } from './SGAudio';
 
-let played: string[];
-
-beforeEach(() => {
-  played = [];
-  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name) => {
-    played.push(name);
-    return 0;
-  });
-});
-
-afterEach(() => vi.restoreAllMocks());
+const played = recordPlayedSounds();
 
 describe('SGAudio', () => {
   it.each<[string, (audio: SGAudio) => void, string[]]>([
