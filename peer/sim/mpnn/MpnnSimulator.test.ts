@@ -3,30 +3,18 @@ import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { evaluateNiu, pointOf } from '../niuniu/NiuniuRules';
-import { bodyOf, createSimulatorBench, isNotify, notifyOf, ScriptedRandom, tableIn as tableOfMessage, type SimulatorBench } from '../SimulatorTestBench';
+import { bodyOf, createSimulatorBench, isNotify, notifyOf, ScriptedRandom, type SimulatorBench } from '../SimulatorTestBench';
+import {
+  changeTableResult, expectSeatedWithBots, expectSettledThroughLedger, playUnattendedRound, settlementOf, tableRecordIn, type SeatRecord,
+} from './bankerSeatSimulatorTestSupport';
 import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './MpnnSimulator';
 import { MpnnCmd, MpnnNotify as N } from './MpnnTable';
-
-interface Player {
-  uid: number;
-  seat_id: number;
-  money: number;
-  is_banker?: boolean;
-  status?: number;
-  card_array?: { card_char_array: number[]; card_type: number; card_result?: number };
-}
-interface Table {
-  tid: number;
-  status: number;
-  player_list: Player[];
-  curr_time_remainder?: number;
-}
 
 let bench: SimulatorBench;
 
 const body = bodyOf;
-const join = (level = 101, _gameId?: number): PlainMessage => bench.join(level);
-const tableIn = (message: PlainMessage): Table | undefined => tableOfMessage<Table>(message);
+const join = (level = 101): PlainMessage => bench.join(level);
+const tableIn = tableRecordIn;
 const noticeTypes = (from: number): number[] => bench.noticeTypes(from);
 
 describe('grab-banker simulator', () => {
@@ -36,13 +24,7 @@ describe('grab-banker simulator', () => {
     });
 
     it('seats the player with two to five bots and announces the room', () => {
-      const reply = body(join(101)).login_room_resp as unknown as { result: number; table_data: Table; game_config: Record<string, unknown> };
-      expect(reply.result).toBe(0);
-      expect(reply.table_data.player_list.length).toBeGreaterThanOrEqual(3);
-      expect(reply.table_data.player_list.length).toBeLessThanOrEqual(6);
-      expect(reply.table_data.player_list.filter((p) => p.uid === bench.seat.uid)).toHaveLength(1);
-      expect(reply.game_config).toMatchObject({ room_level: 101, min_ante: 5000, basic_score: 100 });
-      expect(reply.game_config.card_multi_list).toHaveLength(15);
+      expectSeatedWithBots(bench, join(101), 6, 101, 15);
     });
 
     it.each([
@@ -57,11 +39,7 @@ describe('grab-banker simulator', () => {
 
     it('plays a round on its own, every notice in order, and settles what the players hold through the ledger', () => {
       const before = bench.seat.account.money;
-      join();
-      const from = bench.seat.sent.length;
-      const end = bench.waitFor(isNotify(N.GAME_END));
-      bench.waitFor(isNotify(N.GAMEOVER));
-      const types = noticeTypes(from).filter((t, i, all) => all.indexOf(t) === i);
+      const { from, end, types } = playUnattendedRound(bench, 101, N);
       expect(types).toEqual([N.GAME_START_COUNTDOWN, N.GAME_START, N.PLAYER_ROB, N.ROB_END, N.SHOW_BANKER_END, N.PLAYER_BET, N.BET_END, N.OPEN_CARD, N.SHOW_HAND, N.GAME_END, N.GAMEOVER]);
 
       const dealt = bench.seat.sent.slice(from).find(isNotify(N.BET_END))!;
@@ -70,13 +48,9 @@ describe('grab-banker simulator', () => {
         expect(hand.card_char_array).toHaveLength(5);
         expect(evaluateNiu(hand.card_char_array).type).toBe(hand.card_type);
         // Sent niu group first: the first three make a multiple of ten whenever there is a niu.
-        if (hand.card_type > 0 && hand.card_type < 11) expect(hand.card_char_array.slice(0, 3).reduce((s, id) => s + pointOf(id), 0) % 10).toBe(0);
+        if (hand.card_type! > 0 && hand.card_type! < 11) expect(hand.card_char_array.slice(0, 3).reduce((s, id) => s + pointOf(id), 0) % 10).toBe(0);
       }
-      const results = (notifyOf(end)!.detail.game_end_data as { players_res: Array<{ uid: number; turn_money: number; money: number }> }).players_res;
-      expect(results.reduce((sum, r) => sum + r.turn_money, 0)).toBe(0);
-      const own = results.find((r) => r.uid === bench.seat.uid)!;
-      expect(bench.seat.account.money).toBe(before + own.turn_money);
-      expect(own.money).toBe(bench.seat.account.money);
+      expectSettledThroughLedger(bench, before, settlementOf(end));
     });
 
     it('lets bots come and go between rounds, never fewer than two nor more than five', () => {
@@ -96,12 +70,11 @@ describe('grab-banker simulator', () => {
     it('changes table only between rounds and only with the carry', () => {
       join();
       bench.waitFor(isNotify(N.GAME_START));
-      const during = bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!;
-      expect((body(during).change_room_resp as { result: number }).result).toBe(1);
+      expect(changeTableResult(bench)).toBe(1);
       bench.waitFor(isNotify(N.GAMEOVER));
       const oldTid = bench.simulator.tableOf(bench.seat.uid)!.tid;
       bench.seat.account.money = 4999;
-      expect((body(bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!).change_room_resp as { result: number }).result).toBe(5);
+      expect(changeTableResult(bench)).toBe(5);
       bench.seat.account.money = 100_000;
       const moved = bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!;
       expect((body(moved).change_room_resp as { result: number }).result).toBe(0);
@@ -149,10 +122,10 @@ describe('grab-banker simulator', () => {
       bench.waitFor(isNotify(N.OPEN_CARD));
       const from = bench.seat.sent.length;
       expect(bench.request(MpnnCmd.OPEN_CARD)!.cmd).toBe(MpnnCmd.OPEN_CARD);
-      const shown = (notifyOf(bench.seat.sent[from + 1]!)!.detail.player_liangpai_data as { playerinfo: Player }).playerinfo;
+      const shown = (notifyOf(bench.seat.sent[from + 1]!)!.detail.player_liangpai_data as { playerinfo: SeatRecord }).playerinfo;
       expect([shown.uid, shown.status]).toEqual([bench.seat.uid, 3]);
       const end = bench.waitFor(isNotify(N.GAME_END));
-      const own = (notifyOf(end)!.detail.game_end_data as { players_res: Array<{ uid: number; turn_money: number }> }).players_res.find((r) => r.uid === bench.seat.uid)!;
+      const own = settlementOf(end).find((r) => r.uid === bench.seat.uid)!;
       expect(own.turn_money).toBe(-5000);
       expect(bench.seat.account.money).toBe(0);
       // Below the carry after the round: the table lets the player go.
@@ -164,27 +137,22 @@ describe('grab-banker simulator', () => {
 });
 
 describe('all-compare simulator', () => {
-  type Result = { uid: number; turn_money: number; money: number };
-  const results = (end: PlainMessage): Result[] => (notifyOf(end)!.detail.game_end_data as { players_res: Result[] }).players_res;
-
   it('plays a hand without a banker: bets, the deal, opening, the best hand taking from every other through the ledger', () => {
     bench = createSimulatorBench(TBNN_SIMULATOR, new SeededRandom(7));
     const before = bench.seat.account.money;
-    const entered = body(join(201, 3019)).login_room_resp as unknown as { result: number; game_config: Record<string, unknown> };
+    const entered = body(join(201)).login_room_resp as unknown as { result: number; game_config: Record<string, unknown> };
     expect([entered.result, entered.game_config.room_level, entered.game_config.min_ante]).toEqual([0, 201, 5000]);
     const from = bench.seat.sent.length;
     const end = bench.waitFor(isNotify(N.GAME_END));
     bench.waitFor(isNotify(N.GAMEOVER));
     expect(noticeTypes(from).filter((t, i, all) => all.indexOf(t) === i)).toEqual([N.GAME_START_COUNTDOWN, N.GAME_START, N.PLAYER_BET, N.BET_END, N.OPEN_CARD, N.SHOW_HAND, N.GAME_END, N.GAMEOVER]);
     const dealt = tableIn(bench.seat.sent.slice(from).find(isNotify(N.BET_END))!)!.player_list;
-    const rows = results(end);
+    const rows = settlementOf(end);
     const winners = rows.filter((r) => r.turn_money > 0);
     expect(winners).toHaveLength(1);
-    expect(rows.reduce((sum, r) => sum + r.turn_money, 0)).toBe(0);
     expect(dealt.filter((p) => p.card_array!.card_result === 2).map((p) => p.uid)).toEqual([winners[0]!.uid]);
     expect(dealt.every((p) => !p.is_banker)).toBe(true);
-    const own = rows.find((r) => r.uid === bench.seat.uid)!;
-    expect([bench.seat.account.money, own.money]).toEqual([before + own.turn_money, before + own.turn_money]);
+    expectSettledThroughLedger(bench, before, rows);
   });
 
   describe('scripted', () => {
@@ -197,21 +165,21 @@ describe('all-compare simulator', () => {
     it('takes bets 1 to 5 only, bets the lowest for a player who lets the countdown run, refuses leaving in a hand, and the best hand takes base × bet × its multiple', () => {
       // Seat 0 (the player) gets no niu, the bots five-small and two niuniu hands.
       random.deck = [1, 19, 37, 56, 13, 33, 17, 2, 18, 36, 61, 60, 10, 45, 41, 59, 44, 26, 42, 57];
-      join(201, 3019);
+      join(201);
       bench.waitFor(isNotify(N.GAME_START));
       expect(bench.request(MpnnCmd.BET, { bet_req: { bet_multi: 10 } })!.result).toBe(-2);
       const bet = bench.waitFor((m) => isNotify(N.PLAYER_BET)(m) && (notifyOf(m)!.detail.player_bet_data as { uid: number }).uid === bench.seat.uid);
       expect((notifyOf(bet)!.detail.player_bet_data as { bet_multi: number }).bet_multi).toBe(1);
       expect((body(bench.request(MpnnCmd.LEAVE_ROOM)!).logout_room_resp as { errcode?: number }).errcode).toBe(2);
-      const own = results(bench.waitFor(isNotify(N.GAME_END))).find((r) => r.uid === bench.seat.uid)!;
+      const own = settlementOf(bench.waitFor(isNotify(N.GAME_END))).find((r) => r.uid === bench.seat.uid)!;
       // Base 1.00 × bet 1 × the five-small's 8: 8.00 of the 50.00 held.
       expect([own.turn_money, bench.seat.account.money]).toEqual([-800, 4200]);
     });
 
     it('continues at another table between hands, and not below the carry', () => {
-      join(201, 3019);
+      join(201);
       bench.waitFor(isNotify(N.GAMEOVER));
-      const change = (): number => (body(bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!).change_room_resp as { result: number }).result;
+      const change = (): number => changeTableResult(bench);
       bench.seat.account.money = 4999;
       expect(change()).toBe(5);
       bench.seat.account.money = 100_000;

@@ -2,41 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { bodyOf, createSimulatorBench, isNotify, notifyOf, ScriptedRandom, tableIn as tableOfMessage, type SimulatorBench } from '../SimulatorTestBench';
+import {
+  changeTableResult, expectSeatedWithBots, expectSettledThroughLedger, playUnattendedRound, settlementOf, tableRecordIn,
+} from '../mpnn/bankerSeatSimulatorTestSupport';
+import { bodyOf, createSimulatorBench, isNotify, notifyOf, ScriptedRandom, type SimulatorBench } from '../SimulatorTestBench';
 import { evaluateSangong } from './SangongRules';
 import { SG_SIMULATOR, sangongSimulatorSpec } from './SangongSimulator';
 import { SG_BET_MULTIPLES, SgCmd, SgNotify as N, SgState } from './SangongTable';
-
-interface Player {
-  uid: number;
-  seat_id: number;
-  money: number;
-  is_banker?: boolean;
-  status?: number;
-  multi_upbanker?: number;
-  multi_bet?: number;
-  card_array?: { card_char_array: number[]; card_type?: number; card_result?: number };
-}
-interface Table {
-  tid: number;
-  status: number;
-  banker_uid?: number;
-  player_list: Player[];
-  player_bet_multi: number[];
-}
-interface Result {
-  uid: number;
-  turn_money: number;
-  money: number;
-}
 
 let bench: SimulatorBench;
 
 const body = bodyOf;
 const join = (level = 301): PlainMessage => bench.join(level);
-const tableIn = (message: PlainMessage): Table | undefined => tableOfMessage<Table>(message);
-const noticeTypes = (from: number): number[] => bench.noticeTypes(from);
-const resultsOf = (end: PlainMessage): { players_res: Result[]; all_kill: number } => notifyOf(end)!.detail.game_end_data as unknown as { players_res: Result[]; all_kill: number };
+const tableIn = tableRecordIn;
+const allKillOf = (end: PlainMessage): number | undefined => (notifyOf(end)!.detail.game_end_data as unknown as { all_kill?: number }).all_kill;
 
 describe('sangong simulator', () => {
   describe('with its seeded random source', () => {
@@ -45,14 +24,7 @@ describe('sangong simulator', () => {
     });
 
     it('seats the player with two to four bots at five seats and announces six levels', () => {
-      const reply = body(join(301)).login_room_resp as unknown as { result: number; table_data: Table; game_config: Record<string, unknown> };
-      expect(reply.result).toBe(0);
-      const players = reply.table_data.player_list;
-      expect(players.length).toBeGreaterThanOrEqual(3);
-      expect(players.length).toBeLessThanOrEqual(5);
-      for (const p of players) expect(p.seat_id).toBeLessThan(5);
-      expect(reply.game_config).toMatchObject({ room_level: 301, min_ante: 5000, basic_score: 100 });
-      expect(reply.game_config.card_multi_list).toHaveLength(13);
+      expectSeatedWithBots(bench, join(301), 5, 301, 13);
       for (const level of [302, 303, 304, 305, 306]) expect(bench.simulator.findTable(level, bench.seat.uid)).not.toBeNull();
       expect(bench.simulator.findTable(307, bench.seat.uid)).toBeNull();
     });
@@ -65,11 +37,7 @@ describe('sangong simulator', () => {
 
     it('plays a round on its own with every notice in order, acting for the player, and settles through the ledger', () => {
       const before = bench.seat.account.money;
-      join();
-      const from = bench.seat.sent.length;
-      const end = bench.waitFor(isNotify(N.GAME_END));
-      bench.waitFor(isNotify(N.GAMEOVER));
-      const types = noticeTypes(from).filter((t, i, all) => all.indexOf(t) === i);
+      const { from, end, types } = playUnattendedRound(bench, 301, N);
       expect(types).toEqual([N.GAME_START_COUNTDOWN, N.GAME_START, N.GRAB_START, N.PLAYER_GRAB, N.GRAB_END, N.SHOW_BANKER_END, N.PLAYER_BET, N.BET_END, N.SHOW_HAND, N.AUTO_OPEN, N.GAME_END, N.GAMEOVER]);
       // The player never moved: grabbed nothing, bet the lowest.
       const grabs = bench.seat.sent.slice(from).filter(isNotify(N.PLAYER_GRAB)).map((m) => notifyOf(m)!.detail.player_upbanker_data as { uid: number; upbanker_multi?: number });
@@ -83,11 +51,7 @@ describe('sangong simulator', () => {
         expect(hand.card_char_array).toHaveLength(3);
         expect(evaluateSangong(hand.card_char_array).type).toBe(hand.card_type ?? 0);
       }
-      const { players_res: results } = resultsOf(end);
-      expect(results.reduce((sum, r) => sum + r.turn_money, 0)).toBe(0);
-      const own = results.find((r) => r.uid === bench.seat.uid)!;
-      expect(bench.seat.account.money).toBe(before + own.turn_money);
-      expect(own.money).toBe(bench.seat.account.money);
+      expectSettledThroughLedger(bench, before, settlementOf(end));
     });
 
     it('hides the cards until betting is over', () => {
@@ -122,14 +86,14 @@ describe('sangong simulator', () => {
       bench.waitFor(isNotify(N.GAME_START));
       const leave = bench.request(SgCmd.LEAVE_ROOM, { logout_room_req: { reserve: 1 } })!;
       expect([1, 2]).toContain((body(leave).logout_room_resp as { errcode: number }).errcode);
-      expect(body(bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!).change_room_resp).toMatchObject({ result: 1 });
+      expect(changeTableResult(bench)).toBe(1);
       bench.waitFor(isNotify(N.GAMEOVER));
       const changed = bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!;
       expect(body(changed).change_room_resp).toMatchObject({ result: 0 });
       expect(tableIn(changed)!.tid).not.toBe(tid);
       bench.waitFor(isNotify(N.GAMEOVER));
       bench.seat.account.money = 4999;
-      expect(body(bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!).change_room_resp).toMatchObject({ result: 5 });
+      expect(changeTableResult(bench)).toBe(5);
       expect(body(bench.request(SgCmd.LEAVE_ROOM, { logout_room_req: { reserve: 1 } })!).logout_room_resp).toMatchObject({ errcode: 0 });
       expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
     });
@@ -178,9 +142,8 @@ describe('sangong simulator', () => {
       random.deck = [...deck, ...Array.from({ length: 52 }, (_, i) => i)];
       join();
       const end = bench.waitFor(isNotify(N.GAME_END));
-      const { players_res, all_kill } = resultsOf(end);
-      expect(all_kill ?? 0).toBe(allKill);
-      expect(players_res.map((r) => r.turn_money)).toEqual(turns);
+      expect(allKillOf(end) ?? 0).toBe(allKill);
+      expect(settlementOf(end).map((r) => r.turn_money)).toEqual(turns);
     });
   });
 });

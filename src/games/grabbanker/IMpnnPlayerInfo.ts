@@ -1,9 +1,6 @@
-/** What a seat reads of a player's own record (the join's `strinfo`). */
-export interface IMpnnPlayerInfo {
-  readonly name: string;
-  readonly msex: string;
-  readonly micon: string;
-  readonly miconbig: string;
-  readonly money: number;
+import type { TablePlayerInfo } from '../mediatortable/TablePlayerInfo';
+
+/** What a seat reads of a player's own record (the join's `strinfo`): the fields every table reads, and the player's id. */
+export interface IMpnnPlayerInfo extends TablePlayerInfo {
   readonly mid: string;
 }

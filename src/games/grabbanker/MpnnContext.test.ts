@@ -1,34 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Net } from '../../net/Net';
-import type { MsgData } from '../../net/protocol/MsgData';
-import { buildMsgTypes } from '../../net/protocol/MsgTypeBuilder';
-import { DEFAULT_SCHEMA_FILES } from '../../net/protocol/SchemaFiles';
-import { readSchemaTextsFromDisk } from '../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../platform/engine/time/EngineClock';
+import { describe, expect, it, vi } from 'vitest';
 import { ModelMgr } from '../../session/ModelMgr';
+import { recordSentRequests, requestHex as hex } from '../mediatortable/tableRequestTestSupport';
 import { MpnnContext } from './MpnnContext';
 import { TbnnContext } from './TbnnContext';
 import { TbnnPlayerInfoCompatible } from './TbnnPlayerInfoCompatible';
 
-let sent: MsgData[];
-
-beforeAll(() => buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES)));
-beforeEach(() => {
-  const net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => void (message && sent.push(message)));
-});
-afterEach(() => {
-  Net.setInstance(undefined);
-  ModelMgr.destroyInstance();
-  vi.restoreAllMocks();
-});
-
-function hex(message: MsgData): string {
-  const type = message.data!.$type;
-  return Buffer.from(type.encode(message.data!).finish()).toString('hex').toUpperCase().match(/../g)!.join(' ');
-}
+const requests = recordSentRequests();
 
 describe('MpnnContext', () => {
   it.each([
@@ -40,7 +17,7 @@ describe('MpnnContext', () => {
     ['open cards', (c: MpnnContext) => c.showdown(), 4373, '10 6C 1A 00'],
   ])('sends %s', (_case, send, action, bytes) => {
     send(new MpnnContext());
-    expect(sent.map((m) => [m.actionID, hex(m)])).toEqual([[action, bytes]]);
+    expect(requests.sent.map((m) => [m.actionID, hex(m)])).toEqual([[action, bytes]]);
   });
 
   it.each([
@@ -70,7 +47,7 @@ describe('TbnnContext', () => {
     ['change table', (c: TbnnContext) => c.changeTable(), 4134, '1A 00'],
   ])('sends %s in the all-compare wrapper', (_case, send, action, bytes) => {
     send(new TbnnContext());
-    expect(sent.map((m) => [m.actionID, hex(m), m.data!.$type.name])).toEqual([[action, bytes, 'TBNNRoomReqProtocol']]);
+    expect(requests.sent.map((m) => [m.actionID, hex(m), m.data!.$type.name])).toEqual([[action, bytes, 'TBNNRoomReqProtocol']]);
   });
 
   it('sends no rob, and reads a record that is not JSON as an empty one', () => {
@@ -78,6 +55,6 @@ describe('TbnnContext', () => {
     context.robBanker(2);
     context.model!.updateRoomData({ result: 0, table_data: { status: 0, player_list: [{ uid: 7, strinfo: 'not json' }] } } as never);
     const info = context.model!.getPlayerInfo(0);
-    expect([sent.length, info instanceof TbnnPlayerInfoCompatible, info?.name, info?.micon]).toEqual([0, true, '', '']);
+    expect([requests.sent.length, info instanceof TbnnPlayerInfoCompatible, info?.name, info?.micon]).toEqual([0, true, '', '']);
   });
 });

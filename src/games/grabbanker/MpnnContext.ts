@@ -17,9 +17,25 @@ const CMD = ZtPack.MPNN_INTER_MSGID;
 
 type MpnnRequest = RoomRequest<MPNNRoomReqProtocol & protobuf.Message<MPNNRoomReqProtocol>, MPNNRoomReqMsg & protobuf.Message<MPNNRoomReqMsg>>;
 
+/**
+ * What tells the niuniu tables' requests apart: their action and game, and the message types of
+ * their schema (the grab-banker one renamed, field for field), read when a request is made.
+ */
+export interface NiuniuRequestSchema {
+  readonly action: number;
+  readonly gameId: number;
+  types(): readonly [MessageType<MPNNRoomReqProtocol> | null, MessageType<MPNNRoomReqMsg> | null, MessageType<MPNNReqParaBet> | null];
+}
+
+const MPNN_REQUESTS: NiuniuRequestSchema = {
+  action: ActionType.CLIENT_SERVER_COMMAND_MPNN,
+  gameId: gameid.MPNN,
+  types: () => [MsgType.MPNNRoomReqProtocol, MsgType.MPNNRoomReqMsg, MsgType.MPNNReqParaBet],
+};
+
 /** One join at the grab-banker table: its model and every request the player makes there. */
 export class MpnnContext extends TableContext<MpnnModel> {
-  constructor(model: MpnnModel = new MpnnModel()) {
+  constructor(model: MpnnModel = new MpnnModel(), private readonly _requests: NiuniuRequestSchema = MPNN_REQUESTS) {
     super(model);
   }
 
@@ -31,22 +47,23 @@ export class MpnnContext extends TableContext<MpnnModel> {
 
   /** The table's own action id (the all-compare twin has its own). */
   protected __actionId(): number {
-    return ActionType.CLIENT_SERVER_COMMAND_MPNN;
+    return this._requests.action;
   }
 
   /** The game id this context finds and joins tables of. */
   protected __gameId(): number {
-    return gameid.MPNN;
+    return this._requests.gameId;
   }
 
-  /** The wrapper and room message types; the all-compare schema is this one renamed, field for field. */
+  /** The wrapper and room message types. */
   protected __requestTypes(): [MessageType<MPNNRoomReqProtocol> | null, MessageType<MPNNRoomReqMsg> | null] {
-    return [MsgType.MPNNRoomReqProtocol, MsgType.MPNNRoomReqMsg];
+    const [protocol, room] = this._requests.types();
+    return [protocol, room];
   }
 
   /** The bet message type of the table's schema. */
   protected __betType(): MessageType<MPNNReqParaBet> | null {
-    return MsgType.MPNNReqParaBet;
+    return this._requests.types()[2];
   }
 
   /** 0 (no rob), 1, 2 or 4; a 0 is sent as a present field. */

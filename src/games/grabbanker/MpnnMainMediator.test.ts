@@ -2,23 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ioc_datapool } from '../../framework/ioc/ioc';
 import { KxTick } from '../../framework/tick/KxTick';
 import { KxTween } from '../../framework/tick/KxTween';
-import { MsgData } from '../../net/protocol/MsgData';
-import { MsgType } from '../../net/protocol/MsgType';
 import type { MessageInit } from '../../net/protocol/MessageType';
-import type { CMPNNPlayerInfo, CMPNNTableData, MPNNNotifyGameNotifyDetail, MPNNRoomRespProtocol, MPNNRespParaLoginRoom } from '../../net/protocol/ProtoMessages';
+import type { CMPNNPlayerInfo, MPNNNotifyGameNotifyDetail, MPNNRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { HallExits } from '../../session/hall/HallExits';
 import type { ScreenClass } from '../../shell/ScreenClass';
-import { SceneMgr } from '../../shell/SceneMgr';
 import { UIMgr } from '../../shell/UIMgr';
 import { MpnnAudio } from './MpnnAudio';
 import { MpnnContext } from './MpnnContext';
-import { MpnnGameScene } from './MpnnGameScene';
 import { MpnnMainMediator } from './MpnnMainMediator';
 import type { MpnnModule } from './MpnnModule';
 import { MpnnUiBinding } from './MpnnUiBinding';
 import { MpnnUiMediator } from './MpnnUiMediator';
-import { createMpnnTableWorld, type MpnnTableWorld } from './mpnnTableTestWorld';
+import { createMpnnTableWorld, niuniuPlayer, niuniuTable, type MpnnTableWorld } from './mpnnTableTestWorld';
 
 const N = ZtPack.MPNN_GAME_NOTIFY;
 const CMD = ZtPack.MPNN_INTER_MSGID;
@@ -34,38 +30,21 @@ beforeEach(async () => {
 });
 afterEach(() => w.dispose());
 
-function player(uid: number, extra: MessageInit<CMPNNPlayerInfo> = {}): MessageInit<CMPNNPlayerInfo> {
-  return { uid, money: 100_000, strinfo: JSON.stringify({ name: `p${uid}`, mid: String(uid), msex: '1', micon: '11' }), ...extra };
-}
-
-function table(status: number, players: MessageInit<CMPNNPlayerInfo>[], remainder = 5): MessageInit<CMPNNTableData> {
-  return { tid: 7, status, player_list: players, curr_time_remainder: remainder };
-}
+const player = niuniuPlayer;
+const table = niuniuTable;
 
 const CONFIG = {
   upbanker_count_down_time: 5, showbanker_count_down_time: 3, bet_count_down_time: 5, dealer_card_count_down_time: 2,
   open_card_count_down_time: 5, game_end_wait_time: 8, basic_score: 100, room_level: 101, min_ante: 5000, card_multi_list: MULTIPLES,
 };
 
-/** A message as it arrives: encoded and decoded again. */
-function arrive(fields: MessageInit<MPNNRoomRespProtocol>): void {
-  const type = MsgType.MPNNRoomRespProtocol!;
-  const message = type.decode(type.encode(type.create(fields)).finish());
-  w.net.dispatchEventWith('4373', false, new MsgData(4373, message as never));
-}
-
-function notify(type: number, detail: MessageInit<MPNNNotifyGameNotifyDetail> = {}): void {
-  arrive({ cmd: CMD.MPNN_MSGID_MPNNSVR_GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
-}
+const arrive = (fields: MessageInit<MPNNRoomRespProtocol>): void => w.arrive(fields);
+const notify = (type: number, detail: MessageInit<MPNNNotifyGameNotifyDetail> = {}): void => w.notify(type, detail);
 
 async function enter(state: number, players: MessageInit<CMPNNPlayerInfo>[]): Promise<MpnnModule> {
-  const context = new MpnnContext();
-  const type = MsgType.MPNNRespParaLoginRoom!;
-  context.model!.updateRoomData(type.decode(type.encode(type.create({ result: 0, table_data: table(state, players), game_config: CONFIG })).finish()) as MPNNRespParaLoginRoom);
-  SceneMgr.Instance.GoToScene(MpnnGameScene, [context]);
-  await w.until(() => w.table()?.visible === true && ui().comp_countdown_clock !== null);
+  const module = await w.enterTable({ result: 0, table_data: table(state, players), game_config: CONFIG });
   await w.step(2);
-  return w.module()!;
+  return module;
 }
 
 const ui = (): MpnnUiMediator => w.module()!.uiMediator!;

@@ -30,6 +30,7 @@ import { MpnnAudio } from './MpnnAudio';
 import { MpnnContext } from './MpnnContext';
 import type { MpnnModel } from './MpnnModel';
 import { MpnnUiMediator } from './MpnnUiMediator';
+import type { BottomButtonMediator } from './widgets/BottomButtonMediator';
 import { MpnnUtil } from './widgets/MpnnUtil';
 
 const CMD = ZtPack.MPNN_INTER_MSGID;
@@ -51,6 +52,29 @@ export interface SettlementRow {
   readonly money?: number;
   readonly turn_money?: number;
 }
+
+/** What tells the niuniu tables' flows apart besides the steps they override. */
+export interface NiuniuTableSetup {
+  /** The table's action id, both ways. */
+  readonly action: number;
+  readonly gameId: number;
+  /** The game whose rules the menu opens; the table's own by default. */
+  readonly rulesGameId?: number;
+  /** The game whose room-select screen a refused change of table or a removal opens; the table's own by default. */
+  readonly selectGameId?: number;
+  /** The prefix of the table's schema names, as the log lines print them. */
+  readonly schemaPrefix: string;
+  /** The table's name in the log lines. */
+  readonly tableName: string;
+  readonly music: string[];
+}
+
+export const MPNN_TABLE: NiuniuTableSetup = {
+  action: ActionType.CLIENT_SERVER_COMMAND_MPNN, gameId: gameid.MPNN, schemaPrefix: 'MPNN', tableName: '六人牛牛', music: MPNN_MUSIC,
+};
+
+/** A seat of the table view. */
+type MpnnSeat = NonNullable<ReturnType<MpnnUiMediator['getPlayerMediator']>>;
 
 /** A broadcast of any argument list, as the view's signals are. */
 interface Signal {
@@ -93,25 +117,29 @@ export class MpnnMainMediator extends KxMediator {
     return this.context?.model ?? null;
   }
 
-  // ---- what the all-compare twin changes -------------------------------------------------------
+  constructor(private readonly _table: NiuniuTableSetup = MPNN_TABLE) {
+    super();
+  }
+
+  // ---- what the all-compare twin and the friend room change ------------------------------------
 
   /** The table's action id, both ways. */
   protected __actionId(): number {
-    return ActionType.CLIENT_SERVER_COMMAND_MPNN;
+    return this._table.action;
   }
 
   protected __gameId(): number {
-    return gameid.MPNN;
+    return this._table.gameId;
   }
 
   /** The prefix of the table's schema names, as the log lines print them. */
   protected __schemaPrefix(): string {
-    return 'MPNN';
+    return this._table.schemaPrefix;
   }
 
   /** The table's name in the log lines of leaving. */
   protected __tableName(): string {
-    return '六人牛牛';
+    return this._table.tableName;
   }
 
   /** The text of a refused leave. */
@@ -131,12 +159,12 @@ export class MpnnMainMediator extends KxMediator {
 
   /** The game whose rules the menu opens (the friend room shows the grab-banker rules). */
   protected __rulesGameId(): number {
-    return this.__gameId();
+    return this._table.rulesGameId ?? this.__gameId();
   }
 
   /** The game whose room-select screen a refused change of table or a removal opens. */
   protected __selectGameId(): number {
-    return this.__gameId();
+    return this._table.selectGameId ?? this.__gameId();
   }
 
   /** After a granted leave has ended the module: the room-select screen (the friend room: the hall). */
@@ -252,15 +280,13 @@ export class MpnnMainMediator extends KxMediator {
     if (!ui?.uiBinding || !model) return;
     this.__beforeRedraw();
     ui.emptyTable(false);
-    for (let i = 0; i < ui.playerTotal; i++) {
-      const seat = ui.getPlayerMediator(i);
-      if (!seat) continue;
+    this.eachSeat(ui, (seat, i) => {
       seat.liveValues.card_multipler_list = config?.card_multi_list ?? null;
       if (model.hasPlayer(i)) {
         seat.update(model.getPlayerData(i), model.getPlayerInfo(i));
         if (i === 0) seat.showProfile(false);
       }
-    }
+    });
     this.__onSeatsDrawn();
     ui.comp_background?.setInfo(config?.room_level ?? 0, Math.trunc((config?.basic_score ?? 0) / 100));
     const remainder = table?.curr_time_remainder ?? 0;
@@ -273,7 +299,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   protected __music(): string[] {
-    return MPNN_MUSIC;
+    return this._table.music;
   }
 
   /** The redraw of the table state, after the seats and background. */
@@ -474,9 +500,7 @@ export class MpnnMainMediator extends KxMediator {
     const ui = this.view;
     const model = this.model;
     if (!ui || !model) return;
-    for (let i = 0; i < ui.playerTotal; i++) {
-      const seat = ui.getPlayerMediator(i);
-      if (!seat) continue;
+    this.eachSeat(ui, (seat, i) => {
       seat.stopAllEffect();
       seat.hideCards(true);
       seat.hideNiu(true);
@@ -484,7 +508,7 @@ export class MpnnMainMediator extends KxMediator {
       seat.hideMultipler(true);
       seat.flipCardsToBack(true);
       if (i === 0 && model.hasPlayer(0)) seat.showProfile(true);
-    }
+    });
     ui.cardMotionMediator?.reset();
     const config = model.roomData?.game_config;
     ui.comp_background?.setInfo(config?.room_level ?? 0, Math.trunc((config?.basic_score ?? 0) / 100));
@@ -497,36 +521,35 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   private noticeStartCountdown(): void {
-    const ui = this.view;
-    if (!ui) return;
-    ui.btn_continue?.fadeOut(true);
-    this.startClock(this.model?.roomData?.table_data?.curr_time_remainder ?? 0, true);
-    ui.comp_game_start?.reset();
+    this.buttonWithClock((ui) => ui.btn_continue, false, this.model?.roomData?.table_data?.curr_time_remainder ?? 0, true)?.comp_game_start?.reset();
   }
 
   protected noticeGameStart(table: Parameters<MpnnModel['updateTableData']>[0]): void {
-    const model = this.model;
-    model?.updateTableData(table);
-    this.audio?.playGameStart();
-    const ui = this.view;
-    if (!ui || !model) return;
-    ui.cardMotionMediator?.reset();
-    ui.comp_matching?.fadeOut(true);
-    ui.comp_stated_label?.fadeOut(true);
-    ui.comp_game_start?.play();
+    const round = this.startRound(table);
+    if (!round) return;
+    const [ui, model] = round;
     this.startClock(model.roomData?.game_config?.upbanker_count_down_time ?? 0, false);
     for (const button of ui.robButtons) button.fadeIn(true);
     this.showCaption(1, true);
     this.updateSeats(true);
   }
 
-  protected noticeRob(uid: number, multi: number): void {
+  /** The start of a round up to its first choice: the model, the start sound and the table cleared for the round. */
+  protected startRound(table: Parameters<MpnnModel['updateTableData']>[0]): [MpnnUiMediator, MpnnModel] | null {
     const model = this.model;
-    model?.updatePlayerBankerMultipler(uid, multi);
+    model?.updateTableData(table);
+    this.audio?.playGameStart();
     const ui = this.view;
-    if (!ui || !model) return;
-    this.seatOf(uid)?.showBankerMultipler(true, multi);
-    if (model.isSelfUid(uid)) for (const button of ui.robButtons) button.fadeOut(true);
+    if (!ui || !model) return null;
+    ui.cardMotionMediator?.reset();
+    ui.comp_matching?.fadeOut(true);
+    ui.comp_stated_label?.fadeOut(true);
+    ui.comp_game_start?.play();
+    return [ui, model];
+  }
+
+  protected noticeRob(uid: number, multi: number): void {
+    this.noticeChoice(uid, (model) => model.updatePlayerBankerMultipler(uid, multi), (seat) => seat.showBankerMultipler(true, multi), (ui) => ui.robButtons);
   }
 
   protected noticeRobEnd(bankerUid: number, bankerMulti: number): void {
@@ -575,12 +598,18 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   protected noticeBet(uid: number, multi: number): void {
+    this.noticeChoice(uid, (model) => model.updatePlayerBetMultipler(uid, multi), (seat) => seat.showBetMultipler(true, multi), (ui) => ui.betButtons);
+  }
+
+  /** A player's rob or bet: the model first, then the seat's multiple; the own choice takes the buttons away. */
+  private noticeChoice(uid: number, record: (model: MpnnModel) => void, show: (seat: MpnnSeat) => void, buttons: (ui: MpnnUiMediator) => readonly BottomButtonMediator[]): void {
     const model = this.model;
-    model?.updatePlayerBetMultipler(uid, multi);
+    if (model) record(model);
     const ui = this.view;
     if (!ui || !model) return;
-    this.seatOf(uid)?.showBetMultipler(true, multi);
-    if (model.isSelfUid(uid)) for (const button of ui.betButtons) button.fadeOut(true);
+    const seat = this.seatOf(uid);
+    if (seat) show(seat);
+    if (model.isSelfUid(uid)) for (const button of buttons(ui)) button.fadeOut(true);
   }
 
   private noticeBetEnd(table: Parameters<MpnnModel['updateTableData']>[0]): void {
@@ -607,10 +636,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   private noticeOpenCard(): void {
-    const ui = this.view;
-    if (!ui) return;
-    ui.btn_showdown?.fadeIn(true);
-    this.startClock(this.model?.roomData?.game_config?.open_card_count_down_time ?? 0, false);
+    this.buttonWithClock((ui) => ui.btn_showdown, true, this.model?.roomData?.game_config?.open_card_count_down_time ?? 0, false);
   }
 
   private noticeShowHand(info: CMPNNPlayerInfo): void {
@@ -723,10 +749,10 @@ export class MpnnMainMediator extends KxMediator {
   // ---- helpers --------------------------------------------------------------------------------
 
   /** Every seat with a player: index, seat view and entry. */
-  protected occupiedSeats(): [number, NonNullable<ReturnType<MpnnUiMediator['getPlayerMediator']>>, CMPNNPlayerInfo][] {
+  protected occupiedSeats(): [number, MpnnSeat, CMPNNPlayerInfo][] {
     const ui = this.uiMediator;
     const model = this.model;
-    const out: [number, NonNullable<ReturnType<MpnnUiMediator['getPlayerMediator']>>, CMPNNPlayerInfo][] = [];
+    const out: [number, MpnnSeat, CMPNNPlayerInfo][] = [];
     if (!ui || !model) return out;
     for (let i = 0; i < ui.playerTotal; i++) {
       const seat = ui.getPlayerMediator(i);
@@ -746,9 +772,7 @@ export class MpnnMainMediator extends KxMediator {
     const ui = this.view;
     const model = this.model;
     if (!ui || !model) return;
-    for (let i = 0; i < ui.playerTotal; i++) {
-      const seat = ui.getPlayerMediator(i);
-      if (!seat) continue;
+    this.eachSeat(ui, (seat, i) => {
       if (model.hasPlayer(i)) {
         seat.update(model.getPlayerData(i), model.getPlayerInfo(i));
         if (showProfiles) seat.showProfile(true);
@@ -756,7 +780,26 @@ export class MpnnMainMediator extends KxMediator {
         if (showProfiles) seat.hideProfile(false);
         seat.update(null, null);
       }
+    });
+  }
+
+  /** Every seat the view has, in seat order. */
+  private eachSeat(ui: MpnnUiMediator, visit: (seat: MpnnSeat, index: number) => void): void {
+    for (let i = 0; i < ui.playerTotal; i++) {
+      const seat = ui.getPlayerMediator(i);
+      if (seat) visit(seat, i);
     }
+  }
+
+  /** With the table screen: a phase's button faded in or out and the clock counting the phase's seconds. */
+  private buttonWithClock(pick: (ui: MpnnUiMediator) => BottomButtonMediator | null, shown: boolean, seconds: number, voice: boolean): MpnnUiMediator | null {
+    const ui = this.view;
+    if (!ui) return null;
+    const button = pick(ui);
+    if (shown) button?.fadeIn(true);
+    else button?.fadeOut(true);
+    this.startClock(seconds, voice);
+    return ui;
   }
 
   /** The clock shown, counting the seconds given. */
@@ -774,7 +817,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   /** The banker shows its rob multiple, the others their bet. */
-  private showOwnMultiple(seat: NonNullable<ReturnType<MpnnUiMediator['getPlayerMediator']>>, entry: CMPNNPlayerInfo, animate: boolean): void {
+  private showOwnMultiple(seat: MpnnSeat, entry: CMPNNPlayerInfo, animate: boolean): void {
     if (entry.is_banker) seat.showBankerMultipler(animate, entry.multi_upbanker ?? 0);
     else seat.showBetMultipler(animate, entry.multi_bet ?? 0);
   }

@@ -1,26 +1,18 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { readPlayerRecord, recordText } from '../mediatortable/PlayerRecord';
+import { TablePlayerInfo } from '../mediatortable/TablePlayerInfo';
 import type { IMpnnPlayerInfo } from './IMpnnPlayerInfo';
 
 /**
  * A player's record as the server relays it in the player entry. A `strinfo` that is not a JSON
  * object gives an empty record (no name, the default head) rather than breaking the seat.
  */
-export class MpnnPlayerInfoCompatible implements IMpnnPlayerInfo {
-  readonly name: string;
-  readonly msex: string;
-  readonly micon: string;
-  readonly miconbig: string;
-  readonly money: number;
+export class MpnnPlayerInfoCompatible extends TablePlayerInfo implements IMpnnPlayerInfo {
   readonly mid: string;
 
   constructor(strinfo: string | null | undefined) {
     const record = readPlayerRecord(strinfo);
-    this.name = recordText(record['name']);
-    this.msex = recordText(record['msex']);
-    this.micon = recordText(record['micon']);
-    this.miconbig = recordText(record['miconbig']);
-    this.money = Number(record['money']) || 0;
+    super(record);
     this.mid = recordText(record['mid']);
   }
 

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MsgData } from '../../net/protocol/MsgData';
 import { MsgType } from '../../net/protocol/MsgType';
 import type { MessageInit } from '../../net/protocol/MessageType';
 import type { MPNNRoomRespProtocol } from '../../net/protocol/ProtoMessages';
-import type { UiButton } from '../../platform/ui/UiButton';
 import { gameid } from '../../shell/gameid';
-import { StateMgr } from '../../shell/StateMgr';
+import { probeTableSelect, type TableSelectProbe } from '../mediatortable/tableSelectTestSupport';
 import { createMpnnTableWorld, type MpnnTableWorld } from './mpnnTableTestWorld';
 
 let w: MpnnTableWorld;
@@ -18,26 +16,17 @@ beforeEach(async () => {
 });
 afterEach(() => w.dispose());
 
-const finds = (): number => w.peerLines.filter((line) => /<- 261 find/.test(line)).length;
+const probe = (): TableSelectProbe<MPNNRoomRespProtocol> => probeTableSelect(w, () => w.select(), 4373, () => MsgType.MPNNRoomRespProtocol!);
+const finds = (): number => probe().finds();
 const joins = (): number => w.peerLines.filter((line) => /<- 4353/.test(line)).length;
-const tap = (level: number): void => (w.select()!.getChild(`btn_entry_${level}`) as UiButton).fireClick();
-
-function arrive(fields: MessageInit<MPNNRoomRespProtocol>): void {
-  const type = MsgType.MPNNRoomRespProtocol!;
-  w.net.dispatchEventWith('4373', false, new MsgData(4373, type.decode(type.encode(type.create(fields)).finish()) as never));
-}
+const tap = (level: number): void => probe().tap(level);
+const arrive = (fields: MessageInit<MPNNRoomRespProtocol>): void => probe().arrive(fields);
 
 describe('the grab-banker room select', () => {
   it.each([
     ['49.99 coins at level 1', 4999, 1, '携带50.00金币才能进入，请补充金币'],
     ['10 000 coins at level 6', 1_000_000, 6, '携带1.50万金币才能进入，请补充金币'],
-  ])('shows the shop box with %s', async (_case, money, level, text) => {
-    w.session.PlayerInfoData.money = money;
-    tap(level);
-    await w.step(5);
-    expect(w.boxes).toEqual([expect.objectContaining({ content: text, Status: 1 })]);
-    expect(finds()).toBe(0);
-  });
+  ])('shows the shop box with %s', (_case, money, level, text) => probe().expectShopBox(money, level, text));
 
   it('lets exactly 15 000 coins into level 6', async () => {
     w.session.PlayerInfoData.money = 1_500_000;
@@ -54,15 +43,7 @@ describe('the grab-banker room select', () => {
   });
 
   it('a time-out of the join, or any message of the table, lets a new find go', async () => {
-    const select = w.select()!;
-    tap(1);
-    await w.until(() => select.mediator.matching);
-    StateMgr.Instance.onReqJoinTimeout.boardcast('4373');
-    expect(select.mediator.matching).toBe(false);
-    tap(1);
-    await w.until(() => select.mediator.matching);
-    arrive({ cmd: 105, room_resp_data: { game_notify: { notify_type: 0 } } });
-    expect(select.mediator.matching).toBe(false);
+    await probe().expectFindReleased(1, [], { cmd: 105, room_resp_data: { game_notify: { notify_type: 0 } } });
   });
 
   it.each([

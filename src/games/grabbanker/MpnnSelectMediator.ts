@@ -1,12 +1,10 @@
-import { KxMediator } from '../../framework/mediator/KxMediator';
 import { trace } from '../../framework/trace';
-import { Net } from '../../net/Net';
 import { ActionType } from '../../net/protocol/ActionType';
 import type { MsgData } from '../../net/protocol/MsgData';
 import type { MPNNRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { Event } from '../../platform/engine/events/Event';
-import { getQualifiedClassName, registerClass } from '../../platform/registry/ClassRegistry';
+import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../session/ModelMgr';
 import { SessionGames } from '../../session/SessionGames';
 import { IncludeGames } from '../../shell/catalogue/IncludeGames';
@@ -15,8 +13,8 @@ import { gameid } from '../../shell/gameid';
 import { ResourceGroupMgr } from '../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { SceneMgr } from '../../shell/SceneMgr';
-import { StateMgr } from '../../shell/StateMgr';
 import { TextUtil } from '../../shell/TextUtil';
+import { TableSelectMediator, type TableSelectSetup } from '../mediatortable/TableSelectMediator';
 import { MpnnAlertLang } from './MpnnAlertLang';
 import { MpnnContext } from './MpnnContext';
 
@@ -30,18 +28,16 @@ export const MPNN_LEVEL_MINIMUMS: readonly number[] = [50, 250, 500, 1500, 5000,
  * The grab-banker room select: the money guard of each level, one find request at a time, and
  * the join answer, which builds the table's context and enters the table scene.
  */
-export class MpnnSelectMediator extends KxMediator {
-  private _matching = false;
-
-  // ---- what the all-compare twin changes -------------------------------------------------------
+export class MpnnSelectMediator extends TableSelectMediator {
+  constructor(setup: TableSelectSetup = { action: String(ActionType.CLIENT_SERVER_COMMAND_MPNN), gameId: gameid.MPNN, tag: 'MpnnSelectMediator' }) {
+    super(setup);
+  }
 
   protected __gameId(): number {
-    return gameid.MPNN;
+    return this._selectSetup.gameId;
   }
 
-  protected __tableAction(): string {
-    return String(ActionType.CLIENT_SERVER_COMMAND_MPNN);
-  }
+  // ---- what the all-compare twin changes -------------------------------------------------------
 
   /** Each level's minimum of own money, in coins, whatever the room row says. */
   get levelMinimums(): readonly number[] {
@@ -53,17 +49,13 @@ export class MpnnSelectMediator extends KxMediator {
     return new MpnnContext();
   }
 
-  get matching(): boolean {
-    return this._matching;
-  }
-
   /** Whether level `index` (0 to 5) has a row in the room configuration; a level without one is disabled. */
   hasLevel(index: number): boolean {
     return ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist[index] !== undefined;
   }
 
   /** Level `index` (from 0): the money check, the table's art, then one find request. */
-  findAndJoinRoom(index: number): void {
+  override findAndJoinRoom(index: number): void {
     const minimum = this.levelMinimums[index];
     const row = ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist[index];
     if (minimum === undefined) return;
@@ -80,21 +72,6 @@ export class MpnnSelectMediator extends KxMediator {
     }, this);
   }
 
-  protected override __onActivate(): void {
-    trace(2, `激活${getQualifiedClassName(this)}`);
-    this._matching = false;
-    // The session joins on the find answer itself: one find, one join.
-    Net.Instance.addEventListener(this.__tableAction(), this.onResJoinRoom, this, false, 0);
-    StateMgr.Instance.onReqJoinTimeout.register(this.stateMgr_onReqJoinTimeout, this);
-  }
-
-  protected override __onDeactivate(): void {
-    trace(2, `注销${getQualifiedClassName(this)}`);
-    Net.Instance.removeEventListener(this.__tableAction(), this.onResJoinRoom, this);
-    StateMgr.Instance.onReqJoinTimeout.unregister(this.stateMgr_onReqJoinTimeout);
-    this._matching = false;
-  }
-
   private checkBefore(minimum: number): boolean {
     const coins = Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0) / 100;
     if (coins >= minimum) return true;
@@ -102,7 +79,7 @@ export class MpnnSelectMediator extends KxMediator {
     return false;
   }
 
-  private onResJoinRoom(event: Event<MsgData | null | undefined>): void {
+  protected override onResJoinRoom(event: Event<MsgData | null | undefined>): void {
     this._matching = false;
     const reply = event.data?.data as MPNNRoomRespProtocol | null | undefined;
     const answer = reply?.cmd === ENTER_ROOM ? reply.room_resp_data?.login_room_resp : undefined;
@@ -130,10 +107,5 @@ export class MpnnSelectMediator extends KxMediator {
         return `${MpnnAlertLang.getText('unknow')}result:${result}`;
     }
   }
-
-  // Bound per mediator: the broadcast lists a function once whatever its owner, and the state manager outlives screens.
-  private readonly stateMgr_onReqJoinTimeout = (action: string | null): void => {
-    if (action === this.__tableAction()) this._matching = false;
-  };
 }
 registerClass(MpnnSelectMediator, 'MpnnSelectMediator');

@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageInit } from '../../net/protocol/MessageType';
-import { MsgType } from '../../net/protocol/MsgType';
-import type { CMPNNPlayerInfo, MPNNRespParaLoginRoom } from '../../net/protocol/ProtoMessages';
+import type { CMPNNPlayerInfo } from '../../net/protocol/ProtoMessages';
 import { EngineClock } from '../../platform/engine/time/EngineClock';
 import type { UiButton } from '../../platform/ui/UiButton';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { LocalGameCache } from '../../shell/LocalGameCache';
-import { SceneMgr } from '../../shell/SceneMgr';
-import { MpnnContext } from './MpnnContext';
-import { MpnnGameScene } from './MpnnGameScene';
 import type { MpnnUiMediator } from './MpnnUiMediator';
 import { createMpnnTableWorld, type MpnnTableWorld } from './mpnnTableTestWorld';
 
@@ -23,12 +19,8 @@ afterEach(() => w.dispose());
 async function enter(players = 6): Promise<MpnnUiMediator> {
   const own = Number(w.session.PlayerInfoData.mid);
   const list: MessageInit<CMPNNPlayerInfo>[] = Array.from({ length: players }, (_, i) => ({ uid: i === 0 ? own : 900001 + i, money: 100_000, strinfo: JSON.stringify({ mid: String(i === 0 ? own : 900001 + i), name: `p${i}` }) }));
-  const context = new MpnnContext();
-  const type = MsgType.MPNNRespParaLoginRoom!;
-  context.model!.updateRoomData(type.decode(type.encode(type.create({ result: 0, table_data: { status: 0, player_list: list }, game_config: { room_level: 101, card_multi_list: [] } })).finish()) as MPNNRespParaLoginRoom);
-  SceneMgr.Instance.GoToScene(MpnnGameScene, [context]);
-  await w.until(() => w.table()?.visible === true && w.module()?.uiMediator?.comp_countdown_clock != null);
-  return w.module()!.uiMediator!;
+  const module = await w.enterTable({ result: 0, table_data: { status: 0, player_list: list }, game_config: { room_level: 101, card_multi_list: [] } });
+  return module.uiMediator!;
 }
 
 const glowOf = (ui: MpnnUiMediator, i: number): boolean => ui.getPlayerMediator(i)!.liveObjects!.comp_profile.getChild('comp_glow')!.visible;

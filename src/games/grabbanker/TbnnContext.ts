@@ -2,7 +2,6 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ActionType } from '../../net/protocol/ActionType';
 import type { MessageType } from '../../net/protocol/MessageType';
 import { MsgType } from '../../net/protocol/MsgType';
-import type { MPNNReqParaBet, MPNNRoomReqMsg, MPNNRoomReqProtocol } from '../../net/protocol/ProtoMessages';
 import { gameid } from '../../shell/gameid';
 import { MpnnContext } from './MpnnContext';
 import { TbnnModel } from './TbnnModel';
@@ -13,27 +12,15 @@ import { TbnnModel } from './TbnnModel';
  */
 export class TbnnContext extends MpnnContext {
   constructor() {
-    super(new TbnnModel());
+    super(new TbnnModel(), {
+      action: ActionType.CLIENT_SERVER_COMMAND_TBNN,
+      gameId: gameid.TBNN,
+      types: () => [MsgType.TBNNRoomReqProtocol as MessageType<never> | null, MsgType.TBNNRoomReqMsg as MessageType<never> | null, MsgType.TBNNReqParaBet as MessageType<never> | null],
+    });
   }
 
   override get model(): TbnnModel | null {
     return super.model as TbnnModel | null;
-  }
-
-  protected override __actionId(): number {
-    return ActionType.CLIENT_SERVER_COMMAND_TBNN;
-  }
-
-  protected override __gameId(): number {
-    return gameid.TBNN;
-  }
-
-  protected override __requestTypes(): [MessageType<MPNNRoomReqProtocol> | null, MessageType<MPNNRoomReqMsg> | null] {
-    return [MsgType.TBNNRoomReqProtocol as MessageType<never> | null, MsgType.TBNNRoomReqMsg as MessageType<never> | null];
-  }
-
-  protected override __betType(): MessageType<MPNNReqParaBet> | null {
-    return MsgType.TBNNReqParaBet as MessageType<never> | null;
   }
 
   /** There is no banker to rob at this table. */

@@ -2,23 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ioc_datapool } from '../../framework/ioc/ioc';
 import { Net } from '../../net/Net';
 import { MsgData } from '../../net/protocol/MsgData';
-import { MsgType } from '../../net/protocol/MsgType';
 import type { MessageInit } from '../../net/protocol/MessageType';
 import type { CTBNNPlayerInfo, CTBNNTableData, TBNNNotifyGameNotifyDetail, TBNNRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { UiButton } from '../../platform/ui/UiButton';
 import { LocalGameCache } from '../../shell/LocalGameCache';
-import { SceneMgr } from '../../shell/SceneMgr';
 import { UIMgr } from '../../shell/UIMgr';
 import type { MpnnModule } from './MpnnModule';
 import type { MpnnUiMediator } from './MpnnUiMediator';
 import { TbnnAudio } from './TbnnAudio';
 import { TbnnContext } from './TbnnContext';
-import { TbnnGameScene } from './TbnnGameScene';
 import { TbnnMainMediator } from './TbnnMainMediator';
 import { TbnnUiBinding } from './TbnnUiBinding';
 import { TbnnUiMediator } from './TbnnUiMediator';
-import { ALL_COMPARE_KIND, createMpnnTableWorld, type MpnnTableWorld } from './mpnnTableTestWorld';
+import { ALL_COMPARE_KIND, createMpnnTableWorld, niuniuPlayer, niuniuTable, type MpnnTableWorld } from './mpnnTableTestWorld';
 
 const N = ZtPack.TBNN_GAME_NOTIFY;
 const CMD = ZtPack.TBNN_INTER_MSGID;
@@ -35,38 +32,22 @@ beforeEach(async () => {
 });
 afterEach(() => w.dispose());
 
-function player(uid: number, extra: MessageInit<CTBNNPlayerInfo> = {}): MessageInit<CTBNNPlayerInfo> {
-  return { uid, money: 100_000, strinfo: JSON.stringify({ name: `p${uid}`, mid: String(uid), msex: '1', micon: '11' }), ...extra };
-}
-
-function table(status: number, players: MessageInit<CTBNNPlayerInfo>[], remainder = 5): MessageInit<CTBNNTableData> {
-  return { tid: 7, status, player_list: players, curr_time_remainder: remainder };
-}
+// The all-compare records are the grab-banker ones renamed, field for field.
+const player = niuniuPlayer as unknown as (uid: number, extra?: MessageInit<CTBNNPlayerInfo>) => MessageInit<CTBNNPlayerInfo>;
+const table = niuniuTable as unknown as (status: number, players: MessageInit<CTBNNPlayerInfo>[], remainder?: number) => MessageInit<CTBNNTableData>;
 
 const CONFIG = {
   bet_count_down_time: 5, dealer_card_count_down_time: 2, open_card_count_down_time: 5, game_end_wait_time: 8,
   basic_score: 100, room_level: 201, min_ante: 5000, card_multi_list: MULTIPLES,
 };
 
-/** A message as it arrives on 4377: encoded and decoded again. */
-function arrive(fields: MessageInit<TBNNRoomRespProtocol>): void {
-  const type = MsgType.TBNNRoomRespProtocol!;
-  const message = type.decode(type.encode(type.create(fields)).finish());
-  w.net.dispatchEventWith('4377', false, new MsgData(4377, message as never));
-}
-
-function notify(type: number, detail: MessageInit<TBNNNotifyGameNotifyDetail> = {}): void {
-  arrive({ cmd: CMD.TBNN_MSGID_TBNNSVR_GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });
-}
+const arrive = (fields: MessageInit<TBNNRoomRespProtocol>): void => w.arrive(fields as never);
+const notify = (type: number, detail: MessageInit<TBNNNotifyGameNotifyDetail> = {}): void => w.notify(type, detail as never);
 
 async function enter(state: number, players: MessageInit<CTBNNPlayerInfo>[]): Promise<MpnnModule> {
-  const context = new TbnnContext();
-  const type = MsgType.TBNNRespParaLoginRoom!;
-  context.model!.updateRoomData(type.decode(type.encode(type.create({ result: 0, table_data: table(state, players), game_config: CONFIG })).finish()) as never);
-  SceneMgr.Instance.GoToScene(TbnnGameScene, [context]);
-  await w.until(() => w.table()?.visible === true && ui().comp_countdown_clock !== null);
+  const module = await w.enterTable({ result: 0, table_data: table(state, players) as never, game_config: CONFIG });
   await w.step(2);
-  return w.module()!;
+  return module;
 }
 
 const ui = (): MpnnUiMediator => w.module()!.uiMediator!;

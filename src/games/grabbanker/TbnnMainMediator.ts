@@ -21,24 +21,8 @@ const STATE_BET = 4;
  * at the start, and at the settlement the losers' coins fly to the first winner in the message.
  */
 export class TbnnMainMediator extends MpnnMainMediator {
-  protected override __actionId(): number {
-    return ActionType.CLIENT_SERVER_COMMAND_TBNN;
-  }
-
-  protected override __gameId(): number {
-    return gameid.TBNN;
-  }
-
-  protected override __schemaPrefix(): string {
-    return 'TBNN';
-  }
-
-  protected override __tableName(): string {
-    return '通比牛牛';
-  }
-
-  protected override __music(): string[] {
-    return TBNN_MUSIC;
+  constructor() {
+    super({ action: ActionType.CLIENT_SERVER_COMMAND_TBNN, gameId: gameid.TBNN, schemaPrefix: 'TBNN', tableName: '通比牛牛', music: TBNN_MUSIC });
   }
 
   /** There is no banker here, so no refusal of its own. */
@@ -71,15 +55,9 @@ export class TbnnMainMediator extends MpnnMainMediator {
   }
 
   protected override noticeGameStart(table: CMPNNTableData): void {
-    const model = this.model;
-    model?.updateTableData(table);
-    this.audio?.playGameStart();
-    const ui = this.view;
-    if (!ui || !model) return;
-    ui.cardMotionMediator?.reset();
-    ui.comp_matching?.fadeOut(true);
-    ui.comp_stated_label?.fadeOut(true);
-    ui.comp_game_start?.play();
+    const round = this.startRound(table);
+    if (!round) return;
+    const [ui, model] = round;
     this.startClock(model.roomData?.game_config?.bet_count_down_time ?? 0, false);
     this.showCaption(1, true);
     this.updateSeats(true);

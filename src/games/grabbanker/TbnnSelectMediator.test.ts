@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MsgType } from '../../net/protocol/MsgType';
-import type { UiButton } from '../../platform/ui/UiButton';
+import type { TBNNRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { gameid } from '../../shell/gameid';
-import { StateMgr } from '../../shell/StateMgr';
+import { probeTableSelect, type TableSelectProbe } from '../mediatortable/tableSelectTestSupport';
 import { TbnnContext } from './TbnnContext';
 import { TbnnGameScene } from './TbnnGameScene';
 import { ALL_COMPARE_KIND, createMpnnTableWorld, type MpnnTableWorld } from './mpnnTableTestWorld';
@@ -18,37 +18,26 @@ beforeEach(async () => {
 });
 afterEach(() => w.dispose());
 
-const finds = (): string[] => w.peerLines.filter((line) => /<- 261 find/.test(line));
-const tap = (level: number): void => (w.select()!.getChild(`btn_entry_${level}`) as UiButton).fireClick();
+const probe = (): TableSelectProbe<TBNNRoomRespProtocol> => probeTableSelect(w, () => w.select(), 4377, () => MsgType.TBNNRoomRespProtocol!);
+const tap = (level: number): void => probe().tap(level);
 
 describe('the all-compare room select', () => {
   it.each([
     ['49.99 coins at level 1', 4999, 1, '携带50.00金币才能进入，请补充金币'],
     ['999.99 coins at level 4', 99_999, 4, '携带1000.00金币才能进入，请补充金币'],
-  ])('shows the shop box with %s and sends nothing', async (_case, money, level, text) => {
-    w.session.PlayerInfoData.money = money;
-    tap(level);
-    await w.step(5);
-    expect([w.boxes, finds()]).toEqual([[expect.objectContaining({ content: text, Status: 1 })], []]);
-  });
+  ])('shows the shop box with %s and sends nothing', (_case, money, level, text) => probe().expectShopBox(money, level, text));
 
   it('seats the player at an all-compare table of the level, with exactly 50 coins, on one find and one join', async () => {
     w.session.PlayerInfoData.money = 5000;
     tap(1);
     tap(1);
     await w.until(() => w.table()?.visible === true);
-    expect([finds().length, w.module()!.context instanceof TbnnContext, w.module()!.context.model!.getGameLevel()]).toEqual([1, true, 201]);
+    expect([probe().finds(), w.module()!.context instanceof TbnnContext, w.module()!.context.model!.getGameLevel()]).toEqual([1, true, 201]);
     expect(w.table()!.PackName).toBe('Game_TBNNMainUI');
   });
 
-  it('a join time-out on 4377 lets a new find go; one on the grab-banker action does not', async () => {
-    const select = w.select()!;
-    tap(2);
-    await w.until(() => select.mediator.matching);
-    StateMgr.Instance.onReqJoinTimeout.boardcast('4373');
-    expect(select.mediator.matching).toBe(true);
-    StateMgr.Instance.onReqJoinTimeout.boardcast('4377');
-    expect(select.mediator.matching).toBe(false);
+  it('a join time-out on 4377, or any message of the table, lets a new find go; a time-out on the grab-banker action does not', async () => {
+    await probe().expectFindReleased(2, ['4373'], { cmd: 105, room_resp_data: { game_notify: { notify_type: 0 } } });
   });
 
   it('re-activates a running table module with the context of a join made over it', async () => {

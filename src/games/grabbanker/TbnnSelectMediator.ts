@@ -10,12 +10,8 @@ export const TBNN_LEVEL_MINIMUMS: readonly number[] = [50, 250, 500, 1000];
 
 /** The all-compare room select: the grab-banker select's guard, find and join on 3019 and 4377. */
 export class TbnnSelectMediator extends MpnnSelectMediator {
-  protected override __gameId(): number {
-    return gameid.TBNN;
-  }
-
-  protected override __tableAction(): string {
-    return String(ActionType.CLIENT_SERVER_COMMAND_TBNN);
+  constructor() {
+    super({ action: String(ActionType.CLIENT_SERVER_COMMAND_TBNN), gameId: gameid.TBNN, tag: 'TbnnSelectMediator' });
   }
 
   override get levelMinimums(): readonly number[] {

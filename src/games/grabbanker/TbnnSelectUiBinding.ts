@@ -1,5 +1,4 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { gameid } from '../../shell/gameid';
 import type { MpnnSelectMediator } from './MpnnSelectMediator';
 import { MpnnSelectUiBinding } from './MpnnSelectUiBinding';
 import { TbnnSelectMediator } from './TbnnSelectMediator';
@@ -8,10 +7,6 @@ import { TbnnSelectMediator } from './TbnnSelectMediator';
 export class TbnnSelectUiBinding extends MpnnSelectUiBinding {
   protected override __createMediator(): MpnnSelectMediator {
     return new TbnnSelectMediator();
-  }
-
-  protected override __gameId(): number {
-    return gameid.TBNN;
   }
 }
 registerClass(TbnnSelectUiBinding, 'TbnnSelectUiBinding');

@@ -28,7 +28,7 @@ export interface TableSelectSetup {
 export abstract class TableSelectMediator extends KxMediator {
   protected _matching = false;
 
-  constructor(private readonly _selectSetup: TableSelectSetup) {
+  constructor(protected readonly _selectSetup: TableSelectSetup) {
     super();
   }
 

@@ -1,32 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Net } from '../../net/Net';
+import { describe, expect, it, vi } from 'vitest';
 import type { MsgData } from '../../net/protocol/MsgData';
-import { buildMsgTypes } from '../../net/protocol/MsgTypeBuilder';
-import { DEFAULT_SCHEMA_FILES } from '../../net/protocol/SchemaFiles';
-import { readSchemaTextsFromDisk } from '../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../session/ModelMgr';
+import { recordSentRequests, requestHex as hex } from '../mediatortable/tableRequestTestSupport';
 import { TbzjhAutoOperationType, TbzjhContext } from './TbzjhContext';
 
-let sent: MsgData[];
-
-beforeAll(() => buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES)));
-beforeEach(() => {
-  const net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => void (message && sent.push(message)));
-});
-afterEach(() => {
-  Net.setInstance(undefined);
-  ModelMgr.destroyInstance();
-  vi.restoreAllMocks();
-});
-
-function hex(message: MsgData): string {
-  const type = message.data!.$type;
-  return Buffer.from(type.encode(message.data!).finish()).toString('hex').toUpperCase().match(/../g)!.join(' ');
-}
+const requests = recordSentRequests();
 
 function decoded(message: MsgData): unknown {
   return message.data!.$type.toObject(message.data!, { defaults: false });
@@ -43,14 +21,14 @@ describe('TbzjhContext', () => {
     ['see cards: an empty turn-over request', (c: TbzjhContext) => c.req_see_cards(), 4384, { cmd: 118, room_req_data: { player_turn_over_card_req: {} } }],
   ])('sends %s', (_case, send, action, message) => {
     send(new TbzjhContext());
-    expect(sent.map((m) => [m.actionID, JSON.parse(JSON.stringify(decoded(m)))])).toEqual([[action, message]]);
+    expect(requests.sent.map((m) => [m.actionID, JSON.parse(JSON.stringify(decoded(m)))])).toEqual([[action, message]]);
   });
 
   it('writes leave and change table byte for byte, with no lid and no logout request', () => {
     const context = new TbzjhContext();
     context.req_leaveRoom();
     context.req_changeTable();
-    expect(sent.map(hex)).toEqual(['10 66 1A 00', '1A 00']);
+    expect(requests.sent.map(hex)).toEqual(['10 66 1A 00', '1A 00']);
   });
 
   it('keeps an armed call for every turn, and sends nothing without an own player', () => {
@@ -59,10 +37,10 @@ describe('TbzjhContext', () => {
     context.autoOperation = { type: TbzjhAutoOperationType.CALL };
     expect(context.doAutoOperation()).toBe(false);
     context.model!.updateRoomData({ result: 0, table_data: { player_list: [{ uid: 1001, card_char_array: [], can_compare_uid: [] }], bet_money_data: [] } });
-    expect([context.doAutoOperation(), context.doAutoOperation(), sent.length]).toEqual([true, true, 2]);
+    expect([context.doAutoOperation(), context.doAutoOperation(), requests.sent.length]).toEqual([true, true, 2]);
     expect(context.autoOperation).toEqual({ type: TbzjhAutoOperationType.CALL });
     context.clearAutoOperation();
-    expect([context.doAutoOperation(), sent.length]).toEqual([false, 2]);
+    expect([context.doAutoOperation(), requests.sent.length]).toEqual([false, 2]);
     context.autoOperation = { type: TbzjhAutoOperationType.CALL };
     context.reset();
     expect([context.model, context.autoOperation]).toEqual([null, null]);

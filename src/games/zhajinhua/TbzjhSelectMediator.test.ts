@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MsgData } from '../../net/protocol/MsgData';
 import { MsgType } from '../../net/protocol/MsgType';
 import type { MessageInit } from '../../net/protocol/MessageType';
 import type { ZJHTBRoomRespProtocol } from '../../net/protocol/ProtoMessages';
-import type { UiButton } from '../../platform/ui/UiButton';
 import { gameid } from '../../shell/gameid';
 import { SceneMgr } from '../../shell/SceneMgr';
-import { StateMgr } from '../../shell/StateMgr';
 import { UIMgr } from '../../shell/UIMgr';
+import { probeTableSelect, type TableSelectProbe } from '../mediatortable/tableSelectTestSupport';
 // The table world of the first mediator table serves every table that enters through the session.
 import { createMpnnTableWorld, type MpnnTableWorld } from '../grabbanker/mpnnTableTestWorld';
 import { TbzjhGameScene } from './TbzjhGameScene';
@@ -28,25 +26,16 @@ beforeEach(async () => {
 });
 afterEach(() => w.dispose());
 
-const finds = (): number => w.peerLines.filter((line) => /<- 261 find/.test(line)).length;
-const tap = (level: number): void => (select()!.getChild(`btn_entry_${level}`) as UiButton).fireClick();
-
-function arrive(fields: MessageInit<ZJHTBRoomRespProtocol>): void {
-  const type = MsgType.ZJHTBRoomRespProtocol!;
-  w.net.dispatchEventWith('4384', false, new MsgData(4384, type.decode(type.encode(type.create(fields)).finish()) as never));
-}
+const probe = (): TableSelectProbe<ZJHTBRoomRespProtocol> => probeTableSelect(w, select, 4384, () => MsgType.ZJHTBRoomRespProtocol!);
+const finds = (): number => probe().finds();
+const tap = (level: number): void => probe().tap(level);
+const arrive = (fields: MessageInit<ZJHTBRoomRespProtocol>): void => probe().arrive(fields);
 
 describe('the zhajinhua room select', () => {
   it.each([
     ['19.99 coins at level 1', 1999, 1, '最少携带20.00金币才能进入，请补充金币'],
     ['599 coins at level 4', 59_900, 4, '最少携带600.00金币才能进入，请补充金币'],
-  ])('shows the shop box with %s', async (_case, money, level, text) => {
-    w.session.PlayerInfoData.money = money;
-    tap(level);
-    await w.step(5);
-    expect(w.boxes).toEqual([expect.objectContaining({ content: text, Status: 1 })]);
-    expect(finds()).toBe(0);
-  });
+  ])('shows the shop box with %s', (_case, money, level, text) => probe().expectShopBox(money, level, text));
 
   it('sends one find for two quick taps, and enters the table scene with the join answer', async () => {
     w.session.PlayerInfoData.money = 2000 * 100;
@@ -60,17 +49,7 @@ describe('the zhajinhua room select', () => {
   });
 
   it('a join time-out for this table, or any of its messages, lets a new find go; another table\'s does not', async () => {
-    const screen = select()!;
-    tap(1);
-    await w.until(() => screen.mediator.matching);
-    StateMgr.Instance.onReqJoinTimeout.boardcast('4373');
-    expect(screen.mediator.matching).toBe(true);
-    StateMgr.Instance.onReqJoinTimeout.boardcast('4384');
-    expect(screen.mediator.matching).toBe(false);
-    tap(1);
-    await w.until(() => screen.mediator.matching);
-    arrive({ cmd: 105, room_resp_data: { game_notify: { notify_type: 0 } } });
-    expect(screen.mediator.matching).toBe(false);
+    await probe().expectFindReleased(1, ['4373'], { cmd: 105, room_resp_data: { game_notify: { notify_type: 0 } } });
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { ActionType } from '../../../net/protocol/ActionType';
 import type { MessageType } from '../../../net/protocol/MessageType';
 import { MsgType } from '../../../net/protocol/MsgType';
-import type { MPNNReqParaBet, MPNNRoomReqMsg, MPNNRoomReqProtocol } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { gameid } from '../../../shell/gameid';
@@ -23,27 +22,15 @@ function ownLid(): number {
  */
 export class FKMpnnContext extends MpnnContext {
   constructor(model: FKMpnnModel = new FKMpnnModel()) {
-    super(model);
+    super(model, {
+      action: ActionType.CLIENT_SERVER_COMMAND_ROOM,
+      gameId: gameid.MPNNF,
+      types: () => [MsgType.MPNNFRoomReqProtocol as MessageType<never> | null, MsgType.MPNNFRoomReqMsg as MessageType<never> | null, MsgType.MPNNFReqParaBet as MessageType<never> | null],
+    });
   }
 
   override get model(): FKMpnnModel | null {
     return super.model as FKMpnnModel | null;
-  }
-
-  protected override __actionId(): number {
-    return ActionType.CLIENT_SERVER_COMMAND_ROOM;
-  }
-
-  protected override __gameId(): number {
-    return gameid.MPNNF;
-  }
-
-  protected override __requestTypes(): [MessageType<MPNNRoomReqProtocol> | null, MessageType<MPNNRoomReqMsg> | null] {
-    return [MsgType.MPNNFRoomReqProtocol as MessageType<never> | null, MsgType.MPNNFRoomReqMsg as MessageType<never> | null];
-  }
-
-  protected override __betType(): MessageType<MPNNReqParaBet> | null {
-    return MsgType.MPNNFReqParaBet as MessageType<never> | null;
   }
 
   /** The auto-leave: the leave request, registered on the clock while armed. */

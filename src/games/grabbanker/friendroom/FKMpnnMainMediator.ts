@@ -9,7 +9,7 @@ import { HallScene } from '../../../session/HallScene';
 import { gameid } from '../../../shell/gameid';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
-import { MpnnMainMediator } from '../MpnnMainMediator';
+import { MPNN_TABLE, MpnnMainMediator } from '../MpnnMainMediator';
 import type { MpnnModel } from '../MpnnModel';
 import type { FKMpnnContext } from './FKMpnnContext';
 import { FKMpnnModel } from './FKMpnnModel';
@@ -48,28 +48,8 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
     return this._armed;
   }
 
-  protected override __actionId(): number {
-    return ActionType.CLIENT_SERVER_COMMAND_ROOM;
-  }
-
-  protected override __gameId(): number {
-    return gameid.MPNNF;
-  }
-
-  protected override __rulesGameId(): number {
-    return gameid.MPNN;
-  }
-
-  protected override __selectGameId(): number {
-    return gameid.MPNN;
-  }
-
-  protected override __schemaPrefix(): string {
-    return 'MPNNF';
-  }
-
-  protected override __tableName(): string {
-    return '好友房牛牛';
+  constructor() {
+    super({ ...MPNN_TABLE, action: ActionType.CLIENT_SERVER_COMMAND_ROOM, gameId: gameid.MPNNF, rulesGameId: gameid.MPNN, selectGameId: gameid.MPNN, schemaPrefix: 'MPNNF', tableName: '好友房牛牛' });
   }
 
   protected override __afterLeave(): void {
