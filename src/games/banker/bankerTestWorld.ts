@@ -52,3 +52,34 @@ export function seatAtBankerTable(options: { games: GameModelFactories; gameId: 
     dispose: () => sw.dispose(),
   };
 }
+
+/** The round events a shared check of a banker game waits on. */
+export interface BankerRoundEvents {
+  readonly START_BET: number;
+  readonly BET_BACK: number;
+  readonly LEAVE: number;
+  readonly END: number;
+}
+
+/**
+ * Bets on the area in the next betting, is refused a leave for it (2), and once the round has ended
+ * (and `between` has run) is let go (0) and leaves the seat free.
+ */
+export function expectLeaveRefusedWithBetsThenGranted(
+  t: BankerTestWorld,
+  model: { XiaZhu(area: number): void; OnBack(): void },
+  E: BankerRoundEvents,
+  area: number,
+  between: () => void = () => {},
+): void {
+  t.next(E.START_BET);
+  model.XiaZhu(area);
+  t.next(E.BET_BACK);
+  model.OnBack();
+  expect(t.next(E.LEAVE)).toBe(2);
+  t.next(E.END);
+  between();
+  model.OnBack();
+  expect(t.next(E.LEAVE)).toBe(0);
+  expect(t.sw.link.peer.simulators.seatOf(t.uid)).toBeNull();
+}

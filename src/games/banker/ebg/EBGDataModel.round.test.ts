@@ -2,7 +2,7 @@
 // peer's table, without a screen: the model listens to the game itself.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ZtPack } from '../../../net/protocol/ZtPack';
-import { seatAtBankerTable, type BankerTestWorld } from '../bankerTestWorld';
+import { expectLeaveRefusedWithBetsThenGranted, seatAtBankerTable, type BankerTestWorld } from '../bankerTestWorld';
 import { EBGDataModel } from './EBGDataModel';
 import { EBGDefInfo } from './EBGDefInfo';
 
@@ -88,16 +88,9 @@ describe('erbagang rounds against the local peer', () => {
     expect(model.EBGTableData.place_player_list[0]?.uid).toBe(t.uid);
     model.GetOnLineList();
     expect((t.next(E.ONLINE) as [unknown[]])[0].length).toBeGreaterThan(50);
-    t.next(E.START_BET);
-    model.XiaZhu(2);
-    t.next(E.BET_BACK);
-    model.OnBack();
-    expect(t.next(E.LEAVE)).toBe(2);
-    t.next(E.END);
-    model.GetLudanList();
-    expect((t.next(E.TREND) as [string[]])[0]).toHaveLength(3);
-    model.OnBack();
-    expect(t.next(E.LEAVE)).toBe(0);
-    expect(t.sw.link.peer.simulators.seatOf(t.uid)).toBeNull();
+    expectLeaveRefusedWithBetsThenGranted(t, model, E, 2, () => {
+      model.GetLudanList();
+      expect((t.next(E.TREND) as [string[]])[0]).toHaveLength(3);
+    });
   });
 });

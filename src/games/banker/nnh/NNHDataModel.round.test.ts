@@ -5,7 +5,7 @@ import type { MsgData } from '../../../net/protocol/MsgData';
 import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { NNRespParaLoginRoom, NNRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import type { Event } from '../../../platform/engine/events/Event';
-import { seatAtBankerTable, type BankerTestWorld } from '../bankerTestWorld';
+import { expectLeaveRefusedWithBetsThenGranted, seatAtBankerTable, type BankerTestWorld } from '../bankerTestWorld';
 import { NN_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { NNHDataModel } from './NNHDataModel';
 
@@ -131,14 +131,6 @@ describe('niuniu rounds against the local peer', () => {
     model.GetLudanList();
     const [trend] = t.next(E.TREND) as [string[]];
     expect(trend).toHaveLength(4);
-    t.next(E.START_BET);
-    model.XiaZhu(4);
-    t.next(E.BET_BACK);
-    model.OnBack();
-    expect(t.next(E.LEAVE)).toBe(2);
-    t.next(E.END);
-    model.OnBack();
-    expect(t.next(E.LEAVE)).toBe(0);
-    expect(t.sw.link.peer.simulators.seatOf(t.uid)).toBeNull();
+    expectLeaveRefusedWithBetsThenGranted(t, model, E, 4);
   });
 });

@@ -1,54 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { OWN_UID, useBankerModelTestWorld } from '../bankerModelTestWorld';
+import { OWN_UID } from '../bankerModelTestWorld';
+import { useCardModelTestWorld, type CardModelTestEvent } from '../bankerCardModelTestWorld';
 import type { MessageInit } from '../../../net/protocol/MessageType';
-import type { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
-import type { CNNTableData, NNNotifyGameNotifyDetail, NNRoomReqProtocol, NNRoomRespMsg, NNRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
+import type { CNNTableData, NNNotifyGameNotifyDetail, NNRoomReqProtocol, NNRoomRespMsg } from '../../../net/protocol/ProtoMessages';
 import { NN_GAME_STATE as STATE } from '../../../net/protocol/GlobalEnums';
 import { NNHDataModel } from './NNHDataModel';
 
 const OWN = OWN_UID;
-const world = useBankerModelTestWorld({ lid: '12', eventIds: [10000, 10016], record: (id, payload) => ({ id, payload, roomstatues: NNHDataModel.roomstatues, status: NNHDataModel.CUR_STATUS }) });
+const world = useCardModelTestWorld<NNHDataModel, MessageInit<NNRoomRespMsg>, MessageInit<NNNotifyGameNotifyDetail>, MessageInit<CNNTableData>>({
+  lid: '12', eventIds: [10000, 10016], statics: NNHDataModel, create: () => new NNHDataModel(), action: 4371, replyType: () => MsgType.NNRoomRespProtocol,
+});
+const { parse, notify, table } = world;
 let model: NNHDataModel;
-let sent: MsgData[];
-let events: { id: number; payload: unknown; roomstatues: unknown; status: string }[];
+let events: CardModelTestEvent[];
 let toasts: string[];
 
 beforeEach(() => {
-  ({ sent, events, toasts } = world);
-  model = new NNHDataModel();
-  NNHDataModel.CUR_STATUS = '';
-  NNHDataModel.roomstatues = undefined;
-  NNHDataModel.CUR_CHOUMA_TYPE = 1;
+  ({ model, events, toasts } = world);
 });
 
-/** A reply as it arrives: encoded and decoded, so absent fields read as absent. */
-function parse(cmd: number, body: MessageInit<NNRoomRespMsg> = {}): void {
-  const type = MsgType.NNRoomRespProtocol!;
-  model.ParseData(type.decode(type.encode(type.create({ result: 0, cmd, room_resp_data: body })).finish()) as NNRoomRespProtocol);
-}
-
-function notify(type: number, detail: MessageInit<NNNotifyGameNotifyDetail> = {}): void {
-  parse(105, { game_notify: { notify_type: type, detail_data: detail } });
-}
-
-function table(fields: MessageInit<CNNTableData> = {}): MessageInit<CNNTableData> {
-  return { tid: 10101, status: STATE.NN_GAME_QIANGZHUANG, self_player_info: { uid: OWN, money: 500_000 }, player_list: [{ uid: OWN, money: 500_000 }], ...fields };
-}
-
 function join(): void {
-  const type = MsgType.NNRoomRespProtocol!;
-  const reply = type.decode(
-    type.encode(type.create({ cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: table({ status: STATE.NN_GAME_XIAZHU }), game_config: { room_level: 102, min_ante: 500, upbanker_threshold: 250_000, card_multi_list: [1, 3, 5, 2] } } } })).finish(),
-  ) as NNRoomRespProtocol;
-  model.updateRoomInfo(reply.room_resp_data!.login_room_resp!);
+  world.join({ room_level: 102, min_ante: 500, upbanker_threshold: 250_000, card_multi_list: [1, 3, 5, 2] });
 }
 
-function lastRequest(): NNRoomReqProtocol {
-  const message = sent.at(-1)!;
-  expect(message.actionID).toBe(4371);
-  return message.data as unknown as NNRoomReqProtocol;
-}
+const lastRequest = (): NNRoomReqProtocol => world.lastRequest<NNRoomReqProtocol>();
 
 describe('the niuniu model at the join', () => {
   it('takes the betting gate, the configuration with its moneys as integers and the table', () => {

@@ -2,7 +2,7 @@ import { ActionType } from '../../../net/protocol/ActionType';
 import { MsgType } from '../../../net/protocol/MsgType';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { EventDef } from '../../../shell/EventDef';
-import { BankerCardModel, type BankerCardModelKind } from '../shared/BankerCardModel';
+import { BankerCardModel, type BankerCardModelKind, type BankerCardRoom } from '../shared/BankerCardModel';
 import type { NN_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { NNGameConfigVO } from './NNGameConfigVO';
 import { NNResultVO } from './NNResultVO';
@@ -27,9 +27,9 @@ function paiXingColor(level: number, multiple: number): number {
   }
 }
 
-const NIUNIU: BankerCardModelKind = {
+/** The niuniu room action and the events its model raises, which the table screen and panels hear. */
+export const NIUNIU_ROOM: BankerCardRoom = {
   action: ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH,
-  requestType: () => MsgType.NNRoomReqProtocol,
   events: {
     logout: EventDef.PLAYER_LOGOUT_NNROOM, grab: EventDef.PLAYER_QIANGZHUANG, betBack: EventDef.PLAYER_BET_BACK,
     betNotify: EventDef.PLAYER_BET_NOTIFY, gameStart: EventDef.GAME_START, grabEnd: EventDef.PLAYER_UPBANK_END_NOTIFY,
@@ -38,6 +38,11 @@ const NIUNIU: BankerCardModelKind = {
     candidates: EventDef.REQS_UPBANKER_BACK, trend: EventDef.REQS_LUDAN_BACK,
   },
   logName: '百人牛牛',
+};
+
+const NIUNIU: BankerCardModelKind = {
+  ...NIUNIU_ROOM,
+  requestType: () => MsgType.NNRoomReqProtocol,
   startReplacesConfig: true,
 };
 

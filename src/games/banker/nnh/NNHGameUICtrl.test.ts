@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
-import { UiPackage } from '../../../platform/ui/UiPackage';
-import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
+import { childAt, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
 import { EventDef } from '../../../shell/EventDef';
 import { gameid } from '../../../shell/gameid';
 import { UIMgr } from '../../../shell/UIMgr';
 import { tap } from '../../../../test/touch';
+import { cardTableMainNeeds, findItem as find, recordSounds, useCardTableTestWorld } from '../bankerCardTableTestWorld';
 import { historyCells } from '../shared/historyCells';
 import { badgeItem, roomLogo, typeVoice } from './nnhCardLooks';
 import { NN_GAME_STATE } from '../../../net/protocol/GlobalEnums';
@@ -16,28 +16,29 @@ import { installNNHRoutes } from './NNHRoutes';
 import { NNHSelectUICtrl } from './NNHSelectUICtrl';
 
 const S = NN_GAME_STATE;
-const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
+const tables = useCardTableTestWorld({
+  games: { NNH: () => new NNHDataModel() },
+  statics: NNHDataModel,
+  installRoutes: installNNHRoutes,
+  screen: NNHGameUICtrl,
+  scene: NNHGameScene,
+  model: (world) => world.registry.NNHPlayModelIns as NNHDataModel,
+  join: {
+    multiples: [1, 1, 1, 1, 1, 1, 1, 2, 2, 2, 3, 3, 3, 3, 3],
+    table: () => ({
+      cards_array: [0, 1, 2, 3, 4].map((area) => ({ card_area: area, card_char_array: [1, 2, 3, 4, 5].map((rank) => rank + 16 * (area % 4)), card_type: area * 3, card_result: area % 2, card_multiple: 1 + area })),
+      bet_area_array: [{ bet_type: 1, bet_money: 123_400 }, { bet_type: 2, bet_money: 0 }, { bet_type: 3, bet_money: 700 }, { bet_type: 4, bet_money: 0 }],
+    }),
+  },
+});
+const { table, model, raise, cards, effects: badges, tableIn } = tables;
 let w: SessionScreenWorld;
 
-beforeEach(async () => {
-  NNHDataModel.CUR_CHOUMA_TYPE = 1;
-  NNHDataModel.roomstatues = undefined;
-  w = await createSessionScreenWorld({ NNH: () => new NNHDataModel() });
-  installNNHRoutes();
-  await w.addPackages('Public_PlayerListUI', 'Public_BankerListUI');
+beforeEach(() => {
+  w = tables.w;
 });
 
-afterEach(() => {
-  NNHGameScene.tableScreen = undefined;
-  w.dispose();
-});
-
-const table = (): NNHGameUICtrl | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is NNHGameUICtrl => ui instanceof NNHGameUICtrl);
 const select = (): NNHSelectUICtrl | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is NNHSelectUICtrl => ui instanceof NNHSelectUICtrl);
-const model = (): NNHDataModel => w.registry.NNHPlayModelIns as NNHDataModel;
-const raise = (id: number, payload?: unknown): void => void w.net.dispatchEventWith(String(id), false, payload);
-const cards = (screen: NNHGameUICtrl): number => [...screen.cardDic.values()].reduce((n, list) => n + list.length, 0);
-const badges = (screen: NNHGameUICtrl): number => [...screen.nnEffDic.values()].reduce((n, list) => n + list.length, 0);
 
 describe('the niuniu looks', () => {
   it.each([[0, 'EFF_Niu0'], [7, 'EFF_Niu7'], [10, 'EFF_Niu10'], [11, 'EFF_SiHuaNiu'], [12, 'EFF_WuHuaNiu'], [13, 'EFF_ZhaDanNiu'], [14, 'EFF_WuXiaoNiu'], [15, 'EFF_Niu10'], [-1, 'EFF_Niu10']])('type %i shows %s', (type, item) => {
@@ -59,26 +60,7 @@ describe('the niuniu looks', () => {
 
   it('has every child the table looks up, the fifteen badges with their multiplier and the settlement looks', async () => {
     await w.addPackages('Game_BRNNMainUI', 'Effect_Public_NN', 'BairenniuniuClearing');
-    const area = { children: ['m_txt', 's_txt'] };
-    const seat = { children: ['seat_tx', 'n_txt', 'Tablejinbi', 'n_bg', 'g_img'] };
-    const strip = { children: ['b1', 'b2', 'b3', 'b4', 'b5'] };
-    expect(findMissingNames(find, 'ui://Game_BRNNMainUI/Main', {
-      controllers: ['SettingBtnCtrl'],
-      children: [
-        'n140', 'n141', 'n143', 'n142', 'img_arrow', 'choumabox', 'cardbox', 'IteamCards', 'upbanker_txt', 'btn_set', 'setWindow', 'btn_upz',
-        'btn_zlist', 'btn_rate', 'n51', 'btn_1', 'btn_2', 'btn_3', 'btn_4', ...Array.from({ length: 7 }, (_, i) => `seat_${i}`), 'z_tx',
-        'zname_txt', 'zgold_txt', 'img_z_bg', 'm_tx', 'mname_txt', 'mgold_txt', 'com_start_xiazhu', 'com_end_xiazhu', 'naozhongbox', 'time_txt',
-        'txt_kaiju', 'txt_qiangzhuang', 'txt_xiazhu', 'txt_kaipai', 'txt_jiesuan', 'endTip', 'b1', 'b2', 'b3', 'b4',
-      ],
-      nested: {
-        com_start_xiazhu: { transitions: ['EFF_Start_XiaZhu'] },
-        com_end_xiazhu: { transitions: ['EFF_End_XiaZhu'] },
-        naozhongbox: { children: ['t_txt'] },
-        setWindow: { children: ['btn_set', 'btn_rule', 'btn_card', 'btn_back', 'n8'] },
-        n141: { controllers: ['c1'], children: Array.from({ length: 10 }, (_, i) => `c${i}`) },
-        btn_1: area, btn_4: area, seat_0: seat, seat_5: seat, b1: strip, b4: strip,
-      },
-    })).toEqual([]);
+    expect(findMissingNames(find, 'ui://Game_BRNNMainUI/Main', cardTableMainNeeds(['n140', 'n141', 'n143', 'n142'], 'n141', Array.from({ length: 10 }, (_, i) => `c${i}`)))).toEqual([]);
     expect(findMissingNames(find, 'ui://Game_BRNNMainUI/NiuniuStrip', { nested: { b1: { children: ['w_img', 'f_img'] }, b5: { children: ['w_img', 'f_img'] } } })).toEqual([]);
     expect(findMissingNames(find, 'ui://Game_BRNNMainUI/PaixingWindow', { children: ['t_img', 't_list'] })).toEqual([]);
     for (const item of Array.from({ length: 15 }, (_, t) => badgeItem(t))) expect(findMissingNames(find, `ui://Effect_Public_NN/${item}`, { children: ['r_txt'] })).toEqual([]);
@@ -111,16 +93,7 @@ describe('the niuniu table against the local peer', () => {
     // The bet clock starts one second short of the configured fifteen, with the limit hint.
     expect(childAt(screen, 'naozhongbox/t_txt').text).toBe('14');
     expect(childAt(screen, 'time_txt').text).toBe('最大下注为个人总金币的1/3');
-    for (const area of [1, 2, 3, 4]) tap(childAt(screen, `btn_${area}`).displayObject);
-    await w.until(() => [1, 2, 3, 4].every((area) => childAt(screen, `btn_${area}/s_txt`).text === '1'), 10);
-    await w.until(() => [1, 2, 3, 4].reduce((n, area) => n + (screen.chips?.count(area) ?? 0), 0) > 20, 20);
-    await w.until(() => cards(screen) === 25, 30);
-    await w.until(() => badges(screen) === 5, 30);
-    await w.until(() => screen.tipNumArr.length > 0, 15);
-    expect([1, 2, 3, 4].some((area) => childAt(screen, `b${area}`).visible)).toBe(true);
-    // The next round clears the table and grabs again.
-    await w.until(() => NNHDataModel.CUR_STATUS === NNHDataModel.GAME_START, 30);
-    expect([cards(screen), badges(screen), childAt(screen, 'btn_1/s_txt').text]).toEqual([0, 0, '']);
+    await tables.betEveryAreaThroughTheRound(screen, 25, 30, () => w.until(() => [1, 2, 3, 4].reduce((n, area) => n + (screen.chips?.count(area) ?? 0), 0) > 20, 20));
   }, 180_000);
 
   it('refuses a leave with bets, then leaves to the select screen over the table', async () => {
@@ -138,28 +111,6 @@ describe('the niuniu table against the local peer', () => {
 });
 
 describe('the niuniu table on the model events alone', () => {
-  /** The table screen on a model told messages by hand, as a join in the given status leaves it. */
-  async function tableIn(status: number, fields: Record<string, unknown> = {}): Promise<NNHGameUICtrl> {
-    const m = model();
-    m.gameConfigVo.SetInfo({ card_multi_list: [1, 1, 1, 1, 1, 1, 1, 2, 2, 2, 3, 3, 3, 3, 3], bet_money_ratio: 20, upbanker_count_down_time: 5, bet_count_down_time: 15, room_level: 101, upbanker_threshold: 2_000_000 } as never);
-    m.tableVo.SetInfo({
-      status,
-      curr_time_remainder: 7,
-      self_player_info: { uid: 7, money: 300_000, strinfo: '{"name":"me"}' },
-      cards_array: [0, 1, 2, 3, 4].map((area) => ({ card_area: area, card_char_array: [1, 2, 3, 4, 5].map((rank) => rank + 16 * (area % 4)), card_type: area * 3, card_result: area % 2, card_multiple: 1 + area })),
-      bet_area_array: [{ bet_type: 1, bet_money: 123_400 }, { bet_type: 2, bet_money: 0 }, { bet_type: 3, bet_money: 700 }, { bet_type: 4, bet_money: 0 }],
-      place_player_list: [{}, { uid: 20, money: 5000, strinfo: '{"name":"一二三四五六七"}' }, { uid: 21, money: 9000, strinfo: '{"name":"two"}' }],
-      ...fields,
-    } as never);
-    NNHDataModel.roomstatues = status;
-    w.session.PlayerInfoData.mid = 7;
-    const scene = new NNHGameScene();
-    scene.OnEnter();
-    await scene.entering;
-    await w.until(() => table()?.visible === true, 30);
-    return table()!;
-  }
-
   it.each([
     ['grabbing', S.NN_GAME_QIANGZHUANG, { grab: true, clock: '7', endTip: false, chips: 0, caption: 'txt_qiangzhuang' }],
     ['betting', S.NN_GAME_XIAZHU, { grab: false, clock: '6', endTip: false, chips: 10, caption: 'txt_xiazhu' }],
@@ -183,13 +134,7 @@ describe('the niuniu table on the model events alone', () => {
 
   it('deals 25 cards at 150 + 100 n ms with one sound per hand, spreads, squeezes one hand a tick and pays 1 s after', async () => {
     const screen = await tableIn(S.NN_GAME_XIAZHU);
-    const sounds: string[] = [];
-    const audio = screen.NNaudio! as unknown as { play: (name: string) => void };
-    const play = audio.play.bind(audio);
-    audio.play = (name: string) => {
-      sounds.push(name);
-      play(name);
-    };
+    const sounds = recordSounds(screen.NNaudio);
     model().accountArr = [{ uid: 7, money: 12_300, seat_id: -1 }];
     raise(EventDef.PLAYER_END_XIAZHU);
     expect(childAt(screen, 'com_end_xiazhu').visible).toBe(true);

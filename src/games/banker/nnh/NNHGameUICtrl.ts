@@ -1,20 +1,16 @@
-import { ActionType } from '../../../net/protocol/ActionType';
 import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiLoader } from '../../../platform/ui/UiLoader';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { EventDef } from '../../../shell/EventDef';
 import { Feedback } from '../../../shell/Feedback';
 import { gameid } from '../../../shell/gameid';
 import { UIMgr } from '../../../shell/UIMgr';
 import { MpnnAudio } from '../../grabbanker/MpnnAudio';
-import type { TableChip } from '../chips/BankerChipLayer';
-import type { CrownSource } from '../chips/CrownLayer';
 import { BankerCardTableScreen, type BankerCardTableKind, type TableCard } from '../table/BankerCardTableScreen';
 import { badgeItem, roomLogo, typeVoice } from './nnhCardLooks';
 import { NNHChouMa } from './NNHChouMa';
-import { NNHDataModel } from './NNHDataModel';
+import { NIUNIU_ROOM, NNHDataModel } from './NNHDataModel';
 import { NNH_EFFECT_PACKAGE, NNH_TABLE_PACKAGE } from './NNHGameScene';
 import { NNHSelectUICtrl } from './NNHSelectUICtrl';
 import { NNHStarSign } from './NNHStarSign';
@@ -24,14 +20,7 @@ import { NNOnLineView } from './NNOnLineView';
 import { NNUpbankerView } from './NNUpbankerView';
 
 const NIUNIU_TABLE: BankerCardTableKind = {
-  action: ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH,
-  events: {
-    logout: EventDef.PLAYER_LOGOUT_NNROOM, grab: EventDef.PLAYER_QIANGZHUANG, betBack: EventDef.PLAYER_BET_BACK,
-    betNotify: EventDef.PLAYER_BET_NOTIFY, gameStart: EventDef.GAME_START, grabEnd: EventDef.PLAYER_UPBANK_END_NOTIFY,
-    betStart: EventDef.PLAYER_START_XIAZHU, betEnd: EventDef.PLAYER_END_XIAZHU, gameEnd: EventDef.GAME_END,
-    sitSeat: EventDef.PLAYER_SIT_SEAT, showBet: EventDef.NN_AME_START_DONGHUA, online: EventDef.REQS_ONLINE_BACK,
-    candidates: EventDef.REQS_UPBANKER_BACK, trend: EventDef.REQS_LUDAN_BACK,
-  },
+  ...NIUNIU_ROOM,
   tablePackage: NNH_TABLE_PACKAGE,
   effectPackage: NNH_EFFECT_PACKAGE,
   gameId: gameid.NNH,
@@ -41,7 +30,14 @@ const NIUNIU_TABLE: BankerCardTableKind = {
   chipBar: 'n141',
   pageButtons: ['n143', 'n142'],
   checksAllowance: true,
-  logName: '百人牛牛',
+  sprites: {
+    trendPanel: () => NNLudanView.Instance,
+    onlinePanel: () => NNOnLineView.Instance,
+    bankerPanel: () => NNUpbankerView.Instance,
+    chip: () => NNHChouMa.GetNNHChouMa(),
+    crown: { take: () => NNHStarSign.GetNNHStarSign(), giveBack: (crown: NNHStarSign) => NNHStarSign.Recover(crown) },
+    tipNum: () => new NNHTipNum(),
+  },
 };
 /** The fourth card of a niuniu hand is squeezed at its own reveal. */
 const SQUEEZED = 3;
@@ -51,29 +47,16 @@ const SQUEEZED = 3;
  * squeezed at the reveal, niuniu badges with female voices, the room logo, and leaving back to the
  * select screen.
  */
-export class NNHGameUICtrl extends BankerCardTableScreen {
+export class NNHGameUICtrl extends BankerCardTableScreen<MpnnAudio> {
   protected readonly kind = NIUNIU_TABLE;
   protected readonly statics = NNHDataModel;
-  NNaudio: MpnnAudio | null = null;
 
   get model(): NNHDataModel {
     return ModelMgr.Instance.NNHPlayModelIns as NNHDataModel;
   }
 
-  protected get audio(): MpnnAudio | null {
-    return this.NNaudio;
-  }
-
-  protected get trendPanel(): NNLudanView {
-    return NNLudanView.Instance;
-  }
-
-  protected get onlinePanel(): NNOnLineView {
-    return NNOnLineView.Instance;
-  }
-
-  protected get bankerPanel(): NNUpbankerView {
-    return NNUpbankerView.Instance;
+  get NNaudio(): MpnnAudio | null {
+    return this.audio;
   }
 
   override OnInit(): void {
@@ -86,27 +69,8 @@ export class NNHGameUICtrl extends BankerCardTableScreen {
     Feedback.stopRecord();
   }
 
-  protected makeAudio(): void {
-    this.NNaudio = new MpnnAudio();
-  }
-
-  protected dropAudio(): void {
-    this.NNaudio?.dispose();
-    this.NNaudio = null;
-  }
-
-  protected makeChip(coins: number, spare?: TableChip): TableChip {
-    const chip = (spare as NNHChouMa | undefined) ?? NNHChouMa.GetNNHChouMa();
-    chip.SetInfo(coins);
-    return chip;
-  }
-
-  protected get crownSource(): CrownSource<NNHStarSign> {
-    return { take: () => NNHStarSign.GetNNHStarSign(), giveBack: (crown) => NNHStarSign.Recover(crown) };
-  }
-
-  protected makeTipNum(): NNHTipNum {
-    return new NNHTipNum();
+  protected newAudio(): MpnnAudio {
+    return new MpnnAudio();
   }
 
   protected typeEffect(type: number): { item: string; kind: number } {

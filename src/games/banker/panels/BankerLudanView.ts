@@ -5,24 +5,17 @@ import { UiPackage } from '../../../platform/ui/UiPackage';
 import { ModelMgr } from '../../../session/ModelMgr';
 import type { BankerLudanItem } from './BankerLudanItem';
 import type { BankerPanelFamily } from './BankerPanelFamily';
+import { BankerRowsPanel } from './BankerRowsPanel';
 
 const ROW_PITCH = 64;
 
 /** The trend panel: docked at the table's right edge, one row per betting area, toggled by the table. */
-export class BankerLudanView extends UiComponent {
-  view: UiComponent | null = null;
-  panel: UiComponent | null = null;
-  itemArr: BankerLudanItem[] = [];
-
+export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
   constructor(
-    protected readonly family: BankerPanelFamily,
+    family: BankerPanelFamily,
     private readonly makeRow: () => BankerLudanItem,
   ) {
-    super();
-  }
-
-  IsShow(): boolean {
-    return this.parent !== null;
+    super(family);
   }
 
   OnSwitch(parent: UiComponent): void {
@@ -70,18 +63,11 @@ export class BankerLudanView extends UiComponent {
   }
 
   AddItem(trends: readonly string[]): void {
-    this.ClearItem();
-    if (!this.panel) return;
-    trends.forEach((trend, i) => {
+    this.layRows(trends.length, ROW_PITCH, (i) => {
       const item = this.makeRow();
-      item.SetInfo(trend);
-      item.setXY(0, ROW_PITCH * i);
-      this.panel!.addChild(item);
-      this.itemArr.push(item);
+      item.SetInfo(trends[i]!);
+      return item;
     });
-    const last = this.itemArr.at(-1);
-    const note = this.panel.getChild('t_txt');
-    if (last && note) note.y = last.y + ROW_PITCH;
   }
 
   ClearItem(): void {

@@ -1,3 +1,5 @@
+import type { BankerCardEvents } from '../shared/BankerCardModel';
+
 /** The list requests a banker table's model answers with the panels' events. */
 export interface BankerListModel {
   GetLudanList(): void;
@@ -25,3 +27,8 @@ export interface BankerPanelFamily {
 
 export const PLAYER_LIST_PACKAGE = 'Public_PlayerListUI';
 export const BANKER_LIST_PACKAGE = 'Public_BankerListUI';
+
+/** A card banker room's events the side panels listen to. */
+export function cardRoomPanelEvents(events: BankerCardEvents): BankerPanelFamily['events'] {
+  return { ludan: events.trend, online: events.online, upbanker: events.candidates, grab: events.grab };
+}

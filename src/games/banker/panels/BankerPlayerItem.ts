@@ -1,10 +1,9 @@
-import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
-import { UiPackage } from '../../../platform/ui/UiPackage';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { TextUtil } from '../../../shell/TextUtil';
 import { moneyInt } from '../shared/bankerValues';
 import type { BankerPanelFamily } from './BankerPanelFamily';
+import { BankerPanelRow } from './BankerPanelRow';
 
 /** The fields the player rows read of an online or banker-queue record. */
 export interface BankerPlayerRecord {
@@ -26,9 +25,7 @@ function profileOf(strinfo: string | undefined): { name?: unknown; micon?: unkno
 }
 
 /** A row of a player list: rank, avatar, name and coins, and for the online list the recent bets and wins. */
-export class BankerPlayerItem extends UiComponent {
-  item: UiComponent | null = null;
-
+export class BankerPlayerItem extends BankerPanelRow {
   constructor(
     protected readonly family: BankerPanelFamily,
     private readonly packageName: string,
@@ -39,9 +36,7 @@ export class BankerPlayerItem extends UiComponent {
   }
 
   SetInfo(rank: number, record: BankerPlayerRecord): void {
-    if (!this.item) this.item = UiPackage.createObject(this.packageName, this.component);
-    this.item.setXY(0, 0);
-    this.addChild(this.item);
+    this.showItem(this.packageName, this.component);
     const badge = this.child('rank_loader');
     const rankText = this.child('rank_txt');
     if (rank >= 1 && rank <= 3) {
@@ -79,19 +74,6 @@ export class BankerPlayerItem extends UiComponent {
       const loader = this.child(name);
       if (loader instanceof UiLoader) loader.url = '';
     }
-  }
-
-  ReCycle(): void {
-    this.ClearData();
-    this.item?.removeFromParent();
-    this.removeFromParent();
-  }
-
-  Destroy(): void {
-    this.ClearData();
-    this.item?.dispose();
-    this.item = null;
-    this.dispose();
   }
 
   private child(name: string) {

@@ -3,6 +3,7 @@ import type { Event } from '../../../platform/engine/events/Event';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { BankerPanelFamily } from './BankerPanelFamily';
+import { BankerRowsPanel } from './BankerRowsPanel';
 import type { BankerPlayerItem, BankerPlayerRecord } from './BankerPlayerItem';
 
 const ROW_PITCH = 100;
@@ -11,23 +12,15 @@ const ROW_PITCH = 100;
  * A player list panel (the online players, the banker queue): centred on the table, its mask closes
  * it, every answer replaces its rows.
  */
-export class BankerPlayerListView extends UiComponent {
-  view: UiComponent | null = null;
-  panel: UiComponent | null = null;
-  itemArr: BankerPlayerItem[] = [];
-
+export class BankerPlayerListView extends BankerRowsPanel<BankerPlayerItem> {
   constructor(
-    protected readonly family: BankerPanelFamily,
+    family: BankerPanelFamily,
     private readonly packageName: string,
     private readonly component: string,
     private readonly answerEvent: number,
     private readonly makeRow: () => BankerPlayerItem,
   ) {
-    super();
-  }
-
-  IsShow(): boolean {
-    return this.parent !== null;
+    super(family);
   }
 
   OnShow(parent: UiComponent): void {
@@ -64,18 +57,11 @@ export class BankerPlayerListView extends UiComponent {
   }
 
   AddItem(records: readonly BankerPlayerRecord[]): void {
-    this.ClearItem();
-    if (!this.panel) return;
-    records.forEach((record, i) => {
+    this.layRows(records.length, ROW_PITCH, (i) => {
       const item = this.makeRow();
-      item.SetInfo(i + 1, record);
-      item.setXY(0, ROW_PITCH * i);
-      this.panel!.addChild(item);
-      this.itemArr.push(item);
+      item.SetInfo(i + 1, records[i]!);
+      return item;
     });
-    const last = this.itemArr.at(-1);
-    const note = this.panel.getChild('t_txt');
-    if (last && note) note.y = last.y + ROW_PITCH;
   }
 
   ClearItem(): void {

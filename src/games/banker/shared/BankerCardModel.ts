@@ -86,13 +86,17 @@ export interface BankerCardEvents {
   readonly trend: number;
 }
 
-/** What one card banker game sets: its action, request type, events, log name and configuration rule. */
-export interface BankerCardModelKind {
+/** A card banker game's room action, the events its model raises and its name in the log. */
+export interface BankerCardRoom {
   readonly action: number;
-  readonly requestType: () => MessageType<NNRoomReqProtocol> | null | undefined;
   readonly events: BankerCardEvents;
   /** The game's name in the log. */
   readonly logName: string;
+}
+
+/** What one card banker game sets: its room, request type and configuration rule. */
+export interface BankerCardModelKind extends BankerCardRoom {
+  readonly requestType: () => MessageType<NNRoomReqProtocol> | null | undefined;
   /** Whether a game start also replaces the configuration (niuniu) or only the table (zhajinhua). */
   readonly startReplacesConfig: boolean;
 }

@@ -27,7 +27,7 @@ import { WinTipLayer } from '../chips/WinTipLayer';
 import { moneyInt, sameUid } from '../shared/bankerValues';
 import type { BankerStarSign } from '../panels/BankerStarSign';
 import type { BankerTipNum } from '../panels/BankerTipNum';
-import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardEvents, type BankerCardModel, type BankerCardModelStatics, type BankerResultEntry } from '../shared/BankerCardModel';
+import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardModel, type BankerCardModelStatics, type BankerCardRoom, type BankerResultEntry } from '../shared/BankerCardModel';
 import { layAreaTotals, walkBetNotice } from '../shared/betNotice';
 import { historyCells } from '../shared/historyCells';
 import { bankGrabText, BankerTableScreen } from './BankerTableScreen';
@@ -65,11 +65,24 @@ export interface BankerTrendPanel extends BankerSidePanel {
   OnSwitch(parent: UiComponent): void;
 }
 
-/** What one card banker game sets of its table: protocol, packages, the hand and its places, the chip bar. */
-export interface BankerCardTableKind {
-  /** The room action the screen hands to its model. */
-  readonly action: number;
-  readonly events: BankerCardEvents;
+/** A pooled chip sprite, set to its value before it is laid. */
+export interface BankerCardChip extends TableChip {
+  SetInfo(coins: number): void;
+}
+
+/** The game's own side panels and pooled sprites the table takes. */
+export interface BankerCardTableSprites {
+  readonly trendPanel: () => BankerTrendPanel;
+  readonly onlinePanel: () => BankerSidePanel;
+  readonly bankerPanel: () => BankerSidePanel;
+  /** A fresh chip from the game's pool. */
+  readonly chip: () => BankerCardChip;
+  readonly crown: CrownSource<BankerStarSign>;
+  readonly tipNum: () => BankerTipNum;
+}
+
+/** What one card banker game sets of its table: room, packages, the hand and its places, the chip bar, its sprites. */
+export interface BankerCardTableKind extends BankerCardRoom {
   readonly tablePackage: string;
   readonly effectPackage: string;
   /** The game id of the rules and records windows and of the card faces. */
@@ -84,8 +97,7 @@ export interface BankerCardTableKind {
   readonly pageButtons: readonly [string, string];
   /** Whether a bet over the allowance is refused on the client before it is sent. */
   readonly checksAllowance: boolean;
-  /** The game's name in the log. */
-  readonly logName: string;
+  readonly sprites: BankerCardTableSprites;
 }
 
 /**
@@ -94,7 +106,7 @@ export interface BankerCardTableKind {
  * seats, the bank request, menu, shop and side panels, and leaving. It hands the table's messages to
  * the game's model while it is shown. Each game gives its kind, model, sprites, sounds and looks.
  */
-export abstract class BankerCardTableScreen extends BankerTableScreen {
+export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCardAudio> extends BankerTableScreen {
   readonly allowance = new BetAllowance();
   chips: BankerChipLayer | null = null;
   readonly crowns = new CrownLayer<BankerStarSign>({ take: () => this.crownSource.take(), giveBack: (crown) => this.crownSource.giveBack(crown) });
@@ -110,26 +122,57 @@ export abstract class BankerCardTableScreen extends BankerTableScreen {
   showCardType = 0;
   paixingWindow: UiComponent | null = null;
 
+  /** The game's sound set while the screen exists. */
+  protected audio: A | null = null;
+
   protected abstract readonly kind: BankerCardTableKind;
   protected abstract readonly statics: BankerCardModelStatics;
   abstract get model(): BankerCardModel;
-  protected abstract readonly audio: BankerCardAudio | null;
-  protected abstract readonly trendPanel: BankerTrendPanel;
-  protected abstract readonly onlinePanel: BankerSidePanel;
-  protected abstract readonly bankerPanel: BankerSidePanel;
+
+  protected get trendPanel(): BankerTrendPanel {
+    return this.kind.sprites.trendPanel();
+  }
+
+  protected get onlinePanel(): BankerSidePanel {
+    return this.kind.sprites.onlinePanel();
+  }
+
+  protected get bankerPanel(): BankerSidePanel {
+    return this.kind.sprites.bankerPanel();
+  }
 
   protected get chipBarName(): string {
     return this.kind.chipBar;
   }
 
   /** The game's sound set, made when the screen is. */
-  protected abstract makeAudio(): void;
-  protected abstract dropAudio(): void;
+  protected abstract newAudio(): A;
+
+  protected makeAudio(): void {
+    this.audio = this.newAudio();
+  }
+
+  protected dropAudio(): void {
+    this.audio?.dispose();
+    this.audio = null;
+  }
+
   /** A chip of the value; `spare` is one of that value the chip layer took off the table before. */
-  protected abstract makeChip(coins: number, spare?: TableChip): TableChip;
+  protected makeChip(coins: number, spare?: TableChip): TableChip {
+    const chip = (spare as BankerCardChip | undefined) ?? this.kind.sprites.chip();
+    chip.SetInfo(coins);
+    return chip;
+  }
+
   /** The game's crown pool. */
-  protected abstract get crownSource(): CrownSource<BankerStarSign>;
-  protected abstract makeTipNum(): BankerTipNum;
+  protected get crownSource(): CrownSource<BankerStarSign> {
+    return this.kind.sprites.crown;
+  }
+
+  protected makeTipNum(): BankerTipNum {
+    return this.kind.sprites.tipNum();
+  }
+
   /** The effect item of a hand type and the pool it is kept in, or null where no effect exists. */
   protected abstract typeEffect(type: number): { item: string; kind: number } | null;
   /** The voice of a hand type; nothing outside the game's types. */

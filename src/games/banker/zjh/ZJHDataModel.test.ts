@@ -1,55 +1,32 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { OWN_UID, useBankerModelTestWorld } from '../bankerModelTestWorld';
+import { OWN_UID } from '../bankerModelTestWorld';
+import { useCardModelTestWorld, type CardModelTestEvent } from '../bankerCardModelTestWorld';
 import type { MessageInit } from '../../../net/protocol/MessageType';
-import type { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
-import type { CZJHTableData, ZJHNotifyGameNotifyDetail, ZJHRoomReqProtocol, ZJHRoomRespMsg, ZJHRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
+import type { CZJHTableData, ZJHNotifyGameNotifyDetail, ZJHRoomReqProtocol, ZJHRoomRespMsg } from '../../../net/protocol/ProtoMessages';
 import { moneyInt } from '../shared/bankerValues';
 import { ZJHDataModel } from './ZJHDataModel';
 import { ZJH_GAME_STATE as STATE } from '../../../net/protocol/GlobalEnums';
 
 const OWN = OWN_UID;
 // The niuniu ids around them too, so an event raised under the other game's number shows.
-const world = useBankerModelTestWorld({ lid: '1', eventIds: [10000, 10070], record: (id, payload) => ({ id, payload, roomstatues: ZJHDataModel.roomstatues, status: ZJHDataModel.CUR_STATUS }) });
+const world = useCardModelTestWorld<ZJHDataModel, MessageInit<ZJHRoomRespMsg>, MessageInit<ZJHNotifyGameNotifyDetail>, MessageInit<CZJHTableData>>({
+  lid: '1', eventIds: [10000, 10070], statics: ZJHDataModel, create: () => new ZJHDataModel(), action: 4372, replyType: () => MsgType.ZJHRoomRespProtocol,
+});
+const { parse, notify, table } = world;
 let model: ZJHDataModel;
-let sent: MsgData[];
-let events: { id: number; payload: unknown; roomstatues: unknown; status: string }[];
+let events: CardModelTestEvent[];
 let toasts: string[];
 
 beforeEach(() => {
-  ({ sent, events, toasts } = world);
-  model = new ZJHDataModel();
-  ZJHDataModel.CUR_STATUS = '';
-  ZJHDataModel.roomstatues = undefined;
-  ZJHDataModel.CUR_CHOUMA_TYPE = 1;
+  ({ model, events, toasts } = world);
 });
 
-function parse(cmd: number, body: MessageInit<ZJHRoomRespMsg> = {}): void {
-  const type = MsgType.ZJHRoomRespProtocol!;
-  model.ParseData(type.decode(type.encode(type.create({ result: 0, cmd, room_resp_data: body })).finish()) as never);
-}
-
-function notify(type: number, detail: MessageInit<ZJHNotifyGameNotifyDetail> = {}): void {
-  parse(105, { game_notify: { notify_type: type, detail_data: detail } });
-}
-
-function table(fields: MessageInit<CZJHTableData> = {}): MessageInit<CZJHTableData> {
-  return { tid: 10101, status: STATE.ZJH_GAME_QIANGZHUANG, self_player_info: { uid: OWN, money: 500_000 }, player_list: [{ uid: OWN, money: 500_000 }], ...fields };
-}
-
 function join(level = 101): void {
-  const type = MsgType.ZJHRoomRespProtocol!;
-  const reply = type.decode(
-    type.encode(type.create({ cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: table({ status: STATE.ZJH_GAME_XIAZHU }), game_config: { room_level: level, upbanker_threshold: 250_000, card_multi_list: [1, 2, 3, 5] } } } })).finish(),
-  ) as ZJHRoomRespProtocol;
-  model.updateRoomInfo(reply.room_resp_data!.login_room_resp! as never);
+  world.join({ room_level: level, upbanker_threshold: 250_000, card_multi_list: [1, 2, 3, 5] });
 }
 
-function lastRequest(): ZJHRoomReqProtocol {
-  const message = sent.at(-1)!;
-  expect(message.actionID).toBe(4372);
-  return message.data as unknown as ZJHRoomReqProtocol;
-}
+const lastRequest = (): ZJHRoomReqProtocol => world.lastRequest<ZJHRoomReqProtocol>();
 
 describe('the zhajinhua model', () => {
   it('sends its requests on 4372 with the room message always present; a bet is the chip in hundredths', () => {

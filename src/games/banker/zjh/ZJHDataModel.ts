@@ -2,7 +2,7 @@ import { ActionType } from '../../../net/protocol/ActionType';
 import { MsgType } from '../../../net/protocol/MsgType';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { EventDef } from '../../../shell/EventDef';
-import { BankerCardModel, type BankerCardModelKind } from '../shared/BankerCardModel';
+import { BankerCardModel, type BankerCardModelKind, type BankerCardRoom } from '../shared/BankerCardModel';
 import type { ZJH_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { ZJHGameConfigVO } from './ZJHGameConfigVO';
 import { ZJHResultVO } from './ZJHResultVO';
@@ -12,10 +12,9 @@ export const ZJH_TABLE_PACKAGE = 'Game_BRZJHMainUI';
 const PALE = 0xf0e0bc;
 const RED = 0xdc2f01;
 
-const ZHAJINHUA: BankerCardModelKind = {
+/** The zhajinhua room action and the events its model raises, which the table screen and panels hear. */
+export const ZHAJINHUA_ROOM: BankerCardRoom = {
   action: ActionType.CLIENT_SERVER_COMMAND_ZJH,
-  // The two room protocols share their shape field for field.
-  requestType: () => MsgType.ZJHRoomReqProtocol as unknown as ReturnType<BankerCardModelKind['requestType']>,
   events: {
     logout: EventDef.ZJH_PLAYER_LOGOUT_ROOM, grab: EventDef.ZJH_PLAYER_QIANGZHUANG, betBack: EventDef.ZJH_PLAYER_BET_BACK,
     betNotify: EventDef.ZJH_PLAYER_BET_NOTIFY, gameStart: EventDef.ZJH_GAME_START, grabEnd: EventDef.ZJH_PLAYER_UPBANK_END_NOTIFY,
@@ -24,6 +23,12 @@ const ZHAJINHUA: BankerCardModelKind = {
     candidates: EventDef.ZJH_REQS_UPBANKER_BACK, trend: EventDef.ZJH_REQS_LUDAN_BACK,
   },
   logName: '百人炸金花',
+};
+
+const ZHAJINHUA: BankerCardModelKind = {
+  ...ZHAJINHUA_ROOM,
+  // The two room protocols share their shape field for field.
+  requestType: () => MsgType.ZJHRoomReqProtocol as unknown as ReturnType<BankerCardModelKind['requestType']>,
   startReplacesConfig: false,
 };
 

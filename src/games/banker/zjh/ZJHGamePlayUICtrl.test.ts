@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
-import { UiPackage } from '../../../platform/ui/UiPackage';
 import { HallScene } from '../../../session/HallScene';
-import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
+import { childAt, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
 import { IncludeGames } from '../../../shell/catalogue/IncludeGames';
 import { EventDef } from '../../../shell/EventDef';
 import { gameid } from '../../../shell/gameid';
 import { SceneMgr } from '../../../shell/SceneMgr';
-import { UIMgr } from '../../../shell/UIMgr';
 import { tap } from '../../../../test/touch';
 import { soundResourceFaults } from '../../../../test/soundResources';
+import { OWN_UID as OWN } from '../bankerModelTestWorld';
+import { cardTableMainNeeds, findItem as find, recordSounds as recordSetSounds, useCardTableTestWorld } from '../bankerCardTableTestWorld';
 import { ZJHAudio } from './ZJHAudio';
 import { ZJHDataModel } from './ZJHDataModel';
 import { ZJH_GAME_STATE } from '../../../net/protocol/GlobalEnums';
@@ -20,43 +20,35 @@ import { CardSort, zjhTypeEffect } from './zjhCardLooks';
 
 const S = ZJH_GAME_STATE;
 const E = EventDef;
-const OWN = 7;
-const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
-let w: SessionScreenWorld;
-
-beforeEach(async () => {
-  ZJHDataModel.CUR_CHOUMA_TYPE = 1;
-  ZJHDataModel.roomstatues = undefined;
-  w = await createSessionScreenWorld({ ZJH: () => new ZJHDataModel() });
-  installZJHRoutes();
-  await w.addPackages('Public_PlayerListUI', 'Public_BankerListUI');
-});
-
-afterEach(() => {
-  ZJHGameScene.tableScreen = undefined;
-  IncludeGames.resetToBuiltIn();
-  w.dispose();
-});
-
-const table = (): ZJHGamePlayUICtrl | undefined => UIMgr.Instance.CurrentOpenUI().find((ui): ui is ZJHGamePlayUICtrl => ui instanceof ZJHGamePlayUICtrl);
-const model = (): ZJHDataModel => w.registry.ZJHPlayModelIns as ZJHDataModel;
-const raise = (id: number, payload?: unknown): void => void w.net.dispatchEventWith(String(id), false, payload);
-const cards = (screen: ZJHGamePlayUICtrl): number => [...screen.cardDic.values()].reduce((n, list) => n + list.length, 0);
-const effects = (screen: ZJHGamePlayUICtrl): number => [...screen.nnEffDic.values()].reduce((n, list) => n + list.length, 0);
 /** Zhajinhua card ids: suit row × 16 + rank 2..14. */
 const card = (suit: number, rank: number): number => suit * 16 + rank;
+const hands = (): unknown[] => [
+  { card_area: 3, card_char_array: [card(0, 9), card(1, 9), card(2, 4)], card_type: 2, card_result: 1, card_multiple: 2 },
+  { card_area: 0, card_char_array: [card(3, 14), card(0, 5), card(1, 8)], card_type: 1, card_result: 0, card_multiple: 1 },
+  { card_area: 1, card_char_array: [card(0, 4), card(0, 5), card(0, 6)], card_type: 5, card_result: 1, card_multiple: 3 },
+  { card_area: 2, card_char_array: [card(2, 13), card(1, 2), card(3, 7)], card_type: 1, card_result: 0, card_multiple: 1 },
+  { card_area: 4, card_char_array: [card(1, 12), card(2, 12), card(3, 12)], card_type: 6, card_result: 1, card_multiple: 3 },
+];
+
+const tables = useCardTableTestWorld({
+  games: { ZJH: () => new ZJHDataModel() },
+  statics: ZJHDataModel,
+  installRoutes: installZJHRoutes,
+  screen: ZJHGamePlayUICtrl,
+  scene: ZJHGameScene,
+  model: (world) => world.registry.ZJHPlayModelIns as ZJHDataModel,
+  join: { multiples: [1, 1, 2, 2, 3, 3], table: () => ({ cards_array: hands(), bet_area_array: [] }) },
+  reset: () => IncludeGames.resetToBuiltIn(),
+});
+const { table, model, raise, cards, effects, tableIn } = tables;
+let w: SessionScreenWorld;
+
+beforeEach(() => {
+  w = tables.w;
+});
 
 /** The sounds the screen's set plays from now on, by key. */
-function recordSounds(screen: ZJHGamePlayUICtrl): string[] {
-  const sounds: string[] = [];
-  const audio = screen.ZJHaudio! as unknown as { play: (name: string) => void };
-  const play = audio.play.bind(audio);
-  audio.play = (name: string) => {
-    sounds.push(name);
-    play(name);
-  };
-  return sounds;
-}
+const recordSounds = (screen: ZJHGamePlayUICtrl): string[] => recordSetSounds(screen.ZJHaudio);
 
 describe('the zhajinhua looks, sounds and packages', () => {
   it.each([[1, 'EFF_SanPaiA'], [4, 'EFF_JinHuaA'], [6, 'EFF_BaoZiA'], [0, null], [7, null], [2.5, null]])('type %s shows %s', (type, item) => {
@@ -84,26 +76,7 @@ describe('the zhajinhua looks, sounds and packages', () => {
 
   it('has every child the table looks up, the six effects with their multiple and the card-type window of six rows', async () => {
     await w.addPackages('Game_BRZJHMainUI', 'Effect_ZJH');
-    const area = { children: ['m_txt', 's_txt'] };
-    const seat = { children: ['seat_tx', 'n_txt', 'Tablejinbi', 'n_bg', 'g_img'] };
-    const strip = { children: ['b1', 'b2', 'b3', 'b4', 'b5'] };
-    expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/Main', {
-      controllers: ['SettingBtnCtrl'],
-      children: [
-        'n142', 'n143', 'n144', 'img_arrow', 'choumabox', 'cardbox', 'IteamCards', 'upbanker_txt', 'btn_set', 'setWindow', 'btn_upz',
-        'btn_zlist', 'btn_rate', 'n51', 'btn_1', 'btn_2', 'btn_3', 'btn_4', ...Array.from({ length: 7 }, (_, i) => `seat_${i}`), 'z_tx',
-        'zname_txt', 'zgold_txt', 'img_z_bg', 'm_tx', 'mname_txt', 'mgold_txt', 'com_start_xiazhu', 'com_end_xiazhu', 'naozhongbox', 'time_txt',
-        'txt_kaiju', 'txt_qiangzhuang', 'txt_xiazhu', 'txt_kaipai', 'txt_jiesuan', 'endTip', 'b1', 'b2', 'b3', 'b4',
-      ],
-      nested: {
-        com_start_xiazhu: { transitions: ['EFF_Start_XiaZhu'] },
-        com_end_xiazhu: { transitions: ['EFF_End_XiaZhu'] },
-        naozhongbox: { children: ['t_txt'] },
-        setWindow: { children: ['btn_set', 'btn_rule', 'btn_card', 'btn_back', 'n8'] },
-        n142: { controllers: ['c1'], children: model().CMlis.map(String) },
-        btn_1: area, btn_4: area, seat_0: seat, seat_5: seat, b1: strip, b4: strip,
-      },
-    })).toEqual([]);
+    expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/Main', cardTableMainNeeds(['n142', 'n143', 'n144'], 'n142', model().CMlis.map(String)))).toEqual([]);
     expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/ChipButton', { children: ['m_img'] })).toEqual([]);
     expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/PaixingWindow', { children: ['t_img', 't_list'] })).toEqual([]);
     expect(findMissingNames(find, 'ui://Game_BRZJHMainUI/PaixingList', { children: Array.from({ length: 6 }, (_, i) => `row${i}`) })).toEqual([]);
@@ -122,47 +95,11 @@ describe('the zhajinhua table against the local peer', () => {
     const screen = table()!;
     await w.until(() => ZJHDataModel.CUR_STATUS === ZJHDataModel.PLAYER_BET, 60);
     expect(childAt(screen, 'naozhongbox/t_txt').text).toBe('14');
-    for (const area of [1, 2, 3, 4]) tap(childAt(screen, `btn_${area}`).displayObject);
-    await w.until(() => [1, 2, 3, 4].every((area) => childAt(screen, `btn_${area}/s_txt`).text === '1'), 10);
-    await w.until(() => cards(screen) === 15, 40);
-    await w.until(() => effects(screen) === 5, 30);
-    await w.until(() => screen.tipNumArr.length > 0, 15);
-    expect([1, 2, 3, 4].some((area) => childAt(screen, `b${area}`).visible)).toBe(true);
-    await w.until(() => ZJHDataModel.CUR_STATUS === ZJHDataModel.GAME_START, 30);
-    expect([cards(screen), effects(screen), childAt(screen, 'btn_1/s_txt').text]).toEqual([0, 0, '']);
+    await tables.betEveryAreaThroughTheRound(screen, 15, 40);
   }, 180_000);
 });
 
 describe('the zhajinhua table on the model events alone', () => {
-  const hands = (): unknown[] => [
-    { card_area: 3, card_char_array: [card(0, 9), card(1, 9), card(2, 4)], card_type: 2, card_result: 1, card_multiple: 2 },
-    { card_area: 0, card_char_array: [card(3, 14), card(0, 5), card(1, 8)], card_type: 1, card_result: 0, card_multiple: 1 },
-    { card_area: 1, card_char_array: [card(0, 4), card(0, 5), card(0, 6)], card_type: 5, card_result: 1, card_multiple: 3 },
-    { card_area: 2, card_char_array: [card(2, 13), card(1, 2), card(3, 7)], card_type: 1, card_result: 0, card_multiple: 1 },
-    { card_area: 4, card_char_array: [card(1, 12), card(2, 12), card(3, 12)], card_type: 6, card_result: 1, card_multiple: 3 },
-  ];
-
-  async function tableIn(status: number, fields: Record<string, unknown> = {}): Promise<ZJHGamePlayUICtrl> {
-    const m = model();
-    m.gameConfigVo.SetInfo({ card_multi_list: [1, 1, 2, 2, 3, 3], bet_money_ratio: 20, upbanker_count_down_time: 5, bet_count_down_time: 15, room_level: 101, upbanker_threshold: 2_000_000 } as never);
-    m.tableVo.SetInfo({
-      status,
-      curr_time_remainder: 7,
-      self_player_info: { uid: OWN, money: 300_000, strinfo: '{"name":"me"}' },
-      cards_array: hands(),
-      bet_area_array: [],
-      place_player_list: [{}, { uid: 20, money: 5000, strinfo: '{"name":"one"}' }, { uid: 21, money: 9000, strinfo: '{"name":"two"}' }],
-      ...fields,
-    } as never);
-    ZJHDataModel.roomstatues = status;
-    w.session.PlayerInfoData.mid = OWN;
-    const scene = new ZJHGameScene();
-    scene.OnEnter();
-    await scene.entering;
-    await w.until(() => table()?.visible === true, 30);
-    return table()!;
-  }
-
   it('deals 15 cards in rank order 51 px apart by 3750 ms, turns all up at 200 ms, one area a tick banker first, and pays from 8200 ms', async () => {
     const screen = await tableIn(S.ZJH_GAME_XIAZHU);
     const sounds = recordSounds(screen);
