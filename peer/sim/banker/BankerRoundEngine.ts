@@ -2,6 +2,7 @@ import type { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
+import { SharedTables } from '../SharedTables';
 import type { JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
 import type { BankerGameRules } from './BankerGameRules';
 import { settleRound } from './BankerSettlement';
@@ -100,7 +101,11 @@ function chipsOf(stakes: readonly number[]): PlainMessage[] {
  * result — each phase as long as the configuration it sends says, and settles players through the ledger.
  */
 export class BankerRoundEngine implements TableSimulator {
-  private readonly tables = new Map<number, BankerTable>();
+  private readonly tables = new SharedTables<BankerTable>({
+    holds: (table, uid) => Boolean(table.bettors.get(uid)?.seat),
+    remove: (table, uid) => this.remove(table, uid),
+    stop: (table) => this.stopRounds(table),
+  });
   private readonly bots: BotRoster;
   private readonly random: SeededRandom;
   private readonly rules: BankerGameRules;
@@ -137,7 +142,7 @@ export class BankerRoundEngine implements TableSimulator {
   }
 
   receive(seat: Seat, request: PlainMessage): void {
-    const table = this.tableWith(seat.uid);
+    const table = this.tables.tableWith(seat.uid);
     const bettor = table?.bettors.get(seat.uid);
     if (!table || !bettor) return this.log(`uid=${seat.uid} dropped cmd ${String(request.cmd)}: not seated`);
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
@@ -174,18 +179,15 @@ export class BankerRoundEngine implements TableSimulator {
   }
 
   disconnect(seat: Seat): void {
-    const table = this.tableWith(seat.uid);
-    if (table) this.remove(table, seat.uid);
+    this.tables.disconnect(seat.uid);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
-    const table = this.tableWith(uid);
-    return table ? { tid: table.tid, level: table.level } : null;
+    return this.tables.tableOf(uid);
   }
 
   dispose(): void {
-    for (const table of this.tables.values()) this.stopRounds(table);
-    this.tables.clear();
+    this.tables.dispose();
   }
 
   // ---- tables ----------------------------------------------------------------------------------
@@ -202,7 +204,7 @@ export class BankerRoundEngine implements TableSimulator {
       for (let i = 0; i < this.settings.crowd; i++) this.addBot(table, minCarry);
       // One bot waits for the bank, so the queue and the bank change hands from the start.
       table.queue.push(this.addBot(table, this.upbankerThreshold(table) / 5).uid);
-      this.tables.set(tid, table);
+      this.tables.add(table);
     }
     return table;
   }
@@ -212,11 +214,6 @@ export class BankerRoundEngine implements TableSimulator {
     const bettor: Bettor = { uid: bot.uid, strinfo: bot.strinfo, bot, bets: this.noStakes(), unsent: this.noStakes(), history: [] };
     table.bettors.set(bot.uid, bettor);
     return bettor;
-  }
-
-  private tableWith(uid: number): BankerTable | undefined {
-    for (const table of this.tables.values()) if (table.bettors.get(uid)?.seat) return table;
-    return undefined;
   }
 
   private remove(table: BankerTable, uid: number): void {

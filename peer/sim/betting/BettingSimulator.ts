@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster, type Bot } from '../BotRoster';
+import { SharedTables } from '../SharedTables';
 import type { JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
 import { BettingTable, type GameRecord } from './BettingTable';
 import { Shoe } from './Shoe';
@@ -55,7 +56,14 @@ export interface BettingRules<Coup> {
  * give the phases, the rules and the shapes of their table data.
  */
 export abstract class BettingSimulator<Coup> implements TableSimulator {
-  protected readonly tables = new Map<number, BettingTable<Coup>>();
+  protected readonly tables = new SharedTables<BettingTable<Coup>>({
+    holds: (table, uid) => table.players.has(uid),
+    remove: (table, uid) => this.remove(table, uid),
+    stop: (table) => {
+      this.host.clock.clearTimeout(table.timer);
+      this.host.clock.clearTimeout(table.botTimer);
+    },
+  });
   protected readonly bots: BotRoster;
   protected readonly random;
 
@@ -105,7 +113,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
   }
 
   receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tableWith(seat.uid);
+    const table = this.tables.tableWith(seat.uid);
     const cmd = request.cmd;
     if (!table) return this.drop(seat, cmd, 'not at a table');
     if (actionId !== this.actionId) return this.drop(seat, cmd, `action ${actionId} is not this table's`);
@@ -127,21 +135,15 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
   }
 
   disconnect(seat: Seat): void {
-    const table = this.tableWith(seat.uid);
-    if (table) this.remove(table, seat.uid);
+    this.tables.disconnect(seat.uid);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
-    const table = this.tableWith(uid);
-    return table ? { tid: table.tid, level: table.level } : null;
+    return this.tables.tableOf(uid);
   }
 
   dispose(): void {
-    for (const table of this.tables.values()) {
-      this.host.clock.clearTimeout(table.timer);
-      this.host.clock.clearTimeout(table.botTimer);
-    }
-    this.tables.clear();
+    this.tables.dispose();
   }
 
   protected abstract readonly actionId: number;
@@ -160,7 +162,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     const table = new BettingTable<Coup>(tid, level, index, 1, minCarry, new Shoe(this.random.fork()), seats, crowd, this.areas);
     const history = this.random.int(20, 60);
     for (let game = 0; game < history; game++) this.pushRoad(table, this.rules.roadCode(this.play(table)));
-    this.tables.set(tid, table);
+    this.tables.add(table);
     this.startPhase(table, 0, firstCountdownSeconds);
     return table;
   }
@@ -184,11 +186,6 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
   /** Seconds left in the current phase. */
   protected remainder(table: BettingTable<Coup>): number {
     return Math.max(0, Math.ceil((table.phaseEndsAt - this.host.clock.wallNow()) / 1000));
-  }
-
-  protected tableWith(uid: number): BettingTable<Coup> | undefined {
-    for (const table of this.tables.values()) if (table.players.has(uid)) return table;
-    return undefined;
   }
 
   /** One coup from the table's shoe; a game may stack the shoe. */

@@ -42,7 +42,7 @@ export class BJLSimulator extends BettingSimulator<BaccaratCoup> {
 
   findTable(level: number, uid: number): number | null {
     if (level !== LOBBY_LEVEL) return null;
-    const table = this.tableWith(uid) ?? [...this.tables.values()].sort((a, b) => a.players.size - b.players.size)[0];
+    const table = this.tables.tableWith(uid) ?? [...this.tables.values()].sort((a, b) => a.players.size - b.players.size)[0];
     return table?.tid ?? null;
   }
 

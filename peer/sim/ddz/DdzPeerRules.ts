@@ -6,6 +6,7 @@
  * Cards are the one-byte ids of the wire: the low four bits are the rank code (1 the "2", 2..13 the
  * three to the ace), 78 and 79 the jokers.
  */
+import { SheddingShape, type ShapedReading } from '../shedding/SheddingPlay';
 
 export const SMALL_JOKER_ID = 78;
 export const BIG_JOKER_ID = 79;
@@ -16,31 +17,19 @@ const ACE = 14;
 
 /** The play types the table sends as `card_shape`. */
 export const PlayShape = {
-  SINGLE: 1,
-  PAIR: 2,
-  STRAIGHT: 4,
-  TRIPLE: 7,
+  ...SheddingShape,
   TRIPLE_WITH_SINGLE: 8,
   TRIPLE_WITH_PAIR: 10,
-  PAIR_RUN: 12,
-  TRIPLE_RUN: 14,
   PLANE_WITH_SINGLES: 16,
   PLANE_WITH_PAIRS: 20,
   FOUR_WITH_TWO: 24,
   FOUR_WITH_PAIR: 25,
   FOUR_WITH_TWO_PAIRS: 26,
-  BOMB: 39,
   ROCKET: 41,
-  PASS: 50,
 } as const;
 export type PlayShape = (typeof PlayShape)[keyof typeof PlayShape];
 
-/** One reading of a set of cards: its type, its size and the rank that decides who is higher. */
-export interface PlayReading {
-  readonly shape: PlayShape;
-  readonly size: number;
-  readonly key: number;
-}
+export type PlayReading = ShapedReading<PlayShape>;
 
 /** The rank of a card id: 3..14 for three to ace, 15 the two, 16 and 17 the jokers; 0 for no card. */
 export function rankOfId(id: number): number {

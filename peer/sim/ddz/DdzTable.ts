@@ -1,41 +1,25 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
+import { occupantOf, type TableOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { holdsAll, playedIds } from '../shedding/playedCards';
+import { SheddingCmd, SheddingNotify } from '../shedding/SheddingProtocol';
+import { DEAL_DELAY_MS, GRACE_MS, playCountdowns, PlayTimes } from '../shedding/SheddingTimes';
 import { DdzBotBrain, type PlaySituation } from './DdzBotBrain';
 import { fullDeck, judgePlay, PlayShape, readPlay, sortIds, type PlayReading } from './DdzPeerRules';
 
 export const DDZ_GAME_ID = 3012;
 
-export const DdzCmd = {
-  FETCH_ROOM: 100,
-  ENTER_ROOM: 101,
-  LEAVE_ROOM: 102,
-  SWITCH_TABLE: 103,
-  HEARTBEAT: 104,
-  GAME_NOTIFY: 105,
-  BID: 106,
-  DOUBLE: 107,
-  OUT_CARD: 108,
-  AUTO_PLAY: 112,
-} as const;
+export const DdzCmd = { ...SheddingCmd, BID: 106, DOUBLE: 107 } as const;
 
 export const DdzNotify = {
+  ...SheddingNotify,
   GAME_START_COUNTDOWN: 1,
-  GAME_START: 2,
-  DEAL: 3,
   BID: 4,
   BID_END: 5,
   DOUBLE: 6,
   DOUBLE_END: 7,
-  OUT_CARD: 8,
-  GAME_END: 10,
-  PLAYER_ENTER: 11,
-  PLAYER_LEAVE: 12,
-  AUTO_PLAY: 19,
-  OUT_CARD_WARNING: 20,
-  SPRING: 21,
 } as const;
 
 export const DdzState = { WAIT: 0, COUNTDOWN: 1, DEAL: 2, BIDDING: 3, DOUBLING: 4, PLAYING: 5, SETTLE: 6 } as const;
@@ -56,24 +40,14 @@ export const DdzTimes = {
   startCountdown: 3,
   bid: 10,
   double: 10,
-  firstPlay: 20,
-  play: 15,
-  cannotBeat: 5,
+  ...PlayTimes,
   showCards: 3,
   restart: 10,
 } as const;
-/** What the table waits beyond an announced countdown before it moves for the player. */
-const GRACE_MS = 2000;
-const DEAL_DELAY_MS = 500;
 const STEP_DELAY_MS = 800;
 
 /** A seat at the table: a person (with their gateway seat) or a bot. */
-export interface TablePlayer {
-  readonly uid: number;
-  readonly strinfo: string;
-  readonly bot: Bot | null;
-  /** The person's gateway seat; null for a bot. */
-  readonly seat: Seat | null;
+export interface TablePlayer extends TableOccupant {
   hand: number[];
   /** -1 not yet bid, 0 no bid, 1..3. */
   bid: number;
@@ -249,9 +223,7 @@ export class DdzTable {
       game_start_count_down_time: DdzTimes.startCountdown,
       upbanker_count_down_time: DdzTimes.bid,
       bet_count_down_time: DdzTimes.double,
-      first_out_card_count_down_time: DdzTimes.firstPlay,
-      out_card_count_down_time: DdzTimes.play,
-      big_card_count_down_time: DdzTimes.cannotBeat,
+      ...playCountdowns(DdzTimes),
       show_card_count_down_time: DdzTimes.showCards,
       restart_game_count_down_time: DdzTimes.restart,
       basic_score: this.room.baseScore,
@@ -763,10 +735,7 @@ export class DdzTable {
 /** A new seat's player record: a bot, or a person with their gateway seat. */
 export function newPlayer(bot: Bot | null, seat: Seat | null): TablePlayer {
   return {
-    uid: bot ? bot.uid : seat!.uid,
-    strinfo: bot ? bot.strinfo : seat!.strinfo,
-    bot,
-    seat,
+    ...occupantOf(bot, seat),
     hand: [],
     bid: -1,
     bet: 0,

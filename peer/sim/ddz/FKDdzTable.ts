@@ -1,7 +1,6 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { FriendRoomTimes, VoteState } from '../rooms/DissolveVote';
-import { RoomReadiness } from '../rooms/RoomReadiness';
-import { RoomVote } from '../rooms/RoomVote';
+import { VoteState } from '../rooms/DissolveVote';
+import { FriendRoomPoints } from '../rooms/FriendRoomPoints';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
 import { DdzCmd, DdzNotify, DdzRefusal, DdzState, DdzTable, newPlayer, type DdzTableEvents } from './DdzTable';
@@ -28,13 +27,12 @@ export const NEXT_HAND_MS = 5000;
  * Before hand 1 the seats are the order of entry, so that the record lists seat k at place k.
  */
 export class FKDdzTable extends DdzTable implements FriendRoomTable {
-  private readonly points = new Map<number, number>();
-  private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
-  /** People whose connection closed during a hand: they give up their seats at its end. */
-  private readonly leaving = new Set<number>();
-  private readonly dissolve = new RoomVote(this.host.clock, this.host.random, (ms, step) => this.after(ms, step));
+  private readonly friendRoom = new FriendRoomPoints(this.host, {
+    after: (ms, step) => this.after(ms, step),
+    allReady: () => this.fillAndStart(),
+    released: () => this.events.released(),
+  });
   private ended = false;
-  private everEntered = false;
 
   constructor(
     host: SimulatorHost,
@@ -42,10 +40,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     readonly rules: FriendRoomRules,
     events: DdzTableEvents,
   ) {
-    super(host, tid, { level: 0, baseScore: rules.baseScore * 100, minCarry: 0 }, null, -1, [], events);
-    this.after(FriendRoomTimes.unusedMs, () => {
-      if (!this.everEntered) this.events.released();
-    });
+    super(host, tid, FriendRoomPoints.roomOf(rules), null, -1, [], events);
   }
 
   seats(uid: number): boolean {
@@ -62,7 +57,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
 
   /** A room's points by uid, as its totals list them. */
   pointsOf(uid: number): number {
-    return this.points.get(uid) ?? 0;
+    return this.friendRoom.pointsOf(uid);
   }
 
   /** The room's hands have begun: bots sat down, or hand 1 is dealt. */
@@ -75,25 +70,24 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   /** A person enters by the room number; one already seated (a new connection) takes the seat back. */
   join(seat: Seat): void {
     if (this.seatOf(seat) >= 0) {
-      this.leaving.delete(seat.uid);
+      this.friendRoom.leaving.delete(seat.uid);
       return this.playerBack(seat);
     }
     if (this.ended || this.started || this.players.length >= SEATS) {
       return seat.send({ result: 0, cmd: DdzCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result: ENTRY_FULL } } });
     }
-    this.everEntered = true;
-    this.points.set(seat.uid, 0);
+    this.friendRoom.enter(seat.uid);
     this.players.push(newPlayer(null, seat));
     this.notify(DdzNotify.PLAYER_ENTER, (viewer) => ({ player_enter_data: { uid: seat.uid, table_data: this.tableData(viewer) } }), this.players.length - 1);
-    this.ready.cancel();
+    this.friendRoom.ready.cancel();
     this.welcome(seat, DdzCmd.ENTER_ROOM);
   }
 
   readyRequest(seat: Seat): void {
     if (this.seatOf(seat) < 0) return;
     this.reply(seat, FKDdzCmd.PLAYER_READY, {});
-    if (this.started || this.ended || this.ready.has(seat.uid)) return;
-    this.ready.add(seat.uid);
+    if (this.started || this.ended || this.friendRoom.ready.has(seat.uid)) return;
+    this.friendRoom.ready.add(seat.uid);
     this.notify(FKDdzNotify.PLAYER_READY, { player_ready_data: { uid: seat.uid } });
     this.checkReadiness();
   }
@@ -111,8 +105,8 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     const index = this.seatOf(seat);
     if (index < 0 || this.players[index]!.seat !== seat) return;
     if (this.ended || this.idle) return this.remove(seat.uid);
-    this.leaving.add(seat.uid);
-    if (this.peopleSeats().every((s) => this.leaving.has(this.players[s]!.uid))) this.events.released();
+    this.friendRoom.leaving.add(seat.uid);
+    if (this.peopleSeats().every((s) => this.friendRoom.leaving.has(this.players[s]!.uid))) this.events.released();
   }
 
   // ---- the dissolve vote ------------------------------------------------------------------------
@@ -120,15 +114,15 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   dissolveRequest(seat: Seat): void {
     if (this.seatOf(seat) < 0) return;
     this.reply(seat, FKDdzCmd.FREE_ROOM, {});
-    if (this.ended || this.dissolve.running) return;
+    if (this.ended || this.friendRoom.dissolve.running) return;
     // Voters by uid: before hand 1 a seat number moves when someone before it leaves.
-    this.dissolve.open(
+    this.friendRoom.dissolve.open(
       {
         seatOf: (uid) => this.players.findIndex((player) => player.uid === uid),
         announce: (free_room_data) => this.notify(FKDdzNotify.FREE_ROOM, { free_room_data }),
         dissolved: () => {
           // The table shows no grand total that would close the vote: the vote's end closes it.
-          this.dissolve.announce(VoteState.ENDED);
+          this.friendRoom.dissolve.announce(VoteState.ENDED);
           this.finish();
         },
       },
@@ -141,12 +135,11 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   voteRequest(seat: Seat, choice: unknown): void {
     if (this.seatOf(seat) < 0) return;
     this.reply(seat, FKDdzCmd.FREE_ROOM_SELECT, {});
-    this.dissolve.choose(seat.uid, Number(choice));
+    this.friendRoom.dissolve.choose(seat.uid, Number(choice));
   }
 
   override close(): void {
-    this.dissolve.clear();
-    this.ready.cancel();
+    this.friendRoom.stop();
     super.close();
   }
 
@@ -166,14 +159,13 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   /** The next hand at the same table, or the totals after the last; those whose connection went give up their seats first. */
   protected override afterHand(): void {
     if (this.round >= this.rules.roundNum) return this.finish();
-    for (const uid of [...this.leaving]) this.remove(uid);
+    for (const uid of [...this.friendRoom.leaving]) this.remove(uid);
     if (this.closed) return;
     this.after(NEXT_HAND_MS, () => this.startCountdown());
   }
 
   protected override credit(seat: number, delta: number): void {
-    const uid = this.players[seat]!.uid;
-    this.points.set(uid, this.pointsOf(uid) + delta);
+    this.friendRoom.credit(this.players[seat]!.uid, delta);
   }
 
   override moneyOf(seat: number): number {
@@ -187,7 +179,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
 
   protected override playerStatus(seat: number): number {
     if (this.round > 0) return PlayerState.IN_GAME;
-    return this.ready.has(this.players[seat]!.uid) ? PlayerState.READY : PlayerState.NOT_IN_GAME;
+    return this.friendRoom.ready.has(this.players[seat]!.uid) ? PlayerState.READY : PlayerState.NOT_IN_GAME;
   }
 
   /** A stacked deal is written for the first seat a person holds. */
@@ -196,23 +188,23 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   }
 
   override gameConfig(): PlainMessage {
-    return { ...super.gameConfig(), room_level: 0, room_type: 1, min_ante: 0, playinfo: this.rules.playinfo };
+    return this.friendRoom.gameConfig(super.gameConfig(), this.rules);
   }
 
   protected override tableExtras(): PlainMessage {
     return {
       game_serid: 11,
       room_owner: this.rules.owner,
-      is_freeroom: this.dissolve.running ? 1 : 0,
-      freeroom_uid: this.dissolve.asker,
+      is_freeroom: this.friendRoom.dissolve.running ? 1 : 0,
+      freeroom_uid: this.friendRoom.dissolve.asker,
     };
   }
 
   // ---- readiness and the end ----------------------------------------------------------------------
 
   private checkReadiness(): void {
-    if (this.started || this.ended) return this.ready.cancel();
-    this.ready.check(this.peopleSeats().map((seat) => this.players[seat]!.uid));
+    if (this.started || this.ended) return this.friendRoom.ready.cancel();
+    this.friendRoom.ready.check(this.peopleSeats().map((seat) => this.players[seat]!.uid));
   }
 
   /** Bots, each ready as it sits, take the free seats; hand 1 counts down. */
@@ -220,8 +212,8 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     if (this.closed || this.started || this.ended) return;
     while (this.players.length < SEATS) {
       const bot = this.events.makeBot();
-      this.points.set(bot.uid, 0);
-      this.ready.add(bot.uid);
+      this.friendRoom.seatBot(bot.uid);
+      this.friendRoom.ready.add(bot.uid);
       this.players.push(newPlayer(bot, null));
       this.notify(DdzNotify.PLAYER_ENTER, (viewer) => ({ player_enter_data: { uid: bot.uid, table_data: this.tableData(viewer) } }));
       this.notify(FKDdzNotify.PLAYER_READY, { player_ready_data: { uid: bot.uid } });
@@ -237,16 +229,14 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   private finish(): void {
     if (this.ended) return;
     this.ended = true;
-    this.dissolve.clear();
-    this.ready.cancel();
+    this.friendRoom.stop();
     const cutShort = this.status >= DdzState.DEAL && this.status <= DdzState.PLAYING;
     this.stopHand();
     if (this.round === 0) this.status = DdzState.WAIT;
     if (cutShort) for (const seat of this.peopleSeats()) this.answerWithTable(this.players[seat]!.seat!);
-    const playinfos = this.players.map((player) => ({ uid: player.uid, infos: [{ point: this.pointsOf(player.uid), strinfo: player.strinfo }] }));
-    this.notify(FKDdzNotify.GAMEOVER, { player_gameover_data: { playinfos } });
+    this.notify(FKDdzNotify.GAMEOVER, { player_gameover_data: { playinfos: this.friendRoom.totals(this.players) } });
     this.host.log.line('sim', `DDZF room ${this.tid} ended after ${this.round} of ${this.rules.roundNum} hands`);
-    for (const uid of [...this.leaving]) this.remove(uid);
+    for (const uid of [...this.friendRoom.leaving]) this.remove(uid);
   }
 
   /**
@@ -254,20 +244,20 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
    * bot takes it; a room without people closes.
    */
   private remove(uid: number): void {
-    this.leaving.delete(uid);
+    this.friendRoom.leaving.delete(uid);
     const index = this.players.findIndex((player) => player.seat !== null && player.uid === uid);
     if (index < 0) return;
     if (this.started && !this.ended) {
       const bot = this.events.makeBot();
-      this.points.set(bot.uid, 0);
+      this.friendRoom.seatBot(bot.uid);
       this.standIn(index, bot, LEAVE_NORMAL);
     } else {
       this.players.splice(index, 1);
-      this.ready.delete(uid);
+      this.friendRoom.ready.delete(uid);
       this.notify(DdzNotify.PLAYER_LEAVE, (viewer) => ({ player_exit_data: { uid, reason: LEAVE_NORMAL, table_data: this.tableData(viewer) } }));
     }
     if (this.peopleSeats().length === 0) return this.events.released();
-    this.dissolve.drop(uid);
+    this.friendRoom.dissolve.drop(uid);
     if (!this.started) this.checkReadiness();
   }
 }

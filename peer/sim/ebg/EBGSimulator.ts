@@ -1,5 +1,6 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
-import { BankerRoundEngine, type BankerTiming } from '../banker/BankerRoundEngine';
+import type { BankerTiming } from '../banker/BankerRoundEngine';
+import { bankerSimulatorSpec } from '../banker/bankerSimulatorSpec';
 import type { BankerGameRules } from '../banker/BankerGameRules';
 import type { SimulatorSpec } from '../TableSimulator';
 import { erbagangBeats, erbagangDeal } from './ErbagangPeerRules';
@@ -22,9 +23,4 @@ export const ERBAGANG_RULES: BankerGameRules = {
  */
 export const ERBAGANG_TIMING: BankerTiming = { startCountdown: 3, grab: 5, giveCard: 5, showBanker: 1, showBet: 2, bet: 15, dealerCard: 2, settle: 12 };
 
-export const EBG_SIMULATOR: SimulatorSpec = {
-  gameId: ERBAGANG_RULES.gameId,
-  actionId: ActionType.CLIENT_SERVER_COMMAND_EBG,
-  prefix: 'EBG',
-  create: (host) => new BankerRoundEngine(host, { rules: ERBAGANG_RULES, timing: ERBAGANG_TIMING, name: 'EBG', crowd: 60 }),
-};
+export const EBG_SIMULATOR: SimulatorSpec = bankerSimulatorSpec(ActionType.CLIENT_SERVER_COMMAND_EBG, 'EBG', { rules: ERBAGANG_RULES, timing: ERBAGANG_TIMING, name: 'EBG' });

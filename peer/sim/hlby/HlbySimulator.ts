@@ -2,6 +2,7 @@ import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
+import { SharedTables } from '../SharedTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
 import { HlbyCatchCheck, reportedBullets } from './HlbyCatchCheck';
 import { HlbyFishSchedule, type PeerFish } from './HlbyFishSchedule';
@@ -43,7 +44,11 @@ const BOT_SHOT_MS = 1_500;
  * bots come and go while players sit there.
  */
 export class HlbySimulator implements TableSimulator {
-  private readonly rooms = new Map<number, HlbyRoom>();
+  private readonly rooms = new SharedTables<HlbyRoom>({
+    holds: (room, uid) => room.players.some((p) => p.uid === uid),
+    remove: (room, uid) => this.leave(room, uid),
+    stop: (room) => this.close(room),
+  });
   private readonly bots: BotRoster;
   private readonly schedule: HlbyFishSchedule;
   private readonly random;
@@ -64,13 +69,13 @@ export class HlbySimulator implements TableSimulator {
   findTable(level: number, uid: number): number | null {
     const index = level - 101;
     if (!RoomLevels.level(GAME_ID, level) || index < 0 || index >= PRICES.length) return null;
-    const own = this.roomWith(uid);
+    const own = this.rooms.tableWith(uid);
     if (own && own.level === level) return own.tid;
     for (const room of this.rooms.values()) if (room.level === level && room.players.length < 4) return room.tid;
     let tid = level * 100 + 1;
     while (this.rooms.has(tid)) tid++;
     const room = new HlbyRoom(tid, level, MIN_CARRY[index]!, PRICES[index]!);
-    this.rooms.set(tid, room);
+    this.rooms.add(room);
     return tid;
   }
 
@@ -113,7 +118,7 @@ export class HlbySimulator implements TableSimulator {
   }
 
   receive(seat: Seat, request: PlainMessage): void {
-    const room = this.roomWith(seat.uid);
+    const room = this.rooms.tableWith(seat.uid);
     if (!room) return this.host.log.line('sim', `HLBY uid=${seat.uid} dropped cmd ${String(request.cmd)}: not seated`);
     const occupant = room.occupant(seat.uid)!;
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
@@ -138,18 +143,15 @@ export class HlbySimulator implements TableSimulator {
   }
 
   disconnect(seat: Seat): void {
-    const room = this.roomWith(seat.uid);
-    if (room) this.leave(room, seat.uid);
+    this.rooms.disconnect(seat.uid);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
-    const room = this.roomWith(uid);
-    return room ? { tid: room.tid, level: room.level } : null;
+    return this.rooms.tableOf(uid);
   }
 
   dispose(): void {
-    for (const room of this.rooms.values()) this.close(room);
-    this.rooms.clear();
+    this.rooms.dispose();
   }
 
   /** The room a test or a page looks at. */
@@ -422,11 +424,6 @@ export class HlbySimulator implements TableSimulator {
       max_bullet_price: room.prices.max,
       step_bullet_price: room.prices.step,
     };
-  }
-
-  private roomWith(uid: number): HlbyRoom | undefined {
-    for (const room of this.rooms.values()) if (room.players.some((p) => p.uid === uid)) return room;
-    return undefined;
   }
 }
 

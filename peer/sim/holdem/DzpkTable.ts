@@ -1,5 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
+import { occupantOf, type NumberedOccupant } from '../TableOccupant';
+import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { awardPots, bestHand, buildPots, HandType, holdemDeck, type HoldemHand } from './HoldemRules';
 
@@ -83,12 +85,7 @@ export interface DzpkTableEvents {
   released(): void;
 }
 
-interface TablePlayer {
-  readonly uid: number;
-  readonly strinfo: string;
-  readonly bot: Bot | null;
-  readonly seat: Seat | null;
-  readonly seatId: number;
+interface TablePlayer extends NumberedOccupant {
   status: number;
   cards: number[];
   /** Bet in the current betting round, and over the whole hand. */
@@ -118,9 +115,8 @@ export class DzpkTable {
   private pots: number[] = [];
   private minRaise = 0;
   private turnEndsAt = 0;
-  private readonly timers = new Set<number>();
+  private readonly schedule: TableSchedule;
   private turnTimer: number | undefined;
-  private closed = false;
 
   constructor(
     private readonly host: SimulatorHost,
@@ -131,6 +127,7 @@ export class DzpkTable {
     private readonly events: DzpkTableEvents,
     private readonly setup: DzpkTableSetup | null = null,
   ) {
+    this.schedule = new TableSchedule(host.clock);
     const seats = setup ? [...setup.seats] : host.random.shuffle(Array.from({ length: SEATS }, (_, i) => i));
     this.players.push(this.newPlayer(null, human, seats[0]!));
     bots.forEach((bot, i) => this.players.push(this.newPlayer(bot, null, seats[i + 1]!)));
@@ -162,10 +159,12 @@ export class DzpkTable {
   }
 
   close(): void {
-    this.closed = true;
-    for (const handle of this.timers) this.host.clock.clearTimeout(handle);
-    this.timers.clear();
+    this.schedule.close();
     this.host.clock.clearTimeout(this.turnTimer);
+  }
+
+  private get closed(): boolean {
+    return this.schedule.closed;
   }
 
   gameConfig(): PlainMessage {
@@ -548,10 +547,7 @@ export class DzpkTable {
 
   private newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): TablePlayer {
     return {
-      uid: bot ? bot.uid : seat!.uid,
-      strinfo: bot ? bot.strinfo : seat!.strinfo,
-      bot,
-      seat,
+      ...occupantOf(bot, seat),
       seatId,
       status: PlayerState.NOT_IN_GAME,
       cards: [],
@@ -575,10 +571,6 @@ export class DzpkTable {
   }
 
   private after(delayMs: number, step: () => void): void {
-    const handle = this.host.clock.setTimeout(() => {
-      this.timers.delete(handle);
-      if (!this.closed) step();
-    }, delayMs);
-    this.timers.add(handle);
+    this.schedule.after(delayMs, step);
   }
 }

@@ -1,17 +1,15 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
+import { PhaseCountdown } from '../PhaseCountdown';
+import { RoomCmd } from '../RoomCommands';
+import { occupantOf, type NumberedOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 
 /** The commands of the banker tables' room protocols (the same numbers at every one). */
 export const BankerCmd = {
-  FETCH_ROOM: 100,
-  ENTER_ROOM: 101,
-  LEAVE_ROOM: 102,
-  SWITCH_TABLE: 103,
-  HEARTBEAT: 104,
-  GAME_NOTIFY: 105,
+  ...RoomCmd,
   ROB: 106,
   BET: 107,
   OPEN_CARD: 108,
@@ -20,13 +18,7 @@ export const BankerCmd = {
 export const PlayerState = { NOT_IN_GAME: 0, IN_GAME: 1, OPENED: 3, READY: 4 } as const;
 
 /** A seat at a banker table: the player or a bot, with the round's choices and hand. */
-export interface SeatedPlayer<H> {
-  readonly uid: number;
-  readonly strinfo: string;
-  readonly bot: Bot | null;
-  readonly seat: Seat | null;
-  /** The server's seat number. */
-  readonly seatId: number;
+export interface SeatedPlayer<H> extends NumberedOccupant {
   inRound: boolean;
   robbed: boolean;
   robMulti: number;
@@ -50,9 +42,8 @@ export abstract class BankerSeatTable<H> {
   abstract status: number;
   protected round = 0;
   protected bankerUid = 0;
-  private phaseEndsAt = 0;
-  private phaseTimer: number | undefined;
   private readonly schedule: TableSchedule;
+  private readonly countdown: PhaseCountdown;
 
   constructor(
     protected readonly host: SimulatorHost,
@@ -62,6 +53,7 @@ export abstract class BankerSeatTable<H> {
     bots: readonly Bot[],
   ) {
     this.schedule = new TableSchedule(host.clock);
+    this.countdown = new PhaseCountdown(host.clock, () => this.closed);
     const humanSeatId = human ? host.random.int(0, bots.length) : -1;
     const pending = [...bots];
     for (let seatId = 0; seatId < bots.length + (human ? 1 : 0); seatId++) {
@@ -264,7 +256,7 @@ export abstract class BankerSeatTable<H> {
   /** The seconds left on the running countdown; before a countdown, the start countdown's length. */
   private remainder(): number {
     if (this.status === 0) return this.startSeconds();
-    return Math.max(0, Math.ceil((this.phaseEndsAt - this.host.clock.wallNow()) / 1000));
+    return this.countdown.secondsLeft();
   }
 
   protected abstract startSeconds(): number;
@@ -288,10 +280,7 @@ export abstract class BankerSeatTable<H> {
 
   protected newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): SeatedPlayer<H> {
     return {
-      uid: bot ? bot.uid : seat!.uid,
-      strinfo: bot ? bot.strinfo : seat!.strinfo,
-      bot,
-      seat,
+      ...occupantOf(bot, seat),
       seatId,
       inRound: false,
       robbed: false,
@@ -336,18 +325,12 @@ export abstract class BankerSeatTable<H> {
 
   /** The phase's countdown: when it ends, the table moves on for whoever has not chosen. */
   protected phase(seconds: number, step: () => void): void {
-    this.host.clock.clearTimeout(this.phaseTimer);
-    this.phaseEndsAt = this.host.clock.wallNow() + seconds * 1000;
-    this.phaseTimer = this.host.clock.setTimeout(() => {
-      this.phaseTimer = undefined;
-      if (!this.closed) step();
-    }, seconds * 1000);
+    this.countdown.start(seconds, step);
   }
 
   /** Ends the phase countdown without its step (the phase ended early). */
   protected endPhase(): void {
-    this.host.clock.clearTimeout(this.phaseTimer);
-    this.phaseTimer = undefined;
+    this.countdown.stop();
   }
 
   protected after(delayMs: number, step: () => void): void {

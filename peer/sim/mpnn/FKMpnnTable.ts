@@ -1,7 +1,5 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { FriendRoomTimes } from '../rooms/DissolveVote';
-import { RoomReadiness } from '../rooms/RoomReadiness';
-import { RoomVote } from '../rooms/RoomVote';
+import { FriendRoomPoints } from '../rooms/FriendRoomPoints';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
 import { PlayerState } from './BankerSeatTable';
@@ -28,12 +26,12 @@ const TABLE_SIZE = 4;
  * A dissolve vote can end it early; a refusal ends the vote, silence agrees.
  */
 export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
-  private readonly points = new Map<number, number>();
-  private readonly ready = new RoomReadiness(this.host.clock, () => this.fillAndStart());
-  private readonly leaving = new Set<number>();
-  private readonly dissolve = new RoomVote(this.host.clock, this.host.random, (ms, step) => this.after(ms, step));
+  private readonly friendRoom = new FriendRoomPoints(this.host, {
+    after: (ms, step) => this.after(ms, step),
+    allReady: () => this.fillAndStart(),
+    released: () => this.events.released(),
+  });
   private ended = false;
-  private everEntered = false;
 
   constructor(
     host: SimulatorHost,
@@ -43,10 +41,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     /** Players seated before bots fill the table (a test waits for its second player so). */
     private readonly peopleBeforeBots = 1,
   ) {
-    super(host, tid, { level: 0, baseScore: rules.baseScore * 100, minCarry: 0 }, null, [], events);
-    this.after(FriendRoomTimes.unusedMs, () => {
-      if (!this.everEntered) this.events.released();
-    });
+    super(host, tid, FriendRoomPoints.roomOf(rules), null, [], events);
   }
 
   seats(uid: number): boolean {
@@ -66,7 +61,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     const present = this.playerOf(seat.uid);
     if (present?.seat) {
       this.players[this.players.indexOf(present)] = { ...present, seat };
-      this.leaving.delete(seat.uid);
+      this.friendRoom.leaving.delete(seat.uid);
       return this.welcome(seat, MpnnCmd.ENTER_ROOM);
     }
     const taken = new Set(this.players.map((p) => p.seatId));
@@ -74,17 +69,16 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     if (this.ended || this.round > 0 || this.status !== MpnnState.WAIT || seatId === undefined) {
       return seat.send({ result: 0, cmd: MpnnCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result: ENTRY.FULL } } });
     }
-    this.everEntered = true;
-    this.points.set(seat.uid, 0);
+    this.friendRoom.enter(seat.uid);
     this.seatPlayer(this.newPlayer(null, seat, seatId), MpnnNotify.PLAYER_ENTER);
-    this.ready.cancel();
+    this.friendRoom.ready.cancel();
     this.welcome(seat, MpnnCmd.ENTER_ROOM);
   }
 
   readyRequest(seat: Seat): void {
     this.reply(seat, FKMpnnCmd.PLAYER_READY, {});
-    if (this.round > 0 || this.ended || this.ready.has(seat.uid)) return;
-    this.ready.add(seat.uid);
+    if (this.round > 0 || this.ended || this.friendRoom.ready.has(seat.uid)) return;
+    this.friendRoom.ready.add(seat.uid);
     this.notify(FKMpnnNotify.PLAYER_READY, { player_ready_data: { uid: seat.uid } });
     this.checkReadiness();
   }
@@ -102,16 +96,16 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     const player = this.playerOf(seat.uid);
     if (!player || player.seat !== seat) return;
     if (this.ended || this.status === MpnnState.WAIT) return this.remove(seat.uid);
-    this.leaving.add(seat.uid);
-    if (this.humans().every((p) => this.leaving.has(p.uid))) this.events.released();
+    this.friendRoom.leaving.add(seat.uid);
+    if (this.humans().every((p) => this.friendRoom.leaving.has(p.uid))) this.events.released();
   }
 
   dissolveRequest(seat: Seat): void {
     this.reply(seat, FKMpnnCmd.FREE_ROOM, {});
     const asker = this.playerOf(seat.uid);
-    if (!asker || this.ended || this.dissolve.running) return;
+    if (!asker || this.ended || this.friendRoom.dissolve.running) return;
     // Voters by seat number: a niuniu room's seats stay put.
-    this.dissolve.open(
+    this.friendRoom.dissolve.open(
       {
         seatOf: (seatId) => seatId,
         announce: (free_room_data) => this.notify(FKMpnnNotify.FREE_ROOM, { free_room_data }),
@@ -126,12 +120,11 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   voteRequest(seat: Seat, choice: unknown): void {
     this.reply(seat, FKMpnnCmd.FREE_ROOM_SELECT, {});
     const player = this.playerOf(seat.uid);
-    if (player) this.dissolve.choose(player.seatId, Number(choice));
+    if (player) this.friendRoom.dissolve.choose(player.seatId, Number(choice));
   }
 
   override close(): void {
-    this.dissolve.clear();
-    this.ready.cancel();
+    this.friendRoom.stop();
     super.close();
   }
 
@@ -145,11 +138,11 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   protected override afterWelcome(): void {}
 
   protected override credit(player: TablePlayer, delta: number): void {
-    this.points.set(player.uid, this.moneyOf(player) + delta);
+    this.friendRoom.credit(player.uid, delta);
   }
 
   override moneyOf(player: TablePlayer): number {
-    return this.points.get(player.uid) ?? 0;
+    return this.friendRoom.pointsOf(player.uid);
   }
 
   /** Points may go below 0: nobody's stake is capped. */
@@ -158,7 +151,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   }
 
   protected override playerStatus(player: TablePlayer): number {
-    if (this.round === 0 && this.ready.has(player.uid)) return PlayerState.READY;
+    if (this.round === 0 && this.friendRoom.ready.has(player.uid)) return PlayerState.READY;
     return super.playerStatus(player);
   }
 
@@ -169,7 +162,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
 
   /** The next round at the same table; those whose connection went give up their seats first. */
   protected override nextRound(): void {
-    for (const uid of [...this.leaving]) this.remove(uid);
+    for (const uid of [...this.friendRoom.leaving]) this.remove(uid);
     if (this.closed) return;
     this.clearRound();
     this.status = MpnnState.WAIT;
@@ -178,25 +171,25 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   }
 
   override gameConfig(): PlainMessage {
-    return { ...super.gameConfig(), room_level: 0, room_type: 1, min_ante: 0, playinfo: this.rules.playinfo };
+    return this.friendRoom.gameConfig(super.gameConfig(), this.rules);
   }
 
   override tableData(): PlainMessage {
     const owner = this.rules.owner;
-    return { ...super.tableData(), game_serid: 11, round_index: this.round, room_owner: owner, is_freeroom: this.dissolve.running ? 1 : 0 };
+    return { ...super.tableData(), game_serid: 11, round_index: this.round, room_owner: owner, is_freeroom: this.friendRoom.dissolve.running ? 1 : 0 };
   }
 
   // ---- readiness, the vote, the end -----------------------------------------------------------
 
   private checkReadiness(): void {
-    this.ready.check(this.humans().map((p) => p.uid), this.peopleBeforeBots);
+    this.friendRoom.ready.check(this.humans().map((p) => p.uid), this.peopleBeforeBots);
   }
 
   private fillAndStart(): void {
     if (this.closed || this.round > 0 || this.status !== MpnnState.WAIT) return;
     while (this.players.length < TABLE_SIZE) {
       const bot = this.events.makeBot();
-      this.points.set(bot.uid, 0);
+      this.friendRoom.seatBot(bot.uid);
       this.addBot(bot, SEATS, MpnnNotify.PLAYER_ENTER);
     }
     this.startCountdown();
@@ -206,25 +199,24 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   private finish(): void {
     if (this.ended) return;
     this.ended = true;
-    this.dissolve.clear();
+    this.friendRoom.dissolve.clear();
     this.stopTimers();
     this.clearRound();
     this.status = MpnnState.WAIT;
-    const playinfos = this.players.map((p) => ({ uid: p.uid, infos: [{ point: this.moneyOf(p), strinfo: p.strinfo }] }));
-    this.notify(MpnnNotify.GAMEOVER, { player_gameover_data: { playinfos } });
-    for (const uid of [...this.leaving]) this.remove(uid);
+    this.notify(MpnnNotify.GAMEOVER, { player_gameover_data: { playinfos: this.friendRoom.totals(this.players) } });
+    for (const uid of [...this.friendRoom.leaving]) this.remove(uid);
   }
 
   /** The player gives up the seat; the others are told, and a room without players closes. */
   private remove(uid: number): void {
     const player = this.playerOf(uid);
-    this.leaving.delete(uid);
-    this.ready.delete(uid);
+    this.friendRoom.leaving.delete(uid);
+    this.friendRoom.ready.delete(uid);
     if (!player) return;
     this.players.splice(this.players.indexOf(player), 1);
     if (this.humans().length === 0) return this.events.released();
     this.notify(MpnnNotify.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0, table_data: this.tableData() } });
-    this.dissolve.drop(player.seatId);
+    this.friendRoom.dissolve.drop(player.seatId);
     this.checkReadiness();
   }
 }

@@ -1,5 +1,6 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
-import { BankerRoundEngine, type BankerTiming } from '../banker/BankerRoundEngine';
+import type { BankerTiming } from '../banker/BankerRoundEngine';
+import { bankerSimulatorSpec } from '../banker/bankerSimulatorSpec';
 import type { BankerGameRules } from '../banker/BankerGameRules';
 import type { SimulatorSpec } from '../TableSimulator';
 import { niuniuBeats, niuniuDeal } from './NiuniuPeerRules';
@@ -26,9 +27,4 @@ export const NIUNIU_RULES: BankerGameRules = {
  */
 export const NIUNIU_TIMING: BankerTiming = { startCountdown: 3, grab: 5, giveCard: 0, showBanker: 1, showBet: 2, bet: 15, dealerCard: 5, settle: 14 };
 
-export const NNH_SIMULATOR: SimulatorSpec = {
-  gameId: NIUNIU_RULES.gameId,
-  actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH,
-  prefix: 'NN',
-  create: (host) => new BankerRoundEngine(host, { rules: NIUNIU_RULES, timing: NIUNIU_TIMING, name: 'NNH', crowd: 60 }),
-};
+export const NNH_SIMULATOR: SimulatorSpec = bankerSimulatorSpec(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, 'NN', { rules: NIUNIU_RULES, timing: NIUNIU_TIMING, name: 'NNH' });

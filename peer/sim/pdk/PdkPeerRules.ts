@@ -9,34 +9,23 @@
  * the deck has no jokers.
  */
 import { rankCounts, rankOfId, sortIds } from '../ddz/DdzPeerRules';
+import { SheddingShape, type ShapedReading } from '../shedding/SheddingPlay';
 
 const ACE = 14;
 const TWO = 15;
 
 /** The play types the table sends as `card_shape`. */
 export const PdkShape = {
-  SINGLE: 1,
-  PAIR: 2,
-  STRAIGHT: 4,
-  TRIPLE: 7,
+  ...SheddingShape,
   TRIPLE_WITH_ONE: 8,
   TRIPLE_WITH_TWO: 9,
-  PAIR_RUN: 12,
-  TRIPLE_RUN: 14,
   PLANE_WITH_ONES: 16,
   PLANE_WITH_TWOS: 18,
   FOUR_WITH_THREE: 23,
-  BOMB: 39,
-  PASS: 50,
 } as const;
 export type PdkShape = (typeof PdkShape)[keyof typeof PdkShape];
 
-/** One reading of a set of cards: its type, its size and the rank that decides who is higher. */
-export interface PdkReading {
-  readonly shape: PdkShape;
-  readonly size: number;
-  readonly key: number;
-}
+export type PdkReading = ShapedReading<PdkShape>;
 
 /** The spade three: its holder leads the first trick of a hand. */
 export const FIRST_LEAD_CARD = 50;

@@ -1,39 +1,21 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
+import type { TableOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { sortIds } from '../ddz/DdzPeerRules';
 import { holdsAll, playedIds } from '../shedding/playedCards';
+import { SheddingCmd, SheddingNotify } from '../shedding/SheddingProtocol';
+import { DEAL_DELAY_MS, GRACE_MS, playCountdowns, PlayTimes } from '../shedding/SheddingTimes';
 import { PdkBotBrain } from './PdkBotBrain';
 import { FIRST_LEAD_CARD, judgePdkPlay, leastBeatingPlay, PdkShape, pdkDeck, type PdkReading } from './PdkPeerRules';
 
 export const PDK_GAME_ID = 3021;
 
-export const PdkCmd = {
-  FETCH_ROOM: 100,
-  ENTER_ROOM: 101,
-  LEAVE_ROOM: 102,
-  SWITCH_TABLE: 103,
-  HEARTBEAT: 104,
-  GAME_NOTIFY: 105,
-  OUT_CARD: 108,
-  AUTO_PLAY: 112,
-} as const;
+export const PdkCmd = SheddingCmd;
 
-export const PdkNotify = {
-  WAIT_COUNTDOWN: 0,
-  GAME_START: 2,
-  DEAL: 3,
-  OUT_CARD: 8,
-  GAME_END: 10,
-  PLAYER_ENTER: 11,
-  PLAYER_LEAVE: 12,
-  AUTO_PLAY: 19,
-  OUT_CARD_WARNING: 20,
-  SPRING: 21,
-  BOMB: 22,
-} as const;
+export const PdkNotify = { ...SheddingNotify, WAIT_COUNTDOWN: 0, BOMB: 22 } as const;
 
 export const PdkState = { WAIT: 0, COUNTDOWN: 1, DEAL: 2, PLAYING: 5, SETTLE: 6 } as const;
 type PdkState = (typeof PdkState)[keyof typeof PdkState];
@@ -52,28 +34,20 @@ export const BOMB_STAKES = 10;
 /** Countdown lengths the room announces, in seconds. */
 export const PdkTimes = {
   wait: 2,
-  firstPlay: 20,
-  play: 15,
-  cannotBeat: 5,
+  ...PlayTimes,
   /**
    * The next hand at the same table. A continue after the hand has started is refused and the
    * settlement stays, so a browser test on a loaded machine sets a longer pause of its own.
    */
   restart: 20,
 } as const;
-/** What the table waits beyond an announced countdown before it moves for the player. */
-const GRACE_MS = 2000;
 const SIT_DELAY_MS = 1000;
-const DEAL_DELAY_MS = 500;
 /** The client's deal takes about this long; the first lead waits for it. */
 const FIRST_LEAD_DELAY_MS = 2500;
 const HOSTED_DELAY_MS = 800;
 
-interface TablePlayer {
-  readonly uid: number;
-  readonly strinfo: string;
-  readonly bot: Bot | null;
-  /** The human player's gateway seat; null for a bot. A player who comes back gets a new one. */
+interface TablePlayer extends TableOccupant {
+  /** A player who comes back gets a new gateway seat. */
   seat: Seat | null;
   hand: number[];
   autoplay: number;
@@ -185,9 +159,7 @@ export class PdkTable {
       ticket: 0,
       wait_count_down_time: PdkTimes.wait,
       game_start_count_down_time: 0,
-      first_out_card_count_down_time: PdkTimes.firstPlay,
-      out_card_count_down_time: PdkTimes.play,
-      big_card_count_down_time: PdkTimes.cannotBeat,
+      ...playCountdowns(PdkTimes),
       restart_game_count_down_time: this.restartSeconds,
       basic_score: this.room.baseScore,
       room_type: this.room.level >= 103 ? 3 : 1,

@@ -1,10 +1,10 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { BotRoster } from '../BotRoster';
+import { RoomCmd } from '../RoomCommands';
 import type { FriendRoomRules, JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
 import { FriendRooms, type FriendRoomTable } from './FriendRooms';
 
-/** The enter command of every room protocol, and its answer for a room that is not there. */
-const ENTER_ROOM = 101;
+/** The enter answer for a room that is not there. */
 const ENTRY_FULL = 2;
 
 /** A friend-room table as its simulator hands it people. */
@@ -60,7 +60,7 @@ export abstract class FriendRoomSimulator<T extends SeatingRoomTable> implements
     const elsewhere = this.rooms.roomOf(seat.uid);
     if (elsewhere && elsewhere.tid !== request.tid) elsewhere.disconnect(seat);
     const room = this.rooms.room(request.tid);
-    if (!room) return seat.send({ result: 0, cmd: ENTER_ROOM, room_resp_data: { login_room_resp: { result: ENTRY_FULL } } });
+    if (!room) return seat.send({ result: 0, cmd: RoomCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result: ENTRY_FULL } } });
     room.join(seat);
   }
 

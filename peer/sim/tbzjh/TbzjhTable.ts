@@ -1,18 +1,17 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
+import { PhaseCountdown } from '../PhaseCountdown';
+import { RoomCmd } from '../RoomCommands';
+import { occupantOf, type NumberedOccupant } from '../TableOccupant';
+import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { compareZjh, evaluateZjh, zjhDeck, type ZjhHand } from './ZjhRules';
 
 export const TBZJH_GAME_ID = 3020;
 
 export const TbzjhCmd = {
-  FETCH_ROOM: 100,
-  ENTER_ROOM: 101,
-  LEAVE_ROOM: 102,
-  SWITCH_TABLE: 103,
-  HEARTBEAT: 104,
-  GAME_NOTIFY: 105,
+  ...RoomCmd,
   USER_OPR: 117,
   TURN_OVER_CARD: 118,
   COMPARE_CARD: 120,
@@ -65,12 +64,7 @@ const ALONE_CHECK_MS = 10_000;
 const MAX_BOTS = 5;
 const SEATS = 6;
 
-interface TablePlayer {
-  readonly uid: number;
-  readonly strinfo: string;
-  readonly bot: Bot | null;
-  readonly seat: Seat | null;
-  readonly seatId: number;
+interface TablePlayer extends NumberedOccupant {
   inRound: boolean;
   state: number;
   seen: boolean;
@@ -116,11 +110,9 @@ export class TbzjhTable {
   private pool = 0;
   private bets: number[] = [];
   private turnUid = 0;
-  private phaseEndsAt = 0;
-  private phaseTimer: number | undefined;
   private aloneTimer: number | undefined;
-  private readonly timers = new Set<number>();
-  private closed = false;
+  private readonly schedule: TableSchedule;
+  private readonly countdown: PhaseCountdown;
   /** Whether bots come to this table; off, a player left alone stays alone (for the tests of that rule). */
   botsArrive = true;
 
@@ -132,6 +124,8 @@ export class TbzjhTable {
     bots: readonly Bot[],
     private readonly events: TbzjhTableEvents,
   ) {
+    this.schedule = new TableSchedule(host.clock);
+    this.countdown = new PhaseCountdown(host.clock, () => this.closed);
     const humanSeatId = host.random.int(0, bots.length);
     const pending = [...bots];
     for (let seatId = 0; seatId <= bots.length; seatId++) {
@@ -159,11 +153,13 @@ export class TbzjhTable {
   }
 
   close(): void {
-    this.closed = true;
-    for (const handle of this.timers) this.host.clock.clearTimeout(handle);
-    this.timers.clear();
-    this.host.clock.clearTimeout(this.phaseTimer);
+    this.schedule.close();
+    this.countdown.stop();
     this.host.clock.clearTimeout(this.aloneTimer);
+  }
+
+  private get closed(): boolean {
+    return this.schedule.closed;
   }
 
   /** The room's raise amounts: two, five and ten antes, each below the cap. */
@@ -383,7 +379,7 @@ export class TbzjhTable {
     for (const side of [player, other]) {
       if (side.seat) this.reply(TbzjhCmd.COMPARE_CARD, { player_compare_card_resp: { err_code: 0, compare_result: side === winner ? 1 : 2, card_char_array: side.hand!.cards, card_type: side.hand!.type } });
     }
-    this.host.clock.clearTimeout(this.phaseTimer);
+    this.countdown.stop();
     this.turnUid = 0;
     this.after(TbzjhTimes.compare * 1000, () => this.nextTurn(player));
   }
@@ -399,7 +395,7 @@ export class TbzjhTable {
     if (won) for (const rival of rivals) rival.state = PlayerState.FAIL;
     else player.state = PlayerState.FAIL;
     this.turnUid = 0;
-    this.host.clock.clearTimeout(this.phaseTimer);
+    this.countdown.stop();
     this.after(TbzjhTimes.compare * 1000, () => this.nextTurn(player));
   }
 
@@ -414,13 +410,13 @@ export class TbzjhTable {
   private afterOperation(player: TablePlayer): void {
     if (this.turnUid !== player.uid) return;
     this.turnUid = 0;
-    this.host.clock.clearTimeout(this.phaseTimer);
+    this.countdown.stop();
     this.after(300, () => this.nextTurn(player));
   }
 
   private endGame(): void {
     if (this.status !== TbzjhState.USER_OPR && this.status !== TbzjhState.DEAL) return;
-    this.host.clock.clearTimeout(this.phaseTimer);
+    this.countdown.stop();
     this.turnUid = 0;
     const winner = this.active()[0]!;
     const inRound = this.players.filter((p) => p.inRound);
@@ -536,7 +532,7 @@ export class TbzjhTable {
 
   private remainder(): number {
     if (this.status === TbzjhState.WAIT) return TbzjhTimes.start;
-    return Math.max(0, Math.ceil((this.phaseEndsAt - this.host.clock.wallNow()) / 1000));
+    return this.countdown.secondsLeft();
   }
 
   /** What the player holds now: the money he carried less what lies in the pot from him. */
@@ -585,7 +581,7 @@ export class TbzjhTable {
 
   private newPlayer(bot: Bot | null, seat: Seat | null, seatId: number): TablePlayer {
     return {
-      uid: bot ? bot.uid : seat!.uid, strinfo: bot ? bot.strinfo : seat!.strinfo, bot, seat, seatId,
+      ...occupantOf(bot, seat), seatId,
       inRound: false, state: PlayerState.NOT_IN_GAME, seen: false, hand: null, spent: 0, canCompare: [],
     };
   }
@@ -603,12 +599,7 @@ export class TbzjhTable {
   }
 
   private phase(seconds: number, step: () => void): void {
-    this.host.clock.clearTimeout(this.phaseTimer);
-    this.phaseEndsAt = this.host.clock.wallNow() + seconds * 1000;
-    this.phaseTimer = this.host.clock.setTimeout(() => {
-      this.phaseTimer = undefined;
-      if (!this.closed) step();
-    }, seconds * 1000);
+    this.countdown.start(seconds, step);
   }
 
   private get turnSeconds(): number {
@@ -616,10 +607,6 @@ export class TbzjhTable {
   }
 
   private after(delayMs: number, step: () => void): void {
-    const handle = this.host.clock.setTimeout(() => {
-      this.timers.delete(handle);
-      if (!this.closed) step();
-    }, delayMs);
-    this.timers.add(handle);
+    this.schedule.after(delayMs, step);
   }
 }

@@ -1,5 +1,6 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
-import { BankerRoundEngine, type BankerTiming } from '../banker/BankerRoundEngine';
+import type { BankerTiming } from '../banker/BankerRoundEngine';
+import { bankerSimulatorSpec } from '../banker/bankerSimulatorSpec';
 import type { BankerGameRules } from '../banker/BankerGameRules';
 import type { SimulatorSpec } from '../TableSimulator';
 import { zhajinhuaBeats, zhajinhuaDeal } from './ZhajinhuaPeerRules';
@@ -30,9 +31,9 @@ export const ZHAJINHUA_TIMING: BankerTiming = { startCountdown: 3, grab: 5, give
 /** Too little money for the bank is answered on the grab command itself, with -5. */
 const SHORT_FOR_BANK = -5;
 
-export const ZJH_SIMULATOR: SimulatorSpec = {
-  gameId: ZHAJINHUA_RULES.gameId,
-  actionId: ActionType.CLIENT_SERVER_COMMAND_ZJH,
-  prefix: 'ZJH',
-  create: (host) => new BankerRoundEngine(host, { rules: ZHAJINHUA_RULES, timing: ZHAJINHUA_TIMING, name: 'ZJH', crowd: 60, shortForBankCode: SHORT_FOR_BANK }),
-};
+export const ZJH_SIMULATOR: SimulatorSpec = bankerSimulatorSpec(ActionType.CLIENT_SERVER_COMMAND_ZJH, 'ZJH', {
+  rules: ZHAJINHUA_RULES,
+  timing: ZHAJINHUA_TIMING,
+  name: 'ZJH',
+  shortForBankCode: SHORT_FOR_BANK,
+});
