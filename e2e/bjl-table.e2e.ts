@@ -11,9 +11,16 @@ import { playCoup, type BaccaratCoup } from '../peer/sim/bjl/BaccaratRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
-/** Every coup a tie of tens in turn of suit, so that the tie bet below wins and its win tip must show. */
+/**
+ * Every coup a tie of tens in turn of suit, so that the tie bet below wins and its win tip must show;
+ * the betting lasts long enough for the test's taps however slowly a loaded machine lets them come.
+ */
 class TiedShoeBJL extends BJLSimulator {
   private next = 0;
+
+  protected override get betSeconds(): number {
+    return 40;
+  }
 
   protected override play(): BaccaratCoup {
     return playCoup(() => (this.next++ % 4) * 16 + 10);

@@ -20,7 +20,7 @@ describe('sangong from the hall, on the page entry', () => {
   let site: TestSite | undefined;
 
   beforeAll(async () => {
-    site = await startTestSite({ peer: true, seed: 7, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === SG_SIMULATOR ? sangongSimulatorSpec({ botsGrab: true }) : spec)) });
+    site = await startTestSite({ peer: true, seed: 7, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === SG_SIMULATOR ? sangongSimulatorSpec({ botsGrab: true, playerSeconds: 60 }) : spec)) });
     browser = await launchBrowser(inject('chromiumPath'));
   });
 

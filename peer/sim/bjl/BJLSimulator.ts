@@ -61,11 +61,16 @@ export class BJLSimulator extends BettingSimulator<BaccaratCoup> {
     );
   }
 
+  /** How long the betting lasts (a browser test on a loaded machine gives its taps longer). */
+  protected get betSeconds(): number {
+    return TIMES.bet;
+  }
+
   protected phases(): ReadonlyArray<BettingPhase<BaccaratCoup>> {
     return [
       this.openingPhase(STATE.COUNTDOWN, TIMES.countdown, (table) => this.notifyTable(table, BET_NOTIFY.COUNTDOWN, 'game_start_data')),
       { status: STATE.SHOW_XIAZHU, seconds: TIMES.showBet, enter: (table) => this.notifyTable(table, BET_NOTIFY.GAME_START, 'game_start_data', { start_count_down_time: TIMES.showBet }) },
-      this.noticePhase(STATE.XIAZHU, TIMES.bet, BET_NOTIFY.XIAZHU),
+      this.noticePhase(STATE.XIAZHU, this.betSeconds, BET_NOTIFY.XIAZHU),
       this.noticePhase(STATE.XIAZHU_END, TIMES.stopBet, BET_NOTIFY.XIAZHU_END),
       this.drawingPhase(STATE.DEAL_CARD, TIMES.reveal, (table) => this.notifyTable(table, BET_NOTIFY.DEAL_CARD, 'deal_card_data')),
       { status: STATE.SETTLE, seconds: TIMES.open, enter: (table) => this.settle(table) },
@@ -91,7 +96,7 @@ export class BJLSimulator extends BettingSimulator<BaccaratCoup> {
 
   protected gameConfig(table: BettingTable<BaccaratCoup>): PlainMessage {
     // The cards are dealt in the reveal: that is the deal time the configuration states.
-    return this.configOf(table, { ...TIMES, giveCard: TIMES.reveal }, BJL_PAYS, { area_bet_limit: AREA_LIMITS, chip_conf: CHIPS });
+    return this.configOf(table, { ...TIMES, bet: this.betSeconds, giveCard: TIMES.reveal }, BJL_PAYS, { area_bet_limit: AREA_LIMITS, chip_conf: CHIPS });
   }
 }
 

@@ -44,6 +44,7 @@ export const SgTimes = {
   settle: 4,
   endWait: 8,
 } as const;
+export type SgTimeTable = { readonly [K in keyof typeof SgTimes]: number };
 
 /** What the automatic showing takes on the client per hand, and the wait after the last. */
 const AUTO_OPEN_STEP_MS = 500;
@@ -70,6 +71,11 @@ export interface SangongTableEvents {
 export class SangongTable extends BankerSeatTable<SgHand> {
   status: SgState = SgState.WAIT;
   protected readonly choiceStates = { rob: SgState.GRAB, bet: SgState.BET, open: SgState.OPEN_CARD };
+
+  /** The lengths the room announces and waits for the player; the bots keep to the room's own. */
+  protected get times(): SgTimeTable {
+    return SgTimes;
+  }
 
   constructor(
     host: SimulatorHost,
@@ -116,11 +122,11 @@ export class SangongTable extends BankerSeatTable<SgHand> {
       wait_count_down_time: SgTimes.wait,
       game_start_count_down_time: SgTimes.start,
       deal_card_time: 1,
-      upbanker_count_down_time: SgTimes.grab,
+      upbanker_count_down_time: this.times.grab,
       showbanker_count_down_time: SgTimes.showBanker,
-      bet_count_down_time: SgTimes.bet,
+      bet_count_down_time: this.times.bet,
       dealer_card_count_down_time: 1,
-      open_card_count_down_time: SgTimes.open,
+      open_card_count_down_time: this.times.open,
       game_end_wait_time: SgTimes.endWait,
       basic_score: this.room.baseScore,
       upbanker_multi_list: GRAB_MULTIPLES,
@@ -147,10 +153,10 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     const deck = this.host.random.shuffle(niuDeck());
     for (const player of this.players) player.hand = evaluateSangong(deck.splice(0, 3));
     this.status = SgState.START;
-    this.notify(SgNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: SgTimes.grab, table_data: this.tableData() } });
+    this.notify(SgNotify.GAME_START, { game_start_data: { ticket: 0, start_count_down_time: this.times.grab, table_data: this.tableData() } });
     this.status = SgState.GRAB;
-    this.phase(SgTimes.grab, () => this.endGrab());
-    this.notify(SgNotify.GRAB_START, { upbanker_start_data: { start_count_down_time: SgTimes.grab, table_data: this.tableData() } });
+    this.phase(this.times.grab, () => this.endGrab());
+    this.notify(SgNotify.GRAB_START, { upbanker_start_data: { start_count_down_time: this.times.grab, table_data: this.tableData() } });
     for (const player of this.players) if (player.bot) this.after(this.botDelay(SgTimes.grab), () => this.applyRob(player, this.botGrab()));
   }
 
@@ -177,7 +183,7 @@ export class SangongTable extends BankerSeatTable<SgHand> {
   private startBetting(): void {
     this.status = SgState.BET;
     this.notify(SgNotify.SHOW_BANKER_END, {});
-    this.phase(SgTimes.bet, () => this.endBetting());
+    this.phase(this.times.bet, () => this.endBetting());
     for (const player of this.bettors()) if (player.bot) this.after(this.botDelay(SgTimes.bet), () => this.applyBet(player, this.host.random.pick(SG_BET_MULTIPLES)));
   }
 
@@ -193,7 +199,7 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     for (const player of this.bettors()) if (player.bet === 0) this.applyBetSilently(player);
     this.status = SgState.OPEN_CARD;
     this.notify(SgNotify.BET_END, { bet_end_data: { table_data: this.tableData() } });
-    this.phase(SgTimes.open, () => this.autoOpen());
+    this.phase(this.times.open, () => this.autoOpen());
     for (const player of this.inRound()) if (player.bot) this.after(this.botDelay(SgTimes.open), () => this.applyOpen(player));
   }
 
