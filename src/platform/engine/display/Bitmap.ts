@@ -1,5 +1,5 @@
 import { Rectangle } from '../geom/Rectangle';
-import { DisplayObject } from './DisplayObject';
+import { BoxDisplayObject } from './BoxDisplayObject';
 import { RenderFlags } from './RenderFlags';
 import type { Texture } from './Texture';
 
@@ -15,7 +15,7 @@ export type BitmapFillMode = (typeof BitmapFillMode)[keyof typeof BitmapFillMode
  * Draws a texture in a box: the texture's size, or `width` × `height` once they are written
  * (writing them sets the box, not the scale; NaN returns to the texture's size). Touches hit the whole box.
  */
-export class Bitmap extends DisplayObject {
+export class Bitmap extends BoxDisplayObject {
   static defaultSmoothing = true;
 
   private _texture: Texture | null;
@@ -39,12 +39,11 @@ export class Bitmap extends DisplayObject {
     this.markChanged(RenderFlags.CONTENT);
   }
 
-  /** The box width in content space (scale not applied). */
-  get boxWidth(): number {
+  override get boxWidth(): number {
     return Number.isNaN(this.explicitWidth) ? (this._texture?.textureWidth ?? 0) : this.explicitWidth;
   }
 
-  get boxHeight(): number {
+  override get boxHeight(): number {
     return Number.isNaN(this.explicitHeight) ? (this._texture?.textureHeight ?? 0) : this.explicitHeight;
   }
 
@@ -91,13 +90,5 @@ export class Bitmap extends DisplayObject {
     if (value === this._smoothing) return;
     this._smoothing = value;
     this.markChanged(RenderFlags.CONTENT);
-  }
-
-  protected override measureContentBounds(out: Rectangle): Rectangle {
-    return out.setTo(0, 0, this.boxWidth, this.boxHeight);
-  }
-
-  protected override containsContentPoint(localX: number, localY: number): boolean {
-    return localX >= 0 && localY >= 0 && localX < this.boxWidth && localY < this.boxHeight;
   }
 }

@@ -1,7 +1,7 @@
-import { Rectangle } from '../geom/Rectangle';
 import type { BitmapFont } from './BitmapFont';
-import { DisplayObject } from './DisplayObject';
+import { BoxDisplayObject } from './BoxDisplayObject';
 import { RenderFlags } from './RenderFlags';
+import { alignOffset, verticalOffset } from './TextAlignment';
 import type { Texture } from './Texture';
 import type { TextAlign, VerticalAlign } from './TextField';
 import type { TextLine } from './TextMeasurer';
@@ -25,7 +25,7 @@ interface BitmapTextLayout {
  * Text drawn with the frames of a bitmap font: a line per text line (CR LF, CR or LF),
  * characters without a glyph are skipped (blanks advance by the font's space width).
  */
-export class BitmapText extends DisplayObject {
+export class BitmapText extends BoxDisplayObject {
   private _text = '';
   private _font: BitmapFont | null = null;
   private _letterSpacing = 0;
@@ -97,11 +97,11 @@ export class BitmapText extends DisplayObject {
     this.layoutChanged();
   }
 
-  get boxWidth(): number {
+  override get boxWidth(): number {
     return Number.isNaN(this.explicitWidth) ? this.getLayout().textWidth : this.explicitWidth;
   }
 
-  get boxHeight(): number {
+  override get boxHeight(): number {
     return Number.isNaN(this.explicitHeight) ? this.getLayout().textHeight : this.explicitHeight;
   }
 
@@ -139,14 +139,6 @@ export class BitmapText extends DisplayObject {
   /** Every drawn character with its place in the box, alignment applied. */
   get glyphs(): readonly PlacedGlyph[] {
     return this.getLayout().glyphs;
-  }
-
-  protected override measureContentBounds(out: Rectangle): Rectangle {
-    return out.setTo(0, 0, this.boxWidth, this.boxHeight);
-  }
-
-  protected override containsContentPoint(localX: number, localY: number): boolean {
-    return localX >= 0 && localY >= 0 && localX < this.boxWidth && localY < this.boxHeight;
   }
 
   private getLayout(): BitmapTextLayout {
@@ -197,16 +189,4 @@ export class BitmapText extends DisplayObject {
     this.layout = null;
     this.markChanged(RenderFlags.CONTENT);
   }
-}
-
-function alignOffset(align: TextAlign, free: number): number {
-  if (align === 'center') return free / 2;
-  if (align === 'right') return free;
-  return 0;
-}
-
-function verticalOffset(align: VerticalAlign, free: number): number {
-  if (align === 'middle') return free / 2;
-  if (align === 'bottom') return free;
-  return 0;
 }

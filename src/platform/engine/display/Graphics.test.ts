@@ -32,6 +32,14 @@ describe('Graphics area', () => {
       [[50, 40, true], [50, 60, false]],
     ],
     [
+      'cubic curve (controls in order)',
+      (g: Graphics) => {
+        g.moveTo(0, 0);
+        g.cubicCurveTo(0, 100, 50, 100, 100, 0);
+      },
+      [[15, 50, true], [50, 66, true], [50, 70, false], [31, 77, false]],
+    ],
+    [
       'pie slice from an arc',
       (g: Graphics) => {
         g.moveTo(50, 50);

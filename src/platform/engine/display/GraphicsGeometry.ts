@@ -93,34 +93,12 @@ export class GraphicsGeometry {
         case 'lineTo':
           penTo(cmd.x, cmd.y);
           break;
-        case 'curveTo': {
-          if (pen.length === 0) pen.push(0, 0);
-          const x0 = pen[pen.length - 2]!;
-          const y0 = pen[pen.length - 1]!;
-          for (let i = 1; i <= CURVE_SEGMENTS; i++) {
-            const t = i / CURVE_SEGMENTS;
-            const u = 1 - t;
-            pen.push(
-              u * u * x0 + 2 * u * t * cmd.controlX + t * t * cmd.anchorX,
-              u * u * y0 + 2 * u * t * cmd.controlY + t * t * cmd.anchorY,
-            );
-          }
+        case 'curveTo':
+          flattenCurve(pen, false, cmd.controlX, cmd.controlY, 0, 0, cmd.anchorX, cmd.anchorY);
           break;
-        }
-        case 'cubicCurveTo': {
-          if (pen.length === 0) pen.push(0, 0);
-          const x0 = pen[pen.length - 2]!;
-          const y0 = pen[pen.length - 1]!;
-          for (let i = 1; i <= CURVE_SEGMENTS; i++) {
-            const t = i / CURVE_SEGMENTS;
-            const u = 1 - t;
-            pen.push(
-              u * u * u * x0 + 3 * u * u * t * cmd.controlX1 + 3 * u * t * t * cmd.controlX2 + t * t * t * cmd.anchorX,
-              u * u * u * y0 + 3 * u * u * t * cmd.controlY1 + 3 * u * t * t * cmd.controlY2 + t * t * t * cmd.anchorY,
-            );
-          }
+        case 'cubicCurveTo':
+          flattenCurve(pen, true, cmd.controlX1, cmd.controlY1, cmd.controlX2, cmd.controlY2, cmd.anchorX, cmd.anchorY);
           break;
-        }
         case 'drawArc': {
           const sweep = arcSweep(cmd.startAngle, cmd.endAngle, cmd.anticlockwise);
           const steps = Math.max(1, Math.ceil((Math.abs(sweep) / (2 * Math.PI)) * FULL_TURN_SEGMENTS));
@@ -149,6 +127,37 @@ export class GraphicsGeometry {
       }
     }
     flushPen();
+  }
+}
+
+/**
+ * Continues the pen path (from the origin when it is empty) with a quadratic curve through the
+ * first control point, or a cubic one through both, as CURVE_SEGMENTS straight pieces.
+ */
+function flattenCurve(
+  pen: number[],
+  cubic: boolean,
+  cx1: number,
+  cy1: number,
+  cx2: number,
+  cy2: number,
+  ax: number,
+  ay: number,
+): void {
+  if (pen.length === 0) pen.push(0, 0);
+  const x0 = pen[pen.length - 2]!;
+  const y0 = pen[pen.length - 1]!;
+  for (let i = 1; i <= CURVE_SEGMENTS; i++) {
+    const t = i / CURVE_SEGMENTS;
+    const u = 1 - t;
+    if (cubic) {
+      pen.push(
+        u * u * u * x0 + 3 * u * u * t * cx1 + 3 * u * t * t * cx2 + t * t * t * ax,
+        u * u * u * y0 + 3 * u * u * t * cy1 + 3 * u * t * t * cy2 + t * t * t * ay,
+      );
+    } else {
+      pen.push(u * u * x0 + 2 * u * t * cx1 + t * t * ax, u * u * y0 + 2 * u * t * cy1 + t * t * ay);
+    }
   }
 }
 

@@ -6,19 +6,12 @@ export class SpriteSheet {
 
   constructor(readonly texture: Texture) {}
 
-  /** Cuts a frame (in the sheet texture's coordinates) and keeps it under `name`, replacing an earlier one. */
-  createTexture(
-    name: string,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-    offsetX = 0,
-    offsetY = 0,
-    textureWidth?: number,
-    textureHeight?: number,
-  ): Texture {
-    const frame = this.texture.createSubTexture(x, y, width, height, offsetX, offsetY, textureWidth, textureHeight);
+  /**
+   * Cuts a frame (in the sheet texture's coordinates) and keeps it under `name`, replacing an earlier one.
+   * The region and trim are those of `Texture.createSubTexture`.
+   */
+  createTexture(name: string, ...region: Parameters<Texture['createSubTexture']>): Texture {
+    const frame = this.texture.createSubTexture(...region);
     this.frames.set(name, frame);
     return frame;
   }

@@ -1,9 +1,9 @@
-import { Rectangle } from '../geom/Rectangle';
 import { defaultLineSplitter, type LineSplitRequest } from './DefaultLineSplitter';
-import { DisplayObject } from './DisplayObject';
+import { BoxDisplayObject } from './BoxDisplayObject';
 import { FixedTextMeasurer } from './FixedTextMeasurer';
 import { MeasuredWidths } from './MeasuredWidths';
 import { RenderFlags } from './RenderFlags';
+import { alignOffset, verticalOffset } from './TextAlignment';
 import type { FontDescription, TextLayout, TextLine, TextMeasurer } from './TextMeasurer';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -21,7 +21,7 @@ const PASSWORD_CHAR = '*';
  * breaks in the text always start a new line. The layout is computed on demand through the
  * injected measurer and the replaceable line split, and exposed as `lines` for the renderer.
  */
-export class TextField extends DisplayObject {
+export class TextField extends BoxDisplayObject {
   /** The measurer of fields that have none of their own; the browser platform installs canvas metrics. */
   static defaultMeasurer: TextMeasurer = new FixedTextMeasurer();
   static defaultFontFamily = 'Arial';
@@ -212,11 +212,11 @@ export class TextField extends DisplayObject {
   }
 
   /** The box width in content space: the written width, else the text width. */
-  get boxWidth(): number {
+  override get boxWidth(): number {
     return this.autoWidth ? this.textWidth : this.explicitWidth;
   }
 
-  get boxHeight(): number {
+  override get boxHeight(): number {
     return this.autoHeight ? this.textHeight : this.explicitHeight;
   }
 
@@ -259,18 +259,12 @@ export class TextField extends DisplayObject {
   lineOffsetX(index: number): number {
     const line = this.lines[index];
     if (!line) return 0;
-    const free = this.boxWidth - line.width;
-    if (this._textAlign === 'center') return free / 2;
-    if (this._textAlign === 'right') return free;
-    return 0;
+    return alignOffset(this._textAlign, this.boxWidth - line.width);
   }
 
   /** Where the first line starts vertically inside the box, by `verticalAlign`. */
   get textOffsetY(): number {
-    const free = this.boxHeight - this.textHeight;
-    if (this._verticalAlign === 'middle') return free / 2;
-    if (this._verticalAlign === 'bottom') return free;
-    return 0;
+    return verticalOffset(this._verticalAlign, this.boxHeight - this.textHeight);
   }
 
   /** Width of `text` in this field's font, through its measurer. */
@@ -295,14 +289,6 @@ export class TextField extends DisplayObject {
   /** Drops the computed lines (e.g. after the measurer or the line split was replaced). */
   invalidateLayout(): void {
     this.textChanged();
-  }
-
-  protected override measureContentBounds(out: Rectangle): Rectangle {
-    return out.setTo(0, 0, this.boxWidth, this.boxHeight);
-  }
-
-  protected override containsContentPoint(localX: number, localY: number): boolean {
-    return localX >= 0 && localY >= 0 && localX < this.boxWidth && localY < this.boxHeight;
   }
 
   private getLayout(): TextLayout {

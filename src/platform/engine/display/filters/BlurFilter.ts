@@ -1,37 +1,9 @@
-import { Filter } from './Filter';
+import { BlurringFilter } from './BlurringFilter';
 
-export class BlurFilter extends Filter {
+export class BlurFilter extends BlurringFilter {
   readonly type = 'blur';
 
-  constructor(
-    private _blurX = 4,
-    private _blurY = 4,
-    private _quality = 1,
-  ) {
-    super();
-  }
-
-  get blurX(): number {
-    return this._blurX;
-  }
-  set blurX(value: number) {
-    this._blurX = value;
-    this.changed();
-  }
-
-  get blurY(): number {
-    return this._blurY;
-  }
-  set blurY(value: number) {
-    this._blurY = value;
-    this.changed();
-  }
-
-  get quality(): number {
-    return this._quality;
-  }
-  set quality(value: number) {
-    this._quality = value;
-    this.changed();
+  constructor(blurX = 4, blurY = 4, quality = 1) {
+    super(blurX, blurY, quality);
   }
 }

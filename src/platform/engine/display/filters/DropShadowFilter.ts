@@ -1,7 +1,7 @@
-import { Filter } from './Filter';
+import { BlurringFilter } from './BlurringFilter';
 
 /** A shadow of the object's alpha, `distance` pixels away in the direction `angle` (degrees, clockwise). */
-export class DropShadowFilter extends Filter {
+export class DropShadowFilter extends BlurringFilter {
   readonly type = 'dropShadow';
 
   constructor(
@@ -9,15 +9,15 @@ export class DropShadowFilter extends Filter {
     private _angle = 45,
     private _color = 0,
     private _alpha = 1,
-    private _blurX = 4,
-    private _blurY = 4,
+    blurX = 4,
+    blurY = 4,
     private _strength = 1,
-    private _quality = 1,
+    quality = 1,
     private _inner = false,
     private _knockout = false,
     private _hideObject = false,
   ) {
-    super();
+    super(blurX, blurY, quality);
   }
 
   get distance(): number {
@@ -52,35 +52,11 @@ export class DropShadowFilter extends Filter {
     this.changed();
   }
 
-  get blurX(): number {
-    return this._blurX;
-  }
-  set blurX(value: number) {
-    this._blurX = value;
-    this.changed();
-  }
-
-  get blurY(): number {
-    return this._blurY;
-  }
-  set blurY(value: number) {
-    this._blurY = value;
-    this.changed();
-  }
-
   get strength(): number {
     return this._strength;
   }
   set strength(value: number) {
     this._strength = value;
-    this.changed();
-  }
-
-  get quality(): number {
-    return this._quality;
-  }
-  set quality(value: number) {
-    this._quality = value;
     this.changed();
   }
 
