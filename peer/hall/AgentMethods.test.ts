@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createWalletWorld, type WalletWorld } from '../../src/account/walletTestSupport';
+import { describe, expect, it } from 'vitest';
+import { nextReply, useWalletWorld } from '../../src/account/walletWorldTestSupport';
 import { EventDef } from '../../src/shell/EventDef';
 import { DOWN_PAGE_SIZE, REBATE_LEVELS, rebateOf } from './AgentMethods';
 
-let ww: WalletWorld;
-beforeEach(async () => {
-  ww = await createWalletWorld();
-});
-afterEach(() => ww.dispose());
+const ww = useWalletWorld();
+const answer = (event: number, send: () => void): Promise<unknown> => nextReply(ww, event, send);
 
-/** The payload of the next reply event after a request. */
-async function answer(event: number, send: () => void): Promise<unknown> {
-  const seen = ww.w.record(event);
-  send();
-  await ww.w.until(() => seen.length > 0);
-  return seen[0]!.payload;
-}
 type Page = { data: Array<{ mid: number; min_rebate: number }>; today_bet: number };
 const page = (n: number, dmid = ''): Promise<Page> => answer(EventDef.DOWNSEARCH, () => ww.w.session.SendDownSearchInfo(n, 0, 0, dmid)) as Promise<Page>;
 

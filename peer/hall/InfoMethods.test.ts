@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createWalletWorld, type WalletWorld } from '../../src/account/walletTestSupport';
+import { describe, expect, it } from 'vitest';
+import { nextReply, useWalletWorld } from '../../src/account/walletWorldTestSupport';
 import { EventDef } from '../../src/shell/EventDef';
 import { ACTIVITY_REWARDS, infoDeskOf } from './InfoMethods';
 
-let ww: WalletWorld;
-beforeEach(async () => {
-  ww = await createWalletWorld();
-});
-afterEach(() => ww.dispose());
+const ww = useWalletWorld();
+const answer = (event: number, send: () => void): Promise<unknown> => nextReply(ww, event, send);
 
-async function answer(event: number, send: () => void): Promise<unknown> {
-  const seen = ww.w.record(event);
-  send();
-  await ww.w.until(() => seen.length > 0);
-  return seen[0]!.payload;
-}
 type Activity = { code: number; data: { result: Array<{ mid: number; vaild_bet: number; money: number }>; myself: Record<string, number>; s_time: number; e_time: number } };
 
 describe('the local peer\'s information desk', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UiButton } from '../platform/ui/UiButton';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import type { UiList } from '../platform/ui/UiList';
@@ -10,22 +10,12 @@ import { CallNativeDef } from '../shell/CallNativeDef';
 import { EventDef } from '../shell/EventDef';
 import { UIMgr } from '../shell/UIMgr';
 import { KEFUUI } from './KEFUUI';
-import { createWalletWorld, type WalletWorld } from './walletTestSupport';
+import { listRows, useWalletWorld } from './walletWorldTestSupport';
 
-let ww: WalletWorld;
-beforeEach(async () => {
-  ww = await createWalletWorld();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  ww.dispose();
-});
+const ww = useWalletWorld();
 
 const open = (): Promise<KEFUUI> => openWindow(ww.w, KEFUUI, KEFUUI.PACKAGE);
-const items = (s: KEFUUI, path: string): UiComponent[] => {
-  const list = ww.w.child(s, path) as UiList;
-  return [...Array(list.numChildren).keys()].map((i) => list.getChildAt(i) as UiComponent);
-};
+const items = (s: KEFUUI, path: string): UiComponent[] => listRows(ww.w.child(s, path) as UiList);
 const contacts = (s: KEFUUI, path: string): string[][] => items(s, path).map((row) => [row.getChild('LableName')!.text, row.getChild('LableAccount')!.text]);
 const tabIcons = (s: KEFUUI): string[] => items(s, 'ListTab').map((tab) => (tab as UiButton).icon.replace('ui://Public_KeFuUI/', ''));
 const config = (data: unknown): void => void ww.w.net.dispatchEventWith(String(EventDef.WECHAT), false, data);

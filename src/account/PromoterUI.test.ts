@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KxStd } from '../framework/KxStd';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import { findMissingNames } from '../platform/ui/NameCheck';
@@ -7,22 +7,12 @@ import { UiPackage } from '../platform/ui/UiPackage';
 import { openWindow, sentParams, tap } from '../session/hallWindowsTestSupport';
 import { EventDef } from '../shell/EventDef';
 import { GUEST_HINT, lastSevenDays, PromoterUI } from './PromoterUI';
-import { createWalletWorld, type WalletWorld } from './walletTestSupport';
+import { listRows, useWalletWorld } from './walletWorldTestSupport';
 
-let ww: WalletWorld;
-beforeEach(async () => {
-  ww = await createWalletWorld();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  ww.dispose();
-});
+const ww = useWalletWorld();
 
 const open = (): Promise<PromoterUI> => openWindow(ww.w, PromoterUI, PromoterUI.PACKAGE);
-const rows = (s: PromoterUI): UiComponent[] => {
-  const list = ww.w.child(s, 'RebatePage/ListRebate') as UiList;
-  return [...Array(list.numChildren).keys()].map((i) => list.getChildAt(i) as UiComponent);
-};
+const rows = (s: PromoterUI): UiComponent[] => listRows(ww.w.child(s, 'RebatePage/ListRebate') as UiList);
 const day = (data: unknown): void => void ww.w.net.dispatchEventWith(String(EventDef.EAREBATE), false, data);
 
 describe('PromoterUI', () => {

@@ -1,29 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachNativeShell, type NativeShellLink } from '../../test/nativeShell';
-import { createWorld, type World } from '../../test/World';
+import { describe, expect, it } from 'vitest';
+import { useShellWorld } from '../../test/shellWorld';
 import { LocalGameCache } from './LocalGameCache';
 
-let world: World;
-let link: NativeShellLink;
-
-beforeEach(() => {
-  world = createWorld();
-  link = attachNativeShell(world);
-});
-
-afterEach(() => {
-  link.dispose();
-  world.dispose();
-});
+const host = useShellWorld();
 
 describe('LocalGameCache run counters', () => {
   it('counts per game in the web storage only, leaving other entries and members alone', () => {
-    world.storage.setItem('GameCache', JSON.stringify({ SG: { run_times: 4, seen: 'x' } }));
+    host.world.storage.setItem('GameCache', JSON.stringify({ SG: { run_times: 4, seen: 'x' } }));
     expect(LocalGameCache.getGameRunTimes('MPNN')).toBe(0);
     LocalGameCache.setGameRunTimes('MPNN', 1);
     expect(LocalGameCache.getGameRunTimes('MPNN')).toBe(1);
     expect(LocalGameCache.getCacheObj().SG).toEqual({ run_times: 4, seen: 'x' });
-    expect(link.shell.calls).toEqual([]);
+    expect(host.link.shell.calls).toEqual([]);
   });
 
   it.each([
@@ -33,7 +21,7 @@ describe('LocalGameCache run counters', () => {
     { stored: '{"SG":{"run_times":"3.7"}}', times: 3 },
     { stored: '{"SG":{"run_times":"x1"}}', times: 0 },
   ])('reads $stored as $times', ({ stored, times }) => {
-    world.storage.setItem('GameCache', stored);
+    host.world.storage.setItem('GameCache', stored);
     expect(LocalGameCache.getGameRunTimes('SG')).toBe(times);
   });
 

@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { graph, itemButton as button, type Json } from '../packages/art';
+import { cardButtonItem, drawnButtonItem, graph, itemButton as button, type Json } from '../packages/art';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
@@ -15,7 +15,6 @@ const GOLD = 0xd4a73c;
 const GOLD_LIGHT = 0xf3de4d;
 const WHITE = 0xffffff;
 const INK = 0x173020;
-const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 
 interface TextLook {
   size?: number;
@@ -42,17 +41,7 @@ const shownOn = (controller: string, ...pages: string[]): Json => ({ display: { 
 
 /** A button item: a rounded face that dims when pressed, and its caption. */
 function buttonItem(name: string, width: number, height: number, fill: number, size = 24): Json {
-  return {
-    type: 'component', name, extension: 'button', width, height,
-    controllers: [{ name: 'button', pages: BUTTON_PAGES }],
-    children: [
-      graph('bg', 0, 0, width, height, { kind: 'button', fill, stroke: GOLD, radius: Math.min(18, height / 3) }, {
-        relations: [{ type: 'size' }],
-        gears: { look: { controller: 'button', pages: { down: { alpha: 0.75 }, selectedOver: { alpha: 0.75 } } } },
-      }),
-      text('title', 8, 0, width - 16, height, '', { size, bold: true, stroke: true }, { relations: [{ type: 'size' }] }),
-    ],
-  };
+  return drawnButtonItem(name, width, height, fill, text('title', 8, 0, width - 16, height, '', { size, bold: true, stroke: true }, { relations: [{ type: 'size' }] }));
 }
 
 /** The four room levels: badge item, Chinese and English names, badge colour. */
@@ -71,32 +60,22 @@ function badgeItems(): Json[] {
 // ---- Game_DDZSelectUI ---------------------------------------------------------------------------
 
 function tierItem(): Json {
-  return {
-    type: 'component', name: 'Tier', extension: 'button', width: 260, height: 360,
-    controllers: [
-      { name: 'button', pages: BUTTON_PAGES },
-      { name: 'level', pages: ['xsc', 'cjc', 'zjc', 'gjc'] },
-    ],
-    children: [
-      graph('bg', 0, 0, 260, 360, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 22 }, {
-        gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
-      }),
-      text('game', 10, 8, 240, 40, '斗地主 Dou Dizhu', { size: 20, color: GOLD_LIGHT }),
-      graph('ring', 70, 56, 120, 120, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 4 }),
-      ...LEVELS.map(([badge], i) => ({
-        type: 'image', name: 'badge' + i, src: badge, x: 40, y: 196, width: 180, height: 44, touchable: false,
-        gears: shownOn('level', ['xsc', 'cjc', 'zjc', 'gjc'][i]!),
-      })),
-      text('levelName', 40, 196, 180, 44, LEVELS[0]![1], { size: 22, bold: true, stroke: true }, {
-        gears: { text: { controller: 'level', pages: Object.fromEntries(LEVELS.map(([, caption], i) => [['xsc', 'cjc', 'zjc', 'gjc'][i]!, caption])) } },
-      }),
-      text('stars', 70, 56, 120, 120, '♠', { size: 64, color: GOLD_LIGHT }, {
-        gears: { text: { controller: 'level', pages: { xsc: '♠', cjc: '♥', zjc: '♣', gjc: '♦' } } },
-      }),
-      text('LableCent', 10, 252, 240, 40, '', { size: 26, bold: true, color: GOLD_LIGHT }),
-      text('LableAdmission', 10, 296, 240, 36, '', { size: 20 }),
-    ],
-  };
+  return cardButtonItem('Tier', 260, 360, { name: 'level', pages: ['xsc', 'cjc', 'zjc', 'gjc'] }, FELT, FELT_DARK, [
+    text('game', 10, 8, 240, 40, '斗地主 Dou Dizhu', { size: 20, color: GOLD_LIGHT }),
+    graph('ring', 70, 56, 120, 120, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 4 }),
+    ...LEVELS.map(([badge], i) => ({
+      type: 'image', name: 'badge' + i, src: badge, x: 40, y: 196, width: 180, height: 44, touchable: false,
+      gears: shownOn('level', ['xsc', 'cjc', 'zjc', 'gjc'][i]!),
+    })),
+    text('levelName', 40, 196, 180, 44, LEVELS[0]![1], { size: 22, bold: true, stroke: true }, {
+      gears: { text: { controller: 'level', pages: Object.fromEntries(LEVELS.map(([, caption], i) => [['xsc', 'cjc', 'zjc', 'gjc'][i]!, caption])) } },
+    }),
+    text('stars', 70, 56, 120, 120, '♠', { size: 64, color: GOLD_LIGHT }, {
+      gears: { text: { controller: 'level', pages: { xsc: '♠', cjc: '♥', zjc: '♣', gjc: '♦' } } },
+    }),
+    text('LableCent', 10, 252, 240, 40, '', { size: 26, bold: true, color: GOLD_LIGHT }),
+    text('LableAdmission', 10, 296, 240, 36, '', { size: 20 }),
+  ]);
 }
 
 function headerItem(): Json {

@@ -1,25 +1,17 @@
 // The fishing packages: the select screen (Game_HLBYSelectUI) and the table screen (Game_HLBYMainUI),
 // in the house look: felt panels, gold rims, white text, Chinese and English labels.
-import { FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text } from '../packages/art';
+import {
+  BUTTON_PAGES, cardButtonItem, drawnButtonItem, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text,
+} from '../packages/art';
 import { FISH } from './fishingScene';
 
-const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 const WATER = 0x0d4a6b;
 const WATER_DARK = 0x06263d;
 
 
 function buttonItem(name: string, width: number, height: number, fill: number, size = 22): Json {
-  return {
-    type: 'component', name, extension: 'button', width, height,
-    controllers: [{ name: 'button', pages: BUTTON_PAGES }],
-    children: [
-      graph('bg', 0, 0, width, height, { kind: 'button', fill, stroke: GOLD, radius: Math.min(18, height / 3) }, {
-        relations: [{ type: 'size' }],
-        gears: { look: { controller: 'button', pages: { down: { alpha: 0.75 }, selectedOver: { alpha: 0.75 } } } },
-      }),
-      { ...text('title', '', 6, 0, width - 12, height, { size, bold: true, align: 'center', stroke: 2 }), touchable: false, relations: [{ type: 'size' }] },
-    ],
-  };
+  return drawnButtonItem(name, width, height, fill,
+    { ...text('title', '', 6, 0, width - 12, height, { size, bold: true, align: 'center', stroke: 2 }), touchable: false, relations: [{ type: 'size' }] });
 }
 
 // ---- Game_HLBYSelectUI ----------------------------------------------------------------------------
@@ -34,42 +26,32 @@ const ROOM_TYPES: ReadonlyArray<[string, string, number]> = [
 const MINIMUMS = [20, 60, 250, 600];
 
 function roomItem(): Json {
-  return {
-    type: 'component', name: 'RoomCard', extension: 'button', width: 260, height: 380,
-    controllers: [
-      { name: 'button', pages: BUTTON_PAGES },
-      { name: 'room', pages: ['r1', 'r2', 'r3', 'r4'] },
-    ],
-    children: [
-      graph('bg', 0, 0, 260, 380, { kind: 'panel', fill: WATER, accent: WATER_DARK, stroke: GOLD, radius: 22 }, {
-        gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
-      }),
-      ...ROOM_TYPES.map(([, , fill], i) => graph(`band${i}`, 14, 210, 232, 52, { kind: 'label', fill, stroke: GOLD, strokeWidth: 2 }, {
-        gears: { display: { controller: 'room', pages: [`r${i + 1}`] } },
-      })),
-      text('game', '捕鱼 Fishing', 10, 10, 240, 36, { size: 20, color: GOLD_LIGHT, align: 'center' }),
-      graph('ring', 70, 56, 120, 120, { kind: 'circle', fill: WATER_DARK, stroke: GOLD, strokeWidth: 4 }),
-      // A fish drawn in the ring: tail, body, eye.
-      graph('fishTail', 84, 92, 34, 48, { kind: 'polygon', fill: GOLD, points: [0, 0, 1, 0.5, 0, 1] }),
-      graph('fishBody', 106, 88, 64, 56, { kind: 'ellipse', fill: GOLD_LIGHT, stroke: GOLD, strokeWidth: 2 }),
-      graph('fishEye', 150, 104, 10, 10, { kind: 'circle', fill: WATER_DARK }),
-      {
-        ...text('roomName', `${ROOM_TYPES[0]![0]} ${ROOM_TYPES[0]![1]}`, 14, 210, 232, 52, { size: 22, bold: true, align: 'center', stroke: 2 }),
-        touchable: false,
-        gears: { text: { controller: 'room', pages: Object.fromEntries(ROOM_TYPES.map(([cn, en], i) => [`r${i + 1}`, `${cn} ${en}`])) } },
-      },
-      {
-        ...text('minimum', `最低携带 ${MINIMUMS[0]} 金币`, 10, 280, 240, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }),
-        touchable: false,
-        gears: { text: { controller: 'room', pages: Object.fromEntries(MINIMUMS.map((m, i) => [`r${i + 1}`, `最低携带 ${m} 金币`])) } },
-      },
-      {
-        ...text('minimumEn', `Carry at least ${MINIMUMS[0]} coins`, 10, 322, 240, 32, { size: 18, align: 'center' }),
-        touchable: false,
-        gears: { text: { controller: 'room', pages: Object.fromEntries(MINIMUMS.map((m, i) => [`r${i + 1}`, `Carry at least ${m} coins`])) } },
-      },
-    ],
-  };
+  return cardButtonItem('RoomCard', 260, 380, { name: 'room', pages: ['r1', 'r2', 'r3', 'r4'] }, WATER, WATER_DARK, [
+    ...ROOM_TYPES.map(([, , fill], i) => graph(`band${i}`, 14, 210, 232, 52, { kind: 'label', fill, stroke: GOLD, strokeWidth: 2 }, {
+      gears: { display: { controller: 'room', pages: [`r${i + 1}`] } },
+    })),
+    text('game', '捕鱼 Fishing', 10, 10, 240, 36, { size: 20, color: GOLD_LIGHT, align: 'center' }),
+    graph('ring', 70, 56, 120, 120, { kind: 'circle', fill: WATER_DARK, stroke: GOLD, strokeWidth: 4 }),
+    // A fish drawn in the ring: tail, body, eye.
+    graph('fishTail', 84, 92, 34, 48, { kind: 'polygon', fill: GOLD, points: [0, 0, 1, 0.5, 0, 1] }),
+    graph('fishBody', 106, 88, 64, 56, { kind: 'ellipse', fill: GOLD_LIGHT, stroke: GOLD, strokeWidth: 2 }),
+    graph('fishEye', 150, 104, 10, 10, { kind: 'circle', fill: WATER_DARK }),
+    {
+      ...text('roomName', `${ROOM_TYPES[0]![0]} ${ROOM_TYPES[0]![1]}`, 14, 210, 232, 52, { size: 22, bold: true, align: 'center', stroke: 2 }),
+      touchable: false,
+      gears: { text: { controller: 'room', pages: Object.fromEntries(ROOM_TYPES.map(([cn, en], i) => [`r${i + 1}`, `${cn} ${en}`])) } },
+    },
+    {
+      ...text('minimum', `最低携带 ${MINIMUMS[0]} 金币`, 10, 280, 240, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }),
+      touchable: false,
+      gears: { text: { controller: 'room', pages: Object.fromEntries(MINIMUMS.map((m, i) => [`r${i + 1}`, `最低携带 ${m} 金币`])) } },
+    },
+    {
+      ...text('minimumEn', `Carry at least ${MINIMUMS[0]} coins`, 10, 322, 240, 32, { size: 18, align: 'center' }),
+      touchable: false,
+      gears: { text: { controller: 'room', pages: Object.fromEntries(MINIMUMS.map((m, i) => [`r${i + 1}`, `Carry at least ${m} coins`])) } },
+    },
+  ]);
 }
 
 function headerItem(): Json {

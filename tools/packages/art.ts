@@ -11,7 +11,7 @@ export const WHITE = 0xffffff;
 export const CREAM = 0xf5ecd2;
 export const INK = 0x173020;
 
-const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
+export const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 
 export interface TextOptions {
   size?: number;
@@ -123,6 +123,35 @@ export function buttonItem(name: string, face: string, width: number, height: nu
       { type: 'image', name: 'bg', src: face, width, height, relations: [{ type: 'size' }], gears: pressedLook() },
       { ...text('title', '', 10, 0, width - 20, height, { size: 26, bold: true, align: 'center', stroke: 2 }), relations: [{ type: 'size' }] },
       { type: 'loader', name: 'icon', url: '', x: 0, y: 0, width, height, fill: 'none', align: 'center', verticalAlign: 'middle', relations: [{ type: 'size' }] },
+    ],
+  };
+}
+
+/** A button item drawn as a rounded face that dims while pressed, under its caption `title`. */
+export function drawnButtonItem(name: string, width: number, height: number, fill: number, title: Json): Json {
+  return {
+    type: 'component', name, extension: 'button', width, height,
+    controllers: [{ name: 'button', pages: BUTTON_PAGES }],
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'button', fill, stroke: GOLD, radius: Math.min(18, height / 3) }, {
+        relations: [{ type: 'size' }],
+        gears: pressedLook(),
+      }),
+      title,
+    ],
+  };
+}
+
+/** A card of a select screen: a panel face that fades a little while pressed, then `children`; `kind` is the controller that picks what the card stands for. */
+export function cardButtonItem(name: string, width: number, height: number, kind: Json, fill: number, accent: number, children: Json[]): Json {
+  return {
+    type: 'component', name, extension: 'button', width, height,
+    controllers: [{ name: 'button', pages: BUTTON_PAGES }, kind],
+    children: [
+      graph('bg', 0, 0, width, height, { kind: 'panel', fill, accent, stroke: GOLD, radius: 22 }, {
+        gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
+      }),
+      ...children,
     ],
   };
 }

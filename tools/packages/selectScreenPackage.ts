@@ -6,6 +6,24 @@ import { headerItems, levelButtonItem, levelName, type LevelRow } from './select
 /** Chinese name, English name, least money as shown, face colour. */
 export type SelectLevel = LevelRow;
 
+/** The room levels of the carried tables, lowest first: Chinese name, English name, face colour. */
+const LEVEL_LADDER: ReadonlyArray<readonly [string, string, number]> = [
+  ['体验场', 'Trial', 0x2a7a47],
+  ['初级场', 'Junior', 0x2a6a8a],
+  ['中级场', 'Middle', 0x6a4a9a],
+  ['高级场', 'Senior', 0x9a6a1a],
+  ['富豪场', 'Rich', 0x9a2a2a],
+  ['至尊场', 'Supreme', 0x5a1a1a],
+];
+
+/** The lowest levels of the ladder, one per least money given. */
+export function ladderLevels(minimums: readonly string[]): SelectLevel[] {
+  return minimums.map((minimum, i) => {
+    const [name, english, colour] = LEVEL_LADDER[i]!;
+    return [name, english, minimum, colour];
+  });
+}
+
 export interface SelectScreen {
   readonly packageName: string;
   readonly title: string;

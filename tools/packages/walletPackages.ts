@@ -22,6 +22,30 @@ const line = (label: string, value: string, x: number, y: number, labelWidth = 1
   text(label, '', x, y, labelWidth, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
   text(value, '', x + labelWidth + 14, y, valueWidth, 44, { size: 22 }),
 ];
+/** A right-aligned label and the input beside it, as the card forms lay them out. */
+const field = (label: string, title: string, inputName: string, x: number, y: number, labelWidth: number, inputWidth: number, maxLength: number): Json[] => [
+  text(label, title, x, y, labelWidth, 56, { size: 22, align: 'right' }),
+  ...input(inputName, x + labelWidth + 16, y, inputWidth, { maxLength }),
+];
+/** The two faces of a striped row, switched by its "c1" controller. */
+const evenOdd = (width: number, height: number): Json[] => [
+  withGears(bg('bgEven', 'rowFace', width, height), on('c1', 'even')),
+  withGears(bg('bgOdd', 'rowFaceOn', width, height), on('c1', 'odd')),
+];
+/** The centred value texts of a table row. */
+const columns = (fields: Array<[string, number, number]>, height: number): Json[] =>
+  fields.map(([name, x, w]) => text(name, '', x, 0, w, height, { size: 20, align: 'center' }));
+/** A list and the text shown in its place while it is empty, on the "c1" pages "list" and "empty". */
+const listOrEmpty = (listed: Json, empty: Json): Json[] => [withGears(listed, on('c1', 'list')), withGears(empty, on('c1', 'empty'))];
+const dimVeil = (): Json => ({ type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] });
+/** A stage-sized component over the dim veil with its panel; what stands on the panel is placed on the stage. */
+const panelScreen = (name: string, panel: [number, number, number, number], children: Json[], controllers?: Json[]): Json => ({
+  type: 'component', name, width: 1280, height: 720, ...(controllers ? { controllers } : {}),
+  children: [dimVeil(), bg('panel', 'panelBg', ...panel), ...children],
+});
+/** The title text of a full screen; a wide one for the longer titles. */
+const screenTitle = (title: string, wide = false): Json =>
+  text('LableTitle', title, wide ? 390 : 440, 40, wide ? 500 : 400, 60, { size: wide ? 34 : 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 });
 
 /** Shared faces of the wallet packages beyond the base ones. */
 function walletItems(): Json[] {
@@ -54,7 +78,7 @@ function centredWindow(w: number, h: number, title: string, extra: Json[], withC
   const x = Math.round((1280 - w) / 2);
   const y = Math.round((720 - h) / 2);
   return [
-    { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+    dimVeil(),
     bg('panel', 'panelBg', w, h, x, y),
     text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
     ...(withClose ? [button('CloseButton', 'BtnClose', x + w - 46, y - 12, 56, 56)] : []),
@@ -93,7 +117,7 @@ function tabItem(name: string): Json {
 /** The screen frame: dim veil, panel, title picture or text, close button. */
 function screenFrame(titleChild: Json): Json[] {
   return [
-    { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
+    dimVeil(),
     bg('panel', 'panelBg', 1180, 660, 50, 30),
     titleChild,
     button('CloseButton', 'BtnClose', 1196, 18, 56, 56),
@@ -198,12 +222,9 @@ function payPackage(): Json {
       text('LableBank', '', 30, 96, 160, 56, { size: 22, align: 'right' }),
       button('RowButton', 'BtnBankName', 206, 96, 380, 56),
       text('TextBankName', '', 220, 96, 350, 56, { size: 22, color: GOLD_LIGHT }),
-      text('LableBranch', '', 30, 170, 160, 56, { size: 22, align: 'right' }),
-      ...input('InputBranch', 206, 170, 380, { maxLength: 40 }),
-      text('LableHolder', '', 30, 244, 160, 56, { size: 22, align: 'right' }),
-      ...input('InputHolder', 206, 244, 380, { maxLength: 20 }),
-      text('LableCardNo', '', 30, 318, 160, 56, { size: 22, align: 'right' }),
-      ...input('InputCardNo', 206, 318, 380, { maxLength: 24 }),
+      ...field('LableBranch', '', 'InputBranch', 30, 170, 160, 380, 40),
+      ...field('LableHolder', '', 'InputHolder', 30, 244, 160, 380, 20),
+      ...field('LableCardNo', '', 'InputCardNo', 30, 318, 160, 380, 24),
       button('GoldButton', 'BtnBind', 210, 420, 220, 72),
       button('CloseButton', 'BtnCloseCard', 590, -6, 56, 56),
       withGears({
@@ -330,8 +351,7 @@ function rechargePackage(): Json {
     controllers: [{ name: 'c1', pages: ['empty', 'list'], selected: 0 }],
     children: [
       bg('frame', 'box', 900, 540),
-      withGears(list('ListBank', 'BankItem', 20, 20, 860, 500), on('c1', 'list')),
-      withGears(text('LableEmpty', '暂无可用账户 No account open', 20, 220, 860, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+      ...listOrEmpty(list('ListBank', 'BankItem', 20, 20, 860, 500), text('LableEmpty', '暂无可用账户 No account open', 20, 220, 860, 60, { size: 26, align: 'center' })),
     ],
   };
   const copy = (name: string, x: number, y: number): Json => button('LinkButton', name, x, y, 110, 40, '复制 Copy');
@@ -435,28 +455,21 @@ function orderListPackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
       children: [
-        ...screenFrame(text('LableTitle', '充值订单 Orders', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
-        withGears(list('ListOrder', 'OrderItem', 150, 130, 980, 540, { virtual: true }), on('c1', 'list')),
-        withGears(text('LableEmpty', '暂无订单 No orders yet', 150, 320, 980, 60, { size: 28, align: 'center' }), on('c1', 'empty')),
+        ...screenFrame(screenTitle('充值订单 Orders')),
+        ...listOrEmpty(list('ListOrder', 'OrderItem', 150, 130, 980, 540, { virtual: true }), text('LableEmpty', '暂无订单 No orders yet', 150, 320, 980, 60, { size: 28, align: 'center' })),
       ],
     },
-    {
-      type: 'component', name: 'ztcom', width: 1280, height: 720,
-      controllers: [{ name: 'c1', pages: ['s0', 's1', 's2'], selected: 0 }],
-      children: [
-        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
-        bg('panel', 'panelBg', 640, 440, 320, 140),
-        text('LableTitle', '订单详情 Order', 440, 156, 400, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT }),
-        ...line('LableIdTitle', 'LableOrderId', 350, 230, 160, 420),
-        ...line('LableTimeTitle', 'LableTime', 350, 280, 160, 420),
-        ...line('LableModeTitle', 'LableMode', 350, 330, 160, 420),
-        ...line('LableAmountTitle', 'LableAmount', 350, 380, 160, 420),
-        text('LableStatusTitle', '状态 Status', 350, 430, 160, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
-        statusText('LableStatus', 524, 430, 300, 44),
-        button('GoldButton', 'BtnOk', 530, 492, 220, 64, '确定 OK'),
-        button('CloseButton', 'BtnClose', 928, 128, 56, 56),
-      ],
-    },
+    panelScreen('ztcom', [640, 440, 320, 140], [
+      text('LableTitle', '订单详情 Order', 440, 156, 400, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT }),
+      ...line('LableIdTitle', 'LableOrderId', 350, 230, 160, 420),
+      ...line('LableTimeTitle', 'LableTime', 350, 280, 160, 420),
+      ...line('LableModeTitle', 'LableMode', 350, 330, 160, 420),
+      ...line('LableAmountTitle', 'LableAmount', 350, 380, 160, 420),
+      text('LableStatusTitle', '状态 Status', 350, 430, 160, 44, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+      statusText('LableStatus', 524, 430, 300, 44),
+      button('GoldButton', 'BtnOk', 530, 492, 220, 64, '确定 OK'),
+      button('CloseButton', 'BtnClose', 928, 128, 56, 56),
+    ], [{ name: 'c1', pages: ['s0', 's1', 's2'], selected: 0 }]),
   ]);
 }
 
@@ -509,8 +522,7 @@ function exchangePackage(): Json {
     controllers: [{ name: 'c1', pages: ['empty', 'list'], selected: 0 }],
     children: [
       bg('frame', 'box', 900, 520),
-      withGears(list('ListCard', 'CardRow', 30, 20, 840, 400, { virtual: true, lineGap: 12 }), on('c1', 'list')),
-      withGears(text('LableEmpty', '还没有绑定银行卡 No card yet', 30, 180, 840, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+      ...listOrEmpty(list('ListCard', 'CardRow', 30, 20, 840, 400, { virtual: true, lineGap: 12 }), text('LableEmpty', '还没有绑定银行卡 No card yet', 30, 180, 840, 60, { size: 26, align: 'center' })),
       button('GoldButton', 'BtnAdd', 340, 436, 220, 72, '添加银行卡 Add'),
     ],
   };
@@ -518,15 +530,12 @@ function exchangePackage(): Json {
     type: 'component', name: 'AddCardPage', width: 900, height: 520,
     children: [
       bg('frame', 'box', 900, 520),
-      text('LableName', '持卡人 Holder', 30, 30, 200, 56, { size: 22, align: 'right' }),
-      ...input('InputName', 246, 30, 500, { maxLength: 20 }),
+      ...field('LableName', '持卡人 Holder', 'InputName', 30, 30, 200, 500, 20),
       text('LableBank', '银行 Bank', 30, 106, 200, 56, { size: 22, align: 'right' }),
       button('RowButton', 'BtnBank', 246, 106, 500, 56),
       text('TextBankName', '', 262, 106, 470, 56, { size: 22, color: GOLD_LIGHT }),
-      text('LableCardNo', '卡号 Card number', 30, 182, 200, 56, { size: 22, align: 'right' }),
-      ...input('InputCardNo', 246, 182, 500, { maxLength: 24 }),
-      text('LableAddress', '开户地址 Branch', 30, 258, 200, 56, { size: 22, align: 'right' }),
-      ...input('InputAddress', 246, 258, 500, { maxLength: 40 }),
+      ...field('LableCardNo', '卡号 Card number', 'InputCardNo', 30, 182, 200, 500, 24),
+      ...field('LableAddress', '开户地址 Branch', 'InputAddress', 30, 258, 200, 500, 40),
       button('GreenButton', 'BtnBack', 200, 400, 220, 72, '返回 Back'),
       button('GoldButton', 'BtnSubmit', 480, 400, 220, 72, '绑定 Bind'),
     ],
@@ -543,8 +552,7 @@ function exchangePackage(): Json {
     type: 'component', name: 'LogRow', width: 900, height: 70,
     controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }, { name: 'c2', pages: statusPages, selected: 0 }],
     children: [
-      withGears(bg('bgEven', 'rowFace', 900, 70), on('c1', 'even')),
-      withGears(bg('bgOdd', 'rowFaceOn', 900, 70), on('c1', 'odd')),
+      ...evenOdd(900, 70),
       text('LableTime', '', 20, 0, 280, 70, { size: 20 }),
       statusLabel('LableStatus', 320, 0, 200, 70),
       text('LableMoney', '', 530, 0, 180, 70, { size: 24, bold: true, color: GOLD_LIGHT }),
@@ -573,7 +581,7 @@ function exchangePackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages: ['withdraw', 'cards', 'addCard'], selected: 0 }],
       children: [
-        ...screenFrame(text('LableTitle', '提现 Withdraw', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('提现 Withdraw')),
         list('ListTab', 'btn_test', 90, 150, 200, 300, { selectionMode: 'single' }),
         withGears({ type: 'component', name: 'WithdrawPage', src: 'WithdrawPage', x: 320, y: 150 }, on('c1', 'withdraw')),
         withGears({ type: 'component', name: 'CardsPage', src: 'CardsPage', x: 320, y: 150 }, on('c1', 'cards')),
@@ -601,8 +609,7 @@ function exchangePackage(): Json {
       type: 'component', name: 'ExchangeLog', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
       children: window(1000, 620, '提现记录 Withdrawals', [
-        withGears(list('ListLog', 'LogRow', 50, 80, 900, 510, { virtual: true, lineGap: 8 }), on('c1', 'list')),
-        withGears(text('LableEmpty', '暂无提现记录 No withdrawals yet', 50, 280, 900, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+        ...listOrEmpty(list('ListLog', 'LogRow', 50, 80, 900, 510, { virtual: true, lineGap: 8 }), text('LableEmpty', '暂无提现记录 No withdrawals yet', 50, 280, 900, 60, { size: 26, align: 'center' })),
         button('CloseButton', 'BtnClose', 954, -12, 56, 56),
       ]),
     },
@@ -657,7 +664,7 @@ function safeBoxPackage(): Json {
     {
       type: 'component', name: 'Main', width: 1280, height: 720,
       children: [
-        ...screenFrame(text('LableTitle', '保险箱 Safe Box', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('保险箱 Safe Box')),
         { type: 'button', name: 'BtnTabIn', src: 'TabButton', x: 90, y: 150, icon: 'ui://Public_SafeBoxUI/C_cunru' },
         { type: 'button', name: 'BtnTabOut', src: 'TabButton', x: 90, y: 226, icon: 'ui://Public_SafeBoxUI/Q_quchu' },
         { type: 'component', name: 'Panel', src: 'BoxPanel', x: 320, y: 150 },
@@ -681,8 +688,7 @@ function agentPackage(): Json {
     controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
     children: frameOf(w, h, title, [
       ...headers.map(([label, x]) => text(`Head${x}`, label, x, 74, 170, 36, { size: 20, color: GOLD_LIGHT, align: 'center' })),
-      withGears(list('List', cell, 30, 116, w - 60, h - 146, { virtual: true, lineGap: 6 }), on('c1', 'list')),
-      withGears(text('LableEmpty', '暂无数据 No data', 30, h / 2 - 30, w - 60, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+      ...listOrEmpty(list('List', cell, 30, 116, w - 60, h - 146, { virtual: true, lineGap: 6 }), text('LableEmpty', '暂无数据 No data', 30, h / 2 - 30, w - 60, 60, { size: 26, align: 'center' })),
       ...extra,
     ]),
   });
@@ -690,8 +696,7 @@ function agentPackage(): Json {
     type: 'component', name, width, height: 56,
     controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }, ...controllers],
     children: [
-      withGears(bg('bgEven', 'rowFace', width, 56), on('c1', 'even')),
-      withGears(bg('bgOdd', 'rowFaceOn', width, 56), on('c1', 'odd')),
+      ...evenOdd(width, 56),
       ...fields.map(([field, x, w, isRich]) => (isRich ? { ...rich(field, x, 0, w, 56), textStyle: { font: FONT, fontSize: 20, color: WHITE, verticalAlign: 'middle', align: 'center' } } : text(field, '', x, 0, w, 56, { size: 20, align: 'center' }))),
       ...extra,
     ],
@@ -710,10 +715,8 @@ function agentPackage(): Json {
       type: 'component', name: 'search_down_data_com', width: 880, height: 64,
       controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
       children: [
-        withGears(bg('bgEven', 'rowFace', 880, 60), on('c1', 'even')),
-        withGears(bg('bgOdd', 'rowFaceOn', 880, 60), on('c1', 'odd')),
-        ...([['LableMid', 10, 110], ['LableName', 120, 150], ['LableTodayBet', 270, 120], ['LableSumBet', 390, 120], ['LableTeam', 510, 80], ['LableDown', 590, 80]] as Array<[string, number, number]>)
-          .map(([field, x, w]) => text(field, '', x, 0, w, 60, { size: 20, align: 'center' })),
+        ...evenOdd(880, 60),
+        ...columns([['LableMid', 10, 110], ['LableName', 120, 150], ['LableTodayBet', 270, 120], ['LableSumBet', 390, 120], ['LableTeam', 510, 80], ['LableDown', 590, 80]], 60),
         button('GreenButton', 'BtnDetail', 676, 8, 96, 44, '详情'),
         button('GoldButton', 'BtnSet', 776, 8, 96, 44, '设置'),
       ],
@@ -810,10 +813,8 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       type: 'component', name: 'PerformanceCell', width: 880, height: 56,
       controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
       children: [
-        withGears(bg('bgEven', 'rowFace', 880, 56), on('c1', 'even')),
-        withGears(bg('bgOdd', 'rowFaceOn', 880, 56), on('c1', 'odd')),
-        ...([['LableTime', 10, 150], ['LableDownNew', 160, 100], ['LableDownPerformance', 260, 130], ['LableTeamNew', 390, 100], ['LableMemberPerformance', 490, 130], ['LableRebate', 620, 130]] as Array<[string, number, number]>)
-          .map(([field, x, w]) => text(field, '', x, 0, w, 56, { size: 20, align: 'center' })),
+        ...evenOdd(880, 56),
+        ...columns([['LableTime', 10, 150], ['LableDownNew', 160, 100], ['LableDownPerformance', 260, 130], ['LableTeamNew', 390, 100], ['LableMemberPerformance', 490, 130], ['LableRebate', 620, 130]], 56),
         button('GreenButton', 'BtnSource', 770, 6, 100, 44, '来源'),
       ],
     },
@@ -869,8 +870,7 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
         button('LinkButton', 'BtnExplain', 740, 16, 170, 40, '说明 About'),
         ...([['日期 Day', 10, 150], ['新增直属', 160, 100], ['直属业绩', 260, 130], ['新增团队', 390, 100], ['团队业绩', 490, 130], ['返佣', 620, 130]] as Array<[string, number, number]>)
           .map(([label, x, w]) => text(`Head${x}`, label, x + 20, 76, w, 32, { size: 18, color: GOLD_LIGHT, align: 'center' })),
-        withGears(list('ListPerformance', 'PerformanceCell', 20, 112, 880, 436, { virtual: true, lineGap: 4 }), on('c1', 'list')),
-        withGears(text('LableEmpty', '暂无数据 No data', 20, 280, 880, 60, { size: 26, align: 'center' }), on('c1', 'empty')),
+        ...listOrEmpty(list('ListPerformance', 'PerformanceCell', 20, 112, 880, 436, { virtual: true, lineGap: 4 }), text('LableEmpty', '暂无数据 No data', 20, 280, 880, 60, { size: 26, align: 'center' })),
         { type: 'component', name: 'Explanation', src: 'ExplainPanel', x: 430, y: 64, visible: false },
       ],
     },
@@ -917,18 +917,13 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
 function checkTmidPackage(): Json {
   return packageOf('Account_CheckTmidUI', [
     ...walletItems(),
-    {
-      type: 'component', name: 'Main', width: 1280, height: 720,
-      children: [
-        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
-        bg('panel', 'panelBg', 620, 360, 330, 180),
-        text('LableTitle', '绑定上级 Superior agent', 390, 196, 500, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
-        text('LableHint', '请输入推广员的ID Enter your superior\'s id', 370, 270, 540, 40, { size: 22, align: 'center', color: CREAM }),
-        ...input('InputTmid', 420, 320, 440, { prompt: '上级ID Superior id', maxLength: 12 }),
-        button('GoldButton', 'BtnConfirm', 530, 420, 220, 72, '确定 OK'),
-        button('CloseButton', 'BtnClose', 914, 168, 56, 56),
-      ],
-    },
+    panelScreen('Main', [620, 360, 330, 180], [
+      text('LableTitle', '绑定上级 Superior agent', 390, 196, 500, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('LableHint', '请输入推广员的ID Enter your superior\'s id', 370, 270, 540, 40, { size: 22, align: 'center', color: CREAM }),
+      ...input('InputTmid', 420, 320, 440, { prompt: '上级ID Superior id', maxLength: 12 }),
+      button('GoldButton', 'BtnConfirm', 530, 420, 220, 72, '确定 OK'),
+      button('CloseButton', 'BtnClose', 914, 168, 56, 56),
+    ]),
   ]);
 }
 
@@ -950,8 +945,7 @@ function promoterPackage(): Json {
       type: 'component', name: 'ComItem', width: 860, height: 52,
       children: [
         bg('bg', 'rowFace', 860, 52),
-        ...([['LableRank', 10, 80], ['LableName', 100, 240], ['LableMid', 350, 150], ['LableMoney', 510, 160], ['LableRebate', 680, 170]] as Array<[string, number, number]>)
-          .map(([field, x, w]) => text(field, '', x, 0, w, 52, { size: 20, align: 'center' })),
+        ...columns([['LableRank', 10, 80], ['LableName', 100, 240], ['LableMid', 350, 150], ['LableMoney', 510, 160], ['LableRebate', 680, 170]], 52),
       ],
     },
     {
@@ -987,8 +981,7 @@ function promoterPackage(): Json {
         text('HeadMoney', '业绩 Performance', 350, 64, 200, 36, { size: 18, color: GOLD_LIGHT, align: 'center' }),
         text('HeadRebate', '返佣 Rebate', 560, 64, 200, 36, { size: 18, color: GOLD_LIGHT, align: 'center' }),
         ...PROMOTER_LEVELS.flatMap((level) => levelRow(level, 100 + (level - 1) * 44)),
-        withGears(list('ListRebate', 'ComItem', 20, 240, 860, 230, { lineGap: 4 }), on('c1', 'list')),
-        withGears(text('LableEmpty', '当日暂无返佣 No rebate that day', 20, 320, 860, 60, { size: 24, align: 'center' }), on('c1', 'empty')),
+        ...listOrEmpty(list('ListRebate', 'ComItem', 20, 240, 860, 230, { lineGap: 4 }), text('LableEmpty', '当日暂无返佣 No rebate that day', 20, 320, 860, 60, { size: 24, align: 'center' })),
         { ...list('ListDate', 'ComboBoxItem', 140, 58, 220, 344, { lineGap: 2 }), visible: false },
       ],
     },
@@ -996,7 +989,7 @@ function promoterPackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages: ['info', 'tutorial', 'rebate'], selected: 0 }],
       children: [
-        ...screenFrame(text('LableTitle', '推广员 Promoter', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('推广员 Promoter')),
         tab('BtnInfo', 190, '推广信息 Info'), tab('BtnTutorial', 430, '推广教程 Tutorial'), tab('BtnRebate', 670, '返佣明细 Rebates'),
         withGears({ type: 'component', name: 'InfoPage', src: 'InfoPage', x: 190, y: 176 }, on('c1', 'info')),
         withGears({ type: 'component', name: 'TutorialPage', src: 'TutorialPage', x: 190, y: 176 }, on('c1', 'tutorial')),
@@ -1018,11 +1011,6 @@ const badge = (name: string, glyph: string, fill: number, size = 48): Json => ({
     text('glyph', glyph, 0, 0, size, size, { size: Math.round(size * 0.5), bold: true, align: 'center', stroke: 2 }),
   ],
 });
-const evenOdd = (width: number, height: number): Json[] => [
-  withGears(bg('bgEven', 'rowFace', width, height), on('c1', 'even')),
-  withGears(bg('bgOdd', 'rowFaceOn', width, height), on('c1', 'odd')),
-];
-
 function noticePackage(): Json {
   const row = {
     type: 'component', name: 'NoticeItem', width: 860, height: 72,
@@ -1046,8 +1034,7 @@ function noticePackage(): Json {
     controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 1 }],
     children: [
       bg('frame', 'box', 900, 500),
-      withGears(list('ListNotice', 'NoticeItem', 20, 16, 860, 468, { virtual: true, lineGap: 6 }), on('c1', 'list')),
-      withGears(text('LableEmpty', '暂无公告 No notices', 20, 210, 860, 60, { size: 26, align: 'center', color: CREAM }), on('c1', 'empty')),
+      ...listOrEmpty(list('ListNotice', 'NoticeItem', 20, 16, 860, 468, { virtual: true, lineGap: 6 }), text('LableEmpty', '暂无公告 No notices', 20, 210, 860, 60, { size: 26, align: 'center', color: CREAM })),
     ],
   };
   const feedbackPage = {
@@ -1072,7 +1059,7 @@ function noticePackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages: ['notices', 'feedback'], selected: 0 }],
       children: [
-        ...screenFrame(text('LableTitle', '公告与反馈 Notices & Feedback', 390, 40, 500, 60, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('公告与反馈 Notices & Feedback', true)),
         button('RowButton', 'BtnNotice', 90, 150, 200, 64, '公告 Notices', { selected: true }),
         button('RowButton', 'BtnFeedback', 90, 230, 200, 64, '反馈 Feedback'),
         withGears({ type: 'component', name: 'NoticePage', src: 'NoticePage', x: 320, y: 130 }, on('c1', 'notices')),
@@ -1085,19 +1072,14 @@ function noticePackage(): Json {
 function noticeDetailsPackage(): Json {
   return packageOf('Public_NoticeDetailsUI', [
     ...walletItems(),
-    {
-      type: 'component', name: 'Main', width: 1280, height: 720,
-      children: [
-        { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] },
-        bg('panel', 'panelBg', 800, 520, 240, 100),
-        // Plain texts: what the server sends is shown as written, never read as markup.
-        text('LableTitle', '', 300, 116, 680, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
-        text('LableTime', '', 300, 172, 680, 36, { size: 20, align: 'center', color: CREAM }),
-        bg('textBox', 'box', 720, 360, 280, 220),
-        text('LableContent', '', 300, 236, 680, 328, { size: 24, wordWrap: true }),
-        button('CloseButton', 'BtnClose', 1006, 88, 56, 56),
-      ],
-    },
+    panelScreen('Main', [800, 520, 240, 100], [
+      // Plain texts: what the server sends is shown as written, never read as markup.
+      text('LableTitle', '', 300, 116, 680, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('LableTime', '', 300, 172, 680, 36, { size: 20, align: 'center', color: CREAM }),
+      bg('textBox', 'box', 720, 360, 280, 220),
+      text('LableContent', '', 300, 236, 680, 328, { size: 24, wordWrap: true }),
+      button('CloseButton', 'BtnClose', 1006, 88, 56, 56),
+    ]),
   ]);
 }
 
@@ -1120,8 +1102,7 @@ function rankingPackage(): Json {
     controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
     children: [
       ...evenOdd(900, 56),
-      ...([['LableRank', 0, 80], ['LableDay', 80, 150], ['LableMid', 230, 130], ['LableName', 360, 180], ['LableBet', 540, 180], ['LableMoney', 720, 170]] as Array<[string, number, number]>)
-        .map(([field, x, w]) => text(field, '', x, 0, w, 56, { size: 20, align: 'center' })),
+      ...columns([['LableRank', 0, 80], ['LableDay', 80, 150], ['LableMid', 230, 130], ['LableName', 360, 180], ['LableBet', 540, 180], ['LableMoney', 720, 170]], 56),
     ],
   };
   const heads = (cols: Array<[string, number, number]>, y: number, dx: number): Json[] =>
@@ -1136,7 +1117,7 @@ function rankingPackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 1 }],
       children: [
-        ...screenFrame(text('LableTitle', '排行榜 Rankings', 440, 40, 400, 60, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('排行榜 Rankings')),
         button('RowButton', 'BtnProfit', 90, 150, 200, 64, '盈利榜 Profit'),
         button('RowButton', 'BtnWealth', 90, 230, 200, 64, '财富榜 Wealth'),
         bg('mineBox', 'box', 200, 260, 90, 330),
@@ -1146,15 +1127,14 @@ function rankingPackage(): Json {
         text('LableMyMoneyTitle', '我的数值 My value', 90, 460, 200, 36, { size: 20, color: GOLD_LIGHT, align: 'center' }),
         text('LableMyMoney', '', 90, 500, 200, 48, { size: 26, bold: true, align: 'center' }),
         bg('listBox', 'box', 920, 540, 310, 120),
-        withGears(list('ListRank', 'RankItem', 330, 134, 880, 512, { virtual: true, lineGap: 6 }), on('c1', 'list')),
-        withGears(text('LableEmpty', '暂无排名 No one ranked yet', 330, 360, 880, 60, { size: 26, align: 'center', color: CREAM }), on('c1', 'empty')),
+        ...listOrEmpty(list('ListRank', 'RankItem', 330, 134, 880, 512, { virtual: true, lineGap: 6 }), text('LableEmpty', '暂无排名 No one ranked yet', 330, 360, 880, 60, { size: 26, align: 'center', color: CREAM })),
       ],
     },
     {
       type: 'component', name: 'NewRank', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages: ['own', 'none'], selected: 1 }],
       children: [
-        ...screenFrame(text('LableTitle', '活动排行 Turnover Ranking', 390, 40, 500, 60, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('活动排行 Turnover Ranking', true)),
         button('RowButton', 'BtnTab1', 90, 120, 200, 56, '上期 Last period'),
         button('RowButton', 'BtnTab2', 300, 120, 200, 56, '本期 This period'),
         text('LablePeriodTitle', '活动时间 Period', 620, 120, 200, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
@@ -1209,7 +1189,7 @@ function keFuPackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages: ['online', 'wechat', 'chat', 'faq'], selected: 0 }],
       children: [
-        ...screenFrame(text('LableTitle', '客服中心 Customer Service', 390, 40, 500, 60, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('客服中心 Customer Service', true)),
         list('ListTab', 'btn_temp', 90, 150, 200, 440, { lineGap: 16 }),
         withGears({ type: 'component', name: 'OnlinePage', src: 'OnlinePage', x: 320, y: 130 }, on('c1', 'online')),
         withGears({ type: 'component', name: 'WechatPage', src: 'WechatPage', x: 320, y: 130 }, on('c1', 'wechat')),

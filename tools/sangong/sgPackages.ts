@@ -5,7 +5,7 @@
 // Run: npx tsx tools/sangong/sgPackages.ts
 import { baseItems, button, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, text, tipNumItem, WHITE, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
-import { selectScreenPackage } from '../packages/selectScreenPackage';
+import { ladderLevels, selectScreenPackage } from '../packages/selectScreenPackage';
 
 /** The table writes bet labels as "x3b"; this font draws the "b" as 倍. */
 const betFont: Json = { type: 'font', name: 'BetFont', family: FONT, glyphs: { b: '倍' } };
@@ -241,14 +241,8 @@ write(selectScreenPackage({
   headerName: 'n24',
   columns: 3,
   valueFields: ['text_di', 'text_xian'],
-  levels: [
-    ['体验场', 'Trial', '', 0x2a7a47],
-    ['初级场', 'Junior', '', 0x2a6a8a],
-    ['中级场', 'Middle', '', 0x6a4a9a],
-    ['高级场', 'Senior', '', 0x9a6a1a],
-    ['富豪场', 'Rich', '', 0x9a2a2a],
-    ['至尊场', 'Supreme', '', 0x5a1a1a],
-  ],
+  // The least money comes from the room rows (valueFields).
+  levels: ladderLevels(['', '', '', '', '', '']),
 }));
 write({ name: 'Game_SGMainUI', dependencies: ['Public_Resource'], items: [...baseItems(), betFont, headItem(), ...smallItems(), mainItem()] });
 write(effectPackage());

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CARD_ITEM_NEEDS } from '../../shell/cards/cardItemTestSupport';
 import { FileSystemFetcher } from '../engine/res/FileSystemFetcher';
 import { HeaderImageDecoder } from '../engine/res/HeaderImageDecoder';
 import { ResourceManager } from '../engine/res/ResourceManager';
@@ -38,17 +39,7 @@ describe('the Common package', () => {
   });
 
   it('gives the card what the card code drives', () => {
-    expect(
-      findMissingNames(find, 'ui://Common/Card', {
-        children: ['LoaderNum'],
-        pages: {
-          Color: ['spade', 'heart', 'club', 'diamond', 'smallJoker', 'bigJoker'],
-          status: ['face', 'back'],
-          MaskCtrl: ['clear', 'masked'],
-          IsLandlordCtrl: ['none', 'mark'],
-        },
-      }),
-    ).toEqual([]);
+    expect(findMissingNames(find, 'ui://Common/Card', CARD_ITEM_NEEDS)).toEqual([]);
   });
 
   it('turns the card over, recolours the rank and swaps the suit by page', () => {

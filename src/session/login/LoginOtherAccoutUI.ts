@@ -45,6 +45,42 @@ const NO_SHELL: Readonly<Record<string, string>> = {
   en: 'This login works inside the game app only',
 };
 
+/** The inputs' captions and prompts: the pages showing the input, caption child, its text key, input, prompt key. */
+const FIELD_TEXTS: ReadonlyArray<readonly [readonly string[], string, string, string, string]> = [
+  [['LoginPage', 'ResetPage', 'RegisterPage'], 'LableAccount', 'Account', 'InputAccount', 'LR_TIP18'],
+  [['LoginPage', 'RegisterPage'], 'LablePwd', 'Pwd', 'InputPwd', 'LR_TIP2'],
+  [['RegisterPage'], 'LableConfirm', 'confirmPwd', 'InputConfirm', 'LR_TIP2'],
+  [['ResetPage', 'DetailsPage'], 'LableEmail', 'Email', 'InputEmail', 'InputEmail'],
+  [['DetailsPage'], 'LablePhone', 'Phone', 'InputPhone', 'LR_TIP1'],
+  [['DetailsPage'], 'LableFullName', 'FullName', 'InputFullName', 'DT_TIP23'],
+];
+
+/** The other texts of the pages: page, child, text key, label flags. */
+const PAGE_TEXTS: ReadonlyArray<readonly [string, string, string, number?]> = [
+  ['LoginPage', 'BtnForget', 'forgetPwd'],
+  ['LoginPage', 'BtnSave', 'saveaccount'],
+  ['LoginPage', 'LableNoAccount', 'noaccount'],
+  ['LoginPage', 'BtnRegistNow', 'registnow'],
+  ['ResetPage', 'LableResetInfo', 'resetpwdinfo', LabelType.word],
+  ['ResetSentPage', 'LableInfo2', 'resetpwdinfo2', LabelType.shrik | LabelType.word],
+  ['ResetSentPage', 'LableInfo3', 'resetpwdinfo3', LabelType.shrik | LabelType.word],
+  ['RegisterPage', 'LableRegistInfo', 'registinfo', LabelType.word],
+  ['DetailsPage', 'LableBankInfo', 'registinfo2', LabelType.word],
+];
+
+/** The pictures that follow the language: page, child, picture item. */
+const PAGE_PICTURES: ReadonlyArray<readonly [string, string, string]> = [
+  ['LoginPage', 'BtnLogin', 'D_denglu'],
+  ['ResetPage', 'ImgTitle', 'C_czmm'],
+  ['ResetSentPage', 'ImgTitle', 'C_czmm'],
+  ['ResetPage', 'BtnSend', 'C_czmima'],
+  ['RegisterPage', 'ImgTitle', 'Z_zczh'],
+  ['DetailsPage', 'ImgTitle', 'Z_zczh'],
+  ['RegisterPage', 'BtnNext', 'X_xyb'],
+  ['DetailsPage', 'BtnRegister', 'Z_zc'],
+  ['DetailsPage', 'BtnLater', 'L_ljck'],
+];
+
 /** The pages of `c1`. */
 export const LoginPage = { login: 0, reset: 1, resetSent: 2, register: 3, details: 4 } as const;
 
@@ -105,13 +141,7 @@ export class LoginOtherAccoutUI extends BaseUI {
     if (isComponent(overlay)) overlay.getController('c1')!.selectedIndex = 0;
     const details = this.page('DetailsPage')?.getController('c1');
     if (details) details.selectedIndex = 0;
-    this.field('LoginPage', 'BtnLanguage')?.onClick(this.toggleLanguagePanel, this);
-    const panel = this.languagePanel;
-    if (isComponent(panel)) {
-      panel.getChild('BtnEnglish')?.onClick(this.chooseEnglish, this);
-      panel.getChild('BtnChinese')?.onClick(this.chooseChinese, this);
-    }
-    this.rememberBox?.displayObject.addEventListener(EngineEvent.CHANGE, this.onRememberBox, this);
+    this.wireSwitches(true);
   }
 
   OnShow(param?: unknown): void {
@@ -159,13 +189,24 @@ export class LoginOtherAccoutUI extends BaseUI {
     this.stopListening();
     Main.Ins.removeEventListener(String(EventDef.LanguageChange), this.relabel, this);
     Net.Instance.removeEventListener(String(EventDef.ChackOpenID), this.onOpenIdReply, this);
-    this.field('LoginPage', 'BtnLanguage')?.offClick(this.toggleLanguagePanel, this);
+    this.wireSwitches(false);
+  }
+
+  /** Binds, or unbinds, the language button with the two choices of its panel and the remember box: they live as long as the screen. */
+  private wireSwitches(bind: boolean): void {
+    const wire = (object: UiObject | null | undefined, listener: () => void): void => {
+      if (bind) object?.onClick(listener, this);
+      else object?.offClick(listener, this);
+    };
+    wire(this.field('LoginPage', 'BtnLanguage'), this.toggleLanguagePanel);
     const panel = this.languagePanel;
     if (isComponent(panel)) {
-      panel.getChild('BtnEnglish')?.offClick(this.chooseEnglish, this);
-      panel.getChild('BtnChinese')?.offClick(this.chooseChinese, this);
+      wire(panel.getChild('BtnEnglish'), this.chooseEnglish);
+      wire(panel.getChild('BtnChinese'), this.chooseChinese);
     }
-    this.rememberBox?.displayObject.removeEventListener(EngineEvent.CHANGE, this.onRememberBox, this);
+    const box = this.rememberBox?.displayObject;
+    if (bind) box?.addEventListener(EngineEvent.CHANGE, this.onRememberBox, this);
+    else box?.removeEventListener(EngineEvent.CHANGE, this.onRememberBox, this);
   }
 
   private stopListening(): void {
@@ -227,33 +268,13 @@ export class LoginOtherAccoutUI extends BaseUI {
       if (object instanceof UiLoader) object.url = url;
       else if (object instanceof UiButton) object.icon = url;
     };
-    for (const page of ['LoginPage', 'ResetPage', 'RegisterPage']) {
-      set(page, 'LableAccount', 'Account');
-      prompt(page, 'InputAccount', 'LR_TIP18');
+    for (const [pages, label, caption, input, hint] of FIELD_TEXTS) {
+      for (const page of pages) {
+        set(page, label, caption);
+        prompt(page, input, hint);
+      }
     }
-    for (const page of ['LoginPage', 'RegisterPage']) {
-      set(page, 'LablePwd', 'Pwd');
-      prompt(page, 'InputPwd', 'LR_TIP2');
-    }
-    set('RegisterPage', 'LableConfirm', 'confirmPwd');
-    prompt('RegisterPage', 'InputConfirm', 'LR_TIP2');
-    set('LoginPage', 'BtnForget', 'forgetPwd');
-    set('LoginPage', 'BtnSave', 'saveaccount');
-    set('LoginPage', 'LableNoAccount', 'noaccount');
-    set('LoginPage', 'BtnRegistNow', 'registnow');
-    for (const page of ['ResetPage', 'DetailsPage']) {
-      set(page, 'LableEmail', 'Email');
-      prompt(page, 'InputEmail', 'InputEmail');
-    }
-    set('DetailsPage', 'LablePhone', 'Phone');
-    prompt('DetailsPage', 'InputPhone', 'LR_TIP1');
-    set('DetailsPage', 'LableFullName', 'FullName');
-    prompt('DetailsPage', 'InputFullName', 'DT_TIP23');
-    set('ResetPage', 'LableResetInfo', 'resetpwdinfo', LabelType.word);
-    set('ResetSentPage', 'LableInfo2', 'resetpwdinfo2', LabelType.shrik | LabelType.word);
-    set('ResetSentPage', 'LableInfo3', 'resetpwdinfo3', LabelType.shrik | LabelType.word);
-    set('RegisterPage', 'LableRegistInfo', 'registinfo', LabelType.word);
-    set('DetailsPage', 'LableBankInfo', 'registinfo2', LabelType.word);
+    for (const [page, name, key, flags] of PAGE_TEXTS) set(page, name, key, flags);
     const overlay = this.getChild('ResultOverlay');
     if (isComponent(overlay)) {
       for (const [name, key] of [['LableSuccess', 'Translate034'], ['LableFailure', 'Translate035']] as const) {
@@ -261,15 +282,7 @@ export class LoginOtherAccoutUI extends BaseUI {
         if (label instanceof UiTextField) Language.SettextField(label, text(key), LabelType.word);
       }
     }
-    icon('LoginPage', 'BtnLogin', 'D_denglu');
-    icon('ResetPage', 'ImgTitle', 'C_czmm');
-    icon('ResetSentPage', 'ImgTitle', 'C_czmm');
-    icon('ResetPage', 'BtnSend', 'C_czmima');
-    icon('RegisterPage', 'ImgTitle', 'Z_zczh');
-    icon('DetailsPage', 'ImgTitle', 'Z_zczh');
-    icon('RegisterPage', 'BtnNext', 'X_xyb');
-    icon('DetailsPage', 'BtnRegister', 'Z_zc');
-    icon('DetailsPage', 'BtnLater', 'L_ljck');
+    for (const [page, name, item] of PAGE_PICTURES) icon(page, name, item);
   }
 
   // ---- language switch --------------------------------------------------------------------------

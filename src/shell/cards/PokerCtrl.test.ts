@@ -5,6 +5,7 @@ import { UiObjectFactory } from '../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { gameid } from '../gameid';
 import { BasePosition } from './BasePosition';
+import { CARD_ITEM_NEEDS } from './cardItemTestSupport';
 import { POKERCOLOR } from './POKERCOLOR';
 import { PokerCtrl } from './PokerCtrl';
 import { PokerDef } from './PokerDef';
@@ -34,17 +35,7 @@ afterEach(() => {
 
 describe('the shared resource package', () => {
   it('gives the card item every controller page and child the card code drives', () => {
-    expect(
-      findMissingNames(find, PokerCtrl.URL, {
-        children: ['LoaderNum'],
-        pages: {
-          Color: ['spade', 'heart', 'club', 'diamond', 'smallJoker', 'bigJoker'],
-          status: ['face', 'back'],
-          MaskCtrl: ['clear', 'masked'],
-          IsLandlordCtrl: ['none', 'mark'],
-        },
-      }),
-    ).toEqual([]);
+    expect(findMissingNames(find, PokerCtrl.URL, CARD_ITEM_NEEDS)).toEqual([]);
   });
 
   it('holds the 26 rank images, the twelve avatars and the shared icons', () => {

@@ -65,16 +65,21 @@ export function onlineSeatItem(): Json {
   };
 }
 
-function chipButtonItem(): Json {
+/** The chip button item: the chip's picture in loader `face`, the veil "m_img" over a chip that cannot be chosen, then `extra`. */
+export function chipButtonOf(face: string, veilAlpha: number, extra: Json[] = []): Json {
   return {
     type: 'component', name: 'ChipButton', extension: 'button', width: 66, height: 66,
     controllers: [{ name: 'button', pages: PAGES }],
     children: [
-      { type: 'loader', name: 'face', x: 0, y: 0, width: 66, height: 66, url: '', fill: 'scale', touchable: false },
-      graph('m_img', 0, 0, 66, 66, { kind: 'circle', fill: 0x000000, fillAlpha: 0.5 }, hidden),
-      still(text('n3', '', 0, 0, 66, 66, { size: 18, bold: true, align: 'center', stroke: 2 })),
+      { type: 'loader', name: face, x: 0, y: 0, width: 66, height: 66, url: '', fill: 'scale', touchable: false },
+      graph('m_img', 0, 0, 66, 66, { kind: 'circle', fill: 0x000000, fillAlpha: veilAlpha }, hidden),
+      ...extra,
     ],
   };
+}
+
+function chipButtonItem(): Json {
+  return chipButtonOf('face', 0.5, [still(text('n3', '', 0, 0, 66, 66, { size: 18, bold: true, align: 'center', stroke: 2 }))]);
 }
 
 /** Ten chip buttons, five to a page of the bar's own controller "c1". */
@@ -139,9 +144,31 @@ export function chipArrowItem(): Json {
   return { type: 'component', name: 'ChipArrow', width: 66, height: 28, children: [graph('tri', 13, 0, 40, 28, { kind: 'polygon', fill: GOLD_LIGHT, stroke: 0x8a5a12, strokeWidth: 2, points: [0, 0, 1, 0, 0.5, 1] })] };
 }
 
+/** The tinted box of bet area `n`. */
+export const areaFace = (n: number, x: number, y: number, w: number, h: number, colour: number): Json =>
+  graph(`areaBg${n}`, x, y, w, h, { kind: 'roundRect', fill: colour, fillAlpha: 0.35, stroke: GOLD, strokeWidth: 2, radius: 16 });
+
+/** The seven seat buttons down both sides of a table, the last the online players' seat. */
+export const seatButtons = (): Json[] => SEATS.map(([x, y], i) => ({ type: 'button', name: `seat_${i}`, src: i === 6 ? 'OnlineSeat' : 'Seat', x, y }));
+
+/** The frame and avatar of the player's own panel, bottom left. */
+export const selfPanelFrame = (): Json[] => [
+  graph('selfBg', 10, 600, 360, 110, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 16 }),
+  { type: 'loader', name: 'm_tx', x: 20, y: 610, width: 90, height: 90, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
+];
+
+/** The chip bar between its page buttons, the shop button and the arrow over the chosen chip; the names are each table's own. */
+export const chipBarRow = (previous: string, bar: string, next: string, shop: string): Json[] => [
+  button('GreenButton', previous, 388, 616, 56, 70, '◀'),
+  { type: 'component', name: bar, src: 'ChipBar', x: 452, y: 614 },
+  button('GreenButton', next, 826, 616, 56, 70, '▶'),
+  button('GoldButton', shop, 900, 620, 150, 64, '商城 Shop'),
+  { type: 'component', name: 'img_arrow', src: 'ChipArrow', x: 452, y: 586, visible: false },
+];
+
 export function tableScreenItems(): Json[] {
   const areaChildren = AREAS.flatMap(([type, caption, odds, colour, x, y, w, h]) => [
-    graph(`areaBg${type}`, x, y, w, h, { kind: 'roundRect', fill: colour, fillAlpha: 0.35, stroke: GOLD, strokeWidth: 2, radius: 16 }),
+    areaFace(type, x, y, w, h, colour),
     still(text(`odds${type}`, odds, x, y + h - 34, w, 30, { size: 16, align: 'center', color: GOLD_LIGHT })),
     graph(FLASH_OF[type]!, x, y, w, h, { kind: 'roundRect', fill: 0xfff3b0, fillAlpha: 0.35, stroke: GOLD_LIGHT, strokeWidth: 5, radius: 16 }, hidden),
     { type: 'button', name: `btn_${type}`, src: 'BetArea', x, y, width: w, height: h, title: caption },
@@ -170,17 +197,12 @@ export function tableScreenItems(): Json[] {
       graph('n42', 612, 250, 56, 44, { kind: 'roundRect', fill: 0x7a1f12, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 10 }, hidden),
       still({ ...text('TextTime', '00', 612, 250, 56, 44, { size: 28, bold: true, align: 'center', color: 0xf3de4d, stroke: 2 }), visible: false }),
       ...areaChildren,
-      ...SEATS.map(([x, y], i) => ({ type: 'button', name: `seat_${i}`, src: i === 6 ? 'OnlineSeat' : 'Seat', x, y })),
-      graph('selfBg', 10, 600, 360, 110, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 16 }),
-      { type: 'loader', name: 'm_tx', x: 20, y: 610, width: 90, height: 90, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
+      ...seatButtons(),
+      ...selfPanelFrame(),
       still(text('mname_txt', '', 120, 616, 240, 36, { size: 22, bold: true })),
       graph('coin', 120, 662, 28, 28, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
       still(text('mgold_txt', '0', 156, 658, 200, 36, { size: 22, color: 0xf3de4d })),
-      button('GreenButton', 'n87', 388, 616, 56, 70, '◀'),
-      { type: 'component', name: 'n88', src: 'ChipBar', x: 452, y: 614 },
-      button('GreenButton', 'n86', 826, 616, 56, 70, '▶'),
-      button('GoldButton', 'n81', 900, 620, 150, 64, '商城 Shop'),
-      { type: 'component', name: 'img_arrow', src: 'ChipArrow', x: 452, y: 586, visible: false },
+      ...chipBarRow('n87', 'n88', 'n86', 'n81'),
       { type: 'component', name: 'choumabox', src: 'ChipBox', x: 0, y: 0, width: 1280, height: 720, touchable: false },
       { type: 'component', name: 'n53', src: 'BannerStart', x: 420, y: 330, visible: false },
       { type: 'component', name: 'n54', src: 'BannerWait', x: 420, y: 330, visible: false },

@@ -3,7 +3,9 @@
 // (Game_LHDRoadUI: its screen "Main" and its six cell items), and adds their groups.
 // Run: npx tsx tools/packages/lhd/lhdPackages.ts
 import { baseItems, button, crownItem, FELT_DARK, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
-import { bannerArt, bannerItem, chipArrowItem, hidden, onlineSeatItem, PAGES, seatItem, settingWindowItem, still } from '../bjl/bjlTableScreen';
+import {
+  areaFace, bannerArt, bannerItem, chipArrowItem, chipBarRow, chipButtonOf, onlineSeatItem, PAGES, seatButtons, seatItem, selfPanelFrame, settingWindowItem, still,
+} from '../bjl/bjlTableScreen';
 import { BLUE, RED } from '../bjl/lobbySpriteSheet';
 import { pkg, register } from '../bjl/packageFiles';
 import { writePackage } from '../packageFile';
@@ -27,7 +29,6 @@ const AREAS: ReadonlyArray<[number, string, string, number, number, number, numb
   [2, '和 Tie', '1:8', 0x2f8a4a, 515, 300, 250, 250],
   [3, '虎 Tiger', '1:1', 0xa83232, 780, 300, 330, 250],
 ];
-const SEATS: ReadonlyArray<[number, number]> = [[20, 130], [1140, 130], [20, 285], [1140, 285], [20, 440], [1140, 440], [1140, 590]];
 /** Cells of a win-rate strip. */
 const STRIP_CELLS = 10;
 
@@ -45,14 +46,7 @@ function chipFace([, name, caption, fill]: [number, string, string, number]): Js
 }
 
 function chipButtonItem(): Json {
-  return {
-    type: 'component', name: 'ChipButton', extension: 'button', width: 66, height: 66,
-    controllers: [{ name: 'button', pages: PAGES }],
-    children: [
-      { type: 'loader', name: 'icon', x: 0, y: 0, width: 66, height: 66, url: '', fill: 'scale', touchable: false },
-      graph('m_img', 0, 0, 66, 66, { kind: 'circle', fill: 0x000000, fillAlpha: 0.55 }, hidden),
-    ],
-  };
+  return chipButtonOf('icon', 0.55);
 }
 
 /** The ten chip buttons named by value, five to a page of the bar's "c1" (the screen mirrors its own "c1" onto it). */
@@ -175,7 +169,7 @@ const pressItem: Json = {
 
 function tableMain(): Json {
   const areas = AREAS.flatMap(([n, caption, odds, colour, x, y, w, h]) => [
-    graph(`areaBg${n}`, x, y, w, h, { kind: 'roundRect', fill: colour, fillAlpha: 0.35, stroke: GOLD, strokeWidth: 2, radius: 16 }),
+    areaFace(n, x, y, w, h, colour),
     still(text(`odds${n}`, odds, x, y + h - 74, w, 30, { size: 18, align: 'center', color: GOLD_LIGHT })),
     { type: 'button', name: `btn_${n}`, src: 'BetArea', x, y, width: w, height: h, title: caption },
   ]);
@@ -193,18 +187,13 @@ function tableMain(): Json {
       button('GreenButton', 'BtnTrend', 1114, 10, 156, 56, '路单 Trend'),
       ...areas,
       ...[1, 2, 3, 4].map((n) => ({ type: 'component', name: `b${n}`, src: 'RateStrip', x: 170 + (n - 1) * 240, y: 556, visible: false })),
-      ...SEATS.map(([x, y], i) => ({ type: 'button', name: `seat_${i}`, src: i === 6 ? 'OnlineSeat' : 'Seat', x, y })),
-      graph('selfBg', 10, 600, 360, 110, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 16 }),
-      { type: 'loader', name: 'm_tx', x: 20, y: 610, width: 90, height: 90, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
+      ...seatButtons(),
+      ...selfPanelFrame(),
       still(text('mname_txt', '', 120, 612, 240, 34, { size: 22, bold: true })),
       graph('coin', 120, 650, 26, 26, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
       still(text('mgold_txt', '0', 154, 646, 206, 34, { size: 22, color: 0xf3de4d })),
       still(text('n74', '限制 Limit', 120, 680, 240, 26, { size: 16, color: 0xc9d6cd })),
-      button('GreenButton', 'n79', 388, 616, 56, 70, '◀'),
-      { type: 'component', name: 'n77', src: 'ChipBar', x: 452, y: 614 },
-      button('GreenButton', 'n80', 826, 616, 56, 70, '▶'),
-      button('GoldButton', 'n50', 900, 620, 150, 64, '商城 Shop'),
-      { type: 'component', name: 'img_arrow', src: 'ChipArrow', x: 452, y: 586, visible: false },
+      ...chipBarRow('n79', 'n77', 'n80', 'n50'),
       { type: 'component', name: 'n76', src: 'Reveal', x: 440, y: 4, visible: false },
       { type: 'component', name: 'choumabox', src: 'ChipBox', x: 0, y: 0, width: 1280, height: 720, touchable: false },
       { type: 'component', name: 'n69', src: 'VsAnimation', x: 420, y: 170, visible: false },
