@@ -1,3 +1,4 @@
+import type { CardPlacement } from '../../../framework/widgets/CardPlacement';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 
@@ -38,15 +39,8 @@ export interface MpnnSeatObjects {
   readonly container_coin: UiComponent;
 }
 
-export interface MpnnCardTransform {
-  pivotX: number;
-  pivotY: number;
-  originalScaleX: number;
-  originalScaleY: number;
-  afterScaleX: number;
-  afterScaleY: number;
-  afterOffsetX: number;
-  afterOffsetY: number;
+/** A card's placement, with the second offset of the split and the flip. */
+export interface MpnnCardTransform extends CardPlacement {
   afterOffsetX2: number;
   afterOffsetY2: number;
   flip: boolean;
