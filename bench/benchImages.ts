@@ -1,5 +1,6 @@
 // Pictures of what our renderer draws, for the raw PixiJS side of a benchmark to draw the same pixels.
 import { Container, type Renderer, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+import type { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
 import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
 
@@ -37,4 +38,30 @@ export async function rawTableWithSprites(table: HTMLImageElement, bitmaps: read
     return sprite;
   });
   return { renderer, root, sprites };
+}
+
+/** What the raw side repeats of one bitmap a table flew: its picture, its ends and its timing. */
+export interface PlannedFlight {
+  texture: EngineTexture;
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+  delay: number;
+  duration: number;
+}
+
+/** One planned flight on the raw side: its sprite, the path it takes and the plan it repeats. */
+export interface RawFlight<P> {
+  readonly sprite: Sprite;
+  readonly curve: SmoothingParabola;
+  readonly plan: P;
+}
+
+/** The raw table with a sprite of each plan's texture, each on the path `curveOf` makes of its plan. */
+export async function rawTableWithFlights<P extends PlannedFlight>(
+  table: HTMLImageElement,
+  plan: readonly P[],
+  curveOf: (p: P) => SmoothingParabola,
+): Promise<{ readonly renderer: Renderer; readonly root: Container; readonly flights: RawFlight<P>[] }> {
+  const { renderer, root, sprites } = await rawTableWithSprites(table, plan.map((p) => p.texture));
+  return { renderer, root, flights: plan.map((p, i) => ({ sprite: sprites[i]!, curve: curveOf(p), plan: p })) };
 }

@@ -14,6 +14,7 @@ import { Stage } from '../src/platform/engine/display/Stage';
 import { Texture } from '../src/platform/engine/display/Texture';
 import { PixiRenderer } from '../src/platform/render/PixiRenderer';
 import { pairedFrames } from './benchTiming';
+import { failureOf, hostAtTopLeft, showBelow } from './benchPage';
 import type { BenchScene } from './renderRawScene';
 
 const WIDTH = 1280;
@@ -175,13 +176,10 @@ async function rawScene(image: HTMLImageElement, frames: AtlasFrame[]): Promise<
 
 async function run(): Promise<void> {
   const { image, frames } = await loadSheet();
-  const host = document.createElement('div');
-  host.style.cssText = `position:absolute;left:0;top:0;width:${WIDTH}px;height:${HEIGHT}px`;
-  document.body.appendChild(host);
+  const host = hostAtTopLeft(WIDTH, HEIGHT);
   const lobby = await lobbyScene(image, frames, host);
   const raw = await rawScene(image, frames);
-  document.body.appendChild(raw.canvas);
-  raw.canvas.style.cssText = `position:absolute;left:0;top:${HEIGHT}px`;
+  showBelow(raw.canvas, HEIGHT);
   const timed = pairedFrames(lobby, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__bjlLobbyBench = {
     ratio: timed.ratio,
@@ -193,5 +191,5 @@ async function run(): Promise<void> {
 }
 
 run().catch((error: unknown) => {
-  window.__bjlLobbyBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+  window.__bjlLobbyBench = failureOf(error);
 });

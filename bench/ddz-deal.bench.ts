@@ -2,44 +2,25 @@
 // pooled deals a 17-card hand again and again (cards shown one by one with their tweens, the shrink
 // and the spread), against idle frames of the same table. A frame is the engine's frame plus a walk
 // that does what a renderer does each frame: every visible node's transform, and the content of the
-// changed ones (bench/tableFrames.ts). Both sides run alternately in one process; the ratio is the median.
-import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
-import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
-import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
+// changed ones (bench/drawWalk.ts). Both sides run alternately in one process; the ratio is the median.
 import { DDZ_CARD_TYPE } from '../src/net/protocol/GlobalEnums';
 import { ZtPack } from '../src/net/protocol/ZtPack';
 import type { CDDZPlayerInfo, CDDZTableData } from '../src/net/protocol/ProtoMessages';
-import { KxLogger } from '../src/framework/KxLogger';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { ModelMgr } from '../src/session/ModelMgr';
-import { Main } from '../src/shell/Main';
-import { UIMgr } from '../src/shell/UIMgr';
 import { DdzDataModel } from '../src/games/shedding/ddz/DdzDataModel';
 import { DdzGamePlayUICtrl } from '../src/games/shedding/ddz/DdzGamePlayUICtrl';
-import { createWorld } from '../test/World';
-import { linkPeer } from '../test/peerLink';
-import { DrawWalk } from './drawWalk';
 import { pairedRatio } from './pairedRatio';
+import { closeTableWorld, mountShell, startTableWorld, tableFrame } from './tableFrames';
 
 const TARGET = 2;
 const OWN = 1001;
 
-const silent = (): void => {};
-KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
-buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
-const world = createWorld();
-const link = linkPeer(world);
-link.installNet();
-ModelMgr.useGameModels({ Ddz: () => new DdzDataModel() });
+const tableWorld = startTableWorld({ Ddz: () => new DdzDataModel() }, OWN);
 const model = ModelMgr.Instance.DdzPlayModeIns as DdzDataModel;
-ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = String(OWN);
 ModelMgr.Instance.PublicModeIns.swidth = 1280;
 ModelMgr.Instance.PublicModeIns.sheight = 720;
-await world.resources.loadConfig('default.res.json');
-const main = new Main({ startUp: false });
-world.stage.addChild(main);
-UIMgr.useStage(world.stage);
-await Main.loadGroupList(['Common', 'Public_Resource', 'Effect_DDZ', 'Game_DDZMainUI']);
+await mountShell(tableWorld.world, ['Common', 'Public_Resource', 'Effect_DDZ', 'Game_DDZMainUI']);
 
 const hand = Array.from({ length: 17 }, (_, k) => (k % 4) * 16 + 2 + Math.floor(k / 4));
 const entry = (seat: number, uid: number, cards: number[]): CDDZPlayerInfo => ({
@@ -63,11 +44,7 @@ const effectTypes = [
 for (const type of effectTypes) screen.GetDdzEffect(type);
 if (screen.DdzEffPoolDic.size !== 10) throw new Error(`ddz-deal: ${screen.DdzEffPoolDic.size} effects pooled`);
 
-const walk = new DrawWalk();
-const frame = (): void => {
-  world.frames(1);
-  walk.frame(world.stage);
-};
+const { walk, frame } = tableFrame(tableWorld.world);
 
 /** 17 cards at 100 ms, the 400 ms shrink, 600 ms wait and the 200 ms spread: about 87 frames. */
 const DEAL_FRAMES = 90;
@@ -89,6 +66,4 @@ const BLOCK = DEAL_FRAMES * 6;
 const { ratio } = pairedRatio(40, () => idleBlock(BLOCK), () => dealBlock(BLOCK));
 if (!Number.isFinite(walk.sink)) console.error('ddz-deal: the walk went wrong');
 console.log(`ddz-deal: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
-link.dispose();
-world.dispose();
-process.exit(0);
+closeTableWorld(tableWorld);

@@ -2,17 +2,14 @@
 // drawn by the table's own widgets through our engine and renderer, against PixiJS moving the same
 // sprites (the same textures, paths, bends, delays, durations, easing, scales and alphas) over a
 // picture of the same table. Alternating blocks of frames, the median of the ratios.
-import type { Sprite } from 'pixi.js';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { GroupFlyMediator_Fly } from '../src/framework/widgets/GroupFlyMediator_Fly';
-import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
 import { Ease } from '../src/platform/engine/time/Ease';
-import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
 import { UiRoot } from '../src/platform/ui/UiRoot';
 import { AudioMgr } from '../src/shell/AudioMgr';
 import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/dzpkTable';
-import { loadAllPackages } from '../tools/viewer/loadPackages';
-import { imageOf, rawTableWithSprites } from './benchImages';
+import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
+import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import type { BenchScene } from './renderRawScene';
 
@@ -28,23 +25,14 @@ declare global {
 }
 
 /** One flight as the widgets made it, for the raw side to repeat. */
-interface FlightPlan {
-  texture: EngineTexture;
-  from: { x: number; y: number };
-  to: { x: number; y: number };
+interface FlightPlan extends PlannedFlight {
   bend: number;
-  delay: number;
-  duration: number;
   card: boolean;
   data: Record<string, number>;
 }
 
 async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; plan: FlightPlan[]; table: HTMLImageElement }> {
-  const platform = await BrowserPlatform.start(player);
-  platform.driver.stop();
-  UiRoot.create(platform.stage, 1280, 720);
-  const failures = await loadAllPackages(async (url) => (await fetch(url, { cache: 'no-store' })).text(), '../resource/default.res.json');
-  if (failures.some((f) => /DZPK|Public_Resource/.test(f))) throw new Error(failures.join('\n'));
+  const platform = await startBenchPlatform(player, /DZPK|Public_Resource/);
   // Sound on, as the shell's start-up and a player's first touch leave it: a table never runs muted by default.
   AudioMgr.Instance.resume();
   const t = new DzpkTableWidgets(UiRoot.inst);
@@ -85,19 +73,9 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
   };
 }
 
-interface RawFlight {
-  sprite: Sprite;
-  curve: SmoothingParabola;
-  plan: FlightPlan;
-}
-
 async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<BenchScene> {
-  const { renderer, root, sprites } = await rawTableWithSprites(table, plan.map((p) => p.texture));
-  const flights: RawFlight[] = plan.map((p, i) => {
-    const sprite = sprites[i]!;
-    sprite.visible = false;
-    return { sprite, curve: SmoothingParabola.createFlight(p.from, p.to, p.bend, 0), plan: p };
-  });
+  const { renderer, root, flights } = await rawTableWithFlights(table, plan, (p) => SmoothingParabola.createFlight(p.from, p.to, p.bend, 0));
+  for (const { sprite } of flights) sprite.visible = false;
   return {
     canvas: renderer.canvas as HTMLCanvasElement,
     frame(frame: number): void {
@@ -133,8 +111,7 @@ async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const { scene, plan, table } = await tableScene(player);
   const raw = await rawScene(plan, table);
-  document.body.appendChild(raw.canvas);
-  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  showBelow(raw.canvas, 720);
   const result = pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__dzpkFlightsBench = {
     ratio: result.ratio,
@@ -146,5 +123,5 @@ async function run(): Promise<void> {
 }
 
 run().catch((error: unknown) => {
-  window.__dzpkFlightsBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+  window.__dzpkFlightsBench = failureOf(error);
 });

@@ -7,7 +7,6 @@ import { ioc_datapool } from '../src/framework/ioc/ioc';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { KxExpo } from '../src/framework/tick/easing/KxExpo';
 import { KxTick } from '../src/framework/tick/KxTick';
-import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { UiRoot } from '../src/platform/ui/UiRoot';
@@ -17,8 +16,8 @@ import { MpnnPlayerInfoCompatible } from '../src/games/grabbanker/MpnnPlayerInfo
 import { MpnnPlayerMediator } from '../src/games/grabbanker/seat/MpnnPlayerMediator';
 import { MPNN_SEAT_KEYS, mpnnSeatLayout } from '../src/games/grabbanker/seat/mpnnSeatLayout';
 import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoinMotionMediator';
-import { loadAllPackages } from '../tools/viewer/loadPackages';
 import { imageOf } from './benchImages';
+import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import './mpnnSettleBenchTypes';
 
 const FRAME_MS = 1000 / 30;
@@ -66,11 +65,7 @@ interface Flight {
 }
 
 async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; card: HTMLImageElement; cardScales: number[] }> {
-  const platform = await BrowserPlatform.start(player);
-  platform.driver.stop();
-  UiRoot.create(platform.stage, 1280, 720);
-  const failures = await loadAllPackages(async (url) => (await fetch(url, { cache: 'no-store' })).text(), '../resource/default.res.json');
-  if (failures.some((f) => /QZNN|Public_Resource/.test(f))) throw new Error(failures.join('\n'));
+  const platform = await startBenchPlatform(player, /QZNN|Public_Resource/);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
   const screen = UiPackage.createObject('Game_QZNNMainUI', 'Main') as UiComponent;
   UiRoot.inst.addChild(screen);
@@ -194,8 +189,7 @@ async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const table = await tableScene(player);
   const raw = await rawScene(table.flights, table.coin, table.card, table.cardScales);
-  document.body.appendChild(raw.canvas);
-  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  showBelow(raw.canvas, 720);
   timeFrames(table.scene, WARM_UP_FRAMES);
   timeFrames(raw, WARM_UP_FRAMES);
   const tableRounds: number[] = [];
@@ -220,5 +214,5 @@ async function run(): Promise<void> {
 }
 
 run().catch((error: unknown) => {
-  window.__mpnnSettleBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+  window.__mpnnSettleBench = failureOf(error);
 });

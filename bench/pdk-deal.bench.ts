@@ -1,43 +1,24 @@
 // Cost of the paodekuai table during a deal: the table screen with its ten effects pooled deals a
 // 16-card hand again and again (50 ms moves, then 40 ms flips), and every deal ends with a bomb
 // payout (floating amounts and twelve coins on their arcs), against idle frames of the same table.
-import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
-import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
-import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
 import { PDK_CARD_TYPE } from '../src/net/protocol/GlobalEnums';
 import type { CPDKPlayerInfo, CPDKTableData } from '../src/net/protocol/ProtoMessages';
-import { KxLogger } from '../src/framework/KxLogger';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { ModelMgr } from '../src/session/ModelMgr';
-import { Main } from '../src/shell/Main';
-import { UIMgr } from '../src/shell/UIMgr';
 import { PDKDataModel } from '../src/games/shedding/pdk/PDKDataModel';
 import { PDKGamePlayUICtrl } from '../src/games/shedding/pdk/PDKGamePlayUICtrl';
 import { PDKSettlementUICtrl } from '../src/games/shedding/pdk/PDKSettlementUICtrl';
-import { createWorld } from '../test/World';
-import { linkPeer } from '../test/peerLink';
-import { DrawWalk } from './drawWalk';
 import { pairedRatio } from './pairedRatio';
+import { closeTableWorld, mountShell, startTableWorld, tableFrame } from './tableFrames';
 
 const TARGET = 2;
 const OWN = 1001;
 
-const silent = (): void => {};
-KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
-buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
-const world = createWorld();
-const link = linkPeer(world);
-link.installNet();
-ModelMgr.useGameModels({ PDK: () => new PDKDataModel() });
+const tableWorld = startTableWorld({ PDK: () => new PDKDataModel() }, OWN);
 const model = ModelMgr.Instance.PDKPlayModelIns as PDKDataModel;
-ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = String(OWN);
-await world.resources.loadConfig('default.res.json');
-const main = new Main({ startUp: false });
-world.stage.addChild(main);
-UIMgr.useStage(world.stage);
 const groups = ['Common', 'Public_Resource', 'Effect_PDK', 'Game_PDKSettlementUI', 'Game_PDKMainUI'];
-await Main.loadGroupList(groups);
-for (const name of groups) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
+await mountShell(tableWorld.world, groups);
+for (const name of groups) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, tableWorld.world.resources);
 UiPackage.bindClass(UiPackage.getItemURL('Game_PDKSettlementUI', 'Main')!, PDKSettlementUICtrl);
 
 const hand = Array.from({ length: 16 }, (_, k) => (k % 4) * 16 + 2 + Math.floor(k / 4));
@@ -59,13 +40,8 @@ const effectTypes = [
 for (const type of effectTypes) screen.GetPDKEffect(type);
 if (screen.PDKEffPoolDic.size !== 10) throw new Error(`pdk-deal: ${screen.PDKEffPoolDic.size} effects pooled`);
 
-const walk = new DrawWalk();
-const frames = {
-  frame(): void {
-    world.frames(1);
-    walk.frame(world.stage);
-  },
-};
+const frames = tableFrame(tableWorld.world);
+const { walk } = frames;
 /** 16 moves of 50 ms and 16 flips of 40 ms, the announcement, and the payout's 900 ms: about 90 frames. */
 const DEAL_FRAMES = 90;
 const bomb = { players_res: [{ uid: OWN, money: 2000 }, { uid: 2002, money: -1000 }, { uid: 3003, money: -1000 }] };
@@ -88,6 +64,4 @@ const BLOCK = DEAL_FRAMES * 6;
 const { ratio: median } = pairedRatio(40, () => idleBlock(BLOCK), () => dealBlock(BLOCK));
 if (!Number.isFinite(walk.sink)) console.error('pdk-deal: the walk went wrong');
 console.log(`pdk-deal: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
-link.dispose();
-world.dispose();
-process.exit(0);
+closeTableWorld(tableWorld);

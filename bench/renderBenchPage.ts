@@ -5,6 +5,7 @@ import { createRawScene } from './renderRawScene';
 import { BITMAP_COUNT, STAGE_HEIGHT, STAGE_WIDTH, TEXT_COUNT, makeChipImage } from './renderBenchScene';
 import './renderBenchTypes';
 import { pairedFrames } from './benchTiming';
+import { failureOf, hostAtTopLeft, showBelow } from './benchPage';
 
 const WARM_UP_FRAMES = 30;
 // Many short alternating blocks: the machine's load drifts, and a ratio per neighbouring pair of
@@ -14,14 +15,10 @@ const FRAMES_PER_ROUND = 8;
 
 async function run(): Promise<void> {
   const chip = makeChipImage();
-  const host = document.createElement('div');
-  host.style.cssText = `position:absolute;left:0;top:0;width:${STAGE_WIDTH}px;height:${STAGE_HEIGHT}px`;
-  document.body.appendChild(host);
+  const host = hostAtTopLeft(STAGE_WIDTH, STAGE_HEIGHT);
   const engine = await createEngineScene(chip, host);
   const raw = await createRawScene(chip);
-  document.body.appendChild(raw.canvas);
-  // Both canvases on screen, one above the other, so both pay the same presentation cost.
-  raw.canvas.style.cssText = `position:absolute;left:0;top:${STAGE_HEIGHT}px`;
+  showBelow(raw.canvas, STAGE_HEIGHT);
 
   const timed = pairedFrames(engine, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   window.__renderBench = {
@@ -35,5 +32,5 @@ async function run(): Promise<void> {
 }
 
 run().catch((error: unknown) => {
-  window.__renderBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+  window.__renderBench = failureOf(error);
 });

@@ -6,18 +6,7 @@ import { Texture } from '../src/platform/engine/display/Texture';
 import { BrowserTextMeasurer } from '../src/platform/render/BrowserTextMeasurer';
 import { PixiRenderer } from '../src/platform/render/PixiRenderer';
 import type { BenchScene } from './renderRawScene';
-import {
-  BITMAP_COUNT,
-  CHIP_SIZE,
-  STAGE_HEIGHT,
-  STAGE_WIDTH,
-  TEXT_COUNT,
-  TEXT_STYLE,
-  bitmapPlacement,
-  textContent,
-  textPlacement,
-  type Placement,
-} from './renderBenchScene';
+import { BITMAP_COUNT, CHIP_SIZE, STAGE_HEIGHT, STAGE_WIDTH, TEXT_COUNT, TEXT_STYLE, bitmapPlacement, textContent, textPlacement, type Placement } from './renderBenchScene';
 
 export async function createEngineScene(chip: HTMLCanvasElement, host: HTMLElement): Promise<BenchScene> {
   TextField.defaultMeasurer = new BrowserTextMeasurer();

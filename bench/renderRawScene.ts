@@ -1,16 +1,6 @@
 // The benchmark scene drawn with PixiJS directly: the yardstick for the engine's renderer.
 import { Container, Sprite, Text, Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
-import {
-  BITMAP_COUNT,
-  STAGE_HEIGHT,
-  STAGE_WIDTH,
-  TEXT_COUNT,
-  TEXT_STYLE,
-  bitmapPlacement,
-  textContent,
-  textPlacement,
-  type Placement,
-} from './renderBenchScene';
+import { BITMAP_COUNT, STAGE_HEIGHT, STAGE_WIDTH, TEXT_COUNT, TEXT_STYLE, bitmapPlacement, textContent, textPlacement, type Placement } from './renderBenchScene';
 
 export interface BenchScene {
   readonly canvas: HTMLCanvasElement;

@@ -2,17 +2,13 @@
 // seats and chip pile through our engine and renderer, against PixiJS drawing the same 1000 bitmaps
 // (the same textures, paths, delays, easing, spins and scales) over a picture of the same table.
 // Alternating blocks of frames, the median of the ratios.
-import type { Sprite } from 'pixi.js';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
-import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
 import { Ease } from '../src/platform/engine/time/Ease';
-import { BrowserPlatform } from '../src/platform/render/BrowserPlatform';
-import { UiRoot } from '../src/platform/ui/UiRoot';
 import { AudioMgr } from '../src/shell/AudioMgr';
 import type { TbzjhJettonFlyData } from '../src/games/zhajinhua/flights/TbzjhJettonFlyData';
 import { TbzjhScriptedRound, TbzjhSeatFlights } from '../tools/viewer/kits/tbzjhSeatFlights';
-import { loadAllPackages } from '../tools/viewer/loadPackages';
-import { imageOf, rawTableWithSprites } from './benchImages';
+import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
+import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import type { BenchScene } from './renderRawScene';
 
@@ -35,12 +31,7 @@ declare global {
 }
 
 /** One gathered chip as the pile aimed it, for the raw side to repeat. */
-interface ChipPlan {
-  texture: EngineTexture;
-  from: { x: number; y: number };
-  to: { x: number; y: number };
-  delay: number;
-  duration: number;
+interface ChipPlan extends PlannedFlight {
   elevation: number;
   radianFrom: number;
   radianTo: number;
@@ -65,11 +56,7 @@ function gatherCycle(round: TbzjhScriptedRound): void {
 }
 
 async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; plan: ChipPlan[]; table: HTMLImageElement; textures: number; rendererShare: () => number }> {
-  const platform = await BrowserPlatform.start(player);
-  platform.driver.stop();
-  UiRoot.create(platform.stage, 1280, 720);
-  const failures = await loadAllPackages(async (url) => (await fetch(url, { cache: 'no-store' })).text(), '../resource/default.res.json');
-  if (failures.some((f) => /TBZJH|Public_Resource/.test(f))) throw new Error(failures.join('\n'));
+  const platform = await startBenchPlatform(player, /TBZJH|Public_Resource/);
   // Sound on, as the shell's start-up and a player's first touch leave it: a table never runs muted by default.
   AudioMgr.Instance.resume();
   const t = new TbzjhSeatFlights();
@@ -116,18 +103,8 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
   };
 }
 
-interface RawChip {
-  sprite: Sprite;
-  curve: SmoothingParabola;
-  plan: ChipPlan;
-}
-
 async function rawScene(plan: ChipPlan[], table: HTMLImageElement): Promise<BenchScene> {
-  const { renderer, root, sprites } = await rawTableWithSprites(table, plan.map((p) => p.texture));
-  const chips: RawChip[] = plan.map((p, i) => {
-    const sprite = sprites[i]!;
-    return { sprite, curve: SmoothingParabola.createFlight(p.from, p.to, 0, p.elevation), plan: p };
-  });
+  const { renderer, root, flights: chips } = await rawTableWithFlights(table, plan, (p) => SmoothingParabola.createFlight(p.from, p.to, 0, p.elevation));
   const end = Math.max(...plan.map((p) => p.delay + p.duration));
   return {
     canvas: renderer.canvas as HTMLCanvasElement,
@@ -152,8 +129,7 @@ async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const { scene, plan, table, textures, rendererShare } = await tableScene(player);
   const raw = await rawScene(plan, table);
-  document.body.appendChild(raw.canvas);
-  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  showBelow(raw.canvas, 720);
   const result = pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__tbzjhChipsBench = {
     ratio: result.ratio,
@@ -167,5 +143,5 @@ async function run(): Promise<void> {
 }
 
 run().catch((error: unknown) => {
-  window.__tbzjhChipsBench = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
+  window.__tbzjhChipsBench = failureOf(error);
 });

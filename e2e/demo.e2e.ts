@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, saveScreen, summarisePixels } from './support/browser';
+import { sharedBrowser } from './support/siteAndBrowser';
 
 /** Opens the page and waits until the stage has been drawn a few times. */
 async function openHall(browser: Browser, options: Parameters<typeof openPage>[1] = {}): Promise<Page> {
@@ -32,18 +33,10 @@ async function nextFrames(page: Page, count = 2): Promise<void> {
 }
 
 describe('the hosting page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const run = sharedBrowser();
 
   it('draws the stage on a canvas that fills the window and reacts to a tap on a drawn button', async () => {
-    const page = await openHall(browser);
+    const page = await openHall(run.browser);
     await expect(page.title()).resolves.toBe('welcome');
     const box = await page.locator('#player canvas').boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 1280, height: 720 });
@@ -72,7 +65,7 @@ describe('the hosting page', () => {
   });
 
   it('fits the stage into a square window with bands and takes a finger tap there', async () => {
-    const page = await openHall(browser, { viewport: { width: 900, height: 900 }, hasTouch: true, isMobile: false });
+    const page = await openHall(run.browser, { viewport: { width: 900, height: 900 }, hasTouch: true, isMobile: false });
     const layout = await page.evaluate(() => {
       const s = window.__hall!.stage;
       return { scale: s.displayScaleX, offsetY: s.displayOffsetY, width: s.stageWidth, height: s.stageHeight };
@@ -92,7 +85,7 @@ describe('the hosting page', () => {
   });
 
   it('follows a window resize: the stage is laid out again and the canvas keeps filling the window', async () => {
-    const page = await openHall(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openHall(run.browser, { viewport: { width: 1280, height: 720 } });
     await page.setViewportSize({ width: 1600, height: 720 });
     await page.waitForFunction(() => window.__hall!.stage.screenWidth === 1600);
     await nextFrames(page);

@@ -1,10 +1,11 @@
 // Fishing over the product's own page (index.html) against the local peer on loopback: the hall's
 // fishing icon opens the select screen, and a room type joins a room and enters the table scene.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
-import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
+import { logInFromHall, shows, textOf } from './support/hallRoad';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 import { DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { hlbySimulatorSpec } from '../peer/sim/hlby/HlbySimulator';
 import { NNH_SIMULATOR } from '../peer/sim/nnh/NNHSimulator';
@@ -12,8 +13,10 @@ import { NNH_SIMULATOR } from '../peer/sim/nnh/NNHSimulator';
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'fishing', what, check, seconds);
 
-const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
+/** Bounds of a describe block's start: the site and browser, then the page's login, each within it. */
+const START_TIMEOUT_MS = 300_000;
+/** Each wait of the login after the hall's own. */
+const LOGIN_WAIT_S = 60;
 
 /** The texts of every shown object of that name on the stage, in display order. */
 function textsOnStage(page: Page, name: string): Promise<string[]> {
@@ -93,31 +96,17 @@ async function saveHeldScreen(page: Page, name: string): Promise<void> {
 }
 
 describe('fishing from the hall, on the page entry', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
+  // Short periods, so that a wave comes while the test plays.
+  const run = siteAndBrowser({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ waveSeconds: 40, reportSeconds: 5 })] }, START_TIMEOUT_MS);
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    // Short periods, so that a wave comes while the test plays.
-    site = await startTestSite({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ waveSeconds: 40, reportSeconds: 5 })] });
-    browser = await launchBrowser(inject('chromiumPath'));
-    page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(site.root);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'), 60);
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')), 60);
-  }, 300_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+    await page.goto(run.site.root);
+    await logInFromHall(page, 'fishing', undefined, undefined, LOGIN_WAIT_S);
+  }, START_TIMEOUT_MS);
 
   it('opens the fishing select screen from the hall\'s icon, with the four room types and the player header', async () => {
     await until(page, 'fishing icon', () => shows(page, 'HLBY'), 60);
@@ -251,28 +240,14 @@ describe('fishing from the hall, on the page entry', () => {
 });
 
 describe('fishing from an upper seat', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
+  const run = siteAndBrowser({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ preferredSeat: 2 })] }, START_TIMEOUT_MS);
   let page: Page;
 
   beforeAll(async () => {
-    site = await startTestSite({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ preferredSeat: 2 })] });
-    browser = await launchBrowser(inject('chromiumPath'));
-    page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
-    await page.goto(site.root, { waitUntil: 'networkidle' });
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'), 60);
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')), 60);
-  }, 300_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+    page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
+    await page.goto(run.site.root, { waitUntil: 'networkidle' });
+    await logInFromHall(page, 'fishing', undefined, undefined, LOGIN_WAIT_S);
+  }, START_TIMEOUT_MS);
 
   it('sees the lake turned: the own cannon at the bottom with its price buttons', async () => {
     await clickOnStage(page, 'HLBY');

@@ -1,8 +1,10 @@
-import type { Browser, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { FirstLoad } from '../src/shell/catalogue/FirstLoad';
 import { IncludeGames } from '../src/shell/catalogue/IncludeGames';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { openPage, saveScreen, summarisePixels } from './support/browser';
+import { sharedBrowser } from './support/siteAndBrowser';
+import { lookByName, type FindNamed, type NamedNode } from './support/stageByName';
 
 /** Every resource answer is held this long, so that the loading screen can be watched filling. */
 const RESOURCE_DELAY_MS = 250;
@@ -60,39 +62,23 @@ interface LoadingLook {
 }
 
 function readLoadingScreen(page: Page): Promise<LoadingLook | null> {
-  return page.evaluate(() => {
-    type Node = { name: string; text?: string; children?: readonly Node[] };
-    const find = (o: Node, name: string): Node | null => {
-      if (o.name === name) return o;
-      for (const child of o.children ?? []) {
-        const found = find(child, name);
-        if (found) return found;
-      }
-      return null;
-    };
+  const look = (find: FindNamed): LoadingLook | null => {
     const hall = window.__hall;
     if (!hall) return null;
-    const stage = hall.stage as unknown as Node;
+    const stage = hall.stage as unknown as NamedNode;
     const percent = find(stage, 'tf_progress');
     const bar = hall.locate('bar');
     if (!percent || !bar) return null;
     return { percent: percent.text ?? '', status: find(stage, 'tf_status')?.text ?? '', barWidth: bar.width };
-  });
+  };
+  return lookByName(page, look, null);
 }
 
 describe('the first loading screen', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const run = sharedBrowser();
 
   it('fills its bar while the start-up groups load over HTTP, and shows 100% and its done page at the end', async () => {
-    const page = await openPage(browser);
+    const page = await openPage(run.browser);
     await serveSlowly(page);
     // The hall's own group loads once the bar is full and the hall then replaces the loading screen:
     // it is held until the done page has been read and shot.
@@ -156,7 +142,7 @@ describe('the first loading screen', () => {
   });
 
   it('fits a 4:3 window with a fixed width and a taller stage, the loading screen centred on it', async () => {
-    const page = await openPage(browser, { viewport: { width: 1024, height: 768 } });
+    const page = await openPage(run.browser, { viewport: { width: 1024, height: 768 } });
     await page.goto(inject('baseUrl'));
     await page.waitForFunction(() => window.__hall?.locate('tf_progress') !== null && window.__hall?.locate('tf_progress') !== undefined, undefined, { timeout: 30_000 });
     const layout = await page.evaluate(() => {

@@ -1,24 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, saveScreen, summarisePixels } from './support/browser';
+import { sharedBrowser } from './support/siteAndBrowser';
+import { lookByName, type FindNamed, type NamedNode } from './support/stageByName';
 
 /** Resource answers are held this long, so that the progress can be watched between groups. */
 const RESOURCE_DELAY_MS = 60;
 
 function progressText(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    type Node = { name: string; text?: string; children?: readonly Node[] };
-    const find = (o: Node, name: string): Node | null => {
-      if (o.name === name) return o;
-      for (const child of o.children ?? []) {
-        const found = find(child, name);
-        if (found) return found;
-      }
-      return null;
-    };
+  const look = (find: FindNamed): string | null => {
     const hall = window.__hall;
-    return hall ? (find(hall.stage as unknown as Node, 'tf_progress')?.text ?? null) : null;
-  });
+    return hall ? (find(hall.stage as unknown as NamedNode, 'tf_progress')?.text ?? null) : null;
+  };
+  return lookByName(page, look, null);
 }
 
 function hallShown(page: Page): Promise<boolean> {
@@ -29,18 +23,10 @@ function hallShown(page: Page): Promise<boolean> {
 }
 
 describe('a cold start', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const run = sharedBrowser();
 
   it('shows the loading screen filling with the real loads, then reaches the hall', async () => {
-    const page = await openPage(browser);
+    const page = await openPage(run.browser);
     const logoAnswers: number[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/static_assets/Logo/')) logoAnswers.push(response.status());

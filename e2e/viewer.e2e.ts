@@ -1,16 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { ViewerChildBox } from '../tools/viewer/viewer';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
-
-interface ChildBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  alpha: number;
-  visible: boolean;
-  text: string;
-}
 
 // The viewer is an authoring page, built for the tests beside the client (never shipped).
 describe('package viewer', () => {
@@ -32,7 +23,7 @@ describe('package viewer', () => {
     await browser?.close();
   });
 
-  const child = (path: string) => page.evaluate((p) => window.__viewer!.child(p), path) as Promise<ChildBox | null>;
+  const child = (path: string) => page.evaluate((p) => window.__viewer!.child(p), path) as Promise<ViewerChildBox | null>;
   const frames = (n: number) =>
     page.evaluate(async (count) => {
       const start = window.__viewer!.frameCount();

@@ -1,32 +1,21 @@
 // The information screens over the product's own page (index.html) against the local peer: notices,
 // feedback after a dou dizhu table, the rankings, customer service and the web view over the game.
 // No hall item opens them in this release: the page's test hook does.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { infoDeskOf, type InfoDesk } from '../peer/hall/InfoMethods';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { openPage, saveScreen } from './support/browser';
 import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
 import { clickTop as click, logInOnPage, onTop as top, openByHook as open, topText as textOf, until, waitForToast } from './support/pageFlow';
-import { startTestSite, type TestSite } from './support/site';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStageArea } from './support/stagePointer';
 
 const ACCOUNT = 'player01';
 
 describe('the information screens on the page entry, opened by the test hook', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
+  const run = siteAndBrowser({ peer: true });
 
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
-
-  const desk = (): InfoDesk => infoDeskOf(site!.peer!.accounts.find(ACCOUNT)!);
+  const desk = (): InfoDesk => infoDeskOf(run.site.peer!.accounts.find(ACCOUNT)!);
   const shut = async (page: Page, what: string, gone: string): Promise<void> => {
     await click(page, 'BtnClose');
     await until(page, `${what} closed`, async () => !(await top(page, gone)));
@@ -53,10 +42,10 @@ describe('the information screens on the page entry, opened by the test hook', (
   }
 
   it('notices read and deleted; feedback with the last table\'s log, a second press within 3 s sending nothing', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await logInOnPage(page, site!.root, ACCOUNT, 'play1234');
+    await logInOnPage(page, run.site.root, ACCOUNT, 'play1234');
 
     expect(await open(page, 'NoticeUI', 'Public_NoticeUI')).toBe(true);
     await until(page, 'notices', async () => (await textOf(page, 'NoticePage/ListNotice/LableTitle')) === '欢迎来到游戏大厅');
@@ -97,10 +86,10 @@ describe('the information screens on the page entry, opened by the test hook', (
   }, 900_000);
 
   it('profit, wealth, profit asks twice; the activity ranking; customer service and the web view over the game', async () => {
-    const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await logInOnPage(page, site!.root, ACCOUNT, 'play1234');
+    await logInOnPage(page, run.site.root, ACCOUNT, 'play1234');
     const asksBefore = desk().rankAsks.length;
 
     expect(await open(page, 'RankListUI', 'Public_RankingUI')).toBe(true);
@@ -138,7 +127,7 @@ describe('the information screens on the page entry, opened by the test hook', (
     await shut(page, 'customer service', 'ListTab');
 
     // The web view over the game, showing the peer's customer-service page.
-    const address = `${site!.peer!.httpRoot}kefu.html`;
+    const address = `${run.site.peer!.httpRoot}kefu.html`;
     expect(await open(page, 'WebViewUI', 'Public_WebViewUI', 'Main', address)).toBe(true);
     const frame = page.frameLocator('#WebviewDelegateDiv iframe');
     await frame.locator('#service-title').waitFor({ timeout: 60_000 });

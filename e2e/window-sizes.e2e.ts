@@ -2,10 +2,10 @@
 // 1280 × 720 (the design), 2340 × 1080 (a wide phone: stage 1560 × 720) and 1024 × 768 (stage 1280 × 960),
 // over the product's own page against the local peer. A window sits centred on the stage with its dim
 // layer over all of it. Screenshots of each screen at each size.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
-import { startTestSite, type TestSite } from './support/site';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { siteAndBrowser } from './support/siteAndBrowser';
 import { boundsOnStage, clickOnStage, shownOnStage, typeOnStage, type StageSpot } from './support/stagePointer';
 
 const SIZES: ReadonlyArray<{ width: number; height: number; stage: [number, number] }> = [
@@ -33,24 +33,13 @@ async function clickScaled(page: Page, path: string): Promise<boolean> {
 }
 
 describe('every window size', () => {
-  let browser: Browser;
-  let site: TestSite | undefined;
-
-  beforeAll(async () => {
-    site = await startTestSite({ peer: true });
-    browser = await launchBrowser(inject('chromiumPath'));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const run = siteAndBrowser({ peer: true });
 
   it.each(SIZES.map((size, k) => [`${size.width} × ${size.height}`, size, k] as const))('lays out the hall, the settings window, the tiers and the table at %s', async (_label, size, k) => {
-    const page = await openPage(browser);
+    const page = await openPage(run.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(site!.root);
+    await page.goto(run.site.root);
     await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
     await clickOnStage(page, 'PlayerInfo/BtnLogin');
     await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
