@@ -232,8 +232,10 @@ describe('fishing from the hall, on the page entry', () => {
     await saveScreen(page, 'fishing-13-select-again');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => onTopScreen(page, 'HLBY'), 60);
-    // The header shows the money the room settled from its own figure, no longer the 10,000 brought.
-    await until(page, 'settled coins', async () => (await textsOnStage(page, 'LableNumbers2')).some((t) => /^\d/.test(t) && !/^10,000(\.0+)?$/.test(t)), 30);
+    // The header shows the money the room settled, as the peer's account holds it. (Not merely "no
+    // longer the 10,000 brought": shots and catches on the same 0.1 steps can settle back to it.)
+    const settled = (): number => run.site.peer!.accounts.find('player01')!.money / 100;
+    await until(page, 'settled coins', async () => (await textsOnStage(page, 'LableNumbers2')).some((t) => /^\d/.test(t) && Number(t.replace(/,/g, '')) === settled()), 30);
     await saveScreen(page, 'fishing-14-hall-again');
     expect(errors).toEqual([]);
   }, 120_000);
