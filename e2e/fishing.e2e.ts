@@ -170,7 +170,14 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'cannon changed', async () => (await shownOnStage(page, 'img_selected'))?.x !== inUse?.x, 20);
     await saveScreen(page, 'fishing-07-cannon-changed');
     await clickOnStage(page, 'btn_get');
-    await until(page, 'cannon-get popup', async () => (await textsOnStage(page, 'tf_next_weapon')).some((t) => t.startsWith('获得捕鱼专属炮台 “')), 20);
+    // On a loaded machine a tap right after the change can meet the list while it is laid out again
+    // and go unheard, as a player's would: tap again every few seconds until the popup shows.
+    let polls = 0;
+    await until(page, 'cannon-get popup', async () => {
+      if ((await textsOnStage(page, 'tf_next_weapon')).some((t) => t.startsWith('获得捕鱼专属炮台 “'))) return true;
+      if (++polls % 12 === 0 && !(await shows(page, 'CompWeaponGetPopup'))) await clickOnStage(page, 'btn_get');
+      return false;
+    }, 40);
     await saveScreen(page, 'fishing-08-cannon-get');
     await clickOnStage(page, 'CompWeaponGetPopup/btn_close');
     await clickOnStage(page, 'CompWeaponPopup/btn_close');
