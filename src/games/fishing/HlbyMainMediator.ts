@@ -11,13 +11,9 @@ import { TouchEvent } from '../../platform/engine/events/TouchEvent';
 import { Timer } from '../../platform/engine/time/Timer';
 import { TimerEvent } from '../../platform/engine/time/TimerEvent';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
 import { HallExits } from '../../session/hall/HallExits';
-import { SettingUI } from '../../session/SettingUI';
 import { gameid } from '../../shell/gameid';
 import { TextUtil } from '../../shell/TextUtil';
-import { UIMgr } from '../../shell/UIMgr';
 import { HlbyBulletManager } from './HlbyBulletManager';
 import { HlbyContext } from './HlbyContext';
 import { HlbyEffectManager } from './HlbyEffectManager';
@@ -31,6 +27,7 @@ import type { HlbyNotifyData } from './HlbyRecords';
 import { HlbyRefreshMediator } from './HlbyRefreshMediator';
 import { HlbyUiMediator } from './HlbyUiMediator';
 import { HlbyUpdateMediator } from './HlbyUpdateMediator';
+import { openMatchRecords, openRules, openSettings } from '../../session/gameWindows';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_HLBY);
 const REPORT_CHECK_MS = 500;
@@ -251,15 +248,15 @@ export class HlbyMainMediator extends KxMediator {
   }
 
   private openRule(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.HLBY, () => {});
+    openRules(gameid.HLBY);
   }
 
   private openSettings(): void {
-    UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main', undefined, () => {});
+    openSettings();
   }
 
   private openRecords(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.HLBY, () => {});
+    openMatchRecords(gameid.HLBY);
   }
 
   private fullscreen(): void {

@@ -8,9 +8,7 @@ import type { CFRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
 import { HallScene } from '../../session/HallScene';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
 import { ModelMgr } from '../../session/ModelMgr';
 import { IncludeGames } from '../../shell/catalogue/IncludeGames';
 import { Fix } from '../../shell/Fix';
@@ -20,11 +18,11 @@ import { MessageBoxData } from '../../shell/MessageBoxData';
 import { SceneMgr } from '../../shell/SceneMgr';
 import { StateMgr } from '../../shell/StateMgr';
 import { TextUtil } from '../../shell/TextUtil';
-import { UIMgr } from '../../shell/UIMgr';
 import { HlbyAlertLang } from './HlbyAlertLang';
 import { HlbyContext } from './HlbyContext';
 import { HlbyDataTransfer } from './HlbyDataTransfer';
 import { HlbyGameScene } from './HlbyGameScene';
+import { openMatchRecords, openRules } from '../../session/gameWindows';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_HLBY);
 const ENTER_ROOM = ZtPack.CF_INTER_MSGID.CF_MSGID_CFSVR_ENTER_ROOM;
@@ -92,11 +90,11 @@ export class HlbySelectMediator extends KxMediator {
   }
 
   openRule(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.HLBY);
+    openRules(gameid.HLBY);
   }
 
   matchRecords(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.HLBY);
+    openMatchRecords(gameid.HLBY);
   }
 
   backToHall(): void {

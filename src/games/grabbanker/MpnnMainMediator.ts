@@ -11,13 +11,10 @@ import type { CMPNNPlayerInfo, MPNNNotifyGameNotifyDetail, MPNNRoomRespProtocol 
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
 import { ModelMgr } from '../../session/ModelMgr';
 import { HallExits } from '../../session/hall/HallExits';
 import { SessionGames } from '../../session/SessionGames';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
-import { SettingUI } from '../../session/SettingUI';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
@@ -32,6 +29,7 @@ import type { MpnnModel } from './MpnnModel';
 import { MpnnUiMediator } from './MpnnUiMediator';
 import type { BottomButtonMediator } from './widgets/BottomButtonMediator';
 import { MpnnUtil } from './widgets/MpnnUtil';
+import { openMatchRecords, openRules, openSettings } from '../../session/gameWindows';
 
 const CMD = ZtPack.MPNN_INTER_MSGID;
 const N = ZtPack.MPNN_GAME_NOTIFY;
@@ -252,15 +250,15 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   private onCommandOpenRule(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.__rulesGameId());
+    openRules(this.__rulesGameId());
   }
 
   private onCommandOpenSettings(): void {
-    UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main', null);
+    openSettings();
   }
 
   private onCommandOpenMatchRecords(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this.__gameId());
+    openMatchRecords(this.__gameId());
   }
 
   private onCommandOpenShop(): void {

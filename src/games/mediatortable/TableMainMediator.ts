@@ -5,12 +5,9 @@ import { Net } from '../../net/Net';
 import type { MsgData } from '../../net/protocol/MsgData';
 import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
 import { HallExits } from '../../session/hall/HallExits';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
-import { SettingUI } from '../../session/SettingUI';
-import { UIMgr } from '../../shell/UIMgr';
+import { openMatchRecords, openRules, openSettings } from '../../session/gameWindows';
 
 /** A signal the main mediator listens to while the table screen is installed. */
 export interface TableSignal {
@@ -151,10 +148,10 @@ export abstract class TableMainMediator<S extends KxMediator, R extends TableRef
 
   private onCommandQuit(): void { this.quit(false); }
   private onCommandQuitAndRecharge(): void { this.quit(true); }
-  private onCommandOpenRule(): void { UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this._setup.gameId, () => {}); }
+  private onCommandOpenRule(): void { openRules(this._setup.gameId); }
   private onCommandShowCardType(): void { this.uiMediator?.topBar?.showCardTypeBox(true); }
-  private onCommandOpenSettings(): void { UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main', null); }
-  private onCommandOpenMatchRecords(): void { UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this._setup.gameId); }
+  private onCommandOpenSettings(): void { openSettings(); }
+  private onCommandOpenMatchRecords(): void { openMatchRecords(this._setup.gameId); }
 
   private onCommandOpenShop(): void {
     if (!SetButtonStatus.Instance.isShowRegister()) HallExits.openRecharge();

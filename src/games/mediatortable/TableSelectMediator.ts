@@ -4,12 +4,10 @@ import { Net } from '../../net/Net';
 import type { MsgData } from '../../net/protocol/MsgData';
 import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { GameGuiZe } from '../../session/GameGuiZe';
 import { HallScene } from '../../session/HallScene';
-import { MatchRecordsUI } from '../../session/MatchRecordsUI';
 import { SceneMgr } from '../../shell/SceneMgr';
 import { StateMgr } from '../../shell/StateMgr';
-import { UIMgr } from '../../shell/UIMgr';
+import { openMatchRecords, openRules } from '../../session/gameWindows';
 
 /** What a table's room select is told at construction. */
 export interface TableSelectSetup {
@@ -42,11 +40,11 @@ export abstract class TableSelectMediator extends KxMediator {
   findAndJoinRoom4(): void { this.findAndJoinRoom(3); }
 
   openRule(): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this._selectSetup.gameId);
+    openRules(this._selectSetup.gameId);
   }
 
   matchRecords(): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', this._selectSetup.gameId);
+    openMatchRecords(this._selectSetup.gameId);
   }
 
   backToHall(): void {

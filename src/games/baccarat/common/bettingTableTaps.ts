@@ -2,10 +2,7 @@ import type { Event } from '../../../platform/engine/events/Event';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { GameGuiZe } from '../../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
-import { SettingUI } from '../../../session/SettingUI';
-import { UIMgr } from '../../../shell/UIMgr';
+import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 /** Wires a click; the screen decides whether it keeps the wiring to undo it. */
 export type TableTap = (target: UiObject | null | undefined, handler: (event: Event<unknown>) => void) => void;
@@ -35,7 +32,7 @@ export function tapTableButtons(
     if (settings) settings.selectedIndex = settings.selectedIndex === 0 ? 1 : 0;
   });
   tap(menu?.getChild('btn_back'), () => screen.model.OnBack());
-  tap(menu?.getChild('btn_set'), () => UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main'));
-  tap(menu?.getChild('btn_rule'), () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', table.gameId));
-  tap(menu?.getChild('btn_record'), () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', table.gameId));
+  tap(menu?.getChild('btn_set'), () => openSettings());
+  tap(menu?.getChild('btn_rule'), () => openRules(table.gameId));
+  tap(menu?.getChild('btn_record'), () => openMatchRecords(table.gameId));
 }

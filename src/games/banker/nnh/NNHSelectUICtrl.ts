@@ -8,9 +8,7 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
-import { GameGuiZe } from '../../../session/GameGuiZe';
 import { HallScene } from '../../../session/HallScene';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PersonalDataUI } from '../../../session/PersonalDataUI';
 import { headerCoins, PlayerInfoUI } from '../../../session/PlayerInfoUI';
@@ -26,6 +24,7 @@ import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
 import { NN_INTER_MSGID } from '../../../net/protocol/GlobalEnums';
 import type { NNHDataModel } from './NNHDataModel';
+import { openMatchRecords, openRules } from '../../../session/gameWindows';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH);
 const MESSAGE_BOX_SHOP = 1;
@@ -46,8 +45,8 @@ export class NNHSelectUICtrl extends BaseUI {
     const header = this.getChild('n24');
     if (header instanceof UiComponent) this.bindHeader(header);
     this.getChild('btn_back')?.onClick(() => SceneMgr.Instance.GoToScene(HallScene));
-    this.getChild('n25')?.onClick(() => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.NNH));
-    this.getChild('btn_help')?.onClick(() => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.NNH));
+    this.getChild('n25')?.onClick(() => openMatchRecords(gameid.NNH));
+    this.getChild('btn_help')?.onClick(() => openRules(gameid.NNH));
     const rows = ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist;
     LEVEL_BUTTONS.forEach((name, index) => {
       const button = this.getChild(name);

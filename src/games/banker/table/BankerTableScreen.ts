@@ -5,24 +5,21 @@ import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiController } from '../../../platform/ui/UiController';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { GameGuiZe } from '../../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { HallExits } from '../../../session/hall/HallExits';
 import { SetButtonStatus } from '../../../session/SetButtonStatus';
-import { SettingUI } from '../../../session/SettingUI';
 import { BaseUI } from '../../../shell/BaseUI';
 import { Language } from '../../../shell/Language';
 import { TextUtil } from '../../../shell/TextUtil';
 import { ToastUI } from '../../../shell/ToastUI';
-import { UIMgr } from '../../../shell/UIMgr';
 import type { BankerChipLayer, PayoutPlan } from '../chips/BankerChipLayer';
 import { nudgeDirection, type Box, type Point } from '../chips/chipMath';
 import { flyOwnChip } from '../chips/flyOwnChip';
 import { moneyInt, sameUid } from '../shared/bankerValues';
 import type { BankerPayoutEntry } from '../shared/bankerPayoutList';
 import type { AreaStake } from '../shared/betNotice';
+import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 /** A player record of a banker table as the seats and the banker panel read it. */
 export interface BankerSeatRecord {
@@ -302,15 +299,15 @@ export abstract class BankerTableScreen extends BaseUI {
 
   /** The menu's windows: the sound settings, and the rules and records of the game. */
   protected openSettings(): void {
-    UIMgr.Instance.ShowUI(SettingUI, SettingUI.PACKAGE, 'Main');
+    openSettings();
   }
 
   protected openRules(gameId: number): void {
-    UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameId);
+    openRules(gameId);
   }
 
   protected openRecords(gameId: number): void {
-    UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameId);
+    openMatchRecords(gameId);
   }
 
   /** The shop, unless the build hides it. */

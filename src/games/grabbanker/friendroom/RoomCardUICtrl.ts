@@ -11,7 +11,6 @@ import { UiButton } from '../../../platform/ui/UiButton';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiList } from '../../../platform/ui/UiList';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { GameGuiZe } from '../../../session/GameGuiZe';
 import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { SessionGames } from '../../../session/SessionGames';
@@ -32,6 +31,7 @@ import { FKMpnnContext } from './FKMpnnContext';
 import { FKMpnnGameScene } from './FKMpnnGameScene';
 import { FRIEND_ROOM_SERVER_ID, JionRoomUICtrl } from './JionRoomUICtrl';
 import { writeRoomRules } from './RoomRules';
+import { openRules } from '../../../session/gameWindows';
 
 const PACKAGE = 'Public_RoomCard';
 const ENTER_ROOM = 101;
@@ -100,7 +100,7 @@ export class RoomCardUICtrl extends BaseUI {
     multiple?.addEventListener('change', this.onMultipleChange, this);
     this.getChild('n4')?.onClick(this.creatroom, this);
     this.getChild('n5')?.onClick(() => UIMgr.Instance.ShowUI(JionRoomUICtrl, PACKAGE, 'jrfj', null), this);
-    this.getChild('n6')?.onClick(() => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', this.ruleGamesId), this);
+    this.getChild('n6')?.onClick(() => openRules(this.ruleGamesId), this);
     childOf(this.getChild('n2'), 'n2')?.onClick(() => SceneMgr.Instance.GoToScene(HallScene), this);
     this.getChild('n22')?.onClick(() => UIMgr.Instance.ShowUI(CreatRoomUICtrl, PACKAGE, 'setting', null), this);
     for (const check of [childOf(this.getChild('n25'), 'n11'), childOf(this.getChild('n38'), 'n2')]) {

@@ -20,10 +20,7 @@ import type { UiController } from '../../../platform/ui/UiController';
 import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import { GameGuiZe } from '../../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { BaseUI } from '../../../shell/BaseUI';
 import { BasePosition } from '../../../shell/cards/BasePosition';
@@ -47,6 +44,7 @@ import { SGAudio } from './SGAudio';
 import { SGHeadPortrait } from './SGHeadPortrait';
 import { SGSelectUICtrl } from './SGSelectUICtrl';
 import { SGTipNum } from './SGTipNum';
+import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 const PACKAGE = 'Game_SGMainUI';
 const EFFECT_PACKAGE = 'Effect_SanGong';
@@ -220,9 +218,9 @@ export class SGGamePlayUICtrl extends BaseUI {
   private bindControls(): void {
     this.getChild('n8')?.displayObject.addEventListener(TouchEvent.TOUCH_END, () => this.SettingClick(), this);
     const menu = this.component('n9');
-    menu?.getChild('n6')?.onClick(() => UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main', null));
-    menu?.getChild('n11')?.onClick(() => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.SG));
-    menu?.getChild('n13')?.onClick(() => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.SG));
+    menu?.getChild('n6')?.onClick(() => openSettings());
+    menu?.getChild('n11')?.onClick(() => openRules(gameid.SG));
+    menu?.getChild('n13')?.onClick(() => openMatchRecords(gameid.SG));
     menu?.getChild('n8')?.onClick(() => this.model.OnBack());
     this.getChild('n11')?.onClick(() => this.qiangzhuang());
     this.getChild('n10')?.onClick(() => this.buqiangzhuang());

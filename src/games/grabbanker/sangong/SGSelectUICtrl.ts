@@ -8,9 +8,7 @@ import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
-import { GameGuiZe } from '../../../session/GameGuiZe';
 import { HallScene } from '../../../session/HallScene';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { SessionGames } from '../../../session/SessionGames';
@@ -21,7 +19,7 @@ import { Language } from '../../../shell/Language';
 import { ResourceGroupMgr } from '../../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../shell/SceneMgr';
-import { UIMgr } from '../../../shell/UIMgr';
+import { openMatchRecords, openRules } from '../../../session/gameWindows';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_SG);
 const MESSAGE_BOX_SHOP = 1;
@@ -42,8 +40,8 @@ export class SGSelectUICtrl extends BaseUI {
 
   OnInit(): void {
     Net.Instance.addEventListener(ROOM_ACTION, this.ResJoinRoom, this, false, MsgOrder.high);
-    this.getChild('btn_help')?.onClick(() => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.SG));
-    this.getChild('btn_record')?.onClick(() => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.SG));
+    this.getChild('btn_help')?.onClick(() => openRules(gameid.SG));
+    this.getChild('btn_record')?.onClick(() => openMatchRecords(gameid.SG));
     this.getChild('btn_back')?.onClick(() => SceneMgr.Instance.GoToScene(HallScene));
     const header = this.getChild('n24');
     if (header instanceof UiComponent) PlayerInfoUI.Instance.SetCom(header);

@@ -30,13 +30,10 @@ import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
-import { GameGuiZe } from '../../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
 import type { SeatedTable } from '../../../session/ReconnectRoad';
 import { HallExits } from '../../../session/hall/HallExits';
 import { SetButtonStatus } from '../../../session/SetButtonStatus';
-import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { BaseUI } from '../../../shell/BaseUI';
 import { BasePosition } from '../../../shell/cards/BasePosition';
@@ -65,6 +62,7 @@ import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl } from './OutCardItemsCtrl';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, setText, show } from '../shared/tableWidgets';
+import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
@@ -373,11 +371,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const menuItem = (name: string, handler: () => void): void => {
       menu?.getChild(name)?.displayObject.addEventListener(TouchEvent.TOUCH_END, handler, this);
     };
-    menuItem('n6', () => UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main'));
+    menuItem('n6', () => openSettings());
     menuItem('n7', () => this.model.ReqCancelHosting(1));
     menuItem('n8', () => this.leaveFromMenu());
-    menuItem('n13', () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.Ddz));
-    menuItem('n11', () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.Ddz));
+    menuItem('n13', () => openMatchRecords(gameid.Ddz));
+    menuItem('n11', () => openRules(gameid.Ddz));
 
     const shop = this.getChild('n84');
     if (shop) {

@@ -10,9 +10,7 @@ import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
-import { GameGuiZe } from '../../../session/GameGuiZe';
 import { HallScene } from '../../../session/HallScene';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import type { RoomRow } from '../../../session/RoomDataLIst';
@@ -24,7 +22,7 @@ import { Language } from '../../../shell/Language';
 import { ResourceGroupMgr } from '../../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../shell/SceneMgr';
-import { UIMgr } from '../../../shell/UIMgr';
+import { openMatchRecords, openRules } from '../../../session/gameWindows';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ);
 const ENTER_ROOM = ZtPack.DDZ_INTER_MSGID.DDZ_MSGID_DDZSVR_ENTER_ROOM;
@@ -67,8 +65,8 @@ export class DdzSelectUICtrl extends BaseUI {
   OnInit(): void {
     this.RoomPrice = 0;
     Net.Instance.addEventListener(ROOM_ACTION, this.ResJoinRoom, this, false, MsgOrder.high);
-    this.getChild('n41')?.onClick(() => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.Ddz));
-    this.getChild('n44')?.onClick(() => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.Ddz));
+    this.getChild('n41')?.onClick(() => openRules(gameid.Ddz));
+    this.getChild('n44')?.onClick(() => openMatchRecords(gameid.Ddz));
     this.getChild('n36')?.onClick(() => SceneMgr.Instance.GoToScene(HallScene));
     const header = this.getChild('n40');
     if (header instanceof UiComponent) PlayerInfoUI.Instance.SetCom(header);

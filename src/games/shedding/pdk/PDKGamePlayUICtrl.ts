@@ -25,10 +25,7 @@ import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
-import { GameGuiZe } from '../../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { SettingUI } from '../../../session/SettingUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { BaseUI } from '../../../shell/BaseUI';
 import { BasePosition } from '../../../shell/cards/BasePosition';
@@ -55,6 +52,7 @@ import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
 import { PDKTipNum } from './PDKTipNum';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../shared/tableWidgets';
+import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 const STATE = PDK_GAME_STATE;
 const PACKAGE = 'Game_PDKMainUI';
@@ -278,10 +276,10 @@ export class PDKGamePlayUICtrl extends BaseUI {
     onTouchEnd('n86', () => this.tips());
     onTouchEnd('BtnHosting', () => this.model.ReqCancelHosting(0));
     onTouchEnd('BtnNoteCard', () => this.JiPaiQiClick());
-    onClick('n6', () => UIMgr.Instance.ShowUI(SettingUI, 'Public_SettingUI', 'Main', null));
-    onClick('n11', () => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.PDK));
+    onClick('n6', () => openSettings());
+    onClick('n11', () => openRules(gameid.PDK));
     onClick('n7', () => this.model.ReqCancelHosting(1));
-    onClick('n13', () => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.PDK));
+    onClick('n13', () => openMatchRecords(gameid.PDK));
     onClick('n8', () => {
       if (this.table) this.model.ReqExitRoom();
     });

@@ -17,8 +17,6 @@ import { UiComponent } from '../../../../platform/ui/UiComponent';
 import { UiList } from '../../../../platform/ui/UiList';
 import type { UiObject } from '../../../../platform/ui/UiObject';
 import { UiPackage } from '../../../../platform/ui/UiPackage';
-import { GameGuiZe } from '../../../../session/GameGuiZe';
-import { MatchRecordsUI } from '../../../../session/MatchRecordsUI';
 import { ModelMgr } from '../../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../../session/PlayerInfoUI';
 import { SessionGames } from '../../../../session/SessionGames';
@@ -29,13 +27,13 @@ import { Language } from '../../../../shell/Language';
 import { ResourceGroupMgr } from '../../../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../../shell/SceneMgr';
-import { UIMgr } from '../../../../shell/UIMgr';
 import { StatisticsMediator_TypeA } from '../../road/grid/StatisticsMediator_TypeA';
 import { StatisticsMediator_TypeB } from '../../road/grid/StatisticsMediator_TypeB';
 import { StatisticsMediator_TypeC } from '../../road/grid/StatisticsMediator_TypeC';
 import type { StatisticsMediator } from '../../road/grid/StatisticsMediator';
 import { BJLCC } from './BJLCC';
 import type { LobbyGrids } from './LobbyGrids';
+import { openMatchRecords, openRules } from '../../../../session/gameWindows';
 
 export const LOBBY_PACKAGE = 'Game_BJLSelectUI';
 const LOBBY_LEVEL = 101;
@@ -79,8 +77,8 @@ export class BJLSelectUICtrl extends BaseUI {
     this._index2cockroachRoad = new KxMap();
     this._index2smallRoad = new KxMap();
     this._atlasPack = this.buildAtlas();
-    this.getChild('btn_help')?.onClick(() => UIMgr.Instance.ShowUI(GameGuiZe, 'Public_RuleUI', 'Main', gameid.BJL));
-    this.getChild('btn_record')?.onClick(() => UIMgr.Instance.ShowUI(MatchRecordsUI, 'Public_MatchRecordsUI', 'Main', gameid.BJL));
+    this.getChild('btn_help')?.onClick(() => openRules(gameid.BJL));
+    this.getChild('btn_record')?.onClick(() => openMatchRecords(gameid.BJL));
     this.getChild('btn_back')?.onClick(() => {
       const hall = SessionGames.hallScene;
       if (hall) SceneMgr.Instance.GoToScene(hall);
