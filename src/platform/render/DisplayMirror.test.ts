@@ -100,6 +100,11 @@ function drawn(stage: Stage, mirror: Mirror): Drawn[] {
 
 function expectDrawnAsListed(stage: Stage, mirror: Mirror): void {
   mirror.sync(stage);
+  expectDrawnNow(stage, mirror);
+}
+
+/** The PixiJS tree as it stands, without a sync, against the list. */
+function expectDrawnNow(stage: Stage, mirror: Mirror): void {
   const want = expected(stage, mirror);
   const got = drawn(stage, mirror);
   expect(got.map((d) => d.object)).toEqual(want.map((d) => d.object));
@@ -519,6 +524,67 @@ describe('a move takes the short path for every object that is not flattened', (
       expectDrawnAsListed(stage, mirror);
       expect(mirror.nodeOf(object)!.plainTransform).toBe(true);
     }
+  });
+});
+
+describe('a move of an object with nothing else pending goes to PixiJS at once', () => {
+  function flights(): { stage: Stage; mirror: Mirror; layer: Sprite; chips: ReturnType<typeof chip>[] } {
+    const { stage, mirror } = world();
+    const layer = stage.addChild(new Sprite());
+    const chips = [chip(10, 10), chip(60, 10), chip(110, 10)];
+    for (const c of chips) layer.addChild(c.sprite);
+    expectDrawnAsListed(stage, mirror);
+    mirror.sync(stage);
+    return { stage, mirror, layer, chips };
+  }
+
+  it('chips in flight are drawn where they are before the next sync, no change bit climbs, and that sync reports the change', () => {
+    const { stage, mirror, layer, chips } = flights();
+    expect(mirror.changedInLastSync).toBe(false);
+    chips[0]!.sprite.setPlacement(30, 40, 2, 2, 45);
+    chips[1]!.sprite.x = 75;
+    chips[2]!.sprite.anchorOffsetY = 3;
+    for (const object of [stage, layer, ...chips.map((c) => c.sprite)]) expect(object.renderFlags).toBe(0);
+    expectDrawnNow(stage, mirror);
+    mirror.sync(stage);
+    expect(mirror.changedInLastSync).toBe(true);
+    mirror.sync(stage);
+    expect(mirror.changedInLastSync).toBe(false);
+  });
+
+  it.each<[string, (c: ReturnType<typeof chip>) => void]>([
+    ['face changed first', (c) => (c.face.texture = Texture.fromSource({ width: 30, height: 30 }))],
+    ['alpha changed first', (c) => (c.sprite.alpha = 0.5)],
+    ['face moved first (the fold is worked out anew)', (c) => (c.face.x = -5)],
+  ])('a chip whose %s waits for the walk with its move', (_name, change) => {
+    const { stage, mirror, chips } = flights();
+    const c = chips[1]!;
+    const placed = mirror.nodeOf(c.sprite)!.outer.position.x;
+    change(c);
+    c.sprite.x = 90;
+    expect(mirror.nodeOf(c.sprite)!.outer.position.x).toBe(placed);
+    expectDrawnAsListed(stage, mirror);
+  });
+
+  it('a chip taken from its layer, moved and put back (a pool) is drawn where it was put', () => {
+    const { stage, mirror, layer, chips } = flights();
+    const c = chips[0]!;
+    c.sprite.removeFromParent();
+    c.sprite.setPlacement(300, 200, 1.5, 1.5, 10);
+    expectDrawnAsListed(stage, mirror);
+    c.sprite.x = 320;
+    layer.addChild(c.sprite);
+    expectDrawnAsListed(stage, mirror);
+  });
+
+  it('a move is told only to the mirror that drew the object', () => {
+    const a = flights();
+    const b = flights();
+    a.chips[0]!.sprite.y = 200;
+    b.mirror.sync(b.stage);
+    expect(b.mirror.changedInLastSync).toBe(false);
+    a.mirror.sync(a.stage);
+    expect(a.mirror.changedInLastSync).toBe(true);
   });
 });
 

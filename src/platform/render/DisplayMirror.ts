@@ -14,7 +14,7 @@ import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
 import { BitmapText } from '../engine/display/BitmapText';
 import { BlendMode } from '../engine/display/BlendMode';
 import { DisplayObject } from '../engine/display/DisplayObject';
-import type { DisplayCore } from '../engine/display/DisplayCore';
+import { DisplayCore } from '../engine/display/DisplayCore';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { MaskMode } from '../engine/display/MaskMode';
 import { RenderFlags } from '../engine/display/RenderFlags';
@@ -28,7 +28,7 @@ import { BlinkGhosts } from './BlinkGhosts';
 import { FilterMirror } from './FilterMirror';
 import { replayGraphics } from './GraphicsReplay';
 import { PixiPagedText } from './PixiPagedText';
-import { RenderNode, type LeafKind } from './RenderNode';
+import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
 import { StillTextCache } from './StillTextCache';
 import { TextureCache } from './TextureCache';
 import { VectorTextureCache } from './VectorTextureCache';
@@ -75,7 +75,8 @@ function setBits(bits: number): number {
 /**
  * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
  * root carries a change bit, applies what the bits say, and clears them; hidden subtrees keep
- * their pending changes until they are shown again.
+ * their pending changes until they are shown again. A move of an object with nothing else pending,
+ * whose node takes the short path, goes to PixiJS when it is made and raises no bit.
  */
 export class DisplayMirror {
   readonly textures = new TextureCache();
@@ -136,6 +137,8 @@ export class DisplayMirror {
   private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
   private displayScale = 1;
   private changed = false;
+  /** Moves applied at once since the last sync: the scene changed even if the walk finds nothing. */
+  private readonly movesSinceSync: MovesSinceSync = { any: false };
   /** Frames of the last 16 in which something appeared, went or was hidden or shown (one bit each, newest lowest). */
   private churnHistory = 0;
   /**
@@ -186,7 +189,8 @@ export class DisplayMirror {
 
   /** Brings the PixiJS objects of `root`'s subtree up to date and returns its outer node. */
   sync(root: DisplayObject): Container {
-    this.changed = false;
+    this.changed = this.movesSinceSync.any;
+    this.movesSinceSync.any = false;
     this.frame++;
     this.changedTextsLeft = CHANGED_TEXTS_PER_FRAME;
     this.syncNode(root);
@@ -528,6 +532,7 @@ export class DisplayMirror {
       node = new RenderNode(leaf, leaf, kind);
     }
     object.renderNode = node;
+    node.movesSinceSync = this.movesSinceSync;
     this.finalizer.register(object, node);
     return node;
   }
@@ -1585,6 +1590,18 @@ export class DisplayMirror {
     }
   }
 }
+
+/**
+ * A move of an object whose node takes the short path, applied when it is made, as the walk would apply
+ * it: only an object with no change pending gets here, so its node is as the last sync left it.
+ */
+DisplayCore.moveAtOnce = (core) => {
+  const node = core.renderNode;
+  if (!(node instanceof RenderNode) || !node.plainTransform || (node.rotationShift !== 0 && !keepsTurnedFold(core, node))) return false;
+  applyPlainTransform(core, node);
+  node.movesSinceSync!.any = true;
+  return true;
+};
 
 /** The short path of a transform: only the parts that changed since they were last applied go to PixiJS. */
 function applyPlainTransform(object: DisplayCore, node: RenderNode): void {

@@ -1,6 +1,11 @@
 import type { AlphaMask, Container, Graphics as PixiGraphics, TextStyle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 
+/** What a mirror learns of the moves its nodes took at once, between two syncs. */
+export interface MovesSinceSync {
+  any: boolean;
+}
+
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
 export type LeafKind = 'graphics' | 'vector' | 'sprite' | 'tiling' | 'nineSlice' | 'text' | 'stillText' | 'glyphs' | 'empty';
 
@@ -112,6 +117,9 @@ export class RenderNode {
   foldedInto: RenderNode | null = null;
   /** A container drawn into a render texture by itself: it keeps its own PixiJS container. */
   noFold = false;
+
+  /** The mirror's record of the moves applied at once (`DisplayCore.moveAtOnce`). */
+  movesSinceSync: MovesSinceSync | null = null;
 
   constructor(outer: Container, leaf: Container | null, leafKind: LeafKind, box: Container | null = null) {
     this.outer = outer;

@@ -47,6 +47,18 @@ export class DisplayCore {
 
   transformChanged(): void {
     this.matrixStale = true;
+    // An object with nothing else pending may be moved on screen at once: no change bit then climbs the
+    // list, and the renderer's next walk passes its layer by (a thousand chips in flight every frame).
+    if (this.renderFlags === 0) {
+      const move = DisplayCore.moveAtOnce;
+      if (move !== null && move(this)) return;
+    }
     this.markChanged(RenderFlags.TRANSFORM);
   }
+
+  /**
+   * Set by a renderer that can apply a move of an object it has drawn without its walk: true when it
+   * did. It may refuse any object, which then raises its change bit as usual.
+   */
+  static moveAtOnce: ((core: DisplayCore) => boolean) | null = null;
 }

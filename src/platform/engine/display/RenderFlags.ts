@@ -1,7 +1,8 @@
 /**
  * Change bits that display objects raise and the renderer reads and clears (`renderFlags`).
  * A setter only ORs a bit in and, the first time, marks the ancestors with DESCENDANT, so the
- * renderer can skip every subtree whose root has no bit set.
+ * renderer can skip every subtree whose root has no bit set. A move of an object with no bit set may
+ * instead be applied by the renderer at once (`DisplayCore.moveAtOnce`), raising none.
  */
 export const RenderFlags = {
   /** Position, scale, rotation, skew, anchor or matrix. */
