@@ -577,6 +577,23 @@ describe('a move of an object with nothing else pending goes to PixiJS at once',
     expectDrawnAsListed(stage, mirror);
   });
 
+  it('a move inside a container drawn from a cached picture redraws the picture', () => {
+    const { stage, mirror, layer, chips } = flights();
+    layer.cacheAsBitmap = true;
+    mirror.sync(stage);
+    const outer = mirror.nodeOf(layer)!.outer;
+    let redrawn = 0;
+    const redraw = outer.updateCacheTexture.bind(outer);
+    outer.updateCacheTexture = () => {
+      redrawn++;
+      redraw();
+    };
+    chips[0]!.sprite.x = 44;
+    mirror.sync(stage);
+    expect(redrawn).toBe(1);
+    expectDrawnAsListed(stage, mirror);
+  });
+
   it('a move is told only to the mirror that drew the object', () => {
     const a = flights();
     const b = flights();

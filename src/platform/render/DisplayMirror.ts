@@ -138,7 +138,7 @@ export class DisplayMirror {
   private displayScale = 1;
   private changed = false;
   /** Moves applied at once since the last sync: the scene changed even if the walk finds nothing. */
-  private readonly movesSinceSync: MovesSinceSync = { any: false };
+  private readonly movesSinceSync: MovesSinceSync = { any: false, allowed: true };
   /** Frames of the last 16 in which something appeared, went or was hidden or shown (one bit each, newest lowest). */
   private churnHistory = 0;
   /**
@@ -1382,6 +1382,8 @@ export class DisplayMirror {
     if (cache !== node.cachedAsTexture) {
       node.cachedAsTexture = cache;
       outer.cacheAsTexture(cache);
+      // For good: which moves fall inside a cached picture is not worth tracking for a feature no screen uses.
+      if (cache) this.movesSinceSync.allowed = false;
     }
     return outerChanged || hadDetachedMask || node.maskDetached || maskMoved;
   }
@@ -1598,8 +1600,10 @@ export class DisplayMirror {
 DisplayCore.moveAtOnce = (core) => {
   const node = core.renderNode;
   if (!(node instanceof RenderNode) || !node.plainTransform || (node.rotationShift !== 0 && !keepsTurnedFold(core, node))) return false;
+  const moves = node.movesSinceSync!;
+  if (!moves.allowed) return false;
   applyPlainTransform(core, node);
-  node.movesSinceSync!.any = true;
+  moves.any = true;
   return true;
 };
 

@@ -4,6 +4,11 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 /** What a mirror learns of the moves its nodes took at once, between two syncs. */
 export interface MovesSinceSync {
   any: boolean;
+  /**
+   * False once a container of the mirror is drawn from a cached picture: a move inside one must reach
+   * it through the walk, which redraws the picture.
+   */
+  allowed: boolean;
 }
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
