@@ -360,7 +360,7 @@ export class DisplayMirror {
             if (childNode?.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
-          if (childFlags === TRANSFORM && childNode !== null && childNode.plainTransform && (childNode.rotationShift === 0 || keepsTurnedFold(childCore, childNode))) {
+          if (childFlags === TRANSFORM && childNode !== null && takesShortPath(childCore, childNode)) {
             childCore.renderFlags = 0;
             applyPlainTransform(childCore, childNode);
             if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
@@ -1117,7 +1117,7 @@ export class DisplayMirror {
 
   private applyTransform(object: DisplayObject, node: RenderNode): void {
     const core = object.core;
-    if (node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(core, node))) {
+    if (takesShortPath(core, node)) {
       applyPlainTransform(core, node);
       return;
     }
@@ -1598,8 +1598,9 @@ export class DisplayMirror {
  * it: only an object with no change pending gets here, so its node is as the last sync left it.
  */
 DisplayCore.moveAtOnce = (core) => {
-  const node = core.renderNode;
-  if (!(node instanceof RenderNode) || !node.plainTransform || (node.rotationShift !== 0 && !keepsTurnedFold(core, node))) return false;
+  // The slot is a mirror's: whatever is in it was put there by one.
+  const node = core.renderNode as RenderNode | null;
+  if (node === null || !takesShortPath(core, node)) return false;
   const moves = node.movesSinceSync!;
   if (!moves.allowed) return false;
   applyPlainTransform(core, node);
@@ -1627,6 +1628,11 @@ function applyPlainTransform(object: DisplayCore, node: RenderNode): void {
   if (anchorX !== t.anchorX || anchorY !== t.anchorY) {
     outer.pivot.set((t.anchorX = anchorX) / node.scaleFactorX + node.pivotShiftX, (t.anchorY = anchorY) / node.scaleFactorY + node.pivotShiftY);
   }
+}
+
+/** Whether a move of the object goes to PixiJS by `applyPlainTransform` alone. */
+function takesShortPath(object: DisplayCore, node: RenderNode): boolean {
+  return node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object, node));
 }
 
 /** A container whose folded leaf's turn adds to its own: unskewed and scaled alike both ways. */
