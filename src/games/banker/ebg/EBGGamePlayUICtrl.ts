@@ -40,6 +40,7 @@ import { EBGOnLineView } from './EBGOnLineView';
 import { EBGStarSign } from './EBGStarSign';
 import { EBGTipNum } from './EBGTipNum';
 import { EBGUpbankerView } from './EBGUpbankerView';
+import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 const S = ZtPack.EBG_GAME_STATE;
 const TABLE_PACKAGE = 'Game_EBGMainUI';
@@ -653,15 +654,15 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   OnMusicClick(): void {
-    this.openSettings();
+    openSettings();
   }
 
   OnRuleClick(): void {
-    this.openRules(gameid.EBG);
+    openRules(gameid.EBG);
   }
 
   OnRecordClick(): void {
-    this.openRecords(gameid.EBG);
+    openMatchRecords(gameid.EBG);
   }
 
   OnShowShopClick(): void {

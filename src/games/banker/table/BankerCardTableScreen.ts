@@ -32,6 +32,7 @@ import { layAreaTotals, walkBetNotice } from '../shared/betNotice';
 import { historyCells } from '../shared/historyCells';
 import { bankGrabText, BankerTableScreen } from './BankerTableScreen';
 import { clearPayoutPieces, createTableEffect, landPiece, landPieces, listIn, poolEffectList, poolEffects, poolPieces } from './tablePieces';
+import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 export const BANKER_TABLE_MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
 const AREAS = [1, 2, 3, 4];
@@ -1084,15 +1085,15 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   }
 
   OnShowSetClick(): void {
-    this.openSettings();
+    openSettings();
   }
 
   OnRuleClick(): void {
-    this.openRules(this.kind.gameId);
+    openRules(this.kind.gameId);
   }
 
   OnMatchRecordsClick(): void {
-    this.openRecords(this.kind.gameId);
+    openMatchRecords(this.kind.gameId);
   }
 
   OnCardClick(event: Event): void {

@@ -19,7 +19,6 @@ import { flyOwnChip } from '../chips/flyOwnChip';
 import { moneyInt, sameUid } from '../shared/bankerValues';
 import type { BankerPayoutEntry } from '../shared/bankerPayoutList';
 import type { AreaStake } from '../shared/betNotice';
-import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 /** A player record of a banker table as the seats and the banker panel read it. */
 export interface BankerSeatRecord {
@@ -295,19 +294,6 @@ export abstract class BankerTableScreen extends BaseUI {
 
   protected closeMenu(menu: UiController | null): void {
     if (menu?.selectedIndex === 1) menu.selectedIndex = 0;
-  }
-
-  /** The menu's windows: the sound settings, and the rules and records of the game. */
-  protected openSettings(): void {
-    openSettings();
-  }
-
-  protected openRules(gameId: number): void {
-    openRules(gameId);
-  }
-
-  protected openRecords(gameId: number): void {
-    openMatchRecords(gameId);
   }
 
   /** The shop, unless the build hides it. */
