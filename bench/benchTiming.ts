@@ -2,11 +2,15 @@
 import { pairedRatio } from './pairedRatio';
 import type { BenchScene } from './renderRawScene';
 
-/** Main-thread time of the frames; the GPU queue is drained outside the timed part. */
+/** Main-thread time of the frames; each frame's preparation and the GPU queue stay outside the timed part. */
 export function timeFrames(scene: BenchScene, firstFrame: number, count: number): number {
   const gl = scene.canvas.getContext('webgl2') ?? scene.canvas.getContext('webgl');
   let total = 0;
   for (let i = 0; i < count; i++) {
+    if (scene.prepare) {
+      scene.prepare(firstFrame + i);
+      gl?.finish();
+    }
     const start = performance.now();
     scene.frame(firstFrame + i);
     total += performance.now() - start;

@@ -6,6 +6,12 @@ export interface BenchScene {
   readonly canvas: HTMLCanvasElement;
   /** Moves everything to `frame` and draws it. */
   frame(frame: number): void;
+  /**
+   * Untimed, before `frame`: what the benchmark's own script sets up for that frame and the other side
+   * has no counterpart for (a pile laid at once to be gathered, where a game builds it over its bets);
+   * what it draws is drawn before the frame starts.
+   */
+  prepare?(frame: number): void;
 }
 
 export async function createRawScene(chip: HTMLCanvasElement): Promise<BenchScene> {
