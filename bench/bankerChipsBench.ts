@@ -26,6 +26,7 @@ import { VectorTextureCache } from '../src/platform/render/VectorTextureCache';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { ModelMgr } from '../src/session/ModelMgr';
+import { median } from './pairedRatio';
 import './renderBenchTypes';
 
 export const BETTORS = 100;
@@ -33,12 +34,6 @@ const FRAME_MS = 1000 / 30;
 export const BET_FRAMES = 15 * 30;
 const PAY_FRAMES = 4 * 30;
 const BLOCK = 8;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 /** Where a chip of the table was after a frame, and what it draws. */
 interface ChipPlace {

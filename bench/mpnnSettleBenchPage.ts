@@ -18,6 +18,9 @@ import { MPNN_SEAT_KEYS, mpnnSeatLayout } from '../src/games/grabbanker/seat/mpn
 import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoinMotionMediator';
 import { imageOf } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
+import { timeFrames } from './benchTiming';
+import { median } from './pairedRatio';
+import type { BenchScene } from './renderRawScene';
 import './mpnnSettleBenchTypes';
 
 const FRAME_MS = 1000 / 30;
@@ -33,29 +36,10 @@ const FRAMES_PER_ROUND = 10;
  */
 const WARM_UP_FRAMES = SETTLE_FRAMES + 40;
 
-interface Scene {
-  readonly canvas: HTMLCanvasElement;
-  frame(): void;
+/** Each side counts its own frames, so the frame handed in is not read. */
+interface Scene extends BenchScene {
   /** False: no new settlement starts, so the table comes to rest. */
   busy?: boolean;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-function timeFrames(scene: Scene, count: number): number {
-  const gl = scene.canvas.getContext('webgl2') ?? scene.canvas.getContext('webgl');
-  let total = 0;
-  for (let i = 0; i < count; i++) {
-    const start = performance.now();
-    scene.frame();
-    total += performance.now() - start;
-    gl?.finish();
-  }
-  return total;
 }
 
 /** Where the coin groups fly: every seat but the banker's (seat 1) to the banker, as the losses do. */
@@ -190,18 +174,18 @@ async function run(): Promise<void> {
   const table = await tableScene(player);
   const raw = await rawScene(table.flights, table.coin, table.card, table.cardScales);
   showBelow(raw.canvas, 720);
-  timeFrames(table.scene, WARM_UP_FRAMES);
-  timeFrames(raw, WARM_UP_FRAMES);
+  timeFrames(table.scene, 0, WARM_UP_FRAMES);
+  timeFrames(raw, 0, WARM_UP_FRAMES);
   const tableRounds: number[] = [];
   const rawRounds: number[] = [];
   // The settlement's busy part (flips from 0 ms, coins from 4500 ms) is where the blocks fall.
   for (let round = 0; round < ROUNDS; round++) {
     const order: Array<[Scene, number[]]> = round % 2 === 0 ? [[raw, rawRounds], [table.scene, tableRounds]] : [[table.scene, tableRounds], [raw, rawRounds]];
-    for (const [scene, rounds] of order) rounds.push(timeFrames(scene, FRAMES_PER_ROUND) / FRAMES_PER_ROUND);
+    for (const [scene, rounds] of order) rounds.push(timeFrames(scene, 0, FRAMES_PER_ROUND) / FRAMES_PER_ROUND);
   }
   table.scene.busy = false;
-  timeFrames(table.scene, SETTLE_FRAMES * 2);
-  const idle = timeFrames(table.scene, 60) / 60;
+  timeFrames(table.scene, 0, SETTLE_FRAMES * 2);
+  const idle = timeFrames(table.scene, 0, 60) / 60;
   window.__mpnnSettleBench = {
     ratio: median(tableRounds.map((ms, i) => ms / rawRounds[i]!)),
     tableMsPerFrame: median(tableRounds),
