@@ -670,7 +670,9 @@ describe('text styles', () => {
   });
 });
 
-describe('a layer whose own children churn becomes a render group of its own', () => {
+describe('a layer whose own children churn stays in the screen\'s render group', () => {
+  // A group of its own would spare the still table PixiJS's rebuilds, but breaks the sprite batch on
+  // both sides of it and brings its own buffers: dearer every frame than the rebuilds it saves.
   /** A still table of many bitmaps and, above it, a layer of flying chips that `step` changes each frame. */
   function screenWithLayer(additive = false): { stage: Stage; mirror: Mirror; table: DisplayObjectContainer; layer: DisplayObjectContainer } {
     const { stage, mirror } = world();
@@ -682,23 +684,20 @@ describe('a layer whose own children churn becomes a render group of its own', (
     return { stage, mirror, table, layer };
   }
 
-  const cases: Array<{ what: string; step: (layer: DisplayObjectContainer, frame: number) => void; groups: boolean; additive?: boolean; tableGroups?: boolean }> = [
+  const cases: Array<{ what: string; step: (layer: DisplayObjectContainer, frame: number) => void; additive?: boolean }> = [
     {
       what: 'chips start and land every frame',
       step: (layer, frame) => {
         layer.removeChildAt(0);
         layer.addChild(chip(frame, 100).sprite);
       },
-      groups: true,
     },
     {
-      // It blinks: drawn transparent while hidden, it changes nothing PixiJS rebuilds for.
       what: 'a chip is hidden or shown every third frame',
       step: (layer, frame) => {
         const flying = layer.children[1]!;
         if (frame % 3 === 0) flying.visible = !flying.visible;
       },
-      groups: false,
     },
     {
       what: 'a panel too big to blink is hidden or shown every third frame',
@@ -710,30 +709,19 @@ describe('a layer whose own children churn becomes a render group of its own', (
         const panel = layer.children[layer.numChildren - 1]!;
         if (frame % 3 === 0) panel.visible = !panel.visible;
       },
-      groups: true,
     },
-    { what: 'the chips only move', step: (layer) => layer.children.forEach((c) => (c.x += 3)), groups: false },
-    {
-      what: 'a chip starts every eighth frame',
-      step: (layer, frame) => {
-        if (frame % 8 === 0) layer.addChild(chip(frame, 100).sprite);
-      },
-      groups: false,
-    },
+    { what: 'the chips only move', step: (layer) => layer.children.forEach((c) => (c.x += 3)) },
     {
       what: 'chips start and land every frame under an additive blend',
       step: (layer, frame) => {
         layer.removeChildAt(0);
         layer.addChild(chip(frame, 100).sprite);
       },
-      groups: false,
       additive: true,
-      // The layer cannot be a group under the blend: the still table is kept out of its rebuilds instead.
-      tableGroups: true,
     },
   ];
 
-  it.each(cases)('$what: group $groups, and everything drawn as listed', ({ step, groups, additive, tableGroups = false }) => {
+  it.each(cases)('$what: no group beside the stage\'s, and everything drawn as listed', ({ step, additive }) => {
     const { stage, mirror, table, layer } = screenWithLayer(additive);
     expectDrawnAsListed(stage, mirror);
     for (let frame = 1; frame <= 40; frame++) {
@@ -741,9 +729,7 @@ describe('a layer whose own children churn becomes a render group of its own', (
       mirror.sync(stage);
     }
     expectDrawnAsListed(stage, mirror);
-    expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(groups);
-    // A still table beside a grouped layer stays in the stage's group, batched with what is around it.
-    expect(mirror.nodeOf(table)!.outer.isRenderGroup).toBe(tableGroups);
+    expect([mirror.nodeOf(layer)!.outer.isRenderGroup, mirror.nodeOf(table)!.outer.isRenderGroup]).toEqual([false, false]);
   });
 });
 
@@ -862,6 +848,6 @@ describe('a container whose churn stays among its last children draws them in a 
     }
     expectDrawnAsListed(stage, mirror);
     expect(mirror.nodeOf(layer)!.tail).toBeNull();
-    expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(true);
+    expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(false);
   });
 });

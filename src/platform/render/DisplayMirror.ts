@@ -39,13 +39,9 @@ const { TRANSFORM, VISIBILITY, CONTENT, CHILDREN, EFFECTS, DESCENDANT } = Render
 const STREAK_GAP_FRAMES = 2;
 /** A run this long makes a shape live: its geometry is drawn from then on. */
 const LIVE_STREAK = 2;
-/** Frames a container's subtree must stay unchanged (moves aside) before it may become a render group. */
-const STILL_FRAMES = 15;
-/** PixiJS objects a still subtree needs for a render group of its own to pay (a folded container counts once). */
-const GROUP_MIN_OBJECTS = 32;
 /** Children coming or moving at once past which a relink appends and rewrites the order in one pass. */
 const MANY_CHILDREN = 16;
-/** Frames of the last 16 in which a container's own children must churn for it to become a render group. */
+/** Frames of the last 16 in which a container's own children must churn for its churn to go into a tail group. */
 const CHURN_GROUP_FRAMES = 4;
 /** Children a container must keep unchanged before all of the last churns for its churn to go into a tail group. */
 const TAIL_MIN_HEAD = 32;
@@ -139,16 +135,6 @@ export class DisplayMirror {
   private changed = false;
   /** Moves applied at once since the last sync: the scene changed even if the walk finds nothing. */
   private readonly movesSinceSync: MovesSinceSync = { any: false, allowed: true };
-  /** Frames of the last 16 in which something appeared, went or was hidden or shown (one bit each, newest lowest). */
-  private churnHistory = 0;
-  /**
-   * Whether the screen's structure churns (objects appeared, went or were hidden in half of the last 16
-   * frames): only then do PixiJS's rebuilds cost what a render group saves. A group breaks the sprite
-   * batch on both sides, which costs draw calls every frame, so a screen whose objects only move (a
-   * pile of chips gathering) keeps none. Counted once a frame: every still child asks.
-   */
-  private churning = false;
-  private churnedThisFrame = false;
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -204,9 +190,6 @@ export class DisplayMirror {
     this.stillTextCache.endFrame();
     this.atlas.flush();
     this.swappedTexts.clear();
-    this.churnHistory = ((this.churnHistory << 1) | (this.churnedThisFrame ? 1 : 0)) & 0xffff;
-    this.churning = setBits(this.churnHistory) >= 8;
-    this.churnedThisFrame = false;
     return (root.renderNode as RenderNode).outer;
   }
 
@@ -280,7 +263,6 @@ export class DisplayMirror {
       this.applyTransform(object, node);
       return false;
     }
-    node.changedFrame = this.frame;
 
     // The other one: an animation's bitmap shows its next frame. The transform stays as applied
     // unless the new frame stretches differently to the box.
@@ -356,14 +338,10 @@ export class DisplayMirror {
           const childFlags = childCore.renderFlags;
           const childNode = childCore.renderNode as RenderNode | null;
           // Most children of a changed container are unchanged or merely moved: settle those here.
-          if (childFlags === 0) {
-            if (childNode?.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
-            continue;
-          }
+          if (childFlags === 0) continue;
           if (childFlags === TRANSFORM && childNode !== null && takesShortPath(childCore, childNode)) {
             childCore.renderFlags = 0;
             applyPlainTransform(childCore, childNode);
-            if (childNode.mayGroup && this.churning && this.frame - childNode.changedFrame >= STILL_FRAMES) this.considerGroup(childNode);
             continue;
           }
           if ((childFlags & ~(TRANSFORM | DESCENDANT)) === 0 && childNode?.fold && this.syncFoldedFrame(child as DisplayObjectContainer, childNode, childFlags)) continue;
@@ -411,13 +389,11 @@ export class DisplayMirror {
       return false;
     }
     core.renderFlags = 0;
-    if (flags !== TRANSFORM) node.changedFrame = this.frame;
     if (leafFlags === 0) {
       this.applyTransform(object, node);
       return true;
     }
     leafCore.renderFlags = 0;
-    leafNode.changedFrame = this.frame;
     // Only a bitmap gets this far with a change of its own (checked above). A frame stretched
     // differently to the box changes the folded product, not just the container's parts.
     if (this.applyFrame(leaf as Bitmap, leafNode)) {
@@ -437,35 +413,10 @@ export class DisplayMirror {
     return node.boxScaleX !== scaleX || node.boxScaleY !== scaleY;
   }
 
-  /**
-   * A big subtree that stays still beside churning siblings becomes a PixiJS render group: PixiJS then
-   * keeps its drawing instructions when a sibling appears, goes or is hidden, where otherwise every such
-   * change rebuilds the instructions of the whole screen. Decided once per node; nothing drawn changes.
-   */
-  private considerGroup(node: RenderNode): void {
-    node.mayGroup = false;
-    const outer = node.outer;
-    if (node.leaf === outer || node.fold || node.cachedAsTexture || node.isMask || outer.isRenderGroup) return;
-    for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
-    let count = 0;
-    const walk = (c: Container): void => {
-      for (const child of c.children) {
-        if (++count >= GROUP_MIN_OBJECTS) return;
-        walk(child);
-        if (count >= GROUP_MIN_OBJECTS) return;
-      }
-    };
-    walk(outer);
-    if (count >= GROUP_MIN_OBJECTS) outer.isRenderGroup = true;
-  }
-
   /** An object drawn as `object`'s PixiJS object was shown or hidden: its parent's children churn. */
   private noteVisibilityChurn(object: DisplayObject): void {
     const parentNode = object.parent?.renderNode as RenderNode | null | undefined;
-    if (!parentNode) {
-      this.churnedThisFrame = true;
-      return;
-    }
+    if (!parentNode) return;
     const pixi = (object.renderNode as RenderNode).outer;
     // In the tail group only the tail's instructions are rebuilt.
     if (parentNode.tail && pixi.parent === parentNode.tail) return;
@@ -473,33 +424,24 @@ export class DisplayMirror {
   }
 
   /**
-   * A container whose own children keep appearing, going or being hidden (a layer of flights) becomes a
-   * render group of its own: PixiJS then rebuilds only its instructions for each change, not those of
-   * the whole screen around it, and uploads only its batch while its sprites move. Decided once. Only
-   * churn outside such groups counts for the screen's (see `churning`): the still parts around a
-   * grouped layer are not rebuilt by it, so they stay batched with the rest.
+   * PixiJS rebuilds the drawing instructions of a whole render group whenever anything in it appears,
+   * goes or is hidden. A render group of its own would spare the rest of the screen those rebuilds, but
+   * it breaks the sprite batch on both sides and brings its own buffers and uniforms, which costs more
+   * every frame than the rebuilds it saves on a table (flight layers, still seats beside them): only
+   * where the churn stays among a container's last children, past many that stay, does a tail pay.
    */
   private noteChildChurn(node: RenderNode, firstChanged: number): void {
     const outer = node.outer;
-    const grouped = outer.isRenderGroup && outer.parent !== null;
-    if (!grouped) this.churnedThisFrame = true;
-    if (node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent) return;
-    // Past the last churns, only a tail would rebuild less than the group the container is.
-    if (grouped && node.tail) return;
+    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent) return;
     const lows = (node.churnLows ??= []);
     if (lows.length === CHURN_GROUP_FRAMES) lows.shift();
     lows.push(firstChanged);
     const gap = this.frame - node.childChurnFrame;
     node.childChurnBits = gap >= 16 ? 1 : ((node.childChurnBits << gap) | 1) & 0xffff;
     node.childChurnFrame = this.frame;
-    if (setBits(node.childChurnBits) < CHURN_GROUP_FRAMES) return;
+    if (setBits(node.childChurnBits) < CHURN_GROUP_FRAMES || lows.length < CHURN_GROUP_FRAMES) return;
     for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
-    const low = Math.min(...lows);
-    if (!node.tail && lows.length === CHURN_GROUP_FRAMES && low >= TAIL_MIN_HEAD && !node.siblingMasks) {
-      this.startTail(node, low);
-      return;
-    }
-    if (!grouped) outer.isRenderGroup = true;
+    if (Math.min(...lows) >= TAIL_MIN_HEAD && !node.siblingMasks) this.startTail(node, Math.min(...lows));
   }
 
   /**

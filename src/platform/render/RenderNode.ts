@@ -42,10 +42,6 @@ export class RenderNode {
   /** Whether this object is in use as another's mask (then it is never hidden by its own `visible`). */
   isMask = false;
   cachedAsTexture = false;
-  /** The frame in which more than the transform last changed. */
-  changedFrame = 0;
-  /** Whether it is still to be decided if this container's subtree becomes a render group. */
-  mayGroup = true;
   /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */
   childChurnBits = 0;
   /** The frame `childChurnBits` was last brought up to. */
