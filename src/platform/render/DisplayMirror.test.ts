@@ -672,7 +672,7 @@ describe('text styles', () => {
 
 describe('a layer whose own children churn stays in the screen\'s render group', () => {
   // A group of its own would spare the still table PixiJS's rebuilds, but breaks the sprite batch on
-  // both sides of it and brings its own buffers: dearer every frame than the rebuilds it saves.
+  // both sides of it and brings its own buffers: more draw calls every frame, for no time saved.
   /** A still table of many bitmaps and, above it, a layer of flying chips that `step` changes each frame. */
   function screenWithLayer(additive = false): { stage: Stage; mirror: Mirror; table: DisplayObjectContainer; layer: DisplayObjectContainer } {
     const { stage, mirror } = world();

@@ -426,9 +426,10 @@ export class DisplayMirror {
   /**
    * PixiJS rebuilds the drawing instructions of a whole render group whenever anything in it appears,
    * goes or is hidden. A render group of its own would spare the rest of the screen those rebuilds, but
-   * it breaks the sprite batch on both sides and brings its own buffers and uniforms, which costs more
-   * every frame than the rebuilds it saves on a table (flight layers, still seats beside them): only
-   * where the churn stays among a container's last children, past many that stay, does a tail pay.
+   * it breaks the sprite batch on both sides and brings its own buffers, uniforms and texture binds every
+   * frame; on a table (flight layers, still seats beside them) that saved no main-thread time and doubled
+   * the draw calls. Only where the churn stays among a container's last children, past many that stay
+   * (nets over a lake of fish), does a tail pay.
    */
   private noteChildChurn(node: RenderNode, firstChanged: number): void {
     const outer = node.outer;
