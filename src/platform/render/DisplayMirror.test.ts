@@ -712,6 +712,12 @@ describe('a layer whose own children churn stays in the screen\'s render group',
     },
     { what: 'the chips only move', step: (layer) => layer.children.forEach((c) => (c.x += 3)) },
     {
+      what: 'a chip starts every eighth frame',
+      step: (layer, frame) => {
+        if (frame % 8 === 0) layer.addChild(chip(frame, 100).sprite);
+      },
+    },
+    {
       what: 'chips start and land every frame under an additive blend',
       step: (layer, frame) => {
         layer.removeChildAt(0);

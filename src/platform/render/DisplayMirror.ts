@@ -42,7 +42,7 @@ const LIVE_STREAK = 2;
 /** Children coming or moving at once past which a relink appends and rewrites the order in one pass. */
 const MANY_CHILDREN = 16;
 /** Frames of the last 16 in which a container's own children must churn for its churn to go into a tail group. */
-const CHURN_GROUP_FRAMES = 4;
+const TAIL_CHURN_FRAMES = 4;
 /** Children a container must keep unchanged before all of the last churns for its churn to go into a tail group. */
 const TAIL_MIN_HEAD = 32;
 /** Frames a new text must show the same before it is drawn from a page (one that changes on screen goes at once). */
@@ -435,14 +435,15 @@ export class DisplayMirror {
     const outer = node.outer;
     if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent) return;
     const lows = (node.churnLows ??= []);
-    if (lows.length === CHURN_GROUP_FRAMES) lows.shift();
+    if (lows.length === TAIL_CHURN_FRAMES) lows.shift();
     lows.push(firstChanged);
     const gap = this.frame - node.childChurnFrame;
     node.childChurnBits = gap >= 16 ? 1 : ((node.childChurnBits << gap) | 1) & 0xffff;
     node.childChurnFrame = this.frame;
-    if (setBits(node.childChurnBits) < CHURN_GROUP_FRAMES || lows.length < CHURN_GROUP_FRAMES) return;
+    if (setBits(node.childChurnBits) < TAIL_CHURN_FRAMES || lows.length < TAIL_CHURN_FRAMES) return;
     for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
-    if (Math.min(...lows) >= TAIL_MIN_HEAD && !node.siblingMasks) this.startTail(node, Math.min(...lows));
+    const low = Math.min(...lows);
+    if (low >= TAIL_MIN_HEAD && !node.siblingMasks) this.startTail(node, low);
   }
 
   /**
