@@ -92,6 +92,12 @@ export interface ChipBenchTable {
   feed(frame: number, random: () => number): void;
   /** Frames measured (a betting phase and the payout by default). */
   readonly frames?: number;
+  /**
+   * Frames run on both sides before the measured ones, untimed (none by default): a table that
+   * repeats a cycle runs one first, so that the chip faces, glyphs, texts and shaders every table
+   * makes once are made before the timing starts, not counted as frame cost.
+   */
+  readonly warmUpFrames?: number;
 }
 
 async function run(table: ChipBenchTable): Promise<void> {
@@ -196,7 +202,10 @@ async function run(table: ChipBenchTable): Promise<void> {
   const engineMs: number[] = [];
   const rawMs: number[] = [];
   let most = 0;
-  const frames = table.frames ?? BET_FRAMES + PAY_FRAMES;
+  const warmUp = table.warmUpFrames ?? 0;
+  while (frame < warmUp) rawBlock(engineBlock().places);
+  logicMs = 0;
+  const frames = warmUp + (table.frames ?? BET_FRAMES + PAY_FRAMES);
   while (frame < frames) {
     const block = engineBlock();
     engineMs.push(block.ms);
@@ -207,10 +216,10 @@ async function run(table: ChipBenchTable): Promise<void> {
     ratio: median(engineMs.map((ms, i) => ms / rawMs[i]!)),
     engineMsPerFrame: median(engineMs),
     rawMsPerFrame: median(rawMs),
-    frames: frame,
+    frames: frame - warmUp,
     bitmaps: most,
     texts: 0,
-    logicMsPerFrame: logicMs / frame,
+    logicMsPerFrame: logicMs / (frame - warmUp),
   };
 }
 

@@ -24,6 +24,7 @@ const model = (): BJLDataModel => ModelMgr.Instance.BJLPlayModelIns as BJLDataMo
 runChipBench({
   packages: ['Game_BJLRoadUI', 'Effect_BJL', 'Game_BJLMainUI'],
   frames: CYCLES * CYCLE_FRAMES,
+  warmUpFrames: CYCLE_FRAMES,
   show(place) {
     // The table listens on the entry object for the exit at a pause.
     new Main({ startUp: false });
