@@ -16,7 +16,8 @@ import type { BenchScene } from './renderRawScene';
 const FRAME_MS = 1000 / 30;
 /** One busy hand: the deal over 4.5 s, sweeps from 1 s, the payout from 3 s; all landed before 5 s. */
 const CYCLE_FRAMES = 150;
-const WARM_UP = 30;
+/** A whole cycle first, on both sides: what a table makes once (textures, texts, shaders) is no frame cost. */
+const WARM_UP = CYCLE_FRAMES;
 const ROUNDS = 40;
 const FRAMES_PER_ROUND = 10;
 

@@ -16,7 +16,8 @@ const FRAME_MS = 1000 / 30;
 const CHIPS = 1000;
 /** The last of 1000 chips starts 2 × 999 ms after the first and lands 600 ms later: all gone before 2.7 s. */
 const CYCLE_FRAMES = 90;
-const WARM_UP = 30;
+/** A whole cycle first, on both sides: what a table makes once (textures, texts, shaders) is no frame cost. */
+const WARM_UP = CYCLE_FRAMES;
 const ROUNDS = 40;
 const FRAMES_PER_ROUND = 10;
 const WINNER = 3;
