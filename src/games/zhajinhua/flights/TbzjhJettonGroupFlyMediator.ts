@@ -154,7 +154,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       fly.customData = data;
       fly.ease = Ease.quadOut;
       fly.duration = config.jetton_fly_long_duration;
-      this.aim(fly, data);
+      // Placed at the new start by the progress set next, not twice: a pile is a thousand chips.
+      this.aim(fly, data, false);
       fly.fadeProgress = 0;
       fly.tweenFadeIn(delay + GATHER_STAGGER_MS * i, {
         onStart: { fun: this.showSprite, thisArg: this, args: [fly] },
@@ -254,12 +255,12 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     return texture;
   }
 
-  private aim(fly: GroupFlyMediator_Fly, data: TbzjhJettonFlyData): void {
+  private aim(fly: GroupFlyMediator_Fly, data: TbzjhJettonFlyData, place = true): void {
     fly.updateFromTo(
       anchorPoint(data.fromObj, data.fromAlign, data.offsetFromBounds, data.offsetFromX, data.offsetFromY),
       anchorPoint(data.toObj, data.toAlign, data.offsetToBounds, data.offsetToX, data.offsetToY),
     );
-    this.updateFly(fly);
+    if (place) this.updateFly(fly);
   }
 
   private throwStart(fly: GroupFlyMediator_Fly): void {
