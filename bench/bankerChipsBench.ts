@@ -202,10 +202,11 @@ async function run(table: ChipBenchTable): Promise<void> {
   const engineMs: number[] = [];
   const rawMs: number[] = [];
   let most = 0;
-  const warmUp = table.warmUpFrames ?? 0;
-  while (frame < warmUp) rawBlock(engineBlock().places);
+  while (frame < (table.warmUpFrames ?? 0)) rawBlock(engineBlock().places);
+  // Whole blocks: the warm-up may end a few frames past the count asked for.
+  const firstMeasured = frame;
   logicMs = 0;
-  const frames = warmUp + (table.frames ?? BET_FRAMES + PAY_FRAMES);
+  const frames = firstMeasured + (table.frames ?? BET_FRAMES + PAY_FRAMES);
   while (frame < frames) {
     const block = engineBlock();
     engineMs.push(block.ms);
@@ -216,10 +217,10 @@ async function run(table: ChipBenchTable): Promise<void> {
     ratio: median(engineMs.map((ms, i) => ms / rawMs[i]!)),
     engineMsPerFrame: median(engineMs),
     rawMsPerFrame: median(rawMs),
-    frames: frame - warmUp,
+    frames: frame - firstMeasured,
     bitmaps: most,
     texts: 0,
-    logicMsPerFrame: logicMs / (frame - warmUp),
+    logicMsPerFrame: logicMs / (frame - firstMeasured),
   };
 }
 
