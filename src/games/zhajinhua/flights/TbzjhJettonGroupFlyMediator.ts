@@ -154,8 +154,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       fly.customData = data;
       fly.ease = Ease.quadOut;
       fly.duration = config.jetton_fly_long_duration;
-      // Placed at the new start by the progress set next, not twice: a pile is a thousand chips.
-      this.aim(fly, data, false);
+      // Placed at the new start by the progress set next.
+      this.aim(fly, data);
       fly.fadeProgress = 0;
       fly.tweenFadeIn(delay + GATHER_STAGGER_MS * i, {
         onStart: { fun: this.showSprite, thisArg: this, args: [fly] },
@@ -189,6 +189,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       const data = fly.customData as TbzjhJettonFlyData | null;
       if (!data) continue;
       this.aim(fly, data);
+      this.updateFly(fly);
     }
   }
 
@@ -255,12 +256,12 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     return texture;
   }
 
-  private aim(fly: GroupFlyMediator_Fly, data: TbzjhJettonFlyData, place = true): void {
+  /** Aims the flight at its ends as they now lie; the caller places it. */
+  private aim(fly: GroupFlyMediator_Fly, data: TbzjhJettonFlyData): void {
     fly.updateFromTo(
       anchorPoint(data.fromObj, data.fromAlign, data.offsetFromBounds, data.offsetFromX, data.offsetFromY),
       anchorPoint(data.toObj, data.toAlign, data.offsetToBounds, data.offsetToX, data.offsetToY),
     );
-    if (place) this.updateFly(fly);
   }
 
   private throwStart(fly: GroupFlyMediator_Fly): void {
