@@ -416,10 +416,9 @@ export class DisplayMirror {
   /** An object drawn as `object`'s PixiJS object was shown or hidden: its parent's children churn. */
   private noteVisibilityChurn(object: DisplayObject): void {
     const parentNode = object.parent?.renderNode as RenderNode | null | undefined;
-    if (!parentNode) return;
+    // A container with a tail has nothing left to decide (`noteChildChurn`): its children are not searched.
+    if (!parentNode || parentNode.tail) return;
     const pixi = (object.renderNode as RenderNode).outer;
-    // In the tail group only the tail's instructions are rebuilt.
-    if (parentNode.tail && pixi.parent === parentNode.tail) return;
     this.noteChildChurn(parentNode, Math.max(0, parentNode.outer.children.indexOf(pixi)));
   }
 
