@@ -2,7 +2,9 @@
 // DevTools sampling profiler, and prints the page's result, the WebGL calls of each canvas, and the
 // functions with the most time of their own and the most time beneath them.
 // Usage: npx tsx bench/profileBenchPage.ts bench/bjl-settle.html __renderBench [rows]
-// (SHOT=file.png keeps a screenshot at the end; PROFILE_AFTER_MS=n starts the profiler n ms after load.)
+// (SHOT=file.png keeps a screenshot at the end; PROFILE_AFTER_MS=n starts the profiler n ms after load;
+// PROFILE_OUT=file.cpuprofile keeps the whole profile for DevTools or a script.)
+import { writeFileSync } from 'node:fs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { withBenchPage } from './browserBench';
 
@@ -51,6 +53,7 @@ await withBenchPage(chromiumPath, 5390, { width: 1280, height: 1440 }, async (pa
   const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 600_000 });
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   console.log(JSON.stringify(await handle.jsonValue()));
+  if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
   if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
   const gl = await page.evaluate(() =>
     [...(window as unknown as { __glCounts: Map<HTMLCanvasElement, Record<string, number>> }).__glCounts].map(([c, m]) => ({

@@ -4,7 +4,8 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
 import type { IFadeMediator } from './IFadeMediator';
-import { invokeTweenCallback, type TweenCallbacks } from './TweenCallbacks';
+import { FadeTween } from './FadeTween';
+import type { TweenCallbacks } from './TweenCallbacks';
 
 /** The record the engine tweens move; one per fade, so removing its tweens touches no other fade. */
 export interface FadeObject {
@@ -34,7 +35,8 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   private _ease: EaseFunction | null = null;
   private _calledIn = false;
   /** The tween of the last delayed or tweened operation (dead once it ended or was cancelled). */
-  private _tween: Tween<FadeObject> | null = null;
+  private _tween: FadeTween | null = null;
+  private readonly _onTweenChange = (): void => this.safeUpdateFadeProgress();
   private readonly _onFadeInCall = new KxBoardcastT<IFadeMediator>();
   private readonly _onFadeOutCall = new KxBoardcastT<IFadeMediator>();
   private readonly _onFadeInStart = new KxBoardcastT<IFadeMediator>();
@@ -103,7 +105,7 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   }
 
   /** The tween of the last delayed or tweened operation while it runs. */
-  protected get fadeTween(): Tween<FadeObject> | null {
+  protected get fadeTween(): FadeTween | null {
     return this._tween?.alive ? this._tween : null;
   }
 
@@ -219,15 +221,19 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
     const complete = into ? this._onFadeInComplete : this._onFadeOutComplete;
     const onStart = callbacks?.onStart;
     const onComplete = callbacks?.onComplete;
-    const tween = Tween.get(target, { onChange: this.safeUpdateFadeProgress, onChangeObj: this });
-    this._tween = tween;
-    if (delay > 0) tween.wait(delay);
-    if (onStart) tween.call(invokeTweenCallback, null, [onStart]);
-    tween.call(start.boardcast, start, [this]);
-    if (tweened) tween.to({ progress: into ? 1 : 0 }, this._duration, this.ease);
-    else tween.call(into ? this.nowFadeIn : this.nowFadeOut, this);
-    if (onComplete) tween.call(invokeTweenCallback, null, [onComplete]);
-    tween.call(complete.boardcast, complete, [this]);
+    this._tween = FadeTween.start(target, {
+      fade: this,
+      delay,
+      onStart: onStart ?? null,
+      start,
+      to: tweened ? (into ? 1 : 0) : null,
+      duration: this._duration,
+      ease: this.ease,
+      jump: tweened ? null : into ? () => this.nowFadeIn() : () => this.nowFadeOut(),
+      onComplete: onComplete ?? null,
+      complete,
+      onChange: this._onTweenChange,
+    });
   }
 }
 registerClass(AbstractFadeMediator, 'AbstractFadeMediator', ['IFadeMediator']);

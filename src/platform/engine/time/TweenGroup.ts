@@ -3,6 +3,7 @@ export interface TweenTickable {
   readonly target: object;
   /** False once the tween has finished or was removed; the group then forgets it. */
   readonly alive: boolean;
+  /** Does nothing once the tween is no longer alive (the group ticks cancelled tweens until it drops them). */
   tickAt(now: number): void;
   cancel(): void;
   setPaused(paused: boolean): void;
@@ -42,10 +43,8 @@ export class TweenGroup {
     const count = live.length;
     try {
       for (let i = 0; i < count; i++) {
-        const tween = live[i]!;
-        if (!tween.alive) continue;
         try {
-          tween.tickAt(now);
+          live[i]!.tickAt(now);
         } catch (error) {
           onError(error);
         }

@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { Ease, type EaseFunction } from '../../platform/engine/time/Ease';
+import { EngineClock } from '../../platform/engine/time/EngineClock';
+import { Tween } from '../../platform/engine/time/Tween';
+import { KxBoardcastT } from '../command/KxBoardcastT';
+import { FadeTween, type FadeTweenTarget } from './FadeTween';
+import type { IFadeMediator } from './IFadeMediator';
+
+const FRAME = 1000 / 30;
+
+type Hook = 'onStart' | 'start' | 'jump' | 'onComplete' | 'complete';
+
+interface Scenario {
+  name: string;
+  delay: number;
+  /** null: a delayed fade, which jumps to 1. */
+  to: number | null;
+  duration: number;
+  ease?: EaseFunction;
+  /** The clock's steps: frames advanced, or a stall of that many ms before the next frame. */
+  steps: (number | { stall: number })[];
+  cancelIn?: Hook;
+  /** The start callback moves the progress before the move reads where it starts. */
+  progressAtStart?: number;
+  quietWhileWaiting?: boolean;
+  /** Paused over these frames (first, last), counting from 1. */
+  paused?: [number, number];
+}
+
+/** What a fade's tween did, frame by frame. */
+function runFade(scenario: Scenario, make: (target: FadeTweenTarget, clock: EngineClock, log: string[], hooks: Record<Hook, () => void>) => { setPaused(p: boolean): void; changeWhileWaiting: boolean }): string[] {
+  const clock = new EngineClock();
+  const target = { progress: 0.25 };
+  const log: string[] = [];
+  const hook = (name: Hook) => () => {
+    log.push(name);
+    if (name === 'start' && scenario.progressAtStart !== undefined) target.progress = scenario.progressAtStart;
+    if (scenario.cancelIn === name) Tween.removeTweens(target, clock);
+  };
+  const hooks = { onStart: hook('onStart'), start: hook('start'), jump: hook('jump'), onComplete: hook('onComplete'), complete: hook('complete') };
+  const tween = make(target, clock, log, hooks);
+  if (scenario.quietWhileWaiting) tween.changeWhileWaiting = false;
+  let frame = 0;
+  for (const step of scenario.steps) {
+    if (typeof step === 'object') {
+      clock.stall(step.stall);
+      continue;
+    }
+    for (let i = 0; i < step; i++) {
+      frame++;
+      const [first, last] = scenario.paused ?? [0, -1];
+      tween.setPaused(frame >= first && frame <= last);
+      clock.runFrames(1);
+      log.push(`| ${target.progress.toFixed(6)} alive ${Tween.hasTweens(target, clock)}`);
+    }
+  }
+  return log;
+}
+
+/** The fade as a general engine tween built step by step, the way fades were built before. */
+function engineTween(scenario: Scenario) {
+  return (target: FadeTweenTarget, clock: EngineClock, log: string[], hooks: Record<Hook, () => void>) => {
+    const tween = Tween.get(target, { clock, onChange: () => log.push(`change ${target.progress.toFixed(6)}`) });
+    if (scenario.delay > 0) tween.wait(scenario.delay);
+    tween.call(hooks.onStart).call(hooks.start);
+    if (scenario.to === null) tween.call(() => ((target.progress = 1), hooks.jump()));
+    else tween.to({ progress: scenario.to }, scenario.duration, scenario.ease ?? Ease.quadOut);
+    tween.call(hooks.onComplete).call(hooks.complete);
+    return tween;
+  };
+}
+
+function fadeTween(scenario: Scenario) {
+  return (target: FadeTweenTarget, clock: EngineClock, log: string[], hooks: Record<Hook, () => void>) => {
+    const fade = {} as IFadeMediator;
+    const start = new KxBoardcastT<IFadeMediator>();
+    start.register(hooks.start);
+    const complete = new KxBoardcastT<IFadeMediator>();
+    complete.register(hooks.complete);
+    return FadeTween.start(
+      target,
+      {
+        fade,
+        delay: scenario.delay,
+        onStart: { fun: hooks.onStart },
+        start,
+        to: scenario.to,
+        duration: scenario.duration,
+        ease: scenario.ease ?? Ease.quadOut,
+        jump: scenario.to === null ? () => ((target.progress = 1), hooks.jump()) : null,
+        onComplete: { fun: hooks.onComplete },
+        complete,
+        onChange: () => log.push(`change ${target.progress.toFixed(6)}`),
+      },
+      clock,
+    );
+  };
+}
+
+const scenarios: Scenario[] = [
+  { name: 'a move at once', delay: 0, to: 1, duration: 100, steps: [6] },
+  { name: 'a move out after a wait', delay: 50, to: 0, duration: 200, ease: Ease.sineOut, steps: [12] },
+  { name: 'a wait ending exactly on a frame', delay: 2 * FRAME, to: 1, duration: 3 * FRAME, steps: [8] },
+  { name: 'a delayed fade', delay: 70, to: null, duration: 500, steps: [5] },
+  { name: 'a delayed fade without a wait', delay: 0, to: null, duration: 0, steps: [2] },
+  { name: 'a move of no duration', delay: 40, to: 1, duration: 0, steps: [4] },
+  { name: 'a negative delay', delay: -30, to: 1, duration: 60, steps: [4] },
+  { name: 'the whole fade within one long frame', delay: 100, to: 1, duration: 300, steps: [1, { stall: 1000 }, 2] },
+  { name: 'a stall in the middle of the move', delay: 0, to: 1, duration: 400, steps: [3, { stall: 150 }, 10] },
+  { name: 'cancelled by its start callback', delay: 40, to: 1, duration: 100, steps: [6], cancelIn: 'onStart' },
+  { name: 'cancelled by its start broadcast', delay: 0, to: 1, duration: 100, steps: [6], cancelIn: 'start' },
+  { name: 'cancelled by its end callback', delay: 0, to: 1, duration: 60, steps: [5], cancelIn: 'onComplete' },
+  { name: 'cancelled by its jump', delay: 30, to: null, duration: 0, steps: [3], cancelIn: 'jump' },
+  { name: 'the progress moved by the start, before the move reads it', delay: 20, to: 1, duration: 100, steps: [6], progressAtStart: 0.5 },
+  { name: 'quiet while waiting', delay: 150, to: 1, duration: 100, steps: [10], quietWhileWaiting: true },
+  { name: 'paused in the wait and in the move', delay: 80, to: 1, duration: 200, steps: [16], paused: [2, 4] },
+  { name: 'paused in the move', delay: 0, to: 0, duration: 200, steps: [12], paused: [3, 6] },
+];
+
+describe('FadeTween', () => {
+  it.each(scenarios)('keeps the engine tween rules: $name', (scenario) => {
+    const expected = runFade(scenario, engineTween(scenario));
+    expect(runFade(scenario, fadeTween(scenario))).toEqual(expected);
+  });
+
+  it('ends a fade whose step throws, and reports the error', () => {
+    const clock = new EngineClock();
+    const target = { progress: 0 };
+    const start = new KxBoardcastT<IFadeMediator>();
+    start.register(() => {
+      throw new Error('boom');
+    });
+    const plan = { fade: {} as IFadeMediator, delay: 0, onStart: null, start, to: 1, duration: 100, ease: Ease.quadOut, jump: null, onComplete: null, complete: new KxBoardcastT<IFadeMediator>(), onChange: () => {} };
+    const tween = FadeTween.start(target, plan, clock);
+    expect(() => clock.runFrames(1)).toThrow('boom');
+    expect(tween.alive).toBe(false);
+    clock.runFrames(3);
+    expect(target.progress).toBe(0);
+  });
+});

@@ -1,0 +1,159 @@
+import { EngineClock } from '../../platform/engine/time/EngineClock';
+import type { EaseFunction } from '../../platform/engine/time/Ease';
+import type { TweenTickable } from '../../platform/engine/time/TweenGroup';
+import type { KxBoardcastT } from '../command/KxBoardcastT';
+import type { IFadeMediator } from './IFadeMediator';
+import { invokeTweenCallback, type TweenCallback } from './TweenCallbacks';
+
+/** What one delayed or tweened fade runs, in this order, once its wait is over. */
+export interface FadeTweenPlan {
+  readonly fade: IFadeMediator;
+  readonly delay: number;
+  readonly onStart: TweenCallback | null;
+  readonly start: KxBoardcastT<IFadeMediator>;
+  /** The progress a tweened fade moves to; null for a delayed one, which jumps by `jump`. */
+  readonly to: number | null;
+  /** Of the move; a jump takes none. */
+  readonly duration: number;
+  readonly ease: EaseFunction;
+  readonly jump: (() => void) | null;
+  readonly onComplete: TweenCallback | null;
+  readonly complete: KxBoardcastT<IFadeMediator>;
+  /** Runs after every advance that ran a step or moved (or, while `changeWhileWaiting`, waited). */
+  readonly onChange: () => void;
+}
+
+/** The record a fade's tween moves (its progress, 0 out, 1 in). */
+export interface FadeTweenTarget {
+  progress: number;
+}
+
+const WAITING = 0;
+const MOVING = 1;
+const ENDED = 2;
+
+/**
+ * The tween of one fade: a wait, the start callbacks, a move of the progress (or a jump), the end
+ * callbacks. It keeps the engine tween's rules exactly (the first advance at the next tick, the steps
+ * due at one moment in their order, the change callback after them, nothing more once its target's
+ * tweens are removed, even from inside its own callbacks) without a general tween's list of steps:
+ * a table flies a thousand chips on fades at once, and the clock advances each one every frame.
+ */
+export class FadeTween implements TweenTickable {
+  /**
+   * Whether an advance that only waited calls `onChange`; may change while the tween runs (an owner
+   * with nothing new to show until something else changes turns it off meanwhile).
+   */
+  changeWhileWaiting = true;
+  private phase = WAITING;
+  private position = 0;
+  private lastTime: number;
+  private isAlive = true;
+  private isPaused = false;
+  private from = 0;
+
+  private constructor(
+    readonly target: FadeTweenTarget,
+    private readonly plan: FadeTweenPlan,
+    clock: EngineClock,
+  ) {
+    this.lastTime = clock.now();
+  }
+
+  /** Makes the fade's tween on the clock; it starts at the clock's next tick. */
+  static start(target: FadeTweenTarget, plan: FadeTweenPlan, clock: EngineClock = EngineClock.current): FadeTween {
+    const tween = new FadeTween(target, plan, clock);
+    clock.tweens.add(tween);
+    return tween;
+  }
+
+  get alive(): boolean {
+    return this.isAlive;
+  }
+
+  get paused(): boolean {
+    return this.isPaused;
+  }
+
+  setPaused(paused: boolean): void {
+    this.isPaused = paused;
+  }
+
+  cancel(): void {
+    this.isAlive = false;
+  }
+
+  tickAt(now: number): void {
+    if (!this.isAlive) return;
+    const delta = now - this.lastTime;
+    this.lastTime = now;
+    if (this.isPaused) return;
+    const reached = this.position + (delta > 0 ? delta : 0);
+    // Most of a pile's chips are waiting their turn: that costs no call.
+    if (this.phase === WAITING && this.plan.delay > reached) {
+      this.position = reached;
+      if (this.changeWhileWaiting) this.plan.onChange();
+      return;
+    }
+    let stepped: boolean;
+    try {
+      stepped = this.advanceTo(reached);
+    } catch (error) {
+      // A step that throws ends its tween, as an engine tween's does.
+      this.isAlive = false;
+      throw error;
+    }
+    if (this.isAlive || this.phase === ENDED) {
+      if (stepped || this.changeWhileWaiting) this.plan.onChange();
+    }
+  }
+
+  /** Runs what is due by `reached`; whether a step ran. Leaves `isAlive` false where a callback cancelled it. */
+  private advanceTo(reached: number): boolean {
+    const plan = this.plan;
+    const delay = plan.delay > 0 ? plan.delay : 0;
+    if (this.phase === WAITING) {
+      if (delay > reached) {
+        this.position = reached;
+        return false;
+      }
+      if (plan.onStart) {
+        invokeTweenCallback(plan.onStart);
+        if (!this.isAlive) return true;
+      }
+      plan.start.boardcast(plan.fade);
+      if (!this.isAlive) return true;
+      if (plan.to === null) {
+        // A delayed fade jumps and ends in the advance its wait ends.
+        plan.jump!();
+        if (!this.isAlive) return true;
+        return this.end();
+      }
+      this.phase = MOVING;
+      this.from = this.target.progress;
+    }
+    const to = plan.to as number;
+    const duration = plan.duration > 0 ? plan.duration : 0;
+    const done = delay + duration <= reached;
+    this.target.progress = done ? to : this.from + (to - this.from) * plan.ease((reached - delay) / duration);
+    if (!done) {
+      this.position = reached;
+      return true;
+    }
+    return this.end();
+  }
+
+  /** The end callbacks, then the tween is over. */
+  private end(): boolean {
+    const plan = this.plan;
+    if (plan.onComplete) {
+      invokeTweenCallback(plan.onComplete);
+      if (!this.isAlive) return true;
+    }
+    plan.complete.boardcast(plan.fade);
+    if (!this.isAlive) return true;
+    this.phase = ENDED;
+    this.isAlive = false;
+    return true;
+  }
+}
