@@ -158,6 +158,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   protected override __onActivate(): void {
     super.__onActivate();
     const display = this._container.displayObject;
+    // Flights start and land every few frames: the still table around them is spared the redraws.
+    display.drawnApart = true;
     display.addEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
     display.addEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
     this.container_addedToStage(null);
@@ -168,6 +170,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     const display = this._container.displayObject;
     display.removeEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
     display.removeEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
+    display.drawnApart = false;
     this.resetDisplay();
     for (const spare of this._spareSprites) spare.bitmap.texture = null;
     this._spareSprites.length = 0;

@@ -670,15 +670,16 @@ describe('text styles', () => {
   });
 });
 
-describe('a layer whose own children churn stays in the screen\'s render group', () => {
-  // A group of its own would spare the still table PixiJS's rebuilds, but breaks the sprite batch on
-  // both sides of it and brings its own buffers: more draw calls every frame, for no time saved.
+describe('a layer is a render group of its own only where it is drawn apart', () => {
+  // A group of its own spares the still table PixiJS's rebuilds and uploads, but breaks the sprite
+  // batch on both sides of it and brings its own buffers: only a layer of flights asks for one.
   /** A still table of many bitmaps and, above it, a layer of flying chips that `step` changes each frame. */
-  function screenWithLayer(additive = false): { stage: Stage; mirror: Mirror; table: DisplayObjectContainer; layer: DisplayObjectContainer } {
+  function screenWithLayer(additive = false, apart = false): { stage: Stage; mirror: Mirror; table: DisplayObjectContainer; layer: DisplayObjectContainer } {
     const { stage, mirror } = world();
     const table = stage.addChild(new DisplayObjectContainer());
     for (let i = 0; i < 40; i++) table.addChild(bitmap(i * 10, 0));
     const layer = stage.addChild(new DisplayObjectContainer());
+    layer.drawnApart = apart;
     if (additive) layer.blendMode = BlendMode.ADD;
     for (let i = 0; i < 3; i++) layer.addChild(chip(i * 50, 100).sprite);
     return { stage, mirror, table, layer };
@@ -727,15 +728,32 @@ describe('a layer whose own children churn stays in the screen\'s render group',
     },
   ];
 
-  it.each(cases)('$what: no group beside the stage\'s, and everything drawn as listed', ({ step, additive }) => {
-    const { stage, mirror, table, layer } = screenWithLayer(additive);
+  it.each(cases.flatMap((c) => [false, true].map((apart) => ({ ...c, apart }))))(
+    '$what, drawn apart $apart: a group only when apart and not additive, and everything drawn as listed',
+    ({ step, additive, apart }) => {
+      const { stage, mirror, table, layer } = screenWithLayer(additive, apart);
+      expectDrawnAsListed(stage, mirror);
+      for (let frame = 1; frame <= 40; frame++) {
+        step(layer, frame);
+        mirror.sync(stage);
+      }
+      expectDrawnAsListed(stage, mirror);
+      expect([mirror.nodeOf(layer)!.outer.isRenderGroup, mirror.nodeOf(table)!.outer.isRenderGroup]).toEqual([apart && !additive, false]);
+    },
+  );
+
+  it('keeps a layer drawn apart with one flight as its own object, and lets the group go when no longer apart', () => {
+    const { stage, mirror, layer } = screenWithLayer(false, true);
+    layer.removeChildren();
+    layer.addChild(chip(0, 100).sprite);
+    mirror.sync(stage);
+    // Folded into its only chip, the layer would have no box to be a group.
+    expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(true);
     expectDrawnAsListed(stage, mirror);
-    for (let frame = 1; frame <= 40; frame++) {
-      step(layer, frame);
-      mirror.sync(stage);
-    }
+    layer.drawnApart = false;
+    mirror.sync(stage);
+    expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(false);
     expectDrawnAsListed(stage, mirror);
-    expect([mirror.nodeOf(layer)!.outer.isRenderGroup, mirror.nodeOf(table)!.outer.isRenderGroup]).toEqual([false, false]);
   });
 });
 

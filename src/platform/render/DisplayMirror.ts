@@ -416,8 +416,8 @@ export class DisplayMirror {
   /** An object drawn as `object`'s PixiJS object was shown or hidden: its parent's children churn. */
   private noteVisibilityChurn(object: DisplayObject): void {
     const parentNode = object.parent?.renderNode as RenderNode | null | undefined;
-    // A container with a tail has nothing left to decide (`noteChildChurn`): its children are not searched.
-    if (!parentNode || parentNode.tail) return;
+    // A container with a tail or a group of its own has nothing left to decide (`noteChildChurn`): its children are not searched.
+    if (!parentNode || parentNode.tail || parentNode.box?.isRenderGroup) return;
     const pixi = (object.renderNode as RenderNode).outer;
     this.noteChildChurn(parentNode, Math.max(0, parentNode.outer.children.indexOf(pixi)));
   }
@@ -432,7 +432,8 @@ export class DisplayMirror {
    */
   private noteChildChurn(node: RenderNode, firstChanged: number): void {
     const outer = node.outer;
-    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent) return;
+    // A render group of its own (a layer drawn apart) rebuilds only itself already.
+    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent || node.box?.isRenderGroup) return;
     const lows = (node.churnLows ??= []);
     if (lows.length === TAIL_CHURN_FRAMES) lows.shift();
     lows.push(firstChanged);
@@ -1218,7 +1219,7 @@ export class DisplayMirror {
    */
   private tryFold(object: DisplayObjectContainer, node: RenderNode): boolean {
     if (node.noFold || node.leaf || node.isMask || node.cachedAsTexture || object.parent === null || object.children.length !== 1) return false;
-    if (object.mask || object.filters || object.scrollRect || object.cacheAsBitmap) return false;
+    if (object.mask || object.filters || object.scrollRect || object.cacheAsBitmap || object.drawnApart) return false;
     const child = object.children[0]!;
     if (child instanceof DisplayObjectContainer || child.mask || child.maskedObject || child.scrollRect) return false;
     const leafNode = child.renderNode as RenderNode | null;
@@ -1320,6 +1321,12 @@ export class DisplayMirror {
     const hadDetachedMask = node.maskDetached;
     const maskMoved = this.applyMask(object, node, clipRect !== null);
     this.applyFilters(object, node);
+
+    // A layer drawn apart is a render group of its own: a flight that moves, starts or lands uploads
+    // its batch and rebuilds its instructions, not the still table's (not under an additive blend,
+    // whose group would draw unblended).
+    const apart = object instanceof DisplayObjectContainer && object.drawnApart && !underAdditiveBlend(object);
+    if (node.box && node.box.isRenderGroup !== apart) node.box.isRenderGroup = apart;
 
     const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
     if (cache !== node.cachedAsTexture) {
@@ -1534,6 +1541,11 @@ export class DisplayMirror {
       }
     }
   }
+}
+
+function underAdditiveBlend(object: DisplayObject): boolean {
+  for (let o: DisplayObject | null = object; o; o = o.parent) if (o.blendMode === BlendMode.ADD) return true;
+  return false;
 }
 
 /**

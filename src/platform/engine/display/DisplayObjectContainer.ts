@@ -14,6 +14,7 @@ export class DisplayObjectContainer extends DisplayObject {
   /** Whether touches may target children; when false, a touch on a child targets this container. */
   touchChildren = true;
 
+  private _drawnApart = false;
   private readonly childList: DisplayObject[] = [];
   /** The lowest index of the child list changed since the renderer last took it. */
   private childrenChangedFrom = Infinity;
@@ -26,6 +27,20 @@ export class DisplayObjectContainer extends DisplayObject {
     const from = this.childrenChangedFrom;
     this.childrenChangedFrom = Infinity;
     return from;
+  }
+
+  /**
+   * A hint for the renderer: this container's children come and go every few frames (a layer of
+   * flights), so it is drawn apart from the still screen around it, whose drawing its churn then leaves
+   * alone. The picture is the same.
+   */
+  get drawnApart(): boolean {
+    return this._drawnApart;
+  }
+  set drawnApart(value: boolean) {
+    if (value === this._drawnApart) return;
+    this._drawnApart = value;
+    this.markChanged(RenderFlags.EFFECTS);
   }
 
   get numChildren(): number {
