@@ -63,6 +63,8 @@ export class BankerChipLayer {
 
   constructor(private readonly settings: ChipLayerSettings) {
     this.random = settings.random ?? Math.random;
+    // Chips fly on, lie, and fly off all through a game: the still table around them is spared the redraws.
+    settings.box.displayObject.drawnApart = true;
   }
 
   /** The player's own chip: from its chip button onto the area, then a short slide. */
