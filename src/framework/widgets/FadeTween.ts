@@ -1,6 +1,6 @@
 import { EngineClock } from '../../platform/engine/time/EngineClock';
 import type { EaseFunction } from '../../platform/engine/time/Ease';
-import type { TweenTickable } from '../../platform/engine/time/TweenGroup';
+import { ClockedTween } from '../../platform/engine/time/ClockedTween';
 import type { KxBoardcastT } from '../command/KxBoardcastT';
 import type { IFadeMediator } from './IFadeMediator';
 import { invokeTweenCallback, type TweenCallback } from './TweenCallbacks';
@@ -39,7 +39,7 @@ const ENDED = 2;
  * tweens are removed, even from inside its own callbacks) without a general tween's list of steps:
  * a table flies a thousand chips on fades at once, and the clock advances each one every frame.
  */
-export class FadeTween implements TweenTickable {
+export class FadeTween extends ClockedTween {
   /**
    * Whether an advance that only waited calls `onChange`; may change while the tween runs (an owner
    * with nothing new to show until something else changes turns it off meanwhile).
@@ -47,9 +47,6 @@ export class FadeTween implements TweenTickable {
   changeWhileWaiting = true;
   private phase = WAITING;
   private position = 0;
-  private lastTime: number;
-  private isAlive = true;
-  private isPaused = false;
   private from = 0;
 
   private constructor(
@@ -57,7 +54,7 @@ export class FadeTween implements TweenTickable {
     private readonly plan: FadeTweenPlan,
     clock: EngineClock,
   ) {
-    this.lastTime = clock.now();
+    super(clock, false);
   }
 
   /** Makes the fade's tween on the clock; it starts at the clock's next tick. */
@@ -67,28 +64,10 @@ export class FadeTween implements TweenTickable {
     return tween;
   }
 
-  get alive(): boolean {
-    return this.isAlive;
-  }
-
-  get paused(): boolean {
-    return this.isPaused;
-  }
-
-  setPaused(paused: boolean): void {
-    this.isPaused = paused;
-  }
-
-  cancel(): void {
-    this.isAlive = false;
-  }
-
   tickAt(now: number): void {
-    if (!this.isAlive) return;
-    const delta = now - this.lastTime;
-    this.lastTime = now;
-    if (this.isPaused) return;
-    const reached = this.position + (delta > 0 ? delta : 0);
+    const delta = this.advanceFor(now);
+    if (delta < 0) return;
+    const reached = this.position + delta;
     // Most of a pile's chips are waiting their turn: that costs no call.
     if (this.phase === WAITING && this.plan.delay > reached) {
       this.position = reached;

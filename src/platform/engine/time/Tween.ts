@@ -1,6 +1,6 @@
 import { EngineClock } from './EngineClock';
 import type { EaseFunction } from './Ease';
-import type { TweenTickable } from './TweenGroup';
+import { ClockedTween } from './ClockedTween';
 
 export type TweenProps<T> = { [K in keyof T]?: T[K] };
 
@@ -51,14 +51,11 @@ const MAX_LOOPS_PER_ADVANCE = 10_000;
  * - removing the tweens of a target cancels them at once: no remaining step and no change callback
  *   runs, also when the removal comes from inside one of the tween's own steps.
  */
-export class Tween<T extends object = object> implements TweenTickable {
+export class Tween<T extends object = object> extends ClockedTween {
   private readonly steps: Step[] = [];
   private totalDuration = 0;
   private position = 0;
   private stepIndex = 0;
-  private lastTime: number;
-  private isAlive = true;
-  private isPaused: boolean;
   private readonly loop: boolean;
   private readonly onChange: ((...args: never[]) => void) | undefined;
   private readonly onChangeObj: unknown;
@@ -73,14 +70,13 @@ export class Tween<T extends object = object> implements TweenTickable {
 
   private constructor(
     readonly target: T,
-    private readonly clock: EngineClock,
+    clock: EngineClock,
     options: TweenOptions,
   ) {
+    super(clock, options.paused ?? false);
     this.loop = options.loop ?? false;
-    this.isPaused = options.paused ?? false;
     this.onChange = options.onChange;
     this.onChangeObj = options.onChangeObj;
-    this.lastTime = clock.now();
   }
 
   /** Makes a tween on the target; it starts at the next tick of the clock. */
@@ -141,14 +137,6 @@ export class Tween<T extends object = object> implements TweenTickable {
     return this;
   }
 
-  get alive(): boolean {
-    return this.isAlive;
-  }
-
-  get paused(): boolean {
-    return this.isPaused;
-  }
-
   /** Milliseconds into the tween (within the current loop). */
   get elapsed(): number {
     return this.position;
@@ -158,21 +146,9 @@ export class Tween<T extends object = object> implements TweenTickable {
     return this.totalDuration;
   }
 
-  /** A paused tween keeps its place; time that passes while paused does not count. */
-  setPaused(paused: boolean): void {
-    this.isPaused = paused;
-  }
-
-  /** Cancels this tween alone. */
-  cancel(): void {
-    this.isAlive = false;
-  }
-
   tickAt(now: number): void {
-    if (!this.isAlive) return;
-    const delta = Math.max(0, now - this.lastTime);
-    this.lastTime = now;
-    if (this.isPaused) return;
+    const delta = this.advanceFor(now);
+    if (delta < 0) return;
     let advanced: boolean;
     this.stepped = false;
     try {

@@ -1,0 +1,47 @@
+import type { EngineClock } from './EngineClock';
+import type { TweenTickable } from './TweenGroup';
+
+/**
+ * What every tween keeps of its clock: whether it lives, whether it is paused, and the time of its
+ * last tick, from which the next advance is measured.
+ */
+export abstract class ClockedTween implements TweenTickable {
+  abstract readonly target: object;
+  protected isAlive = true;
+  protected isPaused: boolean;
+  private lastTime: number;
+
+  protected constructor(clock: EngineClock, paused: boolean) {
+    this.lastTime = clock.now();
+    this.isPaused = paused;
+  }
+
+  get alive(): boolean {
+    return this.isAlive;
+  }
+
+  get paused(): boolean {
+    return this.isPaused;
+  }
+
+  /** A paused tween keeps its place; time that passes while paused does not count. */
+  setPaused(paused: boolean): void {
+    this.isPaused = paused;
+  }
+
+  /** Cancels this tween alone. */
+  cancel(): void {
+    this.isAlive = false;
+  }
+
+  abstract tickAt(now: number): void;
+
+  /** The milliseconds to advance by at `now`, from the last tick; −1 for a tween that is over or paused. */
+  protected advanceFor(now: number): number {
+    if (!this.isAlive) return -1;
+    const delta = now - this.lastTime;
+    this.lastTime = now;
+    if (this.isPaused) return -1;
+    return delta > 0 ? delta : 0;
+  }
+}
