@@ -74,39 +74,33 @@ export class FadeTween extends ClockedTween {
       if (this.changeWhileWaiting) this.plan.onChange();
       return;
     }
-    let stepped: boolean;
     try {
-      stepped = this.advanceTo(reached);
+      this.advanceTo(reached);
     } catch (error) {
       // A step that throws ends its tween, as an engine tween's does.
       this.isAlive = false;
       throw error;
     }
-    if (this.isAlive || this.phase === ENDED) {
-      if (stepped || this.changeWhileWaiting) this.plan.onChange();
-    }
+    // Past the wait every advance runs a step; one that a callback cancelled shows nothing more.
+    if (this.isAlive || this.phase === ENDED) this.plan.onChange();
   }
 
-  /** Runs what is due by `reached`; whether a step ran. Leaves `isAlive` false where a callback cancelled it. */
-  private advanceTo(reached: number): boolean {
+  /** Runs what is due by `reached`, the wait being over. Leaves `isAlive` false where a callback cancelled it. */
+  private advanceTo(reached: number): void {
     const plan = this.plan;
     const delay = plan.delay > 0 ? plan.delay : 0;
     if (this.phase === WAITING) {
-      if (delay > reached) {
-        this.position = reached;
-        return false;
-      }
       if (plan.onStart) {
         invokeTweenCallback(plan.onStart);
-        if (!this.isAlive) return true;
+        if (!this.isAlive) return;
       }
       plan.start.boardcast(plan.fade);
-      if (!this.isAlive) return true;
+      if (!this.isAlive) return;
       if (plan.to === null) {
         // A delayed fade jumps and ends in the advance its wait ends.
         plan.jump!();
-        if (!this.isAlive) return true;
-        return this.end();
+        if (this.isAlive) this.end();
+        return;
       }
       this.phase = MOVING;
       this.from = this.target.progress;
@@ -117,22 +111,21 @@ export class FadeTween extends ClockedTween {
     this.target.progress = done ? to : this.from + (to - this.from) * plan.ease((reached - delay) / duration);
     if (!done) {
       this.position = reached;
-      return true;
+      return;
     }
-    return this.end();
+    this.end();
   }
 
   /** The end callbacks, then the tween is over. */
-  private end(): boolean {
+  private end(): void {
     const plan = this.plan;
     if (plan.onComplete) {
       invokeTweenCallback(plan.onComplete);
-      if (!this.isAlive) return true;
+      if (!this.isAlive) return;
     }
     plan.complete.boardcast(plan.fade);
-    if (!this.isAlive) return true;
+    if (!this.isAlive) return;
     this.phase = ENDED;
     this.isAlive = false;
-    return true;
   }
 }
