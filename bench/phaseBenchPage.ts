@@ -12,7 +12,7 @@ const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('no Chromium: install "chromium" or set CHROMIUM_PATH');
 await withBenchPage(chromiumPath, 5490, { width: 1280, height: 1440 }, async (page, origin) => {
   // The page's own script tag gets the timing module before it.
-  await page.route(`${origin}/${pagePath}`, async (route) => {
+  await page.route((url) => url.pathname === `/${pagePath}`, async (route) => {
     const response = await route.fetch();
     const html = (await response.text()).replace('<script type="module"', '<script type="module" src="/bench/benchPhases.ts"></script>\n  <script type="module"');
     await route.fulfill({ response, body: html });
