@@ -26,6 +26,7 @@ import { VectorTextureCache } from '../src/platform/render/VectorTextureCache';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { ModelMgr } from '../src/session/ModelMgr';
+import { hostAtTopLeft, showBelow } from './benchPage';
 import { median } from './pairedRatio';
 import './renderBenchTypes';
 
@@ -104,9 +105,7 @@ async function run(table: ChipBenchTable): Promise<void> {
   const clock = new EngineClock();
   EngineClock.install(clock);
   TextField.defaultMeasurer = new BrowserTextMeasurer();
-  const host = document.createElement('div');
-  host.style.cssText = 'position:absolute;left:0;top:0;width:1280px;height:720px';
-  document.body.appendChild(host);
+  const host = hostAtTopLeft(1280, 720);
   const stage = new Stage({ contentWidth: 1280, contentHeight: 720 });
   const renderer = await PixiRenderer.create({ stage, host, resolution: 1 });
   const resources = new ResourceManager({ fetcher: new HttpFetcher('/resource/'), imageDecoder: new BrowserImageDecoder(), soundEngine: new WebAudioSoundEngine() });
@@ -123,8 +122,7 @@ async function run(table: ChipBenchTable): Promise<void> {
   // The yardstick: PixiJS sprites, one per chip of the table, each with the chip's own picture (the
   // same PixiJS texture the table draws), placed each frame where the table's chips were that frame.
   const raw: Renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x000000, antialias: true, resolution: 1 });
-  document.body.appendChild(raw.canvas);
-  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  showBelow(raw.canvas as HTMLCanvasElement, 720);
   const rawRoot = new Container();
   const rawPictures = new VectorTextureCache(() => raw);
   /** One PixiJS container per chip, its pictures as sprites inside, as a bare renderer would draw a chip. */

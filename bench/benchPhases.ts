@@ -37,5 +37,5 @@ timed(EngineClock.prototype, 'runDueCalls', () => 'due calls');
 timed(TweenGroup.prototype, 'tick', () => 'tweens');
 timed(EngineClock.prototype, 'runFrameListeners', () => 'frame listeners');
 timed(DisplayMirror.prototype, 'sync', () => 'mirror sync');
-// The pages put the raw side's canvas below the table's.
+// The pages put the raw side's canvas below the table's (`showBelow(canvas, 720)`).
 timed(WebGLRenderer.prototype, 'render', (self) => ((self as { canvas: HTMLCanvasElement }).canvas.style.top === '720px' ? 'raw render' : 'table render'));

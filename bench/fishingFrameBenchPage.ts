@@ -10,6 +10,7 @@ import { TextField } from '../src/platform/engine/display/TextField';
 import type { Texture } from '../src/platform/engine/display/Texture';
 import { ResourceManager } from '../src/platform/engine/res/ResourceManager';
 import type { HlbyAssetsElement } from '../src/games/fishing/HlbyAssetsElement';
+import { showBelow } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import { createFishingLake, FRAME_MS, type FishingLake } from './fishingLakeScene';
 import { NET_COUNT } from './fishingLakeMotion';
@@ -66,8 +67,7 @@ async function bench(): Promise<void> {
   const player = document.getElementById('player')!;
   const lake = await createFishingLake(player, { shadows: false });
   const raw = await createRawLake(rawInputOf(lake));
-  document.body.appendChild(raw.canvas);
-  raw.canvas.style.cssText = 'position:absolute;left:0;top:720px';
+  showBelow(raw.canvas, 720);
   const measured: BenchScene = { canvas: lake.platform.renderer.canvas, frame: () => lake.frame() };
   const result = pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   window.__fishingFrameBench = {
