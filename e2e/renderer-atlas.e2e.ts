@@ -134,6 +134,38 @@ describe('pictures and still texts on shared atlas pages', () => {
     expect(wide.some((v, i) => i % 4 !== 3 && v > 100), 'the wide text shows').toBe(true);
   });
 
+  it('draws a render texture that asks for a shared page from a region of it, with the pixels of its own', async () => {
+    await page.evaluate(() => window.__atlas!.drawRenderTextures());
+    await frames(2);
+    const state = await page.evaluate(() => window.__atlas!.renderTextures());
+    expect(state.region, 'on a page').not.toBeNull();
+    expect(state.sharesPictureSource, 'the pictures’ page').toBe(true);
+    expect(state.pageScaleMode, 'a bitmap without smoothing leaves the page smooth').toBe('linear');
+    const shot = await saveScreen(page, 'atlas-render-textures');
+    // Own texture left, paged one 100 px right: at whole pixels, and turned and scaled off the grid.
+    for (const [name, box, allowed] of [
+      ['at whole pixels', { x: 872, y: 42, width: 80, height: 80 }, 0],
+      ['turned off the grid', { x: 872, y: 150, width: 100, height: 100 }, 2],
+    ] as Array<[string, Box, number]>) {
+      const own = await pixelsOf(page, shot, box);
+      const paged = await pixelsOf(page, shot, { ...box, x: box.x + 100 });
+      expect(own.some((v, i) => i % 4 !== 3 && v > 100), `${name}: the chip shows`).toBe(true);
+      const { most, pixels } = difference(own, paged);
+      expect(most, `${name}: ${pixels} pixels differ`).toBeLessThanOrEqual(allowed);
+    }
+    const exports = await page.evaluate(() => window.__atlas!.renderTextureExports());
+    expect(exports.bytes, 'the chip’s size, not the page’s').toBe(exports.width * exports.height * 4);
+    expect(exports.most, 'the same exported pixels').toBe(0);
+
+    // Drawn again at its size: into the same region, which its bitmaps show without being touched.
+    const redrawn = await page.evaluate(() => window.__atlas!.redrawPagedChip('50'));
+    expect(redrawn.region).toEqual(state.region);
+    await frames(2);
+    const after = await saveScreen(page, 'atlas-render-texture-redrawn');
+    const box = { x: 972, y: 42, width: 80, height: 80 };
+    expect(difference(await pixelsOf(page, shot, box), await pixelsOf(page, after, box)).pixels, 'the new label shows').toBeGreaterThan(20);
+  });
+
   it('clears the place a freed picture held before another picture takes it', async () => {
     const square = (await page.evaluate(() => window.__atlas!.regionOf('square')))!;
     expect(square).not.toBeNull();

@@ -1,14 +1,17 @@
 // Pictures and texts drawn from shared atlas pages and from textures of their own, at whole and
 // at sub-pixel places, so that a browser test can compare the two pixel for pixel; and a freed
-// picture's place taken by another, to read back that what it held was cleared.
+// picture's place taken by another, to read back that what it held was cleared; and a chip drawn into
+// a render texture of its own and into one on a shared page, shown side by side.
 import type { Sprite as PixiSprite } from 'pixi.js';
 import { Rectangle as PixiRectangle, Texture as PixiTexture } from 'pixi.js';
+import { Bitmap } from '../../src/platform/engine/display/Bitmap';
 import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
+import { RenderTexture } from '../../src/platform/engine/display/RenderTexture';
 import { Shape } from '../../src/platform/engine/display/Shape';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { TextField } from '../../src/platform/engine/display/TextField';
 import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
-import type { AtlasChange, AtlasCountUp, PageRect } from './atlasPageTypes';
+import type { AtlasChange, AtlasCountUp, AtlasRenderTextures, PageRect } from './atlasPageTypes';
 import './atlasPageTypes';
 
 /** A chip-like drawing: a filled disc with a ring and a white rim, whose edges are all anti-aliased. */
@@ -125,6 +128,41 @@ async function build(): Promise<void> {
       changed = { before: before.kind, after: after.kind, sameLeaf: before.leaf === after.leaf };
     });
   };
+  // A chip with a label, as a flight draws one: into a texture of its own and into one on a page.
+  // Its bounds hold a clear margin: past the edge of a texture of its own the GPU repeats the edge's
+  // pixels, past a region's it reads clear ones, and a turned chip whose disc touched its bounds would
+  // differ there.
+  const chip = (label: string): Sprite => {
+    const holder = new Sprite();
+    holder.graphics.beginFill(0, 0);
+    holder.graphics.drawRect(0, 0, 64, 64);
+    holder.graphics.endFill();
+    holder.addChild(place(badge(), 32, 32));
+    holder.addChild(place(text(label, { size: 16, bold: true }), 22, 22));
+    return holder;
+  };
+  let ownChip: RenderTexture | null = null;
+  let pagedChip: RenderTexture | null = null;
+  const renderTextures = (): AtlasRenderTextures => {
+    const region = pagedChip ? renderer.renderTextures.regionOf(pagedChip) : null;
+    const pagedSource = mirror.nodeOf(pagedBitmaps[0]!)?.leaf && (mirror.nodeOf(pagedBitmaps[0]!)!.leaf as PixiSprite).texture.source;
+    const pictureSource = (mirror.nodeOf(pictures[0]!)!.leaf as PixiSprite).texture.source;
+    return {
+      region: region && { page: region.page.target.source.uid, x: region.x, y: region.y, width: region.width, height: region.height },
+      sharesPictureSource: pagedSource === pictureSource,
+      pageScaleMode: region?.page.target.source.style.scaleMode ?? 'none',
+    };
+  };
+  const pagedBitmaps: Bitmap[] = [];
+  const decoded = async (url: string): Promise<number[]> => {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, image.width, image.height).data);
+  };
   let counted: AtlasCountUp | null = null;
   let squareSource: PixiTexture['source'] | null = null;
   let squareKey = '';
@@ -188,6 +226,36 @@ async function build(): Promise<void> {
         square.graphics.clear();
       }
       if (step === 'show ring') stage.addChild(ring);
+    },
+    drawRenderTextures: () => {
+      ownChip = new RenderTexture();
+      ownChip.drawToTexture(chip('25'));
+      pagedChip = new RenderTexture();
+      pagedChip.sharedPage = true;
+      pagedChip.drawToTexture(chip('25'));
+      // Each pair: its own texture on the left, the paged one 100 px right of it. The paged bitmaps ask
+      // for no smoothing, which a page does not give them.
+      const show = (texture: RenderTexture, x: number, y: number, changes: Partial<Pick<DisplayObject, 'rotation' | 'scaleX' | 'scaleY'>>): Bitmap => {
+        const bitmap = new Bitmap(texture);
+        bitmap.smoothing = texture === ownChip;
+        return stage.addChild(place(bitmap, x, y, changes)) as Bitmap;
+      };
+      show(ownChip, 880, 50, {});
+      pagedBitmaps.push(show(pagedChip, 980, 50, {}));
+      show(ownChip, 900.3, 170.6, { rotation: 17, scaleX: 0.8, scaleY: 0.8 });
+      pagedBitmaps.push(show(pagedChip, 1000.3, 170.6, { rotation: 17, scaleX: 0.8, scaleY: 0.8 }));
+    },
+    renderTextures,
+    redrawPagedChip: (label) => {
+      pagedChip!.drawToTexture(chip(label));
+      return renderTextures();
+    },
+    renderTextureExports: async () => {
+      const own = await decoded(ownChip!.toDataURL());
+      const paged = await decoded(pagedChip!.toDataURL());
+      let most = own.length === paged.length ? 0 : 255;
+      for (let i = 0; i < Math.min(own.length, paged.length); i++) most = Math.max(most, Math.abs(own[i]! - paged[i]!));
+      return { width: ownChip!.textureWidth, height: ownChip!.textureHeight, bytes: paged.length, most };
     },
     pagePixels: (rect) => {
       const source = squareSource!;

@@ -27,6 +27,16 @@ export interface AtlasCountUp {
   mostPages: number;
 }
 
+/** The chip drawn into a render texture on a shared page. */
+export interface AtlasRenderTextures {
+  /** Its region of the page; null while it has its own texture. */
+  region: PageRect | null;
+  /** Whether its bitmaps draw from the texture source the pictures on the stage draw from. */
+  sharesPictureSource: boolean;
+  /** The page's sampling, which no bitmap's smoothing may change. */
+  pageScaleMode: string;
+}
+
 declare global {
   interface Window {
     __atlas?: {
@@ -58,6 +68,13 @@ declare global {
       reuse(step: 'clear square' | 'show ring'): void;
       /** Whether the square's magenta picture is still held. */
       squareHeld(): boolean;
+      /** Draws a chip into a render texture of its own and into one on a shared page, each shown twice. */
+      drawRenderTextures(): void;
+      renderTextures(): AtlasRenderTextures;
+      /** Draws a chip of another label into the paged texture again. */
+      redrawPagedChip(label: string): AtlasRenderTextures;
+      /** The two chip textures' data URLs decoded: their size, bytes and largest channel difference. */
+      renderTextureExports(): Promise<{ width: number; height: number; bytes: number; most: number }>;
       /** The RGBA pixels of a rectangle of the page the square was drawn from. */
       pagePixels(rect: PageRect): number[];
     };

@@ -7,6 +7,7 @@ import type { UiComponent } from '../../platform/ui/UiComponent';
 export function drawOnce(component: UiComponent | null | undefined): RenderTexture | null {
   if (!component) return null;
   const texture = new RenderTexture();
+  texture.sharedPage = true;
   const drawn = texture.drawToTexture(component.displayObject);
   component.dispose();
   return drawn ? texture : null;

@@ -3,8 +3,6 @@ import {
   Container,
   Graphics as PixiGraphics,
   Matrix as PixiMatrix,
-  Rectangle as PixiRectangle,
-  RenderTexture as PixiRenderTexture,
   type Renderer,
 } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
@@ -14,6 +12,7 @@ import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { DisplayMirror } from './DisplayMirror';
 import { PointerInput, type PointerSurface } from './PointerInput';
+import { RenderTextureTargets } from './RenderTextureTargets';
 
 export interface PixiRendererOptions {
   readonly stage: Stage;
@@ -43,7 +42,8 @@ export class PixiRenderer implements RenderTextureBackend {
   readonly input: PointerInput;
   private readonly root = new Container();
   private readonly letterboxClip = new PixiGraphics();
-  private readonly renderTargets = new WeakMap<RenderTexture, PixiRenderTexture>();
+  /** Where render textures' pixels are kept: targets of their own, or regions of the shared pages. */
+  readonly renderTextures: RenderTextureTargets;
   private readonly resizeObserver: ResizeObserver | null;
   private destroyed = false;
   /** A draw is owed whatever the mirror finds: the first frame, a new layout, a render-texture pass. */
@@ -56,6 +56,7 @@ export class PixiRenderer implements RenderTextureBackend {
     private readonly host: HTMLElement,
   ) {
     this.mirror.renderer = pixi;
+    this.renderTextures = new RenderTextureTargets(pixi, this.mirror.atlas, this.mirror.textures);
     host.appendChild(this.canvas);
     this.canvas.style.touchAction = 'none';
     this.input = new PointerInput(this.canvas as unknown as PointerSurface, stage);
@@ -158,15 +159,7 @@ export class PixiRenderer implements RenderTextureBackend {
     const node = this.mirror.syncSubtree(request.displayObject, request.scale);
     // The pass took the subtree's changes (the next frame's sync will not see them) and new pixels may be on screen.
     this.drawOwed = true;
-    const width = texture.textureWidth;
-    const height = texture.textureHeight;
-    let target = this.renderTargets.get(texture);
-    if (!target) {
-      target = PixiRenderTexture.create({ width, height, resolution: 1, antialias: true });
-      this.renderTargets.set(texture, target);
-    } else if (target.width !== width || target.height !== height) {
-      target.resize(width, height, 1);
-    }
+    const target = this.renderTextures.target(texture, texture.textureWidth, texture.textureHeight);
     const { area, scale } = request;
     // The object as it looks in its own content space: its own transform is left out.
     const transform = new PixiMatrix(scale, 0, 0, scale, -area.x * scale, -area.y * scale);
@@ -175,17 +168,13 @@ export class PixiRenderer implements RenderTextureBackend {
     const index = parent ? parent.getChildIndex(outer) : -1;
     this.mirror.withClipsOn(() => this.pixi.render({ container: outer, target, transform, clear: true, clearColor: [0, 0, 0, 0] }));
     if (parent && outer.parent !== parent) parent.addChildAt(outer, index);
-    const pixels = { width, height };
-    this.mirror.textures.registerOwnSource(pixels, target.source);
+    const pixels = { width: texture.textureWidth, height: texture.textureHeight };
+    this.renderTextures.place(texture, target, pixels);
     texture.setRenderedSource(pixels);
   }
 
   toDataURL(texture: RenderTexture, type: string, area?: Rectangle): string {
-    const target = this.renderTargets.get(texture);
-    if (!target) return '';
-    const frame = area ? new PixiRectangle(area.x, area.y, area.width, area.height) : undefined;
-    const canvas = this.pixi.extract.canvas({ target, frame }) as HTMLCanvasElement;
-    return canvas.toDataURL(type);
+    return this.renderTextures.toDataURL(texture, type, area);
   }
 
   destroy(): void {

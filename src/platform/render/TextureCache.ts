@@ -26,10 +26,17 @@ export class TextureCache {
   private readonly textures = new WeakMap<Texture, CachedTexture>();
   /** Sources owned by the renderer itself (render textures): looked up before the image kinds. */
   private readonly ownSources = new WeakMap<object, PixiTextureSource>();
+  /** Where on a shared page the pixels of such a source lie; its filtering stays the page's. */
+  private readonly pageRegions = new WeakMap<object, { x: number; y: number }>();
 
-  /** Lets a source object stand for a GPU source the renderer made (a render texture's pixels). */
-  registerOwnSource(source: object, pixi: PixiTextureSource): void {
+  /**
+   * Lets a source object stand for a GPU source the renderer made (a render texture's pixels), with
+   * them at (`at.x`, `at.y`) of it when that source is a page shared with other pictures.
+   */
+  registerOwnSource(source: object, pixi: PixiTextureSource, at?: { x: number; y: number }): void {
     this.ownSources.set(source, pixi);
+    if (at) this.pageRegions.set(source, at);
+    else this.pageRegions.delete(source);
   }
 
   /** The PixiJS texture for ours; an empty one while ours has no drawable image. */
@@ -42,7 +49,7 @@ export class TextureCache {
     }
     const wanted = smoothing ? 'linear' : 'nearest';
     const style = cached.pixi.source.style;
-    if (cached.pixi !== PixiTexture.EMPTY && style.scaleMode !== wanted) style.scaleMode = wanted;
+    if (cached.pixi !== PixiTexture.EMPTY && style.scaleMode !== wanted && !this.pageRegions.has(cached.source)) style.scaleMode = wanted;
     return cached.pixi;
   }
 
@@ -52,9 +59,10 @@ export class TextureCache {
     if (!source) return PixiTexture.EMPTY;
     const frame = texture.frame;
     if (frame.width <= 0 || frame.height <= 0) return PixiTexture.EMPTY;
+    const at = this.pageRegions.get(texture.source);
     return new PixiTexture({
       source,
-      frame: new Rectangle(frame.x, frame.y, frame.width, frame.height),
+      frame: new Rectangle(frame.x + (at?.x ?? 0), frame.y + (at?.y ?? 0), frame.width, frame.height),
       orig: new Rectangle(0, 0, texture.textureWidth, texture.textureHeight),
       trim: new Rectangle(texture.offsetX, texture.offsetY, frame.width, frame.height),
     });

@@ -25,6 +25,13 @@ export class RenderTexture extends Texture {
 
   private request: RenderTextureDrawRequest | null = null;
 
+  /**
+   * May be drawn into a region of a page shared with other pictures, where a small texture drawn once
+   * and shown by many bitmaps (a flight's chip or card) costs a sprite batch no texture of its own. Such
+   * a texture is always sampled smoothly: the page's filtering is not any one bitmap's to change.
+   */
+  sharedPage = false;
+
   constructor() {
     super({ width: 0, height: 0 });
   }
