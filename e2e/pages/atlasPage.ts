@@ -143,9 +143,11 @@ async function build(): Promise<void> {
   };
   let ownChip: RenderTexture | null = null;
   let pagedChip: RenderTexture | null = null;
+  const pagedBitmaps: Bitmap[] = [];
   const renderTextures = (): AtlasRenderTextures => {
     const region = pagedChip ? renderer.renderTextures.regionOf(pagedChip) : null;
-    const pagedSource = mirror.nodeOf(pagedBitmaps[0]!)?.leaf && (mirror.nodeOf(pagedBitmaps[0]!)!.leaf as PixiSprite).texture.source;
+    const pagedLeaf = mirror.nodeOf(pagedBitmaps[0]!)?.leaf as PixiSprite | undefined;
+    const pagedSource = pagedLeaf?.texture.source;
     const pictureSource = (mirror.nodeOf(pictures[0]!)!.leaf as PixiSprite).texture.source;
     return {
       region: region && { page: region.page.target.source.uid, x: region.x, y: region.y, width: region.width, height: region.height },
@@ -153,7 +155,6 @@ async function build(): Promise<void> {
       pageScaleMode: region?.page.target.source.style.scaleMode ?? 'none',
     };
   };
-  const pagedBitmaps: Bitmap[] = [];
   const decoded = async (url: string): Promise<number[]> => {
     const image = new Image();
     image.src = url;

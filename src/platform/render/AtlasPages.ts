@@ -3,6 +3,11 @@ import { ShelfPacker } from './ShelfPacker';
 
 /** Device pixels a side of a page may have at most. */
 const PAGE_SIDE = 2048;
+/**
+ * Device pixels a side a picture (a vector drawing, a render texture) may have to go on a page; a
+ * bigger one keeps a texture of its own, as a backdrop would take a quarter of a page.
+ */
+export const MAX_PAGED_PICTURE_SIDE = 512;
 /** Clear pixels right of and below every region, so that linear filtering at a region's edge reads nothing of a neighbour. */
 const GUTTER = 1;
 

@@ -1,11 +1,8 @@
 import { Rectangle as PixiRectangle, RenderTexture as PixiRenderTexture, Texture as PixiTexture, type Renderer } from 'pixi.js';
 import type { RenderTexture } from '../engine/display/RenderTexture';
 import type { Rectangle } from '../engine/geom/Rectangle';
-import type { AtlasPages, AtlasRegion } from './AtlasPages';
+import { MAX_PAGED_PICTURE_SIDE, type AtlasPages, type AtlasRegion } from './AtlasPages';
 import type { TextureCache } from './TextureCache';
-
-/** Device pixels a side a render texture may have to go on a shared page, as for a picture. */
-const MAX_PAGED_SIDE = 512;
 
 /**
  * Where the pixels of our render textures live: a PixiJS render texture of each one's own or, for one
@@ -50,7 +47,7 @@ export class RenderTextureTargets {
       this.freeRegion(texture);
       region = null;
     }
-    const fits = texture.sharedPage && target.width <= MAX_PAGED_SIDE && target.height <= MAX_PAGED_SIDE;
+    const fits = texture.sharedPage && target.width <= MAX_PAGED_PICTURE_SIDE && target.height <= MAX_PAGED_PICTURE_SIDE;
     region ??= fits ? this.atlas.allocate(target.width, target.height, 1) : null;
     if (!region) {
       this.textures.registerOwnSource(pixels, target.source);

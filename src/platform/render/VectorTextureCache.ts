@@ -1,6 +1,6 @@
 import { Graphics as PixiGraphics, Matrix, RenderTexture, Texture, type Renderer } from 'pixi.js';
 import type { GraphicsCommand } from '../engine/display/GraphicsCommand';
-import { AtlasPages, placedTexture, type AtlasRegion } from './AtlasPages';
+import { AtlasPages, MAX_PAGED_PICTURE_SIDE, placedTexture, type AtlasRegion } from './AtlasPages';
 import { replayGraphics } from './GraphicsReplay';
 import { SharedEntries } from './SharedEntries';
 
@@ -16,8 +16,6 @@ interface Entry {
 
 /** Device pixels a side may have; a bigger drawing stays geometry. */
 const MAX_SIDE = 2048;
-/** Device pixels a side a picture may have to go on a shared page; a bigger one keeps its own texture. */
-const MAX_PAGED_SIDE = 512;
 /** Frames an unused picture is kept, so that chips recycled from a pool find theirs again. */
 const KEEP_IDLE_FRAMES = 90;
 
@@ -134,7 +132,7 @@ export class VectorTextureCache {
     renderer.render({ container: graphics, target, transform: new Matrix(1, 0, 0, 1, -x, -y), clear: true, clearColor: [0, 0, 0, 0] });
     graphics.destroy();
     // Rasterised with anti-aliasing as on its own, then copied onto a page pixel for pixel.
-    const region = width <= MAX_PAGED_SIDE && height <= MAX_PAGED_SIDE ? this.atlas.allocate(width, height, resolution) : null;
+    const region = width <= MAX_PAGED_PICTURE_SIDE && height <= MAX_PAGED_PICTURE_SIDE ? this.atlas.allocate(width, height, resolution) : null;
     if (region) {
       this.atlas.copy(region, target);
       target.destroy(true);
