@@ -1,4 +1,4 @@
-import type { Container, Text as PixiText } from 'pixi.js';
+import type { Container, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
 import { BlendMode } from '../engine/display/BlendMode';
@@ -553,7 +553,7 @@ describe('a move of an object with nothing else pending goes to PixiJS at once',
   });
 
   it.each<[string, (c: ReturnType<typeof chip>) => void]>([
-    ['face changed first', (c) => (c.face.texture = Texture.fromSource({ width: 30, height: 30 }))],
+    ['face stretched first', (c) => (c.face.width = 30)],
     ['alpha changed first', (c) => (c.sprite.alpha = 0.5)],
     ['face moved first (the fold is worked out anew)', (c) => (c.face.x = -5)],
   ])('a chip whose %s waits for the walk with its move', (_name, change) => {
@@ -602,6 +602,64 @@ describe('a move of an object with nothing else pending goes to PixiJS at once',
     expect(b.mirror.changedInLastSync).toBe(false);
     a.mirror.sync(a.stage);
     expect(a.mirror.changedInLastSync).toBe(true);
+  });
+});
+
+describe("an animation's next frame goes to PixiJS at once", () => {
+  const frames = [Texture.fromSource({ width: 40, height: 20 }), Texture.fromSource({ width: 36, height: 24 })];
+  const shownTexture = (mirror: Mirror, b: Bitmap) => (mirror.nodeOf(b)!.leaf as PixiSprite).texture;
+
+  /** A fish (a container folded with its bitmap) and a bare bitmap, both drawn and synced. */
+  function lake(): { stage: Stage; mirror: Mirror; layer: Sprite; fish: ReturnType<typeof chip>; plain: Bitmap } {
+    const { stage, mirror } = world();
+    const layer = stage.addChild(new Sprite());
+    const fish = chip(50, 50);
+    layer.addChild(fish.sprite);
+    const plain = layer.addChild(bitmap(200, 80));
+    expectDrawnAsListed(stage, mirror);
+    mirror.sync(stage);
+    return { stage, mirror, layer, fish, plain };
+  }
+
+  it('shows the frames before the next sync, no change bit climbs, and that sync reports the change', () => {
+    const { stage, mirror, layer, fish, plain } = lake();
+    for (const frame of [frames[1]!, frames[0]!, frames[1]!]) {
+      fish.face.texture = frame;
+      plain.texture = frame;
+      for (const object of [stage, layer, fish.sprite, fish.face, plain]) expect(object.renderFlags).toBe(0);
+      expect(shownTexture(mirror, fish.face)).toBe(mirror.textures.get(frame));
+      expect(shownTexture(mirror, plain)).toBe(mirror.textures.get(frame));
+      expectDrawnNow(stage, mirror);
+      mirror.sync(stage);
+      expect(mirror.changedInLastSync).toBe(true);
+    }
+    mirror.sync(stage);
+    expect(mirror.changedInLastSync).toBe(false);
+  });
+
+  it.each<[string, (b: Bitmap) => void, (b: Bitmap) => void]>([
+    ['stretched to a box the new frame fills otherwise', (b) => (b.width = 40), () => {}],
+    ['with a change pending', () => {}, (b) => (b.alpha = 0.5)],
+    ['drawn tiled', (b) => (b.fillMode = BitmapFillMode.REPEAT), () => {}],
+  ])('a bitmap %s waits for the walk', (_name, drawnSo, changedSince) => {
+    const { stage, mirror, plain } = lake();
+    drawnSo(plain);
+    mirror.sync(stage);
+    changedSince(plain);
+    const before = shownTexture(mirror, plain);
+    plain.texture = frames[1]!;
+    expect(shownTexture(mirror, plain)).toBe(before);
+    expectDrawnAsListed(stage, mirror);
+    expect(plain.renderFlags).toBe(0);
+  });
+
+  it('a frame set inside a container drawn from a cached picture redraws the picture', () => {
+    const { stage, mirror, layer, plain } = lake();
+    layer.cacheAsBitmap = true;
+    mirror.sync(stage);
+    plain.texture = frames[1]!;
+    expect(plain.renderFlags).not.toBe(0);
+    expectDrawnAsListed(stage, mirror);
   });
 });
 

@@ -133,8 +133,8 @@ export class DisplayMirror {
   private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
   private displayScale = 1;
   private changed = false;
-  /** Moves applied at once since the last sync: the scene changed even if the walk finds nothing. */
-  private readonly movesSinceSync: MovesSinceSync = { any: false, allowed: true };
+  /** Moves and frames applied at once since the last sync: the scene changed even if the walk finds nothing. */
+  private readonly movesSinceSync: MovesSinceSync = { any: false, allowed: true, textures: this.textures };
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -1559,6 +1559,27 @@ DisplayCore.moveAtOnce = (core) => {
   const moves = node.movesSinceSync!;
   if (!moves.allowed) return false;
   applyPlainTransform(core, node);
+  moves.any = true;
+  return true;
+};
+
+/**
+ * A bitmap's new texture (an animation's next frame) shown when it is set, as the walk would show it
+ * (`applyFrame`): only a bitmap with no change pending gets here, drawn by a plain sprite, and only a
+ * frame that stretches to its box as the last one did, since the stretch is part of the transform.
+ */
+Bitmap.textureAtOnce = (bitmap) => {
+  // The slot is a mirror's: whatever is in it was put there by one.
+  const node = bitmap.core.renderNode as RenderNode | null;
+  const texture = bitmap.texture;
+  if (node === null || texture === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
+  const moves = node.movesSinceSync!;
+  if (!moves.allowed) return false;
+  const textureWidth = texture.textureWidth;
+  const textureHeight = texture.textureHeight;
+  if ((textureWidth > 0 ? bitmap.boxWidth / textureWidth : 1) !== node.boxScaleX) return false;
+  if ((textureHeight > 0 ? bitmap.boxHeight / textureHeight : 1) !== node.boxScaleY) return false;
+  (node.leaf as PixiSprite).texture = moves.textures.get(texture, bitmap.smoothing);
   moves.any = true;
   return true;
 };

@@ -1,7 +1,11 @@
 import type { AlphaMask, Container, Graphics as PixiGraphics, TextStyle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
+import type { TextureCache } from './TextureCache';
 
-/** What a mirror learns of the moves its nodes took at once, between two syncs. */
+/**
+ * What a mirror learns of the changes its nodes took at once (moves, an animation's frames) between
+ * two syncs, and the textures such a frame is looked up in.
+ */
 export interface MovesSinceSync {
   any: boolean;
   /**
@@ -9,6 +13,7 @@ export interface MovesSinceSync {
    * it through the walk, which redraws the picture.
    */
   allowed: boolean;
+  readonly textures: TextureCache;
 }
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */

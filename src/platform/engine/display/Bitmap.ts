@@ -36,8 +36,18 @@ export class Bitmap extends BoxDisplayObject {
   set texture(value: Texture | null) {
     if (value === this._texture) return;
     this._texture = value;
+    // An animation's next frame, with nothing else pending, may be shown at once: no change bit then
+    // climbs the list, and the renderer's next walk passes its layer by (a lake of swimming fish).
+    const show = Bitmap.textureAtOnce;
+    if (this.core.renderFlags === 0 && show !== null && show(this)) return;
     this.markChanged(RenderFlags.CONTENT);
   }
+
+  /**
+   * Set by a renderer that can show a bitmap's new texture without its walk: true when it did. It may
+   * refuse any bitmap, which then raises its change bit as usual.
+   */
+  static textureAtOnce: ((bitmap: Bitmap) => boolean) | null = null;
 
   override get boxWidth(): number {
     return Number.isNaN(this.explicitWidth) ? (this._texture?.textureWidth ?? 0) : this.explicitWidth;
