@@ -1,4 +1,4 @@
-import { Container, Rectangle, RenderTexture, Sprite, Texture, type Renderer, type TextureSource } from 'pixi.js';
+import { Container, Rectangle, RenderTexture, RendererType, Sprite, Texture, type ICanvas, type Renderer, type TextureSource, type WebGLRenderer } from 'pixi.js';
 import { ShelfPacker } from './ShelfPacker';
 
 /** Device pixels a side of a page may have at most. */
@@ -8,6 +8,7 @@ const PAGE_SIDE = 2048;
  * bigger one keeps a texture of its own, as a backdrop would take a quarter of a page.
  */
 export const MAX_PAGED_PICTURE_SIDE = 512;
+const CLEAR_PIXEL = new Float32Array([0, 0, 0, 0]);
 /** Clear pixels right of and below every region, so that linear filtering at a region's edge reads nothing of a neighbour. */
 const GUTTER = 1;
 
@@ -62,6 +63,11 @@ export class AtlasPages {
   private readonly pages = new Map<number, AtlasPage[]>();
   private pageSide = 0;
   private readonly eraser = new Container();
+  /**
+   * What draws the textures waiting, kept from flush to flush as the eraser is: a container new to the
+   * renderer costs it a render group and instruction set of its own, several times the drawing.
+   */
+  private readonly drawer = new Container();
 
   constructor(private readonly renderer: () => Renderer | null) {}
 
@@ -120,6 +126,33 @@ export class AtlasPages {
     region.page.pending.push({ sprite, done });
   }
 
+  /**
+   * Writes the top left `width` × `height` pixels of a canvas (the page's resolution) into the region
+   * at once, premultiplied on the way as a canvas texture is, so the region holds what drawing that
+   * texture onto it would leave. A render pass onto a page (`drawLater`) costs a few hundred
+   * microseconds of the frame, a count-up's new string every few frames; this costs the upload alone.
+   * Only where `canUpload` (a WebGL 2 renderer); elsewhere `drawLater`.
+   */
+  upload(region: AtlasRegion, canvas: ICanvas, width: number, height: number): void {
+    const webgl = this.renderer() as WebGLRenderer;
+    // PixiJS keeps the texture units and the premultiply flag it last set; both are kept in step here.
+    const textures = webgl.texture as unknown as GlTextureState;
+    const gl = webgl.gl as WebGL2RenderingContext;
+    textures.bindSource(region.page.target.source, 0);
+    textures._activateLocation(0);
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, region.x, region.y, width, height, gl.RGBA, gl.UNSIGNED_BYTE, canvas as unknown as TexImageSource);
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, textures._premultiplyAlpha === true);
+  }
+
+  /** Whether `upload` can write a canvas onto a page: WebGL 2 takes part of a canvas, WebGL 1 only all of it. */
+  canUpload(): boolean {
+    const renderer = this.renderer();
+    if (!renderer || renderer.type !== RendererType.WEBGL) return false;
+    const webgl = renderer as WebGLRenderer;
+    return webgl.context.webGLVersion === 2 && typeof (webgl.texture as unknown as GlTextureState)._activateLocation === 'function';
+  }
+
   /** Gives a region back; it is cleared at the next `flush` before it is taken again. */
   free(region: AtlasRegion): void {
     region.page.freed.push(region);
@@ -136,10 +169,10 @@ export class AtlasPages {
         if (page.pending.length > 0) {
           const drawn = page.pending.splice(0);
           if (renderer) {
-            const batch = new Container();
-            for (const { sprite } of drawn) batch.addChild(sprite);
-            renderer.render({ container: batch, target: page.target, clear: false });
-            batch.destroy({ children: true });
+            const drawer = this.drawer;
+            for (const { sprite } of drawn) drawer.addChild(sprite);
+            renderer.render({ container: drawer, target: page.target, clear: false });
+            for (const sprite of drawer.removeChildren()) sprite.destroy();
           }
           for (const { done } of drawn) done();
         }
@@ -172,8 +205,22 @@ export class AtlasPages {
     return { resolution, target, packer: new ShelfPacker(this.side), freed: [], pending: [] };
   }
 
-  /** Writes clear pixels over the regions given back: a quad whose blend keeps nothing of what was there. */
+  /**
+   * Writes clear pixels over the regions given back: on WebGL 2 a clear cut to each by the scissor
+   * (PixiJS itself never scissors), else a quad whose blend keeps nothing of what was there.
+   */
   private erase(renderer: Renderer, page: AtlasPage): void {
+    if (this.canUpload()) {
+      const gl = (renderer as WebGLRenderer).gl as WebGL2RenderingContext;
+      renderer.renderTarget.bind({ target: page.target, clear: false });
+      gl.enable(gl.SCISSOR_TEST);
+      for (const region of page.freed) {
+        gl.scissor(region.x, region.y, region.width + GUTTER, region.height + GUTTER);
+        gl.clearBufferfv(gl.COLOR, 0, CLEAR_PIXEL);
+      }
+      gl.disable(gl.SCISSOR_TEST);
+      return;
+    }
     const r = page.resolution;
     for (const region of page.freed) {
       const quad = new Sprite(Texture.WHITE);
@@ -185,4 +232,11 @@ export class AtlasPages {
     renderer.render({ container: this.eraser, target: page.target, clear: false });
     for (const quad of this.eraser.removeChildren()) quad.destroy();
   }
+}
+
+/** What `upload` touches of PixiJS's WebGL texture system besides its public `bindSource`. */
+interface GlTextureState {
+  bindSource(source: TextureSource, location: number): void;
+  _activateLocation(location: number): void;
+  _premultiplyAlpha?: boolean;
 }

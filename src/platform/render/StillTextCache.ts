@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, type Renderer, type TextStyle, type Texture } from 'pixi.js';
+import { CanvasTextGenerator, CanvasTextMetrics, type Renderer, type TextStyle, type Texture } from 'pixi.js';
 import type { AtlasPages, AtlasRegion } from './AtlasPages';
 import { SharedEntries } from './SharedEntries';
 
@@ -77,7 +77,20 @@ export class StillTextCache {
   private draw(text: string, style: TextStyle, resolution: number): Entry | null {
     const renderer = this.renderer();
     if (!renderer || !this.atlas.enabled || !this.fits(text, style, resolution)) return null;
-    // PixiJS's own rasterisation of the text, as a PixiJS text would draw it.
+    const padding = style.padding;
+    // PixiJS's own rasterisation of the text, as a PixiJS text would draw it, written onto the page
+    // from its canvas (trimmed and filtered texts take PixiJS's texture, drawn onto the page).
+    if (!style.trim && !style.filters && this.atlas.canUpload()) {
+      const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({ text, style, resolution });
+      try {
+        const region = frame.width <= MAX_SIDE && frame.height <= MAX_SIDE ? this.atlas.allocate(frame.width, frame.height, resolution) : null;
+        if (!region) return null;
+        this.atlas.upload(region, canvasAndContext.canvas, frame.width, frame.height);
+        return { texture: this.atlas.texture(region, -padding, -padding), region };
+      } finally {
+        CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+      }
+    }
     const drawn = renderer.canvasText.getTexture({ text, style, resolution });
     const width = Math.round(drawn.frame.width * resolution);
     const height = Math.round(drawn.frame.height * resolution);
@@ -87,7 +100,6 @@ export class StillTextCache {
       return null;
     }
     this.atlas.drawLater(region, drawn, () => renderer.canvasText.returnTexture(drawn));
-    const padding = style.padding;
     return { texture: this.atlas.texture(region, -padding, -padding), region };
   }
 
