@@ -862,10 +862,8 @@ export class DisplayMirror {
       return;
     }
     (node.leaf as PixiSprite).texture = this.textures.get(texture, bitmap.smoothing);
-    const textureWidth = texture.textureWidth;
-    const textureHeight = texture.textureHeight;
-    node.boxScaleX = textureWidth > 0 ? bitmap.boxWidth / textureWidth : 1;
-    node.boxScaleY = textureHeight > 0 ? bitmap.boxHeight / textureHeight : 1;
+    node.boxScaleX = boxStretch(bitmap.boxWidth, texture.textureWidth);
+    node.boxScaleY = boxStretch(bitmap.boxHeight, texture.textureHeight);
   }
 
   /**
@@ -1575,14 +1573,17 @@ Bitmap.textureAtOnce = (bitmap) => {
   if (node === null || texture === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
   const moves = node.movesSinceSync!;
   if (!moves.allowed) return false;
-  const textureWidth = texture.textureWidth;
-  const textureHeight = texture.textureHeight;
-  if ((textureWidth > 0 ? bitmap.boxWidth / textureWidth : 1) !== node.boxScaleX) return false;
-  if ((textureHeight > 0 ? bitmap.boxHeight / textureHeight : 1) !== node.boxScaleY) return false;
+  if (boxStretch(bitmap.boxWidth, texture.textureWidth) !== node.boxScaleX) return false;
+  if (boxStretch(bitmap.boxHeight, texture.textureHeight) !== node.boxScaleY) return false;
   (node.leaf as PixiSprite).texture = moves.textures.get(texture, bitmap.smoothing);
   moves.any = true;
   return true;
 };
+
+/** How much a bitmap's box stretches its texture along one side (1 for a texture of no size). */
+function boxStretch(box: number, texture: number): number {
+  return texture > 0 ? box / texture : 1;
+}
 
 /** The short path of a transform: only the parts that changed since they were last applied go to PixiJS. */
 function applyPlainTransform(object: DisplayCore, node: RenderNode): void {

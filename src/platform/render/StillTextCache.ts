@@ -83,7 +83,7 @@ export class StillTextCache {
     if (!style.trim && !style.filters && this.atlas.canUpload()) {
       const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({ text, style, resolution });
       try {
-        const region = frame.width <= MAX_SIDE && frame.height <= MAX_SIDE ? this.atlas.allocate(frame.width, frame.height, resolution) : null;
+        const region = this.allocate(frame.width, frame.height, resolution);
         if (!region) return null;
         this.atlas.upload(region, canvasAndContext.canvas, frame.width, frame.height);
         return { texture: this.atlas.texture(region, -padding, -padding), region };
@@ -94,13 +94,18 @@ export class StillTextCache {
     const drawn = renderer.canvasText.getTexture({ text, style, resolution });
     const width = Math.round(drawn.frame.width * resolution);
     const height = Math.round(drawn.frame.height * resolution);
-    const region = width <= MAX_SIDE && height <= MAX_SIDE ? this.atlas.allocate(width, height, resolution) : null;
+    const region = this.allocate(width, height, resolution);
     if (!region) {
       renderer.canvasText.returnTexture(drawn);
       return null;
     }
     this.atlas.drawLater(region, drawn, () => renderer.canvasText.returnTexture(drawn));
     return { texture: this.atlas.texture(region, -padding, -padding), region };
+  }
+
+  /** A page region for a rasterised text of this many device pixels; null past the size a text may have there. */
+  private allocate(width: number, height: number, resolution: number): AtlasRegion | null {
+    return width <= MAX_SIDE && height <= MAX_SIDE ? this.atlas.allocate(width, height, resolution) : null;
   }
 
   /** Whether the text's canvas, sized as PixiJS sizes it, fits a page: one that does not is not rasterised in vain. */
