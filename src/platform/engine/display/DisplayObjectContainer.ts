@@ -83,7 +83,7 @@ export class DisplayObjectContainer extends DisplayObject {
   }
 
   removeChild<T extends DisplayObject>(child: T): T | null {
-    const index = this.childList.indexOf(child);
+    const index = indexOfChild(this.childList, child, this.childList.length - 1);
     if (index < 0) return null;
     this.removeChildAt(index);
     return child;
@@ -95,7 +95,7 @@ export class DisplayObjectContainer extends DisplayObject {
     child.dispatchEventWith(Event.REMOVED, true);
     if (child.stage) leaveStage(child);
     // Listeners may have moved the child already.
-    const at = this.childList.indexOf(child);
+    const at = indexOfChild(this.childList, child, index);
     if (at >= 0) {
       this.childList.splice(at, 1);
       child.setParentInternal(null);
@@ -110,9 +110,9 @@ export class DisplayObjectContainer extends DisplayObject {
     const removed: DisplayObject[] = [];
     for (let i = last; i >= Math.max(0, beginIndex); i--) {
       const child = this.childList[i];
-      if (child && this.removeChildAt(i)) removed.unshift(child);
+      if (child && this.removeChildAt(i)) removed.push(child);
     }
-    return removed;
+    return removed.reverse();
   }
 
   getChildAt(index: number): DisplayObject | null {
@@ -221,6 +221,14 @@ export class DisplayObjectContainer extends DisplayObject {
     if (from < this.childrenChangedFrom) this.childrenChangedFrom = from;
     this.markChanged(RenderFlags.CHILDREN);
   }
+}
+
+/**
+ * The child's slot, looked for first where it is expected: a pile of chips taken off from the top
+ * finds each one at once instead of after every chip below it.
+ */
+function indexOfChild(list: readonly DisplayObject[], child: DisplayObject, expected: number): number {
+  return list[expected] === child ? expected : list.indexOf(child);
 }
 
 function clampIndex(index: number, max: number): number {
