@@ -147,10 +147,16 @@ export class AtlasPages {
 
   /** Whether `upload` can write a canvas onto a page: WebGL 2 takes part of a canvas, WebGL 1 only all of it. */
   canUpload(): boolean {
+    const webgl = this.webGL2();
+    return webgl !== null && typeof (webgl.texture as unknown as GlTextureState)._activateLocation === 'function';
+  }
+
+  /** The renderer where it draws with WebGL 2, which clears and uploads parts of a texture; else null. */
+  private webGL2(): WebGLRenderer | null {
     const renderer = this.renderer();
-    if (!renderer || renderer.type !== RendererType.WEBGL) return false;
+    if (!renderer || renderer.type !== RendererType.WEBGL) return null;
     const webgl = renderer as WebGLRenderer;
-    return webgl.context.webGLVersion === 2 && typeof (webgl.texture as unknown as GlTextureState)._activateLocation === 'function';
+    return webgl.context.webGLVersion === 2 ? webgl : null;
   }
 
   /** Gives a region back; it is cleared at the next `flush` before it is taken again. */
@@ -210,8 +216,9 @@ export class AtlasPages {
    * (PixiJS itself never scissors), else a quad whose blend keeps nothing of what was there.
    */
   private erase(renderer: Renderer, page: AtlasPage): void {
-    if (this.canUpload()) {
-      const gl = (renderer as WebGLRenderer).gl as WebGL2RenderingContext;
+    const webgl = this.webGL2();
+    if (webgl) {
+      const gl = webgl.gl as WebGL2RenderingContext;
       renderer.renderTarget.bind({ target: page.target, clear: false });
       gl.enable(gl.SCISSOR_TEST);
       for (const region of page.freed) {
