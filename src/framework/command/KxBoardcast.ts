@@ -29,7 +29,13 @@ export class KxBoardcast<A extends unknown[] = unknown[]> {
   unregister(fun: KxListener<A>): void {
     const index = this._funList.indexOf(fun);
     if (index < 0) return;
-    // Every landed chip of a pile takes its listeners off: copies without a callback per entry.
+    // Every landed chip of a pile takes its listeners off: copies without a callback per entry,
+    // and no copy at all for its last one.
+    if (this._funList.length === 1) {
+      this._funList = NONE;
+      this._thisArgList = NONE;
+      return;
+    }
     this._funList = withoutEntry(this._funList, index);
     this._thisArgList = withoutEntry(this._thisArgList, index);
   }
@@ -55,6 +61,9 @@ export class KxBoardcast<A extends unknown[] = unknown[]> {
   __init(..._args: unknown[]): void {}
 }
 registerClass(KxBoardcast, 'KxBoardcast');
+
+/** The lists of a broadcast nobody listens to; never changed in place, as no list is. */
+const NONE: never[] = [];
 
 /** A copy of the list without the entry at `index`. */
 function withoutEntry<T>(list: readonly T[], index: number): T[] {

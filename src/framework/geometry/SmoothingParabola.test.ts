@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { KxStd } from '../KxStd';
+import { KxAxis } from './KxAxis';
 import { SmoothingParabola } from './SmoothingParabola';
 
 const PI = Math.PI;
@@ -108,5 +110,22 @@ describe('SmoothingParabola flight bend', () => {
       expect([handles(curve), curve.f3(0.3)]).toEqual([handles(fresh), { ...fresh.f3(0.3) }]);
     }
     expect(curve.data).toBe(data);
+  });
+
+  it('evaluates f and f3 to the same bits as its bezier, also after a re-aim', () => {
+    const curve = SmoothingParabola.createFlight({ x: 12.5, y: 640 }, { x: 1133.3, y: 71.9 }, PI / 7, 0.25);
+    const check = (): void => {
+      for (const t of [0, 0.013, 0.37, 0.5, 0.999, 1]) {
+        const point = { x: 0, y: 0, z: 0 };
+        curve.data.bezier.pointAt(t, point);
+        expect({ ...curve.f3(t) }).toEqual(point);
+        const anchor = curve.data.bezier.t2anchor(t);
+        const r = KxStd.radian2angle(KxAxis.cartesian2polarx(anchor.control2.x - anchor.control1.x, anchor.control2.y - anchor.control1.y));
+        expect({ ...curve.f(t) }).toEqual({ x: anchor.x, y: anchor.y, r });
+      }
+    };
+    check();
+    curve.aimFlight({ x: 900, y: 33.3 }, { x: 41, y: 702.25 }, PI / 5, -0.6);
+    check();
   });
 });

@@ -25,6 +25,23 @@ export interface SmoothingParabolaData {
 
 const HALF_PI = Math.PI / 2;
 
+// The bezier's polynomials in the same terms and order, so that both give the same bits.
+
+/** The quadratic of p0, p1, p2 at t: the first handle of the split at t. */
+function firstHandle(p0: number, p1: number, p2: number, t: number): number {
+  return (p0 - 2 * p1 + p2) * t * t + (2 * p1 - 2 * p0) * t + p0;
+}
+
+/** The quadratic of p1, p2, p3 at t: the second handle of the split at t. */
+function secondHandle(p1: number, p2: number, p3: number, t: number): number {
+  return (p1 - 2 * p2 + p3) * t * t + (2 * p2 - 2 * p1) * t + p1;
+}
+
+/** The cubic of p0 … p3 at t. */
+function cubic(p0: number, p1: number, p2: number, p3: number, t: number): number {
+  return (3 * p1 - 3 * p2 + p3 - p0) * t * t * t + (3 * p0 - 6 * p1 + 3 * p2) * t * t + (3 * p1 - 3 * p0) * t + p0;
+}
+
 /**
  * The flight arc between two points: a cubic whose control polygon has three legs of equal
  * length, the end legs turned by the bend angle to the same side, with a height (z) that rises
@@ -37,7 +54,21 @@ export class SmoothingParabola {
   private readonly _sharedVec0 = new KxVec2();
   private readonly _result: SmoothingParabolaPoint = { x: 0, y: 0, r: 0 };
   private readonly _result3: SmoothingParabolaPoint3 = { x: 0, y: 0, z: 0 };
-  private _data!: SmoothingParabolaData;
+  /** Made or re-aimed when first asked for after an aim. */
+  private _data: SmoothingParabolaData | null = null;
+  private _dataStale = false;
+  // The curve's four points, from which the bezier is made: a pile of chips aims and evaluates a
+  // thousand curves a frame, and kept here each costs one object instead of the bezier's nine.
+  private _x0 = 0;
+  private _y0 = 0;
+  private _x1 = 0;
+  private _y1 = 0;
+  private _z1 = 0;
+  private _x2 = 0;
+  private _y2 = 0;
+  private _z2 = 0;
+  private _x3 = 0;
+  private _y3 = 0;
 
   static create(from: KxXY, to: KxXY, radian = 0, elevation = 0): SmoothingParabola {
     const parabola = new SmoothingParabola();
@@ -66,7 +97,18 @@ export class SmoothingParabola {
   }
 
   get data(): SmoothingParabolaData {
-    return this._data;
+    let data = this._data;
+    if (data && !this._dataStale) return data;
+    this._dataStale = false;
+    if (data) {
+      data.bezier.anchor1.update(this._x0, this._y0, 0, 0, 0, 0, this._x1, this._y1, this._z1);
+      data.bezier.anchor2.update(this._x3, this._y3, 0, this._x2, this._y2, this._z2, 0, 0, 0);
+      return data;
+    }
+    const start = new KxAPoint(this._x0, this._y0, 0, 0, 0, 0, this._x1, this._y1, this._z1);
+    const end = new KxAPoint(this._x3, this._y3, 0, this._x2, this._y2, this._z2, 0, 0, 0);
+    this._data = data = { bezier: new KxBezier(start, end) };
+    return data;
   }
 
   /** Aims this parabola as `createFlight` aims a new one, in place: a pile of chips re-aimed every round allocates nothing. */
@@ -94,32 +136,44 @@ export class SmoothingParabola {
     const inX = to.x + scratch.x;
     const inY = to.y + scratch.y;
 
-    const bezier = this._data?.bezier;
-    if (bezier) {
-      bezier.anchor1.update(from.x, from.y, 0, 0, 0, 0, outX, outY, elevation);
-      bezier.anchor2.update(to.x, to.y, 0, inX, inY, elevation, 0, 0, 0);
-      return;
-    }
-    const start = new KxAPoint(from.x, from.y, 0, 0, 0, 0, outX, outY, elevation);
-    const end = new KxAPoint(to.x, to.y, 0, inX, inY, elevation, 0, 0, 0);
-    this._data = { bezier: new KxBezier(start, end) };
+    this._x0 = from.x;
+    this._y0 = from.y;
+    this._x1 = outX;
+    this._y1 = outY;
+    this._z1 = elevation;
+    this._x2 = inX;
+    this._y2 = inY;
+    this._z2 = elevation;
+    this._x3 = to.x;
+    this._y3 = to.y;
+    this._dataStale = true;
   }
 
+  /** The bezier's `t2anchor`, term for term: the point, and the direction from its first handle to its second. */
   f(t: number): SmoothingParabolaPoint {
-    const anchor = this._data.bezier.t2anchor(t);
-    const c1 = anchor.control1;
-    const c2 = anchor.control2;
+    const x0 = this._x0;
+    const y0 = this._y0;
+    const x1 = this._x1;
+    const y1 = this._y1;
+    const x2 = this._x2;
+    const y2 = this._y2;
+    const x3 = this._x3;
+    const y3 = this._y3;
     const result = this._result;
-    result.x = anchor.x;
-    result.y = anchor.y;
-    result.r = KxStd.radian2angle(KxAxis.cartesian2polarx(c2.x - c1.x, c2.y - c1.y));
-    anchor.dispose();
+    result.x = cubic(x0, x1, x2, x3, t);
+    result.y = cubic(y0, y1, y2, y3, t);
+    const dx = secondHandle(x1, x2, x3, t) - firstHandle(x0, x1, x2, t);
+    const dy = secondHandle(y1, y2, y3, t) - firstHandle(y0, y1, y2, t);
+    result.r = KxStd.radian2angle(KxAxis.cartesian2polarx(dx, dy));
     return result;
   }
 
+  /** The bezier's `pointAt`, term for term. */
   f3(t: number): SmoothingParabolaPoint3 {
     const result = this._result3;
-    this._data.bezier.pointAt(t, result);
+    result.x = cubic(this._x0, this._x1, this._x2, this._x3, t);
+    result.y = cubic(this._y0, this._y1, this._y2, this._y3, t);
+    result.z = cubic(0, this._z1, this._z2, 0, t);
     return result;
   }
 }

@@ -102,7 +102,9 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     fly.onFadeInComplete.unregister(this.fly_onFadeInComplete);
     fly.onUpdateFadeProgress.unregister(this.fly_onUpdateFadeProgress);
     const flys = this.liveData?.flys;
-    const index = flys ? flys.indexOf(fly) : -1;
+    // A landed pile is disposed from its newest flight down: each is found at once at the end.
+    const last = flys ? flys.length - 1 : -1;
+    const index = flys ? (flys[last] === fly ? last : flys.indexOf(fly)) : -1;
     if (flys && index >= 0) flys.splice(index, 1);
     fly.sprite.parent?.removeChild(fly.sprite);
     fly.deactivate();

@@ -278,7 +278,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     if (index !== chips.length - 1) return;
     const gathered = new Set(chips);
     this._pile = this._pile.filter((fly) => !gathered.has(fly));
-    for (const fly of chips) if (fly.active) this.disposeFly(fly);
+    // From the top down: each chip is then the last of the layer and of the live flights.
+    for (let i = chips.length - 1; i >= 0; i--) if (chips[i]!.active) this.disposeFly(chips[i]!);
   }
 }
 registerClass(TbzjhJettonGroupFlyMediator, 'TbzjhJettonGroupFlyMediator');
