@@ -25,6 +25,8 @@ interface Scenario {
   quietWhileWaiting?: boolean;
   /** Paused over these frames (first, last), counting from 1. */
   paused?: [number, number];
+  /** From this frame on a quiet fade reports its waiting again. */
+  chatterFrom?: number;
 }
 
 /** What a fade's tween did, frame by frame. */
@@ -48,8 +50,8 @@ function runFade(scenario: Scenario, make: (target: FadeTweenTarget, clock: Engi
     }
     for (let i = 0; i < step; i++) {
       frame++;
-      const [first, last] = scenario.paused ?? [0, -1];
-      tween.setPaused(frame >= first && frame <= last);
+      if (scenario.paused) tween.setPaused(frame >= scenario.paused[0] && frame <= scenario.paused[1]);
+      if (scenario.chatterFrom === frame) tween.changeWhileWaiting = true;
       clock.runFrames(1);
       log.push(`| ${target.progress.toFixed(6)} alive ${Tween.hasTweens(target, clock)}`);
     }
@@ -115,6 +117,11 @@ const scenarios: Scenario[] = [
   { name: 'quiet while waiting', delay: 150, to: 1, duration: 100, steps: [10], quietWhileWaiting: true },
   { name: 'paused in the wait and in the move', delay: 80, to: 1, duration: 200, steps: [16], paused: [2, 4] },
   { name: 'paused in the move', delay: 0, to: 0, duration: 200, steps: [12], paused: [3, 6] },
+  // A quiet fade sleeps through its wait: it must wake on the frame a fade ticked every frame would move.
+  { name: 'quiet, the wait ending exactly on a frame', delay: 4 * FRAME, to: 1, duration: 2 * FRAME, steps: [9], quietWhileWaiting: true },
+  { name: 'quiet over a stall in the wait', delay: 400, to: 1, duration: 100, steps: [2, { stall: 250 }, 6], quietWhileWaiting: true },
+  { name: 'quiet and paused in the wait', delay: 150, to: 1, duration: 100, steps: [12], quietWhileWaiting: true, paused: [2, 3] },
+  { name: 'quiet, then reporting its waiting again', delay: 200, to: 1, duration: 100, steps: [10], quietWhileWaiting: true, chatterFrom: 3 },
 ];
 
 describe('FadeTween', () => {
@@ -136,5 +143,27 @@ describe('FadeTween', () => {
     expect(tween.alive).toBe(false);
     clock.runFrames(3);
     expect(target.progress).toBe(0);
+  });
+
+  it('wakes a fade that slept through its wait in its place in the tick order, and never one cancelled asleep', () => {
+    const clock = new EngineClock();
+    const log: string[] = [];
+    const quietFade = (name: string, delay: number, target: FadeTweenTarget): FadeTween => {
+      const plan = { fade: {} as IFadeMediator, delay, onStart: { fun: () => log.push(`${name} starts`) }, start: new KxBoardcastT<IFadeMediator>(), to: 1, duration: FRAME, ease: Ease.linear, jump: null, onComplete: null, complete: new KxBoardcastT<IFadeMediator>(), onChange: () => {} };
+      const tween = FadeTween.start(target, plan, clock);
+      tween.changeWhileWaiting = false;
+      return tween;
+    };
+    const cancelled = { progress: 0 };
+    quietFade('first', 3 * FRAME, { progress: 0 });
+    quietFade('cancelled', 2 * FRAME, cancelled);
+    // Made after both, ticked every frame: in the frame the first fade wakes, it comes after it.
+    Tween.get({ x: 0 }, { clock, onChange: () => log.push('later moves') }).to({ x: 1 }, 10 * FRAME);
+    clock.runFrames(2);
+    Tween.removeTweens(cancelled, clock);
+    log.length = 0;
+    clock.runFrames(3);
+    expect(log).toEqual(['first starts', 'later moves', 'later moves', 'later moves']);
+    expect(cancelled.progress).toBe(0);
   });
 });

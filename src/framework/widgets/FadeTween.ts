@@ -28,6 +28,9 @@ export interface FadeTweenTarget {
   progress: number;
 }
 
+/** A sleeping fade wakes this much before its wait ends, so that rounding never costs it the frame. */
+const WAKE_EARLY_MS = 1e-6;
+
 const WAITING = 0;
 const MOVING = 1;
 const ENDED = 2;
@@ -40,11 +43,7 @@ const ENDED = 2;
  * a table flies a thousand chips on fades at once, and the clock advances each one every frame.
  */
 export class FadeTween extends ClockedTween {
-  /**
-   * Whether an advance that only waited calls `onChange`; may change while the tween runs (an owner
-   * with nothing new to show until something else changes turns it off meanwhile).
-   */
-  changeWhileWaiting = true;
+  private _changeWhileWaiting = true;
   private phase = WAITING;
   private position = 0;
   private from = 0;
@@ -55,6 +54,19 @@ export class FadeTween extends ClockedTween {
     clock: EngineClock,
   ) {
     super(clock, false);
+  }
+
+  /**
+   * Whether an advance that only waited calls `onChange`; may change while the tween runs (an owner
+   * with nothing new to show until something else changes turns it off meanwhile). Without it a
+   * waiting fade sleeps until its wait ends; turned on, it is ticked again from the next frame.
+   */
+  get changeWhileWaiting(): boolean {
+    return this._changeWhileWaiting;
+  }
+  set changeWhileWaiting(value: boolean) {
+    this._changeWhileWaiting = value;
+    if (value) this.clock.tweens.rouse(this);
   }
 
   /** Makes the fade's tween on the clock; it starts at the clock's next tick. */
@@ -68,10 +80,12 @@ export class FadeTween extends ClockedTween {
     const delta = this.advanceFor(now);
     if (delta < 0) return;
     const reached = this.position + delta;
-    // Most of a pile's chips are waiting their turn: that costs no call.
+    this.sleepsUntil = -Infinity;
+    // Most of a pile's chips are waiting their turn: that costs no call, and they sleep meanwhile.
     if (this.phase === WAITING && this.plan.delay > reached) {
       this.position = reached;
-      if (this.changeWhileWaiting) this.plan.onChange();
+      if (this._changeWhileWaiting) this.plan.onChange();
+      if (!this._changeWhileWaiting && this.isAlive) this.sleepsUntil = now + (this.plan.delay - reached) - WAKE_EARLY_MS;
       return;
     }
     try {

@@ -7,11 +7,18 @@ import type { TweenTickable } from './TweenGroup';
  */
 export abstract class ClockedTween implements TweenTickable {
   abstract readonly target: object;
+  /** Ticked every frame unless a subclass says otherwise. */
+  sleepsUntil = -Infinity;
+  tickOrder = 0;
+  asleep = false;
   protected isAlive = true;
   protected isPaused: boolean;
   private lastTime: number;
 
-  protected constructor(clock: EngineClock, paused: boolean) {
+  protected constructor(
+    protected readonly clock: EngineClock,
+    paused: boolean,
+  ) {
     this.lastTime = clock.now();
     this.isPaused = paused;
   }
@@ -26,6 +33,8 @@ export abstract class ClockedTween implements TweenTickable {
 
   /** A paused tween keeps its place; time that passes while paused does not count. */
   setPaused(paused: boolean): void {
+    // Asleep, it has not counted the time since it was last ticked: it does, before the pause.
+    if (this.asleep) this.clock.tweens.rouse(this, true);
     this.isPaused = paused;
   }
 

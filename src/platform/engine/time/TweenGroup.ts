@@ -7,7 +7,18 @@ export interface TweenTickable {
   tickAt(now: number): void;
   cancel(): void;
   setPaused(paused: boolean): void;
+  /**
+   * Read after each tick: a time before which ticking the tween would only count the time that
+   * passes (−Infinity: tick it every frame). The group then leaves it alone until that time.
+   */
+  readonly sleepsUntil: number;
+  /** Kept by the group: the place of the tween in the tick order, and whether it sleeps. */
+  tickOrder: number;
+  asleep: boolean;
 }
+
+const byTickOrder = (a: TweenTickable, b: TweenTickable): number => a.tickOrder - b.tickOrder;
+const byWakeThenOrder = (a: TweenTickable, b: TweenTickable): number => a.sleepsUntil - b.sleepsUntil || a.tickOrder - b.tickOrder;
 
 /**
  * The live tweens of one clock. A tween added while the group is ticking waits for the next
@@ -16,14 +27,30 @@ export interface TweenTickable {
  * Tables run hundreds of chip tweens and cancel them one target at a time, so the tweens are also
  * kept by target, and a cancelled tween stays in the tick list until the next tick drops it: a
  * removal costs the target's own tweens, and a frame allocates nothing.
+ *
+ * A tween that says it has nothing to do before a time (a pile's chip waiting its turn) sleeps
+ * until then, out of the tick list, and is put back in its place in the tick order when it wakes:
+ * a frame then costs the tweens that move, not the hundreds that wait.
  */
 export class TweenGroup {
   private live: TweenTickable[] = [];
   private pending: TweenTickable[] = [];
+  /** Sleeping tweens by wake time from `sleepHead` on; an entry whose tween woke early is skipped. */
+  private sleeping: TweenTickable[] = [];
+  private sleepHead = 0;
+  /** Tweens that fell asleep in this tick, and tweens woken early, for the next tick. */
+  private readonly dozing: TweenTickable[] = [];
+  private readonly roused: TweenTickable[] = [];
+  private readonly waking: TweenTickable[] = [];
   private readonly byTarget = new Map<object, TweenTickable[]>();
   private ticking = false;
+  private nextOrder = 0;
+  /** The time of the last tick. */
+  private lastNow = -Infinity;
 
   add(tween: TweenTickable): void {
+    tween.tickOrder = this.nextOrder++;
+    tween.asleep = false;
     this.pending.push(tween);
     const own = this.byTarget.get(tween.target);
     if (own) own.push(tween);
@@ -35,6 +62,8 @@ export class TweenGroup {
     throw error;
   }): void {
     const live = this.live;
+    this.lastNow = now;
+    this.wake(now, live);
     const pending = this.pending;
     for (let i = 0; i < pending.length; i++) live.push(pending[i]!);
     pending.length = 0;
@@ -51,8 +80,20 @@ export class TweenGroup {
       }
     } finally {
       this.ticking = false;
-      this.dropDead(live);
+      this.dropDead(live, now);
     }
+  }
+
+  /**
+   * Puts a sleeping tween back in the tick list from the next tick on, as when something it waits
+   * for changes. `catchUp` first ticks it at the last tick's time, where a tween ticked every frame
+   * would stand (before a pause, which discards the time since the last tick).
+   */
+  rouse(tween: TweenTickable, catchUp = false): void {
+    if (!tween.asleep) return;
+    tween.asleep = false;
+    if (catchUp && Number.isFinite(this.lastNow)) tween.tickAt(this.lastNow);
+    this.roused.push(tween);
   }
 
   removeTweens(target: object): void {
@@ -68,6 +109,10 @@ export class TweenGroup {
     // While ticking, the loop in tick() drops them at its end; the list it walks stays intact.
     if (!this.ticking) this.live.length = 0;
     this.pending.length = 0;
+    this.sleeping.length = 0;
+    this.sleepHead = 0;
+    this.dozing.length = 0;
+    this.roused.length = 0;
   }
 
   setPausedFor(target: object, paused: boolean): void {
@@ -87,15 +132,59 @@ export class TweenGroup {
     return alive;
   }
 
-  /** Compacts the tick list in place and forgets finished tweens by target too. */
-  private dropDead(live: TweenTickable[]): void {
+  /** Compacts the tick list in place, forgets finished tweens by target too, and lays the idle ones to sleep. */
+  private dropDead(live: TweenTickable[], now: number): void {
+    const dozing = this.dozing;
     let kept = 0;
     for (let i = 0; i < live.length; i++) {
       const tween = live[i]!;
-      if (tween.alive) live[kept++] = tween;
-      else this.forget(tween);
+      if (!tween.alive) this.forget(tween);
+      else if (tween.sleepsUntil > now && !tween.asleep) {
+        tween.asleep = true;
+        dozing.push(tween);
+      } else live[kept++] = tween;
     }
     live.length = kept;
+    if (dozing.length > 0) this.laySleepers(dozing);
+  }
+
+  /** Merges the tweens that fell asleep into the sleeping list, by wake time. */
+  private laySleepers(dozing: TweenTickable[]): void {
+    dozing.sort(byWakeThenOrder);
+    let sleeping = this.sleeping;
+    if (this.sleepHead > 0) {
+      sleeping = this.sleeping = sleeping.slice(this.sleepHead);
+      this.sleepHead = 0;
+    }
+    mergeInto(sleeping, dozing, byWakeThenOrder);
+    dozing.length = 0;
+  }
+
+  /** Puts the tweens due by `now`, and the roused ones, back in the tick list in tick order. */
+  private wake(now: number, live: TweenTickable[]): void {
+    const waking = this.waking;
+    const sleeping = this.sleeping;
+    let head = this.sleepHead;
+    while (head < sleeping.length && sleeping[head]!.sleepsUntil <= now) {
+      const tween = sleeping[head++]!;
+      // An entry left behind by a tween woken early, or gone to sleep again since, wakes nothing.
+      if (tween.asleep && tween.sleepsUntil <= now) {
+        tween.asleep = false;
+        waking.push(tween);
+      }
+    }
+    if (head === sleeping.length) {
+      sleeping.length = 0;
+      head = 0;
+    }
+    this.sleepHead = head;
+    const roused = this.roused;
+    for (let i = 0; i < roused.length; i++) waking.push(roused[i]!);
+    roused.length = 0;
+    if (waking.length === 0) return;
+    waking.sort(byTickOrder);
+    mergeInto(live, waking, byTickOrder);
+    waking.length = 0;
   }
 
   private forget(tween: TweenTickable): void {
@@ -105,5 +194,18 @@ export class TweenGroup {
     if (at < 0) return;
     if (own.length === 1) this.byTarget.delete(tween.target);
     else own.splice(at, 1);
+  }
+}
+
+/** Merges `more` (sorted) into `list` (sorted) in place, from the back. */
+function mergeInto(list: TweenTickable[], more: readonly TweenTickable[], order: (a: TweenTickable, b: TweenTickable) => number): void {
+  let i = list.length - 1;
+  let j = more.length - 1;
+  let at = list.length + more.length - 1;
+  // Grown by pushing, so that the list never has holes.
+  for (let k = 0; k < more.length; k++) list.push(more[k]!);
+  while (j >= 0) {
+    if (i >= 0 && order(list[i]!, more[j]!) > 0) list[at--] = list[i--]!;
+    else list[at--] = more[j--]!;
   }
 }
