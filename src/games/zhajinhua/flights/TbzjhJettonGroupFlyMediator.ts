@@ -7,6 +7,7 @@ import { drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
 import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
 import type { Texture } from '../../../platform/engine/display/Texture';
+import type { Matrix } from '../../../platform/engine/geom/Matrix';
 import type { Point } from '../../../platform/engine/geom/Point';
 import { Ease } from '../../../platform/engine/time/Ease';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
@@ -43,8 +44,16 @@ function randomSpin(): number {
   return (Math.random() * 2 - 1) * 2 * Math.PI;
 }
 
-function anchorPoint(object: UiObject, align: number, bounds: boolean, x: number, y: number): Point {
-  return bounds ? TbzjhLayout.align2worldPoint(object, align, x * object.width, y * object.height) : TbzjhLayout.align2worldPoint(object, align, x, y);
+/** The concatenated matrices of the objects that chips fly from and to, taken once for a whole pile. */
+type EndMatrices = Map<UiObject, Matrix>;
+
+function anchorPoint(object: UiObject, align: number, bounds: boolean, x: number, y: number, matrices: EndMatrices | null = null): Point {
+  let matrix = matrices?.get(object);
+  if (!matrix) {
+    matrix = object.displayObject.getConcatenatedMatrix();
+    matrices?.set(object, matrix);
+  }
+  return bounds ? TbzjhLayout.align2worldPointBy(matrix, object, align, x * object.width, y * object.height) : TbzjhLayout.align2worldPointBy(matrix, object, align, x, y);
 }
 
 /**
@@ -142,6 +151,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     const profile = seat.profile.instance;
     const d = profile.width - GATHER_SPREAD_INSET;
     const spread = (): number => (Math.random() - 0.5) * d;
+    const matrices: EndMatrices = new Map();
     chips.forEach((fly, i) => {
       const old = fly.customData as TbzjhJettonFlyData | null;
       if (!old) return;
@@ -155,7 +165,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       fly.ease = Ease.quadOut;
       fly.duration = config.jetton_fly_long_duration;
       // Placed at the new start by the progress set next.
-      this.aim(fly, data);
+      this.aim(fly, data, matrices);
       fly.fadeProgress = 0;
       fly.tweenFadeIn(delay + GATHER_STAGGER_MS * i, {
         onStart: { fun: this.showSprite, thisArg: this, args: [fly] },
@@ -185,10 +195,11 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   }
 
   arrangeFlys(): void {
+    const matrices: EndMatrices = new Map();
     for (const fly of this.flys) {
       const data = fly.customData as TbzjhJettonFlyData | null;
       if (!data) continue;
-      this.aim(fly, data);
+      this.aim(fly, data, matrices);
       this.updateFly(fly);
     }
   }
@@ -257,10 +268,10 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   }
 
   /** Aims the flight at its ends as they now lie; the caller places it. */
-  private aim(fly: GroupFlyMediator_Fly, data: TbzjhJettonFlyData): void {
+  private aim(fly: GroupFlyMediator_Fly, data: TbzjhJettonFlyData, matrices: EndMatrices): void {
     fly.updateFromTo(
-      anchorPoint(data.fromObj, data.fromAlign, data.offsetFromBounds, data.offsetFromX, data.offsetFromY),
-      anchorPoint(data.toObj, data.toAlign, data.offsetToBounds, data.offsetToX, data.offsetToY),
+      anchorPoint(data.fromObj, data.fromAlign, data.offsetFromBounds, data.offsetFromX, data.offsetFromY, matrices),
+      anchorPoint(data.toObj, data.toAlign, data.offsetToBounds, data.offsetToX, data.offsetToY, matrices),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { Matrix } from '../../../platform/engine/geom/Matrix';
 import { Point } from '../../../platform/engine/geom/Point';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiObject } from '../../../platform/ui/UiObject';
@@ -23,8 +24,13 @@ export class TbzjhLayout {
 
   /** The stage point of the object's anchor moved by (dx, dy) in its own coordinates. */
   static align2worldPoint(object: UiObject, anchor: number, dx = 0, dy = 0): Point {
+    return TbzjhLayout.align2worldPointBy(object.displayObject.getConcatenatedMatrix(), object, anchor, dx, dy);
+  }
+
+  /** `align2worldPoint` through the object's concatenated matrix at hand: a pile aims a thousand chips at one object. */
+  static align2worldPointBy(matrix: Matrix, object: UiObject, anchor: number, dx = 0, dy = 0): Point {
     const [fx, fy] = TbzjhLayout.anchorFractions(anchor);
-    return object.displayObject.localToGlobal(object.width * fx + dx, object.height * fy + dy, new Point());
+    return matrix.transformPoint(object.width * fx + dx, object.height * fy + dy, new Point());
   }
 }
 registerClass(TbzjhLayout, 'TbzjhLayout');

@@ -565,6 +565,7 @@ export class DisplayObject extends EventDispatcher {
   // ---- events ----
 
   override willTrigger(type: string): boolean {
+    if (!EventDispatcher.heardAnywhere(type)) return false;
     for (let o: DisplayObject | null = this; o; o = o._parent) if (o.hasEventListener(type)) return true;
     return false;
   }

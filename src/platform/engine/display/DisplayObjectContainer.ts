@@ -270,7 +270,7 @@ function setSubtreeStage(root: DisplayObject, stage: Stage | null): void {
 
 // A settlement's 300 chips come and go with nobody listening for the stage: they only take or forget it.
 function unheard(root: DisplayObject, type: string): boolean {
-  return !EventDispatcher.hookedFor(DisplayObject) && !heardInSubtree(root, type);
+  return !EventDispatcher.hookedFor(DisplayObject) && (!EventDispatcher.heardAnywhere(type) || !heardInSubtree(root, type));
 }
 
 function enterStage(root: DisplayObject, stage: Stage): void {

@@ -58,6 +58,29 @@ describe('EventDispatcher ordering', () => {
   });
 });
 
+describe('EventDispatcher listeners anywhere', () => {
+  it('knows whether any dispatcher listens for a type, through both phases, once listeners and removals', () => {
+    const type = 'heard-anywhere-probe';
+    const a = new EventDispatcher();
+    const b = new EventDispatcher();
+    const first = (): void => {};
+    const second = (): void => {};
+    const steps: Array<[string, () => void, boolean]> = [
+      ['nobody yet', () => {}, false],
+      ['a listens', () => a.addEventListener(type, first), true],
+      ['a listens twice more, once in capture', () => (a.addEventListener(type, second), a.addEventListener(type, first, undefined, true)), true],
+      ['b listens once', () => b.once(type, first), true],
+      ['a stops bubbling', () => (a.removeEventListener(type, first), a.removeEventListener(type, second)), true],
+      ['a stops capturing', () => a.removeEventListener(type, first, undefined, true), true],
+      ["b's once listener runs", () => b.dispatchEventWith(type), false],
+    ];
+    for (const [step, act, heard] of steps) {
+      act();
+      expect([step, EventDispatcher.heardAnywhere(type)]).toEqual([step, heard]);
+    }
+  });
+});
+
 describe('EventDispatcher changes during a dispatch', () => {
   it('does not call a listener removed by an earlier one, and calls every other', () => {
     const bus = new EventDispatcher();

@@ -40,6 +40,17 @@ const consoleReporter: ListenerErrorReporter = (error, event) => {
 export class EventDispatcher {
   private static readonly dispatchHooks = new Map<EventDispatcherClass, DispatchHook>();
   private static errorReporter: ListenerErrorReporter = consoleReporter;
+  /** How many dispatchers listen for each type; a type nobody listens for is absent. */
+  private static readonly listeningDispatchers = new Map<string, number>();
+
+  /**
+   * Whether any dispatcher at all listens for `type`: a pile of a thousand chips taken off the table
+   * announces a thousand bubbling "removed" that nobody listens for, and is spared a thousand walks
+   * up the display list to find that out.
+   */
+  static heardAnywhere(type: string): boolean {
+    return EventDispatcher.listeningDispatchers.has(type);
+  }
 
   /**
    * Replaces the dispatch operation of `cls` and its subclasses (a nearer class's hook wins);
@@ -214,13 +225,23 @@ export class EventDispatcher {
     const next = list.slice();
     next.splice(index, 0, { listener, thisObject, priority, once, removed: false });
     table.set(type, next);
-    if (!wasPresent) this.onListenerPresenceChanged(type, true);
+    if (!wasPresent) {
+      const counts = EventDispatcher.listeningDispatchers;
+      counts.set(type, (counts.get(type) ?? 0) + 1);
+      this.onListenerPresenceChanged(type, true);
+    }
   }
 
   private removeEntryAt(table: ListenerTable, type: string, list: ListenerEntry[], index: number): void {
     list[index]!.removed = true;
     if (list.length === 1) table.delete(type);
     else table.set(type, list.filter((_, i) => i !== index));
-    if (!this.hasEventListener(type)) this.onListenerPresenceChanged(type, false);
+    if (!this.hasEventListener(type)) {
+      const counts = EventDispatcher.listeningDispatchers;
+      const left = (counts.get(type) ?? 1) - 1;
+      if (left > 0) counts.set(type, left);
+      else counts.delete(type);
+      this.onListenerPresenceChanged(type, false);
+    }
   }
 }
