@@ -184,17 +184,17 @@ export class KxBezier {
 
   /** The quadratic of p0, p1, p2 at t (p3 is not read): the first handle of the split at t. */
   p4(p0: number, p1: number, p2: number, _p3: number, t: number): number {
-    return (p0 - 2 * p1 + p2) * t * t + (2 * p1 - 2 * p0) * t + p0;
+    return bezierFirstHandle(p0, p1, p2, t);
   }
 
   /** The quadratic of p1, p2, p3 at t: the second handle of the split at t. */
   p5(_p0: number, p1: number, p2: number, p3: number, t: number): number {
-    return (p1 - 2 * p2 + p3) * t * t + (2 * p2 - 2 * p1) * t + p1;
+    return bezierSecondHandle(p1, p2, p3, t);
   }
 
   /** The cubic of p0 … p3 at t. */
   p6(p0: number, p1: number, p2: number, p3: number, t: number): number {
-    return (3 * p1 - 3 * p2 + p3 - p0) * t * t * t + (3 * p0 - 6 * p1 + 3 * p2) * t * t + (3 * p1 - 3 * p0) * t + p0;
+    return bezierCubic(p0, p1, p2, p3, t);
   }
 
   dispose(): void {
@@ -217,3 +217,20 @@ function solveQuadratic(B: number, C: number, D: number): [number, number, numbe
   return [(-C + root) / (2 * B), (-C - root) / (2 * B), NaN];
 }
 registerClass(KxBezier, 'KxBezier');
+
+// The polynomials of a cubic bezier's coordinate, for curves that keep their points as plain numbers.
+
+/** The quadratic of p0, p1, p2 at t: the first handle of the split at t. */
+export function bezierFirstHandle(p0: number, p1: number, p2: number, t: number): number {
+  return (p0 - 2 * p1 + p2) * t * t + (2 * p1 - 2 * p0) * t + p0;
+}
+
+/** The quadratic of p1, p2, p3 at t: the second handle of the split at t. */
+export function bezierSecondHandle(p1: number, p2: number, p3: number, t: number): number {
+  return (p1 - 2 * p2 + p3) * t * t + (2 * p2 - 2 * p1) * t + p1;
+}
+
+/** The cubic of p0 … p3 at t. */
+export function bezierCubic(p0: number, p1: number, p2: number, p3: number, t: number): number {
+  return (3 * p1 - 3 * p2 + p3 - p0) * t * t * t + (3 * p0 - 6 * p1 + 3 * p2) * t * t + (3 * p1 - 3 * p0) * t + p0;
+}

@@ -2,7 +2,7 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { KxStd } from '../KxStd';
 import { KxAPoint } from './KxAPoint';
 import { KxAxis } from './KxAxis';
-import { KxBezier } from './KxBezier';
+import { bezierCubic, bezierFirstHandle, bezierSecondHandle, KxBezier } from './KxBezier';
 import { KxVec2, type KxXY } from './KxVec2';
 
 /** Position and direction of travel in degrees, in [0, 360), 0 pointing right and 90 down. */
@@ -24,23 +24,6 @@ export interface SmoothingParabolaData {
 }
 
 const HALF_PI = Math.PI / 2;
-
-// The bezier's polynomials in the same terms and order, so that both give the same bits.
-
-/** The quadratic of p0, p1, p2 at t: the first handle of the split at t. */
-function firstHandle(p0: number, p1: number, p2: number, t: number): number {
-  return (p0 - 2 * p1 + p2) * t * t + (2 * p1 - 2 * p0) * t + p0;
-}
-
-/** The quadratic of p1, p2, p3 at t: the second handle of the split at t. */
-function secondHandle(p1: number, p2: number, p3: number, t: number): number {
-  return (p1 - 2 * p2 + p3) * t * t + (2 * p2 - 2 * p1) * t + p1;
-}
-
-/** The cubic of p0 … p3 at t. */
-function cubic(p0: number, p1: number, p2: number, p3: number, t: number): number {
-  return (3 * p1 - 3 * p2 + p3 - p0) * t * t * t + (3 * p0 - 6 * p1 + 3 * p2) * t * t + (3 * p1 - 3 * p0) * t + p0;
-}
 
 /**
  * The flight arc between two points: a cubic whose control polygon has three legs of equal
@@ -160,10 +143,10 @@ export class SmoothingParabola {
     const x3 = this._x3;
     const y3 = this._y3;
     const result = this._result;
-    result.x = cubic(x0, x1, x2, x3, t);
-    result.y = cubic(y0, y1, y2, y3, t);
-    const dx = secondHandle(x1, x2, x3, t) - firstHandle(x0, x1, x2, t);
-    const dy = secondHandle(y1, y2, y3, t) - firstHandle(y0, y1, y2, t);
+    result.x = bezierCubic(x0, x1, x2, x3, t);
+    result.y = bezierCubic(y0, y1, y2, y3, t);
+    const dx = bezierSecondHandle(x1, x2, x3, t) - bezierFirstHandle(x0, x1, x2, t);
+    const dy = bezierSecondHandle(y1, y2, y3, t) - bezierFirstHandle(y0, y1, y2, t);
     result.r = KxStd.radian2angle(KxAxis.cartesian2polarx(dx, dy));
     return result;
   }
@@ -171,9 +154,9 @@ export class SmoothingParabola {
   /** The bezier's `pointAt`, term for term. */
   f3(t: number): SmoothingParabolaPoint3 {
     const result = this._result3;
-    result.x = cubic(this._x0, this._x1, this._x2, this._x3, t);
-    result.y = cubic(this._y0, this._y1, this._y2, this._y3, t);
-    result.z = cubic(0, this._z1, this._z2, 0, t);
+    result.x = bezierCubic(this._x0, this._x1, this._x2, this._x3, t);
+    result.y = bezierCubic(this._y0, this._y1, this._y2, this._y3, t);
+    result.z = bezierCubic(0, this._z1, this._z2, 0, t);
     return result;
   }
 }
