@@ -166,4 +166,29 @@ describe('FadeTween', () => {
     expect(log).toEqual(['first starts', 'later moves', 'later moves', 'later moves']);
     expect(cancelled.progress).toBe(0);
   });
+
+  it('wakes a sleeping fade on time when another one was paused and resumed in its sleep', () => {
+    const startFrames = (pauseTheFirst: boolean): Record<string, number> => {
+      const clock = new EngineClock();
+      const started: Record<string, number> = {};
+      let frame = 0;
+      const quietFade = (name: string, delay: number): FadeTween => {
+        const plan = { fade: {} as IFadeMediator, delay, onStart: { fun: () => (started[name] = frame) }, start: new KxBoardcastT<IFadeMediator>(), to: 1, duration: FRAME, ease: Ease.linear, jump: null, onComplete: null, complete: new KxBoardcastT<IFadeMediator>(), onChange: () => {} };
+        const tween = FadeTween.start({ progress: 0 }, plan, clock);
+        tween.changeWhileWaiting = false;
+        return tween;
+      };
+      const first = quietFade('first', 9.5 * FRAME);
+      quietFade('second', 10.5 * FRAME);
+      for (frame = 1; frame <= 16; frame++) {
+        if (pauseTheFirst && frame === 2) first.setPaused(true);
+        if (pauseTheFirst && frame === 4) first.setPaused(false);
+        clock.runFrames(1);
+      }
+      return started;
+    };
+    expect(startFrames(false)).toEqual({ first: 10, second: 11 });
+    // The paused one starts two frames later, as an engine tween paused over the same frames does.
+    expect(startFrames(true)).toEqual({ first: 12, second: 11 });
+  });
 });

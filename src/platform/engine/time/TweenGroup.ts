@@ -35,7 +35,7 @@ const byWakeThenOrder = (a: TweenTickable, b: TweenTickable): number => a.sleeps
 export class TweenGroup {
   private live: TweenTickable[] = [];
   private pending: TweenTickable[] = [];
-  /** Sleeping tweens by wake time from `sleepHead` on; an entry whose tween woke early is skipped. */
+  /** Sleeping tweens by wake time from `sleepHead` on; a tween sleeps here alone, its wake time unchanged. */
   private sleeping: TweenTickable[] = [];
   private sleepHead = 0;
   /** Tweens that fell asleep in this tick, and tweens woken early, for the next tick. */
@@ -92,6 +92,10 @@ export class TweenGroup {
   rouse(tween: TweenTickable, catchUp = false): void {
     if (!tween.asleep) return;
     tween.asleep = false;
+    // Its entry goes with it: the list is kept by wake times, and a tween ticked again may sleep
+    // until a later one.
+    const at = this.sleeping.indexOf(tween, this.sleepHead);
+    if (at >= 0) this.sleeping.splice(at, 1);
     if (catchUp && Number.isFinite(this.lastNow)) tween.tickAt(this.lastNow);
     this.roused.push(tween);
   }
@@ -139,7 +143,7 @@ export class TweenGroup {
     for (let i = 0; i < live.length; i++) {
       const tween = live[i]!;
       if (!tween.alive) this.forget(tween);
-      else if (tween.sleepsUntil > now && !tween.asleep) {
+      else if (tween.sleepsUntil > now) {
         tween.asleep = true;
         dozing.push(tween);
       } else live[kept++] = tween;
@@ -167,11 +171,8 @@ export class TweenGroup {
     let head = this.sleepHead;
     while (head < sleeping.length && sleeping[head]!.sleepsUntil <= now) {
       const tween = sleeping[head++]!;
-      // An entry left behind by a tween woken early, or gone to sleep again since, wakes nothing.
-      if (tween.asleep && tween.sleepsUntil <= now) {
-        tween.asleep = false;
-        waking.push(tween);
-      }
+      tween.asleep = false;
+      waking.push(tween);
     }
     if (head === sleeping.length) {
       sleeping.length = 0;
