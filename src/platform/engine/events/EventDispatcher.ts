@@ -185,6 +185,15 @@ export class EventDispatcher {
   /** Called when the first listener of a type arrives or the last one leaves. */
   protected onListenerPresenceChanged(_type: string, _present: boolean): void {}
 
+  /** Counts this dispatcher in or out of those that listen for `type`, then tells the subclass. */
+  private listenerPresenceChanged(type: string, present: boolean): void {
+    const counts = EventDispatcher.listeningDispatchers;
+    const count = (counts.get(type) ?? 0) + (present ? 1 : -1);
+    if (count > 0) counts.set(type, count);
+    else counts.delete(type);
+    this.onListenerPresenceChanged(type, present);
+  }
+
   private deliver(event: Event): boolean {
     event.target = this.dispatchTarget;
     this.propagate(event);
@@ -225,23 +234,13 @@ export class EventDispatcher {
     const next = list.slice();
     next.splice(index, 0, { listener, thisObject, priority, once, removed: false });
     table.set(type, next);
-    if (!wasPresent) {
-      const counts = EventDispatcher.listeningDispatchers;
-      counts.set(type, (counts.get(type) ?? 0) + 1);
-      this.onListenerPresenceChanged(type, true);
-    }
+    if (!wasPresent) this.listenerPresenceChanged(type, true);
   }
 
   private removeEntryAt(table: ListenerTable, type: string, list: ListenerEntry[], index: number): void {
     list[index]!.removed = true;
     if (list.length === 1) table.delete(type);
     else table.set(type, list.filter((_, i) => i !== index));
-    if (!this.hasEventListener(type)) {
-      const counts = EventDispatcher.listeningDispatchers;
-      const left = (counts.get(type) ?? 1) - 1;
-      if (left > 0) counts.set(type, left);
-      else counts.delete(type);
-      this.onListenerPresenceChanged(type, false);
-    }
+    if (!this.hasEventListener(type)) this.listenerPresenceChanged(type, false);
   }
 }
