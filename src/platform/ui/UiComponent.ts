@@ -256,7 +256,8 @@ export class UiComponent extends UiObject {
 
   /** @internal A child moved or was resized: siblings related to it follow. */
   childGeometryChanged(child: UiObject): void {
-    if (this.relating) return;
+    // Most components relate nothing to their children, and a pile of chips moves in one every frame.
+    if (this.relating || this.relations.length === 0) return;
     this.relating = true;
     try {
       for (const r of this.relations) if (r.target === child) r.apply(this);

@@ -373,10 +373,7 @@ export class UiObject {
     const d = this.displayObject;
     const ax = this._pivotX * this._width;
     const ay = this._pivotY * this._height;
-    d.anchorOffsetX = ax;
-    d.anchorOffsetY = ay;
-    d.x = this._pivotAsAnchor ? this._x : this._x + ax;
-    d.y = this._pivotAsAnchor ? this._y : this._y + ay;
+    d.setAnchoredPosition(this._pivotAsAnchor ? this._x : this._x + ax, this._pivotAsAnchor ? this._y : this._y + ay, ax, ay);
   }
 
   protected applyScale(): void {

@@ -206,10 +206,7 @@ export class UiTextField extends UiObject {
     const s = this.fit;
     const px = this._pivotX * this._width;
     const py = this._pivotY * this._height;
-    d.anchorOffsetX = (px - this.alignX) / s;
-    d.anchorOffsetY = (py - this.alignY) / s;
-    d.x = this._pivotAsAnchor ? this._x : this._x + px;
-    d.y = this._pivotAsAnchor ? this._y : this._y + py;
+    d.setAnchoredPosition(this._pivotAsAnchor ? this._x : this._x + px, this._pivotAsAnchor ? this._y : this._y + py, (px - this.alignX) / s, (py - this.alignY) / s);
   }
 
   protected override applyScale(): void {

@@ -234,6 +234,7 @@ describe('render flags', () => {
     ['x', (o: Shape) => (o.x = 3), RenderFlags.TRANSFORM],
     ['rotation', (o: Shape) => (o.rotation = 3), RenderFlags.TRANSFORM],
     ['placement', (o: Shape) => o.setPlacement(0, 0, 1, 1, 3), RenderFlags.TRANSFORM],
+    ['anchored position', (o: Shape) => o.setAnchoredPosition(0, 0, 0, 3), RenderFlags.TRANSFORM],
     ['matrix', (o: Shape) => (o.matrix = new Matrix(2, 0, 0, 2, 0, 0)), RenderFlags.TRANSFORM],
     ['alpha', (o: Shape) => (o.alpha = 0.5), RenderFlags.VISIBILITY],
     ['visible', (o: Shape) => (o.visible = false), RenderFlags.VISIBILITY],
@@ -256,6 +257,7 @@ describe('render flags', () => {
     leaf.blendMode = 'normal';
     leaf.matrix = leaf.matrix;
     leaf.setPlacement(0, 0, 1, 1, 0);
+    leaf.setAnchoredPosition(0, 0, 0, 0);
     expect(leaf.renderFlags | root.renderFlags).toBe(0);
   });
 
@@ -267,6 +269,15 @@ describe('render flags', () => {
     placed.setPlacement(10, -4, 0.5, 2, 390);
     Object.assign(set, { x: 10, y: -4, scaleX: 0.5, scaleY: 2, rotation: 390 });
     expect([placed.x, placed.y, placed.scaleX, placed.scaleY, placed.rotation, placed.localMatrix, before.tx]).toEqual([10, -4, 0.5, 2, 390, set.localMatrix, -2]);
+  });
+
+  it('place with anchors as the four setters do', () => {
+    const placed = box(5, 5);
+    const set = box(5, 5);
+    placed.rotation = set.rotation = 30;
+    placed.setAnchoredPosition(10, -4, 2, 3);
+    Object.assign(set, { x: 10, y: -4, anchorOffsetX: 2, anchorOffsetY: 3 });
+    expect([placed.x, placed.y, placed.anchorOffsetX, placed.anchorOffsetY, placed.localMatrix]).toEqual([10, -4, 2, 3, set.localMatrix]);
   });
 
   it('mark the child list and both ends of a mask', () => {

@@ -218,6 +218,20 @@ export class DisplayObject extends EventDispatcher {
     core.transformChanged();
   }
 
+  /**
+   * Writes the position and the anchor offsets at once, with one change mark (a UI object places its
+   * display object so on every move).
+   */
+  setAnchoredPosition(x: number, y: number, anchorOffsetX: number, anchorOffsetY: number): void {
+    const core = this.core;
+    if (x === core.x && y === core.y && anchorOffsetX === core.anchorOffsetX && anchorOffsetY === core.anchorOffsetY) return;
+    core.x = x;
+    core.y = y;
+    core.anchorOffsetX = anchorOffsetX;
+    core.anchorOffsetY = anchorOffsetY;
+    core.transformChanged();
+  }
+
   /** A copy of the local matrix; writing it sets position, scale, rotation and skew to match. */
   get matrix(): Matrix {
     return this.localMatrix.clone();

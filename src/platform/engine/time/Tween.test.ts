@@ -145,13 +145,25 @@ describe('Tween step rules', () => {
     class Leaf extends Base {
       progress = 0;
     }
+    class Loud extends Leaf {
+      override get alpha(): number {
+        return super.alpha;
+      }
+      override set alpha(value: number) {
+        writes.push(`loud ${value}`);
+        super.alpha = value;
+      }
+    }
     const leaf = new Leaf();
     const shadowed = Object.defineProperty(new Leaf(), 'alpha', { value: 1, writable: true });
     Tween.get(leaf, { clock }).to({ alpha: 0, progress: 1 }, 2 * FRAME);
     Tween.get(shadowed, { clock }).to({ alpha: 0 }, FRAME);
+    // A subclass that overrides the accessor after its base's was looked up is written through its own.
+    const loud = new Loud();
+    Tween.get(loud, { clock }).to({ alpha: 0 }, FRAME);
     clock.runFrames(2);
-    expect(writes).toEqual(['alpha 0.5', 'alpha 0']);
-    expect([leaf.alpha, leaf.progress, shadowed.alpha]).toEqual([0, 1, 0]);
+    expect(writes).toEqual(['alpha 0.5', 'loud 0', 'alpha 0', 'alpha 0']);
+    expect([leaf.alpha, leaf.progress, shadowed.alpha, loud.alpha]).toEqual([0, 1, 0, 0]);
   });
 
   it('takes the start values of a move when the move begins, after earlier steps', () => {

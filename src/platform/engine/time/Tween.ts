@@ -259,11 +259,34 @@ export class Tween<T extends object = object> extends ClockedTween {
   }
 }
 
-/** The setter of the accessor property `key` on the target or its prototypes; null for a data property, or none. */
-function accessorSetter(target: object, key: string): ((value: unknown) => void) | null {
-  for (let o: object | null = target; o !== null; o = Object.getPrototypeOf(o) as object | null) {
-    const descriptor = Object.getOwnPropertyDescriptor(o, key);
-    if (descriptor) return (descriptor.set as ((value: unknown) => void) | undefined) ?? null;
+type Setter = (value: unknown) => void;
+
+/** Per prototype, per key: the accessor setter found on it or above it, or null (a data property, or none). */
+const inheritedSetters = new WeakMap<object, Map<string, Setter | null>>();
+
+/**
+ * The setter of the accessor property `key` on the target or its prototypes; null for a data property,
+ * or none. What a prototype chain holds is looked up once per class and key: every chip of a pile
+ * makes its tweens anew, and a walk up a UI class's chain is dear.
+ */
+function accessorSetter(target: object, key: string): Setter | null {
+  const own = Object.getOwnPropertyDescriptor(target, key);
+  if (own) return (own.set as Setter | undefined) ?? null;
+  const proto = Object.getPrototypeOf(target) as object | null;
+  if (proto === null) return null;
+  let byKey = inheritedSetters.get(proto);
+  if (!byKey) inheritedSetters.set(proto, (byKey = new Map()));
+  let setter = byKey.get(key);
+  if (setter === undefined) {
+    setter = null;
+    for (let o: object | null = proto; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+      const descriptor = Object.getOwnPropertyDescriptor(o, key);
+      if (descriptor) {
+        setter = (descriptor.set as Setter | undefined) ?? null;
+        break;
+      }
+    }
+    byKey.set(key, setter);
   }
-  return null;
+  return setter;
 }
