@@ -1,5 +1,5 @@
 import { Tween } from '../../../platform/engine/time/Tween';
-import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { BankerTipNum } from '../panels/BankerTipNum';
 
@@ -10,8 +10,15 @@ import type { BankerTipNum } from '../panels/BankerTipNum';
 export class WinTipLayer<Tip extends BankerTipNum> {
   readonly tips: Tip[] = [];
   readonly free: Tip[] = [];
+  /**
+   * Where the tips are drawn: a layer on top of the screen, at its origin, drawn apart from the still
+   * table, which is then not redrawn each frame a tip appears or rises (that halved such frames).
+   */
+  private readonly layer = new UiComponent();
 
-  constructor(private readonly make: () => Tip) {}
+  constructor(private readonly make: () => Tip) {
+    this.layer.name = 'winTips';
+  }
 
   /** A tip of the amount (cents) centred on the anchor and kept inside the screen's width. */
   show(anchor: UiObject | null, cents: number, screen: UiComponent): void {
@@ -22,7 +29,13 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     // Kept on the table: the outer seats' tips would otherwise run off its edges.
     tip.setXY(Math.min(Math.max(ax - tip.width / 2, 0), screen.width - tip.width), ay);
     tip.visible = true;
-    screen.addChild(tip);
+    // On top of whatever the screen gained since the last tip, as a tip added to the screen would be.
+    if (this.layer.parent !== screen || screen.getChildAt(screen.numChildren - 1) !== this.layer) {
+      // A screen drawn apart already (a chip box) needs no group of the tips' own inside it.
+      this.layer.displayObject.drawnApart = !screen.displayObject.drawnApart;
+      screen.addChild(this.layer);
+    }
+    this.layer.addChild(tip);
     this.tips.push(tip);
     const top = (anchor?.y ?? 0) - 20;
     tip.mubiaoObj = { y: top, visible: false };

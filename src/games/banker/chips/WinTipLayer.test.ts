@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import { BankerTipNum } from '../panels/BankerTipNum';
+import type { BankerPanelFamily } from '../panels/BankerPanelFamily';
+import { WinTipLayer } from './WinTipLayer';
+
+/** A tip of a fixed size that draws nothing (its package picture is not what these cases look at). */
+class SizedTip extends BankerTipNum {
+  override SetInfo(): void {
+    this.setSize(100, 40);
+  }
+}
+
+function screenWith(children: number): UiComponent {
+  const screen = new UiComponent();
+  screen.setSize(1280, 720);
+  for (let i = 0; i < children; i++) screen.addChild(new UiComponent());
+  return screen;
+}
+
+describe('the win tips', () => {
+  let clock: EngineClock;
+  beforeEach(() => {
+    clock = new EngineClock();
+    EngineClock.install(clock);
+  });
+
+  it('are drawn apart in one layer on top of the screen, also above what the screen gained since the last tip', () => {
+    const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const screen = screenWith(3);
+    const anchor = screen.getChildAt(0)!;
+    anchor.setXY(600, 300);
+    anchor.setSize(80, 80);
+    tips.show(anchor, 500, screen);
+    const layer = screen.getChildAt(3) as UiComponent;
+    expect([layer.name, layer.displayObject.drawnApart, layer.numChildren]).toEqual(['winTips', true, 1]);
+    // Placed in the screen's coordinates: centred on the anchor, then risen 20 px over its top.
+    clock.advance(200);
+    expect([tips.tips[0]!.x, tips.tips[0]!.y]).toEqual([590, 280]);
+    const later = screen.addChild(new UiComponent());
+    tips.show(null, -100, screen);
+    expect(screen.getChildIndex(layer)).toBe(screen.numChildren - 1);
+    expect(screen.getChildIndex(later)).toBe(screen.numChildren - 2);
+    expect(layer.numChildren).toBe(2);
+  });
+
+  it('make no group of their own inside a screen drawn apart already, and go back to the free list when cleared', () => {
+    const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const box = screenWith(0);
+    box.displayObject.drawnApart = true;
+    tips.show(null, 500, box);
+    const layer = box.getChildAt(0) as UiComponent;
+    expect(layer.displayObject.drawnApart).toBe(false);
+    const shown = tips.tips[0]!;
+    tips.clear();
+    expect([tips.tips.length, tips.free, layer.numChildren]).toEqual([0, [shown], 0]);
+  });
+});
