@@ -138,7 +138,9 @@ export class UiComponent extends UiObject {
   }
 
   removeChild(child: UiObject): UiObject | null {
-    const index = this.childList.indexOf(child);
+    // A pile taken down from its newest chip finds each at the end at once.
+    const last = this.childList.length - 1;
+    const index = this.childList[last] === child ? last : this.childList.indexOf(child);
     return index < 0 ? null : this.removeChildAt(index);
   }
 
