@@ -12,22 +12,32 @@ export type PhaseTimes = Record<string, number[]>;
 declare global {
   interface Window {
     __benchPhases?: PhaseTimes;
+    /** Per phase, the frame of each call: the table's frames count its clock's advances, the raw side's its renders. */
+    __benchPhaseFrames?: PhaseTimes;
   }
 }
 
 const phases: PhaseTimes = {};
+const frames: PhaseTimes = {};
 window.__benchPhases = phases;
+window.__benchPhaseFrames = frames;
+let tableFrame = -1;
+let rawFrame = -1;
 
-function timed(owner: object, method: string, phaseOf: (self: unknown) => string): void {
+function timed(owner: object, method: string, phaseOf: (self: unknown, args: unknown[]) => string): void {
   const target = owner as Record<string, (...args: unknown[]) => unknown>;
   const original = target[method];
   if (typeof original !== 'function') throw new Error(`benchPhases: no method ${method} to time`);
   target[method] = function (this: unknown, ...args: unknown[]) {
+    const phase = phaseOf(this, args);
+    if (phase === 'advance') tableFrame++;
+    if (phase === 'raw render') rawFrame++;
     const start = performance.now();
     try {
       return original.apply(this, args);
     } finally {
-      (phases[phaseOf(this)] ??= []).push(performance.now() - start);
+      (phases[phase] ??= []).push(performance.now() - start);
+      (frames[phase] ??= []).push(phase === 'raw render' ? rawFrame : tableFrame);
     }
   };
 }
@@ -38,4 +48,9 @@ timed(TweenGroup.prototype, 'tick', () => 'tweens');
 timed(EngineClock.prototype, 'runFrameListeners', () => 'frame listeners');
 timed(DisplayMirror.prototype, 'sync', () => 'mirror sync');
 // The pages put the raw side's canvas below the table's (`showBelow(canvas, 720)`).
-timed(WebGLRenderer.prototype, 'render', (self) => ((self as { canvas: HTMLCanvasElement }).canvas.style.top === '720px' ? 'raw render' : 'table render'));
+// A render into a texture (a picture rasterised, a page copy) is no frame of its own.
+timed(WebGLRenderer.prototype, 'render', (self, args) => {
+  const side = (self as { canvas: HTMLCanvasElement }).canvas.style.top === '720px' ? 'raw' : 'table';
+  const options = args[0] as { target?: unknown } | undefined;
+  return options && typeof options === 'object' && 'target' in options && options.target ? `${side} texture` : `${side} render`;
+});
