@@ -166,8 +166,11 @@ export class UiComponent extends UiObject {
     const from = this.childList.indexOf(child);
     if (from < 0) return;
     const to = Math.max(0, Math.min(index, this.childList.length - 1));
-    this.childList.splice(from, 1);
-    this.childList.splice(to, 0, child);
+    // A chip shown again adds its picture, already its last child, once more: the list stays as it is.
+    if (from !== to) {
+      this.childList.splice(from, 1);
+      this.childList.splice(to, 0, child);
+    }
     if (child.displayObject.parent === this.displayObject) {
       this.displayObject.setChildIndex(child.displayObject, this.displayIndexFor(to));
     }
