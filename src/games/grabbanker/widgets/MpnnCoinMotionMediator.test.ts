@@ -56,6 +56,8 @@ describe('MpnnCoinMotionMediator', () => {
       expect(coin.scaleY).toBe(coin.scaleX);
     });
     expect(last.size).toBe(8);
+    // The coins come and go in a layer of their own, so the still table is not rebuilt for them.
+    expect((v.screen.getChildAt(v.screen.numChildren - 1) as UiComponent).displayObject.drawnApart).toBe(true);
     for (const at of last.values()) {
       expect(Math.abs(at.x - TO.x)).toBeLessThan(3);
       expect(Math.abs(at.y - TO.y)).toBeLessThan(3);

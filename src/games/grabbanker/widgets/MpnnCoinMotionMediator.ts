@@ -120,6 +120,8 @@ export class MpnnCoinMotionMediator extends KxMediator {
     this._texture = drawOnce(this._factory.createCompCoin?.());
     const layer = new UiComponent();
     layer.touchable = false;
+    // A hundred and fifty coins appear and land frame after frame: the still table is spared the redraws.
+    layer.displayObject.drawnApart = true;
     this._screen.addChild(layer);
     this._layer = layer;
   }
