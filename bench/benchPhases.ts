@@ -1,7 +1,8 @@
 // Loaded before a benchmark page's own script by bench/phaseBenchPage.ts: times the phases of every
 // frame (the clock's due calls, tweens and frame listeners, the mirror's sync, each canvas's PixiJS
-// render) by wrapping them, so a page's frame cost can be split without a profiler's distortion.
-import { WebGLRenderer } from 'pixi.js';
+// render and the rebuilds of its render groups' instructions) by wrapping them, so a page's frame cost
+// can be split without a profiler's distortion.
+import { RenderGroupSystem, WebGLRenderer } from 'pixi.js';
 import { EngineClock } from '../src/platform/engine/time/EngineClock';
 import { TweenGroup } from '../src/platform/engine/time/TweenGroup';
 import { DisplayMirror } from '../src/platform/render/DisplayMirror';
@@ -53,4 +54,9 @@ timed(WebGLRenderer.prototype, 'render', (self, args) => {
   const side = (self as { canvas: HTMLCanvasElement }).canvas.style.top === '720px' ? 'raw' : 'table';
   const options = args[0] as { target?: unknown } | undefined;
   return options && typeof options === 'object' && 'target' in options && options.target ? `${side} texture` : `${side} render`;
+});
+// PixiJS rebuilding a render group's drawing instructions (something in it appeared, went or was hidden).
+timed(RenderGroupSystem.prototype, '_buildInstructions', (self) => {
+  const canvas = (self as { _renderer: { canvas: HTMLCanvasElement } })._renderer.canvas;
+  return canvas.style.top === '720px' ? 'raw rebuilds' : 'table rebuilds';
 });
