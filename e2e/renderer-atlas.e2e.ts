@@ -116,6 +116,14 @@ describe('pictures and still texts on shared atlas pages', () => {
     await saveScreen(page, 'atlas-count-up');
   });
 
+  it('takes a text waiting on screen onto a page with one of its render group that goes, so the group is rebuilt once', async () => {
+    await page.evaluate(() => window.__atlas!.staggered(10));
+    await page.waitForFunction(() => window.__atlas!.staggeredResult() !== null, undefined, { timeout: 60_000 });
+    const went = (await page.evaluate(() => window.__atlas!.staggeredResult()))!;
+    expect(went.first, 'the first after it stayed as it was').toBeGreaterThanOrEqual(30);
+    expect(went.second, 'the second with it, though it waited only 20 frames').toBe(went.first);
+  });
+
   it('draws texts past the frame’s share of rasterising, or too big for a page, as PixiJS texts', async () => {
     await page.evaluate(() => window.__atlas!.changeCrowd('many'));
     await page.waitForFunction(() => window.__atlas!.lastChange() !== null, undefined, { timeout: 30_000 });

@@ -165,6 +165,7 @@ async function build(): Promise<void> {
     return Array.from(context.getImageData(0, 0, image.width, image.height).data);
   };
   let counted: AtlasCountUp | null = null;
+  let staggeredFrames: { first: number; second: number } | null = null;
   let squareSource: PixiTexture['source'] | null = null;
   let squareKey = '';
 
@@ -204,6 +205,27 @@ async function build(): Promise<void> {
       nextFrame(tick);
     },
     countUpResult: () => counted,
+    staggered: (apart) => {
+      staggeredFrames = null;
+      const first = stage.addChild(place(text('seat one 1.50', { size: 18 }), 700, 560)) as TextField;
+      let second: TextField | null = null;
+      let frame = 0;
+      const went: Array<number | null> = [null, null];
+      const tick = (): void => {
+        frame++;
+        if (frame === apart) second = stage.addChild(place(text('seat two 2.75', { size: 18 }), 900, 560)) as TextField;
+        [first, second].forEach((field, i) => {
+          if (field && went[i] === null && drawnAs(field).kind === 'stillText') went[i] = frame;
+        });
+        if (went[0] !== null && went[1] !== null) {
+          staggeredFrames = { first: went[0], second: went[1] };
+          return;
+        }
+        nextFrame(tick);
+      };
+      nextFrame(tick);
+    },
+    staggeredResult: () => staggeredFrames,
     textsHeld: () => mirror.stillTextCache.size,
     pageCount: () => mirror.atlas.pageCount,
     changeCrowd: (tag) => {

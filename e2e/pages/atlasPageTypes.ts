@@ -59,6 +59,9 @@ declare global {
       /** Changes the changing text every frame for `steps` frames; `countUpResult` once done. */
       countUp(steps: number): void;
       countUpResult(): AtlasCountUp | null;
+      /** Adds two new texts `apart` frames apart; `staggeredResult` gives the frames each went onto a page. */
+      staggered(apart: number): void;
+      staggeredResult(): { first: number; second: number } | null;
       /** Texts held on pages, and pages. */
       textsHeld(): number;
       pageCount(): number;

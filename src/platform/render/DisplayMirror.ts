@@ -104,6 +104,8 @@ export class DisplayMirror {
   private readonly stillTexts = new Set<RenderNode>();
   /** Keys of the texts `pickStillTexts` sends to pages in one pass that are not there yet. */
   private readonly stillKeysDrawn = new Set<string>();
+  /** The render groups of the texts going onto pages in this pick (scratch). */
+  private readonly stillGroupsGoing = new Set<unknown>();
   /** No candidate is due before this frame: a still screen's frames skip the list. */
   private nextStillPick = 0;
   /** What is left this frame of `CHANGED_TEXTS_PER_FRAME`. */
@@ -954,6 +956,7 @@ export class DisplayMirror {
     if (!this.renderer || !this.atlas.enabled || this.stillCandidates.size === 0 || this.frame < this.nextStillPick) return;
     let budget = STILL_TEXTS_PER_FRAME;
     const drawn = this.stillKeysDrawn;
+    const going = this.stillGroupsGoing;
     let next = Infinity;
     for (const node of this.stillCandidates) {
       const due = Math.max(node.textChangedFrame + STILL_TEXT_FRAMES, node.stillCheckFrame);
@@ -986,6 +989,27 @@ export class DisplayMirror {
       this.stillCandidates.delete(node);
       node.wantsStill = true;
       field.markChanged(CONTENT);
+      going.add(node.outer.parentRenderGroup);
+    }
+    // Each swap makes PixiJS rebuild the instructions of the text's whole render group: the texts of a
+    // group going now take the others of it waiting on screen with them (a table's seats, given their
+    // texts one after the other, then cost one rebuild instead of one each).
+    if (going.size > 0) {
+      for (const node of this.stillCandidates) {
+        if (!going.has(node.outer.parentRenderGroup)) continue;
+        const field = node.fieldRef?.deref();
+        if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle || node.textString === null || !this.isOnScreen(node)) continue;
+        const key = this.stillTextCache.keyOf(node.textString, node.textStyle, this.textResolution);
+        if (!this.stillTextCache.holds(key) && !drawn.has(key)) {
+          if (budget === 0) continue;
+          budget--;
+          drawn.add(key);
+        }
+        this.stillCandidates.delete(node);
+        node.wantsStill = true;
+        field.markChanged(CONTENT);
+      }
+      going.clear();
     }
     drawn.clear();
     this.nextStillPick = next;
