@@ -2,6 +2,7 @@ import { Bitmap } from '../../platform/engine/display/Bitmap';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import type { Stage } from '../../platform/engine/display/Stage';
 import type { Texture } from '../../platform/engine/display/Texture';
+import { expectedIndexOf } from '../../platform/engine/display/expectedIndexOf';
 import { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
@@ -103,8 +104,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     fly.onUpdateFadeProgress.unregister(this.fly_onUpdateFadeProgress);
     const flys = this.liveData?.flys;
     // A landed pile is disposed from its newest flight down: each is found at once at the end.
-    const last = flys ? flys.length - 1 : -1;
-    const index = flys ? (flys[last] === fly ? last : flys.indexOf(fly)) : -1;
+    const index = flys ? expectedIndexOf(flys, fly, flys.length - 1) : -1;
     if (flys && index >= 0) flys.splice(index, 1);
     fly.sprite.parent?.removeChild(fly.sprite);
     fly.deactivate();

@@ -1,3 +1,4 @@
+import { expectedIndexOf } from '../engine/display/expectedIndexOf';
 import { Event } from '../engine/events/Event';
 import { Rectangle } from '../engine/geom/Rectangle';
 import type { ChildDescriptor, ComponentItemDescriptor, ScrollDescriptor } from './PackageDescriptor';
@@ -138,9 +139,7 @@ export class UiComponent extends UiObject {
   }
 
   removeChild(child: UiObject): UiObject | null {
-    // A pile taken down from its newest chip finds each at the end at once.
-    const last = this.childList.length - 1;
-    const index = this.childList[last] === child ? last : this.childList.indexOf(child);
+    const index = expectedIndexOf(this.childList, child, this.childList.length - 1);
     return index < 0 ? null : this.removeChildAt(index);
   }
 

@@ -5,6 +5,7 @@ import { DisplayObject } from './DisplayObject';
 import { RenderFlags } from './RenderFlags';
 import { ScratchLists } from './ScratchLists';
 import type { Stage } from './Stage';
+import { expectedIndexOf } from './expectedIndexOf';
 
 /**
  * A display object with an ordered child list (index 0 is drawn first, the last child on top).
@@ -83,7 +84,7 @@ export class DisplayObjectContainer extends DisplayObject {
   }
 
   removeChild<T extends DisplayObject>(child: T): T | null {
-    const index = indexOfChild(this.childList, child, this.childList.length - 1);
+    const index = expectedIndexOf(this.childList, child, this.childList.length - 1);
     if (index < 0) return null;
     this.removeChildAt(index);
     return child;
@@ -95,7 +96,7 @@ export class DisplayObjectContainer extends DisplayObject {
     child.dispatchEventWith(Event.REMOVED, true);
     if (child.stage) leaveStage(child);
     // Listeners may have moved the child already.
-    const at = indexOfChild(this.childList, child, index);
+    const at = expectedIndexOf(this.childList, child, index);
     if (at >= 0) {
       this.childList.splice(at, 1);
       child.setParentInternal(null);
@@ -221,14 +222,6 @@ export class DisplayObjectContainer extends DisplayObject {
     if (from < this.childrenChangedFrom) this.childrenChangedFrom = from;
     this.markChanged(RenderFlags.CHILDREN);
   }
-}
-
-/**
- * The child's slot, looked for first where it is expected: a pile of chips taken off from the top
- * finds each one at once instead of after every chip below it.
- */
-function indexOfChild(list: readonly DisplayObject[], child: DisplayObject, expected: number): number {
-  return list[expected] === child ? expected : list.indexOf(child);
 }
 
 function clampIndex(index: number, max: number): number {
