@@ -106,6 +106,8 @@ export class DisplayMirror {
   private readonly stillKeysDrawn = new Set<string>();
   /** The render groups of the texts going onto pages in this pick (scratch). */
   private readonly stillGroupsGoing = new Set<unknown>();
+  /** Texts `pickStillTexts` may still rasterise onto pages in its pass. */
+  private stillShare = 0;
   /** No candidate is due before this frame: a still screen's frames skip the list. */
   private nextStillPick = 0;
   /** What is left this frame of `CHANGED_TEXTS_PER_FRAME`. */
@@ -954,8 +956,7 @@ export class DisplayMirror {
    */
   private pickStillTexts(): void {
     if (!this.renderer || !this.atlas.enabled || this.stillCandidates.size === 0 || this.frame < this.nextStillPick) return;
-    let budget = STILL_TEXTS_PER_FRAME;
-    const drawn = this.stillKeysDrawn;
+    this.stillShare = STILL_TEXTS_PER_FRAME;
     const going = this.stillGroupsGoing;
     let next = Infinity;
     for (const node of this.stillCandidates) {
@@ -964,8 +965,8 @@ export class DisplayMirror {
         next = Math.min(next, due);
         continue;
       }
-      const field = node.fieldRef?.deref();
-      if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle || node.textString === null) {
+      const field = this.waitingField(node);
+      if (!field) {
         this.stillCandidates.delete(node);
         continue;
       }
@@ -974,21 +975,10 @@ export class DisplayMirror {
         next = Math.min(next, node.stillCheckFrame);
         continue;
       }
-      // Only rasterising is spread over frames. Texts whose pixels are on a page already (a pile of
-      // chips of a few values) all go in one frame: each frame that swaps one makes PixiJS rebuild the
-      // drawing instructions of everything around it.
-      const key = this.stillTextCache.keyOf(node.textString, node.textStyle, this.textResolution);
-      if (!this.stillTextCache.holds(key) && !drawn.has(key)) {
-        if (budget === 0) {
-          next = this.frame + 1;
-          continue;
-        }
-        budget--;
-        drawn.add(key);
+      if (!this.sendToPage(node, field)) {
+        next = this.frame + 1;
+        continue;
       }
-      this.stillCandidates.delete(node);
-      node.wantsStill = true;
-      field.markChanged(CONTENT);
       going.add(node.outer.parentRenderGroup);
     }
     // Each swap makes PixiJS rebuild the instructions of the text's whole render group: the texts of a
@@ -997,22 +987,40 @@ export class DisplayMirror {
     if (going.size > 0) {
       for (const node of this.stillCandidates) {
         if (!going.has(node.outer.parentRenderGroup)) continue;
-        const field = node.fieldRef?.deref();
-        if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle || node.textString === null || !this.isOnScreen(node)) continue;
-        const key = this.stillTextCache.keyOf(node.textString, node.textStyle, this.textResolution);
-        if (!this.stillTextCache.holds(key) && !drawn.has(key)) {
-          if (budget === 0) continue;
-          budget--;
-          drawn.add(key);
-        }
-        this.stillCandidates.delete(node);
-        node.wantsStill = true;
-        field.markChanged(CONTENT);
+        const field = this.waitingField(node);
+        if (field && this.isOnScreen(node)) this.sendToPage(node, field);
       }
       going.clear();
     }
-    drawn.clear();
+    this.stillKeysDrawn.clear();
     this.nextStillPick = next;
+  }
+
+  /** The field of a text waiting for a page that may still go onto one; null for one that cannot. */
+  private waitingField(node: RenderNode): DisplayObject | null {
+    const field = node.fieldRef?.deref();
+    if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle || node.textString === null) return null;
+    return field;
+  }
+
+  /**
+   * Sends a waiting text onto its page at its next sync; false, leaving it waiting, when it would
+   * be rasterised and this pick's share is spent. Only rasterising is spread over frames: texts whose
+   * pixels are on a page already (a pile of chips of a few values) all go in one frame, as each frame
+   * that swaps one makes PixiJS rebuild the drawing instructions of everything around it.
+   */
+  private sendToPage(node: RenderNode, field: DisplayObject): boolean {
+    const key = this.stillTextCache.keyOf(node.textString!, node.textStyle!, this.textResolution);
+    const drawn = this.stillKeysDrawn;
+    if (!this.stillTextCache.holds(key) && !drawn.has(key)) {
+      if (this.stillShare === 0) return false;
+      this.stillShare--;
+      drawn.add(key);
+    }
+    this.stillCandidates.delete(node);
+    node.wantsStill = true;
+    field.markChanged(CONTENT);
+    return true;
   }
 
   /**
