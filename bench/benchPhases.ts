@@ -49,14 +49,12 @@ timed(TweenGroup.prototype, 'tick', () => 'tweens');
 timed(EngineClock.prototype, 'runFrameListeners', () => 'frame listeners');
 timed(DisplayMirror.prototype, 'sync', () => 'mirror sync');
 // The pages put the raw side's canvas below the table's (`showBelow(canvas, 720)`).
+const sideOf = (canvas: HTMLCanvasElement): string => (canvas.style.top === '720px' ? 'raw' : 'table');
 // A render into a texture (a picture rasterised, a page copy) is no frame of its own.
 timed(WebGLRenderer.prototype, 'render', (self, args) => {
-  const side = (self as { canvas: HTMLCanvasElement }).canvas.style.top === '720px' ? 'raw' : 'table';
+  const side = sideOf((self as { canvas: HTMLCanvasElement }).canvas);
   const options = args[0] as { target?: unknown } | undefined;
   return options && typeof options === 'object' && 'target' in options && options.target ? `${side} texture` : `${side} render`;
 });
 // PixiJS rebuilding a render group's drawing instructions (something in it appeared, went or was hidden).
-timed(RenderGroupSystem.prototype, '_buildInstructions', (self) => {
-  const canvas = (self as { _renderer: { canvas: HTMLCanvasElement } })._renderer.canvas;
-  return canvas.style.top === '720px' ? 'raw rebuilds' : 'table rebuilds';
-});
+timed(RenderGroupSystem.prototype, '_buildInstructions', (self) => `${sideOf((self as { _renderer: { canvas: HTMLCanvasElement } })._renderer.canvas)} rebuilds`);
