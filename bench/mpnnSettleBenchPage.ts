@@ -1,16 +1,19 @@
 // The grab-banker table during a six-player settlement (every hand flipping open seat by seat, five
 // coin groups of 30 flying between the seats and the banker), drawn by our engine and renderer,
-// against PixiJS moving the same number of sprites of the same two textures on the same kind of
-// paths (the same curve, bend, spread, delays and easing). Alternating blocks, median of the ratios.
-import { Container, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+// against PixiJS moving the same number of sprites of the same textures on the same kind of paths
+// (the same curve, bend, spread, delays and easing; each card the back, then the face's parts the
+// table's card shows). Alternating blocks, median of the ratios.
+import { Container, Rectangle, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
 import { ioc_datapool } from '../src/framework/ioc/ioc';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { KxExpo } from '../src/framework/tick/easing/KxExpo';
 import { KxTick } from '../src/framework/tick/KxTick';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { UiPackage } from '../src/platform/ui/UiPackage';
+import { UiTextField } from '../src/platform/ui/UiTextField';
 import { UiRoot } from '../src/platform/ui/UiRoot';
 import { PokerCtrl } from '../src/shell/cards/PokerCtrl';
+import { gameid } from '../src/shell/gameid';
 import { MpnnAudio } from '../src/games/grabbanker/MpnnAudio';
 import { MpnnPlayerInfoCompatible } from '../src/games/grabbanker/MpnnPlayerInfoCompatible';
 import { MpnnPlayerMediator } from '../src/games/grabbanker/seat/MpnnPlayerMediator';
@@ -26,6 +29,9 @@ import './mpnnSettleBenchTypes';
 const FRAME_MS = 1000 / 30;
 const COINS = 30;
 const COIN_FLIGHT_MS = 500;
+/** The shared card item's size. */
+const CARD_WIDTH = 120;
+const CARD_HEIGHT = 168;
 /** One settlement: reveals to 3500 ms, coins from 4500 ms, all landed before 5500 ms. */
 const SETTLE_FRAMES = 170;
 const ROUNDS = 24;
@@ -48,7 +54,39 @@ interface Flight {
   readonly to: { x: number; y: number };
 }
 
-async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; card: HTMLImageElement; cardScales: number[] }> {
+/** A picture of one visible part of a card and where it lies in the card. */
+interface CardPart {
+  readonly image: HTMLImageElement;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One card of the table as the raw side draws it: its back, the parts of its face, its scale and its offset once open. */
+interface RawCardPlan {
+  readonly back: CardPart[];
+  readonly face: CardPart[];
+  readonly scale: number;
+  readonly offset: number;
+}
+
+/** The parts card `id` shows (0: its back), each drawn apart, as the table's card draws them. */
+async function cardParts(id: number): Promise<CardPart[]> {
+  const card = UiPackage.createObject('Public_Resource', 'CardsIteam') as PokerCtrl;
+  card.InitData(id, undefined, gameid.MPNN);
+  const parts: CardPart[] = [];
+  for (const child of card.children) {
+    // What draws nothing is not drawn by the table either (a text without characters, a hidden part).
+    if (!child.finalVisible || (child instanceof UiTextField && child.text.trim() === '')) continue;
+    const bounds = child.displayObject.getTransformedBounds(card.displayObject);
+    if (!(bounds.width > 0 && bounds.height > 0)) continue;
+    parts.push({ image: await imageOf(child.displayObject), x: bounds.x, y: bounds.y, width: bounds.width, height: bounds.height });
+  }
+  return parts;
+}
+
+async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; cards: RawCardPlan[] }> {
   const platform = await startBenchPlatform(player, /QZNN|Public_Resource/);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
   const screen = UiPackage.createObject('Game_QZNNMainUI', 'Main') as UiComponent;
@@ -65,7 +103,7 @@ async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights:
     seat.activate();
     seat.liveValues.card_multipler_list = [1, 1, 1, 1, 1, 1, 1, 2, 2, 3, 4, 5, 5, 6, 8];
     const info = new MpnnPlayerInfoCompatible(JSON.stringify({ name: `p${i}`, mid: String(100 + i), msex: '1', micon: '11' }));
-    seat.update({ money: 500_000, is_banker: i === 1, card_array: { card_char_array: [1 + i, 17 + i, 33 + i, 49 + i, 5 + i], card_type: (i * 3) % 15 } }, info);
+    seat.update({ money: 500_000, is_banker: i === 1, card_array: { card_char_array: cardIds(i), card_type: (i * 3) % 15 } }, info);
     seat.showProfile(false);
     seat.showCards(false, 0);
     return seat;
@@ -96,14 +134,49 @@ async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights:
     for (const flight of flights) coins.createGroupMotion(flight.from, flight.to, COINS, COIN_FLIGHT_MS, 4500);
   };
   const coinImage = await imageOf(item('CompCoin')().displayObject);
-  const cardImage = await imageOf((UiPackage.createObject('Public_Resource', 'CardsIteam') as UiComponent).displayObject);
-  return {
-    scene,
-    flights,
-    coin: coinImage,
-    card: cardImage,
-    cardScales: seats.flatMap((seat) => seat.getCards().map(() => seat.getCardScale())),
-  };
+  const back = await cardParts(0);
+  const cards: RawCardPlan[] = [];
+  for (const [i, seat] of seats.entries()) {
+    for (const [k, id] of cardIds(i).entries()) {
+      cards.push({ back, face: await cardParts(id), scale: seat.getCardScale(), offset: seat.liveValues.card_offsets[k] ?? 0 });
+    }
+  }
+  return { scene, flights, coin: coinImage, cards };
+}
+
+/** The hand of seat `i`. */
+function cardIds(i: number): number[] {
+  return [1 + i, 17 + i, 33 + i, 49 + i, 5 + i];
+}
+
+/**
+ * The cards' pictures on one sheet, as a PixiJS game would load them (the table draws them from its
+ * pages): a texture per distinct picture, keyed by its data URL, all of one source.
+ */
+function sheetOf(images: readonly HTMLImageElement[]): Map<string, Texture> {
+  const distinct = [...new Map(images.map((image) => [image.src, image])).values()];
+  const canvas = document.createElement('canvas');
+  canvas.width = 1024;
+  canvas.height = 1024;
+  const context = canvas.getContext('2d')!;
+  const frames = new Map<string, Rectangle>();
+  let x = 0;
+  let y = 0;
+  let row = 0;
+  for (const image of distinct) {
+    if (x + image.width > canvas.width) {
+      x = 0;
+      y += row + 2;
+      row = 0;
+    }
+    if (y + image.height > canvas.height) throw new Error('the card pictures do not fit one sheet');
+    context.drawImage(image, x, y);
+    frames.set(image.src, new Rectangle(x, y, image.width, image.height));
+    x += image.width + 2;
+    row = Math.max(row, image.height);
+  }
+  const source = Texture.from(canvas).source;
+  return new Map([...frames].map(([src, frame]) => [src, new Texture({ source, frame })]));
 }
 
 interface RawCoin {
@@ -112,17 +185,28 @@ interface RawCoin {
   readonly delay: number;
 }
 
-async function rawScene(flights: Flight[], coinImage: HTMLImageElement, cardImage: HTMLImageElement, cardScales: number[]): Promise<Scene> {
+async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: RawCardPlan[]): Promise<Scene> {
   const renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x1f6b3a, antialias: true, resolution: 1 });
   const root = new Container();
   const coinTexture = Texture.from(coinImage);
-  const cardTexture = Texture.from(cardImage);
-  const cards = cardScales.map((scale, i) => {
-    const sprite = new Sprite(cardTexture);
-    sprite.anchor.set(0.5);
-    sprite.position.set(200 + (i % 5) * 140, 100 + Math.floor(i / 5) * 100);
-    sprite.scale.set(scale);
-    return root.addChild(sprite);
+  const textures = sheetOf(plans.flatMap((plan) => [...plan.back, ...plan.face].map((part) => part.image)));
+  const spritesOf = (parts: CardPart[], card: Container): Sprite[] =>
+    parts.map((part) => {
+      const sprite = new Sprite(textures.get(part.image.src)!);
+      sprite.position.set(part.x, part.y);
+      sprite.setSize(part.width, part.height);
+      return card.addChild(sprite);
+    });
+  const cards = plans.map((plan, i) => {
+    const card = new Container();
+    card.pivot.set(CARD_WIDTH / 2, CARD_HEIGHT / 2);
+    card.position.set(200 + (i % 5) * 140, 100 + Math.floor(i / 5) * 100);
+    card.scale.set(plan.scale);
+    root.addChild(card);
+    const back = spritesOf(plan.back, card);
+    const face = spritesOf(plan.face, card);
+    for (const sprite of face) sprite.visible = false;
+    return { card, back, face, plan, x: card.position.x, open: false };
   });
   const spread = (): number => (Math.random() < 0.5 ? -1 : 1) * 40 * Math.random();
   let group: RawCoin[] = [];
@@ -148,11 +232,19 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, cardImag
       if (frame % SETTLE_FRAMES === 0) launch();
       const t = (frame % SETTLE_FRAMES) * FRAME_MS;
       frame++;
-      cards.forEach((sprite, i) => {
+      cards.forEach((raw, i) => {
         const p = Math.min(1, Math.max(0, (t - Math.floor(i / 5) * 500) / 400));
         const q = p * (1 + 0.1 * (i % 5));
         const a = Math.min(1, Math.max(0, q < 0.5 ? q / 0.5 : 1 - (q - 0.5) / 0.5));
-        sprite.scale.set(cardScales[i]! * (1 - a), cardScales[i]! * (1 + 0.4 * a));
+        const s = Math.min(1, Math.max(0, (q - 0.5) / 0.5));
+        const open = q > 0.5;
+        if (open !== raw.open) {
+          raw.open = open;
+          for (const sprite of raw.back) sprite.visible = !open;
+          for (const sprite of raw.face) sprite.visible = open;
+        }
+        raw.card.scale.set(raw.plan.scale * (1 - a), raw.plan.scale * (1 + 0.4 * a));
+        raw.card.position.x = raw.x + raw.plan.offset * s;
       });
       for (const coin of group) {
         const elapsed = t - coin.delay;
@@ -172,7 +264,7 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, cardImag
 async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const table = await tableScene(player);
-  const raw = await rawScene(table.flights, table.coin, table.card, table.cardScales);
+  const raw = await rawScene(table.flights, table.coin, table.cards);
   showBelow(raw.canvas, 720);
   timeFrames(table.scene, 0, WARM_UP_FRAMES);
   timeFrames(raw, 0, WARM_UP_FRAMES);
@@ -193,7 +285,7 @@ async function run(): Promise<void> {
     rawMsPerFrame: median(rawRounds),
     frames: ROUNDS * FRAMES_PER_ROUND,
     coins: table.flights.length * COINS,
-    cards: table.cardScales.length,
+    cards: table.cards.length,
   };
 }
 
