@@ -13,7 +13,6 @@ import type { Rectangle } from '../engine/geom/Rectangle';
 import { DisplayMirror } from './DisplayMirror';
 import { PointerInput, type PointerSurface } from './PointerInput';
 import { RenderTextureTargets } from './RenderTextureTargets';
-import { uploadBatchesWhole } from './uploadBatchesWhole';
 
 export interface PixiRendererOptions {
   readonly stage: Stage;
@@ -83,7 +82,6 @@ export class PixiRenderer implements RenderTextureBackend {
     });
     // Touches are hit-tested on our own display list; PixiJS's listeners would only duplicate work.
     pixi.events?.setTargetElement(null as unknown as HTMLCanvasElement);
-    uploadBatchesWhole(pixi.renderPipes);
     return new PixiRenderer(pixi, options.stage, options.host);
   }
 
