@@ -14,6 +14,7 @@ import { UiTextField } from '../src/platform/ui/UiTextField';
 import { UiRoot } from '../src/platform/ui/UiRoot';
 import { PokerCtrl } from '../src/shell/cards/PokerCtrl';
 import { gameid } from '../src/shell/gameid';
+import { ShelfPacker } from '../src/platform/render/ShelfPacker';
 import { MpnnAudio } from '../src/games/grabbanker/MpnnAudio';
 import { MpnnPlayerInfoCompatible } from '../src/games/grabbanker/MpnnPlayerInfoCompatible';
 import { MpnnPlayerMediator } from '../src/games/grabbanker/seat/MpnnPlayerMediator';
@@ -29,9 +30,9 @@ import './mpnnSettleBenchTypes';
 const FRAME_MS = 1000 / 30;
 const COINS = 30;
 const COIN_FLIGHT_MS = 500;
-/** The shared card item's size. */
-const CARD_WIDTH = 120;
-const CARD_HEIGHT = 168;
+/** The raw side's sheet of card pictures, and the clear pixels between them. */
+const SHEET_SIDE = 1024;
+const SHEET_GUTTER = 2;
 /** One settlement: reveals to 3500 ms, coins from 4500 ms, all landed before 5500 ms. */
 const SETTLE_FRAMES = 170;
 const ROUNDS = 24;
@@ -63,17 +64,23 @@ interface CardPart {
   readonly height: number;
 }
 
-/** One card of the table as the raw side draws it: its back, the parts of its face, its scale and its offset once open. */
+/** One card of the table as the raw side draws it: its size, its back, the parts of its face, its scale and its offset once open. */
 interface RawCardPlan {
+  readonly width: number;
+  readonly height: number;
   readonly back: CardPart[];
   readonly face: CardPart[];
   readonly scale: number;
   readonly offset: number;
 }
 
+function newCard(): PokerCtrl {
+  return UiPackage.createObject('Public_Resource', 'CardsIteam') as PokerCtrl;
+}
+
 /** The parts card `id` shows (0: its back), each drawn apart, as the table's card draws them. */
 async function cardParts(id: number): Promise<CardPart[]> {
-  const card = UiPackage.createObject('Public_Resource', 'CardsIteam') as PokerCtrl;
+  const card = newCard();
   card.InitData(id, undefined, gameid.MPNN);
   const parts: CardPart[] = [];
   for (const child of card.children) {
@@ -135,10 +142,11 @@ async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights:
   };
   const coinImage = await imageOf(item('CompCoin')().displayObject);
   const back = await cardParts(0);
+  const { width, height } = newCard();
   const cards: RawCardPlan[] = [];
   for (const [i, seat] of seats.entries()) {
     for (const [k, id] of cardIds(i).entries()) {
-      cards.push({ back, face: await cardParts(id), scale: seat.getCardScale(), offset: seat.liveValues.card_offsets[k] ?? 0 });
+      cards.push({ width, height, back, face: await cardParts(id), scale: seat.getCardScale(), offset: seat.liveValues.card_offsets[k] ?? 0 });
     }
   }
   return { scene, flights, coin: coinImage, cards };
@@ -155,25 +163,17 @@ function cardIds(i: number): number[] {
  */
 function sheetOf(images: readonly HTMLImageElement[]): Map<string, Texture> {
   const distinct = [...new Map(images.map((image) => [image.src, image])).values()];
+  const packer = new ShelfPacker(SHEET_SIDE);
   const canvas = document.createElement('canvas');
-  canvas.width = 1024;
-  canvas.height = 1024;
+  canvas.width = SHEET_SIDE;
+  canvas.height = SHEET_SIDE;
   const context = canvas.getContext('2d')!;
   const frames = new Map<string, Rectangle>();
-  let x = 0;
-  let y = 0;
-  let row = 0;
   for (const image of distinct) {
-    if (x + image.width > canvas.width) {
-      x = 0;
-      y += row + 2;
-      row = 0;
-    }
-    if (y + image.height > canvas.height) throw new Error('the card pictures do not fit one sheet');
-    context.drawImage(image, x, y);
-    frames.set(image.src, new Rectangle(x, y, image.width, image.height));
-    x += image.width + 2;
-    row = Math.max(row, image.height);
+    const place = packer.allocate(image.width + SHEET_GUTTER, image.height + SHEET_GUTTER);
+    if (!place) throw new Error('the card pictures do not fit one sheet');
+    context.drawImage(image, place.x, place.y);
+    frames.set(image.src, new Rectangle(place.x, place.y, image.width, image.height));
   }
   const source = Texture.from(canvas).source;
   return new Map([...frames].map(([src, frame]) => [src, new Texture({ source, frame })]));
@@ -199,7 +199,7 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: R
     });
   const cards = plans.map((plan, i) => {
     const card = new Container();
-    card.pivot.set(CARD_WIDTH / 2, CARD_HEIGHT / 2);
+    card.pivot.set(plan.width / 2, plan.height / 2);
     card.position.set(200 + (i % 5) * 140, 100 + Math.floor(i / 5) * 100);
     card.scale.set(plan.scale);
     root.addChild(card);
