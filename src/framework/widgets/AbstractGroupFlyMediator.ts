@@ -10,7 +10,7 @@ import { KxBoardcast } from '../command/KxBoardcast';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import type { KxXY } from '../geometry/KxVec2';
 import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
-import { GroupFlyMediator_Fly } from './GroupFlyMediator_Fly';
+import { GroupFlyMediator_Fly, type GroupFlyOwner } from './GroupFlyMediator_Fly';
 import type { IFadeMediator } from './IFadeMediator';
 
 export type GroupFlyInitData = Record<string, never>;
@@ -25,7 +25,7 @@ export interface GroupFlyLiveData {
  * and place each sprite in `updateFly`; the mediator reports when every flight of a group has
  * landed and announces stage resizes (`onArrange`) so that end points can be recomputed.
  */
-export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<GroupFlyInitData, GroupFlyLiveData> {
+export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<GroupFlyInitData, GroupFlyLiveData> implements GroupFlyOwner {
   private readonly _container: UiComponent;
   private _stage: Stage | null = null;
   private readonly _onFlyCreate = new KxBoardcastT<GroupFlyMediator_Fly>();
@@ -81,7 +81,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     this._container.displayObject.addChild(fly.sprite);
     fly.activate();
     fly.onFadeInComplete.register(this.fly_onFadeInComplete, this);
-    fly.onUpdateFadeProgress.register(this.fly_onUpdateFadeProgress, this);
+    fly.owner = this;
     this._onFlyCreate.boardcast(fly);
     return fly;
   }
@@ -101,7 +101,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   disposeFly(fly: GroupFlyMediator_Fly): void {
     this._onFlyDispose.boardcast(fly);
     fly.onFadeInComplete.unregister(this.fly_onFadeInComplete);
-    fly.onUpdateFadeProgress.unregister(this.fly_onUpdateFadeProgress);
+    if (fly.owner === this) fly.owner = null;
     const flys = this.liveData?.flys;
     // A landed pile is disposed from its newest flight down: each is found at once at the end.
     const index = flys ? expectedIndexOf(flys, fly, flys.length - 1) : -1;
@@ -215,6 +215,11 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
       }
     }
     return false;
+  }
+
+  /** Each flight's progress change, told by the flight itself (see `GroupFlyMediator_Fly.owner`). */
+  placeFly(fly: GroupFlyMediator_Fly): void {
+    this.fly_onUpdateFadeProgress(fly);
   }
 
   protected fly_onUpdateFadeProgress(fly: GroupFlyMediator_Fly | null): void {

@@ -81,6 +81,25 @@ export class FadeTween extends ClockedTween {
     if (delta < 0) return;
     const reached = this.position + delta;
     this.sleepsUntil = -Infinity;
+    // A chip in the air moves on and reports: nothing is due but the change callback.
+    if (this.phase === MOVING) {
+      const plan = this.plan;
+      const delay = plan.delay > 0 ? plan.delay : 0;
+      const duration = plan.duration;
+      if (duration > 0 && delay + duration > reached) {
+        let eased: number;
+        try {
+          eased = plan.ease((reached - delay) / duration);
+        } catch (error) {
+          this.isAlive = false;
+          throw error;
+        }
+        this.target.progress = this.from + ((plan.to as number) - this.from) * eased;
+        this.position = reached;
+        plan.onChange();
+        return;
+      }
+    }
     // Most of a pile's chips are waiting their turn: that costs no call, and they sleep meanwhile.
     if (this.phase === WAITING && this.plan.delay > reached) {
       this.position = reached;

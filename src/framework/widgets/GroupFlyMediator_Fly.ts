@@ -16,6 +16,11 @@ interface WorldPoint {
 /** Any record the owner keeps per flight: end objects, offsets, scale and alpha ranges. */
 export type GroupFlyCustomData = Record<string, unknown>;
 
+/** The mediator that flies a flight: it places the sprite at every change of the progress. */
+export interface GroupFlyOwner {
+  placeFly(fly: GroupFlyMediator_Fly): void;
+}
+
 /**
  * One bitmap flying along a smoothing parabola: its fade progress is the parameter along the
  * curve, so the owner's tween settings (duration, ease, delay) are the flight's. The owner is told
@@ -35,6 +40,11 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
   private _flyGroup: unknown = null;
   private _customData: GroupFlyCustomData | null = null;
   private readonly _onUpdateFadeProgress = new KxBoardcastT<GroupFlyMediator_Fly>();
+  /**
+   * Told first of every change, by a call of its own: a pile's chips each report every frame, and one
+   * call site that every broadcast of the product shares can inline none of its listeners.
+   */
+  private _owner: GroupFlyOwner | null = null;
   /** The progress last shown; NaN once anything the owner draws from has changed. */
   private _shownProgress = NaN;
   /**
@@ -117,6 +127,14 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
     return this._onUpdateFadeProgress;
   }
 
+  /** The mediator flying it, told of every progress change before the broadcast's listeners. */
+  get owner(): GroupFlyOwner | null {
+    return this._owner;
+  }
+  set owner(value: GroupFlyOwner | null) {
+    this._owner = value;
+  }
+
   /** Puts a kept flight sprite back to what a new one starts from: at the origin, unscaled, unturned, shown. */
   static resetSprite(sprite: Sprite): void {
     sprite.setPlacement(0, 0, 1, 1, 0);
@@ -171,6 +189,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
 
   updateFadeProgress(): void {
     this._shownProgress = this.fadeProgress;
+    this._owner?.placeFly(this);
     this._onUpdateFadeProgress.boardcast(this);
   }
 

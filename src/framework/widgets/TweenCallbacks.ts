@@ -13,5 +13,10 @@ export interface TweenCallbacks {
 
 export function invokeTweenCallback(callback: TweenCallback | null | undefined): void {
   if (!callback) return;
-  (callback.fun as (...args: unknown[]) => unknown).apply(callback.thisArg, [...(callback.args ?? [])]);
+  // Every chip of a pile starts and lands through here: the arguments are passed as they are, since
+  // `apply` copies them into the call and the callee never sees the array.
+  const fun = callback.fun as (...args: unknown[]) => unknown;
+  const args = callback.args;
+  if (args) fun.apply(callback.thisArg, args as unknown[]);
+  else fun.call(callback.thisArg);
 }
