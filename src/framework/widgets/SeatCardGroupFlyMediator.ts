@@ -114,11 +114,9 @@ export abstract class SeatCardGroupFlyMediator<S extends CardFlightSeat> extends
     const b = Math.min(1, Math.max(0, (p - factor) / (1 - factor)));
     const at = curve.f3(a);
     const sprite = fly.sprite;
-    sprite.x = at.x + data.offsetFrom + (data.offsetTo - data.offsetFrom) * b;
-    sprite.y = at.y;
     const scale = data.scaleFrom + (data.scaleTo - data.scaleFrom) * a;
-    sprite.scaleX = scale;
-    sprite.scaleY = scale;
+    // One change of the sprite a frame, where four setters would each apply it.
+    sprite.setPlacement(at.x + data.offsetFrom + (data.offsetTo - data.offsetFrom) * b, at.y, scale, scale, sprite.rotation);
     sprite.alpha = Math.max(0, data.alphaFrom + (data.alphaTo - data.alphaFrom) * a);
   }
 

@@ -75,6 +75,16 @@ export class BlinkGhosts {
     return true;
   }
 
+  /**
+   * Gives a shown object a new alpha as `apply` would show it, where that is all `apply` would do
+   * (it is drawn, as itself, and was drawn before); false, with nothing done, otherwise.
+   */
+  fadeShown(pixi: Container, alpha: number): boolean {
+    if (!pixi.visible || this.ghosts.has(pixi) || !this.shownAt.has(pixi)) return false;
+    pixi.alpha = alpha;
+    return true;
+  }
+
   /** Whether `pixi` is drawn transparent in place of hidden. */
   isGhost(pixi: Container): boolean {
     return this.ghosts.has(pixi);

@@ -554,7 +554,7 @@ describe('a move of an object with nothing else pending goes to PixiJS at once',
 
   it.each<[string, (c: ReturnType<typeof chip>) => void]>([
     ['face stretched first', (c) => (c.face.width = 30)],
-    ['alpha changed first', (c) => (c.sprite.alpha = 0.5)],
+    ['blend changed first', (c) => (c.sprite.blendMode = BlendMode.ADD)],
     ['face moved first (the fold is worked out anew)', (c) => (c.face.x = -5)],
   ])('a chip whose %s waits for the walk with its move', (_name, change) => {
     const { stage, mirror, chips } = flights();
@@ -605,6 +605,70 @@ describe('a move of an object with nothing else pending goes to PixiJS at once',
   });
 });
 
+describe('a fade of a shown object with nothing else pending goes to PixiJS at once', () => {
+  /** A chip (a container folded with its bitmap) and a bare bitmap, both drawn and synced. */
+  function table(): { stage: Stage; mirror: Mirror; layer: Sprite; chip: ReturnType<typeof chip>; plain: Bitmap } {
+    const { stage, mirror } = world();
+    const layer = stage.addChild(new Sprite());
+    const c = chip(50, 50);
+    layer.addChild(c.sprite);
+    const plain = layer.addChild(bitmap(200, 80));
+    mirror.sync(stage);
+    return { stage, mirror, layer, chip: c, plain };
+  }
+
+  it.each<[string, (t: ReturnType<typeof table>, alpha: number) => void]>([
+    ['a bare bitmap', (t, a) => (t.plain.alpha = a)],
+    ['a folded container, with its leaf faded too', (t, a) => {
+      t.chip.face.alpha = 0.8;
+      t.chip.sprite.alpha = a;
+    }],
+    ['the leaf of a folded container, under a faded container', (t, a) => {
+      t.chip.sprite.alpha = 0.5;
+      t.chip.face.alpha = a;
+    }],
+  ])('%s is drawn at its new alpha before the next sync, no change bit climbs, and that sync reports it', (_name, fade) => {
+    const t = table();
+    for (const alpha of [0.25, 1.5, 0, 0.75]) {
+      fade(t, alpha);
+      for (const object of [t.stage, t.layer, t.chip.sprite, t.chip.face, t.plain]) expect(object.renderFlags).toBe(0);
+      expectDrawnNow(t.stage, t.mirror);
+      t.mirror.sync(t.stage);
+      expect(t.mirror.changedInLastSync).toBe(true);
+    }
+    t.mirror.sync(t.stage);
+    expect(t.mirror.changedInLastSync).toBe(false);
+  });
+
+  it.each<[string, (t: ReturnType<typeof table>) => void]>([
+    ['hidden', (t) => (t.plain.visible = false)],
+    ['hidden soon after it was shown (drawn transparent in place)', (t) => {
+      t.plain.visible = false;
+      t.mirror.sync(t.stage);
+      expect(t.mirror.nodeOf(t.plain)!.outer.visible).toBe(true);
+    }],
+    ['with a change pending', (t) => (t.plain.blendMode = BlendMode.ADD)],
+  ])('a bitmap %s waits for the walk', (_name, before) => {
+    const t = table();
+    before(t);
+    const shown = t.mirror.nodeOf(t.plain)!.outer.alpha;
+    t.plain.alpha = 0.4;
+    t.plain.visible = true;
+    expect(t.mirror.nodeOf(t.plain)!.outer.alpha).toBe(shown);
+    expectDrawnAsListed(t.stage, t.mirror);
+  });
+
+  it('a mask keeps its place in the walk: it clips, and is never drawn as itself', () => {
+    const t = table();
+    const mask = t.layer.addChild(box(0xff0000));
+    t.plain.mask = mask;
+    t.mirror.sync(t.stage);
+    mask.alpha = 0.3;
+    expect(mask.renderFlags).not.toBe(0);
+    expectDrawnAsListed(t.stage, t.mirror);
+  });
+});
+
 describe("an animation's next frame goes to PixiJS at once", () => {
   const frames = [Texture.fromSource({ width: 40, height: 20 }), Texture.fromSource({ width: 36, height: 24 })];
   const shownTexture = (mirror: Mirror, b: Bitmap) => (mirror.nodeOf(b)!.leaf as PixiSprite).texture;
@@ -639,7 +703,7 @@ describe("an animation's next frame goes to PixiJS at once", () => {
 
   it.each<[string, (b: Bitmap) => void, (b: Bitmap) => void]>([
     ['stretched to a box the new frame fills otherwise', (b) => (b.width = 40), () => {}],
-    ['with a change pending', () => {}, (b) => (b.alpha = 0.5)],
+    ['with a change pending', () => {}, (b) => (b.blendMode = BlendMode.ADD)],
     ['drawn tiled', (b) => (b.fillMode = BitmapFillMode.REPEAT), () => {}],
   ])('a bitmap %s waits for the walk', (_name, drawnSo, changedSince) => {
     const { stage, mirror, plain } = lake();

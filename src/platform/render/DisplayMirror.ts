@@ -138,7 +138,7 @@ export class DisplayMirror {
   private displayScale = 1;
   private changed = false;
   /** Moves and frames applied at once since the last sync: the scene changed even if the walk finds nothing. */
-  private readonly movesSinceSync: MovesSinceSync = { any: false, allowed: true, textures: this.textures };
+  private readonly movesSinceSync: MovesSinceSync = { any: false, allowed: true, textures: this.textures, ghosts: this.ghosts };
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -1592,6 +1592,38 @@ DisplayCore.moveAtOnce = (core) => {
   moves.any = true;
   return true;
 };
+
+/**
+ * A new alpha of a shown object applied when it is set, as the walk's `applyVisibility` would apply it:
+ * only an object with no change pending gets here, so its node is as the last sync left it; a folded
+ * pair's object carries both alphas. Not for masks (never drawn as themselves), nor for anything the
+ * change would show or hide, or that is drawn transparent in place of hidden.
+ */
+DisplayObject.alphaAtOnce = (object) => {
+  // The slot is a mirror's: whatever is in it was put there by one.
+  const node = object.core.renderNode as RenderNode | null;
+  if (node === null || node.isMask || !object.core.visible) return false;
+  const moves = node.movesSinceSync!;
+  if (!moves.allowed) return false;
+  let alpha = clampAlpha(object.core.alpha);
+  if (node.fold) {
+    const children = (object as DisplayObjectContainer).children;
+    const leaf = children.length === 1 ? children[0]! : null;
+    if (leaf === null || leaf.core.renderNode !== node.fold || node.fold.foldedInto !== node || !leaf.core.visible) return false;
+    alpha *= clampAlpha(leaf.core.alpha);
+  } else if (node.foldedInto) {
+    const container = object.parent;
+    if (container === null || container.core.renderNode !== node.foldedInto || node.foldedInto.fold !== node || !container.core.visible) return false;
+    alpha *= clampAlpha(container.core.alpha);
+  }
+  if (!moves.ghosts.fadeShown(node.outer, alpha)) return false;
+  moves.any = true;
+  return true;
+};
+
+function clampAlpha(alpha: number): number {
+  return Math.min(1, Math.max(0, alpha));
+}
 
 /**
  * A bitmap's new texture (an animation's next frame) shown when it is set, as the walk would show it

@@ -1,5 +1,6 @@
 import type { AlphaMask, Container, Graphics as PixiGraphics, TextStyle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
+import type { BlinkGhosts } from './BlinkGhosts';
 import type { TextureCache } from './TextureCache';
 
 /**
@@ -14,6 +15,8 @@ export interface MovesSinceSync {
    */
   allowed: boolean;
   readonly textures: TextureCache;
+  /** The mirror's hidden-in-place objects, which a fade applied at once must leave as they are. */
+  readonly ghosts: BlinkGhosts;
 }
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */

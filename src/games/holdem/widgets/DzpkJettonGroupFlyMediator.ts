@@ -138,11 +138,8 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     const a = Math.min(1, Math.max(0, (p - factor) / (1 - factor)));
     const at = curve.f3(p);
     const sprite = fly.sprite;
-    sprite.x = at.x;
-    sprite.y = at.y;
     const scale = data.scaleFrom + (data.scaleTo - data.scaleFrom) * p;
-    sprite.scaleX = scale;
-    sprite.scaleY = scale;
+    sprite.setPlacement(at.x, at.y, scale, scale, sprite.rotation);
     sprite.alpha = data.alphaFrom + (data.alphaTo - data.alphaFrom) * a;
   }
 

@@ -379,8 +379,20 @@ export class DisplayObject extends EventDispatcher {
     const core = this.core;
     if (value === core.alpha) return;
     core.alpha = value;
+    // A shown object that only fades, with nothing else pending, may be faded on screen at once: no
+    // change bit then climbs the list (a hand's cards and chips fading in and out as they fly).
+    if (core.renderFlags === 0) {
+      const fade = DisplayObject.alphaAtOnce;
+      if (fade !== null && fade(this)) return;
+    }
     core.markChanged(RenderFlags.VISIBILITY);
   }
+
+  /**
+   * Set by a renderer that can apply a new alpha of an object it has drawn without its walk: true when
+   * it did. It may refuse any object, which then raises its change bit as usual.
+   */
+  static alphaAtOnce: ((object: DisplayObject) => boolean) | null = null;
 
   get visible(): boolean {
     return this.core.visible;
