@@ -19,6 +19,25 @@ export function timeFrames(scene: BenchScene, firstFrame: number, count: number)
   return total;
 }
 
+/** The next animation frame: the page yields, and the GPU process catches up with what was drawn. */
+function nextAnimationFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * Both scenes run `chunks` times `frames` frames, untimed, the page yielding after each chunk. For a
+ * scene that repeats no cycle (the fishing lake), whose short warm-up left its frames costing more or
+ * less from one page load to the next as more or less of its code was optimized by then. Yielding
+ * keeps the GPU process, which software WebGL leaves behind, from falling a thousand frames behind
+ * (it then stalls a later frame to catch up).
+ */
+export async function warmUpYielding(scenes: readonly BenchScene[], frames: number, chunks: number): Promise<void> {
+  for (let i = 0; i < chunks; i++) {
+    for (const scene of scenes) timeFrames(scene, 0, frames);
+    await nextAnimationFrame();
+  }
+}
+
 export interface PairedFrames {
   /** Median over neighbouring rounds of measured / yardstick. */
   readonly ratio: number;

@@ -11,7 +11,7 @@ import type { Texture } from '../src/platform/engine/display/Texture';
 import { ResourceManager } from '../src/platform/engine/res/ResourceManager';
 import type { HlbyAssetsElement } from '../src/games/fishing/HlbyAssetsElement';
 import { showBelow } from './benchPage';
-import { pairedFrames } from './benchTiming';
+import { pairedFrames, warmUpYielding } from './benchTiming';
 import { createFishingLake, FRAME_MS, type FishingLake } from './fishingLakeScene';
 import { NET_COUNT } from './fishingLakeMotion';
 import { createRawLake, type RawArt, type RawLakeInput } from './fishingRawScene';
@@ -19,6 +19,9 @@ import type { BenchScene } from './renderRawScene';
 import './fishingFrameBenchTypes';
 
 const WARM_UP_FRAMES = 60;
+/** The lake repeats no cycle: before the paired warm-up, six chunks of this many frames, the page yielding between. */
+const WARM_UP_CHUNK_FRAMES = 100;
+const WARM_UP_CHUNKS = 6;
 const ROUNDS = 24;
 const FRAMES_PER_ROUND = 10;
 
@@ -69,6 +72,7 @@ async function bench(): Promise<void> {
   const raw = await createRawLake(rawInputOf(lake));
   showBelow(raw.canvas, 720);
   const measured: BenchScene = { canvas: lake.platform.renderer.canvas, frame: () => lake.frame() };
+  await warmUpYielding([raw, measured], WARM_UP_CHUNK_FRAMES, WARM_UP_CHUNKS);
   const result = pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   window.__fishingFrameBench = {
     ratio: result.ratio,
