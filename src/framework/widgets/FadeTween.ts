@@ -87,14 +87,14 @@ export class FadeTween extends ClockedTween {
       const delay = plan.delay > 0 ? plan.delay : 0;
       const duration = plan.duration;
       if (duration > 0 && delay + duration > reached) {
-        let eased: number;
+        let progress: number;
         try {
-          eased = plan.ease((reached - delay) / duration);
+          progress = this.progressAt(reached, delay, duration);
         } catch (error) {
           this.isAlive = false;
           throw error;
         }
-        this.target.progress = this.from + ((plan.to as number) - this.from) * eased;
+        this.target.progress = progress;
         this.position = reached;
         plan.onChange();
         return;
@@ -141,12 +141,17 @@ export class FadeTween extends ClockedTween {
     const to = plan.to as number;
     const duration = plan.duration > 0 ? plan.duration : 0;
     const done = delay + duration <= reached;
-    this.target.progress = done ? to : this.from + (to - this.from) * plan.ease((reached - delay) / duration);
+    this.target.progress = done ? to : this.progressAt(reached, delay, duration);
     if (!done) {
       this.position = reached;
       return;
     }
     this.end();
+  }
+
+  /** The progress of the move at `reached`, before its end (`duration` > 0). */
+  private progressAt(reached: number, delay: number, duration: number): number {
+    return this.from + ((this.plan.to as number) - this.from) * this.plan.ease((reached - delay) / duration);
   }
 
   /** The end callbacks, then the tween is over. */

@@ -382,7 +382,7 @@ export class DisplayMirror {
   private syncFoldedFrame(object: DisplayObjectContainer, node: RenderNode, flags: number): boolean {
     const core = object.core;
     if (!core.visible) return false;
-    const leaf = this.foldedChildOf(object, node);
+    const leaf = foldedChildOf(object, node);
     const leafNode = node.fold!;
     if (leaf === null || leafNode.foldedInto !== node) return false;
     const leafCore = leaf.core;
@@ -1096,13 +1096,13 @@ export class DisplayMirror {
       return;
     }
     if (node.fold) {
-      const leaf = this.foldedChildOf(object as DisplayObjectContainer, node);
+      const leaf = foldedChildOf(object as DisplayObjectContainer, node);
       // Without it the fold is stale: it is undone, and everything applied again, before anything is drawn.
       if (leaf) this.applyFoldedTransform(object as DisplayObjectContainer, node, leaf, node.fold);
       return;
     }
     if (node.foldedInto) {
-      const container = this.folderOf(object, node);
+      const container = folderOf(object, node);
       if (container) this.applyFoldedTransform(container, node.foldedInto, object, node);
       else this.unfoldLeaf(object, node);
       return;
@@ -1215,12 +1215,12 @@ export class DisplayMirror {
   private applyVisibility(object: DisplayObject, node: RenderNode): void {
     const outer = node.outer;
     if (node.fold) {
-      const leaf = this.foldedChildOf(object as DisplayObjectContainer, node);
+      const leaf = foldedChildOf(object as DisplayObjectContainer, node);
       if (leaf && this.applyFoldedVisibility(outer, object, leaf)) this.noteVisibilityChurn(object);
       return;
     }
     if (node.foldedInto) {
-      const container = this.folderOf(object, node);
+      const container = folderOf(object, node);
       if (container) {
         if (this.applyFoldedVisibility(outer, container, object)) this.noteVisibilityChurn(container);
       } else {
@@ -1230,13 +1230,12 @@ export class DisplayMirror {
     }
     // A mask clips whatever its own visibility says, and is never drawn as itself.
     const visible = node.isMask || object.visible;
-    if (this.ghosts.apply(outer, visible, Math.min(1, Math.max(0, object.alpha)))) this.noteVisibilityChurn(object);
+    if (this.ghosts.apply(outer, visible, clampAlpha(object.alpha))) this.noteVisibilityChurn(object);
   }
 
   /** The folded object's visibility and alpha are both of the container's and the leaf's; true when its visibility flipped. */
   private applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: DisplayObject): boolean {
-    const alpha = Math.min(1, Math.max(0, container.alpha)) * Math.min(1, Math.max(0, leaf.alpha));
-    return this.ghosts.apply(pixi, container.visible && leaf.visible, alpha);
+    return this.ghosts.apply(pixi, container.visible && leaf.visible, foldedAlpha(container, leaf));
   }
 
   // ---- folding a container into its only leaf ----
@@ -1297,18 +1296,6 @@ export class DisplayMirror {
     leafNode.outer.blendMode = leaf.blendMode === BlendMode.ADD ? 'add' : 'inherit';
   }
 
-  /** The folded container's leaf object, or null when the fold no longer holds (undone in this sync). */
-  private foldedChildOf(object: DisplayObjectContainer, node: RenderNode): DisplayObject | null {
-    const children = object.children;
-    return children.length === 1 && children[0]!.core.renderNode === node.fold ? children[0]! : null;
-  }
-
-  /** The container a folded leaf draws for, or null when the leaf has left it. */
-  private folderOf(leaf: DisplayObject, leafNode: RenderNode): DisplayObjectContainer | null {
-    const parent = leaf.parent;
-    return parent && parent.renderNode === leafNode.foldedInto && leafNode.foldedInto!.fold === leafNode ? parent : null;
-  }
-
   /**
    * The matrix from a folded container's content space to its PixiJS object's (the leaf's part taken
    * out), for inspection; null when the object is not a folded container.
@@ -1316,7 +1303,7 @@ export class DisplayMirror {
   foldedLeafPart(object: DisplayObject): Matrix | null {
     const node = this.nodeOf(object);
     if (!node?.fold || !(object instanceof DisplayObjectContainer)) return null;
-    const leaf = this.foldedChildOf(object, node);
+    const leaf = foldedChildOf(object, node);
     if (!leaf) return null;
     const leafNode = node.fold;
     const kx = leafNode.boxScaleX || 1;
@@ -1346,7 +1333,7 @@ export class DisplayMirror {
 
     // "inherit", not "normal": an additive container makes its whole subtree additive. A folded leaf
     // also draws its container's blend.
-    const folder = node.foldedInto ? this.folderOf(object, node) : null;
+    const folder = node.foldedInto ? folderOf(object, node) : null;
     outer.blendMode = object.blendMode === BlendMode.ADD || folder?.blendMode === BlendMode.ADD ? 'add' : 'inherit';
     const hadDetachedMask = node.maskDetached;
     const maskMoved = this.applyMask(object, node, clipRect !== null);
@@ -1605,16 +1592,15 @@ DisplayObject.alphaAtOnce = (object) => {
   if (node === null || node.isMask || !object.core.visible) return false;
   const moves = node.movesSinceSync!;
   if (!moves.allowed) return false;
-  let alpha = clampAlpha(object.core.alpha);
+  let alpha = clampAlpha(object.alpha);
   if (node.fold) {
-    const children = (object as DisplayObjectContainer).children;
-    const leaf = children.length === 1 ? children[0]! : null;
-    if (leaf === null || leaf.core.renderNode !== node.fold || node.fold.foldedInto !== node || !leaf.core.visible) return false;
-    alpha *= clampAlpha(leaf.core.alpha);
+    const leaf = foldedChildOf(object as DisplayObjectContainer, node);
+    if (leaf === null || !leaf.visible) return false;
+    alpha = foldedAlpha(object, leaf);
   } else if (node.foldedInto) {
-    const container = object.parent;
-    if (container === null || container.core.renderNode !== node.foldedInto || node.foldedInto.fold !== node || !container.core.visible) return false;
-    alpha *= clampAlpha(container.core.alpha);
+    const container = folderOf(object, node);
+    if (container === null || !container.visible) return false;
+    alpha = foldedAlpha(container, object);
   }
   if (!moves.ghosts.fadeShown(node.outer, alpha)) return false;
   moves.any = true;
@@ -1623,6 +1609,23 @@ DisplayObject.alphaAtOnce = (object) => {
 
 function clampAlpha(alpha: number): number {
   return Math.min(1, Math.max(0, alpha));
+}
+
+/** A folded pair's object carries both alphas. */
+function foldedAlpha(container: DisplayObject, leaf: DisplayObject): number {
+  return clampAlpha(container.alpha) * clampAlpha(leaf.alpha);
+}
+
+/** The folded container's leaf object, or null when the fold no longer holds (undone in this sync). */
+function foldedChildOf(object: DisplayObjectContainer, node: RenderNode): DisplayObject | null {
+  const children = object.children;
+  return children.length === 1 && children[0]!.core.renderNode === node.fold ? children[0]! : null;
+}
+
+/** The container a folded leaf draws for, or null when the leaf has left it. */
+function folderOf(leaf: DisplayObject, leafNode: RenderNode): DisplayObjectContainer | null {
+  const parent = leaf.parent;
+  return parent && parent.renderNode === leafNode.foldedInto && leafNode.foldedInto!.fold === leafNode ? parent : null;
 }
 
 /**
