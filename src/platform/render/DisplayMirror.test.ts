@@ -538,12 +538,22 @@ describe('a move of an object with nothing else pending goes to PixiJS at once',
     return { stage, mirror, layer, chips };
   }
 
-  it('chips in flight are drawn where they are before the next sync, no change bit climbs, and that sync reports the change', () => {
+  it.each<[string, (chips: Sprite[]) => void]>([
+    ['placed, moved and re-anchored', (chips) => {
+      chips[0]!.setPlacement(30, 40, 2, 2, 45);
+      chips[1]!.x = 75;
+      chips[2]!.anchorOffsetY = 3;
+    }],
+    // A card turning about its middle, a button pressed: a matrix of scale and offset only.
+    ['given a scaling matrix and a turning one', (chips) => {
+      chips[0]!.anchorOffsetX = 4;
+      chips[0]!.matrix = new Matrix(0.5, 0, 0, 1.2, 20, 30);
+      chips[1]!.matrix = new Matrix(0, 1, -1, 0, 80, 5);
+    }],
+  ])('chips %s in flight are drawn where they are before the next sync, no change bit climbs, and that sync reports the change', (_name, move) => {
     const { stage, mirror, layer, chips } = flights();
     expect(mirror.changedInLastSync).toBe(false);
-    chips[0]!.sprite.setPlacement(30, 40, 2, 2, 45);
-    chips[1]!.sprite.x = 75;
-    chips[2]!.sprite.anchorOffsetY = 3;
+    move(chips.map((c) => c.sprite));
     for (const object of [stage, layer, ...chips.map((c) => c.sprite)]) expect(object.renderFlags).toBe(0);
     expectDrawnNow(stage, mirror);
     mirror.sync(stage);

@@ -154,10 +154,9 @@ export class MpnnCoinMotionMediator extends KxMediator {
     const p = coin.progress.p;
     // The point alone: the direction of travel that `f` also works out is not drawn.
     const at = coin.curve.f3(p);
-    bitmap.x = at.x;
-    bitmap.y = at.y;
     const scale = p < 0.5 ? 1 + 0.4 * (p / 0.5) : 1 + 0.4 * (1 - (p - 0.5) / 0.5);
-    bitmap.scaleX = bitmap.scaleY = scale;
+    // One change of the bitmap, not four: a hundred and fifty coins move every frame.
+    bitmap.setPlacement(at.x, at.y, scale, scale, bitmap.rotation);
   }
 
   private kill(group: CoinGroup): void {

@@ -47,6 +47,11 @@ export class DisplayCore {
 
   transformChanged(): void {
     this.matrixStale = true;
+    this.transformWritten();
+  }
+
+  /** A change of the transform whose local matrix is already up to date. */
+  transformWritten(): void {
     // An object with nothing else pending may be moved on screen at once: no change bit then climbs the
     // list, and the renderer's next walk passes its layer by (a thousand chips in flight every frame).
     if (this.renderFlags === 0) {

@@ -100,6 +100,8 @@ describe('coordinate conversion', () => {
 describe('matrix property', () => {
   it.each([
     ['scale and turn', 20, 2, 3, 0],
+    ['scale only', 0, 0.4, 1.3, 0],
+    ['edge-on (a card half turned)', 0, 0, 1.4, 0],
     ['mirror on y', -30, 1, -1, 0],
     ['skewed', 15, 1.5, 0.5, 25],
   ])('%s: writing a matrix reproduces it and its parts', (_name, rotation, scaleX, scaleY, skewX) => {

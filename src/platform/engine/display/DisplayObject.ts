@@ -241,6 +241,20 @@ export class DisplayObject extends EventDispatcher {
     if (this.localMatrix.equals(value)) return;
     const core = this.core;
     const { a, b, c, d, tx, ty } = value;
+    if (b === 0 && c === 0 && a >= 0 && d >= 0) {
+      // Scaled and moved only (a card turning, a button pressed): nothing to take apart.
+      core.scaleX = a;
+      core.scaleY = d;
+      core.rotation = 0;
+      core.skewX = 0;
+      core.skewY = 0;
+      core.x = tx + core.anchorOffsetX * a;
+      core.y = ty + core.anchorOffsetY * d;
+      this._matrix.copyFrom(value);
+      core.matrixStale = false;
+      core.transformWritten();
+      return;
+    }
     let scaleX = Math.hypot(a, b);
     let scaleY = Math.hypot(c, d);
     // A mirroring matrix is a flip of one axis; keep it on the axis this object already flips.
@@ -265,7 +279,7 @@ export class DisplayObject extends EventDispatcher {
     core.y = ty + ax * b + ay * d;
     this._matrix.copyFrom(value);
     core.matrixStale = false;
-    core.markChanged(RenderFlags.TRANSFORM);
+    core.transformWritten();
   }
 
   /** The live local matrix (content space → parent content space, scroll offset excluded). Do not mutate. */
