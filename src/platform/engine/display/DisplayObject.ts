@@ -247,31 +247,25 @@ export class DisplayObject extends EventDispatcher {
       core.scaleY = d;
       core.rotation = 0;
       core.skewX = 0;
-      core.skewY = 0;
-      core.x = tx + core.anchorOffsetX * a;
-      core.y = ty + core.anchorOffsetY * d;
-      this._matrix.copyFrom(value);
-      core.matrixStale = false;
-      core.transformWritten();
-      return;
+    } else {
+      let scaleX = Math.hypot(a, b);
+      let scaleY = Math.hypot(c, d);
+      // A mirroring matrix is a flip of one axis; keep it on the axis this object already flips.
+      const mirrored = a * d - b * c < 0;
+      const flipX = mirrored && core.scaleX < 0 && core.scaleY >= 0;
+      if (flipX) scaleX = -scaleX;
+      if (mirrored && !flipX) scaleY = -scaleY;
+      const angleY = scaleX === 0 ? 0 : flipX ? Math.atan2(-b, -a) : Math.atan2(b, a);
+      let angleX: number;
+      if (scaleY === 0) angleX = angleY;
+      else angleX = mirrored && !flipX ? Math.atan2(c, -d) : Math.atan2(-c, d);
+      const rotation = scaleX === 0 ? angleX : angleY;
+      core.scaleX = scaleX;
+      core.scaleY = scaleY;
+      core.rotation = rotation * RAD_TO_DEG + 0; // + 0 turns −0 into 0
+      core.skewX = normalizeDegrees((angleX - rotation) * RAD_TO_DEG);
+      if (Math.abs(core.skewX) < 1e-9) core.skewX = 0;
     }
-    let scaleX = Math.hypot(a, b);
-    let scaleY = Math.hypot(c, d);
-    // A mirroring matrix is a flip of one axis; keep it on the axis this object already flips.
-    const mirrored = a * d - b * c < 0;
-    const flipX = mirrored && core.scaleX < 0 && core.scaleY >= 0;
-    if (flipX) scaleX = -scaleX;
-    if (mirrored && !flipX) scaleY = -scaleY;
-    const angleY = scaleX === 0 ? 0 : flipX ? Math.atan2(-b, -a) : Math.atan2(b, a);
-    let angleX: number;
-    if (scaleY === 0) angleX = angleY;
-    else angleX = mirrored && !flipX ? Math.atan2(c, -d) : Math.atan2(-c, d);
-    const rotation = scaleX === 0 ? angleX : angleY;
-    core.scaleX = scaleX;
-    core.scaleY = scaleY;
-    core.rotation = rotation * RAD_TO_DEG + 0; // + 0 turns −0 into 0
-    core.skewX = normalizeDegrees((angleX - rotation) * RAD_TO_DEG);
-    if (Math.abs(core.skewX) < 1e-9) core.skewX = 0;
     core.skewY = 0;
     const ax = core.anchorOffsetX;
     const ay = core.anchorOffsetY;
