@@ -87,6 +87,17 @@ describe('the renderer draws what the display list says', () => {
     expect(size).toEqual([160, 80]);
   });
 
+  it('draws a container on the stage in its parent\'s batch again after drawing it into a picture', async () => {
+    // PixiJS makes whatever it draws a render group for good; only a layer drawn apart stays one.
+    expect(await page.evaluate(() => window.__renderer!.groupsAfterPictures())).toEqual({ plain: false, apart: true, loose: false });
+    await frames(2);
+    shot = await saveScreen(page, 'renderer-after-pictures');
+    const layer = await colourAt(1040, 690);
+    expect(layer.g > 200 && layer.r < 30, JSON.stringify(layer)).toBe(true);
+    const loose = await colourAt(1080, 690);
+    expect(loose.b > 200 && loose.r < 30 && loose.g < 30, JSON.stringify(loose)).toBe(true);
+  });
+
   it('keeps the changes made inside a hidden container and shows them when it is shown again', async () => {
     await page.evaluate(() => window.__renderer!.hideMoveShow('hide'));
     await frames(2);

@@ -245,7 +245,29 @@ async function build(): Promise<void> {
   folded.addChild(box(0xff0000, 80, 80));
   add(folded);
 
+  // A layer drawn apart (a render group of its own), in the free strip below the fifth column.
+  const apartLayer = new Sprite();
+  apartLayer.x = 1030;
+  apartLayer.y = 680;
+  apartLayer.drawnApart = true;
+  apartLayer.addChild(box(0x00ff00, 20, 20));
+  add(apartLayer);
+  const groupAfterPicture = (o: DisplayObject): boolean | null => {
+    new RenderTexture().drawToTexture(o);
+    return renderer.mirror.nodeOf(o)?.outer.isRenderGroup ?? null;
+  };
+
   window.__renderer = {
+    groupsAfterPictures: () => {
+      // One drawn off the display list (as flight pictures are) and put on it afterwards.
+      const loose = new Sprite();
+      loose.x = 1070;
+      loose.y = 680;
+      loose.addChild(box(0x0000ff, 20, 20));
+      new RenderTexture().drawToTexture(loose);
+      add(loose);
+      return { plain: groupAfterPicture(stack), apart: groupAfterPicture(apartLayer), loose: groupAfterPicture(loose) };
+    },
     foldStep: (step) => {
       folded.filters = step === 'filters' ? [new ColorMatrixFilter([0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0, 0, 0, 1, 0])] : null;
       folded.mask = step === 'mask' ? new Rectangle(0, 0, 40, 80) : null;

@@ -37,6 +37,11 @@ declare global {
       foldStep(step: 'filters' | 'mask' | 'plain'): void;
       /** Whether that container is drawn by its box's object alone. */
       drawnByItsBox(): boolean;
+      /**
+       * Draws the stacked boxes and a layer drawn apart, both on the stage, and a box off it (then put
+       * on it at (1070, 680)) into pictures; whether each is drawn as a render group of its own afterwards.
+       */
+      groupsAfterPictures(): { plain: boolean | null; apart: boolean | null; loose: boolean | null };
       /** Pictures of vector drawings the renderer holds. */
       pictureCount(): number;
       /** Changes the shapes down the right edge. */

@@ -166,8 +166,12 @@ export class PixiRenderer implements RenderTextureBackend {
     const outer = node.outer;
     const parent = outer.parent;
     const index = parent ? parent.getChildIndex(outer) : -1;
+    const wasGroup = outer.isRenderGroup;
     this.mirror.withClipsOn(() => this.pixi.render({ container: outer, target, transform, clear: true, clearColor: [0, 0, 0, 0] }));
     if (parent && outer.parent !== parent) parent.addChildAt(outer, index);
+    // PixiJS leaves whatever it drew a render group of its own for good: a table drawn into a picture
+    // once would draw every frame after as a group (its own uniforms, binds and batch breaks).
+    if (!wasGroup) ungroup(outer);
     const pixels = { width: texture.textureWidth, height: texture.textureHeight };
     this.renderTextures.place(texture, target, pixels);
     texture.setRenderedSource(pixels);
@@ -208,4 +212,14 @@ export class PixiRenderer implements RenderTextureBackend {
     }
     this.mirror.setScreenScale(Math.min(stage.displayScaleX, stage.displayScaleY), this.pixi.resolution);
   }
+}
+
+/** Makes a render group PixiJS made a plain container again, drawn in its parent's group. */
+function ungroup(container: Container): void {
+  const group = container.renderGroup;
+  if (!group) return;
+  // Off the display list the group's children keep pointing at it (PixiJS unlinks them only from a
+  // parent group); the group goes back to PixiJS's pool, so they must not.
+  if (!container.parentRenderGroup) for (const child of container.children) group.removeChild(child);
+  container.disableRenderGroup();
 }
