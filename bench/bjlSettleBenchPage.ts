@@ -15,6 +15,7 @@ const WINNERS = 7;
 /** One settlement: piles laid, collected (12 ticks of 50 ms and the last flights), paid (7 ticks), the chips gone. */
 const CYCLE_FRAMES = 75;
 const CYCLES = 4;
+const WARM_UP_CYCLES = 3;
 /** Chip values in cents, as the local table configures them. */
 const CHIPS = [100, 500, 1_000, 5_000, 10_000, 50_000, 100_000, 500_000, 1_000_000, 5_000_000];
 
@@ -24,7 +25,9 @@ const model = (): BJLDataModel => ModelMgr.Instance.BJLPlayModelIns as BJLDataMo
 runChipBench({
   packages: ['Game_BJLRoadUI', 'Effect_BJL', 'Game_BJLMainUI'],
   frames: CYCLES * CYCLE_FRAMES,
-  warmUpFrames: CYCLE_FRAMES,
+  // A few whole settlements first: the pools hand their chips out in another order each round, so
+  // chips whose labels have not yet gone onto a page keep turning up for some rounds.
+  warmUpFrames: WARM_UP_CYCLES * CYCLE_FRAMES,
   show(place) {
     // The table listens on the entry object for the exit at a pause.
     new Main({ startUp: false });
