@@ -54,6 +54,8 @@ export class HlbyMainLake extends HlbyLake {
     this.lakeType = lakeType;
     this.background = this.createBackground();
     if (this.background) this.display.addChild(this.background);
+    // Every fish and bullet moves every frame.
+    this.elementContainer.drawnAsParticles = true;
     this.display.addChild(this.elementContainer);
   }
 

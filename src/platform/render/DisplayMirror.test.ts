@@ -1,4 +1,5 @@
-import type { Container, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
+import type { Container, ParticleContainer, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
+import type { ParticleRun } from './ParticleLayer';
 import { describe, expect, it } from 'vitest';
 import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
 import { BlendMode } from '../engine/display/BlendMode';
@@ -49,6 +50,8 @@ interface Drawn {
   matrix: number[];
   alpha: number;
   blend: string;
+  /** Drawn as a particle, whose alpha is a byte, and the size of its texture. */
+  particle?: { width: number; height: number };
 }
 
 /** What our display list says is drawn, bottom first: every shown leaf, its matrix (box stretch in) and alpha. */
@@ -79,11 +82,34 @@ function drawn(stage: Stage, mirror: Mirror): Drawn[] {
     if (o instanceof DisplayObjectContainer) for (const child of o.children) collect(child);
   };
   collect(stage);
+  const runs = new Map<Container, ParticleRun>();
+  const collectRuns = (o: DisplayObject): void => {
+    for (const run of mirror.particleRunsOf(o) ?? []) runs.set(run.view, run);
+    if (o instanceof DisplayObjectContainer) for (const child of o.children) collectRuns(child);
+  };
+  collectRuns(stage);
   const out: Drawn[] = [];
   const walk = (c: Container, alpha: number, additive: boolean): void => {
     if (!c.visible) return;
     const a = alpha * c.alpha;
     const add = additive || c.blendMode === 'add';
+    const run = runs.get(c);
+    if (run) {
+      const at = c.getGlobalTransform(new PixiMatrix(), false);
+      (c as ParticleContainer).particleChildren.forEach((p, i) => {
+        const cos = Math.cos(p.rotation);
+        const sin = Math.sin(p.rotation);
+        const { width, height } = p.texture.orig;
+        // The particle's corner space to its container's: T(x, y) · R · S · T(−anchor · size).
+        const local = new PixiMatrix(cos * p.scaleX, sin * p.scaleX, -sin * p.scaleY, cos * p.scaleY, 0, 0);
+        local.tx = p.x - (local.a * p.anchorX * width + local.c * p.anchorY * height);
+        local.ty = p.y - (local.b * p.anchorX * width + local.d * p.anchorY * height);
+        const m = local.prepend(at);
+        const pa = a * ((p.color >>> 24) / 255);
+        if (pa > 0) out.push({ object: leaves.get(run.sprites[i]!)!, matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: pa, blend: add ? 'add' : 'normal', particle: { width, height } });
+      });
+      return;
+    }
     const object = leaves.get(c);
     if (object?.maskedObject) return;
     if (object) {
@@ -111,7 +137,7 @@ function expectDrawnNow(stage: Stage, mirror: Mirror): void {
   got.forEach((d, i) => {
     const w = want[i]!;
     d.matrix.forEach((v, k) => expect(v, `matrix part ${k} of leaf ${i}`).toBeCloseTo(w.matrix[k]!, 9));
-    expect(d.alpha, `alpha of leaf ${i}`).toBeCloseTo(w.alpha, 12);
+    expect(d.alpha, `alpha of leaf ${i}`).toBeCloseTo(w.alpha, d.particle ? 2 : 12);
     expect(d.blend, `blend of leaf ${i}`).toBe(w.blend);
   });
 }
@@ -886,6 +912,87 @@ describe('a layer is a render group of its own only where it is drawn apart', ()
     mirror.sync(stage);
     expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(false);
     expectDrawnAsListed(stage, mirror);
+  });
+});
+
+describe('a container drawn as particles', () => {
+  /** A lake: chips (a sprite holding its bitmap) with a run of additive bitmaps among them, all moving. */
+  function lake(): { stage: Stage; mirror: Mirror; layer: DisplayObjectContainer } {
+    const { stage, mirror } = world();
+    stage.addChild(bitmap(0, 0));
+    const layer = stage.addChild(new DisplayObjectContainer());
+    layer.x = 15;
+    layer.alpha = 0.8;
+    layer.drawnAsParticles = true;
+    for (let i = 0; i < 12; i++) layer.addChild(chip(i * 30, 40).sprite);
+    for (let i = 0; i < 3; i++) layer.addChildAt(bitmap(i * 50, 90), 5 + i).blendMode = BlendMode.ADD;
+    return { stage, mirror, layer };
+  }
+  const blends = (mirror: Mirror, layer: DisplayObject) => mirror.particleRunsOf(layer)?.map((r) => [r.view.blendMode, r.sprites.length]) ?? null;
+
+  it('draws every frame of moving, turning, fading, hidden and shown children as listed, a run for each blend', () => {
+    const { stage, mirror, layer } = lake();
+    expectDrawnAsListed(stage, mirror);
+    expect(blends(mirror, layer)).toEqual([['inherit', 5], ['add', 3], ['inherit', 7]]);
+    const steps: Array<(frame: number) => void> = [
+      // A frame's moves, as the lake's placement gives them.
+      (f) => layer.children.forEach((c, i) => c.setPlacement(c.x + 3, c.y + f, 0.5 + i / 20, 0.5 + i / 20, f * 7 + i)),
+      (f) => (layer.children[f % 15]!.alpha = 0.25),
+      (f) => (layer.children[(f + 4) % 15]!.visible = f % 2 === 0),
+      // A chip's bitmap moved inside it, and the pivot with it.
+      () => ((layer.children[1] as Sprite).getChildAt(0)!.x = -5),
+      (f) => (layer.children[0]!.anchorOffsetX = f),
+    ];
+    for (let frame = 1; frame <= 6; frame++) {
+      for (const step of steps) {
+        step(frame);
+        expectDrawnAsListed(stage, mirror);
+      }
+    }
+    // PixiJS gives a particle container no bounds of its own: a filter on the container (a lake's
+    // shadow) sizes its picture by them, and would draw none of it.
+    const bounds = mirror.nodeOf(layer)!.outer.getBounds();
+    for (const d of drawn(stage, mirror)) {
+      if (!d.particle) continue;
+      const [a, b, c, dd, tx, ty] = d.matrix as [number, number, number, number, number, number];
+      for (const [u, v] of [[0, 0], [d.particle.width, 0], [0, d.particle.height], [d.particle.width, d.particle.height]] as const) {
+        const x = a * u + c * v + tx;
+        const y = b * u + dd * v + ty;
+        expect(x >= bounds.minX - 1e-6 && x <= bounds.maxX + 1e-6 && y >= bounds.minY - 1e-6 && y <= bounds.maxY + 1e-6, `corner ${x}, ${y}`).toBe(true);
+      }
+    }
+  });
+
+  it('follows children that come and go, and draws a run again where one blend follows another', () => {
+    const { stage, mirror, layer } = lake();
+    expectDrawnAsListed(stage, mirror);
+    layer.removeChildAt(0);
+    layer.addChild(chip(5, 5).sprite);
+    expectDrawnAsListed(stage, mirror);
+    for (const c of layer.children.slice(5, 7)) layer.removeChild(c);
+    expectDrawnAsListed(stage, mirror);
+    expect(blends(mirror, layer)).toEqual([['inherit', 4], ['add', 1], ['inherit', 8]]);
+    layer.removeChild(layer.children[4]!);
+    expectDrawnAsListed(stage, mirror);
+    expect(blends(mirror, layer)).toEqual([['inherit', 12]]);
+  });
+
+  it('is drawn as a container again while a child cannot be a particle, and as particles once asked anew', () => {
+    const { stage, mirror, layer } = lake();
+    expectDrawnAsListed(stage, mirror);
+    const panel = layer.addChild(new DisplayObjectContainer());
+    panel.addChild(bitmap(0, 0));
+    panel.addChild(bitmap(30, 0));
+    expectDrawnAsListed(stage, mirror);
+    expect(mirror.particleRunsOf(layer)).toBeNull();
+    layer.children.forEach((c) => (c.x += 2));
+    expectDrawnAsListed(stage, mirror);
+    layer.removeChild(panel);
+    layer.drawnAsParticles = false;
+    expectDrawnAsListed(stage, mirror);
+    layer.drawnAsParticles = true;
+    expectDrawnAsListed(stage, mirror);
+    expect(blends(mirror, layer)).toEqual([['inherit', 5], ['add', 3], ['inherit', 7]]);
   });
 });
 

@@ -26,6 +26,7 @@ import { Rectangle } from '../engine/geom/Rectangle';
 import { AtlasPages } from './AtlasPages';
 import { BlinkGhosts } from './BlinkGhosts';
 import { FilterMirror } from './FilterMirror';
+import { ParticleLayer, type ParticleRun } from './ParticleLayer';
 import { replayGraphics } from './GraphicsReplay';
 import { PixiPagedText } from './PixiPagedText';
 import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
@@ -88,6 +89,8 @@ export class DisplayMirror {
   private readonly filterMirror = new FilterMirror();
   /** Objects that blink, drawn transparent while hidden so that PixiJS keeps their instructions. */
   private readonly ghosts = new BlinkGhosts();
+  /** Containers drawn as particles, copied from their sprites after each sync. */
+  private readonly particleNodes = new Set<RenderNode>();
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
   /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
@@ -188,6 +191,7 @@ export class DisplayMirror {
     this.syncFilters();
     this.syncClips(true);
     this.rootOuter = (root.renderNode as RenderNode).outer;
+    if (this.changed) this.copyParticles();
     this.ghosts.endFrame();
     this.vectorTextures.endFrame();
     this.pickStillTexts();
@@ -226,6 +230,7 @@ export class DisplayMirror {
     }
     try {
       if (this.syncNode(object) && object.parent) this.markRelinkAll(object.parent);
+      this.copyParticles();
     } finally {
       this.passScale = 1;
       this.atlas.flush();
@@ -421,7 +426,7 @@ export class DisplayMirror {
   private noteVisibilityChurn(object: DisplayObject): void {
     const parentNode = object.parent?.renderNode as RenderNode | null | undefined;
     // A container with a tail or a group of its own has nothing left to decide (`noteChildChurn`): its children are not searched.
-    if (!parentNode || parentNode.tail || parentNode.box?.isRenderGroup) return;
+    if (!parentNode || parentNode.tail || parentNode.box?.isRenderGroup || parentNode.particleLayer) return;
     const pixi = (object.renderNode as RenderNode).outer;
     this.noteChildChurn(parentNode, Math.max(0, parentNode.outer.children.indexOf(pixi)));
   }
@@ -437,7 +442,7 @@ export class DisplayMirror {
   private noteChildChurn(node: RenderNode, firstChanged: number): void {
     const outer = node.outer;
     // A render group of its own (a layer drawn apart) rebuilds only itself already.
-    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent || node.box?.isRenderGroup) return;
+    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent || node.box?.isRenderGroup || node.particleLayer) return;
     const lows = (node.churnLows ??= []);
     if (lows.length === TAIL_CHURN_FRAMES) lows.shift();
     lows.push(firstChanged);
@@ -547,6 +552,14 @@ export class DisplayMirror {
     const masks = this.listChildren(object.children, 0, wanted);
     if (node.clip) wanted.push(node.clip);
     node.siblingMasks = masks;
+    const particles = node.particleLayer;
+    if (particles && !node.leaf && !node.clip && !masks) {
+      // Sprites only taken out (fish gone) need no new look.
+      if (!onlyTakenOut(particles.holder.children, wanted)) particles.recheck = true;
+      this.relinkList(particles.holder, wanted);
+      return this.releaseWanted();
+    }
+    if (particles) this.refuseParticles(node);
     if (masks && node.tail) this.dropTail(node);
     const box = node.outer;
     if (node.tail) return this.relinkSplit(node, box, wanted);
@@ -1248,7 +1261,7 @@ export class DisplayMirror {
    */
   private tryFold(object: DisplayObjectContainer, node: RenderNode): boolean {
     if (node.noFold || node.leaf || node.isMask || node.cachedAsTexture || object.parent === null || object.children.length !== 1) return false;
-    if (object.mask || object.filters || object.scrollRect || object.cacheAsBitmap || object.drawnApart) return false;
+    if (object.mask || object.filters || object.scrollRect || object.cacheAsBitmap || object.drawnApart || object.drawnAsParticles) return false;
     const child = object.children[0]!;
     if (child instanceof DisplayObjectContainer || child.mask || child.maskedObject || child.scrollRect) return false;
     const leafNode = child.renderNode as RenderNode | null;
@@ -1311,6 +1324,51 @@ export class DisplayMirror {
     return this.leafPart(leaf, leafNode, kx, ky).clone();
   }
 
+  // ---- containers drawn as particles ----
+
+  /** The container's children leave its box for the particle layer's holder; their particles take their place. */
+  private startParticles(node: RenderNode): void {
+    const box = node.box!;
+    const layer = new ParticleLayer(box);
+    const children = box.children.slice();
+    for (let i = 0; i < children.length; i++) layer.holder.addChild(children[i]!);
+    node.particleLayer = layer;
+    this.particleNodes.add(node);
+    this.changed = true;
+  }
+
+  /** The container's box holds its children again, in order. */
+  private stopParticles(node: RenderNode): void {
+    const layer = node.particleLayer!;
+    const box = node.box!;
+    node.particleLayer = null;
+    this.particleNodes.delete(node);
+    box.removeChildren();
+    const children = layer.holder.children.slice();
+    for (let i = 0; i < children.length; i++) box.addChild(children[i]!);
+    layer.destroy();
+    this.changed = true;
+  }
+
+  /** A child that cannot be a particle: the container is drawn as a container until it is asked anew. */
+  private refuseParticles(node: RenderNode): void {
+    node.particlesRefused = true;
+    this.stopParticles(node);
+  }
+
+  private copyParticles(): void {
+    for (const node of this.particleNodes) {
+      // A node freed with its object takes its layer with it.
+      if (!node.particleLayer) this.particleNodes.delete(node);
+      else if (!node.particleLayer.copy()) this.refuseParticles(node);
+    }
+  }
+
+  /** The runs a container drawn as particles draws, for inspection; null for any other object. */
+  particleRunsOf(object: DisplayObject): readonly ParticleRun[] | null {
+    return this.nodeOf(object)?.particleLayer?.runs ?? null;
+  }
+
   // ---- effects ----
 
   /**
@@ -1318,6 +1376,9 @@ export class DisplayMirror {
    * wrapper, or no longer), or a mask on no display list came or went (it is drawn as a sibling).
    */
   private applyEffects(object: DisplayObject, node: RenderNode): boolean {
+    // What a sprite drawn as a particle carries besides its transform is looked at again.
+    const layerNode = (node.foldedInto ? object.parent?.parent : object.parent)?.renderNode as RenderNode | null | undefined;
+    if (layerNode?.particleLayer) layerNode.particleLayer.recheck = true;
     const wasMask = node.isMask;
     node.isMask = object.maskedObject !== null;
     if (wasMask !== node.isMask) this.applyVisibility(object, node);
@@ -1344,6 +1405,11 @@ export class DisplayMirror {
     // whose group would draw unblended).
     const apart = object instanceof DisplayObjectContainer && object.drawnApart && !underAdditiveBlend(object);
     if (node.box && node.box.isRenderGroup !== apart) node.box.isRenderGroup = apart;
+    const asParticles = object instanceof DisplayObjectContainer && object.drawnAsParticles;
+    if (!asParticles) node.particlesRefused = false;
+    const particles = asParticles && !node.particlesRefused && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
+    if (particles && !node.particleLayer) this.startParticles(node);
+    else if (!particles && node.particleLayer) this.stopParticles(node);
 
     const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
     if (cache !== node.cachedAsTexture) {
@@ -1558,6 +1624,18 @@ export class DisplayMirror {
       }
     }
   }
+}
+
+/** Whether `wanted` is `current` with one run taken out (or nothing). */
+function onlyTakenOut(current: readonly Container[], wanted: readonly Container[]): boolean {
+  const n = current.length;
+  const m = wanted.length;
+  if (m > n) return false;
+  let head = 0;
+  while (head < m && current[head] === wanted[head]) head++;
+  let tail = 0;
+  while (tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
+  return head + tail === m;
 }
 
 function underAdditiveBlend(object: DisplayObject): boolean {

@@ -1,6 +1,7 @@
 import type { AlphaMask, Container, Graphics as PixiGraphics, TextStyle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { BlinkGhosts } from './BlinkGhosts';
+import type { ParticleLayer } from './ParticleLayer';
 import type { TextureCache } from './TextureCache';
 
 /**
@@ -126,6 +127,10 @@ export class RenderNode {
   foldedInto: RenderNode | null = null;
   /** A container drawn into a render texture by itself: it keeps its own PixiJS container. */
   noFold = false;
+  /** On a container drawn as particles: its children's sprites and their particles, while they all can be. */
+  particleLayer: ParticleLayer | null = null;
+  /** A container whose children could not all be particles: drawn as a container until it is asked anew. */
+  particlesRefused = false;
 
   /** The mirror's record of the moves applied at once (`DisplayCore.moveAtOnce`). */
   movesSinceSync: MovesSinceSync | null = null;
@@ -149,6 +154,8 @@ export class RenderNode {
     outer.removeFromParent();
     this.tail?.destroy();
     this.tail = null;
+    this.particleLayer?.destroy();
+    this.particleLayer = null;
     this.clip?.destroy();
     this.clip = null;
     // Glyph sprites belong to the leaf; every other child of a PixiJS node is another node's.

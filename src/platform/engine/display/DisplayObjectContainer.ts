@@ -16,6 +16,7 @@ export class DisplayObjectContainer extends DisplayObject {
   touchChildren = true;
 
   private _drawnApart = false;
+  private _drawnAsParticles = false;
   private readonly childList: DisplayObject[] = [];
   /** The lowest index of the child list changed since the renderer last took it. */
   private childrenChangedFrom = Infinity;
@@ -41,6 +42,20 @@ export class DisplayObjectContainer extends DisplayObject {
   set drawnApart(value: boolean) {
     if (value === this._drawnApart) return;
     this._drawnApart = value;
+    this.markChanged(RenderFlags.EFFECTS);
+  }
+
+  /**
+   * A hint for the renderer: nearly all of this container's children move every frame (a lake of
+   * fish), so runs of plain bitmaps of one texture and blend are drawn as particles, whose places PixiJS
+   * uploads without updating each as an object. The picture is the same.
+   */
+  get drawnAsParticles(): boolean {
+    return this._drawnAsParticles;
+  }
+  set drawnAsParticles(value: boolean) {
+    if (value === this._drawnAsParticles) return;
+    this._drawnAsParticles = value;
     this.markChanged(RenderFlags.EFFECTS);
   }
 
