@@ -977,7 +977,7 @@ describe('a container drawn as particles', () => {
     expect(blends(mirror, layer)).toEqual([['inherit', 12]]);
   });
 
-  it('is drawn as a container again while a child cannot be a particle, and as particles once asked anew', () => {
+  it('is drawn as a container while a child cannot be a particle, and tries particles again a second later', () => {
     const { stage, mirror, layer } = lake();
     expectDrawnAsListed(stage, mirror);
     const panel = layer.addChild(new DisplayObjectContainer());
@@ -985,11 +985,25 @@ describe('a container drawn as particles', () => {
     panel.addChild(bitmap(30, 0));
     expectDrawnAsListed(stage, mirror);
     expect(mirror.particleRunsOf(layer)).toBeNull();
-    layer.children.forEach((c) => (c.x += 2));
-    expectDrawnAsListed(stage, mirror);
     layer.removeChild(panel);
-    layer.drawnAsParticles = false;
+    // The frames of the wait move things, as a lake's do.
+    for (let frame = 1; frame < 30; frame++) {
+      layer.children.forEach((c) => (c.x += 2));
+      expectDrawnAsListed(stage, mirror);
+    }
+    expect(mirror.particleRunsOf(layer)).toBeNull();
     expectDrawnAsListed(stage, mirror);
+    expectDrawnAsListed(stage, mirror);
+    expect(blends(mirror, layer)).toEqual([['inherit', 5], ['add', 3], ['inherit', 7]]);
+    // A chip that holds more than its bitmap for a moment turns the container back, and the hint taken
+    // away stops the waiting.
+    const extra = (layer.children[2] as Sprite).addChild(bitmap(3, 3));
+    expectDrawnAsListed(stage, mirror);
+    expect(mirror.particleRunsOf(layer)).toBeNull();
+    extra.parent!.removeChild(extra);
+    layer.drawnAsParticles = false;
+    for (let frame = 0; frame < 40; frame++) expectDrawnAsListed(stage, mirror);
+    expect(mirror.particleRunsOf(layer)).toBeNull();
     layer.drawnAsParticles = true;
     expectDrawnAsListed(stage, mirror);
     expect(blends(mirror, layer)).toEqual([['inherit', 5], ['add', 3], ['inherit', 7]]);

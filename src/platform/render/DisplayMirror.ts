@@ -55,6 +55,11 @@ const STILL_TEXTS_PER_FRAME = 16;
  * on a page costs nothing); the rest are PixiJS texts until they are still.
  */
 const CHANGED_TEXTS_PER_FRAME = 32;
+/**
+ * A container whose children could not all be particles (a fish lit by a filter for a moment) tries
+ * again this many frames later.
+ */
+const PARTICLE_RETRY_FRAMES = 30;
 
 /** The first index before `upTo` (both whole lists by default) at which two child lists differ, or -1. */
 function firstDifference(current: readonly Container[], wanted: readonly Container[], upTo = Math.max(current.length, wanted.length)): number {
@@ -91,6 +96,8 @@ export class DisplayMirror {
   private readonly ghosts = new BlinkGhosts();
   /** Containers drawn as particles, copied from their sprites after each sync. */
   private readonly particleNodes = new Set<RenderNode>();
+  /** Containers drawn as containers again for a while, until they try particles again. */
+  private readonly refusedParticles = new Set<RenderNode>();
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
   /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
@@ -192,6 +199,7 @@ export class DisplayMirror {
     this.syncClips(true);
     this.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.copyParticles();
+    if (this.refusedParticles.size > 0) this.retryParticles();
     this.ghosts.endFrame();
     this.vectorTextures.endFrame();
     this.pickStillTexts();
@@ -1327,8 +1335,10 @@ export class DisplayMirror {
   // ---- containers drawn as particles ----
 
   /** The container's children leave its box for the particle layer's holder; their particles take their place. */
-  private startParticles(node: RenderNode): void {
+  private startParticles(node: RenderNode, object: DisplayObject): void {
     const box = node.box!;
+    node.particlesOwner = new WeakRef(object);
+    this.refusedParticles.delete(node);
     const layer = new ParticleLayer(box);
     const children = box.children.slice();
     for (let i = 0; i < children.length; i++) layer.holder.addChild(children[i]!);
@@ -1350,10 +1360,20 @@ export class DisplayMirror {
     this.changed = true;
   }
 
-  /** A child that cannot be a particle: the container is drawn as a container until it is asked anew. */
+  /** A child that cannot be a particle: the container is drawn as a container for a while. */
   private refuseParticles(node: RenderNode): void {
-    node.particlesRefused = true;
+    node.particlesRetryFrame = this.frame + PARTICLE_RETRY_FRAMES;
+    this.refusedParticles.add(node);
     this.stopParticles(node);
+  }
+
+  /** Asks the containers whose wait is over to draw as particles again at their next sync. */
+  private retryParticles(): void {
+    for (const node of this.refusedParticles) {
+      if (this.frame < node.particlesRetryFrame) continue;
+      this.refusedParticles.delete(node);
+      node.particlesOwner?.deref()?.markChanged(EFFECTS);
+    }
   }
 
   private copyParticles(): void {
@@ -1406,9 +1426,9 @@ export class DisplayMirror {
     const apart = object instanceof DisplayObjectContainer && object.drawnApart && !underAdditiveBlend(object);
     if (node.box && node.box.isRenderGroup !== apart) node.box.isRenderGroup = apart;
     const asParticles = object instanceof DisplayObjectContainer && object.drawnAsParticles;
-    if (!asParticles) node.particlesRefused = false;
-    const particles = asParticles && !node.particlesRefused && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
-    if (particles && !node.particleLayer) this.startParticles(node);
+    if (!asParticles) node.particlesRetryFrame = 0;
+    const particles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
+    if (particles && !node.particleLayer) this.startParticles(node, object);
     else if (!particles && node.particleLayer) this.stopParticles(node);
 
     const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;

@@ -129,8 +129,10 @@ export class RenderNode {
   noFold = false;
   /** On a container drawn as particles: its children's sprites and their particles, while they all can be. */
   particleLayer: ParticleLayer | null = null;
-  /** A container whose children could not all be particles: drawn as a container until it is asked anew. */
-  particlesRefused = false;
+  /** A container whose children could not all be particles is drawn as a container until this frame. */
+  particlesRetryFrame = 0;
+  /** The container drawn as particles, weakly (so that it can be asked to try again). */
+  particlesOwner: WeakRef<DisplayObject> | null = null;
 
   /** The mirror's record of the moves applied at once (`DisplayCore.moveAtOnce`). */
   movesSinceSync: MovesSinceSync | null = null;
