@@ -153,13 +153,12 @@ export class ParticleLayer {
   }
 
   private endRun(run: Run): void {
+    // The view shows the first `count` of the run's particles, each always in its own slot.
     const shown = run.view.particleChildren;
     const n = run.count;
-    let changed = shown.length !== n;
-    for (let i = 0; i < n && !changed; i++) changed = shown[i] !== run.particles[i];
-    if (changed) {
+    if (shown.length !== n) {
+      for (let i = shown.length; i < n; i++) shown.push(run.particles[i]!);
       shown.length = n;
-      for (let i = 0; i < n; i++) shown[i] = run.particles[i]!;
       run.view.update();
     }
     run.sprites.length = n;
