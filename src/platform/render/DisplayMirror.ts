@@ -67,6 +67,23 @@ function firstDifference(current: readonly Container[], wanted: readonly Contain
   return -1;
 }
 
+/** How many first children two child lists share. */
+function sharedHead(current: readonly Container[], wanted: readonly Container[]): number {
+  const n = Math.min(current.length, wanted.length);
+  let head = 0;
+  while (head < n && current[head] === wanted[head]) head++;
+  return head;
+}
+
+/** How many last children two child lists share, past their first `head`. */
+function sharedTail(current: readonly Container[], wanted: readonly Container[], head: number): number {
+  const n = current.length;
+  const m = wanted.length;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
+  return tail;
+}
+
 /** The frames a history of one bit a frame marks. */
 function setBits(bits: number): number {
   let count = 0;
@@ -673,10 +690,8 @@ export class DisplayMirror {
     // of hundreds of children each frame cannot pay.
     const n = current.length;
     const m = wanted.length;
-    let head = 0;
-    while (head < n && head < m && current[head] === wanted[head]) head++;
-    let tail = 0;
-    while (tail < n - head && tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
+    const head = sharedHead(current, wanted);
+    const tail = sharedTail(current, wanted, head);
     // The usual change, children put in at one place or taken out of one place, without a search.
     if (head + tail === n) {
       if (m - n > MANY_CHILDREN) this.insertRun(pixi, wanted, head, m - tail);
@@ -1648,14 +1663,9 @@ export class DisplayMirror {
 
 /** Whether `wanted` is `current` with one run taken out (or nothing). */
 function onlyTakenOut(current: readonly Container[], wanted: readonly Container[]): boolean {
-  const n = current.length;
-  const m = wanted.length;
-  if (m > n) return false;
-  let head = 0;
-  while (head < m && current[head] === wanted[head]) head++;
-  let tail = 0;
-  while (tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
-  return head + tail === m;
+  if (wanted.length > current.length) return false;
+  const head = sharedHead(current, wanted);
+  return head + sharedTail(current, wanted, head) === wanted.length;
 }
 
 function underAdditiveBlend(object: DisplayObject): boolean {
