@@ -290,6 +290,26 @@ describe('teardown', () => {
     expect([fly.sprite.x, fly.sprite.y]).toEqual([0, 120]);
     expect(flights.completed).toEqual(['g', 'g']);
   });
+
+  it('a flight turned back in the air is placed once a frame, and one stopped there moves no more', () => {
+    const frame = () => world.advance(1000 / 30);
+    const back = flights.launch('b', 0);
+    const stopped = flights.launch('s', 0);
+    for (let i = 0; i < 3; i++) frame();
+    back.tweenFadeOut();
+    stopped.fadeProgress = 0.5;
+    const at = [stopped.sprite.x, stopped.sprite.y];
+    const perFrame: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      flights.updates.length = 0;
+      frame();
+      perFrame.push(flights.updates.filter((u) => u.fly === back).length);
+      expect(flights.updates.some((u) => u.fly === stopped)).toBe(false);
+    }
+    // In the air over its 300 ms back (nine frames), then it lies at its start.
+    expect(perFrame).toEqual([...Array(9).fill(1), 0, 0, 0]);
+    expect([back.fadeProgress, back.sprite.x, back.sprite.y, stopped.sprite.x, stopped.sprite.y]).toEqual([0, 0, 0, ...at]);
+  });
 });
 
 /** The same flights, reusing the sprites of landed ones. */

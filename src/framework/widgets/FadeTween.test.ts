@@ -3,7 +3,8 @@ import { Ease, type EaseFunction } from '../../platform/engine/time/Ease';
 import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { Tween } from '../../platform/engine/time/Tween';
 import { KxBoardcastT } from '../command/KxBoardcastT';
-import { FadeTween, type FadeTweenTarget } from './FadeTween';
+import { FadeMover, type MovedFade } from './FadeMover';
+import { FadeTween, type FadeMoveTaker, type FadeTweenTarget } from './FadeTween';
 import type { IFadeMediator } from './IFadeMediator';
 
 const FRAME = 1000 / 30;
@@ -72,7 +73,36 @@ function engineTween(scenario: Scenario) {
   };
 }
 
-function fadeTween(scenario: Scenario) {
+/** Shows the moves its fade's tween leaves to it, through the clock's mover, and logs them as the tween's changes. */
+class MoveTaker implements FadeMoveTaker, MovedFade {
+  mover: FadeMover | null = null;
+  movesItself = false;
+  private origin = 0;
+  private duration = 1;
+  private from = 0;
+  private to = 1;
+  private ease: EaseFunction = Ease.linear;
+
+  constructor(private readonly target: FadeTweenTarget, private readonly log: string[]) {}
+
+  takeMove(clock: EngineClock, origin: number, duration: number, from: number, to: number, ease: EaseFunction): void {
+    Object.assign(this, { origin, duration, from, to, ease, movesItself: true });
+    FadeMover.move(this, clock);
+  }
+
+  leaveMove(): void {
+    this.movesItself = false;
+  }
+
+  showMoveAt(now: number): void {
+    const t = (now - this.origin) / this.duration;
+    if (t >= 1) return;
+    this.target.progress = this.from + (this.to - this.from) * this.ease(t);
+    this.log.push(`change ${this.target.progress.toFixed(6)}`);
+  }
+}
+
+function fadeTween(scenario: Scenario, takesMoves = false) {
   return (target: FadeTweenTarget, clock: EngineClock, log: string[], hooks: Record<Hook, () => void>) => {
     const fade = {} as IFadeMediator;
     const start = new KxBoardcastT<IFadeMediator>();
@@ -93,6 +123,7 @@ function fadeTween(scenario: Scenario) {
         onComplete: { fun: hooks.onComplete },
         complete,
         onChange: () => log.push(`change ${target.progress.toFixed(6)}`),
+        taker: takesMoves ? new MoveTaker(target, log) : null,
       },
       clock,
     );
@@ -128,6 +159,12 @@ describe('FadeTween', () => {
   it.each(scenarios)('keeps the engine tween rules: $name', (scenario) => {
     const expected = runFade(scenario, engineTween(scenario));
     expect(runFade(scenario, fadeTween(scenario))).toEqual(expected);
+  });
+
+  // The move shown by its taker, frame by frame, from the mover's one loop; pauses and cancels take it back.
+  it.each(scenarios)('shows the same move through a taker: $name', (scenario) => {
+    const expected = runFade(scenario, engineTween(scenario));
+    expect(runFade(scenario, fadeTween(scenario, true))).toEqual(expected);
   });
 
   it('ends a fade whose step throws, and reports the error', () => {

@@ -21,6 +21,20 @@ export interface FadeTweenPlan {
   readonly complete: KxBoardcastT<IFadeMediator>;
   /** Runs after every advance that ran a step or moved (or, while `changeWhileWaiting`, waited). */
   readonly onChange: () => void;
+  /** Shows the move frame by frame in place of `onChange`, where it can do that for many fades in one loop. */
+  readonly taker?: FadeMoveTaker | null;
+}
+
+/**
+ * Shows a fade's move itself, from the time the move starts until it is told the tween has it again:
+ * the progress is then `from + (to − from) × ease((now − origin) / duration)` at the clock's time
+ * `now`, for 0 ≤ now − origin < duration. The tween meanwhile sleeps until the move's end, and runs the
+ * start, the end and its callbacks itself, as always.
+ */
+export interface FadeMoveTaker {
+  takeMove(clock: EngineClock, origin: number, duration: number, from: number, to: number, ease: EaseFunction): void;
+  /** The tween shows the move again (paused), or it is over (ended, cancelled); said once per move taken. */
+  leaveMove(): void;
 }
 
 /** The record a fade's tween moves (its progress, 0 out, 1 in). */
@@ -47,6 +61,8 @@ export class FadeTween extends ClockedTween {
   private phase = WAITING;
   private position = 0;
   private from = 0;
+  /** Whether the plan's taker shows the move now (the tween only counts time until the move's end). */
+  private moveTaken = false;
 
   private constructor(
     readonly target: FadeTweenTarget,
@@ -76,6 +92,22 @@ export class FadeTween extends ClockedTween {
     return tween;
   }
 
+  /** Cancelled, a taken move is the taker's no more. */
+  override cancel(): void {
+    super.cancel();
+    this.giveBackMove();
+  }
+
+  /** Paused, the tween shows its move itself again, from where the taker last showed it. */
+  override setPaused(paused: boolean): void {
+    if (paused && this.moveTaken) {
+      // Counts the time it slept through first, which the taker has shown already.
+      this.clock.tweens.rouse(this, true);
+      this.giveBackMove();
+    }
+    super.setPaused(paused);
+  }
+
   tickAt(now: number): void {
     const delta = this.advanceFor(now);
     if (delta < 0) return;
@@ -87,6 +119,12 @@ export class FadeTween extends ClockedTween {
       const delay = plan.delay > 0 ? plan.delay : 0;
       const duration = plan.duration;
       if (duration > 0 && delay + duration > reached) {
+        if (this.moveTaken) {
+          // The taker shows it; the tween wakes for the end.
+          this.position = reached;
+          this.sleepsUntil = now + (delay + duration - reached) - WAKE_EARLY_MS;
+          return;
+        }
         let progress: number;
         try {
           progress = this.progressAt(reached, delay, duration);
@@ -112,10 +150,32 @@ export class FadeTween extends ClockedTween {
     } catch (error) {
       // A step that throws ends its tween, as an engine tween's does.
       this.isAlive = false;
+      this.giveBackMove();
       throw error;
     }
     // Past the wait every advance runs a step; one that a callback cancelled shows nothing more.
     if (this.isAlive || this.phase === ENDED) this.plan.onChange();
+    if (this.isAlive && this.phase === MOVING && !this.isPaused) this.handOverMove(now, reached);
+  }
+
+  /** A move just started goes to the plan's taker, which shows it from the next frame on. */
+  private handOverMove(now: number, reached: number): void {
+    const plan = this.plan;
+    const taker = plan.taker;
+    if (!taker || this.moveTaken) return;
+    const delay = plan.delay > 0 ? plan.delay : 0;
+    const duration = plan.duration;
+    this.moveTaken = true;
+    taker.takeMove(this.clock, now - (reached - delay), duration, this.from, plan.to as number, plan.ease);
+    if (this.isAlive) this.sleepsUntil = now + (delay + duration - reached) - WAKE_EARLY_MS;
+  }
+
+  private giveBackMove(): void {
+    if (!this.moveTaken) return;
+    this.moveTaken = false;
+    // Ticked every frame again from the next on.
+    this.sleepsUntil = -Infinity;
+    this.plan.taker!.leaveMove();
   }
 
   /** Runs what is due by `reached`, the wait being over. Leaves `isAlive` false where a callback cancelled it. */
@@ -156,6 +216,7 @@ export class FadeTween extends ClockedTween {
 
   /** The end callbacks, then the tween is over. */
   private end(): void {
+    this.giveBackMove();
     const plan = this.plan;
     if (plan.onComplete) {
       invokeTweenCallback(plan.onComplete);

@@ -1,11 +1,15 @@
 import type { Bitmap } from '../../platform/engine/display/Bitmap';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { Texture } from '../../platform/engine/display/Texture';
+import type { EaseFunction } from '../../platform/engine/time/Ease';
+import type { EngineClock } from '../../platform/engine/time/EngineClock';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import type { KxXY } from '../geometry/KxVec2';
 import { SmoothingParabola } from '../geometry/SmoothingParabola';
 import { AbstractFadeMediator, type FadeObject } from './AbstractFadeMediator';
+import { FadeMover, type MovedFade } from './FadeMover';
+import type { FadeMoveTaker } from './FadeTween';
 
 /** A point the flight owns and rewrites in place. */
 interface WorldPoint {
@@ -26,7 +30,7 @@ export interface GroupFlyOwner {
  * curve, so the owner's tween settings (duration, ease, delay) are the flight's. The owner is told
  * of every progress change and places the sprite itself.
  */
-export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
+export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements FadeMoveTaker, MovedFade {
   private readonly _sprite: Sprite;
   private readonly _bitmap: Bitmap;
   private readonly _fromWorldPoint: WorldPoint;
@@ -53,6 +57,17 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
    * every kind of fade and read the megamorphic way.
    */
   private _fade: FadeObject | null = null;
+  /**
+   * The move in the air, shown by the clock's `FadeMover` together with every other flight's: the
+   * fade's tween only starts and ends it (`FadeMoveTaker`).
+   */
+  private _movesItself = false;
+  private _moveOrigin = 0;
+  private _moveDuration = 1;
+  private _moveFrom = 0;
+  private _moveTo = 1;
+  private _moveEase: EaseFunction | null = null;
+  mover: FadeMover | null = null;
 
   constructor(sprite: Sprite, bitmap: Bitmap, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number) {
     super(null);
@@ -187,6 +202,38 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
     this.rebuild();
   }
 
+  get movesItself(): boolean {
+    return this._movesItself;
+  }
+
+  takeMove(clock: EngineClock, origin: number, duration: number, from: number, to: number, ease: EaseFunction): void {
+    this._moveOrigin = origin;
+    this._moveDuration = duration;
+    this._moveFrom = from;
+    this._moveTo = to;
+    this._moveEase = ease;
+    this._movesItself = true;
+    FadeMover.move(this, clock);
+  }
+
+  leaveMove(): void {
+    this._movesItself = false;
+    this._moveEase = null;
+  }
+
+  /** Where the tween would have the move at `now`, shown as its change callback would show it. */
+  showMoveAt(now: number): void {
+    const fade = this._fade;
+    const ease = this._moveEase;
+    if (fade === null || ease === null) return;
+    const t = (now - this._moveOrigin) / this._moveDuration;
+    // The end is the tween's to show, with its callbacks, in the frame it wakes for it.
+    if (t >= 1) return;
+    const from = this._moveFrom;
+    fade.progress = from + (this._moveTo - from) * ease(t);
+    if (fade.progress !== this._shownProgress) this.updateFadeProgress();
+  }
+
   updateFadeProgress(): void {
     this._shownProgress = this.fadeProgress;
     this._owner?.placeFly(this);
@@ -208,6 +255,10 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> {
     if (this._fade !== null && this.fadeProgress !== this._shownProgress) this.updateFadeProgress();
     const tween = this.fadeTween;
     if (tween) tween.changeWhileWaiting = false;
+  }
+
+  protected override get fadeMoveTaker(): FadeMoveTaker | null {
+    return this;
   }
 
   protected override __onActivate(): void {
