@@ -70,9 +70,8 @@ function firstDifference(current: readonly Container[], wanted: readonly Contain
 /** How many first children two child lists share. */
 function sharedHead(current: readonly Container[], wanted: readonly Container[]): number {
   const n = Math.min(current.length, wanted.length);
-  let head = 0;
-  while (head < n && current[head] === wanted[head]) head++;
-  return head;
+  const at = firstDifference(current, wanted, n);
+  return at < 0 ? n : at;
 }
 
 /** How many last children two child lists share, past their first `head`. */
