@@ -4,7 +4,7 @@ import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { Tween } from '../../platform/engine/time/Tween';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import { FadeMover, type MovedFade } from './FadeMover';
-import { FadeTween, type FadeMoveTaker, type FadeTweenTarget } from './FadeTween';
+import { FadeTween, takenMoveProgress, type FadeMoveTaker, type FadeTweenTarget } from './FadeTween';
 import type { IFadeMediator } from './IFadeMediator';
 
 const FRAME = 1000 / 30;
@@ -95,9 +95,9 @@ class MoveTaker implements FadeMoveTaker, MovedFade {
   }
 
   showMoveAt(now: number): void {
-    const t = (now - this.origin) / this.duration;
-    if (t >= 1) return;
-    this.target.progress = this.from + (this.to - this.from) * this.ease(t);
+    const progress = takenMoveProgress(now, this.origin, this.duration, this.from, this.to, this.ease);
+    if (progress === null) return;
+    this.target.progress = progress;
     this.log.push(`change ${this.target.progress.toFixed(6)}`);
   }
 }

@@ -37,6 +37,12 @@ export interface FadeMoveTaker {
   leaveMove(): void;
 }
 
+/** A taken move's progress at the clock's time `now`; null from its end on, which its tween shows itself. */
+export function takenMoveProgress(now: number, origin: number, duration: number, from: number, to: number, ease: EaseFunction): number | null {
+  const t = (now - origin) / duration;
+  return t >= 1 ? null : from + (to - from) * ease(t);
+}
+
 /** The record a fade's tween moves (its progress, 0 out, 1 in). */
 export interface FadeTweenTarget {
   progress: number;
@@ -122,7 +128,7 @@ export class FadeTween extends ClockedTween {
         if (this.moveTaken) {
           // The taker shows it; the tween wakes for the end.
           this.position = reached;
-          this.sleepsUntil = now + (delay + duration - reached) - WAKE_EARLY_MS;
+          this.sleepUntilEnd(now, reached, delay + duration);
           return;
         }
         let progress: number;
@@ -155,6 +161,7 @@ export class FadeTween extends ClockedTween {
     }
     // Past the wait every advance runs a step; one that a callback cancelled shows nothing more.
     if (this.isAlive || this.phase === ENDED) this.plan.onChange();
+    // Still moving after this advance, the move has just started (a move under way takes the short step above).
     if (this.isAlive && this.phase === MOVING && !this.isPaused) this.handOverMove(now, reached);
   }
 
@@ -162,12 +169,16 @@ export class FadeTween extends ClockedTween {
   private handOverMove(now: number, reached: number): void {
     const plan = this.plan;
     const taker = plan.taker;
-    if (!taker || this.moveTaken) return;
+    if (!taker) return;
     const delay = plan.delay > 0 ? plan.delay : 0;
-    const duration = plan.duration;
     this.moveTaken = true;
-    taker.takeMove(this.clock, now - (reached - delay), duration, this.from, plan.to as number, plan.ease);
-    if (this.isAlive) this.sleepsUntil = now + (delay + duration - reached) - WAKE_EARLY_MS;
+    taker.takeMove(this.clock, now - (reached - delay), plan.duration, this.from, plan.to as number, plan.ease);
+    this.sleepUntilEnd(now, reached, delay + plan.duration);
+  }
+
+  /** Leaves the tick list until just before the move's end (`end`, in the tween's own time). */
+  private sleepUntilEnd(now: number, reached: number, end: number): void {
+    this.sleepsUntil = now + (end - reached) - WAKE_EARLY_MS;
   }
 
   private giveBackMove(): void {

@@ -9,7 +9,7 @@ import type { KxXY } from '../geometry/KxVec2';
 import { SmoothingParabola } from '../geometry/SmoothingParabola';
 import { AbstractFadeMediator, type FadeObject } from './AbstractFadeMediator';
 import { FadeMover, type MovedFade } from './FadeMover';
-import type { FadeMoveTaker } from './FadeTween';
+import { takenMoveProgress, type FadeMoveTaker } from './FadeTween';
 
 /** A point the flight owns and rewrites in place. */
 interface WorldPoint {
@@ -61,11 +61,11 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
    * The move in the air, shown by the clock's `FadeMover` together with every other flight's: the
    * fade's tween only starts and ends it (`FadeMoveTaker`).
    */
-  private _movesItself = false;
   private _moveOrigin = 0;
   private _moveDuration = 1;
   private _moveFrom = 0;
   private _moveTo = 1;
+  /** Null while no move is taken. */
   private _moveEase: EaseFunction | null = null;
   mover: FadeMover | null = null;
 
@@ -203,7 +203,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
   }
 
   get movesItself(): boolean {
-    return this._movesItself;
+    return this._moveEase !== null;
   }
 
   takeMove(clock: EngineClock, origin: number, duration: number, from: number, to: number, ease: EaseFunction): void {
@@ -212,12 +212,10 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
     this._moveFrom = from;
     this._moveTo = to;
     this._moveEase = ease;
-    this._movesItself = true;
     FadeMover.move(this, clock);
   }
 
   leaveMove(): void {
-    this._movesItself = false;
     this._moveEase = null;
   }
 
@@ -226,11 +224,10 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
     const fade = this._fade;
     const ease = this._moveEase;
     if (fade === null || ease === null) return;
-    const t = (now - this._moveOrigin) / this._moveDuration;
+    const progress = takenMoveProgress(now, this._moveOrigin, this._moveDuration, this._moveFrom, this._moveTo, ease);
     // The end is the tween's to show, with its callbacks, in the frame it wakes for it.
-    if (t >= 1) return;
-    const from = this._moveFrom;
-    fade.progress = from + (this._moveTo - from) * ease(t);
+    if (progress === null) return;
+    fade.progress = progress;
     if (fade.progress !== this._shownProgress) this.updateFadeProgress();
   }
 
