@@ -41,10 +41,14 @@ function bombIn(ids: readonly number[]): number[] {
   return jokers.length === 2 ? jokers : [];
 }
 
-/** One move of the player, by what the table shows; answers whether it clicked anything. */
-async function move(page: Page): Promise<boolean> {
+/**
+ * One move of the player, by what the table shows; answers whether it clicked anything. `beforePlay`
+ * runs once the play buttons show, before any card is played, and may take the turn instead (true).
+ */
+async function move(page: Page, beforePlay?: () => Promise<boolean>): Promise<boolean> {
   // Leading with a bomb or the rocket in hand: play it, so that its effects show.
   const bombLead = async (): Promise<boolean> => {
+    if (beforePlay && (await beforePlay())) return true;
     const now = await state(page);
     const bomb = now.leading ? bombIn(now.handIds) : [];
     if (bomb.length === 0) return false;
@@ -136,29 +140,35 @@ describe('the dou dizhu table in the browser', () => {
 
     // Play to the settlement; pause and resume once during the play, with a shot of each bomb or rocket.
     let paused = false;
+    // At the first turn of the player's to play with time left on its clock. Also asked by the move
+    // itself before it plays: a turn that comes while the loop looks elsewhere is not missed.
+    const pauseOnce = async (): Promise<boolean> => {
+      if (paused) return false;
+      const now = await state(page);
+      if (!(now.ownTurn && now.play === 2 && Number(now.clock) >= 8)) return false;
+      paused = true;
+      await saveScreen(page, 'ddz-table-2-own-turn');
+      await page.evaluate(() => window.__ddzTable!.pause());
+      // Three seconds of the table's own time, whatever the test's clock rate.
+      const resumeAt = (await page.evaluate(() => window.__hall!.clock.now())) + 3000;
+      await page.waitForFunction((at) => window.__hall!.clock.now() >= at, resumeAt, { timeout: 30_000 });
+      await page.evaluate(() => window.__ddzTable!.resume());
+      const after = await state(page);
+      // The whole table again: the hand, the play controls, the clock about 3 s less.
+      expect(after.handCards).toBe(now.handCards);
+      expect(after.play).toBe(2);
+      expect(Number(after.clock)).toBeLessThanOrEqual(Number(now.clock) - 2);
+      await saveScreen(page, 'ddz-table-2-after-resume');
+      return true;
+    };
     let effectShots = 0;
     const end = Date.now() + 300_000;
     while (!(await settled(page)) && Date.now() < end) {
       for (const effect of ['EFF_ZhanDan', 'EFF_WangZha']) {
         if (effectShots < 2 && (await shown(page, effect))) await saveScreen(page, `ddz-table-3-${effect}-${effectShots++}`);
       }
-      const now = await state(page);
-      if (!paused && now.ownTurn && now.play === 2 && Number(now.clock) >= 8) {
-        paused = true;
-        await saveScreen(page, 'ddz-table-2-own-turn');
-        await page.evaluate(() => window.__ddzTable!.pause());
-        // Three seconds of the table's own time, whatever the test's clock rate.
-        const resumeAt = (await page.evaluate(() => window.__hall!.clock.now())) + 3000;
-        await page.waitForFunction((at) => window.__hall!.clock.now() >= at, resumeAt, { timeout: 30_000 });
-        await page.evaluate(() => window.__ddzTable!.resume());
-        const after = await state(page);
-        // The whole table again: the hand, the play controls, the clock about 3 s less.
-        expect(after.handCards).toBe(now.handCards);
-        expect(after.play).toBe(2);
-        expect(Number(after.clock)).toBeLessThanOrEqual(Number(now.clock) - 2);
-        await saveScreen(page, 'ddz-table-2-after-resume');
-      }
-      if (await move(page)) await page.waitForTimeout(500);
+      if (await pauseOnce()) continue;
+      if (await move(page, pauseOnce)) await page.waitForTimeout(500);
       else await page.waitForTimeout(250);
     }
     expect(await settled(page)).toBe(true);
