@@ -51,6 +51,7 @@ describe('pictures and still texts on shared atlas pages', () => {
   let browser: Browser;
   let page: Page;
   let own: Buffer;
+  const errors: string[] = [];
 
   const frames = async (count: number): Promise<void> => {
     const start = await page.evaluate(() => window.__atlas!.frameCount());
@@ -60,6 +61,7 @@ describe('pictures and still texts on shared atlas pages', () => {
   beforeAll(async () => {
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser);
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL('e2e/pages/atlas.html', inject('baseUrl')).href);
     await page.waitForFunction(() => window.__atlas?.settled(false) ?? false, undefined, { timeout: 60_000 });
     // Long past the frames after which a text would go on a page, were pages on.
@@ -214,5 +216,27 @@ describe('pictures and still texts on shared atlas pages', () => {
     }
     expect(magenta, 'magenta on screen').toBe(0);
     expect(green, 'the ring on screen').toBeGreaterThan(200);
+  });
+
+  it('goes on drawing after a picture moved onto a page its batch binds lets go of its own texture', async () => {
+    // The batch drawn before the move still binds the texture the picture left; nothing else of the
+    // stage changes, so it is kept, long after that texture is destroyed.
+    await page.evaluate(() => window.__atlas!.bigPicture('show'));
+    await page.waitForFunction(() => window.__atlas!.bigPictureState().drawnFrom === 'own', undefined, { timeout: 30_000 });
+    await frames(2);
+    await page.evaluate(() => window.__atlas!.bigPicture('shrink'));
+    await page.waitForFunction(() => window.__atlas!.bigPictureState().ownDestroyed, undefined, { polling: 100, timeout: 60_000 });
+    await frames(2);
+    // A text rasterised onto a page binds its pixels in that unit; the stage's batch binds its own there again.
+    await page.evaluate(() => window.__atlas!.change('Big gone 7'));
+    await page.waitForFunction(() => window.__atlas!.lastChange() !== null, undefined, { timeout: 30_000 });
+    await frames(3);
+    expect(await page.evaluate(() => window.__atlas!.bigPictureState().drawnFrom)).toBe('page');
+    expect(errors).toEqual([]);
+    const shot = await saveScreen(page, 'atlas-big-picture-shrunk');
+    const drawn = await pixelsOf(page, shot, { x: 50, y: 480, width: 80, height: 40 });
+    let teal = 0;
+    for (let i = 0; i < drawn.length; i += 4) if (drawn[i + 1]! > 150 && drawn[i]! < 80) teal++;
+    expect(teal, 'the shrunk picture on screen').toBe(80 * 40);
   });
 });

@@ -96,6 +96,16 @@ async function build(): Promise<void> {
   ring.graphics.drawCircle(45, 45, 40);
   place(ring, 700, 60);
 
+  // Wider than a page takes, beside nothing else; shrunk, it fits one.
+  const big = place(new Shape(), 40, 470);
+  const drawBig = (width: number): void => {
+    big.graphics.clear();
+    big.graphics.beginFill(0x20c0a0);
+    big.graphics.drawRect(0, 0, width, 60);
+    big.graphics.endFill();
+  };
+  let bigOwnSource: PixiTexture['source'] | null = null;
+
   const regionOf = (object: DisplayObject): PageRect | null => {
     const node = mirror.nodeOf(object);
     if (!node?.vectorKey || !node.leaf) return null;
@@ -279,6 +289,22 @@ async function build(): Promise<void> {
       let most = own.length === paged.length ? 0 : 255;
       for (let i = 0; i < Math.min(own.length, paged.length); i++) most = Math.max(most, Math.abs(own[i]! - paged[i]!));
       return { width: ownChip!.textureWidth, height: ownChip!.textureHeight, bytes: paged.length, most };
+    },
+    bigPicture: (step) => {
+      if (step === 'show') {
+        drawBig(600);
+        // First on the stage, so that the batch binds its texture in the first unit, where most passes bind.
+        stage.addChildAt(big, 0);
+        return;
+      }
+      bigOwnSource = (mirror.nodeOf(big)!.leaf as PixiSprite).texture.source;
+      drawBig(100);
+    },
+    bigPictureState: () => {
+      const leaf = mirror.nodeOf(big)?.leaf as PixiSprite | undefined;
+      const pictureSource = (mirror.nodeOf(pictures[0]!)!.leaf as PixiSprite).texture.source;
+      const source = mirror.nodeOf(big)?.vectorKey ? leaf?.texture.source : undefined;
+      return { drawnFrom: !source ? 'none' : source === pictureSource ? 'page' : 'own', ownDestroyed: bigOwnSource?.destroyed ?? false };
     },
     pagePixels: (rect) => {
       const source = squareSource!;

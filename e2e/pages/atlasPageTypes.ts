@@ -78,6 +78,13 @@ declare global {
       redrawPagedChip(label: string): AtlasRenderTextures;
       /** The two chip textures' data URLs decoded: their size, bytes and largest channel difference. */
       renderTextureExports(): Promise<{ width: number; height: number; bytes: number; most: number }>;
+      /**
+       * Shows a picture too wide for a page (drawn from a texture of its own), or redraws it small
+       * enough for one: its own texture is destroyed once nobody has drawn it for a while.
+       */
+      bigPicture(step: 'show' | 'shrink'): void;
+      /** Where the big picture is drawn from, and whether the texture it had of its own is destroyed yet. */
+      bigPictureState(): { drawnFrom: 'own' | 'page' | 'none'; ownDestroyed: boolean };
       /** The RGBA pixels of a rectangle of the page the square was drawn from. */
       pagePixels(rect: PageRect): number[];
     };

@@ -10,6 +10,7 @@ import { RenderTexture, type RenderTextureBackend, type RenderTextureDrawRequest
 import type { Stage } from '../engine/display/Stage';
 import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
+import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { DisplayMirror } from './DisplayMirror';
 import { PointerInput, type PointerSurface } from './PointerInput';
 import { RenderTextureTargets } from './RenderTextureTargets';
@@ -82,6 +83,7 @@ export class PixiRenderer implements RenderTextureBackend {
     });
     // Touches are hit-tested on our own display list; PixiJS's listeners would only duplicate work.
     pixi.events?.setTargetElement(null as unknown as HTMLCanvasElement);
+    bindDestroyedTexturesAsEmpty(pixi);
     return new PixiRenderer(pixi, options.stage, options.host);
   }
 
