@@ -280,6 +280,26 @@ describe('teardown', () => {
     expect(flights.completed).toEqual([]);
   });
 
+  // The newest flights on top leave both lists in one step; any other list, or one heard as it goes, one by one.
+  it.each([
+    ['the newest flights, on top', [1, 2, 3], false],
+    ['flights below a newer one', [0, 1, 2], false],
+    ['the newest flights, heard as each is disposed', [1, 2, 3], true],
+  ])('disposeFlys: %s', (_name, picked, heard) => {
+    const all = [0, 1, 2, 3].map(() => flights.launch('g', 0));
+    const list = picked.map((i) => all[i]!);
+    const told: string[] = [];
+    if (heard) flights.onFlyDispose.register((fly) => told.push(`${all.indexOf(fly!)} listed ${flights.flys.includes(fly!)}`));
+    flights.disposeFlys(list);
+    const kept = all.filter((fly) => !list.includes(fly));
+    expect(flights.flys).toEqual(kept);
+    expect(container.displayObject.children).toEqual(kept.map((fly) => fly.sprite));
+    expect(list.map((fly) => [fly.active, fly.owner, fly.sprite.parent])).toEqual(list.map(() => [false, null, null]));
+    expect(told).toEqual(heard ? ['3 listed true', '2 listed true', '1 listed true'] : []);
+    world.advance(1000);
+    expect(flights.completed, 'the one left lands and completes the group').toEqual(['g']);
+  });
+
   it('a restarted flight flies again between its new end points', () => {
     const fly = flights.launch('g', 0);
     world.advance(400);

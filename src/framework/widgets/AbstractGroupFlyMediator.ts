@@ -101,17 +101,54 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   disposeFly(fly: GroupFlyMediator_Fly): void {
     this._onFlyDispose.boardcast(fly);
     fly.onFadeInComplete.unregister(this.fly_onFadeInComplete);
-    if (fly.owner === this) fly.owner = null;
-    const flys = this.liveData?.flys;
-    // A landed pile is disposed from its newest flight down: each is found at once at the end.
-    const index = flys ? expectedIndexOf(flys, fly, flys.length - 1) : -1;
-    if (flys && index >= 0) flys.splice(index, 1);
+    // Only a flight this mediator flies is in its list: one disposed already, or let go of with its
+    // pile (`disposeFlys`), is not looked for.
+    if (fly.owner === this) {
+      fly.owner = null;
+      const flys = this.liveData?.flys;
+      // A landed pile is disposed from its newest flight down: each is found at once at the end.
+      const index = flys ? expectedIndexOf(flys, fly, flys.length - 1) : -1;
+      if (flys && index >= 0) flys.splice(index, 1);
+    }
     fly.sprite.parent?.removeChild(fly.sprite);
     fly.deactivate();
     // A kept bitmap keeps its texture: the next flight of that texture then changes nothing the
     // renderer must redo (a texture set on a hidden, waiting chip would be visited every frame).
     if (this.reusesSprites && this.active) this._spareSprites.push({ sprite: fly.sprite, bitmap: fly.bitmap });
     else fly.bitmap.texture = null;
+  }
+
+  /**
+   * Disposes the flights of `list` from its last to its first, each as `disposeFly` does. Where they
+   * are the newest live flights and their sprites the top of the container, both in the list's order,
+   * and nobody hears a flight disposed, the live list and the container first let go of all of them
+   * in one step: a gathered pile of a thousand chips then costs its deactivations, not a thousand
+   * removals from each list and a thousand change marks.
+   */
+  disposeFlys(list: readonly GroupFlyMediator_Fly[]): void {
+    if (this.holdsOnTop(list)) {
+      const flys = this.liveData!.flys;
+      const display = this._container.displayObject;
+      for (let i = 0; i < list.length; i++) list[i]!.owner = null;
+      flys.length -= list.length;
+      display.removeChildren(display.numChildren - list.length);
+    }
+    for (let i = list.length - 1; i >= 0; i--) this.disposeFly(list[i]!);
+  }
+
+  /** Whether `list` is, in order, the end of the live flights and of the container's children, with nobody told of a disposal. */
+  private holdsOnTop(list: readonly GroupFlyMediator_Fly[]): boolean {
+    const flys = this.liveData?.flys;
+    const children = this._container.displayObject.children;
+    const n = list.length;
+    if (!flys || n === 0 || n > flys.length || n > children.length || this._onFlyDispose.count > 0) return false;
+    const firstFly = flys.length - n;
+    const firstChild = children.length - n;
+    for (let i = 0; i < n; i++) {
+      const fly = list[i]!;
+      if (flys[firstFly + i] !== fly || children[firstChild + i] !== fly.sprite || fly.owner !== this) return false;
+    }
+    return true;
   }
 
   /**

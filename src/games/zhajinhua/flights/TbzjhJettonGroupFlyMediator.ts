@@ -289,8 +289,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     if (index !== chips.length - 1) return;
     const gathered = new Set(chips);
     this._pile = this._pile.filter((fly) => !gathered.has(fly));
-    // From the top down: each chip is then the last of the layer and of the live flights.
-    for (let i = chips.length - 1; i >= 0; i--) if (chips[i]!.active) this.disposeFly(chips[i]!);
+    // From the top down, together where they are the top of the layer and the newest flights.
+    this.disposeFlys(chips.filter((fly) => fly.active));
   }
 }
 registerClass(TbzjhJettonGroupFlyMediator, 'TbzjhJettonGroupFlyMediator');

@@ -123,8 +123,21 @@ export class DisplayObjectContainer extends DisplayObject {
   /** Removes the children in [beginIndex, endIndex] (inclusive), all by default, from the top down. */
   removeChildren(beginIndex = 0, endIndex = Number.MAX_SAFE_INTEGER): DisplayObject[] {
     const last = Math.min(endIndex, this.childList.length - 1);
+    const first = Math.max(0, beginIndex);
+    // Where nobody hears them go they leave in one step, as they would one by one: a gathered pile's
+    // thousand chips then make one change of the list, not a thousand.
+    if (last >= first && this.removesUnheard(first, last)) {
+      const gone = this.childList.splice(first, last - first + 1);
+      for (let i = 0; i < gone.length; i++) {
+        const child = gone[i]!;
+        child.setParentInternal(null);
+        if (child.stage) setSubtreeStage(child, null);
+      }
+      this.listChanged(first);
+      return gone;
+    }
     const removed: DisplayObject[] = [];
-    for (let i = last; i >= Math.max(0, beginIndex); i--) {
+    for (let i = last; i >= first; i--) {
       const child = this.childList[i];
       if (child && this.removeChildAt(i)) removed.push(child);
     }
@@ -226,6 +239,14 @@ export class DisplayObjectContainer extends DisplayObject {
     }
     if (found || this.containsOwnContentPoint(localX, localY)) return this;
     return null;
+  }
+
+  /** Whether removing the children in [first, last] announces nothing anybody hears. */
+  private removesUnheard(first: number, last: number): boolean {
+    if (EventDispatcher.hookedFor(DisplayObject) || EventDispatcher.heardAnywhere(Event.REMOVED)) return false;
+    if (!this.stage || !EventDispatcher.heardAnywhere(Event.REMOVED_FROM_STAGE)) return true;
+    for (let i = first; i <= last; i++) if (heardInSubtree(this.childList[i]!, Event.REMOVED_FROM_STAGE)) return false;
+    return true;
   }
 
   private childrenChanged(child: DisplayObject, at: number): void {
