@@ -44,6 +44,18 @@ function randomSpin(): number {
   return (Math.random() * 2 - 1) * 2 * Math.PI;
 }
 
+/**
+ * The pile without the chips a gathering took: those thrown since lie above them, so the pile
+ * usually just starts with the gathered ones.
+ */
+function withoutGathered(pile: readonly GroupFlyMediator_Fly[], gathered: readonly GroupFlyMediator_Fly[]): GroupFlyMediator_Fly[] {
+  let i = 0;
+  while (i < gathered.length && pile[i] === gathered[i]) i++;
+  if (i === gathered.length) return pile.slice(i);
+  const gone = new Set(gathered);
+  return pile.filter((fly) => !gone.has(fly));
+}
+
 /** The concatenated matrices of the objects that chips fly from and to, taken once for a whole pile. */
 type EndMatrices = Map<UiObject, Matrix>;
 
@@ -287,8 +299,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   private gatheredLanded(chips: readonly GroupFlyMediator_Fly[], index: number): void {
     if (index === 0) this._audio?.playFewChipFly();
     if (index !== chips.length - 1) return;
-    const gathered = new Set(chips);
-    this._pile = this._pile.filter((fly) => !gathered.has(fly));
+    this._pile = withoutGathered(this._pile, chips);
     // From the top down, together where they are the top of the layer and the newest flights.
     this.disposeFlys(chips.filter((fly) => fly.active));
   }
