@@ -122,8 +122,9 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
    * Disposes the flights of `list` from its last to its first, each as `disposeFly` does. Where they
    * are the newest live flights and their sprites the top of the container, both in the list's order,
    * and nobody hears a flight disposed, the live list and the container first let go of all of them
-   * in one step: a gathered pile of a thousand chips then costs its deactivations, not a thousand
-   * removals from each list and a thousand change marks.
+   * (the sprites' removals announced before any flight is deactivated, where anybody listens): a
+   * gathered pile of a thousand chips then costs its deactivations, not a thousand removals from
+   * each list and a thousand change marks.
    */
   disposeFlys(list: readonly GroupFlyMediator_Fly[]): void {
     if (this.holdsOnTop(list)) {
