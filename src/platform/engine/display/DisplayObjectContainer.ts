@@ -244,8 +244,9 @@ export class DisplayObjectContainer extends DisplayObject {
   /** Whether removing the children in [first, last] announces nothing anybody hears. */
   private removesUnheard(first: number, last: number): boolean {
     if (EventDispatcher.hookedFor(DisplayObject) || EventDispatcher.heardAnywhere(Event.REMOVED)) return false;
-    if (!this.stage || !EventDispatcher.heardAnywhere(Event.REMOVED_FROM_STAGE)) return true;
-    for (let i = first; i <= last; i++) if (heardInSubtree(this.childList[i]!, Event.REMOVED_FROM_STAGE)) return false;
+    // Off the stage, no child is told it leaves it.
+    if (!this.stage) return true;
+    for (let i = first; i <= last; i++) if (!unheard(this.childList[i]!, Event.REMOVED_FROM_STAGE)) return false;
     return true;
   }
 
