@@ -376,6 +376,21 @@ describe('reusing the sprites of landed flights', () => {
       own.deactivate();
     }
   });
+
+  it('keeps the sprite of a flight disposed twice once', () => {
+    const own = new ReusingChipFlights(container);
+    own.activate();
+    try {
+      const old = own.launch('g', 0);
+      own.disposeFly(old);
+      own.disposeFly(old);
+      const first = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, 0, 300)!;
+      const second = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, 0, 300)!;
+      expect([first.sprite === old.sprite, second.sprite === old.sprite, old.bitmap.texture]).toEqual([true, false, chip]);
+    } finally {
+      own.deactivate();
+    }
+  });
 });
 
 function blankSprite() {

@@ -99,6 +99,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
 
   /** Removes and releases one flight; the texture stays with the subclass that supplied it. */
   disposeFly(fly: GroupFlyMediator_Fly): void {
+    const flying = fly.active;
     this._onFlyDispose.boardcast(fly);
     fly.onFadeInComplete.unregister(this.fly_onFadeInComplete);
     // Only a flight this mediator flies is in its list: one disposed already, or let go of with its
@@ -114,8 +115,19 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     fly.deactivate();
     // A kept bitmap keeps its texture: the next flight of that texture then changes nothing the
     // renderer must redo (a texture set on a hidden, waiting chip would be visited every frame).
-    if (this.reusesSprites && this.active) this._spareSprites.push({ sprite: fly.sprite, bitmap: fly.bitmap });
-    else fly.bitmap.texture = null;
+    // A flight disposed twice is kept once.
+    if (!flying || !this.keepFly(fly)) fly.bitmap.texture = null;
+  }
+
+  /**
+   * Keeps a flight just disposed for later flights, with its texture, or says it is not kept (its
+   * bitmap then lets go of the texture). By default its sprite and bitmap where `reusesSprites`; an
+   * owner that keeps whole flights (`GroupFlyMediator_Fly.reuse`) keeps them here.
+   */
+  protected keepFly(fly: GroupFlyMediator_Fly): boolean {
+    if (!this.reusesSprites || !this.active) return false;
+    this._spareSprites.push({ sprite: fly.sprite, bitmap: fly.bitmap });
+    return true;
   }
 
   /**

@@ -184,7 +184,9 @@ describe('TbzjhJettonGroupFlyMediator: gathering', () => {
     const before = fly.toWorldPoint.x;
     v.advance(FRAME);
     const after = fly.toWorldPoint.x;
+    const kept = fly.bitmap.texture;
     pile.clearTextures();
-    expect([after - before, pile.textureCount, pile.pile.length, layer.displayObject.numChildren]).toEqual([40, 0, 0, 0]);
+    // The chip is kept for the next throw, and lets go of the texture disposed with the cache.
+    expect([after - before, pile.textureCount, pile.pile.length, layer.displayObject.numChildren, kept !== null, fly.bitmap.texture]).toEqual([40, 0, 0, 0, true, null]);
   });
 });

@@ -189,16 +189,18 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   /** Disposes every cached texture and empties both caches; chips drawn from them go too. */
   clearTextures(): void {
     if (this._pile.length > 0) this.resetDisplay();
+    // Kept chips let go of them too: a disposed texture is not shown again, and its page region goes back.
+    for (const fly of this._spare) fly.bitmap.texture = null;
     for (const texture of this._textures?.values() ?? []) texture.dispose();
     this._textures?.clear();
     this._keys?.clear();
   }
 
-  override disposeFly(fly: GroupFlyMediator_Fly): void {
-    // A chip disposed twice is kept once.
-    const flying = fly.active;
-    super.disposeFly(fly);
-    if (flying && this.active && this._spare.length < (this._uiConfig?.jetton_fly_max_count ?? 0)) this._spare.push(fly);
+  /** A landed pile's chips are thrown again, with the textures they showed, before new ones are made. */
+  protected override keepFly(fly: GroupFlyMediator_Fly): boolean {
+    if (!this.active || this._spare.length >= (this._uiConfig?.jetton_fly_max_count ?? 0)) return false;
+    this._spare.push(fly);
+    return true;
   }
 
   override resetDisplay(): void {
