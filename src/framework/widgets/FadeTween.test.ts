@@ -204,6 +204,31 @@ describe('FadeTween', () => {
     expect(cancelled.progress).toBe(0);
   });
 
+  it('wakes every sleeping fade on time when one woken earlier sleeps again and a new one falls asleep before all others', () => {
+    const startFrames = (sleep: boolean): Record<string, number> => {
+      const clock = new EngineClock();
+      const started: Record<string, number> = {};
+      let frame = 0;
+      // Shows nothing itself: the tween sleeps from its start to its end only where a taker has the move.
+      const taker: FadeMoveTaker = { takeMove: () => {}, leaveMove: () => {} };
+      const fade = (name: string, delay: number, duration: number): void => {
+        const plan = { fade: {} as IFadeMediator, delay, onStart: { fun: () => (started[name] = frame) }, start: new KxBoardcastT<IFadeMediator>(), to: 1, duration, ease: Ease.linear, jump: null, onComplete: { fun: () => (started[`${name} ends`] = frame) }, complete: new KxBoardcastT<IFadeMediator>(), onChange: () => {}, taker: sleep ? taker : null };
+        FadeTween.start({ progress: 0 }, plan, clock).changeWhileWaiting = !sleep;
+      };
+      fade('woken', 1.5 * FRAME, 10 * FRAME);
+      for (let i = 0; i < 6; i++) fade(`late ${i}`, (20 + i) * FRAME, FRAME);
+      for (frame = 1; frame <= 30; frame++) {
+        // Made once the first has woken and slept again: it sleeps less long than any other.
+        if (frame === 3) fade('new', 1.5 * FRAME, FRAME);
+        clock.runFrames(1);
+      }
+      return started;
+    };
+    const expected = startFrames(false);
+    expect([expected['new'], expected['woken ends'], expected['late 5']]).toEqual([4, 12, 25]);
+    expect(startFrames(true)).toEqual(expected);
+  });
+
   it('wakes a sleeping fade on time when another one was paused and resumed in its sleep', () => {
     const startFrames = (pauseTheFirst: boolean): Record<string, number> => {
       const clock = new EngineClock();

@@ -152,15 +152,19 @@ export class TweenGroup {
     if (dozing.length > 0) this.laySleepers(dozing);
   }
 
-  /** Merges the tweens that fell asleep into the sleeping list, by wake time. */
+  /**
+   * Merges the tweens that fell asleep into the sleeping list, by wake time, behind the head. The woken
+   * entries before the head go only once they are half the list: a pile whose chips wake a few a
+   * frame, each going back to sleep until it lands, then copies no list of hundreds a frame.
+   */
   private laySleepers(dozing: TweenTickable[]): void {
     dozing.sort(byWakeThenOrder);
-    let sleeping = this.sleeping;
-    if (this.sleepHead > 0) {
-      sleeping = this.sleeping = sleeping.slice(this.sleepHead);
+    const sleeping = this.sleeping;
+    if (this.sleepHead > 0 && this.sleepHead * 2 >= sleeping.length) {
+      sleeping.splice(0, this.sleepHead);
       this.sleepHead = 0;
     }
-    mergeInto(sleeping, dozing, byWakeThenOrder);
+    mergeInto(sleeping, dozing, byWakeThenOrder, this.sleepHead);
     dozing.length = 0;
   }
 
@@ -198,15 +202,18 @@ export class TweenGroup {
   }
 }
 
-/** Merges `more` (sorted) into `list` (sorted) in place, from the back. */
-function mergeInto(list: TweenTickable[], more: readonly TweenTickable[], order: (a: TweenTickable, b: TweenTickable) => number): void {
+/**
+ * Merges `more` (sorted) into `list` (sorted from `floor` on) in place, from the back. What lies
+ * before `floor` stays as it is: the sleeping list's woken entries, which may sleep again further on.
+ */
+function mergeInto(list: TweenTickable[], more: readonly TweenTickable[], order: (a: TweenTickable, b: TweenTickable) => number, floor = 0): void {
   let i = list.length - 1;
   let j = more.length - 1;
   let at = list.length + more.length - 1;
   // Grown by pushing, so that the list never has holes.
   for (let k = 0; k < more.length; k++) list.push(more[k]!);
   while (j >= 0) {
-    if (i >= 0 && order(list[i]!, more[j]!) > 0) list[at--] = list[i--]!;
+    if (i >= floor && order(list[i]!, more[j]!) > 0) list[at--] = list[i--]!;
     else list[at--] = more[j--]!;
   }
 }
