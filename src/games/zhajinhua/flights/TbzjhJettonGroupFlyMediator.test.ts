@@ -128,6 +128,18 @@ describe('TbzjhJettonGroupFlyMediator: gathering', () => {
     expect([pile.pile.map((fly) => ({ ...fly.fromWorldPoint })), ends]).toEqual([landings, [[true, true], [true, true]]]);
   });
 
+  it('shows a chip whose throw still waits as its gathering starts, and lands the pile as one', () => {
+    pile.flyPlayerProfileToDesk(1, 500, true);
+    pile.flyPlayerProfileToDesk(2, 500, false, 5000);
+    const waiting = pile.pile[1]!;
+    const hidden = waiting.sprite.visible;
+    pile.flyAllToPlayer(0);
+    v.advance(FRAME);
+    const shown = waiting.sprite.visible;
+    v.advance(700);
+    expect([hidden, shown, fewSounds(), pile.pile.length, layer.displayObject.numChildren]).toEqual([false, true, 1, 0, 0]);
+  });
+
   it('keeps a chip thrown while the pile gathers: only the gathered chips go', () => {
     for (let i = 0; i < 3; i++) pile.flyPlayerProfileToDesk(i, 500, true);
     pile.flyAllToPlayer(1);

@@ -164,6 +164,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     const d = profile.width - GATHER_SPREAD_INSET;
     const spread = (): number => (Math.random() - 0.5) * d;
     const matrices: EndMatrices = new Map();
+    const last = chips.length - 1;
     chips.forEach((fly, i) => {
       const old = fly.customData as TbzjhJettonFlyData | null;
       if (!old) return;
@@ -179,10 +180,11 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       // Placed at the new start by the progress set next.
       this.aim(fly, data, matrices);
       fly.fadeProgress = 0;
-      fly.tweenFadeIn(delay + GATHER_STAGGER_MS * i, {
-        onStart: { fun: this.showSprite, thisArg: this, args: [fly] },
-        onComplete: { fun: this.gatheredLanded, thisArg: this, args: [chips, i] },
-      });
+      // A thousand chips a gathering: only a hidden chip (a throw still waiting) is shown as it starts,
+      // and only the first and the last landings do anything, so the others carry no callbacks.
+      const onStart = fly.sprite.visible ? null : { fun: this.showSprite, thisArg: this, args: [fly] };
+      const onComplete = i === 0 || i === last ? { fun: this.gatheredLanded, thisArg: this, args: [chips, i] } : null;
+      fly.tweenFadeIn(delay + GATHER_STAGGER_MS * i, onStart || onComplete ? { onStart, onComplete } : null);
     });
   }
 
