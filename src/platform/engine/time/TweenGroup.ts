@@ -158,7 +158,7 @@ export class TweenGroup {
    * frame, each going back to sleep until it lands, then copies no list of hundreds a frame.
    */
   private laySleepers(dozing: TweenTickable[]): void {
-    dozing.sort(byWakeThenOrder);
+    sortTweens(dozing, byWakeThenOrder);
     const sleeping = this.sleeping;
     if (this.sleepHead > 0 && this.sleepHead * 2 >= sleeping.length) {
       sleeping.splice(0, this.sleepHead);
@@ -187,7 +187,7 @@ export class TweenGroup {
     for (let i = 0; i < roused.length; i++) waking.push(roused[i]!);
     roused.length = 0;
     if (waking.length === 0) return;
-    waking.sort(byTickOrder);
+    sortTweens(waking, byTickOrder);
     mergeInto(live, waking, byTickOrder);
     waking.length = 0;
   }
@@ -199,6 +199,27 @@ export class TweenGroup {
     if (at < 0) return;
     if (own.length === 1) this.byTarget.delete(tween.target);
     else own.splice(at, 1);
+  }
+}
+
+/**
+ * Sorts in place. A frame's few tweens waking or falling asleep, nearly in order already, go by
+ * insertion, which allocates nothing (the built-in sort copies the list each time); many go by the
+ * built-in sort.
+ */
+function sortTweens(list: TweenTickable[], order: (a: TweenTickable, b: TweenTickable) => number): void {
+  if (list.length > 64) {
+    list.sort(order);
+    return;
+  }
+  for (let i = 1; i < list.length; i++) {
+    const tween = list[i]!;
+    let j = i - 1;
+    while (j >= 0 && order(list[j]!, tween) > 0) {
+      list[j + 1] = list[j]!;
+      j--;
+    }
+    list[j + 1] = tween;
   }
 }
 
