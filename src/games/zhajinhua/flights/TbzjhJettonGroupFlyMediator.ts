@@ -8,7 +8,7 @@ import type { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMe
 import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
 import type { Texture } from '../../../platform/engine/display/Texture';
 import type { Matrix } from '../../../platform/engine/geom/Matrix';
-import type { Point } from '../../../platform/engine/geom/Point';
+import { Point } from '../../../platform/engine/geom/Point';
 import { Ease } from '../../../platform/engine/time/Ease';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
@@ -59,14 +59,18 @@ function withoutGathered(pile: readonly GroupFlyMediator_Fly[], gathered: readon
 /** The concatenated matrices of the objects that chips fly from and to, taken once for a whole pile. */
 type EndMatrices = Map<UiObject, Matrix>;
 
-function anchorPoint(object: UiObject, align: number, bounds: boolean, x: number, y: number, matrices: EndMatrices | null = null): Point {
+function anchorPoint(object: UiObject, align: number, bounds: boolean, x: number, y: number, matrices: EndMatrices | null = null, out?: Point): Point {
   let matrix = matrices?.get(object);
   if (!matrix) {
     matrix = object.displayObject.getConcatenatedMatrix();
     matrices?.set(object, matrix);
   }
-  return bounds ? TbzjhLayout.align2worldPointBy(matrix, object, align, x * object.width, y * object.height) : TbzjhLayout.align2worldPointBy(matrix, object, align, x, y);
+  return bounds ? TbzjhLayout.align2worldPointBy(matrix, object, align, x * object.width, y * object.height, out) : TbzjhLayout.align2worldPointBy(matrix, object, align, x, y, out);
 }
+
+/** Where `aim` takes a flight's ends, which the flight copies. */
+const aimedFrom = new Point();
+const aimedTo = new Point();
 
 /**
  * The chip pile in the middle of the table: every stake is thrown from the player's profile as one
@@ -286,8 +290,8 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   /** Aims the flight at its ends as they now lie; the caller places it. */
   private aim(fly: GroupFlyMediator_Fly, data: TbzjhJettonFlyData, matrices: EndMatrices): void {
     fly.updateFromTo(
-      anchorPoint(data.fromObj, data.fromAlign, data.offsetFromBounds, data.offsetFromX, data.offsetFromY, matrices),
-      anchorPoint(data.toObj, data.toAlign, data.offsetToBounds, data.offsetToX, data.offsetToY, matrices),
+      anchorPoint(data.fromObj, data.fromAlign, data.offsetFromBounds, data.offsetFromX, data.offsetFromY, matrices, aimedFrom),
+      anchorPoint(data.toObj, data.toAlign, data.offsetToBounds, data.offsetToX, data.offsetToY, matrices, aimedTo),
     );
   }
 

@@ -17,9 +17,7 @@ export class TbzjhLayout {
 
   /** The anchor's share of the width and of the height; an unknown anchor is the origin. */
   static anchorFractions(anchor: number): [number, number] {
-    if (!Number.isInteger(anchor) || anchor < 1 || anchor > 9) return [0, 0];
-    const i = anchor - 1;
-    return [(i % 3) / 2, Math.floor(i / 3) / 2];
+    return [fractionX(anchor), fractionY(anchor)];
   }
 
   /** The stage point of the object's anchor moved by (dx, dy) in its own coordinates. */
@@ -27,10 +25,24 @@ export class TbzjhLayout {
     return TbzjhLayout.align2worldPointBy(object.displayObject.getConcatenatedMatrix(), object, anchor, dx, dy);
   }
 
-  /** `align2worldPoint` through the object's concatenated matrix at hand: a pile aims a thousand chips at one object. */
-  static align2worldPointBy(matrix: Matrix, object: UiObject, anchor: number, dx = 0, dy = 0): Point {
-    const [fx, fy] = TbzjhLayout.anchorFractions(anchor);
-    return matrix.transformPoint(object.width * fx + dx, object.height * fy + dy, new Point());
+  /**
+   * `align2worldPoint` through the object's concatenated matrix at hand, into `out`: a pile aims a
+   * thousand chips at one object, and copies each point where it keeps it.
+   */
+  static align2worldPointBy(matrix: Matrix, object: UiObject, anchor: number, dx = 0, dy = 0, out = new Point()): Point {
+    return matrix.transformPoint(object.width * fractionX(anchor) + dx, object.height * fractionY(anchor) + dy, out);
   }
+}
+
+function known(anchor: number): boolean {
+  return Number.isInteger(anchor) && anchor >= 1 && anchor <= 9;
+}
+
+function fractionX(anchor: number): number {
+  return known(anchor) ? ((anchor - 1) % 3) / 2 : 0;
+}
+
+function fractionY(anchor: number): number {
+  return known(anchor) ? Math.floor((anchor - 1) / 3) / 2 : 0;
 }
 registerClass(TbzjhLayout, 'TbzjhLayout');
