@@ -243,8 +243,8 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
   }
 
   /**
-   * Owners draw from the progress, the points and the custom data (replaced, never changed in
-   * place), so an unchanged progress shows nothing new: a waiting flight is placed on its first
+   * Owners draw from the progress, the points and the custom data (replaced, or changed and set
+   * again), so an unchanged progress shows nothing new: a waiting flight is placed on its first
    * frame and after a change, and its tween leaves it alone meanwhile (a pile of chips waiting
    * their turn is not even asked).
    */

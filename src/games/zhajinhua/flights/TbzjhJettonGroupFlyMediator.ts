@@ -170,14 +170,26 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     const matrices: EndMatrices = new Map();
     const last = chips.length - 1;
     chips.forEach((fly, i) => {
-      const old = fly.customData as TbzjhJettonFlyData | null;
-      if (!old) return;
-      const data: TbzjhJettonFlyData = {
-        // A chip still in the air starts from where it would have landed.
-        fromObj: old.toObj, fromAlign: old.toAlign, offsetFromBounds: old.offsetToBounds, offsetFromX: old.offsetToX, offsetFromY: old.offsetToY,
-        toObj: profile, toAlign: TbzjhLayout.C, offsetToBounds: false, offsetToX: spread(), offsetToY: -GATHER_RAISE + spread(),
-        radianFrom: KxStd.angle2radian(fly.sprite.rotation), radianTo: randomSpin(), scaleFrom: 1, scaleTo: GATHER_SCALE, alphaFrom: 1, alphaTo: 1,
-      };
+      const data = fly.customData as TbzjhJettonFlyData | null;
+      if (!data) return;
+      // The record is rewritten in place and set again, which shows it anew: a thousand chips a round
+      // then leave no thousand records behind. A chip still in the air starts from where it would have landed.
+      data.fromObj = data.toObj;
+      data.fromAlign = data.toAlign;
+      data.offsetFromBounds = data.offsetToBounds;
+      data.offsetFromX = data.offsetToX;
+      data.offsetFromY = data.offsetToY;
+      data.toObj = profile;
+      data.toAlign = TbzjhLayout.C;
+      data.offsetToBounds = false;
+      data.offsetToX = spread();
+      data.offsetToY = -GATHER_RAISE + spread();
+      data.radianFrom = KxStd.angle2radian(fly.sprite.rotation);
+      data.radianTo = randomSpin();
+      data.scaleFrom = 1;
+      data.scaleTo = GATHER_SCALE;
+      data.alphaFrom = 1;
+      data.alphaTo = 1;
       fly.customData = data;
       fly.ease = Ease.quadOut;
       fly.duration = config.jetton_fly_long_duration;
