@@ -15,11 +15,6 @@ export class TbzjhLayout {
   static readonly B = 8;
   static readonly BR = 9;
 
-  /** The anchor's share of the width and of the height; an unknown anchor is the origin. */
-  static anchorFractions(anchor: number): [number, number] {
-    return [fractionX(anchor), fractionY(anchor)];
-  }
-
   /** The stage point of the object's anchor moved by (dx, dy) in its own coordinates. */
   static align2worldPoint(object: UiObject, anchor: number, dx = 0, dy = 0): Point {
     return TbzjhLayout.align2worldPointBy(object.displayObject.getConcatenatedMatrix(), object, anchor, dx, dy);
@@ -34,15 +29,17 @@ export class TbzjhLayout {
   }
 }
 
-function known(anchor: number): boolean {
+function isAnchor(anchor: number): boolean {
   return Number.isInteger(anchor) && anchor >= 1 && anchor <= 9;
 }
 
+/** The anchor's share of the width; an unknown anchor is the origin. */
 function fractionX(anchor: number): number {
-  return known(anchor) ? ((anchor - 1) % 3) / 2 : 0;
+  return isAnchor(anchor) ? ((anchor - 1) % 3) / 2 : 0;
 }
 
+/** The anchor's share of the height; an unknown anchor is the origin. */
 function fractionY(anchor: number): number {
-  return known(anchor) ? Math.floor((anchor - 1) / 3) / 2 : 0;
+  return isAnchor(anchor) ? Math.floor((anchor - 1) / 3) / 2 : 0;
 }
 registerClass(TbzjhLayout, 'TbzjhLayout');
