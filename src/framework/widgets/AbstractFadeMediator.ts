@@ -66,7 +66,7 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   set fadeProgress(value: number) {
     const live = this.liveData;
     if (!live) return;
-    Tween.removeTweens(live.fade_obj);
+    this.cancelFade();
     live.fade_obj.progress = value;
     this.updateFadeProgress();
   }
@@ -112,6 +112,20 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   /** Who shows this fade's moves frame by frame in place of its tween's change callback; none by default. */
   protected get fadeMoveTaker(): FadeMoveTaker | null {
     return null;
+  }
+
+  /** Cancels the pending delayed or tweened operation, announcing nothing. */
+  protected cancelFade(): void {
+    const live = this.liveData;
+    if (live) Tween.removeTweens(live.fade_obj);
+  }
+
+  /**
+   * Times a tweened fade (to 1 `into`, else to 0, over `duration` with `ease`, after `delay`) somewhere
+   * else than on a tween of its own, with the same rules and callbacks; false leaves it to a tween.
+   */
+  protected timeFade(_into: boolean, _delay: number, _callbacks: TweenCallbacks | null): boolean {
+    return false;
   }
 
   /** The duration and ease back to those a new fade starts with. */
@@ -163,8 +177,7 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   }
 
   protected override __onDeactivate(): void {
-    const live = this.liveData;
-    if (live) Tween.removeTweens(live.fade_obj);
+    if (this.liveData) this.cancelFade();
     this._calledIn = false;
     super.__onDeactivate();
   }
@@ -207,7 +220,7 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
     (into ? this._onFadeInCall : this._onFadeOutCall).boardcast(this);
     const live = this.liveData;
     if (!this.active || !live) return;
-    Tween.removeTweens(live.fade_obj);
+    this.cancelFade();
     if (into) this.nowFadeIn();
     else this.nowFadeOut();
     (into ? this._onFadeInStart : this._onFadeOutStart).boardcast(this);
@@ -221,7 +234,8 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
     const live = this.liveData;
     if (!this.active || !live) return;
     const target = live.fade_obj;
-    Tween.removeTweens(target);
+    this.cancelFade();
+    if (tweened && this.timeFade(into, delay, callbacks)) return;
     const start = into ? this._onFadeInStart : this._onFadeOutStart;
     const complete = into ? this._onFadeInComplete : this._onFadeOutComplete;
     const onStart = callbacks?.onStart;

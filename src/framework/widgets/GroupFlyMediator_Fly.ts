@@ -1,15 +1,14 @@
 import type { Bitmap } from '../../platform/engine/display/Bitmap';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { Texture } from '../../platform/engine/display/Texture';
-import type { EaseFunction } from '../../platform/engine/time/Ease';
-import type { EngineClock } from '../../platform/engine/time/EngineClock';
+import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import type { KxXY } from '../geometry/KxVec2';
 import { SmoothingParabola } from '../geometry/SmoothingParabola';
 import { AbstractFadeMediator, type FadeObject } from './AbstractFadeMediator';
-import { FadeMover, type MovedFade } from './FadeMover';
-import { takenMoveProgress, type FadeMoveTaker } from './FadeTween';
+import { FlightTimeline, type TimedFlight } from './FlightTimeline';
+import { invokeTweenCallback, type TweenCallback, type TweenCallbacks } from './TweenCallbacks';
 
 /** A point the flight owns and rewrites in place. */
 interface WorldPoint {
@@ -30,7 +29,7 @@ export interface GroupFlyOwner {
  * curve, so the owner's tween settings (duration, ease, delay) are the flight's. The owner is told
  * of every progress change and places the sprite itself.
  */
-export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements FadeMoveTaker, MovedFade {
+export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements TimedFlight {
   private readonly _sprite: Sprite;
   private readonly _bitmap: Bitmap;
   private readonly _fromWorldPoint: WorldPoint;
@@ -58,16 +57,14 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
    */
   private _fade: FadeObject | null = null;
   /**
-   * The move in the air, shown by the clock's `FadeMover` together with every other flight's: the
-   * fade's tween only starts and ends it (`FadeMoveTaker`).
+   * A tweened fade is timed by the clock's `FlightTimeline`, with every other flight's, instead of a
+   * tween of its own; the timeline is kept while it times this flight, on this ticket.
    */
-  private _moveOrigin = 0;
-  private _moveDuration = 1;
-  private _moveFrom = 0;
-  private _moveTo = 1;
-  /** Null while no move is taken. */
-  private _moveEase: EaseFunction | null = null;
-  mover: FadeMover | null = null;
+  private _timeline: FlightTimeline | null = null;
+  private _ticket = 0;
+  private _timedInto = true;
+  private _timedOnStart: TweenCallback | null = null;
+  private _timedOnComplete: TweenCallback | null = null;
 
   constructor(sprite: Sprite, bitmap: Bitmap, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number) {
     super(null);
@@ -202,33 +199,40 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
     this.rebuild();
   }
 
-  get movesItself(): boolean {
-    return this._moveEase !== null;
+  get flightTicket(): number {
+    return this._ticket;
   }
 
-  takeMove(clock: EngineClock, origin: number, duration: number, from: number, to: number, ease: EaseFunction): void {
-    this._moveOrigin = origin;
-    this._moveDuration = duration;
-    this._moveFrom = from;
-    this._moveTo = to;
-    this._moveEase = ease;
-    FadeMover.move(this, clock);
+  get flightProgress(): number {
+    return this.fadeProgress;
   }
 
-  leaveMove(): void {
-    this._moveEase = null;
+  startFlight(): void {
+    const ticket = this._ticket;
+    invokeTweenCallback(this._timedOnStart);
+    if (this._ticket === ticket) (this._timedInto ? this.onFadeInStart : this.onFadeOutStart).boardcast(this);
   }
 
-  /** Where the tween would have the move at `now`, shown as its change callback would show it. */
-  showMoveAt(now: number): void {
+  moveFlight(progress: number): void {
     const fade = this._fade;
-    const ease = this._moveEase;
-    if (fade === null || ease === null) return;
-    const progress = takenMoveProgress(now, this._moveOrigin, this._moveDuration, this._moveFrom, this._moveTo, ease);
-    // The end is the tween's to show, with its callbacks, in the frame it wakes for it.
-    if (progress === null) return;
-    fade.progress = progress;
-    if (fade.progress !== this._shownProgress) this.updateFadeProgress();
+    if (fade !== null) fade.progress = progress;
+  }
+
+  landFlight(): void {
+    const ticket = this._ticket;
+    invokeTweenCallback(this._timedOnComplete);
+    if (this._ticket === ticket) (this._timedInto ? this.onFadeInComplete : this.onFadeOutComplete).boardcast(this);
+  }
+
+  leaveFlight(): void {
+    this._timeline = null;
+    this._ticket = (this._ticket + 1) | 0;
+    this._timedOnStart = null;
+    this._timedOnComplete = null;
+  }
+
+  showFlight(): void {
+    this.safeUpdateFadeProgress();
   }
 
   updateFadeProgress(): void {
@@ -254,8 +258,19 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
     if (tween) tween.changeWhileWaiting = false;
   }
 
-  protected override get fadeMoveTaker(): FadeMoveTaker | null {
-    return this;
+  protected override timeFade(into: boolean, delay: number, callbacks: TweenCallbacks | null): boolean {
+    const timeline = FlightTimeline.of(EngineClock.current);
+    this._timeline = timeline;
+    this._timedInto = into;
+    this._timedOnStart = callbacks?.onStart ?? null;
+    this._timedOnComplete = callbacks?.onComplete ?? null;
+    timeline.add(this, delay, this.duration, into ? 1 : 0, this.ease);
+    return true;
+  }
+
+  protected override cancelFade(): void {
+    super.cancelFade();
+    if (this._timeline !== null) this.leaveFlight();
   }
 
   protected override __onActivate(): void {
@@ -280,6 +295,8 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
     this._shownProgress = NaN;
     const tween = this.fadeTween;
     if (tween) tween.changeWhileWaiting = true;
+    const timeline = this._timeline;
+    if (timeline !== null && timeline.alive) timeline.showNext(this);
   }
 }
 registerClass(GroupFlyMediator_Fly, 'GroupFlyMediator_Fly');

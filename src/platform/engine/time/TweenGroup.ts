@@ -45,8 +45,14 @@ export class TweenGroup {
   private readonly byTarget = new Map<object, TweenTickable[]>();
   private ticking = false;
   private nextOrder = 0;
+  private tickCount = 0;
   /** The time of the last tick. */
   private lastNow = -Infinity;
+
+  /** Ticks begun so far: a tween made now is first ticked by tick `ticks + 1`, during a tick or not. */
+  get ticks(): number {
+    return this.tickCount;
+  }
 
   add(tween: TweenTickable): void {
     tween.tickOrder = this.nextOrder++;
@@ -62,6 +68,7 @@ export class TweenGroup {
     throw error;
   }): void {
     const live = this.live;
+    this.tickCount++;
     this.lastNow = now;
     this.wake(now, live);
     const pending = this.pending;
