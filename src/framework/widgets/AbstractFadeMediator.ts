@@ -4,7 +4,7 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { KxBoardcastT } from '../command/KxBoardcastT';
 import { AbstractLiveUiMediator } from '../mediator/AbstractLiveUiMediator';
 import type { IFadeMediator } from './IFadeMediator';
-import { FadeTween, type FadeMoveTaker } from './FadeTween';
+import { FadeTween } from './FadeTween';
 import type { TweenCallbacks } from './TweenCallbacks';
 
 /** The record the engine tweens move; one per fade, so removing its tweens touches no other fade. */
@@ -107,11 +107,6 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   /** The tween of the last delayed or tweened operation while it runs. */
   protected get fadeTween(): FadeTween | null {
     return this._tween?.alive ? this._tween : null;
-  }
-
-  /** Who shows this fade's moves frame by frame in place of its tween's change callback; none by default. */
-  protected get fadeMoveTaker(): FadeMoveTaker | null {
-    return null;
   }
 
   /** Cancels the pending delayed or tweened operation, announcing nothing. */
@@ -252,7 +247,6 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
       onComplete: onComplete ?? null,
       complete,
       onChange: this._onTweenChange,
-      taker: tweened ? this.fadeMoveTaker : null,
     });
   }
 }

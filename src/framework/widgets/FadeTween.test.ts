@@ -4,8 +4,7 @@ import { FRAME, fadeScenarios as scenarios, type Hook, type Scenario } from './f
 import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { Tween } from '../../platform/engine/time/Tween';
 import { KxBoardcastT } from '../command/KxBoardcastT';
-import { FadeMover, type MovedFade } from './FadeMover';
-import { FadeTween, takenMoveProgress, type FadeMoveTaker, type FadeTweenTarget } from './FadeTween';
+import { FadeTween, type FadeTweenTarget } from './FadeTween';
 import type { IFadeMediator } from './IFadeMediator';
 
 /** What a fade's tween did, frame by frame. */
@@ -51,36 +50,7 @@ function engineTween(scenario: Scenario) {
   };
 }
 
-/** Shows the moves its fade's tween leaves to it, through the clock's mover, and logs them as the tween's changes. */
-class MoveTaker implements FadeMoveTaker, MovedFade {
-  mover: FadeMover | null = null;
-  movesItself = false;
-  private origin = 0;
-  private duration = 1;
-  private from = 0;
-  private to = 1;
-  private ease: EaseFunction = Ease.linear;
-
-  constructor(private readonly target: FadeTweenTarget, private readonly log: string[]) {}
-
-  takeMove(clock: EngineClock, origin: number, duration: number, from: number, to: number, ease: EaseFunction): void {
-    Object.assign(this, { origin, duration, from, to, ease, movesItself: true });
-    FadeMover.move(this, clock);
-  }
-
-  leaveMove(): void {
-    this.movesItself = false;
-  }
-
-  showMoveAt(now: number): void {
-    const progress = takenMoveProgress(now, this.origin, this.duration, this.from, this.to, this.ease);
-    if (progress === null) return;
-    this.target.progress = progress;
-    this.log.push(`change ${this.target.progress.toFixed(6)}`);
-  }
-}
-
-function fadeTween(scenario: Scenario, takesMoves = false) {
+function fadeTween(scenario: Scenario) {
   return (target: FadeTweenTarget, clock: EngineClock, log: string[], hooks: Record<Hook, () => void>) => {
     const fade = {} as IFadeMediator;
     const start = new KxBoardcastT<IFadeMediator>();
@@ -101,7 +71,6 @@ function fadeTween(scenario: Scenario, takesMoves = false) {
         onComplete: { fun: hooks.onComplete },
         complete,
         onChange: () => log.push(`change ${target.progress.toFixed(6)}`),
-        taker: takesMoves ? new MoveTaker(target, log) : null,
       },
       clock,
     );
@@ -112,12 +81,6 @@ describe('FadeTween', () => {
   it.each(scenarios)('keeps the engine tween rules: $name', (scenario) => {
     const expected = runFade(scenario, engineTween(scenario));
     expect(runFade(scenario, fadeTween(scenario))).toEqual(expected);
-  });
-
-  // The move shown by its taker, frame by frame, from the mover's one loop; pauses and cancels take it back.
-  it.each(scenarios)('shows the same move through a taker: $name', (scenario) => {
-    const expected = runFade(scenario, engineTween(scenario));
-    expect(runFade(scenario, fadeTween(scenario, true))).toEqual(expected);
   });
 
   it('ends a fade whose step throws, and reports the error', () => {
@@ -155,31 +118,6 @@ describe('FadeTween', () => {
     clock.runFrames(3);
     expect(log).toEqual(['first starts', 'later moves', 'later moves', 'later moves']);
     expect(cancelled.progress).toBe(0);
-  });
-
-  it('wakes every sleeping fade on time when one woken earlier sleeps again and a new one falls asleep before all others', () => {
-    const startFrames = (sleep: boolean): Record<string, number> => {
-      const clock = new EngineClock();
-      const started: Record<string, number> = {};
-      let frame = 0;
-      // Shows nothing itself: the tween sleeps from its start to its end only where a taker has the move.
-      const taker: FadeMoveTaker = { takeMove: () => {}, leaveMove: () => {} };
-      const fade = (name: string, delay: number, duration: number): void => {
-        const plan = { fade: {} as IFadeMediator, delay, onStart: { fun: () => (started[name] = frame) }, start: new KxBoardcastT<IFadeMediator>(), to: 1, duration, ease: Ease.linear, jump: null, onComplete: { fun: () => (started[`${name} ends`] = frame) }, complete: new KxBoardcastT<IFadeMediator>(), onChange: () => {}, taker: sleep ? taker : null };
-        FadeTween.start({ progress: 0 }, plan, clock).changeWhileWaiting = !sleep;
-      };
-      fade('woken', 1.5 * FRAME, 10 * FRAME);
-      for (let i = 0; i < 6; i++) fade(`late ${i}`, (20 + i) * FRAME, FRAME);
-      for (frame = 1; frame <= 30; frame++) {
-        // Made once the first has woken and slept again: it sleeps less long than any other.
-        if (frame === 3) fade('new', 1.5 * FRAME, FRAME);
-        clock.runFrames(1);
-      }
-      return started;
-    };
-    const expected = startFrames(false);
-    expect([expected['new'], expected['woken ends'], expected['late 5']]).toEqual([4, 12, 25]);
-    expect(startFrames(true)).toEqual(expected);
   });
 
   it('wakes a sleeping fade on time when another one was paused and resumed in its sleep', () => {

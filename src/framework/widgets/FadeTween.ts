@@ -21,26 +21,6 @@ export interface FadeTweenPlan {
   readonly complete: KxBoardcastT<IFadeMediator>;
   /** Runs after every advance that ran a step or moved (or, while `changeWhileWaiting`, waited). */
   readonly onChange: () => void;
-  /** Shows the move frame by frame in place of `onChange`, where it can do that for many fades in one loop. */
-  readonly taker?: FadeMoveTaker | null;
-}
-
-/**
- * Shows a fade's move itself, from the time the move starts until it is told the tween has it again:
- * the progress is then `from + (to − from) × ease((now − origin) / duration)` at the clock's time
- * `now`, for 0 ≤ now − origin < duration. The tween meanwhile sleeps until the move's end, and runs the
- * start, the end and its callbacks itself, as always.
- */
-export interface FadeMoveTaker {
-  takeMove(clock: EngineClock, origin: number, duration: number, from: number, to: number, ease: EaseFunction): void;
-  /** The tween shows the move again (paused), or it is over (ended, cancelled); said once per move taken. */
-  leaveMove(): void;
-}
-
-/** A taken move's progress at the clock's time `now`; null from its end on, which its tween shows itself. */
-export function takenMoveProgress(now: number, origin: number, duration: number, from: number, to: number, ease: EaseFunction): number | null {
-  const t = (now - origin) / duration;
-  return t >= 1 ? null : from + (to - from) * ease(t);
 }
 
 /** The record a fade's tween moves (its progress, 0 out, 1 in). */
@@ -60,15 +40,13 @@ const ENDED = 2;
  * callbacks. It keeps the engine tween's rules exactly (the first advance at the next tick, the steps
  * due at one moment in their order, the change callback after them, nothing more once its target's
  * tweens are removed, even from inside its own callbacks) without a general tween's list of steps:
- * a table flies a thousand chips on fades at once, and the clock advances each one every frame.
+ * a table runs hundreds of fades at once, and the clock advances each one every frame.
  */
 export class FadeTween extends ClockedTween {
   private _changeWhileWaiting = true;
   private phase = WAITING;
   private position = 0;
   private from = 0;
-  /** Whether the plan's taker shows the move now (the tween only counts time until the move's end). */
-  private moveTaken = false;
 
   private constructor(
     readonly target: FadeTweenTarget,
@@ -98,39 +76,17 @@ export class FadeTween extends ClockedTween {
     return tween;
   }
 
-  /** Cancelled, a taken move is the taker's no more. */
-  override cancel(): void {
-    super.cancel();
-    this.giveBackMove();
-  }
-
-  /** Paused, the tween shows its move itself again, from where the taker last showed it. */
-  override setPaused(paused: boolean): void {
-    if (paused && this.moveTaken) {
-      // Counts the time it slept through first, which the taker has shown already.
-      this.clock.tweens.rouse(this, true);
-      this.giveBackMove();
-    }
-    super.setPaused(paused);
-  }
-
   tickAt(now: number): void {
     const delta = this.advanceFor(now);
     if (delta < 0) return;
     const reached = this.position + delta;
     this.sleepsUntil = -Infinity;
-    // A chip in the air moves on and reports: nothing is due but the change callback.
+    // A fade under way moves on and reports: nothing is due but the change callback.
     if (this.phase === MOVING) {
       const plan = this.plan;
       const delay = plan.delay > 0 ? plan.delay : 0;
       const duration = plan.duration;
       if (duration > 0 && delay + duration > reached) {
-        if (this.moveTaken) {
-          // The taker shows it; the tween wakes for the end.
-          this.position = reached;
-          this.sleepUntilEnd(now, reached, delay + duration);
-          return;
-        }
         let progress: number;
         try {
           progress = this.progressAt(reached, delay, duration);
@@ -144,7 +100,7 @@ export class FadeTween extends ClockedTween {
         return;
       }
     }
-    // Most of a pile's chips are waiting their turn: that costs no call, and they sleep meanwhile.
+    // A fade waiting its turn costs no call, and sleeps meanwhile where it is quiet.
     if (this.phase === WAITING && this.plan.delay > reached) {
       this.position = reached;
       if (this._changeWhileWaiting) this.plan.onChange();
@@ -156,37 +112,10 @@ export class FadeTween extends ClockedTween {
     } catch (error) {
       // A step that throws ends its tween, as an engine tween's does.
       this.isAlive = false;
-      this.giveBackMove();
       throw error;
     }
     // Past the wait every advance runs a step; one that a callback cancelled shows nothing more.
     if (this.isAlive || this.phase === ENDED) this.plan.onChange();
-    // Still moving after this advance, the move has just started (a move under way takes the short step above).
-    if (this.isAlive && this.phase === MOVING && !this.isPaused) this.handOverMove(now, reached);
-  }
-
-  /** A move just started goes to the plan's taker, which shows it from the next frame on. */
-  private handOverMove(now: number, reached: number): void {
-    const plan = this.plan;
-    const taker = plan.taker;
-    if (!taker) return;
-    const delay = plan.delay > 0 ? plan.delay : 0;
-    this.moveTaken = true;
-    taker.takeMove(this.clock, now - (reached - delay), plan.duration, this.from, plan.to as number, plan.ease);
-    this.sleepUntilEnd(now, reached, delay + plan.duration);
-  }
-
-  /** Leaves the tick list until just before the move's end (`end`, in the tween's own time). */
-  private sleepUntilEnd(now: number, reached: number, end: number): void {
-    this.sleepsUntil = now + (end - reached) - WAKE_EARLY_MS;
-  }
-
-  private giveBackMove(): void {
-    if (!this.moveTaken) return;
-    this.moveTaken = false;
-    // Ticked every frame again from the next on.
-    this.sleepsUntil = -Infinity;
-    this.plan.taker!.leaveMove();
   }
 
   /** Runs what is due by `reached`, the wait being over. Leaves `isAlive` false where a callback cancelled it. */
@@ -227,7 +156,6 @@ export class FadeTween extends ClockedTween {
 
   /** The end callbacks, then the tween is over. */
   private end(): void {
-    this.giveBackMove();
     const plan = this.plan;
     if (plan.onComplete) {
       invokeTweenCallback(plan.onComplete);
