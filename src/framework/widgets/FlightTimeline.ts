@@ -196,6 +196,7 @@ export class FlightTimeline extends ClockedTween {
         this.freeSlot(slot);
         continue;
       }
+      // No start yet: the flight starts in this tick's pass, from where it then stands.
       this.froms[slot] = NaN;
       let at = moving.length;
       while (at > 0 && this.orders[moving[at - 1]!]! > this.orders[slot]!) at--;
@@ -235,7 +236,7 @@ export class FlightTimeline extends ClockedTween {
     const ticket = this.tickets[slot]!;
     if (!flight || flight.flightTicket !== ticket) return false;
     let from = this.froms[slot]!;
-    if (from !== from) {
+    if (Number.isNaN(from)) {
       flight.startFlight();
       if (flight.flightTicket !== ticket) return false;
       from = this.froms[slot] = flight.flightProgress;

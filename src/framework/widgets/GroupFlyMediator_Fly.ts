@@ -42,7 +42,8 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
   private _parabolaStale = true;
   private _flyGroup: unknown = null;
   private _customData: GroupFlyCustomData | null = null;
-  private readonly _onUpdateFadeProgress = new KxBoardcastT<GroupFlyMediator_Fly>();
+  /** Made for its first listener: a pile's chips report every frame, and nobody but the owner listens. */
+  private _onUpdateFadeProgress: KxBoardcastT<GroupFlyMediator_Fly> | null = null;
   /**
    * Told first of every change, by a call of its own: a pile's chips each report every frame, and one
    * call site that every broadcast of the product shares can inline none of its listeners.
@@ -136,7 +137,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
   }
 
   get onUpdateFadeProgress(): KxBoardcastT<GroupFlyMediator_Fly> {
-    return this._onUpdateFadeProgress;
+    return (this._onUpdateFadeProgress ??= new KxBoardcastT<GroupFlyMediator_Fly>());
   }
 
   /** The mediator flying it, told of every progress change before the broadcast's listeners. */
@@ -238,7 +239,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
   updateFadeProgress(): void {
     this._shownProgress = this.fadeProgress;
     this._owner?.placeFly(this);
-    this._onUpdateFadeProgress.boardcast(this);
+    this._onUpdateFadeProgress?.boardcast(this);
   }
 
   /** A new parabola between the flight's points, bent toward the top of the screen. */
@@ -249,7 +250,7 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
   /**
    * Owners draw from the progress, the points and the custom data (replaced, or changed and set
    * again), so an unchanged progress shows nothing new: a waiting flight is placed on its first
-   * frame and after a change, and its tween leaves it alone meanwhile (a pile of chips waiting
+   * frame and after a change, and its timing leaves it alone meanwhile (a pile of chips waiting
    * their turn is not even asked).
    */
   protected override safeUpdateFadeProgress(): void {
