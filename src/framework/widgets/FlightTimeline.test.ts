@@ -43,6 +43,11 @@ class LoggedFlight implements TimedFlight {
     this.target.progress = progress;
   }
 
+  flyFlight(progress: number): void {
+    this.moveFlight(progress);
+    this.showFlight();
+  }
+
   landFlight(): void {
     this.callbacks('onComplete', 'complete');
   }

@@ -12,6 +12,8 @@ export interface TimedFlight {
   startFlight(): void;
   /** Sets the progress, drawing nothing. */
   moveFlight(progress: number): void;
+  /** Sets the progress and shows it, as `moveFlight` then `showFlight` do: a move's every frame. */
+  flyFlight(progress: number): void;
   /** Runs the end callbacks, the flight still on its ticket; the ticket tells whether one of them took it off. */
   landFlight(): void;
   /** The flight is over: its ticket changes. */
@@ -245,8 +247,7 @@ export class FlightTimeline extends ClockedTween {
     const duration = this.durations[slot]!;
     const elapsed = now - this.starts[slot]!;
     if (elapsed < duration) {
-      flight.moveFlight(from + (to - from) * this.eases[slot]!(elapsed / duration));
-      flight.showFlight();
+      flight.flyFlight(from + (to - from) * this.eases[slot]!(elapsed / duration));
       return true;
     }
     flight.moveFlight(to);

@@ -219,6 +219,14 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
     if (fade !== null) fade.progress = progress;
   }
 
+  /** A pile's every chip in the air, every frame: one call that sets and shows (no tween of its own lives meanwhile). */
+  flyFlight(progress: number): void {
+    const fade = this._fade;
+    if (fade === null) return;
+    fade.progress = progress;
+    if (progress !== this._shownProgress) this.updateFadeProgress();
+  }
+
   landFlight(): void {
     const ticket = this._ticket;
     invokeTweenCallback(this._timedOnComplete);
