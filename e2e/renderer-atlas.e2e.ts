@@ -176,6 +176,11 @@ describe('pictures and still texts on shared atlas pages', () => {
     expect(difference(await pixelsOf(page, shot, box), await pixelsOf(page, after, box)).pixels, 'the new label shows').toBeGreaterThan(20);
   });
 
+  it('copies a render texture onto its page whatever texture unit the pass left active', async () => {
+    // A table's chips are drawn so, each from a pass that drew from the page it is copied onto.
+    expect(await page.evaluate(() => window.__atlas!.pagedAfterUnitMoved())).toEqual({ red: 900, pixels: 900 });
+  });
+
   it('clears the place a freed picture held before another picture takes it', async () => {
     const square = (await page.evaluate(() => window.__atlas!.regionOf('square')))!;
     expect(square).not.toBeNull();

@@ -3,7 +3,7 @@
 // picture's place taken by another, to read back that what it held was cleared; and a chip drawn into
 // a render texture of its own and into one on a shared page, shown side by side.
 import type { Sprite as PixiSprite } from 'pixi.js';
-import { Rectangle as PixiRectangle, Texture as PixiTexture } from 'pixi.js';
+import { Graphics as PixiGraphics, Rectangle as PixiRectangle, RenderTexture as PixiRenderTexture, Texture as PixiTexture, type WebGLRenderer } from 'pixi.js';
 import { Bitmap } from '../../src/platform/engine/display/Bitmap';
 import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
 import { RenderTexture } from '../../src/platform/engine/display/RenderTexture';
@@ -289,6 +289,27 @@ async function build(): Promise<void> {
       let most = own.length === paged.length ? 0 : 255;
       for (let i = 0; i < Math.min(own.length, paged.length); i++) most = Math.max(most, Math.abs(own[i]! - paged[i]!));
       return { width: ownChip!.textureWidth, height: ownChip!.textureHeight, bytes: paged.length, most };
+    },
+    pagedAfterUnitMoved: () => {
+      // A red square of its own, copied onto a region while the page is bound to the first unit and a
+      // texture of a label's kind to another, the active one: as a pass that drew from the page leaves them.
+      const pixi = mirror.renderer as WebGLRenderer;
+      const square = new PixiGraphics().rect(0, 0, 30, 30).fill(0xff0000);
+      const target = PixiRenderTexture.create({ width: 30, height: 30, resolution: 1, antialias: true });
+      pixi.render({ container: square, target, clear: true, clearColor: [0, 0, 0, 0] });
+      const region = mirror.atlas.allocate(30, 30, 1)!;
+      const label = PixiTexture.from(new OffscreenCanvas(4, 4) as unknown as HTMLCanvasElement);
+      pixi.texture.bind(new PixiTexture({ source: region.page.target.source }), 0);
+      pixi.texture.bind(label, 3);
+      mirror.atlas.copy(region, target);
+      const copied = pixi.extract.pixels(new PixiTexture({ source: region.page.target.source, frame: new PixiRectangle(region.x, region.y, 30, 30) })).pixels;
+      let red = 0;
+      for (let i = 0; i < copied.length; i += 4) if (copied[i]! > 200 && copied[i + 3]! > 200) red++;
+      mirror.atlas.free(region);
+      square.destroy();
+      target.destroy(true);
+      label.destroy(true);
+      return { red, pixels: copied.length / 4 };
     },
     bigPicture: (step) => {
       if (step === 'show') {

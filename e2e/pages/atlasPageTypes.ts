@@ -79,6 +79,11 @@ declare global {
       /** The two chip textures' data URLs decoded: their size, bytes and largest channel difference. */
       renderTextureExports(): Promise<{ width: number; height: number; bytes: number; most: number }>;
       /**
+       * Copies a red square onto a page region with the page bound to the first texture unit and another
+       * unit the active one, as a pass that drew from the page can leave them: the red pixels read back.
+       */
+      pagedAfterUnitMoved(): { red: number; pixels: number };
+      /**
        * Shows a picture too wide for a page (drawn from a texture of its own), or redraws it small
        * enough for one: its own texture is destroyed once nobody has drawn it for a while.
        */

@@ -111,6 +111,14 @@ export class AtlasPages {
   copy(region: AtlasRegion, from: RenderTexture): void {
     const renderer = this.renderer();
     if (!renderer) return;
+    if (renderer.type === RendererType.WEBGL) {
+      // PixiJS copies into the texture of the active unit, and its bind leaves the active unit as it is
+      // when the page is bound already (a chip just drawn from the page into its own texture): the
+      // copy then went into whatever texture the pass bound last, and the region stayed clear.
+      const textures = (renderer as WebGLRenderer).texture as unknown as GlTextureState;
+      textures.bindSource(region.page.target.source, 0);
+      textures._activateLocation(0);
+    }
     renderer.renderTarget.copyToTexture(from, region.page.target, { x: 0, y: 0 }, { width: region.width, height: region.height }, { x: region.x, y: region.y });
   }
 
