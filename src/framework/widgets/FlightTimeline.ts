@@ -41,7 +41,7 @@ const timelines = new WeakMap<EngineClock, FlightTimeline>();
 export class FlightTimeline extends ClockedTween {
   readonly target = this;
   /** By slot: what each timed flight was given. */
-  private flights: (TimedFlight | null)[] = [];
+  private readonly flights: (TimedFlight | null)[] = [];
   private tickets = new Int32Array(64);
   private orders = new Float64Array(64);
   private firstTicks = new Float64Array(64);
@@ -49,18 +49,18 @@ export class FlightTimeline extends ClockedTween {
   private durations = new Float64Array(64);
   private froms = new Float64Array(64);
   private tos = new Float64Array(64);
-  private eases: (EaseFunction | null)[] = [];
-  private freeSlots: number[] = [];
+  private readonly eases: (EaseFunction | null)[] = [];
+  private readonly freeSlots: number[] = [];
   /** Slots timed since the last tick, in order, for their first tick. */
-  private incoming: number[] = [];
+  private readonly incoming: number[] = [];
   /** Slots waiting, by start time then order, from `waitHead` on. */
-  private waiting: number[] = [];
+  private readonly waiting: number[] = [];
   private waitHead = 0;
   /** Slots moving (or starting in this tick), in the order they were timed. */
-  private moving: number[] = [];
+  private readonly moving: number[] = [];
   /** Flights waiting that asked to be shown at the next tick. */
-  private shown: TimedFlight[] = [];
-  private shownTickets: number[] = [];
+  private readonly shown: TimedFlight[] = [];
+  private readonly shownTickets: number[] = [];
   private nextOrder = 0;
 
   private constructor(clock: EngineClock) {
