@@ -111,14 +111,10 @@ export class AtlasPages {
   copy(region: AtlasRegion, from: RenderTexture): void {
     const renderer = this.renderer();
     if (!renderer) return;
-    if (renderer.type === RendererType.WEBGL) {
-      // PixiJS copies into the texture of the active unit, and its bind leaves the active unit as it is
-      // when the page is bound already (a chip just drawn from the page into its own texture): the
-      // copy then went into whatever texture the pass bound last, and the region stayed clear.
-      const textures = (renderer as WebGLRenderer).texture as unknown as GlTextureState;
-      textures.bindSource(region.page.target.source, 0);
-      textures._activateLocation(0);
-    }
+    // PixiJS copies into the texture of the active unit, and its bind leaves the active unit as it is
+    // when the page is bound already (a chip just drawn from the page into its own texture): the
+    // copy then went into whatever texture the pass bound last, and the region stayed clear.
+    if (renderer.type === RendererType.WEBGL) bindFirst(renderer as WebGLRenderer, region.page);
     renderer.renderTarget.copyToTexture(from, region.page.target, { x: 0, y: 0 }, { width: region.width, height: region.height }, { x: region.x, y: region.y });
   }
 
@@ -144,10 +140,8 @@ export class AtlasPages {
   upload(region: AtlasRegion, canvas: ICanvas, width: number, height: number): void {
     const webgl = this.renderer() as WebGLRenderer;
     // PixiJS keeps the texture units and the premultiply flag it last set; both are kept in step here.
-    const textures = webgl.texture as unknown as GlTextureState;
+    const textures = bindFirst(webgl, region.page);
     const gl = webgl.gl as WebGL2RenderingContext;
-    textures.bindSource(region.page.target.source, 0);
-    textures._activateLocation(0);
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     gl.texSubImage2D(gl.TEXTURE_2D, 0, region.x, region.y, width, height, gl.RGBA, gl.UNSIGNED_BYTE, canvas as unknown as TexImageSource);
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, textures._premultiplyAlpha === true);
@@ -249,7 +243,18 @@ export class AtlasPages {
   }
 }
 
-/** What `upload` touches of PixiJS's WebGL texture system besides its public `bindSource`. */
+/**
+ * Binds the page to the first texture unit and makes that unit the active one, as PixiJS's own state
+ * says: a write to "the bound texture" then goes to the page. Answers the texture system.
+ */
+function bindFirst(webgl: WebGLRenderer, page: AtlasPage): GlTextureState {
+  const textures = webgl.texture as unknown as GlTextureState;
+  textures.bindSource(page.target.source, 0);
+  textures._activateLocation(0);
+  return textures;
+}
+
+/** What `bindFirst` and `upload` touch of PixiJS's WebGL texture system besides its public `bindSource`. */
 interface GlTextureState {
   bindSource(source: TextureSource, location: number): void;
   _activateLocation(location: number): void;
