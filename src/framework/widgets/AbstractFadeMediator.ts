@@ -172,7 +172,7 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   }
 
   protected override __onDeactivate(): void {
-    if (this.liveData) this.cancelFade();
+    this.cancelFade();
     this._calledIn = false;
     super.__onDeactivate();
   }

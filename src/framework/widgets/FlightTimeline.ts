@@ -62,6 +62,8 @@ export class FlightTimeline extends ClockedTween {
   private readonly shown: TimedFlight[] = [];
   private readonly shownTickets: number[] = [];
   private nextOrder = 0;
+  /** The first error of this tick's flights, thrown once they have all flown. */
+  private failure: { error: unknown } | null = null;
 
   private constructor(clock: EngineClock) {
     super(clock, false);
@@ -103,26 +105,27 @@ export class FlightTimeline extends ClockedTween {
 
   tickAt(now: number): void {
     if (this.advanceFor(now) < 0) return;
-    const tick = this.clock.tweens.ticks;
-    let failure: { error: unknown } | null = null;
-    const fail = (error: unknown): void => {
-      // One flight's failure leaves the others flying; the first is reported after them.
-      failure ??= { error };
-    };
-    this.admit(tick, now, fail);
-    this.showAsked(fail);
+    this.admit(this.clock.tweens.ticks, now);
+    this.showAsked();
     this.startDue(now);
-    this.fly(now, fail);
+    this.fly(now);
     if (this.incoming.length === 0 && this.moving.length === 0 && this.waitHead >= this.waiting.length && this.shown.length === 0) {
       // Nothing left: the timeline leaves the clock, which then counts no tween of it.
       this.isAlive = false;
       timelines.delete(this.clock);
     }
-    if (failure) throw (failure as { error: unknown }).error;
+    const failure = this.failure;
+    this.failure = null;
+    if (failure) throw failure.error;
+  }
+
+  /** One flight's failure leaves the others flying; the first is reported after them. */
+  private fail(error: unknown): void {
+    this.failure ??= { error };
   }
 
   /** Slots timed before this tick join the waiting list; those still waiting are shown once. */
-  private admit(tick: number, now: number, fail: (error: unknown) => void): void {
+  private admit(tick: number, now: number): void {
     const incoming = this.incoming;
     if (incoming.length === 0) return;
     let kept = 0;
@@ -143,7 +146,7 @@ export class FlightTimeline extends ClockedTween {
       try {
         flight.showFlight();
       } catch (error) {
-        fail(error);
+        this.fail(error);
       }
     }
   }
@@ -168,7 +171,7 @@ export class FlightTimeline extends ClockedTween {
     return starts[a]! < starts[b]! || (starts[a] === starts[b] && this.orders[a]! < this.orders[b]!);
   }
 
-  private showAsked(fail: (error: unknown) => void): void {
+  private showAsked(): void {
     const shown = this.shown;
     if (shown.length === 0) return;
     const tickets = this.shownTickets;
@@ -179,7 +182,7 @@ export class FlightTimeline extends ClockedTween {
       try {
         flight.showFlight();
       } catch (error) {
-        fail(error);
+        this.fail(error);
       }
     }
     shown.splice(0, count);
@@ -213,7 +216,7 @@ export class FlightTimeline extends ClockedTween {
   }
 
   /** Starts, moves and lands the moving flights, in the order they were timed. */
-  private fly(now: number, fail: (error: unknown) => void): void {
+  private fly(now: number): void {
     const moving = this.moving;
     const count = moving.length;
     let kept = 0;
@@ -223,7 +226,7 @@ export class FlightTimeline extends ClockedTween {
       try {
         keep = this.step(slot, now);
       } catch (error) {
-        fail(error);
+        this.fail(error);
         this.leave(slot);
       }
       if (keep) moving[kept++] = slot;

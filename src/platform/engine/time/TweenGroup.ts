@@ -28,7 +28,7 @@ const byWakeThenOrder = (a: TweenTickable, b: TweenTickable): number => a.sleeps
  * kept by target, and a cancelled tween stays in the tick list until the next tick drops it: a
  * removal costs the target's own tweens, and a frame allocates nothing.
  *
- * A tween that says it has nothing to do before a time (a pile's chip waiting its turn) sleeps
+ * A tween that says it has nothing to do before a time (a fade waiting its turn) sleeps
  * until then, out of the tick list, and is put back in its place in the tick order when it wakes:
  * a frame then costs the tweens that move, not the hundreds that wait.
  */
@@ -161,8 +161,8 @@ export class TweenGroup {
 
   /**
    * Merges the tweens that fell asleep into the sleeping list, by wake time, behind the head. The woken
-   * entries before the head go only once they are half the list: a pile whose chips wake a few a
-   * frame, each going back to sleep until it lands, then copies no list of hundreds a frame.
+   * entries before the head go only once they are half the list: tweens that wake a few a frame
+   * from a long list, and fall asleep again, then copy no list of hundreds a frame.
    */
   private laySleepers(dozing: TweenTickable[]): void {
     sortTweens(dozing, byWakeThenOrder);
