@@ -915,6 +915,127 @@ describe('a layer is a render group of its own only where it is drawn apart', ()
   });
 });
 
+describe('layers drawn apart side by side share one render group', () => {
+  // Each group of its own breaks the batch and brings its own uniforms and binds: a table's card and
+  // chip flights, one above the other, are one group above the still table.
+  /** A still table, two layers of flights drawn apart above it, and a bitmap on top. */
+  function screenWithLayers(): { stage: Stage; mirror: Mirror; cards: DisplayObjectContainer; chips: DisplayObjectContainer } {
+    const { stage, mirror } = world();
+    const table = stage.addChild(new DisplayObjectContainer());
+    for (let i = 0; i < 20; i++) table.addChild(bitmap(i * 10, 0));
+    const cards = stage.addChild(new DisplayObjectContainer());
+    const chips = stage.addChild(new DisplayObjectContainer());
+    for (const layer of [cards, chips]) {
+      layer.drawnApart = true;
+      for (let i = 0; i < 3; i++) layer.addChild(chip(i * 50, 100).sprite);
+    }
+    stage.addChild(bitmap(0, 300));
+    return { stage, mirror, cards, chips };
+  }
+
+  const groupOf = (mirror: Mirror, layer: DisplayObject): Container | null => {
+    const outer = mirror.nodeOf(layer)!.outer;
+    return outer.isRenderGroup ? outer : (outer.parent?.isRenderGroup ? outer.parent : null);
+  };
+
+  it.each([
+    {
+      what: 'flights start and land in both every frame',
+      step: (layers: DisplayObjectContainer[], frame: number) => {
+        for (const layer of layers) {
+          layer.removeChildAt(0);
+          layer.addChild(chip(frame, 100).sprite);
+        }
+      },
+    },
+    { what: 'a card is hidden or shown every third frame', step: (layers: DisplayObjectContainer[], frame: number) => void (frame % 3 === 0 && (layers[0]!.children[1]!.visible = !layers[0]!.children[1]!.visible)) },
+    { what: 'the flights only move', step: (layers: DisplayObjectContainer[]) => layers.forEach((l) => l.children.forEach((c) => (c.x += 3))) },
+  ])('$what: one group for both, drawn as listed', ({ step }) => {
+    const { stage, mirror, cards, chips } = screenWithLayers();
+    expectDrawnAsListed(stage, mirror);
+    for (let frame = 1; frame <= 40; frame++) {
+      step([cards, chips], frame);
+      mirror.sync(stage);
+    }
+    expectDrawnAsListed(stage, mirror);
+    const group = groupOf(mirror, cards);
+    expect(group).not.toBeNull();
+    expect(groupOf(mirror, chips)).toBe(group);
+    expect(group).not.toBe(mirror.nodeOf(cards)!.outer);
+    expect(group!.parent).toBe(mirror.nodeOf(stage)!.outer);
+    // Churn inside the group starts no tail of the layers' own.
+    expect([mirror.nodeOf(cards)!.tail, mirror.nodeOf(chips)!.tail, mirror.nodeOf(stage)!.tail]).toEqual([null, null, null]);
+  });
+
+  it.each([
+    {
+      what: 'a plain layer put between them',
+      change: (stage: Stage) => void stage.addChildAt(bitmap(5, 5), 2),
+      undo: (stage: Stage) => void stage.removeChildAt(2),
+    },
+    {
+      what: 'the lower layer no longer drawn apart',
+      change: (_stage: Stage, cards: DisplayObjectContainer) => void (cards.drawnApart = false),
+      undo: (_stage: Stage, cards: DisplayObjectContainer) => void (cards.drawnApart = true),
+    },
+    {
+      what: 'the upper layer taken off the stage',
+      change: (stage: Stage, _cards: DisplayObjectContainer, chips: DisplayObjectContainer) => void stage.removeChild(chips),
+      undo: (stage: Stage, _cards: DisplayObjectContainer, chips: DisplayObjectContainer) => void stage.addChildAt(chips, 2),
+    },
+    {
+      what: 'the upper layer masked by a shape on no list',
+      change: (_stage: Stage, _cards: DisplayObjectContainer, chips: DisplayObjectContainer) => void (chips.mask = box(0xffffff)),
+      undo: (_stage: Stage, _cards: DisplayObjectContainer, chips: DisplayObjectContainer) => void (chips.mask = null),
+    },
+  ])('with $what the layers part, and they share a group again once it is undone', ({ change, undo }) => {
+    const { stage, mirror, cards, chips } = screenWithLayers();
+    expectDrawnAsListed(stage, mirror);
+    change(stage, cards, chips);
+    expectDrawnAsListed(stage, mirror);
+    // Turned off and on again, each layer is decided afresh from what it is now, not from the group it left.
+    for (const layer of [cards, chips]) {
+      layer.drawnApart = !layer.drawnApart;
+      mirror.sync(stage);
+      layer.drawnApart = !layer.drawnApart;
+      mirror.sync(stage);
+    }
+    // Each layer still drawn apart is a group of its own; none is left in a group it no longer shares.
+    for (const layer of [cards, chips]) {
+      const node = mirror.nodeOf(layer)!;
+      expect(node.outer.isRenderGroup, 'a layer drawn apart is its own group').toBe(layer.drawnApart);
+      if (layer.parent) expect(node.outer.parent).toBe(mirror.nodeOf(stage)!.outer);
+    }
+    expect(mirror.nodeOf(stage)!.apartRun).toBeNull();
+    undo(stage, cards, chips);
+    expectDrawnAsListed(stage, mirror);
+    expect(groupOf(mirror, chips)).toBe(groupOf(mirror, cards));
+    expect(mirror.nodeOf(cards)!.outer.isRenderGroup).toBe(false);
+  });
+});
+
+describe('a shape whose drawing shows nothing', () => {
+  it('is left out of the batch, and drawn again once it shows something', () => {
+    const { stage, mirror } = world();
+    // Rasterising is all a renderer is asked here; with pages off the picture is a texture of its own.
+    mirror.renderer = { render: () => {} } as unknown as Mirror['renderer'];
+    mirror.atlas.enabled = false;
+    const marker = stage.addChild(new Shape());
+    marker.graphics.beginFill(0x000000, 0);
+    marker.graphics.drawRect(0, 0, 1, 1);
+    marker.graphics.endFill();
+    stage.addChild(bitmap(0, 0));
+    mirror.sync(stage);
+    expect(mirror.nodeOf(marker)!.outer.renderable).toBe(false);
+    marker.graphics.clear();
+    marker.graphics.beginFill(0xff0000, 1);
+    marker.graphics.drawRect(0, 0, 10, 10);
+    marker.graphics.endFill();
+    mirror.sync(stage);
+    expect(mirror.nodeOf(marker)!.outer.renderable).toBe(true);
+  });
+});
+
 describe('a container drawn as particles', () => {
   /** A lake: chips (a sprite holding its bitmap) with a run of additive bitmaps among them, all moving. */
   function lake(): { stage: Stage; mirror: Mirror; layer: DisplayObjectContainer } {

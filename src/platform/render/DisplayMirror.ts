@@ -325,13 +325,15 @@ export class DisplayMirror {
     }
     if (flags & (CONTENT | EFFECTS)) node.plainTransform = false;
     if (flags & CONTENT) {
-      const before = [node.boxScaleX, node.boxScaleY, node.contentOffsetX, node.contentOffsetY, node.leaf];
+      const before = [node.boxScaleX, node.boxScaleY, node.contentOffsetX, node.contentOffsetY, node.leaf, node.blankPicture];
       this.applyContent(object, node);
       if (
         before[0] !== node.boxScaleX ||
         before[1] !== node.boxScaleY ||
         before[2] !== node.contentOffsetX ||
-        before[3] !== node.contentOffsetY
+        before[3] !== node.contentOffsetY ||
+        // Whether it is drawn at all is set with the transform.
+        before[5] !== node.blankPicture
       ) {
         flags |= TRANSFORM;
       }
@@ -450,7 +452,7 @@ export class DisplayMirror {
   private noteVisibilityChurn(object: DisplayObject): void {
     const parentNode = object.parent?.renderNode as RenderNode | null | undefined;
     // A container with a tail or a group of its own has nothing left to decide (`noteChildChurn`): its children are not searched.
-    if (!parentNode || parentNode.tail || parentNode.box?.isRenderGroup || parentNode.particleLayer) return;
+    if (!parentNode || parentNode.tail || parentNode.apart || parentNode.particleLayer) return;
     const pixi = (object.renderNode as RenderNode).outer;
     this.noteChildChurn(parentNode, Math.max(0, parentNode.outer.children.indexOf(pixi)));
   }
@@ -466,7 +468,7 @@ export class DisplayMirror {
   private noteChildChurn(node: RenderNode, firstChanged: number): void {
     const outer = node.outer;
     // A render group of its own (a layer drawn apart) rebuilds only itself already.
-    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent || node.box?.isRenderGroup || node.particleLayer) return;
+    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent || node.apart || node.apartRun || node.particleLayer) return;
     const lows = (node.churnLows ??= []);
     if (lows.length === TAIL_CHURN_FRAMES) lows.shift();
     lows.push(firstChanged);
@@ -587,6 +589,13 @@ export class DisplayMirror {
     if (masks && node.tail) this.dropTail(node);
     const box = node.outer;
     if (node.tail) return this.relinkSplit(node, box, wanted);
+    const droppedRun = this.gatherApartRun(object, node, wanted);
+    this.relinkBox(node, box, wanted);
+    // Its layers have gone back into the box or away.
+    droppedRun?.destroy();
+  }
+
+  private relinkBox(node: RenderNode, box: Container, wanted: Container[]): void {
     const current = box.children;
     const low = firstDifference(current, wanted);
     if (low < 0) return this.releaseWanted();
@@ -595,6 +604,61 @@ export class DisplayMirror {
     if (node.tail) return this.relinkSplit(node, box, wanted);
     this.relinkList(box, wanted);
     this.releaseWanted();
+  }
+
+  /**
+   * Layers drawn apart side by side (a table's card and chip flights) are drawn in one render group,
+   * `apartRun`, in place of one each: each group breaks the batch and brings its own uniforms and
+   * binds every frame, which cost the hold'em table more than the rebuilds a shared group adds. The
+   * first such run of `wanted` is replaced by the group, which is given the layers' boxes. Returns a
+   * group no longer wanted, to be freed once the box has let go of it.
+   */
+  private gatherApartRun(object: DisplayObjectContainer, node: RenderNode, wanted: Container[]): Container | null {
+    const children = object.children;
+    let first = -1;
+    let count = 0;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      const childNode = child.renderNode as RenderNode;
+      // A layer masked by an object is left to its own group: such a mask may be drawn beside it.
+      if (childNode.apart && childNode.box !== null && childNode.outer === childNode.box && !(child.mask instanceof DisplayObject)) {
+        if (count === 0) first = i;
+        count++;
+      } else if (count >= 2) {
+        break;
+      } else {
+        count = 0;
+      }
+    }
+    const before = node.apartRunNodes;
+    const nodes = count >= 2 ? children.slice(first, first + count).map((c) => c.renderNode as RenderNode) : null;
+    if (before) {
+      for (const was of before) {
+        if (nodes?.includes(was)) continue;
+        was.inApartRun = false;
+        if (was.box) was.box.isRenderGroup = was.apart;
+      }
+    }
+    node.apartRunNodes = nodes;
+    if (!nodes) {
+      const dropped = node.apartRun;
+      node.apartRun = null;
+      return dropped;
+    }
+    let run = node.apartRun;
+    if (!run) {
+      run = node.apartRun = new Container();
+      run.isRenderGroup = true;
+      run.label = 'apart';
+    }
+    const start = wanted.indexOf(nodes[0]!.outer);
+    const members = wanted.splice(start, nodes.length, run);
+    for (const member of nodes) {
+      member.inApartRun = true;
+      member.box!.isRenderGroup = false;
+    }
+    if (firstDifference(run.children, members) >= 0) this.relinkList(run, members);
+    return null;
   }
 
   /**
@@ -791,6 +855,7 @@ export class DisplayMirror {
     if (kind === 'vector' && !picture) kind = 'graphics';
     if (kind !== node.leafKind) this.replaceLeaf(node, kind);
     const leaf = node.leaf!;
+    node.blankPicture = picture === PixiTexture.EMPTY;
     if (picture) {
       (leaf as PixiSprite).texture = picture;
     } else if (object instanceof Shape) {
@@ -1167,7 +1232,7 @@ export class DisplayMirror {
       ky = 1;
     }
     node.degenerate = degenerate;
-    node.outer.renderable = !degenerate && (node.wrapped || !node.emptyText);
+    node.outer.renderable = !degenerate && (node.wrapped || !node.drawsNothing);
     node.scaleFactorX = kx;
     node.rotationShift = 0;
     node.scaleFactorY = ky;
@@ -1193,7 +1258,7 @@ export class DisplayMirror {
       ky = 1;
     }
     leafNode.degenerate = degenerate;
-    pixi.renderable = !degenerate && !leafNode.emptyText;
+    pixi.renderable = !degenerate && !leafNode.drawsNothing;
     const sx = leaf.scaleX * kx;
     const sy = leaf.scaleY * ky;
     if (leaf.skewX === 0 && leaf.skewY === 0 && sx !== 0 && sy !== 0 && leaf.rotation !== 0 && foldsTurnedLeaf(container.core)) {
@@ -1437,8 +1502,12 @@ export class DisplayMirror {
     // A layer drawn apart is a render group of its own: a flight that moves, starts or lands uploads
     // its batch and rebuilds its instructions, not the still table's (not under an additive blend,
     // whose group would draw unblended).
+    // Layers drawn apart side by side share a group (`gatherApartRun`): the parent relinks when one comes or goes.
     const apart = object instanceof DisplayObjectContainer && object.drawnApart && !underAdditiveBlend(object);
-    if (node.box && node.box.isRenderGroup !== apart) node.box.isRenderGroup = apart;
+    const apartChanged = apart !== node.apart;
+    node.apart = apart;
+    const ownGroup = apart && !node.inApartRun;
+    if (node.box && node.box.isRenderGroup !== ownGroup) node.box.isRenderGroup = ownGroup;
     const asParticles = object instanceof DisplayObjectContainer && object.drawnAsParticles;
     if (!asParticles) node.particlesRetryFrame = 0;
     const particles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
@@ -1452,7 +1521,7 @@ export class DisplayMirror {
       // For good: which moves fall inside a cached picture is not worth tracking for a feature no screen uses.
       if (cache) this.movesSinceSync.allowed = false;
     }
-    return outerChanged || hadDetachedMask || node.maskDetached || maskMoved;
+    return outerChanged || hadDetachedMask || node.maskDetached || maskMoved || apartChanged;
   }
 
   /** The rectangle that clips the content, in content space: scroll rectangle and rectangle mask together. */
@@ -1483,7 +1552,7 @@ export class DisplayMirror {
         this.ghosts.forget(leaf);
         leaf.alpha = 1;
         leaf.visible = true;
-        leaf.renderable = !node.emptyText;
+        leaf.renderable = !node.drawsNothing;
         leaf.blendMode = 'inherit';
         leaf.filters = null;
         leaf.mask = null;

@@ -63,6 +63,17 @@ export class RenderNode {
   tail: Container | null = null;
   /** Where a new tail starts (an index into the box's children), or -1 once the tail holds its children. */
   tailStart = -1;
+  /** A container drawn apart (`drawnApart`, not under an additive blend): a render group of its own or in its parent's run. */
+  apart = false;
+  /** Whether this container's box sits in its parent's `apartRun` (then it is no render group of its own). */
+  inApartRun = false;
+  /**
+   * A render group inside a container's box holding a run of its children drawn apart side by side
+   * (a table's card and chip flights): one group, so one batch where each would bring its own.
+   */
+  apartRun: Container | null = null;
+  /** The nodes whose boxes `apartRun` holds. */
+  apartRunNodes: RenderNode[] | null = null;
   /**
    * Set where the mirror itself asks the container to relink (a child's outer object replaced outside
    * the container's walk, a mask elsewhere on the list): every child is looked at again, not only
@@ -77,6 +88,8 @@ export class RenderNode {
   degenerate = false;
   /** A text field whose text shows nothing (empty or blank). */
   emptyText = false;
+  /** A shape whose drawing shows nothing (a marker, a transparent hit area): it is not handed to PixiJS. */
+  blankPicture = false;
   /** The shared picture a shape's sprite draws (`VectorTextureCache`), while it draws one. */
   vectorKey: string | null = null;
   /** Device pixels per content unit of that picture. */
@@ -144,6 +157,11 @@ export class RenderNode {
     this.box = box;
   }
 
+  /** Nothing of the object's own shows: its leaf is left out of the batch. */
+  get drawsNothing(): boolean {
+    return this.emptyText || this.blankPicture;
+  }
+
   get wrapped(): boolean {
     return this.leaf !== null && this.outer !== this.leaf;
   }
@@ -156,6 +174,8 @@ export class RenderNode {
     outer.removeFromParent();
     this.tail?.destroy();
     this.tail = null;
+    this.apartRun?.destroy();
+    this.apartRun = null;
     this.particleLayer?.destroy();
     this.particleLayer = null;
     this.clip?.destroy();
