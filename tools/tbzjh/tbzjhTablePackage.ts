@@ -300,8 +300,6 @@ function mainItem(): Json {
   const children: Json[] = [
     ...desk(),
     ...SEATS.flatMap(([seat, side, x, y]) => seatChildren(seat, side, x, y)),
-    holder('container_card_fly', 0, 0, 1280, 720, { touchable: false }),
-    holder('container_jetton_fly', 0, 0, 1280, 720, { touchable: false }),
     // These two slide an inner container of their own in and out; the boxes themselves stay shown.
     component('comp_waiting', 'CompWaiting', 430, 430),
     component('comp_game_countdown', 'CompGameCountdown', 520, 410),
@@ -311,6 +309,10 @@ function mainItem(): Json {
     component('comp_raise_jetton_box', 'CompRaiseJettonBox', 740, 548),
     button('GreenButton', 'btn_menu', 16, 10, 140, 48, '菜单 Menu'),
     button('GoldButton', 'btn_shop', 1124, 10, 140, 48, '商城 Shop'),
+    // Above the controls, so the still table under them is one batch and a chip thrown from the own seat
+    // passes over the buttons; under the modal layer.
+    holder('container_card_fly', 0, 0, 1280, 720, { touchable: false }),
+    holder('container_jetton_fly', 0, 0, 1280, 720, { touchable: false }),
     graph('comp_modal_black', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.62 }, { visible: false }),
     ...compareChildren(),
     component('effect_game_start', 'CompGameStart', 440, 280, { visible: false }),
