@@ -29,7 +29,7 @@ interface GroupPlan {
   readonly tiny: boolean;
   /** Rank j of the chip at list position k. */
   readonly rank: (k: number, n: number) => number;
-  readonly data: (k: number) => Omit<DzpkJettonFlyData, 'scaleFrom' | 'scaleTo' | 'alphaFrom' | 'alphaTo'>;
+  readonly data: (k: number) => Pick<DzpkJettonFlyData, 'fromObj' | 'toObj' | 'fromCenter' | 'toCenter' | 'offsetFromX' | 'offsetFromY' | 'offsetToX' | 'offsetToY'>;
   readonly scale: readonly [number, number];
   readonly alpha: readonly [number, number];
 }
@@ -62,7 +62,10 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       duration: from === to ? config.jetton_fly_duration : config.jetton_fly_long_duration,
       tiny: true,
       rank: (k) => k,
-      data: () => ({ fromObj: from.profile.instance, fromCenter: true, ...this.shift(0, 0, 'offsetFrom'), toObj: to.jettonField.instance, toCenter: false, ...this.shift(bottom.x, bottom.y, 'offsetTo') }),
+      data: () => ({
+        fromObj: from.profile.instance, fromCenter: true, offsetFromX: this.jitter(), offsetFromY: this.jitter(),
+        toObj: to.jettonField.instance, toCenter: false, offsetToX: bottom.x + this.jitter(), offsetToY: bottom.y + this.jitter(),
+      }),
       scale: [1, 1],
       alpha: [1, 0],
     });
@@ -79,7 +82,7 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
         const chip = centreOf(field.getJettonBoundsAtIndex(k));
         const angle = Math.random() * 2 * Math.PI;
         return {
-          fromObj: field.instance, fromCenter: false, ...this.shift(chip.x, chip.y, 'offsetFrom'),
+          fromObj: field.instance, fromCenter: false, offsetFromX: chip.x + this.jitter(), offsetFromY: chip.y + this.jitter(),
           toObj: this._potContainer, toCenter: false, offsetToX: RING_RADIUS * Math.cos(angle), offsetToY: RING_RADIUS * Math.sin(angle) + c,
         };
       },
@@ -96,7 +99,7 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       rank: fromTheTop,
       data: (k) => {
         const chip = centreOf(potField.getJettonBoundsAtIndex(k));
-        return { fromObj: potField.instance, fromCenter: false, ...this.shift(chip.x, chip.y, 'offsetFrom'), toObj: seat.profile.instance, toCenter: true, offsetToX: 0, offsetToY: 0 };
+        return { fromObj: potField.instance, fromCenter: false, offsetFromX: chip.x + this.jitter(), offsetFromY: chip.y + this.jitter(), toObj: seat.profile.instance, toCenter: true, offsetToX: 0, offsetToY: 0 };
       },
       scale: [1, 0.6],
       alpha: [1, 1],
@@ -112,7 +115,7 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       rank: fromTheTop,
       data: (k) => {
         const chip = centreOf(field.getJettonBoundsAtIndex(k));
-        return { fromObj: field.instance, fromCenter: false, ...this.shift(chip.x, chip.y, 'offsetFrom'), toObj: to.profile.instance, toCenter: true, offsetToX: 0, offsetToY: 0 };
+        return { fromObj: field.instance, fromCenter: false, offsetFromX: chip.x + this.jitter(), offsetFromY: chip.y + this.jitter(), toObj: to.profile.instance, toCenter: true, offsetToX: 0, offsetToY: 0 };
       },
       scale: [1, 1],
       alpha: [1, 1],
@@ -167,10 +170,10 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     super.__onDeactivate();
   }
 
-  private shift(x: number, y: number, prefix: 'offsetFrom' | 'offsetTo'): Record<string, number> {
+  /** A random shift of one coordinate of a chip's end, within the configured range. */
+  private jitter(): number {
     const r = this._uiConfig?.jetton_fly_original_offset_random ?? 0;
-    const jitter = (): number => (r > 0 ? (Math.random() * 2 - 1) * r : 0);
-    return { [`${prefix}X`]: x + jitter(), [`${prefix}Y`]: y + jitter() };
+    return r > 0 ? (Math.random() * 2 - 1) * r : 0;
   }
 
   private flyGroup(list: readonly DzpkJettonType[], delay: number, callbacks: TweenCallbacks | null, plan: GroupPlan): void {
@@ -182,7 +185,14 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     list.forEach((type, k) => {
       const texture = this.getJettonTexture(type, plan.tiny);
       if (!texture) return;
-      const data = { ...plan.data(k), scaleFrom: plan.scale[0], scaleTo: plan.scale[1], alphaFrom: plan.alpha[0], alphaTo: plan.alpha[1] } as DzpkJettonFlyData;
+      const ends = plan.data(k);
+      // Every chip's record has one shape, its keys written out: a spread of records built with
+      // computed keys gave records that every frame's placement read the slow way.
+      const data: DzpkJettonFlyData = {
+        fromObj: ends.fromObj, toObj: ends.toObj, fromCenter: ends.fromCenter, toCenter: ends.toCenter,
+        offsetFromX: ends.offsetFromX, offsetFromY: ends.offsetFromY, offsetToX: ends.offsetToX, offsetToY: ends.offsetToY,
+        scaleFrom: plan.scale[0], scaleTo: plan.scale[1], alphaFrom: plan.alpha[0], alphaTo: plan.alpha[1],
+      };
       const from = pointOf(data.fromObj, data.fromCenter, data.offsetFromX, data.offsetFromY);
       const to = pointOf(data.toObj, data.toCenter, data.offsetToX, data.offsetToY);
       const fly = this.createFly(texture, from, to, config.jetton_fly_parabola_radian, plan.duration);
