@@ -126,6 +126,16 @@ describe('pictures and still texts on shared atlas pages', () => {
     expect(went.second, 'the second with it, though it waited only 20 frames').toBe(went.first);
   });
 
+  it('takes a text off a page while its panel is hidden, and onto one soon after the panel shows, however long it was hidden', async () => {
+    // Hidden texts are looked at less and less often; a shown one waits out at most the longest wait.
+    for (const hiddenFrames of [5, 100, 2000]) {
+      const went = await page.evaluate((n) => window.__atlas!.hiddenThenShown(n), hiddenFrames);
+      expect(went.whileHidden, `hidden for ${hiddenFrames} frames`).toBe('text');
+      expect(went.framesToPage, `hidden for ${hiddenFrames} frames`).not.toBeNull();
+      expect(went.framesToPage!, `hidden for ${hiddenFrames} frames`).toBeLessThanOrEqual(240 + 1);
+    }
+  });
+
   it('draws texts past the frame’s share of rasterising, or too big for a page, as PixiJS texts', async () => {
     await page.evaluate(() => window.__atlas!.changeCrowd('many'));
     await page.waitForFunction(() => window.__atlas!.lastChange() !== null, undefined, { timeout: 30_000 });

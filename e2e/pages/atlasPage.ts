@@ -236,6 +236,25 @@ async function build(): Promise<void> {
       nextFrame(tick);
     },
     staggeredResult: () => staggeredFrames,
+    hiddenThenShown: (hiddenFrames) => {
+      platform.driver.stop();
+      const panel = stage.addChild(new Sprite()) as Sprite;
+      try {
+        panel.visible = false;
+        const field = panel.addChild(place(text(`hidden for ${hiddenFrames}`, { size: 18 }), 700, 600)) as TextField;
+        platform.clock.runFrames(hiddenFrames);
+        const whileHidden = drawnAs(field).kind;
+        panel.visible = true;
+        for (let frame = 1; frame <= 1000; frame++) {
+          platform.clock.runFrames(1);
+          if (drawnAs(field).kind === 'stillText') return { whileHidden, framesToPage: frame };
+        }
+        return { whileHidden, framesToPage: null };
+      } finally {
+        stage.removeChild(panel);
+        platform.driver.start();
+      }
+    },
     textsHeld: () => mirror.stillTextCache.size,
     pageCount: () => mirror.atlas.pageCount,
     changeCrowd: (tag) => {

@@ -62,6 +62,12 @@ declare global {
       /** Adds two new texts `apart` frames apart; `staggeredResult` gives the frames each went onto a page. */
       staggered(apart: number): void;
       staggeredResult(): { first: number; second: number } | null;
+      /**
+       * With the engine's frames run here, one after another: a new text in a panel hidden for
+       * `hiddenFrames` frames, then shown. How it was drawn while hidden, and the frames after it
+       * showed until it went onto a page (null past 1000).
+       */
+      hiddenThenShown(hiddenFrames: number): { whileHidden: string; framesToPage: number | null };
       /** Texts held on pages, and pages. */
       textsHeld(): number;
       pageCount(): number;
