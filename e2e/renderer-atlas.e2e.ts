@@ -126,7 +126,7 @@ describe('pictures and still texts on shared atlas pages', () => {
     expect(went.second, 'the second with it, though it waited only 20 frames').toBe(went.first);
   });
 
-  it('takes a text off a page while its panel is hidden, and onto one soon after the panel shows, however long it was hidden', async () => {
+  it('keeps a text in a hidden panel off the pages, and puts it on one soon after the panel shows, however long it was hidden', async () => {
     // Hidden texts are looked at less and less often; a shown one waits out at most the longest wait.
     for (const hiddenFrames of [5, 100, 2000]) {
       const went = await page.evaluate((n) => window.__atlas!.hiddenThenShown(n), hiddenFrames);

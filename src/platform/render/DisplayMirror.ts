@@ -48,8 +48,8 @@ const TAIL_CHURN_FRAMES = 4;
 const TAIL_MIN_HEAD = 32;
 /** Frames a new text must show the same before it is drawn from a page (one that changes on screen goes at once). */
 const STILL_TEXT_FRAMES = 30;
-/** Doublings of the wait before a text found off screen is looked at again (30 frames up to 8 seconds). */
-const STILL_TEXT_MAX_BACKOFF = 3;
+/** The longest wait before a text found off screen is looked at again (8 seconds). */
+const STILL_TEXT_MAX_WAIT = 240;
 /** Texts rasterised onto pages in one frame at most, so that a screen full of new texts spreads the work. */
 const STILL_TEXTS_PER_FRAME = 16;
 /**
@@ -997,7 +997,6 @@ export class DisplayMirror {
       node.textString = joined;
       node.textStyle = style;
       node.textChangedFrame = this.frame;
-      node.stillMisses = 0;
     }
     node.fieldRef ??= new WeakRef(field);
     const wantsStill = node.wantsStill;
@@ -1075,9 +1074,10 @@ export class DisplayMirror {
       }
       if (!this.isOnScreen(node)) {
         // The hidden panels of a screen hold dozens of texts: looked at every second, they cost a
-        // spike of frame time for nothing, so each look that finds one still hidden waits longer.
-        node.stillCheckFrame = this.frame + (STILL_TEXT_FRAMES << Math.min(node.stillMisses, STILL_TEXT_MAX_BACKOFF));
-        node.stillMisses++;
+        // spike of frame time for nothing, so a text waits as long again as it has waited since it
+        // last changed (30, 60, 120 frames, then 240 at most).
+        const waited = this.frame - node.textChangedFrame;
+        node.stillCheckFrame = this.frame + Math.min(Math.max(waited, STILL_TEXT_FRAMES), STILL_TEXT_MAX_WAIT);
         next = Math.min(next, node.stillCheckFrame);
         continue;
       }

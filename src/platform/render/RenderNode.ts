@@ -106,8 +106,6 @@ export class RenderNode {
   textChangedFrame = 0;
   /** The frame a still text that was not on screen is looked at again. */
   stillCheckFrame = 0;
-  /** Looks in a row that found it off screen since its string or look last changed: each doubles the wait. */
-  stillMisses = 0;
   /** A still text asked to be drawn from a page at its next sync. */
   wantsStill = false;
   /** The shared page text (`StillTextCache`) a still text's sprite draws (leaf kind `stillText`), and its resolution. */
