@@ -377,6 +377,30 @@ describe('reusing the sprites of landed flights', () => {
     }
   });
 
+  it('leaves a landed sprite hidden where it lies until the next flight takes it to the top', () => {
+    const own = new ReusingChipFlights(container);
+    own.activate();
+    try {
+      const display = container.displayObject;
+      const [first, second] = [own.launch('g', 0), own.launch('g', 0)];
+      own.disposeFly(first);
+      expect([first.sprite.parent === display, first.sprite.visible, display.numChildren]).toEqual([true, false, 2]);
+      const next = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, 0, 300)!;
+      expect([next.sprite === first.sprite, display.getChildIndex(next.sprite), display.getChildIndex(second.sprite), display.numChildren]).toEqual([true, 1, 0, 2]);
+      // A flight that was never flying is not kept: its sprite leaves the container.
+      const unflown = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, 0, 300)!;
+      unflown.deactivate();
+      own.disposeFly(unflown);
+      expect([unflown.sprite.parent, unflown.bitmap.texture]).toEqual([null, null]);
+      // Deactivated, the mediator lets go of its kept sprites with the rest.
+      own.disposeFly(second);
+      own.deactivate();
+      expect(display.numChildren).toBe(0);
+    } finally {
+      own.deactivate();
+    }
+  });
+
   it('keeps the sprite of a flight disposed twice once', () => {
     const own = new ReusingChipFlights(container);
     own.activate();

@@ -111,12 +111,19 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
       const index = flys ? expectedIndexOf(flys, fly, flys.length - 1) : -1;
       if (flys && index >= 0) flys.splice(index, 1);
     }
-    fly.sprite.parent?.removeChild(fly.sprite);
+    // A sprite kept for the next flight stays where it lies, hidden: taken out, it would make the
+    // renderer rebuild its layer's drawing at every landing, and again when the next flight puts it back.
+    const inPlace = flying && this.reusesSprites && this.active;
+    if (inPlace) fly.sprite.visible = false;
+    else fly.sprite.parent?.removeChild(fly.sprite);
     fly.deactivate();
     // A kept bitmap keeps its texture: the next flight of that texture then changes nothing the
     // renderer must redo (a texture set on a hidden, waiting chip would be visited every frame).
     // A flight disposed twice is kept once.
-    if (!flying || !this.keepFly(fly)) fly.bitmap.texture = null;
+    if (!flying || !this.keepFly(fly)) {
+      fly.bitmap.texture = null;
+      if (inPlace) fly.sprite.parent?.removeChild(fly.sprite);
+    }
   }
 
   /**
@@ -139,7 +146,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
    * each list and a thousand change marks.
    */
   disposeFlys(list: readonly GroupFlyMediator_Fly[]): void {
-    if (this.holdsOnTop(list)) {
+    // Sprites kept in place are not let go of by the container.
+    if (!this.reusesSprites && this.holdsOnTop(list)) {
       const flys = this.liveData!.flys;
       const display = this._container.displayObject;
       for (let i = 0; i < list.length; i++) list[i]!.owner = null;
@@ -165,10 +173,11 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   }
 
   /**
-   * Whether a landed flight's sprite and bitmap serve the next flight. A table that deals and pays
-   * out dozens of flights a hand otherwise makes (and the renderer mirrors, and later collects) two
-   * display objects per flight. Only for owners that set nothing on the sprite but its place, scale,
-   * alpha and visibility, which a reused sprite starts from afresh.
+   * Whether a landed flight's sprite and bitmap serve the next flight, kept hidden in the container
+   * meanwhile. A table that deals and pays out dozens of flights a hand otherwise makes (and the
+   * renderer mirrors, and later collects) two display objects per flight. Only for owners that set
+   * nothing on the sprite but its place, scale, alpha and visibility, which a reused sprite starts
+   * from afresh.
    */
   protected get reusesSprites(): boolean {
     return false;
