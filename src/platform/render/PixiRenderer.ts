@@ -14,6 +14,7 @@ import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { DisplayMirror } from './DisplayMirror';
 import { PointerInput, type PointerSurface } from './PointerInput';
 import { RenderTextureTargets } from './RenderTextureTargets';
+import { uploadChangedVerticesOnly } from './uploadChangedVerticesOnly';
 
 export interface PixiRendererOptions {
   readonly stage: Stage;
@@ -84,6 +85,7 @@ export class PixiRenderer implements RenderTextureBackend {
     // Touches are hit-tested on our own display list; PixiJS's listeners would only duplicate work.
     pixi.events?.setTargetElement(null as unknown as HTMLCanvasElement);
     bindDestroyedTexturesAsEmpty(pixi);
+    uploadChangedVerticesOnly(pixi);
     return new PixiRenderer(pixi, options.stage, options.host);
   }
 
