@@ -382,6 +382,8 @@ describe('reusing the sprites of landed flights', () => {
     own.activate();
     try {
       const display = container.displayObject;
+      // Its layer changes only when flights are made: it stays in the table's drawing, hiding in place.
+      expect([display.drawnApart, display.hidesChildrenInPlace]).toEqual([false, true]);
       const [first, second] = [own.launch('g', 0), own.launch('g', 0)];
       own.disposeFly(first);
       expect([first.sprite.parent === display, first.sprite.visible, display.numChildren]).toEqual([true, false, 2]);
@@ -395,7 +397,7 @@ describe('reusing the sprites of landed flights', () => {
       // Deactivated, the mediator lets go of its kept sprites with the rest.
       own.disposeFly(second);
       own.deactivate();
-      expect(display.numChildren).toBe(0);
+      expect([display.numChildren, display.hidesChildrenInPlace]).toEqual([0, false]);
     } finally {
       own.deactivate();
     }

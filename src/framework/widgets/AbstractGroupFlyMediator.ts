@@ -219,8 +219,13 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   protected override __onActivate(): void {
     super.__onActivate();
     const display = this._container.displayObject;
-    // Flights start and land every few frames: the still table around them is spared the redraws.
-    display.drawnApart = true;
+    // Flights start and land every few frames. Sprites taken out at each landing would make the
+    // renderer rebuild the drawing they are in each time, so they are drawn apart from the still table.
+    // Kept sprites are only hidden and shown again in place: their layer changes only when flights are
+    // made, and stays in the table's drawing, where a drawing of its own would cost every frame.
+    const reuses = this.reusesSprites;
+    display.drawnApart = !reuses;
+    display.hidesChildrenInPlace = reuses;
     display.addEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
     display.addEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
     this.container_addedToStage(null);
@@ -232,6 +237,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     display.removeEventListener(Event.ADDED_TO_STAGE, this.container_addedToStage, this);
     display.removeEventListener(Event.REMOVED_FROM_STAGE, this.container_removedFromStage, this);
     display.drawnApart = false;
+    display.hidesChildrenInPlace = false;
     this.resetDisplay();
     for (const spare of this._spareSprites) spare.bitmap.texture = null;
     this._spareSprites.length = 0;

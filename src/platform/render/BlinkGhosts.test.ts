@@ -97,6 +97,25 @@ describe('objects that blink are drawn transparent while hidden', () => {
     expect(pixi.visible).toBe(ghost);
   });
 
+  it('holds an object hidden in place transparent however long it stays hidden, and shows it again with no flip', () => {
+    const ghosts = new BlinkGhosts();
+    const [spare, fresh, waited] = [new Container(), new Container(), new Container()];
+    ghosts.apply(spare, true, 1);
+    pass(ghosts, 10);
+    expect(ghosts.apply(spare, false, 1, true), 'hidden in place').toBe(false);
+    expect(ghosts.apply(fresh, false, 1, true), 'hidden in place before it is ever drawn').toBe(false);
+    // Shown long ago and hidden as a plain blink, then hidden in place: held as well.
+    blinkOnce(ghosts, waited);
+    ghosts.apply(waited, false, 1, true);
+    pass(ghosts, 1000);
+    expect([spare, fresh, waited].map((c) => [c.visible, c.alpha])).toEqual([[true, 0], [true, 0], [true, 0]]);
+    expect(ghosts.apply(spare, true, 0.7, true), 'shown again').toBe(false);
+    expect([spare.visible, spare.alpha]).toEqual([true, 0.7]);
+    pass(ghosts, 1000);
+    expect(ghosts.apply(spare, false, 1, true), 'hidden in place again').toBe(false);
+    expect(ghosts.apply(subtree(65), false, 1, true), 'too big to be held').toBe(true);
+  });
+
   it('forgets an object taken over by other drawing, so that it is not hidden later', () => {
     const ghosts = new BlinkGhosts();
     const leaf = new Container();

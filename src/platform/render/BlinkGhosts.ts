@@ -10,6 +10,8 @@ const HOLD_FRAMES = 300;
  * hand's value badge of frames and digits is about fifty.
  */
 const MAX_OBJECTS = 64;
+/** The hiding frame of a ghost held until it is shown: no frame's end matches it. */
+const IN_PLACE = -1;
 
 /** Whether a PixiJS object is small and plain enough to be drawn transparent in place of being hidden. */
 function mayGhost(pixi: Container): boolean {
@@ -28,13 +30,15 @@ function mayGhost(pixi: Container): boolean {
  * object that blinks (hidden within `BLINK_FRAMES` of being shown or made: a card's back and face, a
  * chip that lands and goes, a badge) is kept in its batch instead, drawn with alpha 0 while hidden:
  * fully transparent, it leaves every blend's destination as it is. After `HOLD_FRAMES` hidden it is
- * hidden for real, so that what stays hidden costs nothing.
+ * hidden for real, so that what stays hidden costs nothing. An object hidden in place (its container
+ * asks for it: the sprites a layer of flights keeps for its next flights) is drawn transparent from its
+ * first hiding on, until it is shown again or goes.
  */
 export class BlinkGhosts {
   private frame = 0;
   private readonly shownAt = new WeakMap<Container, number>();
-  /** Objects drawn transparent in place of hidden, and the frame each was hidden. */
-  private readonly ghosts = new Map<Container, number>();
+  /** Objects drawn transparent in place of hidden, and the frame each was hidden (`IN_PLACE` for one held until shown). */
+  private readonly ghosts = new WeakMap<Container, number>();
   /**
    * Every hiding as a ghost, oldest first, from `head` on: the frame end reads only the front, where a
    * map of a table's landed chips, walked from its start, passes every entry deleted since it was last
@@ -44,8 +48,11 @@ export class BlinkGhosts {
   private readonly hiddenAt: number[] = [];
   private head = 0;
 
-  /** Shows or hides `pixi` at `alpha`; true when PixiJS sees its visibility flip (a change of structure). */
-  apply(pixi: Container, visible: boolean, alpha: number): boolean {
+  /**
+   * Shows or hides `pixi` at `alpha`; true when PixiJS sees its visibility flip (a change of structure).
+   * `inPlace`: hidden, it is held transparent, blinking or not, for as long as it stays hidden.
+   */
+  apply(pixi: Container, visible: boolean, alpha: number, inPlace = false): boolean {
     if (visible) {
       const hidden = !pixi.visible;
       // A new object counts as shown when it is first drawn: one made and soon hidden blinks too.
@@ -59,6 +66,12 @@ export class BlinkGhosts {
       return false;
     }
     if (this.ghosts.has(pixi)) {
+      if (inPlace) this.ghosts.set(pixi, IN_PLACE);
+      pixi.alpha = 0;
+      return false;
+    }
+    if (inPlace && mayGhost(pixi)) {
+      this.ghosts.set(pixi, IN_PLACE);
       pixi.alpha = 0;
       return false;
     }

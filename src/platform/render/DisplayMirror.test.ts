@@ -705,6 +705,34 @@ describe('a fade of a shown object with nothing else pending goes to PixiJS at o
   });
 });
 
+describe('a container that hides its children in place', () => {
+  it('keeps a hidden child drawn transparent however long it stays hidden, a folded one too', () => {
+    const { stage, mirror } = world();
+    const layer = stage.addChild(new Sprite());
+    layer.hidesChildrenInPlace = true;
+    const c = chip(50, 50);
+    layer.addChild(c.sprite);
+    const plain = layer.addChild(bitmap(200, 80));
+    const drawn = (): Array<[boolean, number]> => [c.sprite, plain].map((o) => [mirror.nodeOf(o)!.outer.visible, mirror.nodeOf(o)!.outer.alpha]);
+    // Shown long before it is hidden: elsewhere that is hidden for real.
+    for (let i = 0; i < 400; i++) mirror.sync(stage);
+    c.sprite.visible = false;
+    plain.visible = false;
+    for (let i = 0; i < 400; i++) mirror.sync(stage);
+    expect(drawn()).toEqual([[true, 0], [true, 0]]);
+    c.face.alpha = 0.5;
+    c.sprite.visible = true;
+    plain.visible = true;
+    mirror.sync(stage);
+    expect(drawn()).toEqual([[true, 0.5], [true, 1]]);
+    // A child made and hidden before it is ever drawn.
+    const waiting = layer.addChild(bitmap(10, 10));
+    waiting.visible = false;
+    mirror.sync(stage);
+    expect([mirror.nodeOf(waiting)!.outer.visible, mirror.nodeOf(waiting)!.outer.alpha]).toEqual([true, 0]);
+  });
+});
+
 describe("an animation's next frame goes to PixiJS at once", () => {
   const frames = [Texture.fromSource({ width: 40, height: 20 }), Texture.fromSource({ width: 36, height: 24 })];
   const shownTexture = (mirror: Mirror, b: Bitmap) => (mirror.nodeOf(b)!.leaf as PixiSprite).texture;

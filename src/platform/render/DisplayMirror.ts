@@ -1336,12 +1336,12 @@ export class DisplayMirror {
     }
     // A mask clips whatever its own visibility says, and is never drawn as itself.
     const visible = node.isMask || object.visible;
-    if (this.ghosts.apply(outer, visible, clampAlpha(object.alpha))) this.noteVisibilityChurn(object);
+    if (this.ghosts.apply(outer, visible, clampAlpha(object.alpha), object.parent?.hidesChildrenInPlace)) this.noteVisibilityChurn(object);
   }
 
   /** The folded object's visibility and alpha are both of the container's and the leaf's; true when its visibility flipped. */
   private applyFoldedVisibility(pixi: Container, container: DisplayObject, leaf: DisplayObject): boolean {
-    return this.ghosts.apply(pixi, container.visible && leaf.visible, foldedAlpha(container, leaf));
+    return this.ghosts.apply(pixi, container.visible && leaf.visible, foldedAlpha(container, leaf), container.parent?.hidesChildrenInPlace);
   }
 
   // ---- folding a container into its only leaf ----

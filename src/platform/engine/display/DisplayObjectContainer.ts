@@ -17,6 +17,13 @@ export class DisplayObjectContainer extends DisplayObject {
 
   private _drawnApart = false;
   private _drawnAsParticles = false;
+  /**
+   * A hint for the renderer: this container's children are hidden and shown again over and over (the
+   * sprites a layer of flights keeps for its next flights), so a hidden child stays where it is in the
+   * drawing, transparent, however long it stays hidden: hiding or showing one then changes nothing the
+   * renderer must rebuild. The picture is the same.
+   */
+  hidesChildrenInPlace = false;
   private readonly childList: DisplayObject[] = [];
   /** The lowest index of the child list changed since the renderer last took it. */
   private childrenChangedFrom = Infinity;
