@@ -1,4 +1,4 @@
-// A row of squares of one texture in a layer drawn apart (one batch, as a table's flights are), for a
+// A row of squares of one texture in a layer drawn apart (one batch, as most tables' flights are), for a
 // browser test to move a few at a time and read back where every square is drawn and how many bytes
 // of vertices each change sent to the GPU.
 import { Bitmap } from '../../src/platform/engine/display/Bitmap';

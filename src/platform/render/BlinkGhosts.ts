@@ -65,13 +65,8 @@ export class BlinkGhosts {
       pixi.alpha = alpha;
       return false;
     }
-    if (this.ghosts.has(pixi)) {
+    if (this.ghosts.has(pixi) || (inPlace && mayGhost(pixi))) {
       if (inPlace) this.ghosts.set(pixi, IN_PLACE);
-      pixi.alpha = 0;
-      return false;
-    }
-    if (inPlace && mayGhost(pixi)) {
-      this.ghosts.set(pixi, IN_PLACE);
       pixi.alpha = 0;
       return false;
     }

@@ -37,18 +37,17 @@ interface Changes {
 export function uploadChangedVerticesOnly(renderer: Renderer): void {
   if (renderer.type !== RendererType.WEBGL) return;
   const pipe = renderer.renderPipes.batch as unknown as BatcherPipeInternals;
-  const changes = new WeakMap<Batcher, Changes>();
+  const changes = new WeakMap<BatcherInternals, Changes>();
   pipe.upload = (instructionSet: InstructionSet): void => {
     const batchers = pipe._batchersByInstructionSet[instructionSet.uid];
     for (const name in batchers) {
-      const batcher = batchers[name]!;
+      const batcher = batchers[name]! as unknown as BatcherInternals;
       let changed = changes.get(batcher);
       // First seen just after it was built: its updates are followed from now on.
-      if (!changed) changes.set(batcher, (changed = follow(batcher as unknown as BatcherInternals)));
-      const internals = batcher as unknown as BatcherInternals;
-      if (!internals.dirty) continue;
-      internals.dirty = false;
-      upload(internals, changed);
+      if (!changed) changes.set(batcher, (changed = follow(batcher)));
+      if (!batcher.dirty) continue;
+      batcher.dirty = false;
+      upload(batcher, changed);
     }
   };
 }
