@@ -1277,3 +1277,71 @@ describe('a container whose churn stays among its last children draws them in a 
     expect(mirror.nodeOf(layer)!.outer.isRenderGroup).toBe(false);
   });
 });
+
+describe('a walk visits the children changed since the last one, wherever they went meanwhile', () => {
+  /** A screen of many parts (bitmaps and chips), a panel on it, and a container off the stage. */
+  function screen(): { stage: Stage; mirror: Mirror; parts: Sprite; panel: Sprite; offStage: Sprite; items: DisplayObject[] } {
+    const { stage, mirror } = world();
+    const parts = stage.addChild(new Sprite());
+    const items: DisplayObject[] = [];
+    for (let i = 0; i < 90; i++) items.push(parts.addChild(i % 2 ? chip(i * 12, 40).sprite : bitmap(i * 12, 90)));
+    const panel = stage.addChild(new Sprite());
+    for (let i = 0; i < 3; i++) panel.addChild(bitmap(i * 50, 300));
+    const offStage = new Sprite();
+    expectDrawnAsListed(stage, mirror);
+    mirror.sync(stage);
+    return { stage, mirror, parts, panel, offStage, items };
+  }
+
+  // Each step is followed by a sync (and, where it says so, a check of what is drawn).
+  type Step = (t: ReturnType<typeof screen>) => void;
+  const hide = (o: DisplayObject): void => void (o.visible = !o.visible);
+  /** A move that waits for the walk (one with nothing else pending would go to PixiJS at once). */
+  const shift = (o: DisplayObject): void => {
+    o.visible = !o.visible;
+    o.x += 5;
+    o.visible = !o.visible;
+  };
+
+  it.each<[string, Step[]]>([
+    ['a few parts of many hidden and stretched, frame after frame', [
+      (t) => { hide(t.items[3]!); shift(t.items[40]!); },
+      (t) => { hide(t.items[3]!); hide(t.items[89]!); },
+      (t) => shift(t.items[0]!),
+    ]],
+    ['a part changed, moved to the panel and changed there before a sync, then back again', [
+      (t) => { hide(t.items[10]!); t.panel.addChild(t.items[10]!); shift(t.items[10]!); },
+      (t) => { shift(t.items[10]!); t.parts.addChildAt(t.items[10]!, 10); shift(t.items[10]!); },
+      (t) => hide(t.items[10]!),
+    ]],
+    ['a part changed off the stage and put back', [
+      (t) => { hide(t.items[20]!); t.offStage.addChild(t.items[20]!); },
+      (t) => { shift(t.items[20]!); hide(t.items[20]!); },
+      (t) => t.parts.addChild(t.items[20]!),
+      (t) => shift(t.items[20]!),
+    ]],
+    ['changes inside a hidden container shown later', [
+      (t) => hide(t.parts),
+      (t) => { hide(t.items[5]!); shift(t.items[6]!); },
+      (t) => shift(t.items[50]!),
+      (t) => hide(t.parts),
+      (t) => hide(t.items[5]!),
+    ]],
+    ['more parts changed at once than a container lists', [
+      (t) => t.items.forEach(hide),
+      (t) => t.items.forEach((o, i) => (i % 3 ? shift(o) : undefined)),
+      (t) => hide(t.items[7]!),
+    ]],
+    ['a part drawn by itself into a texture between its changes', [
+      (t) => { shift(t.items[30]!); t.mirror.syncSubtree(t.items[30]!); },
+      (t) => shift(t.items[30]!),
+      (t) => { hide(t.items[31]!); t.mirror.syncSubtree(t.items[31]!); hide(t.items[31]!); },
+    ]],
+  ])('%s', (_name, steps) => {
+    const t = screen();
+    for (const step of steps) {
+      step(t);
+      expectDrawnAsListed(t.stage, t.mirror);
+    }
+  });
+});

@@ -369,22 +369,36 @@ export class DisplayMirror {
         // A new or unfolded box, a new graphics leaf or clip, or a relink the mirror asked for: every slot.
         if (relink && (node.relinkAll || outerChanged || refold || relinkAll || from === Infinity)) from = 0;
         const children = object.children;
-        for (let i = 0; i < children.length; i++) {
-          const child = children[i]!;
-          const childCore = child.core;
-          const childFlags = childCore.renderFlags;
-          const childNode = childCore.renderNode as RenderNode | null;
-          // Most children of a changed container are unchanged or merely moved: settle those here.
-          if (childFlags === 0) continue;
-          if (childFlags === TRANSFORM && childNode !== null && takesShortPath(childCore, childNode)) {
-            childCore.renderFlags = 0;
-            applyPlainTransform(childCore, childNode);
-            continue;
+        if (relink || core.walksAllChildren) {
+          core.unlistChangedChildren();
+          for (let i = 0; i < children.length; i++) {
+            const child = children[i]!;
+            const childCore = child.core;
+            if (childCore.listedIn === core) childCore.listedIn = null;
+            if (this.syncChild(child, childCore)) {
+              relink = true;
+              if (i < from) from = i;
+            }
           }
-          if ((childFlags & ~(TRANSFORM | DESCENDANT)) === 0 && childNode?.fold && this.syncFoldedFrame(child as DisplayObjectContainer, childNode, childFlags)) continue;
-          if (this.syncNode(child)) {
-            relink = true;
-            if (i < from) from = i;
+        } else {
+          // Only the children changed since the last walk, not the hundred still parts of a screen.
+          const changed = core.changedChildren;
+          if (changed !== null && changed.length > 0) {
+            // Children marked while these are synced wait in a list of their own for the next walk.
+            core.changedChildren = null;
+            for (let k = 0; k < changed.length; k++) {
+              const childCore = changed[k]!;
+              if (childCore.listedIn === core) childCore.listedIn = null;
+              if (childCore.parent !== core) continue;
+              const child = childCore.owner as DisplayObject;
+              if (this.syncChild(child, childCore)) {
+                relink = true;
+                const i = children.indexOf(child);
+                if (i < from) from = i;
+              }
+            }
+            changed.length = 0;
+            if (core.changedChildren === null) core.changedChildren = changed;
           }
         }
         // Its leaf was replaced or wrapped, or its effects changed (the leaf marked this container again).
@@ -405,6 +419,21 @@ export class DisplayMirror {
       if (!node.fold && (refold || flags & (CHILDREN | CONTENT | EFFECTS)) && this.tryFold(object, node)) outerChanged = true;
     }
     return outerChanged || node.outer !== outerBefore;
+  }
+
+  /** Brings one child of a container being walked up to date; true when its outer object changed. */
+  private syncChild(child: DisplayObject, childCore: DisplayCore): boolean {
+    const childFlags = childCore.renderFlags;
+    // Most children of a changed container are unchanged or merely moved: settle those here.
+    if (childFlags === 0) return false;
+    const childNode = childCore.renderNode as RenderNode | null;
+    if (childFlags === TRANSFORM && childNode !== null && takesShortPath(childCore, childNode)) {
+      childCore.renderFlags = 0;
+      applyPlainTransform(childCore, childNode);
+      return false;
+    }
+    if ((childFlags & ~(TRANSFORM | DESCENDANT)) === 0 && childNode?.fold && this.syncFoldedFrame(child as DisplayObjectContainer, childNode, childFlags)) return false;
+    return this.syncNode(child);
   }
 
   /**

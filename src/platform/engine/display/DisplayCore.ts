@@ -1,5 +1,8 @@
 import { RenderFlags } from './RenderFlags';
 
+/** Past this many changed children, visiting them all costs no more than keeping the list. */
+const MAX_LISTED_CHILDREN = 64;
+
 /**
  * The fields of a display object that change every frame and that the renderer reads every frame:
  * transform, alpha, visibility and the change bits. They live in an object of this one class, not
@@ -30,19 +33,56 @@ export class DisplayCore {
   renderNode: unknown = null;
   /** The parent's core, for the change marks that climb the list. */
   parent: DisplayCore | null = null;
+  /** The display object this is the core of: a renderer walks objects, the marks climb cores. */
+  readonly owner: object;
+  /** The core in whose `changedChildren` this one waits, if any (it may have left that parent since). */
+  listedIn: DisplayCore | null = null;
+  /**
+   * The children whose change bits were raised since the renderer's last walk of this container took
+   * them: a walk with nothing but `DESCENDANT` visits these, not every child (a screen of a hundred
+   * parts where one chip lands). It may hold a child that has left (its `parent` tells) or one
+   * already brought up to date. Too many, and `walksAllChildren` says to visit them all instead.
+   */
+  changedChildren: DisplayCore[] | null = null;
+  walksAllChildren = false;
 
-  constructor(renderFlags: number) {
+  constructor(renderFlags: number, owner: object) {
     this.renderFlags = renderFlags;
+    this.owner = owner;
   }
 
   /** Raises change bits here and marks every ancestor as having a changed descendant. */
   markChanged(flags: number): void {
     this.renderFlags |= flags;
+    let child: DisplayCore = this;
     let p = this.parent;
-    while (p !== null && (p.renderFlags & RenderFlags.DESCENDANT) === 0) {
+    while (p !== null) {
+      if (child.listedIn !== p) {
+        child.listedIn = p;
+        if (!p.walksAllChildren) {
+          const list = (p.changedChildren ??= []);
+          if (list.length < MAX_LISTED_CHILDREN) list.push(child);
+          else p.walksAllChildren = true;
+        }
+      }
+      if ((p.renderFlags & RenderFlags.DESCENDANT) !== 0) return;
       p.renderFlags |= RenderFlags.DESCENDANT;
+      child = p;
       p = p.parent;
     }
+  }
+
+  /**
+   * For the renderer, before it visits every child of this container: forgets the list, and lets each
+   * child be listed again by its next change.
+   */
+  unlistChangedChildren(): void {
+    const list = this.changedChildren;
+    if (list !== null) {
+      for (let i = 0; i < list.length; i++) if (list[i]!.listedIn === this) list[i]!.listedIn = null;
+      list.length = 0;
+    }
+    this.walksAllChildren = false;
   }
 
   transformChanged(): void {

@@ -52,7 +52,7 @@ export class DisplayObject extends EventDispatcher {
   touchEnabled = false;
 
   /** Transform, alpha, visibility and change bits, in an object of one shape (see `DisplayCore`). */
-  readonly core = new DisplayCore(ALL_RENDER_FLAGS);
+  readonly core = new DisplayCore(ALL_RENDER_FLAGS, this);
   private readonly _matrix = new Matrix();
 
   private _parent: DisplayObjectContainer | null = null;
