@@ -68,6 +68,8 @@ export class AtlasPages {
    * renderer costs it a render group and instruction set of its own, several times the drawing.
    */
   private readonly drawer = new Container();
+  /** Whether anything was allocated, given back or queued since the last flush: most frames, nothing. */
+  private flushOwed = false;
 
   constructor(private readonly renderer: () => Renderer | null) {}
 
@@ -84,6 +86,7 @@ export class AtlasPages {
   /** A region of `width` × `height` device pixels on a page of `resolution`; null without a renderer, when off, or too big. */
   allocate(width: number, height: number, resolution: number): AtlasRegion | null {
     if (!this.enabled || !this.renderer()) return null;
+    this.flushOwed = true;
     let list = this.pages.get(resolution);
     if (!list) this.pages.set(resolution, (list = []));
     for (const page of list) {
@@ -128,6 +131,7 @@ export class AtlasPages {
     const r = region.page.resolution;
     sprite.position.set(region.x / r, region.y / r);
     region.page.pending.push({ sprite, done });
+    this.flushOwed = true;
   }
 
   /**
@@ -164,10 +168,13 @@ export class AtlasPages {
   /** Gives a region back; it is cleared at the next `flush` before it is taken again. */
   free(region: AtlasRegion): void {
     region.page.freed.push(region);
+    this.flushOwed = true;
   }
 
   /** Clears the regions given back and draws the textures waiting. Before anything draws from the pages. */
   flush(): void {
+    if (!this.flushOwed) return;
+    this.flushOwed = false;
     const renderer = this.renderer();
     for (const [resolution, list] of this.pages) {
       for (const page of list) {
