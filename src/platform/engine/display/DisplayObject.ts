@@ -36,15 +36,21 @@ function normalizeDegrees(angle: number): number {
  */
 export class DisplayObject extends EventDispatcher {
   private static readonly enterFrameReceivers = new Set<DisplayObject>();
+  /** The receivers as a list, made again only after one comes or goes: the stage reads it every frame. */
+  private static enterFrameList: readonly DisplayObject[] | null = null;
 
-  /** The objects with an enter-frame listener, on or off a display list, in order of their first listener. */
-  static getEnterFrameReceivers(): DisplayObject[] {
-    return Array.from(DisplayObject.enterFrameReceivers);
+  /**
+   * The objects with an enter-frame listener, on or off a display list, in order of their first
+   * listener. The list stays as it is when receivers come or go later (a new list is made then).
+   */
+  static getEnterFrameReceivers(): readonly DisplayObject[] {
+    return (DisplayObject.enterFrameList ??= Array.from(DisplayObject.enterFrameReceivers));
   }
 
   /** Forgets every enter-frame receiver (a fresh test world starts with none). */
   static clearEnterFrameReceivers(): void {
     DisplayObject.enterFrameReceivers.clear();
+    DisplayObject.enterFrameList = null;
   }
 
   name = '';
@@ -628,5 +634,6 @@ export class DisplayObject extends EventDispatcher {
     if (type !== Event.ENTER_FRAME) return;
     if (present) DisplayObject.enterFrameReceivers.add(this);
     else DisplayObject.enterFrameReceivers.delete(this);
+    DisplayObject.enterFrameList = null;
   }
 }
