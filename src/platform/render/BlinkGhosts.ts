@@ -93,6 +93,16 @@ export class BlinkGhosts {
     return true;
   }
 
+  /**
+   * Shows or hides `pixi` in place as `apply` with `inPlace` would, where PixiJS then sees no flip of
+   * its visibility (it is drawn, and stays in its batch); false, with nothing done, otherwise.
+   */
+  applyInPlace(pixi: Container, visible: boolean, alpha: number): boolean {
+    if (!pixi.visible || (!visible && !this.ghosts.has(pixi) && !mayGhost(pixi))) return false;
+    this.apply(pixi, visible, alpha, true);
+    return true;
+  }
+
   /** Whether `pixi` is drawn transparent in place of hidden. */
   isGhost(pixi: Container): boolean {
     return this.ghosts.has(pixi);

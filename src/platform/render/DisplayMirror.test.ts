@@ -731,6 +731,39 @@ describe('a container that hides its children in place', () => {
     mirror.sync(stage);
     expect([mirror.nodeOf(waiting)!.outer.visible, mirror.nodeOf(waiting)!.outer.alpha]).toEqual([true, 0]);
   });
+
+  it('hides and shows a drawn child at once, no change bit climbing, and leaves the rest to the walk', () => {
+    const { stage, mirror } = world();
+    const layer = stage.addChild(new Sprite());
+    layer.hidesChildrenInPlace = true;
+    const c = chip(50, 50);
+    layer.addChild(c.sprite);
+    const plain = layer.addChild(bitmap(200, 80));
+    // Too many objects to draw transparent: hidden for real, by the walk.
+    const crowd = layer.addChild(new Sprite());
+    for (let i = 0; i < 200; i++) crowd.addChild(bitmap(i, 300));
+    mirror.sync(stage);
+    mirror.sync(stage);
+    for (const visible of [false, true, false]) {
+      c.sprite.visible = visible;
+      plain.visible = visible;
+      for (const object of [stage, layer, c.sprite, plain]) expect(object.renderFlags).toBe(0);
+      expectDrawnNow(stage, mirror);
+      mirror.sync(stage);
+      expect(mirror.changedInLastSync).toBe(true);
+    }
+    // A child with a change pending, and one whose leaf is hidden, go with the walk.
+    c.face.alpha = 0.4;
+    c.sprite.visible = true;
+    plain.x = 20;
+    plain.visible = true;
+    expect(layer.renderFlags).not.toBe(0);
+    expectDrawnAsListed(stage, mirror);
+    crowd.visible = false;
+    expect(crowd.renderFlags).not.toBe(0);
+    expectDrawnAsListed(stage, mirror);
+    expect(mirror.nodeOf(crowd)!.outer.visible).toBe(false);
+  });
 });
 
 describe("an animation's next frame goes to PixiJS at once", () => {

@@ -1818,6 +1818,31 @@ DisplayObject.alphaAtOnce = (object) => {
   return true;
 };
 
+/**
+ * A new visibility of a child of a container that hides its children in place (a layer of flights),
+ * applied when it is set, as the walk's `applyVisibility` would apply it: only an object with no
+ * change pending gets here, so its node is as the last sync left it. Only where PixiJS sees no flip:
+ * a child drawn, hidden as a transparent ghost or shown again from one.
+ */
+DisplayObject.visibleAtOnce = (object) => {
+  // The slot is a mirror's: whatever is in it was put there by one.
+  const node = object.core.renderNode as RenderNode | null;
+  if (node === null || node.isMask || node.foldedInto || !object.parent?.hidesChildrenInPlace) return false;
+  const moves = node.movesSinceSync!;
+  if (!moves.allowed) return false;
+  let visible = object.core.visible;
+  let alpha = clampAlpha(object.alpha);
+  if (node.fold) {
+    const leaf = foldedChildOf(object as DisplayObjectContainer, node);
+    if (leaf === null) return false;
+    visible &&= leaf.visible;
+    alpha = foldedAlpha(object, leaf);
+  }
+  if (!moves.ghosts.applyInPlace(node.outer, visible, alpha)) return false;
+  moves.any = true;
+  return true;
+};
+
 function clampAlpha(alpha: number): number {
   return Math.min(1, Math.max(0, alpha));
 }

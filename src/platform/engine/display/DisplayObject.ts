@@ -415,8 +415,20 @@ export class DisplayObject extends EventDispatcher {
     const core = this.core;
     if (value === core.visible) return;
     core.visible = value;
+    // A chip of a layer that hides its children in place, landing or starting with nothing else
+    // pending, may be shown or hidden on screen at once: no change bit then climbs the list.
+    if (core.renderFlags === 0) {
+      const show = DisplayObject.visibleAtOnce;
+      if (show !== null && show(this)) return;
+    }
     core.markChanged(RenderFlags.VISIBILITY);
   }
+
+  /**
+   * Set by a renderer that can apply a new visibility of an object it has drawn without its walk: true
+   * when it did. It may refuse any object, which then raises its change bit as usual.
+   */
+  static visibleAtOnce: ((object: DisplayObject) => boolean) | null = null;
 
   /** Alpha times the alphas of all ancestors (clamped to 0..1 per level, as drawing does). */
   get worldAlpha(): number {
