@@ -706,13 +706,19 @@ describe('a fade of a shown object with nothing else pending goes to PixiJS at o
 });
 
 describe('a container that hides its children in place', () => {
-  it('keeps a hidden child drawn transparent however long it stays hidden, a folded one too', () => {
+  /** A layer of flights holding a chip (folded) and a plain bitmap. */
+  function flightLayer(): { stage: Stage; mirror: Mirror; layer: Sprite; c: ReturnType<typeof chip>; plain: Bitmap } {
     const { stage, mirror } = world();
     const layer = stage.addChild(new Sprite());
     layer.hidesChildrenInPlace = true;
     const c = chip(50, 50);
     layer.addChild(c.sprite);
     const plain = layer.addChild(bitmap(200, 80));
+    return { stage, mirror, layer, c, plain };
+  }
+
+  it('keeps a hidden child drawn transparent however long it stays hidden, a folded one too', () => {
+    const { stage, mirror, layer, c, plain } = flightLayer();
     const drawn = (): Array<[boolean, number]> => [c.sprite, plain].map((o) => [mirror.nodeOf(o)!.outer.visible, mirror.nodeOf(o)!.outer.alpha]);
     // Shown long before it is hidden: elsewhere that is hidden for real.
     for (let i = 0; i < 400; i++) mirror.sync(stage);
@@ -733,12 +739,7 @@ describe('a container that hides its children in place', () => {
   });
 
   it('hides and shows a drawn child at once, no change bit climbing, and leaves the rest to the walk', () => {
-    const { stage, mirror } = world();
-    const layer = stage.addChild(new Sprite());
-    layer.hidesChildrenInPlace = true;
-    const c = chip(50, 50);
-    layer.addChild(c.sprite);
-    const plain = layer.addChild(bitmap(200, 80));
+    const { stage, mirror, layer, c, plain } = flightLayer();
     // Too many objects to draw transparent: hidden for real, by the walk.
     const crowd = layer.addChild(new Sprite());
     for (let i = 0; i < 200; i++) crowd.addChild(bitmap(i, 300));
