@@ -1378,4 +1378,15 @@ describe('a walk visits the children changed since the last one, wherever they w
       expectDrawnAsListed(t.stage, t.mirror);
     }
   });
+
+  it('lets a changed part that leaves go: neither its old container nor the part keeps the other', () => {
+    const t = screen();
+    const part = t.items[12]!;
+    hide(part);
+    expect(t.parts.core.changedChildren).toContain(part.core);
+    t.offStage.addChild(part);
+    expect(t.parts.core.changedChildren).not.toContain(part.core);
+    expect(part.core.listedIn).toBeNull();
+    expectDrawnAsListed(t.stage, t.mirror);
+  });
 });

@@ -73,6 +73,19 @@ export class DisplayCore {
   }
 
   /**
+   * Takes this object out of the list it waits in, when it leaves that parent: the list would keep it,
+   * and its `listedIn` the old parent, alive (a pooled chip keeping the screen it left).
+   */
+  leaveList(): void {
+    const parent = this.listedIn;
+    if (parent === null) return;
+    this.listedIn = null;
+    const list = parent.changedChildren;
+    const at = list === null ? -1 : list.indexOf(this);
+    if (at >= 0) list!.splice(at, 1);
+  }
+
+  /**
    * For the renderer, before it visits every child of this container: forgets the list, and lets each
    * child be listed again by its next change.
    */

@@ -102,6 +102,7 @@ export class DisplayObject extends EventDispatcher {
   /** @internal Set by containers only. */
   setParentInternal(parent: DisplayObjectContainer | null): void {
     this._parent = parent;
+    this.core.leaveList();
     this.core.parent = parent ? parent.core : null;
   }
 
