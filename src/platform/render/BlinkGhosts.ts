@@ -65,7 +65,7 @@ export class BlinkGhosts {
       pixi.alpha = alpha;
       return false;
     }
-    if (this.ghosts.has(pixi) || (inPlace && mayGhost(pixi))) {
+    if (inPlace ? this.holdsInPlace(pixi) : this.ghosts.has(pixi)) {
       if (inPlace) this.ghosts.set(pixi, IN_PLACE);
       pixi.alpha = 0;
       return false;
@@ -98,9 +98,14 @@ export class BlinkGhosts {
    * its visibility (it is drawn, and stays in its batch); false, with nothing done, otherwise.
    */
   applyInPlace(pixi: Container, visible: boolean, alpha: number): boolean {
-    if (!pixi.visible || (!visible && !this.ghosts.has(pixi) && !mayGhost(pixi))) return false;
+    if (!pixi.visible || (!visible && !this.holdsInPlace(pixi))) return false;
     this.apply(pixi, visible, alpha, true);
     return true;
+  }
+
+  /** Whether hiding `pixi` in place draws it transparent: a ghost already, or plain enough to be one. */
+  private holdsInPlace(pixi: Container): boolean {
+    return this.ghosts.has(pixi) || mayGhost(pixi);
   }
 
   /** Whether `pixi` is drawn transparent in place of hidden. */

@@ -388,8 +388,7 @@ export class DisplayMirror {
             core.changedChildren = null;
             for (let k = 0; k < changed.length; k++) {
               const childCore = changed[k]!;
-              if (childCore.listedIn === core) childCore.listedIn = null;
-              if (childCore.parent !== core) continue;
+              childCore.listedIn = null;
               const child = childCore.owner as DisplayObject;
               if (this.syncChild(child, childCore)) {
                 relink = true;

@@ -40,8 +40,9 @@ export class DisplayCore {
   /**
    * The children whose change bits were raised since the renderer's last walk of this container took
    * them: a walk with nothing but `DESCENDANT` visits these, not every child (a screen of a hundred
-   * parts where one chip lands). It may hold a child that has left (its `parent` tells) or one
-   * already brought up to date. Too many, and `walksAllChildren` says to visit them all instead.
+   * parts where one chip lands). Each is a child of this container once (one that leaves is taken
+   * out), perhaps brought up to date already. Too many, and `walksAllChildren` says to visit them all
+   * instead.
    */
   changedChildren: DisplayCore[] | null = null;
   walksAllChildren = false;
