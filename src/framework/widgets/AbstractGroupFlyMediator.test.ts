@@ -332,14 +332,14 @@ describe('teardown', () => {
   });
 });
 
-/** The same flights, reusing the sprites of landed ones. */
+/** The same flights, reusing landed ones. */
 class ReusingChipFlights extends ChipFlights {
   protected override get reusesSprites(): boolean {
     return true;
   }
 }
 
-describe('reusing the sprites of landed flights', () => {
+describe('reusing landed flights', () => {
   it.each([
     ['by default each flight has new ones', false],
     ['an owner that asks for it gets the last landed ones back, as new', true],
@@ -347,7 +347,7 @@ describe('reusing the sprites of landed flights', () => {
     const own = reuses ? new ReusingChipFlights(container) : new ChipFlights(container);
     own.activate();
     try {
-      const old = own.launch('g', 0);
+      const old = own.launch('g', 0, { x: 100, y: 200 });
       world.advance(150);
       old.sprite.visible = false;
       old.sprite.alpha = 0.2;
@@ -355,7 +355,10 @@ describe('reusing the sprites of landed flights', () => {
       own.disposeFly(old);
       const card = blankTexture(20, 60);
       const fly = own.createFly(card, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300)!;
-      expect([fly.sprite === old.sprite, fly.bitmap === old.bitmap]).toEqual([reuses, reuses]);
+      expect([fly === old, fly.sprite === old.sprite, fly.bitmap === old.bitmap]).toEqual([reuses, reuses, reuses]);
+      // Kept whole, it flies the new path: its curve is aimed again, nothing of the old flight stays.
+      const end = fly.parabola!.f3(1);
+      expect([end.x, end.y, fly.flyGroup, fly.customData, fly.fadeProgress, fly.duration]).toEqual([300, 0, null, null, 0, 300]);
       const display = container.displayObject;
       expect(display.getChildIndex(fly.sprite)).toBe(display.numChildren - 1);
       expect([fly.bitmap.texture, fly.bitmap.x, fly.bitmap.y]).toEqual([card, -10, -30]);

@@ -34,8 +34,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   private readonly _onArrange = new KxBoardcast();
   /** Where the last landing found a flight of its group still in the air. */
   private _waitingHint = 0;
-  /** Sprites of landed flights, kept for the next flights where `reusesSprites`. */
-  private readonly _spareSprites: { sprite: Sprite; bitmap: Bitmap }[] = [];
+  /** Flights landed while active, kept whole for the next flights (`keepFly`, `keepWhole`). */
+  private readonly _spareFlys: GroupFlyMediator_Fly[] = [];
 
   constructor(container: UiComponent) {
     super();
@@ -87,11 +87,24 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   }
 
   /**
-   * The unstarted, inactive flight `createFly` hands out: its bitmap centred in its sprite. An owner
-   * that keeps its disposed flights may give one back instead (`GroupFlyMediator_Fly.reuse`).
+   * The unstarted, inactive flight `createFly` hands out: its bitmap centred in its sprite. A kept
+   * flight comes back as new (`GroupFlyMediator_Fly.reuse`), one that already shows the texture first:
+   * the renderer then has nothing to redo for it.
    */
   protected makeFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): GroupFlyMediator_Fly {
-    const { sprite, bitmap } = this.takeSprite(texture);
+    const spares = this._spareFlys;
+    if (spares.length > 0) {
+      let at = spares.length - 1;
+      while (at > 0 && spares[at]!.bitmap.texture !== texture) at--;
+      if (spares[at]!.bitmap.texture !== texture) at = spares.length - 1;
+      const fly = spares[at]!;
+      spares.splice(at, 1);
+      fly.reuse(texture, fromWorldPoint, toWorldPoint, radianAbs);
+      return fly;
+    }
+    const bitmap = new Bitmap(texture);
+    const sprite = new Sprite();
+    sprite.addChild(bitmap);
     bitmap.x = -bitmap.width / 2;
     bitmap.y = -bitmap.height / 2;
     return new GroupFlyMediator_Fly(sprite, bitmap, fromWorldPoint, toWorldPoint, radianAbs);
@@ -128,13 +141,32 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
 
   /**
    * Keeps a flight just disposed for later flights, with its texture, or says it is not kept (its
-   * bitmap then lets go of the texture). By default its sprite and bitmap where `reusesSprites`; an
-   * owner that keeps whole flights (`GroupFlyMediator_Fly.reuse`) keeps them here.
+   * bitmap then lets go of the texture). By default where `reusesSprites`: a table that deals every
+   * hand then makes its flights, their sprites and the renderer's objects for them once. An owner may
+   * keep them on terms of its own (`keepWhole`).
    */
   protected keepFly(fly: GroupFlyMediator_Fly): boolean {
-    if (!this.reusesSprites || !this.active) return false;
-    this._spareSprites.push({ sprite: fly.sprite, bitmap: fly.bitmap });
+    return this.reusesSprites && this.keepWhole(fly);
+  }
+
+  /**
+   * Keeps a disposed flight whole, for `makeFly` to hand out again, while this mediator is active. For
+   * an owner that added nothing of its own to the sprite and left no listener on the flight.
+   */
+  protected keepWhole(fly: GroupFlyMediator_Fly): boolean {
+    if (!this.active) return false;
+    this._spareFlys.push(fly);
     return true;
+  }
+
+  /** How many disposed flights are kept for the next ones. */
+  protected get spareFlyCount(): number {
+    return this._spareFlys.length;
+  }
+
+  /** Kept flights let go of their textures (about to be disposed); they take new ones when flown again. */
+  protected releaseSpareTextures(): void {
+    for (const fly of this._spareFlys) fly.bitmap.texture = null;
   }
 
   /**
@@ -173,30 +205,14 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   }
 
   /**
-   * Whether a landed flight's sprite and bitmap serve the next flight, kept hidden in the container
+   * Whether a landed flight serves the next flight whole, its sprite kept hidden in the container
    * meanwhile. A table that deals and pays out dozens of flights a hand otherwise makes (and the
-   * renderer mirrors, and later collects) two display objects per flight. Only for owners that set
-   * nothing on the sprite but its place, scale, alpha and visibility, which a reused sprite starts
-   * from afresh.
+   * renderer mirrors, and later collects) a flight, its curve and two display objects per flight.
+   * Only for owners that set nothing on the sprite but its place, scale, alpha and visibility, which
+   * a reused sprite starts from afresh, and leave no listener on the flight.
    */
   protected get reusesSprites(): boolean {
     return false;
-  }
-
-  private takeSprite(texture: Texture): { sprite: Sprite; bitmap: Bitmap } {
-    const spares = this._spareSprites;
-    let at = spares.length - 1;
-    while (at >= 0 && spares[at]!.bitmap.texture !== texture) at--;
-    const spare = at >= 0 ? spares.splice(at, 1)[0] : spares.pop();
-    if (!spare) {
-      const bitmap = new Bitmap(texture);
-      const sprite = new Sprite();
-      sprite.addChild(bitmap);
-      return { sprite, bitmap };
-    }
-    GroupFlyMediator_Fly.resetSprite(spare.sprite);
-    spare.bitmap.texture = texture;
-    return spare;
   }
 
   /** Places the flight's sprite for its current progress. */
@@ -239,8 +255,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     display.drawnApart = false;
     display.hidesChildrenInPlace = false;
     this.resetDisplay();
-    for (const spare of this._spareSprites) spare.bitmap.texture = null;
-    this._spareSprites.length = 0;
+    this.releaseSpareTextures();
+    this._spareFlys.length = 0;
     super.__onDeactivate();
   }
 

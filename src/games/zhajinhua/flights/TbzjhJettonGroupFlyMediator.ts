@@ -1,12 +1,10 @@
 import { KxAxis } from '../../../framework/geometry/KxAxis';
-import type { KxXY } from '../../../framework/geometry/KxVec2';
 import { inj } from '../../../framework/ioc/ioc';
 import { KxStd } from '../../../framework/KxStd';
 import { ArrangedGroupFlyMediator } from '../../../framework/widgets/ArrangedGroupFlyMediator';
 import { drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { GroupFlyMediator_Fly } from '../../../framework/widgets/GroupFlyMediator_Fly';
 import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
-import type { Texture } from '../../../platform/engine/display/Texture';
 import type { Matrix } from '../../../platform/engine/geom/Matrix';
 import { Point } from '../../../platform/engine/geom/Point';
 import { Ease } from '../../../platform/engine/time/Ease';
@@ -85,8 +83,6 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   private _textures: Map<TbzjhJettonKey, RenderTexture> | null = null;
   /** The chips in throw order, the oldest first. */
   private _pile: GroupFlyMediator_Fly[] = [];
-  /** Chips of earlier piles, disposed while active and thrown again before new ones are made. */
-  private _spare: GroupFlyMediator_Fly[] = [];
 
   constructor(private readonly _record: TbzjhJettonGroupFlyRecord, private readonly _seats: TbzjhSeatLookup) {
     super(_record.flyContainer);
@@ -208,7 +204,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   clearTextures(): void {
     if (this._pile.length > 0) this.resetDisplay();
     // Kept chips let go of them too: a disposed texture is not shown again, and its page region goes back.
-    for (const fly of this._spare) fly.bitmap.texture = null;
+    this.releaseSpareTextures();
     for (const texture of this._textures?.values() ?? []) texture.dispose();
     this._textures?.clear();
     this._keys?.clear();
@@ -216,9 +212,7 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
 
   /** A landed pile's chips are thrown again, with the textures they showed, before new ones are made. */
   protected override keepFly(fly: GroupFlyMediator_Fly): boolean {
-    if (!this.active || this._spare.length >= (this._uiConfig?.jetton_fly_max_count ?? 0)) return false;
-    this._spare.push(fly);
-    return true;
+    return this.spareFlyCount < (this._uiConfig?.jetton_fly_max_count ?? 0) && this.keepWhole(fly);
   }
 
   override resetDisplay(): void {
@@ -234,13 +228,6 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       this.aim(fly, data, matrices);
       this.updateFly(fly);
     }
-  }
-
-  protected override makeFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): GroupFlyMediator_Fly {
-    const fly = this._spare.pop();
-    if (!fly) return super.makeFly(texture, fromWorldPoint, toWorldPoint, radianAbs);
-    fly.reuse(texture, fromWorldPoint, toWorldPoint, radianAbs);
-    return fly;
   }
 
   protected updateFly(fly: GroupFlyMediator_Fly): void {
@@ -260,7 +247,6 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     this._keys = new Map();
     this._textures = new Map();
     this._pile = [];
-    this._spare = [];
   }
 
   protected override __onDeactivate(): void {
@@ -269,7 +255,6 @@ export class TbzjhJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     this._keys = null;
     super.__onDeactivate();
     this._pile = [];
-    this._spare = [];
   }
 
   private seatAt(index: number): ReturnType<TbzjhSeatLookup['getPlayer']> {
