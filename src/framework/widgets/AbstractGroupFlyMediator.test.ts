@@ -337,6 +337,10 @@ class ReusingChipFlights extends ChipFlights {
   protected override get reusesSprites(): boolean {
     return true;
   }
+
+  takeDown(group: unknown, list: readonly GroupFlyMediator_Fly[]): void {
+    this.disposeGroup(group, list);
+  }
 }
 
 describe('reusing landed flights', () => {
@@ -416,6 +420,24 @@ describe('reusing landed flights', () => {
       const first = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, 0, 300)!;
       const second = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, 0, 300)!;
       expect([first.sprite === old.sprite, second.sprite === old.sprite, old.bitmap.texture]).toEqual([true, false, chip]);
+    } finally {
+      own.deactivate();
+    }
+  });
+
+  it("takes a group down by its own list, leaving a member that flies again in another group", () => {
+    const own = new ReusingChipFlights(container);
+    own.activate();
+    try {
+      const group = [own.launch('g', 0), own.launch('g', 0), own.launch('g', 0)];
+      const other = own.launch('h', 0);
+      // The group's first flight was taken down early, and flies again for 'h'.
+      own.disposeFly(group[0]!);
+      const again = own.launch('h', 0);
+      expect(again).toBe(group[0]);
+      own.takeDown('g', group);
+      expect(own.flys).toEqual([other, again]);
+      expect([group[1]!.active, group[2]!.active, again.active]).toEqual([false, false, true]);
     } finally {
       own.deactivate();
     }

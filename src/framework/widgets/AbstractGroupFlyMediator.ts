@@ -189,6 +189,17 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     for (let i = list.length - 1; i >= 0; i--) this.disposeFly(list[i]!);
   }
 
+  /**
+   * Disposes, in order, the flights of `list` that still fly in `group` here: an owner that keeps each
+   * group's own list takes a landed group down without looking through every live flight.
+   */
+  protected disposeGroup(group: unknown, list: readonly GroupFlyMediator_Fly[]): void {
+    for (let i = 0; i < list.length; i++) {
+      const fly = list[i]!;
+      if (fly.owner === this && fly.flyGroup === group) this.disposeFly(fly);
+    }
+  }
+
   /** Whether `list` is, in order, the end of the live flights and of the container's children, with nobody told of a disposal. */
   private holdsOnTop(list: readonly GroupFlyMediator_Fly[]): boolean {
     const flys = this.liveData?.flys;

@@ -44,6 +44,8 @@ export interface CardFlightSeat {
 
 interface CardGroup {
   completed_count: number;
+  /** Its cards, for the last landing to take down. */
+  readonly flys: GroupFlyMediator_Fly[];
 }
 
 /** One group's timing: seat window W = 2T/n, seat step S = (T − W)/(n − 1) (0 for one seat), flights of W less the card stagger of the later cards. */
@@ -140,7 +142,7 @@ export abstract class SeatCardGroupFlyMediator<S extends CardFlightSeat> extends
     const config = this.cardFlightConfig();
     const cardsPerSeat = seats[0]!.cardBox.cardCount;
     const timing = cardDealTiming(seats.length, total, cardsPerSeat, config.every_card_fly_delay_offset);
-    const group: CardGroup = { completed_count: 0 };
+    const group: CardGroup = { completed_count: 0, flys: [] };
     this._callbacks.set(group, callbacks);
     const flights = seats.reduce((sum, seat) => sum + seat.cardBox.cards.length, 0);
     seats.forEach((seat, n) => {
@@ -165,6 +167,7 @@ export abstract class SeatCardGroupFlyMediator<S extends CardFlightSeat> extends
         if (!fly) return;
         fly.customData = data;
         fly.flyGroup = group;
+        group.flys.push(fly);
         this.updateFly(fly);
         const start = delay + n * timing.stagger + s * config.every_card_fly_delay_offset;
         fly.tweenFadeIn(start, {
@@ -193,7 +196,7 @@ export abstract class SeatCardGroupFlyMediator<S extends CardFlightSeat> extends
     const callbacks = this._callbacks?.get(group);
     this._callbacks?.delete(group);
     invokeTweenCallback(callbacks?.onComplete);
-    for (const fly of [...this.flys]) if (fly.flyGroup === group) this.disposeFly(fly);
+    this.disposeGroup(group, group.flys);
   }
 }
 registerClass(SeatCardGroupFlyMediator, 'SeatCardGroupFlyMediator');

@@ -23,6 +23,11 @@ const RING_RADIUS = 40;
 /** What a pot field must offer to pay out of it. */
 export type DzpkPotField = Pick<DzpkJettonFieldMediator, 'instance' | 'getJettonBoundsAtIndex'>;
 
+/** A group's tag: its chips, for the landing of its last to take down. */
+interface ChipGroup {
+  readonly flys: GroupFlyMediator_Fly[];
+}
+
 /** How one group flies: the chips in start order, each chip's start rank and the per-chip points. */
 interface GroupPlan {
   readonly duration: number;
@@ -178,7 +183,7 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
 
   private flyGroup(list: readonly DzpkJettonType[], delay: number, callbacks: TweenCallbacks | null, plan: GroupPlan): void {
     if (list.length === 0 || !this._callbacks) return;
-    const group = {};
+    const group: ChipGroup = { flys: [] };
     this._callbacks.set(group, callbacks);
     const n = list.length;
     const config = this._uiConfig!;
@@ -200,6 +205,7 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       fly.sprite.visible = false;
       fly.customData = data;
       fly.flyGroup = group;
+      group.flys.push(fly);
       this.updateFly(fly);
       const j = plan.rank(k, n);
       fly.tweenFadeIn(delay + j * config.every_jetton_fly_delay_offset, {
@@ -209,18 +215,18 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     });
   }
 
-  private chipStart(fly: GroupFlyMediator_Fly, group: object, rank: number): void {
+  private chipStart(fly: GroupFlyMediator_Fly, group: ChipGroup, rank: number): void {
     fly.sprite.visible = true;
     this._audio?.playOneChipFly();
     if (rank === 0) invokeTweenCallback(this._callbacks?.get(group)?.onStart);
   }
 
-  private chipLanded(group: object, rank: number, count: number): void {
+  private chipLanded(group: ChipGroup, rank: number, count: number): void {
     if (rank !== count - 1) return;
     const callbacks = this._callbacks?.get(group);
     this._callbacks?.delete(group);
     invokeTweenCallback(callbacks?.onComplete);
-    for (const fly of [...this.flys]) if (fly.flyGroup === group) this.disposeFly(fly);
+    this.disposeGroup(group, group.flys);
   }
 }
 registerClass(DzpkJettonGroupFlyMediator, 'DzpkJettonGroupFlyMediator');
