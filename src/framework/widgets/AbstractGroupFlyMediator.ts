@@ -95,10 +95,10 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     const spares = this._spareFlys;
     if (spares.length > 0) {
       let at = spares.length - 1;
-      while (at > 0 && spares[at]!.bitmap.texture !== texture) at--;
-      if (spares[at]!.bitmap.texture !== texture) at = spares.length - 1;
-      const fly = spares[at]!;
-      spares.splice(at, 1);
+      while (at >= 0 && spares[at]!.bitmap.texture !== texture) at--;
+      // None shows it: the last kept goes.
+      if (at < 0) at = spares.length - 1;
+      const fly = spares.splice(at, 1)[0]!;
       fly.reuse(texture, fromWorldPoint, toWorldPoint, radianAbs);
       return fly;
     }

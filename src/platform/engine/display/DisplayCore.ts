@@ -35,7 +35,7 @@ export class DisplayCore {
   parent: DisplayCore | null = null;
   /** The display object this is the core of: a renderer walks objects, the marks climb cores. */
   readonly owner: object;
-  /** The core in whose `changedChildren` this one waits, if any (it may have left that parent since). */
+  /** The core in whose `changedChildren` this one waits, if any: always its parent (`leaveList`). */
   listedIn: DisplayCore | null = null;
   /**
    * The children whose change bits were raised since the renderer's last walk of this container took
