@@ -24,7 +24,8 @@ export async function runBenchPage<R>(
   }
   return withBenchPage(chromiumPath, firstPort, viewport, async (page, origin) => {
     await page.goto(`${origin}/${pagePath}`);
-    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 240_000 });
+    // Only a page that hangs waits this long: the longest (the hold'em flights) takes about three minutes.
+    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 600_000 });
     return (await handle.jsonValue()) as R;
   });
 }

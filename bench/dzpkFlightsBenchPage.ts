@@ -18,7 +18,12 @@ const FRAME_MS = 1000 / 30;
 const CYCLE_FRAMES = 150;
 /** A whole cycle first, on both sides: what a table makes once (textures, texts, shaders) is no frame cost. */
 const WARM_UP = CYCLE_FRAMES;
-const ROUNDS = 40;
+/**
+ * A hundred pairs, over about thirteen hands. A pair's ratio depends on where in the hand it falls (a
+ * sweep's landings 2 and more, the quiet frames 1.2), so the median of twenty pairs swung by about
+ * ±0.12 from one page load to the next, more than the changes it was meant to show.
+ */
+const ROUNDS = 200;
 const FRAMES_PER_ROUND = 10;
 
 declare global {
