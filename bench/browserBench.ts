@@ -8,13 +8,19 @@ import { findFreePort } from '../scripts/freePort.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
+export interface BenchPageOptions {
+  readonly viewport?: { width: number; height: number };
+  /** How long the page may take to leave its result: only a page that hangs waits this long. */
+  readonly timeoutMs?: number;
+}
+
 export async function runBenchPage<R>(
   name: string,
   target: number,
   pagePath: string,
   key: string,
   firstPort: number,
-  viewport: { width: number; height: number } = { width: 1280, height: 1440 },
+  { viewport = { width: 1280, height: 1440 }, timeoutMs = 240_000 }: BenchPageOptions = {},
 ): Promise<R | null> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -24,8 +30,7 @@ export async function runBenchPage<R>(
   }
   return withBenchPage(chromiumPath, firstPort, viewport, async (page, origin) => {
     await page.goto(`${origin}/${pagePath}`);
-    // Only a page that hangs waits this long: the longest (the hold'em flights) takes about three minutes.
-    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 600_000 });
+    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: timeoutMs });
     return (await handle.jsonValue()) as R;
   });
 }

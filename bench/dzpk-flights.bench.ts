@@ -6,7 +6,8 @@ const TARGET = 1.5;
 
 interface Result { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; error?: string }
 
-const result = await runBenchPage<Result>('dzpk-flights', TARGET, 'bench/dzpkFlights.html', '__dzpkFlightsBench', 5303);
+// A hundred pairs of blocks take about three minutes.
+const result = await runBenchPage<Result>('dzpk-flights', TARGET, 'bench/dzpkFlights.html', '__dzpkFlightsBench', 5303, { timeoutMs: 600_000 });
 if (result) {
   if (result.error) throw new Error(result.error);
   console.log(`dzpk-flights: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);
