@@ -3,7 +3,7 @@
 // Tests may import anything; they and the test support are left out as sources (they are leaves).
 const TEST_SUPPORT =
   '(^test/|^e2e/|^bench/|\\.test\\.ts$|TestWorld\\.ts$|TestSupport\\.ts$|TestPeer\\.ts$|/testFixtures\\.ts$)';
-const ENTRY = '^src/(main|clientWiring)\\.ts$';
+const ENTRY = '^src/(main|startClient|clientWiring)\\.ts$';
 
 /** A production folder of the client may not import the folders named. */
 const layer = (name, from, forbidden, comment) => ({
@@ -37,9 +37,9 @@ module.exports = {
       "The renderer's demonstration scene draws with the platform alone."),
     {
       name: 'nothing-imports-the-entry',
-      comment: 'src/main.ts and src/clientWiring.ts compose everything, so nothing may import them.',
+      comment: 'src/main.ts, src/startClient.ts and src/clientWiring.ts compose everything; only the entry (and the tests\' entry) imports the start.',
       severity: 'error',
-      from: { pathNot: '^src/main\\.ts$' },
+      from: { pathNot: ['^src/(main|startClient)\\.ts$', TEST_SUPPORT] },
       to: { path: ENTRY },
     },
     {
