@@ -116,7 +116,7 @@ async function run(table: ChipBenchTable): Promise<void> {
     UiPackage.addPackageFromGroup(name, resources);
   }
   ModelMgr.destroyInstance();
-  wireClientLayers();
+  await wireClientLayers();
   const shown = table.show((screen) => stage.addChild(screen.displayObject));
 
   // The yardstick: PixiJS sprites, one per chip of the table, each with the chip's own picture (the

@@ -3,7 +3,7 @@
 import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
 import type { Stage } from '../../src/platform/engine/display/Stage';
 import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
-import { getDefinitionByName } from '../../src/platform/registry/ClassRegistry';
+import { findDefinitionByName } from '../../src/platform/registry/ClassRegistry';
 import type { BrowserPlatform, LocatedObject } from '../../src/platform/render/BrowserPlatform';
 import type { MirroredLook } from '../../src/platform/render/PixiRenderer';
 import { BaseUI } from '../../src/shell/BaseUI';
@@ -21,9 +21,10 @@ export interface HallTestHook {
   /**
    * Queues the showing of a screen by its registered class name, from a package (component
    * "Main" unless named) with an optional show parameter, as a caller would; for screens this
-   * release's hall does not open. False when no screen class has that name.
+   * release's hall does not open. A class whose code is not loaded yet is found by loading it.
+   * False when no screen class has that name.
    */
-  openScreen(className: string, packageName: string, component?: string, param?: unknown): boolean;
+  openScreen(className: string, packageName: string, component?: string, param?: unknown): Promise<boolean>;
   /** Keeps the last picture on the canvas while held (the client runs on), for a screenshot of a passing moment. */
   holdPicture(held: boolean): void;
 }
@@ -42,8 +43,8 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
     clock,
     locate: (name) => platform.locate(name),
     inspect: (object) => renderer.inspect(object),
-    openScreen: (className, packageName, component = 'Main', param) => {
-      const screen = getDefinitionByName(className);
+    openScreen: async (className, packageName, component = 'Main', param) => {
+      const screen = await findDefinitionByName(className);
       if (typeof screen !== 'function' || !(screen.prototype instanceof BaseUI)) return false;
       UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component, param);
       return true;

@@ -50,7 +50,7 @@ async function boot(): Promise<void> {
     UiPackage.addPackageFromGroup(name, resources);
   }
   ModelMgr.destroyInstance();
-  wireClientLayers();
+  await wireClientLayers();
   ModelMgr.Instance.PublicModeIns.swidth = 1280;
   const table = new UiComponent();
   table.setSize(1280, 720);

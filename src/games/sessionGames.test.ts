@@ -21,10 +21,10 @@ describe('installSessionGames', () => {
     world.dispose();
   });
 
-  it('gives the registry the four game models, whose listeners exist before any message', () => {
+  it('gives the registry the four game models, whose listeners exist before any message', async () => {
     Net.setInstance(new Net({ clock: world.clock, socketFactory: world.sockets.factory }));
     ModelMgr.destroyInstance();
-    installSessionGames();
+    await installSessionGames();
     const registry = ModelMgr.Instance;
     expect(registry.DdzPlayModeIns).toBeInstanceOf(DdzDataModel);
     expect(registry.NNHPlayModelIns).toBeInstanceOf(NNHDataModel);
@@ -35,10 +35,10 @@ describe('installSessionGames', () => {
     expect(Net.Instance.hasEventListener(String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ))).toBe(true);
   });
 
-  it('registers one baccarat model under id 11 and one dragon-tiger model under id 4, listening before any message', () => {
+  it('registers one baccarat model under id 11 and one dragon-tiger model under id 4, listening before any message', async () => {
     Net.setInstance(new Net({ clock: world.clock, socketFactory: world.sockets.factory }));
     ModelMgr.destroyInstance();
-    installSessionGames();
+    await installSessionGames();
     const registry = ModelMgr.Instance;
     expect(registry.BJLPlayModelIns).toBeInstanceOf(BJLDataModel);
     expect(registry.mGameModes.get(registry.BJLDataID)).toBe(registry.BJLPlayModelIns);
