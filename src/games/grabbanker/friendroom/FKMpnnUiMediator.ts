@@ -116,7 +116,7 @@ export class FKMpnnUiMediator extends MpnnUiMediator {
       const model = this.context?.model;
       UIMgr.Instance.ShowUI(FKYQUICtrl, ROOM_CARD_PACKAGE, 'comfzxx', [FKMpnnModel.playinfoOf(model), model?.roomData?.table_data ?? null]);
     });
-    on(menu?.getChild('n15'), () => UIMgr.Instance.ShowUI(QDJSUICtrl, ROOM_CARD_PACKAGE, 'qdjs', null));
+    on(menu?.getChild('n15'), () => UIMgr.Instance.ShowUI(QDJSUICtrl, ROOM_CARD_PACKAGE, 'qdjs', () => this.context?.dissolve()));
     screen.onResize.register(this.arrangeOwnButtons, this);
   }
 

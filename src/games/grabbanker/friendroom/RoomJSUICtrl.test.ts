@@ -5,6 +5,7 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiList } from '../../../platform/ui/UiList';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
+import { FKMpnnContext } from './FKMpnnContext';
 import { createFriendRoomWorld, type FriendRoomWorld } from './friendRoomTestWorld';
 import { QDJSUICtrl } from './QDJSUICtrl';
 import { RoomJSUICtrl, type VoteNotice, type VotePlayer } from './RoomJSUICtrl';
@@ -35,7 +36,8 @@ const players = (): VotePlayer[] => [
 ];
 
 async function showVote(notice: VoteNotice): Promise<RoomJSUICtrl | undefined> {
-  UIMgr.Instance.ShowUI(RoomJSUICtrl, 'Public_RoomCard', 'breakRoomCom', [notice, players()]);
+  const room = new FKMpnnContext();
+  UIMgr.Instance.ShowUI(RoomJSUICtrl, 'Public_RoomCard', 'breakRoomCom', [notice, players(), (state: 1 | 2) => room.vote(state)]);
   await w.step(3);
   return w.shown(RoomJSUICtrl);
 }
@@ -92,7 +94,7 @@ describe('the dissolve vote dialog', () => {
     const vote = (await showVote({ infos: [{ steatid: 0, state: 0 }], state: 1, beginsteatid: 1, remainingtime: 60 }))!;
     w.press(vote, 'n10');
     w.press(vote, 'n11');
-    UIMgr.Instance.ShowUI(QDJSUICtrl, 'Public_RoomCard', 'qdjs', null);
+    UIMgr.Instance.ShowUI(QDJSUICtrl, 'Public_RoomCard', 'qdjs', () => new FKMpnnContext().dissolve());
     await w.step(3);
     w.press(w.shown(QDJSUICtrl)!, 'n7');
     await w.step(2);
