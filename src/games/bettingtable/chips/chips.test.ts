@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BetAllowance } from './BetAllowance';
+import { BetAllowance } from '../../banker/chips/BetAllowance';
 import { areaPoint, chipBreakdown, chipButtonFor, crownFlight, nudgeDirection, pushedPoint } from './chipMath';
 import { PayoutQueue } from './PayoutQueue';
 import { PileCollector } from './PileCollector';
