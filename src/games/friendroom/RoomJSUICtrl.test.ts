@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionType } from '../../../net/protocol/ActionType';
-import { MsgType } from '../../../net/protocol/MsgType';
-import type { UiComponent } from '../../../platform/ui/UiComponent';
-import { UiList } from '../../../platform/ui/UiList';
-import { MessageBoxData } from '../../../shell/MessageBoxData';
-import { UIMgr } from '../../../shell/UIMgr';
-import { FKMpnnContext } from './FKMpnnContext';
-import { createFriendRoomWorld, type FriendRoomWorld } from './friendRoomTestWorld';
+import { ActionType } from '../../net/protocol/ActionType';
+import { MsgType } from '../../net/protocol/MsgType';
+import type { UiComponent } from '../../platform/ui/UiComponent';
+import { UiList } from '../../platform/ui/UiList';
+import { MessageBoxData } from '../../shell/MessageBoxData';
+import { UIMgr } from '../../shell/UIMgr';
+import { FKMpnnContext } from '../grabbanker/friendroom/FKMpnnContext';
+import { createFriendRoomWorld, type FriendRoomWorld } from '../grabbanker/friendroom/friendRoomTestWorld';
 import { QDJSUICtrl } from './QDJSUICtrl';
 import { RoomJSUICtrl, type VoteNotice, type VotePlayer } from './RoomJSUICtrl';
 
