@@ -23,7 +23,7 @@ import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { EventDef } from '../../../shell/EventDef';
 import { GetMsgLog } from '../../banker/ebg/GetMsgLog';
-import { samePlayer } from '../../shedding/ddz/ddzRecords';
+import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { SGDefInfo } from './SGDefInfo';
 
 const CMD = ZtPack.SG_INTER_MSGID;
