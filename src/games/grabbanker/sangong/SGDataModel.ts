@@ -22,7 +22,7 @@ import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { EventDef } from '../../../shell/EventDef';
-import { GetMsgLog } from '../../banker/ebg/GetMsgLog';
+import { GetMsgLog } from '../../messagelog/GetMsgLog';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { SGDefInfo } from './SGDefInfo';
 
