@@ -10,11 +10,11 @@ import {
   TilingSprite,
   type Renderer,
 } from 'pixi.js';
-import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
+import { Bitmap } from '../engine/display/Bitmap';
 import { BitmapText } from '../engine/display/BitmapText';
 import { BlendMode } from '../engine/display/BlendMode';
 import { DisplayObject } from '../engine/display/DisplayObject';
-import { DisplayCore } from '../engine/display/DisplayCore';
+import type { DisplayCore } from '../engine/display/DisplayCore';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { MaskMode } from '../engine/display/MaskMode';
 import { RenderFlags } from '../engine/display/RenderFlags';
@@ -26,22 +26,25 @@ import { Rectangle } from '../engine/geom/Rectangle';
 import { AtlasPages } from './AtlasPages';
 import { BlinkGhosts } from './BlinkGhosts';
 import { FilterMirror } from './FilterMirror';
-import { ParticleLayer, type ParticleRun } from './ParticleLayer';
+import type { ParticleRun } from './ParticleLayer';
+import { ParticleNodes } from './ParticleNodes';
 import { replayGraphics } from './GraphicsReplay';
 import { PixiPagedText } from './PixiPagedText';
 import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
 import { StillTextCache } from './StillTextCache';
 import { TextureCache } from './TextureCache';
 import { VectorTextureCache } from './VectorTextureCache';
+import './changesAtOnce';
+import { firstDifference, onlyTakenOut, relinkList } from './childLists';
+import { clampAlpha, foldedAlpha, foldedChildOf, folderOf } from './foldedPairs';
+import { boxStretch, leafKindOf, showsFramesAsSprite } from './leafKinds';
+import { applyPlainTransform, DEG_TO_RAD, takesShortPath, foldsTurnedLeaf, writeTransform } from './nodeTransform';
 
-const DEG_TO_RAD = Math.PI / 180;
 const { TRANSFORM, VISIBILITY, CONTENT, CHILDREN, EFFECTS, DESCENDANT } = RenderFlags;
 /** Content changes at most this many frames apart count as one run of redrawing. */
 const STREAK_GAP_FRAMES = 2;
 /** A run this long makes a shape live: its geometry is drawn from then on. */
 const LIVE_STREAK = 2;
-/** Children coming or moving at once past which a relink appends and rewrites the order in one pass. */
-const MANY_CHILDREN = 16;
 /** Frames of the last 16 in which a container's own children must churn for its churn to go into a tail group. */
 const TAIL_CHURN_FRAMES = 4;
 /** Children a container must keep unchanged before all of the last churns for its churn to go into a tail group. */
@@ -57,33 +60,6 @@ const STILL_TEXTS_PER_FRAME = 16;
  * on a page costs nothing); the rest are PixiJS texts until they are still.
  */
 const CHANGED_TEXTS_PER_FRAME = 32;
-/**
- * A container whose children could not all be particles (a fish lit by a filter for a moment) tries
- * again this many frames later.
- */
-const PARTICLE_RETRY_FRAMES = 30;
-
-/** The first index before `upTo` (both whole lists by default) at which two child lists differ, or -1. */
-function firstDifference(current: readonly Container[], wanted: readonly Container[], upTo = Math.max(current.length, wanted.length)): number {
-  for (let i = 0; i < upTo; i++) if (current[i] !== wanted[i]) return i;
-  return -1;
-}
-
-/** How many first children two child lists share. */
-function sharedHead(current: readonly Container[], wanted: readonly Container[]): number {
-  const n = Math.min(current.length, wanted.length);
-  const at = firstDifference(current, wanted, n);
-  return at < 0 ? n : at;
-}
-
-/** How many last children two child lists share, past their first `head`. */
-function sharedTail(current: readonly Container[], wanted: readonly Container[], head: number): number {
-  const n = current.length;
-  const m = wanted.length;
-  let tail = 0;
-  while (tail < n - head && tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
-  return tail;
-}
 
 /** The frames a history of one bit a frame marks. */
 function setBits(bits: number): number {
@@ -112,10 +88,7 @@ export class DisplayMirror {
   private readonly filterMirror = new FilterMirror();
   /** Objects that blink, drawn transparent while hidden so that PixiJS keeps their instructions. */
   private readonly ghosts = new BlinkGhosts();
-  /** Containers drawn as particles, copied from their sprites after each sync. */
-  private readonly particleNodes = new Set<RenderNode>();
-  /** Containers drawn as containers again for a while, until they try particles again. */
-  private readonly refusedParticles = new Set<RenderNode>();
+  private readonly particles = new ParticleNodes();
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
   /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
@@ -159,7 +132,6 @@ export class DisplayMirror {
   private readonly concatenated = new Matrix();
   private readonly wanted: Container[] = [];
   private readonly tailWanted: Container[] = [];
-  private readonly keep = new Set<Container>();
   private textResolution = 1;
   /** Shapes drawn from pictures, rasterised again when the resolution changes. */
   private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
@@ -216,8 +188,8 @@ export class DisplayMirror {
     this.syncFilters();
     this.syncClips(true);
     this.rootOuter = (root.renderNode as RenderNode).outer;
-    if (this.changed) this.copyParticles();
-    if (this.refusedParticles.size > 0) this.retryParticles();
+    if (this.changed) this.particles.copy(this.frame);
+    this.particles.retry(this.frame);
     this.ghosts.endFrame();
     this.vectorTextures.endFrame();
     this.pickStillTexts();
@@ -256,7 +228,7 @@ export class DisplayMirror {
     }
     try {
       if (this.syncNode(object) && object.parent) this.markRelinkAll(object.parent);
-      this.copyParticles();
+      if (this.particles.copy(this.frame)) this.changed = true;
     } finally {
       this.passScale = 1;
       this.atlas.flush();
@@ -608,14 +580,14 @@ export class DisplayMirror {
     const masks = this.listChildren(object.children, 0, wanted);
     if (node.clip) wanted.push(node.clip);
     node.siblingMasks = masks;
-    const particles = node.particleLayer;
-    if (particles && !node.leaf && !node.clip && !masks) {
+    const layer = node.particleLayer;
+    if (layer && !node.leaf && !node.clip && !masks) {
       // Sprites only taken out (fish gone) need no new look.
-      if (!onlyTakenOut(particles.holder.children, wanted)) particles.recheck = true;
-      this.relinkList(particles.holder, wanted);
+      if (!onlyTakenOut(layer.holder.children, wanted)) layer.recheck = true;
+      relinkList(layer.holder, wanted);
       return this.releaseWanted();
     }
-    if (particles) this.refuseParticles(node);
+    if (layer) this.particles.refuse(node, this.frame);
     if (masks && node.tail) this.dropTail(node);
     const box = node.outer;
     if (node.tail) return this.relinkSplit(node, box, wanted);
@@ -632,7 +604,7 @@ export class DisplayMirror {
     // A new box filled before it is placed churns nothing: placing it is the parent's change.
     if ((current.length > 0 || box.parent) && !this.onlySwappedTexts(current, wanted)) this.noteChildChurn(node, low);
     if (node.tail) return this.relinkSplit(node, box, wanted);
-    this.relinkList(box, wanted);
+    relinkList(box, wanted);
     this.releaseWanted();
   }
 
@@ -687,7 +659,7 @@ export class DisplayMirror {
       member.inApartRun = true;
       member.box!.isRenderGroup = false;
     }
-    if (firstDifference(run.children, members) >= 0) this.relinkList(run, members);
+    if (firstDifference(run.children, members) >= 0) relinkList(run, members);
     return null;
   }
 
@@ -720,8 +692,8 @@ export class DisplayMirror {
     wanted.length = start;
     wanted.push(tail);
     if (clip) wanted.push(clip);
-    if (firstDifference(current, wanted) >= 0) this.relinkList(box, wanted);
-    if (firstDifference(tail.children, tailWanted) >= 0) this.relinkList(tail, tailWanted);
+    if (firstDifference(current, wanted) >= 0) relinkList(box, wanted);
+    if (firstDifference(tail.children, tailWanted) >= 0) relinkList(tail, tailWanted);
     tailWanted.length = 0;
     this.releaseWanted();
   }
@@ -746,7 +718,7 @@ export class DisplayMirror {
       tailWanted.length = 0;
       return false;
     }
-    if (firstDifference(kept, tailWanted) >= 0) this.relinkList(tail, tailWanted);
+    if (firstDifference(kept, tailWanted) >= 0) relinkList(tail, tailWanted);
     tailWanted.length = 0;
     return true;
   }
@@ -773,77 +745,6 @@ export class DisplayMirror {
       }
     }
     return masks;
-  }
-
-  /** Makes `pixi`'s children the `wanted` list, taking out and putting in only what differs. */
-  private relinkList(pixi: Container, wanted: readonly Container[]): void {
-    const current = pixi.children;
-    // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
-    // every child as new (transforms and instructions redone), which a table that adds and drops a few
-    // of hundreds of children each frame cannot pay.
-    const n = current.length;
-    const m = wanted.length;
-    const head = sharedHead(current, wanted);
-    const tail = sharedTail(current, wanted, head);
-    // The usual change, children put in at one place or taken out of one place, without a search.
-    if (head + tail === n) {
-      if (m - n > MANY_CHILDREN) this.insertRun(pixi, wanted, head, m - tail);
-      else for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
-      return;
-    }
-    if (head + tail === m) {
-      // One splice for the run (a pile's chips leaving as it lands), not a search and a splice each.
-      pixi.removeChildren(head, n - tail);
-      return;
-    }
-    const keep = this.keep;
-    for (let i = head; i < m - tail; i++) keep.add(wanted[i]!);
-    // Runs of children that go are taken out with one splice each, from the top so indices hold.
-    let end = n - tail;
-    while (end > head) {
-      if (keep.has(current[end - 1]!)) {
-        end--;
-        continue;
-      }
-      let begin = end - 1;
-      while (begin > head && !keep.has(current[begin - 1]!)) begin--;
-      pixi.removeChildren(begin, end);
-      end = begin;
-    }
-    keep.clear();
-    if (m - head - tail > MANY_CHILDREN) {
-      this.insertRun(pixi, wanted, head, m - tail);
-      return;
-    }
-    for (let i = 0; i < wanted.length; i++) {
-      const child = wanted[i]!;
-      if (current[i] !== child) pixi.addChildAt(child, i);
-    }
-  }
-
-  /**
-   * Puts `wanted[begin..end)` in their places when many come or move at once (a pile re-laid): the new
-   * ones are appended (no search or splice each) and the list is then written in the wanted order in one
-   * pass, as PixiJS's own swap does, so children that stay are reordered, not taken as new.
-   */
-  private insertRun(pixi: Container, wanted: readonly Container[], begin: number, end: number): void {
-    for (let k = begin; k < end; k++) {
-      const child = wanted[k]!;
-      if (child.parent !== pixi) pixi.addChild(child);
-    }
-    const children = pixi.children;
-    let moved = false;
-    for (let k = begin; k < wanted.length; k++) {
-      if (children[k] !== wanted[k]) {
-        children[k] = wanted[k]!;
-        moved = true;
-      }
-    }
-    if (!moved) return;
-    const group = pixi.renderGroup ?? pixi.parentRenderGroup;
-    if (group) group.structureDidChange = true;
-    if (pixi.sortableChildren) pixi.sortDirty = true;
-    pixi._didContainerChangeTick++;
   }
 
   /**
@@ -1447,56 +1348,6 @@ export class DisplayMirror {
 
   // ---- containers drawn as particles ----
 
-  /** The container's children leave its box for the particle layer's holder; their particles take their place. */
-  private startParticles(node: RenderNode, object: DisplayObject): void {
-    const box = node.box!;
-    node.particlesOwner = new WeakRef(object);
-    this.refusedParticles.delete(node);
-    const layer = new ParticleLayer(box);
-    const children = box.children.slice();
-    for (let i = 0; i < children.length; i++) layer.holder.addChild(children[i]!);
-    node.particleLayer = layer;
-    this.particleNodes.add(node);
-    this.changed = true;
-  }
-
-  /** The container's box holds its children again, in order. */
-  private stopParticles(node: RenderNode): void {
-    const layer = node.particleLayer!;
-    const box = node.box!;
-    node.particleLayer = null;
-    this.particleNodes.delete(node);
-    box.removeChildren();
-    const children = layer.holder.children.slice();
-    for (let i = 0; i < children.length; i++) box.addChild(children[i]!);
-    layer.destroy();
-    this.changed = true;
-  }
-
-  /** A child that cannot be a particle: the container is drawn as a container for a while. */
-  private refuseParticles(node: RenderNode): void {
-    node.particlesRetryFrame = this.frame + PARTICLE_RETRY_FRAMES;
-    this.refusedParticles.add(node);
-    this.stopParticles(node);
-  }
-
-  /** Asks the containers whose wait is over to draw as particles again at their next sync. */
-  private retryParticles(): void {
-    for (const node of this.refusedParticles) {
-      if (this.frame < node.particlesRetryFrame) continue;
-      this.refusedParticles.delete(node);
-      node.particlesOwner?.deref()?.markChanged(EFFECTS);
-    }
-  }
-
-  private copyParticles(): void {
-    for (const node of this.particleNodes) {
-      // A node freed with its object takes its layer with it.
-      if (!node.particleLayer) this.particleNodes.delete(node);
-      else if (!node.particleLayer.copy()) this.refuseParticles(node);
-    }
-  }
-
   /** The runs a container drawn as particles draws, for inspection; null for any other object. */
   particleRunsOf(object: DisplayObject): readonly ParticleRun[] | null {
     return this.nodeOf(object)?.particleLayer?.runs ?? null;
@@ -1544,9 +1395,9 @@ export class DisplayMirror {
     if (node.box && node.box.isRenderGroup !== ownGroup) node.box.isRenderGroup = ownGroup;
     const asParticles = object instanceof DisplayObjectContainer && object.drawnAsParticles;
     if (!asParticles) node.particlesRetryFrame = 0;
-    const particles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
-    if (particles && !node.particleLayer) this.startParticles(node, object);
-    else if (!particles && node.particleLayer) this.stopParticles(node);
+    const drawsParticles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
+    if (drawsParticles && !node.particleLayer) this.particles.start(node, object);
+    else if (!drawsParticles && node.particleLayer) this.particles.stop(node);
 
     const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
     if (cache !== node.cachedAsTexture) {
@@ -1763,178 +1614,9 @@ export class DisplayMirror {
   }
 }
 
-/** Whether `wanted` is `current` with one run taken out (or nothing). */
-function onlyTakenOut(current: readonly Container[], wanted: readonly Container[]): boolean {
-  if (wanted.length > current.length) return false;
-  const head = sharedHead(current, wanted);
-  return head + sharedTail(current, wanted, head) === wanted.length;
-}
-
 function underAdditiveBlend(object: DisplayObject): boolean {
   for (let o: DisplayObject | null = object; o; o = o.parent) if (o.blendMode === BlendMode.ADD) return true;
   return false;
-}
-
-/**
- * A move of an object whose node takes the short path, applied when it is made, as the walk would apply
- * it: only an object with no change pending gets here, so its node is as the last sync left it.
- */
-DisplayCore.moveAtOnce = (core) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = core.renderNode as RenderNode | null;
-  if (node === null || !takesShortPath(core, node)) return false;
-  const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
-  applyPlainTransform(core, node);
-  moves.any = true;
-  return true;
-};
-
-/**
- * A new alpha of a shown object applied when it is set, as the walk's `applyVisibility` would apply it:
- * only an object with no change pending gets here, so its node is as the last sync left it; a folded
- * pair's object carries both alphas. Not for masks (never drawn as themselves), nor for anything the
- * change would show or hide, or that is drawn transparent in place of hidden.
- */
-DisplayObject.alphaAtOnce = (object) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = object.core.renderNode as RenderNode | null;
-  if (node === null || node.isMask || !object.core.visible) return false;
-  const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
-  let alpha = clampAlpha(object.alpha);
-  if (node.fold) {
-    const leaf = foldedChildOf(object as DisplayObjectContainer, node);
-    if (leaf === null || !leaf.visible) return false;
-    alpha = foldedAlpha(object, leaf);
-  } else if (node.foldedInto) {
-    const container = folderOf(object, node);
-    if (container === null || !container.visible) return false;
-    alpha = foldedAlpha(container, object);
-  }
-  if (!moves.ghosts.fadeShown(node.outer, alpha)) return false;
-  moves.any = true;
-  return true;
-};
-
-/**
- * A new visibility of a child of a container that hides its children in place (a layer of flights),
- * applied when it is set, as the walk's `applyVisibility` would apply it: only an object with no
- * change pending gets here, so its node is as the last sync left it. Only where PixiJS sees no flip:
- * a child drawn, hidden as a transparent ghost or shown again from one.
- */
-DisplayObject.visibleAtOnce = (object) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = object.core.renderNode as RenderNode | null;
-  if (node === null || node.isMask || node.foldedInto || !object.parent?.hidesChildrenInPlace) return false;
-  const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
-  let visible = object.core.visible;
-  let alpha = clampAlpha(object.alpha);
-  if (node.fold) {
-    const leaf = foldedChildOf(object as DisplayObjectContainer, node);
-    if (leaf === null) return false;
-    visible &&= leaf.visible;
-    alpha = foldedAlpha(object, leaf);
-  }
-  if (!moves.ghosts.applyInPlace(node.outer, visible, alpha)) return false;
-  moves.any = true;
-  return true;
-};
-
-function clampAlpha(alpha: number): number {
-  return Math.min(1, Math.max(0, alpha));
-}
-
-/** A folded pair's object carries both alphas. */
-function foldedAlpha(container: DisplayObject, leaf: DisplayObject): number {
-  return clampAlpha(container.alpha) * clampAlpha(leaf.alpha);
-}
-
-/** The folded container's leaf object, or null when the fold no longer holds (undone in this sync). */
-function foldedChildOf(object: DisplayObjectContainer, node: RenderNode): DisplayObject | null {
-  const children = object.children;
-  return children.length === 1 && children[0]!.core.renderNode === node.fold ? children[0]! : null;
-}
-
-/** The container a folded leaf draws for, or null when the leaf has left it. */
-function folderOf(leaf: DisplayObject, leafNode: RenderNode): DisplayObjectContainer | null {
-  const parent = leaf.parent;
-  return parent && parent.renderNode === leafNode.foldedInto && leafNode.foldedInto!.fold === leafNode ? parent : null;
-}
-
-/**
- * A bitmap's new texture (an animation's next frame) shown when it is set, as the walk would show it
- * (`applyFrame`): only a bitmap with no change pending gets here, drawn by a plain sprite, and only a
- * frame that stretches to its box as the last one did, since the stretch is part of the transform.
- */
-Bitmap.textureAtOnce = (bitmap) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = bitmap.core.renderNode as RenderNode | null;
-  const texture = bitmap.texture;
-  if (node === null || texture === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
-  const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
-  if (boxStretch(bitmap.boxWidth, texture.textureWidth) !== node.boxScaleX) return false;
-  if (boxStretch(bitmap.boxHeight, texture.textureHeight) !== node.boxScaleY) return false;
-  (node.leaf as PixiSprite).texture = moves.textures.get(texture, bitmap.smoothing);
-  moves.any = true;
-  return true;
-};
-
-/** How much a bitmap's box stretches its texture along one side (1 for a texture of no size). */
-function boxStretch(box: number, texture: number): number {
-  return texture > 0 ? box / texture : 1;
-}
-
-/** The short path of a transform: only the parts that changed since they were last applied go to PixiJS. */
-function applyPlainTransform(object: DisplayCore, node: RenderNode): void {
-  const outer = node.outer;
-  const t = node.applied;
-  const x = object.x;
-  const y = object.y;
-  if (x !== t.x || y !== t.y) outer.position.set((t.x = x), (t.y = y));
-  const rotation = object.rotation;
-  if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD + node.rotationShift;
-  const scaleX = object.scaleX;
-  const scaleY = object.scaleY;
-  if (scaleX !== t.scaleX || scaleY !== t.scaleY) outer.scale.set((t.scaleX = scaleX) * node.scaleFactorX, (t.scaleY = scaleY) * node.scaleFactorY);
-  const skewX = object.skewX;
-  const skewY = object.skewY;
-  if (skewX !== t.skewX || skewY !== t.skewY) outer.skew.set(-(t.skewX = skewX) * DEG_TO_RAD, (t.skewY = skewY) * DEG_TO_RAD);
-  const anchorX = object.anchorOffsetX;
-  const anchorY = object.anchorOffsetY;
-  if (anchorX !== t.anchorX || anchorY !== t.anchorY) {
-    outer.pivot.set((t.anchorX = anchorX) / node.scaleFactorX + node.pivotShiftX, (t.anchorY = anchorY) / node.scaleFactorY + node.pivotShiftY);
-  }
-}
-
-/** Whether a move of the object goes to PixiJS by `applyPlainTransform` alone. */
-function takesShortPath(object: DisplayCore, node: RenderNode): boolean {
-  return node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object, node));
-}
-
-/** A container whose folded leaf's turn adds to its own: unskewed and scaled alike both ways. */
-function foldsTurnedLeaf(container: DisplayCore): boolean {
-  return container.skewX === 0 && container.skewY === 0 && container.scaleX === container.scaleY;
-}
-
-/** A move of a container folded with a turned leaf keeps the fold's form (else the product is redone). */
-function keepsTurnedFold(object: DisplayCore, node: RenderNode): boolean {
-  const t = node.applied;
-  return foldsTurnedLeaf(object) && object.anchorOffsetX === t.anchorX && object.anchorOffsetY === t.anchorY;
-}
-
-/** Every transform part of the object to its outer PixiJS object, with the node's scale factor and pivot shift. */
-function writeTransform(object: DisplayObject, node: RenderNode, outer: Container): void {
-  const t = node.applied;
-  const kx = node.scaleFactorX;
-  const ky = node.scaleFactorY;
-  outer.position.set((t.x = object.x), (t.y = object.y));
-  outer.scale.set((t.scaleX = object.scaleX) * kx, (t.scaleY = object.scaleY) * ky);
-  outer.rotation = (t.rotation = object.rotation) * DEG_TO_RAD;
-  outer.skew.set(-(t.skewX = object.skewX) * DEG_TO_RAD, (t.skewY = object.skewY) * DEG_TO_RAD);
-  outer.pivot.set((t.anchorX = object.anchorOffsetX) / kx + node.pivotShiftX, (t.anchorY = object.anchorOffsetY) / ky + node.pivotShiftY);
 }
 
 /** A container with no children and no graphics of its own: a clip on it has nothing to cut. */
@@ -1942,21 +1624,3 @@ function isEmptyContainer(object: DisplayObject): boolean {
   return object instanceof DisplayObjectContainer && object.numChildren === 0 && !(object instanceof Sprite && object.hasGraphics);
 }
 
-/** A bitmap drawn by a plain sprite: its next frame needs only the texture and the box stretch. */
-function showsFramesAsSprite(object: DisplayObject, node: RenderNode): object is Bitmap {
-  // Only a bitmap's leaf is a plain sprite, so the kind it is drawn as is all left to check.
-  return node.leafKind === 'sprite' && !node.wrapped && bitmapKind(object as Bitmap) === 'sprite';
-}
-
-function bitmapKind(bitmap: Bitmap): LeafKind {
-  if (bitmap.scale9Grid && bitmap.fillMode === BitmapFillMode.SCALE) return 'nineSlice';
-  return bitmap.fillMode === BitmapFillMode.REPEAT ? 'tiling' : 'sprite';
-}
-
-function leafKindOf(object: DisplayObject): LeafKind {
-  if (object instanceof Shape) return 'graphics';
-  if (object instanceof Bitmap) return bitmapKind(object);
-  if (object instanceof TextField) return 'text';
-  if (object instanceof BitmapText) return 'glyphs';
-  return 'empty';
-}
