@@ -4,8 +4,6 @@ import {
   Graphics as PixiGraphics,
   NineSliceSprite,
   Sprite as PixiSprite,
-  Text as PixiText,
-  TextStyle,
   Texture as PixiTexture,
   TilingSprite,
   type Renderer,
@@ -29,9 +27,9 @@ import { FilterMirror } from './FilterMirror';
 import type { ParticleRun } from './ParticleLayer';
 import { ParticleNodes } from './ParticleNodes';
 import { replayGraphics } from './GraphicsReplay';
-import { PixiPagedText } from './PixiPagedText';
 import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
 import { StillTextCache } from './StillTextCache';
+import { TextMirror } from './TextMirror';
 import { TextureCache } from './TextureCache';
 import { VectorTextureCache } from './VectorTextureCache';
 import './changesAtOnce';
@@ -49,17 +47,6 @@ const LIVE_STREAK = 2;
 const TAIL_CHURN_FRAMES = 4;
 /** Children a container must keep unchanged before all of the last churns for its churn to go into a tail group. */
 const TAIL_MIN_HEAD = 32;
-/** Frames a new text must show the same before it is drawn from a page (one that changes on screen goes at once). */
-const STILL_TEXT_FRAMES = 30;
-/** The longest wait before a text found off screen is looked at again (8 seconds). */
-const STILL_TEXT_MAX_WAIT = 240;
-/** Texts rasterised onto pages in one frame at most, so that a screen full of new texts spreads the work. */
-const STILL_TEXTS_PER_FRAME = 16;
-/**
- * Texts that changed on screen rasterised onto pages at once in one frame at most (a string already
- * on a page costs nothing); the rest are PixiJS texts until they are still.
- */
-const CHANGED_TEXTS_PER_FRAME = 32;
 
 /** The frames a history of one bit a frame marks. */
 function setBits(bits: number): number {
@@ -95,36 +82,10 @@ export class DisplayMirror {
   private readonly clipped = new Set<DisplayObject>();
   /** Objects with filters, whose filters may change inside without a change bit. */
   private readonly filtered = new Set<DisplayObject>();
-  private readonly texts = new Set<PixiText>();
-  private readonly textStyles = new Map<string, TextStyle>();
-  /** The style a new PixiJS text starts with until it is given its own (PixiJS would make a default style for each). */
-  private readonly blankStyle = new TextStyle();
-  /** Texts shown as PixiJS texts, until they have shown the same long enough to go on a page. */
-  private readonly stillCandidates = new Set<RenderNode>();
-  /** Texts drawn from pages. */
-  private readonly stillTexts = new Set<RenderNode>();
-  /** Keys of the texts `pickStillTexts` sends to pages in one pass that are not there yet. */
-  private readonly stillKeysDrawn = new Set<string>();
-  /** The render groups of the texts going onto pages in this pick (scratch). */
-  private readonly stillGroupsGoing = new Set<unknown>();
-  /** Texts `pickStillTexts` may still rasterise onto pages in its pass. */
-  private stillShare = 0;
-  /** No candidate is due before this frame: a still screen's frames skip the list. */
-  private nextStillPick = 0;
-  /** What is left this frame of `CHANGED_TEXTS_PER_FRAME`. */
-  private changedTextsLeft = CHANGED_TEXTS_PER_FRAME;
-  /**
-   * PixiJS objects that replaced a text's PixiJS text by its paged one, or back, in this sync: the
-   * relink that puts them in place is no churn of the screen's structure (a screen's texts going on
-   * pages over a few frames would otherwise make render groups of their containers).
-   */
-  private readonly swappedTexts = new Set<Container>();
-  /** The stage's PixiJS object as of the last sync: a text beneath it, all shown, is on screen. */
-  private rootOuter: Container | null = null;
+  /** Every text leaf, and which are drawn from pages. */
+  private readonly texts = new TextMirror(() => this.renderer, this.atlas, this.stillTextCache, this.ghosts, (node, kind) => this.replaceLeaf(node, kind));
   private readonly finalizer = new FinalizationRegistry<RenderNode>((node) => {
-    if (node.leaf instanceof PixiText) this.texts.delete(node.leaf);
-    this.stillCandidates.delete(node);
-    this.releaseStill(node);
+    this.texts.forget(node);
     this.releaseVector(node);
     if (node.shapeRef) this.vectorShapes.delete(node.shapeRef);
     node.destroy();
@@ -132,7 +93,6 @@ export class DisplayMirror {
   private readonly concatenated = new Matrix();
   private readonly wanted: Container[] = [];
   private readonly tailWanted: Container[] = [];
-  private textResolution = 1;
   /** Shapes drawn from pictures, rasterised again when the resolution changes. */
   private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
   private displayScale = 1;
@@ -144,11 +104,7 @@ export class DisplayMirror {
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
     this.displayScale = displayScale;
     const resolution = Math.max(0.25, displayScale * devicePixelRatio);
-    if (resolution === this.textResolution) return;
-    this.textResolution = resolution;
-    for (const text of this.texts) text.resolution = resolution;
-    // Texts on pages are drawn as PixiJS texts at the new resolution again, until they are still again.
-    for (const node of this.stillTexts) node.fieldRef?.deref()?.markChanged(CONTENT);
+    if (!this.texts.setResolution(resolution)) return;
     this.changed = true;
     for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
   }
@@ -161,12 +117,12 @@ export class DisplayMirror {
     if (this.atlas.enabled === on) return;
     this.atlas.enabled = on;
     for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
-    for (const node of this.stillTexts) node.fieldRef?.deref()?.markChanged(CONTENT);
+    this.texts.redrawPaged();
   }
 
   /** Texts shown as PixiJS texts that may yet go on a page (a test waits for none). */
   get textsAwaitingPages(): number {
-    return this.stillCandidates.size;
+    return this.texts.awaitingPages;
   }
 
   /**
@@ -182,20 +138,20 @@ export class DisplayMirror {
     this.changed = this.movesSinceSync.any;
     this.movesSinceSync.any = false;
     this.frame++;
-    this.changedTextsLeft = CHANGED_TEXTS_PER_FRAME;
+    this.texts.beginFrame(this.frame);
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
     this.syncClips(true);
-    this.rootOuter = (root.renderNode as RenderNode).outer;
+    this.texts.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.particles.copy(this.frame);
     this.particles.retry(this.frame);
     this.ghosts.endFrame();
     this.vectorTextures.endFrame();
-    this.pickStillTexts();
+    this.texts.pick();
     this.stillTextCache.endFrame();
     this.atlas.flush();
-    this.swappedTexts.clear();
+    this.texts.swapped.clear();
     return (root.renderNode as RenderNode).outer;
   }
 
@@ -232,7 +188,7 @@ export class DisplayMirror {
     } finally {
       this.passScale = 1;
       this.atlas.flush();
-      this.swappedTexts.clear();
+      this.texts.swapped.clear();
     }
     return object.renderNode as RenderNode;
   }
@@ -526,16 +482,13 @@ export class DisplayMirror {
       case 'sprite':
         return new PixiSprite(PixiTexture.EMPTY);
       case 'stillText':
-        return new PixiPagedText(this.blankStyle);
+        return this.texts.newPaged();
       case 'tiling':
         return new TilingSprite({ texture: PixiTexture.EMPTY });
       case 'nineSlice':
         return new NineSliceSprite({ texture: PixiTexture.EMPTY });
-      case 'text': {
-        const text = new PixiText({ text: '', style: this.blankStyle, resolution: this.textResolution });
-        this.texts.add(text);
-        return text;
-      }
+      case 'text':
+        return this.texts.newText();
       case 'glyphs':
       case 'empty':
         return new Container();
@@ -752,7 +705,7 @@ export class DisplayMirror {
    * their parent when they were destroyed): the lists are alike but for those.
    */
   private onlySwappedTexts(current: readonly Container[], wanted: readonly Container[]): boolean {
-    const swapped = this.swappedTexts;
+    const swapped = this.texts.swapped;
     if (swapped.size === 0) return false;
     let i = 0;
     let j = 0;
@@ -777,7 +730,7 @@ export class DisplayMirror {
       return;
     }
     if (object instanceof TextField) {
-      this.applyText(object, node);
+      this.texts.apply(object, node);
       return;
     }
     if (object instanceof Shape) this.noteShapeChange(node);
@@ -848,8 +801,8 @@ export class DisplayMirror {
   private vectorResolution(shape: Shape, passScale: number): number {
     const m = shape.getConcatenatedMatrix();
     const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) * passScale;
-    if (!(Number.isFinite(scale) && scale > 1 + 1e-6)) return this.textResolution;
-    return this.textResolution * 2 ** (Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4);
+    if (!(Number.isFinite(scale) && scale > 1 + 1e-6)) return this.texts.resolution;
+    return this.texts.resolution * 2 ** (Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4);
   }
 
   private replaceLeaf(node: RenderNode, kind: LeafKind): void {
@@ -863,7 +816,7 @@ export class DisplayMirror {
     }
     node.leaf = leaf;
     node.leafKind = kind;
-    if (old instanceof PixiText) this.texts.delete(old);
+    this.texts.dropLeaf(old);
     old.removeFromParent();
     old.destroy({ children: true });
   }
@@ -901,214 +854,13 @@ export class DisplayMirror {
     node.boxScaleY = boxStretch(bitmap.boxHeight, texture.textureHeight);
   }
 
-  /**
-   * A new text is drawn by a PixiJS text; once it has shown the same for a while it is drawn from a
-   * page region holding that text's own pixels (`PixiPagedText`, see `pickStillTexts`). A text that
-   * changes on screen goes to a page at once and stays there: PixiJS rebuilds the drawing
-   * instructions of the text's whole render group at every string a PixiJS text is given, and at
-   * every swap of its leaf, but not when a sprite's texture moves to another place on a page the batch
-   * already binds (a count-up).
-   */
-  private applyText(field: TextField, node: RenderNode): void {
-    const lines = field.lines;
-    let joined = '';
-    for (let i = 0; i < lines.length; i++) joined += (i > 0 ? '\n' : '') + lines[i]!.text;
-    const style = this.textStyleOf(field);
-    const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
-    node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
-    node.contentOffsetY = field.textOffsetY;
-    const blankBefore = node.emptyText;
-    // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
-    node.emptyText = joined.trim().length === 0;
-    const same = joined === node.textString && style === node.textStyle;
-    const shownBefore = node.textStyle !== null;
-    if (!same) {
-      node.textString = joined;
-      node.textStyle = style;
-      node.textChangedFrame = this.frame;
-    }
-    node.fieldRef ??= new WeakRef(field);
-    const wantsStill = node.wantsStill;
-    node.wantsStill = false;
-    if (same && node.leafKind === 'stillText' && node.stillResolution === this.textResolution && this.atlas.enabled) return;
-    let still: { key: string; texture: PixiTexture } | null = null;
-    if (!node.emptyText && this.atlas.enabled) {
-      if (same) still = wantsStill ? this.stillTextCache.acquire(joined, style, this.textResolution) : null;
-      else if (shownBefore && this.isOnScreen(node, blankBefore)) still = this.acquireChangedText(joined, style);
-    }
-    this.releaseStill(node);
-    if (still) {
-      if (node.leafKind !== 'stillText') {
-        this.replaceLeaf(node, 'stillText');
-        this.swappedTexts.add(node.outer);
-      }
-      node.stillKey = still.key;
-      node.stillResolution = this.textResolution;
-      const paged = node.leaf as PixiPagedText;
-      if (paged.style !== style) paged.style = style;
-      paged.text = joined;
-      paged.pageTexture = still.texture;
-      this.stillTexts.add(node);
-      this.stillCandidates.delete(node);
-    } else {
-      if (node.leafKind !== 'text') {
-        this.replaceLeaf(node, 'text');
-        this.swappedTexts.add(node.outer);
-        node.textChangedFrame = this.frame;
-      }
-      const text = node.leaf as PixiText;
-      if (text.style !== style) text.style = style;
-      text.text = joined;
-      // One refused a page (too big) stays a PixiJS text until it changes.
-      if (node.emptyText || (wantsStill && same)) {
-        this.stillCandidates.delete(node);
-      } else {
-        this.stillCandidates.add(node);
-        this.nextStillPick = Math.min(this.nextStillPick, node.textChangedFrame + STILL_TEXT_FRAMES);
-      }
-    }
-    node.leaf!.renderable = node.emptyText ? false : node.wrapped || !node.degenerate;
-  }
 
-  /** Lets go of a still text's page text (it is drawn from another, by a PixiJS text again, or gone). */
-  private releaseStill(node: RenderNode): void {
-    const key = node.stillKey;
-    if (key === null) return;
-    node.stillKey = null;
-    this.stillTexts.delete(node);
-    if (node.leafKind === 'stillText') (node.leaf as PixiPagedText).pageTexture = PixiTexture.EMPTY;
-    this.stillTextCache.release(key);
-  }
 
-  /**
-   * After the walk: texts on screen that have shown the same for `STILL_TEXT_FRAMES` are asked to sync
-   * again, and then go on a page. One not on screen is looked at again later: it would take room on a
-   * page that a PixiJS text does not rasterise for.
-   */
-  private pickStillTexts(): void {
-    if (!this.renderer || !this.atlas.enabled || this.stillCandidates.size === 0 || this.frame < this.nextStillPick) return;
-    this.stillShare = STILL_TEXTS_PER_FRAME;
-    const going = this.stillGroupsGoing;
-    let next = Infinity;
-    for (const node of this.stillCandidates) {
-      const due = Math.max(node.textChangedFrame + STILL_TEXT_FRAMES, node.stillCheckFrame);
-      if (this.frame < due) {
-        next = Math.min(next, due);
-        continue;
-      }
-      const field = this.waitingField(node);
-      if (!field) {
-        this.stillCandidates.delete(node);
-        continue;
-      }
-      if (!this.isOnScreen(node)) {
-        // The hidden panels of a screen hold dozens of texts: looked at every second, they cost a
-        // spike of frame time for nothing, so a text waits as long again as it has waited since it
-        // last changed (30, 60, 120 frames, then 240 at most).
-        const waited = this.frame - node.textChangedFrame;
-        node.stillCheckFrame = this.frame + Math.min(Math.max(waited, STILL_TEXT_FRAMES), STILL_TEXT_MAX_WAIT);
-        next = Math.min(next, node.stillCheckFrame);
-        continue;
-      }
-      if (!this.sendToPage(node, field)) {
-        next = this.frame + 1;
-        continue;
-      }
-      going.add(node.outer.parentRenderGroup);
-    }
-    // Each swap makes PixiJS rebuild the instructions of the text's whole render group: the texts of a
-    // group going now take the others of it waiting on screen with them (a table's seats, given their
-    // texts one after the other, then cost one rebuild instead of one each).
-    if (going.size > 0) {
-      for (const node of this.stillCandidates) {
-        if (!going.has(node.outer.parentRenderGroup)) continue;
-        const field = this.waitingField(node);
-        if (field && this.isOnScreen(node)) this.sendToPage(node, field);
-      }
-      going.clear();
-    }
-    this.stillKeysDrawn.clear();
-    this.nextStillPick = next;
-  }
 
-  /** The field of a text waiting for a page that may still go onto one; null for one that cannot. */
-  private waitingField(node: RenderNode): DisplayObject | null {
-    const field = node.fieldRef?.deref();
-    if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle || node.textString === null) return null;
-    return field;
-  }
 
-  /**
-   * Sends a waiting text onto its page at its next sync; false, leaving it waiting, when it would
-   * be rasterised and this pick's share is spent. Only rasterising is spread over frames: texts whose
-   * pixels are on a page already (a pile of chips of a few values) all go in one frame, as each frame
-   * that swaps one makes PixiJS rebuild the drawing instructions of everything around it.
-   */
-  private sendToPage(node: RenderNode, field: DisplayObject): boolean {
-    const key = this.stillTextCache.keyOf(node.textString!, node.textStyle!, this.textResolution);
-    const drawn = this.stillKeysDrawn;
-    if (!this.stillTextCache.holds(key) && !drawn.has(key)) {
-      if (this.stillShare === 0) return false;
-      this.stillShare--;
-      drawn.add(key);
-    }
-    this.stillCandidates.delete(node);
-    node.wantsStill = true;
-    field.markChanged(CONTENT);
-    return true;
-  }
 
-  /**
-   * A page text for a text that changed on screen, while the frame's share of rasterising lasts (a
-   * string on a page already costs none); null past it or when it does not fit a page.
-   */
-  private acquireChangedText(text: string, style: TextStyle): { key: string; texture: PixiTexture } | null {
-    if (!this.renderer) return null;
-    if (!this.stillTextCache.holds(this.stillTextCache.keyOf(text, style, this.textResolution))) {
-      if (this.changedTextsLeft === 0) return null;
-      this.changedTextsLeft--;
-    }
-    return this.stillTextCache.acquire(text, style, this.textResolution, true);
-  }
 
-  /** `blankBefore`: a text that showed nothing, which was not drawn for that alone; whether it shows is up to the rest. */
-  private isOnScreen(node: RenderNode, blankBefore = false): boolean {
-    if (blankBefore ? node.degenerate : !node.outer.renderable) return false;
-    for (let o: Container | null = node.outer; o; o = o.parent) {
-      if (!o.visible || this.ghosts.isGhost(o)) return false;
-      if (o === this.rootOuter) return true;
-    }
-    return false;
-  }
 
-  /**
-   * One PixiJS style per look. PixiJS keys a text's texture by its style object, so texts of one look
-   * and one string share a texture only through a shared style, and a style handed over anew on each
-   * change would rasterise the text again even where nothing changed.
-   */
-  private textStyleOf(field: TextField): TextStyle {
-    const size = field.size;
-    const stroke = field.stroke;
-    const key = `${field.fontFamily}|${size}|${field.bold ? 1 : 0}${field.italic ? 1 : 0}|${field.textColor}|${field.textAlign}|${field.lineSpacing}|${stroke}|${stroke > 0 ? field.strokeColor : 0}`;
-    let style = this.textStyles.get(key);
-    if (!style) {
-      style = new TextStyle({
-        fontFamily: field.fontFamily,
-        fontSize: size,
-        fontWeight: field.bold ? 'bold' : 'normal',
-        fontStyle: field.italic ? 'italic' : 'normal',
-        fill: field.textColor,
-        align: field.textAlign,
-        lineHeight: size,
-        leading: field.lineSpacing,
-        stroke: stroke > 0 ? { color: field.strokeColor, width: stroke * 2, join: 'round' } : undefined,
-        padding: stroke > 0 ? Math.ceil(stroke) : 0,
-        wordWrap: false,
-      });
-      this.textStyles.set(key, style);
-    }
-    return style;
-  }
 
   private applyGlyphs(field: BitmapText, leaf: Container): void {
     const glyphs = field.glyphs;
