@@ -18,8 +18,8 @@ const TEST_ONLY_TEXTS: ReadonlyArray<readonly [string, string]> = [
 
 /** The most the page's own script with what it imports may weigh, gzipped. */
 const FIRST_DOWNLOAD_LIMIT = 300_000;
-/** The game families: each is loaded when its game is first opened. */
-const GAME_FAMILY = /\/src\/games\/(banker|shedding|baccarat|grabbanker|holdem|zhajinhua|fishing)\//;
+/** The game families and the kits they share, each in a folder under games: loaded when a game is first opened. */
+const GAME_FAMILY_OR_KIT = /\/src\/games\/[^/]+\//;
 
 let output: ReadonlyArray<Rolldown.OutputChunk | Rolldown.OutputAsset> = [];
 
@@ -72,9 +72,9 @@ describe('the first download', () => {
     expect(gzipped).toBeLessThanOrEqual(FIRST_DOWNLOAD_LIMIT);
   });
 
-  it('holds no module of a game family, nor of the wallet screens', () => {
+  it('holds no module of a game family or kit, nor of the wallet screens', () => {
     const modules = firstDownload().flatMap((chunk) => chunk.moduleIds);
-    expect(modules.filter((id) => GAME_FAMILY.test(id))).toEqual([]);
+    expect(modules.filter((id) => GAME_FAMILY_OR_KIT.test(id))).toEqual([]);
     // The web view alone is wired at start: the entry names the stage's element to it.
     expect(modules.filter((id) => /\/src\/account\/\w+UI\.ts$/.test(id) && !id.endsWith('/WebViewUI.ts'))).toEqual([]);
   });
