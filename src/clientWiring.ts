@@ -27,14 +27,10 @@ export interface ClientPage {
   readonly renderer: PixiRenderer;
 }
 
-/**
- * The games, the hall's exits and the shell's ways up; before the model registry's first use, which
- * waits for the answer (the games' models arrive in a chunk of their own). Needs no platform, so the
- * entry starts it first.
- */
-export async function wireClientLayers(): Promise<void> {
+/** The games, the hall's exits and the shell's ways up; before the model registry's first use. */
+export function wireClientLayers(): void {
   SessionEntry.install();
-  const games = installSessionGames();
+  installSessionGames();
   installAccountLoader();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
@@ -44,7 +40,6 @@ export async function wireClientLayers(): Promise<void> {
     guardShopButton: (button) => SetButtonStatus.Instance.SetButton([button]),
     isShowRegister: () => SetButtonStatus.Instance.isShowRegister(),
   };
-  await games;
 }
 
 /** The browser page's text input and wheel scrolling. */

@@ -38,11 +38,9 @@ export async function startPlatform(): Promise<BrowserPlatform> {
 
 /** The whole client: the platform, the wiring and the entry object `Main` on the stage. */
 export async function startClient(): Promise<BrowserPlatform> {
-  // The layers' wiring fetches the games' models while the platform starts.
-  const layers = wireClientLayers();
   const platform = await startPlatform();
   const { stage, renderer } = platform;
-  await layers;
+  wireClientLayers();
   wireClientPage({ player: playerElement(), stage, renderer });
   const main = new Main();
   wireEntryObject(main);

@@ -76,7 +76,7 @@ export async function startClientTestPage(beforeMain: () => void = () => {}): Pr
   Net.Instance.httpHost = new URLSearchParams(location.search).get('hall') ?? '';
   // The entry's wiring of the games: their data models in a fresh registry.
   ModelMgr.destroyInstance();
-  await wireClientLayers();
+  wireClientLayers();
   beforeMain();
   const main = new Main();
   clientMain = main;

@@ -1,34 +1,88 @@
 import { trace } from '../framework/trace';
 import { registerCodeLoader } from '../platform/registry/ClassRegistry';
-import { ModelMgr } from '../session/ModelMgr';
+import { ModelMgr, type GameModelFactories } from '../session/ModelMgr';
 import { SessionGames } from '../session/SessionGames';
 import { HallExits } from '../session/hall/HallExits';
 import { gameid } from '../shell/gameid';
 
+/** A game's code: its routes module (select screen, table scene, named classes) and its data model. */
+interface GameCode {
+  readonly gids: readonly gameid[];
+  /** Loads the routes module and registers what it holds. */
+  readonly routes: () => Promise<void>;
+  /** Loads the model's module and answers its factory; absent for a game without a model of its own. */
+  readonly model?: () => Promise<GameModelFactories>;
+}
+
 /**
- * Each game's screens and scenes, loaded on first need (the hall's icon, a resume, a friend room's
- * join) as a chunk of its own, so the first download holds the shell, the login and the hall only.
- * Loading the module registers the game's select screen, table scene and named classes.
+ * Each game's code, loaded on first need (the hall's icon, a resume, a friend room's join) in chunks
+ * of its own, so the first download holds the shell, the login and the hall only.
  */
-const GAME_CODE: ReadonlyArray<readonly [readonly gameid[], () => Promise<unknown>]> = [
-  [[gameid.Ddz], () => import('./shedding/ddz/DdzRoutes').then((code) => code.installDdzRoutes())],
-  [[gameid.PDK], () => import('./shedding/pdk/PDKRoutes').then((code) => code.installPDKRoutes())],
-  [[gameid.DDZf], () => import('./shedding/fkddz/FKDdzRoutes').then((code) => code.installFKDdzRoutes())],
-  [[gameid.NNH], () => import('./banker/nnh/NNHRoutes').then((code) => code.installNNHRoutes())],
-  [[gameid.EBG], () => import('./banker/ebg/EBGRoutes').then((code) => code.installEBGRoutes())],
-  [[gameid.ZJH], () => import('./banker/zjh/ZJHRoutes').then((code) => code.installZJHRoutes())],
-  [[gameid.BJL], () => import('./baccarat/bjl/BJLRoutes').then((code) => code.installBJLRoutes())],
-  [[gameid.LHD], () => import('./baccarat/lhd/LHDRoutes').then((code) => code.installLHDRoutes())],
-  [[gameid.MPNN, gameid.TBNN], () => import('./grabbanker/MpnnRoutes').then((code) => code.installMpnnRoutes())],
-  [[gameid.SG], () => import('./grabbanker/sangong/SGRoutes').then((code) => code.installSGRoutes())],
-  [[gameid.TBZJH], () => import('./zhajinhua/TbzjhRoutes').then((code) => code.installTbzjhRoutes())],
-  [[gameid.DZPK], () => import('./holdem/DzpkRoutes').then((code) => code.installDzpkRoutes())],
-  [[gameid.HLBY], () => import('./fishing/HlbyRoutes').then((code) => code.installHlbyRoutes())],
+const GAME_CODE: readonly GameCode[] = [
+  {
+    gids: [gameid.Ddz],
+    routes: () => import('./shedding/ddz/DdzRoutes').then((code) => code.installDdzRoutes()),
+    model: () => import('./shedding/ddz/DdzDataModel').then((code) => ({ Ddz: () => new code.DdzDataModel() })),
+  },
+  {
+    gids: [gameid.PDK],
+    routes: () => import('./shedding/pdk/PDKRoutes').then((code) => code.installPDKRoutes()),
+    model: () => import('./shedding/pdk/PDKDataModel').then((code) => ({ PDK: () => new code.PDKDataModel() })),
+  },
+  {
+    gids: [gameid.DDZf],
+    routes: () => import('./shedding/fkddz/FKDdzRoutes').then((code) => code.installFKDdzRoutes()),
+    model: () => import('./shedding/fkddz/FKDdzDataModel').then((code) => ({ FKDdz: () => new code.FKDdzDataModel() })),
+  },
+  {
+    gids: [gameid.NNH],
+    routes: () => import('./banker/nnh/NNHRoutes').then((code) => code.installNNHRoutes()),
+    model: () => import('./banker/nnh/NNHDataModel').then((code) => ({ NNH: () => new code.NNHDataModel() })),
+  },
+  {
+    gids: [gameid.EBG],
+    routes: () => import('./banker/ebg/EBGRoutes').then((code) => code.installEBGRoutes()),
+    model: () => import('./banker/ebg/EBGDataModel').then((code) => ({ EBG: () => new code.EBGDataModel() })),
+  },
+  {
+    gids: [gameid.ZJH],
+    routes: () => import('./banker/zjh/ZJHRoutes').then((code) => code.installZJHRoutes()),
+    model: () => import('./banker/zjh/ZJHDataModel').then((code) => ({ ZJH: () => new code.ZJHDataModel() })),
+  },
+  {
+    gids: [gameid.BJL],
+    routes: () => import('./baccarat/bjl/BJLRoutes').then((code) => code.installBJLRoutes()),
+    model: () => import('./baccarat/bjl/BJLDataModel').then((code) => ({ BJL: () => new code.BJLDataModel() })),
+  },
+  {
+    gids: [gameid.LHD],
+    routes: () => import('./baccarat/lhd/LHDRoutes').then((code) => code.installLHDRoutes()),
+    model: () => import('./baccarat/lhd/LHDDataModel').then((code) => ({ LHD: () => new code.LHDDataModel() })),
+  },
+  {
+    gids: [gameid.SG],
+    routes: () => import('./grabbanker/sangong/SGRoutes').then((code) => code.installSGRoutes()),
+    model: () => import('./grabbanker/sangong/SGDataModel').then((code) => ({ SG: () => new code.SGDataModel() })),
+  },
+  { gids: [gameid.MPNN, gameid.TBNN], routes: () => import('./grabbanker/MpnnRoutes').then((code) => code.installMpnnRoutes()) },
+  { gids: [gameid.TBZJH], routes: () => import('./zhajinhua/TbzjhRoutes').then((code) => code.installTbzjhRoutes()) },
+  { gids: [gameid.DZPK], routes: () => import('./holdem/DzpkRoutes').then((code) => code.installDzpkRoutes()) },
+  { gids: [gameid.HLBY], routes: () => import('./fishing/HlbyRoutes').then((code) => code.installHlbyRoutes()) },
 ];
 
-const friendRoomCode = () => import('./grabbanker/friendroom/FriendRoomRoutes');
+/** The game's model joins the registry before its screens can be routed to. */
+function loaderOf(game: GameCode): () => Promise<void> {
+  return async () => {
+    const [models] = await Promise.all([game.model?.() ?? Promise.resolve({}), game.routes()]);
+    ModelMgr.Instance.adoptGameModels(models);
+  };
+}
 
-/** The room-card lobby's code, loaded when the hall's friend-room button is first pressed. */
+/** The room-card lobby's code, with the friend-room dou dizhu table its join enters. */
+const friendRoomCode = () =>
+  Promise.all([import('./grabbanker/friendroom/FriendRoomRoutes'), SessionGames.load(gameid.DDZf)]).then(([code]) => code);
+
+/** The room-card lobby, once its code has loaded (on the hall's first press of the friend-room button). */
 function enterFriendRooms(): void {
   void friendRoomCode().then(
     (code) => code.enterFriendRooms(),
@@ -37,23 +91,16 @@ function enterFriendRooms(): void {
 }
 
 /**
- * Hands the session the loaders of the games' screens and scenes, and the games' data models, which
- * come in a chunk of their own: the entry fetches it while the platform starts and makes the model
- * registry (whose construction makes every model, so each hears the login) only once it is there.
- * The entry calls it once, before the model registry's first use, and waits for it.
+ * Hands the session the loaders of the games' code: each game's data model joins the model registry
+ * and its screens and scenes are routed once its code has loaded. The entry calls it once at start-up.
  */
-export async function installSessionGames(): Promise<void> {
-  for (const [gids, load] of GAME_CODE) {
-    SessionGames.registerLoader(gids, load);
+export function installSessionGames(): void {
+  for (const game of GAME_CODE) {
+    const load = loaderOf(game);
+    SessionGames.registerLoader(game.gids, load);
     // A class of a game looked up by name before the game was opened is found by loading it.
-    registerCodeLoader(load);
+    registerCodeLoader(() => SessionGames.load(game.gids[0]!));
   }
   registerCodeLoader(friendRoomCode);
   HallExits.friendRooms = enterFriendRooms;
-  try {
-    ModelMgr.useGameModels((await import('./gameModels')).GAME_MODELS);
-  } catch (error) {
-    // The hall still starts; the games then find no model.
-    trace(3, 'the code of the game models did not load', error);
-  }
 }

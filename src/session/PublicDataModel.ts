@@ -666,28 +666,29 @@ export class PublicDataModel implements IModel, ILogic {
 
   /** The erbagang join answer, for the whole run: the table or the refusal. */
   private EBGResJoinRoom(event: Event<MsgData>): void {
-    this.directJoinAnswer(event, gameid.EBG, this.gameModels.EBGPlayModelIns, Boolean(IncludeGames.gameid2gamekey(gameid.EBG)), false);
+    this.directJoinAnswer(event, gameid.EBG, () => this.gameModels.EBGPlayModelIns, Boolean(IncludeGames.gameid2gamekey(gameid.EBG)), false);
   }
 
   /** The hundred-seat zhajinhua join answer, heard only while the catalogue enables the game. */
   private ZJHResJoinRoom(event: Event<MsgData>): void {
     if (!IncludeGames.gamekeys.includes(IncludeGames.ZJH)) return;
-    this.directJoinAnswer(event, gameid.ZJH, this.gameModels.ZJHPlayModelIns, true, true);
+    this.directJoinAnswer(event, gameid.ZJH, () => this.gameModels.ZJHPlayModelIns, true, true);
   }
 
   /**
    * A join answer of a table without a select screen: the table stored in its model and its scene
    * entered, or the refusal told (the minimum carry of the level asked for, where the game tells it).
    */
-  private directJoinAnswer(event: Event<MsgData>, gid: number, model: RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
+  private directJoinAnswer(event: Event<MsgData>, gid: number, model: () => RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
     const message = messageOf<EBGRoomRespProtocol>(event);
     if (message?.cmd !== ENTER_ROOM_CMD) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
       case 0: {
-        model?.updateRoomInfo(answer);
+        // The model comes with the game's code.
         return SessionGames.whenLoaded(gid, () => {
+          model()?.updateRoomInfo(answer);
           const table = SessionGames.table(gid);
           if (enabled && table) SceneMgr.Instance.GoToScene(table.scene);
         });
