@@ -1,5 +1,5 @@
 // Side-by-side timing of two scenes in one page, on the one measuring loop of every benchmark.
-import { pairedRatio } from './pairedRatio';
+import { pairedRatioYielding } from './pairedRatio';
 import type { BenchScene } from './renderRawScene';
 
 /** Main-thread time of the frames; each frame's preparation and the GPU queue stay outside the timed part. */
@@ -20,7 +20,7 @@ export function timeFrames(scene: BenchScene, firstFrame: number, count: number)
 }
 
 /** The next animation frame: the page yields, and the GPU process catches up with what was drawn. */
-function nextAnimationFrame(): Promise<void> {
+export function nextAnimationFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
@@ -49,25 +49,24 @@ export interface PairedFrames {
  * Both scenes warmed up, then timed in alternating blocks of frames, the ratio taken as `pairedRatio`
  * takes it. Each scene counts its own frames: a table that keeps its own state (its clock, its flights)
  * only moves on in its own blocks, so the two sides draw the same frames of the same cycle only when
- * each is handed the frames it has itself drawn.
+ * each is handed the frames it has itself drawn. The page yields a frame after every block: software
+ * WebGL's GPU process, left behind by blocks drawn back to back, otherwise stalls one frame of a later
+ * block for seconds to catch up (a raw PixiJS side, which uploads its whole vertex buffers each frame,
+ * stalled in every other block), and that stall, not the frames, decided the ratio.
  */
-export function pairedFrames(measured: BenchScene, yardstick: BenchScene, warmUp: number, rounds: number, framesPerRound: number): PairedFrames {
+export async function pairedFrames(measured: BenchScene, yardstick: BenchScene, warmUp: number, rounds: number, framesPerRound: number): Promise<PairedFrames> {
   timeFrames(yardstick, 0, warmUp);
   timeFrames(measured, 0, warmUp);
-  let blockMs = 0;
+  await nextAnimationFrame();
   const block = (scene: BenchScene) => {
     let next = warmUp;
-    return () => {
-      blockMs = timeFrames(scene, next, framesPerRound);
+    return (): number => {
+      const ms = timeFrames(scene, next, framesPerRound);
       next += framesPerRound;
+      return ms;
     };
   };
-  const result = pairedRatio(rounds, block(yardstick), block(measured), {
-    measure: (run) => {
-      run();
-      return blockMs;
-    },
-  });
+  const result = await pairedRatioYielding(rounds, block(yardstick), block(measured), nextAnimationFrame);
   return {
     ratio: result.ratio,
     measuredMsPerFrame: result.oursMs / framesPerRound,

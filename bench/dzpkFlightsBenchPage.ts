@@ -118,7 +118,7 @@ async function run(): Promise<void> {
   const { scene, plan, table } = await tableScene(player);
   const raw = await rawScene(plan, table);
   showBelow(raw.canvas, 720);
-  const result = pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
+  const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__dzpkFlightsBench = {
     ratio: result.ratio,
     tableMsPerFrame: result.measuredMsPerFrame,

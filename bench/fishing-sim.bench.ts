@@ -1,7 +1,7 @@
 // Cost of one tick of the fishing simulation with 300 fish on their paths and 60 bullets in flight,
 // against a plain loop in this file doing the same work without maps or signals: every fish's path
 // sampled and its circles placed, every bullet moved and turned at the edges, and every bullet tested
-// against every fish circle. Both run on the same fish and bullets, alternately; the ratio is the median.
+// against every fish circle. Both run on the same fish and bullets, in alternating blocks (bench/pairedRatio.ts).
 import { readFileSync } from 'node:fs';
 import { ioc_datapool } from '../src/framework/ioc/ioc';
 import { KxLogger } from '../src/framework/KxLogger';
@@ -15,6 +15,7 @@ import { HlbyMetadata } from '../src/games/fishing/HlbyMetadata';
 import type { HlbyBulletData, HlbyFishData } from '../src/games/fishing/HlbyRecords';
 import type { HlbyBezierSegment, HlbySceneFile } from '../src/games/fishing/HlbySceneFile';
 import { createWorld } from '../test/World';
+import { pairedRatio } from './pairedRatio';
 
 const TARGET = 1.5;
 const FISH = 300;
@@ -160,20 +161,17 @@ function plainBlock(ticks: number): number {
 simBlock(200);
 plainBlock(200);
 if (server.aliveFishList.length !== FISH) throw new Error(`fishing-sim: ${server.aliveFishList.length} fish alive`);
-const ratios: number[] = [];
-for (let round = 0; round < 30; round++) {
-  collect?.();
-  if (round % 2 === 0) {
-    const plain = plainBlock(60);
-    ratios.push(simBlock(60) / plain);
-  } else {
-    const sim = simBlock(60);
-    ratios.push(sim / plainBlock(60));
-  }
-}
+// Each block times only its ticks (the top-up and the clock's step stay outside).
+let blockMs = 0;
+const { ratio } = pairedRatio(30, () => (blockMs = plainBlock(60)), () => (blockMs = simBlock(60)), {
+  measure: (run) => {
+    collect?.();
+    run();
+    return blockMs;
+  },
+});
 if (server.aliveFishList.length !== FISH || server.bulletList.length < BULLETS - 20) throw new Error('fishing-sim: the lake changed under the run');
-ratios.sort((a, b) => a - b);
-console.log(`fishing-sim: ratio ${ratios[Math.floor(ratios.length / 2)]!.toFixed(2)} (target <= ${TARGET})`);
+console.log(`fishing-sim: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
 if (contacts < 0) console.error('fishing-sim: the plain loop went wrong');
 server.deactivate();
 world.dispose();

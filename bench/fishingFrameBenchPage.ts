@@ -73,7 +73,7 @@ async function bench(): Promise<void> {
   showBelow(raw.canvas, 720);
   const measured: BenchScene = { canvas: lake.platform.renderer.canvas, frame: () => lake.frame() };
   await warmUpYielding([raw, measured], WARM_UP_CHUNK_FRAMES, WARM_UP_CHUNKS);
-  const result = pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
+  const result = await pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   window.__fishingFrameBench = {
     ratio: result.ratio,
     lakeMsPerFrame: result.measuredMsPerFrame,

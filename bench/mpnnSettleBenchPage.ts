@@ -22,8 +22,7 @@ import { MPNN_SEAT_KEYS, mpnnSeatLayout } from '../src/games/grabbanker/seat/mpn
 import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoinMotionMediator';
 import { imageOf } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
-import { timeFrames } from './benchTiming';
-import { median } from './pairedRatio';
+import { pairedFrames, timeFrames } from './benchTiming';
 import type { BenchScene } from './renderRawScene';
 import './mpnnSettleBenchTypes';
 
@@ -266,23 +265,16 @@ async function run(): Promise<void> {
   const table = await tableScene(player);
   const raw = await rawScene(table.flights, table.coin, table.cards);
   showBelow(raw.canvas, 720);
-  timeFrames(table.scene, 0, WARM_UP_FRAMES);
-  timeFrames(raw, 0, WARM_UP_FRAMES);
-  const tableRounds: number[] = [];
-  const rawRounds: number[] = [];
   // The settlement's busy part (flips from 0 ms, coins from 4500 ms) is where the blocks fall.
-  for (let round = 0; round < ROUNDS; round++) {
-    const order: Array<[Scene, number[]]> = round % 2 === 0 ? [[raw, rawRounds], [table.scene, tableRounds]] : [[table.scene, tableRounds], [raw, rawRounds]];
-    for (const [scene, rounds] of order) rounds.push(timeFrames(scene, 0, FRAMES_PER_ROUND) / FRAMES_PER_ROUND);
-  }
+  const timed = await pairedFrames(table.scene, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   table.scene.busy = false;
   timeFrames(table.scene, 0, SETTLE_FRAMES * 2);
   const idle = timeFrames(table.scene, 0, 60) / 60;
   window.__mpnnSettleBench = {
-    ratio: median(tableRounds.map((ms, i) => ms / rawRounds[i]!)),
-    tableMsPerFrame: median(tableRounds),
+    ratio: timed.ratio,
+    tableMsPerFrame: timed.measuredMsPerFrame,
     tableIdleMsPerFrame: idle,
-    rawMsPerFrame: median(rawRounds),
+    rawMsPerFrame: timed.yardstickMsPerFrame,
     frames: ROUNDS * FRAMES_PER_ROUND,
     coins: table.flights.length * COINS,
     cards: table.cards.length,

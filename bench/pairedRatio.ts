@@ -43,6 +43,25 @@ export interface PairedRatioOptions {
   readonly beforeBase?: () => void;
 }
 
+/** The order of the blocks: one of each to warm up, then base, ours, ours, base in every pair of rounds. */
+function* blockOrder(rounds: number): Generator<'base' | 'ours'> {
+  yield 'base';
+  yield 'ours';
+  for (let pair = 0; pair < Math.max(1, Math.ceil(rounds / 2)); pair++) {
+    yield 'base';
+    yield 'ours';
+    yield 'ours';
+    yield 'base';
+  }
+}
+
+/** Each pair's ratio of summed times (the warm-up pair left out), and the median of each side's blocks. */
+function summary(base: readonly number[], ours: readonly number[]): PairedRatio {
+  const ratios: number[] = [];
+  for (let k = 1; k + 1 < base.length; k += 2) ratios.push((ours[k]! + ours[k + 1]!) / (base[k]! + base[k + 1]!));
+  return { ratio: median(ratios), oursMs: median(ours.slice(1)), baseMs: median(base.slice(1)) };
+}
+
 /**
  * Runs `rounds` rounds of one block of `base` and one of `ours`, after one block of each to warm up.
  * Which side goes first swaps every round; two neighbouring rounds (one of each order) make one ratio,
@@ -50,25 +69,24 @@ export interface PairedRatioOptions {
  */
 export function pairedRatio(rounds: number, base: () => void, ours: () => void, options: PairedRatioOptions = {}): PairedRatio {
   const time = options.measure ?? timeOf;
-  const measure = (run: () => void): number => {
-    if (run === ours) options.beforeOurs?.();
+  const times = { base: [] as number[], ours: [] as number[] };
+  for (const side of blockOrder(rounds)) {
+    if (side === 'ours') options.beforeOurs?.();
     else options.beforeBase?.();
-    return time(run);
-  };
-  measure(base);
-  measure(ours);
-  const baseTimes: number[] = [];
-  const oursTimes: number[] = [];
-  const ratios: number[] = [];
-  const pairs = Math.max(1, Math.ceil(rounds / 2));
-  for (let pair = 0; pair < pairs; pair++) {
-    const b1 = measure(base);
-    const o1 = measure(ours);
-    const o2 = measure(ours);
-    const b2 = measure(base);
-    baseTimes.push(b1, b2);
-    oursTimes.push(o1, o2);
-    ratios.push((o1 + o2) / (b1 + b2));
+    times[side].push(time(side === 'ours' ? ours : base));
   }
-  return { ratio: median(ratios), oursMs: median(oursTimes), baseMs: median(baseTimes) };
+  return summary(times.base, times.ours);
+}
+
+/**
+ * `pairedRatio` for a page: after every block, untimed, `between` runs and is awaited (the page
+ * yields a frame, so that the GPU process catches up with what the block drew, on both sides alike).
+ */
+export async function pairedRatioYielding(rounds: number, base: () => number, ours: () => number, between: () => Promise<void>): Promise<PairedRatio> {
+  const times = { base: [] as number[], ours: [] as number[] };
+  for (const side of blockOrder(rounds)) {
+    times[side].push(side === 'ours' ? ours() : base());
+    await between();
+  }
+  return summary(times.base, times.ours);
 }

@@ -20,7 +20,7 @@ async function run(): Promise<void> {
   const raw = await createRawScene(chip);
   showBelow(raw.canvas, STAGE_HEIGHT);
 
-  const timed = pairedFrames(engine, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
+  const timed = await pairedFrames(engine, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   window.__renderBench = {
     ratio: timed.ratio,
     engineMsPerFrame: timed.measuredMsPerFrame,

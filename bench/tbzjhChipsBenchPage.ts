@@ -139,7 +139,7 @@ async function run(): Promise<void> {
   const { scene, plan, table, textures, rendererShare } = await tableScene(player);
   const raw = await rawScene(plan, table);
   showBelow(raw.canvas, 720);
-  const result = pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
+  const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__tbzjhChipsBench = {
     ratio: result.ratio,
     tableMsPerFrame: result.measuredMsPerFrame,
