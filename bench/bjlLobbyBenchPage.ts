@@ -1,6 +1,7 @@
 // The baccarat lobby's road grids while its six cards refresh with changing 60-game roads (one card
 // a frame, as the cards' polls spread out), drawn by the lobby's own code through our engine and
-// renderer, against PixiJS drawing the same cell pictures of the same cards each frame.
+// renderer, against PixiJS drawing the same cell pictures of the same cards each frame, both sides
+// drawing again only the cells whose value changed.
 import { Container, Sprite, Texture as PixiTexture, TilingSprite, autoDetectRenderer, Rectangle as PixiRectangle } from 'pixi.js';
 import { AtlasPack, type AtlasFrame } from '../src/framework/AtlasPack';
 import { KxMap } from '../src/framework/KxMap';
@@ -144,6 +145,8 @@ async function rawScene(image: HTMLImageElement, frames: AtlasFrame[]): Promise<
       return out;
     }));
   }
+  // The value each cell shows (-1: nothing drawn yet).
+  const shown = cells.map((grids) => grids.map((grid) => new Int32Array(grid.length).fill(-1)));
   const bead = (value: number): PixiTexture => {
     const side = value & 7;
     const index = side === 1 ? 0 : side === 2 ? 4 : side === 4 ? 8 : -1;
@@ -155,8 +158,13 @@ async function rawScene(image: HTMLImageElement, frames: AtlasFrame[]): Promise<
       const card = frame % CARDS;
       writesAt(frame).forEach((writes, g) => {
         const grid = GRIDS[g]!;
+        const last = shown[card]![g]!;
         for (const w of writes) {
-          const parts = cells[card]![g]![w.row * grid.cols + w.col]!;
+          // Only the cells whose value changed are drawn again, as the lobby's grids do.
+          const at = w.row * grid.cols + w.col;
+          if (last[at] === w.value) continue;
+          last[at] = w.value;
+          const parts = cells[card]![g]![at]!;
           if (grid.kind === 'A') parts[0]!.texture = bead(w.value);
           else if (grid.kind === 'C') parts[0]!.texture = w.value === 1 ? clip((grid as { blue: string }).blue) : w.value === 2 ? clip((grid as { red: string }).red) : PixiTexture.EMPTY;
           else {
@@ -180,7 +188,7 @@ async function run(): Promise<void> {
   const lobby = await lobbyScene(image, frames, host);
   const raw = await rawScene(image, frames);
   showBelow(raw.canvas, HEIGHT);
-  const timed = pairedFrames(lobby, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
+  const timed = await pairedFrames(lobby, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__bjlLobbyBench = {
     ratio: timed.ratio,
     lobbyMsPerFrame: timed.measuredMsPerFrame,
