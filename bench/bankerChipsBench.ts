@@ -1,8 +1,8 @@
 // A banker table's frame cost while a crowd bets through a betting phase and the payout collects and
 // pays, against PixiJS drawing the same chip sprites (each chip's face and label, from the textures
 // the table draws them with, or for a vector face a texture of the same drawing) where the table's
-// chips were in each frame, measured in alternating blocks of frames in one page load. Each table
-// gives its screen and its crowd.
+// chips were in each frame, measured in alternating blocks of frames in one page load (the raw side
+// one block behind, since it draws where the table's chips were). Each table gives its screen and its crowd.
 import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
 import { wireClientLayers } from '../src/clientWiring';
 import type { BankerChipLayer } from '../src/games/bettingtable/chips/BankerChipLayer';
@@ -29,6 +29,7 @@ import { ModelMgr } from '../src/session/ModelMgr';
 import { SessionGames } from '../src/session/SessionGames';
 import { gameid } from '../src/shell/gameid';
 import { hostAtTopLeft, showBelow } from './benchPage';
+import { nextAnimationFrame } from './benchTiming';
 import { median } from './pairedRatio';
 import './renderBenchTypes';
 
@@ -83,10 +84,27 @@ function chipParts(chip: DisplayObject, mirror: DisplayMirror, rawPictures: Vect
   return parts;
 }
 
-/** Whether a raw chip's PixiJS child already draws the part. */
-function drawsPart(child: Container | undefined, part: ChipPart): boolean {
-  if ('texture' in part) return child instanceof Sprite && !(child instanceof Text) && child.texture === part.texture;
-  return child instanceof Text && child.text === part.text && child.style === part.style;
+/**
+ * The raw side's chip labels: each string in each style rasterised once by PixiJS and kept, as the
+ * table keeps a chip value's label on a page (it shares one among the chips of a value), so that a
+ * pooled chip changing its value costs a sprite's texture, not a new text, on both sides.
+ */
+class RawLabels {
+  private readonly textures = new Map<string, Texture>();
+  private readonly styleIds = new WeakMap<TextStyle, number>();
+  private nextStyleId = 0;
+
+  constructor(private readonly renderer: Renderer) {}
+
+  /** The label's texture, placed as PixiJS places a text's: its padding out to the top left. */
+  get(text: string, style: TextStyle): Texture {
+    let styleId = this.styleIds.get(style);
+    if (styleId === undefined) this.styleIds.set(style, (styleId = this.nextStyleId++));
+    const key = `${styleId}|${text}`;
+    let texture = this.textures.get(key);
+    if (!texture) this.textures.set(key, (texture = this.renderer.canvasText.getTexture({ text, style, resolution: 1 })));
+    return texture;
+  }
 }
 
 /** A table under measure: its packages, its screen shown with a chip layer, and what arrives each frame. */
@@ -146,17 +164,21 @@ async function run(table: ChipBenchTable): Promise<void> {
       visible: chip.visible,
       parts: chipParts(chip.displayObject, renderer.mirror, rawPictures),
     }));
+  const labels = new RawLabels(raw);
+  const pictureOf = (part: ChipPart): { texture: Texture; matrix: Matrix } =>
+    'texture' in part ? part : { texture: labels.get(part.text, part.style), matrix: part.matrix.clone().prepend(new Matrix().translate(-part.style.padding, -part.style.padding)) };
   const rawFrame = (places: readonly ChipPlace[]): void => {
     while (rawChips.length < places.length) rawChips.push(rawRoot.addChild(new Container()));
     rawChips.forEach((rawChip, i) => {
       const place = places[i];
       rawChip.visible = place?.visible ?? false;
       if (!place) return;
-      if (rawChip.children.length !== place.parts.length || place.parts.some((part, k) => !drawsPart(rawChip.children[k], part))) {
+      const pictures = place.parts.map(pictureOf);
+      if (rawChip.children.length !== pictures.length || pictures.some((picture, k) => (rawChip.children[k] as Sprite).texture !== picture.texture)) {
         rawChip.removeChildren().forEach((old) => old.destroy());
-        for (const part of place.parts) {
-          const drawn = 'texture' in part ? new Sprite(part.texture) : new Text({ text: part.text, style: part.style, resolution: 1 });
-          const m = part.matrix;
+        for (const picture of pictures) {
+          const drawn = new Sprite(picture.texture);
+          const m = picture.matrix;
           drawn.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
           rawChip.addChild(drawn);
         }
@@ -176,8 +198,9 @@ async function run(table: ChipBenchTable): Promise<void> {
   let seed = 7;
   const random = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
   const feed = (): void => table.feed(frame, random);
-  /** The table's frames of a block, and where its chips were after each (read outside the timed part). */
-  const engineBlock = (): { ms: number; places: ChipPlace[][] } => {
+  /** A block of the table's frames: its time per frame, where its chips were after each frame (read untimed), and the raw side's time for the same frames once it has drawn them. */
+  interface Block { readonly tableMs: number; readonly places: ChipPlace[][]; rawMs?: number }
+  const engineBlock = (): Block => {
     let total = 0;
     const places: ChipPlace[][] = [];
     for (let i = 0; i < BLOCK; i++) {
@@ -192,36 +215,51 @@ async function run(table: ChipBenchTable): Promise<void> {
       tableGl?.finish();
       places.push(chipsNow());
     }
-    return { ms: total / BLOCK, places };
+    return { tableMs: total / BLOCK, places };
   };
-  const rawBlock = (frames: readonly ChipPlace[][]): number => {
+  const rawBlock = (block: Block): void => {
     let total = 0;
-    for (const places of frames) {
+    for (const places of block.places) {
       const start = performance.now();
       rawFrame(places);
       total += performance.now() - start;
       rawGl?.finish();
     }
-    return total / frames.length;
+    block.rawMs = total / block.places.length;
   };
-  const engineMs: number[] = [];
-  const rawMs: number[] = [];
-  let most = 0;
-  while (frame < (table.warmUpFrames ?? 0)) rawBlock(engineBlock().places);
+  while (frame < (table.warmUpFrames ?? 0)) rawBlock(engineBlock());
   // Whole blocks: the warm-up may end a few frames past the count asked for.
   const firstMeasured = frame;
   logicMs = 0;
   const frames = firstMeasured + (table.frames ?? BET_FRAMES + PAY_FRAMES);
+  // The raw side draws the frames the table has drawn, so it trails by a block; in between the two
+  // take turns as raw, table, table, raw, so that neither always runs right after the other.
+  // The page yields a frame after every block, as bench/benchTiming.ts's `pairedFrames` does.
+  const blocks: Block[] = [engineBlock()];
+  let drawn = 0;
+  const rawNext = async (): Promise<void> => {
+    rawBlock(blocks[drawn++]!);
+    await nextAnimationFrame();
+  };
+  const tableNext = async (): Promise<void> => {
+    blocks.push(engineBlock());
+    await nextAnimationFrame();
+  };
   while (frame < frames) {
-    const block = engineBlock();
-    engineMs.push(block.ms);
-    for (const places of block.places) most = Math.max(most, places.length);
-    rawMs.push(rawBlock(block.places));
+    await rawNext();
+    await tableNext();
+    await tableNext();
+    await rawNext();
   }
+  while (drawn < blocks.length) await rawNext();
+  // A ratio per two neighbouring blocks of the same frames on both sides.
+  const ratios: number[] = [];
+  for (let k = 0; k + 1 < blocks.length; k += 2) ratios.push((blocks[k]!.tableMs + blocks[k + 1]!.tableMs) / (blocks[k]!.rawMs! + blocks[k + 1]!.rawMs!));
+  const most = Math.max(...blocks.flatMap((block) => block.places.map((places) => places.length)));
   window.__renderBench = {
-    ratio: median(engineMs.map((ms, i) => ms / rawMs[i]!)),
-    engineMsPerFrame: median(engineMs),
-    rawMsPerFrame: median(rawMs),
+    ratio: median(ratios),
+    engineMsPerFrame: median(blocks.map((block) => block.tableMs)),
+    rawMsPerFrame: median(blocks.map((block) => block.rawMs!)),
     frames: frame - firstMeasured,
     bitmaps: most,
     texts: 0,
