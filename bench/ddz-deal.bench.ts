@@ -1,8 +1,9 @@
 // Cost of the dou dizhu table during the deal animation: the table screen with all ten play effects
 // pooled deals a 17-card hand again and again (cards shown one by one with their tweens, the shrink
-// and the spread), against idle frames of the same table. A frame is the engine's frame plus a walk
-// that does what a renderer does each frame: every visible node's transform, and the content of the
-// changed ones (bench/drawWalk.ts). Both sides run alternately in one process; the ratio is the median.
+// and the spread), against a bare yardstick: the same frames of one deal shown again by plain engine
+// objects (bench/replayedScreen.ts). A frame is the engine's frame (the yardstick's: its replayed
+// changes) plus a walk that does what a renderer does each frame: every visible node's transform, and
+// the content of the changed ones (bench/drawWalk.ts). Both sides alternate in blocks in one process.
 import { DDZ_CARD_TYPE } from '../src/net/protocol/GlobalEnums';
 import { ZtPack } from '../src/net/protocol/ZtPack';
 import type { CDDZPlayerInfo, CDDZTableData } from '../src/net/protocol/ProtoMessages';
@@ -11,6 +12,7 @@ import { ModelMgr } from '../src/session/ModelMgr';
 import { DdzDataModel } from '../src/games/shedding/ddz/DdzDataModel';
 import { DdzGamePlayUICtrl } from '../src/games/shedding/ddz/DdzGamePlayUICtrl';
 import { pairedRatio } from './pairedRatio';
+import { ReplayedScreen } from './replayedScreen';
 import { closeTableWorld, mountShell, startTableWorld, tableFrame } from './tableFrames';
 
 const TARGET = 2;
@@ -48,22 +50,33 @@ const { walk, frame } = tableFrame(tableWorld.world);
 
 /** 17 cards at 100 ms, the 400 ms shrink, 600 ms wait and the 200 ms spread: about 87 frames. */
 const DEAL_FRAMES = 90;
-function dealBlock(frames: number): void {
-  for (let done = 0; done < frames; done += DEAL_FRAMES) {
-    screen.FaPoker(table.player_list[0]!, true);
-    for (let i = 0; i < DEAL_FRAMES; i++) frame();
+/** One deal; `after` runs after each frame, untimed when the caller times the frames. */
+function deal(after?: () => void): void {
+  screen.FaPoker(table.player_list[0]!, true);
+  for (let i = 0; i < DEAL_FRAMES; i++) {
+    frame();
+    after?.();
   }
 }
-function idleBlock(frames: number): void {
-  for (let i = 0; i < frames; i++) frame();
+function dealBlock(frames: number): void {
+  for (let done = 0; done < frames; done += DEAL_FRAMES) deal();
 }
 
 dealBlock(DEAL_FRAMES * 10);
 if (!DdzGamePlayUICtrl.fineshed || screen.HandCardList.filter((card) => card.visible).length !== 17) throw new Error('ddz-deal: the deal did not finish');
-idleBlock(200);
+const bare = new ReplayedScreen();
+deal(() => bare.record(tableWorld.world.stage));
+let bareFrame = 0;
+function bareBlock(frames: number): void {
+  for (let i = 0; i < frames; i++) {
+    bare.frame(bareFrame++);
+    walk.frame(bare.root);
+  }
+}
+bareBlock(DEAL_FRAMES * 10);
 
 const BLOCK = DEAL_FRAMES * 6;
-const { ratio } = pairedRatio(40, () => idleBlock(BLOCK), () => dealBlock(BLOCK));
+const { ratio } = pairedRatio(40, () => bareBlock(BLOCK), () => dealBlock(BLOCK));
 if (!Number.isFinite(walk.sink)) console.error('ddz-deal: the walk went wrong');
 console.log(`ddz-deal: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
 closeTableWorld(tableWorld);

@@ -1,6 +1,7 @@
 // Cost of the paodekuai table during a deal: the table screen with its ten effects pooled deals a
 // 16-card hand again and again (50 ms moves, then 40 ms flips), and every deal ends with a bomb
-// payout (floating amounts and twelve coins on their arcs), against idle frames of the same table.
+// payout (floating amounts and twelve coins on their arcs), against the same frames of one deal shown
+// again by plain engine objects (bench/replayedScreen.ts), in alternating blocks.
 import { PDK_CARD_TYPE } from '../src/net/protocol/GlobalEnums';
 import type { CPDKPlayerInfo, CPDKTableData } from '../src/net/protocol/ProtoMessages';
 import { UiPackage } from '../src/platform/ui/UiPackage';
@@ -9,6 +10,7 @@ import { PDKDataModel } from '../src/games/shedding/pdk/PDKDataModel';
 import { PDKGamePlayUICtrl } from '../src/games/shedding/pdk/PDKGamePlayUICtrl';
 import { PDKSettlementUICtrl } from '../src/games/shedding/pdk/PDKSettlementUICtrl';
 import { pairedRatio } from './pairedRatio';
+import { ReplayedScreen } from './replayedScreen';
 import { closeTableWorld, mountShell, startTableWorld, tableFrame } from './tableFrames';
 
 const TARGET = 2;
@@ -45,23 +47,33 @@ const { walk } = frames;
 /** 16 moves of 50 ms and 16 flips of 40 ms, the announcement, and the payout's 900 ms: about 90 frames. */
 const DEAL_FRAMES = 90;
 const bomb = { players_res: [{ uid: OWN, money: 2000 }, { uid: 2002, money: -1000 }, { uid: 3003, money: -1000 }] };
-function dealBlock(count: number): void {
-  for (let done = 0; done < count; done += DEAL_FRAMES) {
-    screen.FaPoker(table.player_list[0]!, true);
-    for (let i = 0; i < DEAL_FRAMES / 2; i++) frames.frame();
-    screen.boom(bomb);
-    for (let i = 0; i < DEAL_FRAMES / 2; i++) frames.frame();
+/** One deal ending in the payout; `after` runs after each frame, untimed when the caller times the frames. */
+function deal(after?: () => void): void {
+  screen.FaPoker(table.player_list[0]!, true);
+  for (let i = 0; i < DEAL_FRAMES; i++) {
+    if (i === DEAL_FRAMES / 2) screen.boom(bomb);
+    frames.frame();
+    after?.();
   }
 }
-function idleBlock(count: number): void {
-  for (let i = 0; i < count; i++) frames.frame();
+function dealBlock(count: number): void {
+  for (let done = 0; done < count; done += DEAL_FRAMES) deal();
 }
 
 dealBlock(DEAL_FRAMES * 10);
 if (screen.HandCardList.filter((card) => card.visible).length !== 16) throw new Error('pdk-deal: the deal did not lay out the hand');
-idleBlock(200);
+const bare = new ReplayedScreen();
+deal(() => bare.record(tableWorld.world.stage));
+let bareFrame = 0;
+function bareBlock(count: number): void {
+  for (let i = 0; i < count; i++) {
+    bare.frame(bareFrame++);
+    walk.frame(bare.root);
+  }
+}
+bareBlock(DEAL_FRAMES * 10);
 const BLOCK = DEAL_FRAMES * 6;
-const { ratio: median } = pairedRatio(40, () => idleBlock(BLOCK), () => dealBlock(BLOCK));
+const { ratio: median } = pairedRatio(40, () => bareBlock(BLOCK), () => dealBlock(BLOCK));
 if (!Number.isFinite(walk.sink)) console.error('pdk-deal: the walk went wrong');
 console.log(`pdk-deal: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
 closeTableWorld(tableWorld);
