@@ -66,10 +66,9 @@ dealBlock(DEAL_FRAMES * 10);
 if (!DdzGamePlayUICtrl.fineshed || screen.HandCardList.filter((card) => card.visible).length !== 17) throw new Error('ddz-deal: the deal did not finish');
 const bare = new ReplayedScreen();
 deal(() => bare.record(tableWorld.world.stage));
-let bareFrame = 0;
 function bareBlock(frames: number): void {
   for (let i = 0; i < frames; i++) {
-    bare.frame(bareFrame++);
+    bare.frame();
     walk.frame(bare.root);
   }
 }

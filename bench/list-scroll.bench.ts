@@ -1,8 +1,9 @@
 // Cost of scrolling a virtual list: a screen with a list of 10,000 rows (and the rest of a
-// screen around it) scrolled by 100,000 px in steps of 10 px, one step per frame, against idle
-// frames of the same screen. A frame is the engine's frame plus a walk that does what a renderer
-// does each frame: every visible node's transform, and the content of the changed ones. Both
-// sides run alternately in one process; the ratio is the median.
+// screen around it) scrolled by 100,000 px in steps of 10 px, one step per frame, against a bare
+// yardstick: one whole pass's frames shown again by plain engine objects (bench/replayedScreen.ts:
+// the rows' pictures and texts moved, and their texts changed, as the list's rows are). A frame is
+// the engine's frame plus a walk that does what a renderer does each frame: every visible node's
+// transform, and the content of the changed ones. Both sides alternate in blocks in one process.
 import { DisplayObject } from '../src/platform/engine/display/DisplayObject';
 import { Stage } from '../src/platform/engine/display/Stage';
 import { EngineClock } from '../src/platform/engine/time/EngineClock';
@@ -12,6 +13,7 @@ import type { UiList } from '../src/platform/ui/UiList';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { DrawWalk } from './drawWalk';
 import { pairedRatio } from './pairedRatio';
+import { ReplayedScreen } from './replayedScreen';
 
 const TARGET = 1.5;
 const ROWS = 10_000;
@@ -101,19 +103,28 @@ function scrollBlock(frames: number): void {
     frame();
   }
 }
-function idleBlock(frames: number): void {
-  for (let i = 0; i < frames; i++) frame();
-}
 
 // One whole pass of 100,000 px to warm up and to check that the list keeps up.
 scrollBlock(STEPS);
 if (list.numChildren > Math.ceil(600 / 70) + 1) throw new Error(`list-scroll: ${list.numChildren} rows exist`);
 position = 0;
 pane.posY = 0;
-idleBlock(200);
+// The next whole pass, back to the top, recorded untimed for the bare side.
+const bare = new ReplayedScreen();
+for (let i = 0; i <= STEPS; i++) {
+  scrollBlock(1);
+  bare.record(stage);
+}
+function bareBlock(frames: number): void {
+  for (let i = 0; i < frames; i++) {
+    bare.frame();
+    walk.frame(bare.root);
+  }
+}
+bareBlock(STEPS);
 
 const BLOCK = 500;
-const { ratio } = pairedRatio(Math.round((2 * STEPS) / BLOCK), () => idleBlock(BLOCK), () => scrollBlock(BLOCK));
+const { ratio } = pairedRatio(Math.round((2 * STEPS) / BLOCK), () => bareBlock(BLOCK), () => scrollBlock(BLOCK));
 if (!Number.isFinite(walk.sink)) console.error('list-scroll: the walk went wrong');
 console.log(`list-scroll: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
 DisplayObject.clearEnterFrameReceivers();

@@ -64,10 +64,9 @@ dealBlock(DEAL_FRAMES * 10);
 if (screen.HandCardList.filter((card) => card.visible).length !== 16) throw new Error('pdk-deal: the deal did not lay out the hand');
 const bare = new ReplayedScreen();
 deal(() => bare.record(tableWorld.world.stage));
-let bareFrame = 0;
 function bareBlock(count: number): void {
   for (let i = 0; i < count; i++) {
-    bare.frame(bareFrame++);
+    bare.frame();
     walk.frame(bare.root);
   }
 }
