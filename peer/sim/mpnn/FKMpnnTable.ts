@@ -75,6 +75,12 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     this.welcome(seat, MpnnCmd.ENTER_ROOM);
   }
 
+  /** A person whose seat the gateway kept is back: the room as it stands, nothing started again. */
+  playerBack(seat: Seat): void {
+    this.friendRoom.leaving.delete(seat.uid);
+    this.answerWithTable(seat);
+  }
+
   readyRequest(seat: Seat): void {
     this.reply(seat, FKMpnnCmd.PLAYER_READY, {});
     if (this.round > 0 || this.ended || this.friendRoom.ready.has(seat.uid)) return;
