@@ -168,9 +168,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
   IsTouchEnd = false;
   /** The table the session tells about the connection while the player sits here. */
   readonly seatedTable: SeatedTable = {
-    gid: gameid.Ddz,
+    gid: this.tableGameId,
     linkChanged: (up) => this.linkChanged(up),
     tableGone: () => this.tableGone(),
+    redrawsItself: true,
   };
   private linkDown = false;
   TipsNum = 0;
@@ -213,6 +214,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
   /** The class of the seat panels; read from the constructor, so a getter, never a field. */
   protected get seatPanelClass(): new () => HeadStatues {
     return HeadStatues;
+  }
+
+  /** The game of this table, as the gateway names it; read from a field initialiser, so a getter. */
+  protected get tableGameId(): number {
+    return gameid.Ddz;
   }
 
   /** The action the table's messages arrive on. */
