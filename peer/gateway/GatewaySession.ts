@@ -118,6 +118,16 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     }
   }
 
+  sendRaw(bytes: Uint8Array): void {
+    if (!this.open) return;
+    this.log(`-> ${bytes.length} raw bytes`);
+    try {
+      this.connection.send(bytes);
+    } catch {
+      this.closed();
+    }
+  }
+
   /** A message without a body: only its action id speaks. */
   private writeEmpty(actionId: number): void {
     if (!this.open) return;

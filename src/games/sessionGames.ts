@@ -15,15 +15,18 @@ import { SGDataModel } from './grabbanker/sangong/SGDataModel';
  * with `SessionGames` where they are defined.
  */
 export function installSessionGames(): void {
-  ModelMgr.useGameModels({
-    Ddz: () => new DdzDataModel(),
-    NNH: () => new NNHDataModel(),
-    EBG: () => new EBGDataModel(),
-    ZJH: () => new ZJHDataModel(),
-    PDK: () => new PDKDataModel(),
-    BJL: () => new BJLDataModel(),
-    LHD: () => new LHDDataModel(),
-    SG: () => new SGDataModel(),
-    FKDdz: () => new FKDdzDataModel(),
-  });
+  ModelMgr.useGameModels(SESSION_GAME_MODELS);
 }
+
+/** The data model of each game the session hands its answers to. */
+export const SESSION_GAME_MODELS = {
+  Ddz: () => new DdzDataModel(),
+  NNH: () => new NNHDataModel(),
+  EBG: () => new EBGDataModel(),
+  ZJH: () => new ZJHDataModel(),
+  PDK: () => new PDKDataModel(),
+  BJL: () => new BJLDataModel(),
+  LHD: () => new LHDDataModel(),
+  SG: () => new SGDataModel(),
+  FKDdz: () => new FKDdzDataModel(),
+};

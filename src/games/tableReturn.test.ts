@@ -1,0 +1,153 @@
+// Every table when the gateway goes away, on the virtual clock, entered by the road the session
+// routes: seated and playing, the link lost for 8 s (the same table, the money the server's, the
+// game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
+import { afterEach, describe, expect, it } from 'vitest';
+import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
+import type { MsgData } from '../net/protocol/MsgData';
+import type { Event } from '../platform/engine/events/Event';
+import { UiPackage } from '../platform/ui/UiPackage';
+import { UiRoot } from '../platform/ui/UiRoot';
+import { ReconnectingCover } from '../session/ReconnectingCover';
+import { SessionEntry } from '../session/SessionEntry';
+import { SessionGames } from '../session/SessionGames';
+import { createSessionWorld, type SessionWorld } from '../session/sessionTestWorld';
+import { Language } from '../shell/Language';
+import { Main } from '../shell/Main';
+import { SceneMgr } from '../shell/SceneMgr';
+import { UIMgr } from '../shell/UIMgr';
+import { gameid } from '../shell/gameid';
+import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
+import { installBJLRoutes } from './baccarat/bjl/BJLRoutes';
+import { installLHDRoutes } from './baccarat/lhd/LHDRoutes';
+import { installEBGRoutes } from './banker/ebg/EBGRoutes';
+import { installNNHRoutes } from './banker/nnh/NNHRoutes';
+import { installZJHRoutes } from './banker/zjh/ZJHRoutes';
+import { installHlbyRoutes } from './fishing/HlbyRoutes';
+import { buildFishingTypes } from './fishing/hlbyTestSupport';
+import { installMpnnRoutes } from './grabbanker/MpnnRoutes';
+import { installSGRoutes } from './grabbanker/sangong/SGRoutes';
+import { installDzpkRoutes } from './holdem/DzpkRoutes';
+import { SESSION_GAME_MODELS } from './sessionGames';
+import { installDdzRoutes } from './shedding/ddz/DdzRoutes';
+import { installPDKRoutes } from './shedding/pdk/PDKRoutes';
+import { openTableStage, type TableStage } from './shedding/shared/sheddingTableTestSupport';
+import { installTbzjhRoutes } from './zhajinhua/TbzjhRoutes';
+
+/** Each table by the game id and room level its find asks for. */
+const TABLES: ReadonlyArray<readonly [string, number, number]> = [
+  ['dou dizhu', gameid.Ddz, 101],
+  ['paodekuai', gameid.PDK, 101],
+  ['hundred-seat niuniu', gameid.NNH, 101],
+  ['erbagang', gameid.EBG, 101],
+  ['hundred-seat zhajinhua', gameid.ZJH, 101],
+  ['baccarat', gameid.BJL, 101],
+  ['dragon-tiger', gameid.LHD, 101],
+  ['grab-banker niuniu', gameid.MPNN, 101],
+  ['all-compare niuniu', gameid.TBNN, 201],
+  ['sangong', gameid.SG, 301],
+  ["hold'em", gameid.DZPK, 103],
+  ['zhajinhua', gameid.TBZJH, 101],
+  ['fishing', gameid.HLBY, 101],
+];
+
+const ROUTES = [
+  installDdzRoutes, installPDKRoutes, installNNHRoutes, installEBGRoutes, installZJHRoutes, installBJLRoutes, installLHDRoutes,
+  installMpnnRoutes, installSGRoutes, installDzpkRoutes, installTbzjhRoutes, installHlbyRoutes,
+];
+
+let w: (SessionWorld & TableStage) | null = null;
+
+afterEach(() => {
+  w?.link.startGateway();
+  w?.dispose();
+  w = null;
+});
+
+/** Logged in, a table of the game found and joined, its scene entered as the game's join enters it. */
+async function seatedAt(gid: number, level: number): Promise<SessionWorld & TableStage> {
+  const session = createSessionWorld({ games: SESSION_GAME_MODELS });
+  for (const install of ROUTES) install();
+  // Fishing's schema file is loaded with the game, as the start-up does where the catalogue enables it.
+  if (gid === gameid.HLBY) buildFishingTypes();
+  SessionEntry.install();
+  const stage = await openTableStage(session);
+  const world = { ...session, ...stage };
+  w = world;
+  const packages = ['Common', 'Public_Resource'];
+  await Main.loadGroupList(packages);
+  for (const name of packages) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, session.world.resources);
+  const table = SessionGames.table(gid)!;
+  // The select screens are not shown here: the first enter answer goes the way every game's join sends it.
+  const entered = (event: Event<MsgData>): void => {
+    const reply = event.data?.data as { cmd?: number; room_resp_data?: { login_room_resp?: { result?: number } } } | undefined;
+    if (reply?.cmd !== 101 || (reply.room_resp_data?.login_room_resp?.result ?? 0) !== 0) return;
+    session.net.removeEventListener(String(table.action), entered);
+    session.world.clock.callLater(() => table.enter(reply));
+  };
+  session.loginByAccount();
+  session.net.addEventListener(String(table.action), entered);
+  session.session.ReqFindRoom(gid, level);
+  await world.until(() => atTable(gid), 60);
+  await world.step(150);
+  expect(atTable(gid)).toBe(true);
+  return world;
+}
+
+const atTable = (gid: number): boolean => SessionGames.gameOfScene(SceneMgr.Instance.CurScnene) === gid;
+/** The game's select screen on show, or the hall where the game has none. */
+function offTable(gid: number): boolean {
+  const select = SessionGames.select(gid);
+  if (select) return UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof select.screen);
+  const hall = SessionGames.hallScene;
+  return hall !== null && SceneMgr.Instance.CurScnene instanceof hall;
+}
+
+const covered = (): boolean => UiRoot.inst.children.some((child) => child instanceof ReconnectingCover);
+const uid = (): number => Number(w!.session.PlayerInfoData.mid);
+const serverMoney = (): number => w!.link.peer.accounts.byMid(uid())!.money;
+const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
+
+describe.each(TABLES)('the %s table when the link goes', (_name, gid, level) => {
+  it('back after 8 s: the same table, drawn again from the server, with the server\'s money, and the game going on', async () => {
+    const world = await seatedAt(gid, level);
+    world.link.stopGateway();
+    await world.until(() => covered(), 20);
+    world.world.advance(8000);
+    const answers = enterAnswers(gid);
+    world.link.startGateway();
+    await world.until(() => enterAnswers(gid) > answers, 60);
+    await world.until(() => !covered() && atTable(gid), 20);
+    expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
+    await world.step(300);
+    expect(atTable(gid)).toBe(true);
+    expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
+    // The table's own messages flow to the new connection: the game goes on there.
+    const lines = world.peerLines.length;
+    await world.until(() => world.peerLines.slice(lines).some((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} `).test(line)), 60);
+    // Once back, nothing the table sends is refused as coming from no table (what was queued while down is the connection's own matter).
+    const back = world.peerLines.findLastIndex((line) => /back at tid=/.test(line));
+    expect(back).toBeGreaterThan(-1);
+    expect(world.peerLines.slice(back).filter((line) => /not at a table of this game|not seated/.test(line))).toEqual([]);
+  }, 240_000);
+
+  it('back after 60 s: the seat was let go, so the player is told and leaves the table', async () => {
+    const world = await seatedAt(gid, level);
+    world.link.stopGateway();
+    await world.until(() => covered(), 20);
+    world.world.advance(AWAY_LIMIT_MS + 30_000);
+    world.link.startGateway();
+    await world.until(() => world.boxes.some((box) => box.content === Language.TableGone), 90);
+    await world.until(() => offTable(gid) && !covered(), 30);
+  }, 240_000);
+
+  it('one frame over the cap: the client drops the socket and comes back to the same table', async () => {
+    const world = await seatedAt(gid, level);
+    const answers = enterAnswers(gid);
+    const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
+    new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
+    expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
+    await world.until(() => enterAnswers(gid) > answers, 60);
+    await world.until(() => !covered() && atTable(gid), 20);
+    expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
+  }, 240_000);
+});
