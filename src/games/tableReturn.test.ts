@@ -125,7 +125,7 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level) => 
     const lines = world.peerLines.length;
     await world.until(() => world.peerLines.slice(lines).some((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} `).test(line)), 60);
     // Once back, nothing the table sends is refused as coming from no table (what was queued while down is the connection's own matter).
-    const back = world.peerLines.findLastIndex((line) => /back at tid=/.test(line));
+    const back = world.peerLines.map((line) => /back at tid=/.test(line)).lastIndexOf(true);
     expect(back).toBeGreaterThan(-1);
     expect(world.peerLines.slice(back).filter((line) => /not at a table of this game|not seated/.test(line))).toEqual([]);
   }, 240_000);
