@@ -1,10 +1,14 @@
 // Every table when the gateway goes away, on the virtual clock, entered by the road the session
 // routes: seated and playing, the link lost for 8 s (the same table, the money the server's, the
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
 import type { MsgData } from '../net/protocol/MsgData';
 import type { Event } from '../platform/engine/events/Event';
+import { UiButton } from '../platform/ui/UiButton';
+import { UiComponent } from '../platform/ui/UiComponent';
+import type { UiObject } from '../platform/ui/UiObject';
 import { UiPackage } from '../platform/ui/UiPackage';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ReconnectingCover } from '../session/ReconnectingCover';
@@ -102,6 +106,18 @@ function offTable(gid: number): boolean {
   return hall !== null && SceneMgr.Instance.CurScnene instanceof hall;
 }
 
+/** Every button on show on the table's screens, the cover and the toasts aside. */
+function tableButtons(): UiButton[] {
+  const found: UiButton[] = [];
+  const walk = (node: UiObject): void => {
+    if (!node.visible || node instanceof ReconnectingCover) return;
+    if (node instanceof UiButton) found.push(node);
+    if (node instanceof UiComponent) for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i)!);
+  };
+  for (const screen of UiRoot.inst.children) walk(screen);
+  return found;
+}
+
 const covered = (): boolean => UiRoot.inst.children.some((child) => child instanceof ReconnectingCover);
 const uid = (): number => Number(w!.session.PlayerInfoData.mid);
 const serverMoney = (): number => w!.link.peer.accounts.byMid(uid())!.money;
@@ -112,6 +128,15 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level) => 
     const world = await seatedAt(gid, level);
     world.link.stopGateway();
     await world.until(() => covered(), 20);
+    // While down nothing the player touches goes out: every touch lands on the cover, which says why.
+    const buttons = tableButtons();
+    expect(buttons.length).toBeGreaterThan(0);
+    const sends = vi.spyOn(world.net, 'Send');
+    const told = world.toasts.length;
+    for (const button of buttons) tap(button.displayObject);
+    expect(sends.mock.calls.map(([message]) => message?.actionID)).toEqual([]);
+    expect(world.toasts.slice(told).map((toast) => toast.text)).toContain(Language.NetLinkLost);
+    sends.mockRestore();
     world.world.advance(8000);
     const answers = enterAnswers(gid);
     world.link.startGateway();
