@@ -175,4 +175,22 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level) => 
     await world.until(() => !covered() && atTable(gid), 20);
     expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
   }, 240_000);
+
+  it('a fresh login while the seat is kept: the player lands at that table', async () => {
+    const world = await seatedAt(gid, level);
+    world.link.stopGateway();
+    await world.until(() => covered(), 20);
+    // The page goes away: the player is logged out here, as a new page knows nothing of the table.
+    world.session.Logout();
+    await world.step(30);
+    expect(atTable(gid)).toBe(false);
+    world.world.advance(5000);
+    world.link.startGateway();
+    const answers = enterAnswers(gid);
+    world.loginByAccount();
+    await world.until(() => enterAnswers(gid) > answers, 60);
+    await world.until(() => atTable(gid) && !covered(), 30);
+    expect(world.peerLines.some((line) => /back at tid=/.test(line))).toBe(true);
+    expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
+  }, 240_000);
 });

@@ -108,9 +108,6 @@ const JOIN_REPLY_ACTION: Readonly<Partial<Record<number, number>>> = {
   [gameid.HLBY]: ActionType.CLIENT_SERVER_COMMAND_HLBY,
 };
 
-/** The tables without a select screen, whose every accepted join answer the session itself enters. */
-const DIRECT_JOIN_GAMES: ReadonlySet<number> = new Set([gameid.EBG, gameid.ZJH, gameid.LHD]);
-
 /** The games whose ids the resume and the table records accept. */
 const KNOWN_GAMES: ReadonlySet<number> = new Set([
   gameid.Ddz, gameid.NNH, gameid.MPNN, gameid.ZJH, gameid.DZPK, gameid.LHD, gameid.EBG,
@@ -204,6 +201,8 @@ export class PublicDataModel implements IModel, ILogic {
 
   private readonly clock: EngineClock;
   private netAtInit: Net | undefined;
+  /** The enter answer of the latest return to a table, which the return road enters. */
+  private returnAnswer: unknown = null;
   /** Hall logins in a row that went unanswered; two make the reconnect box show. */
   private unansweredHallLogins = 0;
 
@@ -421,17 +420,12 @@ export class PublicDataModel implements IModel, ILogic {
     this.reconnect.hallLoginAnswered();
     PublicDataModel.closeReconnectBox();
     const table = this.reconnect.seated;
+    if (this.isloadFinish !== true) this.CurrentpackData = event.data ?? null;
     // Every hall login while a table is shown comes from a rebuilt connection: the table is looked up again.
     if (table && event.data) return this.returnToTable(table, event.data);
     // Anywhere else, a seat the server still keeps (a fresh login, or a drop away from the table screen) is taken back.
-    if (this.isLogin && event.data && ((event.data.data ?? {}) as RespParaLoginHall).is_in_table) {
-      this.CurrentpackData = null;
-      return this.ReCennetGame(event.data);
-    }
-    if (this.isloadFinish !== true) {
-      this.CurrentpackData = event.data ?? null;
-      return;
-    }
+    if (this.isLogin && event.data && ((event.data.data ?? {}) as RespParaLoginHall).is_in_table) return this.ReCennetGame(event.data);
+    if (this.isloadFinish !== true) return;
     const message = this.CurrentpackData ?? event.data;
     this.CurrentpackData = null;
     if (message) this.ReCennetGame(message);
@@ -475,7 +469,7 @@ export class PublicDataModel implements IModel, ILogic {
       if (!answer) {
         this.reconnect.uncover();
         table.tableGone();
-      } else if (!table.redrawsItself && !DIRECT_JOIN_GAMES.has(table.gid)) {
+      } else if (!table.redrawsItself) {
         // After the table's own handlers have heard the answer: the table is then drawn afresh from it.
         this.clock.callLater(() => back.enter(answer));
       }
@@ -494,7 +488,10 @@ export class PublicDataModel implements IModel, ILogic {
       if (answer?.cmd !== ENTER_ROOM_CMD) return;
       this.net.removeEventListener(type, answered, this);
       const login = answer.room_resp_data?.login_room_resp;
-      then((answer.result ?? 0) !== 0 || (login?.result ?? 0) !== 0 || !login?.table_data ? null : answer);
+      const accepted = (answer.result ?? 0) === 0 && (login?.result ?? 0) === 0 && Boolean(login?.table_data);
+      // The return enters the table itself: the join answers heard for the whole run leave this one alone.
+      if (accepted) this.returnAnswer = answer;
+      then(accepted ? answer : null);
     };
     // Before the table's own handlers, so that a refused or empty answer never reaches a live table.
     this.net.addEventListener(type, answered, this, false, RETURN_JOIN_PRIORITY);
@@ -719,7 +716,7 @@ export class PublicDataModel implements IModel, ILogic {
    */
   private directJoinAnswer(event: Event<MsgData>, gid: number, model: RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
     const message = messageOf<EBGRoomRespProtocol>(event);
-    if (message?.cmd !== ENTER_ROOM_CMD) return;
+    if (message?.cmd !== ENTER_ROOM_CMD || message === this.returnAnswer) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
@@ -748,7 +745,7 @@ export class PublicDataModel implements IModel, ILogic {
    */
   private LHDResJoinRoom(event: Event<MsgData>): void {
     const message = messageOf<LHDRoomRespProtocol>(event);
-    if (message?.cmd !== ENTER_ROOM_CMD) return;
+    if (message?.cmd !== ENTER_ROOM_CMD || message === this.returnAnswer) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
@@ -822,7 +819,7 @@ export class PublicDataModel implements IModel, ILogic {
     this.GameScene = table.scene;
     this.Gamescencename = table.name;
     this.listenForReturn(table, (answer) => {
-      if (answer && !DIRECT_JOIN_GAMES.has(gid)) this.clock.callLater(() => table.enter(answer));
+      if (answer) this.clock.callLater(() => table.enter(answer));
       else trace(1, `the kept table of game ${gid} could not be joined again`);
     });
     this.ReqJoinRoom(gid, tid, serverID);

@@ -126,6 +126,7 @@ export class ReconnectRoad {
   reset(): void {
     this.cancelHallLoginWait();
     this.stopRetries();
+    this.table = null;
     this.hallLoggedIn = false;
     this.linkUp = true;
     this.cover?.hide();
