@@ -4,7 +4,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
-import type { MsgData } from '../net/protocol/MsgData';
+import { ActionType } from '../net/protocol/ActionType';
+import { MsgData } from '../net/protocol/MsgData';
+import { MsgType } from '../net/protocol/MsgType';
 import type { Event } from '../platform/engine/events/Event';
 import { UiButton } from '../platform/ui/UiButton';
 import { UiComponent } from '../platform/ui/UiComponent';
@@ -27,6 +29,10 @@ import { installEBGRoutes } from './banker/ebg/EBGRoutes';
 import { installNNHRoutes } from './banker/nnh/NNHRoutes';
 import { installZJHRoutes } from './banker/zjh/ZJHRoutes';
 import { installHlbyRoutes } from './fishing/HlbyRoutes';
+import { writeRoomRules } from './friendroom/RoomRules';
+import { installFriendRoomRoutes } from './grabbanker/friendroom/FriendRoomRoutes';
+import { installFKDdzRoutes } from './shedding/fkddz/FKDdzRoutes';
+import { FRIEND_ROOM_SERVER_ID } from '../../peer/gateway/GatewaySession';
 import { buildFishingTypes } from './fishing/hlbyTestSupport';
 import { installMpnnRoutes } from './grabbanker/MpnnRoutes';
 import { installSGRoutes } from './grabbanker/sangong/SGRoutes';
@@ -37,10 +43,17 @@ import { installPDKRoutes } from './shedding/pdk/PDKRoutes';
 import { openTableStage, type TableStage } from './shedding/shared/sheddingTableTestSupport';
 import { installTbzjhRoutes } from './zhajinhua/TbzjhRoutes';
 
-/** Each table by the game id and room level its find asks for. */
+/** The level of a table found as a friend room of its own, entered by its number. */
+const FRIEND_ROOM = 0;
+
+/** A friend room's "ready" request. */
+const READY_CMD = 111;
+
+/** Each table by its game id and how it is found: a room level, or a friend room created for it (0). */
 const TABLES: ReadonlyArray<readonly [string, number, number]> = [
   ['dou dizhu', gameid.Ddz, 101],
   ['paodekuai', gameid.PDK, 101],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM],
   ['hundred-seat niuniu', gameid.NNH, 101],
   ['erbagang', gameid.EBG, 101],
   ['hundred-seat zhajinhua', gameid.ZJH, 101],
@@ -49,13 +62,14 @@ const TABLES: ReadonlyArray<readonly [string, number, number]> = [
   ['grab-banker niuniu', gameid.MPNN, 101],
   ['all-compare niuniu', gameid.TBNN, 201],
   ['sangong', gameid.SG, 301],
+  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM],
   ["hold'em", gameid.DZPK, 103],
   ['zhajinhua', gameid.TBZJH, 101],
   ['fishing', gameid.HLBY, 101],
 ];
 
 const ROUTES = [
-  installDdzRoutes, installPDKRoutes, installNNHRoutes, installEBGRoutes, installZJHRoutes, installBJLRoutes, installLHDRoutes,
+  installDdzRoutes, installPDKRoutes, installFKDdzRoutes, installFriendRoomRoutes, installNNHRoutes, installEBGRoutes, installZJHRoutes, installBJLRoutes, installLHDRoutes,
   installMpnnRoutes, installSGRoutes, installDzpkRoutes, installTbzjhRoutes, installHlbyRoutes,
 ];
 
@@ -90,11 +104,31 @@ async function seatedAt(gid: number, level: number): Promise<SessionWorld & Tabl
   };
   session.loginByAccount();
   session.net.addEventListener(String(table.action), entered);
-  session.session.ReqFindRoom(gid, level);
+  if (level === FRIEND_ROOM) createRoom(session, gid);
+  else session.session.ReqFindRoom(gid, level);
   await world.until(() => atTable(gid), 60);
+  if (level === FRIEND_ROOM) sayReady(session, gid);
   await world.step(150);
   expect(atTable(gid)).toBe(true);
   return world;
+}
+
+/** A friend room of eight rounds opened for the player, who joins it by its number as the room-card lobby does. */
+function createRoom(session: SessionWorld, gid: number): void {
+  const opened = (event: Event<MsgData>): void => {
+    session.net.removeEventListener(String(ActionType.SERVER_CMD_CREAT_GAME), opened);
+    const answer = event.data?.data as { tid?: number } | undefined;
+    session.session.ReqJoinRoom(gid, Number(answer?.tid ?? 0), FRIEND_ROOM_SERVER_ID);
+  };
+  session.net.addEventListener(String(ActionType.SERVER_CMD_CREAT_GAME), opened);
+  const playinfo = writeRoomRules({ playtype: 1, basescore: 1, round_num: 8, card_per: 3, force_auto: 0 });
+  session.net.Send(new MsgData(ActionType.CLIENT_CMD_CREAT_GAME, MsgType.ReqCreatTable!.create({ game_id: gid, round_num: 8, room_money: 3, playinfo })));
+}
+
+/** The player says ready, as the room's ready button does: the bots sit down and the rounds begin. */
+function sayReady(session: SessionWorld, gid: number): void {
+  const type = gid === gameid.DDZf ? MsgType.DDZFRoomReqProtocol : MsgType.MPNNFRoomReqProtocol;
+  session.net.Send(new MsgData(SessionGames.table(gid)!.action, type!.create({ cmd: READY_CMD })));
 }
 
 const atTable = (gid: number): boolean => SessionGames.gameOfScene(SceneMgr.Instance.CurScnene) === gid;
@@ -155,12 +189,19 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level) => 
     expect(world.peerLines.slice(back).filter((line) => /not at a table of this game|not seated/.test(line))).toEqual([]);
   }, 240_000);
 
-  it('back after 60 s: the seat was let go, so the player is told and leaves the table', async () => {
+  it(level === FRIEND_ROOM ? 'back after 60 s: the room keeps its players, so the player is back in it' : 'back after 60 s: the seat was let go, so the player is told and leaves the table', async () => {
     const world = await seatedAt(gid, level);
     world.link.stopGateway();
     await world.until(() => covered(), 20);
     world.world.advance(AWAY_LIMIT_MS + 30_000);
+    const answers = enterAnswers(gid);
     world.link.startGateway();
+    if (level === FRIEND_ROOM) {
+      await world.until(() => enterAnswers(gid) > answers, 60);
+      await world.until(() => atTable(gid) && !covered(), 30);
+      expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
+      return;
+    }
     await world.until(() => world.boxes.some((box) => box.content === Language.TableGone), 90);
     await world.until(() => offTable(gid) && !covered(), 30);
   }, 240_000);

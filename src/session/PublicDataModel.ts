@@ -108,6 +108,9 @@ const JOIN_REPLY_ACTION: Readonly<Partial<Record<number, number>>> = {
   [gameid.HLBY]: ActionType.CLIENT_SERVER_COMMAND_HLBY,
 };
 
+/** The friend-room variants, entered by room number. */
+const FRIEND_ROOM_GAMES: ReadonlySet<number> = new Set([gameid.DDZf, gameid.MPNNF, gameid.PDKF]);
+
 /** The games whose ids the resume and the table records accept. */
 const KNOWN_GAMES: ReadonlySet<number> = new Set([
   gameid.Ddz, gameid.NNH, gameid.MPNN, gameid.ZJH, gameid.DZPK, gameid.LHD, gameid.EBG,
@@ -788,8 +791,16 @@ export class PublicDataModel implements IModel, ILogic {
     const reply = (msg.data ?? {}) as RespParaLoginHall;
     if ((reply.is_in_table ?? 0) !== 0) {
       const gid = toInt(reply.game_id);
-      if (!IncludeGames.gameid2gamekey(this.GetGameId(gid))) {
+      // A friend room lies outside the catalogue: its registered table is what makes it resumable.
+      const friendRoom = FRIEND_ROOM_GAMES.has(gid) && SessionGames.table(gid) !== undefined;
+      if (!IncludeGames.gameid2gamekey(this.GetGameId(gid)) && !friendRoom) {
         trace(2, '游戏不存在或屏蔽无法恢复游戏');
+        return;
+      }
+      if (friendRoom) {
+        // The room's table loads its own packages on entry; it has no resource definition of its own.
+        this.resumeJoin(gid, toInt(reply.tid), serverIdOf(reply));
+        this.Whethertologinrepeatedly = false;
         return;
       }
       this.SendRoomConfig(gid, false);
