@@ -26,8 +26,15 @@ export class ReconnectingCover extends UiComponent {
     this.dim.drawing = { kind: 'rect', fill: 0x000000, fillAlpha: DIM_ALPHA };
     this.banner.name = 'banner';
     this.banner.drawing = { kind: 'rect', fill: 0x0b2a1c, fillAlpha: 0.9 };
-    this.label.name = 'text';
-    this.label.applyStyle({ fontSize: 26, color: 0xffffff, align: 'center', verticalAlign: 'middle' });
+    // Set up as a package's text is: a field never set up lays nothing out and draws no text.
+    this.label.setup({
+      type: 'text',
+      name: 'text',
+      width: 1280,
+      height: BANNER_HEIGHT,
+      autoSize: 'none',
+      textStyle: { fontSize: 26, color: 0xffffff, align: 'center', verticalAlign: 'middle' },
+    });
     this.label.touchable = false;
     this.addChild(this.dim);
     this.addChild(this.banner);
