@@ -49,23 +49,28 @@ const FRIEND_ROOM = 0;
 /** A friend room's "ready" request. */
 const READY_CMD = 111;
 
-/** Each table by its game id and how it is found: a room level, or a friend room created for it (0). */
-const TABLES: ReadonlyArray<readonly [string, number, number]> = [
-  ['dou dizhu', gameid.Ddz, 101],
-  ['paodekuai', gameid.PDK, 101],
-  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM],
-  ['hundred-seat niuniu', gameid.NNH, 101],
-  ['erbagang', gameid.EBG, 101],
-  ['hundred-seat zhajinhua', gameid.ZJH, 101],
-  ['baccarat', gameid.BJL, 101],
-  ['dragon-tiger', gameid.LHD, 101],
-  ['grab-banker niuniu', gameid.MPNN, 101],
-  ['all-compare niuniu', gameid.TBNN, 201],
-  ['sangong', gameid.SG, 301],
-  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM],
-  ["hold'em", gameid.DZPK, 103],
-  ['zhajinhua', gameid.TBZJH, 101],
-  ['fishing', gameid.HLBY, 101],
+/**
+ * Each table by its game id, how it is found (a room level, or a friend room created for it) and
+ * whether the player is dealt into every round, so that a round's end is a game record of theirs at
+ * the server (the betting tables settle only a player with stakes, friend rooms play for points and
+ * the fishing room has no rounds: there the table's own traffic going on is what is checked).
+ */
+const TABLES: ReadonlyArray<readonly [string, number, number, boolean]> = [
+  ['dou dizhu', gameid.Ddz, 101, true],
+  ['paodekuai', gameid.PDK, 101, true],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, false],
+  ['hundred-seat niuniu', gameid.NNH, 101, false],
+  ['erbagang', gameid.EBG, 101, false],
+  ['hundred-seat zhajinhua', gameid.ZJH, 101, false],
+  ['baccarat', gameid.BJL, 101, false],
+  ['dragon-tiger', gameid.LHD, 101, false],
+  ['grab-banker niuniu', gameid.MPNN, 101, true],
+  ['all-compare niuniu', gameid.TBNN, 201, true],
+  ['sangong', gameid.SG, 301, true],
+  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, false],
+  ["hold'em", gameid.DZPK, 103, true],
+  ['zhajinhua', gameid.TBZJH, 101, true],
+  ['fishing', gameid.HLBY, 101, false],
 ];
 
 const ROUTES = [
@@ -131,6 +136,9 @@ function sayReady(session: SessionWorld, gid: number): void {
   session.net.Send(new MsgData(SessionGames.table(gid)!.action, type!.create({ cmd: READY_CMD })));
 }
 
+/** The player's game records at the server: one more for every round that ended with them in it. */
+const rounds = (): number => w!.link.peer.accounts.byMid(uid())!.pokerLogs.length;
+
 const atTable = (gid: number): boolean => SessionGames.gameOfScene(SceneMgr.Instance.CurScnene) === gid;
 /** The game's select screen on show, or the hall where the game has none. */
 function offTable(gid: number): boolean {
@@ -157,8 +165,8 @@ const uid = (): number => Number(w!.session.PlayerInfoData.mid);
 const serverMoney = (): number => w!.link.peer.accounts.byMid(uid())!.money;
 const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
 
-describe.each(TABLES)('the %s table when the link goes', (_name, gid, level) => {
-  it('back after 8 s: the same table, drawn again from the server, with the server\'s money, and the game going on', async () => {
+describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dealtIn) => {
+  it('back after 8 s: the same table, drawn again from the server, with the server\'s money, and the game going on to a round\'s end', async () => {
     const world = await seatedAt(gid, level);
     world.link.stopGateway();
     await world.until(() => covered(), 20);
@@ -187,6 +195,10 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level) => 
     const back = world.peerLines.map((line) => /back at tid=/.test(line)).lastIndexOf(true);
     expect(back).toBeGreaterThan(-1);
     expect(world.peerLines.slice(back).filter((line) => /not at a table of this game|not seated/.test(line))).toEqual([]);
+    if (!dealtIn) return;
+    // A round then plays to its end with the player in it, whoever moves for them.
+    const played = rounds();
+    await world.until(() => rounds() > played, 300);
   }, 240_000);
 
   it(level === FRIEND_ROOM ? 'back after 60 s: the room keeps its players, so the player is back in it' : 'back after 60 s: the seat was let go, so the player is told and leaves the table', async () => {
