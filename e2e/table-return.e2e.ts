@@ -1,7 +1,7 @@
 // The gateway killed and restarted while the player sits at the erbagang table, over the product's
 // own page against the local peer: the table lies dimmed under the reconnecting banner and takes no
-// bet, and 8 s later the player is back at the same table with the rounds going on. Screenshots of
-// each stage.
+// bet, and 8 s later the player is back at the same table with the rounds going on. And a fresh login
+// on a new page while the seat is kept lands at that table. Screenshots of each stage.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
@@ -48,5 +48,21 @@ describe('the gateway killed and restarted while the player sits at the erbagang
     await saveScreen(page, 'ebg-return-4-going-on');
     expect(errors).toEqual([]);
     await page.context().close();
+  }, 600_000);
+
+  it('a fresh login on a new page while the seat is kept: the player lands at the erbagang table', async () => {
+    const first = await openLoggedInHall('ebg-resume', run);
+    await clickOnStage(first.page, 'EBG');
+    await until(first.page, 'table', () => onTopScreen(first.page, 'btn_1'));
+    await saveScreen(first.page, 'ebg-resume-1-first-page');
+    // The same account logs in on another page: the first connection is displaced and its seat kept.
+    const second = await openLoggedInHall('ebg-resume', run);
+    await until(second.page, 'at the kept table', () => onTopScreen(second.page, 'btn_1'), 90);
+    await until(second.page, 'a round', async () => (await textOf(second.page, 'status')) !== '', 60);
+    await saveScreen(second.page, 'ebg-resume-2-back-at-the-table');
+    expect(await textShown(second.page, TABLE_GONE)).toBe(false);
+    expect(second.errors).toEqual([]);
+    await first.page.context().close();
+    await second.page.context().close();
   }, 600_000);
 });

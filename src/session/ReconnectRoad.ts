@@ -52,10 +52,6 @@ export class ReconnectRoad {
     return this.table ?? this.sceneTable();
   }
 
-  get linkIsUp(): boolean {
-    return this.linkUp;
-  }
-
   get retrying(): boolean {
     return this.retryKey !== undefined;
   }

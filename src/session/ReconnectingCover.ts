@@ -42,10 +42,6 @@ export class ReconnectingCover extends UiComponent {
     this.onClick(() => ToastUI.Instance.ShowToast(Language.NetLinkLost));
   }
 
-  get message(): string {
-    return this.label.text;
-  }
-
   /** On top of every screen shown so far, over the whole root. */
   show(): void {
     const root = UiRoot.inst;
@@ -63,10 +59,6 @@ export class ReconnectingCover extends UiComponent {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  get shown(): boolean {
-    return this.parent !== null;
   }
 }
 registerClass(ReconnectingCover, 'ReconnectingCover');
