@@ -12,6 +12,7 @@ import { UiButton } from '../platform/ui/UiButton';
 import { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiPackage } from '../platform/ui/UiPackage';
+import { UiTextField } from '../platform/ui/UiTextField';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ReconnectingCover } from '../session/ReconnectingCover';
 import { SessionEntry } from '../session/SessionEntry';
@@ -20,6 +21,7 @@ import { createSessionWorld, type SessionWorld } from '../session/sessionTestWor
 import { Language } from '../shell/Language';
 import { Main } from '../shell/Main';
 import { SceneMgr } from '../shell/SceneMgr';
+import { TextUtil } from '../shell/TextUtil';
 import { UIMgr } from '../shell/UIMgr';
 import { gameid } from '../shell/gameid';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
@@ -50,27 +52,29 @@ const FRIEND_ROOM = 0;
 const READY_CMD = 111;
 
 /**
- * Each table by its game id, how it is found (a room level, or a friend room created for it) and
- * whether the player is dealt into every round, so that a round's end is a game record of theirs at
- * the server (the betting tables settle only a player with stakes, friend rooms play for points and
- * the fishing room has no rounds: there the table's own traffic going on is what is checked).
+ * Each table by its game id, how it is found (a room level, or a friend room created for it), whether
+ * the player is dealt into every round, so that a round's end is a game record of theirs at the server
+ * (the betting tables settle only a player with stakes, friend rooms play for points and the fishing
+ * room has no rounds: there the table's own traffic going on is what is checked), and whether the
+ * table shows the player's whole money (hold'em, zhajinhua and fishing show the stake the server keeps
+ * at the seat, friend rooms their points).
  */
-const TABLES: ReadonlyArray<readonly [string, number, number, boolean]> = [
-  ['dou dizhu', gameid.Ddz, 101, true],
-  ['paodekuai', gameid.PDK, 101, true],
-  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, false],
-  ['hundred-seat niuniu', gameid.NNH, 101, false],
-  ['erbagang', gameid.EBG, 101, false],
-  ['hundred-seat zhajinhua', gameid.ZJH, 101, false],
-  ['baccarat', gameid.BJL, 101, false],
-  ['dragon-tiger', gameid.LHD, 101, false],
-  ['grab-banker niuniu', gameid.MPNN, 101, true],
-  ['all-compare niuniu', gameid.TBNN, 201, true],
-  ['sangong', gameid.SG, 301, true],
-  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, false],
-  ["hold'em", gameid.DZPK, 103, true],
-  ['zhajinhua', gameid.TBZJH, 101, true],
-  ['fishing', gameid.HLBY, 101, false],
+const TABLES: ReadonlyArray<readonly [string, number, number, boolean, boolean]> = [
+  ['dou dizhu', gameid.Ddz, 101, true, true],
+  ['paodekuai', gameid.PDK, 101, true, true],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, false, false],
+  ['hundred-seat niuniu', gameid.NNH, 101, false, true],
+  ['erbagang', gameid.EBG, 101, false, true],
+  ['hundred-seat zhajinhua', gameid.ZJH, 101, false, true],
+  ['baccarat', gameid.BJL, 101, false, true],
+  ['dragon-tiger', gameid.LHD, 101, false, true],
+  ['grab-banker niuniu', gameid.MPNN, 101, true, true],
+  ['all-compare niuniu', gameid.TBNN, 201, true, true],
+  ['sangong', gameid.SG, 301, true, true],
+  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, false, false],
+  ["hold'em", gameid.DZPK, 103, true, false],
+  ['zhajinhua', gameid.TBZJH, 101, true, false],
+  ['fishing', gameid.HLBY, 101, false, false],
 ];
 
 const ROUTES = [
@@ -160,12 +164,29 @@ function tableButtons(): UiButton[] {
   return found;
 }
 
+/** A deposit made while the link is down, in hundredths: 123.45 coins. */
+const AWAY_DEPOSIT = 12_345;
+
+/** Whether the table shows the player's money as `cents` in any of the ways the tables write money. */
+function moneyShown(cents: number): boolean {
+  const coins = cents / 100;
+  const ways = new Set([TextUtil.FormatNum(coins), TextUtil.ForMoneyNum(coins), TextUtil.toThousands(coins), String(coins), coins.toFixed(2), TextUtil.FormatNum(coins, 1)]);
+  const texts: string[] = [];
+  const walk = (node: UiObject): void => {
+    if (!node.visible || node instanceof ReconnectingCover) return;
+    if (node instanceof UiTextField) texts.push(node.text);
+    if (node instanceof UiComponent) for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i)!);
+  };
+  for (const screen of UiRoot.inst.children) walk(screen);
+  return texts.some((text) => ways.has(text.trim()));
+}
+
 const covered = (): boolean => UiRoot.inst.children.some((child) => child instanceof ReconnectingCover);
 const uid = (): number => Number(w!.session.PlayerInfoData.mid);
 const serverMoney = (): number => w!.link.peer.accounts.byMid(uid())!.money;
 const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
 
-describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dealtIn) => {
+describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dealtIn, showsPurse) => {
   it('back after 8 s: the same table, drawn again from the server, with the server\'s money, and the game going on to a round\'s end', async () => {
     const world = await seatedAt(gid, level);
     world.link.stopGateway();
@@ -180,6 +201,8 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dea
     expect(world.toasts.slice(told).map((toast) => toast.text)).toContain(Language.NetLinkLost);
     sends.mockRestore();
     world.world.advance(8000);
+    // Money that reached the account while the player was away (a deposit, whose notice was lost).
+    world.link.peer.accounts.byMid(uid())!.money += AWAY_DEPOSIT;
     const answers = enterAnswers(gid);
     world.link.startGateway();
     await world.until(() => enterAnswers(gid) > answers, 60);
@@ -188,6 +211,8 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dea
     await world.step(300);
     expect(atTable(gid)).toBe(true);
     expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
+    // What the table shows is the server's, the money that came in while away included.
+    if (showsPurse) expect(moneyShown(serverMoney())).toBe(true);
     // The table's own messages flow to the new connection: the game goes on there.
     const lines = world.peerLines.length;
     await world.until(() => world.peerLines.slice(lines).some((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} `).test(line)), 60);
