@@ -55,26 +55,27 @@ const READY_CMD = 111;
  * Each table by its game id, how it is found (a room level, or a friend room created for it), whether
  * the player is dealt into every round, so that a round's end is a game record of theirs at the server
  * (the betting tables settle only a player with stakes, friend rooms play for points and the fishing
- * room has no rounds: there the table's own traffic going on is what is checked), and whether the
- * table shows the player's whole money (hold'em, zhajinhua and fishing show the stake the server keeps
- * at the seat, friend rooms their points).
+ * room has no rounds: there the table's own traffic going on is what is checked), and which money the
+ * table shows: the player's whole money ('purse'), the money the server's table record gives the
+ * seat ('seat': hold'em and zhajinhua, whose stakes in the pot are not in it), or none of these
+ * ('other': friend rooms show points, the fishing room its own count).
  */
-const TABLES: ReadonlyArray<readonly [string, number, number, boolean, boolean]> = [
-  ['dou dizhu', gameid.Ddz, 101, true, true],
-  ['paodekuai', gameid.PDK, 101, true, true],
-  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, false, false],
-  ['hundred-seat niuniu', gameid.NNH, 101, false, true],
-  ['erbagang', gameid.EBG, 101, false, true],
-  ['hundred-seat zhajinhua', gameid.ZJH, 101, false, true],
-  ['baccarat', gameid.BJL, 101, false, true],
-  ['dragon-tiger', gameid.LHD, 101, false, true],
-  ['grab-banker niuniu', gameid.MPNN, 101, true, true],
-  ['all-compare niuniu', gameid.TBNN, 201, true, true],
-  ['sangong', gameid.SG, 301, true, true],
-  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, false, false],
-  ["hold'em", gameid.DZPK, 103, true, false],
-  ['zhajinhua', gameid.TBZJH, 101, true, false],
-  ['fishing', gameid.HLBY, 101, false, false],
+const TABLES: ReadonlyArray<readonly [string, number, number, boolean, 'purse' | 'seat' | 'other']> = [
+  ['dou dizhu', gameid.Ddz, 101, true, 'purse'],
+  ['paodekuai', gameid.PDK, 101, true, 'purse'],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, false, 'other'],
+  ['hundred-seat niuniu', gameid.NNH, 101, false, 'purse'],
+  ['erbagang', gameid.EBG, 101, false, 'purse'],
+  ['hundred-seat zhajinhua', gameid.ZJH, 101, false, 'purse'],
+  ['baccarat', gameid.BJL, 101, false, 'purse'],
+  ['dragon-tiger', gameid.LHD, 101, false, 'purse'],
+  ['grab-banker niuniu', gameid.MPNN, 101, true, 'purse'],
+  ['all-compare niuniu', gameid.TBNN, 201, true, 'purse'],
+  ['sangong', gameid.SG, 301, true, 'purse'],
+  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, false, 'other'],
+  ["hold'em", gameid.DZPK, 103, true, 'seat'],
+  ['zhajinhua', gameid.TBZJH, 101, true, 'seat'],
+  ['fishing', gameid.HLBY, 101, false, 'other'],
 ];
 
 const ROUTES = [
@@ -186,7 +187,7 @@ const uid = (): number => Number(w!.session.PlayerInfoData.mid);
 const serverMoney = (): number => w!.link.peer.accounts.byMid(uid())!.money;
 const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
 
-describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dealtIn, showsPurse) => {
+describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dealtIn, shownMoney) => {
   it('back after 8 s: the same table, drawn again from the server, with the server\'s money, and the game going on to a round\'s end', async () => {
     const world = await seatedAt(gid, level);
     world.link.stopGateway();
@@ -204,15 +205,24 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dea
     // Money that reached the account while the player was away (a deposit, whose notice was lost).
     world.link.peer.accounts.byMid(uid())!.money += AWAY_DEPOSIT;
     const answers = enterAnswers(gid);
+    // The seat's money in the answer that seats the player again.
+    let seatMoney: number | undefined;
+    const heard = (event: Event<MsgData>): void => {
+      const reply = event.data?.data as { cmd?: number; room_resp_data?: { login_room_resp?: { table_data?: { player_list?: Array<{ uid?: number; money?: number }> } } } } | undefined;
+      if (reply?.cmd === 101) seatMoney = Number(reply.room_resp_data?.login_room_resp?.table_data?.player_list?.find((p) => Number(p.uid) === uid())?.money);
+    };
+    world.net.addEventListener(String(SessionGames.table(gid)!.action), heard);
     world.link.startGateway();
     await world.until(() => enterAnswers(gid) > answers, 60);
     await world.until(() => !covered() && atTable(gid), 20);
+    // Drawn again from the answer: the seat's money as the server's table record gives it.
+    if (shownMoney === 'seat') await world.until(() => seatMoney !== undefined && moneyShown(seatMoney), 5);
     expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
     await world.step(300);
     expect(atTable(gid)).toBe(true);
     expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
     // What the table shows is the server's, the money that came in while away included.
-    if (showsPurse) expect(moneyShown(serverMoney())).toBe(true);
+    if (shownMoney === 'purse') expect(moneyShown(serverMoney())).toBe(true);
     // The table's own messages flow to the new connection: the game goes on there.
     const lines = world.peerLines.length;
     await world.until(() => world.peerLines.slice(lines).some((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} `).test(line)), 60);
