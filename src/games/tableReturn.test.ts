@@ -153,17 +153,19 @@ function offTable(gid: number): boolean {
   return hall !== null && SceneMgr.Instance.CurScnene instanceof hall;
 }
 
-/** Every button on show on the table's screens, the cover and the toasts aside. */
-function tableButtons(): UiButton[] {
-  const found: UiButton[] = [];
+/** Everything on show on the screens, the cover aside. */
+function shownObjects(): UiObject[] {
+  const found: UiObject[] = [];
   const walk = (node: UiObject): void => {
     if (!node.visible || node instanceof ReconnectingCover) return;
-    if (node instanceof UiButton) found.push(node);
+    found.push(node);
     if (node instanceof UiComponent) for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i)!);
   };
   for (const screen of UiRoot.inst.children) walk(screen);
   return found;
 }
+
+const tableButtons = (): UiButton[] => shownObjects().filter((node): node is UiButton => node instanceof UiButton);
 
 /** A deposit made while the link is down, in hundredths: 123.45 coins. */
 const AWAY_DEPOSIT = 12_345;
@@ -172,13 +174,7 @@ const AWAY_DEPOSIT = 12_345;
 function moneyShown(cents: number): boolean {
   const coins = cents / 100;
   const ways = new Set([TextUtil.FormatNum(coins), TextUtil.ForMoneyNum(coins), TextUtil.toThousands(coins), String(coins), coins.toFixed(2), TextUtil.FormatNum(coins, 1)]);
-  const texts: string[] = [];
-  const walk = (node: UiObject): void => {
-    if (!node.visible || node instanceof ReconnectingCover) return;
-    if (node instanceof UiTextField) texts.push(node.text);
-    if (node instanceof UiComponent) for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i)!);
-  };
-  for (const screen of UiRoot.inst.children) walk(screen);
+  const texts = shownObjects().flatMap((node) => (node instanceof UiTextField ? [node.text] : []));
   return texts.some((text) => ways.has(text.trim()));
 }
 
