@@ -56,6 +56,7 @@ async function boot(): Promise<void> {
       UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component, param);
       return true;
     },
+    screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible })),
     holdPicture: (held) => {
       renderer.holdPicture = held;
     },

@@ -617,7 +617,7 @@ export class PublicDataModel implements IModel, ILogic {
     if (gid === undefined || !SELECT_GAMES.has(gid)) return;
     const select = SessionGames.select(gid);
     if (!select) return trace(2, `no select screen is wired for game ${gid}`);
-    UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(select.screen));
+    UIMgr.Instance.ShowAlone(select.screen, select.packName);
   }
 
   ReqFindRoom(gid: number, level: unknown): void {

@@ -18,6 +18,8 @@ export interface HallTestHook {
    * release's hall does not open. False when no screen class has that name.
    */
   openScreen?(className: string, packageName: string, component?: string, param?: unknown): boolean;
+  /** The screens the screen manager holds, oldest first: package, component and whether shown. */
+  screens?(): Array<{ pack: string; res: string; visible: boolean }>;
   /** Keeps the last picture on the canvas while held (the client runs on), for a screenshot of a passing moment. */
   holdPicture?(held: boolean): void;
 }
