@@ -1,5 +1,6 @@
 import { trace } from '../framework/trace';
 import type { Net } from '../net/Net';
+import type { MsgData } from '../net/protocol/MsgData';
 import type { EngineClock } from '../platform/engine/time/EngineClock';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { Language } from '../shell/Language';
@@ -10,12 +11,15 @@ export const JOIN_WAIT_MS = 3000;
 const MESSAGE_BOX_RELOAD = 3;
 
 /**
- * One join's wait for the first message on its game's action id. It listens at priority 0, after
- * the game's own handlers, so the answer has been handled when the wait ends. Its listener goes away
- * on the first message or on the time-out, whichever comes first, so no wait outlives its join.
+ * One join's wait for the first message on its game's action id, measured from the moment the join
+ * leaves the send queue: a join queued behind a long frame (a table's resources being built) is not
+ * timed while it waits to go out. It listens at priority 0, after the game's own handlers, so the
+ * answer has been handled when the wait ends. Its listener goes away on the first message or on the
+ * time-out, whichever comes first, so no wait outlives its join.
  */
 export class JoinWait {
   private timeoutKey: number | undefined;
+  private started = false;
   private readonly type: string;
 
   constructor(
@@ -26,13 +30,13 @@ export class JoinWait {
     this.type = String(replyAction);
   }
 
-  get waiting(): boolean {
-    return this.timeoutKey !== undefined;
-  }
-
-  start(): void {
+  /** `join` is the request being waited on; the wait's time starts when it has gone out. */
+  start(join: MsgData): void {
     StateMgr.Instance.onReqJoinBegin.boardcast();
-    this.timeoutKey = this.clock.setTimeout(() => this.timedOut(), JOIN_WAIT_MS);
+    this.started = true;
+    join.onLeftQueue = () => {
+      if (this.started) this.timeoutKey = this.clock.setTimeout(() => this.timedOut(), JOIN_WAIT_MS);
+    };
     this.net.addEventListener(this.type, this.answered, this, false, 0);
   }
 
@@ -51,6 +55,7 @@ export class JoinWait {
   }
 
   private finish(): void {
+    this.started = false;
     this.net.removeEventListener(this.type, this.answered, this);
     if (this.timeoutKey !== undefined) this.clock.clearTimeout(this.timeoutKey);
     this.timeoutKey = undefined;

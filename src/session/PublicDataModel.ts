@@ -639,8 +639,6 @@ export class PublicDataModel implements IModel, ILogic {
   }
 
   ReqJoinRoom(gid: number, roomid: number, serverID: number | null = null): void {
-    const replyAction = JOIN_REPLY_ACTION[gid];
-    if (replyAction !== undefined) new JoinWait(this.net, this.clock, replyAction).start();
     const entry = MsgType.ReqParaLoginRoom;
     const wrapper = MsgType.RoomReqProtocol;
     if (!entry || !wrapper) return trace(3, 'the join messages are not registered');
@@ -651,7 +649,10 @@ export class PublicDataModel implements IModel, ILogic {
       strinfo: JSON.stringify(this.SendPlayerInfo()),
       game_serid: serverID ?? 0,
     });
-    this.net.Send(new MsgData(ActionType.CLIENT_COMMAND_LOGIN, wrapper.create({ room_req_data: { login_room_req: login } })));
+    const join = new MsgData(ActionType.CLIENT_COMMAND_LOGIN, wrapper.create({ room_req_data: { login_room_req: login } }));
+    const replyAction = JOIN_REPLY_ACTION[gid];
+    if (replyAction !== undefined) new JoinWait(this.net, this.clock, replyAction).start(join);
+    this.net.Send(join);
   }
 
   /** The public part of the player record, in the order the other players' clients read it. */
