@@ -1,9 +1,14 @@
 // Every road through the hall and back on the product's page (index.html), in one page without a
 // reload, against the local peer on loopback: each game's icon to its select screen or lobby and
-// back, with nothing left under the hall, no page input left over the canvas and no false time-out.
+// back, then a round at one table of each architecture (a mediator table, a betting table, fishing,
+// a shedding table) and out again; after each, nothing is left under the hall, the next game's icon
+// still opens it, and the hall shows the money the peer holds. No page input stays over the canvas
+// and no false time-out shows.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, saveScreen } from './support/browser';
+import { ddzSettled, playDdzMove } from './support/ddzPlay';
+import { openSettleContinueAndLeave } from './support/niuniuRoad';
 import { headerCoins, until } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, seenOnStage, shownOnStage, typeOnStage, watchOnStage } from './support/stagePointer';
@@ -42,13 +47,30 @@ async function hallAlone(page: Page, what: string): Promise<void> {
   await until(page, `hall after ${what}`, async () => (await onTopScreen(page, 'ListGameButton')) && (await screensHeld(page)).join() === 'Public_HallUI', 60);
 }
 
+/** The hall's coins are the peer's balance of the account (the record is refreshed as the hall shows). */
+async function hallShowsPeerMoney(page: Page, peerMoney: () => number, what: string): Promise<void> {
+  await until(page, `hall money after ${what}`, async () => (await headerCoins(page)) === peerMoney(), 30);
+}
+
 describe('every road through the hall and back, on the page entry', () => {
   const run = siteAndBrowser({ peer: true });
+  let page: Page;
+  const errors: string[] = [];
+  const tableLists: number[] = [];
+  const peerMoney = (): number => run.site.peer!.accounts.find(PLAYER.account)!.money / 100;
 
-  it('opens every game from its icon in turn and leaves the hall alone after each way back', async () => {
-    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    const tableLists: number[] = [];
+  /** The game after a table: its icon opens its select screen with the peer's money, and Back leaves the hall alone. */
+  async function nextGameOpens(icon: string, back: string, header: string): Promise<void> {
+    await clickOnStage(page, `ListGameButton/${icon}`);
+    await until(page, `${icon} after a table`, () => onTopScreen(page, back), 60);
+    await until(page, `${icon} header money`, async () => Number(((await shownOnStage(page, `${header}/LableNumbers2`))?.text ?? '').replace(/,/g, '')) === peerMoney(), 30);
+    await clickOnStage(page, back);
+    await hallAlone(page, `${icon}'s way back`);
+    await hallShowsPeerMoney(page, peerMoney, icon);
+  }
+
+  beforeAll(async () => {
+    page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('websocket', (socket) =>
       socket.on('framesent', ({ payload }) => {
@@ -59,6 +81,13 @@ describe('every road through the hall and back, on the page entry', () => {
     await page.goto(run.site.url(''));
     await until(page, 'hall', async () => (await shownOnStage(page, 'PlayerInfo/BtnLogin')) !== null, 120);
     await watchOnStage(page, ['n0/content', 'Table_tishiwenzi']);
+  }, 180_000);
+
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('opens every game from its icon in turn and leaves the hall alone after each way back', async () => {
 
     // The login pressed with the mouse while the password is still being typed.
     await clickOnStage(page, 'PlayerInfo/BtnLogin');
@@ -87,9 +116,94 @@ describe('every road through the hall and back, on the page entry', () => {
     expect(tableLists.filter((at) => at > lobbyLeftAt + 500)).toEqual([]);
     expect(await seenOnStage(page, 'n0/content')).not.toContain('连接超时');
     expect(await seenOnStage(page, 'Table_tishiwenzi')).toEqual([]);
-    const account = run.site.peer!.accounts.find(PLAYER.account)!;
-    expect(await headerCoins(page)).toBe(account.money / 100);
+    expect(await headerCoins(page)).toBe(peerMoney());
     expect(errors).toEqual([]);
-    await page.context().close();
   }, 300_000);
+
+  it('plays a round at a mediator table (grab-banker niuniu), leaves, and all-compare niuniu still opens', async () => {
+    await clickOnStage(page, 'ListGameButton/MPNN');
+    await until(page, 'grab-banker select', () => onTopScreen(page, 'btn_entry_1'), 60);
+    await clickOnStage(page, 'btn_entry_1');
+    await until(page, 'grab-banker table', async () => (await shownOnStage(page, 'comp_background')) !== null, 60);
+    if (await shownOnStage(page, 'btn_got_it')) await clickOnStage(page, 'btn_got_it');
+    await until(page, 'rob buttons', async () => (await shownOnStage(page, 'btn_zhuang_x4')) !== null, 60);
+    await clickOnStage(page, 'btn_zhuang_x4');
+    await until(page, 'banker or bet', async () => (await shownOnStage(page, 'btn_xian_x20')) !== null || (await shownOnStage(page, 'btn_showdown')) !== null, 40);
+    await clickOnStage(page, 'btn_xian_x20');
+    await openSettleContinueAndLeave(page, 'hall-walk-mpnn', 'ListGameButton', 1);
+    await hallAlone(page, 'the grab-banker table');
+    await hallShowsPeerMoney(page, peerMoney, 'the grab-banker table');
+    await nextGameOpens('TBNN', 'btn_back', 'n24/CoinKuang');
+    expect(errors).toEqual([]);
+  }, 300_000);
+
+  it('plays a round at a betting table (erbagang), leaves, and paodekuai still opens', async () => {
+    await clickOnStage(page, 'ListGameButton/EBG');
+    await until(page, 'erbagang table', () => onTopScreen(page, 'btn_1'), 60);
+    await until(page, 'betting', async () => ((await shownOnStage(page, 'status'))?.text ?? '').startsWith('下注'), 90);
+    for (const area of ['btn_1', 'btn_2', 'btn_3']) await clickOnStage(page, area);
+    await until(page, 'own bets', async () => ((await shownOnStage(page, 'btn_3/s_txt'))?.text ?? '') !== '', 20);
+    await until(page, 'payout', async () => ((await shownOnStage(page, 'status'))?.text ?? '').startsWith('派彩'), 90);
+    await saveScreen(page, 'hall-walk-ebg-payout');
+    await until(page, 'next round', async () => ((await shownOnStage(page, 'status'))?.text ?? '').startsWith('抢庄'), 60);
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_back');
+    await hallAlone(page, 'the erbagang table');
+    await saveScreen(page, 'hall-walk-ebg-hall-again');
+    await hallShowsPeerMoney(page, peerMoney, 'the erbagang table');
+    await nextGameOpens('PDK', 'btn_back', 'n24/CoinKuang');
+    expect(errors).toEqual([]);
+  }, 300_000);
+
+  it('fishes at a fishing table, leaves, and the select screen and the hall show the settled money; hold\'em still opens', async () => {
+    await clickOnStage(page, 'ListGameButton/HLBY');
+    await until(page, 'fishing select', () => onTopScreen(page, 'btn_entry_1'), 60);
+    await clickOnStage(page, 'btn_entry_1');
+    await until(page, 'fishing table', async () => (await shownOnStage(page, 'menubtn_exit')) !== null, 60);
+    await page.mouse.move(500, 250);
+    await page.mouse.down();
+    for (let k = 0; k < 6; k++) {
+      await page.mouse.move(300 + k * 80, 200 + (k % 3) * 60);
+      await page.waitForTimeout(300);
+    }
+    await page.mouse.up();
+    await saveScreen(page, 'hall-walk-fishing-table');
+    await clickOnStage(page, 'menubtn_exit');
+    await until(page, 'fishing select again', () => onTopScreen(page, 'btn_entry_1'), 60);
+    await until(page, 'fishing select money', async () => Number(((await shownOnStage(page, 'n1/CoinKuang/LableNumbers2'))?.text ?? '').replace(/,/g, '')) === peerMoney(), 30);
+    await saveScreen(page, 'hall-walk-fishing-select-again');
+    await clickOnStage(page, 'btn_back');
+    await hallAlone(page, 'the fishing table');
+    await hallShowsPeerMoney(page, peerMoney, 'the fishing table');
+    await saveScreen(page, 'hall-walk-fishing-hall-again');
+    await nextGameOpens('DZPK', 'btn_back', 'n1/CoinKuang');
+    expect(errors).toEqual([]);
+  }, 300_000);
+
+  it('plays a hand at a shedding table (dou dizhu), leaves, and hundred-seat niuniu still opens', async () => {
+    await clickOnStage(page, 'ListGameButton/DDZ');
+    await until(page, 'dou dizhu tiers', () => onTopScreen(page, 'levelName'), 60);
+    await clickOnStage(page, 'n32');
+    await until(page, 'dou dizhu table', async () => (await shownOnStage(page, 'HandBox')) !== null, 60);
+    const end = Date.now() + 400_000;
+    while (!(await ddzSettled(page)) && Date.now() < end) {
+      if (await playDdzMove(page)) await page.waitForTimeout(400);
+      else await page.waitForTimeout(250);
+    }
+    expect(await ddzSettled(page)).toBe(true);
+    await saveScreen(page, 'hall-walk-ddz-settlement');
+    if (!(await clickOnStage(page, 'n48'))) {
+      await clickOnStage(page, 'BtnSetting');
+      await until(page, 'table menu', async () => (await shownOnStage(page, 'n16/n8')) !== null, 10);
+      await clickOnStage(page, 'n16/n8');
+    }
+    await until(page, 'dou dizhu tiers again', () => onTopScreen(page, 'levelName'), 60);
+    await clickOnStage(page, 'n36');
+    await hallAlone(page, 'the dou dizhu table');
+    await hallShowsPeerMoney(page, peerMoney, 'the dou dizhu table');
+    await saveScreen(page, 'hall-walk-ddz-hall-again');
+    await nextGameOpens('NNH', 'btn_back', 'n24/n4');
+    expect(await seenOnStage(page, 'Table_tishiwenzi')).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 600_000);
 });
