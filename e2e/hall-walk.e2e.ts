@@ -17,8 +17,11 @@ const PLAYER = { account: 'player01', password: 'play1234' };
 /** The baccarat lobby's table-list request. */
 const TABLE_LIST = 4355;
 
-/** Each game the hall opens through a select screen or lobby, with the name of that screen's way back. */
-const SELECT_GAMES: ReadonlyArray<{ icon: string; back: string }> = [
+/**
+ * Every game of the hall in turn: those opened through a select screen or lobby with the name of its
+ * way back, those whose icon seats the player at once (`table`) left through the table's menu.
+ */
+const GAMES: ReadonlyArray<{ icon: string; back: string; table?: true }> = [
   { icon: 'NNH', back: 'btn_back' },
   { icon: 'DDZ', back: 'n36' },
   { icon: 'PDK', back: 'btn_back' },
@@ -26,8 +29,11 @@ const SELECT_GAMES: ReadonlyArray<{ icon: string; back: string }> = [
   { icon: 'TBNN', back: 'btn_back' },
   { icon: 'SG', back: 'btn_back' },
   { icon: 'BJL', back: 'btn_back' },
+  { icon: 'LHD', back: 'setWindow/btn_back', table: true },
   { icon: 'DZPK', back: 'btn_back' },
   { icon: 'TBZJH', back: 'btn_back' },
+  { icon: 'ZJH', back: 'setWindow/btn_back', table: true },
+  { icon: 'EBG', back: 'setWindow/btn_back', table: true },
   { icon: 'HLBY', back: 'btn_back' },
 ];
 
@@ -87,7 +93,7 @@ describe('every road through the hall and back, on the page entry', () => {
     await page?.context().close();
   });
 
-  it('opens every game from its icon in turn and leaves the hall alone after each way back', async () => {
+  it('opens every game from its icon in turn and leaves the hall alone after each way back or out of a table', async () => {
 
     // The login pressed with the mouse while the password is still being typed.
     await clickOnStage(page, 'PlayerInfo/BtnLogin');
@@ -102,10 +108,17 @@ describe('every road through the hall and back, on the page entry', () => {
     expect(await inputsOnPage(page)).toBe(0);
 
     let lobbyLeftAt = 0;
-    for (const { icon, back } of SELECT_GAMES) {
+    for (const { icon, back, table } of GAMES) {
       await clickOnStage(page, `ListGameButton/${icon}`);
-      await until(page, `${icon} select screen`, () => onTopScreen(page, back), 60);
-      await saveScreen(page, `hall-walk-${icon}-select`);
+      if (table) {
+        await until(page, `${icon} table`, () => onTopScreen(page, 'btn_set'), 90);
+        await saveScreen(page, `hall-walk-${icon}-table`);
+        await clickOnStage(page, 'btn_set');
+        await until(page, `${icon} table menu`, async () => (await shownOnStage(page, back)) !== null, 10);
+      } else {
+        await until(page, `${icon} select screen`, () => onTopScreen(page, back), 60);
+        await saveScreen(page, `hall-walk-${icon}-select`);
+      }
       if (icon === 'BJL') await until(page, 'the lobby polls', async () => tableLists.length > 0, 10);
       await clickOnStage(page, back);
       await hallAlone(page, `${icon}'s way back`);
