@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, saveScreen } from './support/browser';
-import { ddzSettled, playDdzMove } from './support/ddzPlay';
+import { playDdzHand } from './support/ddzPlay';
 import { openSettleContinueAndLeave } from './support/niuniuRoad';
 import { headerCoins, until } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
@@ -65,14 +65,21 @@ describe('every road through the hall and back, on the page entry', () => {
   const tableLists: number[] = [];
   const peerMoney = (): number => run.site.peer!.accounts.find(PLAYER.account)!.money / 100;
 
-  /** The game after a table: its icon opens its select screen with the peer's money, and Back leaves the hall alone. */
-  async function nextGameOpens(icon: string, back: string, header: string): Promise<void> {
-    await clickOnStage(page, `ListGameButton/${icon}`);
-    await until(page, `${icon} after a table`, () => onTopScreen(page, back), 60);
-    await until(page, `${icon} header money`, async () => Number(((await shownOnStage(page, `${header}/LableNumbers2`))?.text ?? '').replace(/,/g, '')) === peerMoney(), 30);
-    await clickOnStage(page, back);
-    await hallAlone(page, `${icon}'s way back`);
-    await hallShowsPeerMoney(page, peerMoney, icon);
+  /**
+   * Back in the hall after a table: the hall alone with the peer's money, and the next game's icon
+   * opens its select screen with that money in its header, whose Back leaves the hall alone again.
+   */
+  async function backInHallAndNextOpens(table: string, next: { icon: string; header: string }): Promise<void> {
+    await hallAlone(page, table);
+    await hallShowsPeerMoney(page, peerMoney, table);
+    await saveScreen(page, `hall-walk-after-${table.replace(/\W+/g, '-')}`);
+    await clickOnStage(page, `ListGameButton/${next.icon}`);
+    await until(page, `${next.icon} after ${table}`, () => onTopScreen(page, 'btn_back'), 60);
+    const coins = async (): Promise<number> => Number(((await shownOnStage(page, `${next.header}/LableNumbers2`))?.text ?? '').replace(/,/g, ''));
+    await until(page, `${next.icon} header money`, async () => (await coins()) === peerMoney(), 30);
+    await clickOnStage(page, 'btn_back');
+    await hallAlone(page, `${next.icon}'s way back`);
+    await hallShowsPeerMoney(page, peerMoney, next.icon);
   }
 
   beforeAll(async () => {
@@ -144,9 +151,7 @@ describe('every road through the hall and back, on the page entry', () => {
     await until(page, 'banker or bet', async () => (await shownOnStage(page, 'btn_xian_x20')) !== null || (await shownOnStage(page, 'btn_showdown')) !== null, 40);
     await clickOnStage(page, 'btn_xian_x20');
     await openSettleContinueAndLeave(page, 'hall-walk-mpnn', 'ListGameButton', 1);
-    await hallAlone(page, 'the grab-banker table');
-    await hallShowsPeerMoney(page, peerMoney, 'the grab-banker table');
-    await nextGameOpens('TBNN', 'btn_back', 'n24/CoinKuang');
+    await backInHallAndNextOpens('the grab-banker table', { icon: 'TBNN', header: 'n24/CoinKuang' });
     expect(errors).toEqual([]);
   }, 300_000);
 
@@ -161,10 +166,7 @@ describe('every road through the hall and back, on the page entry', () => {
     await until(page, 'next round', async () => ((await shownOnStage(page, 'status'))?.text ?? '').startsWith('抢庄'), 60);
     await clickOnStage(page, 'btn_set');
     await clickOnStage(page, 'setWindow/btn_back');
-    await hallAlone(page, 'the erbagang table');
-    await saveScreen(page, 'hall-walk-ebg-hall-again');
-    await hallShowsPeerMoney(page, peerMoney, 'the erbagang table');
-    await nextGameOpens('PDK', 'btn_back', 'n24/CoinKuang');
+    await backInHallAndNextOpens('the erbagang table', { icon: 'PDK', header: 'n24/CoinKuang' });
     expect(errors).toEqual([]);
   }, 300_000);
 
@@ -186,10 +188,7 @@ describe('every road through the hall and back, on the page entry', () => {
     await until(page, 'fishing select money', async () => Number(((await shownOnStage(page, 'n1/CoinKuang/LableNumbers2'))?.text ?? '').replace(/,/g, '')) === peerMoney(), 30);
     await saveScreen(page, 'hall-walk-fishing-select-again');
     await clickOnStage(page, 'btn_back');
-    await hallAlone(page, 'the fishing table');
-    await hallShowsPeerMoney(page, peerMoney, 'the fishing table');
-    await saveScreen(page, 'hall-walk-fishing-hall-again');
-    await nextGameOpens('DZPK', 'btn_back', 'n1/CoinKuang');
+    await backInHallAndNextOpens('the fishing table', { icon: 'DZPK', header: 'n1/CoinKuang' });
     expect(errors).toEqual([]);
   }, 300_000);
 
@@ -198,12 +197,7 @@ describe('every road through the hall and back, on the page entry', () => {
     await until(page, 'dou dizhu tiers', () => onTopScreen(page, 'levelName'), 60);
     await clickOnStage(page, 'n32');
     await until(page, 'dou dizhu table', async () => (await shownOnStage(page, 'HandBox')) !== null, 60);
-    const end = Date.now() + 400_000;
-    while (!(await ddzSettled(page)) && Date.now() < end) {
-      if (await playDdzMove(page)) await page.waitForTimeout(400);
-      else await page.waitForTimeout(250);
-    }
-    expect(await ddzSettled(page)).toBe(true);
+    expect(await playDdzHand(page, 400)).toBeGreaterThan(0);
     await saveScreen(page, 'hall-walk-ddz-settlement');
     if (!(await clickOnStage(page, 'n48'))) {
       await clickOnStage(page, 'BtnSetting');
@@ -212,10 +206,7 @@ describe('every road through the hall and back, on the page entry', () => {
     }
     await until(page, 'dou dizhu tiers again', () => onTopScreen(page, 'levelName'), 60);
     await clickOnStage(page, 'n36');
-    await hallAlone(page, 'the dou dizhu table');
-    await hallShowsPeerMoney(page, peerMoney, 'the dou dizhu table');
-    await saveScreen(page, 'hall-walk-ddz-hall-again');
-    await nextGameOpens('NNH', 'btn_back', 'n24/n4');
+    await backInHallAndNextOpens('the dou dizhu table', { icon: 'NNH', header: 'n24/n4' });
     expect(await seenOnStage(page, 'Table_tishiwenzi')).toEqual([]);
     expect(errors).toEqual([]);
   }, 600_000);
