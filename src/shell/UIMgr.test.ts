@@ -290,11 +290,14 @@ describe('UIMgr while a screen is loading', () => {
 });
 
 describe('UIMgr deleting screens', () => {
-  it('ShowAlone deletes every other screen once its own exists, whether it was created or shown again', async () => {
+  it('ShowAlone deletes every other screen but the kept ones once its own exists, whether it was created or shown again', async () => {
     await created(ScreenB, 'PackB');
+    await created(KeptToast, 'Public_ToastUI');
     mgr().ShowAlone(ScreenA, 'PackA');
     await frames(3);
-    expect(mgr().mUIArry.map((s) => s.constructor.name)).toEqual(['ScreenA']);
+    expect(mgr().mUIArry.map((s) => s.constructor.name)).toEqual(['KeptToast', 'ScreenA']);
+    mgr().Delete(KeptToast);
+    await frame();
     mgr().Hide(ScreenA);
     await created(ScreenB, 'PackB');
     mgr().ShowAlone(ScreenA, 'PackA');
@@ -327,6 +330,7 @@ describe('UIMgr deleting screens', () => {
     await created(KeptToast, 'Public_ToastUI');
     mgr().Delete(ScreenB);
     mgr().Delete(KeptToast);
+    await frame();
     await frames(2);
     expect(UiPackage.isAdded('PackB')).toBe(false);
     expect(world.resources.isGroupLoaded('PackB')).toBe(false);

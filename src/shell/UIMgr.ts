@@ -74,14 +74,19 @@ export class UIMgr implements ScreenLoadHost {
   /**
    * Shows a screen that is to be alone on the stage (a scene's main screen, a select screen): once it
    * exists, every other created screen is deleted, so nothing left behind keeps drawing, polling or
-   * listening under it.
+   * listening under it. The shared screens that ask to survive (a toast or a box telling the player
+   * why they came back) stay.
    */
   ShowAlone(scriptType: ScreenClass, packName: string, resName = 'Main', param?: unknown): void {
     this.ShowUI(scriptType, packName, resName, param, this.deleteOthersOf(scriptType), this);
   }
 
   private deleteOthersOf(scriptType: ScreenClass): () => void {
-    return () => this.HideOtherAll(scriptType);
+    return () => {
+      for (const screen of this.mUIArry) {
+        if (!(screen instanceof scriptType) && !screen.IsDnotDel) this.Delete(classOf(screen));
+      }
+    };
   }
 
   Hide(scriptType: ScreenKind, param?: unknown): void {
