@@ -8,15 +8,16 @@ import { Language } from '../shell/Language';
 import { MessageBoxData } from '../shell/MessageBoxData';
 import { StateMgr } from '../shell/StateMgr';
 
-export const JOIN_WAIT_MS = 3000;
+export { DEFAULT_JOIN_WAIT_MS as JOIN_WAIT_MS } from '../net/NetSettings';
 const MESSAGE_BOX_RELOAD = 3;
 
 /**
  * One join's wait for the first message on its game's action id, measured from the moment the join
  * leaves the send queue: a join queued behind a long frame (a table's resources being built) is not
- * timed while it waits to go out, and an answer that came while the page was busy is heard first. It listens at priority 0, after the game's own handlers, so the
- * answer has been handled when the wait ends. Its listener goes away on the first message or on the
- * time-out, whichever comes first, so no wait outlives its join.
+ * timed while it waits to go out, and an answer that came while the page was busy is heard first.
+ * It listens at priority 0, after the game's own handlers, so the answer has been handled when the
+ * wait ends. Its listener goes away on the first message or on the time-out, whichever comes first,
+ * so no wait outlives its join.
  */
 export class JoinWait {
   private timeout: PatientTimeout | undefined;
@@ -36,7 +37,7 @@ export class JoinWait {
     StateMgr.Instance.onReqJoinBegin.boardcast();
     this.started = true;
     join.onLeftQueue = () => {
-      if (this.started) this.timeout = new PatientTimeout(this.clock, JOIN_WAIT_MS, () => this.timedOut());
+      if (this.started) this.timeout = new PatientTimeout(this.clock, this.net.joinWaitMs, () => this.timedOut());
     };
     this.net.addEventListener(this.type, this.answered, this, false, 0);
   }

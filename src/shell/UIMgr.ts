@@ -81,10 +81,11 @@ export class UIMgr implements ScreenLoadHost {
     this.ShowUI(scriptType, packName, resName, param, this.deleteOthersOf(scriptType), this);
   }
 
-  private deleteOthersOf(scriptType: ScreenClass): () => void {
+  private deleteOthersOf(scriptType: ScreenKind): () => void {
     return () => {
       for (const screen of this.mUIArry) {
-        if (!(screen instanceof scriptType) && !screen.IsDnotDel) this.Delete(classOf(screen));
+        if (screen.IsDnotDel || screen instanceof scriptType) continue;
+        this.Delete(classOf(screen));
       }
     };
   }
