@@ -25,25 +25,11 @@ import { TextUtil } from '../shell/TextUtil';
 import { UIMgr } from '../shell/UIMgr';
 import { gameid } from '../shell/gameid';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
-import { installBJLRoutes } from './baccarat/bjl/BJLRoutes';
-import { installLHDRoutes } from './baccarat/lhd/LHDRoutes';
-import { installEBGRoutes } from './banker/ebg/EBGRoutes';
-import { installNNHRoutes } from './banker/nnh/NNHRoutes';
-import { installZJHRoutes } from './banker/zjh/ZJHRoutes';
-import { installHlbyRoutes } from './fishing/HlbyRoutes';
 import { writeRoomRules } from './friendroom/RoomRules';
-import { installFriendRoomRoutes } from './grabbanker/friendroom/FriendRoomRoutes';
-import { installFKDdzRoutes } from './shedding/fkddz/FKDdzRoutes';
 import { FRIEND_ROOM_SERVER_ID } from '../../peer/gateway/GatewaySession';
 import { buildFishingTypes } from './fishing/hlbyTestSupport';
-import { installMpnnRoutes } from './grabbanker/MpnnRoutes';
-import { installSGRoutes } from './grabbanker/sangong/SGRoutes';
-import { installDzpkRoutes } from './holdem/DzpkRoutes';
-import { SESSION_GAME_MODELS } from './sessionGames';
-import { installDdzRoutes } from './shedding/ddz/DdzRoutes';
-import { installPDKRoutes } from './shedding/pdk/PDKRoutes';
+import { installSessionGames } from './sessionGames';
 import { openTableStage, type TableStage } from './shedding/shared/sheddingTableTestSupport';
-import { installTbzjhRoutes } from './zhajinhua/TbzjhRoutes';
 
 /** The level of a table found as a friend room of its own, entered by its number. */
 const FRIEND_ROOM = 0;
@@ -78,10 +64,6 @@ const TABLES: ReadonlyArray<readonly [string, number, number, boolean, 'purse' |
   ['fishing', gameid.HLBY, 101, false, 'other'],
 ];
 
-const ROUTES = [
-  installDdzRoutes, installPDKRoutes, installFKDdzRoutes, installFriendRoomRoutes, installNNHRoutes, installEBGRoutes, installZJHRoutes, installBJLRoutes, installLHDRoutes,
-  installMpnnRoutes, installSGRoutes, installDzpkRoutes, installTbzjhRoutes, installHlbyRoutes,
-];
 
 let w: (SessionWorld & TableStage) | null = null;
 
@@ -93,8 +75,10 @@ afterEach(() => {
 
 /** Logged in, a table of the game found and joined, its scene entered as the game's join enters it. */
 async function seatedAt(gid: number, level: number): Promise<SessionWorld & TableStage> {
-  const session = createSessionWorld({ games: SESSION_GAME_MODELS });
-  for (const install of ROUTES) install();
+  const session = createSessionWorld();
+  // The game's code comes as it does in the product: loaded on first need, its model and routes handed in.
+  installSessionGames();
+  expect(await SessionGames.load(gid)).toBe(true);
   // Fishing's schema file is loaded with the game, as the start-up does where the catalogue enables it.
   if (gid === gameid.HLBY) buildFishingTypes();
   SessionEntry.install();

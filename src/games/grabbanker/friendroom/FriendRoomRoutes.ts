@@ -1,5 +1,4 @@
 import { ActionType } from '../../../net/protocol/ActionType';
-import { HallExits } from '../../../session/hall/HallExits';
 import { SessionGames } from '../../../session/SessionGames';
 import { gameid } from '../../../shell/gameid';
 import { SceneMgr } from '../../../shell/SceneMgr';
@@ -8,8 +7,12 @@ import { FKMpnnContext } from './FKMpnnContext';
 import { FKMpnnGameScene } from './FKMpnnGameScene';
 import { RoomScence } from './RoomScence';
 
-/** Hands the hall its way into the room-card lobby, and the session the friend-room niuniu table. */
+/** Hands the session the friend-room niuniu table, so that a player who drops comes back to the room. */
 export function installFriendRoomRoutes(): void {
-  HallExits.friendRooms = () => SceneMgr.Instance.GoToScene(RoomScence);
   SessionGames.registerTable(gameid.MPNNF, FKMpnnGameScene, 'FKMpnnGameScene', moduleTableReturn(ActionType.CLIENT_SERVER_COMMAND_ROOM, FKMpnnGameScene, () => new FKMpnnContext()));
+}
+
+/** The hall's way into the room-card lobby, once this code has loaded. */
+export function enterFriendRooms(): void {
+  SceneMgr.Instance.GoToScene(RoomScence);
 }
