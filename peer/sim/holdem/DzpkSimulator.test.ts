@@ -192,6 +192,18 @@ describe('the local hold’em table', () => {
     const mine = (detail(delayed).player_data as unknown as { uid: number; status: number }[]).find((p) => p.uid === bench.seat.uid);
     expect(mine?.status).toBe(-1);
   });
+
+  it('starts no countdown and no hand while the player is too broke to play, waiting for his leave', () => {
+    bench.seat.account.money = 100_000;
+    join(101);
+    playHand(() => [Opr.FOLD]);
+    bench.seat.account.money = 0;
+    bench.waitFor(isNotify(N.GAME_DELAY_START));
+    const from = bench.seat.sent.length;
+    bench.clock.advance(60_000);
+    expect(bench.noticeTypes(from).filter((type) => type === N.GAME_START_COUNTDOWN || type === N.GAME_START)).toEqual([]);
+    expect((body(bench.request(DzpkCmd.LEAVE_ROOM)!).logout_room_resp as { res: number }).res).toBe(0);
+  });
 });
 
 describe('a set-up hold’em table', () => {

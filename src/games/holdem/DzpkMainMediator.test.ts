@@ -272,6 +272,19 @@ describe('the hand’s notices', () => {
     notify(N.TH_GAME_NOTIFY_GAME_DELAY_START, { game_delay_start: { player_data: [{ uid: mid, status }, { uid: 902, status: 0 }] } });
     expect([shown.mock.calls.length, w.boxes]).toEqual([panel ? 1 : 0, []]);
   });
+
+  it.each([
+    ['the start countdown', N.TH_GAME_NOTIFY_GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: 3 } }],
+    ['the wait countdown', N.TH_GAME_NOTIFY_WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: 2 } }],
+  ])('keeps the game-over panel of a broke player through %s until he answers it', async (_case, type, detail) => {
+    seatTable({}, { money: 0 });
+    main().refreshAll();
+    notify(N.TH_GAME_NOTIFY_GAME_DELAY_START, { game_delay_start: { player_data: [{ uid: mid, status: -1 }] } });
+    notify(type, detail);
+    await w.step(30);
+    const buttons = [ui().gameOver!.quitButton!, ui().gameOver!.continueButton!];
+    expect(buttons.map((b) => [b.fade!.calledIn, b.fade!.fadeProgress, b.instance.visible])).toEqual([[true, 1, true], [true, 1, true]]);
+  });
 });
 
 describe('the game end', () => {

@@ -76,7 +76,7 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
     ui.waiting?.tweenFadeOut();
     ui.gameWin?.stopEffect();
     ui.specialCardTypeStatedBox?.gotoNone();
-    ui.gameOver?.tweenFadeOut();
+    // The game-over panel is not the hand's: it waits for the broke player's answer across the countdowns.
     for (let i = 0; i < ui.playerCount; i++) {
       const seat = ui.getPlayer(i)!;
       seat.dealer.fadeOut();
