@@ -17,13 +17,13 @@ export interface HandResult {
  * game records their hand, so the hall's money log and record window show what was played.
  */
 export class TableLedger {
-  private nextXid = 1;
-
   constructor(private readonly clock: PeerClock) {}
 
   settle(account: PeerAccount, hand: HandResult): void {
     const now = this.clock.wallNow();
     moveMoney(account, hand.wincoins, MoneyKind.GAME, now);
-    account.pokerLogs.unshift({ gameid: hand.gameId, xid: this.nextXid++, board_id: hand.boardId, level: hand.level, wincoins: hand.wincoins, time: stampOf(now) });
+    // Rows are numbered within the player's records of one game, as his record window lists them.
+    const xid = account.pokerLogs.filter((row) => row.gameid === hand.gameId).length + 1;
+    account.pokerLogs.unshift({ gameid: hand.gameId, xid, board_id: hand.boardId, level: hand.level, wincoins: hand.wincoins, time: stampOf(now) });
   }
 }
