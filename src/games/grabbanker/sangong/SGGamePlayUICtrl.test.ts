@@ -407,4 +407,15 @@ describe('the sangong table screen', () => {
     expect(LocalGameCache.getGameRunTimes('SG')).toBe(1);
     expect(betLabel(3)).toBe('x3b');
   });
+
+  it('first-run help stands aside, unread, while the own grab runs against the clock, and comes back after it', async () => {
+    LocalGameCache.setGameRunTimes('SG', 0);
+    const screen = await openTable([{ uid: 2, seat: 0 }, { uid: ME, seat: 3 }]);
+    expect(childAt(screen, 'n53').visible).toBe(true);
+    notify(2, { game_start_data: { table_data: tableOf([{ uid: 2, seat: 0 }, { uid: ME, seat: 3 }], 2) } });
+    notify(3);
+    expect([bar(screen), childAt(screen, 'n53').visible]).toEqual([BAR.GRAB, false]);
+    tap(childAt(screen, 'n11').displayObject);
+    expect([bar(screen), childAt(screen, 'n53').visible, LocalGameCache.getGameRunTimes('SG')]).toEqual([BAR.NONE, true, 0]);
+  });
 });

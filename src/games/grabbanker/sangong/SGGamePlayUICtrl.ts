@@ -31,13 +31,13 @@ import { Feedback } from '../../../shell/Feedback';
 import { GameDef } from '../../../shell/GameDef';
 import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
-import { LocalGameCache } from '../../../shell/LocalGameCache';
 import { Main } from '../../../shell/Main';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
 import { samePlayer } from '../../shedding/ddz/ddzRecords';
 import { select, show } from '../../shedding/pdk/pdkWidgets';
+import { FirstRunHelp } from '../FirstRunHelp';
 import { MpnnAlertLang } from '../MpnnAlertLang';
 import type { SGDataModel } from './SGDataModel';
 import { SGAudio } from './SGAudio';
@@ -115,6 +115,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   private roulette: { candidates: UiObject[]; banker: UiObject | undefined; bankerHead: SGHeadPortrait | undefined } | null = null;
 
   private actionBar: UiController | null = null;
+  private firstRunHelp: FirstRunHelp | null = null;
   private settingCtrl: UiController | null = null;
   /** The package item of each effect made, so it returns to its own pool. */
   readonly effectItems = new Map<UiComponent, string>();
@@ -187,7 +188,8 @@ export class SGGamePlayUICtrl extends BaseUI {
     for (const [id, handler] of this.events) Net.Instance.addEventListener(String(id), handler, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONENTERGAME), this.onResume, this);
-    this.show('n53', LocalGameCache.getGameRunTimes(this.gameKey()) === 0);
+    this.firstRunHelp = new FirstRunHelp(this.getChild('n53'), this.gameKey());
+    this.firstRunHelp.open();
     this.refreshseat();
   }
 
@@ -245,13 +247,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   btn_got_it_click(): void {
-    const key = this.gameKey();
-    LocalGameCache.setGameRunTimes(key, LocalGameCache.getGameRunTimes(key) + 1);
-    const help = this.getChild('n53');
-    if (help) {
-      help.visible = false;
-      help.touchable = false;
-    }
+    this.firstRunHelp?.dismiss();
   }
 
   private gameKey(): string | undefined {
@@ -969,6 +965,8 @@ export class SGGamePlayUICtrl extends BaseUI {
 
   private select(controller: UiController | null | undefined, page: number): void {
     select(controller, page);
+    // The help stands aside while the player's grab, bet or show runs against the clock.
+    if (controller === this.actionBar) this.firstRunHelp?.setDecisionDue(page === BAR.GRAB || page === BAR.BET || page === BAR.SHOW);
   }
 
   private component(name: string): UiComponent | null {
