@@ -4,8 +4,8 @@ import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { ModelMgr } from '../../../session/ModelMgr';
 import type { BankerLudanItem } from './BankerLudanItem';
-import type { BankerPanelFamily } from './BankerPanelFamily';
-import { BankerRowsPanel } from './BankerRowsPanel';
+import type { BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
+import { BankerRowsPanel } from '../../bettingtable/panels/BankerRowsPanel';
 
 const ROW_PITCH = 64;
 
