@@ -1,4 +1,5 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
+import { NIU_CARD_MULTIPLES, NiuType } from '../niuniu/NiuniuRules';
 import { FriendRoomPoints } from '../rooms/FriendRoomPoints';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
@@ -136,6 +137,11 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
 
   /** The first round waits for readiness. */
   protected override afterWelcome(): void {}
+
+  /** Niuniu pays the room's chosen multiple, and no hand above it pays less. */
+  protected override cardMultiples(): readonly number[] {
+    return NIU_CARD_MULTIPLES.map((multiple, type) => (type === NiuType.NIUNIU ? this.rules.cardPer : type > NiuType.NIUNIU ? Math.max(multiple, this.rules.cardPer) : multiple));
+  }
 
   protected override credit(player: TablePlayer, delta: number): void {
     this.friendRoom.credit(player.uid, delta);
