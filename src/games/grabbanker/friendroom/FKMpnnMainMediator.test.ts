@@ -54,12 +54,17 @@ describe('the friend-room niuniu table before round 1', () => {
     expect(leaves()).toBe(1);
   });
 
-  it('keeps a player who gets ready in time: the countdown goes on the answer, bots fill the table and round 1 plays to the settlement and round 2', async () => {
+  it('keeps a player who gets ready in time: the countdown goes on the answer, the clock counts the minute for friends, then bots fill the table and round 1 plays to the settlement and round 2', async () => {
     const table = await enterNewRoom();
     w.press(table, 'n245');
     const ready = w.sentOn(ROOM, 111)[0]!.data as { lid?: number };
     expect(ready.lid).toBe(Number(w.session.PlayerInfoData.lid));
     await w.until(() => w.friendMain()?.autoLeaveArmed === false && !table.getChild('n245')!.visible);
+    const clock = table.getChild('comp_countdown_clock') as UiComponent;
+    await w.until(() => clock.visible && clock.getChild('lb_time')!.text === '60', 5);
+    const waitFrom = w.world.clock.now();
+    await w.until(() => w.friendModule()!.context.model!.getPlayerCount() > 1, 90);
+    expect(w.world.clock.now() - waitFrom).toBeGreaterThanOrEqual(59_000);
     await w.until(() => topBar(table, 'lc') === '1/8', 30);
     expect(leaves()).toBe(0);
     const model = w.friendModule()!.context.model!;
@@ -75,7 +80,7 @@ describe('dissolving a friend room', () => {
   it('asks from the menu, the bots agree, and the grand total lists every player in points, from which the player goes to the hall', async () => {
     const table = await enterNewRoom();
     w.press(table, 'n245');
-    await w.until(() => topBar(table, 'lc') === '1/8', 30);
+    await w.until(() => topBar(table, 'lc') === '1/8', 100);
     w.press(table, 'comp_menu/n15');
     await w.until(() => w.shown(QDJSUICtrl)?.visible === true);
     w.press(w.shown(QDJSUICtrl)!, 'n7');
