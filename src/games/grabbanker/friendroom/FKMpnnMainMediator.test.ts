@@ -37,7 +37,7 @@ describe('the friend-room niuniu table before round 1', () => {
     expect([topBar(table, 'lc'), topBar(table, 'dz'), topBar(table, 'n3')]).toEqual(['8', '1', '牛牛3倍']);
     // The multiple's caption does not say the word its value says again.
     const bar = table.getChild('FKtop') as UiComponent;
-    const texts = Array.from({ length: bar.numChildren }, (_v, i) => bar.getChildAt(i).text ?? '').join(' ');
+    const texts = Array.from({ length: bar.numChildren }, (_v, i) => bar.getChildAt(i)?.text ?? '').join(' ');
     expect(texts.split('牛牛').length - 1).toBe(1);
     const start = w.world.clock.now();
     await w.until(() => w.world.clock.now() - start >= 5000);
