@@ -44,17 +44,22 @@ describe('sangong from the hall, on the page entry', () => {
 
     await clickOnStage(page, 'btn_entry_1');
     await until(page, 'table', () => shows(page, 'tableName'), 60);
-    if (await shows(page, 'btn_got_it')) {
-      await saveScreen(page, 'sg-02-help');
-      await clickOnStage(page, 'btn_got_it');
-      await until(page, 'help closed', async () => !(await shows(page, 'btn_got_it')));
-    }
+    const help = await shows(page, 'btn_got_it');
+    if (help) await saveScreen(page, 'sg-02-help');
     await saveScreen(page, 'sg-03-seated');
 
     await until(page, 'grab buttons', () => shows(page, 'n11'), 60);
+    // The first-run help, still unread, stands aside while the player's grab runs against the clock.
+    if (help) expect(await shows(page, 'btn_got_it')).toBe(false);
     await saveScreen(page, 'sg-04-grab');
     await clickOnStage(page, 'n11');
     await until(page, 'grab sent', async () => !(await shows(page, 'n11')));
+    if (help) {
+      // Back once the grab is made, during the banker's roulette: read now.
+      await until(page, 'help back', () => shows(page, 'btn_got_it'), 10);
+      await clickOnStage(page, 'btn_got_it');
+      await until(page, 'help closed', async () => !(await shows(page, 'btn_got_it')));
+    }
     // The roulette ends on the banker's mark.
     await until(page, 'banker', () => shows(page, 'n23'), 30);
     await saveScreen(page, 'sg-05-banker');

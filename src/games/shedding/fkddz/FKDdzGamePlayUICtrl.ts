@@ -228,27 +228,26 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
   private startReadyCountdown(): void {
     this.stopReadyCountdown();
     this.stopFriendsWait();
-    setText(this.component('ZBComTime')?.getChild('n1'), String(READY_SECONDS));
-    this.show('ZBComTime', true);
     this.show('BtnReady', true);
-    const timer = new Timer(1000, READY_SECONDS);
-    timer.addEventListener(TimerEvent.TIMER, this.CountDownzbText, this);
-    timer.addEventListener(TimerEvent.TIMER_COMPLETE, this.readyTimeUp, this);
-    this.rdtimer = timer;
-    timer.start();
+    this.rdtimer = this.countOnReadyClock(READY_SECONDS, this.readyTimeUp);
   }
 
   /** Shown on the ready clock once the own player is ready; its end sends nobody out. */
   private startFriendsWait(seconds: number): void {
     this.stopFriendsWait();
     if (seconds <= 0 || this.rdtimer) return;
+    this.friendsTimer = this.countOnReadyClock(seconds, this.stopFriendsWait);
+  }
+
+  /** The ready clock shown counting `seconds` down, `end` at zero. */
+  private countOnReadyClock(seconds: number, end: () => void): Timer {
     setText(this.component('ZBComTime')?.getChild('n1'), String(seconds));
     this.show('ZBComTime', true);
     const timer = new Timer(1000, seconds);
     timer.addEventListener(TimerEvent.TIMER, this.CountDownzbText, this);
-    timer.addEventListener(TimerEvent.TIMER_COMPLETE, this.stopFriendsWait, this);
-    this.friendsTimer = timer;
+    timer.addEventListener(TimerEvent.TIMER_COMPLETE, end, this);
     timer.start();
+    return timer;
   }
 
   private stopFriendsWait(): void {
