@@ -54,12 +54,6 @@ describe('sangong from the hall, on the page entry', () => {
     await saveScreen(page, 'sg-04-grab');
     await clickOnStage(page, 'n11');
     await until(page, 'grab sent', async () => !(await shows(page, 'n11')));
-    if (help) {
-      // Back once the grab is made, during the banker's roulette: read now.
-      await until(page, 'help back', () => shows(page, 'btn_got_it'), 10);
-      await clickOnStage(page, 'btn_got_it');
-      await until(page, 'help closed', async () => !(await shows(page, 'btn_got_it')));
-    }
     // The roulette ends on the banker's mark.
     await until(page, 'banker', () => shows(page, 'n23'), 30);
     await saveScreen(page, 'sg-05-banker');
@@ -81,6 +75,13 @@ describe('sangong from the hall, on the page entry', () => {
     await until(page, 'result tips', async () => (await shows(page, 't_txt')) || (await shows(page, 'n4')), 40);
     await saveScreen(page, 'sg-09-settlement');
     await until(page, 'continue button', () => shows(page, 'n50'), 40);
+    if (help) {
+      // The round is over: the help, still unread, is back over the table, and read now.
+      await until(page, 'help back', () => shows(page, 'btn_got_it'), 10);
+      await saveScreen(page, 'sg-10-help-back');
+      await clickOnStage(page, 'btn_got_it');
+      await until(page, 'help read', async () => !(await shows(page, 'btn_got_it')), 10);
+    }
     await saveScreen(page, 'sg-10-continue');
     await clickOnStage(page, 'n50');
     await until(page, 'next table', async () => !(await shows(page, 'n50')), 20);

@@ -4,12 +4,12 @@ import { LocalGameCache } from '../../shell/LocalGameCache';
 
 /**
  * A table's first-run help: shown while the table's run counter is 0, until the player taps it away.
- * It never stands over a decision the player must make against the clock: while one is due it steps
- * aside, still unread, and comes back once the decision is made.
+ * It never stands over a choice the player must make against the clock: once one comes up it stands
+ * aside, still unread, for the rest of the round, and comes back when the round is over.
  */
 export class FirstRunHelp {
   private wanted = false;
-  private decisionDue = false;
+  private aside = false;
 
   constructor(
     private readonly box: UiObject | null,
@@ -26,10 +26,15 @@ export class FirstRunHelp {
     this.apply();
   }
 
-  /** Whether the player's own timed choice (rob, bet, open) is on the table now. */
-  setDecisionDue(due: boolean): void {
-    if (due === this.decisionDue) return;
-    this.decisionDue = due;
+  /** A timed choice of the player's (rob, grab, bet, open) is up. */
+  standAside(): void {
+    this.aside = true;
+    this.apply();
+  }
+
+  /** The round is over: an unread help comes back. */
+  roundOver(): void {
+    this.aside = false;
     this.apply();
   }
 
@@ -42,7 +47,7 @@ export class FirstRunHelp {
   }
 
   private apply(): void {
-    if (this.box) this.box.visible = this.wanted && !this.decisionDue;
+    if (this.box && this.box.visible !== (this.wanted && !this.aside)) this.box.visible = this.wanted && !this.aside;
   }
 }
 registerClass(FirstRunHelp, 'FirstRunHelp');

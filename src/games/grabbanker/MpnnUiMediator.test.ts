@@ -132,7 +132,7 @@ describe('MpnnUiMediator', () => {
     ['rob', (ui: MpnnUiMediator) => ui.robButtons],
     ['bet', (ui: MpnnUiMediator) => ui.betButtons],
     ['open', (ui: MpnnUiMediator) => [ui.btn_showdown!]],
-  ])('keeps the first-run tips off the %s buttons while they are up, and brings them back unread after', async (_case, buttons) => {
+  ])('keeps the first-run tips off the %s buttons for the rest of the round, and brings them back unread at its end', async (_case, buttons) => {
     LocalGameCache.setGameRunTimes('MPNN', 0);
     const ui = await enter();
     const tips = w.table()!.getChild('comp_entry_tips') as UiComponent;
@@ -140,6 +140,9 @@ describe('MpnnUiMediator', () => {
     w.world.advance(100);
     expect(tips.visible).toBe(false);
     for (const button of buttons(ui)) button.fadeOut(false);
+    w.world.advance(100);
+    expect(tips.visible).toBe(false);
+    ui.btn_continue!.fadeIn(false);
     w.world.advance(100);
     expect([tips.visible, LocalGameCache.getGameRunTimes('MPNN')]).toEqual([true, 0]);
   });

@@ -375,9 +375,14 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     const help = new FirstRunHelp(screen.getChild('comp_entry_tips'), this.runTimesKey());
     this._entryHelp = help;
     help.open();
-    // While the player's own rob, bet or open button is up, the tips stand aside.
-    const buttons = () => [...this.robButtons, ...this.betButtons, this.btn_showdown];
-    this._entryHelpWatch = { tick: () => help.setDecisionDue(buttons().some((button) => button?.instance?.visible === true)) };
+    // The player's own rob, bet or open button sends the tips aside; the continue button of the round's end brings them back.
+    const up = (button: BottomButtonMediator | null | undefined): boolean => button?.instance?.visible === true;
+    this._entryHelpWatch = {
+      tick: () => {
+        if ([...this.robButtons, ...this.betButtons, this.btn_showdown].some(up)) help.standAside();
+        else if (up(this.btn_continue)) help.roundOver();
+      },
+    };
     this._tick?.add(this._entryHelpWatch);
   }
 

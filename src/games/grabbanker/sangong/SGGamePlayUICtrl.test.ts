@@ -408,14 +408,17 @@ describe('the sangong table screen', () => {
     expect(betLabel(3)).toBe('x3b');
   });
 
-  it('first-run help stands aside, unread, while the own grab runs against the clock, and comes back after it', async () => {
+  it('first-run help stands aside, unread, from the own grab for the rest of the round, and comes back when it is over', async () => {
     LocalGameCache.setGameRunTimes('SG', 0);
     const screen = await openTable([{ uid: 2, seat: 0 }, { uid: ME, seat: 3 }]);
-    expect(childAt(screen, 'n53').visible).toBe(true);
+    const help = () => childAt(screen, 'n53').visible;
+    expect(help()).toBe(true);
     notify(2, { game_start_data: { table_data: tableOf([{ uid: 2, seat: 0 }, { uid: ME, seat: 3 }], 2) } });
     notify(3);
-    expect([bar(screen), childAt(screen, 'n53').visible]).toEqual([BAR.GRAB, false]);
+    expect([bar(screen), help()]).toEqual([BAR.GRAB, false]);
     tap(childAt(screen, 'n11').displayObject);
-    expect([bar(screen), childAt(screen, 'n53').visible, LocalGameCache.getGameRunTimes('SG')]).toEqual([BAR.NONE, true, 0]);
+    expect([bar(screen), help()]).toEqual([BAR.NONE, false]);
+    notify(19);
+    expect([bar(screen), help(), LocalGameCache.getGameRunTimes('SG')]).toEqual([BAR.CONTINUE, true, 0]);
   });
 });

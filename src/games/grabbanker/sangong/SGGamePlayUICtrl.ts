@@ -965,8 +965,10 @@ export class SGGamePlayUICtrl extends BaseUI {
 
   private select(controller: UiController | null | undefined, page: number): void {
     select(controller, page);
-    // The help stands aside while the player's grab, bet or show runs against the clock.
-    if (controller === this.actionBar) this.firstRunHelp?.setDecisionDue(page === BAR.GRAB || page === BAR.BET || page === BAR.SHOW);
+    // The help stands aside from the player's timed grab, bet and show until the round is over.
+    if (controller !== this.actionBar) return;
+    if (page === BAR.GRAB || page === BAR.BET || page === BAR.SHOW) this.firstRunHelp?.standAside();
+    else if (page === BAR.CONTINUE) this.firstRunHelp?.roundOver();
   }
 
   private component(name: string): UiComponent | null {
