@@ -60,6 +60,7 @@ import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
 import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl } from './OutCardItemsCtrl';
+import { HandEndFlow } from '../shared/HandEndFlow';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
@@ -190,6 +191,12 @@ export class DdzGamePlayUICtrl extends BaseUI {
   FireGroup: UiObject[] = [];
   SoundPlay: SoundDomain | null = null;
   DdzSettlementUI: DdzSettlementUICtrl | null = null;
+  /** The settlement, and the next hand at the same table taking its place. */
+  readonly handEnd = new HandEndFlow({
+    panel: () => this.DdzSettlementUI,
+    clearLastHand: () => this.clearLastHand(),
+    restoreOwnView: () => this.OnUpdataTableInof(),
+  });
 
   GrabLandlordCtrl = this.noController();
   PlayerStatusCtrl = this.noController();
@@ -408,7 +415,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const table = this.table;
     if (!table) return;
     if (table.status === STATE.DDZ_GAME_SETTLE || table.status === STATE.DDZ_GAME_WAIT) this.model.ReqExitRoom();
-    else new MessageBoxData(Language.DDZ_TIP1).Show();
+    else this.handEnd.leaveRefused();
   }
 
   UpdatePlayInfo(): void {
@@ -428,14 +435,13 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.clearTimeouts();
   }
 
-  private hideSettlement(): void {
-    if (this.DdzSettlementUI) this.DdzSettlementUI.visible = false;
-  }
-
-  /** The settlement's continue or leave was refused: the box says why and the table's own menu is reachable. */
-  private refusedFromSettlement(text: string): void {
-    this.hideSettlement();
-    new MessageBoxData(text).Show();
+  /** The last hand's show-down rows and role looks give way to the next hand at the same table. */
+  protected clearLastHand(): void {
+    for (const row of this.OutCatdItemList) row.HideCard();
+    for (const head of this.AllHeadStatuse) head.changese(0);
+    this.ClearDdzEffect();
+    this.BottmAniISPlay = false;
+    this.resetBottomTransition();
   }
 
   /** The gateway cannot hear the player: the table's controls are greyed and take no touch until it can. */
@@ -526,7 +532,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const controller of [this.GrabLandlordCtrl, this.PlayerStatusCtrl, this.GameStatusCtrl, this.HostingCtrl, this.SettingBtnCtrl]) {
       controller.selectedIndex = 0;
     }
-    if (this.DdzSettlementUI) this.DdzSettlementUI.visible = false;
+    this.handEnd.reset();
     this.LiangDiPai(false);
     this.show('n67', false);
     this.show('n59', this.JiPaiQiVisibale);
@@ -716,7 +722,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (result !== 0) {
       if (result === -4) this.PlayOutCardNotLegitimate();
       // A refused leave says why and leaves the table, and its menu, in view.
-      if (reply.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM) this.refusedFromSettlement(Language.DDZ_TIP1);
+      if (reply.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM) this.handEnd.leaveRefused();
       trace(2, 'UI层执行消息处理出错,result:' + result);
     } else {
       trace(0, 'Resp.cmd》》》》》》》》》》》》》》》》》》' + reply.cmd);
@@ -796,10 +802,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
         this.HideCard();
         break;
       case 1:
-        this.refusedFromSettlement(Language.DDZ_TIP10);
+        this.handEnd.refused(Language.DDZ_TIP10);
         break;
       case 2:
-        this.refusedFromSettlement(Language.DDZ_TIP11);
+        this.handEnd.refused(Language.DDZ_TIP11);
         break;
       case 3:
         backToSelect();
@@ -829,9 +835,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     switch (type) {
       case NOTIFY.DDZ_GAME_NOTIFY_GAME_START_COUNTDOWN:
       case NOTIFY.DDZ_GAME_NOTIFY_GAME_START:
-        // A new hand is under way: the settlement of the last one gives way to it.
-        this.hideSettlement();
-        this.OnUpdataTableInof();
+        this.handEnd.nextHand();
         break;
       case NOTIFY.DDZ_GAME_NOTIFY_WAIT_COUNTDOWN:
       case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_OUT:
@@ -839,10 +843,9 @@ export class DdzGamePlayUICtrl extends BaseUI {
         break;
       case NOTIFY.DDZ_GAME_NOTIFY_FAPAI: {
         trace(0, '通知:3.发牌');
-        this.hideSettlement();
         this.dealFlag.fineshed = false;
         for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
-        this.OnUpdataTableInof();
+        this.handEnd.nextHand();
         const mine = this.myEntry();
         if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, true);
         break;
@@ -991,10 +994,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.DdzSettlementUI?.PlayAni();
     this.show('n79', false);
     this.show('n78', false);
-    if (this.DdzSettlementUI) {
-      this.DdzSettlementUI.visible = true;
-      this.setChildIndex(this.DdzSettlementUI, this.numChildren - 1);
-    }
+    this.handEnd.handEnded();
   }
 
   // ---- bidding, doubling, countdowns -------------------------------------------------------------

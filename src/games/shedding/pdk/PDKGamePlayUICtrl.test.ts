@@ -235,7 +235,7 @@ describe('results of the table', () => {
   it.each<[number, boolean, string[]]>([
     [0, true, []],
     [4, true, []],
-    [2, false, ['当前处于游戏中，无法退出']],
+    [2, false, ['当前处于游戏中，无法退出，本局结束后即可退出']],
   ])('leave result %i: back to the tiers %s', async (reserve, back, boxes) => {
     receive({ result: 0, cmd: 102, room_resp_data: { logout_room_resp: { reserve } } });
     await w.step(10);
