@@ -199,7 +199,7 @@ describe('a whole hand with the player hosted', () => {
     }
     const mine = results.find((r) => r.uid === seat.uid)!;
     expect(seat.account.money).toBe(moneyBefore + mine.money);
-    expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: 3012, level: 101, wincoins: mine.money });
+    expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: 3012, level: 101, wincoins: mine.money, board_id: `${bidEnd.tid}0001` });
 
     // No new hand behind the settlement: the table waits for the player's continue or leave.
     expect(() => waitFor(isNotify(N.COUNTDOWN), IDLE_LIMIT_MS - 1000)).toThrow();

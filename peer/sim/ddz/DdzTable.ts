@@ -2,6 +2,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import { occupantOf, type TableOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
+import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { holdsAll, playedIds } from '../shedding/playedCards';
 import { SheddingCmd, SheddingNotify } from '../shedding/SheddingProtocol';
@@ -593,7 +594,7 @@ export class DdzTable {
   protected credit(seat: number, delta: number): void {
     const player = this.players[seat]!;
     if (player.bot) player.bot.money += delta;
-    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: boardNumber(this.tid, this.round) });
   }
 
   /** The most a seat can pay in a hand: what it holds. */
