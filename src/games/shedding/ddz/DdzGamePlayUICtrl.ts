@@ -1,4 +1,3 @@
-import { SmoothingParabola } from '../../../framework/geometry/SmoothingParabola';
 import { trace } from '../../../framework/trace';
 import { Net } from '../../../net/Net';
 import { ActionType } from '../../../net/protocol/ActionType';
@@ -57,11 +56,12 @@ import type { DdzDataModel } from './DdzDataModel';
 import { DdzDealFlag } from './DdzDealFlag';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
+import { DdzTableEffects } from './DdzTableEffects';
 import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl } from './OutCardItemsCtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
-import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
+import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
@@ -71,17 +71,12 @@ const STATE = ZtPack.DDZ_GAME_STATE;
 const ROOM_ACTION = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const PACKAGE = 'Game_DDZMainUI';
 /** The controls that send a move; they take no touch while the connection is down. */
-/** Room left between a played-card effect and a side seat's panel. */
-const SEAT_CLEARANCE = 8;
 const LINK_CONTROLS: readonly string[] = ['Btn0Score', 'Btn1Score', 'Btn2Score', 'Btn3Score', 'BtnNotDouble', 'BtnDouble', 'BtnTips', 'BtnOutCard', 'BtnNotOut', 'n33', 'BtnHosting'];
-const EFFECT_PACKAGE = 'Effect_DDZ';
 const SETTLEMENT_PACKAGE = 'Game_DDZSettlementUI';
 /** `OutcardData.card_shape` after a pause: the client classifies the standing play itself. */
 const SHAPE_UNKNOWN = 999;
 const NO_SEAT = 3;
 const CARD_STEP = 56;
-const FLAME_WIDTH = 153;
-const FLAME_COUNT = 4;
 const HAND_SIZE_FULL = 20;
 /** A slide over at least this many cards past the pressed one picks a run instead of the span. */
 const DRAG_PICK_SPAN = 5;
@@ -91,23 +86,6 @@ const LEVEL_BADGES: Readonly<Record<number, string>> = {
   103: 'D_doudizhi_zjc',
   104: 'D_doudizhi_gjc',
 };
-const EFFECT_OF_TYPE: Readonly<Partial<Record<number, string>>> = {
-  [DDZ_CARD_TYPE.UG_SPRING]: 'EFF_ChunTian',
-  [DDZ_CARD_TYPE.UG_BOMB]: 'EFF_ZhanDan',
-  [DDZ_CARD_TYPE.UG_DOUBLE_SEQUENCE]: 'EFF_LianDui',
-  [DDZ_CARD_TYPE.UG_FOUR_ONE_DOUBLE]: 'EFF_SiDaiEr',
-  [DDZ_CARD_TYPE.UG_FOUR_TWO]: 'EFF_SiDaiEr',
-  [DDZ_CARD_TYPE.UG_FOUR_TWO_DOUBLE]: 'EFF_SiDaiEr',
-  [DDZ_CARD_TYPE.UG_KING_BOMB]: 'EFF_WangZha',
-  [DDZ_CARD_TYPE.UG_STRAIGHT]: 'EFF_ShunZi',
-  [DDZ_CARD_TYPE.UG_THREE_SEQUENCE]: 'EFF_SanShun',
-  [DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE]: 'EFF_FeiJi',
-  [DDZ_CARD_TYPE.UG_THREE_TWO_SEQUENCE]: 'EFF_FeiJi',
-  [DDZ_CARD_TYPE.UG_THREE_DOUBLE_SEQUENCE]: 'EFF_FeiJi',
-  [DDZ_CARD_TYPE.UG_BIG_CARD]: 'EFF_DaPai',
-  [DDZ_CARD_TYPE.UG_TONG_TIAN_SHUN]: 'EFF_TongTianShun',
-};
-
 /** A hand card's rest position and its place in the row. */
 type HandPosition = BasePosition & { x: number; y: number; index: number };
 
@@ -175,7 +153,14 @@ export class DdzGamePlayUICtrl extends BaseUI {
   };
   private linkDown = false;
   TipsNum = 0;
-  DdzEffPoolDic = new Map<string, UiComponent>();
+  /** The table's effects (play types, bomb flight, flames, banners). */
+  readonly effects = new DdzTableEffects({
+    screen: this,
+    tablePackage: PACKAGE,
+    heads: () => this.AllHeadStatuse,
+    localOf: (seat) => this.localOf(seat),
+    handBox: () => this.HandCardParent,
+  });
   BottmAniISPlay = false;
   OutcardData: DDZNotifyParaOutCard = emptyOutCard();
   BigCardSate = NO_SEAT;
@@ -188,7 +173,6 @@ export class DdzGamePlayUICtrl extends BaseUI {
   StartIndex = -1;
   FirstCard: PokerCtrl[] = [];
   breakcardlis: number[] = [];
-  FireGroup: UiObject[] = [];
   SoundPlay: SoundDomain | null = null;
   DdzSettlementUI: DdzSettlementUICtrl | null = null;
   /** The settlement, and the next hand at the same table taking its place. */
@@ -1450,100 +1434,48 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return tips.ThreeWithSort(play);
   }
 
+  /** The pooled effects by name (the Part's pool, kept by the effects). */
+  get DdzEffPoolDic(): Map<string, UiComponent> {
+    return this.effects.pool;
+  }
+  set DdzEffPoolDic(pool: Map<string, UiComponent>) {
+    this.effects.pool = pool;
+  }
+
+  get FireGroup(): readonly UiObject[] {
+    return this.effects.flames;
+  }
+
   GetDdzEffect(type: number): UiComponent | undefined {
-    return pooledEffect(this.DdzEffPoolDic, EFFECT_PACKAGE, EFFECT_OF_TYPE[type]);
+    return this.effects.effectOf(type);
   }
 
   PlayEffect(type: number, position: { x: number; y: number }, seat = 0): void {
-    const effect = this.GetDdzEffect(type);
-    if (!effect) return;
-    const session = ModelMgr.Instance.PublicModeIns;
-    if (type === DDZ_CARD_TYPE.UG_BOMB || type === DDZ_CARD_TYPE.UG_KING_BOMB) {
-      effect.setXY(session.swidth / 2 - effect.width / 2, session.sheight / 2 - effect.height / 2);
-      if (type === DDZ_CARD_TYPE.UG_BOMB) {
-        const head = this.headOfSeat(seat);
-        this.Boom(head?.x ?? 0, head?.y ?? 0, this.localOf(seat));
-      } else {
-        this.Vibrationscreen();
-      }
-    } else {
-      effect.setXY(this.betweenSideSeats(position.x - effect.width / 2, effect.width), position.y - effect.height / 2);
-    }
-    effect.touchable = false;
-    this.addChild(effect);
-    playThenRemove(effect);
-  }
-
-  /** A left edge that keeps a box of that width clear of the two side seats' panels, where there is room. */
-  private betweenSideSeats(x: number, width: number): number {
-    const right = this.AllHeadStatuse[1];
-    const left = this.AllHeadStatuse[2];
-    const from = left ? left.x + left.width + SEAT_CLEARANCE : 0;
-    const to = (right ? right.x - SEAT_CLEARANCE : this.width) - width;
-    if (to < from) return x;
-    return Math.min(Math.max(x, from), to);
+    this.effects.play(type, position, seat);
   }
 
   ClearDdzEffect(): void {
-    for (const effect of this.DdzEffPoolDic.values()) effect.removeFromParent();
-    this.getTransition('t5')?.stop(true);
+    this.effects.clear();
   }
 
   Boom(x: number, y: number, local: number): void {
-    const bomb = this.getChild('n83');
-    if (!bomb) return;
-    const curve = SmoothingParabola.create({ x: x + 60, y }, { x: this.width / 2, y: this.height / 2 - 100 }, local === 1 ? Math.PI / 6 : -Math.PI / 6);
-    Tween.removeTweens(bomb);
-    bomb.setScale(0.8, 0.8);
-    bomb.rotation = 0;
-    bomb.visible = true;
-    const start = curve.f(0);
-    bomb.setXY(start.x, start.y);
-    this.Vibrationscreen();
-    Tween.get(bomb).to({ scaleX: 1, scaleY: 1, rotation: -180 }, 500);
-    tweenAlong(curve, 500, (point, done) => {
-      bomb.setXY(point.x, point.y);
-      if (done) bomb.visible = false;
-    });
+    this.effects.bombFlight(x, y, local);
   }
 
   Vibrationscreen(): void {
-    this.getTransition('t6')?.play();
+    this.effects.shake();
   }
 
   CreatFire(): void {
-    const box = this.HandCardParent;
-    const top = box ? box.displayObject.localToGlobal(0, 0).y - box.height + 15 : 0;
-    while (this.FireGroup.length < FLAME_COUNT) {
-      const url = UiPackage.getItemURL(PACKAGE, 'MovieFlame');
-      if (!url) return;
-      const flame = UiPackage.createObjectFromURL(url);
-      flame.width = FLAME_WIDTH;
-      flame.y = top;
-      flame.visible = false;
-      // Drawn over the play controls: a touch goes through to them.
-      flame.touchable = false;
-      this.addChild(flame);
-      this.FireGroup.push(flame);
-    }
+    this.effects.makeFlames();
   }
 
   ShowFire(): void {
-    const raised = this.laidCards().filter((card) => card.IsRise);
-    this.hideFlames();
-    const bomb = raised.length === 4 && raised.every((card) => card.visible && card.PoKerData.PKNum === raised[0]!.PoKerData.PKNum);
-    const rocket = raised.length === 2 && raised.every((card) => card.PoKerData.PKNum >= 16);
-    if (!bomb && !rocket) return;
-    raised.forEach((card, k) => {
-      const flame = this.FireGroup[k];
-      if (!flame) return;
-      flame.x = this.displayObject.globalToLocal(card.displayObject.localToGlobal(0, 0).x, 0).x;
-      flame.visible = true;
-    });
+    this.effects.showFlames(this.laidCards().filter((card) => card.IsRise));
   }
 
   private hideFlames(): void {
-    for (const flame of this.FireGroup) flame.visible = false;
+    this.effects.hideFlames();
   }
 
   private startDeal(ids: readonly number[]): void {
@@ -1648,22 +1580,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   BoomCountAnimation(): void {
-    const count = tips.GetBombNum(this.myEntry()?.card_char_array ?? []);
-    const banner = this.component('n68');
-    if (count < 1 || count > 4 || !banner) return;
-    const page = banner.getController('boom');
-    if (page) page.selectedIndex = count - 1;
-    banner.visible = true;
-    const animation = this.getTransition('BombAnimation');
-    if (!animation) return;
-    animation.setHook('DdzGamePlayBombNumIsEnd', () => (banner.visible = false));
-    animation.play();
+    this.effects.bombCount(tips.GetBombNum(this.myEntry()?.card_char_array ?? []));
   }
 
   PlayOutCardNotLegitimate(): void {
-    this.show('n67', true);
-    const sign = this.getTransition('t5');
-    if (sign && !sign.isPlaying) sign.play();
+    this.effects.refusedPlay();
   }
 
   Centrestage(): { x: number; y: number } {
