@@ -56,6 +56,7 @@ import type { DdzDataModel } from './DdzDataModel';
 import { DdzDealFlag } from './DdzDealFlag';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
+import { DdzOwnCountdown } from './DdzOwnCountdown';
 import { DdzTableEffects } from './DdzTableEffects';
 import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
@@ -89,8 +90,6 @@ const LEVEL_BADGES: Readonly<Record<number, string>> = {
 /** A hand card's rest position and its place in the row. */
 type HandPosition = BasePosition & { x: number; y: number; index: number };
 
-/** Which own countdown `OutCardTimer` is running. */
-type CountdownKind = 'bid' | 'double' | 'play' | 'cannotBeat';
 
 const tips = DdzCardTips.Instance;
 
@@ -165,7 +164,15 @@ export class DdzGamePlayUICtrl extends BaseUI {
   OutcardData: DDZNotifyParaOutCard = emptyOutCard();
   BigCardSate = NO_SEAT;
   TimeOutIDList: number[] = [];
-  OutCardTimer: Timer | null = null;
+  /** The own countdown (bid, double or play); one at a time. */
+  readonly countdown = new DdzOwnCountdown({
+    screen: this,
+    resumeShift: () => (this.switcher ? (this.OutTime - this.InOutTime) / 1000 : null),
+    cannotBeatTimeUp: () => {
+      this.OutCard(false);
+      this.PlayerStatusCtrl.selectedIndex = 0;
+    },
+  });
   springtime: Timer | null = null;
   LongClickTime: Timer | null = null;
   Longflag = false;
@@ -189,7 +196,6 @@ export class DdzGamePlayUICtrl extends BaseUI {
   SettingBtnCtrl = this.noController();
   c1 = this.noController();
 
-  private countdownKind: CountdownKind | null = null;
   /** The touch under way began on a hand card or a card-counter button: its release is never a pass. */
   private touchOnCardOrCounter = false;
   private handTouchEndBound = false;
@@ -1004,15 +1010,13 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   ZiJiJiaoFen(): void {
-    const field = this.countdownField('n60');
-    this.startCountdown('bid', field, this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
+    this.countdown.start('bid', this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
     this.show('n60', this.dealFlag.fineshed);
   }
 
   /** The farmers' double uses the bidding length: the room announces no doubling length of its own. */
   JiaBei(_bankerUid: number | undefined, _ownSeat: number): void {
-    const field = this.countdownField('n61');
-    this.startCountdown('double', field, this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
+    this.countdown.start('double', this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
     this.show('n61', true);
   }
 
@@ -1022,60 +1026,12 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const cannotBeat = this.cannotBeatNow;
     const full = (this.myEntry()?.card_char_array.length ?? 0) === HAND_SIZE_FULL;
     const length = full ? config?.first_out_card_count_down_time : cannotBeat ? config?.big_card_count_down_time : config?.out_card_count_down_time;
-    const field = this.countdownField('ComTime');
-    this.startCountdown(cannotBeat && !full ? 'cannotBeat' : 'play', field, length ?? 0);
+    this.countdown.start(cannotBeat && !full ? 'cannotBeat' : 'play', length ?? 0);
     this.show('ComTime', true);
-    const ring = this.component('ComTime')?.getChild('n0');
-    if (ring) ring.visible = !(cannotBeat && !full) && Number(field?.text ?? 0) > 5;
   }
 
   StopTime(): void {
-    this.show('n60', false);
-    this.show('n61', false);
-    this.show('ComTime', false);
-    this.OutCardTimer?.stop();
-    this.OutCardTimer = null;
-    this.countdownKind = null;
-  }
-
-  private countdownField(owner: string): UiObject | null {
-    return this.component(owner)?.getChild('n1') ?? null;
-  }
-
-  /**
-   * One own countdown at a time. After a pause it starts from what it showed then, less the time
-   * away, so a resume does not hand the player a fresh allowance the server does not give.
-   */
-  private startCountdown(kind: CountdownKind, field: UiObject | null, configured: number): void {
-    this.OutCardTimer?.stop();
-    let start = configured;
-    if (this.switcher && field) start = Number(field.text) - Math.round((this.OutTime - this.InOutTime) / 1000);
-    if (field) field.text = String(start);
-    this.countdownKind = kind;
-    const timer = new Timer(1000, Math.max(1, start));
-    this.OutCardTimer = timer;
-    timer.addEventListener(
-      TimerEvent.TIMER,
-      () => {
-        if (this.OutCardTimer !== timer) return;
-        const shown = Number(field?.text ?? 0);
-        if (shown <= 0) {
-          this.StopTime();
-          return;
-        }
-        if (field) field.text = String(shown - 1);
-        if (kind === 'play' && shown - 1 <= 5) {
-          const ring = this.component('ComTime')?.getChild('n0');
-          if (ring) ring.visible = false;
-        }
-        if (kind === 'cannotBeat' && timer.currentCount >= start) {
-          this.OutCard(false);
-          this.PlayerStatusCtrl.selectedIndex = 0;
-        }
-      },
-      this,
-    );
-    timer.start();
+    this.countdown.stop();
   }
 
   SetMultiplepublic(): void {
@@ -1434,12 +1390,17 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return tips.ThreeWithSort(play);
   }
 
-  /** The pooled effects by name (the Part's pool, kept by the effects). */
+  /** The pooled effects by name. */
   get DdzEffPoolDic(): Map<string, UiComponent> {
     return this.effects.pool;
   }
   set DdzEffPoolDic(pool: Map<string, UiComponent>) {
     this.effects.pool = pool;
+  }
+
+  /** The running own countdown's timer. */
+  get OutCardTimer(): Timer | null {
+    return this.countdown.timer;
   }
 
   get FireGroup(): readonly UiObject[] {
