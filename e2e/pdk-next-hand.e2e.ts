@@ -1,0 +1,70 @@
+// Paodekuai two hands in a row at the same table, over the product's own page (index.html) against the
+// local peer on loopback: the settlement of hand 1 is left alone; the peer deals hand 2 at the same
+// table, the panel gives way to it, the player plays it through the table's buttons to its own
+// settlement, and Leave from there reaches the tiers. Screenshots of the settlement and the next hand.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { pdkSimulatorSpec, PDK_SIMULATOR } from '../peer/sim/pdk/PdkSimulator';
+import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
+import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { handSpots, pdkMove, pdkSettled, shows, type Seen } from './support/pdkPlay';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { clickOnStage, onTopScreen, typeOnStage } from './support/stagePointer';
+
+/** The settlement's time at this peer: hand 2 comes this long after hand 1's end. */
+const RESTART_SECONDS = 15;
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
+  waitUntil(page, 'pdk-next-hand', what, check, seconds);
+
+/** Moves by what the table shows until the settlement is up. */
+async function playToSettlement(page: Page, seen: Seen): Promise<void> {
+  const end = Date.now() + 600_000;
+  while (!(await pdkSettled(page)) && Date.now() < end) {
+    await pdkMove(page, seen);
+    await page.waitForTimeout(200);
+  }
+  expect(await pdkSettled(page)).toBe(true);
+}
+
+describe('paodekuai, the next hand dealt at the same table while the settlement is up', () => {
+  const simulators = DEFAULT_SIMULATORS.map((spec) => (spec === PDK_SIMULATOR ? pdkSimulatorSpec({ restartSeconds: RESTART_SECONDS }) : spec));
+  const run = siteAndBrowser({ peer: true, seed: 11, simulators });
+
+  it('hand 1 to its settlement, left alone; hand 2 replaces it and is played by the buttons; Leave to the tiers', async () => {
+    const page = await openPage(run.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(run.site.root);
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    await clickOnStage(page, 'PlayerInfo/BtnLogin');
+    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    await typeOnStage(page, 'LoginPage/InputAccount', 'nexthand1');
+    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
+    await clickOnStage(page, 'LoginPage/BtnLogin');
+    await until(page, 'logged in', async () => !(await shows(page, 'LoginPage')) && (await shows(page, 'PDK')));
+    await clickOnStage(page, 'PDK');
+    await until(page, 'tier screen', () => onTopScreen(page, 'btn_entry_1'));
+    await clickOnStage(page, 'btn_entry_1');
+    await until(page, 'deal of hand 1', async () => (await handSpots(page)).length === 16, 90);
+
+    const seen: Seen = { hints: 0, drags: 0, ownPlays: 0, autoPasses: 0, bombShots: 0 };
+    await playToSettlement(page, seen);
+    await saveScreen(page, 'pdk-next-hand-1-settlement');
+    const playsInHand1 = seen.ownPlays;
+    expect(playsInHand1).toBeGreaterThan(0);
+
+    // Nobody presses anything: the peer deals hand 2 at the same table, and the panel gives way.
+    await until(page, 'hand 2 dealt', async () => !(await pdkSettled(page)) && (await handSpots(page)).length === 16, RESTART_SECONDS + 60);
+    await saveScreen(page, 'pdk-next-hand-2-dealt');
+
+    await playToSettlement(page, seen);
+    expect(seen.ownPlays).toBeGreaterThan(playsInHand1);
+    await saveScreen(page, 'pdk-next-hand-3-second-settlement');
+    // Between hands the leave is taken.
+    expect(await clickOnStage(page, 'exit')).toBe(true);
+    await until(page, 'tier screen again', () => onTopScreen(page, 'btn_entry_1'), 30);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 1_500_000);
+});
