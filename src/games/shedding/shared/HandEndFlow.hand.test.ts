@@ -15,6 +15,7 @@ import type { UiObject } from '../../../platform/ui/UiObject';
 import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { EventDef } from '../../../shell/EventDef';
 import { friendRoomLobbyParts } from '../../grabbanker/friendroom/friendRoomLobbyTestSupport';
+import type { DdzGamePlayUICtrl } from '../ddz/DdzGamePlayUICtrl';
 import { playDdzUntil } from '../ddz/ddzHandTestSupport';
 import { createDdzTableWorld, type DdzTableWorld } from '../ddz/ddzTableTestWorld';
 import { FKDdzDataModel } from '../fkddz/FKDdzDataModel';
@@ -62,6 +63,29 @@ const noticesOf = (replies: readonly DDZRoomRespProtocol[], type: number): numbe
 const answered = (replies: readonly DDZRoomRespProtocol[], cmds: readonly number[]): number =>
   replies.filter((reply) => (reply.result ?? 0) === 0 && cmds.includes(reply.cmd ?? -1)).length;
 
+/** The messages a dou dizhu table of either kind names a deal, a hand's end and the player's moves by. */
+interface DdzIds {
+  readonly deal: number;
+  readonly end: number;
+  readonly moves: readonly number[];
+}
+
+/** A dou dizhu table screen of either kind as a road, from the replies it has handled. */
+function ddzScreenRoad(w: DdzTableWorld, screen: DdzGamePlayUICtrl, replies: readonly DDZRoomRespProtocol[], ids: DdzIds, dispose: () => void): Road {
+  return {
+    until: w.until,
+    deals: () => noticesOf(replies, ids.deal),
+    ends: () => noticesOf(replies, ids.end),
+    panel: () => screen.DdzSettlementUI,
+    play: (done, seconds) => playDdzUntil(w, screen, done, seconds),
+    moves: () => answered(replies, ids.moves),
+    ownCards: () => screen.HandCardList.filter((card) => card.visible).length,
+    lastHandShown: () => screen.OutCatdItemList.some((row) => faceUp(row.OutCardList)),
+    refusals: () => replies.filter((reply) => (reply.result ?? 0) !== 0).length,
+    dispose,
+  };
+}
+
 /** The coin table, its peer dealing on at the same table after the settlement's time. */
 async function ddzRoad(): Promise<Road> {
   const w = await createDdzTableWorld({}, { simulators: [ddzSimulatorSpec({ dealsOn: true })] });
@@ -70,18 +94,12 @@ async function ddzRoad(): Promise<Road> {
   w.session.ReqFindRoom(3012, 101);
   await w.until(() => replies.some((reply) => reply.cmd === DDZ.DDZ_MSGID_DDZSVR_ENTER_ROOM));
   const screen = await w.showTable();
-  return {
-    until: w.until,
-    deals: () => noticesOf(replies, DDZ_NOTIFY.DDZ_GAME_NOTIFY_FAPAI),
-    ends: () => noticesOf(replies, DDZ_NOTIFY.DDZ_GAME_NOTIFY_GAME_END),
-    panel: () => screen.DdzSettlementUI,
-    play: (done, seconds) => playDdzUntil(w, screen, done, seconds),
-    moves: () => answered(replies, [DDZ.DDZ_MSGID_DDZSVR_QIANGZHUANG, DDZ.DDZ_MSGID_DDZSVR_XIAZHU, DDZ.DDZ_MSGID_DDZSVR_OUTCARD]),
-    ownCards: () => screen.HandCardList.filter((card) => card.visible).length,
-    lastHandShown: () => screen.OutCatdItemList.some((row) => faceUp(row.OutCardList)),
-    refusals: () => replies.filter((reply) => (reply.result ?? 0) !== 0).length,
-    dispose: () => w.dispose(),
+  const ids = {
+    deal: DDZ_NOTIFY.DDZ_GAME_NOTIFY_FAPAI,
+    end: DDZ_NOTIFY.DDZ_GAME_NOTIFY_GAME_END,
+    moves: [DDZ.DDZ_MSGID_DDZSVR_QIANGZHUANG, DDZ.DDZ_MSGID_DDZSVR_XIAZHU, DDZ.DDZ_MSGID_DDZSVR_OUTCARD],
   };
+  return ddzScreenRoad(w, screen, replies, ids, () => w.dispose());
 }
 
 /** A friend room of eight hands: the room deals the next hand itself. */
@@ -97,21 +115,15 @@ async function friendRoomRoad(): Promise<Road> {
   await w.until(() => lobby.shown(FKDdzGamePlayUICtrl)?.visible === true && w.child(lobby.shown(FKDdzGamePlayUICtrl)!, 'BtnReady').visible, 30);
   const screen = lobby.shown(FKDdzGamePlayUICtrl)!;
   tap(w.child(screen, 'BtnReady').displayObject);
-  return {
-    until: w.until,
-    deals: () => noticesOf(replies, DDZF_NOTIFY.DDZF_GAME_NOTIFY_FAPAI),
-    ends: () => noticesOf(replies, DDZF_NOTIFY.DDZF_GAME_NOTIFY_GAME_END),
-    panel: () => screen.DdzSettlementUI,
-    play: (done, seconds) => playDdzUntil(w, screen, done, seconds),
-    moves: () => answered(replies, [DDZF.DDZF_MSGID_DDZFSVR_QIANGZHUANG, DDZF.DDZF_MSGID_DDZFSVR_XIAZHU, DDZF.DDZF_MSGID_DDZFSVR_OUTCARD]),
-    ownCards: () => screen.HandCardList.filter((card) => card.visible).length,
-    lastHandShown: () => screen.OutCatdItemList.some((row) => faceUp(row.OutCardList)),
-    refusals: () => replies.filter((reply) => (reply.result ?? 0) !== 0).length,
-    dispose: () => {
-      lobby.restore();
-      w.dispose();
-    },
+  const ids = {
+    deal: DDZF_NOTIFY.DDZF_GAME_NOTIFY_FAPAI,
+    end: DDZF_NOTIFY.DDZF_GAME_NOTIFY_GAME_END,
+    moves: [DDZF.DDZF_MSGID_DDZFSVR_QIANGZHUANG, DDZF.DDZF_MSGID_DDZFSVR_XIAZHU, DDZF.DDZF_MSGID_DDZFSVR_OUTCARD],
   };
+  return ddzScreenRoad(w, screen, replies, ids, () => {
+    lobby.restore();
+    w.dispose();
+  });
 }
 
 /** Paodekuai: its peer deals the next hand at the same table 20 s after the end, whatever the player does. */
