@@ -1,4 +1,4 @@
-// The paodekuai screens' small helpers are the shedding tables' own; other tables read them here too.
+// The paodekuai screens' names for the table widget helpers, which sangong's seats use as well.
 export { childOf, select, setText, show } from './tableWidgets';
 
 /** Hundredths as coins with two decimals, "+" before a win: "+12.30", "-5.00", "0.00". */
