@@ -17,7 +17,6 @@ import type {
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
 import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
-import { Ease } from '../../../platform/engine/time/Ease';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
@@ -56,6 +55,7 @@ import type { DdzDataModel } from './DdzDataModel';
 import { DdzDealFlag } from './DdzDealFlag';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
+import { DdzDealAnimation } from './DdzDealAnimation';
 import { DdzOwnCountdown } from './DdzOwnCountdown';
 import { DdzTableEffects } from './DdzTableEffects';
 import { DDZSoundName } from './DDZSoundName';
@@ -179,7 +179,19 @@ export class DdzGamePlayUICtrl extends BaseUI {
   isCurrent: PokerCtrl | null = null;
   StartIndex = -1;
   FirstCard: PokerCtrl[] = [];
-  breakcardlis: number[] = [];
+  /** The deal as the player sees it, and the bottom cards' reveal. */
+  readonly deal = new DdzDealAnimation({
+    screen: this,
+    cards: () => this.laidCards(),
+    ownIds: () => (this.table ? this.myEntry()?.card_char_array : undefined),
+    bottomIds: () => this.table?.bottom_card_list ?? [],
+    bottomCards: () => this.BottomCardList,
+    dropSound: () => this.SoundPlay?.playSound(DDZSoundName.DDZSelectCardSoundName),
+    delay: (ms, work) => this.delay(ms, work),
+    finished: () => this.dealFinished(),
+    lost: () => ModelMgr.Instance.PublicModeIns.SendErrorLog('ddz deal: no table after the shrink'),
+    random: () => DdzGamePlayUICtrl.random(),
+  });
   SoundPlay: SoundDomain | null = null;
   DdzSettlementUI: DdzSettlementUICtrl | null = null;
   /** The settlement, and the next hand at the same table taking its place. */
@@ -1440,62 +1452,24 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   private startDeal(ids: readonly number[]): void {
-    this.breakcard([...ids]);
-    const cards = this.laidCards();
-    cards.forEach((card, k) => {
-      const id = this.breakcardlis[k];
-      if (id !== undefined) card.InitData(id);
-      card.visible = false;
-    });
-    if (cards.length > 0) this.PlayFaCArdAnimation(0);
+    this.deal.start(ids);
   }
 
   breakcard(ids: number[]): void {
-    this.breakcardlis = ids;
-    for (let e = 0; e < ids.length; e++) {
-      const a = Math.floor(DdzGamePlayUICtrl.random() * ids.length);
-      if (a !== e) [ids[e], ids[a]] = [ids[a]!, ids[e]!];
-    }
+    this.deal.shuffle(ids);
+  }
+
+  /** The shuffled faces of the deal under way. */
+  get breakcardlis(): number[] {
+    return this.deal.shuffled;
   }
 
   PlayFaCArdAnimation(k = 0): void {
-    const cards = this.laidCards();
-    const card = cards[k];
-    if (!card) return;
-    this.SoundPlay?.playSound(DDZSoundName.DDZSelectCardSoundName);
-    const restX = card.basepos.x ?? 0;
-    card.x = restX + 10;
-    Tween.get(card)
-      .wait(100)
-      .call(() => {
-        card.visible = true;
-        if (k < cards.length - 1) this.PlayFaCArdAnimation(k + 1);
-        else if (this.visible) this.PokerShrink();
-      })
-      .to({ x: restX }, 100, Ease.backOut);
+    this.deal.drop(k);
   }
 
   PokerShrink(): void {
-    const cards = this.laidCards();
-    for (const card of cards) Tween.get(card).to({ x: 0 }, 400);
-    this.delay(600, () => {
-      const table = this.table;
-      const mine = this.myEntry();
-      if (!table || !mine) {
-        ModelMgr.Instance.PublicModeIns.SendErrorLog('ddz deal: no table after the shrink');
-        return;
-      }
-      cards.forEach((card, k) => {
-        const id = mine.card_char_array[k];
-        if (id !== undefined) card.InitData(id);
-        const last = k === cards.length - 1;
-        Tween.get(card)
-          .call(() => {
-            if (last) this.dealFinished();
-          })
-          .to({ x: card.basepos.x ?? 0, y: card.basepos.y ?? 0 }, 200);
-      });
-    });
+    this.deal.shrink();
   }
 
   private dealFinished(): void {
@@ -1513,31 +1487,13 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   PlayBottomCardAnimation(): void {
-    const reveal = this.getTransition('t0');
-    const table = this.table;
     this.BoomCountAnimation();
-    if (reveal && table) {
-      for (let k = 0; k < 3; k++) {
-        reveal.setHook(`CallBac${k}Bottomcard`, () => {
-          const id = this.table?.bottom_card_list[k];
-          if (id !== undefined) this.BottomCardList[k]?.InitData(id);
-        });
-      }
-      reveal.play();
-    } else {
-      this.LiangDiPai(true);
-    }
+    if (!this.table || !this.deal.revealBottom()) this.LiangDiPai(true);
     this.BottmAniISPlay = true;
   }
 
   PlayInsertCardAnimation(): void {
-    const bottom = new Set(this.table?.bottom_card_list ?? []);
-    for (const card of this.laidCards()) {
-      if (!bottom.has(card.PoKerData.BID)) continue;
-      const restY = card.basepos.y ?? 0;
-      card.y = restY - 40;
-      Tween.get(card).wait(500).to({ x: card.basepos.x ?? 0, y: restY }, 500, Ease.sineIn);
-    }
+    this.deal.insertBottom();
   }
 
   BoomCountAnimation(): void {
