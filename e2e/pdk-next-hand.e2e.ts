@@ -9,7 +9,8 @@ import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { handSpots, pdkMove, pdkSettled, shows, type Seen } from './support/pdkPlay';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, typeOnStage } from './support/stagePointer';
+import { logInFromHall } from './support/hallRoad';
+import { clickOnStage, onTopScreen } from './support/stagePointer';
 
 /** The settlement's time at this peer: hand 2 comes this long after hand 1's end. */
 const RESTART_SECONDS = 15;
@@ -17,11 +18,16 @@ const RESTART_SECONDS = 15;
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'pdk-next-hand', what, check, seconds);
 
-/** Moves by what the table shows until the settlement is up. */
-async function playToSettlement(page: Page, seen: Seen): Promise<void> {
+/** Moves by what the table shows until the settlement is up; `firstPlay` after the first own play. */
+async function playToSettlement(page: Page, seen: Seen, firstPlay?: () => Promise<unknown>): Promise<void> {
   const end = Date.now() + 600_000;
+  const before = seen.ownPlays;
   while (!(await pdkSettled(page)) && Date.now() < end) {
     await pdkMove(page, seen);
+    if (firstPlay && seen.ownPlays === before + 1) {
+      await firstPlay();
+      firstPlay = undefined;
+    }
     await page.waitForTimeout(200);
   }
   expect(await pdkSettled(page)).toBe(true);
@@ -36,13 +42,8 @@ describe('paodekuai, the next hand dealt at the same table while the settlement 
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(run.site.root);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'nexthand1');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => !(await shows(page, 'LoginPage')) && (await shows(page, 'PDK')));
+    await logInFromHall(page, 'pdk-next-hand', 'nexthand1');
+    await until(page, 'hall icons', () => shows(page, 'PDK'));
     await clickOnStage(page, 'PDK');
     await until(page, 'tier screen', () => onTopScreen(page, 'btn_entry_1'));
     await clickOnStage(page, 'btn_entry_1');
@@ -58,7 +59,7 @@ describe('paodekuai, the next hand dealt at the same table while the settlement 
     await until(page, 'hand 2 dealt', async () => !(await pdkSettled(page)) && (await handSpots(page)).length === 16, RESTART_SECONDS + 60);
     await saveScreen(page, 'pdk-next-hand-2-dealt');
 
-    await playToSettlement(page, seen);
+    await playToSettlement(page, seen, () => saveScreen(page, 'pdk-next-hand-2b-first-own-play'));
     expect(seen.ownPlays).toBeGreaterThan(playsInHand1);
     await saveScreen(page, 'pdk-next-hand-3-second-settlement');
     // Between hands the leave is taken.

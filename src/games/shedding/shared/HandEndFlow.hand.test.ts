@@ -36,8 +36,9 @@ interface Road {
   play(done: () => boolean, seconds: number): Promise<void>;
   /** Moves the player made through the controls, answered by the table. */
   moves(): number;
-  /** Cards of the own hand in view. */
+  /** Cards of the own hand in view, and those of them face up. */
   ownCards(): number;
+  ownFacesUp(): number;
   /** Face-up cards of an ended hand (show-down rows, fans) still in view. */
   lastHandShown(): boolean;
   refusals(): number;
@@ -80,6 +81,7 @@ function ddzScreenRoad(w: DdzTableWorld, screen: DdzGamePlayUICtrl, replies: rea
     play: (done, seconds) => playDdzUntil(w, screen, done, seconds),
     moves: () => answered(replies, ids.moves),
     ownCards: () => screen.HandCardList.filter((card) => card.visible).length,
+    ownFacesUp: () => screen.HandCardList.filter((card) => card.visible && card.PoKerData.BID !== 0).length,
     lastHandShown: () => screen.OutCatdItemList.some((row) => faceUp(row.OutCardList)),
     refusals: () => replies.filter((reply) => (reply.result ?? 0) !== 0).length,
     dispose,
@@ -148,6 +150,7 @@ async function pdkRoad(): Promise<Road> {
     },
     moves: () => counted.plays,
     ownCards: () => screen.HandCardList.filter((card) => card.visible).length,
+    ownFacesUp: () => screen.HandCardList.filter((card) => card.visible && card.PoKerData.BID !== 0).length,
     lastHandShown: () => faceUp(screen.Cardpool) || faceUp(screen.outcardarr),
     refusals: () => refusals + w.boxes.length,
     dispose: () => w.dispose(),
@@ -186,6 +189,7 @@ describe('two hands in a row, the next dealt while the last one\'s end is up', (
     if (panel) expect(panel.visible).toBe(false);
     expect(r.lastHandShown()).toBe(false);
     await r.until(() => r.ownCards() === handSize, 10);
+    await r.until(() => r.ownFacesUp() === handSize, 10);
 
     // Hand 2 is played by the player, not by time-out behind a panel.
     await r.play(() => r.ends() === 2, 600);
