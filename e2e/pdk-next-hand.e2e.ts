@@ -12,8 +12,11 @@ import { siteAndBrowser } from './support/siteAndBrowser';
 import { logInFromHall } from './support/hallRoad';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
 
-/** The settlement's time at this peer: hand 2 comes this long after hand 1's end. */
-const RESTART_SECONDS = 15;
+/**
+ * The settlement's time at this peer: hand 2 comes this long after hand 1's end. Long enough that a
+ * loaded machine, which may see a settlement several seconds late, still finds the panel to leave from.
+ */
+const RESTART_SECONDS = 45;
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'pdk-next-hand', what, check, seconds);
