@@ -13,6 +13,14 @@ export interface HandResult {
 }
 
 /**
+ * A hand's number as the records show it: the table's id followed by the hand's count at that table,
+ * four digits ("1010002" hand 1: "10100020001"); every payment of one hand carries the same number.
+ */
+export function boardNumber(tid: number, hand: number): string {
+  return `${tid}${String(hand).padStart(4, '0')}`;
+}
+
+/**
  * Where simulators settle hands: the account's money moves, the statement gets its row and the
  * game records their hand, so the hall's money log and record window show what was played.
  */

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../../net/protocol/ActionType';
+import type { MsgData } from '../../../net/protocol/MsgData';
+import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiList } from '../../../platform/ui/UiList';
 import { HallScene } from '../../../session/HallScene';
@@ -98,5 +100,39 @@ describe('dissolving a friend room', () => {
     expect(summary.getChild('n13')!.text).toBe('局数：8');
     w.press(summary, 'n20');
     await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene);
+  });
+
+  it('leaves no vote dialog up when the votes are still queued at the game-over', async () => {
+    const table = await enterNewRoom();
+    w.press(table, 'n245');
+    await w.until(() => topBar(table, 'lc') === '1/8', 100);
+    // The votes and the grand total come in one burst, before the screens run any of their commands.
+    const { MPNN_GAME_NOTIFY_FREE_ROOM: VOTE, MPNN_GAME_NOTIFY_GAMEOVER: OVER } = ZtPack.MPNN_GAME_NOTIFY;
+    const net = w.net;
+    const deliver = net.dispatchEventWith.bind(net);
+    const held: unknown[] = [];
+    let votes = 0;
+    net.dispatchEventWith = (type: string, bubbles?: boolean, data?: unknown): boolean => {
+      type Notice = { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } };
+      const body = (data as MsgData | undefined)?.data as Notice | null | undefined;
+      const notice = body?.cmd === ZtPack.MPNN_INTER_MSGID.MPNN_MSGID_MPNNSVR_GAME_NOTIFY ? body.room_resp_data?.game_notify?.notify_type : undefined;
+      if (type !== String(ROOM) || (notice !== VOTE && notice !== OVER)) return deliver(type, bubbles, data);
+      held.push(data);
+      if (notice === VOTE) {
+        votes++;
+        return true;
+      }
+      net.dispatchEventWith = deliver;
+      for (const message of held) deliver(type, bubbles, message);
+      return true;
+    };
+    w.press(table, 'comp_menu/n15');
+    await w.until(() => w.shown(QDJSUICtrl)?.visible === true);
+    w.press(w.shown(QDJSUICtrl)!, 'n7');
+    await w.until(() => w.shown(FKGameEndUICtrl)?.visible === true, 10);
+    await w.step(30);
+    expect(votes).toBeGreaterThanOrEqual(2);
+    expect(w.shown(RoomJSUICtrl)?.visible ?? false).toBe(false);
+    expect(w.shown(FKGameEndUICtrl)?.visible).toBe(true);
   });
 });

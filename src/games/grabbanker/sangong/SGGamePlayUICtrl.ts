@@ -37,6 +37,7 @@ import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { select, show } from '../../tablewidgets/pdkWidgets';
+import { RoundMarks } from '../../tablewidgets/RoundMarks';
 import { FirstRunHelp } from '../FirstRunHelp';
 import { MpnnAlertLang } from '../MpnnAlertLang';
 import type { SGDataModel } from './SGDataModel';
@@ -96,6 +97,8 @@ export class SGGamePlayUICtrl extends BaseUI {
   xiazhuarr: UiComponent[] = [];
   qiangzhuangimage: UiComponent[] = [];
   xiazhutext: UiObject[] = [];
+  /** The seats' marks of one round: banker badges, highlights, grab and bet marks. */
+  readonly roundMarks = new RoundMarks();
   /** The one timer field the countdowns, the roulette and the automatic showing share. */
   SGtimer: Timer | null = null;
   effetarr: UiObject[] = [];
@@ -180,9 +183,13 @@ export class SGGamePlayUICtrl extends BaseUI {
       const mark = this.getChild('xb' + local);
       if (mark) this.xiazhutext.push(mark);
     }
+    this.roundMarks
+      .addBadges(this.AllHeadStatuse.flatMap((head) => [head.bankerMark, head.highlight]))
+      .addLabels(this.xiazhutext)
+      .addPages(this.qiangzhuangimage.map((mark) => mark.getController('c1')));
     this.select(this.settingCtrl, 0);
     for (const name of ['n12', 'n34', 'n48', 'n47', 'n51', 'n52', 'n54']) this.show(name, false);
-    this.clearMarks();
+    this.roundMarks.clear();
     this.select(this.actionBar, BAR.NONE);
     this.bindControls();
     for (const [id, handler] of this.events) Net.Instance.addEventListener(String(id), handler, this);
@@ -370,7 +377,8 @@ export class SGGamePlayUICtrl extends BaseUI {
     switch (state) {
       case STATE.START:
         this.show('n47', false);
-        this.clearMarks();
+        // A new round, also at the same table: the last round's banker and its marks go.
+        this.roundMarks.clear();
         break;
       case STATE.GRAB:
         this.show('n48', false);
@@ -579,8 +587,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     this.select(this.actionBar, BAR.NONE);
     this.recycleeffect();
     this.recyclecard();
-    this.clearMarks();
-    this.clearzhuang();
+    this.roundMarks.clear();
     this.show('n51', false);
     this.show('n52', false);
     if (result === 0) return this.refreshseat();
@@ -634,7 +641,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     this.coinarr = [];
     this.CleanCardList();
     this.select(this.actionBar, BAR.NONE);
-    this.clearMarks();
+    this.roundMarks.clear();
     this.show('n51', false);
     this.show('n52', false);
   }
@@ -942,11 +949,6 @@ export class SGGamePlayUICtrl extends BaseUI {
 
   private clearBetMarks(): void {
     for (const mark of this.xiazhutext) mark.text = '';
-  }
-
-  private clearMarks(): void {
-    this.clearGrabMarks();
-    this.clearBetMarks();
   }
 
   /** Shows a component, plays its transition once and hides it at the end. */

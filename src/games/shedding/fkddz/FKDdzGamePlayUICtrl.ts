@@ -174,9 +174,6 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
         this.stopFriendsWait();
         for (const head of this.AllHeadStatuse) (head as FKHeadStatues).readyvisvable(false);
         this.writeHandCount();
-        // The next hand at the same table: the last hand's rows and roles give way to it.
-        if (this.model.GetMyTableData()?.card_char_array.length) for (const row of this.OutCatdItemList) row.HideCard();
-        for (const head of this.AllHeadStatuse) head.changese(0);
         return false;
       case NOTIFY.DDZF_GAME_NOTIFY_PLAYER_READY:
         this.playerReady(Number((detail?.player_ready_data as { uid?: number } | undefined)?.uid));
