@@ -158,9 +158,9 @@ describe('bet replies', () => {
   });
 
   it('gives the own seat the money left at once, and no other seat', () => {
-    model.BJLTableData.place_player_list = [{ uid: 7, money: 5000 }, { uid: 0 }, { uid: ME, money: 250_000 }];
+    model.BJLTableData.place_player_list = [{ uid: 7, money: 5000, bet_array: [] }, { uid: 0, bet_array: [] }, { uid: ME, money: 250_000, bet_array: [] }];
     bench.receive({ cmd: CMD.BJL_MSGID_BJLSVR_XIAZHU, room_resp_data: { bet_resp: { bet_type: 2, error_code: 0, bet_money: 1000, remainder_money: 249_000 } } });
-    expect(model.BJLTableData.place_player_list.map((seat) => Number(seat.money ?? 0))).toEqual([5000, 0, 249_000]);
+    expect(model.BJLTableData.place_player_list!.map((seat) => Number(seat.money ?? 0))).toEqual([5000, 0, 249_000]);
   });
 
   it.each([

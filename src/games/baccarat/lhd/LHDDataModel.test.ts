@@ -106,9 +106,9 @@ describe('bet replies', () => {
   });
 
   it('gives the own seat the money left at once, and no other seat', () => {
-    model.LHDTableData.place_player_list = [{ uid: 7, money: 5000 }, { uid: ME, money: 90_000 }];
+    model.LHDTableData.place_player_list = [{ uid: 7, money: 5000, bet_array: [] }, { uid: ME, money: 90_000, bet_array: [] }];
     bench.receive({ cmd: CMD.LHD_MSGID_LHDSVR_XIAZHU, room_resp_data: { bet_resp: { bet_type: 1, error_code: 0, bet_money: 100, remainder_money: 89_900 } } });
-    expect(model.LHDTableData.place_player_list.map((seat) => Number(seat.money))).toEqual([5000, 89_900]);
+    expect(model.LHDTableData.place_player_list!.map((seat) => Number(seat.money))).toEqual([5000, 89_900]);
   });
 
   it.each([
