@@ -85,7 +85,7 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(places).toHaveLength(6);
     expect(places.map((place) => place.strinfo !== undefined)).toEqual([false, true, true, true, true, true]);
     expect(entry.table_data).toMatchObject({ game_id: game.spec.gameId, self_player_info: { uid: seat.uid, money: seat.account.money } });
-    expect(entry.game_config).toMatchObject({ room_level: 102, bet_count_down_time: T.bet, upbanker_count_down_time: T.grab, bet_money_ratio: 20 });
+    expect(entry.game_config).toMatchObject({ room_level: 102, bet_count_down_time: T.bet, upbanker_count_down_time: T.grab, bet_money_ratio: 33 });
     expect(simulator.tableOf(seat.uid)).toEqual({ tid: 10201, level: 102 });
   });
 
@@ -199,7 +199,8 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(bet(poor, 1, 100)).toBe(-6);
     poor.account.money = 100_000;
     expect(bet(poor, 1, 5_000_000)).toBe(-9);
-    expect([bet(poor, 1, 10_000), bet(poor, 1, 10_000), bet(poor, 1, 10_000)]).toEqual([0, 0, -3]);
+    // A third of 1000 coins, as the table's hint says: 330 may go, 340 may not.
+    expect([10_000, 10_000, 10_000, 5_000, 1_000, 1_000, 1_000, 1_000].map((amount) => bet(poor, 1, amount))).toEqual([0, 0, 0, -3, 0, 0, 0, -3]);
     const codes = Array.from({ length: 8 }, () => bet(rich, 2, 5_000_000));
     expect(codes).toContain(-10);
     expect(codes.slice(0, codes.indexOf(-10)).every((code) => code === 0)).toBe(true);

@@ -78,7 +78,12 @@ const PLAYER_IN_GAME = 1;
 const SEATS = 6;
 /** Seats a player may ask for; 4 and 5 are given only to bots. */
 const SITTABLE_SEATS = 4;
-const BET_RATIO = 20;
+/**
+ * A player bets at most a third of the coins held, as the table's hint says ("1/3"); the
+ * configuration carries whole percent, so it announces 33 and the client never offers more.
+ */
+const BET_SHARE_DIVISOR = 3;
+const BET_RATIO = 33;
 /** Least money to bet at all, the "50 coins" of the refusal's text. */
 const LEAST_TO_BET = 5000;
 const CHIP_COINS = [1, 10, 50, 100, 500, 1000, 2000, 5000, 10000, 50000];
@@ -417,7 +422,7 @@ export class BankerRoundEngine implements TableSimulator {
     const staked = table.staked(bettor);
     if (money < LEAST_TO_BET) return BET.MIN_CARRY;
     if (money - staked < amount) return BET.MONEY;
-    if (staked + amount > Math.floor((money * BET_RATIO) / 100)) return BET.PERSONAL;
+    if (staked + amount > Math.floor(money / BET_SHARE_DIVISOR)) return BET.PERSONAL;
     const tableStake = table.areaTotals.reduce((sum, stake) => sum + stake, 0) + amount;
     if (tableStake * Math.max(...this.rules.multiples(table.level)) > this.bankCapacity(table)) return BET.TABLE;
     return BET.OK;
