@@ -305,7 +305,8 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     const online = (seat.last('121')!.players_online_resp as { players_online: Array<{ uid: number; total_bet_money?: number; strinfo: string }> }).players_online;
     expect(online.length).toBeGreaterThan(50);
     expect(online.some((entry) => (entry.total_bet_money ?? 0) > 0)).toBe(true);
-    expect(online.find((entry) => entry.uid === seat.uid)).toBeDefined();
+    // The player comes first, however many bots sat down before.
+    expect(online[0]).toMatchObject({ uid: seat.uid, strinfo: seat.strinfo });
     expect(seat.last('122')!.banker_candidates_resp).toBeDefined();
     const trend = (seat.last('123')!.stat_trend_resp as { area_stat_trend: string[] }).area_stat_trend;
     expect(trend).toHaveLength(game.areas);

@@ -579,8 +579,10 @@ export class BankerRoundEngine implements TableSimulator {
     });
   }
 
+  /** The players at the table first, as the baccarat tables list them, so one finds oneself at once; then the bots. */
   private onlineList(table: BankerTable): PlainMessage[] {
-    return [...table.bettors.values()].map((bettor) => ({
+    const bettors = [...table.bettors.values()];
+    return [...bettors.filter((bettor) => bettor.seat), ...bettors.filter((bettor) => !bettor.seat)].map((bettor) => ({
       lid: 1,
       uid: bettor.uid,
       status: PLAYER_IN_GAME,
