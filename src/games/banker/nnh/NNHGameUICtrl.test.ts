@@ -82,7 +82,7 @@ describe('the niuniu looks', () => {
 describe('the direction of the history', () => {
   /** The x of the cells b1 to b5 of a strip or a trend row that show a win. */
   const winningCellsX = (row: UiComponent): number[] =>
-    [1, 2, 3, 4, 5].map((c) => childAt(row, `b${c}`)).filter((cell) => childAt(cell, 'w_img').visible).map((cell) => cell.x);
+    [1, 2, 3, 4, 5].map((c) => childAt(row, `b${c}`) as UiComponent).filter((cell) => childAt(cell, 'w_img').visible).map((cell) => cell.x);
   const cellsX = (row: UiComponent): number[] => [1, 2, 3, 4, 5].map((c) => childAt(row, `b${c}`).x);
 
   it('puts the newest game on the right in the table\'s strips and in the trend panel alike', async () => {
@@ -91,7 +91,7 @@ describe('the direction of the history', () => {
     const texts = ['00001', '00000', '00000', '00000'];
     model().resultVo.bet_area_stat = texts;
     screen.ShowWinRate();
-    const strip = childAt(screen, 'b1');
+    const strip = childAt(screen, 'b1') as UiComponent;
     expect(winningCellsX(strip)).toEqual([Math.max(...cellsX(strip))]);
 
     NNLudanView.Instance.OnShow(screen);
