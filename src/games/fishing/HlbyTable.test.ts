@@ -8,6 +8,9 @@ import type { MessageInit } from '../../net/protocol/MessageType';
 import type { CFRoomReqProtocol, CFRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { TouchEvent } from '../../platform/engine/events/TouchEvent';
 import type { UiList } from '../../platform/ui/UiList';
+import type { UiImage } from '../../platform/ui/UiImage';
+import type { ImageItemDescriptor } from '../../platform/ui/PackageDescriptor';
+import { UiPackage } from '../../platform/ui/UiPackage';
 import { createWorld, type World } from '../../../test/World';
 import { ModelMgr } from '../../session/ModelMgr';
 import { AudioMgr } from '../../shell/AudioMgr';
@@ -300,6 +303,23 @@ describe('the fishing table: popups', () => {
     expect(requests().some((r) => r.cmd === 108 && r.room_req_data?.game_select_weapon?.weapon_name === 'weapon_3')).toBe(true);
     ui.weaponPopup!.hide();
     expect(modal.visible).toBe(false);
+  });
+
+  it('draws each fish of the lake in the fish guide: its own first frame of the fish atlas', async () => {
+    await seat([own()]);
+    const ui = scene.module.parts!.ui;
+    const guide = ui.fishPopup!.instance!;
+    const metadata = ui.metadata!;
+    const pictures = Array.from({ length: 10 }, (_, i) => guide.getChild(`fishPic${i}`) as UiImage);
+    expect(pictures.map((p) => {
+      const item = p.packageItem!.descriptor as ImageItemDescriptor;
+      return { atlas: UiPackage.getByName(p.packageItem!.packageName)!.getItem(item.atlas!)?.descriptor, frame: item.frame };
+    })).toEqual(Array.from({ length: 10 }, (_, i) => {
+      const frame = metadata.getFishMetadata(`fish_${i + 1}`)!.idleFrames[0]!;
+      return { atlas: expect.objectContaining({ res: `fish_atlas_${frame.pack}_png` }), frame: [frame.x, frame.y, frame.width, frame.height] };
+    }));
+    // Cut from the atlas the lake draws from, not a stand-in drawing.
+    for (const p of pictures) expect(p.packageItem!.texture).not.toBeNull();
   });
 
   it('opens the cannon-get popup over the second overlay with the cannon\'s line', async () => {
