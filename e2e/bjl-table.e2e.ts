@@ -76,10 +76,10 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await clickOnStage(page, 'seat_1');
     await until(page, 'seated', async () => ((await shownOnStage(page, 'seat_1/n_txt'))?.text ?? '') !== '', 20);
     await saveScreen(page, 'bjl-table-08-seated');
-    // A bet from the seat: the seat's money follows the own money below at once.
+    // A bet from the seat: the seat's money follows the own money below at once (100 coins, so the 万 figure moves).
     const own = async (): Promise<string> => (await shownOnStage(page, 'mgold_txt'))?.text ?? '';
     const before = await own();
-    await clickOnStage(page, 'n88/chip2');
+    await clickOnStage(page, 'n88/chip4');
     await clickOnStage(page, 'btn_1');
     await until(page, 'own money after the bet', async () => (await own()) !== before, 20);
     await until(page, 'seat money after the bet', async () => (await shownOnStage(page, 'seat_1/Tablejinbi'))?.text === (await own()), 5);
