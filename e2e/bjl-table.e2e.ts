@@ -84,6 +84,9 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await until(page, 'own money after the bet', async () => (await own()) !== before, 20);
     await until(page, 'seat money after the bet', async () => (await shownOnStage(page, 'seat_1/Tablejinbi'))?.text === (await own()), 5);
     await saveScreen(page, 'bjl-table-08a-seat-follows-bet');
+    // A player with bets on the table may not leave: the next game, without bets, before the list and the leave.
+    await until(page, 'reveal after the seat\'s bet', () => shows(page, 'idle1'), 90);
+    await until(page, 'a game without bets', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10 && !(await shows(page, 'idle1')), 90);
     await clickOnStage(page, 'seat_6');
     await until(page, 'online list', () => shows(page, 'maskbg'), 20);
     await page.waitForTimeout(500);
