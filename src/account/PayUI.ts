@@ -8,6 +8,7 @@ import { UiLoader } from '../platform/ui/UiLoader';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiTextField } from '../platform/ui/UiTextField';
 import { ModelMgr } from '../session/ModelMgr';
+import { PlayerMoneyWatch } from '../session/PlayerMoneyWatch';
 import { BaseUI } from '../shell/BaseUI';
 import { CallNativeDef } from '../shell/CallNativeDef';
 import { EventDef } from '../shell/EventDef';
@@ -119,9 +120,8 @@ export class PayUI extends BaseUI {
     net.addEventListener(String(EventDef.GETPAYINFO), this.initinfo, this);
     // Registering the same handler again changes nothing: one listener however often shown.
     net.addEventListener(String(EventDef.PAYBACK), this.payback, this);
-    net.addEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
     net.addEventListener(String(EventDef.RESPay), this.ResPay, this);
-    this.UpdatePlayInfo();
+    this.balance.start();
     this.setText('OfflinePanel/TextDate', this.getsj());
     this.markBankRoads();
   }
@@ -357,6 +357,8 @@ export class PayUI extends BaseUI {
     ModelMgr.Instance.PublicModeIns.GetMyInfo(true);
   }
 
+  private readonly balance = new PlayerMoneyWatch(this.UpdatePlayInfo, this);
+
   UpdatePlayInfo(): void {
     this.setText('LableMoney', balanceText(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money));
   }
@@ -376,16 +378,17 @@ export class PayUI extends BaseUI {
     this.setController('OfflinePanel', 'c4', CLOSED);
     const net = Net.Instance;
     net.removeEventListener(String(EventDef.GETPAYINFO), this.initinfo, this);
-    net.removeEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
     net.removeEventListener(String(EventDef.RESPay), this.ResPay, this);
+    this.balance.stop();
   }
 
   OnDelete(): void {
     const net = Net.Instance;
-    for (const [event, handler] of [[EventDef.GETPAYINFO, this.initinfo], [EventDef.PAYBACK, this.payback], [EventDef.UPDATEPLAYERINFO, this.UpdatePlayInfo], [EventDef.RESPay, this.ResPay]] as const) {
+    for (const [event, handler] of [[EventDef.GETPAYINFO, this.initinfo], [EventDef.PAYBACK, this.payback], [EventDef.RESPay, this.ResPay]] as const) {
       net.removeEventListener(String(event), handler, this);
     }
     this.controls.clear();
+    this.balance.stop();
   }
 
   override OnUpdate(): void {}

@@ -403,6 +403,36 @@ describe('finding and joining tables', () => {
     expect(Object.keys(JSON.parse(join.strinfo!) as object)).toEqual(members);
   });
 
+  it.each([
+    ['loads', true],
+    ['fails to load', false],
+  ])('a game whose code %s on first need: its select screen waits for the code, one load however often it is asked', async (_label, loads) => {
+    let release: () => void = () => {};
+    let calls = 0;
+    SessionGames.registerLoader([gameid.NNH], () => {
+      calls++;
+      return new Promise<void>((resolve, reject) => {
+        release = () => {
+          if (!loads) return reject(new Error('offline'));
+          SessionGames.registerSelect(gameid.NNH, FakeSelect, 'Game_BRNNSelectUI');
+          resolve();
+        };
+      });
+    });
+    const configs = s.record(EventDef.HTTPGetRoomConfig);
+    const first = SessionGames.load(gameid.NNH);
+    s.session.SendRoomConfig(gameid.NNH);
+    s.settle(() => configs.length > 0);
+    expect([shown(), calls]).toEqual([[], 1]);
+    release();
+    await expect(first).resolves.toBe(loads);
+    expect(shown()).toEqual(loads ? [FakeSelect] : []);
+    expect(SessionGames.isLoaded(gameid.NNH)).toBe(loads);
+    // A failed load is tried again at the next need; a done one is not.
+    void SessionGames.load(gameid.NNH);
+    expect(calls).toBe(loads ? 1 : 2);
+  });
+
   it('the join carries only the ten public members of the record, in order, leaving out absent ones', () => {
     s.session.PlayerInfoData = Object.assign(new PlayerInfoMation(), {
       channel: 9999, mid: '1001', sesskey: 'secret-key', password: 'secret-pass', money: 500, name: '玩家', lid: '1', msex: 2, micon: '13', exp: 0, level: 3, sitemid: 'player01',
@@ -455,6 +485,27 @@ describe('finding and joining tables', () => {
     // The session keeps its own join handler on the id; the wait's listener is gone, so a late message ends nothing.
     s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_ZJH), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ZJH, null));
     expect(signals).toHaveLength(3);
+  });
+
+  it('times the join from when it goes out: a join queued behind four seconds of messages is answered without a box', () => {
+    // Empty entries leave the queue one per 50 ms send tick without a write.
+    for (let i = 0; i < 80; i++) s.net.Send(null);
+    s.session.ReqJoinRoom(gameid.MPNN, 1);
+    s.settle(() => signals.includes('end'));
+    expect(signals).toEqual(['begin', 'end']);
+    expect(s.boxes).toEqual([]);
+  });
+
+  it('a queued join that is never answered times out three seconds after it went out', () => {
+    s.dispose();
+    s = createSessionWorld({ games: { EBG: () => ebgModel }, peer: { simulators: DEFAULT_SIMULATORS.filter((spec) => spec.gameId !== gameid.ZJH) } });
+    s.loginByAccount();
+    for (let i = 0; i < 40; i++) s.net.Send(null);
+    s.session.ReqJoinRoom(gameid.ZJH, 7);
+    s.world.advance(JOIN_WAIT_MS + 500);
+    expect(s.boxes).toEqual([]);
+    s.world.advance(2000);
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual([[Language.DDZ_TIP16, 3]]);
   });
 
   it('a join waits as long as the net settings say', () => {
