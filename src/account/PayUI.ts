@@ -123,6 +123,25 @@ export class PayUI extends BaseUI {
     net.addEventListener(String(EventDef.RESPay), this.ResPay, this);
     this.balance.start();
     this.setText('OfflinePanel/TextDate', this.getsj());
+    this.markBankRoads();
+  }
+
+  /**
+   * Nothing fills the bank list of the online bank nor the payee and channel of the transfer, so
+   * their orders could only fail: each panel says it is not open and offers no order button.
+   */
+  private markBankRoads(): void {
+    this.markRoad('OnlineBankPanel', 'BtnPay', this.help2paybankarr.length > 0);
+    this.markRoad('OfflinePanel', 'BtnSubmit', asText(this.czbankinfo.id) !== '');
+  }
+
+  private markRoad(panel: string, order: string, open: boolean): void {
+    const note = this.at(`${panel}/LableClosed`);
+    if (note) note.visible = !open;
+    const button = this.at(`${panel}/${order}`);
+    if (!button) return;
+    button.grayed = !open;
+    button.touchable = open;
   }
 
   ChangeLanguage(): void {

@@ -174,7 +174,8 @@ describe('two hands in a row, the next dealt while the last one\'s end is up', (
   it.each(TABLES)('$table: the end gives way to the next hand, which the player plays through the controls', async ({ open, handSize }) => {
     road = await open();
     const r = road;
-    await r.until(() => r.deals() === 1, 60);
+    // A friend room waits a minute for friends before bots take its free seats.
+    await r.until(() => r.deals() === 1, 120);
     await r.play(() => r.ends() === 1, 600);
 
     // Hand 1 is over: its end stays in view, the settlement panel on top where the table has one.
