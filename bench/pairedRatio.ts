@@ -79,13 +79,19 @@ export function pairedRatio(rounds: number, base: () => void, ours: () => void, 
 }
 
 /**
- * `pairedRatio` for a page: after every block, untimed, `between` runs and is awaited (the page
- * yields a frame, so that the GPU process catches up with what the block drew, on both sides alike).
+ * `pairedRatio` for blocks that may wait (a page's frames, a browser's pages): each block is awaited,
+ * and after every block, untimed, `between` runs and is awaited (a page yields a frame, so that the
+ * GPU process catches up with what the block drew, on both sides alike).
  */
-export async function pairedRatioYielding(rounds: number, base: () => number, ours: () => number, between: () => Promise<void>): Promise<PairedRatio> {
+export async function pairedRatioYielding(
+  rounds: number,
+  base: () => number | Promise<number>,
+  ours: () => number | Promise<number>,
+  between: () => Promise<void> = async () => {},
+): Promise<PairedRatio> {
   const times = { base: [] as number[], ours: [] as number[] };
   for (const side of blockOrder(rounds)) {
-    times[side].push(side === 'ours' ? ours() : base());
+    times[side].push(await (side === 'ours' ? ours() : base()));
     await between();
   }
   return summary(times.base, times.ours);
