@@ -66,16 +66,10 @@ dealBlock(DEAL_FRAMES * 10);
 if (!DdzGamePlayUICtrl.fineshed || screen.HandCardList.filter((card) => card.visible).length !== 17) throw new Error('ddz-deal: the deal did not finish');
 const bare = new ReplayedScreen();
 deal(() => bare.record(tableWorld.world.stage));
-function bareBlock(frames: number): void {
-  for (let i = 0; i < frames; i++) {
-    bare.frame();
-    walk.frame(bare.root);
-  }
-}
-bareBlock(DEAL_FRAMES * 10);
+bare.frames(DEAL_FRAMES * 10, walk);
 
 const BLOCK = DEAL_FRAMES * 6;
-const { ratio } = pairedRatio(40, () => bareBlock(BLOCK), () => dealBlock(BLOCK));
+const { ratio } = pairedRatio(40, () => bare.frames(BLOCK, walk), () => dealBlock(BLOCK));
 if (!Number.isFinite(walk.sink)) console.error('ddz-deal: the walk went wrong');
 console.log(`ddz-deal: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
 closeTableWorld(tableWorld);

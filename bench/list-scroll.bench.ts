@@ -115,16 +115,10 @@ for (let i = 0; i <= STEPS; i++) {
   scrollBlock(1);
   bare.record(stage);
 }
-function bareBlock(frames: number): void {
-  for (let i = 0; i < frames; i++) {
-    bare.frame();
-    walk.frame(bare.root);
-  }
-}
-bareBlock(STEPS);
+bare.frames(STEPS, walk);
 
 const BLOCK = 500;
-const { ratio } = pairedRatio(Math.round((2 * STEPS) / BLOCK), () => bareBlock(BLOCK), () => scrollBlock(BLOCK));
+const { ratio } = pairedRatio(Math.round((2 * STEPS) / BLOCK), () => bare.frames(BLOCK, walk), () => scrollBlock(BLOCK));
 if (!Number.isFinite(walk.sink)) console.error('list-scroll: the walk went wrong');
 console.log(`list-scroll: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
 DisplayObject.clearEnterFrameReceivers();

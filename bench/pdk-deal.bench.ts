@@ -64,15 +64,9 @@ dealBlock(DEAL_FRAMES * 10);
 if (screen.HandCardList.filter((card) => card.visible).length !== 16) throw new Error('pdk-deal: the deal did not lay out the hand');
 const bare = new ReplayedScreen();
 deal(() => bare.record(tableWorld.world.stage));
-function bareBlock(count: number): void {
-  for (let i = 0; i < count; i++) {
-    bare.frame();
-    walk.frame(bare.root);
-  }
-}
-bareBlock(DEAL_FRAMES * 10);
+bare.frames(DEAL_FRAMES * 10, walk);
 const BLOCK = DEAL_FRAMES * 6;
-const { ratio: median } = pairedRatio(40, () => bareBlock(BLOCK), () => dealBlock(BLOCK));
+const { ratio: median } = pairedRatio(40, () => bare.frames(BLOCK, walk), () => dealBlock(BLOCK));
 if (!Number.isFinite(walk.sink)) console.error('pdk-deal: the walk went wrong');
 console.log(`pdk-deal: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
 closeTableWorld(tableWorld);

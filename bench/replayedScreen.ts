@@ -10,6 +10,7 @@ import { Sprite } from '../src/platform/engine/display/Sprite';
 import { TextField } from '../src/platform/engine/display/TextField';
 import type { Texture } from '../src/platform/engine/display/Texture';
 import { Matrix } from '../src/platform/engine/geom/Matrix';
+import type { DrawWalk } from './drawWalk';
 
 /** What a leaf shows: a picture, a text, a bitmap font's text or a drawing; or a container of leaves. */
 type Look =
@@ -60,6 +61,14 @@ export class ReplayedScreen {
     if (this.last) this.changes.push(changesBetween(this.last, now));
     else this.first = now;
     this.last = now;
+  }
+
+  /** `count` frames, each shown and then walked as a renderer would (the same walk the screen's frames get). */
+  frames(count: number, walk: DrawWalk): void {
+    for (let i = 0; i < count; i++) {
+      this.frame();
+      walk.frame(this.root);
+    }
   }
 
   /** Shows the cycle's next recorded frame (the first, after the last) on the plain objects. */
