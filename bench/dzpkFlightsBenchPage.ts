@@ -10,8 +10,8 @@ import { AudioMgr } from '../src/shell/AudioMgr';
 import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/dzpkTable';
 import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
-import { pairedFrames, timeFrames } from './benchTiming';
-import { realSide, serveRealFrames } from './realFrames';
+import { pairedFrames } from './benchTiming';
+import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
 
 const FRAME_MS = 1000 / 30;
@@ -118,18 +118,7 @@ async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const { scene, plan, table } = await tableScene(player);
   const raw = await rawScene(plan, table);
-  const side = realSide();
-  if (side) {
-    // One side alone in its own tab, drawn through animation frames (bench/realFrameBench.ts).
-    const shown = side === 'raw' ? raw : scene;
-    if (side === 'raw') {
-      player.style.display = 'none';
-      showBelow(raw.canvas, 0);
-    }
-    timeFrames(shown, 0, WARM_UP);
-    serveRealFrames(shown, WARM_UP);
-    return;
-  }
+  if (serveRealSide(player, scene, raw, WARM_UP)) return;
   showBelow(raw.canvas, 720);
   const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__dzpkFlightsBench = {

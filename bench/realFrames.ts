@@ -1,5 +1,7 @@
 // A benchmark page's one side drawn as a player's page draws it, for bench/realFrameBench.ts: one
 // frame in each animation frame, so that the browser presents, composites and rasterises every frame.
+import { showBelow } from './benchPage';
+import { timeFrames } from './benchTiming';
 import type { BenchScene } from './renderRawScene';
 
 declare global {
@@ -27,7 +29,19 @@ export function serveRealFrames(scene: BenchScene, firstFrame: number): void {
     });
 }
 
-/** The side `?real=<side>` asks this page to serve, or null for the paired main-thread benchmark. */
-export function realSide(): string | null {
-  return new URLSearchParams(location.search).get('real');
+/**
+ * When the page was opened with `?real=table` or `?real=raw`: that side alone, warmed up, offered to
+ * the runner (the table's canvas in `player`, hidden for the raw side), and true; false otherwise.
+ */
+export function serveRealSide(player: HTMLElement, table: BenchScene, raw: BenchScene, warmUp: number): boolean {
+  const side = new URLSearchParams(location.search).get('real');
+  if (!side) return false;
+  const shown = side === 'raw' ? raw : table;
+  if (side === 'raw') {
+    player.style.display = 'none';
+    showBelow(raw.canvas, 0);
+  }
+  timeFrames(shown, 0, warmUp);
+  serveRealFrames(shown, warmUp);
+  return true;
 }

@@ -10,6 +10,7 @@ import { TbzjhScriptedRound, TbzjhSeatFlights } from '../tools/viewer/kits/tbzjh
 import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
+import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
 
 const FRAME_MS = 1000 / 30;
@@ -138,6 +139,7 @@ async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const { scene, plan, table, textures, rendererShare } = await tableScene(player);
   const raw = await rawScene(plan, table);
+  if (serveRealSide(player, scene, raw, WARM_UP)) return;
   showBelow(raw.canvas, 720);
   const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__tbzjhChipsBench = {
