@@ -227,6 +227,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     on(EventDef.EBG_GAME_END, this.OnGameEnd);
     on(EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat);
     on(EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack);
+    on(EventDef.UPDATEPLAYERINFO, this.onAccountChanged);
     this.clicks(true);
   }
 
@@ -238,6 +239,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
       [EventDef.EBG_PLAYER_BET_NOTIFY, this.OnOtherPlayerBetNotify], [EventDef.EBG_PLAYER_BET_BACK, this.onBetBack],
       [EventDef.EBG_PLAYER_END_XIAZHU, this.OnPlayerEndXiaZhu], [EventDef.EBG_GAME_END, this.OnGameEnd],
       [EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat], [EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack],
+      [EventDef.UPDATEPLAYERINFO, this.onAccountChanged],
     ];
     for (const [id, handler] of handlers) Net.Instance.removeEventListener(String(id), handler, this);
     this.clicks(false);
@@ -420,6 +422,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   OnGameEnd(): void {
+    this.allowance.settled();
     this.UpdateRoomState(S.EBG_GAME_SETTLE);
     this.selectStatus(4);
     this.CompleteCardTween();
@@ -532,7 +535,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   onBetBack(event: Event): void {
     const [area, amount, own] = (event.data ?? []) as [number, number, EBGBetInfo[] | undefined];
     this.EBGSound?.playOneChouma();
-    this.allowance.afterBet(this.ownMoney(), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
+    this.allowance.afterBet(this.ownMoney(), this.model.EBGGameConfig?.bet_money_ratio ?? 0, amount);
     this.UpdateSeat();
     this.CallLaterUpdateChouMaCount();
     if (amount > 0) this.OnPlayerBet(area, Math.floor(amount / 100));
@@ -969,6 +972,10 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
 
 
+
+  private onAccountChanged(): void {
+    if (this.ownFollowsAccount(this.model.EBGTableData, this.allowance)) this.UpdateSeat();
+  }
 
   private ownMoney(): number {
     return moneyInt(this.model.EBGTableData.self_player_info?.money);

@@ -358,6 +358,17 @@ export abstract class BankerTableScreen extends BaseUI {
   }
 
   /**
+   * The own record takes the player's account money (a recharge the hall pushed, a refresh answered),
+   * less what `tableMoney` keeps back for the round; false without an own record.
+   */
+  protected ownFollowsAccount(table: BankerTablePlayers, stakes: { tableMoney(accountHundredths: number): number }): boolean {
+    const own = table.self_player_info;
+    if (!own) return false;
+    own.money = stakes.tableMoney(Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0));
+    return true;
+  }
+
+  /**
    * Where a result's payout goes: winnings fly to the seat or the own avatar, a loss only shows its
    * number; nothing is shown for a zero result nor for the players without a seat losing together.
    * `paying` hears each win about to fly.
