@@ -16,6 +16,7 @@ describe.each(TABLES.filter(([, , , , shown]) => shown === 'purse'))('the %s tab
     account.money += RECHARGE;
     world.link.peer.gateway.moneyChanged(seatedUid(world), account.money);
     await world.until(() => Number(world.session.PlayerInfoData.money) === account.money, 10);
-    await world.until(() => moneyShown(account.money), 5);
+    // At once, not at the next message of the table.
+    await world.until(() => moneyShown(account.money), 0.5);
   }, 120_000);
 });

@@ -16,6 +16,7 @@ import { HallExits } from '../../session/hall/HallExits';
 import { SessionGames } from '../../session/SessionGames';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
 import { AudioMgr } from '../../shell/AudioMgr';
+import { EventDef } from '../../shell/EventDef';
 import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
 import { MessageBoxData } from '../../shell/MessageBoxData';
@@ -103,6 +104,8 @@ const CAPTIONS: Readonly<Record<number, string>> = {
  * model, turns the player's taps into requests, and draws every reply and notice of the table's
  * action, writing the model first. It ends the module (`onDestory`) when the player leaves.
  */
+const ACCOUNT_CHANGED = String(EventDef.UPDATEPLAYERINFO);
+
 export class MpnnMainMediator extends KxMediator {
   protected context = inj(MpnnContext);
   protected audio = inj(MpnnAudio);
@@ -176,6 +179,11 @@ export class MpnnMainMediator extends KxMediator {
   /** In a full redraw, once every seat holds its player, before the background and the state. */
   protected __onSeatsDrawn(): void {}
 
+  /** Whether the own seat's money is the player's account (a friend room's is its points). */
+  protected __ownMoneyIsAccount(): boolean {
+    return true;
+  }
+
   /** A reply this table leaves to its variants (the friend room's ready, dissolve and vote). */
   protected __onOtherCommand(_cmd: number, _body: NonNullable<MPNNRoomRespProtocol['room_resp_data']> | undefined): void {}
 
@@ -227,6 +235,21 @@ export class MpnnMainMediator extends KxMediator {
     const action = String(this.__actionId());
     if (on) Net.Instance.addEventListener(action, this.onRemotingData, this, false, 0);
     else Net.Instance.removeEventListener(action, this.onRemotingData, this);
+    if (!this.__ownMoneyIsAccount()) return;
+    if (on) Net.Instance.addEventListener(ACCOUNT_CHANGED, this.onAccountChanged, this);
+    else Net.Instance.removeEventListener(ACCOUNT_CHANGED, this.onAccountChanged, this);
+  }
+
+  /** The own seat takes the account's money (a recharge the hall pushed): no stakes leave it before the result. */
+  private onAccountChanged(): void {
+    const model = this.model;
+    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    const index = model?.getPlayerIndexByUid(Number(player.mid)) ?? -1;
+    const entry = model?.getPlayerData(index);
+    const money = Number(player.money ?? 0);
+    if (!model || !entry || Number(entry.money ?? 0) === money) return;
+    entry.money = money;
+    this.seatOf(Number(player.mid))?.update(entry, model.getPlayerInfo(index));
   }
 
   // ---- the player's taps ----------------------------------------------------------------------
