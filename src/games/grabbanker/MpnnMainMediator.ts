@@ -17,6 +17,7 @@ import { SessionGames } from '../../session/SessionGames';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { EventDef } from '../../shell/EventDef';
+import { ownRecordTaking } from '../tablewidgets/ddzRecords';
 import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
 import { MessageBoxData } from '../../shell/MessageBoxData';
@@ -244,13 +245,11 @@ export class MpnnMainMediator extends KxMediator {
   private onAccountChanged(): void {
     const model = this.model;
     const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
-    const index = model?.getPlayerIndexByUid(Number(player.mid)) ?? -1;
-    const entry = model?.getPlayerData(index);
-    const money = Number(player.money ?? 0);
-    if (!model || !entry || Number(entry.money ?? 0) === money) return;
-    entry.money = money;
-    this.seatOf(Number(player.mid))?.update(entry, model.getPlayerInfo(index));
+    if (!model || !ownRecordTaking(model.roomData?.table_data?.player_list ?? [], player.mid, Number(player.money ?? 0))) return;
+    const index = model.getPlayerIndexByUid(Number(player.mid));
+    this.seatOf(Number(player.mid))?.update(model.getPlayerData(index), model.getPlayerInfo(index));
   }
+
 
   // ---- the player's taps ----------------------------------------------------------------------
 

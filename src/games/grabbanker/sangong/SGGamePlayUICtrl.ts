@@ -35,7 +35,7 @@ import { Main } from '../../../shell/Main';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
-import { samePlayer } from '../../tablewidgets/ddzRecords';
+import { ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
 import { select, show } from '../../tablewidgets/pdkWidgets';
 import { RoundMarks } from '../../tablewidgets/RoundMarks';
 import { FirstRunHelp } from '../FirstRunHelp';
@@ -124,6 +124,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   readonly effectItems = new Map<UiComponent, string>();
   private readonly events: Array<[number, (event: Event<unknown>) => void]> = [
     [EventDef.SG_GAME_LoginRoom, () => this.refreshseat()],
+    [EventDef.UPDATEPLAYERINFO, () => this.onAccountChanged()],
     [EventDef.SG_PLAYER_QIANGZHUANG, () => this.refreshseat()],
     [EventDef.SG_GAME_START, () => this.gamestart()],
     [EventDef.SG_PLAYER_UPBANK_START_NOTIFY, () => this.qiangzhuangstart()],
@@ -308,6 +309,14 @@ export class SGGamePlayUICtrl extends BaseUI {
       else seated.push({ player, local });
     }
     return seated;
+  }
+
+  /** The own head takes the account's money (a recharge the hall pushed): no stake leaves it before the result. */
+  private onAccountChanged(): void {
+    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    const own = ownRecordTaking(this.table?.player_list ?? [], player.mid, Number(player.money ?? 0));
+    const head = own ? this.AllHeadStatuse[this.localOf(own.seat_id) ?? -1] : undefined;
+    if (own && head) head.HeadStatuesInfo(own, this.MySeat_id);
   }
 
   refreshseat(): void {
