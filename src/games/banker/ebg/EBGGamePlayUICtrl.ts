@@ -79,6 +79,21 @@ export function dealingOrder<T>(cards: readonly T[], diceSum: number): T[] {
 /** What the clock shows in the phases without a countdown, by caption page: the reveal and the payout, as their captions name them. */
 export const PHASE_CLOCK_TEXTS: Readonly<Record<number, string>> = { 4: '开牌', 5: '派彩' };
 
+/**
+ * The caption page each table status stands under, as the round's notices select them: a join or a
+ * return in the middle of a round shows the status the answer carries, not the one before it.
+ */
+const STATUS_CAPTIONS: Readonly<Record<number, number>> = {
+  [S.EBG_GAME_QIANGZHUANG]: 2,
+  [S.EBG_GAME_SHOW_ZHUANG]: 2,
+  [S.EBG_GAME_GIVE_CARD]: 6,
+  [S.EBG_GAME_SHOW_XIAZHU]: 6,
+  [S.EBG_GAME_XIAZHU]: 3,
+  [S.EBG_GAME_CARD_PREPARE]: 3,
+  [S.EBG_GAME_SETTLE]: 4,
+  [S.EBG_GAME_SETTLEN_END]: 5,
+};
+
 export function clockText(seconds: number): string {
   return String(Math.abs(seconds)).padStart(2, '0');
 }
@@ -264,6 +279,8 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     const table = this.model.EBGTableData;
     this.allowance.start(moneyInt(table.self_player_info?.money), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
     const left = table.curr_time_remainder;
+    const caption = STATUS_CAPTIONS[table.status];
+    if (caption !== undefined) this.selectStatus(caption);
     switch (table.status) {
       case S.EBG_GAME_QIANGZHUANG:
         this.HideEndTip();
