@@ -333,12 +333,12 @@ describe('the game end', () => {
     expect(calls.filter(([k]) => k.startsWith('bubble')).map(([, d]) => d)).toEqual([1700, 1700, 1700]);
   });
 
-  it('shows a pot index out of range in its box and draws nothing', () => {
+  it('drops a game end with a pot index out of range: the table’s one box, nothing drawn', () => {
     seatTable();
     main().refreshAll();
     const calls = timeline();
     notify(N.TH_GAME_NOTIFY_GAME_END, { game_end_data: { players_res: [result(5, { win_pot_index_array: [1] })], public_card_char_array: [], pot_money_array: [1000] } });
-    expect(w.boxes.map((b) => b.content)).toEqual(['[LIMIT]players_res[0].win_pot_index_array[0]:1 limit0-1@ZtPack.TH_GAME_NOTIFY.TH_GAME_NOTIFY_GAME_END']);
+    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
     expect(calls).toEqual([]);
   });
 });
@@ -418,8 +418,8 @@ describe('the ways out and the odd messages', () => {
   it.each([
     ['a notice without its game notify', { cmd: 107, room_resp_data: {} }, []],
     ['a leave refused with 2', { cmd: 102, room_resp_data: { logout_room_resp: { res: 2 } } }, ['未知的情况res:2']],
-    ['notify type 3', { cmd: 107, room_resp_data: { game_notify: { notify_type: 3, detail_data: {} } } }, ['game_notify.notify_type:3']],
-    ['a message without a body', null, ['对象访问错误:protocol.cmd']],
+    ['notify type 3', { cmd: 107, room_resp_data: { game_notify: { notify_type: 3, detail_data: {} } } }, ['对象访问错误']],
+    ['a message without a body', null, ['对象访问错误']],
   ])('answers %s with its box and keeps the table', (_case, protocol, boxes) => {
     seatTable();
     expect(() => main().updatePart!.update(protocol as THRoomRespProtocol)).not.toThrow();

@@ -69,7 +69,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
     if (type === undefined || type === null || !(type in N)) return;
     const name = `ZtPack.ZJHTB_GAME_NOTIFY.${N[type]}`;
     KxLogger.coloredLog([name], [COLOUR]);
-    const fail = (text: string) => new MessageBoxData(`${text}@${name}`).Show();
+    const fail = (text: string) => this.context?.brokenMessages.report(`${text}@${name}`);
     try {
       this.branch(type, notify!.detail_data ?? {}, fail);
     } catch (error) {
@@ -390,7 +390,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
         this.audio?.playVoiceSee();
         return;
       default:
-        new MessageBoxData(`opr_type:${data.opr_type}@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_OPR/targetPlayer == null${false}`).Show();
+        this.context?.brokenMessages.report(`opr_type:${data.opr_type}@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_OPR`);
     }
   }
 

@@ -53,7 +53,7 @@ import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { CardCount } from './CardCount';
 import { DdzCardTips } from './DdzCardTips';
-import type { DdzDataModel } from './DdzDataModel';
+import { DdzDataModel } from './DdzDataModel';
 import { DdzDealFlag } from './DdzDealFlag';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
@@ -199,6 +199,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
   c1 = this.noController();
 
   private countdownKind: CountdownKind | null = null;
+  /** The last refusal box of the settlement, so that a burst of equal refusals shows one. */
+  private refusalBox: MessageBoxData | null = null;
   /** The touch under way began on a hand card or a card-counter button: its release is never a pass. */
   private touchOnCardOrCounter = false;
   private handTouchEndBound = false;
@@ -435,7 +437,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
   /** The settlement's continue or leave was refused: the box says why and the table's own menu is reachable. */
   private refusedFromSettlement(text: string): void {
     this.hideSettlement();
-    new MessageBoxData(text).Show();
+    // A burst of the same refusal is one box, not a box per message.
+    const shown = this.refusalBox;
+    if (shown && !shown.closed && shown.content === text) return;
+    this.refusalBox = new MessageBoxData(text);
+    this.refusalBox.Show();
   }
 
   /** The gateway cannot hear the player: the table's controls are greyed and take no touch until it can. */
@@ -712,7 +718,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.TipsNum = 0;
     const reply = message.data as DDZRoomRespProtocol | null;
     const result = reply?.result ?? 0;
-    if (!reply) return;
+    // The model has logged it.
+    if (!reply || DdzDataModel.messageFault(reply) !== null) return;
     if (result !== 0) {
       if (result === -4) this.PlayOutCardNotLegitimate();
       // A refused leave says why and leaves the table, and its menu, in view.
