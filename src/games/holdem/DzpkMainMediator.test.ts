@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionType } from '../../net/protocol/ActionType';
+import { MsgData } from '../../net/protocol/MsgData';
 import type { CTHPlayerInfo, CTHTableData, THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { ModelMgr } from '../../session/ModelMgr';
@@ -433,5 +435,29 @@ describe('the ways out and the odd messages', () => {
     const t = seatTable();
     notify(type, { [key]: { uid: 4242, reason: 0, table_data: { ...t, tid: 77 } } });
     expect([w.boxes, model().tableData!.tid, mod().active]).toEqual([[], 77, true]);
+  });
+});
+
+describe('broken and hostile messages', () => {
+  /** As the connection delivers it: through the main mediator's own listener. */
+  function arrive(protocol: unknown): void {
+    const listener = main() as unknown as { onRemotingData(event: { data: MsgData }): void };
+    listener.onRemotingData({ data: new MsgData(ActionType.CLIENT_SERVER_COMMAND_DZPK, protocol as never) });
+  }
+  const started = (t: CTHTableData): unknown => ({ cmd: 107, room_resp_data: { game_notify: { notify_type: N.TH_GAME_NOTIFY_GAME_START, detail_data: { game_start_data: { table_data: t } } } } });
+
+  it.each([
+    ['a player at seat -1', (t: CTHTableData) => started({ ...t, player_list: [{ ...t.player_list[0]!, seat_id: -1 }, ...t.player_list.slice(1)] })],
+    ['a table without the own player', (t: CTHTableData) => started({ ...t, player_list: t.player_list.slice(1) })],
+    ['a table state of 2³¹−1', (t: CTHTableData) => started({ ...t, status: 0x7fffffff as ZtPack.TH_GAME_STATE })],
+    ['an unknown notify type', () => ({ cmd: 107, room_resp_data: { game_notify: { notify_type: 99, detail_data: {} } } })],
+    ['an operation of an unknown kind', () => ({ cmd: 107, room_resp_data: { game_notify: { notify_type: N.TH_GAME_NOTIFY_PLAYER_OPR, detail_data: { player_opr_data: { uid: mid, opr_type: 9 } } } } })],
+    ['a message without a body', () => null],
+  ])('a burst of 63 of %s: logged and dropped, one box in the table’s words, the table as it was', (_case, bad) => {
+    const t = seatTable();
+    main().refreshAll();
+    const shown = model().tableData;
+    for (let i = 0; i < 63; i++) arrive(bad(t));
+    expect([w.boxes.map((b) => b.content), model().tableData?.status, mod().active]).toEqual([['对象访问错误'], shown?.status, true]);
   });
 });

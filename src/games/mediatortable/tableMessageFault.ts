@@ -48,8 +48,15 @@ function tableFault(table: Record<string, unknown>, limits: TableMessageLimits, 
   const most = limits.handCards;
   if (most === undefined || !Array.isArray(table.player_list)) return null;
   for (const [i, player] of (table.player_list as unknown[]).entries()) {
-    const cards = (player as { card_char_array?: unknown } | null)?.card_char_array;
-    if (Array.isArray(cards) && cards.length > most) return `[COUNT]${path}.player_list[${i}].card_char_array.length:${cards.length} limit${most}`;
+    const cards = handOf(player);
+    if (cards && cards.length > most) return `[COUNT]${path}.player_list[${i}] hand:${cards.length} limit${most}`;
   }
   return null;
+}
+
+/** A player's cards: on the record itself, or in its card record (the niuniu tables). */
+function handOf(player: unknown): unknown[] | null {
+  const record = player as { card_char_array?: unknown; card_array?: { card_char_array?: unknown } | null } | null;
+  const cards = record?.card_char_array ?? record?.card_array?.card_char_array;
+  return Array.isArray(cards) ? cards : null;
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionType } from '../../net/protocol/ActionType';
+import { MsgData } from '../../net/protocol/MsgData';
 import type { CZJHTBPlayerInfo, CZJHTBTableData } from '../../net/protocol/ProtoMessages';
 import type { ZtPack } from '../../net/protocol/ZtPack';
 import type { UiComponent } from '../../platform/ui/UiComponent';
@@ -546,5 +548,28 @@ describe('bad input', () => {
     expect(w.model().getPlayerDataByUid(501)!.money).toBe(7);
     w.feed(null as never);
     expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+  });
+});
+
+describe('broken and hostile messages', () => {
+  /** As the connection delivers it: through the main mediator's own listener. */
+  function arrive(protocol: unknown): void {
+    const listener = w.module()!.mainMediator! as unknown as { onRemotingData(event: { data: MsgData }): void };
+    listener.onRemotingData({ data: new MsgData(ActionType.CLIENT_SERVER_COMMAND_TBZJH, protocol as never) });
+  }
+  const started = (t: CZJHTBTableData) => gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: t } });
+
+  it.each([
+    ['a player at seat -1', (t: CZJHTBTableData) => started({ ...t, player_list: [{ ...t.player_list[0]!, seat_id: -1 }, ...t.player_list.slice(1)] })],
+    ['a table without the own player', (t: CZJHTBTableData) => started({ ...t, player_list: t.player_list.slice(1) })],
+    ['a table state of 2³¹−1', (t: CZJHTBTableData) => started({ ...t, status: 0x7fffffff as ZtPack.ZJHTB_GAME_STATE })],
+    ['a hand of four cards', (t: CZJHTBTableData) => started({ ...t, player_list: [{ ...t.player_list[0]!, card_char_array: [2, 3, 4, 5] }, ...t.player_list.slice(1)] })],
+    ['an enter answer in an unknown state', (t: CZJHTBTableData) => enterAnswer({ ...t, status: 5 as ZtPack.ZJHTB_GAME_STATE })],
+    ['an operation of an unknown kind', () => gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_OPR, { game_player_opr_data: { uid: 501, opr_type: 9 } })],
+    ['a message without a body', () => null],
+  ])('a burst of 63 of %s: logged and dropped, one box in the table’s words, the table as it was', async (_case, bad) => {
+    const before = await sitAt({ status: G.ZJHTB_GAME_USER_OPR });
+    for (let i = 0; i < 63; i++) arrive(bad(before));
+    expect([w.boxes.map((b) => b.content), w.model().tableData, w.module()!.active]).toEqual([['对象访问错误'], before, true]);
   });
 });
