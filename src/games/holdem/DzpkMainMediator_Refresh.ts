@@ -7,7 +7,6 @@ import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../session/ModelMgr';
 import { Fix } from '../../shell/Fix';
-import { MessageBoxData } from '../../shell/MessageBoxData';
 import { DzpkCheck } from './DzpkCheck';
 import { DzpkContext } from './DzpkContext';
 import { DzpkMainMediator_SharedFunctions } from './DzpkMainMediator_SharedFunctions';

@@ -6,7 +6,6 @@ import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { Fix } from '../../shell/Fix';
-import { MessageBoxData } from '../../shell/MessageBoxData';
 import { checkFailure } from '../mediatortable/checkFailure';
 import { runTurnRing } from '../mediatortable/runTurnRing';
 import { selfMid } from '../mediatortable/selfMid';
