@@ -264,6 +264,16 @@ export class Net extends EventDispatcher {
     this.startSendTimer();
   }
 
+  /**
+   * Queues the opening message of a connection ahead of everything waiting, so that nothing queued
+   * while the link was down reaches the gateway before it. An earlier message of the same id still
+   * waiting (the opening of a connection that closed before it went out) is dropped.
+   */
+  SendFirst(message: MsgData): void {
+    this.sendArr = [message, ...this.sendArr.filter((queued) => queued?.actionID !== message.actionID)];
+    this.startSendTimer();
+  }
+
   OnUpdata(): void {}
 
   /** Writes the plain "ping" bytes, without header or substitution. */
@@ -395,10 +405,13 @@ export class Net extends EventDispatcher {
 
   // ---- socket notifications --------------------------------------------------------------------
 
+  /** The listeners hear of the open before the head goes out, so that their opening message is that head. */
   private OnSocketOpen(): void {
     this.reConnectCount = 0;
-    this.SendMsg();
+    const socket = this.socket;
     this.dispatchSafely(NetEvent.ConnectServer);
+    // A listener that closed or reconnected has left this socket behind.
+    if (this.socket === socket && socket?.connected) this.SendMsg();
   }
 
   private OnSocketClose(): void {

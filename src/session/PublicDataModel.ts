@@ -395,7 +395,8 @@ export class PublicDataModel implements IModel, ILogic {
     const player = this.PlayerInfoData;
     // The session key tells the gateway that this connection belongs to the player's hall login.
     const login = { uid: toInt(player.mid), channel: toInt(player.channel), guid: typeof player.sesskey === 'string' ? player.sesskey : undefined };
-    this.net.Send(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, type.create(login)));
+    // The gateway must hear who this is before anything else: the first frame of every connection.
+    this.net.SendFirst(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, type.create(login)));
   }
 
   private ResMessage(event: Event<MsgData>): void {
@@ -508,7 +509,7 @@ export class PublicDataModel implements IModel, ILogic {
         this.takeMoney(message.message);
         return;
       case BROADCAST_ELSEWHERE:
-        return this.displaced('异地登陆');
+        return this.displacedElsewhere();
       case BROADCAST_KICKED:
         return this.displaced('被踢出游戏');
       default:
@@ -537,6 +538,19 @@ export class PublicDataModel implements IModel, ILogic {
     this.Whethertologinrepeatedly = true;
     this.haveHeart = false;
     this.dispatch(EventDef.LOGOUT);
+  }
+
+  /**
+   * The account logged in on another device, now or while this connection was down (its hall login
+   * is then refused): the player is logged out and a box says why. It is queued after the hall, so
+   * the hall's coming up does not take it away again.
+   */
+  private displacedElsewhere(): void {
+    if (!this.isLogin) return;
+    this.Whethertologinrepeatedly = true;
+    this.haveHeart = false;
+    this.dispatch(EventDef.LOGOUT);
+    new MessageBoxData(Language.OffsiteLogin, MESSAGE_BOX_PLAIN).Show();
   }
 
   private onLogoutEvent(): void {
