@@ -15,7 +15,7 @@ import { ByteSubstitution } from './ByteSubstitution';
 import { FrameCutter } from './FrameCutter';
 import { gatewayUrl } from './gatewayUrl';
 import { GatewayFrame } from './GatewayFrame';
-import { HallHttp, type HallReplyCallback, type HallSessionFields } from './HallHttp';
+import { HallHttp, type HallFailureCallback, type HallReplyCallback, type HallSessionFields } from './HallHttp';
 import { HallImageLoader, type ImageCallback, type TextureHolder } from './HallImageLoader';
 import { NetLog } from './NetLog';
 import { SHIPPED_NET_SETTINGS, type NetSettings } from './NetSettings';
@@ -293,8 +293,8 @@ export class Net extends EventDispatcher {
 
   // ---- hall web service ------------------------------------------------------------------------
 
-  SendHttpPost(path: string | null | undefined, request: unknown, extra: string, callback: HallReplyCallback, owner: unknown): void {
-    this.hall.SendHttpPost(path, request, extra, callback, owner);
+  SendHttpPost(path: string | null | undefined, request: unknown, extra: string, callback: HallReplyCallback, owner: unknown, failed?: HallFailureCallback): void {
+    this.hall.SendHttpPost(path, request, extra, callback, owner, failed);
   }
 
   SendLoadHttpPost(path: string | null | undefined, request: unknown, callback: HallReplyCallback, owner: unknown): void {

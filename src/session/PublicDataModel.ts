@@ -1,5 +1,6 @@
 import { KxPlatformUtil } from '../framework/KxPlatformUtil';
 import { trace } from '../framework/trace';
+import type { HallFailureCallback } from '../net/HallHttp';
 import { Net } from '../net/Net';
 import { ActionType } from '../net/protocol/ActionType';
 import { MsgData } from '../net/protocol/MsgData';
@@ -83,6 +84,9 @@ const RETURN_JOIN_PRIORITY = 100;
 /** How long a logout waits for the table's leave request to go out before it closes the gateway. */
 const LOGOUT_DRAIN_LIMIT_MS = 2000;
 const LOGOUT_DRAIN_STEP_MS = 100;
+/** A player refresh that failed is asked again up to this many times, 2 s, 4 s and 6 s later. */
+const MYINFO_RETRIES = 3;
+const MYINFO_RETRY_MS = 2000;
 
 const BROADCAST_PAYMENT = 1;
 const BROADCAST_MONEY = 99;
@@ -194,6 +198,8 @@ export class PublicDataModel implements IModel, ILogic {
   private netAtInit: Net | undefined;
   /** Hall logins in a row that went unanswered; two make the reconnect box show. */
   private unansweredHallLogins = 0;
+  /** Player refreshes asked again since the last one that could be read. */
+  private myInfoRetries = 0;
 
   constructor(clock: EngineClock = EngineClock.current) {
     this.clock = clock;
@@ -329,14 +335,35 @@ export class PublicDataModel implements IModel, ILogic {
       sesskey: String(player.sesskey),
       version: this.version,
     };
-    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), (reply) => this.onMyInfo(reply, notifyBack), this);
+    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), (reply) => this.onMyInfo(reply, notifyBack), this, () => this.retryMyInfo(notifyBack));
+  }
+
+  /** A refresh that failed or cannot be read is asked again a few times, further apart each time, while the player is logged in. */
+  private retryMyInfo(notifyBack: boolean): void {
+    if (!this.isLogin || this.myInfoRetries >= MYINFO_RETRIES) {
+      this.myInfoRetries = 0;
+      return trace(2, 'the player refresh failed; no further tries');
+    }
+    this.myInfoRetries += 1;
+    const login = this.PlayerInfoData;
+    this.clock.setTimeout(() => {
+      // Only for the same login: a logout or another login since then has its own refresh.
+      if (this.isLogin && this.PlayerInfoData === login) this.GetMyInfo(notifyBack);
+    }, MYINFO_RETRY_MS * this.myInfoRetries);
   }
 
   private onMyInfo(reply: unknown, notifyBack: boolean): void {
     const data = asObject(asReply(reply).data);
-    // The header keeps what it shows: a refresh it cannot read changes nothing.
-    if (!data) return trace(2, 'the player refresh cannot be read: no data object; the record is kept');
-    if ('money' in data && !Number.isFinite(Number(data.money))) return trace(2, 'the player refresh cannot be read: its money is no number; the record is kept');
+    // The header keeps what it shows: a refresh it cannot read changes nothing, and is asked again.
+    if (!data) {
+      trace(2, 'the player refresh cannot be read: no data object; the record is kept');
+      return this.retryMyInfo(notifyBack);
+    }
+    if ('money' in data && !Number.isFinite(Number(data.money))) {
+      trace(2, 'the player refresh cannot be read: its money is no number; the record is kept');
+      return this.retryMyInfo(notifyBack);
+    }
+    this.myInfoRetries = 0;
     const player = this.PlayerInfoData;
     // A member the reply leaves out keeps its value.
     for (const member of MYINFO_MEMBERS) if (member in data) player[member] = data[member];
@@ -572,6 +599,7 @@ export class PublicDataModel implements IModel, ILogic {
     this.haveHeart = true;
     this.Whethertologinrepeatedly = false;
     this.CurrentpackData = null;
+    this.myInfoRetries = 0;
     this.isLogin = false;
     const scene = SceneMgr.Instance.CurScnene;
     const hall = SessionGames.hallScene;
@@ -613,7 +641,12 @@ export class PublicDataModel implements IModel, ILogic {
   private onRoomConfig(reply: unknown, notify: boolean): void {
     this.JoinRoomLocking = false;
     const data = asObject(asReply(reply).data);
-    if (!data) return;
+    // The player tapped a game: a configuration that cannot be read must not end in silence.
+    if (!data) {
+      trace(2, 'the room configuration cannot be read: no data object');
+      if (notify) ToastUI.Instance.ShowToast(Language.DT_TIP8);
+      return;
+    }
     const rows = Array.isArray(data.room) ? data.room.filter((row): row is RoomRow => Array.isArray(row)) : [];
     this.FindRoomData.InfoDatalist = rows;
     this.FindRoomData.configDatalist = data.onlinenumber;
@@ -820,8 +853,9 @@ export class PublicDataModel implements IModel, ILogic {
     else this.post('Notice.getUserNotice', param, (reply) => this.refillNotices(reply));
   }
 
+  /** Nobody asked for it: a failure stays out of the player's way. */
   SendErrorLog(content: unknown = null): void {
-    this.post('GameServer.writeGameErrorLog', { mid: this.mid(), content }, () => {});
+    this.post('GameServer.writeGameErrorLog', { mid: this.mid(), content }, () => {}, 'ParamHttpData', () => trace(2, 'the error log was not delivered'));
   }
 
   SendNoticeStatus(islook: unknown, nid: unknown): void {
@@ -1117,7 +1151,13 @@ export class PublicDataModel implements IModel, ILogic {
   }
 
   /** Posts a gateway method with the player's session members, values read from the record now. */
-  private post(method: string, game_param: GameParam | undefined, onReply: (reply: unknown) => void, record: 'ParamHttpData' | 'myGameInfo' | 'updateGameInfo' = 'ParamHttpData'): void {
+  private post(
+    method: string,
+    game_param: GameParam | undefined,
+    onReply: (reply: unknown) => void,
+    record: 'ParamHttpData' | 'myGameInfo' | 'updateGameInfo' = 'ParamHttpData',
+    failed?: HallFailureCallback,
+  ): void {
     const player = this.PlayerInfoData;
     let request: ParamHttpData | myGameInfo | updateGameInfo;
     if (record === 'updateGameInfo') {
@@ -1126,7 +1166,7 @@ export class PublicDataModel implements IModel, ILogic {
       request = { game_param, method, version: this.version, sesskey: player.sesskey };
       if (record === 'myGameInfo') request = { ...request, lid: player.lid, sid: player.sid };
     }
-    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), onReply, this);
+    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), onReply, this, failed);
   }
 
   private page(path: string, request: object, formText: string, event: number | null): void {

@@ -12,6 +12,7 @@ import { buildMsgTypes } from '../net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../net/protocol/SchemaTextsFromDisk';
 import { Base64 } from '../platform/crypto/Base64';
+import { HallCipher } from '../platform/crypto/HallCipher';
 import type { Event } from '../platform/engine/events/Event';
 import { EventDef } from '../shell/EventDef';
 import { MessageBoxData } from '../shell/MessageBoxData';
@@ -55,8 +56,13 @@ export interface SessionWorld {
   settle(until: () => boolean): void;
   /** Logs in by account as the login screen does, installs the record and waits for the hall login. */
   loginByAccount(): HallReply;
+  /** The next `times` replies to the gateway method come back broken in the given way. */
+  spoilReplies(method: string, fault: SpoiledReply, times?: number): void;
   dispose(): void;
 }
+
+/** How a hall reply is broken: not a ciphertext under the key, a readable reply that is no record, or a server error. */
+export type SpoiledReply = 'undecipherable' | 'not a record' | 'HTTP 500';
 
 let typesBuilt = false;
 
@@ -82,11 +88,11 @@ export function createSessionWorld(options: { games?: GameModelFactories; peer?:
   const stopObserving = link.peer.observeHall((request) => requests.push(request));
   const replies: unknown[] = [];
   const send = net.SendHttpPost.bind(net);
-  vi.spyOn(net, 'SendHttpPost').mockImplementation((path, request, extra, callback, owner) =>
+  vi.spyOn(net, 'SendHttpPost').mockImplementation((path, request, extra, callback, owner, failed) =>
     send(path, request, extra, (reply) => {
       replies.push(reply);
       callback.call(owner, reply);
-    }, owner),
+    }, owner, failed),
   );
   const toasts: Array<{ text: string; at: number }> = [];
   vi.spyOn(ToastUI.prototype, 'ShowToast').mockImplementation((text) => void toasts.push({ text, at: world.clock.now() }));
@@ -95,6 +101,21 @@ export function createSessionWorld(options: { games?: GameModelFactories; peer?:
   const boxes: ShownBox[] = [];
   vi.spyOn(MessageBoxData.prototype, 'Show').mockImplementation(function (this: MessageBoxData) {
     boxes.push({ content: this.content, Status: this.Status, at: world.clock.now() });
+  });
+
+  const spoiled: Array<{ method: string; fault: SpoiledReply; left: number }> = [];
+  let lastRequest = '';
+  const stopWatching = link.peer.observeHall((request) => void (lastRequest = request.json));
+  const handle = link.peer.handleHttp.bind(link.peer);
+  vi.spyOn(link.peer, 'handleHttp').mockImplementation((request) => {
+    lastRequest = '';
+    const response = handle(request);
+    const rule = spoiled.find((entry) => entry.left > 0 && lastRequest.includes(`"method":"${entry.method}"`));
+    if (!rule) return response;
+    rule.left -= 1;
+    if (rule.fault === 'HTTP 500') return { ...response, status: 500, body: 'internal error' };
+    const body = rule.fault === 'undecipherable' ? 'bm90IGEgY2lwaGVydGV4dA==' : new HallCipher(link.netSettings.hallCipherKey).encryptToBase64('[1,2,3]');
+    return { ...response, body };
   });
 
   const settle = (until: () => boolean): void => {
@@ -136,8 +157,12 @@ export function createSessionWorld(options: { games?: GameModelFactories; peer?:
       settle(() => session.CurrentpackData !== null && session.socketConnet);
       return loginReply!;
     },
+    spoilReplies(method, fault, times = Number.POSITIVE_INFINITY) {
+      spoiled.push({ method, fault, left: times });
+    },
     dispose() {
       stopObserving();
+      stopWatching();
       vi.restoreAllMocks();
       ModelMgr.destroyInstance();
       ModelMgr.useGameModels({});
