@@ -24,7 +24,7 @@ import { ToastUI } from '../../shell/ToastUI';
 import { UIMgr } from '../../shell/UIMgr';
 import { tableMessageFault } from '../mediatortable/tableMessageFault';
 import { MpnnAlertLang } from './MpnnAlertLang';
-import { MpnnAudio } from './MpnnAudio';
+import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnContext } from './MpnnContext';
 import type { MpnnModel } from './MpnnModel';
 import { MpnnUiMediator } from './MpnnUiMediator';

@@ -28,7 +28,7 @@ import { betRefusal, sitOutcome } from '../shared/bankerReplyTexts';
 import { maxOdds, moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
 import { EBGDefInfo } from './EBGDefInfo';
 import { EBGTableInfo } from './EBGTableInfo';
-import { GetMsgLog } from './GetMsgLog';
+import { GetMsgLog } from '../../messagelog/GetMsgLog';
 
 const CMD = ZtPack.EBG_INTER_MSGID;
 const NOTIFY = ZtPack.EBG_GAME_NOTIFY;

@@ -15,7 +15,7 @@ import type { FKMpnnContext } from './FKMpnnContext';
 import { FKMpnnModel } from './FKMpnnModel';
 import { FKGameEndUICtrl } from './FKGameEndUICtrl';
 import { FKMpnnUiMediator, ROOM_CARD_PACKAGE } from './FKMpnnUiMediator';
-import { RoomJSUICtrl } from './RoomJSUICtrl';
+import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 
 const CMD = ZtPack.MPNN_INTER_MSGID;
 const N = ZtPack.MPNN_GAME_NOTIFY;

@@ -27,7 +27,7 @@ import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { tableMessageFault } from '../../mediatortable/tableMessageFault';
-import { readProfile, samePlayer } from '../ddz/ddzRecords';
+import { readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 
 const CMD = PDK_INTER_MSGID;
 const NOTIFY = PDK_GAME_NOTIFY;

@@ -1,6 +1,6 @@
-import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BaseUI } from '../../../shell/BaseUI';
-import { UIMgr } from '../../../shell/UIMgr';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { BaseUI } from '../../shell/BaseUI';
+import { UIMgr } from '../../shell/UIMgr';
 
 /**
  * The dissolve confirmation: confirm asks the room to dissolve through the request the table hands in,

@@ -1,11 +1,11 @@
-import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
-import { Timer } from '../../../platform/engine/time/Timer';
-import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { UiList } from '../../../platform/ui/UiList';
-import { ModelMgr } from '../../../session/ModelMgr';
-import { BaseUI } from '../../../shell/BaseUI';
-import { MessageBoxData } from '../../../shell/MessageBoxData';
-import { UIMgr } from '../../../shell/UIMgr';
+import { TimerEvent } from '../../platform/engine/time/TimerEvent';
+import { Timer } from '../../platform/engine/time/Timer';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { UiList } from '../../platform/ui/UiList';
+import { ModelMgr } from '../../session/ModelMgr';
+import { BaseUI } from '../../shell/BaseUI';
+import { MessageBoxData } from '../../shell/MessageBoxData';
+import { UIMgr } from '../../shell/UIMgr';
 import { childOf, playerRecord, selectPage, setText, showAvatar } from './FriendDialogParts';
 
 /** One seat's choice in the vote notice. */
