@@ -5,7 +5,7 @@ import type { CTHTableData, THRoomReqMsg, THRoomReqProtocol } from '../../net/pr
 import type { protobuf } from '../../net/protocol/ProtoRuntime';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { BrokenMessageNotice } from '../mediatortable/BrokenMessageNotice';
+import { BrokenMessageNotice } from '../messagecheck/BrokenMessageNotice';
 import type { RoomRequest } from '../mediatortable/RoomRequest';
 import { TableContext } from '../mediatortable/TableContext';
 import type { DzpkAutoOperation } from './DzpkAutoOperation';

@@ -7,8 +7,8 @@ import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { HallExits } from '../../session/hall/HallExits';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
-import type { BrokenMessageNotice } from './BrokenMessageNotice';
-import { tableMessageFault, type TableMessageLimits } from './tableMessageFault';
+import type { BrokenMessageNotice } from '../messagecheck/BrokenMessageNotice';
+import { tableMessageFault, type TableMessageLimits } from '../messagecheck/tableMessageFault';
 import { openMatchRecords, openRules, openSettings } from '../../session/gameWindows';
 
 /** A signal the main mediator listens to while the table screen is installed. */

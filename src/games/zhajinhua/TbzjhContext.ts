@@ -10,7 +10,7 @@ import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../session/ModelMgr';
 import { gameid } from '../../shell/gameid';
-import { BrokenMessageNotice } from '../mediatortable/BrokenMessageNotice';
+import { BrokenMessageNotice } from '../messagecheck/BrokenMessageNotice';
 import type { RoomRequest } from '../mediatortable/RoomRequest';
 import { TableContext } from '../mediatortable/TableContext';
 import { TbzjhAlertLang } from './TbzjhAlertLang';

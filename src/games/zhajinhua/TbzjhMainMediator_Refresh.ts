@@ -6,7 +6,7 @@ import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { Fix } from '../../shell/Fix';
-import { checkFailure } from '../mediatortable/checkFailure';
+import { checkFailure } from '../messagecheck/checkFailure';
 import { runTurnRing } from '../mediatortable/runTurnRing';
 import { selfMid } from '../mediatortable/selfMid';
 import type { TbzjhPlayerMediator } from './seat/TbzjhPlayerMediator';

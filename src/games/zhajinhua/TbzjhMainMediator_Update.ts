@@ -9,7 +9,7 @@ import { ModelMgr } from '../../session/ModelMgr';
 import { Fix } from '../../shell/Fix';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
-import { checkFailure } from '../mediatortable/checkFailure';
+import { checkFailure } from '../messagecheck/checkFailure';
 import { selfMid } from '../mediatortable/selfMid';
 import { openTbzjhSelect } from './openTbzjhSelect';
 import { TbzjhAlertLang } from './TbzjhAlertLang';

@@ -20,7 +20,7 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { tableMessageFault } from '../../mediatortable/tableMessageFault';
+import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
