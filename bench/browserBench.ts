@@ -5,14 +5,16 @@ import { chromium, type Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { findFreePort } from '../scripts/freePort.mjs';
+import { busyMachineMs } from '../test/busyMachine';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 export interface BenchPageOptions {
   readonly viewport?: { width: number; height: number };
-  /** How long the page may take to leave its result: only a page that hangs waits this long. */
+  /** How long the page may take to leave its result on an idle machine: only a page that hangs waits this long. */
   readonly timeoutMs?: number;
 }
+
 
 export async function runBenchPage<R>(
   name: string,
@@ -30,7 +32,9 @@ export async function runBenchPage<R>(
   }
   return withBenchPage(chromiumPath, firstPort, viewport, async (page, origin) => {
     await page.goto(`${origin}/${pagePath}`);
-    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: timeoutMs });
+    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, {
+      timeout: busyMachineMs(timeoutMs),
+    });
     return (await handle.jsonValue()) as R;
   });
 }
