@@ -13,6 +13,7 @@ import { UiButton } from '../../../platform/ui/UiButton';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { EventDef } from '../../../shell/EventDef';
+import { Language } from '../../../shell/Language';
 import { Main } from '../../../shell/Main';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
@@ -480,14 +481,18 @@ describe('broken and hostile messages', () => {
     expect(screen.HandCardList.filter((c) => c.visible).map((c) => c.PoKerData.BID)).toEqual(own);
   });
 
-  it('a burst of refused continues shows one box until it is closed; the next refusal shows again', async () => {
+  it.each([
+    [1, Language.DDZ_TIP10],
+    [2, Language.DDZ_TIP11],
+    [6, Language.DDZ_TIP7],
+  ])('a burst of 29 changes of table refused with %i shows one box until it is closed; the next refusal shows again', async (result, text) => {
     await open(table([], { status: STATE.DDZ_GAME_SETTLE }));
-    const refused = (): void => send({ result: 0, cmd: CMD.DDZ_MSGID_DDZSVR_SWITCH_TABLE, room_resp_data: { change_room_resp: { result: 1 } } });
+    const refused = (): void => send({ result: 0, cmd: CMD.DDZ_MSGID_DDZSVR_SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     for (let i = 0; i < 29; i++) refused();
-    expect(w.boxes.map((box) => box.content)).toEqual(['桌子状态错误']);
+    expect(w.boxes.map((box) => box.content)).toEqual([text]);
     // The player closes it (the box marks its request so), then asks again and is refused again.
     for (const box of vi.mocked(MessageBoxData.prototype.Show).mock.contexts as MessageBoxData[]) box.closed = true;
     refused();
-    expect(w.boxes.map((box) => box.content)).toEqual(['桌子状态错误', '桌子状态错误']);
+    expect(w.boxes.map((box) => box.content)).toEqual([text, text]);
   });
 });

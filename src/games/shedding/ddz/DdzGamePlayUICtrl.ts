@@ -437,10 +437,14 @@ export class DdzGamePlayUICtrl extends BaseUI {
   /** The settlement's continue or leave was refused: the box says why and the table's own menu is reachable. */
   private refusedFromSettlement(text: string): void {
     this.hideSettlement();
-    // A burst of the same refusal is one box, not a box per message.
+    this.showRefusal(text);
+  }
+
+  /** A burst of the same refusal is one box until the player closes it, not a box per message. */
+  private showRefusal(text: string, status = 0): void {
     const shown = this.refusalBox;
-    if (shown && !shown.closed && shown.content === text) return;
-    this.refusalBox = new MessageBoxData(text);
+    if (shown && !shown.closed && shown.content === text && shown.Status === status) return;
+    this.refusalBox = new MessageBoxData(text, status);
     this.refusalBox.Show();
   }
 
@@ -810,18 +814,18 @@ export class DdzGamePlayUICtrl extends BaseUI {
         break;
       case 3:
         backToSelect();
-        new MessageBoxData(Language.DDZ_TIP12).Show();
+        this.showRefusal(Language.DDZ_TIP12);
         break;
       case 4:
         backToSelect();
-        new MessageBoxData(Language.DDZ_TIP13).Show();
+        this.showRefusal(Language.DDZ_TIP13);
         break;
       case 5:
         backToSelect();
-        new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, Number(this.model.DdzRoomIndi?.min_ante ?? 0) / 100), 1).Show();
+        this.showRefusal(Language.GetLang(Language.DDZ_TIP2, Number(this.model.DdzRoomIndi?.min_ante ?? 0) / 100), 1);
         break;
       case 6:
-        new MessageBoxData(Language.DDZ_TIP7).Show();
+        this.showRefusal(Language.DDZ_TIP7);
         break;
       default:
         break;
