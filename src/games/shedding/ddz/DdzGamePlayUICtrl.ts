@@ -63,6 +63,7 @@ import { OutCardItemsCtrl } from './OutCardItemsCtrl';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { RefusalBox } from '../../messagecheck/RefusalBox';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
@@ -199,8 +200,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
   c1 = this.noController();
 
   private countdownKind: CountdownKind | null = null;
-  /** The last refusal box of the settlement, so that a burst of equal refusals shows one. */
-  private refusalBox: MessageBoxData | null = null;
+  /** A burst of equal refusals shows one box. */
+  private readonly refusals = new RefusalBox();
   /** The touch under way began on a hand card or a card-counter button: its release is never a pass. */
   private touchOnCardOrCounter = false;
   private handTouchEndBound = false;
@@ -440,12 +441,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.showRefusal(text);
   }
 
-  /** A burst of the same refusal is one box until the player closes it, not a box per message. */
   private showRefusal(text: string, status = 0): void {
-    const shown = this.refusalBox;
-    if (shown && !shown.closed && shown.content === text && shown.Status === status) return;
-    this.refusalBox = new MessageBoxData(text, status);
-    this.refusalBox.Show();
+    this.refusals.show(text, status);
   }
 
   /** The gateway cannot hear the player: the table's controls are greyed and take no touch until it can. */

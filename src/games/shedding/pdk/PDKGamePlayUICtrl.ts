@@ -53,6 +53,7 @@ import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { RefusalBox } from '../../messagecheck/RefusalBox';
 
 const STATE = PDK_GAME_STATE;
 const PACKAGE = 'Game_PDKMainUI';
@@ -133,6 +134,8 @@ function upright(angle: number): number {
  */
 export class PDKGamePlayUICtrl extends BaseUI {
   static ItemCards: PokerCtrl | null = null;
+  /** A burst of equal refusals shows one box. */
+  private readonly refusals = new RefusalBox();
 
   MyPlayData!: PlayerInfoMation;
   AllHeadStatuse: HeadPortrait[] = [];
@@ -583,11 +586,12 @@ export class PDKGamePlayUICtrl extends BaseUI {
     }
     if (result >= 3 && result <= 5) this.showSelect();
     if (result === 5) {
-      new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, (Number(this.model.PDKRoomIndi?.min_ante ?? 0) / 100)), MESSAGE_BOX_SHOP).Show();
+      this.refusals.show(Language.GetLang(Language.DDZ_TIP2, (Number(this.model.PDKRoomIndi?.min_ante ?? 0) / 100)), MESSAGE_BOX_SHOP);
       return;
     }
     const key = SWITCH_BOX[result];
-    if (key) new MessageBoxData((Language as unknown as Record<string, string>)[key] ?? key).Show();
+    // A burst of the same refusal is one box.
+    if (key) this.refusals.show((Language as unknown as Record<string, string>)[key] ?? key);
   }
 
   leaveroom(payload: unknown[] | undefined): void {
