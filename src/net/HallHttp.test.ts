@@ -273,6 +273,14 @@ describe('Hall web service transport against a node:http server on 127.0.0.1', (
       expect(session.JoinRoomLocking).toBe(false);
     });
 
+    it.each([['a list', '[1,2,3]'], ['a number', '7'], ['null', 'null']])('SendHttpPost takes a reply that is %s for one it cannot read', async (_case, json) => {
+      reply = answer(cipher.encryptToBase64(json));
+      const post = vi.fn();
+      net.SendHttpPost(null, {}, '&lid=1', post, null);
+      await http.settled();
+      expect([post.mock.calls, toasts, session.JoinRoomLocking]).toEqual([[], ['操作失败,请重试'], false]);
+    });
+
     it('accepts a reply with a trailing line break', async () => {
       reply = answer(`${cipher.encryptToBase64('{"code":1}')}\n`);
       const post = vi.fn();

@@ -105,6 +105,11 @@ export class HallHttp {
             trace(2, 'hall reply is not readable: dropped');
             return fail('unreadable');
           }
+          // Every reply of the service is a record ({code, codemsg, data}); anything else is read as none.
+          if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+            trace(2, 'hall reply is no record: dropped');
+            return fail('unreadable');
+          }
           try {
             callback.call(owner, reply);
           } catch (error) {
