@@ -6,13 +6,13 @@ import { linkPeer, type PeerLink } from '../../test/peerLink';
 import type { ObservedHallRequest } from '../../peer/hall/HallService';
 import { PeerLog } from '../../peer/core/PeerLog';
 import type { InProcessPeerOptions } from '../../peer/InProcessPeer';
+import type { SpoiledHallReply } from '../../peer/LocalPeer';
 import { KxLogger } from '../framework/KxLogger';
 import type { Net } from '../net/Net';
 import { buildMsgTypes } from '../net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../net/protocol/SchemaTextsFromDisk';
 import { Base64 } from '../platform/crypto/Base64';
-import { HallCipher } from '../platform/crypto/HallCipher';
 import type { Event } from '../platform/engine/events/Event';
 import { EventDef } from '../shell/EventDef';
 import { MessageBoxData } from '../shell/MessageBoxData';
@@ -57,12 +57,11 @@ export interface SessionWorld {
   /** Logs in by account as the login screen does, installs the record and waits for the hall login. */
   loginByAccount(): HallReply;
   /** The next `times` replies to the gateway method come back broken in the given way. */
-  spoilReplies(method: string, fault: SpoiledReply, times?: number): void;
+  spoilReplies(method: string, fault: SpoiledHallReply, times?: number): void;
   dispose(): void;
 }
 
-/** How a hall reply is broken: not a ciphertext under the key, a readable reply that is no record, or a server error. */
-export type SpoiledReply = 'undecipherable' | 'not a record' | 'HTTP 500';
+export type { SpoiledHallReply as SpoiledReply } from '../../peer/LocalPeer';
 
 let typesBuilt = false;
 
@@ -101,21 +100,6 @@ export function createSessionWorld(options: { games?: GameModelFactories; peer?:
   const boxes: ShownBox[] = [];
   vi.spyOn(MessageBoxData.prototype, 'Show').mockImplementation(function (this: MessageBoxData) {
     boxes.push({ content: this.content, Status: this.Status, at: world.clock.now() });
-  });
-
-  const spoiled: Array<{ method: string; fault: SpoiledReply; left: number }> = [];
-  let lastRequest = '';
-  const stopWatching = link.peer.observeHall((request) => void (lastRequest = request.json));
-  const handle = link.peer.handleHttp.bind(link.peer);
-  vi.spyOn(link.peer, 'handleHttp').mockImplementation((request) => {
-    lastRequest = '';
-    const response = handle(request);
-    const rule = spoiled.find((entry) => entry.left > 0 && lastRequest.includes(`"method":"${entry.method}"`));
-    if (!rule) return response;
-    rule.left -= 1;
-    if (rule.fault === 'HTTP 500') return { ...response, status: 500, body: 'internal error' };
-    const body = rule.fault === 'undecipherable' ? 'bm90IGEgY2lwaGVydGV4dA==' : new HallCipher(link.netSettings.hallCipherKey).encryptToBase64('[1,2,3]');
-    return { ...response, body };
   });
 
   const settle = (until: () => boolean): void => {
@@ -157,12 +141,11 @@ export function createSessionWorld(options: { games?: GameModelFactories; peer?:
       settle(() => session.CurrentpackData !== null && session.socketConnet);
       return loginReply!;
     },
-    spoilReplies(method, fault, times = Number.POSITIVE_INFINITY) {
-      spoiled.push({ method, fault, left: times });
+    spoilReplies(method, fault, times) {
+      link.peer.spoilHallReplies(method, fault, times);
     },
     dispose() {
       stopObserving();
-      stopWatching();
       vi.restoreAllMocks();
       ModelMgr.destroyInstance();
       ModelMgr.useGameModels({});
