@@ -17,6 +17,7 @@ export function withMessageBurst(spec: SimulatorSpec, burst: (seat: Seat) => rea
         findTable: (level, uid) => inner.findTable(level, uid),
         receive: (seat, request, actionId) => inner.receive(seat, request, actionId),
         disconnect: (seat) => inner.disconnect(seat),
+        rejoin: (seat) => inner.rejoin(seat),
         tableOf: (uid) => inner.tableOf(uid),
         join(seat: Seat, request: JoinRequest): void {
           inner.join(seat, request);

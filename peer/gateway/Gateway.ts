@@ -72,6 +72,14 @@ export class Gateway implements SessionHost {
     return this.byUid.size;
   }
 
+  /** Bytes as they are to the player's connection; false when the player has none. */
+  sendRaw(uid: number, bytes: Uint8Array): boolean {
+    const session = this.byUid.get(uid);
+    if (!session) return false;
+    session.sendRaw(bytes);
+    return true;
+  }
+
   /** Tells the player's connection the new balance (personal broadcast 99). */
   moneyChanged(uid: number, money: number): void {
     this.broadcastSingle(uid, BroadcastType.MONEY_CHANGED, JSON.stringify({ money }));

@@ -24,7 +24,7 @@ import { JOIN_WAIT_MS } from './JoinWait';
 import type { PublicDataModel } from './PublicDataModel';
 import type { RoomInfoModel } from './RoomInfoModel';
 import { createSessionWorld, TEST_ACCOUNT, type SessionWorld } from './sessionTestWorld';
-import { SessionGames } from './SessionGames';
+import { SessionGames, sceneReturn } from './SessionGames';
 import { IncludeGames } from '../shell/catalogue/IncludeGames';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 
@@ -514,6 +514,27 @@ describe('finding and joining tables', () => {
     expect(signals).toHaveLength(3);
   });
 
+  it('times the join from when it goes out: a join queued behind four seconds of messages is answered without a box', () => {
+    // Empty entries leave the queue one per 50 ms send tick without a write.
+    for (let i = 0; i < 80; i++) s.net.Send(null);
+    s.session.ReqJoinRoom(gameid.MPNN, 1);
+    s.settle(() => signals.includes('end'));
+    expect(signals).toEqual(['begin', 'end']);
+    expect(s.boxes).toEqual([]);
+  });
+
+  it('a queued join that is never answered times out three seconds after it went out', () => {
+    s.dispose();
+    s = createSessionWorld({ games: { EBG: () => ebgModel }, peer: { simulators: DEFAULT_SIMULATORS.filter((spec) => spec.gameId !== gameid.ZJH) } });
+    s.loginByAccount();
+    for (let i = 0; i < 40; i++) s.net.Send(null);
+    s.session.ReqJoinRoom(gameid.ZJH, 7);
+    s.world.advance(JOIN_WAIT_MS + 500);
+    expect(s.boxes).toEqual([]);
+    s.world.advance(2000);
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual([[Language.DDZ_TIP16, 3]]);
+  });
+
   it('a join waits as long as the net settings say', () => {
     s.dispose();
     s = createSessionWorld({ games: { EBG: () => ebgModel }, peer: { simulators: DEFAULT_SIMULATORS.filter((spec) => spec.gameId !== gameid.ZJH) } });
@@ -553,7 +574,7 @@ describe('finding and joining tables', () => {
     ['result 7 shows nothing', 101, 7, null, false],
     ['another command is left to the model', 105, 0, null, false],
   ])('erbagang join answer: %s', (_label, cmd, result, box, entered) => {
-    SessionGames.registerTable(gameid.EBG, FakeTable, 'EBGGameScene');
+    SessionGames.registerTable(gameid.EBG, FakeTable, 'EBGGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_EBG, FakeTable));
     const answer = MsgType.EBGRoomRespProtocol!.create({ cmd, room_resp_data: { login_room_resp: { result } } });
     s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_EBG), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_EBG, answer));
     expect(s.boxes.map((b) => [b.content, b.Status])).toEqual(box ? [[box, 0]] : []);
@@ -570,7 +591,7 @@ describe('finding and joining tables', () => {
   ])('hundred-seat zhajinhua join answer: %s', (_label, enabled, result, box, entered) => {
     const zjhModel = { ...ebgModel, updateRoomInfo: vi.fn() } satisfies RoomInfoModel;
     s.session.gameModels = { ZJHPlayModelIns: zjhModel };
-    SessionGames.registerTable(gameid.ZJH, FakeTable, 'ZJHGameScene');
+    SessionGames.registerTable(gameid.ZJH, FakeTable, 'ZJHGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_ZJH, FakeTable));
     s.session.FindRoomData.InfoDatalist = [[101, 0, 100, 500_000]];
     if (enabled) IncludeGames.gamekeys = [...IncludeGames.gamekeys, IncludeGames.ZJH];
     try {
@@ -591,7 +612,7 @@ describe('finding and joining tables', () => {
     ['result 8 shows the taken-seat box', 101, 8, [Language.DDZ_TIP9, 0], false],
     ['another command is left to the model', 105, 0, null, false],
   ])('dragon-tiger join answer: %s', (_label, cmd, result, box, entered) => {
-    SessionGames.registerTable(gameid.LHD, FakeTable, 'LHDGameScene');
+    SessionGames.registerTable(gameid.LHD, FakeTable, 'LHDGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_LHD, FakeTable));
     s.session.FindRoomData.gameid = gameid.LHD;
     s.session.FindRoomData.InfoDatalist = [[101, 100, 0, 500_000]];
     const answer = MsgType.LHDRoomRespProtocol!.create({ cmd, room_resp_data: { login_room_resp: { result } } });
@@ -612,7 +633,7 @@ describe('finding and joining tables', () => {
   it('the resume at a table: the configuration without its event, the game resources, the join, then the table on an answer of 0', () => {
     const nnhModel = { ...ebgModel, updateRoomInfo: vi.fn() } satisfies RoomInfoModel;
     s.session.gameModels = { NNHPlayModelIns: nnhModel };
-    SessionGames.registerTable(gameid.NNH, FakeTable, 'NNHGameScene');
+    SessionGames.registerTable(gameid.NNH, FakeTable, 'NNHGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, FakeTable, (answer) => nnhModel.updateRoomInfo(answer as never)));
     const load = vi.spyOn(ResourceGroupMgr.Instance, 'load').mockImplementation((_def, _progress, _progressThis, complete, completeThis) => complete?.call(completeThis, true));
     const configs = s.record(EventDef.HTTPGetRoomConfig);
     s.session.Whethertologinrepeatedly = true;
@@ -622,11 +643,12 @@ describe('finding and joining tables', () => {
     expect([s.session.ReqJoinRoomCallback, s.session.Gamescencename]).toEqual([String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH), 'NNHGameScene']);
     expect(joins()).toEqual([expect.objectContaining({ game_id: gameid.NNH, tid: 42, game_serid: 0 })]);
     const notice = MsgType.NNRoomRespProtocol!.create({ cmd: 105 });
-    const entered = MsgType.NNRoomRespProtocol!.create({ cmd: 101, room_resp_data: { login_room_resp: { result: 0 } } });
+    const entered = MsgType.NNRoomRespProtocol!.create({ cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: {} } } });
     const nnh = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH);
     s.net.dispatchEventWith(nnh, false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, notice));
     expect(SceneMgr.Instance.CurScnene).toBeUndefined();
     s.net.dispatchEventWith(nnh, false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, entered));
+    s.world.advance(40);
     expect(nnhModel.updateRoomInfo).toHaveBeenCalledTimes(1);
     expect(SceneMgr.Instance.CurScnene).toBeInstanceOf(FakeTable);
     expect(s.net.hasEventListener(nnh)).toBe(false);
@@ -635,9 +657,9 @@ describe('finding and joining tables', () => {
     expect(JSON.parse(s.requests.at(-1)!.json)).toMatchObject({ game_param: { gameid: gameid.NNH }, method: 'Room.getConfigRoom' });
   });
 
-  it('a hall login reply is only stored while the resume is off', () => {
+  it('a hall login reply that names no kept table is only stored', () => {
     const first = s.session.CurrentpackData;
-    const again = new MsgData(ActionType.SERVER_CMD_LOGIN_SUCCESS, MsgType.RespParaLoginHall!.create({ is_in_table: 1, game_id: gameid.NNH, tid: 2 }));
+    const again = new MsgData(ActionType.SERVER_CMD_LOGIN_SUCCESS, MsgType.RespParaLoginHall!.create({ is_in_table: 0 }));
     s.net.dispatchEventWith(String(ActionType.SERVER_CMD_LOGIN_SUCCESS), false, again);
     expect(first).not.toBeNull();
     expect(s.session.CurrentpackData).toBe(again);

@@ -21,6 +21,7 @@ import { Timer } from '../platform/engine/time/Timer';
 import { TimerEvent } from '../platform/engine/time/TimerEvent';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiPackage } from '../platform/ui/UiPackage';
+import { UiRoot } from '../platform/ui/UiRoot';
 import { IncludeGames } from '../shell/catalogue/IncludeGames';
 import type { IResourceGroupDef } from '../shell/catalogue/IResourceGroupDef';
 import { EventDef } from '../shell/EventDef';
@@ -54,12 +55,14 @@ import type { ILogic } from './ILogic';
 import type { IModel } from './IModel';
 import { JoinWait } from './JoinWait';
 import { ReconnectRoad, type SeatedTable } from './ReconnectRoad';
+import { ReconnectingCover } from './ReconnectingCover';
+import { SceneTable } from './SceneTable';
 import { LoaderUICtrl } from './LoaderUICtrl';
 import type { GameModelMembers } from './GameModelMembers';
 import { decodePlayerName } from './playerName';
 import { RoomDataLIst, type RoomRow } from './RoomDataLIst';
 import type { RoomInfoModel } from './RoomInfoModel';
-import { SessionGames } from './SessionGames';
+import { SessionGames, type TableReturn } from './SessionGames';
 
 const GATEWAY_PAGE = 'api/gateway.php?';
 /** The package of the built-in avatars. */
@@ -109,6 +112,9 @@ const JOIN_REPLY_ACTION: Readonly<Partial<Record<number, number>>> = {
   [gameid.HLBY]: ActionType.CLIENT_SERVER_COMMAND_HLBY,
 };
 
+/** The friend-room variants, entered by room number. */
+const FRIEND_ROOM_GAMES: ReadonlySet<number> = new Set([gameid.DDZf, gameid.MPNNF, gameid.PDKF]);
+
 /** The games whose ids the resume and the table records accept. */
 const KNOWN_GAMES: ReadonlySet<number> = new Set([
   gameid.Ddz, gameid.NNH, gameid.MPNN, gameid.ZJH, gameid.DZPK, gameid.LHD, gameid.EBG,
@@ -140,6 +146,12 @@ function toInt(value: unknown): number {
 
 function isIOS(): boolean {
   return /ipad|ipod|iphone/i.test(KxPlatformUtil.userAgent);
+}
+
+/** The server id a hall login answer names for the kept table (a friend room's), or null for none. */
+function serverIdOf(reply: RespParaLoginHall): number | null {
+  const serid = toInt(reply.game_serid);
+  return serid === 0 ? null : serid;
 }
 
 /** The message of an event from the bus. */
@@ -196,6 +208,8 @@ export class PublicDataModel implements IModel, ILogic {
 
   private readonly clock: EngineClock;
   private netAtInit: Net | undefined;
+  /** The enter answer of the latest return to a table, which the return road enters. */
+  private returnAnswer: unknown = null;
   /** Hall logins in a row that went unanswered; two make the reconnect box show. */
   private unansweredHallLogins = 0;
   /** Player refreshes asked again since the last one that could be read. */
@@ -203,7 +217,13 @@ export class PublicDataModel implements IModel, ILogic {
 
   constructor(clock: EngineClock = EngineClock.current) {
     this.clock = clock;
-    this.reconnect = new ReconnectRoad(clock);
+    let cover: ReconnectingCover | null = null;
+    this.reconnect = new ReconnectRoad(clock, () => SceneTable.current(), {
+      show: () => {
+        if (UiRoot.exists) (cover ??= new ReconnectingCover()).show();
+      },
+      hide: () => cover?.hide(),
+    });
     this.mTimer = new Timer(HEARTBEAT_MS, 0, clock);
     this.HeartTimer = new Timer(WATCH_MS, 0, clock);
     this.mTimer.addEventListener(TimerEvent.TIMER, this.SendHeartBeat, this);
@@ -431,12 +451,12 @@ export class PublicDataModel implements IModel, ILogic {
     this.reconnect.hallLoginAnswered();
     PublicDataModel.closeReconnectBox();
     const table = this.reconnect.seated;
+    if (this.isloadFinish !== true) this.CurrentpackData = event.data ?? null;
     // Every hall login while a table is shown comes from a rebuilt connection: the table is looked up again.
-    if (table && event.data) this.returnToTable(table, event.data);
-    if (this.isloadFinish !== true) {
-      this.CurrentpackData = event.data ?? null;
-      return;
-    }
+    if (table && event.data) return this.returnToTable(table, event.data);
+    // Anywhere else, a seat the server still keeps (a fresh login, or a drop away from the table screen) is taken back.
+    if (this.isLogin && event.data && ((event.data.data ?? {}) as RespParaLoginHall).is_in_table) return this.ReCennetGame(event.data);
+    if (this.isloadFinish !== true) return;
     const message = this.CurrentpackData ?? event.data;
     this.CurrentpackData = null;
     if (message) this.ReCennetGame(message);
@@ -469,23 +489,43 @@ export class PublicDataModel implements IModel, ILogic {
    */
   private returnToTable(table: SeatedTable, message: MsgData): void {
     const reply = (message.data ?? {}) as RespParaLoginHall;
-    const replyAction = JOIN_REPLY_ACTION[table.gid];
-    if ((reply.is_in_table ?? 0) === 0 || toInt(reply.game_id) !== table.gid || replyAction === undefined) {
+    const back = SessionGames.table(table.gid);
+    if ((reply.is_in_table ?? 0) === 0 || toInt(reply.game_id) !== table.gid || !back) {
       trace(1, `the gateway has no table of game ${table.gid} for the player any more`);
+      this.reconnect.uncover();
       table.tableGone();
       return;
     }
-    const type = String(replyAction);
+    this.listenForReturn(back, (answer) => {
+      if (!answer) {
+        this.reconnect.uncover();
+        table.tableGone();
+      } else if (!table.redrawsItself) {
+        // After the table's own handlers have heard the answer: the table is then drawn afresh from it.
+        this.clock.callLater(() => back.enter(answer));
+      }
+    });
+    this.ReqJoinRoom(table.gid, toInt(reply.tid), serverIdOf(reply));
+  }
+
+  /**
+   * Waits for the enter answer of a join back to a table: `then` gets the whole answer when it seats
+   * the player with a table, or null when it refuses or brings no table.
+   */
+  private listenForReturn(back: TableReturn, then: (answer: unknown) => void): void {
+    const type = String(back.action);
     const answered = (event: Event<MsgData>): void => {
       const answer = messageOf<EBGRoomRespProtocol>(event);
       if (answer?.cmd !== ENTER_ROOM_CMD) return;
       this.net.removeEventListener(type, answered, this);
       const login = answer.room_resp_data?.login_room_resp;
-      if ((answer.result ?? 0) !== 0 || (login?.result ?? 0) !== 0 || !login?.table_data) table.tableGone();
+      const accepted = (answer.result ?? 0) === 0 && (login?.result ?? 0) === 0 && Boolean(login?.table_data);
+      // The return enters the table itself: the join answers heard for the whole run leave this one alone.
+      if (accepted) this.returnAnswer = answer;
+      then(accepted ? answer : null);
     };
     // Before the table's own handlers, so that a refused or empty answer never reaches a live table.
     this.net.addEventListener(type, answered, this, false, RETURN_JOIN_PRIORITY);
-    this.ReqJoinRoom(table.gid, toInt(reply.tid));
   }
 
   // ---- heartbeat --------------------------------------------------------------------------------
@@ -665,7 +705,7 @@ export class PublicDataModel implements IModel, ILogic {
     SessionGames.whenLoaded(gid, () => {
       const select = SessionGames.select(gid);
       if (!select) return trace(2, `no select screen is wired for game ${gid}`);
-      UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(select.screen));
+      UIMgr.Instance.ShowAlone(select.screen, select.packName);
     });
   }
 
@@ -688,8 +728,6 @@ export class PublicDataModel implements IModel, ILogic {
   }
 
   ReqJoinRoom(gid: number, roomid: number, serverID: number | null = null): void {
-    const replyAction = JOIN_REPLY_ACTION[gid];
-    if (replyAction !== undefined) new JoinWait(this.net, this.clock, replyAction).start();
     const entry = MsgType.ReqParaLoginRoom;
     const wrapper = MsgType.RoomReqProtocol;
     if (!entry || !wrapper) return trace(3, 'the join messages are not registered');
@@ -700,7 +738,10 @@ export class PublicDataModel implements IModel, ILogic {
       strinfo: JSON.stringify(this.SendPlayerInfo()),
       game_serid: serverID ?? 0,
     });
-    this.net.Send(new MsgData(ActionType.CLIENT_COMMAND_LOGIN, wrapper.create({ room_req_data: { login_room_req: login } })));
+    const join = new MsgData(ActionType.CLIENT_COMMAND_LOGIN, wrapper.create({ room_req_data: { login_room_req: login } }));
+    const replyAction = JOIN_REPLY_ACTION[gid];
+    if (replyAction !== undefined) new JoinWait(this.net, this.clock, replyAction).start(join);
+    this.net.Send(join);
   }
 
   /** The public part of the player record, in the order the other players' clients read it. */
@@ -728,7 +769,7 @@ export class PublicDataModel implements IModel, ILogic {
    */
   private directJoinAnswer(event: Event<MsgData>, gid: number, model: () => RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
     const message = messageOf<EBGRoomRespProtocol>(event);
-    if (message?.cmd !== ENTER_ROOM_CMD) return;
+    if (message?.cmd !== ENTER_ROOM_CMD || message === this.returnAnswer) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
@@ -759,7 +800,7 @@ export class PublicDataModel implements IModel, ILogic {
    */
   private LHDResJoinRoom(event: Event<MsgData>): void {
     const message = messageOf<LHDRoomRespProtocol>(event);
-    if (message?.cmd !== ENTER_ROOM_CMD) return;
+    if (message?.cmd !== ENTER_ROOM_CMD || message === this.returnAnswer) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
@@ -802,8 +843,18 @@ export class PublicDataModel implements IModel, ILogic {
     const reply = (msg.data ?? {}) as RespParaLoginHall;
     if ((reply.is_in_table ?? 0) !== 0) {
       const gid = toInt(reply.game_id);
-      if (!IncludeGames.gameid2gamekey(this.GetGameId(gid))) {
+      // A friend room lies outside the catalogue: it is resumed by its number once its code is there.
+      const friendRoom = FRIEND_ROOM_GAMES.has(gid);
+      if (!IncludeGames.gameid2gamekey(this.GetGameId(gid)) && !friendRoom) {
         trace(2, '游戏不存在或屏蔽无法恢复游戏');
+        return;
+      }
+      if (friendRoom) {
+        // The room's table loads its own packages on entry; it has no resource definition of its own.
+        SessionGames.whenLoaded(gid, (loaded) => {
+          if (loaded) this.resumeJoin(gid, toInt(reply.tid), serverIdOf(reply));
+        });
+        this.Whethertologinrepeatedly = false;
         return;
       }
       this.SendRoomConfig(gid, false);
@@ -814,7 +865,7 @@ export class PublicDataModel implements IModel, ILogic {
       ResourceGroupMgr.Instance.load(resources, null, null, (ok) => {
         if (!ok) return trace(2, `the resources of game ${gid} did not load: no table to return to`);
         SessionGames.whenLoaded(gid, (loaded) => {
-          if (loaded) this.resumeJoin(gid, toInt(reply.tid));
+          if (loaded) this.resumeJoin(gid, toInt(reply.tid), serverIdOf(reply));
         });
       }, this);
     } else if (this.login === 0) {
@@ -831,27 +882,17 @@ export class PublicDataModel implements IModel, ILogic {
     this.Whethertologinrepeatedly = false;
   }
 
-  private resumeJoin(gid: number, tid: number): void {
+  private resumeJoin(gid: number, tid: number, serverID: number | null): void {
     const table = SessionGames.table(gid);
-    const replyAction = JOIN_REPLY_ACTION[gid];
-    if (!table || replyAction === undefined) return trace(2, `no table scene is wired for game ${gid}`);
-    this.ReqJoinRoomCallback = String(replyAction);
+    if (!table) return trace(2, `no table scene is wired for game ${gid}`);
+    this.ReqJoinRoomCallback = String(table.action);
     this.GameScene = table.scene;
     this.Gamescencename = table.name;
-    this.net.addEventListener(this.ReqJoinRoomCallback, this.ResJoinRoom, this, false, RESUME_JOIN_PRIORITY);
-    this.ReqJoinRoom(gid, tid);
-  }
-
-  private ResJoinRoom(event: Event<MsgData>): void {
-    const message = messageOf<EBGRoomRespProtocol>(event);
-    if (message?.cmd !== ENTER_ROOM_CMD) return;
-    this.net.removeEventListener(this.ReqJoinRoomCallback, this.ResJoinRoom, this);
-    const answer = message.room_resp_data?.login_room_resp;
-    if ((answer?.result ?? 0) !== 0 || !this.GameScene) return;
-    if (this.Gamescencename === 'NNHGameScene') this.gameModels.NNHPlayModelIns?.updateRoomInfo(answer);
-    else if (this.Gamescencename === 'EBGGameScene') this.gameModels.EBGPlayModelIns?.updateRoomInfo(answer);
-    else if (this.Gamescencename === 'ZJHGameScene') this.gameModels.ZJHPlayModelIns?.updateRoomInfo(answer);
-    SceneMgr.Instance.GoToScene(this.GameScene);
+    this.listenForReturn(table, (answer) => {
+      if (answer) this.clock.callLater(() => table.enter(answer));
+      else trace(1, `the kept table of game ${gid} could not be joined again`);
+    });
+    this.ReqJoinRoom(gid, tid, serverID);
   }
 
   // ---- hall web service: gateway operations ---------------------------------------------------------

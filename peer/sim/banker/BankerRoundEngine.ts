@@ -78,7 +78,6 @@ const PLAYER_IN_GAME = 1;
 const SEATS = 6;
 /** Seats a player may ask for; 4 and 5 are given only to bots. */
 const SITTABLE_SEATS = 4;
-const BET_RATIO = 20;
 /** Least money to bet at all, the "50 coins" of the refusal's text. */
 const LEAST_TO_BET = 5000;
 const CHIP_COINS = [1, 10, 50, 100, 500, 1000, 2000, 5000, 10000, 50000];
@@ -132,11 +131,7 @@ export class BankerRoundEngine implements TableSimulator {
     for (const other of this.tables.values()) this.remove(other, seat.uid);
     const bettor: Bettor = { uid: seat.uid, strinfo: seat.strinfo, seat, bets: this.noStakes(), unsent: this.noStakes(), history: [] };
     table.bettors.set(seat.uid, bettor);
-    seat.send({
-      result: 0,
-      cmd: BankerCmd.ENTER_ROOM,
-      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(table, seat), game_config: this.gameConfig(table) } },
-    });
+    this.answerWithTable(table, seat);
     this.notifyAll(table, BankerNotify.PLAYER_ENTER, { player_enter_data: { uid: seat.uid, table_data: this.tableData(table) } }, seat.uid);
     if (table.timer === undefined) this.startCountdown(table);
   }
@@ -180,6 +175,20 @@ export class BankerRoundEngine implements TableSimulator {
 
   disconnect(seat: Seat): void {
     this.tables.disconnect(seat.uid);
+  }
+
+  rejoin(seat: Seat): void {
+    const table = this.tables.tableWith(seat.uid);
+    if (table) this.answerWithTable(table, seat);
+  }
+
+  /** The enter answer with the table as it stands, the player's stakes in it. */
+  private answerWithTable(table: BankerTable, seat: Seat): void {
+    seat.send({
+      result: 0,
+      cmd: BankerCmd.ENTER_ROOM,
+      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(table, seat), game_config: this.gameConfig(table) } },
+    });
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
@@ -417,7 +426,7 @@ export class BankerRoundEngine implements TableSimulator {
     const staked = table.staked(bettor);
     if (money < LEAST_TO_BET) return BET.MIN_CARRY;
     if (money - staked < amount) return BET.MONEY;
-    if (staked + amount > Math.floor((money * BET_RATIO) / 100)) return BET.PERSONAL;
+    if (staked + amount > Math.floor(money / this.topMultiple(table))) return BET.PERSONAL;
     const tableStake = table.areaTotals.reduce((sum, stake) => sum + stake, 0) + amount;
     if (tableStake * Math.max(...this.rules.multiples(table.level)) > this.bankCapacity(table)) return BET.TABLE;
     return BET.OK;
@@ -574,8 +583,10 @@ export class BankerRoundEngine implements TableSimulator {
     });
   }
 
+  /** The players at the table first, as the baccarat tables list them, so one finds oneself at once; then the bots. */
   private onlineList(table: BankerTable): PlainMessage[] {
-    return [...table.bettors.values()].map((bettor) => ({
+    const bettors = [...table.bettors.values()];
+    return [...bettors.filter((bettor) => bettor.seat), ...bettors.filter((bettor) => !bettor.seat)].map((bettor) => ({
       lid: 1,
       uid: bettor.uid,
       status: PLAYER_IN_GAME,
@@ -584,6 +595,15 @@ export class BankerRoundEngine implements TableSimulator {
       total_win_times: bettor.history.filter((round) => round.won).length,
       strinfo: bettor.strinfo,
     }));
+  }
+
+  /**
+   * A player bets at most the coins held over the room's largest multiple, as the table's hint
+   * says ("1/3" at a room paying at most 3 times), so a lost bet never costs more than the coins
+   * held; the configuration announces it in whole percent (33), so the client never offers more.
+   */
+  private topMultiple(table: BankerTable): number {
+    return Math.max(1, ...this.rules.multiples(table.level));
   }
 
   /** The multiples indexed by hand type, whatever type the configured list starts at. */
@@ -647,7 +667,7 @@ export class BankerRoundEngine implements TableSimulator {
       room_type: table.level >= 103 ? 3 : 1,
       room_level: table.level,
       min_ante: table.minCarry,
-      bet_money_ratio: BET_RATIO,
+      bet_money_ratio: Math.floor(100 / this.topMultiple(table)),
       bet_money_max: this.systemBank(table),
       upbanker_threshold: this.upbankerThreshold(table),
       table_fee: 0,

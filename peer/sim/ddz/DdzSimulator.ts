@@ -7,8 +7,7 @@ import { DDZ_GAME_ID, DdzCmd, DdzRefusal, DdzTable, type DdzRoom } from './DdzTa
 
 /** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
 const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
-/** How long a table keeps the seat of a player whose connection dropped. */
-export const AWAY_LIMIT_MS = 30_000;
+export { AWAY_LIMIT_MS } from '../SeatKeeper';
 /** Table-change answers: the table is playing a hand, the carried money is below the room's least. */
 const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
 
@@ -24,6 +23,8 @@ export class DdzSimulator implements TableSimulator {
     private readonly host: SimulatorHost,
     /** A stacked deal in place of the seeded shuffle, for tests that need a certain hand. */
     private readonly deck?: (humanSeat: number) => number[],
+    /** The next hand dealt at the same table after the settlement's time (`DdzTableEvents.dealsOn`). */
+    private readonly dealsOn = false,
   ) {
     this.bots = new BotRoster(host.random.fork());
   }
@@ -33,8 +34,6 @@ export class DdzSimulator implements TableSimulator {
   }
 
   join(seat: Seat, request: JoinRequest): void {
-    const kept = this.tables.tableWith(seat.uid);
-    if (kept && kept.tid === request.tid) return kept.playerBack(seat);
     const room = this.tables.promisedRoom(request.tid);
     if (!room) return this.answerEntry(seat, ENTRY.FULL);
     if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
@@ -67,11 +66,13 @@ export class DdzSimulator implements TableSimulator {
     }
   }
 
-  /** The seat is kept a while: the player may come back on a new connection and play on. */
   disconnect(seat: Seat): void {
     const table = this.tables.tableWith(seat.uid);
-    if (!table || table.human.seat !== seat) return;
-    table.playerAway(AWAY_LIMIT_MS, () => this.tables.leave(seat.uid));
+    if (table?.human.seat === seat) this.tables.leave(seat.uid);
+  }
+
+  rejoin(seat: Seat): void {
+    this.tables.tableWith(seat.uid)?.playerBack(seat);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {
@@ -88,6 +89,7 @@ export class DdzSimulator implements TableSimulator {
       makeBot,
       released: () => this.tables.leave(seat.uid),
       deck: this.deck,
+      dealsOn: this.dealsOn,
     });
     this.tables.seat(table);
     this.host.log.line('sim', `DDZ uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);
@@ -113,9 +115,14 @@ export class DdzSimulator implements TableSimulator {
   }
 }
 
-export const DDZ_SIMULATOR: SimulatorSpec = {
-  gameId: DDZ_GAME_ID,
-  actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ,
-  prefix: 'DDZ',
-  create: (host) => new DdzSimulator(host),
-};
+/** The coin tables; `dealsOn`: each deals the next hand at the same table after the settlement's time. */
+export function ddzSimulatorSpec(options: { dealsOn?: boolean } = {}): SimulatorSpec {
+  return {
+    gameId: DDZ_GAME_ID,
+    actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ,
+    prefix: 'DDZ',
+    create: (host) => new DdzSimulator(host, undefined, options.dealsOn),
+  };
+}
+
+export const DDZ_SIMULATOR: SimulatorSpec = ddzSimulatorSpec();

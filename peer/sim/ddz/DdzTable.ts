@@ -2,6 +2,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import { occupantOf, type TableOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
+import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { holdsAll, playedIds } from '../shedding/playedCards';
 import { SheddingCmd, SheddingNotify } from '../shedding/SheddingProtocol';
@@ -68,6 +69,12 @@ export interface DdzTableEvents {
   released(): void;
   /** A deck in dealing order for the player's seat (17 cards a seat, then the bottom): a test's stacked deal. */
   deck?(humanSeat: number): number[];
+  /**
+   * Set: after a settled hand the coin table waits the settlement's time (`restart` seconds), in which
+   * the player may leave or change table, and then deals the next hand at the same table, as a server
+   * may. Unset: it waits for the player's continue or leave.
+   */
+  readonly dealsOn?: boolean;
 }
 
 /** The room a table belongs to. */
@@ -106,7 +113,6 @@ export class DdzTable {
   /** Each seat's own countdown: two farmers may both be people choosing at once. */
   private readonly seatTimers: (number | undefined)[] = [];
   private readonly brain = new DdzBotBrain();
-  private awayTimer: number | undefined;
 
   /** `human` null: a table that seats its people itself, starting empty. */
   constructor(
@@ -163,22 +169,8 @@ export class DdzTable {
     this.after(DdzTimes.wait * 1000, () => this.startCountdown());
   }
 
-  /**
-   * The player's connection dropped: the hand goes on, each of his turns moved for him when its
-   * countdown runs out, and the seat is kept for `limitMs` before the table lets him go.
-   */
-  playerAway(limitMs: number, release: () => void): void {
-    if (this.awayTimer !== undefined) return;
-    this.awayTimer = this.host.clock.setTimeout(() => {
-      this.awayTimer = undefined;
-      release();
-    }, limitMs);
-  }
-
   /** The person is back on a new connection: the same seat, and the table as it stands now. */
   playerBack(seat: Seat): void {
-    this.host.clock.clearTimeout(this.awayTimer);
-    this.awayTimer = undefined;
     const index = this.seatOf(seat);
     if (index < 0) return;
     this.players[index] = { ...this.players[index]!, seat };
@@ -191,8 +183,6 @@ export class DdzTable {
   }
 
   close(): void {
-    this.host.clock.clearTimeout(this.awayTimer);
-    this.awayTimer = undefined;
     this.schedule.close();
     this.clearPlayerTimers();
   }
@@ -577,16 +567,17 @@ export class DdzTable {
     this.afterHand();
   }
 
-  /** After a settled hand. The coin table deals none by itself: the player continues (a new table) or leaves. */
+  /** After a settled hand. The coin table deals none by itself unless told to: the player continues (a new table) or leaves. */
   protected afterHand(): void {
-    this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
+    if (this.events.dealsOn) this.after(DdzTimes.restart * 1000, () => this.startCountdown());
+    else this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
   }
 
   /** A hand's win or loss: the ledger for a person, the purse for a bot. */
   protected credit(seat: number, delta: number): void {
     const player = this.players[seat]!;
     if (player.bot) player.bot.money += delta;
-    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: boardNumber(this.tid, this.round) });
   }
 
   /** The most a seat can pay in a hand: what it holds. */

@@ -53,6 +53,8 @@ export class HlbySimulator implements TableSimulator {
   private readonly schedule: HlbyFishSchedule;
   private readonly random;
   private readonly experience = new Map<number, number>();
+  /** The cannon each player chose last, kept for the next sitting as the experience is. */
+  private readonly cannons = new Map<number, string>();
   private readonly check: HlbyCatchCheck;
 
   constructor(
@@ -90,6 +92,7 @@ export class HlbySimulator implements TableSimulator {
     const now = this.host.clock.wallNow();
     const previous = room.seats[index];
     if (previous?.bot) this.botLeaves(room, index);
+    const weapon = previous?.uid === seat.uid ? previous.weapon : (this.cannons.get(seat.uid) ?? 'weapon_1');
     room.seats[index] = {
       uid: seat.uid,
       strinfo: seat.strinfo,
@@ -97,8 +100,8 @@ export class HlbySimulator implements TableSimulator {
       bot: null,
       money: seat.account.money * MILLS,
       price: previous?.uid === seat.uid ? previous.price : room.prices.min,
-      weapon: previous?.uid === seat.uid ? previous.weapon : 'weapon_1',
-      bullet: 'bullet_1',
+      weapon,
+      bullet: weapon.replace('weapon', 'bullet'),
       experience: this.experience.get(seat.uid) ?? 0,
       startMoney: seat.account.money * MILLS,
       since: now,
@@ -107,12 +110,7 @@ export class HlbySimulator implements TableSimulator {
       paid: new Set(),
     };
     if (room.timers.size === 0) this.open(room, now);
-    seat.send({
-      result: 0,
-      cmd: CMD.ENTER_ROOM,
-      time: now + this.settings.timeSkewMs,
-      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(room, now), game_config: this.gameConfig(room) } },
-    });
+    this.answerWithRoom(room, seat, now);
     this.notifyOthers(room, seat.uid, NOTIFY.PLAYER_ENTER, { player_enter_data: { uid: seat.uid, enter_player_info: this.playerInfo(room.seats[index]!, index) } });
     this.host.log.line('sim', `HLBY uid=${seat.uid} sits at seat ${index} of room ${room.tid}`);
   }
@@ -146,6 +144,21 @@ export class HlbySimulator implements TableSimulator {
     this.rooms.disconnect(seat.uid);
   }
 
+  rejoin(seat: Seat): void {
+    const room = this.rooms.tableWith(seat.uid);
+    if (room) this.answerWithRoom(room, seat, this.host.clock.wallNow());
+  }
+
+  /** The enter answer with the room as it stands: the fish in the water, every seat's money and weapon. */
+  private answerWithRoom(room: HlbyRoom, seat: Seat, now: number): void {
+    seat.send({
+      result: 0,
+      cmd: CMD.ENTER_ROOM,
+      time: now + this.settings.timeSkewMs,
+      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(room, now), game_config: this.gameConfig(room) } },
+    });
+  }
+
   tableOf(uid: number): { tid: number; level: number } | null {
     return this.rooms.tableOf(uid);
   }
@@ -175,6 +188,7 @@ export class HlbySimulator implements TableSimulator {
     if (index < 0 || room.seats[index]!.seat === null) return;
     const occupant = room.seats[index]!;
     this.experience.set(uid, occupant.experience);
+    this.cannons.set(uid, occupant.weapon);
     this.settle(room, occupant);
     room.seats[index] = null;
     this.notifyOthers(room, uid, NOTIFY.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0 } });

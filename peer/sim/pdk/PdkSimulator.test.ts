@@ -289,6 +289,10 @@ describe('a stacked hand: the bomb paid at once, the one-card warning and the sp
     ]);
     expect(probe.seat.account.money).toBe(before + 2 * stake + 6400);
     expect(probe.seat.account.pokerLogs.map((log) => log.wincoins)).toEqual([6400, 2 * stake]);
+    // The bomb and the hand are one hand of the records, under its number.
+    const boards = probe.seat.account.pokerLogs.map((log) => log.board_id);
+    expect(boards[0]).toMatch(/^\d+$/);
+    expect(boards[1]).toBe(boards[0]);
   });
 
   it('never takes more than the player holds', () => {
@@ -346,7 +350,7 @@ describe('a player whose connection closes', () => {
     probe.clock.advance(5000);
     expect(probe.sent.length).toBe(silentFrom);
     probe.seat.connected = true;
-    probe.simulator.join(probe.seat, { tid, uid: probe.seat.uid, strinfo: probe.seat.strinfo, gameId: 3021, gameSerid: 0 });
+    probe.simulator.rejoin(probe.seat);
     const entry = (probe.sent.at(-1)!.room_resp_data as { login_room_resp: { result: number; table_data: Table } }).login_room_resp;
     expect(entry.result).toBe(0);
     expect(entry.table_data.tid).toBe(tid);

@@ -13,10 +13,10 @@ interface Box {
  * position changes: centred, or keeping the margins and size differences it had when built.
  */
 export class UiRelation {
-  private readonly offsetX: number;
-  private readonly offsetY: number;
-  private readonly deltaW: number;
-  private readonly deltaH: number;
+  private offsetX = 0;
+  private offsetY = 0;
+  private deltaW = 0;
+  private deltaH = 0;
 
   constructor(
     readonly owner: UiObject,
@@ -24,6 +24,17 @@ export class UiRelation {
     readonly type: RelationType,
     parentBox: Box,
   ) {
+    this.rebase(parentBox);
+  }
+
+  /**
+   * Takes the owner's place and size as they are now as the ones to keep: after the owner was moved
+   * or sized on purpose (by code, or by a gear on a page change), the relation keeps that place
+   * rather than bringing back the one it was built with.
+   */
+  rebase(parentBox: Box): void {
+    const owner = this.owner;
+    const type = this.type;
     const t = this.box(parentBox);
     this.offsetX = owner.x - (t.x + (t.width - owner.width) / 2);
     this.offsetY = owner.y - (t.y + (t.height - owner.height) / 2);

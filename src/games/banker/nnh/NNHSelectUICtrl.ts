@@ -11,7 +11,7 @@ import { UiLoader } from '../../../platform/ui/UiLoader';
 import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PersonalDataUI } from '../../../session/PersonalDataUI';
-import { headerCoins, PlayerInfoUI } from '../../../session/PlayerInfoUI';
+import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import type { RoomRow } from '../../../session/RoomDataLIst';
 import { SessionGames } from '../../../session/SessionGames';
 import { BaseUI } from '../../../shell/BaseUI';
@@ -23,7 +23,6 @@ import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
 import { NN_INTER_MSGID } from '../../../net/protocol/GlobalEnums';
-import type { NNHDataModel } from './NNHDataModel';
 import { openMatchRecords, openRules } from '../../../session/gameWindows';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH);
@@ -43,7 +42,7 @@ export class NNHSelectUICtrl extends BaseUI {
   OnInit(): void {
     Net.Instance.addEventListener(ROOM_ACTION, this.ResJoinRoom, this);
     const header = this.getChild('n24');
-    if (header instanceof UiComponent) this.bindHeader(header);
+    if (header instanceof UiComponent) this.bindAvatar(header);
     this.getChild('btn_back')?.onClick(() => SceneMgr.Instance.GoToScene(HallScene));
     this.getChild('n25')?.onClick(() => openMatchRecords(gameid.NNH));
     this.getChild('btn_help')?.onClick(() => openRules(gameid.NNH));
@@ -60,7 +59,9 @@ export class NNHSelectUICtrl extends BaseUI {
   }
 
   OnShow(): void {
-    ModelMgr.Instance.PublicModeIns.GetMyInfo();
+    const header = this.getChild('n24');
+    // Its coins are in "n4", and shown current through the shared header.
+    if (header instanceof UiComponent) PlayerInfoUI.Instance.SetCom(header, 0, false, 'n4');
   }
 
   OnHide(): void {}
@@ -89,9 +90,8 @@ export class NNHSelectUICtrl extends BaseUI {
     if (!answer) return;
     switch (answer.result ?? JOIN.OK) {
       case JOIN.OK: {
-        (ModelMgr.Instance.NNHPlayModelIns as NNHDataModel | undefined)?.updateRoomInfo(answer);
         const table = SessionGames.table(gameid.NNH);
-        if (table) SceneMgr.Instance.GoToScene(table.scene);
+        if (table) table.enter(reply);
         else trace(3, '百人牛牛牌桌场景未注册');
         return;
       }
@@ -105,18 +105,12 @@ export class NNHSelectUICtrl extends BaseUI {
     }
   }
 
-  /** The header: name through the shared binder, the avatar (the loader in `n40`) through `SetMicon`, the coins in `n4`. */
-  private bindHeader(header: UiComponent): void {
-    const binder = PlayerInfoUI.Instance;
-    binder.SetCom(header);
-    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+  /** The header's avatar (the loader in `n40`), which opens the profile. */
+  private bindAvatar(header: UiComponent): void {
     const avatar = header.getChild('n40');
     const loader = avatar instanceof UiComponent ? avatar.getChild('TouXiang') : avatar;
-    if (loader instanceof UiLoader) binder.SetMicon(loader, player.micon);
+    if (loader instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(loader, ModelMgr.Instance.PublicModeIns.PlayerInfoData.micon);
     avatar?.onClick(() => UIMgr.Instance.ShowUI(PersonalDataUI, PersonalDataUI.PACKAGE, 'Main'));
-    const coins = header.getChild('n4');
-    const label = coins instanceof UiComponent ? coins.getChild('LableNumbers2') : null;
-    if (label) label.text = headerCoins(player.money);
   }
 }
 registerClass(NNHSelectUICtrl, 'NNHSelectUICtrl');

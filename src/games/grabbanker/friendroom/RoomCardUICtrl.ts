@@ -6,6 +6,7 @@ import { MsgType } from '../../../net/protocol/MsgType';
 import type { MPNNFRoomRespProtocol, RespCreatError, RespCreatTable } from '../../../net/protocol/ProtoMessages';
 import type { Event } from '../../../platform/engine/events/Event';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiButton } from '../../../platform/ui/UiButton';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
@@ -32,8 +33,12 @@ import { FKMpnnGameScene } from './FKMpnnGameScene';
 import { FRIEND_ROOM_SERVER_ID, JionRoomUICtrl } from './JionRoomUICtrl';
 import { writeRoomRules } from '../../friendroom/RoomRules';
 import { openRules } from '../../../session/gameWindows';
+import { enterModuleTable } from '../../mediatortable/moduleTableReturn';
 
 const PACKAGE = 'Public_RoomCard';
+/** A base score reset by a change of multiple blinks twice, this long each way. */
+const RESET_BLINK_MS = 150;
+const BASE_RESET_TOAST = '更换牛牛倍数，底分已重置为1';
 const ENTER_ROOM = 101;
 const MESSAGE_BOX_PLAIN = 0;
 const MESSAGE_BOX_SHOP = 1;
@@ -125,6 +130,8 @@ export class RoomCardUICtrl extends BaseUI {
   OnHide(): void {}
 
   OnDelete(): void {
+    const field = childOf(this.getChild('n22'), 'n2');
+    if (field) Tween.removeTweens(field);
     const net = Net.Instance;
     net.removeEventListener(String(ActionType.SERVER_CMD_CREAT_GAME), this.ResFindRoom, this);
     net.removeEventListener(String(ActionType.SERVER_CMD_CREAT_GAME_ERR), this.creathoomerr, this);
@@ -160,8 +167,14 @@ export class RoomCardUICtrl extends BaseUI {
     }
   }
 
+  /** A new multiple takes the base score back to 1; the player sees the field change and why. */
   private onMultipleChange(): void {
-    setText(this.getChild('n22'), 'n2', '1');
+    const field = childOf(this.getChild('n22'), 'n2');
+    if (!field || field.text === '1') return setText(this.getChild('n22'), 'n2', '1');
+    field.text = '1';
+    Tween.removeTweens(field);
+    Tween.get(field).to({ alpha: 0.2 }, RESET_BLINK_MS).to({ alpha: 1 }, RESET_BLINK_MS).to({ alpha: 0.2 }, RESET_BLINK_MS).to({ alpha: 1 }, RESET_BLINK_MS);
+    ToastUI.Instance.ShowToast(BASE_RESET_TOAST);
   }
 
   private showBaseScore(): void {
@@ -228,9 +241,7 @@ export class RoomCardUICtrl extends BaseUI {
     const result = Number(answer.result ?? 0);
     switch (result) {
       case 0: {
-        const context = new FKMpnnContext();
-        context.model?.updateRoomData(answer as never);
-        return SceneMgr.Instance.GoToScene(FKMpnnGameScene, [context]);
+        return enterModuleTable(FKMpnnGameScene, new FKMpnnContext(), answer as never);
       }
       case 2:
         return new MessageBoxData(MpnnAlertLang.getText('room_player_full'), MESSAGE_BOX_PLAIN).Show();
