@@ -1,6 +1,10 @@
 import { trace } from '../framework/trace';
+import { Rectangle } from '../platform/engine/geom/Rectangle';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiComponent } from '../platform/ui/UiComponent';
+import { UiGraph } from '../platform/ui/UiGraph';
+import { UiImage } from '../platform/ui/UiImage';
+import { UiLoader } from '../platform/ui/UiLoader';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ScreenPackages } from './ScreenPackages';
@@ -18,6 +22,11 @@ export abstract class BaseUI extends UiComponent {
   /** The child image "BlackBg", when the screen has one. */
   BlackBg: UiObject | null = null;
 
+  /** The visible window in the screen's own coordinates; the designed area is (0, 0, designed size). */
+  private windowBox = new Rectangle(0, 0, 0, 0);
+  /** Unrelated children that cover the whole design (felt, lake, dim layers), with their designed boxes. */
+  private backdrops: { child: UiObject; box: Rectangle }[] | null = null;
+
   /** Package-name patterns whose package and group stay loaded when a screen of that package is deleted. */
   static get DontDestroyResArr(): readonly RegExp[] {
     return ScreenPackages.kept;
@@ -29,6 +38,45 @@ export abstract class BaseUI extends UiComponent {
   }
   set IsDnotDel(value: boolean) {
     this.mIsDnotDel = value;
+  }
+
+  /**
+   * Keeps the designed screen (1280 × 720, or a window's size) centred in a window of this size:
+   * children related to the screen follow the window's edges, its backdrops and "BlackBg" cover the
+   * whole window, and everything else stays where it was designed, so nothing a table places by its
+   * design coordinates moves against the rest.
+   */
+  fitToWindow(width: number, height: number): void {
+    const designedWidth = this.packageItem?.width ?? width;
+    const designedHeight = this.packageItem?.height ?? height;
+    const x = Math.round((width - designedWidth) / 2);
+    const y = Math.round((height - designedHeight) / 2);
+    this.windowBox = new Rectangle(-x, -y, width, height);
+    this.setSize(designedWidth, designedHeight);
+    this.setXY(x, y);
+    this.setLayoutFrame(this.windowBox);
+    this.backdrops ??= this.findBackdrops(designedWidth, designedHeight);
+    for (const { child, box } of this.backdrops) {
+      child.setXY(box.x - x, box.y - y);
+      child.setSize(box.width + width - designedWidth, box.height + height - designedHeight);
+    }
+  }
+
+  /** The visible window in the screen's own coordinates (left and top are negative on a larger window). */
+  get visibleBox(): Rectangle {
+    return this.windowBox.clone();
+  }
+
+  private findBackdrops(designedWidth: number, designedHeight: number): { child: UiObject; box: Rectangle }[] {
+    const related = new Set(this.relatedChildren());
+    const found: { child: UiObject; box: Rectangle }[] = [];
+    for (const child of this.children) {
+      if (related.has(child)) continue;
+      const flat = child instanceof UiGraph || child instanceof UiImage || child instanceof UiLoader;
+      const covers = child.x <= 0 && child.y <= 0 && child.x + child.width >= designedWidth && child.y + child.height >= designedHeight;
+      if ((flat && covers) || child.name === 'BlackBg') found.push({ child, box: new Rectangle(child.x, child.y, child.width, child.height) });
+    }
+    return found;
   }
 
   Init(): void {

@@ -120,7 +120,9 @@ export type RelationType =
   | 'height'
   | 'size'
   | 'right'
-  | 'bottom';
+  | 'bottom'
+  | 'left'
+  | 'top';
 
 export interface RelationDescriptor {
   /** "" or absent for the parent; else a sibling's name. */

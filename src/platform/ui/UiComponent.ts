@@ -29,6 +29,7 @@ export class UiComponent extends UiObject {
   private readonly transitionList: UiTransition[] = [];
   private readonly relations: UiRelation[] = [];
   private relating = false;
+  private layoutFrame: Rectangle | null = null;
   private _scrollPane: UiScrollPane | null = null;
   private _clipped = false;
 
@@ -65,7 +66,7 @@ export class UiComponent extends UiObject {
       if (childDesc.gears) child.gears = new UiGears(child, childDesc.gears, (n) => this.getController(n));
       for (const r of childDesc.relations ?? []) {
         const target = r.target ? this.getChild(r.target) : null;
-        this.relations.push(new UiRelation(child, target, r.type, this));
+        this.relations.push(new UiRelation(child, target, r.type, this.relationBox()));
       }
     }
     for (const child of built) child.gears?.applyAll();
@@ -264,7 +265,7 @@ export class UiComponent extends UiObject {
     if (this.relating || this.relations.length === 0) return;
     this.relating = true;
     try {
-      for (const r of this.relations) if (r.target === child) r.apply(this);
+      for (const r of this.relations) if (r.target === child) r.apply(this.relationBox());
     } finally {
       this.relating = false;
     }
@@ -272,7 +273,28 @@ export class UiComponent extends UiObject {
 
   /** Brings every relation up to date (after the component's size was set from outside). */
   ensureRelations(): void {
-    for (const r of this.relations) r.apply(this);
+    const box = this.relationBox();
+    for (const r of this.relations) r.apply(box);
+  }
+
+  /**
+   * Lays the children out against a box other than the component's own bounds, in its own
+   * coordinates: a screen that keeps its designed size centred in a larger window relates its
+   * children to the window. `null` goes back to the component's bounds.
+   */
+  setLayoutFrame(frame: Rectangle | null): void {
+    this.layoutFrame = frame ? frame.clone() : null;
+    this.applyParentRelations();
+  }
+
+  /** The children placed by a relation to the component itself. */
+  relatedChildren(): UiObject[] {
+    return this.relations.filter((r) => !r.target).map((r) => r.owner);
+  }
+
+  /** The box that children related to the component follow, in its own coordinates. */
+  relationBox(): Rectangle {
+    return this.layoutFrame ? this.layoutFrame.clone() : new Rectangle(0, 0, this._width, this._height);
   }
 
   protected override handleSizeChanged(): void {
@@ -280,15 +302,19 @@ export class UiComponent extends UiObject {
     this.displayObject.hitHeight = this._height;
     if (this._scrollPane) this._scrollPane.viewSizeChanged();
     else if (this._clipped) this.displayObject.scrollRect = new Rectangle(0, 0, this._width, this._height);
-    if (this.relations.length) {
-      this.relating = true;
-      try {
-        for (const r of this.relations) if (!r.target) r.apply(this);
-        // Siblings follow the children that just moved with the parent.
-        for (const r of this.relations) if (r.target) r.apply(this);
-      } finally {
-        this.relating = false;
-      }
+    this.applyParentRelations();
+  }
+
+  private applyParentRelations(): void {
+    if (this.relations.length === 0) return;
+    const box = this.relationBox();
+    this.relating = true;
+    try {
+      for (const r of this.relations) if (!r.target) r.apply(box);
+      // Siblings follow the children that just moved with the parent.
+      for (const r of this.relations) if (r.target) r.apply(box);
+    } finally {
+      this.relating = false;
     }
   }
 

@@ -17,6 +17,9 @@ export class UiRelation {
   private readonly offsetY: number;
   private readonly deltaW: number;
   private readonly deltaH: number;
+  /** Where the parent's box began when last applied: a frame moved left or up carries edge-bound children along. */
+  private boxX = 0;
+  private boxY = 0;
 
   constructor(
     readonly owner: UiObject,
@@ -36,6 +39,7 @@ export class UiRelation {
   apply(parentBox: Box): void {
     const o = this.owner;
     const t = this.box(parentBox);
+    if (!this.target) this.followBoxOrigin(t);
     switch (this.type) {
       case 'width':
         o.setSize(t.width + this.deltaW, o.height);
@@ -45,6 +49,9 @@ export class UiRelation {
         break;
       case 'size':
         o.setSize(t.width + this.deltaW, t.height + this.deltaH);
+        break;
+      case 'left':
+      case 'top':
         break;
       case 'center':
         o.setXY(t.x + (t.width - o.width) / 2 + this.offsetX, o.y);
@@ -64,9 +71,21 @@ export class UiRelation {
     }
   }
 
+  /** Children kept to the left or top edge (stretched ones too) move with that edge of the parent's box. */
+  private followBoxOrigin(t: Box): void {
+    const o = this.owner;
+    const alongX = this.type === 'width' || this.type === 'size' || this.type === 'left';
+    const alongY = this.type === 'height' || this.type === 'size' || this.type === 'top';
+    const dx = alongX ? t.x - this.boxX : 0;
+    const dy = alongY ? t.y - this.boxY : 0;
+    this.boxX = t.x;
+    this.boxY = t.y;
+    if (dx !== 0 || dy !== 0) o.setXY(o.x + dx, o.y + dy);
+  }
+
   private box(parentBox: Box): Box {
     const t = this.target;
-    if (!t) return { x: 0, y: 0, width: parentBox.width, height: parentBox.height };
+    if (!t) return { x: parentBox.x, y: parentBox.y, width: parentBox.width, height: parentBox.height };
     return { x: t.x, y: t.y, width: t.width, height: t.height };
   }
 }
