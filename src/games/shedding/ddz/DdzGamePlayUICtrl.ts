@@ -233,7 +233,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     }
     const settlement = UiPackage.createObject(SETTLEMENT_PACKAGE, 'Main', DdzSettlementUICtrl);
     this.addChild(settlement);
-    settlement.x = ModelMgr.Instance.PublicModeIns.swidth / 2 - settlement.width / 2;
+    settlement.x = this.width / 2 - settlement.width / 2;
     settlement.y = Math.max(0, (this.height - settlement.height) / 2);
     settlement.visible = false;
     return settlement;
@@ -1457,9 +1457,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
   PlayEffect(type: number, position: { x: number; y: number }, seat = 0): void {
     const effect = this.GetDdzEffect(type);
     if (!effect) return;
-    const session = ModelMgr.Instance.PublicModeIns;
     if (type === DDZ_CARD_TYPE.UG_BOMB || type === DDZ_CARD_TYPE.UG_KING_BOMB) {
-      effect.setXY(session.swidth / 2 - effect.width / 2, session.sheight / 2 - effect.height / 2);
+      effect.setXY(this.width / 2 - effect.width / 2, this.height / 2 - effect.height / 2);
       if (type === DDZ_CARD_TYPE.UG_BOMB) {
         const head = this.headOfSeat(seat);
         this.Boom(head?.x ?? 0, head?.y ?? 0, this.localOf(seat));

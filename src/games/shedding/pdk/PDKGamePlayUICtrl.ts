@@ -999,7 +999,9 @@ export class PDKGamePlayUICtrl extends BaseUI {
   PlayEffect(type: number): void {
     const effect = this.GetPDKEffect(type);
     if (!effect) return;
-    effect.setXY(this.width / 2 - effect.width / 2, this.height / 2 - effect.height / 2);
+    // Over the played cards, which every seat throws to the table's centre.
+    const centre = this.getChild('Outcardpos') ?? { x: this.width / 2, y: this.height / 2 };
+    effect.setXY(centre.x - effect.width / 2, centre.y - effect.height / 2);
     this.addChild(effect);
     playThenRemove(effect);
   }
