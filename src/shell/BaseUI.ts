@@ -1,6 +1,7 @@
 import { trace } from '../framework/trace';
 import { Rectangle } from '../platform/engine/geom/Rectangle';
 import { registerClass } from '../platform/registry/ClassRegistry';
+import type { RelationType } from '../platform/ui/PackageDescriptor';
 import { UiComponent } from '../platform/ui/UiComponent';
 import { UiGraph } from '../platform/ui/UiGraph';
 import { UiImage } from '../platform/ui/UiImage';
@@ -8,6 +9,9 @@ import { UiLoader } from '../platform/ui/UiLoader';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ScreenPackages } from './ScreenPackages';
+
+/** Relations that only stretch a child with the window (backdrops, bars), placing nothing against its edges. */
+const STRETCHES: ReadonlySet<RelationType> = new Set(['width', 'height', 'size']);
 
 /**
  * The base of every screen: a component built from a UI package as an object of the screen's
@@ -41,12 +45,21 @@ export abstract class BaseUI extends UiComponent {
   }
 
   /**
-   * Keeps the designed screen (1280 × 720, or a window's size) centred in a window of this size:
-   * children related to the screen follow the window's edges, its backdrops and "BlackBg" cover the
-   * whole window, and everything else stays where it was designed, so nothing a table places by its
+   * Fits the screen to a window of this size (the logical stage). A screen whose package places
+   * children against its edges or middle is laid out for any window: it is sized to the window, as
+   * designed. Any other screen (a table drawn for 1280 × 720, a window) keeps its designed size
+   * centred in the window; what it stretches, its backdrops and "BlackBg" then cover the whole
+   * window, and everything else stays where it was designed, so nothing a table places by its
    * design coordinates moves against the rest.
    */
   fitToWindow(width: number, height: number): void {
+    if (this.laysItselfOut()) {
+      this.windowBox = new Rectangle(0, 0, width, height);
+      this.setSize(width, height);
+      this.setXY(0, 0);
+      this.ensureRelations();
+      return;
+    }
     const designedWidth = this.packageItem?.width ?? width;
     const designedHeight = this.packageItem?.height ?? height;
     const x = Math.round((width - designedWidth) / 2);
@@ -62,13 +75,17 @@ export abstract class BaseUI extends UiComponent {
     }
   }
 
+  private laysItselfOut(): boolean {
+    return this.relationsToSelf().some(({ type }) => !STRETCHES.has(type));
+  }
+
   /** The visible window in the screen's own coordinates (left and top are negative on a larger window). */
   get visibleBox(): Rectangle {
     return this.windowBox.clone();
   }
 
   private findBackdrops(designedWidth: number, designedHeight: number): { child: UiObject; box: Rectangle }[] {
-    const related = new Set(this.relatedChildren());
+    const related = new Set(this.relationsToSelf().map(({ child }) => child));
     const found: { child: UiObject; box: Rectangle }[] = [];
     for (const child of this.children) {
       if (related.has(child)) continue;

@@ -113,8 +113,7 @@ function standInItems(): Json[] {
 /**
  * How a table child follows a stage wider or taller than the design (1560 × 720 on a wide phone,
  * 1280 × 960 at 4:3): the left column stays, the right column keeps to the right edge, the rest keeps
- * to the middle; below the top bar the table keeps to the middle of the height and the hand to the bottom,
- * the top bar to the top.
+ * to the middle; below the top bar the table keeps to the middle of the height and the hand to the bottom.
  */
 function withStageRelations(child: Json): Json {
   if (child.relations) return child;
@@ -123,10 +122,8 @@ function withStageRelations(child: Json): Json {
   const relations: Json[] = [];
   if (x >= 960) relations.push({ type: 'right' });
   else if (x >= 200) relations.push({ type: 'center' });
-  else relations.push({ type: 'left' });
   if (y >= 500) relations.push({ type: 'bottom' });
   else if (y >= 100) relations.push({ type: 'middle' });
-  else relations.push({ type: 'top' });
   return relations.length > 0 ? { ...child, relations } : child;
 }
 

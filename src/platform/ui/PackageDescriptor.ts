@@ -120,9 +120,7 @@ export type RelationType =
   | 'height'
   | 'size'
   | 'right'
-  | 'bottom'
-  | 'left'
-  | 'top';
+  | 'bottom';
 
 export interface RelationDescriptor {
   /** "" or absent for the parent; else a sibling's name. */

@@ -1,7 +1,7 @@
 import { expectedIndexOf } from '../engine/display/expectedIndexOf';
 import { Event } from '../engine/events/Event';
 import { Rectangle } from '../engine/geom/Rectangle';
-import type { ChildDescriptor, ComponentItemDescriptor, ScrollDescriptor } from './PackageDescriptor';
+import type { ChildDescriptor, ComponentItemDescriptor, RelationType, ScrollDescriptor } from './PackageDescriptor';
 import { UiAddress } from './UiAddress';
 import { UiAssets } from './UiAssetResolver';
 import { UiContainer } from './UiContainer';
@@ -287,9 +287,9 @@ export class UiComponent extends UiObject {
     this.applyParentRelations();
   }
 
-  /** The children placed by a relation to the component itself. */
-  relatedChildren(): UiObject[] {
-    return this.relations.filter((r) => !r.target).map((r) => r.owner);
+  /** The relations of children to the component itself: which child, and how it follows. */
+  relationsToSelf(): { child: UiObject; type: RelationType }[] {
+    return this.relations.filter((r) => !r.target).map((r) => ({ child: r.owner, type: r.type }));
   }
 
   /** The box that children related to the component follow, in its own coordinates. */

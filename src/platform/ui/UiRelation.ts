@@ -50,9 +50,7 @@ export class UiRelation {
       case 'size':
         o.setSize(t.width + this.deltaW, t.height + this.deltaH);
         break;
-      case 'left':
-      case 'top':
-        break;
+
       case 'center':
         o.setXY(t.x + (t.width - o.width) / 2 + this.offsetX, o.y);
         break;
@@ -71,11 +69,11 @@ export class UiRelation {
     }
   }
 
-  /** Children kept to the left or top edge (stretched ones too) move with that edge of the parent's box. */
+  /** Stretched children keep their margins to the left and top edges of the parent's box as it moves. */
   private followBoxOrigin(t: Box): void {
     const o = this.owner;
-    const alongX = this.type === 'width' || this.type === 'size' || this.type === 'left';
-    const alongY = this.type === 'height' || this.type === 'size' || this.type === 'top';
+    const alongX = this.type === 'width' || this.type === 'size';
+    const alongY = this.type === 'height' || this.type === 'size';
     const dx = alongX ? t.x - this.boxX : 0;
     const dy = alongY ? t.y - this.boxY : 0;
     this.boxX = t.x;

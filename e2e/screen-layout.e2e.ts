@@ -1,0 +1,100 @@
+// Every table, select screen, lobby and the hall at the three window shapes a player meets, over the
+// product's page against the local peer: each screen is resized in place (no reload) to 1280 × 720,
+// 2340 × 1080 and 1024 × 768, photographed, and its shown buttons and texts must lie inside the
+// window and not cover one another, but for the pairs that do on purpose (docs/testing.md).
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { saveScreen } from './support/browser';
+import { openLoggedInHall, untilOn } from './support/bankerRoad';
+import { controlsOnTop, layoutFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { onTopScreen, shownOnStage } from './support/stagePointer';
+
+/** A step on the road to a screen: the control to press (scaled to the window), then what shows once there. */
+interface Step {
+  press?: string;
+  shows: string;
+}
+
+interface ScreenCase {
+  name: string;
+  steps: readonly Step[];
+}
+
+interface GameCase {
+  game: string;
+  /** The screens on the way, each checked at every size once it shows. */
+  screens: readonly ScreenCase[];
+}
+
+/** Pairs that lie on one another on purpose: a chip on its area, a badge on its seat (docs/testing.md). */
+const ALLOWED: readonly AllowedOverlap[] = [];
+
+const GAMES: readonly GameCase[] = [
+  { game: 'ddz', screens: [{ name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }] }, { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }] }] },
+  { game: 'pdk', screens: [{ name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }] }] },
+  { game: 'nnh', screens: [{ name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }] }, { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }] }] },
+  { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }] }] },
+  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }] }] },
+  { game: 'bjl', screens: [{ name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }] }, { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }] }] },
+  { game: 'lhd', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }] }] },
+  { game: 'dzpk', screens: [{ name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }] }] },
+  { game: 'tbzjh', screens: [{ name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }] }] },
+  { game: 'mpnn', screens: [{ name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }] }] },
+  { game: 'tbnn', screens: [{ name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }] }] },
+  { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }] }] },
+];
+
+const stageSize = (page: Page): Promise<[number, number]> =>
+  page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
+
+/** A click on a shown object at any window size: stage coordinates scaled to the window. */
+async function press(page: Page, path: string): Promise<void> {
+  const spot = await shownOnStage(page, path);
+  if (!spot) throw new Error(`${path} does not show`);
+  const [width, height] = await stageSize(page);
+  const viewport = page.viewportSize()!;
+  await page.mouse.click((spot.x * viewport.width) / width, (spot.y * viewport.height) / height);
+}
+
+/** The screen at every size: resized in place, photographed, its controls checked; back at the design size after. */
+async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
+    // Two frames: the resize reaches the screens, then the renderer draws them.
+    const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
+    await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
+    await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
+    for (const fault of layoutFaults(await controlsOnTop(page), size.stage, ALLOWED)) faults.push(`${size.width} × ${size.height}: ${fault}`);
+  }
+  await page.setViewportSize({ width: 1280, height: 720 });
+  return faults;
+}
+
+describe('every screen fits every window', () => {
+  const run = siteAndBrowser({ peer: true });
+
+  it('lays out the hall', async () => {
+    const { page, errors } = await openLoggedInHall('layout-hall', run);
+    expect(await checkAtEverySize(page, 'hall')).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 300_000);
+
+  it.each(GAMES.map((g) => [g.game, g] as const))('lays out the screens of %s', async (_game, { game, screens }) => {
+    const { page, errors } = await openLoggedInHall(`layout-${game}`, run);
+    const faults: string[] = [];
+    for (const screen of screens) {
+      for (const step of screen.steps) {
+        if (step.press) await press(page, step.press);
+        await untilOn(`layout-${game}`, page, step.shows, () => onTopScreen(page, step.shows), 90);
+      }
+      faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`)).map((f) => `${screen.name}: ${f}`));
+    }
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 400_000);
+});

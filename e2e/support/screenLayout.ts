@@ -1,0 +1,101 @@
+// The layout check of a screen on the page: what a player reads or presses on the screen drawn on
+// top (shown buttons, and shown texts that are not a button's own title), each with its stage
+// bounds, and the faults among them: a control outside the visible window, two controls covering
+// one another.
+import type { Page } from 'playwright-core';
+
+export interface ControlBox {
+  /** The path of names from the screen down to the control. */
+  path: string;
+  kind: 'button' | 'text';
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The window sizes a player meets, with the logical stage each gives: the design, a wide phone, 4:3. */
+export const WINDOW_SIZES: ReadonlyArray<{ width: number; height: number; stage: readonly [number, number] }> = [
+  { width: 1280, height: 720, stage: [1280, 720] },
+  { width: 2340, height: 1080, stage: [1560, 720] },
+  { width: 1024, height: 768, stage: [1280, 960] },
+];
+
+/** Reads the controls of the screen on top, inside the page. */
+export function controlsOnTop(page: Page): Promise<ControlBox[]> {
+  return page.evaluate(() => {
+    interface Node {
+      name?: string;
+      visible?: boolean;
+      alpha?: number;
+      touchEnabled?: boolean;
+      text?: unknown;
+      children?: Node[];
+      getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
+    }
+    const hall = window.__hall as unknown as { stage: Node } | undefined;
+    if (!hall) return [];
+    const findRoot = (node: Node): Node | null => {
+      if (node.name === 'UiRoot') return node;
+      for (const child of node.children ?? []) {
+        const found = findRoot(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const screen = findRoot(hall.stage)?.children?.filter((child) => child.visible !== false).at(-1);
+    if (!screen) return [];
+    const found: ControlBox[] = [];
+    const isButton = (node: Node): boolean => node.touchEnabled !== false && (node.children ?? []).some((c) => c.name === 'title');
+    const walk = (node: Node, path: string): void => {
+      for (const child of node.children ?? []) {
+        if (child.visible === false || child.alpha === 0) continue;
+        const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
+        const b = child.getTransformedBounds(null);
+        if (isButton(child)) {
+          if (b.width > 0 && b.height > 0) found.push({ path: at, kind: 'button', text: '', ...b });
+          continue;
+        }
+        if (typeof child.text === 'string') {
+          if (child.text.trim() !== '' && b.width > 0 && b.height > 0) found.push({ path: at, kind: 'text', text: child.text, ...b });
+          continue;
+        }
+        walk(child, at);
+      }
+    };
+    walk(screen, '');
+    return found.map(({ path, kind, text, x, y, width, height }) => ({ path, kind, text, x, y, width, height }));
+  });
+}
+
+/** Pairs that lie on one another on purpose, by the last names of their paths (either order). */
+export type AllowedOverlap = readonly [RegExp, RegExp];
+
+const last = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/** Overlaps smaller than this (in stage pixels, each way) are edges touching, not a cover. */
+const SLACK = 2;
+
+/** Every control outside the window and every pair covering one another, as readable lines. */
+export function layoutFaults(controls: readonly ControlBox[], stage: readonly [number, number], allowed: readonly AllowedOverlap[]): string[] {
+  const faults: string[] = [];
+  const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
+  for (const c of controls) {
+    if (c.x < -SLACK || c.y < -SLACK || c.x + c.width > stage[0] + SLACK || c.y + c.height > stage[1] + SLACK) {
+      faults.push(`${label(c)} lies outside the ${stage[0]} × ${stage[1]} window at [${Math.round(c.x)}, ${Math.round(c.y)}, ${Math.round(c.width)}, ${Math.round(c.height)}]`);
+    }
+  }
+  const mayOverlap = (a: ControlBox, b: ControlBox): boolean =>
+    allowed.some(([p, q]) => (p.test(last(a.path)) && q.test(last(b.path))) || (p.test(last(b.path)) && q.test(last(a.path))));
+  for (let i = 0; i < controls.length; i++) {
+    for (let j = i + 1; j < controls.length; j++) {
+      const a = controls[i]!;
+      const b = controls[j]!;
+      const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      if (w > SLACK && h > SLACK && !mayOverlap(a, b)) faults.push(`${label(a)} and ${label(b)} cover one another`);
+    }
+  }
+  return faults;
+}
