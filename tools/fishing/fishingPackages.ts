@@ -99,7 +99,7 @@ export function selectPackage(): Json {
           { ...text('subtitle', 'Fishing · 选择渔场 Choose a lake', 540, 60, 360, 30, { size: 18, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
           button('btn_help', 'SideButton', 960, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
           button('btn_record', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
-          ...[1, 2, 3, 4].map((n, i) => ({ type: 'button', name: `btn_entry_${n}`, src: 'RoomCard', x: 80 + i * 290, y: 170, pages: { room: `r${n}` } })),
+          ...[1, 2, 3, 4].map((n, i) => ({ type: 'button', name: `btn_entry_${n}`, src: 'RoomCard', x: 80 + i * 290, y: 170, pages: { room: `r${n}` }, relations: [{ type: 'center' }] })),
           { ...text('hint', '选择渔场开始捕鱼 · Tap a lake to start fishing', 240, 600, 800, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
         ],
       },
