@@ -188,7 +188,8 @@ function mainItem(): Json {
     { type: 'component', name: 'n67', src: 'IllegalSign', x: 440, y: 330 },
     // The friend room: its panel under the top bar, the invite, the ready button and its clock; hidden until a friend-room table shows them.
     { type: 'component', name: 'n88', src: 'RoomPanel', x: 440, y: 86, visible: false },
-    button('n89', 1120, 80, '邀请 Invite', true, { scale: [0.65, 0.6], visible: false }),
+    // In the top bar beside the shop: the row below holds the counter and "Hold to view".
+    button('n89', 970, 14, '邀请 Invite', true, { scale: [0.65, 0.6], visible: false }),
     button('BtnReady', 540, 470, '准备 Ready', true, { visible: false }),
     { type: 'component', name: 'ZBComTime', src: 'ClockReady', x: 580, y: 370, visible: false },
     // The menu, over everything.
