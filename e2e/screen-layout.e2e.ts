@@ -49,12 +49,25 @@ const stageSize = (page: Page): Promise<[number, number]> =>
   page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
 
 /** A click on a shown object at any window size: stage coordinates scaled to the window. */
-async function press(page: Page, path: string): Promise<void> {
+async function press(page: Page, path: string): Promise<boolean> {
   const spot = await shownOnStage(page, path);
-  if (!spot) throw new Error(`${path} does not show`);
+  if (!spot) return false;
   const [width, height] = await stageSize(page);
   const viewport = page.viewportSize()!;
   await page.mouse.click((spot.x * viewport.width) / width, (spot.y * viewport.height) / height);
+  return true;
+}
+
+/**
+ * One step of the road: the control is pressed until the next screen shows (a press may come before
+ * the screen under it takes touches, a lobby still filling its tables, say).
+ */
+async function take(page: Page, game: string, step: Step): Promise<void> {
+  await untilOn(`layout-${game}`, page, step.shows, async () => {
+    if (await onTopScreen(page, step.shows)) return true;
+    if (step.press && (await press(page, step.press))) await page.waitForTimeout(1500);
+    return onTopScreen(page, step.shows);
+  }, 120);
 }
 
 /** The screen at every size: resized in place, photographed, its controls checked; back at the design size after. */
@@ -78,23 +91,26 @@ describe('every screen fits every window', () => {
 
   it('lays out the hall', async () => {
     const { page, errors } = await openLoggedInHall('layout-hall', run);
-    expect(await checkAtEverySize(page, 'hall')).toEqual([]);
-    expect(errors).toEqual([]);
-    await page.context().close();
+    try {
+      expect(await checkAtEverySize(page, 'hall')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
   }, 300_000);
 
   it.each(GAMES.map((g) => [g.game, g] as const))('lays out the screens of %s', async (_game, { game, screens }) => {
     const { page, errors } = await openLoggedInHall(`layout-${game}`, run);
-    const faults: string[] = [];
-    for (const screen of screens) {
-      for (const step of screen.steps) {
-        if (step.press) await press(page, step.press);
-        await untilOn(`layout-${game}`, page, step.shows, () => onTopScreen(page, step.shows), 90);
+    try {
+      const faults: string[] = [];
+      for (const screen of screens) {
+        for (const step of screen.steps) await take(page, game, step);
+        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`)).map((f) => `${screen.name}: ${f}`));
       }
-      faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`)).map((f) => `${screen.name}: ${f}`));
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
     }
-    expect(faults).toEqual([]);
-    expect(errors).toEqual([]);
-    await page.context().close();
   }, 400_000);
 });
