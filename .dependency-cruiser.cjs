@@ -1,9 +1,19 @@
 // The import rules of the house, checked by `npm run check:imports` (part of `npm test`).
-// Imports run downward: games and account -> session -> net -> shell -> framework -> platform.
+// Imports run downward: games and account -> session -> net -> shell -> framework -> platform; inside games, families
+// stand side by side on the kits below them.
 // Tests may import anything; they and the test support are left out as sources (they are leaves).
 const TEST_SUPPORT =
   '(^test/|^e2e/|^bench/|\\.test\\.ts$|TestWorld\\.ts$|TestSupport\\.ts$|TestPeer\\.ts$|/testFixtures\\.ts$)';
 const ENTRY = '^src/(main|clientWiring)\\.ts$';
+
+// Every folder under src/games is either a game family (one folder per family of tables) or a kit
+// (what several families share, named by what it holds). A new folder joins one of the two lists.
+const GAME_FAMILIES = ['banker', 'shedding', 'baccarat', 'grabbanker', 'holdem', 'zhajinhua', 'fishing'];
+const GAME_KITS = ['mediatortable', 'bettingtable', 'friendroom', 'tablewidgets', 'niuniuaudio', 'messagelog'];
+const FAMILY = `^src/games/(${GAME_FAMILIES.join('|')})/`;
+const KIT = `^src/games/(${GAME_KITS.join('|')})/`;
+/** The files at the top of src/games other than the composition of every family, sessionGames.ts. */
+const GAMES_TOP_SHARED = '^src/games/(?!sessionGames\\.ts$)[^/]+\\.ts$';
 
 /** A production folder of the client may not import the folders named. */
 const layer = (name, from, forbidden, comment) => ({
@@ -35,6 +45,36 @@ module.exports = {
     layer('account-beside-games', '^src/account/', ['games', 'demo'], 'Games and account stand side by side.'),
     layer('demo-on-the-platform', '^src/demo/', ['framework', 'shell', 'net', 'session', 'games', 'account'],
       "The renderer's demonstration scene draws with the platform alone."),
+    {
+      name: 'game-family-imports-own-folder-and-kits',
+      comment:
+        'A game family imports only its own folder, the kits and the layers below; a piece a second family ' +
+        'needs moves into a kit instead of being imported from the first.',
+      severity: 'error',
+      from: { path: FAMILY, pathNot: TEST_SUPPORT },
+      to: { path: '^src/games/', pathNot: ['^src/games/$1/', KIT, GAMES_TOP_SHARED] },
+    },
+    {
+      name: 'kit-imports-no-family',
+      comment: 'A kit serves every family, so it imports none of them (a family hands a kit what it needs through a parameter or setter).',
+      severity: 'error',
+      from: { path: KIT, pathNot: TEST_SUPPORT },
+      to: { path: [FAMILY, '^src/games/sessionGames\\.ts$'] },
+    },
+    {
+      name: 'games-folder-is-family-or-kit',
+      comment: 'A folder under src/games that is neither a listed family nor a listed kit: add it to one list in this file.',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/games/[^/]+/', pathNot: [FAMILY, KIT] },
+    },
+    {
+      name: 'games-folder-is-family-or-kit-importing',
+      comment: 'A folder under src/games that is neither a listed family nor a listed kit: add it to one list in this file.',
+      severity: 'error',
+      from: { path: '^src/games/[^/]+/', pathNot: [FAMILY, KIT] },
+      to: {},
+    },
     {
       name: 'nothing-imports-the-entry',
       comment: 'src/main.ts and src/clientWiring.ts compose everything, so nothing may import them.',

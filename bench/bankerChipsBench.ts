@@ -5,7 +5,7 @@
 // gives its screen and its crowd.
 import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
 import { wireClientLayers } from '../src/clientWiring';
-import type { BankerChipLayer } from '../src/games/banker/chips/BankerChipLayer';
+import type { BankerChipLayer } from '../src/games/bettingtable/chips/BankerChipLayer';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
 import { BitmapText } from '../src/platform/engine/display/BitmapText';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';

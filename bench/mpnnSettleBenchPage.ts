@@ -15,7 +15,7 @@ import { UiRoot } from '../src/platform/ui/UiRoot';
 import { PokerCtrl } from '../src/shell/cards/PokerCtrl';
 import { gameid } from '../src/shell/gameid';
 import { ShelfPacker } from '../src/platform/render/ShelfPacker';
-import { MpnnAudio } from '../src/games/grabbanker/MpnnAudio';
+import { MpnnAudio } from '../src/games/niuniuaudio/MpnnAudio';
 import { MpnnPlayerInfoCompatible } from '../src/games/grabbanker/MpnnPlayerInfoCompatible';
 import { MpnnPlayerMediator } from '../src/games/grabbanker/seat/MpnnPlayerMediator';
 import { MPNN_SEAT_KEYS, mpnnSeatLayout } from '../src/games/grabbanker/seat/mpnnSeatLayout';

@@ -3,9 +3,9 @@ import { AudioMgr } from '../../shell/AudioMgr';
 import { recordPlayedSounds } from '../../../test/playedSounds';
 import { playEveryCue, soundResourceFaults } from '../../../test/soundResources';
 import { BANKER_TABLE_MUSIC } from '../banker/table/BankerCardTableScreen';
-import { MpnnAudio } from './MpnnAudio';
+import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MPNN_MUSIC } from './MpnnMainMediator';
-import type { NiuniuAudioBase } from './NiuniuAudioBase';
+import type { NiuniuAudioBase } from '../niuniuaudio/NiuniuAudioBase';
 import { TbnnAudio } from './TbnnAudio';
 import { TBNN_MUSIC } from './TbnnMainMediator';
 

@@ -8,7 +8,7 @@ import { ZtPack } from '../../net/protocol/ZtPack';
 import { HallExits } from '../../session/hall/HallExits';
 import type { ScreenClass } from '../../shell/ScreenClass';
 import { UIMgr } from '../../shell/UIMgr';
-import { MpnnAudio } from './MpnnAudio';
+import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnContext } from './MpnnContext';
 import { MpnnMainMediator } from './MpnnMainMediator';
 import type { MpnnModule } from './MpnnModule';

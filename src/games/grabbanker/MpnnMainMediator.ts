@@ -23,7 +23,7 @@ import { TextUtil } from '../../shell/TextUtil';
 import { ToastUI } from '../../shell/ToastUI';
 import { UIMgr } from '../../shell/UIMgr';
 import { MpnnAlertLang } from './MpnnAlertLang';
-import { MpnnAudio } from './MpnnAudio';
+import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnContext } from './MpnnContext';
 import type { MpnnModel } from './MpnnModel';
 import { MpnnUiMediator } from './MpnnUiMediator';

@@ -2,7 +2,7 @@ import { KxTick } from '../../framework/tick/KxTick';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { TableModule } from '../mediatortable/TableModule';
 import type { TableModuleParts } from '../mediatortable/TableModuleParts';
-import { MpnnAudio } from './MpnnAudio';
+import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnContext } from './MpnnContext';
 import { MpnnMainMediator } from './MpnnMainMediator';
 import { MpnnUiMediator } from './MpnnUiMediator';

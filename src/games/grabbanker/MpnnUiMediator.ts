@@ -14,7 +14,7 @@ import { gameid } from '../../shell/gameid';
 import { LocalGameCache } from '../../shell/LocalGameCache';
 import { ManualAdaptation } from '../../shell/ManualAdaptation';
 import { UiBindingMediator } from '../../shell/UiBindingMediator';
-import { MpnnAudio } from './MpnnAudio';
+import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnUiBinding } from './MpnnUiBinding';
 import { MpnnPlayerMediator } from './seat/MpnnPlayerMediator';
 import { MPNN_SEAT_KEYS, mpnnSeatLayout } from './seat/mpnnSeatLayout';

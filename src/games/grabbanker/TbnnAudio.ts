@@ -1,5 +1,5 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { MpnnAudio } from './MpnnAudio';
+import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 
 /**
  * The all-compare niuniu table's sound set: the same sounds as the other niuniu tables, and an

@@ -12,7 +12,7 @@ import { AudioMgr } from '../../shell/AudioMgr';
 import { PokerCtrl } from '../../shell/cards/PokerCtrl';
 import { createScreenWorld, type ScreenWorld } from '../../shell/screenTestWorld';
 import { SoundDomain } from '../../shell/SoundDomain';
-import { MpnnAudio } from './MpnnAudio';
+import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 
 export const TABLE_PACKAGE = 'Game_QZNNMainUI';
 export const EFFECT_PACKAGE = 'Effect_Public_NN';

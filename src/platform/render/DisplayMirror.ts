@@ -4,17 +4,15 @@ import {
   Graphics as PixiGraphics,
   NineSliceSprite,
   Sprite as PixiSprite,
-  Text as PixiText,
-  TextStyle,
   Texture as PixiTexture,
   TilingSprite,
   type Renderer,
 } from 'pixi.js';
-import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
+import { Bitmap } from '../engine/display/Bitmap';
 import { BitmapText } from '../engine/display/BitmapText';
 import { BlendMode } from '../engine/display/BlendMode';
 import { DisplayObject } from '../engine/display/DisplayObject';
-import { DisplayCore } from '../engine/display/DisplayCore';
+import type { DisplayCore } from '../engine/display/DisplayCore';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { MaskMode } from '../engine/display/MaskMode';
 import { RenderFlags } from '../engine/display/RenderFlags';
@@ -26,71 +24,26 @@ import { Rectangle } from '../engine/geom/Rectangle';
 import { AtlasPages } from './AtlasPages';
 import { BlinkGhosts } from './BlinkGhosts';
 import { FilterMirror } from './FilterMirror';
-import { ParticleLayer, type ParticleRun } from './ParticleLayer';
+import type { ParticleRun } from './ParticleLayer';
+import { ParticleNodes } from './ParticleNodes';
 import { replayGraphics } from './GraphicsReplay';
-import { PixiPagedText } from './PixiPagedText';
 import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
 import { StillTextCache } from './StillTextCache';
+import { TextMirror } from './TextMirror';
+import { ChildLinker } from './ChildLinker';
 import { TextureCache } from './TextureCache';
 import { VectorTextureCache } from './VectorTextureCache';
+import './changesAtOnce';
+import { clampAlpha, foldedAlpha, foldedChildOf, folderOf } from './foldedPairs';
+import { boxStretch, leafKindOf, showsFramesAsSprite } from './leafKinds';
+import { applyPlainTransform, DEG_TO_RAD, takesShortPath, foldsTurnedLeaf, writeTransform } from './nodeTransform';
 
-const DEG_TO_RAD = Math.PI / 180;
 const { TRANSFORM, VISIBILITY, CONTENT, CHILDREN, EFFECTS, DESCENDANT } = RenderFlags;
 /** Content changes at most this many frames apart count as one run of redrawing. */
 const STREAK_GAP_FRAMES = 2;
 /** A run this long makes a shape live: its geometry is drawn from then on. */
 const LIVE_STREAK = 2;
-/** Children coming or moving at once past which a relink appends and rewrites the order in one pass. */
-const MANY_CHILDREN = 16;
-/** Frames of the last 16 in which a container's own children must churn for its churn to go into a tail group. */
-const TAIL_CHURN_FRAMES = 4;
-/** Children a container must keep unchanged before all of the last churns for its churn to go into a tail group. */
-const TAIL_MIN_HEAD = 32;
-/** Frames a new text must show the same before it is drawn from a page (one that changes on screen goes at once). */
-const STILL_TEXT_FRAMES = 30;
-/** The longest wait before a text found off screen is looked at again (8 seconds). */
-const STILL_TEXT_MAX_WAIT = 240;
-/** Texts rasterised onto pages in one frame at most, so that a screen full of new texts spreads the work. */
-const STILL_TEXTS_PER_FRAME = 16;
-/**
- * Texts that changed on screen rasterised onto pages at once in one frame at most (a string already
- * on a page costs nothing); the rest are PixiJS texts until they are still.
- */
-const CHANGED_TEXTS_PER_FRAME = 32;
-/**
- * A container whose children could not all be particles (a fish lit by a filter for a moment) tries
- * again this many frames later.
- */
-const PARTICLE_RETRY_FRAMES = 30;
 
-/** The first index before `upTo` (both whole lists by default) at which two child lists differ, or -1. */
-function firstDifference(current: readonly Container[], wanted: readonly Container[], upTo = Math.max(current.length, wanted.length)): number {
-  for (let i = 0; i < upTo; i++) if (current[i] !== wanted[i]) return i;
-  return -1;
-}
-
-/** How many first children two child lists share. */
-function sharedHead(current: readonly Container[], wanted: readonly Container[]): number {
-  const n = Math.min(current.length, wanted.length);
-  const at = firstDifference(current, wanted, n);
-  return at < 0 ? n : at;
-}
-
-/** How many last children two child lists share, past their first `head`. */
-function sharedTail(current: readonly Container[], wanted: readonly Container[], head: number): number {
-  const n = current.length;
-  const m = wanted.length;
-  let tail = 0;
-  while (tail < n - head && tail < m - head && current[n - 1 - tail] === wanted[m - 1 - tail]) tail++;
-  return tail;
-}
-
-/** The frames a history of one bit a frame marks. */
-function setBits(bits: number): number {
-  let count = 0;
-  for (; bits; count++) bits &= bits - 1;
-  return count;
-}
 
 /**
  * Mirrors our display list into PixiJS objects. Each frame `sync` walks only the subtrees whose
@@ -112,55 +65,23 @@ export class DisplayMirror {
   private readonly filterMirror = new FilterMirror();
   /** Objects that blink, drawn transparent while hidden so that PixiJS keeps their instructions. */
   private readonly ghosts = new BlinkGhosts();
-  /** Containers drawn as particles, copied from their sprites after each sync. */
-  private readonly particleNodes = new Set<RenderNode>();
-  /** Containers drawn as containers again for a while, until they try particles again. */
-  private readonly refusedParticles = new Set<RenderNode>();
+  private readonly particles = new ParticleNodes();
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
   /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
   private readonly clipped = new Set<DisplayObject>();
   /** Objects with filters, whose filters may change inside without a change bit. */
   private readonly filtered = new Set<DisplayObject>();
-  private readonly texts = new Set<PixiText>();
-  private readonly textStyles = new Map<string, TextStyle>();
-  /** The style a new PixiJS text starts with until it is given its own (PixiJS would make a default style for each). */
-  private readonly blankStyle = new TextStyle();
-  /** Texts shown as PixiJS texts, until they have shown the same long enough to go on a page. */
-  private readonly stillCandidates = new Set<RenderNode>();
-  /** Texts drawn from pages. */
-  private readonly stillTexts = new Set<RenderNode>();
-  /** Keys of the texts `pickStillTexts` sends to pages in one pass that are not there yet. */
-  private readonly stillKeysDrawn = new Set<string>();
-  /** The render groups of the texts going onto pages in this pick (scratch). */
-  private readonly stillGroupsGoing = new Set<unknown>();
-  /** Texts `pickStillTexts` may still rasterise onto pages in its pass. */
-  private stillShare = 0;
-  /** No candidate is due before this frame: a still screen's frames skip the list. */
-  private nextStillPick = 0;
-  /** What is left this frame of `CHANGED_TEXTS_PER_FRAME`. */
-  private changedTextsLeft = CHANGED_TEXTS_PER_FRAME;
-  /**
-   * PixiJS objects that replaced a text's PixiJS text by its paged one, or back, in this sync: the
-   * relink that puts them in place is no churn of the screen's structure (a screen's texts going on
-   * pages over a few frames would otherwise make render groups of their containers).
-   */
-  private readonly swappedTexts = new Set<Container>();
-  /** The stage's PixiJS object as of the last sync: a text beneath it, all shown, is on screen. */
-  private rootOuter: Container | null = null;
+  /** Every text leaf, and which are drawn from pages. */
+  private readonly texts = new TextMirror(() => this.renderer, this.atlas, this.stillTextCache, this.ghosts, (node, kind) => this.replaceLeaf(node, kind));
+  private readonly linker = new ChildLinker(this.particles, this.texts.swapped, (leaf, leafNode) => this.unfoldLeaf(leaf, leafNode));
   private readonly finalizer = new FinalizationRegistry<RenderNode>((node) => {
-    if (node.leaf instanceof PixiText) this.texts.delete(node.leaf);
-    this.stillCandidates.delete(node);
-    this.releaseStill(node);
+    this.texts.forget(node);
     this.releaseVector(node);
     if (node.shapeRef) this.vectorShapes.delete(node.shapeRef);
     node.destroy();
   });
   private readonly concatenated = new Matrix();
-  private readonly wanted: Container[] = [];
-  private readonly tailWanted: Container[] = [];
-  private readonly keep = new Set<Container>();
-  private textResolution = 1;
   /** Shapes drawn from pictures, rasterised again when the resolution changes. */
   private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
   private displayScale = 1;
@@ -172,11 +93,7 @@ export class DisplayMirror {
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
     this.displayScale = displayScale;
     const resolution = Math.max(0.25, displayScale * devicePixelRatio);
-    if (resolution === this.textResolution) return;
-    this.textResolution = resolution;
-    for (const text of this.texts) text.resolution = resolution;
-    // Texts on pages are drawn as PixiJS texts at the new resolution again, until they are still again.
-    for (const node of this.stillTexts) node.fieldRef?.deref()?.markChanged(CONTENT);
+    if (!this.texts.setResolution(resolution)) return;
     this.changed = true;
     for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
   }
@@ -189,12 +106,12 @@ export class DisplayMirror {
     if (this.atlas.enabled === on) return;
     this.atlas.enabled = on;
     for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
-    for (const node of this.stillTexts) node.fieldRef?.deref()?.markChanged(CONTENT);
+    this.texts.redrawPaged();
   }
 
   /** Texts shown as PixiJS texts that may yet go on a page (a test waits for none). */
   get textsAwaitingPages(): number {
-    return this.stillCandidates.size;
+    return this.texts.awaitingPages;
   }
 
   /**
@@ -210,20 +127,21 @@ export class DisplayMirror {
     this.changed = this.movesSinceSync.any;
     this.movesSinceSync.any = false;
     this.frame++;
-    this.changedTextsLeft = CHANGED_TEXTS_PER_FRAME;
+    this.texts.beginFrame(this.frame);
+    this.linker.beginFrame(this.frame);
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
     this.syncClips(true);
-    this.rootOuter = (root.renderNode as RenderNode).outer;
-    if (this.changed) this.copyParticles();
-    if (this.refusedParticles.size > 0) this.retryParticles();
+    this.texts.rootOuter = (root.renderNode as RenderNode).outer;
+    if (this.changed) this.particles.copy(this.frame);
+    this.particles.retry(this.frame);
     this.ghosts.endFrame();
     this.vectorTextures.endFrame();
-    this.pickStillTexts();
+    this.texts.pick();
     this.stillTextCache.endFrame();
     this.atlas.flush();
-    this.swappedTexts.clear();
+    this.texts.swapped.clear();
     return (root.renderNode as RenderNode).outer;
   }
 
@@ -256,11 +174,11 @@ export class DisplayMirror {
     }
     try {
       if (this.syncNode(object) && object.parent) this.markRelinkAll(object.parent);
-      this.copyParticles();
+      if (this.particles.copy(this.frame)) this.changed = true;
     } finally {
       this.passScale = 1;
       this.atlas.flush();
-      this.swappedTexts.clear();
+      this.texts.swapped.clear();
     }
     return object.renderNode as RenderNode;
   }
@@ -409,7 +327,7 @@ export class DisplayMirror {
           from = 0;
         }
         if (relink) {
-          this.relink(object, node, from);
+          this.linker.relink(object, node, from);
           refold = true;
         }
       }
@@ -478,57 +396,9 @@ export class DisplayMirror {
     return node.boxScaleX !== scaleX || node.boxScaleY !== scaleY;
   }
 
-  /** An object drawn as `object`'s PixiJS object was shown or hidden: its parent's children churn. */
-  private noteVisibilityChurn(object: DisplayObject): void {
-    const parentNode = object.parent?.renderNode as RenderNode | null | undefined;
-    // A container with a tail or a group of its own has nothing left to decide (`noteChildChurn`): its children are not searched.
-    if (!parentNode || parentNode.tail || parentNode.apart || parentNode.particleLayer) return;
-    const pixi = (object.renderNode as RenderNode).outer;
-    this.noteChildChurn(parentNode, Math.max(0, parentNode.outer.children.indexOf(pixi)));
-  }
 
-  /**
-   * PixiJS rebuilds the drawing instructions of a whole render group whenever anything in it appears,
-   * goes or is hidden. A render group of its own would spare the rest of the screen those rebuilds, but
-   * it breaks the sprite batch on both sides and brings its own buffers, uniforms and texture binds every
-   * frame; on a table (flight layers, still seats beside them) that saved no main-thread time and doubled
-   * the draw calls. Only where the churn stays among a container's last children, past many that stay
-   * (nets over a lake of fish), does a tail pay.
-   */
-  private noteChildChurn(node: RenderNode, firstChanged: number): void {
-    const outer = node.outer;
-    // A render group of its own (a layer drawn apart) rebuilds only itself already.
-    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent || node.apart || node.apartRun || node.particleLayer) return;
-    const lows = (node.churnLows ??= []);
-    if (lows.length === TAIL_CHURN_FRAMES) lows.shift();
-    lows.push(firstChanged);
-    const gap = this.frame - node.childChurnFrame;
-    node.childChurnBits = gap >= 16 ? 1 : ((node.childChurnBits << gap) | 1) & 0xffff;
-    node.childChurnFrame = this.frame;
-    if (setBits(node.childChurnBits) < TAIL_CHURN_FRAMES || lows.length < TAIL_CHURN_FRAMES) return;
-    for (let o: Container | null = outer; o; o = o.parent) if (o.blendMode === 'add') return;
-    const low = Math.min(...lows);
-    if (low >= TAIL_MIN_HEAD && !node.siblingMasks) this.startTail(node, low);
-  }
 
-  /**
-   * The churn of the last frames came and went after `start` children that stayed (nets over a lake of
-   * fish): the children from there on are drawn in a render group inside the box, so that only its
-   * instructions are rebuilt for each change, not those of everything before it.
-   */
-  private startTail(node: RenderNode, start: number): void {
-    const tail = new Container();
-    tail.isRenderGroup = true;
-    tail.label = 'tail';
-    node.tail = tail;
-    node.tailStart = start;
-  }
 
-  /** The tail's children go back into the box (a mask beside what it masks must share its group). */
-  private dropTail(node: RenderNode): void {
-    node.tail!.destroy();
-    node.tail = null;
-  }
 
   private createNode(object: DisplayObject): RenderNode {
     let node: RenderNode;
@@ -554,16 +424,13 @@ export class DisplayMirror {
       case 'sprite':
         return new PixiSprite(PixiTexture.EMPTY);
       case 'stillText':
-        return new PixiPagedText(this.blankStyle);
+        return this.texts.newPaged();
       case 'tiling':
         return new TilingSprite({ texture: PixiTexture.EMPTY });
       case 'nineSlice':
         return new NineSliceSprite({ texture: PixiTexture.EMPTY });
-      case 'text': {
-        const text = new PixiText({ text: '', style: this.blankStyle, resolution: this.textResolution });
-        this.texts.add(text);
-        return text;
-      }
+      case 'text':
+        return this.texts.newText();
       case 'glyphs':
       case 'empty':
         return new Container();
@@ -593,280 +460,13 @@ export class DisplayMirror {
     container.markChanged(CHILDREN);
   }
 
-  /**
-   * Makes the box's PixiJS children those of the object's children: own graphics, the children (each
-   * followed by its detached mask), the clip on top. `from` is the lowest child slot that may differ
-   * since the last relink (0: any).
-   */
-  private relink(object: DisplayObjectContainer, node: RenderNode, from = 0): void {
-    node.relinkAll = false;
-    if (from > 0 && node.tail && this.relinkTailOnly(object, node, from)) return;
-    // One list for every relink: a container of hundreds of children is relinked every frame one comes or goes.
-    const wanted = this.wanted;
-    wanted.length = 0;
-    if (node.leaf) wanted.push(node.leaf);
-    const masks = this.listChildren(object.children, 0, wanted);
-    if (node.clip) wanted.push(node.clip);
-    node.siblingMasks = masks;
-    const particles = node.particleLayer;
-    if (particles && !node.leaf && !node.clip && !masks) {
-      // Sprites only taken out (fish gone) need no new look.
-      if (!onlyTakenOut(particles.holder.children, wanted)) particles.recheck = true;
-      this.relinkList(particles.holder, wanted);
-      return this.releaseWanted();
-    }
-    if (particles) this.refuseParticles(node);
-    if (masks && node.tail) this.dropTail(node);
-    const box = node.outer;
-    if (node.tail) return this.relinkSplit(node, box, wanted);
-    const droppedRun = this.gatherApartRun(object, node, wanted);
-    this.relinkBox(node, box, wanted);
-    // Its layers have gone back into the box or away.
-    droppedRun?.destroy();
-  }
 
-  private relinkBox(node: RenderNode, box: Container, wanted: Container[]): void {
-    const current = box.children;
-    const low = firstDifference(current, wanted);
-    if (low < 0) return this.releaseWanted();
-    // A new box filled before it is placed churns nothing: placing it is the parent's change.
-    if ((current.length > 0 || box.parent) && !this.onlySwappedTexts(current, wanted)) this.noteChildChurn(node, low);
-    if (node.tail) return this.relinkSplit(node, box, wanted);
-    this.relinkList(box, wanted);
-    this.releaseWanted();
-  }
 
-  /**
-   * Layers drawn apart side by side (a table's card and chip flights) are drawn in one render group,
-   * `apartRun`, in place of one each: each group breaks the batch and brings its own uniforms and
-   * binds every frame, which cost the hold'em table more than the rebuilds a shared group adds. The
-   * first such run of `wanted` is replaced by the group, which is given the layers' boxes. Returns a
-   * group no longer wanted, to be freed once the box has let go of it.
-   */
-  private gatherApartRun(object: DisplayObjectContainer, node: RenderNode, wanted: Container[]): Container | null {
-    const children = object.children;
-    let first = -1;
-    let count = 0;
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i]!;
-      const childNode = child.renderNode as RenderNode;
-      // A layer masked by an object is left to its own group: such a mask may be drawn beside it.
-      if (childNode.apart && childNode.box !== null && childNode.outer === childNode.box && !(child.mask instanceof DisplayObject)) {
-        if (count === 0) first = i;
-        count++;
-      } else if (count >= 2) {
-        break;
-      } else {
-        count = 0;
-      }
-    }
-    const before = node.apartRunNodes;
-    const nodes = count >= 2 ? children.slice(first, first + count).map((c) => c.renderNode as RenderNode) : null;
-    if (before) {
-      for (const was of before) {
-        if (nodes?.includes(was)) continue;
-        was.inApartRun = false;
-        if (was.box) was.box.isRenderGroup = was.apart;
-      }
-    }
-    node.apartRunNodes = nodes;
-    if (!nodes) {
-      const dropped = node.apartRun;
-      node.apartRun = null;
-      return dropped;
-    }
-    let run = node.apartRun;
-    if (!run) {
-      run = node.apartRun = new Container();
-      run.isRenderGroup = true;
-      run.label = 'apart';
-    }
-    const start = wanted.indexOf(nodes[0]!.outer);
-    const members = wanted.splice(start, nodes.length, run);
-    for (const member of nodes) {
-      member.inApartRun = true;
-      member.box!.isRenderGroup = false;
-    }
-    if (firstDifference(run.children, members) >= 0) this.relinkList(run, members);
-    return null;
-  }
 
-  /**
-   * Relinks a box with a tail group: the children up to the last one the box holds stay in the box
-   * (the first time, those before `tailStart`), the rest go into the tail, and the clip stays on top.
-   * So a fish dying now and then beneath the nets costs one rebuild of the box, and neither the box
-   * nor the tail takes children from the other while the churn stays in the tail.
-   */
-  private relinkSplit(node: RenderNode, box: Container, wanted: Container[]): void {
-    const tail = node.tail!;
-    const clip = node.clip;
-    const end = wanted.length - (clip ? 1 : 0);
-    const tailWanted = this.tailWanted;
-    tailWanted.length = 0;
-    let start = end;
-    if (node.tailStart >= 0) {
-      start = Math.min(node.tailStart, end);
-      node.tailStart = -1;
-    } else {
-      // What the box holds stays there, what the tail holds stays there, and what comes after the
-      // box's last child goes into the tail.
-      while (start > 0 && wanted[start - 1]!.parent !== box) start--;
-    }
-    const current = box.children;
-    // A change before the tail rebuilds the box's own instructions: it churns as a change of any box does.
-    const low = firstDifference(current, wanted, start);
-    if (low >= 0 && !this.onlySwappedTexts(current.slice(0, start), wanted.slice(0, start))) this.noteChildChurn(node, low);
-    for (let k = start; k < end; k++) tailWanted.push(wanted[k]!);
-    wanted.length = start;
-    wanted.push(tail);
-    if (clip) wanted.push(clip);
-    if (firstDifference(current, wanted) >= 0) this.relinkList(box, wanted);
-    if (firstDifference(tail.children, tailWanted) >= 0) this.relinkList(tail, tailWanted);
-    tailWanted.length = 0;
-    this.releaseWanted();
-  }
 
-  /**
-   * A relink of a box with a tail whose changes all lie in the tail (nets appended and going over a
-   * lake of fish): only the tail's list is made again, from the changed slot on. False, with nothing
-   * done, where the full relink is needed (a change among the box's own children, a mask on no list).
-   */
-  private relinkTailOnly(object: DisplayObjectContainer, node: RenderNode, from: number): boolean {
-    const box = node.outer;
-    const tail = node.tail!;
-    if (node.tailStart >= 0 || node.siblingMasks || tail.parent !== box) return false;
-    // The box holds its graphics, the first children, the tail, then the clip.
-    const head = box.children.length - (node.leaf ? 1 : 0) - 1 - (node.clip && node.clip.parent === box ? 1 : 0);
-    const kept = tail.children;
-    if (from < head || from - head > kept.length) return false;
-    const tailWanted = this.tailWanted;
-    tailWanted.length = 0;
-    for (let k = 0; k < from - head; k++) tailWanted.push(kept[k]!);
-    if (this.listChildren(object.children, from, tailWanted)) {
-      tailWanted.length = 0;
-      return false;
-    }
-    if (firstDifference(kept, tailWanted) >= 0) this.relinkList(tail, tailWanted);
-    tailWanted.length = 0;
-    return true;
-  }
 
-  /**
-   * Puts the PixiJS objects of `children` from `from` on into `into`, each followed by its mask on no
-   * display list; true when there was such a mask.
-   */
-  private listChildren(children: readonly DisplayObject[], from: number, into: Container[]): boolean {
-    let masks = false;
-    for (let i = from; i < children.length; i++) {
-      const child = children[i]!;
-      const childNode = child.renderNode as RenderNode;
-      // A leaf that drew for a container it has left takes its own transform, alpha and blend back.
-      if (childNode.foldedInto) this.unfoldLeaf(child, childNode);
-      into.push(childNode.outer);
-      const mask = child.mask;
-      if (mask instanceof DisplayObject && mask.parent === null) {
-        const maskNode = this.nodeOf(mask);
-        if (maskNode) {
-          into.push(maskNode.outer);
-          masks = true;
-        }
-      }
-    }
-    return masks;
-  }
 
-  /** Makes `pixi`'s children the `wanted` list, taking out and putting in only what differs. */
-  private relinkList(pixi: Container, wanted: readonly Container[]): void {
-    const current = pixi.children;
-    // Only what differs is taken out or put in: emptying and refilling a container makes PixiJS treat
-    // every child as new (transforms and instructions redone), which a table that adds and drops a few
-    // of hundreds of children each frame cannot pay.
-    const n = current.length;
-    const m = wanted.length;
-    const head = sharedHead(current, wanted);
-    const tail = sharedTail(current, wanted, head);
-    // The usual change, children put in at one place or taken out of one place, without a search.
-    if (head + tail === n) {
-      if (m - n > MANY_CHILDREN) this.insertRun(pixi, wanted, head, m - tail);
-      else for (let k = head; k < m - tail; k++) pixi.addChildAt(wanted[k]!, k);
-      return;
-    }
-    if (head + tail === m) {
-      // One splice for the run (a pile's chips leaving as it lands), not a search and a splice each.
-      pixi.removeChildren(head, n - tail);
-      return;
-    }
-    const keep = this.keep;
-    for (let i = head; i < m - tail; i++) keep.add(wanted[i]!);
-    // Runs of children that go are taken out with one splice each, from the top so indices hold.
-    let end = n - tail;
-    while (end > head) {
-      if (keep.has(current[end - 1]!)) {
-        end--;
-        continue;
-      }
-      let begin = end - 1;
-      while (begin > head && !keep.has(current[begin - 1]!)) begin--;
-      pixi.removeChildren(begin, end);
-      end = begin;
-    }
-    keep.clear();
-    if (m - head - tail > MANY_CHILDREN) {
-      this.insertRun(pixi, wanted, head, m - tail);
-      return;
-    }
-    for (let i = 0; i < wanted.length; i++) {
-      const child = wanted[i]!;
-      if (current[i] !== child) pixi.addChildAt(child, i);
-    }
-  }
 
-  /**
-   * Puts `wanted[begin..end)` in their places when many come or move at once (a pile re-laid): the new
-   * ones are appended (no search or splice each) and the list is then written in the wanted order in one
-   * pass, as PixiJS's own swap does, so children that stay are reordered, not taken as new.
-   */
-  private insertRun(pixi: Container, wanted: readonly Container[], begin: number, end: number): void {
-    for (let k = begin; k < end; k++) {
-      const child = wanted[k]!;
-      if (child.parent !== pixi) pixi.addChild(child);
-    }
-    const children = pixi.children;
-    let moved = false;
-    for (let k = begin; k < wanted.length; k++) {
-      if (children[k] !== wanted[k]) {
-        children[k] = wanted[k]!;
-        moved = true;
-      }
-    }
-    if (!moved) return;
-    const group = pixi.renderGroup ?? pixi.parentRenderGroup;
-    if (group) group.structureDidChange = true;
-    if (pixi.sortableChildren) pixi.sortDirty = true;
-    pixi._didContainerChangeTick++;
-  }
-
-  /**
-   * Whether a relink only puts texts' new PixiJS objects in the place of their old ones (which left
-   * their parent when they were destroyed): the lists are alike but for those.
-   */
-  private onlySwappedTexts(current: readonly Container[], wanted: readonly Container[]): boolean {
-    const swapped = this.swappedTexts;
-    if (swapped.size === 0) return false;
-    let i = 0;
-    let j = 0;
-    for (;;) {
-      while (i < current.length && swapped.has(current[i]!)) i++;
-      while (j < wanted.length && swapped.has(wanted[j]!)) j++;
-      if (i === current.length || j === wanted.length) return i === current.length && j === wanted.length;
-      if (current[i++] !== wanted[j++]) return false;
-    }
-  }
-
-  /** Lets go of the PixiJS objects the list held, so that it keeps nothing alive. */
-  private releaseWanted(): void {
-    this.wanted.length = 0;
-  }
 
   // ---- what the object draws ----
 
@@ -876,7 +476,7 @@ export class DisplayMirror {
       return;
     }
     if (object instanceof TextField) {
-      this.applyText(object, node);
+      this.texts.apply(object, node);
       return;
     }
     if (object instanceof Shape) this.noteShapeChange(node);
@@ -947,8 +547,8 @@ export class DisplayMirror {
   private vectorResolution(shape: Shape, passScale: number): number {
     const m = shape.getConcatenatedMatrix();
     const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) * passScale;
-    if (!(Number.isFinite(scale) && scale > 1 + 1e-6)) return this.textResolution;
-    return this.textResolution * 2 ** (Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4);
+    if (!(Number.isFinite(scale) && scale > 1 + 1e-6)) return this.texts.resolution;
+    return this.texts.resolution * 2 ** (Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4);
   }
 
   private replaceLeaf(node: RenderNode, kind: LeafKind): void {
@@ -962,7 +562,7 @@ export class DisplayMirror {
     }
     node.leaf = leaf;
     node.leafKind = kind;
-    if (old instanceof PixiText) this.texts.delete(old);
+    this.texts.dropLeaf(old);
     old.removeFromParent();
     old.destroy({ children: true });
   }
@@ -1000,214 +600,13 @@ export class DisplayMirror {
     node.boxScaleY = boxStretch(bitmap.boxHeight, texture.textureHeight);
   }
 
-  /**
-   * A new text is drawn by a PixiJS text; once it has shown the same for a while it is drawn from a
-   * page region holding that text's own pixels (`PixiPagedText`, see `pickStillTexts`). A text that
-   * changes on screen goes to a page at once and stays there: PixiJS rebuilds the drawing
-   * instructions of the text's whole render group at every string a PixiJS text is given, and at
-   * every swap of its leaf, but not when a sprite's texture moves to another place on a page the batch
-   * already binds (a count-up).
-   */
-  private applyText(field: TextField, node: RenderNode): void {
-    const lines = field.lines;
-    let joined = '';
-    for (let i = 0; i < lines.length; i++) joined += (i > 0 ? '\n' : '') + lines[i]!.text;
-    const style = this.textStyleOf(field);
-    const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
-    node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
-    node.contentOffsetY = field.textOffsetY;
-    const blankBefore = node.emptyText;
-    // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
-    node.emptyText = joined.trim().length === 0;
-    const same = joined === node.textString && style === node.textStyle;
-    const shownBefore = node.textStyle !== null;
-    if (!same) {
-      node.textString = joined;
-      node.textStyle = style;
-      node.textChangedFrame = this.frame;
-    }
-    node.fieldRef ??= new WeakRef(field);
-    const wantsStill = node.wantsStill;
-    node.wantsStill = false;
-    if (same && node.leafKind === 'stillText' && node.stillResolution === this.textResolution && this.atlas.enabled) return;
-    let still: { key: string; texture: PixiTexture } | null = null;
-    if (!node.emptyText && this.atlas.enabled) {
-      if (same) still = wantsStill ? this.stillTextCache.acquire(joined, style, this.textResolution) : null;
-      else if (shownBefore && this.isOnScreen(node, blankBefore)) still = this.acquireChangedText(joined, style);
-    }
-    this.releaseStill(node);
-    if (still) {
-      if (node.leafKind !== 'stillText') {
-        this.replaceLeaf(node, 'stillText');
-        this.swappedTexts.add(node.outer);
-      }
-      node.stillKey = still.key;
-      node.stillResolution = this.textResolution;
-      const paged = node.leaf as PixiPagedText;
-      if (paged.style !== style) paged.style = style;
-      paged.text = joined;
-      paged.pageTexture = still.texture;
-      this.stillTexts.add(node);
-      this.stillCandidates.delete(node);
-    } else {
-      if (node.leafKind !== 'text') {
-        this.replaceLeaf(node, 'text');
-        this.swappedTexts.add(node.outer);
-        node.textChangedFrame = this.frame;
-      }
-      const text = node.leaf as PixiText;
-      if (text.style !== style) text.style = style;
-      text.text = joined;
-      // One refused a page (too big) stays a PixiJS text until it changes.
-      if (node.emptyText || (wantsStill && same)) {
-        this.stillCandidates.delete(node);
-      } else {
-        this.stillCandidates.add(node);
-        this.nextStillPick = Math.min(this.nextStillPick, node.textChangedFrame + STILL_TEXT_FRAMES);
-      }
-    }
-    node.leaf!.renderable = node.emptyText ? false : node.wrapped || !node.degenerate;
-  }
 
-  /** Lets go of a still text's page text (it is drawn from another, by a PixiJS text again, or gone). */
-  private releaseStill(node: RenderNode): void {
-    const key = node.stillKey;
-    if (key === null) return;
-    node.stillKey = null;
-    this.stillTexts.delete(node);
-    if (node.leafKind === 'stillText') (node.leaf as PixiPagedText).pageTexture = PixiTexture.EMPTY;
-    this.stillTextCache.release(key);
-  }
 
-  /**
-   * After the walk: texts on screen that have shown the same for `STILL_TEXT_FRAMES` are asked to sync
-   * again, and then go on a page. One not on screen is looked at again later: it would take room on a
-   * page that a PixiJS text does not rasterise for.
-   */
-  private pickStillTexts(): void {
-    if (!this.renderer || !this.atlas.enabled || this.stillCandidates.size === 0 || this.frame < this.nextStillPick) return;
-    this.stillShare = STILL_TEXTS_PER_FRAME;
-    const going = this.stillGroupsGoing;
-    let next = Infinity;
-    for (const node of this.stillCandidates) {
-      const due = Math.max(node.textChangedFrame + STILL_TEXT_FRAMES, node.stillCheckFrame);
-      if (this.frame < due) {
-        next = Math.min(next, due);
-        continue;
-      }
-      const field = this.waitingField(node);
-      if (!field) {
-        this.stillCandidates.delete(node);
-        continue;
-      }
-      if (!this.isOnScreen(node)) {
-        // The hidden panels of a screen hold dozens of texts: looked at every second, they cost a
-        // spike of frame time for nothing, so a text waits as long again as it has waited since it
-        // last changed (30, 60, 120 frames, then 240 at most).
-        const waited = this.frame - node.textChangedFrame;
-        node.stillCheckFrame = this.frame + Math.min(Math.max(waited, STILL_TEXT_FRAMES), STILL_TEXT_MAX_WAIT);
-        next = Math.min(next, node.stillCheckFrame);
-        continue;
-      }
-      if (!this.sendToPage(node, field)) {
-        next = this.frame + 1;
-        continue;
-      }
-      going.add(node.outer.parentRenderGroup);
-    }
-    // Each swap makes PixiJS rebuild the instructions of the text's whole render group: the texts of a
-    // group going now take the others of it waiting on screen with them (a table's seats, given their
-    // texts one after the other, then cost one rebuild instead of one each).
-    if (going.size > 0) {
-      for (const node of this.stillCandidates) {
-        if (!going.has(node.outer.parentRenderGroup)) continue;
-        const field = this.waitingField(node);
-        if (field && this.isOnScreen(node)) this.sendToPage(node, field);
-      }
-      going.clear();
-    }
-    this.stillKeysDrawn.clear();
-    this.nextStillPick = next;
-  }
 
-  /** The field of a text waiting for a page that may still go onto one; null for one that cannot. */
-  private waitingField(node: RenderNode): DisplayObject | null {
-    const field = node.fieldRef?.deref();
-    if (!field || node.leafKind !== 'text' || node.emptyText || !node.textStyle || node.textString === null) return null;
-    return field;
-  }
 
-  /**
-   * Sends a waiting text onto its page at its next sync; false, leaving it waiting, when it would
-   * be rasterised and this pick's share is spent. Only rasterising is spread over frames: texts whose
-   * pixels are on a page already (a pile of chips of a few values) all go in one frame, as each frame
-   * that swaps one makes PixiJS rebuild the drawing instructions of everything around it.
-   */
-  private sendToPage(node: RenderNode, field: DisplayObject): boolean {
-    const key = this.stillTextCache.keyOf(node.textString!, node.textStyle!, this.textResolution);
-    const drawn = this.stillKeysDrawn;
-    if (!this.stillTextCache.holds(key) && !drawn.has(key)) {
-      if (this.stillShare === 0) return false;
-      this.stillShare--;
-      drawn.add(key);
-    }
-    this.stillCandidates.delete(node);
-    node.wantsStill = true;
-    field.markChanged(CONTENT);
-    return true;
-  }
 
-  /**
-   * A page text for a text that changed on screen, while the frame's share of rasterising lasts (a
-   * string on a page already costs none); null past it or when it does not fit a page.
-   */
-  private acquireChangedText(text: string, style: TextStyle): { key: string; texture: PixiTexture } | null {
-    if (!this.renderer) return null;
-    if (!this.stillTextCache.holds(this.stillTextCache.keyOf(text, style, this.textResolution))) {
-      if (this.changedTextsLeft === 0) return null;
-      this.changedTextsLeft--;
-    }
-    return this.stillTextCache.acquire(text, style, this.textResolution, true);
-  }
 
-  /** `blankBefore`: a text that showed nothing, which was not drawn for that alone; whether it shows is up to the rest. */
-  private isOnScreen(node: RenderNode, blankBefore = false): boolean {
-    if (blankBefore ? node.degenerate : !node.outer.renderable) return false;
-    for (let o: Container | null = node.outer; o; o = o.parent) {
-      if (!o.visible || this.ghosts.isGhost(o)) return false;
-      if (o === this.rootOuter) return true;
-    }
-    return false;
-  }
 
-  /**
-   * One PixiJS style per look. PixiJS keys a text's texture by its style object, so texts of one look
-   * and one string share a texture only through a shared style, and a style handed over anew on each
-   * change would rasterise the text again even where nothing changed.
-   */
-  private textStyleOf(field: TextField): TextStyle {
-    const size = field.size;
-    const stroke = field.stroke;
-    const key = `${field.fontFamily}|${size}|${field.bold ? 1 : 0}${field.italic ? 1 : 0}|${field.textColor}|${field.textAlign}|${field.lineSpacing}|${stroke}|${stroke > 0 ? field.strokeColor : 0}`;
-    let style = this.textStyles.get(key);
-    if (!style) {
-      style = new TextStyle({
-        fontFamily: field.fontFamily,
-        fontSize: size,
-        fontWeight: field.bold ? 'bold' : 'normal',
-        fontStyle: field.italic ? 'italic' : 'normal',
-        fill: field.textColor,
-        align: field.textAlign,
-        lineHeight: size,
-        leading: field.lineSpacing,
-        stroke: stroke > 0 ? { color: field.strokeColor, width: stroke * 2, join: 'round' } : undefined,
-        padding: stroke > 0 ? Math.ceil(stroke) : 0,
-        wordWrap: false,
-      });
-      this.textStyles.set(key, style);
-    }
-    return style;
-  }
 
   private applyGlyphs(field: BitmapText, leaf: Container): void {
     const glyphs = field.glyphs;
@@ -1350,13 +749,13 @@ export class DisplayMirror {
     const outer = node.outer;
     if (node.fold) {
       const leaf = foldedChildOf(object as DisplayObjectContainer, node);
-      if (leaf && this.applyFoldedVisibility(outer, object, leaf)) this.noteVisibilityChurn(object);
+      if (leaf && this.applyFoldedVisibility(outer, object, leaf)) this.linker.noteVisibilityChurn(object);
       return;
     }
     if (node.foldedInto) {
       const container = folderOf(object, node);
       if (container) {
-        if (this.applyFoldedVisibility(outer, container, object)) this.noteVisibilityChurn(container);
+        if (this.applyFoldedVisibility(outer, container, object)) this.linker.noteVisibilityChurn(container);
       } else {
         this.unfoldLeaf(object, node);
       }
@@ -1364,7 +763,7 @@ export class DisplayMirror {
     }
     // A mask clips whatever its own visibility says, and is never drawn as itself.
     const visible = node.isMask || object.visible;
-    if (this.ghosts.apply(outer, visible, clampAlpha(object.alpha), object.parent?.hidesChildrenInPlace)) this.noteVisibilityChurn(object);
+    if (this.ghosts.apply(outer, visible, clampAlpha(object.alpha), object.parent?.hidesChildrenInPlace)) this.linker.noteVisibilityChurn(object);
   }
 
   /** The folded object's visibility and alpha are both of the container's and the leaf's; true when its visibility flipped. */
@@ -1447,56 +846,6 @@ export class DisplayMirror {
 
   // ---- containers drawn as particles ----
 
-  /** The container's children leave its box for the particle layer's holder; their particles take their place. */
-  private startParticles(node: RenderNode, object: DisplayObject): void {
-    const box = node.box!;
-    node.particlesOwner = new WeakRef(object);
-    this.refusedParticles.delete(node);
-    const layer = new ParticleLayer(box);
-    const children = box.children.slice();
-    for (let i = 0; i < children.length; i++) layer.holder.addChild(children[i]!);
-    node.particleLayer = layer;
-    this.particleNodes.add(node);
-    this.changed = true;
-  }
-
-  /** The container's box holds its children again, in order. */
-  private stopParticles(node: RenderNode): void {
-    const layer = node.particleLayer!;
-    const box = node.box!;
-    node.particleLayer = null;
-    this.particleNodes.delete(node);
-    box.removeChildren();
-    const children = layer.holder.children.slice();
-    for (let i = 0; i < children.length; i++) box.addChild(children[i]!);
-    layer.destroy();
-    this.changed = true;
-  }
-
-  /** A child that cannot be a particle: the container is drawn as a container for a while. */
-  private refuseParticles(node: RenderNode): void {
-    node.particlesRetryFrame = this.frame + PARTICLE_RETRY_FRAMES;
-    this.refusedParticles.add(node);
-    this.stopParticles(node);
-  }
-
-  /** Asks the containers whose wait is over to draw as particles again at their next sync. */
-  private retryParticles(): void {
-    for (const node of this.refusedParticles) {
-      if (this.frame < node.particlesRetryFrame) continue;
-      this.refusedParticles.delete(node);
-      node.particlesOwner?.deref()?.markChanged(EFFECTS);
-    }
-  }
-
-  private copyParticles(): void {
-    for (const node of this.particleNodes) {
-      // A node freed with its object takes its layer with it.
-      if (!node.particleLayer) this.particleNodes.delete(node);
-      else if (!node.particleLayer.copy()) this.refuseParticles(node);
-    }
-  }
-
   /** The runs a container drawn as particles draws, for inspection; null for any other object. */
   particleRunsOf(object: DisplayObject): readonly ParticleRun[] | null {
     return this.nodeOf(object)?.particleLayer?.runs ?? null;
@@ -1544,9 +893,9 @@ export class DisplayMirror {
     if (node.box && node.box.isRenderGroup !== ownGroup) node.box.isRenderGroup = ownGroup;
     const asParticles = object instanceof DisplayObjectContainer && object.drawnAsParticles;
     if (!asParticles) node.particlesRetryFrame = 0;
-    const particles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
-    if (particles && !node.particleLayer) this.startParticles(node, object);
-    else if (!particles && node.particleLayer) this.stopParticles(node);
+    const drawsParticles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
+    if (drawsParticles && !node.particleLayer) this.particles.start(node, object);
+    else if (!drawsParticles && node.particleLayer) this.particles.stop(node);
 
     const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
     if (cache !== node.cachedAsTexture) {
@@ -1763,178 +1112,9 @@ export class DisplayMirror {
   }
 }
 
-/** Whether `wanted` is `current` with one run taken out (or nothing). */
-function onlyTakenOut(current: readonly Container[], wanted: readonly Container[]): boolean {
-  if (wanted.length > current.length) return false;
-  const head = sharedHead(current, wanted);
-  return head + sharedTail(current, wanted, head) === wanted.length;
-}
-
 function underAdditiveBlend(object: DisplayObject): boolean {
   for (let o: DisplayObject | null = object; o; o = o.parent) if (o.blendMode === BlendMode.ADD) return true;
   return false;
-}
-
-/**
- * A move of an object whose node takes the short path, applied when it is made, as the walk would apply
- * it: only an object with no change pending gets here, so its node is as the last sync left it.
- */
-DisplayCore.moveAtOnce = (core) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = core.renderNode as RenderNode | null;
-  if (node === null || !takesShortPath(core, node)) return false;
-  const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
-  applyPlainTransform(core, node);
-  moves.any = true;
-  return true;
-};
-
-/**
- * A new alpha of a shown object applied when it is set, as the walk's `applyVisibility` would apply it:
- * only an object with no change pending gets here, so its node is as the last sync left it; a folded
- * pair's object carries both alphas. Not for masks (never drawn as themselves), nor for anything the
- * change would show or hide, or that is drawn transparent in place of hidden.
- */
-DisplayObject.alphaAtOnce = (object) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = object.core.renderNode as RenderNode | null;
-  if (node === null || node.isMask || !object.core.visible) return false;
-  const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
-  let alpha = clampAlpha(object.alpha);
-  if (node.fold) {
-    const leaf = foldedChildOf(object as DisplayObjectContainer, node);
-    if (leaf === null || !leaf.visible) return false;
-    alpha = foldedAlpha(object, leaf);
-  } else if (node.foldedInto) {
-    const container = folderOf(object, node);
-    if (container === null || !container.visible) return false;
-    alpha = foldedAlpha(container, object);
-  }
-  if (!moves.ghosts.fadeShown(node.outer, alpha)) return false;
-  moves.any = true;
-  return true;
-};
-
-/**
- * A new visibility of a child of a container that hides its children in place (a layer of flights),
- * applied when it is set, as the walk's `applyVisibility` would apply it: only an object with no
- * change pending gets here, so its node is as the last sync left it. Only where PixiJS sees no flip:
- * a child drawn, hidden as a transparent ghost or shown again from one.
- */
-DisplayObject.visibleAtOnce = (object) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = object.core.renderNode as RenderNode | null;
-  if (node === null || node.isMask || node.foldedInto || !object.parent?.hidesChildrenInPlace) return false;
-  const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
-  let visible = object.core.visible;
-  let alpha = clampAlpha(object.alpha);
-  if (node.fold) {
-    const leaf = foldedChildOf(object as DisplayObjectContainer, node);
-    if (leaf === null) return false;
-    visible &&= leaf.visible;
-    alpha = foldedAlpha(object, leaf);
-  }
-  if (!moves.ghosts.applyInPlace(node.outer, visible, alpha)) return false;
-  moves.any = true;
-  return true;
-};
-
-function clampAlpha(alpha: number): number {
-  return Math.min(1, Math.max(0, alpha));
-}
-
-/** A folded pair's object carries both alphas. */
-function foldedAlpha(container: DisplayObject, leaf: DisplayObject): number {
-  return clampAlpha(container.alpha) * clampAlpha(leaf.alpha);
-}
-
-/** The folded container's leaf object, or null when the fold no longer holds (undone in this sync). */
-function foldedChildOf(object: DisplayObjectContainer, node: RenderNode): DisplayObject | null {
-  const children = object.children;
-  return children.length === 1 && children[0]!.core.renderNode === node.fold ? children[0]! : null;
-}
-
-/** The container a folded leaf draws for, or null when the leaf has left it. */
-function folderOf(leaf: DisplayObject, leafNode: RenderNode): DisplayObjectContainer | null {
-  const parent = leaf.parent;
-  return parent && parent.renderNode === leafNode.foldedInto && leafNode.foldedInto!.fold === leafNode ? parent : null;
-}
-
-/**
- * A bitmap's new texture (an animation's next frame) shown when it is set, as the walk would show it
- * (`applyFrame`): only a bitmap with no change pending gets here, drawn by a plain sprite, and only a
- * frame that stretches to its box as the last one did, since the stretch is part of the transform.
- */
-Bitmap.textureAtOnce = (bitmap) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = bitmap.core.renderNode as RenderNode | null;
-  const texture = bitmap.texture;
-  if (node === null || texture === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
-  const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
-  if (boxStretch(bitmap.boxWidth, texture.textureWidth) !== node.boxScaleX) return false;
-  if (boxStretch(bitmap.boxHeight, texture.textureHeight) !== node.boxScaleY) return false;
-  (node.leaf as PixiSprite).texture = moves.textures.get(texture, bitmap.smoothing);
-  moves.any = true;
-  return true;
-};
-
-/** How much a bitmap's box stretches its texture along one side (1 for a texture of no size). */
-function boxStretch(box: number, texture: number): number {
-  return texture > 0 ? box / texture : 1;
-}
-
-/** The short path of a transform: only the parts that changed since they were last applied go to PixiJS. */
-function applyPlainTransform(object: DisplayCore, node: RenderNode): void {
-  const outer = node.outer;
-  const t = node.applied;
-  const x = object.x;
-  const y = object.y;
-  if (x !== t.x || y !== t.y) outer.position.set((t.x = x), (t.y = y));
-  const rotation = object.rotation;
-  if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD + node.rotationShift;
-  const scaleX = object.scaleX;
-  const scaleY = object.scaleY;
-  if (scaleX !== t.scaleX || scaleY !== t.scaleY) outer.scale.set((t.scaleX = scaleX) * node.scaleFactorX, (t.scaleY = scaleY) * node.scaleFactorY);
-  const skewX = object.skewX;
-  const skewY = object.skewY;
-  if (skewX !== t.skewX || skewY !== t.skewY) outer.skew.set(-(t.skewX = skewX) * DEG_TO_RAD, (t.skewY = skewY) * DEG_TO_RAD);
-  const anchorX = object.anchorOffsetX;
-  const anchorY = object.anchorOffsetY;
-  if (anchorX !== t.anchorX || anchorY !== t.anchorY) {
-    outer.pivot.set((t.anchorX = anchorX) / node.scaleFactorX + node.pivotShiftX, (t.anchorY = anchorY) / node.scaleFactorY + node.pivotShiftY);
-  }
-}
-
-/** Whether a move of the object goes to PixiJS by `applyPlainTransform` alone. */
-function takesShortPath(object: DisplayCore, node: RenderNode): boolean {
-  return node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object, node));
-}
-
-/** A container whose folded leaf's turn adds to its own: unskewed and scaled alike both ways. */
-function foldsTurnedLeaf(container: DisplayCore): boolean {
-  return container.skewX === 0 && container.skewY === 0 && container.scaleX === container.scaleY;
-}
-
-/** A move of a container folded with a turned leaf keeps the fold's form (else the product is redone). */
-function keepsTurnedFold(object: DisplayCore, node: RenderNode): boolean {
-  const t = node.applied;
-  return foldsTurnedLeaf(object) && object.anchorOffsetX === t.anchorX && object.anchorOffsetY === t.anchorY;
-}
-
-/** Every transform part of the object to its outer PixiJS object, with the node's scale factor and pivot shift. */
-function writeTransform(object: DisplayObject, node: RenderNode, outer: Container): void {
-  const t = node.applied;
-  const kx = node.scaleFactorX;
-  const ky = node.scaleFactorY;
-  outer.position.set((t.x = object.x), (t.y = object.y));
-  outer.scale.set((t.scaleX = object.scaleX) * kx, (t.scaleY = object.scaleY) * ky);
-  outer.rotation = (t.rotation = object.rotation) * DEG_TO_RAD;
-  outer.skew.set(-(t.skewX = object.skewX) * DEG_TO_RAD, (t.skewY = object.skewY) * DEG_TO_RAD);
-  outer.pivot.set((t.anchorX = object.anchorOffsetX) / kx + node.pivotShiftX, (t.anchorY = object.anchorOffsetY) / ky + node.pivotShiftY);
 }
 
 /** A container with no children and no graphics of its own: a clip on it has nothing to cut. */
@@ -1942,21 +1122,3 @@ function isEmptyContainer(object: DisplayObject): boolean {
   return object instanceof DisplayObjectContainer && object.numChildren === 0 && !(object instanceof Sprite && object.hasGraphics);
 }
 
-/** A bitmap drawn by a plain sprite: its next frame needs only the texture and the box stretch. */
-function showsFramesAsSprite(object: DisplayObject, node: RenderNode): object is Bitmap {
-  // Only a bitmap's leaf is a plain sprite, so the kind it is drawn as is all left to check.
-  return node.leafKind === 'sprite' && !node.wrapped && bitmapKind(object as Bitmap) === 'sprite';
-}
-
-function bitmapKind(bitmap: Bitmap): LeafKind {
-  if (bitmap.scale9Grid && bitmap.fillMode === BitmapFillMode.SCALE) return 'nineSlice';
-  return bitmap.fillMode === BitmapFillMode.REPEAT ? 'tiling' : 'sprite';
-}
-
-function leafKindOf(object: DisplayObject): LeafKind {
-  if (object instanceof Shape) return 'graphics';
-  if (object instanceof Bitmap) return bitmapKind(object);
-  if (object instanceof TextField) return 'text';
-  if (object instanceof BitmapText) return 'glyphs';
-  return 'empty';
-}

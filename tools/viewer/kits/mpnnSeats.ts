@@ -5,7 +5,7 @@ export { UiPackage } from '../../../src/platform/ui/UiPackage';
 export { PokerCtrl } from '../../../src/shell/cards/PokerCtrl';
 export { ioc_datapool } from '../../../src/framework/ioc/ioc';
 export { KxTick } from '../../../src/framework/tick/KxTick';
-export { MpnnAudio } from '../../../src/games/grabbanker/MpnnAudio';
+export { MpnnAudio } from '../../../src/games/niuniuaudio/MpnnAudio';
 export { MpnnPlayerMediator } from '../../../src/games/grabbanker/seat/MpnnPlayerMediator';
 export { MpnnPlayerInfoCompatible } from '../../../src/games/grabbanker/MpnnPlayerInfoCompatible';
 export { MPNN_SEAT_KEYS, mpnnSeatLayout } from '../../../src/games/grabbanker/seat/mpnnSeatLayout';

@@ -1,6 +1,6 @@
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
-import { applyMubiao, type Mubiao } from '../../banker/panels/BankerMubiao';
+import { applyMubiao, type Mubiao } from '../../bettingtable/panels/BankerMubiao';
 
 /**
  * A betting table's chip: a picture whose centre is the chip's origin, and the target record that a

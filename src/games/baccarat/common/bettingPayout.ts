@@ -1,6 +1,6 @@
-import type { PayoutPlan } from '../../banker/chips/BankerChipLayer';
-import type { Point } from '../../banker/chips/chipMath';
-import { moneyInt, sameUid } from '../../banker/shared/bankerValues';
+import type { PayoutPlan } from '../../bettingtable/chips/BankerChipLayer';
+import type { Point } from '../../bettingtable/chips/chipMath';
+import { moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
 
 /** A settlement entry of a betting table: the local player's has seat -1 and a uid, the players without a seat one more with seat -1 and none. */
 export interface BettingPayoutEntry {

@@ -1,7 +1,7 @@
 import type { UiComponent } from '../../../platform/ui/UiComponent';
-import type { BankerChipLayer } from '../../banker/chips/BankerChipLayer';
-import type { WinTipLayer } from '../../banker/chips/WinTipLayer';
-import type { BankerTipNum } from '../../banker/panels/BankerTipNum';
+import type { BankerChipLayer } from '../../bettingtable/chips/BankerChipLayer';
+import type { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
+import type { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { winTipAnchor, type BettingPayoutEntry } from './bettingPayout';
 import { spreadAreaTotals, spreadBetNotice, type NoticeBet } from './spreadBetNotice';
 

@@ -1,4 +1,4 @@
-import type { BankerChipLayer } from '../../banker/chips/BankerChipLayer';
+import type { BankerChipLayer } from '../../bettingtable/chips/BankerChipLayer';
 import { Language } from '../../../shell/Language';
 import { ToastUI } from '../../../shell/ToastUI';
 

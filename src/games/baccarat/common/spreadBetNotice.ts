@@ -1,4 +1,4 @@
-import { moneyInt } from '../../banker/shared/bankerValues';
+import { moneyInt } from '../../bettingtable/bets/bankerValues';
 
 /** One player's bets in a bets notice, as both betting tables' notices carry them. */
 export interface NoticeBet {

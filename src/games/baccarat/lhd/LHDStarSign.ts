@@ -1,6 +1,6 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { Pool } from '../../../shell/Pool';
-import { BankerStarSign } from '../../banker/panels/BankerStarSign';
+import { BankerStarSign } from '../../bettingtable/panels/BankerStarSign';
 import { LHD_PANEL_FAMILY } from './online/lhdPanelFamily';
 
 /** The crown the lucky seat leaves on each area it bets on. */

@@ -1,5 +1,5 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BankerTipNum } from '../../banker/panels/BankerTipNum';
+import { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { LHD_PANEL_FAMILY } from './online/lhdPanelFamily';
 
 /** The win tip that rises over a winner at the payout: "+" and the amount. */

@@ -1,7 +1,7 @@
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
-import { applyMubiao, type Mubiao } from '../panels/BankerMubiao';
-import type { TableChip } from './BankerChipLayer';
+import { applyMubiao, type Mubiao } from '../../bettingtable/panels/BankerMubiao';
+import type { TableChip } from '../../bettingtable/chips/BankerChipLayer';
 
 const PICTURES: ReadonlyMap<number, string> = new Map([
   [1, 'C_chouma1_xiao'], [10, 'C_chouma10_xiao'], [50, 'C_chouma50_xiao'], [100, 'C_chouma100_xiao'], [500, 'C_chouma500_xiao'],

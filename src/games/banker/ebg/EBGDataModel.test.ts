@@ -11,7 +11,7 @@ import { ZtPack } from '../../../net/protocol/ZtPack';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { EBGDataModel } from './EBGDataModel';
 import { EBGDefInfo } from './EBGDefInfo';
-import { GetMsgLog } from './GetMsgLog';
+import { GetMsgLog } from '../../messagelog/GetMsgLog';
 
 const S = ZtPack.EBG_GAME_STATE;
 const OWN = OWN_UID;

@@ -23,12 +23,12 @@ import type { RoomInfoModel } from '../../../session/RoomInfoModel';
 import { EventDef } from '../../../shell/EventDef';
 import { TextUtil } from '../../../shell/TextUtil';
 import { ToastUI } from '../../../shell/ToastUI';
-import { buildPayoutList } from '../shared/bankerPayoutList';
+import { buildPayoutList } from '../../bettingtable/bets/bankerPayoutList';
 import { betRefusal, sitOutcome } from '../shared/bankerReplyTexts';
-import { maxOdds, moneyInt, sameUid } from '../shared/bankerValues';
+import { maxOdds, moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
 import { EBGDefInfo } from './EBGDefInfo';
 import { EBGTableInfo } from './EBGTableInfo';
-import { GetMsgLog } from './GetMsgLog';
+import { GetMsgLog } from '../../messagelog/GetMsgLog';
 
 const CMD = ZtPack.EBG_INTER_MSGID;
 const NOTIFY = ZtPack.EBG_GAME_NOTIFY;

@@ -3,7 +3,7 @@ import type { UiController } from '../../../platform/ui/UiController';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
-import { applyMubiao, type Mubiao } from '../panels/BankerMubiao';
+import { applyMubiao, type Mubiao } from '../../bettingtable/panels/BankerMubiao';
 
 export const EBG_EFFECT_PACKAGE = 'Effect_EBG';
 /** The tile id that stands for a tile lying face down. */

@@ -1,6 +1,6 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { Pool } from '../../../shell/Pool';
-import { BankerStarSign } from '../panels/BankerStarSign';
+import { BankerStarSign } from '../../bettingtable/panels/BankerStarSign';
 import { EBG_PANEL_FAMILY } from './ebgPanelFamily';
 
 /** The erbagang crown. */

@@ -1,5 +1,5 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BankerTipNum } from '../panels/BankerTipNum';
+import { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { EBG_PANEL_FAMILY } from './ebgPanelFamily';
 
 /** The erbagang floating payout number. */

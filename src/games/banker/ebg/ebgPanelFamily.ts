@@ -1,7 +1,7 @@
 import { ModelMgr } from '../../../session/ModelMgr';
 import { EventDef } from '../../../shell/EventDef';
 import { Pool } from '../../../shell/Pool';
-import type { BankerListModel, BankerPanelFamily } from '../panels/BankerPanelFamily';
+import type { BankerListModel, BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
 import { EBGDefInfo } from './EBGDefInfo';
 
 /** The erbagang side panels and sprites: its table package, pools, model and events. */

@@ -11,7 +11,7 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { Language } from '../../../shell/Language';
 import { TextUtil } from '../../../shell/TextUtil';
-import { profileOf } from '../table/BankerTableScreen';
+import { profileOf } from '../../bettingtable/table/BankerTableScreen';
 import type { NNHDataModel } from './NNHDataModel';
 
 export const NN_ACCOUNT_PACKAGE = 'BairenniuniuClearing';

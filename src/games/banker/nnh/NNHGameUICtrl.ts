@@ -6,7 +6,7 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { Feedback } from '../../../shell/Feedback';
 import { gameid } from '../../../shell/gameid';
 import { UIMgr } from '../../../shell/UIMgr';
-import { MpnnAudio } from '../../grabbanker/MpnnAudio';
+import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 import { BankerCardTableScreen, type BankerCardTableKind, type TableCard } from '../table/BankerCardTableScreen';
 import { badgeItem, roomLogo, typeVoice } from './nnhCardLooks';
 import { NNHChouMa } from './NNHChouMa';

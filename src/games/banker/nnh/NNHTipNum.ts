@@ -1,5 +1,5 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BankerTipNum } from '../panels/BankerTipNum';
+import { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { NNH_PANEL_FAMILY } from './nnhPanelFamily';
 
 /** The niuniu floating win number. */

@@ -1,5 +1,5 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BankerOnLineView } from '../panels/BankerOnLineView';
+import { BankerOnLineView } from '../../bettingtable/panels/BankerOnLineView';
 import { NNH_PANEL_FAMILY } from './nnhPanelFamily';
 import { NNOnLineItem } from './NNOnLineItem';
 

@@ -1,4 +1,4 @@
-import type { MpnnAudio } from '../../grabbanker/MpnnAudio';
+import type { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 
 /** The badge item of a niuniu hand type; a type above the table shows the niuniu badge. */
 export function badgeItem(type: number): string {

@@ -1,6 +1,6 @@
 import { UiComponent } from '../../../platform/ui/UiComponent';
-import type { BankerPanelFamily } from './BankerPanelFamily';
-import { BankerPanelRow } from './BankerPanelRow';
+import type { BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
+import { BankerPanelRow } from '../../bettingtable/panels/BankerPanelRow';
 
 /** A trend row: one cell per recent game of an area, a win shown by `w_img`, a loss by `f_img`. */
 export class BankerLudanItem extends BankerPanelRow {

@@ -3,8 +3,8 @@ import type { Event } from '../../../platform/engine/events/Event';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { BankerLudanItem } from './BankerLudanItem';
-import type { BankerPanelFamily } from './BankerPanelFamily';
-import { BankerRowsPanel } from './BankerRowsPanel';
+import type { BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
+import { BankerRowsPanel } from '../../bettingtable/panels/BankerRowsPanel';
 
 const ROW_PITCH = 64;
 

@@ -2,10 +2,10 @@ import { trace } from '../../../framework/trace';
 import { Net } from '../../../net/Net';
 import { ResourceManager } from '../../../platform/engine/res/ResourceManager';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import type { BankerPanelFamily } from './BankerPanelFamily';
-import { BANKER_LIST_PACKAGE } from './BankerPanelFamily';
-import type { BankerPlayerItem } from './BankerPlayerItem';
-import { BankerPlayerListView } from './BankerPlayerListView';
+import type { BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
+import { BANKER_LIST_PACKAGE } from '../../bettingtable/panels/BankerPanelFamily';
+import type { BankerPlayerItem } from '../../bettingtable/panels/BankerPlayerItem';
+import { BankerPlayerListView } from '../../bettingtable/panels/BankerPlayerListView';
 
 /** The players queued for the bank, asked again after every answer to a bank request. */
 export class BankerUpbankerView extends BankerPlayerListView {

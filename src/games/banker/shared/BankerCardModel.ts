@@ -21,11 +21,11 @@ import type { RoomInfoModel } from '../../../session/RoomInfoModel';
 import { TextUtil } from '../../../shell/TextUtil';
 import { ToastUI } from '../../../shell/ToastUI';
 import type { BankerGameConfigRecord } from './BankerGameConfigRecord';
-import { buildPayoutList } from './bankerPayoutList';
+import { buildPayoutList } from '../../bettingtable/bets/bankerPayoutList';
 import { betRefusal, sitOutcome } from './bankerReplyTexts';
 import type { BankerResultRecord } from './BankerResultRecord';
 import type { BankerTableRecord } from './BankerTableRecord';
-import { maxOdds, moneyInt, sameUid } from './bankerValues';
+import { maxOdds, moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
 
 /**
  * The card banker tables (niuniu, zhajinhua) speak one room protocol shape on their own action ids:

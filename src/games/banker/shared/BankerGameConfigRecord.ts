@@ -1,5 +1,5 @@
 import type { CNNGameConfig } from '../../../net/protocol/ProtoMessages';
-import { moneyInt } from './bankerValues';
+import { moneyInt } from '../../bettingtable/bets/bankerValues';
 
 /** A card banker table's room configuration, copied from each configuration that arrives. */
 export class BankerGameConfigRecord {

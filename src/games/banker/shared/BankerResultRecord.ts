@@ -1,5 +1,5 @@
 import type { CNNPlayerInfo, NNRespPlayerGameResult } from '../../../net/protocol/ProtoMessages';
-import { moneyInt } from './bankerValues';
+import { moneyInt } from '../../bettingtable/bets/bankerValues';
 
 /** The last hand's result at a card banker table. */
 export class BankerResultRecord {

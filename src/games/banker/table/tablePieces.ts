@@ -2,7 +2,7 @@ import { trace } from '../../../framework/trace';
 import { Tween } from '../../../platform/engine/time/Tween';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import type { BankerChipLayer } from '../chips/BankerChipLayer';
+import type { BankerChipLayer } from '../../bettingtable/chips/BankerChipLayer';
 
 /** A dealt card or tile: it records where its flight ends and can be put there at once. */
 export interface LandingPiece {

@@ -4,7 +4,7 @@ import { useCardModelTestWorld, type CardModelTestEvent } from '../bankerCardMod
 import type { MessageInit } from '../../../net/protocol/MessageType';
 import { MsgType } from '../../../net/protocol/MsgType';
 import type { CZJHTableData, ZJHNotifyGameNotifyDetail, ZJHRoomReqProtocol, ZJHRoomRespMsg } from '../../../net/protocol/ProtoMessages';
-import { moneyInt } from '../shared/bankerValues';
+import { moneyInt } from '../../bettingtable/bets/bankerValues';
 import { ZJHDataModel } from './ZJHDataModel';
 import { ZJH_GAME_STATE as STATE } from '../../../net/protocol/GlobalEnums';
 

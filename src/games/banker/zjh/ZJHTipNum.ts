@@ -1,5 +1,5 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BankerTipNum } from '../panels/BankerTipNum';
+import { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { ZJH_PANEL_FAMILY } from './zjhPanelFamily';
 
 /** The zhajinhua floating win number. */

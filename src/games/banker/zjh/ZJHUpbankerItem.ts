@@ -1,7 +1,7 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { Pool } from '../../../shell/Pool';
-import { BANKER_LIST_PACKAGE } from '../panels/BankerPanelFamily';
-import { BankerPlayerItem } from '../panels/BankerPlayerItem';
+import { BANKER_LIST_PACKAGE } from '../../bettingtable/panels/BankerPanelFamily';
+import { BankerPlayerItem } from '../../bettingtable/panels/BankerPlayerItem';
 import { ZJH_PANEL_FAMILY } from './zjhPanelFamily';
 
 /** A row of the zhajinhua banker queue. */

@@ -1,6 +1,6 @@
 import { ModelMgr } from '../../../session/ModelMgr';
 import { Pool } from '../../../shell/Pool';
-import { cardRoomPanelEvents, type BankerListModel, type BankerPanelFamily } from '../panels/BankerPanelFamily';
+import { cardRoomPanelEvents, type BankerListModel, type BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
 import { ZHAJINHUA_ROOM, ZJH_TABLE_PACKAGE, ZJHDataModel } from './ZJHDataModel';
 
 /** The hundred-seat zhajinhua side panels and sprites: its table package, pools, model and events. */

@@ -5,7 +5,7 @@ import { BaseUI } from '../../../shell/BaseUI';
 import { EventDef } from '../../../shell/EventDef';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DigitEntry } from './DigitEntry';
-import { childOf, setText } from './FriendDialogParts';
+import { childOf, setText } from '../../friendroom/FriendDialogParts';
 
 /** The base-score keypad: two digits, confirmed into its display, which closing hands to the lobby. */
 export class CreatRoomUICtrl extends BaseUI {

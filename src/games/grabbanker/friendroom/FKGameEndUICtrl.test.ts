@@ -3,7 +3,7 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiList } from '../../../platform/ui/UiList';
 import { UIMgr } from '../../../shell/UIMgr';
 import { FKGameEndUICtrl, topScorers } from './FKGameEndUICtrl';
-import { FKYQUICtrl } from './FKYQUICtrl';
+import { FKYQUICtrl } from '../../friendroom/FKYQUICtrl';
 import { createFriendRoomWorld, type FriendRoomWorld } from './friendRoomTestWorld';
 
 let w: FriendRoomWorld;

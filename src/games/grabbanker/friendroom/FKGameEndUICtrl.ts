@@ -6,9 +6,9 @@ import { BaseUI } from '../../../shell/BaseUI';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { TextUtil } from '../../../shell/TextUtil';
 import { UIMgr } from '../../../shell/UIMgr';
-import { playerRecord, selectPage, setText, showAvatar } from './FriendDialogParts';
+import { playerRecord, selectPage, setText, showAvatar } from '../../friendroom/FriendDialogParts';
 import { FKMpnnContext } from './FKMpnnContext';
-import { readRoomRules } from './RoomRules';
+import { readRoomRules } from '../../friendroom/RoomRules';
 
 /** One player's line of the grand total. */
 export interface GrandTotalEntry {

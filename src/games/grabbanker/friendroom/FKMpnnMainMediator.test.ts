@@ -6,8 +6,8 @@ import { HallScene } from '../../../session/HallScene';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { FKGameEndUICtrl } from './FKGameEndUICtrl';
 import { createFriendRoomWorld, type FriendRoomWorld } from './friendRoomTestWorld';
-import { QDJSUICtrl } from './QDJSUICtrl';
-import { RoomJSUICtrl } from './RoomJSUICtrl';
+import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
+import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM;
 let w: FriendRoomWorld;

@@ -15,7 +15,7 @@ import type { FKMpnnContext } from './FKMpnnContext';
 import { FKMpnnModel } from './FKMpnnModel';
 import { FKGameEndUICtrl } from './FKGameEndUICtrl';
 import { FKMpnnUiMediator, ROOM_CARD_PACKAGE } from './FKMpnnUiMediator';
-import { RoomJSUICtrl } from './RoomJSUICtrl';
+import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 
 const CMD = ZtPack.MPNN_INTER_MSGID;
 const N = ZtPack.MPNN_GAME_NOTIFY;
@@ -179,7 +179,11 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
   }
 
   private noticeVote(data: MPNNFNotifyParaFreeRoom): void {
-    UIMgr.Instance.ShowUI(RoomJSUICtrl, ROOM_CARD_PACKAGE, 'breakRoomCom', [data, this.model?.roomData?.table_data?.player_list ?? []]);
+    UIMgr.Instance.ShowUI(RoomJSUICtrl, ROOM_CARD_PACKAGE, 'breakRoomCom', [
+      data,
+      this.model?.roomData?.table_data?.player_list ?? [],
+      (state: 1 | 2) => this.fkContext?.vote(state),
+    ]);
   }
 
   protected override noticeGameStart(table: Parameters<MpnnModel['updateTableData']>[0]): void {

@@ -1,5 +1,5 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { MpnnAudio } from '../MpnnAudio';
+import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 import type { MpnnMainMediator } from '../MpnnMainMediator';
 import { MpnnModule } from '../MpnnModule';
 import type { MpnnUiMediator } from '../MpnnUiMediator';

@@ -13,9 +13,9 @@ import type { MpnnPlayerMediator } from '../seat/MpnnPlayerMediator';
 import { BottomButtonMediator } from '../widgets/BottomButtonMediator';
 import type { FKMpnnContext } from './FKMpnnContext';
 import { FKMpnnModel } from './FKMpnnModel';
-import { FKYQUICtrl } from './FKYQUICtrl';
-import { QDJSUICtrl } from './QDJSUICtrl';
-import { readRoomRules } from './RoomRules';
+import { FKYQUICtrl } from '../../friendroom/FKYQUICtrl';
+import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
+import { readRoomRules } from '../../friendroom/RoomRules';
 
 export const ROOM_CARD_PACKAGE = 'Public_RoomCard';
 const BUTTON_DELAY_MS = 100;
@@ -116,7 +116,7 @@ export class FKMpnnUiMediator extends MpnnUiMediator {
       const model = this.context?.model;
       UIMgr.Instance.ShowUI(FKYQUICtrl, ROOM_CARD_PACKAGE, 'comfzxx', [FKMpnnModel.playinfoOf(model), model?.roomData?.table_data ?? null]);
     });
-    on(menu?.getChild('n15'), () => UIMgr.Instance.ShowUI(QDJSUICtrl, ROOM_CARD_PACKAGE, 'qdjs', null));
+    on(menu?.getChild('n15'), () => UIMgr.Instance.ShowUI(QDJSUICtrl, ROOM_CARD_PACKAGE, 'qdjs', () => this.context?.dissolve()));
     screen.onResize.register(this.arrangeOwnButtons, this);
   }
 

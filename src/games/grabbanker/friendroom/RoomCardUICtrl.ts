@@ -26,11 +26,11 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { MpnnAlertLang } from '../MpnnAlertLang';
 import { CreatRoomErrorUICtrl } from './CreatRoomErrorUICtrl';
 import { CreatRoomUICtrl } from './CreatRoomUICtrl';
-import { childOf, setText } from './FriendDialogParts';
+import { childOf, setText } from '../../friendroom/FriendDialogParts';
 import { FKMpnnContext } from './FKMpnnContext';
 import { FKMpnnGameScene } from './FKMpnnGameScene';
 import { FRIEND_ROOM_SERVER_ID, JionRoomUICtrl } from './JionRoomUICtrl';
-import { writeRoomRules } from './RoomRules';
+import { writeRoomRules } from '../../friendroom/RoomRules';
 import { openRules } from '../../../session/gameWindows';
 
 const PACKAGE = 'Public_RoomCard';

@@ -22,8 +22,8 @@ import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { EventDef } from '../../../shell/EventDef';
-import { GetMsgLog } from '../../banker/ebg/GetMsgLog';
-import { samePlayer } from '../../shedding/ddz/ddzRecords';
+import { GetMsgLog } from '../../messagelog/GetMsgLog';
+import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { SGDefInfo } from './SGDefInfo';
 
 const CMD = ZtPack.SG_INTER_MSGID;

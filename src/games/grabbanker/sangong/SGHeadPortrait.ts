@@ -5,8 +5,8 @@ import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { TextUtil } from '../../../shell/TextUtil';
-import { moneyValue, readProfile } from '../../shedding/ddz/ddzRecords';
-import { show } from '../../shedding/pdk/pdkWidgets';
+import { moneyValue, readProfile } from '../../tablewidgets/ddzRecords';
+import { show } from '../../tablewidgets/pdkWidgets';
 
 /** A seat at the sangong table: name, avatar and coins, the banker mark and the roulette's highlight. */
 export class SGHeadPortrait extends UiComponent {

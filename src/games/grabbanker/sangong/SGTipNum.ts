@@ -1,6 +1,6 @@
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { PDKTipNum } from '../../shedding/pdk/PDKTipNum';
-import { signedCoins } from '../../shedding/pdk/pdkWidgets';
+import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
+import { signedCoins } from '../../tablewidgets/pdkWidgets';
 
 /** A result tip over a sangong seat: "+12.34" on the winning page, "-5.00" or "0.00" on the losing one. */
 export class SGTipNum extends PDKTipNum {

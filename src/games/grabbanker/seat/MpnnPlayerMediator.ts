@@ -18,7 +18,7 @@ import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { gameid } from '../../../shell/gameid';
 import { TextUtil } from '../../../shell/TextUtil';
 import type { IMpnnPlayerInfo } from '../IMpnnPlayerInfo';
-import { MpnnAudio } from '../MpnnAudio';
+import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 import type { MpnnCardTransform, MpnnSeatAnchors, MpnnSeatFactory, MpnnSeatObjects, MpnnSeatParams, MpnnSeatValues } from './MpnnSeatParts';
 
 /** What a seat reads of a player entry, at every niuniu table. */

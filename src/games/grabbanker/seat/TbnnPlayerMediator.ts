@@ -2,7 +2,7 @@ import type { KxDataClass } from '../../../framework/ioc/Inj';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { gameid } from '../../../shell/gameid';
-import type { MpnnAudio } from '../MpnnAudio';
+import type { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 import { TbnnAudio } from '../TbnnAudio';
 import { MpnnPlayerMediator } from './MpnnPlayerMediator';
 

@@ -9,7 +9,7 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { MpnnAudio } from '../MpnnAudio';
+import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 import { centredHolder, drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { MpnnEffectFactory } from './MpnnEffectFactory';
 

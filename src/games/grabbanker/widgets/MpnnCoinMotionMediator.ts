@@ -11,7 +11,7 @@ import type { RenderTexture } from '../../../platform/engine/display/RenderTextu
 import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
-import { MpnnAudio } from '../MpnnAudio';
+import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 import { drawOnce } from '../../../framework/widgets/FlightTexture';
 import type { MpnnEffectFactory } from './MpnnEffectFactory';
 

@@ -10,7 +10,7 @@ import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { MpnnAudio } from '../MpnnAudio';
+import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 
 const FADE_MS = 200;
 const LABEL_DELAY_MS = 400;

@@ -3,7 +3,7 @@ import { KxMediator } from '../../../framework/mediator/KxMediator';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
-import { MpnnAudio } from '../MpnnAudio';
+import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 
 const SOUND_AFTER_MS = 500;
 

@@ -4,7 +4,7 @@ import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
-import { MpnnAudio } from '../MpnnAudio';
+import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 import type { MpnnEffectFactory } from './MpnnEffectFactory';
 
 const SOUND_AFTER_MS = 500;

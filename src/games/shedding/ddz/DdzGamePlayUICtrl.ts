@@ -61,7 +61,7 @@ import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl } from './OutCardItemsCtrl';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
-import { componentOf, enableButton, setText, show } from '../shared/tableWidgets';
+import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;

@@ -6,8 +6,8 @@ import type { UiObject } from '../../../platform/ui/UiObject';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { TextUtil } from '../../../shell/TextUtil';
 import type { DdzDataModel } from './DdzDataModel';
-import type { DdzProfile } from './ddzRecords';
-import { samePlayer } from './ddzRecords';
+import type { DdzProfile } from '../../tablewidgets/ddzRecords';
+import { samePlayer } from '../../tablewidgets/ddzRecords';
 
 const PLAIN_COLOUR = 0xffffff;
 const OWN_COLOUR = 0xf3de4d;

@@ -11,7 +11,7 @@ import { Language } from '../../../shell/Language';
 import type { SoundDomain } from '../../../shell/SoundDomain';
 import type { DdzDataModel } from './DdzDataModel';
 import { DdzSettlemenItem } from './DdzSettlemenItem';
-import { ownResultWon, readProfile } from './ddzRecords';
+import { ownResultWon, readProfile } from '../../tablewidgets/ddzRecords';
 import { DDZSoundName } from './DDZSoundName';
 
 const ROWS = 3;

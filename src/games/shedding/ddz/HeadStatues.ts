@@ -11,10 +11,10 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { GameDef } from '../../../shell/GameDef';
 import { SeatPanelParts } from '../shared/SeatPanelParts';
-import { componentOf, select, show } from '../shared/tableWidgets';
+import { componentOf, select, show } from '../../tablewidgets/tableWidgets';
 import type { DdzDataModel } from './DdzDataModel';
 import { DdzDealFlag } from './DdzDealFlag';
-import { moneyValue, readProfile, samePlayer } from './ddzRecords';
+import { moneyValue, readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 
 const STATE = ZtPack.DDZ_GAME_STATE;
 const FULL_HAND = 20;

@@ -12,7 +12,7 @@ import { installLogin } from '../../../session/login/LoginRecord';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
 import { EventDef } from '../../../shell/EventDef';
 import { DdzDataModel } from './DdzDataModel';
-import { readProfile } from './ddzRecords';
+import { readProfile } from '../../tablewidgets/ddzRecords';
 
 const PRINTABLE = Array.from({ length: 0x7e - 0x20 + 1 }, (_, k) => String.fromCharCode(0x20 + k)).join('');
 /** Names of at most 12 characters (the service's limit) that hold every printable character; no space at an end, which the service trims. */

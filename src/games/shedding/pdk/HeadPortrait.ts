@@ -5,10 +5,10 @@ import type { UiController } from '../../../platform/ui/UiController';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { GameDef } from '../../../shell/GameDef';
-import { moneyValue, readProfile, samePlayer } from '../ddz/ddzRecords';
+import { moneyValue, readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 import type { PDKDataModel } from './PDKDataModel';
 import { SeatPanelParts } from '../shared/SeatPanelParts';
-import { componentOf, select, show } from '../shared/tableWidgets';
+import { componentOf, select, show } from '../../tablewidgets/tableWidgets';
 
 function emptyPlayer(): CPDKPlayerInfo {
   return { card_char_array: [], remain_card_array: [], advise_card_list: [], out_card_list: [] };

@@ -26,7 +26,7 @@ import { EventDef } from '../../../shell/EventDef';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { readProfile, samePlayer } from '../ddz/ddzRecords';
+import { readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 
 const CMD = PDK_INTER_MSGID;
 const NOTIFY = PDK_GAME_NOTIFY;

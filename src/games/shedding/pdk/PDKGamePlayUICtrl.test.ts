@@ -12,7 +12,7 @@ import { ids } from '../cards/cardText';
 import { PDKGamePlayUICtrl } from './PDKGamePlayUICtrl';
 import { PDKGameScene } from './PDKGameScene';
 import { PDKSelectUICtrl } from './PDKSelectUICtrl';
-import { PDKTipNum } from './PDKTipNum';
+import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { createPdkTableWorld, type PdkTableWorld } from './pdkTableTestWorld';
 

@@ -9,10 +9,10 @@ import { AudioMgr } from '../../../shell/AudioMgr';
 import { GameDef } from '../../../shell/GameDef';
 import type { SoundDomain } from '../../../shell/SoundDomain';
 import { TextUtil } from '../../../shell/TextUtil';
-import { ownResultWon, readProfile, samePlayer } from '../ddz/ddzRecords';
+import { ownResultWon, readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 import { DDZSoundName } from '../ddz/DDZSoundName';
 import type { PDKDataModel } from './PDKDataModel';
-import { childOf, select, setText, signedCoins } from './pdkWidgets';
+import { childOf, select, setText, signedCoins } from '../../tablewidgets/pdkWidgets';
 
 const EXIT_SECONDS = 10;
 const EXIT_SUFFIX = '秒后退出房间';

@@ -15,7 +15,7 @@ import { PDKCardNum } from './PDKCardNum';
 import { PDKDataModel } from './PDKDataModel';
 import { PDK_MUSIC, parabolaback } from './PDKGamePlayUICtrl';
 import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
-import { PDKTipNum } from './PDKTipNum';
+import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
 
 const MY_MID = '100234';
 const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;

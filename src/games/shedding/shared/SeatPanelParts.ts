@@ -6,7 +6,7 @@ import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
 import { TextUtil } from '../../../shell/TextUtil';
-import { componentOf, setText, show } from './tableWidgets';
+import { componentOf, setText, show } from '../../tablewidgets/tableWidgets';
 
 /**
  * What the shedding tables' seat panels have alike: the parts of the panel found by name (none until

@@ -1,7 +1,7 @@
 import { registerClass } from '../../../../platform/registry/ClassRegistry';
 import { Pool } from '../../../../shell/Pool';
-import { PLAYER_LIST_PACKAGE } from '../../../banker/panels/BankerPanelFamily';
-import { BankerPlayerItem } from '../../../banker/panels/BankerPlayerItem';
+import { PLAYER_LIST_PACKAGE } from '../../../bettingtable/panels/BankerPanelFamily';
+import { BankerPlayerItem } from '../../../bettingtable/panels/BankerPlayerItem';
 import { BJL_PANEL_FAMILY } from './bjlPanelFamily';
 
 /** A row of the baccarat online players. */

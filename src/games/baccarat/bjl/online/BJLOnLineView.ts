@@ -1,6 +1,6 @@
 import { registerClass } from '../../../../platform/registry/ClassRegistry';
-import { BankerOnLineView } from '../../../banker/panels/BankerOnLineView';
-import type { BankerPlayerItem } from '../../../banker/panels/BankerPlayerItem';
+import { BankerOnLineView } from '../../../bettingtable/panels/BankerOnLineView';
+import type { BankerPlayerItem } from '../../../bettingtable/panels/BankerPlayerItem';
 import { BJL_PANEL_FAMILY } from './bjlPanelFamily';
 import { BJLOnLineItem } from './BJLOnLineItem';
 

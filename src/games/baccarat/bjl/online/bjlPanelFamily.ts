@@ -1,7 +1,7 @@
 import { ModelMgr } from '../../../../session/ModelMgr';
 import { EventDef } from '../../../../shell/EventDef';
 import { Pool } from '../../../../shell/Pool';
-import type { BankerListModel, BankerPanelFamily } from '../../../banker/panels/BankerPanelFamily';
+import type { BankerListModel, BankerPanelFamily } from '../../../bettingtable/panels/BankerPanelFamily';
 import type { BJLDataModel } from '../BJLDataModel';
 import { BJLDefInfo } from '../BJLDefInfo';
 

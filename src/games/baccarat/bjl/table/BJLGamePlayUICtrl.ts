@@ -28,12 +28,12 @@ import { ManualAdaptation } from '../../../../shell/ManualAdaptation';
 import { TextUtil } from '../../../../shell/TextUtil';
 import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
-import { BankerChipLayer, type TableChip } from '../../../banker/chips/BankerChipLayer';
-import { nudgeDirection, type Box, type Point } from '../../../banker/chips/chipMath';
-import { CrownLayer } from '../../../banker/chips/CrownLayer';
-import { WinTipLayer } from '../../../banker/chips/WinTipLayer';
+import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
+import { nudgeDirection, type Box, type Point } from '../../../bettingtable/chips/chipMath';
+import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
+import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { payoutPlan, type BettingPayoutEntry } from '../../common/bettingPayout';
-import { flyOwnChip } from '../../../banker/chips/flyOwnChip';
+import { flyOwnChip } from '../../../bettingtable/chips/flyOwnChip';
 import { layAreaTotals, layBetNotice, showWinTip } from '../../common/bettingTableChips';
 import {
   answerLogout,

@@ -1,8 +1,8 @@
 import { trace } from '../../../../framework/trace';
 import { registerClass } from '../../../../platform/registry/ClassRegistry';
 import { Pool } from '../../../../shell/Pool';
-import { PLAYER_LIST_PACKAGE } from '../../../banker/panels/BankerPanelFamily';
-import { BankerPlayerItem, type BankerPlayerRecord } from '../../../banker/panels/BankerPlayerItem';
+import { PLAYER_LIST_PACKAGE } from '../../../bettingtable/panels/BankerPanelFamily';
+import { BankerPlayerItem, type BankerPlayerRecord } from '../../../bettingtable/panels/BankerPlayerItem';
 import { LHD_PANEL_FAMILY } from './lhdPanelFamily';
 
 /** A row of the dragon-tiger online players; each fill writes one diagnostic line. */

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CLHDPlayerResInfo, LHDCardsInfo } from '../../../../net/protocol/ProtoMessages';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { tap } from '../../../../../test/touch';
-import { chipBreakdown } from '../../../banker/chips/chipMath';
+import { chipBreakdown } from '../../../bettingtable/chips/chipMath';
 import type { LHDChouMa } from '../LHDChouMa';
 import { LHDDefInfo } from '../LHDDefInfo';
 import { dragonShare } from '../road/dragonShare';

@@ -3,7 +3,7 @@
 import type { LHDCardsInfo, LHDPlayerMoneyChange } from '../../../../net/protocol/ProtoMessages';
 import { PokerDef } from '../../../../shell/cards/PokerDef';
 import { gameid } from '../../../../shell/gameid';
-import { moneyInt } from '../../../banker/shared/bankerValues';
+import { moneyInt } from '../../../bettingtable/bets/bankerValues';
 
 /** One reveal: the card ids, their rank voices (ace 1 … king 13), the outcome (1 dragon, 2 tie, 3 tiger) and the own result in cents. */
 export interface LHDReveal {

@@ -1,7 +1,7 @@
-import { UiButton } from '../../../platform/ui/UiButton';
-import { UiComponent } from '../../../platform/ui/UiComponent';
-import type { UiController } from '../../../platform/ui/UiController';
-import type { UiObject } from '../../../platform/ui/UiObject';
+import { UiButton } from '../../platform/ui/UiButton';
+import { UiComponent } from '../../platform/ui/UiComponent';
+import type { UiController } from '../../platform/ui/UiController';
+import type { UiObject } from '../../platform/ui/UiObject';
 
 // Small helpers of the shedding tables' screens and panels: a missing child is left alone, never an error.
 

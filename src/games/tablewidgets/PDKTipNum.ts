@@ -1,7 +1,7 @@
-import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { UiComponent } from '../../../platform/ui/UiComponent';
-import { UiPackage } from '../../../platform/ui/UiPackage';
-import { TextUtil } from '../../../shell/TextUtil';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { UiComponent } from '../../platform/ui/UiComponent';
+import { UiPackage } from '../../platform/ui/UiPackage';
+import { TextUtil } from '../../shell/TextUtil';
 import { childOf, select, setText } from './pdkWidgets';
 
 const PACKAGE = 'Game_PDKMainUI';

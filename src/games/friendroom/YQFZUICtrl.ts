@@ -1,6 +1,6 @@
-import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BaseUI } from '../../../shell/BaseUI';
-import { UIMgr } from '../../../shell/UIMgr';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { BaseUI } from '../../shell/BaseUI';
+import { UIMgr } from '../../shell/UIMgr';
 
 /** The notice after the invite's copy button; both its buttons close it. */
 export class YQFZUICtrl extends BaseUI {

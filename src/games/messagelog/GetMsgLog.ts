@@ -1,4 +1,4 @@
-import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { registerClass } from '../../platform/registry/ClassRegistry';
 
 const TYPE_CAPTIONS: ReadonlyMap<number, string> = new Map([
   [101, '进入房间'],

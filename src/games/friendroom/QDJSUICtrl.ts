@@ -1,11 +1,10 @@
-import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BaseUI } from '../../../shell/BaseUI';
-import { UIMgr } from '../../../shell/UIMgr';
-import { FKMpnnContext } from './FKMpnnContext';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { BaseUI } from '../../shell/BaseUI';
+import { UIMgr } from '../../shell/UIMgr';
 
 /**
- * The dissolve confirmation: confirm asks the room to dissolve. A table whose room speaks another
- * channel hands in its own request; without one it is the niuniu friend room's.
+ * The dissolve confirmation: confirm asks the room to dissolve through the request the table hands in,
+ * since every friend room speaks its own channel.
  */
 export class QDJSUICtrl extends BaseUI {
   private confirm: (() => void) | null = null;
@@ -13,8 +12,7 @@ export class QDJSUICtrl extends BaseUI {
   OnInit(): void {
     this.getChild('n7')?.onClick(() => {
       UIMgr.Instance.Hide(QDJSUICtrl);
-      if (this.confirm) this.confirm();
-      else new FKMpnnContext().dissolve();
+      this.confirm?.();
     }, this);
     this.getChild('n8')?.onClick(() => UIMgr.Instance.Hide(QDJSUICtrl), this);
   }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { BetAllowance } from './BetAllowance';
 import { areaPoint, chipBreakdown, chipButtonFor, crownFlight, nudgeDirection, pushedPoint } from './chipMath';
 import { PayoutQueue } from './PayoutQueue';
 import { PileCollector } from './PileCollector';
@@ -25,24 +24,6 @@ describe('drawing an amount with chips', () => {
     const area = { x: 100, y: 200, width: 260, height: 300 };
     expect([areaPoint(area, () => 0), areaPoint(area, () => 0.999)]).toEqual([{ x: 130, y: 295 }, { x: 329, y: 429 }]);
     expect(pushedPoint({ x: 0, y: 500 }, { x: 40, y: 300 })).toEqual({ x: 50, y: 290 });
-  });
-});
-
-describe('the betting allowance', () => {
-  it('is half of 1000 coins, then 400 after a bet of 100, and shuts the larger chips', () => {
-    const allowance = new BetAllowance();
-    expect(allowance.allows(1)).toBe(false);
-    allowance.start(100_000, 50);
-    expect(allowance.can_bet).toBe(500);
-    allowance.afterBet(90_000, 50);
-    expect(allowance.can_bet).toBe(400);
-    expect(CHIPS.filter((chip) => allowance.chipAvailable(chip, 90_000))).toEqual([1, 10, 50, 100]);
-  });
-
-  it('keeps fractions of the money and rounds the share down', () => {
-    const allowance = new BetAllowance();
-    allowance.start(4_999, 20);
-    expect([allowance.cur_money, allowance.can_bet]).toEqual([49.99, 9]);
   });
 });
 

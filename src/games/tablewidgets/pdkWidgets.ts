@@ -1,5 +1,5 @@
-// The paodekuai screens' small helpers are the shedding tables' own; other tables read them here too.
-export { childOf, select, setText, show } from '../shared/tableWidgets';
+// The paodekuai screens' names for the table widget helpers, which sangong's seats use as well.
+export { childOf, select, setText, show } from './tableWidgets';
 
 /** Hundredths as coins with two decimals, "+" before a win: "+12.30", "-5.00", "0.00". */
 export function signedCoins(hundredths: number): string {

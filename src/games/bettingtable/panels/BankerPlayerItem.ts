@@ -1,7 +1,7 @@
 import { UiLoader } from '../../../platform/ui/UiLoader';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { TextUtil } from '../../../shell/TextUtil';
-import { moneyInt } from '../shared/bankerValues';
+import { moneyInt } from '../bets/bankerValues';
 import type { BankerPanelFamily } from './BankerPanelFamily';
 import { BankerPanelRow } from './BankerPanelRow';
 

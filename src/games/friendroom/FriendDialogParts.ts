@@ -1,7 +1,7 @@
-import { UiComponent } from '../../../platform/ui/UiComponent';
-import { UiLoader } from '../../../platform/ui/UiLoader';
-import type { UiObject } from '../../../platform/ui/UiObject';
-import { ModelMgr } from '../../../session/ModelMgr';
+import { UiComponent } from '../../platform/ui/UiComponent';
+import { UiLoader } from '../../platform/ui/UiLoader';
+import type { UiObject } from '../../platform/ui/UiObject';
+import { ModelMgr } from '../../session/ModelMgr';
 import { readJsonFields } from './RoomRules';
 
 /** A child of a component by name, looked up only inside that parent (names such as "n2" repeat). */

@@ -16,9 +16,9 @@ import { ToastUI } from '../../../shell/ToastUI';
 import type { BankerChipLayer, PayoutPlan } from '../chips/BankerChipLayer';
 import { nudgeDirection, type Box, type Point } from '../chips/chipMath';
 import { flyOwnChip } from '../chips/flyOwnChip';
-import { moneyInt, sameUid } from '../shared/bankerValues';
-import type { BankerPayoutEntry } from '../shared/bankerPayoutList';
-import type { AreaStake } from '../shared/betNotice';
+import { moneyInt, sameUid } from '../bets/bankerValues';
+import type { BankerPayoutEntry } from '../bets/bankerPayoutList';
+import type { AreaStake } from '../bets/betNotice';
 
 /** A player record of a banker table as the seats and the banker panel read it. */
 export interface BankerSeatRecord {

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionType } from '../../../net/protocol/ActionType';
-import { MsgType } from '../../../net/protocol/MsgType';
-import type { UiComponent } from '../../../platform/ui/UiComponent';
-import { UiList } from '../../../platform/ui/UiList';
-import { MessageBoxData } from '../../../shell/MessageBoxData';
-import { UIMgr } from '../../../shell/UIMgr';
-import { createFriendRoomWorld, type FriendRoomWorld } from './friendRoomTestWorld';
+import type { UiComponent } from '../../platform/ui/UiComponent';
+import { UiList } from '../../platform/ui/UiList';
+import { MessageBoxData } from '../../shell/MessageBoxData';
+import { UIMgr } from '../../shell/UIMgr';
+import { createFriendRoomWorld, type FriendRoomWorld } from '../grabbanker/friendroom/friendRoomTestWorld';
 import { QDJSUICtrl } from './QDJSUICtrl';
 import { RoomJSUICtrl, type VoteNotice, type VotePlayer } from './RoomJSUICtrl';
 
@@ -34,14 +32,14 @@ const players = (): VotePlayer[] => [
   { uid: 900002, seat_id: 2, money: 0, strinfo: 'not json' },
 ];
 
-async function showVote(notice: VoteNotice): Promise<RoomJSUICtrl | undefined> {
-  UIMgr.Instance.ShowUI(RoomJSUICtrl, 'Public_RoomCard', 'breakRoomCom', [notice, players()]);
+let votes: number[];
+
+async function showVote(notice: VoteNotice, vote: unknown = (state: 1 | 2) => votes.push(state)): Promise<RoomJSUICtrl | undefined> {
+  votes = [];
+  UIMgr.Instance.ShowUI(RoomJSUICtrl, 'Public_RoomCard', 'breakRoomCom', [notice, players(), vote]);
   await w.step(3);
   return w.shown(RoomJSUICtrl);
 }
-
-const hexOf = (message: unknown): string =>
-  Array.from(MsgType.MPNNFRoomReqProtocol!.encode(message as never).finish(), (b) => b.toString(16).padStart(2, '0')).join(' ');
 
 describe('the dissolve vote dialog', () => {
   it('counts 75 s down from 01:15 one step a second to 00:00, and stops counting once hidden', async () => {
@@ -88,17 +86,27 @@ describe('the dissolve vote dialog', () => {
     expect(boxes).toEqual(shown);
   });
 
-  it('sends the vote and the dissolve on 16661 in the bytes the table expects', async () => {
-    const vote = (await showVote({ infos: [{ steatid: 0, state: 0 }], state: 1, beginsteatid: 1, remainingtime: 60 }))!;
+  it("agrees and refuses through the room's own vote request, and sends nothing without one", async () => {
+    const notice: VoteNotice = { infos: [{ steatid: 0, state: 0 }], state: 1, beginsteatid: 1, remainingtime: 60 };
+    const vote = (await showVote(notice))!;
     w.press(vote, 'n10');
     w.press(vote, 'n11');
-    UIMgr.Instance.ShowUI(QDJSUICtrl, 'Public_RoomCard', 'qdjs', null);
-    await w.step(3);
-    w.press(w.shown(QDJSUICtrl)!, 'n7');
-    await w.step(2);
-    expect(w.shown(QDJSUICtrl)).toBeUndefined();
-    expect(w.sentOn(ActionType.CLIENT_SERVER_COMMAND_ROOM).map((m) => hexOf(m.data))).toEqual([
-      '08 01 10 71 1a 04 6a 02 10 01', '08 01 10 71 1a 04 6a 02 10 02', '08 01 10 70 1a 00',
-    ]);
+    expect(votes).toEqual([1, 2]);
+    const sent = w.sent.length;
+    const bare = (await showVote(notice, null))!;
+    w.press(bare, 'n10');
+    w.press(bare, 'n11');
+    expect([votes, w.sent.length - sent]).toEqual([[], 0]);
+  });
+
+  it("confirms the dissolve with the room's own request and closes; without one it only closes", async () => {
+    for (const [request, asks] of [[() => votes.push(0), [0]], [null, []]] as const) {
+      votes = [];
+      UIMgr.Instance.ShowUI(QDJSUICtrl, 'Public_RoomCard', 'qdjs', request);
+      await w.step(3);
+      w.press(w.shown(QDJSUICtrl)!, 'n7');
+      await w.step(2);
+      expect([w.shown(QDJSUICtrl), votes]).toEqual([undefined, asks]);
+    }
   });
 });

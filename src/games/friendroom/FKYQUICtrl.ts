@@ -1,7 +1,7 @@
-import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { BaseUI } from '../../../shell/BaseUI';
-import { gameid } from '../../../shell/gameid';
-import { UIMgr } from '../../../shell/UIMgr';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { BaseUI } from '../../shell/BaseUI';
+import { gameid } from '../../shell/gameid';
+import { UIMgr } from '../../shell/UIMgr';
 import { setText } from './FriendDialogParts';
 import { readRoomRules } from './RoomRules';
 import { YQFZUICtrl } from './YQFZUICtrl';

@@ -1,13 +1,12 @@
-import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
-import { Timer } from '../../../platform/engine/time/Timer';
-import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { UiList } from '../../../platform/ui/UiList';
-import { ModelMgr } from '../../../session/ModelMgr';
-import { BaseUI } from '../../../shell/BaseUI';
-import { MessageBoxData } from '../../../shell/MessageBoxData';
-import { UIMgr } from '../../../shell/UIMgr';
+import { TimerEvent } from '../../platform/engine/time/TimerEvent';
+import { Timer } from '../../platform/engine/time/Timer';
+import { registerClass } from '../../platform/registry/ClassRegistry';
+import { UiList } from '../../platform/ui/UiList';
+import { ModelMgr } from '../../session/ModelMgr';
+import { BaseUI } from '../../shell/BaseUI';
+import { MessageBoxData } from '../../shell/MessageBoxData';
+import { UIMgr } from '../../shell/UIMgr';
 import { childOf, playerRecord, selectPage, setText, showAvatar } from './FriendDialogParts';
-import { FKMpnnContext } from './FKMpnnContext';
 
 /** One seat's choice in the vote notice. */
 export interface VoteEntry {
@@ -51,20 +50,19 @@ export function voteClock(seconds: number): string {
  */
 export class RoomJSUICtrl extends BaseUI {
   private readonly timer = new Timer(TICK_MS);
-  private readonly context = new FKMpnnContext();
-  /** The vote of the room that opened the dialog; the niuniu room's when it names none. */
-  private vote: (state: 1 | 2) => void = (state) => this.context.vote(state);
+  /** The vote request of the room that opened the dialog. */
+  private vote: ((state: 1 | 2) => void) | null = null;
 
   OnInit(): void {
     this.timer.addEventListener(TimerEvent.TIMER, this.onTick, this);
-    this.getChild('n10')?.onClick(() => this.vote(1), this);
-    this.getChild('n11')?.onClick(() => this.vote(2), this);
+    this.getChild('n10')?.onClick(() => this.vote?.(1), this);
+    this.getChild('n11')?.onClick(() => this.vote?.(2), this);
   }
 
-  /** `param`: the vote notice, the seated players, and the room's own vote request if it has one. */
+  /** `param`: the vote notice, the seated players, and the room's own vote request. */
   OnShow(param?: unknown): void {
     const [notice, players, vote] = (Array.isArray(param) ? param : []) as [VoteNotice | undefined, readonly VotePlayer[] | undefined, unknown];
-    this.vote = typeof vote === 'function' ? (vote as (state: 1 | 2) => void) : (state) => this.context.vote(state);
+    this.vote = typeof vote === 'function' ? (vote as (state: 1 | 2) => void) : null;
     const infos = notice?.infos ?? [];
     const list = players ?? [];
     const bySeat = (seat: number | undefined): VotePlayer | undefined => list.find((p) => (p.seat_id ?? 0) === (seat ?? 0));

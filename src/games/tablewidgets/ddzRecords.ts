@@ -1,6 +1,6 @@
 // Readers of what other players and the table send: guarded, so a malformed record shows as empty
 // fields instead of breaking the message dispatch that fills a panel.
-import type { Int64 } from '../../../net/protocol/ProtoRuntime';
+import type { Int64 } from '../../net/protocol/ProtoRuntime';
 
 /** The public profile a seat carries as JSON text (`strinfo`). */
 export interface DdzProfile {

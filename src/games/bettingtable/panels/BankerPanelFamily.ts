@@ -1,5 +1,3 @@
-import type { BankerCardEvents } from '../shared/BankerCardModel';
-
 /** The list requests a banker table's model answers with the panels' events. */
 export interface BankerListModel {
   GetLudanList(): void;
@@ -28,7 +26,15 @@ export interface BankerPanelFamily {
 export const PLAYER_LIST_PACKAGE = 'Public_PlayerListUI';
 export const BANKER_LIST_PACKAGE = 'Public_BankerListUI';
 
+/** The list answers' event ids of a card banker room, as its model names them. */
+export interface CardRoomListEvents {
+  readonly trend: number;
+  readonly online: number;
+  readonly candidates: number;
+  readonly grab: number;
+}
+
 /** A card banker room's events the side panels listen to. */
-export function cardRoomPanelEvents(events: BankerCardEvents): BankerPanelFamily['events'] {
+export function cardRoomPanelEvents(events: CardRoomListEvents): BankerPanelFamily['events'] {
   return { ludan: events.trend, online: events.online, upbanker: events.candidates, grab: events.grab };
 }

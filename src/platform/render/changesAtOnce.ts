@@ -1,0 +1,97 @@
+// Changes the engine hands to the mirror when they are made, for objects with nothing else pending,
+// so that a frame of moves, fades and animation frames walks nothing. Installed on import.
+import type { Sprite as PixiSprite } from 'pixi.js';
+import { Bitmap } from '../engine/display/Bitmap';
+import { DisplayCore } from '../engine/display/DisplayCore';
+import { DisplayObject } from '../engine/display/DisplayObject';
+import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { clampAlpha, foldedAlpha, foldedChildOf, folderOf } from './foldedPairs';
+import { boxStretch, showsFramesAsSprite } from './leafKinds';
+import { applyPlainTransform, takesShortPath } from './nodeTransform';
+import type { RenderNode } from './RenderNode';
+
+/**
+ * A move of an object whose node takes the short path, applied when it is made, as the walk would apply
+ * it: only an object with no change pending gets here, so its node is as the last sync left it.
+ */
+DisplayCore.moveAtOnce = (core) => {
+  // The slot is a mirror's: whatever is in it was put there by one.
+  const node = core.renderNode as RenderNode | null;
+  if (node === null || !takesShortPath(core, node)) return false;
+  const moves = node.movesSinceSync!;
+  if (!moves.allowed) return false;
+  applyPlainTransform(core, node);
+  moves.any = true;
+  return true;
+};
+
+/**
+ * A new alpha of a shown object applied when it is set, as the walk's `applyVisibility` would apply it:
+ * only an object with no change pending gets here, so its node is as the last sync left it; a folded
+ * pair's object carries both alphas. Not for masks (never drawn as themselves), nor for anything the
+ * change would show or hide, or that is drawn transparent in place of hidden.
+ */
+DisplayObject.alphaAtOnce = (object) => {
+  // The slot is a mirror's: whatever is in it was put there by one.
+  const node = object.core.renderNode as RenderNode | null;
+  if (node === null || node.isMask || !object.core.visible) return false;
+  const moves = node.movesSinceSync!;
+  if (!moves.allowed) return false;
+  let alpha = clampAlpha(object.alpha);
+  if (node.fold) {
+    const leaf = foldedChildOf(object as DisplayObjectContainer, node);
+    if (leaf === null || !leaf.visible) return false;
+    alpha = foldedAlpha(object, leaf);
+  } else if (node.foldedInto) {
+    const container = folderOf(object, node);
+    if (container === null || !container.visible) return false;
+    alpha = foldedAlpha(container, object);
+  }
+  if (!moves.ghosts.fadeShown(node.outer, alpha)) return false;
+  moves.any = true;
+  return true;
+};
+
+/**
+ * A new visibility of a child of a container that hides its children in place (a layer of flights),
+ * applied when it is set, as the walk's `applyVisibility` would apply it: only an object with no
+ * change pending gets here, so its node is as the last sync left it. Only where PixiJS sees no flip:
+ * a child drawn, hidden as a transparent ghost or shown again from one.
+ */
+DisplayObject.visibleAtOnce = (object) => {
+  // The slot is a mirror's: whatever is in it was put there by one.
+  const node = object.core.renderNode as RenderNode | null;
+  if (node === null || node.isMask || node.foldedInto || !object.parent?.hidesChildrenInPlace) return false;
+  const moves = node.movesSinceSync!;
+  if (!moves.allowed) return false;
+  let visible = object.core.visible;
+  let alpha = clampAlpha(object.alpha);
+  if (node.fold) {
+    const leaf = foldedChildOf(object as DisplayObjectContainer, node);
+    if (leaf === null) return false;
+    visible &&= leaf.visible;
+    alpha = foldedAlpha(object, leaf);
+  }
+  if (!moves.ghosts.applyInPlace(node.outer, visible, alpha)) return false;
+  moves.any = true;
+  return true;
+};
+
+/**
+ * A bitmap's new texture (an animation's next frame) shown when it is set, as the walk would show it
+ * (`applyFrame`): only a bitmap with no change pending gets here, drawn by a plain sprite, and only a
+ * frame that stretches to its box as the last one did, since the stretch is part of the transform.
+ */
+Bitmap.textureAtOnce = (bitmap) => {
+  // The slot is a mirror's: whatever is in it was put there by one.
+  const node = bitmap.core.renderNode as RenderNode | null;
+  const texture = bitmap.texture;
+  if (node === null || texture === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
+  const moves = node.movesSinceSync!;
+  if (!moves.allowed) return false;
+  if (boxStretch(bitmap.boxWidth, texture.textureWidth) !== node.boxScaleX) return false;
+  if (boxStretch(bitmap.boxHeight, texture.textureHeight) !== node.boxScaleY) return false;
+  (node.leaf as PixiSprite).texture = moves.textures.get(texture, bitmap.smoothing);
+  moves.any = true;
+  return true;
+};
