@@ -30,6 +30,8 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
       visible?: boolean;
       alpha?: number;
       touchEnabled?: boolean;
+      touchChildren?: boolean;
+      scrollRect?: unknown;
       text?: unknown;
       children?: Node[];
       getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
@@ -47,24 +49,36 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
     const screen = findRoot(hall.stage)?.children?.filter((child) => child.visible !== false).at(-1);
     if (!screen) return [];
     const found: ControlBox[] = [];
-    const isButton = (node: Node): boolean => node.touchEnabled !== false && (node.children ?? []).some((c) => c.name === 'title');
-    const walk = (node: Node, path: string): void => {
+    type Rect = { x: number; y: number; width: number; height: number };
+    const clipTo = (b: Rect, clip: Rect | null): Rect | null => {
+      if (!clip) return b;
+      const x = Math.max(b.x, clip.x);
+      const y = Math.max(b.y, clip.y);
+      const right = Math.min(b.x + b.width, clip.x + clip.width);
+      const bottom = Math.min(b.y + b.height, clip.y + clip.height);
+      return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+    };
+    // A button takes the touches of its whole face: its children (title, icon) are its own.
+    const isButton = (node: Node): boolean => node.touchEnabled !== false && node.touchChildren === false;
+    const walk = (node: Node, path: string, clip: Rect | null): void => {
       for (const child of node.children ?? []) {
         if (child.visible === false || child.alpha === 0) continue;
         const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
-        const b = child.getTransformedBounds(null);
+        // What a list or pane scrolls out of its view is not on the window.
+        const b = clipTo(child.getTransformedBounds(null), clip);
+        if (!b || b.width <= 0 || b.height <= 0) continue;
         if (isButton(child)) {
-          if (b.width > 0 && b.height > 0) found.push({ path: at, kind: 'button', text: '', ...b });
+          found.push({ path: at, kind: 'button', text: '', ...b });
           continue;
         }
         if (typeof child.text === 'string') {
-          if (child.text.trim() !== '' && b.width > 0 && b.height > 0) found.push({ path: at, kind: 'text', text: child.text, ...b });
+          if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b });
           continue;
         }
-        walk(child, at);
+        walk(child, at, child.scrollRect ? b : clip);
       }
     };
-    walk(screen, '');
+    walk(screen, '', null);
     return found.map(({ path, kind, text, x, y, width, height }) => ({ path, kind, text, x, y, width, height }));
   });
 }
@@ -94,7 +108,7 @@ export function layoutFaults(controls: readonly ControlBox[], stage: readonly [n
       const b = controls[j]!;
       const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
       const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-      if (w > SLACK && h > SLACK && !mayOverlap(a, b)) faults.push(`${label(a)} and ${label(b)} cover one another`);
+      if (w > SLACK && h > SLACK && !mayOverlap(a, b)) faults.push(`${label(a)} and ${label(b)} cover one another (${Math.round(w)} × ${Math.round(h)})`);
     }
   }
   return faults;
