@@ -10,11 +10,11 @@ import { controlsOnTop, layoutFaults, WINDOW_SIZES, type AllowedOverlap } from '
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { onTopScreen, shownOnStage } from './support/stagePointer';
 
-/** A step on the road to a screen: the control to press (scaled to the window), then what shows once there. */
-interface Step {
-  press?: string;
-  shows: string;
-}
+/**
+ * A step on the road to a screen: the control to press (scaled to the window), then what shows once
+ * there, or what is gone (a tip the player dismisses).
+ */
+type Step = { press?: string; shows: string } | { press: string; hides: string };
 
 interface ScreenCase {
   name: string;
@@ -27,8 +27,21 @@ interface GameCase {
   screens: readonly ScreenCase[];
 }
 
-/** Pairs that lie on one another on purpose: a chip on its area, a badge on its seat (docs/testing.md). */
-const ALLOWED: readonly AllowedOverlap[] = [];
+/** Pairs that lie on one another on purpose (docs/testing.md, "Layout"). */
+const ALLOWED: readonly AllowedOverlap[] = [
+  // Chips on the area they were bet on, and on one another in its pile.
+  [/^btn_\d+$/, /^choumabox\//],
+  [/^choumabox\//, /^choumabox\//],
+  // An area's odds printed on the area.
+  [/^odds\d+$/, /^btn_\d+$/],
+  // The road's cells under the press that opens the road window.
+  [/^n44$/, /^n68\//],
+  // Cards played over the table's name printed on the felt.
+  [/^tableName$/, /\/rank$/],
+];
+
+/** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
+const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 
 const GAMES: readonly GameCase[] = [
   { game: 'ddz', screens: [{ name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }] }, { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }] }] },
@@ -40,8 +53,8 @@ const GAMES: readonly GameCase[] = [
   { game: 'lhd', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }] }] },
   { game: 'dzpk', screens: [{ name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }] }] },
   { game: 'tbzjh', screens: [{ name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }] }] },
-  { game: 'mpnn', screens: [{ name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }] }] },
-  { game: 'tbnn', screens: [{ name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }] }] },
+  { game: 'mpnn', screens: [{ name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
+  { game: 'tbnn', screens: [{ name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
   { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }] }] },
 ];
 
@@ -63,10 +76,11 @@ async function press(page: Page, path: string): Promise<boolean> {
  * the screen under it takes touches, a lobby still filling its tables, say).
  */
 async function take(page: Page, game: string, step: Step): Promise<void> {
-  await untilOn(`layout-${game}`, page, step.shows, async () => {
-    if (await onTopScreen(page, step.shows)) return true;
+  const there = async (): Promise<boolean> => ('shows' in step ? onTopScreen(page, step.shows) : !(await shownOnStage(page, step.hides)));
+  await untilOn(`layout-${game}`, page, 'shows' in step ? step.shows : `${step.hides}-gone`, async () => {
+    if (await there()) return true;
     if (step.press && (await press(page, step.press))) await page.waitForTimeout(1500);
-    return onTopScreen(page, step.shows);
+    return there();
   }, 120);
 }
 

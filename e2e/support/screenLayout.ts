@@ -83,13 +83,11 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
   });
 }
 
-/** Pairs that lie on one another on purpose, by the last names of their paths (either order). */
+/** Pairs that lie on one another on purpose, by their paths from the screen (either order). */
 export type AllowedOverlap = readonly [RegExp, RegExp];
 
-const last = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-
-/** Overlaps smaller than this (in stage pixels, each way) are edges touching, not a cover. */
-const SLACK = 2;
+/** Overlaps smaller than this (in stage pixels, each way) are edges and rims touching, not a cover. */
+const SLACK = 4;
 
 /** Every control outside the window and every pair covering one another, as readable lines. */
 export function layoutFaults(controls: readonly ControlBox[], stage: readonly [number, number], allowed: readonly AllowedOverlap[]): string[] {
@@ -101,7 +99,7 @@ export function layoutFaults(controls: readonly ControlBox[], stage: readonly [n
     }
   }
   const mayOverlap = (a: ControlBox, b: ControlBox): boolean =>
-    allowed.some(([p, q]) => (p.test(last(a.path)) && q.test(last(b.path))) || (p.test(last(b.path)) && q.test(last(a.path))));
+    allowed.some(([p, q]) => (p.test(a.path) && q.test(b.path)) || (p.test(b.path) && q.test(a.path)));
   for (let i = 0; i < controls.length; i++) {
     for (let j = i + 1; j < controls.length; j++) {
       const a = controls[i]!;

@@ -185,10 +185,11 @@ function mainItem(): Json {
     // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
     { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 470 },
     // The player's turn: the countdown, hint and play.
-    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 384, gears: shown('outcard', 'on') },
+    // Above the own hand, whose picked cards rise 20 px.
+    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 374, gears: shown('outcard', 'on') },
     // Hint and Play stand clear of the own clock between them.
-    button('n86', 360, 390, '提示 Hint', false, { gears: shown('outcard', 'on') }),
-    button('n87', 700, 390, '出牌 Play', true, { gears: shown('outcard', 'on') }),
+    button('n86', 360, 380, '提示 Hint', false, { gears: shown('outcard', 'on') }),
+    button('n87', 700, 380, '出牌 Play', true, { gears: shown('outcard', 'on') }),
     text('passMark', 540, 400, 200, 50, '要不起 Pass', { textStyle: { fontSize: 30, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, gears: shown('all', 'pass') }),
     text('lastCard', 840, 300, 300, 40, '下家报单 · Next has one card', { textStyle: { fontSize: 22, bold: true, color: RED }, gears: shown('all', 'single') }),
     { type: 'component', name: 'n95', src: 'IllegalSign', x: 440, y: 460, visible: false },
