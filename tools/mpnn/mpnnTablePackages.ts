@@ -248,9 +248,10 @@ interface SeatLayout {
 }
 
 // The own seat at the bottom; the others around the table in the server's order, anticlockwise from the right.
-// A coin bubble (180 wide) is centred on its point: the side seats' points keep it on the stage.
+// A coin bubble (180 × 50) is centred on its point: the side seats' points keep it on the stage, the
+// own one stands above the own multiple, clear of the own name and balance it counts.
 const SEATS: SeatLayout[] = [
-  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 634] },
+  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 500] },
   { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 322], coin: [1180, 438] },
   { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 112], coin: [1180, 228] },
   { key: '12', profile: [574, 40], cards: [730, 74], niu: [734, 156], multiple: [770, 40], coin: [640, 118] },
