@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
 import { writePackage as write } from './packageFile';
 
@@ -997,6 +997,9 @@ function promoterPackage(): Json {
       children: [
         ...screenFrame(screenTitle('推广员 Promoter')),
         tab('BtnInfo', 190, '推广信息 Info'), tab('BtnTutorial', 430, '推广教程 Tutorial'), tab('BtnRebate', 670, '返佣明细 Rebates'),
+        // The chosen tab wears a gold rim while its page shows.
+        ...(['info', 'tutorial', 'rebate'] as const).map((page, i) =>
+          withGears(graph(`TabOn${i}`, 186 + i * 240, 92, 228, 68, { kind: 'roundRect', fill: GOLD_LIGHT, fillAlpha: 0.18, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 16 }, { touchable: false }), on('c1', page))),
         withGears({ type: 'component', name: 'InfoPage', src: 'InfoPage', x: 190, y: 176 }, on('c1', 'info')),
         withGears({ type: 'component', name: 'TutorialPage', src: 'TutorialPage', x: 190, y: 176 }, on('c1', 'tutorial')),
         withGears({ type: 'component', name: 'RebatePage', src: 'RebatePage', x: 190, y: 176 }, on('c1', 'rebate')),
