@@ -138,12 +138,14 @@ export function mainPackage(): Json {
       buttonItem('RoundButton', 40, 40, 0xc8932a, 26),
       moneyField('CompPlayerCoinField', 'tf_coin', 170),
       {
-        type: 'component', name: 'CompPlayerCostField', width: 190, height: 40,
+        // Centred on the platform (200 wide): the price in the middle as every seat shows it, the own
+        // seat's − and + beyond the platform's ends, so they hide none of it.
+        type: 'component', name: 'CompPlayerCostField', width: 300, height: 40,
         children: [
-          graph('bg', 40, 2, 110, 36, { kind: 'roundRect', fill: 0x06263d, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 18 }),
-          { ...text('tf_cost', '0.000', 44, 2, 102, 36, { size: 20, bold: true, align: 'center' }), touchable: false },
+          graph('bg', 95, 2, 110, 36, { kind: 'roundRect', fill: 0x06263d, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 18 }),
+          { ...text('tf_cost', '0.000', 99, 2, 102, 36, { size: 20, bold: true, align: 'center' }), touchable: false },
           button('btn_minus', 'RoundButton', 0, 0, '−'),
-          button('btn_plus', 'RoundButton', 150, 0, '+'),
+          button('btn_plus', 'RoundButton', 260, 0, '+'),
         ],
       },
       {
