@@ -38,6 +38,8 @@ const ALLOWED: readonly AllowedOverlap[] = [
   [/^n44$/, /^n68\//],
   // Cards played over the table's name printed on the felt.
   [/^tableName$/, /\/rank$/],
+  // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
+  [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
 ];
 
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
