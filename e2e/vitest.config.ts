@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { fileBudgetMs, FileTimeReporter } from '../test/FileTimeReporter';
 
 /**
  * Browser-test files run side by side, each with its own browser, site and peer. A page's software
@@ -19,6 +20,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
     fileParallelism: true,
+    reporters: ['default', new FileTimeReporter(fileBudgetMs(180))],
     maxWorkers: workers(),
     testTimeout: 60_000,
     hookTimeout: 120_000,

@@ -1,6 +1,7 @@
 import { preview, type Plugin, type PreviewServer } from 'vite';
 import { inject } from 'vitest';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
+import { NET_CONFIG_PATH } from '../../peer/devConfig';
 import { startDevPeer, type DevPeer } from '../../peer/startDevPeer';
 
 const configFile = new URL('../../vite.config.ts', import.meta.url).pathname;
@@ -34,6 +35,23 @@ export interface TestSiteOptions {
   readonly seed?: number;
   /** The peer's table simulators in place of the default ones (shorter periods, say). */
   readonly simulators?: readonly SimulatorSpec[];
+  /**
+   * Keep the product's own hall and join time-outs (3 s). By default the site lengthens them, so that
+   * a page starved by a busy machine is not told that a request the peer answered at once has failed;
+   * a test of a time-out itself sets this and says why.
+   */
+  readonly productTimeouts?: boolean;
+}
+
+/** The hall and join time-outs the test site serves: long enough for a starved page, short of the tests' own waits. */
+export const PATIENT_TIMEOUTS = { hallRequestTimeoutMs: 20_000, hallLoadRequestTimeoutMs: 20_000, joinWaitMs: 20_000 };
+
+/** The peer's settings files, with the net settings' time-outs lengthened. */
+export function withPatientTimeouts(files: ReadonlyMap<string, string>): Map<string, string> {
+  const patient = new Map(files);
+  const net = files.get(NET_CONFIG_PATH);
+  if (net !== undefined) patient.set(NET_CONFIG_PATH, `${JSON.stringify({ ...JSON.parse(net), ...PATIENT_TIMEOUTS }, null, 2)}\n`);
+  return patient;
 }
 
 /** Serves the peer's settings in place of the shipped ones, as `npm start` does. */
@@ -68,7 +86,7 @@ export async function startTestSite(options: TestSiteOptions = {}): Promise<Test
       logLevel: 'warn',
       build: { outDir: inject('buildDir') },
       preview: { host: '127.0.0.1', port: 0, strictPort: false },
-      plugins: peer ? [peerSettings(peer.configFiles)] : [],
+      plugins: peer ? [peerSettings(options.productTimeouts ? peer.configFiles : withPatientTimeouts(peer.configFiles))] : [],
     });
   } catch (error) {
     await peer?.close();

@@ -185,6 +185,28 @@ describe('Hall web service transport against a node:http server on 127.0.0.1', (
       expect(callback).not.toHaveBeenCalled();
     });
 
+    it('the net settings lengthen both time-outs', async () => {
+      reply = hold;
+      net.applyTimeouts({ ...SHIPPED_NET_SETTINGS, hallRequestTimeoutMs: 20_000, hallLoadRequestTimeoutMs: 30_000 });
+      let waiting = requestArrived();
+      net.SendHttpPost(null, {}, '&lid=1', vi.fn(), null);
+      await waiting;
+      clock.advance(19_950);
+      expect(toasts).toEqual([]);
+      clock.advance(100);
+      await http.settled();
+      expect(toasts).toEqual(['连接超时']);
+
+      waiting = requestArrived();
+      net.SendLoadHttpPost(null, {}, vi.fn(), null);
+      await waiting;
+      clock.advance(29_950);
+      expect(boxes).toEqual([]);
+      clock.advance(100);
+      await http.settled();
+      expect(boxes.map((b) => b.content)).toEqual(['服务器连接超时，请重试']);
+    });
+
     it('SendLoadHttpPost: after 5000 ms the reconnect box, which reconnects the gateway', async () => {
       reply = hold;
       const waiting = requestArrived();

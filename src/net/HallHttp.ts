@@ -4,6 +4,7 @@ import { trace } from '../framework/trace';
 import { Language } from '../shell/Language';
 import { MessageBoxData } from '../shell/MessageBoxData';
 import { ToastUI } from '../shell/ToastUI';
+import { HALL_LOAD_POST_TIMEOUT_MS, HALL_POST_TIMEOUT_MS } from './NetSettings';
 
 /** The two fields of the session model that the transport reads and clears. */
 export interface HallSessionFields {
@@ -15,8 +16,6 @@ export interface HallSessionFields {
 export type HallReplyCallback = (reply: unknown) => void;
 
 export const DEFAULT_HALL_PATH = 'game/hall/index.php';
-export const HALL_POST_TIMEOUT_MS = 3000;
-export const HALL_LOAD_POST_TIMEOUT_MS = 5000;
 const MESSAGE_BOX_RECONNECT = 2;
 const MESSAGE_BOX_RELOAD = 3;
 
@@ -31,6 +30,9 @@ const UNWIRED_SESSION: HallSessionFields = { channel: 0, JoinRoomLocking: false 
 export class HallHttp {
   httpHost: string | undefined = undefined;
   demo = false;
+  /** The settings may lengthen these for a page that is slow to run (the browser tests'). */
+  requestTimeoutMs = HALL_POST_TIMEOUT_MS;
+  loadRequestTimeoutMs = HALL_LOAD_POST_TIMEOUT_MS;
   session: HallSessionFields = UNWIRED_SESSION;
   private cipher: HallCipher;
 
@@ -77,7 +79,7 @@ export class HallHttp {
   SendHttpPost(path: string | null | undefined, request: unknown, extra: string, callback: HallReplyCallback, owner: unknown): void {
     try {
       const body = this.requestBody(request, extra);
-      this.http.postForm(this.url(path), body, HALL_POST_TIMEOUT_MS, {
+      this.http.postForm(this.url(path), body, this.requestTimeoutMs, {
         onError: () => {
           this.session.JoinRoomLocking = false;
           ToastUI.Instance.ShowToast('连接超时');
@@ -109,7 +111,7 @@ export class HallHttp {
   SendLoadHttpPost(path: string | null | undefined, request: unknown, callback: HallReplyCallback, owner: unknown): void {
     try {
       const body = this.loadRequestBody(request);
-      this.http.postForm(this.url(path), body, HALL_LOAD_POST_TIMEOUT_MS, {
+      this.http.postForm(this.url(path), body, this.loadRequestTimeoutMs, {
         onError: () => this.showBox(Language.DDZ_TIP16, MESSAGE_BOX_RECONNECT),
         onSuccess: (text) => {
           let reply: unknown;

@@ -18,7 +18,7 @@ import { GatewayFrame } from './GatewayFrame';
 import { HallHttp, type HallReplyCallback, type HallSessionFields } from './HallHttp';
 import { HallImageLoader, type ImageCallback, type TextureHolder } from './HallImageLoader';
 import { NetLog } from './NetLog';
-import { SHIPPED_NET_SETTINGS, type NetSettings } from './NetSettings';
+import { DEFAULT_JOIN_WAIT_MS, SHIPPED_NET_SETTINGS, type NetSettings } from './NetSettings';
 import { ActionType } from './protocol/ActionType';
 import { MsgData } from './protocol/MsgData';
 import { protobuf } from './protocol/ProtoRuntime';
@@ -135,6 +135,8 @@ export class Net extends EventDispatcher {
   useHttps = false;
   /** The client's public page address that promotion links open; empty when none is set. */
   promotionPage = '';
+  /** How long a join waits for its table's answer. */
+  joinWaitMs = DEFAULT_JOIN_WAIT_MS;
 
   mServerIP: string | undefined = undefined;
   mPort = 0;
@@ -175,6 +177,14 @@ export class Net extends EventDispatcher {
     this.sign = settings.hallCipherKey;
     Net.SetByteMap(settings.gatewayByteMap);
     KxLogger.debugEnabled = settings.traceMessages;
+    this.applyTimeouts(settings);
+  }
+
+  /** How long a hall request and a join wait for their answers (the settings may lengthen them). */
+  applyTimeouts(settings: NetSettings): void {
+    this.hall.requestTimeoutMs = settings.hallRequestTimeoutMs;
+    this.hall.loadRequestTimeoutMs = settings.hallLoadRequestTimeoutMs;
+    this.joinWaitMs = settings.joinWaitMs;
   }
 
   // ---- settings and the session's fields -------------------------------------------------------

@@ -17,4 +17,15 @@ describe('net settings', () => {
     expect(read).toEqual({ ...SHIPPED_NET_SETTINGS, httpHost: 'https://hall.example/', demo: false });
     expect(readNetSettings(null)).toBe(SHIPPED_NET_SETTINGS);
   });
+
+  it('ships the product time-outs and lets a file lengthen them only with a positive number', () => {
+    expect(SHIPPED_NET_SETTINGS).toMatchObject({ hallRequestTimeoutMs: 3000, hallLoadRequestTimeoutMs: 5000, joinWaitMs: 3000 });
+    const keys = ['hallRequestTimeoutMs', 'hallLoadRequestTimeoutMs', 'joinWaitMs'] as const;
+    for (const key of keys) {
+      expect(readNetSettings({ [key]: 20_000 })[key]).toBe(20_000);
+      for (const bad of [0, -5, '20000', Number.NaN, Number.POSITIVE_INFINITY, null]) {
+        expect(readNetSettings({ [key]: bad })[key], `${key}: ${String(bad)}`).toBe(SHIPPED_NET_SETTINGS[key]);
+      }
+    }
+  });
 });

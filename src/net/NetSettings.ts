@@ -1,5 +1,11 @@
 import shipped from '../../resource/config/net.json';
 
+/** Time-outs of a hall web service request: an ordinary one, and one on the login road. */
+export const HALL_POST_TIMEOUT_MS = 3000;
+export const HALL_LOAD_POST_TIMEOUT_MS = 5000;
+/** How long a join waits for the table's first answer before the player is told it timed out. */
+export const DEFAULT_JOIN_WAIT_MS = 3000;
+
 /** The connection's settings, from the "net" configuration file; the local peer reads the same file. */
 export interface NetSettings {
   /** Root URL of the hall web service, with scheme and trailing "/". */
@@ -18,6 +24,16 @@ export interface NetSettings {
   readonly nativeStandIns: boolean;
   /** The client's public page address that promotion links open (the empty text: no link). */
   readonly promotionPage: string;
+  /** Time-out of an ordinary hall web service request. */
+  readonly hallRequestTimeoutMs: number;
+  /** Time-out of a login-road hall request. */
+  readonly hallLoadRequestTimeoutMs: number;
+  /** How long a join waits for its table's answer. */
+  readonly joinWaitMs: number;
+}
+
+function isPositiveNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
 function isByteList(value: unknown): value is number[] {
@@ -40,6 +56,11 @@ export function readNetSettings(json: unknown, base: NetSettings = SHIPPED_NET_S
     traceMessages: typeof record.traceMessages === 'boolean' ? record.traceMessages : base.traceMessages,
     nativeStandIns: typeof record.nativeStandIns === 'boolean' ? record.nativeStandIns : base.nativeStandIns,
     promotionPage: typeof record.promotionPage === 'string' ? record.promotionPage : base.promotionPage,
+    hallRequestTimeoutMs: isPositiveNumber(record.hallRequestTimeoutMs) ? record.hallRequestTimeoutMs : base.hallRequestTimeoutMs,
+    hallLoadRequestTimeoutMs: isPositiveNumber(record.hallLoadRequestTimeoutMs)
+      ? record.hallLoadRequestTimeoutMs
+      : base.hallLoadRequestTimeoutMs,
+    joinWaitMs: isPositiveNumber(record.joinWaitMs) ? record.joinWaitMs : base.joinWaitMs,
   };
 }
 
@@ -52,4 +73,7 @@ export const SHIPPED_NET_SETTINGS: NetSettings = {
   traceMessages: (shipped as { traceMessages?: unknown }).traceMessages === true,
   nativeStandIns: false,
   promotionPage: typeof (shipped as { promotionPage?: unknown }).promotionPage === 'string' ? String((shipped as { promotionPage?: unknown }).promotionPage) : '',
+  hallRequestTimeoutMs: HALL_POST_TIMEOUT_MS,
+  hallLoadRequestTimeoutMs: HALL_LOAD_POST_TIMEOUT_MS,
+  joinWaitMs: DEFAULT_JOIN_WAIT_MS,
 };

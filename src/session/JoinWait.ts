@@ -6,7 +6,7 @@ import { Language } from '../shell/Language';
 import { MessageBoxData } from '../shell/MessageBoxData';
 import { StateMgr } from '../shell/StateMgr';
 
-export const JOIN_WAIT_MS = 3000;
+export { DEFAULT_JOIN_WAIT_MS as JOIN_WAIT_MS } from '../net/NetSettings';
 const MESSAGE_BOX_RELOAD = 3;
 
 /**
@@ -32,7 +32,7 @@ export class JoinWait {
 
   start(): void {
     StateMgr.Instance.onReqJoinBegin.boardcast();
-    this.timeoutKey = this.clock.setTimeout(() => this.timedOut(), JOIN_WAIT_MS);
+    this.timeoutKey = this.clock.setTimeout(() => this.timedOut(), this.net.joinWaitMs);
     this.net.addEventListener(this.type, this.answered, this, false, 0);
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KxPlatformUtil } from '../framework/KxPlatformUtil';
+import { SHIPPED_NET_SETTINGS } from '../net/NetSettings';
 import { ActionType } from '../net/protocol/ActionType';
 import { MsgData } from '../net/protocol/MsgData';
 import { MsgType } from '../net/protocol/MsgType';
@@ -454,6 +455,18 @@ describe('finding and joining tables', () => {
     // The session keeps its own join handler on the id; the wait's listener is gone, so a late message ends nothing.
     s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_ZJH), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ZJH, null));
     expect(signals).toHaveLength(3);
+  });
+
+  it('a join waits as long as the net settings say', () => {
+    s.dispose();
+    s = createSessionWorld({ games: { EBG: () => ebgModel }, peer: { simulators: DEFAULT_SIMULATORS.filter((spec) => spec.gameId !== gameid.ZJH) } });
+    s.net.applyTimeouts({ ...SHIPPED_NET_SETTINGS, joinWaitMs: 20_000 });
+    s.loginByAccount();
+    s.session.ReqJoinRoom(gameid.ZJH, 7);
+    s.world.advance(JOIN_WAIT_MS * 5);
+    expect(s.boxes).toEqual([]);
+    s.world.advance(20_000);
+    expect(s.boxes.map((b) => b.content)).toEqual([Language.DDZ_TIP16]);
   });
 
   it('any message on the id ends every wait on it, once', () => {

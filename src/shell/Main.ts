@@ -429,6 +429,7 @@ export class Main extends DisplayObjectContainer {
     CallNativeDef.browserStandIns = settings.nativeStandIns;
     KxLogger.debugEnabled = settings.traceMessages;
     hub.promotionPage = settings.promotionPage;
+    hub.applyTimeouts(settings);
     const colors = [0x8307ff, 0xff00e6, 0x8307ff, 0xff00e6];
     KxLogger.coloredLog(['[', 'USE_HTTPS', ']', String(hub.useHttps)], colors);
     KxLogger.coloredLog(['[', 'LOGIN_MODE', ']', hub.GetLoginMode()], colors);

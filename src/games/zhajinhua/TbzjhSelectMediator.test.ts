@@ -6,20 +6,18 @@ import { gameid } from '../../shell/gameid';
 import { SceneMgr } from '../../shell/SceneMgr';
 import { UIMgr } from '../../shell/UIMgr';
 import { probeTableSelect, type TableSelectProbe } from '../mediatortable/tableSelectTestSupport';
-// The table world of the first mediator table serves every table that enters through the session.
-import { createMpnnTableWorld, type MpnnTableWorld } from '../grabbanker/mpnnTableTestWorld';
+import { createMediatorTableWorld, type MediatorTableWorld } from '../mediatortable/mediatorTableTestWorld';
 import { TbzjhGameScene } from './TbzjhGameScene';
 import { installTbzjhRoutes } from './TbzjhRoutes';
 import { TbzjhSelectUiBinding } from './TbzjhSelectUiBinding';
 
-let w: MpnnTableWorld;
+let w: MediatorTableWorld;
 
 const select = (): TbzjhSelectUiBinding | undefined =>
   UIMgr.Instance.CurrentOpenUI().find((ui): ui is TbzjhSelectUiBinding => ui instanceof TbzjhSelectUiBinding);
 
 beforeEach(async () => {
-  w = await createMpnnTableWorld();
-  installTbzjhRoutes();
+  w = await createMediatorTableWorld(installTbzjhRoutes);
   w.loginByAccount();
   w.session.SendRoomConfig(gameid.TBZJH);
   await w.until(() => select()?.visible === true);
