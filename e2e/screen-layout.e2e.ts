@@ -1,4 +1,4 @@
-// Every table, select screen, lobby and the hall at the three window shapes a player meets, over the
+// Every table, select screen, lobby, the hall and its windows at the three window shapes a player meets, over the
 // product's page against the local peer: each screen is resized in place (no reload) to 1280 × 720,
 // 2340 × 1080 and 1024 × 768, photographed, and its shown buttons and texts must lie inside the
 // window and not cover one another, but for the pairs that do on purpose (docs/testing.md).
@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, untilOn } from './support/bankerRoad';
+import { clickTop, openByHook } from './support/pageFlow';
 import { controlsOnTop, layoutFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { onTopScreen, shownOnStage } from './support/stagePointer';
@@ -57,8 +58,31 @@ const GAMES: readonly GameCase[] = [
   { game: 'tbzjh', screens: [{ name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }] }] },
   { game: 'mpnn', screens: [{ name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
   { game: 'tbnn', screens: [{ name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
+  { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }] }] },
   { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }] }] },
 ];
+
+/** The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package, component. */
+const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string]> = [
+  ['SettingUI', 'Public_SettingUI', 'Main'],
+  ['PayUI', 'Public_PayUI', 'Main'],
+  ['ExchangeUI', 'Account_ExchangeUI', 'Main'],
+  ['SafeBoxUI', 'Public_SafeBoxUI', 'Main'],
+  ['PromoterUI', 'Public_PromoterUI', 'Main'],
+  ['AgenctUI', 'Public_Agent', 'Main'],
+  ['NoticeUI', 'Public_NoticeUI', 'Main'],
+  ['RankListUI', 'Public_RankingUI', 'Main'],
+  ['KEFUUI', 'Public_KeFuUI', 'Main'],
+];
+
+/** How many screens the UI root shows. */
+const screensShown = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    type Node = { name?: string; visible?: boolean; children?: Node[] };
+    const find = (node: Node): Node | null => (node.name === 'UiRoot' ? node : (node.children ?? []).map(find).find((n) => n) ?? null);
+    const root = find(window.__hall!.stage as unknown as Node);
+    return (root?.children ?? []).filter((child) => child.visible !== false).length;
+  });
 
 const stageSize = (page: Page): Promise<[number, number]> =>
   page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
@@ -114,6 +138,29 @@ describe('every screen fits every window', () => {
       await page.context().close();
     }
   }, 300_000);
+
+  it('lays out the hall windows', async () => {
+    const { page, errors } = await openLoggedInHall('layout-windows', run);
+    try {
+      const faults: string[] = [];
+      for (const [className, packageName, component] of HALL_WINDOWS) {
+        const before = await screensShown(page);
+        expect(await openByHook(page, className, packageName, component)).toBe(true);
+        await untilOn('layout-windows', page, className, async () => (await screensShown(page)) > before, 60);
+        faults.push(...(await checkAtEverySize(page, `window-${className}`)).map((f) => `${className}: ${f}`));
+        await untilOn('layout-windows', page, `${className}-closed`, async () => {
+          if ((await screensShown(page)) <= before) return true;
+          await clickTop(page, 'BtnClose');
+          await page.waitForTimeout(500);
+          return (await screensShown(page)) <= before;
+        }, 30);
+      }
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 400_000);
 
   it.each(GAMES.map((g) => [g.game, g] as const))('lays out the screens of %s', async (_game, { game, screens }) => {
     const { page, errors } = await openLoggedInHall(`layout-${game}`, run);
