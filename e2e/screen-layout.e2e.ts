@@ -39,6 +39,9 @@ const ALLOWED: readonly AllowedOverlap[] = [
   [/^n44$/, /^n68\//],
   // Cards played over the table's name printed on the felt.
   [/^tableName$/, /\/rank$/],
+  // Baccarat's result banners pass over the table for a moment, and chips fly past the hands' points.
+  [/^n6[345]\//, /./],
+  [/^choumabox\//, /^Label(Idle|Banker)$/],
   // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
   [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
 ];
