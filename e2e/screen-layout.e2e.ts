@@ -46,6 +46,9 @@ const ALLOWED: readonly AllowedOverlap[] = [
   [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
 ];
 
+/** The agent centre's posters, drawn beyond the window for the picture the player saves or shares. */
+const OFF_WINDOW: readonly RegExp[] = [/^(Save|Share)Poster\//];
+
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
 const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 
@@ -123,7 +126,7 @@ async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
     const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
     await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
     await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
-    for (const fault of layoutFaults(await controlsOnTop(page), size.stage, ALLOWED)) faults.push(`${size.width} × ${size.height}: ${fault}`);
+    for (const fault of layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW)) faults.push(`${size.width} × ${size.height}: ${fault}`);
   }
   await page.setViewportSize({ width: 1280, height: 720 });
   return faults;

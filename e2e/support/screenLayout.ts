@@ -89,9 +89,14 @@ export type AllowedOverlap = readonly [RegExp, RegExp];
 /** Overlaps smaller than this (in stage pixels, each way) are edges and rims touching, not a cover. */
 const SLACK = 4;
 
-/** Every control outside the window and every pair covering one another, as readable lines. */
-export function layoutFaults(controls: readonly ControlBox[], stage: readonly [number, number], allowed: readonly AllowedOverlap[]): string[] {
+/**
+ * Every control outside the window and every pair covering one another, as readable lines. What
+ * `offWindow` names is drawn beyond the window on purpose (a poster the screen turns into a picture)
+ * and is not checked.
+ */
+export function layoutFaults(all: readonly ControlBox[], stage: readonly [number, number], allowed: readonly AllowedOverlap[], offWindow: readonly RegExp[] = []): string[] {
   const faults: string[] = [];
+  const controls = all.filter((c) => !offWindow.some((p) => p.test(c.path)));
   const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
   for (const c of controls) {
     if (c.x < -SLACK || c.y < -SLACK || c.x + c.width > stage[0] + SLACK || c.y + c.height > stage[1] + SLACK) {
