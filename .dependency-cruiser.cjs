@@ -4,7 +4,7 @@
 // Tests may import anything; they and the test support are left out as sources (they are leaves).
 const TEST_SUPPORT =
   '(^test/|^e2e/|^bench/|\\.test\\.ts$|TestWorld\\.ts$|TestSupport\\.ts$|TestPeer\\.ts$|/testFixtures\\.ts$)';
-const ENTRY = '^src/(main|clientWiring)\\.ts$';
+const ENTRY = '^src/(main|startClient|clientWiring)\\.ts$';
 
 // Every folder under src/games is either a game family (one folder per family of tables) or a kit
 // (what several families share, named by what it holds). A new folder joins one of the two lists.
@@ -77,9 +77,9 @@ module.exports = {
     },
     {
       name: 'nothing-imports-the-entry',
-      comment: 'src/main.ts and src/clientWiring.ts compose everything, so nothing may import them.',
+      comment: 'src/main.ts, src/startClient.ts and src/clientWiring.ts compose everything; only the entry (and the tests\' entry) imports the start.',
       severity: 'error',
-      from: { pathNot: '^src/main\\.ts$' },
+      from: { pathNot: ['^src/(main|startClient)\\.ts$', TEST_SUPPORT] },
       to: { path: ENTRY },
     },
     {

@@ -26,9 +26,14 @@ import { VectorTextureCache } from '../src/platform/render/VectorTextureCache';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { ModelMgr } from '../src/session/ModelMgr';
+import { SessionGames } from '../src/session/SessionGames';
+import { gameid } from '../src/shell/gameid';
 import { hostAtTopLeft, showBelow } from './benchPage';
 import { median } from './pairedRatio';
 import './renderBenchTypes';
+
+/** The betting tables these benchmarks draw, whose models the pages read. */
+const BANKER_TABLE_GAMES = [gameid.NNH, gameid.EBG, gameid.ZJH, gameid.BJL];
 
 export const BETTORS = 100;
 const FRAME_MS = 1000 / 30;
@@ -117,6 +122,8 @@ async function run(table: ChipBenchTable): Promise<void> {
   }
   ModelMgr.destroyInstance();
   wireClientLayers();
+  // The tables read their models, which join the registry with each game's code.
+  await Promise.all(BANKER_TABLE_GAMES.map((gid) => SessionGames.load(gid)));
   const shown = table.show((screen) => stage.addChild(screen.displayObject));
 
   // The yardstick: PixiJS sprites, one per chip of the table, each with the chip's own picture (the

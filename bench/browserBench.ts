@@ -1,11 +1,11 @@
 // Runs a benchmark page in headless Chromium under the dev server and hands back what the page
 // left on `window[key]`; prints the "n/a" line itself when there is no Chromium.
-import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { findFreePort } from '../scripts/freePort.mjs';
+import { busyMachineMs } from '../test/busyMachine';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -15,14 +15,6 @@ export interface BenchPageOptions {
   readonly timeoutMs?: number;
 }
 
-/**
- * The page's wait, stretched by how busy the machine is: a page's frames run in software WebGL, so on a
- * machine with k times more runnable work than cores they take about k times as long, and a fixed wait
- * would call a slow page hung.
- */
-export function busyMachineWaitMs(idleMs: number, load = loadavg()[0] ?? 0, cores = availableParallelism()): number {
-  return Math.round(idleMs * Math.max(1, load / Math.max(1, cores)));
-}
 
 export async function runBenchPage<R>(
   name: string,
@@ -41,7 +33,7 @@ export async function runBenchPage<R>(
   return withBenchPage(chromiumPath, firstPort, viewport, async (page, origin) => {
     await page.goto(`${origin}/${pagePath}`);
     const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, {
-      timeout: busyMachineWaitMs(timeoutMs),
+      timeout: busyMachineMs(timeoutMs),
     });
     return (await handle.jsonValue()) as R;
   });

@@ -9,7 +9,7 @@ import { siteAndBrowser } from './support/siteAndBrowser';
 import { BJLSimulator, BJL_SIMULATOR } from '../peer/sim/bjl/BJLSimulator';
 import { playCoup, type BaccaratCoup } from '../peer/sim/bjl/BaccaratRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
-import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
+import { clickOnStage, onTopScreen, saveHeldScreen, shownOnStage, waitOnStage } from './support/stagePointer';
 
 /**
  * Every coup a tie of tens in turn of suit, so that the tie bet below wins and its win tip must show;
@@ -63,10 +63,20 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await page.waitForTimeout(600);
     await saveScreen(page, 'bjl-table-04-dealing');
     await until(page, 'points', () => shows(page, 'LabelIdle'), 20);
+    // The win tip shows for a moment, which a screenshot on a busy machine can outlast: the page watches
+    // for it every frame from before the banner's screenshot, and holds the picture when it comes.
+    const winTip = waitOnStage(page, (_find, wanted) => {
+      type Node = { name?: string; text?: unknown; visible?: boolean; children?: Node[] };
+      const has = (node: Node): boolean =>
+        node.visible !== false && ((node.name === 't_txt' && node.text === wanted) || (node.children ?? []).some(has));
+      if (!has(window.__hall!.stage as unknown as Node)) return null;
+      window.__hall?.holdPicture?.(true);
+      return true;
+    }, '+80.00', 40);
     await until(page, 'result banner', async () => (await shows(page, 'n64')) || (await shows(page, 'n65')) || (await shows(page, 'n63')), 20);
     await saveScreen(page, 'bjl-table-05-result');
-    await until(page, 'win tip', async () => (await textsOf(page, 't_txt')).includes('+80.00'), 20);
-    await saveScreen(page, 'bjl-table-06-payout');
+    await winTip;
+    await saveHeldScreen(page, 'bjl-table-06-payout');
     await until(page, 'next game', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10 && !(await shows(page, 'idle1')), 60);
     await saveScreen(page, 'bjl-table-07-next-game');
 

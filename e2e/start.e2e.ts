@@ -48,8 +48,9 @@ describe('npm start', () => {
     const page = await openPage(browser);
     await page.goto(address!);
     await expect(page.title()).resolves.toBe('welcome');
-    await page.waitForFunction(() => (window.__hall?.clock.frameCount ?? 0) > 3, undefined, { timeout: 30_000 });
-    // The first screen appears once its package has loaded: look until it is drawn.
+    // The dev server serves the product's own entry, without the test hook: the canvas is there once
+    // the platform has started, and the first screen appears once its package has loaded.
+    await page.waitForSelector('#player canvas', { timeout: 30_000 });
     let litShare = 0;
     for (let look = 0; look < 60 && litShare <= 0.5; look++) {
       if (look > 0) await page.waitForTimeout(500);

@@ -36,7 +36,12 @@ describe('a cold start', () => {
       await route.fallback();
     });
     const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text().slice(0, 200)));
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      consoleLines.push(message.text().slice(0, 200));
+      if (message.type() === 'error') errors.push(message.text().slice(0, 200));
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(inject('baseUrl'));
 
     const percents: number[] = [];
@@ -65,6 +70,8 @@ describe('a cold start', () => {
     expect(percents.some((p) => p > 0 && p < 100)).toBe(true);
     expect([...percents].sort((a, b) => a - b)).toEqual(percents);
     expect(logoAnswers).toEqual([200]);
+    // Every start-up group and package loads: the start logs no error.
+    expect(errors).toEqual([]);
     // The page's own black block is gone once the hall is entered.
     expect(await page.evaluate(() => document.getElementById('background'))).toBeNull();
 

@@ -132,11 +132,19 @@ describe('the information screens on the page entry, opened by the test hook', (
     const frame = page.frameLocator('#WebviewDelegateDiv iframe');
     await frame.locator('#service-title').waitFor({ timeout: 60_000 });
     expect(await frame.locator('#service-title').textContent()).toBe('在线客服 Online service');
+    // Sandboxed: the page runs without an origin of its own, so even its scripts reach nothing of the client's.
+    expect(await page.locator('#WebviewDelegateDiv iframe').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
+    expect(await frame.locator('body').evaluate(() => window.origin)).toBe('null');
     await page.waitForFunction(() => document.querySelector<HTMLElement>('#WebviewDelegateDiv button')?.style.opacity === '1', undefined, { timeout: 60_000 });
     await saveScreen(page, 'info-13-web-view');
     await page.click('#WebviewDelegateDiv button');
     await page.waitForFunction(() => document.getElementById('WebviewDelegateDiv') === null && document.querySelector('iframe') === null, undefined, { timeout: 60_000 });
     await saveScreen(page, 'info-14-web-view-closed');
+    // An address on the client's own origin is refused: no frame is made.
+    expect(await open(page, 'WebViewUI', 'Public_WebViewUI', 'Main', `${run.site.root}index.html`)).toBe(true);
+    const shown = await page.evaluate(() => window.__hall!.clock.frameCount);
+    await page.waitForFunction((frames) => window.__hall!.clock.frameCount > frames + 15, shown, { timeout: 60_000 });
+    expect(await page.evaluate(() => document.querySelector('iframe') === null && document.getElementById('WebviewDelegateDiv') === null)).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

@@ -1,21 +1,7 @@
 // The layers above the shell hand their pieces down here, once, before the entry object starts:
 // the lower layers may not import upward, so each waits behind a setter or registry.
-import { installAccountScreens } from './account/installAccountScreens';
+import { installAccountLoader } from './account/installAccountLoader';
 import { WebViewUI } from './account/WebViewUI';
-import { installBJLRoutes } from './games/baccarat/bjl/BJLRoutes';
-import { installDdzRoutes } from './games/shedding/ddz/DdzRoutes';
-import { installFKDdzRoutes } from './games/shedding/fkddz/FKDdzRoutes';
-import { installHlbyRoutes } from './games/fishing/HlbyRoutes';
-import { installNNHRoutes } from './games/banker/nnh/NNHRoutes';
-import { installMpnnRoutes } from './games/grabbanker/MpnnRoutes';
-import { installFriendRoomRoutes } from './games/grabbanker/friendroom/FriendRoomRoutes';
-import { installTbzjhRoutes } from './games/zhajinhua/TbzjhRoutes';
-import { installPDKRoutes } from './games/shedding/pdk/PDKRoutes';
-import { installEBGRoutes } from './games/banker/ebg/EBGRoutes';
-import { installZJHRoutes } from './games/banker/zjh/ZJHRoutes';
-import { installDzpkRoutes } from './games/holdem/DzpkRoutes';
-import { installLHDRoutes } from './games/baccarat/lhd/LHDRoutes';
-import { installSGRoutes } from './games/grabbanker/sangong/SGRoutes';
 import { installSessionGames } from './games/sessionGames';
 import { WidgetServices } from './framework/widgets/WidgetServices';
 import { Net } from './net/Net';
@@ -45,21 +31,7 @@ export interface ClientPage {
 export function wireClientLayers(): void {
   SessionEntry.install();
   installSessionGames();
-  installDdzRoutes();
-  installFKDdzRoutes();
-  installHlbyRoutes();
-  installNNHRoutes();
-  installBJLRoutes();
-  installMpnnRoutes();
-  installFriendRoomRoutes();
-  installTbzjhRoutes();
-  installPDKRoutes();
-  installEBGRoutes();
-  installZJHRoutes();
-  installDzpkRoutes();
-  installLHDRoutes();
-  installSGRoutes();
-  installAccountScreens();
+  installAccountLoader();
   WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
   PublicMessageBox.actions = {

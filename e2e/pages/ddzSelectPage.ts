@@ -1,7 +1,7 @@
 // The client as the page entry starts it, with the dou dizhu game wired in, and a read-only look at
 // the screens, the scene and the session for the dou dizhu browser test.
 import './ddzWiring';
-import '../../src/main';
+import './clientEntry';
 import { ModelMgr } from '../../src/session/ModelMgr';
 import { SceneMgr } from '../../src/shell/SceneMgr';
 import { UIMgr } from '../../src/shell/UIMgr';

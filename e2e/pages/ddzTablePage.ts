@@ -2,7 +2,7 @@
 // the local peer given in the address, with a hook through which the test logs in and reads the table.
 import { DdzGamePlayUICtrl } from '../../src/games/shedding/ddz/DdzGamePlayUICtrl';
 import { Base64 } from '../../src/platform/crypto/Base64';
-import '../../src/platform/render/HallTestHook';
+import './HallTestHook';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
 import type { DdzDataModel } from '../../src/games/shedding/ddz/DdzDataModel';
 import { ModelMgr } from '../../src/session/ModelMgr';

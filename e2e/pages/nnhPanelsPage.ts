@@ -15,6 +15,8 @@ import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
 import { UiComponent } from '../../src/platform/ui/UiComponent';
 import { UiPackage } from '../../src/platform/ui/UiPackage';
 import { ModelMgr } from '../../src/session/ModelMgr';
+import { SessionGames } from '../../src/session/SessionGames';
+import { gameid } from '../../src/shell/gameid';
 import { EventDef } from '../../src/shell/EventDef';
 
 export interface NnhPanelsHook {
@@ -51,6 +53,8 @@ async function boot(): Promise<void> {
   }
   ModelMgr.destroyInstance();
   wireClientLayers();
+  // The panels read the niuniu model, which joins the registry with the game's code.
+  await SessionGames.load(gameid.NNH);
   ModelMgr.Instance.PublicModeIns.swidth = 1280;
   const table = new UiComponent();
   table.setSize(1280, 720);

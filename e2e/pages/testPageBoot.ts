@@ -12,7 +12,6 @@ import { HttpFetcher } from '../../src/platform/engine/res/HttpFetcher';
 import { ResourceManager } from '../../src/platform/engine/res/ResourceManager';
 import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
 import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
-import '../../src/platform/render/HallTestHook';
 import type { PixiRenderer } from '../../src/platform/render/PixiRenderer';
 import { ModelMgr } from '../../src/session/ModelMgr';
 import { audioOutput } from '../../src/shell/audioOutput';
@@ -23,6 +22,7 @@ import { Main } from '../../src/shell/Main';
 import { MLToastUI } from '../../src/shell/MLToastUI';
 import { PackageLang } from '../../src/shell/PackageLang';
 import { ToastUI } from '../../src/shell/ToastUI';
+import { installHallTestHook } from './HallTestHook';
 import { SoundLog } from './SoundLog';
 
 /** The entry object of a page with the client, once made: the language switch tells it. */
@@ -51,7 +51,7 @@ export async function startTestPage(): Promise<TestPage> {
   audioOutput.engine = sound;
   const resources = new ResourceManager({ fetcher: new HttpFetcher('/resource/'), imageDecoder: new BrowserImageDecoder(), soundEngine: sound });
   ResourceManager.install(resources);
-  window.__hall = { stage, clock, locate: (name) => platform.locate(name), inspect: (object) => renderer.inspect(object) };
+  installHallTestHook(platform);
   await resources.loadConfig('default.res.json');
   await resources.loadGroup('Language');
   const packs = { cn: resources.getRes<LanguagePack>('Language_cn_json'), en: resources.getRes<LanguagePack>('Language_en_json') };

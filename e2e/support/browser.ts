@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { chromiumArgs } from '../../scripts/chromium.mjs';
+import { busyMachineMs } from '../../test/busyMachine';
 
 const resultsDir = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
@@ -77,11 +78,12 @@ export async function summarisePixels(
  * and fails with what did not happen. Real seconds: the bound for a loaded machine, not a pace.
  */
 export async function until(page: Page, prefix: string, what: string, check: () => Promise<boolean>, seconds = 30): Promise<void> {
-  const end = Date.now() + seconds * 1000;
+  const boundMs = busyMachineMs(seconds * 1000);
+  const end = Date.now() + boundMs;
   while (Date.now() < end) {
     if (await check()) return;
     await page.waitForTimeout(250);
   }
   await saveScreen(page, `${prefix}-stuck-${what}`);
-  throw new Error(`${what} did not happen within ${seconds} s`);
+  throw new Error(`${what} did not happen within ${Math.round(boundMs / 1000)} s`);
 }

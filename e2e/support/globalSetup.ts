@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { testEntryInProductPage } from './testEntryPlugin';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 const configFile = join(projectRoot, 'vite.config.ts');
@@ -33,8 +34,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
     throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
   }
   const outDir = mkdtempSync(join(tmpdir(), 'hall-e2e-'));
-  // Unminified: the test pages' hooks name screens by their classes.
-  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: false, rolldownOptions: { input: testedPages() } } });
+  // Unminified: the test pages' hooks name screens by their classes. The product's page runs the
+  // tests' entry, which starts the product's client and puts the test hook over it.
+  await build({ configFile, logLevel: 'warn', plugins: [testEntryInProductPage()], build: { outDir, emptyOutDir: true, minify: false, rolldownOptions: { input: testedPages() } } });
   const server = await preview({
     configFile,
     logLevel: 'warn',

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { saveScreen } from './browser';
+import { busyMachineMs } from '../../test/busyMachine';
 
 /** A shown object's centre in stage coordinates, with its text when it has one. */
 export interface StageSpot {
@@ -62,7 +63,7 @@ export function lookOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) =>
 
 /** Runs `look` inside the page every frame until it gives something (not false or null), and gives that. */
 export async function waitOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A, seconds: number): Promise<R> {
-  const handle = await page.waitForFunction(inPage(look, arg), undefined, { polling: 'raf', timeout: seconds * 1000 });
+  const handle = await page.waitForFunction(inPage(look, arg), undefined, { polling: 'raf', timeout: busyMachineMs(seconds * 1000) });
   return (await handle.jsonValue()) as R;
 }
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '../platform/engine/events/Event';
 import { openWindow } from '../session/hallWindowsTestSupport';
 import { UIMgr } from '../shell/UIMgr';
-import { createFakePage, type FakeElement, type FakePage } from './webViewPageTestSupport';
+import { CLIENT_ORIGIN, createFakePage, type FakeElement, type FakePage } from './webViewPageTestSupport';
 import { webViewLayout } from './webViewLayout';
-import { WebViewUI } from './WebViewUI';
+import { WEB_VIEW_SANDBOX, WebViewUI } from './WebViewUI';
 import { createWalletWorld, type WalletWorld } from './walletTestSupport';
 
 let ww: WalletWorld;
@@ -61,6 +61,15 @@ describe('WebViewUI', () => {
     expect(wrapper.style.opacity).toBe('1');
   });
 
+  it('sandboxes the frame: the page may run scripts, send forms and open popups, but keeps no origin and cannot move the client', async () => {
+    usePage(1280, 720, undefined, false);
+    await openWindow(ww.w, WebViewUI, WebViewUI.PACKAGE, 'https://service.example.test/chat');
+    const flags = frame()?.attributes.get('sandbox')?.split(' ') ?? [];
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(flags.filter((flag) => flag === 'allow-same-origin' || flag.startsWith('allow-top-navigation'))).toEqual([]);
+    expect(frame()?.attributes.get('sandbox')).toBe(WEB_VIEW_SANDBOX);
+  });
+
   it('a phone held upright is turned; turning it relays the overlay with the sizes measured at show', async () => {
     usePage(375, 667, 0, true);
     await openWindow(ww.w, WebViewUI, WebViewUI.PACKAGE, 'https://example.test/page');
@@ -92,7 +101,11 @@ describe('WebViewUI', () => {
     expect(fake.player.children).toEqual([fake.canvas]);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'weixin://x', ''])('refuses to load %o: nothing goes into the page', async (address) => {
+  it.each([
+    'javascript:alert(1)', 'data:text/html,<script>1</script>', 'weixin://x', '', 'http://',
+    // The client's own origin, however it is written.
+    `${CLIENT_ORIGIN}/`, `${CLIENT_ORIGIN}/index.html?scene=x`, 'HTTP://127.0.0.1:5173/kefu', 'http://user@127.0.0.1:5173/',
+  ])('refuses to load %o: nothing goes into the page', async (address) => {
     usePage(1280, 720, undefined, false);
     UIMgr.Instance.ShowUI(WebViewUI, WebViewUI.PACKAGE, 'Main', address);
     await ww.w.step(10);

@@ -17,6 +17,25 @@ export interface WebViewPage {
   clientSize(): { width: number; height: number };
   isMobile(): boolean;
   now(): number;
+  /** The origin the client's page was loaded from. */
+  origin(): string;
+}
+
+/**
+ * What the framed page may do: run its scripts, send its forms and open its links in new windows
+ * (an outside customer-service page needs no more). It keeps no origin of its own, so even a page
+ * that ends up on the client's origin cannot reach into the client's page.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The address's origin, or null for one that is not a well-formed http(s) address. */
+function webOrigin(address: string): string | null {
+  if (!isWebUrl(address)) return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
 }
 
 function browserPage(): WebViewPage {
@@ -26,6 +45,7 @@ function browserPage(): WebViewPage {
     clientSize: () => ({ width: globalThis.document.documentElement.clientWidth, height: globalThis.document.documentElement.clientHeight }),
     isMobile: () => TextUtil.isMobile(),
     now: () => Date.now(),
+    origin: () => globalThis.location.origin,
   };
 }
 
@@ -54,13 +74,18 @@ export class WebViewUI extends BaseUI {
   OnShow(param?: unknown): void {
     const address = typeof param === 'string' ? param.trim() : '';
     this.removeElements();
-    // Only a web address is loaded: any other scheme could run script in the client's page.
-    if (!isWebUrl(address)) {
-      trace(2, 'the web view was given an address that is not http(s); nothing is loaded');
+    const host = WebViewUI.page();
+    // Only an outside web address is loaded: any other scheme could run script in the client's
+    // page, and a page of the client's own origin would be the client's page itself.
+    const origin = webOrigin(address);
+    if (origin === null || origin === host.origin()) {
+      trace(2, origin === null
+        ? 'the web view was given an address that is not http(s); nothing is loaded'
+        : "the web view refuses an address on the client's own origin; nothing is loaded");
       UIMgr.Instance.Hide(WebViewUI);
       return;
     }
-    const host = (this.host = WebViewUI.page());
+    this.host = host;
     const doc = host.document;
     this.shownOrientation = host.orientation();
     this.measured = host.clientSize();
@@ -77,6 +102,8 @@ export class WebViewUI extends BaseUI {
 
     const stamp = host.now();
     const frame = doc.createElement('iframe');
+    // Sandboxed before its address is set, so the first load is already inside the sandbox.
+    frame.setAttribute('sandbox', WEB_VIEW_SANDBOX);
     frame.src = address;
     frame.id = frame.name = `webview-iframe-${stamp}`;
     Object.assign(frame.style, { position: 'absolute', left: '0px', top: '0px', opacity: '0', display: 'none', border: 'none' });

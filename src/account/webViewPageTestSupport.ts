@@ -8,6 +8,7 @@ export class FakeElement {
   id = '';
   name = '';
   src = '';
+  readonly attributes = new Map<string, string>();
   parentNode: FakeElement | null = null;
   readonly children: FakeElement[] = [];
   readonly style: Record<string, string> & { setProperty(name: string, value: string): void };
@@ -17,6 +18,10 @@ export class FakeElement {
     const style = {} as Record<string, string> & { setProperty(name: string, value: string): void };
     Object.defineProperty(style, 'setProperty', { value: (name: string, value: string) => void (style[name] = value), enumerable: false });
     this.style = style;
+  }
+
+  setAttribute(name: string, value: string): void {
+    this.attributes.set(name, value);
   }
 
   appendChild(child: FakeElement): FakeElement {
@@ -61,6 +66,9 @@ export class FakeElement {
   }
 }
 
+/** The origin the fake page was loaded from. */
+export const CLIENT_ORIGIN = 'http://127.0.0.1:5173';
+
 export interface FakePage {
   readonly page: WebViewPage;
   readonly body: FakeElement;
@@ -84,6 +92,7 @@ export function createFakePage(width: number, height: number, orientation: numbe
       clientSize: () => ({ width, height }),
       isMobile: () => fake.mobile,
       now: () => now,
+      origin: () => CLIENT_ORIGIN,
     },
   };
   return fake;

@@ -115,4 +115,19 @@ describe('ModelMgr', () => {
     expect(journal).toEqual(['clear ddz', 'clear nnh', 'clear ebg', 'clear pdk', 'destroy ebg']);
     expect(Net.Instance.hasEventListener(String(EventDef.ConnectServer))).toBe(false);
   });
+
+  it('adopts the model of a game whose code came later: made, kept by its id, initialised, told of a login made; a held kind is kept', () => {
+    const registry = ModelMgr.Instance;
+    const ddz = registry.DdzPlayModeIns;
+    journal.length = 0;
+    registry.adoptGameModels({ BJL: () => new JournalModel('bjl', journal), Ddz: () => new JournalModel('another ddz', journal) });
+    expect([registry.DdzPlayModeIns, registry.mGameModes.get(registry.BJLDataID)]).toEqual([ddz, registry.BJLPlayModelIns]);
+    expect(journal).toEqual(['new bjl', 'init bjl']);
+    registry.InitSendLoginMsg();
+    registry.SendLoginMsgs();
+    journal.length = 0;
+    registry.adoptGameModels({ SG: () => new JournalModel('sg', journal) });
+    expect(journal).toEqual(['new sg', 'init sg', 'login sg']);
+  });
+
 });

@@ -78,16 +78,17 @@ export class ModelMgr implements ILogic, GameModelMembers {
   /** Receives `LoginMsgsSened`; the entry object names itself. */
   appEvents: AppEventTarget | null = null;
 
-  readonly DdzPlayModeIns: DataModel | undefined;
+  // A game's model is here from the registry's creation, or from when the game's code loaded (`adoptGameModels`).
+  DdzPlayModeIns: DataModel | undefined;
   readonly PublicModeIns: PublicDataModel;
-  readonly NNHPlayModelIns: RoomInfoModel | undefined;
-  readonly EBGPlayModelIns: RoomInfoModel | undefined;
-  readonly ZJHPlayModelIns: RoomInfoModel | undefined;
-  readonly PDKPlayModelIns: DataModel | undefined;
-  readonly BJLPlayModelIns: DataModel | undefined;
-  readonly LHDPlayModelIns: DataModel | undefined;
-  readonly SGPlayModelIns: DataModel | undefined;
-  readonly FKDdzPlayModeIns: DataModel | undefined;
+  NNHPlayModelIns: RoomInfoModel | undefined;
+  EBGPlayModelIns: RoomInfoModel | undefined;
+  ZJHPlayModelIns: RoomInfoModel | undefined;
+  PDKPlayModelIns: DataModel | undefined;
+  BJLPlayModelIns: DataModel | undefined;
+  LHDPlayModelIns: DataModel | undefined;
+  SGPlayModelIns: DataModel | undefined;
+  FKDdzPlayModeIns: DataModel | undefined;
 
   private constructor() {
     const factories = ModelMgr.factories;
@@ -113,6 +114,31 @@ export class ModelMgr implements ILogic, GameModelMembers {
     this.add(this.SGDataID, this.SGPlayModelIns);
     this.add(this.FKDDZDataID, this.FKDdzPlayModeIns);
     this.InitData();
+  }
+
+  /**
+   * Makes the models of a game whose code arrives after the registry (a game loaded on first need):
+   * each is kept by its id and initialised as the registry's own are, and told of a login already
+   * made. A kind the registry already holds is kept as it is.
+   */
+  adoptGameModels(factories: GameModelFactories): void {
+    const adopt = <M extends DataModel>(held: M | undefined, id: number, make: (() => M) | undefined): M | undefined => {
+      if (held || !make) return held;
+      const model = make();
+      this.add(id, model);
+      model.OnInitData();
+      if (this.mIsLoginSendingFlag || this.mIsLoginFinished) model.OnLogin();
+      return model;
+    };
+    this.DdzPlayModeIns = adopt(this.DdzPlayModeIns, this.DdzPlayModeeID, factories.Ddz);
+    this.NNHPlayModelIns = adopt(this.NNHPlayModelIns, this.NNHDataID, factories.NNH);
+    this.EBGPlayModelIns = adopt(this.EBGPlayModelIns, this.EBGDataID, factories.EBG);
+    this.ZJHPlayModelIns = adopt(this.ZJHPlayModelIns, this.ZJHDataID, factories.ZJH);
+    this.PDKPlayModelIns = adopt(this.PDKPlayModelIns, this.PDKDataID, factories.PDK);
+    this.BJLPlayModelIns = adopt(this.BJLPlayModelIns, this.BJLDataID, factories.BJL);
+    this.LHDPlayModelIns = adopt(this.LHDPlayModelIns, this.LHDDataID, factories.LHD);
+    this.SGPlayModelIns = adopt(this.SGPlayModelIns, this.SGDataID, factories.SG);
+    this.FKDdzPlayModeIns = adopt(this.FKDdzPlayModeIns, this.FKDDZDataID, factories.FKDdz);
   }
 
   private add(id: number, model: DataModel | undefined): void {

@@ -403,6 +403,36 @@ describe('finding and joining tables', () => {
     expect(Object.keys(JSON.parse(join.strinfo!) as object)).toEqual(members);
   });
 
+  it.each([
+    ['loads', true],
+    ['fails to load', false],
+  ])('a game whose code %s on first need: its select screen waits for the code, one load however often it is asked', async (_label, loads) => {
+    let release: () => void = () => {};
+    let calls = 0;
+    SessionGames.registerLoader([gameid.NNH], () => {
+      calls++;
+      return new Promise<void>((resolve, reject) => {
+        release = () => {
+          if (!loads) return reject(new Error('offline'));
+          SessionGames.registerSelect(gameid.NNH, FakeSelect, 'Game_BRNNSelectUI');
+          resolve();
+        };
+      });
+    });
+    const configs = s.record(EventDef.HTTPGetRoomConfig);
+    const first = SessionGames.load(gameid.NNH);
+    s.session.SendRoomConfig(gameid.NNH);
+    s.settle(() => configs.length > 0);
+    expect([shown(), calls]).toEqual([[], 1]);
+    release();
+    await expect(first).resolves.toBe(loads);
+    expect(shown()).toEqual(loads ? [FakeSelect] : []);
+    expect(SessionGames.isLoaded(gameid.NNH)).toBe(loads);
+    // A failed load is tried again at the next need; a done one is not.
+    void SessionGames.load(gameid.NNH);
+    expect(calls).toBe(loads ? 1 : 2);
+  });
+
   it('the join carries only the ten public members of the record, in order, leaving out absent ones', () => {
     s.session.PlayerInfoData = Object.assign(new PlayerInfoMation(), {
       channel: 9999, mid: '1001', sesskey: 'secret-key', password: 'secret-pass', money: 500, name: '玩家', lid: '1', msex: 2, micon: '13', exp: 0, level: 3, sitemid: 'player01',

@@ -615,9 +615,11 @@ export class PublicDataModel implements IModel, ILogic {
     const enabled = gid !== gameid.ZJH || IncludeGames.gamekeys.includes(IncludeGames.ZJH);
     if (gid !== undefined && direct !== undefined && enabled) return this.ReqFindRoom(gid, direct);
     if (gid === undefined || !SELECT_GAMES.has(gid)) return;
-    const select = SessionGames.select(gid);
-    if (!select) return trace(2, `no select screen is wired for game ${gid}`);
-    UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(select.screen));
+    SessionGames.whenLoaded(gid, () => {
+      const select = SessionGames.select(gid);
+      if (!select) return trace(2, `no select screen is wired for game ${gid}`);
+      UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(select.screen));
+    });
   }
 
   ReqFindRoom(gid: number, level: unknown): void {
@@ -664,30 +666,32 @@ export class PublicDataModel implements IModel, ILogic {
 
   /** The erbagang join answer, for the whole run: the table or the refusal. */
   private EBGResJoinRoom(event: Event<MsgData>): void {
-    this.directJoinAnswer(event, gameid.EBG, this.gameModels.EBGPlayModelIns, Boolean(IncludeGames.gameid2gamekey(gameid.EBG)), false);
+    this.directJoinAnswer(event, gameid.EBG, () => this.gameModels.EBGPlayModelIns, Boolean(IncludeGames.gameid2gamekey(gameid.EBG)), false);
   }
 
   /** The hundred-seat zhajinhua join answer, heard only while the catalogue enables the game. */
   private ZJHResJoinRoom(event: Event<MsgData>): void {
     if (!IncludeGames.gamekeys.includes(IncludeGames.ZJH)) return;
-    this.directJoinAnswer(event, gameid.ZJH, this.gameModels.ZJHPlayModelIns, true, true);
+    this.directJoinAnswer(event, gameid.ZJH, () => this.gameModels.ZJHPlayModelIns, true, true);
   }
 
   /**
    * A join answer of a table without a select screen: the table stored in its model and its scene
    * entered, or the refusal told (the minimum carry of the level asked for, where the game tells it).
    */
-  private directJoinAnswer(event: Event<MsgData>, gid: number, model: RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
+  private directJoinAnswer(event: Event<MsgData>, gid: number, model: () => RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
     const message = messageOf<EBGRoomRespProtocol>(event);
     if (message?.cmd !== ENTER_ROOM_CMD) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
       case 0: {
-        model?.updateRoomInfo(answer);
-        const table = SessionGames.table(gid);
-        if (enabled && table) SceneMgr.Instance.GoToScene(table.scene);
-        return;
+        // The model comes with the game's code.
+        return SessionGames.whenLoaded(gid, () => {
+          model()?.updateRoomInfo(answer);
+          const table = SessionGames.table(gid);
+          if (enabled && table) SceneMgr.Instance.GoToScene(table.scene);
+        });
       }
       case 2:
         return new MessageBoxData(Language.DDZ_TIP7, MESSAGE_BOX_PLAIN).Show();
@@ -712,11 +716,11 @@ export class PublicDataModel implements IModel, ILogic {
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
-      case 0: {
-        const table = SessionGames.table(gameid.LHD);
-        if (IncludeGames.gameid2gamekey(gameid.LHD) && table) SceneMgr.Instance.GoToScene(table.scene);
-        return;
-      }
+      case 0:
+        return SessionGames.whenLoaded(gameid.LHD, () => {
+          const table = SessionGames.table(gameid.LHD);
+          if (IncludeGames.gameid2gamekey(gameid.LHD) && table) SceneMgr.Instance.GoToScene(table.scene);
+        });
       case JOIN_FULL:
         return new MessageBoxData(Language.DDZ_TIP7, MESSAGE_BOX_PLAIN).Show();
       case JOIN_MONEY: {
@@ -757,10 +761,14 @@ export class PublicDataModel implements IModel, ILogic {
       }
       this.SendRoomConfig(gid, false);
       const resources = this.Game(gid)?.gameresouce;
+      // The table's code loads beside its resources.
+      void SessionGames.load(gid);
       ResourceGroupMgr.Instance.reset();
       ResourceGroupMgr.Instance.load(resources, null, null, (ok) => {
-        if (ok) this.resumeJoin(gid, toInt(reply.tid));
-        else trace(2, `the resources of game ${gid} did not load: no table to return to`);
+        if (!ok) return trace(2, `the resources of game ${gid} did not load: no table to return to`);
+        SessionGames.whenLoaded(gid, (loaded) => {
+          if (loaded) this.resumeJoin(gid, toInt(reply.tid));
+        });
       }, this);
     } else if (this.login === 0) {
       const hall = SessionGames.hallScene;
@@ -770,6 +778,7 @@ export class PublicDataModel implements IModel, ILogic {
       const gid = this.login;
       this.login = 0;
       this.SendRoomConfig(gid);
+      void SessionGames.load(gid);
       ResourceGroupMgr.Instance.load(this.GameSelsct(gid)?.gameresouce, null, null, null, this);
     }
     this.Whethertologinrepeatedly = false;

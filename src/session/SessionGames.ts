@@ -1,3 +1,4 @@
+import { trace } from '../framework/trace';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import type { SceneClass } from '../shell/SceneMgr';
 import type { ScreenClass } from '../shell/ScreenClass';
@@ -14,13 +15,22 @@ export interface GameTableScene {
   readonly name: string;
 }
 
+/** Loads the code of a game family, which hands its screens and scenes in as it loads. */
+export type GameCodeLoader = () => Promise<unknown>;
+
 /**
  * The screens and scenes of the games the session routes to. The games live above the session, so
- * they hand their classes in at start-up; a game not yet handed in is simply not routed.
+ * they hand their classes in: at once, or, for a game whose code is loaded on first need, when its
+ * loader has run (`load`, `whenLoaded`). A game handed in by neither is simply not routed.
  */
 export class SessionGames {
   private static readonly selects = new Map<number, GameSelectScreen>();
   private static readonly tables = new Map<number, GameTableScene>();
+  private static readonly loaders = new Map<number, GameCodeLoader>();
+  /** The game ids whose code has loaded. */
+  private static readonly loaded = new Set<number>();
+  /** One load in flight per loader, shared by every game id it serves. */
+  private static readonly loading = new Map<GameCodeLoader, Promise<boolean>>();
   private static hall: SceneClass | null = null;
 
   /** The hall scene hands itself in where it is defined, so the session need not import the hall's screens. */
@@ -40,6 +50,46 @@ export class SessionGames {
     SessionGames.tables.set(gid, { scene, name });
   }
 
+  /** The loader of the code that serves these game ids (one family's, say). */
+  static registerLoader(gids: readonly number[], loader: GameCodeLoader): void {
+    for (const gid of gids) SessionGames.loaders.set(gid, loader);
+  }
+
+  /** True when the game's code is there: loaded, or handed in without a loader. */
+  static isLoaded(gid: number): boolean {
+    return SessionGames.loaded.has(gid) || !SessionGames.loaders.has(gid);
+  }
+
+  /**
+   * Loads the game's code once (a load in flight is shared); answers whether it is there. A failed
+   * load is logged and tried again at the next need.
+   */
+  static load(gid: number): Promise<boolean> {
+    if (SessionGames.isLoaded(gid)) return Promise.resolve(true);
+    const loader = SessionGames.loaders.get(gid)!;
+    let pending = SessionGames.loading.get(loader);
+    if (!pending) {
+      pending = loader().then(
+        () => {
+          for (const [id, own] of SessionGames.loaders) if (own === loader) SessionGames.loaded.add(id);
+          return true;
+        },
+        (error: unknown) => {
+          trace(3, `the code of game ${gid} did not load`, error);
+          return false;
+        },
+      ).finally(() => SessionGames.loading.delete(loader));
+      SessionGames.loading.set(loader, pending);
+    }
+    return pending;
+  }
+
+  /** Runs `then` once the game's code is there: at once when it is, else after its load (with false when that failed). */
+  static whenLoaded(gid: number, then: (ok: boolean) => void): void {
+    if (SessionGames.isLoaded(gid)) return then(true);
+    void SessionGames.load(gid).then(then);
+  }
+
   static select(gid: number | undefined): GameSelectScreen | undefined {
     return gid === undefined ? undefined : SessionGames.selects.get(gid);
   }
@@ -52,6 +102,9 @@ export class SessionGames {
   static clear(): void {
     SessionGames.selects.clear();
     SessionGames.tables.clear();
+    SessionGames.loaders.clear();
+    SessionGames.loaded.clear();
+    SessionGames.loading.clear();
   }
 }
 registerClass(SessionGames, 'SessionGames');

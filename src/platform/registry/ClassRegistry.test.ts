@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getQualifiedClassName, getTypeNames, registerClass, registerNamelessBase } from './ClassRegistry';
+import { findDefinitionByName, getDefinitionByName, getQualifiedClassName, getTypeNames, registerClass, registerCodeLoader, registerNamelessBase } from './ClassRegistry';
 
 class Root {}
 registerClass(Root, 'Root');
@@ -49,5 +49,26 @@ describe('ClassRegistry', () => {
   it('names plain and prototype-less records as Object', () => {
     expect(getTypeNames({})).toEqual(['Object']);
     expect(getQualifiedClassName(Object.create(null) as object)).toBe('Object');
+  });
+});
+
+describe('findDefinitionByName', () => {
+  it('finds a class of code not loaded yet by loading it, once the name is asked for and not before', async () => {
+    class LateScreen {}
+    let loads = 0;
+    registerCodeLoader(async () => {
+      loads++;
+      registerClass(LateScreen, 'LateScreenOfLazyCode');
+    });
+    expect([getDefinitionByName('LateScreenOfLazyCode'), loads]).toEqual([null, 0]);
+    await expect(findDefinitionByName('LateScreenOfLazyCode')).resolves.toBe(LateScreen);
+    // Known now: no loader runs again.
+    await expect(findDefinitionByName('LateScreenOfLazyCode')).resolves.toBe(LateScreen);
+    expect(loads).toBe(1);
+  });
+
+  it('answers null for a name no code has, also when a loader fails', async () => {
+    registerCodeLoader(() => Promise.reject(new Error('offline')));
+    await expect(findDefinitionByName('NoSuchClassAnywhere')).resolves.toBeNull();
   });
 });

@@ -14,6 +14,8 @@ interface ClassRecord {
 }
 
 const records = new Map<Function, ClassRecord>();
+/** Code loaded on first need (a game's, say), whose classes register as it loads. */
+const codeLoaders = new Set<() => Promise<unknown>>();
 /** Classes that share code but are no type of their own (a mixin's class, a common base of a few): no name in the lists. */
 const nameless = new WeakSet<Function>();
 
@@ -56,6 +58,23 @@ export function registerClass<C extends Function>(cls: C, name: string, interfac
 export function getDefinitionByName(name: string): Function | null {
   for (const [cls, record] of records) if (record.name === name) return cls;
   return null;
+}
+
+/** Code whose classes register once it has loaded: `findDefinitionByName` loads it when a name is not yet known. */
+export function registerCodeLoader(load: () => Promise<unknown>): void {
+  codeLoaders.add(load);
+}
+
+/**
+ * The class registered under a name, loading the code not loaded yet when no class has that name so
+ * far (a class of a game not yet opened); null when none has it even then. A loader that fails is
+ * passed over; the others still load.
+ */
+export async function findDefinitionByName(name: string): Promise<Function | null> {
+  const known = getDefinitionByName(name);
+  if (known) return known;
+  await Promise.allSettled([...codeLoaders].map((load) => load()));
+  return getDefinitionByName(name);
 }
 
 /** The registered name of a class, or of the class of an object. */

@@ -1,3 +1,4 @@
+import { trace } from '../../framework/trace';
 import type { ScreenClass } from '../../shell/ScreenClass';
 import { UIMgr } from '../../shell/UIMgr';
 
@@ -22,11 +23,31 @@ export class HallExits {
   static friendRooms: (() => void) | null = null;
   /** Store billing set-up after a login. */
   static initStoreBilling: (() => void) | null = null;
+  /**
+   * Loads the code of the screens above that is not in the first download (the wallet's), which
+   * fills the exits as it loads; null when they are filled.
+   */
+  static screensLoader: (() => Promise<unknown>) | null = null;
+
+  /** Runs `then` once the exits are filled: at once when they are, else after their code has loaded. */
+  static whenScreens(then: () => void): void {
+    const load = HallExits.screensLoader;
+    if (!load) return then();
+    void load().then(
+      () => {
+        if (HallExits.screensLoader === load) HallExits.screensLoader = null;
+        then();
+      },
+      (error: unknown) => trace(3, 'the code of the wallet screens did not load', error),
+    );
+  }
 
   /** Shows the recharge screen, when one is registered. */
   static openRecharge(): void {
-    const exit = HallExits.recharge;
-    if (exit) UIMgr.Instance.ShowUI(exit.screen, exit.packName, 'Main');
+    HallExits.whenScreens(() => {
+      const exit = HallExits.recharge;
+      if (exit) UIMgr.Instance.ShowUI(exit.screen, exit.packName, 'Main');
+    });
   }
 
   static clear(): void {
@@ -34,5 +55,6 @@ export class HallExits {
     HallExits.recharge = null;
     HallExits.friendRooms = null;
     HallExits.initStoreBilling = null;
+    HallExits.screensLoader = null;
   }
 }

@@ -36,6 +36,7 @@ import { PersonalDataUI } from '../PersonalDataUI';
 import { PlayerInfoUI } from '../PlayerInfoUI';
 import { SetButtonStatus } from '../SetButtonStatus';
 import { SettingUI } from '../SettingUI';
+import { SessionGames } from '../SessionGames';
 import { BTNTYPE } from './BTNTYPE';
 import { GameIconMediator } from './GameIconMediator';
 import { HallExits, type HallExitScreen } from './HallExits';
@@ -134,7 +135,7 @@ export class HallUICtrl extends BaseUI {
     }
 
     this.getChild('BtnSetting')?.onClick(() => this.openGuarded(HallExits.setting ?? { screen: SettingUI, packName: SettingUI.PACKAGE }), this);
-    this.getChild('BtnDeposit')?.onClick(() => this.openGuarded(HallExits.pay), this);
+    this.getChild('BtnDeposit')?.onClick(() => this.openGuardedExit(() => HallExits.pay), this);
     this.getChild('BtnRoomCard')?.onClick(this.openFriendRooms, this);
     const deposit = this.getChild('BtnDeposit');
     if (deposit) SetButtonStatus.Instance.SetButton([deposit]);
@@ -245,6 +246,8 @@ export class HallUICtrl extends BaseUI {
       trace(2, 'game id not support ->' + id);
       return;
     }
+    // The game's code loads beside its resources; the road goes on once both are there.
+    void SessionGames.load(id);
     const loader = ResourceGroupMgr.Instance;
     loader.reset();
     loader.load(
@@ -257,8 +260,11 @@ export class HallUICtrl extends BaseUI {
         mediator.progress = Number.NaN;
         // A game whose resources did not load is not entered.
         if (!ok) return trace(2, 'game resources did not load ->' + id);
-        // The session carries the road on from the configuration; a pending one is not asked again.
-        if (!this.session.JoinRoomLocking) this.session.SendRoomConfig(id);
+        SessionGames.whenLoaded(id, (loaded) => {
+          if (!loaded) return;
+          // The session carries the road on from the configuration; a pending one is not asked again.
+          if (!this.session.JoinRoomLocking) this.session.SendRoomConfig(id);
+        });
       },
       this,
     );
@@ -275,7 +281,7 @@ export class HallUICtrl extends BaseUI {
       const avatar = isComponent(avatarBox) ? avatarBox.getChild('TouXiang') : null;
       if (avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, this.session.PlayerInfoData.micon);
       PlayerInfoUI.Instance.SetValue(0);
-      HallExits.initStoreBilling?.();
+      HallExits.whenScreens(() => HallExits.initStoreBilling?.());
       return;
     }
     const text = ServerMessageCode.replyText(MSGTYPE.Login, reply);
@@ -328,6 +334,12 @@ export class HallUICtrl extends BaseUI {
     UIMgr.Instance.ShowUI(exit.screen, exit.packName, 'Main');
   }
 
+  /** An exit into the wallet's screens, whose code loads on first need. */
+  private openGuardedExit(exitOf: () => HallExitScreen | null): void {
+    if (!this.session.isLogin) return this.showLogin(0);
+    HallExits.whenScreens(() => this.openGuarded(exitOf()));
+  }
+
   // ---- marquee ----------------------------------------------------------------------------------
 
   OnLabelUpdate(): void {
@@ -368,12 +380,16 @@ export class HallUICtrl extends BaseUI {
     const notice = this.session.PlayerInfoData.popUpNotice as { title?: unknown; time?: unknown; content?: unknown } | undefined;
     if (!notice?.title || !notice.time || !notice.content || this.session.isLook) return;
     this.session.isLook = true;
-    if (HallExits.notice) UIMgr.Instance.ShowUI(HallExits.notice.screen, HallExits.notice.packName, 'Main', notice);
+    HallExits.whenScreens(() => {
+      if (HallExits.notice) UIMgr.Instance.ShowUI(HallExits.notice.screen, HallExits.notice.packName, 'Main', notice);
+    });
   }
 
   AddAgentChildUI(kind: number): void {
     if (kind !== 1 || SetButtonStatus.Instance.isShowRegister()) return;
-    if (HallExits.agent) UIMgr.Instance.ShowUI(HallExits.agent.screen, HallExits.agent.packName, 'Main');
+    HallExits.whenScreens(() => {
+      if (HallExits.agent) UIMgr.Instance.ShowUI(HallExits.agent.screen, HallExits.agent.packName, 'Main');
+    });
   }
 
   checkLogin(): void {

@@ -11,8 +11,9 @@ export class FirstLoad {
     'Public_ToastUI',
     'Public_MessageBoxUI',
     'Public_PlayerListUI',
+    // No "Public_LoginUI": the release ships no such group, and naming it logged a failure on every
+    // start and kept its weight out of reach of the loading bar.
     'Public_BankerListUI',
-    'Public_LoginUI',
   ];
 }
 registerClass(FirstLoad, 'FirstLoad');

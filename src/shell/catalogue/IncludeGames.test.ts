@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getTypeNames } from '../../platform/registry/ClassRegistry';
 import { gameid } from '../gameid';
@@ -93,8 +93,22 @@ describe('resource definitions and weights', () => {
     expect(EBGSelectResourceDef.Instance.groupName2factor).toEqual({});
   });
 
+  it('names only groups the resource configuration has, each of whose items exists: start-up and every game load without an error', () => {
+    const config = JSON.parse(readFileSync('resource/default.res.json', 'utf8')) as { groups: { name: string; keys: string }[]; resources: { name: string; url: string }[] };
+    const groups = new Map(config.groups.map((group) => [group.name, group.keys.split(',').filter((key) => key !== '')]));
+    const urls = new Map(config.resources.map((resource) => [resource.name, resource.url]));
+    const named = [
+      ...FirstLoad.groups_before, ...FirstLoad.groups_after, 'Public_HallUI',
+      ...IncludeGames.gamekeys.flatMap((key) => [IncludeGames.getSelectResourceRef(key), IncludeGames.getGameResourceRef(key)])
+        .flatMap((def) => Object.keys(def?.groupName2factor ?? {})),
+    ];
+    expect(named.filter((group) => !groups.has(group))).toEqual([]);
+    const items = named.flatMap((group) => groups.get(group) ?? []);
+    expect(items.filter((key) => !urls.has(key) || !existsSync(`resource/${urls.get(key)}`))).toEqual([]);
+  });
+
   it('finds weights by group name, and none for a name without an entry', () => {
-    expect(FirstLoad.groups_after.map((g) => GroupFactor.factorOf(g))).toEqual([1719613, 838, 341629, 2085, 34318, 30087, 78705, 1601605]);
+    expect(FirstLoad.groups_after.map((g) => GroupFactor.factorOf(g))).toEqual([1719613, 838, 341629, 2085, 34318, 30087, 78705]);
     expect(GroupFactor.factorOf('Public_LoadingUI')).toBeGreaterThan(0);
     expect(GroupFactor.factorOf('name')).toBeUndefined();
   });

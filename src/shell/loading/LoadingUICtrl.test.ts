@@ -58,7 +58,6 @@ describe('LoadingUICtrl progress', () => {
       'Effect_Public',
       'Public_PlayerListUI',
       'Public_BankerListUI',
-      'Public_LoginUI',
       'Game_BRNNSelectUI',
       'Game_DDZSelectUI',
       'Game_PDKSelectUI',

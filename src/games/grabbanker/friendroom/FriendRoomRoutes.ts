@@ -1,8 +1,7 @@
-import { HallExits } from '../../../session/hall/HallExits';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { RoomScence } from './RoomScence';
 
-/** Hands the hall its way into the room-card lobby. */
-export function installFriendRoomRoutes(): void {
-  HallExits.friendRooms = () => SceneMgr.Instance.GoToScene(RoomScence);
+/** The hall's way into the room-card lobby, once this code has loaded. */
+export function enterFriendRooms(): void {
+  SceneMgr.Instance.GoToScene(RoomScence);
 }

@@ -247,11 +247,12 @@ export class RoomCardUICtrl extends BaseUI {
     const answer = joinAnswerOf(event);
     if (!answer) return;
     switch (Number(answer.result ?? 0)) {
-      case 0: {
-        const table = SessionGames.table(gameid.DDZf);
-        if (!table) return trace(3, '[房卡] 好友房斗地主没有牌桌场景');
-        return SceneMgr.Instance.GoToScene(table.scene);
-      }
+      case 0:
+        return SessionGames.whenLoaded(gameid.DDZf, () => {
+          const table = SessionGames.table(gameid.DDZf);
+          if (!table) return trace(3, '[房卡] 好友房斗地主没有牌桌场景');
+          SceneMgr.Instance.GoToScene(table.scene);
+        });
       case 2:
         return new MessageBoxData(Language.DDZ_TIP7, MESSAGE_BOX_PLAIN).Show();
       case 7:

@@ -1,12 +1,13 @@
 // Test support: the room-card lobby and the friend-room niuniu table against the in-process peer,
 // on the niuniu table world (resources, entry core, packages), with the lobby's route installed.
+import { HallExits } from '../../../session/hall/HallExits';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import type { FKMpnnSimulator } from '../../../../peer/sim/mpnn/FKMpnnSimulator';
 import { createMpnnTableWorld, type MpnnTableWorld } from '../mpnnTableTestWorld';
 import { FKMpnnGameScene } from './FKMpnnGameScene';
 import type { FKMpnnMainMediator } from './FKMpnnMainMediator';
 import type { FKMpnnModule } from './FKMpnnModule';
-import { installFriendRoomRoutes } from './FriendRoomRoutes';
+import { enterFriendRooms } from './FriendRoomRoutes';
 import { friendRoomLobbyParts, type FriendRoomLobbyParts } from './friendRoomLobbyTestSupport';
 
 export interface FriendRoomWorld extends MpnnTableWorld, Omit<FriendRoomLobbyParts, 'restore'> {
@@ -17,7 +18,7 @@ export interface FriendRoomWorld extends MpnnTableWorld, Omit<FriendRoomLobbyPar
 
 export async function createFriendRoomWorld(): Promise<FriendRoomWorld> {
   const base = await createMpnnTableWorld();
-  installFriendRoomRoutes();
+  HallExits.friendRooms = enterFriendRooms;
   const { restore, ...lobby } = friendRoomLobbyParts(base.until);
   const friendModule = (): FKMpnnModule | undefined => {
     const scene = SceneMgr.Instance.CurScnene;

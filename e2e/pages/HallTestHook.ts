@@ -1,0 +1,58 @@
+// What browser tests may reach in a test page (`window.__hall`). Only the test pages install it:
+// the product's build carries no such door into the running client.
+import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
+import type { Stage } from '../../src/platform/engine/display/Stage';
+import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
+import { findDefinitionByName } from '../../src/platform/registry/ClassRegistry';
+import type { BrowserPlatform, LocatedObject } from '../../src/platform/render/BrowserPlatform';
+import type { MirroredLook } from '../../src/platform/render/PixiRenderer';
+import { BaseUI } from '../../src/shell/BaseUI';
+import type { ScreenClass } from '../../src/shell/ScreenClass';
+import { UIMgr } from '../../src/shell/UIMgr';
+
+/** Looks at the running client, and a way to open a screen. */
+export interface HallTestHook {
+  readonly stage: Stage;
+  readonly clock: EngineClock;
+  /** The first object of that name on the stage, with its stage and page position. */
+  locate(name: string): LocatedObject | null;
+  /** How the renderer drew an object in the last frame. */
+  inspect(object: DisplayObject): MirroredLook | null;
+  /**
+   * Queues the showing of a screen by its registered class name, from a package (component
+   * "Main" unless named) with an optional show parameter, as a caller would; for screens this
+   * release's hall does not open. A class whose code is not loaded yet is found by loading it.
+   * False when no screen class has that name.
+   */
+  openScreen(className: string, packageName: string, component?: string, param?: unknown): Promise<boolean>;
+  /** Keeps the last picture on the canvas while held (the client runs on), for a screenshot of a passing moment. */
+  holdPicture(held: boolean): void;
+}
+
+declare global {
+  interface Window {
+    __hall?: HallTestHook;
+  }
+}
+
+/** Puts the hook on `window` over a started platform. */
+export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
+  const { stage, clock, renderer } = platform;
+  const hook: HallTestHook = {
+    stage,
+    clock,
+    locate: (name) => platform.locate(name),
+    inspect: (object) => renderer.inspect(object),
+    openScreen: async (className, packageName, component = 'Main', param) => {
+      const screen = await findDefinitionByName(className);
+      if (typeof screen !== 'function' || !(screen.prototype instanceof BaseUI)) return false;
+      UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component, param);
+      return true;
+    },
+    holdPicture: (held) => {
+      renderer.holdPicture = held;
+    },
+  };
+  window.__hall = hook;
+  return hook;
+}
