@@ -60,9 +60,12 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
     };
     // A button takes the touches of its whole face: its children (title, icon) are its own.
     const isButton = (node: Node): boolean => node.touchEnabled !== false && node.touchChildren === false;
-    const walk = (node: Node, path: string, clip: Rect | null): void => {
+    // A text fading out as the next one comes is on its way, not read: what shows at under half
+    // its strength is left out.
+    const walk = (node: Node, path: string, clip: Rect | null, alpha = 1): void => {
       for (const child of node.children ?? []) {
-        if (child.visible === false || child.alpha === 0) continue;
+        const strength = alpha * (child.alpha ?? 1);
+        if (child.visible === false || strength < 0.5) continue;
         const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
         // What a list or pane scrolls out of its view is not on the window.
         const b = clipTo(child.getTransformedBounds(null), clip);
@@ -75,7 +78,7 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
           if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b });
           continue;
         }
-        walk(child, at, child.scrollRect ? b : clip);
+        walk(child, at, child.scrollRect ? b : clip, strength);
       }
     };
     walk(screen, '', null);
