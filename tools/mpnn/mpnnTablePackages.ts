@@ -184,11 +184,11 @@ function backgroundItem(title: string): Json {
       graph('tableRing', 150, 100, 980, 420, { kind: 'ellipse', fill: 0x237a44, fillAlpha: 0.55, stroke: GOLD, strokeWidth: 3 }),
       graph('tableInner', 200, 130, 880, 360, { kind: 'ellipse', fill: 0x1f6b3a, fillAlpha: 0.5, stroke: 0x2f8f57, strokeWidth: 2 }),
       text('title', title, 440, 190, 400, 40, { size: 26, bold: true, color: 0x2f8f57, align: 'center' }),
-      // Either side of the clock, below the top seat's profile and above the round's captions.
-      { ...text('levelName', '', 290, 332, 290, 30, { size: 20, color: 0x2f8f57, align: 'right' }), gears: { text: { controller: 'c1', pages: Object.fromEntries(levels.map((l, i) => [`level${100 + i}`, l]).slice(1)) } } },
-      text('baseCaption', '底分 Base', 700, 332, 110, 30, { size: 20, color: GOLD_LIGHT, align: 'right' }),
-      text('tf_jeton', '', 816, 332, 100, 30, { size: 22, bold: true, color: GOLD_LIGHT, align: 'left' }),
-    ],
+      { ...text('levelName', '', 440, 226, 400, 30, { size: 20, color: 0x2f8f57, align: 'center' }), gears: { text: { controller: 'c1', pages: Object.fromEntries(levels.map((l, i) => [`level${100 + i}`, l]).slice(1)) } } },
+      text('baseCaption', '底分 Base', 540, 258, 110, 30, { size: 20, color: GOLD_LIGHT, align: 'right' }),
+      text('tf_jeton', '', 656, 258, 100, 30, { size: 22, bold: true, color: GOLD_LIGHT, align: 'left' }),
+      // The felt covers the whole window the table is stretched to; the table keeps to its middle, under the seats.
+    ].map((child) => (child.relations ? child : { ...child, relations: [{ type: 'centerMiddle' }] })),
   };
 }
 
