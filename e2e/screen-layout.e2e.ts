@@ -42,6 +42,8 @@ const ALLOWED: readonly AllowedOverlap[] = [
   // Baccarat's result banners pass over the table for a moment, and chips fly past the hands' points.
   [/^n6[345]\//, /./],
   [/^choumabox\//, /^Label(Idle|Banker)$/],
+  // The niuniu tables' "Matching players" fades out where the round's first prompt comes in.
+  [/^comp_matching$/, /^comp_stated\//],
   // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
   [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
 ];
