@@ -39,6 +39,8 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await clickOnStage(page, 'n12');
     await until(page, 'table', () => onTopScreen(page, 'btn_1'), 90);
     await saveScreen(page, 'bjl-table-01-joined');
+    // The lobby's first card, "01", is the table the screen calls c01.
+    expect((await shownOnStage(page, 'n82'))?.text).toBe('c01');
 
     // Betting: a fresh game's countdown, so there is time for every tap.
     await until(page, 'betting', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10, 90);
@@ -84,6 +86,17 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await clickOnStage(page, 'seat_1');
     await until(page, 'seated', async () => ((await shownOnStage(page, 'seat_1/n_txt'))?.text ?? '') !== '', 20);
     await saveScreen(page, 'bjl-table-08-seated');
+    // A bet from the seat: the seat's money follows the own money below at once (100 coins, so the 万 figure moves).
+    const own = async (): Promise<string> => (await shownOnStage(page, 'mgold_txt'))?.text ?? '';
+    const before = await own();
+    await clickOnStage(page, 'n88/chip4');
+    await clickOnStage(page, 'btn_1');
+    await until(page, 'own money after the bet', async () => (await own()) !== before, 20);
+    await until(page, 'seat money after the bet', async () => (await shownOnStage(page, 'seat_1/Tablejinbi'))?.text === (await own()), 5);
+    await saveScreen(page, 'bjl-table-08a-seat-follows-bet');
+    // A player with bets on the table may not leave: the next game, without bets, before the list and the leave.
+    await until(page, 'reveal after the seat\'s bet', () => shows(page, 'idle1'), 90);
+    await until(page, 'a game without bets', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10 && !(await shows(page, 'idle1')), 90);
     await clickOnStage(page, 'seat_6');
     await until(page, 'online list', () => shows(page, 'maskbg'), 20);
     await page.waitForTimeout(500);
@@ -93,8 +106,16 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await clickOnStage(page, 'btn_set');
     await until(page, 'menu', () => shows(page, 'setWindow/btn_back'));
     await saveScreen(page, 'bjl-table-10-menu');
+    // A tap on the felt closes the menu.
+    await page.mouse.click(300, 250);
+    await until(page, 'menu closed by the felt', async () => !(await shows(page, 'setWindow/btn_back')), 10);
+    await saveScreen(page, 'bjl-table-10a-menu-closed');
+    await clickOnStage(page, 'btn_set');
+    await until(page, 'menu again', () => shows(page, 'setWindow/btn_back'));
     await clickOnStage(page, 'setWindow/btn_back');
     await until(page, 'lobby again', () => onTopScreen(page, 'btn_help'), 30);
+    // Made again, the lobby shows the tables it had before the first new answer, never empty cards.
+    expect((await shownOnStage(page, 'n1'))?.text).toBe('01');
     await saveScreen(page, 'bjl-table-11-lobby');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => shows(page, 'BJL'), 30);

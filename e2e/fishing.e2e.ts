@@ -249,7 +249,8 @@ describe('fishing from the hall, on the page entry', () => {
 });
 
 describe('fishing from an upper seat', () => {
-  const run = siteAndBrowser({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ preferredSeat: 2 })] }, START_TIMEOUT_MS);
+  // Bots come and go every few seconds, so the seats must follow within the test.
+  const run = siteAndBrowser({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ preferredSeat: 2, botTurnSeconds: 3 })] }, START_TIMEOUT_MS);
   let page: Page;
 
   beforeAll(async () => {
@@ -267,4 +268,14 @@ describe('fishing from an upper seat', () => {
     await until(page, 'own coin field', async () => /^\d/.test(await ownCoins(page)), 30);
     await saveScreen(page, 'fishing-15-upper-seat-turned');
   }, 120_000);
+
+  it('seats and unseats the bots as they come and go', async () => {
+    const waiting = async (): Promise<number> => (await textsOnStage(page, 'title')).filter((t) => t === '等待加入 Waiting').length;
+    const first = await waiting();
+    await until(page, 'a seat taken or left', async () => (await waiting()) !== first, 60);
+    await saveScreen(page, 'fishing-16-seats-changed');
+    const second = await waiting();
+    await until(page, 'the seats changed again', async () => (await waiting()) !== second, 60);
+    await saveScreen(page, 'fishing-17-seats-changed-again');
+  }, 150_000);
 });

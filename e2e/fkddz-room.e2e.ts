@@ -100,9 +100,9 @@ describe('a friend room of dou dizhu, on the page entry', () => {
     expect(await textOf(page, 'n88/lc')).toBe('8');
     await saveScreen(page, `${PREFIX}-2-ready`);
 
-    // Bots sit down 3 s later and hand 1 is dealt.
+    // The room counts a minute for friends on the ready clock; then bots sit down and hand 1 is dealt.
     await watchOnStage(page, ['n47', 'LableExit']);
-    await until(page, 'hand 1', async () => (await textOf(page, 'n88/lc')) === '1/8' && (await ddzHand(page)).cards === 17, 60);
+    await until(page, 'hand 1', async () => (await textOf(page, 'n88/lc')) === '1/8' && (await ddzHand(page)).cards === 17, 120);
     await saveScreen(page, `${PREFIX}-3-hand-1`);
 
     // Played by clicks until the landlord bot has played out: the hand's end shows every hand, no panel.

@@ -102,8 +102,10 @@ describe('friend rooms between two players, on the page entry', () => {
     await until(b, 'ready of B', async () => (await textOf(b, 'FKtop/fjh')) === room && !(await shows(b, 'n245')), 60);
     await saveScreen(b, 'friend-04-joined');
 
-    // Both ready: bots fill the table to four and round 1 begins.
-    await until(a, 'round 1 at A', async () => (await round(a)) === '1/8', 60);
+    // Both ready: the room counts a minute for more friends, then bots fill the table to four and round 1 begins.
+    await until(a, 'wait for friends at A', () => shows(a, 'comp_countdown_clock'), 30);
+    await saveScreen(a, 'friend-04-waiting-for-friends');
+    await until(a, 'round 1 at A', async () => (await round(a)) === '1/8', 120);
     await until(b, 'round 1 at B', async () => (await round(b)) === '1/8', 30);
     await until(a, 'cards to open', () => shows(a, 'btn_showdown'), 90);
     await saveScreen(a, 'friend-05-round');

@@ -35,14 +35,14 @@ describe('grab-banker niuniu from the hall, on the page entry', () => {
 
     await clickOnStage(page, 'btn_entry_1');
     await until(page, 'table', () => shows(page, 'comp_background'), 60);
-    if (await shows(page, 'btn_got_it')) {
-      await saveScreen(page, 'mpnn-03-tips');
-      await clickOnStage(page, 'btn_got_it');
-    }
+    const tips = await shows(page, 'btn_got_it');
+    if (tips) await saveScreen(page, 'mpnn-03-tips');
     await saveScreen(page, 'mpnn-04-seated');
 
     await until(page, 'rob buttons', () => shows(page, 'btn_zhuang_x4'), 60);
     await page.waitForTimeout(500);
+    // The first-run tips, still unread, stand aside while the player's rob runs against the clock.
+    if (tips) expect(await shows(page, 'btn_got_it')).toBe(false);
     await saveScreen(page, 'mpnn-05-rob');
     await clickOnStage(page, 'btn_zhuang_x4');
     await until(page, 'banker or bet', async () => (await shows(page, 'btn_xian_x20')) || (await shows(page, 'btn_showdown')), 40);

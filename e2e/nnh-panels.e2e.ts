@@ -41,6 +41,11 @@ describe('the niuniu side panels', () => {
     expect(rows.mean.g).toBeGreaterThan(dimmed.mean.g + 20);
     await show('banker');
     await saveScreen(page, 'nnh-panel-banker');
+    // Nobody queued: the panel says so.
+    await show('emptyBanker');
+    const empty = await saveScreen(page, 'nnh-panel-banker-empty');
+    const note = await summarisePixels(page, empty, { x: 280, y: 130, width: 720, height: 40 });
+    expect(note.litShare).toBeGreaterThan(0.02);
   });
 
   it('draws crowns on their curves and the win and loss numbers', async () => {

@@ -8,89 +8,11 @@ import { pdkSimulatorSpec, PDK_SIMULATOR } from '../peer/sim/pdk/PdkSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, lookOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { handSpots, pdkMove, pdkSettled as settled, shows, type Seen } from './support/pdkPlay';
+import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'pdk', what, check, seconds);
-
-const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-
-/** The stage points of the visible cards of the player's hand, left to right: a spot each card shows uncovered. */
-async function handSpots(page: Page): Promise<Array<{ x: number; y: number }>> {
-  return lookOnStage(page, (find) => {
-    const box = find(['HandBox'], 'stage');
-    // A point near the left edge of each card, inside it however the fan turns it: the part the next card leaves uncovered.
-    return (box?.children ?? [])
-      .filter((card) => card.visible !== false)
-      .map((card) => card.localToGlobal(14, 70))
-      .sort((a, b) => a.x - b.x);
-  }, null);
-}
-
-/** The floating amounts the table has shown so far: each stays, hidden, once its rise is over. */
-async function bombPayouts(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    type Node = { name?: string; children?: Node[] };
-    let count = 0;
-    const walk = (node: Node): void => {
-      if (node.name === 't_txt') count++;
-      for (const child of node.children ?? []) walk(child);
-    };
-    if (window.__hall) walk(window.__hall.stage as unknown as Node);
-    return count;
-  });
-}
-
-interface Seen {
-  hints: number;
-  drags: number;
-  ownPlays: number;
-  autoPasses: number;
-  bombShots: number;
-}
-
-/**
- * One look at the table and the move a player makes: on the own turn the hint, or (leading) a drag
- * over five cards or a tap on the lowest, then play; the table's own pass shows as the pass mark.
- */
-async function move(page: Page, seen: Seen): Promise<void> {
-  const payouts = await bombPayouts(page);
-  if (payouts > seen.bombShots) {
-    if (seen.bombShots === 0) await saveScreen(page, 'pdk-06-bomb-payout');
-    seen.bombShots = payouts;
-  }
-  if (await shows(page, 'passMark')) seen.autoPasses++;
-  if (!(await shows(page, 'n87'))) return;
-  const hintable = (await shownOnStage(page, 'n86'))?.touchable ?? false;
-  await clickOnStage(page, 'n86');
-  await page.waitForTimeout(150);
-  const spots = await handSpots(page);
-  if (spots.length === 0) return;
-  if (seen.drags === 0 && spots.length >= 6) {
-    // A drag pick across five cards: the longer of a straight and a pair run there is raised.
-    await page.mouse.move(spots[0]!.x, spots[0]!.y);
-    await page.mouse.down();
-    for (let k = 1; k <= 5; k++) await page.mouse.move(spots[k]!.x, spots[k]!.y, { steps: 3 });
-    await page.mouse.up();
-    seen.drags++;
-    await saveScreen(page, 'pdk-05-drag-pick');
-  } else if (hintable) {
-    seen.hints++;
-  } else {
-    await page.mouse.click(spots[0]!.x, spots[0]!.y);
-  }
-  if (await clickOnStage(page, 'n87')) seen.ownPlays++;
-  await page.waitForTimeout(300);
-  // A play the server refused (the illegal sign): lower everything and lead the lowest card.
-  if ((await shows(page, 'n95')) && (await shows(page, 'n87'))) {
-    await clickOnStage(page, 'tableRing');
-    const again = await handSpots(page);
-    if (again[0]) await page.mouse.click(again[0].x, again[0].y);
-    await clickOnStage(page, 'n87');
-  }
-}
-
-const settled = async (page: Page): Promise<boolean> => shows(page, 'LableExit');
 
 describe('paodekuai on the page entry against the local peer', () => {
   let browser: Browser;
@@ -157,7 +79,7 @@ describe('paodekuai on the page entry against the local peer', () => {
         if (hands === 1) await saveScreen(page, 'pdk-08-next-hand');
         continue;
       }
-      await move(page, seen);
+      await pdkMove(page, seen);
       await page.waitForTimeout(200);
     }
     expect(hands).toBeGreaterThan(0);
@@ -170,7 +92,7 @@ describe('paodekuai on the page entry against the local peer', () => {
     // Finish the hand under way, then exit from the settlement panel.
     const finish = Date.now() + 300_000;
     while (!(await settled(page)) && Date.now() < finish) {
-      await move(page, seen);
+      await pdkMove(page, seen);
       await page.waitForTimeout(200);
     }
     await clickOnStage(page, 'exit');

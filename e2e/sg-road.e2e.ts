@@ -9,11 +9,25 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
 import { logInFromHall, shows, textOf, until as untilOn } from './support/hallRoad';
-import { clickOnStage, onTopScreen } from './support/stagePointer';
+import { clickOnStage, onTopScreen, saveHeldScreen, waitOnStage } from './support/stagePointer';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { SG_SIMULATOR, sangongSimulatorSpec } from '../peer/sim/sangong/SangongSimulator';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(page, 'sg', what, check, seconds);
+
+/**
+ * The result tips stand for about a second, which a busy machine's polling can miss: the page watches for
+ * a shown win ("t_txt") or loss ("n4") tip every frame and holds the picture when one comes.
+ */
+function watchTips(page: Page, seconds: number): Promise<unknown> {
+  return waitOnStage(page, () => {
+    type Node = { name?: string; visible?: boolean; children?: Node[] };
+    const has = (node: Node): boolean => node.visible !== false && (node.name === 't_txt' || node.name === 'n4' || (node.children ?? []).some(has));
+    if (!has(window.__hall!.stage as unknown as Node)) return null;
+    window.__hall?.holdPicture?.(true);
+    return true;
+  }, null, seconds);
+}
 
 describe('sangong from the hall, on the page entry', () => {
   let browser: Browser;
@@ -44,14 +58,13 @@ describe('sangong from the hall, on the page entry', () => {
 
     await clickOnStage(page, 'btn_entry_1');
     await until(page, 'table', () => shows(page, 'tableName'), 60);
-    if (await shows(page, 'btn_got_it')) {
-      await saveScreen(page, 'sg-02-help');
-      await clickOnStage(page, 'btn_got_it');
-      await until(page, 'help closed', async () => !(await shows(page, 'btn_got_it')));
-    }
+    const help = await shows(page, 'btn_got_it');
+    if (help) await saveScreen(page, 'sg-02-help');
     await saveScreen(page, 'sg-03-seated');
 
     await until(page, 'grab buttons', () => shows(page, 'n11'), 60);
+    // The first-run help, still unread, stands aside while the player's grab runs against the clock.
+    if (help) expect(await shows(page, 'btn_got_it')).toBe(false);
     await saveScreen(page, 'sg-04-grab');
     await clickOnStage(page, 'n11');
     await until(page, 'grab sent', async () => !(await shows(page, 'n11')));
@@ -71,11 +84,19 @@ describe('sangong from the hall, on the page entry', () => {
     await saveScreen(page, 'sg-07-dealt');
     await clickOnStage(page, 'n49');
     await until(page, 'own hand shown', async () => !(await shows(page, 'n49')), 20);
+    const tips = watchTips(page, 40);
     await saveScreen(page, 'sg-08-shown');
 
-    await until(page, 'result tips', async () => (await shows(page, 't_txt')) || (await shows(page, 'n4')), 40);
-    await saveScreen(page, 'sg-09-settlement');
+    await tips;
+    await saveHeldScreen(page, 'sg-09-settlement');
     await until(page, 'continue button', () => shows(page, 'n50'), 40);
+    if (help) {
+      // The round is over: the help, still unread, is back over the table, and read now.
+      await until(page, 'help back', () => shows(page, 'btn_got_it'), 10);
+      await saveScreen(page, 'sg-10-help-back');
+      await clickOnStage(page, 'btn_got_it');
+      await until(page, 'help read', async () => !(await shows(page, 'btn_got_it')), 10);
+    }
     await saveScreen(page, 'sg-10-continue');
     await clickOnStage(page, 'n50');
     await until(page, 'next table', async () => !(await shows(page, 'n50')), 20);
@@ -89,9 +110,10 @@ describe('sangong from the hall, on the page entry', () => {
     await clickOnStage(page, 'x4');
     await until(page, 'own bet mark', async () => (await textOf(page, 'xb0')) === 'x10倍', 20);
     await until(page, 'show button again', () => shows(page, 'n49'), 40);
+    const secondTips = watchTips(page, 40);
     await clickOnStage(page, 'n49');
-    await until(page, 'second tips', async () => (await shows(page, 't_txt')) || (await shows(page, 'n4')), 40);
-    await saveScreen(page, 'sg-13-second-settlement');
+    await secondTips;
+    await saveHeldScreen(page, 'sg-13-second-settlement');
 
     // Between rounds the menu's leave is taken.
     await until(page, 'round over', () => shows(page, 'n50'), 40);

@@ -127,6 +127,9 @@ describe('zhajinhua played at a table, on the page entry', () => {
 
     // Round 2 at the same table: a quit while the bet is in play is refused; the player folds.
     await until(page, 'next deal', () => shows(page, 'comp_fold'), 60);
+    // The beaten bot's cards, darkened in round 1, are light again in round 2.
+    await page.waitForTimeout(1500);
+    await saveScreen(page, 'tbzjh-table-08b-next-deal');
     await clickOnStage(page, 'btn_menu');
     await press('btn_quit', 'menu quit');
     await until(page, 'refused quit', async () => (await textOf(page, 'Table_tishiwenzi')) === '在游戏中此时不能退出', 15);

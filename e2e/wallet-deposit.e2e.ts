@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage, saveScreen } from './support/browser';
-import { clickTop, logInOnPage, topText, until } from './support/pageFlow';
+import { clickTop, logInOnPage, topText, until, waitForToast } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
@@ -35,6 +35,14 @@ describe('deposits and recharges on the page entry', () => {
     await until(page, 'balance raised in the screen', async () => amountOf(await textOf(page, 'LableMoney')) === start + 5);
     await until(page, 'balance raised in the header', async () => amountOf(await textOf(page, 'CoinKuang/LableNumbers2')) === start + 5);
     await saveScreen(page, 'wallet-03-bought');
+    // The bank roads are not open in this release: each panel says so and offers no order.
+    for (const [road, panel, shot] of [['BtnOnlineBank', 'OnlineBankPanel', 'wallet-03a-online-bank-closed'], ['BtnOffline', 'OfflinePanel', 'wallet-03b-bank-transfer-closed']] as const) {
+      await clickOnStage(page, 'BtnBankTab');
+      await until(page, 'bank choice', () => shows(page, `BankChoicePanel/${road}`));
+      await clickOnStage(page, `BankChoicePanel/${road}`);
+      await until(page, `${panel} note`, async () => (await textOf(page, `${panel}/LableClosed`)).includes('暂未开放'));
+      await saveScreen(page, shot);
+    }
     await clickTop(page, 'BtnClose');
     await until(page, 'deposit closed', async () => !(await shows(page, 'GooglePanel')));
 
@@ -50,6 +58,13 @@ describe('deposits and recharges on the page entry', () => {
 
     await clickOnStage(page, 'Tab25');
     await until(page, 'wechat amounts', () => shows(page, 'AmountPanel/InputMoney'));
+    // An amount below zero is refused before any payment page.
+    await typeOnStage(page, 'AmountPanel/InputMoney', '-5');
+    const toast = waitForToast(page, '请输入正确的金额');
+    await clickOnStage(page, 'AmountPanel/BtnPay');
+    await toast;
+    expect(await shows(page, 'PayPage/ImgQr')).toBe(false);
+    await saveScreen(page, 'wallet-05a-negative-refused');
     await typeOnStage(page, 'AmountPanel/InputMoney', '300');
     await clickOnStage(page, 'AmountPanel/BtnPay');
     await until(page, 'payment page with its QR picture', async () => (await shows(page, 'PayPage/ImgQr')) && !(await shows(page, 'PayPage/LableLoading')));

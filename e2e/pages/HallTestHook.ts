@@ -25,6 +25,8 @@ export interface HallTestHook {
    * False when no screen class has that name.
    */
   openScreen(className: string, packageName: string, component?: string, param?: unknown): Promise<boolean>;
+  /** The screens the screen manager holds, oldest first: package, component and whether shown. */
+  screens(): Array<{ pack: string; res: string; visible: boolean }>;
   /** Keeps the last picture on the canvas while held (the client runs on), for a screenshot of a passing moment. */
   holdPicture(held: boolean): void;
 }
@@ -49,6 +51,7 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
       UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component, param);
       return true;
     },
+    screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible })),
     holdPicture: (held) => {
       renderer.holdPicture = held;
     },

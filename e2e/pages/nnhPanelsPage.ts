@@ -22,7 +22,7 @@ import { EventDef } from '../../src/shell/EventDef';
 export interface NnhPanelsHook {
   ready: boolean;
   frameCount(): number;
-  show(panel: 'trend' | 'online' | 'banker' | 'sprites'): void;
+  show(panel: 'trend' | 'online' | 'banker' | 'emptyBanker' | 'sprites'): void;
 }
 
 declare global {
@@ -76,9 +76,9 @@ async function boot(): Promise<void> {
       } else if (panel === 'online') {
         NNOnLineView.Instance.OnShow(table);
         answer(EventDef.REQS_ONLINE_BACK, PLAYERS);
-      } else if (panel === 'banker') {
+      } else if (panel === 'banker' || panel === 'emptyBanker') {
         NNUpbankerView.Instance.OnShow(table);
-        answer(EventDef.REQS_UPBANKER_BACK, PLAYERS.slice(0, 4));
+        answer(EventDef.REQS_UPBANKER_BACK, panel === 'banker' ? PLAYERS.slice(0, 4) : []);
       } else {
         [250, -2_000_000, 0, 1_234_500].forEach((amount, i) => {
           const number = new NNHTipNum();

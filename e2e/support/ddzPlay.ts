@@ -17,6 +17,23 @@ export async function playDdzMove(page: Page, lead?: () => Promise<boolean>): Pr
   return clickOnStage(page, 'BtnNotOut');
 }
 
+/**
+ * Plays the player's moves until the hand is settled; throws when it is not within `seconds`.
+ * Gives the number of moves played.
+ */
+export async function playDdzHand(page: Page, seconds: number, lead?: () => Promise<boolean>): Promise<number> {
+  let moves = 0;
+  const end = Date.now() + seconds * 1000;
+  while (!(await ddzSettled(page))) {
+    if (Date.now() > end) throw new Error(`the dou dizhu hand was not settled within ${seconds} s`);
+    if (await playDdzMove(page, lead)) {
+      moves++;
+      await page.waitForTimeout(400);
+    } else await page.waitForTimeout(250);
+  }
+  return moves;
+}
+
 /** The hand is over: the settlement panel's continue button or its exit countdown shows. */
 export async function ddzSettled(page: Page): Promise<boolean> {
   return (await shownOnStage(page, 'n47')) !== null || (await shownOnStage(page, 'LableExit')) !== null;

@@ -18,6 +18,12 @@ export async function openSettleContinueAndLeave(page: Page, prefix: string, hal
   await shot('settlement');
   await until(page, prefix, 'continue button', () => shows(page, 'btn_continue'), 40);
   await page.waitForTimeout(300);
+  // First-run tips left unread come back with the round's end: read them now.
+  if (await shows(page, 'btn_got_it')) {
+    await shot('tips-back');
+    await clickOnStage(page, 'btn_got_it');
+    await until(page, prefix, 'tips read', async () => !(await shows(page, 'btn_got_it')), 10);
+  }
   await shot('continue');
   await clickOnStage(page, 'btn_continue');
   await until(page, prefix, 'next table', async () => !(await shows(page, 'btn_continue')), 20);

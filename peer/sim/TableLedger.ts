@@ -13,17 +13,25 @@ export interface HandResult {
 }
 
 /**
+ * A hand's number as the records show it: the table's id followed by the hand's count at that table,
+ * four digits ("1010002" hand 1: "10100020001"); every payment of one hand carries the same number.
+ */
+export function boardNumber(tid: number, hand: number): string {
+  return `${tid}${String(hand).padStart(4, '0')}`;
+}
+
+/**
  * Where simulators settle hands: the account's money moves, the statement gets its row and the
  * game records their hand, so the hall's money log and record window show what was played.
  */
 export class TableLedger {
-  private nextXid = 1;
-
   constructor(private readonly clock: PeerClock) {}
 
   settle(account: PeerAccount, hand: HandResult): void {
     const now = this.clock.wallNow();
     moveMoney(account, hand.wincoins, MoneyKind.GAME, now);
-    account.pokerLogs.unshift({ gameid: hand.gameId, xid: this.nextXid++, board_id: hand.boardId, level: hand.level, wincoins: hand.wincoins, time: stampOf(now) });
+    // Rows are numbered within the player's records of one game, as his record window lists them.
+    const xid = account.pokerLogs.filter((row) => row.gameid === hand.gameId).length + 1;
+    account.pokerLogs.unshift({ gameid: hand.gameId, xid, board_id: hand.boardId, level: hand.level, wincoins: hand.wincoins, time: stampOf(now) });
   }
 }

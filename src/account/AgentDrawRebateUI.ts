@@ -8,14 +8,14 @@ import { ToastUI } from '../shell/ToastUI';
 import { UIMgr } from '../shell/UIMgr';
 import { markupSafe, rowAmount } from './agentFigures';
 import { ClickBindings } from './ClickBindings';
-import { asText, lang } from './walletParts';
+import { asText, lang, typedAmount } from './walletParts';
 
 const YUAN = ' [color=#feffff]元[/color]';
 
 /** The rebate to draw, in whole hundredths: 0.29 yuan is 29, never 28.999…; null for no amount. */
 export function drawCents(text: string): number | null {
-  const value = text.trim() === '' ? NaN : Number(text);
-  return Number.isFinite(value) && value > 0 ? Math.round(value * 100) : null;
+  const value = typedAmount(text);
+  return value === null ? null : Math.round(value * 100);
 }
 
 interface DrawReply {

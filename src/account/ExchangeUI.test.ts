@@ -16,7 +16,8 @@ import { bili, ChooseBankUI, PICKER_PADDING } from './ChooseBankUI';
 import { ConfirmDeleteUI } from './ConfirmDeleteUI';
 import { ExchangeDetailUI, withdrawalLook } from './ExchangeDetailUI';
 import { ExchangeLogUI } from './ExchangeLogUI';
-import { balanceMarkup, ExchangeUI, limitPrompt, PAGE_ADD_CARD, PAGE_CARDS, PAGE_WITHDRAW, withdrawalAmount } from './ExchangeUI';
+import { balanceMarkup, ExchangeUI, limitPrompt, PAGE_ADD_CARD, PAGE_CARDS, PAGE_WITHDRAW } from './ExchangeUI';
+import { typedAmount } from './walletParts';
 import { createWalletWorld, type WalletWorld } from './walletTestSupport';
 
 let ww: WalletWorld;
@@ -289,7 +290,7 @@ describe('ExchangeUI', () => {
 
   it('the prompt and the amount rules', () => {
     expect(limitPrompt(10, 50000)).toBe('请输入您要提现的金额 单笔最低10元最高50000元');
-    expect([withdrawalAmount('12.5'), withdrawalAmount(' 3 '), withdrawalAmount('NaN'), withdrawalAmount('-1')]).toEqual([12.5, 3, null, null]);
+    expect([typedAmount('12.5'), typedAmount(' 3 '), typedAmount('NaN'), typedAmount('-1')]).toEqual([12.5, 3, null, null]);
   });
 
   it.each([[0, 200, 0], [100, 200, 1], [200, 200, 0], [50, 200, 0.5], [150, 200, 0.5]])('bili of a row %i from the top of a view %i high is %d', (d, height, value) => {

@@ -18,7 +18,7 @@ import { ChooseBankUI } from './ChooseBankUI';
 import { ClickBindings } from './ClickBindings';
 import { ConfirmDeleteUI } from './ConfirmDeleteUI';
 import { ExchangeLogUI } from './ExchangeLogUI';
-import { asText, childAt, lang, rowIndexOfPress } from './walletParts';
+import { asText, childAt, lang, rowIndexOfPress, typedAmount } from './walletParts';
 
 export const PAGE_WITHDRAW = 0;
 export const PAGE_CARDS = 1;
@@ -48,13 +48,6 @@ export function balanceMarkup(money: unknown): string {
 /** The amount field's prompt from the limits. */
 export function limitPrompt(min: unknown, max: unknown): string {
   return `请输入您要提现的金额 单笔最低${asText(min)}元最高${asText(max)}元`;
-}
-
-/** A typed withdrawal amount: a finite number above 0, else null (empty text reads as 0). */
-export function withdrawalAmount(text: string): number | null {
-  const trimmed = text.trim();
-  const value = trimmed === '' ? 0 : Number(trimmed);
-  return Number.isFinite(value) && value > 0 ? value : null;
 }
 
 /**
@@ -163,7 +156,7 @@ export class ExchangeUI extends BaseUI {
   Withdraw(): void {
     const id = (this.at('WithdrawPage/CardFace/LableCardId')?.text ?? '').trim();
     // Text that is no finite number is refused like 0.
-    const amount = withdrawalAmount(this.amountField()?.text ?? '');
+    const amount = typedAmount(this.amountField()?.text ?? '');
     if (amount === null) {
       ToastUI.Instance.ShowToast(lang('DT_TIP26'));
       return;

@@ -38,12 +38,12 @@ describe('PayUI', () => {
       pages: { c1: ['home', 'onlineBank', 'bankChoice', 'offline', 'google'] },
       nested: {
         GooglePanel: { children: ['ListAmount', 'BtnBuy'] },
-        OnlineBankPanel: { children: ['LableHot', 'ListHot', 'LablePayMoney', 'InputMoney', 'BtnClear', 'LableHint', 'LableBank', 'BtnOpenBank', 'TextBank', 'BtnPay', 'ListBank'], controllers: ['c1'] },
+        OnlineBankPanel: { children: ['LableHot', 'ListHot', 'LablePayMoney', 'InputMoney', 'BtnClear', 'LableHint', 'LableBank', 'BtnOpenBank', 'TextBank', 'BtnPay', 'ListBank', 'LableClosed'], controllers: ['c1'] },
         BankChoicePanel: { children: ['LableChoose', 'BtnOnlineBank', 'BtnOffline'] },
         OfflinePanel: {
           children: ['ImgPayee', 'ImgDepositor', 'LablePayee', 'TextPayee', 'BtnCopy1', 'LableAccount', 'TextAccount', 'BtnCopy2', 'LablePayBank', 'LableAisle', 'BtnAisle', 'TextAisle',
             'ListAisle', 'LableDate', 'TextDate', 'LableDeposit', 'InputDeposit', 'LableBankData', 'BtnCard', 'TextCard', 'ListCard', 'BtnAddCard', 'LableConsult', 'InputConsult', 'LableUpload',
-            'BtnUpload', 'BtnBack', 'BtnSubmit'],
+            'BtnUpload', 'BtnBack', 'BtnSubmit', 'LableClosed'],
           controllers: ['c1', 'c2', 'c4'],
         },
         AddCardPanel: { children: ['ImgCardTitle', 'LableBank', 'BtnBankName', 'TextBankName', 'LableBranch', 'InputBranch', 'LableHolder', 'InputHolder', 'LableCardNo', 'InputCardNo', 'BtnBind', 'BtnCloseCard', 'BankNamePanel'], controllers: ['c1'] },
@@ -154,12 +154,34 @@ describe('PayUI', () => {
     expect([page(pay), store.selected]).toEqual([PAGE_STORE, true]);
   });
 
+  it.each([
+    ['BtnOnlineBank', 'OnlineBankPanel', 'BtnPay', '网银支付暂未开放'],
+    ['BtnOffline', 'OfflinePanel', 'BtnSubmit', '银行转账暂未开放'],
+  ])('the bank road %s says on its panel that it is not open and offers no order; the store stays', async (road, panel, order, note) => {
+    const pay = await open();
+    await payListed(pay);
+    tap(ww.w, pay, 'BtnBankTab');
+    tap(ww.w, pay, `BankChoicePanel/${road}`);
+    const closed = ww.w.child(pay, `${panel}/LableClosed`);
+    expect(closed.visible).toBe(true);
+    expect(closed.text).toContain(note);
+    expect(closed.text).toContain('商店充值');
+    const button = ww.w.child(pay, `${panel}/${order}`);
+    expect([button.touchable, button.grayed]).toEqual([false, true]);
+    ((ww.w.child(pay, 'ListTab') as UiList).getChildAt(0) as UiButton).fireClick();
+    expect(page(pay)).toBe(PAGE_STORE);
+    choose(pay, 5);
+    tap(ww.w, pay, 'GooglePanel/BtnBuy');
+    await ww.w.until(() => orders().length === 1);
+    expect(orders()[0]).toMatchObject({ pmode: '23', pamount: '500' });
+  });
+
   it('the online-bank pay button with no bank chosen asks for one and orders nothing', async () => {
     const pay = await open();
     tap(ww.w, pay, 'BtnBankTab');
     tap(ww.w, pay, 'BankChoicePanel/BtnOnlineBank');
     ww.w.child(pay, 'OnlineBankPanel/InputMoney').text = '100';
-    tap(ww.w, pay, 'OnlineBankPanel/BtnPay');
+    pay.payclick();
     await ww.w.step(3);
     expect(ww.w.failureToasts).toContain('请选择银行卡名称');
     expect(orders()).toEqual([]);

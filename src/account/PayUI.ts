@@ -8,6 +8,7 @@ import { UiLoader } from '../platform/ui/UiLoader';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiTextField } from '../platform/ui/UiTextField';
 import { ModelMgr } from '../session/ModelMgr';
+import { PlayerMoneyWatch } from '../session/PlayerMoneyWatch';
 import { BaseUI } from '../shell/BaseUI';
 import { CallNativeDef } from '../shell/CallNativeDef';
 import { EventDef } from '../shell/EventDef';
@@ -119,10 +120,28 @@ export class PayUI extends BaseUI {
     net.addEventListener(String(EventDef.GETPAYINFO), this.initinfo, this);
     // Registering the same handler again changes nothing: one listener however often shown.
     net.addEventListener(String(EventDef.PAYBACK), this.payback, this);
-    net.addEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
     net.addEventListener(String(EventDef.RESPay), this.ResPay, this);
-    this.UpdatePlayInfo();
+    this.balance.start();
     this.setText('OfflinePanel/TextDate', this.getsj());
+    this.markBankRoads();
+  }
+
+  /**
+   * Nothing fills the bank list of the online bank nor the payee and channel of the transfer, so
+   * their orders could only fail: each panel says it is not open and offers no order button.
+   */
+  private markBankRoads(): void {
+    this.markRoad('OnlineBankPanel', 'BtnPay', this.help2paybankarr.length > 0);
+    this.markRoad('OfflinePanel', 'BtnSubmit', asText(this.czbankinfo.id) !== '');
+  }
+
+  private markRoad(panel: string, order: string, open: boolean): void {
+    const note = this.at(`${panel}/LableClosed`);
+    if (note) note.visible = !open;
+    const button = this.at(`${panel}/${order}`);
+    if (!button) return;
+    button.grayed = !open;
+    button.touchable = open;
   }
 
   ChangeLanguage(): void {
@@ -338,6 +357,8 @@ export class PayUI extends BaseUI {
     ModelMgr.Instance.PublicModeIns.GetMyInfo(true);
   }
 
+  private readonly balance = new PlayerMoneyWatch(this.UpdatePlayInfo, this);
+
   UpdatePlayInfo(): void {
     this.setText('LableMoney', balanceText(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money));
   }
@@ -357,16 +378,17 @@ export class PayUI extends BaseUI {
     this.setController('OfflinePanel', 'c4', CLOSED);
     const net = Net.Instance;
     net.removeEventListener(String(EventDef.GETPAYINFO), this.initinfo, this);
-    net.removeEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
     net.removeEventListener(String(EventDef.RESPay), this.ResPay, this);
+    this.balance.stop();
   }
 
   OnDelete(): void {
     const net = Net.Instance;
-    for (const [event, handler] of [[EventDef.GETPAYINFO, this.initinfo], [EventDef.PAYBACK, this.payback], [EventDef.UPDATEPLAYERINFO, this.UpdatePlayInfo], [EventDef.RESPay, this.ResPay]] as const) {
+    for (const [event, handler] of [[EventDef.GETPAYINFO, this.initinfo], [EventDef.PAYBACK, this.payback], [EventDef.RESPay, this.ResPay]] as const) {
       net.removeEventListener(String(event), handler, this);
     }
     this.controls.clear();
+    this.balance.stop();
   }
 
   override OnUpdate(): void {}

@@ -115,7 +115,11 @@ describe('RechargeUI', () => {
     ['0', null],
     ['abc', null],
     ['', null],
+    ['-5', null],
+    ['-0.5', null],
+    ['Infinity', null],
     ['12.5', '1250'],
+    ['0.5', '50'],
     ['0.29', '29'],
   ])('the amount "%s" on an online channel with an account gives PayMoney %s', async (typed, payMoney) => {
     const r = await open();
@@ -125,6 +129,16 @@ describe('RechargeUI', () => {
     tap(ww.w, r, 'AmountPanel/BtnPay');
     if (payMoney === null) expect(ww.w.toasts.map((t) => t.text)).toContain('请输入正确的金额');
     expect(r.PayMoney).toBe(payMoney ?? '');
+  });
+
+  it.each(['-5', '0', '-0.01'])('an offline transfer of "%s" is refused before the payment page', async (typed) => {
+    const r = await open();
+    tabs(r)[3]!.fireClick();
+    amountField(r).text = typed;
+    tap(ww.w, r, 'AmountPanel/BtnPay');
+    expect(ww.w.toasts.map((t) => t.text)).toContain('请输入正确的金额');
+    expect(page(r)).toBe(5);
+    expect(images).toEqual([]);
   });
 
   it('an online channel without an account refuses the payment', async () => {
@@ -202,8 +216,12 @@ describe('RechargeUI', () => {
     tap(ww.w, row, 'BtnGo');
     expect(page(r)).toBe(10);
     expect((ww.w.child(r, 'BankPayPage/InputMoney') as unknown as { promptText: string }).promptText).toBe('支付限额10-50000元');
-    ww.w.child(r, 'BankPayPage/InputMoney').text = '200';
     ww.w.child(r, 'BankPayPage/InputPayer').text = '李四';
+    ww.w.child(r, 'BankPayPage/InputMoney').text = '-200';
+    tap(ww.w, r, 'BankPayPage/BtnSubmit');
+    expect(ww.w.toasts.map((t) => t.text)).toContain('请输入正确的金额');
+    expect(sentParams(ww.w, 'Payment.insertOfflinePayment')).toEqual([]);
+    ww.w.child(r, 'BankPayPage/InputMoney').text = '200';
     tap(ww.w, r, 'BankPayPage/BtnSubmit');
     await ww.w.until(() => UIMgr.Instance.IsOpen(CZZTUI));
     expect(sentParams(ww.w, 'Payment.insertOfflinePayment').at(-1)).toMatchObject({ id: '4', money: '200', pay_account: '李四', type: '26' });

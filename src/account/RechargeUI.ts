@@ -14,6 +14,7 @@ import type { UiObject } from '../platform/ui/UiObject';
 import { UiPackage } from '../platform/ui/UiPackage';
 import { UiTextInput } from '../platform/ui/UiTextInput';
 import { ModelMgr } from '../session/ModelMgr';
+import { PlayerMoneyWatch } from '../session/PlayerMoneyWatch';
 import { BaseUI } from '../shell/BaseUI';
 import { CallNativeDef } from '../shell/CallNativeDef';
 import { CALLTYPE } from '../shell/CALLTYPE';
@@ -140,7 +141,7 @@ export class RechargeUI extends BaseUI {
     b.bind(this.getChild('BtnClose'), this.HideThis, this);
     b.bind(this.at('AmountPanel/BtnClear'), this.ClearInput, this);
     b.bind(this.at('AmountPanel/BtnPay'), this.Pay, this);
-    this.setText('LableMoney', TextUtil.FormatNum(Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money) / 100));
+    this.balance.start();
     ModelMgr.Instance.PublicModeIns.SendStoreGoodsMsg();
     for (const page of ['PayPage', 'BankPayPage']) b.bind(this.at(`${page}/BtnBack`), this.GoBack, this);
     b.bind(this.at('PayPage/BtnSubmit'), this.SendPayMsg, this);
@@ -154,6 +155,12 @@ export class RechargeUI extends BaseUI {
       ['BankPayPage/BtnCopyAccount', 'BankPayPage/LableAccount'], ['BankPayPage/BtnCopyAddress', 'BankPayPage/LableAddress'],
     ];
     for (const [button, field] of copies) b.bind(this.at(button), this.copyOf(field), this);
+  }
+
+  private readonly balance = new PlayerMoneyWatch(this.drawBalance, this);
+
+  private drawBalance(): void {
+    this.setText('LableMoney', TextUtil.FormatNum(Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money) / 100));
   }
 
   /** One stable handler per field, so attaching it again on a later show adds no second copy. */
@@ -603,6 +610,7 @@ export class RechargeUI extends BaseUI {
     net.removeEventListener(String(EventDef.OFFLINEPAYMENT), this.ReqOfflinePayment, this);
     this.pages()?.removeEventListener(Event.CHANGE, this.OnChange, this);
     this.whileShown.clear();
+    this.balance.stop();
     this.clearGoods();
     this.BankAccountResult = [];
     this.BankResult = [];
@@ -622,6 +630,7 @@ export class RechargeUI extends BaseUI {
     Net.Instance.removeEventListener(String(EventDef.OFFLINEPAYMENT), this.ReqOfflinePayment, this);
     this.whileShown.clear();
     this.always.clear();
+    this.balance.stop();
   }
 
   override OnUpdate(): void {}

@@ -5,6 +5,7 @@ import type { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiSlider } from '../platform/ui/UiSlider';
 import { ModelMgr } from '../session/ModelMgr';
+import { PlayerMoneyWatch } from '../session/PlayerMoneyWatch';
 import { BaseUI } from '../shell/BaseUI';
 import { EventDef } from '../shell/EventDef';
 import { Main } from '../shell/Main';
@@ -52,12 +53,14 @@ export class SafeBoxUI extends BaseUI {
 
   OnInit(): void {
     Net.Instance.addEventListener(String(EventDef.OPERATIONSAFEBOX), this.ResOperation, this);
-    Net.Instance.addEventListener(String(EventDef.UPDATEPLAYERINFO), this.Redraw, this);
+    // Drawn for the screen's whole life, also while hidden.
+    this.balance.start();
   }
 
   OnShow(_param?: unknown): void {
     Main.Ins.hallSound.bxx();
     this.selectPage(DEPOSIT);
+    this.balance.refresh();
     const b = this.whileShown;
     this.slider()?.addEventListener(Event.CHANGE, this.SliderMoved, this);
     b.bind(this.getChild('BtnClose'), this.HideThis, this);
@@ -75,6 +78,8 @@ export class SafeBoxUI extends BaseUI {
     if (c1) c1.selectedIndex = type === DEPOSIT ? 0 : 1;
     this.Redraw();
   }
+
+  private readonly balance = new PlayerMoneyWatch(this.Redraw, this);
 
   Redraw(): void {
     const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
@@ -144,7 +149,7 @@ export class SafeBoxUI extends BaseUI {
 
   OnDelete(): void {
     Net.Instance.removeEventListener(String(EventDef.OPERATIONSAFEBOX), this.ResOperation, this);
-    Net.Instance.removeEventListener(String(EventDef.UPDATEPLAYERINFO), this.Redraw, this);
+    this.balance.stop();
     this.whileShown.clear();
   }
 

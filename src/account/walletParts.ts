@@ -40,11 +40,11 @@ export function sameCode(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim();
 }
 
-/** A typed amount that reads as a finite number other than 0; null otherwise. */
+/** A typed amount of money: a finite number above 0; null otherwise (an empty text reads as 0). */
 export function typedAmount(text: string): number | null {
-  if (text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) && value !== 0 ? value : null;
+  const trimmed = text.trim();
+  const value = trimmed === '' ? 0 : Number(trimmed);
+  return Number.isFinite(value) && value > 0 ? value : null;
 }
 
 /** The item index of the list row whose child of that name was pressed; -1 when none. */

@@ -265,7 +265,9 @@ export class Net extends EventDispatcher {
   }
 
   Cuttingprocess(): void {
+    const dropped = this.sendArr;
     this.sendArr = [];
+    for (const message of dropped) Net.leftQueue(message);
     this.getArr = [];
   }
 
@@ -379,10 +381,12 @@ export class Net extends EventDispatcher {
         // A message that cannot be encoded would otherwise block the queue for good.
         trace(3, `消息无法编码 id=${head.actionID}:`, error);
         this.sendArr.shift();
+        Net.leftQueue(head);
         return;
       }
       if (this.writeRaw(frame)) {
         this.sendArr.shift();
+        Net.leftQueue(head);
         return;
       }
     }
@@ -391,6 +395,17 @@ export class Net extends EventDispatcher {
     if (this.reConnectCount >= this.maxConnectCount) return;
     this.clearSendTimer();
     this.Connect();
+  }
+
+  private static leftQueue(message: MsgData | null | undefined): void {
+    const hook = message?.onLeftQueue;
+    if (!message || !hook) return;
+    message.onLeftQueue = null;
+    try {
+      hook();
+    } catch (error) {
+      trace(3, `send hook of ${message.actionID} failed:`, error);
+    }
   }
 
   private writeRaw(bytes: Uint8Array): boolean {

@@ -15,7 +15,7 @@ export class HallScene extends SceneBase {
   LoadPublicRes(): void {}
 
   ShowMainUI(): void {
-    UIMgr.Instance.ShowUI(HallUICtrl, HallUICtrl.PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(HallUICtrl));
+    UIMgr.Instance.ShowAlone(HallUICtrl, HallUICtrl.PACKAGE);
   }
 }
 registerClass(HallScene, 'HallScene');

@@ -15,6 +15,7 @@ import { HallAudio } from './hall/HallAudio';
 import { marqueeLine } from './hall/marqueeLine';
 import { ClientStorage } from '../shell/ClientStorage';
 import { SoundDomain } from '../shell/SoundDomain';
+import { EventDef } from '../shell/EventDef';
 
 /** Records the relay requests; the test answers them in any order. */
 class ScriptedImages extends HallImageLoader {
@@ -114,6 +115,29 @@ describe('the player header', () => {
     expect(nickname.text).toBe('Bea');
     PlayerInfoUI.Instance.deleateValue();
     expect(nickname.text).toBe('');
+  });
+
+  it.each([
+    { layout: 'the hall and most select screens', box: 'CoinKuang', hall: true },
+    { layout: 'hundred-seat niuniu\'s select screen', box: 'n4', hall: false },
+  ])('keeps the coins of $layout current as the record changes, until its screen is gone', ({ box, hall }) => {
+    const header = new UiComponent();
+    const holder = new UiComponent();
+    holder.name = box;
+    const coins = new UiTextField();
+    coins.name = 'LableNumbers2';
+    holder.addChild(coins);
+    header.addChild(holder);
+    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    player.money = 1_000_000;
+    PlayerInfoUI.Instance.SetCom(header, 0, hall, box);
+    expect(coins.text).toBe('10,000');
+    player.money = 1_069_000;
+    Net.Instance.dispatchEventWith(String(EventDef.UPDATEPLAYERINFO), false, []);
+    expect(coins.text).toBe('10,690');
+    header.dispose();
+    player.money = 5;
+    expect(() => Net.Instance.dispatchEventWith(String(EventDef.UPDATEPLAYERINFO), false, [])).not.toThrow();
   });
 });
 

@@ -8,6 +8,7 @@ import { UiLoader } from '../platform/ui/UiLoader';
 import type { UiObject } from '../platform/ui/UiObject';
 import { TextUtil } from '../shell/TextUtil';
 import { ModelMgr } from './ModelMgr';
+import { PlayerMoneyWatch } from './PlayerMoneyWatch';
 
 const IMAGE_RELAY = 'loadImg.php?url=';
 
@@ -35,8 +36,8 @@ export function headerCoins(money: unknown): string {
 }
 
 /**
- * Fills the player header bound last (the hall's or a select screen's) from the player record,
- * and shows avatars in any loader.
+ * Fills the player header bound last (the hall's or a select screen's) from the player record, and
+ * keeps it filled as the record changes; shows avatars in any loader.
  */
 export class PlayerInfoUI {
   private static instance: PlayerInfoUI | undefined;
@@ -57,8 +58,10 @@ export class PlayerInfoUI {
   /** The latest request per loader: an answer to an older one is dropped. */
   private readonly pending = new WeakMap<UiLoader, number>();
   private requests = 0;
+  private readonly money = new PlayerMoneyWatch(() => this.SetValue(), this);
 
-  SetCom(com: UiComponent, page = 0, hall = false): void {
+  /** `coinBox` is the header's child that holds the coins' text "LableNumbers2". */
+  SetCom(com: UiComponent, page = 0, hall = false, coinBox = 'CoinKuang'): void {
     if (hall) {
       this.TouXiang = PlayerInfoUI.asLoader(nested(com, 'TouXiangKuang', 'TouXiang'));
       this.NiCheng = nested(com, 'NiChengKuang', 'NiCheng');
@@ -66,12 +69,14 @@ export class PlayerInfoUI {
       this.TouXiang = PlayerInfoUI.asLoader(com.getChild('TouXiang'));
       this.NiCheng = com.getChild('LableNickname');
     }
-    this.Coin = nested(com, 'CoinKuang', 'LableNumbers2');
+    this.Coin = nested(com, coinBox, 'LableNumbers2');
     this.mCom = com;
-    this.SetValue(page);
+    this.money.start();
   }
 
   SetValue(_page = 0): void {
+    // The header bound last may belong to a screen deleted since.
+    if (!this.mCom || this.mCom.disposed) return;
     const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
     if (this.TouXiang) this.SetMicon(this.TouXiang, player.micon);
     if (this.NiCheng) this.NiCheng.text = headerName(player.name);
@@ -124,6 +129,7 @@ export class PlayerInfoUI {
   }
 
   static destroyInstance(): void {
+    PlayerInfoUI.instance?.money.stop();
     PlayerInfoUI.instance = undefined;
   }
 }

@@ -487,6 +487,27 @@ describe('finding and joining tables', () => {
     expect(signals).toHaveLength(3);
   });
 
+  it('times the join from when it goes out: a join queued behind four seconds of messages is answered without a box', () => {
+    // Empty entries leave the queue one per 50 ms send tick without a write.
+    for (let i = 0; i < 80; i++) s.net.Send(null);
+    s.session.ReqJoinRoom(gameid.MPNN, 1);
+    s.settle(() => signals.includes('end'));
+    expect(signals).toEqual(['begin', 'end']);
+    expect(s.boxes).toEqual([]);
+  });
+
+  it('a queued join that is never answered times out three seconds after it went out', () => {
+    s.dispose();
+    s = createSessionWorld({ games: { EBG: () => ebgModel }, peer: { simulators: DEFAULT_SIMULATORS.filter((spec) => spec.gameId !== gameid.ZJH) } });
+    s.loginByAccount();
+    for (let i = 0; i < 40; i++) s.net.Send(null);
+    s.session.ReqJoinRoom(gameid.ZJH, 7);
+    s.world.advance(JOIN_WAIT_MS + 500);
+    expect(s.boxes).toEqual([]);
+    s.world.advance(2000);
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual([[Language.DDZ_TIP16, 3]]);
+  });
+
   it('a join waits as long as the net settings say', () => {
     s.dispose();
     s = createSessionWorld({ games: { EBG: () => ebgModel }, peer: { simulators: DEFAULT_SIMULATORS.filter((spec) => spec.gameId !== gameid.ZJH) } });

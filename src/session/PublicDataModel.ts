@@ -618,7 +618,7 @@ export class PublicDataModel implements IModel, ILogic {
     SessionGames.whenLoaded(gid, () => {
       const select = SessionGames.select(gid);
       if (!select) return trace(2, `no select screen is wired for game ${gid}`);
-      UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(select.screen));
+      UIMgr.Instance.ShowAlone(select.screen, select.packName);
     });
   }
 
@@ -641,8 +641,6 @@ export class PublicDataModel implements IModel, ILogic {
   }
 
   ReqJoinRoom(gid: number, roomid: number, serverID: number | null = null): void {
-    const replyAction = JOIN_REPLY_ACTION[gid];
-    if (replyAction !== undefined) new JoinWait(this.net, this.clock, replyAction).start();
     const entry = MsgType.ReqParaLoginRoom;
     const wrapper = MsgType.RoomReqProtocol;
     if (!entry || !wrapper) return trace(3, 'the join messages are not registered');
@@ -653,7 +651,10 @@ export class PublicDataModel implements IModel, ILogic {
       strinfo: JSON.stringify(this.SendPlayerInfo()),
       game_serid: serverID ?? 0,
     });
-    this.net.Send(new MsgData(ActionType.CLIENT_COMMAND_LOGIN, wrapper.create({ room_req_data: { login_room_req: login } })));
+    const join = new MsgData(ActionType.CLIENT_COMMAND_LOGIN, wrapper.create({ room_req_data: { login_room_req: login } }));
+    const replyAction = JOIN_REPLY_ACTION[gid];
+    if (replyAction !== undefined) new JoinWait(this.net, this.clock, replyAction).start(join);
+    this.net.Send(join);
   }
 
   /** The public part of the player record, in the order the other players' clients read it. */

@@ -24,8 +24,8 @@ function restoreDefaults(): void {
 describe('Language table and packs', () => {
   afterEach(restoreDefaults);
 
-  it('holds the 526 keys, each with a Chinese default', () => {
-    expect(tableKeys).toHaveLength(526);
+  it('holds the 527 keys, each with a Chinese default', () => {
+    expect(tableKeys).toHaveLength(527);
     for (const key of ['LR_TIP1', 'LR_TIP23', 'DT_TIP29', 'DoReCennect', 'Deleate', 'delete', 'getOut', 'ActionCode_10', 'BKSY']) {
       expect(tableKeys).toContain(key);
     }
@@ -37,7 +37,7 @@ describe('Language table and packs', () => {
   it('gives both packs every key of the table with a text, plus the week caption', () => {
     for (const pack of [cn, en]) {
       expect(Object.keys(pack)).toEqual(expect.arrayContaining(tableKeys));
-      expect(Object.keys(pack)).toHaveLength(527);
+      expect(Object.keys(pack)).toHaveLength(528);
       expect(pack['YZ']).toBeTypeOf('string');
       for (const value of Object.values(pack)) expect(value.length).toBeGreaterThan(0);
     }

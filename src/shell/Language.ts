@@ -202,6 +202,7 @@ export class Language {
   static TableGone = '网络恢复时牌局已结束，请重新选择场次';
   static JoinFailed = '进入房间失败，请重试';
   static DdzExitCountdown = '{0}秒后退出房间';
+  static LeaveAfterHand = '{0}，本局结束后即可退出';
   static DdzBaseScore = '{0}元底分';
   static DdzEntryLimit = '入场限制{0}元';
   static Personal_alltimes = '所有时间';

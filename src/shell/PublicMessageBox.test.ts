@@ -67,6 +67,28 @@ describe('PublicMessageBox', () => {
     expect(b.IsDnotDel).toBe(true);
   });
 
+  it.each([
+    { name: 'a plain box, then the reconnect page', statuses: [0, 2] },
+    { name: 'the reconnect page first, then a plain box and the reload page', statuses: [2, 0, 3] },
+  ])('lays the two buttons of the reconnect page side by side: $name', async ({ statuses }) => {
+    for (const status of statuses) {
+      const b = await open(new MessageBoxData('text', status));
+      // Every later screen's creation places the screens again.
+      UIMgr.Instance.ReSetUIAnchor();
+      const shown = visibleButtons(b).map((name) => b.getChild(name)!);
+      for (const [i, one] of shown.entries()) {
+        for (const other of shown.slice(i + 1)) {
+          const apart = one.x + one.width <= other.x || other.x + other.width <= one.x;
+          expect(apart, `${one.name} and ${other.name} overlap on status ${status}`).toBe(true);
+          expect(one.y).toBe(other.y);
+        }
+      }
+    }
+    const b = box()!;
+    expect(b.getChild('n19')!.text).toBe('取消 Cancel');
+    expect(b.getChild('n19')!.x).toBeLessThan(b.getChild('n18')!.x);
+  });
+
   it('hands the shop button to the session guard once, when created', async () => {
     const b = await open(new MessageBoxData('x', 1));
     new MessageBoxData('y', 1).Show();

@@ -191,12 +191,34 @@ describe('UIMgr queue rules', () => {
     expect(mgr().mUIArry.includes(screen)).toBe(alive);
   });
 
-  it('changes only the first queued command of exactly the class', async () => {
+  it('turns the first queued command of exactly the class into the hide and drops the later ones', async () => {
     mgr().ShowUI(ScreenADerived, 'PackA');
     mgr().ShowUI(ScreenA, 'PackB');
+    mgr().ShowUI(ScreenB, 'PackB');
     mgr().ShowUI(ScreenA, 'PackB');
     mgr().Hide(ScreenA);
-    expect(mgr().CMDArray.map((c) => c.cmdType)).toEqual([1, 3, 1]);
+    expect(mgr().CMDArray.map((c) => [c.scriptType.name, c.cmdType])).toEqual([
+      ['ScreenADerived', 1],
+      ['ScreenA', 3],
+      ['ScreenB', 1],
+    ]);
+  });
+
+  it.each([
+    { name: 'two shows queued before a hide leave the screen hidden', last: 'hide', alive: true },
+    { name: 'two shows queued before a delete leave no screen', last: 'delete', alive: false },
+  ])('$name', async ({ last, alive }) => {
+    const screen = await created(ScreenA);
+    mgr().Hide(ScreenA);
+    await frame();
+    mgr().ShowUI(ScreenA, 'PackA', 'Main', 'vote 1');
+    mgr().ShowUI(ScreenA, 'PackA', 'Main', 'vote 2');
+    if (last === 'hide') mgr().Hide(ScreenA);
+    else mgr().Delete(ScreenA);
+    await frames(4);
+    expect(screen.visible).toBe(false);
+    expect(mgr().IsOpen(ScreenA)).toBe(false);
+    expect(mgr().mUIArry.includes(screen)).toBe(alive);
   });
 
   it('updates every visible screen each frame, also in a frame without a command', async () => {
@@ -268,6 +290,21 @@ describe('UIMgr while a screen is loading', () => {
 });
 
 describe('UIMgr deleting screens', () => {
+  it('ShowAlone deletes every other screen but the kept ones once its own exists, whether it was created or shown again', async () => {
+    await created(ScreenB, 'PackB');
+    await created(KeptToast, 'Public_ToastUI');
+    mgr().ShowAlone(ScreenA, 'PackA');
+    await frames(3);
+    expect(mgr().mUIArry.map((s) => s.constructor.name)).toEqual(['KeptToast', 'ScreenA']);
+    mgr().Delete(KeptToast);
+    await frame();
+    mgr().Hide(ScreenA);
+    await created(ScreenB, 'PackB');
+    mgr().ShowAlone(ScreenA, 'PackA');
+    await frames(3);
+    expect(mgr().mUIArry.map((s) => [s.constructor.name, s.visible])).toEqual([['ScreenA', true]]);
+  });
+
   it('HideOtherAll deletes every other screen, kept ones too, and leaves derived classes', async () => {
     await created(ScreenADerived);
     await created(ScreenB, 'PackB');
@@ -293,6 +330,7 @@ describe('UIMgr deleting screens', () => {
     await created(KeptToast, 'Public_ToastUI');
     mgr().Delete(ScreenB);
     mgr().Delete(KeptToast);
+    await frame();
     await frames(2);
     expect(UiPackage.isAdded('PackB')).toBe(false);
     expect(world.resources.isGroupLoaded('PackB')).toBe(false);

@@ -71,6 +71,25 @@ export class UIMgr implements ScreenLoadHost {
     this.CMDArray.push(UICMD.CreateCmd(type, scriptType, param, listener, thisObj, packName, resName));
   }
 
+  /**
+   * Shows a screen that is to be alone on the stage (a scene's main screen, a select screen): once it
+   * exists, every other created screen is deleted, so nothing left behind keeps drawing, polling or
+   * listening under it. The shared screens that ask to survive (a toast or a box telling the player
+   * why they came back) stay.
+   */
+  ShowAlone(scriptType: ScreenClass, packName: string, resName = 'Main', param?: unknown): void {
+    this.ShowUI(scriptType, packName, resName, param, this.deleteOthersOf(scriptType), this);
+  }
+
+  private deleteOthersOf(scriptType: ScreenKind): () => void {
+    return () => {
+      for (const screen of this.mUIArry) {
+        if (screen.IsDnotDel || screen instanceof scriptType) continue;
+        this.Delete(classOf(screen));
+      }
+    };
+  }
+
   Hide(scriptType: ScreenKind, param?: unknown): void {
     this.queueReplacing(UICmdType.Hide, scriptType, param);
   }
@@ -167,15 +186,20 @@ export class UIMgr implements ScreenLoadHost {
 
   /**
    * The first queued command of exactly this class takes the requested type in place (keeping its
-   * place, parameter and listeners); without one, a new command is appended.
+   * place, parameter and listeners), and every later one of the class is dropped: a show queued
+   * behind it would otherwise bring back what was just hidden or deleted. Without one, a new
+   * command is appended.
    */
   private queueReplacing(type: UICmdType.Hide | UICmdType.Delete, scriptType: ScreenKind, param: unknown): void {
-    const queued = this.CMDArray.find((c) => c.scriptType === scriptType);
-    if (queued) {
-      if (queued.cmdType !== type) queued.cmdType = type;
+    const first = this.CMDArray.findIndex((c) => c.scriptType === scriptType);
+    if (first < 0) {
+      this.CMDArray.push(UICMD.CreateCmd(type, scriptType, param));
       return;
     }
-    this.CMDArray.push(UICMD.CreateCmd(type, scriptType, param));
+    this.CMDArray[first]!.cmdType = type;
+    for (let i = this.CMDArray.length - 1; i > first; i--) {
+      if (this.CMDArray[i]!.scriptType === scriptType) this.CMDArray.splice(i, 1);
+    }
   }
 
   private run(cmd: UICMD): void {

@@ -26,13 +26,16 @@ export interface CardTableLook {
   readonly pageButtons: readonly [string, string];
 }
 
-/** A strip of five history cells, cell 1 on the left. */
+/**
+ * A strip of five history cells, cell 1 on the right: cell 1 shows the newest game, so the strip
+ * reads old to new from left to right, as the trend panel does ("新在右 Newest right").
+ */
 function niuniuStrip(): Json {
   return {
     type: 'component', name: 'NiuniuStrip', width: 236, height: 32,
     children: [
       graph('bg', 0, 0, 236, 32, panelLook(FELT_DARK, 0.8, 14)),
-      ...Array.from({ length: 5 }, (_, r) => ({ type: 'component', name: `b${r + 1}`, src: 'HistoryStrip', x: 8 + r * 44, y: 1, width: 44, height: 30 })),
+      ...Array.from({ length: 5 }, (_, r) => ({ type: 'component', name: `b${r + 1}`, src: 'HistoryStrip', x: 8 + (4 - r) * 44, y: 1, width: 44, height: 30 })),
     ],
   };
 }

@@ -3,7 +3,7 @@
 import {
   BUTTON_PAGES, cardButtonItem, drawnButtonItem, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text,
 } from '../packages/art';
-import { FISH } from './fishingScene';
+import { FISH, FISH_PACK } from './fishingScene';
 
 const WATER = 0x0d4a6b;
 const WATER_DARK = 0x06263d;
@@ -126,11 +126,28 @@ function moneyField(name: string, textName: string, width: number, extra: Json[]
   };
 }
 
-export function mainPackage(): Json {
+/** Where a fish's picture lies in the fish atlas (its first swimming frame). */
+export interface FishFrame {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The fish guide's picture of each kind: its own first frame cut from the fish atlas the lake draws from. */
+function fishPictureItems(frames: readonly FishFrame[]): Json[] {
+  return [
+    { type: 'atlas', name: 'FishAtlas', res: `fish_atlas_${FISH_PACK}_png` },
+    ...frames.map((frame, i) => ({ type: 'image', name: `FishPicture${i + 1}`, atlas: 'FishAtlas', frame: [frame.x, frame.y, frame.width, frame.height], width: frame.width, height: frame.height })),
+  ];
+}
+
+export function mainPackage(fishFrames: readonly FishFrame[]): Json {
   return {
     name: 'Game_HLBYMainUI',
     dependencies: [],
     items: [
+      ...fishPictureItems(fishFrames),
       { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
       // The lake's touch surface: touches anywhere on it aim and fire.
       { type: 'component', name: 'TouchLayer', width: 1280, height: 720, opaque: true, children: [] },
@@ -175,7 +192,7 @@ export function mainPackage(): Json {
           { ...text('title', '鱼潮来袭 Fish wave!', 0, 0, 640, 120, { size: 44, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false },
         ],
       },
-      ...popupItems(),
+      ...popupItems(fishFrames),
       {
         type: 'component', name: 'Main', width: 1280, height: 720,
         children: [
@@ -202,8 +219,21 @@ export function mainPackage(): Json {
 
 const CANNON_NAMES = ['默认炮台', '白羊之心', '双子次元', '白龙天秤', '天蝎毒针', '人马金弓', '摩羯圣剑', '水瓶冰霜', '天琴丘比特', '波塞冬'];
 
+/** The guide's picture box: every fish fits it whole, the small ones as they swim, the large ones shrunk. */
+const PICTURE_BOX = { width: 96, height: 66 } as const;
+
+function fishPicture(i: number, frame: FishFrame, x: number, y: number, box: { width: number; height: number }): Json {
+  const scale = Math.min(1, box.width / frame.width, box.height / frame.height);
+  const width = Math.round(frame.width * scale);
+  const height = Math.round(frame.height * scale);
+  return {
+    type: 'image', name: `fishPic${i}`, src: `FishPicture${i + 1}`, width, height, touchable: false,
+    x: x + Math.round((box.width - width) / 2), y: y + Math.round((box.height - height) / 2),
+  };
+}
+
 /** The cannon list, its cell and footer, the cannon-get popup and the fish guide. */
-function popupItems(): Json[] {
+function popupItems(fishFrames: readonly FishFrame[]): Json[] {
   const close = (x: number): Json => button('btn_close', 'CloseButton', x, 12, '×');
   const panel = (width: number, height: number, title: string): Json[] => [
     graph('bg', 0, 0, width, height, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 24 }),
@@ -273,7 +303,7 @@ function popupItems(): Json[] {
           const y = 80 + Math.floor(i / 2) * 84;
           const value = [2, 3, 5, 8, 10, 15, 20, 30, 50, 100][i]!;
           return [
-            graph(`fishPic${i}`, x, y + 10, 90, 50, { kind: 'ellipse', fill: fish.body, stroke: fish.fin, strokeWidth: 3 }),
+            fishPicture(i, fishFrames[i]!, x, y + 2, PICTURE_BOX),
             { ...text(`fishName${i}`, `${fish.name.replace('fish_', '鱼 Fish ')}`, x + 100, y + 4, 240, 30, { size: 20, bold: true }), touchable: false },
             { ...text(`fishValue${i}`, `${value} 倍 × price`, x + 100, y + 36, 240, 26, { size: 18, color: GOLD_LIGHT }), touchable: false },
           ];

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { drawAtlas, drawLake } from './fishingArt';
 import { mainPackage, selectPackage } from './fishingPackages';
-import { ASSET_PACK, buildScene, FISH_PACK, VIEWPORT } from './fishingScene';
+import { ASSET_PACK, buildScene, FISH, FISH_FRAMES, FISH_PACK, VIEWPORT } from './fishingScene';
 
 const ASSETS = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const MAIN = join(ASSETS, 'Game_HLBYMainUI');
@@ -22,7 +22,7 @@ function writeDataUrl(path: string, url: string): void {
 
 const scene = buildScene();
 writeJson(join(MAIN, 'export.json'), scene.exported);
-writeJson(join(MAIN, 'package.json'), mainPackage());
+writeJson(join(MAIN, 'package.json'), mainPackage(FISH.map((_, i) => scene.fishAtlas.frames[i * FISH_FRAMES]!)));
 writeJson(join(SELECT, 'package.json'), selectPackage());
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });

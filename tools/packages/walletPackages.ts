@@ -159,6 +159,8 @@ function payPackage(): Json {
       text('LableBank', '', 30, 270, 150, 56, { size: 24, align: 'right' }),
       button('RowButton', 'BtnOpenBank', 196, 270, 420, 56),
       text('TextBank', '', 210, 270, 390, 56, { size: 22, color: GOLD_LIGHT }),
+      { ...text('LableClosed', '网银支付暂未开放，请使用商店充值\nOnline bank deposits are not open yet: please use the Store', 30, 336, 840, 72,
+        { size: 20, color: GOLD_LIGHT, align: 'center', wordWrap: true }), visible: false },
       button('GoldButton', 'BtnPay', 340, 420, 220, 72),
       withGears(list('ListBank', 'RowButton', 196, 330, 420, 170), on('c1', 'open')),
     ],
@@ -207,6 +209,8 @@ function payPackage(): Json {
       {
         type: 'button', name: 'BtnUpload', src: 'UploadButton', x: 204, y: 392, width: 200, height: 56,
       },
+      { ...text('LableClosed', '银行转账暂未开放，请使用商店充值\nBank transfers are not open yet: please use the Store', 20, 452, 440, 64,
+        { size: 18, color: GOLD_LIGHT, wordWrap: true }), visible: false },
       button('GreenButton', 'BtnBack', 470, 430, 200, 72),
       button('GoldButton', 'BtnSubmit', 680, 430, 200, 72),
       withGears(list('ListAisle', 'RowButton', 204, 276, 250, 190, { lineGap: 4 }), on('c1', 'open')),

@@ -30,12 +30,14 @@ interface Game {
   readonly firstType: number;
   /** How too little money for the bank is answered: its own command, or the grab answer's code. */
   readonly shortForBank: '118' | -5;
+  /** The share of the coins a player may bet at room level 102, as the hint writes it ("1/5"): the room's largest multiple. */
+  readonly betShare102: number;
 }
 
 const GAMES: readonly Game[] = [
-  { name: 'niuniu', spec: NNH_SIMULATOR, timing: NIUNIU_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, handSize: 5, firstType: 0, shortForBank: '118' },
-  { name: 'erbagang', spec: EBG_SIMULATOR, timing: ERBAGANG_TIMING, areas: 3, round: ['105/2', '105/4', '105/8', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 6, handSize: 2, firstType: 0, shortForBank: '118' },
-  { name: 'zhajinhua', spec: ZJH_SIMULATOR, timing: ZHAJINHUA_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, handSize: 3, firstType: 1, shortForBank: -5 },
+  { name: 'niuniu', spec: NNH_SIMULATOR, timing: NIUNIU_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, handSize: 5, firstType: 0, shortForBank: '118', betShare102: 5 },
+  { name: 'erbagang', spec: EBG_SIMULATOR, timing: ERBAGANG_TIMING, areas: 3, round: ['105/2', '105/4', '105/8', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 6, handSize: 2, firstType: 0, shortForBank: '118', betShare102: 3 },
+  { name: 'zhajinhua', spec: ZJH_SIMULATOR, timing: ZHAJINHUA_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, handSize: 3, firstType: 1, shortForBank: -5, betShare102: 5 },
 ];
 
 describe.each(GAMES)('the $name table of the local peer', (game) => {
@@ -85,7 +87,7 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(places).toHaveLength(6);
     expect(places.map((place) => place.strinfo !== undefined)).toEqual([false, true, true, true, true, true]);
     expect(entry.table_data).toMatchObject({ game_id: game.spec.gameId, self_player_info: { uid: seat.uid, money: seat.account.money } });
-    expect(entry.game_config).toMatchObject({ room_level: 102, bet_count_down_time: T.bet, upbanker_count_down_time: T.grab, bet_money_ratio: 20 });
+    expect(entry.game_config).toMatchObject({ room_level: 102, bet_count_down_time: T.bet, upbanker_count_down_time: T.grab, bet_money_ratio: Math.floor(100 / game.betShare102) });
     expect(simulator.tableOf(seat.uid)).toEqual({ tid: 10201, level: 102 });
   });
 
@@ -199,7 +201,8 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(bet(poor, 1, 100)).toBe(-6);
     poor.account.money = 100_000;
     expect(bet(poor, 1, 5_000_000)).toBe(-9);
-    expect([bet(poor, 1, 10_000), bet(poor, 1, 10_000), bet(poor, 1, 10_000)]).toEqual([0, 0, -3]);
+    // A third of 1000 coins at level 101, whose largest multiple is 3, as the table's hint says: 330 may go, 340 may not.
+    expect([10_000, 10_000, 10_000, 5_000, 1_000, 1_000, 1_000, 1_000].map((amount) => bet(poor, 1, amount))).toEqual([0, 0, 0, -3, 0, 0, 0, -3]);
     const codes = Array.from({ length: 8 }, () => bet(rich, 2, 5_000_000));
     expect(codes).toContain(-10);
     expect(codes.slice(0, codes.indexOf(-10)).every((code) => code === 0)).toBe(true);
@@ -304,7 +307,8 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     const online = (seat.last('121')!.players_online_resp as { players_online: Array<{ uid: number; total_bet_money?: number; strinfo: string }> }).players_online;
     expect(online.length).toBeGreaterThan(50);
     expect(online.some((entry) => (entry.total_bet_money ?? 0) > 0)).toBe(true);
-    expect(online.find((entry) => entry.uid === seat.uid)).toBeDefined();
+    // The player comes first, however many bots sat down before.
+    expect(online[0]).toMatchObject({ uid: seat.uid, strinfo: seat.strinfo });
     expect(seat.last('122')!.banker_candidates_resp).toBeDefined();
     const trend = (seat.last('123')!.stat_trend_resp as { area_stat_trend: string[] }).area_stat_trend;
     expect(trend).toHaveLength(game.areas);

@@ -78,7 +78,6 @@ const PLAYER_IN_GAME = 1;
 const SEATS = 6;
 /** Seats a player may ask for; 4 and 5 are given only to bots. */
 const SITTABLE_SEATS = 4;
-const BET_RATIO = 20;
 /** Least money to bet at all, the "50 coins" of the refusal's text. */
 const LEAST_TO_BET = 5000;
 const CHIP_COINS = [1, 10, 50, 100, 500, 1000, 2000, 5000, 10000, 50000];
@@ -417,7 +416,7 @@ export class BankerRoundEngine implements TableSimulator {
     const staked = table.staked(bettor);
     if (money < LEAST_TO_BET) return BET.MIN_CARRY;
     if (money - staked < amount) return BET.MONEY;
-    if (staked + amount > Math.floor((money * BET_RATIO) / 100)) return BET.PERSONAL;
+    if (staked + amount > Math.floor(money / this.topMultiple(table))) return BET.PERSONAL;
     const tableStake = table.areaTotals.reduce((sum, stake) => sum + stake, 0) + amount;
     if (tableStake * Math.max(...this.rules.multiples(table.level)) > this.bankCapacity(table)) return BET.TABLE;
     return BET.OK;
@@ -574,8 +573,10 @@ export class BankerRoundEngine implements TableSimulator {
     });
   }
 
+  /** The players at the table first, as the baccarat tables list them, so one finds oneself at once; then the bots. */
   private onlineList(table: BankerTable): PlainMessage[] {
-    return [...table.bettors.values()].map((bettor) => ({
+    const bettors = [...table.bettors.values()];
+    return [...bettors.filter((bettor) => bettor.seat), ...bettors.filter((bettor) => !bettor.seat)].map((bettor) => ({
       lid: 1,
       uid: bettor.uid,
       status: PLAYER_IN_GAME,
@@ -584,6 +585,15 @@ export class BankerRoundEngine implements TableSimulator {
       total_win_times: bettor.history.filter((round) => round.won).length,
       strinfo: bettor.strinfo,
     }));
+  }
+
+  /**
+   * A player bets at most the coins held over the room's largest multiple, as the table's hint
+   * says ("1/3" at a room paying at most 3 times), so a lost bet never costs more than the coins
+   * held; the configuration announces it in whole percent (33), so the client never offers more.
+   */
+  private topMultiple(table: BankerTable): number {
+    return Math.max(1, ...this.rules.multiples(table.level));
   }
 
   /** The multiples indexed by hand type, whatever type the configured list starts at. */
@@ -647,7 +657,7 @@ export class BankerRoundEngine implements TableSimulator {
       room_type: table.level >= 103 ? 3 : 1,
       room_level: table.level,
       min_ante: table.minCarry,
-      bet_money_ratio: BET_RATIO,
+      bet_money_ratio: Math.floor(100 / this.topMultiple(table)),
       bet_money_max: this.systemBank(table),
       upbanker_threshold: this.upbankerThreshold(table),
       table_fee: 0,

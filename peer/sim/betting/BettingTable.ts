@@ -44,6 +44,7 @@ export class BettingTable<Coup> {
   constructor(
     readonly tid: number,
     readonly level: number,
+    /** The table's place in its lobby from 0; the table screen writes it as "c0" + (index + 1). */
     readonly index: number,
     readonly serverId: number,
     readonly minCarry: number,

@@ -29,6 +29,16 @@ describe('the lobby list', () => {
     expect(bench.simulator.tableList!(102)).toEqual([]);
   });
 
+  it('numbers each table from 0 by its place in the list, which the table screen writes as "c0" + (index + 1)', () => {
+    const tids = bench.simulator.tableList!(101).map((text) => (JSON.parse(text) as { table_id: number }).table_id);
+    const indexes = tids.map((tid) => {
+      const join = bodyOf(bench.join(me, tid), 'login_room_resp')!;
+      bench.request(me, 102, { logout_room_req: { reserve: 1 } });
+      return (join.table_data as { table_index: number }).table_index;
+    });
+    expect(indexes).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
   it('plays on with nobody seated: the roads grow as games end', () => {
     const before = bench.simulator.tableList!(101).map((text) => (JSON.parse(text) as { bet_stat: string[] }).bet_stat.length);
     bench.clock.advance(80_000);
@@ -52,7 +62,7 @@ describe('joining', () => {
     const table = join.table_data as { tid: number; table_index: number; place_player_list: Array<{ uid: number }>; self_player_info: { uid: number; money: number } };
     expect(join.result).toBe(0);
     expect(table.tid).toBe(TID);
-    expect(table.table_index).toBe(1);
+    expect(table.table_index).toBe(0);
     expect(table.place_player_list.map((s) => s.uid !== 0)).toEqual([true, false, false, true, true, true]);
     expect(table.self_player_info).toMatchObject({ uid: me.uid, money: 50_000_000 });
     expect((join.game_config as { min_ante: number; chip_conf: number[] }).min_ante).toBe(100_000);

@@ -37,7 +37,7 @@ export class BJLSimulator extends BettingSimulator<BaccaratCoup> {
   constructor(...args: ConstructorParameters<typeof BettingSimulator>) {
     super(...args);
     // Staggered, so that the lobby's cards never all count down together.
-    for (let i = 0; i < LOBBY_TABLES; i++) this.openTable(LOBBY_LEVEL * 100 + i + 1, LOBBY_LEVEL, i + 1, TIMES.countdown + 6 * i);
+    for (let i = 0; i < LOBBY_TABLES; i++) this.openTable(LOBBY_LEVEL * 100 + i + 1, LOBBY_LEVEL, i, TIMES.countdown + 6 * i);
   }
 
   findTable(level: number, uid: number): number | null {

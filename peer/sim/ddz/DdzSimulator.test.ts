@@ -7,8 +7,8 @@ import { RecordingSeat } from '../RecordingSeat';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
 import type { TableSimulator } from '../TableSimulator';
 import { judgePlay, rankOfId, type PlayReading } from './DdzPeerRules';
-import { AWAY_LIMIT_MS, DDZ_SIMULATOR } from './DdzSimulator';
-import { IDLE_LIMIT_MS } from './DdzTable';
+import { AWAY_LIMIT_MS, DDZ_SIMULATOR, ddzSimulatorSpec } from './DdzSimulator';
+import { DdzTimes, IDLE_LIMIT_MS } from './DdzTable';
 
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const N = { COUNTDOWN: 1, START: 2, DEAL: 3, BID: 4, BID_END: 5, DOUBLE: 6, DOUBLE_END: 7, OUT: 8, END: 10, LEAVE: 12, AUTO: 19, WARN: 20, SPRING: 21 };
@@ -55,9 +55,9 @@ let simulator: TableSimulator;
 let seat: RecordingSeat;
 let logLines: string[] = [];
 
-function makeSimulator(seed: number, scripted: boolean): void {
+function makeSimulator(seed: number, scripted: boolean, spec = DDZ_SIMULATOR): void {
   random = new ScriptedRandom(seed);
-  bench = createSimulatorBench(DDZ_SIMULATOR, scripted ? random : new SeededRandom(seed));
+  bench = createSimulatorBench(spec, scripted ? random : new SeededRandom(seed));
   ({ clock, simulator, seat, logLines } = bench);
 }
 
@@ -199,7 +199,7 @@ describe('a whole hand with the player hosted', () => {
     }
     const mine = results.find((r) => r.uid === seat.uid)!;
     expect(seat.account.money).toBe(moneyBefore + mine.money);
-    expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: 3012, level: 101, wincoins: mine.money });
+    expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: 3012, level: 101, wincoins: mine.money, board_id: `${bidEnd.tid}0001` });
 
     // No new hand behind the settlement: the table waits for the player's continue or leave.
     expect(() => waitFor(isNotify(N.COUNTDOWN), IDLE_LIMIT_MS - 1000)).toThrow();
@@ -427,6 +427,33 @@ describe('a scripted hand', () => {
     clock.advance(AWAY_LIMIT_MS * 2);
     expect(simulator.tableOf(back.uid)?.tid).toBe(tid);
     expect(back.sent.length).toBeGreaterThan(1);
+  });
+});
+
+describe('a table that deals on at the same table, as a server may', () => {
+  beforeEach(() => {
+    makeSimulator(11, false, ddzSimulatorSpec({ dealsOn: true }));
+    joinTable();
+    request(112, { user_autoplay_req: { isauto: 1 } });
+    waitFor(isNotify(N.END), 600_000);
+  });
+
+  it('waits the settlement\'s time, in which the player may leave', () => {
+    const from = seat.sent.length;
+    clock.advance(DdzTimes.restart * 1000 - 100);
+    expect(seat.sent.slice(from).filter((m) => notifyOf(m) !== null)).toEqual([]);
+    simulator.receive(seat, {}, ActionType.CLIENT_COMMAND_LOGOUT);
+    expect(last()).toMatchObject({ result: 0, cmd: 102 });
+    expect(simulator.tableOf(seat.uid)).toBeNull();
+  });
+
+  it('then deals the next hand at the same table, in which a leave is refused', () => {
+    const tid = simulator.tableOf(seat.uid)!.tid;
+    waitFor(isNotify(N.COUNTDOWN), DdzTimes.restart * 1000 + 100);
+    waitFor(isNotify(N.DEAL), 30_000);
+    expect(latestTable()!.tid).toBe(tid);
+    simulator.receive(seat, {}, ActionType.CLIENT_COMMAND_LOGOUT);
+    expect(last()).toMatchObject({ result: -2, cmd: 102 });
   });
 });
 

@@ -24,6 +24,8 @@ export class DdzSimulator implements TableSimulator {
     private readonly host: SimulatorHost,
     /** A stacked deal in place of the seeded shuffle, for tests that need a certain hand. */
     private readonly deck?: (humanSeat: number) => number[],
+    /** The next hand dealt at the same table after the settlement's time (`DdzTableEvents.dealsOn`). */
+    private readonly dealsOn = false,
   ) {
     this.bots = new BotRoster(host.random.fork());
   }
@@ -88,6 +90,7 @@ export class DdzSimulator implements TableSimulator {
       makeBot,
       released: () => this.tables.leave(seat.uid),
       deck: this.deck,
+      dealsOn: this.dealsOn,
     });
     this.tables.seat(table);
     this.host.log.line('sim', `DDZ uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);
@@ -113,9 +116,14 @@ export class DdzSimulator implements TableSimulator {
   }
 }
 
-export const DDZ_SIMULATOR: SimulatorSpec = {
-  gameId: DDZ_GAME_ID,
-  actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ,
-  prefix: 'DDZ',
-  create: (host) => new DdzSimulator(host),
-};
+/** The coin tables; `dealsOn`: each deals the next hand at the same table after the settlement's time. */
+export function ddzSimulatorSpec(options: { dealsOn?: boolean } = {}): SimulatorSpec {
+  return {
+    gameId: DDZ_GAME_ID,
+    actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ,
+    prefix: 'DDZ',
+    create: (host) => new DdzSimulator(host, undefined, options.dealsOn),
+  };
+}
+
+export const DDZ_SIMULATOR: SimulatorSpec = ddzSimulatorSpec();

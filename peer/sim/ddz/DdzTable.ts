@@ -2,6 +2,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import { occupantOf, type TableOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
+import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { holdsAll, playedIds } from '../shedding/playedCards';
 import { SheddingCmd, SheddingNotify } from '../shedding/SheddingProtocol';
@@ -68,6 +69,12 @@ export interface DdzTableEvents {
   released(): void;
   /** A deck in dealing order for the player's seat (17 cards a seat, then the bottom): a test's stacked deal. */
   deck?(humanSeat: number): number[];
+  /**
+   * Set: after a settled hand the coin table waits the settlement's time (`restart` seconds), in which
+   * the player may leave or change table, and then deals the next hand at the same table, as a server
+   * may. Unset: it waits for the player's continue or leave.
+   */
+  readonly dealsOn?: boolean;
 }
 
 /** The room a table belongs to. */
@@ -577,16 +584,17 @@ export class DdzTable {
     this.afterHand();
   }
 
-  /** After a settled hand. The coin table deals none by itself: the player continues (a new table) or leaves. */
+  /** After a settled hand. The coin table deals none by itself unless told to: the player continues (a new table) or leaves. */
   protected afterHand(): void {
-    this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
+    if (this.events.dealsOn) this.after(DdzTimes.restart * 1000, () => this.startCountdown());
+    else this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
   }
 
   /** A hand's win or loss: the ledger for a person, the purse for a bot. */
   protected credit(seat: number, delta: number): void {
     const player = this.players[seat]!;
     if (player.bot) player.bot.money += delta;
-    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}` });
+    else this.host.ledger.settle(player.seat!.account, { gameId: this.gameId(), level: this.room.level, wincoins: delta, boardId: boardNumber(this.tid, this.round) });
   }
 
   /** The most a seat can pay in a hand: what it holds. */

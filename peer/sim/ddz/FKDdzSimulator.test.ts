@@ -75,7 +75,7 @@ function enterReadyHosted(...seats: RecordingSeat[]): void {
 describe('a friend room of dou dizhu', () => {
   beforeEach(() => open());
 
-  it('plays its 8 hands for one player and two bots once the player has been ready 3 s, in points, then the totals', () => {
+  it('plays its 8 hands for one player and two bots once the player is ready and friends had a minute to come, in points, then the totals', () => {
     const answer = loginAnswer(bench.enter(a));
     expect(answer.result).toBe(0);
     expect(answer.game_config).toMatchObject({ game_id: 4012, basic_score: 200, playinfo: roomRules(8, 2).playinfo });
@@ -86,7 +86,8 @@ describe('a friend room of dou dizhu', () => {
     expect(a.kinds).toContain('111');
     expect(notices(a, FKDdzNotify.PLAYER_READY)).toEqual([{ player_ready_data: { uid: a.uid } }]);
     request(a, DdzCmd.AUTO_PLAY, { user_autoplay_req: { isauto: 1 } });
-    bench.clock.advance(FriendRoomTimes.readyMs - 100);
+    expect(notices(a, FKDdzNotify.WAIT_COUNTDOWN)).toEqual([{ wait_count_down_data: { start_count_down_time: FriendRoomTimes.friendsWaitMs / 1000 } }]);
+    bench.clock.advance(FriendRoomTimes.friendsWaitMs + FriendRoomTimes.readyMs - 100);
     expect(notices(a, DdzNotify.PLAYER_ENTER)).toEqual([]);
     bench.clock.advance(200);
     // Two bots sit down, each ready; the table is full and counts down to hand 1.

@@ -8,7 +8,7 @@ import { DdzCmd, DdzNotify, DdzRefusal, DdzState, DdzTable, newPlayer, type DdzT
 export const DDZF_GAME_ID = 4012;
 
 export const FKDdzCmd = { PLAYER_READY: 111, FREE_ROOM: 113, FREE_ROOM_SELECT: 114 } as const;
-export const FKDdzNotify = { PLAYER_READY: 16, GAMEOVER: 17, FREE_ROOM: 22 } as const;
+export const FKDdzNotify = { WAIT_COUNTDOWN: 0, PLAYER_READY: 16, GAMEOVER: 17, FREE_ROOM: 22 } as const;
 
 /** Enter answers: the room is full or its hands have begun. */
 const ENTRY_FULL = 2;
@@ -30,6 +30,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
   private readonly friendRoom = new FriendRoomPoints(this.host, {
     after: (ms, step) => this.after(ms, step),
     allReady: () => this.fillAndStart(),
+    waitingForFriends: (seconds) => this.notify(FKDdzNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: seconds } }),
     released: () => this.events.released(),
   });
   private ended = false;
@@ -79,7 +80,7 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     this.friendRoom.enter(seat.uid);
     this.players.push(newPlayer(null, seat));
     this.notify(DdzNotify.PLAYER_ENTER, (viewer) => ({ player_enter_data: { uid: seat.uid, table_data: this.tableData(viewer) } }), this.players.length - 1);
-    this.friendRoom.ready.cancel();
+    this.checkReadiness();
     this.welcome(seat, DdzCmd.ENTER_ROOM);
   }
 
@@ -204,7 +205,8 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
 
   private checkReadiness(): void {
     if (this.started || this.ended) return this.friendRoom.ready.cancel();
-    this.friendRoom.ready.check(this.peopleSeats().map((seat) => this.players[seat]!.uid));
+    const people = this.peopleSeats().map((seat) => this.players[seat]!.uid);
+    this.friendRoom.ready.check(people, 1, people.length >= SEATS);
   }
 
   /** Bots, each ready as it sits, take the free seats; hand 1 counts down. */

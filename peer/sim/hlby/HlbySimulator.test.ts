@@ -193,6 +193,20 @@ describe('fishing room answers', () => {
     expect(last(seat).game_select_weapon).toEqual({ errcode, weapon_name: now });
   });
 
+  it('keeps the chosen cannon for the next sitting, at this level and another', () => {
+    const seat = player('player01');
+    join(seat);
+    simulator.receive(seat, { cmd: 108, room_req_data: { game_select_weapon: { weapon_name: 'weapon_3' } } }, 4388);
+    simulator.receive(seat, { cmd: 102, room_req_data: { logout_room_req: {} } }, 4388);
+    for (const level of [101, 102]) {
+      seat.clear();
+      join(seat, level);
+      const own = entryOf(seat).entry.table_data.player_list.find((p) => p.uid === seat.uid)!;
+      expect(own).toMatchObject({ weapon_name: 'weapon_3', bullet_name: 'bullet_3' });
+      simulator.receive(seat, { cmd: 102, room_req_data: { logout_room_req: {} } }, 4388);
+    }
+  });
+
   it('lets bots come and go while a player sits there', () => {
     const seat = player('player01');
     join(seat);

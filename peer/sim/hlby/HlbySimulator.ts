@@ -53,6 +53,8 @@ export class HlbySimulator implements TableSimulator {
   private readonly schedule: HlbyFishSchedule;
   private readonly random;
   private readonly experience = new Map<number, number>();
+  /** The cannon each player chose last, kept for the next sitting as the experience is. */
+  private readonly cannons = new Map<number, string>();
   private readonly check: HlbyCatchCheck;
 
   constructor(
@@ -90,6 +92,7 @@ export class HlbySimulator implements TableSimulator {
     const now = this.host.clock.wallNow();
     const previous = room.seats[index];
     if (previous?.bot) this.botLeaves(room, index);
+    const weapon = previous?.uid === seat.uid ? previous.weapon : (this.cannons.get(seat.uid) ?? 'weapon_1');
     room.seats[index] = {
       uid: seat.uid,
       strinfo: seat.strinfo,
@@ -97,8 +100,8 @@ export class HlbySimulator implements TableSimulator {
       bot: null,
       money: seat.account.money * MILLS,
       price: previous?.uid === seat.uid ? previous.price : room.prices.min,
-      weapon: previous?.uid === seat.uid ? previous.weapon : 'weapon_1',
-      bullet: 'bullet_1',
+      weapon,
+      bullet: weapon.replace('weapon', 'bullet'),
       experience: this.experience.get(seat.uid) ?? 0,
       startMoney: seat.account.money * MILLS,
       since: now,
@@ -175,6 +178,7 @@ export class HlbySimulator implements TableSimulator {
     if (index < 0 || room.seats[index]!.seat === null) return;
     const occupant = room.seats[index]!;
     this.experience.set(uid, occupant.experience);
+    this.cannons.set(uid, occupant.weapon);
     this.settle(room, occupant);
     room.seats[index] = null;
     this.notifyOthers(room, uid, NOTIFY.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0 } });

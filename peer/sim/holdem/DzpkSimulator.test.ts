@@ -165,6 +165,27 @@ describe('the local hold’em table', () => {
     expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
   });
 
+  it.each([
+    ['who has folded, while the others play on', () => expect(refusal(operate(Opr.FOLD))).toBeUndefined()],
+    ['in the settlement’s wait before the next hand', () => playHand((need) => [Number(need.current_call_money) > 0 ? Opr.CALL : Opr.CHECK])],
+  ])('lets the player leave %s', (_case, reach) => {
+    bench.seat.account.money = 100_000;
+    join(101);
+    bench.waitFor(myTurn);
+    reach();
+    expect((body(bench.request(DzpkCmd.LEAVE_ROOM)!).logout_room_resp as { res: number }).res).toBe(0);
+  });
+
+  it('waits the settlement’s time between hands, so a leave has its moment', () => {
+    bench.seat.account.money = 100_000;
+    join(101);
+    bench.waitFor(myTurn);
+    playHand(() => [Opr.FOLD]);
+    const ended = bench.clock.now();
+    bench.waitFor(isNotify(N.GAME_START));
+    expect(bench.clock.now() - ended).toBeGreaterThanOrEqual(6_000);
+  });
+
   it('changes table, or answers 99 below the least carry', () => {
     bench.seat.account.money = 100_000;
     join(101);
@@ -191,6 +212,18 @@ describe('the local hold’em table', () => {
     const delayed = bench.waitFor(isNotify(N.GAME_DELAY_START));
     const mine = (detail(delayed).player_data as unknown as { uid: number; status: number }[]).find((p) => p.uid === bench.seat.uid);
     expect(mine?.status).toBe(-1);
+  });
+
+  it('starts no countdown and no hand while the player is too broke to play, waiting for his leave', () => {
+    bench.seat.account.money = 100_000;
+    join(101);
+    playHand(() => [Opr.FOLD]);
+    bench.seat.account.money = 0;
+    bench.waitFor(isNotify(N.GAME_DELAY_START));
+    const from = bench.seat.sent.length;
+    bench.clock.advance(60_000);
+    expect(bench.noticeTypes(from).filter((type) => type === N.GAME_START_COUNTDOWN || type === N.GAME_START)).toEqual([]);
+    expect((body(bench.request(DzpkCmd.LEAVE_ROOM)!).logout_room_resp as { res: number }).res).toBe(0);
   });
 });
 

@@ -244,8 +244,13 @@ export class DzpkTable {
   // ---- the hand --------------------------------------------------------------------------------
 
   private startCountdown(): void {
-    this.status = GameState.COUNTDOWN;
     this.notify(DzpkNotify.GAME_DELAY_START, { game_delay_start: { player_data: this.players.map((p) => ({ uid: p.uid, status: this.moneyOf(p) >= this.room.minAnte ? 0 : -1 })) } });
+    // The table is the player's: broke, he has the game-over panel to answer, and no hand starts meanwhile.
+    if (this.moneyOf(this.human) < this.room.minAnte) {
+      this.status = GameState.WAIT;
+      return;
+    }
+    this.status = GameState.COUNTDOWN;
     this.notify(DzpkNotify.GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: DzpkTimes.start } });
     this.after(DzpkTimes.start * 1000, () => this.startHand());
   }

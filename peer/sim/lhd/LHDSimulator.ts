@@ -39,7 +39,7 @@ export class LHDSimulator extends BettingSimulator<DragonTigerCoup> {
   findTable(level: number): number | null {
     if (!RoomLevels.level(GAME_ID, level)) return null;
     const tid = level * 100 + 1;
-    const table = this.tables.get(tid) ?? this.openTable(tid, level, 1, TIMES.countdown);
+    const table = this.tables.get(tid) ?? this.openTable(tid, level, 0, TIMES.countdown);
     return table?.tid ?? null;
   }
 

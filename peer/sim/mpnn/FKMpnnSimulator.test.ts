@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 describe('a friend room of grab-banker niuniu', () => {
-  it('plays its rounds for two players and two bots once both have been ready 3 s, then the grand total in points', () => {
+  it('plays its rounds for two players and two bots once both are ready and friends had a minute to come, then the grand total in points', () => {
     const answer = (enter(a).room_resp_data as PlainMessage).login_room_resp as PlainMessage;
     expect(answer.result).toBe(0);
     expect((answer.game_config as PlainMessage).basic_score).toBe(200);
@@ -44,7 +44,8 @@ describe('a friend room of grab-banker niuniu', () => {
     bench.clock.advance(FriendRoomTimes.readyMs * 3);
     expect(notices(a, MpnnNotify.GAME_START_COUNTDOWN)).toEqual([]);
     request(b, FKMpnnCmd.PLAYER_READY);
-    bench.clock.advance(FriendRoomTimes.readyMs - 100);
+    expect(notices(a, MpnnNotify.WAIT_COUNTDOWN)).toEqual([{ wait_count_down_data: { start_count_down_time: FriendRoomTimes.friendsWaitMs / 1000 } }]);
+    bench.clock.advance(FriendRoomTimes.friendsWaitMs + FriendRoomTimes.readyMs - 100);
     expect(notices(a, MpnnNotify.PLAYER_ENTER)).toHaveLength(1);
     bench.clock.advance(200);
     expect(notices(a, MpnnNotify.PLAYER_ENTER)).toHaveLength(3);
@@ -69,7 +70,7 @@ describe('a friend room of grab-banker niuniu', () => {
     expect(bench.simulator.hasOpenRoom!(TID)).toBe(false);
   });
 
-  it('refuses a leave and a newcomer while the rounds are played', () => {
+  it('refuses a leave while the rounds are played, and a newcomer while a round is played', () => {
     enter(a);
     request(a, FKMpnnCmd.PLAYER_READY);
     waitNotice(a, MpnnNotify.GAME_START);
@@ -77,6 +78,47 @@ describe('a friend room of grab-banker niuniu', () => {
     expect((a.last('102') as { logout_room_resp: PlainMessage }).logout_room_resp.errcode).toBe(2);
     const late = (enter(b).room_resp_data as PlainMessage).login_room_resp as PlainMessage;
     expect(late.result).toBe(2);
+  });
+
+  it('lets a friend take a free seat between rounds, and deals him into the next', () => {
+    enter(a);
+    request(a, FKMpnnCmd.PLAYER_READY);
+    waitNotice(a, MpnnNotify.GAME_START);
+    waitNotice(a, MpnnNotify.WAIT_COUNTDOWN, 2);
+    const late = (enter(b).room_resp_data as PlainMessage).login_room_resp as PlainMessage;
+    expect(late.result).toBe(0);
+    const next = waitNotice(b, MpnnNotify.GAME_START);
+    const seated = ((next.game_start_data as PlainMessage).table_data as { player_list: { uid: number }[] }).player_list.map((p) => p.uid);
+    expect(seated).toContain(b.uid);
+  });
+
+  it('seats no bot while friends may come: one who enters in the minute’s wait plays with the others, bots only fill the rest', () => {
+    enter(a);
+    request(a, FKMpnnCmd.PLAYER_READY);
+    bench.clock.advance(FriendRoomTimes.friendsWaitMs / 2);
+    enter(b);
+    bench.clock.advance(FriendRoomTimes.friendsWaitMs / 2 + FriendRoomTimes.readyMs);
+    // The newcomer is not ready yet: nobody sits down for him.
+    expect(notices(a, MpnnNotify.PLAYER_ENTER)).toHaveLength(1);
+    request(b, FKMpnnCmd.PLAYER_READY);
+    bench.clock.advance(FriendRoomTimes.readyMs + 100);
+    const entered = notices(a, MpnnNotify.PLAYER_ENTER);
+    expect(entered).toHaveLength(3);
+    expect(notices(a, MpnnNotify.WAIT_COUNTDOWN)).toHaveLength(1);
+  });
+
+  it('starts a room full of people after the short wait, with no minute for friends', () => {
+    const people = [a, b, ...['player03', 'player04', 'player05', 'player06'].map((name) => bench.person(name))];
+    for (const person of people) enter(person);
+    for (const person of people) request(person, FKMpnnCmd.PLAYER_READY);
+    bench.clock.advance(FriendRoomTimes.readyMs + 100);
+    expect([notices(a, MpnnNotify.WAIT_COUNTDOWN), notices(a, MpnnNotify.GAME_START_COUNTDOWN)]).toEqual([[], [expect.anything()]]);
+  });
+
+  it.each([3, 5, 10])('pays niuniu the room’s multiple %i, and no higher hand less', (cardPer) => {
+    bench = friendRoomBench(MPNNF_SIMULATOR, new SeededRandom(11), TID + 1, { ...roomRules(8, 2), cardPer });
+    const config = ((bench.enter(bench.person('player09')).room_resp_data as PlainMessage).login_room_resp as PlainMessage).game_config as { card_multi_list: number[] };
+    expect(config.card_multi_list.slice(10)).toEqual([cardPer, ...[5, 5, 6, 8].map((m) => Math.max(m, cardPer))]);
   });
 
   it.each([

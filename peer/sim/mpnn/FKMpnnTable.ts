@@ -1,4 +1,5 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
+import { NIU_CARD_MULTIPLES, NiuType } from '../niuniu/NiuniuRules';
 import { FriendRoomPoints } from '../rooms/FriendRoomPoints';
 import type { FriendRoomTable } from '../rooms/FriendRooms';
 import type { FriendRoomRules, Seat, SimulatorHost } from '../TableSimulator';
@@ -29,6 +30,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   private readonly friendRoom = new FriendRoomPoints(this.host, {
     after: (ms, step) => this.after(ms, step),
     allReady: () => this.fillAndStart(),
+    waitingForFriends: (seconds) => this.notify(MpnnNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: seconds } }),
     released: () => this.events.released(),
   });
   private ended = false;
@@ -66,13 +68,18 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     }
     const taken = new Set(this.players.map((p) => p.seatId));
     const seatId = [...Array(SEATS).keys()].find((id) => !taken.has(id));
-    if (this.ended || this.round > 0 || this.status !== MpnnState.WAIT || seatId === undefined) {
+    if (this.ended || this.roundPlaying || seatId === undefined) {
       return seat.send({ result: 0, cmd: MpnnCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result: ENTRY.FULL } } });
     }
     this.friendRoom.enter(seat.uid);
     this.seatPlayer(this.newPlayer(null, seat, seatId), MpnnNotify.PLAYER_ENTER);
-    this.friendRoom.ready.cancel();
+    this.checkReadiness();
     this.welcome(seat, MpnnCmd.ENTER_ROOM);
+  }
+
+  /** A round is being dealt or played: a newcomer waits for its end (between rounds a free seat is his). */
+  private get roundPlaying(): boolean {
+    return this.status !== MpnnState.WAIT && this.status !== MpnnState.COUNTDOWN && this.status !== MpnnState.END_WAIT;
   }
 
   readyRequest(seat: Seat): void {
@@ -137,6 +144,11 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   /** The first round waits for readiness. */
   protected override afterWelcome(): void {}
 
+  /** Niuniu pays the room's chosen multiple, and no hand above it pays less. */
+  protected override cardMultiples(): readonly number[] {
+    return NIU_CARD_MULTIPLES.map((multiple, type) => (type === NiuType.NIUNIU ? this.rules.cardPer : type > NiuType.NIUNIU ? Math.max(multiple, this.rules.cardPer) : multiple));
+  }
+
   protected override credit(player: TablePlayer, delta: number): void {
     this.friendRoom.credit(player.uid, delta);
   }
@@ -182,7 +194,9 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   // ---- readiness, the vote, the end -----------------------------------------------------------
 
   private checkReadiness(): void {
-    this.friendRoom.ready.check(this.humans().map((p) => p.uid), this.peopleBeforeBots);
+    if (this.round > 0) return this.friendRoom.ready.cancel();
+    const people = this.humans().map((p) => p.uid);
+    this.friendRoom.ready.check(people, this.peopleBeforeBots, people.length >= SEATS);
   }
 
   private fillAndStart(): void {

@@ -107,9 +107,14 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
     for (const player of this.players) if (player.bot) this.after(this.botDelay(MpnnTimes.rob), () => this.applyRob(player, this.host.random.pick(ROB_MULTIPLES)));
   }
 
+  /** What each hand type pays, by type. */
+  protected cardMultiples(): readonly number[] {
+    return NIU_CARD_MULTIPLES;
+  }
+
   /** Each player's win (positive) or loss of the round, in cents. */
   protected settlement(): Map<TablePlayer, number> {
-    const stake = (p: TablePlayer, winner: TablePlayer): number => this.room.baseScore * this.bankerMulti * p.bet * NIU_CARD_MULTIPLES[winner.hand!.type]!;
+    const stake = (p: TablePlayer, winner: TablePlayer): number => this.room.baseScore * this.bankerMulti * p.bet * this.cardMultiples()[winner.hand!.type]!;
     return this.bankerAgainstEach((a, b) => compareNiu(a, b) > 0, stake).deltas;
   }
 
@@ -149,7 +154,7 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
       room_type: this.room.level >= 104 ? 3 : 1,
       room_level: this.room.level,
       min_ante: this.room.minCarry,
-      card_multi_list: NIU_CARD_MULTIPLES,
+      card_multi_list: this.cardMultiples(),
     };
   }
 

@@ -1,4 +1,4 @@
-import { compareNiu, NIU_CARD_MULTIPLES } from '../niuniu/NiuniuRules';
+import { compareNiu } from '../niuniu/NiuniuRules';
 import { MpnnNotify, MpnnState, MpnnTable, MpnnTimes, type TablePlayer } from './MpnnTable';
 
 export const TBNN_GAME_ID = 3019;
@@ -31,7 +31,7 @@ export class TbnnTable extends MpnnTable {
     const deltas = new Map<TablePlayer, number>(players.map((p) => [p, 0]));
     const best = this.best();
     if (!best) return deltas;
-    const multiple = NIU_CARD_MULTIPLES[best.hand!.type]!;
+    const multiple = this.cardMultiples()[best.hand!.type]!;
     for (const player of players) {
       if (player === best) continue;
       const paid = Math.min(this.room.baseScore * player.bet * multiple, this.purseOf(player));

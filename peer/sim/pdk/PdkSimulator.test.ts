@@ -289,6 +289,10 @@ describe('a stacked hand: the bomb paid at once, the one-card warning and the sp
     ]);
     expect(probe.seat.account.money).toBe(before + 2 * stake + 6400);
     expect(probe.seat.account.pokerLogs.map((log) => log.wincoins)).toEqual([6400, 2 * stake]);
+    // The bomb and the hand are one hand of the records, under its number.
+    const boards = probe.seat.account.pokerLogs.map((log) => log.board_id);
+    expect(boards[0]).toMatch(/^\d+$/);
+    expect(boards[1]).toBe(boards[0]);
   });
 
   it('never takes more than the player holds', () => {

@@ -3,6 +3,7 @@ import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
 import type { TableOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
+import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { sortIds } from '../ddz/DdzPeerRules';
 import { holdsAll, playedIds } from '../shedding/playedCards';
@@ -365,7 +366,7 @@ export class PdkTable {
       deltas[seat]! -= paid;
       deltas[bomber]! += paid;
     }
-    this.book(deltas, 'bomb');
+    this.book(deltas);
     this.notify(PdkNotify.BOMB, { player_bomb_data: { players_res: this.seated().map((player, seat) => ({ uid: player.uid, money: deltas[seat] })) } });
   }
 
@@ -390,7 +391,7 @@ export class PdkTable {
         deltas[winner]! += paid;
       });
     }
-    this.book(deltas, 'hand');
+    this.book(deltas);
     if (spring !== 0) this.notify(PdkNotify.SPRING, { spring_data: { spring, seat_list: [...caught] } });
     const cardsLeft = losers.reduce((sum, seat) => sum + this.players[seat]!.hand.length, 0);
     this.notify(PdkNotify.GAME_END, {
@@ -413,12 +414,12 @@ export class PdkTable {
     this.after(this.restartSeconds * 1000, () => this.startHand());
   }
 
-  /** Moves the money: the bots' own, the player's through the ledger, so the hall shows the record. */
-  private book(deltas: readonly number[], what: string): void {
+  /** Moves the money: the bots' own, the player's through the ledger, so the hall shows the record (a bomb's under its hand's number). */
+  private book(deltas: readonly number[]): void {
     deltas.forEach((delta, seat) => {
       const player = this.players[seat]!;
       if (player.bot) player.bot.money += delta;
-      else if (delta !== 0) this.host.ledger.settle(player.seat!.account, { gameId: PDK_GAME_ID, level: this.room.level, wincoins: delta, boardId: `${this.tid}-${this.round}-${what}` });
+      else if (delta !== 0) this.host.ledger.settle(player.seat!.account, { gameId: PDK_GAME_ID, level: this.room.level, wincoins: delta, boardId: boardNumber(this.tid, this.round) });
     });
   }
 

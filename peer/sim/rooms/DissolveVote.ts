@@ -10,6 +10,8 @@ export const VoteState = { RUNNING: 1, ENDED: 2 } as const;
 export const FriendRoomTimes = {
   /** Every seated player ready this long before bots fill the table and the first round counts down. */
   readyMs: 3000,
+  /** With seats free, how long a room whose people are all ready waits for friends before bots sit down. */
+  friendsWaitMs: 60_000,
   voteSeconds: 60,
   /** Bots agree to a dissolve within this. */
   botVoteMs: 2000,

@@ -11,6 +11,8 @@ export interface FriendRoomSteps {
   after(delayMs: number, step: () => void): void;
   /** Every seated person has been ready a while: bots fill the table and the first round counts down. */
   allReady(): void;
+  /** The room waits this many seconds for friends before bots sit down: the room's screen shows it. */
+  waitingForFriends(seconds: number): void;
   /** Nobody ever entered: the room closes. */
   released(): void;
 }
@@ -29,7 +31,7 @@ export class FriendRoomPoints {
   private everEntered = false;
 
   constructor(host: SimulatorHost, steps: FriendRoomSteps) {
-    this.ready = new RoomReadiness(host.clock, () => steps.allReady());
+    this.ready = new RoomReadiness(host.clock, steps);
     this.dissolve = new RoomVote(host.clock, host.random, (ms, step) => steps.after(ms, step));
     steps.after(FriendRoomTimes.unusedMs, () => {
       if (!this.everEntered) steps.released();

@@ -52,11 +52,7 @@ export class HlbyDataTransfer {
     const config = answer.game_config as CCFGameConfig;
     const table = answer.table_data!;
     const minPrice = num(config.min_bullet_price);
-    const players = (table.player_list ?? []).map((info) => {
-      const player = HlbyDataTransfer.transferPlayerData(info)!;
-      if (minPrice !== undefined && player.bullet_price < minPrice) player.bullet_price = minPrice;
-      return player;
-    });
+    const players = (table.player_list ?? []).map((info) => HlbyDataTransfer.transferTablePlayer(info, minPrice)!);
     return {
       result: num(answer.result),
       game_config: HlbyDataTransfer.transferGameConfig(config),
@@ -68,6 +64,13 @@ export class HlbyDataTransfer {
         game_scene: HlbyDataTransfer.transferGameSceneData(table.game_scene)!,
       },
     };
+  }
+
+  /** A player of the table, whose bullet price is at least the room's least (when the room names one). */
+  static transferTablePlayer(info: CCFPlayerInfo | null | undefined, minPrice: number | undefined, convert = false): HlbyPlayerData | undefined {
+    const player = HlbyDataTransfer.transferPlayerData(info, convert);
+    if (player && minPrice !== undefined && player.bullet_price < minPrice) player.bullet_price = minPrice;
+    return player;
   }
 
   static transferPlayerData(info: CCFPlayerInfo | null | undefined, convert = false): HlbyPlayerData | undefined {

@@ -24,6 +24,21 @@ export class HlbyModel {
     this._roomData = undefined;
   }
 
+  /** A player who came to the table: takes the seat, in place of whoever the list still had there. */
+  seatPlayer(player: HlbyPlayerData): void {
+    const list = this.tableData?.player_list;
+    if (!list) return;
+    const stays = list.filter((other) => other && other.uid !== player.uid && other.seat_id !== player.seat_id);
+    list.splice(0, list.length, ...stays, player);
+  }
+
+  /** A player who left: gone from the list (and so from the reports); the record, when there was one. */
+  unseatPlayer(uid: number | null | undefined): HlbyPlayerData | undefined {
+    const list = this.tableData?.player_list;
+    const at = list?.findIndex((player) => player && player.uid === uid) ?? -1;
+    return at < 0 ? undefined : list!.splice(at, 1)[0];
+  }
+
   print(): void {
     trace(2, '<<<<<<<<<<<<<<<<< HlbyModel::print房间信息 >>>>>>>>>>>>>>>>>');
     console.log(JSON.stringify(this._roomData ?? null, null, 2));

@@ -8,6 +8,9 @@ import type { MessageInit } from '../../net/protocol/MessageType';
 import type { CFRoomReqProtocol, CFRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { TouchEvent } from '../../platform/engine/events/TouchEvent';
 import type { UiList } from '../../platform/ui/UiList';
+import type { UiImage } from '../../platform/ui/UiImage';
+import type { ImageItemDescriptor } from '../../platform/ui/PackageDescriptor';
+import { UiPackage } from '../../platform/ui/UiPackage';
 import { createWorld, type World } from '../../../test/World';
 import { ModelMgr } from '../../session/ModelMgr';
 import { AudioMgr } from '../../shell/AudioMgr';
@@ -241,6 +244,26 @@ describe('the fishing table: redraw and messages', () => {
     expect(scene.module.active).toBe(false);
   });
 
+  it('seats a newcomer and unseats a leaver on the room\'s notices, the own seat kept, and reports only who is there', async () => {
+    await seat([own(), { uid: 55, money: 5000, bullet_price: 1000, seat_id: 1 }]);
+    const ui = scene.module.parts!.ui;
+    const model = scene.module.context.model!;
+    const notice = (notify_type: number, detail_data: object): void => arrive({ result: 0, cmd: 105, room_resp_data: { game_notify: { notify_type, detail_data } } });
+    notice(11, { player_enter_data: { uid: 66, enter_player_info: { uid: 66, seat_id: 2, money: 7000, bullet_price: 2000, weapon_name: 'weapon_3', strinfo: '{"name":"new"}' } } });
+    notice(12, { player_exit_data: { uid: 55, reason: 0 } });
+    // Notices about the own player change nothing: the join answer seated it.
+    notice(12, { player_exit_data: { uid: 1234, reason: 0 } });
+    notice(11, { player_enter_data: { uid: 1234, enter_player_info: { uid: 1234, seat_id: 3, money: 1 } } });
+    world.advance(300);
+    expect([0, 1, 2, 3].map((s) => ui.getPlayer(s)!.hasData)).toEqual([true, false, true, false]);
+    expect(ui.getPlayer(2)!.uiWidget.coinField!.text).toBe('7.000');
+    expect(model.getPlayerDataByUid(66)).toMatchObject({ seat_id: 2, weapon_name: 'weapon_3', bullet_price: 2000 });
+    expect(model.getSelfPlayerData()).toMatchObject({ seat_id: 0, money: 100_000 });
+    world.advance(5400);
+    const report = requests().filter((r) => r.cmd === 116).at(-1)!;
+    expect(report.room_req_data!.catch_data!.player_catch_data.map((p) => Number(p.uid)).sort((a, b) => a - b)).toEqual([66, 1234]);
+  });
+
   it('shows the own seat\'s minus and plus only', async () => {
     await seat([own(), { uid: 55, money: 5000, bullet_price: 1000, seat_id: 1 }]);
     const ui = scene.module.parts!.ui;
@@ -280,6 +303,23 @@ describe('the fishing table: popups', () => {
     expect(requests().some((r) => r.cmd === 108 && r.room_req_data?.game_select_weapon?.weapon_name === 'weapon_3')).toBe(true);
     ui.weaponPopup!.hide();
     expect(modal.visible).toBe(false);
+  });
+
+  it('draws each fish of the lake in the fish guide: its own first frame of the fish atlas', async () => {
+    await seat([own()]);
+    const ui = scene.module.parts!.ui;
+    const guide = ui.fishPopup!.instance!;
+    const metadata = ui.metadata!;
+    const pictures = Array.from({ length: 10 }, (_, i) => guide.getChild(`fishPic${i}`) as UiImage);
+    expect(pictures.map((p) => {
+      const item = p.packageItem!.descriptor as ImageItemDescriptor;
+      return { atlas: UiPackage.getByName(p.packageItem!.packageName)!.getItem(item.atlas!)?.descriptor, frame: item.frame };
+    })).toEqual(Array.from({ length: 10 }, (_, i) => {
+      const frame = metadata.getFishMetadata(`fish_${i + 1}`)!.idleFrames[0]!;
+      return { atlas: expect.objectContaining({ res: `fish_atlas_${frame.pack}_png` }), frame: [frame.x, frame.y, frame.width, frame.height] };
+    }));
+    // Cut from the atlas the lake draws from, not a stand-in drawing.
+    for (const p of pictures) expect(p.packageItem!.texture).not.toBeNull();
   });
 
   it('opens the cannon-get popup over the second overlay with the cannon\'s line', async () => {

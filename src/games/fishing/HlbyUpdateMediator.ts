@@ -2,7 +2,7 @@ import { inj } from '../../framework/ioc/ioc';
 import { KxMediator } from '../../framework/mediator/KxMediator';
 import { KxStd } from '../../framework/KxStd';
 import { trace } from '../../framework/trace';
-import type { CFRoomRespProtocol } from '../../net/protocol/ProtoMessages';
+import type { CCFPlayerInfo, CFNotifyGameNotifyDetail, CFRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../session/ModelMgr';
@@ -174,7 +174,28 @@ export class HlbyUpdateMediator extends KxMediator {
     if (select) UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main');
   }
 
-  private onGameNotify(notify: { notify_type?: number; detail_data?: { game_wave_start?: { lake_type?: number }; game_wave_end?: { game_scene?: unknown } } } | null): void {
+  /**
+   * Seats follow who is at the table: a newcomer fades into the seat, in place of whoever sat there.
+   * The own player's sitting is the join answer's; a notice about it is not taken.
+   */
+  private onPlayerEnter(info: CCFPlayerInfo | undefined): void {
+    const model = this._context?.model;
+    const player = HlbyDataTransfer.transferTablePlayer(info, model?.roomData?.game_config.min_bullet_cost, true);
+    if (!model || !player || player.uid === undefined || player.seat_id === undefined) return;
+    if (player.uid === model.getSelfPlayerData()?.uid) return;
+    model.seatPlayer(player);
+    this._uiMediator?.getPlayer(player.seat_id)?.updateData({ d: player, s: new HlbyPlayerInfoCompatible(player.strinfo) }, true);
+  }
+
+  /** A player who left fades from the seat and from the periodic reports; the own leave is the leave answer's. */
+  private onPlayerLeave(uid: number | undefined): void {
+    const model = this._context?.model;
+    if (!model || uid === undefined || uid === model.getSelfPlayerData()?.uid) return;
+    const gone = model.unseatPlayer(uid);
+    if (gone) this._uiMediator?.getPlayer(gone.seat_id)?.updateData(null, true);
+  }
+
+  private onGameNotify(notify: { notify_type?: number; detail_data?: CFNotifyGameNotifyDetail } | null): void {
     if (!notify) return;
     switch (notify.notify_type) {
       case NOTIFY.CF_GAME_NOTIFY_WAVE_START:
@@ -192,8 +213,11 @@ export class HlbyUpdateMediator extends KxMediator {
         return;
       }
       case NOTIFY.CF_GAME_NOTIFY_PLAYER_ENTER:
+        trace(0, `ZtPack.CF_GAME_NOTIFY ${notify.notify_type}`);
+        return this.onPlayerEnter(notify.detail_data?.player_enter_data?.enter_player_info);
       case NOTIFY.CF_GAME_NOTIFY_PLAYER_LEAVE:
-        return trace(0, `ZtPack.CF_GAME_NOTIFY ${notify.notify_type}`);
+        trace(0, `ZtPack.CF_GAME_NOTIFY ${notify.notify_type}`);
+        return this.onPlayerLeave(notify.detail_data?.player_exit_data?.uid);
       default:
         trace(0, `Out of case(ZtPack.CF_GAME_NOTIFY):${String(notify.notify_type)}`);
     }

@@ -182,6 +182,9 @@ export class MpnnMainMediator extends KxMediator {
   /** A notice this table leaves to its variants. */
   protected __onOtherNotice(_type: number | undefined, _detail: MPNNNotifyGameNotifyDetail): void {}
 
+  /** After the wait notice's reset, with its seconds; the tables with bots wait without a clock. */
+  protected __onWaitCountdown(_seconds: number): void {}
+
   protected override __onActivate(): void {
     this.uiMediator?.onUiBindingChange.register(this.uiMediator_onUiBindingChange_once, this);
   }
@@ -446,7 +449,8 @@ export class MpnnMainMediator extends KxMediator {
     const d = detail ?? {};
     switch (type) {
       case N.MPNN_GAME_NOTIFY_WAIT_COUNTDOWN:
-        return this.noticeWait();
+        this.noticeWait();
+        return this.__onWaitCountdown(d.wait_count_down_data?.start_count_down_time ?? 0);
       case N.MPNN_GAME_NOTIFY_GAME_START_COUNTDOWN:
         return this.noticeStartCountdown();
       case N.MPNN_GAME_NOTIFY_GAME_START:

@@ -1,7 +1,6 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { ClickBindings } from '../../platform/ui/ClickBindings';
-import { ModelMgr } from '../../session/ModelMgr';
 import { PlayerInfoUI } from '../../session/PlayerInfoUI';
 import { BaseUI } from '../../shell/BaseUI';
 import { MpnnSelectMediator } from './MpnnSelectMediator';
@@ -18,7 +17,6 @@ export class MpnnSelectUiBinding extends BaseUI {
 
   OnInit(): void {
     this.mediator.activate();
-    ModelMgr.Instance.PublicModeIns.GetMyInfo();
   }
 
   OnShow(_param?: unknown): void {

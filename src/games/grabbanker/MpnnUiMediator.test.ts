@@ -128,6 +128,25 @@ describe('MpnnUiMediator', () => {
     expect([tips.visible, LocalGameCache.getGameRunTimes('MPNN')]).toEqual([false, 1]);
   });
 
+  it.each([
+    ['rob', (ui: MpnnUiMediator) => ui.robButtons],
+    ['bet', (ui: MpnnUiMediator) => ui.betButtons],
+    ['open', (ui: MpnnUiMediator) => [ui.btn_showdown!]],
+  ])('keeps the first-run tips off the %s buttons for the rest of the round, and brings them back unread at its end', async (_case, buttons) => {
+    LocalGameCache.setGameRunTimes('MPNN', 0);
+    const ui = await enter();
+    const tips = w.table()!.getChild('comp_entry_tips') as UiComponent;
+    for (const button of buttons(ui)) button.fadeIn(false);
+    w.world.advance(100);
+    expect(tips.visible).toBe(false);
+    for (const button of buttons(ui)) button.fadeOut(false);
+    w.world.advance(100);
+    expect(tips.visible).toBe(false);
+    ui.btn_continue!.fadeIn(false);
+    w.world.advance(100);
+    expect([tips.visible, LocalGameCache.getGameRunTimes('MPNN')]).toEqual([true, 0]);
+  });
+
   it('lays the seats and buttons out again at a resize', async () => {
     const ui = await enter();
     const screen = w.table()!;

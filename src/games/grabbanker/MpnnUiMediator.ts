@@ -3,6 +3,8 @@ import { KxBoardcastT } from '../../framework/command/KxBoardcastT';
 import { inj, ioc_datapool } from '../../framework/ioc/ioc';
 import type { KxMediator } from '../../framework/mediator/KxMediator';
 import { KxMap } from '../../framework/KxMap';
+import type { IKxTickElement } from '../../framework/tick/IKxTickElement';
+import { KxTick } from '../../framework/tick/KxTick';
 import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
@@ -11,10 +13,10 @@ import { UiPackage } from '../../platform/ui/UiPackage';
 import type { PokerCtrl } from '../../shell/cards/PokerCtrl';
 import { IncludeGames } from '../../shell/catalogue/IncludeGames';
 import { gameid } from '../../shell/gameid';
-import { LocalGameCache } from '../../shell/LocalGameCache';
 import { ManualAdaptation } from '../../shell/ManualAdaptation';
 import { UiBindingMediator } from '../../shell/UiBindingMediator';
 import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
+import { FirstRunHelp } from './FirstRunHelp';
 import { MpnnUiBinding } from './MpnnUiBinding';
 import { MpnnPlayerMediator } from './seat/MpnnPlayerMediator';
 import { MPNN_SEAT_KEYS, mpnnSeatLayout } from './seat/mpnnSeatLayout';
@@ -107,6 +109,9 @@ const MPNN_WIDGETS: NiuniuWidgetClasses = {
  */
 export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
   private _audio = inj(MpnnAudio);
+  private _tick = inj(KxTick);
+  private _entryHelp: FirstRunHelp | null = null;
+  private _entryHelpWatch: IKxTickElement | null = null;
   private readonly _index2playerMediator = new KxMap<number, MpnnPlayerMediator>();
   private _widgets: Widgets | null = null;
   private _bankerMotion: BankerMotion | null = null;
@@ -309,6 +314,7 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
   }
 
   protected override __onUninstallUiBinding(screen: MpnnUiBinding): void {
+    this.endEntryTips();
     for (const [target, handler] of this._clicks.splice(0)) target.offClick(handler, this);
     screen.onResize.unregister(this.uiBinding_onResize);
     for (let i = 0; i < this.playerTotal; i++) this.getPlayerMediator(i)?.deactivate();
@@ -356,7 +362,7 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     on(menu?.getChild('btn_rule'), () => this.onCommandOpenRule.boardcast());
     on(menu?.getChild('btn_quit'), () => this.onCommandQuit.boardcast());
     on(menu?.getChild('btn_record'), () => this.onCommandOpenMatchRecords.boardcast());
-    on((screen.getChild('comp_entry_tips') as UiComponent | null)?.getChild('btn_got_it'), () => this.dismissEntryTips(screen));
+    on((screen.getChild('comp_entry_tips') as UiComponent | null)?.getChild('btn_got_it'), () => this.dismissEntryTips());
   }
 
   /** The run counter of this table; a game the catalogue has no key for counts under its id. */
@@ -366,18 +372,28 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
 
   /** The first-run tips while the table's run counter is 0 (the friend room never shows them). */
   protected showEntryTips(screen: MpnnUiBinding): void {
-    const tips = screen.getChild('comp_entry_tips');
-    if (tips && LocalGameCache.getGameRunTimes(this.runTimesKey()) === 0) tips.visible = true;
+    const help = new FirstRunHelp(screen.getChild('comp_entry_tips'), this.runTimesKey());
+    this._entryHelp = help;
+    help.open();
+    // The player's own rob, bet or open button sends the tips aside; the continue button of the round's end brings them back.
+    const up = (button: BottomButtonMediator | null | undefined): boolean => button?.instance?.visible === true;
+    this._entryHelpWatch = {
+      tick: () => {
+        if ([...this.robButtons, ...this.betButtons, this.btn_showdown].some(up)) help.standAside();
+        else if (up(this.btn_continue)) help.roundOver();
+      },
+    };
+    this._tick?.add(this._entryHelpWatch);
   }
 
-  private dismissEntryTips(screen: MpnnUiBinding): void {
-    const key = this.runTimesKey();
-    LocalGameCache.setGameRunTimes(key, LocalGameCache.getGameRunTimes(key) + 1);
-    const tips = screen.getChild('comp_entry_tips');
-    if (tips) {
-      tips.visible = false;
-      tips.touchable = false;
-    }
+  private dismissEntryTips(): void {
+    this._entryHelp?.dismiss();
+  }
+
+  private endEntryTips(): void {
+    this._tick?.remove(this._entryHelpWatch);
+    this._entryHelpWatch = null;
+    this._entryHelp = null;
   }
 
   private uiBinding_onResize(): void {

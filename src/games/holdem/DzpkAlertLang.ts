@@ -7,6 +7,7 @@ export class DzpkAlertLang {
     room_type_not_exists: '请求桌子类型不存在',
     room_player_full: '桌子人数已经够了',
     playing_cannot_quit_now: '在游戏中此时不能退出',
+    quit_when_out_of_hand: '弃牌后或本局结算时即可退出',
     table_player_full: '桌子人数已经够',
     money_unknow_error: '未知的携带金币错误',
     money_not_enough: '最少携带{0}金币才能进入，请补充金币',

@@ -140,6 +140,36 @@ describe('the own controls and the raise amounts', () => {
   });
 });
 
+describe('the auto-check / auto-call box follows the own amount to call, not the on-turn player’s', () => {
+  const bets = (own: number, two: number, seven: number, zero: number) =>
+    [player(5, { round_bet_money: own }), player(2, { round_bet_money: two }), player(7, { round_bet_money: seven }), player(0, { round_bet_money: zero })];
+
+  it.each([
+    ['before the flop, the big blind of 2 to call while the table’s call is 0', 0, [0, 0, 100, 200], 1, '2'],
+    ['a raise to 10 to call while the on-turn player calls 5', 500, [0, 500, 0, 1000], 1, '10'],
+    ['the own bet matching the highest while another must call 5', 500, [1000, 500, 1000, 1000], 0, null],
+  ])('%s', (_case, tableCall, [own, two, seven, zero], page, text) => {
+    const t = seatTable({ current_call_money: tableCall, player_list: bets(own!, two!, seven!, zero!) });
+    shared().updateSelfControls(model().getSelfPlayerData(), t, model().roomData!.game_config, null);
+    const box = ui().checkbox!.check_call;
+    expect(box.instance.getControllerAt(0)!.selectedIndex).toBe(page);
+    if (text) expect(box.call!.numText).toBe(text);
+  });
+
+  it('ticks the own amount, keeps it while others only call, and calls it at the own turn', () => {
+    seatTable({ current_call_money: 500, player_list: bets(0, 500, 0, 1000) });
+    const call = ui().checkbox!.check_call.call!;
+    call.selected = true;
+    call.onChange.boardcast();
+    expect(context().autoOperation).toEqual({ type: DzpkAutoOperationType.CALL, round: 0, params: [1000] });
+    notify(N.TH_GAME_NOTIFY_PLAYER_OPR, { player_opr_data: { uid: 902, opr_type: 2, round_bet_money: 1000, current_bet_money: 500, player_money: 99_000, bottom_pool: 2500 } });
+    expect(context().autoOperation).not.toBeNull();
+    const sent = vi.spyOn(context(), 'req_call');
+    notify(N.TH_GAME_NOTIFY_PLAYER_NEED_OPR, { player_need_opr_data: { uid: mid, current_call_money: 1000, current_min_raise_money: 1500 } });
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the own turn with a pending automatic action', () => {
   it.each([
     ['check-or-fold facing 200: a fold, no ring, no turn sound', DzpkAutoOperationType.CHECK_OR_FOLD, undefined, 200, 'req_fold', false],
@@ -272,6 +302,19 @@ describe('the hand’s notices', () => {
     notify(N.TH_GAME_NOTIFY_GAME_DELAY_START, { game_delay_start: { player_data: [{ uid: mid, status }, { uid: 902, status: 0 }] } });
     expect([shown.mock.calls.length, w.boxes]).toEqual([panel ? 1 : 0, []]);
   });
+
+  it.each([
+    ['the start countdown', N.TH_GAME_NOTIFY_GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: 3 } }],
+    ['the wait countdown', N.TH_GAME_NOTIFY_WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: 2 } }],
+  ])('keeps the game-over panel of a broke player through %s until he answers it', async (_case, type, detail) => {
+    seatTable({}, { money: 0 });
+    main().refreshAll();
+    notify(N.TH_GAME_NOTIFY_GAME_DELAY_START, { game_delay_start: { player_data: [{ uid: mid, status: -1 }] } });
+    notify(type, detail);
+    await w.step(30);
+    const buttons = [ui().gameOver!.quitButton!, ui().gameOver!.continueButton!];
+    expect(buttons.map((b) => [b.fade!.calledIn, b.fade!.fadeProgress, b.instance.visible])).toEqual([[true, 1, true], [true, 1, true]]);
+  });
 });
 
 describe('the game end', () => {
@@ -387,7 +430,7 @@ describe('the ways out and the odd messages', () => {
 
   it.each([
     ['an enter answer 0 redraws the stored table', { cmd: 101, room_resp_data: { login_room_resp: { result: 0 } } }, []],
-    ['a leave refused with 3 while in the hand', { cmd: 102, room_resp_data: { logout_room_resp: { res: 3 } } }, ['在游戏中此时不能退出']],
+    ['a leave refused with 3 while in the hand, saying when it is taken', { cmd: 102, room_resp_data: { logout_room_resp: { res: 3 } } }, ['在游戏中此时不能退出\n弃牌后或本局结算时即可退出']],
     ['a refused operation only drops the pending action', { cmd: 110, room_resp_data: { user_opr_resp: { opr_type: 1, error_code: -4 } } }, []],
   ])('keeps the table for %s', (_case, protocol, boxes) => {
     seatTable({}, { status: P.TH_PLAYER_IN_GAME_WAIT_OPERATION });

@@ -133,7 +133,7 @@ export class DzpkMainMediator extends TableMainMediator<DzpkMainMediator_SharedF
     if (!context) return;
     const round = table?.game_round ?? 0;
     if (!ticked) context.clearAutoOperation();
-    else context.autoOperation = withCall ? { type, round, params: [Number(table?.current_call_money ?? 0)] } : { type, round };
+    else context.autoOperation = withCall ? { type, round, params: [this._shared?.ownCall(table) ?? 0] } : { type, round };
     this._shared?.updateSelfAutoSelected(table);
   }
 

@@ -11,6 +11,7 @@ import { DzpkContext } from './DzpkContext';
 import { DzpkRaiseRule } from './DzpkRaiseRule';
 import type { DzpkOptionKey } from './DzpkTableParts';
 import { DzpkUiMediator } from './DzpkUiMediator';
+import { dzpkOwnCall } from './dzpkOwnCall';
 import { dzpkAmountText } from './pieces/dzpkAmountText';
 
 const P = ZtPack.TH_PLAYER_STATE;
@@ -76,7 +77,7 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
     ui.waiting?.tweenFadeOut();
     ui.gameWin?.stopEffect();
     ui.specialCardTypeStatedBox?.gotoNone();
-    ui.gameOver?.tweenFadeOut();
+    // The game-over panel is not the hand's: it waits for the broke player's answer across the countdowns.
     for (let i = 0; i < ui.playerCount; i++) {
       const seat = ui.getPlayer(i)!;
       seat.dealer.fadeOut();
@@ -95,7 +96,13 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
   }
 
   correctAutoOperation(table: CTHTableData | null | undefined): void {
-    this.context?.correctAutoOperation(table);
+    if (!table) return;
+    this.context?.correctAutoOperation({ game_round: table.game_round, current_call_money: this.ownCall(table) });
+  }
+
+  /** The own player's amount to call at this table, whoever is on turn. */
+  ownCall(table: CTHTableData | null | undefined): number {
+    return dzpkOwnCall(table, this.context?.model?.getSelfPlayerData());
   }
 
   /** The own controls for the own state: at once without a tween, else faded in one after another. */
@@ -123,7 +130,7 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
         this.updateSelfAutoSelected(table);
         show(cb.check_or_fold, d);
         d += STEP_MS;
-        if (canCheck) cb.check_call.switchToCheck();
+        if (dzpkOwnCall(table, own) === 0) cb.check_call.switchToCheck();
         else cb.check_call.switchToCall();
         show(cb.check_call, d);
         d += STEP_MS;
@@ -161,7 +168,7 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
     const cb = this.uiMediator?.checkbox;
     if (!cb) return;
     const callFace = cb.check_call.call;
-    if (callFace) callFace.numText = dzpkAmountText(Number(table?.current_call_money ?? 0));
+    if (callFace) callFace.numText = dzpkAmountText(this.ownCall(table));
     const op = this.context?.autoOperation ?? null;
     const T = DzpkAutoOperationType;
     const ticks: [{ selected: boolean; tweenSelected(v: boolean): void } | null | undefined, boolean][] = [

@@ -1,6 +1,5 @@
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { ClickBindings } from '../../platform/ui/ClickBindings';
-import { ModelMgr } from '../../session/ModelMgr';
 import { PlayerInfoUI } from '../../session/PlayerInfoUI';
 import { BaseUI } from '../../shell/BaseUI';
 
@@ -28,7 +27,6 @@ export abstract class FourLevelSelectUiBinding extends BaseUI {
 
   OnInit(): void {
     this.mediator.activate();
-    ModelMgr.Instance.PublicModeIns.GetMyInfo();
   }
 
   OnShow(_param?: unknown): void {

@@ -520,6 +520,22 @@ describe('mended faults', () => {
     if ('toast' in says) expect(w.toasts.map((t) => t.text)).toEqual([says.toast]);
     else expect(w.boxes).toEqual([expect.objectContaining({ content: says.box, Status: says.status })]);
   });
+  it.each([
+    ['a fold', (loser: number) => operation(loser, 1)],
+    ['a lost compare', (loser: number) => operation(501 + 502 - loser, 3, { win_uid: 501 + 502 - loser, lose_uid: loser })],
+  ])('lightens every seat’s cards when the next hand starts after %s', async (_case, lose) => {
+    await sitAt({ current_opr_uid: me });
+    lose(501);
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_END, { game_end_data: { players_res: [], win_uid: 502, win_money: 300 } }));
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAMEOVER, { game_over_data: {} }));
+    await w.step(120);
+    expect(seat(1).cardBox.getCard(0)!.isDark).toBe(true);
+    const next = zjhTable([zjhPlayer(me, 0), ...opponents(2)], { status: G.ZJHTB_GAME_START, game_round: 1, bottom_pool: 300 });
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: next } }));
+    w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_DEAL_USER_CARDS, { game_deal_user_cards_data: { table_data: zjhTable(next.player_list, { status: G.ZJHTB_GAME_DEAL_USER_CARDS }) } }));
+    await w.step(120);
+    expect([0, 1, 2].map((i) => seat(i).cardBox.cards.map((c) => c.isDark))).toEqual([[false, false, false], [false, false, false], [false, false, false]]);
+  });
 });
 
 describe('bad input', () => {

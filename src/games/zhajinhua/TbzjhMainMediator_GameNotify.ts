@@ -231,6 +231,8 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
       pot.tweenFadeIn();
     }
     ui?.gameStart?.playEffect(1);
+    // A fold or a lost compare darkened cards for the hand that ended, not for this one.
+    for (const seat of ui?.seats ?? []) seat.cardBox.dark(false);
     const ante = num(this.config?.base_bet);
     table.player_list.forEach((player, p) => {
       const seat = this.seat(player);

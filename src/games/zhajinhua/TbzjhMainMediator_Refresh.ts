@@ -157,7 +157,7 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
       seat.cardBox.flipToFront();
       seat.cardType.frameIndex = this.sharedFunctions!.getCardTypeFrameIndex(player.card_type);
     }
-    if (folded || lost) seat.cardBox.dark(true);
+    seat.cardBox.dark(folded || lost);
   }
 
   private refreshOwnControls(own: CZJHTBPlayerInfo, config: CZJHTBGameConfig, ownTurn: boolean): void {

@@ -6,6 +6,12 @@ import type { protobuf } from './ProtoRuntime';
  * carries no message (`data` null); the reader uses -1 while it is still filling one.
  */
 export class MsgData {
+  /**
+   * Called once when the message leaves the send queue: written to the socket, or dropped with the
+   * queue. A wait for its answer is measured from then, not from the queueing.
+   */
+  onLeftQueue: (() => void) | null = null;
+
   constructor(
     public actionID: number,
     public data: protobuf.Message | null = null,

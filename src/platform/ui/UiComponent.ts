@@ -29,6 +29,8 @@ export class UiComponent extends UiObject {
   private readonly transitionList: UiTransition[] = [];
   private readonly relations: UiRelation[] = [];
   private relating = false;
+  /** The relations are placing the children: their moves are not new places to keep. */
+  private placing = false;
   private layoutFrame: Rectangle | null = null;
   private _scrollPane: UiScrollPane | null = null;
   private _clipped = false;
@@ -259,13 +261,18 @@ export class UiComponent extends UiObject {
 
   // ---- geometry ----
 
-  /** @internal A child moved or was resized: siblings related to it follow. */
+  /**
+   * @internal A child moved or was resized from outside the relations: its own relations keep its new
+   * place from now on, and siblings related to it follow.
+   */
   childGeometryChanged(child: UiObject): void {
     // Most components relate nothing to their children, and a pile of chips moves in one every frame.
     if (this.relating || this.relations.length === 0) return;
     this.relating = true;
     try {
-      for (const r of this.relations) if (r.target === child) r.apply(this.relationBox());
+      const box = this.relationBox();
+      if (!this.placing) for (const r of this.relations) if (r.owner === child) r.rebase(box);
+      for (const r of this.relations) if (r.target === child) r.apply(box);
     } finally {
       this.relating = false;
     }
@@ -273,8 +280,15 @@ export class UiComponent extends UiObject {
 
   /** Brings every relation up to date (after the component's size was set from outside). */
   ensureRelations(): void {
-    const box = this.relationBox();
-    for (const r of this.relations) r.apply(box);
+    if (this.relations.length === 0) return;
+    const placing = this.placing;
+    this.placing = true;
+    try {
+      const box = this.relationBox();
+      for (const r of this.relations) r.apply(box);
+    } finally {
+      this.placing = placing;
+    }
   }
 
   /**

@@ -33,4 +33,34 @@ describe('relations', () => {
     expect(box('close')).toEqual([1520, 20, 60, 60]);
     expect(box('badge')).toEqual([610, 200, 20, 20]);
   });
+
+  it('keeps the place a child was moved to (by code or a page of its gear) when the relations place it again', () => {
+    UiPackage.addPackage({
+      name: 'Moved',
+      items: [
+        {
+          type: 'component',
+          name: 'Box',
+          width: 1280,
+          height: 720,
+          controllers: [{ name: 'page', pages: ['0', '1'] }],
+          children: [
+            { type: 'graph', name: 'panel', x: 440, y: 210, width: 400, height: 300, relations: [{ type: 'centerMiddle' }] },
+            {
+              type: 'graph', name: 'button', x: 590, y: 440, width: 100, height: 40,
+              gears: { xy: { controller: 'page', pages: { '1': [450, 440] } } },
+              relations: [{ target: 'panel', type: 'centerMiddle' }],
+            },
+          ],
+        },
+      ],
+    });
+    const screen = UiPackage.createObject('Moved', 'Box');
+    const button = screen.getChild('button')!;
+    screen.getController('page')!.selectedIndex = 1;
+    screen.ensureRelations();
+    expect([button.x, button.y]).toEqual([450, 440]);
+    screen.setSize(1600, 900);
+    expect([button.x, button.y]).toEqual([610, 530]);
+  });
 });

@@ -13,11 +13,11 @@ interface Box {
  * position changes: centred, or keeping the margins and size differences it had when built.
  */
 export class UiRelation {
-  private readonly offsetX: number;
-  private readonly offsetY: number;
-  private readonly deltaW: number;
-  private readonly deltaH: number;
-  /** Where the parent's box began when last applied: a frame moved left or up carries edge-bound children along. */
+  private offsetX = 0;
+  private offsetY = 0;
+  private deltaW = 0;
+  private deltaH = 0;
+  /** Where the parent's box began when last applied: a frame moved left or up carries stretched children along. */
   private boxX = 0;
   private boxY = 0;
 
@@ -27,6 +27,17 @@ export class UiRelation {
     readonly type: RelationType,
     parentBox: Box,
   ) {
+    this.rebase(parentBox);
+  }
+
+  /**
+   * Takes the owner's place and size as they are now as the ones to keep: after the owner was moved
+   * or sized on purpose (by code, or by a gear on a page change), the relation keeps that place
+   * rather than bringing back the one it was built with.
+   */
+  rebase(parentBox: Box): void {
+    const owner = this.owner;
+    const type = this.type;
     const t = this.box(parentBox);
     this.offsetX = owner.x - (t.x + (t.width - owner.width) / 2);
     this.offsetY = owner.y - (t.y + (t.height - owner.height) / 2);
@@ -34,6 +45,10 @@ export class UiRelation {
     this.deltaH = owner.height - t.height;
     if (type === 'right') this.offsetX = t.x + t.width - (owner.x + owner.width);
     if (type === 'bottom') this.offsetY = t.y + t.height - (owner.y + owner.height);
+    if (!this.target) {
+      this.boxX = t.x;
+      this.boxY = t.y;
+    }
   }
 
   apply(parentBox: Box): void {
@@ -50,7 +65,6 @@ export class UiRelation {
       case 'size':
         o.setSize(t.width + this.deltaW, t.height + this.deltaH);
         break;
-
       case 'center':
         o.setXY(t.x + (t.width - o.width) / 2 + this.offsetX, o.y);
         break;

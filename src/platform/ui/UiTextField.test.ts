@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Stage } from '../engine/display/Stage';
 import { TextField } from '../engine/display/TextField';
+import { UiComponent } from './UiComponent';
 import type { ChildDescriptor } from './PackageDescriptor';
 import { UiHooks } from './UiHooks';
 import { UiPackage } from './UiPackage';
@@ -169,6 +171,25 @@ describe('text inputs', () => {
       i.editable = false;
       i.requestFocus();
       expect(overlay.session).toBeNull();
+    } finally {
+      UiTextInput.overlay = null;
+    }
+  });
+
+  it('closes the overlay when its screen leaves the stage while it is edited', () => {
+    const overlay = new FakeOverlay();
+    UiTextInput.overlay = overlay;
+    try {
+      const stage = new Stage();
+      const screen = new UiComponent();
+      const i = input({ password: true });
+      screen.addChild(i);
+      stage.addChild(screen.displayObject);
+      i.requestFocus();
+      overlay.session!.onInput('secret');
+      stage.removeChild(screen.displayObject);
+      expect(overlay.session).toBeNull();
+      expect([i.focused, i.text]).toEqual([false, 'secret']);
     } finally {
       UiTextInput.overlay = null;
     }

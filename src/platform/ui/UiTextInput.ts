@@ -43,6 +43,7 @@ export class UiTextInput extends UiTextField {
     field.hitBox = () => this.contentBox();
     this.displayObject.type = 'input';
     this.displayObject.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.displayObject.addEventListener(Event.REMOVED_FROM_STAGE, this.onLeftStage, this);
   }
 
   override setup(desc: ChildDescriptor): void {
@@ -153,6 +154,7 @@ export class UiTextInput extends UiTextField {
   protected override disposeContent(): void {
     if (this.focused) this.blur();
     this.displayObject.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.displayObject.removeEventListener(Event.REMOVED_FROM_STAGE, this.onLeftStage, this);
     super.disposeContent();
   }
 
@@ -182,5 +184,13 @@ export class UiTextInput extends UiTextField {
 
   private onTap(): void {
     this.requestFocus();
+  }
+
+  /**
+   * A tap elsewhere on the canvas does not take the focus from the page's control, so an input whose
+   * screen goes off the stage (a login pressed while it was being edited) ends its editing here.
+   */
+  private onLeftStage(): void {
+    if (this.focused) this.blur();
   }
 }

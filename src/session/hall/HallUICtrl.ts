@@ -106,7 +106,6 @@ export class HallUICtrl extends BaseUI {
 
   OnInit(): void {
     const net = Net.Instance;
-    net.addEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
     net.addEventListener(String(EventDef.HTTPLoadingGame), this.OnGameLogin, this);
     net.addEventListener(String(EventDef.GAMEBACKUPDATE), this.onGameBank, this);
     Main.Ins.addEventListener(String(EventDef.LanguageChange), this.ChangeLanguage, this);
@@ -170,7 +169,6 @@ export class HallUICtrl extends BaseUI {
 
   OnDelete(): void {
     const net = Net.Instance;
-    net.removeEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
     net.removeEventListener(String(EventDef.HTTPLoadingGame), this.OnGameLogin, this);
     net.removeEventListener(String(EventDef.GAMEBACKUPDATE), this.onGameBank, this);
     net.removeEventListener(String(EventDef.LOGOUT), this.logout, this);
@@ -290,15 +288,10 @@ export class HallUICtrl extends BaseUI {
     if (this.LoginCtrl) this.LoginCtrl.selectedIndex = PAGE_LOGGED_OUT;
   }
 
-  UpdatePlayInfo(): void {
-    PlayerInfoUI.Instance.SetValue(0);
-  }
-
   onGameBank(): void {
     if (this.LoginCtrl) this.LoginCtrl.selectedIndex = PAGE_LOGGED_IN;
     this.RefreshEffect?.stop();
-    const header = this.header;
-    if (header) PlayerInfoUI.Instance.SetCom(header, 0, true);
+    PlayerInfoUI.Instance.SetValue(0);
   }
 
   ChangeLanguage(): void {}

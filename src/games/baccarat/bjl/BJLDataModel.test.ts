@@ -157,6 +157,12 @@ describe('bet replies', () => {
     expect(bench.events).toEqual([{ id: E.BJL_PLAYER_BET_BACK, payload: [2, 1000, [{ bet_type: 2, bet_money: 1100 }]] }]);
   });
 
+  it('gives the own seat the money left at once, and no other seat', () => {
+    model.BJLTableData.place_player_list = [{ uid: 7, money: 5000, bet_array: [] }, { uid: 0, bet_array: [] }, { uid: ME, money: 250_000, bet_array: [] }];
+    bench.receive({ cmd: CMD.BJL_MSGID_BJLSVR_XIAZHU, room_resp_data: { bet_resp: { bet_type: 2, error_code: 0, bet_money: 1000, remainder_money: 249_000 } } });
+    expect(model.BJLTableData.place_player_list!.map((seat) => Number(seat.money ?? 0))).toEqual([5000, 0, 249_000]);
+  });
+
   it.each([
     [-2, null], [-4, null], [-3, '已超过个人最大下注限制'], [-5, '携带不足请携带大于50金币'], [-6, '已超过区域最大下注限制'], [-9, '携带不足请重新选择筹码'], [-7, null],
   ])('code %i toasts %s and changes nothing', (code, text) => {

@@ -204,6 +204,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
     }
     const self = this.BJLTableData.self_player_info;
     if (self && bet.remainder_money !== undefined) self.money = Number(bet.remainder_money);
+    BettingRoomModel.followOwnSeat(this.BJLTableData.place_player_list, self);
     this.BJLTableData.bet_area_array = bet.bet_area_array;
     this.BJLTableData.mybet = bet.bet_info ?? [];
     this.dispatch(EventDef.BJL_PLAYER_BET_BACK, [bet.bet_type ?? 0, Math.trunc(Number(bet.bet_money ?? 0)), bet.bet_info ?? []]);

@@ -35,6 +35,6 @@ export abstract class BettingGameScene extends SceneBase {
   ShowMainUI(): void {
     const screen = this.tableScreen();
     if (!screen) return trace(3, `${this.tablePackage}: the table screen is not wired`);
-    UIMgr.Instance.ShowUI(screen, this.tablePackage, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(screen), this);
+    UIMgr.Instance.ShowAlone(screen, this.tablePackage);
   }
 }

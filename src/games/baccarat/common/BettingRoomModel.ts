@@ -117,6 +117,16 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
     return list;
   }
 
+  /**
+   * After the own bet, the own seat's money follows the own record at once: the server's bet notices
+   * tell the other players, not the bettor.
+   */
+  protected static followOwnSeat(seats: ReadonlyArray<{ uid?: number | null; money?: unknown }> | undefined, self: { uid?: number | null; money?: unknown } | undefined): void {
+    if (!self || self.uid === undefined || self.uid === null || self.uid === 0) return;
+    const seat = seats?.find((entry) => entry.uid === self.uid);
+    if (seat) seat.money = self.money;
+  }
+
   /** A road text (one digit a game, newest first) as numbers, oldest first; null when empty. */
   protected static roadList(text: string, radix: 16 | 10): number[] | null {
     if (text === '') return null;

@@ -15,7 +15,10 @@ export interface BettingTableButtons extends UiComponent {
   OnXiaZhuClick(area: number): void;
 }
 
-/** The bet areas, the four seats a player may take, the others' button, the menu button and the menu's four entries. */
+/**
+ * The bet areas, the four seats a player may take, the others' button, the menu button and the menu's
+ * four entries. Any other tap on the table closes an open menu, and so does opening a window from it.
+ */
 export function tapTableButtons(
   screen: BettingTableButtons,
   menu: UiComponent | null | undefined,
@@ -25,14 +28,24 @@ export function tapTableButtons(
   for (const area of table.areas) tap(screen.getChild(`btn_${area}`), () => screen.OnXiaZhuClick(area));
   for (let seat = 0; seat <= 3; seat++) tap(screen.getChild(`seat_${seat}`), () => screen.model.InSeat(seat));
   tap(screen.getChild('seat_6'), () => table.showOnline());
+  const closeMenu = (): void => {
+    if (screen.SettingStatusCtrl?.selectedIndex === 1) screen.SettingStatusCtrl.selectedIndex = 0;
+  };
+  tap(screen, closeMenu);
   tap(screen.getChild('btn_set'), (event) => {
-    // Kept from the screen's own click, which closes an open menu.
+    // Kept from the screen's own click, which would close the menu it opens.
     event.stopPropagation();
     const settings = screen.SettingStatusCtrl;
     if (settings) settings.selectedIndex = settings.selectedIndex === 0 ? 1 : 0;
   });
   tap(menu?.getChild('btn_back'), () => screen.model.OnBack());
   tap(menu?.getChild('btn_set'), () => openSettings());
-  tap(menu?.getChild('btn_rule'), () => openRules(table.gameId));
-  tap(menu?.getChild('btn_record'), () => openMatchRecords(table.gameId));
+  tap(menu?.getChild('btn_rule'), () => {
+    closeMenu();
+    openRules(table.gameId);
+  });
+  tap(menu?.getChild('btn_record'), () => {
+    closeMenu();
+    openMatchRecords(table.gameId);
+  });
 }

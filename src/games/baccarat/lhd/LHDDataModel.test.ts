@@ -105,6 +105,12 @@ describe('bet replies', () => {
     expect(model.LHDTableData.self_player_info?.money).toBe(89_900);
   });
 
+  it('gives the own seat the money left at once, and no other seat', () => {
+    model.LHDTableData.place_player_list = [{ uid: 7, money: 5000, bet_array: [] }, { uid: ME, money: 90_000, bet_array: [] }];
+    bench.receive({ cmd: CMD.LHD_MSGID_LHDSVR_XIAZHU, room_resp_data: { bet_resp: { bet_type: 1, error_code: 0, bet_money: 100, remainder_money: 89_900 } } });
+    expect(model.LHDTableData.place_player_list!.map((seat) => Number(seat.money))).toEqual([5000, 89_900]);
+  });
+
   it.each([
     [-2, null], [-4, null], [-5, null], [-6, null], [-3, '下注已达限额'], [-9, '携带不足请重新选择筹码'],
   ])('code %i toasts %s and dispatches nothing', (code, text) => {

@@ -144,11 +144,13 @@ describe('the erbagang table on the model events alone', () => {
     expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五', false]);
   });
 
-  it('reveals nothing for a late joiner and still pays out', async () => {
+  it('reveals nothing for a late joiner and still pays out, the clock naming the reveal and then the payout', async () => {
     const screen = await tableIn(S.EBG_GAME_CARD_PREPARE);
     model().EBGBetEnd.push({ uid: 7, money: 250, seat_id: -1 } as never);
     raise(10066);
+    expect(childAt(screen, 'n41').text).toBe('开牌');
     await w.until(() => screen.tipNumArr.length === 1, 10);
+    expect(childAt(screen, 'n41').text).toBe('派彩');
     expect(childAt(screen.tipNumArr[0]!.img!, 't_txt').text).toBe('+2.50');
   });
 

@@ -76,6 +76,9 @@ export function dealingOrder<T>(cards: readonly T[], diceSum: number): T[] {
 }
 
 /** A clock text of two digits, as the betting clock writes it ("09", "15"); longer numbers as they are. */
+/** What the clock shows in the phases without a countdown, by caption page: the reveal and the payout, as their captions name them. */
+export const PHASE_CLOCK_TEXTS: Readonly<Record<number, string>> = { 4: '开牌', 5: '派彩' };
+
 export function clockText(seconds: number): string {
   return String(Math.abs(seconds)).padStart(2, '0');
 }
@@ -923,6 +926,11 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   private selectStatus(page: number): void {
     if (this.textStatus) this.textStatus.selectedIndex = page;
+    // No countdown runs through the reveal and the payout: the clock names the phase instead of a stale "00".
+    const phase = PHASE_CLOCK_TEXTS[page];
+    if (phase === undefined) return;
+    this.stopClock();
+    this.setText('n41', phase);
   }
 
   private showChipPage(page: number): void {

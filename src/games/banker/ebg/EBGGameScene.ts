@@ -16,7 +16,7 @@ export class EBGGameScene extends SceneBase {
 
   private async enter(): Promise<void> {
     await addGroupPackage(EBG_EFFECT_PACKAGE);
-    UIMgr.Instance.ShowUI(EBGGamePlayUICtrl, EBG_TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(EBGGamePlayUICtrl), this);
+    UIMgr.Instance.ShowAlone(EBGGamePlayUICtrl, EBG_TABLE_PACKAGE);
   }
 }
 registerClass(EBGGameScene, 'EBGGameScene');

@@ -34,7 +34,7 @@ const ownMoney = (): number => Number(model.tableVo.self_player_info?.money);
 
 describe('niuniu rounds against the local peer', () => {
   it('raises the events of a round in order, and the model follows the table to the settlement', () => {
-    expect(model.gameConfigVo).toMatchObject({ room_level: 101, bet_money_ratio: 20 });
+    expect(model.gameConfigVo).toMatchObject({ room_level: 101, bet_money_ratio: 33 });
     expect(model.tableVo.self_player_info?.uid).toBe(t.uid);
     t.next(E.START);
     expect(NNHDataModel.CUR_STATUS).toBe(NNHDataModel.GAME_START);
@@ -81,7 +81,8 @@ describe('niuniu rounds against the local peer', () => {
     t.next(E.START_BET);
     expect(refused(1, 9)).toBe(-4);
     expect(refused(50_000)).toBe(-9);
-    for (const bet of [1, 2]) {
+    // A third of the 10000 coins held, as the table's hint says: three chips of 1000 go, a fourth does not.
+    for (const bet of [1, 2, 3]) {
       NNHDataModel.CUR_CHOUMA_TYPE = 1000;
       model.XiaZhu(1);
       expect([bet, (t.next(E.BET_BACK) as number[])[1]]).toEqual([bet, 100_000]);

@@ -23,7 +23,7 @@ export class NNHGameScene extends SceneBase {
     await addGroupPackage(NNH_EFFECT_PACKAGE);
     const screen = NNHGameScene.tableScreen;
     if (!screen) return trace(3, '百人牛牛牌桌界面未注册');
-    UIMgr.Instance.ShowUI(screen, NNH_TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(screen), this);
+    UIMgr.Instance.ShowAlone(screen, NNH_TABLE_PACKAGE);
   }
 }
 registerClass(NNHGameScene, 'NNHGameScene');

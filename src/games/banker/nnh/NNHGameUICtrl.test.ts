@@ -14,6 +14,8 @@ import { NNHGameScene } from './NNHGameScene';
 import { NNHGameUICtrl } from './NNHGameUICtrl';
 import { installNNHRoutes } from './NNHRoutes';
 import { NNHSelectUICtrl } from './NNHSelectUICtrl';
+import { NNLudanView } from './NNLudanView';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
 
 const S = NN_GAME_STATE;
 const tables = useCardTableTestWorld({
@@ -74,6 +76,29 @@ describe('the niuniu looks', () => {
         nested: { info_bg: { children: ['z_tx', 'zname_txt', 'zgold_txt', 'z_win', 'z_fail', 'm_tx', 'mname_txt', 'mgold_txt', 'm_win', 'm_fail', 't_txt'] } },
       })).toEqual([]);
     }
+  });
+});
+
+describe('the direction of the history', () => {
+  /** The x of the cells b1 to b5 of a strip or a trend row that show a win. */
+  const winningCellsX = (row: UiComponent): number[] =>
+    [1, 2, 3, 4, 5].map((c) => childAt(row, `b${c}`) as UiComponent).filter((cell) => childAt(cell, 'w_img').visible).map((cell) => cell.x);
+  const cellsX = (row: UiComponent): number[] => [1, 2, 3, 4, 5].map((c) => childAt(row, `b${c}`).x);
+
+  it('puts the newest game on the right in the table\'s strips and in the trend panel alike', async () => {
+    const screen = await tableIn(S.NN_GAME_XIAZHU);
+    // As the server writes them: the oldest game first, the newest last, which area 1 alone won.
+    const texts = ['00001', '00000', '00000', '00000'];
+    model().resultVo.bet_area_stat = texts;
+    screen.ShowWinRate();
+    const strip = childAt(screen, 'b1') as UiComponent;
+    expect(winningCellsX(strip)).toEqual([Math.max(...cellsX(strip))]);
+
+    NNLudanView.Instance.OnShow(screen);
+    raise(EventDef.REQS_LUDAN_BACK, [texts]);
+    const row = NNLudanView.Instance.itemArr[0]!.item!;
+    expect(winningCellsX(row)).toEqual([Math.max(...cellsX(row))]);
+    NNLudanView.Instance.OnHide();
   });
 });
 

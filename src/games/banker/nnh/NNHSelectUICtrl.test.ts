@@ -77,6 +77,7 @@ describe('NNHSelectUICtrl', () => {
   it('shows the player in its header and asks for a fresh record at every show', async () => {
     w.session.PlayerInfoData.name = encodeURIComponent('牛牛玩家');
     w.session.PlayerInfoData.money = 123_456;
+    w.session.PlayerInfoData.sesskey = 'session-key';
     const refresh = vi.spyOn(w.session, 'GetMyInfo').mockImplementation(() => {});
     const screen = await open();
     expect([childAt(screen, 'n24/LableNickname').text, childAt(screen, 'n24/n4/LableNumbers2').text]).toEqual(['牛牛玩家', '1,234.56']);

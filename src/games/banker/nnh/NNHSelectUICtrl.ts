@@ -11,7 +11,7 @@ import { UiLoader } from '../../../platform/ui/UiLoader';
 import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PersonalDataUI } from '../../../session/PersonalDataUI';
-import { headerCoins, PlayerInfoUI } from '../../../session/PlayerInfoUI';
+import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import type { RoomRow } from '../../../session/RoomDataLIst';
 import { SessionGames } from '../../../session/SessionGames';
 import { BaseUI } from '../../../shell/BaseUI';
@@ -43,7 +43,7 @@ export class NNHSelectUICtrl extends BaseUI {
   OnInit(): void {
     Net.Instance.addEventListener(ROOM_ACTION, this.ResJoinRoom, this);
     const header = this.getChild('n24');
-    if (header instanceof UiComponent) this.bindHeader(header);
+    if (header instanceof UiComponent) this.bindAvatar(header);
     this.getChild('btn_back')?.onClick(() => SceneMgr.Instance.GoToScene(HallScene));
     this.getChild('n25')?.onClick(() => openMatchRecords(gameid.NNH));
     this.getChild('btn_help')?.onClick(() => openRules(gameid.NNH));
@@ -60,7 +60,9 @@ export class NNHSelectUICtrl extends BaseUI {
   }
 
   OnShow(): void {
-    ModelMgr.Instance.PublicModeIns.GetMyInfo();
+    const header = this.getChild('n24');
+    // Its coins are in "n4", and shown current through the shared header.
+    if (header instanceof UiComponent) PlayerInfoUI.Instance.SetCom(header, 0, false, 'n4');
   }
 
   OnHide(): void {}
@@ -105,18 +107,12 @@ export class NNHSelectUICtrl extends BaseUI {
     }
   }
 
-  /** The header: name through the shared binder, the avatar (the loader in `n40`) through `SetMicon`, the coins in `n4`. */
-  private bindHeader(header: UiComponent): void {
-    const binder = PlayerInfoUI.Instance;
-    binder.SetCom(header);
-    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+  /** The header's avatar (the loader in `n40`), which opens the profile. */
+  private bindAvatar(header: UiComponent): void {
     const avatar = header.getChild('n40');
     const loader = avatar instanceof UiComponent ? avatar.getChild('TouXiang') : avatar;
-    if (loader instanceof UiLoader) binder.SetMicon(loader, player.micon);
+    if (loader instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(loader, ModelMgr.Instance.PublicModeIns.PlayerInfoData.micon);
     avatar?.onClick(() => UIMgr.Instance.ShowUI(PersonalDataUI, PersonalDataUI.PACKAGE, 'Main'));
-    const coins = header.getChild('n4');
-    const label = coins instanceof UiComponent ? coins.getChild('LableNumbers2') : null;
-    if (label) label.text = headerCoins(player.money);
   }
 }
 registerClass(NNHSelectUICtrl, 'NNHSelectUICtrl');

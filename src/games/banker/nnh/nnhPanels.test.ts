@@ -15,6 +15,7 @@ import { NNHStarSign } from './NNHStarSign';
 import { NNHTipNum } from './NNHTipNum';
 import { NNLudanView } from './NNLudanView';
 import { NNOnLineView } from './NNOnLineView';
+import { EMPTY_QUEUE_NOTE } from '../panels/BankerUpbankerView';
 import { NNUpbankerView } from './NNUpbankerView';
 
 const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
@@ -158,6 +159,19 @@ describe('the niuniu player lists', () => {
     panel.OnHide();
     answer(EventDef.PLAYER_QIANGZHUANG, []);
     expect(requests).toHaveLength(3);
+  });
+
+  it('says so when nobody is queued, and shows its own note under the rows once somebody is', () => {
+    const panel = NNUpbankerView.Instance;
+    panel.OnShow(table);
+    const note = childAt(panel.panel!, 't_txt');
+    answer(EventDef.REQS_UPBANKER_BACK, []);
+    expect([note.text, note.y, note.visible]).toEqual([EMPTY_QUEUE_NOTE, 0, true]);
+    expect(note.text).toContain('系统庄');
+    answer(EventDef.REQS_UPBANKER_BACK, [{ money: 100 }, { money: 200 }]);
+    expect([note.text, note.y]).toEqual(['按申请顺序上庄 · Bank in queue order', 200]);
+    answer(EventDef.REQS_UPBANKER_BACK, []);
+    expect([note.text, note.y]).toEqual([EMPTY_QUEUE_NOTE, 0]);
   });
 
   it('may be hidden at any time, shown or not', () => {

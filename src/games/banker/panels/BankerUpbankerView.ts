@@ -2,10 +2,14 @@ import { trace } from '../../../framework/trace';
 import { Net } from '../../../net/Net';
 import { ResourceManager } from '../../../platform/engine/res/ResourceManager';
 import { UiPackage } from '../../../platform/ui/UiPackage';
+import { Language } from '../../../shell/Language';
 import type { BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
 import { BANKER_LIST_PACKAGE } from '../../bettingtable/panels/BankerPanelFamily';
 import type { BankerPlayerItem } from '../../bettingtable/panels/BankerPlayerItem';
 import { BankerPlayerListView } from '../../bettingtable/panels/BankerPlayerListView';
+
+/** Said by an empty queue: nobody waits, the system keeps the bank. */
+export const EMPTY_QUEUE_NOTE = `暂无玩家上庄，当前为${Language.NNH_TIP1} · No one is queued: the system holds the bank`;
 
 /** The players queued for the bank, asked again after every answer to a bank request. */
 export class BankerUpbankerView extends BankerPlayerListView {
@@ -29,6 +33,10 @@ export class BankerUpbankerView extends BankerPlayerListView {
 
   OnUpbankUpdate(): void {
     this.request();
+  }
+
+  protected override emptyNote(): string {
+    return EMPTY_QUEUE_NOTE;
   }
 
   protected override request(): void {

@@ -27,7 +27,7 @@ export class ZJHGameScene extends SceneBase {
     }
     const screen = ZJHGameScene.tableScreen;
     if (!screen) return trace(3, '百人炸金花牌桌界面未注册');
-    UIMgr.Instance.ShowUI(screen, ZJH_TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(screen), this);
+    UIMgr.Instance.ShowAlone(screen, ZJH_TABLE_PACKAGE);
   }
 }
 registerClass(ZJHGameScene, 'ZJHGameScene');

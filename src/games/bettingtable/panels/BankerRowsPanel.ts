@@ -7,6 +7,8 @@ export abstract class BankerRowsPanel<Row extends BankerPanelRow> extends UiComp
   view: UiComponent | null = null;
   panel: UiComponent | null = null;
   itemArr: Row[] = [];
+  /** The note as the package writes it, kept while an empty list shows its own. */
+  private packageNote: string | null = null;
 
   constructor(protected readonly family: BankerPanelFamily) {
     super();
@@ -30,6 +32,16 @@ export abstract class BankerRowsPanel<Row extends BankerPanelRow> extends UiComp
     }
     const last = this.itemArr.at(-1);
     const note = this.panel.getChild('t_txt');
-    if (last && note) note.y = last.y + pitch;
+    if (!note) return;
+    this.packageNote ??= note.text;
+    const empty = this.emptyNote();
+    if (last) note.y = last.y + pitch;
+    else if (empty !== null) note.y = 0;
+    note.text = !last && empty !== null ? empty : this.packageNote;
+  }
+
+  /** What the note says when the list is empty; null keeps the package's note. */
+  protected emptyNote(): string | null {
+    return null;
   }
 }

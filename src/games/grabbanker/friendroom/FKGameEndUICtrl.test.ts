@@ -45,6 +45,14 @@ describe('the grand total', () => {
     // Without a table module running the header stays as the package has it.
     expect(summary.getChild('n13')!.text).toBe('');
   });
+
+  it('captions the room number in its header, just left of it', async () => {
+    UIMgr.Instance.ShowUI(FKGameEndUICtrl, 'Public_RoomCard', 'jieSuanCom', [{ playinfos: [] }, { tid: 123456 }, RULES]);
+    await w.step(3);
+    const summary = w.shown(FKGameEndUICtrl)!;
+    const [caption, room] = [summary.getChild('roomCaption')!, summary.getChild('n8')!];
+    expect([caption.text, caption.visible, caption.y === room.y, caption.x + caption.width <= room.x]).toEqual(['房号：', true, true, true]);
+  });
 });
 
 describe('the invite dialog', () => {

@@ -150,6 +150,11 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
 
   // ---- the network ----------------------------------------------------------------------------
 
+  /** Before round 1 the room waits for friends before bots sit down: the clock shows how long. */
+  protected override __onWaitCountdown(seconds: number): void {
+    if (seconds > 0 && FKMpnnModel.roundIndexOf(this.model) === 0) this.startClock(seconds, false);
+  }
+
   protected override __onOtherCommand(cmd: number, _body: NonNullable<MPNNRoomRespProtocol['room_resp_data']> | undefined): void {
     if (cmd === CMD.MPNN_MSGID_MPNNSVR_PLAYER_READY) this.fk?.btn_zb?.fadeOut(false);
   }

@@ -85,12 +85,21 @@ describe('the room-card lobby', () => {
     expect(w.toasts.map((t) => t.text)).toContain('请根据提示输入正确的密码格式');
   });
 
-  it('closing the base-score keypad without confirming sets the base score to 1; a change of multiple shows 1 but keeps the stored score', async () => {
+  it('closing the base-score keypad without confirming sets the base score to 1; a change of multiple shows 1, visibly and with a toast, but keeps the stored score', async () => {
     w.session.dz = '42';
     const lobby = await w.openLobby();
     expect(textAt(lobby, 'n22/n2')).toBe('42');
     w.press(lobby, 'n25/p2');
     expect([textAt(lobby, 'n22/n2'), w.session.dz]).toEqual(['1', '42']);
+    // The reset is shown: the field blinks and a toast says why; choosing again with 1 shown says nothing.
+    expect(w.toasts.map((t) => t.text)).toEqual(['更换牛牛倍数，底分已重置为1']);
+    const field = (lobby.getChild('n22') as UiComponent).getChild('n2')!;
+    await w.step(5);
+    expect(field.alpha).toBeLessThan(1);
+    await w.step(30);
+    expect(field.alpha).toBe(1);
+    w.press(lobby, 'n25/p1');
+    expect(w.toasts).toHaveLength(1);
     const pad = await typeBaseScore(lobby, '7', false);
     w.press(pad, 'n3');
     await w.step(2);

@@ -6,6 +6,7 @@ import { MsgType } from '../../../net/protocol/MsgType';
 import type { MPNNFRoomRespProtocol, RespCreatError, RespCreatTable } from '../../../net/protocol/ProtoMessages';
 import type { Event } from '../../../platform/engine/events/Event';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiButton } from '../../../platform/ui/UiButton';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
@@ -34,6 +35,9 @@ import { writeRoomRules } from '../../friendroom/RoomRules';
 import { openRules } from '../../../session/gameWindows';
 
 const PACKAGE = 'Public_RoomCard';
+/** A base score reset by a change of multiple blinks twice, this long each way. */
+const RESET_BLINK_MS = 150;
+const BASE_RESET_TOAST = '更换牛牛倍数，底分已重置为1';
 const ENTER_ROOM = 101;
 const MESSAGE_BOX_PLAIN = 0;
 const MESSAGE_BOX_SHOP = 1;
@@ -125,6 +129,8 @@ export class RoomCardUICtrl extends BaseUI {
   OnHide(): void {}
 
   OnDelete(): void {
+    const field = childOf(this.getChild('n22'), 'n2');
+    if (field) Tween.removeTweens(field);
     const net = Net.Instance;
     net.removeEventListener(String(ActionType.SERVER_CMD_CREAT_GAME), this.ResFindRoom, this);
     net.removeEventListener(String(ActionType.SERVER_CMD_CREAT_GAME_ERR), this.creathoomerr, this);
@@ -160,8 +166,14 @@ export class RoomCardUICtrl extends BaseUI {
     }
   }
 
+  /** A new multiple takes the base score back to 1; the player sees the field change and why. */
   private onMultipleChange(): void {
-    setText(this.getChild('n22'), 'n2', '1');
+    const field = childOf(this.getChild('n22'), 'n2');
+    if (!field || field.text === '1') return setText(this.getChild('n22'), 'n2', '1');
+    field.text = '1';
+    Tween.removeTweens(field);
+    Tween.get(field).to({ alpha: 0.2 }, RESET_BLINK_MS).to({ alpha: 1 }, RESET_BLINK_MS).to({ alpha: 0.2 }, RESET_BLINK_MS).to({ alpha: 1 }, RESET_BLINK_MS);
+    ToastUI.Instance.ShowToast(BASE_RESET_TOAST);
   }
 
   private showBaseScore(): void {

@@ -7,7 +7,7 @@ import { RoomCardUICtrl } from './RoomCardUICtrl';
 export class RoomScence extends SceneBase {
   override OnEnter(param?: unknown): void {
     super.OnEnter(param);
-    UIMgr.Instance.ShowUI(RoomCardUICtrl, 'Public_RoomCard', 'Main', null, () => UIMgr.Instance.HideOtherAll(RoomCardUICtrl));
+    UIMgr.Instance.ShowAlone(RoomCardUICtrl, 'Public_RoomCard');
   }
 }
 registerClass(RoomScence, 'RoomScence');

@@ -93,4 +93,35 @@ describe('sangong through its screens', () => {
     expect(finds() - before).toBe(1);
     expect(world.model.SGGameConfig?.room_level).toBe(302);
   });
+
+  it('rounds one after another at the same table: each shows one banker badge, on its banker, and no marks of the round before', async () => {
+    w = await createSgTableWorld({ seed: 11 });
+    const world = w;
+    let ends = 0;
+    world.net.addEventListener(String(EventDef.SG_GAME_END), () => ends++, null);
+    await world.openSelect();
+    const screen = await world.sitDown(1);
+    tap(childAt(screen, 'n53/btn_got_it').displayObject);
+    const tid = () => world.model.SGTableData?.tid;
+    const firstTable = tid();
+    const badges = (): number[] => screen.AllHeadStatuse.flatMap((head, local) => (head.bankerMark?.visible ? [local] : []));
+    const bankers: number[] = [];
+    for (let round = 1; round <= 4; round++) {
+      // Nobody continues: the table starts the next round itself; the player's choices go by time-out.
+      await world.until(() => ends === round, 120);
+      const banker = screen.localOf(screen.findseat(world.model.SGTableData!.banker_uid));
+      expect(badges()).toEqual([banker]);
+      bankers.push(banker!);
+      await world.until(() => world.model.SGTableData?.status === 2 || ends > round, 60);
+      if (round < 4) {
+        // The new round opens clean: no badge, highlight, grab or bet mark of the last one.
+        expect(badges()).toEqual([]);
+        expect(screen.AllHeadStatuse.some((head) => head.highlight?.visible)).toBe(false);
+        expect(screen.xiazhutext.map((mark) => mark.text).join('')).toBe('');
+      }
+    }
+    expect(tid()).toBe(firstTable);
+    // The seed gives more than one banker over the rounds, so a badge left behind would show.
+    expect(new Set(bankers).size).toBeGreaterThan(1);
+  }, 240_000);
 });

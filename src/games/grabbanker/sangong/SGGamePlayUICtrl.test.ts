@@ -407,4 +407,18 @@ describe('the sangong table screen', () => {
     expect(LocalGameCache.getGameRunTimes('SG')).toBe(1);
     expect(betLabel(3)).toBe('x3b');
   });
+
+  it('first-run help stands aside, unread, from the own grab for the rest of the round, and comes back when it is over', async () => {
+    LocalGameCache.setGameRunTimes('SG', 0);
+    const screen = await openTable([{ uid: 2, seat: 0 }, { uid: ME, seat: 3 }]);
+    const help = () => childAt(screen, 'n53').visible;
+    expect(help()).toBe(true);
+    notify(2, { game_start_data: { table_data: tableOf([{ uid: 2, seat: 0 }, { uid: ME, seat: 3 }], 2) } });
+    notify(3);
+    expect([bar(screen), help()]).toEqual([BAR.GRAB, false]);
+    tap(childAt(screen, 'n11').displayObject);
+    expect([bar(screen), help()]).toEqual([BAR.NONE, false]);
+    notify(19);
+    expect([bar(screen), help(), LocalGameCache.getGameRunTimes('SG')]).toEqual([BAR.CONTINUE, true, 0]);
+  });
 });

@@ -31,13 +31,14 @@ import { Feedback } from '../../../shell/Feedback';
 import { GameDef } from '../../../shell/GameDef';
 import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
-import { LocalGameCache } from '../../../shell/LocalGameCache';
 import { Main } from '../../../shell/Main';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { select, show } from '../../tablewidgets/pdkWidgets';
+import { RoundMarks } from '../../tablewidgets/RoundMarks';
+import { FirstRunHelp } from '../FirstRunHelp';
 import { MpnnAlertLang } from '../MpnnAlertLang';
 import type { SGDataModel } from './SGDataModel';
 import { SGAudio } from './SGAudio';
@@ -96,6 +97,8 @@ export class SGGamePlayUICtrl extends BaseUI {
   xiazhuarr: UiComponent[] = [];
   qiangzhuangimage: UiComponent[] = [];
   xiazhutext: UiObject[] = [];
+  /** The seats' marks of one round: banker badges, highlights, grab and bet marks. */
+  readonly roundMarks = new RoundMarks();
   /** The one timer field the countdowns, the roulette and the automatic showing share. */
   SGtimer: Timer | null = null;
   effetarr: UiObject[] = [];
@@ -115,6 +118,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   private roulette: { candidates: UiObject[]; banker: UiObject | undefined; bankerHead: SGHeadPortrait | undefined } | null = null;
 
   private actionBar: UiController | null = null;
+  private firstRunHelp: FirstRunHelp | null = null;
   private settingCtrl: UiController | null = null;
   /** The package item of each effect made, so it returns to its own pool. */
   readonly effectItems = new Map<UiComponent, string>();
@@ -179,15 +183,20 @@ export class SGGamePlayUICtrl extends BaseUI {
       const mark = this.getChild('xb' + local);
       if (mark) this.xiazhutext.push(mark);
     }
+    this.roundMarks
+      .addBadges(this.AllHeadStatuse.flatMap((head) => [head.bankerMark, head.highlight]))
+      .addLabels(this.xiazhutext)
+      .addPages(this.qiangzhuangimage.map((mark) => mark.getController('c1')));
     this.select(this.settingCtrl, 0);
     for (const name of ['n12', 'n34', 'n48', 'n47', 'n51', 'n52', 'n54']) this.show(name, false);
-    this.clearMarks();
+    this.roundMarks.clear();
     this.select(this.actionBar, BAR.NONE);
     this.bindControls();
     for (const [id, handler] of this.events) Net.Instance.addEventListener(String(id), handler, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONENTERGAME), this.onResume, this);
-    this.show('n53', LocalGameCache.getGameRunTimes(this.gameKey()) === 0);
+    this.firstRunHelp = new FirstRunHelp(this.getChild('n53'), this.gameKey());
+    this.firstRunHelp.open();
     this.refreshseat();
   }
 
@@ -245,13 +254,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   btn_got_it_click(): void {
-    const key = this.gameKey();
-    LocalGameCache.setGameRunTimes(key, LocalGameCache.getGameRunTimes(key) + 1);
-    const help = this.getChild('n53');
-    if (help) {
-      help.visible = false;
-      help.touchable = false;
-    }
+    this.firstRunHelp?.dismiss();
   }
 
   private gameKey(): string | undefined {
@@ -374,7 +377,8 @@ export class SGGamePlayUICtrl extends BaseUI {
     switch (state) {
       case STATE.START:
         this.show('n47', false);
-        this.clearMarks();
+        // A new round, also at the same table: the last round's banker and its marks go.
+        this.roundMarks.clear();
         break;
       case STATE.GRAB:
         this.show('n48', false);
@@ -583,8 +587,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     this.select(this.actionBar, BAR.NONE);
     this.recycleeffect();
     this.recyclecard();
-    this.clearMarks();
-    this.clearzhuang();
+    this.roundMarks.clear();
     this.show('n51', false);
     this.show('n52', false);
     if (result === 0) return this.refreshseat();
@@ -638,7 +641,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     this.coinarr = [];
     this.CleanCardList();
     this.select(this.actionBar, BAR.NONE);
-    this.clearMarks();
+    this.roundMarks.clear();
     this.show('n51', false);
     this.show('n52', false);
   }
@@ -948,11 +951,6 @@ export class SGGamePlayUICtrl extends BaseUI {
     for (const mark of this.xiazhutext) mark.text = '';
   }
 
-  private clearMarks(): void {
-    this.clearGrabMarks();
-    this.clearBetMarks();
-  }
-
   /** Shows a component, plays its transition once and hides it at the end. */
   private playOnce(name: string, transition: string, done?: () => void): void {
     const target = this.component(name);
@@ -969,6 +967,10 @@ export class SGGamePlayUICtrl extends BaseUI {
 
   private select(controller: UiController | null | undefined, page: number): void {
     select(controller, page);
+    // The help stands aside from the player's timed grab, bet and show until the round is over.
+    if (controller !== this.actionBar) return;
+    if (page === BAR.GRAB || page === BAR.BET || page === BAR.SHOW) this.firstRunHelp?.standAside();
+    else if (page === BAR.CONTINUE) this.firstRunHelp?.roundOver();
   }
 
   private component(name: string): UiComponent | null {

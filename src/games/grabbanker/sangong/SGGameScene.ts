@@ -18,7 +18,7 @@ export class SGGameScene extends SceneBase {
 
   private async enter(): Promise<void> {
     await addGroupPackage(SG_EFFECT_PACKAGE);
-    UIMgr.Instance.ShowUI(SGGamePlayUICtrl, SG_TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(SGGamePlayUICtrl), this);
+    UIMgr.Instance.ShowAlone(SGGamePlayUICtrl, SG_TABLE_PACKAGE);
   }
 }
 registerClass(SGGameScene, 'SGGameScene');

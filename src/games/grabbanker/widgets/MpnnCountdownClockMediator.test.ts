@@ -29,23 +29,35 @@ function visible(): boolean {
 }
 
 describe('MpnnCountdownClockMediator', () => {
-  it('counts from 5 s: each second written 400 ms late, 3-2-1 voices, never 0, stops and fades out after 4 s', () => {
+  it('counts from 5 s: the full time from the first frame, each second as it is reached, 3-2-1 voices, never 0, stops and fades out at 5 s', () => {
     clock.fadeIn(false);
     clock.startSec(5, true);
-    const seen: [number, string, string[]][] = [];
+    const seen: [number, string, string[]][] = [[0, label(), []]];
     let now = 0;
-    for (const at of [300, 500, 1300, 1500, 2500, 3500, 4100, 4500]) {
+    for (const at of [300, 1100, 2100, 3100, 4100, 4900, 5100]) {
       v.advance(at - now);
       now = at;
       seen.push([at, label(), [...v.sounds]]);
     }
     expect(seen.map(([at, text]) => [at, text])).toEqual([
-      [300, ''], [500, '4'], [1300, '4'], [1500, '3'], [2500, '2'], [3500, '1'], [4100, '1'], [4500, '1'],
+      [0, '5'], [300, '5'], [1100, '4'], [2100, '3'], [3100, '2'], [4100, '1'], [4900, '1'], [5100, '1'],
     ]);
     expect(v.sounds).toEqual(['DJS_3_mp3', 'DJS_2_mp3', 'DJS_1_mp3']);
-    expect(seen.find(([at]) => at === 1300)![2]).toEqual(['DJS_3_mp3']);
+    expect(seen.find(([at]) => at === 2100)![2]).toEqual(['DJS_3_mp3']);
+    expect(seen.find(([at]) => at === 4900)).toEqual([4900, '1', ['DJS_3_mp3', 'DJS_2_mp3', 'DJS_1_mp3']]);
     expect(stops).toBe(1);
     expect(visible()).toBe(false);
+  });
+
+  it('shows a new countdown’s full time at once, not the last count’s number', () => {
+    clock.fadeIn(false);
+    clock.startSec(3);
+    v.advance(2500);
+    expect(label()).toBe('1');
+    clock.startSec(5);
+    expect(label()).toBe('5');
+    v.advance(600);
+    expect(label()).toBe('5');
   });
 
   it('counts without voices when not asked', () => {
@@ -70,7 +82,7 @@ describe('MpnnCountdownClockMediator', () => {
     clock.startSec(10);
     v.advance(2500);
     clock.startSec(3);
-    v.advance(500);
+    v.advance(1500);
     expect(label()).toBe('2');
     clock.stopSec();
     v.advance(3000);

@@ -13,13 +13,12 @@ import type { UiObject } from '../../../platform/ui/UiObject';
 import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 
 const FADE_MS = 200;
-const LABEL_DELAY_MS = 400;
 const TIMER_MS = 32;
 
 /**
- * The table's countdown clock. It counts whole seconds from the elapsed time (late timer ticks do
- * not slow it), writes each new second 400 ms after it is reached and never writes 0, speaks 3-2-1
- * when asked, and at zero stops and fades out.
+ * The table's countdown clock. It counts the seconds left, rounded up, from the elapsed time (late
+ * timer ticks do not slow it): the full time shows from the start, each lower second as it is reached,
+ * never 0; it speaks 3-2-1 when asked, and at zero stops and fades out.
  */
 export class MpnnCountdownClockMediator extends KxMediator {
   private _tick = inj(KxTick);
@@ -33,7 +32,6 @@ export class MpnnCountdownClockMediator extends KxMediator {
   private _prevValue = -1;
   private _with321 = false;
   private _startTime = 0;
-  private _labelTimeout: number | undefined;
 
   constructor(
     private readonly _screen: UiComponent,
@@ -62,11 +60,12 @@ export class MpnnCountdownClockMediator extends KxMediator {
     this._startTime = EngineClock.current.now();
     this._timer.reset();
     this._timer.start();
+    // The full time from the first frame, never the last count's number.
+    if (seconds > 0) this.writeLabel(seconds);
     this.onTimer();
   }
 
   stopSec(): void {
-    this.cancelLabel();
     this._timer.stop();
     this._startValue = -1;
     this._prevValue = -1;
@@ -98,7 +97,7 @@ export class MpnnCountdownClockMediator extends KxMediator {
 
   private onTimer(): void {
     const elapsed = EngineClock.current.now() - this._startTime;
-    const left = Math.trunc(Math.max(this._startValue - elapsed / 1000, 0));
+    const left = Math.ceil(Math.max(this._startValue - elapsed / 1000, 0));
     if (left === this._prevValue) return;
     this._prevValue = left;
     if (left <= 0) {
@@ -106,13 +105,13 @@ export class MpnnCountdownClockMediator extends KxMediator {
       this.fadeOut(true);
       return;
     }
-    this.cancelLabel();
-    this._labelTimeout = EngineClock.current.setTimeout(() => {
-      this._labelTimeout = undefined;
-      const label: UiObject | null | undefined = this._child?.getChild('lb_time');
-      if (label) label.text = String(left);
-    }, LABEL_DELAY_MS);
+    this.writeLabel(left);
     if (this._with321) this.speak(left);
+  }
+
+  private writeLabel(left: number): void {
+    const label: UiObject | null | undefined = this._child?.getChild('lb_time');
+    if (label) label.text = String(left);
   }
 
   private speak(left: number): void {
@@ -120,11 +119,6 @@ export class MpnnCountdownClockMediator extends KxMediator {
     if (left === 3) audio?.playCountdown3();
     else if (left === 2) audio?.playCountdown2();
     else if (left === 1) audio?.playCountdown1();
-  }
-
-  private cancelLabel(): void {
-    EngineClock.current.clearTimeout(this._labelTimeout);
-    this._labelTimeout = undefined;
   }
 
   private fadeTo(v: number, animate: boolean): void {

@@ -107,7 +107,7 @@ describe('the table screen against the local peer', () => {
     tap(w.child(screen, 'BtnSetting').displayObject);
     expect(screen.SettingBtnCtrl.selectedIndex).toBe(1);
     tap(w.child(screen, 'n16/n8').displayObject);
-    expect(w.boxes.map((box) => box.content)).toEqual(['当前处于游戏中，无法退出']);
+    expect(w.boxes.map((box) => box.content)).toEqual(['当前处于游戏中，无法退出，本局结束后即可退出']);
 
     await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_GAME_END).length > 0, 600);
     // The select screen opens for real; its listener hides the table.

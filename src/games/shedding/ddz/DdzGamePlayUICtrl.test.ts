@@ -322,7 +322,7 @@ describe('the hand', () => {
 
   it.each([
     ['a refused continue', (): void => send({ result: 0, cmd: CMD.DDZ_MSGID_DDZSVR_SWITCH_TABLE, room_resp_data: { change_room_resp: { result: 1 } } }), ['桌子状态错误']],
-    ['a refused leave', (): void => send({ result: -2, cmd: CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM }), ['当前处于游戏中，无法退出']],
+    ['a refused leave', (): void => send({ result: -2, cmd: CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM }), ['当前处于游戏中，无法退出，本局结束后即可退出']],
     ['the next hand starting', (): void => notify(NOTIFY.DDZ_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: table([], { status: STATE.DDZ_GAME_GIVECARD }) } }), []],
   ])('the settlement panel gives way to %s, so the table and its menu are in reach', async (_case, event, texts) => {
     await open(table([], { status: STATE.DDZ_GAME_SETTLE }));

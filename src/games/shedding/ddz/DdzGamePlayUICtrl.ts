@@ -1,4 +1,3 @@
-import { SmoothingParabola } from '../../../framework/geometry/SmoothingParabola';
 import { trace } from '../../../framework/trace';
 import { Net } from '../../../net/Net';
 import { ActionType } from '../../../net/protocol/ActionType';
@@ -18,7 +17,6 @@ import type {
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
 import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
-import { Ease } from '../../../platform/engine/time/Ease';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
@@ -57,10 +55,14 @@ import type { DdzDataModel } from './DdzDataModel';
 import { DdzDealFlag } from './DdzDealFlag';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
+import { DdzDealAnimation } from './DdzDealAnimation';
+import { DdzOwnCountdown } from './DdzOwnCountdown';
+import { DdzTableEffects } from './DdzTableEffects';
 import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl } from './OutCardItemsCtrl';
-import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
+import { HandEndFlow } from '../shared/HandEndFlow';
+import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 
@@ -70,17 +72,12 @@ const STATE = ZtPack.DDZ_GAME_STATE;
 const ROOM_ACTION = ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ;
 const PACKAGE = 'Game_DDZMainUI';
 /** The controls that send a move; they take no touch while the connection is down. */
-/** Room left between a played-card effect and a side seat's panel. */
-const SEAT_CLEARANCE = 8;
 const LINK_CONTROLS: readonly string[] = ['Btn0Score', 'Btn1Score', 'Btn2Score', 'Btn3Score', 'BtnNotDouble', 'BtnDouble', 'BtnTips', 'BtnOutCard', 'BtnNotOut', 'n33', 'BtnHosting'];
-const EFFECT_PACKAGE = 'Effect_DDZ';
 const SETTLEMENT_PACKAGE = 'Game_DDZSettlementUI';
 /** `OutcardData.card_shape` after a pause: the client classifies the standing play itself. */
 const SHAPE_UNKNOWN = 999;
 const NO_SEAT = 3;
 const CARD_STEP = 56;
-const FLAME_WIDTH = 153;
-const FLAME_COUNT = 4;
 const HAND_SIZE_FULL = 20;
 /** A slide over at least this many cards past the pressed one picks a run instead of the span. */
 const DRAG_PICK_SPAN = 5;
@@ -90,28 +87,9 @@ const LEVEL_BADGES: Readonly<Record<number, string>> = {
   103: 'D_doudizhi_zjc',
   104: 'D_doudizhi_gjc',
 };
-const EFFECT_OF_TYPE: Readonly<Partial<Record<number, string>>> = {
-  [DDZ_CARD_TYPE.UG_SPRING]: 'EFF_ChunTian',
-  [DDZ_CARD_TYPE.UG_BOMB]: 'EFF_ZhanDan',
-  [DDZ_CARD_TYPE.UG_DOUBLE_SEQUENCE]: 'EFF_LianDui',
-  [DDZ_CARD_TYPE.UG_FOUR_ONE_DOUBLE]: 'EFF_SiDaiEr',
-  [DDZ_CARD_TYPE.UG_FOUR_TWO]: 'EFF_SiDaiEr',
-  [DDZ_CARD_TYPE.UG_FOUR_TWO_DOUBLE]: 'EFF_SiDaiEr',
-  [DDZ_CARD_TYPE.UG_KING_BOMB]: 'EFF_WangZha',
-  [DDZ_CARD_TYPE.UG_STRAIGHT]: 'EFF_ShunZi',
-  [DDZ_CARD_TYPE.UG_THREE_SEQUENCE]: 'EFF_SanShun',
-  [DDZ_CARD_TYPE.UG_THREE_ONE_SEQUENCE]: 'EFF_FeiJi',
-  [DDZ_CARD_TYPE.UG_THREE_TWO_SEQUENCE]: 'EFF_FeiJi',
-  [DDZ_CARD_TYPE.UG_THREE_DOUBLE_SEQUENCE]: 'EFF_FeiJi',
-  [DDZ_CARD_TYPE.UG_BIG_CARD]: 'EFF_DaPai',
-  [DDZ_CARD_TYPE.UG_TONG_TIAN_SHUN]: 'EFF_TongTianShun',
-};
-
 /** A hand card's rest position and its place in the row. */
 type HandPosition = BasePosition & { x: number; y: number; index: number };
 
-/** Which own countdown `OutCardTimer` is running. */
-type CountdownKind = 'bid' | 'double' | 'play' | 'cannotBeat';
 
 const tips = DdzCardTips.Instance;
 
@@ -174,22 +152,54 @@ export class DdzGamePlayUICtrl extends BaseUI {
   };
   private linkDown = false;
   TipsNum = 0;
-  DdzEffPoolDic = new Map<string, UiComponent>();
+  /** The table's effects (play types, bomb flight, flames, banners). */
+  readonly effects = new DdzTableEffects({
+    screen: this,
+    tablePackage: PACKAGE,
+    heads: () => this.AllHeadStatuse,
+    localOf: (seat) => this.localOf(seat),
+    handBox: () => this.HandCardParent,
+  });
   BottmAniISPlay = false;
   OutcardData: DDZNotifyParaOutCard = emptyOutCard();
   BigCardSate = NO_SEAT;
   TimeOutIDList: number[] = [];
-  OutCardTimer: Timer | null = null;
+  /** The own countdown (bid, double or play); one at a time. */
+  readonly countdown = new DdzOwnCountdown({
+    screen: this,
+    resumeShift: () => (this.switcher ? (this.OutTime - this.InOutTime) / 1000 : null),
+    cannotBeatTimeUp: () => {
+      this.OutCard(false);
+      this.PlayerStatusCtrl.selectedIndex = 0;
+    },
+  });
   springtime: Timer | null = null;
   LongClickTime: Timer | null = null;
   Longflag = false;
   isCurrent: PokerCtrl | null = null;
   StartIndex = -1;
   FirstCard: PokerCtrl[] = [];
-  breakcardlis: number[] = [];
-  FireGroup: UiObject[] = [];
+  /** The deal as the player sees it, and the bottom cards' reveal. */
+  readonly deal = new DdzDealAnimation({
+    screen: this,
+    cards: () => this.laidCards(),
+    ownIds: () => (this.table ? this.myEntry()?.card_char_array : undefined),
+    bottomIds: () => this.table?.bottom_card_list ?? [],
+    bottomCards: () => this.BottomCardList,
+    dropSound: () => this.SoundPlay?.playSound(DDZSoundName.DDZSelectCardSoundName),
+    delay: (ms, work) => this.delay(ms, work),
+    finished: () => this.dealFinished(),
+    lost: () => ModelMgr.Instance.PublicModeIns.SendErrorLog('ddz deal: no table after the shrink'),
+    random: () => DdzGamePlayUICtrl.random(),
+  });
   SoundPlay: SoundDomain | null = null;
   DdzSettlementUI: DdzSettlementUICtrl | null = null;
+  /** The settlement, and the next hand at the same table taking its place. */
+  readonly handEnd = new HandEndFlow({
+    panel: () => this.DdzSettlementUI,
+    clearLastHand: () => this.clearLastHand(),
+    restoreOwnView: () => this.OnUpdataTableInof(),
+  });
 
   GrabLandlordCtrl = this.noController();
   PlayerStatusCtrl = this.noController();
@@ -198,7 +208,6 @@ export class DdzGamePlayUICtrl extends BaseUI {
   SettingBtnCtrl = this.noController();
   c1 = this.noController();
 
-  private countdownKind: CountdownKind | null = null;
   /** The touch under way began on a hand card or a card-counter button: its release is never a pass. */
   private touchOnCardOrCounter = false;
   private handTouchEndBound = false;
@@ -408,7 +417,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const table = this.table;
     if (!table) return;
     if (table.status === STATE.DDZ_GAME_SETTLE || table.status === STATE.DDZ_GAME_WAIT) this.model.ReqExitRoom();
-    else new MessageBoxData(Language.DDZ_TIP1).Show();
+    else this.handEnd.leaveRefused();
   }
 
   UpdatePlayInfo(): void {
@@ -428,14 +437,13 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.clearTimeouts();
   }
 
-  private hideSettlement(): void {
-    if (this.DdzSettlementUI) this.DdzSettlementUI.visible = false;
-  }
-
-  /** The settlement's continue or leave was refused: the box says why and the table's own menu is reachable. */
-  private refusedFromSettlement(text: string): void {
-    this.hideSettlement();
-    new MessageBoxData(text).Show();
+  /** The last hand's show-down rows and role looks give way to the next hand at the same table. */
+  protected clearLastHand(): void {
+    for (const row of this.OutCatdItemList) row.HideCard();
+    for (const head of this.AllHeadStatuse) head.changese(0);
+    this.ClearDdzEffect();
+    this.BottmAniISPlay = false;
+    this.resetBottomTransition();
   }
 
   /** The gateway cannot hear the player: the table's controls are greyed and take no touch until it can. */
@@ -526,7 +534,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const controller of [this.GrabLandlordCtrl, this.PlayerStatusCtrl, this.GameStatusCtrl, this.HostingCtrl, this.SettingBtnCtrl]) {
       controller.selectedIndex = 0;
     }
-    if (this.DdzSettlementUI) this.DdzSettlementUI.visible = false;
+    this.handEnd.reset();
     this.LiangDiPai(false);
     this.show('n67', false);
     this.show('n59', this.JiPaiQiVisibale);
@@ -716,7 +724,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     if (result !== 0) {
       if (result === -4) this.PlayOutCardNotLegitimate();
       // A refused leave says why and leaves the table, and its menu, in view.
-      if (reply.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM) this.refusedFromSettlement(Language.DDZ_TIP1);
+      if (reply.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM) this.handEnd.leaveRefused();
       trace(2, 'UI层执行消息处理出错,result:' + result);
     } else {
       trace(0, 'Resp.cmd》》》》》》》》》》》》》》》》》》' + reply.cmd);
@@ -796,10 +804,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
         this.HideCard();
         break;
       case 1:
-        this.refusedFromSettlement(Language.DDZ_TIP10);
+        this.handEnd.refused(Language.DDZ_TIP10);
         break;
       case 2:
-        this.refusedFromSettlement(Language.DDZ_TIP11);
+        this.handEnd.refused(Language.DDZ_TIP11);
         break;
       case 3:
         backToSelect();
@@ -829,9 +837,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     switch (type) {
       case NOTIFY.DDZ_GAME_NOTIFY_GAME_START_COUNTDOWN:
       case NOTIFY.DDZ_GAME_NOTIFY_GAME_START:
-        // A new hand is under way: the settlement of the last one gives way to it.
-        this.hideSettlement();
-        this.OnUpdataTableInof();
+        this.handEnd.nextHand();
         break;
       case NOTIFY.DDZ_GAME_NOTIFY_WAIT_COUNTDOWN:
       case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_OUT:
@@ -839,10 +845,9 @@ export class DdzGamePlayUICtrl extends BaseUI {
         break;
       case NOTIFY.DDZ_GAME_NOTIFY_FAPAI: {
         trace(0, '通知:3.发牌');
-        this.hideSettlement();
         this.dealFlag.fineshed = false;
         for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
-        this.OnUpdataTableInof();
+        this.handEnd.nextHand();
         const mine = this.myEntry();
         if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, true);
         break;
@@ -991,10 +996,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.DdzSettlementUI?.PlayAni();
     this.show('n79', false);
     this.show('n78', false);
-    if (this.DdzSettlementUI) {
-      this.DdzSettlementUI.visible = true;
-      this.setChildIndex(this.DdzSettlementUI, this.numChildren - 1);
-    }
+    this.handEnd.handEnded();
   }
 
   // ---- bidding, doubling, countdowns -------------------------------------------------------------
@@ -1020,15 +1022,13 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   ZiJiJiaoFen(): void {
-    const field = this.countdownField('n60');
-    this.startCountdown('bid', field, this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
+    this.countdown.start('bid', this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
     this.show('n60', this.dealFlag.fineshed);
   }
 
   /** The farmers' double uses the bidding length: the room announces no doubling length of its own. */
   JiaBei(_bankerUid: number | undefined, _ownSeat: number): void {
-    const field = this.countdownField('n61');
-    this.startCountdown('double', field, this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
+    this.countdown.start('double', this.model.DdzRoomIndi?.upbanker_count_down_time ?? 0);
     this.show('n61', true);
   }
 
@@ -1038,60 +1038,12 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const cannotBeat = this.cannotBeatNow;
     const full = (this.myEntry()?.card_char_array.length ?? 0) === HAND_SIZE_FULL;
     const length = full ? config?.first_out_card_count_down_time : cannotBeat ? config?.big_card_count_down_time : config?.out_card_count_down_time;
-    const field = this.countdownField('ComTime');
-    this.startCountdown(cannotBeat && !full ? 'cannotBeat' : 'play', field, length ?? 0);
+    this.countdown.start(cannotBeat && !full ? 'cannotBeat' : 'play', length ?? 0);
     this.show('ComTime', true);
-    const ring = this.component('ComTime')?.getChild('n0');
-    if (ring) ring.visible = !(cannotBeat && !full) && Number(field?.text ?? 0) > 5;
   }
 
   StopTime(): void {
-    this.show('n60', false);
-    this.show('n61', false);
-    this.show('ComTime', false);
-    this.OutCardTimer?.stop();
-    this.OutCardTimer = null;
-    this.countdownKind = null;
-  }
-
-  private countdownField(owner: string): UiObject | null {
-    return this.component(owner)?.getChild('n1') ?? null;
-  }
-
-  /**
-   * One own countdown at a time. After a pause it starts from what it showed then, less the time
-   * away, so a resume does not hand the player a fresh allowance the server does not give.
-   */
-  private startCountdown(kind: CountdownKind, field: UiObject | null, configured: number): void {
-    this.OutCardTimer?.stop();
-    let start = configured;
-    if (this.switcher && field) start = Number(field.text) - Math.round((this.OutTime - this.InOutTime) / 1000);
-    if (field) field.text = String(start);
-    this.countdownKind = kind;
-    const timer = new Timer(1000, Math.max(1, start));
-    this.OutCardTimer = timer;
-    timer.addEventListener(
-      TimerEvent.TIMER,
-      () => {
-        if (this.OutCardTimer !== timer) return;
-        const shown = Number(field?.text ?? 0);
-        if (shown <= 0) {
-          this.StopTime();
-          return;
-        }
-        if (field) field.text = String(shown - 1);
-        if (kind === 'play' && shown - 1 <= 5) {
-          const ring = this.component('ComTime')?.getChild('n0');
-          if (ring) ring.visible = false;
-        }
-        if (kind === 'cannotBeat' && timer.currentCount >= start) {
-          this.OutCard(false);
-          this.PlayerStatusCtrl.selectedIndex = 0;
-        }
-      },
-      this,
-    );
-    timer.start();
+    this.countdown.stop();
   }
 
   SetMultiplepublic(): void {
@@ -1450,158 +1402,74 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return tips.ThreeWithSort(play);
   }
 
+  /** The pooled effects by name. */
+  get DdzEffPoolDic(): Map<string, UiComponent> {
+    return this.effects.pool;
+  }
+  set DdzEffPoolDic(pool: Map<string, UiComponent>) {
+    this.effects.pool = pool;
+  }
+
+  /** The running own countdown's timer. */
+  get OutCardTimer(): Timer | null {
+    return this.countdown.timer;
+  }
+
+  get FireGroup(): readonly UiObject[] {
+    return this.effects.flames;
+  }
+
   GetDdzEffect(type: number): UiComponent | undefined {
-    return pooledEffect(this.DdzEffPoolDic, EFFECT_PACKAGE, EFFECT_OF_TYPE[type]);
+    return this.effects.effectOf(type);
   }
 
   PlayEffect(type: number, position: { x: number; y: number }, seat = 0): void {
-    const effect = this.GetDdzEffect(type);
-    if (!effect) return;
-    if (type === DDZ_CARD_TYPE.UG_BOMB || type === DDZ_CARD_TYPE.UG_KING_BOMB) {
-      effect.setXY(this.width / 2 - effect.width / 2, this.height / 2 - effect.height / 2);
-      if (type === DDZ_CARD_TYPE.UG_BOMB) {
-        const head = this.headOfSeat(seat);
-        this.Boom(head?.x ?? 0, head?.y ?? 0, this.localOf(seat));
-      } else {
-        this.Vibrationscreen();
-      }
-    } else {
-      effect.setXY(this.betweenSideSeats(position.x - effect.width / 2, effect.width), position.y - effect.height / 2);
-    }
-    effect.touchable = false;
-    this.addChild(effect);
-    playThenRemove(effect);
-  }
-
-  /** A left edge that keeps a box of that width clear of the two side seats' panels, where there is room. */
-  private betweenSideSeats(x: number, width: number): number {
-    const right = this.AllHeadStatuse[1];
-    const left = this.AllHeadStatuse[2];
-    const from = left ? left.x + left.width + SEAT_CLEARANCE : 0;
-    const to = (right ? right.x - SEAT_CLEARANCE : this.width) - width;
-    if (to < from) return x;
-    return Math.min(Math.max(x, from), to);
+    this.effects.play(type, position, seat);
   }
 
   ClearDdzEffect(): void {
-    for (const effect of this.DdzEffPoolDic.values()) effect.removeFromParent();
-    this.getTransition('t5')?.stop(true);
+    this.effects.clear();
   }
 
   Boom(x: number, y: number, local: number): void {
-    const bomb = this.getChild('n83');
-    if (!bomb) return;
-    const curve = SmoothingParabola.create({ x: x + 60, y }, { x: this.width / 2, y: this.height / 2 - 100 }, local === 1 ? Math.PI / 6 : -Math.PI / 6);
-    Tween.removeTweens(bomb);
-    bomb.setScale(0.8, 0.8);
-    bomb.rotation = 0;
-    bomb.visible = true;
-    const start = curve.f(0);
-    bomb.setXY(start.x, start.y);
-    this.Vibrationscreen();
-    Tween.get(bomb).to({ scaleX: 1, scaleY: 1, rotation: -180 }, 500);
-    tweenAlong(curve, 500, (point, done) => {
-      bomb.setXY(point.x, point.y);
-      if (done) bomb.visible = false;
-    });
+    this.effects.bombFlight(x, y, local);
   }
 
   Vibrationscreen(): void {
-    this.getTransition('t6')?.play();
+    this.effects.shake();
   }
 
   CreatFire(): void {
-    const box = this.HandCardParent;
-    const top = box ? box.displayObject.localToGlobal(0, 0).y - box.height + 15 : 0;
-    while (this.FireGroup.length < FLAME_COUNT) {
-      const url = UiPackage.getItemURL(PACKAGE, 'MovieFlame');
-      if (!url) return;
-      const flame = UiPackage.createObjectFromURL(url);
-      flame.width = FLAME_WIDTH;
-      flame.y = top;
-      flame.visible = false;
-      // Drawn over the play controls: a touch goes through to them.
-      flame.touchable = false;
-      this.addChild(flame);
-      this.FireGroup.push(flame);
-    }
+    this.effects.makeFlames();
   }
 
   ShowFire(): void {
-    const raised = this.laidCards().filter((card) => card.IsRise);
-    this.hideFlames();
-    const bomb = raised.length === 4 && raised.every((card) => card.visible && card.PoKerData.PKNum === raised[0]!.PoKerData.PKNum);
-    const rocket = raised.length === 2 && raised.every((card) => card.PoKerData.PKNum >= 16);
-    if (!bomb && !rocket) return;
-    raised.forEach((card, k) => {
-      const flame = this.FireGroup[k];
-      if (!flame) return;
-      flame.x = this.displayObject.globalToLocal(card.displayObject.localToGlobal(0, 0).x, 0).x;
-      flame.visible = true;
-    });
+    this.effects.showFlames(this.laidCards().filter((card) => card.IsRise));
   }
 
   private hideFlames(): void {
-    for (const flame of this.FireGroup) flame.visible = false;
+    this.effects.hideFlames();
   }
 
   private startDeal(ids: readonly number[]): void {
-    this.breakcard([...ids]);
-    const cards = this.laidCards();
-    cards.forEach((card, k) => {
-      const id = this.breakcardlis[k];
-      if (id !== undefined) card.InitData(id);
-      card.visible = false;
-    });
-    if (cards.length > 0) this.PlayFaCArdAnimation(0);
+    this.deal.start(ids);
   }
 
   breakcard(ids: number[]): void {
-    this.breakcardlis = ids;
-    for (let e = 0; e < ids.length; e++) {
-      const a = Math.floor(DdzGamePlayUICtrl.random() * ids.length);
-      if (a !== e) [ids[e], ids[a]] = [ids[a]!, ids[e]!];
-    }
+    this.deal.shuffle(ids);
+  }
+
+  /** The shuffled faces of the deal under way. */
+  get breakcardlis(): number[] {
+    return this.deal.shuffled;
   }
 
   PlayFaCArdAnimation(k = 0): void {
-    const cards = this.laidCards();
-    const card = cards[k];
-    if (!card) return;
-    this.SoundPlay?.playSound(DDZSoundName.DDZSelectCardSoundName);
-    const restX = card.basepos.x ?? 0;
-    card.x = restX + 10;
-    Tween.get(card)
-      .wait(100)
-      .call(() => {
-        card.visible = true;
-        if (k < cards.length - 1) this.PlayFaCArdAnimation(k + 1);
-        else if (this.visible) this.PokerShrink();
-      })
-      .to({ x: restX }, 100, Ease.backOut);
+    this.deal.drop(k);
   }
 
   PokerShrink(): void {
-    const cards = this.laidCards();
-    for (const card of cards) Tween.get(card).to({ x: 0 }, 400);
-    this.delay(600, () => {
-      const table = this.table;
-      const mine = this.myEntry();
-      if (!table || !mine) {
-        ModelMgr.Instance.PublicModeIns.SendErrorLog('ddz deal: no table after the shrink');
-        return;
-      }
-      cards.forEach((card, k) => {
-        const id = mine.card_char_array[k];
-        if (id !== undefined) card.InitData(id);
-        const last = k === cards.length - 1;
-        Tween.get(card)
-          .call(() => {
-            if (last) this.dealFinished();
-          })
-          .to({ x: card.basepos.x ?? 0, y: card.basepos.y ?? 0 }, 200);
-      });
-    });
+    this.deal.shrink();
   }
 
   private dealFinished(): void {
@@ -1619,50 +1487,21 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   PlayBottomCardAnimation(): void {
-    const reveal = this.getTransition('t0');
-    const table = this.table;
     this.BoomCountAnimation();
-    if (reveal && table) {
-      for (let k = 0; k < 3; k++) {
-        reveal.setHook(`CallBac${k}Bottomcard`, () => {
-          const id = this.table?.bottom_card_list[k];
-          if (id !== undefined) this.BottomCardList[k]?.InitData(id);
-        });
-      }
-      reveal.play();
-    } else {
-      this.LiangDiPai(true);
-    }
+    if (!this.table || !this.deal.revealBottom()) this.LiangDiPai(true);
     this.BottmAniISPlay = true;
   }
 
   PlayInsertCardAnimation(): void {
-    const bottom = new Set(this.table?.bottom_card_list ?? []);
-    for (const card of this.laidCards()) {
-      if (!bottom.has(card.PoKerData.BID)) continue;
-      const restY = card.basepos.y ?? 0;
-      card.y = restY - 40;
-      Tween.get(card).wait(500).to({ x: card.basepos.x ?? 0, y: restY }, 500, Ease.sineIn);
-    }
+    this.deal.insertBottom();
   }
 
   BoomCountAnimation(): void {
-    const count = tips.GetBombNum(this.myEntry()?.card_char_array ?? []);
-    const banner = this.component('n68');
-    if (count < 1 || count > 4 || !banner) return;
-    const page = banner.getController('boom');
-    if (page) page.selectedIndex = count - 1;
-    banner.visible = true;
-    const animation = this.getTransition('BombAnimation');
-    if (!animation) return;
-    animation.setHook('DdzGamePlayBombNumIsEnd', () => (banner.visible = false));
-    animation.play();
+    this.effects.bombCount(tips.GetBombNum(this.myEntry()?.card_char_array ?? []));
   }
 
   PlayOutCardNotLegitimate(): void {
-    this.show('n67', true);
-    const sign = this.getTransition('t5');
-    if (sign && !sign.isPlaying) sign.play();
+    this.effects.refusedPlay();
   }
 
   Centrestage(): { x: number; y: number } {

@@ -54,7 +54,7 @@ export class DdzGameScene extends SceneBase {
     const row = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'SettlementItem');
     if (main) UiPackage.bindClass(main, DdzSettlementUICtrl);
     if (row) UiPackage.bindClass(row, DdzSettlemenItem);
-    UIMgr.Instance.ShowUI(DdzGamePlayUICtrl, TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(DdzGamePlayUICtrl), this);
+    UIMgr.Instance.ShowAlone(DdzGamePlayUICtrl, TABLE_PACKAGE);
   }
 }
 registerClass(DdzGameScene, 'DdzGameScene');

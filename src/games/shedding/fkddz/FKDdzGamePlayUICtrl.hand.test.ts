@@ -72,9 +72,10 @@ describe('a friend room of dou dizhu against the local peer', () => {
     tap(w.child(table, 'BtnReady').displayObject);
     const ready = lobby.sentOn(ROOM, CMD.DDZF_MSGID_DDZFSVR_PLAYER_READY)[0]!.data as { lid?: number };
     expect(ready.lid).toBe(Number(w.session.PlayerInfoData.lid));
-    await w.until(() => !shows('BtnReady') && !shows('ZBComTime'));
-    // The bots sit down 3 s later, ready; the deal of hand 1 clears the marks and counts the hand.
-    await w.until(() => notifies(NOTIFY.DDZF_GAME_NOTIFY_PLAYER_ENTER).length === 2, 10);
+    // Ready, the player sees the room's minute for friends on the clock; then the bots sit down, ready,
+    // and the deal of hand 1 clears the marks and counts the hand.
+    await w.until(() => !shows('BtnReady') && shows('ZBComTime') && text('ZBComTime/n1') === '60');
+    await w.until(() => notifies(NOTIFY.DDZF_GAME_NOTIFY_PLAYER_ENTER).length === 2, 70);
     expect(table.AllHeadStatuse.filter((head) => w.child(head, 'n23').visible)).toHaveLength(2);
     await w.until(() => notifies(NOTIFY.DDZF_GAME_NOTIFY_FAPAI).length === 1, 10);
     expect(text('n88/lc')).toBe('1/8');

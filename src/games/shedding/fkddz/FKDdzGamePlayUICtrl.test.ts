@@ -118,6 +118,17 @@ describe('the ready countdown', () => {
     expect(leave).not.toHaveBeenCalled();
   });
 
+  it('counts the room’s minute for friends on the ready clock once the player is ready, sending nobody out at its end', async () => {
+    await open(waitingRoom(4));
+    notify(NOTIFY.DDZF_GAME_NOTIFY_WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: 60 } });
+    expect([readyShown(), seconds()]).toEqual([[false, true], '60']);
+    await w.step(30 * 10);
+    expect(Number(seconds())).toBeLessThanOrEqual(51);
+    await w.step(30 * 55);
+    expect(readyShown()).toEqual([false, false]);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => void]>([
     ['hides', () => UIMgr.Instance.Hide(FKDdzGamePlayUICtrl)],
     ['is deleted', () => UIMgr.Instance.Delete(FKDdzGamePlayUICtrl)],

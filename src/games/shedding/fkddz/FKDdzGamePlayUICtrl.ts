@@ -54,6 +54,8 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
   BtnReady: UiComponent | null = null;
   yqbtn: UiComponent | null = null;
   rdtimer: Timer | null = null;
+  /** The minute the room waits for friends before bots sit down, counted on the ready clock. */
+  private friendsTimer: Timer | null = null;
 
   protected override get seatPanelClass(): new () => HeadStatues {
     return FKHeadStatues;
@@ -104,11 +106,13 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
   /** A countdown left running would send a player out of a table no longer in view. */
   override OnHide(): void {
     this.stopReadyCountdown();
+    this.stopFriendsWait();
     super.OnHide();
   }
 
   override OnDelete(): void {
     this.stopReadyCountdown();
+    this.stopFriendsWait();
     super.OnDelete();
   }
 
@@ -163,12 +167,13 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
   protected override handleOwnNotify(notify: DDZNotifyGameNotify): boolean {
     const detail = notify.detail_data as Record<string, unknown> | undefined;
     switch (Number(notify.notify_type)) {
+      case NOTIFY.DDZF_GAME_NOTIFY_WAIT_COUNTDOWN:
+        this.startFriendsWait(Number((detail?.wait_count_down_data as { start_count_down_time?: number } | undefined)?.start_count_down_time ?? 0));
+        return true;
       case NOTIFY.DDZF_GAME_NOTIFY_FAPAI:
+        this.stopFriendsWait();
         for (const head of this.AllHeadStatuse) (head as FKHeadStatues).readyvisvable(false);
         this.writeHandCount();
-        // The next hand at the same table: the last hand's rows and roles give way to it.
-        if (this.model.GetMyTableData()?.card_char_array.length) for (const row of this.OutCatdItemList) row.HideCard();
-        for (const head of this.AllHeadStatuse) head.changese(0);
         return false;
       case NOTIFY.DDZF_GAME_NOTIFY_PLAYER_READY:
         this.playerReady(Number((detail?.player_ready_data as { uid?: number } | undefined)?.uid));
@@ -192,6 +197,7 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
   /** Leaving a friend room ends at the hall, whatever table the player came from. */
   protected override leftTable(): void {
     this.stopReadyCountdown();
+    this.stopFriendsWait();
     ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
     for (const row of this.OutCatdItemList) row.HideCard();
     this.HideCard();
@@ -218,14 +224,37 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
 
   private startReadyCountdown(): void {
     this.stopReadyCountdown();
-    setText(this.component('ZBComTime')?.getChild('n1'), String(READY_SECONDS));
-    this.show('ZBComTime', true);
+    this.stopFriendsWait();
     this.show('BtnReady', true);
-    const timer = new Timer(1000, READY_SECONDS);
+    this.rdtimer = this.countOnReadyClock(READY_SECONDS, this.readyTimeUp);
+  }
+
+  /** Shown on the ready clock once the own player is ready; its end sends nobody out. */
+  private startFriendsWait(seconds: number): void {
+    this.stopFriendsWait();
+    if (seconds <= 0 || this.rdtimer) return;
+    this.friendsTimer = this.countOnReadyClock(seconds, this.stopFriendsWait);
+  }
+
+  /** The ready clock shown counting `seconds` down, `end` at zero. */
+  private countOnReadyClock(seconds: number, end: () => void): Timer {
+    setText(this.component('ZBComTime')?.getChild('n1'), String(seconds));
+    this.show('ZBComTime', true);
+    const timer = new Timer(1000, seconds);
     timer.addEventListener(TimerEvent.TIMER, this.CountDownzbText, this);
-    timer.addEventListener(TimerEvent.TIMER_COMPLETE, this.readyTimeUp, this);
-    this.rdtimer = timer;
+    timer.addEventListener(TimerEvent.TIMER_COMPLETE, end, this);
     timer.start();
+    return timer;
+  }
+
+  private stopFriendsWait(): void {
+    const timer = this.friendsTimer;
+    if (!timer) return;
+    this.friendsTimer = null;
+    timer.stop();
+    timer.removeEventListener(TimerEvent.TIMER, this.CountDownzbText, this);
+    timer.removeEventListener(TimerEvent.TIMER_COMPLETE, this.stopFriendsWait, this);
+    if (!this.rdtimer) this.show('ZBComTime', false);
   }
 
   private readyTimeUp(): void {

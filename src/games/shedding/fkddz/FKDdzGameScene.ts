@@ -20,7 +20,7 @@ export class FKDdzGameScene extends SceneBase {
     // The room shows no end-of-hand rows: only the panel's main component is bound.
     const main = UiPackage.getItemURL(SETTLEMENT_PACKAGE, 'Main');
     if (main) UiPackage.bindClass(main, DdzSettlementUICtrl);
-    UIMgr.Instance.ShowUI(FKDdzGamePlayUICtrl, TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(FKDdzGamePlayUICtrl), this);
+    UIMgr.Instance.ShowAlone(FKDdzGamePlayUICtrl, TABLE_PACKAGE);
   }
 }
 registerClass(FKDdzGameScene, 'FKDdzGameScene');

@@ -236,13 +236,17 @@ describe('results of the table', () => {
   it.each<[number, boolean, string[]]>([
     [0, true, []],
     [4, true, []],
-    [2, false, ['当前处于游戏中，无法退出']],
-  ])('leave result %i: back to the tiers %s', async (reserve, back, boxes) => {
+    [2, false, ['当前处于游戏中，无法退出，本局结束后即可退出']],
+  ])('leave result %i, asked from the settlement: back to the tiers %s', async (reserve, back, boxes) => {
+    screen.handEnd.handEnded();
+    expect(screen.handEnd.panelShown).toBe(true);
     receive({ result: 0, cmd: 102, room_resp_data: { logout_room_resp: { reserve } } });
     await w.step(10);
     expect(w.select() !== undefined).toBe(back);
     expect(w.boxes.map((shown) => shown.content)).toEqual(boxes);
     if (back) expect(screen.visible).toBe(false);
+    // A refused leave leaves the table, its menu and the box in view, not the panel.
+    else expect(screen.handEnd.panelShown).toBe(false);
   });
 });
 

@@ -49,6 +49,7 @@ import { PDKCardTips } from './PDKCardTips';
 import type { PDKDataModel } from './PDKDataModel';
 import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
+import { HandEndFlow } from '../shared/HandEndFlow';
 import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../../tablewidgets/tableWidgets';
@@ -157,6 +158,18 @@ export class PDKGamePlayUICtrl extends BaseUI {
   cointimer: Timer | null = null;
   SoundPlay: PDKAudio | null = null;
   settlement: PDKSettlementUICtrl | null = null;
+  /** The settlement, and the next hand at the same table taking its place. */
+  readonly handEnd = new HandEndFlow({
+    panel: () => this.settlement,
+    clearLastHand: () => {
+      this.CleanCardList();
+      this.ClearDdzEffect();
+    },
+    restoreOwnView: () => {
+      this.refreshseat();
+      this.pdkautoplay();
+    },
+  });
 
   private outcard: UiController | null = null;
   private all: UiController | null = null;
@@ -373,7 +386,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
   // ---- the hand ---------------------------------------------------------------------------------
 
   fapaistart(): void {
-    this.updataroom(STATE.PDK_GAME_GIVECARD);
+    // The restored view is the deal's (the table the deal brings is in the giving state).
+    this.handEnd.nextHand();
     const own = this.ownSeat();
     for (const player of this.table?.player_list ?? []) {
       if (player.seat_id === own) this.FaPoker(player, true);
@@ -566,9 +580,9 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.updataroom(STATE.PDK_GAME_SETTLE);
     if (this.settlement) {
       this.settlement.InitData(end, this.ownSeat());
-      this.settlement.visible = true;
       this.settlement.PlayAni();
     }
+    this.handEnd.handEnded();
     this.SetAllUserHeadStatues();
   }
 
@@ -576,7 +590,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.cancelPending();
     if (result === 0) this.standingShape = undefined;
     this.CleanCardList();
-    this.show('gameend', false);
+    this.handEnd.reset();
     if (result === 0) {
       for (const head of this.AllHeadStatuse) head.HideStatues();
       this.HideCard();
@@ -602,7 +616,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     } else if (result === 1) {
       this.showSelect(() => new ToastUI().ShowToast('您的实力太强请耐心等待,匹配适当的对手'));
     } else if (result === 2) {
-      new MessageBoxData(Language.DDZ_TIP1).Show();
+      this.handEnd.leaveRefused();
     }
     Feedback.stopRecord();
   }

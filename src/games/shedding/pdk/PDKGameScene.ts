@@ -48,7 +48,7 @@ export class PDKGameScene extends SceneBase {
   }
 
   ShowMainUI(): void {
-    UIMgr.Instance.ShowUI(PDKGamePlayUICtrl, PDK_TABLE_PACKAGE, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(PDKGamePlayUICtrl), this);
+    UIMgr.Instance.ShowAlone(PDKGamePlayUICtrl, PDK_TABLE_PACKAGE);
   }
 }
 registerClass(PDKGameScene, 'PDKGameScene');

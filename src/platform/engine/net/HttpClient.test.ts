@@ -88,6 +88,16 @@ describe('HttpClient against a loopback server', () => {
     expect(error).toMatchObject({ kind: 'timeout' });
   });
 
+  it('hears a reply that came while the page was busy past the time-out, and reports no time-out', async () => {
+    const clock = new EngineClock();
+    const client = new HttpClient(undefined, clock);
+    const request = client.postForm(`${base}/echo`, 'x=1', 3000);
+    // The first frame after a long busy spell finds the time-out overdue before the reply's task has run.
+    clock.stall(4000);
+    clock.runFrames(1);
+    expect(await request).toBe('got:x=1');
+  });
+
   it('fails with a network error when nothing listens', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

@@ -1,4 +1,5 @@
 import { EngineClock } from '../time/EngineClock';
+import { PatientTimeout } from '../time/PatientTimeout';
 import { FetchHttpTransport } from './FetchHttpTransport';
 import { HttpError } from './HttpError';
 import { HttpRequest, type HttpRequestHandlers } from './HttpRequest';
@@ -30,9 +31,9 @@ export class HttpClient {
   postForm(url: string, fields: FormFields | string, timeoutMs: number, handlers: HttpRequestHandlers = {}): HttpRequest {
     const body = typeof fields === 'string' ? fields : encodeForm(fields);
     const controller = new AbortController();
-    let timeoutHandle: number | undefined;
+    let timeout: PatientTimeout | undefined;
     const finish = (outcome: Parameters<HttpRequest['settle']>[0]): void => {
-      this.clock.clearTimeout(timeoutHandle);
+      timeout?.cancel();
       request.settle(outcome);
     };
     const request = new HttpRequest(handlers, () => {
@@ -41,11 +42,12 @@ export class HttpClient {
       controller.abort();
     });
     if (timeoutMs > 0) {
-      timeoutHandle = this.clock.setTimeout(() => {
+      // A reply that came while the page was busy is still heard: the time-out is patient.
+      timeout = new PatientTimeout(this.clock, timeoutMs, () => {
         if (request.settled) return;
         finish({ ok: false, error: new HttpError('timeout', `POST ${url} timed out after ${timeoutMs} ms`) });
         controller.abort();
-      }, timeoutMs);
+      });
     }
     const spec = { url, method: 'POST' as const, headers: { 'Content-Type': FORM_CONTENT_TYPE }, body };
     const onResult = (result: HttpTransportResult): void => {

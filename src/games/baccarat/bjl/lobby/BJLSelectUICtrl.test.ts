@@ -128,6 +128,22 @@ describe('polling and the cards', () => {
     expect(card(screen, 5).statuscon?.selectedIndex).toBe(1);
   });
 
+  it('shows no card before its table, and a lobby made again shows the tables held before it asks', async () => {
+    let screen = await open();
+    expect([0, 1, 2, 3, 4, 5].map((i) => card(screen, i).visible)).toEqual([false, false, false, false, false, false]);
+    tables([0, 1, 2, 3].map((i) => entry(i)));
+    expect([0, 1, 2, 3, 4, 5].map((i) => card(screen, i).visible)).toEqual([true, true, true, true, false, false]);
+    // Leaving a table makes the lobby again: the table screen deletes every other one when it shows.
+    UIMgr.Instance.HideOtherAll(MatchRecordsUI);
+    await w.until(() => lobby() === undefined);
+    const asked = polls.length;
+    screen = await open();
+    expect(polls.length).toBe(asked + 1);
+    expect([0, 1, 2, 3].map((i) => [card(screen, i).visible, childAt(card(screen, i), 'n1').text, card(screen, i).tableid])).toEqual(
+      [0, 1, 2, 3].map((i) => [true, `0${i + 1}`, 10101 + i]));
+    expect(card(screen, 4).visible).toBe(false);
+  });
+
   it('keeps a countdown at 0 and a card whose entry is not a table record', async () => {
     const screen = await open();
     tables([entry(0, { remainer_time: 0 }), entry(1)]);

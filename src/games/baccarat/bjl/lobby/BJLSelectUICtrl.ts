@@ -94,6 +94,11 @@ export class BJLSelectUICtrl extends BaseUI {
       list.defaultItem = `ui://${LOBBY_PACKAGE}/changci`;
       list.itemRenderer = (index, item) => this.RenderListItem(index, item);
       list.numItems = CARDS;
+      // An empty card (no number, all 0) is never shown: each appears with its first table.
+      for (let i = 0; i < list.numChildren; i++) {
+        const card = list.getChildAt(i);
+        if (card) card.visible = false;
+      }
     }
   }
 
@@ -134,6 +139,8 @@ export class BJLSelectUICtrl extends BaseUI {
     this.price = 0;
     this.num = 0;
     this.time?.stop();
+    // A lobby made again after a table shows the list the model holds until the new one comes.
+    this.gettable();
     this.request();
     this.time?.start();
   }
@@ -173,6 +180,7 @@ export class BJLSelectUICtrl extends BaseUI {
         card.onEnter = (pressed) => this.EnterTable(pressed);
       }
       card.changci(i + 1, grids.beadPlate, grids.bigRoad, grids.bigEyeBoy, grids.cockroach, grids.small);
+      card.visible = true;
     });
   }
 

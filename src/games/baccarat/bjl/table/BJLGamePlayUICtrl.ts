@@ -258,9 +258,6 @@ export class BJLGamePlayUICtrl extends BaseUI {
     }
     const menu = this.getChild('setWindow') as UiComponent | null;
     tapTableButtons(this, menu, tap, { areas: AREAS, gameId: gameid.BJL, showOnline: () => BJLOnLineView.Instance.OnShow(this) });
-    tap(this.getChild('bg'), () => {
-      if (this.SettingStatusCtrl?.selectedIndex === 1) this.SettingStatusCtrl.selectedIndex = 0;
-    });
     tap(this.getChild('n87'), () => this.shangclick());
     tap(this.getChild('n86'), () => this.xiaclick());
   }

@@ -197,10 +197,6 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
       tap(chip, () => chip && this.OnCMClick(chip));
     });
     tapTableButtons(this, this.component('setWindow'), tap, { areas: AREAS, gameId: gameid.LHD, showOnline: () => LHDOnLineView.Instance.OnShow(this) });
-    // Any other click on the screen closes an open menu.
-    this.onClick(() => {
-      if (this.SettingStatusCtrl?.selectedIndex === 1) this.SettingStatusCtrl.selectedIndex = 0;
-    }, this);
     const shop = this.getChild('n50');
     if (shop) {
       SetButtonStatus.Instance.SetButton([shop]);

@@ -1,0 +1,85 @@
+// The player at the paodekuai table over the product's page: the hand's cards on the stage, the
+// bomb payouts shown, and one move by what the table shows.
+import type { Page } from 'playwright-core';
+import { saveScreen } from './browser';
+import { clickOnStage, lookOnStage, shownOnStage } from './stagePointer';
+
+export const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
+
+/** The stage points of the visible cards of the player's hand, left to right: a spot each card shows uncovered. */
+export async function handSpots(page: Page): Promise<Array<{ x: number; y: number }>> {
+  return lookOnStage(page, (find) => {
+    const box = find(['HandBox'], 'stage');
+    // A point near the left edge of each card, inside it however the fan turns it: the part the next card leaves uncovered.
+    return (box?.children ?? [])
+      .filter((card) => card.visible !== false)
+      .map((card) => card.localToGlobal(14, 70))
+      .sort((a, b) => a.x - b.x);
+  }, null);
+}
+
+/** The floating amounts the table has shown so far: each stays, hidden, once its rise is over. */
+export async function bombPayouts(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Node = { name?: string; children?: Node[] };
+    let count = 0;
+    const walk = (node: Node): void => {
+      if (node.name === 't_txt') count++;
+      for (const child of node.children ?? []) walk(child);
+    };
+    if (window.__hall) walk(window.__hall.stage as unknown as Node);
+    return count;
+  });
+}
+
+export interface Seen {
+  hints: number;
+  drags: number;
+  ownPlays: number;
+  autoPasses: number;
+  bombShots: number;
+}
+
+/**
+ * One look at the table and the move a player makes: on the own turn the hint, or (leading) a drag
+ * over five cards or a tap on the lowest, then play; the table's own pass shows as the pass mark.
+ */
+export async function pdkMove(page: Page, seen: Seen): Promise<void> {
+  const payouts = await bombPayouts(page);
+  if (payouts > seen.bombShots) {
+    if (seen.bombShots === 0) await saveScreen(page, 'pdk-06-bomb-payout');
+    seen.bombShots = payouts;
+  }
+  if (await shows(page, 'passMark')) seen.autoPasses++;
+  if (!(await shows(page, 'n87'))) return;
+  const hintable = (await shownOnStage(page, 'n86'))?.touchable ?? false;
+  await clickOnStage(page, 'n86');
+  await page.waitForTimeout(150);
+  const spots = await handSpots(page);
+  if (spots.length === 0) return;
+  if (seen.drags === 0 && spots.length >= 6) {
+    // A drag pick across five cards: the longer of a straight and a pair run there is raised.
+    await page.mouse.move(spots[0]!.x, spots[0]!.y);
+    await page.mouse.down();
+    for (let k = 1; k <= 5; k++) await page.mouse.move(spots[k]!.x, spots[k]!.y, { steps: 3 });
+    await page.mouse.up();
+    seen.drags++;
+    await saveScreen(page, 'pdk-05-drag-pick');
+  } else if (hintable) {
+    seen.hints++;
+  } else {
+    await page.mouse.click(spots[0]!.x, spots[0]!.y);
+  }
+  if (await clickOnStage(page, 'n87')) seen.ownPlays++;
+  await page.waitForTimeout(300);
+  // A play the server refused (the illegal sign): lower everything and lead the lowest card.
+  if ((await shows(page, 'n95')) && (await shows(page, 'n87'))) {
+    await clickOnStage(page, 'tableRing');
+    const again = await handSpots(page);
+    if (again[0]) await page.mouse.click(again[0].x, again[0].y);
+    await clickOnStage(page, 'n87');
+  }
+}
+
+/** The hand is over: the settlement's exit countdown shows. */
+export const pdkSettled = async (page: Page): Promise<boolean> => shows(page, 'LableExit');

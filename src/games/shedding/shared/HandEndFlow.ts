@@ -1,0 +1,74 @@
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
+import { Language } from '../../../shell/Language';
+import { MessageBoxData } from '../../../shell/MessageBoxData';
+
+/** What a shedding table shows at the end of a hand, and what the next hand at the same table takes away. */
+export interface HandEndView {
+  /** The settlement panel, or null at a table that shows none (the friend room). */
+  panel(): UiObject | null;
+  /** Takes the last hand's show-down off the table (played rows, fans, role looks, effects). */
+  clearLastHand(): void;
+  /**
+   * Draws the player's own part of the table for the hand now under way (countdown, controls), which
+   * the settled view had put away.
+   */
+  restoreOwnView(): void;
+}
+
+/**
+ * The end of a hand and the start of the next at a shedding table. A server may deal the next hand at
+ * the same table while the settlement is still up: the panel then gives way to it, so that no hand is
+ * played out of sight by time-out and the panel's Continue and Leave, which the server would refuse in a
+ * running hand, are no longer on offer.
+ */
+export class HandEndFlow {
+  constructor(private readonly view: HandEndView) {}
+
+  /** Whether the settlement panel is in view. */
+  get panelShown(): boolean {
+    return this.view.panel()?.visible === true;
+  }
+
+  /** The hand is settled: the panel, filled by the table, comes up over everything. */
+  handEnded(): void {
+    const panel = this.view.panel();
+    if (!panel) return;
+    panel.visible = true;
+    const parent = panel.parent;
+    if (parent instanceof UiComponent) parent.setChildIndex(panel, parent.numChildren - 1);
+  }
+
+  /** The next hand at the same table (its countdown, start or deal): the last hand's end gives way. */
+  nextHand(): void {
+    this.hidePanel();
+    this.view.clearLastHand();
+    this.view.restoreOwnView();
+  }
+
+  /** The table is drawn again whole (another table, a resume): the panel of an earlier hand goes. */
+  reset(): void {
+    this.hidePanel();
+  }
+
+  /** A continue or a leave was refused: the box says why, over the table and its own menu. */
+  refused(text: string): void {
+    this.hidePanel();
+    new MessageBoxData(text).Show();
+  }
+
+  /** A leave refused while a hand is played: the box says so, and that the player may leave once it ends. */
+  leaveRefused(): void {
+    this.refused(leaveRefusedText());
+  }
+
+  private hidePanel(): void {
+    const panel = this.view.panel();
+    if (panel) panel.visible = false;
+  }
+}
+
+/** The refusal of a leave during a hand, with when the player can leave. */
+export function leaveRefusedText(): string {
+  return Language.GetLang(Language.LeaveAfterHand, Language.DDZ_TIP1);
+}
