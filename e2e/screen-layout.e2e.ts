@@ -39,8 +39,9 @@ const ALLOWED: readonly AllowedOverlap[] = [
   [/^n44$/, /^n68\//],
   // Cards played over the table's name printed on the felt.
   [/^tableName$/, /\/rank$/],
-  // Baccarat's result banners pass over the table for a moment, and chips fly past the hands' points.
-  [/^n6[345]\//, /./],
+  // Baccarat's banners (start, wait, stop, the three results) pass over the table for a moment, and
+  // chips fly past the hands' points.
+  [/^(n5[234]|n6[345])\//, /./],
   [/^choumabox\//, /^Label(Idle|Banker)$/],
   // The niuniu tables' "Matching players" fades out where the round's first prompt comes in.
   [/^comp_matching$/, /^comp_stated\//],
