@@ -7,22 +7,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { launchBrowser, openPage, saveScreen, until } from './support/browser';
 import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
 import { startTestSite, type TestSite } from './support/site';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickOnStage, onTopScreen, shownOnStage, textShown, typeOnStage } from './support/stagePointer';
 
 const LINK_LOST = '网络已断开，正在重新连接…';
 const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
-
-/** Whether any shown text field on the stage holds exactly this text (toasts and boxes included). */
-function textShown(page: Page, wanted: string): Promise<boolean> {
-  return page.evaluate((text) => {
-    type Node = { visible?: boolean; text?: unknown; children?: Node[] };
-    const walk = (node: Node): boolean => node.visible !== false && (node.text === text || (node.children ?? []).some(walk));
-    return window.__hall ? walk(window.__hall.stage as unknown as Node) : false;
-  }, wanted);
-}
 
 /** The move controls on show, each with whether it takes a touch. */
 async function moveControls(page: Page): Promise<Array<[string, boolean]>> {

@@ -243,3 +243,12 @@ export async function clickListItem(page: Page, path: string, index: number): Pr
   await page.mouse.click(spot.x, spot.y);
   return true;
 }
+
+/** Whether any shown text field on the stage holds exactly this text (toasts, banners and boxes included). */
+export function textShown(page: Page, wanted: string): Promise<boolean> {
+  return page.evaluate((text) => {
+    type Node = { visible?: boolean; text?: unknown; children?: Node[] };
+    const walk = (node: Node): boolean => node.visible !== false && (node.text === text || (node.children ?? []).some(walk));
+    return window.__hall ? walk(window.__hall.stage as unknown as Node) : false;
+  }, wanted);
+}

@@ -3,7 +3,9 @@ import { GatewayFrame } from '../../src/net/GatewayFrame';
 import { ActionType } from '../../src/net/protocol/ActionType';
 import { RoomLevels } from '../hall/RoomLevels';
 import { readFriendRoomRequest, RoomCreateError } from '../sim/rooms/friendRoomRequest';
-import type { JoinRequest, SimulatorSpec, TableSimulator } from '../sim/TableSimulator';
+import type { Seating as KeptSeating } from '../sim/SeatKeeper';
+import type { JoinRequest } from '../sim/TableSimulator';
+import { BroadcastType } from './BroadcastType';
 import type { ConnectionHandler, PeerConnection } from './PeerConnection';
 import type { HostedSession, MessageWriter, SessionHost } from './SessionHost';
 import { SessionSeat } from './SessionSeat';
@@ -20,11 +22,7 @@ function int(value: unknown): number | undefined {
 }
 
 /** Where this connection's player sits: the simulator, its spec and the seat. */
-interface Seating {
-  readonly spec: SimulatorSpec;
-  readonly simulator: TableSimulator;
-  readonly seat: SessionSeat;
-}
+type Seating = KeptSeating<SessionSeat>;
 
 /**
  * One gateway connection: cuts frames, reads them by action id, answers the hall messages, and hands
@@ -79,7 +77,7 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     if (!this.open) return;
     this.open = false;
     this.log('disconnected');
-    this.leaveTable();
+    this.stepAway();
     this.gateway.closed(this);
   }
 
@@ -95,7 +93,7 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
 
   /** The player logged in on another connection: this one keeps its socket but no longer speaks for them. */
   loggedOut(): void {
-    this.leaveTable();
+    this.stepAway();
     this.uid = null;
   }
 
@@ -116,6 +114,16 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     this.log(`-> ${actionId} ${typeName}${note === '' ? '' : ` ${note}`}`);
     try {
       this.connection.send(GatewayFrame.write(actionId, body, this.gateway.substitution.sendMap));
+    } catch {
+      this.closed();
+    }
+  }
+
+  sendRaw(bytes: Uint8Array): void {
+    if (!this.open) return;
+    this.log(`-> ${bytes.length} raw bytes`);
+    try {
+      this.connection.send(bytes);
     } catch {
       this.closed();
     }
@@ -180,14 +188,17 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     // The uid alone proves nothing: only the session key of the player's latest hall login does.
     if (!this.gateway.accounts.isSessionOf(uid, request.guid)) {
       this.log('hall login refused: it does not carry the session key of the player\'s hall login');
+      // A key that a newer login of the account replaced: the client is told it was logged in elsewhere.
+      if (this.gateway.accounts.wasReplaced(uid, request.guid)) this.broadcast(BroadcastType.LOGGED_IN_ELSEWHERE, '');
       return this.close();
     }
     if (!this.gateway.answerHallLogins) return this.log('hall login left unanswered');
     this.uid = uid;
     this.gateway.loggedIn(this, uid);
     const seat = this.gateway.simulators.seatOf(uid);
+    const serid = seat && this.gateway.simulators.spec(seat.gameId)?.roomsByNumber ? FRIEND_ROOM_SERVER_ID : 0;
     const reply: PlainMessage = seat
-      ? { is_in_table: 1, game_id: seat.gameId, game_serid: 0, tid: seat.tid, server_level: seat.level }
+      ? { is_in_table: 1, game_id: seat.gameId, game_serid: serid, tid: seat.tid, server_level: seat.level }
       : { is_in_table: 0 };
     this.write(ActionType.SERVER_CMD_LOGIN_SUCCESS, 'RespParaLoginHall', reply);
   }
@@ -239,6 +250,13 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
       return this.writeEmpty(ActionType.SERVER_COMMAND_LOGIN_ERR);
     }
     this.leaveTable();
+    const kept = this.gateway.simulators.keeper.takeBack(this.uid, join.gameId, join.tid) as Seating | null;
+    if (kept) {
+      this.log(`back at tid=${join.tid}: the kept seat is taken again`);
+      kept.seat.attach(this);
+      this.seating = kept;
+      return kept.simulator.rejoin(kept.seat);
+    }
     const seat = new SessionSeat(this, spec, this.uid, join.strinfo, account);
     this.seating = { spec, simulator, seat };
     simulator.join(seat, join);
@@ -291,12 +309,21 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     seating.simulator.receive(seating.seat, request, actionId);
   }
 
+  /** The player joins another table from this connection: the one before is left at once. */
   private leaveTable(): void {
     const seating = this.seating;
     if (!seating) return;
     this.seating = null;
     seating.seat.connected = false;
     seating.simulator.disconnect(seating.seat);
+  }
+
+  /** The connection no longer speaks for the player: the table keeps the seat a while for a new one. */
+  private stepAway(): void {
+    const seating = this.seating;
+    if (!seating) return;
+    this.seating = null;
+    this.gateway.simulators.keeper.keep(seating);
   }
 
   private log(text: string): void {

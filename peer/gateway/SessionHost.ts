@@ -11,6 +11,8 @@ export interface HostedSession {
   broadcast(type: number, message: string): void;
   loggedOut(): void;
   close(): void;
+  /** Bytes as they are, no frame around them (tests of what the client does with a broken stream). */
+  sendRaw(bytes: Uint8Array): void;
 }
 
 /** What a gateway session needs of the gateway that accepted it. */

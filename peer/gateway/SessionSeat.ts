@@ -3,17 +3,23 @@ import type { Seat, SimulatorSpec } from '../sim/TableSimulator';
 import type { PlainMessage } from '../core/PeerSchemas';
 import type { MessageWriter } from './SessionHost';
 
-/** A seat as the session hands it to a simulator. */
+/** A seat as the session hands it to a simulator; a player back on a new connection takes it along. */
 export class SessionSeat implements Seat {
   connected = true;
 
   constructor(
-    private readonly session: MessageWriter,
+    private session: MessageWriter,
     private readonly spec: SimulatorSpec,
     readonly uid: number,
     readonly strinfo: string,
     readonly account: PeerAccount,
   ) {}
+
+  /** The player's new connection speaks for this seat from now on. */
+  attach(session: MessageWriter): void {
+    this.session = session;
+    this.connected = true;
+  }
 
   send(response: PlainMessage): void {
     if (!this.connected) return;

@@ -100,6 +100,12 @@ export class OwnTables<T extends OwnTable> {
     seat.send({ result: 0, cmd, room_resp_data: { user_heartbeat_resp: { now_time: Math.floor(nowMs / 1000) } } });
   }
 
+  /** The player whose seat was kept is back: the enter answer with the table as it stands. */
+  answerRejoin(seat: Seat, cmd: number): void {
+    const table = this.tableWith(seat.uid);
+    if (table) seat.send({ result: 0, cmd, room_resp_data: { login_room_resp: { result: 0, table_data: table.tableData(), game_config: table.gameConfig() } } });
+  }
+
   answerFetch(seat: Seat, cmd: number, table: T): void {
     seat.send({ result: 0, cmd, room_resp_data: { fetch_room_resp: { is_in_table: true, table_data: table.tableData(), game_config: table.gameConfig() } } });
   }

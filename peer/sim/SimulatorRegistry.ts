@@ -1,3 +1,4 @@
+import { SeatKeeper } from './SeatKeeper';
 import type { SimulatorHost, SimulatorSpec, TableSimulator } from './TableSimulator';
 
 /**
@@ -7,11 +8,14 @@ import type { SimulatorHost, SimulatorSpec, TableSimulator } from './TableSimula
 export class SimulatorRegistry {
   private readonly specs = new Map<number, SimulatorSpec>();
   private readonly running = new Map<number, TableSimulator>();
+  /** The seats of players whose connection went away, kept for their return. */
+  readonly keeper: SeatKeeper;
 
   constructor(
     readonly host: SimulatorHost,
     specs: readonly SimulatorSpec[] = [],
   ) {
+    this.keeper = new SeatKeeper(host.clock, host.log);
     for (const spec of specs) this.register(spec);
   }
 
@@ -61,6 +65,7 @@ export class SimulatorRegistry {
   }
 
   dispose(): void {
+    this.keeper.dispose();
     for (const simulator of this.running.values()) simulator.dispose();
     this.running.clear();
   }

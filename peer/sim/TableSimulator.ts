@@ -66,8 +66,13 @@ export interface TableSimulator {
   join(seat: Seat, request: JoinRequest): void;
   /** A request of the seated player on the game's action id (or the table-change id), decoded. */
   receive(seat: Seat, request: PlainMessage, actionId: number): void;
-  /** The player's connection closed. */
+  /**
+   * The player left for good: the connection closed and the away limit passed (the gateway keeps
+   * the seat until then), or the player joined another table.
+   */
   disconnect(seat: Seat): void;
+  /** The player whose seat was kept is back on a new connection: answer the enter with the table as it stands. */
+  rejoin(seat: Seat): void;
   /** True while the player holds a seat at one of the tables (the hall login reports it). */
   tableOf(uid: number): { readonly tid: number; readonly level: number } | null;
   /** Friend rooms: opens room `tid` with the creator's rules (the number and the fee are the gateway's). */
@@ -87,5 +92,9 @@ export interface SimulatorSpec {
   readonly actionId: number;
   /** The schema prefix: "NN" reads `NNRoomReqProtocol` and writes `NNRoomRespProtocol`. */
   readonly prefix: string;
+  /** How long a dropped player's seat is kept; 30 s when not given, `Infinity` for as long as the table lives. */
+  readonly awayLimitMs?: number;
+  /** Tables entered by room number: the hall login names the room with the friend-room server id. */
+  readonly roomsByNumber?: boolean;
   create(host: SimulatorHost): TableSimulator;
 }

@@ -68,6 +68,7 @@ const GAME_CODE: readonly GameCode[] = [
   { gids: [gameid.TBZJH], routes: () => import('./zhajinhua/TbzjhRoutes').then((code) => code.installTbzjhRoutes()) },
   { gids: [gameid.DZPK], routes: () => import('./holdem/DzpkRoutes').then((code) => code.installDzpkRoutes()) },
   { gids: [gameid.HLBY], routes: () => import('./fishing/HlbyRoutes').then((code) => code.installHlbyRoutes()) },
+  { gids: [gameid.MPNNF], routes: () => import('./grabbanker/friendroom/FriendRoomRoutes').then((code) => code.installFriendRoomRoutes()) },
 ];
 
 /** The game's model joins the registry before its screens can be routed to. */
@@ -78,9 +79,9 @@ function loaderOf(game: GameCode): () => Promise<void> {
   };
 }
 
-/** The room-card lobby's code, with the friend-room dou dizhu table its join enters. */
+/** The room-card lobby's code, with the friend-room tables its joins enter. */
 const friendRoomCode = () =>
-  Promise.all([import('./grabbanker/friendroom/FriendRoomRoutes'), SessionGames.load(gameid.DDZf)]).then(([code]) => code);
+  Promise.all([import('./grabbanker/friendroom/FriendRoomRoutes'), SessionGames.load(gameid.DDZf), SessionGames.load(gameid.MPNNF)]).then(([code]) => code);
 
 /** The room-card lobby, once its code has loaded (on the hall's first press of the friend-room button). */
 function enterFriendRooms(): void {

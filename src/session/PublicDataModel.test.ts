@@ -24,7 +24,7 @@ import { JOIN_WAIT_MS } from './JoinWait';
 import type { PublicDataModel } from './PublicDataModel';
 import type { RoomInfoModel } from './RoomInfoModel';
 import { createSessionWorld, TEST_ACCOUNT, type SessionWorld } from './sessionTestWorld';
-import { SessionGames } from './SessionGames';
+import { SessionGames, sceneReturn } from './SessionGames';
 import { IncludeGames } from '../shell/catalogue/IncludeGames';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 
@@ -288,8 +288,8 @@ describe('the heartbeat and its watch', () => {
   });
 
   it('a hall login the gateway refuses by closing the connection is a failed connection: tried again, then the box', () => {
-    // The player logged in again elsewhere: this connection's session key is no longer the player's.
-    s.link.peer.accounts.openSession(s.link.peer.accounts.byMid(Number(s.session.PlayerInfoData.mid))!);
+    // A key that was never the player's session: the gateway says nothing and closes.
+    s.session.PlayerInfoData.sesskey = 'not-a-session-key';
     const logins = (): number => linesOf(s, /hall login refused/);
     s.net.Close('test');
     s.net.Connect();
@@ -297,6 +297,33 @@ describe('the heartbeat and its watch', () => {
     s.settle(() => s.boxes.some((b) => b.content === Language.DDZ_TIP15));
     expect(s.session.socketConnet).toBe(false);
     expect(s.session.reconnect.retrying).toBe(true);
+  });
+
+  it('a reconnection refused because the account logged in elsewhere meanwhile: told why and logged out, no retries', () => {
+    // Another device's login replaced this connection's session key while the link was down.
+    s.link.peer.accounts.openSession(s.link.peer.accounts.byMid(Number(s.session.PlayerInfoData.mid))!);
+    s.net.Close('test');
+    s.net.Connect();
+    s.settle(() => linesOf(s, /hall login refused/) === 1 && !s.session.isLogin);
+    s.world.advance(60_000);
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual([[Language.OffsiteLogin, 0]]);
+    expect([s.session.isLogin, s.session.reconnect.retrying, linesOf(s, /hall login refused/), connections.length]).toEqual([false, false, 1, 2]);
+  });
+
+  it('after an outage the hall login is the first frame of every new connection, before the beats queued while down', () => {
+    s.link.stopGateway();
+    s.world.advance(12_000);
+    s.link.startGateway();
+    s.settle(() => s.session.reconnect.hallLoggedIn && connections.length >= 2);
+    s.world.advance(6000);
+    const firstFrames = new Map<string, string>();
+    for (const line of s.peerLines) {
+      const frame = /(gw#\d+) <- (\d+)/.exec(line);
+      if (frame && !firstFrames.has(frame[1]!)) firstFrames.set(frame[1]!, frame[2]!);
+    }
+    expect(firstFrames.size).toBeGreaterThanOrEqual(2);
+    expect([...new Set(firstFrames.values())]).toEqual(['257']);
+    expect(linesOf(s, /<- 288 heartbeat/)).toBeGreaterThan(1);
   });
 
   it('a late answer after 6 s lets the beats resume at the next tick', () => {
@@ -312,14 +339,14 @@ describe('the heartbeat and its watch', () => {
   });
 
   it.each([
-    [101, '异地登陆'],
-    [102, '被踢出游戏'],
-  ])('broadcast %i: the toast, then the connection is closed and the player logged out', (type, text) => {
+    [101, { box: Language.OffsiteLogin }],
+    [102, { toast: '被踢出游戏' }],
+  ])('broadcast %i: the player is told why, the connection is closed and the player logged out', (type, told) => {
     const mid = Number(s.session.PlayerInfoData.mid);
     const loggedOut = s.record(EventDef.LOGOUT);
     s.link.peer.gateway.broadcastSingle(mid, type, '');
-    s.settle(() => s.toasts.length > 0);
-    expect(s.toasts.map((t) => t.text)).toEqual([text]);
+    s.settle(() => s.toasts.length + s.boxes.length > 0);
+    expect([s.toasts.map((t) => t.text), s.boxes.map((b) => [b.content, b.Status])]).toEqual('box' in told ? [[], [[told.box, 0]]] : [[told.toast], []]);
     expect(loggedOut).toHaveLength(1);
     s.world.advance(500);
     expect(s.net.socket?.connected ?? false).toBe(false);
@@ -547,7 +574,7 @@ describe('finding and joining tables', () => {
     ['result 7 shows nothing', 101, 7, null, false],
     ['another command is left to the model', 105, 0, null, false],
   ])('erbagang join answer: %s', (_label, cmd, result, box, entered) => {
-    SessionGames.registerTable(gameid.EBG, FakeTable, 'EBGGameScene');
+    SessionGames.registerTable(gameid.EBG, FakeTable, 'EBGGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_EBG, FakeTable));
     const answer = MsgType.EBGRoomRespProtocol!.create({ cmd, room_resp_data: { login_room_resp: { result } } });
     s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_EBG), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_EBG, answer));
     expect(s.boxes.map((b) => [b.content, b.Status])).toEqual(box ? [[box, 0]] : []);
@@ -564,7 +591,7 @@ describe('finding and joining tables', () => {
   ])('hundred-seat zhajinhua join answer: %s', (_label, enabled, result, box, entered) => {
     const zjhModel = { ...ebgModel, updateRoomInfo: vi.fn() } satisfies RoomInfoModel;
     s.session.gameModels = { ZJHPlayModelIns: zjhModel };
-    SessionGames.registerTable(gameid.ZJH, FakeTable, 'ZJHGameScene');
+    SessionGames.registerTable(gameid.ZJH, FakeTable, 'ZJHGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_ZJH, FakeTable));
     s.session.FindRoomData.InfoDatalist = [[101, 0, 100, 500_000]];
     if (enabled) IncludeGames.gamekeys = [...IncludeGames.gamekeys, IncludeGames.ZJH];
     try {
@@ -585,7 +612,7 @@ describe('finding and joining tables', () => {
     ['result 8 shows the taken-seat box', 101, 8, [Language.DDZ_TIP9, 0], false],
     ['another command is left to the model', 105, 0, null, false],
   ])('dragon-tiger join answer: %s', (_label, cmd, result, box, entered) => {
-    SessionGames.registerTable(gameid.LHD, FakeTable, 'LHDGameScene');
+    SessionGames.registerTable(gameid.LHD, FakeTable, 'LHDGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_LHD, FakeTable));
     s.session.FindRoomData.gameid = gameid.LHD;
     s.session.FindRoomData.InfoDatalist = [[101, 100, 0, 500_000]];
     const answer = MsgType.LHDRoomRespProtocol!.create({ cmd, room_resp_data: { login_room_resp: { result } } });
@@ -606,7 +633,7 @@ describe('finding and joining tables', () => {
   it('the resume at a table: the configuration without its event, the game resources, the join, then the table on an answer of 0', () => {
     const nnhModel = { ...ebgModel, updateRoomInfo: vi.fn() } satisfies RoomInfoModel;
     s.session.gameModels = { NNHPlayModelIns: nnhModel };
-    SessionGames.registerTable(gameid.NNH, FakeTable, 'NNHGameScene');
+    SessionGames.registerTable(gameid.NNH, FakeTable, 'NNHGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, FakeTable, (answer) => nnhModel.updateRoomInfo(answer as never)));
     const load = vi.spyOn(ResourceGroupMgr.Instance, 'load').mockImplementation((_def, _progress, _progressThis, complete, completeThis) => complete?.call(completeThis, true));
     const configs = s.record(EventDef.HTTPGetRoomConfig);
     s.session.Whethertologinrepeatedly = true;
@@ -616,11 +643,12 @@ describe('finding and joining tables', () => {
     expect([s.session.ReqJoinRoomCallback, s.session.Gamescencename]).toEqual([String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH), 'NNHGameScene']);
     expect(joins()).toEqual([expect.objectContaining({ game_id: gameid.NNH, tid: 42, game_serid: 0 })]);
     const notice = MsgType.NNRoomRespProtocol!.create({ cmd: 105 });
-    const entered = MsgType.NNRoomRespProtocol!.create({ cmd: 101, room_resp_data: { login_room_resp: { result: 0 } } });
+    const entered = MsgType.NNRoomRespProtocol!.create({ cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: {} } } });
     const nnh = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH);
     s.net.dispatchEventWith(nnh, false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, notice));
     expect(SceneMgr.Instance.CurScnene).toBeUndefined();
     s.net.dispatchEventWith(nnh, false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH, entered));
+    s.world.advance(40);
     expect(nnhModel.updateRoomInfo).toHaveBeenCalledTimes(1);
     expect(SceneMgr.Instance.CurScnene).toBeInstanceOf(FakeTable);
     expect(s.net.hasEventListener(nnh)).toBe(false);
@@ -629,9 +657,9 @@ describe('finding and joining tables', () => {
     expect(JSON.parse(s.requests.at(-1)!.json)).toMatchObject({ game_param: { gameid: gameid.NNH }, method: 'Room.getConfigRoom' });
   });
 
-  it('a hall login reply is only stored while the resume is off', () => {
+  it('a hall login reply that names no kept table is only stored', () => {
     const first = s.session.CurrentpackData;
-    const again = new MsgData(ActionType.SERVER_CMD_LOGIN_SUCCESS, MsgType.RespParaLoginHall!.create({ is_in_table: 1, game_id: gameid.NNH, tid: 2 }));
+    const again = new MsgData(ActionType.SERVER_CMD_LOGIN_SUCCESS, MsgType.RespParaLoginHall!.create({ is_in_table: 0 }));
     s.net.dispatchEventWith(String(ActionType.SERVER_CMD_LOGIN_SUCCESS), false, again);
     expect(first).not.toBeNull();
     expect(s.session.CurrentpackData).toBe(again);

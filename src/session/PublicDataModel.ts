@@ -1,5 +1,6 @@
 import { KxPlatformUtil } from '../framework/KxPlatformUtil';
 import { trace } from '../framework/trace';
+import type { HallFailureCallback } from '../net/HallHttp';
 import { Net } from '../net/Net';
 import { ActionType } from '../net/protocol/ActionType';
 import { MsgData } from '../net/protocol/MsgData';
@@ -20,6 +21,7 @@ import { Timer } from '../platform/engine/time/Timer';
 import { TimerEvent } from '../platform/engine/time/TimerEvent';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiPackage } from '../platform/ui/UiPackage';
+import { UiRoot } from '../platform/ui/UiRoot';
 import { IncludeGames } from '../shell/catalogue/IncludeGames';
 import type { IResourceGroupDef } from '../shell/catalogue/IResourceGroupDef';
 import { EventDef } from '../shell/EventDef';
@@ -53,12 +55,14 @@ import type { ILogic } from './ILogic';
 import type { IModel } from './IModel';
 import { JoinWait } from './JoinWait';
 import { ReconnectRoad, type SeatedTable } from './ReconnectRoad';
+import { ReconnectingCover } from './ReconnectingCover';
+import { SceneTable } from './SceneTable';
 import { LoaderUICtrl } from './LoaderUICtrl';
 import type { GameModelMembers } from './GameModelMembers';
 import { decodePlayerName } from './playerName';
 import { RoomDataLIst, type RoomRow } from './RoomDataLIst';
 import type { RoomInfoModel } from './RoomInfoModel';
-import { SessionGames } from './SessionGames';
+import { SessionGames, type TableReturn } from './SessionGames';
 
 const GATEWAY_PAGE = 'api/gateway.php?';
 /** The package of the built-in avatars. */
@@ -83,6 +87,9 @@ const RETURN_JOIN_PRIORITY = 100;
 /** How long a logout waits for the table's leave request to go out before it closes the gateway. */
 const LOGOUT_DRAIN_LIMIT_MS = 2000;
 const LOGOUT_DRAIN_STEP_MS = 100;
+/** A player refresh that failed is asked again up to this many times, 2 s, 4 s and 6 s later. */
+const MYINFO_RETRIES = 3;
+const MYINFO_RETRY_MS = 2000;
 
 const BROADCAST_PAYMENT = 1;
 const BROADCAST_MONEY = 99;
@@ -104,6 +111,9 @@ const JOIN_REPLY_ACTION: Readonly<Partial<Record<number, number>>> = {
   [gameid.PDK]: ActionType.CLIENT_SERVER_COMMAND_PDK,
   [gameid.HLBY]: ActionType.CLIENT_SERVER_COMMAND_HLBY,
 };
+
+/** The friend-room variants, entered by room number. */
+const FRIEND_ROOM_GAMES: ReadonlySet<number> = new Set([gameid.DDZf, gameid.MPNNF, gameid.PDKF]);
 
 /** The games whose ids the resume and the table records accept. */
 const KNOWN_GAMES: ReadonlySet<number> = new Set([
@@ -136,6 +146,12 @@ function toInt(value: unknown): number {
 
 function isIOS(): boolean {
   return /ipad|ipod|iphone/i.test(KxPlatformUtil.userAgent);
+}
+
+/** The server id a hall login answer names for the kept table (a friend room's), or null for none. */
+function serverIdOf(reply: RespParaLoginHall): number | null {
+  const serid = toInt(reply.game_serid);
+  return serid === 0 ? null : serid;
 }
 
 /** The message of an event from the bus. */
@@ -192,12 +208,22 @@ export class PublicDataModel implements IModel, ILogic {
 
   private readonly clock: EngineClock;
   private netAtInit: Net | undefined;
+  /** The enter answer of the latest return to a table, which the return road enters. */
+  private returnAnswer: unknown = null;
   /** Hall logins in a row that went unanswered; two make the reconnect box show. */
   private unansweredHallLogins = 0;
+  /** Player refreshes asked again since the last one that could be read. */
+  private myInfoRetries = 0;
 
   constructor(clock: EngineClock = EngineClock.current) {
     this.clock = clock;
-    this.reconnect = new ReconnectRoad(clock);
+    let cover: ReconnectingCover | null = null;
+    this.reconnect = new ReconnectRoad(clock, () => SceneTable.current(), {
+      show: () => {
+        if (UiRoot.exists) (cover ??= new ReconnectingCover()).show();
+      },
+      hide: () => cover?.hide(),
+    });
     this.mTimer = new Timer(HEARTBEAT_MS, 0, clock);
     this.HeartTimer = new Timer(WATCH_MS, 0, clock);
     this.mTimer.addEventListener(TimerEvent.TIMER, this.SendHeartBeat, this);
@@ -329,14 +355,35 @@ export class PublicDataModel implements IModel, ILogic {
       sesskey: String(player.sesskey),
       version: this.version,
     };
-    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), (reply) => this.onMyInfo(reply, notifyBack), this);
+    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), (reply) => this.onMyInfo(reply, notifyBack), this, () => this.retryMyInfo(notifyBack));
+  }
+
+  /** A refresh that failed or cannot be read is asked again a few times, further apart each time, while the player is logged in. */
+  private retryMyInfo(notifyBack: boolean): void {
+    if (!this.isLogin || this.myInfoRetries >= MYINFO_RETRIES) {
+      this.myInfoRetries = 0;
+      return trace(2, 'the player refresh failed; no further tries');
+    }
+    this.myInfoRetries += 1;
+    const login = this.PlayerInfoData;
+    this.clock.setTimeout(() => {
+      // Only for the same login: a logout or another login since then has its own refresh.
+      if (this.isLogin && this.PlayerInfoData === login) this.GetMyInfo(notifyBack);
+    }, MYINFO_RETRY_MS * this.myInfoRetries);
   }
 
   private onMyInfo(reply: unknown, notifyBack: boolean): void {
     const data = asObject(asReply(reply).data);
-    // The header keeps what it shows: a refresh it cannot read changes nothing.
-    if (!data) return trace(2, 'the player refresh cannot be read: no data object; the record is kept');
-    if ('money' in data && !Number.isFinite(Number(data.money))) return trace(2, 'the player refresh cannot be read: its money is no number; the record is kept');
+    // The header keeps what it shows: a refresh it cannot read changes nothing, and is asked again.
+    if (!data) {
+      trace(2, 'the player refresh cannot be read: no data object; the record is kept');
+      return this.retryMyInfo(notifyBack);
+    }
+    if ('money' in data && !Number.isFinite(Number(data.money))) {
+      trace(2, 'the player refresh cannot be read: its money is no number; the record is kept');
+      return this.retryMyInfo(notifyBack);
+    }
+    this.myInfoRetries = 0;
     const player = this.PlayerInfoData;
     // A member the reply leaves out keeps its value.
     for (const member of MYINFO_MEMBERS) if (member in data) player[member] = data[member];
@@ -395,7 +442,8 @@ export class PublicDataModel implements IModel, ILogic {
     const player = this.PlayerInfoData;
     // The session key tells the gateway that this connection belongs to the player's hall login.
     const login = { uid: toInt(player.mid), channel: toInt(player.channel), guid: typeof player.sesskey === 'string' ? player.sesskey : undefined };
-    this.net.Send(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, type.create(login)));
+    // The gateway must hear who this is before anything else: the first frame of every connection.
+    this.net.SendFirst(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, type.create(login)));
   }
 
   private ResMessage(event: Event<MsgData>): void {
@@ -403,12 +451,12 @@ export class PublicDataModel implements IModel, ILogic {
     this.reconnect.hallLoginAnswered();
     PublicDataModel.closeReconnectBox();
     const table = this.reconnect.seated;
+    if (this.isloadFinish !== true) this.CurrentpackData = event.data ?? null;
     // Every hall login while a table is shown comes from a rebuilt connection: the table is looked up again.
-    if (table && event.data) this.returnToTable(table, event.data);
-    if (this.isloadFinish !== true) {
-      this.CurrentpackData = event.data ?? null;
-      return;
-    }
+    if (table && event.data) return this.returnToTable(table, event.data);
+    // Anywhere else, a seat the server still keeps (a fresh login, or a drop away from the table screen) is taken back.
+    if (this.isLogin && event.data && ((event.data.data ?? {}) as RespParaLoginHall).is_in_table) return this.ReCennetGame(event.data);
+    if (this.isloadFinish !== true) return;
     const message = this.CurrentpackData ?? event.data;
     this.CurrentpackData = null;
     if (message) this.ReCennetGame(message);
@@ -441,23 +489,43 @@ export class PublicDataModel implements IModel, ILogic {
    */
   private returnToTable(table: SeatedTable, message: MsgData): void {
     const reply = (message.data ?? {}) as RespParaLoginHall;
-    const replyAction = JOIN_REPLY_ACTION[table.gid];
-    if ((reply.is_in_table ?? 0) === 0 || toInt(reply.game_id) !== table.gid || replyAction === undefined) {
+    const back = SessionGames.table(table.gid);
+    if ((reply.is_in_table ?? 0) === 0 || toInt(reply.game_id) !== table.gid || !back) {
       trace(1, `the gateway has no table of game ${table.gid} for the player any more`);
+      this.reconnect.uncover();
       table.tableGone();
       return;
     }
-    const type = String(replyAction);
+    this.listenForReturn(back, (answer) => {
+      if (!answer) {
+        this.reconnect.uncover();
+        table.tableGone();
+      } else if (!table.redrawsItself) {
+        // After the table's own handlers have heard the answer: the table is then drawn afresh from it.
+        this.clock.callLater(() => back.enter(answer));
+      }
+    });
+    this.ReqJoinRoom(table.gid, toInt(reply.tid), serverIdOf(reply));
+  }
+
+  /**
+   * Waits for the enter answer of a join back to a table: `then` gets the whole answer when it seats
+   * the player with a table, or null when it refuses or brings no table.
+   */
+  private listenForReturn(back: TableReturn, then: (answer: unknown) => void): void {
+    const type = String(back.action);
     const answered = (event: Event<MsgData>): void => {
       const answer = messageOf<EBGRoomRespProtocol>(event);
       if (answer?.cmd !== ENTER_ROOM_CMD) return;
       this.net.removeEventListener(type, answered, this);
       const login = answer.room_resp_data?.login_room_resp;
-      if ((answer.result ?? 0) !== 0 || (login?.result ?? 0) !== 0 || !login?.table_data) table.tableGone();
+      const accepted = (answer.result ?? 0) === 0 && (login?.result ?? 0) === 0 && Boolean(login?.table_data);
+      // The return enters the table itself: the join answers heard for the whole run leave this one alone.
+      if (accepted) this.returnAnswer = answer;
+      then(accepted ? answer : null);
     };
     // Before the table's own handlers, so that a refused or empty answer never reaches a live table.
     this.net.addEventListener(type, answered, this, false, RETURN_JOIN_PRIORITY);
-    this.ReqJoinRoom(table.gid, toInt(reply.tid));
   }
 
   // ---- heartbeat --------------------------------------------------------------------------------
@@ -508,7 +576,7 @@ export class PublicDataModel implements IModel, ILogic {
         this.takeMoney(message.message);
         return;
       case BROADCAST_ELSEWHERE:
-        return this.displaced('异地登陆');
+        return this.displacedElsewhere();
       case BROADCAST_KICKED:
         return this.displaced('被踢出游戏');
       default:
@@ -539,6 +607,19 @@ export class PublicDataModel implements IModel, ILogic {
     this.dispatch(EventDef.LOGOUT);
   }
 
+  /**
+   * The account logged in on another device, now or while this connection was down (its hall login
+   * is then refused): the player is logged out and a box says why. It is queued after the hall, so
+   * the hall's coming up does not take it away again.
+   */
+  private displacedElsewhere(): void {
+    if (!this.isLogin) return;
+    this.Whethertologinrepeatedly = true;
+    this.haveHeart = false;
+    this.dispatch(EventDef.LOGOUT);
+    new MessageBoxData(Language.OffsiteLogin, MESSAGE_BOX_PLAIN).Show();
+  }
+
   private onLogoutEvent(): void {
     this.Logout();
   }
@@ -558,6 +639,7 @@ export class PublicDataModel implements IModel, ILogic {
     this.haveHeart = true;
     this.Whethertologinrepeatedly = false;
     this.CurrentpackData = null;
+    this.myInfoRetries = 0;
     this.isLogin = false;
     const scene = SceneMgr.Instance.CurScnene;
     const hall = SessionGames.hallScene;
@@ -599,7 +681,12 @@ export class PublicDataModel implements IModel, ILogic {
   private onRoomConfig(reply: unknown, notify: boolean): void {
     this.JoinRoomLocking = false;
     const data = asObject(asReply(reply).data);
-    if (!data) return;
+    // The player tapped a game: a configuration that cannot be read must not end in silence.
+    if (!data) {
+      trace(2, 'the room configuration cannot be read: no data object');
+      if (notify) ToastUI.Instance.ShowToast(Language.DT_TIP8);
+      return;
+    }
     const rows = Array.isArray(data.room) ? data.room.filter((row): row is RoomRow => Array.isArray(row)) : [];
     this.FindRoomData.InfoDatalist = rows;
     this.FindRoomData.configDatalist = data.onlinenumber;
@@ -682,7 +769,7 @@ export class PublicDataModel implements IModel, ILogic {
    */
   private directJoinAnswer(event: Event<MsgData>, gid: number, model: () => RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
     const message = messageOf<EBGRoomRespProtocol>(event);
-    if (message?.cmd !== ENTER_ROOM_CMD) return;
+    if (message?.cmd !== ENTER_ROOM_CMD || message === this.returnAnswer) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
@@ -713,7 +800,7 @@ export class PublicDataModel implements IModel, ILogic {
    */
   private LHDResJoinRoom(event: Event<MsgData>): void {
     const message = messageOf<LHDRoomRespProtocol>(event);
-    if (message?.cmd !== ENTER_ROOM_CMD) return;
+    if (message?.cmd !== ENTER_ROOM_CMD || message === this.returnAnswer) return;
     const answer = message.room_resp_data?.login_room_resp;
     if (!answer) return;
     switch (answer.result ?? 0) {
@@ -756,8 +843,18 @@ export class PublicDataModel implements IModel, ILogic {
     const reply = (msg.data ?? {}) as RespParaLoginHall;
     if ((reply.is_in_table ?? 0) !== 0) {
       const gid = toInt(reply.game_id);
-      if (!IncludeGames.gameid2gamekey(this.GetGameId(gid))) {
+      // A friend room lies outside the catalogue: it is resumed by its number once its code is there.
+      const friendRoom = FRIEND_ROOM_GAMES.has(gid);
+      if (!IncludeGames.gameid2gamekey(this.GetGameId(gid)) && !friendRoom) {
         trace(2, '游戏不存在或屏蔽无法恢复游戏');
+        return;
+      }
+      if (friendRoom) {
+        // The room's table loads its own packages on entry; it has no resource definition of its own.
+        SessionGames.whenLoaded(gid, (loaded) => {
+          if (loaded) this.resumeJoin(gid, toInt(reply.tid), serverIdOf(reply));
+        });
+        this.Whethertologinrepeatedly = false;
         return;
       }
       this.SendRoomConfig(gid, false);
@@ -768,7 +865,7 @@ export class PublicDataModel implements IModel, ILogic {
       ResourceGroupMgr.Instance.load(resources, null, null, (ok) => {
         if (!ok) return trace(2, `the resources of game ${gid} did not load: no table to return to`);
         SessionGames.whenLoaded(gid, (loaded) => {
-          if (loaded) this.resumeJoin(gid, toInt(reply.tid));
+          if (loaded) this.resumeJoin(gid, toInt(reply.tid), serverIdOf(reply));
         });
       }, this);
     } else if (this.login === 0) {
@@ -785,27 +882,17 @@ export class PublicDataModel implements IModel, ILogic {
     this.Whethertologinrepeatedly = false;
   }
 
-  private resumeJoin(gid: number, tid: number): void {
+  private resumeJoin(gid: number, tid: number, serverID: number | null): void {
     const table = SessionGames.table(gid);
-    const replyAction = JOIN_REPLY_ACTION[gid];
-    if (!table || replyAction === undefined) return trace(2, `no table scene is wired for game ${gid}`);
-    this.ReqJoinRoomCallback = String(replyAction);
+    if (!table) return trace(2, `no table scene is wired for game ${gid}`);
+    this.ReqJoinRoomCallback = String(table.action);
     this.GameScene = table.scene;
     this.Gamescencename = table.name;
-    this.net.addEventListener(this.ReqJoinRoomCallback, this.ResJoinRoom, this, false, RESUME_JOIN_PRIORITY);
-    this.ReqJoinRoom(gid, tid);
-  }
-
-  private ResJoinRoom(event: Event<MsgData>): void {
-    const message = messageOf<EBGRoomRespProtocol>(event);
-    if (message?.cmd !== ENTER_ROOM_CMD) return;
-    this.net.removeEventListener(this.ReqJoinRoomCallback, this.ResJoinRoom, this);
-    const answer = message.room_resp_data?.login_room_resp;
-    if ((answer?.result ?? 0) !== 0 || !this.GameScene) return;
-    if (this.Gamescencename === 'NNHGameScene') this.gameModels.NNHPlayModelIns?.updateRoomInfo(answer);
-    else if (this.Gamescencename === 'EBGGameScene') this.gameModels.EBGPlayModelIns?.updateRoomInfo(answer);
-    else if (this.Gamescencename === 'ZJHGameScene') this.gameModels.ZJHPlayModelIns?.updateRoomInfo(answer);
-    SceneMgr.Instance.GoToScene(this.GameScene);
+    this.listenForReturn(table, (answer) => {
+      if (answer) this.clock.callLater(() => table.enter(answer));
+      else trace(1, `the kept table of game ${gid} could not be joined again`);
+    });
+    this.ReqJoinRoom(gid, tid, serverID);
   }
 
   // ---- hall web service: gateway operations ---------------------------------------------------------
@@ -816,8 +903,9 @@ export class PublicDataModel implements IModel, ILogic {
     else this.post('Notice.getUserNotice', param, (reply) => this.refillNotices(reply));
   }
 
+  /** Nobody asked for it: a failure stays out of the player's way. */
   SendErrorLog(content: unknown = null): void {
-    this.post('GameServer.writeGameErrorLog', { mid: this.mid(), content }, () => {});
+    this.post('GameServer.writeGameErrorLog', { mid: this.mid(), content }, () => {}, 'ParamHttpData', () => trace(2, 'the error log was not delivered'));
   }
 
   SendNoticeStatus(islook: unknown, nid: unknown): void {
@@ -1113,7 +1201,13 @@ export class PublicDataModel implements IModel, ILogic {
   }
 
   /** Posts a gateway method with the player's session members, values read from the record now. */
-  private post(method: string, game_param: GameParam | undefined, onReply: (reply: unknown) => void, record: 'ParamHttpData' | 'myGameInfo' | 'updateGameInfo' = 'ParamHttpData'): void {
+  private post(
+    method: string,
+    game_param: GameParam | undefined,
+    onReply: (reply: unknown) => void,
+    record: 'ParamHttpData' | 'myGameInfo' | 'updateGameInfo' = 'ParamHttpData',
+    failed?: HallFailureCallback,
+  ): void {
     const player = this.PlayerInfoData;
     let request: ParamHttpData | myGameInfo | updateGameInfo;
     if (record === 'updateGameInfo') {
@@ -1122,7 +1216,7 @@ export class PublicDataModel implements IModel, ILogic {
       request = { game_param, method, version: this.version, sesskey: player.sesskey };
       if (record === 'myGameInfo') request = { ...request, lid: player.lid, sid: player.sid };
     }
-    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), onReply, this);
+    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), onReply, this, failed);
   }
 
   private page(path: string, request: object, formText: string, event: number | null): void {

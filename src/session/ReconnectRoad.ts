@@ -16,6 +16,14 @@ export interface SeatedTable {
   linkChanged(up: boolean): void;
   /** The rebuilt connection found no table for the player: back to the select screen, with a message. */
   tableGone(): void;
+  /** True when the table draws itself again from the enter answer it hears; else the game's registered entry does. */
+  readonly redrawsItself?: boolean;
+}
+
+/** What shows a table as reconnecting while the link is down. */
+export interface LinkCover {
+  show(): void;
+  hide(): void;
 }
 
 /**
@@ -32,10 +40,16 @@ export class ReconnectRoad {
   private table: SeatedTable | null = null;
   private linkUp = true;
 
-  constructor(private readonly clock: EngineClock) {}
+  constructor(
+    private readonly clock: EngineClock,
+    /** The table the current scene shows, for tables that did not take their seat themselves. */
+    private readonly sceneTable: () => SeatedTable | null = () => null,
+    private readonly cover: LinkCover | null = null,
+  ) {}
 
+  /** The table the player sits at: one that took its seat, else the one the current scene shows. */
   get seated(): SeatedTable | null {
-    return this.table;
+    return this.table ?? this.sceneTable();
   }
 
   get retrying(): boolean {
@@ -108,8 +122,10 @@ export class ReconnectRoad {
   reset(): void {
     this.cancelHallLoginWait();
     this.stopRetries();
+    this.table = null;
     this.hallLoggedIn = false;
     this.linkUp = true;
+    this.cover?.hide();
   }
 
   private cancelHallLoginWait(): void {
@@ -120,7 +136,15 @@ export class ReconnectRoad {
   private setLink(up: boolean): void {
     if (this.linkUp === up) return;
     this.linkUp = up;
-    this.table?.linkChanged(up);
+    const table = this.seated;
+    table?.linkChanged(up);
+    if (up || !table) this.cover?.hide();
+    else this.cover?.show();
+  }
+
+  /** The table is left (gone, or the player went elsewhere): nothing stays covered. */
+  uncover(): void {
+    this.cover?.hide();
   }
 }
 registerClass(ReconnectRoad, 'ReconnectRoad');

@@ -1,6 +1,6 @@
 import { trace } from '../framework/trace';
 import { registerClass } from '../platform/registry/ClassRegistry';
-import type { SceneClass } from '../shell/SceneMgr';
+import { SceneMgr, type SceneClass } from '../shell/SceneMgr';
 import type { ScreenClass } from '../shell/ScreenClass';
 
 /** The select screen a game's room configuration opens. */
@@ -9,8 +9,40 @@ export interface GameSelectScreen {
   readonly packName: string;
 }
 
+/**
+ * How a table is drawn again when the player comes back to it (the connection rebuilt, or a fresh
+ * login while the server kept the seat): the action id its enter answers arrive on, and the entry
+ * that draws the table from an accepted enter answer, as the game's own join does.
+ */
+export interface TableReturn {
+  readonly action: number;
+  /** `reply` is the game's whole room answer (command 101, result 0, with its table). */
+  enter(reply: unknown): void;
+}
+
+/** The enter answer of a room reply, as every game's schema shapes it. */
+export function loginAnswerOf<A = Record<string, unknown>>(reply: unknown): A | undefined {
+  const data = (reply as { room_resp_data?: { login_room_resp?: A } } | null | undefined)?.room_resp_data;
+  return data?.login_room_resp ?? undefined;
+}
+
+/**
+ * The return of a table drawn from its data model: `take` hands the enter answer to a model that
+ * does not read it by itself, then the table scene is entered again, which draws the whole table.
+ */
+export function sceneReturn<A>(action: number, scene: SceneClass, take?: (answer: A) => void): TableReturn {
+  return {
+    action,
+    enter: (reply) => {
+      const answer = loginAnswerOf<A>(reply);
+      if (answer && take) take(answer);
+      SceneMgr.Instance.GoToScene(scene);
+    },
+  };
+}
+
 /** The table scene a join answer of 0 enters. */
-export interface GameTableScene {
+export interface GameTableScene extends TableReturn {
   readonly scene: SceneClass;
   readonly name: string;
 }
@@ -46,8 +78,15 @@ export class SessionGames {
     SessionGames.selects.set(gid, { screen, packName });
   }
 
-  static registerTable(gid: number, scene: SceneClass, name: string): void {
-    SessionGames.tables.set(gid, { scene, name });
+  /** Every table says how the player comes back to it, so that a new table cannot leave a player frozen after a drop. */
+  static registerTable(gid: number, scene: SceneClass, name: string, back: TableReturn): void {
+    SessionGames.tables.set(gid, { scene, name, action: back.action, enter: (reply) => back.enter(reply) });
+  }
+
+  /** The game whose table scene `scene` is; undefined for any other scene. */
+  static gameOfScene(scene: unknown): number | undefined {
+    for (const [gid, table] of SessionGames.tables) if (scene instanceof table.scene) return gid;
+    return undefined;
   }
 
   /** The loader of the code that serves these game ids (one family's, say). */

@@ -131,11 +131,7 @@ export class BankerRoundEngine implements TableSimulator {
     for (const other of this.tables.values()) this.remove(other, seat.uid);
     const bettor: Bettor = { uid: seat.uid, strinfo: seat.strinfo, seat, bets: this.noStakes(), unsent: this.noStakes(), history: [] };
     table.bettors.set(seat.uid, bettor);
-    seat.send({
-      result: 0,
-      cmd: BankerCmd.ENTER_ROOM,
-      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(table, seat), game_config: this.gameConfig(table) } },
-    });
+    this.answerWithTable(table, seat);
     this.notifyAll(table, BankerNotify.PLAYER_ENTER, { player_enter_data: { uid: seat.uid, table_data: this.tableData(table) } }, seat.uid);
     if (table.timer === undefined) this.startCountdown(table);
   }
@@ -179,6 +175,20 @@ export class BankerRoundEngine implements TableSimulator {
 
   disconnect(seat: Seat): void {
     this.tables.disconnect(seat.uid);
+  }
+
+  rejoin(seat: Seat): void {
+    const table = this.tables.tableWith(seat.uid);
+    if (table) this.answerWithTable(table, seat);
+  }
+
+  /** The enter answer with the table as it stands, the player's stakes in it. */
+  private answerWithTable(table: BankerTable, seat: Seat): void {
+    seat.send({
+      result: 0,
+      cmd: BankerCmd.ENTER_ROOM,
+      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(table, seat), game_config: this.gameConfig(table) } },
+    });
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {

@@ -103,6 +103,16 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     if (seat.account.money < table.minCarry) return this.answerEntry(seat, BET_ENTRY.MONEY);
     for (const other of this.tables.values()) if (other !== table) this.remove(other, seat.uid);
     table.players.set(seat.uid, seat);
+    this.answerWithTable(table, seat);
+  }
+
+  rejoin(seat: Seat): void {
+    const table = this.tables.tableWith(seat.uid);
+    if (table) this.answerWithTable(table, seat);
+  }
+
+  /** The enter answer with the game as it stands, the player's stakes and the road. */
+  private answerWithTable(table: BettingTable<Coup>, seat: Seat): void {
     seat.send({
       result: 0,
       cmd: BET_CMD.ENTER_ROOM,

@@ -406,27 +406,23 @@ describe('a scripted hand', () => {
     });
   });
 
-  it('keeps the seat of a player whose connection dropped, and lets him go once the limit has passed', () => {
-    const tid = simulator.tableOf(seat.uid)!.tid;
+  it('lets the seat go at once when told the player left (the gateway kept it until then)', () => {
     simulator.disconnect(seat);
-    seat.connected = false;
-    clock.advance(AWAY_LIMIT_MS - 100);
-    expect(simulator.tableOf(seat.uid)?.tid).toBe(tid);
-    clock.advance(200);
     expect(simulator.tableOf(seat.uid)).toBeNull();
   });
 
-  it('seats a player who comes back within the limit at the same table, which he is shown as it stands', () => {
+  it('answers a player back on a new connection with the table as it stands, his hand included', () => {
     const tid = simulator.tableOf(seat.uid)!.tid;
-    simulator.disconnect(seat);
+    seat.connected = false;
     clock.advance(8000);
-    const back = new RecordingSeat(new PeerSchemas(), 'DDZ', seat.account);
-    simulator.join(back, { tid, uid: back.uid, strinfo: back.strinfo, gameId: 3012, gameSerid: 0 });
-    expect(back.sent[0]).toMatchObject({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: { tid } } } });
-    expect(tableOf(back.sent[0]!)?.player_list.find((p) => p.uid === back.uid)?.card_char_array?.length).toBeGreaterThan(0);
+    seat.connected = true;
+    const before = seat.sent.length;
+    simulator.rejoin(seat);
+    const answer = seat.sent[before]!;
+    expect(answer).toMatchObject({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: { tid } } } });
+    expect(tableOf(answer)?.player_list.find((p) => p.uid === seat.uid)?.card_char_array?.length).toBeGreaterThan(0);
     clock.advance(AWAY_LIMIT_MS * 2);
-    expect(simulator.tableOf(back.uid)?.tid).toBe(tid);
-    expect(back.sent.length).toBeGreaterThan(1);
+    expect(simulator.tableOf(seat.uid)?.tid).toBe(tid);
   });
 });
 

@@ -7,8 +7,7 @@ import { DDZ_GAME_ID, DdzCmd, DdzRefusal, DdzTable, type DdzRoom } from './DdzTa
 
 /** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
 const ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
-/** How long a table keeps the seat of a player whose connection dropped. */
-export const AWAY_LIMIT_MS = 30_000;
+export { AWAY_LIMIT_MS } from '../SeatKeeper';
 /** Table-change answers: the table is playing a hand, the carried money is below the room's least. */
 const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
 
@@ -35,8 +34,6 @@ export class DdzSimulator implements TableSimulator {
   }
 
   join(seat: Seat, request: JoinRequest): void {
-    const kept = this.tables.tableWith(seat.uid);
-    if (kept && kept.tid === request.tid) return kept.playerBack(seat);
     const room = this.tables.promisedRoom(request.tid);
     if (!room) return this.answerEntry(seat, ENTRY.FULL);
     if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
@@ -69,11 +66,13 @@ export class DdzSimulator implements TableSimulator {
     }
   }
 
-  /** The seat is kept a while: the player may come back on a new connection and play on. */
   disconnect(seat: Seat): void {
     const table = this.tables.tableWith(seat.uid);
-    if (!table || table.human.seat !== seat) return;
-    table.playerAway(AWAY_LIMIT_MS, () => this.tables.leave(seat.uid));
+    if (table?.human.seat === seat) this.tables.leave(seat.uid);
+  }
+
+  rejoin(seat: Seat): void {
+    this.tables.tableWith(seat.uid)?.playerBack(seat);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {

@@ -113,7 +113,6 @@ export class DdzTable {
   /** Each seat's own countdown: two farmers may both be people choosing at once. */
   private readonly seatTimers: (number | undefined)[] = [];
   private readonly brain = new DdzBotBrain();
-  private awayTimer: number | undefined;
 
   /** `human` null: a table that seats its people itself, starting empty. */
   constructor(
@@ -170,22 +169,8 @@ export class DdzTable {
     this.after(DdzTimes.wait * 1000, () => this.startCountdown());
   }
 
-  /**
-   * The player's connection dropped: the hand goes on, each of his turns moved for him when its
-   * countdown runs out, and the seat is kept for `limitMs` before the table lets him go.
-   */
-  playerAway(limitMs: number, release: () => void): void {
-    if (this.awayTimer !== undefined) return;
-    this.awayTimer = this.host.clock.setTimeout(() => {
-      this.awayTimer = undefined;
-      release();
-    }, limitMs);
-  }
-
   /** The person is back on a new connection: the same seat, and the table as it stands now. */
   playerBack(seat: Seat): void {
-    this.host.clock.clearTimeout(this.awayTimer);
-    this.awayTimer = undefined;
     const index = this.seatOf(seat);
     if (index < 0) return;
     this.players[index] = { ...this.players[index]!, seat };
@@ -198,8 +183,6 @@ export class DdzTable {
   }
 
   close(): void {
-    this.host.clock.clearTimeout(this.awayTimer);
-    this.awayTimer = undefined;
     this.schedule.close();
     this.clearPlayerTimers();
   }

@@ -60,6 +60,9 @@ export function friendRoomDdzSimulator(deck?: (humanSeat: number) => number[]): 
     gameId: DDZF_GAME_ID,
     actionId: ActionType.CLIENT_SERVER_COMMAND_DDZROOM,
     prefix: 'DDZF',
+    // A friend room keeps its players' seats as long as it lives, and is entered again by its number.
+    awayLimitMs: Infinity,
+    roomsByNumber: true,
     create: (host) => new FKDdzSimulator(host, deck),
   };
 }

@@ -110,12 +110,7 @@ export class HlbySimulator implements TableSimulator {
       paid: new Set(),
     };
     if (room.timers.size === 0) this.open(room, now);
-    seat.send({
-      result: 0,
-      cmd: CMD.ENTER_ROOM,
-      time: now + this.settings.timeSkewMs,
-      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(room, now), game_config: this.gameConfig(room) } },
-    });
+    this.answerWithRoom(room, seat, now);
     this.notifyOthers(room, seat.uid, NOTIFY.PLAYER_ENTER, { player_enter_data: { uid: seat.uid, enter_player_info: this.playerInfo(room.seats[index]!, index) } });
     this.host.log.line('sim', `HLBY uid=${seat.uid} sits at seat ${index} of room ${room.tid}`);
   }
@@ -147,6 +142,21 @@ export class HlbySimulator implements TableSimulator {
 
   disconnect(seat: Seat): void {
     this.rooms.disconnect(seat.uid);
+  }
+
+  rejoin(seat: Seat): void {
+    const room = this.rooms.tableWith(seat.uid);
+    if (room) this.answerWithRoom(room, seat, this.host.clock.wallNow());
+  }
+
+  /** The enter answer with the room as it stands: the fish in the water, every seat's money and weapon. */
+  private answerWithRoom(room: HlbyRoom, seat: Seat, now: number): void {
+    seat.send({
+      result: 0,
+      cmd: CMD.ENTER_ROOM,
+      time: now + this.settings.timeSkewMs,
+      room_resp_data: { login_room_resp: { result: ENTRY.OK, table_data: this.tableData(room, now), game_config: this.gameConfig(room) } },
+    });
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {

@@ -75,6 +75,10 @@ export class DzpkSimulator implements TableSimulator {
     this.tables.leave(seat.uid);
   }
 
+  rejoin(seat: Seat): void {
+    this.tables.answerRejoin(seat, DzpkCmd.ENTER_ROOM);
+  }
+
   tableOf(uid: number): { tid: number; level: number } | null {
     return this.tables.tableOf(uid);
   }

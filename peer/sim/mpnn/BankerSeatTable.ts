@@ -117,6 +117,11 @@ export abstract class BankerSeatTable<H> {
 
   abstract gameConfig(): PlainMessage;
 
+  /** The enter answer with the table as it stands: how a person coming back is shown the table again. */
+  answerWithTable(seat: Seat): void {
+    this.reply(seat, BankerCmd.ENTER_ROOM, { login_room_resp: { result: 0, table_data: this.tableData(), game_config: this.gameConfig() } });
+  }
+
   /** After a welcome: what starts the table going (a friend room waits for readiness). */
   protected abstract afterWelcome(): void;
 

@@ -50,6 +50,9 @@ export function friendRoomNiuniuSimulator(peopleBeforeBots = 1): SimulatorSpec {
     gameId: MPNNF_GAME_ID,
     actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM,
     prefix: 'MPNNF',
+    // A friend room keeps its players' seats as long as it lives, and is entered again by its number.
+    awayLimitMs: Infinity,
+    roomsByNumber: true,
     create: (host) => new FKMpnnSimulator(host, peopleBeforeBots),
   };
 }

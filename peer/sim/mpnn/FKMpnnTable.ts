@@ -77,6 +77,12 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     this.welcome(seat, MpnnCmd.ENTER_ROOM);
   }
 
+  /** A person whose seat the gateway kept is back: the room as it stands, nothing started again. */
+  playerBack(seat: Seat): void {
+    this.friendRoom.leaving.delete(seat.uid);
+    this.answerWithTable(seat);
+  }
+
   /** A round is being dealt or played: a newcomer waits for its end (between rounds a free seat is his). */
   private get roundPlaying(): boolean {
     return this.status !== MpnnState.WAIT && this.status !== MpnnState.COUNTDOWN && this.status !== MpnnState.END_WAIT;

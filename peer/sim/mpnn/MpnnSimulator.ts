@@ -97,6 +97,10 @@ export class MpnnSimulator implements TableSimulator {
     this.tables.leave(seat.uid);
   }
 
+  rejoin(seat: Seat): void {
+    this.tables.answerRejoin(seat, MpnnCmd.ENTER_ROOM);
+  }
+
   tableOf(uid: number): { tid: number; level: number } | null {
     return this.tables.tableOf(uid);
   }

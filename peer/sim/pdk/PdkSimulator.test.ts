@@ -350,7 +350,7 @@ describe('a player whose connection closes', () => {
     probe.clock.advance(5000);
     expect(probe.sent.length).toBe(silentFrom);
     probe.seat.connected = true;
-    probe.simulator.join(probe.seat, { tid, uid: probe.seat.uid, strinfo: probe.seat.strinfo, gameId: 3021, gameSerid: 0 });
+    probe.simulator.rejoin(probe.seat);
     const entry = (probe.sent.at(-1)!.room_resp_data as { login_room_resp: { result: number; table_data: Table } }).login_room_resp;
     expect(entry.result).toBe(0);
     expect(entry.table_data.tid).toBe(tid);

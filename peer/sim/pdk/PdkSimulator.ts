@@ -38,9 +38,6 @@ export class PdkSimulator implements TableSimulator {
   }
 
   join(seat: Seat, request: JoinRequest): void {
-    // Back at the table a closed connection left mid-hand.
-    const away = this.tables.tableWith(seat.uid);
-    if (away && away.tid === request.tid && !away.idle) return away.playerBack(seat);
     const room = this.tables.admit(seat, request.tid);
     if (typeof room === 'number') return this.answerEntry(seat, room);
     this.seat(seat, request.tid, room).welcome(PdkCmd.ENTER_ROOM);
@@ -73,6 +70,10 @@ export class PdkSimulator implements TableSimulator {
     const table = this.tables.tableWith(seat.uid);
     if (table && !table.idle) return table.playerAway();
     this.tables.leave(seat.uid);
+  }
+
+  rejoin(seat: Seat): void {
+    this.tables.tableWith(seat.uid)?.playerBack(seat);
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {

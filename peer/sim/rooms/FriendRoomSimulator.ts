@@ -11,13 +11,15 @@ const ENTRY_FULL = 2;
 export interface SeatingRoomTable extends FriendRoomTable {
   join(seat: Seat): void;
   disconnect(seat: Seat): void;
+  /** A person whose seat was kept is back: the enter answer with the room as it stands. */
+  playerBack(seat: Seat): void;
 }
 
 /**
  * What every friend-room simulator does alike: rooms opened through the gateway and entered by their
- * numbers only, bots for them, requests handed to the room where the person sits, and no resume by
- * the hall's login (a room is entered again by its number). A game says how its table is made and
- * how its requests are read.
+ * numbers only, bots for them, requests handed to the room where the person sits, and the room a
+ * person sits in named to the hall's login, so that a new connection enters it again by its number.
+ * A game says how its table is made and how its requests are read.
  */
 export abstract class FriendRoomSimulator<T extends SeatingRoomTable> implements TableSimulator {
   protected readonly rooms = new FriendRooms<T>();
@@ -74,9 +76,13 @@ export abstract class FriendRoomSimulator<T extends SeatingRoomTable> implements
     this.rooms.roomOf(seat.uid)?.disconnect(seat);
   }
 
-  /** A friend room is entered again by its number, not through the hall's resume. */
-  tableOf(): null {
-    return null;
+  rejoin(seat: Seat): void {
+    this.rooms.roomOf(seat.uid)?.playerBack(seat);
+  }
+
+  tableOf(uid: number): { tid: number; level: number } | null {
+    const room = this.rooms.roomOf(uid);
+    return room ? { tid: room.tid, level: 0 } : null;
   }
 
   dispose(): void {

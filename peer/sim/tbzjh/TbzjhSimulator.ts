@@ -71,6 +71,10 @@ export class TbzjhSimulator implements TableSimulator {
     this.tables.leave(seat.uid);
   }
 
+  rejoin(seat: Seat): void {
+    this.tables.answerRejoin(seat, TbzjhCmd.ENTER_ROOM);
+  }
+
   tableOf(uid: number): { tid: number; level: number } | null {
     return this.tables.tableOf(uid);
   }

@@ -109,16 +109,7 @@ export class HlbySelectMediator extends KxMediator {
     if (!answer) return;
     const result = answer.result ?? JOINED;
     if (result !== JOINED) return this.showRefusal(result, answer.game_config?.min_ante);
-    const missing = HlbyDataTransfer.missingRoomPart(answer);
-    if (missing !== null) {
-      trace(3, `捕鱼入桌数据缺少 ${missing}`);
-      new MessageBoxData(HlbyAlertLang.getText('room_data_missing', missing), BOX_PLAIN).Show();
-      return;
-    }
-    const context = new HlbyContext();
-    context.serverTimeOffset = asNumber(reply.time) - KxStd.now();
-    context.model!.updateRoomData(HlbyDataTransfer.transferRoomData(answer, true));
-    SceneMgr.Instance.GoToScene(HlbyGameScene, [context]);
+    enterHlbyTable(reply);
   }
 
   stateMgr_onReqJoinTimeout(action: string | null): void {
@@ -176,3 +167,20 @@ export class HlbySelectMediator extends KxMediator {
   }
 }
 registerClass(HlbySelectMediator, 'HlbySelectMediator');
+
+/** Enters the fishing room from an accepted enter answer: the first time, and whenever the player comes back. */
+export function enterHlbyTable(reply: unknown): void {
+  const room = reply as CFRoomRespProtocol;
+  const answer = room.room_resp_data?.login_room_resp;
+  if (!answer) return;
+  const missing = HlbyDataTransfer.missingRoomPart(answer);
+  if (missing !== null) {
+    trace(3, `捕鱼入桌数据缺少 ${missing}`);
+    new MessageBoxData(HlbyAlertLang.getText('room_data_missing', missing), BOX_PLAIN).Show();
+    return;
+  }
+  const context = new HlbyContext();
+  context.serverTimeOffset = asNumber(room.time) - KxStd.now();
+  context.model!.updateRoomData(HlbyDataTransfer.transferRoomData(answer, true));
+  SceneMgr.Instance.GoToScene(HlbyGameScene, [context]);
+}

@@ -22,6 +22,7 @@ import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
 import { ToastUI } from '../../shell/ToastUI';
 import { UIMgr } from '../../shell/UIMgr';
+import { tableMessageFault } from '../messagecheck/tableMessageFault';
 import { MpnnAlertLang } from './MpnnAlertLang';
 import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnContext } from './MpnnContext';
@@ -42,6 +43,8 @@ const REVEAL_STEP_MS = 500;
 const LOSS_SHOWN_MS = 5500;
 const WIN_SHOWN_MS = 6000;
 const COIN_FLIGHT_MS = 500;
+/** A niuniu hand is five cards. */
+const HAND_CARDS = 5;
 const OPENED = ZtPack.MPNN_PLAYER_STATE.MPNN_PLAYER_IN_GAME_OPEN_CARD_OVER;
 
 /** One player's result in the settlement notice. */
@@ -381,6 +384,9 @@ export class MpnnMainMediator extends KxMediator {
     const protocol = event.data?.data as MPNNRoomRespProtocol | null | undefined;
     if (!protocol) return;
     Fix.fixInt64(protocol);
+    // A state no niuniu table knows, or more than a hand of five: the message is dropped whole.
+    const fault = tableMessageFault(protocol.room_resp_data, { states: S, handCards: HAND_CARDS });
+    if (fault !== null) return trace(3, `[${this.__tableName()}] 消息无法使用，已丢弃: ${fault}`);
     const cmd = protocol.cmd ?? -1;
     const caption = CAPTIONS[cmd];
     if (caption) KxLogger.coloredLog([caption], [COMMAND_COLOUR]);

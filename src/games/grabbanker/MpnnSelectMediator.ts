@@ -12,11 +12,11 @@ import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
 import { ResourceGroupMgr } from '../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../shell/MessageBoxData';
-import { SceneMgr } from '../../shell/SceneMgr';
 import { TextUtil } from '../../shell/TextUtil';
 import { TableSelectMediator, type TableSelectSetup } from '../mediatortable/TableSelectMediator';
 import { MpnnAlertLang } from './MpnnAlertLang';
 import { MpnnContext } from './MpnnContext';
+import { enterModuleTable } from '../mediatortable/moduleTableReturn';
 
 const ENTER_ROOM = ZtPack.MPNN_INTER_MSGID.MPNN_MSGID_MPNNSVR_ENTER_ROOM;
 const SHOP_BOX = 1;
@@ -87,12 +87,10 @@ export class MpnnSelectMediator extends TableSelectMediator {
     Fix.fixInt64(answer);
     const result = answer.result ?? 0;
     if (result !== 0) return new MessageBoxData(this.refusalText(result, answer.game_config?.min_ante)).Show();
-    const context = this.__createContext();
     trace(2, '房间信息', answer);
-    context.model!.updateRoomData(answer);
     const table = SessionGames.table(this.__gameId());
     if (!table) return trace(3, `${this.__gameId()} 牌桌场景未注册`);
-    SceneMgr.Instance.GoToScene(table.scene, [context]);
+    enterModuleTable(table.scene, this.__createContext(), answer);
   }
 
   private refusalText(result: number, minAnte: unknown): string {

@@ -12,11 +12,11 @@ import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
 import { ResourceGroupMgr } from '../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../shell/MessageBoxData';
-import { SceneMgr } from '../../shell/SceneMgr';
 import { TextUtil } from '../../shell/TextUtil';
 import { TableSelectMediator } from '../mediatortable/TableSelectMediator';
 import { DzpkAlertLang } from './DzpkAlertLang';
 import { DzpkContext } from './DzpkContext';
+import { enterModuleTable } from '../mediatortable/moduleTableReturn';
 
 const TABLE_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_DZPK);
 const ENTER_ROOM = ZtPack.TH_INTER_MSGID.TH_MSGID_THSVR_ENTER_ROOM;
@@ -83,12 +83,10 @@ export class DzpkSelectMediator extends TableSelectMediator {
   }
 
   private enter(answer: THRespParaLoginRoom): void {
-    const context = new DzpkContext();
     trace(2, '房间信息', answer);
-    context.model!.updateRoomData(answer);
     const table = SessionGames.table(gameid.DZPK);
     if (!table) return trace(3, '德州扑克牌桌场景未注册');
-    SceneMgr.Instance.GoToScene(table.scene, [context]);
+    enterModuleTable(table.scene, new DzpkContext(), answer);
   }
 
   private refuseMoney(answer: THRespParaLoginRoom): void {

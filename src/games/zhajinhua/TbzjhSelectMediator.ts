@@ -12,11 +12,11 @@ import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
 import { ResourceGroupMgr } from '../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../shell/MessageBoxData';
-import { SceneMgr } from '../../shell/SceneMgr';
 import { TextUtil } from '../../shell/TextUtil';
 import { TableSelectMediator } from '../mediatortable/TableSelectMediator';
 import { TbzjhAlertLang } from './TbzjhAlertLang';
 import { TbzjhContext } from './TbzjhContext';
+import { enterModuleTable } from '../mediatortable/moduleTableReturn';
 
 const TABLE_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_TBZJH);
 const ENTER_ROOM = ZtPack.ZJHTB_INTER_MSGID.ZJHTB_MSGID_ZJHTBSVR_ENTER_ROOM;
@@ -57,12 +57,10 @@ export class TbzjhSelectMediator extends TableSelectMediator {
     Fix.fixInt64(answer);
     const result = answer.result ?? 0;
     if (result !== 0) return this.refuse(result, Number(answer.game_config?.min_ante ?? 0));
-    const context = new TbzjhContext();
     trace(2, '房间信息', answer);
-    context.model!.updateRoomData(answer);
     const table = SessionGames.table(gameid.TBZJH);
     if (!table) return trace(3, '炸金花牌桌场景未注册');
-    SceneMgr.Instance.GoToScene(table.scene, [context]);
+    enterModuleTable(table.scene, new TbzjhContext(), answer);
   }
 
   protected override findAndJoinRoom(index: number): void {

@@ -23,7 +23,6 @@ import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
 import { NN_INTER_MSGID } from '../../../net/protocol/GlobalEnums';
-import type { NNHDataModel } from './NNHDataModel';
 import { openMatchRecords, openRules } from '../../../session/gameWindows';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH);
@@ -91,9 +90,8 @@ export class NNHSelectUICtrl extends BaseUI {
     if (!answer) return;
     switch (answer.result ?? JOIN.OK) {
       case JOIN.OK: {
-        (ModelMgr.Instance.NNHPlayModelIns as NNHDataModel | undefined)?.updateRoomInfo(answer);
         const table = SessionGames.table(gameid.NNH);
-        if (table) SceneMgr.Instance.GoToScene(table.scene);
+        if (table) table.enter(reply);
         else trace(3, '百人牛牛牌桌场景未注册');
         return;
       }

@@ -33,6 +33,7 @@ import { FKMpnnGameScene } from './FKMpnnGameScene';
 import { FRIEND_ROOM_SERVER_ID, JionRoomUICtrl } from './JionRoomUICtrl';
 import { writeRoomRules } from '../../friendroom/RoomRules';
 import { openRules } from '../../../session/gameWindows';
+import { enterModuleTable } from '../../mediatortable/moduleTableReturn';
 
 const PACKAGE = 'Public_RoomCard';
 /** A base score reset by a change of multiple blinks twice, this long each way. */
@@ -240,9 +241,7 @@ export class RoomCardUICtrl extends BaseUI {
     const result = Number(answer.result ?? 0);
     switch (result) {
       case 0: {
-        const context = new FKMpnnContext();
-        context.model?.updateRoomData(answer as never);
-        return SceneMgr.Instance.GoToScene(FKMpnnGameScene, [context]);
+        return enterModuleTable(FKMpnnGameScene, new FKMpnnContext(), answer as never);
       }
       case 2:
         return new MessageBoxData(MpnnAlertLang.getText('room_player_full'), MESSAGE_BOX_PLAIN).Show();

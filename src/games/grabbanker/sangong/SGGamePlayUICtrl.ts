@@ -46,6 +46,7 @@ import { SGHeadPortrait } from './SGHeadPortrait';
 import { SGSelectUICtrl } from './SGSelectUICtrl';
 import { SGTipNum } from './SGTipNum';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { RefusalBox } from '../../messagecheck/RefusalBox';
 
 const PACKAGE = 'Game_SGMainUI';
 const EFFECT_PACKAGE = 'Effect_SanGong';
@@ -93,6 +94,8 @@ interface Flight {
  */
 export class SGGamePlayUICtrl extends BaseUI {
   AllHeadStatuse: SGHeadPortrait[] = [];
+  /** A burst of equal refusals shows one box. */
+  private readonly refusals = new RefusalBox();
   pokerposarr: UiObject[] = [];
   xiazhuarr: UiComponent[] = [];
   qiangzhuangimage: UiComponent[] = [];
@@ -593,11 +596,12 @@ export class SGGamePlayUICtrl extends BaseUI {
     if (result === 0) return this.refreshseat();
     if (result >= 3 && result <= 5) this.showSelect();
     if (result === 5) {
-      new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, Number(this.config?.min_ante ?? 0) / 100), MESSAGE_BOX_SHOP).Show();
+      this.refusals.show(Language.GetLang(Language.DDZ_TIP2, Number(this.config?.min_ante ?? 0) / 100), MESSAGE_BOX_SHOP);
       return;
     }
     const text = SWITCH_BOX[result];
-    if (text) new MessageBoxData(text).Show();
+    // A burst of the same refusal is one box.
+    if (text) this.refusals.show(text);
   }
 
   leaveroom(code: number): void {

@@ -3,6 +3,8 @@ import { SessionGames } from '../../../session/SessionGames';
 import { gameid } from '../../../shell/gameid';
 import { DdzGameScene } from './DdzGameScene';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
+import { sceneReturn } from '../../../session/SessionGames';
+import { ActionType } from '../../../net/protocol/ActionType';
 
 /**
  * Hands the session the dou dizhu select screen (opened by the room configuration) and the table
@@ -11,7 +13,7 @@ import { DdzSelectUICtrl } from './DdzSelectUICtrl';
  */
 export function installDdzRoutes(): void {
   SessionGames.registerSelect(gameid.Ddz, DdzSelectUICtrl, SelectUIRes.DDZSelect);
-  SessionGames.registerTable(gameid.Ddz, DdzGameScene, 'DdzGameScene');
+  SessionGames.registerTable(gameid.Ddz, DdzGameScene, 'DdzGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ, DdzGameScene));
 }
 
 installDdzRoutes();

@@ -5,6 +5,7 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { GameModelFactories } from '../../../session/ModelMgr';
 import { childAt } from '../../../session/sessionScreenTestWorld';
+import { installDdzRoutes } from './DdzRoutes';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
 import { Main } from '../../../shell/Main';
 import { UIMgr } from '../../../shell/UIMgr';
@@ -35,6 +36,7 @@ export interface DdzTableWorld extends SessionWorld {
 /** `games`: further models a table of another kind reads (the friend room's); `peer`: the peer's seed or simulators. */
 export async function createDdzTableWorld(games: GameModelFactories = {}, peer?: SessionWorldPeer): Promise<DdzTableWorld> {
   const session = createSessionWorld({ games: { Ddz: () => new DdzDataModel(), ...games }, peer });
+  installDdzRoutes();
   const { world } = session;
   SessionEntry.install();
   const stage = await openTableStage(session);

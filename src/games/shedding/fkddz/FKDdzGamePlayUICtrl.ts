@@ -1,3 +1,4 @@
+import { gameid } from '../../../shell/gameid';
 import { trace } from '../../../framework/trace';
 import { ActionType } from '../../../net/protocol/ActionType';
 import type { CDDZTableData, DDZNotifyGameNotify, DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
@@ -192,6 +193,10 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
       default:
         return false;
     }
+  }
+
+  protected override get tableGameId(): number {
+    return gameid.DDZf;
   }
 
   /** Leaving a friend room ends at the hall, whatever table the player came from. */

@@ -226,8 +226,8 @@ describe('results of the table', () => {
     [4, '进入新桌子失败', true],
     [5, '携带5000金币才能进入，请补充金币', true],
     [6, '桌子人数已满', false],
-  ])('change-table result %i: box "%s", back to the tiers: %s', async (result, box, back) => {
-    receive({ result: 0, cmd: 103, room_resp_data: { change_room_resp: { result } } });
+  ])('change-table result %i, 29 times over: one box "%s", back to the tiers: %s', async (result, box, back) => {
+    for (let i = 0; i < 29; i++) receive({ result: 0, cmd: 103, room_resp_data: { change_room_resp: { result } } });
     await w.step(10);
     expect(w.boxes.map((shown) => shown.content)).toEqual(box ? [box] : []);
     expect(w.select() !== undefined).toBe(back);

@@ -599,11 +599,12 @@ export class PDKGamePlayUICtrl extends BaseUI {
     }
     if (result >= 3 && result <= 5) this.showSelect();
     if (result === 5) {
-      new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, (Number(this.model.PDKRoomIndi?.min_ante ?? 0) / 100)), MESSAGE_BOX_SHOP).Show();
+      this.handEnd.refusals.show(Language.GetLang(Language.DDZ_TIP2, (Number(this.model.PDKRoomIndi?.min_ante ?? 0) / 100)), MESSAGE_BOX_SHOP);
       return;
     }
     const key = SWITCH_BOX[result];
-    if (key) new MessageBoxData((Language as unknown as Record<string, string>)[key] ?? key).Show();
+    // A burst of the same refusal is one box.
+    if (key) this.handEnd.refusals.show((Language as unknown as Record<string, string>)[key] ?? key);
   }
 
   leaveroom(payload: unknown[] | undefined): void {

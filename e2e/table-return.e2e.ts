@@ -1,0 +1,68 @@
+// The gateway killed and restarted while the player sits at the erbagang table, over the product's
+// own page against the local peer: the table lies dimmed under the reconnecting banner and takes no
+// bet, and 8 s later the player is back at the same table with the rounds going on. And a fresh login
+// on a new page while the seat is kept lands at that table. Screenshots of each stage.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { saveScreen } from './support/browser';
+import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { clickOnStage, onTopScreen, textShown } from './support/stagePointer';
+
+const LINK_LOST = '网络已断开，正在重新连接…';
+const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
+
+const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('ebg-return', page, what, check, seconds);
+
+describe('the gateway killed and restarted while the player sits at the erbagang table', () => {
+  const run = siteAndBrowser();
+
+  // A test that fails midway must not leave the next one without a gateway.
+  afterEach(() => run.site.peer?.startGateway());
+
+  it('back after 8 s: the cover while down, then the same table with the rounds going on', async () => {
+    const { page, errors } = await openLoggedInHall('ebg-return', run);
+    await clickOnStage(page, 'EBG');
+    await until(page, 'table', () => onTopScreen(page, 'btn_1'));
+    await until(page, 'a round', async () => (await textOf(page, 'status')) !== '', 60);
+    await saveScreen(page, 'ebg-return-1-table');
+
+    run.site.peer!.stopGateway();
+    await until(page, 'reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
+    expect(await textOf(page, 'ReconnectingCover/text')).toBe(LINK_LOST);
+    await saveScreen(page, 'ebg-return-2-reconnecting');
+    // A bet while down lands on the cover: the player is told, and nothing is staked.
+    const stakeBefore = await textOf(page, 'btn_1/s_txt');
+    await clickOnStage(page, 'ReconnectingCover');
+    await page.waitForTimeout(500);
+    expect(await textOf(page, 'btn_1/s_txt')).toBe(stakeBefore);
+
+    await page.waitForTimeout(8000);
+    run.site.peer!.startGateway();
+    await until(page, 'back at the table', async () => !(await shows(page, 'ReconnectingCover/text')) && (await onTopScreen(page, 'btn_1')), 90);
+    const statusBack = await textOf(page, 'status');
+    await saveScreen(page, 'ebg-return-3-back');
+    expect(await textShown(page, TABLE_GONE)).toBe(false);
+    // The rounds go on at the table: its status moves on from what it showed on return.
+    await until(page, 'the round moves on', async () => (await textOf(page, 'status')) !== statusBack, 60);
+    await saveScreen(page, 'ebg-return-4-going-on');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+
+  it('a fresh login on a new page while the seat is kept: the player lands at the erbagang table', async () => {
+    const first = await openLoggedInHall('ebg-resume', run);
+    await clickOnStage(first.page, 'EBG');
+    await until(first.page, 'table', () => onTopScreen(first.page, 'btn_1'));
+    await saveScreen(first.page, 'ebg-resume-1-first-page');
+    // The same account logs in on another page: the first connection is displaced and its seat kept.
+    const second = await openLoggedInHall('ebg-resume', run);
+    await until(second.page, 'at the kept table', () => onTopScreen(second.page, 'btn_1'), 90);
+    await until(second.page, 'a round', async () => (await textOf(second.page, 'status')) !== '', 60);
+    await saveScreen(second.page, 'ebg-resume-2-back-at-the-table');
+    expect(await textShown(second.page, TABLE_GONE)).toBe(false);
+    expect(second.errors).toEqual([]);
+    await first.page.context().close();
+    await second.page.context().close();
+  }, 600_000);
+});

@@ -1,0 +1,36 @@
+import { registerClass } from '../platform/registry/ClassRegistry';
+import { Language } from '../shell/Language';
+import { MessageBoxData } from '../shell/MessageBoxData';
+import { SceneMgr } from '../shell/SceneMgr';
+import { UIMgr } from '../shell/UIMgr';
+import type { SeatedTable } from './ReconnectRoad';
+import { SessionGames } from './SessionGames';
+
+/**
+ * The table the player sits at, known from the current scene: every registered table scene is one,
+ * so a table needs nothing of its own to come back after a drop. When the seat is gone the player
+ * is told and taken to the game's select screen, or the hall where the game has none.
+ */
+export class SceneTable implements SeatedTable {
+  /** Redrawn by the session's return: the game's registered entry draws the table from the answer. */
+  readonly redrawsItself = false;
+
+  constructor(readonly gid: number) {}
+
+  /** The table of the current scene, or null when the player is at no table. */
+  static current(): SceneTable | null {
+    const gid = SessionGames.gameOfScene(SceneMgr.Instance.CurScnene);
+    return gid === undefined ? null : new SceneTable(gid);
+  }
+
+  linkChanged(): void {}
+
+  tableGone(): void {
+    const select = SessionGames.select(this.gid);
+    const hall = SessionGames.hallScene;
+    if (hall) SceneMgr.Instance.GoToScene(hall);
+    if (select) UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(select.screen));
+    new MessageBoxData(Language.TableGone).Show();
+  }
+}
+registerClass(SceneTable, 'SceneTable');
