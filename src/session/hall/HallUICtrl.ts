@@ -364,9 +364,9 @@ export class HallUICtrl extends BaseUI {
   ShowRegisterGiftUI(): void {
     const gift = UiPackage.createObjectFromURL(this.RegisterGiftUrl);
     if (!(gift instanceof RegisterGiftUI)) return;
-    const { swidth, sheight } = this.session;
-    gift.width = swidth;
-    gift.setXY(swidth / 2, sheight / 2);
+    const window = this.visibleBox;
+    gift.width = window.width;
+    gift.setXY(this.width / 2, this.height / 2);
     gift.InitData();
     this.addChild(gift);
   }

@@ -634,8 +634,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   /** Five hands face down from the middle of the stage, one card every 100 ms, one sound per hand. */
   FaPai(): void {
     let delay = 50;
-    const stageWidth = this.displayObject.stage?.stageWidth ?? 1280;
-    const stageHeight = this.displayObject.stage?.stageHeight ?? 720;
     for (const hand of this.model.tableVo.cards_array) {
       const area = hand.card_area ?? 0;
       const origin = this.GetCardStartPos(area);
@@ -644,7 +642,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         delay += 100;
         if (!origin) return;
         const card = this.getCard(id);
-        card.setXY(stageWidth / 2 - card.width / 4, stageHeight / 2 - card.height / 2);
+        card.setXY(this.width / 2 - card.width / 4, this.height / 2 - card.height / 2);
         card.SetCardFace(false);
         this.cardsOf(area).push(card);
         const rest = this.restOf(area, origin, k);

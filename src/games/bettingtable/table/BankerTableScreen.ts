@@ -165,8 +165,7 @@ export abstract class BankerTableScreen extends BaseUI {
       Tween.get(holder).to({ x: rest + 5, y: y - 5 }, 80).to({ x: rest, y }, 80);
       return;
     }
-    const stageWidth = this.displayObject.stage?.stageWidth ?? 1280;
-    Tween.get(holder).to({ x: rest + 15 * nudgeDirection(rest, stageWidth) }, 80).to({ x: rest }, 80);
+    Tween.get(holder).to({ x: rest + 15 * nudgeDirection(rest, this.width) }, 80).to({ x: rest }, 80);
   }
 
   protected recordSeatPositions(): void {

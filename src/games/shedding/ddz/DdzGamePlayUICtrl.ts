@@ -248,7 +248,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     }
     const settlement = UiPackage.createObject(SETTLEMENT_PACKAGE, 'Main', DdzSettlementUICtrl);
     this.addChild(settlement);
-    settlement.x = ModelMgr.Instance.PublicModeIns.swidth / 2 - settlement.width / 2;
+    settlement.x = this.width / 2 - settlement.width / 2;
     settlement.y = Math.max(0, (this.height - settlement.height) / 2);
     settlement.visible = false;
     return settlement;
