@@ -1,4 +1,5 @@
 import { ByteSubstitution } from '../src/net/ByteSubstitution';
+import { HallCipher } from '../src/platform/crypto/HallCipher';
 import { SHIPPED_NET_SETTINGS, type NetSettings } from '../src/net/NetSettings';
 import type { PeerClock } from './core/PeerClock';
 import { PeerLog } from './core/PeerLog';
@@ -16,6 +17,9 @@ import { DEFAULT_SIMULATORS } from './sim/simulators';
 import { SimulatorRegistry } from './sim/SimulatorRegistry';
 import { TableLedger } from './sim/TableLedger';
 import type { SimulatorSpec } from './sim/TableSimulator';
+
+/** How a hall reply is broken for a test: not a ciphertext under the key, a readable reply that is no record, or a server error. */
+export type SpoiledHallReply = 'undecipherable' | 'not a record' | 'HTTP 500';
 
 export interface LocalPeerOptions {
   readonly clock: PeerClock;
@@ -53,6 +57,9 @@ export class LocalPeer {
   readonly clock: PeerClock;
   private readonly hall: HallService;
   private readonly random: SeededRandom;
+  private readonly hallKey: string;
+  private readonly spoiled: Array<{ method: string; fault: SpoiledHallReply; left: number }> = [];
+  private lastHallRequest = '';
 
   constructor(options: LocalPeerOptions) {
     const net = options.netSettings ?? SHIPPED_NET_SETTINGS;
@@ -79,6 +86,8 @@ export class LocalPeer {
       isSeated: (account: PeerAccount) => this.simulators.seatOf(account.mid) !== null,
     };
     this.hall = new HallService(context, net.hallCipherKey, this.log);
+    this.hallKey = net.hallCipherKey;
+    this.hall.observe((request) => void (this.lastHallRequest = request.json));
     const test = options.testAccount;
     if (test) {
       const made = this.accounts.create({ sitemid: test.account, way: 1, password: test.password, name: '测试玩家' });
@@ -92,7 +101,19 @@ export class LocalPeer {
   }
 
   handleHttp(request: HallHttpRequest): HallHttpResponse {
-    return this.hall.handle(request);
+    this.lastHallRequest = '';
+    const response = this.hall.handle(request);
+    const rule = this.spoiled.find((entry) => entry.left > 0 && this.lastHallRequest.includes(`"method":"${entry.method}"`));
+    if (!rule) return response;
+    rule.left -= 1;
+    if (rule.fault === 'HTTP 500') return { ...response, status: 500, body: 'internal error' };
+    const body = rule.fault === 'undecipherable' ? 'bm90IGEgY2lwaGVydGV4dA==' : new HallCipher(this.hallKey).encryptToBase64('[1,2,3]');
+    return { ...response, body };
+  }
+
+  /** Tests: the next `times` replies to the gateway method come back broken in the given way. */
+  spoilHallReplies(method: string, fault: SpoiledHallReply, times = Number.POSITIVE_INFINITY): void {
+    this.spoiled.push({ method, fault, left: times });
   }
 
   accept(connection: PeerConnection): ConnectionHandler {

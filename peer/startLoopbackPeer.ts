@@ -1,6 +1,7 @@
 import type { ClockPace } from './core/SystemPeerClock';
 import { LoopbackPeer } from './LoopbackPeer';
 import type { AccountStore } from './hall/AccountStore';
+import type { SpoiledHallReply } from './LocalPeer';
 import { SHIPPED_PEER_SETTINGS, type PeerSettings, type TestAccount } from './PeerSettings';
 import type { SimulatorSpec } from './sim/TableSimulator';
 
@@ -14,6 +15,8 @@ export interface StartedPeer {
   startGateway(): void;
   /** The peer's accounts, for tests that set up a player (money below a room's carry). */
   readonly accounts: AccountStore;
+  /** Tests: the next `times` replies to the gateway method come back broken in the given way. */
+  spoilHallReplies(method: string, fault: SpoiledHallReply, times?: number): void;
   close(): Promise<void>;
 }
 
@@ -46,6 +49,7 @@ export async function startLoopbackPeer(
     stopGateway: () => peer.stopGateway(),
     startGateway: () => peer.startGateway(),
     accounts: peer.peer.accounts,
+    spoilHallReplies: (method, fault, times) => peer.peer.spoilHallReplies(method, fault, times),
     close: () => peer.close(),
   };
 }

@@ -6,15 +6,9 @@ import type { SimulatorRegistry } from '../sim/SimulatorRegistry';
 import { GatewaySession } from './GatewaySession';
 import type { ConnectionHandler, PeerConnection } from './PeerConnection';
 import type { PeerSchemas } from '../core/PeerSchemas';
+import { BroadcastType } from './BroadcastType';
 import type { HostedSession, SessionHost } from './SessionHost';
 
-/** Personal broadcast types the client acts on. */
-export const BroadcastType = {
-  PAYMENT: 1,
-  MONEY_CHANGED: 99,
-  LOGGED_IN_ELSEWHERE: 101,
-  KICKED_OUT: 102,
-} as const;
 
 /**
  * The game gateway: one session per connection, the hall-logged-in sessions by player, and the

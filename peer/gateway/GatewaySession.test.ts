@@ -120,27 +120,29 @@ describe('hall login and heartbeat', () => {
     expect(lines.some((line) => line.includes('hall login dropped'))).toBe(true);
   });
 
+  const elsewhere = [{ type: 101, message: '' }];
   it.each([
-    ['no session key', (): string | undefined => undefined],
-    ['a made-up key', (): string | undefined => 'made-up'],
-    ['the key of an earlier hall login', (): string | undefined => {
+    ['no session key', (): string | undefined => undefined, []],
+    ['a made-up key', (): string | undefined => 'made-up', []],
+    ['the key of an earlier hall login: told it logged in elsewhere', (): string | undefined => {
       const stale = keyOf.get(peer.accounts.find('player01')!.mid);
       httpLogin();
       return stale;
-    }],
+    }, elsewhere],
     ['the key of another player', (): string | undefined => {
       const other = peer.accounts.create({ sitemid: 'player03', way: 1, password: 'play1234' });
       if (typeof other === 'string') throw new Error(other);
       return peer.accounts.openSession(other);
-    }],
-  ])('refuses a hall login with %s: no answer, the connection closed, the logged-in connection untouched', (_case, key) => {
+    }, []],
+  ])('refuses a hall login with %s: no answer, the connection closed, the logged-in connection untouched', (_case, key, told) => {
     const uid = httpLogin();
     const guid = key();
     const owner = new Probe(peer);
     owner.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
     const intruder = new Probe(peer);
     intruder.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid });
-    expect(intruder.received).toEqual([]);
+    expect(intruder.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual(told);
+    expect(intruder.received.length).toBe(told.length);
     expect(intruder.closed).toBe(true);
     expect(owner.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle')).toEqual([]);
     expect(peer.gateway.broadcastSingle(uid, 99, '{}')).toBe(true);

@@ -5,6 +5,7 @@ import { RoomLevels } from '../hall/RoomLevels';
 import { readFriendRoomRequest, RoomCreateError } from '../sim/rooms/friendRoomRequest';
 import type { Seating as KeptSeating } from '../sim/SeatKeeper';
 import type { JoinRequest } from '../sim/TableSimulator';
+import { BroadcastType } from './BroadcastType';
 import type { ConnectionHandler, PeerConnection } from './PeerConnection';
 import type { HostedSession, MessageWriter, SessionHost } from './SessionHost';
 import { SessionSeat } from './SessionSeat';
@@ -187,6 +188,8 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     // The uid alone proves nothing: only the session key of the player's latest hall login does.
     if (!this.gateway.accounts.isSessionOf(uid, request.guid)) {
       this.log('hall login refused: it does not carry the session key of the player\'s hall login');
+      // A key that a newer login of the account replaced: the client is told it was logged in elsewhere.
+      if (this.gateway.accounts.wasReplaced(uid, request.guid)) this.broadcast(BroadcastType.LOGGED_IN_ELSEWHERE, '');
       return this.close();
     }
     if (!this.gateway.answerHallLogins) return this.log('hall login left unanswered');

@@ -35,6 +35,8 @@ export class AccountStore {
   private readonly byMidMap = new Map<number, PeerAccount>();
   private readonly sessions = new Map<string, number>();
   private readonly sessionOf = new Map<number, string>();
+  /** Session keys a newer login of the same account replaced, by the key: such a connection is told why it is refused. */
+  private readonly replaced = new Map<string, number>();
   private nextMid = FIRST_MID;
 
   constructor(
@@ -124,7 +126,10 @@ export class AccountStore {
   /** A new session key for the account; its earlier key stops working. */
   openSession(account: PeerAccount): string {
     const old = this.sessionOf.get(account.mid);
-    if (old !== undefined) this.sessions.delete(old);
+    if (old !== undefined) {
+      this.sessions.delete(old);
+      this.replaced.set(old, account.mid);
+    }
     const key = this.tokens.next();
     this.sessions.set(key, account.mid);
     this.sessionOf.set(account.mid, key);
@@ -141,6 +146,11 @@ export class AccountStore {
   isSessionOf(mid: number, sesskey: unknown): boolean {
     const current = this.sessionOf.get(mid);
     return current !== undefined && typeof sesskey === 'string' && AccountStore.sameText(sesskey, current);
+  }
+
+  /** True when `sesskey` was a session key of the account until a newer login replaced it. */
+  wasReplaced(mid: number, sesskey: unknown): boolean {
+    return typeof sesskey === 'string' && this.replaced.get(sesskey) === mid;
   }
 
   /** True when the account has logged in over HTTP (the gateway admits only those). */

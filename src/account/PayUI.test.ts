@@ -7,7 +7,7 @@ import { UiPackage } from '../platform/ui/UiPackage';
 import { openWindow, sentParams, tap } from '../session/hallWindowsTestSupport';
 import { EventDef } from '../shell/EventDef';
 import { UIMgr } from '../shell/UIMgr';
-import { balanceText, depositTimeText, PAGE_HOME, PAGE_STORE, PayUI } from './PayUI';
+import { balanceText, depositTimeText, PAGE_BANK_CHOICE, PAGE_HOME, PAGE_STORE, PayUI } from './PayUI';
 import { createWalletWorld, type WalletWorld } from './walletTestSupport';
 
 let ww: WalletWorld;
@@ -140,6 +140,18 @@ describe('PayUI', () => {
     expect(ww.w.failureToasts.filter((t) => t === toast)).toHaveLength(1);
     expect(pay.Base64Image).toBe('');
     expect(upload.getController('c1')!.selectedIndex).toBe(code === 1 ? 0 : 1);
+  });
+
+  it('lets the store tab go as the bank pages show, and presses it again on the way back to the store', async () => {
+    const pay = await open();
+    await payListed(pay);
+    const store = (ww.w.child(pay, 'ListTab') as UiList).getChildAt(0) as UiButton;
+    tap(ww.w, pay, 'BtnBankTab');
+    expect([page(pay), store.selected]).toEqual([PAGE_BANK_CHOICE, false]);
+    tap(ww.w, pay, 'BankChoicePanel/BtnOffline');
+    expect(store.selected).toBe(false);
+    store.fireClick();
+    expect([page(pay), store.selected]).toEqual([PAGE_STORE, true]);
   });
 
   it.each([

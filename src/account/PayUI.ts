@@ -195,7 +195,7 @@ export class PayUI extends BaseUI {
         this.pmode = STORE_MODE;
       }
     }
-    if (tabs && tabs.numChildren > 0) tabs.selectedIndex = 0;
+    if (tabs && tabs.numChildren > 0 && this.page() === PAGE_STORE) tabs.selectedIndex = 0;
     this.GooglepayListnum = moneyRows.filter((row) => sameCode(row.pmode, STORE_MODE));
     const amounts = this.list('GooglePanel/ListAmount');
     if (!amounts) return;
@@ -410,6 +410,8 @@ export class PayUI extends BaseUI {
 
   private setPage(page: number): void {
     this.setController('', 'c1', page);
+    // The store's tabs stay pressed only while the store's page shows; the bank tab leads to the others.
+    if (page !== PAGE_STORE) this.list('ListTab')?.clearSelection();
   }
 
   private setController(path: string, name: string, page: number): void {

@@ -584,10 +584,7 @@ export class RechargeUI extends BaseUI {
     item.getChild('BtnClose')?.onClick(() => item.dispose(), this);
     item.getChild('BtnCopy')?.onClick(() => CallNativeDef.CopyWriteAndOpenWX(wechat), this);
     this.addChild(item);
-    const stage = this.displayObject.stage;
-    const width = stage?.stageWidth ?? 1280;
-    const height = stage?.stageHeight ?? 720;
-    item.setXY(width / 2 - item.width / 2, height / 2 - item.height / 2);
+    item.setXY(this.width / 2 - item.width / 2, this.height / 2 - item.height / 2);
   }
 
   CopySitemid(): void {

@@ -246,7 +246,7 @@ describe('Hall web service transport against a node:http server on 127.0.0.1', (
     });
   });
 
-  describe('replies that cannot be read: dropped for SendHttpPost, the reload box for SendLoadHttpPost', () => {
+  describe('replies that cannot be read: the failure toast (or the caller told) for SendHttpPost, the reload box for SendLoadHttpPost', () => {
     const goodText = '{"code":1,"data":{"sesskey":"abc"}}';
     const truncated = (): string => Base64.encodeBytes(Base64.decodeBytes(cipher.encryptToBase64(goodText))!.slice(0, 16));
     it.each([
@@ -259,15 +259,26 @@ describe('Hall web service transport against a node:http server on 127.0.0.1', (
       reply = answer(makeText());
       const post = vi.fn();
       const load = vi.fn();
+      const quiet = vi.fn();
       net.SendHttpPost(null, {}, '&lid=1', post, null);
+      net.SendHttpPost(null, {}, '&lid=1', post, null, quiet);
       net.SendLoadHttpPost(null, {}, load, null);
       await http.settled();
       expect(post).not.toHaveBeenCalled();
       expect(load).not.toHaveBeenCalled();
-      expect(toasts).toEqual([]);
+      // The caller that handles its failures is told instead of the player.
+      expect([toasts, quiet.mock.calls]).toEqual([['操作失败,请重试'], [['unreadable']]]);
       expect(boxes.map((b) => [b.content, b.Status])).toEqual([['服务器连接超时，请重试', 3]]);
       // A room configuration that cannot be read leaves no game locked.
       expect(session.JoinRoomLocking).toBe(false);
+    });
+
+    it.each([['a list', '[1,2,3]'], ['a number', '7'], ['null', 'null']])('SendHttpPost takes a reply that is %s for one it cannot read', async (_case, json) => {
+      reply = answer(cipher.encryptToBase64(json));
+      const post = vi.fn();
+      net.SendHttpPost(null, {}, '&lid=1', post, null);
+      await http.settled();
+      expect([post.mock.calls, toasts, session.JoinRoomLocking]).toEqual([[], ['操作失败,请重试'], false]);
     });
 
     it('accepts a reply with a trailing line break', async () => {
@@ -280,14 +291,14 @@ describe('Hall web service transport against a node:http server on 127.0.0.1', (
   });
 
   describe('errors raised by the callback', () => {
-    it('SendHttpPost logs it and shows nothing; SendLoadHttpPost shows the reload box', async () => {
+    it('SendHttpPost logs it and shows the failure toast; SendLoadHttpPost shows the reload box', async () => {
       const fault = (): void => {
         throw new Error('caller fault');
       };
       net.SendHttpPost(null, {}, '&lid=1', fault, null);
       net.SendLoadHttpPost(null, {}, fault, null);
       await http.settled();
-      expect(toasts).toEqual([]);
+      expect(toasts).toEqual(['操作失败,请重试']);
       expect(boxes.map((b) => b.Status)).toEqual([3]);
       expect(logLines.some((l) => l.includes('caller fault'))).toBe(true);
     });

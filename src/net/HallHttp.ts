@@ -15,6 +15,12 @@ export interface HallSessionFields {
 /** Receives the parsed reply of a hall web service request, called on its owner. */
 export type HallReplyCallback = (reply: unknown) => void;
 
+/** How a request failed: no reply in time (or none at all), or a reply that cannot be read. */
+export type HallFailure = 'timeout' | 'unreadable';
+
+/** A caller that handles a failure itself (a retry, a request the player did not ask for) is told in place of the player. */
+export type HallFailureCallback = (failure: HallFailure) => void;
+
 export const DEFAULT_HALL_PATH = 'game/hall/index.php';
 const MESSAGE_BOX_RECONNECT = 2;
 const MESSAGE_BOX_RELOAD = 3;
@@ -76,29 +82,40 @@ export class HallHttp {
     return JSON.parse(json) as unknown;
   }
 
-  SendHttpPost(path: string | null | undefined, request: unknown, extra: string, callback: HallReplyCallback, owner: unknown): void {
+  /**
+   * A failed request ends in a message to the player (the toast "连接超时" without a reply, the
+   * failure toast for a reply that cannot be read or handled), unless `failed` takes it over.
+   */
+  SendHttpPost(path: string | null | undefined, request: unknown, extra: string, callback: HallReplyCallback, owner: unknown, failed?: HallFailureCallback): void {
+    const fail = (failure: HallFailure): void => {
+      // A room configuration it answered must not keep every game locked.
+      this.session.JoinRoomLocking = false;
+      if (failed) failed(failure);
+      else ToastUI.Instance.ShowToast(failure === 'timeout' ? '连接超时' : Language.DT_TIP8);
+    };
     try {
       const body = this.requestBody(request, extra);
       this.http.postForm(this.url(path), body, this.requestTimeoutMs, {
-        onError: () => {
-          this.session.JoinRoomLocking = false;
-          ToastUI.Instance.ShowToast('连接超时');
-        },
+        onError: () => fail('timeout'),
         onSuccess: (text) => {
           let reply: unknown;
           try {
             reply = this.parseReply(text);
           } catch {
-            // Dropped; but a room configuration it answered must not keep every game locked.
             trace(2, 'hall reply is not readable: dropped');
-            this.session.JoinRoomLocking = false;
-            return;
+            return fail('unreadable');
+          }
+          // Every reply of the service is a record ({code, codemsg, data}); anything else is read as none.
+          if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+            trace(2, 'hall reply is no record: dropped');
+            return fail('unreadable');
           }
           try {
             callback.call(owner, reply);
           } catch (error) {
             // The caller's own fault; it must not escape into the engine's frame loop.
             trace(3, 'hall reply handler failed:', error);
+            fail('unreadable');
           }
         },
       });

@@ -181,6 +181,18 @@ describe('Net send queue', () => {
     expect(peer.received.length).toBe(2);
   });
 
+  it('the opening message queued on open goes out first, ahead of what waited, and replaces an opening that never went out', () => {
+    const login = (uid: number): MsgData => new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, MsgType.ReqParaLoginHall!.create({ uid }));
+    net.Send(login(1));
+    net.Send(heartbeat(2));
+    net.addEventListener(NetEvent.ConnectServer, () => net.SendFirst(login(3)), null);
+    openConnection();
+    world.advance(300);
+    const ids = peer.received.map((r) => (r.bytes[10]! << 8) | r.bytes[11]!);
+    expect(ids).toEqual([ActionType.CLIENT_CMD_CLIENT_LOGIN, ActionType.CLIENT_COMMAND_BREAK_TIME]);
+    expect((MsgType.ReqParaLoginHall!.decode(unscramble(peer.received[0]!.bytes)) as unknown as { uid: number }).uid).toBe(3);
+  });
+
   it('drops an absent entry, one per tick; an empty message or none goes out as a 12-byte frame', () => {
     openConnection();
     net.Send(null);

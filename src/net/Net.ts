@@ -15,7 +15,7 @@ import { ByteSubstitution } from './ByteSubstitution';
 import { FrameCutter } from './FrameCutter';
 import { gatewayUrl } from './gatewayUrl';
 import { GatewayFrame } from './GatewayFrame';
-import { HallHttp, type HallReplyCallback, type HallSessionFields } from './HallHttp';
+import { HallHttp, type HallFailureCallback, type HallReplyCallback, type HallSessionFields } from './HallHttp';
 import { HallImageLoader, type ImageCallback, type TextureHolder } from './HallImageLoader';
 import { NetLog } from './NetLog';
 import { DEFAULT_JOIN_WAIT_MS, SHIPPED_NET_SETTINGS, type NetSettings } from './NetSettings';
@@ -276,6 +276,16 @@ export class Net extends EventDispatcher {
     this.startSendTimer();
   }
 
+  /**
+   * Queues the opening message of a connection ahead of everything waiting, so that nothing queued
+   * while the link was down reaches the gateway before it. An earlier message of the same id still
+   * waiting (the opening of a connection that closed before it went out) is dropped.
+   */
+  SendFirst(message: MsgData): void {
+    this.sendArr = [message, ...this.sendArr.filter((queued) => queued?.actionID !== message.actionID)];
+    this.startSendTimer();
+  }
+
   OnUpdata(): void {}
 
   /** Writes the plain "ping" bytes, without header or substitution. */
@@ -295,8 +305,8 @@ export class Net extends EventDispatcher {
 
   // ---- hall web service ------------------------------------------------------------------------
 
-  SendHttpPost(path: string | null | undefined, request: unknown, extra: string, callback: HallReplyCallback, owner: unknown): void {
-    this.hall.SendHttpPost(path, request, extra, callback, owner);
+  SendHttpPost(path: string | null | undefined, request: unknown, extra: string, callback: HallReplyCallback, owner: unknown, failed?: HallFailureCallback): void {
+    this.hall.SendHttpPost(path, request, extra, callback, owner, failed);
   }
 
   SendLoadHttpPost(path: string | null | undefined, request: unknown, callback: HallReplyCallback, owner: unknown): void {
@@ -420,10 +430,13 @@ export class Net extends EventDispatcher {
 
   // ---- socket notifications --------------------------------------------------------------------
 
+  /** The listeners hear of the open before the head goes out, so that their opening message is that head. */
   private OnSocketOpen(): void {
     this.reConnectCount = 0;
-    this.SendMsg();
+    const socket = this.socket;
     this.dispatchSafely(NetEvent.ConnectServer);
+    // A listener that closed or reconnected has left this socket behind.
+    if (this.socket === socket && socket?.connected) this.SendMsg();
   }
 
   private OnSocketClose(): void {

@@ -288,8 +288,8 @@ describe('the heartbeat and its watch', () => {
   });
 
   it('a hall login the gateway refuses by closing the connection is a failed connection: tried again, then the box', () => {
-    // The player logged in again elsewhere: this connection's session key is no longer the player's.
-    s.link.peer.accounts.openSession(s.link.peer.accounts.byMid(Number(s.session.PlayerInfoData.mid))!);
+    // A key that was never the player's session: the gateway says nothing and closes.
+    s.session.PlayerInfoData.sesskey = 'not-a-session-key';
     const logins = (): number => linesOf(s, /hall login refused/);
     s.net.Close('test');
     s.net.Connect();
@@ -297,6 +297,33 @@ describe('the heartbeat and its watch', () => {
     s.settle(() => s.boxes.some((b) => b.content === Language.DDZ_TIP15));
     expect(s.session.socketConnet).toBe(false);
     expect(s.session.reconnect.retrying).toBe(true);
+  });
+
+  it('a reconnection refused because the account logged in elsewhere meanwhile: told why and logged out, no retries', () => {
+    // Another device's login replaced this connection's session key while the link was down.
+    s.link.peer.accounts.openSession(s.link.peer.accounts.byMid(Number(s.session.PlayerInfoData.mid))!);
+    s.net.Close('test');
+    s.net.Connect();
+    s.settle(() => linesOf(s, /hall login refused/) === 1 && !s.session.isLogin);
+    s.world.advance(60_000);
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual([[Language.OffsiteLogin, 0]]);
+    expect([s.session.isLogin, s.session.reconnect.retrying, linesOf(s, /hall login refused/), connections.length]).toEqual([false, false, 1, 2]);
+  });
+
+  it('after an outage the hall login is the first frame of every new connection, before the beats queued while down', () => {
+    s.link.stopGateway();
+    s.world.advance(12_000);
+    s.link.startGateway();
+    s.settle(() => s.session.reconnect.hallLoggedIn && connections.length >= 2);
+    s.world.advance(6000);
+    const firstFrames = new Map<string, string>();
+    for (const line of s.peerLines) {
+      const frame = /(gw#\d+) <- (\d+)/.exec(line);
+      if (frame && !firstFrames.has(frame[1]!)) firstFrames.set(frame[1]!, frame[2]!);
+    }
+    expect(firstFrames.size).toBeGreaterThanOrEqual(2);
+    expect([...new Set(firstFrames.values())]).toEqual(['257']);
+    expect(linesOf(s, /<- 288 heartbeat/)).toBeGreaterThan(1);
   });
 
   it('a late answer after 6 s lets the beats resume at the next tick', () => {
@@ -312,14 +339,14 @@ describe('the heartbeat and its watch', () => {
   });
 
   it.each([
-    [101, '异地登陆'],
-    [102, '被踢出游戏'],
-  ])('broadcast %i: the toast, then the connection is closed and the player logged out', (type, text) => {
+    [101, { box: Language.OffsiteLogin }],
+    [102, { toast: '被踢出游戏' }],
+  ])('broadcast %i: the player is told why, the connection is closed and the player logged out', (type, told) => {
     const mid = Number(s.session.PlayerInfoData.mid);
     const loggedOut = s.record(EventDef.LOGOUT);
     s.link.peer.gateway.broadcastSingle(mid, type, '');
-    s.settle(() => s.toasts.length > 0);
-    expect(s.toasts.map((t) => t.text)).toEqual([text]);
+    s.settle(() => s.toasts.length + s.boxes.length > 0);
+    expect([s.toasts.map((t) => t.text), s.boxes.map((b) => [b.content, b.Status])]).toEqual('box' in told ? [[], [[told.box, 0]]] : [[told.toast], []]);
     expect(loggedOut).toHaveLength(1);
     s.world.advance(500);
     expect(s.net.socket?.connected ?? false).toBe(false);

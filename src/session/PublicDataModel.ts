@@ -1,5 +1,6 @@
 import { KxPlatformUtil } from '../framework/KxPlatformUtil';
 import { trace } from '../framework/trace';
+import type { HallFailureCallback } from '../net/HallHttp';
 import { Net } from '../net/Net';
 import { ActionType } from '../net/protocol/ActionType';
 import { MsgData } from '../net/protocol/MsgData';
@@ -86,6 +87,9 @@ const RETURN_JOIN_PRIORITY = 100;
 /** How long a logout waits for the table's leave request to go out before it closes the gateway. */
 const LOGOUT_DRAIN_LIMIT_MS = 2000;
 const LOGOUT_DRAIN_STEP_MS = 100;
+/** A player refresh that failed is asked again up to this many times, 2 s, 4 s and 6 s later. */
+const MYINFO_RETRIES = 3;
+const MYINFO_RETRY_MS = 2000;
 
 const BROADCAST_PAYMENT = 1;
 const BROADCAST_MONEY = 99;
@@ -208,6 +212,8 @@ export class PublicDataModel implements IModel, ILogic {
   private returnAnswer: unknown = null;
   /** Hall logins in a row that went unanswered; two make the reconnect box show. */
   private unansweredHallLogins = 0;
+  /** Player refreshes asked again since the last one that could be read. */
+  private myInfoRetries = 0;
 
   constructor(clock: EngineClock = EngineClock.current) {
     this.clock = clock;
@@ -349,14 +355,35 @@ export class PublicDataModel implements IModel, ILogic {
       sesskey: String(player.sesskey),
       version: this.version,
     };
-    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), (reply) => this.onMyInfo(reply, notifyBack), this);
+    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), (reply) => this.onMyInfo(reply, notifyBack), this, () => this.retryMyInfo(notifyBack));
+  }
+
+  /** A refresh that failed or cannot be read is asked again a few times, further apart each time, while the player is logged in. */
+  private retryMyInfo(notifyBack: boolean): void {
+    if (!this.isLogin || this.myInfoRetries >= MYINFO_RETRIES) {
+      this.myInfoRetries = 0;
+      return trace(2, 'the player refresh failed; no further tries');
+    }
+    this.myInfoRetries += 1;
+    const login = this.PlayerInfoData;
+    this.clock.setTimeout(() => {
+      // Only for the same login: a logout or another login since then has its own refresh.
+      if (this.isLogin && this.PlayerInfoData === login) this.GetMyInfo(notifyBack);
+    }, MYINFO_RETRY_MS * this.myInfoRetries);
   }
 
   private onMyInfo(reply: unknown, notifyBack: boolean): void {
     const data = asObject(asReply(reply).data);
-    // The header keeps what it shows: a refresh it cannot read changes nothing.
-    if (!data) return trace(2, 'the player refresh cannot be read: no data object; the record is kept');
-    if ('money' in data && !Number.isFinite(Number(data.money))) return trace(2, 'the player refresh cannot be read: its money is no number; the record is kept');
+    // The header keeps what it shows: a refresh it cannot read changes nothing, and is asked again.
+    if (!data) {
+      trace(2, 'the player refresh cannot be read: no data object; the record is kept');
+      return this.retryMyInfo(notifyBack);
+    }
+    if ('money' in data && !Number.isFinite(Number(data.money))) {
+      trace(2, 'the player refresh cannot be read: its money is no number; the record is kept');
+      return this.retryMyInfo(notifyBack);
+    }
+    this.myInfoRetries = 0;
     const player = this.PlayerInfoData;
     // A member the reply leaves out keeps its value.
     for (const member of MYINFO_MEMBERS) if (member in data) player[member] = data[member];
@@ -415,7 +442,8 @@ export class PublicDataModel implements IModel, ILogic {
     const player = this.PlayerInfoData;
     // The session key tells the gateway that this connection belongs to the player's hall login.
     const login = { uid: toInt(player.mid), channel: toInt(player.channel), guid: typeof player.sesskey === 'string' ? player.sesskey : undefined };
-    this.net.Send(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, type.create(login)));
+    // The gateway must hear who this is before anything else: the first frame of every connection.
+    this.net.SendFirst(new MsgData(ActionType.CLIENT_CMD_CLIENT_LOGIN, type.create(login)));
   }
 
   private ResMessage(event: Event<MsgData>): void {
@@ -548,7 +576,7 @@ export class PublicDataModel implements IModel, ILogic {
         this.takeMoney(message.message);
         return;
       case BROADCAST_ELSEWHERE:
-        return this.displaced('异地登陆');
+        return this.displacedElsewhere();
       case BROADCAST_KICKED:
         return this.displaced('被踢出游戏');
       default:
@@ -579,6 +607,19 @@ export class PublicDataModel implements IModel, ILogic {
     this.dispatch(EventDef.LOGOUT);
   }
 
+  /**
+   * The account logged in on another device, now or while this connection was down (its hall login
+   * is then refused): the player is logged out and a box says why. It is queued after the hall, so
+   * the hall's coming up does not take it away again.
+   */
+  private displacedElsewhere(): void {
+    if (!this.isLogin) return;
+    this.Whethertologinrepeatedly = true;
+    this.haveHeart = false;
+    this.dispatch(EventDef.LOGOUT);
+    new MessageBoxData(Language.OffsiteLogin, MESSAGE_BOX_PLAIN).Show();
+  }
+
   private onLogoutEvent(): void {
     this.Logout();
   }
@@ -598,6 +639,7 @@ export class PublicDataModel implements IModel, ILogic {
     this.haveHeart = true;
     this.Whethertologinrepeatedly = false;
     this.CurrentpackData = null;
+    this.myInfoRetries = 0;
     this.isLogin = false;
     const scene = SceneMgr.Instance.CurScnene;
     const hall = SessionGames.hallScene;
@@ -639,7 +681,12 @@ export class PublicDataModel implements IModel, ILogic {
   private onRoomConfig(reply: unknown, notify: boolean): void {
     this.JoinRoomLocking = false;
     const data = asObject(asReply(reply).data);
-    if (!data) return;
+    // The player tapped a game: a configuration that cannot be read must not end in silence.
+    if (!data) {
+      trace(2, 'the room configuration cannot be read: no data object');
+      if (notify) ToastUI.Instance.ShowToast(Language.DT_TIP8);
+      return;
+    }
     const rows = Array.isArray(data.room) ? data.room.filter((row): row is RoomRow => Array.isArray(row)) : [];
     this.FindRoomData.InfoDatalist = rows;
     this.FindRoomData.configDatalist = data.onlinenumber;
@@ -856,8 +903,9 @@ export class PublicDataModel implements IModel, ILogic {
     else this.post('Notice.getUserNotice', param, (reply) => this.refillNotices(reply));
   }
 
+  /** Nobody asked for it: a failure stays out of the player's way. */
   SendErrorLog(content: unknown = null): void {
-    this.post('GameServer.writeGameErrorLog', { mid: this.mid(), content }, () => {});
+    this.post('GameServer.writeGameErrorLog', { mid: this.mid(), content }, () => {}, 'ParamHttpData', () => trace(2, 'the error log was not delivered'));
   }
 
   SendNoticeStatus(islook: unknown, nid: unknown): void {
@@ -1153,7 +1201,13 @@ export class PublicDataModel implements IModel, ILogic {
   }
 
   /** Posts a gateway method with the player's session members, values read from the record now. */
-  private post(method: string, game_param: GameParam | undefined, onReply: (reply: unknown) => void, record: 'ParamHttpData' | 'myGameInfo' | 'updateGameInfo' = 'ParamHttpData'): void {
+  private post(
+    method: string,
+    game_param: GameParam | undefined,
+    onReply: (reply: unknown) => void,
+    record: 'ParamHttpData' | 'myGameInfo' | 'updateGameInfo' = 'ParamHttpData',
+    failed?: HallFailureCallback,
+  ): void {
     const player = this.PlayerInfoData;
     let request: ParamHttpData | myGameInfo | updateGameInfo;
     if (record === 'updateGameInfo') {
@@ -1162,7 +1216,7 @@ export class PublicDataModel implements IModel, ILogic {
       request = { game_param, method, version: this.version, sesskey: player.sesskey };
       if (record === 'myGameInfo') request = { ...request, lid: player.lid, sid: player.sid };
     }
-    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), onReply, this);
+    this.net.SendHttpPost(GATEWAY_PAGE, request, this.playerLid(), onReply, this, failed);
   }
 
   private page(path: string, request: object, formText: string, event: number | null): void {

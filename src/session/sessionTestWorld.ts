@@ -6,6 +6,7 @@ import { linkPeer, type PeerLink } from '../../test/peerLink';
 import type { ObservedHallRequest } from '../../peer/hall/HallService';
 import { PeerLog } from '../../peer/core/PeerLog';
 import type { InProcessPeerOptions } from '../../peer/InProcessPeer';
+import type { SpoiledHallReply } from '../../peer/LocalPeer';
 import { KxLogger } from '../framework/KxLogger';
 import type { Net } from '../net/Net';
 import { buildMsgTypes } from '../net/protocol/MsgTypeBuilder';
@@ -55,8 +56,12 @@ export interface SessionWorld {
   settle(until: () => boolean): void;
   /** Logs in by account as the login screen does, installs the record and waits for the hall login. */
   loginByAccount(): HallReply;
+  /** The next `times` replies to the gateway method come back broken in the given way. */
+  spoilReplies(method: string, fault: SpoiledHallReply, times?: number): void;
   dispose(): void;
 }
+
+export type { SpoiledHallReply as SpoiledReply } from '../../peer/LocalPeer';
 
 let typesBuilt = false;
 
@@ -82,11 +87,11 @@ export function createSessionWorld(options: { games?: GameModelFactories; peer?:
   const stopObserving = link.peer.observeHall((request) => requests.push(request));
   const replies: unknown[] = [];
   const send = net.SendHttpPost.bind(net);
-  vi.spyOn(net, 'SendHttpPost').mockImplementation((path, request, extra, callback, owner) =>
+  vi.spyOn(net, 'SendHttpPost').mockImplementation((path, request, extra, callback, owner, failed) =>
     send(path, request, extra, (reply) => {
       replies.push(reply);
       callback.call(owner, reply);
-    }, owner),
+    }, owner, failed),
   );
   const toasts: Array<{ text: string; at: number }> = [];
   vi.spyOn(ToastUI.prototype, 'ShowToast').mockImplementation((text) => void toasts.push({ text, at: world.clock.now() }));
@@ -135,6 +140,9 @@ export function createSessionWorld(options: { games?: GameModelFactories; peer?:
       session.LoginGame(TEST_ACCOUNT.account, Base64.encode(TEST_ACCOUNT.password), '1');
       settle(() => session.CurrentpackData !== null && session.socketConnet);
       return loginReply!;
+    },
+    spoilReplies(method, fault, times) {
+      link.peer.spoilHallReplies(method, fault, times);
     },
     dispose() {
       stopObserving();

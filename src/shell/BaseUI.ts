@@ -1,9 +1,17 @@
 import { trace } from '../framework/trace';
+import { Rectangle } from '../platform/engine/geom/Rectangle';
 import { registerClass } from '../platform/registry/ClassRegistry';
+import type { RelationType } from '../platform/ui/PackageDescriptor';
 import { UiComponent } from '../platform/ui/UiComponent';
+import { UiGraph } from '../platform/ui/UiGraph';
+import { UiImage } from '../platform/ui/UiImage';
+import { UiLoader } from '../platform/ui/UiLoader';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ScreenPackages } from './ScreenPackages';
+
+/** Relations that only stretch a child with the window (backdrops, bars), placing nothing against its edges. */
+const STRETCHES: ReadonlySet<RelationType> = new Set(['width', 'height', 'size']);
 
 /**
  * The base of every screen: a component built from a UI package as an object of the screen's
@@ -18,6 +26,11 @@ export abstract class BaseUI extends UiComponent {
   /** The child image "BlackBg", when the screen has one. */
   BlackBg: UiObject | null = null;
 
+  /** The visible window in the screen's own coordinates; the designed area is (0, 0, designed size). */
+  private windowBox = new Rectangle(0, 0, 0, 0);
+  /** Unrelated children that cover the whole design (felt, lake, dim layers), with their designed boxes. */
+  private backdrops: { child: UiObject; box: Rectangle }[] | null = null;
+
   /** Package-name patterns whose package and group stay loaded when a screen of that package is deleted. */
   static get DontDestroyResArr(): readonly RegExp[] {
     return ScreenPackages.kept;
@@ -29,6 +42,58 @@ export abstract class BaseUI extends UiComponent {
   }
   set IsDnotDel(value: boolean) {
     this.mIsDnotDel = value;
+  }
+
+  /**
+   * Fits the screen to a window of this size (the logical stage). A screen whose package places
+   * children against its edges or middle is laid out for any window: it is sized to the window, as
+   * designed. Any other screen (a table drawn for 1280 × 720, a window) keeps its designed size
+   * centred in the window; what it stretches, its backdrops and "BlackBg" then cover the whole
+   * window, and everything else stays where it was designed, so nothing a table places by its
+   * design coordinates moves against the rest.
+   */
+  fitToWindow(width: number, height: number): void {
+    if (this.laysItselfOut()) {
+      this.windowBox = new Rectangle(0, 0, width, height);
+      this.setSize(width, height);
+      this.setXY(0, 0);
+      this.ensureRelations();
+      return;
+    }
+    const designedWidth = this.packageItem?.width ?? width;
+    const designedHeight = this.packageItem?.height ?? height;
+    const x = Math.round((width - designedWidth) / 2);
+    const y = Math.round((height - designedHeight) / 2);
+    this.windowBox = new Rectangle(-x, -y, width, height);
+    this.setSize(designedWidth, designedHeight);
+    this.setXY(x, y);
+    this.setLayoutFrame(this.windowBox);
+    this.backdrops ??= this.findBackdrops(designedWidth, designedHeight);
+    for (const { child, box } of this.backdrops) {
+      child.setXY(box.x - x, box.y - y);
+      child.setSize(box.width + width - designedWidth, box.height + height - designedHeight);
+    }
+  }
+
+  private laysItselfOut(): boolean {
+    return this.relationsToSelf().some(({ type }) => !STRETCHES.has(type));
+  }
+
+  /** The visible window in the screen's own coordinates (left and top are negative on a larger window). */
+  get visibleBox(): Rectangle {
+    return this.windowBox.clone();
+  }
+
+  private findBackdrops(designedWidth: number, designedHeight: number): { child: UiObject; box: Rectangle }[] {
+    const related = new Set(this.relationsToSelf().map(({ child }) => child));
+    const found: { child: UiObject; box: Rectangle }[] = [];
+    for (const child of this.children) {
+      if (related.has(child)) continue;
+      const flat = child instanceof UiGraph || child instanceof UiImage || child instanceof UiLoader;
+      const covers = child.x <= 0 && child.y <= 0 && child.x + child.width >= designedWidth && child.y + child.height >= designedHeight;
+      if ((flat && covers) || child.name === 'BlackBg') found.push({ child, box: new Rectangle(child.x, child.y, child.width, child.height) });
+    }
+    return found;
   }
 
   Init(): void {

@@ -8,6 +8,8 @@ export class MessageBoxData {
   onClickEnter: (() => void) | undefined = undefined;
   /** Run first by the cancel button. */
   onClickCancel: (() => void) | undefined = undefined;
+  /** Set once the box no longer shows this request: it was closed, or another request took its place. */
+  closed = false;
 
   /** `Status`: 0 plain notice, 1 with the shop button, 2 reconnect, 3 reload. */
   constructor(

@@ -39,13 +39,16 @@ export class PublicMessageBox extends BaseUI {
   OnShow(param?: unknown): void {
     const request = param as MessageBoxData | undefined;
     if (!request) return;
+    if (this.current && this.current !== request) this.current.closed = true;
     this.current = request;
     this.setShopPage(request.Status === STATUS_RELOAD ? STATUS_RECONNECT : request.Status);
     const text = this.getChild('Table_tishiwenzi');
     if (text) text.text = request.content;
   }
 
-  OnHide(): void {}
+  OnHide(): void {
+    if (this.current) this.current.closed = true;
+  }
 
   OnDelete(): void {}
 

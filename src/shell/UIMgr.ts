@@ -146,33 +146,14 @@ export class UIMgr implements ScreenLoadHost {
   }
 
   /**
-   * Every created screen is placed on the stage: a window (a screen with a dim layer "BlackBg") keeps
-   * its designed size, centred on the stage, its dim layer stretched over the whole stage; any other
-   * screen fills the stage by its size relations and sits at (0, 0).
+   * Every created screen keeps its designed size centred on the stage and lays itself out against
+   * the whole stage: related children follow its edges, the backdrops and the dim layer cover it.
    */
   ReSetUIAnchor(): void {
     const width = this.stage.stageWidth;
     const height = this.stage.stageHeight;
     this.root.setSize(width, height);
-    for (const screen of this.mUIArry) UIMgr.placeScreen(screen, width, height);
-  }
-
-  private static placeScreen(screen: BaseUI, width: number, height: number): void {
-    const dim = screen.getChild('BlackBg');
-    const designed = screen.packageItem;
-    if (dim && designed && designed.width <= width && designed.height <= height) {
-      screen.setSize(designed.width, designed.height);
-      screen.ensureRelations();
-      const x = Math.round((width - designed.width) / 2);
-      const y = Math.round((height - designed.height) / 2);
-      screen.setXY(x, y);
-      dim.setXY(-x, -y);
-      dim.setSize(width, height);
-      return;
-    }
-    screen.setSize(width, height);
-    screen.ensureRelations();
-    screen.setXY(0, 0);
+    for (const screen of this.mUIArry) screen.fitToWindow(width, height);
   }
 
   AddUIToArray(screen: BaseUI): void {

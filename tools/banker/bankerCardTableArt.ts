@@ -113,9 +113,10 @@ function tableMain(look: CardTableLook): Json {
       { type: 'loader', name: 'z_tx', x: 20, y: 12, width: 56, height: 56, url: '', fill: 'scale', touchable: false },
       text('zname_txt', '', 84, 10, 250, 28, { size: 20, bold: true }),
       text('zgold_txt', '', 84, 40, 250, 26, { size: 18, color: GOLD_LIGHT }),
-      graph('img_z_bg', 520, 14, 240, 110, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
-      // Above the history strips, which overlap the top bar's lower edge after a payout.
-      text('bankerCards', '庄 Banker', 520, 96, 240, 16, { size: 12, align: 'center', color: GOLD_LIGHT }),
+      // The banker's box and the clock end above the areas' history strips (from 114 down), which
+      // overlap the top bar's lower edge after a payout.
+      graph('img_z_bg', 520, 14, 240, 96, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
+      text('bankerCards', '庄 Banker', 520, 92, 240, 16, { size: 12, align: 'center', color: GOLD_LIGHT }),
       text('upbankerCaption', '上庄需要 Bank needs', 148, 80, 140, 26, { size: 14, color: GOLD_LIGHT }),
       text('upbanker_txt', '', 290, 78, 160, 28, { size: 18 }),
       button('GoldButton', 'btn_upz', 360, 14, 140, 52, '上庄 Bank'),
@@ -126,7 +127,7 @@ function tableMain(look: CardTableLook): Json {
       text('txt_xiazhu', '下注中 Place your bets', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
       text('txt_kaipai', '开牌中 Dealing', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
       text('txt_jiesuan', '结算中 Settling', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
-      { type: 'component', name: 'naozhongbox', src: 'Clock', x: 862, y: 44, visible: false },
+      { type: 'component', name: 'naozhongbox', src: 'Clock', x: 874, y: 40, scale: [0.75, 0.75], visible: false },
       // The betting hint, in the free middle of the table while bets are taken (no hands yet).
       text('time_txt', '', 340, 520, 600, 28, { size: 18, align: 'center', color: GOLD_LIGHT }),
       button('GreenButton', 'btn_rate', 1090, 12, 84, 50, '走势'),

@@ -117,6 +117,7 @@ function selectMain(): Json {
       button('n44', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
       ...['n32', 'n33', 'n34', 'n35'].map((name, i) => ({
         type: 'button', name, src: 'Tier', x: 80 + i * 290, y: 190, pages: { level: ['xsc', 'cjc', 'zjc', 'gjc'][i] },
+        relations: [{ type: 'center' }],
       })),
       text('hint', 240, 600, 800, 40, '点击场次开始游戏 · Tap a room to play', { size: 22, color: GOLD_LIGHT }, { relations: [{ type: 'center' }] }),
     ],

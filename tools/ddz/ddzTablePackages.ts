@@ -1,9 +1,10 @@
 // Writes the dou dizhu table's packages: the table component "Main" (with its flame item) of
-// Game_DDZMainUI, and Effect_DDZ. Items of Game_DDZMainUI that other work authors (seat panel, rows,
-// level badges) are kept as they stand; the ones still missing get a plain stand-in so the table
+// Game_DDZMainUI, its level badges, and Effect_DDZ. Items of Game_DDZMainUI that other work authors
+// (seat panel, rows) are kept as they stand; the ones still missing get a plain stand-in so the table
 // builds. Run: npx tsx tools/ddz/ddzTablePackages.ts
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { tierBadge } from '../packages/tableArt';
 
 type Json = Record<string, unknown>;
 
@@ -105,9 +106,7 @@ function standInItems(): Json[] {
     })],
   };
   const rows = [0, 1, 2].map((i) => ({ type: 'component', name: 'outgroup' + i, width: 120, height: 168, children: [] }));
-  const badges = [['D_doudizhi_xsc', '新手场 Novice'], ['D_doudizhi_cjc', '初级场 Junior'], ['D_doudizhi_zjc', '中级场 Middle'], ['D_doudizhi_gjc', '高级场 Senior']];
-  const badgeItems = badges.map(([name]) => ({ type: 'image', name, width: 180, height: 44, drawing: { kind: 'label', fill: 0x7a5a12, stroke: GOLD, strokeWidth: 2 } }));
-  return [head, hint, ...rows, ...badgeItems];
+  return [head, hint, ...rows];
 }
 
 /**
@@ -189,7 +188,8 @@ function mainItem(): Json {
     { type: 'component', name: 'n67', src: 'IllegalSign', x: 440, y: 330 },
     // The friend room: its panel under the top bar, the invite, the ready button and its clock; hidden until a friend-room table shows them.
     { type: 'component', name: 'n88', src: 'RoomPanel', x: 440, y: 86, visible: false },
-    button('n89', 1120, 80, '邀请 Invite', true, { scale: [0.65, 0.6], visible: false }),
+    // In the top bar beside the shop: the row below holds the counter and "Hold to view".
+    button('n89', 970, 14, '邀请 Invite', true, { scale: [0.65, 0.6], visible: false }),
     button('BtnReady', 540, 470, '准备 Ready', true, { visible: false }),
     { type: 'component', name: 'ZBComTime', src: 'ClockReady', x: 580, y: 370, visible: false },
     // The menu, over everything.
@@ -321,7 +321,8 @@ function writeJson(file: string, value: Json): void {
 
 const mainFile = join(ROOT, 'Game_DDZMainUI', 'package.json');
 const existing: Json = existsSync(mainFile) ? (JSON.parse(readFileSync(mainFile, 'utf8')) as Json) : { name: 'Game_DDZMainUI', items: [] };
-const mine = [mainItem(), ...helperItems()];
+const BADGES = [['D_doudizhi_xsc', '新手场 Novice'], ['D_doudizhi_cjc', '初级场 Junior'], ['D_doudizhi_zjc', '中级场 Middle'], ['D_doudizhi_gjc', '高级场 Senior']] as const;
+const mine = [mainItem(), ...helperItems(), ...BADGES.map(([name, caption]) => tierBadge(name, caption))];
 const mineNames = new Set(mine.map((item) => item.name));
 const kept = ((existing.items as Json[] | undefined) ?? []).filter((item) => !mineNames.has(item.name));
 const keptNames = new Set(kept.map((item) => item.name));

@@ -99,7 +99,7 @@ export function selectPackage(): Json {
           { ...text('subtitle', 'Fishing · 选择渔场 Choose a lake', 540, 60, 360, 30, { size: 18, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
           button('btn_help', 'SideButton', 960, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
           button('btn_record', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
-          ...[1, 2, 3, 4].map((n, i) => ({ type: 'button', name: `btn_entry_${n}`, src: 'RoomCard', x: 80 + i * 290, y: 170, pages: { room: `r${n}` } })),
+          ...[1, 2, 3, 4].map((n, i) => ({ type: 'button', name: `btn_entry_${n}`, src: 'RoomCard', x: 80 + i * 290, y: 170, pages: { room: `r${n}` }, relations: [{ type: 'center' }] })),
           { ...text('hint', '选择渔场开始捕鱼 · Tap a lake to start fishing', 240, 600, 800, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
         ],
       },
@@ -155,12 +155,14 @@ export function mainPackage(fishFrames: readonly FishFrame[]): Json {
       buttonItem('RoundButton', 40, 40, 0xc8932a, 26),
       moneyField('CompPlayerCoinField', 'tf_coin', 170),
       {
-        type: 'component', name: 'CompPlayerCostField', width: 190, height: 40,
+        // Centred on the platform (200 wide): the price in the middle as every seat shows it, the own
+        // seat's − and + beyond the platform's ends, so they hide none of it.
+        type: 'component', name: 'CompPlayerCostField', width: 300, height: 40,
         children: [
-          graph('bg', 40, 2, 110, 36, { kind: 'roundRect', fill: 0x06263d, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 18 }),
-          { ...text('tf_cost', '0.000', 44, 2, 102, 36, { size: 20, bold: true, align: 'center' }), touchable: false },
+          graph('bg', 95, 2, 110, 36, { kind: 'roundRect', fill: 0x06263d, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 18 }),
+          { ...text('tf_cost', '0.000', 99, 2, 102, 36, { size: 20, bold: true, align: 'center' }), touchable: false },
           button('btn_minus', 'RoundButton', 0, 0, '−'),
-          button('btn_plus', 'RoundButton', 150, 0, '+'),
+          button('btn_plus', 'RoundButton', 260, 0, '+'),
         ],
       },
       {

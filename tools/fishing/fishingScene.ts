@@ -149,11 +149,12 @@ export const PLAYERS = [
     position: { x: seat.x, y: seat.y },
     angle0: seat.angle0,
     ui_mtx: {
-      coin_field: `m 190:-34${turn}`,
+      // Beside the price's − and + (150 either side of the seat).
+      coin_field: `m 250:-34${turn}`,
       waiting: `m 0:-70${turn}`,
       cost_field: `m 0:-14${turn}`,
       profile: `m -190:-34${turn}`,
-      switch_weapon_button: `m -170:-34${turn}`,
+      switch_weapon_button: `m -200:-34${turn}`,
     },
   };
 });

@@ -87,7 +87,7 @@ function seatItems(): Json[] {
     ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
     pagedLabelItem('CompCardTypeLabel', 150, 26, HAND_PAGES, 0x173020, 15),
-    pagedLabelItem('CompCardTypeWinLabel', 160, 34, HAND_PAGES, 0xb8860b, 18),
+    pagedLabelItem('CompCardTypeWinLabel', WIN_BOX_W, 34, HAND_PAGES, 0xb8860b, 18),
     {
       type: 'component', name: 'CompFire', width: 160, height: 120,
       children: [graph('flame', 0, 0, 160, 120, { kind: 'roundRect', fill: 0xe0602a, fillAlpha: 0.55, stroke: 0xffd24a, strokeWidth: 4, radius: 20 })],
@@ -104,6 +104,10 @@ function seatItems(): Json[] {
 
 type Side = 'bottom' | 'left' | 'top' | 'right';
 
+/** The seat's profile width ("CompPlayerProfile") and its win box's. */
+const PROFILE_W = 100;
+const WIN_BOX_W = 160;
+
 // Profile places round the table; the own seat at the bottom, then on round it as the server counts seats.
 const SEATS: [string, Side, number, number][] = [
   ['self', 'bottom', 540, 575], ['7', 'bottom', 290, 520], ['8', 'left', 30, 378], ['10', 'left', 30, 168],
@@ -115,9 +119,12 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   const cardsW = own ? 134 : 72;
   const cardsH = own ? 91 : 57;
   const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y + 8] : [x + 108, y + 34];
-  const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 52] : [x - 190, y + 100];
+  // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
+  const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
   const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : side === 'top' ? [x + 108, y + 100] : side === 'bottom' ? [x - 40, y + 4] : [x + 108, y - 4];
   const typeBox: [number, number] = [cards[0] + cardsW / 2 - 75, cards[1] + cardsH + 2];
+  // Wider than the profile: centred on it, but kept inside the window beside the edge seats.
+  const overProfile = (width: number): number => (side === 'left' ? x : side === 'right' ? x + PROFILE_W - width : x + (PROFILE_W - width) / 2);
   const n = (prefix: string) => `${prefix}_p:${seat}`;
   return [
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
@@ -127,10 +134,11 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
     component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeBox[0], typeBox[1]),
     component(n('comp_player_dealer'), 'CompDealer', dealer[0], dealer[1]),
     component(n('comp_player_jetton_field'), 'CompPlayerJettonField', bet[0], bet[1]),
-    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', x - 30, y + 48),
+    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', overProfile(WIN_BOX_W), y + 48),
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
-    component(n('effect_player_angry'), 'CompAngry', x, y + 40, { visible: false }),
-    holder(n('container_coin_bubble'), x - 25, y - 44, 150, 40),
+    // Stays for the rest of the hand: over the money line (nothing left after an all-in), not the head and name.
+    component(n('effect_player_angry'), 'CompAngry', x + 12, y + 103, { scale: [0.75, 0.75], visible: false }),
+    holder(n('container_coin_bubble'), overProfile(150), y - 44, 150, 40),
   ];
 }
 
@@ -187,7 +195,8 @@ function controls(): Json[] {
   return [
     component('comp_check_or_fold_cb', 'CompCheckOrFold', 820, row + 4, { visible: false }),
     component('comp_auto_check_call_cb', 'CompAutoCheckCall', 975, row + 4),
-    component('comp_call_whatever_cb', 'CompCallWhatever', 1130, row + 4, { visible: false }),
+    // Above the row, not where Raise comes as the turn starts, so a late tap opens no raise options.
+    component('comp_call_whatever_cb', 'CompCallWhatever', 1130, row - 52, { visible: false }),
     graph('shape_num_buttons_mask', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { touchable: false, visible: false }),
     component('comp_fold_btn', 'BtnFold', 830, row, { visible: false }),
     component('comp_check_call_allin_btn', 'BtnCheckCallAllin', 975, row),

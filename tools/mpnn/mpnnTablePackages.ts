@@ -187,7 +187,8 @@ function backgroundItem(title: string): Json {
       { ...text('levelName', '', 440, 226, 400, 30, { size: 20, color: 0x2f8f57, align: 'center' }), gears: { text: { controller: 'c1', pages: Object.fromEntries(levels.map((l, i) => [`level${100 + i}`, l]).slice(1)) } } },
       text('baseCaption', '底分 Base', 540, 258, 110, 30, { size: 20, color: GOLD_LIGHT, align: 'right' }),
       text('tf_jeton', '', 656, 258, 100, 30, { size: 22, bold: true, color: GOLD_LIGHT, align: 'left' }),
-    ],
+      // The felt covers the whole window the table is stretched to; the table keeps to its middle, under the seats.
+    ].map((child) => (child.relations ? child : { ...child, relations: [{ type: 'centerMiddle' }] })),
   };
 }
 
@@ -248,9 +249,10 @@ interface SeatLayout {
 }
 
 // The own seat at the bottom; the others around the table in the server's order, anticlockwise from the right.
-// A coin bubble (180 wide) is centred on its point: the side seats' points keep it on the stage.
+// A coin bubble (180 × 50) is centred on its point: the side seats' points keep it on the stage, the
+// own one stands above the own multiple, clear of the own name and balance it counts.
 const SEATS: SeatLayout[] = [
-  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 634] },
+  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 500] },
   { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 322], coin: [1180, 438] },
   { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 112], coin: [1180, 228] },
   { key: '12', profile: [574, 40], cards: [730, 74], niu: [734, 156], multiple: [770, 40], coin: [640, 118] },

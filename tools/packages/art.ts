@@ -157,10 +157,13 @@ export function cardButtonItem(name: string, width: number, height: number, kind
 }
 
 /** A picture of a bilingual label, for buttons and titles that show art rather than a text. */
+const LABEL_INSET = 12;
+
 export function labelArt(name: string, label: string, width: number, height: number, size = 28): Json {
   return {
     type: 'component', name, width, height,
-    children: [text('label', label, 0, 0, width, height, { size, bold: true, align: 'center', stroke: 2, color: WHITE })],
+    // Inset from the edges of the button it labels, so a long label shrinks before it touches them.
+    children: [text('label', label, LABEL_INSET, 0, width - 2 * LABEL_INSET, height, { size, bold: true, align: 'center', stroke: 2, color: WHITE })],
   };
 }
 

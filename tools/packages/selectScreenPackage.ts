@@ -80,6 +80,7 @@ export function selectMainItem(screen: Omit<SelectScreen, 'packageName' | 'value
       button('GreenButton', 'btn_record', 1116, 22, 140, 60, '战绩 Records', { relations: [{ type: 'right' }] }),
       ...levels.map((_, i) => ({
         type: 'button', name: `btn_entry_${i + 1}`, src: 'LevelButton', x: left + (i % columns) * step, y: 150 + Math.floor(i / columns) * 230, pages: { level: `level${i + 1}` },
+        relations: [{ type: 'center' }],
       })),
       { ...text('hint', '点击场次开始游戏 · Tap a room to play', 340, 640, 600, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), relations: [{ type: 'center' }] },
     ],

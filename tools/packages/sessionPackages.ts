@@ -286,9 +286,10 @@ function hallPackage(): Json {
         { type: 'component', name: 'Paomadeng', src: 'Marquee', x: 140, y: 124, relations: [{ type: 'center' }] },
         {
           type: 'component', name: 'ListGameButton', src: 'GameList', x: 55, y: 196,
-          width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: 2 * ICON_H + ICON_GAP, relations: [{ type: 'center' }],
+          width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: 2 * ICON_H + ICON_GAP, relations: [{ type: 'center' }, { type: 'middle' }],
         },
-        text('LableVersion', '', 20, 680, 700, 30, { size: 18, color: CREAM, autoSize: 'none' }),
+        // The footer keeps to the window's foot on a taller window.
+        { ...text('LableVersion', '', 20, 680, 700, 30, { size: 18, color: CREAM, autoSize: 'none' }), relations: [{ type: 'bottom' }] },
       ],
     },
     { type: 'component', name: 'GameList', width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: 2 * ICON_H + ICON_GAP, children: icons },

@@ -262,3 +262,17 @@ export function writeTablePackage(name: string, items: Json[]): void {
   writePackage({ name, dependencies: ['Public_Resource'], items: all });
   console.log(`${name} written: ${all.length} items`);
 }
+
+/**
+ * A room-tier badge for a table's top bar, shown through a loader: a gold-rimmed pill that names its
+ * tier, so the badge says which room the player sits in.
+ */
+export function tierBadge(name: string, caption: string, fill = 0x7a5a12): Json {
+  return {
+    type: 'component', name, width: 180, height: 44,
+    children: [
+      graph('pill', 0, 0, 180, 44, { kind: 'label', fill, stroke: GOLD, strokeWidth: 2 }),
+      { ...text('caption', caption, 8, 0, 164, 44, { size: 20, bold: true, align: 'center' }), touchable: false },
+    ],
+  };
+}

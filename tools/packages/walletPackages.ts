@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
 import { writePackage as write } from './packageFile';
 
@@ -742,7 +742,13 @@ function agentPackage(): Json {
       { type: 'graph', name: 'dot', x: 13, y: 0, width: 10, height: 10, drawing: { kind: 'circle', fill: GOLD_LIGHT } }] },
     {
       type: 'component', name: 'SearchPage', width: 900, height: 450,
-      children: [bg('frame', 'box', 900, 450), { ...list('list', 'search_down_data_com', 10, 10, 880, 430, { virtual: true, lineGap: 4 }), scroll: { header: 'ListHeader', footer: 'ListFooter' } }],
+      children: [
+        bg('frame', 'box', 900, 450),
+        // Column titles over the rows' columns ("search_down_data_com").
+        ...([['ID', 10, 110], ['昵称 Name', 120, 150], ['今日投注 Today', 270, 120], ['累计投注 Total', 390, 120], ['团队 Team', 510, 80], ['直属 Direct', 590, 80], ['操作 Actions', 676, 196]] as Array<[string, number, number]>)
+          .map(([label, x, w]) => text(`Head${x}`, label, 10 + x, 6, w, 30, { size: 16, color: GOLD_LIGHT, align: 'center' })),
+        { ...list('list', 'search_down_data_com', 10, 40, 880, 400, { virtual: true, lineGap: 4 }), scroll: { header: 'ListHeader', footer: 'ListFooter' } },
+      ],
     },
     listWindow('RebateLog', 900, 560, '返佣记录 Rebate log', 'RebateLogCell', [['时间 Time', 180], ['返佣 Rebate', 560]]),
     listWindow('RebateConfig', 900, 560, '返佣比例 Rebate table', 'RebateConfigCell', [['等级 Level', 90], ['业绩 Performance', 340], ['返佣 Rebate', 620]]),
@@ -995,6 +1001,9 @@ function promoterPackage(): Json {
       children: [
         ...screenFrame(screenTitle('推广员 Promoter')),
         tab('BtnInfo', 190, '推广信息 Info'), tab('BtnTutorial', 430, '推广教程 Tutorial'), tab('BtnRebate', 670, '返佣明细 Rebates'),
+        // The chosen tab wears a gold rim while its page shows.
+        ...(['info', 'tutorial', 'rebate'] as const).map((page, i) =>
+          withGears(graph(`TabOn${i}`, 186 + i * 240, 92, 228, 68, { kind: 'roundRect', fill: GOLD_LIGHT, fillAlpha: 0.18, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 16 }, { touchable: false }), on('c1', page))),
         withGears({ type: 'component', name: 'InfoPage', src: 'InfoPage', x: 190, y: 176 }, on('c1', 'info')),
         withGears({ type: 'component', name: 'TutorialPage', src: 'TutorialPage', x: 190, y: 176 }, on('c1', 'tutorial')),
         withGears({ type: 'component', name: 'RebatePage', src: 'RebatePage', x: 190, y: 176 }, on('c1', 'rebate')),

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { ASSETS, writePackage } from '../packages/packageFile';
 
 import { FONT, graph, type Json } from '../packages/art';
+import { tierBadge } from '../packages/tableArt';
 
 const GOLD = 0xd4a73c;
 const DARK = 0x0f3d22;
@@ -129,7 +130,7 @@ function smallItems(): Json[] {
   };
   const rows = [0, 1, 2].map((i) => ({ type: 'component', name: 'outgroup' + i, width: 120, height: 168, children: [] }));
   const boxes = ['HandRow', 'CardBox'].map((name) => ({ type: 'component', name, width: 0, height: 0, children: [] }));
-  const badges = ['PDK_1', 'PDK_2', 'PDK_3', 'PDK_4'].map((name) => ({ type: 'image', name, width: 180, height: 44, drawing: { kind: 'label', fill: 0x7a5a12, stroke: GOLD, strokeWidth: 2 } }));
+  const badges = [['PDK_1', '新手场 Novice'], ['PDK_2', '初级场 Junior'], ['PDK_3', '中级场 Middle'], ['PDK_4', '高级场 Senior']].map(([name, caption]) => tierBadge(name!, caption!));
   const coin = { type: 'image', name: 'T_touxiangkuang_jinbi', width: 36, height: 36, drawing: { kind: 'chip', fill: 0xe8b923, accent: 0xfff1a8, stroke: 0x8a6510, strokeWidth: 2 } };
   const back = { type: 'image', name: 'CardBackSmall', width: 48, height: 64, drawing: { kind: 'cardBack', fill: 0x8e1f2a, accent: GOLD } };
   const menu: Json = {
@@ -168,7 +169,6 @@ function mainItem(): Json {
     text('tableName', 440, 230, 400, 50, '跑得快 Paodekuai', { textStyle: { fontSize: 30, color: 0x2f8f57, bold: true } }),
     button('BtnSetting', 16, 12, '菜单 Menu', false, { scale: [0.6, 0.7] }),
     { type: 'loader', name: 'RoomLevelLoadel', x: 170, y: 16, width: 180, height: 44, url: 'PDK_1', fill: 'scale' },
-    text('roomLevelCaption', 170, 16, 180, 44, '跑得快场 Room', { textStyle: { fontSize: 20, bold: true } }),
     text('baseCaption', 360, 16, 110, 44, '底分 Base', { textStyle: { fontSize: 20, color: YELLOW } }),
     text('n91', 470, 16, 80, 44, '1', { textStyle: { fontSize: 26, bold: true } }),
     button('BtnNoteCard', 1130, 12, '记牌 Cards', false, { scale: [0.6, 0.7] }),
@@ -185,9 +185,11 @@ function mainItem(): Json {
     // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
     { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 470 },
     // The player's turn: the countdown, hint and play.
-    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 384, gears: shown('outcard', 'on') },
-    button('n86', 420, 390, '提示 Hint', false, { gears: shown('outcard', 'on') }),
-    button('n87', 700, 390, '出牌 Play', true, { gears: shown('outcard', 'on') }),
+    // Above the own hand, whose picked cards rise 20 px.
+    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 374, gears: shown('outcard', 'on') },
+    // Hint and Play stand clear of the own clock between them.
+    button('n86', 360, 380, '提示 Hint', false, { gears: shown('outcard', 'on') }),
+    button('n87', 700, 380, '出牌 Play', true, { gears: shown('outcard', 'on') }),
     text('passMark', 540, 400, 200, 50, '要不起 Pass', { textStyle: { fontSize: 30, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, gears: shown('all', 'pass') }),
     text('lastCard', 840, 300, 300, 40, '下家报单 · Next has one card', { textStyle: { fontSize: 22, bold: true, color: RED }, gears: shown('all', 'single') }),
     { type: 'component', name: 'n95', src: 'IllegalSign', x: 440, y: 460, visible: false },

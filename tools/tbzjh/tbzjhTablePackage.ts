@@ -96,17 +96,20 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   const cards: [number, number] = side === 'right' ? [x - cardsW - 10, y + 26] : [x + 110, own ? y + 2 : y + 26];
   const n = (prefix: string) => `${prefix}_p:${seat}`;
   const areaX = Math.min(x, cards[0]) - 8;
+  // Above a seat lies its state and, in a payout, its coin bubble; the top seat has no room above it
+  // and shows them beside its cards.
+  const beside = side === 'top' ? cards[0] + cardsW + 10 : null;
   const children: Json[] = [];
   children.push(
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
     holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
     // The own hand's name goes above the cards: below them lie the controls.
     component(n('comp_player_card_type_box'), 'CompCardTypeLabel', cards[0] + cardsW / 2 - 75, own ? cards[1] - 30 : cards[1] + cardsH + 2),
-    component(n('comp_player_stated_label'), 'CompStatedLabel', x, y - 30),
+    component(n('comp_player_stated_label'), 'CompStatedLabel', beside ?? x, beside === null ? y - 30 : cards[1]),
     component(n('comp_player_dealer'), 'CompDealer', side === 'right' ? x - 40 : x + 70, y - 12, { visible: false }),
     graph(n('bounds_player_jettons'), x + 25, y + 40, 50, 50, { kind: 'rect', fillAlpha: 0 }),
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
-    holder(n('container_coin_bubble'), x - 25, y - 44, 150, 40),
+    holder(n('container_coin_bubble'), beside ?? x - 25, beside === null ? y - 44 : cards[1] + 36, 150, 40),
   );
   // The compare-target area lies over the seat, so a tap anywhere on a highlighted seat reaches it.
   if (!own) children.push(component(n('comp_player_area'), 'CompPlayerArea', areaX, y - 10, { width: cardsW + 126, height: 150, visible: false }));

@@ -16,12 +16,15 @@ import { HallExits } from '../../session/hall/HallExits';
 import { SessionGames } from '../../session/SessionGames';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
 import { AudioMgr } from '../../shell/AudioMgr';
+import { EventDef } from '../../shell/EventDef';
+import { ownRecordTaking } from '../tablewidgets/ddzRecords';
 import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
 import { ToastUI } from '../../shell/ToastUI';
 import { UIMgr } from '../../shell/UIMgr';
+import { tableMessageFault } from '../messagecheck/tableMessageFault';
 import { MpnnAlertLang } from './MpnnAlertLang';
 import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnContext } from './MpnnContext';
@@ -42,6 +45,8 @@ const REVEAL_STEP_MS = 500;
 const LOSS_SHOWN_MS = 5500;
 const WIN_SHOWN_MS = 6000;
 const COIN_FLIGHT_MS = 500;
+/** A niuniu hand is five cards. */
+const HAND_CARDS = 5;
 const OPENED = ZtPack.MPNN_PLAYER_STATE.MPNN_PLAYER_IN_GAME_OPEN_CARD_OVER;
 
 /** One player's result in the settlement notice. */
@@ -103,6 +108,8 @@ const CAPTIONS: Readonly<Record<number, string>> = {
  * model, turns the player's taps into requests, and draws every reply and notice of the table's
  * action, writing the model first. It ends the module (`onDestory`) when the player leaves.
  */
+const ACCOUNT_CHANGED = String(EventDef.UPDATEPLAYERINFO);
+
 export class MpnnMainMediator extends KxMediator {
   protected context = inj(MpnnContext);
   protected audio = inj(MpnnAudio);
@@ -176,6 +183,11 @@ export class MpnnMainMediator extends KxMediator {
   /** In a full redraw, once every seat holds its player, before the background and the state. */
   protected __onSeatsDrawn(): void {}
 
+  /** Whether the own seat's money is the player's account (a friend room's is its points). */
+  protected __ownMoneyIsAccount(): boolean {
+    return true;
+  }
+
   /** A reply this table leaves to its variants (the friend room's ready, dissolve and vote). */
   protected __onOtherCommand(_cmd: number, _body: NonNullable<MPNNRoomRespProtocol['room_resp_data']> | undefined): void {}
 
@@ -227,7 +239,20 @@ export class MpnnMainMediator extends KxMediator {
     const action = String(this.__actionId());
     if (on) Net.Instance.addEventListener(action, this.onRemotingData, this, false, 0);
     else Net.Instance.removeEventListener(action, this.onRemotingData, this);
+    if (!this.__ownMoneyIsAccount()) return;
+    if (on) Net.Instance.addEventListener(ACCOUNT_CHANGED, this.onAccountChanged, this);
+    else Net.Instance.removeEventListener(ACCOUNT_CHANGED, this.onAccountChanged, this);
   }
+
+  /** The own seat takes the account's money (a recharge the hall pushed): no stakes leave it before the result. */
+  private onAccountChanged(): void {
+    const model = this.model;
+    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    if (!model || !ownRecordTaking(model.roomData?.table_data?.player_list ?? [], player.mid, Number(player.money ?? 0))) return;
+    const index = model.getPlayerIndexByUid(Number(player.mid));
+    this.seatOf(Number(player.mid))?.update(model.getPlayerData(index), model.getPlayerInfo(index));
+  }
+
 
   // ---- the player's taps ----------------------------------------------------------------------
 
@@ -381,6 +406,9 @@ export class MpnnMainMediator extends KxMediator {
     const protocol = event.data?.data as MPNNRoomRespProtocol | null | undefined;
     if (!protocol) return;
     Fix.fixInt64(protocol);
+    // A state no niuniu table knows, or more than a hand of five: the message is dropped whole.
+    const fault = tableMessageFault(protocol.room_resp_data, { states: S, handCards: HAND_CARDS });
+    if (fault !== null) return trace(3, `[${this.__tableName()}] 消息无法使用，已丢弃: ${fault}`);
     const cmd = protocol.cmd ?? -1;
     const caption = CAPTIONS[cmd];
     if (caption) KxLogger.coloredLog([caption], [COMMAND_COLOUR]);

@@ -231,3 +231,19 @@ describe('the all-compare flow', () => {
     expect(shows).toEqual([['Public_RuleUI', 3019], ['Public_MatchRecordsUI', 3019]]);
   });
 });
+
+describe('broken and hostile messages', () => {
+  const model = () => w.module()!.context!.model!;
+  it.each([
+    ['a game start in the state 2³¹−1', () => notify(N.TBNN_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: table(0x7fffffff, [player(own), player(900001)]) } })],
+    ['an enter answer in the state -1', () => arrive({ cmd: CMD.TBNN_MSGID_TBNNSVR_ENTER_ROOM, room_resp_data: { login_room_resp: { result: 0, table_data: table(-1, [player(own)]) as never, game_config: CONFIG } } })],
+    ['a hand of 300 cards', () => notify(N.TBNN_GAME_NOTIFY_XIAZHU_END, { bet_end_data: { table_data: table(5, [player(own, { card_array: { card_char_array: Array.from({ length: 300 }, (_, k) => k % 60) } } as never), player(900001)]) } })],
+  ])('%s is dropped: the table the model holds stays, the bet buttons stay', async (_case, bad) => {
+    await enter(4, [player(own), player(900001)]);
+    const before = model().roomData?.table_data;
+    expect(before?.status).toBe(4);
+    bad();
+    await w.step(3);
+    expect([model().roomData?.table_data, betButtonsShown()]).toEqual([before, ALL]);
+  });
+});

@@ -1,6 +1,6 @@
 import { Assert } from '../../framework/Assert';
 import type { CTHPlayerInfo } from '../../net/protocol/ProtoMessages';
-import { checkFailure } from '../mediatortable/checkFailure';
+import { checkFailure } from '../messagecheck/checkFailure';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 
 const TABLE_PATHS = ['table_data', 'table_data.player_list', 'table_data.public_card_char_array', 'table_data.pot_money_array', 'table_data.player_list[].card_char_array'];

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionType } from '../../net/protocol/ActionType';
+import { MsgData } from '../../net/protocol/MsgData';
 import type { CTHPlayerInfo, CTHTableData, THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { ModelMgr } from '../../session/ModelMgr';
@@ -376,12 +378,12 @@ describe('the game end', () => {
     expect(calls.filter(([k]) => k.startsWith('bubble')).map(([, d]) => d)).toEqual([1700, 1700, 1700]);
   });
 
-  it('shows a pot index out of range in its box and draws nothing', () => {
+  it('drops a game end with a pot index out of range: the table’s one box, nothing drawn', () => {
     seatTable();
     main().refreshAll();
     const calls = timeline();
     notify(N.TH_GAME_NOTIFY_GAME_END, { game_end_data: { players_res: [result(5, { win_pot_index_array: [1] })], public_card_char_array: [], pot_money_array: [1000] } });
-    expect(w.boxes.map((b) => b.content)).toEqual(['[LIMIT]players_res[0].win_pot_index_array[0]:1 limit0-1@ZtPack.TH_GAME_NOTIFY.TH_GAME_NOTIFY_GAME_END']);
+    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
     expect(calls).toEqual([]);
   });
 });
@@ -461,8 +463,8 @@ describe('the ways out and the odd messages', () => {
   it.each([
     ['a notice without its game notify', { cmd: 107, room_resp_data: {} }, []],
     ['a leave refused with 2', { cmd: 102, room_resp_data: { logout_room_resp: { res: 2 } } }, ['未知的情况res:2']],
-    ['notify type 3', { cmd: 107, room_resp_data: { game_notify: { notify_type: 3, detail_data: {} } } }, ['game_notify.notify_type:3']],
-    ['a message without a body', null, ['对象访问错误:protocol.cmd']],
+    ['notify type 3', { cmd: 107, room_resp_data: { game_notify: { notify_type: 3, detail_data: {} } } }, ['对象访问错误']],
+    ['a message without a body', null, ['对象访问错误']],
   ])('answers %s with its box and keeps the table', (_case, protocol, boxes) => {
     seatTable();
     expect(() => main().updatePart!.update(protocol as THRoomRespProtocol)).not.toThrow();
@@ -476,5 +478,29 @@ describe('the ways out and the odd messages', () => {
     const t = seatTable();
     notify(type, { [key]: { uid: 4242, reason: 0, table_data: { ...t, tid: 77 } } });
     expect([w.boxes, model().tableData!.tid, mod().active]).toEqual([[], 77, true]);
+  });
+});
+
+describe('broken and hostile messages', () => {
+  /** As the connection delivers it: through the main mediator's own listener. */
+  function arrive(protocol: unknown): void {
+    const listener = main() as unknown as { onRemotingData(event: { data: MsgData }): void };
+    listener.onRemotingData({ data: new MsgData(ActionType.CLIENT_SERVER_COMMAND_DZPK, protocol as never) });
+  }
+  const started = (t: CTHTableData): unknown => ({ cmd: 107, room_resp_data: { game_notify: { notify_type: N.TH_GAME_NOTIFY_GAME_START, detail_data: { game_start_data: { table_data: t } } } } });
+
+  it.each([
+    ['a player at seat -1', (t: CTHTableData) => started({ ...t, player_list: [{ ...t.player_list[0]!, seat_id: -1 }, ...t.player_list.slice(1)] })],
+    ['a table without the own player', (t: CTHTableData) => started({ ...t, player_list: t.player_list.slice(1) })],
+    ['a table state of 2³¹−1', (t: CTHTableData) => started({ ...t, status: 0x7fffffff as ZtPack.TH_GAME_STATE })],
+    ['an unknown notify type', () => ({ cmd: 107, room_resp_data: { game_notify: { notify_type: 99, detail_data: {} } } })],
+    ['an operation of an unknown kind', () => ({ cmd: 107, room_resp_data: { game_notify: { notify_type: N.TH_GAME_NOTIFY_PLAYER_OPR, detail_data: { player_opr_data: { uid: mid, opr_type: 9 } } } } })],
+    ['a message without a body', () => null],
+  ])('a burst of 63 of %s: logged and dropped, one box in the table’s words, the table as it was', (_case, bad) => {
+    const t = seatTable();
+    main().refreshAll();
+    const shown = model().tableData;
+    for (let i = 0; i < 63; i++) arrive(bad(t));
+    expect([w.boxes.map((b) => b.content), model().tableData?.status, mod().active]).toEqual([['对象访问错误'], shown?.status, true]);
   });
 });

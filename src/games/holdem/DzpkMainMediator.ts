@@ -1,5 +1,6 @@
 import { inj } from '../../framework/ioc/ioc';
 import { ActionType } from '../../net/protocol/ActionType';
+import { ZtPack } from '../../net/protocol/ZtPack';
 import type { THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { AudioMgr } from '../../shell/AudioMgr';
@@ -33,6 +34,7 @@ export class DzpkMainMediator extends TableMainMediator<DzpkMainMediator_SharedF
       shared: DzpkMainMediator_SharedFunctions,
       refresh: DzpkMainMediator_Refresh,
       update: DzpkMainMediator_Update,
+      limits: { states: ZtPack.TH_GAME_STATE, handCards: 2 },
     });
   }
 

@@ -112,7 +112,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
   }
 
   private branch(type: number, name: string, d: THNotifyGameNotifyDetail): void {
-    const fail = (text: string) => new MessageBoxData(`${text}${SUFFIX}${name}`).Show();
+    const fail = (text: string) => this.brokenMessage(`${text}${SUFFIX}${name}`);
     const stored = (table: CTHTableData | undefined): boolean => {
       this.model?.updateTableData(table);
       const text = failed(() => DzpkCheck.checkPlayers(table?.player_list ?? [], selfMid(), this.uiMediator?.playerCount ?? 9, this.uiConfig?.player_card_count ?? 2));
@@ -169,9 +169,12 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
       case N.TH_GAME_NOTIFY_MSG_ON_TABLE:
         return;
       default:
-        trace(3, '[Dzpk] 未知的游戏通知', type);
-        new MessageBoxData(`game_notify.notify_type:${type}`).Show();
+        this.brokenMessage(`game_notify.notify_type:${type}`);
     }
+  }
+
+  private brokenMessage(detail: string): void {
+    this.context?.brokenMessages.report(detail);
   }
 
   private seat(player: CTHPlayerInfo | null | undefined): DzpkPlayerMediator | null {
@@ -343,7 +346,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
         break;
       default:
         seat?.profile.setStatedLabel_none();
-        new MessageBoxData(`opr_type:${o.opr_type}${SUFFIX}TH_GAME_NOTIFY_PLAYER_OPR/targetPlayer == null${false}`).Show();
+        this.brokenMessage(`opr_type:${o.opr_type}${SUFFIX}TH_GAME_NOTIFY_PLAYER_OPR`);
     }
     this.sharedFunctions?.correctAutoOperation(table);
     this.sharedFunctions?.updateSelfAutoSelected(table, true);

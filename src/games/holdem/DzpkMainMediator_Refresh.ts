@@ -7,7 +7,6 @@ import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../session/ModelMgr';
 import { Fix } from '../../shell/Fix';
-import { MessageBoxData } from '../../shell/MessageBoxData';
 import { DzpkCheck } from './DzpkCheck';
 import { DzpkContext } from './DzpkContext';
 import { DzpkMainMediator_SharedFunctions } from './DzpkMainMediator_SharedFunctions';
@@ -31,17 +30,15 @@ export class DzpkMainMediator_Refresh extends KxMediator {
     const ui = this.uiMediator;
     const model = this.context?.model;
     const room = model?.roomData;
+    const broken = this.context?.brokenMessages;
     const failure = DzpkCheck.failure(() => DzpkCheck.checkLoginRoom(room));
-    if (failure !== null) {
-      trace(3, '[Dzpk] 重绘失败', failure);
-      return new MessageBoxData(failure).Show();
-    }
+    if (failure !== null) return broken?.report(failure);
     const table = room!.table_data!;
     trace(2, '[Dzpk] 重绘牌桌, 阶段', table.status);
     Fix.fixInt64(room);
     const players = table.player_list ?? [];
     const playersFailure = DzpkCheck.failure(() => DzpkCheck.checkPlayers(players, selfMid(), ui?.playerCount ?? 9, this.uiConfig?.player_card_count ?? 2));
-    if (playersFailure !== null) return new MessageBoxData(playersFailure).Show();
+    if (playersFailure !== null) return broken?.report(playersFailure);
     if (!ui?.parts || !model) return;
     ui.emptyTable();
     const own = model.getSelfPlayerData();
@@ -70,8 +67,7 @@ export class DzpkMainMediator_Refresh extends KxMediator {
         for (const player of players) if ((player.show_card ?? 0) !== 0) this.sharedFunctions?.seatOf(player)?.cardBox.flipToFront();
         break;
       default:
-        trace(3, '[Dzpk] 未知的牌桌阶段', table.status);
-        new MessageBoxData(`table_data.status:${table.status}`).Show();
+        broken?.report(`table_data.status:${table.status}`);
     }
   }
 

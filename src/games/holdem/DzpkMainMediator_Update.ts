@@ -39,7 +39,7 @@ export class DzpkMainMediator_Update extends KxMediator {
     try {
       cmd = protocol!.cmd ?? -1;
     } catch {
-      new MessageBoxData(`${DzpkAlertLang.getText('obj_access_error')}:protocol.cmd`).Show();
+      this.context?.brokenMessages.report('protocol.cmd');
       return;
     }
     KxLogger.coloredLog([`ZtPack.TH_INTER_MSGID.${CMD[cmd] ?? cmd}`], [COLOUR]);

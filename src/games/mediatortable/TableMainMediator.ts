@@ -7,6 +7,8 @@ import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { HallExits } from '../../session/hall/HallExits';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
+import type { BrokenMessageNotice } from '../messagecheck/BrokenMessageNotice';
+import { tableMessageFault, type TableMessageLimits } from '../messagecheck/tableMessageFault';
 import { openMatchRecords, openRules, openSettings } from '../../session/gameWindows';
 
 /** A signal the main mediator listens to while the table screen is installed. */
@@ -45,6 +47,8 @@ export interface TableMainSetup<S extends KxMediator, R extends TableRefreshPart
   readonly shared: new () => S;
   readonly refresh: new () => R;
   readonly update: new () => U;
+  /** The states the table knows and the most cards of a hand: a message beyond them is dropped before the update part sees it. */
+  readonly limits: TableMessageLimits;
 }
 
 /**
@@ -54,7 +58,7 @@ export interface TableMainSetup<S extends KxMediator, R extends TableRefreshPart
  * commands are the same at every table; a game adds its own signals.
  */
 export abstract class TableMainMediator<S extends KxMediator, R extends TableRefreshPart, U extends TableUpdatePart<P>, P> extends KxMediator {
-  protected abstract readonly context: { req_leaveRoom(): void } | null;
+  protected abstract readonly context: { req_leaveRoom(): void; readonly brokenMessages: BrokenMessageNotice } | null;
   protected abstract readonly uiMediator: TableMainView | null;
   protected abstract readonly _notification: { readonly onRefresh: KxBoardcast<[]> } | null;
   protected _shared: S | null = null;
@@ -138,7 +142,10 @@ export abstract class TableMainMediator<S extends KxMediator, R extends TableRef
   }
 
   private onRemotingData(event: Event<MsgData | null | undefined>): void {
-    this._update?.update(event.data?.data as P | null | undefined);
+    const protocol = event.data?.data as P | null | undefined;
+    const fault = tableMessageFault((protocol as { room_resp_data?: unknown } | null | undefined)?.room_resp_data, this._setup.limits);
+    if (fault !== null) return this.context?.brokenMessages.report(fault);
+    this._update?.update(protocol);
   }
 
   private quit(recharge: boolean): void {

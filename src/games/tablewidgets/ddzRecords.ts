@@ -50,6 +50,17 @@ export function moneyValue(money: Int64 | number | null | undefined): number {
   return money.toNumber();
 }
 
+/**
+ * The own record of `players` after it took `accountMoney`, the player's account, as its money (a seat
+ * whose money no stake leaves before the result); null when it is not there or held that already.
+ */
+export function ownRecordTaking<P extends { uid?: unknown; money?: Int64 | number | null }>(players: ReadonlyArray<P | null | undefined>, ownMid: unknown, accountMoney: number): P | null {
+  const own = players.find((player): player is P => player != null && samePlayer(player.uid, ownMid));
+  if (!own || moneyValue(own.money) === accountMoney) return null;
+  own.money = accountMoney;
+  return own;
+}
+
 /** Whether the player's own row of a hand's results won coins; results without the own row read as a loss. */
 export function ownResultWon(results: readonly { uid?: number; money?: number }[], myMid: unknown): boolean {
   const mine = results.find((result) => samePlayer(result.uid, myMid));

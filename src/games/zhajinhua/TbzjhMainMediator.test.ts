@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionType } from '../../net/protocol/ActionType';
+import { MsgData } from '../../net/protocol/MsgData';
 import type { CZJHTBPlayerInfo, CZJHTBTableData } from '../../net/protocol/ProtoMessages';
 import type { ZtPack } from '../../net/protocol/ZtPack';
 import type { UiComponent } from '../../platform/ui/UiComponent';
@@ -182,7 +184,7 @@ describe('the round’s notifies', () => {
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: table } }));
     expect(throws.mock.calls).toEqual([[1, 100, false, 500], [0, 100, false, 600], [3, 100, false, 800]]);
     expect(shake.mock.calls.map((call) => [call[1], call[2]])).toEqual([[80, 800]]);
-    expect(w.boxes.map((b) => b.content)).toEqual(['m.tableData.bet_money_data:7@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_GAME_START']);
+    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
     expect(ui().desk!.getJettonField(0)!.value).toBe(300);
     expect(seat(2).profile.fade!.calledIn).toBe(true);
   });
@@ -217,7 +219,7 @@ describe('the round’s notifies', () => {
     expect(seat(1).profile.fade!.calledIn).toBe(false);
     expect(w.model().getPlayerDataByUid(501)).toBeNull();
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: 501, reason: 0, table_data: zjhTable([zjhPlayer(me, 0)]) } }));
-    expect(w.boxes.map((b) => b.content)).toEqual(['[NOT_EXISTS]leaved player uid:501@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE']);
+    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
   });
 });
 
@@ -431,9 +433,9 @@ describe('the full redraw', () => {
     expect([3, 0, 1].map((i) => seat(i).uid)).toEqual([501, me, 502]);
   });
 
-  it('completes a redraw of an unknown state and then names it', async () => {
+  it('completes a redraw of an unknown state and then says the table cannot be read', async () => {
     await sitAt({ status: 6 as ZtPack.ZJHTB_GAME_STATE });
-    expect(w.boxes.map((b) => b.content)).toEqual(['table_data.status:6']);
+    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
     expect(seat(0).profile.fade!.calledIn).toBe(true);
     expect(seat(1).profile.fade!.calledIn).toBe(false);
   });
@@ -502,7 +504,7 @@ describe('mended faults', () => {
     const before = await sitAt();
     const stranger = zjhTable([zjhPlayer(501, 1), zjhPlayer(502, 2)], { status: G.ZJHTB_GAME_START });
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: stranger } }));
-    expect(w.boxes.map((b) => b.content)).toEqual([`[NOT_EXISTS]self player uid:${me}@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_GAME_START`]);
+    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
     expect(w.model().tableData).toBe(before);
     expect(ui().gameStart!.instance.visible).toBe(false);
   });
@@ -539,14 +541,12 @@ describe('mended faults', () => {
 });
 
 describe('bad input', () => {
-  it('shows a payload that fails its check with the notify’s name and goes on with the next message', async () => {
+  it('drops a payload that fails its check, tells the player once and goes on with the next message', async () => {
     await sitAt();
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_END, { game_end_data: {} as never }));
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_NEED_OPR, { game_player_need_opr_data: { uid: 777, can_compare_uid: [] } }));
-    expect(w.boxes.map((b) => b.content)).toEqual([
-      '[MISSING]ZtPack.ZJHTBNotifyParaGameEnd.players_res@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_GAME_END',
-      '[NOT_EXISTS]uid:777@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_NEED_OPR',
-    ]);
+    // Two bad messages, one box in the table's words; the check's texts only go to the log.
+    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
   });
 
   it('skips handled ids without their sub-message, strangers in the results and at the door, and cards beyond three', async () => {
@@ -563,6 +563,29 @@ describe('bad input', () => {
     expect(seat(1).cardBox.cards.map((c) => c.cardValue)).toEqual([0x02, 0x03, 0x05]);
     expect(w.model().getPlayerDataByUid(501)!.money).toBe(7);
     w.feed(null as never);
-    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误:protocol.cmd']);
+    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+  });
+});
+
+describe('broken and hostile messages', () => {
+  /** As the connection delivers it: through the main mediator's own listener. */
+  function arrive(protocol: unknown): void {
+    const listener = w.module()!.mainMediator! as unknown as { onRemotingData(event: { data: MsgData }): void };
+    listener.onRemotingData({ data: new MsgData(ActionType.CLIENT_SERVER_COMMAND_TBZJH, protocol as never) });
+  }
+  const started = (t: CZJHTBTableData) => gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: t } });
+
+  it.each([
+    ['a player at seat -1', (t: CZJHTBTableData) => started({ ...t, player_list: [{ ...t.player_list[0]!, seat_id: -1 }, ...t.player_list.slice(1)] })],
+    ['a table without the own player', (t: CZJHTBTableData) => started({ ...t, player_list: t.player_list.slice(1) })],
+    ['a table state of 2³¹−1', (t: CZJHTBTableData) => started({ ...t, status: 0x7fffffff as ZtPack.ZJHTB_GAME_STATE })],
+    ['a hand of four cards', (t: CZJHTBTableData) => started({ ...t, player_list: [{ ...t.player_list[0]!, card_char_array: [2, 3, 4, 5] }, ...t.player_list.slice(1)] })],
+    ['an enter answer in an unknown state', (t: CZJHTBTableData) => enterAnswer({ ...t, status: 5 as ZtPack.ZJHTB_GAME_STATE })],
+    ['an operation of an unknown kind', () => gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_OPR, { game_player_opr_data: { uid: 501, opr_type: 9 } })],
+    ['a message without a body', () => null],
+  ])('a burst of 63 of %s: logged and dropped, one box in the table’s words, the table as it was', async (_case, bad) => {
+    const before = await sitAt({ status: G.ZJHTB_GAME_USER_OPR });
+    for (let i = 0; i < 63; i++) arrive(bad(before));
+    expect([w.boxes.map((b) => b.content), w.model().tableData, w.module()!.active]).toEqual([['对象访问错误'], before, true]);
   });
 });

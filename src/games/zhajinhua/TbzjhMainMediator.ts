@@ -1,6 +1,7 @@
 import { inj } from '../../framework/ioc/ioc';
 import type { IFadeMediator } from '../../framework/widgets/IFadeMediator';
 import { ActionType } from '../../net/protocol/ActionType';
+import { ZtPack } from '../../net/protocol/ZtPack';
 import type { ZJHTBRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { gameid } from '../../shell/gameid';
@@ -38,6 +39,7 @@ export class TbzjhMainMediator extends TableMainMediator<TbzjhMainMediator_Share
       shared: TbzjhMainMediator_SharedFunctions,
       refresh: TbzjhMainMediator_Refresh,
       update: TbzjhMainMediator_Update,
+      limits: { states: ZtPack.ZJHTB_GAME_STATE, handCards: 3 },
     });
   }
 

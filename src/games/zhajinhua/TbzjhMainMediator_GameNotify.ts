@@ -12,7 +12,7 @@ import { Fix } from '../../shell/Fix';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
 import { ToastUI } from '../../shell/ToastUI';
-import { checkFailure } from '../mediatortable/checkFailure';
+import { checkFailure } from '../messagecheck/checkFailure';
 import { runTurnRing } from '../mediatortable/runTurnRing';
 import { selfMid } from '../mediatortable/selfMid';
 import { openTbzjhSelect } from './openTbzjhSelect';
@@ -69,7 +69,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
     if (type === undefined || type === null || !(type in N)) return;
     const name = `ZtPack.ZJHTB_GAME_NOTIFY.${N[type]}`;
     KxLogger.coloredLog([name], [COLOUR]);
-    const fail = (text: string) => new MessageBoxData(`${text}@${name}`).Show();
+    const fail = (text: string) => this.context?.brokenMessages.report(`${text}@${name}`);
     try {
       this.branch(type, notify!.detail_data ?? {}, fail);
     } catch (error) {
@@ -392,7 +392,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
         this.audio?.playVoiceSee();
         return;
       default:
-        new MessageBoxData(`opr_type:${data.opr_type}@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_OPR/targetPlayer == null${false}`).Show();
+        this.context?.brokenMessages.report(`opr_type:${data.opr_type}@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_OPR`);
     }
   }
 

@@ -6,8 +6,7 @@ import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { Fix } from '../../shell/Fix';
-import { MessageBoxData } from '../../shell/MessageBoxData';
-import { checkFailure } from '../mediatortable/checkFailure';
+import { checkFailure } from '../messagecheck/checkFailure';
 import { runTurnRing } from '../mediatortable/runTurnRing';
 import { selfMid } from '../mediatortable/selfMid';
 import type { TbzjhPlayerMediator } from './seat/TbzjhPlayerMediator';
@@ -48,18 +47,16 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     const room = model?.roomData;
     trace(2, '[Tbzjh] 重绘牌桌, 阶段', room?.table_data?.status);
     AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
+    const broken = this.context?.brokenMessages;
     const failure = checkFailure(() => TbzjhCheck.checkLoginRoom(room));
-    if (failure !== null) {
-      trace(3, '[Tbzjh] 重绘失败', failure);
-      return new MessageBoxData(failure).Show();
-    }
+    if (failure !== null) return broken?.report(failure);
     Fix.fixInt64(room);
     const table = room!.table_data!;
     const players = table.player_list;
     const ui = this.uiMediator;
     const shared = this.sharedFunctions;
     const playersFailure = checkFailure(() => TbzjhCheck.checkPlayers(players, selfMid(), 6, this.uiConfig?.player_card_count ?? 3));
-    if (playersFailure !== null) return new MessageBoxData(playersFailure).Show();
+    if (playersFailure !== null) return broken?.report(playersFailure);
     if (!ui?.bound || !model || !shared) return;
     ui.emptyTable();
     const config = room!.game_config!;
@@ -101,8 +98,7 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     if (dealt) this.refreshOwnControls(own, config, ownTurn);
     if (settling || status === G.ZJHTB_GAME_END_WAIT) ui.control?.continue.fadeIn();
     if (!known) {
-      trace(3, '[Tbzjh] 未知的牌桌阶段', status);
-      new MessageBoxData(`table_data.status:${status}`).Show();
+      broken?.report(`table_data.status:${status}`);
     }
   }
 

@@ -9,7 +9,7 @@ import { ModelMgr } from '../../session/ModelMgr';
 import { Fix } from '../../shell/Fix';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
-import { checkFailure } from '../mediatortable/checkFailure';
+import { checkFailure } from '../messagecheck/checkFailure';
 import { selfMid } from '../mediatortable/selfMid';
 import { openTbzjhSelect } from './openTbzjhSelect';
 import { TbzjhAlertLang } from './TbzjhAlertLang';
@@ -48,7 +48,7 @@ export class TbzjhMainMediator_Update extends KxMediator {
 
   update(protocol: ZJHTBRoomRespProtocol | null | undefined): void {
     if (!protocol) {
-      new MessageBoxData(`${TbzjhAlertLang.getText('obj_access_error')}:protocol.cmd`).Show();
+      this.context?.brokenMessages.report('protocol.cmd');
       return;
     }
     const cmd = protocol.cmd ?? -1;
@@ -113,7 +113,7 @@ export class TbzjhMainMediator_Update extends KxMediator {
     }
     // A new table that fails its check leaves the one shown in place.
     const failure = checkFailure(() => TbzjhCheck.checkLoginRoom(answer)) ?? this.tableFailure(answer.table_data);
-    if (failure !== null) return new MessageBoxData(failure).Show();
+    if (failure !== null) return this.context?.brokenMessages.report(failure);
     this.model?.updateRoomData(answer);
     this.notification?.onRefresh.boardcast();
   }
@@ -133,7 +133,7 @@ export class TbzjhMainMediator_Update extends KxMediator {
     if (result >= 1 && result <= 4) return this.leave(() => new MessageBoxData(TbzjhAlertLang.getText('change_table_fail')).Show());
     if (result !== 0) return;
     const failure = table ? this.tableFailure(table) : '[MISSING]ZtPack.ZJHTBRespParaChangeRoom.table_data';
-    if (failure !== null) return new MessageBoxData(failure).Show();
+    if (failure !== null) return this.context?.brokenMessages.report(failure);
     this.model?.updateTableData(table);
     this.notification?.onRefresh.boardcast();
   }

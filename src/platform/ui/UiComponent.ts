@@ -1,7 +1,7 @@
 import { expectedIndexOf } from '../engine/display/expectedIndexOf';
 import { Event } from '../engine/events/Event';
 import { Rectangle } from '../engine/geom/Rectangle';
-import type { ChildDescriptor, ComponentItemDescriptor, ScrollDescriptor } from './PackageDescriptor';
+import type { ChildDescriptor, ComponentItemDescriptor, RelationType, ScrollDescriptor } from './PackageDescriptor';
 import { UiAddress } from './UiAddress';
 import { UiAssets } from './UiAssetResolver';
 import { UiContainer } from './UiContainer';
@@ -31,6 +31,7 @@ export class UiComponent extends UiObject {
   private relating = false;
   /** The relations are placing the children: their moves are not new places to keep. */
   private placing = false;
+  private layoutFrame: Rectangle | null = null;
   private _scrollPane: UiScrollPane | null = null;
   private _clipped = false;
 
@@ -67,7 +68,7 @@ export class UiComponent extends UiObject {
       if (childDesc.gears) child.gears = new UiGears(child, childDesc.gears, (n) => this.getController(n));
       for (const r of childDesc.relations ?? []) {
         const target = r.target ? this.getChild(r.target) : null;
-        this.relations.push(new UiRelation(child, target, r.type, this));
+        this.relations.push(new UiRelation(child, target, r.type, this.relationBox()));
       }
     }
     for (const child of built) child.gears?.applyAll();
@@ -269,8 +270,9 @@ export class UiComponent extends UiObject {
     if (this.relating || this.relations.length === 0) return;
     this.relating = true;
     try {
-      if (!this.placing) for (const r of this.relations) if (r.owner === child) r.rebase(this);
-      for (const r of this.relations) if (r.target === child) r.apply(this);
+      const box = this.relationBox();
+      if (!this.placing) for (const r of this.relations) if (r.owner === child) r.rebase(box);
+      for (const r of this.relations) if (r.target === child) r.apply(box);
     } finally {
       this.relating = false;
     }
@@ -282,10 +284,31 @@ export class UiComponent extends UiObject {
     const placing = this.placing;
     this.placing = true;
     try {
-      for (const r of this.relations) r.apply(this);
+      const box = this.relationBox();
+      for (const r of this.relations) r.apply(box);
     } finally {
       this.placing = placing;
     }
+  }
+
+  /**
+   * Lays the children out against a box other than the component's own bounds, in its own
+   * coordinates: a screen that keeps its designed size centred in a larger window relates its
+   * children to the window. `null` goes back to the component's bounds.
+   */
+  setLayoutFrame(frame: Rectangle | null): void {
+    this.layoutFrame = frame ? frame.clone() : null;
+    this.applyParentRelations();
+  }
+
+  /** The relations of children to the component itself: which child, and how it follows. */
+  relationsToSelf(): { child: UiObject; type: RelationType }[] {
+    return this.relations.filter((r) => !r.target).map((r) => ({ child: r.owner, type: r.type }));
+  }
+
+  /** The box that children related to the component follow, in its own coordinates. */
+  relationBox(): Rectangle {
+    return this.layoutFrame ? this.layoutFrame.clone() : new Rectangle(0, 0, this._width, this._height);
   }
 
   protected override handleSizeChanged(): void {
@@ -293,15 +316,19 @@ export class UiComponent extends UiObject {
     this.displayObject.hitHeight = this._height;
     if (this._scrollPane) this._scrollPane.viewSizeChanged();
     else if (this._clipped) this.displayObject.scrollRect = new Rectangle(0, 0, this._width, this._height);
-    if (this.relations.length) {
-      this.relating = true;
-      try {
-        for (const r of this.relations) if (!r.target) r.apply(this);
-        // Siblings follow the children that just moved with the parent.
-        for (const r of this.relations) if (r.target) r.apply(this);
-      } finally {
-        this.relating = false;
-      }
+    this.applyParentRelations();
+  }
+
+  private applyParentRelations(): void {
+    if (this.relations.length === 0) return;
+    const box = this.relationBox();
+    this.relating = true;
+    try {
+      for (const r of this.relations) if (!r.target) r.apply(box);
+      // Siblings follow the children that just moved with the parent.
+      for (const r of this.relations) if (r.target) r.apply(box);
+    } finally {
+      this.relating = false;
     }
   }
 

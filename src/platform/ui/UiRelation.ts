@@ -17,6 +17,9 @@ export class UiRelation {
   private offsetY = 0;
   private deltaW = 0;
   private deltaH = 0;
+  /** Where the parent's box began when last applied: a frame moved left or up carries stretched children along. */
+  private boxX = 0;
+  private boxY = 0;
 
   constructor(
     readonly owner: UiObject,
@@ -42,11 +45,16 @@ export class UiRelation {
     this.deltaH = owner.height - t.height;
     if (type === 'right') this.offsetX = t.x + t.width - (owner.x + owner.width);
     if (type === 'bottom') this.offsetY = t.y + t.height - (owner.y + owner.height);
+    if (!this.target) {
+      this.boxX = t.x;
+      this.boxY = t.y;
+    }
   }
 
   apply(parentBox: Box): void {
     const o = this.owner;
     const t = this.box(parentBox);
+    if (!this.target) this.followBoxOrigin(t);
     switch (this.type) {
       case 'width':
         o.setSize(t.width + this.deltaW, o.height);
@@ -75,9 +83,21 @@ export class UiRelation {
     }
   }
 
+  /** Stretched children keep their margins to the left and top edges of the parent's box as it moves. */
+  private followBoxOrigin(t: Box): void {
+    const o = this.owner;
+    const alongX = this.type === 'width' || this.type === 'size';
+    const alongY = this.type === 'height' || this.type === 'size';
+    const dx = alongX ? t.x - this.boxX : 0;
+    const dy = alongY ? t.y - this.boxY : 0;
+    this.boxX = t.x;
+    this.boxY = t.y;
+    if (dx !== 0 || dy !== 0) o.setXY(o.x + dx, o.y + dy);
+  }
+
   private box(parentBox: Box): Box {
     const t = this.target;
-    if (!t) return { x: 0, y: 0, width: parentBox.width, height: parentBox.height };
+    if (!t) return { x: parentBox.x, y: parentBox.y, width: parentBox.width, height: parentBox.height };
     return { x: t.x, y: t.y, width: t.width, height: t.height };
   }
 }

@@ -21,7 +21,8 @@ import { createHallWorld, type HallWorld } from '../hallTestWorld';
 import { HallExits } from './HallExits';
 import { LoginOtherAccoutUI } from '../login/LoginOtherAccoutUI';
 import { PlayerInfoUI } from '../PlayerInfoUI';
-import { TEST_ACCOUNT } from '../sessionTestWorld';
+import { TEST_ACCOUNT, type SpoiledReply } from '../sessionTestWorld';
+import { Language } from '../../shell/Language';
 import { Base64 } from '../../platform/crypto/Base64';
 import { BTNTYPE } from './BTNTYPE';
 import { Main } from '../../shell/Main';
@@ -186,6 +187,35 @@ describe('the hall', () => {
     (w.child(hall, 'BtnSetting') as UiButton).fireClick();
     expect(shown.mock.calls[0]?.[1]).toBe('Public_SettingUI');
     expect(Main.Ins.hallSound).toBeInstanceOf(HallAudio);
+  });
+});
+
+describe('hall replies that cannot be read', () => {
+  const FAULTS: SpoiledReply[] = ['undecipherable', 'not a record', 'HTTP 500'];
+  const told: Record<SpoiledReply, string> = { undecipherable: Language.DT_TIP8, 'not a record': Language.DT_TIP8, 'HTTP 500': '连接超时' };
+
+  it.each(FAULTS)('player details %s twice: the header shows the logged-in player at once, and the details come on a later try', async (fault) => {
+    w.spoilReplies('PerInfo.myGameInfo', fault, 2);
+    const details = w.record(EventDef.UPDATEPLAYERINFO);
+    await logIn();
+    expect([loginPage(), details]).toEqual([0, []]);
+    await w.until(() => details.length > 0);
+    expect([loginPage(), w.requests.filter((r) => r.json.includes('PerInfo.myGameInfo')).length]).toEqual([0, 3]);
+    // Nobody tapped for the details: their failures are tried again, not told.
+    expect(w.toasts).toEqual([]);
+  });
+
+  it.each(FAULTS)('a room configuration %s: the tap says so, and the next tap asks again', async (fault) => {
+    await logIn();
+    vi.spyOn(IncludeGames, 'getSelectResourceRef').mockReturnValue({ groupName2factor: {}, displayLoading: false });
+    w.spoilReplies('Room.getConfigRoom', fault, 1);
+    icon('DDZ').fireClick();
+    await w.until(() => w.toasts.length > 0);
+    expect([w.toasts.map((t) => t.text), w.session.JoinRoomLocking]).toEqual([[told[fault]], false]);
+    icon('DDZ').fireClick();
+    await w.until(() => w.requests.filter((r) => r.json.includes('Room.getConfigRoom')).length === 2);
+    await w.step(5);
+    expect(w.toasts).toHaveLength(1);
   });
 });
 

@@ -274,6 +274,8 @@ export class HallUICtrl extends BaseUI {
     const reply = event.data as { code?: unknown; data?: unknown } | null | undefined;
     if (reply?.code === 1) {
       installLogin(reply);
+      // Logged in: the header says so now, whether or not the player's details can be read later.
+      if (this.LoginCtrl) this.LoginCtrl.selectedIndex = PAGE_LOGGED_IN;
       const header = this.header;
       const avatarBox = header?.getChild('TouXiangKuang');
       const avatar = isComponent(avatarBox) ? avatarBox.getChild('TouXiang') : null;
@@ -362,9 +364,9 @@ export class HallUICtrl extends BaseUI {
   ShowRegisterGiftUI(): void {
     const gift = UiPackage.createObjectFromURL(this.RegisterGiftUrl);
     if (!(gift instanceof RegisterGiftUI)) return;
-    const { swidth, sheight } = this.session;
-    gift.width = swidth;
-    gift.setXY(swidth / 2, sheight / 2);
+    const window = this.visibleBox;
+    gift.width = window.width;
+    gift.setXY(this.width / 2, this.height / 2);
     gift.InitData();
     this.addChild(gift);
   }

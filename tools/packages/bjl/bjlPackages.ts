@@ -166,11 +166,12 @@ function selectPackage(): Json {
       graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
       { type: 'button', name: 'btn_back', src: 'GreenButton', x: 20, y: 20, width: 140, height: 64, title: '返回 Back' },
       { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
-      { ...text('title', '百家乐', 580, 10, 320, 50, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false },
-      { ...text('subtitle', 'Baccarat · 选择牌桌 Choose a table', 580, 60, 320, 30, { size: 18, align: 'center' }), touchable: false },
+      { ...text('title', '百家乐', 580, 10, 320, 50, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false, relations: [{ type: 'center' }] },
+      { ...text('subtitle', 'Baccarat · 选择牌桌 Choose a table', 580, 60, 320, 30, { size: 18, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
       topButton('btn_help', 960, '规则 Rules'),
       topButton('btn_record', 1110, '战绩 Records'),
-      { type: 'component', name: 'n36', src: 'TableBoard', x: 24, y: 114 },
+      // The tables stay in the middle of a wide window, under the title.
+      { type: 'component', name: 'n36', src: 'TableBoard', x: 24, y: 114, relations: [{ type: 'center' }] },
     ],
   };
   return {

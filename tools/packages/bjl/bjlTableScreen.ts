@@ -24,10 +24,10 @@ function areaItem(): Json {
     controllers: [{ name: 'button', pages: PAGES }],
     children: [
       graph('press', 0, 0, 190, 250, { kind: 'rect', fill: 0xffffff, fillAlpha: 0.001 }, { relations: [{ type: 'size' }], gears: { look: { controller: 'button', pages: { down: { alpha: 0.6 } } } } }),
-      // Right of the corner where the lucky seat's crown lands (centred 40, 30 into the area); titles
-      // too long for the rest of the band shrink.
-      { ...text('title', '', 64, 6, 122, 34, { size: 24, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), relations: [{ type: 'width' }] },
-      still({ ...text('m_txt', '', 64, 40, 122, 26, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
+      // Right of the corner where the lucky seat's crown lands (56 × 44 centred 40, 30 into the area, so
+      // up to 68 with its rim); titles too long for the rest of the band shrink.
+      { ...text('title', '', 72, 6, 114, 34, { size: 24, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), relations: [{ type: 'width' }] },
+      still({ ...text('m_txt', '', 72, 40, 114, 26, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
     ],
   };
 }

@@ -53,7 +53,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
   BJLSelectRoadData: RespParaAcquireTableInfo | undefined = undefined;
 
   constructor() {
-    super(ActionType.CLIENT_SERVER_COMMAND_BJL, '【百家乐】::');
+    super(ActionType.CLIENT_SERVER_COMMAND_BJL, '【百家乐】::', ZtPack.BJL_GAME_STATE);
   }
 
   override OnInitData(): void {

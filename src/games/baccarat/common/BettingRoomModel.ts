@@ -8,6 +8,7 @@ import { Fix } from '../../../shell/Fix';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
+import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
 
 /** A settlement entry as both tables' results carry it. */
 export interface SettlementEntry {
@@ -34,6 +35,8 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
   protected constructor(
     private readonly actionId: number,
     private readonly logPrefix: string,
+    /** The states the game's tables know: a message in another is dropped. */
+    private readonly states: TableStates,
   ) {}
 
   OnInitData(): void {
@@ -56,6 +59,8 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
     if (!reply || typeof reply !== 'object') return;
     Fix.fixInt64(reply);
     const cmd = (reply as { cmd?: number }).cmd;
+    const fault = tableMessageFault((reply as { room_resp_data?: unknown }).room_resp_data, { states: this.states });
+    if (fault !== null) return trace(3, `${this.logPrefix}消息无法使用，已丢弃`, fault);
     this.log(`类型: ${String(cmd)}`);
     try {
       this.handle(reply, cmd ?? -1);

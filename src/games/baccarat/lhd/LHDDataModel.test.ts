@@ -98,6 +98,17 @@ describe('notices', () => {
   });
 });
 
+describe('broken messages', () => {
+  it.each([
+    ['an end of betting in the state 2³¹−1', notice(N.LHD_GAME_NOTIFY_XIAZHU_END, { bet_end_data: { table_data: { tid: 101, status: 0x7fffffff, cards_array: [{ card_area: 0, card_char_array: [13] }] } } })],
+    ['a join answer in the state 0', { cmd: CMD.LHD_MSGID_LHDSVR_ENTER_ROOM, room_resp_data: { login_room_resp: { result: 0, table_data: { tid: 102, status: 0 } } } }],
+  ])('drops %s whole: the table and the state stay, no event', (_case, message) => {
+    const before = JSON.stringify([model.LHDTableData, LHDDefInfo.CUR_STATUS]);
+    bench.receive(message);
+    expect([JSON.stringify([model.LHDTableData, LHDDefInfo.CUR_STATUS]), bench.events]).toEqual([before, []]);
+  });
+});
+
 describe('bet replies', () => {
   it('dispatches four elements, the fourth the area limits, possibly empty', () => {
     bench.receive({ cmd: CMD.LHD_MSGID_LHDSVR_XIAZHU, room_resp_data: { bet_resp: { bet_type: 1, error_code: 0, bet_money: 100, remainder_money: 89_900, bet_info: [{ bet_type: 1, bet_money: 100 }] } } });

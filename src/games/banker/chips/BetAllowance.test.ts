@@ -19,4 +19,18 @@ describe('the betting allowance', () => {
     allowance.start(4_999, 20);
     expect([allowance.cur_money, allowance.can_bet]).toEqual([49.99, 9]);
   });
+
+  it('holds back this round\'s accepted stakes from the account until the round settles', () => {
+    const allowance = new BetAllowance();
+    allowance.start(100_000, 50);
+    allowance.afterBet(90_000, 50, 10_000);
+    allowance.afterBet(90_000, 50, 0);
+    allowance.afterBet(85_000, 50, 5_000);
+    expect(allowance.tableMoney(130_000)).toBe(115_000);
+    allowance.settled();
+    expect(allowance.tableMoney(130_000)).toBe(130_000);
+    allowance.afterBet(120_000, 50, 10_000);
+    allowance.start(120_000, 50);
+    expect(allowance.tableMoney(130_000)).toBe(130_000);
+  });
 });

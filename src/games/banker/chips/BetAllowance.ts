@@ -6,16 +6,33 @@ export class BetAllowance {
   /** The money (coins) the allowance was computed from. */
   cur_money = 0;
   can_bet: number | undefined = undefined;
+  /**
+   * What the own bets of this round took from the table's money, in hundredths: the server keeps it in
+   * the player's account until the round settles, so the table's money is the account's less this.
+   */
+  staked = 0;
 
   /** At the round's start or a join: `money` in hundredths, `ratio` in percent. */
   start(moneyHundredths: number, ratio: number): void {
     this.cur_money = moneyHundredths / 100;
     this.can_bet = Math.floor((this.cur_money * ratio) / 100);
+    this.settled();
   }
 
-  /** After an answer to an own bet, with the money now. */
-  afterBet(moneyHundredths: number, ratio: number): void {
+  /** After an answer to an own bet, with the money now and the stake it accepted (hundredths). */
+  afterBet(moneyHundredths: number, ratio: number, acceptedHundredths = 0): void {
     this.can_bet = Math.floor((this.cur_money * ratio) / 100) - (this.cur_money - moneyHundredths / 100);
+    this.staked += acceptedHundredths;
+  }
+
+  /** The round's result came: its stakes are paid out or lost. */
+  settled(): void {
+    this.staked = 0;
+  }
+
+  /** The table's money (hundredths) while the account holds `accountHundredths`. */
+  tableMoney(accountHundredths: number): number {
+    return accountHundredths - this.staked;
   }
 
   allows(chip: number): boolean {

@@ -180,6 +180,17 @@ describe('the erbagang model', () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['a join answer in the state 2³¹−1', () => receive(101, { login_room_resp: { result: 0, table_data: table({ tid: 6, status: 0x7fffffff as ZtPack.EBG_GAME_STATE }) } })],
+    ['a game start in the state 0', () => notify(2, { game_start_data: { table_data: table({ tid: 6, status: 0 as ZtPack.EBG_GAME_STATE }) } })],
+  ])('drops %s whole: no state stored, no event', (_case, message) => {
+    join();
+    events.length = 0;
+    const before = JSON.stringify([model.EBGTableData, EBGDefInfo.CUR_STATUS]);
+    message();
+    expect([JSON.stringify([model.EBGTableData, EBGDefInfo.CUR_STATUS]), events]).toEqual([before, []]);
+  });
+
   it('sends its requests on the erbagang action, and stops listening when destroyed', () => {
     EBGDefInfo.CUR_CHOUMA_TYPE = 50;
     model.XiaZhu(3);

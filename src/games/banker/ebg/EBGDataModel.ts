@@ -29,6 +29,7 @@ import { maxOdds, moneyInt, sameUid } from '../../bettingtable/bets/bankerValues
 import { EBGDefInfo } from './EBGDefInfo';
 import { EBGTableInfo } from './EBGTableInfo';
 import { GetMsgLog } from '../../messagelog/GetMsgLog';
+import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 
 const CMD = ZtPack.EBG_INTER_MSGID;
 const NOTIFY = ZtPack.EBG_GAME_NOTIFY;
@@ -134,6 +135,9 @@ export class EBGDataModel implements RoomInfoModel {
   OnReceiveMessage(event: Event<MsgData | null | undefined>): void {
     const resp = event.data?.data as EBGRoomRespProtocol | null | undefined;
     if (!resp) return;
+    // A state no erbagang table has: the message is dropped whole.
+    const fault = tableMessageFault(resp.room_resp_data, { states: STATE });
+    if (fault !== null) return trace(3, `二八杠消息无法使用，已丢弃: ${fault}`);
     KxLogger.coloredLog([`玩家ID${String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.sitemid ?? '')}`], [ID_COLOR]);
     const caption = GetMsgLog.Type(resp.cmd ?? 0);
     if (caption !== undefined) KxLogger.coloredLog([caption], [CAPTION_COLOR]);

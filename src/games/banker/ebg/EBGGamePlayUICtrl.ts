@@ -79,6 +79,21 @@ export function dealingOrder<T>(cards: readonly T[], diceSum: number): T[] {
 /** What the clock shows in the phases without a countdown, by caption page: the reveal and the payout, as their captions name them. */
 export const PHASE_CLOCK_TEXTS: Readonly<Record<number, string>> = { 4: '开牌', 5: '派彩' };
 
+/**
+ * The caption page each table status stands under, as the round's notices select them: a join or a
+ * return in the middle of a round shows the status the answer carries, not the one before it.
+ */
+const STATUS_CAPTIONS: Readonly<Record<number, number>> = {
+  [S.EBG_GAME_QIANGZHUANG]: 2,
+  [S.EBG_GAME_SHOW_ZHUANG]: 2,
+  [S.EBG_GAME_GIVE_CARD]: 6,
+  [S.EBG_GAME_SHOW_XIAZHU]: 6,
+  [S.EBG_GAME_XIAZHU]: 3,
+  [S.EBG_GAME_CARD_PREPARE]: 3,
+  [S.EBG_GAME_SETTLE]: 4,
+  [S.EBG_GAME_SETTLEN_END]: 5,
+};
+
 export function clockText(seconds: number): string {
   return String(Math.abs(seconds)).padStart(2, '0');
 }
@@ -227,6 +242,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     on(EventDef.EBG_GAME_END, this.OnGameEnd);
     on(EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat);
     on(EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack);
+    on(EventDef.UPDATEPLAYERINFO, this.onAccountChanged);
     this.clicks(true);
   }
 
@@ -238,6 +254,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
       [EventDef.EBG_PLAYER_BET_NOTIFY, this.OnOtherPlayerBetNotify], [EventDef.EBG_PLAYER_BET_BACK, this.onBetBack],
       [EventDef.EBG_PLAYER_END_XIAZHU, this.OnPlayerEndXiaZhu], [EventDef.EBG_GAME_END, this.OnGameEnd],
       [EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat], [EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack],
+      [EventDef.UPDATEPLAYERINFO, this.onAccountChanged],
     ];
     for (const [id, handler] of handlers) Net.Instance.removeEventListener(String(id), handler, this);
     this.clicks(false);
@@ -262,6 +279,8 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     const table = this.model.EBGTableData;
     this.allowance.start(moneyInt(table.self_player_info?.money), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
     const left = table.curr_time_remainder;
+    const caption = STATUS_CAPTIONS[table.status];
+    if (caption !== undefined) this.selectStatus(caption);
     switch (table.status) {
       case S.EBG_GAME_QIANGZHUANG:
         this.HideEndTip();
@@ -420,6 +439,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   OnGameEnd(): void {
+    this.allowance.settled();
     this.UpdateRoomState(S.EBG_GAME_SETTLE);
     this.selectStatus(4);
     this.CompleteCardTween();
@@ -532,7 +552,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   onBetBack(event: Event): void {
     const [area, amount, own] = (event.data ?? []) as [number, number, EBGBetInfo[] | undefined];
     this.EBGSound?.playOneChouma();
-    this.allowance.afterBet(this.ownMoney(), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
+    this.allowance.afterBet(this.ownMoney(), this.model.EBGGameConfig?.bet_money_ratio ?? 0, amount);
     this.UpdateSeat();
     this.CallLaterUpdateChouMaCount();
     if (amount > 0) this.OnPlayerBet(area, Math.floor(amount / 100));
@@ -969,6 +989,10 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
 
 
+
+  private onAccountChanged(): void {
+    if (this.ownFollowsAccount(this.model.EBGTableData, this.allowance)) this.UpdateSeat();
+  }
 
   private ownMoney(): number {
     return moneyInt(this.model.EBGTableData.self_player_info?.money);

@@ -60,8 +60,8 @@ export class NNAccount extends UiComponent {
     this.addChild(this.accountCom);
     this.hook(true);
     if (!this.parent) parent.addChild(this);
-    const stage = this.displayObject.stage;
-    this.setXY((stage?.stageWidth ?? 1280) / 2, (stage?.stageHeight ?? 720) / 2);
+    const host = this.parent ?? parent;
+    this.setXY(host.width / 2, host.height / 2);
     const info = this.accountCom.getChild('info_bg');
     if (info instanceof UiComponent) {
       if (result.banker_uid === 0) {

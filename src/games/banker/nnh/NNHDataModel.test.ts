@@ -86,6 +86,19 @@ describe('the niuniu model on the notifies', () => {
   });
 });
 
+describe('the niuniu model on broken messages', () => {
+  it.each([
+    ['a game start in the state 2³¹−1', () => notify(2, { game_start_data: { table_data: table({ tid: 3, status: 0x7fffffff as STATE }) } })],
+    ['a seat notice in the state 1', () => notify(22, { game_sitseat_info: { table_data: table({ tid: 3, status: 1 as STATE }) } })],
+  ])('drops %s whole: the table and the phase stay, no event', (_case, message) => {
+    join();
+    events.length = 0;
+    const before = JSON.stringify([model.tableVo, NNHDataModel.roomstatues]);
+    message();
+    expect([JSON.stringify([model.tableVo, NNHDataModel.roomstatues]), events]).toEqual([before, []]);
+  });
+});
+
 describe('the niuniu model on the replies', () => {
   it.each([
     [0, [], 5000, 380_000],

@@ -7,6 +7,7 @@ import type { NN_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { NNGameConfigVO } from './NNGameConfigVO';
 import { NNResultVO } from './NNResultVO';
 import { NNTableVO } from './NNTableVO';
+import { ZtPack } from '../../../net/protocol/ZtPack';
 
 const PAIXING_PACKAGE = 'Game_BRNNMainUI';
 const PALE = 0xf0e0bc;
@@ -44,6 +45,7 @@ const NIUNIU: BankerCardModelKind = {
   ...NIUNIU_ROOM,
   requestType: () => MsgType.NNRoomReqProtocol,
   startReplacesConfig: true,
+  states: ZtPack.NN_GAME_STATE,
 };
 
 /** The hundred-seat niuniu table's state and the sender of the player's table requests. */

@@ -2,7 +2,6 @@ import { Net } from '../../../net/Net';
 import type { Event } from '../../../platform/engine/events/Event';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import { ModelMgr } from '../../../session/ModelMgr';
 import type { BankerLudanItem } from './BankerLudanItem';
 import type { BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
 import { BankerRowsPanel } from '../../bettingtable/panels/BankerRowsPanel';
@@ -34,7 +33,9 @@ export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
       this.panel = panel instanceof UiComponent ? panel : null;
     }
     if (!this.parent) {
-      this.setXY(ModelMgr.Instance.PublicModeIns.swidth - (this.family.trendOffset ?? 0), 0);
+      // Against the window's right edge, which lies beyond the designed table on a wide screen.
+      const window = parent.relationBox();
+      this.setXY(window.x + window.width - (this.family.trendOffset ?? 0), 0);
       parent.addChild(this);
     }
     this.onClick(this.OnClick, this);

@@ -26,6 +26,7 @@ import { betRefusal, sitOutcome } from './bankerReplyTexts';
 import type { BankerResultRecord } from './BankerResultRecord';
 import type { BankerTableRecord } from './BankerTableRecord';
 import { maxOdds, moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
+import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
 
 /**
  * The card banker tables (niuniu, zhajinhua) speak one room protocol shape on their own action ids:
@@ -99,6 +100,8 @@ export interface BankerCardModelKind extends BankerCardRoom {
   readonly requestType: () => MessageType<NNRoomReqProtocol> | null | undefined;
   /** Whether a game start also replaces the configuration (niuniu) or only the table (zhajinhua). */
   readonly startReplacesConfig: boolean;
+  /** The states the game's tables know: a message in another is dropped. */
+  readonly states: TableStates;
 }
 
 /**
@@ -211,6 +214,8 @@ export abstract class BankerCardModel implements RoomInfoModel {
 
   ParseData(resp: BankerRoomResp | null | undefined): void {
     if (!resp) return;
+    const fault = tableMessageFault(resp.room_resp_data, { states: this.kind.states });
+    if (fault !== null) return trace(3, `${this.kind.logName} 消息无法使用，已丢弃: ${fault}`);
     const events = this.kind.events;
     trace(0, `玩家ID: ${String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.sitemid ?? '')}`, `类型: ${String(resp.cmd)}`);
     const body = resp.room_resp_data;

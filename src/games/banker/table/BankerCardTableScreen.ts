@@ -14,6 +14,7 @@ import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { AudioMgr } from '../../../shell/AudioMgr';
+import { EventDef } from '../../../shell/EventDef';
 import { BasePosition } from '../../../shell/cards/BasePosition';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Language } from '../../../shell/Language';
@@ -315,7 +316,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
       [String(e.betNotify), this.OnOtherPlayerBetNotify], [String(e.betBack), this.onBetBack],
       [String(e.betEnd), this.OnPlayerEndXiaZhu], [String(e.gameEnd), this.OnGameEnd],
       [String(e.sitSeat), this.onSitBack], [String(e.grab), this.onQiangZhuangBack],
-      [String(e.logout), this.onLogoutBack],
+      [String(e.logout), this.onLogoutBack], [String(EventDef.UPDATEPLAYERINFO), this.onAccountChanged],
     ];
   }
 
@@ -568,6 +569,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   }
 
   OnGameEnd(): void {
+    this.allowance.settled();
     this.UpdateRoomState(M.GAME_END);
     this.StartShowCardTimer();
   }
@@ -632,8 +634,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   /** Five hands face down from the middle of the stage, one card every 100 ms, one sound per hand. */
   FaPai(): void {
     let delay = 50;
-    const stageWidth = this.displayObject.stage?.stageWidth ?? 1280;
-    const stageHeight = this.displayObject.stage?.stageHeight ?? 720;
     for (const hand of this.model.tableVo.cards_array) {
       const area = hand.card_area ?? 0;
       const origin = this.GetCardStartPos(area);
@@ -642,7 +642,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         delay += 100;
         if (!origin) return;
         const card = this.getCard(id);
-        card.setXY(stageWidth / 2 - card.width / 4, stageHeight / 2 - card.height / 2);
+        card.setXY(this.width / 2 - card.width / 4, this.height / 2 - card.height / 2);
         card.SetCardFace(false);
         this.cardsOf(area).push(card);
         const rest = this.restOf(area, origin, k);
@@ -926,7 +926,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   onBetBack(event: Event): void {
     const [area, amount, own] = (event.data ?? []) as [number, number, NNBetInfo[] | undefined];
     this.soundBetAnswer(amount);
-    this.allowance.afterBet(this.ownMoney(), this.model.gameConfigVo.bet_money_ratio);
+    this.allowance.afterBet(this.ownMoney(), this.model.gameConfigVo.bet_money_ratio, amount);
     this.UpdateSeat();
     this.CallLaterUpdateChouMaCount();
     if (amount > 0) this.OnPlayerBet(area, Math.floor(amount / 100));
@@ -1128,6 +1128,10 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   private refreshChipMasks(): void {
     const money = this.ownMoney();
     this.showChipAvailability(this.model.CMlis, (value) => this.allowance.chipAvailable(value, money));
+  }
+
+  private onAccountChanged(): void {
+    if (this.ownFollowsAccount(this.model.tableVo, this.allowance)) this.UpdateSeat();
   }
 
   private ownMoney(): number {

@@ -7,6 +7,7 @@ import type { ZJH_GAME_STATE } from '../../../net/protocol/GlobalEnums';
 import { ZJHGameConfigVO } from './ZJHGameConfigVO';
 import { ZJHResultVO } from './ZJHResultVO';
 import { ZJHTableVO } from './ZJHTableVO';
+import { ZtPack } from '../../../net/protocol/ZtPack';
 
 export const ZJH_TABLE_PACKAGE = 'Game_BRZJHMainUI';
 const PALE = 0xf0e0bc;
@@ -30,6 +31,7 @@ const ZHAJINHUA: BankerCardModelKind = {
   // The two room protocols share their shape field for field.
   requestType: () => MsgType.ZJHRoomReqProtocol as unknown as ReturnType<BankerCardModelKind['requestType']>,
   startReplacesConfig: false,
+  states: ZtPack.ZJH_GAME_STATE,
 };
 
 /** The hundred-seat zhajinhua table's state and the sender of the player's table requests (model id 5). */

@@ -165,8 +165,7 @@ export abstract class BankerTableScreen extends BaseUI {
       Tween.get(holder).to({ x: rest + 5, y: y - 5 }, 80).to({ x: rest, y }, 80);
       return;
     }
-    const stageWidth = this.displayObject.stage?.stageWidth ?? 1280;
-    Tween.get(holder).to({ x: rest + 15 * nudgeDirection(rest, stageWidth) }, 80).to({ x: rest }, 80);
+    Tween.get(holder).to({ x: rest + 15 * nudgeDirection(rest, this.width) }, 80).to({ x: rest }, 80);
   }
 
   protected recordSeatPositions(): void {
@@ -355,6 +354,17 @@ export abstract class BankerTableScreen extends BaseUI {
       ownShown();
     }
     this.recordSeatPositions();
+  }
+
+  /**
+   * The own record takes the player's account money (a recharge the hall pushed, a refresh answered),
+   * less what `tableMoney` keeps back for the round; false without an own record.
+   */
+  protected ownFollowsAccount(table: BankerTablePlayers, stakes: { tableMoney(accountHundredths: number): number }): boolean {
+    const own = table.self_player_info;
+    if (!own) return false;
+    own.money = stakes.tableMoney(Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0));
+    return true;
   }
 
   /**

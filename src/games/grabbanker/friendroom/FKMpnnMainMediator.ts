@@ -52,6 +52,10 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
     super({ ...MPNN_TABLE, action: ActionType.CLIENT_SERVER_COMMAND_ROOM, gameId: gameid.MPNNF, rulesGameId: gameid.MPNN, selectGameId: gameid.MPNN, schemaPrefix: 'MPNNF', tableName: '好友房牛牛' });
   }
 
+  protected override __ownMoneyIsAccount(): boolean {
+    return false;
+  }
+
   protected override __afterLeave(): void {
     SceneMgr.Instance.GoToScene(HallScene);
   }

@@ -71,6 +71,18 @@ describe('SGDataModel', () => {
     ModelMgr.useGameModels({});
   });
 
+  it.each([
+    ['a join answer in the state 2³¹−1', () => receive({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: { ...table(9), status: 0x7fffffff as never } } } })],
+    ['a game start in the state -1', () => notify(2, { game_start_data: { table_data: { ...table(9), status: -1 as never } } })],
+    ['a deal of four cards', () => notify(7, { bet_end_data: { table_data: { ...table(9), player_list: [{ uid: 7, card_array: { card_char_array: [1, 2, 3, 4] } }] } } })],
+  ])('drops %s whole: the table stays, no event', (_case, message) => {
+    receive({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: table(1), game_config: { card_multi_list: [1, 3, 6, 2] } } } });
+    const before = JSON.stringify(model.SGTableData);
+    const heard = raised.length;
+    message();
+    expect([JSON.stringify(model.SGTableData), raised.length]).toEqual([before, heard]);
+  });
+
   it('stores each table before raising its event, with the payloads the table screen reads', () => {
     receive({ result: 0, cmd: 101, room_resp_data: { login_room_resp: { result: 0, table_data: table(1), game_config: { card_multi_list: [1, 3, 6, 2] } } } });
     notify(2, { game_start_data: { table_data: table(2) } });

@@ -25,7 +25,10 @@ import { EventDef } from '../../../shell/EventDef';
 import { GetMsgLog } from '../../messagelog/GetMsgLog';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { SGDefInfo } from './SGDefInfo';
+import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 
+/** A sangong hand is three cards. */
+const SG_HAND_CARDS = 3;
 const CMD = ZtPack.SG_INTER_MSGID;
 const NOTIFY = ZtPack.SG_GAME_NOTIFY;
 const STATE = ZtPack.SG_GAME_STATE;
@@ -130,6 +133,9 @@ export class SGDataModel implements IModel, ILogic {
     const reply = event.data?.data as SGRoomRespProtocol | null | undefined;
     if (!reply) return;
     const body = reply.room_resp_data;
+    // A state no sangong table has, or more than a hand of three: the message is dropped whole.
+    const fault = tableMessageFault(body, { states: ZtPack.SG_GAME_STATE, handCards: SG_HAND_CARDS });
+    if (fault !== null) return trace(3, `三公消息无法使用，已丢弃: ${fault}`);
     switch (reply.cmd) {
       case CMD.SG_MSGID_SGSVR_ENTER_ROOM:
         // A refusal may carry no table: readers treat a missing table or configuration as none.

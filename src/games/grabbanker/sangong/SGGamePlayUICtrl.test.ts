@@ -380,6 +380,15 @@ describe('the sangong table screen', () => {
     expect(screen.card).toHaveLength(cards);
   });
 
+  it.each([
+    [1, '桌子状态错误'],
+    [6, '桌子人数已满'],
+  ])('change-table result %i, 29 times over, shows one box', async (result, text) => {
+    await openTable([{ uid: ME, seat: 0 }, { uid: 2, seat: 1 }], 9);
+    for (let i = 0; i < 29; i++) receive({ result: 0, cmd: 103, room_resp_data: { change_room_resp: { result } } });
+    expect(w.boxes.map((box) => box.content)).toEqual([text]);
+  });
+
   it('change-table result 5 returns to the select screen with the shop box naming the least carry', async () => {
     await openTable([{ uid: ME, seat: 0 }, { uid: 2, seat: 1 }], 9);
     receive({ result: 0, cmd: 103, room_resp_data: { change_room_resp: { result: 5 } } });

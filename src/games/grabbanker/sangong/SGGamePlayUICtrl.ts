@@ -35,7 +35,7 @@ import { Main } from '../../../shell/Main';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
-import { samePlayer } from '../../tablewidgets/ddzRecords';
+import { ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
 import { select, show } from '../../tablewidgets/pdkWidgets';
 import { RoundMarks } from '../../tablewidgets/RoundMarks';
 import { FirstRunHelp } from '../FirstRunHelp';
@@ -46,6 +46,7 @@ import { SGHeadPortrait } from './SGHeadPortrait';
 import { SGSelectUICtrl } from './SGSelectUICtrl';
 import { SGTipNum } from './SGTipNum';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { RefusalBox } from '../../messagecheck/RefusalBox';
 
 const PACKAGE = 'Game_SGMainUI';
 const EFFECT_PACKAGE = 'Effect_SanGong';
@@ -93,6 +94,8 @@ interface Flight {
  */
 export class SGGamePlayUICtrl extends BaseUI {
   AllHeadStatuse: SGHeadPortrait[] = [];
+  /** A burst of equal refusals shows one box. */
+  private readonly refusals = new RefusalBox();
   pokerposarr: UiObject[] = [];
   xiazhuarr: UiComponent[] = [];
   qiangzhuangimage: UiComponent[] = [];
@@ -124,6 +127,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   readonly effectItems = new Map<UiComponent, string>();
   private readonly events: Array<[number, (event: Event<unknown>) => void]> = [
     [EventDef.SG_GAME_LoginRoom, () => this.refreshseat()],
+    [EventDef.UPDATEPLAYERINFO, () => this.onAccountChanged()],
     [EventDef.SG_PLAYER_QIANGZHUANG, () => this.refreshseat()],
     [EventDef.SG_GAME_START, () => this.gamestart()],
     [EventDef.SG_PLAYER_UPBANK_START_NOTIFY, () => this.qiangzhuangstart()],
@@ -308,6 +312,14 @@ export class SGGamePlayUICtrl extends BaseUI {
       else seated.push({ player, local });
     }
     return seated;
+  }
+
+  /** The own head takes the account's money (a recharge the hall pushed): no stake leaves it before the result. */
+  private onAccountChanged(): void {
+    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    const own = ownRecordTaking(this.table?.player_list ?? [], player.mid, Number(player.money ?? 0));
+    const head = own ? this.AllHeadStatuse[this.localOf(own.seat_id) ?? -1] : undefined;
+    if (own && head) head.HeadStatuesInfo(own, this.MySeat_id);
   }
 
   refreshseat(): void {
@@ -593,11 +605,12 @@ export class SGGamePlayUICtrl extends BaseUI {
     if (result === 0) return this.refreshseat();
     if (result >= 3 && result <= 5) this.showSelect();
     if (result === 5) {
-      new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, Number(this.config?.min_ante ?? 0) / 100), MESSAGE_BOX_SHOP).Show();
+      this.refusals.show(Language.GetLang(Language.DDZ_TIP2, Number(this.config?.min_ante ?? 0) / 100), MESSAGE_BOX_SHOP);
       return;
     }
     const text = SWITCH_BOX[result];
-    if (text) new MessageBoxData(text).Show();
+    // A burst of the same refusal is one box.
+    if (text) this.refusals.show(text);
   }
 
   leaveroom(code: number): void {

@@ -20,9 +20,12 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
+import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
+/** Seventeen dealt and the three bottom cards: no hand holds more. */
+const MOST_HAND_CARDS = 20;
 
 /** A wire type as the model builds its requests from it. */
 type RequestType = { create(properties?: object): protobuf.Message<object> } | null;
@@ -179,10 +182,20 @@ export class DdzDataModel implements IModel, ILogic {
 
   // ---- receiving --------------------------------------------------------------------------------
 
+  /**
+   * Why a table message cannot be used, or null: a table state the game does not know, or a hand
+   * beyond the deck. Such a message is dropped whole, by the model and the table screen alike.
+   */
+  static messageFault(reply: DDZRoomRespProtocol | null | undefined): string | null {
+    return tableMessageFault(reply?.room_resp_data, { states: ZtPack.DDZ_GAME_STATE, handCards: MOST_HAND_CARDS });
+  }
+
   OnReceiveMessage(event: Event<MsgData>): void {
     const reply = event.data?.data as DDZRoomRespProtocol | null | undefined;
     // An absent result is the wire's default, success.
     if (!reply || (reply.result ?? 0) !== 0) return;
+    const fault = DdzDataModel.messageFault(reply);
+    if (fault !== null) return trace(3, `斗地主消息无法使用，已丢弃: ${fault}`);
     const body = reply.room_resp_data;
     switch (reply.cmd) {
       case CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM:

@@ -13,7 +13,9 @@ import { UiButton } from '../../../platform/ui/UiButton';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { EventDef } from '../../../shell/EventDef';
+import { Language } from '../../../shell/Language';
 import { Main } from '../../../shell/Main';
+import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
@@ -459,5 +461,38 @@ describe('the deal and the end of bidding', () => {
     expect(screen.BottomCardList.map((c) => c.PoKerData.BID)).toEqual(landlord.bottom_card_list);
     w.world.advance(1500);
     expect(banner.visible).toBe(false);
+  });
+});
+
+describe('broken and hostile messages', () => {
+  const hugeHand = Array.from({ length: 300 }, (_, k) => card(3 + (k % 13), k % 4));
+  it.each([
+    ['a deal of 300 cards', (): void => notify(NOTIFY.DDZ_GAME_NOTIFY_FAPAI, { player_fapai_data: { table_data: table(hugeHand, { status: STATE.DDZ_GAME_GIVECARD }) } } as DDZNotifyGameNotifyDetail)],
+    ['a table state no table has', (): void => notify(NOTIFY.DDZ_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: table([], { status: 0x7fffffff as ZtPack.DDZ_GAME_STATE }) } })],
+    ['an enter answer in an unknown state', (): void => send({ result: 0, cmd: CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM, room_resp_data: { login_room_resp: { result: 0, table_data: table([], { status: -1 as ZtPack.DDZ_GAME_STATE }) } } })],
+  ])('%s is dropped: the table, the hand and the display stay as they were', async (_case, event) => {
+    const own = [card(3), card(4), card(5)];
+    await open(table(own));
+    const before = w.model.DdzTableInfo;
+    const views = screen.HandCardList.length;
+    event();
+    w.world.advance(3000);
+    expect([w.model.DdzTableInfo, screen.HandCardList.length, w.boxes]).toEqual([before, views, []]);
+    expect(screen.HandCardList.filter((c) => c.visible).map((c) => c.PoKerData.BID)).toEqual(own);
+  });
+
+  it.each([
+    [1, Language.DDZ_TIP10],
+    [2, Language.DDZ_TIP11],
+    [6, Language.DDZ_TIP7],
+  ])('a burst of 29 changes of table refused with %i shows one box until it is closed; the next refusal shows again', async (result, text) => {
+    await open(table([], { status: STATE.DDZ_GAME_SETTLE }));
+    const refused = (): void => send({ result: 0, cmd: CMD.DDZ_MSGID_DDZSVR_SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
+    for (let i = 0; i < 29; i++) refused();
+    expect(w.boxes.map((box) => box.content)).toEqual([text]);
+    // The player closes it (the box marks its request so), then asks again and is refused again.
+    for (const box of vi.mocked(MessageBoxData.prototype.Show).mock.contexts as MessageBoxData[]) box.closed = true;
+    refused();
+    expect(w.boxes.map((box) => box.content)).toEqual([text, text]);
   });
 });

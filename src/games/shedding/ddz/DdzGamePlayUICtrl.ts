@@ -51,7 +51,7 @@ import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { CardCount } from './CardCount';
 import { DdzCardTips } from './DdzCardTips';
-import type { DdzDataModel } from './DdzDataModel';
+import { DdzDataModel } from './DdzDataModel';
 import { DdzDealFlag } from './DdzDealFlag';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
@@ -248,7 +248,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     }
     const settlement = UiPackage.createObject(SETTLEMENT_PACKAGE, 'Main', DdzSettlementUICtrl);
     this.addChild(settlement);
-    settlement.x = ModelMgr.Instance.PublicModeIns.swidth / 2 - settlement.width / 2;
+    settlement.x = this.width / 2 - settlement.width / 2;
     settlement.y = Math.max(0, (this.height - settlement.height) / 2);
     settlement.visible = false;
     return settlement;
@@ -441,6 +441,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const card of this.HandCardList) Tween.removeTweens(card);
     this.OutcardData.card_shape = SHAPE_UNKNOWN;
     this.clearTimeouts();
+  }
+
+  private showRefusal(text: string, status = 0): void {
+    this.handEnd.refusals.show(text, status);
   }
 
   /** The last hand's show-down rows and role looks give way to the next hand at the same table. */
@@ -726,7 +730,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.TipsNum = 0;
     const reply = message.data as DDZRoomRespProtocol | null;
     const result = reply?.result ?? 0;
-    if (!reply) return;
+    // The model has logged it.
+    if (!reply || DdzDataModel.messageFault(reply) !== null) return;
     if (result !== 0) {
       if (result === -4) this.PlayOutCardNotLegitimate();
       // A refused leave says why and leaves the table, and its menu, in view.
@@ -817,18 +822,18 @@ export class DdzGamePlayUICtrl extends BaseUI {
         break;
       case 3:
         backToSelect();
-        new MessageBoxData(Language.DDZ_TIP12).Show();
+        this.showRefusal(Language.DDZ_TIP12);
         break;
       case 4:
         backToSelect();
-        new MessageBoxData(Language.DDZ_TIP13).Show();
+        this.showRefusal(Language.DDZ_TIP13);
         break;
       case 5:
         backToSelect();
-        new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, Number(this.model.DdzRoomIndi?.min_ante ?? 0) / 100), 1).Show();
+        this.showRefusal(Language.GetLang(Language.DDZ_TIP2, Number(this.model.DdzRoomIndi?.min_ante ?? 0) / 100), 1);
         break;
       case 6:
-        new MessageBoxData(Language.DDZ_TIP7).Show();
+        this.showRefusal(Language.DDZ_TIP7);
         break;
       default:
         break;

@@ -4,7 +4,6 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import { ModelMgr } from '../../../session/ModelMgr';
 import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 
@@ -64,9 +63,9 @@ export class DdzTableEffects {
   play(type: number, position: { x: number; y: number }, seat = 0): void {
     const effect = this.effectOf(type);
     if (!effect) return;
-    const session = ModelMgr.Instance.PublicModeIns;
+    const { screen } = this.host;
     if (type === DDZ_CARD_TYPE.UG_BOMB || type === DDZ_CARD_TYPE.UG_KING_BOMB) {
-      effect.setXY(session.swidth / 2 - effect.width / 2, session.sheight / 2 - effect.height / 2);
+      effect.setXY(screen.width / 2 - effect.width / 2, screen.height / 2 - effect.height / 2);
       if (type === DDZ_CARD_TYPE.UG_BOMB) {
         const local = this.host.localOf(seat);
         const head = this.host.heads()[local];

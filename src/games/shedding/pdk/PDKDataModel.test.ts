@@ -185,6 +185,9 @@ describe('refusals and bad input', () => {
     ['a deal without its detail', { result: 0, cmd: CMD.PDK_MSGID_PDKSVR_GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: N.PDK_GAME_NOTIFY_FAPAI } } }],
     ['a leave answer without its body', { result: 0, cmd: CMD.PDK_MSGID_PDKSVR_LEAVE_ROOM }],
     ['an unknown command', { result: 0, cmd: 140 }],
+    ['a deal of 300 cards', { result: 0, cmd: CMD.PDK_MSGID_PDKSVR_GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: N.PDK_GAME_NOTIFY_FAPAI, detail_data: { player_fapai_data: { table_data: { ...table(12), player_list: [{ uid: 7, seat_id: 0, card_char_array: Array.from({ length: 300 }, (_, k) => k % 60) }] } } } } } }],
+    ['a game start in the state 2³¹−1', { result: 0, cmd: CMD.PDK_MSGID_PDKSVR_GAME_NOTIFY, room_resp_data: { game_notify: { notify_type: N.PDK_GAME_NOTIFY_GAME_START, detail_data: { game_start_data: { table_data: { ...table(12), status: 0x7fffffff as never } } } } } }],
+    ['a join answer in the state -1', { result: 0, cmd: CMD.PDK_MSGID_PDKSVR_ENTER_ROOM, room_resp_data: { login_room_resp: { result: 0, table_data: { ...table(12), status: -1 as never } } } }],
   ])('%s changes nothing and throws nothing', (_name, message) => {
     join(11);
     raised.length = 0;

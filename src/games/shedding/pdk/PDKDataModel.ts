@@ -2,7 +2,7 @@ import { KxLogger } from '../../../framework/KxLogger';
 import { trace } from '../../../framework/trace';
 import { Net } from '../../../net/Net';
 import { ActionType } from '../../../net/protocol/ActionType';
-import { PDK_GAME_NOTIFY, PDK_INTER_MSGID } from '../../../net/protocol/GlobalEnums';
+import { PDK_GAME_NOTIFY, PDK_GAME_STATE, PDK_INTER_MSGID } from '../../../net/protocol/GlobalEnums';
 import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import { MsgType } from '../../../net/protocol/MsgType';
@@ -26,6 +26,7 @@ import { EventDef } from '../../../shell/EventDef';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
+import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 import { readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 
 const CMD = PDK_INTER_MSGID;
@@ -33,6 +34,8 @@ const NOTIFY = PDK_GAME_NOTIFY;
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_PDK);
 /** The wrapper result of a refused play. */
 const REFUSED_PLAY = -4;
+/** Every player is dealt sixteen cards and never holds more. */
+const MOST_HAND_CARDS = 16;
 const LEAVE_REASON_NO_START = 1;
 
 type PdkSubRequest = PDKReqParaUpBanker | PDKReqParaBet | PDKReqParaOutCard | PDKReqParaAutoPlay | PDKReqParaLogoutRoom;
@@ -165,6 +168,9 @@ export class PDKDataModel implements IModel, ILogic {
       return;
     }
     const body = reply.room_resp_data;
+    // A table state the game does not know, or a hand beyond the deck: the message is dropped whole.
+    const fault = tableMessageFault(body, { states: PDK_GAME_STATE, handCards: MOST_HAND_CARDS });
+    if (fault !== null) return trace(3, `跑得快消息无法使用，已丢弃: ${fault}`);
     switch (reply.cmd) {
       case CMD.PDK_MSGID_PDKSVR_ENTER_ROOM: {
         const login = body?.login_room_resp;

@@ -4,6 +4,7 @@ import { MsgData } from '../../../net/protocol/MsgData';
 import { MsgType } from '../../../net/protocol/MsgType';
 import type { MessageInit } from '../../../net/protocol/MessageType';
 import type { CPDKTableData, PDKNotifyGameNotifyDetail, PDKRoomReqProtocol, PDKRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
+import { PDK_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { EventDef } from '../../../shell/EventDef';
 import { Main } from '../../../shell/Main';
@@ -225,8 +226,8 @@ describe('results of the table', () => {
     [4, '进入新桌子失败', true],
     [5, '携带5000金币才能进入，请补充金币', true],
     [6, '桌子人数已满', false],
-  ])('change-table result %i: box "%s", back to the tiers: %s', async (result, box, back) => {
-    receive({ result: 0, cmd: 103, room_resp_data: { change_room_resp: { result } } });
+  ])('change-table result %i, 29 times over: one box "%s", back to the tiers: %s', async (result, box, back) => {
+    for (let i = 0; i < 29; i++) receive({ result: 0, cmd: 103, room_resp_data: { change_room_resp: { result } } });
     await w.step(10);
     expect(w.boxes.map((shown) => shown.content)).toEqual(box ? [box] : []);
     expect(w.select() !== undefined).toBe(back);
@@ -333,5 +334,20 @@ describe('the player\'s countdown on screen', () => {
     w.world.clock.advance(10_000);
     expect(page('outcard')).toBe(0);
     expect(outCardRequests()).toEqual([]);
+  });
+});
+
+describe('PDKGamePlayUICtrl on a wide window', () => {
+  it('keeps the table centred and lands a play\'s effect on the played cards at the table\'s centre', async () => {
+    w.world.stage.setScreenSize(2340, 1080);
+    await w.until(() => w.world.stage.stageWidth === 1560);
+    await w.step(2);
+    expect([screen.x, screen.width, screen.getChild('bg')!.width]).toEqual([140, 1280, 1560]);
+    screen.PlayEffect(PDK_CARD_TYPE.UG_THREE_TWO);
+    const effect = screen.getChildAt(screen.numChildren - 1)!;
+    const centre = effect.displayObject.localToGlobal(effect.width / 2, effect.height / 2);
+    const cards = screen.getChild('Outcardpos')!.displayObject.localToGlobal(0, 0);
+    expect([Math.round(centre.x), Math.round(centre.y)]).toEqual([Math.round(cards.x), Math.round(cards.y)]);
+    expect(Math.round(cards.x)).toBe(780);
   });
 });

@@ -65,6 +65,8 @@ const DEAL_MOVE_MS = 50;
 const FLIP_HALF_MS = 20;
 const PLAY_FLIGHT_MS = 200;
 const OTHER_SEAT_MAX = 7;
+/** How far toward its seat a side seat's face-down fan stands from its row: short of the seat's card count. */
+const SIDE_FAN_X = 80;
 const DRAG_PICK_SPAN = 4;
 const ALL_NORMAL = 0;
 const ALL_NEXT_SINGLE = 1;
@@ -597,11 +599,12 @@ export class PDKGamePlayUICtrl extends BaseUI {
     }
     if (result >= 3 && result <= 5) this.showSelect();
     if (result === 5) {
-      new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, (Number(this.model.PDKRoomIndi?.min_ante ?? 0) / 100)), MESSAGE_BOX_SHOP).Show();
+      this.handEnd.refusals.show(Language.GetLang(Language.DDZ_TIP2, (Number(this.model.PDKRoomIndi?.min_ante ?? 0) / 100)), MESSAGE_BOX_SHOP);
       return;
     }
     const key = SWITCH_BOX[result];
-    if (key) new MessageBoxData((Language as unknown as Record<string, string>)[key] ?? key).Show();
+    // A burst of the same refusal is one box.
+    if (key) this.handEnd.refusals.show((Language as unknown as Record<string, string>)[key] ?? key);
   }
 
   leaveroom(payload: unknown[] | undefined): void {
@@ -788,12 +791,12 @@ export class PDKGamePlayUICtrl extends BaseUI {
     if (local !== 1 && local !== 2) return;
     const area = this.OutCatdItemList[local] ?? null;
     const k = Math.ceil(count / 2);
-    const fan = local === 1 ? parabolaback(100, 10 * k, 100, -10 * k, 40, count - 1) : parabolaback(-100, -10 * k, -100, 10 * k, 40, count - 1);
+    const fan = local === 1 ? parabolaback(SIDE_FAN_X, 10 * k, SIDE_FAN_X, -10 * k, 40, count - 1) : parabolaback(-SIDE_FAN_X, -10 * k, -SIDE_FAN_X, 10 * k, 40, count - 1);
     for (let i = 0; i < count; i++) {
       const card = this.newCard(area);
       this.Cardpool.push(card);
       card.setScale(0.8, 0.8);
-      const point = count === 1 ? { x: local === 1 ? 100 : -100, y: 0, angle: local === 1 ? 90 : -90 } : fan[i]!;
+      const point = count === 1 ? { x: local === 1 ? SIDE_FAN_X : -SIDE_FAN_X, y: 0, angle: local === 1 ? 90 : -90 } : fan[i]!;
       card.InitData(0, Object.assign(new BasePosition(), { x: point.x, y: point.y }));
       card.rotation = upright(point.angle);
       card.visible = true;
@@ -1013,7 +1016,9 @@ export class PDKGamePlayUICtrl extends BaseUI {
   PlayEffect(type: number): void {
     const effect = this.GetPDKEffect(type);
     if (!effect) return;
-    effect.setXY(this.width / 2 - effect.width / 2, this.height / 2 - effect.height / 2);
+    // Over the played cards, which every seat throws to the table's centre.
+    const centre = this.getChild('Outcardpos') ?? { x: this.width / 2, y: this.height / 2 };
+    effect.setXY(centre.x - effect.width / 2, centre.y - effect.height / 2);
     this.addChild(effect);
     playThenRemove(effect);
   }

@@ -1,7 +1,7 @@
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { Language } from '../../../shell/Language';
-import { MessageBoxData } from '../../../shell/MessageBoxData';
+import { RefusalBox } from '../../messagecheck/RefusalBox';
 
 /** What a shedding table shows at the end of a hand, and what the next hand at the same table takes away. */
 export interface HandEndView {
@@ -23,6 +23,9 @@ export interface HandEndView {
  * running hand, are no longer on offer.
  */
 export class HandEndFlow {
+  /** A burst of the same refusal is one box until the player closes it, not a box per message. */
+  readonly refusals = new RefusalBox();
+
   constructor(private readonly view: HandEndView) {}
 
   /** Whether the settlement panel is in view. */
@@ -54,7 +57,7 @@ export class HandEndFlow {
   /** A continue or a leave was refused: the box says why, over the table and its own menu. */
   refused(text: string): void {
     this.hidePanel();
-    new MessageBoxData(text).Show();
+    this.refusals.show(text);
   }
 
   /** A leave refused while a hand is played: the box says so, and that the player may leave once it ends. */

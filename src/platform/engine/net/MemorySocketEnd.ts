@@ -43,9 +43,13 @@ export class MemorySocketEnd implements SocketConnection {
     this.state = 'closed';
     const other = this.other;
     this.later(() => this.onclose?.(code, reason));
+    // As over a real socket, what was sent before the close still arrives, and then the close.
     if (other && other.state !== 'closed') {
-      other.state = 'closed';
-      other.later(() => other.onclose?.(code, reason));
+      other.later(() => {
+        if (other.state === 'closed') return;
+        other.state = 'closed';
+        other.onclose?.(code, reason);
+      });
     }
   }
 

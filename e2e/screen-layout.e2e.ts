@@ -1,0 +1,188 @@
+// Every table, select screen, lobby, the hall and its windows at the three window shapes a player meets, over the
+// product's page against the local peer: each screen is resized in place (no reload) to 1280 × 720,
+// 2340 × 1080 and 1024 × 768, photographed, and its shown buttons and texts must lie inside the
+// window and not cover one another, but for the pairs that do on purpose (docs/testing.md).
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { saveScreen } from './support/browser';
+import { openLoggedInHall, untilOn } from './support/bankerRoad';
+import { clickTop, openByHook } from './support/pageFlow';
+import { controlsOnTop, layoutFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
+import { siteAndBrowser } from './support/siteAndBrowser';
+import { onTopScreen, shownOnStage } from './support/stagePointer';
+
+/**
+ * A step on the road to a screen: the control to press (scaled to the window), then what shows once
+ * there, or what is gone (a tip the player dismisses).
+ */
+type Step = { press?: string; shows: string } | { press: string; hides: string };
+
+interface ScreenCase {
+  name: string;
+  steps: readonly Step[];
+}
+
+interface GameCase {
+  game: string;
+  /** The screens on the way, each checked at every size once it shows. */
+  screens: readonly ScreenCase[];
+}
+
+/** Pairs that lie on one another on purpose (docs/testing.md, "Layout"). */
+const ALLOWED: readonly AllowedOverlap[] = [
+  // Chips on the area they were bet on, and on one another in its pile.
+  [/^btn_\d+$/, /^choumabox\//],
+  [/^choumabox\//, /^choumabox\//],
+  // An area's odds printed on the area.
+  [/^odds\d+$/, /^btn_\d+$/],
+  // The road's cells under the press that opens the road window.
+  [/^n44$/, /^n68\//],
+  // Cards played over the table's name printed on the felt.
+  [/^tableName$/, /\/rank$/],
+  // Baccarat's banners (start, wait, stop, the three results) pass over the table for a moment, and
+  // chips fly past the hands' points.
+  [/^(n5[234]|n6[345])\//, /./],
+  [/^choumabox\//, /^Label(Idle|Banker)$/],
+  // The niuniu tables' "Matching players" fades out where the round's first prompt comes in.
+  [/^comp_matching$/, /^comp_stated\//],
+  // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
+  [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
+];
+
+/** The agent centre's posters, drawn beyond the window for the picture the player saves or shares. */
+const OFF_WINDOW: readonly RegExp[] = [/^(Save|Share)Poster\//];
+
+/** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
+const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
+
+const GAMES: readonly GameCase[] = [
+  { game: 'ddz', screens: [{ name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }] }, { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }] }] },
+  { game: 'pdk', screens: [{ name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }] }] },
+  { game: 'nnh', screens: [{ name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }] }, { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }] }] },
+  { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }] }] },
+  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }] }] },
+  { game: 'bjl', screens: [{ name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }] }, { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }] }] },
+  { game: 'lhd', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }] }] },
+  { game: 'dzpk', screens: [{ name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }] }] },
+  { game: 'tbzjh', screens: [{ name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }] }] },
+  { game: 'mpnn', screens: [{ name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
+  { game: 'tbnn', screens: [{ name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
+  { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }] }] },
+  { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }] }] },
+];
+
+/** The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package, component. */
+const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string]> = [
+  ['SettingUI', 'Public_SettingUI', 'Main'],
+  ['PayUI', 'Public_PayUI', 'Main'],
+  ['ExchangeUI', 'Account_ExchangeUI', 'Main'],
+  ['SafeBoxUI', 'Public_SafeBoxUI', 'Main'],
+  ['PromoterUI', 'Public_PromoterUI', 'Main'],
+  ['AgenctUI', 'Public_Agent', 'Main'],
+  ['NoticeUI', 'Public_NoticeUI', 'Main'],
+  ['RankListUI', 'Public_RankingUI', 'Main'],
+  ['KEFUUI', 'Public_KeFuUI', 'Main'],
+];
+
+/** How many screens the UI root shows. */
+const screensShown = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    type Node = { name?: string; visible?: boolean; children?: Node[] };
+    const find = (node: Node): Node | null => (node.name === 'UiRoot' ? node : (node.children ?? []).map(find).find((n) => n) ?? null);
+    const root = find(window.__hall!.stage as unknown as Node);
+    return (root?.children ?? []).filter((child) => child.visible !== false).length;
+  });
+
+const stageSize = (page: Page): Promise<[number, number]> =>
+  page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
+
+/** A click on a shown object at any window size: stage coordinates scaled to the window. */
+async function press(page: Page, path: string): Promise<boolean> {
+  const spot = await shownOnStage(page, path);
+  if (!spot) return false;
+  const [width, height] = await stageSize(page);
+  const viewport = page.viewportSize()!;
+  await page.mouse.click((spot.x * viewport.width) / width, (spot.y * viewport.height) / height);
+  return true;
+}
+
+/**
+ * One step of the road: the control is pressed until the next screen shows (a press may come before
+ * the screen under it takes touches, a lobby still filling its tables, say).
+ */
+async function take(page: Page, game: string, step: Step): Promise<void> {
+  const there = async (): Promise<boolean> => ('shows' in step ? onTopScreen(page, step.shows) : !(await shownOnStage(page, step.hides)));
+  await untilOn(`layout-${game}`, page, 'shows' in step ? step.shows : `${step.hides}-gone`, async () => {
+    if (await there()) return true;
+    if (step.press && (await press(page, step.press))) await page.waitForTimeout(1500);
+    return there();
+  }, 120);
+}
+
+/** The screen at every size: resized in place, photographed, its controls checked; back at the design size after. */
+async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
+    // Two frames: the resize reaches the screens, then the renderer draws them.
+    const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
+    await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
+    await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
+    for (const fault of layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW)) faults.push(`${size.width} × ${size.height}: ${fault}`);
+  }
+  await page.setViewportSize({ width: 1280, height: 720 });
+  return faults;
+}
+
+describe('every screen fits every window', () => {
+  const run = siteAndBrowser({ peer: true });
+
+  it('lays out the hall', async () => {
+    const { page, errors } = await openLoggedInHall('layout-hall', run);
+    try {
+      expect(await checkAtEverySize(page, 'hall')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 300_000);
+
+  it('lays out the hall windows', async () => {
+    const { page, errors } = await openLoggedInHall('layout-windows', run);
+    try {
+      const faults: string[] = [];
+      for (const [className, packageName, component] of HALL_WINDOWS) {
+        const before = await screensShown(page);
+        expect(await openByHook(page, className, packageName, component)).toBe(true);
+        await untilOn('layout-windows', page, className, async () => (await screensShown(page)) > before, 60);
+        faults.push(...(await checkAtEverySize(page, `window-${className}`)).map((f) => `${className}: ${f}`));
+        await untilOn('layout-windows', page, `${className}-closed`, async () => {
+          if ((await screensShown(page)) <= before) return true;
+          await clickTop(page, 'BtnClose');
+          await page.waitForTimeout(500);
+          return (await screensShown(page)) <= before;
+        }, 30);
+      }
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 400_000);
+
+  it.each(GAMES.map((g) => [g.game, g] as const))('lays out the screens of %s', async (_game, { game, screens }) => {
+    const { page, errors } = await openLoggedInHall(`layout-${game}`, run);
+    try {
+      const faults: string[] = [];
+      for (const screen of screens) {
+        for (const step of screen.steps) await take(page, game, step);
+        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`)).map((f) => `${screen.name}: ${f}`));
+      }
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 400_000);
+});

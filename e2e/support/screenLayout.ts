@@ -1,0 +1,121 @@
+// The layout check of a screen on the page: what a player reads or presses on the screen drawn on
+// top (shown buttons, and shown texts that are not a button's own title), each with its stage
+// bounds, and the faults among them: a control outside the visible window, two controls covering
+// one another.
+import type { Page } from 'playwright-core';
+
+export interface ControlBox {
+  /** The path of names from the screen down to the control. */
+  path: string;
+  kind: 'button' | 'text';
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The window sizes a player meets, with the logical stage each gives: the design, a wide phone, 4:3. */
+export const WINDOW_SIZES: ReadonlyArray<{ width: number; height: number; stage: readonly [number, number] }> = [
+  { width: 1280, height: 720, stage: [1280, 720] },
+  { width: 2340, height: 1080, stage: [1560, 720] },
+  { width: 1024, height: 768, stage: [1280, 960] },
+];
+
+/** Reads the controls of the screen on top, inside the page. */
+export function controlsOnTop(page: Page): Promise<ControlBox[]> {
+  return page.evaluate(() => {
+    interface Node {
+      name?: string;
+      visible?: boolean;
+      alpha?: number;
+      touchEnabled?: boolean;
+      touchChildren?: boolean;
+      scrollRect?: unknown;
+      text?: unknown;
+      children?: Node[];
+      getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
+    }
+    const hall = window.__hall as unknown as { stage: Node } | undefined;
+    if (!hall) return [];
+    const findRoot = (node: Node): Node | null => {
+      if (node.name === 'UiRoot') return node;
+      for (const child of node.children ?? []) {
+        const found = findRoot(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const screen = findRoot(hall.stage)?.children?.filter((child) => child.visible !== false).at(-1);
+    if (!screen) return [];
+    const found: ControlBox[] = [];
+    type Rect = { x: number; y: number; width: number; height: number };
+    const clipTo = (b: Rect, clip: Rect | null): Rect | null => {
+      if (!clip) return b;
+      const x = Math.max(b.x, clip.x);
+      const y = Math.max(b.y, clip.y);
+      const right = Math.min(b.x + b.width, clip.x + clip.width);
+      const bottom = Math.min(b.y + b.height, clip.y + clip.height);
+      return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+    };
+    // A button takes the touches of its whole face: its children (title, icon) are its own.
+    const isButton = (node: Node): boolean => node.touchEnabled !== false && node.touchChildren === false;
+    // A text fading out as the next one comes is on its way, not read: what shows at under half
+    // its strength is left out.
+    const walk = (node: Node, path: string, clip: Rect | null, alpha = 1): void => {
+      for (const child of node.children ?? []) {
+        const strength = alpha * (child.alpha ?? 1);
+        if (child.visible === false || strength < 0.5) continue;
+        const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
+        // What a list or pane scrolls out of its view is not on the window.
+        const b = clipTo(child.getTransformedBounds(null), clip);
+        if (!b || b.width <= 0 || b.height <= 0) continue;
+        if (isButton(child)) {
+          found.push({ path: at, kind: 'button', text: '', ...b });
+          continue;
+        }
+        if (typeof child.text === 'string') {
+          if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b });
+          continue;
+        }
+        walk(child, at, child.scrollRect ? b : clip, strength);
+      }
+    };
+    walk(screen, '', null);
+    return found.map(({ path, kind, text, x, y, width, height }) => ({ path, kind, text, x, y, width, height }));
+  });
+}
+
+/** Pairs that lie on one another on purpose, by their paths from the screen (either order). */
+export type AllowedOverlap = readonly [RegExp, RegExp];
+
+/** Overlaps smaller than this (in stage pixels, each way) are edges and rims touching, not a cover. */
+const SLACK = 4;
+
+/**
+ * Every control outside the window and every pair covering one another, as readable lines. What
+ * `offWindow` names is drawn beyond the window on purpose (a poster the screen turns into a picture)
+ * and is not checked.
+ */
+export function layoutFaults(all: readonly ControlBox[], stage: readonly [number, number], allowed: readonly AllowedOverlap[], offWindow: readonly RegExp[] = []): string[] {
+  const faults: string[] = [];
+  const controls = all.filter((c) => !offWindow.some((p) => p.test(c.path)));
+  const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
+  for (const c of controls) {
+    if (c.x < -SLACK || c.y < -SLACK || c.x + c.width > stage[0] + SLACK || c.y + c.height > stage[1] + SLACK) {
+      faults.push(`${label(c)} lies outside the ${stage[0]} × ${stage[1]} window at [${Math.round(c.x)}, ${Math.round(c.y)}, ${Math.round(c.width)}, ${Math.round(c.height)}]`);
+    }
+  }
+  const mayOverlap = (a: ControlBox, b: ControlBox): boolean =>
+    allowed.some(([p, q]) => (p.test(a.path) && q.test(b.path)) || (p.test(b.path) && q.test(a.path)));
+  for (let i = 0; i < controls.length; i++) {
+    for (let j = i + 1; j < controls.length; j++) {
+      const a = controls[i]!;
+      const b = controls[j]!;
+      const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      if (w > SLACK && h > SLACK && !mayOverlap(a, b)) faults.push(`${label(a)} and ${label(b)} cover one another (${Math.round(w)} × ${Math.round(h)})`);
+    }
+  }
+  return faults;
+}

@@ -1,0 +1,147 @@
+// A logged-in player seated at a table of any game, entered by the road the session routes, and what
+// the table then shows: shared by the tests that run over every table.
+import { expect } from 'vitest';
+import { ActionType } from '../net/protocol/ActionType';
+import { MsgData } from '../net/protocol/MsgData';
+import { MsgType } from '../net/protocol/MsgType';
+import type { Event } from '../platform/engine/events/Event';
+import { UiComponent } from '../platform/ui/UiComponent';
+import type { UiObject } from '../platform/ui/UiObject';
+import { UiPackage } from '../platform/ui/UiPackage';
+import { UiTextField } from '../platform/ui/UiTextField';
+import { UiRoot } from '../platform/ui/UiRoot';
+import { ReconnectingCover } from '../session/ReconnectingCover';
+import { SessionEntry } from '../session/SessionEntry';
+import { SessionGames } from '../session/SessionGames';
+import { createSessionWorld, type SessionWorld } from '../session/sessionTestWorld';
+import { Main } from '../shell/Main';
+import { SceneMgr } from '../shell/SceneMgr';
+import { TextUtil } from '../shell/TextUtil';
+import { gameid } from '../shell/gameid';
+import { writeRoomRules } from './friendroom/RoomRules';
+import { FRIEND_ROOM_SERVER_ID } from '../../peer/gateway/GatewaySession';
+import { buildFishingTypes } from './fishing/hlbyTestSupport';
+import { installSessionGames } from './sessionGames';
+import { openTableStage, type TableStage } from './shedding/shared/sheddingTableTestSupport';
+
+/** The level of a table found as a friend room of its own, entered by its number. */
+export const FRIEND_ROOM = 0;
+
+/** A friend room's "ready" request. */
+const READY_CMD = 111;
+
+/**
+ * Each table by its game id, how it is found (a room level, or a friend room created for it), whether
+ * the player is dealt into every round, so that a round's end is a game record of theirs at the server
+ * (the betting tables settle only a player with stakes, friend rooms play for points and the fishing
+ * room has no rounds: there the table's own traffic going on is what is checked), and which money the
+ * table shows: the player's whole money ('purse'), the money the server's table record gives the
+ * seat ('seat': hold'em and zhajinhua, whose stakes in the pot are not in it), or none of these
+ * ('other': friend rooms show points, the fishing room its own count).
+ */
+export const TABLES: ReadonlyArray<readonly [string, number, number, boolean, 'purse' | 'seat' | 'other']> = [
+  ['dou dizhu', gameid.Ddz, 101, true, 'purse'],
+  ['paodekuai', gameid.PDK, 101, true, 'purse'],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, false, 'other'],
+  ['hundred-seat niuniu', gameid.NNH, 101, false, 'purse'],
+  ['erbagang', gameid.EBG, 101, false, 'purse'],
+  ['hundred-seat zhajinhua', gameid.ZJH, 101, false, 'purse'],
+  ['baccarat', gameid.BJL, 101, false, 'purse'],
+  ['dragon-tiger', gameid.LHD, 101, false, 'purse'],
+  ['grab-banker niuniu', gameid.MPNN, 101, true, 'purse'],
+  ['all-compare niuniu', gameid.TBNN, 201, true, 'purse'],
+  ['sangong', gameid.SG, 301, true, 'purse'],
+  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, false, 'other'],
+  ["hold'em", gameid.DZPK, 103, true, 'seat'],
+  ['zhajinhua', gameid.TBZJH, 101, true, 'seat'],
+  ['fishing', gameid.HLBY, 101, false, 'other'],
+];
+
+export type SeatedWorld = SessionWorld & TableStage;
+
+let seated: SeatedWorld | null = null;
+
+/** The world of the last `seatedAt`, gone: for `afterEach`, so a test that failed half-way leaves nothing. */
+export function leaveSeatedWorld(): void {
+  seated?.link.startGateway();
+  seated?.dispose();
+  seated = null;
+}
+
+/** Logged in, a table of the game found and joined, its scene entered as the game's join enters it. */
+export async function seatedAt(gid: number, level: number): Promise<SeatedWorld> {
+  const session = createSessionWorld();
+  // The game's code comes as it does in the product: loaded on first need, its model and routes handed in.
+  installSessionGames();
+  expect(await SessionGames.load(gid)).toBe(true);
+  // Fishing's schema file is loaded with the game, as the start-up does where the catalogue enables it.
+  if (gid === gameid.HLBY) buildFishingTypes();
+  SessionEntry.install();
+  const stage = await openTableStage(session);
+  const world = { ...session, ...stage };
+  seated = world;
+  const packages = ['Common', 'Public_Resource'];
+  await Main.loadGroupList(packages);
+  for (const name of packages) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, session.world.resources);
+  const table = SessionGames.table(gid)!;
+  // The select screens are not shown here: the first enter answer goes the way every game's join sends it.
+  const entered = (event: Event<MsgData>): void => {
+    const reply = event.data?.data as { cmd?: number; room_resp_data?: { login_room_resp?: { result?: number } } } | undefined;
+    if (reply?.cmd !== 101 || (reply.room_resp_data?.login_room_resp?.result ?? 0) !== 0) return;
+    session.net.removeEventListener(String(table.action), entered);
+    session.world.clock.callLater(() => table.enter(reply));
+  };
+  session.loginByAccount();
+  session.net.addEventListener(String(table.action), entered);
+  if (level === FRIEND_ROOM) createRoom(session, gid);
+  else session.session.ReqFindRoom(gid, level);
+  await world.until(() => atTable(gid), 60);
+  if (level === FRIEND_ROOM) sayReady(session, gid);
+  await world.step(150);
+  expect(atTable(gid)).toBe(true);
+  return world;
+}
+
+/** A friend room of eight rounds opened for the player, who joins it by its number as the room-card lobby does. */
+function createRoom(session: SessionWorld, gid: number): void {
+  const opened = (event: Event<MsgData>): void => {
+    session.net.removeEventListener(String(ActionType.SERVER_CMD_CREAT_GAME), opened);
+    const answer = event.data?.data as { tid?: number } | undefined;
+    session.session.ReqJoinRoom(gid, Number(answer?.tid ?? 0), FRIEND_ROOM_SERVER_ID);
+  };
+  session.net.addEventListener(String(ActionType.SERVER_CMD_CREAT_GAME), opened);
+  const playinfo = writeRoomRules({ playtype: 1, basescore: 1, round_num: 8, card_per: 3, force_auto: 0 });
+  session.net.Send(new MsgData(ActionType.CLIENT_CMD_CREAT_GAME, MsgType.ReqCreatTable!.create({ game_id: gid, round_num: 8, room_money: 3, playinfo })));
+}
+
+/** The player says ready, as the room's ready button does: the bots sit down and the rounds begin. */
+function sayReady(session: SessionWorld, gid: number): void {
+  const type = gid === gameid.DDZf ? MsgType.DDZFRoomReqProtocol : MsgType.MPNNFRoomReqProtocol;
+  session.net.Send(new MsgData(SessionGames.table(gid)!.action, type!.create({ cmd: READY_CMD })));
+}
+
+export const atTable = (gid: number): boolean => SessionGames.gameOfScene(SceneMgr.Instance.CurScnene) === gid;
+
+/** Everything on show on the screens, the cover aside. */
+export function shownObjects(): UiObject[] {
+  const found: UiObject[] = [];
+  const walk = (node: UiObject): void => {
+    if (!node.visible || node instanceof ReconnectingCover) return;
+    found.push(node);
+    if (node instanceof UiComponent) for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i)!);
+  };
+  for (const screen of UiRoot.inst.children) walk(screen);
+  return found;
+}
+
+/** Whether the table shows the player's money as `cents` in any of the ways the tables write money. */
+export function moneyShown(cents: number): boolean {
+  const coins = cents / 100;
+  const ways = new Set([TextUtil.FormatNum(coins), TextUtil.ForMoneyNum(coins), TextUtil.toThousands(coins), String(coins), coins.toFixed(2), TextUtil.FormatNum(coins, 1)]);
+  const texts = shownObjects().flatMap((node) => (node instanceof UiTextField ? [node.text] : []));
+  return texts.some((text) => ways.has(text.trim()));
+}
+
+/** The seated player's id and account at the peer. */
+export const seatedUid = (world: SessionWorld): number => Number(world.session.PlayerInfoData.mid);
+export const seatedAccount = (world: SessionWorld) => world.link.peer.accounts.byMid(seatedUid(world))!;

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ChildDescriptor } from '../platform/ui/PackageDescriptor';
+import { UiPackage } from '../platform/ui/UiPackage';
+import type { UiObject } from '../platform/ui/UiObject';
+import { BaseUI } from './BaseUI';
+
+class Screen extends BaseUI {
+  OnInit(): void {}
+  OnShow(): void {}
+  OnHide(): void {}
+  OnDelete(): void {}
+}
+
+const graph = (name: string, x: number, y: number, width: number, height: number, extra: Partial<ChildDescriptor> = {}): ChildDescriptor =>
+  ({ type: 'graph', name, x, y, width, height, drawing: { kind: 'rect', fill: 0 }, ...extra }) as ChildDescriptor;
+
+/** A table drawn for 1280 × 720: its felt and top bar stretch, the rest is placed by design coordinates. */
+const TABLE: ChildDescriptor[] = [
+  graph('bg', 0, 0, 1280, 720, { relations: [{ type: 'size' }] }),
+  graph('topBar', 0, 0, 1280, 100, { relations: [{ type: 'width' }] }),
+  graph('veil', 0, 0, 1280, 720),
+  graph('seat', 20, 300, 100, 100),
+  graph('shop', 1160, 20, 100, 60),
+];
+
+/** A screen whose package places its children against its edges and middle. */
+const LAID_OUT: ChildDescriptor[] = [
+  graph('bg', 0, 0, 1280, 720, { relations: [{ type: 'size' }] }),
+  graph('back', 20, 20, 100, 60),
+  graph('shop', 1160, 20, 100, 60, { relations: [{ type: 'right' }] }),
+  graph('list', 340, 200, 600, 300, { relations: [{ type: 'centerMiddle' }] }),
+];
+
+function build(children: ChildDescriptor[]): Screen {
+  UiPackage.addPackage({ name: 'Fit', items: [{ type: 'component', name: 'Main', width: 1280, height: 720, children }] });
+  return UiPackage.createObject('Fit', 'Main', Screen);
+}
+
+/** A child's box in the window's coordinates (the screen sits on the stage's origin in these tests). */
+function inWindow(screen: Screen, name: string): number[] {
+  const child: UiObject = screen.getChild(name)!;
+  return [screen.x + child.x, screen.y + child.y, child.width, child.height];
+}
+
+afterEach(() => UiPackage.removeAllPackages());
+
+describe('BaseUI.fitToWindow', () => {
+  it.each([
+    // window, felt and veil over all of it, top bar across it, the seat and the shop where the centred design puts them
+    [1280, 720, [0, 0, 1280, 720], [0, 0, 1280, 100], [20, 300, 100, 100], [1160, 20, 100, 60]],
+    [1560, 720, [0, 0, 1560, 720], [0, 0, 1560, 100], [160, 300, 100, 100], [1300, 20, 100, 60]],
+    [1280, 960, [0, 0, 1280, 960], [0, 120, 1280, 100], [20, 420, 100, 100], [1160, 140, 100, 60]],
+  ])('centres a table drawn for 1280 × 720 in a %i × %i window, its backdrops covering the window', (width, height, cover, bar, seat, shop) => {
+    const screen = build(TABLE);
+    screen.fitToWindow(width, height);
+    expect([screen.width, screen.height]).toEqual([1280, 720]);
+    expect(inWindow(screen, 'bg')).toEqual(cover);
+    expect(inWindow(screen, 'veil')).toEqual(cover);
+    // The bar stretches across the window and stays with the design's top, over the seats it belongs to.
+    expect(inWindow(screen, 'topBar')).toEqual(bar);
+    expect(inWindow(screen, 'seat')).toEqual(seat);
+    expect(inWindow(screen, 'shop')).toEqual(shop);
+    expect(screen.visibleBox).toMatchObject({ x: -screen.x, y: -screen.y, width, height });
+  });
+
+  it('goes back to the design when the window shrinks again', () => {
+    const screen = build(TABLE);
+    screen.fitToWindow(1560, 720);
+    screen.fitToWindow(1280, 960);
+    screen.fitToWindow(1280, 720);
+    expect([inWindow(screen, 'bg'), inWindow(screen, 'veil'), inWindow(screen, 'topBar')]).toEqual([[0, 0, 1280, 720], [0, 0, 1280, 720], [0, 0, 1280, 100]]);
+    expect(inWindow(screen, 'seat')).toEqual([20, 300, 100, 100]);
+  });
+
+  it('sizes a screen laid out for any window to the window, its children following its edges', () => {
+    const screen = build(LAID_OUT);
+    screen.fitToWindow(1560, 720);
+    expect([screen.x, screen.y, screen.width, screen.height]).toEqual([0, 0, 1560, 720]);
+    expect(inWindow(screen, 'back')).toEqual([20, 20, 100, 60]);
+    expect(inWindow(screen, 'shop')).toEqual([1440, 20, 100, 60]);
+    expect(inWindow(screen, 'list')).toEqual([480, 200, 600, 300]);
+  });
+
+  it('takes a touch on the window where the control is drawn', () => {
+    const screen = build(TABLE);
+    screen.fitToWindow(1560, 720);
+    const seat = screen.getChild('seat')!;
+    const centre = seat.displayObject.localToGlobal(50, 50);
+    expect([centre.x, centre.y]).toEqual([210, 350]);
+    expect(screen.displayObject.hitTestPoint(210, 350)).toBe(true);
+    expect(seat.displayObject.hitTestPoint(210, 350)).toBe(true);
+    // The felt beyond the design still belongs to the screen.
+    expect(screen.getChild('bg')!.displayObject.hitTestPoint(1550, 700)).toBe(true);
+  });
+});
