@@ -45,6 +45,8 @@ const ALLOWED: readonly AllowedOverlap[] = [
   [/^choumabox\//, /^Label(Idle|Banker)$/],
   // The niuniu tables' "Matching players" fades out where the round's first prompt comes in.
   [/^comp_matching$/, /^comp_stated\//],
+  // Chips flying from a seat or to it in the payout.
+  [/^seat_\d+$/, /^choumabox\//],
   // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
   [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
 ];
@@ -171,8 +173,10 @@ describe('every screen fits every window', () => {
     }
   }, 400_000);
 
-  it.each(GAMES.map((g) => [g.game, g] as const))('lays out the screens of %s', async (_game, { game, screens }) => {
-    const { page, errors } = await openLoggedInHall(`layout-${game}`, run);
+  // Each game with an account of its own: the peer keeps a left player's seat for a while, and a login
+  // of the same account would land back at the table of the game before.
+  it.each(GAMES.map((g, index) => [g.game, g, `player${20 + index}`] as const))('lays out the screens of %s', async (_game, { game, screens }, account) => {
+    const { page, errors } = await openLoggedInHall(`layout-${game}`, run, account);
     try {
       const faults: string[] = [];
       for (const screen of screens) {

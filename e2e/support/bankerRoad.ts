@@ -13,16 +13,16 @@ export const untilOn = (prefix: string, page: Page, what: string, check: () => P
   until(page, prefix, what, check, seconds);
 
 /** From the hall's login button to a logged-in hall as the test player. */
-export async function logInFromHall(prefix: string, page: Page): Promise<void> {
-  await logInFromHallPage(page, prefix, undefined, undefined, WAIT_SECONDS);
+export async function logInFromHall(prefix: string, page: Page, account?: string): Promise<void> {
+  await logInFromHallPage(page, prefix, account, undefined, WAIT_SECONDS);
 }
 
 /** A new page on the site's entry, logged in at the hall; `errors` gathers the page's uncaught errors. */
-export async function openLoggedInHall(prefix: string, run: SiteAndBrowser): Promise<{ page: Page; errors: string[] }> {
+export async function openLoggedInHall(prefix: string, run: SiteAndBrowser, account?: string): Promise<{ page: Page; errors: string[] }> {
   const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(run.site.root);
-  await logInFromHall(prefix, page);
+  await logInFromHall(prefix, page, account);
   return { page, errors };
 }
