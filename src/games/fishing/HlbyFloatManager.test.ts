@@ -84,6 +84,19 @@ describe('HlbyFloatManager', () => {
     expect(lake.uiFloatContainerFront.numChildren).toBe(0);
   });
 
+  it('stops every text and coin in flight when it is taken down, so none ends after the table is gone', () => {
+    const restored = [vi.spyOn(HlbyFactory.prototype, 'restoreUiObject'), vi.spyOn(HlbyFactory.prototype, 'restoreAssetsElement')];
+    floats.hoorayText(200, 200, 0.5);
+    floats.dropCoinGroup(100, 100, 3, 0, seat);
+    floats.staticCoin(100, 100, seat);
+    world.advance(300);
+    floats.deactivate();
+    for (const spy of restored) spy.mockClear();
+    world.advance(3000);
+    for (const spy of restored) expect(spy).not.toHaveBeenCalled();
+    expect(floats.liveCount).toBe(0);
+  });
+
   it('shakes the lake with an elastic settle back to 0', () => {
     const shakes: Array<[number, number]> = [];
     vi.spyOn(lake, 'setShake').mockImplementation((x, y) => void shakes.push([x, y]));

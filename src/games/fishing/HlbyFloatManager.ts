@@ -31,6 +31,8 @@ export class HlbyFloatManager extends KxMediator {
   private coins: HlbyAssetsElement[] = [];
   private bombs: HlbyFloatManager_BombMediator[] = [];
   private electrics: HlbyFloatManager_ElectricMediator[] = [];
+  /** What the texts' and coins' tweens move: they must stop with the manager, or they end after the table is gone. */
+  private readonly moving = new Set<object>();
 
   get liveCount(): number {
     return this.texts.length + this.coins.length + this.bombs.length + this.electrics.length;
@@ -50,6 +52,7 @@ export class HlbyFloatManager extends KxMediator {
     layer.addChild(field.displayObject);
     this.texts.push(field);
     const state = { v: 0 };
+    this.moving.add(state);
     const place = (): void => {
       field.setScale(state.v, state.v);
       field.setXY(x - field.width / 2, y - 40 * state.v - field.height / 2);
@@ -59,6 +62,7 @@ export class HlbyFloatManager extends KxMediator {
       .to({ v: 1 }, 500, Ease.backOut)
       .wait(1000)
       .call(() => {
+        this.moving.delete(state);
         field.displayObject.removeFromParent();
         this.texts.splice(this.texts.indexOf(field), 1);
         this._factory?.restoreUiObject(field);
@@ -83,6 +87,7 @@ export class HlbyFloatManager extends KxMediator {
     const jump = SmoothingParabola.create({ x, y }, end, 0, 0.2);
     const flight = SmoothingParabola.create(end, target, 0, 0.4);
     const state = { jump: 0, flight: 0 };
+    this.moving.add(state);
     const display = element.display;
     const follow = (curve: SmoothingParabola, t: number): void => {
       const at = curve.f(t);
@@ -100,6 +105,7 @@ export class HlbyFloatManager extends KxMediator {
       .wait(1000)
       .to({ flight: 1 }, 400)
       .call(() => {
+        this.moving.delete(state);
         display.removeFromParent();
         this.coins.splice(this.coins.indexOf(element), 1);
         this._factory?.restoreAssetsElement(element);
@@ -144,6 +150,7 @@ export class HlbyFloatManager extends KxMediator {
     if (!layer || !element) return;
     const curve = SmoothingParabola.create({ x, y }, this.targetIn(layer, seat), 0, 0.4);
     const state = { t: 0 };
+    this.moving.add(state);
     const display = element.display;
     const follow = (): void => {
       const at = curve.f(state.t);
@@ -159,6 +166,7 @@ export class HlbyFloatManager extends KxMediator {
       .wait(1000)
       .to({ t: 1 }, 500)
       .call(() => {
+        this.moving.delete(state);
         display.removeFromParent();
         this.coins.splice(this.coins.indexOf(element), 1);
         this._factory?.restoreAssetsElement(element);
@@ -204,6 +212,8 @@ export class HlbyFloatManager extends KxMediator {
 
   protected override __onDeactivate(): void {
     Tween.removeTweens(this.shake);
+    for (const state of this.moving) Tween.removeTweens(state);
+    this.moving.clear();
     for (const bomb of this.bombs) {
       Tween.removeTweens(bomb);
       bomb.deactivate();
