@@ -131,7 +131,14 @@ async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
     const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
     await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
     await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
-    for (const fault of layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW)) faults.push(`${size.width} × ${size.height}: ${fault}`);
+    // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
+    // fault counts when the second look, two seconds on, still finds it.
+    const first = layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW);
+    if (first.length > 0) {
+      await page.waitForTimeout(2000);
+      const again = new Set(layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW));
+      for (const fault of first) if (again.has(fault)) faults.push(`${size.width} × ${size.height}: ${fault}`);
+    }
   }
   await page.setViewportSize({ width: 1280, height: 720 });
   return faults;
