@@ -29,7 +29,7 @@ export class SceneTable implements SeatedTable {
     const select = SessionGames.select(this.gid);
     const hall = SessionGames.hallScene;
     if (hall) SceneMgr.Instance.GoToScene(hall);
-    if (select) UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', undefined, () => UIMgr.Instance.HideOtherAll(select.screen));
+    if (select) UIMgr.Instance.ShowAlone(select.screen, select.packName);
     new MessageBoxData(Language.TableGone).Show();
   }
 }
