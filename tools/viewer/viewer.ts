@@ -39,6 +39,10 @@ export interface ViewerHook {
   kit(name: string): Promise<Record<string, unknown>>;
   /** Keeps the canvas on its last picture while the page runs on (catching a passing moment). */
   holdPicture(held: boolean): void;
+  /** Whether still subtrees may be drawn from pictures of themselves (off gives up every one). */
+  stillPictures(on: boolean): void;
+  /** Subtrees drawn from pictures of themselves now, and frames drawn so far. */
+  pictures(): { count: number; drawn: number };
 }
 
 // Bundled with the viewer, so the built page can hand them out as the dev server would.
@@ -209,6 +213,8 @@ async function boot(): Promise<void> {
     holdPicture: (held) => {
       platform.renderer.holdPicture = held;
     },
+    stillPictures: (on) => platform.renderer.mirror.setStillPicturesEnabled(on),
+    pictures: () => ({ count: platform.renderer.mirror.stillPictures.count, drawn: platform.renderer.drawCount }),
   };
 }
 

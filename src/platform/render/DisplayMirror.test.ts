@@ -16,7 +16,7 @@ import { Rectangle } from '../engine/geom/Rectangle';
 // PixiJS reads the browser's navigator when it is loaded; its scene graph itself runs in Node.
 (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
 const { DisplayMirror } = await import('./DisplayMirror');
-const { Matrix: PixiMatrix } = await import('pixi.js');
+const { Matrix: PixiMatrix, TextureSource: PixiTextureSource } = await import('pixi.js');
 type Mirror = InstanceType<typeof DisplayMirror>;
 
 const texture = Texture.fromSource({ width: 40, height: 20 });
@@ -1388,5 +1388,153 @@ describe('a walk visits the children changed since the last one, wherever they w
     expect(t.parts.core.changedChildren).not.toContain(part.core);
     expect(part.core.listedIn).toBeNull();
     expectDrawnAsListed(t.stage, t.mirror);
+  });
+});
+
+describe('a still subtree is drawn from a picture of itself', () => {
+  /** A seat's panel: four bitmaps over each other (much overdraw), beside a chip that moves every frame. */
+  function table(): { stage: Stage; mirror: Mirror; panel: Sprite; parts: Bitmap[]; flying: Sprite; step: (frames: number) => void } {
+    const { stage, mirror } = world();
+    // Pixels of a size, as the browser's images have (a plain size record draws nothing).
+    const source = { width: 40, height: 20 };
+    mirror.textures.registerOwnSource(source, new PixiTextureSource({ width: 40, height: 20 }));
+    // A screen whose flights move every frame: only its still parts can be pictures.
+    const screen = stage.addChild(new Sprite());
+    const panel = screen.addChild(new Sprite());
+    panel.x = 100;
+    panel.y = 50;
+    const parts = [0, 2, 4, 6].map((at) => {
+      const part = new Bitmap(Texture.fromSource(source));
+      part.x = at;
+      part.y = at / 2;
+      return part;
+    });
+    for (const part of parts) panel.addChild(part);
+    const layer = screen.addChild(new Sprite());
+    const flying = layer.addChild(chip(0, 300).sprite);
+    const step = (frames: number): void => {
+      for (let i = 0; i < frames; i++) {
+        flying.x += 3;
+        mirror.sync(stage);
+      }
+    };
+    return { stage, mirror, panel, parts, flying, step };
+  }
+  const pictured = (mirror: Mirror, object: DisplayObject): boolean => mirror.nodeOf(object)!.outer.isCachedAsTexture;
+  /** Counts the redraws of an object's picture. */
+  function redraws(mirror: Mirror, object: DisplayObject): { count: number } {
+    const outer = mirror.nodeOf(object)!.outer;
+    const counter = { count: 0 };
+    const redraw = outer.updateCacheTexture.bind(outer);
+    outer.updateCacheTexture = () => {
+      counter.count++;
+      redraw();
+    };
+    return counter;
+  }
+
+  it('draws a subtree still for a second and a half from a picture, the moving parts as they are', () => {
+    const { stage, mirror, panel, flying, step } = table();
+    step(30);
+    expect(pictured(mirror, panel)).toBe(false);
+    step(30);
+    expect(pictured(mirror, panel)).toBe(true);
+    expect(pictured(mirror, flying.parent!)).toBe(false);
+    expect(mirror.stillPictures.count).toBe(1);
+    expectDrawnNow(stage, mirror);
+  });
+
+  it.each<[string, (panel: Sprite, parts: Bitmap[]) => void]>([
+    ['a part moved', (_panel, parts) => (parts[1]!.x = 9)],
+    ['a part replaced', (panel, parts) => {
+      const at = panel.getChildIndex(parts[2]!);
+      panel.removeChild(parts[2]!);
+      panel.addChildAt(bitmap(1, 1), at);
+    }],
+    ['a part hidden', (_panel, parts) => (parts[3]!.visible = false)],
+    ['a part faded', (_panel, parts) => (parts[0]!.alpha = 0.5)],
+  ])('draws the picture again in the frame %s, once, and draws as listed', (_name, change) => {
+    const { stage, mirror, panel, parts, step } = table();
+    step(60);
+    const counter = redraws(mirror, panel);
+    change(panel, parts);
+    step(1);
+    expect(counter.count).toBe(1);
+    expect(pictured(mirror, panel)).toBe(true);
+    expectDrawnNow(stage, mirror);
+    step(10);
+    expect(counter.count).toBe(1);
+  });
+
+  it('gives the picture up when what is under it changes frame after frame, and waits twice as long for the next', () => {
+    const { stage, mirror, panel, parts, step } = table();
+    step(60);
+    for (let i = 0; i < 3; i++) {
+      parts[0]!.x += 1;
+      step(1);
+    }
+    expect(pictured(mirror, panel)).toBe(false);
+    expectDrawnNow(stage, mirror);
+    step(60);
+    expect(pictured(mirror, panel)).toBe(false);
+    step(40);
+    expect(pictured(mirror, panel)).toBe(true);
+    expectDrawnNow(stage, mirror);
+  });
+
+  it.each<[string, (panel: Sprite, parts: Bitmap[]) => void]>([
+    ['its parts far apart (a picture would draw more pixels than they do)', (_panel, parts) => parts.forEach((p, i) => (p.x = i * 200))],
+    ['three parts only', (panel, parts) => panel.removeChild(parts[3]!)],
+    ['between device pixels', (panel) => (panel.x = 100.5)],
+    ['scaled by a half', (panel) => (panel.scaleX = panel.scaleY = 0.5)],
+    ['on a half-transparent screen', (panel) => (panel.parent!.alpha = 0.5)],
+    ['half-transparent itself', (panel) => (panel.alpha = 0.5)],
+    ['holding an additive part', (_panel, parts) => (parts[2]!.blendMode = BlendMode.ADD)],
+    ['holding a clipped part', (_panel, parts) => (parts[1]!.scrollRect = new Rectangle(0, 0, 10, 10))],
+    ['holding a masked part', (panel, parts) => (parts[1]!.mask = panel.addChild(box(0xffffff)))],
+    ['drawn as particles', (panel) => (panel.drawnAsParticles = true)],
+  ])('draws a still subtree %s as it is', (_name, setUp) => {
+    const { stage, mirror, panel, parts, step } = table();
+    setUp(panel, parts);
+    step(100);
+    expect(pictured(mirror, panel)).toBe(false);
+    expectDrawnNow(stage, mirror);
+  });
+
+  it.each<[string, (panel: Sprite, mirror: Mirror) => void]>([
+    ['the screen above it fades', (panel) => (panel.parent!.alpha = 0.5)],
+    ['it moves between device pixels', (panel) => (panel.x += 0.25)],
+    ['it is drawn into a texture by itself', (panel, mirror) => mirror.syncSubtree(panel)],
+    ['the resolution changes', (_panel, mirror) => mirror.setDeviceGrid(2, 2, 0, 0)],
+  ])('gives the picture up when %s', (_name, change) => {
+    const { stage, mirror, panel, step } = table();
+    step(60);
+    expect(pictured(mirror, panel)).toBe(true);
+    change(panel, mirror);
+    step(1);
+    expect(pictured(mirror, panel)).toBe(false);
+    expectDrawnNow(stage, mirror);
+  });
+
+  it('refuses a move or a fade at once inside a picture, which then comes through the walk and redraws it', () => {
+    const { stage, mirror, panel, parts, step } = table();
+    step(60);
+    const counter = redraws(mirror, panel);
+    parts[1]!.x = 12;
+    parts[2]!.alpha = 0.4;
+    expect(panel.renderFlags).not.toBe(0);
+    step(1);
+    expect(counter.count).toBe(1);
+    expectDrawnNow(stage, mirror);
+  });
+
+  it('takes a subtree whose parts move at once for changing, not still', () => {
+    const { mirror, panel, parts, step } = table();
+    for (let i = 0; i < 100; i++) {
+      parts[0]!.x = i % 2;
+      step(1);
+    }
+    expect(parts[0]!.renderFlags).toBe(0);
+    expect(pictured(mirror, panel)).toBe(false);
   });
 });

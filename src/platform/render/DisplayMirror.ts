@@ -28,6 +28,7 @@ import type { ParticleRun } from './ParticleLayer';
 import { ParticleNodes } from './ParticleNodes';
 import { replayGraphics } from './GraphicsReplay';
 import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
+import { StillPictures } from './StillPictures';
 import { StillTextCache } from './StillTextCache';
 import { TextMirror } from './TextMirror';
 import { ChildLinker } from './ChildLinker';
@@ -76,6 +77,7 @@ export class DisplayMirror {
   private readonly texts = new TextMirror(() => this.renderer, this.atlas, this.stillTextCache, this.ghosts, (node, kind) => this.replaceLeaf(node, kind));
   private readonly linker = new ChildLinker(this.particles, this.texts.swapped, (leaf, leafNode) => this.unfoldLeaf(leaf, leafNode));
   private readonly finalizer = new FinalizationRegistry<RenderNode>((node) => {
+    this.stillPictures.forget(node);
     this.texts.forget(node);
     this.releaseVector(node);
     if (node.shapeRef) this.vectorShapes.delete(node.shapeRef);
@@ -87,7 +89,9 @@ export class DisplayMirror {
   private displayScale = 1;
   private changed = false;
   /** Moves and frames applied at once since the last sync: the scene changed even if the walk finds nothing. */
-  private readonly movesSinceSync: MovesSinceSync = { any: false, allowed: true, textures: this.textures, ghosts: this.ghosts };
+  private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts };
+  /** Still subtrees drawn from pictures of themselves. */
+  readonly stillPictures = new StillPictures(this.movesSinceSync);
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -96,6 +100,24 @@ export class DisplayMirror {
     if (!this.texts.setResolution(resolution)) return;
     this.changed = true;
     for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
+  }
+
+  /**
+   * How the stage lies on the device's pixels: device pixels per stage unit across and down, and the
+   * stage's origin in device pixels. Pictures of still subtrees are made only where each of their
+   * texels falls on a device pixel.
+   */
+  setDeviceGrid(scaleX: number, scaleY: number, originX: number, originY: number): void {
+    this.stillPictures.setDevice(scaleX === scaleY ? scaleX : 0, originX, originY);
+  }
+
+  /** Lets still subtrees be drawn from pictures of themselves, or gives up every picture (browser tests compare the two). */
+  setStillPicturesEnabled(on: boolean): void {
+    this.stillPictures.enabled = on;
+    if (on) return;
+    this.stillPictures.dropAll();
+    // The next frame draws what the pictures showed, from the objects themselves.
+    this.movesSinceSync.any = true;
   }
 
   /**
@@ -127,12 +149,15 @@ export class DisplayMirror {
     this.changed = this.movesSinceSync.any;
     this.movesSinceSync.any = false;
     this.frame++;
+    this.movesSinceSync.frame = this.frame;
+    this.movesSinceSync.epoch++;
     this.texts.beginFrame(this.frame);
     this.linker.beginFrame(this.frame);
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
     this.syncClips(true);
+    if (this.stillPictures.endFrame(root, this.frame, this.changed)) this.changed = true;
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.particles.copy(this.frame);
     this.particles.retry(this.frame);
@@ -162,6 +187,8 @@ export class DisplayMirror {
   syncSubtree(object: DisplayObject, scale = 1): RenderNode {
     // Pictures of shapes drawn into a texture at a larger scale are rasterised again for it, else they would blur.
     if (scale > 1) this.sharpenVectors(object, scale);
+    // A pass draws what it holds as PixiJS objects, not from pictures drawn for the screen.
+    this.stillPictures.dropAround(object);
     this.passScale = Math.max(1, scale);
     // Drawn by itself, a container keeps its own PixiJS container: the pass replaces the drawn
     // object's transform, which a folded leaf would lose with the container's.
@@ -216,6 +243,8 @@ export class DisplayMirror {
       this.applyTransform(object, node);
       return false;
     }
+    node.changedFrame = this.frame;
+    if (node.stillPicture && flags & (CONTENT | CHILDREN | DESCENDANT | EFFECTS)) this.stillPictures.changedUnder(node, this.frame, (flags & EFFECTS) !== 0);
 
     // The other one: an animation's bitmap shows its next frame. The transform stays as applied
     // unless the new frame stretches differently to the box.
@@ -780,7 +809,7 @@ export class DisplayMirror {
    * (mask, filters, clip, cache) or a leaf that masks or is masked; never the root of a walk.
    */
   private tryFold(object: DisplayObjectContainer, node: RenderNode): boolean {
-    if (node.noFold || node.leaf || node.isMask || node.cachedAsTexture || object.parent === null || object.children.length !== 1) return false;
+    if (node.noFold || node.leaf || node.isMask || node.cachedAsTexture || node.stillPicture || object.parent === null || object.children.length !== 1) return false;
     if (object.mask || object.filters || object.scrollRect || object.cacheAsBitmap || object.drawnApart || object.drawnAsParticles) return false;
     const child = object.children[0]!;
     if (child instanceof DisplayObjectContainer || child.mask || child.maskedObject || child.scrollRect) return false;
@@ -890,20 +919,21 @@ export class DisplayMirror {
     const apartChanged = apart !== node.apart;
     node.apart = apart;
     const ownGroup = apart && !node.inApartRun;
-    if (node.box && node.box.isRenderGroup !== ownGroup) node.box.isRenderGroup = ownGroup;
+    const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
+    if (cache !== node.cachedAsTexture) {
+      node.cachedAsTexture = cache;
+      outer.cacheAsTexture(cache);
+      // A change made at once inside it must come through the walk, which draws the picture again.
+      this.movesSinceSync.pictures += cache ? 1 : -1;
+      this.movesSinceSync.epoch++;
+    }
+    // A picture is a render group of PixiJS's own making.
+    if (node.box && !node.cachedAsTexture && node.box.isRenderGroup !== ownGroup) node.box.isRenderGroup = ownGroup;
     const asParticles = object instanceof DisplayObjectContainer && object.drawnAsParticles;
     if (!asParticles) node.particlesRetryFrame = 0;
     const drawsParticles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
     if (drawsParticles && !node.particleLayer) this.particles.start(node, object);
     else if (!drawsParticles && node.particleLayer) this.particles.stop(node);
-
-    const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
-    if (cache !== node.cachedAsTexture) {
-      node.cachedAsTexture = cache;
-      outer.cacheAsTexture(cache);
-      // For good: which moves fall inside a cached picture is not worth tracking for a feature no screen uses.
-      if (cache) this.movesSinceSync.allowed = false;
-    }
     return outerChanged || hadDetachedMask || node.maskDetached || maskMoved || apartChanged;
   }
 

@@ -215,6 +215,8 @@ export class PixiRenderer implements RenderTextureBackend {
       this.letterboxClip.removeFromParent();
     }
     this.mirror.setScreenScale(Math.min(stage.displayScaleX, stage.displayScaleY), this.pixi.resolution);
+    const r = this.pixi.resolution;
+    this.mirror.setDeviceGrid(stage.displayScaleX * r, stage.displayScaleY * r, stage.displayOffsetX * r, stage.displayOffsetY * r);
   }
 }
 

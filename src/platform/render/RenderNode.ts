@@ -10,11 +10,15 @@ import type { TextureCache } from './TextureCache';
  */
 export interface MovesSinceSync {
   any: boolean;
+  /** The frame of the last sync. */
+  frame: number;
   /**
-   * False once a container of the mirror is drawn from a cached picture: a move inside one must reach
-   * it through the walk, which redraws the picture.
+   * Grows at every sync and whenever pictures come: a node stamped with the current one was climbed
+   * past by a change accepted at once since, so nothing above it is drawn from a picture.
    */
-  allowed: boolean;
+  epoch: number;
+  /** Containers of the mirror drawn from a cached picture: a change inside one must reach it through the walk, which redraws it. */
+  pictures: number;
   readonly textures: TextureCache;
   /** The mirror's hidden-in-place objects, which a fade applied at once must leave as they are. */
   readonly ghosts: BlinkGhosts;
@@ -51,6 +55,19 @@ export class RenderNode {
   /** Whether this object is in use as another's mask (then it is never hidden by its own `visible`). */
   isMask = false;
   cachedAsTexture = false;
+  /** A still subtree drawn from a picture of itself (`StillPictures`). */
+  stillPicture = false;
+  /** The frame that picture was last drawn, and how many redraws came close together since. */
+  pictureFrame = 0;
+  pictureRun = 0;
+  /** Frames this container must stay unchanged before it is drawn from a picture (longer each time one was given up). */
+  stillFrames = 45;
+  /** The frame it is looked at again, after it stayed still but could not be a picture. */
+  pictureRetryFrame = 0;
+  /** The last frame something under this container changed (not its own move). */
+  changedFrame = 0;
+  /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
+  onceEpoch = -1;
   /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */
   childChurnBits = 0;
   /** The frame `childChurnBits` was last brought up to. */

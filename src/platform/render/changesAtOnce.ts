@@ -8,7 +8,34 @@ import type { DisplayObjectContainer } from '../engine/display/DisplayObjectCont
 import { clampAlpha, foldedAlpha, foldedChildOf, folderOf } from './foldedPairs';
 import { boxStretch, showsFramesAsSprite } from './leafKinds';
 import { applyPlainTransform, takesShortPath } from './nodeTransform';
-import type { RenderNode } from './RenderNode';
+import type { MovesSinceSync, RenderNode } from './RenderNode';
+
+/**
+ * Whether a change of the object of `core` may go to PixiJS at once: not inside a container drawn from
+ * a picture, which only the walk draws again. An accepted change marks every container above it as
+ * changed this frame (the walk does that for changes it finds), so that none is taken for still.
+ */
+function acceptsAtOnce(core: DisplayCore, moves: MovesSinceSync): boolean {
+  const epoch = moves.epoch;
+  if (moves.pictures > 0) {
+    for (let p = core.parent; p !== null; p = p.parent) {
+      const n = p.renderNode as RenderNode | null;
+      if (n === null) continue;
+      // Climbed past by an accepted change since the last picture came: none above.
+      if (n.onceEpoch === epoch) break;
+      if (n.stillPicture || n.cachedAsTexture) return false;
+    }
+  }
+  const frame = moves.frame;
+  for (let p = core.parent; p !== null; p = p.parent) {
+    const n = p.renderNode as RenderNode | null;
+    if (n === null) continue;
+    if (n.onceEpoch === epoch) break;
+    n.onceEpoch = epoch;
+    n.changedFrame = frame;
+  }
+  return true;
+}
 
 /**
  * A move of an object whose node takes the short path, applied when it is made, as the walk would apply
@@ -19,7 +46,7 @@ DisplayCore.moveAtOnce = (core) => {
   const node = core.renderNode as RenderNode | null;
   if (node === null || !takesShortPath(core, node)) return false;
   const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
+  if (!acceptsAtOnce(core, moves)) return false;
   applyPlainTransform(core, node);
   moves.any = true;
   return true;
@@ -36,7 +63,7 @@ DisplayObject.alphaAtOnce = (object) => {
   const node = object.core.renderNode as RenderNode | null;
   if (node === null || node.isMask || !object.core.visible) return false;
   const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
+  if (!acceptsAtOnce(object.core, moves)) return false;
   let alpha = clampAlpha(object.alpha);
   if (node.fold) {
     const leaf = foldedChildOf(object as DisplayObjectContainer, node);
@@ -63,7 +90,7 @@ DisplayObject.visibleAtOnce = (object) => {
   const node = object.core.renderNode as RenderNode | null;
   if (node === null || node.isMask || node.foldedInto || !object.parent?.hidesChildrenInPlace) return false;
   const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
+  if (!acceptsAtOnce(object.core, moves)) return false;
   let visible = object.core.visible;
   let alpha = clampAlpha(object.alpha);
   if (node.fold) {
@@ -88,7 +115,7 @@ Bitmap.textureAtOnce = (bitmap) => {
   const texture = bitmap.texture;
   if (node === null || texture === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
   const moves = node.movesSinceSync!;
-  if (!moves.allowed) return false;
+  if (!acceptsAtOnce(bitmap.core, moves)) return false;
   if (boxStretch(bitmap.boxWidth, texture.textureWidth) !== node.boxScaleX) return false;
   if (boxStretch(bitmap.boxHeight, texture.textureHeight) !== node.boxScaleY) return false;
   (node.leaf as PixiSprite).texture = moves.textures.get(texture, bitmap.smoothing);

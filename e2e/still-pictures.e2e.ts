@@ -1,0 +1,74 @@
+// A seated hold'em table left still: its still parts come to be drawn from pictures of themselves, and
+// the screen looks the same, pixel for pixel, drawn from them and drawn from its objects.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, saveScreen, until } from './support/browser';
+
+const STAGE = { x: 280, y: 0, width: 1280, height: 720 };
+
+/** Pixels of the region whose colour differs by more than `tolerance` in a channel between two screenshots. */
+async function differingPixels(page: Page, a: Buffer, b: Buffer, tolerance: number): Promise<number> {
+  return page.evaluate(
+    async ({ first, second, region, tolerance }) => {
+      const read = async (base64: string): Promise<Uint8ClampedArray> => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(region.width, region.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, -region.x, -region.y);
+        return context.getImageData(0, 0, region.width, region.height).data;
+      };
+      const [p, q] = [await read(first), await read(second)];
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        if (Math.abs(p[i]! - q[i]!) > tolerance || Math.abs(p[i + 1]! - q[i + 1]!) > tolerance || Math.abs(p[i + 2]! - q[i + 2]!) > tolerance) differing++;
+      }
+      return differing;
+    },
+    { first: a.toString('base64'), second: b.toString('base64'), region: STAGE, tolerance },
+  );
+}
+
+describe('still parts of a table drawn from pictures', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'));
+    page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
+    await page.goto(`${new URL('tools/viewer/index.html', inject('baseUrl')).href}?package=Game_DZPKMainUI&component=Main`);
+    await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, { timeout: 60_000 });
+    await page.evaluate(async () => {
+      const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {
+        DzpkTableWidgets: new () => never;
+        seatForCycle(t: never): void;
+        hideViewerComponent(): void;
+      };
+      kit.hideViewerComponent();
+      kit.seatForCycle(new kit.DzpkTableWidgets());
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const pictures = () => page.evaluate(() => window.__viewer!.pictures());
+  /** Waits until `frames` more frames were drawn (a still screen draws none). */
+  const drawn = async (frames: number) => {
+    const start = (await pictures()).drawn;
+    await until(page, 'still-pictures', `${frames} frames drawn`, async () => (await pictures()).drawn >= start + frames);
+  };
+
+  it('draws the seated table the same from pictures as from its objects', async () => {
+    await until(page, 'still-pictures', 'pictures of the still table', async () => (await pictures()).count > 0);
+    // Whatever frame the canvas shows now, it was drawn with pictures: the frame that made them drew them.
+    const fromPictures = await saveScreen(page, 'still-pictures-on');
+    await page.evaluate(() => window.__viewer!.stillPictures(false));
+    await drawn(1);
+    expect((await pictures()).count).toBe(0);
+    const fromObjects = await saveScreen(page, 'still-pictures-off');
+    // A picture holds 8-bit premultiplied pixels: a half-transparent edge drawn through it may round apart by 2.
+    expect(await differingPixels(page, fromPictures, fromObjects, 2)).toBe(0);
+  });
+});

@@ -1,0 +1,265 @@
+import { Rectangle as PixiRectangle, type Container } from 'pixi.js';
+import { BlendMode } from '../engine/display/BlendMode';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { Matrix } from '../engine/geom/Matrix';
+import type { MovesSinceSync, RenderNode } from './RenderNode';
+
+/** Frames a subtree must stay unchanged before it is drawn from a picture, at first. */
+const STILL_FRAMES = 45;
+/** The longest wait, after a picture was given up again and again. */
+const MAX_STILL_FRAMES = 720;
+/** The list is looked over for still subtrees once in this many frames. */
+const SCAN_FRAMES = 8;
+/** Redraws of a picture at most this many frames apart count as one run. */
+const BUSY_GAP_FRAMES = 4;
+/** A run this long gives the picture up: the subtree changes too often for one to pay. */
+const BUSY_RUN = 2;
+/**
+ * A picture pays where it spares drawing the same pixels more than once: its leaves' areas together must
+ * cover its own this many times over (a panel with its texts and icons on it), since every pixel of the
+ * picture's rectangle is drawn, transparent or not.
+ */
+const MIN_OVERDRAW = 1.25;
+const MIN_LEAVES = 4;
+/**
+ * Units the picture reaches past its subtree's bounds on each side: PixiJS's bounds of a drawn object
+ * can fall short of its outermost anti-aliased pixels, which a picture cut to them would lose.
+ */
+const MARGIN = 2;
+/** Device pixels a side a picture may have (every WebGL device takes it). */
+const MAX_SIDE = 2048;
+
+/**
+ * Big subtrees that stayed unchanged for a while (a table's seats, panels and labels, under flights that
+ * move every frame) drawn from a picture of themselves (PixiJS's cache as texture): one quad where they
+ * drew every panel, label and icon overlapping each other, every frame. The picture is drawn again in a
+ * frame where something under it changed (the walk sees the change bits; a change made at once inside
+ * one is refused, so it comes through the walk too), and given up, to wait longer before the next, where
+ * it would be drawn again every few frames. Only where it looks the same: one device pixel per texel on
+ * the device grid, no fading or additive blend above it, and nothing inside that a picture would draw
+ * otherwise (filters, masks, clips, blends) or that the mirror changes outside the walk (particles,
+ * layers drawn apart, children hidden in place).
+ */
+export class StillPictures {
+  private readonly pictures = new Map<RenderNode, WeakRef<DisplayObjectContainer>>();
+  private readonly concatenated = new Matrix();
+  /** Pictures drawn again this frame, whose area is worked out again after the walk. */
+  private readonly resized: RenderNode[] = [];
+  /** Device pixels per stage unit, and where the stage's origin lies in device pixels. */
+  private deviceScale = 1;
+  private originX = 0;
+  private originY = 0;
+  enabled = true;
+
+  constructor(private readonly moves: MovesSinceSync) {}
+
+  /** How the stage lies on the device's pixels; every picture is given up when it changes. */
+  setDevice(scale: number, originX: number, originY: number): void {
+    if (scale === this.deviceScale && originX === this.originX && originY === this.originY) return;
+    this.deviceScale = scale;
+    this.originX = originX;
+    this.originY = originY;
+    this.dropAll();
+  }
+
+  /** Subtrees drawn from pictures now. */
+  get count(): number {
+    return this.pictures.size;
+  }
+
+  /**
+   * Something under a picture changed (the walk found change bits below it): drawn again, or given up
+   * when such changes come close together. Before the picture's own effects are applied.
+   */
+  changedUnder(node: RenderNode, frame: number, effects: boolean): void {
+    if (!node.stillPicture) return;
+    if (effects) {
+      this.drop(node, true);
+      return;
+    }
+    node.pictureRun = frame - node.pictureFrame <= BUSY_GAP_FRAMES ? node.pictureRun + 1 : 0;
+    if (node.pictureRun >= BUSY_RUN) {
+      this.drop(node, true);
+      return;
+    }
+    node.pictureFrame = frame;
+    node.outer.updateCacheTexture();
+    // Its size is worked out again once the walk has brought what is under it up to date.
+    this.resized.push(node);
+  }
+
+  /**
+   * After a walk: pictures whose look would now differ are given up, and every few frames the list is
+   * looked over for subtrees that stayed still long enough. True when any picture came or went.
+   */
+  endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
+    let any = false;
+    for (const node of this.resized) if (node.stillPicture) fitArea(node.outer);
+    this.resized.length = 0;
+    if (changed) any = this.checkPictures();
+    if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
+    const before = this.pictures.size;
+    for (const child of root.children) this.scan(child, frame);
+    if (this.pictures.size !== before) {
+      // A change made at once from now on must see the new pictures (see `acceptsChangeAtOnce`).
+      this.moves.epoch++;
+      any = true;
+    }
+    return any;
+  }
+
+  /** Gives up every picture in `object`'s subtree or above it (it is about to be drawn into a texture). */
+  dropAround(object: DisplayObject): void {
+    for (const [node, ref] of this.pictures) {
+      const owner = ref.deref();
+      if (!owner) this.forget(node);
+      else if (isAncestorOrSelf(object, owner) || isAncestorOrSelf(owner, object)) this.drop(node, true);
+    }
+  }
+
+  /** A node freed with its object. */
+  forget(node: RenderNode): void {
+    if (!this.pictures.delete(node) || !node.stillPicture) return;
+    node.stillPicture = false;
+    this.moves.pictures--;
+  }
+
+  dropAll(): void {
+    for (const node of [...this.pictures.keys()]) this.drop(node, false);
+  }
+
+  private drop(node: RenderNode, backOff: boolean): void {
+    this.pictures.delete(node);
+    if (!node.stillPicture) return;
+    node.stillPicture = false;
+    this.moves.pictures--;
+    node.outer.cacheAsTexture(false);
+    setArea(node.outer, null);
+    if (backOff) node.stillFrames = Math.min(MAX_STILL_FRAMES, node.stillFrames * 2);
+  }
+
+  private checkPictures(): boolean {
+    let any = false;
+    for (const [node, ref] of this.pictures) {
+      const owner = ref.deref();
+      if (!owner) {
+        this.forget(node);
+        any = true;
+      } else if (owner.stage === null || owner.alpha < 1 || this.resolutionOf(owner) === 0 || !plainAbove(owner)) {
+        this.drop(node, true);
+        any = true;
+      }
+    }
+    return any;
+  }
+
+  private scan(object: DisplayObject, frame: number): void {
+    if (!(object instanceof DisplayObjectContainer) || !object.visible) return;
+    const node = object.renderNode as RenderNode | null;
+    if (node === null || node.stillPicture) return;
+    if (frame - node.changedFrame >= node.stillFrames && frame >= node.pictureRetryFrame) {
+      if (this.tryPicture(object, node, frame)) return;
+      node.pictureRetryFrame = frame + node.stillFrames;
+    }
+    for (const child of object.children) this.scan(child, frame);
+  }
+
+  private tryPicture(object: DisplayObjectContainer, node: RenderNode, frame: number): boolean {
+    const box = node.box;
+    if (box === null || node.outer !== box || box.isRenderGroup || !plainContainer(object, node)) return false;
+    if (object.alpha < 1 || !plainAbove(object)) return false;
+    const resolution = this.resolutionOf(object);
+    if (resolution === 0) return false;
+    const leaves = { count: 0, area: 0 };
+    if (!plainSubtree(object, leaves)) return false;
+    if (leaves.count < MIN_LEAVES) return false;
+    const bounds = box.getBounds();
+    const area = bounds.width * bounds.height;
+    if (area <= 0 || leaves.area < area * MIN_OVERDRAW) return false;
+    const local = box.getLocalBounds();
+    if ((local.width + 2 * MARGIN) * resolution > MAX_SIDE || (local.height + 2 * MARGIN) * resolution > MAX_SIDE) return false;
+    fitArea(box);
+    box.cacheAsTexture({ resolution });
+    node.stillPicture = true;
+    this.moves.pictures++;
+    node.pictureFrame = frame;
+    node.pictureRun = 0;
+    this.pictures.set(node, new WeakRef(object));
+    return true;
+  }
+
+  /**
+   * Device pixels per unit of `object`'s content, where a picture of it at that resolution would put
+   * each texel on a device pixel (unturned, unflipped, a whole number of device pixels per unit, its
+   * origin on the device grid); 0 where it would not.
+   */
+  private resolutionOf(object: DisplayObject): number {
+    const m = object.getConcatenatedMatrix(this.concatenated);
+    if (m.b !== 0 || m.c !== 0 || m.a !== m.d || m.a <= 0) return 0;
+    const k = m.a * this.deviceScale;
+    if (!nearWhole(k) || k < 1) return 0;
+    if (!nearWhole(m.tx * this.deviceScale + this.originX) || !nearWhole(m.ty * this.deviceScale + this.originY)) return 0;
+    return Math.round(k);
+  }
+}
+
+function nearWhole(v: number): boolean {
+  return Math.abs(v - Math.round(v)) < 1e-4;
+}
+
+function isAncestorOrSelf(ancestor: DisplayObject, object: DisplayObject): boolean {
+  for (let o: DisplayObject | null = object; o; o = o.parent) if (o === ancestor) return true;
+  return false;
+}
+
+/** Nothing above fades or adds: a picture fades or adds as one piece, its parts through each other no more. */
+function plainAbove(object: DisplayObject): boolean {
+  if (object.blendMode !== BlendMode.NORMAL) return false;
+  for (let o = object.parent; o; o = o.parent) {
+    if (o.alpha < 1 || o.blendMode !== BlendMode.NORMAL || !o.visible) return false;
+  }
+  return true;
+}
+
+/** A container the mirror draws as plain PixiJS objects that change only through the walk. */
+function plainContainer(object: DisplayObjectContainer, node: RenderNode): boolean {
+  if (node.apart || node.particleLayer || node.tail || node.apartRun || node.siblingMasks || node.isMask || node.cachedAsTexture || node.noFold || node.clip) return false;
+  return !(object.drawnApart || object.drawnAsParticles || object.hidesChildrenInPlace || object.cacheAsBitmap);
+}
+
+/** Whether every shown object below draws as it would in a picture; counts the drawn leaves and their areas. */
+function plainSubtree(object: DisplayObject, leaves: { count: number; area: number }): boolean {
+  if (!object.visible) return true;
+  const node = object.renderNode as RenderNode | null;
+  if (node === null || object.core.renderFlags !== 0) return false;
+  if (object.filters || object.mask || object.maskedObject || object.scrollRect || object.blendMode !== BlendMode.NORMAL) return false;
+  if (node.clip || node.isMask || node.alphaMask) return false;
+  if (object instanceof DisplayObjectContainer) {
+    if (!plainContainer(object, node)) return false;
+    if (node.leaf && !node.drawsNothing) addLeaf(node.leaf, leaves);
+    for (const child of object.children) if (!plainSubtree(child, leaves)) return false;
+    return true;
+  }
+  if (node.leaf && !node.drawsNothing && node.outer.renderable) addLeaf(node.leaf, leaves);
+  return true;
+}
+
+/** Sets the area PixiJS gives the container's picture: its bounds with a margin. */
+function fitArea(box: Container): void {
+  setArea(box, null);
+  const b = box.getLocalBounds();
+  setArea(box, new PixiRectangle(b.minX - MARGIN, b.minY - MARGIN, b.maxX - b.minX + 2 * MARGIN, b.maxY - b.minY + 2 * MARGIN));
+}
+
+/** PixiJS keeps a container's local bounds until something in it changes; a new area is no such change. */
+function setArea(box: Container, area: PixiRectangle | null): void {
+  box.boundsArea = area as PixiRectangle;
+  (box as unknown as { _localBoundsCacheData: unknown })._localBoundsCacheData = null;
+}
+
+function addLeaf(leaf: Container, leaves: { count: number; area: number }): void {
+  const b = leaf.getBounds();
+  leaves.count++;
+  leaves.area += Math.max(0, b.width) * Math.max(0, b.height);
+}
