@@ -1538,3 +1538,59 @@ describe('a still subtree is drawn from a picture of itself', () => {
     expect(pictured(mirror, panel)).toBe(false);
   });
 });
+
+describe('nothing is drawn under an opaque picture over the whole stage', () => {
+  /** A hall screen with a panel, and a table opened over it: its felt, then its chips. */
+  function hallUnderTable(): { stage: Stage; mirror: Mirror; hall: Sprite; table: Sprite; felt: Bitmap; under: Bitmap; chips: Sprite } {
+    const { stage, mirror } = world();
+    mirror.stageCover.opacityTest = (t) => t === feltTexture;
+    const hall = stage.addChild(new Sprite());
+    hall.addChild(bitmap(10, 10));
+    const table = stage.addChild(new Sprite());
+    const under = table.addChild(bitmap(0, 0));
+    const felt = table.addChild(new Bitmap(feltTexture));
+    const chips = table.addChild(new Sprite());
+    chips.addChild(chip(100, 100).sprite);
+    chips.addChild(chip(200, 100).sprite);
+    mirror.sync(stage);
+    return { stage, mirror, hall, table, felt, under, chips };
+  }
+  const feltTexture = Texture.fromSource({ width: 1280, height: 720 });
+  const built = (mirror: Mirror, object: DisplayObject): boolean => mirror.nodeOf(object)!.outer.includeInBuild;
+
+  it('leaves out what lies beneath the felt, at every level, and draws what is above it', () => {
+    const { stage, mirror, hall, felt, under, chips } = hallUnderTable();
+    expect(stage.stageWidth).toBe(1280);
+    expect([built(mirror, hall), built(mirror, under), built(mirror, felt), built(mirror, chips)]).toEqual([false, false, true, true]);
+    expectDrawnNow(stage, mirror);
+  });
+
+  it.each<[string, (t: ReturnType<typeof hallUnderTable>) => void]>([
+    ['the felt is half transparent', (t) => (t.felt.alpha = 0.5)],
+    ['the table fades', (t) => (t.table.alpha = 0.9)],
+    ['the felt is hidden', (t) => (t.felt.visible = false)],
+    ['the table slides in', (t) => (t.table.x = 200)],
+    ['the felt is turned', (t) => (t.felt.rotation = 1)],
+    ['the felt adds', (t) => (t.felt.blendMode = BlendMode.ADD)],
+    ['the table is clipped', (t) => (t.table.scrollRect = new Rectangle(0, 0, 1280, 700))],
+    ['the felt goes', (t) => t.felt.removeFromParent()],
+    ['the felt shows a picture with transparent pixels', (t) => (t.felt.texture = Texture.fromSource({ width: 1280, height: 720 }))],
+  ])('draws everything again when %s', (_name, change) => {
+    const t = hallUnderTable();
+    change(t);
+    t.mirror.sync(t.stage);
+    expect(built(t.mirror, t.hall)).toBe(true);
+    expect(built(t.mirror, t.under)).toBe(true);
+  });
+
+  it('takes the frontmost of two covers, and follows a full-screen window opened over the table', () => {
+    const t = hallUnderTable();
+    const window = t.stage.addChild(new Sprite());
+    const backdrop = window.addChild(new Bitmap(feltTexture));
+    t.mirror.sync(t.stage);
+    expect([built(t.mirror, t.hall), built(t.mirror, t.table), built(t.mirror, backdrop)]).toEqual([false, false, true]);
+    window.visible = false;
+    t.mirror.sync(t.stage);
+    expect([built(t.mirror, t.hall), built(t.mirror, t.table), built(t.mirror, t.under)]).toEqual([false, true, false]);
+  });
+});

@@ -28,6 +28,7 @@ import type { ParticleRun } from './ParticleLayer';
 import { ParticleNodes } from './ParticleNodes';
 import { replayGraphics } from './GraphicsReplay';
 import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
+import { StageCover } from './StageCover';
 import { StillPictures } from './StillPictures';
 import { StillTextCache } from './StillTextCache';
 import { TextMirror } from './TextMirror';
@@ -92,6 +93,9 @@ export class DisplayMirror {
   private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts };
   /** Still subtrees drawn from pictures of themselves. */
   readonly stillPictures = new StillPictures(this.movesSinceSync);
+  /** What lies beneath an opaque picture over the whole stage, left undrawn. */
+  readonly stageCover = new StageCover();
+  private readonly nodeOfObject = (object: DisplayObject): RenderNode | null => this.nodeOf(object);
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -158,6 +162,7 @@ export class DisplayMirror {
     this.syncFilters();
     this.syncClips(true);
     if (this.stillPictures.endFrame(root, this.frame, this.changed)) this.changed = true;
+    if (this.changed) this.stageCover.endFrame(root, this.nodeOfObject);
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.particles.copy(this.frame);
     this.particles.retry(this.frame);
@@ -274,6 +279,7 @@ export class DisplayMirror {
     }
     if (flags & (CONTENT | EFFECTS)) node.plainTransform = false;
     if (flags & CONTENT) {
+      if (object instanceof Bitmap) this.stageCover.saw(object);
       const before = [node.boxScaleX, node.boxScaleY, node.contentOffsetX, node.contentOffsetY, node.leaf, node.blankPicture];
       this.applyContent(object, node);
       if (

@@ -171,7 +171,9 @@ export class PixiRenderer implements RenderTextureBackend {
     const parent = outer.parent;
     const index = parent ? parent.getChildIndex(outer) : -1;
     const wasGroup = outer.isRenderGroup;
-    this.mirror.withClipsOn(() => this.pixi.render({ container: outer, target, transform, clear: true, clearColor: [0, 0, 0, 0] }));
+    const pass = (): void => this.pixi.render({ container: outer, target, transform, clear: true, clearColor: [0, 0, 0, 0] });
+    // In its own space the cover of the stage may cover nothing: what lies beneath it is drawn.
+    this.mirror.withClipsOn(() => this.mirror.stageCover.withAllDrawn(outer, pass));
     if (parent && outer.parent !== parent) parent.addChildAt(outer, index);
     // PixiJS leaves whatever it drew a render group of its own for good: a table drawn into a picture
     // once would draw every frame after as a group (its own uniforms, binds and batch breaks).
