@@ -630,6 +630,16 @@ describe('a move of an object with nothing else pending goes to PixiJS at once',
     expectDrawnAsListed(stage, mirror);
   });
 
+  it('a container drawn from a cached picture keeps it when its effects change', () => {
+    const { stage, mirror, layer } = flights();
+    layer.cacheAsBitmap = true;
+    mirror.sync(stage);
+    layer.blendMode = BlendMode.ADD;
+    mirror.sync(stage);
+    expect(mirror.nodeOf(layer)!.outer.isCachedAsTexture).toBe(true);
+    expectDrawnNow(stage, mirror);
+  });
+
   it('a move is told only to the mirror that drew the object', () => {
     const a = flights();
     const b = flights();
