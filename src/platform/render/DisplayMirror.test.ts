@@ -1526,6 +1526,18 @@ describe('a still subtree is drawn from a picture of itself', () => {
     expectDrawnNow(stage, mirror);
   });
 
+  it('gives the picture of a closed screen up, leaving nothing in it pointing at the group PixiJS takes back', () => {
+    const { stage, mirror, panel, parts, step } = table();
+    step(60);
+    const screen = panel.parent!;
+    screen.removeFromParent();
+    step(1);
+    expect(pictured(mirror, panel)).toBe(false);
+    expect(mirror.nodeOf(parts[0]!)!.outer.parentRenderGroup).toBe(null);
+    stage.addChild(screen);
+    expectDrawnAsListed(stage, mirror);
+  });
+
   it('refuses a move or a fade at once inside a picture, which then comes through the walk and redraws it', () => {
     const { stage, mirror, panel, parts, step } = table();
     step(60);

@@ -34,6 +34,7 @@ import { StillTextCache } from './StillTextCache';
 import { TextMirror } from './TextMirror';
 import { ChildLinker } from './ChildLinker';
 import { TextureCache } from './TextureCache';
+import { ungroup } from './ungroup';
 import { VectorTextureCache } from './VectorTextureCache';
 import './changesAtOnce';
 import { clampAlpha, foldedAlpha, foldedChildOf, folderOf } from './foldedPairs';
@@ -928,7 +929,8 @@ export class DisplayMirror {
     const cache = object.cacheAsBitmap && object instanceof DisplayObjectContainer;
     if (cache !== node.cachedAsTexture) {
       node.cachedAsTexture = cache;
-      outer.cacheAsTexture(cache);
+      if (cache) outer.cacheAsTexture(true);
+      else ungroup(outer);
       // A change made at once inside it must come through the walk, which draws the picture again.
       this.movesSinceSync.pictures += cache ? 1 : -1;
       this.movesSinceSync.epoch++;

@@ -14,6 +14,7 @@ import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { DisplayMirror } from './DisplayMirror';
 import { PointerInput, type PointerSurface } from './PointerInput';
 import { RenderTextureTargets } from './RenderTextureTargets';
+import { ungroup } from './ungroup';
 import { uploadChangedVerticesOnly } from './uploadChangedVerticesOnly';
 
 export interface PixiRendererOptions {
@@ -220,14 +221,4 @@ export class PixiRenderer implements RenderTextureBackend {
     const r = this.pixi.resolution;
     this.mirror.setDeviceGrid(stage.displayScaleX * r, stage.displayScaleY * r, stage.displayOffsetX * r, stage.displayOffsetY * r);
   }
-}
-
-/** Makes a render group PixiJS made a plain container again, drawn in its parent's group. */
-function ungroup(container: Container): void {
-  const group = container.renderGroup;
-  if (!group) return;
-  // Off the display list the group's children keep pointing at it (PixiJS unlinks them only from a
-  // parent group); the group goes back to PixiJS's pool, so they must not.
-  if (!container.parentRenderGroup) for (const child of container.children) group.removeChild(child);
-  container.disableRenderGroup();
 }

@@ -4,6 +4,7 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { Matrix } from '../engine/geom/Matrix';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
+import { ungroup } from './ungroup';
 
 /** Frames a subtree must stay unchanged before it is drawn from a picture, at first. */
 const STILL_FRAMES = 45;
@@ -134,7 +135,8 @@ export class StillPictures {
     if (!node.stillPicture) return;
     node.stillPicture = false;
     this.moves.pictures--;
-    node.outer.cacheAsTexture(false);
+    // Off the stage (its screen closed) too: PixiJS alone would leave what it holds pointing at the group.
+    ungroup(node.outer);
     setArea(node.outer, null);
     if (backOff) node.stillFrames = Math.min(MAX_STILL_FRAMES, node.stillFrames * 2);
   }
