@@ -9,6 +9,7 @@ import { ToastUI } from '../../shell/ToastUI';
 import { HlbyContext } from './HlbyContext';
 import { HlbyDataTransfer } from './HlbyDataTransfer';
 import { HlbyGameNotifyTypeEnum as N } from './HlbyGameNotifyTypeEnum';
+import { HlbyLakeManager } from './HlbyLakeManager';
 import { HlbyLocalServer } from './HlbyLocalServer';
 import { HlbyMetadata } from './HlbyMetadata';
 import type { HlbyBulletData, HlbyFishData, HlbyNotifyData } from './HlbyRecords';
@@ -276,6 +277,41 @@ describe('HlbyLocalServer bullets', () => {
     expect(records.every((r) => r.fid === null)).toBe(true);
     expect(kinds().filter((k) => k === N.REMOVE_BULLET).length).toBe(3);
     expect(server.flush(false)).toEqual([]);
+  });
+});
+
+describe('HlbyLocalServer on a lake widened to the window', () => {
+  // The table's lake 1.5 times the file's width (a wide window): the normalised paths, the seat and the
+  // bounce edges spread over it, while the time a fish takes along its path stays the server's.
+  function startWide(): void {
+    const lake = new HlbyLakeManager();
+    Object.assign(lake.fit, { d: 1, width: 1.5 * W, height: H });
+    ioc_datapool().addData(lake);
+    start();
+  }
+
+  it('moves a fish over the whole lake in the time its path takes', () => {
+    startWide();
+    const born = KxStd.now();
+    const f = fish({ birth: born });
+    server.createFish(f);
+    tick(5000);
+    expect(f.pos_x).toBeCloseTo(0.75 * W, 6);
+    expect(server.bodyOf(f)!.x).toBeCloseTo(0.75 * W, 6);
+    world.advance(10_000 - (KxStd.now() - born));
+    server.tickTimer_timer();
+    expect(server.aliveFishList).toEqual([]);
+  });
+
+  it('fires from the seat where it is drawn and bounces at the lake\'s edge, not at the file\'s', () => {
+    startWide();
+    context.req_shoot(-Math.PI / 2);
+    expect(server.bulletList[0]).toMatchObject({ pos_x: 0.75 * W, pos_y: H });
+    const bullet = bulletAt(W + 20, 250, 0, 1);
+    tick(16);
+    expect(bullet.hit_times_curr).toBe(0);
+    while (bullet.pos_x < 1.5 * W + 5) tick(16);
+    expect(bullet.hit_times_curr).toBe(1);
   });
 });
 
