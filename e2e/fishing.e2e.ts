@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
 import { logInFromHall, shows, textOf } from './support/hallRoad';
-import { WINDOW_SIZES } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 import { DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
@@ -198,16 +197,20 @@ describe('fishing from the hall, on the page entry', () => {
   }, 120_000);
 
 
-  // A wide phone and a 4:3 window as well as the design: the lake fills the window, and a touch near its
-  // left or right edge sends the bullet there (a touch mapped through the wrong lake would send it
-  // toward a point inside the window, or outside it).
-  it.each(WINDOW_SIZES.map((size) => [size.width, size.height, size.stage] as const))('fires toward a touch near either edge of a %i × %i window', async (width, height, stage) => {
+  // A wide phone's shape (19.5:9, drawn one to one: a 2340 × 1080 window gives the same stage, but
+  // its picture costs a loaded machine seconds a frame) and a 4:3 window (scaled) as well as the design:
+  // the lake fills the window, and a touch near its left or right edge sends the bullet there (a touch
+  // mapped through the wrong lake would send it beside the touch).
+  it.each([
+    [1280, 720, [1280, 720]],
+    [1560, 720, [1560, 720]],
+    [1024, 768, [1280, 960]],
+  ] as const)('fires toward a touch near either edge of a %i × %i window', async (width, height, stage) => {
     await page.setViewportSize({ width, height });
     try {
       await until(page, `stage at ${width} × ${height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(stage), 20);
       const [stageWidth, stageHeight] = stage;
       const scale = stageWidth / width;
-      await saveScreen(page, `fishing-edges-${width}x${height}`);
       // Above the menu buttons on the right, and near the top, where a shot crosses most of the lake.
       for (const fraction of [0.03, 0.97]) {
         const touch = { x: fraction * stageWidth, y: 0.2 * stageHeight };
@@ -222,7 +225,7 @@ describe('fishing from the hall, on the page entry', () => {
       await page.setViewportSize({ width: 1280, height: 720 });
     }
     expect(errors).toEqual([]);
-  }, 120_000);
+  }, 180_000);
 
   it('changes the price with minus and plus on the own seat', async () => {
     const price = async (): Promise<string[]> => textsOnStage(page, 'tf_cost');
