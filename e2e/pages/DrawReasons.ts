@@ -1,7 +1,6 @@
 import { Bitmap } from '../../src/platform/engine/display/Bitmap';
 import { DisplayCore } from '../../src/platform/engine/display/DisplayCore';
 import { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
-import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
 import type { PixiRenderer } from '../../src/platform/render/PixiRenderer';
 
 /** One cause of drawing seen while recording: what changed, how, from where, in how many frames. */
@@ -20,6 +19,8 @@ export interface DrawReason {
 export interface DrawRecord {
   readonly frames: number;
   readonly draws: number;
+  /** Frames drawn with no change to anything shown since the frame before (nor a render-texture pass). */
+  readonly drawsForNothingShown: number;
   /** Most frequent first. */
   readonly reasons: DrawReason[];
 }
@@ -27,40 +28,53 @@ export interface DrawRecord {
 const FLAG_NAMES = ['transform', 'visibility', 'content', 'children', 'effects', 'descendant'];
 
 /**
- * Records, over a number of engine frames, every change that makes the renderer draw: the change bits
+ * Records, over a number of rendered frames, every change that makes the renderer draw: the change bits
  * raised on objects, the changes applied at once, and render-texture passes, each with where it was
  * made. For finding what keeps a screen at rest drawing; the engine's hooks are put back after.
  */
 export class DrawReasons {
   private readonly seen = new Map<string, { reason: Omit<DrawReason, 'frames'>; lastFrame: number; frames: number }>();
   private frame = 0;
+  /** Whether something shown changed since the last frame was rendered. */
+  private shownChanged = false;
 
-  constructor(
-    private readonly clock: EngineClock,
-    private readonly renderer: PixiRenderer,
-  ) {}
+  constructor(private readonly renderer: PixiRenderer) {}
 
   record(frames: number): Promise<DrawRecord> {
-    const restore = this.patch();
-    const drawsBefore = this.renderer.drawCount;
     this.seen.clear();
     this.frame = 0;
+    this.shownChanged = false;
+    let draws = 0;
+    let forNothing = 0;
+    const renderer = this.renderer;
+    const render = renderer.renderFrame;
+    const self = this;
     return new Promise((resolve) => {
-      const onFrame = (): void => {
-        this.frame++;
-        if (this.frame <= frames) return;
-        this.clock.removeFrameListener(onFrame);
+      // Everything changed between two renders is what the second one draws.
+      const restore = this.patch();
+      renderer.renderFrame = function (this: PixiRenderer): void {
+        const before = renderer.drawCount;
+        const shown = self.shownChanged;
+        self.shownChanged = false;
+        self.frame++;
+        render.call(this);
+        if (renderer.drawCount !== before) {
+          draws++;
+          if (!shown) forNothing++;
+        }
+        if (self.frame < frames) return;
+        renderer.renderFrame = render;
         restore();
-        const reasons = [...this.seen.values()].map((s) => ({ ...s.reason, frames: s.frames })).sort((a, b) => b.frames - a.frames);
-        resolve({ frames, draws: this.renderer.drawCount - drawsBefore, reasons });
+        const reasons = [...self.seen.values()].map((s) => ({ ...s.reason, frames: s.frames })).sort((a, b) => b.frames - a.frames);
+        resolve({ frames, draws, drawsForNothingShown: forNothing, reasons });
       };
-      this.clock.addFrameListener(onFrame);
     });
   }
 
   private note(owner: object | null, change: string): void {
     const from = callers();
     const path = owner instanceof DisplayObject ? pathOf(owner) : '(pass)';
+    if (change === 'pass' || (owner instanceof DisplayObject && mayShow(owner))) this.shownChanged = true;
     const key = `${path}|${change}|${from}`;
     const entry = this.seen.get(key) ?? { reason: { path, change, from }, lastFrame: -1, frames: 0 };
     if (entry.lastFrame !== this.frame) {
@@ -108,6 +122,13 @@ export class DrawReasons {
   }
 }
 
+/** On a stage and under no hidden or transparent container: a change of it (its own hiding too) may show. */
+function mayShow(object: DisplayObject): boolean {
+  if (object.stage === null) return false;
+  for (let o = object.parent; o; o = o.parent) if (!o.visible || o.alpha <= 0) return false;
+  return true;
+}
+
 function pathOf(object: DisplayObject): string {
   const names: string[] = [];
   // Hidden ones are marked `!`, transparent ones `~`: a change beneath them shows nothing.
@@ -121,7 +142,7 @@ function callers(): string {
   const out: string[] = [];
   for (const line of lines) {
     const call = line.trim().replace(/^at /, '').replace(/\(?https?:\/\/[^/]+\//, '(').replace(/:\d+\)?$/, ')');
-    if (/DrawReasons|DisplayCore|DisplayObject\.|markChanged|set [a-zA-Z]+ |Object\.set/.test(call)) continue;
+    if (/DrawReasons|HallTestHook|callers|DisplayCore|DisplayObject\.|markChanged|set [a-zA-Z]+ |Object\.set/.test(call)) continue;
     out.push(call);
     if (out.length === 4) break;
   }

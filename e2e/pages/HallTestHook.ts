@@ -45,7 +45,7 @@ declare global {
 /** Puts the hook on `window` over a started platform. */
 export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
   const { stage, clock, renderer } = platform;
-  const reasons = new DrawReasons(clock, renderer);
+  const reasons = new DrawReasons(renderer);
   const hook: HallTestHook = {
     stage,
     clock,
