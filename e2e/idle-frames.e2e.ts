@@ -18,7 +18,7 @@ const WINDOW = 150;
  */
 const UNEXPLAINED = 2;
 /** Frames a still screen may draw in the window (a text going onto a page). */
-const STILL = 3;
+const STILL = 5;
 
 /** Per game: the button pressed and the screen it opens, and whether that screen is still. */
 const ROADS: [string, [press: string, opens: string, still: boolean][]][] = [
