@@ -54,7 +54,7 @@ async function open(page: Page, press: string, opens: string): Promise<void> {
 }
 
 function explain(record: DrawRecord): string {
-  return record.reasons.slice(0, 8).map((r) => `${r.frames}× ${r.change} ${r.path} (${r.from})`).join('\n');
+  return [...record.nothingShown.map((changes) => `drawn for nothing shown after: ${changes}`), ...record.reasons.slice(0, 8).map((r) => `${r.frames}× ${r.change} ${r.path} (${r.from})`)].join('\n');
 }
 
 describe('a screen at rest draws no frame for nothing', () => {
@@ -72,7 +72,7 @@ describe('a screen at rest draws no frame for nothing', () => {
       for (const [press, opens, still] of steps) {
         await open(page, press, opens);
         const record = await watch(page);
-        console.log(`${game} ${opens}: ${record.draws}/${record.frames} drawn, ${record.drawsForNothingShown} for nothing shown`);
+        console.log(`${game} ${opens}: ${record.draws}/${record.frames} drawn, ${record.drawsForNothingShown} for nothing shown`, record.nothingShown);
         expect(record.drawsForNothingShown, explain(record)).toBeLessThanOrEqual(UNEXPLAINED);
         if (still) expect(record.draws, explain(record)).toBeLessThanOrEqual(STILL);
       }

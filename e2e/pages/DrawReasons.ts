@@ -21,6 +21,8 @@ export interface DrawRecord {
   readonly draws: number;
   /** Frames drawn with no change to anything shown since the frame before (nor a render-texture pass). */
   readonly drawsForNothingShown: number;
+  /** For each of those frames, the changes made before it (none: the mirror's own, such as a clip left off). */
+  readonly nothingShown: string[];
   /** Most frequent first. */
   readonly reasons: DrawReason[];
 }
@@ -37,6 +39,8 @@ export class DrawReasons {
   private frame = 0;
   /** Whether something shown changed since the last frame was rendered. */
   private shownChanged = false;
+  /** The changes made since the last frame was rendered, as `change path`. */
+  private readonly sinceRender: string[] = [];
 
   constructor(private readonly renderer: PixiRenderer) {}
 
@@ -44,8 +48,9 @@ export class DrawReasons {
     this.seen.clear();
     this.frame = 0;
     this.shownChanged = false;
+    this.sinceRender.length = 0;
     let draws = 0;
-    let forNothing = 0;
+    const nothingShown: string[] = [];
     const renderer = this.renderer;
     const render = renderer.renderFrame;
     const self = this;
@@ -55,18 +60,19 @@ export class DrawReasons {
       renderer.renderFrame = function (this: PixiRenderer): void {
         const before = renderer.drawCount;
         const shown = self.shownChanged;
+        const changes = self.sinceRender.splice(0).slice(0, 6).join('; ');
         self.shownChanged = false;
         self.frame++;
         render.call(this);
         if (renderer.drawCount !== before) {
           draws++;
-          if (!shown) forNothing++;
+          if (!shown) nothingShown.push(changes || '(no change recorded)');
         }
         if (self.frame < frames) return;
         renderer.renderFrame = render;
         restore();
         const reasons = [...self.seen.values()].map((s) => ({ ...s.reason, frames: s.frames })).sort((a, b) => b.frames - a.frames);
-        resolve({ frames, draws, drawsForNothingShown: forNothing, reasons });
+        resolve({ frames, draws, drawsForNothingShown: nothingShown.length, nothingShown, reasons });
       };
     });
   }
@@ -74,6 +80,7 @@ export class DrawReasons {
   private note(owner: object | null, change: string): void {
     const from = callers();
     const path = owner instanceof DisplayObject ? pathOf(owner) : '(pass)';
+    this.sinceRender.push(`${change} ${path}`);
     if (change === 'pass' || (owner instanceof DisplayObject && mayShow(owner))) this.shownChanged = true;
     const key = `${path}|${change}|${from}`;
     const entry = this.seen.get(key) ?? { reason: { path, change, from }, lastFrame: -1, frames: 0 };

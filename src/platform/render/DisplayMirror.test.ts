@@ -1413,13 +1413,13 @@ describe('a change applied at once owes a draw only where it can show', () => {
     ['a next frame', (b) => (b.texture = frame)],
     ['a hiding in place', (b) => (b.visible = false)],
   ])('%s beneath a hidden or transparent panel draws nothing, and shows once the panel does', (_name, change) => {
-    for (const cover of [(p: Sprite, on: boolean) => (p.visible = !on), (p: Sprite, on: boolean) => (p.alpha = on ? 0 : 1)]) {
-      const { stage, mirror, plain } = panel();
-      change(plain);
-      expect(plain.renderFlags, 'applied at once').toBe(0);
-      mirror.sync(stage);
-      expect(mirror.changedInLastSync, 'shown: drawn').toBe(true);
+    const { stage, mirror, plain } = panel();
+    change(plain);
+    expect(plain.renderFlags, 'applied at once').toBe(0);
+    mirror.sync(stage);
+    expect(mirror.changedInLastSync, 'shown: drawn').toBe(true);
 
+    for (const cover of [(p: Sprite, on: boolean) => (p.visible = !on), (p: Sprite, on: boolean) => (p.alpha = on ? 0 : 1)]) {
       const t = panel();
       cover(t.panel, true);
       t.mirror.sync(t.stage);
