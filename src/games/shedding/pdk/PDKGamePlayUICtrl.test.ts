@@ -270,12 +270,26 @@ describe('bombs, warnings and hosting', () => {
     expect(coinsOnScreen()).toBeGreaterThan(0);
     w.world.clock.advance(2);
     expect(coinsOnScreen()).toBe(0);
-    const tips: string[] = [];
-    for (let i = 0; i < screen.numChildren; i++) {
-      const child = screen.getChildAt(i);
-      if (child instanceof PDKTipNum) tips.push((child.getChildAt(0) as UiComponent).getChild(child.getChildAt(0) && (child.getChildAt(0) as UiComponent).getController('winorfaild')!.selectedIndex === 0 ? 't_txt' : 'n4')!.text);
-    }
-    expect(tips).toEqual(['-50.00', '+100.00', '-50.00']);
+    const tipsShown = (): { texts: string[]; tips: PDKTipNum[] } => {
+      const shown = { texts: [] as string[], tips: [] as PDKTipNum[] };
+      for (let i = 0; i < screen.numChildren; i++) {
+        const child = screen.getChildAt(i);
+        if (!(child instanceof PDKTipNum)) continue;
+        const tip = child.getChildAt(0) as UiComponent;
+        shown.texts.push(tip.getChild(tip.getController('winorfaild')!.selectedIndex === 0 ? 't_txt' : 'n4')!.text);
+        shown.tips.push(child);
+      }
+      return shown;
+    };
+    const first = tipsShown();
+    expect(first.texts).toEqual(['-50.00', '+100.00', '-50.00']);
+    // The tips go once they hid, and the next bomb shows the same ones again.
+    w.world.clock.advance(300);
+    expect(tipsShown().tips).toEqual([]);
+    notify(N.BOMB, { player_bomb_data: { players_res: [{ uid: ME, money: 8000 }, { uid: 8, money: -4000 }, { uid: 9, money: -4000 }] } });
+    const second = tipsShown();
+    expect(second.texts).toEqual(['+80.00', '-40.00', '-40.00']);
+    expect(second.tips.every((tip) => tip.visible && first.tips.includes(tip))).toBe(true);
   });
 
   it('lights the warned seat\'s alarm, and hosting notices switch the marks', () => {

@@ -177,6 +177,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
   private settingBtnCtrl: UiController | null = null;
   /** Pending one-shot delays (the automatic pass): a pause, a table change, a leave, hide and delete cancel them. */
   private pending: number[] = [];
+  /** Bomb payout tips that went: the next payout shows them again (each stayed on the screen for good). */
+  private readonly freeTips: PDKTipNum[] = [];
   private touchEndBound = false;
   /** The `card_shape` of the notice that put the standing play down; unknown after a redraw. */
   private standingShape: number | undefined = undefined;
@@ -1055,7 +1057,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
   ShowAccount(amount: number, local: number): void {
     const head = this.AllHeadStatuse[local];
     if (!head) return;
-    const tip = new PDKTipNum();
+    const tip = this.freeTips.pop() ?? new PDKTipNum();
+    tip.visible = true;
     tip.SetInfo(amount);
     this.addChild(tip);
     tip.touchable = false;
@@ -1064,7 +1067,11 @@ export class PDKGamePlayUICtrl extends BaseUI {
     Tween.get(tip)
       .to({ y: head.y - 20 }, 150)
       .wait(1000)
-      .call(() => (tip.visible = false));
+      .call(() => {
+        tip.visible = false;
+        tip.removeFromParent();
+        this.freeTips.push(tip);
+      });
   }
 
   coinfly(local: number): void {
