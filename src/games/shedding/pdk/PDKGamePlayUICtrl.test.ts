@@ -251,7 +251,7 @@ describe('results of the table', () => {
 });
 
 describe('bombs, warnings and hosting', () => {
-  it('shows the amounts over every listed seat and flies 12 coins to the winner, the last 900 ms after the notice', () => {
+  it('shows the amounts over every listed seat and flies 12 coins to the winner, the last 900 ms after the notice; the next bomb shows them again', () => {
     played(1, ids('9 9 9 9'), 39, { status: 5, curplayer_seatid: 2, bigcard_seatid: 1, hands: [HAND, [], []], outs: [[], ids('9 9 9 9'), []], counts: [16, 6, 10] });
     notify(N.BOMB, { player_bomb_data: { players_res: [{ uid: ME, money: -5000 }, { uid: 8, money: 10_000 }, { uid: 9, money: -5000 }] } });
     const coinsOnScreen = (): number => {
@@ -290,6 +290,11 @@ describe('bombs, warnings and hosting', () => {
     const second = tipsShown();
     expect(second.texts).toEqual(['+80.00', '-40.00', '-40.00']);
     expect(second.tips.every((tip) => tip.visible && first.tips.includes(tip))).toBe(true);
+    // The landed coins fly again for the winner of the second.
+    w.world.clock.advance(150);
+    expect(coinsOnScreen()).toBe(2);
+    w.world.clock.advance(1000);
+    expect(coinsOnScreen()).toBe(0);
   });
 
   it('lights the warned seat\'s alarm, and hosting notices switch the marks', () => {
