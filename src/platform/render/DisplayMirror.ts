@@ -1038,7 +1038,7 @@ export class DisplayMirror {
   /** After the effects: whether the filtered object is drawn from a picture of its look (`FilteredPictures`). */
   private applyFilteredPicture(object: DisplayObject, node: RenderNode, screenScale = object.filters ? this.screenScaleOf(object) : 1): void {
     const ownGroup = node.cachedAsTexture || node.apart || node.particleLayer !== null;
-    this.filteredPictures.apply(object, node.outer, object.filters, screenScale * this.devicePixelRatio, ownGroup);
+    this.filteredPictures.apply(object, node.outer, object.filters, screenScale * this.devicePixelRatio, ownGroup, this.frame);
   }
 
   /** Screen pixels per content unit of the object (its concatenated scale times the display scale). */

@@ -80,13 +80,23 @@ describe('a greyed object is drawn from a picture of its filtered look, drawn ag
     expect(t.draw()).toBe(false);
   });
 
-  it('a change made again in every frame (a card sliding inside) owes a pass in every one of them', () => {
+  it('an object that changes frame after frame (a fish lit as it swims) goes back to a live filter, and is cached again later', () => {
     const t = table();
+    const passes: boolean[] = [];
     for (let frame = 0; frame < 3; frame++) {
       t.label.x += 1;
       t.mirror.sync(t.stage);
-      expect(t.draw()).toBe(true);
+      passes.push(t.draw());
     }
+    // One picture drawn again, then the live filter, which PixiJS applies once a frame.
+    expect(passes).toEqual([true, false, false]);
+    expect(t.outer().isRenderGroup).toBe(false);
+    expect(t.outer().filters).toHaveLength(1);
+    for (let frame = 0; frame < 30; frame++) {
+      t.mirror.sync(t.stage);
+      t.draw();
+    }
+    expect(t.outer().renderGroup?.isCachedAsTexture).toBe(true);
   });
 
   it('is drawn at its scale on screen: a larger display scale draws the picture again, sharper', () => {
