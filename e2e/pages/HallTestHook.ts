@@ -28,6 +28,8 @@ export interface HallTestHook {
   openScreen(className: string, packageName: string, component?: string, param?: unknown): Promise<boolean>;
   /** The screens the screen manager holds, oldest first: package, component and whether shown. */
   screens(): Array<{ pack: string; res: string; visible: boolean }>;
+  /** Frames drawn and off-screen passes made (filters, alpha masks, cached pictures, render textures) so far. */
+  passes(): { drawn: number; offscreen: number };
   /** Keeps the last picture on the canvas while held (the client runs on), for a screenshot of a passing moment. */
   holdPicture(held: boolean): void;
   /** Frames the renderer has drawn so far (a frame with nothing changed draws nothing). */
@@ -58,6 +60,7 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
       return true;
     },
     screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible })),
+    passes: () => ({ drawn: renderer.drawCount, offscreen: renderer.offscreenPassCount }),
     holdPicture: (held) => {
       renderer.holdPicture = held;
     },
