@@ -22,8 +22,9 @@ export function runCardTableChipsBench(table: CardTableBench): void {
   let screen: BankerCardTableScreen;
   runChipBench({
     packages: table.packages,
-    // One round to warm up, the next one recorded; each new round starts from a cleared table.
-    realCycle: { frames: BET_FRAMES + PAY_FRAMES, warmUpCycles: 1, recordedCycles: 1, restart: () => screen.ClearAll() },
+    // The first round recorded and replayed, each new round from a cleared table; a round is long
+    // (19 s), and the runner's first blocks, left out, warm the sides up.
+    realCycle: { frames: BET_FRAMES + PAY_FRAMES, warmUpCycles: 0, recordedCycles: 1, restart: () => screen.ClearAll() },
     show(place) {
       const model = table.model();
       model.gameConfigVo.SetInfo({ card_multi_list: Array(table.typeCount).fill(1), bet_money_ratio: 20, bet_count_down_time: 15, upbanker_count_down_time: 5, room_level: 101 } as never);
