@@ -70,8 +70,9 @@ export class BankerChipLayer {
   /** The player's own chip: from its chip button onto the area, then a short slide. */
   flyOwn(area: number, areaBox: Box, coins: number, from: Point): void {
     const chip = this.newChip(coins, from);
-    const target = areaPoint(areaBox, this.random, this.settings.insets ?? EBG_AREA_INSETS);
-    const pushed = pushedPoint(from, target);
+    const insets = this.settings.insets ?? EBG_AREA_INSETS;
+    const target = areaPoint(areaBox, this.random, insets);
+    const pushed = pushedPoint(from, target, undefined, { area: areaBox, insets });
     const turn = chip.rotation + this.wholeRandom(30);
     chip.mubiaoObj = { x: pushed.x, y: pushed.y, rotation: turn };
     this.pile(area).push(chip);
@@ -85,7 +86,8 @@ export class BankerChipLayer {
   addFromSeat(area: number, areaBox: Box, coins: number, from: Point, animate = true): void {
     for (const value of chipBreakdown(coins, this.denominations())) {
       const chip = this.newChip(value, from);
-      const target = areaPoint(areaBox, this.random, this.settings.insets ?? EBG_AREA_INSETS);
+      const insets = this.settings.insets ?? EBG_AREA_INSETS;
+      const target = areaPoint(areaBox, this.random, insets);
       const turn = chip.rotation + this.wholeRandom(30);
       this.pile(area).push(chip);
       if (!animate) {
@@ -93,7 +95,7 @@ export class BankerChipLayer {
         applyMubiao(chip, chip.mubiaoObj);
         continue;
       }
-      const pushed = pushedPoint(from, target);
+      const pushed = pushedPoint(from, target, undefined, { area: areaBox, insets });
       chip.mubiaoObj = { x: pushed.x, y: pushed.y, rotation: turn };
       Tween.get(chip)
         .to({ x: target.x, y: target.y }, 200)

@@ -49,9 +49,20 @@ export function areaPoint(area: Box, random: () => number, insets: AreaInsets = 
   };
 }
 
-/** The landing point pushed a little further along the flight, so a chip settles with a small slide. */
-export function pushedPoint(from: Point, to: Point, by = 10): Point {
-  return { x: to.x >= from.x ? to.x + by : to.x - by, y: to.y >= from.y ? to.y + by : to.y - by };
+/**
+ * The landing point pushed a little further along the flight, so a chip settles with a small slide;
+ * with the area, the slide stops at the insets' edge, so a chip that lands near the foot does not
+ * slide onto what the area prints there (the odds).
+ */
+export function pushedPoint(from: Point, to: Point, by = 10, within?: { area: Box; insets: AreaInsets }): Point {
+  const pushed = { x: to.x >= from.x ? to.x + by : to.x - by, y: to.y >= from.y ? to.y + by : to.y - by };
+  if (!within) return pushed;
+  const { area, insets } = within;
+  const clamp = (value: number, low: number, room: number): number => Math.min(Math.max(value, low), low + Math.max(0, room - 1));
+  return {
+    x: clamp(pushed.x, area.x + insets.left, area.width - insets.horizontal),
+    y: clamp(pushed.y, area.y + insets.top, area.height - insets.vertical),
+  };
 }
 
 /** The chip button an own bet flies from: the first chip value the amount does not exceed; -1 above all. */

@@ -25,6 +25,15 @@ describe('drawing an amount with chips', () => {
     expect([areaPoint(area, () => 0), areaPoint(area, () => 0.999)]).toEqual([{ x: 130, y: 295 }, { x: 329, y: 429 }]);
     expect(pushedPoint({ x: 0, y: 500 }, { x: 40, y: 300 })).toEqual({ x: 50, y: 290 });
   });
+
+  it.each([
+    ['at the foot, flying down', { x: 0, y: 0 }, { x: 329, y: 429 }, { x: 329, y: 429 }],
+    ['at the top left, flying up and left', { x: 500, y: 900 }, { x: 130, y: 295 }, { x: 130, y: 295 }],
+    ['in the middle', { x: 0, y: 0 }, { x: 200, y: 350 }, { x: 210, y: 360 }],
+  ])('slides no further than the landing box when it lands %s', (_where, from, to, settled) => {
+    const area = { x: 100, y: 200, width: 260, height: 300 };
+    expect(pushedPoint(from, to, 10, { area, insets: { left: 30, top: 95, horizontal: 60, vertical: 165 } })).toEqual(settled);
+  });
 });
 
 describe('the payout', () => {
