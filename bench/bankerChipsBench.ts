@@ -3,6 +3,8 @@
 // the table draws them with, or for a vector face a texture of the same drawing) where the table's
 // chips were in each frame, measured in alternating blocks of frames in one page load (the raw side
 // one block behind, since it draws where the table's chips were). Each table gives its screen and its crowd.
+// With `?real=` the page serves one side to the real-frame runner instead (bench/realFrames.ts): the
+// table, or the raw chips over a picture of the still table, replaying chip places its tab recorded.
 import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
 import { wireClientLayers } from '../src/clientWiring';
 import type { BankerChipLayer } from '../src/games/bettingtable/chips/BankerChipLayer';
@@ -28,9 +30,11 @@ import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { ModelMgr } from '../src/session/ModelMgr';
 import { SessionGames } from '../src/session/SessionGames';
 import { gameid } from '../src/shell/gameid';
+import { imageOf } from './benchImages';
 import { hostAtTopLeft, showBelow } from './benchPage';
 import { nextAnimationFrame } from './benchTiming';
 import { median } from './pairedRatio';
+import { serveRealSide } from './realFrames';
 import './renderBenchTypes';
 
 /** The betting tables these benchmarks draw, whose models the pages read. */
@@ -39,7 +43,7 @@ const BANKER_TABLE_GAMES = [gameid.NNH, gameid.EBG, gameid.ZJH, gameid.BJL];
 export const BETTORS = 100;
 const FRAME_MS = 1000 / 30;
 export const BET_FRAMES = 15 * 30;
-const PAY_FRAMES = 4 * 30;
+export const PAY_FRAMES = 4 * 30;
 const BLOCK = 8;
 
 /** Where a chip of the table was after a frame, and what it draws. */
@@ -122,6 +126,12 @@ export interface ChipBenchTable {
    * makes once are made before the timing starts, not counted as frame cost.
    */
   readonly warmUpFrames?: number;
+  /**
+   * For the real frames: `feed` is handed the frame within a cycle of `frames`, the seeded source
+   * restarting and `restart` clearing the table at each new cycle, so that the raw side can replay
+   * `recordedCycles` of them, recorded after `warmUpCycles`.
+   */
+  readonly realCycle?: { readonly frames: number; readonly warmUpCycles: number; readonly recordedCycles: number; readonly restart?: () => void };
 }
 
 async function run(table: ChipBenchTable): Promise<void> {
@@ -143,12 +153,16 @@ async function run(table: ChipBenchTable): Promise<void> {
   // The tables read their models, which join the registry with each game's code.
   await Promise.all(BANKER_TABLE_GAMES.map((gid) => SessionGames.load(gid)));
   const shown = table.show((screen) => stage.addChild(screen.displayObject));
+  const real = new URLSearchParams(location.search).get('real');
+  // The still table, before its first chip: what a bare page would show as one picture.
+  const still = real ? await imageOf(stage) : null;
 
   // The yardstick: PixiJS sprites, one per chip of the table, each with the chip's own picture (the
   // same PixiJS texture the table draws), placed each frame where the table's chips were that frame.
   const raw: Renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x000000, antialias: true, resolution: 1 });
-  showBelow(raw.canvas as HTMLCanvasElement, 720);
+  if (!real) showBelow(raw.canvas as HTMLCanvasElement, 720);
   const rawRoot = new Container();
+  if (still) rawRoot.addChild(Sprite.from(still));
   const rawPictures = new VectorTextureCache(() => raw);
   /** One PixiJS container per chip, its pictures as sprites inside, as a bare renderer would draw a chip. */
   const rawChips: Container[] = [];
@@ -198,6 +212,38 @@ async function run(table: ChipBenchTable): Promise<void> {
   let seed = 7;
   const random = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
   const feed = (): void => table.feed(frame, random);
+  if (real) {
+    const cycle = table.realCycle;
+    if (!cycle) throw new Error('this table has no cycle for its real frames');
+    const warmUp = cycle.frames * cycle.warmUpCycles;
+    const tableFrame = (): void => {
+      const at = frame % cycle.frames;
+      if (at === 0) {
+        seed = 7;
+        if (frame > 0) cycle.restart?.();
+      }
+      table.feed(at, random);
+      frame++;
+      clock.advance(FRAME_MS);
+      renderer.renderFrame();
+    };
+    // The raw tab runs the table's frames once, untimed, for where its chips were.
+    const recorded: ChipPlace[][] = [];
+    if (real === 'raw') {
+      while (frame < warmUp + cycle.frames * cycle.recordedCycles) {
+        tableFrame();
+        if (frame > warmUp) recorded.push(chipsNow());
+      }
+    }
+    const replayed = recorded.length;
+    serveRealSide(
+      host,
+      { canvas: renderer.canvas, frame: tableFrame },
+      { canvas: raw.canvas as HTMLCanvasElement, frame: (n) => rawFrame(recorded[(((n - warmUp) % replayed) + replayed) % replayed]!) },
+      warmUp,
+    );
+    return;
+  }
   /** A block of the table's frames: its time per frame, where its chips were after each frame (read untimed), and the raw side's time for the same frames once it has drawn them. */
   interface Block { readonly tableMs: number; readonly places: ChipPlace[][]; rawMs?: number }
   const engineBlock = (): Block => {

@@ -23,6 +23,8 @@ export interface RawTable {
   readonly renderer: Renderer;
   readonly root: Container;
   readonly sprites: Sprite[];
+  /** The PixiJS texture made of each of our textures. */
+  readonly textures: ReadonlyMap<EngineTexture, Texture>;
 }
 
 export async function rawTableWithSprites(table: HTMLImageElement, bitmaps: readonly EngineTexture[]): Promise<RawTable> {
@@ -37,7 +39,7 @@ export async function rawTableWithSprites(table: HTMLImageElement, bitmaps: read
     root.addChild(sprite);
     return sprite;
   });
-  return { renderer, root, sprites };
+  return { renderer, root, sprites, textures };
 }
 
 /** What the raw side repeats of one bitmap a table flew: its picture, its ends and its timing. */

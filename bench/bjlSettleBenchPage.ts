@@ -28,6 +28,9 @@ runChipBench({
   // A few whole settlements first: the pools hand their chips out in another order each round, so
   // chips whose labels have not yet gone onto a page keep turning up for some rounds.
   warmUpFrames: WARM_UP_CYCLES * CYCLE_FRAMES,
+  // Two cycles replayed, since the pools' order differs from one to the next; one to warm up, as the
+  // runner's first blocks are left out too.
+  realCycle: { frames: CYCLE_FRAMES, warmUpCycles: 1, recordedCycles: 2 },
   show(place) {
     // The table listens on the entry object for the exit at a pause.
     new Main({ startUp: false });

@@ -6,7 +6,7 @@ import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { BankerCardModel, BankerCardModelStatics } from '../src/games/banker/shared/BankerCardModel';
 import { BANKER_CARD_STATE } from '../src/games/banker/shared/BankerCardModel';
 import type { BankerCardTableScreen } from '../src/games/banker/table/BankerCardTableScreen';
-import { BET_FRAMES, BETTORS, runChipBench } from './bankerChipsBench';
+import { BET_FRAMES, BETTORS, PAY_FRAMES, runChipBench } from './bankerChipsBench';
 
 export interface CardTableBench {
   readonly packages: string[];
@@ -22,6 +22,9 @@ export function runCardTableChipsBench(table: CardTableBench): void {
   let screen: BankerCardTableScreen;
   runChipBench({
     packages: table.packages,
+    // The first round recorded and replayed, each new round from a cleared table; a round is long
+    // (19 s), and the runner's first blocks, left out, warm the sides up.
+    realCycle: { frames: BET_FRAMES + PAY_FRAMES, warmUpCycles: 0, recordedCycles: 1, restart: () => screen.ClearAll() },
     show(place) {
       const model = table.model();
       model.gameConfigVo.SetInfo({ card_multi_list: Array(table.typeCount).fill(1), bet_money_ratio: 20, bet_count_down_time: 15, upbanker_count_down_time: 5, room_level: 101 } as never);

@@ -1,7 +1,9 @@
 // The fishing lake's frame: 300 animated fish, 60 additive bullets and 20 nets opening, placed by the
 // lake's render tick and drawn by our engine and renderer, against PixiJS drawing the same sprites by
 // hand, in alternating blocks of frames in one page load; shadows off on both sides. With `?view` the
-// page keeps a lighter lake for the browser test to drive and look at.
+// page keeps a lighter lake for the browser test to drive and look at; with `?real=` it serves one
+// side to the real-frame runner (the raw side's lake picture under the same fish, bullets and nets,
+// the fish and bullets as PixiJS particles).
 import { HlbyMainLake } from '../src/games/fishing/HlbyMainLake';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
@@ -15,6 +17,7 @@ import { pairedFrames, warmUpYielding } from './benchTiming';
 import { createFishingLake, FRAME_MS, type FishingLake } from './fishingLakeScene';
 import { NET_COUNT } from './fishingLakeMotion';
 import { createRawLake, type RawArt, type RawLakeInput } from './fishingRawScene';
+import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
 import './fishingFrameBenchTypes';
 
@@ -69,9 +72,12 @@ function rawInputOf(lake: FishingLake): RawLakeInput {
 async function bench(): Promise<void> {
   const player = document.getElementById('player')!;
   const lake = await createFishingLake(player, { shadows: false });
-  const raw = await createRawLake(rawInputOf(lake));
-  showBelow(raw.canvas, 720);
+  const raw = await createRawLake(rawInputOf(lake), new URLSearchParams(location.search).has('real'));
   const measured: BenchScene = { canvas: lake.platform.renderer.canvas, frame: () => lake.frame() };
+  // Both real sides warm up alike, so the tabs start on the same lake frame; shorter than here, since
+  // a frame drawn through the browser costs several times the JavaScript alone.
+  if (serveRealSide(player, measured, raw, WARM_UP_CHUNK_FRAMES + WARM_UP_FRAMES)) return;
+  showBelow(raw.canvas, 720);
   await warmUpYielding([raw, measured], WARM_UP_CHUNK_FRAMES, WARM_UP_CHUNKS);
   const result = await pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   window.__fishingFrameBench = {

@@ -1,7 +1,8 @@
 // The yardstick of the fishing frame benchmark: PixiJS by hand drawing what the lake draws (the lake
 // picture, the fish, the additive bullets and the opening nets) with the same atlas frames, the same
-// frame changes and the same placement formulas, one sprite each and no layers between.
-import { Container, Rectangle, Sprite, Texture, TextureSource, autoDetectRenderer, type Renderer } from 'pixi.js';
+// frame changes and the same placement formulas, one sprite each and no layers between; or, for the
+// real frames, the fish and bullets as PixiJS particles, as a bare lake of that many fish would draw them.
+import { Container, Particle, ParticleContainer, Rectangle, Sprite, Texture, TextureSource, autoDetectRenderer, type Renderer } from 'pixi.js';
 import type { HlbyFrameRect } from '../src/games/fishing/HlbySceneFile';
 import type { TextureSource as OurSource } from '../src/platform/engine/display/Texture';
 import type { BenchScene } from './renderRawScene';
@@ -30,14 +31,27 @@ export interface RawLakeInput {
   readonly net: RawArt;
 }
 
+/** What a sprite and a particle both offer: a place, a turn, a scale and a picture. */
+interface Drawn {
+  texture: Texture;
+  x: number;
+  y: number;
+  rotation: number;
+}
+
 interface Animated {
-  readonly sprite: Sprite;
+  readonly sprite: Drawn;
+  setScale(scale: number): void;
   readonly textures: Texture[];
   readonly interval: number;
   readonly firstFrame: number;
 }
 
-export async function createRawLake(input: RawLakeInput): Promise<BenchScene> {
+/**
+ * The raw lake; with `particles`, the fish in one particle container and the bullets in another,
+ * additive (their frames share one atlas each), the nets sprites still.
+ */
+export async function createRawLake(input: RawLakeInput, particles = false): Promise<BenchScene> {
   const renderer: Renderer = await autoDetectRenderer({ preference: 'webgl', width: input.width, height: input.height, background: 0x000000, antialias: true, resolution: 1 });
   renderer.events?.setTargetElement(null as unknown as HTMLCanvasElement);
   const sources = new Map<OurSource, TextureSource>();
@@ -62,21 +76,36 @@ export async function createRawLake(input: RawLakeInput): Promise<BenchScene> {
   background.position.set(input.background.tx, input.background.ty);
   root.addChild(background);
 
-  const make = (art: RawArt, pack: (rect: HlbyFrameRect) => string): Animated => {
+  const make = (art: RawArt, pack: (rect: HlbyFrameRect) => string, into: Container | ParticleContainer = root): Animated => {
     const textures = art.frames.map((rect) => textureOf(rect, pack(rect)));
-    const sprite = new Sprite(textures[art.firstFrame]);
     const first = art.frames[0]!;
+    if (into instanceof ParticleContainer) {
+      // A particle's anchor is a share of its picture; the frames of an animation are of one size.
+      const particle = new Particle({ texture: textures[art.firstFrame]!, anchorX: art.anchor.x, anchorY: art.anchor.y });
+      into.addParticle(particle);
+      const setScale = (scale: number): void => {
+        particle.scaleX = particle.scaleY = scale;
+      };
+      return { sprite: particle, setScale, textures, interval: art.interval, firstFrame: art.firstFrame };
+    }
+    const sprite = new Sprite(textures[art.firstFrame]);
     sprite.pivot.set(art.anchor.x * first.width, art.anchor.y * first.height);
-    return { sprite, textures, interval: art.interval, firstFrame: art.firstFrame };
+    into.addChild(sprite);
+    return { sprite, setScale: (scale) => sprite.scale.set(scale), textures, interval: art.interval, firstFrame: art.firstFrame };
+  };
+  const layer = (blendMode: 'normal' | 'add'): Container | ParticleContainer => {
+    const made = particles ? new ParticleContainer({ dynamicProperties: { position: true, rotation: true, vertex: true, uvs: true } }) : root;
+    if (particles) made.blendMode = blendMode;
+    return made === root ? root : root.addChild(made);
   };
   const fishPack = (rect: HlbyFrameRect): string => `fish:${rect.pack}`;
   const assetPack = (rect: HlbyFrameRect): string => `assets:${rect.pack}`;
-  const fish = input.fish.map((art) => make(art, fishPack));
-  fish.forEach((f) => root.addChild(f.sprite));
+  const fishLayer = layer('normal');
+  const fish = input.fish.map((art) => make(art, fishPack, fishLayer));
+  const bulletLayer = layer('add');
   const bullets = input.bullets.map((art) => {
-    const made = make(art, assetPack);
-    made.sprite.blendMode = 'add';
-    root.addChild(made.sprite);
+    const made = make(art, assetPack, bulletLayer);
+    if (made.sprite instanceof Sprite) made.sprite.blendMode = 'add';
     return made;
   });
   const netLayer = root.addChild(new Container());
@@ -94,15 +123,17 @@ export async function createRawLake(input: RawLakeInput): Promise<BenchScene> {
       for (let i = 0; i < FISH_COUNT; i++) {
         const f = fish[i]!;
         fishAt(i, ms, input.width, input.height, at);
-        f.sprite.position.set(at.x, at.y);
+        f.sprite.x = at.x;
+        f.sprite.y = at.y;
         f.sprite.rotation = at.heading + input.fish[i]!.to0 * DEG;
-        f.sprite.scale.set(input.fish[i]!.size);
+        f.setScale(input.fish[i]!.size);
         showFrame(f, ms);
       }
       for (let i = 0; i < BULLET_COUNT; i++) {
         const b = bullets[i]!;
         bulletAt(i, ms, input.width, input.height, at);
-        b.sprite.position.set(at.x, at.y);
+        b.sprite.x = at.x;
+        b.sprite.y = at.y;
         b.sprite.rotation = at.heading + input.bullets[i]!.to0 * DEG;
         showFrame(b, ms);
       }
@@ -113,18 +144,18 @@ export async function createRawLake(input: RawLakeInput): Promise<BenchScene> {
       for (let k = oldest; k <= newest; k++, shown++) {
         let net = nets[shown];
         if (!net) {
-          net = make(input.net, assetPack);
+          net = make(input.net, assetPack, netLayer);
           nets.push(net);
-          netLayer.addChild(net.sprite);
         }
         const place = netAt(k, input.width, input.height);
-        net.sprite.visible = true;
-        net.sprite.position.set(place.x, place.y);
-        net.sprite.rotation = input.net.to0 * DEG;
-        net.sprite.scale.set(netBase * netOpening(ms - k * NET_EVERY_MS));
+        const sprite = net.sprite as Sprite;
+        sprite.visible = true;
+        sprite.position.set(place.x, place.y);
+        sprite.rotation = input.net.to0 * DEG;
+        net.setScale(netBase * netOpening(ms - k * NET_EVERY_MS));
         showFrame(net, ms);
       }
-      for (let k = shown; k < nets.length; k++) nets[k]!.sprite.visible = false;
+      for (let k = shown; k < nets.length; k++) (nets[k]!.sprite as Sprite).visible = false;
       renderer.render(root);
     },
   };

@@ -2,7 +2,9 @@
 // coin groups of 30 flying between the seats and the banker), drawn by our engine and renderer,
 // against PixiJS moving the same number of sprites of the same textures on the same kind of paths
 // (the same curve, bend, spread, delays and easing; each card the back, then the face's parts the
-// table's card shows). Alternating blocks, median of the ratios.
+// table's card shows, each card where the table's lies). Alternating blocks, median of the ratios.
+// With `?real=` one side is served to the real-frame runner, the raw side then over a picture of the
+// still table (background and profiles).
 import { Container, Rectangle, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
 import { ioc_datapool } from '../src/framework/ioc/ioc';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
@@ -23,6 +25,7 @@ import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoin
 import { imageOf } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames, timeFrames } from './benchTiming';
+import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
 import './mpnnSettleBenchTypes';
 
@@ -63,8 +66,10 @@ interface CardPart {
   readonly height: number;
 }
 
-/** One card of the table as the raw side draws it: its size, its back, the parts of its face, its scale and its offset once open. */
+/** One card of the table as the raw side draws it: its centre on the stage, its size, its back, the parts of its face, its scale and its offset once open. */
 interface RawCardPlan {
+  readonly x: number;
+  readonly y: number;
   readonly width: number;
   readonly height: number;
   readonly back: CardPart[];
@@ -92,7 +97,7 @@ async function cardParts(id: number): Promise<CardPart[]> {
   return parts;
 }
 
-async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; cards: RawCardPlan[] }> {
+async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; cards: RawCardPlan[]; table: HTMLImageElement }> {
   const platform = await startBenchPlatform(player, /QZNN|Public_Resource/);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
   const screen = UiPackage.createObject('Game_QZNNMainUI', 'Main') as UiComponent;
@@ -144,11 +149,19 @@ async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights:
   const { width, height } = newCard();
   const cards: RawCardPlan[] = [];
   for (const [i, seat] of seats.entries()) {
+    const shown = seat.getCards();
     for (const [k, id] of cardIds(i).entries()) {
-      cards.push({ width, height, back, face: await cardParts(id), scale: seat.getCardScale(), offset: seat.liveValues.card_offsets[k] ?? 0 });
+      // Closed and unsplit, as each settlement starts.
+      const centre = shown[k]!.displayObject.localToGlobal(width / 2, height / 2);
+      cards.push({ x: centre.x, y: centre.y, width, height, back, face: await cardParts(id), scale: seat.getCardScale(), offset: seat.liveValues.card_offsets[k] ?? 0 });
     }
   }
-  return { scene, flights, coin: coinImage, cards };
+  // The still table: everything the screen shows but the cards, which the raw side draws moving.
+  const boxes = seats.map((seat) => seat.liveObjects!.container_cardbox);
+  for (const box of boxes) box.visible = false;
+  const table = await imageOf(screen.displayObject);
+  for (const box of boxes) box.visible = true;
+  return { scene, flights, coin: coinImage, cards, table };
 }
 
 /** The hand of seat `i`. */
@@ -184,9 +197,11 @@ interface RawCoin {
   readonly delay: number;
 }
 
-async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: RawCardPlan[]): Promise<Scene> {
+/** The raw side; over `table`, a picture of the still table, when one is given. */
+async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: RawCardPlan[], table?: HTMLImageElement): Promise<Scene> {
   const renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x1f6b3a, antialias: true, resolution: 1 });
   const root = new Container();
+  if (table) root.addChild(new Sprite(Texture.from(table)));
   const coinTexture = Texture.from(coinImage);
   const textures = sheetOf(plans.flatMap((plan) => [...plan.back, ...plan.face].map((part) => part.image)));
   const spritesOf = (parts: CardPart[], card: Container): Sprite[] =>
@@ -196,10 +211,10 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: R
       sprite.setSize(part.width, part.height);
       return card.addChild(sprite);
     });
-  const cards = plans.map((plan, i) => {
+  const cards = plans.map((plan) => {
     const card = new Container();
     card.pivot.set(plan.width / 2, plan.height / 2);
-    card.position.set(200 + (i % 5) * 140, 100 + Math.floor(i / 5) * 100);
+    card.position.set(plan.x, plan.y);
     card.scale.set(plan.scale);
     root.addChild(card);
     const back = spritesOf(plan.back, card);
@@ -263,7 +278,9 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: R
 async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const table = await tableScene(player);
-  const raw = await rawScene(table.flights, table.coin, table.cards);
+  const real = new URLSearchParams(location.search).has('real');
+  const raw = await rawScene(table.flights, table.coin, table.cards, real ? table.table : undefined);
+  if (serveRealSide(player, table.scene, raw, WARM_UP_FRAMES)) return;
   showBelow(raw.canvas, 720);
   // The settlement's busy part (flips from 0 ms, coins from 4500 ms) is where the blocks fall.
   const timed = await pairedFrames(table.scene, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);

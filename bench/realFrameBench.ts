@@ -21,6 +21,12 @@ export interface RealFrameBench {
   readonly framesPerBlock?: number;
 }
 
+/**
+ * Frames a tab draws untimed when it comes to the front, before its block: the first frames after the
+ * switch pay for the tab's compositor and surfaces coming back, which neither side's frames cost.
+ */
+const SETTLE_FRAMES = 3;
+
 interface ProcessInfo { readonly type: string; readonly cpuTime: number }
 
 /** CPU seconds of the browser's renderer and GPU processes so far. */
@@ -29,7 +35,7 @@ async function drawingCpuSeconds(cdp: CDPSession): Promise<number> {
   return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').reduce((sum, p) => sum + p.cpuTime, 0);
 }
 
-export async function runRealFrameBench({ name, target, page: path, key, firstPort, rounds = 16, framesPerBlock = 60 }: RealFrameBench): Promise<void> {
+export async function runRealFrameBench({ name, target, page: path, key, firstPort, rounds = 12, framesPerBlock = 30 }: RealFrameBench): Promise<void> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log(`${name}: ratio n/a (target <= ${target}) -- no Chromium: install "chromium" or set CHROMIUM_PATH`);
@@ -44,12 +50,15 @@ export async function runRealFrameBench({ name, target, page: path, key, firstPo
       const failure = await page.evaluate((k) => (window as unknown as Record<string, { error?: string } | undefined>)[k]?.error, key);
       if (failure) throw new Error(failure);
     };
-    await open(tablePage, 'table');
-    await open(rawPage, 'raw');
+    const started = performance.now();
+    // Both tabs set up and warm up at once: the blocks start when both are ready.
+    await Promise.all([open(tablePage, 'table'), open(rawPage, 'raw')]);
+    const ready = performance.now();
     const cdp = await tablePage.context().browser()!.newBrowserCDPSession();
     const walls = { table: [] as number[], raw: [] as number[] };
     const block = (page: Page, side: 'table' | 'raw') => async (): Promise<number> => {
       await page.bringToFront();
+      await page.evaluate((frames) => window.__realFrames!(frames), SETTLE_FRAMES);
       const before = await drawingCpuSeconds(cdp);
       const wallMs = await page.evaluate((frames) => window.__realFrames!(frames), framesPerBlock);
       const cpuMs = ((await drawingCpuSeconds(cdp)) - before) * 1000;
@@ -57,11 +66,13 @@ export async function runRealFrameBench({ name, target, page: path, key, firstPo
       return cpuMs / framesPerBlock;
     };
     const result = await pairedRatioYielding(rounds, block(rawPage, 'raw'), block(tablePage, 'table'));
+    const seconds = (ms: number): string => `${(ms / 1000).toFixed(0)} s`;
+    const timing = `set up in ${seconds(ready - started)}, blocks in ${seconds(performance.now() - ready)}`;
     const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
     console.log(`${name}: ratio ${result.ratio.toFixed(2)} (target <= ${target})`);
     console.error(
       `  median table ${result.oursMs.toFixed(2)} ms CPU/frame (${median(walls.table).toFixed(1)} ms a frame), ` +
-        `raw ${result.baseMs.toFixed(2)} ms CPU/frame (${median(walls.raw).toFixed(1)} ms a frame), ${framesPerBlock} frames a block, renderer and GPU processes`,
+        `raw ${result.baseMs.toFixed(2)} ms CPU/frame (${median(walls.raw).toFixed(1)} ms a frame), ${framesPerBlock} frames a block, renderer and GPU processes; ${timing}`,
     );
   });
 }

@@ -29,12 +29,18 @@ export function serveRealFrames(scene: BenchScene, firstFrame: number): void {
     });
 }
 
+/** The side the page was opened to serve (`?real=table` or `?real=raw`); null when neither. */
+export function realSide(): 'table' | 'raw' | null {
+  const side = new URLSearchParams(location.search).get('real');
+  return side === 'raw' ? 'raw' : side ? 'table' : null;
+}
+
 /**
  * When the page was opened with `?real=table` or `?real=raw`: that side alone, warmed up, offered to
  * the runner (the table's canvas in `player`, hidden for the raw side), and true; false otherwise.
  */
 export function serveRealSide(player: HTMLElement, table: BenchScene, raw: BenchScene, warmUp: number): boolean {
-  const side = new URLSearchParams(location.search).get('real');
+  const side = realSide();
   if (!side) return false;
   const shown = side === 'raw' ? raw : table;
   if (side === 'raw') {

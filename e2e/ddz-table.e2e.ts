@@ -78,6 +78,21 @@ async function move(page: Page, beforePlay?: () => Promise<boolean>): Promise<bo
 
 let url = '';
 
+/**
+ * Over a second of the table's own time at the player's turn (the play controls up, Play greyed while
+ * nothing is chosen, the clock counting), the frames drawn make next to no off-screen pass: a greyed
+ * control, or a greyed tier of the select screen beneath, is drawn from its picture, not through its
+ * filter in every frame. A text first shown (the clock's next second) may take one onto its page.
+ */
+async function expectNoIdlePasses(page: Page): Promise<void> {
+  const before = await page.evaluate(() => ({ ...window.__hall!.passes(), at: window.__hall!.clock.now() }));
+  await page.waitForFunction((at) => window.__hall!.clock.now() >= at, before.at + 1000, { timeout: 30_000 });
+  const after = await page.evaluate(() => window.__hall!.passes());
+  const drawn = after.drawn - before.drawn;
+  const offscreen = after.offscreen - before.offscreen;
+  expect(offscreen, `${offscreen} off-screen passes in ${drawn} frames drawn`).toBeLessThanOrEqual(2 + drawn / 10);
+}
+
 /** The sound key of a file the engine played ("assets/Sound/W_call_1.mp3" is "W_call_1_mp3"). */
 const keyOf = (file: string): string => `${file.split('/').pop()!.replace(/\.mp3$/, '')}_mp3`;
 
@@ -148,6 +163,7 @@ describe('the dou dizhu table in the browser', () => {
       if (!(now.ownTurn && now.play === 2 && Number(now.clock) >= 8)) return false;
       paused = true;
       await saveScreen(page, 'ddz-table-2-own-turn');
+      await expectNoIdlePasses(page);
       await page.evaluate(() => window.__ddzTable!.pause());
       // Three seconds of the table's own time, whatever the test's clock rate.
       const resumeAt = (await page.evaluate(() => window.__hall!.clock.now())) + 3000;

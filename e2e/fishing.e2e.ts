@@ -95,6 +95,54 @@ async function saveHeldScreen(page: Page, name: string): Promise<void> {
   }
 }
 
+/** The stage's logical size. */
+const stageSize = (page: Page): Promise<[number, number]> =>
+  page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
+
+/**
+ * A single shot by a click at a window point: where the first bullet that was not on the lake before
+ * the click is first seen on the stage, and its heading (degrees, the way it is drawn), seen at once,
+ * before it can reach an edge and bounce. A click that fires nothing (a lake switching in) is made again.
+ */
+async function firstSightOfShot(page: Page, windowX: number, windowY: number): Promise<{ x: number; y: number; rotation: number }> {
+  type Sight = { x: number; y: number; rotation: number };
+  type Node = { name?: string; visible?: boolean; rotation?: number; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await page.evaluate(() => {
+      const shown: Node[] = [];
+      const walk = (node: Node): void => {
+        if (node.visible === false) return;
+        if (/^bullet_\d+$/.test(node.name ?? '')) shown.push(node);
+        for (const child of node.children ?? []) walk(child);
+      };
+      walk(window.__hall!.stage as unknown as Node);
+      (window as unknown as { __shotsBefore: Node[] }).__shotsBefore = shown;
+    });
+    await page.mouse.click(windowX, windowY);
+    const sight = await page
+      .waitForFunction(() => {
+        const before = (window as unknown as { __shotsBefore: Node[] }).__shotsBefore;
+        const walk = (node: Node): Node | null => {
+          if (node.visible === false) return null;
+          if (/^bullet_\d+$/.test(node.name ?? '') && !before.includes(node)) return node;
+          for (const child of node.children ?? []) {
+            const found = walk(child);
+            if (found) return found;
+          }
+          return null;
+        };
+        const bullet = walk(window.__hall!.stage as unknown as Node);
+        if (!bullet) return null;
+        const b = bullet.getTransformedBounds(null);
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2, rotation: bullet.rotation ?? 0 };
+      }, undefined, { polling: 'raf', timeout: 5000 })
+      .then((handle) => handle.jsonValue() as Promise<Sight>)
+      .catch(() => null);
+    if (sight) return sight;
+  }
+  throw new Error('no shot seen after 10 clicks');
+}
+
 describe('fishing from the hall, on the page entry', () => {
   // Short periods, so that a wave comes while the test plays.
   const run = siteAndBrowser({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ waveSeconds: 40, reportSeconds: 5 })] }, START_TIMEOUT_MS);
@@ -148,6 +196,36 @@ describe('fishing from the hall, on the page entry', () => {
     expect(errors).toEqual([]);
   }, 120_000);
 
+
+  // A wide phone's shape (19.5:9, drawn one to one: a 2340 × 1080 window gives the same stage, but
+  // its picture costs a loaded machine seconds a frame) and a 4:3 window (scaled) as well as the design:
+  // the lake fills the window, and a touch near its left or right edge sends the bullet there (a touch
+  // mapped through the wrong lake would send it beside the touch).
+  it.each([
+    [1280, 720, [1280, 720]],
+    [1560, 720, [1560, 720]],
+    [1024, 768, [1280, 960]],
+  ] as const)('fires toward a touch near either edge of a %i × %i window', async (width, height, stage) => {
+    await page.setViewportSize({ width, height });
+    try {
+      await until(page, `stage at ${width} × ${height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(stage), 20);
+      const [stageWidth, stageHeight] = stage;
+      const scale = stageWidth / width;
+      // Above the menu buttons on the right, and near the top, where a shot crosses most of the lake.
+      for (const fraction of [0.03, 0.97]) {
+        const touch = { x: fraction * stageWidth, y: 0.2 * stageHeight };
+        const shot = await firstSightOfShot(page, touch.x / scale, touch.y / scale);
+        const along = { x: Math.cos((shot.rotation * Math.PI) / 180), y: Math.sin((shot.rotation * Math.PI) / 180) };
+        const toTouch = { x: touch.x - shot.x, y: touch.y - shot.y };
+        // The touch lies ahead of the bullet on its line, within a few stage pixels.
+        expect(along.x * toTouch.x + along.y * toTouch.y).toBeGreaterThan(0);
+        expect(Math.abs(along.x * toTouch.y - along.y * toTouch.x)).toBeLessThan(12);
+      }
+    } finally {
+      await page.setViewportSize({ width: 1280, height: 720 });
+    }
+    expect(errors).toEqual([]);
+  }, 180_000);
 
   it('changes the price with minus and plus on the own seat', async () => {
     const price = async (): Promise<string[]> => textsOnStage(page, 'tf_cost');

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, untilOn } from './support/bankerRoad';
 import { clickTop, openByHook } from './support/pageFlow';
-import { controlsOnTop, layoutFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
+import { bandFault, controlsOnTop, drawnOnStage, layoutFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { onTopScreen, shownOnStage } from './support/stagePointer';
 
@@ -20,6 +20,8 @@ type Step = { press?: string; shows: string } | { press: string; hides: string }
 interface ScreenCase {
   name: string;
   steps: readonly Step[];
+  /** A backdrop the screen stretches over the whole window, which must leave no band beside it. */
+  fills?: string;
 }
 
 interface GameCase {
@@ -70,7 +72,7 @@ const GAMES: readonly GameCase[] = [
   { game: 'mpnn', screens: [{ name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
   { game: 'tbnn', screens: [{ name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
   { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }] }] },
-  { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }] }] },
+  { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }], fills: 'comp_lake_container/lake_background' }] },
 ];
 
 /** The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package, component. */
@@ -122,7 +124,7 @@ async function take(page: Page, game: string, step: Step): Promise<void> {
 }
 
 /** The screen at every size: resized in place, photographed, its controls checked; back at the design size after. */
-async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
+async function checkAtEverySize(page: Page, name: string, fills?: string): Promise<string[]> {
   const faults: string[] = [];
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
@@ -131,6 +133,7 @@ async function checkAtEverySize(page: Page, name: string): Promise<string[]> {
     const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
     await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
     await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
+    if (fills) faults.push(...bandFault(fills, await drawnOnStage(page, fills), size.stage).map((f) => `${size.width} × ${size.height}: ${f}`));
     // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
     // fault counts when the second look, two seconds on, still finds it.
     const first = layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW);
@@ -188,7 +191,7 @@ describe('every screen fits every window', () => {
       const faults: string[] = [];
       for (const screen of screens) {
         for (const step of screen.steps) await take(page, game, step);
-        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`)).map((f) => `${screen.name}: ${f}`));
+        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen.fills)).map((f) => `${screen.name}: ${f}`));
       }
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);

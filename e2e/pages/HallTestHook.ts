@@ -9,6 +9,7 @@ import type { MirroredLook } from '../../src/platform/render/PixiRenderer';
 import { BaseUI } from '../../src/shell/BaseUI';
 import type { ScreenClass } from '../../src/shell/ScreenClass';
 import { UIMgr } from '../../src/shell/UIMgr';
+import { DrawReasons, type DrawRecord } from './DrawReasons';
 
 /** Looks at the running client, and a way to open a screen. */
 export interface HallTestHook {
@@ -27,8 +28,14 @@ export interface HallTestHook {
   openScreen(className: string, packageName: string, component?: string, param?: unknown): Promise<boolean>;
   /** The screens the screen manager holds, oldest first: package, component and whether shown. */
   screens(): Array<{ pack: string; res: string; visible: boolean }>;
+  /** Frames drawn and off-screen passes made (filters, alpha masks, cached pictures, render textures) so far. */
+  passes(): { drawn: number; offscreen: number };
   /** Keeps the last picture on the canvas while held (the client runs on), for a screenshot of a passing moment. */
   holdPicture(held: boolean): void;
+  /** Frames the renderer has drawn so far (a frame with nothing changed draws nothing). */
+  drawCount(): number;
+  /** Over the next `frames` engine frames: how many were drawn, and every change that made them draw, with where it was made. */
+  drawReasons(frames: number): Promise<DrawRecord>;
 }
 
 declare global {
@@ -40,6 +47,7 @@ declare global {
 /** Puts the hook on `window` over a started platform. */
 export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
   const { stage, clock, renderer } = platform;
+  const reasons = new DrawReasons(renderer);
   const hook: HallTestHook = {
     stage,
     clock,
@@ -52,9 +60,12 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
       return true;
     },
     screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible })),
+    passes: () => ({ drawn: renderer.drawCount, offscreen: renderer.offscreenPassCount }),
     holdPicture: (held) => {
       renderer.holdPicture = held;
     },
+    drawCount: () => renderer.drawCount,
+    drawReasons: (frames) => reasons.record(frames),
   };
   window.__hall = hook;
   return hook;

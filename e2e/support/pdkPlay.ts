@@ -18,17 +18,24 @@ export async function handSpots(page: Page): Promise<Array<{ x: number; y: numbe
   }, null);
 }
 
-/** The floating amounts the table has shown so far: each stays, hidden, once its rise is over. */
+/**
+ * The floating amounts the table has shown so far. A payout's tips leave the screen once their rise
+ * is over, so the page counts each tip as it is put on the stage (the first call starts the count).
+ */
 export async function bombPayouts(page: Page): Promise<number> {
   return page.evaluate(() => {
     type Node = { name?: string; children?: Node[] };
-    let count = 0;
-    const walk = (node: Node): void => {
-      if (node.name === 't_txt') count++;
-      for (const child of node.children ?? []) walk(child);
-    };
-    if (window.__hall) walk(window.__hall.stage as unknown as Node);
-    return count;
+    const counted = window as unknown as { __pdkPayouts?: number };
+    const stage = window.__hall?.stage;
+    if (!stage) return 0;
+    if (counted.__pdkPayouts === undefined) {
+      counted.__pdkPayouts = 0;
+      const holdsAmount = (node: Node): boolean => node.name === 't_txt' || (node.children ?? []).some(holdsAmount);
+      stage.addEventListener('added', (event: { target: unknown }) => {
+        if (holdsAmount(event.target as Node)) counted.__pdkPayouts!++;
+      }, null);
+    }
+    return counted.__pdkPayouts;
   });
 }
 

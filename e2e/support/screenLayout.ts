@@ -3,6 +3,7 @@
 // bounds, and the faults among them: a control outside the visible window, two controls covering
 // one another.
 import type { Page } from 'playwright-core';
+import { lookOnStage, type FindShown } from './stagePointer';
 
 export interface ControlBox {
   /** The path of names from the screen down to the control. */
@@ -84,6 +85,37 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
     walk(screen, '', null);
     return found.map(({ path, kind, text, x, y, width, height }) => ({ path, kind, text, x, y, width, height }));
   });
+}
+
+/**
+ * What of a shown object's drawing lies on the stage: its stage bounds cut to every scroll rectangle
+ * above it, within the screen drawn on top; null when it is not shown.
+ */
+export function drawnOnStage(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  const look = (find: FindShown, names: string[]) => {
+    type Rect = { x: number; y: number; width: number; height: number };
+    type Node = { parent?: Node | null; scrollRect?: unknown; getTransformedBounds(t: null): Rect };
+    const found = find(names, 'topScreen') as unknown as Node | null;
+    if (!found) return null;
+    let b = found.getTransformedBounds(null);
+    for (let up = found.parent; up; up = up.parent) {
+      if (!up.scrollRect) continue;
+      const clip = up.getTransformedBounds(null);
+      const x = Math.max(b.x, clip.x);
+      const y = Math.max(b.y, clip.y);
+      b = { x, y, width: Math.max(0, Math.min(b.x + b.width, clip.x + clip.width) - x), height: Math.max(0, Math.min(b.y + b.height, clip.y + clip.height) - y) };
+    }
+    return b;
+  };
+  return lookOnStage(page, look, path.split('/'));
+}
+
+/** A fault when a backdrop's drawing (`drawnOnStage`) leaves part of the window uncovered: an empty band. */
+export function bandFault(path: string, drawn: { x: number; y: number; width: number; height: number } | null, stage: readonly [number, number]): string[] {
+  if (!drawn) return [`${path} is not shown`];
+  const covers = drawn.x <= 1 && drawn.y <= 1 && drawn.x + drawn.width >= stage[0] - 1 && drawn.y + drawn.height >= stage[1] - 1;
+  const at = [drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ');
+  return covers ? [] : [`${path} leaves a band: it covers [${at}] of the ${stage[0]} × ${stage[1]} window`];
 }
 
 /** Pairs that lie on one another on purpose, by their paths from the screen (either order). */

@@ -356,6 +356,10 @@ export function drawLake(spec: { index: number; width: number; height: number })
   }
   g.fillStyle = 'rgba(212,167,60,0.9)';
   g.font = 'bold 12px "Noto Sans CJK SC", sans-serif';
-  g.fillText(`渔场 ${index + 1} · Lake ${index + 1}`, 12, h - 10);
+  // The lake covers every window from 4:3 to 19.5:9 with the picture's aspect kept, cutting its sides
+  // (or its top and bottom, where the seats stand): the name lies at the left of the middle that every
+  // one of them shows, halfway down.
+  const cutX = (w * (1 - 4 / 3 / (w / h))) / 2;
+  g.fillText(`渔场 ${index + 1} · Lake ${index + 1}`, cutX + 4, h / 2);
   return canvas.toDataURL('image/png');
 }

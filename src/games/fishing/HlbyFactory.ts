@@ -60,6 +60,8 @@ export class HlbyFactory {
     const display = new HlbyAssetsDisplay(frames, false, true);
     display.fps = kind.fps;
     display.anchor = kind.anchor;
+    // Named by kind and artwork, so that a look at the stage tells a bullet from a fish.
+    display.name = name;
     return new HlbyAssetsElement(name, display, []);
   }
 
@@ -75,6 +77,7 @@ export class HlbyFactory {
     display.fps = art.fps;
     display.to0 = art.to0;
     display.anchor = art.anchor;
+    display.name = name;
     return new HlbyAssetsElement(name, display, art.points.map((p) => ({ x: p.x, y: p.y })));
   }
 

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ioc_datapool } from '../../framework/ioc/ioc';
 import { KxLogger } from '../../framework/KxLogger';
 import { createWorld, type World } from '../../../test/World';
+import type { Bitmap } from '../../platform/engine/display/Bitmap';
+import type { DisplayObject } from '../../platform/engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../../platform/engine/display/DisplayObjectContainer';
 import { UiComponent } from '../../platform/ui/UiComponent';
 import { ToastUI } from '../../shell/ToastUI';
 import { HlbyBulletManager } from './HlbyBulletManager';
@@ -53,26 +56,66 @@ afterEach(() => {
 });
 
 describe('HlbyLakeManager', () => {
-  it('fits a 1280 × 720 lake into a 1280 × 590 area: scale 590 / 720, centred with whole-pixel offsets', () => {
-    manager.switchScene(2);
-    const d = 590 / 720;
-    expect(manager.fit.d).toBeCloseTo(d, 9);
-    expect(manager.fit.left).toBe(Math.trunc((1280 - 1280 * d) / 2));
-    expect(manager.fit.top).toBe(0);
-    expect(manager.currentLake!.coordinateValueFactor).toBeCloseTo(d, 9);
-    expect(manager.currentLake!.lakeSize.x).toBeCloseTo(1280 * d, 6);
+  /** The manager over an area of that size, with a bottom seat at 0.3 and the shown lake of type 0. */
+  function over(width: number, height: number, turned = false): { seat: DisplayObjectContainer } {
+    manager.deactivate();
+    area.setSize(width, height);
+    const seat = new DisplayObjectContainer();
+    manager.activate();
+    manager.addSeat({ display: seat, uiDisplay: new DisplayObjectContainer(), posFactor: { x: 0.3, y: 712 / 720 }, layout: () => {} });
+    manager.switchScene(0);
+    manager.rotate180 = turned;
+    return { seat };
+  }
+
+  const onArea = (display: DisplayObject, x = 0, y = 0): { x: number; y: number } => {
+    const p = display.localToGlobal(x, y);
+    return area.displayObject.globalToLocal(p.x, p.y);
+  };
+
+  it.each([
+    ['the design', 1280, 720, 1, 1280, 720],
+    ['a wide phone', 1560, 720, 1, 1560, 720],
+    ['a 4:3 window', 1280, 960, 1, 1280, 960],
+    ['a short area', 1280, 590, 590 / 720, 1280 / (590 / 720), 720],
+  ])('fills %s (%i × %i): the lake takes the area\'s shape at the viewport\'s scale', (_case, width, height, d, lakeWidth, lakeHeight) => {
+    for (const turned of [false, true]) {
+      const { seat } = over(width, height, turned);
+      expect(manager.fit.d).toBeCloseTo(d, 9);
+      expect(manager.fit.width).toBeCloseTo(lakeWidth, 6);
+      expect(manager.fit.height).toBeCloseTo(lakeHeight, 6);
+      const lake = manager.currentLake!;
+      expect(lake.coordinateValueFactor).toBeCloseTo(d, 9);
+      // The clip and the picture cover the whole area, so no band shows beside the lake.
+      expect(manager.lakeContainerWrapper.scrollRect).toMatchObject({ x: 0, y: 0, width: expect.closeTo(width, 6), height: expect.closeTo(height, 6) });
+      const picture = lake.display.getChildAt(0) as Bitmap;
+      const from = onArea(picture);
+      const to = onArea(picture, picture.texture!.textureWidth, picture.texture!.textureHeight);
+      const [left, right] = [Math.min(from.x, to.x), Math.max(from.x, to.x)];
+      const [top, bottom] = [Math.min(from.y, to.y), Math.max(from.y, to.y)];
+      expect([left <= 0, top <= 0, right >= width - 1e-6, bottom >= height - 1e-6]).toEqual([true, true, true, true]);
+      // The seat stands on the window's edge (the far one when turned), and lake (0, 0) is the area's corner.
+      const at = onArea(seat);
+      const expected = { x: 0.3 * width, y: (712 / 720) * height };
+      expect(at.x).toBeCloseTo(turned ? width - expected.x : expected.x, 6);
+      expect(at.y).toBeCloseTo(turned ? height - expected.y : expected.y, 6);
+      const corner = onArea(lake.elementContainer);
+      expect([corner.x, corner.y]).toEqual([expect.closeTo(turned ? width : 0, 6), expect.closeTo(turned ? height : 0, 6)]);
+      // The payout layers stay upright.
+      expect(manager.uiFloatContainerFront.matrix.a).toBeGreaterThan(0);
+    }
   });
 
-  it('draws lake position (0, 0) at the bottom-right corner of the fitted rectangle when turned', () => {
-    manager.switchScene(0);
-    manager.rotate180 = true;
-    const { d, left, top } = manager.fit;
-    const m = manager.lakeContainerWrapper.matrix;
-    const corner = m.transformPoint(0, 0);
-    expect(corner.x).toBeCloseTo(left + 1280 * d, 6);
-    expect(corner.y).toBeCloseTo(top + 720 * d, 6);
-    // The payout layers stay upright.
-    expect(manager.uiFloatContainerFront.matrix.a).toBeGreaterThan(0);
+  it('wipes across the whole lake: the incoming lake shows from the wave to the area\'s right edge', () => {
+    over(1560, 720);
+    manager.switchScene(1, true);
+    manager.fade0to1 = 0.5;
+    const edge = manager.fadingMaskContainer.getChildAt(0)!;
+    const strip = manager.fadingMaskContainer.getChildAt(1)!;
+    expect(onArea(edge).x).toBeCloseTo(780, 6);
+    const b = strip.getTransformedBounds(area.displayObject);
+    expect(b.x + b.width).toBeGreaterThanOrEqual(1560);
+    expect(b.height).toBeGreaterThanOrEqual(720);
   });
 
   it('switches without the wipe at once, and with it in 3000 ms at the room\'s 2000', () => {
@@ -112,7 +155,7 @@ describe('HlbyLakeManager', () => {
   });
 
   it('places a fish and a bullet the moment they are added, in drawn pixels of the fitted lake', () => {
-    manager.switchScene(0);
+    over(1280, 590);
     const d = 590 / 720;
     const fish = {
       birth_data: { fish_name: 'fish_1', path_name: 'path_1', size_multipler: 1.5 },

@@ -57,8 +57,11 @@ export class HlbyLakeManager extends KxMediator {
   private waveAlpha: HlbyAssetsElement | null = null;
   private waveFill: HlbyAssetsElement | null = null;
   private waveAni: HlbyAssetsElement | null = null;
-  /** The fit of the last `fitSceneSize`: scale and top-left corner. */
-  readonly fit = { d: 1, left: 0, top: 0 };
+  /**
+   * The fit of the last `fitSceneSize`: the scale of lake pixels to the area's, and the lake's size in
+   * lake pixels, which is the viewport widened or heightened to the area's shape.
+   */
+  readonly fit = { d: 1, width: 0, height: 0 };
 
   get currentLake(): HlbyMainLake | null {
     return this.current;
@@ -148,17 +151,21 @@ export class HlbyLakeManager extends KxMediator {
     this.fade0to1 = 0;
   }
 
+  /**
+   * The viewport keeps its scale (it fits the area), but the lake takes the area's shape: on a wider or
+   * taller window the normalised paths, seats and bounce edges spread over the whole area, so the lake
+   * fills the window and fish come and go at its edges. Path lengths stay the file's, so a fish's
+   * time on its path is the server's.
+   */
   fitSceneSize(): void {
     const viewport = this._metadata?.getViewport() ?? { width: 0, height: 0 };
-    const W = viewport.width;
-    const H = viewport.height;
-    if (W <= 0 || H <= 0 || this.areaWidth <= 0 || this.areaHeight <= 0) return;
-    const m = KxDisplayUtil.getRestrainMatrix(new Rectangle(0, 0, W, H), new Rectangle(0, 0, this.areaWidth, this.areaHeight), true, true);
-    const d = m.a;
-    const { tx: left, ty: top } = m;
+    if (viewport.width <= 0 || viewport.height <= 0 || this.areaWidth <= 0 || this.areaHeight <= 0) return;
+    const d = KxDisplayUtil.getRestrainMatrix(new Rectangle(0, 0, viewport.width, viewport.height), new Rectangle(0, 0, this.areaWidth, this.areaHeight), true, true).a;
+    const W = this.areaWidth / d;
+    const H = this.areaHeight / d;
     this.fit.d = d;
-    this.fit.left = left;
-    this.fit.top = top;
+    this.fit.width = W;
+    this.fit.height = H;
     for (const lake of [this.current, this.next]) {
       if (!lake) continue;
       lake.coordinateValueFactor = d;
@@ -167,25 +174,26 @@ export class HlbyLakeManager extends KxMediator {
       lake.arrange();
     }
     const turn = this._rotate180;
-    this.lakeContainerWrapper.matrix = turn ? new Matrix(-1, 0, 0, -1, left + W * d, top + H * d) : new Matrix(1, 0, 0, 1, left, top);
+    this.lakeContainerWrapper.matrix = turn ? new Matrix(-1, 0, 0, -1, W * d, H * d) : new Matrix(1, 0, 0, 1, 0, 0);
     this.lakeContainerWrapper.scrollRect = new Rectangle(this.shakeX, this.shakeY, W * d, H * d);
-    for (const layer of [this.uiFloatContainerBack, this.uiFloatContainerFront]) layer.matrix = new Matrix(d, 0, 0, d, left, top);
+    for (const layer of [this.uiFloatContainerBack, this.uiFloatContainerFront]) layer.matrix = new Matrix(d, 0, 0, d, 0, 0);
     for (const seat of this.seats) {
       seat.display.x = W * seat.posFactor.x;
       seat.display.y = H * seat.posFactor.y;
     }
-    const scaled = turn ? new Matrix(-d, 0, 0, -d, left + W * d, top + H * d) : new Matrix(d, 0, 0, d, left, top);
+    const scaled = turn ? new Matrix(-d, 0, 0, -d, W * d, H * d) : new Matrix(d, 0, 0, d, 0, 0);
     this.playerContainer.scrollRect = new Rectangle(0, 0, W, H);
     for (const layer of [this.playerContainer, this.fadingContainer, this.fadingMaskContainer]) layer.matrix = scaled;
     for (const seat of this.seats) seat.layout();
+    this.updateSwitchingFade();
   }
 
   updateSwitchingFade(): void {
     const shown = this._fade0to1 > 0;
     this.fadingMaskContainer.visible = shown;
     this.fadingContainer.visible = shown;
-    const W = this._metadata?.getViewport().width ?? 0;
-    const H = this._metadata?.getViewport().height ?? 0;
+    const W = this.fit.width;
+    const H = this.fit.height;
     const x = (1 - this._fade0to1) * W;
     if (this.waveAni) this.waveAni.display.x = x;
     if (this.waveAlpha) {

@@ -4,7 +4,7 @@ import type { DisplayObject } from '../../platform/engine/display/DisplayObject'
 export interface HlbyLakeSeat {
   readonly display: DisplayObject;
   readonly uiDisplay: DisplayObject;
-  /** The seat's position in the metadata, normalised to the viewport. */
+  /** The seat's position in the metadata, normalised to the lake (which takes the window's shape). */
   readonly posFactor: { readonly x: number; readonly y: number };
   layout(): void;
 }

@@ -9,6 +9,7 @@ import { ToastUI } from '../../shell/ToastUI';
 import { HlbyContext } from './HlbyContext';
 import { HlbyDataTransfer } from './HlbyDataTransfer';
 import { HlbyGameNotifyTypeEnum as N } from './HlbyGameNotifyTypeEnum';
+import { HlbyLakeManager } from './HlbyLakeManager';
 import { HlbyLocalServer } from './HlbyLocalServer';
 import { HlbyMetadata } from './HlbyMetadata';
 import type { HlbyBulletData, HlbyFishData, HlbyNotifyData } from './HlbyRecords';
@@ -50,6 +51,14 @@ function start(players = [{ uid: 1234, money: 10_000, bullet_price: 1000, seat_i
   server.stopTick();
   notes = [];
   server.onNotification.register((n) => notes.push(n!));
+}
+
+/** `start` beside a table's lake of that width in lake pixels (the file's height), as on a wide window. */
+function startOnLake(width: number): void {
+  const lake = new HlbyLakeManager();
+  Object.assign(lake.fit, { d: 1, width, height: H });
+  ioc_datapool().addData(lake);
+  start();
 }
 
 function tick(ms: number): void {
@@ -136,13 +145,20 @@ describe('HlbyLocalServer fish', () => {
     expect(server.fishExistWhen(fish({ birth: now }), now + offset)).toBe(exists);
   });
 
-  it('moves a fish along its path and removes it on the tick it reaches the end', () => {
-    start();
+  // A table's lake widened to a wide window spreads the normalised path over it, while the time a fish
+  // takes along its path stays the server's.
+  it.each([
+    ['the file\'s lake', null, 500],
+    ['a lake 1.5 times as wide', 1.5 * W, 750],
+  ])('moves a fish along its path over %s and removes it on the tick it reaches the end', (_case, lakeWidth, x) => {
+    if (lakeWidth) startOnLake(lakeWidth);
+    else start();
     const born = KxStd.now();
     const f = fish({ birth: born });
     server.createFish(f);
     tick(5000);
-    expect(f.pos_x).toBeCloseTo(500, 6);
+    expect(f.pos_x).toBeCloseTo(x, 6);
+    expect(server.bodyOf(f)!.x).toBeCloseTo(x, 6);
     expect(f.pos_y).toBeCloseTo(250, 6);
     world.advance(10_000 - (KxStd.now() - born));
     server.tickTimer_timer();
@@ -276,6 +292,19 @@ describe('HlbyLocalServer bullets', () => {
     expect(records.every((r) => r.fid === null)).toBe(true);
     expect(kinds().filter((k) => k === N.REMOVE_BULLET).length).toBe(3);
     expect(server.flush(false)).toEqual([]);
+  });
+});
+
+describe('HlbyLocalServer on a lake widened to the window', () => {
+  it('fires from the seat where it is drawn and bounces at the lake\'s edge, not at the file\'s', () => {
+    startOnLake(1.5 * W);
+    context.req_shoot(-Math.PI / 2);
+    expect(server.bulletList[0]).toMatchObject({ pos_x: 0.75 * W, pos_y: H });
+    const bullet = bulletAt(W + 20, 250, 0, 1);
+    tick(16);
+    expect(bullet.hit_times_curr).toBe(0);
+    while (bullet.pos_x < 1.5 * W + 5) tick(16);
+    expect(bullet.hit_times_curr).toBe(1);
   });
 });
 

@@ -15,6 +15,7 @@ import { ToastUI } from '../../shell/ToastUI';
 import { HlbyAlertLang } from './HlbyAlertLang';
 import { HlbyContext } from './HlbyContext';
 import { HlbyGameNotifyTypeEnum as N } from './HlbyGameNotifyTypeEnum';
+import { HlbyLakeManager } from './HlbyLakeManager';
 import { angleOf } from '../../framework/geometry/polarMath';
 import { DEGREE, turnPoint } from './hlbyGeometry';
 import { HlbyMetadata } from './HlbyMetadata';
@@ -54,6 +55,7 @@ export class HlbyLocalServer extends KxMediator {
   private _context = inj(HlbyContext);
   private _metadata = inj(HlbyMetadata);
   private _uiMediator = inj(HlbyUiMediator);
+  private _lakeManager = inj(HlbyLakeManager);
 
   private startTime = 0;
   private lastTickTime = 0;
@@ -61,8 +63,9 @@ export class HlbyLocalServer extends KxMediator {
   private readonly paths = new Map<string, HlbyPath>();
   /** Each alive fish's path, looked up once at creation. */
   private readonly fish2path = new Map<HlbyFishData, HlbyPath>();
-  private viewportWidth = 0;
-  private viewportHeight = 0;
+  /** The lake in lake pixels, read on every tick: it follows the window's shape. */
+  private lakeWidth = 0;
+  private lakeHeight = 0;
   private readonly second2fishes = new Map<number, HlbyFishData[]>();
   private readonly fish2second = new Map<HlbyFishData, number>();
   private aliveFishes: HlbyFishData[] = [];
@@ -108,9 +111,7 @@ export class HlbyLocalServer extends KxMediator {
     this.startTime = now;
     this.lastTickTime = now;
     this.stepsRun = 0;
-    const viewport = this._metadata?.getViewport();
-    this.viewportWidth = viewport?.width ?? 0;
-    this.viewportHeight = viewport?.height ?? 0;
+    this.readLakeSize();
     this.world = new CollisionWorld();
     this.world.onContactStart(this.phyEngine_onCollision);
     this._context?.onShoot.register(this.context_onShoot, this);
@@ -230,7 +231,8 @@ export class HlbyLocalServer extends KxMediator {
 
   banishFishes(): void {
     const now = KxStd.now();
-    const width = this._metadata?.getViewport().width ?? 0;
+    this.readLakeSize();
+    const width = this.lakeWidth;
     while (this.aliveFishes.length > 0) {
       const fish = this.aliveFishes.shift()!;
       fish.speed_multipler *= 2;
@@ -260,6 +262,7 @@ export class HlbyLocalServer extends KxMediator {
   tickTimer_timer(): void {
     const now = KxStd.now();
     const dt = now - this.lastTickTime;
+    this.readLakeSize();
     this.tickFutureCreateFish(now);
     const n = Math.floor((now - this.startTime) / HLBY_STEP_MS) - this.stepsRun;
     for (let k = 0; k < n; k++) this.world?.step();
@@ -331,7 +334,7 @@ export class HlbyLocalServer extends KxMediator {
     if (!path || !body) return false;
     const at = path.movement2position(fish.movement);
     body.angle = at.r;
-    body.setPosition(at.x * this.viewportWidth, at.y * this.viewportHeight);
+    body.setPosition(at.x * this.lakeWidth, at.y * this.lakeHeight);
     return false;
   }
 
@@ -348,6 +351,15 @@ export class HlbyLocalServer extends KxMediator {
     fish.pos_radian = body.angle;
     fish.pos_x = body.x;
     fish.pos_y = body.y;
+  }
+
+  /** The table's lake as drawn (it takes the window's shape); the file's viewport without a table. */
+  private readLakeSize(): void {
+    const fit = this._lakeManager?.fit;
+    const viewport = this._metadata?.getViewport();
+    const drawn = !!fit && fit.width > 0 && fit.height > 0;
+    this.lakeWidth = drawn ? fit.width : viewport?.width ?? 0;
+    this.lakeHeight = drawn ? fit.height : viewport?.height ?? 0;
   }
 
   private localBirth(fish: HlbyFishData): number {
@@ -378,7 +390,7 @@ export class HlbyLocalServer extends KxMediator {
     const platPoint = metadata.getWeaponPointOfPlat(player.plat_name);
     if (!kind || !seat || !muzzles || !platPoint) return;
     const now = KxStd.now();
-    const viewport = metadata.getViewport();
+    this.readLakeSize();
     const pivot = turnPoint(platPoint.x, platPoint.y, seat.angle0 * DEGREE, { x: 0, y: 0 });
     const muzzlePoint = { x: 0, y: 0 };
     for (const muzzle of muzzles) {
@@ -394,8 +406,8 @@ export class HlbyLocalServer extends KxMediator {
           pos_y: 0,
           pos_radian: 0,
         },
-        seat.position.x * viewport.width + pivot.x + muzzlePoint.x,
-        seat.position.y * viewport.height + pivot.y + muzzlePoint.y,
+        seat.position.x * this.lakeWidth + pivot.x + muzzlePoint.x,
+        seat.position.y * this.lakeHeight + pivot.y + muzzlePoint.y,
         kind.velocity,
         heading,
         now,
@@ -433,10 +445,9 @@ export class HlbyLocalServer extends KxMediator {
   }
 
   tickAllBullets(now: number, _interval: number): void {
-    const viewport = this._metadata?.getViewport();
-    if (!viewport) return;
-    const W = viewport.width;
-    const H = viewport.height;
+    const W = this.lakeWidth;
+    const H = this.lakeHeight;
+    if (!(W > 0 && H > 0)) return;
     const removing = this.removeBullets ?? [];
     removing.length = 0;
     for (const bullet of this.bullets) {

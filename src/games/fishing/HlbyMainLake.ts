@@ -148,7 +148,10 @@ export class HlbyMainLake extends HlbyLake {
       trace(2, 'lake type not found:' + this.lakeType);
       return null;
     }
-    return new Bitmap(ResourceManager.current.getRes<Texture>(name) ?? null);
+    const picture = new Bitmap(ResourceManager.current.getRes<Texture>(name) ?? null);
+    // Named for the layout check, which finds it to see that it covers the window.
+    picture.name = 'lake_background';
+    return picture;
   }
 
   private guardShadows(now: number, interval: number): void {

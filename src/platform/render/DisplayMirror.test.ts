@@ -1616,3 +1616,46 @@ describe('nothing is drawn under an opaque picture over the whole stage', () => 
     expect([built(t.mirror, t.hall), built(t.mirror, t.table), built(t.mirror, t.under)]).toEqual([false, true, false]);
   });
 });
+
+describe('a change applied at once owes a draw only where it can show', () => {
+  const frame = Texture.fromSource({ width: 40, height: 20 });
+
+  /** A panel holding a layer of flights (children hidden in place) with a bare bitmap in it, drawn and synced. */
+  function panel(): { stage: Stage; mirror: Mirror; panel: Sprite; plain: Bitmap } {
+    const { stage, mirror } = world();
+    const outer = stage.addChild(new Sprite());
+    const layer = outer.addChild(new Sprite());
+    layer.hidesChildrenInPlace = true;
+    layer.addChild(chip(50, 50).sprite);
+    const plain = layer.addChild(bitmap(200, 80));
+    expectDrawnAsListed(stage, mirror);
+    mirror.sync(stage);
+    return { stage, mirror, panel: outer, plain };
+  }
+
+  it.each<[string, (b: Bitmap) => void]>([
+    ['a move', (b) => (b.x = 210)],
+    ['a fade', (b) => (b.alpha = 0.5)],
+    ['a next frame', (b) => (b.texture = frame)],
+    ['a hiding in place', (b) => (b.visible = false)],
+  ])('%s beneath a hidden or transparent panel draws nothing, and shows once the panel does', (_name, change) => {
+    const { stage, mirror, plain } = panel();
+    change(plain);
+    expect(plain.renderFlags, 'applied at once').toBe(0);
+    mirror.sync(stage);
+    expect(mirror.changedInLastSync, 'shown: drawn').toBe(true);
+
+    for (const cover of [(p: Sprite, on: boolean) => (p.visible = !on), (p: Sprite, on: boolean) => (p.alpha = on ? 0 : 1)]) {
+      const t = panel();
+      cover(t.panel, true);
+      t.mirror.sync(t.stage);
+      change(t.plain);
+      expect(t.plain.renderFlags, 'applied at once').toBe(0);
+      t.mirror.sync(t.stage);
+      expect(t.mirror.changedInLastSync, 'covered: nothing to draw').toBe(false);
+      cover(t.panel, false);
+      expectDrawnAsListed(t.stage, t.mirror);
+      expect(t.mirror.changedInLastSync).toBe(true);
+    }
+  });
+});

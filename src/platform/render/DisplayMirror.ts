@@ -23,6 +23,7 @@ import { Matrix } from '../engine/geom/Matrix';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { AtlasPages } from './AtlasPages';
 import { BlinkGhosts } from './BlinkGhosts';
+import { FilteredPictures } from './FilteredPictures';
 import { FilterMirror } from './FilterMirror';
 import type { ParticleRun } from './ParticleLayer';
 import { ParticleNodes } from './ParticleNodes';
@@ -66,6 +67,7 @@ export class DisplayMirror {
   /** The scale of the render-texture pass being synced (1 for the stage). */
   private passScale = 1;
   private readonly filterMirror = new FilterMirror();
+  private readonly filteredPictures = new FilteredPictures();
   /** Objects that blink, drawn transparent while hidden so that PixiJS keeps their instructions. */
   private readonly ghosts = new BlinkGhosts();
   private readonly particles = new ParticleNodes();
@@ -89,6 +91,7 @@ export class DisplayMirror {
   /** Shapes drawn from pictures, rasterised again when the resolution changes. */
   private readonly vectorShapes = new Set<WeakRef<DisplayObject>>();
   private displayScale = 1;
+  private devicePixelRatio = 1;
   private changed = false;
   /** Moves and frames applied at once since the last sync: the scene changed even if the walk finds nothing. */
   private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts };
@@ -101,6 +104,7 @@ export class DisplayMirror {
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
     this.displayScale = displayScale;
+    this.devicePixelRatio = devicePixelRatio;
     const resolution = Math.max(0.25, displayScale * devicePixelRatio);
     if (!this.texts.setResolution(resolution)) return;
     this.changed = true;
@@ -942,6 +946,7 @@ export class DisplayMirror {
     const drawsParticles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
     if (drawsParticles && !node.particleLayer) this.particles.start(node, object);
     else if (!drawsParticles && node.particleLayer) this.particles.stop(node);
+    if (object.filters || this.filteredPictures.isCached(object)) this.applyFilteredPicture(object, node);
     return outerChanged || hadDetachedMask || node.maskDetached || maskMoved || apartChanged;
   }
 
@@ -1068,6 +1073,12 @@ export class DisplayMirror {
     node.outer.filters = this.filterMirror.pixiFilters(filters, this.screenScaleOf(object));
   }
 
+  /** After the effects: whether the filtered object is drawn from a picture of its look (`FilteredPictures`). */
+  private applyFilteredPicture(object: DisplayObject, node: RenderNode, screenScale = object.filters ? this.screenScaleOf(object) : 1): void {
+    const ownGroup = node.cachedAsTexture || node.apart || node.particleLayer !== null;
+    this.filteredPictures.apply(object, node.outer, object.filters, screenScale * this.devicePixelRatio, ownGroup, this.frame);
+  }
+
   /** Screen pixels per content unit of the object (its concatenated scale times the display scale). */
   private screenScaleOf(object: DisplayObject): number {
     const m = object.getConcatenatedMatrix();
@@ -1144,8 +1155,10 @@ export class DisplayMirror {
       const scale = this.screenScaleOf(object);
       if (this.filterMirror.isStale(filters, scale)) {
         node.outer.filters = this.filterMirror.pixiFilters(filters, scale);
+        this.filteredPictures.filterChanged(object);
         this.changed = true;
       }
+      this.applyFilteredPicture(object, node, scale);
     }
   }
 }

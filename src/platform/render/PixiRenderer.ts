@@ -12,6 +12,7 @@ import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { DisplayMirror } from './DisplayMirror';
+import { countOffscreenPasses, type OffscreenPassCounter } from './offscreenPassCounter';
 import { PointerInput, type PointerSurface } from './PointerInput';
 import { RenderTextureTargets } from './RenderTextureTargets';
 import { ungroup } from './ungroup';
@@ -52,6 +53,7 @@ export class PixiRenderer implements RenderTextureBackend {
   /** A draw is owed whatever the mirror finds: the first frame, a new layout, a render-texture pass. */
   private drawOwed = true;
   private draws = 0;
+  private readonly passes: OffscreenPassCounter;
 
   private constructor(
     private readonly pixi: Renderer,
@@ -59,6 +61,7 @@ export class PixiRenderer implements RenderTextureBackend {
     private readonly host: HTMLElement,
   ) {
     this.mirror.renderer = pixi;
+    this.passes = countOffscreenPasses(pixi);
     this.renderTextures = new RenderTextureTargets(pixi, this.mirror.atlas, this.mirror.textures);
     host.appendChild(this.canvas);
     this.canvas.style.touchAction = 'none';
@@ -119,6 +122,11 @@ export class PixiRenderer implements RenderTextureBackend {
   /** Frames drawn so far (frames in which nothing changed draw nothing). */
   get drawCount(): number {
     return this.draws;
+  }
+
+  /** Off-screen passes so far (filters, alpha masks, cached textures, render textures), for tests and benchmarks. */
+  get offscreenPassCount(): number {
+    return this.passes.count;
   }
 
   /** Re-reads the host's size, gives it to the stage as the screen size and fits the canvas. */

@@ -1,6 +1,6 @@
 // Changes the engine hands to the mirror when they are made, for objects with nothing else pending,
 // so that a frame of moves, fades and animation frames walks nothing. Installed on import.
-import type { Sprite as PixiSprite } from 'pixi.js';
+import type { Container, Sprite as PixiSprite } from 'pixi.js';
 import { Bitmap } from '../engine/display/Bitmap';
 import { DisplayCore } from '../engine/display/DisplayCore';
 import { DisplayObject } from '../engine/display/DisplayObject';
@@ -48,7 +48,7 @@ DisplayCore.moveAtOnce = (core) => {
   const moves = node.movesSinceSync!;
   if (!acceptsAtOnce(core, moves)) return false;
   applyPlainTransform(core, node);
-  moves.any = true;
+  owesDraw(moves, node.outer);
   return true;
 };
 
@@ -75,7 +75,7 @@ DisplayObject.alphaAtOnce = (object) => {
     alpha = foldedAlpha(container, object);
   }
   if (!moves.ghosts.fadeShown(node.outer, alpha)) return false;
-  moves.any = true;
+  owesDraw(moves, node.outer);
   return true;
 };
 
@@ -100,7 +100,7 @@ DisplayObject.visibleAtOnce = (object) => {
     alpha = foldedAlpha(object, leaf);
   }
   if (!moves.ghosts.applyInPlace(node.outer, visible, alpha)) return false;
-  moves.any = true;
+  owesDraw(moves, node.outer);
   return true;
 };
 
@@ -119,6 +119,17 @@ Bitmap.textureAtOnce = (bitmap) => {
   if (boxStretch(bitmap.boxWidth, texture.textureWidth) !== node.boxScaleX) return false;
   if (boxStretch(bitmap.boxHeight, texture.textureHeight) !== node.boxScaleY) return false;
   (node.leaf as PixiSprite).texture = moves.textures.get(texture, bitmap.smoothing);
-  moves.any = true;
+  owesDraw(moves, node.outer);
   return true;
 };
+
+/**
+ * A change applied at once owes the next frame a draw only where it can show: not on a hidden object,
+ * nor under a hidden or fully transparent one (a looping glow of a panel that is closed would
+ * otherwise draw the whole screen every frame). Showing that object later is a change of its own.
+ */
+function owesDraw(moves: MovesSinceSync, pixi: Container): void {
+  if (moves.any || !pixi.visible) return;
+  for (let p = pixi.parent; p !== null; p = p.parent) if (!p.visible || p.alpha <= 0) return;
+  moves.any = true;
+}

@@ -7,6 +7,7 @@ import { UiAssets } from './UiAssetResolver';
 import { UiContainer } from './UiContainer';
 import { UiHooks } from './UiHooks';
 import { UiObject } from './UiObject';
+import { UiObjectPool } from './UiObjectPool';
 import { VectorArt } from './VectorArt';
 import type { UiPackageItem } from './UiPackageItem';
 
@@ -14,8 +15,15 @@ import type { UiPackageItem } from './UiPackageItem';
  * A box that shows an image or component by item address (`url`), or a texture set from code,
  * fitted by `fill` and placed by the alignments. An address that names nothing shows nothing and
  * is reported once on the error console with the address.
+ *
+ * A new address keeps what can be kept: an image after an image shows in the same bitmap or shape,
+ * and a component the loader stops showing waits in a pool shared by all loaders, so a card that
+ * changes its rank image shows a waiting one instead of building a component each time.
  */
 export class UiLoader extends UiObject {
+  /** Components loaders stopped showing, by address; a loader disposed disposes its own. */
+  private static readonly waiting = new UiObjectPool(32);
+
   declare readonly displayObject: UiContainer;
   private _url = '';
   private _texture: Texture | null = null;
@@ -66,7 +74,7 @@ export class UiLoader extends UiObject {
   }
   set texture(value: Texture | null) {
     this._url = '';
-    this.clearContent();
+    this.releaseContent();
     this._texture = value;
     if (value) {
       this.content = new Bitmap(value);
@@ -118,31 +126,60 @@ export class UiLoader extends UiObject {
   }
 
   private load(): void {
-    this.clearContent();
-    if (!this._url) return;
+    if (!this._url) return this.releaseContent();
     const resolver = UiAssets.resolver;
     const item = resolver?.getItemByURL(this._url) ?? null;
     if (!item || (item.type !== 'image' && item.type !== 'component')) {
+      this.releaseContent();
       console.error(`UI loader "${this.name}": no image or component at ${this._url}`);
-      this.updateLayout();
       return;
     }
-    this.item = item;
     if (item.type === 'component') {
-      const obj = resolver!.createObjectFromURL(this._url);
+      this.releaseContent();
+      const obj = this.takeComponent(item);
       if (!obj) return;
+      this.item = item;
       this.contentObject = obj;
       this.content = obj.displayObject;
       this.contentWidth = obj.width;
       this.contentHeight = obj.height;
+      this.displayObject.addChild(this.content);
     } else {
       const texture = UiHooks.itemTexture(item);
-      this.content = texture ? new Bitmap(texture) : new Shape();
+      const shown = this.contentObject ? null : this.content;
+      if (texture && shown instanceof Bitmap) {
+        shown.texture = texture;
+      } else if (!texture && shown instanceof Shape) {
+        shown.graphics.clear();
+      } else {
+        this.releaseContent();
+        this.content = texture ? new Bitmap(texture) : new Shape();
+        this.displayObject.addChild(this.content);
+      }
+      this.item = item;
       this.contentWidth = item.width;
       this.contentHeight = item.height;
     }
-    this.displayObject.addChild(this.content);
     this.updateLayout();
+  }
+
+  /** A waiting component of the item, else a new one; one left from a package since removed is not used. */
+  private takeComponent(item: UiPackageItem): UiObject | null {
+    const obj = UiLoader.waiting.getObject(item.address);
+    if (!obj || obj.packageItem === item) return obj;
+    obj.dispose();
+    return UiAssets.resolver?.createObjectFromURL(item.address) ?? null;
+  }
+
+  /** Stops showing the content; a component goes to wait for the next loader of its address. */
+  private releaseContent(): void {
+    const obj = this.contentObject;
+    if (!obj) return this.clearContent();
+    this.displayObject.removeChild(obj.displayObject);
+    this.contentObject = null;
+    this.content = null;
+    this.item = null;
+    UiLoader.waiting.returnObject(obj);
   }
 
   private clearContent(): void {

@@ -35,4 +35,12 @@ describe('the object pool', () => {
     pool.clear();
     expect([pool.count, kept.disposed]).toEqual([0, true]);
   });
+
+  it('disposes an object returned past the limit of its item and keeps the others', () => {
+    const pool = new UiObjectPool(2);
+    const rows = [1, 2, 3].map(() => pool.getObject('ui://Scroll/Row')!);
+    const header = pool.getObject('ui://Scroll/Header')!;
+    for (const obj of [...rows, header]) pool.returnObject(obj);
+    expect([pool.count, ...rows.map((row) => row.disposed), header.disposed]).toEqual([3, false, false, true, false]);
+  });
 });

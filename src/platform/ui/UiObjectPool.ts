@@ -4,11 +4,14 @@ import type { UiObject } from './UiObject';
 
 /**
  * Objects of package items kept for reuse, by item address: `getObject` hands out a returned one
- * of that item when there is one and builds a new one otherwise.
+ * of that item when there is one and builds a new one otherwise. Past `perItem` waiting objects of
+ * one item, a returned one is disposed instead.
  */
 export class UiObjectPool {
   private readonly byUrl = new Map<string, UiObject[]>();
   private _count = 0;
+
+  constructor(private readonly perItem = Infinity) {}
 
   /** How many objects wait in the pool. */
   get count(): number {
@@ -39,6 +42,10 @@ export class UiObjectPool {
     }
     if (list.includes(obj)) return;
     obj.removeFromParent();
+    if (list.length >= this.perItem) {
+      obj.dispose();
+      return;
+    }
     list.push(obj);
     this._count++;
   }

@@ -251,7 +251,7 @@ describe('results of the table', () => {
 });
 
 describe('bombs, warnings and hosting', () => {
-  it('shows the amounts over every listed seat and flies 12 coins to the winner, the last 900 ms after the notice', () => {
+  it('shows the amounts over every listed seat and flies 12 coins to the winner, the last 900 ms after the notice; the next bomb shows them again', () => {
     played(1, ids('9 9 9 9'), 39, { status: 5, curplayer_seatid: 2, bigcard_seatid: 1, hands: [HAND, [], []], outs: [[], ids('9 9 9 9'), []], counts: [16, 6, 10] });
     notify(N.BOMB, { player_bomb_data: { players_res: [{ uid: ME, money: -5000 }, { uid: 8, money: 10_000 }, { uid: 9, money: -5000 }] } });
     const coinsOnScreen = (): number => {
@@ -270,12 +270,31 @@ describe('bombs, warnings and hosting', () => {
     expect(coinsOnScreen()).toBeGreaterThan(0);
     w.world.clock.advance(2);
     expect(coinsOnScreen()).toBe(0);
-    const tips: string[] = [];
-    for (let i = 0; i < screen.numChildren; i++) {
-      const child = screen.getChildAt(i);
-      if (child instanceof PDKTipNum) tips.push((child.getChildAt(0) as UiComponent).getChild(child.getChildAt(0) && (child.getChildAt(0) as UiComponent).getController('winorfaild')!.selectedIndex === 0 ? 't_txt' : 'n4')!.text);
-    }
-    expect(tips).toEqual(['-50.00', '+100.00', '-50.00']);
+    const tipsShown = (): { texts: string[]; tips: PDKTipNum[] } => {
+      const shown = { texts: [] as string[], tips: [] as PDKTipNum[] };
+      for (let i = 0; i < screen.numChildren; i++) {
+        const child = screen.getChildAt(i);
+        if (!(child instanceof PDKTipNum)) continue;
+        const tip = child.getChildAt(0) as UiComponent;
+        shown.texts.push(tip.getChild(tip.getController('winorfaild')!.selectedIndex === 0 ? 't_txt' : 'n4')!.text);
+        shown.tips.push(child);
+      }
+      return shown;
+    };
+    const first = tipsShown();
+    expect(first.texts).toEqual(['-50.00', '+100.00', '-50.00']);
+    // The tips go once they hid, and the next bomb shows the same ones again.
+    w.world.clock.advance(300);
+    expect(tipsShown().tips).toEqual([]);
+    notify(N.BOMB, { player_bomb_data: { players_res: [{ uid: ME, money: 8000 }, { uid: 8, money: -4000 }, { uid: 9, money: -4000 }] } });
+    const second = tipsShown();
+    expect(second.texts).toEqual(['+80.00', '-40.00', '-40.00']);
+    expect(second.tips.every((tip) => tip.visible && first.tips.includes(tip))).toBe(true);
+    // The landed coins fly again for the winner of the second.
+    w.world.clock.advance(150);
+    expect(coinsOnScreen()).toBe(2);
+    w.world.clock.advance(1000);
+    expect(coinsOnScreen()).toBe(0);
   });
 
   it('lights the warned seat\'s alarm, and hosting notices switch the marks', () => {

@@ -177,6 +177,10 @@ export class PDKGamePlayUICtrl extends BaseUI {
   private settingBtnCtrl: UiController | null = null;
   /** Pending one-shot delays (the automatic pass): a pause, a table change, a leave, hide and delete cancel them. */
   private pending: number[] = [];
+  /** Bomb payout tips that went: the next payout shows them again (each stayed on the screen for good). */
+  private readonly freeTips: PDKTipNum[] = [];
+  /** Coins that landed, for the next payout's flights. */
+  private readonly freeCoins: UiLoader[] = [];
   private touchEndBound = false;
   /** The `card_shape` of the notice that put the standing play down; unknown after a redraw. */
   private standingShape: number | undefined = undefined;
@@ -265,6 +269,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
 
   OnDelete(): void {
     this.stopAndClear();
+    for (const waiting of [...this.freeTips.splice(0), ...this.freeCoins.splice(0)]) waiting.dispose();
     this.SoundPlay?.dispose();
     for (const [type, handler] of this.events) Net.Instance.removeEventListener(type, handler, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
@@ -1055,7 +1060,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
   ShowAccount(amount: number, local: number): void {
     const head = this.AllHeadStatuse[local];
     if (!head) return;
-    const tip = new PDKTipNum();
+    const tip = this.freeTips.pop() ?? new PDKTipNum();
+    tip.visible = true;
     tip.SetInfo(amount);
     this.addChild(tip);
     tip.touchable = false;
@@ -1064,7 +1070,11 @@ export class PDKGamePlayUICtrl extends BaseUI {
     Tween.get(tip)
       .to({ y: head.y - 20 }, 150)
       .wait(1000)
-      .call(() => (tip.visible = false));
+      .call(() => {
+        tip.visible = false;
+        tip.removeFromParent();
+        this.freeTips.push(tip);
+      });
   }
 
   coinfly(local: number): void {
@@ -1075,7 +1085,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
       if (from === local) continue;
       const source = this.AllHeadStatuse[from];
       if (!source) continue;
-      const coin = new UiLoader();
+      const coin = this.freeCoins.pop() ?? new UiLoader();
       coin.url = url;
       coin.setSize(36, 36);
       coin.touchable = false;
@@ -1088,7 +1098,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
       }).call(() => {
         coin.visible = false;
         coin.removeFromParent();
-        coin.dispose();
+        this.freeCoins.push(coin);
       });
     }
   }

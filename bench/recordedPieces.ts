@@ -1,0 +1,108 @@
+// The moving pieces of a table (its hand cards, say) as the table showed them in each frame of one
+// cycle, recorded untimed, and a raw PixiJS side that shows the same pictures at the same places with
+// the same alphas in the same frames over a picture of the still table: where a piece's motion is a
+// tween chain of the screen's own logic, repeating the recording is the honest "moved the same way".
+import { Matrix as PixiMatrix, Sprite } from 'pixi.js';
+import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
+import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
+import { rawTableWithSprites } from './benchImages';
+import type { BenchScene } from './renderRawScene';
+
+/** Numbers per piece in a frame: look (-1: not shown), matrix (a b c d tx ty), alpha. */
+const STRIDE = 8;
+
+interface Look {
+  readonly texture: RenderTexture;
+  readonly x: number;
+  readonly y: number;
+}
+
+export class RecordedPieces {
+  private readonly looks: Look[] = [];
+  private readonly lookIds = new Map<string, number>();
+  private readonly frames: Float64Array[] = [];
+
+  /** `lookOf` names what a piece shows, so that a piece showing a look seen before takes that picture again. */
+  constructor(
+    private readonly pieces: readonly DisplayObject[],
+    private readonly lookOf: (piece: DisplayObject, index: number) => string,
+  ) {}
+
+  /** Adds what the pieces show now as the cycle's next frame; a look first seen is drawn into a picture. */
+  record(): void {
+    const out = new Float64Array(this.pieces.length * STRIDE);
+    this.pieces.forEach((piece, i) => {
+      const at = i * STRIDE;
+      const alpha = shownAlpha(piece);
+      out[at] = alpha > 0 ? this.lookId(piece, i) : -1;
+      if (alpha <= 0) return;
+      const look = this.looks[out[at]!]!;
+      const m = piece.getConcatenatedMatrix();
+      out.set([m.a, m.b, m.c, m.d, m.tx + m.a * look.x + m.c * look.y, m.ty + m.b * look.x + m.d * look.y, alpha], at + 1);
+    });
+    this.frames.push(out);
+  }
+
+  get recordedFrames(): number {
+    return this.frames.length;
+  }
+
+  /** PixiJS over the picture of the still table, showing recorded frame `frame % recorded` in frame `frame`. */
+  async rawScene(table: HTMLImageElement): Promise<BenchScene> {
+    const { renderer, root, sprites: prototypes, textures } = await rawTableWithSprites(table, this.looks.map((look) => look.texture));
+    for (const sprite of prototypes) sprite.removeFromParent();
+    const sprites = this.pieces.map(() => {
+      const sprite = new Sprite();
+      sprite.visible = false;
+      root.addChild(sprite);
+      return sprite;
+    });
+    const pixiOf = this.looks.map((look) => textures.get(look.texture)!);
+    const shownLook = new Int32Array(sprites.length).fill(-1);
+    const m = new PixiMatrix();
+    return {
+      canvas: renderer.canvas as HTMLCanvasElement,
+      frame: (frame: number): void => {
+        const data = this.frames[frame % this.frames.length]!;
+        sprites.forEach((sprite, i) => {
+          const at = i * STRIDE;
+          const look = data[at]!;
+          sprite.visible = look >= 0;
+          if (look < 0) return;
+          if (shownLook[i] !== look) {
+            sprite.texture = pixiOf[look]!;
+            shownLook[i] = look;
+          }
+          m.set(data[at + 1]!, data[at + 2]!, data[at + 3]!, data[at + 4]!, data[at + 5]!, data[at + 6]!);
+          sprite.setFromMatrix(m);
+          sprite.alpha = data[at + 7]!;
+        });
+        renderer.render(root);
+      },
+    };
+  }
+
+  private lookId(piece: DisplayObject, index: number): number {
+    const key = this.lookOf(piece, index);
+    let id = this.lookIds.get(key);
+    if (id === undefined) {
+      const area = piece.getBounds();
+      const texture = new RenderTexture();
+      texture.drawToTexture(piece, area);
+      this.lookIds.set(key, (id = this.looks.length));
+      this.looks.push({ texture, x: area.x, y: area.y });
+    }
+    return id;
+  }
+}
+
+/** The alpha the piece shows with on the stage; 0 when it or a parent is hidden or off the stage. */
+function shownAlpha(piece: DisplayObject): number {
+  let alpha = 1;
+  let node: DisplayObject | null = piece;
+  for (; node && node.parent; node = node.parent) {
+    if (!node.visible) return 0;
+    alpha *= node.alpha;
+  }
+  return node && node === piece.stage ? alpha : 0;
+}
