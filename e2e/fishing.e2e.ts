@@ -57,14 +57,15 @@ function shownAlpha(page: Page, name: string, holdFrom?: number): Promise<number
 }
 
 /** The own seat's coin text: of the shown coin fields, the one nearest the price buttons (only the own seat has them). */
-function ownCoins(page: Page): Promise<string> {
-  return page.evaluate(() => {
+/** A text of the own seat (the one nearest its price buttons): its coins or its cannon's price. */
+function ownSeatText(page: Page, field: 'tf_coin' | 'tf_cost'): Promise<string> {
+  return page.evaluate((field) => {
     type Box = { x: number; y: number; width: number; height: number };
     type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[]; getTransformedBounds(t: null): Box };
     const found: Array<{ name: string; node: Node }> = [];
     const walk = (node: Node): void => {
       if (node.visible === false) return;
-      if (node.name === 'btn_plus' || node.name === 'tf_coin') found.push({ name: node.name, node });
+      if (node.name === 'btn_plus' || node.name === field) found.push({ name: node.name, node });
       for (const child of node.children ?? []) walk(child);
     };
     if (window.__hall) walk(window.__hall.stage as unknown as Node);
@@ -77,14 +78,16 @@ function ownCoins(page: Page): Promise<string> {
     const at = centre(plus.node);
     let best: { text: string; distance: number } | null = null;
     for (const f of found) {
-      if (f.name !== 'tf_coin' || typeof f.node.text !== 'string') continue;
+      if (f.name !== field || typeof f.node.text !== 'string') continue;
       const c = centre(f.node);
       const distance = Math.hypot(c.x - at.x, c.y - at.y);
       if (!best || distance < best.distance) best = { text: f.node.text, distance };
     }
     return best?.text ?? '';
-  });
+  }, field);
 }
+
+const ownCoins = (page: Page): Promise<string> => ownSeatText(page, 'tf_coin');
 
 /** Saves the picture the page holds (a check held it at the moment it found), then lets the page draw again. */
 async function saveHeldScreen(page: Page, name: string): Promise<void> {
@@ -228,15 +231,16 @@ describe('fishing from the hall, on the page entry', () => {
   }, 180_000);
 
   it('changes the price with minus and plus on the own seat', async () => {
-    const price = async (): Promise<string[]> => textsOnStage(page, 'tf_cost');
+    // The own seat's price alone: a bot sitting down meanwhile shows a price of its own.
+    const price = (): Promise<string> => ownSeatText(page, 'tf_cost');
     const before = await price();
     await clickOnStage(page, 'btn_plus');
-    await until(page, 'price up', async () => (await price()).join() !== before.join(), 20);
+    await until(page, 'price up', async () => (await price()) !== before, 20);
     await saveScreen(page, 'fishing-05-price-plus');
     const raised = await price();
     await clickOnStage(page, 'btn_minus');
-    await until(page, 'price down', async () => (await price()).join() !== raised.join(), 20);
-    expect((await price()).join()).toBe(before.join());
+    await until(page, 'price down', async () => (await price()) !== raised, 20);
+    expect(await price()).toBe(before);
   }, 60_000);
 
   it('changes the cannon from the list, shows the cannon-get popup and the fish guide', async () => {

@@ -11,6 +11,7 @@ import type { Stage } from '../engine/display/Stage';
 import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
+import { skipUpdatesOfDestroyedBatchers } from './skipUpdatesOfDestroyedBatchers';
 import { DisplayMirror } from './DisplayMirror';
 import { countOffscreenPasses, type OffscreenPassCounter } from './offscreenPassCounter';
 import { PointerInput, type PointerSurface } from './PointerInput';
@@ -61,6 +62,9 @@ export class PixiRenderer implements RenderTextureBackend {
     private readonly host: HTMLElement,
   ) {
     this.mirror.renderer = pixi;
+    // Still pictures stay opt-in (the viewer turns them on): at the tables they are made in bursts, each
+    // an off-screen pass, and saved less than they cost while seats change every second or two.
+    this.mirror.setStillPicturesEnabled(false);
     this.passes = countOffscreenPasses(pixi);
     this.renderTextures = new RenderTextureTargets(pixi, this.mirror.atlas, this.mirror.textures);
     host.appendChild(this.canvas);
@@ -89,6 +93,7 @@ export class PixiRenderer implements RenderTextureBackend {
     // Touches are hit-tested on our own display list; PixiJS's listeners would only duplicate work.
     pixi.events?.setTargetElement(null as unknown as HTMLCanvasElement);
     bindDestroyedTexturesAsEmpty(pixi);
+    skipUpdatesOfDestroyedBatchers();
     uploadChangedVerticesOnly(pixi);
     return new PixiRenderer(pixi, options.stage, options.host);
   }
