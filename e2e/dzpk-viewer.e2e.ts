@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { showInViewer } from './support/viewerPage';
 
 /** What the test reads of the table in the page. */
 interface TableState {
@@ -41,8 +42,7 @@ describe('hold’em table package in the viewer', () => {
   beforeAll(async () => {
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
-    await page.goto(`${new URL('tools/viewer/index.html', inject('baseUrl')).href}?package=Game_DZPKMainUI&component=Main`);
-    await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, { timeout: 60_000 });
+    await showInViewer(page, 'Game_DZPKMainUI', 'Main');
   });
 
   afterAll(async () => {

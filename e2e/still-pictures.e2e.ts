@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, until } from './support/browser';
+import { showInViewer } from './support/viewerPage';
 
 const STAGE = { x: 280, y: 0, width: 1280, height: 720 };
 
@@ -36,8 +37,7 @@ describe('still parts of a table drawn from pictures', () => {
   beforeAll(async () => {
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
-    await page.goto(`${new URL('tools/viewer/index.html', inject('baseUrl')).href}?package=Game_DZPKMainUI&component=Main`);
-    await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, { timeout: 60_000 });
+    await showInViewer(page, 'Game_DZPKMainUI', 'Main');
     await page.evaluate(async () => {
       const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {
         DzpkTableWidgets: new () => never;

@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { showInViewer } from './support/viewerPage';
 
 /** What the test reads of the table in the page. */
 interface SeatsState {
@@ -34,8 +35,7 @@ describe('zhajinhua seats and flights in the viewer', () => {
   beforeAll(async () => {
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
-    await page.goto(`${new URL('tools/viewer/index.html', inject('baseUrl')).href}?package=Game_TBZJHMainUI&component=Main`);
-    await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, { timeout: 60_000 });
+    await showInViewer(page, 'Game_TBZJHMainUI', 'Main');
   });
 
   afterAll(async () => {

@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { showInViewer } from './support/viewerPage';
 
 const PACKAGE = 'Game_TBZJHMainUI';
 
@@ -46,8 +47,7 @@ describe('zhajinhua table package in the viewer', () => {
   beforeAll(async () => {
     browser = await launchBrowser(inject('chromiumPath'));
     page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
-    await page.goto(`${new URL('tools/viewer/index.html', inject('baseUrl')).href}?package=${PACKAGE}&component=Main`);
-    await page.waitForFunction(() => window.__viewer?.ready === true && window.__viewer.frameCount() > 3, undefined, { timeout: 60_000 });
+    await showInViewer(page, PACKAGE, 'Main');
   });
 
   afterAll(async () => {
