@@ -85,12 +85,22 @@ let url = '';
  * filter in every frame. A text first shown (the clock's next second) may take one onto its page.
  */
 async function expectNoIdlePasses(page: Page): Promise<void> {
+  // The turn's first frames first: the controls and texts it brings go onto their pages once, and a
+  // control that changed in two frames running is drawn through its filter for 30 frames. A starved
+  // page draws few frames a second, so the settling is counted in frames drawn (3 s of table time at most).
+  const settle = await page.evaluate(() => ({ ...window.__hall!.passes(), at: window.__hall!.clock.now() }));
+  await page.waitForFunction(
+    ({ drawn, at }) => window.__hall!.passes().drawn >= drawn + 3 || window.__hall!.clock.now() >= at + 3000,
+    settle,
+    { timeout: 30_000 },
+  );
   const before = await page.evaluate(() => ({ ...window.__hall!.passes(), at: window.__hall!.clock.now() }));
   await page.waitForFunction((at) => window.__hall!.clock.now() >= at, before.at + 1000, { timeout: 30_000 });
   const after = await page.evaluate(() => window.__hall!.passes());
   const drawn = after.drawn - before.drawn;
   const offscreen = after.offscreen - before.offscreen;
-  expect(offscreen, `${offscreen} off-screen passes in ${drawn} frames drawn`).toBeLessThanOrEqual(2 + drawn / 10);
+  // A control drawn through its filter makes a pass in every frame drawn; a few texts going onto pages do not.
+  expect(offscreen, `${offscreen} off-screen passes in ${drawn} frames drawn`).toBeLessThanOrEqual(2 + drawn / 2);
 }
 
 /** The sound key of a file the engine played ("assets/Sound/W_call_1.mp3" is "W_call_1_mp3"). */
