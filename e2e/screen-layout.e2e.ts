@@ -133,7 +133,16 @@ async function checkAtEverySize(page: Page, name: string, fills?: string): Promi
     const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
     await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
     await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
-    if (fills) faults.push(...bandFault(fills, await drawnOnStage(page, fills), size.stage).map((f) => `${size.width} × ${size.height}: ${f}`));
+    if (fills) {
+      // A backdrop is replaced for a moment when the scene changes (the fishing lake's wipe to the next
+      // lake): a band counts when it is still there after a few more looks.
+      let bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
+      for (let look = 0; bands.length > 0 && look < 6; look++) {
+        await page.waitForTimeout(1000);
+        bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
+      }
+      faults.push(...bands.map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
     // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
     // fault counts when the second look, two seconds on, still finds it.
     const first = layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW);
