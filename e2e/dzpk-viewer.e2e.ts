@@ -2,9 +2,10 @@
 // through a scripted hand: seating and the start countdown, blinds, the deal to nine seats, the
 // own turn and the raise options with the slider, community cards, a four-of-a-kind banner over the
 // dark mask, and the payout. Every stage waits for the state it draws and keeps a screenshot.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openPage, saveScreen, summarisePixels } from './support/browser';
+import { sharedBrowser } from './support/siteAndBrowser';
 import { showInViewer } from './support/viewerPage';
 
 /** What the test reads of the table in the page. */
@@ -36,18 +37,14 @@ declare global {
 }
 
 describe('hold’em table package in the viewer', () => {
-  let browser: Browser;
+  const run = sharedBrowser();
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'));
-    page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
+    page = await openPage(run.browser, { viewport: { width: 1560, height: 720 } });
     await showInViewer(page, 'Game_DZPKMainUI', 'Main');
   });
 
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   const state = () => page.evaluate(() => window.__dzpk!.state());
   const step = (name: string, ...args: unknown[]) => page.evaluate(([n, a]) => window.__dzpk!.step(n as string, a as unknown[]), [name, args] as const);

@@ -1,8 +1,9 @@
 // A seated hold'em table left still: its still parts come to be drawn from pictures of themselves, and
 // the screen looks the same, pixel for pixel, drawn from them and drawn from its objects.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, until } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openPage, saveScreen, until } from './support/browser';
+import { sharedBrowser } from './support/siteAndBrowser';
 import { showInViewer } from './support/viewerPage';
 
 const STAGE = { x: 280, y: 0, width: 1280, height: 720 };
@@ -31,12 +32,11 @@ async function differingPixels(page: Page, a: Buffer, b: Buffer, tolerance: numb
 }
 
 describe('still parts of a table drawn from pictures', () => {
-  let browser: Browser;
+  const run = sharedBrowser();
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'));
-    page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
+    page = await openPage(run.browser, { viewport: { width: 1560, height: 720 } });
     await showInViewer(page, 'Game_DZPKMainUI', 'Main');
     await page.evaluate(async () => {
       const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {
@@ -49,9 +49,6 @@ describe('still parts of a table drawn from pictures', () => {
     });
   });
 
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   const pictures = () => page.evaluate(() => window.__viewer!.pictures());
   /** Waits until `frames` more frames were drawn (a still screen draws none). */

@@ -2,9 +2,10 @@
 // real widget code through a scripted round: seating, the antes thrown onto the pile, the deal, a
 // raise and a fold, the own cards revealed, a full pile laid at once and gathered to the winner.
 // Every stage waits for the state it draws and keeps a screenshot.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openPage, saveScreen, summarisePixels } from './support/browser';
+import { sharedBrowser } from './support/siteAndBrowser';
 import { showInViewer } from './support/viewerPage';
 
 /** What the test reads of the table in the page. */
@@ -29,18 +30,14 @@ declare global {
 }
 
 describe('zhajinhua seats and flights in the viewer', () => {
-  let browser: Browser;
+  const run = sharedBrowser();
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'));
-    page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
+    page = await openPage(run.browser, { viewport: { width: 1560, height: 720 } });
     await showInViewer(page, 'Game_TBZJHMainUI', 'Main');
   });
 
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   const state = () => page.evaluate(() => window.__tbzjhSeats!.state());
   const step = (name: string, ...args: unknown[]) => page.evaluate(([n, a]) => window.__tbzjhSeats!.step(n as string, a as unknown[]), [name, args] as const);

@@ -2,9 +2,10 @@
 // control pieces each drawn, the effects caught mid-transition; then the table's own compare scene,
 // effects, overlay, raise chip box and top bar driven over the table screen (the viewer kit
 // tbzjhEffects), each caught in the state it draws. Every view keeps a screenshot.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openPage, saveScreen, summarisePixels } from './support/browser';
+import { sharedBrowser } from './support/siteAndBrowser';
 import { showInViewer } from './support/viewerPage';
 
 const PACKAGE = 'Game_TBZJHMainUI';
@@ -41,18 +42,14 @@ declare global {
 }
 
 describe('zhajinhua table package in the viewer', () => {
-  let browser: Browser;
+  const run = sharedBrowser();
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'));
-    page = await openPage(browser, { viewport: { width: 1560, height: 720 } });
+    page = await openPage(run.browser, { viewport: { width: 1560, height: 720 } });
     await showInViewer(page, PACKAGE, 'Main');
   });
 
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   const frames = (n: number) =>
     page.evaluate(async (count) => {
