@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import { ColorMatrixFilter } from '../engine/display/filters/ColorMatrixFilter';
 import type { Filter } from '../engine/display/filters/Filter';
 import { refreshCachedGroupsOnChange } from './refreshCachedGroupsOnChange';
+import { ungroup } from './ungroup';
 
 /** Frames a filtered object that changed in two frames running stays a live filter before it is cached again. */
 const RETRY_FRAMES = 30;
@@ -45,7 +46,7 @@ export class FilteredPictures {
     let entry = this.entries.get(object);
     const wanted = !!filters && filters.length > 0 && !ownGroup && filters.every((f) => f instanceof ColorMatrixFilter);
     if (entry && (!wanted || entry.outer !== outer)) {
-      if (isCached(entry.outer)) entry.outer.cacheAsTexture(false);
+      if (isCached(entry.outer)) ungroup(entry.outer);
       this.entries.delete(object);
       entry = undefined;
     }
@@ -55,7 +56,7 @@ export class FilteredPictures {
       const owed = outer.renderGroup!.textureNeedsUpdate || entry.scale !== pixelScale;
       if (!owed) return;
       if (entry.owedFrame === frame - 1) {
-        outer.cacheAsTexture(false);
+        ungroup(outer);
         entry.retryFrame = frame + RETRY_FRAMES;
         return;
       }
