@@ -5,7 +5,8 @@
 // one block behind, since it draws where the table's chips were). Each table gives its screen and its crowd.
 // With `?real=` the page serves one side to the real-frame runner instead (bench/realFrames.ts): the
 // table, or the raw chips over a picture of the still table, replaying chip places its tab recorded.
-import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
+import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, type Renderer } from 'pixi.js';
+import { bareRenderer } from './bareRenderer';
 import { wireClientLayers } from '../src/clientWiring';
 import type { BankerChipLayer } from '../src/games/bettingtable/chips/BankerChipLayer';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
@@ -159,7 +160,7 @@ async function run(table: ChipBenchTable): Promise<void> {
 
   // The yardstick: PixiJS sprites, one per chip of the table, each with the chip's own picture (the
   // same PixiJS texture the table draws), placed each frame where the table's chips were that frame.
-  const raw: Renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x000000, antialias: true, resolution: 1 });
+  const raw: Renderer = await bareRenderer(1280, 720);
   if (!real) showBelow(raw.canvas as HTMLCanvasElement, 720);
   const rawRoot = new Container();
   if (still) rawRoot.addChild(Sprite.from(still));

@@ -1,5 +1,6 @@
 // Pictures of what our renderer draws, for the raw PixiJS side of a benchmark to draw the same pixels.
-import { Container, type Renderer, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+import { Container, type Renderer, Sprite, Texture } from 'pixi.js';
+import { bareRenderer } from './bareRenderer';
 import type { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
 import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
@@ -28,7 +29,7 @@ export interface RawTable {
 }
 
 export async function rawTableWithSprites(table: HTMLImageElement, bitmaps: readonly EngineTexture[]): Promise<RawTable> {
-  const renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x000000, antialias: true, resolution: 1 });
+  const renderer = await bareRenderer(1280, 720);
   const root = new Container();
   root.addChild(new Sprite(Texture.from(table)));
   const textures = new Map<EngineTexture, Texture>();

@@ -2,7 +2,8 @@
 // a frame, as the cards' polls spread out), drawn by the lobby's own code through our engine and
 // renderer, against PixiJS drawing the same cell pictures of the same cards each frame, both sides
 // drawing again only the cells whose value changed.
-import { Container, Sprite, Texture as PixiTexture, TilingSprite, autoDetectRenderer, Rectangle as PixiRectangle } from 'pixi.js';
+import { Container, Sprite, Texture as PixiTexture, TilingSprite, Rectangle as PixiRectangle } from 'pixi.js';
+import { bareRenderer } from './bareRenderer';
 import { AtlasPack, type AtlasFrame } from '../src/framework/AtlasPack';
 import { KxMap } from '../src/framework/KxMap';
 import { BJLCC } from '../src/games/baccarat/bjl/lobby/BJLCC';
@@ -119,7 +120,7 @@ function writesAt(frame: number): GridWrite[][] {
 }
 
 async function rawScene(image: HTMLImageElement, frames: AtlasFrame[]): Promise<BenchScene> {
-  const renderer = await autoDetectRenderer({ preference: 'webgl', width: WIDTH, height: HEIGHT, background: 0x000000, antialias: true, resolution: 1 });
+  const renderer = await bareRenderer(WIDTH, HEIGHT);
   const base = PixiTexture.from(image);
   const clips = new Map(frames.map((f) => [f.n, new PixiTexture({ source: base.source, frame: new PixiRectangle(f.x, f.y, f.w, f.h) })]));
   const clip = (name: string): PixiTexture => clips.get(name) ?? PixiTexture.EMPTY;

@@ -2,7 +2,8 @@
 // picture, the fish, the additive bullets and the opening nets) with the same atlas frames, the same
 // frame changes and the same placement formulas, one sprite each and no layers between; or, for the
 // real frames, the fish and bullets as PixiJS particles, as a bare lake of that many fish would draw them.
-import { Container, Particle, ParticleContainer, Rectangle, Sprite, Texture, TextureSource, autoDetectRenderer, type Renderer } from 'pixi.js';
+import { Container, Particle, ParticleContainer, Rectangle, Sprite, Texture, TextureSource, type Renderer } from 'pixi.js';
+import { bareRenderer } from './bareRenderer';
 import type { HlbyFrameRect } from '../src/games/fishing/HlbySceneFile';
 import type { TextureSource as OurSource } from '../src/platform/engine/display/Texture';
 import type { BenchScene } from './renderRawScene';
@@ -52,7 +53,7 @@ interface Animated {
  * additive (their frames share one atlas each), the nets sprites still.
  */
 export async function createRawLake(input: RawLakeInput, particles = false): Promise<BenchScene> {
-  const renderer: Renderer = await autoDetectRenderer({ preference: 'webgl', width: input.width, height: input.height, background: 0x000000, antialias: true, resolution: 1 });
+  const renderer: Renderer = await bareRenderer(input.width, input.height);
   renderer.events?.setTargetElement(null as unknown as HTMLCanvasElement);
   const sources = new Map<OurSource, TextureSource>();
   const sourceOf = (ours: OurSource): TextureSource => {

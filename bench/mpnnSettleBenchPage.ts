@@ -5,7 +5,8 @@
 // table's card shows, each card where the table's lies). Alternating blocks, median of the ratios.
 // With `?real=` one side is served to the real-frame runner, the raw side then over a picture of the
 // still table (background and profiles).
-import { Container, Rectangle, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+import { Container, Rectangle, Sprite, Texture } from 'pixi.js';
+import { bareRenderer } from './bareRenderer';
 import { ioc_datapool } from '../src/framework/ioc/ioc';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { KxExpo } from '../src/framework/tick/easing/KxExpo';
@@ -199,7 +200,7 @@ interface RawCoin {
 
 /** The raw side; over `table`, a picture of the still table, when one is given. */
 async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: RawCardPlan[], table?: HTMLImageElement): Promise<Scene> {
-  const renderer = await autoDetectRenderer({ preference: 'webgl', width: 1280, height: 720, background: 0x1f6b3a, antialias: true, resolution: 1 });
+  const renderer = await bareRenderer(1280, 720, 0x1f6b3a);
   const root = new Container();
   if (table) root.addChild(new Sprite(Texture.from(table)));
   const coinTexture = Texture.from(coinImage);

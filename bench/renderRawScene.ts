@@ -1,5 +1,6 @@
 // The benchmark scene drawn with PixiJS directly: the yardstick for the engine's renderer.
-import { Container, Sprite, Text, Texture, autoDetectRenderer, type Renderer } from 'pixi.js';
+import { Container, Sprite, Text, Texture, type Renderer } from 'pixi.js';
+import { bareRenderer } from './bareRenderer';
 import { BITMAP_COUNT, STAGE_HEIGHT, STAGE_WIDTH, TEXT_COUNT, TEXT_STYLE, bitmapPlacement, textContent, textPlacement, type Placement } from './renderBenchScene';
 
 export interface BenchScene {
@@ -15,15 +16,7 @@ export interface BenchScene {
 }
 
 export async function createRawScene(chip: HTMLCanvasElement): Promise<BenchScene> {
-  const renderer: Renderer = await autoDetectRenderer({
-    preference: 'webgl',
-    width: STAGE_WIDTH,
-    height: STAGE_HEIGHT,
-    background: 0x000000,
-    antialias: true,
-    autoDensity: true,
-    resolution: 1,
-  });
+  const renderer: Renderer = await bareRenderer(STAGE_WIDTH, STAGE_HEIGHT, 0x000000, true);
   renderer.events?.setTargetElement(null as unknown as HTMLCanvasElement);
   const root = new Container();
   const texture = Texture.from(chip);

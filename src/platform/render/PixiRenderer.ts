@@ -11,6 +11,7 @@ import type { Stage } from '../engine/display/Stage';
 import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
+import { limitBatchTextures } from './limitBatchTextures';
 import { skipUpdatesOfDestroyedBatchers } from './skipUpdatesOfDestroyedBatchers';
 import { DisplayMirror } from './DisplayMirror';
 import { countOffscreenPasses, type OffscreenPassCounter } from './offscreenPassCounter';
@@ -92,6 +93,7 @@ export class PixiRenderer implements RenderTextureBackend {
     });
     // Touches are hit-tested on our own display list; PixiJS's listeners would only duplicate work.
     pixi.events?.setTargetElement(null as unknown as HTMLCanvasElement);
+    limitBatchTextures(pixi);
     bindDestroyedTexturesAsEmpty(pixi);
     skipUpdatesOfDestroyedBatchers();
     uploadChangedVerticesOnly(pixi);
