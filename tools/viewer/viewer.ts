@@ -39,9 +39,9 @@ export interface ViewerHook {
   kit(name: string): Promise<Record<string, unknown>>;
   /** Keeps the canvas on its last picture while the page runs on (catching a passing moment). */
   holdPicture(held: boolean): void;
-  /** Whether still subtrees may be drawn from pictures of themselves (off gives up every one). */
+  /** Whether still subtrees and still first children may be drawn from pictures of themselves (off gives up every one). */
   stillPictures(on: boolean): void;
-  /** Subtrees drawn from pictures of themselves now, and frames drawn so far. */
+  /** Subtrees and floors drawn from pictures of themselves now, and frames drawn so far. */
   pictures(): { count: number; drawn: number };
 }
 
@@ -213,8 +213,11 @@ async function boot(): Promise<void> {
     holdPicture: (held) => {
       platform.renderer.holdPicture = held;
     },
-    stillPictures: (on) => platform.renderer.mirror.setStillPicturesEnabled(on),
-    pictures: () => ({ count: platform.renderer.mirror.stillPictures.count, drawn: platform.renderer.drawCount }),
+    stillPictures: (on) => {
+      platform.renderer.mirror.setStillPicturesEnabled(on);
+      platform.renderer.mirror.setStillFloorsEnabled(on);
+    },
+    pictures: () => ({ count: platform.renderer.mirror.stillPictures.count + platform.renderer.mirror.stillFloors.count, drawn: platform.renderer.drawCount }),
   };
 }
 

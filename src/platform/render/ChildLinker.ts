@@ -4,6 +4,7 @@ import type { DisplayObjectContainer } from '../engine/display/DisplayObjectCont
 import { firstDifference, onlyTakenOut, relinkList } from './childLists';
 import type { ParticleNodes } from './ParticleNodes';
 import { RenderNode } from './RenderNode';
+import type { StillFloors } from './StillFloors';
 
 /** Frames of the last 16 in which a container's own children must churn for its churn to go into a tail group. */
 const TAIL_CHURN_FRAMES = 4;
@@ -32,6 +33,7 @@ export class ChildLinker {
     private readonly swapped: ReadonlySet<Container>,
     /** A leaf that drew for a container it has left takes its own transform, alpha and blend back. */
     private readonly unfoldLeaf: (leaf: DisplayObject, leafNode: RenderNode) => void,
+    private readonly floors: StillFloors,
   ) {}
 
   /** A new frame's sync begins. */
@@ -116,8 +118,13 @@ export class ChildLinker {
     if (layer) this.particles.refuse(node, this.frame);
     if (masks && node.tail) this.dropTail(node);
     const box = node.outer;
-    if (node.tail) return this.relinkSplit(node, box, wanted);
+    // A floor's members never split between the box and a tail.
+    if (node.tail) {
+      this.floors.dissolve(node);
+      return this.relinkSplit(node, box, wanted);
+    }
     const droppedRun = this.gatherApartRun(object, node, wanted);
+    this.floors.gather(node, wanted);
     this.relinkBox(node, box, wanted);
     // Its layers have gone back into the box or away.
     droppedRun?.destroy();

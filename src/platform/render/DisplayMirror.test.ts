@@ -1405,6 +1405,8 @@ describe('a still subtree is drawn from a picture of itself', () => {
   /** A seat's panel: four bitmaps over each other (much overdraw), beside a chip that moves every frame. */
   function table(): { stage: Stage; mirror: Mirror; panel: Sprite; parts: Bitmap[]; flying: Sprite; step: (frames: number) => void } {
     const { stage, mirror } = world();
+    // The panel's parts would be a floor of it first (its own tests are below).
+    mirror.stillFloors.enabled = false;
     // Pixels of a size, as the browser's images have (a plain size record draws nothing).
     const source = { width: 40, height: 20 };
     mirror.textures.registerOwnSource(source, new PixiTextureSource({ width: 40, height: 20 }));

@@ -30,6 +30,7 @@ import { ParticleNodes } from './ParticleNodes';
 import { replayGraphics } from './GraphicsReplay';
 import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
 import { StageCover } from './StageCover';
+import { StillFloors } from './StillFloors';
 import { StillPictures } from './StillPictures';
 import { StillTextCache } from './StillTextCache';
 import { TextMirror } from './TextMirror';
@@ -79,9 +80,9 @@ export class DisplayMirror {
   private readonly filtered = new Set<DisplayObject>();
   /** Every text leaf, and which are drawn from pages. */
   private readonly texts = new TextMirror(() => this.renderer, this.atlas, this.stillTextCache, this.ghosts, (node, kind) => this.replaceLeaf(node, kind));
-  private readonly linker = new ChildLinker(this.particles, this.texts.swapped, (leaf, leafNode) => this.unfoldLeaf(leaf, leafNode));
   private readonly finalizer = new FinalizationRegistry<RenderNode>((node) => {
     this.stillPictures.forget(node);
+    this.stillFloors.forget(node);
     this.texts.forget(node);
     this.releaseVector(node);
     if (node.shapeRef) this.vectorShapes.delete(node.shapeRef);
@@ -97,6 +98,9 @@ export class DisplayMirror {
   private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts };
   /** Still subtrees drawn from pictures of themselves. */
   readonly stillPictures = new StillPictures(this.movesSinceSync);
+  /** Still first children drawn from one picture of them. */
+  readonly stillFloors = new StillFloors(this.movesSinceSync, () => (this.renderer ? this.renderer.screen.width * this.renderer.screen.height : 0));
+  private readonly linker = new ChildLinker(this.particles, this.texts.swapped, (leaf, leafNode) => this.unfoldLeaf(leaf, leafNode), this.stillFloors);
   /** What lies beneath an opaque picture over the whole stage, left undrawn. */
   readonly stageCover = new StageCover();
   private readonly nodeOfObject = (object: DisplayObject): RenderNode | null => this.nodeOf(object);
@@ -118,6 +122,7 @@ export class DisplayMirror {
    */
   setDeviceGrid(scaleX: number, scaleY: number, originX: number, originY: number): void {
     this.stillPictures.setDevice(scaleX === scaleY ? scaleX : 0, originX, originY);
+    this.stillFloors.setDevice(scaleX === scaleY ? scaleX : 0, originX, originY);
   }
 
   /** Lets still subtrees be drawn from pictures of themselves, or gives up every picture (browser tests compare the two). */
@@ -126,6 +131,14 @@ export class DisplayMirror {
     if (on) return;
     this.stillPictures.dropAll();
     // The next frame draws what the pictures showed, from the objects themselves.
+    this.movesSinceSync.any = true;
+  }
+
+  /** Lets still first children be drawn from one picture of them, or dissolves every floor (browser tests compare the two). */
+  setStillFloorsEnabled(on: boolean): void {
+    this.stillFloors.enabled = on;
+    if (on) return;
+    this.stillFloors.dropAll();
     this.movesSinceSync.any = true;
   }
 
@@ -167,6 +180,7 @@ export class DisplayMirror {
     this.syncFilters();
     this.syncClips(true);
     if (this.stillPictures.endFrame(root, this.frame, this.changed)) this.changed = true;
+    if (this.stillFloors.endFrame(root, this.frame, this.changed)) this.changed = true;
     if (this.changed) this.stageCover.endFrame(root, this.nodeOfObject);
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.particles.copy(this.frame);
@@ -199,6 +213,7 @@ export class DisplayMirror {
     if (scale > 1) this.sharpenVectors(object, scale);
     // A pass draws what it holds as PixiJS objects, not from pictures drawn for the screen.
     this.stillPictures.dropAround(object);
+    this.stillFloors.dropAround(object);
     this.passScale = Math.max(1, scale);
     // Drawn by itself, a container keeps its own PixiJS container: the pass replaces the drawn
     // object's transform, which a folded leaf would lose with the container's.
@@ -384,6 +399,7 @@ export class DisplayMirror {
     // Most children of a changed container are unchanged or merely moved: settle those here.
     if (childFlags === 0) return false;
     const childNode = childCore.renderNode as RenderNode | null;
+    if (childNode !== null) this.stillFloors.touched(childNode, this.frame);
     if (childFlags === TRANSFORM && childNode !== null && takesShortPath(childCore, childNode)) {
       childCore.renderFlags = 0;
       applyPlainTransform(childCore, childNode);

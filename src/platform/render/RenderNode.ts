@@ -66,6 +66,21 @@ export class RenderNode {
   pictureRetryFrame = 0;
   /** The last frame something under this container changed (not its own move). */
   changedFrame = 0;
+  /** The last frame the walk found this object itself changed (a move too), for `StillFloors`. */
+  touchedFrame = 0;
+  /** Frames this object must stay untouched before it joins a floor (longer each time it broke one). */
+  floorWait = 45;
+  /** The container whose floor holds this object's PixiJS object (`StillFloors`). */
+  floorOf: RenderNode | null = null;
+  /**
+   * The picture of this container's first children while they stay still (`StillFloors`): a PixiJS
+   * container in the box in their place, cached as a texture.
+   */
+  floor: Container | null = null;
+  /** The children's nodes `floor` holds, in order. */
+  floorNodes: RenderNode[] | null = null;
+  /** The frame this container may have a floor again, after one was dissolved by a change above it. */
+  floorRetryFrame = 0;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */
@@ -193,6 +208,9 @@ export class RenderNode {
     this.tail = null;
     this.apartRun?.destroy();
     this.apartRun = null;
+    // Its members' PixiJS objects belong to their own nodes: they leave it, and stay.
+    this.floor?.destroy();
+    this.floor = null;
     this.particleLayer?.destroy();
     this.particleLayer = null;
     this.clip?.destroy();

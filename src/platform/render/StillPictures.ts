@@ -1,9 +1,7 @@
-import { Rectangle as PixiRectangle, type Container } from 'pixi.js';
-import { BlendMode } from '../engine/display/BlendMode';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
-import { Matrix } from '../engine/geom/Matrix';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
+import { fitArea, isAncestorOrSelf, pictureFits, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** Frames a subtree must stay unchanged before it is drawn from a picture, at first. */
@@ -23,13 +21,6 @@ const BUSY_RUN = 2;
  */
 const MIN_OVERDRAW = 1.25;
 const MIN_LEAVES = 4;
-/**
- * Units the picture reaches past its subtree's bounds on each side: PixiJS's bounds of a drawn object
- * can fall short of its outermost anti-aliased pixels, which a picture cut to them would lose.
- */
-const MARGIN = 2;
-/** Device pixels a side a picture may have (every WebGL device takes it). */
-const MAX_SIDE = 2048;
 
 /**
  * Big subtrees that stayed unchanged for a while (a table's seats, panels and labels, under flights that
@@ -44,23 +35,20 @@ const MAX_SIDE = 2048;
  */
 export class StillPictures {
   private readonly pictures = new Map<RenderNode, WeakRef<DisplayObjectContainer>>();
-  private readonly concatenated = new Matrix();
   /** Pictures drawn again this frame, whose area is worked out again after the walk. */
   private readonly resized: RenderNode[] = [];
-  /** Device pixels per stage unit, and where the stage's origin lies in device pixels. */
-  private deviceScale = 1;
-  private originX = 0;
-  private originY = 0;
+  private readonly device: DeviceGrid = { scale: 1, originX: 0, originY: 0 };
   enabled = true;
 
   constructor(private readonly moves: MovesSinceSync) {}
 
   /** How the stage lies on the device's pixels; every picture is given up when it changes. */
   setDevice(scale: number, originX: number, originY: number): void {
-    if (scale === this.deviceScale && originX === this.originX && originY === this.originY) return;
-    this.deviceScale = scale;
-    this.originX = originX;
-    this.originY = originY;
+    const device = this.device;
+    if (scale === device.scale && originX === device.originX && originY === device.originY) return;
+    device.scale = scale;
+    device.originX = originX;
+    device.originY = originY;
     this.dropAll();
   }
 
@@ -148,7 +136,7 @@ export class StillPictures {
       if (!owner) {
         this.forget(node);
         any = true;
-      } else if (owner.stage === null || owner.alpha < 1 || this.resolutionOf(owner) === 0 || !plainAbove(owner)) {
+      } else if (owner.stage === null || owner.alpha < 1 || pictureResolution(owner, this.device) === 0 || !plainAbove(owner)) {
         this.drop(node, true);
         any = true;
       }
@@ -171,7 +159,7 @@ export class StillPictures {
     const box = node.box;
     if (box === null || node.outer !== box || box.isRenderGroup || !plainContainer(object, node)) return false;
     if (object.alpha < 1 || !plainAbove(object)) return false;
-    const resolution = this.resolutionOf(object);
+    const resolution = pictureResolution(object, this.device);
     if (resolution === 0) return false;
     const leaves = { count: 0, area: 0 };
     if (!plainSubtree(object, leaves)) return false;
@@ -179,8 +167,7 @@ export class StillPictures {
     const bounds = box.getBounds();
     const area = bounds.width * bounds.height;
     if (area <= 0 || leaves.area < area * MIN_OVERDRAW) return false;
-    const local = box.getLocalBounds();
-    if ((local.width + 2 * MARGIN) * resolution > MAX_SIDE || (local.height + 2 * MARGIN) * resolution > MAX_SIDE) return false;
+    if (!pictureFits(box, resolution)) return false;
     fitArea(box);
     box.cacheAsTexture({ resolution });
     node.stillPicture = true;
@@ -190,78 +177,4 @@ export class StillPictures {
     this.pictures.set(node, new WeakRef(object));
     return true;
   }
-
-  /**
-   * Device pixels per unit of `object`'s content, where a picture of it at that resolution would put
-   * each texel on a device pixel (unturned, unflipped, a whole number of device pixels per unit, its
-   * origin on the device grid); 0 where it would not.
-   */
-  private resolutionOf(object: DisplayObject): number {
-    const m = object.getConcatenatedMatrix(this.concatenated);
-    if (m.b !== 0 || m.c !== 0 || m.a !== m.d || m.a <= 0) return 0;
-    const k = m.a * this.deviceScale;
-    if (!nearWhole(k) || k < 1) return 0;
-    if (!nearWhole(m.tx * this.deviceScale + this.originX) || !nearWhole(m.ty * this.deviceScale + this.originY)) return 0;
-    return Math.round(k);
-  }
-}
-
-function nearWhole(v: number): boolean {
-  return Math.abs(v - Math.round(v)) < 1e-4;
-}
-
-function isAncestorOrSelf(ancestor: DisplayObject, object: DisplayObject): boolean {
-  for (let o: DisplayObject | null = object; o; o = o.parent) if (o === ancestor) return true;
-  return false;
-}
-
-/** Nothing above fades or adds: a picture fades or adds as one piece, its parts through each other no more. */
-function plainAbove(object: DisplayObject): boolean {
-  if (object.blendMode !== BlendMode.NORMAL) return false;
-  for (let o = object.parent; o; o = o.parent) {
-    if (o.alpha < 1 || o.blendMode !== BlendMode.NORMAL || !o.visible) return false;
-  }
-  return true;
-}
-
-/** A container the mirror draws as plain PixiJS objects that change only through the walk. */
-function plainContainer(object: DisplayObjectContainer, node: RenderNode): boolean {
-  if (node.apart || node.particleLayer || node.tail || node.apartRun || node.siblingMasks || node.isMask || node.cachedAsTexture || node.noFold || node.clip) return false;
-  return !(object.drawnApart || object.drawnAsParticles || object.hidesChildrenInPlace || object.cacheAsBitmap);
-}
-
-/** Whether every shown object below draws as it would in a picture; counts the drawn leaves and their areas. */
-function plainSubtree(object: DisplayObject, leaves: { count: number; area: number }): boolean {
-  if (!object.visible) return true;
-  const node = object.renderNode as RenderNode | null;
-  if (node === null || object.core.renderFlags !== 0) return false;
-  if (object.filters || object.mask || object.maskedObject || object.scrollRect || object.blendMode !== BlendMode.NORMAL) return false;
-  if (node.clip || node.isMask || node.alphaMask) return false;
-  if (object instanceof DisplayObjectContainer) {
-    if (!plainContainer(object, node)) return false;
-    if (node.leaf && !node.drawsNothing) addLeaf(node.leaf, leaves);
-    for (const child of object.children) if (!plainSubtree(child, leaves)) return false;
-    return true;
-  }
-  if (node.leaf && !node.drawsNothing && node.outer.renderable) addLeaf(node.leaf, leaves);
-  return true;
-}
-
-/** Sets the area PixiJS gives the container's picture: its bounds with a margin. */
-function fitArea(box: Container): void {
-  setArea(box, null);
-  const b = box.getLocalBounds();
-  setArea(box, new PixiRectangle(b.minX - MARGIN, b.minY - MARGIN, b.maxX - b.minX + 2 * MARGIN, b.maxY - b.minY + 2 * MARGIN));
-}
-
-/** PixiJS keeps a container's local bounds until something in it changes; a new area is no such change. */
-function setArea(box: Container, area: PixiRectangle | null): void {
-  box.boundsArea = area as PixiRectangle;
-  (box as unknown as { _localBoundsCacheData: unknown })._localBoundsCacheData = null;
-}
-
-function addLeaf(leaf: Container, leaves: { count: number; area: number }): void {
-  const b = leaf.getBounds();
-  leaves.count++;
-  leaves.area += Math.max(0, b.width) * Math.max(0, b.height);
 }

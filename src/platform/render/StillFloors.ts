@@ -1,0 +1,234 @@
+import { Container } from 'pixi.js';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { firstDifference, relinkList } from './childLists';
+import type { MovesSinceSync, RenderNode } from './RenderNode';
+import { fitArea, isAncestorOrSelf, pictureFits, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { ungroup } from './ungroup';
+
+/** The longest a child waits to join a floor again, after it broke floors again and again. */
+const MAX_WAIT_FRAMES = 720;
+/** The screen is looked over for still first children once in this many frames; one floor at most is made then. */
+const SCAN_FRAMES = 8;
+/**
+ * The floor's members' drawn leaves together must cover its rectangle this many times over: the
+ * picture costs every pixel of its rectangle, transparent or not.
+ */
+const MIN_OVERDRAW = 1.25;
+/**
+ * Share of the screen a floor must cover: under software rasterising the cost of a frame is its pixels,
+ * and what pays is a backdrop, felt and rim drawn over each other every frame, not a small panel.
+ */
+const MIN_SCREEN_SHARE = 0.25;
+
+/** The canvas's size in PixiJS's global units, for the floors' share of it. */
+export type ScreenArea = () => number;
+
+/**
+ * A container's first children that stayed still (a table's backdrop, rim and felt, under the flights
+ * drawn above them every frame) drawn from one picture of them: a PixiJS container in their place in
+ * the box, cached as a texture, so each frame draws the screen's bottom once where it drew each of them
+ * over the others. A floor is made only from children untouched for a while (each child's own wait), at
+ * most one in a scan, and dissolved the frame one of them changes (the walk finds it, and a change at
+ * once is refused inside a floor so that the walk does); the child that broke it waits twice as long
+ * before it joins one again, so a floor is made again without it and pictures do not come in bursts.
+ */
+export class StillFloors {
+  private readonly floors = new Map<RenderNode, WeakRef<DisplayObjectContainer>>();
+  private readonly device: DeviceGrid = { scale: 1, originX: 0, originY: 0 };
+  enabled = true;
+
+  constructor(
+    private readonly moves: MovesSinceSync,
+    private readonly screenArea: ScreenArea,
+  ) {}
+
+  /** Floors now. */
+  get count(): number {
+    return this.floors.size;
+  }
+
+  /** How the stage lies on the device's pixels; every floor is dissolved when it changes. */
+  setDevice(scale: number, originX: number, originY: number): void {
+    const device = this.device;
+    if (scale === device.scale && originX === device.originX && originY === device.originY) return;
+    device.scale = scale;
+    device.originX = originX;
+    device.originY = originY;
+    this.dropAll();
+  }
+
+  /** The walk found `node`'s object itself changed in `frame`: a floor holding it is dissolved at once. */
+  touched(node: RenderNode, frame: number): void {
+    node.touchedFrame = frame;
+    const owner = node.floorOf;
+    if (owner === null) return;
+    node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    this.dissolve(owner);
+  }
+
+  /**
+   * While `node`'s children are relinked: its floor takes the place of its members in `wanted`, or is
+   * dissolved where they are no longer side by side there in their order (one went, or came between).
+   */
+  gather(node: RenderNode, wanted: Container[]): void {
+    const nodes = node.floorNodes;
+    if (nodes === null) return;
+    const start = wanted.indexOf(nodes[0]!.outer);
+    let together = start >= 0 && start + nodes.length <= wanted.length;
+    for (let k = 0; together && k < nodes.length; k++) together = wanted[start + k] === nodes[k]!.outer;
+    if (!together) {
+      this.dissolve(node);
+      return;
+    }
+    const members = wanted.splice(start, nodes.length, node.floor!);
+    if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
+  }
+
+  /**
+   * After a walk: floors whose look would now differ are dissolved, and every few frames the screen is
+   * looked over for still first children. True when a floor came or went.
+   */
+  endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
+    let any = changed && this.checkFloors(frame);
+    if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
+    if (this.scan(root, frame)) {
+      // A change made at once from now on must see the new floor (see `acceptsAtOnce`).
+      this.moves.epoch++;
+      any = true;
+    }
+    return any;
+  }
+
+  /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
+  dropAround(object: DisplayObject): void {
+    for (const [node, ref] of this.floors) {
+      const owner = ref.deref();
+      if (!owner) this.forget(node);
+      else if (isAncestorOrSelf(object, owner) || isAncestorOrSelf(owner, object)) this.dissolve(node);
+    }
+  }
+
+  /** A node freed with its object (its floor goes with its PixiJS objects). */
+  forget(node: RenderNode): void {
+    if (this.floors.delete(node)) this.moves.pictures--;
+  }
+
+  dropAll(): void {
+    for (const node of [...this.floors.keys()]) this.dissolve(node);
+  }
+
+  /** Puts the floor's members back into the box in its place and frees it. */
+  dissolve(node: RenderNode): void {
+    const floor = node.floor;
+    const nodes = node.floorNodes;
+    if (floor === null || nodes === null) return;
+    node.floor = null;
+    node.floorNodes = null;
+    if (this.floors.delete(node)) this.moves.pictures--;
+    for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
+    ungroup(floor);
+    setArea(floor, null);
+    const box = floor.parent;
+    const members = [...floor.children];
+    if (box) {
+      const at = box.getChildIndex(floor);
+      box.removeChildAt(at);
+      for (let k = 0; k < members.length; k++) box.addChildAt(members[k]!, at + k);
+    } else {
+      floor.removeChildren();
+    }
+    floor.destroy();
+  }
+
+  private checkFloors(frame: number): boolean {
+    let any = false;
+    for (const [node, ref] of this.floors) {
+      const owner = ref.deref();
+      if (!owner) {
+        this.forget(node);
+        any = true;
+      } else if (owner.stage === null || owner.alpha < 1 || !plainAbove(owner) || pictureResolution(owner, this.device) === 0) {
+        this.dissolve(node);
+        // A container that fades or moves off the grid now and then waits longer before its next floor.
+        node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+        node.floorRetryFrame = frame + node.floorWait;
+        any = true;
+      }
+    }
+    return any;
+  }
+
+  /** Depth first; true once a floor was made (one a scan). */
+  private scan(object: DisplayObjectContainer, frame: number): boolean {
+    if (!object.visible) return false;
+    const node = object.renderNode as RenderNode | null;
+    if (node === null || node.stillPicture || node.cachedAsTexture) return false;
+    if (node.floor === null && frame >= node.floorRetryFrame && this.tryFloor(object, node, frame)) return true;
+    const skip = node.floorNodes?.length ?? 0;
+    const children = object.children;
+    for (let i = skip; i < children.length; i++) {
+      const child = children[i]!;
+      if (child instanceof DisplayObjectContainer && this.scan(child, frame)) return true;
+    }
+    return false;
+  }
+
+  private tryFloor(object: DisplayObjectContainer, node: RenderNode, frame: number): boolean {
+    const box = node.box;
+    if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1 || !plainAbove(object)) return false;
+    const children = object.children;
+    const members: RenderNode[] = [];
+    const leaves = { count: 0, area: 0 };
+    for (const child of children) {
+      const childNode = child.renderNode as RenderNode | null;
+      if (childNode === null || frame - Math.max(childNode.touchedFrame, childNode.changedFrame) < childNode.floorWait) break;
+      if (childNode.outer.parent !== box) break;
+      const before = { ...leaves };
+      if (!plainSubtree(child, leaves)) {
+        Object.assign(leaves, before);
+        break;
+      }
+      members.push(childNode);
+    }
+    if (members.length < 2) return false;
+    const resolution = pictureResolution(object, this.device);
+    if (resolution === 0) return false;
+    const floor = new Container();
+    floor.label = 'floor';
+    const at = box.getChildIndex(members[0]!.outer);
+    for (let k = 0; k < members.length; k++) {
+      // Side by side in the box, as the relink left them.
+      if (box.getChildAt(at + k) !== members[k]!.outer) return false;
+    }
+    for (const member of members) floor.addChild(member.outer);
+    box.addChildAt(floor, at);
+    const bounds = floor.getBounds();
+    const area = bounds.width * bounds.height;
+    if (area < this.screenArea() * MIN_SCREEN_SHARE || leaves.area < area * MIN_OVERDRAW || !pictureFits(floor, resolution)) {
+      box.removeChild(floor);
+      for (let k = 0; k < members.length; k++) box.addChildAt(members[k]!.outer, at + k);
+      floor.destroy();
+      node.floorRetryFrame = frame + node.floorWait;
+      return false;
+    }
+    fitArea(floor);
+    floor.cacheAsTexture({ resolution });
+    node.floor = floor;
+    node.floorNodes = members;
+    for (const member of members) member.floorOf = node;
+    this.floors.set(node, new WeakRef(object));
+    this.moves.pictures++;
+    return true;
+  }
+}
+
+/**
+ * A container whose first children may be drawn as a floor: its box holds them as the walk left them
+ * (not a tail's, a particle holder's or a folded leaf's), nothing changes them outside the walk
+ * (children hidden in place), and it is no picture nor inside one.
+ */
+function floorHolder(object: DisplayObjectContainer, node: RenderNode): boolean {
+  if (node.fold || node.tail || node.particleLayer || node.isMask || node.cachedAsTexture || node.stillPicture || node.floorOf !== null) return false;
+  return !(object.drawnAsParticles || object.hidesChildrenInPlace || object.cacheAsBitmap);
+}
