@@ -1563,6 +1563,123 @@ describe('a still subtree is drawn from a picture of itself', () => {
   });
 });
 
+describe("a container's still first children are drawn from one picture of them", () => {
+  /** A table: backdrop, rim, felt and a label drawn over each other, then a layer whose chip moves every frame. */
+  function table() {
+    const { stage, mirror } = world();
+    const source = { width: 400, height: 200 };
+    mirror.textures.registerOwnSource(source, new PixiTextureSource({ width: 400, height: 200 }));
+    const screen = stage.addChild(new Sprite());
+    const [backdrop, rim, felt, label] = [0, 10, 20, 30].map((at) => {
+      const part = screen.addChild(new Bitmap(Texture.fromSource(source)));
+      part.x = at;
+      part.y = at;
+      return part;
+    }) as [Bitmap, Bitmap, Bitmap, Bitmap];
+    const layer = screen.addChild(new Sprite());
+    const flying = layer.addChild(chip(0, 300).sprite);
+    const step = (frames: number): void => {
+      for (let i = 0; i < frames; i++) {
+        flying.x += 3;
+        mirror.sync(stage);
+      }
+    };
+    const floor = () => mirror.nodeOf(screen)!.floor;
+    /** The objects whose PixiJS objects the floor holds, bottom first. */
+    const inFloor = (): DisplayObject[] => screen.children.filter((c) => floor() !== null && mirror.nodeOf(c)!.outer.parent === floor());
+    return { stage, mirror, screen, backdrop, rim, felt, label, layer, flying, step, floor, inFloor };
+  }
+
+  it('draws the still children under the moving layer from one picture once they stayed still for 45 frames', () => {
+    const t = table();
+    t.step(40);
+    expect(t.floor()).toBeNull();
+    t.step(16);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expect(t.floor()!.isCachedAsTexture).toBe(true);
+    expect(t.mirror.stillFloors.count).toBe(1);
+    expectDrawnNow(t.stage, t.mirror);
+    // The moving layer goes on as it is drawn, outside the picture.
+    t.step(5);
+    expect(t.inFloor()).toHaveLength(4);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it.each<[string, (t: ReturnType<typeof table>) => void, 'rim' | 'label']>([
+    ['moved', (t) => (t.felt.x = 99), 'rim'],
+    ['faded', (t) => (t.felt.alpha = 0.5), 'rim'],
+    ['hidden', (t) => (t.felt.visible = false), 'rim'],
+    ['shows another picture', (t) => (t.felt.texture = texture), 'rim'],
+    ['replaced', (t) => {
+      t.screen.removeChild(t.felt);
+      t.screen.addChildAt(t.felt = new Bitmap(texture), 2);
+    }, 'rim'],
+    ['given a child between it and the rim', (t) => {
+      t.screen.addChildAt(t.felt = new Bitmap(texture), 2);
+    }, 'rim'],
+    // The label, untouched, now lies on the rim.
+    ['moved above the layer', (t) => t.screen.addChild(t.felt), 'label'],
+  ])('leaves a child out of the picture from the frame it is %s, and draws as listed', (_name, change, top) => {
+    const t = table();
+    t.step(56);
+    change(t);
+    t.step(1);
+    expect(t.inFloor()).not.toContain(t.felt);
+    expectDrawnNow(t.stage, t.mirror);
+    // The children below it are drawn from a picture again soon; it waits twice as long to rejoin.
+    t.step(16);
+    expect(t.inFloor()).toEqual(top === 'rim' ? [t.backdrop, t.rim] : [t.backdrop, t.rim, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it('takes a child back after it stayed still twice as long, and leaves out one that keeps changing', () => {
+    const t = table();
+    t.step(56);
+    t.felt.x += 1;
+    t.step(1);
+    t.step(70);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim]);
+    t.step(40);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    // A label that changes every 50 frames breaks one floor, then no more: two floors made in 600 frames.
+    const made = new Set<unknown>();
+    for (let i = 0; i < 600; i++) {
+      if (i % 50 === 0) t.label.x += 1;
+      t.step(1);
+      if (t.floor()) made.add(t.floor());
+    }
+    expect(made.size).toBeLessThanOrEqual(2);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it.each<[string, (t: ReturnType<typeof table>) => void]>([
+    ['only the first child stays still', (t) => t.screen.addChildAt(t.layer, 1)],
+    ['the still children barely overlap', (t) => [t.rim, t.felt, t.label].forEach((b, i) => (b.x = 500 * (i + 1)))],
+    ['the screen is faded', (t) => (t.screen.alpha = 0.5)],
+    ['the screen is turned', (t) => (t.screen.rotation = 0.1)],
+  ])('makes no picture when %s', (_name, change) => {
+    const t = table();
+    change(t);
+    t.step(120);
+    expect(t.floor()).toBeNull();
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it.each<[string, (t: ReturnType<typeof table>) => void]>([
+    ['fades', (t) => (t.screen.alpha = 0.5)],
+    ['is drawn into a texture', (t) => t.mirror.syncSubtree(t.screen)],
+  ])('dissolves the picture when the screen %s', (_name, change) => {
+    const t = table();
+    t.step(56);
+    change(t);
+    t.step(1);
+    expect(t.floor()).toBeNull();
+    expect(t.mirror.stillFloors.count).toBe(0);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+});
+
 describe('nothing is drawn under an opaque picture over the whole stage', () => {
   /** A hall screen with a panel, and a table opened over it: its felt, then its chips. */
   function hallUnderTable(): { stage: Stage; mirror: Mirror; hall: Sprite; table: Sprite; felt: Bitmap; under: Bitmap; chips: Sprite } {

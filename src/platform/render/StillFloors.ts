@@ -164,26 +164,31 @@ export class StillFloors {
     if (!object.visible) return false;
     const node = object.renderNode as RenderNode | null;
     if (node === null || node.stillPicture || node.cachedAsTexture) return false;
-    if (node.floor === null && frame >= node.floorRetryFrame && this.tryFloor(object, node, frame)) return true;
-    const skip = node.floorNodes?.length ?? 0;
-    const children = object.children;
-    for (let i = skip; i < children.length; i++) {
-      const child = children[i]!;
-      if (child instanceof DisplayObjectContainer && this.scan(child, frame)) return true;
+    if (frame >= node.floorRetryFrame && this.tryFloor(object, node, frame)) return true;
+    for (const child of object.children) {
+      const childNode = child.renderNode as RenderNode | null;
+      // A floor's members are drawn from its picture: nothing under them is one of its own.
+      if (child instanceof DisplayObjectContainer && childNode?.floorOf !== node && this.scan(child, frame)) return true;
     }
     return false;
   }
 
+  /**
+   * Makes a floor of the container's first children where they stayed still long enough and one pays:
+   * also in place of a floor it has, when a child next to that floor has become still since.
+   */
   private tryFloor(object: DisplayObjectContainer, node: RenderNode, frame: number): boolean {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1 || !plainAbove(object)) return false;
-    const children = object.children;
+    const had = node.floorNodes;
     const members: RenderNode[] = [];
     const leaves = { count: 0, area: 0 };
-    for (const child of children) {
+    for (const child of object.children) {
       const childNode = child.renderNode as RenderNode | null;
       if (childNode === null || frame - Math.max(childNode.touchedFrame, childNode.changedFrame) < childNode.floorWait) break;
-      if (childNode.outer.parent !== box) break;
+      // Laid in the box as the walk left it (or in the floor it is in now).
+      const parent = childNode.outer.parent;
+      if (parent !== box && (parent === null || parent !== node.floor)) break;
       const before = { ...leaves };
       if (!plainSubtree(child, leaves)) {
         Object.assign(leaves, before);
@@ -191,27 +196,23 @@ export class StillFloors {
       }
       members.push(childNode);
     }
-    if (members.length < 2) return false;
+    if (members.length < 2 || (had !== null && members.length <= had.length)) return false;
     const resolution = pictureResolution(object, this.device);
-    if (resolution === 0) return false;
-    const floor = new Container();
-    floor.label = 'floor';
+    const area = this.fits(members, box, resolution);
+    if (resolution === 0 || area === 0 || leaves.area < area * MIN_OVERDRAW) {
+      node.floorRetryFrame = frame + node.floorWait;
+      return false;
+    }
+    if (had !== null) this.dissolve(node);
     const at = box.getChildIndex(members[0]!.outer);
     for (let k = 0; k < members.length; k++) {
       // Side by side in the box, as the relink left them.
       if (box.getChildAt(at + k) !== members[k]!.outer) return false;
     }
+    const floor = new Container();
+    floor.label = 'floor';
     for (const member of members) floor.addChild(member.outer);
     box.addChildAt(floor, at);
-    const bounds = floor.getBounds();
-    const area = bounds.width * bounds.height;
-    if (area < this.screenArea() * MIN_SCREEN_SHARE || leaves.area < area * MIN_OVERDRAW || !pictureFits(floor, resolution)) {
-      box.removeChild(floor);
-      for (let k = 0; k < members.length; k++) box.addChildAt(members[k]!.outer, at + k);
-      floor.destroy();
-      node.floorRetryFrame = frame + node.floorWait;
-      return false;
-    }
     fitArea(floor);
     floor.cacheAsTexture({ resolution });
     node.floor = floor;
@@ -220,6 +221,30 @@ export class StillFloors {
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
     return true;
+  }
+
+  /**
+   * The screen area the members' picture would cover, where it is big enough to pay and small enough
+   * for every device at `resolution`; 0 where it is not.
+   */
+  private fits(members: readonly RenderNode[], box: Container, resolution: number): number {
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    for (const member of members) {
+      const b = member.outer.getBounds();
+      if (b.width <= 0 || b.height <= 0) continue;
+      minX = Math.min(minX, b.minX);
+      minY = Math.min(minY, b.minY);
+      maxX = Math.max(maxX, b.maxX);
+      maxY = Math.max(maxY, b.maxY);
+    }
+    const area = (maxX - minX) * (maxY - minY);
+    if (!(area > 0) || area < this.screenArea() * MIN_SCREEN_SHARE) return 0;
+    // The box's scale on screen (unturned, or there is no resolution): its content units per screen unit.
+    const scale = box.worldTransform.a;
+    return pictureFits((maxX - minX) / scale, (maxY - minY) / scale, resolution) ? area : 0;
   }
 }
 

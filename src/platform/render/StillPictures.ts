@@ -167,7 +167,8 @@ export class StillPictures {
     const bounds = box.getBounds();
     const area = bounds.width * bounds.height;
     if (area <= 0 || leaves.area < area * MIN_OVERDRAW) return false;
-    if (!pictureFits(box, resolution)) return false;
+    const local = box.getLocalBounds();
+    if (!pictureFits(local.width, local.height, resolution)) return false;
     fitArea(box);
     box.cacheAsTexture({ resolution });
     node.stillPicture = true;

@@ -81,10 +81,9 @@ export function plainSubtree(object: DisplayObject, leaves: { count: number; are
   return true;
 }
 
-/** Whether a picture of `box` at `resolution`, margins included, is small enough for every device. */
-export function pictureFits(box: Container, resolution: number): boolean {
-  const local = box.getLocalBounds();
-  return (local.width + 2 * MARGIN) * resolution <= MAX_SIDE && (local.height + 2 * MARGIN) * resolution <= MAX_SIDE;
+/** Whether a picture of a content `width` × `height` at `resolution`, margins included, is small enough for every device. */
+export function pictureFits(width: number, height: number, resolution: number): boolean {
+  return (width + 2 * MARGIN) * resolution <= MAX_SIDE && (height + 2 * MARGIN) * resolution <= MAX_SIDE;
 }
 
 /** Sets the area PixiJS gives the container's picture: its bounds with a margin. */
