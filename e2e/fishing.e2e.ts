@@ -225,7 +225,9 @@ describe('fishing from the hall, on the page entry', () => {
         expect(Math.abs(along.x * toTouch.y - along.y * toTouch.x)).toBeLessThan(12);
       }
     } finally {
+      // The next test taps at 1280 × 720 places: a starved page may lay the stage out again frames later.
       await page.setViewportSize({ width: 1280, height: 720 });
+      await until(page, 'stage back at 1280 × 720', async () => JSON.stringify(await stageSize(page)) === JSON.stringify([1280, 720]), 20);
     }
     expect(errors).toEqual([]);
   }, 180_000);

@@ -60,7 +60,8 @@ describe('pictures and still texts on shared atlas pages', () => {
 
   beforeAll(async () => {
     browser = await launchBrowser(inject('chromiumPath'));
-    page = await openPage(browser);
+    // Pixel for pixel against the texture's own drawing: at one device pixel per stage point.
+    page = await openPage(browser, { deviceScaleFactor: 1 });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL('e2e/pages/atlas.html', inject('baseUrl')).href);
     await page.waitForFunction(() => window.__atlas?.settled(false) ?? false, undefined, { timeout: 60_000 });

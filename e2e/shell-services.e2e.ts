@@ -80,7 +80,7 @@ describe('shared shell services in the browser', () => {
   for (const language of ['cn', 'en'] as const) {
     it(`shows a toast of each look and every message-box kind in ${language === 'cn' ? 'Chinese' : 'English'}`, async () => {
       await page.evaluate((tag) => window.__shell!.setLanguage(tag), language);
-      const cardsOnly = await page.screenshot();
+      const cardsOnly = await page.screenshot({ scale: 'css' });
       const middle = { x: 340, y: 300, width: 600, height: 120 };
       const before = await summarisePixels(page, cardsOnly, middle);
 
@@ -115,7 +115,7 @@ describe('shared shell services in the browser', () => {
         expect(await open()).toEqual({ box: text });
       }
       await hideAll();
-      const after = await summarisePixels(page, await page.screenshot(), STAGE);
+      const after = await summarisePixels(page, await page.screenshot({ scale: 'css' }), STAGE);
       expect(after.litShare).toBeGreaterThan(0.9);
     });
   }

@@ -36,7 +36,8 @@ describe('still parts of a table drawn from pictures', () => {
   let page: Page;
 
   beforeAll(async () => {
-    page = await openPage(run.browser, { viewport: { width: 1560, height: 720 } });
+    // Pictures are made only where a stage point is a whole number of device pixels.
+    page = await openPage(run.browser, { viewport: { width: 1560, height: 720 }, deviceScaleFactor: 1 });
     await showInViewer(page, 'Game_DZPKMainUI', 'Main');
     await page.evaluate(async () => {
       const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {

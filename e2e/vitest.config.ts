@@ -4,13 +4,14 @@ import { defineConfig } from 'vitest/config';
 import { fileBudgetMs, FileTimeReporter } from '../test/FileTimeReporter';
 
 /**
- * Browser-test files run side by side, each with its own browser, site and peer. A page's software
- * rasteriser is CPU-bound, so a third of the cores (2 to 6 files); E2E_WORKERS overrides it.
+ * Browser-test files run side by side, each with its own browser, site and peer. Most of a file's time
+ * is the peer's rounds going by, and a page at half density costs its rasteriser a fraction of a core,
+ * so half the cores (2 to 8 files); E2E_WORKERS overrides it.
  */
 function workers(): number {
   const wanted = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(wanted) && wanted > 0) return wanted;
-  return Math.min(6, Math.max(2, Math.floor(availableParallelism() / 3)));
+  return Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
 }
 
 export default defineConfig({

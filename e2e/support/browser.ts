@@ -11,9 +11,17 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
 }
 
+/**
+ * Test pages draw half a device pixel per CSS pixel unless a test asks for another density: the
+ * software rasteriser's cost goes with the pixels drawn, and at a quarter of them a table's frame costs
+ * about a third of the CPU, which is what lets several files run side by side on a busy machine. The
+ * layout, the touches and the screenshots (taken at CSS size) are the same at any density.
+ */
+export const TEST_DEVICE_SCALE = 0.5;
+
 /** A page with the window size of a landscape desktop unless the options say otherwise. */
 export async function openPage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: TEST_DEVICE_SCALE, ...options });
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     console.error(`[page error] ${error.message}`);
@@ -25,7 +33,7 @@ export async function openPage(browser: Browser, options: BrowserContextOptions 
 export async function saveScreen(page: Page, name: string): Promise<Buffer> {
   mkdirSync(resultsDir, { recursive: true });
   const path = join(resultsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
-  return page.screenshot({ path });
+  return page.screenshot({ path, scale: 'css' });
 }
 
 export interface PixelSummary {
