@@ -60,7 +60,11 @@ describe('still parts of a table drawn from pictures', () => {
 
   it('draws the seated table the same from pictures as from its objects', async () => {
     await page.evaluate(() => window.__viewer!.stillPictures(true));
-    await until(page, 'still-pictures', 'pictures of the still table', async () => (await pictures()).count > 0);
+    // The seats and panels as pictures, the felt and what lies on it as a floor.
+    await until(page, 'still-pictures', 'pictures and a floor of the still table', async () => {
+      const { count, floors } = await pictures();
+      return floors > 0 && count > floors;
+    });
     // Whatever frame the canvas shows now, it was drawn with pictures: the frame that made them drew them.
     const fromPictures = await saveScreen(page, 'still-pictures-on');
     await page.evaluate(() => window.__viewer!.stillPictures(false));

@@ -41,8 +41,8 @@ export interface ViewerHook {
   holdPicture(held: boolean): void;
   /** Whether still subtrees and still first children may be drawn from pictures of themselves (off gives up every one). */
   stillPictures(on: boolean): void;
-  /** Subtrees and floors drawn from pictures of themselves now, and frames drawn so far. */
-  pictures(): { count: number; drawn: number };
+  /** Subtrees and floors drawn from pictures of themselves now (the floors also apart), and frames drawn so far. */
+  pictures(): { count: number; floors: number; drawn: number };
 }
 
 // Bundled with the viewer, so the built page can hand them out as the dev server would.
@@ -217,7 +217,10 @@ async function boot(): Promise<void> {
       platform.renderer.mirror.setStillPicturesEnabled(on);
       platform.renderer.mirror.setStillFloorsEnabled(on);
     },
-    pictures: () => ({ count: platform.renderer.mirror.stillPictures.count + platform.renderer.mirror.stillFloors.count, drawn: platform.renderer.drawCount }),
+    pictures: () => {
+      const { stillPictures, stillFloors } = platform.renderer.mirror;
+      return { count: stillPictures.count + stillFloors.count, floors: stillFloors.count, drawn: platform.renderer.drawCount };
+    },
   };
 }
 
