@@ -1401,6 +1401,19 @@ describe('a walk visits the children changed since the last one, wherever they w
   });
 });
 
+/** A layer over `screen` whose chip moves every frame, and `step`, which moves it and syncs. */
+function flightOver(screen: Sprite, stage: Stage, mirror: Mirror): { layer: Sprite; flying: Sprite; step: (frames: number) => void } {
+  const layer = screen.addChild(new Sprite());
+  const flying = layer.addChild(chip(0, 300).sprite);
+  const step = (frames: number): void => {
+    for (let i = 0; i < frames; i++) {
+      flying.x += 3;
+      mirror.sync(stage);
+    }
+  };
+  return { layer, flying, step };
+}
+
 describe('a still subtree is drawn from a picture of itself', () => {
   /** A seat's panel: four bitmaps over each other (much overdraw), beside a chip that moves every frame. */
   function table(): { stage: Stage; mirror: Mirror; panel: Sprite; parts: Bitmap[]; flying: Sprite; step: (frames: number) => void } {
@@ -1422,14 +1435,7 @@ describe('a still subtree is drawn from a picture of itself', () => {
       return part;
     });
     for (const part of parts) panel.addChild(part);
-    const layer = screen.addChild(new Sprite());
-    const flying = layer.addChild(chip(0, 300).sprite);
-    const step = (frames: number): void => {
-      for (let i = 0; i < frames; i++) {
-        flying.x += 3;
-        mirror.sync(stage);
-      }
-    };
+    const { flying, step } = flightOver(screen, stage, mirror);
     return { stage, mirror, panel, parts, flying, step };
   }
   const pictured = (mirror: Mirror, object: DisplayObject): boolean => mirror.nodeOf(object)!.outer.isCachedAsTexture;
@@ -1576,14 +1582,7 @@ describe("a container's still first children are drawn from one picture of them"
       part.y = at;
       return part;
     }) as [Bitmap, Bitmap, Bitmap, Bitmap];
-    const layer = screen.addChild(new Sprite());
-    const flying = layer.addChild(chip(0, 300).sprite);
-    const step = (frames: number): void => {
-      for (let i = 0; i < frames; i++) {
-        flying.x += 3;
-        mirror.sync(stage);
-      }
-    };
+    const { layer, flying, step } = flightOver(screen, stage, mirror);
     const floor = () => mirror.nodeOf(screen)!.floor;
     /** The objects whose PixiJS objects the floor holds, bottom first. */
     const inFloor = (): DisplayObject[] => screen.children.filter((c) => floor() !== null && mirror.nodeOf(c)!.outer.parent === floor());

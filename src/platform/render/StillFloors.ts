@@ -3,7 +3,7 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { fitArea, isAncestorOrSelf, pictureFits, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { fitArea, moveDeviceGrid, pictureFits, pictureHolds, picturesAround, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -50,12 +50,7 @@ export class StillFloors {
 
   /** How the stage lies on the device's pixels; every floor is dissolved when it changes. */
   setDevice(scale: number, originX: number, originY: number): void {
-    const device = this.device;
-    if (scale === device.scale && originX === device.originX && originY === device.originY) return;
-    device.scale = scale;
-    device.originX = originX;
-    device.originY = originY;
-    this.dropAll();
+    if (moveDeviceGrid(this.device, scale, originX, originY)) this.dropAll();
   }
 
   /** The walk found `node`'s object itself changed in `frame`: a floor holding it is dissolved at once. */
@@ -102,11 +97,7 @@ export class StillFloors {
 
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
   dropAround(object: DisplayObject): void {
-    for (const [node, ref] of this.floors) {
-      const owner = ref.deref();
-      if (!owner) this.forget(node);
-      else if (isAncestorOrSelf(object, owner) || isAncestorOrSelf(owner, object)) this.dissolve(node);
-    }
+    picturesAround(this.floors, object, (node) => this.forget(node), (node) => this.dissolve(node));
   }
 
   /** A node freed with its object (its floor goes with its PixiJS objects). */
@@ -148,7 +139,7 @@ export class StillFloors {
       if (!owner) {
         this.forget(node);
         any = true;
-      } else if (owner.stage === null || owner.alpha < 1 || !plainAbove(owner) || pictureResolution(owner, this.device) === 0) {
+      } else if (!pictureHolds(owner, this.device)) {
         this.dissolve(node);
         // A container that fades or moves off the grid now and then waits longer before its next floor.
         node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);

@@ -1,7 +1,7 @@
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { fitArea, isAncestorOrSelf, pictureFits, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { fitArea, moveDeviceGrid, pictureFits, pictureHolds, picturesAround, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** Frames a subtree must stay unchanged before it is drawn from a picture, at first. */
@@ -44,12 +44,7 @@ export class StillPictures {
 
   /** How the stage lies on the device's pixels; every picture is given up when it changes. */
   setDevice(scale: number, originX: number, originY: number): void {
-    const device = this.device;
-    if (scale === device.scale && originX === device.originX && originY === device.originY) return;
-    device.scale = scale;
-    device.originX = originX;
-    device.originY = originY;
-    this.dropAll();
+    if (moveDeviceGrid(this.device, scale, originX, originY)) this.dropAll();
   }
 
   /** Subtrees drawn from pictures now. */
@@ -100,11 +95,7 @@ export class StillPictures {
 
   /** Gives up every picture in `object`'s subtree or above it (it is about to be drawn into a texture). */
   dropAround(object: DisplayObject): void {
-    for (const [node, ref] of this.pictures) {
-      const owner = ref.deref();
-      if (!owner) this.forget(node);
-      else if (isAncestorOrSelf(object, owner) || isAncestorOrSelf(owner, object)) this.drop(node, true);
-    }
+    picturesAround(this.pictures, object, (node) => this.forget(node), (node) => this.drop(node, true));
   }
 
   /** A node freed with its object. */
@@ -136,7 +127,7 @@ export class StillPictures {
       if (!owner) {
         this.forget(node);
         any = true;
-      } else if (owner.stage === null || owner.alpha < 1 || pictureResolution(owner, this.device) === 0 || !plainAbove(owner)) {
+      } else if (!pictureHolds(owner, this.device)) {
         this.drop(node, true);
         any = true;
       }

@@ -24,6 +24,32 @@ export interface DeviceGrid {
 
 const concatenated = new Matrix();
 
+/** Takes a new device grid; true when it differs from the one it had (its pictures are then given up). */
+export function moveDeviceGrid(device: DeviceGrid, scale: number, originX: number, originY: number): boolean {
+  if (scale === device.scale && originX === device.originX && originY === device.originY) return false;
+  device.scale = scale;
+  device.originX = originX;
+  device.originY = originY;
+  return true;
+}
+
+/**
+ * Before `object` is drawn into a texture: hands `around` each picture's node whose owner holds it or
+ * lies inside it, and `gone` each whose owner was freed.
+ */
+export function picturesAround(
+  owners: ReadonlyMap<RenderNode, WeakRef<DisplayObject>>,
+  object: DisplayObject,
+  gone: (node: RenderNode) => void,
+  around: (node: RenderNode) => void,
+): void {
+  for (const [node, ref] of [...owners]) {
+    const owner = ref.deref();
+    if (!owner) gone(node);
+    else if (isAncestorOrSelf(object, owner) || isAncestorOrSelf(owner, object)) around(node);
+  }
+}
+
 /**
  * Device pixels per unit of `object`'s content, where a picture of it at that resolution would put
  * each texel on a device pixel (unturned, unflipped, a whole number of device pixels per unit, its
@@ -45,6 +71,11 @@ function nearWhole(v: number): boolean {
 export function isAncestorOrSelf(ancestor: DisplayObject, object: DisplayObject): boolean {
   for (let o: DisplayObject | null = object; o; o = o.parent) if (o === ancestor) return true;
   return false;
+}
+
+/** Whether a picture of `owner` still looks as its objects would: on the stage, unfaded, nothing above fading or adding, on the device grid. */
+export function pictureHolds(owner: DisplayObject, device: DeviceGrid): boolean {
+  return owner.stage !== null && owner.alpha >= 1 && plainAbove(owner) && pictureResolution(owner, device) !== 0;
 }
 
 /** Nothing above fades or adds: a picture fades or adds as one piece, its parts through each other no more. */
