@@ -77,7 +77,7 @@ await withBenchPage(chromiumPath, 5420, { width: 1280, height: 720 }, async (pag
   const layers = await page.evaluate(async (maxDepth) => {
     // The page's own modules: the dev server hands the same instances to the same paths.
     const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
-    const { UiRoot } = (await load('/src/platform/ui/UiRoot.ts')) as { UiRoot: { inst: { displayObject: unknown } } };
+    const { UiRoot } = (await load('/src/platform/ui/UiRoot.ts')) as { UiRoot: { exists: boolean; inst: { displayObject: unknown } } };
     const { RenderTexture } = (await load('/src/platform/engine/display/RenderTexture.ts')) as { RenderTexture: { backend: unknown } };
     type Node = { name: string; numChildren?: number; getChildAt?(i: number): Node; visible: boolean; getTransformedBounds(t: null): { width: number; height: number } };
     const renderer = RenderTexture.backend as unknown as { root: { children: unknown[] } };
@@ -97,7 +97,8 @@ await withBenchPage(chromiumPath, 5420, { width: 1280, height: 720 }, async (pag
       return sum / (1280 * 720);
     };
     const found: { path: string; node: Node; area: number; children: number }[] = [];
-    const screens = UiRoot.inst.displayObject as unknown as Node;
+    // The screens under the UI root, or the stage where a page has none.
+    const screens = (UiRoot.exists ? UiRoot.inst.displayObject : (RenderTexture.backend as unknown as { stage: unknown }).stage) as unknown as Node;
     const visit = (n: Node, path: string, d: number): void => {
       for (let i = 0; i < (n.numChildren ?? 0); i++) {
         const c = n.getChildAt!(i);
@@ -120,7 +121,44 @@ await withBenchPage(chromiumPath, 5420, { width: 1280, height: 720 }, async (pag
   console.log(line('all shown', base));
   console.log(await page.evaluate(async () => {
     const { RenderTexture } = (await import(/* @vite-ignore */ '/src/platform/engine/display/RenderTexture.ts' as string)) as { RenderTexture: { backend: { mirror: { stillFloors: { count: number } } } } };
-    return `floors ${RenderTexture.backend.mirror.stillFloors.count}`;
+    // The floor's holders, and for each its children: a member (*), or how long it has been untouched.
+    type Obj = { name: string; children?: Obj[]; renderNode: { floor: unknown; floorOf: unknown; touchedFrame: number; changedFrame: number; floorWait: number } | null };
+    const { UiRoot } = (await import(/* @vite-ignore */ '/src/platform/ui/UiRoot.ts' as string)) as { UiRoot: { exists: boolean; inst: { displayObject: Obj } } };
+    const holders: string[] = [];
+    const walk = (o: Obj): void => {
+      if (o.renderNode?.floor) {
+        const now = (RenderTexture.backend as unknown as { mirror: { frame: number } }).mirror.frame;
+        const about = (c: Obj): string => {
+          const n = c.renderNode;
+          const b = (c as unknown as { getTransformedBounds(t: null): { width: number; height: number } }).getTransformedBounds(null);
+          const area = ((b.width * b.height) / (1280 * 720)).toFixed(2);
+          return n?.floorOf ? `*${c.name}` : `${c.name}(${n ? `${now - Math.max(n.touchedFrame, n.changedFrame)}/${n.floorWait}` : '-'} ${area})`;
+        };
+        holders.push(`${o.name}: ` + (o.children ?? []).slice(0, 16).map(about).join(' '));
+        // Why the first child left out is no member: the first object under it a picture would draw otherwise.
+        const first = (o.children ?? []).find((c) => !c.renderNode?.floorOf);
+        const why = (c: Obj, path: string): string | null => {
+          const d = c as unknown as Record<string, unknown> & { visible: boolean; core: { renderFlags: number } };
+          if (!d.visible) return null;
+          const n = c.renderNode as unknown as Record<string, unknown> | null;
+          const own = [
+            d.filters ? 'filters' : '', d.mask ? 'mask' : '', d.scrollRect ? 'scrollRect' : '', d.blendMode !== 'normal' ? `blend ${String(d.blendMode)}` : '',
+            d.core.renderFlags ? `flags ${d.core.renderFlags}` : '', d.drawnApart ? 'drawnApart' : '', d.hidesChildrenInPlace ? 'hidesInPlace' : '', d.cacheAsBitmap ? 'cacheAsBitmap' : '',
+            ...['apart', 'particleLayer', 'tail', 'apartRun', 'clip', 'siblingMasks', 'cachedAsTexture', 'noFold', 'isMask', 'alphaMask', 'stillPicture'].map((k) => (n && n[k] ? k : '')),
+          ].filter(Boolean);
+          if (own.length) return `${path}/${c.name}: ${own.join(',')}`;
+          for (const k of c.children ?? []) {
+            const r = why(k, `${path}/${c.name}`);
+            if (r) return r;
+          }
+          return null;
+        };
+        if (first) holders.push(`  left out: ${why(first, '') ?? 'nothing found'}`);
+      }
+      for (const c of o.children ?? []) walk(c);
+    };
+    walk(UiRoot.exists ? UiRoot.inst.displayObject : (RenderTexture.backend as unknown as { stage: Obj }).stage);
+    return `floors ${RenderTexture.backend.mirror.stillFloors.count}\n${holders.join('\n')}`;
   }));
   // Layers smaller than this share of the stage are not hidden one by one (MIN_AREA, 0.01 by default).
   const minArea = Number(process.env.MIN_AREA ?? 0.01);
