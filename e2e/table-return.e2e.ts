@@ -11,6 +11,8 @@ import { clickOnStage, onTopScreen, textShown } from './support/stagePointer';
 
 const LINK_LOST = '网络已断开，正在重新连接…';
 const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
+/** The resuming case's account: not the first case's, whose seat the peer still keeps when it starts. */
+const RESUMING = 'player02';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('ebg-return', page, what, check, seconds);
 
@@ -51,12 +53,14 @@ describe('the gateway killed and restarted while the player sits at the erbagang
   }, 600_000);
 
   it('a fresh login on a new page while the seat is kept: the player lands at the erbagang table', async () => {
-    const first = await openLoggedInHall('ebg-resume', run);
+    // An account of its own: the case before left its player's seat kept for a while, and a login of
+    // that account would land at the table at once.
+    const first = await openLoggedInHall('ebg-resume', run, RESUMING);
     await clickOnStage(first.page, 'EBG');
     await until(first.page, 'table', () => onTopScreen(first.page, 'btn_1'));
     await saveScreen(first.page, 'ebg-resume-1-first-page');
     // The same account logs in on another page: the first connection is displaced and its seat kept.
-    const second = await openLoggedInHall('ebg-resume', run);
+    const second = await openLoggedInHall('ebg-resume', run, RESUMING, 'btn_1');
     await until(second.page, 'at the kept table', () => onTopScreen(second.page, 'btn_1'), 90);
     await until(second.page, 'a round', async () => (await textOf(second.page, 'status')) !== '', 60);
     await saveScreen(second.page, 'ebg-resume-2-back-at-the-table');

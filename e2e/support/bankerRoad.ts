@@ -12,17 +12,22 @@ const WAIT_SECONDS = 90;
 export const untilOn = (prefix: string, page: Page, what: string, check: () => Promise<boolean>, seconds = WAIT_SECONDS): Promise<void> =>
   until(page, prefix, what, check, seconds);
 
-/** From the hall's login button to a logged-in hall as the test player. */
-export async function logInFromHall(prefix: string, page: Page, account?: string): Promise<void> {
-  await logInFromHallPage(page, prefix, account, undefined, WAIT_SECONDS);
+/** From the hall's login button to a logged-in hall as the test player (or to `orShown`, see the hall road's). */
+export async function logInFromHall(prefix: string, page: Page, account?: string, orShown?: string): Promise<void> {
+  await logInFromHallPage(page, prefix, account, undefined, WAIT_SECONDS, orShown);
 }
 
 /** A new page on the site's entry, logged in at the hall; `errors` gathers the page's uncaught errors. */
-export async function openLoggedInHall(prefix: string, run: SiteAndBrowser, account?: string): Promise<{ page: Page; errors: string[] }> {
+export async function openLoggedInHall(
+  prefix: string,
+  run: SiteAndBrowser,
+  account?: string,
+  orShown?: string,
+): Promise<{ page: Page; errors: string[] }> {
   const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(run.site.root);
-  await logInFromHall(prefix, page, account);
+  await logInFromHall(prefix, page, account, orShown);
   return { page, errors };
 }
