@@ -100,6 +100,8 @@ export class ChildLinker {
    */
   relink(object: DisplayObjectContainer, node: RenderNode, from = 0): void {
     node.relinkAll = false;
+    // A floor's members never split between the box and a tail, and the tail's own relink counts the box's children one by one.
+    if (node.tail) this.floors.dissolve(node);
     if (from > 0 && node.tail && this.relinkTailOnly(object, node, from)) return;
     // One list for every relink: a container of hundreds of children is relinked every frame one comes or goes.
     const wanted = this.wanted;
@@ -118,11 +120,7 @@ export class ChildLinker {
     if (layer) this.particles.refuse(node, this.frame);
     if (masks && node.tail) this.dropTail(node);
     const box = node.outer;
-    // A floor's members never split between the box and a tail.
-    if (node.tail) {
-      this.floors.dissolve(node);
-      return this.relinkSplit(node, box, wanted);
-    }
+    if (node.tail) return this.relinkSplit(node, box, wanted);
     const droppedRun = this.gatherApartRun(object, node, wanted);
     this.floors.gather(node, wanted);
     this.relinkBox(node, box, wanted);

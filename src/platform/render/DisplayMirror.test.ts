@@ -1232,6 +1232,34 @@ describe('a container whose churn stays among its last children draws them in a 
     return out;
   }
 
+  it('draws a lake whose still fish are a floor as listed while nets churn over it and a fish goes now and then', () => {
+    const { stage, mirror, layer, cast } = lake();
+    // Fish with pixels (a plain size record draws nothing), so that their picture pays; as the product
+    // draws, without still pictures (the still lake would be one).
+    mirror.textures.registerOwnSource(texture.source, new PixiTextureSource({ width: 40, height: 20 }));
+    mirror.setStillPicturesEnabled(false);
+    for (let frame = 1; frame <= 60; frame++) mirror.sync(stage);
+    const node = mirror.nodeOf(layer)!;
+    expect(node.floor!.children).toHaveLength(60);
+    let floors = 0;
+    let fish = 60;
+    for (let frame = 1; frame <= 120; frame++) {
+      cast(frame);
+      // A fish caught under the nets: the floor goes (and the nets' churn may start a tail in its place).
+      if (frame % 40 === 0) {
+        layer.removeChildAt(3);
+        fish--;
+      }
+      expectDrawnAsListed(stage, mirror);
+      if (node.floor) {
+        floors++;
+        expect(node.floor.children.length).toBeLessThanOrEqual(fish);
+      }
+    }
+    // The nets coming and going above it left the floor as it was until the first fish went.
+    expect(floors).toBeGreaterThanOrEqual(39);
+  });
+
   it('rebuilds only the nets once they churn, and draws everything as listed', () => {
     const { stage, mirror, layer, cast } = lake();
     for (let frame = 1; frame <= 20; frame++) {
