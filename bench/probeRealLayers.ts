@@ -1,10 +1,15 @@
 // Where a real-frame table's CPU goes: opens one side of a real-frame page (as bench/realFrameBench.ts
 // does), prints the CPU of the renderer and GPU processes per frame, the draw calls, off-screen passes
 // and pixels covered per frame, and then the same with each layer of the table's screen hidden in turn.
+// It also tells which containers hold a floor (StillFloors), what each holds and why the next child is
+// left out. Hiding a floor's member breaks the floor, so with floors on the measures after it are without.
 // Usage: npx tsx bench/probeRealLayers.ts bench/dzpkFlights.html __dzpkFlightsBench [depth]
+// (FRAMES=n frames a measure, a whole cycle of the page; REPEATS=n measures, the median; MIN_AREA=share
+// of the stage below which a layer is not hidden by itself.)
 import type { CDPSession, Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { withBenchPage } from './browserBench';
+import { drawingCpuSeconds } from './realFrameBench';
 
 const [pagePath, key, depthArg] = process.argv.slice(2);
 if (!pagePath || !key) throw new Error('usage: probeRealLayers.ts <page> <window key> [depth]');
@@ -12,13 +17,6 @@ const depth = Number(depthArg ?? 1);
 // A whole cycle of the page (the hold'em hand is 150 frames), so that each measure sees the same frames.
 const FRAMES = Number(process.env.FRAMES ?? 150);
 const REPEATS = Number(process.env.REPEATS ?? 2);
-
-interface ProcessInfo { readonly type: string; readonly cpuTime: number }
-
-async function cpuSeconds(cdp: CDPSession): Promise<number> {
-  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as { processInfo: ProcessInfo[] };
-  return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').reduce((sum, p) => sum + p.cpuTime, 0);
-}
 
 interface Counts { draws: number; quads: number; passes: number; pixels: number }
 
@@ -29,9 +27,9 @@ async function measure(page: Page, cdp: CDPSession): Promise<{ cpu: number; coun
   for (let i = 0; i < REPEATS; i++) {
     await page.evaluate(() => window.__realFrames!(3));
     await page.evaluate(() => (window as unknown as { __probe: { reset(): void } }).__probe.reset());
-    const before = await cpuSeconds(cdp);
+    const before = await drawingCpuSeconds(cdp);
     await page.evaluate((f) => window.__realFrames!(f), FRAMES);
-    cpus.push(((await cpuSeconds(cdp)) - before) * 1000 / FRAMES);
+    cpus.push(((await drawingCpuSeconds(cdp)) - before) * 1000 / FRAMES);
     counts = await page.evaluate((f) => (window as unknown as { __probe: { per(f: number): Counts } }).__probe.per(f), FRAMES);
   }
   cpus.sort((a, b) => a - b);

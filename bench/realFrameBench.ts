@@ -30,7 +30,7 @@ const SETTLE_FRAMES = 3;
 interface ProcessInfo { readonly type: string; readonly cpuTime: number }
 
 /** CPU seconds of the browser's renderer and GPU processes so far. */
-async function drawingCpuSeconds(cdp: CDPSession): Promise<number> {
+export async function drawingCpuSeconds(cdp: CDPSession): Promise<number> {
   const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as { processInfo: ProcessInfo[] };
   return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').reduce((sum, p) => sum + p.cpuTime, 0);
 }
