@@ -46,7 +46,8 @@ describe('one account logged in on a second page', () => {
 
     const second = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     await second.goto(run.site.root);
-    await logInFromHall(second, `${PREFIX}-second`, account);
+    // The seat is kept for the account, so a quick page may go on from the hall to the table at once.
+    await logInFromHall(second, `${PREFIX}-second`, account, undefined, undefined, tableChild);
 
     await until(first, 'the box over the hall', async () =>
       (await textOf(first, 'Table_tishiwenzi')) === '您的账号已在其他设备登录' && (await shows(first, 'PlayerInfo/BtnLogin')), 60);
