@@ -61,7 +61,9 @@ describe('a screen at rest draws no frame for nothing', () => {
   const run = siteAndBrowser({ peer: true });
 
   it.each(ROADS.map(([game, steps], i) => [game, steps, i] as const))('%s', async (game, steps, i) => {
-    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
+    // At full density, where a table's still bottom layers become one picture (none is made at half):
+    // making and dissolving those pictures must not make a table draw for nothing either.
+    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
     try {
       await logInOnPage(page, run.site.root, `player${80 + i}`, 'play1234');
       if (i === 0) {

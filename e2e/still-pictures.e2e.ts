@@ -65,7 +65,10 @@ describe('still parts of a table drawn from pictures', () => {
       const { count, floors } = await pictures();
       return floors > 0 && count > floors;
     });
-    // Whatever frame the canvas shows now, it was drawn with pictures: the frame that made them drew them.
+    // A floor made in a still frame is first drawn with the next change: a frame drawn from now on is
+    // drawn with the pictures and the floor.
+    await page.evaluate(() => window.__viewer!.drawNextFrame());
+    await drawn(1);
     const fromPictures = await saveScreen(page, 'still-pictures-on');
     await page.evaluate(() => window.__viewer!.stillPictures(false));
     await drawn(1);

@@ -43,6 +43,8 @@ export interface ViewerHook {
   stillPictures(on: boolean): void;
   /** Subtrees and floors drawn from pictures of themselves now (the floors also apart), and frames drawn so far. */
   pictures(): { count: number; floors: number; drawn: number };
+  /** The next frame draws though nothing changed (a picture made in a still frame is drawn only then). */
+  drawNextFrame(): void;
 }
 
 // Bundled with the viewer, so the built page can hand them out as the dev server would.
@@ -221,6 +223,7 @@ async function boot(): Promise<void> {
       const { stillPictures, stillFloors } = platform.renderer.mirror;
       return { count: stillPictures.count + stillFloors.count, floors: stillFloors.count, drawn: platform.renderer.drawCount };
     },
+    drawNextFrame: () => platform.renderer.drawNextFrame(),
   };
 }
 

@@ -180,7 +180,9 @@ export class DisplayMirror {
     this.syncFilters();
     this.syncClips(true);
     if (this.stillPictures.endFrame(root, this.frame, this.changed)) this.changed = true;
-    if (this.stillFloors.endFrame(root, this.frame, this.changed)) this.changed = true;
+    // A floor made in a still frame looks as its members did: the canvas keeps the right picture, and the
+    // floor's own is drawn with the next change. Floors go only in frames that draw anyway.
+    this.stillFloors.endFrame(root, this.frame, this.changed);
     if (this.changed) this.stageCover.endFrame(root, this.nodeOfObject);
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.particles.copy(this.frame);

@@ -147,6 +147,11 @@ export class PixiRenderer implements RenderTextureBackend {
     this.applyLayout();
   }
 
+  /** The next frame draws though nothing changed (a test compares a picture's drawing with the objects'). */
+  drawNextFrame(): void {
+    this.drawOwed = true;
+  }
+
   /** A stage point in page (CSS) coordinates, where a pointer must go to touch it. */
   stageToPage(stageX: number, stageY: number): { x: number; y: number } {
     const rect = this.canvas.getBoundingClientRect();
