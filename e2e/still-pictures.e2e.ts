@@ -50,14 +50,7 @@ describe('still parts of a table drawn from pictures', () => {
     });
   });
 
-
   const pictures = () => page.evaluate(() => window.__viewer!.pictures());
-  /** Waits until `frames` more frames were drawn (a still screen draws none). */
-  const drawn = async (frames: number) => {
-    const start = (await pictures()).drawn;
-    await until(page, 'still-pictures', `${frames} frames drawn`, async () => (await pictures()).drawn >= start + frames);
-  };
-
   it('draws the seated table the same from pictures as from its objects', async () => {
     await page.evaluate(() => window.__viewer!.stillPictures(true));
     // The seats and panels as pictures, the felt and what lies on it as a floor.
@@ -67,11 +60,14 @@ describe('still parts of a table drawn from pictures', () => {
     });
     // A floor made in a still frame is first drawn with the next change: a frame drawn from now on is
     // drawn with the pictures and the floor.
+    const before = (await pictures()).drawn;
     await page.evaluate(() => window.__viewer!.drawNextFrame());
-    await drawn(1);
+    await until(page, 'still-pictures', 'a frame drawn with them', async () => (await pictures()).drawn > before);
     const fromPictures = await saveScreen(page, 'still-pictures-on');
+    const withPictures = (await pictures()).drawn;
     await page.evaluate(() => window.__viewer!.stillPictures(false));
-    await drawn(1);
+    // Counted from before the switch: the frame that gives the pictures up may come before a later look.
+    await until(page, 'still-pictures', 'a frame drawn without them', async () => (await pictures()).drawn > withPictures);
     expect((await pictures()).count).toBe(0);
     const fromObjects = await saveScreen(page, 'still-pictures-off');
     // A picture holds 8-bit premultiplied pixels: a half-transparent edge drawn through it may round apart by 2.
