@@ -3,7 +3,7 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { fitArea, moveDeviceGrid, pictureFits, pictureHolds, picturesAround, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { fitArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -133,21 +133,12 @@ export class StillFloors {
   }
 
   private checkFloors(frame: number): boolean {
-    let any = false;
-    for (const [node, ref] of this.floors) {
-      const owner = ref.deref();
-      if (!owner) {
-        this.forget(node);
-        any = true;
-      } else if (!pictureHolds(owner, this.device)) {
-        this.dissolve(node);
-        // A container that fades or moves off the grid now and then waits longer before its next floor.
-        node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
-        node.floorRetryFrame = frame + node.floorWait;
-        any = true;
-      }
-    }
-    return any;
+    return picturesBroken(this.floors, this.device, (node) => this.forget(node), (node) => {
+      this.dissolve(node);
+      // A container that fades or moves off the grid now and then waits longer before its next floor.
+      node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+      node.floorRetryFrame = frame + node.floorWait;
+    });
   }
 
   /** Depth first; true once a floor was made (one a scan). */

@@ -1,7 +1,7 @@
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { fitArea, moveDeviceGrid, pictureFits, pictureHolds, picturesAround, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { fitArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** Frames a subtree must stay unchanged before it is drawn from a picture, at first. */
@@ -121,18 +121,7 @@ export class StillPictures {
   }
 
   private checkPictures(): boolean {
-    let any = false;
-    for (const [node, ref] of this.pictures) {
-      const owner = ref.deref();
-      if (!owner) {
-        this.forget(node);
-        any = true;
-      } else if (!pictureHolds(owner, this.device)) {
-        this.drop(node, true);
-        any = true;
-      }
-    }
-    return any;
+    return picturesBroken(this.pictures, this.device, (node) => this.forget(node), (node) => this.drop(node, true));
   }
 
   private scan(object: DisplayObject, frame: number): void {

@@ -33,21 +33,35 @@ export function moveDeviceGrid(device: DeviceGrid, scale: number, originX: numbe
   return true;
 }
 
+type PictureOwners = ReadonlyMap<RenderNode, WeakRef<DisplayObject>>;
+
+/** Hands `gone` each picture's node whose owner was freed and `act` each whose owner `matches`; true when any was handed. */
+function sortPictures(owners: PictureOwners, matches: (owner: DisplayObject) => boolean, gone: (node: RenderNode) => void, act: (node: RenderNode) => void): boolean {
+  let any = false;
+  for (const [node, ref] of [...owners]) {
+    const owner = ref.deref();
+    if (!owner) gone(node);
+    else if (matches(owner)) act(node);
+    else continue;
+    any = true;
+  }
+  return any;
+}
+
+/**
+ * Gives up the pictures whose owners are gone (`gone`) or whose look would now differ from their objects'
+ * (`broken`); true when any went.
+ */
+export function picturesBroken(owners: PictureOwners, device: DeviceGrid, gone: (node: RenderNode) => void, broken: (node: RenderNode) => void): boolean {
+  return sortPictures(owners, (owner) => !pictureHolds(owner, device), gone, broken);
+}
+
 /**
  * Before `object` is drawn into a texture: hands `around` each picture's node whose owner holds it or
  * lies inside it, and `gone` each whose owner was freed.
  */
-export function picturesAround(
-  owners: ReadonlyMap<RenderNode, WeakRef<DisplayObject>>,
-  object: DisplayObject,
-  gone: (node: RenderNode) => void,
-  around: (node: RenderNode) => void,
-): void {
-  for (const [node, ref] of [...owners]) {
-    const owner = ref.deref();
-    if (!owner) gone(node);
-    else if (isAncestorOrSelf(object, owner) || isAncestorOrSelf(owner, object)) around(node);
-  }
+export function picturesAround(owners: PictureOwners, object: DisplayObject, gone: (node: RenderNode) => void, around: (node: RenderNode) => void): void {
+  sortPictures(owners, (owner) => isAncestorOrSelf(object, owner) || isAncestorOrSelf(owner, object), gone, around);
 }
 
 /**
