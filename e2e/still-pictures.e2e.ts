@@ -71,10 +71,15 @@ describe('still parts of a table drawn from pictures', () => {
         kit.seatForCycle(new kit.DzpkTableWidgets());
       });
       const pictures = () => page.evaluate(() => window.__viewer!.pictures());
-      /** Waits until `frames` more frames were drawn (a still screen draws none). */
-      const drawn = async (frames: number) => {
+      /**
+       * Does `action` and asks for a frame, then waits until one was drawn (a still screen draws none).
+       * The count is read before: the frame may be drawn before the page answers.
+       */
+      const drawnAfter = async (action: () => Promise<void>) => {
         const start = (await pictures()).drawn;
-        await until(page, 'still-pictures', `${frames} frames drawn`, async () => (await pictures()).drawn >= start + frames);
+        await action();
+        await page.evaluate(() => window.__viewer!.drawNextFrame());
+        await until(page, 'still-pictures', 'a frame drawn', async () => (await pictures()).drawn > start);
       };
       await page.evaluate(() => window.__viewer!.stillPictures(true));
       // The seats and panels as pictures, the felt and what lies on it as a floor.
@@ -84,11 +89,9 @@ describe('still parts of a table drawn from pictures', () => {
       });
       // A floor made in a still frame is first drawn with the next change: a frame drawn from now on is
       // drawn with the pictures and the floor.
-      await page.evaluate(() => window.__viewer!.drawNextFrame());
-      await drawn(1);
+      await drawnAfter(async () => {});
       const fromPictures = await saveScreen(page, `still-pictures-on ${name}`, 'device');
-      await page.evaluate(() => window.__viewer!.stillPictures(false));
-      await drawn(1);
+      await drawnAfter(() => page.evaluate(() => window.__viewer!.stillPictures(false)));
       expect((await pictures()).count).toBe(0);
       const fromObjects = await saveScreen(page, `still-pictures-off ${name}`, 'device');
       // At the device's pixels: a screenshot at CSS size would blend neighbouring ones and hide a texel off the grid.
