@@ -1,15 +1,23 @@
 // A seated hold'em table left still: its still parts come to be drawn from pictures of themselves, and
 // the screen looks the same, pixel for pixel, drawn from them and drawn from its objects.
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage, saveScreen, until } from './support/browser';
 import { sharedBrowser } from './support/siteAndBrowser';
 import { showInViewer } from './support/viewerPage';
 
-const STAGE = { x: 280, y: 0, width: 1280, height: 720 };
+/** The viewer's side panel, left of the stage's host, in CSS pixels. */
+const SIDE = 280;
+
+interface Region {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /** Pixels of the region whose colour differs by more than `tolerance` in a channel between two screenshots. */
-async function differingPixels(page: Page, a: Buffer, b: Buffer, tolerance: number): Promise<number> {
+async function differingPixels(page: Page, a: Buffer, b: Buffer, region: Region, tolerance: number): Promise<number> {
   return page.evaluate(
     async ({ first, second, region, tolerance }) => {
       const read = async (base64: string): Promise<Uint8ClampedArray> => {
@@ -27,50 +35,71 @@ async function differingPixels(page: Page, a: Buffer, b: Buffer, tolerance: numb
       }
       return differing;
     },
-    { first: a.toString('base64'), second: b.toString('base64'), region: STAGE, tolerance },
+    { first: a.toString('base64'), second: b.toString('base64'), region, tolerance },
   );
 }
 
+/**
+ * Densities and windows a player's screen has: device pixels a CSS pixel, and windows that fit the
+ * stage whole (a stage unit a CSS pixel) or scaled by a fraction; whether the seats' and panels' own
+ * pictures are made there besides the floor.
+ */
+const SCREENS: [string, { width: number; height: number }, number, boolean][] = [
+  ['a test page at half density', { width: SIDE + 1280, height: 720 }, 0.5, true],
+  ['a desktop at one device pixel a unit', { width: SIDE + 1280, height: 720 }, 1, true],
+  ['a desktop at one and a half device pixels a unit', { width: SIDE + 1280, height: 720 }, 1.5, true],
+  ['a window scaling the stage by 3/4', { width: SIDE + 960, height: 540 }, 1, true],
+  // Whole units meet its device pixels every 32: a panel's picture would reach far past it, or find no
+  // edge on the grid at all; the table's floor is big enough to pay for that.
+  ['a window scaling the stage by 25/32, letterboxed', { width: SIDE + 1000, height: 720 }, 1, false],
+];
+
 describe('still parts of a table drawn from pictures', () => {
   const run = sharedBrowser();
-  let page: Page;
 
-  beforeAll(async () => {
-    // Pictures are made only where a stage point is a whole number of device pixels.
-    page = await openPage(run.browser, { viewport: { width: 1560, height: 720 }, deviceScaleFactor: 1 });
-    await showInViewer(page, 'Game_DZPKMainUI', 'Main');
-    await page.evaluate(async () => {
-      const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {
-        DzpkTableWidgets: new () => never;
-        seatForCycle(t: never): void;
-        hideViewerComponent(): void;
+  it.each(SCREENS)('draws the seated table the same from pictures as from its objects on %s', async (name, viewport, deviceScaleFactor, panelPictures) => {
+    const page = await openPage(run.browser, { viewport, deviceScaleFactor });
+    try {
+      await showInViewer(page, 'Game_DZPKMainUI', 'Main');
+      await page.evaluate(async () => {
+        const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {
+          DzpkTableWidgets: new () => never;
+          seatForCycle(t: never): void;
+          hideViewerComponent(): void;
+        };
+        kit.hideViewerComponent();
+        kit.seatForCycle(new kit.DzpkTableWidgets());
+      });
+      const pictures = () => page.evaluate(() => window.__viewer!.pictures());
+      /**
+       * Does `action` and asks for a frame, then waits until one was drawn (a still screen draws none).
+       * The count is read before: the frame may be drawn before the page answers.
+       */
+      const drawnAfter = async (action: () => Promise<void>) => {
+        const start = (await pictures()).drawn;
+        await action();
+        await page.evaluate(() => window.__viewer!.drawNextFrame());
+        await until(page, 'still-pictures', 'a frame drawn', async () => (await pictures()).drawn > start);
       };
-      kit.hideViewerComponent();
-      kit.seatForCycle(new kit.DzpkTableWidgets());
-    });
-  });
-
-  const pictures = () => page.evaluate(() => window.__viewer!.pictures());
-  it('draws the seated table the same from pictures as from its objects', async () => {
-    await page.evaluate(() => window.__viewer!.stillPictures(true));
-    // The seats and panels as pictures, the felt and what lies on it as a floor.
-    await until(page, 'still-pictures', 'pictures and a floor of the still table', async () => {
-      const { count, floors } = await pictures();
-      return floors > 0 && count > floors;
-    });
-    // A floor made in a still frame is first drawn with the next change: a frame drawn from now on is
-    // drawn with the pictures and the floor.
-    const before = (await pictures()).drawn;
-    await page.evaluate(() => window.__viewer!.drawNextFrame());
-    await until(page, 'still-pictures', 'a frame drawn with them', async () => (await pictures()).drawn > before);
-    const fromPictures = await saveScreen(page, 'still-pictures-on');
-    const withPictures = (await pictures()).drawn;
-    await page.evaluate(() => window.__viewer!.stillPictures(false));
-    // Counted from before the switch: the frame that gives the pictures up may come before a later look.
-    await until(page, 'still-pictures', 'a frame drawn without them', async () => (await pictures()).drawn > withPictures);
-    expect((await pictures()).count).toBe(0);
-    const fromObjects = await saveScreen(page, 'still-pictures-off');
-    // A picture holds 8-bit premultiplied pixels: a half-transparent edge drawn through it may round apart by 2.
-    expect(await differingPixels(page, fromPictures, fromObjects, 2)).toBe(0);
+      await page.evaluate(() => window.__viewer!.stillPictures(true));
+      // The seats and panels as pictures, the felt and what lies on it as a floor.
+      await until(page, 'still-pictures', 'pictures and a floor of the still table', async () => {
+        const { count, floors } = await pictures();
+        return floors > 0 && (!panelPictures || count > floors);
+      });
+      // A floor made in a still frame is first drawn with the next change: a frame drawn from now on is
+      // drawn with the pictures and the floor.
+      await drawnAfter(async () => {});
+      const fromPictures = await saveScreen(page, `still-pictures-on ${name}`, 'device');
+      await drawnAfter(() => page.evaluate(() => window.__viewer!.stillPictures(false)));
+      expect((await pictures()).count).toBe(0);
+      const fromObjects = await saveScreen(page, `still-pictures-off ${name}`, 'device');
+      // At the device's pixels: a screenshot at CSS size would blend neighbouring ones and hide a texel off the grid.
+      const host = { x: Math.round(SIDE * deviceScaleFactor), y: 0, width: Math.floor((viewport.width - SIDE) * deviceScaleFactor), height: Math.floor(viewport.height * deviceScaleFactor) };
+      // A picture holds 8-bit premultiplied pixels: a half-transparent edge drawn through it may round apart by 2.
+      expect(await differingPixels(page, fromPictures, fromObjects, host, 2)).toBe(0);
+    } finally {
+      await page.context().close();
+    }
   });
 });

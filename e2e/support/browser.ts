@@ -29,11 +29,11 @@ export async function openPage(browser: Browser, options: BrowserContextOptions 
   return page;
 }
 
-/** Every screen a test reaches is kept for people to look at: test-results/<name>.png. */
-export async function saveScreen(page: Page, name: string): Promise<Buffer> {
+/** Every screen a test reaches is kept for people to look at: test-results/<name>.png, at CSS size unless asked at the device's. */
+export async function saveScreen(page: Page, name: string, scale: 'css' | 'device' = 'css'): Promise<Buffer> {
   mkdirSync(resultsDir, { recursive: true });
   const path = join(resultsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
-  return page.screenshot({ path, scale: 'css' });
+  return page.screenshot({ path, scale });
 }
 
 export interface PixelSummary {

@@ -1430,6 +1430,48 @@ describe('a walk visits the children changed since the last one, wherever they w
 });
 
 /** A layer over `screen` whose chip moves every frame, and `step`, which moves it and syncs. */
+/** How the stage lies on the device in a case: device pixels a stage unit, the stage's origin in device pixels. */
+interface Grid {
+  scale: number;
+  originX: number;
+  originY: number;
+}
+
+/**
+ * Expects `picture` (of `owner`'s content, which spans `content`) made so that each texel is a device
+ * pixel: at the owner's device pixels a unit, over an area of whole units (PixiJS widens it to them)
+ * holding the content, whose corner and size are whole device pixels.
+ */
+function expectOnDeviceGrid(picture: Container, owner: DisplayObject, grid: Grid, content: { width: number; height: number }): void {
+  const m = owner.getConcatenatedMatrix(new Matrix());
+  const k = m.a * grid.scale;
+  expect(picture.isCachedAsTexture).toBe(true);
+  expect(picture.renderGroup.textureOptions.resolution).toBeCloseTo(k, 12);
+  const area = picture.boundsArea;
+  for (const v of [area.x, area.y, area.width, area.height]) expect(Number.isInteger(v), `area ${area.x},${area.y} ${area.width}×${area.height}`).toBe(true);
+  expect(area.x).toBeLessThanOrEqual(0);
+  expect(area.y).toBeLessThanOrEqual(0);
+  expect(area.x + area.width).toBeGreaterThanOrEqual(content.width);
+  expect(area.y + area.height).toBeGreaterThanOrEqual(content.height);
+  const devicePixels = [m.tx * grid.scale + grid.originX + k * area.x, m.ty * grid.scale + grid.originY + k * area.y, k * area.width, k * area.height];
+  for (const v of devicePixels) expect(Math.abs(v - Math.round(v)), `device pixels ${devicePixels.join(', ')}`).toBeLessThan(1e-7);
+}
+
+/**
+ * Where pictures are made: densities, fractional window scales, stage origins between device pixels,
+ * and the pictured object scaled itself.
+ */
+const PICTURE_GRIDS: [string, Grid, number][] = [
+  ['half a device pixel a unit', { scale: 0.5, originX: 0, originY: 0 }, 1],
+  ['a desktop window one and a half times the stage', { scale: 1.5, originX: 0, originY: 0 }, 1],
+  ['a phone at 13/8 device pixels a unit, letterboxed', { scale: 1.625, originX: 37, originY: 0 }, 1],
+  ['a window scaling the stage by 3/4, its origin between pixels', { scale: 0.75, originX: 12.5, originY: 3.25 }, 1],
+  ['one device pixel a unit, the object scaled by a half', { scale: 1, originX: 0, originY: 0 }, 0.5],
+  ['two device pixels a unit, the object scaled by a half', { scale: 2, originX: 0, originY: 0 }, 0.5],
+];
+/** A window whose scale's fraction is so fine that an area's edge would move out 640 units to meet the grid. */
+const FINE_GRID: Grid = { scale: 683 / 640, originX: 0, originY: 0 };
+
 function flightOver(screen: Sprite, stage: Stage, mirror: Mirror): { layer: Sprite; flying: Sprite; step: (frames: number) => void } {
   const layer = screen.addChild(new Sprite());
   const flying = layer.addChild(chip(0, 300).sprite);
@@ -1528,11 +1570,12 @@ describe('a still subtree is drawn from a picture of itself', () => {
     expectDrawnNow(stage, mirror);
   });
 
-  it.each<[string, (panel: Sprite, parts: Bitmap[]) => void]>([
+  it.each<[string, (panel: Sprite, parts: Bitmap[], mirror: Mirror) => void]>([
     ['its parts far apart (a picture would draw more pixels than they do)', (_panel, parts) => parts.forEach((p, i) => (p.x = i * 200))],
     ['three parts only', (panel, parts) => panel.removeChild(parts[3]!)],
-    ['between device pixels', (panel) => (panel.x = 100.5)],
-    ['scaled by a half', (panel) => (panel.scaleX = panel.scaleY = 0.5)],
+    ['between device pixels at a whole scale', (panel) => (panel.x = 100.5)],
+    ['scaled unevenly', (panel) => (panel.scaleX = 0.5)],
+    ['on a window whose scale has too fine a fraction', (_panel, _parts, mirror) => mirror.setDeviceGrid(FINE_GRID.scale, FINE_GRID.scale, 0, 0)],
     ['on a half-transparent screen', (panel) => (panel.parent!.alpha = 0.5)],
     ['half-transparent itself', (panel) => (panel.alpha = 0.5)],
     ['holding an additive part', (_panel, parts) => (parts[2]!.blendMode = BlendMode.ADD)],
@@ -1541,25 +1584,43 @@ describe('a still subtree is drawn from a picture of itself', () => {
     ['drawn as particles', (panel) => (panel.drawnAsParticles = true)],
   ])('draws a still subtree %s as it is', (_name, setUp) => {
     const { stage, mirror, panel, parts, step } = table();
-    setUp(panel, parts);
+    setUp(panel, parts, mirror);
     step(100);
     expect(pictured(mirror, panel)).toBe(false);
     expectDrawnNow(stage, mirror);
   });
 
-  it.each<[string, (panel: Sprite, mirror: Mirror) => void]>([
+  it.each<[string, (panel: Sprite, mirror: Mirror) => void, number?]>([
     ['the screen above it fades', (panel) => (panel.parent!.alpha = 0.5)],
     ['it moves between device pixels', (panel) => (panel.x += 0.25)],
+    // At 1.5 device pixels a unit only every other unit is a device pixel.
+    ['it moves by a unit at one and a half device pixels a unit', (panel) => (panel.x += 1), 1.5],
+    // Its picture would be drawn stretched, at the resolution it was made at.
+    ['it is scaled', (panel) => (panel.scaleX = panel.scaleY = 2)],
     ['it is drawn into a texture by itself', (panel, mirror) => mirror.syncSubtree(panel)],
     ['the resolution changes', (_panel, mirror) => mirror.setDeviceGrid(2, 2, 0, 0)],
-  ])('gives the picture up when %s', (_name, change) => {
+  ])('gives the picture up when %s', (_name, change, deviceScale = 1) => {
     const { stage, mirror, panel, step } = table();
+    mirror.setDeviceGrid(deviceScale, deviceScale, 0, 0);
     step(60);
     expect(pictured(mirror, panel)).toBe(true);
     change(panel, mirror);
     step(1);
     expect(pictured(mirror, panel)).toBe(false);
     expectDrawnNow(stage, mirror);
+  });
+
+  it.each(PICTURE_GRIDS)('makes the picture with its texels on the device pixels at %s', (_name, grid, scale) => {
+    const { stage, mirror, panel, step } = table();
+    mirror.setDeviceGrid(grid.scale, grid.scale, grid.originX, grid.originY);
+    panel.scaleX = panel.scaleY = scale;
+    step(60);
+    expectOnDeviceGrid(mirror.nodeOf(panel)!.outer, panel, grid, { width: 46, height: 23 });
+    expectDrawnNow(stage, mirror);
+    // Drawn again with a part moved out, it takes an area on the grid again.
+    panel.getChildAt(3)!.x = 60;
+    step(1);
+    expectOnDeviceGrid(mirror.nodeOf(panel)!.outer, panel, grid, { width: 100, height: 23 });
   });
 
   it('gives the picture of a closed screen up, leaving nothing in it pointing at the group PixiJS takes back', () => {
@@ -1685,10 +1746,42 @@ describe("a container's still first children are drawn from one picture of them"
     ['the still children barely overlap', (t) => [t.rim, t.felt, t.label].forEach((b, i) => (b.x = 500 * (i + 1)))],
     ['the screen is faded', (t) => (t.screen.alpha = 0.5)],
     ['the screen is turned', (t) => (t.screen.rotation = 0.1)],
+    ['the screen is scaled unevenly', (t) => (t.screen.scaleY = 0.5)],
+    ['the screen lies between device pixels at a whole scale', (t) => (t.screen.x = 0.5)],
+    ['the window scales the stage by too fine a fraction', (t) => t.mirror.setDeviceGrid(FINE_GRID.scale, FINE_GRID.scale, 0, 0)],
   ])('makes no picture when %s', (_name, change) => {
     const t = table();
     change(t);
     t.step(120);
+    expect(t.floor()).toBeNull();
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it.each<[string, Grid, number]>([
+    ...PICTURE_GRIDS,
+    // A table's floor is big enough to pay for the edges moving out up to 31 units to meet the grid.
+    ['a window scaling the stage by 25/32, its origin between pixels', { scale: 0.78125, originX: 12.5, originY: 3.25 }, 1],
+  ])('makes the floor with its texels on the device pixels at %s', (_name, grid, scale) => {
+    const t = table();
+    t.mirror.setDeviceGrid(grid.scale, grid.scale, grid.originX, grid.originY);
+    t.screen.scaleX = t.screen.scaleY = scale;
+    t.screen.x = 10;
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectOnDeviceGrid(t.floor()!, t.screen, grid, { width: 430, height: 230 });
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it.each<[string, (t: ReturnType<typeof table>) => void]>([
+    ['moves by a unit at one and a half device pixels a unit (every other unit is a device pixel)', (t) => (t.screen.x += 1)],
+    ['is scaled (its picture would be drawn stretched)', (t) => (t.screen.scaleX = t.screen.scaleY = 1.25)],
+  ])('dissolves the picture when the screen %s', (_name, change) => {
+    const t = table();
+    t.mirror.setDeviceGrid(1.5, 1.5, 0, 0);
+    t.step(56);
+    expect(t.floor()).not.toBeNull();
+    change(t);
+    t.step(1);
     expect(t.floor()).toBeNull();
     expectDrawnNow(t.stage, t.mirror);
   });

@@ -1,9 +1,9 @@
-import { Container } from 'pixi.js';
+import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { fitArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -20,6 +20,8 @@ const MIN_OVERDRAW = 1.25;
  * and what pays is a backdrop, felt and rim drawn over each other every frame, not a small panel.
  */
 const MIN_SCREEN_SHARE = 0.25;
+
+const placed = new PixiMatrix();
 
 /** The canvas's size in PixiJS's global units, for the floors' share of it. */
 export type ScreenArea = () => number;
@@ -133,7 +135,7 @@ export class StillFloors {
   }
 
   private checkFloors(frame: number): boolean {
-    return picturesBroken(this.floors, this.device, (node) => this.forget(node), (node) => {
+    return picturesBroken(this.floors, this.device, (node) => node.floor, (node) => this.forget(node), (node) => {
       this.dissolve(node);
       // A container that fades or moves off the grid now and then waits longer before its next floor.
       node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
@@ -180,8 +182,8 @@ export class StillFloors {
     }
     if (members.length < 2 || (had !== null && members.length <= had.length)) return false;
     const resolution = pictureResolution(object, this.device);
-    const area = this.fits(members, box, resolution);
-    if (resolution === 0 || area === 0 || leaves.area < area * MIN_OVERDRAW) {
+    const area = resolution === 0 ? null : this.area(object, members, box, resolution);
+    if (area === null || leaves.area < area.width * area.height * box.getGlobalTransform(placed).a ** 2 * MIN_OVERDRAW) {
       node.floorRetryFrame = frame + node.floorWait;
       return false;
     }
@@ -195,7 +197,8 @@ export class StillFloors {
     floor.label = 'floor';
     for (const member of members) floor.addChild(member.outer);
     box.addChildAt(floor, at);
-    fitArea(floor);
+    // The floor lies in the box untransformed: its units are the box's.
+    setArea(floor, area);
     floor.cacheAsTexture({ resolution });
     node.floor = floor;
     node.floorNodes = members;
@@ -206,10 +209,10 @@ export class StillFloors {
   }
 
   /**
-   * The screen area the members' picture would cover, where it is big enough to pay and small enough
-   * for every device at `resolution`; 0 where it is not.
+   * The area of the box's content the members' picture would take, on the device grid, where they cover
+   * enough of the screen to pay and it is small enough for every device at `resolution`; null where not.
    */
-  private fits(members: readonly RenderNode[], box: Container, resolution: number): number {
+  private area(object: DisplayObject, members: readonly RenderNode[], box: Container, resolution: number): PixiRectangle | null {
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
@@ -222,11 +225,12 @@ export class StillFloors {
       maxX = Math.max(maxX, b.maxX);
       maxY = Math.max(maxY, b.maxY);
     }
-    const area = (maxX - minX) * (maxY - minY);
-    if (!(area > 0) || area < this.screenArea() * MIN_SCREEN_SHARE) return 0;
-    // The box's scale on screen (unturned, or there is no resolution): its content units per screen unit.
-    const scale = box.worldTransform.a;
-    return pictureFits((maxX - minX) / scale, (maxY - minY) / scale, resolution) ? area : 0;
+    const covered = (maxX - minX) * (maxY - minY);
+    if (!(covered > 0) || covered < this.screenArea() * MIN_SCREEN_SHARE) return null;
+    // The box on screen is unturned and evenly scaled (or there is no resolution): its units from the screen's.
+    const { a: scale, tx, ty } = box.getGlobalTransform(placed);
+    const area = gridArea(object, this.device, { minX: (minX - tx) / scale, minY: (minY - ty) / scale, maxX: (maxX - tx) / scale, maxY: (maxY - ty) / scale });
+    return area !== null && pictureFits(area, resolution) ? area : null;
   }
 }
 

@@ -1,8 +1,11 @@
+import { Matrix as PixiMatrix } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { fitArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { fitArea, gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
+
+const placed = new PixiMatrix();
 
 /** Frames a subtree must stay unchanged before it is drawn from a picture, at first. */
 const STILL_FRAMES = 45;
@@ -79,9 +82,17 @@ export class StillPictures {
    */
   endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
     let any = false;
-    for (const node of this.resized) if (node.stillPicture) fitArea(node.outer);
+    for (const node of this.resized) {
+      if (!node.stillPicture) continue;
+      const owner = this.pictures.get(node)?.deref();
+      // What it holds now may reach where no area meets the device grid.
+      if (!owner || !fitArea(node.outer, owner, this.device)) {
+        this.drop(node, true);
+        any = true;
+      }
+    }
     this.resized.length = 0;
-    if (changed) any = this.checkPictures();
+    if (changed && this.checkPictures()) any = true;
     if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
     const before = this.pictures.size;
     for (const child of root.children) this.scan(child, frame);
@@ -121,7 +132,7 @@ export class StillPictures {
   }
 
   private checkPictures(): boolean {
-    return picturesBroken(this.pictures, this.device, (node) => this.forget(node), (node) => this.drop(node, true));
+    return picturesBroken(this.pictures, this.device, (node) => node.outer, (node) => this.forget(node), (node) => this.drop(node, true));
   }
 
   private scan(object: DisplayObject, frame: number): void {
@@ -144,12 +155,12 @@ export class StillPictures {
     const leaves = { count: 0, area: 0 };
     if (!plainSubtree(object, leaves)) return false;
     if (leaves.count < MIN_LEAVES) return false;
-    const bounds = box.getBounds();
-    const area = bounds.width * bounds.height;
-    if (area <= 0 || leaves.area < area * MIN_OVERDRAW) return false;
-    const local = box.getLocalBounds();
-    if (!pictureFits(local.width, local.height, resolution)) return false;
-    fitArea(box);
+    const area = gridArea(object, this.device, box.getLocalBounds());
+    if (area === null || !pictureFits(area, resolution)) return false;
+    // Its units on screen (unturned, evenly scaled): the picture costs every pixel of its area.
+    const scale = box.getGlobalTransform(placed).a;
+    if (leaves.area < area.width * area.height * scale * scale * MIN_OVERDRAW) return false;
+    setArea(box, area);
     box.cacheAsTexture({ resolution });
     node.stillPicture = true;
     this.moves.pictures++;

@@ -14,6 +14,24 @@ import type { RenderNode } from './RenderNode';
 const MARGIN = 2;
 /** Device pixels a side a picture may have (every WebGL device takes it). */
 const MAX_SIDE = 2048;
+/**
+ * Units an edge of a picture's area may move out to meet the device grid: a scale of p/q device pixels
+ * a unit (q at most this) meets it every q units; a finer fraction makes no picture.
+ */
+const MAX_SNAP = 40;
+/**
+ * How far off a device pixel still counts as on it. Small against PixiJS's own 1e-6 when it rounds a
+ * texture's size up to whole pixels, so two edges off by it never make a texture a pixel wider.
+ */
+const GRID_TOLERANCE = 1e-7;
+
+/** A box in some object's units. */
+export interface Extent {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
 
 /** How the stage lies on the device's pixels: device pixels per stage unit, and the stage's origin in device pixels. */
 export interface DeviceGrid {
@@ -36,12 +54,12 @@ export function moveDeviceGrid(device: DeviceGrid, scale: number, originX: numbe
 type PictureOwners = ReadonlyMap<RenderNode, WeakRef<DisplayObject>>;
 
 /** Hands `gone` each picture's node whose owner was freed and `act` each whose owner `matches`; true when any was handed. */
-function sortPictures(owners: PictureOwners, matches: (owner: DisplayObject) => boolean, gone: (node: RenderNode) => void, act: (node: RenderNode) => void): boolean {
+function sortPictures(owners: PictureOwners, matches: (owner: DisplayObject, node: RenderNode) => boolean, gone: (node: RenderNode) => void, act: (node: RenderNode) => void): boolean {
   let any = false;
   for (const [node, ref] of [...owners]) {
     const owner = ref.deref();
     if (!owner) gone(node);
-    else if (matches(owner)) act(node);
+    else if (matches(owner, node)) act(node);
     else continue;
     any = true;
   }
@@ -52,8 +70,11 @@ function sortPictures(owners: PictureOwners, matches: (owner: DisplayObject) => 
  * Gives up the pictures whose owners are gone (`gone`) or whose look would now differ from their objects'
  * (`broken`); true when any went.
  */
-export function picturesBroken(owners: PictureOwners, device: DeviceGrid, gone: (node: RenderNode) => void, broken: (node: RenderNode) => void): boolean {
-  return sortPictures(owners, (owner) => !pictureHolds(owner, device), gone, broken);
+export function picturesBroken(owners: PictureOwners, device: DeviceGrid, pictureOf: (node: RenderNode) => Container | null, gone: (node: RenderNode) => void, broken: (node: RenderNode) => void): boolean {
+  return sortPictures(owners, (owner, node) => {
+    const picture = pictureOf(node);
+    return picture === null || !pictureHolds(owner, device, picture);
+  }, gone, broken);
 }
 
 /**
@@ -65,21 +86,56 @@ export function picturesAround(owners: PictureOwners, object: DisplayObject, gon
 }
 
 /**
- * Device pixels per unit of `object`'s content, where a picture of it at that resolution would put
- * each texel on a device pixel (unturned, unflipped, a whole number of device pixels per unit, its
- * origin on the device grid); 0 where it would not.
+ * Device pixels per unit of `object`'s content, the resolution a picture of it is made at so that its
+ * texels are the device's pixels: 0 where no resolution makes them so (turned, flipped or unevenly scaled).
  */
 export function pictureResolution(object: DisplayObject, device: DeviceGrid): number {
   const m = object.getConcatenatedMatrix(concatenated);
   if (m.b !== 0 || m.c !== 0 || m.a !== m.d || m.a <= 0) return 0;
-  const k = m.a * device.scale;
-  if (!nearWhole(k) || k < 1) return 0;
-  if (!nearWhole(m.tx * device.scale + device.originX) || !nearWhole(m.ty * device.scale + device.originY)) return 0;
-  return Math.round(k);
+  return m.a * device.scale;
+}
+
+/**
+ * The area of `object`'s content a picture of `bounds` takes: its bounds out by the margin, then out
+ * to the first whole units (PixiJS widens a cached texture's area to them) that fall on the device's
+ * pixels, so that at `pictureResolution` each texel is one of them; null where none lie near enough
+ * (the scale's fraction too fine, or the object between device pixels at a whole scale).
+ */
+export function gridArea(object: DisplayObject, device: DeviceGrid, bounds: Extent): PixiRectangle | null {
+  const k = pictureResolution(object, device);
+  if (k === 0) return null;
+  const m = object.getConcatenatedMatrix(concatenated);
+  const ox = m.tx * device.scale + device.originX;
+  const oy = m.ty * device.scale + device.originY;
+  const minX = gridStep(ox, k, Math.floor(bounds.minX - MARGIN), -1);
+  const maxX = gridStep(ox, k, Math.ceil(bounds.maxX + MARGIN), 1);
+  const minY = gridStep(oy, k, Math.floor(bounds.minY - MARGIN), -1);
+  const maxY = gridStep(oy, k, Math.ceil(bounds.maxY + MARGIN), 1);
+  if (Number.isNaN(minX + maxX + minY + maxY)) return null;
+  return new PixiRectangle(minX, minY, maxX - minX, maxY - minY);
+}
+
+/** The first whole unit from `from` in `direction` that `origin + k * unit` puts on a device pixel. */
+function gridStep(origin: number, k: number, from: number, direction: 1 | -1): number {
+  for (let step = 0; step < MAX_SNAP; step++) {
+    const unit = from + direction * step;
+    if (nearWhole(origin + k * unit)) return unit;
+  }
+  return NaN;
+}
+
+/** Whether `picture`'s area still falls on the device's pixels as `owner` lies now, at the resolution it was made at. */
+function stillOnGrid(owner: DisplayObject, device: DeviceGrid, picture: Container): boolean {
+  const area = picture.boundsArea as PixiRectangle | undefined;
+  const made = picture.renderGroup?.textureOptions.resolution;
+  const k = pictureResolution(owner, device);
+  if (!area || made === undefined || k === 0 || Math.abs(k - made) > GRID_TOLERANCE) return false;
+  const m = owner.getConcatenatedMatrix(concatenated);
+  return nearWhole(m.tx * device.scale + device.originX + k * area.x) && nearWhole(m.ty * device.scale + device.originY + k * area.y);
 }
 
 function nearWhole(v: number): boolean {
-  return Math.abs(v - Math.round(v)) < 1e-4;
+  return Math.abs(v - Math.round(v)) < GRID_TOLERANCE;
 }
 
 export function isAncestorOrSelf(ancestor: DisplayObject, object: DisplayObject): boolean {
@@ -87,9 +143,12 @@ export function isAncestorOrSelf(ancestor: DisplayObject, object: DisplayObject)
   return false;
 }
 
-/** Whether a picture of `owner` still looks as its objects would: on the stage, unfaded, nothing above fading or adding, on the device grid. */
-export function pictureHolds(owner: DisplayObject, device: DeviceGrid): boolean {
-  return owner.stage !== null && owner.alpha >= 1 && plainAbove(owner) && pictureResolution(owner, device) !== 0;
+/**
+ * Whether `picture`, of `owner`'s content, still looks as its objects would: on the stage, unfaded,
+ * nothing above fading or adding, its texels on the device's pixels.
+ */
+export function pictureHolds(owner: DisplayObject, device: DeviceGrid, picture: Container): boolean {
+  return owner.stage !== null && owner.alpha >= 1 && plainAbove(owner) && stillOnGrid(owner, device, picture);
 }
 
 /** Nothing above fades or adds: a picture fades or adds as one piece, its parts through each other no more. */
@@ -126,16 +185,20 @@ export function plainSubtree(object: DisplayObject, leaves: { count: number; are
   return true;
 }
 
-/** Whether a picture of a content `width` × `height` at `resolution`, margins included, is small enough for every device. */
-export function pictureFits(width: number, height: number, resolution: number): boolean {
-  return (width + 2 * MARGIN) * resolution <= MAX_SIDE && (height + 2 * MARGIN) * resolution <= MAX_SIDE;
+/** Whether a picture of `area` at `resolution` is small enough for every device. */
+export function pictureFits(area: PixiRectangle, resolution: number): boolean {
+  return area.width * resolution <= MAX_SIDE && area.height * resolution <= MAX_SIDE;
 }
 
-/** Sets the area PixiJS gives the container's picture: its bounds with a margin. */
-export function fitArea(box: Container): void {
+/**
+ * Sets the area PixiJS gives the picture `box` of `owner`'s content (the box itself, or a floor lying in
+ * it untransformed) to its bounds on the device grid; false, leaving it none, where there is no such area.
+ */
+export function fitArea(box: Container, owner: DisplayObject, device: DeviceGrid): boolean {
   setArea(box, null);
-  const b = box.getLocalBounds();
-  setArea(box, new PixiRectangle(b.minX - MARGIN, b.minY - MARGIN, b.maxX - b.minX + 2 * MARGIN, b.maxY - b.minY + 2 * MARGIN));
+  const area = gridArea(owner, device, box.getLocalBounds());
+  setArea(box, area);
+  return area !== null;
 }
 
 /** PixiJS keeps a container's local bounds until something in it changes; a new area is no such change. */
