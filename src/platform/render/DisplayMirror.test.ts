@@ -1,6 +1,6 @@
 import type { Container, ParticleContainer, Sprite as PixiSprite, Text as PixiText } from 'pixi.js';
 import type { ParticleRun } from './ParticleLayer';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Bitmap, BitmapFillMode } from '../engine/display/Bitmap';
 import { BlendMode } from '../engine/display/BlendMode';
 import { DisplayObject } from '../engine/display/DisplayObject';
@@ -1671,11 +1671,19 @@ describe("a container's still first children are drawn from one picture of them"
       part.y = at;
       return part;
     }) as [Bitmap, Bitmap, Bitmap, Bitmap];
-    const { layer, flying, step } = flightOver(screen, stage, mirror);
+    const { layer, flying, step: stepFlight } = flightOver(screen, stage, mirror);
+    /** Changes made before each frame's sync. */
+    const everyFrame: (() => void)[] = [];
+    const step = (frames: number): void => {
+      for (let i = 0; i < frames; i++) {
+        for (const change of everyFrame) change();
+        stepFlight(1);
+      }
+    };
     const floor = () => mirror.nodeOf(screen)!.floor;
     /** The objects whose PixiJS objects the floor holds, bottom first. */
     const inFloor = (): DisplayObject[] => screen.children.filter((c) => floor() !== null && mirror.nodeOf(c)!.outer.parent === floor());
-    return { stage, mirror, screen, backdrop, rim, felt, label, layer, flying, step, floor, inFloor };
+    return { stage, mirror, screen, backdrop, rim, felt, label, layer, flying, step, everyFrame, floor, inFloor };
   }
 
   it('draws the still children under the moving layer from one picture once they stayed still for 45 frames', () => {
@@ -1738,6 +1746,23 @@ describe("a container's still first children are drawn from one picture of them"
     }
     expect(made.size).toBeLessThanOrEqual(2);
     expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it.each<[string, (t: ReturnType<typeof table>) => void, number]>([
+    ['a floor stands with nothing still next to it', () => {}, 4],
+    ['the child above a floor keeps changing', (t) => t.everyFrame.push(() => (t.label.x += 1)), 3],
+    ['only the first child stays still', (t) => t.screen.addChildAt(t.layer, 1), 0],
+  ])('measures no still child again at every look over the screen while %s', (_name, change, members) => {
+    const t = table();
+    change(t);
+    t.step(56);
+    expect(t.inFloor()).toHaveLength(members);
+    // Each look over the screen measured every still child's drawn leaves, a floor's members too, every 8 frames.
+    const measured = [t.backdrop, t.rim, t.felt].map((b) => vi.spyOn(t.mirror.nodeOf(b)!.leaf!, 'getBounds'));
+    t.step(200);
+    expect(t.inFloor()).toHaveLength(members);
+    for (const spy of measured) expect(spy).not.toHaveBeenCalled();
     expectDrawnNow(t.stage, t.mirror);
   });
 

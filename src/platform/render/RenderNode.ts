@@ -81,6 +81,9 @@ export class RenderNode {
   floorNodes: RenderNode[] | null = null;
   /** The frame this container may have a floor again, after one was dissolved by a change above it. */
   floorRetryFrame = 0;
+  /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */
+  scanFrame = 0;
+  quietUntil = 0;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */

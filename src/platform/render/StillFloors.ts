@@ -11,6 +11,13 @@ const MAX_WAIT_FRAMES = 720;
 /** The screen is looked over for still first children once in this many frames; one floor at most is made then. */
 const SCAN_FRAMES = 8;
 /**
+ * The longest a subtree nothing changed in is left out of the looks: what changes above it (a fade
+ * ending, a move onto the grid) changes nothing in it that the walk finds.
+ */
+const QUIET_FRAMES = 45;
+/** What a look returns once it made a floor. */
+const MADE = -1;
+/**
  * The floor's members' drawn leaves together must cover its rectangle this many times over: the
  * picture costs every pixel of its rectangle, transparent or not.
  */
@@ -89,7 +96,7 @@ export class StillFloors {
   endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
     let any = changed && this.checkFloors(frame);
     if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
-    if (this.scan(root, frame)) {
+    if (this.scan(root, frame) === MADE) {
       // A change made at once from now on must see the new floor (see `acceptsAtOnce`).
       this.moves.epoch++;
       any = true;
@@ -143,55 +150,73 @@ export class StillFloors {
     });
   }
 
-  /** Depth first; true once a floor was made (one a scan). */
-  private scan(object: DisplayObjectContainer, frame: number): boolean {
-    if (!object.visible) return false;
+  /**
+   * Depth first; MADE once a floor was made (one a scan), else the frame from which a look in the
+   * subtree could make one. A subtree nothing changed in since its last look is passed over until then:
+   * its children only become still, at frames known at that look.
+   */
+  private scan(object: DisplayObjectContainer, frame: number): number {
+    if (!object.visible) return Infinity;
     const node = object.renderNode as RenderNode | null;
-    if (node === null || node.stillPicture || node.cachedAsTexture) return false;
-    if (frame >= node.floorRetryFrame && this.tryFloor(object, node, frame)) return true;
+    if (node === null || node.stillPicture || node.cachedAsTexture) return Infinity;
+    if (Math.max(node.touchedFrame, node.changedFrame) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
+    let next = frame < node.floorRetryFrame ? node.floorRetryFrame : this.tryFloor(object, node, frame);
+    if (next === MADE) return MADE;
     for (const child of object.children) {
       const childNode = child.renderNode as RenderNode | null;
       // A floor's members are drawn from its picture: nothing under them is one of its own.
-      if (child instanceof DisplayObjectContainer && childNode?.floorOf !== node && this.scan(child, frame)) return true;
+      if (!(child instanceof DisplayObjectContainer) || childNode?.floorOf === node) continue;
+      const after = this.scan(child, frame);
+      if (after === MADE) return MADE;
+      next = Math.min(next, after);
     }
-    return false;
+    node.scanFrame = frame;
+    node.quietUntil = Math.min(next, frame + QUIET_FRAMES);
+    return node.quietUntil;
   }
 
   /**
    * Makes a floor of the container's first children where they stayed still long enough and one pays:
-   * also in place of a floor it has, when a child next to that floor has become still since.
+   * also in place of a floor it has, when a child next to that floor has become still since. MADE, or
+   * the frame from which a look could make one (what a change of the container itself brings is not
+   * foreseen: that change is the walk's).
    */
-  private tryFloor(object: DisplayObjectContainer, node: RenderNode, frame: number): boolean {
+  private tryFloor(object: DisplayObjectContainer, node: RenderNode, frame: number): number {
     const box = node.box;
-    if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1 || !plainAbove(object)) return false;
+    if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
     const had = node.floorNodes;
+    // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
+    // before their subtrees are walked and measured.
+    const children = object.children;
+    const still = stillRun(children, node, box, frame);
+    if (still < 2 || (had !== null && still <= had.length)) return stillFrom(children[still], frame);
+    if (!plainAbove(object)) return Infinity;
     const members: RenderNode[] = [];
     const leaves = { count: 0, area: 0 };
-    for (const child of object.children) {
-      const childNode = child.renderNode as RenderNode | null;
-      if (childNode === null || frame - Math.max(childNode.touchedFrame, childNode.changedFrame) < childNode.floorWait) break;
-      // Laid in the box as the walk left it (or in the floor it is in now).
-      const parent = childNode.outer.parent;
-      if (parent !== box && (parent === null || parent !== node.floor)) break;
+    for (let k = 0; k < still; k++) {
       const before = { ...leaves };
-      if (!plainSubtree(child, leaves)) {
+      if (!plainSubtree(children[k]!, leaves)) {
         Object.assign(leaves, before);
         break;
       }
-      members.push(childNode);
+      members.push(children[k]!.renderNode as RenderNode);
     }
-    if (members.length < 2 || (had !== null && members.length <= had.length)) return false;
+    if (members.length < 2 || (had !== null && members.length <= had.length)) {
+      // What keeps a child out changes only with the child (which makes it wait again): not looked at for as long.
+      node.floorRetryFrame = frame + node.floorWait;
+      return node.floorRetryFrame;
+    }
     const resolution = pictureResolution(object, this.device);
     const area = resolution === 0 ? null : this.area(object, members, box, resolution);
     if (area === null || leaves.area < area.width * area.height * box.getGlobalTransform(placed).a ** 2 * MIN_OVERDRAW) {
       node.floorRetryFrame = frame + node.floorWait;
-      return false;
+      return node.floorRetryFrame;
     }
     if (had !== null) this.dissolve(node);
     const at = box.getChildIndex(members[0]!.outer);
     for (let k = 0; k < members.length; k++) {
       // Side by side in the box, as the relink left them.
-      if (box.getChildAt(at + k) !== members[k]!.outer) return false;
+      if (box.getChildAt(at + k) !== members[k]!.outer) return frame + 1;
     }
     const floor = new Container();
     floor.label = 'floor';
@@ -205,7 +230,7 @@ export class StillFloors {
     for (const member of members) member.floorOf = node;
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
-    return true;
+    return MADE;
   }
 
   /**
@@ -232,6 +257,30 @@ export class StillFloors {
     const area = gridArea(object, this.device, { minX: (minX - tx) / scale, minY: (minY - ty) / scale, maxX: (maxX - tx) / scale, maxY: (maxY - ty) / scale });
     return area !== null && pictureFits(area, resolution) ? area : null;
   }
+}
+
+/**
+ * How many of the first children stayed untouched for their wait and lie in the box as the walk left
+ * them (or in the floor they are in now).
+ */
+function stillRun(children: readonly DisplayObject[], node: RenderNode, box: Container, frame: number): number {
+  let k = 0;
+  for (; k < children.length; k++) {
+    const childNode = children[k]!.renderNode as RenderNode | null;
+    if (childNode === null || frame - Math.max(childNode.touchedFrame, childNode.changedFrame) < childNode.floorWait) break;
+    const parent = childNode.outer.parent;
+    if (parent !== box && (parent === null || parent !== node.floor)) break;
+  }
+  return k;
+}
+
+/** The frame from which `child`, which ended a still run, may join one: at once where it ended it by its place. */
+function stillFrom(child: DisplayObject | undefined, frame: number): number {
+  if (child === undefined) return Infinity;
+  const childNode = child.renderNode as RenderNode | null;
+  if (childNode === null) return frame + 1;
+  const from = Math.max(childNode.touchedFrame, childNode.changedFrame) + childNode.floorWait;
+  return from > frame ? from : frame + 1;
 }
 
 /**
