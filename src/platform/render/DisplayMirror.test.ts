@@ -1753,6 +1753,7 @@ describe("a container's still first children are drawn from one picture of them"
     ['a floor stands with nothing still next to it', () => {}, 4],
     ['the child above a floor keeps changing', (t) => t.everyFrame.push(() => (t.label.x += 1)), 3],
     ['only the first child stays still', (t) => t.screen.addChildAt(t.layer, 1), 0],
+    ['the still children would not pay for a picture', (t) => [t.rim, t.felt, t.label].forEach((b, i) => (b.x = 500 * (i + 1))), 0],
   ])('measures no still child again at every look over the screen while %s', (_name, change, members) => {
     const t = table();
     change(t);
@@ -1763,6 +1764,18 @@ describe("a container's still first children are drawn from one picture of them"
     t.step(200);
     expect(t.inFloor()).toHaveLength(members);
     for (const spy of measured) expect(spy).not.toHaveBeenCalled();
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it('looks at still children that would not pay again once they change, and makes the floor they now pay for', () => {
+    const t = table();
+    const parts = [t.rim, t.felt, t.label];
+    parts.forEach((b, i) => (b.x = 500 * (i + 1)));
+    t.step(120);
+    expect(t.floor()).toBeNull();
+    parts.forEach((b, i) => (b.x = 10 * (i + 1)));
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, ...parts]);
     expectDrawnNow(t.stage, t.mirror);
   });
 

@@ -84,6 +84,9 @@ export class RenderNode {
   /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */
   scanFrame = 0;
   quietUntil = 0;
+  /** How many first children were still at the last look that found them no floor, and its frame. */
+  unpaidRun = 0;
+  unpaidFrame = 0;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */

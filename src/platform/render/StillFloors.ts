@@ -190,6 +190,10 @@ export class StillFloors {
     const children = object.children;
     const still = stillRun(children, node, box, frame);
     if (still < 2 || (had !== null && still <= had.length)) return stillFrom(children[still], frame);
+    // The same still children as at a look that found them no floor, none changed since: no floor again.
+    if (still === node.unpaidRun && frame - node.unpaidFrame < MAX_WAIT_FRAMES && unchangedSince(children, still, node.unpaidFrame)) {
+      return Math.min(stillFrom(children[still], frame), node.unpaidFrame + MAX_WAIT_FRAMES);
+    }
     if (!plainAbove(object)) return Infinity;
     const members: RenderNode[] = [];
     const leaves = { count: 0, area: 0 };
@@ -201,16 +205,11 @@ export class StillFloors {
       }
       members.push(children[k]!.renderNode as RenderNode);
     }
-    if (members.length < 2 || (had !== null && members.length <= had.length)) {
-      // What keeps a child out changes only with the child (which makes it wait again): not looked at for as long.
-      node.floorRetryFrame = frame + node.floorWait;
-      return node.floorRetryFrame;
-    }
+    if (members.length < 2 || (had !== null && members.length <= had.length)) return this.unpaid(node, still, children[still], frame);
     const resolution = pictureResolution(object, this.device);
     const area = resolution === 0 ? null : this.area(object, members, box, resolution);
     if (area === null || leaves.area < area.width * area.height * box.getGlobalTransform(placed).a ** 2 * MIN_OVERDRAW) {
-      node.floorRetryFrame = frame + node.floorWait;
-      return node.floorRetryFrame;
+      return this.unpaid(node, still, children[still], frame);
     }
     if (had !== null) this.dissolve(node);
     const at = box.getChildIndex(members[0]!.outer);
@@ -231,6 +230,17 @@ export class StillFloors {
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
     return MADE;
+  }
+
+  /**
+   * The container's first `still` children make no floor (one is not plain, or it would not pay): they
+   * are walked and measured again once one of them changes, another joins them, or after the longest
+   * wait (for what changes above the container: it is scaled, say).
+   */
+  private unpaid(node: RenderNode, still: number, next: DisplayObject | undefined, frame: number): number {
+    node.unpaidRun = still;
+    node.unpaidFrame = frame;
+    return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
 
   /**
@@ -272,6 +282,15 @@ function stillRun(children: readonly DisplayObject[], node: RenderNode, box: Con
     if (parent !== box && (parent === null || parent !== node.floor)) break;
   }
   return k;
+}
+
+/** Whether none of the first `count` children changed from `frame` on. */
+function unchangedSince(children: readonly DisplayObject[], count: number, frame: number): boolean {
+  for (let k = 0; k < count; k++) {
+    const childNode = children[k]!.renderNode as RenderNode;
+    if (Math.max(childNode.touchedFrame, childNode.changedFrame) >= frame) return false;
+  }
+  return true;
 }
 
 /** The frame from which `child`, which ended a still run, may join one: at once where it ended it by its place. */
