@@ -76,6 +76,8 @@ export class StillFloors {
    * dissolved where they are no longer side by side there in their order (one went, or came between).
    */
   gather(node: RenderNode, wanted: Container[]): void {
+    // Other children, or the same in another order: the next look tells the still run anew.
+    node.runGrowsFrame = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
     const start = wanted.indexOf(nodes[0]!.outer);
@@ -125,6 +127,7 @@ export class StillFloors {
     if (floor === null || nodes === null) return;
     node.floor = null;
     node.floorNodes = null;
+    node.runGrowsFrame = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
     ungroup(floor);
@@ -160,7 +163,8 @@ export class StillFloors {
     const node = object.renderNode as RenderNode | null;
     if (node === null || node.stillPicture || node.cachedAsTexture) return Infinity;
     if (Math.max(node.touchedFrame, node.changedFrame) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
-    let next = frame < node.floorRetryFrame ? node.floorRetryFrame : this.tryFloor(object, node, frame);
+    const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
+    let next = frame < wait ? wait : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
     for (const child of object.children) {
       const childNode = child.renderNode as RenderNode | null;
@@ -189,7 +193,11 @@ export class StillFloors {
     // before their subtrees are walked and measured.
     const children = object.children;
     const still = stillRun(children, node, box, frame);
-    if (still < 2 || (had !== null && still <= had.length)) return stillFrom(children[still], frame);
+    if (still < 2 || (had !== null && still <= had.length)) {
+      // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
+      node.runGrowsFrame = stillFrom(children[still], frame);
+      return node.runGrowsFrame;
+    }
     // The same still children as at a look that found them no floor, none changed since: no floor again.
     if (still === node.unpaidRun && frame - node.unpaidFrame < MAX_WAIT_FRAMES && unchangedSince(children, still, node.unpaidFrame)) {
       return Math.min(stillFrom(children[still], frame), node.unpaidFrame + MAX_WAIT_FRAMES);
