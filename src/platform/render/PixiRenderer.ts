@@ -12,6 +12,7 @@ import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { limitBatchTextures } from './limitBatchTextures';
+import { skipRewritesOfStillPictureQuads } from './skipRewritesOfStillPictureQuads';
 import { skipUpdatesOfDestroyedBatchers } from './skipUpdatesOfDestroyedBatchers';
 import { DisplayMirror } from './DisplayMirror';
 import { countOffscreenPasses, type OffscreenPassCounter } from './offscreenPassCounter';
@@ -97,6 +98,7 @@ export class PixiRenderer implements RenderTextureBackend {
     bindDestroyedTexturesAsEmpty(pixi);
     skipUpdatesOfDestroyedBatchers();
     uploadChangedVerticesOnly(pixi);
+    skipRewritesOfStillPictureQuads(pixi);
     return new PixiRenderer(pixi, options.stage, options.host);
   }
 
