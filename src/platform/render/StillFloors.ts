@@ -161,15 +161,16 @@ export class StillFloors {
   private scan(object: DisplayObjectContainer, frame: number): number {
     if (!object.visible) return Infinity;
     const node = object.renderNode as RenderNode | null;
-    if (node === null || node.stillPicture || node.cachedAsTexture) return Infinity;
+    // A folded container draws its one child, a leaf, in its place (a flight): nothing in it can be a floor.
+    if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
     if (Math.max(node.touchedFrame, node.changedFrame) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
-    let next = frame < wait ? wait : this.tryFloor(object, node, frame);
+    let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
     for (const child of object.children) {
-      const childNode = child.renderNode as RenderNode | null;
+      if (!(child instanceof DisplayObjectContainer)) continue;
       // A floor's members are drawn from its picture: nothing under them is one of its own.
-      if (!(child instanceof DisplayObjectContainer) || childNode?.floorOf === node) continue;
+      if ((child.renderNode as RenderNode | null)?.floorOf === node) continue;
       const after = this.scan(child, frame);
       if (after === MADE) return MADE;
       next = Math.min(next, after);

@@ -56,7 +56,8 @@ type PictureOwners = ReadonlyMap<RenderNode, WeakRef<DisplayObject>>;
 /** Hands `gone` each picture's node whose owner was freed and `act` each whose owner `matches`; true when any was handed. */
 function sortPictures(owners: PictureOwners, matches: (owner: DisplayObject, node: RenderNode) => boolean, gone: (node: RenderNode) => void, act: (node: RenderNode) => void): boolean {
   let any = false;
-  for (const [node, ref] of [...owners]) {
+  // `gone` and `act` delete the entry visited, which leaves a map's iteration sound: no copy every frame.
+  for (const [node, ref] of owners) {
     const owner = ref.deref();
     if (!owner) gone(node);
     else if (matches(owner, node)) act(node);
