@@ -1767,6 +1767,15 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('takes no child put below a standing floor into a bigger one before it stayed still', () => {
+    const t = table();
+    t.step(56);
+    const below = t.screen.addChildAt(new Bitmap(texture), 0);
+    t.step(24);
+    expect(t.inFloor()).not.toContain(below);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('looks at still children that would not pay again once they change, and makes the floor they now pay for', () => {
     const t = table();
     const parts = [t.rim, t.felt, t.label];

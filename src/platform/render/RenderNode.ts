@@ -89,6 +89,8 @@ export class RenderNode {
   /** How many first children were still at the last look that found them no floor, and its frame. */
   unpaidRun = 0;
   unpaidFrame = 0;
+  /** The frame another child can have joined them, or the longest wait is over. */
+  unpaidUntil = 0;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */

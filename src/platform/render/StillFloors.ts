@@ -192,8 +192,12 @@ export class StillFloors {
     const had = node.floorNodes;
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
+    // Nothing under it changed since a look found its still children no floor, and no other joined them since.
+    if (frame < node.unpaidUntil && Math.max(node.touchedFrame, node.changedFrame) < node.unpaidFrame) return node.unpaidUntil;
     const children = object.children;
-    const still = stillRun(children, node, box, frame);
+    // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
+    const first = had !== null && children[0]?.renderNode === had[0] && children[had.length - 1]?.renderNode === had[had.length - 1] ? had.length : 0;
+    const still = stillRun(children, first, node, box, frame);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
       node.runGrowsFrame = stillFrom(children[still], frame);
@@ -249,7 +253,8 @@ export class StillFloors {
   private unpaid(node: RenderNode, still: number, next: DisplayObject | undefined, frame: number): number {
     node.unpaidRun = still;
     node.unpaidFrame = frame;
-    return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
+    node.unpaidUntil = Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
+    return node.unpaidUntil;
   }
 
   /**
@@ -282,8 +287,8 @@ export class StillFloors {
  * How many of the first children stayed untouched for their wait and lie in the box as the walk left
  * them (or in the floor they are in now).
  */
-function stillRun(children: readonly DisplayObject[], node: RenderNode, box: Container, frame: number): number {
-  let k = 0;
+function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number): number {
+  let k = from;
   for (; k < children.length; k++) {
     const childNode = children[k]!.renderNode as RenderNode | null;
     if (childNode === null || frame - Math.max(childNode.touchedFrame, childNode.changedFrame) < childNode.floorWait) break;
