@@ -208,6 +208,10 @@ export class StillFloors {
       return Math.min(stillFrom(children[still], frame), node.unpaidFrame + MAX_WAIT_FRAMES);
     }
     if (!plainAbove(object)) return Infinity;
+    // The whole box bounds what its still children cover: a seat's or a card's run is told too small from one
+    // measure, not walked and measured child by child.
+    const whole = box.getBounds();
+    if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
     const members: RenderNode[] = [];
     const leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
