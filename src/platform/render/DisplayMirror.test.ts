@@ -1579,7 +1579,7 @@ describe('a still subtree is drawn from a picture of itself', () => {
     ['on a half-transparent screen', (panel) => (panel.parent!.alpha = 0.5)],
     ['half-transparent itself', (panel) => (panel.alpha = 0.5)],
     ['holding an additive part', (_panel, parts) => (parts[2]!.blendMode = BlendMode.ADD)],
-    ['holding a clipped part', (_panel, parts) => (parts[1]!.scrollRect = new Rectangle(0, 0, 10, 10))],
+    ['holding parts clipped to little (a picture would draw more pixels than they show)', (_panel, parts) => parts.forEach((p) => (p.scrollRect = new Rectangle(0, 0, 3, 3)))],
     ['holding a masked part', (panel, parts) => (parts[1]!.mask = panel.addChild(box(0xffffff)))],
     ['drawn as particles', (panel) => (panel.drawnAsParticles = true)],
   ])('draws a still subtree %s as it is', (_name, setUp) => {
@@ -1606,6 +1606,21 @@ describe('a still subtree is drawn from a picture of itself', () => {
     expect(pictured(mirror, panel)).toBe(true);
     change(panel, mirror);
     step(1);
+    expect(pictured(mirror, panel)).toBe(false);
+    expectDrawnNow(stage, mirror);
+  });
+
+  it('draws a part clipped by a scroll rectangle into the picture, and gives the picture up when the clip comes to hold the stage', () => {
+    const { stage, mirror, panel, parts, step } = table();
+    parts[1]!.scrollRect = new Rectangle(0, 0, 4000, 4000);
+    step(60);
+    expect(pictured(mirror, panel)).toBe(true);
+    expectDrawnNow(stage, mirror);
+    // The part now at the stage's corner: its clip is left off after the walk, which saw only the panel move.
+    panel.x = -2;
+    panel.y = -1;
+    step(1);
+    expect(mirror.nodeOf(parts[1]!)!.clipElided).toBe(true);
     expect(pictured(mirror, panel)).toBe(false);
     expectDrawnNow(stage, mirror);
   });
@@ -1660,7 +1675,7 @@ describe('a still subtree is drawn from a picture of itself', () => {
 
 describe("a container's still first children are drawn from one picture of them", () => {
   /** A table: backdrop, rim, felt and a label drawn over each other, then a layer whose chip moves every frame. */
-  function table() {
+  function table(backdropInContainer = false) {
     const { stage, mirror } = world();
     const source = { width: 400, height: 200 };
     mirror.textures.registerOwnSource(source, new PixiTextureSource({ width: 400, height: 200 }));
@@ -1671,11 +1686,14 @@ describe("a container's still first children are drawn from one picture of them"
       part.y = at;
       return part;
     }) as [Bitmap, Bitmap, Bitmap, Bitmap];
+    // A screen's background component: the backdrop in a container of its own.
+    const bottom = backdropInContainer ? screen.addChildAt(new Sprite(), 0) : backdrop;
+    if (bottom !== backdrop) (bottom as Sprite).addChild(backdrop);
     const { layer, flying, step } = flightOver(screen, stage, mirror);
     const floor = () => mirror.nodeOf(screen)!.floor;
     /** The objects whose PixiJS objects the floor holds, bottom first. */
     const inFloor = (): DisplayObject[] => screen.children.filter((c) => floor() !== null && mirror.nodeOf(c)!.outer.parent === floor());
-    return { stage, mirror, screen, backdrop, rim, felt, label, layer, flying, step, floor, inFloor };
+    return { stage, mirror, screen, backdrop, bottom, rim, felt, label, layer, flying, step, floor, inFloor };
   }
 
   it('draws the still children under the moving layer from one picture once they stayed still for 45 frames', () => {
@@ -1720,15 +1738,18 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
-  it('takes a child back after it stayed still twice as long, and leaves out one that keeps changing', () => {
-    const t = table();
+  it.each([
+    ['a bitmap', false],
+    ['a container (a member of the floor it grows from)', true],
+  ])('takes a child back after it stayed still twice as long, the first child %s, and leaves out one that keeps changing', (_name, backdropInContainer) => {
+    const t = table(backdropInContainer);
     t.step(56);
     t.felt.x += 1;
     t.step(1);
     t.step(70);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim]);
+    expect(t.inFloor()).toEqual([t.bottom, t.rim]);
     t.step(40);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expect(t.inFloor()).toEqual([t.bottom, t.rim, t.felt, t.label]);
     // A label that changes every 50 frames breaks one floor, then no more: two floors made in 600 frames.
     const made = new Set<unknown>();
     for (let i = 0; i < 600; i++) {
@@ -1737,7 +1758,31 @@ describe("a container's still first children are drawn from one picture of them"
       if (t.floor()) made.add(t.floor());
     }
     expect(made.size).toBeLessThanOrEqual(2);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt]);
+    expect(t.inFloor()).toEqual([t.bottom, t.rim, t.felt]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it('draws a child holding a clipped part (a scroll pane) into the floor, and dissolves the floor when the clip comes to hold the stage', () => {
+    const t = table();
+    const pane = t.felt;
+    pane.scrollRect = new Rectangle(0, 0, 4000, 4000);
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+    // The screen moves the pane to the stage's corner: the clip is left off after the walk, which saw
+    // only the screen move.
+    t.screen.x = t.screen.y = -20;
+    t.step(1);
+    expect(t.mirror.nodeOf(pane)!.clipElided).toBe(true);
+    expect(t.inFloor()).toEqual([]);
+    t.step(100);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    // A pass into a texture puts every clip on while it draws: the floor, which it does not draw, stays.
+    const floor = t.floor();
+    t.mirror.withClipsOn(() => expect(t.mirror.nodeOf(pane)!.clipElided).toBe(false));
+    t.step(1);
+    expect(t.mirror.nodeOf(pane)!.clipElided).toBe(true);
+    expect(t.floor()).toBe(floor);
     expectDrawnNow(t.stage, t.mirror);
   });
 

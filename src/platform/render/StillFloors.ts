@@ -3,7 +3,7 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -165,16 +165,19 @@ export class StillFloors {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1 || !plainAbove(object)) return false;
     const had = node.floorNodes;
+    // A floor grows only by the child after its last member: until that one has stayed still, no look over the rest.
+    if (had !== null && !stillFor(object.children[had.length], frame)) return false;
     const members: RenderNode[] = [];
-    const leaves = { count: 0, area: 0 };
+    const leaves: Leaves = { count: 0, area: 0 };
     for (const child of object.children) {
       const childNode = child.renderNode as RenderNode | null;
-      if (childNode === null || frame - Math.max(childNode.touchedFrame, childNode.changedFrame) < childNode.floorWait) break;
+      if (childNode === null || !stillFor(child, frame)) break;
       // Laid in the box as the walk left it (or in the floor it is in now).
       const parent = childNode.outer.parent;
       if (parent !== box && (parent === null || parent !== node.floor)) break;
       const before = { ...leaves };
-      if (!plainSubtree(child, leaves)) {
+      // Its own floor's members count as plain: they go into the bigger one.
+      if (!plainSubtree(child, leaves, node)) {
         Object.assign(leaves, before);
         break;
       }
@@ -232,6 +235,12 @@ export class StillFloors {
     const area = gridArea(object, this.device, { minX: (minX - tx) / scale, minY: (minY - ty) / scale, maxX: (maxX - tx) / scale, maxY: (maxY - ty) / scale });
     return area !== null && pictureFits(area, resolution) ? area : null;
   }
+}
+
+/** Whether `child` has stayed untouched, and unchanged under it, for its wait. */
+function stillFor(child: DisplayObject | undefined, frame: number): boolean {
+  const node = child?.renderNode as RenderNode | null | undefined;
+  return node != null && frame - Math.max(node.touchedFrame, node.changedFrame) >= node.floorWait;
 }
 
 /**
