@@ -3,7 +3,7 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
+import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -168,7 +168,7 @@ export class StillFloors {
     // A floor grows only by the child after its last member: until that one has stayed still, no look over the rest.
     if (had !== null && !stillFor(object.children[had.length], frame)) return false;
     const members: RenderNode[] = [];
-    const leaves: Leaves = { count: 0, area: 0 };
+    const leaves = { count: 0, area: 0 };
     for (const child of object.children) {
       const childNode = child.renderNode as RenderNode | null;
       if (childNode === null || !stillFor(child, frame)) break;
