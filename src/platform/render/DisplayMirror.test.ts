@@ -1660,7 +1660,7 @@ describe('a still subtree is drawn from a picture of itself', () => {
 
 describe("a container's still first children are drawn from one picture of them", () => {
   /** A table: backdrop, rim, felt and a label drawn over each other, then a layer whose chip moves every frame. */
-  function table() {
+  function table(backdropInContainer = false) {
     const { stage, mirror } = world();
     const source = { width: 400, height: 200 };
     mirror.textures.registerOwnSource(source, new PixiTextureSource({ width: 400, height: 200 }));
@@ -1671,6 +1671,9 @@ describe("a container's still first children are drawn from one picture of them"
       part.y = at;
       return part;
     }) as [Bitmap, Bitmap, Bitmap, Bitmap];
+    // A screen's background component: the backdrop in a container of its own.
+    const bottom = backdropInContainer ? screen.addChildAt(new Sprite(), 0) : backdrop;
+    if (bottom !== backdrop) (bottom as Sprite).addChild(backdrop);
     const { layer, flying, step: stepFlight } = flightOver(screen, stage, mirror);
     /** Changes made before each frame's sync. */
     const everyFrame: (() => void)[] = [];
@@ -1683,7 +1686,7 @@ describe("a container's still first children are drawn from one picture of them"
     const floor = () => mirror.nodeOf(screen)!.floor;
     /** The objects whose PixiJS objects the floor holds, bottom first. */
     const inFloor = (): DisplayObject[] => screen.children.filter((c) => floor() !== null && mirror.nodeOf(c)!.outer.parent === floor());
-    return { stage, mirror, screen, backdrop, rim, felt, label, layer, flying, step, everyFrame, floor, inFloor };
+    return { stage, mirror, screen, backdrop, bottom, rim, felt, label, layer, flying, step, everyFrame, floor, inFloor };
   }
 
   it('draws the still children under the moving layer from one picture once they stayed still for 45 frames', () => {
@@ -1728,15 +1731,18 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
-  it('takes a child back after it stayed still twice as long, and leaves out one that keeps changing', () => {
-    const t = table();
+  it.each([
+    ['a bitmap', false],
+    ['a container (a member of the floor it grows from)', true],
+  ])('takes a child back after it stayed still twice as long, the first child %s, and leaves out one that keeps changing', (_name, backdropInContainer) => {
+    const t = table(backdropInContainer);
     t.step(56);
     t.felt.x += 1;
     t.step(1);
     t.step(70);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim]);
+    expect(t.inFloor()).toEqual([t.bottom, t.rim]);
     t.step(40);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expect(t.inFloor()).toEqual([t.bottom, t.rim, t.felt, t.label]);
     // A label that changes every 50 frames breaks one floor, then no more: two floors made in 600 frames.
     const made = new Set<unknown>();
     for (let i = 0; i < 600; i++) {
@@ -1745,7 +1751,7 @@ describe("a container's still first children are drawn from one picture of them"
       if (t.floor()) made.add(t.floor());
     }
     expect(made.size).toBeLessThanOrEqual(2);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt]);
+    expect(t.inFloor()).toEqual([t.bottom, t.rim, t.felt]);
     expectDrawnNow(t.stage, t.mirror);
   });
 

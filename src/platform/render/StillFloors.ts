@@ -216,7 +216,8 @@ export class StillFloors {
     const leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
       const before = { ...leaves };
-      if (!plainSubtree(children[k]!, leaves)) {
+      // Its own floor's members count as plain: they go into the bigger one.
+      if (!plainSubtree(children[k]!, leaves, node)) {
         Object.assign(leaves, before);
         break;
       }
