@@ -41,6 +41,7 @@ describe('drawOnlyChanges', () => {
     ['a sprite added', ({ group }) => group.addChild(new Sprite(textureOf(8)))],
     ['a sprite put in another\'s place', ({ group, a }) => group.swapChildren(a, group.children[1]!)],
     ['a tint', ({ b }) => (b.tint = 0xff0000)],
+    ['a blend mode', ({ a }) => (a.blendMode = 'add')],
   ];
   it.each(changes)('draws again when %s', (_, change) => {
     const f = fixture();

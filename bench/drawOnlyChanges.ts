@@ -44,7 +44,8 @@ function lookChanged(root: Container, trail: LookTrail): boolean {
 function writeLook(node: Container, trail: LookTrail): boolean {
   trail.add(node.uid, node.visible ? 1 : 0);
   if (!node.visible) return true;
-  if (node.filters?.length || node.mask || node.isCachedAsTexture || (node.blendMode !== 'inherit' && node.blendMode !== 'normal')) return false;
+  if (node.filters?.length || node.mask || node.isCachedAsTexture) return false;
+  trail.addText(node.blendMode);
   if (node.renderPipeId) {
     if (!(node instanceof Sprite)) return false;
     const { texture } = node;
