@@ -10,6 +10,7 @@ import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Tex
 import { bareRenderer } from './bareRenderer';
 import { drawNextFrame } from './drawOnlyChanges';
 import { LookTrail } from './lookTrail';
+import { screenChanged } from './screenLook';
 import { wireClientLayers } from '../src/clientWiring';
 import type { BankerChipLayer, TableChip } from '../src/games/bettingtable/chips/BankerChipLayer';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
@@ -112,30 +113,6 @@ class RawLabels {
     let texture = this.textures.get(key);
     if (!texture) this.textures.set(key, (texture = this.renderer.canvasText.getTexture({ text, style, resolution: 1 })));
     return texture;
-  }
-}
-
-/**
- * Writes what the table's screen shows outside its chips (placed, shown and faded objects, their texts,
- * textures and drawings), so that the raw side, which shows that part as a still picture, draws a frame
- * where a page showing it would draw one.
- */
-function writeScreenLook(object: DisplayObject, chips: ReadonlySet<DisplayObject>, trail: LookTrail): void {
-  if (chips.has(object)) return;
-  trail.add(object.visible ? 1 : 0);
-  if (!object.visible) return;
-  trail.add(object.x, object.y, object.scaleX, object.scaleY, object.rotation, object.skewX, object.skewY, object.alpha);
-  if (object instanceof TextField) {
-    trail.addText(object.text);
-    trail.add(object.textColor);
-  } else if (object instanceof BitmapText) trail.addText(object.text);
-  else if (object instanceof Bitmap) {
-    trail.addObject(object.texture);
-    trail.add(object.boxWidth, object.boxHeight);
-  } else if (object instanceof Shape) trail.add(object.graphics.digest);
-  else if (object instanceof DisplayObjectContainer) {
-    trail.add(object.numChildren);
-    for (const child of object.children) writeScreenLook(child, chips, trail);
   }
 }
 
@@ -259,17 +236,15 @@ async function run(table: ChipBenchTable): Promise<void> {
     // The raw tab runs the table's frames once, untimed, for where its chips were and whether the
     // screen around them changed.
     const recorded: ChipPlace[][] = [];
-    const screenChanged: boolean[] = [];
+    const aroundChanged: boolean[] = [];
     if (real === 'raw') {
       const screen = new LookTrail();
       while (frame < warmUp + cycle.frames * cycle.recordedCycles) {
         tableFrame();
-        screen.begin();
-        writeScreenLook(stage, new Set(tableChips().map((chip) => chip.displayObject)), screen);
-        const changed = screen.end();
+        const changed = screenChanged(stage, new Set(tableChips().map((chip) => chip.displayObject)), screen);
         if (frame > warmUp) {
           recorded.push(chipsNow());
-          screenChanged.push(changed);
+          aroundChanged.push(changed);
         }
       }
     }
@@ -281,7 +256,7 @@ async function run(table: ChipBenchTable): Promise<void> {
         canvas: raw.canvas as HTMLCanvasElement,
         frame: (n) => {
           const at = (((n - warmUp) % replayed) + replayed) % replayed;
-          if (screenChanged[at]) drawNextFrame(raw);
+          if (aroundChanged[at]) drawNextFrame(raw);
           rawFrame(recorded[at]!);
         },
       },
