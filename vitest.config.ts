@@ -4,7 +4,7 @@ import { fileBudgetMs, FileTimeReporter } from './test/FileTimeReporter';
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'peer/**/*.test.ts', 'test/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'peer/**/*.test.ts', 'test/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
     exclude: ['e2e/**', 'node_modules/**'],
     pool: 'threads',
     reporters: ['default', new FileTimeReporter(fileBudgetMs(30))],

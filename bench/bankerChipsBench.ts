@@ -4,11 +4,15 @@
 // chips were in each frame, measured in alternating blocks of frames in one page load (the raw side
 // one block behind, since it draws where the table's chips were). Each table gives its screen and its crowd.
 // With `?real=` the page serves one side to the real-frame runner instead (bench/realFrames.ts): the
-// table, or the raw chips over a picture of the still table, replaying chip places its tab recorded.
+// table, or the raw chips over a picture of the still table, replaying chip places its tab recorded,
+// drawn in the frames where they moved or the table's screen around them changed (its clock ticked).
 import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, type Renderer } from 'pixi.js';
 import { bareRenderer } from './bareRenderer';
+import { drawNextFrame } from './drawOnlyChanges';
+import { LookTrail } from './lookTrail';
+import { screenChanged } from './screenLook';
 import { wireClientLayers } from '../src/clientWiring';
-import type { BankerChipLayer } from '../src/games/bettingtable/chips/BankerChipLayer';
+import type { BankerChipLayer, TableChip } from '../src/games/bettingtable/chips/BankerChipLayer';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
 import { BitmapText } from '../src/platform/engine/display/BitmapText';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
@@ -169,8 +173,9 @@ async function run(table: ChipBenchTable): Promise<void> {
   const rawChips: Container[] = [];
   const chipBox = shown.chips;
   // Read after each timed frame (pooled chips change their face, so nothing is kept between frames).
+  const tableChips = (): TableChip[] => [...chipBox.piles.values()].flat().concat(chipBox.paidChips);
   const chipsNow = (): ChipPlace[] =>
-    [...chipBox.piles.values()].flat().concat(chipBox.paidChips).map((chip) => ({
+    tableChips().map((chip) => ({
       x: chip.x,
       y: chip.y,
       rotation: chip.rotation,
@@ -228,19 +233,33 @@ async function run(table: ChipBenchTable): Promise<void> {
       clock.advance(FRAME_MS);
       renderer.renderFrame();
     };
-    // The raw tab runs the table's frames once, untimed, for where its chips were.
+    // The raw tab runs the table's frames once, untimed, for where its chips were and whether the
+    // screen around them changed.
     const recorded: ChipPlace[][] = [];
+    const aroundChanged: boolean[] = [];
     if (real === 'raw') {
+      const screen = new LookTrail();
       while (frame < warmUp + cycle.frames * cycle.recordedCycles) {
         tableFrame();
-        if (frame > warmUp) recorded.push(chipsNow());
+        const changed = screenChanged(stage, new Set(tableChips().map((chip) => chip.displayObject)), screen);
+        if (frame > warmUp) {
+          recorded.push(chipsNow());
+          aroundChanged.push(changed);
+        }
       }
     }
     const replayed = recorded.length;
     serveRealSide(
       host,
       { canvas: renderer.canvas, frame: tableFrame },
-      { canvas: raw.canvas as HTMLCanvasElement, frame: (n) => rawFrame(recorded[(((n - warmUp) % replayed) + replayed) % replayed]!) },
+      {
+        canvas: raw.canvas as HTMLCanvasElement,
+        frame: (n) => {
+          const at = (((n - warmUp) % replayed) + replayed) % replayed;
+          if (aroundChanged[at]) drawNextFrame(raw);
+          rawFrame(recorded[at]!);
+        },
+      },
       warmUp,
     );
     return;

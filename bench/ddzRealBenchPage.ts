@@ -14,7 +14,8 @@ import type { PokerCtrl } from '../src/shell/cards/PokerCtrl';
 import { DDZ_DEAL_FRAMES, DDZ_OWN_UID, seatDdzDealTable } from './ddzDealTable';
 import { imageOf } from './benchImages';
 import { failureOf, startBenchPlatform } from './benchPage';
-import { realSide, serveRealSide } from './realFrames';
+import { serveRealSide } from './realFrames';
+import { realSide } from './realSide';
 import { RecordedPieces } from './recordedPieces';
 
 const FRAME_MS = 1000 / 30;

@@ -11,6 +11,7 @@ import { ioc_datapool } from '../src/framework/ioc/ioc';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { KxExpo } from '../src/framework/tick/easing/KxExpo';
 import { KxTick } from '../src/framework/tick/KxTick';
+import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { UiTextField } from '../src/platform/ui/UiTextField';
@@ -26,7 +27,11 @@ import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoin
 import { imageOf } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames, timeFrames } from './benchTiming';
+import { drawNextFrame } from './drawOnlyChanges';
+import { LookTrail } from './lookTrail';
 import { serveRealSide } from './realFrames';
+import { realSide } from './realSide';
+import { screenChanged } from './screenLook';
 import type { BenchScene } from './renderRawScene';
 import './mpnnSettleBenchTypes';
 
@@ -98,7 +103,9 @@ async function cardParts(id: number): Promise<CardPart[]> {
   return parts;
 }
 
-async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; cards: RawCardPlan[]; table: HTMLImageElement }> {
+async function tableScene(
+  player: HTMLElement,
+): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; cards: RawCardPlan[]; table: HTMLImageElement; screen: UiComponent; drawnApart: DisplayObject[] }> {
   const platform = await startBenchPlatform(player, /QZNN|Public_Resource/);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
   const screen = UiPackage.createObject('Game_QZNNMainUI', 'Main') as UiComponent;
@@ -122,6 +129,8 @@ async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights:
   });
   const coins = new MpnnCoinMotionMediator(screen, { createCompCoin: item('CompCoin') });
   coins.activate();
+  // The coins' layer, which activating put on top of the screen: the raw side flies coins of its own.
+  const coinLayer = screen.displayObject.getChildAt(screen.displayObject.numChildren - 1)!;
   const banker = seats[1]!.coin_global_position!;
   const flights: Flight[] = seats.filter((_, i) => i !== 1).map((seat) => ({ from: seat.coin_global_position!, to: banker }));
   let frame = 0;
@@ -162,7 +171,7 @@ async function tableScene(player: HTMLElement): Promise<{ scene: Scene; flights:
   for (const box of boxes) box.visible = false;
   const table = await imageOf(screen.displayObject);
   for (const box of boxes) box.visible = true;
-  return { scene, flights, coin: coinImage, cards, table };
+  return { scene, flights, coin: coinImage, cards, table, screen, drawnApart: [coinLayer, ...boxes.map((box) => box.displayObject)] };
 }
 
 /** The hand of seat `i`. */
@@ -198,8 +207,12 @@ interface RawCoin {
   readonly delay: number;
 }
 
-/** The raw side; over `table`, a picture of the still table, when one is given. */
-async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: RawCardPlan[], table?: HTMLImageElement): Promise<Scene> {
+/**
+ * The raw side; over `table`, a picture of the still table, when one is given. `screenChanged`, by
+ * frame of a settlement: where the table's screen outside its cards and coins changed (a badge, a bubble), which
+ * the picture leaves as it was; the frame is drawn all the same.
+ */
+async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: RawCardPlan[], table?: HTMLImageElement, screenChanged?: readonly boolean[]): Promise<Scene> {
   const renderer = await bareRenderer(1280, 720, 0x1f6b3a);
   const root = new Container();
   if (table) root.addChild(new Sprite(Texture.from(table)));
@@ -246,6 +259,7 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: R
     frame(): void {
       if (frame % SETTLE_FRAMES === 0) launch();
       const t = (frame % SETTLE_FRAMES) * FRAME_MS;
+      if (screenChanged?.[frame % SETTLE_FRAMES]) drawNextFrame(renderer);
       frame++;
       cards.forEach((raw, i) => {
         const p = Math.min(1, Math.max(0, (t - Math.floor(i / 5) * 500) / 400));
@@ -276,11 +290,26 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: R
   };
 }
 
+/** Where a settlement's frames change the table's screen outside its cards and coins, from the second settlement on. */
+function screenChanges(scene: Scene, screen: UiComponent, drawnApart: readonly DisplayObject[]): boolean[] {
+  const trail = new LookTrail();
+  const apart = new Set(drawnApart);
+  const changed: boolean[] = [];
+  for (let frame = 0; frame < SETTLE_FRAMES * 2; frame++) {
+    scene.frame(frame);
+    const now = screenChanged(screen.displayObject, apart, trail);
+    if (frame >= SETTLE_FRAMES) changed.push(now);
+  }
+  return changed;
+}
+
 async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const table = await tableScene(player);
   const real = new URLSearchParams(location.search).has('real');
-  const raw = await rawScene(table.flights, table.coin, table.cards, real ? table.table : undefined);
+  // The raw tab runs the table's settlements once, untimed, for the frames where its screen changed.
+  const changes = real && realSide() === 'raw' ? screenChanges(table.scene, table.screen, table.drawnApart) : undefined;
+  const raw = await rawScene(table.flights, table.coin, table.cards, real ? table.table : undefined, changes);
   if (serveRealSide(player, table.scene, raw, WARM_UP_FRAMES)) return;
   showBelow(raw.canvas, 720);
   // The settlement's busy part (flips from 0 ms, coins from 4500 ms) is where the blocks fall.

@@ -2,6 +2,7 @@
 // frame in each animation frame, so that the browser presents, composites and rasterises every frame.
 import { showBelow } from './benchPage';
 import { timeFrames } from './benchTiming';
+import { realSide } from './realSide';
 import type { BenchScene } from './renderRawScene';
 
 declare global {
@@ -27,12 +28,6 @@ export function serveRealFrames(scene: BenchScene, firstFrame: number): void {
       };
       requestAnimationFrame(tick);
     });
-}
-
-/** The side the page was opened to serve (`?real=table` or `?real=raw`); null when neither. */
-export function realSide(): 'table' | 'raw' | null {
-  const side = new URLSearchParams(location.search).get('real');
-  return side === 'raw' ? 'raw' : side ? 'table' : null;
 }
 
 /**

@@ -1,0 +1,59 @@
+// A bare page that draws a frame only when what it shows changed, as a player's page of ours does (a
+// still screen costs no drawing, the canvas keeps the last frame): without it the real-frame runner's
+// bare side paid for every frame, where the table drew only those that changed.
+import { Container, Sprite, type RenderOptions, type Renderer } from 'pixi.js';
+import { LookTrail } from './lookTrail';
+
+const owed = new WeakMap<Renderer, { next: boolean }>();
+
+/**
+ * From now on the renderer's on-screen `render` of a scene draws nothing when the scene looks as it
+ * did at the last one: the same containers, shown, placed, faded and blended alike, the same sprites
+ * of the same textures. A scene holding anything else (another kind of leaf, a filter, a mask, a
+ * cached picture) is drawn every time, as its look cannot be read so.
+ */
+export function drawOnlyChanges(renderer: Renderer): void {
+  const trail = new LookTrail();
+  const state = { next: true };
+  owed.set(renderer, state);
+  const render = renderer.render.bind(renderer) as (options: RenderOptions | Container) => void;
+  renderer.render = ((options: RenderOptions | Container): void => {
+    const shown = options instanceof Container ? options : options.target ? null : options.container;
+    if (shown) {
+      const changed = lookChanged(shown, trail);
+      if (!changed && !state.next) return;
+      state.next = false;
+    }
+    render(options);
+  }) as Renderer['render'];
+}
+
+/** The next on-screen frame is drawn though the scene did not change (something the scene leaves out did). */
+export function drawNextFrame(renderer: Renderer): void {
+  const state = owed.get(renderer);
+  if (state) state.next = true;
+}
+
+function lookChanged(root: Container, trail: LookTrail): boolean {
+  trail.begin();
+  const known = writeLook(root, trail);
+  return trail.end() || !known;
+}
+
+/** Writes what the node shows; false when it holds something whose look is not read here. */
+function writeLook(node: Container, trail: LookTrail): boolean {
+  trail.add(node.uid, node.visible ? 1 : 0);
+  if (!node.visible) return true;
+  if (node.filters?.length || node.mask || node.isCachedAsTexture) return false;
+  trail.addText(node.blendMode);
+  if (node.renderPipeId) {
+    if (!(node instanceof Sprite)) return false;
+    const { texture } = node;
+    trail.addObject(texture);
+    trail.add(texture.frame.x, texture.frame.y, texture.frame.width, texture.frame.height, node.anchor.x, node.anchor.y, node.tint);
+  }
+  trail.add(node.x, node.y, node.scale.x, node.scale.y, node.rotation, node.skew.x, node.skew.y, node.pivot.x, node.pivot.y, node.alpha);
+  trail.add(node.renderable ? 1 : 0, node.includeInBuild ? 1 : 0, node.children.length);
+  for (const child of node.children) if (!writeLook(child, trail)) return false;
+  return true;
+}
