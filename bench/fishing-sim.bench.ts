@@ -16,6 +16,7 @@ import type { HlbyBulletData, HlbyFishData } from '../src/games/fishing/HlbyReco
 import type { HlbyBezierSegment, HlbySceneFile } from '../src/games/fishing/HlbySceneFile';
 import { createWorld } from '../test/World';
 import { pairedRatio } from './pairedRatio';
+import { threadCpuMs } from './threadClock';
 
 const TARGET = 1.5;
 const FISH = 300;
@@ -141,9 +142,9 @@ function simBlock(ticks: number): number {
   for (let k = 0; k < ticks; k++) {
     topUp();
     world.advance(16);
-    const start = performance.now();
+    const start = threadCpuMs();
     server.tickTimer_timer();
-    spent += performance.now() - start;
+    spent += threadCpuMs() - start;
   }
   return spent;
 }
@@ -151,9 +152,9 @@ function plainBlock(ticks: number): number {
   let spent = 0;
   for (let k = 0; k < ticks; k++) {
     world.advance(16);
-    const start = performance.now();
+    const start = threadCpuMs();
     plainTick(KxStd.now());
-    spent += performance.now() - start;
+    spent += threadCpuMs() - start;
   }
   return spent;
 }

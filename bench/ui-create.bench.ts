@@ -7,6 +7,7 @@ import { TextField } from '../src/platform/engine/display/TextField';
 import type { ChildDescriptor } from '../src/platform/ui/PackageDescriptor';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { pairedRatio, repeat } from './pairedRatio';
+import { timedOnThread } from './threadClock';
 
 const TARGET = 2;
 const INSTANCES = 200;
@@ -92,5 +93,5 @@ function runUi(): void {
 }
 
 const PER_ROUND = 2;
-const { ratio } = pairedRatio(31, repeat(runPlain, PER_ROUND), repeat(runUi, PER_ROUND));
+const { ratio } = pairedRatio(31, repeat(runPlain, PER_ROUND), repeat(runUi, PER_ROUND), { measure: timedOnThread });
 console.log(`ui-create: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
