@@ -31,11 +31,27 @@ export async function runBenchPage<R>(
     return null;
   }
   return withBenchPage(chromiumPath, firstPort, viewport, async (page, origin) => {
+    await giveThreadClock(page);
     await page.goto(`${origin}/${pagePath}`);
     const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, {
       timeout: busyMachineMs(timeoutMs),
     });
     return (await handle.jsonValue()) as R;
+  });
+}
+
+/**
+ * Gives the page `window.__benchThreadMs()`: the CPU time of its main thread, in milliseconds, as
+ * Chromium counts it for the DevTools protocol (`bench/benchTiming.ts` says why a page wants it).
+ */
+async function giveThreadClock(page: Page): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Performance.enable');
+  await page.exposeFunction('__benchThreadMs', async () => {
+    const { metrics } = await devTools.send('Performance.getMetrics');
+    const thread = metrics.find((metric) => metric.name === 'ThreadTime');
+    if (!thread) throw new Error('no ThreadTime among the page metrics');
+    return thread.value * 1000;
   });
 }
 
