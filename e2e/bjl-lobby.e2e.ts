@@ -4,7 +4,7 @@
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { describe, expect, it } from 'vitest';
 import { openPage, saveScreen, summarisePixels } from './support/browser';
-import { openLobby, PLAYER, shows, textsOf, until } from './support/bjlPages';
+import { openLobby, PLAYER, textsOf, until } from './support/bjlPages';
 import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
 describe('baccarat: the hall\'s icon, the lobby of six live tables and the table scene, on the page entry', () => {

@@ -2,7 +2,7 @@
 // opens the table, which plays rounds: the bank refused for too little money, a sit, bets on the
 // three areas, the bots' chips flying, dice and deal, reveal, payout with numbers, the next round,
 // the three panels, a leave with bets refused and then one to the hall.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';

@@ -36,7 +36,7 @@ function bilingualLabels(): string[] {
   const collect = (value: unknown): void => {
     if (Array.isArray(value)) value.forEach(collect);
     else if (value && typeof value === 'object') {
-      for (const [key, inner] of Object.entries(value)) {
+      for (const inner of Object.values(value)) {
         if (typeof inner === 'string' && CHINESE.test(inner) && /[A-Za-z]{2}/.test(inner)) labels.add(inner);
         else collect(inner);
       }

@@ -2,7 +2,7 @@
 // niuniu icon opens the select screen; rules, records, profile and back work; the third level, whose
 // minimum carry the test account lacks, shows the shop box; the first level joins a peer table and
 // enters the table scene.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen, summarisePixels } from './support/browser';
 import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';

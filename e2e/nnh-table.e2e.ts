@@ -2,7 +2,7 @@
 // the first level and its table, which plays rounds: bets on the four areas within the allowance,
 // the bots' chips, the deal, reveal with badges and strips, the payout, the next round; the card-type
 // window, the three panels, the bank asked for, a leave with bets refused, then the select screen and the hall.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { waitForToast } from './support/pageFlow';

@@ -3,7 +3,7 @@
 // the table, which plays rounds: the bank asked for, bets on the four areas, the bots' chips, the deal
 // of fifteen cards, the reveal with its hand types, the payout with numbers, the next round; the
 // card-type window, the three panels, a leave with bets refused, then one to the hall.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';

@@ -18,7 +18,6 @@ import { SetButtonStatus } from './session/SetButtonStatus';
 import type { Main } from './shell/Main';
 import { PublicMessageBox } from './shell/PublicMessageBox';
 import { TextUtil } from './shell/TextUtil';
-import { UIMgr } from './shell/UIMgr';
 
 /** The page the client runs in: where text input and the wheel reach the stage. */
 export interface ClientPage {

@@ -1,9 +1,10 @@
 // Steps the browser tests of the product's page share: waiting for a state, reading and tapping
 // the screen on top, the header's coins, the toast, logging in through the login screen, and the
 // page's test hook that opens a screen the hall does not reach.
-import type { Browser, Page } from 'playwright-core';
-import { openPage, saveScreen, until as waitUntil } from './browser';
-import { clickOnStage, shownOnStage, typeOnStage, waitOnStage } from './stagePointer';
+import type { Page } from 'playwright-core';
+import { saveScreen, until as waitUntil } from './browser';
+import { logInFromHall } from './hallRoad';
+import { shownOnStage, waitOnStage } from './stagePointer';
 
 /** Waits for a state of the page; a shot of the page is saved when it never comes. */
 export const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
@@ -54,12 +55,7 @@ export function openByHook(page: Page, className: string, packageName: string, c
 /** Opens the page, logs in through the login screen and waits for the header's coins. */
 export async function logInOnPage(page: Page, url: string, account: string, password: string): Promise<void> {
   await page.goto(url);
-  await until(page, 'hall', async () => (await shownOnStage(page, 'PlayerInfo/BtnLogin')) !== null, 120);
-  await clickOnStage(page, 'PlayerInfo/BtnLogin');
-  await until(page, 'login screen', async () => (await shownOnStage(page, 'LoginPage/InputAccount')) !== null);
-  await typeOnStage(page, 'LoginPage/InputAccount', account);
-  await typeOnStage(page, 'LoginPage/InputPwd', password);
-  await clickOnStage(page, 'LoginPage/BtnLogin');
+  await logInFromHall(page, 'flow', account, password);
   await until(page, 'coins', async () => /^\d[\d,]*(\.\d{1,2})?$/.test((await shownOnStage(page, 'CoinKuang/LableNumbers2'))?.text ?? ''));
 }
 

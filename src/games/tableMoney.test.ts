@@ -1,6 +1,6 @@
 // Every coin table's own money panel follows the player record while the player sits there: money
 // that the server pushes (an approved recharge through the table's shop) shows at once.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, it } from 'vitest';
 import { leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, TABLES } from './seatedTableTestSupport';
 
 /** An approved recharge, in hundredths: 321.50 coins, a sum no table shows by chance. */

@@ -81,7 +81,6 @@ const JOIN_FULL = 2;
 const JOIN_MONEY = 7;
 const JOIN_SEAT = 8;
 const ENTER_ROOM_CMD = 101;
-const RESUME_JOIN_PRIORITY = 99;
 /** Above every game handler of the join answer (the select screens listen at 99). */
 const RETURN_JOIN_PRIORITY = 100;
 /** How long a logout waits for the table's leave request to go out before it closes the gateway. */

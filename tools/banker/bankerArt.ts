@@ -2,7 +2,7 @@
 // the win number and the rank badges, in the house look, for every banker game's packages.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from '../packages/art';
 
 export { graph };
 

@@ -11,7 +11,6 @@ type Json = Record<string, unknown>;
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
 const GOLD = 0xd4a73c;
-const FELT = 0x1f6b3a;
 const DARK = 0x0f3d22;
 const WHITE = 0xffffff;
 

@@ -1,6 +1,6 @@
 // Writes the packages of the login, loader and hall screens and the stand-ins of later screens: `npx tsx tools/packages/sessionPackages.ts`.
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, laterScreen, packageOf, text, WHITE, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
 } from './art';
 import { writePackage as write } from './packageFile';
 

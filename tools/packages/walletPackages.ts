@@ -127,7 +127,6 @@ function screenFrame(titleChild: Json): Json[] {
 // ---- deposit screen ---------------------------------------------------------------------------
 
 const BANK_NAMES = ['中国银行', '工商银行', '建设银行', '农业银行', '招商银行', '交通银行', '邮政储蓄'];
-const OFFLINE_WAYS = ['网银转账', 'ATM转账', '柜台转账'];
 
 function payPackage(): Json {
   const pictures: Array<[string, string, number, number]> = [

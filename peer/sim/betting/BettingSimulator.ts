@@ -20,8 +20,6 @@ export const BET_ENTRY = { OK: 0, FULL: 2, MONEY: 7 } as const;
 export const BET_ERROR = { OK: 0, STATE: -2, PLAYER_LIMIT: -3, PARAMS: -4, CARRY: -5, MONEY: -9 } as const;
 export const SIT_RESULT = { OK: 0, SEAT: -1, REQUIREMENT: -2, TAKEN: -3 } as const;
 
-const SEATS = 6;
-const LUCKY_SEAT = 5;
 /** Seats a player may ask for. */
 const PLAYER_SEATS = 4;
 const PLAYERS_PER_TABLE = 50;

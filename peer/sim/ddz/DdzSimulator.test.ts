@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import { EngineClock } from '../../../src/platform/engine/time/EngineClock';
 import { SeededRandom } from '../../core/SeededRandom';
-import { PeerSchemas, type PlainMessage } from '../../core/PeerSchemas';
+import type { PlainMessage } from '../../core/PeerSchemas';
 import { RecordingSeat } from '../RecordingSeat';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
 import type { TableSimulator } from '../TableSimulator';

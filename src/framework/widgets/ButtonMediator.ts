@@ -1,7 +1,6 @@
 import { Matrix } from '../../platform/engine/geom/Matrix';
 import { Point } from '../../platform/engine/geom/Point';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import type { UiComponent } from '../../platform/ui/UiComponent';
 import { ColorMatrixAdjust } from '../ColorMatrixAdjust';
 import { AbstractInsertedFadingUiMediator } from './AbstractInsertedFadingUiMediator';
 import type { ButtonInitData, ButtonLiveData } from './ButtonLiveData';

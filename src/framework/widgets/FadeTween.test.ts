@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Ease, type EaseFunction } from '../../platform/engine/time/Ease';
+import { Ease } from '../../platform/engine/time/Ease';
 import { FRAME, fadeScenarios as scenarios, type Hook, type Scenario } from './fadeScenarios';
 import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { Tween } from '../../platform/engine/time/Tween';

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ioc_datapool } from '../../framework/ioc/ioc';
 import { KxStd } from '../../framework/KxStd';
-import { MsgType } from '../../net/protocol/MsgType';
 import type { CFRespParaLoginRoom, CFRoomReqProtocol, CCFGameScene } from '../../net/protocol/ProtoMessages';
 import { Net } from '../../net/Net';
 import { ModelMgr } from '../../session/ModelMgr';

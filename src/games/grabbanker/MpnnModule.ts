@@ -10,7 +10,6 @@ import { MpnnUiMediator } from './MpnnUiMediator';
 /** The grab-banker table's module: its tick, and per activation its sounds, flow and view. */
 export class MpnnModule extends TableModule<MpnnContext> {
   readonly tick = new KxTick();
-  private _audio: MpnnAudio | null = null;
   private _main: MpnnMainMediator | null = null;
   private _ui: MpnnUiMediator | null = null;
 
@@ -45,7 +44,6 @@ export class MpnnModule extends TableModule<MpnnContext> {
 
   protected override __createParts(): TableModuleParts {
     const [audio, main, ui] = this.__createTable();
-    this._audio = audio;
     this._main = main;
     this._ui = ui;
     return {
@@ -54,7 +52,6 @@ export class MpnnModule extends TableModule<MpnnContext> {
       exit: main.onDestory,
       dispose: () => {
         audio.dispose();
-        this._audio = null;
         this._main = null;
         this._ui = null;
       },

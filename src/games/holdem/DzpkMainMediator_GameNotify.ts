@@ -29,7 +29,6 @@ import type { DzpkPlayerMediator_CardTypeWinBox } from './seat/DzpkPlayerMediato
 
 const N = ZtPack.TH_GAME_NOTIFY;
 const P = ZtPack.TH_PLAYER_STATE;
-const G = ZtPack.TH_GAME_STATE;
 const COLOUR = 0xffff00;
 const SUFFIX = '@ZtPack.TH_GAME_NOTIFY.';
 const BANNER_MS = 3000;

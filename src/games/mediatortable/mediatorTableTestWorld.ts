@@ -1,7 +1,6 @@
 // Test support: a mediator table's select screen and table against the in-process peer, with the
 // project's resource configuration, the entry core on the stage running the frame loop, and the
 // routes the entry wires.
-import type { ResourceManager } from '../../platform/engine/res/ResourceManager';
 import { UiObjectFactory } from '../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { createSessionWorld, type SessionWorld } from '../../session/sessionTestWorld';

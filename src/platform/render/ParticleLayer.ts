@@ -1,4 +1,4 @@
-import { Container, Particle, ParticleContainer, Rectangle, Sprite, type Texture, type TextureSource } from 'pixi.js';
+import { Container, Particle, ParticleContainer, Rectangle, Sprite, type TextureSource } from 'pixi.js';
 
 /** One run of the layer: consecutive shown sprites of one texture source and blend, drawn as one particle container. */
 export interface ParticleRun {

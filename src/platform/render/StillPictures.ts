@@ -7,8 +7,6 @@ import { ungroup } from './ungroup';
 
 const placed = new PixiMatrix();
 
-/** Frames a subtree must stay unchanged before it is drawn from a picture, at first. */
-const STILL_FRAMES = 45;
 /** The longest wait, after a picture was given up again and again. */
 const MAX_STILL_FRAMES = 720;
 /** The list is looked over for still subtrees once in this many frames. */

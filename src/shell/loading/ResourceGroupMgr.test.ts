@@ -14,7 +14,7 @@ function def(groupName2factor: Record<string, number>): IResourceGroupDef {
 function serveGroups(w: ShellWorld): void {
   const resources = [];
   const items: Record<string, string[]> = { A: ['a1'], B: ['b1', 'b2', 'b3', 'b4'], C: ['c1'], Broken: ['gone'] };
-  for (const [group, names] of Object.entries(items)) {
+  for (const names of Object.values(items)) {
     for (const name of names) {
       resources.push({ name, type: 'json' as const, url: `${name}.json` });
       if (name !== 'gone') w.fetcher.put(`${name}.json`, { name });

@@ -1,5 +1,4 @@
 import type { UiComponent } from '../../../platform/ui/UiComponent';
-import type { BankerChipLayer } from '../../bettingtable/chips/BankerChipLayer';
 import type { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
 import type { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { winTipAnchor, type BettingPayoutEntry } from './bettingPayout';

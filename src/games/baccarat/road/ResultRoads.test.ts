@@ -17,11 +17,6 @@ function columnLengths(road: RoadGrid): number[] {
   return Array.from({ length: road.lastColumn }, (_, i) => road.columnLength(i + 1));
 }
 
-/** Newest-first texts for oldest-first results. */
-function texts(results: number[]): string[] {
-  return results.map(String).reverse();
-}
-
 describe('decoding and counts', () => {
   it.each([
     ['1', 1, 0, 'player without pairs'],

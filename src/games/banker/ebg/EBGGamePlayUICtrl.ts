@@ -13,7 +13,6 @@ import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
 import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { EventDef } from '../../../shell/EventDef';
 import { gameid } from '../../../shell/gameid';

@@ -10,7 +10,6 @@ import { AudioMgr } from '../../../shell/AudioMgr';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Main } from '../../../shell/Main';
 import { ScreenPackages } from '../../../shell/ScreenPackages';
-import { UIMgr } from '../../../shell/UIMgr';
 import { SGDataModel } from './SGDataModel';
 import { SGGamePlayUICtrl } from './SGGamePlayUICtrl';
 import { installSGRoutes } from './SGRoutes';

@@ -1,6 +1,6 @@
 // The table screen on small fixture tables: messages are dispatched on the game's action as the
 // connection would, requests are caught at the model, and what the screen shows is read back.
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { centreOf, pressAt, tap, touchAt } from '../../../../test/touch';
 import { ActionType } from '../../../net/protocol/ActionType';
 import { DDZ_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
@@ -56,7 +56,6 @@ function table(own: number[], extra: Partial<CDDZTableData> = {}, others: Array<
 let w: DdzTableWorld;
 let screen: DdzGamePlayUICtrl;
 let plays: number[][];
-let outCard: MockInstance;
 let sounds: string[];
 
 beforeEach(async () => {
@@ -67,7 +66,7 @@ beforeEach(async () => {
     big_card_count_down_time: 5, min_ante: 200000, upbanker_multi_list: [], bet_multi_list: [],
   };
   plays = [];
-  outCard = vi.spyOn(w.model, 'ReqOutCard').mockImplementation((cards) => void plays.push([...(cards ?? [])]));
+  vi.spyOn(w.model, 'ReqOutCard').mockImplementation((cards) => void plays.push([...(cards ?? [])]));
   vi.spyOn(w.model, 'ReqPlayerUpBanker').mockImplementation(() => {});
   vi.spyOn(w.model, 'ReqPlayerBet').mockImplementation(() => {});
   DdzGamePlayUICtrl.random = () => 0.9;

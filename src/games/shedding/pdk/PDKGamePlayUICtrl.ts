@@ -37,7 +37,6 @@ import { GameDef } from '../../../shell/GameDef';
 import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
 import { Main } from '../../../shell/Main';
-import { MessageBoxData } from '../../../shell/MessageBoxData';
 import type { PlayerInfoMation } from '../../../shell/PlayerInfoMation';
 import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';

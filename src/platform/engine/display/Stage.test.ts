@@ -396,7 +396,7 @@ describe('touch delivery', () => {
   });
 
   it('moves reach the stage once the begin target has left it', () => {
-    const { stage, panel, button, log } = scene();
+    const { panel, button, log } = scene();
     const touch = press(button);
     panel.removeChild(button);
     log.length = 0;
