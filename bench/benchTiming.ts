@@ -50,10 +50,11 @@ const CLOCK_COST_READINGS = 15;
 
 /**
  * Times blocks of frames on the main thread's CPU clock: on a busy machine a block's wall time was
- * mostly the time other processes held the page's core, which fell on one block and spared its
- * neighbour (`render` 1.04 and 1.59 in two runs of one commit). A reading goes to the runner and
- * back and costs the thread about a millisecond itself, the median of empty readings, which each
- * block has taken off. Frames with an untimed preparation keep the wall clock.
+ * largely the time other processes held the page's core, which fell on one block and spared its
+ * neighbour. A reading goes to the runner and back and costs the thread 0.2 to 3 ms itself; the
+ * median of empty readings is taken off each block, and the blocks must be long enough for the
+ * rest of that spread to wash out. The clock also counts each frame's `gl.finish()` call, which
+ * the wall clock left out (its wait is no CPU). Frames with an untimed preparation keep the wall clock.
  */
 async function threadTimer(scenes: readonly BenchScene[]): Promise<((scene: BenchScene, firstFrame: number, count: number) => Promise<number>) | null> {
   const clock = window.__benchThreadMs;

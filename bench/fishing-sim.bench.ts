@@ -16,7 +16,6 @@ import type { HlbyBulletData, HlbyFishData } from '../src/games/fishing/HlbyReco
 import type { HlbyBezierSegment, HlbySceneFile } from '../src/games/fishing/HlbySceneFile';
 import { createWorld } from '../test/World';
 import { pairedRatio } from './pairedRatio';
-import { threadCpuMs } from './threadClock';
 
 const TARGET = 1.5;
 const FISH = 300;
@@ -142,9 +141,9 @@ function simBlock(ticks: number): number {
   for (let k = 0; k < ticks; k++) {
     topUp();
     world.advance(16);
-    const start = threadCpuMs();
+    const start = performance.now();
     server.tickTimer_timer();
-    spent += threadCpuMs() - start;
+    spent += performance.now() - start;
   }
   return spent;
 }
@@ -152,9 +151,9 @@ function plainBlock(ticks: number): number {
   let spent = 0;
   for (let k = 0; k < ticks; k++) {
     world.advance(16);
-    const start = threadCpuMs();
+    const start = performance.now();
     plainTick(KxStd.now());
-    spent += threadCpuMs() - start;
+    spent += performance.now() - start;
   }
   return spent;
 }

@@ -25,9 +25,9 @@ const WARM_UP_FRAMES = 60;
 /** The lake repeats no cycle: before the paired warm-up, six chunks of this many frames, the page yielding between. */
 const WARM_UP_CHUNK_FRAMES = 100;
 const WARM_UP_CHUNKS = 6;
-// Each block is timed on the main thread's CPU clock, whose reading costs about a millisecond: 30
-// frames a block, in fewer rounds than the 24 of 10 frames timed on the wall clock.
-const ROUNDS = 16;
+// Each block is timed on the main thread's CPU clock, whose reading costs the thread 0.2 to 3 ms: 30
+// frames a block (about 8 ms of the lake's), where the wall clock timed 10.
+const ROUNDS = 24;
 const FRAMES_PER_ROUND = 30;
 
 function artOf(element: HlbyAssetsElement, frames: RawArt['frames']): RawArt {

@@ -10,8 +10,7 @@ import { failureOf, hostAtTopLeft, showBelow } from './benchPage';
 // 30 frames left the engine's first timed blocks at three times its later cost.
 const WARM_UP_FRAMES = 90;
 // Many short alternating blocks: the machine's load drifts, and a ratio per neighbouring pair of
-// blocks cancels the drift that a ratio of two long averages would keep. Each block is timed on the
-// main thread's CPU clock, whose reading costs about a millisecond, so a block is 16 frames.
+// blocks cancels the drift that a ratio of two long averages would keep.
 const ROUNDS = 24;
 const FRAMES_PER_ROUND = 16;
 
@@ -22,7 +21,7 @@ async function run(): Promise<void> {
   const raw = await createRawScene(chip);
   showBelow(raw.canvas, STAGE_HEIGHT);
 
-  const timed = await pairedFrames(engine, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND, { onThread: true });
+  const timed = await pairedFrames(engine, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
   window.__renderBench = {
     ratio: timed.ratio,
     engineMsPerFrame: timed.measuredMsPerFrame,
