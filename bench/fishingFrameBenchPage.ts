@@ -26,8 +26,9 @@ const WARM_UP_FRAMES = 60;
 const WARM_UP_CHUNK_FRAMES = 100;
 const WARM_UP_CHUNKS = 6;
 // Each block is timed on the main thread's CPU clock, whose reading costs the thread 0.2 to 3 ms: 30
-// frames a block (about 8 ms of the lake's), where the wall clock timed 10.
-const ROUNDS = 24;
+// frames a block (about 8 ms of the lake's), where the wall clock timed 10; 12 rounds, since the
+// benchmark takes the median of three page loads.
+const ROUNDS = 12;
 const FRAMES_PER_ROUND = 30;
 
 function artOf(element: HlbyAssetsElement, frames: RawArt['frames']): RawArt {
