@@ -1,5 +1,5 @@
 // Side-by-side timing of two scenes in one page, on the one measuring loop of every benchmark.
-import { pairedRatioYielding } from './pairedRatio';
+import { median, pairedRatioYielding } from './pairedRatio';
 import type { BenchScene } from './renderRawScene';
 
 /** Main-thread time of the frames; each frame's preparation and the GPU queue stay outside the timed part. */
@@ -38,6 +38,40 @@ export async function warmUpYielding(scenes: readonly BenchScene[], frames: numb
   }
 }
 
+declare global {
+  interface Window {
+    /** The main thread's CPU time in milliseconds, where the benchmark's runner gives it (bench/browserBench.ts). */
+    __benchThreadMs?: () => Promise<number>;
+  }
+}
+
+/** How many empty readings of the thread clock its own cost is taken from. */
+const CLOCK_COST_READINGS = 15;
+
+/**
+ * Times blocks of frames on the main thread's CPU clock: on a busy machine a block's wall time was
+ * largely the time other processes held the page's core, which fell on one block and spared its
+ * neighbour. A reading goes to the runner and back and costs the thread 0.2 to 3 ms itself; the
+ * median of empty readings is taken off each block, and the blocks must be long enough for the
+ * rest of that spread to wash out. The clock also counts each frame's `gl.finish()` call, which
+ * the wall clock left out (its wait is no CPU). Frames with an untimed preparation keep the wall clock.
+ */
+async function threadTimer(scenes: readonly BenchScene[]): Promise<((scene: BenchScene, firstFrame: number, count: number) => Promise<number>) | null> {
+  const clock = window.__benchThreadMs;
+  if (!clock || scenes.some((scene) => scene.prepare)) return null;
+  const empty: number[] = [];
+  for (let i = 0; i < CLOCK_COST_READINGS; i++) {
+    const start = await clock();
+    empty.push((await clock()) - start);
+  }
+  const cost = median(empty);
+  return async (scene, firstFrame, count) => {
+    const start = await clock();
+    timeFrames(scene, firstFrame, count);
+    return (await clock()) - start - cost;
+  };
+}
+
 export interface PairedFrames {
   /** Median over neighbouring rounds of measured / yardstick. */
   readonly ratio: number;
@@ -52,16 +86,25 @@ export interface PairedFrames {
  * each is handed the frames it has itself drawn. The page yields a frame after every block: software
  * WebGL's GPU process, left behind by blocks drawn back to back, otherwise stalls one frame of a later
  * block for seconds to catch up (a raw PixiJS side, which uploads its whole vertex buffers each frame,
- * stalled in every other block), and that stall, not the frames, decided the ratio.
+ * stalled in every other block), and that stall, not the frames, decided the ratio. `onThread` times
+ * the blocks on the main thread's CPU clock where the runner gives one (`threadTimer`, above).
  */
-export async function pairedFrames(measured: BenchScene, yardstick: BenchScene, warmUp: number, rounds: number, framesPerRound: number): Promise<PairedFrames> {
+export async function pairedFrames(
+  measured: BenchScene,
+  yardstick: BenchScene,
+  warmUp: number,
+  rounds: number,
+  framesPerRound: number,
+  { onThread = false }: { readonly onThread?: boolean } = {},
+): Promise<PairedFrames> {
   timeFrames(yardstick, 0, warmUp);
   timeFrames(measured, 0, warmUp);
   await nextAnimationFrame();
+  const timer = (onThread ? await threadTimer([measured, yardstick]) : null) ?? timeFrames;
   const block = (scene: BenchScene) => {
     let next = warmUp;
-    return (): number => {
-      const ms = timeFrames(scene, next, framesPerRound);
+    return async (): Promise<number> => {
+      const ms = await timer(scene, next, framesPerRound);
       next += framesPerRound;
       return ms;
     };

@@ -13,16 +13,21 @@ export interface BenchPageOptions {
   readonly viewport?: { width: number; height: number };
   /** How long the page may take to leave its result on an idle machine: only a page that hangs waits this long. */
   readonly timeoutMs?: number;
+  /**
+   * Page loads to run, one after the other; the result is that of the load with the median ratio.
+   * For a page whose ratio moves from load to load by more than within one.
+   */
+  readonly loads?: number;
 }
 
-
+/** Hands back what the page left on `window[key]`; of several loads, the one whose ratio is the median. */
 export async function runBenchPage<R>(
   name: string,
   target: number,
   pagePath: string,
   key: string,
   firstPort: number,
-  { viewport = { width: 1280, height: 1440 }, timeoutMs = 240_000 }: BenchPageOptions = {},
+  { viewport = { width: 1280, height: 1440 }, timeoutMs = 240_000, loads = 1 }: BenchPageOptions = {},
 ): Promise<R | null> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -31,11 +36,43 @@ export async function runBenchPage<R>(
     return null;
   }
   return withBenchPage(chromiumPath, firstPort, viewport, async (page, origin) => {
-    await page.goto(`${origin}/${pagePath}`);
-    const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, {
-      timeout: busyMachineMs(timeoutMs),
-    });
-    return (await handle.jsonValue()) as R;
+    await giveThreadClock(page);
+    const results: R[] = [];
+    for (let load = 0; load < loads; load++) {
+      await page.goto(`${origin}/${pagePath}`);
+      const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, {
+        timeout: busyMachineMs(timeoutMs),
+      });
+      const result = (await handle.jsonValue()) as R;
+      const ratio = ratioOf(result);
+      if (ratio === null) return result;
+      results.push(result);
+    }
+    if (loads === 1) return results[0]!;
+    const byRatio = [...results].sort((a, b) => ratioOf(a)! - ratioOf(b)!);
+    console.error(`  ${name}: ratios of ${loads} page loads ${byRatio.map((r) => ratioOf(r)!.toFixed(2)).join(', ')}`);
+    return byRatio[(loads - 1) >> 1]!;
+  });
+}
+
+/** A page's ratio; null for a result that has none (a page that failed says why instead). */
+function ratioOf(result: unknown): number | null {
+  const ratio = (result as { ratio?: unknown } | null)?.ratio;
+  return typeof ratio === 'number' ? ratio : null;
+}
+
+/**
+ * Gives the page `window.__benchThreadMs()`: the CPU time of its main thread, in milliseconds, as
+ * Chromium counts it for the DevTools protocol (`bench/benchTiming.ts` says why a page wants it).
+ */
+async function giveThreadClock(page: Page): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Performance.enable');
+  await page.exposeFunction('__benchThreadMs', async () => {
+    const { metrics } = await devTools.send('Performance.getMetrics');
+    const thread = metrics.find((metric) => metric.name === 'ThreadTime');
+    if (!thread) throw new Error('no ThreadTime among the page metrics');
+    return thread.value * 1000;
   });
 }
 

@@ -7,6 +7,7 @@
 import { DdzDataModel } from '../src/games/shedding/ddz/DdzDataModel';
 import { DDZ_DEAL_FRAMES as DEAL_FRAMES, DDZ_OWN_UID, seatDdzDealTable } from './ddzDealTable';
 import { pairedRatio } from './pairedRatio';
+import { timedOnThread } from './threadClock';
 import { ReplayedScreen } from './replayedScreen';
 import { closeTableWorld, mountShell, startTableWorld, tableFrame } from './tableFrames';
 
@@ -37,7 +38,7 @@ deal(() => bare.record(tableWorld.world.stage));
 bare.frames(DEAL_FRAMES * 10, walk);
 
 const BLOCK = DEAL_FRAMES * 6;
-const { ratio } = pairedRatio(40, () => bare.frames(BLOCK, walk), () => dealBlock(BLOCK));
+const { ratio } = pairedRatio(40, () => bare.frames(BLOCK, walk), () => dealBlock(BLOCK), { measure: timedOnThread });
 if (!Number.isFinite(walk.sink)) console.error('ddz-deal: the walk went wrong');
 console.log(`ddz-deal: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
 closeTableWorld(tableWorld);

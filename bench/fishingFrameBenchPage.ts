@@ -25,8 +25,11 @@ const WARM_UP_FRAMES = 60;
 /** The lake repeats no cycle: before the paired warm-up, six chunks of this many frames, the page yielding between. */
 const WARM_UP_CHUNK_FRAMES = 100;
 const WARM_UP_CHUNKS = 6;
-const ROUNDS = 24;
-const FRAMES_PER_ROUND = 10;
+// Each block is timed on the main thread's CPU clock, whose reading costs the thread 0.2 to 3 ms: 30
+// frames a block (about 8 ms of the lake's), where the wall clock timed 10; 12 rounds, since the
+// benchmark takes the median of three page loads.
+const ROUNDS = 12;
+const FRAMES_PER_ROUND = 30;
 
 function artOf(element: HlbyAssetsElement, frames: RawArt['frames']): RawArt {
   const display = element.display;
@@ -79,7 +82,7 @@ async function bench(): Promise<void> {
   if (serveRealSide(player, measured, raw, WARM_UP_CHUNK_FRAMES + WARM_UP_FRAMES)) return;
   showBelow(raw.canvas, 720);
   await warmUpYielding([raw, measured], WARM_UP_CHUNK_FRAMES, WARM_UP_CHUNKS);
-  const result = await pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND);
+  const result = await pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND, { onThread: true });
   window.__fishingFrameBench = {
     ratio: result.ratio,
     lakeMsPerFrame: result.measuredMsPerFrame,

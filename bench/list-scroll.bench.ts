@@ -13,6 +13,7 @@ import type { UiList } from '../src/platform/ui/UiList';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { DrawWalk } from './drawWalk';
 import { pairedRatio } from './pairedRatio';
+import { timedOnThread } from './threadClock';
 import { ReplayedScreen } from './replayedScreen';
 
 const TARGET = 1.5;
@@ -118,7 +119,7 @@ for (let i = 0; i <= STEPS; i++) {
 bare.frames(STEPS, walk);
 
 const BLOCK = 500;
-const { ratio } = pairedRatio(Math.round((2 * STEPS) / BLOCK), () => bare.frames(BLOCK, walk), () => scrollBlock(BLOCK));
+const { ratio } = pairedRatio(Math.round((2 * STEPS) / BLOCK), () => bare.frames(BLOCK, walk), () => scrollBlock(BLOCK), { measure: timedOnThread });
 if (!Number.isFinite(walk.sink)) console.error('list-scroll: the walk went wrong');
 console.log(`list-scroll: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
 DisplayObject.clearEnterFrameReceivers();

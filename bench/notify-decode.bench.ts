@@ -12,6 +12,7 @@ import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
 import { pairedRatio, repeat } from './pairedRatio';
+import { timedOnThread } from './threadClock';
 
 const texts = readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES);
 buildMsgTypes(texts);
@@ -50,17 +51,20 @@ let sink = 0;
 // Every socket message arrives in a buffer of its own, which the receive path unscrambles in place;
 // the copies are made outside the timed runs, as the socket makes them outside the client. The
 // yardstick reads its bodies from buffers of their own too, so that both sides meet the same cold
-// memory rather than one re-reading a buffer that stays in the cache.
-let arrivals: Uint8Array[] = [];
+// memory rather than one re-reading a buffer that stays in the cache. The buffers are made once and
+// filled again before each block: buffers made anew for every block left megabytes of garbage whose
+// collection fell inside one block or another, a third again on that block's time.
+const PER_ROUND = 20000;
+const arrivals = Array.from({ length: PER_ROUND }, () => new Uint8Array(frame.length));
 let nextArrival = 0;
-function prepareArrivals(count: number): void {
-  arrivals = Array.from({ length: count }, () => frame.slice());
+function prepareArrivals(): void {
+  for (const arrival of arrivals) arrival.set(frame);
   nextArrival = 0;
 }
-let bodies: Uint8Array[] = [];
+const bodies = Array.from({ length: PER_ROUND }, () => new Uint8Array(body.length));
 let nextBody = 0;
-function prepareBodies(count: number): void {
-  bodies = Array.from({ length: count }, () => body.slice());
+function prepareBodies(): void {
+  for (const copy of bodies) copy.set(body);
   nextBody = 0;
 }
 
@@ -78,10 +82,10 @@ function receivePath(): void {
   sink += (envelope.data as unknown as { cmd: number }).cmd;
 }
 
-const PER_ROUND = 20000;
 const { ratio } = pairedRatio(21, repeat(protobufOnly, PER_ROUND), repeat(receivePath, PER_ROUND), {
-  beforeOurs: () => prepareArrivals(PER_ROUND),
-  beforeBase: () => prepareBodies(PER_ROUND),
+  beforeOurs: prepareArrivals,
+  beforeBase: prepareBodies,
+  measure: timedOnThread,
 });
 if (sink === 0) throw new Error('nothing decoded');
 console.log(`notify-decode: ratio ${ratio.toFixed(2)} (target <= 1.3)`);

@@ -19,12 +19,12 @@ export function median(values: readonly number[]): number {
 
 const collect = (globalThis as { gc?: () => void }).gc;
 
-/** Milliseconds that `run` takes, from a collected heap where the runtime allows it. */
-export function timeOf(run: () => void): number {
+/** Milliseconds that `run` takes on `clock` (the wall clock by default), from a collected heap where the runtime allows it. */
+export function timeOf(run: () => void, clock: () => number = () => performance.now()): number {
   collect?.();
-  const start = performance.now();
+  const start = clock();
   run();
-  return performance.now() - start;
+  return clock() - start;
 }
 
 /** `times` calls of `run` as one block. */

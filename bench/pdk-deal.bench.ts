@@ -10,6 +10,7 @@ import { PDKDataModel } from '../src/games/shedding/pdk/PDKDataModel';
 import { PDKGamePlayUICtrl } from '../src/games/shedding/pdk/PDKGamePlayUICtrl';
 import { PDKSettlementUICtrl } from '../src/games/shedding/pdk/PDKSettlementUICtrl';
 import { pairedRatio } from './pairedRatio';
+import { timedOnThread } from './threadClock';
 import { ReplayedScreen } from './replayedScreen';
 import { closeTableWorld, mountShell, startTableWorld, tableFrame } from './tableFrames';
 
@@ -66,7 +67,7 @@ const bare = new ReplayedScreen();
 deal(() => bare.record(tableWorld.world.stage));
 bare.frames(DEAL_FRAMES * 10, walk);
 const BLOCK = DEAL_FRAMES * 6;
-const { ratio: median } = pairedRatio(40, () => bare.frames(BLOCK, walk), () => dealBlock(BLOCK));
+const { ratio: median } = pairedRatio(40, () => bare.frames(BLOCK, walk), () => dealBlock(BLOCK), { measure: timedOnThread });
 if (!Number.isFinite(walk.sink)) console.error('pdk-deal: the walk went wrong');
 console.log(`pdk-deal: ratio ${median.toFixed(2)} (target <= ${TARGET})`);
 closeTableWorld(tableWorld);

@@ -4,6 +4,7 @@
 // frame cost about sixteen times more. The printed ratio is the median of paired rounds (bench/pairedRatio.ts).
 import { FrameCutter } from '../src/net/FrameCutter';
 import { pairedRatio } from './pairedRatio';
+import { threadCpuMs } from './threadClock';
 
 const MESSAGE = 16;
 const TOTAL = 1024 * 1024;
@@ -32,7 +33,7 @@ let sink = 0;
 
 function reassemble(messages: Uint8Array[]): number {
   const cutter = new FrameCutter(TOTAL);
-  const start = performance.now();
+  const start = threadCpuMs();
   for (const message of messages) {
     cutter.append(message);
     for (;;) {
@@ -41,15 +42,23 @@ function reassemble(messages: Uint8Array[]): number {
       sink += cut.frame[cut.frame.length - 1]!;
     }
   }
-  return performance.now() - start;
+  return threadCpuMs() - start;
 }
 
-// Each block times only its own reassembly; its messages are cut from the stream before.
+// Each block times only its own reassembly. The messages are cut once (the cutter only reads them):
+// cut anew for every block they left 65,536 buffers of garbage a block, whose collection fell inside
+// one block or another and tripled its time. Without that garbage one pass takes 4 ms, too short a
+// block to even out the machine's swings, so a block is several passes.
+const PASSES = 6;
 let blockMs = 0;
-const block = (stream: Uint8Array) => () => {
-  blockMs = reassemble(messagesOf(stream));
+const block = (stream: Uint8Array) => {
+  const messages = messagesOf(stream);
+  return () => {
+    blockMs = 0;
+    for (let pass = 0; pass < PASSES; pass++) blockMs += reassemble(messages);
+  };
 };
-const { ratio } = pairedRatio(15, block(small), block(large), {
+const { ratio } = pairedRatio(41, block(small), block(large), {
   measure: (run) => {
     run();
     return blockMs;

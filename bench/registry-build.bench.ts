@@ -6,6 +6,7 @@ import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
 import { pairedRatio, repeat } from './pairedRatio';
+import { timedOnThread } from './threadClock';
 
 const texts = readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES);
 const textList = DEFAULT_SCHEMA_FILES.map((f) => texts.get(f)!);
@@ -19,5 +20,5 @@ function buildRegistry(): void {
 }
 
 const PER_ROUND = 8;
-const { ratio } = pairedRatio(15, repeat(parseOnly, PER_ROUND), repeat(buildRegistry, PER_ROUND));
+const { ratio } = pairedRatio(15, repeat(parseOnly, PER_ROUND), repeat(buildRegistry, PER_ROUND), { measure: timedOnThread });
 console.log(`registry-build: ratio ${ratio.toFixed(2)} (target <= 1.2)`);

@@ -7,11 +7,12 @@ import './renderBenchTypes';
 import { pairedFrames } from './benchTiming';
 import { failureOf, hostAtTopLeft, showBelow } from './benchPage';
 
-const WARM_UP_FRAMES = 30;
+// 30 frames left the engine's first timed blocks at three times its later cost.
+const WARM_UP_FRAMES = 90;
 // Many short alternating blocks: the machine's load drifts, and a ratio per neighbouring pair of
 // blocks cancels the drift that a ratio of two long averages would keep.
-const ROUNDS = 48;
-const FRAMES_PER_ROUND = 8;
+const ROUNDS = 24;
+const FRAMES_PER_ROUND = 16;
 
 async function run(): Promise<void> {
   const chip = makeChipImage();

@@ -7,6 +7,12 @@ import { TextField } from '../src/platform/engine/display/TextField';
 import type { ChildDescriptor } from '../src/platform/ui/PackageDescriptor';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { pairedRatio, repeat } from './pairedRatio';
+import { medianOfProcesses } from './inProcesses';
+import { timedOnThread } from './threadClock';
+
+// One process's ratio differed from the next one's by up to 0.3 (1.42 to 1.89 over nine), each
+// steady within itself (its component side 17 ms a block in one process, 21 in another): the median of five.
+medianOfProcesses('ui-create', 5);
 
 const TARGET = 2;
 const INSTANCES = 200;
@@ -92,5 +98,5 @@ function runUi(): void {
 }
 
 const PER_ROUND = 2;
-const { ratio } = pairedRatio(31, repeat(runPlain, PER_ROUND), repeat(runUi, PER_ROUND));
+const { ratio } = pairedRatio(31, repeat(runPlain, PER_ROUND), repeat(runUi, PER_ROUND), { measure: timedOnThread });
 console.log(`ui-create: ratio ${ratio.toFixed(2)} (target <= ${TARGET})`);
