@@ -25,11 +25,12 @@ const WARM_UP_FRAMES = 60;
 /** The lake repeats no cycle: before the paired warm-up, six chunks of this many frames, the page yielding between. */
 const WARM_UP_CHUNK_FRAMES = 100;
 const WARM_UP_CHUNKS = 6;
-// Each block is timed on the main thread's CPU clock, whose reading costs the thread 0.2 to 3 ms: 30
-// frames a block (about 8 ms of the lake's), where the wall clock timed 10; 12 rounds, since the
-// benchmark takes the median of three page loads.
+// Each block is timed on the main thread's CPU clock, whose reading costs the thread 0.2 to 3 ms. At 30
+// frames a block (5 to 8 ms) that spread made one pair's ratio anything from 0.87 to 1.6, and a load's
+// median of six pairs moved from 1.13 to 1.33 between loads: 90 frames a block (about 20 ms) wash it
+// out; 12 rounds, since the benchmark takes the median of three page loads.
 const ROUNDS = 12;
-const FRAMES_PER_ROUND = 30;
+const FRAMES_PER_ROUND = 90;
 
 function artOf(element: HlbyAssetsElement, frames: RawArt['frames']): RawArt {
   const display = element.display;
