@@ -1,5 +1,5 @@
-// A seated hold'em table left still: its still parts come to be drawn from pictures of themselves, and
-// the screen looks the same, pixel for pixel, drawn from them and drawn from its objects.
+// Tables left still: their still parts come to be drawn from pictures of themselves, and the screen
+// looks the same, pixel for pixel, drawn from them and drawn from its objects.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage, saveScreen, until } from './support/browser';
@@ -54,12 +54,14 @@ const SCREENS: [string, { width: number; height: number }, number, boolean][] = 
   ['a window scaling the stage by 25/32, letterboxed', { width: SIDE + 1000, height: 720 }, 1, false],
 ];
 
-describe('still parts of a table drawn from pictures', () => {
-  const run = sharedBrowser();
+/** Lays a table in the viewer. */
+type LayTable = (page: Page) => Promise<void>;
 
-  it.each(SCREENS)('draws the seated table the same from pictures as from its objects on %s', async (name, viewport, deviceScaleFactor, panelPictures) => {
-    const page = await openPage(run.browser, { viewport, deviceScaleFactor });
-    try {
+/** Tables: how each is laid, and whether pictures of its own panels are made besides the floor where a screen makes them. */
+const TABLES: [string, LayTable, boolean][] = [
+  [
+    'the seated hold\'em table',
+    async (page) => {
       await showInViewer(page, 'Game_DZPKMainUI', 'Main');
       await page.evaluate(async () => {
         const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {
@@ -70,6 +72,32 @@ describe('still parts of a table drawn from pictures', () => {
         kit.hideViewerComponent();
         kit.seatForCycle(new kit.DzpkTableWidgets());
       });
+    },
+    true,
+  ],
+  [
+    // Its road panel lies scaled by 0.6 between device pixels, each road clipped in a scroll pane: a floor
+    // holding it (clips let into pictures) drew the lower roads' top edge otherwise.
+    'the baccarat table with roads of 70 games',
+    async (page) => {
+      await showInViewer(page, 'Game_BJLMainUI', 'Main');
+      await page.evaluate(async () => {
+        const kit = (await window.__viewer!.kit('bjlRoads')) as { tableWithRoads(trend: string[]): void };
+        kit.tableWithRoads(Array.from({ length: 70 }, (_, i) => String([1, 1, 2, 3, 2, 2, 1][i % 7])));
+      });
+    },
+    false,
+  ],
+];
+
+describe('still parts of a table drawn from pictures', () => {
+  const run = sharedBrowser();
+
+  const cases = TABLES.flatMap(([table, lay, panels]) => SCREENS.map(([screen, viewport, density, panelPictures]) => [`${table} on ${screen}`, lay, viewport, density, panels && panelPictures] as const));
+  it.each(cases)('draws %s the same from pictures as from its objects', async (name, lay, viewport, deviceScaleFactor, panelPictures) => {
+    const page = await openPage(run.browser, { viewport, deviceScaleFactor });
+    try {
+      await lay(page);
       const pictures = () => page.evaluate(() => window.__viewer!.pictures());
       /**
        * Does `action` and asks for a frame, then waits until one was drawn (a still screen draws none).
