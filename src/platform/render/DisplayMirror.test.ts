@@ -132,7 +132,7 @@ function expectDrawnAsListed(stage: Stage, mirror: Mirror): void {
 /** The PixiJS tree as it stands, without a sync, against the list. */
 function expectDrawnNow(stage: Stage, mirror: Mirror): void {
   const want = expected(stage, mirror);
-  const got = inListedOrder(drawn(stage, mirror), want, mirror);
+  const got = drawn(stage, mirror);
   expect(got.map((d) => d.object)).toEqual(want.map((d) => d.object));
   got.forEach((d, i) => {
     const w = want[i]!;
@@ -140,25 +140,6 @@ function expectDrawnNow(stage: Stage, mirror: Mirror): void {
     expect(d.alpha, `alpha of leaf ${i}`).toBeCloseTo(w.alpha, d.particle ? 2 : 12);
     expect(d.blend, `blend of leaf ${i}`).toBe(w.blend);
   });
-}
-
-/**
- * `got` in the listed order, where the leaves it draws out of that order overlap none they passed (a
- * child raised above a floor): the order shows only where leaves overlap.
- */
-function inListedOrder(got: Drawn[], want: Drawn[], mirror: Mirror): Drawn[] {
-  const rank = new Map(want.map((d, i) => [d.object, i]));
-  const at = (d: Drawn): number => rank.get(d.object) ?? Infinity;
-  const bounds = (d: Drawn) => mirror.nodeOf(d.object)!.leaf!.getBounds();
-  for (let i = 0; i < got.length; i++) {
-    for (let j = i + 1; j < got.length; j++) {
-      if (at(got[i]!) <= at(got[j]!)) continue;
-      const [p, q] = [bounds(got[i]!), bounds(got[j]!)];
-      const apart = p.maxX <= q.minX || q.maxX <= p.minX || p.maxY <= q.minY || q.maxY <= p.minY;
-      expect(apart, `leaves ${at(got[j]!)} and ${at(got[i]!)} overlap and are drawn out of order`).toBe(true);
-    }
-  }
-  return [...got].sort((p, q) => at(p) - at(q));
 }
 
 /** PixiJS objects beneath the stage's own. */
@@ -1694,12 +1675,6 @@ describe("a container's still first children are drawn from one picture of them"
     const bottom = backdropInContainer ? screen.addChildAt(new Sprite(), 0) : backdrop;
     if (bottom !== backdrop) (bottom as Sprite).addChild(backdrop);
     const { layer, flying, step: stepFlight } = flightOver(screen, stage, mirror);
-    // Over the table: the layer overlaps every child, so that none below it is raised above a floor.
-    flying.y = 100;
-    // A picture of its own pixels for a child put in the felt's place, which it overlaps (one of no size would overlap nothing).
-    const small = { width: 40, height: 20 };
-    mirror.textures.registerOwnSource(small, new PixiTextureSource(small));
-    const patch = Texture.fromSource(small);
     /** Changes made before each frame's sync. */
     const everyFrame: (() => void)[] = [];
     const step = (frames: number): void => {
@@ -1711,7 +1686,7 @@ describe("a container's still first children are drawn from one picture of them"
     const floor = () => mirror.nodeOf(screen)!.floor;
     /** The objects whose PixiJS objects the floor holds, bottom first. */
     const inFloor = (): DisplayObject[] => screen.children.filter((c) => floor() !== null && mirror.nodeOf(c)!.outer.parent === floor());
-    return { stage, mirror, screen, backdrop, bottom, rim, felt, label, layer, flying, step, everyFrame, floor, inFloor, patch };
+    return { stage, mirror, screen, backdrop, bottom, rim, felt, label, layer, flying, step, everyFrame, floor, inFloor };
   }
 
   it('draws the still children under the moving layer from one picture once they stayed still for 45 frames', () => {
@@ -1733,15 +1708,13 @@ describe("a container's still first children are drawn from one picture of them"
     ['moved', (t) => (t.felt.x = 99), 'rim'],
     ['faded', (t) => (t.felt.alpha = 0.5), 'rim'],
     ['hidden', (t) => (t.felt.visible = false), 'rim'],
-    ['shows another picture', (t) => (t.felt.texture = t.patch), 'rim'],
+    ['shows another picture', (t) => (t.felt.texture = texture), 'rim'],
     ['replaced', (t) => {
       t.screen.removeChild(t.felt);
-      t.screen.addChildAt(t.felt = new Bitmap(t.patch), 2);
-      t.felt.x = t.felt.y = 20;
+      t.screen.addChildAt(t.felt = new Bitmap(texture), 2);
     }, 'rim'],
     ['given a child between it and the rim', (t) => {
-      t.screen.addChildAt(t.felt = new Bitmap(t.patch), 2);
-      t.felt.x = t.felt.y = 20;
+      t.screen.addChildAt(t.felt = new Bitmap(texture), 2);
     }, 'rim'],
     // The label, untouched, now lies on the rim.
     ['moved above the layer', (t) => t.screen.addChild(t.felt), 'label'],
@@ -1797,34 +1770,6 @@ describe("a container's still first children are drawn from one picture of them"
     t.step(200);
     expect(t.inFloor()).toHaveLength(members);
     for (const spy of measured) expect(spy).not.toHaveBeenCalled();
-    expectDrawnNow(t.stage, t.mirror);
-  });
-
-  it.each<[string, (clock: Bitmap) => void]>([
-    ['moves', (clock) => (clock.x = clock.x === 0 ? 1 : 0)],
-    ['fades', (clock) => (clock.alpha = clock.alpha === 1 ? 0.9 : 1)],
-  ])('draws the still children around a child that %s every frame from one picture, the child above it, until it lies on one after it', (_name, tick) => {
-    const t = table();
-    // A clock between the rim and the felt, clear of the felt and the label (it lies on the backdrop and the rim only beside them).
-    const clock = t.screen.addChildAt(new Bitmap(t.patch), 2);
-    clock.y = 250;
-    t.everyFrame.push(() => tick(clock));
-    t.step(56);
-    const floor = t.floor();
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
-    expectDrawnNow(t.stage, t.mirror);
-    // Another child on top relinks the screen: the floor stays, the clock still just above it.
-    t.screen.addChild(new Bitmap(t.patch));
-    t.step(1);
-    expect(t.floor()).toBe(floor);
-    expectDrawnNow(t.stage, t.mirror);
-    // Moved onto the label (a move made at once too): the floor goes that frame, and comes back below the clock.
-    clock.y = 200;
-    t.step(1);
-    expect(t.floor()).toBeNull();
-    expectDrawnNow(t.stage, t.mirror);
-    t.step(60);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim]);
     expectDrawnNow(t.stage, t.mirror);
   });
 

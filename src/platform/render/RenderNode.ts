@@ -31,14 +31,6 @@ export type LeafKind = 'graphics' | 'vector' | 'sprite' | 'tiling' | 'nineSlice'
  * The renderer's record for one display object (kept in its `renderNode` slot). It holds no
  * reference back to the object, so that dropping an object lets its PixiJS objects be freed.
  */
-/** A child drawn above a floor it lay inside, and the members after it (box units) it must not overlap. */
-export interface RaisedChild {
-  node: RenderNode;
-  /** Where it lay among the floor's members and raised children, bottom first. */
-  at: number;
-  after: { minX: number; minY: number; maxX: number; maxY: number }[];
-}
-
 export class RenderNode {
   /** The PixiJS object placed in the parent's PixiJS container; it carries transform, alpha and effects. */
   outer: Container;
@@ -87,13 +79,6 @@ export class RenderNode {
   floor: Container | null = null;
   /** The children's nodes `floor` holds, in order. */
   floorNodes: RenderNode[] | null = null;
-  /**
-   * The changing children that lay between the floor's members (a clock, a total), drawn just above the
-   * floor: each with the box-unit bounds of the members after it, which it must stay clear of.
-   */
-  floorRaised: RaisedChild[] | null = null;
-  /** The container whose floor this child was lifted above (`floorRaised`). */
-  raisedOf: RenderNode | null = null;
   /** The frame this container may have a floor again, after one was dissolved by a change above it. */
   floorRetryFrame = 0;
   /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */
@@ -103,8 +88,6 @@ export class RenderNode {
   runGrowsFrame = 0;
   /** How many first children were still at the last look that found them no floor, and its frame. */
   unpaidRun = 0;
-  /** How many changing children lay among them, to be raised above the floor. */
-  unpaidRaised = 0;
   unpaidFrame = 0;
   /** The frame another child can have joined them, or the longest wait is over. */
   unpaidUntil = 0;

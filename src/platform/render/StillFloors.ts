@@ -2,8 +2,8 @@ import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
-import type { MovesSinceSync, RaisedChild, RenderNode } from './RenderNode';
-import { type Extent, gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import type { MovesSinceSync, RenderNode } from './RenderNode';
+import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -27,18 +27,6 @@ const MIN_OVERDRAW = 1.25;
  * and what pays is a backdrop, felt and rim drawn over each other every frame, not a small panel.
  */
 const MIN_SCREEN_SHARE = 0.25;
-/**
- * Changing children a floor may lie around (a clock, a total between a table's still panels), each drawn
- * just above it: the look is the same while it overlaps none of the members after it.
- */
-const MAX_RAISED = 8;
-/**
- * Most of the screen a raised child may cover: a clock or a seat, not a layer of flights, whose every
- * move would then be walked and its bounds measured to check its place.
- */
-const MAX_RAISED_SHARE = 0.05;
-/** Units a raised child keeps clear of the members after it (anti-aliased edges past PixiJS's bounds). */
-const RAISED_GAP = 2;
 
 const placed = new PixiMatrix();
 
@@ -57,8 +45,6 @@ export type ScreenArea = () => number;
 export class StillFloors {
   private readonly floors = new Map<RenderNode, WeakRef<DisplayObjectContainer>>();
   private readonly device: DeviceGrid = { scale: 1, originX: 0, originY: 0 };
-  /** Holders whose raised children the walk found changed this frame: their places are checked after it. */
-  private readonly raisedChanged = new Set<RenderNode>();
   enabled = true;
 
   constructor(
@@ -79,7 +65,6 @@ export class StillFloors {
   /** The walk found `node`'s object itself changed in `frame`: a floor holding it is dissolved at once. */
   touched(node: RenderNode, frame: number): void {
     node.touchedFrame = frame;
-    if (node.raisedOf !== null) this.raisedChanged.add(node.raisedOf);
     const owner = node.floorOf;
     if (owner === null) return;
     node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
@@ -95,16 +80,14 @@ export class StillFloors {
     node.runGrowsFrame = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
-    const span = spanOf(nodes, node.floorRaised);
     const start = wanted.indexOf(nodes[0]!.outer);
-    let together = start >= 0 && start + span.length <= wanted.length;
-    for (let k = 0; together && k < span.length; k++) together = wanted[start + k] === span[k]!.outer;
+    let together = start >= 0 && start + nodes.length <= wanted.length;
+    for (let k = 0; together && k < nodes.length; k++) together = wanted[start + k] === nodes[k]!.outer;
     if (!together) {
       this.dissolve(node);
       return;
     }
-    const raised = (node.floorRaised ?? []).map((r) => r.node.outer);
-    const members = wanted.splice(start, span.length, node.floor!, ...raised).filter((outer) => !raised.includes(outer));
+    const members = wanted.splice(start, nodes.length, node.floor!);
     if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
   }
 
@@ -113,8 +96,7 @@ export class StillFloors {
    * looked over for still first children. True when a floor came or went.
    */
   endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
-    let any = this.raisedChanged.size > 0 && this.checkRaised(frame);
-    if (changed && this.checkFloors(frame)) any = true;
+    let any = changed && this.checkFloors(frame);
     if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
     if (this.scan(root, frame) === MADE) {
       // A change made at once from now on must see the new floor (see `acceptsAtOnce`).
@@ -143,14 +125,11 @@ export class StillFloors {
     const floor = node.floor;
     const nodes = node.floorNodes;
     if (floor === null || nodes === null) return;
-    const span = spanOf(nodes, node.floorRaised);
     node.floor = null;
     node.floorNodes = null;
     node.runGrowsFrame = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
-    for (const raised of node.floorRaised ?? []) if (raised.node.raisedOf === node) raised.node.raisedOf = null;
-    node.floorRaised = null;
     ungroup(floor);
     setArea(floor, null);
     const box = floor.parent;
@@ -158,30 +137,11 @@ export class StillFloors {
     if (box) {
       const at = box.getChildIndex(floor);
       box.removeChildAt(at);
-      // The raised children go back between the members, where they lay (a relink since left them right after the floor).
-      const back = members.length === nodes.length && members.every((m, k) => m === nodes[k]!.outer) ? span.map((n) => n.outer) : members;
-      for (const outer of back) if (outer.parent === box) box.removeChild(outer);
-      for (let k = 0; k < back.length; k++) box.addChildAt(back[k]!, at + k);
+      for (let k = 0; k < members.length; k++) box.addChildAt(members[k]!, at + k);
     } else {
       floor.removeChildren();
     }
     floor.destroy();
-  }
-
-  /** Dissolves the floors a raised child of which now overlaps a member after it (a clock grew, a total moved). */
-  private checkRaised(frame: number): boolean {
-    let any = false;
-    for (const holder of this.raisedChanged) {
-      const box = holder.box;
-      if (holder.floor === null || box === null || holder.floorRaised === null) continue;
-      if (holder.floorRaised.every((r) => clearOf(r.node, r.after, box))) continue;
-      this.dissolve(holder);
-      holder.floorRetryFrame = frame + holder.floorWait;
-      holder.floorWait = Math.min(MAX_WAIT_FRAMES, holder.floorWait * 2);
-      any = true;
-    }
-    this.raisedChanged.clear();
-    return any;
   }
 
   private checkFloors(frame: number): boolean {
@@ -235,71 +195,45 @@ export class StillFloors {
     // Nothing under it changed since a look found its still children no floor, and no other joined them since.
     if (frame < node.unpaidUntil && Math.max(node.touchedFrame, node.changedFrame) < node.unpaidFrame) return node.unpaidUntil;
     const children = object.children;
-    // Changing children between still ones are raised above the floor where they overlap no member after them.
-    const run = stillRun(children, node, box, frame);
-    const still = run.end;
-    const hadCount = had?.length ?? 0;
-    // Still children in the run: a raised one that became still makes it another run.
-    const stillCount = still - run.raised.length;
-    if (stillCount < 2 || stillCount <= hadCount) {
+    // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
+    const first = had !== null && children[0]?.renderNode === had[0] && children[had.length - 1]?.renderNode === had[had.length - 1] ? had.length : 0;
+    const still = stillRun(children, first, node, box, frame);
+    if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
-      node.runGrowsFrame = run.grows;
+      node.runGrowsFrame = stillFrom(children[still], frame);
       return node.runGrowsFrame;
     }
     // The same still children as at a look that found them no floor, none changed since: no floor again.
-    if (still === node.unpaidRun && run.raised.length === node.unpaidRaised && frame - node.unpaidFrame < MAX_WAIT_FRAMES && unchangedSince(children, still, run.raised, node.unpaidFrame)) {
-      return Math.min(run.grows, node.unpaidFrame + MAX_WAIT_FRAMES);
+    if (still === node.unpaidRun && frame - node.unpaidFrame < MAX_WAIT_FRAMES && unchangedSince(children, still, node.unpaidFrame)) {
+      return Math.min(stillFrom(children[still], frame), node.unpaidFrame + MAX_WAIT_FRAMES);
     }
     if (!plainAbove(object)) return Infinity;
     // The whole box bounds what its still children cover: a seat's or a card's run is told too small from one
     // measure, not walked and measured child by child.
     const whole = box.getBounds();
-    if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, run.raised.length, run.grows, frame);
+    if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
     const members: RenderNode[] = [];
-    const memberAt: number[] = [];
-    const areaUpTo: number[] = [];
     const leaves = { count: 0, area: 0 };
-    let end = still;
-    for (let k = 0; k < end; k++) {
-      if (run.raised.includes(k)) continue;
+    for (let k = 0; k < still; k++) {
       const before = { ...leaves };
       // Its own floor's members count as plain: they go into the bigger one.
       if (!plainSubtree(children[k]!, leaves, node)) {
         Object.assign(leaves, before);
-        end = k;
         break;
       }
       members.push(children[k]!.renderNode as RenderNode);
-      memberAt.push(k);
-      areaUpTo.push(leaves.area);
     }
-    const raised = this.raise(children, run.raised, end, box);
-    if (raised.length > 0) {
-      const top = raised[raised.length - 1]!;
-      if (top.at < 0) {
-        // It overlaps a member after it: the floor ends below it.
-        raised.pop();
-        end = -top.at - 1;
-        while (memberAt.length > 0 && memberAt[memberAt.length - 1]! >= end) {
-          memberAt.pop();
-          members.pop();
-          areaUpTo.pop();
-        }
-        leaves.area = areaUpTo[areaUpTo.length - 1] ?? 0;
-      }
-    }
-    if (members.length < 2 || members.length <= hadCount) return this.unpaid(node, still, run.raised.length, run.grows, frame);
+    if (members.length < 2 || (had !== null && members.length <= had.length)) return this.unpaid(node, still, children[still], frame);
     const resolution = pictureResolution(object, this.device);
     const area = resolution === 0 ? null : this.area(object, members, box, resolution);
     if (area === null || leaves.area < area.width * area.height * box.getGlobalTransform(placed).a ** 2 * MIN_OVERDRAW) {
-      return this.unpaid(node, still, run.raised.length, run.grows, frame);
+      return this.unpaid(node, still, children[still], frame);
     }
     if (had !== null) this.dissolve(node);
-    const span = spanOf(members, raised);
     const at = box.getChildIndex(members[0]!.outer);
-    for (let k = 0; k < span.length; k++) {
+    for (let k = 0; k < members.length; k++) {
       // Side by side in the box, as the relink left them.
-      if (box.getChildAt(at + k) !== span[k]!.outer) return frame + 1;
+      if (box.getChildAt(at + k) !== members[k]!.outer) return frame + 1;
     }
     const floor = new Container();
     floor.label = 'floor';
@@ -310,9 +244,7 @@ export class StillFloors {
     floor.cacheAsTexture({ resolution });
     node.floor = floor;
     node.floorNodes = members;
-    node.floorRaised = raised.length > 0 ? raised : null;
     for (const member of members) member.floorOf = node;
-    for (const child of raised) child.node.raisedOf = node;
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
     return MADE;
@@ -323,39 +255,11 @@ export class StillFloors {
    * are walked and measured again once one of them changes, another joins them, or after the longest
    * wait (for what changes above the container: it is scaled, say).
    */
-  private unpaid(node: RenderNode, still: number, raised: number, grows: number, frame: number): number {
+  private unpaid(node: RenderNode, still: number, next: DisplayObject | undefined, frame: number): number {
     node.unpaidRun = still;
-    node.unpaidRaised = raised;
     node.unpaidFrame = frame;
-    node.unpaidUntil = Math.min(grows, frame + MAX_WAIT_FRAMES);
+    node.unpaidUntil = Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
     return node.unpaidUntil;
-  }
-
-  /**
-   * The children at `indices` (below `end`) to draw above the floor, each with the bounds of the members
-   * after it. The first that overlaps one (or is too big) ends the list, with `at` = -(its index) - 1: the floor ends below it.
-   */
-  private raise(children: readonly DisplayObject[], indices: readonly number[], end: number, box: Container): RaisedChild[] {
-    const extents = new Map<number, Extent>();
-    const inBox = (k: number): Extent => {
-      let e = extents.get(k);
-      if (e === undefined) extents.set(k, (e = boxExtent(children[k]!.renderNode as RenderNode, box)));
-      return e;
-    };
-    const raised: RaisedChild[] = [];
-    for (const k of indices) {
-      if (k >= end) break;
-      const after: Extent[] = [];
-      for (let j = k + 1; j < end; j++) if (!indices.includes(j)) after.push(inBox(j));
-      const child: RaisedChild = { node: children[k]!.renderNode as RenderNode, at: k, after };
-      if (!small(inBox(k), box, this.screenArea()) || !clearOf(child.node, after, box)) {
-        child.at = -k - 1;
-        raised.push(child);
-        break;
-      }
-      raised.push(child);
-    }
-    return raised;
   }
 
   /**
@@ -385,71 +289,23 @@ export class StillFloors {
 }
 
 /**
- * The first children that stayed untouched for their wait and lie in the box as the walk left them (or in
- * the floor they are in now), up to `end`, the index after the last still one; the changing children
- * between them (a few), to be drawn above the floor; and the frame from which the run can grow.
+ * How many of the first children stayed untouched for their wait and lie in the box as the walk left
+ * them (or in the floor they are in now).
  */
-function stillRun(children: readonly DisplayObject[], node: RenderNode, box: Container, frame: number): { end: number; raised: number[]; grows: number } {
-  const raised: number[] = [];
-  let end = 0;
-  let grows = Infinity;
-  for (let k = 0; k < children.length; k++) {
+function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number): number {
+  let k = from;
+  for (; k < children.length; k++) {
     const childNode = children[k]!.renderNode as RenderNode | null;
-    if (childNode === null) {
-      grows = Math.min(grows, frame + 1);
-      break;
-    }
+    if (childNode === null || frame - Math.max(childNode.touchedFrame, childNode.changedFrame) < childNode.floorWait) break;
     const parent = childNode.outer.parent;
-    if (parent !== box && (parent === null || parent !== node.floor)) {
-      grows = Math.min(grows, stillFrom(children[k], frame));
-      break;
-    }
-    if (frame - Math.max(childNode.touchedFrame, childNode.changedFrame) >= childNode.floorWait) {
-      end = k + 1;
-      continue;
-    }
-    grows = Math.min(grows, stillFrom(children[k], frame));
-    // A floor starts with a still child.
-    if (end === 0 || raised.length === MAX_RAISED) break;
-    raised.push(k);
+    if (parent !== box && (parent === null || parent !== node.floor)) break;
   }
-  while (raised.length > 0 && raised[raised.length - 1]! >= end) raised.pop();
-  return { end, raised, grows };
+  return k;
 }
 
-/** The members and the raised children of a floor in the order they lie in the box, bottom first. */
-function spanOf(members: readonly RenderNode[], raised: readonly RaisedChild[] | null): RenderNode[] {
-  if (raised === null || raised.length === 0) return [...members];
-  const span = [...members];
-  for (const child of raised) span.splice(child.at, 0, child.node);
-  return span;
-}
-
-/** `node`'s outer object's bounds in `box`'s units (the box on screen is unturned and evenly scaled: a floor's). */
-function boxExtent(node: RenderNode, box: Container): Extent {
-  const b = node.outer.getBounds();
-  const { a: scale, tx, ty } = box.getGlobalTransform(placed);
-  return { minX: (b.minX - tx) / scale, minY: (b.minY - ty) / scale, maxX: (b.maxX - tx) / scale, maxY: (b.maxY - ty) / scale };
-}
-
-/** Whether an extent in `box`'s units covers at most `MAX_RAISED_SHARE` of the screen. */
-function small(e: Extent, box: Container, screenArea: number): boolean {
-  const scale = box.getGlobalTransform(placed).a;
-  return Math.max(0, e.maxX - e.minX) * Math.max(0, e.maxY - e.minY) * scale * scale <= screenArea * MAX_RAISED_SHARE;
-}
-
-/** Whether `node`'s drawing keeps clear of every one of `others` (box units). */
-function clearOf(node: RenderNode, others: readonly Extent[], box: Container): boolean {
-  if (others.length === 0) return true;
-  const e = boxExtent(node, box);
-  if (!(e.maxX > e.minX && e.maxY > e.minY)) return true;
-  return others.every((o) => e.maxX + RAISED_GAP <= o.minX || o.maxX + RAISED_GAP <= e.minX || e.maxY + RAISED_GAP <= o.minY || o.maxY + RAISED_GAP <= e.minY);
-}
-
-/** Whether none of the first `count` children but those at `skipped` (raised ones) changed from `frame` on. */
-function unchangedSince(children: readonly DisplayObject[], count: number, skipped: readonly number[], frame: number): boolean {
+/** Whether none of the first `count` children changed from `frame` on. */
+function unchangedSince(children: readonly DisplayObject[], count: number, frame: number): boolean {
   for (let k = 0; k < count; k++) {
-    if (skipped.includes(k)) continue;
     const childNode = children[k]!.renderNode as RenderNode;
     if (Math.max(childNode.touchedFrame, childNode.changedFrame) >= frame) return false;
   }
