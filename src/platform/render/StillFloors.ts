@@ -163,7 +163,7 @@ export class StillFloors {
     const node = object.renderNode as RenderNode | null;
     // A folded container draws its one child, a leaf, in its place (a flight): nothing in it can be a floor.
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
-    if (Math.max(node.touchedFrame, node.changedFrame) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
+    if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
@@ -190,11 +190,11 @@ export class StillFloors {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
     const had = node.floorNodes;
+    // Nothing under it changed since a look found its still children no floor, and no other joined them since.
+    if (frame < node.unpaidUntil && lastChange(node) < node.unpaidFrame) return node.unpaidUntil;
+    const children = object.children;
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
-    // Nothing under it changed since a look found its still children no floor, and no other joined them since.
-    if (frame < node.unpaidUntil && Math.max(node.touchedFrame, node.changedFrame) < node.unpaidFrame) return node.unpaidUntil;
-    const children = object.children;
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
     const first = had !== null && children[0]?.renderNode === had[0] && children[had.length - 1]?.renderNode === had[had.length - 1] ? had.length : 0;
     const still = stillRun(children, first, node, box, frame);
@@ -288,6 +288,11 @@ export class StillFloors {
   }
 }
 
+/** The last frame the node, or anything under it, was touched or changed. */
+function lastChange(node: RenderNode): number {
+  return Math.max(node.touchedFrame, node.changedFrame);
+}
+
 /**
  * How many of the first children stayed untouched for their wait and lie in the box as the walk left
  * them (or in the floor they are in now).
@@ -296,7 +301,7 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
   let k = from;
   for (; k < children.length; k++) {
     const childNode = children[k]!.renderNode as RenderNode | null;
-    if (childNode === null || frame - Math.max(childNode.touchedFrame, childNode.changedFrame) < childNode.floorWait) break;
+    if (childNode === null || frame - lastChange(childNode) < childNode.floorWait) break;
     const parent = childNode.outer.parent;
     if (parent !== box && (parent === null || parent !== node.floor)) break;
   }
@@ -307,7 +312,7 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
 function unchangedSince(children: readonly DisplayObject[], count: number, frame: number): boolean {
   for (let k = 0; k < count; k++) {
     const childNode = children[k]!.renderNode as RenderNode;
-    if (Math.max(childNode.touchedFrame, childNode.changedFrame) >= frame) return false;
+    if (lastChange(childNode) >= frame) return false;
   }
   return true;
 }
@@ -317,7 +322,7 @@ function stillFrom(child: DisplayObject | undefined, frame: number): number {
   if (child === undefined) return Infinity;
   const childNode = child.renderNode as RenderNode | null;
   if (childNode === null) return frame + 1;
-  const from = Math.max(childNode.touchedFrame, childNode.changedFrame) + childNode.floorWait;
+  const from = lastChange(childNode) + childNode.floorWait;
   return from > frame ? from : frame + 1;
 }
 
