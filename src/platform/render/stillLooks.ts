@@ -105,15 +105,19 @@ export function pictureResolution(object: DisplayObject, device: DeviceGrid): nu
 export function gridArea(object: DisplayObject, device: DeviceGrid, bounds: Extent): PixiRectangle | null {
   const k = pictureResolution(object, device);
   if (k === 0) return null;
-  const m = object.getConcatenatedMatrix(concatenated);
-  const ox = m.tx * device.scale + device.originX;
-  const oy = m.ty * device.scale + device.originY;
+  const [ox, oy] = deviceOrigin(object, device);
   const minX = gridStep(ox, k, Math.floor(bounds.minX - MARGIN), -1);
   const maxX = gridStep(ox, k, Math.ceil(bounds.maxX + MARGIN), 1);
   const minY = gridStep(oy, k, Math.floor(bounds.minY - MARGIN), -1);
   const maxY = gridStep(oy, k, Math.ceil(bounds.maxY + MARGIN), 1);
   if (Number.isNaN(minX + maxX + minY + maxY)) return null;
   return new PixiRectangle(minX, minY, maxX - minX, maxY - minY);
+}
+
+/** Where `object`'s origin falls in device pixels. */
+function deviceOrigin(object: DisplayObject, device: DeviceGrid): [number, number] {
+  const m = object.getConcatenatedMatrix(concatenated);
+  return [m.tx * device.scale + device.originX, m.ty * device.scale + device.originY];
 }
 
 /** The first whole unit from `from` in `direction` that `origin + k * unit` puts on a device pixel. */
@@ -131,8 +135,8 @@ function stillOnGrid(owner: DisplayObject, device: DeviceGrid, picture: Containe
   const made = picture.renderGroup?.textureOptions.resolution;
   const k = pictureResolution(owner, device);
   if (!area || made === undefined || k === 0 || Math.abs(k - made) > GRID_TOLERANCE) return false;
-  const m = owner.getConcatenatedMatrix(concatenated);
-  return nearWhole(m.tx * device.scale + device.originX + k * area.x) && nearWhole(m.ty * device.scale + device.originY + k * area.y);
+  const [ox, oy] = deviceOrigin(owner, device);
+  return nearWhole(ox + k * area.x) && nearWhole(oy + k * area.y);
 }
 
 function nearWhole(v: number): boolean {
