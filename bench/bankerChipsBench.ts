@@ -194,9 +194,13 @@ async function run(table: ChipBenchTable): Promise<void> {
       const flight = flights.flightOf(chip);
       const lies = { x: chip.x, y: chip.y, rotation: chip.rotation, visible: chip.visible };
       if (flight) {
-        flight.poseAt(clock.now(), checked);
-        const off = checked.visible !== lies.visible ? Infinity : lies.visible ? Math.max(Math.abs(checked.x - lies.x), Math.abs(checked.y - lies.y), Math.abs(checked.rotation - lies.rotation)) : 0;
-        steppedOff = Math.max(steppedOff, off);
+        const offAt = (nowMs: number): number => {
+          flight.poseAt(nowMs, checked);
+          if (checked.visible !== lies.visible) return Infinity;
+          return lies.visible ? Math.max(Math.abs(checked.x - lies.x), Math.abs(checked.y - lies.y), Math.abs(checked.rotation - lies.rotation)) : 0;
+        };
+        // A tween sums its frames' times, which can fall a hair short of a leg's end that the clock's time reaches.
+        steppedOff = Math.max(steppedOff, Math.min(offAt(clock.now()), offAt(clock.now() - 1e-6)));
       }
       return { flight, lies, scaleX: chip.scaleX, scaleY: chip.scaleY, parts: chipParts(chip.displayObject, renderer.mirror, rawPictures) };
     });
