@@ -15,7 +15,7 @@ import type { FlightPose, SteppedFlight } from './kits/SteppedFlight';
 import { LookTrail } from './lookTrail';
 import { screenChanged } from './screenLook';
 import { wireClientLayers } from '../src/clientWiring';
-import type { BankerChipLayer, TableChip } from '../src/games/bettingtable/chips/BankerChipLayer';
+import type { BankerChipLayer } from '../src/games/bettingtable/chips/BankerChipLayer';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
 import { BitmapText } from '../src/platform/engine/display/BitmapText';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
@@ -35,6 +35,7 @@ import type { DisplayMirror } from '../src/platform/render/DisplayMirror';
 import { VectorTextureCache } from '../src/platform/render/VectorTextureCache';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
+import type { UiObject } from '../src/platform/ui/UiObject';
 import { ModelMgr } from '../src/session/ModelMgr';
 import { SessionGames } from '../src/session/SessionGames';
 import { gameid } from '../src/shell/gameid';
@@ -130,8 +131,11 @@ class RawLabels {
 /** A table under measure: its packages, its screen shown with a chip layer, and what arrives each frame. */
 export interface ChipBenchTable {
   readonly packages: readonly string[];
-  /** Builds the table screen after the client's layers are wired, puts it on the stage with `place`, and shows it. */
-  show(place: (screen: UiComponent) => void): { chips: BankerChipLayer; scale: number };
+  /**
+   * Builds the table screen after the client's layers are wired, puts it on the stage with `place`, and
+   * shows it; hands back its chip layer and its win tips (the list the table keeps, read each frame).
+   */
+  show(place: (screen: UiComponent) => void): { chips: BankerChipLayer; tips: readonly UiObject[]; scale: number };
   /** What reaches the table before frame `frame` runs (outside the timed part); `random` is the run's seeded source. */
   feed(frame: number, random: () => number): void;
   /** Frames measured (a betting phase and the payout by default). */
@@ -184,7 +188,8 @@ async function run(table: ChipBenchTable): Promise<void> {
   const rawChips: Container[] = [];
   const chipBox = shown.chips;
   // Read after each timed frame (pooled chips change their face, so nothing is kept between frames).
-  const tableChips = (): TableChip[] => [...chipBox.piles.values()].flat().concat(chipBox.paidChips);
+  // The win tips rise and hide by tweens as the chips fly: the raw side draws and steps them as it does the chips.
+  const tableChips = (): UiObject[] => ([] as UiObject[]).concat(...chipBox.piles.values(), chipBox.paidChips, shown.tips);
   const flights = new FlightReader(clock);
   /** How far a stepped chip ever stood from the table's (px or degrees; Infinity where one showed and the other did not). */
   let steppedOff = 0;
