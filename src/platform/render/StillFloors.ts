@@ -2,6 +2,7 @@ import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
+import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
 import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
@@ -241,7 +242,7 @@ export class StillFloors {
     box.addChildAt(floor, at);
     // The floor lies in the box untransformed: its units are the box's.
     setArea(floor, area);
-    floor.cacheAsTexture({ resolution });
+    cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
     for (const member of members) member.floorOf = node;

@@ -1,6 +1,7 @@
 import { Matrix as PixiMatrix } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
 import { fitArea, gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
@@ -159,7 +160,7 @@ export class StillPictures {
     const scale = box.getGlobalTransform(placed).a;
     if (leaves.area < area.width * area.height * scale * scale * MIN_OVERDRAW) return false;
     setArea(box, area);
-    box.cacheAsTexture({ resolution });
+    cacheAsScreenPicture(box, resolution);
     node.stillPicture = true;
     this.moves.pictures++;
     node.pictureFrame = frame;
