@@ -147,7 +147,8 @@ export class StillPictures {
 
   private tryPicture(object: DisplayObjectContainer, node: RenderNode, frame: number): boolean {
     const box = node.box;
-    if (box === null || node.outer !== box || box.isRenderGroup || !plainContainer(object, node)) return false;
+    // Its own clip would lie on the picture's container, not in the picture: only clips below it are drawn into one.
+    if (box === null || node.outer !== box || box.isRenderGroup || node.clip || !plainContainer(object, node)) return false;
     if (object.alpha < 1 || !plainAbove(object)) return false;
     const resolution = pictureResolution(object, this.device);
     if (resolution === 0) return false;
