@@ -11,7 +11,7 @@ interface PictureQuad {
   bounds: Extent | null;
 }
 interface CachedGroup {
-  readonly root: Container;
+  readonly textureOptions: object;
   readonly textureNeedsUpdate: boolean;
   readonly _textureBounds: Extent | null;
   readonly _batchableRenderGroup: PictureQuad | null;
@@ -24,8 +24,11 @@ interface PushOptions {
   flipY?: boolean;
 }
 
-/** Containers whose cached picture is rasterised as the screen is (`cacheAsScreenPicture`). */
-const screenPictures = new WeakSet<Container>();
+/**
+ * The texture options of pictures rasterised as the screen is (`cacheAsScreenPicture`): PixiJS keeps
+ * the very object, and a container cached again otherwise (a filter's picture) gets other options.
+ */
+const screenPictures = new WeakSet<object>();
 
 /**
  * Caches `container` as a texture at `resolution` that is rasterised the way up the screen is, so it
@@ -33,8 +36,9 @@ const screenPictures = new WeakSet<Container>();
  * plain content (no filters): PixiJS's filters assume a texture's own way up.
  */
 export function cacheAsScreenPicture(container: Container, resolution: number): void {
-  screenPictures.add(container);
-  container.cacheAsTexture({ resolution });
+  const options = { resolution };
+  screenPictures.add(options);
+  container.cacheAsTexture(options);
 }
 
 /** A live view of a box with its top and bottom swapped: a quad over it samples its texture upside down. */
@@ -71,11 +75,11 @@ export function rasterisePicturesAsTheScreen(renderer: Renderer): void {
   pipe._addRenderableCacheAsTexture = function (this: GroupPipeInternals, group: CachedGroup, instructions: unknown): void {
     add.call(this, group, instructions);
     const quad = group._batchableRenderGroup;
-    if (quad && group._textureBounds && screenPictures.has(group.root)) quad.bounds = new FlippedExtent(group._textureBounds);
+    if (quad && group._textureBounds && screenPictures.has(group.textureOptions)) quad.bounds = new FlippedExtent(group._textureBounds);
   };
   const execute = pipe._executeCacheAsTexture;
   pipe._executeCacheAsTexture = function (this: GroupPipeInternals, group: CachedGroup): void {
-    if (!group.textureNeedsUpdate || !screenPictures.has(group.root)) return execute.call(this, group);
+    if (!group.textureNeedsUpdate || !screenPictures.has(group.textureOptions)) return execute.call(this, group);
     const push = targets.push;
     // Only the pass's own target: a target pushed inside it (none in a plain picture) keeps its way.
     targets.push = function (this: unknown, options: PushOptions) {
