@@ -77,8 +77,8 @@ const TABLES: [string, LayTable, boolean][] = [
     true,
   ],
   [
-    // Its road panel lies scaled by 0.6 between device pixels, each road clipped in a scroll pane: a floor
-    // holding it (clips let into pictures) drew the lower roads' top edge otherwise.
+    // Its road panel lies scaled by 0.6 between device pixels, each road clipped in a scroll pane: a picture
+    // rasterised its own way up, not the screen's, drew the lower roads' top edge otherwise.
     'the baccarat table with roads of 70 games',
     async (page) => {
       await showInViewer(page, 'Game_BJLMainUI', 'Main');
