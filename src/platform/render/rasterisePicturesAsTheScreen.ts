@@ -60,8 +60,8 @@ class FlippedExtent implements Extent {
 
 /**
  * WebGL lays the screen's rows bottom up and a texture's top down, so an edge between device pixels
- * falls mirrored on the two. Where the GPU snaps vertices to a coarse sub-pixel grid (SwiftShader's
- * 1/16), an edge at 0.4 of a pixel snaps onto a multisample position, and the fill rule, which
+ * falls mirrored on the two. Where the GPU snaps vertices to a coarse sub-pixel grid (1/16 fits what
+ * our test machine's software GPU draws), an edge at 0.4 of a pixel snaps onto a sample, and the fill rule, which
  * favours one side, then covers 3 samples in the texture and 2 on the screen: the edge pixel of a
  * picture read up to 20/255 off the same content drawn directly (a road panel scaled by 0.6). Here
  * the marked pictures are drawn into their textures the screen's way up (PixiJS's `flipY`), and their
