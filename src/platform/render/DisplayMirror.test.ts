@@ -16,7 +16,7 @@ import { Rectangle } from '../engine/geom/Rectangle';
 // PixiJS reads the browser's navigator when it is loaded; its scene graph itself runs in Node.
 (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
 const { DisplayMirror } = await import('./DisplayMirror');
-const { Matrix: PixiMatrix, TextureSource: PixiTextureSource } = await import('pixi.js');
+const { Matrix: PixiMatrix, Texture: PixiTexture, TextureSource: PixiTextureSource } = await import('pixi.js');
 type Mirror = InstanceType<typeof DisplayMirror>;
 
 const texture = Texture.fromSource({ width: 40, height: 20 });
@@ -795,12 +795,14 @@ describe("an animation's next frame goes to PixiJS at once", () => {
 
   it('shows the frames before the next sync, no change bit climbs, and that sync reports the change', () => {
     const { stage, mirror, layer, fish, plain } = lake();
-    for (const frame of [frames[1]!, frames[0]!, frames[1]!]) {
+    // A frame taken away (a road's cell cleared) and given again as well.
+    for (const frame of [frames[1]!, frames[0]!, null, frames[1]!]) {
       fish.face.texture = frame;
       plain.texture = frame;
       for (const object of [stage, layer, fish.sprite, fish.face, plain]) expect(object.renderFlags).toBe(0);
-      expect(shownTexture(mirror, fish.face)).toBe(mirror.textures.get(frame));
-      expect(shownTexture(mirror, plain)).toBe(mirror.textures.get(frame));
+      const shown = frame === null ? PixiTexture.EMPTY : mirror.textures.get(frame);
+      expect(shownTexture(mirror, fish.face)).toBe(shown);
+      expect(shownTexture(mirror, plain)).toBe(shown);
       expectDrawnNow(stage, mirror);
       mirror.sync(stage);
       expect(mirror.changedInLastSync).toBe(true);
@@ -809,17 +811,19 @@ describe("an animation's next frame goes to PixiJS at once", () => {
     expect(mirror.changedInLastSync).toBe(false);
   });
 
-  it.each<[string, (b: Bitmap) => void, (b: Bitmap) => void]>([
-    ['stretched to a box the new frame fills otherwise', (b) => (b.width = 40), () => {}],
-    ['with a change pending', () => {}, (b) => (b.blendMode = BlendMode.ADD)],
-    ['drawn tiled', (b) => (b.fillMode = BitmapFillMode.REPEAT), () => {}],
-  ])('a bitmap %s waits for the walk', (_name, drawnSo, changedSince) => {
+  it.each<[string, (b: Bitmap) => void, (b: Bitmap) => void, Texture | null]>([
+    ['stretched to a box the new frame fills otherwise', (b) => (b.width = 40), () => {}, frames[1]!],
+    // The walk draws no texture unstretched.
+    ['stretched to a box, its texture taken', (b) => (b.width = 400), () => {}, null],
+    ['with a change pending', () => {}, (b) => (b.blendMode = BlendMode.ADD), frames[1]!],
+    ['drawn tiled', (b) => (b.fillMode = BitmapFillMode.REPEAT), () => {}, frames[1]!],
+  ])('a bitmap %s waits for the walk', (_name, drawnSo, changedSince, next) => {
     const { stage, mirror, plain } = lake();
     drawnSo(plain);
     mirror.sync(stage);
     changedSince(plain);
     const before = shownTexture(mirror, plain);
-    plain.texture = frames[1]!;
+    plain.texture = next;
     expect(shownTexture(mirror, plain)).toBe(before);
     expectDrawnAsListed(stage, mirror);
     expect(plain.renderFlags).toBe(0);
