@@ -1777,6 +1777,20 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('looks into a container put among children that were all leaves when last looked at', () => {
+    const t = table();
+    // A hall of small pictures only, looked over while the table is not on the stage.
+    t.screen.removeFromParent();
+    const hall = t.stage.addChild(new Sprite());
+    for (let i = 0; i < 3; i++) hall.addChild(bitmap(50 * i, 0));
+    t.step(56);
+    expect(t.mirror.stillFloors.count).toBe(0);
+    hall.addChild(t.screen);
+    t.step(64);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('takes no child put below a standing floor into a bigger one before it stayed still', () => {
     const t = table();
     t.step(56);

@@ -84,6 +84,8 @@ export class RenderNode {
   /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */
   scanFrame = 0;
   quietUntil = 0;
+  /** Whether none of this container's children is a container, as a look found since its last relink (a road grid's hundreds of cells are not gone through again). */
+  leavesOnly = false;
   /** The frame before which no more of this container's first children can have become still (while its children stay as they are). */
   runGrowsFrame = 0;
   /** How many first children were still at the last look that found them no floor, and its frame. */

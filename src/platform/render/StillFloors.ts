@@ -167,13 +167,18 @@ export class StillFloors {
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
-    for (const child of object.children) {
-      if (!(child instanceof DisplayObjectContainer)) continue;
-      // A floor's members are drawn from its picture: nothing under them is one of its own.
-      if ((child.renderNode as RenderNode | null)?.floorOf === node) continue;
-      const after = this.scan(child, frame);
-      if (after === MADE) return MADE;
-      next = Math.min(next, after);
+    if (!node.leavesOnly) {
+      let leavesOnly = true;
+      for (const child of object.children) {
+        if (!(child instanceof DisplayObjectContainer)) continue;
+        leavesOnly = false;
+        // A floor's members are drawn from its picture: nothing under them is one of its own.
+        if ((child.renderNode as RenderNode | null)?.floorOf === node) continue;
+        const after = this.scan(child, frame);
+        if (after === MADE) return MADE;
+        next = Math.min(next, after);
+      }
+      node.leavesOnly = leavesOnly;
     }
     node.scanFrame = frame;
     node.quietUntil = Math.min(next, frame + QUIET_FRAMES);
