@@ -1812,6 +1812,47 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('measures still children again when one of them went, though as many are still as at the look that found them no floor', () => {
+    const t = table();
+    // Backdrop and felt overlap too little to pay; with the label between them they pay. The rim lies far off.
+    for (const b of [t.backdrop, t.rim, t.felt, t.label]) {
+      b.scaleX = b.scaleY = 2;
+      b.y = 0;
+    }
+    [t.rim.x, t.felt.x, t.label.x] = [3000, 600, 300];
+    let frames = 0;
+    t.everyFrame.push(() => {
+      if (++frames <= 40) t.label.x = 300 + (frames % 2);
+    });
+    // At frame 48 backdrop, rim and felt are still, the label not yet (until 85): no floor.
+    t.step(87);
+    expect(t.floor()).toBeNull();
+    // Backdrop, felt and label: as many still as then, none of them changed since.
+    t.screen.removeChild(t.rim);
+    t.step(20);
+    expect(t.inFloor()).toEqual([t.backdrop, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it('measures a screen found big enough for a floor no more as a whole, only the still children it looks at again', () => {
+    const t = table();
+    const parts = [t.rim, t.felt, t.label];
+    parts.forEach((b, i) => (b.x = 500 * (i + 1)));
+    t.step(120);
+    const whole = vi.spyOn(t.mirror.nodeOf(t.screen)!.outer, 'getBounds');
+    const felt = vi.spyOn(t.mirror.nodeOf(t.felt)!.leaf!, 'getBounds');
+    t.felt.x += 10;
+    t.step(120);
+    expect(felt).toHaveBeenCalled();
+    expect(whole).not.toHaveBeenCalled();
+    // Brought together again, they pay: the floor is made without the whole box measured.
+    parts.forEach((b, i) => (b.x = 10 * (i + 1)));
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, ...parts]);
+    expect(whole).not.toHaveBeenCalled();
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it.each<[string, (t: ReturnType<typeof table>) => void]>([
     ['only the first child stays still', (t) => t.screen.addChildAt(t.layer, 1)],
     ['the still children barely overlap', (t) => [t.rim, t.felt, t.label].forEach((b, i) => (b.x = 500 * (i + 1)))],

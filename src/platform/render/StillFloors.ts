@@ -76,8 +76,9 @@ export class StillFloors {
    * dissolved where they are no longer side by side there in their order (one went, or came between).
    */
   gather(node: RenderNode, wanted: Container[]): void {
-    // Other children, or the same in another order: the next look tells the still run anew.
+    // Other children, or the same in another order: the next look tells the still run anew, and measures it.
     node.runGrowsFrame = 0;
+    node.unpaidRun = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
     const start = wanted.indexOf(nodes[0]!.outer);
@@ -195,8 +196,6 @@ export class StillFloors {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
     const had = node.floorNodes;
-    // Nothing under it changed since a look found its still children no floor, and no other joined them since.
-    if (frame < node.unpaidUntil && lastChange(node) < node.unpaidFrame) return node.unpaidUntil;
     const children = object.children;
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
@@ -208,15 +207,20 @@ export class StillFloors {
       node.runGrowsFrame = stillFrom(children[still], frame);
       return node.runGrowsFrame;
     }
-    // The same still children as at a look that found them no floor, none changed since: no floor again.
+    // The same still children as at a look that found them no floor, none changed since (a relink forgets
+    // that look): no floor again, until another joins them or the longest wait is over.
     if (still === node.unpaidRun && frame - node.unpaidFrame < MAX_WAIT_FRAMES && unchangedSince(children, still, node.unpaidFrame)) {
       return Math.min(stillFrom(children[still], frame), node.unpaidFrame + MAX_WAIT_FRAMES);
     }
     if (!plainAbove(object)) return Infinity;
     // The whole box bounds what its still children cover: a seat's or a card's run is told too small from one
-    // measure, not walked and measured child by child.
-    const whole = box.getBounds();
-    if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
+    // measure, not walked and measured child by child. A box once found big enough (a screen) is not measured
+    // as a whole again: that walks every object on it, and its members are measured next anyway.
+    if (!node.boxCoversShare) {
+      const whole = box.getBounds();
+      if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
+      node.boxCoversShare = true;
+    }
     const members: RenderNode[] = [];
     const leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
@@ -263,8 +267,7 @@ export class StillFloors {
   private unpaid(node: RenderNode, still: number, next: DisplayObject | undefined, frame: number): number {
     node.unpaidRun = still;
     node.unpaidFrame = frame;
-    node.unpaidUntil = Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
-    return node.unpaidUntil;
+    return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
 
   /**
