@@ -1812,14 +1812,18 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
-  it('measures still children again when one of them went, though as many are still as at the look that found them no floor', () => {
+  it.each<[string, number, boolean]>([
+    // Backdrop, rim and felt, next to each other: as many still as at the look, none of them changed since.
+    ['one of them went', 3000, true],
+    ['the next one became still', 1200, false],
+  ])('measures still children that made no floor again when %s', (_name, rimX, rimGoes) => {
     const t = table();
-    // Backdrop and felt overlap too little to pay; with the label between them they pay. The rim lies far off.
+    // Backdrop and felt overlap too little to pay, nor with the rim; with the label between them they pay.
     for (const b of [t.backdrop, t.rim, t.felt, t.label]) {
       b.scaleX = b.scaleY = 2;
       b.y = 0;
     }
-    [t.rim.x, t.felt.x, t.label.x] = [3000, 600, 300];
+    [t.rim.x, t.felt.x, t.label.x] = [rimX, 600, 300];
     let frames = 0;
     t.everyFrame.push(() => {
       if (++frames <= 40) t.label.x = 300 + (frames % 2);
@@ -1827,10 +1831,9 @@ describe("a container's still first children are drawn from one picture of them"
     // At frame 48 backdrop, rim and felt are still, the label not yet (until 85): no floor.
     t.step(87);
     expect(t.floor()).toBeNull();
-    // Backdrop, felt and label: as many still as then, none of them changed since.
-    t.screen.removeChild(t.rim);
+    if (rimGoes) t.screen.removeChild(t.rim);
     t.step(20);
-    expect(t.inFloor()).toEqual([t.backdrop, t.felt, t.label]);
+    expect(t.inFloor()).toEqual(rimGoes ? [t.backdrop, t.felt, t.label] : [t.backdrop, t.rim, t.felt, t.label]);
     expectDrawnNow(t.stage, t.mirror);
   });
 

@@ -129,6 +129,7 @@ export class StillFloors {
     node.floor = null;
     node.floorNodes = null;
     node.runGrowsFrame = 0;
+    node.unpaidRun = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
     ungroup(floor);
@@ -197,6 +198,8 @@ export class StillFloors {
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
     const had = node.floorNodes;
     const children = object.children;
+    const unpaid = unpaidUntil(node, children, frame);
+    if (unpaid > frame) return unpaid;
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
@@ -206,11 +209,6 @@ export class StillFloors {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
       node.runGrowsFrame = stillFrom(children[still], frame);
       return node.runGrowsFrame;
-    }
-    // The same still children as at a look that found them no floor, none changed since (a relink forgets
-    // that look): no floor again, until another joins them or the longest wait is over.
-    if (still === node.unpaidRun && frame - node.unpaidFrame < MAX_WAIT_FRAMES && unchangedSince(children, still, node.unpaidFrame)) {
-      return Math.min(stillFrom(children[still], frame), node.unpaidFrame + MAX_WAIT_FRAMES);
     }
     if (!plainAbove(object)) return Infinity;
     // The whole box bounds what its still children cover: a seat's or a card's run is told too small from one
@@ -253,6 +251,7 @@ export class StillFloors {
     floor.cacheAsTexture({ resolution });
     node.floor = floor;
     node.floorNodes = members;
+    node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
@@ -314,6 +313,24 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
     if (parent !== box && (parent === null || parent !== node.floor)) break;
   }
   return k;
+}
+
+/**
+ * While the still children a look found no floor stay as they were, none changed and no other became
+ * still next to them (a relink, or a floor made or dissolved, forgets that look), the frame they may be
+ * looked at again; 0 once they must be.
+ */
+function unpaidUntil(node: RenderNode, children: readonly DisplayObject[], frame: number): number {
+  const run = node.unpaidRun;
+  if (run === 0 || run > children.length || frame - node.unpaidFrame >= MAX_WAIT_FRAMES) return 0;
+  // Nothing under the container changed since tells it without going over them.
+  if (lastChange(node) >= node.unpaidFrame && !unchangedSince(children, run, node.unpaidFrame)) return 0;
+  const next = children[run];
+  if (next !== undefined) {
+    const nextNode = next.renderNode as RenderNode | null;
+    if (nextNode === null || frame - lastChange(nextNode) >= nextNode.floorWait) return 0;
+  }
+  return Math.min(stillFrom(next, frame), node.unpaidFrame + MAX_WAIT_FRAMES);
 }
 
 /** Whether none of the first `count` children changed from `frame` on. */
