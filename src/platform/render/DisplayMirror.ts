@@ -183,7 +183,10 @@ export class DisplayMirror {
     // A floor made in a still frame looks as its members did: the canvas keeps the right picture, and the
     // floor's own is drawn with the next change. Floors go only in frames that draw anyway.
     this.stillFloors.endFrame(root, this.frame, this.changed);
-    if (this.changed) this.stageCover.endFrame(root, this.nodeOfObject);
+    if (this.changed) {
+      this.stageCover.endFrame(root, this.nodeOfObject);
+      this.stillFloors.unblendFirst((root.renderNode as RenderNode).outer);
+    }
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.particles.copy(this.frame);
     this.particles.retry(this.frame);
