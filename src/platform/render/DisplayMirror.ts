@@ -185,7 +185,7 @@ export class DisplayMirror {
     this.stillFloors.endFrame(root, this.frame, this.changed);
     if (this.changed) {
       this.stageCover.endFrame(root, this.nodeOfObject);
-      this.stillFloors.unblendFirst((root.renderNode as RenderNode).outer);
+      this.stillFloors.unblendFirst((root.renderNode as RenderNode).outer, this.clearsToOpaqueBlack());
     }
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.particles.copy(this.frame);
@@ -210,6 +210,12 @@ export class DisplayMirror {
     } finally {
       this.syncClips(true);
     }
+  }
+
+  /** Whether each frame starts from opaque black (the renderer's clear; a test's mirror has none). */
+  private clearsToOpaqueBlack(): boolean {
+    const background = this.renderer?.background;
+    return !background || (background.alpha === 1 && background.color.toNumber() === 0);
   }
 
   /** Brings one subtree up to date outside the frame walk (an object about to be drawn into a texture). */

@@ -109,14 +109,15 @@ export class StillFloors {
   /**
    * After a walk that changed anything (and the stage cover's, which leaves out what an opaque cover
    * hides): a floor drawn first, nothing shown before it at any level up to `rootOuter`, is drawn
-   * without blending. Blended over the canvas's opaque black clear its picture leaves just its own
-   * premultiplied colours, so the look is the same, and software rasterising spares reading the canvas.
+   * without blending where the frame starts from opaque black (`blackClear`). Blended over that its
+   * picture leaves just its own premultiplied colours, so the look is the same, and software
+   * rasterising spares reading the canvas under it.
    */
-  unblendFirst(rootOuter: Container): void {
+  unblendFirst(rootOuter: Container, blackClear: boolean): void {
     for (const node of this.floors.keys()) {
       const floor = node.floor;
       if (floor === null) continue;
-      const mode = drawnFirst(floor, rootOuter) ? 'none' : 'normal';
+      const mode = blackClear && drawnFirst(floor, rootOuter) ? 'none' : 'normal';
       if (floor.blendMode !== mode) floor.blendMode = mode;
     }
   }
