@@ -2,8 +2,9 @@ import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
+import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -220,7 +221,7 @@ export class StillFloors {
       node.boxCoversShare = true;
     }
     const members: RenderNode[] = [];
-    const leaves = { count: 0, area: 0 };
+    const leaves: Leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
       const before = { ...leaves };
       // Its own floor's members count as plain: they go into the bigger one.
@@ -248,7 +249,7 @@ export class StillFloors {
     box.addChildAt(floor, at);
     // The floor lies in the box untransformed: its units are the box's.
     setArea(floor, area);
-    floor.cacheAsTexture({ resolution });
+    cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
     node.unpaidRun = 0;
