@@ -1723,6 +1723,26 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('draws the picture unblended while nothing shown is drawn before it, blended over a hall shown under the table', () => {
+    const t = table();
+    t.step(56);
+    expect(t.floor()!.blendMode).toBe('none');
+    // An empty holder draws nothing.
+    t.stage.addChildAt(new Sprite(), 0);
+    t.step(1);
+    expect(t.floor()!.blendMode).toBe('none');
+    const hall = t.stage.addChildAt(new Bitmap(texture), 0);
+    t.step(1);
+    expect(t.floor()!.blendMode).toBe('normal');
+    hall.visible = false;
+    t.step(1);
+    expect(t.floor()!.blendMode).toBe('none');
+    hall.visible = true;
+    t.step(1);
+    expect(t.floor()!.blendMode).toBe('normal');
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it.each<[string, (t: ReturnType<typeof table>) => void, 'rim' | 'label']>([
     ['moved', (t) => (t.felt.x = 99), 'rim'],
     ['faded', (t) => (t.felt.alpha = 0.5), 'rim'],

@@ -108,6 +108,22 @@ export class StillFloors {
     return any;
   }
 
+  /**
+   * After a walk that changed anything (and the stage cover's, which leaves out what an opaque cover
+   * hides): a floor drawn first, nothing shown before it at any level up to `rootOuter`, is drawn
+   * without blending where the frame starts from opaque black (`blackClear`). Blended over that its
+   * picture leaves just its own premultiplied colours, so the look is the same, and software
+   * rasterising spares reading the canvas under it.
+   */
+  unblendFirst(rootOuter: Container, blackClear: boolean): void {
+    for (const node of this.floors.keys()) {
+      const floor = node.floor;
+      if (floor === null) continue;
+      const mode = blackClear && drawnFirst(floor, rootOuter) ? 'none' : 'normal';
+      if (floor.blendMode !== mode) floor.blendMode = mode;
+    }
+  }
+
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
   dropAround(object: DisplayObject): void {
     picturesAround(this.floors, object, (node) => this.forget(node), (node) => this.dissolve(node));
@@ -294,6 +310,29 @@ export class StillFloors {
     const area = gridArea(object, this.device, { minX: (minX - tx) / scale, minY: (minY - ty) / scale, maxX: (maxX - tx) / scale, maxY: (maxY - ty) / scale });
     return area !== null && pictureFits(area, resolution) ? area : null;
   }
+}
+
+/** Whether nothing is drawn before `object` at any level up to `rootOuter` (the first thing the canvas gets). */
+function drawnFirst(object: Container, rootOuter: Container): boolean {
+  for (let o = object; o !== rootOuter; ) {
+    const parent = o.parent;
+    if (parent === null) return false;
+    for (const below of parent.children) {
+      if (below === o) break;
+      if (drawsSomething(below)) return false;
+    }
+    o = parent;
+  }
+  return true;
+}
+
+/**
+ * Whether `object` may leave anything on the canvas: not an empty holder, nor a blinking object hidden
+ * as a ghost (drawn at alpha 0, it leaves the canvas as it was).
+ */
+function drawsSomething(object: Container): boolean {
+  if (!object.visible || !object.renderable || !object.includeInBuild || object.alpha <= 0) return false;
+  return object.children.length > 0 || (object as { renderPipeId?: string }).renderPipeId !== undefined;
 }
 
 /** The last frame the node, or anything under it, was touched or changed. */
