@@ -1847,30 +1847,6 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
-  it('draws a child holding a clipped part (a scroll pane) into the floor, and dissolves the floor when the clip comes to hold the stage', () => {
-    const t = table();
-    const pane = t.felt;
-    pane.scrollRect = new Rectangle(0, 0, 4000, 4000);
-    t.step(56);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
-    expectDrawnNow(t.stage, t.mirror);
-    // The screen moves the pane to the stage's corner: the clip is left off after the walk, which saw
-    // only the screen move.
-    t.screen.x = t.screen.y = -20;
-    t.step(1);
-    expect(t.mirror.nodeOf(pane)!.clipElided).toBe(true);
-    expect(t.inFloor()).toEqual([]);
-    t.step(100);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
-    // A pass into a texture puts every clip on while it draws: the floor, which it does not draw, stays.
-    const floor = t.floor();
-    t.mirror.withClipsOn(() => expect(t.mirror.nodeOf(pane)!.clipElided).toBe(false));
-    t.step(1);
-    expect(t.mirror.nodeOf(pane)!.clipElided).toBe(true);
-    expect(t.floor()).toBe(floor);
-    expectDrawnNow(t.stage, t.mirror);
-  });
-
   it.each<[string, number, boolean]>([
     // Backdrop, rim and felt, next to each other: as many still as at the look, none of them changed since.
     ['one of them went', 3000, true],
@@ -1912,6 +1888,30 @@ describe("a container's still first children are drawn from one picture of them"
     t.step(56);
     expect(t.inFloor()).toEqual([t.backdrop, ...parts]);
     expect(whole).not.toHaveBeenCalled();
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it('draws a child holding a clipped part (a scroll pane) into the floor, and dissolves the floor when the clip comes to hold the stage', () => {
+    const t = table();
+    const pane = t.felt;
+    pane.scrollRect = new Rectangle(0, 0, 4000, 4000);
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+    // The screen moves the pane to the stage's corner: the clip is left off after the walk, which saw
+    // only the screen move.
+    t.screen.x = t.screen.y = -20;
+    t.step(1);
+    expect(t.mirror.nodeOf(pane)!.clipElided).toBe(true);
+    expect(t.inFloor()).toEqual([]);
+    t.step(100);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    // A pass into a texture puts every clip on while it draws: the floor, which it does not draw, stays.
+    const floor = t.floor();
+    t.mirror.withClipsOn(() => expect(t.mirror.nodeOf(pane)!.clipElided).toBe(false));
+    t.step(1);
+    expect(t.mirror.nodeOf(pane)!.clipElided).toBe(true);
+    expect(t.floor()).toBe(floor);
     expectDrawnNow(t.stage, t.mirror);
   });
 
