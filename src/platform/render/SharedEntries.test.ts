@@ -59,4 +59,25 @@ describe('shared entries', () => {
     idleFor(1);
     expect(disposed).toContain('chip');
   });
+
+  it.each<[string, Array<[frame: number, key: string, keep: number]>, Record<string, number>]>([
+    ['a brief one let go after a long one', [[0, 'long', 10], [5, 'brief', 2]], { brief: 7, long: 10 }],
+    ['one let go while another is due', [[0, 'first', 3], [3, 'second', 3]], { first: 3, second: 6 }],
+    ['several due apart, let go together', [[1, 'a', 4], [1, 'b', 2], [1, 'c', 6]], { b: 3, a: 5, c: 7 }],
+  ])('disposes of each value at its own frame: %s', (_name, releases, expected) => {
+    // Frames count the endFrame calls: one let go after f of them and kept k goes in call f + k.
+    const gone: Record<string, number> = {};
+    let calls = 0;
+    const entries = new SharedEntries<string>(90, (value) => (gone[value] = calls));
+    for (; calls < 12; ) {
+      for (const [at, key, keep] of releases) {
+        if (at !== calls) continue;
+        entries.take(key, () => key, keep);
+        entries.release(key);
+      }
+      calls++;
+      entries.endFrame();
+    }
+    expect(gone).toEqual(expected);
+  });
 });

@@ -15,6 +15,8 @@ export class SharedEntries<E> {
   private readonly held = new Map<string, Held<E>>();
   private readonly idle = new Set<string>();
   private frame = 0;
+  /** No idle value is due before this frame: most frames then pass over them without a look. */
+  private nextDue = Infinity;
 
   constructor(
     private readonly keepIdleFrames: number,
@@ -50,19 +52,29 @@ export class SharedEntries<E> {
     if (--entry.refs === 0) {
       entry.idleSince = this.frame;
       this.idle.add(key);
+      this.nextDue = Math.min(this.nextDue, this.frame + entry.keepIdleFrames);
     }
   }
 
   /** Once a frame: disposes of the values nobody has used for the frames they are kept. */
   endFrame(): void {
     this.frame++;
+    if (this.frame < this.nextDue) return;
+    // A disposal may let go of other values: their frames meet the ones found here.
+    this.nextDue = Infinity;
+    let next = Infinity;
     for (const key of this.idle) {
       const entry = this.held.get(key)!;
-      if (this.frame - entry.idleSince < entry.keepIdleFrames) continue;
+      const due = entry.idleSince + entry.keepIdleFrames;
+      if (this.frame < due) {
+        next = Math.min(next, due);
+        continue;
+      }
       this.idle.delete(key);
       this.held.delete(key);
       this.dispose(entry.value);
     }
+    this.nextDue = Math.min(this.nextDue, next);
   }
 
   get size(): number {

@@ -191,8 +191,10 @@ export class StillFloors {
       for (const child of object.children) {
         if (!(child instanceof DisplayObjectContainer)) continue;
         leavesOnly = false;
-        // A floor's members are drawn from its picture: nothing under them is one of its own.
-        if ((child.renderNode as RenderNode | null)?.floorOf === node) continue;
+        const childNode = child.renderNode as RenderNode | null;
+        // A floor's members are drawn from its picture: nothing under them is one of its own. Hidden and
+        // folded children (a group's flights, dozens of them) are passed over here, without a call each.
+        if (childNode === null || childNode.floorOf === node || childNode.fold !== null || !child.visible) continue;
         const after = this.scan(child, frame);
         if (after === MADE) return MADE;
         next = Math.min(next, after);

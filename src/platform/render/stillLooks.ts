@@ -91,7 +91,11 @@ export function picturesAround(owners: PictureOwners, object: DisplayObject, gon
  * texels are the device's pixels: 0 where no resolution makes them so (turned, flipped or unevenly scaled).
  */
 export function pictureResolution(object: DisplayObject, device: DeviceGrid): number {
-  const m = object.getConcatenatedMatrix(concatenated);
+  return resolutionOf(object.getConcatenatedMatrix(concatenated), device);
+}
+
+/** `pictureResolution` of an object whose concatenated matrix is `m`. */
+function resolutionOf(m: Matrix, device: DeviceGrid): number {
   if (m.b !== 0 || m.c !== 0 || m.a !== m.d || m.a <= 0) return 0;
   return m.a * device.scale;
 }
@@ -103,9 +107,12 @@ export function pictureResolution(object: DisplayObject, device: DeviceGrid): nu
  * (the scale's fraction too fine, or the object between device pixels at a whole scale).
  */
 export function gridArea(object: DisplayObject, device: DeviceGrid, bounds: Extent): PixiRectangle | null {
-  const k = pictureResolution(object, device);
+  // One concatenation serves both: it walks every object above.
+  const m = object.getConcatenatedMatrix(concatenated);
+  const k = resolutionOf(m, device);
   if (k === 0) return null;
-  const [ox, oy] = deviceOrigin(object, device);
+  const ox = deviceX(m, device);
+  const oy = deviceY(m, device);
   const minX = gridStep(ox, k, Math.floor(bounds.minX - MARGIN), -1);
   const maxX = gridStep(ox, k, Math.ceil(bounds.maxX + MARGIN), 1);
   const minY = gridStep(oy, k, Math.floor(bounds.minY - MARGIN), -1);
@@ -114,10 +121,13 @@ export function gridArea(object: DisplayObject, device: DeviceGrid, bounds: Exte
   return new PixiRectangle(minX, minY, maxX - minX, maxY - minY);
 }
 
-/** Where `object`'s origin falls in device pixels. */
-function deviceOrigin(object: DisplayObject, device: DeviceGrid): [number, number] {
-  const m = object.getConcatenatedMatrix(concatenated);
-  return [m.tx * device.scale + device.originX, m.ty * device.scale + device.originY];
+/** Where the origin of an object whose concatenated matrix is `m` falls in device pixels, across and down. */
+function deviceX(m: Matrix, device: DeviceGrid): number {
+  return m.tx * device.scale + device.originX;
+}
+
+function deviceY(m: Matrix, device: DeviceGrid): number {
+  return m.ty * device.scale + device.originY;
 }
 
 /** The first whole unit from `from` in `direction` that `origin + k * unit` puts on a device pixel. */
@@ -133,10 +143,12 @@ function gridStep(origin: number, k: number, from: number, direction: 1 | -1): n
 function stillOnGrid(owner: DisplayObject, device: DeviceGrid, picture: Container): boolean {
   const area = picture.boundsArea as PixiRectangle | undefined;
   const made = picture.renderGroup?.textureOptions.resolution;
-  const k = pictureResolution(owner, device);
-  if (!area || made === undefined || k === 0 || Math.abs(k - made) > GRID_TOLERANCE) return false;
-  const [ox, oy] = deviceOrigin(owner, device);
-  return nearWhole(ox + k * area.x) && nearWhole(oy + k * area.y);
+  if (!area || made === undefined) return false;
+  // Checked every frame for every picture: one concatenation, no tuple.
+  const m = owner.getConcatenatedMatrix(concatenated);
+  const k = resolutionOf(m, device);
+  if (k === 0 || Math.abs(k - made) > GRID_TOLERANCE) return false;
+  return nearWhole(deviceX(m, device) + k * area.x) && nearWhole(deviceY(m, device) + k * area.y);
 }
 
 function nearWhole(v: number): boolean {
