@@ -2,8 +2,9 @@ import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
+import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -104,6 +105,22 @@ export class StillFloors {
       any = true;
     }
     return any;
+  }
+
+  /**
+   * After a walk that changed anything (and the stage cover's, which leaves out what an opaque cover
+   * hides): a floor drawn first, nothing shown before it at any level up to `rootOuter`, is drawn
+   * without blending where the frame starts from opaque black (`blackClear`). Blended over that its
+   * picture leaves just its own premultiplied colours, so the look is the same, and software
+   * rasterising spares reading the canvas under it.
+   */
+  unblendFirst(rootOuter: Container, blackClear: boolean): void {
+    for (const node of this.floors.keys()) {
+      const floor = node.floor;
+      if (floor === null) continue;
+      const mode = blackClear && drawnFirst(floor, rootOuter) ? 'none' : 'normal';
+      if (floor.blendMode !== mode) floor.blendMode = mode;
+    }
   }
 
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
@@ -213,7 +230,7 @@ export class StillFloors {
     const whole = box.getBounds();
     if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
     const members: RenderNode[] = [];
-    const leaves = { count: 0, area: 0 };
+    const leaves: Leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
       const before = { ...leaves };
       // Its own floor's members count as plain: they go into the bigger one.
@@ -241,7 +258,7 @@ export class StillFloors {
     box.addChildAt(floor, at);
     // The floor lies in the box untransformed: its units are the box's.
     setArea(floor, area);
-    floor.cacheAsTexture({ resolution });
+    cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
     for (const member of members) member.floorOf = node;
@@ -286,6 +303,29 @@ export class StillFloors {
     const area = gridArea(object, this.device, { minX: (minX - tx) / scale, minY: (minY - ty) / scale, maxX: (maxX - tx) / scale, maxY: (maxY - ty) / scale });
     return area !== null && pictureFits(area, resolution) ? area : null;
   }
+}
+
+/** Whether nothing is drawn before `object` at any level up to `rootOuter` (the first thing the canvas gets). */
+function drawnFirst(object: Container, rootOuter: Container): boolean {
+  for (let o = object; o !== rootOuter; ) {
+    const parent = o.parent;
+    if (parent === null) return false;
+    for (const below of parent.children) {
+      if (below === o) break;
+      if (drawsSomething(below)) return false;
+    }
+    o = parent;
+  }
+  return true;
+}
+
+/**
+ * Whether `object` may leave anything on the canvas: not an empty holder, nor a blinking object hidden
+ * as a ghost (drawn at alpha 0, it leaves the canvas as it was).
+ */
+function drawsSomething(object: Container): boolean {
+  if (!object.visible || !object.renderable || !object.includeInBuild || object.alpha <= 0) return false;
+  return object.children.length > 0 || (object as { renderPipeId?: string }).renderPipeId !== undefined;
 }
 
 /** The last frame the node, or anything under it, was touched or changed. */
