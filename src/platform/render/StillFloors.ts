@@ -77,8 +77,9 @@ export class StillFloors {
    * dissolved where they are no longer side by side there in their order (one went, or came between).
    */
   gather(node: RenderNode, wanted: Container[]): void {
-    // Other children, or the same in another order: the next look tells the still run anew.
+    // Other children, or the same in another order: the next look tells the still run anew, and measures it.
     node.runGrowsFrame = 0;
+    node.unpaidRun = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
     const start = wanted.indexOf(nodes[0]!.outer);
@@ -145,6 +146,7 @@ export class StillFloors {
     node.floor = null;
     node.floorNodes = null;
     node.runGrowsFrame = 0;
+    node.unpaidRun = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
     ungroup(floor);
@@ -184,13 +186,18 @@ export class StillFloors {
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
-    for (const child of object.children) {
-      if (!(child instanceof DisplayObjectContainer)) continue;
-      // A floor's members are drawn from its picture: nothing under them is one of its own.
-      if ((child.renderNode as RenderNode | null)?.floorOf === node) continue;
-      const after = this.scan(child, frame);
-      if (after === MADE) return MADE;
-      next = Math.min(next, after);
+    if (!node.leavesOnly) {
+      let leavesOnly = true;
+      for (const child of object.children) {
+        if (!(child instanceof DisplayObjectContainer)) continue;
+        leavesOnly = false;
+        // A floor's members are drawn from its picture: nothing under them is one of its own.
+        if ((child.renderNode as RenderNode | null)?.floorOf === node) continue;
+        const after = this.scan(child, frame);
+        if (after === MADE) return MADE;
+        next = Math.min(next, after);
+      }
+      node.leavesOnly = leavesOnly;
     }
     node.scanFrame = frame;
     node.quietUntil = Math.min(next, frame + QUIET_FRAMES);
@@ -207,9 +214,9 @@ export class StillFloors {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
     const had = node.floorNodes;
-    // Nothing under it changed since a look found its still children no floor, and no other joined them since.
-    if (frame < node.unpaidUntil && lastChange(node) < node.unpaidFrame) return node.unpaidUntil;
     const children = object.children;
+    const unpaid = unpaidUntil(node, children, frame);
+    if (unpaid > frame) return unpaid;
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
@@ -220,15 +227,15 @@ export class StillFloors {
       node.runGrowsFrame = stillFrom(children[still], frame);
       return node.runGrowsFrame;
     }
-    // The same still children as at a look that found them no floor, none changed since: no floor again.
-    if (still === node.unpaidRun && frame - node.unpaidFrame < MAX_WAIT_FRAMES && unchangedSince(children, still, node.unpaidFrame)) {
-      return Math.min(stillFrom(children[still], frame), node.unpaidFrame + MAX_WAIT_FRAMES);
-    }
     if (!plainAbove(object)) return Infinity;
     // The whole box bounds what its still children cover: a seat's or a card's run is told too small from one
-    // measure, not walked and measured child by child.
-    const whole = box.getBounds();
-    if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
+    // measure, not walked and measured child by child. A box once found big enough (a screen) is not measured
+    // as a whole again: that walks every object on it, and its members are measured next anyway.
+    if (!node.boxCoversShare) {
+      const whole = box.getBounds();
+      if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
+      node.boxCoversShare = true;
+    }
     const members: RenderNode[] = [];
     const leaves: Leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
@@ -261,6 +268,7 @@ export class StillFloors {
     cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
+    node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
@@ -275,8 +283,7 @@ export class StillFloors {
   private unpaid(node: RenderNode, still: number, next: DisplayObject | undefined, frame: number): number {
     node.unpaidRun = still;
     node.unpaidFrame = frame;
-    node.unpaidUntil = Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
-    return node.unpaidUntil;
+    return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
 
   /**
@@ -346,6 +353,24 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
     if (parent !== box && (parent === null || parent !== node.floor)) break;
   }
   return k;
+}
+
+/**
+ * While the still children a look found no floor stay as they were, none changed and no other became
+ * still next to them (a relink, or a floor made or dissolved, forgets that look), the frame they may be
+ * looked at again; 0 once they must be.
+ */
+function unpaidUntil(node: RenderNode, children: readonly DisplayObject[], frame: number): number {
+  const run = node.unpaidRun;
+  if (run === 0 || run > children.length || frame - node.unpaidFrame >= MAX_WAIT_FRAMES) return 0;
+  // Nothing under the container changed since tells it without going over them.
+  if (lastChange(node) >= node.unpaidFrame && !unchangedSince(children, run, node.unpaidFrame)) return 0;
+  const next = children[run];
+  if (next !== undefined) {
+    const nextNode = next.renderNode as RenderNode | null;
+    if (nextNode === null || frame - lastChange(nextNode) >= nextNode.floorWait) return 0;
+  }
+  return Math.min(stillFrom(next, frame), node.unpaidFrame + MAX_WAIT_FRAMES);
 }
 
 /** Whether none of the first `count` children changed from `frame` on. */
