@@ -553,7 +553,7 @@ describe('a move takes the short path for every object that is not flattened', (
   });
 });
 
-describe('a move of an object with nothing else pending goes to PixiJS at once', () => {
+describe('a move of an object with nothing else pending goes to PixiJS without the walk', () => {
   function flights(): { stage: Stage; mirror: Mirror; layer: Sprite; chips: ReturnType<typeof chip>[] } {
     const { stage, mirror } = world();
     const layer = stage.addChild(new Sprite());
@@ -576,16 +576,45 @@ describe('a move of an object with nothing else pending goes to PixiJS at once',
       chips[0]!.matrix = new Matrix(0.5, 0, 0, 1.2, 20, 30);
       chips[1]!.matrix = new Matrix(0, 1, -1, 0, 80, 5);
     }],
-  ])('chips %s in flight are drawn where they are before the next sync, no change bit climbs, and that sync reports the change', (_name, move) => {
+  ])('chips %s in flight: no change bit climbs, and the next sync draws them where they are and reports the change', (_name, move) => {
     const { stage, mirror, layer, chips } = flights();
     expect(mirror.changedInLastSync).toBe(false);
     move(chips.map((c) => c.sprite));
     for (const object of [stage, layer, ...chips.map((c) => c.sprite)]) expect(object.renderFlags).toBe(0);
-    expectDrawnNow(stage, mirror);
     mirror.sync(stage);
     expect(mirror.changedInLastSync).toBe(true);
+    expectDrawnNow(stage, mirror);
     mirror.sync(stage);
     expect(mirror.changedInLastSync).toBe(false);
+  });
+
+  it('a chip placed part by part frame after frame is drawn with its last parts of each frame', () => {
+    const { stage, mirror, chips } = flights();
+    const s = chips[0]!.sprite;
+    const position = mirror.nodeOf(s)!.outer.position;
+    let writes = 0;
+    const set = position.set.bind(position);
+    position.set = (x?: number, y?: number) => {
+      writes++;
+      return set(x, y);
+    };
+    for (let frame = 1; frame <= 3; frame++) {
+      s.x = 10 + frame;
+      s.y = 20 + frame;
+      s.rotation = 15 * frame;
+      s.x += 0.5;
+      expect(s.renderFlags).toBe(0);
+      expectDrawnAsListed(stage, mirror);
+      expect(writes, 'its place goes to PixiJS once a frame').toBe(frame);
+    }
+  });
+
+  it('a render-texture pass draws a chip moved since the last sync where it is', () => {
+    const { stage, mirror, layer, chips } = flights();
+    chips[1]!.sprite.x = 95;
+    chips[1]!.sprite.rotation = 30;
+    mirror.syncSubtree(layer);
+    expectDrawnNow(stage, mirror);
   });
 
   it.each<[string, (c: ReturnType<typeof chip>) => void]>([
@@ -867,6 +896,9 @@ describe('a container folded with a turned leaf (a bullet) keeps the short path 
       [() => (s.scaleX = s.scaleY = -0.5), true],
       [() => (s.anchorOffsetX = 6), true],
       [() => (s.scaleY = 3), false],
+      [() => (s.scaleY = -0.5), true],
+      // Moved on the short path first, then scaled off it before the sync.
+      [() => ((s.x += 3), (s.scaleY = 3)), false],
       [() => (s.scaleY = -0.5), true],
       [() => (s.skewX = 10), false],
       [() => (s.skewX = 0), true],

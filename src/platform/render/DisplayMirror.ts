@@ -38,7 +38,7 @@ import { ChildLinker } from './ChildLinker';
 import { TextureCache } from './TextureCache';
 import { ungroup } from './ungroup';
 import { VectorTextureCache } from './VectorTextureCache';
-import './changesAtOnce';
+import { applyMovesMadeAtOnce } from './changesAtOnce';
 import { clampAlpha, foldedAlpha, foldedChildOf, folderOf } from './foldedPairs';
 import { boxStretch, leafKindOf, showsFramesAsSprite } from './leafKinds';
 import { applyPlainTransform, DEG_TO_RAD, takesShortPath, foldsTurnedLeaf, writeTransform } from './nodeTransform';
@@ -95,7 +95,7 @@ export class DisplayMirror {
   private devicePixelRatio = 1;
   private changed = false;
   /** Moves and frames applied at once since the last sync: the scene changed even if the walk finds nothing. */
-  private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts };
+  private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts, moved: [] };
   /** Still subtrees drawn from pictures of themselves. */
   readonly stillPictures = new StillPictures(this.movesSinceSync);
   /** Still first children drawn from one picture of them. */
@@ -168,6 +168,7 @@ export class DisplayMirror {
 
   /** Brings the PixiJS objects of `root`'s subtree up to date and returns its outer node. */
   sync(root: DisplayObject): Container {
+    applyMovesMadeAtOnce(this.movesSinceSync);
     this.changed = this.movesSinceSync.any;
     this.movesSinceSync.any = false;
     this.frame++;
@@ -221,6 +222,7 @@ export class DisplayMirror {
 
   /** Brings one subtree up to date outside the frame walk (an object about to be drawn into a texture). */
   syncSubtree(object: DisplayObject, scale = 1): RenderNode {
+    applyMovesMadeAtOnce(this.movesSinceSync);
     // Pictures of shapes drawn into a texture at a larger scale are rasterised again for it, else they would blur.
     if (scale > 1) this.sharpenVectors(object, scale);
     // A pass draws what it holds as PixiJS objects, not from pictures drawn for the screen.

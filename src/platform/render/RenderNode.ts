@@ -1,4 +1,5 @@
 import type { AlphaMask, Container, Graphics as PixiGraphics, TextStyle } from 'pixi.js';
+import type { DisplayCore } from '../engine/display/DisplayCore';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { BlinkGhosts } from './BlinkGhosts';
 import type { ParticleLayer } from './ParticleLayer';
@@ -22,6 +23,8 @@ export interface MovesSinceSync {
   readonly textures: TextureCache;
   /** The mirror's hidden-in-place objects, which a fade applied at once must leave as they are. */
   readonly ghosts: BlinkGhosts;
+  /** Objects moved at once since the last sync, each once (`RenderNode.movePending`), applied before the next sync. */
+  readonly moved: DisplayCore[];
 }
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
@@ -95,6 +98,8 @@ export class RenderNode {
   boxCoversShare = false;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
+  /** Moved at once and waiting in `MovesSinceSync.moved`: its later moves before the sync cost nothing more. */
+  movePending = false;
   /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */
   childChurnBits = 0;
   /** The frame `childChurnBits` was last brought up to. */

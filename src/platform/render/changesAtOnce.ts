@@ -4,6 +4,7 @@ import { Texture as PixiTexture, type Container, type Sprite as PixiSprite } fro
 import { Bitmap } from '../engine/display/Bitmap';
 import { DisplayCore } from '../engine/display/DisplayCore';
 import { DisplayObject } from '../engine/display/DisplayObject';
+import { RenderFlags } from '../engine/display/RenderFlags';
 import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { clampAlpha, foldedAlpha, foldedChildOf, folderOf } from './foldedPairs';
 import { boxStretch, showsFramesAsSprite } from './leafKinds';
@@ -42,19 +43,41 @@ function acceptsAtOnce(core: DisplayCore, moves: MovesSinceSync): boolean {
 }
 
 /**
- * A move of an object whose node takes the short path, applied when it is made, as the walk would apply
- * it: only an object with no change pending gets here, so its node is as the last sync left it.
+ * A move of an object whose node takes the short path, taken without the walk: only an object with no
+ * change pending gets here, so its node is as the last sync left it. It goes to PixiJS once, before the
+ * next sync (`applyMovesMadeAtOnce`), with the parts as they are then: an object is placed by setting
+ * its x, y and turn one by one, and each further setter of a frame costs no more than this first check.
  */
 DisplayCore.moveAtOnce = (core) => {
   // The slot is a mirror's: whatever is in it was put there by one.
   const node = core.renderNode as RenderNode | null;
-  if (node === null || !takesShortPath(core, node)) return false;
+  if (node === null) return false;
+  if (node.movePending) return true;
+  if (!takesShortPath(core, node)) return false;
   const moves = node.movesSinceSync!;
   if (!acceptsAtOnce(core, moves)) return false;
-  applyPlainTransform(core, node);
+  node.movePending = true;
+  moves.moved.push(core);
   owesDraw(moves, node.outer);
   return true;
 };
+
+/**
+ * The moves taken at once since the last sync, to PixiJS, as the walk would apply them; a move that
+ * no longer takes the short path (a later setter scaled a folded turned leaf unevenly) goes to the walk.
+ * Nothing between the move and this changes the node: only a sync or a pass does, and each calls this first.
+ */
+export function applyMovesMadeAtOnce(moves: MovesSinceSync): void {
+  const moved = moves.moved;
+  for (let i = 0; i < moved.length; i++) {
+    const core = moved[i]!;
+    const node = core.renderNode as RenderNode;
+    node.movePending = false;
+    if (takesShortPath(core, node)) applyPlainTransform(core, node);
+    else core.markChanged(RenderFlags.TRANSFORM);
+  }
+  moved.length = 0;
+}
 
 /**
  * A new alpha of a shown object applied when it is set, as the walk's `applyVisibility` would apply it:

@@ -116,8 +116,9 @@ export class DisplayCore {
   }
 
   /**
-   * Set by a renderer that can apply a move of an object it has drawn without its walk: true when it
-   * did. It may refuse any object, which then raises its change bit as usual.
+   * Set by a renderer that can take a move of an object it has drawn without its walk: true when it
+   * took it (it may write it to its own objects later, before it draws). It may refuse any object, which
+   * then raises its change bit as usual.
    */
   static moveAtOnce: ((core: DisplayCore) => boolean) | null = null;
 }
