@@ -1773,6 +1773,24 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it("takes a child that holds a floor of its own into the screen's once the children after it stayed still", () => {
+    const t = table(true);
+    // The screen's background component: the backdrop and a second picture over it, a floor of their own first.
+    const inner = (t.bottom as Sprite).addChild(new Bitmap(t.backdrop.texture));
+    inner.x = 5;
+    t.everyFrame.push(() => (t.rim.x = t.rim.x === 10 ? 11 : 10));
+    t.step(56);
+    const bottomNode = t.mirror.nodeOf(t.bottom)!;
+    expect(bottomNode.floor).not.toBeNull();
+    expect(t.floor()).toBeNull();
+    t.everyFrame.length = 0;
+    t.step(110);
+    expect(t.inFloor()).toEqual([t.bottom, t.rim, t.felt, t.label]);
+    expect(bottomNode.floor).toBeNull();
+    expect(t.mirror.stillFloors.count).toBe(1);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('takes no child put below a standing floor into a bigger one before it stayed still', () => {
     const t = table();
     t.step(56);

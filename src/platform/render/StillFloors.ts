@@ -217,7 +217,7 @@ export class StillFloors {
     for (let k = 0; k < still; k++) {
       const before = { ...leaves };
       // Its own floor's members count as plain: they go into the bigger one.
-      if (!plainSubtree(children[k]!, leaves, node)) {
+      if (!plainSubtree(children[k]!, leaves, node, true)) {
         Object.assign(leaves, before);
         break;
       }
@@ -230,6 +230,8 @@ export class StillFloors {
       return this.unpaid(node, still, children[still], frame);
     }
     if (had !== null) this.dissolve(node);
+    // The floors of the members' own children go into this one.
+    for (let k = 0; k < members.length; k++) if (children[k]!.renderNode === members[k]) this.dropAround(children[k]!);
     const at = box.getChildIndex(members[0]!.outer);
     for (let k = 0; k < members.length; k++) {
       // Side by side in the box, as the relink left them.
