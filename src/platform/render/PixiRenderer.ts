@@ -65,8 +65,10 @@ export class PixiRenderer implements RenderTextureBackend {
   ) {
     this.mirror.renderer = pixi;
     // Still pictures stay opt-in (the viewer turns them on): at the tables they are made in bursts, each
-    // an off-screen pass, and saved less than they cost while seats change every second or two.
+    // an off-screen pass, and saved less than they cost while seats change every second or two. Only
+    // long-still children drawn above a floor that stops short of them are, a few and seldom.
     this.mirror.setStillPicturesEnabled(false);
+    this.mirror.stillPictures.besideFloors = true;
     this.passes = countOffscreenPasses(pixi, (surface) => this.mirror.atlas.isPage(surface));
     this.renderTextures = new RenderTextureTargets(pixi, this.mirror.atlas, this.mirror.textures);
     host.appendChild(this.canvas);

@@ -50,6 +50,8 @@ export class StillFloors {
   constructor(
     private readonly moves: MovesSinceSync,
     private readonly screenArea: ScreenArea,
+    /** Gives up the still pictures in an object's subtree, which a floor taking it holds in its own. */
+    private readonly dropPictures: (object: DisplayObject) => void = () => {},
   ) {}
 
   /** Floors now. */
@@ -104,6 +106,14 @@ export class StillFloors {
       any = true;
     }
     return any;
+  }
+
+  /** Each container holding a floor. */
+  forEachHolder(visit: (holder: DisplayObjectContainer, node: RenderNode) => void): void {
+    for (const [node, ref] of this.floors) {
+      const holder = ref.deref();
+      if (holder) visit(holder, node);
+    }
   }
 
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
@@ -230,8 +240,12 @@ export class StillFloors {
       return this.unpaid(node, still, children[still], frame);
     }
     if (had !== null) this.dissolve(node);
-    // The floors of the members' own children go into this one.
-    for (let k = 0; k < members.length; k++) if (children[k]!.renderNode === members[k]) this.dropAround(children[k]!);
+    // The floors and pictures of the members' own go into this one.
+    for (let k = 0; k < members.length; k++) {
+      if (children[k]!.renderNode !== members[k]) continue;
+      this.dropAround(children[k]!);
+      this.dropPictures(children[k]!);
+    }
     const at = box.getChildIndex(members[0]!.outer);
     for (let k = 0; k < members.length; k++) {
       // Side by side in the box, as the relink left them.
