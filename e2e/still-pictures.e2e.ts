@@ -54,8 +54,8 @@ const SCREENS: [string, { width: number; height: number }, number, boolean][] = 
   ['a window scaling the stage by 25/32, letterboxed', { width: SIDE + 1000, height: 720 }, 1, false],
 ];
 
-/** Lays a table in the viewer. */
-type LayTable = (page: Page) => Promise<void>;
+/** Lays a table in the viewer; answers whether the part it is there to show is drawn from a picture yet. */
+type LayTable = (page: Page) => Promise<() => Promise<boolean>>;
 
 /** Tables: how each is laid, and whether pictures of its own panels are made besides the floor where a screen makes them. */
 const TABLES: [string, LayTable, boolean][] = [
@@ -72,12 +72,13 @@ const TABLES: [string, LayTable, boolean][] = [
         kit.hideViewerComponent();
         kit.seatForCycle(new kit.DzpkTableWidgets());
       });
+      return async () => true;
     },
     true,
   ],
   [
-    // Its road panel lies scaled by 0.6 between device pixels, each road clipped in a scroll pane: a floor
-    // holding it (clips let into pictures) drew the lower roads' top edge otherwise.
+    // Its road panel lies scaled by 0.6 between device pixels, each road clipped in a scroll pane: a picture
+    // rasterised its own way up, not the screen's, drew the lower roads' top edge otherwise.
     'the baccarat table with roads of 70 games',
     async (page) => {
       await showInViewer(page, 'Game_BJLMainUI', 'Main');
@@ -85,6 +86,7 @@ const TABLES: [string, LayTable, boolean][] = [
         const kit = (await window.__viewer!.kit('bjlRoads')) as { tableWithRoads(trend: string[]): void };
         kit.tableWithRoads(Array.from({ length: 70 }, (_, i) => String([1, 1, 2, 3, 2, 2, 1][i % 7])));
       });
+      return () => page.evaluate(async () => ((await window.__viewer!.kit('bjlRoads')) as { roadsPictured(): boolean }).roadsPictured());
     },
     false,
   ],
@@ -97,7 +99,7 @@ describe('still parts of a table drawn from pictures', () => {
   it.each(cases)('draws %s the same from pictures as from its objects', async (name, lay, viewport, deviceScaleFactor, panelPictures) => {
     const page = await openPage(run.browser, { viewport, deviceScaleFactor });
     try {
-      await lay(page);
+      const pictured = await lay(page);
       const pictures = () => page.evaluate(() => window.__viewer!.pictures());
       /**
        * Does `action` and asks for a frame, then waits until one was drawn (a still screen draws none).
@@ -113,7 +115,7 @@ describe('still parts of a table drawn from pictures', () => {
       // The seats and panels as pictures, the felt and what lies on it as a floor.
       await until(page, 'still-pictures', 'pictures and a floor of the still table', async () => {
         const { count, floors } = await pictures();
-        return floors > 0 && (!panelPictures || count > floors);
+        return floors > 0 && (!panelPictures || count > floors) && (await pictured());
       });
       // A floor made in a still frame is first drawn with the next change: a frame drawn from now on is
       // drawn with the pictures and the floor.

@@ -1579,7 +1579,7 @@ describe('a still subtree is drawn from a picture of itself', () => {
     ['on a half-transparent screen', (panel) => (panel.parent!.alpha = 0.5)],
     ['half-transparent itself', (panel) => (panel.alpha = 0.5)],
     ['holding an additive part', (_panel, parts) => (parts[2]!.blendMode = BlendMode.ADD)],
-    ['holding a clipped part', (_panel, parts) => (parts[1]!.scrollRect = new Rectangle(0, 0, 10, 10))],
+    ['holding parts clipped to little (a picture would draw more pixels than they show)', (_panel, parts) => parts.forEach((p) => (p.scrollRect = new Rectangle(0, 0, 3, 3)))],
     ['holding a masked part', (panel, parts) => (parts[1]!.mask = panel.addChild(box(0xffffff)))],
     ['drawn as particles', (panel) => (panel.drawnAsParticles = true)],
   ])('draws a still subtree %s as it is', (_name, setUp) => {
@@ -1606,6 +1606,21 @@ describe('a still subtree is drawn from a picture of itself', () => {
     expect(pictured(mirror, panel)).toBe(true);
     change(panel, mirror);
     step(1);
+    expect(pictured(mirror, panel)).toBe(false);
+    expectDrawnNow(stage, mirror);
+  });
+
+  it('draws a part clipped by a scroll rectangle into the picture, and gives the picture up when the clip comes to hold the stage', () => {
+    const { stage, mirror, panel, parts, step } = table();
+    parts[1]!.scrollRect = new Rectangle(0, 0, 4000, 4000);
+    step(60);
+    expect(pictured(mirror, panel)).toBe(true);
+    expectDrawnNow(stage, mirror);
+    // The part now at the stage's corner: its clip is left off after the walk, which saw only the panel move.
+    panel.x = -2;
+    panel.y = -1;
+    step(1);
+    expect(mirror.nodeOf(parts[1]!)!.clipElided).toBe(true);
     expect(pictured(mirror, panel)).toBe(false);
     expectDrawnNow(stage, mirror);
   });
@@ -1835,6 +1850,30 @@ describe("a container's still first children are drawn from one picture of them"
     parts.forEach((b, i) => (b.x = 10 * (i + 1)));
     t.step(56);
     expect(t.inFloor()).toEqual([t.backdrop, ...parts]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it('draws a child holding a clipped part (a scroll pane) into the floor, and dissolves the floor when the clip comes to hold the stage', () => {
+    const t = table();
+    const pane = t.felt;
+    pane.scrollRect = new Rectangle(0, 0, 4000, 4000);
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+    // The screen moves the pane to the stage's corner: the clip is left off after the walk, which saw
+    // only the screen move.
+    t.screen.x = t.screen.y = -20;
+    t.step(1);
+    expect(t.mirror.nodeOf(pane)!.clipElided).toBe(true);
+    expect(t.inFloor()).toEqual([]);
+    t.step(100);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    // A pass into a texture puts every clip on while it draws: the floor, which it does not draw, stays.
+    const floor = t.floor();
+    t.mirror.withClipsOn(() => expect(t.mirror.nodeOf(pane)!.clipElided).toBe(false));
+    t.step(1);
+    expect(t.mirror.nodeOf(pane)!.clipElided).toBe(true);
+    expect(t.floor()).toBe(floor);
     expectDrawnNow(t.stage, t.mirror);
   });
 

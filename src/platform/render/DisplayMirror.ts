@@ -205,11 +205,12 @@ export class DisplayMirror {
    * would show in the texture.
    */
   withClipsOn(draw: () => void): void {
-    this.syncClips(false);
+    // Only for the pass: the pictures elsewhere, which it does not draw, keep the clips as they were.
+    this.syncClips(false, false);
     try {
       draw();
     } finally {
-      this.syncClips(true);
+      this.syncClips(true, false);
     }
   }
 
@@ -1127,7 +1128,7 @@ export class DisplayMirror {
    * empty scroll pane), cuts nothing off, so it is left off until the clip, a transform above it,
    * the stage or a first child brings it in.
    */
-  private syncClips(elide: boolean): void {
+  private syncClips(elide: boolean, inPictures = true): void {
     for (const object of this.clipped) {
       const node = this.nodeOf(object);
       const clip = node?.clip;
@@ -1142,12 +1143,27 @@ export class DisplayMirror {
         clip.visible = !leaveOff;
         node.outer.mask = leaveOff ? null : clip;
         this.changed = true;
+        if (inPictures) this.clipToggledInPictures(object);
       }
       // Off the stage nothing judges it: put back on one, its effects are applied and it is judged anew.
       if (stage === null) {
         this.clipped.delete(object);
         object.markChanged(EFFECTS);
       }
+    }
+  }
+
+  /**
+   * Outside the walk, `object`'s clip was left off or put back: a floor or a still picture holding it
+   * goes, as for a change of its effects.
+   */
+  private clipToggledInPictures(object: DisplayObject): void {
+    if (this.movesSinceSync.pictures === 0) return;
+    for (let o: DisplayObject | null = object; o; o = o.parent) {
+      const node = this.nodeOf(o);
+      if (node === null) continue;
+      if (node.floorOf !== null) this.stillFloors.touched(node, this.frame);
+      if (node.stillPicture) this.stillPictures.changedUnder(node, this.frame, true);
     }
   }
 

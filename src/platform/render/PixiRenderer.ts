@@ -12,6 +12,7 @@ import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { limitBatchTextures } from './limitBatchTextures';
+import { rasterisePicturesAsTheScreen } from './rasterisePicturesAsTheScreen';
 import { skipRewritesOfStillPictureQuads } from './skipRewritesOfStillPictureQuads';
 import { skipUpdatesOfDestroyedBatchers } from './skipUpdatesOfDestroyedBatchers';
 import { DisplayMirror } from './DisplayMirror';
@@ -100,6 +101,7 @@ export class PixiRenderer implements RenderTextureBackend {
     bindDestroyedTexturesAsEmpty(pixi);
     skipUpdatesOfDestroyedBatchers();
     uploadChangedVerticesOnly(pixi);
+    rasterisePicturesAsTheScreen(pixi);
     skipRewritesOfStillPictureQuads(pixi);
     return new PixiRenderer(pixi, options.stage, options.host);
   }

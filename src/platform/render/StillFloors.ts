@@ -2,8 +2,9 @@ import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { firstDifference, relinkList } from './childLists';
+import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
-import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
+import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
 import { ungroup } from './ungroup';
 
 /** The longest a child waits to join a floor again, after it broke floors again and again. */
@@ -223,11 +224,11 @@ export class StillFloors {
     const whole = box.getBounds();
     if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
     const members: RenderNode[] = [];
-    const leaves = { count: 0, area: 0 };
+    const leaves: Leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
       const before = { ...leaves };
       // Its own floor's members count as plain: they go into the bigger one.
-      if (!plainSubtree(children[k]!, leaves, node, true)) {
+      if (!plainSubtree(children[k]!, leaves, node, null, true)) {
         Object.assign(leaves, before);
         break;
       }
@@ -257,7 +258,7 @@ export class StillFloors {
     box.addChildAt(floor, at);
     // The floor lies in the box untransformed: its units are the box's.
     setArea(floor, area);
-    floor.cacheAsTexture({ resolution });
+    cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
     for (const member of members) member.floorOf = node;

@@ -1,6 +1,7 @@
 import { Matrix as PixiMatrix } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
 import { fitArea, gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainContainer, plainSubtree, setArea, type DeviceGrid } from './stillLooks';
 import { ungroup } from './ungroup';
@@ -177,7 +178,8 @@ export class StillPictures {
 
   private tryPicture(object: DisplayObjectContainer, node: RenderNode, frame: number): boolean {
     const box = node.box;
-    if (box === null || node.outer !== box || box.isRenderGroup || !plainContainer(object, node)) return false;
+    // Its own clip would lie on the picture's container, not in the picture: only clips below it are drawn into one.
+    if (box === null || node.outer !== box || box.isRenderGroup || node.clip || !plainContainer(object, node)) return false;
     if (object.alpha < 1 || !plainAbove(object)) return false;
     const resolution = pictureResolution(object, this.device);
     if (resolution === 0) return false;
@@ -190,7 +192,7 @@ export class StillPictures {
     const scale = box.getGlobalTransform(placed).a;
     if (leaves.area < area.width * area.height * scale * scale * MIN_OVERDRAW) return false;
     setArea(box, area);
-    box.cacheAsTexture({ resolution });
+    cacheAsScreenPicture(box, resolution);
     node.stillPicture = true;
     this.moves.pictures++;
     node.pictureFrame = frame;

@@ -2,7 +2,7 @@
 // (`StillPictures`, `StillFloors`): where it may be made, and the area PixiJS gives it.
 import { Rectangle as PixiRectangle, type Container } from 'pixi.js';
 import { BlendMode } from '../engine/display/BlendMode';
-import type { DisplayObject } from '../engine/display/DisplayObject';
+import { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { Matrix } from '../engine/geom/Matrix';
 import type { RenderNode } from './RenderNode';
@@ -170,31 +170,41 @@ export function plainAbove(object: DisplayObject): boolean {
  * `floorHolder`'s floor counts as plain: that floor is about to be made again with it.
  */
 export function plainContainer(object: DisplayObjectContainer, node: RenderNode, floorHolder: RenderNode | null = null, innerFloors = false): boolean {
-  if (node.apart || node.particleLayer || node.tail || node.apartRun || node.siblingMasks || node.isMask || node.cachedAsTexture || node.noFold || node.clip) return false;
+  if (node.apart || node.particleLayer || node.tail || node.apartRun || node.siblingMasks || node.isMask || node.cachedAsTexture || node.noFold) return false;
   // One picture never holds another (a floor and a still picture are each drawn from their own); a floor
   // or a still picture under a bigger floor's members is given up as that one is made.
   if (((node.stillPicture || node.floor !== null) && !innerFloors) || (node.floorOf !== null && node.floorOf !== floorHolder)) return false;
   return !(object.drawnApart || object.drawnAsParticles || object.hidesChildrenInPlace || object.cacheAsBitmap);
 }
 
+/** The drawn leaves under an object and the area they cover, each cut to the clips above it. */
+export interface Leaves {
+  count: number;
+  area: number;
+}
+
 /**
  * Whether every shown object below draws as it would in a picture; counts the drawn leaves and their
- * areas. `floorHolder` is passed on to `plainContainer` for `object` itself.
+ * areas. A rectangle clip is drawn into the picture as it cuts: it changes through the walk, and when
+ * it is left off or put back (`DisplayMirror.syncClips`) the pictures holding it are given up.
+ * `floorHolder` is passed on to `plainContainer` for `object` itself.
  */
-export function plainSubtree(object: DisplayObject, leaves: { count: number; area: number }, floorHolder: RenderNode | null = null, innerFloors = false): boolean {
+export function plainSubtree(object: DisplayObject, leaves: Leaves, floorHolder: RenderNode | null = null, within: Extent | null = null, innerFloors = false): boolean {
   if (!object.visible) return true;
   const node = object.renderNode as RenderNode | null;
   if (node === null || object.core.renderFlags !== 0) return false;
-  if (object.filters || object.mask || object.maskedObject || object.scrollRect || object.blendMode !== BlendMode.NORMAL) return false;
-  if (node.clip || node.isMask || node.alphaMask) return false;
+  if (object.filters || object.mask instanceof DisplayObject || object.maskedObject || object.blendMode !== BlendMode.NORMAL) return false;
+  if (node.isMask || node.alphaMask) return false;
+  // The clip's rectangle on screen (its graphics are the mask, left out of the container's bounds).
+  const cut = node.clip && !node.clipElided ? meet(within, node.clip.getBounds()) : within;
   if (object instanceof DisplayObjectContainer) {
     if (!plainContainer(object, node, floorHolder, innerFloors)) return false;
-    if (node.leaf && !node.drawsNothing) addLeaf(node.leaf, leaves);
+    if (node.leaf && !node.drawsNothing) addLeaf(node.leaf, leaves, cut);
     const inner = innerFloors && node.floor !== null ? node : null;
-    for (const child of object.children) if (!plainSubtree(child, leaves, inner, innerFloors)) return false;
+    for (const child of object.children) if (!plainSubtree(child, leaves, inner, cut, innerFloors)) return false;
     return true;
   }
-  if (node.leaf && !node.drawsNothing && node.outer.renderable) addLeaf(node.leaf, leaves);
+  if (node.leaf && !node.drawsNothing && node.outer.renderable) addLeaf(node.leaf, leaves, cut);
   return true;
 }
 
@@ -220,8 +230,14 @@ export function setArea(box: Container, area: PixiRectangle | null): void {
   (box as unknown as { _localBoundsCacheData: unknown })._localBoundsCacheData = null;
 }
 
-function addLeaf(leaf: Container, leaves: { count: number; area: number }): void {
-  const b = leaf.getBounds();
+function addLeaf(leaf: Container, leaves: Leaves, within: Extent | null): void {
+  const b = meet(within, leaf.getBounds());
   leaves.count++;
-  leaves.area += Math.max(0, b.width) * Math.max(0, b.height);
+  leaves.area += Math.max(0, b.maxX - b.minX) * Math.max(0, b.maxY - b.minY);
+}
+
+/** Where two boxes meet (possibly nowhere: then max < min); `b` alone where there is no `a`. */
+function meet(a: Extent | null, b: Extent): Extent {
+  if (a === null) return { minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY };
+  return { minX: Math.max(a.minX, b.minX), minY: Math.max(a.minY, b.minY), maxX: Math.min(a.maxX, b.maxX), maxY: Math.min(a.maxY, b.maxY) };
 }
