@@ -102,7 +102,7 @@ export class DisplayMirror {
   readonly stillFloors = new StillFloors(
     this.movesSinceSync,
     () => (this.renderer ? this.renderer.screen.width * this.renderer.screen.height : 0),
-    (object) => this.stillPictures.dropAround(object),
+    (object) => this.stillPictures.giveUpForFloor(object),
   );
   private readonly linker = new ChildLinker(this.particles, this.texts.swapped, (leaf, leafNode) => this.unfoldLeaf(leaf, leafNode), this.stillFloors);
   /** What lies beneath an opaque picture over the whole stage, left undrawn. */

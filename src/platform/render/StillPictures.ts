@@ -125,6 +125,16 @@ export class StillPictures {
     picturesAround(this.pictures, object, (node) => this.forget(node), (node) => this.drop(node, true));
   }
 
+  /**
+   * Gives up a picture made beside a floor, which the floor grew to (true); with still pictures on, a
+   * picture stays and the floor stops below it.
+   */
+  giveUpForFloor(object: DisplayObject): boolean {
+    if (this.enabled || !this.besideFloors) return false;
+    this.dropAround(object);
+    return true;
+  }
+
   /** A node freed with its object. */
   forget(node: RenderNode): void {
     if (!this.pictures.delete(node) || !node.stillPicture) return;

@@ -172,8 +172,8 @@ export function plainAbove(object: DisplayObject): boolean {
 export function plainContainer(object: DisplayObjectContainer, node: RenderNode, floorHolder: RenderNode | null = null, innerFloors = false): boolean {
   if (node.apart || node.particleLayer || node.tail || node.apartRun || node.siblingMasks || node.isMask || node.cachedAsTexture || node.noFold) return false;
   // One picture never holds another (a floor and a still picture are each drawn from their own); a floor
-  // or a still picture under a bigger floor's members is given up as that one is made.
-  if (((node.stillPicture || node.floor !== null) && !innerFloors) || (node.floorOf !== null && node.floorOf !== floorHolder)) return false;
+  // under a bigger floor's members is dissolved as that one is made.
+  if (node.stillPicture || (node.floor !== null && !innerFloors) || (node.floorOf !== null && node.floorOf !== floorHolder)) return false;
   return !(object.drawnApart || object.drawnAsParticles || object.hidesChildrenInPlace || object.cacheAsBitmap);
 }
 
