@@ -9,10 +9,13 @@
 import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, type Renderer } from 'pixi.js';
 import { bareRenderer } from './bareRenderer';
 import { drawNextFrame } from './drawOnlyChanges';
+import { FlightReader } from './kits/FlightReader';
+import { LabelWatch, type LabelChange } from './kits/LabelWatch';
+import type { FlightPose, SteppedFlight } from './kits/SteppedFlight';
 import { LookTrail } from './lookTrail';
 import { screenChanged } from './screenLook';
 import { wireClientLayers } from '../src/clientWiring';
-import type { BankerChipLayer, TableChip } from '../src/games/bettingtable/chips/BankerChipLayer';
+import type { BankerChipLayer } from '../src/games/bettingtable/chips/BankerChipLayer';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
 import { BitmapText } from '../src/platform/engine/display/BitmapText';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
@@ -32,6 +35,7 @@ import type { DisplayMirror } from '../src/platform/render/DisplayMirror';
 import { VectorTextureCache } from '../src/platform/render/VectorTextureCache';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
+import type { UiObject } from '../src/platform/ui/UiObject';
 import { ModelMgr } from '../src/session/ModelMgr';
 import { SessionGames } from '../src/session/SessionGames';
 import { gameid } from '../src/shell/gameid';
@@ -51,15 +55,23 @@ export const BET_FRAMES = 15 * 30;
 export const PAY_FRAMES = 4 * 30;
 const BLOCK = 8;
 
-/** Where a chip of the table was after a frame, and what it draws. */
+/**
+ * A chip of the table after a frame: the flight it is on (its legs as the table's tween has them,
+ * which the raw side steps itself), else where it lies; and what it draws.
+ */
 interface ChipPlace {
-  readonly x: number;
-  readonly y: number;
-  readonly rotation: number;
+  readonly flight: SteppedFlight | null;
+  readonly lies: Readonly<FlightPose>;
   readonly scaleX: number;
   readonly scaleY: number;
-  readonly visible: boolean;
   readonly parts: readonly ChipPart[];
+}
+
+/** A table frame as the raw side draws it: the table's clock, its chips, and its labels that changed. */
+interface TableFrame {
+  readonly nowMs: number;
+  readonly chips: readonly ChipPlace[];
+  readonly labels: readonly LabelChange<ChipPart[]>[];
 }
 
 /**
@@ -119,8 +131,11 @@ class RawLabels {
 /** A table under measure: its packages, its screen shown with a chip layer, and what arrives each frame. */
 export interface ChipBenchTable {
   readonly packages: readonly string[];
-  /** Builds the table screen after the client's layers are wired, puts it on the stage with `place`, and shows it. */
-  show(place: (screen: UiComponent) => void): { chips: BankerChipLayer; scale: number };
+  /**
+   * Builds the table screen after the client's layers are wired, puts it on the stage with `place`, and
+   * shows it; hands back its chip layer and its win tips (the list the table keeps, read each frame).
+   */
+  show(place: (screen: UiComponent) => void): { chips: BankerChipLayer; tips: readonly UiObject[]; scale: number };
   /** What reaches the table before frame `frame` runs (outside the timed part); `random` is the run's seeded source. */
   feed(frame: number, random: () => number): void;
   /** Frames measured (a betting phase and the payout by default). */
@@ -173,40 +188,72 @@ async function run(table: ChipBenchTable): Promise<void> {
   const rawChips: Container[] = [];
   const chipBox = shown.chips;
   // Read after each timed frame (pooled chips change their face, so nothing is kept between frames).
-  const tableChips = (): TableChip[] => [...chipBox.piles.values()].flat().concat(chipBox.paidChips);
+  // The win tips rise and hide by tweens as the chips fly: the raw side draws and steps them as it does the chips.
+  const tableChips = (): UiObject[] => ([] as UiObject[]).concat(...chipBox.piles.values(), chipBox.paidChips, shown.tips);
+  const flights = new FlightReader(clock);
+  /** How far a stepped chip ever stood from the table's (px or degrees; Infinity where one showed and the other did not). */
+  let steppedOff = 0;
+  const checked: FlightPose = { x: 0, y: 0, rotation: 0, visible: true };
   const chipsNow = (): ChipPlace[] =>
-    tableChips().map((chip) => ({
-      x: chip.x,
-      y: chip.y,
-      rotation: chip.rotation,
-      scaleX: chip.scaleX,
-      scaleY: chip.scaleY,
-      visible: chip.visible,
-      parts: chipParts(chip.displayObject, renderer.mirror, rawPictures),
-    }));
+    tableChips().map((chip) => {
+      const flight = flights.flightOf(chip);
+      const lies = { x: chip.x, y: chip.y, rotation: chip.rotation, visible: chip.visible };
+      if (flight) {
+        const offAt = (nowMs: number): number => {
+          flight.poseAt(nowMs, checked);
+          if (checked.visible !== lies.visible) return Infinity;
+          return lies.visible ? Math.max(Math.abs(checked.x - lies.x), Math.abs(checked.y - lies.y), Math.abs(checked.rotation - lies.rotation)) : 0;
+        };
+        // A tween sums its frames' times, which can fall a hair short of a leg's end that the clock's time reaches.
+        steppedOff = Math.max(steppedOff, Math.min(offAt(clock.now()), offAt(clock.now() - 1e-6)));
+      }
+      return { flight, lies, scaleX: chip.scaleX, scaleY: chip.scaleY, parts: chipParts(chip.displayObject, renderer.mirror, rawPictures) };
+    });
   const labels = new RawLabels(raw);
   const pictureOf = (part: ChipPart): { texture: Texture; matrix: Matrix } =>
     'texture' in part ? part : { texture: labels.get(part.text, part.style), matrix: part.matrix.clone().prepend(new Matrix().translate(-part.style.padding, -part.style.padding)) };
-  const rawFrame = (places: readonly ChipPlace[]): void => {
-    while (rawChips.length < places.length) rawChips.push(rawRoot.addChild(new Container()));
+  /** Shows the parts as the container's sprites, made again only where a picture changed. */
+  const showParts = (piece: Container, parts: readonly ChipPart[]): void => {
+    const pictures = parts.map(pictureOf);
+    if (piece.children.length === pictures.length && pictures.every((picture, k) => (piece.children[k] as Sprite).texture === picture.texture)) return;
+    piece.removeChildren().forEach((old) => old.destroy());
+    for (const picture of pictures) {
+      const drawn = new Sprite(picture.texture);
+      const m = picture.matrix;
+      drawn.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+      piece.addChild(drawn);
+    }
+  };
+  // The table's labels that changed (a payout's accounts, seats and tips), over the chips as the table draws them.
+  const rawLabels: Container[] = [];
+  const labelLayer = rawRoot.addChild(new Container());
+  const pose: FlightPose = { x: 0, y: 0, rotation: 0, visible: true };
+  const rawFrame = (frame: TableFrame): void => {
+    const places = frame.chips;
+    while (rawChips.length < places.length) rawChips.push(rawRoot.addChildAt(new Container(), rawRoot.getChildIndex(labelLayer)));
     rawChips.forEach((rawChip, i) => {
       const place = places[i];
-      rawChip.visible = place?.visible ?? false;
-      if (!place) return;
-      const pictures = place.parts.map(pictureOf);
-      if (rawChip.children.length !== pictures.length || pictures.some((picture, k) => (rawChip.children[k] as Sprite).texture !== picture.texture)) {
-        rawChip.removeChildren().forEach((old) => old.destroy());
-        for (const picture of pictures) {
-          const drawn = new Sprite(picture.texture);
-          const m = picture.matrix;
-          drawn.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
-          rawChip.addChild(drawn);
-        }
+      if (!place) {
+        rawChip.visible = false;
+        return;
       }
-      rawChip.position.set(place.x, place.y);
+      const at = place.flight ? place.flight.poseAt(frame.nowMs, pose) : place.lies;
+      rawChip.visible = at.visible;
+      if (!at.visible) return;
+      showParts(rawChip, place.parts);
+      rawChip.position.set(at.x, at.y);
       rawChip.scale.set(place.scaleX, place.scaleY);
-      rawChip.rotation = (place.rotation * Math.PI) / 180;
+      rawChip.rotation = (at.rotation * Math.PI) / 180;
     });
+    for (const change of frame.labels) {
+      while (rawLabels.length <= change.slot) rawLabels.push(labelLayer.addChild(new Container()));
+      const label = rawLabels[change.slot]!;
+      label.visible = change.look !== null;
+      if (!change.look) continue;
+      showParts(label, change.look);
+      const m = change.matrix;
+      label.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+    }
     raw.render(rawRoot);
   };
 
@@ -235,7 +282,7 @@ async function run(table: ChipBenchTable): Promise<void> {
     };
     // The raw tab runs the table's frames once, untimed, for where its chips were and whether the
     // screen around them changed.
-    const recorded: ChipPlace[][] = [];
+    const recorded: TableFrame[] = [];
     const aroundChanged: boolean[] = [];
     if (real === 'raw') {
       const screen = new LookTrail();
@@ -243,7 +290,8 @@ async function run(table: ChipBenchTable): Promise<void> {
         tableFrame();
         const changed = screenChanged(stage, new Set(tableChips().map((chip) => chip.displayObject)), screen);
         if (frame > warmUp) {
-          recorded.push(chipsNow());
+          // The still picture shows the labels; only the chips are stepped here.
+          recorded.push({ nowMs: clock.now(), chips: chipsNow(), labels: [] });
           aroundChanged.push(changed);
         }
       }
@@ -264,11 +312,21 @@ async function run(table: ChipBenchTable): Promise<void> {
     );
     return;
   }
+  let chipObjects = new Set<DisplayObject>();
+  const labelWatch = new LabelWatch<ChipPart[]>(
+    stage,
+    (object) => chipObjects.has(object),
+    (label) => chipParts(label, renderer.mirror, rawPictures),
+  );
+  const labelChanges = (): LabelChange<ChipPart[]>[] => {
+    chipObjects = new Set(tableChips().map((chip) => chip.displayObject));
+    return labelWatch.changes();
+  };
   /** A block of the table's frames: its time per frame, where its chips were after each frame (read untimed), and the raw side's time for the same frames once it has drawn them. */
-  interface Block { readonly tableMs: number; readonly places: ChipPlace[][]; rawMs?: number }
+  interface Block { readonly tableMs: number; readonly places: TableFrame[]; rawMs?: number }
   const engineBlock = (): Block => {
     let total = 0;
-    const places: ChipPlace[][] = [];
+    const places: TableFrame[] = [];
     for (let i = 0; i < BLOCK; i++) {
       feed();
       frame++;
@@ -279,7 +337,7 @@ async function run(table: ChipBenchTable): Promise<void> {
       total += performance.now() - start;
       logicMs += logic - start;
       tableGl?.finish();
-      places.push(chipsNow());
+      places.push({ nowMs: clock.now(), chips: chipsNow(), labels: labelChanges() });
     }
     return { tableMs: total / BLOCK, places };
   };
@@ -321,7 +379,7 @@ async function run(table: ChipBenchTable): Promise<void> {
   // A ratio per two neighbouring blocks of the same frames on both sides.
   const ratios: number[] = [];
   for (let k = 0; k + 1 < blocks.length; k += 2) ratios.push((blocks[k]!.tableMs + blocks[k + 1]!.tableMs) / (blocks[k]!.rawMs! + blocks[k + 1]!.rawMs!));
-  const most = Math.max(...blocks.flatMap((block) => block.places.map((places) => places.length)));
+  const most = Math.max(...blocks.flatMap((block) => block.places.map((places) => places.chips.length)));
   window.__renderBench = {
     ratio: median(ratios),
     engineMsPerFrame: median(blocks.map((block) => block.tableMs)),
@@ -330,6 +388,8 @@ async function run(table: ChipBenchTable): Promise<void> {
     bitmaps: most,
     texts: 0,
     logicMsPerFrame: logicMs / (frame - firstMeasured),
+    steppedOff,
+    labels: labelWatch.slotCount,
   };
 }
 

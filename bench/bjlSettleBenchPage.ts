@@ -43,7 +43,7 @@ runChipBench({
     place(screen);
     screen.OnInit();
     screen.OnShow();
-    return { chips: screen.chips, scale: 1 };
+    return { chips: screen.chips, tips: screen.winTips.tips, scale: 1 };
   },
   feed(frame, random) {
     const at = frame % CYCLE_FRAMES;

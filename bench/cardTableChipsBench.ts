@@ -34,7 +34,7 @@ export function runCardTableChipsBench(table: CardTableBench): void {
       place(screen);
       screen.OnInit();
       screen.OnShow();
-      return { chips: screen.chips!, scale: 1 };
+      return { chips: screen.chips!, tips: screen.winTips.tips, scale: 1 };
     },
     feed(frame, random) {
       if (frame < BET_FRAMES && frame % 30 === 0) {

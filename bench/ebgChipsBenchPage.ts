@@ -20,7 +20,7 @@ runChipBench({
     place(screen);
     screen.OnInit();
     screen.OnShow();
-    return { chips: screen.chips!, scale: 0.8 };
+    return { chips: screen.chips!, tips: screen.winTips.tips, scale: 0.8 };
   },
   feed(frame, random) {
     if (frame < BET_FRAMES && frame % 30 === 0) {

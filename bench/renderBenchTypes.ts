@@ -9,6 +9,9 @@ export type RenderBenchResult =
       texts: number;
       /** Of the engine's time, what the table's own code took (benchmarks of a table). */
       logicMsPerFrame?: number;
+      /** Chip benchmarks: how far (px or degrees) a chip the raw side steps ever stood from the table's, and the labels it set. */
+      steppedOff?: number;
+      labels?: number;
     }
   | { error: string };
 

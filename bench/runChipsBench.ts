@@ -12,6 +12,7 @@ export async function runChipsBench(name: string, page: string): Promise<void> {
   console.log(`${name}: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);
   console.error(
     `  median table ${result.engineMsPerFrame.toFixed(3)} ms/frame, raw chips ${result.rawMsPerFrame.toFixed(3)} ms/frame, ${result.frames} frames, ` +
-      `at most ${result.bitmaps} chips, table logic ${(result.logicMsPerFrame ?? 0).toFixed(3)} ms/frame of it`,
+      `at most ${result.bitmaps} chips, table logic ${(result.logicMsPerFrame ?? 0).toFixed(3)} ms/frame of it, ` +
+      `raw chips stepped within ${(result.steppedOff ?? 0).toFixed(4)} of the table's, ${result.labels ?? 0} labels set`,
   );
 }

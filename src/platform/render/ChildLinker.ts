@@ -100,6 +100,7 @@ export class ChildLinker {
    */
   relink(object: DisplayObjectContainer, node: RenderNode, from = 0): void {
     node.relinkAll = false;
+    node.leavesOnly = false;
     // A floor's members never split between the box and a tail, and the tail's own relink counts the box's children one by one.
     if (node.tail) this.floors.dissolve(node);
     if (from > 0 && node.tail && this.relinkTailOnly(object, node, from)) return;

@@ -16,7 +16,7 @@ import { Rectangle } from '../engine/geom/Rectangle';
 // PixiJS reads the browser's navigator when it is loaded; its scene graph itself runs in Node.
 (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
 const { DisplayMirror } = await import('./DisplayMirror');
-const { Matrix: PixiMatrix, TextureSource: PixiTextureSource } = await import('pixi.js');
+const { Matrix: PixiMatrix, Texture: PixiTexture, TextureSource: PixiTextureSource } = await import('pixi.js');
 type Mirror = InstanceType<typeof DisplayMirror>;
 
 const texture = Texture.fromSource({ width: 40, height: 20 });
@@ -795,12 +795,14 @@ describe("an animation's next frame goes to PixiJS at once", () => {
 
   it('shows the frames before the next sync, no change bit climbs, and that sync reports the change', () => {
     const { stage, mirror, layer, fish, plain } = lake();
-    for (const frame of [frames[1]!, frames[0]!, frames[1]!]) {
+    // A frame taken away (a road's cell cleared) and given again as well.
+    for (const frame of [frames[1]!, frames[0]!, null, frames[1]!]) {
       fish.face.texture = frame;
       plain.texture = frame;
       for (const object of [stage, layer, fish.sprite, fish.face, plain]) expect(object.renderFlags).toBe(0);
-      expect(shownTexture(mirror, fish.face)).toBe(mirror.textures.get(frame));
-      expect(shownTexture(mirror, plain)).toBe(mirror.textures.get(frame));
+      const shown = frame === null ? PixiTexture.EMPTY : mirror.textures.get(frame);
+      expect(shownTexture(mirror, fish.face)).toBe(shown);
+      expect(shownTexture(mirror, plain)).toBe(shown);
       expectDrawnNow(stage, mirror);
       mirror.sync(stage);
       expect(mirror.changedInLastSync).toBe(true);
@@ -809,17 +811,19 @@ describe("an animation's next frame goes to PixiJS at once", () => {
     expect(mirror.changedInLastSync).toBe(false);
   });
 
-  it.each<[string, (b: Bitmap) => void, (b: Bitmap) => void]>([
-    ['stretched to a box the new frame fills otherwise', (b) => (b.width = 40), () => {}],
-    ['with a change pending', () => {}, (b) => (b.blendMode = BlendMode.ADD)],
-    ['drawn tiled', (b) => (b.fillMode = BitmapFillMode.REPEAT), () => {}],
-  ])('a bitmap %s waits for the walk', (_name, drawnSo, changedSince) => {
+  it.each<[string, (b: Bitmap) => void, (b: Bitmap) => void, Texture | null]>([
+    ['stretched to a box the new frame fills otherwise', (b) => (b.width = 40), () => {}, frames[1]!],
+    // The walk draws no texture unstretched.
+    ['stretched to a box, its texture taken', (b) => (b.width = 400), () => {}, null],
+    ['with a change pending', () => {}, (b) => (b.blendMode = BlendMode.ADD), frames[1]!],
+    ['drawn tiled', (b) => (b.fillMode = BitmapFillMode.REPEAT), () => {}, frames[1]!],
+  ])('a bitmap %s waits for the walk', (_name, drawnSo, changedSince, next) => {
     const { stage, mirror, plain } = lake();
     drawnSo(plain);
     mirror.sync(stage);
     changedSince(plain);
     const before = shownTexture(mirror, plain);
-    plain.texture = frames[1]!;
+    plain.texture = next;
     expect(shownTexture(mirror, plain)).toBe(before);
     expectDrawnAsListed(stage, mirror);
     expect(plain.renderFlags).toBe(0);
@@ -1719,6 +1723,26 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('draws the picture unblended while nothing shown is drawn before it, blended over a hall shown under the table', () => {
+    const t = table();
+    t.step(56);
+    expect(t.floor()!.blendMode).toBe('none');
+    // An empty holder draws nothing.
+    t.stage.addChildAt(new Sprite(), 0);
+    t.step(1);
+    expect(t.floor()!.blendMode).toBe('none');
+    const hall = t.stage.addChildAt(new Bitmap(texture), 0);
+    t.step(1);
+    expect(t.floor()!.blendMode).toBe('normal');
+    hall.visible = false;
+    t.step(1);
+    expect(t.floor()!.blendMode).toBe('none');
+    hall.visible = true;
+    t.step(1);
+    expect(t.floor()!.blendMode).toBe('normal');
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it.each<[string, (t: ReturnType<typeof table>) => void, 'rim' | 'label']>([
     ['moved', (t) => (t.felt.x = 99), 'rim'],
     ['faded', (t) => (t.felt.alpha = 0.5), 'rim'],
@@ -1832,6 +1856,20 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('looks into a container put among children that were all leaves when last looked at', () => {
+    const t = table();
+    // A hall of small pictures only, looked over while the table is not on the stage.
+    t.screen.removeFromParent();
+    const hall = t.stage.addChild(new Sprite());
+    for (let i = 0; i < 3; i++) hall.addChild(bitmap(50 * i, 0));
+    t.step(56);
+    expect(t.mirror.stillFloors.count).toBe(0);
+    hall.addChild(t.screen);
+    t.step(64);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('takes no child put below a standing floor into a bigger one before it stayed still', () => {
     const t = table();
     t.step(56);
@@ -1850,6 +1888,50 @@ describe("a container's still first children are drawn from one picture of them"
     parts.forEach((b, i) => (b.x = 10 * (i + 1)));
     t.step(56);
     expect(t.inFloor()).toEqual([t.backdrop, ...parts]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it.each<[string, number, boolean]>([
+    // Backdrop, rim and felt, next to each other: as many still as at the look, none of them changed since.
+    ['one of them went', 3000, true],
+    ['the next one became still', 1200, false],
+  ])('measures still children that made no floor again when %s', (_name, rimX, rimGoes) => {
+    const t = table();
+    // Backdrop and felt overlap too little to pay, nor with the rim; with the label between them they pay.
+    for (const b of [t.backdrop, t.rim, t.felt, t.label]) {
+      b.scaleX = b.scaleY = 2;
+      b.y = 0;
+    }
+    [t.rim.x, t.felt.x, t.label.x] = [rimX, 600, 300];
+    let frames = 0;
+    t.everyFrame.push(() => {
+      if (++frames <= 40) t.label.x = 300 + (frames % 2);
+    });
+    // At frame 48 backdrop, rim and felt are still, the label not yet (until 85): no floor.
+    t.step(87);
+    expect(t.floor()).toBeNull();
+    if (rimGoes) t.screen.removeChild(t.rim);
+    t.step(20);
+    expect(t.inFloor()).toEqual(rimGoes ? [t.backdrop, t.felt, t.label] : [t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it('measures a screen found big enough for a floor no more as a whole, only the still children it looks at again', () => {
+    const t = table();
+    const parts = [t.rim, t.felt, t.label];
+    parts.forEach((b, i) => (b.x = 500 * (i + 1)));
+    t.step(120);
+    const whole = vi.spyOn(t.mirror.nodeOf(t.screen)!.outer, 'getBounds');
+    const felt = vi.spyOn(t.mirror.nodeOf(t.felt)!.leaf!, 'getBounds');
+    t.felt.x += 10;
+    t.step(120);
+    expect(felt).toHaveBeenCalled();
+    expect(whole).not.toHaveBeenCalled();
+    // Brought together again, they pay: the floor is made without the whole box measured.
+    parts.forEach((b, i) => (b.x = 10 * (i + 1)));
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, ...parts]);
+    expect(whole).not.toHaveBeenCalled();
     expectDrawnNow(t.stage, t.mirror);
   });
 

@@ -187,7 +187,10 @@ export class DisplayMirror {
     // A floor made in a still frame looks as its members did: the canvas keeps the right picture, and the
     // floor's own is drawn with the next change. Floors go only in frames that draw anyway.
     this.stillFloors.endFrame(root, this.frame, this.changed);
-    if (this.changed) this.stageCover.endFrame(root, this.nodeOfObject);
+    if (this.changed) {
+      this.stageCover.endFrame(root, this.nodeOfObject);
+      this.stillFloors.unblendFirst((root.renderNode as RenderNode).outer, this.clearsToOpaqueBlack());
+    }
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
     if (this.changed) this.particles.copy(this.frame);
     this.particles.retry(this.frame);
@@ -212,6 +215,12 @@ export class DisplayMirror {
     } finally {
       this.syncClips(true, false);
     }
+  }
+
+  /** Whether each frame starts from opaque black (the renderer's clear; a test's mirror has none). */
+  private clearsToOpaqueBlack(): boolean {
+    const background = this.renderer?.background;
+    return !background || (background.alpha === 1 && background.color.toNumber() === 0);
   }
 
   /** Brings one subtree up to date outside the frame walk (an object about to be drawn into a texture). */

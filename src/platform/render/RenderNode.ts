@@ -84,13 +84,15 @@ export class RenderNode {
   /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */
   scanFrame = 0;
   quietUntil = 0;
+  /** Whether none of this container's children is a container, as a look found since its last relink (a road grid's hundreds of cells are not gone through again). */
+  leavesOnly = false;
   /** The frame before which no more of this container's first children can have become still (while its children stay as they are). */
   runGrowsFrame = 0;
-  /** How many first children were still at the last look that found them no floor, and its frame. */
+  /** How many first children were still at the last look that found them no floor (0: none since the last relink), and its frame. */
   unpaidRun = 0;
   unpaidFrame = 0;
-  /** The frame another child can have joined them, or the longest wait is over. */
-  unpaidUntil = 0;
+  /** A look found this container's whole box big enough for a floor (`StillFloors`). */
+  boxCoversShare = false;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Frames of the last 16 in which this container's own children appeared, went or were hidden or shown (newest lowest). */

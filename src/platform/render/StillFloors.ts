@@ -79,8 +79,9 @@ export class StillFloors {
    * dissolved where they are no longer side by side there in their order (one went, or came between).
    */
   gather(node: RenderNode, wanted: Container[]): void {
-    // Other children, or the same in another order: the next look tells the still run anew.
+    // Other children, or the same in another order: the next look tells the still run anew, and measures it.
     node.runGrowsFrame = 0;
+    node.unpaidRun = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
     const start = wanted.indexOf(nodes[0]!.outer);
@@ -117,6 +118,22 @@ export class StillFloors {
     }
   }
 
+  /**
+   * After a walk that changed anything (and the stage cover's, which leaves out what an opaque cover
+   * hides): a floor drawn first, nothing shown before it at any level up to `rootOuter`, is drawn
+   * without blending where the frame starts from opaque black (`blackClear`). Blended over that its
+   * picture leaves just its own premultiplied colours, so the look is the same, and software
+   * rasterising spares reading the canvas under it.
+   */
+  unblendFirst(rootOuter: Container, blackClear: boolean): void {
+    for (const node of this.floors.keys()) {
+      const floor = node.floor;
+      if (floor === null) continue;
+      const mode = blackClear && drawnFirst(floor, rootOuter) ? 'none' : 'normal';
+      if (floor.blendMode !== mode) floor.blendMode = mode;
+    }
+  }
+
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
   dropAround(object: DisplayObject): void {
     picturesAround(this.floors, object, (node) => this.forget(node), (node) => this.dissolve(node));
@@ -139,6 +156,7 @@ export class StillFloors {
     node.floor = null;
     node.floorNodes = null;
     node.runGrowsFrame = 0;
+    node.unpaidRun = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
     ungroup(floor);
@@ -178,13 +196,18 @@ export class StillFloors {
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
-    for (const child of object.children) {
-      if (!(child instanceof DisplayObjectContainer)) continue;
-      // A floor's members are drawn from its picture: nothing under them is one of its own.
-      if ((child.renderNode as RenderNode | null)?.floorOf === node) continue;
-      const after = this.scan(child, frame);
-      if (after === MADE) return MADE;
-      next = Math.min(next, after);
+    if (!node.leavesOnly) {
+      let leavesOnly = true;
+      for (const child of object.children) {
+        if (!(child instanceof DisplayObjectContainer)) continue;
+        leavesOnly = false;
+        // A floor's members are drawn from its picture: nothing under them is one of its own.
+        if ((child.renderNode as RenderNode | null)?.floorOf === node) continue;
+        const after = this.scan(child, frame);
+        if (after === MADE) return MADE;
+        next = Math.min(next, after);
+      }
+      node.leavesOnly = leavesOnly;
     }
     node.scanFrame = frame;
     node.quietUntil = Math.min(next, frame + QUIET_FRAMES);
@@ -201,9 +224,9 @@ export class StillFloors {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
     const had = node.floorNodes;
-    // Nothing under it changed since a look found its still children no floor, and no other joined them since.
-    if (frame < node.unpaidUntil && lastChange(node) < node.unpaidFrame) return node.unpaidUntil;
     const children = object.children;
+    const unpaid = unpaidUntil(node, children, frame);
+    if (unpaid > frame) return unpaid;
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
@@ -214,15 +237,15 @@ export class StillFloors {
       node.runGrowsFrame = stillFrom(children[still], frame);
       return node.runGrowsFrame;
     }
-    // The same still children as at a look that found them no floor, none changed since: no floor again.
-    if (still === node.unpaidRun && frame - node.unpaidFrame < MAX_WAIT_FRAMES && unchangedSince(children, still, node.unpaidFrame)) {
-      return Math.min(stillFrom(children[still], frame), node.unpaidFrame + MAX_WAIT_FRAMES);
-    }
     if (!plainAbove(object)) return Infinity;
     // The whole box bounds what its still children cover: a seat's or a card's run is told too small from one
-    // measure, not walked and measured child by child.
-    const whole = box.getBounds();
-    if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
+    // measure, not walked and measured child by child. A box once found big enough (a screen) is not measured
+    // as a whole again: that walks every object on it, and its members are measured next anyway.
+    if (!node.boxCoversShare) {
+      const whole = box.getBounds();
+      if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
+      node.boxCoversShare = true;
+    }
     const members: RenderNode[] = [];
     const leaves: Leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
@@ -260,6 +283,7 @@ export class StillFloors {
     cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
+    node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
@@ -274,8 +298,7 @@ export class StillFloors {
   private unpaid(node: RenderNode, still: number, next: DisplayObject | undefined, frame: number): number {
     node.unpaidRun = still;
     node.unpaidFrame = frame;
-    node.unpaidUntil = Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
-    return node.unpaidUntil;
+    return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
 
   /**
@@ -304,6 +327,29 @@ export class StillFloors {
   }
 }
 
+/** Whether nothing is drawn before `object` at any level up to `rootOuter` (the first thing the canvas gets). */
+function drawnFirst(object: Container, rootOuter: Container): boolean {
+  for (let o = object; o !== rootOuter; ) {
+    const parent = o.parent;
+    if (parent === null) return false;
+    for (const below of parent.children) {
+      if (below === o) break;
+      if (drawsSomething(below)) return false;
+    }
+    o = parent;
+  }
+  return true;
+}
+
+/**
+ * Whether `object` may leave anything on the canvas: not an empty holder, nor a blinking object hidden
+ * as a ghost (drawn at alpha 0, it leaves the canvas as it was).
+ */
+function drawsSomething(object: Container): boolean {
+  if (!object.visible || !object.renderable || !object.includeInBuild || object.alpha <= 0) return false;
+  return object.children.length > 0 || (object as { renderPipeId?: string }).renderPipeId !== undefined;
+}
+
 /** The last frame the node, or anything under it, was touched or changed. */
 function lastChange(node: RenderNode): number {
   return Math.max(node.touchedFrame, node.changedFrame);
@@ -322,6 +368,24 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
     if (parent !== box && (parent === null || parent !== node.floor)) break;
   }
   return k;
+}
+
+/**
+ * While the still children a look found no floor stay as they were, none changed and no other became
+ * still next to them (a relink, or a floor made or dissolved, forgets that look), the frame they may be
+ * looked at again; 0 once they must be.
+ */
+function unpaidUntil(node: RenderNode, children: readonly DisplayObject[], frame: number): number {
+  const run = node.unpaidRun;
+  if (run === 0 || run > children.length || frame - node.unpaidFrame >= MAX_WAIT_FRAMES) return 0;
+  // Nothing under the container changed since tells it without going over them.
+  if (lastChange(node) >= node.unpaidFrame && !unchangedSince(children, run, node.unpaidFrame)) return 0;
+  const next = children[run];
+  if (next !== undefined) {
+    const nextNode = next.renderNode as RenderNode | null;
+    if (nextNode === null || frame - lastChange(nextNode) >= nextNode.floorWait) return 0;
+  }
+  return Math.min(stillFrom(next, frame), node.unpaidFrame + MAX_WAIT_FRAMES);
 }
 
 /** Whether none of the first `count` children changed from `frame` on. */

@@ -1,6 +1,6 @@
 // Changes the engine hands to the mirror when they are made, for objects with nothing else pending,
 // so that a frame of moves, fades and animation frames walks nothing. Installed on import.
-import type { Container, Sprite as PixiSprite } from 'pixi.js';
+import { Texture as PixiTexture, type Container, type Sprite as PixiSprite } from 'pixi.js';
 import { Bitmap } from '../engine/display/Bitmap';
 import { DisplayCore } from '../engine/display/DisplayCore';
 import { DisplayObject } from '../engine/display/DisplayObject';
@@ -109,20 +109,21 @@ DisplayObject.visibleAtOnce = (object) => {
 };
 
 /**
- * A bitmap's new texture (an animation's next frame) shown when it is set, as the walk would show it
- * (`applyFrame`): only a bitmap with no change pending gets here, drawn by a plain sprite, and only a
- * frame that stretches to its box as the last one did, since the stretch is part of the transform.
+ * A bitmap's new texture (an animation's next frame, a road cell cleared) shown when it is set, as the
+ * walk would show it (`applyFrame`): only a bitmap with no change pending gets here, drawn by a plain
+ * sprite, and only a frame that stretches to its box as the last one did, since the stretch is part of
+ * the transform (none, as the walk has it, for no texture).
  */
 Bitmap.textureAtOnce = (bitmap) => {
   // The slot is a mirror's: whatever is in it was put there by one.
   const node = bitmap.core.renderNode as RenderNode | null;
+  if (node === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
   const texture = bitmap.texture;
-  if (node === null || texture === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
+  if (boxStretch(bitmap.boxWidth, texture?.textureWidth ?? 0) !== node.boxScaleX) return false;
+  if (boxStretch(bitmap.boxHeight, texture?.textureHeight ?? 0) !== node.boxScaleY) return false;
   const moves = node.movesSinceSync!;
   if (!acceptsAtOnce(bitmap.core, moves)) return false;
-  if (boxStretch(bitmap.boxWidth, texture.textureWidth) !== node.boxScaleX) return false;
-  if (boxStretch(bitmap.boxHeight, texture.textureHeight) !== node.boxScaleY) return false;
-  (node.leaf as PixiSprite).texture = moves.textures.get(texture, bitmap.smoothing);
+  (node.leaf as PixiSprite).texture = texture === null ? PixiTexture.EMPTY : moves.textures.get(texture, bitmap.smoothing);
   owesDraw(moves, node.outer);
   return true;
 };

@@ -158,4 +158,17 @@ describe('blinking', () => {
     grid.clearFlash();
     expect(cell.visible).toBe(true);
   });
+
+  it('clearFlash shows every cell given blinks since the last clear, and stops their blinks', () => {
+    const { grid, cell } = blinking();
+    const other = grid.display.getChildAt(2) as unknown as { visible: boolean };
+    grid.flashOnce(0, 0);
+    grid.flashOnce(1, 0);
+    world.advance(600);
+    expect([cell.visible, other.visible]).toEqual([false, false]);
+    grid.clearFlash();
+    expect([cell.visible, other.visible]).toEqual([true, true]);
+    world.advance(3000);
+    expect([cell.visible, other.visible]).toEqual([true, true]);
+  });
 });

@@ -26,6 +26,8 @@ export abstract class StatisticsMediator extends AbstractLiveUiMediator<LiveUiRe
   protected _oldValues: number[][] = [];
   protected _bitmapList: Bitmap[][] = [];
   protected _fadeList: Array<Array<BlinkHolder | null>> = [];
+  /** Holders given blinks since the last `clearFlash`: the others' cells are shown and blink no more. */
+  private readonly _blinking = new Set<BlinkHolder>();
   protected _gridBitmap: Bitmap | null = null;
   protected readonly _display = new Sprite();
 
@@ -115,6 +117,7 @@ export abstract class StatisticsMediator extends AbstractLiveUiMediator<LiveUiRe
     this._oldValues = [];
     this._bitmapList = [];
     this._fadeList = [];
+    this._blinking.clear();
     this.clearExtras();
     super.__onDeactivate();
   }
@@ -151,6 +154,7 @@ export abstract class StatisticsMediator extends AbstractLiveUiMediator<LiveUiRe
       holder = { row, col };
       this._fadeList[row]![col] = holder;
     }
+    this._blinking.add(holder);
     const tween = Tween.get(holder);
     for (let i = 0; i < blinks; i++) {
       tween.wait(interval).call(() => this.setCellVisible(col, row, false)).wait(interval).call(() => this.setCellVisible(col, row, true));
@@ -158,13 +162,12 @@ export abstract class StatisticsMediator extends AbstractLiveUiMediator<LiveUiRe
   }
 
   clearFlash(): void {
-    this._fadeList.forEach((holders, row) =>
-      holders.forEach((holder, col) => {
-        if (!holder) return;
-        Tween.removeTweens(holder);
-        this.setCellVisible(col, row, true);
-      }),
-    );
+    // Only those: a lobby card clears its grids at every refresh, and every cell that ever blinked keeps its holder.
+    for (const holder of this._blinking) {
+      Tween.removeTweens(holder);
+      this.setCellVisible(holder.col, holder.row, true);
+    }
+    this._blinking.clear();
   }
 
   resetValues(): void {
