@@ -82,25 +82,28 @@ let url = '';
  * Over a second of the table's own time at the player's turn (the play controls up, Play greyed while
  * nothing is chosen, the clock counting), the frames drawn make next to no off-screen pass: a greyed
  * control, or a greyed tier of the select screen beneath, is drawn from its picture, not through its
- * filter in every frame. A text first shown (the clock's next second) may take one onto its page.
+ * filter in every frame. Texts going onto their pages (the clock's next second) are not counted.
  */
 async function expectNoIdlePasses(page: Page): Promise<void> {
-  // The turn's first frames first: the controls and texts it brings go onto their pages once, and a
-  // control that changed in two frames running is drawn through its filter for 30 frames. A starved
-  // page draws few frames a second, so the settling is counted in frames drawn (3 s of table time at most).
-  const settle = await page.evaluate(() => ({ ...window.__hall!.passes(), at: window.__hall!.clock.now() }));
+  // The turn's first frames first: the controls and texts it brings go onto their pages once (3 frames
+  // drawn, or 3 s of table time where few are), and a control that changed in two frames running is
+  // drawn through its filter for 30 frames of the engine, however few of them a starved page draws.
+  const settle = await page.evaluate(() => ({ ...window.__hall!.passes(), at: window.__hall!.clock.now(), frame: window.__hall!.clock.frameCount }));
   await page.waitForFunction(
-    ({ drawn, at }) => window.__hall!.passes().drawn >= drawn + 3 || window.__hall!.clock.now() >= at + 3000,
+    ({ drawn, at, frame }) =>
+      (window.__hall!.passes().drawn >= drawn + 3 || window.__hall!.clock.now() >= at + 3000) && window.__hall!.clock.frameCount >= frame + 32,
     settle,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
   const before = await page.evaluate(() => ({ ...window.__hall!.passes(), at: window.__hall!.clock.now() }));
-  await page.waitForFunction((at) => window.__hall!.clock.now() >= at, before.at + 1000, { timeout: 30_000 });
-  const after = await page.evaluate(() => window.__hall!.passes());
+  // Read in the frame the second ends: a starved page's next call may come seconds of table time later.
+  const ended = await page.waitForFunction((at) => (window.__hall!.clock.now() >= at ? window.__hall!.passes() : null), before.at + 1000, { timeout: 30_000 });
+  const after = (await ended.jsonValue())!;
   const drawn = after.drawn - before.drawn;
-  const offscreen = after.offscreen - before.offscreen;
-  // A control drawn through its filter makes a pass in every frame drawn; a few texts going onto pages do not.
-  expect(offscreen, `${offscreen} off-screen passes in ${drawn} frames drawn`).toBeLessThanOrEqual(2 + drawn / 2);
+  const offscreen = after.offscreen - after.pages - (before.offscreen - before.pages);
+  expect(after.liveFilters - before.liveFilters, `filters drawn through in ${drawn} frames drawn`).toBe(0);
+  // A picture drawn again around a change, or a floor made again, may make a pass now and then.
+  expect(offscreen, `${offscreen} off-screen passes off the pages in ${drawn} frames drawn`).toBeLessThanOrEqual(2 + drawn / 2);
 }
 
 /** The sound key of a file the engine played ("assets/Sound/W_call_1.mp3" is "W_call_1_mp3"). */

@@ -28,8 +28,12 @@ export interface HallTestHook {
   openScreen(className: string, packageName: string, component?: string, param?: unknown): Promise<boolean>;
   /** The screens the screen manager holds, oldest first: package, component and whether shown. */
   screens(): Array<{ pack: string; res: string; visible: boolean }>;
-  /** Frames drawn and off-screen passes made (filters, alpha masks, cached pictures, render textures) so far. */
-  passes(): { drawn: number; offscreen: number };
+  /**
+   * Frames drawn and off-screen passes made (filters, alpha masks, cached pictures, render textures) so
+   * far; `pages` of them onto shared pages (texts and pictures going onto or off them), and the filters
+   * drawn through on the way to the canvas (`liveFilters`).
+   */
+  passes(): { drawn: number; offscreen: number; pages: number; liveFilters: number };
   /** Keeps the last picture on the canvas while held (the client runs on), for a screenshot of a passing moment. */
   holdPicture(held: boolean): void;
   /** Frames the renderer has drawn so far (a frame with nothing changed draws nothing). */
@@ -60,7 +64,7 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
       return true;
     },
     screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible })),
-    passes: () => ({ drawn: renderer.drawCount, offscreen: renderer.offscreenPassCount }),
+    passes: () => ({ drawn: renderer.drawCount, offscreen: renderer.offscreenPassCount, pages: renderer.pagePassCount, liveFilters: renderer.liveFilterCount }),
     holdPicture: (held) => {
       renderer.holdPicture = held;
     },

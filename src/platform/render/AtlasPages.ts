@@ -165,6 +165,12 @@ export class AtlasPages {
     return webgl.context.webGLVersion === 2 ? webgl : null;
   }
 
+  /** Whether `surface` is one of the pages' render textures. */
+  isPage(surface: unknown): boolean {
+    for (const list of this.pages.values()) for (const page of list) if (page.target === surface) return true;
+    return false;
+  }
+
   /** Gives a region back; it is cleared at the next `flush` before it is taken again. */
   free(region: AtlasRegion): void {
     region.page.freed.push(region);

@@ -66,9 +66,11 @@ export class PixiRenderer implements RenderTextureBackend {
   ) {
     this.mirror.renderer = pixi;
     // Still pictures stay opt-in (the viewer turns them on): at the tables they are made in bursts, each
-    // an off-screen pass, and saved less than they cost while seats change every second or two.
+    // an off-screen pass, and saved less than they cost while seats change every second or two. Only
+    // long-still children drawn above a floor that stops short of them are, a few and seldom.
     this.mirror.setStillPicturesEnabled(false);
-    this.passes = countOffscreenPasses(pixi);
+    this.mirror.stillPictures.besideFloors = true;
+    this.passes = countOffscreenPasses(pixi, (surface) => this.mirror.atlas.isPage(surface));
     this.renderTextures = new RenderTextureTargets(pixi, this.mirror.atlas, this.mirror.textures);
     host.appendChild(this.canvas);
     this.canvas.style.touchAction = 'none';
@@ -138,6 +140,16 @@ export class PixiRenderer implements RenderTextureBackend {
   /** Off-screen passes so far (filters, alpha masks, cached textures, render textures), for tests and benchmarks. */
   get offscreenPassCount(): number {
     return this.passes.count;
+  }
+
+  /** Of the off-screen passes, those onto shared pages (texts and pictures going onto or off them). */
+  get pagePassCount(): number {
+    return this.passes.pages;
+  }
+
+  /** Filters applied on the way to the canvas so far: each drawn through, not from a picture of its look. */
+  get liveFilterCount(): number {
+    return this.passes.liveFilters;
   }
 
   /** Re-reads the host's size, gives it to the stage as the screen size and fits the canvas. */

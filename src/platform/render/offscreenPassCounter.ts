@@ -3,6 +3,10 @@ import type { Renderer } from 'pixi.js';
 /** The binds of a target other than the canvas PixiJS has made so far, and who binds. */
 export interface OffscreenPassCounter {
   readonly count: number;
+  /** Of them, the binds of a shared page (texts and pictures going onto or off it). */
+  readonly pages: number;
+  /** Filters applied while drawing to the canvas: drawn through, not from a cached picture of the look. */
+  readonly liveFilters: number;
 }
 
 /**
@@ -10,14 +14,24 @@ export interface OffscreenPassCounter {
  * alpha mask's texture, a cached texture's refresh, a render-texture pass. Each is an off-screen
  * pass, which software WebGL pays for in fill, so a still frame must make none (browser tests read it).
  */
-export function countOffscreenPasses(renderer: Renderer): OffscreenPassCounter {
+export function countOffscreenPasses(renderer: Renderer, isPage: (surface: unknown) => boolean = () => false): OffscreenPassCounter {
   const system = renderer.renderTarget;
   const bind = system.bind.bind(system);
-  const counter = { count: 0 };
+  const counter = { count: 0, pages: 0, liveFilters: 0 };
   system.bind = ((...args: Parameters<typeof bind>) => {
     const target = bind(...args);
-    if (target !== renderer.view.renderTarget) counter.count++;
+    if (target !== renderer.view.renderTarget) {
+      counter.count++;
+      const surface = args[0] as unknown;
+      if (isPage(surface !== null && typeof surface === 'object' && 'target' in surface ? surface.target : surface)) counter.pages++;
+    }
     return target;
   }) as typeof bind;
+  const filters = renderer.filter;
+  const push = filters.push.bind(filters);
+  filters.push = ((...args: Parameters<typeof push>) => {
+    if (system.renderTarget === renderer.view.renderTarget) counter.liveFilters++;
+    return push(...args);
+  }) as typeof push;
   return counter;
 }

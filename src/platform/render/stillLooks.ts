@@ -181,10 +181,11 @@ export function plainAbove(object: DisplayObject): boolean {
  * A container the mirror draws as plain PixiJS objects that change only through the walk. A member of
  * `floorHolder`'s floor counts as plain: that floor is about to be made again with it.
  */
-export function plainContainer(object: DisplayObjectContainer, node: RenderNode, floorHolder: RenderNode | null = null): boolean {
+export function plainContainer(object: DisplayObjectContainer, node: RenderNode, floorHolder: RenderNode | null = null, innerFloors = false): boolean {
   if (node.apart || node.particleLayer || node.tail || node.apartRun || node.siblingMasks || node.isMask || node.cachedAsTexture || node.noFold) return false;
-  // One picture never holds another (a floor and a still picture are each drawn from their own).
-  if (node.stillPicture || node.floor !== null || (node.floorOf !== null && node.floorOf !== floorHolder)) return false;
+  // One picture never holds another (a floor and a still picture are each drawn from their own); a floor
+  // under a bigger floor's members is dissolved as that one is made.
+  if (node.stillPicture || (node.floor !== null && !innerFloors) || (node.floorOf !== null && node.floorOf !== floorHolder)) return false;
   return !(object.drawnApart || object.drawnAsParticles || object.hidesChildrenInPlace || object.cacheAsBitmap);
 }
 
@@ -200,7 +201,7 @@ export interface Leaves {
  * it is left off or put back (`DisplayMirror.syncClips`) the pictures holding it are given up.
  * `floorHolder` is passed on to `plainContainer` for `object` itself.
  */
-export function plainSubtree(object: DisplayObject, leaves: Leaves, floorHolder: RenderNode | null = null, within: Extent | null = null): boolean {
+export function plainSubtree(object: DisplayObject, leaves: Leaves, floorHolder: RenderNode | null = null, within: Extent | null = null, innerFloors = false): boolean {
   if (!object.visible) return true;
   const node = object.renderNode as RenderNode | null;
   if (node === null || object.core.renderFlags !== 0) return false;
@@ -209,9 +210,10 @@ export function plainSubtree(object: DisplayObject, leaves: Leaves, floorHolder:
   // The clip's rectangle on screen (its graphics are the mask, left out of the container's bounds).
   const cut = node.clip && !node.clipElided ? meet(within, node.clip.getBounds()) : within;
   if (object instanceof DisplayObjectContainer) {
-    if (!plainContainer(object, node, floorHolder)) return false;
+    if (!plainContainer(object, node, floorHolder, innerFloors)) return false;
     if (node.leaf && !node.drawsNothing) addLeaf(node.leaf, leaves, cut);
-    for (const child of object.children) if (!plainSubtree(child, leaves, null, cut)) return false;
+    const inner = innerFloors && node.floor !== null ? node : null;
+    for (const child of object.children) if (!plainSubtree(child, leaves, inner, cut, innerFloors)) return false;
     return true;
   }
   if (node.leaf && !node.drawsNothing && node.outer.renderable) addLeaf(node.leaf, leaves, cut);
