@@ -87,7 +87,14 @@ describe('lists in the package viewer', () => {
 
   it('opens the header under a pull, refreshes on release and closes again', async () => {
     await drag(LIST_TOP + 20, LIST_TOP + 480);
-    await expect.poll(async () => (await list()).posY, { timeout: 5000 }).toBe(0);
+    // Back at the top, this drag overshoots into the header too: its refresh runs to the end and the
+    // header closes before the pull under test, however slowly a busy machine plays it.
+    await expect
+      .poll(async () => {
+        const state = await list();
+        return [state.posY, state.headerPage, state.headerHeight];
+      }, { timeout: 15_000 })
+      .toEqual([0, 'none', 0]);
     const before = (await list()).events.length;
 
     let pulled: ListState | null = null;
