@@ -49,10 +49,10 @@ const SCREENS: [string, { width: number; height: number }, number, boolean][] = 
   ['a desktop at one device pixel a unit', { width: SIDE + 1280, height: 720 }, 1, true],
   ['a desktop at one and a half device pixels a unit', { width: SIDE + 1280, height: 720 }, 1.5, true],
   ['a window scaling the stage by 3/4', { width: SIDE + 960, height: 540 }, 1, true],
-  // Whole units meet its device pixels every 16, the stage's top half a pixel down: a panel's picture
-  // would reach far past it; the table's floor is big enough to pay for that. (At 25/32 none is made:
-  // `onSubpixelTies`.)
-  ['a window scaling the stage by 15/16, letterboxed', { width: SIDE + 1200, height: 720 }, 1, false],
+  // Whole units meet its device pixels every 8, the stage's top half a pixel down: a panel's picture
+  // would reach far past it; the table's floor is big enough to pay for that. (At 15/16 and 25/32 none
+  // is made: `onSubpixelTies`.)
+  ['a window scaling the stage by 7/8, letterboxed', { width: SIDE + 1120, height: 721 }, 1, false],
 ];
 
 /** Lays a table in the viewer; answers whether the part it is there to show is drawn from a picture yet. */

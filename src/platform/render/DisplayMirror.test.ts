@@ -2002,6 +2002,7 @@ describe("a container's still first children are drawn from one picture of them"
     ['the screen lies between device pixels at a whole scale', (t) => (t.screen.x = 0.5)],
     ['the window scales the stage by too fine a fraction', (t) => t.mirror.setDeviceGrid(FINE_GRID.scale, FINE_GRID.scale, 0, 0)],
     ['the window scales the stage by 25/32 (whole units halfway between the GPU\'s sub-pixel steps)', (t) => t.mirror.setDeviceGrid(TIED_GRID.scale, TIED_GRID.scale, TIED_GRID.originX, TIED_GRID.originY)],
+    ['the window scales the stage by 15/16 (half units halfway between the GPU\'s sub-pixel steps)', (t) => t.mirror.setDeviceGrid(15 / 16, 15 / 16, 0, 22.5)],
   ])('makes no picture when %s', (_name, change) => {
     const t = table();
     change(t);
@@ -2012,9 +2013,9 @@ describe("a container's still first children are drawn from one picture of them"
 
   it.each<[string, Grid, number]>([
     ...PICTURE_GRIDS,
-    // A table's floor is big enough to pay for the edges moving out up to 15 units to meet the grid.
-    ['a window scaling the stage by 15/16, letterboxed between pixels', { scale: 0.9375, originX: 12.5, originY: 22.5 }, 1],
-    // Units at p/15 of a device pixel fall between the GPU's sub-pixel steps, never halfway.
+    ['a window scaling the stage by 7/8, letterboxed between pixels', { scale: 0.875, originX: 12.5, originY: 45.5 }, 1],
+    // A table's floor is big enough to pay for the edges moving out up to 14 units to meet the grid; half
+    // units at p/30 of a device pixel fall between the GPU's sub-pixel steps, never halfway.
     ['a window scaling the stage by 16/15', { scale: 16 / 15, originX: 0, originY: 0 }, 1],
   ])('makes the floor with its texels on the device pixels at %s', (_name, grid, scale) => {
     const t = table();

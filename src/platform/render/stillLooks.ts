@@ -145,15 +145,16 @@ function gridStep(origin: number, k: number, from: number, direction: 1 | -1): n
 }
 
 /**
- * Whether, at `k` device pixels a unit, whole units fall halfway between two of the GPU's sub-pixel
- * steps (at p/32, every other unit). The GPU rounds such a vertex either way by its float error, which
- * differs between the screen's projection and a picture's texture: the same text drawn directly and
- * into a picture comes out a sub-pixel step apart (a baccarat table's floor at 25/32 of the stage, 1667
- * pixels off). No area on the grid mends that, so no picture is made there. The pattern of whole units
- * repeats every q units, and a grid with q past `MAX_SNAP` makes no picture anyway.
+ * Whether, at `k` device pixels a unit, whole or half units (where layouts put things, centring by
+ * halves) fall halfway between two of the GPU's sub-pixel steps (at p/32, every other unit; at 15/16,
+ * every other half). The GPU rounds such a vertex either way by its float error, which differs between
+ * the screen's projection and a picture's texture: the same text drawn directly and into a picture
+ * comes out a sub-pixel step apart (a baccarat table's floor at 25/32 of the stage, 1667 pixels off).
+ * No area on the grid mends that, so no picture is made there. The pattern repeats every q units (k =
+ * p/q), and a grid with q past `MAX_SNAP` makes no picture anyway.
  */
 export function onSubpixelTies(k: number): boolean {
-  for (let unit = 1; unit <= MAX_SNAP; unit++) if (nearWhole(SUBPIXEL_STEPS * k * unit + 0.5)) return true;
+  for (let halves = 1; halves <= 2 * MAX_SNAP; halves++) if (nearWhole((SUBPIXEL_STEPS * k * halves) / 2 + 0.5)) return true;
   return false;
 }
 
