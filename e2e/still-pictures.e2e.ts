@@ -49,9 +49,10 @@ const SCREENS: [string, { width: number; height: number }, number, boolean][] = 
   ['a desktop at one device pixel a unit', { width: SIDE + 1280, height: 720 }, 1, true],
   ['a desktop at one and a half device pixels a unit', { width: SIDE + 1280, height: 720 }, 1.5, true],
   ['a window scaling the stage by 3/4', { width: SIDE + 960, height: 540 }, 1, true],
-  // Whole units meet its device pixels every 32: a panel's picture would reach far past it, or find no
-  // edge on the grid at all; the table's floor is big enough to pay for that.
-  ['a window scaling the stage by 25/32, letterboxed', { width: SIDE + 1000, height: 720 }, 1, false],
+  // Whole units meet its device pixels every 8, the stage's top half a pixel down: a panel's picture
+  // would reach far past it; the table's floor is big enough to pay for that. (At 15/16 and 25/32 none
+  // is made: `onSubpixelTies`.)
+  ['a window scaling the stage by 7/8, letterboxed', { width: SIDE + 1120, height: 721 }, 1, false],
 ];
 
 /** Lays a table in the viewer; answers whether the part it is there to show is drawn from a picture yet. */
@@ -95,8 +96,13 @@ const TABLES: [string, LayTable, boolean][] = [
 describe('still parts of a table drawn from pictures', () => {
   const run = sharedBrowser();
 
-  const cases = TABLES.flatMap(([table, lay, panels]) => SCREENS.map(([screen, viewport, density, panelPictures]) => [`${table} on ${screen}`, lay, viewport, density, panels && panelPictures] as const));
-  it.each(cases)('draws %s the same from pictures as from its objects', async (name, lay, viewport, deviceScaleFactor, panelPictures) => {
+  // Floors alone, as the tables draw: a still picture made first stops a floor short of what it holds.
+  const cases = TABLES.flatMap(([table, lay, panels]) =>
+    SCREENS.flatMap(([screen, viewport, density, panelPictures]) =>
+      ([false, true] as const).map((floorsAlone) => [`${table} on ${screen}${floorsAlone ? ', floors alone' : ''}`, lay, viewport, density, panels && panelPictures && !floorsAlone, floorsAlone] as const),
+    ),
+  );
+  it.each(cases)('draws %s the same from pictures as from its objects', async (name, lay, viewport, deviceScaleFactor, panelPictures, floorsAlone) => {
     const page = await openPage(run.browser, { viewport, deviceScaleFactor });
     try {
       const pictured = await lay(page);
@@ -111,7 +117,7 @@ describe('still parts of a table drawn from pictures', () => {
         await page.evaluate(() => window.__viewer!.drawNextFrame());
         await until(page, 'still-pictures', 'a frame drawn', async () => (await pictures()).drawn > start);
       };
-      await page.evaluate(() => window.__viewer!.stillPictures(true));
+      await page.evaluate((alone) => window.__viewer!.stillPictures(true, alone), floorsAlone);
       // The seats and panels as pictures, the felt and what lies on it as a floor.
       await until(page, 'still-pictures', 'pictures and a floor of the still table', async () => {
         const { count, floors } = await pictures();

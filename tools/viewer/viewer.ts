@@ -39,8 +39,11 @@ export interface ViewerHook {
   kit(name: string): Promise<Record<string, unknown>>;
   /** Keeps the canvas on its last picture while the page runs on (catching a passing moment). */
   holdPicture(held: boolean): void;
-  /** Whether still subtrees and still first children may be drawn from pictures of themselves (off gives up every one). */
-  stillPictures(on: boolean): void;
+  /**
+   * Whether still subtrees and still first children may be drawn from pictures of themselves (off gives
+   * up every one); `floorsAlone` leaves still subtrees as the tables have them (only beside floors).
+   */
+  stillPictures(on: boolean, floorsAlone?: boolean): void;
   /** Subtrees and floors drawn from pictures of themselves now (the floors also apart), and frames drawn so far. */
   pictures(): { count: number; floors: number; drawn: number };
   /** The next frame draws though nothing changed (a picture made in a still frame is drawn only then). */
@@ -215,8 +218,8 @@ async function boot(): Promise<void> {
     holdPicture: (held) => {
       platform.renderer.holdPicture = held;
     },
-    stillPictures: (on) => {
-      platform.renderer.mirror.setStillPicturesEnabled(on);
+    stillPictures: (on, floorsAlone = false) => {
+      platform.renderer.mirror.setStillPicturesEnabled(on && !floorsAlone);
       platform.renderer.mirror.setStillFloorsEnabled(on);
     },
     pictures: () => {

@@ -1507,6 +1507,8 @@ const PICTURE_GRIDS: [string, Grid, number][] = [
 ];
 /** A window whose scale's fraction is so fine that an area's edge would move out 640 units to meet the grid. */
 const FINE_GRID: Grid = { scale: 683 / 640, originX: 0, originY: 0 };
+/** A letterboxed window at 25/32 of the stage: every other unit falls halfway between the GPU's 1/16 sub-pixel steps. */
+const TIED_GRID: Grid = { scale: 25 / 32, originX: 0, originY: 78.75 };
 
 function flightOver(screen: Sprite, stage: Stage, mirror: Mirror): { layer: Sprite; flying: Sprite; step: (frames: number) => void } {
   const layer = screen.addChild(new Sprite());
@@ -1999,6 +2001,8 @@ describe("a container's still first children are drawn from one picture of them"
     ['the screen is scaled unevenly', (t) => (t.screen.scaleY = 0.5)],
     ['the screen lies between device pixels at a whole scale', (t) => (t.screen.x = 0.5)],
     ['the window scales the stage by too fine a fraction', (t) => t.mirror.setDeviceGrid(FINE_GRID.scale, FINE_GRID.scale, 0, 0)],
+    ['the window scales the stage by 25/32 (whole units halfway between the GPU\'s sub-pixel steps)', (t) => t.mirror.setDeviceGrid(TIED_GRID.scale, TIED_GRID.scale, TIED_GRID.originX, TIED_GRID.originY)],
+    ['the window scales the stage by 15/16 (half units halfway between the GPU\'s sub-pixel steps)', (t) => t.mirror.setDeviceGrid(15 / 16, 15 / 16, 0, 22.5)],
   ])('makes no picture when %s', (_name, change) => {
     const t = table();
     change(t);
@@ -2009,8 +2013,10 @@ describe("a container's still first children are drawn from one picture of them"
 
   it.each<[string, Grid, number]>([
     ...PICTURE_GRIDS,
-    // A table's floor is big enough to pay for the edges moving out up to 31 units to meet the grid.
-    ['a window scaling the stage by 25/32, its origin between pixels', { scale: 0.78125, originX: 12.5, originY: 3.25 }, 1],
+    ['a window scaling the stage by 7/8, letterboxed between pixels', { scale: 0.875, originX: 12.5, originY: 45.5 }, 1],
+    // A table's floor is big enough to pay for the edges moving out up to 14 units to meet the grid; half
+    // units at p/30 of a device pixel fall between the GPU's sub-pixel steps, never halfway.
+    ['a window scaling the stage by 16/15', { scale: 16 / 15, originX: 0, originY: 0 }, 1],
   ])('makes the floor with its texels on the device pixels at %s', (_name, grid, scale) => {
     const t = table();
     t.mirror.setDeviceGrid(grid.scale, grid.scale, grid.originX, grid.originY);

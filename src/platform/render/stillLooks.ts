@@ -24,6 +24,11 @@ const MAX_SNAP = 40;
  * texture's size up to whole pixels, so two edges off by it never make a texture a pixel wider.
  */
 const GRID_TOLERANCE = 1e-7;
+/**
+ * Steps a device pixel the GPU snaps a vertex to (what our test machine's software GPU draws; a
+ * hardware GPU's finer steps take these too).
+ */
+const SUBPIXEL_STEPS = 16;
 
 /** A box in some object's units. */
 export interface Extent {
@@ -110,7 +115,7 @@ export function gridArea(object: DisplayObject, device: DeviceGrid, bounds: Exte
   // One concatenation serves both: it walks every object above.
   const m = object.getConcatenatedMatrix(concatenated);
   const k = resolutionOf(m, device);
-  if (k === 0) return null;
+  if (k === 0 || onSubpixelTies(k)) return null;
   const ox = deviceX(m, device);
   const oy = deviceY(m, device);
   const minX = gridStep(ox, k, Math.floor(bounds.minX - MARGIN), -1);
@@ -137,6 +142,20 @@ function gridStep(origin: number, k: number, from: number, direction: 1 | -1): n
     if (nearWhole(origin + k * unit)) return unit;
   }
   return NaN;
+}
+
+/**
+ * Whether, at `k` device pixels a unit, whole or half units (where layouts put things, centring by
+ * halves) fall halfway between two of the GPU's sub-pixel steps (at p/32, every other unit; at 15/16,
+ * every other half). The GPU rounds such a vertex either way by its float error, which differs between
+ * the screen's projection and a picture's texture: the same text drawn directly and into a picture
+ * comes out a sub-pixel step apart (a baccarat table's floor at 25/32 of the stage, 1667 pixels off).
+ * No area on the grid mends that, so no picture is made there. The pattern repeats every q units (k =
+ * p/q), and a grid with q past `MAX_SNAP` makes no picture anyway.
+ */
+export function onSubpixelTies(k: number): boolean {
+  for (let halves = 1; halves <= 2 * MAX_SNAP; halves++) if (nearWhole((SUBPIXEL_STEPS * k * halves) / 2 + 0.5)) return true;
+  return false;
 }
 
 /** Whether `picture`'s area still falls on the device's pixels as `owner` lies now, at the resolution it was made at. */
