@@ -1864,32 +1864,6 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
-  it('draws a long-still panel above a stopped floor from a picture, which the floor takes once it grows to it', () => {
-    const t = table();
-    t.mirror.setStillPicturesEnabled(false);
-    t.mirror.stillPictures.besideFloors = true;
-    // A canvas to measure floors' share against, as a renderer gives: the panel is too small for one.
-    (t.mirror.stillFloors as unknown as { screenArea: () => number }).screenArea = () => 400 * 200;
-    // A seat's panel above the label, too small for a floor of its own: four pictures over each other.
-    const small = { width: 40, height: 20 };
-    t.mirror.textures.registerOwnSource(small, new PixiTextureSource({ width: 40, height: 20 }));
-    const panel = t.screen.addChildAt(new Sprite(), 4);
-    for (let k = 0; k < 4; k++) panel.addChild(new Bitmap(Texture.fromSource(small))).x = 40 + k;
-    t.everyFrame.push(() => (t.felt.x = t.felt.x === 20 ? 21 : 20));
-    t.step(100);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim]);
-    expect(t.mirror.stillPictures.count).toBe(0);
-    t.step(80);
-    expect(t.mirror.nodeOf(panel)!.stillPicture).toBe(true);
-    expect(t.mirror.stillPictures.count).toBe(1);
-    expectDrawnNow(t.stage, t.mirror);
-    t.everyFrame.length = 0;
-    t.step(200);
-    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label, panel]);
-    expect(t.mirror.stillPictures.count).toBe(0);
-    expectDrawnNow(t.stage, t.mirror);
-  });
-
   it('looks into a container put among children that were all leaves when last looked at', () => {
     const t = table();
     // A hall of small pictures only, looked over while the table is not on the stage.

@@ -99,11 +99,7 @@ export class DisplayMirror {
   /** Still subtrees drawn from pictures of themselves. */
   readonly stillPictures = new StillPictures(this.movesSinceSync);
   /** Still first children drawn from one picture of them. */
-  readonly stillFloors = new StillFloors(
-    this.movesSinceSync,
-    () => (this.renderer ? this.renderer.screen.width * this.renderer.screen.height : 0),
-    (object) => this.stillPictures.giveUpForFloor(object),
-  );
+  readonly stillFloors = new StillFloors(this.movesSinceSync, () => (this.renderer ? this.renderer.screen.width * this.renderer.screen.height : 0));
   private readonly linker = new ChildLinker(this.particles, this.texts.swapped, (leaf, leafNode) => this.unfoldLeaf(leaf, leafNode), this.stillFloors);
   /** What lies beneath an opaque picture over the whole stage, left undrawn. */
   readonly stageCover = new StageCover();
@@ -184,7 +180,7 @@ export class DisplayMirror {
     this.syncDetachedMasks();
     this.syncFilters();
     this.syncClips(true);
-    if (this.stillPictures.endFrame(root, this.frame, this.changed, this.stillFloors)) this.changed = true;
+    if (this.stillPictures.endFrame(root, this.frame, this.changed)) this.changed = true;
     // A floor made in a still frame looks as its members did: the canvas keeps the right picture, and the
     // floor's own is drawn with the next change. Floors go only in frames that draw anyway.
     this.stillFloors.endFrame(root, this.frame, this.changed);

@@ -66,10 +66,7 @@ export class PixiRenderer implements RenderTextureBackend {
   ) {
     this.mirror.renderer = pixi;
     // Still pictures stay opt-in (the viewer turns them on): at the tables they are made in bursts, each
-    // an off-screen pass, and saved less than they cost while seats change every second or two. Pictures
-    // of long-still children above a floor that stops short of them (`besideFloors`) stay off too: at the
-    // six-seat niuniu table they saved no measurable frame time (mpnn-real 1.20 on, 1.19 off) and cost the
-    // settlement's frame JavaScript (mpnn-settle 2.61 and 2.65 on, 2.53 and 2.45 off).
+    // an off-screen pass, and saved less than they cost while seats change every second or two.
     this.mirror.setStillPicturesEnabled(false);
     this.passes = countOffscreenPasses(pixi, (surface) => this.mirror.atlas.isPage(surface));
     this.renderTextures = new RenderTextureTargets(pixi, this.mirror.atlas, this.mirror.textures);

@@ -51,8 +51,6 @@ export class StillFloors {
   constructor(
     private readonly moves: MovesSinceSync,
     private readonly screenArea: ScreenArea,
-    /** Gives up a picture drawn beside a floor, so that the floor may take it; false where it stays. */
-    private readonly dropPictures: (object: DisplayObject) => boolean = () => false,
   ) {}
 
   /** Floors now. */
@@ -108,14 +106,6 @@ export class StillFloors {
       any = true;
     }
     return any;
-  }
-
-  /** Each container holding a floor. */
-  forEachHolder(visit: (holder: DisplayObjectContainer, node: RenderNode) => void): void {
-    for (const [node, ref] of this.floors) {
-      const holder = ref.deref();
-      if (holder) visit(holder, node);
-    }
   }
 
   /**
@@ -251,9 +241,6 @@ export class StillFloors {
     const members: RenderNode[] = [];
     const leaves: Leaves = { count: 0, area: 0 };
     for (let k = 0; k < still; k++) {
-      // A still child drawn from a picture beside the floor (see `StillPictures.besideFloors`) gives it
-      // up first, and the next look takes it in.
-      if ((children[k]!.renderNode as RenderNode).stillPicture && this.dropPictures(children[k]!)) return frame + 1;
       const before = { ...leaves };
       // Its own floor's members count as plain: they go into the bigger one.
       if (!plainSubtree(children[k]!, leaves, node, null, true)) {

@@ -23,16 +23,6 @@ const BUSY_RUN = 2;
  */
 const MIN_OVERDRAW = 1.25;
 const MIN_LEAVES = 4;
-/**
- * Beside floors, how long a child past a floor's stopper stays unchanged before it is drawn from a
- * picture: a seat's panel between settlements, not a control that comes with a turn.
- */
-const BESIDE_FLOOR_FRAMES = 150;
-
-/** The containers holding a floor, and the floors' members (see `StillFloors`). */
-export interface FloorHolders {
-  forEachHolder(visit: (holder: DisplayObjectContainer, node: RenderNode) => void): void;
-}
 
 /**
  * Big subtrees that stayed unchanged for a while (a table's seats, panels and labels, under flights that
@@ -51,12 +41,6 @@ export class StillPictures {
   private readonly resized: RenderNode[] = [];
   private readonly device: DeviceGrid = { scale: 1, originX: 0, originY: 0 };
   enabled = true;
-  /**
-   * While not enabled: only a floor holder's still children past the one that stops its floor (the
-   * niuniu seats' panels above the own seat's flipping cards) are drawn from pictures. The child just
-   * after the floor is left to the floor, which takes it and the pictures after it as they stay still.
-   */
-  besideFloors = false;
 
   constructor(private readonly moves: MovesSinceSync) {}
 
@@ -95,7 +79,7 @@ export class StillPictures {
    * After a walk: pictures whose look would now differ are given up, and every few frames the list is
    * looked over for subtrees that stayed still long enough. True when any picture came or went.
    */
-  endFrame(root: DisplayObject, frame: number, changed: boolean, floors: FloorHolders | null = null): boolean {
+  endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
     let any = false;
     for (const node of this.resized) {
       if (!node.stillPicture) continue;
@@ -108,10 +92,9 @@ export class StillPictures {
     }
     this.resized.length = 0;
     if (changed && this.checkPictures()) any = true;
-    if (frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
+    if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
     const before = this.pictures.size;
-    if (this.enabled) for (const child of root.children) this.scan(child, frame);
-    else if (this.besideFloors && floors !== null) floors.forEachHolder((holder, node) => this.scanBesideFloor(holder, node, frame));
+    for (const child of root.children) this.scan(child, frame);
     if (this.pictures.size !== before) {
       // A change made at once from now on must see the new pictures (see `acceptsChangeAtOnce`).
       this.moves.epoch++;
@@ -123,16 +106,6 @@ export class StillPictures {
   /** Gives up every picture in `object`'s subtree or above it (it is about to be drawn into a texture). */
   dropAround(object: DisplayObject): void {
     picturesAround(this.pictures, object, (node) => this.forget(node), (node) => this.drop(node, true));
-  }
-
-  /**
-   * Gives up a picture made beside a floor, which the floor grew to (true); with still pictures on, a
-   * picture stays and the floor stops below it.
-   */
-  giveUpForFloor(object: DisplayObject): boolean {
-    if (this.enabled || !this.besideFloors) return false;
-    this.dropAround(object);
-    return true;
   }
 
   /** A node freed with its object. */
@@ -170,20 +143,6 @@ export class StillPictures {
       node.pictureRetryFrame = frame + node.stillFrames;
     }
     for (const child of object.children) this.scan(child, frame);
-  }
-
-  private scanBesideFloor(holder: DisplayObjectContainer, holderNode: RenderNode, frame: number): void {
-    const children = holder.children;
-    let k = 0;
-    while (k < children.length && (children[k]!.renderNode as RenderNode | null)?.floorOf === holderNode) k++;
-    for (k++; k < children.length; k++) {
-      const child = children[k]!;
-      if (!(child instanceof DisplayObjectContainer) || !child.visible) continue;
-      const node = child.renderNode as RenderNode | null;
-      if (node === null || node.stillPicture || frame < node.pictureRetryFrame) continue;
-      if (frame - node.changedFrame < Math.max(node.stillFrames, BESIDE_FLOOR_FRAMES)) continue;
-      if (!this.tryPicture(child, node, frame)) node.pictureRetryFrame = frame + node.stillFrames;
-    }
   }
 
   private tryPicture(object: DisplayObjectContainer, node: RenderNode, frame: number): boolean {
