@@ -1,12 +1,7 @@
 import { RendererType, type Container, type Renderer } from 'pixi.js';
+import type { Extent } from './stillLooks';
 
 /** What PixiJS keeps private and this reaches: a cached render group, the quad it is drawn as, and the pass that draws it. */
-interface Extent {
-  readonly minX: number;
-  readonly minY: number;
-  readonly maxX: number;
-  readonly maxY: number;
-}
 interface PictureQuad {
   bounds: Extent | null;
 }
