@@ -42,7 +42,7 @@ import { gameid } from '../src/shell/gameid';
 import { imageOf } from './benchImages';
 import { hostAtTopLeft, showBelow } from './benchPage';
 import { nextAnimationFrame } from './benchTiming';
-import { median } from './pairedRatio';
+import { median, ratioOfPair, type PairTimes } from './pairedRatio';
 import { serveRealSide } from './realFrames';
 import './renderBenchTypes';
 
@@ -323,9 +323,10 @@ async function run(table: ChipBenchTable): Promise<void> {
     return labelWatch.changes();
   };
   /** A block of the table's frames: its time per frame, where its chips were after each frame (read untimed), and the raw side's time for the same frames once it has drawn them. */
-  interface Block { readonly tableMs: number; readonly places: TableFrame[]; rawMs?: number }
+  interface Block { readonly tableMs: number; readonly tableFrames: number[]; readonly places: TableFrame[]; rawMs?: number; rawFrames?: number[] }
   const engineBlock = (): Block => {
     let total = 0;
+    const tableFrames: number[] = [];
     const places: TableFrame[] = [];
     for (let i = 0; i < BLOCK; i++) {
       feed();
@@ -334,19 +335,24 @@ async function run(table: ChipBenchTable): Promise<void> {
       clock.advance(FRAME_MS);
       const logic = performance.now();
       renderer.renderFrame();
-      total += performance.now() - start;
+      const ms = performance.now() - start;
+      total += ms;
+      tableFrames.push(ms);
       logicMs += logic - start;
       tableGl?.finish();
       places.push({ nowMs: clock.now(), chips: chipsNow(), labels: labelChanges() });
     }
-    return { tableMs: total / BLOCK, places };
+    return { tableMs: total / BLOCK, tableFrames, places };
   };
   const rawBlock = (block: Block): void => {
     let total = 0;
+    block.rawFrames = [];
     for (const places of block.places) {
       const start = performance.now();
       rawFrame(places);
-      total += performance.now() - start;
+      const ms = performance.now() - start;
+      total += ms;
+      block.rawFrames.push(ms);
       rawGl?.finish();
     }
     block.rawMs = total / block.places.length;
@@ -377,11 +383,11 @@ async function run(table: ChipBenchTable): Promise<void> {
   }
   while (drawn < blocks.length) await rawNext();
   // A ratio per two neighbouring blocks of the same frames on both sides.
-  const ratios: number[] = [];
-  for (let k = 0; k + 1 < blocks.length; k += 2) ratios.push((blocks[k]!.tableMs + blocks[k + 1]!.tableMs) / (blocks[k]!.rawMs! + blocks[k + 1]!.rawMs!));
+  const pairs: PairTimes[] = [];
+  for (let k = 0; k + 1 < blocks.length; k += 2) pairs.push({ ours: [...blocks[k]!.tableFrames, ...blocks[k + 1]!.tableFrames], base: [...blocks[k]!.rawFrames!, ...blocks[k + 1]!.rawFrames!] });
   const most = Math.max(...blocks.flatMap((block) => block.places.map((places) => places.chips.length)));
   window.__renderBench = {
-    ratio: median(ratios),
+    ratio: median(pairs.map(ratioOfPair)),
     engineMsPerFrame: median(blocks.map((block) => block.tableMs)),
     rawMsPerFrame: median(blocks.map((block) => block.rawMs!)),
     frames: frame - firstMeasured,
@@ -390,6 +396,7 @@ async function run(table: ChipBenchTable): Promise<void> {
     logicMsPerFrame: logicMs / (frame - firstMeasured),
     steppedOff,
     labels: labelWatch.slotCount,
+    pairs,
   };
 }
 

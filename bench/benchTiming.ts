@@ -1,9 +1,12 @@
 // Side-by-side timing of two scenes in one page, on the one measuring loop of every benchmark.
-import { median, pairedRatioYielding } from './pairedRatio';
+import { median, pairedRatioYielding, type PairTimes } from './pairedRatio';
 import type { BenchScene } from './renderRawScene';
 
-/** Main-thread time of the frames; each frame's preparation and the GPU queue stay outside the timed part. */
-export function timeFrames(scene: BenchScene, firstFrame: number, count: number): number {
+/**
+ * Main-thread time of the frames; each frame's preparation and the GPU queue stay outside the timed
+ * part. `perFrame`, where given, gets each frame's time.
+ */
+export function timeFrames(scene: BenchScene, firstFrame: number, count: number, perFrame?: number[]): number {
   const gl = scene.canvas.getContext('webgl2') ?? scene.canvas.getContext('webgl');
   let total = 0;
   for (let i = 0; i < count; i++) {
@@ -13,7 +16,9 @@ export function timeFrames(scene: BenchScene, firstFrame: number, count: number)
     }
     const start = performance.now();
     scene.frame(firstFrame + i);
-    total += performance.now() - start;
+    const ms = performance.now() - start;
+    total += ms;
+    perFrame?.push(ms);
     gl?.finish();
   }
   return total;
@@ -77,6 +82,8 @@ export interface PairedFrames {
   readonly ratio: number;
   readonly measuredMsPerFrame: number;
   readonly yardstickMsPerFrame: number;
+  /** The block pairs behind the ratio, for pooling page loads (`ratioOverRuns`). */
+  readonly pairs: PairTimes[];
 }
 
 /**
@@ -100,10 +107,16 @@ export async function pairedFrames(
   timeFrames(yardstick, 0, warmUp);
   timeFrames(measured, 0, warmUp);
   await nextAnimationFrame();
-  const timer = (onThread ? await threadTimer([measured, yardstick]) : null) ?? timeFrames;
+  // On the wall clock each frame's time is kept, so that page loads pool frame by frame (`ratioOverRuns`).
+  const onWall = (scene: BenchScene, firstFrame: number, count: number): number[] => {
+    const perFrame: number[] = [];
+    timeFrames(scene, firstFrame, count, perFrame);
+    return perFrame;
+  };
+  const timer = (onThread ? await threadTimer([measured, yardstick]) : null) ?? onWall;
   const block = (scene: BenchScene) => {
     let next = warmUp;
-    return async (): Promise<number> => {
+    return async (): Promise<number | number[]> => {
       const ms = await timer(scene, next, framesPerRound);
       next += framesPerRound;
       return ms;
@@ -114,5 +127,6 @@ export async function pairedFrames(
     ratio: result.ratio,
     measuredMsPerFrame: result.oursMs / framesPerRound,
     yardstickMsPerFrame: result.baseMs / framesPerRound,
+    pairs: result.pairs,
   };
 }

@@ -18,6 +18,7 @@ import { PixiRenderer } from '../src/platform/render/PixiRenderer';
 import { pairedFrames } from './benchTiming';
 import { failureOf, hostAtTopLeft, showBelow } from './benchPage';
 import type { BenchScene } from './renderRawScene';
+import type { PairTimes } from './pairedRatio';
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -28,7 +29,7 @@ const ROUNDS = 60;
 const FRAMES_PER_ROUND = 8;
 const SHEET = '/resource/assets/Game_BJLSelectUI/BJLSelect_SpriteSheet';
 
-interface LobbyBenchResult { ratio: number; lobbyMsPerFrame: number; rawMsPerFrame: number; frames: number; cells: number }
+interface LobbyBenchResult { ratio: number; lobbyMsPerFrame: number; rawMsPerFrame: number; frames: number; cells: number; pairs: PairTimes[] }
 declare global {
   interface Window { __bjlLobbyBench?: LobbyBenchResult | { error: string } }
 }
@@ -196,6 +197,7 @@ async function run(): Promise<void> {
     rawMsPerFrame: timed.yardstickMsPerFrame,
     frames: ROUNDS * FRAMES_PER_ROUND,
     cells: CARDS * (36 + 144 * 3 + 288),
+    pairs: timed.pairs,
   };
 }
 

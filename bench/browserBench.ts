@@ -6,6 +6,7 @@ import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { findFreePort } from '../scripts/freePort.mjs';
 import { busyMachineMs } from '../test/busyMachine';
+import { ratioOverRuns, type PairTimes } from './pairedRatio';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -15,7 +16,8 @@ export interface BenchPageOptions {
   readonly timeoutMs?: number;
   /**
    * Page loads to run, one after the other; the result is that of the load with the median ratio.
-   * For a page whose ratio moves from load to load by more than within one.
+   * For a page whose ratio moves from load to load by more than within one. A page that hands back
+   * its block pairs (`pairs`) gets the ratio over all loads' pairs instead (`ratioOverRuns`).
    */
   readonly loads?: number;
 }
@@ -50,8 +52,11 @@ export async function runBenchPage<R>(
     }
     if (loads === 1) return results[0]!;
     const byRatio = [...results].sort((a, b) => ratioOf(a)! - ratioOf(b)!);
-    console.error(`  ${name}: ratios of ${loads} page loads ${byRatio.map((r) => ratioOf(r)!.toFixed(2)).join(', ')}`);
-    return byRatio[(loads - 1) >> 1]!;
+    const middle = byRatio[(loads - 1) >> 1]!;
+    const runs = results.map(pairsOf);
+    const pooled = runs.every((pairs) => pairs !== null) ? ratioOverRuns(runs as PairTimes[][]) : null;
+    console.error(`  ${name}: ratios of ${loads} page loads ${byRatio.map((r) => ratioOf(r)!.toFixed(2)).join(', ')}${pooled === null ? '' : `; over their pairs ${pooled.toFixed(2)}`}`);
+    return pooled === null ? middle : { ...middle, ratio: pooled };
   });
 }
 
@@ -59,6 +64,12 @@ export async function runBenchPage<R>(
 function ratioOf(result: unknown): number | null {
   const ratio = (result as { ratio?: unknown } | null)?.ratio;
   return typeof ratio === 'number' ? ratio : null;
+}
+
+/** A page's block pairs, where it hands them back. */
+function pairsOf(result: unknown): PairTimes[] | null {
+  const pairs = (result as { pairs?: unknown } | null)?.pairs;
+  return Array.isArray(pairs) ? (pairs as PairTimes[]) : null;
 }
 
 /**

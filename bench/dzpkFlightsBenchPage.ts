@@ -13,6 +13,7 @@ import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
+import type { PairTimes } from './pairedRatio';
 
 const FRAME_MS = 1000 / 30;
 /** One busy hand: the deal over 4.5 s, sweeps from 1 s, the payout from 3 s; all landed before 5 s. */
@@ -28,7 +29,7 @@ const ROUNDS = 200;
 const FRAMES_PER_ROUND = 10;
 
 declare global {
-  interface Window { __dzpkFlightsBench?: { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number } | { error: string } }
+  interface Window { __dzpkFlightsBench?: { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; pairs: PairTimes[] } | { error: string } }
 }
 
 /** One flight as the widgets made it, for the raw side to repeat. */
@@ -127,6 +128,7 @@ async function run(): Promise<void> {
     rawMsPerFrame: result.yardstickMsPerFrame,
     frames: ROUNDS * FRAMES_PER_ROUND,
     flights: plan.length,
+    pairs: result.pairs,
   };
 }
 

@@ -5,7 +5,8 @@ import type { MpnnSettleBenchResult } from './mpnnSettleBenchTypes';
 const TARGET = 2;
 
 async function main(): Promise<number> {
-  const result = await runBenchPage<MpnnSettleBenchResult>('mpnn-settle', TARGET, 'bench/mpnnSettle.html', '__mpnnSettleBench', 5273);
+  // Its loads' ratios lay within 2.0 to 3.4 on a busy machine; five, pooled frame by frame.
+  const result = await runBenchPage<MpnnSettleBenchResult>('mpnn-settle', TARGET, 'bench/mpnnSettle.html', '__mpnnSettleBench', 5273, { loads: 5 });
   if (!result) return process.env.CI ? 1 : 0;
   if ('error' in result) throw new Error(result.error);
   console.log(`mpnn-settle: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);

@@ -325,6 +325,7 @@ async function run(): Promise<void> {
     frames: ROUNDS * FRAMES_PER_ROUND,
     coins: table.flights.length * COINS,
     cards: table.cards.length,
+    pairs: timed.pairs,
   };
 }
 

@@ -8,7 +8,23 @@ export interface PairedRatio {
   /** Median time of one block of each side, in milliseconds. */
   readonly oursMs: number;
   readonly baseMs: number;
+  /** The summed times behind each ratio, in the order run. */
+  readonly pairs: PairTimes[];
 }
+
+/**
+ * The two sides' times (ms) behind one ratio, over the same frames of each side, in pieces: each
+ * frame where the frames were timed one by one, else each block. The ratio is of their sums.
+ */
+export interface PairTimes {
+  readonly ours: readonly number[];
+  readonly base: readonly number[];
+}
+
+const sum = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0);
+
+/** A pair's ratio of its summed times. */
+export const ratioOfPair = (pair: PairTimes): number => sum(pair.ours) / sum(pair.base);
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('median of nothing');
@@ -55,11 +71,27 @@ function* blockOrder(rounds: number): Generator<'base' | 'ours'> {
   }
 }
 
-/** Each pair's ratio of summed times (the warm-up pair left out), and the median of each side's blocks. */
-function summary(base: readonly number[], ours: readonly number[]): PairedRatio {
-  const ratios: number[] = [];
-  for (let k = 1; k + 1 < base.length; k += 2) ratios.push((ours[k]! + ours[k + 1]!) / (base[k]! + base[k + 1]!));
-  return { ratio: median(ratios), oursMs: median(ours.slice(1)), baseMs: median(base.slice(1)) };
+/** Each pair's ratio of summed times (the warm-up pair left out), and the median of each side's blocks; a block is its pieces' times. */
+function summary(base: readonly (readonly number[])[], ours: readonly (readonly number[])[]): PairedRatio {
+  const pairs: PairTimes[] = [];
+  for (let k = 1; k + 1 < base.length; k += 2) pairs.push({ ours: [...ours[k]!, ...ours[k + 1]!], base: [...base[k]!, ...base[k + 1]!] });
+  return { ratio: median(pairs.map(ratioOfPair)), oursMs: median(ours.slice(1).map(sum)), baseMs: median(base.slice(1).map(sum)), pairs };
+}
+
+/**
+ * The ratio over several runs of the same pairs (page loads drawing the same frames in the same
+ * blocks): each piece of each pair (a frame, or a block) taken as its median over the runs, then the
+ * median of the pairs' ratios of summed pieces. A pair's ratio depends on where its frames fall in a
+ * table's cycle (0.2 in quiet frames, 5 where chips land), so one run's median moved with whichever
+ * pairs a preemption inflated (five loads of one page gave 1.15 to 1.51 at load 25 to 30); the
+ * median over runs drops such an outlier where it happened, on its own side and frame.
+ */
+export function ratioOverRuns(runs: readonly (readonly PairTimes[])[]): number {
+  if (runs.length === 0) throw new Error('no runs to take a ratio over');
+  const shape = (pairs: readonly PairTimes[]): string => pairs.map((pair) => `${pair.ours.length}/${pair.base.length}`).join(' ');
+  if (runs.some((pairs) => shape(pairs) !== shape(runs[0]!))) throw new Error(`runs of ${runs.map((pairs) => pairs.length).join(', ')} pairs do not pair up piece by piece`);
+  const pooled = (k: number, side: 'ours' | 'base'): number[] => runs[0]![k]![side].map((_, j) => median(runs.map((pairs) => pairs[k]![side][j]!)));
+  return median(runs[0]!.map((_, k) => ratioOfPair({ ours: pooled(k, 'ours'), base: pooled(k, 'base') })));
 }
 
 /**
@@ -69,14 +101,17 @@ function summary(base: readonly number[], ours: readonly number[]): PairedRatio 
  */
 export function pairedRatio(rounds: number, base: () => void, ours: () => void, options: PairedRatioOptions = {}): PairedRatio {
   const time = options.measure ?? timeOf;
-  const times = { base: [] as number[], ours: [] as number[] };
+  const times = { base: [] as number[][], ours: [] as number[][] };
   for (const side of blockOrder(rounds)) {
     if (side === 'ours') options.beforeOurs?.();
     else options.beforeBase?.();
-    times[side].push(time(side === 'ours' ? ours : base));
+    times[side].push([time(side === 'ours' ? ours : base)]);
   }
   return summary(times.base, times.ours);
 }
+
+/** A block's time, or its frames' times one by one. */
+type BlockTimes = number | readonly number[];
 
 /**
  * `pairedRatio` for blocks that may wait (a page's frames, a browser's pages): each block is awaited,
@@ -85,13 +120,14 @@ export function pairedRatio(rounds: number, base: () => void, ours: () => void, 
  */
 export async function pairedRatioYielding(
   rounds: number,
-  base: () => number | Promise<number>,
-  ours: () => number | Promise<number>,
+  base: () => BlockTimes | Promise<BlockTimes>,
+  ours: () => BlockTimes | Promise<BlockTimes>,
   between: () => Promise<void> = async () => {},
 ): Promise<PairedRatio> {
-  const times = { base: [] as number[], ours: [] as number[] };
+  const times = { base: [] as (readonly number[])[], ours: [] as (readonly number[])[] };
   for (const side of blockOrder(rounds)) {
-    times[side].push(await (side === 'ours' ? ours() : base()));
+    const block = await (side === 'ours' ? ours() : base());
+    times[side].push(typeof block === 'number' ? [block] : block);
     await between();
   }
   return summary(times.base, times.ours);

@@ -1,3 +1,5 @@
+import type { PairTimes } from './pairedRatio';
+
 export type RenderBenchResult =
   | {
       /** Median over neighbouring block pairs of engine time / raw time. */
@@ -12,6 +14,8 @@ export type RenderBenchResult =
       /** Chip benchmarks: how far (px or degrees) a chip the raw side steps ever stood from the table's, and the labels it set. */
       steppedOff?: number;
       labels?: number;
+      /** The block pairs behind the ratio, for pooling page loads. */
+      pairs?: PairTimes[];
     }
   | { error: string };
 

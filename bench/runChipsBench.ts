@@ -6,7 +6,8 @@ import type { RenderBenchResult } from './renderBenchTypes';
 const TARGET = 1.5;
 
 export async function runChipsBench(name: string, page: string): Promise<void> {
-  const result = await runBenchPage<RenderBenchResult>(name, TARGET, page, '__renderBench', 5273);
+  // One page load's ratio moved by 0.3 to 0.6 from the next on a busy machine; five, pooled frame by frame.
+  const result = await runBenchPage<RenderBenchResult>(name, TARGET, page, '__renderBench', 5273, { loads: 5 });
   if (!result) return;
   if ('error' in result) throw new Error(result.error);
   console.log(`${name}: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);

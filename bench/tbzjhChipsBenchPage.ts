@@ -12,6 +12,7 @@ import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
+import type { PairTimes } from './pairedRatio';
 
 const FRAME_MS = 1000 / 30;
 const CHIPS = 1000;
@@ -26,7 +27,7 @@ const WINNER = 3;
 const AMOUNTS = [500, 1000, 1000, 2500, 5000, 2000, 10_000, 500, 25_000, 4000, 1000, 50_000];
 const GATHER_STAGGER_MS = 2;
 
-interface ChipsBenchResult { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; rendererShare: number; frames: number; chips: number; textures: number }
+interface ChipsBenchResult { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; rendererShare: number; frames: number; chips: number; textures: number; pairs: PairTimes[] }
 
 declare global {
   interface Window { __tbzjhChipsBench?: ChipsBenchResult | { error: string } }
@@ -150,6 +151,7 @@ async function run(): Promise<void> {
     frames: ROUNDS * FRAMES_PER_ROUND,
     chips: plan.length,
     textures,
+    pairs: result.pairs,
   };
 }
 
