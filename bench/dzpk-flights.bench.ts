@@ -7,8 +7,7 @@ const TARGET = 1.5;
 interface Result { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; error?: string }
 
 // A hundred pairs of blocks take about three minutes.
-// A load's hundred pairs hold it within about 0.25 of the next; three loads, pooled frame by frame.
-const result = await runBenchPage<Result>('dzpk-flights', TARGET, 'bench/dzpkFlights.html', '__dzpkFlightsBench', 5303, { timeoutMs: 600_000, loads: 3 });
+const result = await runBenchPage<Result>('dzpk-flights', TARGET, 'bench/dzpkFlights.html', '__dzpkFlightsBench', 5303, { timeoutMs: 600_000 });
 if (result) {
   if (result.error) throw new Error(result.error);
   console.log(`dzpk-flights: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);

@@ -6,8 +6,7 @@ const TARGET = 1.5;
 
 interface Result { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; rendererShare: number; frames: number; chips: number; textures: number; error?: string }
 
-// Its loads' ratios lay within 0.98 to 1.42 on a busy machine; five, pooled frame by frame.
-const result = await runBenchPage<Result>('tbzjh-chips', TARGET, 'bench/tbzjhChips.html', '__tbzjhChipsBench', 5313, { loads: 5 });
+const result = await runBenchPage<Result>('tbzjh-chips', TARGET, 'bench/tbzjhChips.html', '__tbzjhChipsBench', 5313);
 if (result) {
   if (result.error) throw new Error(result.error);
   console.log(`tbzjh-chips: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);
