@@ -216,8 +216,8 @@ interface RawCoin {
 
 /**
  * The raw side; over `table`, a picture of the still table, when one is given. `screenChanged`, by
- * frame of a settlement: where the table's screen outside its cards and coins changed (a badge, a bubble), which
- * the picture leaves as it was; the frame is drawn all the same.
+ * frame of a settlement: where the table's screen outside its cards and coins changed (a badge, a bubble);
+ * the frame is drawn all the same. `badges`, when given, are shown over the cards as the table showed them.
  */
 async function rawScene(
   flights: Flight[],
