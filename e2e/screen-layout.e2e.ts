@@ -144,7 +144,7 @@ async function checkAtEverySize(page: Page, name: string, fills?: string): Promi
       faults.push(...bands.map((f) => `${size.width} × ${size.height}: ${f}`));
     }
     // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
-    // fault counts when the second look, two seconds on, still finds it.
+    // fault counts when the second look, two seconds on, still finds it at the same place.
     const first = layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW);
     if (first.length > 0) {
       await page.waitForTimeout(2000);

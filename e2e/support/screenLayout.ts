@@ -146,7 +146,10 @@ export function layoutFaults(all: readonly ControlBox[], stage: readonly [number
       const b = controls[j]!;
       const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
       const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-      if (w > SLACK && h > SLACK && !mayOverlap(a, b)) faults.push(`${label(a)} and ${label(b)} cover one another (${Math.round(w)} × ${Math.round(h)})`);
+      // Where they meet goes into the line: a chip flying past leaves a line of its own at each look,
+      // a control laid out wrong the same line.
+      const at = `${Math.round(Math.max(a.x, b.x))}, ${Math.round(Math.max(a.y, b.y))}`;
+      if (w > SLACK && h > SLACK && !mayOverlap(a, b)) faults.push(`${label(a)} and ${label(b)} cover one another (${Math.round(w)} × ${Math.round(h)} at ${at})`);
     }
   }
   return faults;
