@@ -15,7 +15,7 @@ const WINNERS = 7;
 /** One settlement: piles laid, collected (12 ticks of 50 ms and the last flights), paid (7 ticks), the chips gone. */
 const CYCLE_FRAMES = 75;
 const CYCLES = 4;
-const WARM_UP_CYCLES = 3;
+const WARM_UP_CYCLES = 6;
 /** Chip values in cents, as the local table configures them. */
 const CHIPS = [100, 500, 1_000, 5_000, 10_000, 50_000, 100_000, 500_000, 1_000_000, 5_000_000];
 
@@ -25,8 +25,10 @@ const model = (): BJLDataModel => ModelMgr.Instance.BJLPlayModelIns as BJLDataMo
 runChipBench({
   packages: ['Game_BJLRoadUI', 'Effect_BJL', 'Game_BJLMainUI'],
   frames: CYCLES * CYCLE_FRAMES,
-  // A few whole settlements first: the pools hand their chips out in another order each round, so
-  // chips whose labels have not yet gone onto a page keep turning up for some rounds.
+  // Whole settlements first: a chip's label goes onto a page once in the chip's life, at the first
+  // look that finds it on screen, and the pools hand their chips out in another order each round, so
+  // labels still going onto pages (each a rebuild of the chip layer's drawing) turn up until the fifth
+  // round; from the sixth on none does. A table that has played a few rounds has that behind it.
   warmUpFrames: WARM_UP_CYCLES * CYCLE_FRAMES,
   // Two cycles replayed, since the pools' order differs from one to the next; one to warm up, as the
   // runner's first blocks are left out too.

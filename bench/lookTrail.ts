@@ -36,6 +36,11 @@ export class LookTrail {
     this.now.push(id);
   }
 
+  /** The row written since `begin`, as a key of what it shows (texts and objects by this trail's ids). */
+  row(): string {
+    return this.now.join(' ');
+  }
+
   /** Whether this frame's row differs from the last one's (the first always does); it becomes the last. */
   end(): boolean {
     const { now, last } = this;

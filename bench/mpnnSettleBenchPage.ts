@@ -12,6 +12,7 @@ import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { KxExpo } from '../src/framework/tick/easing/KxExpo';
 import { KxTick } from '../src/framework/tick/KxTick';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
+import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayObjectContainer';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { UiTextField } from '../src/platform/ui/UiTextField';
@@ -31,7 +32,8 @@ import { drawNextFrame } from './drawOnlyChanges';
 import { LookTrail } from './lookTrail';
 import { serveRealSide } from './realFrames';
 import { realSide } from './realSide';
-import { screenChanged } from './screenLook';
+import { RecordedPieces } from './recordedPieces';
+import { screenChanged, writeScreenLook } from './screenLook';
 import type { BenchScene } from './renderRawScene';
 import './mpnnSettleBenchTypes';
 
@@ -105,7 +107,7 @@ async function cardParts(id: number): Promise<CardPart[]> {
 
 async function tableScene(
   player: HTMLElement,
-): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; cards: RawCardPlan[]; table: HTMLImageElement; screen: UiComponent; drawnApart: DisplayObject[] }> {
+): Promise<{ scene: Scene; flights: Flight[]; coin: HTMLImageElement; cards: RawCardPlan[]; table: HTMLImageElement; screen: UiComponent; drawnApart: DisplayObject[]; badges: DisplayObject[] }> {
   const platform = await startBenchPlatform(player, /QZNN|Public_Resource/);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
   const screen = UiPackage.createObject('Game_QZNNMainUI', 'Main') as UiComponent;
@@ -171,7 +173,12 @@ async function tableScene(
   for (const box of boxes) box.visible = false;
   const table = await imageOf(screen.displayObject);
   for (const box of boxes) box.visible = true;
-  return { scene, flights, coin: coinImage, cards, table, screen, drawnApart: [coinLayer, ...boxes.map((box) => box.displayObject)] };
+  // What the seats show over their hands in a settlement: the hand badges, multiple labels and coin bubbles.
+  const badges = seats.flatMap((seat) => {
+    const shown = seat.liveObjects!;
+    return [shown.comp_multipler_stated_label, shown.comp_niu, shown.comp_coin_bubble].map((part) => part.displayObject);
+  });
+  return { scene, flights, coin: coinImage, cards, table, screen, drawnApart: [coinLayer, ...boxes.map((box) => box.displayObject)], badges };
 }
 
 /** The hand of seat `i`. */
@@ -209,10 +216,17 @@ interface RawCoin {
 
 /**
  * The raw side; over `table`, a picture of the still table, when one is given. `screenChanged`, by
- * frame of a settlement: where the table's screen outside its cards and coins changed (a badge, a bubble), which
- * the picture leaves as it was; the frame is drawn all the same.
+ * frame of a settlement: where the table's screen outside its cards and coins changed (a badge, a bubble);
+ * the frame is drawn all the same. `badges`, when given, are shown over the cards as the table showed them.
  */
-async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: RawCardPlan[], table?: HTMLImageElement, screenChanged?: readonly boolean[]): Promise<Scene> {
+async function rawScene(
+  flights: Flight[],
+  coinImage: HTMLImageElement,
+  plans: RawCardPlan[],
+  table?: HTMLImageElement,
+  screenChanged?: readonly boolean[],
+  badges?: RecordedPieces,
+): Promise<Scene> {
   const renderer = await bareRenderer(1280, 720, 0x1f6b3a);
   const root = new Container();
   if (table) root.addChild(new Sprite(Texture.from(table)));
@@ -236,6 +250,8 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: R
     for (const sprite of face) sprite.visible = false;
     return { card, back, face, plan, x: card.position.x, open: false };
   });
+  // Over the cards and under the coins, as the seats' layers lie under the coin layer.
+  const showBadges = await badges?.spritesIn(root);
   const spread = (): number => (Math.random() < 0.5 ? -1 : 1) * 40 * Math.random();
   let group: RawCoin[] = [];
   const launch = (): void => {
@@ -260,6 +276,7 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: R
       if (frame % SETTLE_FRAMES === 0) launch();
       const t = (frame % SETTLE_FRAMES) * FRAME_MS;
       if (screenChanged?.[frame % SETTLE_FRAMES]) drawNextFrame(renderer);
+      showBadges?.(frame);
       frame++;
       cards.forEach((raw, i) => {
         const p = Math.min(1, Math.max(0, (t - Math.floor(i / 5) * 500) / 400));
@@ -290,17 +307,34 @@ async function rawScene(flights: Flight[], coinImage: HTMLImageElement, plans: R
   };
 }
 
-/** Where a settlement's frames change the table's screen outside its cards and coins, from the second settlement on. */
-function screenChanges(scene: Scene, screen: UiComponent, drawnApart: readonly DisplayObject[]): boolean[] {
+/**
+ * Where a settlement's frames change the table's screen outside its cards and coins, from the second
+ * settlement on; `badges` records what the seats' badges showed in those frames.
+ */
+function screenChanges(scene: Scene, screen: UiComponent, drawnApart: readonly DisplayObject[], badges: RecordedPieces): boolean[] {
   const trail = new LookTrail();
   const apart = new Set(drawnApart);
   const changed: boolean[] = [];
   for (let frame = 0; frame < SETTLE_FRAMES * 2; frame++) {
     scene.frame(frame);
     const now = screenChanged(screen.displayObject, apart, trail);
-    if (frame >= SETTLE_FRAMES) changed.push(now);
+    if (frame < SETTLE_FRAMES) continue;
+    changed.push(now);
+    badges.record();
   }
   return changed;
+}
+
+/** Badges as a bare page shows them: one picture for each look a badge takes, placed as the table placed it. */
+function recordedBadges(badges: readonly DisplayObject[]): RecordedPieces {
+  const keys = new LookTrail();
+  const none = new Set<DisplayObject>();
+  return new RecordedPieces(badges, (badge) => {
+    keys.begin();
+    // Its own place and fade are recorded apart, with each frame.
+    if (badge instanceof DisplayObjectContainer) for (const child of badge.children) writeScreenLook(child, none, keys);
+    return keys.row();
+  });
 }
 
 async function run(): Promise<void> {
@@ -308,8 +342,9 @@ async function run(): Promise<void> {
   const table = await tableScene(player);
   const real = new URLSearchParams(location.search).has('real');
   // The raw tab runs the table's settlements once, untimed, for the frames where its screen changed.
-  const changes = real && realSide() === 'raw' ? screenChanges(table.scene, table.screen, table.drawnApart) : undefined;
-  const raw = await rawScene(table.flights, table.coin, table.cards, real ? table.table : undefined, changes);
+  const badges = real && realSide() === 'raw' ? recordedBadges(table.badges) : undefined;
+  const changes = badges ? screenChanges(table.scene, table.screen, table.drawnApart, badges) : undefined;
+  const raw = await rawScene(table.flights, table.coin, table.cards, real ? table.table : undefined, changes, badges);
   if (serveRealSide(player, table.scene, raw, WARM_UP_FRAMES)) return;
   showBelow(raw.canvas, 720);
   // The settlement's busy part (flips from 0 ms, coins from 4500 ms) is where the blocks fall.

@@ -2,10 +2,10 @@
 // cycle, recorded untimed, and a raw PixiJS side that shows the same pictures at the same places with
 // the same alphas in the same frames over a picture of the still table: where a piece's motion is a
 // tween chain of the screen's own logic, repeating the recording is the honest "moved the same way".
-import { Matrix as PixiMatrix, Sprite } from 'pixi.js';
+import { type Container, Matrix as PixiMatrix, Sprite, Texture } from 'pixi.js';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
 import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
-import { rawTableWithSprites } from './benchImages';
+import { imageOf, rawTableWithSprites } from './benchImages';
 import type { BenchScene } from './renderRawScene';
 
 /** Numbers per piece in a frame: look (-1: not shown), matrix (a b c d tx ty), alpha. */
@@ -49,36 +49,46 @@ export class RecordedPieces {
 
   /** PixiJS over the picture of the still table, showing recorded frame `frame % recorded` in frame `frame`. */
   async rawScene(table: HTMLImageElement): Promise<BenchScene> {
-    const { renderer, root, sprites: prototypes, textures } = await rawTableWithSprites(table, this.looks.map((look) => look.texture));
-    for (const sprite of prototypes) sprite.removeFromParent();
+    const { renderer, root } = await rawTableWithSprites(table, []);
+    const show = await this.spritesIn(root);
+    return {
+      canvas: renderer.canvas as HTMLCanvasElement,
+      frame: (frame: number): void => {
+        show(frame);
+        renderer.render(root);
+      },
+    };
+  }
+
+  /**
+   * Sprites of the pieces added on top of `root`, and what sets them to recorded frame
+   * `frame % recorded` (a raw side that draws other things itself shows the recorded pieces among them).
+   */
+  async spritesIn(root: Container): Promise<(frame: number) => void> {
+    const pixiOf = await Promise.all(this.looks.map(async (look) => Texture.from(await imageOf(look.texture))));
     const sprites = this.pieces.map(() => {
       const sprite = new Sprite();
       sprite.visible = false;
       root.addChild(sprite);
       return sprite;
     });
-    const pixiOf = this.looks.map((look) => textures.get(look.texture)!);
     const shownLook = new Int32Array(sprites.length).fill(-1);
     const m = new PixiMatrix();
-    return {
-      canvas: renderer.canvas as HTMLCanvasElement,
-      frame: (frame: number): void => {
-        const data = this.frames[frame % this.frames.length]!;
-        sprites.forEach((sprite, i) => {
-          const at = i * STRIDE;
-          const look = data[at]!;
-          sprite.visible = look >= 0;
-          if (look < 0) return;
-          if (shownLook[i] !== look) {
-            sprite.texture = pixiOf[look]!;
-            shownLook[i] = look;
-          }
-          m.set(data[at + 1]!, data[at + 2]!, data[at + 3]!, data[at + 4]!, data[at + 5]!, data[at + 6]!);
-          sprite.setFromMatrix(m);
-          sprite.alpha = data[at + 7]!;
-        });
-        renderer.render(root);
-      },
+    return (frame: number): void => {
+      const data = this.frames[frame % this.frames.length]!;
+      sprites.forEach((sprite, i) => {
+        const at = i * STRIDE;
+        const look = data[at]!;
+        sprite.visible = look >= 0;
+        if (look < 0) return;
+        if (shownLook[i] !== look) {
+          sprite.texture = pixiOf[look]!;
+          shownLook[i] = look;
+        }
+        m.set(data[at + 1]!, data[at + 2]!, data[at + 3]!, data[at + 4]!, data[at + 5]!, data[at + 6]!);
+        sprite.setFromMatrix(m);
+        sprite.alpha = data[at + 7]!;
+      });
     };
   }
 

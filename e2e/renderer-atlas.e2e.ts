@@ -137,6 +137,11 @@ describe('pictures and still texts on shared atlas pages', () => {
     }
   });
 
+  it('draws a new text whose string is on a page already from that page at once, shown or hidden', async () => {
+    // Such a text costs the page nothing, where a PixiJS text would be rasterised and later swapped for it.
+    expect(await page.evaluate(() => window.__atlas!.newOfHeldString())).toEqual({ hidden: 'stillText', shown: 'stillText' });
+  });
+
   it('draws texts past the frame’s share of rasterising, or too big for a page, as PixiJS texts', async () => {
     await page.evaluate(() => window.__atlas!.changeCrowd('many'));
     await page.waitForFunction(() => window.__atlas!.lastChange() !== null, undefined, { timeout: 30_000 });

@@ -255,6 +255,28 @@ async function build(): Promise<void> {
         platform.driver.start();
       }
     },
+    newOfHeldString: () => {
+      platform.driver.stop();
+      const panel = stage.addChild(new Sprite()) as Sprite;
+      const made: TextField[] = [];
+      const make = (parent: Sprite | typeof stage): TextField => {
+        const field = parent.addChild(place(text('held 7.5', { size: 18 }), 700, 600)) as TextField;
+        made.push(field);
+        return field;
+      };
+      try {
+        const first = make(stage);
+        for (let frame = 0; frame < 1000 && drawnAs(first).kind !== 'stillText'; frame++) platform.clock.runFrames(1);
+        panel.visible = false;
+        const [hidden, shown] = [make(panel), make(stage)];
+        platform.clock.runFrames(1);
+        return { hidden: drawnAs(hidden).kind, shown: drawnAs(shown).kind };
+      } finally {
+        for (const field of made) field.parent?.removeChild(field);
+        stage.removeChild(panel);
+        platform.driver.start();
+      }
+    },
     textsHeld: () => mirror.stillTextCache.size,
     pageCount: () => mirror.atlas.pageCount,
     changeCrowd: (tag) => {

@@ -68,6 +68,11 @@ declare global {
        * showed until it went onto a page (null past 1000).
        */
       hiddenThenShown(hiddenFrames: number): { whileHidden: string; framesToPage: number | null };
+      /**
+       * A text shown until it is on a page, then two new texts of its string and style, one in a
+       * hidden panel and one on screen: how each is drawn the frame it is made.
+       */
+      newOfHeldString(): { hidden: string; shown: string };
       /** Texts held on pages, and pages. */
       textsHeld(): number;
       pageCount(): number;

@@ -145,12 +145,12 @@ export abstract class SeatCardGroupFlyMediator<S extends CardFlightSeat> extends
     const group: CardGroup = { completed_count: 0, flys: [] };
     this._callbacks.set(group, callbacks);
     const flights = seats.reduce((sum, seat) => sum + seat.cardBox.cards.length, 0);
+    const launcher = originOf(this._launcher);
     seats.forEach((seat, n) => {
       const cards = seat.cardBox.cards;
       const first = cards[0];
       if (!first) return;
       const firstAt = originOf(first.comp);
-      const launcher = originOf(this._launcher);
       cards.forEach((card, s) => {
         const data: SeatCardFlyData = dealing
           ? {
@@ -170,16 +170,14 @@ export abstract class SeatCardGroupFlyMediator<S extends CardFlightSeat> extends
         group.flys.push(fly);
         this.updateFly(fly);
         const start = delay + n * timing.stagger + s * config.every_card_fly_delay_offset;
-        fly.tweenFadeIn(start, {
-          onStart: { fun: this.cardStart, thisArg: this, args: [group, seat, n, s, dealing] },
-          onComplete: { fun: this.cardLanded, thisArg: this, args: [group, seat, s, cards.length, flights, dealing] },
-        });
+        const onComplete = { fun: this.cardLanded, thisArg: this, args: [group, seat, s, cards.length, flights, dealing] };
+        // Only a seat's first card starts anything.
+        fly.tweenFadeIn(start, s === 0 ? { onStart: { fun: this.cardStart, thisArg: this, args: [group, seat, n, dealing] }, onComplete } : { onComplete });
       });
     });
   }
 
-  private cardStart(group: CardGroup, seat: S, n: number, s: number, dealing: boolean): void {
-    if (s !== 0) return;
+  private cardStart(group: CardGroup, seat: S, n: number, dealing: boolean): void {
     if (dealing) {
       this.__onSeatDealStart(seat);
     } else {

@@ -84,6 +84,15 @@ export class BlinkGhosts {
   }
 
   /**
+   * `pixi` was put in a new place among its container's children (a pooled chip laid on the table
+   * again): put back on screen, it counts as shown now, as a new object does, so that a chip that
+   * sat in a pool for longer than `BLINK_FRAMES` still blinks out without a rebuild of its group.
+   */
+  placed(pixi: Container): void {
+    if (pixi.visible && !this.ghosts.has(pixi)) this.shownAt.set(pixi, this.frame);
+  }
+
+  /**
    * Gives a shown object a new alpha as `apply` would show it, where that is all `apply` would do
    * (it is drawn, as itself, and was drawn before); false, with nothing done, otherwise.
    */

@@ -152,6 +152,39 @@ function world(): { stage: Stage; mirror: Mirror } {
   return { stage: new Stage(), mirror: new DisplayMirror() };
 }
 
+describe('a pooled object laid again blinks as a new one', () => {
+  // A chip kept in a pool for longer than a blink and laid again, then hidden as it lands, would
+  // otherwise flip its visibility and rebuild its whole layer's drawing (hundreds of chips).
+  it.each([
+    { what: 'taken off and laid again in one frame', framesOff: 0 },
+    { what: 'laid again frames after it was taken off', framesOff: 5 },
+  ])('$what: hidden soon after, it is drawn transparent, not hidden for real', ({ framesOff }) => {
+    const { stage, mirror } = world();
+    const layer = stage.addChild(new DisplayObjectContainer());
+    const chips = [0, 1, 2].map((i) => {
+      const c = layer.addChild(new DisplayObjectContainer());
+      c.addChild(bitmap(i * 50, 100));
+      c.addChild(bitmap(i * 50, 120));
+      return c;
+    });
+    mirror.sync(stage);
+    for (let frame = 0; frame < 310; frame++) mirror.sync(stage);
+    const pooled = chips[1]!;
+    layer.removeChild(pooled);
+    for (let frame = 0; frame < framesOff; frame++) mirror.sync(stage);
+    layer.addChild(pooled);
+    for (let frame = 0; frame < 10; frame++) mirror.sync(stage);
+    pooled.visible = false;
+    expectDrawnAsListed(stage, mirror);
+    const outer = mirror.nodeOf(pooled)!.outer;
+    expect([outer.visible, outer.alpha]).toEqual([true, 0]);
+    // One that stayed on screen all along is hidden for real, as before.
+    chips[0]!.visible = false;
+    mirror.sync(stage);
+    expect(mirror.nodeOf(chips[0]!)!.outer.visible).toBe(false);
+  });
+});
+
 describe('a container holding only one leaf is drawn by the leaf alone', () => {
   it('draws a chip as one PixiJS object, with both transforms, through moves of either and a turned leaf', () => {
     const { stage, mirror } = world();

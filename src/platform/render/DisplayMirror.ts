@@ -358,6 +358,8 @@ export class DisplayMirror {
         const children = object.children;
         if (relink || core.walksAllChildren) {
           core.unlistChangedChildren();
+          // Children in the slots the engine changed were put there since the last relink.
+          const placedFrom = relink ? from : Infinity;
           for (let i = 0; i < children.length; i++) {
             const child = children[i]!;
             const childCore = child.core;
@@ -366,6 +368,8 @@ export class DisplayMirror {
               relink = true;
               if (i < from) from = i;
             }
+            const childNode = childCore.renderNode as RenderNode | null;
+            if (i >= placedFrom && childNode) this.ghosts.placed(childNode.outer);
           }
         } else {
           // Only the children changed since the last walk, not the hundred still parts of a screen.

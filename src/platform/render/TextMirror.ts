@@ -148,7 +148,10 @@ export class TextMirror {
     let still: { key: string; texture: PixiTexture } | null = null;
     if (!node.emptyText && this.atlas.enabled) {
       if (same) still = wantsStill ? this.cache.acquire(joined, style, this.resolution) : null;
-      else if (shownBefore && this.isOnScreen(node, blankBefore)) still = this.acquireChangedText(joined, style);
+      // A string on a page already costs nothing there, on screen or not yet: drawn by a PixiJS text
+      // it would be rasterised again, and swapped for its page later at a rebuild of its whole group
+      // (a pooled chip given its value before it is laid).
+      else if ((shownBefore && this.isOnScreen(node, blankBefore)) || this.cache.holds(this.cache.keyOf(joined, style, this.resolution))) still = this.acquireChangedText(joined, style);
     }
     this.release(node);
     if (still) {

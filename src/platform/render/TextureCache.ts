@@ -2,6 +2,8 @@ import { CanvasSource, ImageSource, Rectangle, Texture as PixiTexture, type Text
 import type { Texture, TextureSource } from '../engine/display/Texture';
 
 interface CachedTexture {
+  /** The cache's number: a texture's slot keeps no cache alive. */
+  readonly cache: number;
   pixi: PixiTexture;
   revision: number;
   source: TextureSource;
@@ -22,6 +24,8 @@ function isBrowserImage(source: TextureSource): source is HTMLImageElement | Ima
  * one PixiJS texture per texture object, rebuilt when the texture's revision moves on.
  */
 export class TextureCache {
+  private static made = 0;
+  private readonly id = ++TextureCache.made;
   private readonly sources = new WeakMap<object, PixiTextureSource>();
   private readonly textures = new WeakMap<Texture, CachedTexture>();
   /** Sources owned by the renderer itself (render textures): looked up before the image kinds. */
@@ -41,12 +45,16 @@ export class TextureCache {
 
   /** The PixiJS texture for ours; an empty one while ours has no drawable image. */
   get(texture: Texture, smoothing = true): PixiTexture {
-    let cached = this.textures.get(texture);
+    // A lobby's road cells change texture by the hundred a frame: the texture's own slot, holding what
+    // the last cache to look it up found, is read in place of the map.
+    const slot = texture.renderNode as CachedTexture | null;
+    let cached = slot !== null && slot.cache === this.id ? slot : this.textures.get(texture);
     if (!cached || cached.revision !== texture.revision || cached.source !== texture.source) {
       if (cached && cached.pixi !== PixiTexture.EMPTY) cached.pixi.destroy(false);
-      cached = { pixi: this.create(texture), revision: texture.revision, source: texture.source };
+      cached = { cache: this.id, pixi: this.create(texture), revision: texture.revision, source: texture.source };
       this.textures.set(texture, cached);
     }
+    if (cached !== slot) texture.renderNode = cached;
     const wanted = smoothing ? 'linear' : 'nearest';
     const style = cached.pixi.source.style;
     if (cached.pixi !== PixiTexture.EMPTY && style.scaleMode !== wanted && !this.pageRegions.has(cached.source)) style.scaleMode = wanted;

@@ -142,8 +142,11 @@ Bitmap.textureAtOnce = (bitmap) => {
   const node = bitmap.core.renderNode as RenderNode | null;
   if (node === null || node.isMask || !showsFramesAsSprite(bitmap, node)) return false;
   const texture = bitmap.texture;
-  if (boxStretch(bitmap.boxWidth, texture?.textureWidth ?? 0) !== node.boxScaleX) return false;
-  if (boxStretch(bitmap.boxHeight, texture?.textureHeight ?? 0) !== node.boxScaleY) return false;
+  // A box of the texture's own size stretches no frame: only a written size can.
+  if (!bitmap.sizedByTexture) {
+    if (boxStretch(bitmap.boxWidth, texture?.textureWidth ?? 0) !== node.boxScaleX) return false;
+    if (boxStretch(bitmap.boxHeight, texture?.textureHeight ?? 0) !== node.boxScaleY) return false;
+  }
   const moves = node.movesSinceSync!;
   if (!acceptsAtOnce(bitmap.core, moves)) return false;
   (node.leaf as PixiSprite).texture = texture === null ? PixiTexture.EMPTY : moves.textures.get(texture, bitmap.smoothing);

@@ -43,7 +43,8 @@ export class PokerCtrl extends UiComponent {
       this.basepos = pos;
       this.setXY(pos.x ?? this.x, pos.y ?? this.y);
     }
-    this.lookUpParts();
+    // A card of the package found its parts when it was built; a bare one looks each time.
+    if (this.PoKerStatusCtrl === null) this.lookUpParts();
     if (id === 0) {
       this.setPage(this.PoKerStatusCtrl, STATUS_BACK);
       return;
@@ -97,6 +98,11 @@ export class PokerCtrl extends UiComponent {
     if (!this.mubiaoObj) return;
     const self = this as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(this.mubiaoObj)) self[key] = value;
+  }
+
+  /** The card item's parts never change once built: found here, not at every face shown (a seat's row shows its cards at each deal). */
+  protected override constructExtension(): void {
+    this.lookUpParts();
   }
 
   private lookUpParts(): void {

@@ -208,10 +208,9 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       group.flys.push(fly);
       this.updateFly(fly);
       const j = plan.rank(k, n);
-      fly.tweenFadeIn(delay + j * config.every_jetton_fly_delay_offset, {
-        onStart: { fun: this.chipStart, thisArg: this, args: [fly, group, j] },
-        onComplete: { fun: this.chipLanded, thisArg: this, args: [group, j, n] },
-      });
+      const onStart = { fun: this.chipStart, thisArg: this, args: [fly, group, j] };
+      // Only the group's last chip to start lands with anything to do.
+      fly.tweenFadeIn(delay + j * config.every_jetton_fly_delay_offset, j === n - 1 ? { onStart, onComplete: { fun: this.chipLanded, thisArg: this, args: [group] } } : { onStart });
     });
   }
 
@@ -221,8 +220,7 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     if (rank === 0) invokeTweenCallback(this._callbacks?.get(group)?.onStart);
   }
 
-  private chipLanded(group: ChipGroup, rank: number, count: number): void {
-    if (rank !== count - 1) return;
+  private chipLanded(group: ChipGroup): void {
     const callbacks = this._callbacks?.get(group);
     this._callbacks?.delete(group);
     invokeTweenCallback(callbacks?.onComplete);

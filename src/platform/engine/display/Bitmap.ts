@@ -49,6 +49,11 @@ export class Bitmap extends BoxDisplayObject {
    */
   static textureAtOnce: ((bitmap: Bitmap) => boolean) | null = null;
 
+  /** Whether the box is the texture's own size: no width or height written. */
+  get sizedByTexture(): boolean {
+    return Number.isNaN(this.explicitWidth) && Number.isNaN(this.explicitHeight);
+  }
+
   override get boxWidth(): number {
     return Number.isNaN(this.explicitWidth) ? (this._texture?.textureWidth ?? 0) : this.explicitWidth;
   }
