@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '../engine/events/Event';
 import { basePackage, tablePackage } from './testFixtures';
-import type { UiComponent } from './UiComponent';
+import { UiComponent } from './UiComponent';
 import { UiPackage } from './UiPackage';
 
 let main: UiComponent;
@@ -91,5 +91,49 @@ describe('component members', () => {
     main.dispose();
     expect(child.disposed).toBe(true);
     expect(main.numChildren).toBe(0);
+  });
+});
+
+describe('children by name', () => {
+  /** A bare component with children named as given, in order. */
+  const named = (...names: string[]): { parent: UiComponent; kids: UiComponent[] } => {
+    const parent = new UiComponent();
+    const kids = names.map((name) => {
+      const kid = new UiComponent();
+      kid.name = name;
+      return parent.addChild(kid);
+    });
+    return { parent, kids };
+  };
+
+  // Each change comes after a lookup that found (or missed) the name: the next lookup must see the change.
+  it.each<[string, (parent: UiComponent, kids: UiComponent[]) => UiComponent | null]>([
+    ['an earlier child of the same name added', (parent) => {
+      const earlier = new UiComponent();
+      earlier.name = 'b';
+      return parent.addChildAt(earlier, 0);
+    }],
+    ['the child found removed', (parent, kids) => (parent.removeChild(kids[1]!), kids[3]!)],
+    ['a later child of the same name moved before it', (parent, kids) => (parent.setChildIndex(kids[3]!, 0), kids[3]!)],
+    ['the child found renamed', (_parent, kids) => ((kids[1]!.name = 'x'), kids[3]!)],
+    ['an earlier child renamed to the name', (_parent, kids) => ((kids[0]!.name = 'b'), kids[0]!)],
+    ['every child removed', (parent) => (parent.removeChildren(), null)],
+  ])('finds the first child of a name again after %s', (_change, change) => {
+    const { parent, kids } = named('a', 'b', 'c', 'b');
+    expect(parent.getChild('b')).toBe(kids[1]);
+    const expected = change(parent, kids);
+    expect(parent.getChild('b')).toBe(expected);
+  });
+
+  it('finds a child added or renamed after a lookup missed its name', () => {
+    const { parent, kids } = named('a');
+    expect(parent.getChild('z')).toBeNull();
+    kids[0]!.name = 'z';
+    expect(parent.getChild('z')).toBe(kids[0]);
+    const added = new UiComponent();
+    added.name = 'y';
+    expect(parent.getChild('y')).toBeNull();
+    parent.addChild(added);
+    expect(parent.getChild('y')).toBe(added);
   });
 });

@@ -25,6 +25,11 @@ export type ChildBuilder = (desc: ChildDescriptor, owner: UiComponent) => UiObje
 export class UiComponent extends UiObject {
   declare readonly displayObject: UiContainer;
   private readonly childList: UiObject[] = [];
+  /**
+   * What `getChild` found by each name (null for none) since the list or a child's name last changed.
+   * Table screens look their hundred-odd children up by name many times a frame, each a scan.
+   */
+  private namedChildren: Map<string, UiObject | null> | null = null;
   private readonly controllerList: UiController[] = [];
   private readonly transitionList: UiTransition[] = [];
   private readonly relations: UiRelation[] = [];
@@ -102,8 +107,24 @@ export class UiComponent extends UiObject {
 
   /** The first child with exactly this name; names may hold any character, ":" and "/" included. */
   getChild(name: string): UiObject | null {
-    for (const child of this.childList) if (child.name === name) return child;
-    return null;
+    let named = this.namedChildren;
+    if (named === null) this.namedChildren = named = new Map();
+    const known = named.get(name);
+    if (known !== undefined) return known;
+    let found: UiObject | null = null;
+    for (const child of this.childList) {
+      if (child.name === name) {
+        found = child;
+        break;
+      }
+    }
+    named.set(name, found);
+    return found;
+  }
+
+  /** A child's name changed: what was found by name may no longer be the first of that name. */
+  childRenamed(_child: UiObject): void {
+    this.namedChildren = null;
   }
 
   getChildAt(index: number): UiObject | null {
@@ -129,6 +150,7 @@ export class UiComponent extends UiObject {
     }
     if (child.parent) child.removeFromParent();
     child.parent = this;
+    this.namedChildren = null;
     if (index >= this.childList.length) {
       // Appending, as building does for every child.
       this.childList.push(child);
@@ -150,6 +172,7 @@ export class UiComponent extends UiObject {
     const child = this.childList[index];
     if (!child) return null;
     this.childList.splice(index, 1);
+    this.namedChildren = null;
     child.parent = null;
     const display = child.displayObject;
     if (display.parent === this.displayObject) this.displayObject.removeChild(display);
@@ -172,6 +195,7 @@ export class UiComponent extends UiObject {
     if (from !== to) {
       this.childList.splice(from, 1);
       this.childList.splice(to, 0, child);
+      this.namedChildren = null;
     }
     if (child.displayObject.parent === this.displayObject) {
       this.displayObject.setChildIndex(child.displayObject, this.displayIndexFor(to));
@@ -341,6 +365,7 @@ export class UiComponent extends UiObject {
     for (const t of this.transitionList) t.dispose();
     // The children go with this component's display object, which leaves its parent as a whole.
     const children = this.childList.splice(0);
+    this.namedChildren = null;
     for (let i = children.length - 1; i >= 0; i--) {
       const child = children[i]!;
       child.parent = null;

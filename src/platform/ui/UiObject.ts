@@ -25,6 +25,8 @@ export interface UiParent {
   readonly width: number;
   readonly height: number;
   childGeometryChanged(child: UiObject): void;
+  /** A child's name changed (a parent that finds children by name forgets what it found). */
+  childRenamed(child: UiObject): void;
   removeChild(child: UiObject): UiObject | null;
 }
 
@@ -111,7 +113,9 @@ export class UiObject {
     return this.displayObject.name;
   }
   set name(value: string) {
+    if (value === this.displayObject.name) return;
     this.displayObject.name = value;
+    this.parent?.childRenamed(this);
   }
 
   /** Sets what the package says about this object; subclasses read their own fields after this. */

@@ -27,7 +27,12 @@ type Step =
       setters: (((value: unknown) => void) | null)[];
       ease: EaseFunction | undefined;
       movesXY: boolean;
-      from?: number[];
+      /**
+       * The fields' values when the move began. There from the start: added later, it gave moves a
+       * second shape, the steps five in all, and the step loop's reads of them went megamorphic
+       * (a fifth of the tick of a table's chips).
+       */
+      from: number[] | null;
     }
   | { kind: 'wait'; start: number; duration: number }
   | { kind: 'call'; start: number; fn: (...args: never[]) => unknown; thisObj: unknown; args: unknown[] }
@@ -115,7 +120,7 @@ export class Tween<T extends object = object> extends ClockedTween {
     const keys = Object.keys(copy);
     const movesXY = typeof copy.x === 'number' && typeof copy.y === 'number' && typeof (this.target as Partial<PositionTarget>).setXY === 'function';
     const setters = keys.map((key) => accessorSetter(this.target, key));
-    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, keys, ends: keys.map((key) => copy[key]), setters, ease, movesXY });
+    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, keys, ends: keys.map((key) => copy[key]), setters, ease, movesXY, from: null });
     this.totalDuration += length;
     return this;
   }
