@@ -26,7 +26,7 @@ function scaledQuickly(value: number, decimals: number): string | null {
   const power = EXACT_POWERS[decimals];
   if (power === undefined) return null;
   const scaled = value * power;
-  if (!(scaled < EXACT_BELOW)) return null;
+  if (!(scaled >= 0 && scaled < EXACT_BELOW)) return null;
   const nearest = Math.round(scaled);
   return Math.abs(scaled - nearest) <= CLEAR_OF_HALF ? String(nearest) : null;
 }
