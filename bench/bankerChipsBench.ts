@@ -143,13 +143,15 @@ export interface ChipBenchTable {
   /**
    * Frames run on both sides before the measured ones, untimed (none by default): a table that
    * repeats a cycle runs one first, so that the chip faces, glyphs, texts and shaders every table
-   * makes once are made before the timing starts, not counted as frame cost.
+   * makes once, and the table's code compiled, are behind it before the timing starts, not counted
+   * as frame cost.
    */
   readonly warmUpFrames?: number;
   /**
    * For the real frames: `feed` is handed the frame within a cycle of `frames`, the seeded source
    * restarting and `restart` clearing the table at each new cycle, so that the raw side can replay
-   * `recordedCycles` of them, recorded after `warmUpCycles`.
+   * `recordedCycles` of them, recorded after `warmUpCycles`. The measured frames are fed by the
+   * same cycle, `restart` clearing the table at each (the seeded source runs on).
    */
   readonly realCycle?: { readonly frames: number; readonly warmUpCycles: number; readonly recordedCycles: number; readonly restart?: () => void };
 }
@@ -264,7 +266,13 @@ async function run(table: ChipBenchTable): Promise<void> {
   let frame = 0;
   let seed = 7;
   const random = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-  const feed = (): void => table.feed(frame, random);
+  // A table with a cycle plays it over from a cleared table, so that its warm-up is a round like the measured one.
+  const cycleOf = table.realCycle;
+  const feed = (): void => {
+    const at = cycleOf ? frame % cycleOf.frames : frame;
+    if (cycleOf && at === 0 && frame > 0) cycleOf.restart?.();
+    table.feed(at, random);
+  };
   if (real) {
     const cycle = table.realCycle;
     if (!cycle) throw new Error('this table has no cycle for its real frames');

@@ -25,6 +25,8 @@ export function runCardTableChipsBench(table: CardTableBench): void {
     // The first round recorded and replayed, each new round from a cleared table; a round is long
     // (19 s), and the runner's first blocks, left out, warm the sides up.
     realCycle: { frames: BET_FRAMES + PAY_FRAMES, warmUpCycles: 0, recordedCycles: 1, restart: () => screen.ClearAll() },
+    // One round first, untimed: a player's table has played rounds before this one.
+    warmUpFrames: BET_FRAMES + PAY_FRAMES,
     show(place) {
       const model = table.model();
       model.gameConfigVo.SetInfo({ card_multi_list: Array(table.typeCount).fill(1), bet_money_ratio: 20, bet_count_down_time: 15, upbanker_count_down_time: 5, room_level: 101 } as never);

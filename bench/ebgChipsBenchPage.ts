@@ -6,11 +6,15 @@ import { Net } from '../src/net/Net';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { ModelMgr } from '../src/session/ModelMgr';
 import { EventDef } from '../src/shell/EventDef';
-import { BET_FRAMES, BETTORS, runChipBench } from './bankerChipsBench';
+import { BET_FRAMES, BETTORS, PAY_FRAMES, runChipBench } from './bankerChipsBench';
 
 let screen: EBGGamePlayUICtrl;
 runChipBench({
   packages: ['Game_EBGMainUI', 'Effect_EBG'],
+  // One round first, untimed, then the measured one from a cleared table: a player's table has played
+  // rounds before this one.
+  realCycle: { frames: BET_FRAMES + PAY_FRAMES, warmUpCycles: 0, recordedCycles: 1, restart: () => screen.ClearAll() },
+  warmUpFrames: BET_FRAMES + PAY_FRAMES,
   show(place) {
     const model = ModelMgr.Instance.EBGPlayModelIns as EBGDataModel;
     model.EBGGameConfig = { card_multi_list: [1, 1, 1, 2, 3], bet_money_ratio: 20, bet_count_down_time: 15, give_card_time: 5, upbanker_count_down_time: 5 } as never;
