@@ -24,7 +24,8 @@ const WIDTH = 1280;
 const HEIGHT = 720;
 const CARDS = 6;
 const GAMES = 60;
-const WARM_UP = 30;
+// Ten seconds of a lobby open, both sides: after one, the lobby's code still got faster through the timed frames.
+const WARM_UP = 300;
 const ROUNDS = 60;
 const FRAMES_PER_ROUND = 8;
 const SHEET = '/resource/assets/Game_BJLSelectUI/BJLSelect_SpriteSheet';
