@@ -48,10 +48,11 @@ const SETTLE_FRAMES = 170;
 const ROUNDS = 24;
 const FRAMES_PER_ROUND = 10;
 /**
- * One whole settlement before the blocks, and the blocks then start 40 frames into the next: the
- * first reveal rasterises every card face and badge once, a one-off of the table's first hand.
+ * Three whole settlements before the blocks, and the blocks then start 40 frames into the next: the
+ * first reveal rasterises every card face and badge once, a one-off of the table's first hand, and
+ * the table's code and its floors settle over the next two, as at a table played a few hands.
  */
-const WARM_UP_FRAMES = SETTLE_FRAMES + 40;
+const WARM_UP_FRAMES = 3 * SETTLE_FRAMES + 40;
 
 /** Each side counts its own frames, so the frame handed in is not read. */
 interface Scene extends BenchScene {
