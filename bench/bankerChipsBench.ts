@@ -266,24 +266,23 @@ async function run(table: ChipBenchTable): Promise<void> {
   let frame = 0;
   let seed = 7;
   const random = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-  // A table with a cycle plays it over from a cleared table, so that its warm-up is a round like the measured one.
+  // A table with a cycle plays it over from a cleared table, so that its warm-up is a round like the
+  // measured one; `replay` restarts the seeded source too, for a raw side that replays recorded cycles.
   const cycleOf = table.realCycle;
-  const feed = (): void => {
+  const feed = (replay = false): void => {
     const at = cycleOf ? frame % cycleOf.frames : frame;
-    if (cycleOf && at === 0 && frame > 0) cycleOf.restart?.();
+    if (cycleOf && at === 0) {
+      if (replay) seed = 7;
+      if (frame > 0) cycleOf.restart?.();
+    }
     table.feed(at, random);
   };
   if (real) {
-    const cycle = table.realCycle;
+    const cycle = cycleOf;
     if (!cycle) throw new Error('this table has no cycle for its real frames');
     const warmUp = cycle.frames * cycle.warmUpCycles;
     const tableFrame = (): void => {
-      const at = frame % cycle.frames;
-      if (at === 0) {
-        seed = 7;
-        if (frame > 0) cycle.restart?.();
-      }
-      table.feed(at, random);
+      feed(true);
       frame++;
       clock.advance(FRAME_MS);
       renderer.renderFrame();
