@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { FirstLoad } from '../src/shell/catalogue/FirstLoad';
 import { IncludeGames } from '../src/shell/catalogue/IncludeGames';
-import { openPage, saveScreen, summarisePixels } from './support/browser';
+import { openPage, saveScreen, summarisePixels, until } from './support/browser';
 import { sharedBrowser } from './support/siteAndBrowser';
 import { lookByName, type FindNamed, type NamedNode } from './support/stageByName';
 
@@ -153,10 +153,13 @@ describe('the first loading screen', () => {
     const label = (await page.evaluate(() => window.__hall!.locate('tf_progress')))!;
     expect(label.stageX).toBeCloseTo(640, 0);
     expect(label.stageY).toBeGreaterThan(480);
-    const shot = await saveScreen(page, 'loading-3-four-by-three');
-    const bottom = await summarisePixels(page, shot, { x: 0, y: 700, width: 1024, height: 60 });
-    // The felt reaches the bottom of the window: no letterbox band.
-    expect(bottom.mean.g).toBeGreaterThan(bottom.mean.r + 15);
+    // The felt reaches the bottom of the window: no letterbox band. The label can be found a frame or
+    // two before the felt's texture is drawn, so the look is polled: a band would stay black for good.
+    await until(page, 'loading-3', 'the felt reaching the bottom of the 4:3 window', async () => {
+      const shot = await saveScreen(page, 'loading-3-four-by-three');
+      const bottom = await summarisePixels(page, shot, { x: 0, y: 700, width: 1024, height: 60 });
+      return bottom.mean.g > bottom.mean.r + 15;
+    }, 20);
     await page.context().close();
   });
 });
