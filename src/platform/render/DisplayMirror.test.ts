@@ -1976,6 +1976,45 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  describe('on a screen whose quarter a floor must cover', () => {
+    /** The table on a canvas of 600 × 400: its parts together cover more than a quarter of it. */
+    function onCanvas() {
+      const t = table();
+      (t.mirror.stillFloors as unknown as { screenArea: () => number }).screenArea = () => 600 * 400;
+      return t;
+    }
+
+    it('looks into nothing in a seat smaller than that, though its parts go on changing, and measures it as a whole once in 45 frames', () => {
+      const t = onCanvas();
+      // A seat beside the table: a card of two faces that flips every frame.
+      const seat = t.screen.addChild(new Sprite());
+      seat.addChild(bitmap(0, 0));
+      const card = seat.addChild(new Sprite());
+      const faces = [card.addChild(bitmap(0, 0)), card.addChild(bitmap(5, 0))];
+      t.everyFrame.push(() => (faces[1]!.visible = !faces[1]!.visible));
+      t.step(56);
+      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+      const whole = vi.spyOn(t.mirror.nodeOf(seat)!.outer, 'getBounds');
+      const inside = vi.spyOn(t.mirror.nodeOf(card)!.outer, 'getBounds');
+      t.step(90);
+      expect(whole.mock.calls.length).toBeGreaterThanOrEqual(1);
+      expect(whole.mock.calls.length).toBeLessThanOrEqual(3);
+      expect(inside).not.toHaveBeenCalled();
+      expectDrawnNow(t.stage, t.mirror);
+    });
+
+    it('makes the floor of a screen that grew past it, once it is measured again', () => {
+      const t = onCanvas();
+      t.screen.scaleX = t.screen.scaleY = 0.3;
+      t.step(56);
+      expect(t.floor()).toBeNull();
+      t.screen.scaleX = t.screen.scaleY = 1;
+      t.step(60);
+      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+      expectDrawnNow(t.stage, t.mirror);
+    });
+  });
+
   it('draws a child holding a clipped part (a scroll pane) into the floor, and dissolves the floor when the clip comes to hold the stage', () => {
     const t = table();
     const pane = t.felt;

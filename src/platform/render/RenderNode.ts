@@ -96,6 +96,8 @@ export class RenderNode {
   unpaidFrame = 0;
   /** A look found this container's whole box big enough for a floor (`StillFloors`). */
   boxCoversShare = false;
+  /** Until this frame a look passes this container's subtree over: its whole box was found too small to hold a floor. */
+  smallBoxUntil = 0;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Moved at once and waiting in `MovesSinceSync.moved`: its later moves before the sync cost nothing more. */

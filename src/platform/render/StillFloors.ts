@@ -16,6 +16,11 @@ const SCAN_FRAMES = 8;
  * ending, a move onto the grid) changes nothing in it that the walk finds.
  */
 const QUIET_FRAMES = 45;
+/**
+ * The longest a container whose whole box was found too small for a floor is passed over, with all
+ * under it (a seat's cards, badges and bubbles): what is under it can grow or move out meanwhile.
+ */
+const SMALL_BOX_FRAMES = QUIET_FRAMES;
 /** What a look returns once it made a floor. */
 const MADE = -1;
 /**
@@ -80,6 +85,7 @@ export class StillFloors {
     // Other children, or the same in another order: the next look tells the still run anew, and measures it.
     node.runGrowsFrame = 0;
     node.unpaidRun = 0;
+    node.smallBoxUntil = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
     const start = wanted.indexOf(nodes[0]!.outer);
@@ -183,6 +189,15 @@ export class StillFloors {
     // A folded container draws its one child, a leaf, in its place (a flight): nothing in it can be a floor.
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
     if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
+    if (frame < node.smallBoxUntil) return node.smallBoxUntil;
+    // Nothing in a box smaller than a floor's share can be one: one measure spares looking into every container under it.
+    if (!node.leavesOnly && !node.boxCoversShare && node.box !== null) {
+      if (!this.coversShare(node.box)) {
+        node.smallBoxUntil = frame + SMALL_BOX_FRAMES;
+        return node.smallBoxUntil;
+      }
+      node.boxCoversShare = true;
+    }
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
@@ -234,8 +249,7 @@ export class StillFloors {
     // measure, not walked and measured child by child. A box once found big enough (a screen) is not measured
     // as a whole again: that walks every object on it, and its members are measured next anyway.
     if (!node.boxCoversShare) {
-      const whole = box.getBounds();
-      if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
+      if (!this.coversShare(box)) return this.unpaid(node, still, children[still], frame);
       node.boxCoversShare = true;
     }
     const members: RenderNode[] = [];
@@ -277,6 +291,12 @@ export class StillFloors {
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
     return MADE;
+  }
+
+  /** Whether the whole box, all of it drawn or not, covers a floor's share of the screen. */
+  private coversShare(box: Container): boolean {
+    const whole = box.getBounds();
+    return whole.width * whole.height >= this.screenArea() * MIN_SCREEN_SHARE;
   }
 
   /**
