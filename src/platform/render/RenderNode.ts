@@ -98,6 +98,8 @@ export class RenderNode {
   boxCoversShare = false;
   /** Until this frame a look passes this container's subtree over: its whole box was found too small to hold a floor. */
   smallBoxUntil = 0;
+  /** The last look went on into a child of this container (not only leaves and folded flights beside it). */
+  looksInto = false;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Moved at once and waiting in `MovesSinceSync.moved`: its later moves before the sync cost nothing more. */

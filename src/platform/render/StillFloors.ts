@@ -190,8 +190,9 @@ export class StillFloors {
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
     if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
     if (frame < node.smallBoxUntil) return node.smallBoxUntil;
-    // Nothing in a box smaller than a floor's share can be one: one measure spares looking into every container under it.
-    if (!node.leavesOnly && !node.boxCoversShare && node.box !== null) {
+    // Nothing in a box smaller than a floor's share can be one: one measure spares looking into every container under it
+    // (not measured where the look goes no further anyway: a layer of flights).
+    if (node.looksInto && !node.boxCoversShare && node.box !== null) {
       if (!this.coversShare(node.box)) {
         node.smallBoxUntil = frame + SMALL_BOX_FRAMES;
         return node.smallBoxUntil;
@@ -201,6 +202,7 @@ export class StillFloors {
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
+    let looksInto = false;
     if (!node.leavesOnly) {
       let leavesOnly = true;
       for (const child of object.children) {
@@ -210,12 +212,14 @@ export class StillFloors {
         // A floor's members are drawn from its picture: nothing under them is one of its own. Hidden and
         // folded children (a group's flights, dozens of them) are passed over here, without a call each.
         if (childNode === null || childNode.floorOf === node || childNode.fold !== null || !child.visible) continue;
+        looksInto = true;
         const after = this.scan(child, frame);
         if (after === MADE) return MADE;
         next = Math.min(next, after);
       }
       node.leavesOnly = leavesOnly;
     }
+    node.looksInto = looksInto;
     node.scanFrame = frame;
     node.quietUntil = Math.min(next, frame + QUIET_FRAMES);
     return node.quietUntil;
