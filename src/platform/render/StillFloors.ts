@@ -194,6 +194,8 @@ export class StillFloors {
     // A folded container draws its one child, a leaf, in its place (a flight): nothing in it can be a floor.
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
     if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
+    // A box far too small holds no floor anywhere in it: its bounds hold all of its subtree's.
+    if (frame < node.smallBoxUntil) return node.smallBoxUntil;
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
@@ -226,8 +228,6 @@ export class StillFloors {
   private tryFloor(object: DisplayObjectContainer, node: RenderNode, frame: number): number {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
-    // No run of the children of a box far too small pays, whichever are still.
-    if (!node.boxCoversShare && frame < node.smallBoxUntil) return node.smallBoxUntil;
     const had = node.floorNodes;
     const children = object.children;
     const unpaid = unpaidUntil(node, children, frame);
