@@ -12,7 +12,7 @@ import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
-import type { PairTimes } from './pairedRatio';
+import { ratioOverRuns, type PairTimes } from './pairedRatio';
 
 const FRAME_MS = 1000 / 30;
 const CHIPS = 1000;
@@ -20,7 +20,8 @@ const CHIPS = 1000;
 const CYCLE_FRAMES = 90;
 /** A whole cycle first, on both sides: what a table makes once (textures, texts, shaders) is no frame cost. */
 const WARM_UP = CYCLE_FRAMES;
-const ROUNDS = 40;
+/** Ten pairs of two cycles a side. */
+const ROUNDS = 20;
 /**
  * A block is one whole cycle, from the gathering's start: a pair then weighs every frame as a player
  * meets it (the start, the body, the last landing, the rest), and each side is switched to only where
@@ -35,7 +36,7 @@ const WINNER = 3;
 const AMOUNTS = [500, 1000, 1000, 2500, 5000, 2000, 10_000, 500, 25_000, 4000, 1000, 50_000];
 const GATHER_STAGGER_MS = 2;
 
-interface ChipsBenchResult { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; rendererShare: number; frames: number; chips: number; textures: number; pairs: PairTimes[] }
+interface ChipsBenchResult { ratio: number; pairsRatio: number; tableMsPerFrame: number; rawMsPerFrame: number; rendererShare: number; frames: number; chips: number; textures: number; pairs: PairTimes[] }
 
 declare global {
   interface Window { __tbzjhChipsBench?: ChipsBenchResult | { error: string } }
@@ -152,7 +153,12 @@ async function run(): Promise<void> {
   showBelow(raw.canvas, 720);
   const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__tbzjhChipsBench = {
-    ratio: result.ratio,
+    // Every pair holds the same frames of the same cycles, so each frame is taken as its median over
+    // the pairs, as the other chip tables pool their page loads: a cost that falls on a frame in most
+    // cycles stays in, a preemption of one frame in one cycle drops out. Whole pairs still carried such
+    // a preemption in their sums (medians of twenty pairs 0.71 to 0.87 over five loads at load 30-45).
+    ratio: ratioOverRuns(result.pairs.map((pair) => [pair])),
+    pairsRatio: result.ratio,
     tableMsPerFrame: result.measuredMsPerFrame,
     rawMsPerFrame: result.yardstickMsPerFrame,
     rendererShare: rendererShare(),
