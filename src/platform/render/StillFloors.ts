@@ -116,12 +116,13 @@ export class StillFloors {
    * rasterising spares reading the canvas under it.
    */
   unblendFirst(rootOuter: Container, blackClear: boolean): void {
-    for (const node of this.floors.keys()) {
+    if (this.floors.size === 0) return;
+    this.floors.forEach((_, node) => {
       const floor = node.floor;
-      if (floor === null) continue;
+      if (floor === null) return;
       const mode = blackClear && drawnFirst(floor, rootOuter) ? 'none' : 'normal';
       if (floor.blendMode !== mode) floor.blendMode = mode;
-    }
+    });
   }
 
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
@@ -163,13 +164,22 @@ export class StillFloors {
     floor.destroy();
   }
 
+  /** The frame `checkFloors` runs in, for `breakFloor`. */
+  private checkFrame = 0;
+  // Made once: the check runs every frame that changed anything.
+  private readonly floorOfNode = (node: RenderNode): Container | null => node.floor;
+  private readonly forgetNode = (node: RenderNode): void => this.forget(node);
+  private readonly breakFloor = (node: RenderNode): void => {
+    this.dissolve(node);
+    // A container that fades or moves off the grid now and then waits longer before its next floor.
+    node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    node.floorRetryFrame = this.checkFrame + node.floorWait;
+  };
+
   private checkFloors(frame: number): boolean {
-    return picturesBroken(this.floors, this.device, (node) => node.floor, (node) => this.forget(node), (node) => {
-      this.dissolve(node);
-      // A container that fades or moves off the grid now and then waits longer before its next floor.
-      node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
-      node.floorRetryFrame = frame + node.floorWait;
-    });
+    if (this.floors.size === 0) return false;
+    this.checkFrame = frame;
+    return picturesBroken(this.floors, this.device, this.floorOfNode, this.forgetNode, this.breakFloor);
   }
 
   /**
@@ -188,7 +198,10 @@ export class StillFloors {
     if (next === MADE) return MADE;
     if (!node.leavesOnly) {
       let leavesOnly = true;
-      for (const child of object.children) {
+      // By index: a look over a screen of a hundred children, every few frames, allocates nothing.
+      const children = object.children;
+      for (let i = 0; i < children.length; i++) {
+        const child = children[i]!;
         if (!(child instanceof DisplayObjectContainer)) continue;
         leavesOnly = false;
         const childNode = child.renderNode as RenderNode | null;
@@ -321,7 +334,9 @@ function drawnFirst(object: Container, rootOuter: Container): boolean {
   for (let o = object; o !== rootOuter; ) {
     const parent = o.parent;
     if (parent === null) return false;
-    for (const below of parent.children) {
+    const siblings = parent.children;
+    for (let i = 0; i < siblings.length; i++) {
+      const below = siblings[i]!;
       if (below === o) break;
       if (drawsSomething(below)) return false;
     }
