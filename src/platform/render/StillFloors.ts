@@ -197,10 +197,13 @@ export class StillFloors {
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
     if (!node.leavesOnly) {
-      let leavesOnly = true;
-      // By index: a look over a screen of a hundred children, every few frames, allocates nothing.
+      // By index: a look over a screen of a hundred children, every few frames, allocates nothing. A
+      // floor's members at the front are passed over whole: a table's floor holds most of its screen's
+      // children, and telling each of them apart took most of a look (they are containers: not leaves only).
       const children = object.children;
-      for (let i = 0; i < children.length; i++) {
+      const members = membersInFront(children, node.floorNodes);
+      let leavesOnly = members === 0;
+      for (let i = members; i < children.length; i++) {
         const child = children[i]!;
         if (!(child instanceof DisplayObjectContainer)) continue;
         leavesOnly = false;
@@ -235,7 +238,7 @@ export class StillFloors {
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
-    const first = had !== null && children[0]?.renderNode === had[0] && children[had.length - 1]?.renderNode === had[had.length - 1] ? had.length : 0;
+    const first = membersInFront(children, had);
     const still = stillRun(children, first, node, box, frame);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
@@ -352,6 +355,12 @@ function drawnFirst(object: Container, rootOuter: Container): boolean {
 function drawsSomething(object: Container): boolean {
   if (!object.visible || !object.renderable || !object.includeInBuild || object.alpha <= 0) return false;
   return object.children.length > 0 || (object as { renderPipeId?: string }).renderPipeId !== undefined;
+}
+
+/** How many first children are the floor's members, side by side in its order (a changed member dissolves it); 0 for none. */
+function membersInFront(children: readonly DisplayObject[], members: readonly RenderNode[] | null): number {
+  if (members === null || members.length === 0) return 0;
+  return children[0]?.renderNode === members[0] && children[members.length - 1]?.renderNode === members[members.length - 1] ? members.length : 0;
 }
 
 /** The last frame the node, or anything under it, was touched or changed. */
