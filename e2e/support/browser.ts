@@ -29,9 +29,35 @@ export async function openPage(browser: Browser, options: BrowserContextOptions 
   return page;
 }
 
+/**
+ * Lets the page run three animation frames, so that a state the test has just seen in the page's
+ * objects has been drawn (the stage ticks at 30 fps, every other frame of the browser's 60). On a busy
+ * machine a shot taken at once could show the frame before, or a canvas not drawn yet. Bounded, so that
+ * a page that no longer draws still gets its shot.
+ */
+async function letPageDraw(page: Page): Promise<void> {
+  await page
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, 2000);
+          let left = 3;
+          const next = (): void => {
+            if (--left <= 0) {
+              clearTimeout(timer);
+              resolve();
+            } else requestAnimationFrame(next);
+          };
+          requestAnimationFrame(next);
+        }),
+    )
+    .catch(() => undefined);
+}
+
 /** Every screen a test reaches is kept for people to look at: test-results/<name>.png, at CSS size unless asked at the device's. */
 export async function saveScreen(page: Page, name: string, scale: 'css' | 'device' = 'css'): Promise<Buffer> {
   mkdirSync(resultsDir, { recursive: true });
+  await letPageDraw(page);
   const path = join(resultsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
   return page.screenshot({ path, scale });
 }
