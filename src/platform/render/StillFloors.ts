@@ -206,11 +206,14 @@ export class StillFloors {
       for (let i = members; i < children.length; i++) {
         const child = children[i]!;
         if (!(child instanceof DisplayObjectContainer)) continue;
-        leavesOnly = false;
         const childNode = child.renderNode as RenderNode | null;
-        // A floor's members are drawn from its picture: nothing under them is one of its own. Hidden and
-        // folded children (a group's flights, dozens of them) are passed over here, without a call each.
-        if (childNode === null || childNode.floorOf === node || childNode.fold !== null || !child.visible) continue;
+        // A folded child (a group's flight, dozens of them) draws one leaf: nothing in it can be a floor
+        // until it unfolds, which relinks this container and so has its children gone through again.
+        if (childNode !== null && childNode.fold !== null) continue;
+        leavesOnly = false;
+        // A floor's members are drawn from its picture: nothing under them is one of its own. Hidden
+        // children are passed over here, without a call each.
+        if (childNode === null || childNode.floorOf === node || !child.visible) continue;
         const after = this.scan(child, frame);
         if (after === MADE) return MADE;
         next = Math.min(next, after);
