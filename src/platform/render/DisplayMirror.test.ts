@@ -1975,6 +1975,32 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('measures a box far too small for a floor (a chip) no more while it is laid again with as many children, and again once it gains one', () => {
+    const t = table();
+    // The screen's size sets what a floor must cover: the table's parts cover enough of it, a chip is far too small.
+    t.mirror.renderer = { screen: { width: 600, height: 400 } } as unknown as Mirror['renderer'];
+    const pile = t.screen.addChild(new Sprite());
+    const chipBox = pile.addChild(new Sprite());
+    const face = chipBox.addChild(bitmap());
+    const value = chipBox.addChild(bitmap(0, 20));
+    t.step(56);
+    const whole = vi.spyOn(t.mirror.nodeOf(chipBox)!.outer, 'getBounds');
+    // Laid again each round with another face, its children relinked.
+    const faces = [Texture.fromSource({ width: 40, height: 20 }), texture];
+    for (let round = 0; round < 4; round++) {
+      chipBox.removeChild(value);
+      chipBox.addChild(value);
+      face.texture = faces[round % 2]!;
+      t.step(56);
+    }
+    expect(whole).not.toHaveBeenCalled();
+    chipBox.addChild(bitmap(0, 40));
+    t.step(56);
+    expect(whole).toHaveBeenCalled();
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('measures a screen found big enough for a floor no more as a whole, only the still children it looks at again', () => {
     const t = table();
     const parts = [t.rim, t.felt, t.label];

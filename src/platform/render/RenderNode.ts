@@ -100,6 +100,12 @@ export class RenderNode {
   unpaidFrame = 0;
   /** A look found this container's whole box big enough for a floor (`StillFloors`). */
   boxCoversShare = false;
+  /**
+   * Looks that found the whole box far too small for a floor (a chip) take it as such, unmeasured,
+   * until this frame; the wait doubles with each such measure (`StillFloors`).
+   */
+  smallBoxUntil = 0;
+  smallBoxWait = 0;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Moved at once and waiting in `MovesSinceSync.moved`: its later moves before the sync cost nothing more. */

@@ -28,6 +28,15 @@ const MIN_OVERDRAW = 1.25;
  * and what pays is a backdrop, felt and rim drawn over each other every frame, not a small panel.
  */
 const MIN_SCREEN_SHARE = 0.25;
+/**
+ * A box whose whole bounds cover less than this share of what a floor needs (a chip on a pile) is not
+ * measured again for a while: laid again each round with another value, a pile's few hundred chips
+ * were all measured at the next look, a frame's worth of the mirror's work at once. A floor is only
+ * a saving, so one found late costs nothing but frames drawn the dearer way.
+ */
+const SMALL_BOX_SHARE = 1 / 16;
+/** The first such wait (it doubles up to MAX_WAIT_FRAMES): a few rounds of a table. */
+const SMALL_BOX_WAIT = 360;
 
 const placed = new PixiMatrix();
 
@@ -80,6 +89,8 @@ export class StillFloors {
     // Other children, or the same in another order: the next look tells the still run anew, and measures it.
     node.runGrowsFrame = 0;
     node.unpaidRun = 0;
+    // A box that gains a child may have grown; one relinked with as many (a pooled chip laid again) has not.
+    if (node.box !== null && wanted.length > node.box.children.length) node.smallBoxUntil = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
     const start = wanted.indexOf(nodes[0]!.outer);
@@ -193,6 +204,8 @@ export class StillFloors {
     // A folded container draws its one child, a leaf, in its place (a flight): nothing in it can be a floor.
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
     if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
+    // A box far too small holds no floor anywhere in it: its bounds hold all of its subtree's.
+    if (frame < node.smallBoxUntil) return node.smallBoxUntil;
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
@@ -254,7 +267,15 @@ export class StillFloors {
     // as a whole again: that walks every object on it, and its members are measured next anyway.
     if (!node.boxCoversShare) {
       const whole = box.getBounds();
-      if (whole.width * whole.height < this.screenArea() * MIN_SCREEN_SHARE) return this.unpaid(node, still, children[still], frame);
+      const share = this.screenArea() * MIN_SCREEN_SHARE;
+      if (whole.width * whole.height < share) {
+        // An empty box (its pictures still to come) is measured at every look.
+        if (whole.width * whole.height > 0 && whole.width * whole.height < share * SMALL_BOX_SHARE) {
+          node.smallBoxWait = Math.min(MAX_WAIT_FRAMES, Math.max(SMALL_BOX_WAIT, node.smallBoxWait * 2));
+          node.smallBoxUntil = frame + node.smallBoxWait;
+        }
+        return this.unpaid(node, still, children[still], frame);
+      }
       node.boxCoversShare = true;
     }
     const members: RenderNode[] = [];
