@@ -1911,6 +1911,24 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('looks into a flight of a layer of folded flights once it unfolds', () => {
+    const t = table();
+    t.screen.removeFromParent();
+    // A layer of flights, each a sprite holding its bitmap (drawn folded), looked over while the table is away.
+    const hall = t.stage.addChild(new Sprite());
+    const flights = [0, 1, 2].map((i) => hall.addChild(new Sprite()) as Sprite);
+    flights.forEach((flight, i) => flight.addChild(bitmap(50 * i, 0)));
+    t.step(56);
+    expect(flights.every((flight) => t.mirror.nodeOf(flight)!.fold !== null)).toBe(true);
+    expect(t.mirror.stillFloors.count).toBe(0);
+    // A second child unfolds the flight: the table inside it is looked into as before.
+    flights[1]!.addChild(t.screen);
+    t.step(64);
+    expect(t.mirror.nodeOf(flights[1]!)!.fold).toBeNull();
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('takes no child put below a standing floor into a bigger one before it stayed still', () => {
     const t = table();
     t.step(56);

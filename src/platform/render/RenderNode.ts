@@ -87,7 +87,11 @@ export class RenderNode {
   /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */
   scanFrame = 0;
   quietUntil = 0;
-  /** Whether none of this container's children is a container, as a look found since its last relink (a road grid's hundreds of cells are not gone through again). */
+  /**
+   * Whether none of this container's children is a container drawn as one (leaves and folded flights
+   * only), as a look found since its last relink: a road grid's hundreds of cells, or a layer's dozens
+   * of flights, are not gone through again. A child that unfolds gets a new outer object, which relinks.
+   */
   leavesOnly = false;
   /** The frame before which no more of this container's first children can have become still (while its children stay as they are). */
   runGrowsFrame = 0;

@@ -127,12 +127,13 @@ export class StillFloors {
    * rasterising spares reading the canvas under it.
    */
   unblendFirst(rootOuter: Container, blackClear: boolean): void {
-    for (const node of this.floors.keys()) {
+    if (this.floors.size === 0) return;
+    this.floors.forEach((_, node) => {
       const floor = node.floor;
-      if (floor === null) continue;
+      if (floor === null) return;
       const mode = blackClear && drawnFirst(floor, rootOuter) ? 'none' : 'normal';
       if (floor.blendMode !== mode) floor.blendMode = mode;
-    }
+    });
   }
 
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
@@ -174,13 +175,22 @@ export class StillFloors {
     floor.destroy();
   }
 
+  /** The frame `checkFloors` runs in, for `breakFloor`. */
+  private checkFrame = 0;
+  // Made once: the check runs every frame that changed anything.
+  private readonly floorOfNode = (node: RenderNode): Container | null => node.floor;
+  private readonly forgetNode = (node: RenderNode): void => this.forget(node);
+  private readonly breakFloor = (node: RenderNode): void => {
+    this.dissolve(node);
+    // A container that fades or moves off the grid now and then waits longer before its next floor.
+    node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    node.floorRetryFrame = this.checkFrame + node.floorWait;
+  };
+
   private checkFloors(frame: number): boolean {
-    return picturesBroken(this.floors, this.device, (node) => node.floor, (node) => this.forget(node), (node) => {
-      this.dissolve(node);
-      // A container that fades or moves off the grid now and then waits longer before its next floor.
-      node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
-      node.floorRetryFrame = frame + node.floorWait;
-    });
+    if (this.floors.size === 0) return false;
+    this.checkFrame = frame;
+    return picturesBroken(this.floors, this.device, this.floorOfNode, this.forgetNode, this.breakFloor);
   }
 
   /**
@@ -200,14 +210,23 @@ export class StillFloors {
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
     if (!node.leavesOnly) {
-      let leavesOnly = true;
-      for (const child of object.children) {
+      // By index: a look over a screen of a hundred children, every few frames, allocates nothing. A
+      // floor's members at the front are passed over whole: a table's floor holds most of its screen's
+      // children, and telling each of them apart took most of a look (they are containers: not leaves only).
+      const children = object.children;
+      const members = membersInFront(children, node.floorNodes);
+      let leavesOnly = members === 0;
+      for (let i = members; i < children.length; i++) {
+        const child = children[i]!;
         if (!(child instanceof DisplayObjectContainer)) continue;
-        leavesOnly = false;
         const childNode = child.renderNode as RenderNode | null;
-        // A floor's members are drawn from its picture: nothing under them is one of its own. Hidden and
-        // folded children (a group's flights, dozens of them) are passed over here, without a call each.
-        if (childNode === null || childNode.floorOf === node || childNode.fold !== null || !child.visible) continue;
+        // A folded child (a group's flight, dozens of them) draws one leaf: nothing in it can be a floor
+        // until it unfolds, which relinks this container and so has its children gone through again.
+        if (childNode !== null && childNode.fold !== null) continue;
+        leavesOnly = false;
+        // A floor's members are drawn from its picture: nothing under them is one of its own. Hidden
+        // children are passed over here, without a call each.
+        if (childNode === null || childNode.floorOf === node || !child.visible) continue;
         const after = this.scan(child, frame);
         if (after === MADE) return MADE;
         next = Math.min(next, after);
@@ -235,7 +254,7 @@ export class StillFloors {
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
-    const first = had !== null && children[0]?.renderNode === had[0] && children[had.length - 1]?.renderNode === had[had.length - 1] ? had.length : 0;
+    const first = membersInFront(children, had);
     const still = stillRun(children, first, node, box, frame);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
@@ -342,7 +361,9 @@ function drawnFirst(object: Container, rootOuter: Container): boolean {
   for (let o = object; o !== rootOuter; ) {
     const parent = o.parent;
     if (parent === null) return false;
-    for (const below of parent.children) {
+    const siblings = parent.children;
+    for (let i = 0; i < siblings.length; i++) {
+      const below = siblings[i]!;
       if (below === o) break;
       if (drawsSomething(below)) return false;
     }
@@ -358,6 +379,12 @@ function drawnFirst(object: Container, rootOuter: Container): boolean {
 function drawsSomething(object: Container): boolean {
   if (!object.visible || !object.renderable || !object.includeInBuild || object.alpha <= 0) return false;
   return object.children.length > 0 || (object as { renderPipeId?: string }).renderPipeId !== undefined;
+}
+
+/** How many first children are the floor's members, side by side in its order (a changed member dissolves it); 0 for none. */
+function membersInFront(children: readonly DisplayObject[], members: readonly RenderNode[] | null): number {
+  if (members === null || members.length === 0) return 0;
+  return children[0]?.renderNode === members[0] && children[members.length - 1]?.renderNode === members[members.length - 1] ? members.length : 0;
 }
 
 /** The last frame the node, or anything under it, was touched or changed. */
