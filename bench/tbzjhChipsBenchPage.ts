@@ -1,7 +1,7 @@
 // The zhajinhua table while a pile of 1000 value chips gathers to a seat, drawn by the table's own
 // seats and chip pile through our engine and renderer, against PixiJS drawing the same 1000 bitmaps
 // (the same textures, paths, delays, easing, spins and scales) over a picture of the same table.
-// Alternating blocks of frames, the median of the ratios.
+// Alternating blocks of whole cycles, the median of the ratios.
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { Ease } from '../src/platform/engine/time/Ease';
 import { AudioMgr } from '../src/shell/AudioMgr';
@@ -12,7 +12,7 @@ import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
-import type { PairTimes } from './pairedRatio';
+import { ratioOverRuns, type PairTimes } from './pairedRatio';
 
 const FRAME_MS = 1000 / 30;
 const CHIPS = 1000;
@@ -20,14 +20,23 @@ const CHIPS = 1000;
 const CYCLE_FRAMES = 90;
 /** A whole cycle first, on both sides: what a table makes once (textures, texts, shaders) is no frame cost. */
 const WARM_UP = CYCLE_FRAMES;
-const ROUNDS = 40;
-const FRAMES_PER_ROUND = 10;
+/** Ten pairs of two cycles a side. */
+const ROUNDS = 20;
+/**
+ * A block is one whole cycle, from the gathering's start: a pair then weighs every frame as a player
+ * meets it (the start, the body, the last landing, the rest), and each side is switched to only where
+ * the table rests. Blocks of 10 frames switched nine times a cycle, and each switch cost the next few
+ * frames of both sides 0.5 to 1.3 ms (about a 10-frame block's own time); a pair's ratio was then
+ * mostly that of two switches and of where the cycle's spikes fell, and one load's median parted from
+ * the next by 0.2 to 0.3.
+ */
+const FRAMES_PER_ROUND = CYCLE_FRAMES;
 const WINNER = 3;
 /** The stakes of a long game: antes, calls and raises of a few sizes, one texture each. */
 const AMOUNTS = [500, 1000, 1000, 2500, 5000, 2000, 10_000, 500, 25_000, 4000, 1000, 50_000];
 const GATHER_STAGGER_MS = 2;
 
-interface ChipsBenchResult { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; rendererShare: number; frames: number; chips: number; textures: number; pairs: PairTimes[] }
+interface ChipsBenchResult { ratio: number; pairsRatio: number; tableMsPerFrame: number; rawMsPerFrame: number; rendererShare: number; frames: number; chips: number; textures: number; pairs: PairTimes[] }
 
 declare global {
   interface Window { __tbzjhChipsBench?: ChipsBenchResult | { error: string } }
@@ -144,7 +153,12 @@ async function run(): Promise<void> {
   showBelow(raw.canvas, 720);
   const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__tbzjhChipsBench = {
-    ratio: result.ratio,
+    // Every pair holds the same frames of the same cycles, so each frame is taken as its median over
+    // the pairs, as the other chip tables pool their page loads: a cost that falls on a frame in most
+    // cycles stays in, a preemption of one frame in one cycle drops out. Whole pairs still carried such
+    // a preemption in their sums (medians of twenty pairs 0.71 to 0.87 over five loads at load 30-45).
+    ratio: ratioOverRuns(result.pairs.map((pair) => [pair])),
+    pairsRatio: result.ratio,
     tableMsPerFrame: result.measuredMsPerFrame,
     rawMsPerFrame: result.yardstickMsPerFrame,
     rendererShare: rendererShare(),

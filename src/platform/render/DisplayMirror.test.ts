@@ -1911,6 +1911,24 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('looks into a flight of a layer of folded flights once it unfolds', () => {
+    const t = table();
+    t.screen.removeFromParent();
+    // A layer of flights, each a sprite holding its bitmap (drawn folded), looked over while the table is away.
+    const hall = t.stage.addChild(new Sprite());
+    const flights = [0, 1, 2].map((i) => hall.addChild(new Sprite()) as Sprite);
+    flights.forEach((flight, i) => flight.addChild(bitmap(50 * i, 0)));
+    t.step(56);
+    expect(flights.every((flight) => t.mirror.nodeOf(flight)!.fold !== null)).toBe(true);
+    expect(t.mirror.stillFloors.count).toBe(0);
+    // A second child unfolds the flight: the table inside it is looked into as before.
+    flights[1]!.addChild(t.screen);
+    t.step(64);
+    expect(t.mirror.nodeOf(flights[1]!)!.fold).toBeNull();
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('takes no child put below a standing floor into a bigger one before it stayed still', () => {
     const t = table();
     t.step(56);
@@ -1957,6 +1975,32 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('measures a box far too small for a floor (a chip) no more while it is laid again with as many children, and again once it gains one', () => {
+    const t = table();
+    // The screen's size sets what a floor must cover: the table's parts cover enough of it, a chip is far too small.
+    t.mirror.renderer = { screen: { width: 600, height: 400 } } as unknown as Mirror['renderer'];
+    const pile = t.screen.addChild(new Sprite());
+    const chipBox = pile.addChild(new Sprite());
+    const face = chipBox.addChild(bitmap());
+    const value = chipBox.addChild(bitmap(0, 20));
+    t.step(56);
+    const whole = vi.spyOn(t.mirror.nodeOf(chipBox)!.outer, 'getBounds');
+    // Laid again each round with another face, its children relinked.
+    const faces = [Texture.fromSource({ width: 40, height: 20 }), texture];
+    for (let round = 0; round < 4; round++) {
+      chipBox.removeChild(value);
+      chipBox.addChild(value);
+      face.texture = faces[round % 2]!;
+      t.step(56);
+    }
+    expect(whole).not.toHaveBeenCalled();
+    chipBox.addChild(bitmap(0, 40));
+    t.step(56);
+    expect(whole).toHaveBeenCalled();
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('measures a screen found big enough for a floor no more as a whole, only the still children it looks at again', () => {
     const t = table();
     const parts = [t.rim, t.felt, t.label];
@@ -1974,45 +2018,6 @@ describe("a container's still first children are drawn from one picture of them"
     expect(t.inFloor()).toEqual([t.backdrop, ...parts]);
     expect(whole).not.toHaveBeenCalled();
     expectDrawnNow(t.stage, t.mirror);
-  });
-
-  describe('on a screen whose quarter a floor must cover', () => {
-    /** The table on a canvas of 600 × 400: its parts together cover more than a quarter of it. */
-    function onCanvas() {
-      const t = table();
-      (t.mirror.stillFloors as unknown as { screenArea: () => number }).screenArea = () => 600 * 400;
-      return t;
-    }
-
-    it('looks into nothing in a seat smaller than that, though its parts go on changing, and measures it as a whole once in 45 frames', () => {
-      const t = onCanvas();
-      // A seat beside the table: a card of two faces that flips every frame.
-      const seat = t.screen.addChild(new Sprite());
-      seat.addChild(bitmap(0, 0));
-      const card = seat.addChild(new Sprite());
-      const faces = [card.addChild(bitmap(0, 0)), card.addChild(bitmap(5, 0))];
-      t.everyFrame.push(() => (faces[1]!.visible = !faces[1]!.visible));
-      t.step(56);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
-      const whole = vi.spyOn(t.mirror.nodeOf(seat)!.outer, 'getBounds');
-      const inside = vi.spyOn(t.mirror.nodeOf(card)!.outer, 'getBounds');
-      t.step(90);
-      expect(whole.mock.calls.length).toBeGreaterThanOrEqual(1);
-      expect(whole.mock.calls.length).toBeLessThanOrEqual(3);
-      expect(inside).not.toHaveBeenCalled();
-      expectDrawnNow(t.stage, t.mirror);
-    });
-
-    it('makes the floor of a screen that grew past it, once it is measured again', () => {
-      const t = onCanvas();
-      t.screen.scaleX = t.screen.scaleY = 0.3;
-      t.step(56);
-      expect(t.floor()).toBeNull();
-      t.screen.scaleX = t.screen.scaleY = 1;
-      t.step(60);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
-      expectDrawnNow(t.stage, t.mirror);
-    });
   });
 
   it('draws a child holding a clipped part (a scroll pane) into the floor, and dissolves the floor when the clip comes to hold the stage', () => {

@@ -87,7 +87,11 @@ export class RenderNode {
   /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */
   scanFrame = 0;
   quietUntil = 0;
-  /** Whether none of this container's children is a container, as a look found since its last relink (a road grid's hundreds of cells are not gone through again). */
+  /**
+   * Whether none of this container's children is a container drawn as one (leaves and folded flights
+   * only), as a look found since its last relink: a road grid's hundreds of cells, or a layer's dozens
+   * of flights, are not gone through again. A child that unfolds gets a new outer object, which relinks.
+   */
   leavesOnly = false;
   /** The frame before which no more of this container's first children can have become still (while its children stay as they are). */
   runGrowsFrame = 0;
@@ -96,10 +100,12 @@ export class RenderNode {
   unpaidFrame = 0;
   /** A look found this container's whole box big enough for a floor (`StillFloors`). */
   boxCoversShare = false;
-  /** Until this frame a look passes this container's subtree over: its whole box was found too small to hold a floor. */
+  /**
+   * Looks that found the whole box far too small for a floor (a chip) take it as such, unmeasured,
+   * until this frame; the wait doubles with each such measure (`StillFloors`).
+   */
   smallBoxUntil = 0;
-  /** The last look went on into a child of this container (not only leaves and folded flights beside it). */
-  looksInto = false;
+  smallBoxWait = 0;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Moved at once and waiting in `MovesSinceSync.moved`: its later moves before the sync cost nothing more. */

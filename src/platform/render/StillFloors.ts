@@ -16,11 +16,6 @@ const SCAN_FRAMES = 8;
  * ending, a move onto the grid) changes nothing in it that the walk finds.
  */
 const QUIET_FRAMES = 45;
-/**
- * The longest a container whose whole box was found too small for a floor is passed over, with all
- * under it (a seat's cards, badges and bubbles): what is under it can grow or move out meanwhile.
- */
-const SMALL_BOX_FRAMES = QUIET_FRAMES;
 /** What a look returns once it made a floor. */
 const MADE = -1;
 /**
@@ -33,6 +28,15 @@ const MIN_OVERDRAW = 1.25;
  * and what pays is a backdrop, felt and rim drawn over each other every frame, not a small panel.
  */
 const MIN_SCREEN_SHARE = 0.25;
+/**
+ * A box whose whole bounds cover less than this share of what a floor needs (a chip on a pile) is not
+ * measured again for a while: laid again each round with another value, a pile's few hundred chips
+ * were all measured at the next look, a frame's worth of the mirror's work at once. A floor is only
+ * a saving, so one found late costs nothing but frames drawn the dearer way.
+ */
+const SMALL_BOX_SHARE = 1 / 16;
+/** The first such wait (it doubles up to MAX_WAIT_FRAMES): a few rounds of a table. */
+const SMALL_BOX_WAIT = 360;
 
 const placed = new PixiMatrix();
 
@@ -85,7 +89,8 @@ export class StillFloors {
     // Other children, or the same in another order: the next look tells the still run anew, and measures it.
     node.runGrowsFrame = 0;
     node.unpaidRun = 0;
-    node.smallBoxUntil = 0;
+    // A box that gains a child may have grown; one relinked with as many (a pooled chip laid again) has not.
+    if (node.box !== null && wanted.length > node.box.children.length) node.smallBoxUntil = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
     const start = wanted.indexOf(nodes[0]!.outer);
@@ -122,12 +127,13 @@ export class StillFloors {
    * rasterising spares reading the canvas under it.
    */
   unblendFirst(rootOuter: Container, blackClear: boolean): void {
-    for (const node of this.floors.keys()) {
+    if (this.floors.size === 0) return;
+    this.floors.forEach((_, node) => {
       const floor = node.floor;
-      if (floor === null) continue;
+      if (floor === null) return;
       const mode = blackClear && drawnFirst(floor, rootOuter) ? 'none' : 'normal';
       if (floor.blendMode !== mode) floor.blendMode = mode;
-    }
+    });
   }
 
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
@@ -169,13 +175,22 @@ export class StillFloors {
     floor.destroy();
   }
 
+  /** The frame `checkFloors` runs in, for `breakFloor`. */
+  private checkFrame = 0;
+  // Made once: the check runs every frame that changed anything.
+  private readonly floorOfNode = (node: RenderNode): Container | null => node.floor;
+  private readonly forgetNode = (node: RenderNode): void => this.forget(node);
+  private readonly breakFloor = (node: RenderNode): void => {
+    this.dissolve(node);
+    // A container that fades or moves off the grid now and then waits longer before its next floor.
+    node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    node.floorRetryFrame = this.checkFrame + node.floorWait;
+  };
+
   private checkFloors(frame: number): boolean {
-    return picturesBroken(this.floors, this.device, (node) => node.floor, (node) => this.forget(node), (node) => {
-      this.dissolve(node);
-      // A container that fades or moves off the grid now and then waits longer before its next floor.
-      node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
-      node.floorRetryFrame = frame + node.floorWait;
-    });
+    if (this.floors.size === 0) return false;
+    this.checkFrame = frame;
+    return picturesBroken(this.floors, this.device, this.floorOfNode, this.forgetNode, this.breakFloor);
   }
 
   /**
@@ -189,37 +204,35 @@ export class StillFloors {
     // A folded container draws its one child, a leaf, in its place (a flight): nothing in it can be a floor.
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
     if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
+    // A box far too small holds no floor anywhere in it: its bounds hold all of its subtree's.
     if (frame < node.smallBoxUntil) return node.smallBoxUntil;
-    // Nothing in a box smaller than a floor's share can be one: one measure spares looking into every container under it
-    // (not measured where the look goes no further anyway: a layer of flights).
-    if (node.looksInto && !node.boxCoversShare && node.box !== null) {
-      if (!this.coversShare(node.box)) {
-        node.smallBoxUntil = frame + SMALL_BOX_FRAMES;
-        return node.smallBoxUntil;
-      }
-      node.boxCoversShare = true;
-    }
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
-    let looksInto = false;
     if (!node.leavesOnly) {
-      let leavesOnly = true;
-      for (const child of object.children) {
+      // By index: a look over a screen of a hundred children, every few frames, allocates nothing. A
+      // floor's members at the front are passed over whole: a table's floor holds most of its screen's
+      // children, and telling each of them apart took most of a look (they are containers: not leaves only).
+      const children = object.children;
+      const members = membersInFront(children, node.floorNodes);
+      let leavesOnly = members === 0;
+      for (let i = members; i < children.length; i++) {
+        const child = children[i]!;
         if (!(child instanceof DisplayObjectContainer)) continue;
-        leavesOnly = false;
         const childNode = child.renderNode as RenderNode | null;
-        // A floor's members are drawn from its picture: nothing under them is one of its own. Hidden and
-        // folded children (a group's flights, dozens of them) are passed over here, without a call each.
-        if (childNode === null || childNode.floorOf === node || childNode.fold !== null || !child.visible) continue;
-        looksInto = true;
+        // A folded child (a group's flight, dozens of them) draws one leaf: nothing in it can be a floor
+        // until it unfolds, which relinks this container and so has its children gone through again.
+        if (childNode !== null && childNode.fold !== null) continue;
+        leavesOnly = false;
+        // A floor's members are drawn from its picture: nothing under them is one of its own. Hidden
+        // children are passed over here, without a call each.
+        if (childNode === null || childNode.floorOf === node || !child.visible) continue;
         const after = this.scan(child, frame);
         if (after === MADE) return MADE;
         next = Math.min(next, after);
       }
       node.leavesOnly = leavesOnly;
     }
-    node.looksInto = looksInto;
     node.scanFrame = frame;
     node.quietUntil = Math.min(next, frame + QUIET_FRAMES);
     return node.quietUntil;
@@ -241,7 +254,7 @@ export class StillFloors {
     // Told from the frames alone first: most containers, and a floor with nothing new next to it, end here,
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
-    const first = had !== null && children[0]?.renderNode === had[0] && children[had.length - 1]?.renderNode === had[had.length - 1] ? had.length : 0;
+    const first = membersInFront(children, had);
     const still = stillRun(children, first, node, box, frame);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
@@ -253,7 +266,16 @@ export class StillFloors {
     // measure, not walked and measured child by child. A box once found big enough (a screen) is not measured
     // as a whole again: that walks every object on it, and its members are measured next anyway.
     if (!node.boxCoversShare) {
-      if (!this.coversShare(box)) return this.unpaid(node, still, children[still], frame);
+      const whole = box.getBounds();
+      const share = this.screenArea() * MIN_SCREEN_SHARE;
+      if (whole.width * whole.height < share) {
+        // An empty box (its pictures still to come) is measured at every look.
+        if (whole.width * whole.height > 0 && whole.width * whole.height < share * SMALL_BOX_SHARE) {
+          node.smallBoxWait = Math.min(MAX_WAIT_FRAMES, Math.max(SMALL_BOX_WAIT, node.smallBoxWait * 2));
+          node.smallBoxUntil = frame + node.smallBoxWait;
+        }
+        return this.unpaid(node, still, children[still], frame);
+      }
       node.boxCoversShare = true;
     }
     const members: RenderNode[] = [];
@@ -295,12 +317,6 @@ export class StillFloors {
     this.floors.set(node, new WeakRef(object));
     this.moves.pictures++;
     return MADE;
-  }
-
-  /** Whether the whole box, all of it drawn or not, covers a floor's share of the screen. */
-  private coversShare(box: Container): boolean {
-    const whole = box.getBounds();
-    return whole.width * whole.height >= this.screenArea() * MIN_SCREEN_SHARE;
   }
 
   /**
@@ -345,7 +361,9 @@ function drawnFirst(object: Container, rootOuter: Container): boolean {
   for (let o = object; o !== rootOuter; ) {
     const parent = o.parent;
     if (parent === null) return false;
-    for (const below of parent.children) {
+    const siblings = parent.children;
+    for (let i = 0; i < siblings.length; i++) {
+      const below = siblings[i]!;
       if (below === o) break;
       if (drawsSomething(below)) return false;
     }
@@ -361,6 +379,12 @@ function drawnFirst(object: Container, rootOuter: Container): boolean {
 function drawsSomething(object: Container): boolean {
   if (!object.visible || !object.renderable || !object.includeInBuild || object.alpha <= 0) return false;
   return object.children.length > 0 || (object as { renderPipeId?: string }).renderPipeId !== undefined;
+}
+
+/** How many first children are the floor's members, side by side in its order (a changed member dissolves it); 0 for none. */
+function membersInFront(children: readonly DisplayObject[], members: readonly RenderNode[] | null): number {
+  if (members === null || members.length === 0) return 0;
+  return children[0]?.renderNode === members[0] && children[members.length - 1]?.renderNode === members[members.length - 1] ? members.length : 0;
 }
 
 /** The last frame the node, or anything under it, was touched or changed. */

@@ -131,6 +131,8 @@ export class StillPictures {
   }
 
   private checkPictures(): boolean {
+    // Every frame that changed anything: with no picture, not even the callbacks are made.
+    if (this.pictures.size === 0) return false;
     return picturesBroken(this.pictures, this.device, (node) => node.outer, (node) => this.forget(node), (node) => this.drop(node, true));
   }
 

@@ -60,15 +60,17 @@ type PictureOwners = ReadonlyMap<RenderNode, WeakRef<DisplayObject>>;
 
 /** Hands `gone` each picture's node whose owner was freed and `act` each whose owner `matches`; true when any was handed. */
 function sortPictures(owners: PictureOwners, matches: (owner: DisplayObject, node: RenderNode) => boolean, gone: (node: RenderNode) => void, act: (node: RenderNode) => void): boolean {
+  if (owners.size === 0) return false;
   let any = false;
-  // `gone` and `act` delete the entry visited, which leaves a map's iteration sound: no copy every frame.
-  for (const [node, ref] of owners) {
+  // `gone` and `act` delete the entry visited, which leaves a map's iteration sound: no copy every frame,
+  // and, by `forEach`, no entry pair per picture either.
+  owners.forEach((ref, node) => {
     const owner = ref.deref();
     if (!owner) gone(node);
     else if (matches(owner, node)) act(node);
-    else continue;
+    else return;
     any = true;
-  }
+  });
   return any;
 }
 
@@ -232,7 +234,8 @@ export function plainSubtree(object: DisplayObject, leaves: Leaves, floorHolder:
     if (!plainContainer(object, node, floorHolder, innerFloors)) return false;
     if (node.leaf && !node.drawsNothing) addLeaf(node.leaf, leaves, cut);
     const inner = innerFloors && node.floor !== null ? node : null;
-    for (const child of object.children) if (!plainSubtree(child, leaves, inner, cut, innerFloors)) return false;
+    const children = object.children;
+    for (let i = 0; i < children.length; i++) if (!plainSubtree(children[i]!, leaves, inner, cut, innerFloors)) return false;
     return true;
   }
   if (node.leaf && !node.drawsNothing && node.outer.renderable) addLeaf(node.leaf, leaves, cut);

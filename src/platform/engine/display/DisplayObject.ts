@@ -14,6 +14,8 @@ import type { Stage } from './Stage';
 
 const DEG_TO_RAD = Math.PI / 180;
 const RAD_TO_DEG = 180 / Math.PI;
+/** `getConcatenatedMatrix`'s step from each parent. */
+const concatStep = new Matrix();
 /** The ancestors of a bubbling event's target. */
 const eventPaths = new ScratchLists<DisplayObject>();
 
@@ -315,7 +317,8 @@ export class DisplayObject extends EventDispatcher {
    */
   getConcatenatedMatrix(out: Matrix = new Matrix()): Matrix {
     this.contentToParent(out);
-    const step = new Matrix();
+    // Nothing below calls back here: one step matrix serves every call (a floor's check runs every frame).
+    const step = concatStep;
     for (let p: DisplayObject | null = this._parent; p; p = p._parent) {
       out.concat(p.contentToParent(step));
     }
