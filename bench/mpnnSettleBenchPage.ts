@@ -2,10 +2,10 @@
 // coin groups of 30 flying between the seats and the banker), drawn by our engine and renderer,
 // against PixiJS moving the same number of sprites of the same textures on the same kind of paths
 // (the same curve, bend, spread, delays and easing; each card the back, then the face's parts the
-// table's card shows, each card where the table's lies). Alternating blocks, median of the ratios.
-// With `?real=` one side is served to the real-frame runner, the raw side then over a picture of the
-// still table (background and profiles).
-import { Container, Rectangle, Sprite, Texture } from 'pixi.js';
+// table's card shows, each card where the table's lies), over a picture of the still table (background
+// and profiles), with the hand badges, multiple labels and coin bubbles as the table showed them.
+// Alternating blocks, median of the ratios. With `?real=` one side is served to the real-frame runner.
+import { Container, Sprite, Texture } from 'pixi.js';
 import { bareRenderer } from './bareRenderer';
 import { ioc_datapool } from '../src/framework/ioc/ioc';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
@@ -19,7 +19,6 @@ import { UiTextField } from '../src/platform/ui/UiTextField';
 import { UiRoot } from '../src/platform/ui/UiRoot';
 import { PokerCtrl } from '../src/shell/cards/PokerCtrl';
 import { gameid } from '../src/shell/gameid';
-import { ShelfPacker } from '../src/platform/render/ShelfPacker';
 import { MpnnAudio } from '../src/games/niuniuaudio/MpnnAudio';
 import { MpnnPlayerInfoCompatible } from '../src/games/grabbanker/MpnnPlayerInfoCompatible';
 import { MpnnPlayerMediator } from '../src/games/grabbanker/seat/MpnnPlayerMediator';
@@ -30,6 +29,7 @@ import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames, timeFrames } from './benchTiming';
 import { drawNextFrame } from './drawOnlyChanges';
 import { LookTrail } from './lookTrail';
+import { pictureSheet } from './pictureSheet';
 import { serveRealSide } from './realFrames';
 import { realSide } from './realSide';
 import { RecordedPieces } from './recordedPieces';
@@ -40,9 +40,6 @@ import './mpnnSettleBenchTypes';
 const FRAME_MS = 1000 / 30;
 const COINS = 30;
 const COIN_FLIGHT_MS = 500;
-/** The raw side's sheet of card pictures, and the clear pixels between them. */
-const SHEET_SIDE = 1024;
-const SHEET_GUTTER = 2;
 /** One settlement: reveals to 3500 ms, coins from 4500 ms, all landed before 5500 ms. */
 const SETTLE_FRAMES = 170;
 const ROUNDS = 24;
@@ -187,28 +184,6 @@ function cardIds(i: number): number[] {
   return [1 + i, 17 + i, 33 + i, 49 + i, 5 + i];
 }
 
-/**
- * The cards' pictures on one sheet, as a PixiJS game would load them (the table draws them from its
- * pages): a texture per distinct picture, keyed by its data URL, all of one source.
- */
-function sheetOf(images: readonly HTMLImageElement[]): Map<string, Texture> {
-  const distinct = [...new Map(images.map((image) => [image.src, image])).values()];
-  const packer = new ShelfPacker(SHEET_SIDE);
-  const canvas = document.createElement('canvas');
-  canvas.width = SHEET_SIDE;
-  canvas.height = SHEET_SIDE;
-  const context = canvas.getContext('2d')!;
-  const frames = new Map<string, Rectangle>();
-  for (const image of distinct) {
-    const place = packer.allocate(image.width + SHEET_GUTTER, image.height + SHEET_GUTTER);
-    if (!place) throw new Error('the card pictures do not fit one sheet');
-    context.drawImage(image, place.x, place.y);
-    frames.set(image.src, new Rectangle(place.x, place.y, image.width, image.height));
-  }
-  const source = Texture.from(canvas).source;
-  return new Map([...frames].map(([src, frame]) => [src, new Texture({ source, frame })]));
-}
-
 interface RawCoin {
   readonly sprite: Sprite;
   readonly curve: SmoothingParabola;
@@ -232,7 +207,7 @@ async function rawScene(
   const root = new Container();
   if (table) root.addChild(new Sprite(Texture.from(table)));
   const coinTexture = Texture.from(coinImage);
-  const textures = sheetOf(plans.flatMap((plan) => [...plan.back, ...plan.face].map((part) => part.image)));
+  const textures = pictureSheet(plans.flatMap((plan) => [...plan.back, ...plan.face].map((part) => part.image)));
   const spritesOf = (parts: CardPart[], card: Container): Sprite[] =>
     parts.map((part) => {
       const sprite = new Sprite(textures.get(part.image.src)!);
@@ -342,10 +317,13 @@ async function run(): Promise<void> {
   const player = document.getElementById('player')!;
   const table = await tableScene(player);
   const real = new URLSearchParams(location.search).has('real');
-  // The raw tab runs the table's settlements once, untimed, for the frames where its screen changed.
-  const badges = real && realSide() === 'raw' ? recordedBadges(table.badges) : undefined;
+  // The settlement's badges and bubbles are drawn by any page that shows it, so the raw side shows them
+  // as the table showed them, over the picture of the still table. Recording them runs the table's
+  // settlements twice, untimed (whole settlements: its blocks still fall where the raw side's do), and
+  // gives the raw tab the frames where the table's screen changed.
+  const badges = !real || realSide() === 'raw' ? recordedBadges(table.badges) : undefined;
   const changes = badges ? screenChanges(table.scene, table.screen, table.drawnApart, badges) : undefined;
-  const raw = await rawScene(table.flights, table.coin, table.cards, real ? table.table : undefined, changes, badges);
+  const raw = await rawScene(table.flights, table.coin, table.cards, table.table, changes, badges);
   if (serveRealSide(player, table.scene, raw, WARM_UP_FRAMES)) return;
   showBelow(raw.canvas, 720);
   // The settlement's busy part (flips from 0 ms, coins from 4500 ms) is where the blocks fall.

@@ -2,10 +2,11 @@
 // cycle, recorded untimed, and a raw PixiJS side that shows the same pictures at the same places with
 // the same alphas in the same frames over a picture of the still table: where a piece's motion is a
 // tween chain of the screen's own logic, repeating the recording is the honest "moved the same way".
-import { type Container, Matrix as PixiMatrix, Sprite, Texture } from 'pixi.js';
+import { type Container, Matrix as PixiMatrix, Sprite } from 'pixi.js';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
 import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
 import { imageOf, rawTableWithSprites } from './benchImages';
+import { pictureSheet } from './pictureSheet';
 import type { BenchScene } from './renderRawScene';
 
 /** Numbers per piece in a frame: look (-1: not shown), matrix (a b c d tx ty), alpha. */
@@ -65,7 +66,9 @@ export class RecordedPieces {
    * `frame % recorded` (a raw side that draws other things itself shows the recorded pieces among them).
    */
   async spritesIn(root: Container): Promise<(frame: number) => void> {
-    const pixiOf = await Promise.all(this.looks.map(async (look) => Texture.from(await imageOf(look.texture))));
+    const images = await Promise.all(this.looks.map((look) => imageOf(look.texture)));
+    const sheet = pictureSheet(images, 2048);
+    const pixiOf = images.map((image) => sheet.get(image.src)!);
     const sprites = this.pieces.map(() => {
       const sprite = new Sprite();
       sprite.visible = false;
@@ -73,11 +76,16 @@ export class RecordedPieces {
       return sprite;
     });
     const shownLook = new Int32Array(sprites.length).fill(-1);
+    // What each sprite was last set to: a bare page sets a piece only when it changed, so PixiJS
+    // updates only the pieces that move, as the table's mirror does.
+    const shown = new Float64Array(sprites.length * STRIDE).fill(NaN);
     const m = new PixiMatrix();
     return (frame: number): void => {
       const data = this.frames[frame % this.frames.length]!;
       sprites.forEach((sprite, i) => {
         const at = i * STRIDE;
+        if (sameRecord(data, shown, at)) return;
+        shown.set(data.subarray(at, at + STRIDE), at);
         const look = data[at]!;
         sprite.visible = look >= 0;
         if (look < 0) return;
@@ -115,4 +123,12 @@ function shownAlpha(piece: DisplayObject): number {
     alpha *= node.alpha;
   }
   return node && node === piece.stage ? alpha : 0;
+}
+
+/** Whether the piece at `at` reads the same in both frames' records (not shown in both, whatever the rest). */
+function sameRecord(a: Float64Array, b: Float64Array, at: number): boolean {
+  if (a[at] !== b[at]) return false;
+  if (a[at]! < 0) return true;
+  for (let k = 1; k < STRIDE; k++) if (a[at + k] !== b[at + k]) return false;
+  return true;
 }
