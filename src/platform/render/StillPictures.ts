@@ -1,4 +1,4 @@
-import { Matrix as PixiMatrix } from 'pixi.js';
+import { type Container, Matrix as PixiMatrix } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
@@ -130,10 +130,14 @@ export class StillPictures {
     if (backOff) node.stillFrames = Math.min(MAX_STILL_FRAMES, node.stillFrames * 2);
   }
 
+  // Made once: the check runs every frame that changed anything.
+  private readonly outerOfNode = (node: RenderNode): Container => node.outer;
+  private readonly forgetNode = (node: RenderNode): void => this.forget(node);
+  private readonly dropBroken = (node: RenderNode): void => this.drop(node, true);
+
   private checkPictures(): boolean {
-    // Every frame that changed anything: with no picture, not even the callbacks are made.
     if (this.pictures.size === 0) return false;
-    return picturesBroken(this.pictures, this.device, (node) => node.outer, (node) => this.forget(node), (node) => this.drop(node, true));
+    return picturesBroken(this.pictures, this.device, this.outerOfNode, this.forgetNode, this.dropBroken);
   }
 
   private scan(object: DisplayObject, frame: number): void {
