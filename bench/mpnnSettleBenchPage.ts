@@ -191,7 +191,7 @@ interface RawCoin {
 }
 
 /**
- * The raw side; over `table`, a picture of the still table, when one is given. `screenChanged`, by
+ * The raw side, over `table`, a picture of the still table. `screenChanged`, by
  * frame of a settlement: where the table's screen outside its cards and coins changed (a badge, a bubble);
  * the frame is drawn all the same. `badges`, when given, are shown over the cards as the table showed them.
  */
@@ -199,13 +199,13 @@ async function rawScene(
   flights: Flight[],
   coinImage: HTMLImageElement,
   plans: RawCardPlan[],
-  table?: HTMLImageElement,
+  table: HTMLImageElement,
   screenChanged?: readonly boolean[],
   badges?: RecordedPieces,
 ): Promise<Scene> {
   const renderer = await bareRenderer(1280, 720, 0x1f6b3a);
   const root = new Container();
-  if (table) root.addChild(new Sprite(Texture.from(table)));
+  root.addChild(new Sprite(Texture.from(table)));
   const coinTexture = Texture.from(coinImage);
   const textures = pictureSheet(plans.flatMap((plan) => [...plan.back, ...plan.face].map((part) => part.image)));
   const spritesOf = (parts: CardPart[], card: Container): Sprite[] =>
