@@ -143,8 +143,12 @@ describe('the first loading screen', () => {
 
   it('fits a 4:3 window with a fixed width and a taller stage, the loading screen centred on it', async () => {
     const page = await openPage(run.browser, { viewport: { width: 1024, height: 768 } });
+    // The hall's group is held for the whole test: on a quick load the hall would otherwise replace the
+    // loading screen before it is ever read.
+    await page.route('**/resource/assets/Public_HallUI/**', () => new Promise<void>(() => {}));
     await page.goto(inject('baseUrl'));
-    await page.waitForFunction(() => window.__hall?.locate('tf_progress') !== null && window.__hall?.locate('tf_progress') !== undefined, undefined, { timeout: 30_000 });
+    await until(page, 'loading-3', 'the loading screen showing', async () =>
+      page.evaluate(() => window.__hall?.locate('tf_progress') != null), 30);
     const layout = await page.evaluate(() => {
       const s = window.__hall!.stage;
       return { mode: s.scaleMode, width: s.stageWidth, height: s.stageHeight, offsetY: s.displayOffsetY };
