@@ -404,7 +404,6 @@ function membersInFront(children: readonly DisplayObject[], members: readonly Re
   return children[0]?.renderNode === members[0] && children[members.length - 1]?.renderNode === members[members.length - 1] ? members.length : 0;
 }
 
-/** The last frame the node, or anything under it, was touched or changed. */
 /** Marks `owner` and every object above it as ones a floor's look depends on. */
 function markAboveFloor(owner: DisplayObject | null): void {
   for (let o = owner; o !== null; o = o.parent) {
@@ -413,6 +412,7 @@ function markAboveFloor(owner: DisplayObject | null): void {
   }
 }
 
+/** The last frame the node, or anything under it, was touched or changed. */
 function lastChange(node: RenderNode): number {
   return Math.max(node.touchedFrame, node.changedFrame);
 }
