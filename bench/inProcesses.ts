@@ -2,19 +2,28 @@
 // the next more than within one (each process compiles and lays out its heap its own way).
 import { spawnSync } from 'node:child_process';
 
+/**
+ * V8 flags that compile hot code on the main thread, at once. Compiled on a helper thread, the code
+ * a process settled on depended on how soon the loaded machine ran that thread: the same benchmark
+ * read steady within each process yet apart from one process to the next, its yardstick slower by a
+ * tenth in some. Compiled at once, both sides get the code an idle machine gives them; the compile
+ * itself falls in the warm-up blocks.
+ */
+export const COMPILE_AT_ONCE: readonly string[] = ['--no-concurrent-recompilation', '--no-concurrent-osr'];
+
 /** Set in the processes this starts: the benchmark they run. */
 const CHILD = 'BENCH_PROCESS_OF';
 
 /**
  * Called first thing by a benchmark script: in the process `npm run bench` started, runs the same
- * script in `count` processes, one after the other, passes on the output of the one whose ratio is
- * the median and exits; in those processes it returns at once and the benchmark runs.
+ * script in `count` processes (with `v8Flags`), one after the other, passes on the output of the one
+ * whose ratio is the median and exits; in those processes it returns at once and the benchmark runs.
  */
-export function medianOfProcesses(name: string, count: number): void {
+export function medianOfProcesses(name: string, count: number, v8Flags: readonly string[] = []): void {
   if (process.env[CHILD] === name) return;
   const runs: Array<{ ratio: number; output: string }> = [];
   for (let i = 0; i < count; i++) {
-    const run = spawnSync(process.execPath, [...process.execArgv, process.argv[1]!], {
+    const run = spawnSync(process.execPath, [...v8Flags, ...process.execArgv, process.argv[1]!], {
       env: { ...process.env, [CHILD]: name },
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'inherit'],

@@ -11,8 +11,14 @@ import { MsgType } from '../src/net/protocol/MsgType';
 import { buildMsgTypes } from '../src/net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../src/net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../src/net/protocol/SchemaTextsFromDisk';
+import { COMPILE_AT_ONCE, medianOfProcesses } from './inProcesses';
 import { pairedRatio, repeat } from './pairedRatio';
 import { timedOnThread } from './threadClock';
+
+// Each process read steady within itself (pairs within 0.1) and 1.06 to 1.32 from one process to the
+// next at load 40 to 55, its yardstick's block 27 to 31 ms: compiled at once, 1.18 to 1.27 (the
+// yardstick 25 to 28 ms, as on an idle machine), and the median of five processes.
+medianOfProcesses('notify-decode', 5, COMPILE_AT_ONCE);
 
 const texts = readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES);
 buildMsgTypes(texts);

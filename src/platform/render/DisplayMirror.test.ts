@@ -2105,6 +2105,57 @@ describe("a container's still first children are drawn from one picture of them"
     expect(t.mirror.stillFloors.count).toBe(0);
     expectDrawnNow(t.stage, t.mirror);
   });
+
+  // The floors are checked only where something above them changed itself: each way of changing a
+  // holder above the screen (also at once, with nothing else pending) must still reach the check.
+  it.each<[string, (t: ReturnType<typeof table>, holder: Sprite) => void]>([
+    ['moves off the device pixels (at once)', (_t, holder) => (holder.x = 0.5)],
+    ['fades (at once)', (_t, holder) => (holder.alpha = 0.5)],
+    ['is hidden', (_t, holder) => (holder.visible = false)],
+    ['adds', (_t, holder) => (holder.blendMode = BlendMode.ADD)],
+    ['is turned after its own child moved in the same frame', (t, holder) => {
+      t.bottom.x += 0;
+      holder.rotation = 0.1;
+    }],
+    ['is let go of by the stage', (t, holder) => t.stage.removeChild(holder)],
+    ['takes the screen to a holder between device pixels', (t) => {
+      const other = t.stage.addChild(new Sprite());
+      other.x = 0.5;
+      other.addChild(t.screen);
+    }],
+  ])('dissolves the picture when a holder above the screen %s', (_name, change) => {
+    const t = table();
+    const holder = t.stage.addChild(new Sprite());
+    holder.addChild(t.screen);
+    t.step(56);
+    expect(t.floor()).not.toBeNull();
+    change(t, holder);
+    t.step(1);
+    expect(t.floor()).toBeNull();
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it('dissolves the picture when the stage itself moves off the device pixels, or the holder the screen went to does', () => {
+    const t = table();
+    t.step(56);
+    t.stage.x = 0.5;
+    t.step(1);
+    expect(t.floor()).toBeNull();
+    t.stage.x = 0;
+    const other = t.stage.addChild(new Sprite());
+    t.step(120);
+    const standing = t.floor();
+    expect(standing).not.toBeNull();
+    // Taken along to a holder on the device pixels, the screen keeps its floor, which now depends on
+    // that holder: a move of it alone, at once, still breaks it.
+    other.addChild(t.screen);
+    t.step(1);
+    expect(t.floor()).toBe(standing);
+    other.x = 0.5;
+    t.step(1);
+    expect(t.floor()).toBeNull();
+    expectDrawnNow(t.stage, t.mirror);
+  });
 });
 
 describe('nothing is drawn under an opaque picture over the whole stage', () => {

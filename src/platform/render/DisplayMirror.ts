@@ -95,7 +95,7 @@ export class DisplayMirror {
   private devicePixelRatio = 1;
   private changed = false;
   /** Moves and frames applied at once since the last sync: the scene changed even if the walk finds nothing. */
-  private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts, moved: [] };
+  private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts, moved: [], floorsAsked: false };
   /** Still subtrees drawn from pictures of themselves. */
   readonly stillPictures = new StillPictures(this.movesSinceSync);
   /** Still first children drawn from one picture of them. */
@@ -176,6 +176,8 @@ export class DisplayMirror {
     this.movesSinceSync.epoch++;
     this.texts.beginFrame(this.frame);
     this.linker.beginFrame(this.frame);
+    // The root is walked, not touched as a child: a change of its own has the floors checked too.
+    if ((root.core.renderFlags & ~DESCENDANT) !== 0) this.movesSinceSync.floorsAsked = true;
     this.syncNode(root);
     this.syncDetachedMasks();
     this.syncFilters();
@@ -417,7 +419,7 @@ export class DisplayMirror {
     // Most children of a changed container are unchanged or merely moved: settle those here.
     if (childFlags === 0) return false;
     const childNode = childCore.renderNode as RenderNode | null;
-    if (childNode !== null) this.stillFloors.touched(childNode, this.frame);
+    if (childNode !== null) this.stillFloors.touched(childNode, this.frame, childFlags);
     if (childFlags === TRANSFORM && childNode !== null && takesShortPath(childCore, childNode)) {
       childCore.renderFlags = 0;
       applyPlainTransform(childCore, childNode);
@@ -1173,7 +1175,7 @@ export class DisplayMirror {
     for (let o: DisplayObject | null = object; o; o = o.parent) {
       const node = this.nodeOf(o);
       if (node === null) continue;
-      if (node.floorOf !== null) this.stillFloors.touched(node, this.frame);
+      if (node.floorOf !== null) this.stillFloors.touched(node, this.frame, EFFECTS);
       if (node.stillPicture) this.stillPictures.changedUnder(node, this.frame, true);
     }
   }

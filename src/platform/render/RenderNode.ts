@@ -25,6 +25,11 @@ export interface MovesSinceSync {
   readonly ghosts: BlinkGhosts;
   /** Objects moved at once since the last sync, each once (`RenderNode.movePending`), applied before the next sync. */
   readonly moved: DisplayCore[];
+  /**
+   * An object a floor's look depends on (its owner or one above it, `RenderNode.aboveFloor`) changed
+   * itself since the floors were last checked: only then can a check find one that no longer holds.
+   */
+  floorsAsked: boolean;
 }
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
@@ -71,6 +76,12 @@ export class RenderNode {
   changedFrame = 0;
   /** The last frame the walk found this object itself changed (a move too), for `StillFloors`. */
   touchedFrame = 0;
+  /**
+   * A floor's owner or an object above one, when its floor was made or last checked: a change of this
+   * object itself has the floors checked (`MovesSinceSync.floorsAsked`). Never cleared; a stale mark
+   * only costs a check.
+   */
+  aboveFloor = false;
   /** Frames this object must stay untouched before it joins a floor (longer each time it broke one). */
   floorWait = 45;
   /** The container whose floor holds this object's PixiJS object (`StillFloors`). */

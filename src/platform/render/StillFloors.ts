@@ -1,6 +1,7 @@
 import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
+import { RenderFlags } from '../engine/display/RenderFlags';
 import { firstDifference, relinkList } from './childLists';
 import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
@@ -72,9 +73,13 @@ export class StillFloors {
     if (moveDeviceGrid(this.device, scale, originX, originY)) this.dropAll();
   }
 
-  /** The walk found `node`'s object itself changed in `frame`: a floor holding it is dissolved at once. */
-  touched(node: RenderNode, frame: number): void {
+  /**
+   * The walk found `node`'s object changed in `frame` (`flags`, its change bits): a floor holding it is
+   * dissolved at once, and a change of an object a floor's look depends on has the floors checked.
+   */
+  touched(node: RenderNode, frame: number, flags: number): void {
     node.touchedFrame = frame;
+    if (node.aboveFloor && (flags & ~RenderFlags.DESCENDANT) !== 0) this.moves.floorsAsked = true;
     const owner = node.floorOf;
     if (owner === null) return;
     node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
@@ -187,11 +192,22 @@ export class StillFloors {
     node.floorRetryFrame = this.checkFrame + node.floorWait;
   };
 
+  /**
+   * Only where something a floor's look depends on changed itself since the last check: a frame of
+   * flights moving below the floors (most frames at a table) then checks nothing. A floor's members
+   * dissolve it themselves when they change (`touched`, and a change at once is refused inside one).
+   */
   private checkFloors(frame: number): boolean {
-    if (this.floors.size === 0) return false;
+    if (this.floors.size === 0 || !this.moves.floorsAsked) return false;
+    this.moves.floorsAsked = false;
     this.checkFrame = frame;
-    return picturesBroken(this.floors, this.device, this.floorOfNode, this.forgetNode, this.breakFloor);
+    const any = picturesBroken(this.floors, this.device, this.floorOfNode, this.forgetNode, this.breakFloor);
+    // The owners left may have moved to other parents since their floors were made.
+    this.floors.forEach(this.markAbove);
+    return any;
   }
+
+  private readonly markAbove = (ref: WeakRef<DisplayObject>): void => markAboveFloor(ref.deref() ?? null);
 
   /**
    * Depth first; MADE once a floor was made (one a scan), else the frame from which a look in the
@@ -315,6 +331,7 @@ export class StillFloors {
     node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
     this.floors.set(node, new WeakRef(object));
+    markAboveFloor(object);
     this.moves.pictures++;
     return MADE;
   }
@@ -385,6 +402,14 @@ function drawsSomething(object: Container): boolean {
 function membersInFront(children: readonly DisplayObject[], members: readonly RenderNode[] | null): number {
   if (members === null || members.length === 0) return 0;
   return children[0]?.renderNode === members[0] && children[members.length - 1]?.renderNode === members[members.length - 1] ? members.length : 0;
+}
+
+/** Marks `owner` and every object above it as ones a floor's look depends on. */
+function markAboveFloor(owner: DisplayObject | null): void {
+  for (let o = owner; o !== null; o = o.parent) {
+    const node = o.renderNode as RenderNode | null;
+    if (node !== null) node.aboveFloor = true;
+  }
 }
 
 /** The last frame the node, or anything under it, was touched or changed. */

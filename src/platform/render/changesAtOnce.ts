@@ -31,7 +31,10 @@ function acceptsAtOnce(core: DisplayCore, moves: MovesSinceSync): boolean {
   }
   const frame = moves.frame;
   // Moved at once, it is no still child to draw into a floor.
-  if (own) own.touchedFrame = frame;
+  if (own) {
+    own.touchedFrame = frame;
+    if (own.aboveFloor) moves.floorsAsked = true;
+  }
   for (let p = core.parent; p !== null; p = p.parent) {
     const n = p.renderNode as RenderNode | null;
     if (n === null) continue;
