@@ -13,6 +13,7 @@ import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { limitBatchTextures } from './limitBatchTextures';
 import { rasterisePicturesAsTheScreen } from './rasterisePicturesAsTheScreen';
+import { shareEqualGlobalUniforms } from './shareEqualGlobalUniforms';
 import { skipRewritesOfStillPictureQuads } from './skipRewritesOfStillPictureQuads';
 import { skipUpdatesOfDestroyedBatchers } from './skipUpdatesOfDestroyedBatchers';
 import { DisplayMirror } from './DisplayMirror';
@@ -101,6 +102,7 @@ export class PixiRenderer implements RenderTextureBackend {
     uploadChangedVerticesOnly(pixi);
     rasterisePicturesAsTheScreen(pixi);
     skipRewritesOfStillPictureQuads(pixi);
+    shareEqualGlobalUniforms(pixi);
     return new PixiRenderer(pixi, options.stage, options.host);
   }
 
