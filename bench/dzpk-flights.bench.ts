@@ -4,12 +4,12 @@ import { runBenchPage } from './browserBench';
 
 const TARGET = 1.5;
 
-interface Result { ratio: number; pairsRatio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; error?: string }
+interface Result { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; error?: string }
 
-// 105 pairs of blocks take 25 s to three minutes, by the load.
+// A hundred pairs of blocks take about three minutes.
 const result = await runBenchPage<Result>('dzpk-flights', TARGET, 'bench/dzpkFlights.html', '__dzpkFlightsBench', 5303, { timeoutMs: 600_000 });
 if (result) {
   if (result.error) throw new Error(result.error);
   console.log(`dzpk-flights: ratio ${result.ratio.toFixed(2)} (target <= ${TARGET})`);
-  console.error(`  median of the pairs' ratios ${result.pairsRatio.toFixed(2)}; median table ${result.tableMsPerFrame.toFixed(3)} ms/frame, raw ${result.rawMsPerFrame.toFixed(3)} ms/frame, ${result.frames} frames each, ${result.flights} flights a cycle`);
+  console.error(`  median table ${result.tableMsPerFrame.toFixed(3)} ms/frame, raw ${result.rawMsPerFrame.toFixed(3)} ms/frame, ${result.frames} frames each, ${result.flights} flights a cycle`);
 }

@@ -1,7 +1,7 @@
 // The hold'em table while a nine-seat deal, every seat's bet sweep and a payout of three pots fly,
 // drawn by the table's own widgets through our engine and renderer, against PixiJS moving the same
 // sprites (the same textures, paths, bends, delays, durations, easing, scales and alphas) over a
-// picture of the same table. Alternating blocks of frames, each frame pooled over the periods of pairs.
+// picture of the same table. Alternating blocks of frames, the median of the ratios.
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { GroupFlyMediator_Fly } from '../src/framework/widgets/GroupFlyMediator_Fly';
 import { Ease } from '../src/platform/engine/time/Ease';
@@ -13,7 +13,7 @@ import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
-import { periodsOf, ratioOverRuns, type PairTimes } from './pairedRatio';
+import type { PairTimes } from './pairedRatio';
 
 const FRAME_MS = 1000 / 30;
 /** One busy hand: the deal over 4.5 s, sweeps from 1 s, the payout from 3 s; all landed before 5 s. */
@@ -21,21 +21,15 @@ const CYCLE_FRAMES = 150;
 /** A whole cycle first, on both sides: what a table makes once (textures, texts, shaders) is no frame cost. */
 const WARM_UP = CYCLE_FRAMES;
 /**
- * Blocks of 10 frames: run back to back in longer blocks (30 to 150 frames, a whole hand), both sides'
- * frames cost less, the bare side's most, and the ratio read higher and no steadier (docs/renderer.md).
- */
-const FRAMES_PER_ROUND = 10;
-/** A pair is two blocks a side; after fifteen, the same frames of the hand fall in the same places of their blocks again. */
-const PAIRS_PER_PERIOD = 15;
-/**
- * Seven periods, 105 pairs over 14 hands. A pair's ratio depends on where in the hand it falls (a
+ * A hundred pairs, over about thirteen hands. A pair's ratio depends on where in the hand it falls (a
  * sweep's landings 2 and more, the quiet frames 1.2), so the median of twenty pairs swung by about
  * ±0.12 from one page load to the next, more than the changes it was meant to show.
  */
-const ROUNDS = 2 * 7 * PAIRS_PER_PERIOD;
+const ROUNDS = 200;
+const FRAMES_PER_ROUND = 10;
 
 declare global {
-  interface Window { __dzpkFlightsBench?: { ratio: number; pairsRatio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; pairs: PairTimes[] } | { error: string } }
+  interface Window { __dzpkFlightsBench?: { ratio: number; tableMsPerFrame: number; rawMsPerFrame: number; frames: number; flights: number; pairs: PairTimes[] } | { error: string } }
 }
 
 /** One flight as the widgets made it, for the raw side to repeat. */
@@ -129,11 +123,7 @@ async function run(): Promise<void> {
   showBelow(raw.canvas, 720);
   const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
   window.__dzpkFlightsBench = {
-    // Each frame taken as its median over the periods, as the chip tables pool their page loads: a cost
-    // that falls on a frame in most periods stays in, a preemption of one frame in one period drops out.
-    // The median of the pairs' own ratios moved by 0.15 over seven loads in turns, this by 0.09.
-    ratio: ratioOverRuns(periodsOf(result.pairs, PAIRS_PER_PERIOD)),
-    pairsRatio: result.ratio,
+    ratio: result.ratio,
     tableMsPerFrame: result.measuredMsPerFrame,
     rawMsPerFrame: result.yardstickMsPerFrame,
     frames: ROUNDS * FRAMES_PER_ROUND,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pairedRatio, periodsOf, ratioOverRuns, type PairTimes } from './pairedRatio';
+import { pairedRatio, ratioOverRuns, type PairTimes } from './pairedRatio';
 
 /** Pairs of one piece a side. */
 const pairs = (...times: [number, number][]): PairTimes[] => times.map(([ours, base]) => ({ ours: [ours], base: [base] }));
@@ -27,23 +27,6 @@ describe('ratioOverRuns', () => {
     { name: 'pairs of different pieces', runs: [[{ ours: [1, 1], base: [1] }], pairs([1, 1])], error: /piece by piece/ },
   ])('refuses $name', ({ runs, error }) => {
     expect(() => ratioOverRuns(runs)).toThrow(error);
-  });
-});
-
-describe('periodsOf', () => {
-  it('pools the pairs that play the same frames, so that a pair preempted in one period drops out', () => {
-    // Periods of two pairs: the first pair of each period ratio 2, the second 4; the second period's first pair preempted.
-    const run = pairs([2, 1], [4, 1], [9, 1], [4, 1], [2, 1], [4, 1]);
-    expect(periodsOf(run, 2)).toEqual([run.slice(0, 2), run.slice(2, 4), run.slice(4)]);
-    expect(ratioOverRuns(periodsOf(run, 2))).toBeCloseTo(3, 9);
-  });
-
-  it.each([
-    { name: 'a pair left over', count: 5, period: 2, error: /5 pairs are no whole number of periods of 2/ },
-    { name: 'an empty period', count: 4, period: 0, error: /a period of 0 pairs/ },
-    { name: 'a period in pieces', count: 4, period: 1.5, error: /a period of 1.5 pairs/ },
-  ])('refuses $name', ({ count, period, error }) => {
-    expect(() => periodsOf(pairs(...Array.from({ length: count }, (): [number, number] => [1, 1])), period)).toThrow(error);
   });
 });
 

@@ -79,16 +79,6 @@ function summary(base: readonly (readonly number[])[], ours: readonly (readonly 
 }
 
 /**
- * One run's pairs cut into periods of `pairsPerPeriod` pairs, after each of which the same frames of a
- * table's cycle fall again in the same places of their blocks: the periods pool as runs (`ratioOverRuns`).
- */
-export function periodsOf(pairs: readonly PairTimes[], pairsPerPeriod: number): PairTimes[][] {
-  if (!Number.isInteger(pairsPerPeriod) || pairsPerPeriod < 1) throw new Error(`a period of ${pairsPerPeriod} pairs`);
-  if (pairs.length % pairsPerPeriod !== 0) throw new Error(`${pairs.length} pairs are no whole number of periods of ${pairsPerPeriod}`);
-  return Array.from({ length: pairs.length / pairsPerPeriod }, (_, k) => pairs.slice(k * pairsPerPeriod, (k + 1) * pairsPerPeriod));
-}
-
-/**
  * The ratio over several runs of the same pairs (page loads drawing the same frames in the same
  * blocks): each piece of each pair (a frame, or a block) taken as its median over the runs, then the
  * median of the pairs' ratios of summed pieces. A pair's ratio depends on where its frames fall in a

@@ -12,7 +12,7 @@ import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import { serveRealSide } from './realFrames';
 import type { BenchScene } from './renderRawScene';
-import { periodsOf, ratioOverRuns, type PairTimes } from './pairedRatio';
+import { ratioOverRuns, type PairTimes } from './pairedRatio';
 
 const FRAME_MS = 1000 / 30;
 const CHIPS = 1000;
@@ -157,7 +157,7 @@ async function run(): Promise<void> {
     // the pairs, as the other chip tables pool their page loads: a cost that falls on a frame in most
     // cycles stays in, a preemption of one frame in one cycle drops out. Whole pairs still carried such
     // a preemption in their sums (medians of twenty pairs 0.71 to 0.87 over five loads at load 30-45).
-    ratio: ratioOverRuns(periodsOf(result.pairs, 1)),
+    ratio: ratioOverRuns(result.pairs.map((pair) => [pair])),
     pairsRatio: result.ratio,
     tableMsPerFrame: result.measuredMsPerFrame,
     rawMsPerFrame: result.yardstickMsPerFrame,
