@@ -46,6 +46,22 @@ describe('the baccarat chip', () => {
     chip.ReCycle();
     expect([chip.img!.url, chip.label!.text, chip.numChildren, chip.mubiaoObj]).toEqual(['', '', 0, {}]);
   });
+
+  it('is shown again without its children moving, and recycled gets its picture back beneath its label', () => {
+    const chip = new BJLChouMa();
+    chip.SetInfo(500);
+    const list = chip.displayObject;
+    list.takeChildrenChangedFrom();
+    chip.SetInfo(500);
+    expect(list.takeChildrenChangedFrom()).toBe(Infinity);
+    chip.SetInfo(5000);
+    expect(list.takeChildrenChangedFrom()).toBe(Infinity);
+    expect([chip.img!.url, chip.label!.text]).toEqual(['ui://Game_BJLMainUI/c4', '5q']);
+    chip.ReCycle();
+    chip.SetInfo(500);
+    expect([chip.getChildIndex(chip.img!), chip.getChildIndex(chip.label!)]).toEqual([0, 1]);
+    expect([chip.img!.url, chip.label!.text]).toEqual(['ui://Game_BJLMainUI/c2', '500']);
+  });
 });
 
 describe('the dragon-tiger chip', () => {

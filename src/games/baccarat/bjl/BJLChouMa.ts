@@ -49,7 +49,7 @@ export class BJLChouMa extends BettingChouMa {
     }
     this.label.setXY((-SCALE * FACE) / 2, (-SCALE * FACE) / 2);
     this.label.visible = true;
-    this.addChild(this.label);
+    if (this.label.parent !== this) this.addChild(this.label);
     const chips = ((ModelMgr.Instance.BJLPlayModelIns as BJLDataModel | undefined)?.BJLGameConfig?.chip_conf ?? []).map((cents) => Number(cents) / 100);
     const position = chips.indexOf(coins);
     if (position < 0) return;

@@ -21,7 +21,9 @@ export abstract class BettingChouMa extends UiComponent {
     }
     this.img.setXY(-BettingChouMa.swidth / 2, -BettingChouMa.sheight / 2);
     this.img.visible = true;
-    this.addChild(this.img);
+    // A chip shown again keeps its picture where it is, beneath the rest: adding it once more would move
+    // it above a label and back, and each move relinks the chip's children in the renderer.
+    if (this.img.parent !== this) this.addChildAt(this.img, 0);
     this.showFace(coins, this.img);
   }
 
