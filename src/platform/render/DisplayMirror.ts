@@ -95,7 +95,7 @@ export class DisplayMirror {
   private devicePixelRatio = 1;
   private changed = false;
   /** Moves and frames applied at once since the last sync: the scene changed even if the walk finds nothing. */
-  private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts, moved: [], floorsAsked: false, coverAsked: false };
+  private readonly movesSinceSync: MovesSinceSync = { any: false, frame: 0, epoch: 0, pictures: 0, textures: this.textures, ghosts: this.ghosts, moved: [], floorsAsked: false };
   /** Still subtrees drawn from pictures of themselves. */
   readonly stillPictures = new StillPictures(this.movesSinceSync);
   /** Still first children drawn from one picture of them. */
@@ -104,14 +104,6 @@ export class DisplayMirror {
   /** What lies beneath an opaque picture over the whole stage, left undrawn. */
   readonly stageCover = new StageCover();
   private readonly nodeOfObject = (object: DisplayObject): RenderNode | null => this.nodeOf(object);
-  /**
-   * Something the stage cover or the floors' blending reads may have changed since they last ran: any
-   * change but plain moves of leaves that cannot cover the stage (the flights of most frames at a table).
-   */
-  private coverStale = true;
-  /** What the stage cover and the floors' blending last ran with, besides the scene itself. */
-  private coverRoot: DisplayObject | null = null;
-  private coverBlackClear = false;
 
   /** Screen pixels per logical pixel and the device pixel ratio: text is rasterised for both. */
   setScreenScale(displayScale: number, devicePixelRatio: number): void {
@@ -120,7 +112,6 @@ export class DisplayMirror {
     const resolution = Math.max(0.25, displayScale * devicePixelRatio);
     if (!this.texts.setResolution(resolution)) return;
     this.changed = true;
-    this.coverStale = true;
     for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
   }
 
@@ -141,7 +132,6 @@ export class DisplayMirror {
     this.stillPictures.dropAll();
     // The next frame draws what the pictures showed, from the objects themselves.
     this.movesSinceSync.any = true;
-    this.coverStale = true;
   }
 
   /** Lets still first children be drawn from one picture of them, or dissolves every floor (browser tests compare the two). */
@@ -150,7 +140,6 @@ export class DisplayMirror {
     if (on) return;
     this.stillFloors.dropAll();
     this.movesSinceSync.any = true;
-    this.coverStale = true;
   }
 
   /**
@@ -191,49 +180,26 @@ export class DisplayMirror {
     if ((root.core.renderFlags & ~DESCENDANT) !== 0) this.movesSinceSync.floorsAsked = true;
     this.syncNode(root);
     this.syncDetachedMasks();
-    // Filters may change inside without a change bit: what they draw is not followed here.
-    if (this.filtered.size > 0) this.coverStale = true;
     this.syncFilters();
     this.syncClips(true);
-    if (this.stillPictures.endFrame(root, this.frame, this.changed)) {
-      this.changed = true;
-      this.coverStale = true;
-    }
+    if (this.stillPictures.endFrame(root, this.frame, this.changed)) this.changed = true;
     // A floor made in a still frame looks as its members did: the canvas keeps the right picture, and the
     // floor's own is drawn with the next change. Floors go only in frames that draw anyway.
-    if (this.stillFloors.endFrame(root, this.frame, this.changed)) this.coverStale = true;
-    if (this.changed && this.coverMayDiffer(root)) {
+    this.stillFloors.endFrame(root, this.frame, this.changed);
+    if (this.changed) {
       this.stageCover.endFrame(root, this.nodeOfObject);
-      this.stillFloors.unblendFirst((root.renderNode as RenderNode).outer, this.coverBlackClear);
+      this.stillFloors.unblendFirst((root.renderNode as RenderNode).outer, this.clearsToOpaqueBlack());
     }
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
-    if (this.changed && this.particles.copy(this.frame)) this.coverStale = true;
+    if (this.changed) this.particles.copy(this.frame);
     this.particles.retry(this.frame);
     this.ghosts.endFrame();
     this.vectorTextures.endFrame();
     this.texts.pick();
     this.stillTextCache.endFrame();
     this.atlas.flush();
-    if (this.texts.swapped.size > 0) this.coverStale = true;
     this.texts.swapped.clear();
     return (root.renderNode as RenderNode).outer;
-  }
-
-  /**
-   * Whether the stage cover and the floors' blending must run again; when so, they are taken as run
-   * from here. Besides the scene, the root, the stage's size, the frame's clear and the covers'
-   * pixels (a texture given up or drawn anew raises no bit on the bitmaps showing it) are what they read.
-   */
-  private coverMayDiffer(root: DisplayObject): boolean {
-    const blackClear = this.clearsToOpaqueBlack();
-    // Asked every time: it keeps what it compares with.
-    const inputsMoved = this.stageCover.inputsMoved(root);
-    const stale = this.coverStale || this.movesSinceSync.coverAsked || root !== this.coverRoot || blackClear !== this.coverBlackClear || inputsMoved;
-    this.coverStale = false;
-    this.movesSinceSync.coverAsked = false;
-    this.coverRoot = root;
-    this.coverBlackClear = blackClear;
-    return stale;
   }
 
   /**
@@ -259,7 +225,6 @@ export class DisplayMirror {
   /** Brings one subtree up to date outside the frame walk (an object about to be drawn into a texture). */
   syncSubtree(object: DisplayObject, scale = 1): RenderNode {
     applyMovesMadeAtOnce(this.movesSinceSync);
-    this.coverStale = true;
     // Pictures of shapes drawn into a texture at a larger scale are rasterised again for it, else they would blur.
     if (scale > 1) this.sharpenVectors(object, scale);
     // A pass draws what it holds as PixiJS objects, not from pictures drawn for the screen.
@@ -316,12 +281,9 @@ export class DisplayMirror {
     core.renderFlags = 0;
     // The common case of every frame (things move), kept short.
     if (flags === TRANSFORM) {
-      // Off the short path a move may also show or hide the leaf (a scale of 0).
-      if (!node.movesNoCover || !takesShortPath(core, node)) this.coverStale = true;
       this.applyTransform(object, node);
       return false;
     }
-    this.coverStale = true;
     node.changedFrame = this.frame;
     if (node.stillPicture && flags & (CONTENT | CHILDREN | DESCENDANT | EFFECTS)) this.stillPictures.changedUnder(node, this.frame, (flags & EFFECTS) !== 0);
 
@@ -353,7 +315,7 @@ export class DisplayMirror {
     }
     if (flags & (CONTENT | EFFECTS)) node.plainTransform = false;
     if (flags & CONTENT) {
-      if (object instanceof Bitmap && this.stageCover.saw(object)) node.coverCandidate = true;
+      if (object instanceof Bitmap) this.stageCover.saw(object);
       const before = [node.boxScaleX, node.boxScaleY, node.contentOffsetX, node.contentOffsetY, node.leaf, node.blankPicture];
       this.applyContent(object, node);
       if (
@@ -1191,7 +1153,6 @@ export class DisplayMirror {
       const leaveOff = elide && stage !== null && (isEmptyContainer(object) || this.coversStage(object, stage.stageWidth, stage.stageHeight));
       if (leaveOff !== node.clipElided) {
         node.clipElided = leaveOff;
-        this.coverStale = true;
         clip.visible = !leaveOff;
         node.outer.mask = leaveOff ? null : clip;
         this.changed = true;

@@ -30,11 +30,6 @@ export interface MovesSinceSync {
    * itself since the floors were last checked: only then can a check find one that no longer holds.
    */
   floorsAsked: boolean;
-  /**
-   * A change applied at once since the last sync that the stage cover or the floors' blending may read
-   * (a fade, a show, a new frame, a move of anything but a leaf that cannot cover the stage).
-   */
-  coverAsked: boolean;
 }
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
@@ -87,8 +82,6 @@ export class RenderNode {
    * only costs a check.
    */
   aboveFloor = false;
-  /** A bitmap big enough to cover the stage (`StageCover.saw`): a move of it may change what is drawn. */
-  coverCandidate = false;
   /** Frames this object must stay untouched before it joins a floor (longer each time it broke one). */
   floorWait = 45;
   /** The container whose floor holds this object's PixiJS object (`StillFloors`). */
@@ -243,15 +236,6 @@ export class RenderNode {
   /** Nothing of the object's own shows: its leaf is left out of the batch. */
   get drawsNothing(): boolean {
     return this.emptyText || this.blankPicture;
-  }
-
-  /**
-   * Whether a plain move of the object leaves the stage cover and the floors' blending as they are: a
-   * leaf that cannot cover the stage, or a folded container drawing such a leaf (a flight).
-   */
-  get movesNoCover(): boolean {
-    const leaf = this.box === null ? this : this.fold;
-    return leaf !== null && !leaf.coverCandidate;
   }
 
   get wrapped(): boolean {

@@ -40,38 +40,11 @@ export class StageCover {
     return this.cover;
   }
 
-  /** A bitmap the walk brought up to date: a big one may cover the stage. True when it is looked at as a cover. */
-  saw(bitmap: Bitmap): boolean {
-    if (this.seen.has(bitmap)) return true;
-    if (Math.abs(bitmap.boxWidth * bitmap.scaleX * bitmap.boxHeight * bitmap.scaleY) < MIN_COVER_AREA) return false;
+  /** A bitmap the walk brought up to date: a big one may cover the stage. */
+  saw(bitmap: Bitmap): void {
+    if (this.seen.has(bitmap) || Math.abs(bitmap.boxWidth * bitmap.scaleX * bitmap.boxHeight * bitmap.scaleY) < MIN_COVER_AREA) return;
     this.seen.add(bitmap);
     this.candidates.add(new WeakRef(bitmap));
-    return true;
-  }
-
-  private lastEnabled = false;
-  private lastStageWidth = -1;
-  private lastStageHeight = -1;
-  private lastRevisions = -1;
-
-  /**
-   * Whether what the cover is found from, besides the display list, changed since the last call: the
-   * switch, the stage's size, or the pixels of a candidate's texture (given up or drawn anew, which
-   * raises no bit on the bitmap).
-   */
-  inputsMoved(root: DisplayObject): boolean {
-    const stage = root.stage;
-    const width = stage ? stage.stageWidth : -1;
-    const height = stage ? stage.stageHeight : -1;
-    // Revisions only grow, and a texture is only swapped with a change bit: their sum moves with any of them.
-    let revisions = this.candidates.size;
-    for (const ref of this.candidates) revisions += ref.deref()?.texture?.revision ?? 0;
-    const moved = this.enabled !== this.lastEnabled || width !== this.lastStageWidth || height !== this.lastStageHeight || revisions !== this.lastRevisions;
-    this.lastEnabled = this.enabled;
-    this.lastStageWidth = width;
-    this.lastStageHeight = height;
-    this.lastRevisions = revisions;
-    return moved;
   }
 
   /**

@@ -60,7 +60,6 @@ DisplayCore.moveAtOnce = (core) => {
   const moves = node.movesSinceSync!;
   if (!acceptsAtOnce(core, moves)) return false;
   node.movePending = true;
-  if (!node.movesNoCover) moves.coverAsked = true;
   moves.moved.push(core);
   owesDraw(moves, node.outer);
   return true;
@@ -105,9 +104,7 @@ DisplayObject.alphaAtOnce = (object) => {
     if (container === null || !container.visible) return false;
     alpha = foldedAlpha(container, object);
   }
-  const drew = leavesPixels(node.outer);
   if (!moves.ghosts.fadeShown(node.outer, alpha)) return false;
-  askCover(moves, node, drew);
   owesDraw(moves, node.outer);
   return true;
 };
@@ -132,9 +129,7 @@ DisplayObject.visibleAtOnce = (object) => {
     visible &&= leaf.visible;
     alpha = foldedAlpha(object, leaf);
   }
-  const drew = leavesPixels(node.outer);
   if (!moves.ghosts.applyInPlace(node.outer, visible, alpha)) return false;
-  askCover(moves, node, drew);
   owesDraw(moves, node.outer);
   return true;
 };
@@ -158,22 +153,9 @@ Bitmap.textureAtOnce = (bitmap) => {
   const moves = node.movesSinceSync!;
   if (!acceptsAtOnce(bitmap.core, moves)) return false;
   (node.leaf as PixiSprite).texture = texture === null ? PixiTexture.EMPTY : moves.textures.get(texture, bitmap.smoothing);
-  moves.coverAsked = true;
   owesDraw(moves, node.outer);
   return true;
 };
-
-/**
- * A fade or a show applied at once matters to the stage cover and the floors' blending only on what may
- * cover the stage, or where it starts or stops leaving pixels (what lies before a floor).
- */
-function askCover(moves: MovesSinceSync, node: RenderNode, drew: boolean): void {
-  if (!node.movesNoCover || leavesPixels(node.outer) !== drew) moves.coverAsked = true;
-}
-
-function leavesPixels(pixi: Container): boolean {
-  return pixi.visible && pixi.alpha > 0;
-}
 
 /**
  * A change applied at once owes the next frame a draw only where it can show: not on a hidden object,
