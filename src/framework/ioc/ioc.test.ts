@@ -60,6 +60,19 @@ describe('IocDependency', () => {
     expect([...ioc_dependency(consumer).var2inj.keys()]).toEqual(['tick', 'namedTick']);
   });
 
+  it.each<{ name: string; fields: Record<string, unknown>; marked: string[] }>([
+    { name: 'no marker', fields: { a: 1, b: 'x', c: null }, marked: [] },
+    { name: 'markers after and between plain fields', fields: { a: 1, b: null, tick: inj(Tick), c: 'x', named: inj(Tick, 'second'), d: 2 }, marked: ['tick', 'named'] },
+    { name: 'a marker last', fields: { a: 1, b: 2, tick: inj(Tick) }, marked: ['tick'] },
+  ])('records exactly the marked fields, wherever they lie ($name), and leaves the others alone', ({ fields, marked }) => {
+    const target: Record<string, unknown> = { ...fields };
+    const record = ioc_dependency(target);
+    expect([...record.var2inj.keys()]).toEqual(marked);
+    for (const [field, value] of Object.entries(fields)) expect(target[field]).toBe(marked.includes(field) ? null : value);
+    record.resetFields();
+    expect(target).toEqual(fields);
+  });
+
   it('fills each field from the default pool by class and data name, null when missing', () => {
     const tick = new Tick();
     const second = new Tick();

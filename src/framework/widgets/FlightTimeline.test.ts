@@ -223,4 +223,37 @@ describe('FlightTimeline', () => {
     clock.runFrames(1);
     expect(flight.target.progress).toBe(0);
   });
+
+  /** Eighty flights of staggered starts (more than a timeline first holds), the first of them taken off while waiting. */
+  function hand(clock: EngineClock): string[] {
+    const log: string[] = [];
+    const flights = Array.from({ length: 80 }, (_, i) => new LoggedFlight(`${i} `, { progress: 0 }, log));
+    flights.forEach((flight, i) => flight.time(clock, (i % 7) * FRAME, (1 + (i % 3)) * FRAME, 1, Ease.linear));
+    flights[0]!.cancel();
+    clock.runFrames(12);
+    return log;
+  }
+
+  it.each([
+    { name: 'after one that left emptied', before: (clock: EngineClock) => hand(clock) },
+    {
+      name: 'after one cancelled with a flight still waiting on it',
+      before: (clock: EngineClock) => {
+        const log: string[] = [];
+        new LoggedFlight('earlier ', { progress: 0 }, log).time(clock, 5 * FRAME, FRAME, 1);
+        clock.runFrames(1);
+        FlightTimeline.of(clock).cancel();
+        clock.runFrames(1);
+        return log;
+      },
+    },
+  ])('times a new hand $name as a clock that timed nothing does, and leaves the earlier flights alone', ({ before }) => {
+    const used = new EngineClock();
+    const earlier = before(used);
+    const earlierSoFar = [...earlier];
+    const unused = new EngineClock();
+    unused.runFrames(used.frameCount);
+    expect(hand(used)).toEqual(hand(unused));
+    expect(earlier).toEqual(earlierSoFar);
+  });
 });

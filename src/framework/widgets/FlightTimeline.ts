@@ -41,39 +41,64 @@ const timelines = new WeakMap<EngineClock, FlightTimeline>();
 export class FlightTimeline extends ClockedTween {
   readonly target = this;
   /** By slot: what each timed flight was given. */
-  private readonly flights: (TimedFlight | null)[] = [];
-  private tickets = new Int32Array(64);
-  private orders = new Float64Array(64);
-  private firstTicks = new Float64Array(64);
-  private starts = new Float64Array(64);
-  private durations = new Float64Array(64);
-  private froms = new Float64Array(64);
-  private tos = new Float64Array(64);
-  private readonly eases: (EaseFunction | null)[] = [];
-  private readonly freeSlots: number[] = [];
+  private readonly flights: (TimedFlight | null)[];
+  private tickets: Int32Array;
+  private orders: Float64Array;
+  private firstTicks: Float64Array;
+  private starts: Float64Array;
+  private durations: Float64Array;
+  private froms: Float64Array;
+  private tos: Float64Array;
+  private readonly eases: (EaseFunction | null)[];
+  private readonly freeSlots: number[];
   /** Slots timed since the last tick, in order, for their first tick. */
-  private readonly incoming: number[] = [];
+  private readonly incoming: number[];
   /** Slots waiting, by start time then order, from `waitHead` on. */
-  private readonly waiting: number[] = [];
+  private readonly waiting: number[];
   private waitHead = 0;
   /** Slots moving (or starting in this tick), in the order they were timed. */
-  private readonly moving: number[] = [];
+  private readonly moving: number[];
   /** Flights waiting that asked to be shown at the next tick. */
-  private readonly shown: TimedFlight[] = [];
-  private readonly shownTickets: number[] = [];
+  private readonly shown: TimedFlight[];
+  private readonly shownTickets: number[];
   private nextOrder = 0;
   /** The first error of this tick's flights, thrown once they have all flown. */
   private failure: { error: unknown } | null = null;
+  /** Left the clock with every slot free and every list empty: its storage serves the clock's next timeline. */
+  private emptied = false;
 
-  private constructor(clock: EngineClock) {
+  /**
+   * Takes over the storage of the clock's last timeline where that one left emptied: a table's every
+   * hand makes a timeline anew, which otherwise makes its arrays again and grows them to the hand's
+   * flights.
+   */
+  private constructor(clock: EngineClock, last: FlightTimeline | null) {
     super(clock, false);
+    const kept = last !== null && last.emptied ? last : null;
+    this.flights = kept?.flights ?? [];
+    this.tickets = kept?.tickets ?? new Int32Array(64);
+    this.orders = kept?.orders ?? new Float64Array(64);
+    this.firstTicks = kept?.firstTicks ?? new Float64Array(64);
+    this.starts = kept?.starts ?? new Float64Array(64);
+    this.durations = kept?.durations ?? new Float64Array(64);
+    this.froms = kept?.froms ?? new Float64Array(64);
+    this.tos = kept?.tos ?? new Float64Array(64);
+    this.eases = kept?.eases ?? [];
+    this.freeSlots = kept?.freeSlots ?? [];
+    this.incoming = kept?.incoming ?? [];
+    this.waiting = kept?.waiting ?? [];
+    this.moving = kept?.moving ?? [];
+    this.shown = kept?.shown ?? [];
+    this.shownTickets = kept?.shownTickets ?? [];
+    // Handed on once: the storage now belongs to the new timeline alone.
+    if (kept) kept.emptied = false;
   }
 
   /** The clock's timeline, made and put on the clock when none lives. */
   static of(clock: EngineClock): FlightTimeline {
     let timeline = timelines.get(clock);
     if (!timeline || !timeline.alive) {
-      timeline = new FlightTimeline(clock);
+      timeline = new FlightTimeline(clock, timeline ?? null);
       timelines.set(clock, timeline);
       clock.tweens.add(timeline);
     }
@@ -110,9 +135,10 @@ export class FlightTimeline extends ClockedTween {
     this.startDue(now);
     this.fly(now);
     if (this.incoming.length === 0 && this.moving.length === 0 && this.waitHead >= this.waiting.length && this.shown.length === 0) {
-      // Nothing left: the timeline leaves the clock, which then counts no tween of it.
+      // Nothing left: the timeline leaves the clock, which then counts no tween of it. Every slot is
+      // free and every list empty, so the next timeline may take its storage as it stands.
       this.isAlive = false;
-      timelines.delete(this.clock);
+      this.emptied = true;
     }
     const failure = this.failure;
     this.failure = null;

@@ -1985,11 +1985,12 @@ describe("a container's still first children are drawn from one picture of them"
     const value = chipBox.addChild(bitmap(0, 20));
     t.step(56);
     const whole = vi.spyOn(t.mirror.nodeOf(chipBox)!.outer, 'getBounds');
-    // Laid again each round with another face, its children relinked.
+    // Laid again each round with another face at another place, its children relinked.
     const faces = [Texture.fromSource({ width: 40, height: 20 }), texture];
     for (let round = 0; round < 4; round++) {
       chipBox.removeChild(value);
       chipBox.addChild(value);
+      chipBox.x = 30 * (round + 1);
       face.texture = faces[round % 2]!;
       t.step(56);
     }
@@ -1997,6 +1998,22 @@ describe("a container's still first children are drawn from one picture of them"
     chipBox.addChild(bitmap(0, 40));
     t.step(56);
     expect(whole).toHaveBeenCalled();
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
+  it.each<[string, number]>([
+    ['too small for a floor', 0.3],
+    ['far too small for a floor', 0.1],
+  ])('makes the floor of a screen that grew past the share a floor must cover from %s, once it is measured again', (_name, scale) => {
+    const t = table();
+    (t.mirror.stillFloors as unknown as { screenArea: () => number }).screenArea = () => 600 * 400;
+    // Popping in from a small scale, the moving layer beside its still parts.
+    t.screen.scaleX = t.screen.scaleY = scale;
+    t.step(56);
+    expect(t.floor()).toBeNull();
+    t.screen.scaleX = t.screen.scaleY = 1;
+    t.step(60);
     expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
     expectDrawnNow(t.stage, t.mirror);
   });

@@ -117,6 +117,12 @@ export class RenderNode {
    */
   smallBoxUntil = 0;
   smallBoxWait = 0;
+  /**
+   * The box's own scale at the last look that measured it and found no floor: rescaled (a screen
+   * popping in from small), it is measured again at the next look, whatever it waited for.
+   */
+  unpaidScaleX = 1;
+  unpaidScaleY = 1;
   /** `MovesSinceSync.epoch` when a change accepted at once last climbed past. */
   onceEpoch = -1;
   /** Moved at once and waiting in `MovesSinceSync.moved`: its later moves before the sync cost nothing more. */

@@ -221,7 +221,7 @@ export class StillFloors {
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
     if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
     // A box far too small holds no floor anywhere in it: its bounds hold all of its subtree's.
-    if (frame < node.smallBoxUntil) return node.smallBoxUntil;
+    if (frame < node.smallBoxUntil && !rescaled(node)) return node.smallBoxUntil;
     const wait = Math.max(node.floorRetryFrame, node.runGrowsFrame);
     let next = frame < wait ? wait : object.children.length < 2 ? Infinity : this.tryFloor(object, node, frame);
     if (next === MADE) return MADE;
@@ -283,10 +283,11 @@ export class StillFloors {
     // as a whole again: that walks every object on it, and its members are measured next anyway.
     if (!node.boxCoversShare) {
       const whole = box.getBounds();
+      const wholeArea = whole.width * whole.height;
       const share = this.screenArea() * MIN_SCREEN_SHARE;
-      if (whole.width * whole.height < share) {
+      if (wholeArea < share) {
         // An empty box (its pictures still to come) is measured at every look.
-        if (whole.width * whole.height > 0 && whole.width * whole.height < share * SMALL_BOX_SHARE) {
+        if (wholeArea > 0 && wholeArea < share * SMALL_BOX_SHARE) {
           node.smallBoxWait = Math.min(MAX_WAIT_FRAMES, Math.max(SMALL_BOX_WAIT, node.smallBoxWait * 2));
           node.smallBoxUntil = frame + node.smallBoxWait;
         }
@@ -344,6 +345,9 @@ export class StillFloors {
   private unpaid(node: RenderNode, still: number, next: DisplayObject | undefined, frame: number): number {
     node.unpaidRun = still;
     node.unpaidFrame = frame;
+    const scale = node.outer.scale;
+    node.unpaidScaleX = scale.x;
+    node.unpaidScaleY = scale.y;
     return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
 
@@ -439,7 +443,7 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
  */
 function unpaidUntil(node: RenderNode, children: readonly DisplayObject[], frame: number): number {
   const run = node.unpaidRun;
-  if (run === 0 || run > children.length || frame - node.unpaidFrame >= MAX_WAIT_FRAMES) return 0;
+  if (run === 0 || run > children.length || frame - node.unpaidFrame >= MAX_WAIT_FRAMES || rescaled(node)) return 0;
   // Nothing under the container changed since tells it without going over them.
   if (lastChange(node) >= node.unpaidFrame && !unchangedSince(children, run, node.unpaidFrame)) return 0;
   const next = children[run];
@@ -448,6 +452,12 @@ function unpaidUntil(node: RenderNode, children: readonly DisplayObject[], frame
     if (nextNode === null || frame - lastChange(nextNode) >= nextNode.floorWait) return 0;
   }
   return Math.min(stillFrom(next, frame), node.unpaidFrame + MAX_WAIT_FRAMES);
+}
+
+/** Whether the box's own scale changed since the look that measured it and found no floor. */
+function rescaled(node: RenderNode): boolean {
+  const scale = node.outer.scale;
+  return scale.x !== node.unpaidScaleX || scale.y !== node.unpaidScaleY;
 }
 
 /** Whether none of the first `count` children changed from `frame` on. */

@@ -43,6 +43,15 @@ describe('DzpkJettonGroupFlyMediator', () => {
     expect(sizes).toEqual([36, 36, 36, 36, 36, 22, 22, 22, 22, 22]);
   });
 
+  it('keeps one texture per colour and size while active, none for a colour that is no chip, and lets them go on deactivation', () => {
+    const textures = [false, true].flatMap((tiny) => FIVE.map((type) => chips.getJettonTexture(type, tiny)));
+    expect(new Set(textures).size).toBe(10);
+    expect([7, -1, 1.5].map((type) => chips.getJettonTexture(type as J, false))).toEqual([null, null, null]);
+    chips.deactivate();
+    expect(textures.every((texture) => texture!.disposed)).toBe(true);
+    expect(chips.getJettonTexture(J.RED, true)).toBeNull();
+  });
+
   it('throws three chips into the own field 40 ms apart: start at 0, done at 480 ms, all three gone together', () => {
     const order: string[] = [];
     const starts = recordFlightStarts();

@@ -48,7 +48,9 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
   private _factory = inj(DzpkFactory);
   private _uiConfig = inj(DzpkUiConfig);
   private _audio = inj(DzpkAudio);
-  private _textures = new Map<string, RenderTexture>();
+  /** By colour, full size and tiny: a hand's start looks one up for each of its dozens of chips. */
+  private readonly _textures: (RenderTexture | undefined)[] = [];
+  private readonly _tinyTextures: (RenderTexture | undefined)[] = [];
   private _callbacks: Map<object, TweenCallbacks | null> | null = null;
 
   constructor(flyLayer: UiComponent, private readonly _potContainer: UiObject) {
@@ -57,7 +59,7 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
 
   /** The texture of a colour and size, while active; nothing for a colour that is not a chip. */
   getJettonTexture(type: DzpkJettonType, tiny: boolean): RenderTexture | null {
-    return this._textures.get(`${type}:${tiny}`) ?? null;
+    return (tiny ? this._tinyTextures : this._textures)[type] ?? null;
   }
 
   flyPlayerProfileToPlayerJettonField(from: DzpkPlayerMediator, to: DzpkPlayerMediator, list: readonly DzpkJettonType[], delay = 0, callbacks: TweenCallbacks | null = null): void {
@@ -163,14 +165,16 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
     for (const tiny of [false, true]) {
       for (const type of COLOURS) {
         const texture = drawOnce(factory.createJetton(type, tiny));
-        if (texture) this._textures.set(`${type}:${tiny}`, texture);
+        if (texture) (tiny ? this._tinyTextures : this._textures)[type] = texture;
       }
     }
   }
 
   protected override __onDeactivate(): void {
-    for (const texture of this._textures.values()) texture.dispose();
-    this._textures.clear();
+    for (const textures of [this._textures, this._tinyTextures]) {
+      for (const texture of textures) texture?.dispose();
+      textures.length = 0;
+    }
     this._callbacks = null;
     super.__onDeactivate();
   }
