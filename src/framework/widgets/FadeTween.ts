@@ -28,9 +28,6 @@ export interface FadeTweenTarget {
   progress: number;
 }
 
-/** A sleeping fade wakes this much before its wait ends, so that rounding never costs it the frame. */
-const WAKE_EARLY_MS = 1e-6;
-
 const WAITING = 0;
 const MOVING = 1;
 const ENDED = 2;
@@ -104,7 +101,7 @@ export class FadeTween extends ClockedTween {
     if (this.phase === WAITING && this.plan.delay > reached) {
       this.position = reached;
       if (this._changeWhileWaiting) this.plan.onChange();
-      if (!this._changeWhileWaiting && this.isAlive) this.sleepsUntil = now + (this.plan.delay - reached) - WAKE_EARLY_MS;
+      if (!this._changeWhileWaiting && this.isAlive) this.sleepThrough(now, this.plan.delay - reached);
       return;
     }
     try {

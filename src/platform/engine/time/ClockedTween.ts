@@ -1,6 +1,9 @@
 import type { EngineClock } from './EngineClock';
 import type { TweenTickable } from './TweenGroup';
 
+/** A sleeping tween wakes this much before its wait ends, so that rounding never costs it the frame. */
+export const WAKE_EARLY_MS = 1e-6;
+
 /**
  * What every tween keeps of its clock: whether it lives, whether it is paused, and the time of its
  * last tick, from which the next advance is measured.
@@ -44,6 +47,16 @@ export abstract class ClockedTween implements TweenTickable {
   }
 
   abstract tickAt(now: number): void;
+
+  /** Asks the group to leave the tween alone until `waitLeft` ms after `now`, when its wait ends. */
+  protected sleepThrough(now: number, waitLeft: number): void {
+    this.sleepsUntil = now + waitLeft - WAKE_EARLY_MS;
+  }
+
+  /** Time that passed while asleep, not yet counted by a tick. */
+  protected get timeAsleep(): number {
+    return this.asleep && !this.isPaused ? Math.max(0, this.clock.now() - this.lastTime) : 0;
+  }
 
   /** The milliseconds to advance by at `now`, from the last tick; −1 for a tween that is over or paused. */
   protected advanceFor(now: number): number {

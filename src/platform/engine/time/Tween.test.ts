@@ -291,3 +291,58 @@ describe('Tween pause and loop', () => {
     expect(target.x).toBeCloseTo(10 * ((1000 / 3 - 300) / 100), 6);
   });
 });
+
+describe('Tween asleep through a wait', () => {
+  // A tween with a change callback is ticked every frame: its twin without one must run every step in
+  // the same frame and leave the same values, though it sleeps through its waits.
+  type Chain = (tween: Tween<{ x: number }>, log: string[], name: string) => void;
+  const chains: [string, Chain, boolean?][] = [
+    ['a wait ending on a frame', (t, log, n) => void t.to({ x: 10 }, 100).wait(200).call(() => log.push(n)).to({ x: 0 }, 150)],
+    ['a wait ending between frames', (t, log, n) => void t.wait(1000 / 7).call(() => log.push(n)).to({ x: 5 }, 50)],
+    ['a win tip: rise, hold, hide', (t, log, n) => void t.to({ x: 20 }, 150).wait(1000).set({ x: -1 }).call(() => log.push(n))],
+    ['waits that loop', (t, log, n) => void t.to({ x: 3 }, 40).wait(90).call(() => log.push(n)), true],
+  ];
+  it.each(chains)('runs %s as a tween ticked every frame does', (_, chain, loop) => {
+    const clock = new EngineClock();
+    const log: string[] = [];
+    const awake = { x: 0 };
+    const sleeper = { x: 0 };
+    chain(Tween.get(awake, { clock, loop, onChange: () => undefined }), log, 'awake');
+    const tween = Tween.get(sleeper, { clock, loop });
+    chain(tween, log, 'sleeper');
+    let slept = false;
+    for (let frame = 0; frame < 60; frame++) {
+      clock.runFrames(1);
+      slept ||= tween.asleep;
+      expect(sleeper.x, `frame ${frame}`).toBe(awake.x);
+      expect(log.filter((e) => e === 'sleeper').length, `frame ${frame}`).toBe(log.filter((e) => e === 'awake').length);
+    }
+    expect(slept).toBe(true);
+  });
+
+  it('keeps its time across a pause taken while asleep, and tells its elapsed time meanwhile', () => {
+    const { clock, log } = setup();
+    const target = { x: 0 };
+    const tween = Tween.get(target, { clock }).wait(500).call(() => log.push(`@${Math.round(clock.now())}`));
+    clock.advance(200);
+    expect(tween.asleep).toBe(true);
+    expect(tween.elapsed).toBeCloseTo(200, 6);
+    tween.setPaused(true);
+    clock.advance(1000);
+    tween.setPaused(false);
+    clock.advance(1000);
+    // 200 ms counted before the pause, the other 300 after the resume at 1200.
+    expect(log).toEqual(['@1500']);
+  });
+
+  it('is cancelled while asleep: no later step runs', () => {
+    const { clock, log } = setup();
+    const target = {};
+    Tween.get(target, { clock }).wait(300).call(() => log.push('late'));
+    clock.advance(100);
+    Tween.removeTweens(target, clock);
+    clock.advance(1000);
+    expect(log).toEqual([]);
+    expect(Tween.hasTweens(target, clock)).toBe(false);
+  });
+});

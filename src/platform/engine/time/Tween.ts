@@ -144,7 +144,7 @@ export class Tween<T extends object = object> extends ClockedTween {
 
   /** Milliseconds into the tween (within the current loop). */
   get elapsed(): number {
-    return this.position;
+    return this.position + this.timeAsleep;
   }
 
   get duration(): number {
@@ -152,6 +152,7 @@ export class Tween<T extends object = object> extends ClockedTween {
   }
 
   tickAt(now: number): void {
+    this.sleepsUntil = -Infinity;
     const delta = this.advanceFor(now);
     if (delta < 0) return;
     let advanced: boolean;
@@ -164,6 +165,15 @@ export class Tween<T extends object = object> extends ClockedTween {
       throw error;
     }
     if (advanced && (this.stepped || this.changeWhileWaiting)) this.onChange?.call(this.onChangeObj);
+    // Waiting with nobody to tell (a win tip held up, a paid chip between its legs), a tick would only
+    // count the time: the tween sleeps until the wait ends.
+    if (this.isAlive && this.onChange === undefined) {
+      const step = this.steps[this.stepIndex];
+      if (step?.kind === 'wait') {
+        const left = step.start + step.duration - this.position;
+        if (left > 0) this.sleepThrough(now, left);
+      }
+    }
   }
 
   /** Runs the steps reached within `delta`; false when the tween was cancelled meanwhile. */
