@@ -1810,6 +1810,25 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it.each<[string, (hall: Bitmap, shown: boolean) => void]>([
+    ['a fade at once', (hall, shown) => (hall.alpha = shown ? 0.5 : 0)],
+    ['a fade at once that keeps it shown', (hall, shown) => (hall.alpha = shown ? 0.8 : 0)],
+  ])('blends the picture again as soon as %s makes something before it leave pixels', (_name, show) => {
+    const t = table();
+    const hall = t.stage.addChildAt(bitmap(), 0);
+    show(hall, false);
+    t.step(56);
+    expect(t.floor()!.blendMode).toBe('none');
+    for (const shown of [true, false, true]) {
+      show(hall, shown);
+      // Frames of the flight alone follow: they must keep what the change made of it.
+      for (let i = 0; i < 3; i++) {
+        t.step(1);
+        if (shown) expect(t.floor()!.blendMode).toBe('normal');
+      }
+    }
+  });
+
   it.each<[string, (t: ReturnType<typeof table>) => void, 'rim' | 'label']>([
     ['moved', (t) => (t.felt.x = 99), 'rim'],
     ['faded', (t) => (t.felt.alpha = 0.5), 'rim'],
@@ -2177,7 +2196,7 @@ describe("a container's still first children are drawn from one picture of them"
 
 describe('nothing is drawn under an opaque picture over the whole stage', () => {
   /** A hall screen with a panel, and a table opened over it: its felt, then its chips. */
-  function hallUnderTable(): { stage: Stage; mirror: Mirror; hall: Sprite; table: Sprite; felt: Bitmap; under: Bitmap; chips: Sprite } {
+  function hallUnderTable(): { stage: Stage; mirror: Mirror; hall: Sprite; table: Sprite; felt: Bitmap; under: Bitmap; chips: Sprite; flight: Bitmap } {
     const { stage, mirror } = world();
     mirror.stageCover.opacityTest = (t) => t === feltTexture;
     const hall = stage.addChild(new Sprite());
@@ -2188,8 +2207,9 @@ describe('nothing is drawn under an opaque picture over the whole stage', () => 
     const chips = table.addChild(new Sprite());
     chips.addChild(chip(100, 100).sprite);
     chips.addChild(chip(200, 100).sprite);
+    const flight = chips.addChild(bitmap(300, 100));
     mirror.sync(stage);
-    return { stage, mirror, hall, table, felt, under, chips };
+    return { stage, mirror, hall, table, felt, under, chips, flight };
   }
   const feltTexture = Texture.fromSource({ width: 1280, height: 720 });
   const built = (mirror: Mirror, object: DisplayObject): boolean => mirror.nodeOf(object)!.outer.includeInBuild;
@@ -2211,8 +2231,22 @@ describe('nothing is drawn under an opaque picture over the whole stage', () => 
     ['the table is clipped', (t) => (t.table.scrollRect = new Rectangle(0, 0, 1280, 700))],
     ['the felt goes', (t) => t.felt.removeFromParent()],
     ['the felt shows a picture with transparent pixels', (t) => (t.felt.texture = Texture.fromSource({ width: 1280, height: 720 }))],
+    // Giving a texture up raises no bit: the next frame that changes anything finds it.
+    ["the felt's picture is given up while a chip flies", (t) => {
+      t.felt.texture!.dispose();
+      t.flight.x += 5;
+    }],
   ])('draws everything again when %s', (_name, change) => {
     const t = hallUnderTable();
+    // Pixels of its own, which a case may give up.
+    const pixels = Texture.fromSource({ width: 1280, height: 720 });
+    t.mirror.stageCover.opacityTest = (texture) => texture === pixels;
+    t.felt.texture = pixels;
+    t.mirror.sync(t.stage);
+    // A frame of a chip flying alone keeps the cover.
+    t.flight.x += 5;
+    t.mirror.sync(t.stage);
+    expect(built(t.mirror, t.hall)).toBe(false);
     change(t);
     t.mirror.sync(t.stage);
     expect(built(t.mirror, t.hall)).toBe(true);
