@@ -77,7 +77,6 @@ export class FadeTween extends ClockedTween {
     const delta = this.advanceFor(now);
     if (delta < 0) return;
     const reached = this.position + delta;
-    this.sleepsUntil = -Infinity;
     // A fade under way moves on and reports: nothing is due but the change callback.
     if (this.phase === MOVING) {
       const plan = this.plan;

@@ -2,7 +2,7 @@ import type { EngineClock } from './EngineClock';
 import type { TweenTickable } from './TweenGroup';
 
 /** A sleeping tween wakes this much before its wait ends, so that rounding never costs it the frame. */
-export const WAKE_EARLY_MS = 1e-6;
+const WAKE_EARLY_MS = 1e-6;
 
 /**
  * What every tween keeps of its clock: whether it lives, whether it is paused, and the time of its
@@ -60,6 +60,8 @@ export abstract class ClockedTween implements TweenTickable {
 
   /** The milliseconds to advance by at `now`, from the last tick; −1 for a tween that is over or paused. */
   protected advanceFor(now: number): number {
+    // Every tick starts awake: a tween that may sleep says so again at the end of its tick.
+    this.sleepsUntil = -Infinity;
     if (!this.isAlive) return -1;
     const delta = now - this.lastTime;
     this.lastTime = now;

@@ -152,7 +152,6 @@ export class Tween<T extends object = object> extends ClockedTween {
   }
 
   tickAt(now: number): void {
-    this.sleepsUntil = -Infinity;
     const delta = this.advanceFor(now);
     if (delta < 0) return;
     let advanced: boolean;
