@@ -2,26 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Ease } from '../../src/platform/engine/time/Ease';
 import { EngineClock } from '../../src/platform/engine/time/EngineClock';
 import { Tween } from '../../src/platform/engine/time/Tween';
-import { ChipFlight } from '../../src/games/bettingtable/chips/ChipFlight';
 import { FlightReader } from './FlightReader';
 import type { FlightPose } from './SteppedFlight';
 
 const FRAME = 1000 / 30;
 
-/** A chip as the table's are placed: by one call for both coordinates. */
-class Chip implements FlightPose {
-  constructor(
-    public x: number,
-    public y: number,
-    public rotation: number,
-    public visible = true,
-  ) {}
-
-  setXY(x: number, y: number): void {
-    this.x = x;
-    this.y = y;
-  }
-}
+type Chip = FlightPose;
 
 /** The banker tables' chip flights, as their chip layer chains them. */
 const FLIGHTS: { name: string; fly: (chip: Chip, clock: EngineClock) => void }[] = [
@@ -37,24 +23,12 @@ const FLIGHTS: { name: string; fly: (chip: Chip, clock: EngineClock) => void }[]
     name: 'a payout: out to a spread, a wait, eased to the winner',
     fly: (chip, clock) => void Tween.get(chip, { clock }).to({ x: 600, y: 300 }, 300).wait(300).to({ x: 90, y: 650 }, 271, Ease.quadOut),
   },
-  {
-    name: 'a stake on the timeline: onto the area, a call, then a slide with a turn',
-    fly: (chip, clock) => ChipFlight.of(chip).plan().to(300, 200, 200).call(() => undefined).to(310, 190, 80, 40).fly(clock),
-  },
-  {
-    name: 'the collection on the timeline: to the banker, then hidden',
-    fly: (chip, clock) => ChipFlight.of(chip).plan().to(640, 80, 317).hideAtEnd().fly(clock),
-  },
-  {
-    name: 'a payout on the timeline: out to a spread, a wait, on to the winner',
-    fly: (chip, clock) => ChipFlight.of(chip).plan().to(600, 300, 300).wait(300).to(90, 650, 271).fly(clock),
-  },
 ];
 
 /** Steps the table's flight and the stepped one side by side; `readFrom` is the first frame the reader looks. */
 function compare(fly: (chip: Chip, clock: EngineClock) => void, readFrom: number, madeInFrame: boolean): number {
   const clock = new EngineClock();
-  const chip = new Chip(10, 20, 15);
+  const chip: Chip = { x: 10, y: 20, rotation: 15, visible: true };
   const reader = new FlightReader(clock);
   clock.advance(FRAME);
   // Made between frames, or by a timer inside a frame (the collection's and the payout's ticks).
@@ -78,48 +52,33 @@ describe('FlightReader and SteppedFlight', () => {
   for (const { name, fly } of FLIGHTS) {
     for (const readFrom of [0, 3, 7]) {
       for (const madeInFrame of [false, true]) {
-        it(`${name}: steps where the table moves the chip (read from frame ${readFrom}, made ${madeInFrame ? 'by a timer' : 'between frames'})`, () => {
+        it(`${name}: steps where the tween moves the chip (read from frame ${readFrom}, made ${madeInFrame ? 'by a timer' : 'between frames'})`, () => {
           expect(compare(fly, readFrom, madeInFrame)).toBeLessThan(1e-6);
         });
       }
     }
   }
 
-  const REPLACED: { name: string; first: (chip: Chip, clock: EngineClock) => void; second: (chip: Chip, clock: EngineClock) => void }[] = [
-    {
-      name: 'a tween',
-      first: (chip, clock) => void Tween.get(chip, { clock }).to({ x: 500, y: 500 }, 400),
-      second: (chip, clock) => {
+  it('follows a chip whose flight is cut off and replaced mid-way', () => {
+    const clock = new EngineClock();
+    const chip: Chip = { x: 0, y: 0, rotation: 0, visible: true };
+    const reader = new FlightReader(clock);
+    Tween.get(chip, { clock }).to({ x: 500, y: 500 }, 400);
+    for (let frame = 0; frame < 30; frame++) {
+      if (frame === 5) {
         Tween.removeTweens(chip, clock);
         Tween.get(chip, { clock }).to({ x: 100, y: 0 }, 200).set({ visible: false });
-      },
-    },
-    {
-      // The chip keeps its one flight object: the reader must not step the old trip's legs.
-      name: 'a chip flight',
-      first: (chip, clock) => ChipFlight.of(chip).plan().to(500, 500, 400).fly(clock),
-      second: (chip, clock) => ChipFlight.of(chip).plan().to(100, 0, 200).hideAtEnd().fly(clock),
-    },
-  ];
-  for (const { name, first, second } of REPLACED) {
-    it(`follows a chip whose flight is cut off and replaced mid-way (${name})`, () => {
-      const clock = new EngineClock();
-      const chip = new Chip(0, 0, 0);
-      const reader = new FlightReader(clock);
-      first(chip, clock);
-      for (let frame = 0; frame < 30; frame++) {
-        if (frame === 5) second(chip, clock);
-        clock.advance(FRAME);
-        const flight = reader.flightOf(chip);
-        if (!flight) {
-          expect(frame).toBeGreaterThanOrEqual(10);
-          continue;
-        }
-        const pose = flight.poseAt(clock.now(), { x: 0, y: 0, rotation: 0, visible: true });
-        expect([pose.x, pose.y, pose.visible]).toEqual([expect.closeTo(chip.x, 6), expect.closeTo(chip.y, 6), chip.visible]);
       }
-    });
-  }
+      clock.advance(FRAME);
+      const flight = reader.flightOf(chip);
+      if (!flight) {
+        expect(frame).toBeGreaterThanOrEqual(10);
+        continue;
+      }
+      const pose = flight.poseAt(clock.now(), { x: 0, y: 0, rotation: 0, visible: true });
+      expect([pose.x, pose.y, pose.visible]).toEqual([expect.closeTo(chip.x, 6), expect.closeTo(chip.y, 6), chip.visible]);
+    }
+  });
 
   it('refuses a flight that moves what it cannot step', () => {
     const clock = new EngineClock();

@@ -1,7 +1,6 @@
 import type { EaseFunction } from '../../src/platform/engine/time/Ease';
 import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
 import type { Tween } from '../../src/platform/engine/time/Tween';
-import { ChipFlight } from '../../src/games/bettingtable/chips/ChipFlight';
 import { SteppedFlight, type FlightLeg, type FlightPose } from './SteppedFlight';
 
 /** The steps of a tween as it keeps them (read, never changed, outside the timed frames). */
@@ -20,48 +19,24 @@ interface PosedTarget {
 const MOVED = new Set(['x', 'y', 'rotation']);
 
 /**
- * Reads the flights a table gave its chips, after a frame and outside its timing: each chip flight
- * (on the clock's timeline) or tween once, as its start time, the pose it starts from and its legs
- * (ends, durations, easing), for a bare side to step. A tween that moves anything else than a chip's place, turn and showing is refused, so a
+ * Reads the flights a table gave its chips, after a frame and outside its timing: each tween once, as
+ * its start time, the pose it starts from and its legs (ends, durations, easing), for a bare side
+ * to step. A tween that moves anything else than a chip's place, turn and showing is refused, so a
  * bare side never quietly draws a chip elsewhere than the table does.
  */
 export class FlightReader {
   private readonly flights = new WeakMap<object, SteppedFlight>();
-  private readonly chipFlights = new WeakMap<ChipFlight, { ticket: number; flight: SteppedFlight }>();
 
   constructor(private readonly clock: EngineClock) {}
 
-  /** The flight the target is on now, or null when nothing moves it. */
+  /** The flight the target is on now, or null when no tween moves it. */
   flightOf(target: PosedTarget): SteppedFlight | null {
-    const chipFlight = ChipFlight.flying(target);
-    if (chipFlight) {
-      // One chip keeps one flight for life: a trip is told apart by its ticket.
-      const known = this.chipFlights.get(chipFlight);
-      if (known && known.ticket === chipFlight.flightTicket) return known.flight;
-      const flight = this.readChipFlight(chipFlight, target);
-      this.chipFlights.set(chipFlight, { ticket: chipFlight.flightTicket, flight });
-      return flight;
-    }
     const tweens = (this.clock.tweens as unknown as { byTarget: Map<object, Tween[]> }).byTarget.get(target);
     const tween = tweens?.find((one) => one.alive);
     if (!tween) return null;
     let flight = this.flights.get(tween);
     if (!flight) this.flights.set(tween, (flight = this.read(tween, target)));
     return flight;
-  }
-
-  private readChipFlight(chipFlight: ChipFlight, target: PosedTarget): SteppedFlight {
-    // Not started yet, the chip stands where its first leg will start.
-    const start = chipFlight.startPose ?? target;
-    const from: FlightPose = { x: start.x, y: start.y, rotation: start.rotation, visible: target.visible };
-    const legs: FlightLeg[] = chipFlight.legs.map(({ start, duration, x, y, rotation }) => ({
-      start,
-      duration,
-      to: Number.isNaN(rotation) ? { x, y } : { x, y, rotation },
-    }));
-    const last = legs[legs.length - 1];
-    if (chipFlight.hidesAtEnd && last) legs.push({ start: last.start + last.duration, duration: 0, to: { visible: false } });
-    return new SteppedFlight(chipFlight.startMs, from, legs);
   }
 
   private read(tween: Tween, target: PosedTarget): SteppedFlight {

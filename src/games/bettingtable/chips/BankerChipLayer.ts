@@ -1,9 +1,9 @@
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
+import { Tween } from '../../../platform/engine/time/Tween';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { applyMubiao, type Mubiao } from '../panels/BankerMubiao';
-import { ChipFlight } from './ChipFlight';
 import { areaPoint, chipBreakdown, DRAWN_DENOMINATIONS, EBG_AREA_INSETS, pushedPoint, type AreaInsets, type Box, type Point } from './chipMath';
 import { PayoutQueue } from './PayoutQueue';
 import { PileCollector } from './PileCollector';
@@ -76,12 +76,10 @@ export class BankerChipLayer {
     const turn = chip.rotation + this.wholeRandom(30);
     chip.mubiaoObj = { x: pushed.x, y: pushed.y, rotation: turn };
     this.pile(area).push(chip);
-    ChipFlight.of(chip)
-      .plan()
-      .to(target.x, target.y, 150)
+    Tween.get(chip)
+      .to({ x: target.x, y: target.y }, 150)
       .call(() => this.settings.onLanded?.(area))
-      .to(pushed.x, pushed.y, 80, turn)
-      .fly();
+      .to({ x: pushed.x, y: pushed.y, rotation: turn }, 80);
   }
 
   /** Another player's stake: its chips fly from the seat (or land at once when joining a round). */
@@ -99,12 +97,10 @@ export class BankerChipLayer {
       }
       const pushed = pushedPoint(from, target, undefined, { area: areaBox, insets });
       chip.mubiaoObj = { x: pushed.x, y: pushed.y, rotation: turn };
-      ChipFlight.of(chip)
-        .plan()
-        .to(target.x, target.y, 200)
+      Tween.get(chip)
+        .to({ x: target.x, y: target.y }, 200)
         .call(() => this.settings.onLanded?.(area))
-        .to(pushed.x, pushed.y, 80, turn)
-        .fly();
+        .to({ x: pushed.x, y: pushed.y, rotation: turn }, 80);
     }
   }
 
@@ -123,7 +119,8 @@ export class BankerChipLayer {
     timer.addEventListener(TimerEvent.TIMER, () => {
       const finished = collector.tick((chip) => {
         chip.mubiaoObj = { x: bank.x, y: bank.y, visible: false };
-        ChipFlight.of(chip).plan().to(bank.x, bank.y, Math.floor(300 * this.random() + 150)).hideAtEnd().fly();
+        Tween.removeTweens(chip);
+        Tween.get(chip).to({ x: bank.x, y: bank.y }, Math.floor(300 * this.random() + 150)).set({ visible: false });
       });
       if (!finished) return;
       this.stopCollect();
@@ -230,7 +227,7 @@ export class BankerChipLayer {
       const to = payout.to!;
       chip.mubiaoObj = { x: to.x, y: to.y };
       this.paidChips.push(chip);
-      const flight = ChipFlight.of(chip).plan().to(spread.x, spread.y, 300).wait(300).to(to.x, to.y, Math.floor(300 * this.random() + 150));
+      const flight = Tween.get(chip).to({ x: spread.x, y: spread.y }, 300).wait(300).to({ x: to.x, y: to.y }, Math.floor(300 * this.random() + 150));
       if (i === chips.length - 1) {
         this.pendingLands.set(chip, payout.land);
         flight.call(() => {
@@ -238,7 +235,6 @@ export class BankerChipLayer {
           payout.land();
         });
       }
-      flight.fly();
     });
   }
 
@@ -264,7 +260,7 @@ export class BankerChipLayer {
   }
 
   private land<T extends TableChip>(chip: T): T {
-    ChipFlight.stop(chip);
+    Tween.removeTweens(chip);
     applyMubiao(chip, chip.mubiaoObj);
     return chip;
   }
