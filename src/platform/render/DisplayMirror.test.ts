@@ -1790,6 +1790,21 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('looks for no floor in a layer drawn apart (a table\'s chips, lying still between their flights), and does once it is drawn with the screen', () => {
+    const t = table();
+    t.screen.drawnApart = true;
+    t.step(1);
+    const felt = vi.spyOn(t.mirror.nodeOf(t.felt)!.leaf!, 'getBounds');
+    t.step(120);
+    expect(t.floor()).toBeNull();
+    expect(felt, 'its still children are not measured').not.toHaveBeenCalled();
+    expectDrawnNow(t.stage, t.mirror);
+    t.screen.drawnApart = false;
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('draws the picture unblended while nothing shown is drawn before it, blended over a hall shown under the table', () => {
     const t = table();
     t.step(56);

@@ -219,6 +219,9 @@ export class StillFloors {
     const node = object.renderNode as RenderNode | null;
     // A folded container draws its one child, a leaf, in its place (a flight): nothing in it can be a floor.
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
+    // A layer drawn apart (a table's chips) has children coming and going every few frames: a floor of
+    // them would go at the next change, and looking for one measured every chip lying still each scan.
+    if (object.drawnApart) return Infinity;
     if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
     // A box far too small holds no floor anywhere in it: its bounds hold all of its subtree's.
     if (frame < node.smallBoxUntil && !rescaled(node)) return node.smallBoxUntil;
