@@ -2,6 +2,7 @@ import { Bitmap } from '../../../../platform/engine/display/Bitmap';
 import type { Texture } from '../../../../platform/engine/display/Texture';
 import { registerClass } from '../../../../platform/registry/ClassRegistry';
 import { StatisticsMediator } from './StatisticsMediator';
+import { digitOffset } from './digitOffset';
 
 /** Big-road cells: a blue or red circle by bits 8 to 11, with the low byte (1 to 99) written on it in the circle's colour. */
 export class StatisticsMediator_TypeB extends StatisticsMediator {
@@ -86,7 +87,7 @@ export class StatisticsMediator_TypeB extends StatisticsMediator {
     if (n < 10) {
       const texture = digit(n);
       const [w1, h1] = size(texture);
-      place(first, texture, 1 + originX + Math.trunc((W - w1 - 1) / 2), 1 + originY + Math.trunc((H - h1 - 1) / 2));
+      place(first, texture, originX + digitOffset(W, w1, 1), originY + digitOffset(H, h1, 1));
       place(second, null, originX, originY);
       return;
     }
@@ -94,9 +95,9 @@ export class StatisticsMediator_TypeB extends StatisticsMediator {
     const units = digit(n % 10);
     const [w1, h1] = size(tens);
     const [w2, h2] = size(units);
-    const x1 = 1 + originX + Math.trunc((W - w1 - w2 - 2) / 2);
-    place(first, tens, x1, 1 + originY + Math.trunc((H - h1 - 1) / 2));
-    place(second, units, x1 + w1 + 1, 1 + originY + Math.trunc((H - h2 - 1) / 2));
+    const x1 = originX + digitOffset(W, w1 + w2, 2);
+    place(first, tens, x1, originY + digitOffset(H, h1, 1));
+    place(second, units, x1 + w1 + 1, originY + digitOffset(H, h2, 1));
   }
 }
 registerClass(StatisticsMediator_TypeB, 'StatisticsMediator_TypeB');
