@@ -87,12 +87,13 @@ async function giveThreadClock(page: Page): Promise<void> {
   });
 }
 
-/** A page in headless Chromium beside a dev server of the project (cross-origin isolated), for `use`. */
+/** A page in headless Chromium beside a dev server of the project (cross-origin isolated), for `use`; `flags` go to Chromium besides the usual ones. */
 export async function withBenchPage<R>(
   chromiumPath: string,
   firstPort: number,
   viewport: { width: number; height: number },
   use: (page: Page, origin: string) => Promise<R>,
+  flags: readonly string[] = [],
 ): Promise<R> {
   const preferred = await findFreePort('127.0.0.1', firstPort);
   const server = await createServer({
@@ -113,7 +114,7 @@ export async function withBenchPage<R>(
   await server.listen();
   const address = server.httpServer?.address();
   const port = typeof address === 'object' && address ? address.port : preferred;
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs() });
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: [...chromiumArgs(), ...flags] });
   try {
     const page = await browser.newPage({ viewport });
     page.on('pageerror', (error) => console.error(`[bench page] ${error.message}`));
@@ -122,4 +123,14 @@ export async function withBenchPage<R>(
     await browser.close();
     await server.close();
   }
+}
+
+/** Serves `pagePath` with the modules (paths under the project) loaded before the page's own script, for probes that wrap the page's classes. */
+export async function loadBeforePage(page: Page, pagePath: string, ...modulePaths: string[]): Promise<void> {
+  const tags = modulePaths.map((path) => `<script type="module" src="/${path}"></script>\n  `).join('');
+  await page.route((url) => url.pathname === `/${pagePath}`, async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace('<script type="module"', `${tags}<script type="module"`);
+    await route.fulfill({ response, body: html });
+  });
 }

@@ -8,7 +8,7 @@
 // screen; FIRST=<frame> is where the table's cycle starts in that count (1 for a page that advances
 // the clock once while it sets up).
 import { findChromium } from '../scripts/chromium.mjs';
-import { withBenchPage } from './browserBench';
+import { loadBeforePage, withBenchPage } from './browserBench';
 import type { PhaseTimes } from './benchPhases';
 
 const [pagePath, key, query = ''] = process.argv.slice(2);
@@ -16,12 +16,7 @@ if (!pagePath || !key) throw new Error('usage: phaseBenchPage.ts <page> <window 
 const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('no Chromium: install "chromium" or set CHROMIUM_PATH');
 await withBenchPage(chromiumPath, 5490, { width: 1280, height: 1440 }, async (page, origin) => {
-  // The page's own script tag gets the timing module before it.
-  await page.route((url) => url.pathname === `/${pagePath}`, async (route) => {
-    const response = await route.fetch();
-    const html = (await response.text()).replace('<script type="module"', '<script type="module" src="/bench/benchPhases.ts"></script>\n  <script type="module"');
-    await route.fulfill({ response, body: html });
-  });
+  await loadBeforePage(page, pagePath, 'bench/benchPhases.ts');
   await page.goto(`${origin}/${pagePath}${query}`);
   const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, { timeout: 600_000 });
   console.log(JSON.stringify(await handle.jsonValue()));

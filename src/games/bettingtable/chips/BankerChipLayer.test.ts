@@ -162,3 +162,102 @@ describe('chips taken off the table', () => {
     expect(spareLayer.piles.get(3)).toContain(five);
   });
 });
+
+describe('flights on the clock', () => {
+  const WINNER = { x: 100, y: 600 };
+
+  it('flies a payout chip out to its spread, holds it there 300 ms, then on to the winner, the number shown on arrival', () => {
+    const shown: number[] = [];
+    layer.pay([{ coins: 10 }], BANK, (e) => ({ to: WINNER, coins: e.coins, land: () => shown.push(world.clock.now()) }), () => {});
+    // The payout's first tick (50 ms) sends the chip off.
+    while (layer.paidChips.length === 0) world.advance(1000 / 30);
+    const [chip] = layer.paidChips;
+    const sent = world.clock.now();
+    const poses: Array<[number, number, number]> = [];
+    while (world.clock.now() < sent + 1100) {
+      world.advance(1000 / 30);
+      poses.push([world.clock.now() - sent, chip!.x, chip!.y]);
+    }
+    const at = (ms: number): [number, number] => {
+      const pose = poses.find(([t]) => t >= ms)!;
+      return [pose[1], pose[2]];
+    };
+    const spread = at(300);
+    expect(spread[0]).toBeGreaterThanOrEqual(600);
+    expect(spread[0]).toBeLessThan(700);
+    expect(spread[1]).toBeGreaterThanOrEqual(300);
+    expect(spread[1]).toBeLessThan(400);
+    // Still there all through the wait; leaving after it.
+    expect(at(599)).toEqual(spread);
+    expect(at(620)).not.toEqual(spread);
+    expect(at(1050)).toEqual([WINNER.x, WINNER.y]);
+    expect(shown).toHaveLength(1);
+    // The last leg takes 150 to 450 ms: the number comes with the chip's arrival, not before.
+    expect(shown[0]! - sent).toBeGreaterThanOrEqual(750);
+    expect(shown[0]! - sent).toBeLessThan(1050 + 1000 / 30);
+    const arrived = poses.find(([, x, y]) => x === WINNER.x && y === WINNER.y)![0];
+    expect(shown[0]! - sent).toBeCloseTo(arrived, 6);
+  });
+
+  // Each clean-up stops the flights for good: the chips stand at their ends then and are not moved,
+  // hidden or shown later by the flights they were on.
+  const CUTS: { name: string; fly: () => void; cut: () => void; chips: () => TableChip[] }[] = [
+    {
+      name: 'the collection landed by completeChipTweens',
+      fly: () => {
+        for (let i = 0; i < 24; i++) layer.addFromSeat(1, AREA, 1, { x: 50, y: 400 }, false);
+        layer.collect(BANK, () => {});
+      },
+      cut: () => {
+        layer.stopCollect();
+        layer.completeChipTweens();
+      },
+      chips: () => chipsOn(1),
+    },
+    {
+      name: 'the seat stakes landed by completeChipTweens',
+      fly: () => layer.addFromSeat(2, AREA, 1234, { x: 50, y: 400 }),
+      cut: () => layer.completeChipTweens(),
+      chips: () => chipsOn(2),
+    },
+    {
+      name: 'the payout landed by completePaid',
+      fly: () => layer.pay([{ coins: 1234 }], BANK, (e) => ({ to: WINNER, coins: e.coins, land: () => landed.push(-1) }), () => {}),
+      cut: () => layer.completePaid(),
+      chips: () => layer.paidChips,
+    },
+  ];
+  for (const { name, fly, cut, chips } of CUTS) {
+    it(`stops ${name} mid-flight, for good`, () => {
+      fly();
+      world.advance(120);
+      const cutAt = chips().map((chip) => [chip.x, chip.y]);
+      cut();
+      const ends = chips().map((chip) => ({ ...chip.mubiaoObj }));
+      const stood = (): unknown[] => chips().map((chip) => Object.fromEntries(Object.keys(chip.mubiaoObj).map((key) => [key, (chip as unknown as Record<string, unknown>)[key]])));
+      expect(stood()).toEqual(ends);
+      // Mid-flight when cut: something was still on its way.
+      expect(cutAt).not.toEqual(chips().map((chip) => [chip.x, chip.y]));
+      const visible = chips().map((chip) => chip.visible);
+      const rotations = chips().map((chip) => chip.rotation);
+      landed.length = 0;
+      world.advance(2000);
+      expect([stood(), chips().map((chip) => chip.visible), chips().map((chip) => chip.rotation), landed]).toEqual([ends, visible, rotations, []]);
+    });
+  }
+
+  it('sends a chip cleared mid-collection off anew from its spares, on its new trip alone', () => {
+    layer = new BankerChipLayer({ box, scale: 0.8, makeChip: (coins, spare) => spare ?? new Chip(coins), onLanded: (area) => landed.push(area) });
+    layer.addFromSeat(1, AREA, 500, { x: 50, y: 400 }, false);
+    layer.collect(BANK, () => {});
+    world.advance(100);
+    const [chip] = chipsOn(1);
+    layer.clearAll();
+    layer.addFromSeat(3, AREA, 500, { x: 900, y: 650 });
+    expect(chipsOn(3)).toEqual([chip]);
+    world.advance(2000);
+    // The collection's hide and its move to the banker never come back.
+    expect([chip!.visible, chip!.x, chip!.y]).toEqual([true, chip!.mubiaoObj.x, chip!.mubiaoObj.y]);
+    expect(landed).toEqual([3]);
+  });
+});
