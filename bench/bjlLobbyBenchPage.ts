@@ -12,6 +12,7 @@ import { StatisticsMediator_TypeB } from '../src/games/baccarat/road/grid/Statis
 import { StatisticsMediator_TypeC } from '../src/games/baccarat/road/grid/StatisticsMediator_TypeC';
 import type { StatisticsMediator } from '../src/games/baccarat/road/grid/StatisticsMediator';
 import { DERIVED_DISTANCES, ResultRoads, type GridWrite } from '../src/games/baccarat/road/ResultRoads';
+import { digitOffset } from '../src/games/baccarat/road/grid/digitOffset';
 import { Stage } from '../src/platform/engine/display/Stage';
 import { Texture } from '../src/platform/engine/display/Texture';
 import { PixiRenderer } from '../src/platform/render/PixiRenderer';
@@ -46,14 +47,19 @@ const GRIDS = [
 const BEADS = ['he_none', 'he_tl', 'he_br', 'he_tlbr', 'xian_none', 'xian_tl', 'xian_br', 'xian_tlbr', 'zhuang_none', 'zhuang_tl', 'zhuang_br', 'zhuang_tlbr'];
 const DIGITS = [...Array.from({ length: 10 }, (_, d) => `blue_num_${d}`), ...Array.from({ length: 10 }, (_, d) => `red_num_${d}`), 'circle_blue', 'circle_red'];
 const cardOrigin = (card: number): [number, number] => [20 + (card % 2) * 630, 20 + Math.floor(card / 2) * 230];
+const origins = Array.from({ length: CARDS }, (_, card) => cardOrigin(card));
+/** The big road's cell, the size of its grid picture. */
+const BIG_CELL = 16;
 
 /** A long seeded history; frame f shows games f .. f + 59 on card f mod 6. */
 function history(length: number): string[] {
   let seed = 7;
   const out: string[] = [];
   for (let i = 0; i < length; i++) {
-    seed = (seed * 1103515245 + 12345) >>> 0;
-    const r = seed % 20;
+    // In 32 bits (a double's product loses the low ones), read from the high bits (the low ones of
+    // such a generator repeat within a few steps): there were no ties, pairs or tie counts at all.
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    const r = (seed >>> 16) % 20;
     out.push((r < 9 ? 1 : r < 18 ? 2 : 3 + (r === 19 ? 8 : 0)).toString(16));
   }
   return out;
@@ -175,8 +181,22 @@ async function rawScene(image: HTMLImageElement, frames: AtlasFrame[]): Promise<
             const n = w.value & 255;
             parts[0]!.texture = colour === 1 ? clip('circle_blue') : colour === 2 ? clip('circle_red') : PixiTexture.EMPTY;
             const prefix = colour === 1 ? 'blue_num_' : 'red_num_';
-            parts[1]!.texture = colour && n > 0 && n < 100 ? clip(prefix + (n < 10 ? n : Math.trunc(n / 10))) : PixiTexture.EMPTY;
-            parts[2]!.texture = colour && n >= 10 && n < 100 ? clip(prefix + (n % 10)) : PixiTexture.EMPTY;
+            const [first, second] = [parts[1]!, parts[2]!];
+            first.texture = colour && n > 0 && n < 100 ? clip(prefix + (n < 10 ? n : Math.trunc(n / 10))) : PixiTexture.EMPTY;
+            second.texture = colour && n >= 10 && n < 100 ? clip(prefix + (n % 10)) : PixiTexture.EMPTY;
+            // The count centred in its cell, as the lobby lays it.
+            if (first.texture !== PixiTexture.EMPTY) {
+              const x = origins[card]![0] + grid.x + w.col * BIG_CELL;
+              const y = origins[card]![1] + grid.y + w.row * BIG_CELL;
+              const one = first.texture.orig;
+              if (second.texture === PixiTexture.EMPTY) first.position.set(x + digitOffset(BIG_CELL, one.width, 1), y + digitOffset(BIG_CELL, one.height, 1));
+              else {
+                const two = second.texture.orig;
+                const x1 = x + digitOffset(BIG_CELL, one.width + two.width, 2);
+                first.position.set(x1, y + digitOffset(BIG_CELL, one.height, 1));
+                second.position.set(x1 + one.width + 1, y + digitOffset(BIG_CELL, two.height, 1));
+              }
+            }
           }
         }
       });

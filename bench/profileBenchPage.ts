@@ -3,7 +3,8 @@
 // functions with the most time of their own and the most time beneath them.
 // Usage: npx tsx bench/profileBenchPage.ts bench/bjl-settle.html __renderBench [rows]
 // (SHOT=file.png keeps a screenshot at the end; PROFILE_AFTER_MS=n starts the profiler n ms after load;
-// PROFILE_OUT=file.cpuprofile keeps the whole profile for DevTools or a script.)
+// PROFILE_OUT=file.cpuprofile keeps the whole profile for DevTools or a script; PROFILE_INTERVAL=µs samples
+// more or less often than every 200 µs.)
 import { writeFileSync } from 'node:fs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { withBenchPage } from './browserBench';
@@ -45,7 +46,7 @@ await withBenchPage(chromiumPath, 5390, { width: 1280, height: 1440 }, async (pa
   });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.PROFILE_INTERVAL ?? 200) });
   await page.goto(`${origin}/${pagePath}`);
   // PROFILE_AFTER_MS leaves the page's set-up out of the profile.
   await new Promise((resolve) => setTimeout(resolve, Number(process.env.PROFILE_AFTER_MS ?? 0)));

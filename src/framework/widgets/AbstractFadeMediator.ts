@@ -39,10 +39,11 @@ export abstract class AbstractFadeMediator<TInstance extends object | null = obj
   private readonly _onTweenChange = (): void => this.safeUpdateFadeProgress();
   private readonly _onFadeInCall = new KxBoardcastT<IFadeMediator>();
   private readonly _onFadeOutCall = new KxBoardcastT<IFadeMediator>();
-  private readonly _onFadeInStart = new KxBoardcastT<IFadeMediator>();
-  private readonly _onFadeOutStart = new KxBoardcastT<IFadeMediator>();
-  private readonly _onFadeInComplete = new KxBoardcastT<IFadeMediator>();
-  private readonly _onFadeOutComplete = new KxBoardcastT<IFadeMediator>();
+  // Read by a subclass's own getters where a pile of flights starts and lands them (`GroupFlyMediator_Fly`).
+  protected readonly _onFadeInStart = new KxBoardcastT<IFadeMediator>();
+  protected readonly _onFadeOutStart = new KxBoardcastT<IFadeMediator>();
+  protected readonly _onFadeInComplete = new KxBoardcastT<IFadeMediator>();
+  protected readonly _onFadeOutComplete = new KxBoardcastT<IFadeMediator>();
 
   constructor(instance: TInstance) {
     super();

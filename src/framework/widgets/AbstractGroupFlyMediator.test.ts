@@ -233,6 +233,19 @@ describe('group completion', () => {
     world.advance(300);
     expect(flights.completed).toEqual(['g']);
   });
+
+  it('reaches a listener that came while the group was in the air, after landings nobody heard', () => {
+    flights.onFlyGroupComplete.reset();
+    const heard: unknown[] = [];
+    flights.launch('early', 0);
+    flights.launch('g', 0);
+    flights.launch('g', 200);
+    // 'early' has landed and one member of 'g' too, with nobody listening.
+    world.advance(350);
+    flights.onFlyGroupComplete.register((group) => heard.push(group));
+    world.advance(400);
+    expect(heard).toEqual(['g']);
+  });
 });
 
 describe('the stage', () => {

@@ -285,7 +285,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
 
   /** Untagged flights form one group together; a member not yet landed (or not started) holds it back. */
   protected fly_onFadeInComplete(fade: IFadeMediator | null): void {
-    if (!(fade instanceof GroupFlyMediator_Fly)) return;
+    // Nobody to tell: a landing then looks at no other flight (the group's last looked at them all).
+    if (this._onFlyGroupComplete.count === 0 || !(fade instanceof GroupFlyMediator_Fly)) return;
     if (!this.someoneWaits(fade, fade.flyGroup)) this._onFlyGroupComplete.boardcast(fade.flyGroup);
   }
 

@@ -7,6 +7,7 @@ import { KxBoardcastT } from '../command/KxBoardcastT';
 import type { KxXY } from '../geometry/KxVec2';
 import { SmoothingParabola } from '../geometry/SmoothingParabola';
 import { AbstractFadeMediator, type FadeObject } from './AbstractFadeMediator';
+import type { IFadeMediator } from './IFadeMediator';
 import { FlightTimeline, type TimedFlight } from './FlightTimeline';
 import { invokeTweenCallback, type TweenCallback, type TweenCallbacks } from './TweenCallbacks';
 
@@ -83,6 +84,22 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
   }
   override set fadeProgress(value: number) {
     super.fadeProgress = value;
+  }
+
+  // The start and end broadcasts of every flight's start, landing and disposal, read in this class's
+  // own getters: the shared base getters meet every kind of fade, and their megamorphic reads cost
+  // about as much as the rest of a landing.
+  override get onFadeInStart(): KxBoardcastT<IFadeMediator> {
+    return this._onFadeInStart;
+  }
+  override get onFadeOutStart(): KxBoardcastT<IFadeMediator> {
+    return this._onFadeOutStart;
+  }
+  override get onFadeInComplete(): KxBoardcastT<IFadeMediator> {
+    return this._onFadeInComplete;
+  }
+  override get onFadeOutComplete(): KxBoardcastT<IFadeMediator> {
+    return this._onFadeOutComplete;
   }
 
   /** The owner's group tag, compared by identity. */

@@ -2,6 +2,7 @@ import { Bitmap } from '../../../../platform/engine/display/Bitmap';
 import type { Texture } from '../../../../platform/engine/display/Texture';
 import { registerClass } from '../../../../platform/registry/ClassRegistry';
 import { StatisticsMediator } from './StatisticsMediator';
+import { digitOffset } from './digitOffset';
 
 /** Big-road cells: a blue or red circle by bits 8 to 11, with the low byte (1 to 99) written on it in the circle's colour. */
 export class StatisticsMediator_TypeB extends StatisticsMediator {
@@ -60,6 +61,7 @@ export class StatisticsMediator_TypeB extends StatisticsMediator {
     return [...super.picturesOf(row, col), this._numbitmapList1[row]?.[col], this._numbitmapList2[row]?.[col]].filter((b): b is Bitmap => b !== undefined);
   }
 
+  // Closures and pairs made per cell were most of the drawing of a lobby card's big road with ties in it.
   protected drawCell(col: number, row: number, value: number): void {
     const colour = (value >> 8) & 15;
     const circle = colour === 1 ? this._circleBlueTexture : colour === 2 ? this._circleRedTexture : null;
@@ -70,33 +72,34 @@ export class StatisticsMediator_TypeB extends StatisticsMediator {
     const H = this._cellHeight;
     const originX = col * W;
     const originY = row * H;
-    const place = (bitmap: Bitmap, texture: Texture | null, x: number, y: number): void => {
-      bitmap.texture = texture;
-      bitmap.x = x;
-      bitmap.y = y;
-    };
     const n = value & 255;
-    const digit = (d: number): Texture | null => (colour === 1 ? this.blue_num2texture(d) : this.red_num2texture(d));
     if (circle === null || n <= 0 || n >= 100) {
       place(first, null, originX, originY);
       place(second, null, originX, originY);
       return;
     }
-    const size = (texture: Texture | null): [number, number] => (texture ? [texture.textureWidth, texture.textureHeight] : [0, 0]);
+    const digits = colour === 1 ? this.blueDigits : this.redDigits;
     if (n < 10) {
-      const texture = digit(n);
-      const [w1, h1] = size(texture);
-      place(first, texture, 1 + originX + Math.trunc((W - w1 - 1) / 2), 1 + originY + Math.trunc((H - h1 - 1) / 2));
+      const texture = digits[n]!;
+      place(first, texture, originX + digitOffset(W, widthOf(texture), 1), originY + digitOffset(H, heightOf(texture), 1));
       place(second, null, originX, originY);
       return;
     }
-    const tens = digit(Math.trunc(n / 10));
-    const units = digit(n % 10);
-    const [w1, h1] = size(tens);
-    const [w2, h2] = size(units);
-    const x1 = 1 + originX + Math.trunc((W - w1 - w2 - 2) / 2);
-    place(first, tens, x1, 1 + originY + Math.trunc((H - h1 - 1) / 2));
-    place(second, units, x1 + w1 + 1, 1 + originY + Math.trunc((H - h2 - 1) / 2));
+    const tens = digits[Math.trunc(n / 10)]!;
+    const units = digits[n % 10]!;
+    const w1 = widthOf(tens);
+    const x1 = originX + digitOffset(W, w1 + widthOf(units), 2);
+    place(first, tens, x1, originY + digitOffset(H, heightOf(tens), 1));
+    place(second, units, x1 + w1 + 1, originY + digitOffset(H, heightOf(units), 1));
   }
 }
+
+function place(bitmap: Bitmap, texture: Texture | null, x: number, y: number): void {
+  bitmap.texture = texture;
+  bitmap.x = x;
+  bitmap.y = y;
+}
+
+const widthOf = (texture: Texture | null): number => texture?.textureWidth ?? 0;
+const heightOf = (texture: Texture | null): number => texture?.textureHeight ?? 0;
 registerClass(StatisticsMediator_TypeB, 'StatisticsMediator_TypeB');
