@@ -74,6 +74,15 @@ interface TableFrame {
   readonly labels: readonly LabelChange<ChipPart[]>[];
 }
 
+/** The pictures of a frame's chips and labels (by place in its lists) that the raw side shows anew; null where they stay. */
+interface FrameLooks {
+  readonly chips: readonly (RawPicture[] | null)[];
+  readonly labels: readonly (RawPicture[] | null)[];
+}
+
+/** A picture as the raw side draws it: a PixiJS texture placed in its chip's (or label's) space. */
+type RawPicture = { readonly texture: Texture; readonly matrix: Matrix };
+
 /**
  * A picture a chip draws, in the chip's space: the PixiJS texture the table draws it with (its face, a
  * glyph of its label), or a label drawn as text, which raw PixiJS draws as a text of the same style.
@@ -212,15 +221,20 @@ async function run(table: ChipBenchTable): Promise<void> {
       return { flight, lies, scaleX: chip.scaleX, scaleY: chip.scaleY, parts: chipParts(chip.displayObject, renderer.mirror, rawPictures) };
     });
   const labels = new RawLabels(raw);
-  const pictureOf = (part: ChipPart): { texture: Texture; matrix: Matrix } =>
+  const pictureOf = (part: ChipPart): RawPicture =>
     'texture' in part ? part : { texture: labels.get(part.text, part.style), matrix: part.matrix.clone().prepend(new Matrix().translate(-part.style.padding, -part.style.padding)) };
-  type Picture = { texture: Texture; matrix: Matrix };
-  /** The parts' pictures where the container does not show them already; null where it does. */
-  const changedPictures = (piece: Container, parts: readonly ChipPart[]): Picture[] | null => {
+  /** The textures each raw chip and label container was last given, kept untimed beside them. */
+  const shownChips: (readonly Texture[])[] = [];
+  const shownLabels: (readonly Texture[])[] = [];
+  /** The parts' pictures where `shown[slot]` does not hold them already, noted as shown; null where it does. */
+  const newLook = (shown: (readonly Texture[])[], slot: number, parts: readonly ChipPart[]): RawPicture[] | null => {
     const pictures = parts.map(pictureOf);
-    return piece.children.length === pictures.length && pictures.every((picture, k) => (piece.children[k] as Sprite).texture === picture.texture) ? null : pictures;
+    const was = shown[slot];
+    if (was && was.length === pictures.length && pictures.every((picture, k) => picture.texture === was[k])) return null;
+    shown[slot] = pictures.map((picture) => picture.texture);
+    return pictures;
   };
-  const setPictures = (piece: Container, pictures: readonly Picture[]): void => {
+  const setPictures = (piece: Container, pictures: readonly RawPicture[]): void => {
     piece.removeChildren().forEach((old) => old.destroy());
     for (const picture of pictures) {
       const drawn = new Sprite(picture.texture);
@@ -229,24 +243,22 @@ async function run(table: ChipBenchTable): Promise<void> {
       piece.addChild(drawn);
     }
   };
-  /** Shows the parts as the container's sprites, made again only where a picture changed. */
-  const showParts = (piece: Container, parts: readonly ChipPart[]): void => {
-    const pictures = changedPictures(piece, parts);
-    if (pictures) setPictures(piece, pictures);
-  };
+  const pose: FlightPose = { x: 0, y: 0, rotation: 0, visible: true };
   /**
-   * Which chips of a frame show other pictures than their containers do, found before the frame is
-   * timed: the table's chips are read between its frames untimed, and a page of its own would know
-   * which of its chips it gave another value, not look at every chip's pictures every frame.
+   * Which chips and labels of a frame show other pictures than the raw side's containers, found before
+   * the frame is drawn (frames taken in the order they are drawn): the table's chips and labels are read
+   * between its frames untimed, and a page of its own would know which chip or label it gave another
+   * value, not look at every one's pictures in every frame.
    */
-  const changedLooks = (frame: TableFrame): (Picture[] | null)[] =>
-    frame.chips.map((place, i) => (rawChips[i] ? changedPictures(rawChips[i], place.parts) : place.parts.map(pictureOf)));
+  const changedLooks = (frame: TableFrame): FrameLooks => ({
+    chips: frame.chips.map((place, i) => ((place.flight ? place.flight.poseAt(frame.nowMs, pose) : place.lies).visible ? newLook(shownChips, i, place.parts) : null)),
+    labels: frame.labels.map((change) => (change.look ? newLook(shownLabels, change.slot, change.look) : null)),
+  });
   // The table's labels that changed (a payout's accounts, seats and tips), over the chips as the table draws them.
   const rawLabels: Container[] = [];
   const labelLayer = rawRoot.addChild(new Container());
-  const pose: FlightPose = { x: 0, y: 0, rotation: 0, visible: true };
-  /** Draws a table frame; `looks` (from `changedLooks`, else found here) are the chips' pictures that changed. */
-  const rawFrame = (frame: TableFrame, looks?: readonly (Picture[] | null)[]): void => {
+  /** Draws a table frame; `looks`, from `changedLooks`, are the pictures of its chips and labels that changed. */
+  const rawFrame = (frame: TableFrame, looks: FrameLooks): void => {
     const places = frame.chips;
     while (rawChips.length < places.length) rawChips.push(rawRoot.addChildAt(new Container(), rawRoot.getChildIndex(labelLayer)));
     rawChips.forEach((rawChip, i) => {
@@ -258,21 +270,22 @@ async function run(table: ChipBenchTable): Promise<void> {
       const at = place.flight ? place.flight.poseAt(frame.nowMs, pose) : place.lies;
       rawChip.visible = at.visible;
       if (!at.visible) return;
-      if (!looks) showParts(rawChip, place.parts);
-      else if (looks[i]) setPictures(rawChip, looks[i]);
+      const look = looks.chips[i];
+      if (look) setPictures(rawChip, look);
       rawChip.position.set(at.x, at.y);
       rawChip.scale.set(place.scaleX, place.scaleY);
       rawChip.rotation = (at.rotation * Math.PI) / 180;
     });
-    for (const change of frame.labels) {
+    frame.labels.forEach((change, k) => {
       while (rawLabels.length <= change.slot) rawLabels.push(labelLayer.addChild(new Container()));
       const label = rawLabels[change.slot]!;
       label.visible = change.look !== null;
-      if (!change.look) continue;
-      showParts(label, change.look);
+      if (!change.look) return;
+      const look = looks.labels[k];
+      if (look) setPictures(label, look);
       const m = change.matrix;
       label.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
-    }
+    });
     raw.render(rawRoot);
   };
 
@@ -321,15 +334,21 @@ async function run(table: ChipBenchTable): Promise<void> {
       }
     }
     const replayed = recorded.length;
+    // The replayed frames' looks in the order the tab draws them, found before its frames run: a first
+    // pass from empty containers, then a pass that repeats.
+    const atOf = (n: number): number => (((n - warmUp) % replayed) + replayed) % replayed;
+    const replayLooks = Array.from({ length: 2 * replayed }, (_, n) => changedLooks(recorded[atOf(n)]!));
+    let next = 0;
     serveRealSide(
       host,
       { canvas: renderer.canvas, frame: tableFrame },
       {
         canvas: raw.canvas as HTMLCanvasElement,
         frame: (n) => {
-          const at = (((n - warmUp) % replayed) + replayed) % replayed;
+          if (n !== next++) throw new Error('the raw tab replays its frames in order');
+          const at = atOf(n);
           if (aroundChanged[at]) drawNextFrame(raw);
-          rawFrame(recorded[at]!);
+          rawFrame(recorded[at]!, replayLooks[n < 2 * replayed ? n : replayed + ((n - replayed) % replayed)]!);
         },
       },
       warmUp,

@@ -79,24 +79,37 @@ export class RecordedPieces {
     // What each sprite was last set to: a bare page sets a piece only when it changed, so PixiJS
     // updates only the pieces that move, as the table's mirror does.
     const shown = new Float64Array(sprites.length * STRIDE).fill(NaN);
+    // Which pieces each frame changes from the frame before (the first's from the last's), found here,
+    // untimed: a bare page knows which of its pieces it moved, and does not compare them all each frame.
+    const count = this.frames.length;
+    const changes = this.frames.map((data, k) => {
+      const before = this.frames[(k + count - 1) % count]!;
+      return Int32Array.from(sprites.keys()).filter((i) => !sameRecord(data, before, i * STRIDE));
+    });
     const m = new PixiMatrix();
+    const set = (data: Float64Array, i: number): void => {
+      const sprite = sprites[i]!;
+      const at = i * STRIDE;
+      shown.set(data.subarray(at, at + STRIDE), at);
+      const look = data[at]!;
+      sprite.visible = look >= 0;
+      if (look < 0) return;
+      if (shownLook[i] !== look) {
+        sprite.texture = pixiOf[look]!;
+        shownLook[i] = look;
+      }
+      m.set(data[at + 1]!, data[at + 2]!, data[at + 3]!, data[at + 4]!, data[at + 5]!, data[at + 6]!);
+      sprite.setFromMatrix(m);
+      sprite.alpha = data[at + 7]!;
+    };
+    let next = -1;
     return (frame: number): void => {
-      const data = this.frames[frame % this.frames.length]!;
-      sprites.forEach((sprite, i) => {
-        const at = i * STRIDE;
-        if (sameRecord(data, shown, at)) return;
-        shown.set(data.subarray(at, at + STRIDE), at);
-        const look = data[at]!;
-        sprite.visible = look >= 0;
-        if (look < 0) return;
-        if (shownLook[i] !== look) {
-          sprite.texture = pixiOf[look]!;
-          shownLook[i] = look;
-        }
-        m.set(data[at + 1]!, data[at + 2]!, data[at + 3]!, data[at + 4]!, data[at + 5]!, data[at + 6]!);
-        sprite.setFromMatrix(m);
-        sprite.alpha = data[at + 7]!;
-      });
+      const at = frame % count;
+      const data = this.frames[at]!;
+      if (frame === next) for (const i of changes[at]!) set(data, i);
+      // The first frame, or one out of turn: every piece against what its sprite shows.
+      else for (let i = 0; i < sprites.length; i++) if (!sameRecord(data, shown, i * STRIDE)) set(data, i);
+      next = frame + 1;
     };
   }
 
