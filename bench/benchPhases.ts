@@ -6,6 +6,7 @@ import { RenderGroupSystem, WebGLRenderer } from 'pixi.js';
 import { EngineClock } from '../src/platform/engine/time/EngineClock';
 import { TweenGroup } from '../src/platform/engine/time/TweenGroup';
 import { DisplayMirror } from '../src/platform/render/DisplayMirror';
+import { rendersIntoTexture, sideOf, wrapMethod } from './kits/wrapMethod';
 
 /** Milliseconds of each call, per phase, in call order. */
 export type PhaseTimes = Record<string, number[]>;
@@ -26,21 +27,18 @@ let tableFrame = -1;
 let rawFrame = -1;
 
 function timed(owner: object, method: string, phaseOf: (self: unknown, args: unknown[]) => string): void {
-  const target = owner as Record<string, (...args: unknown[]) => unknown>;
-  const original = target[method];
-  if (typeof original !== 'function') throw new Error(`benchPhases: no method ${method} to time`);
-  target[method] = function (this: unknown, ...args: unknown[]) {
-    const phase = phaseOf(this, args);
+  wrapMethod(owner, method, (self, args, call) => {
+    const phase = phaseOf(self, args);
     if (phase === 'advance') tableFrame++;
     if (phase === 'raw render') rawFrame++;
     const start = performance.now();
     try {
-      return original.apply(this, args);
+      return call();
     } finally {
       (phases[phase] ??= []).push(performance.now() - start);
       (frames[phase] ??= []).push(phase === 'raw render' ? rawFrame : tableFrame);
     }
-  };
+  });
 }
 
 timed(EngineClock.prototype, 'advance', () => 'advance');
@@ -48,13 +46,6 @@ timed(EngineClock.prototype, 'runDueCalls', () => 'due calls');
 timed(TweenGroup.prototype, 'tick', () => 'tweens');
 timed(EngineClock.prototype, 'runFrameListeners', () => 'frame listeners');
 timed(DisplayMirror.prototype, 'sync', () => 'mirror sync');
-// The pages put the raw side's canvas below the table's (`showBelow(canvas, 720)`).
-const sideOf = (canvas: HTMLCanvasElement): string => (canvas.style.top === '720px' ? 'raw' : 'table');
-// A render into a texture (a picture rasterised, a page copy) is no frame of its own.
-timed(WebGLRenderer.prototype, 'render', (self, args) => {
-  const side = sideOf((self as { canvas: HTMLCanvasElement }).canvas);
-  const options = args[0] as { target?: unknown } | undefined;
-  return options && typeof options === 'object' && 'target' in options && options.target ? `${side} texture` : `${side} render`;
-});
+timed(WebGLRenderer.prototype, 'render', (self, args) => `${sideOf((self as { canvas: HTMLCanvasElement }).canvas)} ${rendersIntoTexture(args) ? 'texture' : 'render'}`);
 // PixiJS rebuilding a render group's drawing instructions (something in it appeared, went or was hidden).
 timed(RenderGroupSystem.prototype, '_buildInstructions', (self) => `${sideOf((self as { _renderer: { canvas: HTMLCanvasElement } })._renderer.canvas)} rebuilds`);

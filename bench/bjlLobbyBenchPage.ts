@@ -181,7 +181,8 @@ async function rawScene(image: HTMLImageElement, frames: AtlasFrame[]): Promise<
             const n = w.value & 255;
             parts[0]!.texture = colour === 1 ? clip('circle_blue') : colour === 2 ? clip('circle_red') : PixiTexture.EMPTY;
             const prefix = colour === 1 ? 'blue_num_' : 'red_num_';
-            const [first, second] = [parts[1]!, parts[2]!];
+            const first = parts[1]!;
+            const second = parts[2]!;
             first.texture = colour && n > 0 && n < 100 ? clip(prefix + (n < 10 ? n : Math.trunc(n / 10))) : PixiTexture.EMPTY;
             second.texture = colour && n >= 10 && n < 100 ? clip(prefix + (n % 10)) : PixiTexture.EMPTY;
             // The count centred in its cell, as the lobby lays it.

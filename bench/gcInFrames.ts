@@ -4,6 +4,7 @@
 // reads it stays the same through a task, so it cannot tell a frame that collected).
 import { WebGLRenderer } from 'pixi.js';
 import { EngineClock } from '../src/platform/engine/time/EngineClock';
+import { rendersIntoTexture, sideOf, wrapMethod } from './kits/wrapMethod';
 
 /** Page clock times (ms): each table frame's start (its clock's advance) and each raw frame's end (its render's end). */
 export interface FrameTimes {
@@ -22,16 +23,7 @@ declare global {
 const times: FrameTimes = { tableStarts: [], rawEnds: [], markAt: 0 };
 window.__frameTimes = times;
 
-function around(owner: object, method: string, wrap: (self: unknown, args: unknown[], call: () => unknown) => unknown): void {
-  const target = owner as Record<string, (...args: unknown[]) => unknown>;
-  const original = target[method];
-  if (typeof original !== 'function') throw new Error(`gcInFrames: no method ${method} to wrap`);
-  target[method] = function (this: unknown, ...args: unknown[]) {
-    return wrap(this, args, () => original.apply(this, args));
-  };
-}
-
-around(EngineClock.prototype, 'advance', (_self, _args, call) => {
+wrapMethod(EngineClock.prototype, 'advance', (_self, _args, call) => {
   if (times.tableStarts.length === 0) {
     times.markAt = performance.now();
     console.timeStamp('gcInFrames');
@@ -39,11 +31,8 @@ around(EngineClock.prototype, 'advance', (_self, _args, call) => {
   times.tableStarts.push(performance.now());
   return call();
 });
-// The pages put the raw side's canvas below the table's (`showBelow(canvas, 720)`); a render into a texture is no frame.
-around(WebGLRenderer.prototype, 'render', (self, args, call) => {
-  const options = args[0] as { target?: unknown } | undefined;
-  const intoTexture = !!options && typeof options === 'object' && 'target' in options && !!options.target;
+wrapMethod(WebGLRenderer.prototype, 'render', (self, args, call) => {
   const result = call();
-  if (!intoTexture && (self as { canvas: HTMLCanvasElement }).canvas.style.top === '720px') times.rawEnds.push(performance.now());
+  if (!rendersIntoTexture(args) && sideOf((self as { canvas: HTMLCanvasElement }).canvas) === 'raw') times.rawEnds.push(performance.now());
   return result;
 });
