@@ -11,6 +11,7 @@ import type { Stage } from '../engine/display/Stage';
 import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
+import { checkScreenTargetOnlyWhenRead } from './checkScreenTargetOnlyWhenRead';
 import { limitBatchTextures } from './limitBatchTextures';
 import { rasterisePicturesAsTheScreen } from './rasterisePicturesAsTheScreen';
 import { shareEqualGlobalUniforms } from './shareEqualGlobalUniforms';
@@ -103,6 +104,7 @@ export class PixiRenderer implements RenderTextureBackend {
     rasterisePicturesAsTheScreen(pixi);
     skipRewritesOfStillPictureQuads(pixi);
     shareEqualGlobalUniforms(pixi);
+    checkScreenTargetOnlyWhenRead(pixi);
     return new PixiRenderer(pixi, options.stage, options.host);
   }
 
