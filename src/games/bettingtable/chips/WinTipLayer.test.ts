@@ -7,7 +7,8 @@ import { WinTipLayer } from './WinTipLayer';
 
 /** A tip of a fixed size that draws nothing (its package picture is not what these cases look at). */
 class SizedTip extends BankerTipNum {
-  override SetInfo(): void {
+  override SetInfo(amount: number): void {
+    this.shownAmount = amount;
     this.setSize(100, 40);
   }
 }
@@ -55,5 +56,18 @@ describe('the win tips', () => {
     const shown = tips.tips[0]!;
     tips.clear();
     expect([tips.tips.length, tips.free, layer.numChildren]).toEqual([0, [shown], 0]);
+  });
+
+  it('show a tip that last showed the amount where one is free, else the last one freed', () => {
+    const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const screen = screenWith(0);
+    for (const cents of [500, 700, 900]) tips.show(null, cents, screen);
+    const [of500, of700, of900] = tips.tips;
+    tips.clear();
+    tips.show(null, 700, screen);
+    tips.show(null, 300, screen);
+    tips.show(null, 500, screen);
+    expect(tips.tips).toEqual([of700, of900, of500]);
+    expect(tips.free).toEqual([]);
   });
 });

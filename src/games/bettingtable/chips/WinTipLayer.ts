@@ -22,7 +22,7 @@ export class WinTipLayer<Tip extends BankerTipNum> {
 
   /** A tip of the amount (cents) centred on the anchor and kept inside the screen's width. */
   show(anchor: UiObject | null, cents: number, screen: UiComponent): void {
-    const tip = this.free.pop() ?? this.make();
+    const tip = this.takeFree(cents) ?? this.make();
     tip.SetInfo(cents);
     const ax = anchor ? anchor.x + anchor.width / 2 : 0;
     const ay = anchor ? anchor.y + anchor.height / 2 : 0;
@@ -40,6 +40,18 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const top = (anchor?.y ?? 0) - 20;
     tip.mubiaoObj = { y: top, visible: false };
     Tween.get<BankerTipNum>(tip).to({ y: top }, 150).wait(1000).set({ visible: false });
+  }
+
+  /**
+   * A free tip, the one that last showed the amount where there is one: the seats' winnings often
+   * repeat from round to round, and such a tip is shown without laying its text out again.
+   */
+  private takeFree(cents: number): Tip | undefined {
+    const free = this.free;
+    for (let i = free.length - 1; i >= 0; i--) {
+      if (free[i]!.shownAmount === cents) return free.splice(i, 1)[0];
+    }
+    return free.pop();
   }
 
   complete(): void {
