@@ -8,7 +8,7 @@
 // drawn in the frames where they moved or the table's screen around them changed (its clock ticked).
 import { Container, Matrix as PixiMatrix, Sprite, Text, type TextStyle, type Texture, type Renderer } from 'pixi.js';
 import { bareRenderer } from './bareRenderer';
-import { drawNextFrame } from './drawOnlyChanges';
+import { drawNextFrame, drawOnlyAsked, lookWatch } from './drawOnlyChanges';
 import { FlightReader } from './kits/FlightReader';
 import { LabelWatch, type LabelChange } from './kits/LabelWatch';
 import type { FlightPose, SteppedFlight } from './kits/SteppedFlight';
@@ -257,8 +257,8 @@ async function run(table: ChipBenchTable): Promise<void> {
   // The table's labels that changed (a payout's accounts, seats and tips), over the chips as the table draws them.
   const rawLabels: Container[] = [];
   const labelLayer = rawRoot.addChild(new Container());
-  /** Draws a table frame; `looks`, from `changedLooks`, are the pictures of its chips and labels that changed. */
-  const rawFrame = (frame: TableFrame, looks: FrameLooks): void => {
+  /** Sets the raw side to a table frame; `looks`, from `changedLooks`, are the pictures of its chips and labels that changed. */
+  const poseRaw = (frame: TableFrame, looks: FrameLooks): void => {
     const places = frame.chips;
     while (rawChips.length < places.length) rawChips.push(rawRoot.addChildAt(new Container(), rawRoot.getChildIndex(labelLayer)));
     rawChips.forEach((rawChip, i) => {
@@ -286,6 +286,10 @@ async function run(table: ChipBenchTable): Promise<void> {
       const m = change.matrix;
       label.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
     });
+  };
+  /** Draws a table frame, as `poseRaw` sets it. */
+  const rawFrame = (frame: TableFrame, looks: FrameLooks): void => {
+    poseRaw(frame, looks);
     raw.render(rawRoot);
   };
 
@@ -338,6 +342,17 @@ async function run(table: ChipBenchTable): Promise<void> {
     // pass from empty containers, then a pass that repeats.
     const atOf = (n: number): number => (((n - warmUp) % replayed) + replayed) % replayed;
     const replayLooks = Array.from({ length: 2 * replayed }, (_, n) => changedLooks(recorded[atOf(n)]!));
+    const lookAt = (n: number): number => (n < 2 * replayed ? n : replayed + ((n - replayed) % replayed));
+    // Which of them change what the tab shows (a chip moved, shown, hidden or given other pictures),
+    // found here, untimed, by setting its containers to each in turn, then cleared for its frames to
+    // build again: a page of its own knows which chips it moved, and does not look at them all each frame.
+    const changed = lookWatch([rawRoot]);
+    const moves = replayLooks.map((looks, n) => {
+      poseRaw(recorded[atOf(n)]!, looks);
+      return changed();
+    });
+    for (const rawChip of rawChips.splice(0)) rawChip.destroy({ children: true });
+    drawOnlyAsked(raw);
     let next = 0;
     serveRealSide(
       host,
@@ -347,8 +362,8 @@ async function run(table: ChipBenchTable): Promise<void> {
         frame: (n) => {
           if (n !== next++) throw new Error('the raw tab replays its frames in order');
           const at = atOf(n);
-          if (aroundChanged[at]) drawNextFrame(raw);
-          rawFrame(recorded[at]!, replayLooks[n < 2 * replayed ? n : replayed + ((n - replayed) % replayed)]!);
+          if (aroundChanged[at] || moves[lookAt(n)]) drawNextFrame(raw);
+          rawFrame(recorded[at]!, replayLooks[lookAt(n)]!);
         },
       },
       warmUp,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 // PixiJS reads the browser's navigator when it is loaded; its scene graph itself runs in Node.
 (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
 const { Container, Graphics, Sprite, Texture, TextureSource } = await import('pixi.js');
-const { drawNextFrame, drawOnlyChanges } = await import('./drawOnlyChanges');
+const { changesOverCycle, drawNextFrame, drawOnlyAsked, drawOnlyChanges } = await import('./drawOnlyChanges');
 
 function textureOf(width: number): InstanceType<typeof Texture> {
   return new Texture({ source: new TextureSource({ width, height: 8 }) });
@@ -68,5 +68,36 @@ describe('drawOnlyChanges', () => {
     renderer.render({ container: still, target: textureOf(8) });
     renderer.render({ container: still, target: textureOf(8) });
     expect(drawn).toHaveLength(5);
+  });
+
+  it('draws, told the changes a cycle finds, the frames the walk draws, and no others', () => {
+    // A cycle of seven: a moves, stands, hides, moves hidden, shows again, and ends where frame 0 has it.
+    const poses: [number, boolean][] = [[0, true], [4, true], [8, true], [8, true], [8, false], [2, false], [0, true]];
+    const run = (told: boolean): number[] => {
+      const root = new Container();
+      const a = root.addChild(new Sprite(textureOf(8)));
+      root.addChild(new Sprite(textureOf(8)));
+      let drawn = 0;
+      const renderer = { render: () => void drawn++ } as unknown as Renderer;
+      drawOnlyChanges(renderer);
+      const pose = (frame: number): void => {
+        const [x, shown] = poses[frame % poses.length]!;
+        a.x = x;
+        a.visible = shown;
+      };
+      const changes = told ? changesOverCycle([root], poses.length, pose) : null;
+      if (told) drawOnlyAsked(renderer);
+      const frames: number[] = [];
+      for (let frame = 0; frame < 2 * poses.length; frame++) {
+        pose(frame);
+        if (changes?.[frame % poses.length]) drawNextFrame(renderer);
+        const before = drawn;
+        renderer.render(root);
+        if (drawn > before) frames.push(frame);
+      }
+      return frames;
+    };
+    expect(run(false)).toEqual([0, 1, 2, 4, 6, 8, 9, 11, 13]);
+    expect(run(true)).toEqual(run(false));
   });
 });

@@ -4,7 +4,13 @@
 import { Container, Sprite, type RenderOptions, type Renderer } from 'pixi.js';
 import { LookTrail } from './lookTrail';
 
-const owed = new WeakMap<Renderer, { next: boolean }>();
+interface Owed {
+  next: boolean;
+  /** False once the page says itself which frames change (`drawOnlyAsked`). */
+  walk: boolean;
+}
+
+const owed = new WeakMap<Renderer, Owed>();
 
 /**
  * From now on the renderer's on-screen `render` of a scene draws nothing when the scene looks as it
@@ -14,13 +20,13 @@ const owed = new WeakMap<Renderer, { next: boolean }>();
  */
 export function drawOnlyChanges(renderer: Renderer): void {
   const trail = new LookTrail();
-  const state = { next: true };
+  const state: Owed = { next: true, walk: true };
   owed.set(renderer, state);
   const render = renderer.render.bind(renderer) as (options: RenderOptions | Container) => void;
   renderer.render = ((options: RenderOptions | Container): void => {
     const shown = options instanceof Container ? options : options.target ? null : options.container;
     if (shown) {
-      const changed = lookChanged(shown, trail);
+      const changed = state.walk && lookChanged([shown], trail);
       if (!changed && !state.next) return;
       state.next = false;
     }
@@ -34,9 +40,42 @@ export function drawNextFrame(renderer: Renderer): void {
   if (state) state.next = true;
 }
 
-function lookChanged(root: Container, trail: LookTrail): boolean {
+/**
+ * From now on a renderer under `drawOnlyChanges` draws the first on-screen frame and then only those
+ * asked for by `drawNextFrame`, without reading the scene in the frame: a page of its own knows what
+ * it moved, so the page finds its changing frames before they run (`changesOverCycle`).
+ */
+export function drawOnlyAsked(renderer: Renderer): void {
+  const state = owed.get(renderer);
+  if (state) state.walk = false;
+}
+
+/** Whether `nodes` look otherwise, as `drawOnlyChanges` reads them, than at the call before (at the first: true). */
+export function lookWatch(nodes: readonly Container[]): () => boolean {
+  const trail = new LookTrail();
+  return () => lookChanged(nodes, trail);
+}
+
+/**
+ * Which of a cycle's frames change the look of `nodes` from the frame before, frame 0's from the
+ * last's: `pose` sets the nodes to a frame of the cycle, and is called here, untimed, for the last
+ * frame and then for every frame in turn; it must leave the nodes looking as that frame does whatever
+ * frame came before.
+ */
+export function changesOverCycle(nodes: readonly Container[], frames: number, pose: (frame: number) => void): boolean[] {
+  const changed = lookWatch(nodes);
+  pose(frames - 1);
+  changed();
+  return Array.from({ length: frames }, (_, frame) => {
+    pose(frame);
+    return changed();
+  });
+}
+
+function lookChanged(nodes: readonly Container[], trail: LookTrail): boolean {
   trail.begin();
-  const known = writeLook(root, trail);
+  let known = true;
+  for (const node of nodes) if (!(known = writeLook(node, trail))) break;
   return trail.end() || !known;
 }
 

@@ -11,7 +11,9 @@ import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/
 import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
+import { changesOverCycle, drawNextFrame, drawOnlyAsked } from './drawOnlyChanges';
 import { serveRealSide } from './realFrames';
+import { realSide } from './realSide';
 import type { BenchScene } from './renderRawScene';
 import type { PairTimes } from './pairedRatio';
 
@@ -84,32 +86,40 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
 async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<BenchScene> {
   const { renderer, root, flights } = await rawTableWithFlights(table, plan, (p) => SmoothingParabola.createFlight(p.from, p.to, p.bend, 0));
   for (const { sprite } of flights) sprite.visible = false;
+  const pose = (cycleFrame: number): void => {
+    const now = cycleFrame * FRAME_MS;
+    for (const { sprite, curve, plan: p } of flights) {
+      const elapsed = now - p.delay;
+      // Card backs wait at the launcher until they start; chips appear when they start.
+      sprite.visible = elapsed < p.duration && (p.card || elapsed >= 0);
+      if (!sprite.visible) continue;
+      const e = Ease.quadOut(Math.min(1, Math.max(0, elapsed / p.duration)));
+      const d = p.data;
+      if (p.card) {
+        const a = Math.min(1, e / 0.8);
+        const b = Math.min(1, Math.max(0, (e - 0.8) / 0.2));
+        const at = curve.f(a);
+        sprite.position.set(at.x + d.offsetFrom! + (d.offsetTo! - d.offsetFrom!) * b, at.y);
+        sprite.scale.set(d.scaleFrom! + (d.scaleTo! - d.scaleFrom!) * a);
+        sprite.alpha = Math.max(0, d.alphaFrom! + (d.alphaTo! - d.alphaFrom!) * a);
+      } else {
+        const a = Math.min(1, Math.max(0, (e - 0.7) / 0.3));
+        const at = curve.f(e);
+        sprite.position.set(at.x, at.y);
+        sprite.scale.set(d.scaleFrom! + (d.scaleTo! - d.scaleFrom!) * e);
+        sprite.alpha = d.alphaFrom! + (d.alphaTo! - d.alphaFrom!) * a;
+      }
+    }
+  };
+  // The real-frame bare tab draws the frames of the hand in which a sprite moved, shows or hides,
+  // found here, untimed: a page of its own knows which of its flights are under way.
+  const moves = realSide() === 'raw' ? changesOverCycle([root], CYCLE_FRAMES, pose) : null;
+  if (moves) drawOnlyAsked(renderer);
   return {
     canvas: renderer.canvas as HTMLCanvasElement,
     frame(frame: number): void {
-      const now = (frame % CYCLE_FRAMES) * FRAME_MS;
-      for (const { sprite, curve, plan: p } of flights) {
-        const elapsed = now - p.delay;
-        // Card backs wait at the launcher until they start; chips appear when they start.
-        sprite.visible = elapsed < p.duration && (p.card || elapsed >= 0);
-        if (!sprite.visible) continue;
-        const e = Ease.quadOut(Math.min(1, Math.max(0, elapsed / p.duration)));
-        const d = p.data;
-        if (p.card) {
-          const a = Math.min(1, e / 0.8);
-          const b = Math.min(1, Math.max(0, (e - 0.8) / 0.2));
-          const at = curve.f(a);
-          sprite.position.set(at.x + d.offsetFrom! + (d.offsetTo! - d.offsetFrom!) * b, at.y);
-          sprite.scale.set(d.scaleFrom! + (d.scaleTo! - d.scaleFrom!) * a);
-          sprite.alpha = Math.max(0, d.alphaFrom! + (d.alphaTo! - d.alphaFrom!) * a);
-        } else {
-          const a = Math.min(1, Math.max(0, (e - 0.7) / 0.3));
-          const at = curve.f(e);
-          sprite.position.set(at.x, at.y);
-          sprite.scale.set(d.scaleFrom! + (d.scaleTo! - d.scaleFrom!) * e);
-          sprite.alpha = d.alphaFrom! + (d.alphaTo! - d.alphaFrom!) * a;
-        }
-      }
+      pose(frame % CYCLE_FRAMES);
+      if (moves?.[frame % CYCLE_FRAMES]) drawNextFrame(renderer);
       renderer.render(root);
     },
   };

@@ -4,6 +4,7 @@
 // real frames, the fish and bullets as PixiJS particles, as a bare lake of that many fish would draw them.
 import { Container, Particle, ParticleContainer, Rectangle, Sprite, Texture, TextureSource, type Renderer } from 'pixi.js';
 import { bareRenderer } from './bareRenderer';
+import { drawNextFrame, drawOnlyAsked } from './drawOnlyChanges';
 import type { HlbyFrameRect } from '../src/games/fishing/HlbySceneFile';
 import type { TextureSource as OurSource } from '../src/platform/engine/display/Texture';
 import type { BenchScene } from './renderRawScene';
@@ -54,6 +55,8 @@ interface Animated {
  */
 export async function createRawLake(input: RawLakeInput, particles = false): Promise<BenchScene> {
   const renderer: Renderer = await bareRenderer(input.width, input.height);
+  // Its fish swim in every frame: a real-frame bare tab draws them all, and need not look.
+  drawOnlyAsked(renderer);
   renderer.events?.setTargetElement(null as unknown as HTMLCanvasElement);
   const sources = new Map<OurSource, TextureSource>();
   const sourceOf = (ours: OurSource): TextureSource => {
@@ -157,6 +160,7 @@ export async function createRawLake(input: RawLakeInput, particles = false): Pro
         showFrame(net, ms);
       }
       for (let k = shown; k < nets.length; k++) (nets[k]!.sprite as Sprite).visible = false;
+      drawNextFrame(renderer);
       renderer.render(root);
     },
   };

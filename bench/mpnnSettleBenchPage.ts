@@ -27,7 +27,7 @@ import { MpnnCoinMotionMediator } from '../src/games/grabbanker/widgets/MpnnCoin
 import { imageOf } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames, timeFrames } from './benchTiming';
-import { drawNextFrame } from './drawOnlyChanges';
+import { changesOverCycle, drawNextFrame, drawOnlyAsked } from './drawOnlyChanges';
 import { LookTrail } from './lookTrail';
 import { pictureSheet } from './pictureSheet';
 import { serveRealSide } from './realFrames';
@@ -245,39 +245,53 @@ async function rawScene(
       });
     });
   };
+  const poseCards = (cycleFrame: number): void => {
+    const t = cycleFrame * FRAME_MS;
+    cards.forEach((raw, i) => {
+      const p = Math.min(1, Math.max(0, (t - Math.floor(i / 5) * 500) / 400));
+      const q = p * (1 + 0.1 * (i % 5));
+      const a = Math.min(1, Math.max(0, q < 0.5 ? q / 0.5 : 1 - (q - 0.5) / 0.5));
+      const s = Math.min(1, Math.max(0, (q - 0.5) / 0.5));
+      const open = q > 0.5;
+      if (open !== raw.open) {
+        raw.open = open;
+        for (const sprite of raw.back) sprite.visible = !open;
+        for (const sprite of raw.face) sprite.visible = open;
+      }
+      raw.card.scale.set(raw.plan.scale * (1 - a), raw.plan.scale * (1 + 0.4 * a));
+      raw.card.position.x = raw.x + raw.plan.offset * s;
+    });
+  };
+  // The real-frame bare tab draws a frame where a card flips or moves (found here, untimed, over a
+  // settlement: a page of its own knows when its flips run), a badge changes, a coin flies or lands,
+  // the coins are launched or the table's screen around them changed.
+  const cardMoves = realSide() === 'raw' ? changesOverCycle(cards.map((raw) => raw.card), SETTLE_FRAMES, poseCards) : null;
+  if (cardMoves) drawOnlyAsked(renderer);
   let frame = 0;
+  let coinsFlew = false;
   return {
     canvas: renderer.canvas as HTMLCanvasElement,
     frame(): void {
-      if (frame % SETTLE_FRAMES === 0) launch();
-      const t = (frame % SETTLE_FRAMES) * FRAME_MS;
-      if (screenChanged?.[frame % SETTLE_FRAMES]) drawNextFrame(renderer);
-      showBadges?.(frame);
+      const cycleFrame = frame % SETTLE_FRAMES;
+      if (cycleFrame === 0) launch();
+      const t = cycleFrame * FRAME_MS;
+      const badgesChanged = showBadges?.(frame) ?? false;
       frame++;
-      cards.forEach((raw, i) => {
-        const p = Math.min(1, Math.max(0, (t - Math.floor(i / 5) * 500) / 400));
-        const q = p * (1 + 0.1 * (i % 5));
-        const a = Math.min(1, Math.max(0, q < 0.5 ? q / 0.5 : 1 - (q - 0.5) / 0.5));
-        const s = Math.min(1, Math.max(0, (q - 0.5) / 0.5));
-        const open = q > 0.5;
-        if (open !== raw.open) {
-          raw.open = open;
-          for (const sprite of raw.back) sprite.visible = !open;
-          for (const sprite of raw.face) sprite.visible = open;
-        }
-        raw.card.scale.set(raw.plan.scale * (1 - a), raw.plan.scale * (1 + 0.4 * a));
-        raw.card.position.x = raw.x + raw.plan.offset * s;
-      });
+      poseCards(cycleFrame);
+      let coinsFly = false;
       for (const coin of group) {
         const elapsed = t - coin.delay;
         const flying = elapsed >= 0 && elapsed < COIN_FLIGHT_MS;
         coin.sprite.visible = flying;
         if (!flying) continue;
+        coinsFly = true;
         const p = KxExpo.easeOut(elapsed, 0, 1, COIN_FLIGHT_MS);
         const at = coin.curve.f(p);
         coin.sprite.position.set(at.x, at.y);
         coin.sprite.scale.set(p < 0.5 ? 1 + 0.4 * (p / 0.5) : 1 + 0.4 * (1 - (p - 0.5) / 0.5));
       }
+      if (cycleFrame === 0 || screenChanged?.[cycleFrame] || badgesChanged || cardMoves?.[cycleFrame] || coinsFly || coinsFlew) drawNextFrame(renderer);
+      coinsFlew = coinsFly;
       renderer.render(root);
     },
   };

@@ -6,6 +6,7 @@ import { type Container, Matrix as PixiMatrix, Sprite } from 'pixi.js';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
 import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
 import { imageOf, rawTableWithSprites } from './benchImages';
+import { changesOverCycle, drawNextFrame, drawOnlyAsked } from './drawOnlyChanges';
 import { pictureSheet } from './pictureSheet';
 import type { BenchScene } from './renderRawScene';
 
@@ -52,10 +53,11 @@ export class RecordedPieces {
   async rawScene(table: HTMLImageElement): Promise<BenchScene> {
     const { renderer, root } = await rawTableWithSprites(table, []);
     const show = await this.spritesIn(root);
+    drawOnlyAsked(renderer);
     return {
       canvas: renderer.canvas as HTMLCanvasElement,
       frame: (frame: number): void => {
-        show(frame);
+        if (show(frame)) drawNextFrame(renderer);
         renderer.render(root);
       },
     };
@@ -63,9 +65,10 @@ export class RecordedPieces {
 
   /**
    * Sprites of the pieces added on top of `root`, and what sets them to recorded frame
-   * `frame % recorded` (a raw side that draws other things itself shows the recorded pieces among them).
+   * `frame % recorded` (a raw side that draws other things itself shows the recorded pieces among them)
+   * and tells whether they then look otherwise than after the frame before.
    */
-  async spritesIn(root: Container): Promise<(frame: number) => void> {
+  async spritesIn(root: Container): Promise<(frame: number) => boolean> {
     const images = await Promise.all(this.looks.map((look) => imageOf(look.texture)));
     const sheet = pictureSheet(images, 2048);
     const pixiOf = images.map((image) => sheet.get(image.src)!);
@@ -103,13 +106,20 @@ export class RecordedPieces {
       sprite.alpha = data[at + 7]!;
     };
     let next = -1;
-    return (frame: number): void => {
+    const show = (frame: number): void => {
       const at = frame % count;
       const data = this.frames[at]!;
       if (frame === next) for (const i of changes[at]!) set(data, i);
       // The first frame, or one out of turn: every piece against what its sprite shows.
       else for (let i = 0; i < sprites.length; i++) if (!sameRecord(data, shown, i * STRIDE)) set(data, i);
       next = frame + 1;
+    };
+    // Which frames change what the sprites show, found here, untimed, as a page knows what it moved
+    // (a piece's record can change where its sprite's look does not, as between two looks of one picture).
+    const moves = changesOverCycle(sprites, count, show);
+    return (frame: number): boolean => {
+      show(frame);
+      return moves[frame % count]!;
     };
   }
 

@@ -10,7 +10,9 @@ import { TbzjhScriptedRound, TbzjhSeatFlights } from '../tools/viewer/kits/tbzjh
 import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
+import { changesOverCycle, drawNextFrame, drawOnlyAsked } from './drawOnlyChanges';
 import { serveRealSide } from './realFrames';
+import { realSide } from './realSide';
 import type { BenchScene } from './renderRawScene';
 import { ratioOverRuns, type PairTimes } from './pairedRatio';
 
@@ -126,20 +128,28 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
 async function rawScene(plan: ChipPlan[], table: HTMLImageElement): Promise<BenchScene> {
   const { renderer, root, flights: chips } = await rawTableWithFlights(table, plan, (p) => SmoothingParabola.createFlight(p.from, p.to, 0, p.elevation));
   const end = Math.max(...plan.map((p) => p.delay + p.duration));
+  const pose = (cycleFrame: number): void => {
+    const now = cycleFrame * FRAME_MS;
+    for (const { sprite, curve, plan: p } of chips) {
+      // The pile lies until its chips start and stays at the winner until the last one lands.
+      sprite.visible = now < end;
+      if (!sprite.visible) continue;
+      const e = Ease.quadOut(Math.min(1, Math.max(0, (now - p.delay) / p.duration)));
+      const at = curve.f3(e);
+      sprite.position.set(at.x, at.y);
+      sprite.rotation = p.radianFrom + (p.radianTo - p.radianFrom) * e;
+      sprite.scale.set(p.scaleFrom + (p.scaleTo - p.scaleFrom) * e + at.z);
+    }
+  };
+  // The real-frame bare tab draws the frames of the cycle in which a chip moved or the pile showed or
+  // hid, found here, untimed: a page of its own knows when its gathering runs.
+  const moves = realSide() === 'raw' ? changesOverCycle([root], CYCLE_FRAMES, pose) : null;
+  if (moves) drawOnlyAsked(renderer);
   return {
     canvas: renderer.canvas as HTMLCanvasElement,
     frame(frame: number): void {
-      const now = (frame % CYCLE_FRAMES) * FRAME_MS;
-      for (const { sprite, curve, plan: p } of chips) {
-        // The pile lies until its chips start and stays at the winner until the last one lands.
-        sprite.visible = now < end;
-        if (!sprite.visible) continue;
-        const e = Ease.quadOut(Math.min(1, Math.max(0, (now - p.delay) / p.duration)));
-        const at = curve.f3(e);
-        sprite.position.set(at.x, at.y);
-        sprite.rotation = p.radianFrom + (p.radianTo - p.radianFrom) * e;
-        sprite.scale.set(p.scaleFrom + (p.scaleTo - p.scaleFrom) * e + at.z);
-      }
+      pose(frame % CYCLE_FRAMES);
+      if (moves?.[frame % CYCLE_FRAMES]) drawNextFrame(renderer);
       renderer.render(root);
     },
   };
