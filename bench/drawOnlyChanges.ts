@@ -72,6 +72,20 @@ export function changesOverCycle(nodes: readonly Container[], frames: number, po
   });
 }
 
+/**
+ * A bare scene's frame that sets `root` to its frame of a cycle and draws it. Serving the real-frame
+ * runner's bare tab, the cycle's changing frames are found here, untimed, and only those are drawn.
+ */
+export function cycledFrame(renderer: Renderer, root: Container, frames: number, pose: (frame: number) => void, servesRealTab: boolean): (frame: number) => void {
+  const moves = servesRealTab ? changesOverCycle([root], frames, pose) : null;
+  if (moves) drawOnlyAsked(renderer);
+  return (frame) => {
+    pose(frame % frames);
+    if (moves?.[frame % frames]) drawNextFrame(renderer);
+    renderer.render(root);
+  };
+}
+
 function lookChanged(nodes: readonly Container[], trail: LookTrail): boolean {
   trail.begin();
   let known = true;

@@ -11,7 +11,7 @@ import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/
 import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
-import { changesOverCycle, drawNextFrame, drawOnlyAsked } from './drawOnlyChanges';
+import { cycledFrame } from './drawOnlyChanges';
 import { serveRealSide } from './realFrames';
 import { realSide } from './realSide';
 import type { BenchScene } from './renderRawScene';
@@ -113,16 +113,7 @@ async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<Be
   };
   // The real-frame bare tab draws the frames of the hand in which a sprite moved, shows or hides,
   // found here, untimed: a page of its own knows which of its flights are under way.
-  const moves = realSide() === 'raw' ? changesOverCycle([root], CYCLE_FRAMES, pose) : null;
-  if (moves) drawOnlyAsked(renderer);
-  return {
-    canvas: renderer.canvas as HTMLCanvasElement,
-    frame(frame: number): void {
-      pose(frame % CYCLE_FRAMES);
-      if (moves?.[frame % CYCLE_FRAMES]) drawNextFrame(renderer);
-      renderer.render(root);
-    },
-  };
+  return { canvas: renderer.canvas as HTMLCanvasElement, frame: cycledFrame(renderer, root, CYCLE_FRAMES, pose, realSide() === 'raw') };
 }
 
 async function run(): Promise<void> {

@@ -10,7 +10,7 @@ import { TbzjhScriptedRound, TbzjhSeatFlights } from '../tools/viewer/kits/tbzjh
 import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
-import { changesOverCycle, drawNextFrame, drawOnlyAsked } from './drawOnlyChanges';
+import { cycledFrame } from './drawOnlyChanges';
 import { serveRealSide } from './realFrames';
 import { realSide } from './realSide';
 import type { BenchScene } from './renderRawScene';
@@ -143,16 +143,7 @@ async function rawScene(plan: ChipPlan[], table: HTMLImageElement): Promise<Benc
   };
   // The real-frame bare tab draws the frames of the cycle in which a chip moved or the pile showed or
   // hid, found here, untimed: a page of its own knows when its gathering runs.
-  const moves = realSide() === 'raw' ? changesOverCycle([root], CYCLE_FRAMES, pose) : null;
-  if (moves) drawOnlyAsked(renderer);
-  return {
-    canvas: renderer.canvas as HTMLCanvasElement,
-    frame(frame: number): void {
-      pose(frame % CYCLE_FRAMES);
-      if (moves?.[frame % CYCLE_FRAMES]) drawNextFrame(renderer);
-      renderer.render(root);
-    },
-  };
+  return { canvas: renderer.canvas as HTMLCanvasElement, frame: cycledFrame(renderer, root, CYCLE_FRAMES, pose, realSide() === 'raw') };
 }
 
 async function run(): Promise<void> {
