@@ -185,15 +185,17 @@ async function run(table: ChipBenchTable): Promise<void> {
   await Promise.all(BANKER_TABLE_GAMES.map((gid) => SessionGames.load(gid)));
   const shown = table.show((screen) => stage.addChild(screen.displayObject));
   const real = new URLSearchParams(location.search).get('real');
-  // The still table, before its first chip: what a bare page would show as one picture.
-  const still = real ? await imageOf(stage) : null;
+  // The still table, before its first chip: what a bare page would show as one picture, drawn under
+  // its chips every frame as every yardstick draws its table. Without it the bare side drew a few
+  // chips on black, sparing its frames the table's pixels that a bare page of the table pays for.
+  const still = await imageOf(stage);
 
   // The yardstick: PixiJS sprites, one per chip of the table, each with the chip's own picture (the
   // same PixiJS texture the table draws), placed each frame where the table's chips were that frame.
   const raw: Renderer = await bareRenderer(1280, 720);
   if (!real) showBelow(raw.canvas as HTMLCanvasElement, 720);
   const rawRoot = new Container();
-  if (still) rawRoot.addChild(Sprite.from(still));
+  rawRoot.addChild(Sprite.from(still));
   const rawPictures = new VectorTextureCache(() => raw);
   /** One PixiJS container per chip, its pictures as sprites inside, as a bare renderer would draw a chip. */
   const rawChips: Container[] = [];
