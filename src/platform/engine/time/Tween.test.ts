@@ -129,6 +129,43 @@ describe('Tween step rules', () => {
     expect([target.x, target.y, target.rotation, placed.at(-1)]).toEqual([30, 0, 90, [30, 40]]);
   });
 
+  it.each([
+    ['x then y', { x: 300, y: -40 }, undefined, false],
+    ['y then x, eased', { y: -40, x: 300 }, Ease.quadOut, false],
+    ['looping', { x: 300, y: -40 }, Ease.sineInOut, true],
+  ] as const)('places a target moved by x and y alone once per advance, where the ease puts it: %s', (_name, end, ease, loop) => {
+    const { clock } = setup();
+    const placed: [number, number][] = [];
+    const target = {
+      x: 0,
+      y: 0,
+      setXY(x: number, y: number): void {
+        placed.push([x, y]);
+        this.x = x;
+        this.y = y;
+      },
+    };
+    // The move begins where the set leaves the target, not where it stood when the tween was made.
+    Tween.get(target, { clock, loop }).set({ x: 7.25, y: 90 }).to(end, 250, ease).wait(FRAME);
+    // One call a frame: frames 1–7 on the way, 8 at the end; looping, frame 9 on is the next round.
+    const total = 250 + FRAME;
+    const expected: [number, number][] = [];
+    for (let frame = 1; frame <= 14; frame++) {
+      const at = frame * FRAME;
+      if (!loop && at > total) break;
+      const fraction = Math.min(1, (at > total ? at - total : at) / 250);
+      const k = ease ? ease(fraction) : fraction;
+      expected.push(fraction === 1 ? [300, -40] : [7.25 + (300 - 7.25) * k, 90 + (-40 - 90) * k]);
+    }
+    clock.advance(14 * FRAME + FRAME / 2);
+    expect(placed).toHaveLength(expected.length);
+    placed.forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(expected[i]![0], 9);
+      expect(y).toBeCloseTo(expected[i]![1], 9);
+    });
+    if (!loop) expect(placed.at(-1)).toEqual([300, -40]);
+  });
+
   it('moves accessor fields through their setters and data fields as they are, an own field before an inherited accessor', () => {
     const { clock } = setup();
     const writes: string[] = [];

@@ -24,7 +24,7 @@ type Step =
       keys: string[];
       ends: unknown[];
       /** Per key, the setter of an accessor property (a display object's `alpha`), else null. */
-      setters: (((value: unknown) => void) | null)[];
+      setters: readonly (((value: unknown) => void) | null)[];
       ease: EaseFunction | undefined;
       movesXY: boolean;
       /**
@@ -33,6 +33,16 @@ type Step =
        * (a fifth of the tick of a table's chips).
        */
       from: number[] | null;
+      /**
+       * A move of x and y alone on a target that places itself by both: its start and end in the step
+       * itself, so that each tick of a chip in flight reads the tween and this step and no arrays (the
+       * tick runs over hundreds of chips whose objects have gone cold since the last frame).
+       */
+      xyOnly: boolean;
+      fromX: number;
+      fromY: number;
+      toX: number;
+      toY: number;
     }
   | { kind: 'wait'; start: number; duration: number }
   | { kind: 'call'; start: number; fn: (...args: never[]) => unknown; thisObj: unknown; args: unknown[] }
@@ -42,6 +52,8 @@ type Step =
 interface PositionTarget {
   setXY(x: number, y: number): void;
 }
+
+const NO_SETTERS: readonly null[] = [null, null];
 
 /** Loops are unrolled within one advance; this bounds a very short loop after a long stall. */
 const MAX_LOOPS_PER_ADVANCE = 10_000;
@@ -61,6 +73,8 @@ export class Tween<T extends object = object> extends ClockedTween {
   private totalDuration = 0;
   private position = 0;
   private stepIndex = 0;
+  /** `steps[stepIndex]`, kept apart so that a tick need not read the list. */
+  private current: Step | undefined = undefined;
   private readonly loop: boolean;
   private readonly onChange: ((...args: never[]) => void) | undefined;
   private readonly onChangeObj: unknown;
@@ -119,27 +133,37 @@ export class Tween<T extends object = object> extends ClockedTween {
     const copy: Record<string, unknown> = { ...props };
     const keys = Object.keys(copy);
     const movesXY = typeof copy.x === 'number' && typeof copy.y === 'number' && typeof (this.target as Partial<PositionTarget>).setXY === 'function';
-    const setters = keys.map((key) => accessorSetter(this.target, key));
-    this.steps.push({ kind: 'to', start: this.totalDuration, duration: length, keys, ends: keys.map((key) => copy[key]), setters, ease, movesXY, from: null });
+    const xyOnly = movesXY && keys.length === 2;
+    // Such a move calls `setXY` alone: it needs no setters looked up.
+    const setters = xyOnly ? NO_SETTERS : keys.map((key) => accessorSetter(this.target, key));
+    const ends = keys.map((key) => copy[key]);
+    const toX = xyOnly ? (copy.x as number) : 0;
+    const toY = xyOnly ? (copy.y as number) : 0;
+    this.push({ kind: 'to', start: this.totalDuration, duration: length, keys, ends, setters, ease, movesXY, from: null, xyOnly, fromX: 0, fromY: 0, toX, toY });
     this.totalDuration += length;
     return this;
   }
 
   wait(duration: number): this {
     const length = Math.max(0, duration);
-    this.steps.push({ kind: 'wait', start: this.totalDuration, duration: length });
+    this.push({ kind: 'wait', start: this.totalDuration, duration: length });
     this.totalDuration += length;
     return this;
   }
 
   call<A extends unknown[]>(fn: (...args: A) => unknown, thisObj?: unknown, args?: A): this {
-    this.steps.push({ kind: 'call', start: this.totalDuration, fn: fn as (...args: never[]) => unknown, thisObj, args: args ?? [] });
+    this.push({ kind: 'call', start: this.totalDuration, fn: fn as (...args: never[]) => unknown, thisObj, args: args ?? [] });
     return this;
   }
 
   set(props: TweenProps<T>): this {
-    this.steps.push({ kind: 'set', start: this.totalDuration, props: { ...props } });
+    this.push({ kind: 'set', start: this.totalDuration, props: { ...props } });
     return this;
+  }
+
+  private push(step: Step): void {
+    this.steps.push(step);
+    this.current = this.steps[this.stepIndex];
   }
 
   /** Milliseconds into the tween (within the current loop). */
@@ -167,7 +191,7 @@ export class Tween<T extends object = object> extends ClockedTween {
     // Waiting with nobody to tell (a win tip held up, a paid chip between its legs), a tick would only
     // count the time: the tween sleeps until the wait ends.
     if (this.isAlive && this.onChange === undefined) {
-      const step = this.steps[this.stepIndex];
+      const step = this.current;
       if (step?.kind === 'wait') {
         const left = step.start + step.duration - this.position;
         if (left > 0) this.sleepThrough(now, left);
@@ -180,15 +204,14 @@ export class Tween<T extends object = object> extends ClockedTween {
     let remaining = delta;
     for (let loops = 0; ; loops++) {
       const reached = this.position + remaining;
-      while (this.stepIndex < this.steps.length) {
-        const step = this.steps[this.stepIndex];
+      for (let step = this.current; step !== undefined; step = this.current) {
         if (step.start > reached) break;
         const finished = this.runStep(step, reached);
         if (!this.isAlive) return false;
         if (!finished) break;
-        this.stepIndex++;
+        this.current = this.steps[++this.stepIndex];
       }
-      if (this.stepIndex < this.steps.length || reached < this.totalDuration) {
+      if (this.current !== undefined || reached < this.totalDuration) {
         this.position = reached;
         return true;
       }
@@ -200,6 +223,7 @@ export class Tween<T extends object = object> extends ClockedTween {
       remaining = reached - this.totalDuration;
       this.position = 0;
       this.stepIndex = 0;
+      this.current = this.steps[0];
     }
   }
 
@@ -216,12 +240,23 @@ export class Tween<T extends object = object> extends ClockedTween {
       case 'wait':
         return step.start + step.duration <= reached;
       case 'to': {
-        step.from ??= this.readNumbers(step.keys);
+        if (step.from === null) this.begin(step);
         const done = step.start + step.duration <= reached;
         const fraction = done ? 1 : (reached - step.start) / step.duration;
         this.applyMove(step, done ? 1 : step.ease ? step.ease(fraction) : fraction, done);
         return done;
       }
+    }
+  }
+
+  /** Reads where the move starts from, as it begins. */
+  private begin(step: Extract<Step, { kind: 'to' }>): void {
+    const from = this.readNumbers(step.keys);
+    step.from = from;
+    if (step.xyOnly) {
+      const xFirst = step.keys[0] === 'x';
+      step.fromX = from[xFirst ? 0 : 1]!;
+      step.fromY = from[xFirst ? 1 : 0]!;
     }
   }
 
@@ -235,6 +270,11 @@ export class Tween<T extends object = object> extends ClockedTween {
   }
 
   private applyMove(step: Extract<Step, { kind: 'to' }>, eased: number, done: boolean): void {
+    if (step.xyOnly) {
+      const { fromX, fromY, toX, toY } = step;
+      (this.target as PositionTarget).setXY(done ? toX : fromX + (toX - fromX) * eased, done ? toY : fromY + (toY - fromY) * eased);
+      return;
+    }
     const fields = this.target as Record<string, unknown>;
     const from = step.from!;
     // Runs for every moving tween every frame: no per-call arrays.
