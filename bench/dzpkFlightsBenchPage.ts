@@ -12,6 +12,7 @@ import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages'
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
 import { cycledFrame } from './drawOnlyChanges';
+import { drawWithStockPixi } from './kits/stockPixi';
 import { serveRealSide } from './realFrames';
 import { realSide } from './realSide';
 import type { BenchScene } from './renderRawScene';
@@ -86,6 +87,8 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
 async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<BenchScene> {
   const { renderer, root, flights } = await rawTableWithFlights(table, plan, (p) => SmoothingParabola.createFlight(p.from, p.to, p.bend, 0));
   for (const { sprite } of flights) sprite.visible = false;
+  // The platform patched PixiJS for the table; a bare page of the scene runs PixiJS as it comes.
+  drawWithStockPixi(renderer, root);
   const pose = (cycleFrame: number): void => {
     const now = cycleFrame * FRAME_MS;
     for (const { sprite, curve, plan: p } of flights) {
