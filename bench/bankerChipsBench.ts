@@ -236,14 +236,17 @@ async function run(table: ChipBenchTable): Promise<void> {
     shown[slot] = pictures.map((picture) => picture.texture);
     return pictures;
   };
+  // A chip given another value keeps its sprites and takes the new textures, as a pooled chip of a
+  // bare page would (and the table's pooled chips do); only a change in the count of its pictures
+  // adds or takes sprites.
   const setPictures = (piece: Container, pictures: readonly RawPicture[]): void => {
-    piece.removeChildren().forEach((old) => old.destroy());
-    for (const picture of pictures) {
-      const drawn = new Sprite(picture.texture);
+    while (piece.children.length > pictures.length) piece.removeChildAt(piece.children.length - 1).destroy();
+    pictures.forEach((picture, k) => {
+      const drawn = (piece.children[k] as Sprite | undefined) ?? piece.addChild(new Sprite());
+      drawn.texture = picture.texture;
       const m = picture.matrix;
       drawn.setFromMatrix(new PixiMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
-      piece.addChild(drawn);
-    }
+    });
   };
   const pose: FlightPose = { x: 0, y: 0, rotation: 0, visible: true };
   /**
