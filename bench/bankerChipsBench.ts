@@ -32,6 +32,8 @@ import { EngineClock } from '../src/platform/engine/time/EngineClock';
 import { BrowserTextMeasurer } from '../src/platform/render/BrowserTextMeasurer';
 import { PixiRenderer } from '../src/platform/render/PixiRenderer';
 import type { DisplayMirror } from '../src/platform/render/DisplayMirror';
+import { AtlasPages } from '../src/platform/render/AtlasPages';
+import { StillTextCache } from '../src/platform/render/StillTextCache';
 import { VectorTextureCache } from '../src/platform/render/VectorTextureCache';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import type { UiComponent } from '../src/platform/ui/UiComponent';
@@ -117,22 +119,31 @@ function chipParts(chip: DisplayObject, mirror: DisplayMirror, rawPictures: Vect
 /**
  * The raw side's chip labels: each string in each style rasterised once by PixiJS and kept, as the
  * table keeps a chip value's label on a page (it shares one among the chips of a value), so that a
- * pooled chip changing its value costs a sprite's texture, not a new text, on both sides.
+ * pooled chip changing its value costs a sprite's texture, not a new text, on both sides. They go
+ * onto shared pages of their own, as the table's do (and as a bare page would put its few labels on
+ * one sheet): each on a texture of its own, the chips' faces and labels broke the batches at every
+ * fourth texture, drawing three to four times the table's batches.
  */
 class RawLabels {
   private readonly textures = new Map<string, Texture>();
-  private readonly styleIds = new WeakMap<TextStyle, number>();
-  private nextStyleId = 0;
+  private readonly atlas: AtlasPages;
+  private readonly pages: StillTextCache;
 
-  constructor(private readonly renderer: Renderer) {}
+  constructor(renderer: Renderer) {
+    this.atlas = new AtlasPages(() => renderer);
+    this.pages = new StillTextCache(() => renderer, this.atlas);
+  }
 
   /** The label's texture, placed as PixiJS places a text's: its padding out to the top left. */
   get(text: string, style: TextStyle): Texture {
-    let styleId = this.styleIds.get(style);
-    if (styleId === undefined) this.styleIds.set(style, (styleId = this.nextStyleId++));
-    const key = `${styleId}|${text}`;
+    const key = this.pages.keyOf(text, style, 1);
     let texture = this.textures.get(key);
-    if (!texture) this.textures.set(key, (texture = this.renderer.canvasText.getTexture({ text, style, resolution: 1 })));
+    if (!texture) {
+      const held = this.pages.acquire(text, style, 1);
+      if (!held) throw new Error(`the label ${JSON.stringify(text)} does not go onto a page`);
+      this.atlas.flush();
+      this.textures.set(key, (texture = held.texture));
+    }
     return texture;
   }
 }
@@ -224,7 +235,7 @@ async function run(table: ChipBenchTable): Promise<void> {
     });
   const labels = new RawLabels(raw);
   const pictureOf = (part: ChipPart): RawPicture =>
-    'texture' in part ? part : { texture: labels.get(part.text, part.style), matrix: part.matrix.clone().prepend(new Matrix().translate(-part.style.padding, -part.style.padding)) };
+    'texture' in part ? part : { texture: labels.get(part.text, part.style), matrix: part.matrix };
   /** The textures each raw chip and label container was last given, kept untimed beside them. */
   const shownChips: (readonly Texture[])[] = [];
   const shownLabels: (readonly Texture[])[] = [];
