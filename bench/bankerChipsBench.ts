@@ -11,6 +11,7 @@ import { bareRenderer } from './bareRenderer';
 import { drawNextFrame, drawOnlyAsked, lookWatch } from './drawOnlyChanges';
 import { FlightReader } from './kits/FlightReader';
 import { LabelWatch, type LabelChange } from './kits/LabelWatch';
+import { drawWithStockPixi } from './kits/stockPixi';
 import type { FlightPose, SteppedFlight } from './kits/SteppedFlight';
 import { LookTrail } from './lookTrail';
 import { screenChanged } from './screenLook';
@@ -273,6 +274,8 @@ async function run(table: ChipBenchTable): Promise<void> {
   // The table's labels that changed (a payout's accounts, seats and tips), over the chips as the table draws them.
   const rawLabels: Container[] = [];
   const labelLayer = rawRoot.addChild(new Container());
+  // The product's renderer patched PixiJS for the table; a bare page of the scene runs PixiJS as it comes.
+  drawWithStockPixi(raw, rawRoot);
   /** Sets the raw side to a table frame; `looks`, from `changedLooks`, are the pictures of its chips and labels that changed. */
   const poseRaw = (frame: TableFrame, looks: FrameLooks): void => {
     const places = frame.chips;

@@ -6,6 +6,8 @@ import { drawNextFrame } from '../drawOnlyChanges';
 const groupChildUpdate = RenderGroup.prototype.onChildUpdate;
 const groupChildViewUpdate = RenderGroup.prototype.onChildViewUpdate;
 const batcherUpdateElement = Batcher.prototype.updateElement;
+/** The platform's group patch turns `structureDidChange` into an accessor on the prototype. */
+const patchedFirst = Object.getOwnPropertyDescriptor(RenderGroup.prototype, 'structureDidChange') !== undefined;
 
 interface BatcherPipeInternals {
   readonly _batchersByInstructionSet: Record<number, Record<string, Batcher>>;
@@ -17,6 +19,7 @@ interface BatcherPipeInternals {
  * first, so that its group and batchers exist; a group or batcher made later keeps the patched ones.
  */
 export function drawWithStockPixi(renderer: Renderer, root: Container): void {
+  if (patchedFirst) throw new Error("PixiJS's prototypes were patched before their own methods were kept");
   renderer.render(root);
   const group = root.renderGroup;
   if (!group) throw new Error('the root has no render group after a render');
