@@ -9,6 +9,21 @@ function setup(): { clock: EngineClock; log: string[] } {
   return { clock: new EngineClock(), log: [] };
 }
 
+/** A target that places itself by both coordinates, noting each call. */
+function placingTarget(x: number, y: number): { placed: [number, number][]; target: { x: number; y: number; setXY(x: number, y: number): void } } {
+  const placed: [number, number][] = [];
+  const target = {
+    x,
+    y,
+    setXY(nx: number, ny: number): void {
+      placed.push([nx, ny]);
+      this.x = nx;
+      this.y = ny;
+    },
+  };
+  return { placed, target };
+}
+
 describe('Tween step rules', () => {
   it('starts at the first tick after it is made, also when its first steps are calls or sets', () => {
     const { clock, log } = setup();
@@ -106,17 +121,8 @@ describe('Tween step rules', () => {
 
   it('moves a target that places itself by both coordinates in one call per advance, its other fields as usual', () => {
     const { clock } = setup();
-    const placed: Array<[number, number]> = [];
-    const target = {
-      x: 0,
-      y: 100,
-      rotation: 0,
-      setXY(x: number, y: number): void {
-        placed.push([x, y]);
-        this.x = x;
-        this.y = y;
-      },
-    };
+    const { placed, target: placing } = placingTarget(0, 100);
+    const target = Object.assign(placing, { rotation: 0 });
     Tween.get(target, { clock }).to({ x: 30, y: 40, rotation: 90 }, 300).to({ y: 0 }, 100);
     clock.advance(5 * FRAME); // five frames in
     const f = (5 * FRAME) / 300;
@@ -135,16 +141,7 @@ describe('Tween step rules', () => {
     ['looping', { x: 300, y: -40 }, Ease.sineInOut, true],
   ] as const)('places a target moved by x and y alone once per advance, where the ease puts it: %s', (_name, end, ease, loop) => {
     const { clock } = setup();
-    const placed: [number, number][] = [];
-    const target = {
-      x: 0,
-      y: 0,
-      setXY(x: number, y: number): void {
-        placed.push([x, y]);
-        this.x = x;
-        this.y = y;
-      },
-    };
+    const { placed, target } = placingTarget(0, 0);
     // The move begins where the set leaves the target, not where it stood when the tween was made.
     Tween.get(target, { clock, loop }).set({ x: 7.25, y: 90 }).to(end, 250, ease).wait(FRAME);
     // One call a frame: frames 1–7 on the way, 8 at the end; looping, frame 9 on is the next round.
