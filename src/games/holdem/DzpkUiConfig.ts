@@ -2,29 +2,13 @@ import { KxAPoint } from '../../framework/geometry/KxAPoint';
 import { KxBezier } from '../../framework/geometry/KxBezier';
 import { Ease, type EaseFunction } from '../../platform/engine/time/Ease';
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { SeatedCardTableUiConfig } from '../mediatortable/SeatedCardTableUiConfig';
 
 /** The hold'em table's display constants (durations in ms, offsets in px), made anew per activation. */
-export class DzpkUiConfig {
+export class DzpkUiConfig extends SeatedCardTableUiConfig {
   readonly top_state_box_fade_ease: EaseFunction = Ease.quadOut;
   readonly top_state_box_fade_tween_duration = 400;
-  readonly bottom_button_fade_offset = 20;
-  readonly bottom_button_fade_ease: EaseFunction = Ease.backOut;
-  readonly bottom_button_fade_tween_duration = 100;
-  readonly bottom_button_touch_scale_ease: EaseFunction = Ease.quadOut;
-  readonly bottom_button_touch_scale_tween_duration = 100;
-  readonly bottom_pb_fade_tween_duration = 100;
-  readonly waiting_fade_offset = -50;
-  readonly waiting_fade_tween_duration = 200;
-  readonly game_countdown_fade_offset = -50;
-  readonly game_countdown_fade_tween_duration = 200;
-  readonly every_card_fly_delay_offset = 20;
-  readonly card_fly_original_scale = 0.5;
-  readonly card_fly_original_gap = 2;
-  readonly card_fly_parabola_radian = Math.PI / 6;
-  readonly card_fly_parabola_factor = 0.8;
-  readonly jetton_fly_duration = 400;
   readonly jetton_fly_long_duration = 800;
-  readonly every_jetton_fly_delay_offset = 40;
   readonly jetton_fly_parabola_radian = Math.PI / 12;
   readonly jetton_fly_parabola_factor = 0.7;
   readonly jetton_fly_original_offset_random = 0;
@@ -35,18 +19,10 @@ export class DzpkUiConfig {
   readonly desk_card_count = 5;
   readonly desk_card_gap = 10;
   readonly desk_card_scale = 0.78;
-  readonly desk_jetton_field_gap = 5;
   /** Cents: the any-amount slider is linear over this first span. */
   readonly jetton_precision_cross = 5000;
   /** The shape of the slider's second part, from (0, 0) to (1, 1). */
   readonly jetton_any_trend = new KxBezier(new KxAPoint(0, 0, 0, 0, 0, 0, 0.5, 0, 0), new KxAPoint(1, 1, 0, 1, 0.25, 0, 1, 1, 0));
-  readonly player_profile_fade_tween_duration = 200;
-  readonly player_dealer_fade_tween_duration = 100;
-  readonly player_jetton_field_fade_tween_duration = 200;
-  readonly player_card_fade_tween_duration = 200;
-  readonly player_card_flip_tween_duration = 300;
-  readonly player_card_fade_offset_x = 20;
-  readonly player_card_fade_offset_y = 0;
   readonly player_card_count = 2;
   readonly player_card_gap_self = 4;
   readonly player_card_scale_self = 0.54;

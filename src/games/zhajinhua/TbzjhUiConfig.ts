@@ -1,47 +1,23 @@
 import { Ease, type EaseFunction } from '../../platform/engine/time/Ease';
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { SeatedCardTableUiConfig } from '../mediatortable/SeatedCardTableUiConfig';
 
 /** The zhajinhua table's look and motion constants (durations in ms, distances in stage px), made anew per seating. */
-export class TbzjhUiConfig {
-  readonly desk_jetton_field_gap = 5;
-  readonly bottom_button_fade_offset = 20;
-  readonly bottom_button_fade_ease: EaseFunction = Ease.backOut;
-  readonly bottom_button_fade_tween_duration = 100;
-  readonly bottom_button_touch_scale_ease: EaseFunction = Ease.quadOut;
-  readonly bottom_button_touch_scale_tween_duration = 100;
-  readonly bottom_pb_fade_tween_duration = 100;
-  readonly waiting_fade_offset = -50;
-  readonly waiting_fade_tween_duration = 200;
-  readonly game_countdown_fade_offset = -50;
-  readonly game_countdown_fade_tween_duration = 200;
+export class TbzjhUiConfig extends SeatedCardTableUiConfig {
   readonly raise_jetton_border_fade_tween_duration = 100;
   readonly raise_jetton_button_fade_ease: EaseFunction = Ease.sineOut;
   readonly raise_jetton_button_fade_tween_duration = 200;
   readonly raise_jetton_button_touch_scale_ease: EaseFunction = Ease.quadOut;
   readonly raise_jetton_button_touch_scale_tween_duration = 100;
   readonly raise_jetton_button_fade_split = 20;
-  readonly every_card_fly_delay_offset = 20;
-  readonly card_fly_original_scale = 0.5;
-  readonly card_fly_original_gap = 2;
-  readonly card_fly_parabola_radian = Math.PI / 6;
-  readonly card_fly_parabola_factor = 0.8;
   readonly jetton_fly_parabola_radian = 0;
-  readonly every_jetton_fly_delay_offset = 40;
-  readonly jetton_fly_duration = 400;
   /** One chip flight; also the step of the game-end sequence. */
   readonly jetton_fly_long_duration = 600;
   /** Most chips lying on the desk; a further chip reuses the oldest. */
   readonly jetton_fly_max_count = 1000;
   readonly vs_player_fly_duration = 800;
-  readonly player_profile_fade_tween_duration = 200;
   readonly player_profile_shake_distance = 80;
-  readonly player_dealer_fade_tween_duration = 100;
   readonly player_card_box_fade_tween_duration = 100;
-  readonly player_jetton_field_fade_tween_duration = 200;
-  readonly player_card_fade_tween_duration = 200;
-  readonly player_card_flip_tween_duration = 300;
-  readonly player_card_fade_offset_x = 20;
-  readonly player_card_fade_offset_y = 0;
   readonly player_card_count = 3;
   readonly player_card_gap_self = 6;
   readonly player_card_scale_self = 0.82;
