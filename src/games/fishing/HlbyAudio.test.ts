@@ -1,45 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWorld, type World } from '../../../test/World';
+import { describe, expect, it, vi } from 'vitest';
+import { recordPlayedSoundsInWorld } from '../../../test/playedSounds';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { SoundDomain } from '../../shell/SoundDomain';
 import { soundResourceFaults } from '../../../test/soundResources';
 import { HLBY_BGM, HlbyAudio } from './HlbyAudio';
 
-let world: World;
-let played: string[];
-
-beforeEach(() => {
-  world = createWorld();
-  AudioMgr.destroyInstance();
-  played = [];
-  let id = 0;
-  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name: string) => {
-    played.push(name);
-    return ++id;
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  AudioMgr.destroyInstance();
-  world.dispose();
-});
+const sounds = recordPlayedSoundsInWorld();
+const played = sounds.played;
 
 describe('HlbyAudio', () => {
   it('plays a delayed shot after its delay, and nothing when disposed within it', () => {
     const late = new HlbyAudio();
     late.playShoot(300);
-    world.advance(299);
+    sounds.world.advance(299);
     expect(played).toEqual([]);
-    world.advance(40);
+    sounds.world.advance(40);
     expect(played).toEqual(['hlby_shoot_mp3']);
     expect(late.pendingCount).toBe(0);
 
     const gone = new HlbyAudio();
     gone.playShoot(300);
-    world.advance(100);
+    sounds.world.advance(100);
     gone.dispose();
-    world.advance(500);
+    sounds.world.advance(500);
     expect(played).toEqual(['hlby_shoot_mp3']);
   });
 

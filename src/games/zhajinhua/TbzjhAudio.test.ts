@@ -1,29 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWorld, type World } from '../../../test/World';
+import { describe, expect, it } from 'vitest';
+import { recordPlayedSoundsInWorld } from '../../../test/playedSounds';
 import { playEveryCue, soundResourceFaults } from '../../../test/soundResources';
 import { AudioMgr } from '../../shell/AudioMgr';
-import { SoundDomain } from '../../shell/SoundDomain';
 import { TbzjhAlertLang } from './TbzjhAlertLang';
 import { TbzjhAudio } from './TbzjhAudio';
 
-let world: World;
-let played: string[];
-
-beforeEach(() => {
-  world = createWorld();
-  AudioMgr.destroyInstance();
-  played = [];
-  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation((name: string) => {
-    played.push(name);
-    return played.length;
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  AudioMgr.destroyInstance();
-  world.dispose();
-});
+const sounds = recordPlayedSoundsInWorld();
+const played = sounds.played;
 
 describe('TbzjhAudio', () => {
   it.each([
@@ -42,9 +25,9 @@ describe('TbzjhAudio', () => {
     audio.asFemale();
     audio.playVoiceRaise(300);
     audio.asMale();
-    world.advance(299);
+    sounds.world.advance(299);
     expect([played, audio.pendingCount]).toEqual([[], 1]);
-    world.advance(40);
+    sounds.world.advance(40);
     expect([played, audio.pendingCount]).toEqual([['tbzjh_raise_girl_mp3'], 0]);
   });
 
@@ -55,7 +38,7 @@ describe('TbzjhAudio', () => {
     audio.playVictory(550);
     expect(AudioMgr.Instance._soundDomains.length).toBe(before + 1);
     audio.dispose();
-    world.advance(1000);
+    sounds.world.advance(1000);
     audio.playPress();
     expect([played, audio.pendingCount, AudioMgr.Instance._soundDomains.length]).toEqual([[], 0, before]);
   });
