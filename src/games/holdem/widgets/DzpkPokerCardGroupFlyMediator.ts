@@ -1,10 +1,9 @@
 import { inj } from '../../../framework/ioc/ioc';
-import { drawOnce } from '../../../framework/widgets/FlightTexture';
-import { SeatCardGroupFlyMediator, type SeatCardFlightConfig } from '../../../framework/widgets/SeatCardGroupFlyMediator';
-import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
+import type { SeatCardFlightConfig } from '../../../framework/widgets/SeatCardGroupFlyMediator';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { TableCardGroupFlyMediator } from '../../mediatortable/TableCardGroupFlyMediator';
 import { DzpkAudio } from '../DzpkAudio';
 import { DzpkUiConfig } from '../DzpkUiConfig';
 import type { DzpkPlayerMediator } from '../seat/DzpkPlayerMediator';
@@ -14,7 +13,7 @@ import { DzpkFactory } from '../pieces/DzpkFactory';
  * The hold'em card flights: card backs dealt from the launcher to the seats, seat after seat (a
  * seat's real cards show when its last card lands), and a folding seat's cards back to the launcher.
  */
-export class DzpkPokerCardGroupFlyMediator extends SeatCardGroupFlyMediator<DzpkPlayerMediator> {
+export class DzpkPokerCardGroupFlyMediator extends TableCardGroupFlyMediator<DzpkPlayerMediator> {
   private _factory = inj(DzpkFactory);
   private _uiConfig = inj(DzpkUiConfig);
   private _audio = inj(DzpkAudio);
@@ -36,17 +35,17 @@ export class DzpkPokerCardGroupFlyMediator extends SeatCardGroupFlyMediator<Dzpk
     return this._uiConfig!;
   }
 
-  protected createCardBack(): RenderTexture | null {
-    return drawOnce(this._factory!.createCompCard());
+  protected get cardFactory(): DzpkFactory | null {
+    return this._factory;
   }
 
-  protected __onSeatDealStart(): void {
-    this._audio?.playCardFly();
+  protected get cardSounds(): DzpkAudio | null {
+    return this._audio;
   }
 
-  protected __onSeatFoldStart(seat: DzpkPlayerMediator): void {
+  protected override __onSeatFoldStart(seat: DzpkPlayerMediator): void {
     seat.fireEffect.stopEffect();
-    this._audio?.playCardFold();
+    super.__onSeatFoldStart(seat);
   }
 }
 registerClass(DzpkPokerCardGroupFlyMediator, 'DzpkPokerCardGroupFlyMediator');

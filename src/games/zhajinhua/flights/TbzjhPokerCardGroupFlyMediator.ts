@@ -1,10 +1,9 @@
 import { inj } from '../../../framework/ioc/ioc';
-import { drawOnce } from '../../../framework/widgets/FlightTexture';
-import { SeatCardGroupFlyMediator, type SeatCardFlightConfig } from '../../../framework/widgets/SeatCardGroupFlyMediator';
-import type { RenderTexture } from '../../../platform/engine/display/RenderTexture';
+import type { SeatCardFlightConfig } from '../../../framework/widgets/SeatCardGroupFlyMediator';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { TableCardGroupFlyMediator } from '../../mediatortable/TableCardGroupFlyMediator';
 import { TbzjhFactory } from '../pieces/TbzjhFactory';
 import type { TbzjhPlayerMediator } from '../seat/TbzjhPlayerMediator';
 import { TbzjhAudio } from '../TbzjhAudio';
@@ -17,7 +16,7 @@ export interface TbzjhPokerCardGroupFlyRecord {
 }
 
 /** The zhajinhua card flights: three backs dealt to each seat in play, and a folding seat's cards back to the launch point. */
-export class TbzjhPokerCardGroupFlyMediator extends SeatCardGroupFlyMediator<TbzjhPlayerMediator> {
+export class TbzjhPokerCardGroupFlyMediator extends TableCardGroupFlyMediator<TbzjhPlayerMediator> {
   private _factory = inj(TbzjhFactory);
   private _uiConfig = inj(TbzjhUiConfig);
   private _audio = inj(TbzjhAudio);
@@ -34,16 +33,12 @@ export class TbzjhPokerCardGroupFlyMediator extends SeatCardGroupFlyMediator<Tbz
     return this._uiConfig!;
   }
 
-  protected createCardBack(): RenderTexture | null {
-    return drawOnce(this._factory!.createCompCard());
+  protected get cardFactory(): TbzjhFactory | null {
+    return this._factory;
   }
 
-  protected __onSeatDealStart(): void {
-    this._audio?.playCardFly();
-  }
-
-  protected __onSeatFoldStart(): void {
-    this._audio?.playCardFold();
+  protected get cardSounds(): TbzjhAudio | null {
+    return this._audio;
   }
 }
 registerClass(TbzjhPokerCardGroupFlyMediator, 'TbzjhPokerCardGroupFlyMediator');
