@@ -13,11 +13,12 @@ import { DzpkCardMediator } from '../pieces/DzpkCardMediator';
 import { DzpkDeskMediator_CardBorderFade } from './DzpkDeskMediator_CardBorderFade';
 import { DzpkDeskMediator_JettonField } from './DzpkDeskMediator_JettonField';
 import { DzpkFactory } from '../pieces/DzpkFactory';
+import { withDeskLevelLabel } from '../../mediatortable/withDeskLevelLabel';
 
 type NoRecord = Record<string, never>;
 
 /** The desk: five community cards in a bordered row, the room-level label and one chip field per pot. */
-export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord> {
+export class DzpkDeskMediator extends withDeskLevelLabel(AbstractLiveUiMediator<NoRecord, NoRecord>) {
   private _uiBinding = inj(DzpkUiBinding);
   private _factory = inj(DzpkFactory);
   private _uiConfig = inj(DzpkUiConfig);
@@ -58,12 +59,6 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
   fadeOutCardBorder(): void { this._border?.fadeOut(); }
   tweenFadeInCardBorder(delay = 0, callbacks: TweenCallbacks | null = null): void { this._border?.tweenFadeIn(delay, callbacks); }
   tweenFadeOutCardBorder(delay = 0, callbacks: TweenCallbacks | null = null): void { this._border?.tweenFadeOut(delay, callbacks); }
-
-  setDeskStatedLabel_none(): void { this.setLabel(0); }
-  setDeskStatedLabel_level1(): void { this.setLabel(1); }
-  setDeskStatedLabel_level2(): void { this.setLabel(2); }
-  setDeskStatedLabel_level3(): void { this.setLabel(3); }
-  setDeskStatedLabel_level4(): void { this.setLabel(4); }
 
   resetValues(): void {
     this._label?.resetValues();
@@ -107,7 +102,7 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
       this._cards.push(card);
     }
     this.layoutCards(config.desk_card_gap);
-    this.setLabel(0);
+    this.setDeskStatedLabel_none();
   }
 
   protected override __onDeactivate(): void {
@@ -129,10 +124,6 @@ export class DzpkDeskMediator extends AbstractLiveUiMediator<NoRecord, NoRecord>
   protected createLiveData(): NoRecord { return {}; }
   protected disposeInitData(_data: NoRecord): void {}
   protected disposeLiveData(_data: NoRecord): void {}
-
-  private setLabel(page: number): void {
-    if (this._label) this._label.frameIndex = page;
-  }
 
   /** The row centred on the card container's origin; each card's origin is its centre. */
   private layoutCards(gap: number): void {

@@ -5,6 +5,7 @@ import { StatedFrameMediator } from '../../../framework/widgets/StatedFrameMedia
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { withDeskLevelLabel } from '../../mediatortable/withDeskLevelLabel';
 import { TbzjhFactory } from '../pieces/TbzjhFactory';
 import { TbzjhUiConfig } from '../TbzjhUiConfig';
 import { TbzjhDeskMediator_JettonField } from './TbzjhDeskMediator_JettonField';
@@ -19,7 +20,7 @@ export interface TbzjhDeskParams {
 }
 
 /** The desk: the pot fields, the room-level label and the parameter box (round, least and most bet). */
-export class TbzjhDeskMediator extends KxMediator {
+export class TbzjhDeskMediator extends withDeskLevelLabel(KxMediator) {
   private _factory = inj(TbzjhFactory);
   private _uiConfig = inj(TbzjhUiConfig);
   private _fields: PotFieldRow<TbzjhDeskMediator_JettonField> | null = null;
@@ -46,12 +47,6 @@ export class TbzjhDeskMediator extends KxMediator {
   setMinBet(cents: number): void { this._params?.setMinBet(cents); }
   setMaxBet(cents: number): void { this._params?.setMaxBet(cents); }
 
-  setDeskStatedLabel_none(): void { this.setLabel(0); }
-  setDeskStatedLabel_level1(): void { this.setLabel(1); }
-  setDeskStatedLabel_level2(): void { this.setLabel(2); }
-  setDeskStatedLabel_level3(): void { this.setLabel(3); }
-  setDeskStatedLabel_level4(): void { this.setLabel(4); }
-
   resetValues(): void {
     this._params?.resetValues();
     this._label?.resetValues();
@@ -61,7 +56,7 @@ export class TbzjhDeskMediator extends KxMediator {
   resetDisplay(): void {
     this._record.jettonContainer.removeChildren();
     this._params?.resetDisplay();
-    this.setLabel(0);
+    this.setDeskStatedLabel_none();
   }
 
   protected override __onActivate(): void {
@@ -75,7 +70,7 @@ export class TbzjhDeskMediator extends KxMediator {
     this._label.activate();
     this._params = new TbzjhDeskMediator_ParamStatus(paramStatus);
     this._params.activate();
-    this.setLabel(0);
+    this.setDeskStatedLabel_none();
   }
 
   protected override __onDeactivate(): void {
@@ -86,10 +81,6 @@ export class TbzjhDeskMediator extends KxMediator {
     this._params = null;
     this._label = null;
     super.__onDeactivate();
-  }
-
-  private setLabel(page: number): void {
-    if (this._label) this._label.frameIndex = page;
   }
 }
 registerClass(TbzjhDeskMediator, 'TbzjhDeskMediator');
