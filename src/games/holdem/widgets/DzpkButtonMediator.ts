@@ -1,11 +1,12 @@
 import { inj } from '../../../framework/ioc/ioc';
 import { ButtonMediator } from '../../../framework/widgets/ButtonMediator';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { withPressSound } from '../../mediatortable/withPressSound';
 import { DzpkAudio } from '../DzpkAudio';
 import { DzpkUiConfig } from '../DzpkUiConfig';
 
 /** A bottom button: rises 20 px into place as it fades in (back-out), shrinks while pressed, clicks with the press sound. */
-export class DzpkButtonMediator extends ButtonMediator {
+export class DzpkButtonMediator extends withPressSound(ButtonMediator) {
   private _uiConfig = inj(DzpkUiConfig);
   private _audio = inj(DzpkAudio);
 
@@ -15,28 +16,19 @@ export class DzpkButtonMediator extends ButtonMediator {
     super.updateLiveData();
   }
 
-  protected override __onActivate(): void {
-    super.__onActivate();
+  protected get pressSound(): DzpkAudio | null {
+    return this._audio;
+  }
+
+  protected applyMotion(): void {
     const config = this._uiConfig;
-    if (config) {
-      const fade = this.fade!;
-      fade.ease = config.bottom_button_fade_ease;
-      fade.duration = config.bottom_button_fade_tween_duration;
-      const press = this.touchScale!;
-      press.ease = config.bottom_button_touch_scale_ease;
-      press.duration = config.bottom_button_touch_scale_tween_duration;
-    }
-    this.updateLiveData();
-    this.instance.onClick(this.onInstanceClick, this);
-  }
-
-  protected override __onDeactivate(): void {
-    this.instance.offClick(this.onInstanceClick, this);
-    super.__onDeactivate();
-  }
-
-  private onInstanceClick(): void {
-    this._audio?.playPress();
+    if (!config) return;
+    const fade = this.fade!;
+    fade.ease = config.bottom_button_fade_ease;
+    fade.duration = config.bottom_button_fade_tween_duration;
+    const press = this.touchScale!;
+    press.ease = config.bottom_button_touch_scale_ease;
+    press.duration = config.bottom_button_touch_scale_tween_duration;
   }
 }
 registerClass(DzpkButtonMediator, 'DzpkButtonMediator');

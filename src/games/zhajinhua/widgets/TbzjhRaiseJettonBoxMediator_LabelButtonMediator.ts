@@ -3,6 +3,7 @@ import { inj } from '../../../framework/ioc/ioc';
 import { AbstractLabelButtonMediator } from '../../../framework/widgets/AbstractLabelButtonMediator';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { withPressSound } from '../../mediatortable/withPressSound';
 import { TbzjhAudio } from '../TbzjhAudio';
 import { TbzjhUiConfig } from '../TbzjhUiConfig';
 
@@ -10,7 +11,7 @@ import { TbzjhUiConfig } from '../TbzjhUiConfig';
  * One chip of the raise box: its amount in cents, labelled in whole coins in "tf". It grows from
  * nothing as it fades in; a disabled chip stays dark and takes no touches even once shown.
  */
-export class TbzjhRaiseJettonBoxMediator_LabelButtonMediator extends AbstractLabelButtonMediator {
+export class TbzjhRaiseJettonBoxMediator_LabelButtonMediator extends withPressSound(AbstractLabelButtonMediator) {
   private _uiConfig = inj(TbzjhUiConfig);
   private _audio = inj(TbzjhAudio);
   private _value = 0;
@@ -36,26 +37,21 @@ export class TbzjhRaiseJettonBoxMediator_LabelButtonMediator extends AbstractLab
     return this.container?.getChild('tf') ?? this.instance.getChild('tf');
   }
 
-  protected override __onActivate(): void {
-    super.__onActivate();
+  protected get pressSound(): TbzjhAudio | null {
+    return this._audio;
+  }
+
+  protected applyMotion(): void {
     const config = this._uiConfig;
-    if (config) {
-      this.fade!.duration = config.raise_jetton_button_fade_tween_duration;
-      this.touchScale!.ease = config.raise_jetton_button_touch_scale_ease;
-      this.touchScale!.duration = config.raise_jetton_button_touch_scale_tween_duration;
-    }
-    this.updateLiveData();
-    this.instance.onClick(this.onInstanceClick, this);
+    if (!config) return;
+    this.fade!.duration = config.raise_jetton_button_fade_tween_duration;
+    this.touchScale!.ease = config.raise_jetton_button_touch_scale_ease;
+    this.touchScale!.duration = config.raise_jetton_button_touch_scale_tween_duration;
   }
 
-  protected override __onDeactivate(): void {
-    this.instance.offClick(this.onInstanceClick, this);
-    super.__onDeactivate();
-  }
-
-  private onInstanceClick(): void {
+  protected override onInstanceClick(): void {
     if (!this.enabled) return;
-    this._audio?.playPress();
+    super.onInstanceClick();
     this.onValue.boardcast(this._value);
   }
 }
