@@ -90,6 +90,21 @@ describe('the coin-and-amount layout', () => {
       .toEqual([wide, wide ? 0 : true, 4]);
   });
 
+  it.each([
+    ['a narrow amount keeps scale 1', '5', false],
+    ['a wide amount shrinks to the ruler width', '123456789012345.99', true],
+  ])('any amount: %s, centred in the ruler as the button came up', (_case, amount, wide) => {
+    const any = v.use(new DzpkJettonAnyButtonMediator(child('comp_any_num_btn')));
+    const c = any.container!;
+    const [ruler, text] = [c.getChild('ruler')!, c.getChild('tf_coin')!];
+    const rest = { x: ruler.x, y: ruler.y, width: ruler.width, height: ruler.height };
+    any.numText = amount;
+    const [w, h] = [text.width * text.scaleX, text.height * text.scaleY];
+    expect([text.scaleX < 1, Math.round(text.x + w / 2 - (rest.x + rest.width / 2)), Math.round(text.y + h / 2 - (rest.y + rest.height / 2))])
+      .toEqual([wide, 0, 0]);
+    if (wide) expect(Math.abs(w - rest.width)).toBeLessThan(1);
+  });
+
   it('draws the same text once', () => {
     const any = v.use(new DzpkJettonAnyButtonMediator(child('comp_any_num_btn')));
     const draws = vi.spyOn(any, 'updateLabel');

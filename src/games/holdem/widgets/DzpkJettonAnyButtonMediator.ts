@@ -2,6 +2,7 @@ import { AbstractLabelButtonMediator } from '../../../framework/widgets/Abstract
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiTextField } from '../../../platform/ui/UiTextField';
+import { withAmountLabel } from './withAmountLabel';
 
 interface Bounds {
   x: number;
@@ -11,24 +12,12 @@ interface Bounds {
 }
 
 /** The any-amount raise: the slider's amount, shrunk into the button's value bounds and centred. */
-export class DzpkJettonAnyButtonMediator extends AbstractLabelButtonMediator {
+export class DzpkJettonAnyButtonMediator extends withAmountLabel(AbstractLabelButtonMediator) {
   private _bounds: Bounds | null = null;
-
-  get numText(): string {
-    return this.label;
-  }
-  set numText(text: string) {
-    this.label = text;
-  }
-
-  override updateLabel(): void {
-    super.updateLabel();
-    this.shrinkValueField();
-  }
 
   shrinkValueField(): void {
     const field = this.getTextField();
-    const b = this._bounds;
+    const b = this.valueBounds();
     if (!field || !b) return;
     if (field instanceof UiTextField) field.render();
     const scale = field.width > b.width && field.width > 0 ? b.width / field.width : 1;
@@ -36,13 +25,8 @@ export class DzpkJettonAnyButtonMediator extends AbstractLabelButtonMediator {
     field.setXY(b.x + (b.width - field.width * scale) / 2, b.y + (b.height - field.height * scale) / 2);
   }
 
-  protected override __onActivate(): void {
-    super.__onActivate();
-    const ruler = this.getRuler();
-    this._bounds = ruler ? { x: ruler.x, y: ruler.y, width: ruler.width, height: ruler.height } : null;
-    const field = this.getTextField();
-    if (field instanceof UiTextField) field.autoSize = 'both';
-    this.updateLabel();
+  protected layoutAmount(): void {
+    this.shrinkValueField();
   }
 
   protected override __onDeactivate(): void {
@@ -54,8 +38,13 @@ export class DzpkJettonAnyButtonMediator extends AbstractLabelButtonMediator {
     return this.container?.getChild('ruler') ?? null;
   }
 
-  protected getTextField(): UiObject | null {
-    return this.container?.getChild('tf_coin') ?? null;
+  /** The ruler's place as the button came up, taken at its first layout. */
+  private valueBounds(): Bounds | null {
+    if (!this._bounds) {
+      const ruler = this.getRuler();
+      this._bounds = ruler ? { x: ruler.x, y: ruler.y, width: ruler.width, height: ruler.height } : null;
+    }
+    return this._bounds;
   }
 }
 registerClass(DzpkJettonAnyButtonMediator, 'DzpkJettonAnyButtonMediator');
