@@ -1,6 +1,7 @@
 import { inj } from '../../../framework/ioc/ioc';
 import { ButtonMediator } from '../../../framework/widgets/ButtonMediator';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { applyBottomButtonMotion } from '../../mediatortable/applyBottomButtonMotion';
 import { withPressSound } from '../../mediatortable/withPressSound';
 import { DzpkAudio } from '../DzpkAudio';
 import { DzpkUiConfig } from '../DzpkUiConfig';
@@ -21,14 +22,7 @@ export class DzpkButtonMediator extends withPressSound(ButtonMediator) {
   }
 
   protected applyMotion(): void {
-    const config = this._uiConfig;
-    if (!config) return;
-    const fade = this.fade!;
-    fade.ease = config.bottom_button_fade_ease;
-    fade.duration = config.bottom_button_fade_tween_duration;
-    const press = this.touchScale!;
-    press.ease = config.bottom_button_touch_scale_ease;
-    press.duration = config.bottom_button_touch_scale_tween_duration;
+    if (this._uiConfig) applyBottomButtonMotion(this, this._uiConfig);
   }
 }
 registerClass(DzpkButtonMediator, 'DzpkButtonMediator');

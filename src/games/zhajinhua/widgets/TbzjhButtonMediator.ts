@@ -5,6 +5,7 @@ import type { ButtonMediator_Fade } from '../../../framework/widgets/ButtonMedia
 import type { TweenCallbacks } from '../../../framework/widgets/TweenCallbacks';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { applyBottomButtonMotion } from '../../mediatortable/applyBottomButtonMotion';
 import { TbzjhAudio } from '../TbzjhAudio';
 import { TbzjhUiConfig } from '../TbzjhUiConfig';
 
@@ -35,13 +36,7 @@ export class TbzjhButtonMediator extends KxMediator {
     super.__onActivate();
     const button = new ButtonMediator(this._record.target);
     button.activate();
-    const config = this._uiConfig;
-    if (config) {
-      button.fade!.ease = config.bottom_button_fade_ease;
-      button.fade!.duration = config.bottom_button_fade_tween_duration;
-      button.touchScale!.ease = config.bottom_button_touch_scale_ease;
-      button.touchScale!.duration = config.bottom_button_touch_scale_tween_duration;
-    }
+    if (this._uiConfig) applyBottomButtonMotion(button, this._uiConfig);
     this._button = button;
     this._record.target.onClick(this.onTargetClick, this);
   }
