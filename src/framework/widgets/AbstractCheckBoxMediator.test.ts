@@ -5,7 +5,7 @@ import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { AbstractCheckBoxMediator } from './AbstractCheckBoxMediator';
 import { AbstractLabelCheckBoxMediator } from './AbstractLabelCheckBoxMediator';
-import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 class GalleryCheckBox extends AbstractCheckBoxMediator {
   protected getTick(): UiObject {

@@ -3,7 +3,7 @@ import type { World } from '../../../test/World';
 import type { Shape } from '../../platform/engine/display/Shape';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { AbstractClockwiseFadeMediator } from './AbstractClockwiseFadeMediator';
-import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 class GalleryRing extends AbstractClockwiseFadeMediator {
   greenModes = 0;

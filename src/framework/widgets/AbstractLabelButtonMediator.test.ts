@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { AbstractLabelButtonMediator } from './AbstractLabelButtonMediator';
-import { galleryComponent, galleryWorldEachTest } from './WidgetGalleryFixture';
+import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 class GalleryLabelButton extends AbstractLabelButtonMediator {
   protected getTextField(): UiObject | null {

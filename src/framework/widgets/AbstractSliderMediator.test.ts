@@ -3,7 +3,7 @@ import { pressAt } from '../../../test/touch';
 import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { AbstractSliderMediator, type SliderDragLimit } from './AbstractSliderMediator';
-import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 /** A vertical slider as the raise control uses it: the thumb's y runs from 0 to 280. */
 class GallerySlider extends AbstractSliderMediator {

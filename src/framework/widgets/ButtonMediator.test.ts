@@ -6,7 +6,8 @@ import { Ease } from '../../platform/engine/time/Ease';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { ColorMatrixAdjust } from '../ColorMatrixAdjust';
 import { ButtonMediator } from './ButtonMediator';
-import { galleryComponent, galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryFixture';
+import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 /** Rises 20 px into place as it fades in, as the bottom buttons of a table do. */
 class RisingButton extends ButtonMediator {

@@ -3,7 +3,8 @@ import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { EffectMediator } from './EffectMediator';
 import type { TweenCallbacks } from './TweenCallbacks';
-import { galleryComponent, galleryWorldEachTest } from './WidgetGalleryFixture';
+import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 /** The gallery's effect: one 600 ms pass that scales its glow from 0.4 up to 1. */
 const PASS = 600;

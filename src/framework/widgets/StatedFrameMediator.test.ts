@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { StatedFrameMediator } from './StatedFrameMediator';
-import { galleryComponent, galleryWorldEachTest } from './WidgetGalleryFixture';
+import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 let world: World;
 let instance: UiComponent;

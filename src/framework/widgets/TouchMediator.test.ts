@@ -3,7 +3,7 @@ import { pressAt } from '../../../test/touch';
 import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { TouchMediator } from './TouchMediator';
-import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 let world: World;
 let box: UiComponent;
