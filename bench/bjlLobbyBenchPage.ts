@@ -7,6 +7,7 @@ import { bareRenderer } from './bareRenderer';
 import { AtlasPack, type AtlasFrame } from '../src/framework/AtlasPack';
 import { KxMap } from '../src/framework/KxMap';
 import { BJLCC } from '../src/games/baccarat/bjl/lobby/BJLCC';
+import type { LobbyGrids } from '../src/games/baccarat/bjl/lobby/LobbyGrids';
 import { StatisticsMediator_TypeA } from '../src/games/baccarat/road/grid/StatisticsMediator_TypeA';
 import { StatisticsMediator_TypeB } from '../src/games/baccarat/road/grid/StatisticsMediator_TypeB';
 import { StatisticsMediator_TypeC } from '../src/games/baccarat/road/grid/StatisticsMediator_TypeC';
@@ -104,10 +105,11 @@ async function lobbyScene(image: HTMLImageElement, frames: AtlasFrame[], host: H
     cc.CurrentIndex = card;
     cards.push(cc);
   }
+  const lobbyGrids: LobbyGrids = { beadPlate: maps.bead, bigRoad: maps.big, bigEyeBoy: maps.eye, cockroach: maps.cockroach, small: maps.small };
   return {
     canvas: renderer.canvas,
     frame(frame: number): void {
-      cards[frame % CARDS]!.refroad(roadAt(frame), maps.bead, maps.big, maps.eye, maps.cockroach, maps.small);
+      cards[frame % CARDS]!.refroad(roadAt(frame), lobbyGrids);
       renderer.renderFrame();
     },
   };

@@ -56,6 +56,21 @@ function rng(seed: number): () => number {
   };
 }
 
+/** A client on `clock` whose every connection is a new direct one, recorded in `connections`; the log is silenced. */
+function quietNetOverDirectConnections(clock: EngineClock, connections: DirectConnection[]): Net {
+  const net = new Net({
+    clock,
+    socketFactory: () => {
+      const connection = new DirectConnection();
+      connections.push(connection);
+      return connection;
+    },
+  });
+  const silent = (): void => {};
+  KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
+  return net;
+}
+
 const IDS = [288, 513, 517, 4355, 4357, 4369, 4371, 4372, 4373, 4374, 4375, 4376, 4377, 4384, 4385, 4386, 4387, 4388, 28754, 7];
 const PROBE_ID = ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH;
 
@@ -69,16 +84,7 @@ describe('Net under random and mutated frames', () => {
 
   beforeEach(() => {
     connections = [];
-    net = new Net({
-      clock: new EngineClock(),
-      socketFactory: () => {
-        const connection = new DirectConnection();
-        connections.push(connection);
-        return connection;
-      },
-    });
-    const silent = (): void => {};
-    KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
+    net = quietNetOverDirectConnections(new EngineClock(), connections);
     EventDispatcher.setErrorReporter(() => {});
     vi.spyOn(MessageBoxData.prototype, 'Show').mockImplementation(() => {});
   });
@@ -182,16 +188,7 @@ describe('Net on broken streams, recovering through its own road', () => {
   beforeEach(() => {
     connections = [];
     clock = new EngineClock();
-    net = new Net({
-      clock,
-      socketFactory: () => {
-        const connection = new DirectConnection();
-        connections.push(connection);
-        return connection;
-      },
-    });
-    const silent = (): void => {};
-    KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
+    net = quietNetOverDirectConnections(clock, connections);
     vi.spyOn(MessageBoxData.prototype, 'Show').mockImplementation(() => {});
     arrived = [];
     net.addEventListener(String(PROBE_ID), (e: Event) => {

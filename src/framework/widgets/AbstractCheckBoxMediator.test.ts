@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tap } from '../../../test/touch';
-import { createWorld, type World } from '../../../test/World';
+import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { AbstractCheckBoxMediator } from './AbstractCheckBoxMediator';
 import { AbstractLabelCheckBoxMediator } from './AbstractLabelCheckBoxMediator';
-import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 class GalleryCheckBox extends AbstractCheckBoxMediator {
   protected getTick(): UiObject {
@@ -32,17 +31,11 @@ let tick: UiObject;
 const tickDisplay = () => tick.displayObject;
 const tickScale = () => tickDisplay().scaleX;
 
-beforeEach(() => {
-  world = createWorld();
-  instance = galleryComponent('CheckBox');
-  instance.setXY(200, 200);
-  world.stage.addChild(instance.displayObject);
+galleryWorldEachTest((created) => {
+  world = created;
+  instance = galleryComponentOnStage(world, 'CheckBox', 200, 200);
   tick = instance.getChild('tick')!;
   changes = 0;
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
 });
 
 function shownBox(): GalleryCheckBox {

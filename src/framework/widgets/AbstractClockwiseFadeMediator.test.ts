@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createWorld, type World } from '../../../test/World';
+import { describe, expect, it } from 'vitest';
+import type { World } from '../../../test/World';
 import type { Shape } from '../../platform/engine/display/Shape';
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { AbstractClockwiseFadeMediator } from './AbstractClockwiseFadeMediator';
-import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 class GalleryRing extends AbstractClockwiseFadeMediator {
   greenModes = 0;
@@ -35,19 +34,13 @@ const wedges = (): Shape[] => (instance.children.at(-1) as UiComponent).displayO
 /** Whether the glow frame, in whichever colour, shows (is hit) at a point of the ring, in the ring's coordinates. */
 const frameShowsAt = (x: number, y: number) => world.stage.hitTarget(LEFT + x, TOP + y).parent === rect.displayObject;
 
-beforeEach(() => {
-  world = createWorld();
-  instance = galleryComponent('Ring');
-  instance.setXY(LEFT, TOP);
-  world.stage.addChild(instance.displayObject);
+galleryWorldEachTest((created) => {
+  world = created;
+  instance = galleryComponentOnStage(world, 'Ring', LEFT, TOP);
   rect = instance.getChild('comp_rect') as UiComponent;
   dot = instance.getChild('comp_circle') as UiComponent;
   ring = new GalleryRing(instance);
   ring.activate();
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
 });
 
 describe('turn ring set-up', () => {

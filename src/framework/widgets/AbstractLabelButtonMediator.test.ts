@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createWorld, type World } from '../../../test/World';
+import { describe, expect, it } from 'vitest';
 import type { UiObject } from '../../platform/ui/UiObject';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { AbstractLabelButtonMediator } from './AbstractLabelButtonMediator';
 import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 class GalleryLabelButton extends AbstractLabelButtonMediator {
   protected getTextField(): UiObject | null {
@@ -11,14 +10,8 @@ class GalleryLabelButton extends AbstractLabelButtonMediator {
   }
 }
 
-let world: World;
-beforeEach(() => {
-  world = createWorld();
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
-});
+// The components are built on a world of their own, gone after each test.
+galleryWorldEachTest(() => {});
 
 describe('AbstractLabelButtonMediator', () => {
   it('leaves the component\'s own text at activation, writes changes, and writes the stored label at resetDisplay', () => {

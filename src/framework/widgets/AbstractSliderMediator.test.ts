@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { pressAt } from '../../../test/touch';
-import { createWorld, type World } from '../../../test/World';
+import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { AbstractSliderMediator, type SliderDragLimit } from './AbstractSliderMediator';
-import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 /** A vertical slider as the raise control uses it: the thumb's y runs from 0 to 280. */
 class GallerySlider extends AbstractSliderMediator {
@@ -32,20 +31,14 @@ let thumb: UiComponent;
 let slider: GallerySlider;
 let changes: number;
 
-beforeEach(() => {
-  world = createWorld();
-  instance = galleryComponent('Slider');
-  instance.setXY(LEFT, TOP);
-  world.stage.addChild(instance.displayObject);
+galleryWorldEachTest((created) => {
+  world = created;
+  instance = galleryComponentOnStage(world, 'Slider', LEFT, TOP);
   thumb = instance.getChild('thumb') as UiComponent;
   slider = new GallerySlider(instance);
   changes = 0;
   slider.onChange.register(() => changes++);
   slider.activate();
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
 });
 
 describe('slider look', () => {

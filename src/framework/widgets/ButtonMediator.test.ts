@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { press, pressAt } from '../../../test/touch';
-import { createWorld, type World } from '../../../test/World';
+import type { World } from '../../../test/World';
 import { ColorMatrixFilter } from '../../platform/engine/display/filters/ColorMatrixFilter';
 import { Ease } from '../../platform/engine/time/Ease';
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { ColorMatrixAdjust } from '../ColorMatrixAdjust';
 import { ButtonMediator } from './ButtonMediator';
 import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 /** Rises 20 px into place as it fades in, as the bottom buttons of a table do. */
 class RisingButton extends ButtonMediator {
@@ -29,16 +29,10 @@ const looks = () => ({
   filters: instance.displayObject.filters?.length ?? 0,
 });
 
-beforeEach(() => {
-  world = createWorld();
-  instance = galleryComponent('Button');
-  instance.setXY(300, 200);
-  world.stage.addChild(instance.displayObject);
+galleryWorldEachTest((created) => {
+  world = created;
+  instance = galleryComponentOnStage(world, 'Button', 300, 200);
   button = new ButtonMediator(instance);
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
 });
 
 describe('ButtonMediator looks', () => {

@@ -1,21 +1,11 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import type { UiComponent } from '../../platform/ui/UiComponent';
-import { AbstractFadeMediator } from './AbstractFadeMediator';
 import type { ButtonLiveData } from './ButtonLiveData';
+import { ButtonLookFadeMediator } from './ButtonLookFadeMediator';
 
 /** The button's alpha. */
-export class ButtonMediator_Fade extends AbstractFadeMediator<UiComponent> {
-  constructor(
-    container: UiComponent,
-    private readonly buttonData: ButtonLiveData,
-    private readonly onUpdate: () => void,
-  ) {
-    super(container);
-  }
-
-  updateFadeProgress(): void {
-    this.buttonData.a = this.fadeProgress;
-    this.onUpdate();
+export class ButtonMediator_Fade extends ButtonLookFadeMediator {
+  protected writeLook(data: ButtonLiveData, progress: number): void {
+    data.a = progress;
   }
 }
 registerClass(ButtonMediator_Fade, 'ButtonMediator_Fade');

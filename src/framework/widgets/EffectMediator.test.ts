@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createWorld, type World } from '../../../test/World';
+import { describe, expect, it } from 'vitest';
+import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { EffectMediator } from './EffectMediator';
 import type { TweenCallbacks } from './TweenCallbacks';
 import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 /** The gallery's effect: one 600 ms pass that scales its glow from 0.4 up to 1. */
 const PASS = 600;
@@ -20,16 +20,12 @@ const callbacks = (): TweenCallbacks => ({
 });
 const glowScale = () => instance.getChild('glow')!.scaleX;
 
-beforeEach(() => {
-  world = createWorld();
+galleryWorldEachTest((created) => {
+  world = created;
   instance = galleryComponent('Effect');
   world.stage.addChild(instance.displayObject);
   effect = new EffectMediator(instance);
   log = [];
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
 });
 
 describe('EffectMediator', () => {

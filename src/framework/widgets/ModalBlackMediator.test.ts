@@ -1,23 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createWorld, type World } from '../../../test/World';
+import { describe, expect, it } from 'vitest';
+import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { ModalBlackMediator } from './ModalBlackMediator';
 import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 let world: World;
 let overlay: UiComponent;
 let modal: ModalBlackMediator;
 
-beforeEach(() => {
-  world = createWorld();
+galleryWorldEachTest((created) => {
+  world = created;
   overlay = galleryComponent('ModalBlack');
   world.stage.addChild(overlay.displayObject);
   modal = new ModalBlackMediator(overlay);
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
 });
 
 const look = () => [overlay.visible, overlay.touchable, overlay.alpha];

@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createWorld, type World } from '../../../test/World';
+import { describe, expect, it } from 'vitest';
+import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { StatedFrameMediator } from './StatedFrameMediator';
 import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 let world: World;
 let instance: UiComponent;
 const page = () => instance.getController('state')!.selectedIndex;
 
-beforeEach(() => {
-  world = createWorld();
+galleryWorldEachTest((created) => {
+  world = created;
   instance = galleryComponent('StatedFrame');
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
 });
 
 describe('StatedFrameMediator', () => {

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pressAt } from '../../../test/touch';
-import { createWorld, type World } from '../../../test/World';
+import type { World } from '../../../test/World';
 import type { UiComponent } from '../../platform/ui/UiComponent';
-import { UiPackage } from '../../platform/ui/UiPackage';
 import { TouchMediator } from './TouchMediator';
-import { galleryComponent } from './WidgetGalleryFixture';
+import { galleryComponentOnStage, galleryWorldEachTest } from './WidgetGalleryTestSupport';
 
 let world: World;
 let box: UiComponent;
@@ -28,16 +27,10 @@ function gesture(from: readonly [number, number], to: readonly [number, number])
   return [...log];
 }
 
-beforeEach(() => {
-  world = createWorld();
-  box = galleryComponent('FadeBox');
-  box.setXY(400, 300);
-  world.stage.addChild(box.displayObject);
+galleryWorldEachTest((created) => {
+  world = created;
+  box = galleryComponentOnStage(world, 'FadeBox', 400, 300);
   log = [];
-});
-afterEach(() => {
-  world.dispose();
-  UiPackage.removeAllPackages();
 });
 
 describe('TouchMediator', () => {

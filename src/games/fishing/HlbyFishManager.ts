@@ -128,12 +128,7 @@ export class HlbyFishManager extends KxMediator {
   }
 
   protected override __onActivate(): void {
-    this.alive = [];
-    this.aliveData = [];
-    this.dead = [];
-    this.fish2element.clear();
-    this.element2fish.clear();
-    this.spares.clear();
+    this.forgetAll();
   }
 
   protected override __onDeactivate(): void {
@@ -143,6 +138,11 @@ export class HlbyFishManager extends KxMediator {
       Tween.removeTweens(element.display);
       element.dispose();
     }
+    this.forgetAll();
+  }
+
+  /** Drops every element list and lookup, without disposing what they held. */
+  private forgetAll(): void {
     this.alive = [];
     this.aliveData = [];
     this.dead = [];

@@ -9,7 +9,7 @@ import { EventDef } from '../../../shell/EventDef';
 import { UIMgr } from '../../../shell/UIMgr';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import type { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
-import { ddzPlayerMove, ddzTableEachTest, playDdzUntil } from './ddzHandTestSupport';
+import { ddzPlayerMove, ddzSitDown, ddzTableEachTest, playDdzUntil } from './ddzHandTestSupport';
 import type { DdzTableWorld } from './ddzTableTestWorld';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
@@ -24,13 +24,7 @@ ddzTableEachTest((fixture) => ({ w, replies } = fixture));
 const notifies = (type: number): DDZRoomRespProtocol[] => replies.filter((reply) => reply.room_resp_data?.game_notify?.notify_type === type);
 const refusals = (): Array<[number | undefined, number | undefined]> => replies.filter((reply) => (reply.result ?? 0) !== 0).map((reply) => [reply.cmd, reply.result]);
 
-/** Logs in, finds a table of the first tier and shows the table screen once the join is answered. */
-async function sitDown(): Promise<DdzGamePlayUICtrl> {
-  w.loginByAccount();
-  w.session.ReqFindRoom(3012, 101);
-  await w.until(() => replies.some((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM));
-  return w.showTable();
-}
+const sitDown = (): Promise<DdzGamePlayUICtrl> => ddzSitDown({ w, replies });
 
 const playerMove = (screen: DdzGamePlayUICtrl, acted: Set<object>): void => ddzPlayerMove(w, screen, acted);
 const playUntil = (screen: DdzGamePlayUICtrl, done: () => boolean, seconds: number): Promise<void> => playDdzUntil(w, screen, done, seconds);

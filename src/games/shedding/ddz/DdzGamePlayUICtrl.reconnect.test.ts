@@ -11,30 +11,23 @@ import { UIMgr } from '../../../shell/UIMgr';
 import { AWAY_LIMIT_MS } from '../../../../peer/sim/ddz/DdzSimulator';
 import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import type { DdzGamePlayUICtrl } from './DdzGamePlayUICtrl';
-import { ddzButton, ddzTableEachTest } from './ddzHandTestSupport';
+import { ddzButton, ddzEnterAnswers, ddzSitDown, ddzTableEachTest } from './ddzHandTestSupport';
 import type { DdzTableWorld } from './ddzTableTestWorld';
-
-const CMD = ZtPack.DDZ_INTER_MSGID;
-const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
-const STATE = ZtPack.DDZ_GAME_STATE;
 
 let w: DdzTableWorld;
 let replies: DDZRoomRespProtocol[];
 
 ddzTableEachTest((fixture) => ({ w, replies } = fixture));
 
-const enterAnswers = (): number => replies.filter((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM).length;
+const enterAnswers = (): number => ddzEnterAnswers(replies);
 const peerSaw = (pattern: RegExp): number => w.peerLines.filter((line) => pattern.test(line)).length;
 
 const button = (screen: DdzGamePlayUICtrl, name: string): UiButton => ddzButton(w, screen, name);
 
 /** Seated, dealt, and the bidding open. */
 async function atOwnBid(): Promise<DdzGamePlayUICtrl> {
-  w.loginByAccount();
-  w.session.ReqFindRoom(3012, 101);
-  await w.until(() => enterAnswers() > 0);
-  const screen = await w.showTable();
-  await w.until(() => w.model.DdzTableInfo?.status === STATE.DDZ_GAME_QIANGZHUANG, 90);
+  const screen = await ddzSitDown({ w, replies });
+  await w.until(() => w.model.DdzTableInfo?.status === ZtPack.DDZ_GAME_STATE.DDZ_GAME_QIANGZHUANG, 90);
   return screen;
 }
 
@@ -82,7 +75,7 @@ describe('the table while the gateway is gone', () => {
     const mine = w.model.GetMyTableData()!;
     await w.until(() => screen.HandCardList.filter((card) => card.visible).length === mine.card_char_array.length);
     // The hand goes on to its settlement, whoever moves for the player.
-    await w.until(() => replies.some((reply) => reply.room_resp_data?.game_notify?.notify_type === NOTIFY.DDZ_GAME_NOTIFY_GAME_END), 600);
+    await w.until(() => replies.some((reply) => reply.room_resp_data?.game_notify?.notify_type === ZtPack.DDZ_GAME_NOTIFY.DDZ_GAME_NOTIFY_GAME_END), 600);
   }, 180_000);
 
   it('back after 60 s: the peer let the seat go, so the player is told and lands on the select screen', async () => {

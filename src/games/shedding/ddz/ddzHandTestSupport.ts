@@ -5,6 +5,7 @@ import { tap } from '../../../../test/touch';
 import { ActionType } from '../../../net/protocol/ActionType';
 import type { MsgData } from '../../../net/protocol/MsgData';
 import { MsgOrder } from '../../../net/protocol/MsgOrder';
+import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import type { Event } from '../../../platform/engine/events/Event';
 import { UiButton } from '../../../platform/ui/UiButton';
@@ -31,6 +32,19 @@ export function ddzTableEachTest(ready: (fixture: DdzTableFixture) => void): voi
     world?.dispose();
     world = undefined;
   });
+}
+
+/** How many join answers the table has sent so far. */
+export function ddzEnterAnswers(replies: readonly DDZRoomRespProtocol[]): number {
+  return replies.filter((reply) => reply.cmd === ZtPack.DDZ_INTER_MSGID.DDZ_MSGID_DDZSVR_ENTER_ROOM).length;
+}
+
+/** Logs in, finds a table of the first tier and shows the table screen once the join is answered. */
+export async function ddzSitDown({ w, replies }: DdzTableFixture): Promise<DdzGamePlayUICtrl> {
+  w.loginByAccount();
+  w.session.ReqFindRoom(3012, 101);
+  await w.until(() => ddzEnterAnswers(replies) > 0);
+  return w.showTable();
 }
 
 export function ddzButton(w: DdzTableWorld, screen: DdzGamePlayUICtrl, name: string): UiButton {

@@ -345,47 +345,36 @@ describe('touch delivery', () => {
     expect(log).toEqual(['button:touchEnd@button', 'panel:touchEnd@button', 'stage:touchEnd@button', 'stage:touchTap@stage']);
   });
 
-  it('a release over a touchable descendant of the begin target is a tap of the begin target', () => {
-    const { button, log } = scene();
-    const badge = button.addChild(new Sprite());
-    badge.name = 'badge';
-    badge.touchEnabled = true;
-    badge.graphics.beginFill(0);
-    badge.graphics.drawRect(80, 0, 20, 20);
-    const touch = press(button);
-    touch.moveTo(190, 110);
-    log.length = 0;
-    touch.release();
-    expect(log).toEqual([
+  // The button holds a touchable badge at its top right; the press begins on one of them and ends elsewhere.
+  it.each<[string, 'button' | 'badge', [number, number], string[]]>([
+    ['a release over a touchable descendant of the begin target is a tap of the begin target', 'button', [190, 110], [
       'button:touchEnd@badge',
       'panel:touchEnd@badge',
       'stage:touchEnd@badge',
       'button:touchTap@button',
       'panel:touchTap@button',
       'stage:touchTap@button',
-    ]);
-  });
-
-  it('a press on a child released over its parent only is a release outside for the child', () => {
-    const { button, log } = scene();
-    const badge = button.addChild(new Sprite());
-    badge.name = 'badge';
-    badge.touchEnabled = true;
-    badge.graphics.beginFill(0);
-    badge.graphics.drawRect(80, 0, 20, 20);
-    const touch = press(badge);
-    touch.moveTo(110, 190);
-    log.length = 0;
-    touch.release();
-    expect(log).toEqual([
+    ]],
+    ['a press on a child released over its parent only is a release outside for the child', 'badge', [110, 190], [
       'button:touchEnd@button',
       'panel:touchEnd@button',
       'stage:touchEnd@button',
       'button:touchReleaseOutside@badge',
       'panel:touchReleaseOutside@badge',
       'stage:touchReleaseOutside@badge',
-    ]);
-    expect(log.some((l) => l.includes('touchTap'))).toBe(false);
+    ]],
+  ])('%s', (_title, pressed, [x, y], expected) => {
+    const { button, log } = scene();
+    const badge = button.addChild(new Sprite());
+    badge.name = 'badge';
+    badge.touchEnabled = true;
+    badge.graphics.beginFill(0);
+    badge.graphics.drawRect(80, 0, 20, 20);
+    const touch = press(pressed === 'button' ? button : badge);
+    touch.moveTo(x, y);
+    log.length = 0;
+    touch.release();
+    expect(log).toEqual(expected);
   });
 
   it('decides tap or release-outside by where the finger rose, even if END listeners move things', () => {

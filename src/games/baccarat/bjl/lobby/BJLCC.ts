@@ -12,6 +12,7 @@ import type { StatisticsMediator_TypeC } from '../../road/grid/StatisticsMediato
 import { DERIVED_DISTANCES, ResultRoads, type DecodedRoad, type GridWrite } from '../../road/ResultRoads';
 import type { RoadGrid } from '../../road/RoadGrid';
 import type { BJLDataModel } from '../BJLDataModel';
+import type { LobbyGrids } from './LobbyGrids';
 
 const STATE_BETTING = 3;
 const STATES_WAITING = [1, 2, 4, 5, 6, 7];
@@ -79,14 +80,7 @@ export class BJLCC extends UiComponent {
   }
 
   /** Fills the card from entry n − 1 of the stored table list and draws its roads. */
-  changci(
-    n: number,
-    beadPlate: KxMap<number, StatisticsMediator_TypeA>,
-    bigRoad: KxMap<number, StatisticsMediator_TypeB>,
-    bigEyeBoy: KxMap<number, StatisticsMediator_TypeC>,
-    cockroach: KxMap<number, StatisticsMediator_TypeC>,
-    small: KxMap<number, StatisticsMediator_TypeC>,
-  ): void {
+  changci(n: number, grids: LobbyGrids): void {
     this.CurrentIndex = n - 1;
     const model = ModelMgr.Instance.BJLPlayModelIns as BJLDataModel | undefined;
     const text = model?.BJLSelectRoadData?.table_info?.[n - 1];
@@ -113,26 +107,19 @@ export class BJLCC extends UiComponent {
       if (this.statuscon) this.statuscon.selectedIndex = 4;
       if (this.timetext) this.timetext.visible = false;
     }
-    this.refroad(entry.bet_stat, beadPlate, bigRoad, bigEyeBoy, cockroach, small);
+    this.refroad(entry.bet_stat, grids);
   }
 
   /** The card's roads: every cell of each window written, the newest game's cell blinking when it changed. */
-  refroad(
-    list: unknown,
-    beadPlate: KxMap<number, StatisticsMediator_TypeA>,
-    bigRoad: KxMap<number, StatisticsMediator_TypeB>,
-    bigEyeBoy: KxMap<number, StatisticsMediator_TypeC>,
-    cockroach: KxMap<number, StatisticsMediator_TypeC>,
-    small: KxMap<number, StatisticsMediator_TypeC>,
-  ): void {
+  refroad(list: unknown, grids: LobbyGrids): void {
     const road = roads.decode(list);
-    this.SetBeadPlateRoadInfoShow(road, beadPlate);
-    this.SetBigRoadInfoShow(roads.GetBigRoadInfo(road.results), bigRoad);
+    this.SetBeadPlateRoadInfoShow(road, grids.beadPlate);
+    this.SetBigRoadInfoShow(roads.GetBigRoadInfo(road.results), grids.bigRoad);
     const source = roads.GetThreeRoadInfo(road.results);
-    this.SetBigEyeBoyRoadInfoShow(source, bigEyeBoy);
+    this.SetBigEyeBoyRoadInfoShow(source, grids.bigEyeBoy);
     // The holder named "CockroachRoad" shows the small road, the one named "SmallRoad" the cockroach road.
-    this.SetSmallRoadInfoShow(source, cockroach);
-    this.SetCockroachRoadInfoShow(source, small);
+    this.SetSmallRoadInfoShow(source, grids.cockroach);
+    this.SetCockroachRoadInfoShow(source, grids.small);
     const counts = roads.counts(road);
     const write = (label: UiObject | null, value: number): void => {
       if (label) label.text = String(value);

@@ -179,7 +179,7 @@ export class BJLSelectUICtrl extends BaseUI {
         card.Init();
         card.onEnter = (pressed) => this.EnterTable(pressed);
       }
-      card.changci(i + 1, grids.beadPlate, grids.bigRoad, grids.bigEyeBoy, grids.cockroach, grids.small);
+      card.changci(i + 1, grids);
       card.visible = true;
     });
   }

@@ -3,7 +3,7 @@ import type { StatisticsMediator_TypeA } from '../../road/grid/StatisticsMediato
 import type { StatisticsMediator_TypeB } from '../../road/grid/StatisticsMediator_TypeB';
 import type { StatisticsMediator_TypeC } from '../../road/grid/StatisticsMediator_TypeC';
 
-/** The lobby's five maps from a card's index to its grid of each road, in the cards' argument order. */
+/** The lobby's five maps from a card's index to its grid of each road, handed to every card it fills. */
 export interface LobbyGrids {
   readonly beadPlate: KxMap<number, StatisticsMediator_TypeA>;
   readonly bigRoad: KxMap<number, StatisticsMediator_TypeB>;
