@@ -24,7 +24,7 @@ import type { TableChip } from '../../bettingtable/chips/BankerChipLayer';
 import type { Point } from '../../bettingtable/chips/chipMath';
 import { CrownLayer } from '../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
-import { moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
+import { moneyInt } from '../../bettingtable/bets/bankerValues';
 import { walkBetNotice } from '../../bettingtable/bets/betNotice';
 import { BankerRoundTableScreen } from '../table/BankerRoundTableScreen';
 import { createTableEffect, listIn, poolEffects } from '../table/tablePieces';
@@ -295,24 +295,13 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
 
   UpdateInRoomState(): void {
     const table = this.model.EBGTableData;
-    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
+    this.startAllowance();
     const left = table.curr_time_remainder;
     const caption = STATUS_CAPTIONS[table.status];
     if (caption !== undefined) this.selectStatus(caption);
     switch (table.status) {
       case S.EBG_GAME_QIANGZHUANG:
-        this.HideEndTip();
-        this.ClearChouMaCount();
-        this.ClearPlayerChouMaCount();
-        this.stopClock();
-        this.clearPayout();
-        this.ClearShowWinTimeout();
-        this.ClearUpdateSeatId();
-        this.ClearWinRate();
-        this.ClearSign();
-        this.startClock(left);
-        this.ifCanQiangZhuang = true;
-        return;
+        return this.restoreGrab(() => this.stopClock(), () => this.startClock(left));
       case S.EBG_GAME_GIVE_CARD:
       case S.EBG_GAME_SHOW_XIAZHU:
         this.ClearCard();
@@ -320,26 +309,12 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
         return;
       case S.EBG_GAME_XIAZHU:
         this.ClearCard();
-        this.HideEndTip();
-        this.clearPayout();
-        this.ClearShowWinTimeout();
-        this.ClearWinRate();
-        this.ClearUpdateSeatId();
-        this.startClock(left);
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
+        this.restoreBetting(() => this.startClock(left));
         this.showcardxiazhu();
         return;
       case S.EBG_GAME_CARD_PREPARE:
       case S.EBG_GAME_SETTLE:
-        this.showEndTip();
-        this.clearPayout();
-        this.stopClock();
-        this.ClearShowWinTimeout();
-        this.ClearWinRate();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
-        return;
+        return this.restoreBetsClosed(() => this.stopClock());
       default:
     }
   }
@@ -356,16 +331,12 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     this.UpdateRoomState(S.EBG_GAME_QIANGZHUANG);
     this.startClock(Math.max(0, (this.model.EBGGameConfig?.upbanker_count_down_time ?? 0) - 1));
     this.mjstatues();
-    this.allowance.start(moneyInt(this.model.EBGTableData.self_player_info?.money), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
-    this.ifCanQiangZhuang = !sameUid(this.model.EBGTableData.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
-    if (EBGLudanView.Instance.IsShow()) EBGLudanView.Instance.UpdateData();
+    this.openRound();
   }
 
-  OnQiangZhangEndNotifyBack(): void {
+  protected endGrab(): void {
     this.UpdateRoomState(S.EBG_GAME_SHOW_ZHUANG);
     this.stopClock();
-    this.ifCanQiangZhuang = false;
-    this.later(() => this.UpdateSeat());
   }
 
   Zhishaizi(): void {
@@ -672,11 +643,6 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
   }
 
   // ---- the pieces ------------------------------------------------------------------------------
-
-  private showEndTip(): void {
-    const tip = this.getChild('endTip');
-    if (tip) tip.visible = true;
-  }
 
   private showcardxiazhu(): void {
     for (const cards of this.model.EBGTableData.cards_array) {

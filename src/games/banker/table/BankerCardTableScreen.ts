@@ -23,7 +23,7 @@ import type { TableChip } from '../../bettingtable/chips/BankerChipLayer';
 import type { Point } from '../../bettingtable/chips/chipMath';
 import { CrownLayer, type CrownSource } from '../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
-import { moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
+import { moneyInt } from '../../bettingtable/bets/bankerValues';
 import type { BankerStarSign } from '../../bettingtable/panels/BankerStarSign';
 import type { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardModel, type BankerCardTable, type BankerCardModelStatics, type BankerCardRoom, type BankerResultEntry } from '../shared/BankerCardModel';
@@ -329,46 +329,22 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
 
   UpdateInRoomState(): void {
     const table = this.model.tableVo;
-    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.gameConfigVo.bet_money_ratio);
+    this.startAllowance();
     // The masks follow the allowance just computed, so a player joining mid-betting can pick a chip at once.
     if (table.self_player_info) this.refreshChipMasks();
     this.OnStatusTxtChange(table.status);
     const left = table.curr_time_remainder;
     switch (table.status) {
       case S.QIANGZHUANG:
-        this.setVisible('endTip', false);
-        this.ClearChouMaCount();
-        this.ClearPlayerChouMaCount();
-        this.stopBetClock();
-        this.clearPayout();
-        this.ClearShowWinTimeout();
-        this.ClearUpdateSeatId();
-        this.ClearWinRate();
-        this.ClearSign();
-        this.StartQiangZhuangTimer(left);
-        this.ifCanQiangZhuang = true;
-        return;
+        return this.restoreGrab(() => this.stopBetClock(), () => this.StartQiangZhuangTimer(left));
       case S.XIAZHU:
-        this.setVisible('endTip', false);
         this.stopGrabClock();
-        this.clearPayout();
-        this.ClearShowWinTimeout();
-        this.ClearWinRate();
-        this.ClearUpdateSeatId();
-        this.StartXiaZhuTimer(left);
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
-        return;
+        return this.restoreBetting(() => this.StartXiaZhuTimer(left));
       case S.CARD_PREPARE:
-        this.setVisible('endTip', true);
-        this.stopGrabClock();
-        this.clearPayout();
-        this.stopBetClock();
-        this.ClearShowWinTimeout();
-        this.ClearWinRate();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
-        return;
+        return this.restoreBetsClosed(() => {
+          this.stopGrabClock();
+          this.stopBetClock();
+        });
       case S.SETTLE:
         this.stopGrabClock();
         this.stopBetClock();
@@ -469,17 +445,12 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.UpdateRoomState(M.GAME_START);
     this.StartQiangZhuangTimer();
     this.setText('upbanker_txt', this.model.GetUpbankerNeed());
-    const table = this.model.tableVo;
-    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.gameConfigVo.bet_money_ratio);
-    this.ifCanQiangZhuang = !sameUid(table.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
-    if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
+    this.openRound();
   }
 
-  OnQiangZhangEndNotifyBack(): void {
+  protected endGrab(): void {
     this.UpdateRoomState(M.PLAYER_UPBANKER_END);
     this.stopGrabClock();
-    this.ifCanQiangZhuang = false;
-    this.later(() => this.UpdateSeat());
   }
 
   bofangdonghua(): void {

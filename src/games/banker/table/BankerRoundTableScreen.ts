@@ -107,6 +107,8 @@ export abstract class BankerRoundTableScreen<
   protected abstract makeChip(coins: number, spare?: TableChip): TableChip;
   /** The hand-type effects taken off the table. */
   protected abstract clearHandEffects(): void;
+  /** The phase change and the clock's stop that end the bank requests. */
+  protected abstract endGrab(): void;
   /** After a leave answer 0 has cleared the table: where the player goes. */
   protected abstract leaveTable(): void;
   abstract ShowAccount(seat: number, money: number, entry: Entry): void;
@@ -179,6 +181,64 @@ export abstract class BankerRoundTableScreen<
       makeChip: (coins, spare) => this.makeChip(coins, spare),
       onLanded: () => this.CallLaterUpdateChouMaCount(),
     });
+  }
+
+  // ---- the round -------------------------------------------------------------------------------
+
+  /** The own stake's allowance from the own record and the room's ratio. */
+  protected startAllowance(): void {
+    this.allowance.start(this.ownMoney(), this.betRatio());
+  }
+
+  /** A new round: the allowance starts again, the bank may be asked for by all but the banker. */
+  protected openRound(): void {
+    this.startAllowance();
+    this.ifCanQiangZhuang = !sameUid(this.tableRecord.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
+    if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
+  }
+
+  /** A table joined in the bank requests: what a round before left goes, the grab clock (`startClock`) runs. */
+  protected restoreGrab(stopClock: () => void, startClock: () => void): void {
+    this.setVisible('endTip', false);
+    this.ClearChouMaCount();
+    this.ClearPlayerChouMaCount();
+    stopClock();
+    this.clearPayout();
+    this.ClearShowWinTimeout();
+    this.ClearUpdateSeatId();
+    this.ClearWinRate();
+    this.ClearSign();
+    startClock();
+    this.ifCanQiangZhuang = true;
+  }
+
+  /** A table joined while it is betting: the bet clock (`startClock`) runs and the table's bets are laid. */
+  protected restoreBetting(startClock: () => void): void {
+    this.setVisible('endTip', false);
+    this.clearPayout();
+    this.ClearShowWinTimeout();
+    this.ClearWinRate();
+    this.ClearUpdateSeatId();
+    startClock();
+    this.CallLaterUpdateChouMaCount();
+    this.ShowAreaChouMa();
+  }
+
+  /** A table joined after the bets closed: the end tip shows over the table's bets, no clock runs. */
+  protected restoreBetsClosed(stopClocks: () => void): void {
+    this.setVisible('endTip', true);
+    this.clearPayout();
+    stopClocks();
+    this.ClearShowWinTimeout();
+    this.ClearWinRate();
+    this.CallLaterUpdateChouMaCount();
+    this.ShowAreaChouMa();
+  }
+
+  OnQiangZhangEndNotifyBack(): void {
+    this.endGrab();
+    this.ifCanQiangZhuang = false;
+    this.later(() => this.UpdateSeat());
   }
 
   // ---- the reveal's end and the clean-ups --------------------------------------------------------
