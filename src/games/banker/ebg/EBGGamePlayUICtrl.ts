@@ -609,28 +609,18 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     }
   }
 
-  ClearAll(): void {
-    this.ClearChouMaCount();
-    this.HideEndTip();
-    this.ClearPlayerChouMaCount();
-    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
-    this.stopClock();
-    this.ClearShowCardTimer();
-    this.ClearShowWinTimeout();
-    this.ClearWinRate();
-    this.ClearUpdateSeatId();
-    this.clearPayout();
-    this.ClearAccountTimeOut();
-    this.ClearWinEffect();
-    this.ClearEBGEffect();
-    this.ClearCard();
-    for (const tile of this.cardPool.splice(0)) tile.dispose();
-    this.CompleteSign();
-    this.ClearSign();
-    this.ClearChouMa();
-    this.cancelPending();
+  override ClearAll(): void {
+    super.ClearAll();
     this.component('n61/n6')?.getTransition('t0')?.stop(true);
     this.diceBox?.getTransition('t0')?.stop(true);
+  }
+
+  protected stopRoundTimers(): void {
+    this.stopClock();
+  }
+
+  protected dropDealtPieces(): void {
+    for (const tile of this.cardPool.splice(0)) tile.dispose();
   }
 
   ClearEBGEffect(): void {

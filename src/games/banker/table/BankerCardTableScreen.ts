@@ -403,32 +403,22 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     for (const [name, shownIn] of captions) this.setVisible(name, state === shownIn);
   }
 
-  ClearAll(): void {
-    this.ClearChouMaCount();
-    this.setVisible('endTip', false);
+  override ClearAll(): void {
+    super.ClearAll();
+    this.HideCardType();
+  }
+
+  protected stopRoundTimers(): void {
     this.stopGrabClock();
-    this.ClearPlayerChouMaCount();
-    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
     this.xiazhuStartTimeOut?.();
     this.xiazhuStartTimeOut = null;
     this.xiazhuEndTimeOut?.();
     this.xiazhuEndTimeOut = null;
     this.stopBetClock();
-    this.ClearShowCardTimer();
-    this.ClearShowWinTimeout();
-    this.ClearWinRate();
-    this.ClearUpdateSeatId();
-    this.clearPayout();
-    this.ClearAccountTimeOut();
-    this.ClearWinEffect();
-    this.ClearNNEffect();
-    this.ClearCard();
+  }
+
+  protected dropDealtPieces(): void {
     this.clearAllCard();
-    this.CompleteSign();
-    this.ClearSign();
-    this.ClearChouMa();
-    this.HideCardType();
-    this.cancelPending();
   }
 
   // ---- the round -------------------------------------------------------------------------------

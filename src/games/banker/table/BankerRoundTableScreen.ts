@@ -112,7 +112,10 @@ export abstract class BankerRoundTableScreen<
   /** After a leave answer 0 has cleared the table: where the player goes. */
   protected abstract leaveTable(): void;
   abstract ShowAccount(seat: number, money: number, entry: Entry): void;
-  abstract ClearAll(): void;
+  /** Every clock and banner timeout of the round stopped. */
+  protected abstract stopRoundTimers(): void;
+  /** The dealt pieces kept for the next deal let go, as the screen is cleared whole. */
+  protected abstract dropDealtPieces(): void;
   abstract StopListener(): void;
 
   /** Sound of a bet answer: the accepted amount, 0 for a refusal. */
@@ -256,6 +259,29 @@ export abstract class BankerRoundTableScreen<
     this.ClearWinEffect();
     this.ClearCard();
     this.StartFlyToZhuang();
+  }
+
+  /** The whole table cleared: texts, banners, clocks, pending calls and every piece of the round. */
+  ClearAll(): void {
+    this.ClearChouMaCount();
+    this.setVisible('endTip', false);
+    this.ClearPlayerChouMaCount();
+    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
+    this.stopRoundTimers();
+    this.ClearShowCardTimer();
+    this.ClearShowWinTimeout();
+    this.ClearWinRate();
+    this.ClearUpdateSeatId();
+    this.clearPayout();
+    this.ClearAccountTimeOut();
+    this.ClearWinEffect();
+    this.clearHandEffects();
+    this.ClearCard();
+    this.dropDealtPieces();
+    this.CompleteSign();
+    this.ClearSign();
+    this.ClearChouMa();
+    this.cancelPending();
   }
 
   ClearChouMa(): void {
