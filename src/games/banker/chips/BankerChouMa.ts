@@ -1,6 +1,5 @@
-import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
-import { applyMubiao, type Mubiao } from '../../bettingtable/panels/BankerMubiao';
+import { LandingChip } from '../../bettingtable/chips/LandingChip';
 import type { TableChip } from '../../bettingtable/chips/BankerChipLayer';
 
 const PICTURES: ReadonlyMap<number, string> = new Map([
@@ -9,10 +8,7 @@ const PICTURES: ReadonlyMap<number, string> = new Map([
 ]);
 
 /** A banker table's chip: its value's picture from the table's package, centred on the chip's origin. */
-export abstract class BankerChouMa extends UiComponent implements TableChip {
-  static readonly swidth = 50;
-  static readonly sheight = 50;
-  mubiaoObj: Mubiao = {};
+export abstract class BankerChouMa extends LandingChip implements TableChip {
   private picture: UiLoader | null = null;
 
   /** The package that holds the chip pictures. */
@@ -27,21 +23,12 @@ export abstract class BankerChouMa extends UiComponent implements TableChip {
     }
     const item = PICTURES.get(value);
     if (item) this.picture.url = `ui://${this.tablePackage}/${item}`;
-    this.picture.setXY(-BankerChouMa.swidth / 2, -BankerChouMa.sheight / 2);
-    this.picture.visible = true;
+    this.centrePicture(this.picture);
     this.addChild(this.picture);
   }
 
   get url(): string {
     return this.picture?.url ?? '';
-  }
-
-  SetToMubiao(): void {
-    applyMubiao(this, this.mubiaoObj);
-  }
-
-  ClearData(): void {
-    this.mubiaoObj = {};
   }
 
   ReCycle(): void {

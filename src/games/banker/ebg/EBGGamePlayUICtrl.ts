@@ -1,5 +1,5 @@
 import { Net } from '../../../net/Net';
-import type { CEBGPlayerResInfo, EBGBetInfo, EBGCardsInfo, EBGPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
+import type { CEBGPlayerResInfo, EBGCardsInfo, EBGPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
 import { Timer } from '../../../platform/engine/time/Timer';
@@ -20,18 +20,18 @@ import { ManualAdaptation } from '../../../shell/ManualAdaptation';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { TextUtil } from '../../../shell/TextUtil';
 import { ToastUI } from '../../../shell/ToastUI';
-import { BankerChipLayer, type PayoutPlan } from '../../bettingtable/chips/BankerChipLayer';
-import { BetAllowance } from '../chips/BetAllowance';
+import type { TableChip } from '../../bettingtable/chips/BankerChipLayer';
 import type { Point } from '../../bettingtable/chips/chipMath';
 import { CrownLayer } from '../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
-import { moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
-import { layAreaTotals, walkBetNotice } from '../../bettingtable/bets/betNotice';
-import { bankGrabText, BankerTableScreen } from '../../bettingtable/table/BankerTableScreen';
-import { clearPayoutPieces, createTableEffect, landPieces, listIn, poolEffectList, poolEffects, poolPieces } from '../table/tablePieces';
+import { moneyInt } from '../../bettingtable/bets/bankerValues';
+import { walkBetNotice } from '../../bettingtable/bets/betNotice';
+import { BankerRoundTableScreen } from '../table/BankerRoundTableScreen';
+import { createTableEffect, listIn, poolEffects } from '../table/tablePieces';
 import { EBGAudio } from './EBGAudio';
 import { EBGChouMa } from './EBGChouMa';
 import type { EBGDataModel } from './EBGDataModel';
+import type { EBGTableInfo } from './EBGTableInfo';
 import { EBGDefInfo } from './EBGDefInfo';
 import { EBGLudanView } from './EBGLudanView';
 import { EBG_EFFECT_PACKAGE, EBGMahjong, TILE_BACK } from './EBGMahjong';
@@ -39,7 +39,7 @@ import { EBGOnLineView } from './EBGOnLineView';
 import { EBGStarSign } from './EBGStarSign';
 import { EBGTipNum } from './EBGTipNum';
 import { EBGUpbankerView } from './EBGUpbankerView';
-import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { openSettings } from '../../../session/gameWindows';
 
 const S = ZtPack.EBG_GAME_STATE;
 const TABLE_PACKAGE = 'Game_EBGMainUI';
@@ -102,58 +102,98 @@ export function clockText(seconds: number): string {
  * wall, betting with flying chips, reveal with hand types and voices, payout), its seats and banker,
  * the menu and the side panels. Every request goes through the erbagang model.
  */
-export class EBGGamePlayUICtrl extends BankerTableScreen {
+export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGStarSign, EBGTipNum, CEBGPlayerResInfo> {
   protected readonly chipBarName = 'n130';
-  readonly cardDic = new Map<number, EBGMahjong[]>();
-  readonly cardPool: EBGMahjong[] = [];
+  protected readonly areas = AREAS;
+  /** A zero balance is written as an amount here. */
+  protected readonly zeroAsAmount = true;
+  protected readonly chipScale = 0.8;
   readonly EbgEffDic = new Map<number, UiComponent[]>();
   readonly EbgEffPoolDic = new Map<number, UiComponent[]>();
-  readonly winEffArr: UiComponent[] = [];
-  readonly winEffPool: UiComponent[] = [];
   mjarr: UiObject[] = [];
-  readonly allowance = new BetAllowance();
   readonly crowns = new CrownLayer<EBGStarSign>({ take: () => EBGStarSign.GetEBGStarSign(), giveBack: (crown) => EBGStarSign.Recover(crown) });
   readonly winTips = new WinTipLayer<EBGTipNum>(() => new EBGTipNum());
   EBGSound: EBGAudio | null = null;
-  chips: BankerChipLayer | null = null;
 
   private textStatus: UiController | null = null;
-  private setting: UiController | null = null;
-  private chipPage: UiController | null = null;
-  private startBanner: UiComponent | null = null;
-  private endBanner: UiComponent | null = null;
   private diceBox: UiComponent | null = null;
-  private cardBox: UiComponent | null = null;
-  private chipBox: UiComponent | null = null;
   private clock: Timer | null = null;
-  private revealTimer: Timer | null = null;
-  private showWinRateTimeout: (() => void) | null = null;
-  private updateSeatId: (() => void) | null = null;
-  private accountTimeout: (() => void) | null = null;
   private revealIndex = 0;
-  private _ifCanQiangZhuang = false;
 
-  /** The crowns of the current game. */
-  get signArr(): readonly EBGStarSign[] {
-    return this.crowns.crowns;
-  }
-
-  /** The win tips shown in the current payout. */
-  get tipNumArr(): readonly EBGTipNum[] {
-    return this.winTips.tips;
-  }
-
-  get model(): EBGDataModel {
+  override get model(): EBGDataModel {
     return ModelMgr.Instance.EBGPlayModelIns as EBGDataModel;
   }
 
-  get ifCanQiangZhuang(): boolean {
-    return this._ifCanQiangZhuang;
+  protected get tableRecord(): EBGTableInfo {
+    return this.model.EBGTableData;
   }
 
-  set ifCanQiangZhuang(value: boolean) {
-    this._ifCanQiangZhuang = value;
-    this.showBankButtons(value);
+  protected get gameId(): number {
+    return gameid.EBG;
+  }
+
+  protected get trendPanel(): EBGLudanView {
+    return EBGLudanView.Instance;
+  }
+
+  protected get onlinePanel(): EBGOnLineView {
+    return EBGOnLineView.Instance;
+  }
+
+  protected get bankerPanel(): EBGUpbankerView {
+    return EBGUpbankerView.Instance;
+  }
+
+  protected get chosenChip(): number {
+    return EBGDefInfo.CUR_CHOUMA_TYPE;
+  }
+
+  protected set chosenChip(value: number) {
+    EBGDefInfo.CUR_CHOUMA_TYPE = value;
+  }
+
+  protected isBetting(): boolean {
+    return EBGDefInfo.CUR_STATUS === S.EBG_GAME_XIAZHU;
+  }
+
+  protected betRatio(): number {
+    return this.model.EBGGameConfig?.bet_money_ratio ?? 0;
+  }
+
+  protected takeResults(): CEBGPlayerResInfo[] {
+    const entries = [...this.model.EBGBetEnd];
+    this.model.EBGBetEnd.length = 0;
+    return entries;
+  }
+
+  protected makeChip(coins: number, spare?: TableChip): TableChip {
+    const chip = (spare as EBGChouMa | undefined) ?? EBGChouMa.GetEBGChouMa();
+    chip.SetInfo(coins);
+    return chip;
+  }
+
+  protected clearHandEffects(): void {
+    this.ClearEBGEffect();
+  }
+
+  protected leaveTable(): void {
+    this.hideSidePanels();
+    SceneMgr.Instance.GoToScene(HallScene);
+    ModelMgr.Instance.PublicModeIns.GetMyInfo();
+  }
+
+  /** Every bet answer clicks one chip, a refusal too. */
+  protected override soundBetAnswer(): void {
+    this.EBGSound?.playOneChouma();
+  }
+
+  protected override soundPiles(coins: number): void {
+    if (coins > 1) this.EBGSound?.playOneMoreChouma();
+    else if (coins === 1) this.EBGSound?.playOneChouma();
+  }
+
+  protected override soundPayoutStart(): void {
+    this.EBGSound?.playCheckoutJetton();
   }
 
   // ---- life cycle ------------------------------------------------------------------------------
@@ -173,20 +213,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   OnShow(): void {
-    this.chipBox ??= this.component('choumabox');
-    this.cardBox ??= this.component('cardbox');
-    if (!this.chips && this.chipBox) {
-      this.chips = new BankerChipLayer({
-        box: this.chipBox,
-        scale: 0.8,
-        makeChip: (coins, spare) => {
-          const chip = (spare as EBGChouMa | undefined) ?? EBGChouMa.GetEBGChouMa();
-          chip.SetInfo(coins);
-          return chip;
-        },
-        onLanded: () => this.CallLaterUpdateChouMaCount(),
-      });
-    }
+    this.ensureChipLayer();
     this.ClearChouMa();
     AudioMgr.Instance.playTurnBackgroundMusics(EBG_MUSIC);
     this.ifCanQiangZhuang = false;
@@ -212,17 +239,9 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   OnHide(): void {}
 
-  OnDelete(): void {
-    this.ClearAll();
-    this.StopListener();
-    this.ClearChouMa();
+  override OnDelete(): void {
+    super.OnDelete();
     if (this.diceBox) Tween.removeTweens(this.diceBox);
-    // The panels outlive the screen: they are taken off it before it goes.
-    EBGLudanView.Instance.OnHide();
-    EBGOnLineView.Instance.OnHide();
-    EBGUpbankerView.Instance.OnHide();
-    this.chipBox = null;
-    this.cardBox = null;
     this.EBGSound?.dispose();
     this.EBGSound = null;
   }
@@ -276,24 +295,13 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   UpdateInRoomState(): void {
     const table = this.model.EBGTableData;
-    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
+    this.startAllowance();
     const left = table.curr_time_remainder;
     const caption = STATUS_CAPTIONS[table.status];
     if (caption !== undefined) this.selectStatus(caption);
     switch (table.status) {
       case S.EBG_GAME_QIANGZHUANG:
-        this.HideEndTip();
-        this.ClearChouMaCount();
-        this.ClearPlayerChouMaCount();
-        this.stopClock();
-        this.clearPayout();
-        this.ClearShowWinTimeout();
-        this.ClearUpdateSeatId();
-        this.ClearWinRate();
-        this.ClearSign();
-        this.startClock(left);
-        this.ifCanQiangZhuang = true;
-        return;
+        return this.restoreGrab(() => this.stopClock(), () => this.startClock(left));
       case S.EBG_GAME_GIVE_CARD:
       case S.EBG_GAME_SHOW_XIAZHU:
         this.ClearCard();
@@ -301,26 +309,12 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
         return;
       case S.EBG_GAME_XIAZHU:
         this.ClearCard();
-        this.HideEndTip();
-        this.clearPayout();
-        this.ClearShowWinTimeout();
-        this.ClearWinRate();
-        this.ClearUpdateSeatId();
-        this.startClock(left);
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
+        this.restoreBetting(() => this.startClock(left));
         this.showcardxiazhu();
         return;
       case S.EBG_GAME_CARD_PREPARE:
       case S.EBG_GAME_SETTLE:
-        this.showEndTip();
-        this.clearPayout();
-        this.stopClock();
-        this.ClearShowWinTimeout();
-        this.ClearWinRate();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
-        return;
+        return this.restoreBetsClosed(() => this.stopClock());
       default:
     }
   }
@@ -337,20 +331,12 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     this.UpdateRoomState(S.EBG_GAME_QIANGZHUANG);
     this.startClock(Math.max(0, (this.model.EBGGameConfig?.upbanker_count_down_time ?? 0) - 1));
     this.mjstatues();
-    this.allowance.start(moneyInt(this.model.EBGTableData.self_player_info?.money), this.model.EBGGameConfig?.bet_money_ratio ?? 0);
-    this.ifCanQiangZhuang = !sameUid(this.model.EBGTableData.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
-    if (EBGLudanView.Instance.IsShow()) EBGLudanView.Instance.UpdateData();
+    this.openRound();
   }
 
-  onQiangZhuangBack(event: Event): void {
-    this.toastGrabAnswer(event, bankGrabText);
-  }
-
-  OnQiangZhangEndNotifyBack(): void {
+  protected endGrab(): void {
     this.UpdateRoomState(S.EBG_GAME_SHOW_ZHUANG);
     this.stopClock();
-    this.ifCanQiangZhuang = false;
-    this.later(() => this.UpdateSeat());
   }
 
   Zhishaizi(): void {
@@ -455,12 +441,7 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     const index = this.revealIndex;
     const tiles = this.cardDic.get(index);
     const cards = this.model.EBGTableData.cards_array[index];
-    if (!tiles || tiles.length < 2 || !cards) {
-      this.ClearShowCardTimer();
-      this.ClearShowWinTimeout();
-      this.showWinRateTimeout = this.after(1000, () => this.OnShowWinRate());
-      return;
-    }
+    if (!tiles || tiles.length < 2 || !cards) return this.endReveal();
     this.revealIndex++;
     this.EBGSound?.playfanpai();
     for (let k = 0; k < 2; k++) {
@@ -471,14 +452,6 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     }
     tiles[1]!.PlayFanPaiAni();
     this.showHandType(index, cards);
-  }
-
-  OnShowWinRate(): void {
-    this.ClearShowWinTimeout();
-    this.ClearEBGEffect();
-    this.ClearWinEffect();
-    this.ClearCard();
-    this.StartFlyToZhuang();
   }
 
   private showHandType(area: number, cards: EBGCardsInfo): void {
@@ -513,32 +486,12 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   // ---- betting ---------------------------------------------------------------------------------
 
-  OnCMClick(event: Event): void {
-    if (EBGDefInfo.CUR_STATUS !== S.EBG_GAME_XIAZHU) return;
-    const index = this.tappedChip(event, this.model.CMlis, (value) => this.allowance.chipAvailable(value, this.ownMoney()));
-    if (index < 0) return;
-    EBGDefInfo.CUR_CHOUMA_TYPE = this.model.CMlis[index]!;
-    this.placeArrow(index);
-  }
-
-  shangclick(): void {
-    this.showChipPage(0);
-  }
-
-  xiaclick(): void {
-    this.showChipPage(1);
-  }
-
   ChouMaChuShi(value: number): void {
     this.arrowAtStart(value, this.model.CMlis, this.allowance.allows(value), this.chipPage?.selectedIndex ?? 0);
   }
 
   OnXiaZhuClick(event: Event): void {
-    if (EBGDefInfo.CUR_STATUS !== S.EBG_GAME_XIAZHU) return;
-    const table = this.model.EBGTableData;
-    if (table.banker_info && sameUid(table.banker_info.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid)) {
-      return ToastUI.Instance.ShowToast('上庄中，不允许下注');
-    }
+    if (!this.isBetting() || this.refusesBankerBet()) return;
     const name = this.targetOf(event)?.name ?? '';
     const area = Number(name.slice(-1));
     if (!AREAS.includes(area)) return;
@@ -546,20 +499,6 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     if (!this.allowance.allows(EBGDefInfo.CUR_CHOUMA_TYPE)) return ToastUI.Instance.ShowToast('下注金额已经到达限制');
     this.model.XiaZhu(area);
     if (EBGDefInfo.CUR_BETMONEY === 0) EBGDefInfo.CUR_BETMONEY = 1;
-  }
-
-  onBetBack(event: Event): void {
-    const [area, amount, own] = (event.data ?? []) as [number, number, EBGBetInfo[] | undefined];
-    this.EBGSound?.playOneChouma();
-    this.allowance.afterBet(this.ownMoney(), this.model.EBGGameConfig?.bet_money_ratio ?? 0, amount);
-    this.UpdateSeat();
-    this.CallLaterUpdateChouMaCount();
-    if (amount > 0) this.OnPlayerBet(area, Math.floor(amount / 100));
-    this.writeAreaTotals(own ?? [], 's_txt');
-  }
-
-  OnPlayerBet(area: number, coins: number): void {
-    this.flyOwnChip(this.chips, this.model.CMlis, area, coins);
   }
 
   OnOtherPlayerBetNotify(event: Event): void {
@@ -576,51 +515,15 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
       },
       fromOthers: (area, coins) => this.AddChouMa(-1, area, coins),
     });
-    if (sum > 1) this.EBGSound?.playOneMoreChouma();
-    else if (sum === 1) this.EBGSound?.playOneChouma();
+    this.soundPiles(sum);
     this.later(() => this.UpdateSeat());
-  }
-
-  AddChouMa(seat: number, area: number, coins: number, animate = true): void {
-    this.pileFromSeat(this.chips, seat, area, coins, animate);
-  }
-
-  ShowAreaChouMa(): void {
-    const sum = layAreaTotals(this.model.EBGTableData.bet_area_array, (area, coins) => this.AddChouMa(0, area, coins, false));
-    if (sum > 1) this.EBGSound?.playOneMoreChouma();
-    else if (sum === 1) this.EBGSound?.playOneChouma();
-  }
-
-  StartSign(area: number): void {
-    this.flyCrown(this.crowns, area, this.chipBox);
   }
 
   // ---- payout ----------------------------------------------------------------------------------
 
-  StartFlyToZhuang(): void {
+  override StartFlyToZhuang(): void {
     this.selectStatus(5);
-    const bank = this.bankPoint();
-    if (!this.chips) return;
-    this.chips.collect(bank, () => this.StartFlyToPlayer());
-  }
-
-  StartFlyToPlayer(): void {
-    this.EBGSound?.playCheckoutJetton();
-    const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    const entries = [...this.model.EBGBetEnd];
-    this.model.EBGBetEnd.length = 0;
-    this.chips?.pay(entries, this.bankPoint(), (entry: CEBGPlayerResInfo): PayoutPlan | null => {
-      if (EBGLudanView.Instance.IsShow()) EBGLudanView.Instance.UpdateData();
-      return this.payoutPlanOf(entry, ownMid, (seat, money) => this.ShowAccount(seat, money, entry));
-    }, (flew) => {
-      this.ClearUpdateSeatId();
-      this.updateSeatId = this.seatRefreshAfterPay(flew, () => this.UpdateSeat());
-      this.ClearAccountTimeOut();
-      this.accountTimeout = this.after(2000, () => {
-        this.chips?.endPayout();
-        this.UpdateSeat();
-      });
-    });
+    super.StartFlyToZhuang();
   }
 
   ShowAccount(seat: number, money: number, entry: CEBGPlayerResInfo): void {
@@ -632,79 +535,14 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   // ---- seats, banker and the player --------------------------------------------------------------
 
-  /** A zero balance is written as an amount here. */
-  UpdateSeat(): void {
-    this.showTablePlayers(this.model.EBGTableData, true, () => this.updateChipAvailability());
-  }
-
-
-
-  private updateChipAvailability(): void {
-    const money = this.ownMoney();
-    this.showChipAvailability(this.model.CMlis, (value) => this.allowance.chipAvailable(value, money));
-  }
-
   // ---- clicks ----------------------------------------------------------------------------------
-
-  OnSeatClick(event: Event): void {
-    this.sitFromTap(event, (seat) => this.model.InSeat(seat));
-  }
-
-  OnLineClick(): void {
-    EBGOnLineView.Instance.OnShow(this);
-  }
-
-  OnUpbankerClick(): void {
-    this.askForBank(this.model);
-  }
-
-  OnUpbankerListClick(): void {
-    EBGUpbankerView.Instance.OnShow(this);
-  }
-
-  OnWinRateClick(event: Event): void {
-    event.stopPropagation();
-    EBGLudanView.Instance.OnSwitch(this);
-  }
-
-  OnSetClick(event: Event): void {
-    this.toggleMenu(event, this.setting);
-  }
-
-  OnBackClick(): void {
-    this.model.OnBack();
-  }
 
   OnMusicClick(): void {
     openSettings();
   }
 
-  OnRuleClick(): void {
-    openRules(gameid.EBG);
-  }
-
   OnRecordClick(): void {
-    openMatchRecords(gameid.EBG);
-  }
-
-  OnShowShopClick(): void {
-    this.openShop();
-  }
-
-  onStageClick(): void {
-    EBGLudanView.Instance.OnHide();
-    this.closeMenu(this.setting);
-  }
-
-  onLogoutBack(event: Event): void {
-    this.answerLeave(event, () => {
-      this.ClearAll();
-      EBGLudanView.Instance.OnHide();
-      EBGOnLineView.Instance.OnHide();
-      EBGUpbankerView.Instance.OnHide();
-      SceneMgr.Instance.GoToScene(HallScene);
-      ModelMgr.Instance.PublicModeIns.GetMyInfo();
-    });
+    this.openRecords();
   }
 
   // ---- clean-ups -------------------------------------------------------------------------------
@@ -771,95 +609,22 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     }
   }
 
-  ClearAll(): void {
-    this.ClearChouMaCount();
-    this.HideEndTip();
-    this.ClearPlayerChouMaCount();
-    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
-    this.stopClock();
-    this.ClearShowCardTimer();
-    this.ClearShowWinTimeout();
-    this.ClearWinRate();
-    this.ClearUpdateSeatId();
-    this.clearPayout();
-    this.ClearAccountTimeOut();
-    this.ClearWinEffect();
-    this.ClearEBGEffect();
-    this.ClearCard();
-    for (const tile of this.cardPool.splice(0)) tile.dispose();
-    this.CompleteSign();
-    this.ClearSign();
-    this.ClearChouMa();
-    this.cancelPending();
+  override ClearAll(): void {
+    super.ClearAll();
     this.component('n61/n6')?.getTransition('t0')?.stop(true);
     this.diceBox?.getTransition('t0')?.stop(true);
   }
 
-  ClearChouMa(): void {
-    this.chips?.clearChips();
+  protected stopRoundTimers(): void {
+    this.stopClock();
   }
 
-  ClearChouMaCount(): void {
-    this.blankAreaTexts(AREAS, 'm_txt');
-  }
-
-  ClearPlayerChouMaCount(): void {
-    this.blankAreaTexts(AREAS, 's_txt');
-  }
-
-  CallLaterUpdateChouMaCount(): void {
-    this.later(() => this.writeAreaTotals(this.model.EBGTableData.bet_area_array, 'm_txt'));
-  }
-
-  ClearSign(): void {
-    this.crowns.clear();
-  }
-
-  CompleteSign(): void {
-    this.crowns.complete();
-  }
-
-  ClearCard(): void {
-    poolPieces(this.cardDic, this.cardPool);
-  }
-
-  CompleteCardTween(): void {
-    landPieces(this.cardDic);
+  protected dropDealtPieces(): void {
+    for (const tile of this.cardPool.splice(0)) tile.dispose();
   }
 
   ClearEBGEffect(): void {
     poolEffects(this.EbgEffDic, this.EbgEffPoolDic);
-  }
-
-  ClearWinEffect(): void {
-    poolEffectList(this.winEffArr, this.winEffPool);
-  }
-
-  ClearWinRate(): void {
-    for (const area of AREAS) {
-      const strip = this.getChild(`b${area}`);
-      if (strip) strip.visible = false;
-    }
-  }
-
-  ClearShowCardTimer(): void {
-    this.revealTimer?.stop();
-    this.revealTimer = null;
-  }
-
-  ClearShowWinTimeout(): void {
-    this.showWinRateTimeout?.();
-    this.showWinRateTimeout = null;
-  }
-
-  ClearUpdateSeatId(): void {
-    this.updateSeatId?.();
-    this.updateSeatId = null;
-  }
-
-  ClearAccountTimeOut(): void {
-    this.accountTimeout?.();
-    this.accountTimeout = null;
   }
 
   HideEndTip(): void {
@@ -868,15 +633,6 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
   }
 
   // ---- the pieces ------------------------------------------------------------------------------
-
-  private clearPayout(): void {
-    clearPayoutPieces(this.chips, this.winTips);
-  }
-
-  private showEndTip(): void {
-    const tip = this.getChild('endTip');
-    if (tip) tip.visible = true;
-  }
 
   private showcardxiazhu(): void {
     for (const cards of this.model.EBGTableData.cards_array) {
@@ -952,14 +708,6 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
     this.setText('n41', phase);
   }
 
-  private showChipPage(page: number): void {
-    if (this.chipPage) this.chipPage.selectedIndex = page;
-    if (EBGDefInfo.CUR_STATUS !== S.EBG_GAME_XIAZHU) return;
-    this.arrowOnPage(page, this.model.CMlis, EBGDefInfo.CUR_CHOUMA_TYPE);
-  }
-
-
-
   /** A countdown on "n41" of 1000 ms ticks, two digits, down to zero. */
   private startClock(seconds: number): void {
     this.stopClock();
@@ -982,19 +730,6 @@ export class EBGGamePlayUICtrl extends BankerTableScreen {
 
   private stopClockUnless(keep: boolean): void {
     if (!keep) this.stopClock();
-  }
-
-
-
-
-
-
-  private onAccountChanged(): void {
-    if (this.ownFollowsAccount(this.model.EBGTableData, this.allowance)) this.UpdateSeat();
-  }
-
-  private ownMoney(): number {
-    return moneyInt(this.model.EBGTableData.self_player_info?.money);
   }
 
 

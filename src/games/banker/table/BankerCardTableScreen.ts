@@ -2,12 +2,11 @@ import { trace } from '../../../framework/trace';
 import { Net } from '../../../net/Net';
 import type { MsgData } from '../../../net/protocol/MsgData';
 import { MsgOrder } from '../../../net/protocol/MsgOrder';
-import type { NNBetInfo, NNPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
+import type { NNPlayerBetOprInfo } from '../../../net/protocol/ProtoMessages';
 import type { Event } from '../../../platform/engine/events/Event';
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { Tween } from '../../../platform/engine/time/Tween';
-import type { UiController } from '../../../platform/ui/UiController';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
@@ -20,20 +19,19 @@ import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Language } from '../../../shell/Language';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
 import { ToastUI } from '../../../shell/ToastUI';
-import { BankerChipLayer, type PayoutPlan, type TableChip } from '../../bettingtable/chips/BankerChipLayer';
-import { BetAllowance } from '../chips/BetAllowance';
+import type { TableChip } from '../../bettingtable/chips/BankerChipLayer';
 import type { Point } from '../../bettingtable/chips/chipMath';
 import { CrownLayer, type CrownSource } from '../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
-import { moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
+import { moneyInt } from '../../bettingtable/bets/bankerValues';
 import type { BankerStarSign } from '../../bettingtable/panels/BankerStarSign';
 import type { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
-import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardModel, type BankerCardModelStatics, type BankerCardRoom, type BankerResultEntry } from '../shared/BankerCardModel';
-import { layAreaTotals, walkBetNotice } from '../../bettingtable/bets/betNotice';
+import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardModel, type BankerCardTable, type BankerCardModelStatics, type BankerCardRoom, type BankerResultEntry } from '../shared/BankerCardModel';
+import { walkBetNotice } from '../../bettingtable/bets/betNotice';
 import { historyCells } from '../shared/historyCells';
-import { bankGrabText, BankerTableScreen } from '../../bettingtable/table/BankerTableScreen';
-import { clearPayoutPieces, createTableEffect, landPiece, landPieces, listIn, poolEffectList, poolEffects, poolPieces } from './tablePieces';
-import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { BankerRoundTableScreen, type BankerSidePanel, type BankerTrendPanel } from './BankerRoundTableScreen';
+import { createTableEffect, landPiece, listIn, poolEffects } from './tablePieces';
+import { openSettings } from '../../../session/gameWindows';
 
 export const BANKER_TABLE_MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
 const AREAS = [1, 2, 3, 4];
@@ -52,19 +50,6 @@ export interface BankerCardAudio {
   playCardFly(): void;
   playFlipCard(): void;
   dispose(): void;
-}
-
-/** A side panel as the table drives it. */
-export interface BankerSidePanel {
-  OnShow(parent: UiComponent): void;
-  OnHide(): void;
-}
-
-/** The trend panel, which the table also refreshes and toggles. */
-export interface BankerTrendPanel extends BankerSidePanel {
-  IsShow(): boolean;
-  UpdateData(): void;
-  OnSwitch(parent: UiComponent): void;
 }
 
 /** A pooled chip sprite, set to its value before it is laid. */
@@ -108,28 +93,26 @@ export interface BankerCardTableKind extends BankerCardRoom {
  * seats, the bank request, menu, shop and side panels, and leaving. It hands the table's messages to
  * the game's model while it is shown. Each game gives its kind, model, sprites, sounds and looks.
  */
-export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCardAudio> extends BankerTableScreen {
-  readonly allowance = new BetAllowance();
-  chips: BankerChipLayer | null = null;
+export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCardAudio> extends BankerRoundTableScreen<TableCard, BankerStarSign, BankerTipNum, BankerResultEntry> {
   readonly crowns = new CrownLayer<BankerStarSign>({ take: () => this.crownSource.take(), giveBack: (crown) => this.crownSource.giveBack(crown) });
   readonly winTips = new WinTipLayer<BankerTipNum>(() => this.makeTipNum());
-  readonly cardDic = new Map<number, TableCard[]>();
-  readonly cardPool: TableCard[] = [];
   readonly nnEffDic = new Map<number, UiComponent[]>();
   readonly nnEffPoolDic = new Map<number, UiComponent[]>();
-  readonly winEffArr: UiComponent[] = [];
-  readonly winEffPool: UiComponent[] = [];
   qiangZhuangTime = 0;
   xiazhuTime = 0;
   showCardType = 0;
   paixingWindow: UiComponent | null = null;
+  protected readonly areas = AREAS;
+  /** A zero balance is written "0" here. */
+  protected readonly zeroAsAmount = false;
+  protected readonly chipScale = 1;
 
   /** The game's sound set while the screen exists. */
   protected audio: A | null = null;
 
   protected abstract readonly kind: BankerCardTableKind;
   protected abstract readonly statics: BankerCardModelStatics;
-  abstract get model(): BankerCardModel;
+  abstract override get model(): BankerCardModel;
 
   protected get trendPanel(): BankerTrendPanel {
     return this.kind.sprites.trendPanel();
@@ -147,6 +130,46 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     return this.kind.chipBar;
   }
 
+  protected get tableRecord(): BankerCardTable {
+    return this.model.tableVo;
+  }
+
+  protected get gameId(): number {
+    return this.kind.gameId;
+  }
+
+  protected get chosenChip(): number {
+    return this.statics.CUR_CHOUMA_TYPE;
+  }
+
+  protected set chosenChip(value: number) {
+    this.statics.CUR_CHOUMA_TYPE = value;
+  }
+
+  protected isBetting(): boolean {
+    return this.statics.roomstatues === S.XIAZHU;
+  }
+
+  /** Chip taps are heard from the betting banner on. */
+  protected override takesChipTaps(): boolean {
+    const gate = this.statics.roomstatues;
+    return gate === S.XIAZHU || gate === S.SHOW_XIAZHU;
+  }
+
+  protected betRatio(): number {
+    return this.model.gameConfigVo.bet_money_ratio;
+  }
+
+  protected takeResults(): BankerResultEntry[] {
+    const entries = [...(this.model.accountArr ?? [])];
+    if (this.model.accountArr) this.model.accountArr.length = 0;
+    return entries;
+  }
+
+  protected clearHandEffects(): void {
+    this.ClearNNEffect();
+  }
+
   /** The game's sound set, made when the screen is. */
   protected abstract newAudio(): A;
 
@@ -159,7 +182,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.audio = null;
   }
 
-  /** A chip of the value; `spare` is one of that value the chip layer took off the table before. */
   protected makeChip(coins: number, spare?: TableChip): TableChip {
     const chip = (spare as BankerCardChip | undefined) ?? this.kind.sprites.chip();
     chip.SetInfo(coins);
@@ -179,8 +201,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   protected abstract typeEffect(type: number): { item: string; kind: number } | null;
   /** The voice of a hand type; nothing outside the game's types. */
   protected abstract playTypeVoice(type: number): void;
-  /** After a leave answer 0 has cleared the table: where the player goes. */
-  protected abstract leaveTable(): void;
 
   // ---- the game's steps, with the first game's (niuniu's) behaviour ------------------------------
 
@@ -196,57 +216,15 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   protected skipsShortHands(): boolean {
     return false;
   }
-  /** The toast of a grab answer's code, or null. */
-  protected grabAnswerText(code: number): string | null {
-    return bankGrabText(code);
-  }
-  /** Sound of a bet answer: the accepted amount, 0 for a refusal. */
-  protected soundBetAnswer(_accepted: number): void {}
-  /** Sound of one pile of chips laid (seat -1: the players without a seat; animate false: laid at the show). */
-  protected soundPile(_seat: number, _animate: boolean): void {}
-  /** Sound of the piles of the players without a seat (or of the laid bets) together, in coins. */
-  protected soundPiles(_coins: number): void {}
-  protected soundPayoutStart(): void {}
-  protected soundPayoutEntry(): void {}
   protected soundResultNumber(): void {}
   protected onShown(): void {}
 
-  private setting: UiController | null = null;
-  private chipPage: UiController | null = null;
-  private startBanner: UiComponent | null = null;
-  private endBanner: UiComponent | null = null;
-  private chipBox: UiComponent | null = null;
-  private cardBox: UiComponent | null = null;
   private cardTemplate: UiObject | null = null;
   private grabClock: Timer | null = null;
   private betClock: Timer | null = null;
-  private revealTimer: Timer | null = null;
   private xiazhuStartTimeOut: (() => void) | null = null;
   private xiazhuEndTimeOut: (() => void) | null = null;
-  private showWinRateTimeout: (() => void) | null = null;
-  private flytopUpdateSeatId: (() => void) | null = null;
-  private accountTimeoutId: (() => void) | null = null;
   private listening = false;
-  private _ifCanQiangZhuang = false;
-
-  /** The crowns of the current game. */
-  get signArr(): readonly BankerStarSign[] {
-    return this.crowns.crowns;
-  }
-
-  /** The win tips shown in the current payout. */
-  get tipNumArr(): readonly BankerTipNum[] {
-    return this.winTips.tips;
-  }
-
-  get ifCanQiangZhuang(): boolean {
-    return this._ifCanQiangZhuang;
-  }
-
-  set ifCanQiangZhuang(value: boolean) {
-    this._ifCanQiangZhuang = value;
-    this.showBankButtons(value);
-  }
 
   // ---- life cycle ------------------------------------------------------------------------------
 
@@ -287,16 +265,8 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
 
   OnHide(): void {}
 
-  OnDelete(): void {
-    this.ClearAll();
-    this.StopListener();
-    this.ClearChouMa();
-    // The panels outlive the screen: they are taken off it before it goes.
-    this.trendPanel.OnHide();
-    this.onlinePanel.OnHide();
-    this.bankerPanel.OnHide();
-    this.chipBox = null;
-    this.cardBox = null;
+  override OnDelete(): void {
+    super.OnDelete();
     this.cardTemplate = null;
     this.dropAudio();
   }
@@ -355,62 +325,26 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     });
   }
 
-  private ensureChipLayer(): void {
-    this.chipBox ??= this.component('choumabox');
-    this.cardBox ??= this.component('cardbox');
-    if (this.chips || !this.chipBox) return;
-    this.chips = new BankerChipLayer({
-      box: this.chipBox,
-      scale: 1,
-      makeChip: (coins, spare) => this.makeChip(coins, spare),
-      onLanded: () => this.CallLaterUpdateChouMaCount(),
-    });
-  }
-
   // ---- restore and clean-ups -------------------------------------------------------------------
 
   UpdateInRoomState(): void {
     const table = this.model.tableVo;
-    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.gameConfigVo.bet_money_ratio);
+    this.startAllowance();
     // The masks follow the allowance just computed, so a player joining mid-betting can pick a chip at once.
     if (table.self_player_info) this.refreshChipMasks();
     this.OnStatusTxtChange(table.status);
     const left = table.curr_time_remainder;
     switch (table.status) {
       case S.QIANGZHUANG:
-        this.setVisible('endTip', false);
-        this.ClearChouMaCount();
-        this.ClearPlayerChouMaCount();
-        this.stopBetClock();
-        this.clearPayout();
-        this.ClearShowWinTimeout();
-        this.ClearUpdateSeatId();
-        this.ClearWinRate();
-        this.ClearSign();
-        this.StartQiangZhuangTimer(left);
-        this.ifCanQiangZhuang = true;
-        return;
+        return this.restoreGrab(() => this.stopBetClock(), () => this.StartQiangZhuangTimer(left));
       case S.XIAZHU:
-        this.setVisible('endTip', false);
         this.stopGrabClock();
-        this.clearPayout();
-        this.ClearShowWinTimeout();
-        this.ClearWinRate();
-        this.ClearUpdateSeatId();
-        this.StartXiaZhuTimer(left);
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
-        return;
+        return this.restoreBetting(() => this.StartXiaZhuTimer(left));
       case S.CARD_PREPARE:
-        this.setVisible('endTip', true);
-        this.stopGrabClock();
-        this.clearPayout();
-        this.stopBetClock();
-        this.ClearShowWinTimeout();
-        this.ClearWinRate();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
-        return;
+        return this.restoreBetsClosed(() => {
+          this.stopGrabClock();
+          this.stopBetClock();
+        });
       case S.SETTLE:
         this.stopGrabClock();
         this.stopBetClock();
@@ -469,32 +403,22 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     for (const [name, shownIn] of captions) this.setVisible(name, state === shownIn);
   }
 
-  ClearAll(): void {
-    this.ClearChouMaCount();
-    this.setVisible('endTip', false);
+  override ClearAll(): void {
+    super.ClearAll();
+    this.HideCardType();
+  }
+
+  protected stopRoundTimers(): void {
     this.stopGrabClock();
-    this.ClearPlayerChouMaCount();
-    for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;
     this.xiazhuStartTimeOut?.();
     this.xiazhuStartTimeOut = null;
     this.xiazhuEndTimeOut?.();
     this.xiazhuEndTimeOut = null;
     this.stopBetClock();
-    this.ClearShowCardTimer();
-    this.ClearShowWinTimeout();
-    this.ClearWinRate();
-    this.ClearUpdateSeatId();
-    this.clearPayout();
-    this.ClearAccountTimeOut();
-    this.ClearWinEffect();
-    this.ClearNNEffect();
-    this.ClearCard();
+  }
+
+  protected dropDealtPieces(): void {
     this.clearAllCard();
-    this.CompleteSign();
-    this.ClearSign();
-    this.ClearChouMa();
-    this.HideCardType();
-    this.cancelPending();
   }
 
   // ---- the round -------------------------------------------------------------------------------
@@ -511,17 +435,12 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.UpdateRoomState(M.GAME_START);
     this.StartQiangZhuangTimer();
     this.setText('upbanker_txt', this.model.GetUpbankerNeed());
-    const table = this.model.tableVo;
-    this.allowance.start(moneyInt(table.self_player_info?.money), this.model.gameConfigVo.bet_money_ratio);
-    this.ifCanQiangZhuang = !sameUid(table.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
-    if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
+    this.openRound();
   }
 
-  OnQiangZhangEndNotifyBack(): void {
+  protected endGrab(): void {
     this.UpdateRoomState(M.PLAYER_UPBANKER_END);
     this.stopGrabClock();
-    this.ifCanQiangZhuang = false;
-    this.later(() => this.UpdateSeat());
   }
 
   bofangdonghua(): void {
@@ -700,12 +619,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
       this.showCardType++;
       return this.OnShowCard();
     }
-    if (!cards || !whole) {
-      this.ClearShowCardTimer();
-      this.ClearShowWinTimeout();
-      this.showWinRateTimeout = this.after(1000, () => this.OnShowWinRate());
-      return;
-    }
+    if (!cards || !whole) return this.endReveal();
     for (const card of cards) card.basepos = Object.assign(new BasePosition(), { x: card.x, y: card.y });
     this.turnHand(cards);
     this.audio?.playFlipCard();
@@ -753,12 +667,8 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     return win;
   }
 
-  OnShowWinRate(): void {
-    this.ClearShowWinTimeout();
-    this.ClearNNEffect();
-    this.ClearWinEffect();
-    this.ClearCard();
-    this.StartFlyToZhuang();
+  override OnShowWinRate(): void {
+    super.OnShowWinRate();
     this.ShowWinRate();
   }
 
@@ -776,10 +686,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         if (lose) lose.visible = !won;
       });
     });
-  }
-
-  ClearWinRate(): void {
-    for (const area of AREAS) this.setVisible(`b${area}`, false);
   }
 
   getCard(id: number): TableCard {
@@ -814,36 +720,14 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     return area === 0 ? { x: origin.x + 8 + gap * k, y: origin.y + 8 } : { x: origin.x + 35 + gap * k, y: origin.y };
   }
 
-  ClearCard(): void {
-    poolPieces(this.cardDic, this.cardPool);
-  }
-
   clearAllCard(): void {
     for (const cards of this.cardDic.values()) for (const card of cards) landPiece(card).removeFromParent();
     this.cardDic.clear();
     for (const card of this.cardPool.splice(0)) card.removeFromParent();
   }
 
-  CompleteCardTween(): void {
-    landPieces(this.cardDic);
-  }
-
   ClearNNEffect(): void {
     poolEffects(this.nnEffDic, this.nnEffPoolDic);
-  }
-
-  ClearWinEffect(): void {
-    poolEffectList(this.winEffArr, this.winEffPool);
-  }
-
-  ClearShowCardTimer(): void {
-    this.revealTimer?.stop();
-    this.revealTimer = null;
-  }
-
-  ClearShowWinTimeout(): void {
-    this.showWinRateTimeout?.();
-    this.showWinRateTimeout = null;
   }
 
   /** The card-type window: the game's type names with the room's multipliers, in the room's colours. */
@@ -883,29 +767,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
 
   // ---- betting ---------------------------------------------------------------------------------
 
-  OnCMClick(event: Event): void {
-    const gate = this.statics.roomstatues;
-    if (gate !== S.XIAZHU && gate !== S.SHOW_XIAZHU) return;
-    const index = this.tappedChip(event, this.model.CMlis, (value) => this.allowance.chipAvailable(value, this.ownMoney()));
-    if (index < 0) return;
-    this.statics.CUR_CHOUMA_TYPE = this.model.CMlis[index]!;
-    this.placeArrow(index);
-  }
-
-  shangclick(): void {
-    this.showChipPage(0);
-  }
-
-  xiaclick(): void {
-    this.showChipPage(1);
-  }
-
-  private showChipPage(page: number): void {
-    if (this.chipPage) this.chipPage.selectedIndex = page;
-    if (this.statics.roomstatues !== S.XIAZHU) return;
-    this.arrowOnPage(page, this.model.CMlis, this.statics.CUR_CHOUMA_TYPE);
-  }
-
   /** No arrow at the start for a chosen chip above the largest one. */
   ChouMaChuShi(value: number): void {
     const allowed = value > 50000 ? false : this.allowance.allows(value);
@@ -913,28 +774,11 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   }
 
   OnXiaZhuClick(event: Event): void {
-    const table = this.model.tableVo;
-    if (table.banker_info && sameUid(table.banker_info.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid)) {
-      return ToastUI.Instance.ShowToast('上庄中，不允许下注');
-    }
+    if (this.refusesBankerBet()) return;
     const area = Number((this.targetOf(event)?.name ?? '').slice(-1));
     if (!AREAS.includes(area) || this.statics.roomstatues !== S.XIAZHU) return;
     if (this.kind.checksAllowance && !this.allowance.allows(this.statics.CUR_CHOUMA_TYPE)) return ToastUI.Instance.ShowToast('下注金额已经到达限制');
     this.model.XiaZhu(area);
-  }
-
-  onBetBack(event: Event): void {
-    const [area, amount, own] = (event.data ?? []) as [number, number, NNBetInfo[] | undefined];
-    this.soundBetAnswer(amount);
-    this.allowance.afterBet(this.ownMoney(), this.model.gameConfigVo.bet_money_ratio, amount);
-    this.UpdateSeat();
-    this.CallLaterUpdateChouMaCount();
-    if (amount > 0) this.OnPlayerBet(area, Math.floor(amount / 100));
-    if (own && own.length > 0) this.UpdatePlayerChouMaCount(own);
-  }
-
-  OnPlayerBet(area: number, coins: number): void {
-    this.flyOwnChip(this.chips, this.model.CMlis, area, coins);
   }
 
   OnOtherPlayerBetNotify(event: Event): void {
@@ -953,73 +797,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.later(() => this.UpdateSeat());
   }
 
-  AddChouMa(seat: number, area: number, coins: number, animate = true): void {
-    this.pileFromSeat(this.chips, seat, area, coins, animate, () => this.soundPile(seat, animate));
-  }
-
-  ShowAreaChouMa(): void {
-    this.soundPiles(layAreaTotals(this.model.tableVo.bet_area_array, (area, coins) => this.AddChouMa(0, area, coins, false)));
-  }
-
-  StartSign(area: number): void {
-    this.flyCrown(this.crowns, area, this.chipBox);
-  }
-
-  CallLaterUpdateChouMaCount(): void {
-    this.later(() => this.writeAreaTotals(this.model.tableVo.bet_area_array, 'm_txt'));
-  }
-
-  UpdatePlayerChouMaCount(list: readonly NNBetInfo[]): void {
-    this.writeAreaTotals(list, 's_txt');
-  }
-
-  ClearChouMaCount(): void {
-    this.blankAreaTexts(AREAS, 'm_txt');
-  }
-
-  ClearPlayerChouMaCount(): void {
-    this.blankAreaTexts(AREAS, 's_txt');
-  }
-
-  ClearChouMa(): void {
-    this.chips?.clearChips();
-  }
-
-  ClearSign(): void {
-    this.crowns.clear();
-  }
-
-  CompleteSign(): void {
-    this.crowns.complete();
-  }
-
   // ---- payout ----------------------------------------------------------------------------------
-
-  StartFlyToZhuang(): void {
-    this.chips?.collect(this.bankPoint(), () => this.StartFlyToPlayer());
-  }
-
-  StartFlyToPlayer(): void {
-    const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    const entries = [...(this.model.accountArr ?? [])];
-    if (this.model.accountArr) this.model.accountArr.length = 0;
-    this.soundPayoutStart();
-    this.chips?.pay(entries, this.bankPoint(), (entry: BankerResultEntry): PayoutPlan | null => {
-      if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
-      return this.payoutPlanOf(entry, ownMid, (seat, money) => this.ShowAccount(seat, money, entry), () => this.soundPayoutEntry());
-    }, (flew) => {
-      this.ClearUpdateSeatId();
-      this.flytopUpdateSeatId = this.seatRefreshAfterPay(flew, () => this.UpdateSeat());
-      this.ClearAccountTimeOut();
-      this.accountTimeoutId = this.after(2000, () => this.OnAccount());
-    });
-  }
-
-  OnAccount(): void {
-    this.chips?.endPayout();
-    this.accountTimeoutId = null;
-    this.UpdateSeat();
-  }
 
   ShowAccount(seat: number, money: number, entry: BankerResultEntry): void {
     const anchor = this.payoutAnchor(seat, entry.uid);
@@ -1028,26 +806,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.winTips.show(anchor, money, this);
   }
 
-  ClearUpdateSeatId(): void {
-    this.flytopUpdateSeatId?.();
-    this.flytopUpdateSeatId = null;
-  }
-
-  ClearAccountTimeOut(): void {
-    this.accountTimeoutId?.();
-    this.accountTimeoutId = null;
-  }
-
-  private clearPayout(): void {
-    clearPayoutPieces(this.chips, this.winTips);
-  }
-
   // ---- seats, banker and the player --------------------------------------------------------------
-
-  /** A zero balance is written "0" here. */
-  UpdateSeat(): void {
-    this.showTablePlayers(this.model.tableVo, false, () => this.refreshChipMasks());
-  }
 
   onSitBack(): void {
     this.UpdateSeat();
@@ -1055,45 +814,12 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
 
   // ---- clicks ----------------------------------------------------------------------------------
 
-  OnSeatClick(event: Event): void {
-    this.sitFromTap(event, (seat) => this.model.InSeat(seat));
-  }
-
-  OnLineClick(): void {
-    this.onlinePanel.OnShow(this);
-  }
-
-  OnUpbankerClick(): void {
-    this.askForBank(this.model);
-  }
-
-  onQiangZhuangBack(event: Event): void {
-    this.toastGrabAnswer(event, (code) => this.grabAnswerText(code));
-  }
-
-  OnUpbankerListClick(): void {
-    this.bankerPanel.OnShow(this);
-  }
-
-  OnWinRateClick(event: Event): void {
-    event.stopPropagation();
-    this.trendPanel.OnSwitch(this);
-  }
-
-  OnSetClick(event: Event): void {
-    this.toggleMenu(event, this.setting);
-  }
-
   OnShowSetClick(): void {
     openSettings();
   }
 
-  OnRuleClick(): void {
-    openRules(this.kind.gameId);
-  }
-
   OnMatchRecordsClick(): void {
-    openMatchRecords(this.kind.gameId);
+    this.openRecords();
   }
 
   OnCardClick(event: Event): void {
@@ -1102,41 +828,12 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.ShowCardType();
   }
 
-  OnBackClick(): void {
-    this.model.OnBack();
-  }
-
-  OnShowShopClick(): void {
-    this.openShop();
-  }
-
-  onStageClick(): void {
+  override onStageClick(): void {
     this.HideCardType();
-    this.trendPanel.OnHide();
-    this.closeMenu(this.setting);
-  }
-
-  onLogoutBack(event: Event): void {
-    this.answerLeave(event, () => {
-      this.ClearAll();
-      this.leaveTable();
-    });
+    super.onStageClick();
   }
 
   // ---- the pieces ------------------------------------------------------------------------------
-
-  private refreshChipMasks(): void {
-    const money = this.ownMoney();
-    this.showChipAvailability(this.model.CMlis, (value) => this.allowance.chipAvailable(value, money));
-  }
-
-  private onAccountChanged(): void {
-    if (this.ownFollowsAccount(this.model.tableVo, this.allowance)) this.UpdateSeat();
-  }
-
-  private ownMoney(): number {
-    return moneyInt(this.model.tableVo.self_player_info?.money);
-  }
 
   private cardsOf(area: number): TableCard[] {
     return listIn(this.cardDic, area);
