@@ -22,7 +22,7 @@ import { writeRoomRules } from './friendroom/RoomRules';
 import { FRIEND_ROOM_SERVER_ID } from '../../peer/gateway/GatewaySession';
 import { buildFishingTypes } from './fishing/hlbyTestSupport';
 import { installSessionGames } from './sessionGames';
-import { openTableStage, type TableStage } from './shedding/shared/sheddingTableTestSupport';
+import { openTableStage, type TableStage } from '../../test/tableStage';
 
 /** The level of a table found as a friend room of its own, entered by its number. */
 export const FRIEND_ROOM = 0;

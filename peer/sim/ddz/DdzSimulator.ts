@@ -1,8 +1,7 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { BotRoster } from '../BotRoster';
-import { OwnTables } from '../OwnTables';
-import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { OwnTableSimulator } from '../OwnTableSimulator';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec } from '../TableSimulator';
 import { DDZ_GAME_ID, DdzCmd, DdzRefusal, DdzTable, type DdzRoom } from './DdzTable';
 
 /** Join answers: seated, the table is full (or unknown), the carried money does not fit the room. */
@@ -15,22 +14,15 @@ const CHANGE = { TABLE_STATE: 1, MONEY: 5 } as const;
  * Dou dizhu: every player who finds a table gets one of their own with two bots, which plays one hand
  * after another until the player leaves, changes table or goes away.
  */
-export class DdzSimulator implements TableSimulator {
-  private readonly tables = new OwnTables<DdzTable>(DDZ_GAME_ID);
-  private readonly bots: BotRoster;
-
+export class DdzSimulator extends OwnTableSimulator<DdzTable> {
   constructor(
-    private readonly host: SimulatorHost,
+    host: SimulatorHost,
     /** A stacked deal in place of the seeded shuffle, for tests that need a certain hand. */
     private readonly deck?: (humanSeat: number) => number[],
     /** The next hand dealt at the same table after the settlement's time (`DdzTableEvents.dealsOn`). */
     private readonly dealsOn = false,
   ) {
-    this.bots = new BotRoster(host.random.fork());
-  }
-
-  findTable(level: number): number | null {
-    return this.tables.promise(level);
+    super(host, DDZ_GAME_ID, 'DDZ');
   }
 
   join(seat: Seat, request: JoinRequest): void {
@@ -40,11 +32,7 @@ export class DdzSimulator implements TableSimulator {
     this.seat(seat, request.tid, room).welcome(seat, DdzCmd.ENTER_ROOM);
   }
 
-  receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tables.tableWith(seat.uid);
-    if (!table) return this.host.log.line('sim', `DDZ uid=${seat.uid} dropped a request on ${actionId}: not seated`);
-    if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
-    if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(table);
+  protected tableRequest(seat: Seat, table: DdzTable, request: PlainMessage): void {
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
     switch (request.cmd) {
       case DdzCmd.BID:
@@ -56,13 +44,13 @@ export class DdzSimulator implements TableSimulator {
       case DdzCmd.AUTO_PLAY:
         return table.autoPlayRequest(seat, body.user_autoplay_req?.isauto);
       case DdzCmd.LEAVE_ROOM:
-        return this.leaveRequest(table);
+        return this.leaveRequest(seat, table);
       case DdzCmd.HEARTBEAT:
         return this.tables.answerHeartbeat(seat, DdzCmd.HEARTBEAT, this.host.clock.wallNow());
       case DdzCmd.FETCH_ROOM:
         return this.tables.answerFetch(seat, DdzCmd.FETCH_ROOM, table);
       default:
-        return this.host.log.line('sim', `DDZ uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+        return this.notServed(seat, request);
     }
   }
 
@@ -73,14 +61,6 @@ export class DdzSimulator implements TableSimulator {
 
   rejoin(seat: Seat): void {
     this.tables.tableWith(seat.uid)?.playerBack(seat);
-  }
-
-  tableOf(uid: number): { tid: number; level: number } | null {
-    return this.tables.tableOf(uid);
-  }
-
-  dispose(): void {
-    this.tables.dispose();
   }
 
   private seat(seat: Seat, tid: number, room: DdzRoom): DdzTable {
@@ -96,14 +76,15 @@ export class DdzSimulator implements TableSimulator {
     return table;
   }
 
-  private changeTable(seat: Seat, table: DdzTable): void {
+  protected changeTable(seat: Seat, table: DdzTable): void {
     const answer = (result: number): void => seat.send({ result: 0, cmd: DdzCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
     this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(seat, DdzCmd.SWITCH_TABLE);
   }
 
-  private leaveRequest(table: DdzTable): void {
+  /** Answered on the seat the table holds (the one the player sits on now). */
+  protected leaveRequest(_from: Seat, table: DdzTable): void {
     const seat = table.human.seat!;
     if (!table.idle) return table.refuse(seat, DdzCmd.LEAVE_ROOM, DdzRefusal.NOT_NOW);
     seat.send({ result: 0, cmd: DdzCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: {} } });

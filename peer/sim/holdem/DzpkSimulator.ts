@@ -1,8 +1,7 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { BotRoster } from '../BotRoster';
-import { OwnTables } from '../OwnTables';
-import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { OwnTableSimulator } from '../OwnTableSimulator';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec } from '../TableSimulator';
 import { DZPK_GAME_ID, DzpkCmd, DzpkTable, type DzpkRoom, type DzpkTableSetup } from './DzpkTable';
 
 /** Join answers: seated, the table is unknown, the money is outside the level's carry range. */
@@ -26,19 +25,17 @@ export const DZPK_ROOMS: Readonly<Record<number, DzpkRoom>> = {
  * Hold'em: every player who finds a table gets one of their own with two to four bots, or, with a
  * setup, the setup's bots in its seats.
  */
-export class DzpkSimulator implements TableSimulator {
-  private readonly tables = new OwnTables<DzpkTable>(DZPK_GAME_ID);
-  private readonly bots: BotRoster;
-
+export class DzpkSimulator extends OwnTableSimulator<DzpkTable> {
   constructor(
-    private readonly host: SimulatorHost,
+    host: SimulatorHost,
     private readonly setup: DzpkTableSetup | null = null,
   ) {
-    this.bots = new BotRoster(host.random.fork());
+    super(host, DZPK_GAME_ID, 'DZPK');
   }
 
-  findTable(level: number): number | null {
-    return DZPK_ROOMS[level] ? this.tables.promise(level) : null;
+  /** Only the levels with a carry range and blinds. */
+  override findTable(level: number): number | null {
+    return DZPK_ROOMS[level] ? super.findTable(level) : null;
   }
 
   join(seat: Seat, request: JoinRequest): void {
@@ -50,11 +47,7 @@ export class DzpkSimulator implements TableSimulator {
     this.seat(seat, request.tid, room).welcome(DzpkCmd.ENTER_ROOM);
   }
 
-  receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tables.tableWith(seat.uid);
-    if (!table) return this.host.log.line('sim', `DZPK uid=${seat.uid} dropped a request on ${actionId}: not seated`);
-    if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
-    if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(seat, table);
+  protected tableRequest(seat: Seat, table: DzpkTable, request: PlainMessage): void {
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
     switch (request.cmd) {
       case DzpkCmd.USER_OPR:
@@ -66,7 +59,7 @@ export class DzpkSimulator implements TableSimulator {
       case DzpkCmd.FETCH_ROOM:
         return this.tables.answerFetch(seat, DzpkCmd.FETCH_ROOM, table);
       default:
-        return this.host.log.line('sim', `DZPK uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+        return this.notServed(seat, request);
     }
   }
 
@@ -77,14 +70,6 @@ export class DzpkSimulator implements TableSimulator {
 
   rejoin(seat: Seat): void {
     this.tables.answerRejoin(seat, DzpkCmd.ENTER_ROOM);
-  }
-
-  tableOf(uid: number): { tid: number; level: number } | null {
-    return this.tables.tableOf(uid);
-  }
-
-  dispose(): void {
-    this.tables.dispose();
   }
 
   private seat(seat: Seat, tid: number, room: DzpkRoom): DzpkTable {
@@ -98,13 +83,13 @@ export class DzpkSimulator implements TableSimulator {
   }
 
   /** A change of table in a hand gives up what the player put in. */
-  private changeTable(seat: Seat, table: DzpkTable): void {
+  protected changeTable(seat: Seat, table: DzpkTable): void {
     if (seat.account.money < table.room.minAnte) return table.reply(DzpkCmd.SWITCH_TABLE, { change_room_resp: { result: CHANGE_MONEY } });
     table.forfeit();
     this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(DzpkCmd.SWITCH_TABLE);
   }
 
-  private leaveRequest(seat: Seat, table: DzpkTable): void {
+  protected leaveRequest(seat: Seat, table: DzpkTable): void {
     if (table.humanInHand) return table.reply(DzpkCmd.LEAVE_ROOM, { logout_room_resp: { res: LEAVE_PLAYING, money: seat.account.money } });
     table.forfeit();
     table.reply(DzpkCmd.LEAVE_ROOM, { logout_room_resp: { res: 0, money: seat.account.money } });

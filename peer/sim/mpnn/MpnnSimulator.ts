@@ -1,9 +1,8 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { BotRoster } from '../BotRoster';
-import { OwnTables } from '../OwnTables';
 import type { Bot } from '../BotRoster';
-import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { OwnTableSimulator } from '../OwnTableSimulator';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec } from '../TableSimulator';
 import { MPNN_GAME_ID, MpnnCmd, MpnnTable, type MpnnRoom, type MpnnTableEvents } from './MpnnTable';
 import { TBNN_GAME_ID, TbnnTable } from './TbnnTable';
 
@@ -46,20 +45,12 @@ const LOGOUT = { OK: 0, BANKER: 1, PLAYING: 2 } as const;
  * own with two to five bots (four at sangong), which plays round after round until the player leaves, continues at another table
  * or goes away.
  */
-export class MpnnSimulator implements TableSimulator {
-  private readonly tables: OwnTables<BankerTable>;
-  private readonly bots: BotRoster;
-
+export class MpnnSimulator extends OwnTableSimulator<BankerTable> {
   constructor(
-    private readonly host: SimulatorHost,
+    host: SimulatorHost,
     private readonly kind: NiuniuTableKind = GRAB_BANKER,
   ) {
-    this.tables = new OwnTables<BankerTable>(kind.gameId);
-    this.bots = new BotRoster(host.random.fork());
-  }
-
-  findTable(level: number): number | null {
-    return this.tables.promise(level);
+    super(host, kind.gameId, kind.prefix);
   }
 
   join(seat: Seat, request: JoinRequest): void {
@@ -69,11 +60,7 @@ export class MpnnSimulator implements TableSimulator {
     this.seat(seat, request.tid, room).welcome(seat, MpnnCmd.ENTER_ROOM);
   }
 
-  receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tables.tableWith(seat.uid);
-    if (!table) return this.host.log.line('sim', `${this.kind.prefix} uid=${seat.uid} dropped a request on ${actionId}: not seated`);
-    if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
-    if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(seat, table);
+  protected tableRequest(seat: Seat, table: BankerTable, request: PlainMessage): void {
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
     switch (request.cmd) {
       case MpnnCmd.ROB:
@@ -89,7 +76,7 @@ export class MpnnSimulator implements TableSimulator {
       case MpnnCmd.FETCH_ROOM:
         return this.tables.answerFetch(seat, MpnnCmd.FETCH_ROOM, table);
       default:
-        return this.host.log.line('sim', `${this.kind.prefix} uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+        return this.notServed(seat, request);
     }
   }
 
@@ -99,14 +86,6 @@ export class MpnnSimulator implements TableSimulator {
 
   rejoin(seat: Seat): void {
     this.tables.answerRejoin(seat, MpnnCmd.ENTER_ROOM);
-  }
-
-  tableOf(uid: number): { tid: number; level: number } | null {
-    return this.tables.tableOf(uid);
-  }
-
-  dispose(): void {
-    this.tables.dispose();
   }
 
   private seat(seat: Seat, tid: number, room: MpnnRoom): BankerTable {
@@ -119,14 +98,14 @@ export class MpnnSimulator implements TableSimulator {
   }
 
   /** Continuing after a round asks for another table. */
-  private changeTable(seat: Seat, table: BankerTable): void {
+  protected changeTable(seat: Seat, table: BankerTable): void {
     const answer = (result: number): void => seat.send({ result: 0, cmd: MpnnCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result } } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
     this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(seat, MpnnCmd.SWITCH_TABLE);
   }
 
-  private leaveRequest(seat: Seat, table: BankerTable): void {
+  protected leaveRequest(seat: Seat, table: BankerTable): void {
     const answer = (errcode: number): void => seat.send({ result: 0, cmd: MpnnCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: { errcode } } });
     if (!table.idle) return answer(table.isBanker(seat.uid) ? LOGOUT.BANKER : LOGOUT.PLAYING);
     answer(LOGOUT.OK);

@@ -1,8 +1,8 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { BotRoster } from '../BotRoster';
-import { OwnTables, type OwnTableRoom } from '../OwnTables';
-import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import type { OwnTableRoom } from '../OwnTables';
+import { OwnTableSimulator } from '../OwnTableSimulator';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec } from '../TableSimulator';
 import { PDK_GAME_ID, PdkCmd, PdkTable } from './PdkTable';
 
 /** Table-change answers: a hand is being played, the carried money is below the room's least. */
@@ -22,19 +22,12 @@ export interface PdkSimulatorOptions {
  * Paodekuai: every player who finds a table gets one of their own; two bots sit down one after the
  * other, and it plays one hand after another until the player leaves, changes table or goes away.
  */
-export class PdkSimulator implements TableSimulator {
-  private readonly tables = new OwnTables<PdkTable>(PDK_GAME_ID);
-  private readonly bots: BotRoster;
-
+export class PdkSimulator extends OwnTableSimulator<PdkTable> {
   constructor(
-    private readonly host: SimulatorHost,
+    host: SimulatorHost,
     private readonly options: PdkSimulatorOptions = {},
   ) {
-    this.bots = new BotRoster(host.random.fork());
-  }
-
-  findTable(level: number): number | null {
-    return this.tables.promise(level);
+    super(host, PDK_GAME_ID, 'PDK');
   }
 
   join(seat: Seat, request: JoinRequest): void {
@@ -43,11 +36,7 @@ export class PdkSimulator implements TableSimulator {
     this.seat(seat, request.tid, room).welcome(PdkCmd.ENTER_ROOM);
   }
 
-  receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tables.tableWith(seat.uid);
-    if (!table) return this.host.log.line('sim', `PDK uid=${seat.uid} dropped a request on ${actionId}: not seated`);
-    if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
-    if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(table);
+  protected tableRequest(seat: Seat, table: PdkTable, request: PlainMessage): void {
     const body = (request.room_req_data ?? {}) as Record<string, PlainMessage | undefined>;
     switch (request.cmd) {
       case PdkCmd.OUT_CARD:
@@ -55,13 +44,13 @@ export class PdkSimulator implements TableSimulator {
       case PdkCmd.AUTO_PLAY:
         return table.autoPlayRequest(body.user_autoplay_req?.isauto);
       case PdkCmd.LEAVE_ROOM:
-        return this.leaveRequest(table);
+        return this.leaveRequest(seat, table);
       case PdkCmd.HEARTBEAT:
         return table.reply(PdkCmd.HEARTBEAT, { user_heartbeat_resp: { now_time: Math.floor(this.host.clock.wallNow() / 1000) } });
       case PdkCmd.FETCH_ROOM:
         return table.reply(PdkCmd.FETCH_ROOM, { fetch_room_resp: { is_in_table: true, table_data: table.tableData(), game_config: table.gameConfig() } });
       default:
-        return this.host.log.line('sim', `PDK uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+        return this.notServed(seat, request);
     }
   }
 
@@ -76,14 +65,6 @@ export class PdkSimulator implements TableSimulator {
     this.tables.tableWith(seat.uid)?.playerBack(seat);
   }
 
-  tableOf(uid: number): { tid: number; level: number } | null {
-    return this.tables.tableOf(uid);
-  }
-
-  dispose(): void {
-    this.tables.dispose();
-  }
-
   private seat(seat: Seat, tid: number, room: OwnTableRoom): PdkTable {
     const bots = [0, 1].map(() => this.bots.make(room.minCarry * 2, room.minCarry * 20));
     const seating = { bots, before: this.host.random.int(0, 2), lonelyMs: this.options.lonelyMs, restartSeconds: this.options.restartSeconds };
@@ -93,7 +74,7 @@ export class PdkSimulator implements TableSimulator {
     return table;
   }
 
-  private changeTable(seat: Seat, table: PdkTable): void {
+  protected changeTable(seat: Seat, table: PdkTable): void {
     const answer = (result: number): void => table.reply(PdkCmd.SWITCH_TABLE, { change_room_resp: { result } });
     if (!table.idle) return answer(CHANGE.TABLE_STATE);
     if (seat.account.money < table.room.minCarry) return answer(CHANGE.MONEY);
@@ -101,7 +82,8 @@ export class PdkSimulator implements TableSimulator {
     this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(PdkCmd.SWITCH_TABLE);
   }
 
-  private leaveRequest(table: PdkTable): void {
+  /** Answered through the table, to the seat it holds. */
+  protected leaveRequest(_from: Seat, table: PdkTable): void {
     if (!table.idle) return table.reply(PdkCmd.LEAVE_ROOM, { logout_room_resp: { reserve: LEAVE.PLAYING } });
     table.reply(PdkCmd.LEAVE_ROOM, { logout_room_resp: { reserve: LEAVE.OK } });
     this.tables.leave(table.human.uid);

@@ -1,8 +1,7 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import { BotRoster } from '../BotRoster';
-import { OwnTables } from '../OwnTables';
-import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../TableSimulator';
+import { OwnTableSimulator } from '../OwnTableSimulator';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec } from '../TableSimulator';
 import { TBZJH_GAME_ID, TbzjhCmd, TbzjhTable, type TbzjhTableScript } from './TbzjhTable';
 
 /** Table-change answers: a round is being played. */
@@ -16,20 +15,13 @@ const MAX_BOTS = 5;
  * The six-seat zhajinhua table: every player who finds a table gets one of their own with one to
  * five bots, round after round until the player leaves, changes table or goes away.
  */
-export class TbzjhSimulator implements TableSimulator {
-  private readonly tables = new OwnTables<TbzjhTable>(TBZJH_GAME_ID);
-  private readonly bots: BotRoster;
-
+export class TbzjhSimulator extends OwnTableSimulator<TbzjhTable> {
   /** `script` fixes the company, the bots' play and the deal, for the tests. */
   constructor(
-    private readonly host: SimulatorHost,
+    host: SimulatorHost,
     private readonly script?: TbzjhTableScript,
   ) {
-    this.bots = new BotRoster(host.random.fork());
-  }
-
-  findTable(level: number): number | null {
-    return this.tables.promise(level);
+    super(host, TBZJH_GAME_ID, 'TBZJH');
   }
 
   join(seat: Seat, request: JoinRequest): void {
@@ -43,11 +35,7 @@ export class TbzjhSimulator implements TableSimulator {
     this.seat(seat, request.tid, room).welcome(TbzjhCmd.ENTER_ROOM);
   }
 
-  receive(seat: Seat, request: PlainMessage, actionId: number): void {
-    const table = this.tables.tableWith(seat.uid);
-    if (!table) return this.host.log.line('sim', `TBZJH uid=${seat.uid} dropped a request on ${actionId}: not seated`);
-    if (actionId === ActionType.CLIENT_COMMAND_CHANGE_TABLE) return this.changeTable(seat, table);
-    if (actionId === ActionType.CLIENT_COMMAND_LOGOUT) return this.leaveRequest(seat, table);
+  protected tableRequest(seat: Seat, table: TbzjhTable, request: PlainMessage): void {
     const body = request.room_req_data;
     if (body !== undefined && (typeof body !== 'object' || body === null)) return this.host.log.line('sim', `TBZJH uid=${seat.uid} sent a malformed request`);
     const room = (body ?? {}) as Record<string, PlainMessage | undefined>;
@@ -63,7 +51,7 @@ export class TbzjhSimulator implements TableSimulator {
       case TbzjhCmd.FETCH_ROOM:
         return this.tables.answerFetch(seat, TbzjhCmd.FETCH_ROOM, table);
       default:
-        return this.host.log.line('sim', `TBZJH uid=${seat.uid} cmd ${String(request.cmd)} is not served`);
+        return this.notServed(seat, request);
     }
   }
 
@@ -75,17 +63,9 @@ export class TbzjhSimulator implements TableSimulator {
     this.tables.answerRejoin(seat, TbzjhCmd.ENTER_ROOM);
   }
 
-  tableOf(uid: number): { tid: number; level: number } | null {
-    return this.tables.tableOf(uid);
-  }
-
   /** The table the player sits at, for the tests. */
   tableWith(uid: number): TbzjhTable | undefined {
     return this.tables.tableWith(uid);
-  }
-
-  dispose(): void {
-    this.tables.dispose();
   }
 
   private seat(seat: Seat, tid: number, room: TbzjhTable['room']): TbzjhTable {
@@ -97,12 +77,12 @@ export class TbzjhSimulator implements TableSimulator {
     return table;
   }
 
-  private changeTable(seat: Seat, table: TbzjhTable): void {
+  protected changeTable(seat: Seat, table: TbzjhTable): void {
     if (table.humanInRunningRound) return seat.send({ result: 0, cmd: TbzjhCmd.SWITCH_TABLE, room_resp_data: { change_room_resp: { result: CHANGE.TABLE_STATE } } });
     this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(TbzjhCmd.SWITCH_TABLE);
   }
 
-  private leaveRequest(seat: Seat, table: TbzjhTable): void {
+  protected leaveRequest(seat: Seat, table: TbzjhTable): void {
     const answer = (errcode: number): void => seat.send({ result: 0, cmd: TbzjhCmd.LEAVE_ROOM, room_resp_data: { logout_room_resp: { errcode } } });
     if (table.humanInRunningRound) return answer(LOGOUT.PLAYING);
     answer(LOGOUT.OK);

@@ -7,9 +7,9 @@ import type { MsgData } from '../../net/protocol/MsgData';
 import { buildMsgTypes } from '../../net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../session/ModelMgr';
 import { ToastUI } from '../../shell/ToastUI';
+import { recordingNet } from '../../../test/recordingNet';
 
 export const OWN_UID = 7;
 
@@ -44,12 +44,7 @@ export function useBankerModelTestWorld<E extends ModelTestEvent = ModelTestEven
     KxLogger.setConsole({ log: silent, info: silent, warn: silent, error: silent });
   });
   beforeEach(() => {
-    const net = new Net({ clock: new EngineClock() });
-    Net.setInstance(net);
-    const sent: MsgData[] = [];
-    vi.spyOn(net, 'Send').mockImplementation((message) => {
-      if (message) sent.push(message);
-    });
+    const { net, sent } = recordingNet();
     const toasts: string[] = [];
     vi.spyOn(ToastUI.Instance, 'ShowToast').mockImplementation((text) => {
       toasts.push(text);

@@ -1,6 +1,5 @@
 // Shared pieces of the fishing tests: the schema types with the CF file, a network whose sends are
 // kept, and a joined room built the way the select screen builds it.
-import { vi } from 'vitest';
 import { Net } from '../../net/Net';
 import type { MsgData } from '../../net/protocol/MsgData';
 import { MsgType } from '../../net/protocol/MsgType';
@@ -10,6 +9,7 @@ import { schemaFilesForGames } from '../../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../../net/protocol/SchemaTextsFromDisk';
 import type { ResourceManager } from '../../platform/engine/res/ResourceManager';
 import { EngineClock } from '../../platform/engine/time/EngineClock';
+import { recordingNet } from '../../../test/recordingNet';
 import { HlbyContext } from './HlbyContext';
 import { HlbyDataTransfer } from './HlbyDataTransfer';
 import { HlbyMetadata } from './HlbyMetadata';
@@ -23,12 +23,7 @@ export function buildFishingTypes(): void {
 
 /** Installs a network whose sends are kept; each kept request has been through the wire format. */
 export function keepSends(clock = new EngineClock()): { net: Net; sent: MsgData[]; requests: () => CFRoomReqProtocol[] } {
-  const net = new Net({ clock });
-  Net.setInstance(net);
-  const sent: MsgData[] = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => {
-    if (message) sent.push(message);
-  });
+  const { net, sent } = recordingNet(clock);
   const requests = (): CFRoomReqProtocol[] =>
     sent.map((m) => {
       const type = MsgType.CFRoomReqProtocol!;

@@ -1,15 +1,13 @@
-import { KxTick } from '../../framework/tick/KxTick';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { TableModule } from '../mediatortable/TableModule';
 import type { TableModuleParts } from '../mediatortable/TableModuleParts';
+import { TickedTableModule } from '../mediatortable/TickedTableModule';
 import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnContext } from './MpnnContext';
 import { MpnnMainMediator } from './MpnnMainMediator';
 import { MpnnUiMediator } from './MpnnUiMediator';
 
 /** The grab-banker table's module: its tick, and per activation its sounds, flow and view. */
-export class MpnnModule extends TableModule<MpnnContext> {
-  readonly tick = new KxTick();
+export class MpnnModule extends TickedTableModule<MpnnContext> {
   private _main: MpnnMainMediator | null = null;
   private _ui: MpnnUiMediator | null = null;
 
@@ -28,18 +26,6 @@ export class MpnnModule extends TableModule<MpnnContext> {
 
   get uiMediator(): MpnnUiMediator | null {
     return this._ui;
-  }
-
-  override onFrame(): void {
-    this.tick.update();
-  }
-
-  protected override __sharedData(): readonly object[] {
-    return [this.tick];
-  }
-
-  protected override __onSharedDataRemoved(): void {
-    this.tick.reset();
   }
 
   protected override __createParts(): TableModuleParts {

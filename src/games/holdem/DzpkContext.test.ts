@@ -5,19 +5,16 @@ import { buildMsgTypes } from '../../net/protocol/MsgTypeBuilder';
 import type { THRoomReqProtocol } from '../../net/protocol/ProtoMessages';
 import { DEFAULT_SCHEMA_FILES } from '../../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../session/ModelMgr';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import { DzpkContext } from './DzpkContext';
+import { recordingNet } from '../../../test/recordingNet';
 
 let sent: MsgData[];
 
 beforeAll(() => buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES)));
 beforeEach(() => {
-  const net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => void (message && sent.push(message)));
+  ({ sent } = recordingNet());
   ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid = 1234;
 });
 afterEach(() => {

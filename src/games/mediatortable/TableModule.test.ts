@@ -8,9 +8,9 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { Feedback } from '../../shell/Feedback';
 import { createShellWorld, settle, type ShellWorld } from '../../shell/shellTestSupport';
 import { TableContext } from './TableContext';
-import { TableModule } from './TableModule';
 import type { TableModuleParts } from './TableModuleParts';
 import { TableModuleScene } from './TableModuleScene';
+import { TickedTableModule } from './TickedTableModule';
 
 const log: string[] = [];
 
@@ -50,20 +50,11 @@ class ProbeMainMediator extends KxMediator {
 }
 registerClass(ProbeMainMediator, 'ProbeMainMediator');
 
-class ProbeModule extends TableModule<ProbeContext> {
-  readonly tick = new KxTick();
+// Ticked, so that the module's shared objects (its tick) are filed and taken away with the rest.
+class ProbeModule extends TickedTableModule<ProbeContext> {
   parts: { sound: ProbeSound; main: ProbeMainMediator; ui: ProbeUiMediator } | null = null;
   constructor() {
     super(new ProbeContext(new ProbeModel('default')), 'Probe');
-  }
-  override onFrame(): void {
-    this.tick.update();
-  }
-  protected override __sharedData(): readonly object[] {
-    return [this.tick];
-  }
-  protected override __onSharedDataRemoved(): void {
-    this.tick.reset();
   }
   protected override __createParts(): TableModuleParts {
     const parts = { sound: new ProbeSound(), main: new ProbeMainMediator(), ui: new ProbeUiMediator() };

@@ -6,8 +6,8 @@ import type { MsgData } from '../../net/protocol/MsgData';
 import { buildMsgTypes } from '../../net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../session/ModelMgr';
+import { recordingNet } from '../../../test/recordingNet';
 
 export interface SentRequests {
   /** What went to the net in the running test, oldest first. */
@@ -19,11 +19,7 @@ export function recordSentRequests(): SentRequests {
   const record = { sent: [] as MsgData[] };
   beforeAll(() => buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES)));
   beforeEach(() => {
-    const net = new Net({ clock: new EngineClock() });
-    Net.setInstance(net);
-    const sent: MsgData[] = [];
-    record.sent = sent;
-    vi.spyOn(net, 'Send').mockImplementation((message) => void (message && sent.push(message)));
+    record.sent = recordingNet().sent;
   });
   afterEach(() => {
     Net.setInstance(undefined);

@@ -8,11 +8,11 @@ import { buildMsgTypes } from '../../../net/protocol/MsgTypeBuilder';
 import type { CSGTableData, SGNotifyGameNotifyDetail, SGRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { DEFAULT_SCHEMA_FILES } from '../../../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { EventDef } from '../../../shell/EventDef';
 import { SGDataModel } from './SGDataModel';
 import { SGDefInfo } from './SGDefInfo';
+import { recordingNet } from '../../../../test/recordingNet';
 
 const ROOM = '4386';
 const SG_EVENTS = Array.from({ length: 18 }, (_, i) => 10092 + i);
@@ -27,12 +27,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  net = new Net({ clock: new EngineClock() });
-  Net.setInstance(net);
-  sent = [];
-  vi.spyOn(net, 'Send').mockImplementation((message) => {
-    if (message) sent.push(message);
-  });
+  ({ net, sent } = recordingNet());
   model = new SGDataModel();
   model.OnInitData();
   raised = [];

@@ -2,14 +2,13 @@
 // resource configuration and the entry object on the stage; the select screen is opened as the hall
 // opens it, and a level pressed there reaches the scene and the table screen.
 import type { SimulatorSpec } from '../../../../peer/sim/TableSimulator';
-import { frameStepper, openScreen } from '../../../../test/settleIo';
+import { openScreen } from '../../../../test/settleIo';
+import { openTableStage } from '../../../../test/tableStage';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { childAt } from '../../../session/sessionScreenTestWorld';
 import { createSessionWorld, type SessionWorld } from '../../../session/sessionTestWorld';
-import { AudioMgr } from '../../../shell/AudioMgr';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Main } from '../../../shell/Main';
-import { ScreenPackages } from '../../../shell/ScreenPackages';
 import { SGDataModel } from './SGDataModel';
 import { SGGamePlayUICtrl } from './SGGamePlayUICtrl';
 import { installSGRoutes } from './SGRoutes';
@@ -33,15 +32,11 @@ export async function createSgTableWorld(options: { seed?: number; simulators?: 
   const session = createSessionWorld({ games: { SG: () => new SGDataModel() }, peer: options });
   const { world } = session;
   installSGRoutes();
-  UiPackage.removeAllPackages();
-  ScreenPackages.reset();
-  await world.resources.loadConfig('default.res.json');
-  const main = new Main({ startUp: false });
-  world.stage.addChild(main);
+  const stage = await openTableStage(session);
+  const { main, step, until } = stage;
   await Main.loadGroupList(['Public_Resource', 'Game_SGSelectUI']);
   if (!UiPackage.isAdded('Public_Resource')) UiPackage.addPackageFromGroup('Public_Resource', world.resources);
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-  const { step, until } = frameStepper(world);
   const open = openScreen;
   const table = (): SGGamePlayUICtrl | undefined => open(SGGamePlayUICtrl);
   const select = (): SGSelectUICtrl | undefined => open(SGSelectUICtrl);
@@ -66,13 +61,7 @@ export async function createSgTableWorld(options: { seed?: number; simulators?: 
       await until(() => table()?.visible === true, 30);
       return table()!;
     },
-    dispose() {
-      AudioMgr.destroyInstance();
-      world.stage.removeChild(main);
-      UiPackage.removeAllPackages();
-      ScreenPackages.reset();
-      session.dispose();
-    },
+    dispose: stage.dispose,
   };
 }
 

@@ -16,7 +16,7 @@ import { SETTLEMENT_PACKAGE } from './DdzGameScene';
 import { DdzSettlemenItem } from './DdzSettlemenItem';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
 import { openScreen } from '../../../../test/settleIo';
-import { openTableStage } from '../shared/sheddingTableTestSupport';
+import { openTableStage } from '../../../../test/tableStage';
 
 type SessionWorldPeer = NonNullable<Parameters<typeof createSessionWorld>[0]>['peer'];
 

@@ -14,7 +14,7 @@ import { PDKDataModel } from './PDKDataModel';
 import { PDKGamePlayUICtrl } from './PDKGamePlayUICtrl';
 import { installPDKRoutes } from './PDKRoutes';
 import { openScreen } from '../../../../test/settleIo';
-import { openTableStage } from '../shared/sheddingTableTestSupport';
+import { openTableStage } from '../../../../test/tableStage';
 import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 
 export interface PdkTableWorld extends SessionWorld {

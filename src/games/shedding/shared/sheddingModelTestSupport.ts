@@ -6,8 +6,8 @@ import type { MsgData } from '../../../net/protocol/MsgData';
 import { buildMsgTypes } from '../../../net/protocol/MsgTypeBuilder';
 import { DEFAULT_SCHEMA_FILES } from '../../../net/protocol/SchemaFiles';
 import { readSchemaTextsFromDisk } from '../../../net/protocol/SchemaTextsFromDisk';
-import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { ModelMgr } from '../../../session/ModelMgr';
+import { recordingNet } from '../../../../test/recordingNet';
 
 export interface ModelOnNet<M> {
   net: Net;
@@ -26,12 +26,7 @@ export function modelOnNetEachTest<M extends { OnInitData(): void; OnDestory(): 
     buildMsgTypes(readSchemaTextsFromDisk(DEFAULT_SCHEMA_FILES));
   });
   beforeEach(() => {
-    const net = new Net({ clock: new EngineClock() });
-    Net.setInstance(net);
-    const sent: MsgData[] = [];
-    vi.spyOn(net, 'Send').mockImplementation((message) => {
-      if (message) sent.push(message);
-    });
+    const { net, sent } = recordingNet();
     model = make();
     model.OnInitData();
     ready({ net, model, sent });

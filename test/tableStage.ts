@@ -1,11 +1,11 @@
-// Test support: what the shedding tables' test worlds set up alike around the session world — the
-// project's resource configuration, the entry core on the stage, the frame stepping — and take down.
-import { UiPackage } from '../../../platform/ui/UiPackage';
-import type { SessionWorld } from '../../../session/sessionTestWorld';
-import { AudioMgr } from '../../../shell/AudioMgr';
-import { Main } from '../../../shell/Main';
-import { ScreenPackages } from '../../../shell/ScreenPackages';
-import { frameStepper, type FrameStepper } from '../../../../test/settleIo';
+// Test support: what the table test worlds set up alike around the session world — the project's
+// resource configuration, the entry core on the stage, the frame stepping — and take down.
+import { UiPackage } from '../src/platform/ui/UiPackage';
+import type { SessionWorld } from '../src/session/sessionTestWorld';
+import { AudioMgr } from '../src/shell/AudioMgr';
+import { Main } from '../src/shell/Main';
+import { ScreenPackages } from '../src/shell/ScreenPackages';
+import { frameStepper, type FrameStepper } from './settleIo';
 
 export interface TableStage extends FrameStepper {
   readonly main: Main;
