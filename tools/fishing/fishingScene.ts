@@ -2,6 +2,7 @@
 // and key points, fish kinds with hit circles, fish paths whose segment lengths are measured from
 // their curves, seats, platforms, cannons and bullets, and the lake's viewport. The art for every
 // frame is drawn by generateFishing.ts from the same list of frames.
+import type { HlbyBezierSegment, HlbyFrameRect, HlbyXY } from '../../src/games/fishing/HlbySceneFile';
 
 export const VIEWPORT = { width: 1280, height: 720 } as const;
 
@@ -11,18 +12,8 @@ export interface FrameArt {
   readonly [key: string]: unknown;
 }
 
-export interface PlacedFrame {
-  pack: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+export interface PlacedFrame extends HlbyFrameRect {
   art: FrameArt;
-}
-
-interface Point {
-  x: number;
-  y: number;
 }
 
 export interface ArtworkSpec {
@@ -32,8 +23,8 @@ export interface ArtworkSpec {
   readonly frames: readonly FrameArt[];
   readonly fps: number;
   readonly to0: number;
-  readonly anchor: Point;
-  readonly points: readonly Point[];
+  readonly anchor: HlbyXY;
+  readonly points: readonly HlbyXY[];
 }
 
 export interface FishSpec {
@@ -45,18 +36,6 @@ export interface FishSpec {
   readonly velocity: number;
   readonly fps: number;
   readonly collisions: ReadonlyArray<{ x: number; y: number; r: number }>;
-}
-
-export interface Segment {
-  x1: number;
-  y1: number;
-  cx1: number;
-  cy1: number;
-  cx2: number;
-  cy2: number;
-  x2: number;
-  y2: number;
-  l: number;
 }
 
 const WEAPON_COLOURS = [0x9aa7b5, 0xd8c27a, 0x7fc4e8, 0xe8e8f0, 0x9a6ad8, 0xe09a3a, 0xd84a4a, 0x6ad8e0, 0xf08ac8, 0x3a8ad8];
@@ -176,7 +155,7 @@ const PATH_POINTS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
 ];
 
 /** The length of a segment in lake pixels, by summing 512 chords of the cubic. */
-export function measureSegment(s: Omit<Segment, 'l'>, width: number = VIEWPORT.width, height: number = VIEWPORT.height): number {
+export function measureSegment(s: Omit<HlbyBezierSegment, 'l'>, width: number = VIEWPORT.width, height: number = VIEWPORT.height): number {
   const at = (u: number): [number, number] => {
     const v = 1 - u;
     const x = v * v * v * s.x1 + 3 * v * v * u * s.cx1 + 3 * v * u * u * s.cx2 + u * u * u * s.x2;
@@ -194,8 +173,8 @@ export function measureSegment(s: Omit<Segment, 'l'>, width: number = VIEWPORT.w
   return Math.round(length * 100) / 100;
 }
 
-export function pathSegments(points: ReadonlyArray<readonly [number, number]>): Segment[] {
-  const segments: Segment[] = [];
+export function pathSegments(points: ReadonlyArray<readonly [number, number]>): HlbyBezierSegment[] {
+  const segments: HlbyBezierSegment[] = [];
   for (let i = 0; i + 3 < points.length; i += 3) {
     const [p0, p1, p2, p3] = [points[i]!, points[i + 1]!, points[i + 2]!, points[i + 3]!];
     const segment = { x1: p0[0], y1: p0[1], cx1: p1[0], cy1: p1[1], cx2: p2[0], cy2: p2[1], x2: p3[0], y2: p3[1] };
