@@ -3,6 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from '../packages/art';
+import { selectBackdrop } from '../packages/selectScreen';
 
 export { graph };
 
@@ -259,9 +260,7 @@ export function selectMain(): Json {
   return {
     type: 'component', name: 'Main', width: 1280, height: 720,
     children: [
-      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, { relations: [{ type: 'width' }] }),
-      graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
+      ...selectBackdrop(),
       button('GreenButton', 'btn_back', 20, 18, 140, 64, '返回 Back'),
       { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
       { ...text('title', '百人牛牛', 600, 12, 300, 50, { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }) },

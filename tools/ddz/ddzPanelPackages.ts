@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { cardButtonItem, drawnButtonItem, graph, itemButton as button, type Json } from '../packages/art';
+import { selectBackdrop } from '../packages/selectScreen';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
@@ -106,9 +107,7 @@ function selectMain(): Json {
   return {
     type: 'component', name: 'Main', width: 1280, height: 720,
     children: [
-      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, { relations: [{ type: 'width' }] }),
-      graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
+      ...selectBackdrop(),
       button('n36', 'BackButton', 20, 18, '返回 Back'),
       { type: 'component', name: 'n40', src: 'Header', x: 180, y: 10 },
       text('title', 540, 14, 360, 48, '斗地主 Dou Dizhu', { size: 40, bold: true, color: GOLD_LIGHT, stroke: true }, { relations: [{ type: 'center' }] }),

@@ -3,6 +3,7 @@
 import {
   BUTTON_PAGES, cardButtonItem, drawnButtonItem, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text,
 } from '../packages/art';
+import { coinBoxAndHeaderItems } from '../packages/selectScreen';
 import { FISH, FISH_PACK } from './fishingScene';
 
 const WATER = 0x0d4a6b;
@@ -54,28 +55,6 @@ function roomItem(): Json {
   ]);
 }
 
-function headerItem(): Json {
-  return {
-    type: 'component', name: 'Header', width: 380, height: 84,
-    children: [
-      graph('bg', 0, 0, 380, 84, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 }),
-      { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
-      { ...text('LableNickname', '', 92, 6, 280, 36, { size: 24, bold: true }), touchable: false },
-      { type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44 },
-    ],
-  };
-}
-
-function coinBoxItem(): Json {
-  return {
-    type: 'component', name: 'CoinBox', width: 270, height: 34,
-    children: [
-      graph('coin', 0, 3, 28, 28, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
-      { ...text('LableNumbers2', '', 36, 0, 234, 34, { size: 22, color: GOLD_LIGHT }), touchable: false },
-    ],
-  };
-}
-
 export function selectPackage(): Json {
   return {
     name: 'Game_HLBYSelectUI',
@@ -83,8 +62,7 @@ export function selectPackage(): Json {
     items: [
       buttonItem('BackButton', 140, 64, FELT),
       buttonItem('SideButton', 140, 60, 0x2a7d4b),
-      coinBoxItem(),
-      headerItem(),
+      ...coinBoxAndHeaderItems(),
       roomItem(),
       {
         type: 'component', name: 'Main', width: 1280, height: 720,

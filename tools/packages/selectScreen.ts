@@ -1,7 +1,17 @@
-// Pieces of the games' room select packages: the level button with one page per level, and the player header.
-import { FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
+// Pieces of the games' room select packages: the felt with its top bar, the level button with one page per
+// level, and the player header.
+import { FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from './art';
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
+
+/** The felt under the whole screen and the top bar with its gold rim, both stretching with the window. */
+export function selectBackdrop(): Json[] {
+  return [
+    { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
+    graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, { relations: [{ type: 'width' }] }),
+    graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
+  ];
+}
 
 /** A level's name, English name, entry text and face colour. */
 export type LevelRow = readonly [string, string, string, number];
@@ -64,3 +74,25 @@ export function headerItems(): Json[] {
   ];
 }
 
+
+/** The coin box and the player header as drawn with `graph`, their texts taking no touches; the coins in `coinColour`. */
+export function coinBoxAndHeaderItems(coinColour: number = GOLD_LIGHT): Json[] {
+  return [
+    {
+      type: 'component', name: 'CoinBox', width: 270, height: 34,
+      children: [
+        graph('coin', 0, 3, 28, 28, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
+        { ...text('LableNumbers2', '', 36, 0, 234, 34, { size: 22, color: coinColour }), touchable: false },
+      ],
+    },
+    {
+      type: 'component', name: 'Header', width: 380, height: 84,
+      children: [
+        graph('bg', 0, 0, 380, 84, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 }),
+        { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
+        { ...text('LableNickname', '', 92, 6, 280, 36, { size: 24, bold: true }), touchable: false },
+        { type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44 },
+      ],
+    },
+  ];
+}

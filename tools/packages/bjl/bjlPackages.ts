@@ -5,6 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
+import { coinBoxAndHeaderItems, selectBackdrop } from '../selectScreen';
 import { drawLobbySheet } from './lobbySpriteSheet';
 import { tableScreenItems } from './bjlTableScreen';
 import { ASSETS, writePackage } from '../packageFile';
@@ -75,27 +76,6 @@ function roadPackage(): Json {
 
 // ---- Game_BJLSelectUI -----------------------------------------------------------------------------
 
-function headerItems(): Json[] {
-  return [
-    {
-      type: 'component', name: 'CoinBox', width: 270, height: 34,
-      children: [
-        graph('coin', 0, 3, 28, 28, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }),
-        { ...text('LableNumbers2', '', 36, 0, 234, 34, { size: 22, color: 0xf3de4d }), touchable: false },
-      ],
-    },
-    {
-      type: 'component', name: 'Header', width: 380, height: 84,
-      children: [
-        graph('bg', 0, 0, 380, 84, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 }),
-        { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
-        { ...text('LableNickname', '', 92, 6, 280, 36, { size: 24, bold: true }), touchable: false },
-        { type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44 },
-      ],
-    },
-  ];
-}
-
 /** The card's invisible press area over its roads (its second enter button). */
 const cardPressItem: Json = {
   type: 'component', name: 'CardPress', extension: 'button', width: 100, height: 100,
@@ -161,9 +141,7 @@ function selectPackage(): Json {
   const main: Json = {
     type: 'component', name: 'Main', width: 1280, height: 720,
     children: [
-      { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, { relations: [{ type: 'width' }] }),
-      graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
+      ...selectBackdrop(),
       { type: 'button', name: 'btn_back', src: 'GreenButton', x: 20, y: 20, width: 140, height: 64, title: '返回 Back' },
       { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
       { ...text('title', '百家乐', 580, 10, 320, 50, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false, relations: [{ type: 'center' }] },
@@ -179,7 +157,7 @@ function selectPackage(): Json {
     items: [
       ...baseItems(),
       { type: 'atlas', name: 'BJLSelect_SpriteSheet', res: 'BJLSelect_SpriteSheet_png' },
-      ...headerItems(),
+      ...coinBoxAndHeaderItems(0xf3de4d),
       roadAreaItem,
       wenluItem(),
       ...cellItems(PANEL_NAMES, 36.5, 18, 9),
