@@ -4,7 +4,6 @@
 import { ioc_datapool } from '../../../src/framework/ioc/ioc';
 import { UiPackage } from '../../../src/platform/ui/UiPackage';
 import type { UiComponent } from '../../../src/platform/ui/UiComponent';
-import type { UiObject } from '../../../src/platform/ui/UiObject';
 import { UiRoot } from '../../../src/platform/ui/UiRoot';
 import { WidgetServices } from '../../../src/framework/widgets/WidgetServices';
 import { PokerCtrl } from '../../../src/shell/cards/PokerCtrl';
@@ -18,6 +17,7 @@ import { DzpkUtil } from '../../../src/games/holdem/DzpkUtil';
 import { DzpkButtonMediator } from '../../../src/games/holdem/widgets/DzpkButtonMediator';
 import { DZPK_TABLE_PACKAGE, DzpkFactory } from '../../../src/games/holdem/pieces/DzpkFactory';
 import { DzpkJettonAnyButtonMediator } from '../../../src/games/holdem/widgets/DzpkJettonAnyButtonMediator';
+import { showOnlyTable } from './support/showOnlyTable';
 
 export { DzpkUtil };
 
@@ -243,5 +243,5 @@ export function seatForCycle(t: DzpkTableWidgets): void {
 
 /** Hides what the viewer shows, so the table stands alone. */
 export function hideViewerComponent(): void {
-  for (const child of UiRoot.inst.children) if (child.name !== 'viewerFelt' && !(child instanceof DzpkUiBinding)) (child as UiObject).visible = false;
+  showOnlyTable(DzpkUiBinding);
 }

@@ -1,27 +1,21 @@
 // The zhajinhua table's compare scene, effects, overlay, raise chip box and top bar over the table
 // package, for browser tests in the viewer. The seats are profile stand-ins until the table's own
 // seats take their place.
-import { ioc_datapool } from '../../../src/framework/ioc/ioc';
 import type { KxMediator } from '../../../src/framework/mediator/KxMediator';
-import { WidgetServices } from '../../../src/framework/widgets/WidgetServices';
 import type { UiComponent } from '../../../src/platform/ui/UiComponent';
-import type { UiObject } from '../../../src/platform/ui/UiObject';
-import { UiPackage } from '../../../src/platform/ui/UiPackage';
 import { UiRoot } from '../../../src/platform/ui/UiRoot';
-import { TextUtil } from '../../../src/shell/TextUtil';
 import { TbzjhVsMediator } from '../../../src/games/zhajinhua/compare/TbzjhVsMediator';
 import { tbzjhVsRecordOf } from '../../../src/games/zhajinhua/compare/TbzjhVsRecord';
 import { testSeats, type TestSeat } from '../../../src/games/zhajinhua/compare/tbzjhVsTestSupport';
-import { TBZJH_TABLE_PACKAGE, TbzjhFactory } from '../../../src/games/zhajinhua/pieces/TbzjhFactory';
-import { TbzjhAudio } from '../../../src/games/zhajinhua/TbzjhAudio';
 import { TbzjhJettonKey } from '../../../src/games/zhajinhua/TbzjhJettonKey';
 import { TbzjhUiBinding } from '../../../src/games/zhajinhua/TbzjhUiBinding';
-import { TbzjhUiConfig } from '../../../src/games/zhajinhua/TbzjhUiConfig';
 import { TbzjhGameStartMediator } from '../../../src/games/zhajinhua/widgets/TbzjhGameStartMediator';
 import { TbzjhGameWinMediator } from '../../../src/games/zhajinhua/widgets/TbzjhGameWinMediator';
 import { TbzjhModalBlackMediator } from '../../../src/games/zhajinhua/widgets/TbzjhModalBlackMediator';
 import { TbzjhRaiseJettonBoxMediator } from '../../../src/games/zhajinhua/widgets/TbzjhRaiseJettonBoxMediator';
 import { TbzjhTopBarMediator } from '../../../src/games/zhajinhua/widgets/TbzjhTopBarMediator';
+import { showOnlyTable } from './support/showOnlyTable';
+import { TbzjhViewerTable } from './support/TbzjhViewerTable';
 
 export { TbzjhJettonKey };
 export { EngineClock } from '../../../src/platform/engine/time/EngineClock';
@@ -29,8 +23,7 @@ export { EngineClock } from '../../../src/platform/engine/time/EngineClock';
 const PLAYERS = { 0: { name: '测试玩家' }, 1: { name: '李雨婷' }, 2: { name: 'Alexa' }, 3: { name: '王小龙' }, 4: { name: '陈浩然' }, 5: { name: '张伟' } };
 
 /** The widgets over a table screen of their own, activated in the table's order, with the pool objects they inject. */
-export class TbzjhEffectWidgets {
-  readonly screen: TbzjhUiBinding;
+export class TbzjhEffectWidgets extends TbzjhViewerTable {
   readonly seats: TestSeat[];
   readonly topBar: TbzjhTopBarMediator;
   readonly gameWin: TbzjhGameWinMediator;
@@ -38,16 +31,11 @@ export class TbzjhEffectWidgets {
   readonly vs: TbzjhVsMediator;
   readonly raiseJettonBox: TbzjhRaiseJettonBoxMediator;
   readonly modalBlack: TbzjhModalBlackMediator;
-  private readonly filed: object[];
   private readonly used: KxMediator[] = [];
 
   constructor(parent: UiComponent = UiRoot.inst) {
-    WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
-    const screen = UiPackage.createObject(TBZJH_TABLE_PACKAGE, 'Main', TbzjhUiBinding);
-    parent.addChild(screen);
-    this.screen = screen;
-    this.filed = [screen, new TbzjhFactory(screen), new TbzjhUiConfig(), new TbzjhAudio()];
-    for (const item of this.filed) ioc_datapool().addData(item);
+    super(parent);
+    const screen = this.screen;
     const c = (name: string) => screen.getChild(name) as UiComponent;
     const use = <T extends KxMediator>(m: T): T => {
       m.activate();
@@ -73,14 +61,13 @@ export class TbzjhEffectWidgets {
     c('btn_menu').onClick(() => (this.topBar.isMenuOpened ? this.topBar.hideMenu(true) : this.topBar.showMenu(true)));
   }
 
-  dispose(): void {
+  override dispose(): void {
     for (const m of this.used.reverse()) m.deactivate();
-    for (const item of this.filed) ioc_datapool().removeData(item);
-    this.screen.dispose();
+    super.dispose();
   }
 }
 
 /** Hides what the viewer shows, so the table screen stands alone. */
 export function hideViewerComponent(): void {
-  for (const child of UiRoot.inst.children) if (child.name !== 'viewerFelt' && !(child instanceof TbzjhUiBinding)) (child as UiObject).visible = false;
+  showOnlyTable(TbzjhUiBinding);
 }

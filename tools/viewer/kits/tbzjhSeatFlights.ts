@@ -2,22 +2,18 @@
 // scripted round that drives them (seating, antes thrown onto the pile, the deal, a raise with the
 // recoil, a fold, the reveal and the pile gathered to the winner), for browser tests in the viewer
 // and for the chip-pile benchmark.
-import { ioc_datapool } from '../../../src/framework/ioc/ioc';
-import { WidgetServices } from '../../../src/framework/widgets/WidgetServices';
 import type { UiComponent } from '../../../src/platform/ui/UiComponent';
 import { UiPackage } from '../../../src/platform/ui/UiPackage';
 import { UiRoot } from '../../../src/platform/ui/UiRoot';
 import { ModelMgr } from '../../../src/session/ModelMgr';
 import { PokerCtrl } from '../../../src/shell/cards/PokerCtrl';
-import { TextUtil } from '../../../src/shell/TextUtil';
 import { TbzjhJettonGroupFlyMediator } from '../../../src/games/zhajinhua/flights/TbzjhJettonGroupFlyMediator';
 import { TbzjhPokerCardGroupFlyMediator } from '../../../src/games/zhajinhua/flights/TbzjhPokerCardGroupFlyMediator';
-import { TBZJH_TABLE_PACKAGE, TbzjhFactory } from '../../../src/games/zhajinhua/pieces/TbzjhFactory';
 import { TbzjhPlayerMediator } from '../../../src/games/zhajinhua/seat/TbzjhPlayerMediator';
 import { TBZJH_SEATS, tbzjhSeatAssets } from '../../../src/games/zhajinhua/seat/tbzjhSeats';
-import { TbzjhAudio } from '../../../src/games/zhajinhua/TbzjhAudio';
 import { TbzjhUiBinding } from '../../../src/games/zhajinhua/TbzjhUiBinding';
-import { TbzjhUiConfig } from '../../../src/games/zhajinhua/TbzjhUiConfig';
+import { showOnlyTable } from './support/showOnlyTable';
+import { TbzjhViewerTable } from './support/TbzjhViewerTable';
 
 const NAMES = ['测试玩家的名字很长', '王小龙', '李雨婷', '陈浩然', 'Alexander', '张伟'];
 /** The own cards: a straight flush of hearts (suit row 2), 10, J, Q. */
@@ -27,21 +23,16 @@ const OTHER_CARDS = [[0x0e, 0x1e, 0x3e], [0x02, 0x13, 0x25], [0x34, 0x36, 0x38],
 const STRAIGHT_FLUSH_PAGE = 6;
 
 /** The six seats (by seat index) and both flight widgets over a table screen of their own, with the pool objects they inject. */
-export class TbzjhSeatFlights {
-  readonly screen: TbzjhUiBinding;
+export class TbzjhSeatFlights extends TbzjhViewerTable {
   readonly seats: TbzjhPlayerMediator[];
   readonly jettonGroupFly: TbzjhJettonGroupFlyMediator;
   readonly pokerCardGroupFly: TbzjhPokerCardGroupFlyMediator;
-  private readonly filed: object[];
 
   constructor(parent: UiComponent = UiRoot.inst) {
+    // The cards of the seats' card boxes are made with the screen.
     UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-    WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
-    const screen = UiPackage.createObject(TBZJH_TABLE_PACKAGE, 'Main', TbzjhUiBinding);
-    parent.addChild(screen);
-    this.screen = screen;
-    this.filed = [screen, new TbzjhFactory(screen), new TbzjhUiConfig(), new TbzjhAudio()];
-    for (const item of this.filed) ioc_datapool().addData(item);
+    super(parent);
+    const screen = this.screen;
     const lookup = { getPlayer: (i: number) => this.seats[Math.trunc(i)] ?? null };
     this.pokerCardGroupFly = new TbzjhPokerCardGroupFlyMediator({ flyContainer: screen.getChild('container_card_fly') as UiComponent, positionLaunch: screen.getChild('position_card_launch')! }, lookup);
     this.jettonGroupFly = new TbzjhJettonGroupFlyMediator({ flyContainer: screen.getChild('container_jetton_fly') as UiComponent, boundsArrive: screen.getChild('bounds_jetton_arrive')! }, lookup);
@@ -59,12 +50,11 @@ export class TbzjhSeatFlights {
     return this.jettonGroupFly.flys.length + this.pokerCardGroupFly.flys.length;
   }
 
-  dispose(): void {
+  override dispose(): void {
     for (const seat of this.seats) seat.deactivate();
     this.jettonGroupFly.deactivate();
     this.pokerCardGroupFly.deactivate();
-    for (const item of this.filed) ioc_datapool().removeData(item);
-    this.screen.dispose();
+    super.dispose();
   }
 }
 
@@ -134,5 +124,5 @@ export class TbzjhScriptedRound {
 
 /** Hides what the viewer shows, so the table stands alone. */
 export function hideViewerComponent(): void {
-  for (const child of UiRoot.inst.children) if (child.name !== 'viewerFelt' && !(child instanceof TbzjhUiBinding)) child.visible = false;
+  showOnlyTable(TbzjhUiBinding);
 }
