@@ -7,9 +7,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { pdkSimulatorSpec, PDK_SIMULATOR } from '../peer/sim/pdk/PdkSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { logInFromHall } from './support/hallRoad';
 import { startTestSite, type TestSite } from './support/site';
 import { handSpots, pdkMove, pdkSettled as settled, shows, type Seen } from './support/pdkPlay';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'pdk', what, check, seconds);
@@ -39,13 +40,8 @@ describe('paodekuai on the page entry against the local peer', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url);
     await page.waitForFunction(() => (window.__hall?.clock.frameCount ?? 0) > 3, undefined, { timeout: 60_000 });
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => !(await shows(page, 'LoginPage')) && (await shows(page, 'PDK')));
+    await logInFromHall(page, 'pdk', undefined, undefined, 60);
+    await until(page, 'hall icon', () => shows(page, 'PDK'));
     await saveScreen(page, 'pdk-01-hall');
 
     await clickOnStage(page, 'PDK');

@@ -8,14 +8,12 @@ import type { Seat, SimulatorSpec } from '../peer/sim/TableSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { TBZJH_SIMULATOR } from '../peer/sim/tbzjh/TbzjhSimulator';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { logInFromHall, shows } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickOnStage, onTopScreen } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'tbzjh', what, check, seconds);
-
-const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
 
 /** The peer's zhajinhua table as it ships, noting who it seated. */
 const seated: number[] = [];
@@ -42,13 +40,7 @@ describe('zhajinhua from the hall, on the page entry', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => logs.push(message.text()));
     await page.goto(run.site.root);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'player01');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+    await logInFromHall(page, 'tbzjh', undefined, undefined, 60);
     await until(page, 'hall icon', () => shows(page, 'TBZJH'));
     await saveScreen(page, 'tbzjh-01-hall');
 
