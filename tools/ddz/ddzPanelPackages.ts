@@ -1,6 +1,7 @@
 // Writes the dou dizhu packages around the table: the select screen (Game_DDZSelectUI), the
-// settlement panel (Game_DDZSettlementUI), and the seat panel, played-card rows and level badges of
-// Game_DDZMainUI (the table's own items in that package are kept as they stand).
+// settlement panel (Game_DDZSettlementUI), and the seat panel and played-card rows of Game_DDZMainUI
+// (the table's own items in that package are kept as they stand; its level badges are the table
+// tool's, tools/ddz/ddzTablePackages.ts, so running this one alone does not draw them over).
 // Run: npx tsx tools/ddz/ddzPanelPackages.ts
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -386,7 +387,7 @@ function seatItems(): Json[] {
   return [
     seatHintItem(), headClockItem(), sirenItem(), flashItem(),
     burstItem('HeadLandlordFx', 'EFF_DiZhu', false), burstItem('HeadRoleFx', 'EFF_BianShen', true),
-    seatPanelItem(), ...rowItems(), ...badgeItems(),
+    seatPanelItem(), ...rowItems(),
   ];
 }
 
