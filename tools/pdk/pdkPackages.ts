@@ -1,7 +1,8 @@
 // Writes the paodekuai packages: Game_PDKSelectUI (the tiers, made over dou dizhu's select look),
 // Game_PDKMainUI (the table with its seat panel, rows, badges, coin and floating number),
 // Game_PDKSettlementUI and Effect_PDK (ten effects, each with its transition "t").
-// Run: npx tsx tools/pdk/pdkPackages.ts
+// Run: npx tsx tools/pdk/pdkPackages.ts, after tools/ddz/ddzPanelPackages.ts: the select screen is
+// copied from Game_DDZSelectUI as that tool last wrote it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ASSETS, writePackage } from '../packages/packageFile';
