@@ -4,6 +4,7 @@ import { EffectMediator } from '../../../framework/widgets/EffectMediator';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { applyBottomButtonMotion } from '../../mediatortable/applyBottomButtonMotion';
 import { DzpkUiConfig } from '../DzpkUiConfig';
 
 const DRAG_LIMIT: SliderDragLimit = { min: 2, max: 428 };
@@ -58,15 +59,9 @@ export class DzpkJettonSliderMediator extends AbstractSliderMediator {
     const config = this._uiConfig;
     if (!config) return;
     if (this.fade) this.fade.duration = config.bottom_pb_fade_tween_duration;
+    // An active button holds both its fade and its press scale, an inactive one neither.
     const thumb = this.thumb;
-    if (thumb?.fade) {
-      thumb.fade.ease = config.bottom_button_fade_ease;
-      thumb.fade.duration = config.bottom_button_fade_tween_duration;
-    }
-    if (thumb?.touchScale) {
-      thumb.touchScale.ease = config.bottom_button_touch_scale_ease;
-      thumb.touchScale.duration = config.bottom_button_touch_scale_tween_duration;
-    }
+    if (thumb?.fade) applyBottomButtonMotion(thumb, config);
   }
 
   protected override __onDeactivate(): void {
