@@ -41,6 +41,15 @@ export class PeerSchemas {
     return type.encode(type.fromObject(data)).finish();
   }
 
+  /**
+   * The wire bytes of a message as a broken or hostile server would write them: only what the wire
+   * cannot carry is refused, so numbers that no value of an enum names go out as they are.
+   */
+  encodeCrafted(name: string, data: PlainMessage): Uint8Array {
+    const type = this.type(name);
+    return type.encode(type.fromObject(data)).finish();
+  }
+
   /** Plain data of wire bytes; throws on bytes the type cannot read. */
   decode(name: string, bytes: Uint8Array): PlainMessage {
     const type = this.type(name);

@@ -101,12 +101,15 @@ export class GatewaySession implements ConnectionHandler, HostedSession, Message
     this.write(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle', { type, message }, `broadcast type ${type}`);
   }
 
-  /** @internal Sends a message; a message that does not fit its type is logged and not sent. */
-  write(actionId: number, typeName: string, data: PlainMessage, note = ''): void {
+  /**
+   * @internal Sends a message; a message that does not fit its type is logged and not sent, unless it is
+   * `crafted` (a test's broken message), which is checked only for what the wire can carry.
+   */
+  write(actionId: number, typeName: string, data: PlainMessage, note = '', crafted = false): void {
     if (!this.open) return;
     let body: Uint8Array;
     try {
-      body = this.gateway.schemas.encode(typeName, data);
+      body = crafted ? this.gateway.schemas.encodeCrafted(typeName, data) : this.gateway.schemas.encode(typeName, data);
     } catch (error) {
       this.log(`-> ${actionId} ${typeName} not sent: ${error instanceof Error ? error.message : String(error)}`);
       return;

@@ -31,5 +31,5 @@ export interface SessionHost {
 
 /** Where a seat writes its messages: the session of the seated player. */
 export interface MessageWriter {
-  write(actionId: number, typeName: string, data: PlainMessage, note?: string): void;
+  write(actionId: number, typeName: string, data: PlainMessage, note?: string, crafted?: boolean): void;
 }

@@ -27,6 +27,11 @@ export class SessionSeat implements Seat {
     this.session.write(this.spec.actionId, `${this.spec.prefix}RoomRespProtocol`, response, `${this.spec.prefix}${cmd}`);
   }
 
+  sendCrafted(response: PlainMessage): void {
+    if (!this.connected) return;
+    this.session.write(this.spec.actionId, `${this.spec.prefix}RoomRespProtocol`, response, `${this.spec.prefix} crafted`, true);
+  }
+
   sendOn(actionId: number, typeName: string, data: PlainMessage): void {
     if (this.connected) this.session.write(actionId, typeName, data);
   }

@@ -27,6 +27,11 @@ export class RecordingSeat implements Seat {
     this.sent.push(this.schemas.decode(type, this.schemas.encode(type, response)));
   }
 
+  sendCrafted(response: PlainMessage): void {
+    const type = `${this.prefix}RoomRespProtocol`;
+    this.sent.push(this.schemas.decode(type, this.schemas.encodeCrafted(type, response)));
+  }
+
   sendOn(): void {
     throw new Error('the table sends only on its own id');
   }

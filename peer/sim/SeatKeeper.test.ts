@@ -25,7 +25,7 @@ function fakeSimulator(): TableSimulator & { told: string[]; seated: boolean } {
 }
 
 const seatOf = (uid: number): KeepableSeat =>
-  ({ uid, strinfo: '', account: {} as KeepableSeat['account'], connected: true, send: () => {}, sendOn: () => {} }) as KeepableSeat;
+  ({ uid, strinfo: '', account: {} as KeepableSeat['account'], connected: true, send: () => {}, sendCrafted: () => {}, sendOn: () => {} }) as KeepableSeat;
 
 describe('the seat of a player whose connection went away', () => {
   let clock: EngineClock;

@@ -40,6 +40,11 @@ export interface Seat {
   readonly connected: boolean;
   /** Sends the game's room response wrapper on the game's own action id. */
   send(response: PlainMessage): void;
+  /**
+   * Sends a room response wrapper as a broken or hostile server would: values the schema's enums do
+   * not name go out as they are. For tests of what a client does with such messages.
+   */
+  sendCrafted(response: PlainMessage): void;
   /** Sends any message of the schema on any action id. */
   sendOn(actionId: number, typeName: string, data: PlainMessage): void;
 }

@@ -259,6 +259,7 @@ describe('fed a hand recorded from the local table simulator', () => {
       account,
       connected: true,
       send: (response: PlainMessage) => void frames.push(schemas.encode('DDZRoomRespProtocol', response)),
+      sendCrafted: () => undefined,
       sendOn: () => undefined,
     };
     const simulator = DDZ_SIMULATOR.create({ clock: peerClock, random: new SeededRandom(seed), accounts, ledger: new TableLedger(peerClock), schemas, log: PeerLog.silent() });

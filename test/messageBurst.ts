@@ -1,7 +1,7 @@
 // A table simulator that plays as the game's own and, once a player has joined, sends that player a
-// burst of crafted messages: what a broken or hostile server could send, for the browser tests.
-import type { PlainMessage } from '../../peer/core/PeerSchemas';
-import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../../peer/sim/TableSimulator';
+// burst of crafted messages: what a broken or hostile server could send, for the road and browser tests.
+import type { PlainMessage } from '../peer/core/PeerSchemas';
+import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../peer/sim/TableSimulator';
 
 /** `spec` as it is, but `burst(seat)` goes to every joining player `afterMs` after the join, `times` times over. */
 export function withMessageBurst(spec: SimulatorSpec, burst: (seat: Seat) => readonly PlainMessage[], afterMs: number, times: number): SimulatorSpec {
@@ -25,7 +25,7 @@ export function withMessageBurst(spec: SimulatorSpec, burst: (seat: Seat) => rea
             pending.delete(handle);
             if (!seat.connected) return;
             host.log.line('sim', `uid=${seat.uid} sent a burst of ${times} crafted messages`);
-            for (let i = 0; i < times; i++) for (const message of burst(seat)) seat.send(message);
+            for (let i = 0; i < times; i++) for (const message of burst(seat)) seat.sendCrafted(message);
           }, afterMs);
           pending.add(handle);
         },
