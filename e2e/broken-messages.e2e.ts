@@ -1,7 +1,7 @@
-// Hold'em over the product's own page against the local peer, whose table sends the seated player a
-// burst of broken and hostile messages (a seat of -1, a table without the player, a state no table
-// has, a notice of no known kind): the player sees one box in the table's words, never a check's
-// text, and once it is closed the hand plays on without another.
+// Tables over the product's own page against the local peer, whose table sends the seated player a
+// burst of broken and hostile messages. Hold'em (a seat of -1, a table without the player, a state no
+// table has, an operation of no known kind): no box at all, the hand plays on to the own turn. Dou
+// dizhu: the server's refusal of a change of table is its one box; the broken deal and state none.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
@@ -14,7 +14,7 @@ import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { ddzHand } from './support/ddzPlay';
 import { joinDzpkEntry3, openDzpkSelect } from './support/dzpkPlay';
 import { logInFromHall, shows } from './support/hallRoad';
-import { withMessageBurst } from './support/messageBurst';
+import { withMessageBurst } from '../test/messageBurst';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, forgetSeen, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
@@ -28,13 +28,15 @@ const notice = (type: number, detail: Record<string, unknown>) => ({ result: 0, 
 const player = (uid: number, seat: number) => ({ uid, seat_id: seat, status: 2, money: 100_000, card_char_array: [0, 0], strinfo: '{}' });
 const table = (status: number, players: unknown[]) => ({ tid: 1, status, public_card_char_array: [], pot_money_array: [], player_list: players });
 
+/** Rounds of the burst built so far: it is built as it is sent. */
+let burstRounds = 0;
 /** Sixty-three rounds of four bad messages: 252 in one burst. */
-const BURST = (seat: Seat) => [
+const BURST = (seat: Seat) => (burstRounds++, [
   notice(GAME_START, { game_start_data: { table_data: table(5, [player(seat.uid, -1), player(900001, 2)]) } }),
   notice(GAME_START, { game_start_data: { table_data: table(5, [player(900001, 2)]) } }),
   notice(GAME_START, { game_start_data: { table_data: table(0x7fffffff, [player(seat.uid, 0), player(900001, 2)]) } }),
   notice(PLAYER_OPR, { player_opr_data: { uid: seat.uid, opr_type: 9 } }),
-];
+]);
 const SIMULATORS = DEFAULT_SIMULATORS.map((spec) => (spec === DZPK_SIMULATOR ? withMessageBurst(spec, BURST, 3000, 63) : spec));
 
 const BOX_TEXT = 'Table_tishiwenzi';
@@ -42,7 +44,7 @@ const BOX_TEXT = 'Table_tishiwenzi';
 describe("hold'em: a burst of broken messages from the table", () => {
   const run = siteAndBrowser({ peer: true, simulators: SIMULATORS });
 
-  it('shows one box in the table’s words, and after it is closed the hand goes on without another', async () => {
+  it('shows no box and the hand goes on to the own turn', async () => {
     const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -51,14 +53,10 @@ describe("hold'em: a burst of broken messages from the table", () => {
     await watchOnStage(page, [BOX_TEXT]);
     await joinDzpkEntry3(page, PREFIX);
 
-    await until(page, 'the box', async () => (await seenOnStage(page, BOX_TEXT)).length > 0, 60);
-    await saveScreen(page, `${PREFIX}-01-one-box`);
-    expect(await seenOnStage(page, BOX_TEXT)).toEqual(['对象访问错误']);
-    await clickOnStage(page, 'n19');
-    await until(page, 'the box closed', async () => !(await shows(page, BOX_TEXT)), 10);
-    await forgetSeen(page);
+    await until(page, 'the burst', async () => burstRounds === 63, 60);
+    await saveScreen(page, `${PREFIX}-01-after-the-burst`);
 
-    // The table plays on: the own turn comes, and no box came back meanwhile.
+    // The table plays on: the own turn comes, and no box was shown at any time.
     await until(page, 'the own turn', () => shows(page, 'comp_fold_btn'), 120);
     await saveScreen(page, `${PREFIX}-02-own-turn`);
     expect(await seenOnStage(page, BOX_TEXT)).toEqual([]);

@@ -24,6 +24,7 @@ import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
 import { ToastUI } from '../../shell/ToastUI';
 import { UIMgr } from '../../shell/UIMgr';
+import { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
 import { tableMessageFault } from '../messagecheck/tableMessageFault';
 import { MpnnAlertLang } from './MpnnAlertLang';
 import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
@@ -408,7 +409,7 @@ export class MpnnMainMediator extends KxMediator {
     Fix.fixInt64(protocol);
     // A state no niuniu table knows, or more than a hand of five: the message is dropped whole.
     const fault = tableMessageFault(protocol.room_resp_data, { states: S, handCards: HAND_CARDS });
-    if (fault !== null) return trace(3, `[${this.__tableName()}] 消息无法使用，已丢弃: ${fault}`);
+    if (fault !== null) return this.dropped(fault);
     const cmd = protocol.cmd ?? -1;
     const caption = CAPTIONS[cmd];
     if (caption) KxLogger.coloredLog([caption], [COMMAND_COLOUR]);
@@ -417,11 +418,14 @@ export class MpnnMainMediator extends KxMediator {
       case CMD.MPNN_MSGID_MPNNSVR_ENTER_ROOM:
         return this.__onEnterAnswer(body?.login_room_resp);
       case CMD.MPNN_MSGID_MPNNSVR_LEAVE_ROOM:
-        return this.onLeaveAnswer(body?.logout_room_resp?.errcode);
+        // Without its record the answer would read as a granted leave.
+        if (!body?.logout_room_resp) return this.dropped('[MISSING]room_resp_data.logout_room_resp');
+        return this.onLeaveAnswer(body.logout_room_resp.errcode);
       case CMD.MPNN_MSGID_MPNNSVR_SWITCH_TABLE:
         return this.onChangeTableAnswer(body?.change_room_resp);
       case CMD.MPNN_MSGID_MPNNSVR_GAME_NOTIFY:
-        return this.onNotice(body?.game_notify?.notify_type, body?.game_notify?.detail_data);
+        if (!body?.game_notify) return this.dropped('[MISSING]room_resp_data.game_notify');
+        return this.onNotice(body.game_notify.notify_type ?? undefined, body.game_notify.detail_data ?? undefined);
       case CMD.MPNN_MSGID_MPNNSVR_XIAZHU:
         return this.__onBetAnswer();
       case CMD.MPNN_MSGID_MPNNSVR_OPEN_CARD:
@@ -440,7 +444,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   private onChangeTableAnswer(answer: { result?: number; table_data?: unknown } | undefined): void {
-    if (!answer) return trace(3, '[Mpnn] 换桌回应缺少 change_room_resp');
+    if (!answer) return this.dropped('[MISSING]room_resp_data.change_room_resp');
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
     const result = answer.result ?? 0;
     switch (result) {
@@ -511,14 +515,19 @@ export class MpnnMainMediator extends KxMediator {
       case N.MPNN_GAME_NOTIFY_LIANGPAI:
         return this.needs(d.player_liangpai_data?.playerinfo, 'player_liangpai_data.playerinfo', (info) => this.noticeShowHand(info));
       default:
+        if (type === undefined || N[type] === undefined) return this.dropped(`[UNKNOWN]game_notify.notify_type:${String(type)}`);
         return this.__onOtherNotice(type, d);
     }
   }
 
   /** A notice without the part it needs is logged and changes nothing. */
   protected needs<T>(part: T | null | undefined, what: string, handle: (part: T) => void): void {
-    if (part === null || part === undefined) return trace(3, `[Mpnn] 通知缺少 ${what}`);
+    if (part === null || part === undefined) return this.dropped(`[MISSING]${what}`);
     handle(part);
+  }
+
+  private dropped(fault: string): void {
+    new DroppedMessageLog(`[${this.__tableName()}]`).drop(fault);
   }
 
   protected get view(): MpnnUiMediator | null {
@@ -754,7 +763,7 @@ export class MpnnMainMediator extends KxMediator {
       trace(2, `超时退出${this.__tableName()}房间`);
       return this.openSelect(() => ToastUI.Instance.ShowToast(MpnnAlertLang.getText('match_fail')));
     }
-    if (!table) return trace(3, '[Mpnn] 通知缺少 player_exit_data.table_data');
+    if (!table) return this.dropped('[MISSING]player_exit_data.table_data');
     this.model?.updateTableData(table);
     this.updateSeats(false);
   }

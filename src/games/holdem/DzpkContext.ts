@@ -5,11 +5,10 @@ import type { CTHTableData, THRoomReqMsg, THRoomReqProtocol } from '../../net/pr
 import type { protobuf } from '../../net/protocol/ProtoRuntime';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { BrokenMessageNotice } from '../messagecheck/BrokenMessageNotice';
+import { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
 import type { RoomRequest } from '../mediatortable/RoomRequest';
 import { TableContext } from '../mediatortable/TableContext';
 import type { DzpkAutoOperation } from './DzpkAutoOperation';
-import { DzpkAlertLang } from './DzpkAlertLang';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import { DzpkModel } from './DzpkModel';
 
@@ -22,7 +21,7 @@ export const DzpkOprType = { FOLD: 0, CHECK: 1, CALL: 2, RAISE: 3, ALLIN: 4 } as
 /** One join at the hold'em table: its model, the pending automatic action and every request of the player. */
 export class DzpkContext extends TableContext<DzpkModel> {
   autoOperation: DzpkAutoOperation | null = null;
-  readonly brokenMessages = new BrokenMessageNotice('[Dzpk]', () => DzpkAlertLang.getText('obj_access_error'));
+  readonly droppedMessages = new DroppedMessageLog('[Dzpk]');
 
   constructor() {
     super(new DzpkModel());

@@ -4,6 +4,7 @@ import { MsgData } from '../../net/protocol/MsgData';
 import type { CTHPlayerInfo, CTHTableData, THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { ModelMgr } from '../../session/ModelMgr';
+import { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import type { DzpkMainMediator } from './DzpkMainMediator';
 import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
@@ -378,12 +379,14 @@ describe('the game end', () => {
     expect(calls.filter(([k]) => k.startsWith('bubble')).map(([, d]) => d)).toEqual([1700, 1700, 1700]);
   });
 
-  it('drops a game end with a pot index out of range: the table’s one box, nothing drawn', () => {
+  it('drops a game end with a pot index out of range: logged, no box, nothing drawn', () => {
     seatTable();
     main().refreshAll();
     const calls = timeline();
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     notify(N.TH_GAME_NOTIFY_GAME_END, { game_end_data: { players_res: [result(5, { win_pot_index_array: [1] })], public_card_char_array: [], pot_money_array: [1000] } });
-    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+    expect(dropped.mock.calls.map(([fault]) => fault)).toEqual([expect.stringContaining('win_pot_index_array[0]:1')]);
+    expect(w.boxes).toEqual([]);
     expect(calls).toEqual([]);
   });
 });
@@ -461,14 +464,17 @@ describe('the ways out and the odd messages', () => {
   });
 
   it.each([
-    ['a notice without its game notify', { cmd: 107, room_resp_data: {} }, []],
-    ['a leave refused with 2', { cmd: 102, room_resp_data: { logout_room_resp: { res: 2 } } }, ['未知的情况res:2']],
-    ['notify type 3', { cmd: 107, room_resp_data: { game_notify: { notify_type: 3, detail_data: {} } } }, ['对象访问错误']],
-    ['a message without a body', null, ['对象访问错误']],
-  ])('answers %s with its box and keeps the table', (_case, protocol, boxes) => {
+    ['a notice without its game notify', { cmd: 107, room_resp_data: {} }, [], 1],
+    ['a leave refused with 2', { cmd: 102, room_resp_data: { logout_room_resp: { res: 2 } } }, ['未知的情况res:2'], 0],
+    ['a leave answer without its record', { cmd: 102, room_resp_data: {} }, [], 1],
+    ['a change of table without its record', { cmd: 105, room_resp_data: {} }, [], 1],
+    ['notify type 3', { cmd: 107, room_resp_data: { game_notify: { notify_type: 3, detail_data: {} } } }, [], 1],
+    ['a message without a body', null, [], 1],
+  ])('answers %s with the boxes of a refusal only, logs what it drops, and keeps the table', (_case, protocol, boxes, drops) => {
     seatTable();
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     expect(() => main().updatePart!.update(protocol as THRoomRespProtocol)).not.toThrow();
-    expect([w.boxes.map((b) => b.content), mod().active]).toEqual([boxes, true]);
+    expect([w.boxes.map((b) => b.content), dropped.mock.calls.length, mod().active]).toEqual([boxes, drops, true]);
   });
 
   it.each([
@@ -496,11 +502,12 @@ describe('broken and hostile messages', () => {
     ['an unknown notify type', () => ({ cmd: 107, room_resp_data: { game_notify: { notify_type: 99, detail_data: {} } } })],
     ['an operation of an unknown kind', () => ({ cmd: 107, room_resp_data: { game_notify: { notify_type: N.TH_GAME_NOTIFY_PLAYER_OPR, detail_data: { player_opr_data: { uid: mid, opr_type: 9 } } } } })],
     ['a message without a body', () => null],
-  ])('a burst of 63 of %s: logged and dropped, one box in the table’s words, the table as it was', (_case, bad) => {
+  ])('a burst of 63 of %s: each logged and dropped, no box, the table as it was', (_case, bad) => {
     const t = seatTable();
     main().refreshAll();
     const shown = model().tableData;
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     for (let i = 0; i < 63; i++) arrive(bad(t));
-    expect([w.boxes.map((b) => b.content), model().tableData?.status, mod().active]).toEqual([['对象访问错误'], shown?.status, true]);
+    expect([dropped.mock.calls.length, w.boxes, model().tableData?.status, mod().active]).toEqual([63, [], shown?.status, true]);
   });
 });

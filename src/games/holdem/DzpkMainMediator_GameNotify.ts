@@ -95,7 +95,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
   update(protocol: THRoomRespProtocol): void {
     const notify = protocol.room_resp_data?.game_notify;
     if (!notify || notify.notify_type === undefined || notify.notify_type === null) {
-      trace(3, '[Dzpk] 游戏通知缺少 game_notify');
+      this.dropped('[MISSING]room_resp_data.game_notify');
       return;
     }
     const type = notify.notify_type;
@@ -111,7 +111,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
   }
 
   private branch(type: number, name: string, d: THNotifyGameNotifyDetail): void {
-    const fail = (text: string) => this.brokenMessage(`${text}${SUFFIX}${name}`);
+    const fail = (text: string) => this.dropped(`${text}${SUFFIX}${name}`);
     const stored = (table: CTHTableData | undefined): boolean => {
       this.model?.updateTableData(table);
       const text = failed(() => DzpkCheck.checkPlayers(table?.player_list ?? [], selfMid(), this.uiMediator?.playerCount ?? 9, this.uiConfig?.player_card_count ?? 2));
@@ -151,10 +151,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
         return this.delayStart(d, fail);
       case N.TH_GAME_NOTIFY_PLAYER_ENTER: {
         const text = failed(() => DzpkCheck.checkGameNotify_PlayerEnterData(d.player_enter_data));
-        if (text !== null) {
-          trace(3, text);
-          return fail(text);
-        }
+        if (text !== null) return fail(text);
         Fix.fixInt64(d.player_enter_data);
         if (stored(d.player_enter_data!.table_data)) this.playerEnter(d.player_enter_data!.uid);
         return;
@@ -168,12 +165,12 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
       case N.TH_GAME_NOTIFY_MSG_ON_TABLE:
         return;
       default:
-        this.brokenMessage(`game_notify.notify_type:${type}`);
+        this.dropped(`game_notify.notify_type:${type}`);
     }
   }
 
-  private brokenMessage(detail: string): void {
-    this.context?.brokenMessages.report(detail);
+  private dropped(fault: string): void {
+    this.context?.droppedMessages.drop(fault);
   }
 
   private seat(player: CTHPlayerInfo | null | undefined): DzpkPlayerMediator | null {
@@ -345,7 +342,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
         break;
       default:
         seat?.profile.setStatedLabel_none();
-        this.brokenMessage(`opr_type:${o.opr_type}${SUFFIX}TH_GAME_NOTIFY_PLAYER_OPR`);
+        this.dropped(`opr_type:${o.opr_type}${SUFFIX}TH_GAME_NOTIFY_PLAYER_OPR`);
     }
     this.sharedFunctions?.correctAutoOperation(table);
     this.sharedFunctions?.updateSelfAutoSelected(table, true);
@@ -517,10 +514,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
   private delayStart(d: THNotifyGameNotifyDetail, fail: (text: string) => void): void {
     const data = d.game_delay_start;
     const text = failed(() => DzpkCheck.checkGameNotify_GameDelayStart(data));
-    if (text !== null) {
-      trace(3, text);
-      return fail(text);
-    }
+    if (text !== null) return fail(text);
     Fix.fixInt64(data);
     const entries = data!.player_data ?? [];
     for (let e = 0; e < entries.length; e++) {
@@ -565,10 +559,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
       return;
     }
     const text = failed(() => DzpkCheck.checkGameNotify_PlayerExitData(data));
-    if (text !== null) {
-      trace(3, text);
-      return fail(text);
-    }
+    if (text !== null) return fail(text);
     Fix.fixInt64(data);
     const seat = this.seat(this.model?.getPlayerDataByUid(data!.uid));
     if (seat) {

@@ -30,15 +30,15 @@ export class DzpkMainMediator_Refresh extends KxMediator {
     const ui = this.uiMediator;
     const model = this.context?.model;
     const room = model?.roomData;
-    const broken = this.context?.brokenMessages;
+    const dropped = this.context?.droppedMessages;
     const failure = DzpkCheck.failure(() => DzpkCheck.checkLoginRoom(room));
-    if (failure !== null) return broken?.report(failure);
+    if (failure !== null) return dropped?.drop(failure);
     const table = room!.table_data!;
     trace(2, '[Dzpk] 重绘牌桌, 阶段', table.status);
     Fix.fixInt64(room);
     const players = table.player_list ?? [];
     const playersFailure = DzpkCheck.failure(() => DzpkCheck.checkPlayers(players, selfMid(), ui?.playerCount ?? 9, this.uiConfig?.player_card_count ?? 2));
-    if (playersFailure !== null) return broken?.report(playersFailure);
+    if (playersFailure !== null) return dropped?.drop(playersFailure);
     if (!ui?.parts || !model) return;
     ui.emptyTable();
     const own = model.getSelfPlayerData();
@@ -67,7 +67,7 @@ export class DzpkMainMediator_Refresh extends KxMediator {
         for (const player of players) if ((player.show_card ?? 0) !== 0) this.sharedFunctions?.seatOf(player)?.cardBox.flipToFront();
         break;
       default:
-        broken?.report(`table_data.status:${table.status}`);
+        dropped?.drop(`table_data.status:${table.status}`);
     }
   }
 

@@ -39,23 +39,28 @@ export class DzpkMainMediator_Update extends KxMediator {
     try {
       cmd = protocol!.cmd ?? -1;
     } catch {
-      this.context?.brokenMessages.report('protocol.cmd');
+      this.context?.droppedMessages.drop('protocol.cmd');
       return;
     }
     KxLogger.coloredLog([`ZtPack.TH_INTER_MSGID.${CMD[cmd] ?? cmd}`], [COLOUR]);
     const body = protocol!.room_resp_data;
+    // An answer without its record is dropped: read as all defaults, a leave would pass for granted.
+    const missing = (field: string) => this.context?.droppedMessages.drop(`[MISSING]room_resp_data.${field}@ZtPack.TH_INTER_MSGID.${CMD[cmd]}`);
     switch (cmd) {
       case CMD.TH_MSGID_THSVR_ENTER_ROOM:
-        if ((body?.login_room_resp?.result ?? 0) !== 0) {
+        if (!body?.login_room_resp) return missing('login_room_resp');
+        if ((body.login_room_resp.result ?? 0) !== 0) {
           this.notification?.onExit.boardcast();
           ModelMgr.Instance.PublicModeIns.GetMyInfo();
           return openDzpkSelect(this);
         }
         return this.notification?.onRefresh.boardcast();
       case CMD.TH_MSGID_THSVR_LEAVE_ROOM:
-        return this.leaveAnswer(body?.logout_room_resp?.res ?? 0);
+        if (!body?.logout_room_resp) return missing('logout_room_resp');
+        return this.leaveAnswer(body.logout_room_resp.res ?? 0);
       case CMD.TH_MSGID_THSVR_SWITCH_TABLE:
-        return this.changeTableAnswer(body?.change_room_resp?.result ?? 0, body?.change_room_resp?.table_data);
+        if (!body?.change_room_resp) return missing('change_room_resp');
+        return this.changeTableAnswer(body.change_room_resp.result ?? 0, body.change_room_resp.table_data);
       case CMD.TH_MSGID_THSVR_GAME_NOTIFY:
         return this._gameNotify?.update(protocol!);
       case CMD.TH_MSGID_THSVR_USER_OPR:

@@ -7,7 +7,7 @@ import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { HallExits } from '../../session/hall/HallExits';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
-import type { BrokenMessageNotice } from '../messagecheck/BrokenMessageNotice';
+import type { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
 import { tableMessageFault, type TableMessageLimits } from '../messagecheck/tableMessageFault';
 import { openMatchRecords, openRules, openSettings } from '../../session/gameWindows';
 
@@ -58,7 +58,7 @@ export interface TableMainSetup<S extends KxMediator, R extends TableRefreshPart
  * commands are the same at every table; a game adds its own signals.
  */
 export abstract class TableMainMediator<S extends KxMediator, R extends TableRefreshPart, U extends TableUpdatePart<P>, P> extends KxMediator {
-  protected abstract readonly context: { req_leaveRoom(): void; readonly brokenMessages: BrokenMessageNotice } | null;
+  protected abstract readonly context: { req_leaveRoom(): void; readonly droppedMessages: DroppedMessageLog } | null;
   protected abstract readonly uiMediator: TableMainView | null;
   protected abstract readonly _notification: { readonly onRefresh: KxBoardcast<[]> } | null;
   protected _shared: S | null = null;
@@ -144,7 +144,7 @@ export abstract class TableMainMediator<S extends KxMediator, R extends TableRef
   private onRemotingData(event: Event<MsgData | null | undefined>): void {
     const protocol = event.data?.data as P | null | undefined;
     const fault = tableMessageFault((protocol as { room_resp_data?: unknown } | null | undefined)?.room_resp_data, this._setup.limits);
-    if (fault !== null) return this.context?.brokenMessages.report(fault);
+    if (fault !== null) return this.context?.droppedMessages.drop(fault);
     this._update?.update(protocol);
   }
 

@@ -10,10 +10,9 @@ import type { Event } from '../../platform/engine/events/Event';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../session/ModelMgr';
 import { gameid } from '../../shell/gameid';
-import { BrokenMessageNotice } from '../messagecheck/BrokenMessageNotice';
+import { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
 import type { RoomRequest } from '../mediatortable/RoomRequest';
 import { TableContext } from '../mediatortable/TableContext';
-import { TbzjhAlertLang } from './TbzjhAlertLang';
 import { TbzjhModel } from './TbzjhModel';
 
 const CMD = ZtPack.ZJHTB_INTER_MSGID;
@@ -39,7 +38,7 @@ type TbzjhRequest = RoomRequest<ZJHTBRoomReqProtocol & protobuf.Message<ZJHTBRoo
 /** One seating at a zhajinhua table: its model, the armed automatic call and every request the table sends. */
 export class TbzjhContext extends TableContext<TbzjhModel> {
   private _autoOperation: TbzjhAutoOperation | null = null;
-  readonly brokenMessages = new BrokenMessageNotice('[Tbzjh]', () => TbzjhAlertLang.getText('obj_access_error'));
+  readonly droppedMessages = new DroppedMessageLog('[Tbzjh]');
 
   constructor() {
     super(new TbzjhModel());

@@ -13,6 +13,7 @@ import { SettingUI } from '../../session/SettingUI';
 import { UIMgr } from '../../shell/UIMgr';
 import { tap } from '../../../test/touch';
 import { answer, CMD, enterAnswer, G, gameNotify, N, P, zjhConfig, zjhPlayer, zjhTable } from './tbzjhFlowTestSupport';
+import { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
 import { TbzjhAutoOperationType } from './TbzjhContext';
 import { createTbzjhTableWorld, type TbzjhTableWorld } from './tbzjhTableTestWorld';
 
@@ -180,11 +181,12 @@ describe('the round’s notifies', () => {
     const players = [zjhPlayer(501, 1), zjhPlayer(me, 0), zjhPlayer(502, 2, { status: P.ZJHTB_PLAYER_NOT_IN_GAME }), zjhPlayer(503, 3)];
     const throws = vi.spyOn(ui().jettonGroupFly!, 'flyPlayerProfileToDesk');
     const shake = vi.spyOn(seat(3).profile, 'delayShake');
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     const table = zjhTable(players, { status: G.ZJHTB_GAME_START, game_round: 1, bottom_pool: 300, bet_money_data: [100, 100, 100, 100, 100, 100, 100] });
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: table } }));
     expect(throws.mock.calls).toEqual([[1, 100, false, 500], [0, 100, false, 600], [3, 100, false, 800]]);
     expect(shake.mock.calls.map((call) => [call[1], call[2]])).toEqual([[80, 800]]);
-    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+    expect([dropped.mock.calls.length, w.boxes]).toEqual([1, []]);
     expect(ui().desk!.getJettonField(0)!.value).toBe(300);
     expect(seat(2).profile.fade!.calledIn).toBe(true);
   });
@@ -218,8 +220,9 @@ describe('the round’s notifies', () => {
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: 501, reason: 0, table_data: zjhTable([zjhPlayer(me, 0), newcomer]) } }));
     expect(seat(1).profile.fade!.calledIn).toBe(false);
     expect(w.model().getPlayerDataByUid(501)).toBeNull();
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: 501, reason: 0, table_data: zjhTable([zjhPlayer(me, 0)]) } }));
-    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+    expect([dropped.mock.calls.map(([fault]) => fault), w.boxes]).toEqual([[expect.stringContaining('uid:501')], []]);
   });
 });
 
@@ -433,9 +436,10 @@ describe('the full redraw', () => {
     expect([3, 0, 1].map((i) => seat(i).uid)).toEqual([501, me, 502]);
   });
 
-  it('completes a redraw of an unknown state and then says the table cannot be read', async () => {
+  it('completes a redraw of an unknown state and then logs that the table cannot be read', async () => {
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     await sitAt({ status: 6 as ZtPack.ZJHTB_GAME_STATE });
-    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+    expect([dropped.mock.calls.map(([fault]) => fault), w.boxes]).toEqual([['table_data.status:6'], []]);
     expect(seat(0).profile.fade!.calledIn).toBe(true);
     expect(seat(1).profile.fade!.calledIn).toBe(false);
   });
@@ -503,8 +507,9 @@ describe('mended faults', () => {
   it('checks a new table before it replaces the model, so one that fails changes nothing', async () => {
     const before = await sitAt();
     const stranger = zjhTable([zjhPlayer(501, 1), zjhPlayer(502, 2)], { status: G.ZJHTB_GAME_START });
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: stranger } }));
-    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+    expect([dropped.mock.calls.length, w.boxes]).toEqual([1, []]);
     expect(w.model().tableData).toBe(before);
     expect(ui().gameStart!.instance.visible).toBe(false);
   });
@@ -541,18 +546,21 @@ describe('mended faults', () => {
 });
 
 describe('bad input', () => {
-  it('drops a payload that fails its check, tells the player once and goes on with the next message', async () => {
+  it('drops a payload that fails its check, logs it and goes on with the next message', async () => {
     await sitAt();
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_GAME_END, { game_end_data: {} as never }));
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_NEED_OPR, { game_player_need_opr_data: { uid: 777, can_compare_uid: [] } }));
-    // Two bad messages, one box in the table's words; the check's texts only go to the log.
-    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+    // Two bad messages, two log lines; the check's texts never reach the screen.
+    expect([dropped.mock.calls.length, w.boxes]).toEqual([2, []]);
   });
 
   it('skips handled ids without their sub-message, strangers in the results and at the door, and cards beyond three', async () => {
     await sitAt();
     const before = w.model().roomData;
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     for (const cmd of [101, 102, 103, 105, 118, 120, 121] as ZtPack.ZJHTB_INTER_MSGID[]) w.feed({ cmd, room_resp_data: {} });
+    expect(dropped.mock.calls.map(([fault]) => fault)).toEqual([101, 102, 103, 105, 118, 120, 121].map(() => expect.stringContaining('[MISSING]room_resp_data.')));
     w.feed({ cmd: 117, room_resp_data: { user_opr_resp: { opr_type: 1, error_code: -4 } } });
     expect(w.model().roomData).toBe(before);
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_ENTER, { player_enter_data: { uid: 888, table_data: w.model().tableData! } }));
@@ -563,7 +571,7 @@ describe('bad input', () => {
     expect(seat(1).cardBox.cards.map((c) => c.cardValue)).toEqual([0x02, 0x03, 0x05]);
     expect(w.model().getPlayerDataByUid(501)!.money).toBe(7);
     w.feed(null as never);
-    expect(w.boxes.map((b) => b.content)).toEqual(['对象访问错误']);
+    expect([dropped.mock.calls.at(-1), w.boxes]).toEqual([['protocol.cmd'], []]);
   });
 });
 
@@ -583,9 +591,10 @@ describe('broken and hostile messages', () => {
     ['an enter answer in an unknown state', (t: CZJHTBTableData) => enterAnswer({ ...t, status: 5 as ZtPack.ZJHTB_GAME_STATE })],
     ['an operation of an unknown kind', () => gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_OPR, { game_player_opr_data: { uid: 501, opr_type: 9 } })],
     ['a message without a body', () => null],
-  ])('a burst of 63 of %s: logged and dropped, one box in the table’s words, the table as it was', async (_case, bad) => {
+  ])('a burst of 63 of %s: each logged and dropped, no box, the table as it was', async (_case, bad) => {
     const before = await sitAt({ status: G.ZJHTB_GAME_USER_OPR });
+    const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     for (let i = 0; i < 63; i++) arrive(bad(before));
-    expect([w.boxes.map((b) => b.content), w.model().tableData, w.module()!.active]).toEqual([['对象访问错误'], before, true]);
+    expect([dropped.mock.calls.length, w.boxes, w.model().tableData, w.module()!.active]).toEqual([63, [], before, true]);
   });
 });

@@ -66,10 +66,11 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
   update(protocol: ZJHTBRoomRespProtocol): void {
     const notify = protocol.room_resp_data?.game_notify;
     const type = notify?.notify_type;
-    if (type === undefined || type === null || !(type in N)) return;
+    if (type === undefined || type === null) return this.context?.droppedMessages.drop('[MISSING]room_resp_data.game_notify.notify_type');
+    if (!(type in N)) return this.context?.droppedMessages.drop(`game_notify.notify_type:${type}`);
     const name = `ZtPack.ZJHTB_GAME_NOTIFY.${N[type]}`;
     KxLogger.coloredLog([name], [COLOUR]);
-    const fail = (text: string) => this.context?.brokenMessages.report(`${text}@${name}`);
+    const fail = (text: string) => this.context?.droppedMessages.drop(`${text}@${name}`);
     try {
       this.branch(type, notify!.detail_data ?? {}, fail);
     } catch (error) {
@@ -125,10 +126,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
       case N.ZJHTB_GAME_NOTIFY_PLAYER_ENTER: {
         const data = d.player_enter_data;
         const failure = checkFailure(() => TbzjhCheck.checkGameNotify_PlayerEnterData(data));
-        if (failure !== null) {
-          trace(3, failure);
-          return fail(failure);
-        }
+        if (failure !== null) return fail(failure);
         Fix.fixInt64(data);
         if (this.replaceTable(data!.table_data!, fail)) this.playerEnter(data!.uid);
         return;
@@ -392,7 +390,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
         this.audio?.playVoiceSee();
         return;
       default:
-        this.context?.brokenMessages.report(`opr_type:${data.opr_type}@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_OPR`);
+        this.context?.droppedMessages.drop(`opr_type:${data.opr_type}@ZtPack.ZJHTB_GAME_NOTIFY.ZJHTB_GAME_NOTIFY_PLAYER_OPR`);
     }
   }
 
@@ -500,16 +498,10 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
     const data = d.player_exit_data;
     if (data && String(data.uid) === selfMid()) return this.ownLeave(data.reason ?? 0);
     const failure = checkFailure(() => TbzjhCheck.checkGameNotify_PlayerExitData(data));
-    if (failure !== null) {
-      trace(3, failure);
-      return fail(failure);
-    }
+    if (failure !== null) return fail(failure);
     Fix.fixInt64(data);
     const leaver = this.model?.getPlayerDataByUid(data!.uid ?? -1);
-    if (!leaver) {
-      trace(3, '[Tbzjh] 离开的玩家不在牌桌', data!.uid);
-      return fail(`[NOT_EXISTS]leaved player uid:${data!.uid}`);
-    }
+    if (!leaver) return fail(`[NOT_EXISTS]leaved player uid:${data!.uid}`);
     if (!this.checkTable(data!.table_data, fail)) return;
     const seat = this.seat(leaver);
     trace(2, '[Tbzjh] 玩家离开', leaver.seat_id, this.model?.getSelfPlayerData()?.seat_id, this.seatIndex(leaver));

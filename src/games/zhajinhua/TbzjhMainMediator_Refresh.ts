@@ -47,16 +47,16 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     const room = model?.roomData;
     trace(2, '[Tbzjh] 重绘牌桌, 阶段', room?.table_data?.status);
     AudioMgr.Instance.playTurnBackgroundMusics(MUSIC);
-    const broken = this.context?.brokenMessages;
+    const dropped = this.context?.droppedMessages;
     const failure = checkFailure(() => TbzjhCheck.checkLoginRoom(room));
-    if (failure !== null) return broken?.report(failure);
+    if (failure !== null) return dropped?.drop(failure);
     Fix.fixInt64(room);
     const table = room!.table_data!;
     const players = table.player_list;
     const ui = this.uiMediator;
     const shared = this.sharedFunctions;
     const playersFailure = checkFailure(() => TbzjhCheck.checkPlayers(players, selfMid(), 6, this.uiConfig?.player_card_count ?? 3));
-    if (playersFailure !== null) return broken?.report(playersFailure);
+    if (playersFailure !== null) return dropped?.drop(playersFailure);
     if (!ui?.bound || !model || !shared) return;
     ui.emptyTable();
     const config = room!.game_config!;
@@ -98,7 +98,7 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     if (dealt) this.refreshOwnControls(own, config, ownTurn);
     if (settling || status === G.ZJHTB_GAME_END_WAIT) ui.control?.continue.fadeIn();
     if (!known) {
-      broken?.report(`table_data.status:${status}`);
+      dropped?.drop(`table_data.status:${status}`);
     }
   }
 

@@ -48,14 +48,14 @@ export class TbzjhMainMediator_Update extends KxMediator {
 
   update(protocol: ZJHTBRoomRespProtocol | null | undefined): void {
     if (!protocol) {
-      this.context?.brokenMessages.report('protocol.cmd');
+      this.context?.droppedMessages.drop('protocol.cmd');
       return;
     }
     const cmd = protocol.cmd ?? -1;
     if (!(cmd in CMD)) return;
     KxLogger.coloredLog([`ZtPack.ZJHTB_INTER_MSGID.${CMD[cmd]}`], [COLOUR]);
     const body = protocol.room_resp_data;
-    const missing = (field: string) => trace(3, `[Tbzjh] ${CMD[cmd]} 缺少 ${field}`);
+    const missing = (field: string) => this.context?.droppedMessages.drop(`[MISSING]room_resp_data.${field}@ZtPack.ZJHTB_INTER_MSGID.${CMD[cmd]}`);
     switch (cmd) {
       case CMD.ZJHTB_MSGID_ZJHTBSVR_ENTER_ROOM:
         if (!body?.login_room_resp) return missing('login_room_resp');
@@ -113,7 +113,7 @@ export class TbzjhMainMediator_Update extends KxMediator {
     }
     // A new table that fails its check leaves the one shown in place.
     const failure = checkFailure(() => TbzjhCheck.checkLoginRoom(answer)) ?? this.tableFailure(answer.table_data);
-    if (failure !== null) return this.context?.brokenMessages.report(failure);
+    if (failure !== null) return this.context?.droppedMessages.drop(failure);
     this.model?.updateRoomData(answer);
     this.notification?.onRefresh.boardcast();
   }
@@ -133,7 +133,7 @@ export class TbzjhMainMediator_Update extends KxMediator {
     if (result >= 1 && result <= 4) return this.leave(() => new MessageBoxData(TbzjhAlertLang.getText('change_table_fail')).Show());
     if (result !== 0) return;
     const failure = table ? this.tableFailure(table) : '[MISSING]ZtPack.ZJHTBRespParaChangeRoom.table_data';
-    if (failure !== null) return this.context?.brokenMessages.report(failure);
+    if (failure !== null) return this.context?.droppedMessages.drop(failure);
     this.model?.updateTableData(table);
     this.notification?.onRefresh.boardcast();
   }

@@ -115,10 +115,12 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
       case CMD.BJL_MSGID_BJLSVR_ENTER_ROOM:
         return this.joined(body?.login_room_resp);
       case CMD.BJL_MSGID_BJLSVR_LEAVE_ROOM:
-        return this.dispatch(EventDef.BJL_PLAYER_LOGOUT_ROOM, body?.logout_room_resp?.errcode ?? 0);
+        // Without its record the answer would read as a granted leave.
+        if (!body?.logout_room_resp) return this.dropped('[MISSING]room_resp_data.logout_room_resp');
+        return this.dispatch(EventDef.BJL_PLAYER_LOGOUT_ROOM, body.logout_room_resp.errcode ?? 0);
       case CMD.BJL_MSGID_BJLSVR_GAME_NOTIFY:
-        if (body?.game_notify) this.notice(body.game_notify);
-        return;
+        if (!body?.game_notify) return this.dropped('[MISSING]room_resp_data.game_notify');
+        return this.notice(body.game_notify);
       case CMD.BJL_MSGID_BJLSVR_XIAZHU:
         if (body?.bet_resp) this.betReply(body.bet_resp);
         return;
@@ -190,6 +192,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
         return this.dispatch(EventDef.BJL_PLAYER_SIT_SEAT);
       }
       default:
+        if (NOTIFY[notify.notify_type ?? 0] === undefined) return this.dropped(`[UNKNOWN]game_notify.notify_type:${String(notify.notify_type)}`);
         return this.log(`通知: ${String(notify.notify_type)}`);
     }
   }

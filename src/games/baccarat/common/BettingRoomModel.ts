@@ -8,6 +8,7 @@ import { Fix } from '../../../shell/Fix';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
+import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
 
 /** A settlement entry as both tables' results carry it. */
@@ -60,7 +61,7 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
     Fix.fixInt64(reply);
     const cmd = (reply as { cmd?: number }).cmd;
     const fault = tableMessageFault((reply as { room_resp_data?: unknown }).room_resp_data, { states: this.states });
-    if (fault !== null) return trace(3, `${this.logPrefix}消息无法使用，已丢弃`, fault);
+    if (fault !== null) return this.dropped(fault);
     this.log(`类型: ${String(cmd)}`);
     try {
       this.handle(reply, cmd ?? -1);
@@ -71,6 +72,11 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
   }
 
   protected abstract handle(reply: Reply, cmd: number): void;
+
+  /** Logs a message the table cannot use; nothing of it is kept. */
+  protected dropped(fault: string): void {
+    new DroppedMessageLog(this.logPrefix).drop(fault);
+  }
 
   protected log(text: string): void {
     trace(0, `${this.logPrefix}${text}`);

@@ -95,10 +95,12 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
         return;
       }
       case CMD.LHD_MSGID_LHDSVR_LEAVE_ROOM:
-        return this.dispatch(EventDef.LHD_PLAYER_LOGOUT_ROOM, body?.logout_room_resp?.errcode ?? 0);
+        // Without its record the answer would read as a granted leave.
+        if (!body?.logout_room_resp) return this.dropped('[MISSING]room_resp_data.logout_room_resp');
+        return this.dispatch(EventDef.LHD_PLAYER_LOGOUT_ROOM, body.logout_room_resp.errcode ?? 0);
       case CMD.LHD_MSGID_LHDSVR_GAME_NOTIFY:
-        if (body?.game_notify) this.notice(body.game_notify);
-        return;
+        if (!body?.game_notify) return this.dropped('[MISSING]room_resp_data.game_notify');
+        return this.notice(body.game_notify);
       case CMD.LHD_MSGID_LHDSVR_XIAZHU:
         if (body?.bet_resp) this.betReply(body.bet_resp);
         return;
@@ -159,6 +161,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
         LHDDefInfo.CUR_STATUS = STATE.LHD_GAME_SHOW_XIAZHU;
         return this.dispatch(EventDef.LHD_AME_START_DONGHUA);
       default:
+        if (NOTIFY[notify.notify_type ?? 0] === undefined) return this.dropped(`[UNKNOWN]game_notify.notify_type:${String(notify.notify_type)}`);
         return this.log(`通知: ${String(notify.notify_type)}`);
     }
   }

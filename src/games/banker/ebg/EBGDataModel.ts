@@ -29,6 +29,7 @@ import { maxOdds, moneyInt, sameUid } from '../../bettingtable/bets/bankerValues
 import { EBGDefInfo } from './EBGDefInfo';
 import { EBGTableInfo } from './EBGTableInfo';
 import { GetMsgLog } from '../../messagelog/GetMsgLog';
+import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 
 const CMD = ZtPack.EBG_INTER_MSGID;
@@ -49,6 +50,7 @@ export class EBGDataModel implements RoomInfoModel {
   IsLoginDataOk = false;
   readonly CMlis: readonly number[] = [1, 10, 50, 100, 500, 1000, 2000, 5000, 10000, 50000];
   readonly EBGTableData = new EBGTableInfo();
+  private readonly dropLog = new DroppedMessageLog('二八杠');
   EBGGameConfig: CEBGGameConfig | undefined = undefined;
   /** The dice of the last deal; absent until the first. */
   SZPoint: number[] | undefined = undefined;
@@ -137,7 +139,7 @@ export class EBGDataModel implements RoomInfoModel {
     if (!resp) return;
     // A state no erbagang table has: the message is dropped whole.
     const fault = tableMessageFault(resp.room_resp_data, { states: STATE });
-    if (fault !== null) return trace(3, `二八杠消息无法使用，已丢弃: ${fault}`);
+    if (fault !== null) return this.dropLog.drop(fault);
     KxLogger.coloredLog([`玩家ID${String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.sitemid ?? '')}`], [ID_COLOR]);
     const caption = GetMsgLog.Type(resp.cmd ?? 0);
     if (caption !== undefined) KxLogger.coloredLog([caption], [CAPTION_COLOR]);
@@ -264,6 +266,7 @@ export class EBGDataModel implements RoomInfoModel {
         this.raise(EventDef.EBG_AME_START_DONGHUA);
         return trace(0, '玩家开始显示下注动画');
       default:
+        if (!(type in NOTIFY)) return this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${type}`);
         return trace(0, `通知类型: ${String(type)}`);
     }
   }
@@ -303,11 +306,11 @@ export class EBGDataModel implements RoomInfoModel {
   }
 
   private dropped(cmd: number): void {
-    trace(2, `二八杠消息缺少内容, 已丢弃: ${cmd}`);
+    this.dropLog.drop(`[MISSING]cmd:${cmd} room_resp_data`);
   }
 
   private droppedNotify(type: number): void {
-    trace(2, `二八杠通知缺少内容, 已丢弃: ${type}`);
+    this.dropLog.drop(`[MISSING]game_notify.notify_type:${type} detail_data`);
   }
 }
 registerClass(EBGDataModel, 'EBGDataModel', ['IModel', 'ILogic']);

@@ -46,6 +46,7 @@ const NIUNIU: BankerCardModelKind = {
   requestType: () => MsgType.NNRoomReqProtocol,
   startReplacesConfig: true,
   states: ZtPack.NN_GAME_STATE,
+  notices: ZtPack.NN_GAME_NOTIFY,
 };
 
 /** The hundred-seat niuniu table's state and the sender of the player's table requests. */

@@ -26,6 +26,7 @@ import { betRefusal, sitOutcome } from './bankerReplyTexts';
 import type { BankerResultRecord } from './BankerResultRecord';
 import type { BankerTableRecord } from './BankerTableRecord';
 import { maxOdds, moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
+import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
 
 /**
@@ -102,6 +103,8 @@ export interface BankerCardModelKind extends BankerCardRoom {
   readonly startReplacesConfig: boolean;
   /** The states the game's tables know: a message in another is dropped. */
   readonly states: TableStates;
+  /** The notice kinds of the game's protocol: a notice of another is dropped. */
+  readonly notices: TableStates;
 }
 
 /**
@@ -131,6 +134,7 @@ export abstract class BankerCardModel implements RoomInfoModel {
   accountArr: BankerResultEntry[] | undefined = undefined;
 
   protected abstract readonly kind: BankerCardModelKind;
+  private _dropLog: DroppedMessageLog | null = null;
   /** The game's class-wide state (the subclass itself). */
   protected abstract readonly statics: BankerCardModelStatics;
 
@@ -215,7 +219,7 @@ export abstract class BankerCardModel implements RoomInfoModel {
   ParseData(resp: BankerRoomResp | null | undefined): void {
     if (!resp) return;
     const fault = tableMessageFault(resp.room_resp_data, { states: this.kind.states });
-    if (fault !== null) return trace(3, `${this.kind.logName} 消息无法使用，已丢弃: ${fault}`);
+    if (fault !== null) return this.dropLog.drop(fault);
     const events = this.kind.events;
     trace(0, `玩家ID: ${String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.sitemid ?? '')}`, `类型: ${String(resp.cmd)}`);
     const body = resp.room_resp_data;
@@ -335,6 +339,7 @@ export abstract class BankerCardModel implements RoomInfoModel {
         trace(0, '玩家开始显示下注动画');
         return this.raise(events.showBet);
       default:
+        if (!Object.values(this.kind.notices).includes(type)) return this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${type}`);
         return trace(0, `通知类型: ${String(type)}`);
     }
   }
@@ -380,11 +385,15 @@ export abstract class BankerCardModel implements RoomInfoModel {
     Net.Instance.dispatchEventWith(String(id), false, payload);
   }
 
+  private get dropLog(): DroppedMessageLog {
+    return (this._dropLog ??= new DroppedMessageLog(this.kind.logName));
+  }
+
   private dropped(cmd: number): void {
-    trace(2, `${this.kind.logName}消息缺少内容, 已丢弃: ${cmd}`);
+    this.dropLog.drop(`[MISSING]cmd:${cmd} room_resp_data`);
   }
 
   private droppedNotify(type: number): void {
-    trace(2, `${this.kind.logName}通知缺少内容, 已丢弃: ${type}`);
+    this.dropLog.drop(`[MISSING]game_notify.notify_type:${type} detail_data`);
   }
 }

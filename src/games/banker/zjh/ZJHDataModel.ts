@@ -32,6 +32,7 @@ const ZHAJINHUA: BankerCardModelKind = {
   requestType: () => MsgType.ZJHRoomReqProtocol as unknown as ReturnType<BankerCardModelKind['requestType']>,
   startReplacesConfig: false,
   states: ZtPack.ZJH_GAME_STATE,
+  notices: ZtPack.ZJH_GAME_NOTIFY,
 };
 
 /** The hundred-seat zhajinhua table's state and the sender of the player's table requests (model id 5). */

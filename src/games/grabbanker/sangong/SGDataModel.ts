@@ -25,6 +25,7 @@ import { EventDef } from '../../../shell/EventDef';
 import { GetMsgLog } from '../../messagelog/GetMsgLog';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { SGDefInfo } from './SGDefInfo';
+import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 
 /** A sangong hand is three cards. */
@@ -53,6 +54,7 @@ const STATUS_OF_NOTIFY: Readonly<Partial<Record<number, ZtPack.SG_GAME_STATE>>> 
  */
 export class SGDataModel implements IModel, ILogic {
   IsLoginDataOk = false;
+  private readonly dropLog = new DroppedMessageLog('三公');
   SGTableData: CSGTableData | undefined = undefined;
   SGGameConfig: CSGGameConfig | undefined = undefined;
   SGBetEnd: CSGPlayerResInfo[] = [];
@@ -135,7 +137,7 @@ export class SGDataModel implements IModel, ILogic {
     const body = reply.room_resp_data;
     // A state no sangong table has, or more than a hand of three: the message is dropped whole.
     const fault = tableMessageFault(body, { states: ZtPack.SG_GAME_STATE, handCards: SG_HAND_CARDS });
-    if (fault !== null) return trace(3, `三公消息无法使用，已丢弃: ${fault}`);
+    if (fault !== null) return this.dropLog.drop(fault);
     switch (reply.cmd) {
       case CMD.SG_MSGID_SGSVR_ENTER_ROOM:
         // A refusal may carry no table: readers treat a missing table or configuration as none.
@@ -143,7 +145,9 @@ export class SGDataModel implements IModel, ILogic {
         this.SGGameConfig = body?.login_room_resp?.game_config;
         return this.raise(EventDef.SG_GAME_LoginRoom);
       case CMD.SG_MSGID_SGSVR_LEAVE_ROOM: {
-        const errcode = body?.logout_room_resp?.errcode ?? 0;
+        // Without its record the answer would read as a granted leave.
+        if (!body?.logout_room_resp) return this.dropLog.drop('[MISSING]room_resp_data.logout_room_resp');
+        const errcode = body.logout_room_resp.errcode ?? 0;
         trace(1, `三公离开房间 errcode ${errcode}`);
         return this.raise(EventDef.SG_PLAYER_LOGOUT_ROOM, errcode);
       }
@@ -151,8 +155,8 @@ export class SGDataModel implements IModel, ILogic {
         this.SGTableData = body?.change_room_resp?.table_data;
         return this.raise(EventDef.SG_GAME_SWITCH_TABLE, body?.change_room_resp?.result ?? 0);
       case CMD.SG_MSGID_SGSVR_GAME_NOTIFY:
-        if (body?.game_notify) this.onNotify(body.game_notify);
-        return;
+        if (!body?.game_notify) return this.dropLog.drop('[MISSING]room_resp_data.game_notify');
+        return this.onNotify(body.game_notify);
       case CMD.SG_MSGID_SGSVR_QIANGZHUANG:
         return this.raise(EventDef.SG_PLAYER_QIANGZHUANG, body?.upbanker_resp);
       default:
@@ -162,6 +166,7 @@ export class SGDataModel implements IModel, ILogic {
 
   private onNotify(notify: SGNotifyGameNotify): void {
     const type = notify.notify_type ?? 0;
+    if (NOTIFY[type] === undefined) return this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${type}`);
     const detail = notify.detail_data;
     KxLogger.coloredLog([`三公通知 ${type} ${GetMsgLog.Notify(type) ?? ''}`], [NOTIFY_LOG_COLOUR]);
     const status = STATUS_OF_NOTIFY[type];

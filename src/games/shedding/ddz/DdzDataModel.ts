@@ -20,7 +20,8 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { tableMessageFault } from '../../messagecheck/tableMessageFault';
+import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
+import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
@@ -97,6 +98,7 @@ function midOfStrinfo(strinfo: string | undefined): unknown {
  */
 export class DdzDataModel implements IModel, ILogic {
   IsLoginDataOk = false;
+  private readonly dropLog = new DroppedMessageLog('斗地主');
   /** The latest table record; undefined before the first join and after leaving. */
   DdzTableInfo: CDDZTableData | undefined = undefined;
   /** The configuration of the room joined last. */
@@ -195,7 +197,7 @@ export class DdzDataModel implements IModel, ILogic {
     // An absent result is the wire's default, success.
     if (!reply || (reply.result ?? 0) !== 0) return;
     const fault = DdzDataModel.messageFault(reply);
-    if (fault !== null) return trace(3, `斗地主消息无法使用，已丢弃: ${fault}`);
+    if (fault !== null) return this.dropLog.drop(fault);
     const body = reply.room_resp_data;
     switch (reply.cmd) {
       case CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM:
@@ -206,11 +208,20 @@ export class DdzDataModel implements IModel, ILogic {
         this.DdzTableInfo = body?.change_room_resp?.table_data;
         break;
       case CMD.DDZ_MSGID_DDZSVR_GAME_NOTIFY:
-        if (body?.game_notify) this.storeNotify(body.game_notify);
+        if (!body?.game_notify) return this.dropLog.drop('[MISSING]room_resp_data.game_notify');
+        if (!Object.values(this.notices).includes(Number(body.game_notify.notify_type ?? 0))) {
+          return this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${body.game_notify.notify_type}`);
+        }
+        this.storeNotify(body.game_notify);
         break;
       default:
         break;
     }
+  }
+
+  /** The notice kinds of the table's protocol; the table screen passes over any other kind. */
+  protected get notices(): TableStates {
+    return ZtPack.DDZ_GAME_NOTIFY;
   }
 
   protected storeNotify(notify: DDZNotifyGameNotify): void {

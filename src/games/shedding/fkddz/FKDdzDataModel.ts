@@ -12,6 +12,7 @@ import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../../session/ModelMgr';
+import type { TableStates } from '../../messagecheck/tableMessageFault';
 import { DdzDataModel, type DdzChannel } from '../ddz/DdzDataModel';
 
 const CMD = ZtPack.DDZF_INTER_MSGID;
@@ -72,6 +73,10 @@ export class FKDdzDataModel extends DdzDataModel {
   override OnReceiveMessage(event: Event<MsgData>): void {
     trace(3, '好友房斗地主', event.data?.data);
     super.OnReceiveMessage(event);
+  }
+
+  protected override get notices(): TableStates {
+    return ZtPack.DDZF_GAME_NOTIFY;
   }
 
   protected override storeOtherNotify(notify: DDZNotifyGameNotify): void {

@@ -26,6 +26,7 @@ import { EventDef } from '../../../shell/EventDef';
 import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
+import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 import { readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 
@@ -85,6 +86,7 @@ const QUIET_COMMANDS: ReadonlySet<number> = new Set([
  */
 export class PDKDataModel implements IModel, ILogic {
   IsLoginDataOk = false;
+  private readonly dropLog = new DroppedMessageLog('跑得快');
   /** Set when the server removes the player for waiting alone too long; cleared after the next leave event. */
   leaveroom = false;
   /** The current table. */
@@ -170,7 +172,7 @@ export class PDKDataModel implements IModel, ILogic {
     const body = reply.room_resp_data;
     // A table state the game does not know, or a hand beyond the deck: the message is dropped whole.
     const fault = tableMessageFault(body, { states: PDK_GAME_STATE, handCards: MOST_HAND_CARDS });
-    if (fault !== null) return trace(3, `跑得快消息无法使用，已丢弃: ${fault}`);
+    if (fault !== null) return this.dropLog.drop(fault);
     switch (reply.cmd) {
       case CMD.PDK_MSGID_PDKSVR_ENTER_ROOM: {
         const login = body?.login_room_resp;
@@ -243,7 +245,7 @@ export class PDKDataModel implements IModel, ILogic {
       case NOTIFY.PDK_GAME_NOTIFY_BOMB:
         return this.relay(EventDef.PDK_GAME_BOOM, detail?.player_bomb_data, type);
       default:
-        if (type === undefined || !QUIET_NOTICES.has(type)) trace(2, `跑得快未知通知 ${String(type)}`);
+        if (type === undefined || !QUIET_NOTICES.has(type)) this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${String(type)}`);
         return;
     }
   }
@@ -267,7 +269,7 @@ export class PDKDataModel implements IModel, ILogic {
   }
 
   private missing(what: number): void {
-    trace(2, `跑得快消息缺少内容 ${what}`);
+    this.dropLog.drop(`[MISSING]content of ${what}`);
   }
 
   private raise(eventId: number, payload?: unknown): void {
