@@ -20,6 +20,8 @@ import { TextUtil } from '../shell/TextUtil';
 import { gameid } from '../shell/gameid';
 import { writeRoomRules } from './friendroom/RoomRules';
 import { FRIEND_ROOM_SERVER_ID } from '../../peer/gateway/GatewaySession';
+import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
+import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { buildFishingTypes } from './fishing/hlbyTestSupport';
 import { installSessionGames } from './sessionGames';
 import { openTableStage, type TableStage } from '../../test/tableStage';
@@ -68,9 +70,15 @@ export function leaveSeatedWorld(): void {
   seated = null;
 }
 
+/** What a seating may change of the peer: `simulators` are given each default simulator and return the one the peer runs. */
+export interface SeatingOptions {
+  readonly simulators?: (spec: SimulatorSpec) => SimulatorSpec;
+}
+
 /** Logged in, a table of the game found and joined, its scene entered as the game's join enters it. */
-export async function seatedAt(gid: number, level: number): Promise<SeatedWorld> {
-  const session = createSessionWorld();
+export async function seatedAt(gid: number, level: number, options: SeatingOptions = {}): Promise<SeatedWorld> {
+  const wrap = options.simulators;
+  const session = createSessionWorld(wrap ? { peer: { simulators: DEFAULT_SIMULATORS.map(wrap) } } : {});
   // The game's code comes as it does in the product: loaded on first need, its model and routes handed in.
   installSessionGames();
   expect(await SessionGames.load(gid)).toBe(true);
