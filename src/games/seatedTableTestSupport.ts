@@ -86,6 +86,8 @@ export async function seatedAt(gid: number, level: number, options: SeatingOptio
   if (gid === gameid.HLBY) buildFishingTypes();
   SessionEntry.install();
   const stage = await openTableStage(session);
+  // The card class the start-up binds: without it a table whose own code does not bind it draws no cards.
+  stage.main.Bundling();
   const world = { ...session, ...stage };
   seated = world;
   const packages = ['Common', 'Public_Resource'];

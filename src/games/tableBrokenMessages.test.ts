@@ -13,11 +13,12 @@ import { PdkCmd, PdkNotify } from '../../peer/sim/pdk/PdkTable';
 import { SgCmd, SgNotify } from '../../peer/sim/sangong/SangongTable';
 import { TbzjhCmd, TbzjhNotify } from '../../peer/sim/tbzjh/TbzjhTable';
 import type { Seat } from '../../peer/sim/TableSimulator';
+import { KxLogger } from '../framework/KxLogger';
 import { EventDispatcher } from '../platform/engine/events/EventDispatcher';
 import { SessionGames } from '../session/SessionGames';
 import { gameid } from '../shell/gameid';
 import { DroppedMessageLog } from './messagecheck/DroppedMessageLog';
-import { leaveSeatedWorld, seatedAccount, seatedAt, TABLES } from './seatedTableTestSupport';
+import { atTable, leaveSeatedWorld, seatedAccount, seatedAt, TABLES } from './seatedTableTestSupport';
 
 /**
  * How a table's protocol carries what the crafted messages break: the inner command of its notices,
@@ -59,7 +60,8 @@ const UNKNOWN_NOTICE = 9999;
 /** More cards than any deck of the hall's games holds. */
 const BEYOND_ANY_DECK = 60;
 const ROUNDS_OF_BURST = 20;
-const BURST_AFTER_MS = 4000;
+/** Well after the seating, so that the table's screen is up and listening when the burst comes. */
+const BURST_AFTER_MS = 20_000;
 
 /** Each crafted message with what its log line must name. */
 function crafted(seat: Seat, protocol: Protocol): Array<readonly [PlainMessage, RegExp]> {
@@ -85,9 +87,14 @@ describe.each(CASES)('the %s table sent broken messages', (_name, gid, level, de
   it('logs each as dropped, shows no box, throws nothing, and the game goes on', async () => {
     const dropped = vi.spyOn(DroppedMessageLog.prototype, 'drop');
     const thrown = vi.spyOn(EventDispatcher, 'reportListenerError');
+    // A table that catches what its handler threw logs the error itself.
+    const logged = vi.spyOn(KxLogger, 'systemLog');
+    const caught = (): unknown[] => logged.mock.calls.flatMap(([, values]) => values.filter((value) => value instanceof Error));
     const expected: RegExp[] = [];
+    const seatedAtBurst: boolean[] = [];
     const burst = (seat: Seat): PlainMessage[] => {
       const messages = crafted(seat, protocol);
+      seatedAtBurst.push(atTable(gid));
       if (expected.length === 0) expected.push(...messages.map(([, named]) => named));
       return messages.map(([message]) => message);
     };
@@ -98,9 +105,10 @@ describe.each(CASES)('the %s table sent broken messages', (_name, gid, level, de
     await world.step(30);
 
     const faults = dropped.mock.calls.map(([fault]) => fault);
-    expect(expected.length).toBeGreaterThan(0);
+    expect(seatedAtBurst).toEqual(Array(ROUNDS_OF_BURST).fill(true));
     for (const named of expected) expect(faults.filter((fault) => named.test(fault)).length, String(named)).toBeGreaterThanOrEqual(ROUNDS_OF_BURST);
     expect(thrown).not.toHaveBeenCalled();
+    expect(caught()).toEqual([]);
 
     // The game goes on: a round to its end with the player in it, or else the table's own traffic.
     if (dealtIn) {
@@ -113,5 +121,6 @@ describe.each(CASES)('the %s table sent broken messages', (_name, gid, level, de
     }
     expect(world.boxes).toEqual([]);
     expect(thrown).not.toHaveBeenCalled();
+    expect(caught()).toEqual([]);
   }, 240_000);
 });

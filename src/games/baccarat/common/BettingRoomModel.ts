@@ -67,7 +67,7 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
       this.handle(reply, cmd ?? -1);
     } catch (error) {
       // A message missing what a step reads must not break the other listeners of the dispatch.
-      trace(3, `${this.logPrefix}消息未处理`, cmd, error instanceof Error ? error.message : String(error));
+      trace(3, `${this.logPrefix}消息未处理`, cmd, error);
     }
   }
 
