@@ -158,13 +158,17 @@ function worldNow(world: SeatedWorld, gid: number) {
 const onStage = (world: SeatedWorld): Set<unknown> => new Set([...world.world.stage.children, ...UiRoot.inst.children]);
 
 describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level, dealtIn, { out, settled, back }) => {
-  /** From the table to the hall as a player goes, and a few seconds there. */
-  async function leaveToHall(world: SeatedWorld): Promise<void> {
+  /**
+   * From the table to the hall as a player goes, and a few seconds there; `tableObjects`, what the
+   * table put under the stage, must be gone already where the select screen shows.
+   */
+  async function leaveToHall(world: SeatedWorld, tableObjects: unknown[] = []): Promise<void> {
     await leaveByWayOut(world, gid, out, settled);
     // A refusal while the round ran is the table's answer; once off the table nothing of it may speak.
     const boxes = world.boxes.length;
     await world.step(90);
     expect(offTable(gid)).toBe(true);
+    expect(tableObjects.filter((object) => onStage(world).has(object)).map((object) => (object as object).constructor.name)).toEqual([]);
     if (back) await tapPath(world, back);
     await world.until(inHall, 20);
     await world.step(150);
@@ -190,8 +194,8 @@ describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level
     expect(tableObjects).not.toEqual([]);
     // A round under way this time: the leave is asked for mid-round.
     await world.step(300);
-    await leaveToHall(world);
+    await leaveToHall(world, tableObjects);
     expect(worldNow(world, gid)).toEqual(before);
-    expect(tableObjects.filter((object) => onStage(world).has(object))).toEqual([]);
+    expect(tableObjects.filter((object) => onStage(world).has(object)).map((object) => (object as object).constructor.name)).toEqual([]);
   }, 240_000);
 });
