@@ -34,6 +34,7 @@ afterEach(() => {
   audioOutput.engine = null;
   leaveSeatedWorld();
 });
+
 /**
  * Each table's way out as a player takes it, by the paths of names of the buttons tapped in turn
  * (the menu, then its leave), the leave of the panel that ends a hand where it has one, and the
@@ -57,7 +58,11 @@ const WAYS_OUT: ReadonlyMap<number, { readonly out: readonly string[]; readonly 
   [gameid.HLBY, { out: ['menubtn_exit'], back: 'btn_back' }],
 ]);
 
-const CASES = TABLES.map(([name, gid, level, dealtIn]) => [name, gid, level, dealtIn, WAYS_OUT.get(gid)!] as const);
+const CASES = TABLES.map(([name, gid, level, dealtIn]) => {
+  const way = WAYS_OUT.get(gid);
+  if (!way) throw new Error(`the ${name} table has no way out in WAYS_OUT`);
+  return [name, gid, level, dealtIn, way] as const;
+});
 
 /** How long a player waits, at most, for a round to end before the leave is let through. */
 const ROUND_WAIT_S = 300;
