@@ -180,6 +180,22 @@ describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level
     expect(world.boxes.slice(boxes)).toEqual([]);
   }
 
+  it('left for the select screen or the hall, a short drop there brings back no table and no box', async () => {
+    const world = await seatedAt(gid, level);
+    await world.step(300);
+    await leaveByWayOut(world, gid, out, settled);
+    await world.step(90);
+    const boxes = world.boxes.length;
+    const lines = world.peerLines.length;
+    world.link.stopGateway();
+    world.world.advance(8000);
+    world.link.startGateway();
+    await world.until(() => world.session.socketConnet && world.peerLines.slice(lines).some((line) => /login/i.test(line)), 60);
+    await world.step(300);
+    expect(world.boxes.slice(boxes)).toEqual([]);
+    expect(offTable(gid)).toBe(true);
+  }, 240_000);
+
   it('leaves nothing of the table behind, and the table seats the player again', async () => {
     const world = await seatedAt(gid, level);
     const rounds = (): number => seatedAccount(world).pokerLogs.length;
