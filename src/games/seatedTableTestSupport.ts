@@ -93,23 +93,28 @@ export async function seatedAt(gid: number, level: number, options: SeatingOptio
   const packages = ['Common', 'Public_Resource'];
   await Main.loadGroupList(packages);
   for (const name of packages) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, session.world.resources);
+  session.loginByAccount();
+  await joinTable(world, gid, level);
+  return world;
+}
+
+/** A table of the game found and joined by a logged-in player off every table, and its scene entered. */
+export async function joinTable(world: SeatedWorld, gid: number, level: number): Promise<void> {
   const table = SessionGames.table(gid)!;
   // The select screens are not shown here: the first enter answer goes the way every game's join sends it.
   const entered = (event: Event<MsgData>): void => {
     const reply = event.data?.data as { cmd?: number; room_resp_data?: { login_room_resp?: { result?: number } } } | undefined;
     if (reply?.cmd !== 101 || (reply.room_resp_data?.login_room_resp?.result ?? 0) !== 0) return;
-    session.net.removeEventListener(String(table.action), entered);
-    session.world.clock.callLater(() => table.enter(reply));
+    world.net.removeEventListener(String(table.action), entered);
+    world.world.clock.callLater(() => table.enter(reply));
   };
-  session.loginByAccount();
-  session.net.addEventListener(String(table.action), entered);
-  if (level === FRIEND_ROOM) createRoom(session, gid);
-  else session.session.ReqFindRoom(gid, level);
+  world.net.addEventListener(String(table.action), entered);
+  if (level === FRIEND_ROOM) createRoom(world, gid);
+  else world.session.ReqFindRoom(gid, level);
   await world.until(() => atTable(gid), 60);
-  if (level === FRIEND_ROOM) sayReady(session, gid);
+  if (level === FRIEND_ROOM) sayReady(world, gid);
   await world.step(150);
   expect(atTable(gid)).toBe(true);
-  return world;
 }
 
 /** A friend room of eight rounds opened for the player, who joins it by its number as the room-card lobby does. */

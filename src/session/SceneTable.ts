@@ -17,10 +17,16 @@ export class SceneTable implements SeatedTable {
 
   constructor(readonly gid: number) {}
 
-  /** The table of the current scene, or null when the player is at no table. */
+  /**
+   * The table of the current scene, or null when the player is at no table: also where the player
+   * left the table for the game's select screen, which shows over the table's scene until its back.
+   */
   static current(): SceneTable | null {
     const gid = SessionGames.gameOfScene(SceneMgr.Instance.CurScnene);
-    return gid === undefined ? null : new SceneTable(gid);
+    if (gid === undefined) return null;
+    const select = SessionGames.select(gid);
+    if (select && UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof select.screen)) return null;
+    return new SceneTable(gid);
   }
 
   linkChanged(): void {}

@@ -117,6 +117,17 @@ describe('AudioMgr background music', () => {
 });
 
 describe('SoundDomain', () => {
+  it('is handed back to the manager when disposed, by its owner or by the manager, once', () => {
+    const audio = AudioMgr.Instance;
+    const own = audio.createSoundDomain();
+    const killed = audio.createSoundDomain();
+    const kept = audio.createSoundDomain();
+    own.dispose();
+    audio.killSoundDomain(killed);
+    killed.dispose();
+    expect([audio.hasSoundDomain(own), audio.hasSoundDomain(killed), audio.hasSoundDomain(kept)]).toEqual([false, false, true]);
+  });
+
   it('gives -1 for the empty name and ids from 0, again from 0 after stopping all', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const group = AudioMgr.Instance.createSoundDomain();

@@ -78,6 +78,7 @@ export class AudioMgr {
     domain.volume = this._liveValues.soundVolume;
     domain.enabled = this._liveValues.once_resume;
     this._soundDomains.push(domain);
+    domain.releaseTo(() => this.forgetSoundDomain(domain));
     return domain;
   }
 
@@ -86,10 +87,14 @@ export class AudioMgr {
   }
 
   killSoundDomain(domain: SoundDomain): void {
+    if (this.forgetSoundDomain(domain)) domain.dispose();
+  }
+
+  private forgetSoundDomain(domain: SoundDomain): boolean {
     const index = this._soundDomains.indexOf(domain);
-    if (index < 0) return;
-    domain.dispose();
+    if (index < 0) return false;
     this._soundDomains.splice(index, 1);
+    return true;
   }
 
   /** The same list as the current one leaves the music playing. */

@@ -16,6 +16,8 @@ export class SoundDomain {
   readonly _id2status = new Map<number, 1>();
   readonly _id2channel = new Map<number, SoundChannel>();
   readonly _channel2id = new KxMap<SoundChannel, number>();
+  /** Hands the domain back to the manager that made it, once, when it is disposed. */
+  private release: (() => void) | null = null;
 
   get enabled(): boolean {
     return this._enabled;
@@ -87,8 +89,17 @@ export class SoundDomain {
     this._idc = -1;
   }
 
+  /** Set by the manager that keeps the domain. */
+  releaseTo(release: () => void): void {
+    this.release = release;
+  }
+
+  /** Silent and handed back: a screen that disposes its own domain leaves none behind in the manager. */
   dispose(): void {
     this.stopAllSounds();
+    const release = this.release;
+    this.release = null;
+    release?.();
   }
 
   onSoundComplete(event: Event): void {

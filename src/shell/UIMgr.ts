@@ -81,6 +81,18 @@ export class UIMgr implements ScreenLoadHost {
     this.ShowUI(scriptType, packName, resName, param, this.deleteOthersOf(scriptType), this);
   }
 
+  /**
+   * Shows a screen in the place of another (a select screen over the table just left): the other is
+   * hidden, off the stage, once this one exists, so nothing of it draws or is touched under the new
+   * one; `then` runs after that.
+   */
+  ShowInPlaceOf(scriptType: ScreenClass, packName: string, replaced: ScreenKind, then?: () => void): void {
+    this.ShowUI(scriptType, packName, 'Main', undefined, () => {
+      this.Hide(replaced);
+      then?.();
+    }, this);
+  }
+
   private deleteOthersOf(scriptType: ScreenKind): () => void {
     return () => {
       for (const screen of this.mUIArry) {

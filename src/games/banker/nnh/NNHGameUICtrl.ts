@@ -118,7 +118,7 @@ export class NNHGameUICtrl extends BankerCardTableScreen<MpnnAudio> {
   }
 
   protected leaveTable(): void {
-    UIMgr.Instance.ShowUI(NNHSelectUICtrl, 'Game_BRNNSelectUI', 'Main');
+    UIMgr.Instance.ShowInPlaceOf(NNHSelectUICtrl, 'Game_BRNNSelectUI', NNHGameUICtrl);
     Feedback.stopRecord();
   }
 }

@@ -625,7 +625,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   private showSelect(): void {
-    UIMgr.Instance.ShowUI(SGSelectUICtrl, 'Game_SGSelectUI', 'Main', null, () => UIMgr.Instance.Hide(SGGamePlayUICtrl), this);
+    UIMgr.Instance.ShowInPlaceOf(SGSelectUICtrl, 'Game_SGSelectUI', SGGamePlayUICtrl);
   }
 
   /** The pause: the table is cleared and every tween stops. */

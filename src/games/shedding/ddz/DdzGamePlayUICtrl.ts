@@ -794,19 +794,18 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const row of this.OutCatdItemList) row.HideCard();
     this.HideCard();
     this.JiPaiQiVisibale = false;
-    UIMgr.Instance.ShowUI(DdzSelectUICtrl, 'Game_DDZSelectUI', 'Main', undefined, () => {
-      UIMgr.Instance.Hide(DdzGamePlayUICtrl);
+    UIMgr.Instance.ShowInPlaceOf(DdzSelectUICtrl, 'Game_DDZSelectUI', DdzGamePlayUICtrl, () => {
       if (this.Isgouout) {
         ToastUI.Instance.ShowToast('您的实力太强请耐心等待,匹配适当的对手');
         this.Isgouout = false;
       }
-    }, this);
+    });
     this.model.ClearTable();
     Feedback.stopRecord();
   }
 
   private tableChanged(result: number): void {
-    const backToSelect = (): void => UIMgr.Instance.ShowUI(DdzSelectUICtrl, 'Game_DDZSelectUI', 'Main', undefined, () => UIMgr.Instance.Hide(DdzGamePlayUICtrl), this);
+    const backToSelect = (): void => UIMgr.Instance.ShowInPlaceOf(DdzSelectUICtrl, 'Game_DDZSelectUI', DdzGamePlayUICtrl);
     switch (result) {
       case 0:
         this.Refresh();

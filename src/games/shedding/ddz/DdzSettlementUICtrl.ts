@@ -86,10 +86,11 @@ export class DdzSettlementUICtrl extends UiComponent {
     model()?.ReqExitRoom();
   }
 
-  override dispose(): void {
+  // Released with the table screen too, which disposes its children's content, not through dispose().
+  protected override disposeContent(): void {
     this.stopExitCountdown();
     this.sounds?.dispose();
-    super.dispose();
+    super.disposeContent();
   }
 
   private startExitCountdown(): void {

@@ -202,10 +202,11 @@ export class HeadStatues extends UiComponent {
 
   PlayDZEffect(): void {}
 
-  override dispose(): void {
+  // Released with the table screen too, which disposes its children's content, not through dispose().
+  protected override disposeContent(): void {
     this.StopTime();
     EngineClock.current.clearTimeout(this.statusReset);
-    super.dispose();
+    super.disposeContent();
   }
 
   /** One countdown per panel: a new one replaces the running one. */

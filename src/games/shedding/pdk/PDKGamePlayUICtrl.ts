@@ -627,10 +627,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
   }
 
   private showSelect(ready?: () => void): void {
-    UIMgr.Instance.ShowUI(PDKSelectUICtrl, 'Game_PDKSelectUI', 'Main', null, () => {
-      UIMgr.Instance.Hide(PDKGamePlayUICtrl);
-      ready?.();
-    }, this);
+    UIMgr.Instance.ShowInPlaceOf(PDKSelectUICtrl, 'Game_PDKSelectUI', PDKGamePlayUICtrl, ready);
   }
 
   /** The redraw on every show, from the stored table. */

@@ -133,10 +133,11 @@ export class PDKSettlementUICtrl extends UiComponent {
     setText(label, Math.max(0, (Number.isFinite(shown) ? shown : 0) - 1) + EXIT_SUFFIX);
   }
 
-  override dispose(): void {
+  // Released with the table screen too, which disposes its children's content, not through dispose().
+  protected override disposeContent(): void {
     this.stopCountdown();
     this.sounds?.dispose();
-    super.dispose();
+    super.disposeContent();
   }
 
   private exitLabel(): UiObject | null {

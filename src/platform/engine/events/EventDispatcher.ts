@@ -139,6 +139,11 @@ export class EventDispatcher {
     return (this.bubbleListeners?.has(type) ?? false) || (this.captureListeners?.has(type) ?? false);
   }
 
+  /** How many listeners `type` has here, both phases: for checks that something gone stopped listening. */
+  listenerCount(type: string): number {
+    return (this.bubbleListeners?.get(type)?.length ?? 0) + (this.captureListeners?.get(type)?.length ?? 0);
+  }
+
   /** Whether a dispatch of `type` here would reach any listener (display objects also ask their ancestors). */
   willTrigger(type: string): boolean {
     return this.hasEventListener(type);

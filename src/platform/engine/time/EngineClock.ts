@@ -106,6 +106,11 @@ export class EngineClock {
     return this.frames;
   }
 
+  /** What waits to run on the clock, by kind: for checks that a screen gone left nothing running. */
+  get pendingCount(): { readonly scheduled: number; readonly laterCalls: number; readonly frameListeners: number } {
+    return { scheduled: this.scheduled.size, laterCalls: this.frameCalls.filter((call) => !call.cancelled).length, frameListeners: this.frameListeners.length };
+  }
+
   setTimeout(fn: ClockCallback, delay: number, ...args: unknown[]): number {
     return this.schedule(fn, delay, undefined, args);
   }

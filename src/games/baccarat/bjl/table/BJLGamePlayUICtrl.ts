@@ -580,7 +580,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   onLogoutBack(code: number): void {
     answerLogout(code, () => {
       this.player.money = num(this.model.BJLTableData.self_player_info?.money) as never;
-      UIMgr.Instance.ShowUI(BJLSelectUICtrl, LOBBY_PACKAGE, 'Main', undefined, () => UIMgr.Instance.Hide(BJLGamePlayUICtrl), this);
+      UIMgr.Instance.ShowInPlaceOf(BJLSelectUICtrl, LOBBY_PACKAGE, BJLGamePlayUICtrl);
       Feedback.stopRecord();
     });
   }
