@@ -55,6 +55,8 @@ describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table', 
     const world = await seatedAt(gid, level);
     // The box shows as the product shows it, not recorded as elsewhere in these worlds.
     vi.mocked(MessageBoxData.prototype.Show).mockRestore();
+    // Opened with no choice up: what the player opens in a choice shows, as they asked for it then.
+    await world.until(() => !WindowsGiveWay.choosing, 60);
     openRules(gid);
     const refusal = new MessageBoxData(REFUSAL);
     refusal.Show();

@@ -48,6 +48,13 @@ export class UIMgr implements ScreenLoadHost {
     if (!stage) throw new Error('UIMgr: no stage to put the UI root on (UIMgr.useStage first)');
     this.stage = stage;
     this.root = UiRoot.create(stage, stage.stageWidth, stage.stageHeight);
+    WindowsGiveWay.readPendingFrom(() => this.pendingShows());
+  }
+
+  /** The classes of the screens asked to show that are not shown yet: queued, or loading. */
+  private pendingShows(): ScreenKind[] {
+    const queued = this.CMDArray.filter((c) => c.cmdType === UICmdType.Show || c.cmdType === UICmdType.ShowAndCreate).map((c) => c.scriptType);
+    return [...queued, ...this.loads.map((l) => l.command.scriptType)];
   }
 
   get rootWidth(): number {

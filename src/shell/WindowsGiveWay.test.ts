@@ -55,14 +55,14 @@ beforeEach(() => {
 afterEach(() => world.dispose());
 
 describe('windows over a timed choice', () => {
-  it('stand aside, unclosed, while it is up (one shown meanwhile at once), and come back after it; the screens not asked to give way stay', async () => {
+  it('stand aside, unclosed, while it is up (one asked for before and shown after it came up too), and come back after it; the screens not asked to give way stay', async () => {
     const table = await shown(Table);
     const rules = await shown(Rules);
     const toast = await shown(Toast);
+    // Asked for just before the choice, built and shown after it came up.
+    mgr().ShowUI(Box, 'Box', 'Main');
     WindowsGiveWay.choiceUp(table.getChild('buttons'));
     expect([rules.visible, toast.visible, table.visible]).toEqual([false, true, true]);
-    // Shown while the choice is up: aside in the very frame that showed it.
-    mgr().ShowUI(Box, 'Box', 'Main');
     mgr().OnUpdate();
     await settle();
     const box = screen(Box);
@@ -73,6 +73,18 @@ describe('windows over a timed choice', () => {
     WindowsGiveWay.choiceOver();
     expect([rules.visible, box.visible]).toEqual([true, true]);
     expect(WindowsGiveWay.standingAside).toEqual([]);
+  });
+
+  it('lets show a window opened while the choice is up: the player opened it at the table', async () => {
+    const table = await shown(Table);
+    WindowsGiveWay.choiceUp(table);
+    const rules = await shown(Rules);
+    await frame();
+    expect(rules.visible).toBe(true);
+    // The same choice told again (a table redrawn in the turn) does not send it aside.
+    WindowsGiveWay.choiceUp(table);
+    await frame();
+    expect(rules.visible).toBe(true);
   });
 
   it('leaves under the choice what stands under it', async () => {
