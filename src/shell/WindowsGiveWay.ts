@@ -55,9 +55,10 @@ export class WindowsGiveWay {
   static choiceOver(): void {
     WindowsGiveWay.choice = null;
     WindowsGiveWay.choiceSeen = false;
+    const root = UiRoot.exists ? UiRoot.inst : null;
     for (const window of WindowsGiveWay.aside) {
       // A window closed or deleted meanwhile stays so.
-      if (!window.disposed && window.parent === UiRoot.inst && !window.visible) window.visible = true;
+      if (!window.disposed && root !== null && window.parent === root && !window.visible) window.visible = true;
     }
     WindowsGiveWay.aside.clear();
     WindowsGiveWay.late.clear();
@@ -112,6 +113,7 @@ export class WindowsGiveWay {
     return true;
   }
 }
+
 function parentOf(node: UiObject): UiObject | null {
   return node.parent instanceof UiComponent ? node.parent : null;
 }
