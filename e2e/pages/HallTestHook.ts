@@ -26,8 +26,8 @@ export interface HallTestHook {
    * False when no screen class has that name.
    */
   openScreen(className: string, packageName: string, component?: string, param?: unknown): Promise<boolean>;
-  /** The screens the screen manager holds, oldest first: package, component and whether shown. */
-  screens(): Array<{ pack: string; res: string; visible: boolean }>;
+  /** The screens the screen manager holds, oldest first: package, component, whether shown, and whether on the stage (a screen standing aside is, a hidden one is not). */
+  screens(): Array<{ pack: string; res: string; visible: boolean; onStage: boolean }>;
   /**
    * Frames drawn and off-screen passes made (filters, alpha masks, cached pictures, render textures) so
    * far; `pages` of them onto shared pages (texts and pictures going onto or off them), and the filters
@@ -63,7 +63,7 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
       UIMgr.Instance.ShowUI(screen as ScreenClass, packageName, component, param);
       return true;
     },
-    screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible })),
+    screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible, onStage: screen.parent !== null })),
     passes: () => ({ drawn: renderer.drawCount, offscreen: renderer.offscreenPassCount, pages: renderer.pagePassCount, liveFilters: renderer.liveFilterCount }),
     holdPicture: (held) => {
       renderer.holdPicture = held;

@@ -54,6 +54,11 @@ export class GameGuiZe extends BaseUI {
   BtnClose: UiObject | null = null;
   private arrowsBound = false;
 
+  /** The rules are read at leisure, never against the player's clock. */
+  override get givesWayToTimedChoice(): boolean {
+    return true;
+  }
+
   OnInit(): void {
     this.GameState = this.getController('Game');
     this.BtnClose = this.getChild('btn_close');

@@ -26,6 +26,11 @@ export class MatchRecordsUI extends BaseUI {
   list: UiList | null = null;
   private closeButton: UiObject | null = null;
 
+  /** The records are read at leisure, never against the player's clock. */
+  override get givesWayToTimedChoice(): boolean {
+    return true;
+  }
+
   OnInit(): void {
     Net.Instance.addEventListener(String(EventDef.POKERLOG), this.ResPokerLogs, this);
     UiPackage.bindClass(this.PokerItemUrl, PokerLogItem);

@@ -74,6 +74,11 @@ export class SettingUI extends BaseUI {
     return ModelMgr.Instance.PublicModeIns;
   }
 
+  /** The settings can wait for the player's choice; their state is kept. */
+  override get givesWayToTimedChoice(): boolean {
+    return true;
+  }
+
   OnInit(): void {
     this.getChild('BtnClose')?.onClick(this.HideThis, this);
     this.pages = this.getController('c1');

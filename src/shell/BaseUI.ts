@@ -36,6 +36,11 @@ export abstract class BaseUI extends UiComponent {
     return ScreenPackages.kept;
   }
 
+  /** A window that stands aside while the player's own timed choice is up (see `WindowsGiveWay`). */
+  get givesWayToTimedChoice(): boolean {
+    return false;
+  }
+
   /** A screen that survives `UIMgr.DeleteAll(false)`. */
   get IsDnotDel(): boolean {
     return this.mIsDnotDel;

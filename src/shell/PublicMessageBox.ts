@@ -26,6 +26,11 @@ export class PublicMessageBox extends BaseUI {
     return this.current;
   }
 
+  /** A refusal waits, unread, for the player's choice to be made. */
+  override get givesWayToTimedChoice(): boolean {
+    return true;
+  }
+
   OnInit(): void {
     this.wire('BtnCancel', () => this.onCancel());
     this.wire('n17', () => this.onShop());

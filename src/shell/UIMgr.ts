@@ -6,6 +6,7 @@ import { LoadAssets, type ScreenLoadHost } from './LoadAssets';
 import { isSameOrDerived, type ScreenClass, type ScreenKind, type ScreenListener } from './ScreenClass';
 import { UICmdType } from './UICmdType';
 import { UICMD } from './UICMD';
+import { WindowsGiveWay } from './WindowsGiveWay';
 
 /**
  * The queued screen manager. Screens are named by class; every command addresses all created
@@ -39,6 +40,7 @@ export class UIMgr implements ScreenLoadHost {
     for (const load of UIMgr.instance?.loads ?? []) load.abandon();
     UIMgr.instance?.root.dispose();
     UIMgr.instance = undefined;
+    WindowsGiveWay.reset();
   }
 
   private constructor() {
@@ -46,6 +48,13 @@ export class UIMgr implements ScreenLoadHost {
     if (!stage) throw new Error('UIMgr: no stage to put the UI root on (UIMgr.useStage first)');
     this.stage = stage;
     this.root = UiRoot.create(stage, stage.stageWidth, stage.stageHeight);
+    WindowsGiveWay.readPendingFrom(() => this.pendingShows());
+  }
+
+  /** The classes of the screens asked to show that are not shown yet: queued, or loading. */
+  private pendingShows(): ScreenKind[] {
+    const queued = this.CMDArray.filter((c) => c.cmdType === UICmdType.Show || c.cmdType === UICmdType.ShowAndCreate).map((c) => c.scriptType);
+    return [...queued, ...this.loads.map((l) => l.command.scriptType)];
   }
 
   get rootWidth(): number {
@@ -187,6 +196,8 @@ export class UIMgr implements ScreenLoadHost {
   OnUpdate(): void {
     const cmd = this.CMDArray.shift();
     if (cmd) this.run(cmd);
+    // Before the screens draw: a window the command showed over a timed choice goes aside at once.
+    WindowsGiveWay.frame();
     for (const screen of this.mUIArry.slice()) {
       if (screen.visible) screen.OnUpdate();
     }

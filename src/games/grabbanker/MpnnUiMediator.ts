@@ -31,6 +31,7 @@ import { MpnnGameWinMediator } from './widgets/MpnnGameWinMediator';
 import { MpnnTopBarMediator } from './widgets/MpnnTopBarMediator';
 import { SpriteMediator } from './widgets/SpriteMediator';
 import { StateMediator } from './widgets/StateMediator';
+import { WindowsGiveWay } from '../../shell/WindowsGiveWay';
 
 export const MPNN_TABLE_PACKAGE = 'Game_QZNNMainUI';
 export const NN_EFFECT_PACKAGE = 'Effect_Public_NN';
@@ -111,7 +112,7 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
   private _audio = inj(MpnnAudio);
   private _tick = inj(KxTick);
   private _entryHelp: FirstRunHelp | null = null;
-  private _entryHelpWatch: IKxTickElement | null = null;
+  private _ownChoiceWatch: IKxTickElement | null = null;
   private readonly _index2playerMediator = new KxMap<number, MpnnPlayerMediator>();
   private _widgets: Widgets | null = null;
   private _bankerMotion: BankerMotion | null = null;
@@ -309,6 +310,7 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     this._widgets = w;
     for (const widget of Object.values(w).flat() as KxMediator[]) widget.activate();
     this.showEntryTips(screen);
+    this.watchOwnChoice(screen);
     this.bindClicks(screen);
     screen.onResize.register(this.uiBinding_onResize, this);
   }
@@ -372,18 +374,30 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
 
   /** The first-run tips while the table's run counter is 0 (the friend room never shows them). */
   protected showEntryTips(screen: MpnnUiBinding): void {
-    const help = new FirstRunHelp(screen.getChild('comp_entry_tips'), this.runTimesKey());
-    this._entryHelp = help;
-    help.open();
-    // The player's own rob, bet or open button sends the tips aside; the continue button of the round's end brings them back.
+    this._entryHelp = new FirstRunHelp(screen.getChild('comp_entry_tips'), this.runTimesKey());
+    this._entryHelp.open();
+  }
+
+  /**
+   * The player's own rob, bet or open button up is a timed choice: the windows over the table give
+   * way until it is down again, and the first-run tips stand aside until the continue button of the
+   * round's end brings them back.
+   */
+  private watchOwnChoice(screen: MpnnUiBinding): void {
     const up = (button: BottomButtonMediator | null | undefined): boolean => button?.instance?.visible === true;
-    this._entryHelpWatch = {
+    let choosing = false;
+    this._ownChoiceWatch = {
       tick: () => {
-        if ([...this.robButtons, ...this.betButtons, this.btn_showdown].some(up)) help.standAside();
-        else if (up(this.btn_continue)) help.roundOver();
+        const choice = [...this.robButtons, ...this.betButtons, this.btn_showdown].some(up);
+        if (choice) this._entryHelp?.standAside();
+        else if (up(this.btn_continue)) this._entryHelp?.roundOver();
+        if (choice === choosing) return;
+        choosing = choice;
+        if (choice) WindowsGiveWay.choiceUp(screen);
+        else WindowsGiveWay.choiceOver();
       },
     };
-    this._tick?.add(this._entryHelpWatch);
+    this._tick?.add(this._ownChoiceWatch);
   }
 
   private dismissEntryTips(): void {
@@ -391,8 +405,8 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
   }
 
   private endEntryTips(): void {
-    this._tick?.remove(this._entryHelpWatch);
-    this._entryHelpWatch = null;
+    this._tick?.remove(this._ownChoiceWatch);
+    this._ownChoiceWatch = null;
     this._entryHelp = null;
   }
 

@@ -5,6 +5,7 @@ import type { CTHGameConfig, CTHPlayerInfo, CTHTableData } from '../../net/proto
 import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ToastUI } from '../../shell/ToastUI';
+import { WindowsGiveWay } from '../../shell/WindowsGiveWay';
 import { selfMid } from '../mediatortable/selfMid';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
 import { DzpkContext } from './DzpkContext';
@@ -137,6 +138,8 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
         show(cb.call_whatever, d);
         break;
       case P.TH_PLAYER_IN_GAME_IN_OPERATION: {
+        // The server folds for the player when the turn runs out: no window may stand over it meanwhile.
+        WindowsGiveWay.choiceUp(b.fold.instance);
         show(b.fold, d);
         d += STEP_MS;
         const face = b.check_call_allin;

@@ -4,6 +4,7 @@ import { inj, ioc_datapool } from '../../framework/ioc/ioc';
 import type { IFadeMediator } from '../../framework/widgets/IFadeMediator';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ManualAdaptation } from '../../shell/ManualAdaptation';
+import { WindowsGiveWay } from '../../shell/WindowsGiveWay';
 import { TableUiMediator } from '../mediatortable/TableUiMediator';
 import { jettonAnyValue } from './DzpkAnyRaise';
 import { DzpkAudio } from './DzpkAudio';
@@ -114,11 +115,14 @@ export class DzpkUiMediator extends TableUiMediator<DzpkUiBinding> {
     this.jettonPB?.tweenFadeIn(2 * ROW_MS);
   }
 
+  /** The own controls go: a turn of the player's that was up is over. */
   tweenFadeOutLiveFades(): void {
+    WindowsGiveWay.choiceOver();
     for (const control of [...this._calledIn]) control.tweenFadeOut();
   }
 
   fadeOutLiveFades(): void {
+    WindowsGiveWay.choiceOver();
     for (const control of [...this._calledIn]) control.fadeOut();
   }
 

@@ -35,6 +35,7 @@ import { Main } from '../../../shell/Main';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
+import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
 import { select, show } from '../../tablewidgets/pdkWidgets';
 import { RoundMarks } from '../../tablewidgets/RoundMarks';
@@ -980,10 +981,15 @@ export class SGGamePlayUICtrl extends BaseUI {
 
   private select(controller: UiController | null | undefined, page: number): void {
     select(controller, page);
-    // The help stands aside from the player's timed grab, bet and show until the round is over.
+    // The windows give way to the player's timed grab, bet and show while it is up; the help stands aside until the round is over.
     if (controller !== this.actionBar) return;
-    if (page === BAR.GRAB || page === BAR.BET || page === BAR.SHOW) this.firstRunHelp?.standAside();
-    else if (page === BAR.CONTINUE) this.firstRunHelp?.roundOver();
+    if (page === BAR.GRAB || page === BAR.BET || page === BAR.SHOW) {
+      this.firstRunHelp?.standAside();
+      WindowsGiveWay.choiceUp(this);
+    } else {
+      WindowsGiveWay.choiceOver();
+      if (page === BAR.CONTINUE) this.firstRunHelp?.roundOver();
+    }
   }
 
   private component(name: string): UiComponent | null {

@@ -2,6 +2,7 @@ import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 
 /** Which own countdown runs: the bid, the double, a play, or a play when nothing beats the standing one. */
 export type CountdownKind = 'bid' | 'double' | 'play' | 'cannotBeat';
@@ -42,6 +43,8 @@ export class DdzOwnCountdown {
     this.timer = timer;
     timer.addEventListener(TimerEvent.TIMER, () => this.tick(timer, kind, field, start), this);
     timer.start();
+    // The server acts for the player when this runs out: no window may stand over the table meanwhile.
+    WindowsGiveWay.choiceUp(this.host.screen);
     if (kind === 'play') this.ring(Number(field?.text ?? 0) > RING_SECONDS);
     else if (kind === 'cannotBeat') this.ring(false);
   }
@@ -54,6 +57,7 @@ export class DdzOwnCountdown {
     }
     this.timer?.stop();
     this.timer = null;
+    WindowsGiveWay.choiceOver();
   }
 
   private tick(timer: Timer, kind: CountdownKind, field: UiObject | null, start: number): void {

@@ -40,6 +40,7 @@ import { Main } from '../../../shell/Main';
 import type { PlayerInfoMation } from '../../../shell/PlayerInfoMation';
 import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
+import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { OutCardItemsCtrl } from '../ddz/OutCardItemsCtrl';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { HeadPortrait } from './HeadPortrait';
@@ -421,6 +422,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.timer = new Timer(1000, seconds);
     this.timer.addEventListener(TimerEvent.TIMER, this.outcardtextchange, this);
     this.timer.start();
+    // The server plays for the player when this runs out: no window may stand over the table meanwhile.
+    WindowsGiveWay.choiceUp(this);
   }
 
   outcardtextchange(): void {
@@ -436,6 +439,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
 
   StopTime(): void {
     if (!this.timer) return;
+    WindowsGiveWay.choiceOver();
     this.timer.removeEventListener(TimerEvent.TIMER, this.outcardtextchange, this);
     this.timer.stop();
     this.timer = null;

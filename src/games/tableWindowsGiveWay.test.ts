@@ -1,0 +1,100 @@
+// Every table with a choice of the player's own that the server makes for them when time runs out:
+// the rules window and a refusal box, opened just before that choice comes up, stand aside while it is
+// up, so the player's tap reaches the table's own button; once it is over both are back, the refusal
+// still unread.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { touchAt, centreOf } from '../../test/touch';
+import { DisplayObjectContainer } from '../platform/engine/display/DisplayObjectContainer';
+import type { UiObject } from '../platform/ui/UiObject';
+import { GameGuiZe } from '../session/GameGuiZe';
+import { openRules } from '../session/gameWindows';
+import { SessionGames } from '../session/SessionGames';
+import { gameid } from '../shell/gameid';
+import { MessageBoxData } from '../shell/MessageBoxData';
+import { PublicMessageBox } from '../shell/PublicMessageBox';
+import { UIMgr } from '../shell/UIMgr';
+import { WindowsGiveWay } from '../shell/WindowsGiveWay';
+import { leaveSeatedWorld, seatedAt, shownObjects, TABLES } from './seatedTableTestSupport';
+
+afterEach(() => leaveSeatedWorld());
+
+/** A refusal the tables show when the server keeps a player in a round. */
+const REFUSAL = '在游戏中此时不能退出';
+
+/**
+ * The buttons a player taps to make the choice, by table, the first one shown on each step: the choice
+ * that is always allowed (no bid, no double or pass; no rob, the lowest bet; fold or call), and for
+ * paodekuai the hint, then the play. The betting tables (baccarat, dragon-tiger, hundred-seat
+ * niuniu and zhajinhua, erbagang) and fishing are not here: nothing there is chosen for the player.
+ */
+const CHOICE_TAPS: ReadonlyMap<number, readonly (readonly string[])[]> = new Map([
+  [gameid.Ddz, [['Btn0Score', 'BtnNotDouble', 'BtnNotOut']]],
+  [gameid.DDZf, [['Btn0Score', 'BtnNotDouble', 'BtnNotOut']]],
+  [gameid.PDK, [['n86'], ['n87']]],
+  [gameid.MPNN, [['btn_zhuang_none', 'btn_xian_x5']]],
+  [gameid.MPNNF, [['btn_zhuang_none', 'btn_xian_x5']]],
+  [gameid.TBNN, [['btn_xian_x1']]],
+  [gameid.SG, [['n10', 'x0']]],
+  [gameid.DZPK, [['comp_fold_btn']]],
+  [gameid.TBZJH, [['comp_call']]],
+]);
+
+const shownNamed = (names: readonly string[]): UiObject | undefined => {
+  const shown = shownObjects().filter((node) => node.finalVisible && node.touchable);
+  for (const name of names) {
+    const found = shown.find((node) => node.name === name);
+    if (found) return found;
+  }
+  return undefined;
+};
+
+const screenOf = <T,>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.mUIArry.find((screen): screen is T & (typeof UIMgr.Instance.mUIArry)[number] => screen instanceof kind);
+
+describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table', (_name, gid, level) => {
+  it('puts the rules window and a refusal box aside while the own timed choice is up, and brings them back after it', async () => {
+    const world = await seatedAt(gid, level);
+    // The box shows as the product shows it, not recorded as elsewhere in these worlds.
+    vi.mocked(MessageBoxData.prototype.Show).mockRestore();
+    // Opened with no choice up: what the player opens in a choice shows, as they asked for it then.
+    await world.until(() => !WindowsGiveWay.choosing, 60);
+    openRules(gid);
+    const refusal = new MessageBoxData(REFUSAL);
+    refusal.Show();
+    // Both over the table with no choice up (one that came up while they loaded gives them back when over).
+    await world.until(() => UIMgr.Instance.IsOpen(GameGuiZe) && UIMgr.Instance.IsOpen(PublicMessageBox), 120);
+    expect(WindowsGiveWay.choosing).toBe(false);
+
+    await world.until(() => WindowsGiveWay.choosing, 120);
+    await world.step(2);
+    const rules = screenOf(GameGuiZe)!;
+    const box = screenOf(PublicMessageBox)!;
+    // Aside, not closed: still created, the refusal not read.
+    expect([rules.visible, box.visible, rules.disposed, box.disposed]).toEqual([false, false, false, false]);
+    expect(box.request).toBe(refusal);
+    expect(refusal.closed).toBe(false);
+
+    const sends = vi.spyOn(world.net, 'Send');
+    for (const step of CHOICE_TAPS.get(gid)!) {
+      let button: UiObject | undefined;
+      await world.until(() => (button = shownNamed(step)) !== undefined, 30);
+      // On top: a touch at its centre targets the button, not a window.
+      const stage = button!.displayObject.stage!;
+      const centre = centreOf(button!.displayObject);
+      const target = stage.hitTarget(centre.x, centre.y);
+      const own = button!.displayObject;
+      expect(target === own || (own instanceof DisplayObjectContainer && own.contains(target))).toBe(true);
+      touchAt(stage, centre.x, centre.y);
+      await world.step(2);
+    }
+    const action = SessionGames.table(gid)!.action;
+    expect(sends.mock.calls.filter(([message]) => message?.actionID === action).length).toBeGreaterThan(0);
+    sends.mockRestore();
+
+    // The choice made, both come back as they were.
+    await world.until(() => !WindowsGiveWay.choosing, 30);
+    await world.step(2);
+    expect([rules.visible, box.visible]).toEqual([true, true]);
+    expect(box.request).toBe(refusal);
+    expect(refusal.closed).toBe(false);
+  }, 240_000);
+});
