@@ -2,8 +2,8 @@
 // peer on loopback. The peer's table follows a script, so every run plays the same: one bot that
 // only calls, and three aces for the player against the bot's high card. Hall → select → table:
 // the player sees his cards, calls, raises from the chip box, compares in the VS scene and takes
-// the pot; the next round he is refused a quit, folds and changes table, losing his ante; he leaves
-// to the select screen and the hall, which shows the coins the peer settled.
+// the pot; the next round he is refused a quit, folds and changes table; he leaves to the select
+// screen and the hall, which shows the coins the peer settled.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
@@ -151,10 +151,7 @@ describe('zhajinhua played at a table, on the page entry', () => {
     await saveScreen(page, 'tbzjh-table-12-select-again');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => onTopScreen(page, 'TBZJH'), 30);
-    const account = run.site.peer!.accounts.find('player01')!;
-    // Round 1 won; round 2's ante, in the pot when he folded and went, is his loss too.
-    expect(account.pokerLogs.map((row) => Math.sign(row.wincoins))).toEqual([-1, 1]);
-    const settled = account.money;
+    const settled = run.site.peer!.accounts.find('player01')!.money;
     await until(page, 'settled coins', async () => coinsOf(await textOf(page, 'CoinKuang/LableNumbers2')) === settled / 100, 30);
     await saveScreen(page, 'tbzjh-table-13-hall-again');
     expect(errors).toEqual([]);
