@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { ActionType } from '../../src/net/protocol/ActionType';
+import type { PlainMessage } from '../core/PeerSchemas';
 import { SeededRandom } from '../core/SeededRandom';
 import { DDZ_SIMULATOR } from './ddz/DdzSimulator';
-import { DZPK_SIMULATOR } from './holdem/DzpkSimulator';
+import { DZPK_SIMULATOR, dzpkSetUpSimulator } from './holdem/DzpkSimulator';
+import { DzpkCmd, DzpkNotify, Opr } from './holdem/DzpkTable';
 import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './mpnn/MpnnSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import { SG_SIMULATOR } from './sangong/SangongSimulator';
-import { createSimulatorBench, type SimulatorBench } from './SimulatorTestBench';
-import { TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
+import { createSimulatorBench, notifyOf, type SimulatorBench } from './SimulatorTestBench';
+import type { SimulatorSpec } from './TableSimulator';
+import { scriptedTbzjhSimulator, TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
+import { TbzjhCmd, TbzjhNotify, TbzjhOpr } from './tbzjh/TbzjhTable';
 
 const UNKNOWN_CMD = 999;
 
@@ -44,5 +49,90 @@ describe.each([
     expect(bench.simulator.tableOf(bench.seat.uid)).toEqual({ tid, level });
     bench.simulator.dispose();
     expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+  });
+});
+
+/** A game whose stake goes into the pot before the hand's end, with how the player calls and folds there. */
+interface StakeGame {
+  readonly spec: SimulatorSpec;
+  readonly level: number;
+  /** Money the level's carry range takes. */
+  readonly money: number;
+  readonly cmd: { readonly turn: number; readonly operate: number; readonly leave: number; readonly fetch: number };
+  /** The request body of an operation, and the call and fold operations. */
+  operation(type: number): PlainMessage;
+  readonly call: number;
+  readonly fold: number;
+}
+
+// Bots who only call, so that the hand the player folds out of goes on without him.
+const STAKE_GAMES: [string, StakeGame][] = [
+  ['TBZJH', {
+    spec: scriptedTbzjhSimulator({ bots: 2, passive: true }), level: 101, money: 1_000_000,
+    cmd: { turn: TbzjhNotify.PLAYER_NEED_OPR, operate: TbzjhCmd.USER_OPR, leave: TbzjhCmd.LEAVE_ROOM, fetch: TbzjhCmd.FETCH_ROOM },
+    operation: (opr_type) => ({ user_opr_req: { opr_type } }), call: TbzjhOpr.CALL, fold: TbzjhOpr.FOLD,
+  }],
+  ['DZPK', {
+    spec: dzpkSetUpSimulator({ seats: [2, 5, 7] }), level: 101, money: 100_000,
+    cmd: { turn: DzpkNotify.PLAYER_NEED_OPR, operate: DzpkCmd.USER_OPR, leave: DzpkCmd.LEAVE_ROOM, fetch: DzpkCmd.FETCH_ROOM },
+    operation: (opr_type) => ({ user_opr_req: { opr_type } }), call: Opr.CALL, fold: Opr.FOLD,
+  }],
+];
+
+/** How the player who folded goes: his leave, another table, or a dropped connection whose seat is let go. */
+const EXITS: [string, (bench: SimulatorBench, game: StakeGame) => void][] = [
+  ['leaves', (bench, game) => bench.request(game.cmd.leave)],
+  ['changes table', (bench) => bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)],
+  ['drops and is let go', (bench) => {
+    bench.seat.connected = false;
+    bench.simulator.disconnect(bench.seat);
+  }],
+];
+
+describe.each(STAKE_GAMES)('the stake a player of %s put in before folding', (_label, game) => {
+  const START = game.money;
+
+  /** Joins, calls on the first turn and folds on the next; the hand's board id and the money the table shows him then. */
+  function callAndFold(bench: SimulatorBench): { board: string; shown: number } {
+    bench.join(game.level);
+    const myTurn = (message: PlainMessage): boolean => {
+      const notice = notifyOf(message);
+      return notice?.type === game.cmd.turn && (Object.values(notice.detail)[0] as { uid?: number }).uid === bench.seat.uid;
+    };
+    for (const opr of [game.call, game.fold]) {
+      bench.waitFor(myTurn);
+      bench.request(game.cmd.operate, game.operation(opr));
+    }
+    const fetched = bench.request(game.cmd.fetch)!.room_resp_data as { fetch_room_resp: { table_data: { player_list: { uid: number; money: number }[] } } };
+    const shown = fetched.fetch_room_resp.table_data.player_list.find((p) => p.uid === bench.seat.uid)!.money;
+    return { board: `${bench.simulator.tableOf(bench.seat.uid)!.tid}-1`, shown };
+  }
+
+  const rowsOf = (bench: SimulatorBench, board: string) => bench.seat.account.pokerLogs.filter((row) => row.board_id === board).map((row) => row.wincoins);
+  const ledgerSum = (bench: SimulatorBench) => bench.seat.account.pokerLogs.reduce((sum, row) => sum + row.wincoins, 0);
+
+  it.each(EXITS)('is lost, once, when he %s while the others play on', (_exit, exit) => {
+    const bench = createSimulatorBench(game.spec, new SeededRandom(3), START);
+    const { board, shown } = callAndFold(bench);
+    expect(shown).toBeLessThan(START);
+    exit(bench, game);
+    bench.clock.advance(180_000);
+    expect(rowsOf(bench, board)).toEqual([shown - START]);
+    // The money moved only by the rows the records show: no second charge at the hand's end.
+    expect(bench.seat.account.money).toBe(START + ledgerSum(bench));
+    bench.simulator.dispose();
+  });
+
+  it('is settled by the hand’s end while his dropped seat is kept, and not again when it is let go', () => {
+    const bench = createSimulatorBench(game.spec, new SeededRandom(3), START);
+    const { board, shown } = callAndFold(bench);
+    bench.seat.connected = false;
+    bench.clock.advance(120_000);
+    expect(rowsOf(bench, board)).toEqual([shown - START]);
+    bench.simulator.disconnect(bench.seat);
+    bench.clock.advance(60_000);
+    expect(rowsOf(bench, board)).toEqual([shown - START]);
+    expect(bench.seat.account.money).toBe(START + ledgerSum(bench));
+    bench.simulator.dispose();
   });
 });

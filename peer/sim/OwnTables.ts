@@ -7,6 +7,12 @@ export interface OwnTable {
   readonly tid: number;
   readonly room: { readonly level: number };
   readonly human: { readonly uid: number };
+  /**
+   * The player leaves for good while a hand may still be played without him: what he put into it is
+   * lost now, as that hand's end will not settle him. A table that takes nothing before a hand's end
+   * has none.
+   */
+  forfeit?(): void;
   close(): void;
   tableData(): PlainMessage;
   gameConfig(): PlainMessage;
@@ -67,9 +73,11 @@ export class OwnTables<T extends OwnTable> {
     this.tables.set(table.tid, table);
   }
 
+  /** The player leaves the table (a leave, another table, a seat let go): his stake in play is lost. */
   leave(uid: number): void {
     const table = this.tableWith(uid);
     if (!table) return;
+    table.forfeit?.();
     table.close();
     this.tables.delete(table.tid);
   }

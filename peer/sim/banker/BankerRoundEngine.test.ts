@@ -76,6 +76,15 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(seat.kinds).toContain(kind);
   }
 
+  /** Runs rounds until the queued seat holds the bank, at most six. */
+  function untilBanker(seat: RecordingSeat): void {
+    for (let rounds = 0; rounds < 6; rounds++) {
+      seat.clear();
+      until(seat, '105/4');
+      if ((seat.last('105/4')!.upbanker_end_data as { banker_uid?: number }).banker_uid === seat.uid) break;
+    }
+  }
+
   const notifyKinds = (seat: RecordingSeat): string[] => seat.kinds.filter((kind) => kind.startsWith('105/') && kind !== '105/7' && kind !== '105/3');
 
   it('seats the player at the level table with seated bots, a free seat 0 and the configuration', () => {
@@ -224,11 +233,7 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     send(seat, 122);
     const candidates = (seat.last('122')!.banker_candidates_resp as { banker_candidates: Array<{ uid: number }> }).banker_candidates.map((c) => c.uid);
     expect(candidates.at(-1)).toBe(seat.uid);
-    for (let rounds = 0; rounds < 6; rounds++) {
-      seat.clear();
-      until(seat, '105/4');
-      if ((seat.last('105/4')!.upbanker_end_data as { banker_uid?: number }).banker_uid === seat.uid) break;
-    }
+    untilBanker(seat);
     expect(seat.last('105/4')!.upbanker_end_data).toMatchObject({ banker_uid: seat.uid, banker_info: { uid: seat.uid } });
     send(seat, 102);
     expect((seat.last('102')!.logout_room_resp as { errcode: number }).errcode).toBe(1);
@@ -292,6 +297,52 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect((seat.last('102')!.logout_room_resp as { errcode?: number }).errcode ?? 0).toBe(0);
     expect(simulator.tableOf(seat.uid)).toBeNull();
     expect(other.kinds.at(-1)).toBe('105/12');
+  });
+
+  it.each([
+    ['a bettor drops mid-round, another player staying', false, true, false],
+    ['a bettor drops mid-round, the last player at the table', false, false, false],
+    ['a bettor drops mid-round and joins again before the result', false, false, true],
+    ['the banker drops mid-round, another player staying', true, true, false],
+  ])('%s: his part is settled once, at the round’s result', (_case, banker, company, returns) => {
+    const seat = player('richman1', 50_000_000);
+    const other = company ? player('player02') : null;
+    join(seat);
+    if (other) join(other);
+    if (banker) {
+      send(seat, 106);
+      untilBanker(seat);
+    }
+    seat.clear();
+    other?.clear();
+    until(seat, '105/5');
+    if (!banker) send(seat, 107, { bet_req: { bet_type: 1, bet_money: 10_000 } });
+    if (other) send(other, 107, { bet_req: { bet_type: 2, bet_money: 1_000 } });
+    const start = seat.account.money;
+    seat.connected = false;
+    simulator.disconnect(seat);
+    expect(simulator.tableOf(seat.uid)).toBeNull();
+    if (returns) {
+      seat.connected = true;
+      join(seat);
+      send(seat, 107, { bet_req: { bet_type: 1, bet_money: 10_000 } });
+      until(seat, '120');
+      // Both bets are one stake of his, settled as one.
+      expect(seat.last('120')!.player_game_result).toMatchObject({ self_info: { uid: seat.uid } });
+    }
+    if (other) {
+      until(other, '120');
+      expect(other.last('120')!.player_game_result).toMatchObject({ banker_uid: banker ? seat.uid : expect.any(Number) });
+    }
+    clock.advance(120_000);
+    const rows = seat.account.pokerLogs.filter((row) => row.gameid === game.spec.gameId).map((row) => row.wincoins);
+    expect(rows).toHaveLength(1);
+    expect(seat.account.money).toBe(start + rows[0]!);
+    if (!other) return;
+    // The bank he held is free again after that round.
+    other.clear();
+    until(other, '105/4');
+    expect((other.last('105/4')!.upbanker_end_data as { banker_uid?: number }).banker_uid ?? 0).not.toBe(seat.uid);
   });
 
   it('answers the online players, the banker candidates and the trend of every area', () => {

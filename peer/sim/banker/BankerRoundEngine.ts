@@ -129,7 +129,10 @@ export class BankerRoundEngine implements TableSimulator {
     if (!table || table.tid !== request.tid || table.humans().length >= HUMANS_PER_TABLE) return this.answerEntry(seat, ENTRY.FULL);
     if (seat.account.money < table.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
     for (const other of this.tables.values()) this.remove(other, seat.uid);
-    const bettor: Bettor = { uid: seat.uid, strinfo: seat.strinfo, seat, bets: this.noStakes(), unsent: this.noStakes(), history: [] };
+    // Back before the round he left is settled: his stakes in it are his again.
+    const back = table.departed.get(seat.uid);
+    table.departed.delete(seat.uid);
+    const bettor: Bettor = { uid: seat.uid, strinfo: seat.strinfo, seat, bets: back?.bets ?? this.noStakes(), unsent: back?.unsent ?? this.noStakes(), history: back?.history ?? [] };
     table.bettors.set(seat.uid, bettor);
     this.answerWithTable(table, seat);
     this.notifyAll(table, BankerNotify.PLAYER_ENTER, { player_enter_data: { uid: seat.uid, table_data: this.tableData(table) } }, seat.uid);
@@ -233,10 +236,13 @@ export class BankerRoundEngine implements TableSimulator {
     if (seat >= 0) table.seats[seat] = undefined;
     const queued = table.queue.indexOf(uid);
     if (queued >= 0) table.queue.splice(queued, 1);
-    if (table.bankerUid === uid) table.bankerUid = 0;
+    const inRound = table.status !== this.rules.states.SETTLED && table.status !== this.rules.states.SETTLE;
+    // Stakes placed, or the bank held, stay in the round: its result still reaches the account.
+    if (inRound && (table.staked(bettor) > 0 || table.bankerUid === uid)) table.departed.set(uid, bettor);
+    else if (table.bankerUid === uid) table.bankerUid = 0;
     this.notifyAll(table, BankerNotify.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0, table_data: this.tableData(table) } });
     if (seat >= 0) this.notifyAll(table, BankerNotify.SIT_SEAT_INFO, { game_sitseat_info: { table_data: this.tableData(table) } });
-    if (table.humans().length === 0) this.stopRounds(table);
+    if (table.humans().length === 0 && table.departed.size === 0) this.stopRounds(table);
   }
 
   private stopRounds(table: BankerTable): void {
@@ -260,7 +266,7 @@ export class BankerRoundEngine implements TableSimulator {
     table.phaseEnds = this.host.clock.wallNow() + seconds * 1000;
     table.timer = this.host.clock.setTimeout(() => {
       table.timer = undefined;
-      if (table.humans().length > 0) next();
+      if (table.humans().length > 0 || table.departed.size > 0) next();
     }, seconds * 1000);
   }
 
@@ -357,7 +363,7 @@ export class BankerRoundEngine implements TableSimulator {
   private result(table: BankerTable): void {
     const hands = table.hands!;
     const multiples = this.multiplesByType(table.level);
-    const staking = [...table.bettors.values()].filter((bettor) => table.staked(bettor) > 0 && bettor.uid !== table.bankerUid);
+    const staking = [...table.bettors.values(), ...table.departed.values()].filter((bettor) => table.staked(bettor) > 0 && bettor.uid !== table.bankerUid);
     const settlement = settleRound(hands, multiples, this.rules.beats, staking);
     for (let area = 1; area <= this.rules.areaCount; area++) table.trend[area]!.push(settlement.areaWins[area]!);
     for (const bettor of table.bettors.values()) {
@@ -365,7 +371,7 @@ export class BankerRoundEngine implements TableSimulator {
       bettor.history.push({ staked, won: (settlement.nets.get(bettor.uid) ?? 0) > 0 });
       if (bettor.history.length > ONLINE_HISTORY) bettor.history.shift();
     }
-    const banker = table.bettors.get(table.bankerUid);
+    const banker = table.bettor(table.bankerUid);
     this.pay(table, banker, settlement.bankerNet);
     for (const bettor of staking) this.pay(table, bettor, settlement.nets.get(bettor.uid) ?? 0);
     const ownStakes = new Map([...table.bettors.values()].map((bettor) => [bettor.uid, table.staked(bettor)]));
@@ -403,6 +409,18 @@ export class BankerRoundEngine implements TableSimulator {
     }
     table.status = this.rules.states.SETTLED;
     this.notifyAll(table, BankerNotify.GAME_END, {});
+    this.forgetDeparted(table);
+  }
+
+  /** The round that kept the departed is settled: a bank one of them held is free, and a table left without players rests. */
+  private forgetDeparted(table: BankerTable): void {
+    if (table.departed.size === 0) return;
+    if (table.departed.has(table.bankerUid)) {
+      table.bankerUid = 0;
+      table.bankerRounds = 0;
+    }
+    table.departed.clear();
+    if (table.humans().length === 0) this.stopRounds(table);
   }
 
   private pay(table: BankerTable, bettor: Bettor | undefined, net: number): void {
@@ -544,7 +562,7 @@ export class BankerRoundEngine implements TableSimulator {
 
   /** What the bank can pay out: a banker's money, or the room's table limit for the system bank. */
   private bankCapacity(table: BankerTable): number {
-    const banker = table.bettors.get(table.bankerUid);
+    const banker = table.bettor(table.bankerUid);
     return banker ? table.moneyOf(banker) : this.systemBank(table);
   }
 
@@ -630,7 +648,7 @@ export class BankerRoundEngine implements TableSimulator {
   }
 
   private tableData(table: BankerTable, self?: Seat): PlainMessage {
-    const banker = table.bettors.get(table.bankerUid);
+    const banker = table.bettor(table.bankerUid);
     const listed = [...table.bettors.values()].filter((bettor) => bettor.seat || table.seatOf(bettor.uid) >= 0);
     const data: PlainMessage = {
       game_id: this.rules.gameId,

@@ -21,6 +21,8 @@ export interface Bettor {
 /** One hundred-seat banker table: who sits where, the bank and its queue, the round in play. */
 export class BankerTable {
   readonly bettors = new Map<number, Bettor>();
+  /** Players gone while their stakes or their bank are in the round: its result still settles them. */
+  readonly departed = new Map<number, Bettor>();
   /** The six seats: a bettor's uid, or undefined where the seat is free. */
   readonly seats: Array<number | undefined> = [undefined, undefined, undefined, undefined, undefined, undefined];
   readonly queue: number[] = [];
@@ -59,6 +61,11 @@ export class BankerTable {
     const seats: Seat[] = [];
     for (const bettor of this.bettors.values()) if (bettor.seat) seats.push(bettor.seat);
     return seats;
+  }
+
+  /** A bettor at the table, or one gone whose part of the round is still to be settled. */
+  bettor(uid: number): Bettor | undefined {
+    return this.bettors.get(uid) ?? this.departed.get(uid);
   }
 
   seatOf(uid: number): number {

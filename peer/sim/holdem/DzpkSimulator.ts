@@ -64,7 +64,6 @@ export class DzpkSimulator extends OwnTableSimulator<DzpkTable> {
   }
 
   disconnect(seat: Seat): void {
-    this.tables.tableWith(seat.uid)?.forfeit();
     this.tables.leave(seat.uid);
   }
 
@@ -82,15 +81,15 @@ export class DzpkSimulator extends OwnTableSimulator<DzpkTable> {
     return table;
   }
 
-  /** A change of table in a hand gives up what the player put in. */
+  /** A change of table in a hand gives up what the player put in (the old table is left on seating). */
   protected changeTable(seat: Seat, table: DzpkTable): void {
     if (seat.account.money < table.room.minAnte) return table.reply(DzpkCmd.SWITCH_TABLE, { change_room_resp: { result: CHANGE_MONEY } });
-    table.forfeit();
     this.seat(seat, this.tables.newTableId(table.room.level), table.room).welcome(DzpkCmd.SWITCH_TABLE);
   }
 
   protected leaveRequest(seat: Seat, table: DzpkTable): void {
     if (table.humanInHand) return table.reply(DzpkCmd.LEAVE_ROOM, { logout_room_resp: { res: LEAVE_PLAYING, money: seat.account.money } });
+    // Before the answer, which carries the money left; the leave below then finds nothing in play.
     table.forfeit();
     table.reply(DzpkCmd.LEAVE_ROOM, { logout_room_resp: { res: 0, money: seat.account.money } });
     this.tables.leave(seat.uid);

@@ -234,10 +234,9 @@ export class DzpkTable {
     if (!this.apply(human, type, Number(raiseMoney ?? 0))) refuse(OprError.NOT_ALLOWED);
   }
 
-  /** The player leaves a running hand (change of table): what they put in is lost. */
+  /** The player leaves a running hand (after a fold, another table, a seat let go): what they put in is lost. */
   forfeit(): void {
     const human = this.human;
-    if (!this.humanInHand && human.committed === 0) return;
     if (human.committed > 0) this.settleOne(human, -human.committed);
   }
 

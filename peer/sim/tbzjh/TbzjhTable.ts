@@ -152,6 +152,14 @@ export class TbzjhTable {
     this.waitForPlayers();
   }
 
+  /** The player goes mid-round (after a fold, or let go): his antes and bets in the pot are his loss. */
+  forfeit(): void {
+    const human = this.human;
+    if (human.spent === 0) return;
+    this.host.ledger.settle(human.seat!.account, { gameId: TBZJH_GAME_ID, level: this.room.level, wincoins: -human.spent, boardId: `${this.tid}-${this.round}` });
+    human.spent = 0;
+  }
+
   close(): void {
     this.schedule.close();
     this.countdown.stop();

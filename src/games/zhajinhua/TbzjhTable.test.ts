@@ -3,6 +3,7 @@ import { tap } from '../../../test/touch';
 import { MsgData } from '../../net/protocol/MsgData';
 import type { UiButton } from '../../platform/ui/UiButton';
 import { gameid } from '../../shell/gameid';
+import { moneyShown } from '../seatedTableTestSupport';
 import { gameNotify, N, P } from './tbzjhFlowTestSupport';
 import { createTbzjhTableWorld, type TbzjhTableWorld } from './tbzjhTableTestWorld';
 
@@ -108,6 +109,26 @@ describe('the zhajinhua table against the local table', () => {
     await w.until(() => w.select()?.visible === true && w.module()?.active === false, 10);
     expect(w.boxes.length).toBe(1);
   }, 180_000);
+});
+
+describe('the zhajinhua table whose other players play on after the player folds', () => {
+  it('takes what he put in when he then leaves: the select screen shows the money the server charged', async () => {
+    // Two bots who only call: the round goes on without him.
+    w = await createTbzjhTableWorld({ bots: 2, passive: true, turnSeconds: 300 });
+    await w.enter();
+    const before = ledger();
+    await w.until(() => ownTurn(), 60);
+    await click(k().call_auto_call.call, k().call_auto_call.fade);
+    await w.until(() => !ownTurn(), 10);
+    await click(k().fold);
+    await w.until(() => w.own().status === P.ZJHTB_PLAYER_IN_GAME_FOLD, 10);
+    const seatMoney = Number(w.own().money);
+    expect(seatMoney).toBeLessThan(before);
+    ui().onCommandQuit.boardcast();
+    await w.until(() => w.select()?.visible === true && w.module()?.active === false, 10);
+    expect(ledger()).toBe(seatMoney);
+    await w.until(() => Number(w.session.PlayerInfoData.money) === seatMoney && moneyShown(seatMoney), 10);
+  }, 120_000);
 });
 
 function seatLabel(index: number): number {
