@@ -1,14 +1,14 @@
 // The layout check of a screen on the page: what a player reads or presses on the screen drawn on
 // top (shown buttons, and shown texts that are not a button's own title), each with its stage
 // bounds, and the faults among them: a control outside the visible window, two controls covering
-// one another.
+// one another, a text lying across the edge of a framed box (a component drawn on a face "bg").
 import type { Page } from 'playwright-core';
 import { lookOnStage, type FindShown } from './stagePointer';
 
 export interface ControlBox {
   /** The path of names from the screen down to the control. */
   path: string;
-  kind: 'button' | 'text';
+  kind: 'button' | 'text' | 'box';
   text: string;
   x: number;
   y: number;
@@ -79,6 +79,12 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
           if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b });
           continue;
         }
+        // A box: its first child is the face it is drawn on, named "bg" (the player header, a panel).
+        const face = child.children?.[0];
+        if (face?.name === 'bg' && face.visible !== false) {
+          const f = clipTo(face.getTransformedBounds(null), clip);
+          if (f) found.push({ path: at, kind: 'box', text: '', ...f });
+        }
         walk(child, at, child.scrollRect ? b : clip, strength);
       }
     };
@@ -131,7 +137,9 @@ const SLACK = 4;
  */
 export function layoutFaults(all: readonly ControlBox[], stage: readonly [number, number], allowed: readonly AllowedOverlap[], offWindow: readonly RegExp[] = []): string[] {
   const faults: string[] = [];
-  const controls = all.filter((c) => !offWindow.some((p) => p.test(c.path)));
+  const shown = all.filter((c) => !offWindow.some((p) => p.test(c.path)));
+  const controls = shown.filter((c) => c.kind !== 'box');
+  const boxes = shown.filter((c) => c.kind === 'box');
   const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
   for (const c of controls) {
     if (c.x < -SLACK || c.y < -SLACK || c.x + c.width > stage[0] + SLACK || c.y + c.height > stage[1] + SLACK) {
@@ -150,6 +158,16 @@ export function layoutFaults(all: readonly ControlBox[], stage: readonly [number
       // a control laid out wrong the same line.
       const at = `${Math.round(Math.max(a.x, b.x))}, ${Math.round(Math.max(a.y, b.y))}`;
       if (w > SLACK && h > SLACK && !mayOverlap(a, b)) faults.push(`${label(a)} and ${label(b)} cover one another (${Math.round(w)} × ${Math.round(h)} at ${at})`);
+    }
+  }
+  // A text may lie inside a box (its own, or a title printed on a panel) or beside it, not across its edge.
+  for (const t of controls.filter((c) => c.kind === 'text')) {
+    for (const box of boxes) {
+      if (t.path.startsWith(`${box.path}/`) || mayOverlap(t, box)) continue;
+      const w = Math.min(t.x + t.width, box.x + box.width) - Math.max(t.x, box.x);
+      const h = Math.min(t.y + t.height, box.y + box.height) - Math.max(t.y, box.y);
+      const inside = t.x >= box.x - SLACK && t.y >= box.y - SLACK && t.x + t.width <= box.x + box.width + SLACK && t.y + t.height <= box.y + box.height + SLACK;
+      if (w > SLACK && h > SLACK && !inside) faults.push(`${label(t)} lies across the edge of ${box.path} (${Math.round(w)} × ${Math.round(h)} at ${Math.round(Math.max(t.x, box.x))}, ${Math.round(Math.max(t.y, box.y))})`);
     }
   }
   return faults;

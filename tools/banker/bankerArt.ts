@@ -2,8 +2,8 @@
 // the win number and the rank badges, in the house look, for every banker game's packages.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from '../packages/art';
-import { selectBackdrop } from '../packages/selectScreen';
+import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json } from '../packages/art';
+import { SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
 
 export { graph };
 
@@ -63,7 +63,7 @@ export function listView(name: string, title: string, extra: Json[] = []): Json 
     children: [
       graph('maskbg', -640, -360, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.55 }, { touchable: true }),
       graph('frame', -420, -310, 840, 620, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 24 }, { touchable: true }),
-      text('title', title, -420, -300, 840, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      panelTitle('title', title, [-420, -310, 840, 620], 0, { size: 30, bold: true, color: GOLD_LIGHT, stroke: 2 }),
       {
         type: 'component', name: 'panel', src: `${name}Rows`, x: -380, y: -230,
       },
@@ -226,11 +226,13 @@ export function levelCard(): Json {
   };
 }
 
+const HEADER_WIDTH = 400;
+
 export function header(): Json {
   return {
-    type: 'component', name: 'Header', width: 400, height: 84,
+    type: 'component', name: 'Header', width: HEADER_WIDTH, height: 84,
     children: [
-      graph('bg', 0, 0, 400, 84, panelLook(FELT_DARK, 0.85, 42)),
+      graph('bg', 0, 0, HEADER_WIDTH, 84, panelLook(FELT_DARK, 0.85, 42)),
       { type: 'component', name: 'n40', src: 'AvatarFrame', x: 6, y: 4 },
       text('LableNickname', '', 92, 6, 300, 36, { size: 24, bold: true }),
       { type: 'component', name: 'n4', src: 'CoinBox', x: 92, y: 44 },
@@ -262,10 +264,10 @@ export function selectMain(): Json {
     children: [
       ...selectBackdrop(),
       button('GreenButton', 'btn_back', 20, 18, 140, 64, '返回 Back'),
-      { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
-      { ...text('title', '百人牛牛', 600, 12, 300, 50, { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }) },
-      text('subtitle', 'Hundred-seat Niuniu · 选择场次 Choose a room', 540, 60, 420, 30, { size: 18, align: 'center' }),
-      button('GreenButton', 'btn_help', 960, 22, 140, 60, '规则 Rules'),
+      { type: 'component', name: 'n24', src: 'Header', x: SELECT_HEADER_X, y: 10 },
+      // The screen keeps its design centred in a wider window, so the heading has no relations.
+      ...selectHeading('百人牛牛', 'Hundred-seat Niuniu · 选择场次 Choose a room', { headerWidth: HEADER_WIDTH }),
+      button('GreenButton', 'btn_help', SELECT_RULES_X, 22, 140, 60, '规则 Rules'),
       button('GreenButton', 'n25', 1110, 22, 140, 60, '战绩 Records'),
       ...LEVELS.map(([name], i) => ({ type: 'button', name, src: 'LevelCard', x: 110 + i * 370, y: 170, pages: { level: ['xz', 'th', 'gb'][i] } })),
       text('hint', '点击场次开始游戏 · Tap a room to play', 240, 600, 800, 40, { size: 22, align: 'center', color: GOLD_LIGHT }),

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { cardButtonItem, drawnButtonItem, graph, itemButton as button, type Json } from '../packages/art';
-import { selectBackdrop } from '../packages/selectScreen';
+import { SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
@@ -110,10 +110,9 @@ function selectMain(): Json {
     children: [
       ...selectBackdrop(),
       button('n36', 'BackButton', 20, 18, '返回 Back'),
-      { type: 'component', name: 'n40', src: 'Header', x: 180, y: 10 },
-      text('title', 540, 14, 360, 48, '斗地主 Dou Dizhu', { size: 40, bold: true, color: GOLD_LIGHT, stroke: true }, { relations: [{ type: 'center' }] }),
-      text('subtitle', 540, 60, 360, 30, 'Dou Dizhu · 选择场次 Choose a room', { size: 18 }, { relations: [{ type: 'center' }] }),
-      button('n41', 'SideButton', 960, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
+      { type: 'component', name: 'n40', src: 'Header', x: SELECT_HEADER_X, y: 10 },
+      ...selectHeading('斗地主 Dou Dizhu', 'Dou Dizhu · 选择场次 Choose a room', { color: GOLD_LIGHT, extra: { touchable: false, relations: [{ type: 'center' }] } }),
+      button('n41', 'SideButton', SELECT_RULES_X, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
       button('n44', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
       ...['n32', 'n33', 'n34', 'n35'].map((name, i) => ({
         type: 'button', name, src: 'Tier', x: 80 + i * 290, y: 190, pages: { level: ['xsc', 'cjc', 'zjc', 'gjc'][i] },

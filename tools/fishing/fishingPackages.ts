@@ -3,7 +3,7 @@
 import {
   BUTTON_PAGES, cardButtonItem, drawnButtonItem, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text,
 } from '../packages/art';
-import { coinBoxAndHeaderItems } from '../packages/selectScreen';
+import { coinBoxAndHeaderItems, SELECT_HEADER_X, SELECT_RULES_X, selectHeading } from '../packages/selectScreen';
 import { FISH, FISH_PACK } from './fishingScene';
 
 const WATER = 0x0d4a6b;
@@ -72,10 +72,9 @@ export function selectPackage(): Json {
           graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.85 }, { relations: [{ type: 'width' }] }),
           graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
           button('btn_back', 'BackButton', 20, 18, '返回 Back'),
-          { type: 'component', name: 'n1', src: 'Header', x: 180, y: 10 },
-          { ...text('title', '捕鱼', 540, 10, 360, 50, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false, relations: [{ type: 'center' }] },
-          { ...text('subtitle', 'Fishing · 选择渔场 Choose a lake', 540, 60, 360, 30, { size: 18, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
-          button('btn_help', 'SideButton', 960, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
+          { type: 'component', name: 'n1', src: 'Header', x: SELECT_HEADER_X, y: 10 },
+          ...selectHeading('捕鱼', 'Fishing · 选择渔场 Choose a lake', { extra: { touchable: false, relations: [{ type: 'center' }] } }),
+          button('btn_help', 'SideButton', SELECT_RULES_X, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
           button('btn_record', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
           ...[1, 2, 3, 4].map((n, i) => ({ type: 'button', name: `btn_entry_${n}`, src: 'RoomCard', x: 80 + i * 290, y: 170, pages: { room: `r${n}` }, relations: [{ type: 'center' }] })),
           { ...text('hint', '选择渔场开始捕鱼 · Tap a lake to start fishing', 240, 600, 800, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },

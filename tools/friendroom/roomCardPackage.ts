@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, labelArt, packageOf, text, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, labelArt, packageOf, panelTitle, text, type Json, type PanelBox,
 } from '../packages/art';
 
 const NAME = 'Public_RoomCard';
@@ -16,7 +16,11 @@ const panel = (name: string, x: number, y: number, width: number, height: number
 const plate = (name: string, x: number, y: number, width: number, height: number): Json =>
   graph(name, x, y, width, height, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 14 });
 const display = (controller: string, ...pages: string[]): Json => ({ display: { controller, pages } });
-const title = (value: string, x: number, y: number, width: number): Json => text('title', value, x, y, width, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 });
+/** A window's panel and its title in the panel's header band, `inset` in from its sides. */
+const titledPanel = (box: PanelBox, caption: string, inset = 20): Json[] => [
+  panel('panel', ...box),
+  panelTitle('title', caption, box, inset, { size: 32, bold: true, color: GOLD_LIGHT, stroke: 2 }),
+];
 const dim = (): Json => ({ type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720 });
 const windowOf = (name: string, children: Json[], extra: Json = {}): Json => ({ type: 'component', name, width: 1280, height: 720, ...extra, children: [dim(), ...children] });
 
@@ -142,8 +146,7 @@ function keypad(name: string, caption: string, withDisplay: boolean): Json {
   const x0 = 430;
   const y0 = withDisplay ? 300 : 270;
   return windowOf(name, [
-    panel('panel', 380, 70, 520, 600),
-    title(caption, 400, 86, 480),
+    ...titledPanel([380, 70, 520, 600], caption),
     ...(withDisplay ? [text('shownCaption', '当前 Now', 420, 160, 120, 50, { size: 22, color: GOLD_LIGHT, align: 'right' }), { type: 'component', name: 'n4', src: 'ScoreShown', x: 560, y: 160 }] : []),
     { type: 'image', name: 'entryBg', src: 'fieldBg', x: 430, y: withDisplay ? 226 : 170, width: 420, height: 60 },
     text('n9', '', 446, withDisplay ? 226 : 170, 388, 60, { size: 30, bold: true, color: 0x173020, align: 'center' }),
@@ -171,14 +174,12 @@ function dialogs(): Json[] {
     keypad('setting', '底分 Base score', true),
     keypad('jrfj', '加入房间 Join a room', false),
     windowOf('fjyn', [
-      panel('panel', 400, 220, 480, 280),
-      title('提示 Notice', 420, 236, 440),
+      ...titledPanel([400, 220, 480, 280], '提示 Notice'),
       text('note', '房间不存在，请核对房号\nNo open room has that number', 430, 300, 420, 110, { size: 24, align: 'center', wordWrap: true }),
       button('GoldButton', 'n3', 530, 420, 220, 64, '确定 OK'),
     ]),
     windowOf('comfzxx', [
-      panel('panel', 340, 120, 600, 480),
-      title('邀请好友 Invite', 360, 136, 560),
+      ...titledPanel([340, 120, 600, 480], '邀请好友 Invite'),
       ...([['房号 Room', 'n30'], ['游戏 Game', 'n32'], ['玩法 Mode', 'n34'], ['底分 Base', 'dz'], ['局数 Rounds', 'n43']] as const).flatMap(([caption, field], i) => [
         text(`${field}Caption`, caption, 380, 210 + i * 58, 180, 50, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         text(field, '', 580, 210 + i * 58, 320, 50, { size: 24, bold: true }),
@@ -187,15 +188,13 @@ function dialogs(): Json[] {
       button('CloseButton', 'n3', 892, 110, 56, 56),
     ]),
     windowOf('qwwx', [
-      panel('panel', 400, 220, 480, 280),
-      title('邀请 Invitation', 420, 236, 440),
+      ...titledPanel([400, 220, 480, 280], '邀请 Invitation'),
       text('note', '把房号告诉好友，让他们加入房间\nTell your friends the room number', 430, 300, 420, 110, { size: 22, align: 'center', wordWrap: true }),
       button('GoldButton', 'n8', 420, 420, 200, 64, '好的 OK'),
       button('GreenButton', 'n7', 660, 420, 200, 64, '关闭 Close'),
     ]),
     windowOf('qdjs', [
-      panel('panel', 400, 220, 480, 280),
-      title('解散房间 Dissolve', 420, 236, 440),
+      ...titledPanel([400, 220, 480, 280], '解散房间 Dissolve'),
       text('note', '确定要申请解散房间吗？\nAsk everyone to end this room?', 430, 300, 420, 110, { size: 24, align: 'center', wordWrap: true }),
       button('GoldButton', 'n7', 420, 420, 200, 64, '确定 Yes'),
       button('GreenButton', 'n8', 660, 420, 200, 64, '取消 No'),
@@ -212,8 +211,7 @@ function dialogs(): Json[] {
       ].map((child) => (child.name === 'n0' ? child : { ...child, gears: display('c1', String(child.name)) })),
     },
     windowOf('breakRoomCom', [
-      panel('panel', 300, 40, 680, 640),
-      title('解散房间 Dissolve vote', 320, 56, 640),
+      ...titledPanel([300, 40, 680, 640], '解散房间 Dissolve vote'),
       { type: 'component', name: 'n6', src: 'PlayerPanel', x: 340, y: 130 },
       text('askCaption', '申请解散房间\nasks to end the room', 660, 130, 280, 90, { size: 22, color: GOLD_LIGHT, wordWrap: true }),
       { type: 'list', name: 'n14', src: 'playerChooseRoom', layout: 'column', x: 340, y: 236, width: 600, height: 300, lineGap: 6, items: 0 },
@@ -238,9 +236,9 @@ function dialogs(): Json[] {
       ],
     },
     windowOf('jieSuanCom', [
-      panel('panel', 120, 50, 1040, 620),
-      title('总结算 Grand total', 320, 66, 640),
-      text('n8', '', 160, 130, 220, 44, { size: 22, color: GOLD_LIGHT }),
+      ...titledPanel([120, 50, 1040, 620], '总结算 Grand total', 200),
+      text('roomCaption', '房号：', 160, 130, 70, 44, { size: 22 }),
+      text('n8', '', 230, 130, 150, 44, { size: 22, color: GOLD_LIGHT }),
       text('n12', '', 400, 130, 220, 44, { size: 22 }),
       text('n13', '', 640, 130, 220, 44, { size: 22 }),
       text('n9', '', 880, 130, 240, 44, { size: 22 }),

@@ -1,5 +1,7 @@
 // Shared pieces of the packages the session and its stand-ins draw: the house look (felt, gold,
 // white text) and builders for texts, inputs and buttons, so screens are laid out in a few lines.
+import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
+
 export type Json = Record<string, unknown>;
 
 export const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
@@ -46,6 +48,21 @@ export function text(name: string, value: string, x: number, y: number, width: n
     ...(o.wordWrap ? { wordWrap: true } : {}),
     textStyle: textStyle(o),
   };
+}
+
+/** A panel's place on its parent: x, y, width, height. */
+export type PanelBox = readonly [x: number, y: number, width: number, height: number];
+
+/** Where the header band of a `panel` drawing at `panelY`, `panelHeight` high, lies on the panel's parent. */
+export function panelBand(panelY: number, panelHeight: number): { y: number; height: number } {
+  const band = panelHeaderBand(panelHeight);
+  return { y: panelY + band.top, height: band.height };
+}
+
+/** A panel's title: centred in its header band, `inset` in from both sides of the panel. */
+export function panelTitle(name: string, value: string, [x, y, width, height]: PanelBox, inset: number, o: TextOptions = {}): Json {
+  const band = panelBand(y, height);
+  return text(name, value, x + inset, band.y, width - 2 * inset, band.height, { align: 'center', ...o });
 }
 
 /** An input over its own rounded field; the field is a sibling named after the input. */

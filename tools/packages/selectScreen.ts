@@ -1,6 +1,6 @@
 // Pieces of the games' room select packages: the felt with its top bar, the level button with one page per
 // level, and the player header.
-import { FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from './art';
+import { FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json, type PanelBox } from './art';
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 
@@ -19,9 +19,12 @@ export type LevelRow = readonly [string, string, string, number];
 /** A text gear giving each level's page what `pick` takes from its row. */
 export type ByLevel = (pick: (row: LevelRow) => string) => Json;
 
+/** The level button's face: a panel over the whole button. */
+const LEVEL_FACE: PanelBox = [0, 0, 340, 190];
+
 /** A level's name, in the face's title band. */
 export function levelName(byPage: ByLevel): Json {
-  return { ...text('name', '', 20, 4, 300, 48, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } };
+  return { ...panelTitle('name', '', LEVEL_FACE, 20, { size: 34, bold: true, color: GOLD_LIGHT, stroke: 2 }), gears: { text: byPage(([name]) => name) } };
 }
 
 /** The name, English name and entry text of a level, one under the other. */
@@ -38,11 +41,11 @@ export function levelButtonItem(LEVELS: readonly LevelRow[], labels: (byPage: By
   const pages = LEVELS.map((_, i) => `level${i + 1}`);
   const byPage: ByLevel = (pick) => ({ controller: 'level', pages: Object.fromEntries(LEVELS.map((row, i) => [pages[i]!, pick(row)])) });
   return {
-    type: 'component', name: 'LevelButton', extension: 'button', width: 340, height: 190,
+    type: 'component', name: 'LevelButton', extension: 'button', width: LEVEL_FACE[2], height: LEVEL_FACE[3],
     controllers: [{ name: 'button', pages: BUTTON_PAGES }, { name: 'level', pages }],
     children: [
       ...LEVELS.map(([, , , colour], i) => ({
-        type: 'graph', name: `face${i + 1}`, x: 0, y: 0, width: 340, height: 190, touchable: false,
+        type: 'graph', name: `face${i + 1}`, x: 0, y: 0, width: LEVEL_FACE[2], height: LEVEL_FACE[3], touchable: false,
         drawing: { kind: 'panel', fill: colour, accent: FELT_DARK, stroke: GOLD, radius: 24 },
         gears: { display: { controller: 'level', pages: [pages[i]] }, look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
       })),
@@ -52,13 +55,39 @@ export function levelButtonItem(LEVELS: readonly LevelRow[], labels: (byPage: By
   };
 }
 
+/** Where the top bar's player header and its Rules button stand; the screen's title lies between them. */
+export const SELECT_HEADER_X = 180;
+export const SELECT_HEADER_WIDTH = 380;
+export const SELECT_RULES_X = 960;
+/** Room left on each side of the title, so it shrinks before it meets the header or the Rules button. */
+const HEADING_MARGIN = 12;
+
+export interface HeadingLook {
+  /** A header of the screen's own, wider than the shared one. */
+  headerWidth?: number;
+  size?: number;
+  color?: number;
+  /** Fields both texts take as they are (relations that keep them in the middle of a wider window, touches). */
+  extra?: Json;
+}
+
+/** The select screen's title and the subtitle under it, centred between the player header and the Rules button. */
+export function selectHeading(title: string, subtitle: string, look: HeadingLook = {}): Json[] {
+  const x = SELECT_HEADER_X + (look.headerWidth ?? SELECT_HEADER_WIDTH) + HEADING_MARGIN;
+  const width = SELECT_RULES_X - HEADING_MARGIN - x;
+  return [
+    { ...text('title', title, x, 12, width, 50, { size: look.size ?? 40, bold: true, color: look.color ?? GOLD_LIGHT, align: 'center', stroke: 2 }), ...look.extra },
+    { ...text('subtitle', subtitle, x, 60, width, 30, { size: 18, align: 'center' }), ...look.extra },
+  ];
+}
+
 /** The player header ("Header", with its coin box) the session's player record is bound to. */
 export function headerItems(): Json[] {
   return [
     {
-      type: 'component', name: 'Header', width: 380, height: 84,
+      type: 'component', name: 'Header', width: SELECT_HEADER_WIDTH, height: 84,
       children: [
-        { type: 'graph', name: 'bg', x: 0, y: 0, width: 380, height: 84, touchable: false, drawing: { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 } },
+        { type: 'graph', name: 'bg', x: 0, y: 0, width: SELECT_HEADER_WIDTH, height: 84, touchable: false, drawing: { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 } },
         { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
         text('LableNickname', '', 92, 6, 280, 36, { size: 24, bold: true }),
         { type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44 },
@@ -86,9 +115,9 @@ export function coinBoxAndHeaderItems(coinColour: number = GOLD_LIGHT): Json[] {
       ],
     },
     {
-      type: 'component', name: 'Header', width: 380, height: 84,
+      type: 'component', name: 'Header', width: SELECT_HEADER_WIDTH, height: 84,
       children: [
-        graph('bg', 0, 0, 380, 84, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 }),
+        graph('bg', 0, 0, SELECT_HEADER_WIDTH, 84, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 42 }),
         { type: 'loader', name: 'TouXiang', x: 8, y: 6, width: 72, height: 72, url: 'ui://Public_Resource/11', fill: 'scale', touchable: false },
         { ...text('LableNickname', '', 92, 6, 280, 36, { size: 24, bold: true }), touchable: false },
         { type: 'component', name: 'CoinKuang', src: 'CoinBox', x: 92, y: 44 },

@@ -1,7 +1,7 @@
 // The room select screen of a carried table: the player header, one button per level and the top bar
 // with back, rules and records. Shared by the tables' package generators.
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
-import { headerItems, levelButtonItem, levelName, type LevelRow } from './selectScreen';
+import { headerItems, levelButtonItem, levelName, SELECT_HEADER_X, SELECT_RULES_X, selectHeading, type LevelRow } from './selectScreen';
 
 /** Chinese name, English name, least money as shown, face colour. */
 export type SelectLevel = LevelRow;
@@ -73,10 +73,9 @@ export function selectMainItem(screen: Omit<SelectScreen, 'packageName' | 'value
       { type: 'graph', name: 'topBar', x: 0, y: 0, width: 1280, height: 104, touchable: false, drawing: { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, relations: [{ type: 'width' }] },
       { type: 'graph', name: 'topRim', x: 0, y: 102, width: 1280, height: 3, touchable: false, drawing: { kind: 'rect', fill: GOLD }, relations: [{ type: 'width' }] },
       button('GreenButton', 'btn_back', 20, 22, 140, 60, '返回 Back'),
-      { type: 'component', name: screen.headerName, src: 'Header', x: 180, y: 10 },
-      { ...text('title', screen.title, 560, 12, 360, 50, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), relations: [{ type: 'center' }] },
-      { ...text('subtitle', screen.subtitle, 500, 60, 480, 30, { size: 18, align: 'center' }), relations: [{ type: 'center' }] },
-      button('GreenButton', 'btn_help', 960, 22, 140, 60, '规则 Rules', { relations: [{ type: 'right' }] }),
+      { type: 'component', name: screen.headerName, src: 'Header', x: SELECT_HEADER_X, y: 10 },
+      ...selectHeading(screen.title, screen.subtitle, { extra: { relations: [{ type: 'center' }] } }),
+      button('GreenButton', 'btn_help', SELECT_RULES_X, 22, 140, 60, '规则 Rules', { relations: [{ type: 'right' }] }),
       button('GreenButton', 'btn_record', 1116, 22, 140, 60, '战绩 Records', { relations: [{ type: 'right' }] }),
       ...levels.map((_, i) => ({
         type: 'button', name: `btn_entry_${i + 1}`, src: 'LevelButton', x: left + (i % columns) * step, y: 150 + Math.floor(i / columns) * 230, pages: { level: `level${i + 1}` },

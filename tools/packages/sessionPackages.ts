@@ -1,6 +1,6 @@
 // Writes the packages of the login, loader and hall screens and the stand-ins of later screens: `npx tsx tools/packages/sessionPackages.ts`.
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, text, WHITE, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, panelTitle, text, WHITE, type Json,
 } from './art';
 import { writePackage as write } from './packageFile';
 
@@ -268,7 +268,7 @@ function hallPackage(): Json {
       type: 'component', name: 'Register', width: 520, height: 360,
       children: [
         { type: 'image', name: 'bg', src: 'giftBg', width: 520, height: 360 },
-        text('LableTitle', '注册有礼 Sign-up Gift', 40, 20, 440, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+        panelTitle('LableTitle', '注册有礼 Sign-up Gift', [0, 0, 520, 360], 40, { size: 30, bold: true, color: GOLD_LIGHT }),
         text('LableAward', '0', 40, 110, 440, 80, { size: 56, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
         button('GoldButton', 'BtnRegister', 150, 240, 220, 72, '注册 Register'),
         button('CloseButton', 'BtnClose', 456, 8, 56, 56),

@@ -3,7 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, text, WHITE, type Json,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, text, WHITE,
+  type Json, type PanelBox,
 } from './art';
 import { writePackage as write } from './packageFile';
 
@@ -39,13 +40,16 @@ const columns = (fields: Array<[string, number, number]>, height: number): Json[
 const listOrEmpty = (listed: Json, empty: Json): Json[] => [withGears(listed, on('c1', 'list')), withGears(empty, on('c1', 'empty'))];
 const dimVeil = (): Json => ({ type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720, relations: [{ type: 'size' }] });
 /** A stage-sized component over the dim veil with its panel; what stands on the panel is placed on the stage. */
-const panelScreen = (name: string, panel: [number, number, number, number], children: Json[], controllers?: Json[]): Json => ({
+const panelScreen = (name: string, [x, y, w, h]: PanelBox, children: Json[], controllers?: Json[]): Json => ({
   type: 'component', name, width: 1280, height: 720, ...(controllers ? { controllers } : {}),
-  children: [dimVeil(), bg('panel', 'panelBg', ...panel), ...children],
+  children: [dimVeil(), bg('panel', 'panelBg', w, h, x, y), ...children],
 });
+/** The panel of a full screen, and its header band where the screen's title stands. */
+const SCREEN_PANEL: PanelBox = [50, 30, 1180, 660];
+const SCREEN_BAND = panelBand(SCREEN_PANEL[1], SCREEN_PANEL[3]);
 /** The title text of a full screen; a wide one for the longer titles. */
 const screenTitle = (title: string, wide = false): Json =>
-  text('LableTitle', title, wide ? 390 : 440, 40, wide ? 500 : 400, 60, { size: wide ? 34 : 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 });
+  panelTitle('LableTitle', title, SCREEN_PANEL, wide ? 340 : 390, { size: wide ? 34 : 36, bold: true, color: GOLD_LIGHT, stroke: 2 });
 
 /** Shared faces of the wallet packages beyond the base ones. */
 function walletItems(): Json[] {
@@ -80,7 +84,7 @@ function centredWindow(w: number, h: number, title: string, extra: Json[], withC
   return [
     dimVeil(),
     bg('panel', 'panelBg', w, h, x, y),
-    text('LableTitle', title, x + 60, y + 10, w - 120, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+    panelTitle('LableTitle', title, [x, y, w, h], 60, { size: 30, bold: true, color: GOLD_LIGHT }),
     ...(withClose ? [button('CloseButton', 'BtnClose', x + w - 46, y - 12, 56, 56)] : []),
     ...extra.map((child) => ({ ...child, x: Number(child.x ?? 0) + x, y: Number(child.y ?? 0) + y })),
   ];
@@ -118,7 +122,7 @@ function tabItem(name: string): Json {
 function screenFrame(titleChild: Json): Json[] {
   return [
     dimVeil(),
-    bg('panel', 'panelBg', 1180, 660, 50, 30),
+    bg('panel', 'panelBg', SCREEN_PANEL[2], SCREEN_PANEL[3], SCREEN_PANEL[0], SCREEN_PANEL[1]),
     titleChild,
     button('CloseButton', 'BtnClose', 1196, 18, 56, 56),
   ];
@@ -221,7 +225,7 @@ function payPackage(): Json {
     controllers: [{ name: 'c1', pages: ['closed', 'open'], selected: 0 }],
     children: [
       bg('frame', 'panelBg', 640, 520),
-      loader('ImgCardTitle', 140, 14, 360, 56, '', 'none'),
+      loader('ImgCardTitle', 140, panelBand(0, 520).y, 360, panelBand(0, 520).height, '', 'none'),
       text('LableBank', '', 30, 96, 160, 56, { size: 22, align: 'right' }),
       button('RowButton', 'BtnBankName', 206, 96, 380, 56),
       text('TextBankName', '', 220, 96, 350, 56, { size: 22, color: GOLD_LIGHT }),
@@ -263,7 +267,7 @@ function payPackage(): Json {
         { name: 'c2', pages: ['closed', 'open'], selected: 0 },
       ],
       children: [
-        ...screenFrame(loader('ImgTitle', 460, 40, 360, 60, '', 'none')),
+        ...screenFrame(loader('ImgTitle', 460, SCREEN_BAND.y, 360, SCREEN_BAND.height, '', 'none')),
         text('LableBalance', '余额 Balance', 90, 110, 170, 48, { size: 24, color: GOLD_LIGHT }),
         text('LableMoney', '', 260, 110, 300, 48, { size: 26, bold: true }),
         { type: 'button', name: 'BtnRefresh', src: 'RefreshButton', x: 570, y: 112 },
@@ -327,7 +331,7 @@ function rechargePackage(): Json {
     type: 'component', name: 'AgencyItem', width: 520, height: 300,
     children: [
       bg('bg', 'panelBg', 520, 300),
-      text('LableTitle', '', 30, 30, 460, 56, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT }),
+      panelTitle('LableTitle', '', [0, 0, 520, 300], 30, { size: 28, bold: true, color: GOLD_LIGHT }),
       text('LableWechat', '', 30, 110, 460, 56, { size: 24, align: 'center' }),
       button('GreenButton', 'BtnCopy', 150, 200, 220, 72, '复制 Copy'),
       button('CloseButton', 'BtnClose', 470, -6, 56, 56),
@@ -415,7 +419,7 @@ function rechargePackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages, selected: 0 }],
       children: [
-        ...screenFrame(text('LableTitle', '充值 Recharge', 90, 36, 400, 52, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(text('LableTitle', '充值 Recharge', 90, SCREEN_BAND.y, 400, SCREEN_BAND.height, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
         text('LableBalance', '余额 Balance', 90, 92, 150, 44, { size: 22, color: GOLD_LIGHT }),
         text('LableMoney', '', 240, 92, 260, 44, { size: 24, bold: true }),
         button('GreenButton', 'BtnOrder', 960, 80, 200, 56, '订单 Orders'),
@@ -435,6 +439,7 @@ function rechargePackage(): Json {
 
 // ---- orders -------------------------------------------------------------------------------------
 
+const ORDER_PANEL: PanelBox = [320, 140, 640, 440];
 const STATUS_TEXTS = { s0: '审核中 Pending', s1: '已到账 Paid', s2: '未通过 Refused' };
 const statusText = (name: string, x: number, y: number, w: number, h: number): Json =>
   withGears(text(name, STATUS_TEXTS.s0, x, y, w, h, { size: 22, bold: true, color: GOLD_LIGHT }), { text: { controller: 'c1', pages: STATUS_TEXTS } });
@@ -462,8 +467,8 @@ function orderListPackage(): Json {
         ...listOrEmpty(list('ListOrder', 'OrderItem', 150, 130, 980, 540, { virtual: true }), text('LableEmpty', '暂无订单 No orders yet', 150, 320, 980, 60, { size: 28, align: 'center' })),
       ],
     },
-    panelScreen('ztcom', [640, 440, 320, 140], [
-      text('LableTitle', '订单详情 Order', 440, 156, 400, 56, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT }),
+    panelScreen('ztcom', ORDER_PANEL, [
+      panelTitle('LableTitle', '订单详情 Order', ORDER_PANEL, 120, { size: 32, bold: true, color: GOLD_LIGHT }),
       ...line('LableIdTitle', 'LableOrderId', 350, 230, 160, 420),
       ...line('LableTimeTitle', 'LableTime', 350, 280, 160, 420),
       ...line('LableModeTitle', 'LableMode', 350, 330, 160, 420),
@@ -895,7 +900,7 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       type: 'component', name: 'SetPanel', width: 620, height: 400,
       children: [
         bg('panel', 'panelBg', 620, 400),
-        text('LableTitle', '设置保底返佣 Minimum rebate', 40, 16, 540, 56, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT }),
+        panelTitle('LableTitle', '设置保底返佣 Minimum rebate', [0, 0, 620, 400], 40, { size: 28, bold: true, color: GOLD_LIGHT }),
         ...figure('ID', 'LableMid', 0, 96), ...figure('昵称 Name', 'LableName', 0, 146),
         ...input('InputRebate', 140, 206, 340, { prompt: '保底返佣 Minimum rebate', maxLength: 12 }),
         button('GoldButton', 'BtnConfirm', 200, 300, 220, 72, '确定 OK'),
@@ -908,7 +913,7 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       children: [
         { type: 'component', name: 'SavePoster', src: 'SavePoster', x: 2000, y: 0 },
         { type: 'component', name: 'SharePoster', src: 'SharePoster', x: 2500, y: 0 },
-        ...screenFrame(text('LableTitle', '代理中心 Agent Centre', 440, 36, 400, 56, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(panelTitle('LableTitle', '代理中心 Agent Centre', SCREEN_PANEL, 390, { size: 34, bold: true, color: GOLD_LIGHT, stroke: 2 })),
         ...[0, 1, 2, 3].map((i) => button('btn_temp', `Tab${i}`, 70, 110 + i * 80, 200, 64, '', { icon: `ui://Public_Agent/${tabIcons[i]![0]}` })),
         withGears({ type: 'component', name: 'PromotePage', src: 'PromotePage', x: 290, y: 100 }, on('c1', 'promote')),
         withGears({ type: 'component', name: 'DownPage', src: 'DownPage', x: 290, y: 100 }, on('c1', 'down')),
@@ -923,11 +928,13 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
 
 // ---- superior check and binding -------------------------------------------------------------------
 
+const SUPERIOR_PANEL: PanelBox = [330, 180, 620, 360];
+
 function checkTmidPackage(): Json {
   return packageOf('Account_CheckTmidUI', [
     ...walletItems(),
-    panelScreen('Main', [620, 360, 330, 180], [
-      text('LableTitle', '绑定上级 Superior agent', 390, 196, 500, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+    panelScreen('Main', SUPERIOR_PANEL, [
+      panelTitle('LableTitle', '绑定上级 Superior agent', SUPERIOR_PANEL, 60, { size: 30, bold: true, color: GOLD_LIGHT }),
       text('LableHint', '请输入推广员的ID Enter your superior\'s id', 370, 270, 540, 40, { size: 22, align: 'center', color: CREAM }),
       ...input('InputTmid', 420, 320, 440, { prompt: '上级ID Superior id', maxLength: 12 }),
       button('GoldButton', 'BtnConfirm', 530, 420, 220, 72, '确定 OK'),
@@ -1081,12 +1088,14 @@ function noticePackage(): Json {
   ]);
 }
 
+const NOTICE_PANEL: PanelBox = [240, 100, 800, 520];
+
 function noticeDetailsPackage(): Json {
   return packageOf('Public_NoticeDetailsUI', [
     ...walletItems(),
-    panelScreen('Main', [800, 520, 240, 100], [
+    panelScreen('Main', NOTICE_PANEL, [
       // Plain texts: what the server sends is shown as written, never read as markup.
-      text('LableTitle', '', 300, 116, 680, 56, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT }),
+      panelTitle('LableTitle', '', NOTICE_PANEL, 60, { size: 30, bold: true, color: GOLD_LIGHT }),
       text('LableTime', '', 300, 172, 680, 36, { size: 20, align: 'center', color: CREAM }),
       bg('textBox', 'box', 720, 360, 280, 220),
       text('LableContent', '', 300, 236, 680, 328, { size: 24, wordWrap: true }),
@@ -1096,17 +1105,18 @@ function noticeDetailsPackage(): Json {
 }
 
 function rankingPackage(): Json {
+  // The list's frame keeps the margin the left column keeps from the panel's rim.
   const rankRow = {
-    type: 'component', name: 'RankItem', width: 880, height: 72,
+    type: 'component', name: 'RankItem', width: 840, height: 72,
     controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
     children: [
-      ...evenOdd(880, 72),
+      ...evenOdd(840, 72),
       loader('ImgMedal', 20, 6, 60, 60, '', 'none'),
       text('LableRank', '', 20, 0, 60, 72, { size: 26, bold: true, align: 'center', color: GOLD_LIGHT }),
       bg('ring', 'avatarRing', 60, 60, 110, 6),
       loader('ImgAvatar', 114, 10, 52, 52),
-      text('LableName', '', 190, 0, 380, 72, { size: 24 }),
-      text('LableMoney', '', 580, 0, 280, 72, { size: 24, bold: true, align: 'right', color: GOLD_LIGHT }),
+      text('LableName', '', 190, 0, 360, 72, { size: 24 }),
+      text('LableMoney', '', 560, 0, 260, 72, { size: 24, bold: true, align: 'right', color: GOLD_LIGHT }),
     ],
   };
   const newRankRow = {
@@ -1138,8 +1148,8 @@ function rankingPackage(): Json {
         text('LableMyRank', '', 90, 384, 200, 48, { size: 26, bold: true, align: 'center' }),
         text('LableMyMoneyTitle', '我的数值 My value', 90, 460, 200, 36, { size: 20, color: GOLD_LIGHT, align: 'center' }),
         text('LableMyMoney', '', 90, 500, 200, 48, { size: 26, bold: true, align: 'center' }),
-        bg('listBox', 'box', 920, 540, 310, 120),
-        ...listOrEmpty(list('ListRank', 'RankItem', 330, 134, 880, 512, { virtual: true, lineGap: 6 }), text('LableEmpty', '暂无排名 No one ranked yet', 330, 360, 880, 60, { size: 26, align: 'center', color: CREAM })),
+        bg('listBox', 'box', 880, 540, 310, 120),
+        ...listOrEmpty(list('ListRank', 'RankItem', 330, 134, 840, 512, { virtual: true, lineGap: 6 }), text('LableEmpty', '暂无排名 No one ranked yet', 330, 360, 840, 60, { size: 26, align: 'center', color: CREAM })),
       ],
     },
     {

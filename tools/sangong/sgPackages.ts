@@ -3,7 +3,7 @@
 // menu, first-run help, the seat item "Touxiang", "TipNum" and the coin) and Effect_SanGong (the
 // five card-type effects, each with its transition "t").
 // Run: npx tsx tools/sangong/sgPackages.ts
-import { baseItems, button, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, text, tipNumItem, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, panelTitle, text, tipNumItem, WHITE, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
 import { ladderLevels, selectScreenPackage } from '../packages/selectScreenPackage';
 
@@ -131,7 +131,7 @@ function smallItems(): Json[] {
     children: [
       graph('veil', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.6 }, { touchable: true }),
       { type: 'image', name: 'panel', src: 'panelBg', x: 290, y: 110, width: 700, height: 500 },
-      { ...text('title', '三公玩法 How to play', 290, 130, 700, 56, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
+      { ...panelTitle('title', '三公玩法 How to play', [290, 110, 700, 500], 0, { size: 34, bold: true, color: GOLD_LIGHT, stroke: 2 }), touchable: false },
       {
         ...text('body', [
           '1. 抢庄：抢庄者中随机一人坐庄。Grab the banker; one grabber is drawn.',

@@ -1,5 +1,6 @@
 import type { Graphics } from '../engine/display/Graphics';
 import type { Drawing } from './PackageDescriptor';
+import { panelHeaderBand } from './PanelHeaderBand';
 
 const GOLD = 0xd4a73c;
 const FELT = 0x1f6b3a;
@@ -46,9 +47,9 @@ export const VectorArt = {
         g.drawRoundRect(0, 0, w, h, r * 2);
         g.endFill();
         g.lineStyle(NaN);
-        const band = Math.min(56, h / 4);
+        const band = panelHeaderBand(h);
         g.beginFill(d.accent ?? 0x0f3d22, 1);
-        g.drawRoundRect(4, 4, w - 8, band, Math.max(0, r * 2 - 6));
+        g.drawRoundRect(4, band.top, w - 8, band.height, Math.max(0, r * 2 - 6));
         g.endFill();
         break;
       }

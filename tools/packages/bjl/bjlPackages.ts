@@ -4,8 +4,8 @@
 // Run: npx tsx tools/packages/bjl/bjlPackages.ts
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
-import { coinBoxAndHeaderItems, selectBackdrop } from '../selectScreen';
+import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, panelTitle, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
+import { coinBoxAndHeaderItems, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../selectScreen';
 import { drawLobbySheet } from './lobbySpriteSheet';
 import { tableScreenItems } from './bjlTableScreen';
 import { ASSETS, writePackage } from '../packageFile';
@@ -56,7 +56,7 @@ function roadPackage(): Json {
     children: [
       { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720 },
       { type: 'image', name: 'panel', src: 'panelBg', x: 50, y: 40, width: 1180, height: 640 },
-      { ...text('title', '路单 Road', 440, 52, 400, 50, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
+      { ...panelTitle('title', '路单 Road', [50, 40, 1180, 640], 390, { size: 32, bold: true, color: GOLD_LIGHT, stroke: 2 }), touchable: false },
       button('CloseButton', 'Close', 1190, 30, 56, 56),
       ...roadWindowAreas(),
       { type: 'component', name: 'longwenlu', src: 'Wenlu', x: 930, y: 380 },
@@ -86,6 +86,10 @@ const cardPressItem: Json = {
 /** A grid holder in the card: the lobby adds the grid's display to it. */
 const gridHolderItem: Json = { type: 'component', name: 'GridHolder', width: 100, height: 100 };
 
+/** A table's card in the lobby, and the board that shows two rows of them. */
+const CARD_HEIGHT = 296;
+const BOARD_HEIGHT = 600;
+
 function cardItem(): Json {
   const holder = (name: string, x: number, y: number, width: number, height: number): Json => ({ type: 'component', name, src: 'GridHolder', x, y, width, height });
   const counter = (name: string, caption: string, x: number, colour: number): Json[] => [
@@ -110,10 +114,10 @@ function cardItem(): Json {
   };
   const statusPages = ['idle', 'betting', 'dealing', 'settling', 'waiting'];
   const card: Json = {
-    type: 'component', name: 'changci', width: 600, height: 296,
+    type: 'component', name: 'changci', width: 600, height: CARD_HEIGHT,
     controllers: [{ name: 'c1', pages: statusPages, selected: 4 }],
     children: [
-      graph('bg', 0, 0, 600, 296, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2, radius: 16 }),
+      graph('bg', 0, 0, 600, CARD_HEIGHT, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2, radius: 16 }),
       { ...text('tableCaption', '桌 Table', 12, 6, 70, 36, { size: 18, color: GOLD_LIGHT }), touchable: false },
       { ...text('n1', '', 82, 6, 56, 36, { size: 28, bold: true, color: GOLD_LIGHT, stroke: 2 }), touchable: false },
       { ...text('limitCaption', '限红 Limit', 146, 6, 90, 36, { size: 18, color: GOLD_LIGHT }), touchable: false },
@@ -133,9 +137,10 @@ function cardItem(): Json {
 
 function selectPackage(): Json {
   const { board, card } = cardItem();
+  // Two rows of cards fill the board to its edge, so the lower row's rim is not cut off; more rows scroll.
   const tableBoard: Json = {
-    type: 'component', name: 'TableBoard', width: 1232, height: 600,
-    children: [{ type: 'list', name: 'n7', src: 'changci', x: 0, y: 0, width: 1232, height: 600, layout: 'grid', columns: 2, lineGap: 12, columnGap: 32, items: 0, overflow: 'scroll', scroll: { direction: 'vertical', bounce: true, inertia: true } }],
+    type: 'component', name: 'TableBoard', width: 1232, height: BOARD_HEIGHT,
+    children: [{ type: 'list', name: 'n7', src: 'changci', x: 0, y: 0, width: 1232, height: BOARD_HEIGHT, layout: 'grid', columns: 2, lineGap: BOARD_HEIGHT - 2 * CARD_HEIGHT, columnGap: 32, items: 0, overflow: 'scroll', scroll: { direction: 'vertical', bounce: true, inertia: true } }],
   };
   const topButton = (name: string, x: number, title: string): Json => ({ type: 'button', name, src: 'GreenButton', x, y: 22, width: 140, height: 60, title, relations: [{ type: 'right' }] });
   const main: Json = {
@@ -143,10 +148,9 @@ function selectPackage(): Json {
     children: [
       ...selectBackdrop(),
       { type: 'button', name: 'btn_back', src: 'GreenButton', x: 20, y: 20, width: 140, height: 64, title: '返回 Back' },
-      { type: 'component', name: 'n24', src: 'Header', x: 180, y: 10 },
-      { ...text('title', '百家乐', 580, 10, 320, 50, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }), touchable: false, relations: [{ type: 'center' }] },
-      { ...text('subtitle', 'Baccarat · 选择牌桌 Choose a table', 580, 60, 320, 30, { size: 18, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
-      topButton('btn_help', 960, '规则 Rules'),
+      { type: 'component', name: 'n24', src: 'Header', x: SELECT_HEADER_X, y: 10 },
+      ...selectHeading('百家乐', 'Baccarat · 选择牌桌 Choose a table', { size: 36, extra: { touchable: false, relations: [{ type: 'center' }] } }),
+      topButton('btn_help', SELECT_RULES_X, '规则 Rules'),
       topButton('btn_record', 1110, '战绩 Records'),
       // The tables stay in the middle of a wide window, under the title.
       { type: 'component', name: 'n36', src: 'TableBoard', x: 24, y: 114, relations: [{ type: 'center' }] },

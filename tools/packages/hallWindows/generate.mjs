@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as L from './lib.mjs';
 const { text, img, button, display, windowFrame, GOLD, WHITE, PALE, MUTED, DARK, PANEL, FELT } = L;
-// Writes the hall windows' packages: node tools/packages/hallWindows/generate.mjs
+// Writes the hall windows' packages: npx tsx tools/packages/hallWindows/generate.mjs
 const OUT = fileURLToPath(new URL('../../../resource/assets', import.meta.url));
 function write(pkg) {
   fs.mkdirSync(`${OUT}/${pkg.name}`, { recursive: true });

@@ -1,4 +1,6 @@
 // Building blocks of the hall windows' packages: the house look (felt, gold, rounded panels, white text).
+import { panelHeaderBand } from '../../../src/platform/ui/PanelHeaderBand.ts';
+
 export const GOLD = 0xd4a73c, FELT = 0x1f6b3a, WHITE = 0xffffff, DARK = 0x0f3d22, PANEL = 0x17522d, PALE = 0xf3d27a, MUTED = 0xd9e2dc;
 export const BUTTON_PAGES = [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }];
 export const dimItem = { type: 'image', name: 'dim', width: 1280, height: 720, drawing: { kind: 'rect', fill: 0, fillAlpha: 0.6 } };
@@ -15,12 +17,13 @@ export const display = (controller, ...pages) => ({ display: { controller, pages
 /** The standard window: dim veil, panel, title, close button. */
 export function windowFrame(w, h, title, closeName) {
   const x = Math.round((1280 - w) / 2), y = Math.round((720 - h) / 2);
+  const band = panelHeaderBand(h);
   return {
     x, y,
     children: [
       { type: 'image', name: 'BlackBg', src: 'dim', x: 0, y: 0, width: 1280, height: 720, relations: [{ type: 'size' }] },
       { type: 'image', name: 'bg', src: 'panelBg', x, y, width: w, height: h },
-      text('title', x + 80, y + 10, w - 160, 56, title, { style: 'TitleText', align: 'center' }),
+      text('title', x + 80, y + band.top, w - 160, band.height, title, { style: 'TitleText', align: 'center' }),
       button(closeName, 'CloseButton', x + w - 52, y - 12),
     ],
   };

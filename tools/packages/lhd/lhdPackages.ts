@@ -2,7 +2,7 @@
 // the crown, the win tip, the rank badges and the mini-road bead) and the road window
 // (Game_LHDRoadUI: its screen "Main" and its six cell items), and adds their groups.
 // Run: npx tsx tools/packages/lhd/lhdPackages.ts
-import { baseItems, button, crownItem, FELT_DARK, GOLD, GOLD_LIGHT, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
+import { baseItems, button, crownItem, FELT_DARK, GOLD, GOLD_LIGHT, panelTitle, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
 import {
   areaFace, bannerArt, bannerItem, chipArrowItem, chipBarRow, chipButtonOf, onlineSeatItem, PAGES, seatButtons, seatItem, selfPanelFrame, settingWindowItem, still,
 } from '../bjl/bjlTableScreen';
@@ -258,7 +258,7 @@ function roadPackage(): Json {
     children: [
       { type: 'image', name: 'BlackBg', src: 'dim', width: 1280, height: 720 },
       { type: 'image', name: 'panel', src: 'panelBg', x: 50, y: 40, width: 1180, height: 640 },
-      still(text('title', '龙虎路单 Dragon-tiger road', 340, 52, 600, 50, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+      still(panelTitle('title', '龙虎路单 Dragon-tiger road', [50, 40, 1180, 640], 290, { size: 32, bold: true, color: GOLD_LIGHT, stroke: 2 })),
       button('CloseButton', 'Close', 1190, 30, 56, 56),
       ...roadWindowAreas(),
       still(text('longAsk', '龙问路 Dragon next', 900, 447, 170, 22, { size: 15, align: 'center', color: 0x7fb2ff })),
