@@ -4,6 +4,7 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import type { AbstractFadeMediator } from './AbstractFadeMediator';
+import { raiseOverSiblings } from './popUpOnTop';
 
 /**
  * A table's top-bar pop-ups, the menu "comp_menu" and the hand-ranking box "comp_card_type_box":
@@ -12,6 +13,7 @@ import type { AbstractFadeMediator } from './AbstractFadeMediator';
  */
 export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = AbstractFadeMediator> extends KxMediator {
   private _menu: F | null = null;
+  private _menuObject: UiObject | null = null;
   private _cardTypeBox: F | null = null;
   private _screen: UiObject | null = null;
 
@@ -31,6 +33,7 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
   }
 
   showMenu(animated: boolean): void {
+    raiseOverSiblings(this._menuObject);
     this.show(this._menu, animated);
     this.listen(this.onMenuTouchEnd, true);
   }
@@ -56,6 +59,7 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
     const box = screen && this.cardTypeBoxOf(screen);
     if (!screen || !menu || !box) return;
     this._screen = screen;
+    this._menuObject = menu;
     this._menu = this.createMenuFade(menu);
     this._cardTypeBox = this.createCardTypeBoxFade(box);
     for (const fade of [this._menu, this._cardTypeBox]) {
@@ -70,6 +74,7 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
     this._menu?.deactivate();
     this._cardTypeBox?.deactivate();
     this._menu = null;
+    this._menuObject = null;
     this._cardTypeBox = null;
     this._screen = null;
   }
