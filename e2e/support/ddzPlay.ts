@@ -63,7 +63,7 @@ export function ddzHand(page: Page): Promise<{ cards: number; raised: number }> 
 export interface DdzMenuEntrySpot {
   x: number;
   y: number;
-  /** Nothing else on the stage (a panel over the menu) takes a touch at the centre. */
+  /** Nothing else on the stage (a panel over the menu) takes a touch anywhere on the entry, its edges too. */
   reachable: boolean;
 }
 
@@ -84,8 +84,12 @@ export function ddzMenuEntry(page: Page, entry: string): Promise<DdzMenuEntrySpo
     const b = target.getTransformedBounds(null);
     const x = b.x + b.width / 2;
     const y = b.y + b.height / 2;
-    let reachable = false;
-    for (let hit: Node | null | undefined = stage.hitTarget(x, y); hit && !reachable; hit = hit.parent) reachable = hit === target;
+    // A panel over the menu may leave the centre free and cut the entry off at its side.
+    const reaches = (at: number[]): boolean => {
+      for (let hit: Node | null | undefined = stage.hitTarget(b.x + b.width * at[0]!, b.y + b.height * at[1]!); hit; hit = hit.parent) if (hit === target) return true;
+      return false;
+    };
+    const reachable = [0.1, 0.5, 0.9].every((u) => [0.2, 0.5, 0.8].every((v) => reaches([u, v])));
     return { x, y, reachable };
   }, entry);
 }

@@ -10,11 +10,15 @@ import { UiRoot } from '../platform/ui/UiRoot';
 import { gameid } from '../shell/gameid';
 import { leaveSeatedWorld, seatedAt, TABLES, type SeatedWorld } from './seatedTableTestSupport';
 
+/** A menu entry that opens a box of the table screen (the hand ranking), and the box. */
+type BoxEntry = readonly [entry: string, box: string];
+
 /**
- * Each table's menu button and the menu it opens, by game id. Fishing has none that opens: its menu is
- * a row of buttons always on the screen, and its pop-ups are modal, closed before the row is used again.
+ * Each table's menu button, the menu it opens and any entry of it that opens a box of the screen, by
+ * game id. Fishing has none that opens: its menu is a row of buttons always on the screen, and its
+ * pop-ups are modal, closed before the row is used again.
  */
-const MENUS: Readonly<Record<number, readonly [button: string, menu: string] | null>> = {
+const MENUS: Readonly<Record<number, readonly [button: string, menu: string, box?: BoxEntry] | null>> = {
   [gameid.Ddz]: ['BtnSetting', 'n16'],
   [gameid.PDK]: ['BtnSetting', 'n16'],
   [gameid.DDZf]: ['BtnSetting', 'n16'],
@@ -27,8 +31,8 @@ const MENUS: Readonly<Record<number, readonly [button: string, menu: string] | n
   [gameid.TBNN]: ['btn_menu', 'comp_menu'],
   [gameid.SG]: ['n8', 'n9'],
   [gameid.MPNNF]: ['btn_menu', 'comp_menu'],
-  [gameid.DZPK]: ['btn_menu', 'comp_menu'],
-  [gameid.TBZJH]: ['btn_menu', 'comp_menu'],
+  [gameid.DZPK]: ['btn_menu', 'comp_menu', ['btn_card_type', 'comp_card_type_box']],
+  [gameid.TBZJH]: ['btn_menu', 'comp_menu', ['btn_card_type', 'comp_card_type_box']],
   [gameid.HLBY]: null,
 };
 
@@ -70,10 +74,10 @@ const shownItems = (menu: UiComponent): UiButton[] =>
   [...Array(menu.numChildren).keys()].map((i) => menu.getChildAt(i)!).filter((child): child is UiButton => child instanceof UiButton && child.finalVisible);
 
 describe.each(TABLES.filter(([, gid]) => MENUS[gid] !== null))('the %s table', (_name, gid, level) => {
-  it('opens its menu over the panels that are up, every item of it taking the tap', async () => {
+  it('opens its menu, and any box an entry of it opens, over the panels that are up: each entry and box takes the tap', async () => {
     const names = MENUS[gid];
     if (names === undefined) throw new Error(`no menu names for game ${gid}`);
-    const [buttonName, menuName] = names!;
+    const [buttonName, menuName, boxEntry] = names!;
     const world = await seatedAt(gid, level);
     const screen = tableScreen(buttonName, menuName);
     const button = screen.getChild(buttonName)!;
@@ -87,5 +91,13 @@ describe.each(TABLES.filter(([, gid]) => MENUS[gid] !== null))('the %s table', (
     const items = shownItems(menu);
     expect(items.length).toBeGreaterThan(1);
     expect(items.filter((item) => !takesTap(world, item)).map((item) => `${item.name} "${item.text}"`)).toEqual([]);
+    if (!boxEntry) return;
+    // The box an entry opens comes over the panels too.
+    const [entry, boxName] = boxEntry;
+    tap(menu.getChild(entry)!.displayObject);
+    await world.step(30);
+    const box = screen.getChild(boxName)!;
+    expect(box.finalVisible).toBe(true);
+    expect(takesTap(world, box)).toBe(true);
   }, 120_000);
 });

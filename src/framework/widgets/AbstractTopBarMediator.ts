@@ -8,12 +8,13 @@ import { raiseOverSiblings } from './popUpOnTop';
 
 /**
  * A table's top-bar pop-ups, the menu "comp_menu" and the hand-ranking box "comp_card_type_box":
- * each closes at the end of the next touch anywhere on the table screen. The touch that opened one
+ * each opens over the table's panels and closes at the end of the next touch anywhere on the table screen. The touch that opened one
  * ended before it opened, and a tap on a menu button still lands, as the menu fades out under it.
  */
 export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = AbstractFadeMediator> extends KxMediator {
   private _menu: F | null = null;
   private _menuObject: UiObject | null = null;
+  private _cardTypeBoxObject: UiObject | null = null;
   private _cardTypeBox: F | null = null;
   private _screen: UiObject | null = null;
 
@@ -44,6 +45,7 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
   }
 
   showCardTypeBox(animated: boolean): void {
+    raiseOverSiblings(this._cardTypeBoxObject);
     this.show(this._cardTypeBox, animated);
     this.listen(this.onCardTypeTouchEnd, true);
   }
@@ -60,6 +62,7 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
     if (!screen || !menu || !box) return;
     this._screen = screen;
     this._menuObject = menu;
+    this._cardTypeBoxObject = box;
     this._menu = this.createMenuFade(menu);
     this._cardTypeBox = this.createCardTypeBoxFade(box);
     for (const fade of [this._menu, this._cardTypeBox]) {
@@ -75,6 +78,7 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
     this._cardTypeBox?.deactivate();
     this._menu = null;
     this._menuObject = null;
+    this._cardTypeBoxObject = null;
     this._cardTypeBox = null;
     this._screen = null;
   }
