@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DdzTableState } from './pages/ddzTablePage';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
-import { ddzSettled as settled, playDdzMove } from './support/ddzPlay';
+import { clickDdzMenuEntry, ddzMenuEntry, ddzSettled as settled, playDdzMove } from './support/ddzPlay';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
 import { clickOnStage as click, shownOnStage as shown } from './support/stagePointer';
 
@@ -217,13 +217,10 @@ describe('the dou dizhu table in the browser', () => {
     }
     expect(await settled(page)).toBe(true);
     await saveScreen(page, 'ddz-table-5-second-settlement');
-    // Leave between hands, by the menu (refused during a hand) or the panel's leave button.
+    // Leave between hands by the menu (refused during a hand), which opens over the settlement panel.
     await click(page, 'BtnSetting');
-    await page.waitForTimeout(300);
-    await click(page, 'n16/n8');
-    await page.waitForTimeout(3000);
-    // The settlement panel may cover the menu: its own leave button then.
-    if ((await shown(page, 'HandBox')) !== null) await click(page, 'n48');
+    await until(page, 'menu over the settlement', async () => (await ddzMenuEntry(page, 'n8'))?.reachable === true, 10);
+    expect(await clickDdzMenuEntry(page, 'n8')).toBe(true);
     await until(page, 'tier screen again', async () => (await shown(page, 'n32')) !== null, 30);
     await page.waitForTimeout(500);
     expect((await state(page)).shown).toBe(false);

@@ -12,7 +12,7 @@ import { BIG_JOKER_ID, fullDeck, rankOfId, SMALL_JOKER_ID, sortIds } from '../pe
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import type { SimulatorSpec } from '../peer/sim/TableSimulator';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
-import { ddzHand } from './support/ddzPlay';
+import { clickDdzMenuEntry, ddzHand } from './support/ddzPlay';
 import { logInFromHall, shows, textOf } from './support/hallRoad';
 import { clickTop } from './support/pageFlow';
 import { TEST_CLOCK_RATE } from './support/site';
@@ -51,26 +51,6 @@ let rooms: FKDdzSimulator | undefined;
 const stacked = friendRoomDdzSimulator(springDeck);
 const spec: SimulatorSpec = { ...stacked, create: (host) => (rooms = stacked.create(host) as FKDdzSimulator) };
 const simulators = DEFAULT_SIMULATORS.map((each) => (each.gameId === spec.gameId ? spec : each));
-
-/**
- * Clicks an entry of the table's menu "n16": a seat panel holds an "n16" of its own (its flash), which
- * comes first on the stage when it shows, so the menu is the "n16" that holds the entry.
- */
-async function clickMenuEntry(page: Page, entry: string): Promise<boolean> {
-  const spot = await page.evaluate((wanted) => {
-    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
-    const shown = (node: Node): Node[] => (node.visible === false ? [] : [node, ...(node.children ?? []).flatMap(shown)]);
-    const all = window.__hall ? shown(window.__hall.stage as unknown as Node) : [];
-    const menu = all.find((node) => node.name === 'n16' && (node.children ?? []).some((child) => child.name === wanted && child.visible !== false));
-    const target = menu?.children?.find((child) => child.name === wanted);
-    if (!target) return null;
-    const b = target.getTransformedBounds(null);
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  }, entry);
-  if (!spot) return false;
-  await page.mouse.click(spot.x, spot.y);
-  return true;
-}
 
 /** The player's move when the table offers one: no bid, no double, a pass. */
 async function stayFarmer(page: Page): Promise<void> {
@@ -124,7 +104,7 @@ describe('a friend room of dou dizhu, on the page entry', () => {
     const tid = Number(await textOf(page, 'n88/fjh'));
     const room = () => rooms?.room(tid);
     await clickOnStage(page, 'BtnSetting');
-    await until(page, 'menu', () => clickMenuEntry(page, 'n16'));
+    await until(page, 'menu', () => clickDdzMenuEntry(page, 'n16'));
     await until(page, 'dissolve confirmation', async () => (await textsUnder(page, 'note', 'topScreen')).includes('申请解散房间'));
     await saveScreen(page, `${PREFIX}-6-confirm`);
     await watchOnStage(page, ['askCaption']);
@@ -135,7 +115,7 @@ describe('a friend room of dou dizhu, on the page entry', () => {
     await saveScreen(page, `${PREFIX}-7-dissolved`);
 
     await clickOnStage(page, 'BtnSetting');
-    await until(page, 'leave from the menu', () => clickMenuEntry(page, 'n8'));
+    await until(page, 'leave from the menu', () => clickDdzMenuEntry(page, 'n8'));
     await until(page, 'hall', () => shows(page, 'BtnRoomCard'), 60);
     await saveScreen(page, `${PREFIX}-8-hall`);
     expect(errors).toEqual([]);

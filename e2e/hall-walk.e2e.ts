@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, saveScreen } from './support/browser';
-import { playDdzHand } from './support/ddzPlay';
+import { clickDdzMenuEntry, ddzMenuEntry, playDdzHand } from './support/ddzPlay';
 import { openSettleContinueAndLeave } from './support/niuniuRoad';
 import { headerCoins, until } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
@@ -201,8 +201,8 @@ describe('every road through the hall and back, on the page entry', () => {
     await saveScreen(page, 'hall-walk-ddz-settlement');
     if (!(await clickOnStage(page, 'n48'))) {
       await clickOnStage(page, 'BtnSetting');
-      await until(page, 'table menu', async () => (await shownOnStage(page, 'n16/n8')) !== null, 10);
-      await clickOnStage(page, 'n16/n8');
+      await until(page, 'table menu', async () => (await ddzMenuEntry(page, 'n8')) !== null, 10);
+      await clickDdzMenuEntry(page, 'n8');
     }
     await until(page, 'dou dizhu tiers again', () => onTopScreen(page, 'levelName'), 60);
     await clickOnStage(page, 'n36');

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
-import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
+import { clickDdzMenuEntry, ddzMenuEntry, ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
 
@@ -74,12 +74,15 @@ describe('the road from a cold start to a dou dizhu table and back, on the page 
     expect(await settled(page)).toBe(true);
     await saveScreen(page, 'road-08-settlement');
 
-    // Between hands the settlement panel's leave button, else the table menu's, goes to the tier screen.
-    if (!(await clickOnStage(page, 'n48'))) {
-      await clickOnStage(page, 'BtnSetting');
-      await until(page, 'table menu', () => shows(page, 'n16/n8'), 10);
-      await clickOnStage(page, 'n16/n8');
-    }
+    // The table's menu opens over the settlement panel, every item of it within reach; its leave,
+    // between hands, goes to the tier screen.
+    await clickOnStage(page, 'BtnSetting');
+    await until(page, 'table menu', async () => (await ddzMenuEntry(page, 'n8')) !== null, 10);
+    expect(await settled(page)).toBe(true);
+    // Settings, auto-play, leave, records, rules.
+    for (const entry of ['n6', 'n7', 'n8', 'n13', 'n11']) expect((await ddzMenuEntry(page, entry))?.reachable, entry).toBe(true);
+    await saveScreen(page, 'road-08-menu-over-settlement');
+    expect(await clickDdzMenuEntry(page, 'n8')).toBe(true);
     await until(page, 'tier screen again', () => onTopScreen(page, 'levelName'));
     await saveScreen(page, 'road-09-tiers-again');
     await clickOnStage(page, 'n36');

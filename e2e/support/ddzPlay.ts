@@ -58,3 +58,46 @@ export function ddzHand(page: Page): Promise<{ cards: number; raised: number }> 
     return { cards: cards.length, raised: cards.filter((card) => (card.y ?? 0) < low).length };
   });
 }
+
+/** An entry of the table's menu on the stage: its centre, and whether a touch there reaches it. */
+export interface DdzMenuEntrySpot {
+  x: number;
+  y: number;
+  /** Nothing else on the stage (a panel over the menu) takes a touch anywhere on the entry, its edges too. */
+  reachable: boolean;
+}
+
+/**
+ * An entry of the table's menu "n16", null while the menu does not show it. A seat panel holds an
+ * "n16" of its own (its flash), which comes first on the stage, so the menu is the "n16" that holds
+ * the entry.
+ */
+export function ddzMenuEntry(page: Page, entry: string): Promise<DdzMenuEntrySpot | null> {
+  return page.evaluate((wanted) => {
+    type Node = { name?: string; visible?: boolean; parent?: Node | null; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
+    const stage = window.__hall?.stage as unknown as (Node & { hitTarget(x: number, y: number): Node | null }) | undefined;
+    if (!stage) return null;
+    const shown = (node: Node): Node[] => (node.visible === false ? [] : [node, ...(node.children ?? []).flatMap(shown)]);
+    const menu = shown(stage).find((node) => node.name === 'n16' && (node.children ?? []).some((child) => child.name === wanted && child.visible !== false));
+    const target = menu?.children?.find((child) => child.name === wanted);
+    if (!target) return null;
+    const b = target.getTransformedBounds(null);
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    // A panel over the menu may leave the centre free and cut the entry off at its side.
+    const reaches = (at: number[]): boolean => {
+      for (let hit: Node | null | undefined = stage.hitTarget(b.x + b.width * at[0]!, b.y + b.height * at[1]!); hit; hit = hit.parent) if (hit === target) return true;
+      return false;
+    };
+    const reachable = [0.1, 0.5, 0.9].every((u) => [0.2, 0.5, 0.8].every((v) => reaches([u, v])));
+    return { x, y, reachable };
+  }, entry);
+}
+
+/** Clicks an entry of the table's menu; false while the menu does not show it. */
+export async function clickDdzMenuEntry(page: Page, entry: string): Promise<boolean> {
+  const spot = await ddzMenuEntry(page, entry);
+  if (!spot) return false;
+  await page.mouse.click(spot.x, spot.y);
+  return true;
+}

@@ -4,14 +4,17 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import type { AbstractFadeMediator } from './AbstractFadeMediator';
+import { raiseOverSiblings } from './popUpOnTop';
 
 /**
  * A table's top-bar pop-ups, the menu "comp_menu" and the hand-ranking box "comp_card_type_box":
- * each closes at the end of the next touch anywhere on the table screen. The touch that opened one
+ * each opens over the table's panels and closes at the end of the next touch anywhere on the table screen. The touch that opened one
  * ended before it opened, and a tap on a menu button still lands, as the menu fades out under it.
  */
 export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = AbstractFadeMediator> extends KxMediator {
   private _menu: F | null = null;
+  private _menuObject: UiObject | null = null;
+  private _cardTypeBoxObject: UiObject | null = null;
   private _cardTypeBox: F | null = null;
   private _screen: UiObject | null = null;
 
@@ -31,6 +34,7 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
   }
 
   showMenu(animated: boolean): void {
+    raiseOverSiblings(this._menuObject);
     this.show(this._menu, animated);
     this.listen(this.onMenuTouchEnd, true);
   }
@@ -41,6 +45,7 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
   }
 
   showCardTypeBox(animated: boolean): void {
+    raiseOverSiblings(this._cardTypeBoxObject);
     this.show(this._cardTypeBox, animated);
     this.listen(this.onCardTypeTouchEnd, true);
   }
@@ -56,6 +61,8 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
     const box = screen && this.cardTypeBoxOf(screen);
     if (!screen || !menu || !box) return;
     this._screen = screen;
+    this._menuObject = menu;
+    this._cardTypeBoxObject = box;
     this._menu = this.createMenuFade(menu);
     this._cardTypeBox = this.createCardTypeBoxFade(box);
     for (const fade of [this._menu, this._cardTypeBox]) {
@@ -70,6 +77,8 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
     this._menu?.deactivate();
     this._cardTypeBox?.deactivate();
     this._menu = null;
+    this._menuObject = null;
+    this._cardTypeBoxObject = null;
     this._cardTypeBox = null;
     this._screen = null;
   }

@@ -3,6 +3,7 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
 
 /** Wires a click; the screen decides whether it keeps the wiring to undo it. */
 export type TableTap = (target: UiObject | null | undefined, handler: (event: Event<unknown>) => void) => void;
@@ -35,8 +36,7 @@ export function tapTableButtons(
   tap(screen.getChild('btn_set'), (event) => {
     // Kept from the screen's own click, which would close the menu it opens.
     event.stopPropagation();
-    const settings = screen.SettingStatusCtrl;
-    if (settings) settings.selectedIndex = settings.selectedIndex === 0 ? 1 : 0;
+    togglePopUp(screen.SettingStatusCtrl, menu);
   });
   tap(menu?.getChild('btn_back'), () => screen.model.OnBack());
   tap(menu?.getChild('btn_set'), () => openSettings());

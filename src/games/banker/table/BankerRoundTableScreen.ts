@@ -485,7 +485,7 @@ export abstract class BankerRoundTableScreen<
   }
 
   OnSetClick(event: Event): void {
-    this.toggleMenu(event, this.setting);
+    this.toggleMenu(event, this.setting, this.getChild('setWindow'));
   }
 
   OnRuleClick(): void {

@@ -19,6 +19,7 @@ import { flyOwnChip } from '../chips/flyOwnChip';
 import { moneyInt, sameUid } from '../bets/bankerValues';
 import type { BankerPayoutEntry } from '../bets/bankerPayoutList';
 import type { AreaStake } from '../bets/betNotice';
+import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
 
 /** A player record of a banker table as the seats and the banker panel read it. */
 export interface BankerSeatRecord {
@@ -285,10 +286,10 @@ export abstract class BankerTableScreen extends BaseUI {
     return seat === -1 ? this.getChild(uid ? 'm_tx' : 'seat_6') : this.getChild(`seat_${seat}`);
   }
 
-  /** The menu opened or closed; the tap stays off the stage, which would close it again. */
-  protected toggleMenu(event: Event, menu: UiController | null): void {
+  /** The menu (`window`, shown by its controller) opened or closed; the tap stays off the stage, which would close it again. */
+  protected toggleMenu(event: Event, menu: UiController | null, window: UiObject | null): void {
     event.stopPropagation();
-    if (menu) menu.selectedIndex = menu.selectedIndex === 1 ? 0 : 1;
+    togglePopUp(menu, window);
   }
 
   protected closeMenu(menu: UiController | null): void {

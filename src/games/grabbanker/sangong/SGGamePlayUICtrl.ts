@@ -48,6 +48,7 @@ import { SGSelectUICtrl } from './SGSelectUICtrl';
 import { SGTipNum } from './SGTipNum';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 import { RefusalBox } from '../../messagecheck/RefusalBox';
+import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
 
 const PACKAGE = 'Game_SGMainUI';
 const EFFECT_PACKAGE = 'Effect_SanGong';
@@ -244,7 +245,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   SettingClick(): void {
-    this.select(this.settingCtrl, this.settingCtrl?.selectedIndex === 1 ? 0 : 1);
+    togglePopUp(this.settingCtrl, this.getChild('n9'));
   }
 
   qiangzhuang(): void {

@@ -7,6 +7,7 @@ import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { raiseOverSiblings } from '../../../framework/widgets/popUpOnTop';
 
 const FADE_MS = 100;
 
@@ -27,6 +28,7 @@ export class MpnnTopBarMediator extends KxMediator {
   }
 
   showMenu(animate = true): void {
+    raiseOverSiblings(this._menu);
     this.fadeTo(1, animate);
     // Added by the opening touch's click, after that touch ended: it does not close the menu again.
     this.listen(true);

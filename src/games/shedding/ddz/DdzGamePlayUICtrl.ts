@@ -65,6 +65,7 @@ import { HandEndFlow } from '../shared/HandEndFlow';
 import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
@@ -351,7 +352,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   private bindControls(): void {
-    this.onTouchEnd('BtnSetting', () => (this.SettingBtnCtrl.selectedIndex = this.SettingBtnCtrl.selectedIndex === 0 ? 1 : 0));
+    this.onTouchEnd('BtnSetting', () => togglePopUp(this.SettingBtnCtrl, this.getChild('n16')));
     for (let points = 0; points <= 3; points++) {
       this.onTouchEnd(`Btn${points}Score`, () => {
         this.model.ReqPlayerUpBanker(points);

@@ -54,6 +54,7 @@ import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
+import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
 
 const STATE = PDK_GAME_STATE;
 const PACKAGE = 'Game_PDKMainUI';
@@ -291,7 +292,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
         handler();
       });
     };
-    onTouchEnd('BtnSetting', () => this.select(this.settingBtnCtrl, this.settingBtnCtrl?.selectedIndex === 1 ? 0 : 1));
+    onTouchEnd('BtnSetting', () => togglePopUp(this.settingBtnCtrl, this.getChild('n16')));
     onTouchEnd('n87', () => this.OutCard());
     onTouchEnd('n86', () => this.tips());
     onTouchEnd('BtnHosting', () => this.model.ReqCancelHosting(0));

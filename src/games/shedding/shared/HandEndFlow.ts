@@ -1,7 +1,7 @@
-import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { Language } from '../../../shell/Language';
 import { RefusalBox } from '../../messagecheck/RefusalBox';
+import { raiseOverSiblings } from '../../../framework/widgets/popUpOnTop';
 
 /** What a shedding table shows at the end of a hand, and what the next hand at the same table takes away. */
 export interface HandEndView {
@@ -38,8 +38,7 @@ export class HandEndFlow {
     const panel = this.view.panel();
     if (!panel) return;
     panel.visible = true;
-    const parent = panel.parent;
-    if (parent instanceof UiComponent) parent.setChildIndex(panel, parent.numChildren - 1);
+    raiseOverSiblings(panel);
   }
 
   /** The next hand at the same table (its countdown, start or deal): the last hand's end gives way. */
