@@ -2,7 +2,8 @@
 // the menu's leave tapped (again after the round where the server will not let a seat go mid-round),
 // the select screen or the hall on show, and then nothing of the table left running, listening,
 // sounding or on the stage; the same table entered again seats the player once more, and leaving it
-// the second time leaves the world as the first time did.
+// the second time leaves the world as the first time did, and its select screen as that screen is
+// when opened from the hall.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EngineClockPeerClock } from '../../peer/core/EngineClockPeerClock';
 import { centreOf, tap } from '../../test/touch';
@@ -63,6 +64,9 @@ const CASES = TABLES.map(([name, gid, level, dealtIn]) => {
   if (!way) throw new Error(`the ${name} table has no way out in WAYS_OUT`);
   return [name, gid, level, dealtIn, way] as const;
 });
+
+/** Frames the select screen is on show before it is read: a table left behind has had time to act. */
+const SELECT_SETTLES = 90;
 
 /** How long a player waits, at most, for a round to end before the leave is let through. */
 const ROUND_WAIT_S = 300;
@@ -159,25 +163,59 @@ function worldNow(world: SeatedWorld, gid: number) {
   };
 }
 
+type SelectReading = Omit<ReturnType<typeof worldNow>, 'music'>;
+
+/**
+ * What runs, listens and sounds where the select screen shows, the background music aside: it is
+ * one track of the audio manager's, whoever started it, and is stopped before the reading so that
+ * its channel and the clock's end of it are not counted.
+ */
+function selectReading(world: SeatedWorld, gid: number): SelectReading {
+  AudioMgr.Instance.stopBackgroundMusic();
+  const { music: _music, ...reading } = worldNow(world, gid);
+  return reading;
+}
+
 /** Everything held under the stage and the UI root, shown or not. */
 const onStage = (world: SeatedWorld): Set<unknown> => new Set([...world.world.stage.children, ...UiRoot.inst.children]);
 
 describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level, dealtIn, { out, settled, back }) => {
   /**
    * From the table to the hall as a player goes, and a few seconds there; `tableObjects`, what the
-   * table put under the stage, must be gone already where the select screen shows.
+   * table put under the stage, must be gone already where the select screen shows, and
+   * `selectAlone`, the select screen's reading without a table, is what it reads there too.
    */
-  async function leaveToHall(world: SeatedWorld, tableObjects: unknown[] = []): Promise<void> {
+  async function leaveToHall(world: SeatedWorld, tableObjects: unknown[] = [], selectAlone?: SelectReading): Promise<void> {
     await leaveByWayOut(world, gid, out, settled);
     // A refusal while the round ran is the table's answer; once off the table nothing of it may speak.
     const boxes = world.boxes.length;
-    await world.step(90);
+    await world.step(SELECT_SETTLES);
     expect(offTable(gid)).toBe(true);
     expect(tableObjects.filter((object) => onStage(world).has(object)).map((object) => (object as object).constructor.name)).toEqual([]);
+    if (selectAlone) {
+      const { tweens, ...rest } = selectReading(world, gid);
+      const { tweens: aloneTweens, ...alone } = selectAlone;
+      expect(rest).toEqual(alone);
+      // The select screen's own cards may come in without their tweens, the tables' list being known already.
+      expect(tweens).toBeLessThanOrEqual(aloneTweens);
+    }
     if (back) await tapPath(world, back);
     await world.until(inHall, 20);
     await world.step(150);
     expect(world.boxes.slice(boxes)).toEqual([]);
+  }
+
+  /** The select screen opened from the hall as the room configuration opens it, read as after a leave, then its back. */
+  async function selectFromHall(world: SeatedWorld, back: string): Promise<SelectReading> {
+    const select = SessionGames.select(gid)!;
+    UIMgr.Instance.ShowAlone(select.screen, select.packName);
+    await world.until(() => offTable(gid), 20);
+    await world.step(SELECT_SETTLES);
+    const reading = selectReading(world, gid);
+    await tapPath(world, back);
+    await world.until(inHall, 20);
+    await world.step(150);
+    return reading;
   }
 
   it('left for the select screen or the hall, a short drop there brings back no table and no box', async () => {
@@ -207,6 +245,7 @@ describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level
     audioOutput.engine = world.world.sound;
     AudioMgr.Instance.resume();
     await leaveToHall(world);
+    const selectAlone = back ? await selectFromHall(world, back) : undefined;
     const before = worldNow(world, gid);
     expect(before.offStageFrameReceivers).toBe(0);
     const hallObjects = onStage(world);
@@ -216,7 +255,7 @@ describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level
     expect(tableObjects).not.toEqual([]);
     // A round under way this time: the leave is asked for mid-round.
     await world.step(300);
-    await leaveToHall(world, tableObjects);
+    await leaveToHall(world, tableObjects, selectAlone);
     expect(worldNow(world, gid)).toEqual(before);
   }, 240_000);
 });

@@ -305,6 +305,20 @@ describe('UIMgr deleting screens', () => {
     expect(mgr().mUIArry.map((s) => [s.constructor.name, s.visible])).toEqual([['ScreenA', true]]);
   });
 
+  it('ShowInPlaceOf deletes the screen it takes the place of once its own exists, leaves the others, and a show of that class builds it afresh', async () => {
+    const left = await created(ScreenB, 'PackB');
+    await created(KeptToast, 'Public_ToastUI');
+    log = [];
+    mgr().ShowInPlaceOf(ScreenA, 'PackA', ScreenB, () => log.push('then'));
+    await frames(3);
+    expect(log).toEqual(['ScreenA.OnInit', 'then', 'ScreenA.OnShow:undefined', 'ScreenB.OnDestory', 'ScreenB.OnDelete']);
+    expect(mgr().mUIArry.map((s) => s.constructor.name)).toEqual(['KeptToast', 'ScreenA']);
+    mgr().ShowUI(ScreenB, 'PackB');
+    await frame();
+    expect(screensOf(ScreenB)).toHaveLength(1);
+    expect(screensOf(ScreenB)[0]).not.toBe(left);
+  });
+
   it('HideOtherAll deletes every other screen, kept ones too, and leaves derived classes', async () => {
     await created(ScreenADerived);
     await created(ScreenB, 'PackB');

@@ -92,12 +92,13 @@ export class UIMgr implements ScreenLoadHost {
 
   /**
    * Shows a screen in the place of another (a select screen over the table just left): the other is
-   * hidden, off the stage, once this one exists, so nothing of it draws or is touched under the new
-   * one; `then` runs after that.
+   * deleted once this one exists, so nothing of it draws, listens, runs its timers or sounds under
+   * the new one (the table seated again from there is built afresh, as from the hall); `then` runs
+   * after that.
    */
   ShowInPlaceOf(scriptType: ScreenClass, packName: string, replaced: ScreenKind, then?: () => void): void {
     this.ShowUI(scriptType, packName, 'Main', undefined, () => {
-      this.Hide(replaced);
+      this.Delete(replaced);
       then?.();
     }, this);
   }

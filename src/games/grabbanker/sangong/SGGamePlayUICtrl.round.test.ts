@@ -74,7 +74,7 @@ describe('sangong through its screens', () => {
     await world.until(() => bar(screen) === BAR.CONTINUE, 60);
     tap(childAt(screen, 'n8').displayObject);
     tap(childAt(screen, 'n9/n8').displayObject);
-    await world.until(() => world.select()?.visible === true && !screen.visible, 10);
+    await world.until(() => world.select()?.visible === true && screen.disposed, 10);
     expect(screen.card).toEqual([]);
   });
 

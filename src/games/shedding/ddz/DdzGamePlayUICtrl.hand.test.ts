@@ -104,12 +104,12 @@ describe('the table screen against the local peer', () => {
     expect(w.boxes.map((box) => box.content)).toEqual(['当前处于游戏中，无法退出，本局结束后即可退出']);
 
     await playUntil(screen, () => notifies(NOTIFY.DDZ_GAME_NOTIFY_GAME_END).length > 0, 600);
-    // The select screen opens for real; its listener hides the table.
+    // The select screen opens for real; its listener deletes the table.
     screen.SettingBtnCtrl.selectedIndex = 1;
     tap(w.child(screen, 'n16/n8').displayObject);
     await w.until(() => replies.some((reply) => reply.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM));
     expect(w.model.DdzTableInfo).toBeUndefined();
     await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof DdzSelectUICtrl));
-    await w.until(() => !screen.visible);
+    await w.until(() => screen.disposed);
   }, 120_000);
 });

@@ -85,7 +85,7 @@ describe('the table while the gateway is gone', () => {
     w.link.startGateway();
     await w.until(() => w.boxes.some((box) => box.content === Language.TableGone), 60);
     await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof DdzSelectUICtrl));
-    await w.until(() => !screen.visible);
+    await w.until(() => screen.disposed);
     expect(w.model.DdzTableInfo).toBeUndefined();
     expect(w.session.reconnect.seated).toBeNull();
   }, 180_000);

@@ -244,7 +244,7 @@ describe('results of the table', () => {
     await w.step(10);
     expect(w.select() !== undefined).toBe(back);
     expect(w.boxes.map((shown) => shown.content)).toEqual(boxes);
-    if (back) expect(screen.visible).toBe(false);
+    if (back) expect(screen.disposed).toBe(true);
     // A refused leave leaves the table, its menu and the box in view, not the panel.
     else expect(screen.handEnd.panelShown).toBe(false);
   });
