@@ -145,9 +145,24 @@ describe('zhajinhua played at a table, on the page entry', () => {
     await press('comp_continue', 'continue button');
     await until(page, 'new table', async () => !(await shows(page, 'comp_continue')) && ((await shows(page, 'comp_waiting/word')) || (await shows(page, 'comp_game_countdown/tf_sec'))), 15);
     await saveScreen(page, 'tbzjh-table-11-new-table');
-    await clickOnStage(page, 'btn_menu');
-    await press('btn_quit', 'menu quit at the new table');
-    await until(page, 'select screen again', () => onTopScreen(page, 'btn_entry_4'), 30);
+    // On a busy machine the new table's countdown can run out before the quit arrives: the round has
+    // begun and the quit is refused. The player then folds, as in round 2, and quits again.
+    for (let attempt = 1; ; attempt++) {
+      await clickOnStage(page, 'btn_menu');
+      await press('btn_quit', 'menu quit at the new table');
+      let refused = false;
+      await until(page, 'select screen again', async () => {
+        // The box is kept between refusals: only a shown one is this quit's answer.
+        refused = (await shows(page, 'Table_tishiwenzi')) && (await textOf(page, 'Table_tishiwenzi')) === '在游戏中此时不能退出';
+        return refused || (await onTopScreen(page, 'btn_entry_4'));
+      }, 30);
+      if (!refused) break;
+      if (attempt >= 3) throw new Error('the quit at the new table was refused three times');
+      await clickOnStage(page, 'n19');
+      await until(page, 'box closed at the new table', async () => !(await shows(page, 'Table_tishiwenzi')), 10);
+      await press('comp_fold', 'fold at the new table', 60);
+      await until(page, 'folded at the new table', async () => !(await shows(page, 'comp_fold')), 15);
+    }
     await saveScreen(page, 'tbzjh-table-12-select-again');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => onTopScreen(page, 'TBZJH'), 30);
