@@ -406,9 +406,20 @@ describe('a scripted hand', () => {
     });
   });
 
-  it('lets the seat go at once when told the player left (the gateway kept it until then)', () => {
+  it('lets the seat go at once when told the player left between hands (the gateway kept it until then)', () => {
+    seat.connected = false;
     simulator.disconnect(seat);
     expect(simulator.tableOf(seat.uid)).toBeNull();
+  });
+
+  it('lets the seat go mid-hand too, the hand played out for him and settled before the table closes', () => {
+    const tid = simulator.tableOf(seat.uid)!.tid;
+    reachOwnBid();
+    seat.connected = false;
+    simulator.disconnect(seat);
+    expect(simulator.tableOf(seat.uid)).toBeNull();
+    clock.advance(600_000);
+    expect(seat.account.pokerLogs.map((row) => row.board_id)).toEqual([`${tid}-1`]);
   });
 
   it('answers a player back on a new connection with the table as it stands, his hand included', () => {

@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import { occupantOf, type TableOccupant } from '../TableOccupant';
+import { HandEndLeave } from '../HandEndLeave';
 import { TableSchedule } from '../TableSchedule';
 import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
@@ -113,6 +114,9 @@ export class DdzTable {
   /** Each seat's own countdown: two farmers may both be people choosing at once. */
   private readonly seatTimers: (number | undefined)[] = [];
   private readonly brain = new DdzBotBrain();
+  private readonly handEnd = new HandEndLeave();
+  /** A next hand held back while the coin table's player is away: dealt when he is back. */
+  private resting: (() => void) | null = null;
 
   /** `human` null: a table that seats its people itself, starting empty. */
   constructor(
@@ -169,12 +173,22 @@ export class DdzTable {
     this.after(DdzTimes.wait * 1000, () => this.startCountdown());
   }
 
-  /** The person is back on a new connection: the same seat, and the table as it stands now. */
+  /** The person is back on a new connection: the same seat, the table as it stands now, and a hand that waited for him. */
   playerBack(seat: Seat): void {
     const index = this.seatOf(seat);
     if (index < 0) return;
     this.players[index] = { ...this.players[index]!, seat };
     this.answerWithTable(seat);
+    const rested = this.resting;
+    this.resting = null;
+    rested?.();
+  }
+
+  /** The coin table's player is let go mid-hand: his time-outs play the hand out, and he goes at its end. */
+  playOut(gone: () => void): boolean {
+    if (this.idle) return false;
+    this.handEnd.atHandEnd(gone);
+    return true;
   }
 
   /** The enter answer with the table as it stands: how a person is shown the table again. */
@@ -564,13 +578,20 @@ export class DdzTable {
       },
     });
     this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}`);
+    if (this.handEnd.handEnded()) return;
     this.afterHand();
   }
 
   /** After a settled hand. The coin table deals none by itself unless told to: the player continues (a new table) or leaves. */
   protected afterHand(): void {
-    if (this.events.dealsOn) this.after(DdzTimes.restart * 1000, () => this.startCountdown());
+    if (this.events.dealsOn) this.after(DdzTimes.restart * 1000, () => this.dealWhenHere());
     else this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
+  }
+
+  /** The next hand, unless the player is away: none is dealt to a seat nobody plays, until he is back. */
+  private dealWhenHere(): void {
+    if (this.human.seat!.connected) return this.startCountdown();
+    this.resting = () => this.startCountdown();
   }
 
   /** A hand's win or loss: the ledger for a person, the purse for a bot. */

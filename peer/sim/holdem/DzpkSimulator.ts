@@ -63,10 +63,6 @@ export class DzpkSimulator extends OwnTableSimulator<DzpkTable> {
     }
   }
 
-  disconnect(seat: Seat): void {
-    this.tables.leave(seat.uid);
-  }
-
   rejoin(seat: Seat): void {
     this.tables.answerRejoin(seat, DzpkCmd.ENTER_ROOM);
   }

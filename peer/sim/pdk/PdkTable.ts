@@ -2,6 +2,7 @@ import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
 import type { TableOccupant } from '../TableOccupant';
+import { HandEndLeave } from '../HandEndLeave';
 import { TableSchedule } from '../TableSchedule';
 import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
@@ -105,6 +106,7 @@ export class PdkTable {
   private playerTimer: number | undefined;
   private readonly brain: PdkBotBrain;
   private readonly waiting: Bot[];
+  private readonly handEnd = new HandEndLeave();
 
   constructor(
     private readonly host: SimulatorHost,
@@ -200,9 +202,12 @@ export class PdkTable {
 
   // ---- away and back -----------------------------------------------------------------------------
 
-  /** The player's connection closed mid-hand: the table plays for them until they come back or the hand ends. */
-  playerAway(): void {
+  /** The player is let go mid-hand: hosted, he plays the hand out and goes at its end. */
+  playOut(gone: () => void): boolean {
+    if (this.idle) return false;
     if (this.human.autoplay !== 1) this.autoPlayRequest(1);
+    this.handEnd.atHandEnd(gone);
+    return true;
   }
 
   /** The player came back on a new connection: the enter answer with the table as it stands. */
@@ -409,6 +414,7 @@ export class PdkTable {
       },
     });
     this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
+    if (this.handEnd.handEnded()) return;
     // A player still away when the hand is over leaves the table.
     if (!this.human.seat!.connected) return this.events.released();
     this.after(this.restartSeconds * 1000, () => this.startHand());

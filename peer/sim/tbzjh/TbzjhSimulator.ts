@@ -55,10 +55,6 @@ export class TbzjhSimulator extends OwnTableSimulator<TbzjhTable> {
     }
   }
 
-  disconnect(seat: Seat): void {
-    this.tables.leave(seat.uid);
-  }
-
   rejoin(seat: Seat): void {
     this.tables.answerRejoin(seat, TbzjhCmd.ENTER_ROOM);
   }
