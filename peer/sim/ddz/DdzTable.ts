@@ -577,7 +577,7 @@ export class DdzTable {
         })),
       },
     });
-    this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}`);
+    this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${this.players.map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}`);
     if (this.handEnd.handEnded()) return;
     this.afterHand();
   }

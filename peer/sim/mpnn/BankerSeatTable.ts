@@ -235,6 +235,7 @@ export abstract class BankerSeatTable<H> {
       player.lastTurn = delta;
       this.credit(player, delta);
     }
+    this.host.log.line('sim', `game ${this.gameId()} tid=${this.tid} round ${this.round} settled: ${[...deltas].map(([player, delta]) => `${player.uid}:${delta}`).join(' ')}`);
     return this.inRound().map((p) => ({ uid: p.uid, money: this.moneyOf(p), turn_money: p.lastTurn, exp: 0, multi_bet: p.bet, strinfo: p.strinfo }));
   }
 

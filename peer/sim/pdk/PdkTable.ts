@@ -413,7 +413,7 @@ export class PdkTable {
         })),
       },
     });
-    this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
+    this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${this.seated().map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
     if (this.handEnd.handEnded()) return;
     // A player still away when the hand is over leaves the table.
     if (!this.human.seat!.connected) return this.events.released();
