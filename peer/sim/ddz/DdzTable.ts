@@ -1,7 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import { occupantOf, type TableOccupant } from '../TableOccupant';
-import { HandEndLeave } from '../HandEndLeave';
+import { AwaySeat } from '../AwaySeat';
 import { TableSchedule } from '../TableSchedule';
 import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
@@ -114,9 +114,7 @@ export class DdzTable {
   /** Each seat's own countdown: two farmers may both be people choosing at once. */
   private readonly seatTimers: (number | undefined)[] = [];
   private readonly brain = new DdzBotBrain();
-  private readonly handEnd = new HandEndLeave();
-  /** A next hand held back while the coin table's player is away: dealt when he is back. */
-  private resting: (() => void) | null = null;
+  private readonly away = new AwaySeat();
 
   /** `human` null: a table that seats its people itself, starting empty. */
   constructor(
@@ -179,16 +177,12 @@ export class DdzTable {
     if (index < 0) return;
     this.players[index] = { ...this.players[index]!, seat };
     this.answerWithTable(seat);
-    const rested = this.resting;
-    this.resting = null;
-    rested?.();
+    this.away.back();
   }
 
   /** The coin table's player is let go mid-hand: his time-outs play the hand out, and he goes at its end. */
   playOut(gone: () => void): boolean {
-    if (this.idle) return false;
-    this.handEnd.atHandEnd(gone);
-    return true;
+    return this.away.playOut(this.idle, gone);
   }
 
   /** The enter answer with the table as it stands: how a person is shown the table again. */
@@ -578,20 +572,14 @@ export class DdzTable {
       },
     });
     this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${this.players.map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}`);
-    if (this.handEnd.handEnded()) return;
+    if (this.away.handEnded()) return;
     this.afterHand();
   }
 
   /** After a settled hand. The coin table deals none by itself unless told to: the player continues (a new table) or leaves. */
   protected afterHand(): void {
-    if (this.events.dealsOn) this.after(DdzTimes.restart * 1000, () => this.dealWhenHere());
+    if (this.events.dealsOn) this.after(DdzTimes.restart * 1000, () => this.away.dealWhenHere(this.human.seat!.connected, () => this.startCountdown()));
     else this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
-  }
-
-  /** The next hand, unless the player is away: none is dealt to a seat nobody plays, until he is back. */
-  private dealWhenHere(): void {
-    if (this.human.seat!.connected) return this.startCountdown();
-    this.resting = () => this.startCountdown();
   }
 
   /** A hand's win or loss: the ledger for a person, the purse for a bot. */

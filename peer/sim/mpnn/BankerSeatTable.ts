@@ -1,7 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
-import { HandEndLeave } from '../HandEndLeave';
+import { AwaySeat } from '../AwaySeat';
 import { PhaseCountdown } from '../PhaseCountdown';
 import { RoomCmd } from '../RoomCommands';
 import { occupantOf, type NumberedOccupant } from '../TableOccupant';
@@ -45,9 +45,7 @@ export abstract class BankerSeatTable<H> {
   protected bankerUid = 0;
   private readonly schedule: TableSchedule;
   private readonly countdown: PhaseCountdown;
-  private readonly handEnd = new HandEndLeave();
-  /** A next round held back while the table's one player is away: dealt when he is back. */
-  private resting: (() => void) | null = null;
+  private readonly away = new AwaySeat();
 
   constructor(
     protected readonly host: SimulatorHost,
@@ -132,27 +130,22 @@ export abstract class BankerSeatTable<H> {
   /** The player is back on a new connection: the table as it stands, and a round that waited for him. */
   playerBack(seat: Seat): void {
     this.answerWithTable(seat);
-    const rested = this.resting;
-    this.resting = null;
-    rested?.();
+    this.away.back();
   }
 
   /** The player is let go mid-round: the countdowns choose for him to the round's end, where he goes. */
   playOut(gone: () => void): boolean {
-    if (this.idle) return false;
-    this.handEnd.atHandEnd(gone);
-    return true;
+    return this.away.playOut(this.idle, gone);
   }
 
   /** The round is settled: true when the player was let go and the table is done with. */
   protected roundOver(): boolean {
-    return this.handEnd.handEnded();
+    return this.away.handEnded();
   }
 
   /** A new round deals in only a player who is here: while the one player is away the table rests. */
   protected whenHere(deal: () => void): void {
-    if (this.human.seat!.connected) return deal();
-    this.resting = deal;
+    this.away.dealWhenHere(this.human.seat!.connected, deal);
   }
 
   /** After a welcome: what starts the table going (a friend room waits for readiness). */

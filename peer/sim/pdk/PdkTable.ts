@@ -1,8 +1,8 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
+import { AwaySeat } from '../AwaySeat';
 import type { OwnTableRoom } from '../OwnTables';
 import type { TableOccupant } from '../TableOccupant';
-import { HandEndLeave } from '../HandEndLeave';
 import { TableSchedule } from '../TableSchedule';
 import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
@@ -106,7 +106,7 @@ export class PdkTable {
   private playerTimer: number | undefined;
   private readonly brain: PdkBotBrain;
   private readonly waiting: Bot[];
-  private readonly handEnd = new HandEndLeave();
+  private readonly away = new AwaySeat();
 
   constructor(
     private readonly host: SimulatorHost,
@@ -204,9 +204,8 @@ export class PdkTable {
 
   /** The player is let go mid-hand: hosted, he plays the hand out and goes at its end. */
   playOut(gone: () => void): boolean {
-    if (this.idle) return false;
+    if (!this.away.playOut(this.idle, gone)) return false;
     if (this.human.autoplay !== 1) this.autoPlayRequest(1);
-    this.handEnd.atHandEnd(gone);
     return true;
   }
 
@@ -414,7 +413,7 @@ export class PdkTable {
       },
     });
     this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${this.seated().map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
-    if (this.handEnd.handEnded()) return;
+    if (this.away.handEnded()) return;
     // A player still away when the hand is over leaves the table.
     if (!this.human.seat!.connected) return this.events.released();
     this.after(this.restartSeconds * 1000, () => this.startHand());
