@@ -46,6 +46,8 @@ export abstract class BankerSeatTable<H> {
   private readonly schedule: TableSchedule;
   private readonly countdown: PhaseCountdown;
   private readonly away = new AwaySeat();
+  /** The last round whose results were paid out: from then on it has nothing left to play for anyone. */
+  private paidRound = 0;
 
   constructor(
     protected readonly host: SimulatorHost,
@@ -135,7 +137,7 @@ export abstract class BankerSeatTable<H> {
 
   /** The player is let go mid-round: the countdowns choose for him to the round's end, where he goes. */
   playOut(gone: () => void): boolean {
-    return this.away.playOut(this.idle, gone);
+    return this.away.playOut(this.idle || this.paidRound === this.round, gone);
   }
 
   /** The round is settled: true when the player was let go and the table is done with. */
@@ -228,6 +230,7 @@ export abstract class BankerSeatTable<H> {
       player.lastTurn = delta;
       this.credit(player, delta);
     }
+    this.paidRound = this.round;
     this.host.log.line('sim', `game ${this.gameId()} tid=${this.tid} round ${this.round} settled: ${[...deltas].map(([player, delta]) => `${player.uid}:${delta}`).join(' ')}`);
     return this.inRound().map((p) => ({ uid: p.uid, money: this.moneyOf(p), turn_money: p.lastTurn, exp: 0, multi_bet: p.bet, strinfo: p.strinfo }));
   }
