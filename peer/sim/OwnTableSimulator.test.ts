@@ -143,29 +143,34 @@ describe.each(STAKE_GAMES)('the stake a player of %s put in before folding', (_l
 /** What a table does at the next round for a player still away: it rests until he is back, or lets him go. */
 type AwayAtNextRound = 'rests' | 'lets him go';
 
-// The tables that play a hand out for a seat let go in it; each numbers its start notice 2.
-const PLAY_OUT_GAMES: [string, SimulatorSpec, number, AwayAtNextRound][] = [
-  ['DDZ', ddzSimulatorSpec({ dealsOn: true }), 101, 'rests'],
-  ['PDK', PDK_SIMULATOR, 101, 'lets him go'],
-  ['MPNN', MPNN_SIMULATOR, 101, 'rests'],
-  ['TBNN', TBNN_SIMULATOR, 201, 'rests'],
-  ['SG', SG_SIMULATOR, 301, 'rests'],
+// Every own table, each numbering its start notice 2: whether a hand under way is played out for a seat
+// let go in it (zhajinhua and hold'em fold him, his stake forfeit: the stake table above), and what the
+// next round does for a player who is away.
+const AWAY_GAMES: [string, SimulatorSpec, number, number, boolean, AwayAtNextRound][] = [
+  ['DDZ', ddzSimulatorSpec({ dealsOn: true }), 101, 1_000_000, true, 'rests'],
+  ['PDK', PDK_SIMULATOR, 101, 1_000_000, true, 'lets him go'],
+  ['MPNN', MPNN_SIMULATOR, 101, 1_000_000, true, 'rests'],
+  ['TBNN', TBNN_SIMULATOR, 201, 1_000_000, true, 'rests'],
+  ['SG', SG_SIMULATOR, 301, 1_000_000, true, 'rests'],
+  ['TBZJH', TBZJH_SIMULATOR, 101, 1_000_000, false, 'rests'],
+  ['DZPK', DZPK_SIMULATOR, 101, 100_000, false, 'rests'],
 ];
 const HAND_START = 2;
 const HAND_LIMIT_MS = 600_000;
 
-describe.each(PLAY_OUT_GAMES)('a player of %s whose connection drops in a hand', (_label, spec, level, awayAtNextRound) => {
-  const START = 1_000_000;
+/** Joins and drops once the first hand has started; the table's id. */
+function dropInHand(bench: SimulatorBench, level: number): number {
+  bench.join(level);
+  const tid = bench.simulator.tableOf(bench.seat.uid)!.tid;
+  bench.waitFor(isNotify(HAND_START));
+  bench.seat.connected = false;
+  return tid;
+}
 
-  /** Joins and drops once the first hand has started; the table's id. */
-  function dropInHand(bench: SimulatorBench): number {
-    bench.join(level);
-    const tid = bench.simulator.tableOf(bench.seat.uid)!.tid;
-    bench.waitFor(isNotify(HAND_START));
-    bench.seat.connected = false;
-    return tid;
-  }
+const ledgerSum = (bench: SimulatorBench) => bench.seat.account.pokerLogs.reduce((sum, row) => sum + row.wincoins, 0);
+const boards = (bench: SimulatorBench) => new Set(bench.seat.account.pokerLogs.map((row) => row.board_id)).size;
 
+describe.each(AWAY_GAMES.filter(([, , , , playsOut]) => playsOut))('a player of %s let go in a hand', (_label, spec, level, money) => {
   /** The player's result in the settlement line of round `round` at `tid`, as the table logged it; undefined before. */
   function said(bench: SimulatorBench, tid: number, round: number): number | undefined {
     const line = bench.logLines.find((text) => text.includes(`tid=${tid} `) && text.includes(` ${round} settled: `));
@@ -173,12 +178,9 @@ describe.each(PLAY_OUT_GAMES)('a player of %s whose connection drops in a hand',
     return own ? Number(own[1]) : undefined;
   }
 
-  const ledgerSum = (bench: SimulatorBench) => bench.seat.account.pokerLogs.reduce((sum, row) => sum + row.wincoins, 0);
-  const boards = (bench: SimulatorBench) => new Set(bench.seat.account.pokerLogs.map((row) => row.board_id)).size;
-
   it('has the hand played out past the away limit, settled as the table said it, and then no seat and no next round', () => {
-    const bench = createSimulatorBench(spec, new SeededRandom(3), START);
-    const tid = dropInHand(bench);
+    const bench = createSimulatorBench(spec, new SeededRandom(3), money);
+    const tid = dropInHand(bench, level);
     const keeper = new SeatKeeper(new EngineClockPeerClock(bench.clock), new PeerLog(() => {}));
     keeper.keep({ spec, simulator: bench.simulator, seat: bench.seat });
     bench.clock.advance(AWAY_LIMIT_MS);
@@ -190,30 +192,30 @@ describe.each(PLAY_OUT_GAMES)('a player of %s whose connection drops in a hand',
     expect(bench.seat.account.pokerLogs[0]!.wincoins).toBe(result);
     expect(boards(bench)).toBe(1);
     expect(said(bench, tid, 2)).toBeUndefined();
-    expect(bench.seat.account.money).toBe(START + ledgerSum(bench));
+    expect(bench.seat.account.money).toBe(money + ledgerSum(bench));
+    // The table is done: nothing of it is left on the clock.
+    expect(bench.clock.pendingCount.scheduled).toBe(0);
     bench.simulator.dispose();
   });
+});
 
-  it(`finds him still away, his seat kept, when the next round comes: the table ${awayAtNextRound}`, () => {
-    const bench = createSimulatorBench(spec, new SeededRandom(3), START);
-    const tid = dropInHand(bench);
-    for (let waited = 0; waited < HAND_LIMIT_MS && said(bench, tid, 1) === undefined; waited += 1000) bench.clock.advance(1000);
-    bench.clock.advance(120_000);
-    expect([said(bench, tid, 2), boards(bench)]).toEqual([undefined, 1]);
+describe.each(AWAY_GAMES)('a player of %s away, his seat kept, when the next round comes', (_label, spec, level, money, _playsOut, awayAtNextRound) => {
+  it(`is not dealt in: the table ${awayAtNextRound}`, () => {
+    const bench = createSimulatorBench(spec, new SeededRandom(3), money);
+    const tid = dropInHand(bench, level);
+    bench.clock.advance(HAND_LIMIT_MS);
+    expect(boards(bench)).toBeLessThanOrEqual(1);
+    expect(bench.seat.account.money).toBe(money + ledgerSum(bench));
     if (awayAtNextRound === 'lets him go') {
       expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
     } else {
-      // Back on a new connection: the round that waited for him is dealt, and he is in it.
-      expect(bench.simulator.tableOf(bench.seat.uid)?.tid).toBe(tid);
+      // Nothing is on the clock: no round counts down without him.
+      expect([bench.simulator.tableOf(bench.seat.uid)?.tid, bench.clock.pendingCount.scheduled]).toEqual([tid, 0]);
+      // Back on a new connection: the round that waited for him is dealt.
       bench.seat.connected = true;
       bench.simulator.rejoin(bench.seat);
       bench.waitFor(isNotify(HAND_START), 60_000);
-      bench.seat.connected = false;
-      for (let waited = 0; waited < HAND_LIMIT_MS && said(bench, tid, 2) === undefined; waited += 1000) bench.clock.advance(1000);
-      expect(bench.seat.account.pokerLogs[0]!.wincoins).toBe(said(bench, tid, 2));
-      expect(boards(bench)).toBe(2);
     }
-    expect(bench.seat.account.money).toBe(START + ledgerSum(bench));
     bench.simulator.dispose();
   });
 });

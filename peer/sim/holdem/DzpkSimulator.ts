@@ -65,6 +65,7 @@ export class DzpkSimulator extends OwnTableSimulator<DzpkTable> {
 
   rejoin(seat: Seat): void {
     this.tables.answerRejoin(seat, DzpkCmd.ENTER_ROOM);
+    this.tables.tableWith(seat.uid)?.playerBack();
   }
 
   private seat(seat: Seat, tid: number, room: DzpkRoom): DzpkTable {

@@ -57,6 +57,7 @@ export class TbzjhSimulator extends OwnTableSimulator<TbzjhTable> {
 
   rejoin(seat: Seat): void {
     this.tables.answerRejoin(seat, TbzjhCmd.ENTER_ROOM);
+    this.tables.tableWith(seat.uid)?.playerBack();
   }
 
   /** The table the player sits at, for the tests. */
