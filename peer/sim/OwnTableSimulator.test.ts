@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { ActionType } from '../../src/net/protocol/ActionType';
+import { EngineClockPeerClock } from '../core/EngineClockPeerClock';
+import { PeerLog } from '../core/PeerLog';
 import type { PlainMessage } from '../core/PeerSchemas';
 import { SeededRandom } from '../core/SeededRandom';
-import { DDZ_SIMULATOR } from './ddz/DdzSimulator';
+import { DDZ_SIMULATOR, ddzSimulatorSpec } from './ddz/DdzSimulator';
 import { DZPK_SIMULATOR, dzpkSetUpSimulator } from './holdem/DzpkSimulator';
 import { DzpkCmd, DzpkNotify, Opr } from './holdem/DzpkTable';
 import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './mpnn/MpnnSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import { SG_SIMULATOR } from './sangong/SangongSimulator';
-import { createSimulatorBench, notifyOf, type SimulatorBench } from './SimulatorTestBench';
+import { AWAY_LIMIT_MS, SeatKeeper } from './SeatKeeper';
+import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from './SimulatorTestBench';
 import type { SimulatorSpec } from './TableSimulator';
 import { scriptedTbzjhSimulator, TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
 import { TbzjhCmd, TbzjhNotify, TbzjhOpr } from './tbzjh/TbzjhTable';
@@ -133,6 +136,86 @@ describe.each(STAKE_GAMES)('the stake a player of %s put in before folding', (_l
     bench.clock.advance(60_000);
     expect(rowsOf(bench, board)).toEqual([shown - START]);
     expect(bench.seat.account.money).toBe(START + ledgerSum(bench));
+    bench.simulator.dispose();
+  });
+});
+
+/** What a table does at the next round for a player still away: it rests until he is back, or lets him go. */
+type AwayAtNextRound = 'rests' | 'lets him go';
+
+// Every own table, each numbering its start notice 2: whether a hand under way is played out for a seat
+// let go in it (zhajinhua and hold'em fold him, his stake forfeit: the stake table above), and what the
+// next round does for a player who is away.
+const AWAY_GAMES: [string, SimulatorSpec, number, number, boolean, AwayAtNextRound][] = [
+  ['DDZ', ddzSimulatorSpec({ dealsOn: true }), 101, 1_000_000, true, 'rests'],
+  ['PDK', PDK_SIMULATOR, 101, 1_000_000, true, 'lets him go'],
+  ['MPNN', MPNN_SIMULATOR, 101, 1_000_000, true, 'rests'],
+  ['TBNN', TBNN_SIMULATOR, 201, 1_000_000, true, 'rests'],
+  ['SG', SG_SIMULATOR, 301, 1_000_000, true, 'rests'],
+  ['TBZJH', TBZJH_SIMULATOR, 101, 1_000_000, false, 'rests'],
+  ['DZPK', DZPK_SIMULATOR, 101, 100_000, false, 'rests'],
+];
+const HAND_START = 2;
+const HAND_LIMIT_MS = 600_000;
+
+/** Joins and drops once the first hand has started; the table's id. */
+function dropInHand(bench: SimulatorBench, level: number): number {
+  bench.join(level);
+  const tid = bench.simulator.tableOf(bench.seat.uid)!.tid;
+  bench.waitFor(isNotify(HAND_START));
+  bench.seat.connected = false;
+  return tid;
+}
+
+const ledgerSum = (bench: SimulatorBench) => bench.seat.account.pokerLogs.reduce((sum, row) => sum + row.wincoins, 0);
+const boards = (bench: SimulatorBench) => new Set(bench.seat.account.pokerLogs.map((row) => row.board_id)).size;
+
+describe.each(AWAY_GAMES.filter(([, , , , playsOut]) => playsOut))('a player of %s let go in a hand', (_label, spec, level, money) => {
+  /** The player's result in the settlement line of round `round` at `tid`, as the table logged it; undefined before. */
+  function said(bench: SimulatorBench, tid: number, round: number): number | undefined {
+    const line = bench.logLines.find((text) => text.includes(`tid=${tid} `) && text.includes(` ${round} settled: `));
+    const own = line && new RegExp(`\\b${bench.seat.uid}:(-?\\d+)`).exec(line);
+    return own ? Number(own[1]) : undefined;
+  }
+
+  it('has the hand played out past the away limit, settled as the table said it, and then no seat and no next round', () => {
+    const bench = createSimulatorBench(spec, new SeededRandom(3), money);
+    const tid = dropInHand(bench, level);
+    const keeper = new SeatKeeper(new EngineClockPeerClock(bench.clock), new PeerLog(() => {}));
+    keeper.keep({ spec, simulator: bench.simulator, seat: bench.seat });
+    bench.clock.advance(AWAY_LIMIT_MS);
+    expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+    bench.clock.advance(HAND_LIMIT_MS);
+    const result = said(bench, tid, 1);
+    expect(result).toBeDefined();
+    // Newest first: the settlement's row, the only hand of the player's records.
+    expect(bench.seat.account.pokerLogs[0]!.wincoins).toBe(result);
+    expect(boards(bench)).toBe(1);
+    expect(said(bench, tid, 2)).toBeUndefined();
+    expect(bench.seat.account.money).toBe(money + ledgerSum(bench));
+    // The table is done: nothing of it is left on the clock.
+    expect(bench.clock.pendingCount.scheduled).toBe(0);
+    bench.simulator.dispose();
+  });
+});
+
+describe.each(AWAY_GAMES)('a player of %s away, his seat kept, when the next round comes', (_label, spec, level, money, _playsOut, awayAtNextRound) => {
+  it(`is not dealt in: the table ${awayAtNextRound}`, () => {
+    const bench = createSimulatorBench(spec, new SeededRandom(3), money);
+    const tid = dropInHand(bench, level);
+    bench.clock.advance(HAND_LIMIT_MS);
+    expect(boards(bench)).toBeLessThanOrEqual(1);
+    expect(bench.seat.account.money).toBe(money + ledgerSum(bench));
+    if (awayAtNextRound === 'lets him go') {
+      expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+    } else {
+      // Nothing is on the clock: no round counts down without him.
+      expect([bench.simulator.tableOf(bench.seat.uid)?.tid, bench.clock.pendingCount.scheduled]).toEqual([tid, 0]);
+      // Back on a new connection: the round that waited for him is dealt.
+      bench.seat.connected = true;
+      bench.simulator.rejoin(bench.seat);
+      bench.waitFor(isNotify(HAND_START), 60_000);
+    }
     bench.simulator.dispose();
   });
 });

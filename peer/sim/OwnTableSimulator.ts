@@ -24,7 +24,11 @@ export abstract class OwnTableSimulator<T extends OwnTable> implements TableSimu
   }
 
   abstract join(seat: Seat, request: JoinRequest): void;
-  abstract disconnect(seat: Seat): void;
+  /** The player left for good: his seat goes, once a hand he is dealt in is played to its end. */
+  disconnect(seat: Seat): void {
+    this.tables.letGo(seat.uid);
+  }
+
   abstract rejoin(seat: Seat): void;
 
   findTable(level: number): number | null {

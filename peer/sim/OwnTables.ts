@@ -13,6 +13,12 @@ export interface OwnTable {
    * has none.
    */
   forfeit?(): void;
+  /**
+   * The player's seat is let go while a hand he is dealt in is being played: the table plays it on for
+   * him and runs `gone` at its end, and says true; false when no such hand is under way. A table
+   * without it lets the seat go at once, his stake in play forfeit.
+   */
+  playOut?(gone: () => void): boolean;
   close(): void;
   tableData(): PlainMessage;
   gameConfig(): PlainMessage;
@@ -35,6 +41,8 @@ export const JoinRefusal = { FULL: 2, MONEY: 7 } as const;
 export class OwnTables<T extends OwnTable> {
   private readonly promised = new Map<number, number>();
   private readonly tables = new Map<number, T>();
+  /** Tables whose player was let go mid-hand: no longer his seat, they play that hand to its end. */
+  private readonly playingOut = new Set<T>();
   private nextTable = 1;
 
   constructor(private readonly gameId: number) {}
@@ -82,6 +90,22 @@ export class OwnTables<T extends OwnTable> {
     this.tables.delete(table.tid);
   }
 
+  /**
+   * The player's seat is let go (away past the limit, or gone to another table): a hand under way at
+   * his table is played to its end and settled before the table closes; he holds no seat meanwhile.
+   */
+  letGo(uid: number): void {
+    const table = this.tableWith(uid);
+    if (!table) return;
+    const done = (): void => {
+      table.close();
+      this.playingOut.delete(table);
+    };
+    if (!table.playOut?.(done)) return this.leave(uid);
+    this.tables.delete(table.tid);
+    this.playingOut.add(table);
+  }
+
   tableWith(uid: number): T | undefined {
     for (const table of this.tables.values()) if (table.human.uid === uid) return table;
     return undefined;
@@ -119,8 +143,9 @@ export class OwnTables<T extends OwnTable> {
   }
 
   dispose(): void {
-    for (const table of this.tables.values()) table.close();
+    for (const table of [...this.tables.values(), ...this.playingOut]) table.close();
     this.tables.clear();
+    this.playingOut.clear();
     this.promised.clear();
   }
 }

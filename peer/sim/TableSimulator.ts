@@ -73,7 +73,7 @@ export interface TableSimulator {
   receive(seat: Seat, request: PlainMessage, actionId: number): void;
   /**
    * The player left for good: the connection closed and the away limit passed (the gateway keeps
-   * the seat until then), or the player joined another table.
+   * the seat until then), or the player joined another table. A hand he is dealt in still settles.
    */
   disconnect(seat: Seat): void;
   /** The player whose seat was kept is back on a new connection: answer the enter with the table as it stands. */

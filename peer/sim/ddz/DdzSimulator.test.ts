@@ -4,6 +4,7 @@ import { EngineClock } from '../../../src/platform/engine/time/EngineClock';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RecordingSeat } from '../RecordingSeat';
+import { boardNumber } from '../TableLedger';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
 import type { TableSimulator } from '../TableSimulator';
 import { judgePlay, rankOfId, type PlayReading } from './DdzPeerRules';
@@ -406,10 +407,12 @@ describe('a scripted hand', () => {
     });
   });
 
-  it('lets the seat go at once when told the player left (the gateway kept it until then)', () => {
+  it('lets the seat go at once when told the player left between hands (the gateway kept it until then)', () => {
+    seat.connected = false;
     simulator.disconnect(seat);
     expect(simulator.tableOf(seat.uid)).toBeNull();
   });
+
 
   it('answers a player back on a new connection with the table as it stands, his hand included', () => {
     const tid = simulator.tableOf(seat.uid)!.tid;
@@ -423,6 +426,19 @@ describe('a scripted hand', () => {
     expect(tableOf(answer)?.player_list.find((p) => p.uid === seat.uid)?.card_char_array?.length).toBeGreaterThan(0);
     clock.advance(AWAY_LIMIT_MS * 2);
     expect(simulator.tableOf(seat.uid)?.tid).toBe(tid);
+  });
+});
+
+describe('a seat let go mid-hand', () => {
+  it('is no longer the player\'s, while the hand is played out for him and settled before the table closes', () => {
+    makeSimulator(5, false);
+    const tid = joinTable();
+    waitFor(isNotify(N.DEAL));
+    seat.connected = false;
+    simulator.disconnect(seat);
+    expect(simulator.tableOf(seat.uid)).toBeNull();
+    clock.advance(600_000);
+    expect(seat.account.pokerLogs.map((row) => row.board_id)).toEqual([boardNumber(tid, 1)]);
   });
 });
 

@@ -54,9 +54,9 @@ export class DdzSimulator extends OwnTableSimulator<DdzTable> {
     }
   }
 
-  disconnect(seat: Seat): void {
-    const table = this.tables.tableWith(seat.uid);
-    if (table?.human.seat === seat) this.tables.leave(seat.uid);
+  /** Only the seat the table holds: a connection the player has since replaced speaks for nobody. */
+  override disconnect(seat: Seat): void {
+    if (this.tables.tableWith(seat.uid)?.human.seat === seat) super.disconnect(seat);
   }
 
   rejoin(seat: Seat): void {

@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import { occupantOf, type TableOccupant } from '../TableOccupant';
+import { AwaySeat } from '../AwaySeat';
 import { TableSchedule } from '../TableSchedule';
 import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
@@ -113,6 +114,7 @@ export class DdzTable {
   /** Each seat's own countdown: two farmers may both be people choosing at once. */
   private readonly seatTimers: (number | undefined)[] = [];
   private readonly brain = new DdzBotBrain();
+  private readonly away = new AwaySeat();
 
   /** `human` null: a table that seats its people itself, starting empty. */
   constructor(
@@ -169,12 +171,18 @@ export class DdzTable {
     this.after(DdzTimes.wait * 1000, () => this.startCountdown());
   }
 
-  /** The person is back on a new connection: the same seat, and the table as it stands now. */
+  /** The person is back on a new connection: the same seat, the table as it stands now, and a hand that waited for him. */
   playerBack(seat: Seat): void {
     const index = this.seatOf(seat);
     if (index < 0) return;
     this.players[index] = { ...this.players[index]!, seat };
     this.answerWithTable(seat);
+    this.away.back();
+  }
+
+  /** The coin table's player is let go mid-hand: his time-outs play the hand out, and he goes at its end. */
+  playOut(gone: () => void): boolean {
+    return this.away.playOut(this.idle, gone);
   }
 
   /** The enter answer with the table as it stands: how a person is shown the table again. */
@@ -563,13 +571,14 @@ export class DdzTable {
         })),
       },
     });
-    this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}`);
+    this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${this.players.map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}`);
+    if (this.away.handEnded()) return;
     this.afterHand();
   }
 
   /** After a settled hand. The coin table deals none by itself unless told to: the player continues (a new table) or leaves. */
   protected afterHand(): void {
-    if (this.events.dealsOn) this.after(DdzTimes.restart * 1000, () => this.startCountdown());
+    if (this.events.dealsOn) this.after(DdzTimes.restart * 1000, () => this.away.dealWhenHere(this.human.seat!.connected, () => this.startCountdown()));
     else this.after(IDLE_LIMIT_MS, () => this.sendIdleAway());
   }
 

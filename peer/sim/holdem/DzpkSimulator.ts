@@ -63,12 +63,9 @@ export class DzpkSimulator extends OwnTableSimulator<DzpkTable> {
     }
   }
 
-  disconnect(seat: Seat): void {
-    this.tables.leave(seat.uid);
-  }
-
   rejoin(seat: Seat): void {
     this.tables.answerRejoin(seat, DzpkCmd.ENTER_ROOM);
+    this.tables.tableWith(seat.uid)?.playerBack();
   }
 
   private seat(seat: Seat, tid: number, room: DzpkRoom): DzpkTable {

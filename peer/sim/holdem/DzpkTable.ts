@@ -1,4 +1,5 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
+import { AwaySeat } from '../AwaySeat';
 import type { Bot } from '../BotRoster';
 import { occupantOf, type NumberedOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
@@ -116,6 +117,7 @@ export class DzpkTable {
   private minRaise = 0;
   private turnEndsAt = 0;
   private readonly schedule: TableSchedule;
+  private readonly away = new AwaySeat();
   private turnTimer: number | undefined;
 
   constructor(
@@ -469,13 +471,19 @@ export class DzpkTable {
     this.pots = [];
     this.board = [];
     for (const p of this.players) Object.assign(p, { status: PlayerState.NOT_IN_GAME, cards: [], hand: null });
-    if (this.setup) return this.startCountdown();
-    for (const bot of this.players.filter((p) => p.bot && this.moneyOf(p) < this.room.bigBlind * 4)) this.removeBot(bot);
-    const bots = this.players.filter((p) => p.bot);
-    const roll = this.host.random.int(0, 3);
-    if (roll === 0 && bots.length > 2) this.removeBot(bots[bots.length - 1]!);
-    else if ((roll === 1 || bots.length < 2) && this.players.length < 5) this.addBot();
-    this.startCountdown();
+    if (!this.setup) {
+      for (const bot of this.players.filter((p) => p.bot && this.moneyOf(p) < this.room.bigBlind * 4)) this.removeBot(bot);
+      const bots = this.players.filter((p) => p.bot);
+      const roll = this.host.random.int(0, 3);
+      if (roll === 0 && bots.length > 2) this.removeBot(bots[bots.length - 1]!);
+      else if ((roll === 1 || bots.length < 2) && this.players.length < 5) this.addBot();
+    }
+    this.away.dealWhenHere(this.human.seat!.connected, () => this.startCountdown());
+  }
+
+  /** The player is back on a new connection: a hand that waited for him is dealt. */
+  playerBack(): void {
+    this.away.back();
   }
 
   private addBot(): void {

@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
+import { AwaySeat } from '../AwaySeat';
 import { PhaseCountdown } from '../PhaseCountdown';
 import { RoomCmd } from '../RoomCommands';
 import { occupantOf, type NumberedOccupant } from '../TableOccupant';
@@ -44,6 +45,9 @@ export abstract class BankerSeatTable<H> {
   protected bankerUid = 0;
   private readonly schedule: TableSchedule;
   private readonly countdown: PhaseCountdown;
+  private readonly away = new AwaySeat();
+  /** The last round whose results were paid out: from then on it has nothing left to play for anyone. */
+  private paidRound = 0;
 
   constructor(
     protected readonly host: SimulatorHost,
@@ -120,6 +124,30 @@ export abstract class BankerSeatTable<H> {
   /** The enter answer with the table as it stands: how a person coming back is shown the table again. */
   answerWithTable(seat: Seat): void {
     this.reply(seat, BankerCmd.ENTER_ROOM, { login_room_resp: { result: 0, table_data: this.tableData(), game_config: this.gameConfig() } });
+  }
+
+  /** Between rounds: the player may leave or change table. */
+  abstract get idle(): boolean;
+
+  /** The player is back on a new connection: the table as it stands, and a round that waited for him. */
+  playerBack(seat: Seat): void {
+    this.answerWithTable(seat);
+    this.away.back();
+  }
+
+  /** The player is let go mid-round: the countdowns choose for him to the round's end, where he goes. */
+  playOut(gone: () => void): boolean {
+    return this.away.playOut(this.idle || this.paidRound === this.round, gone);
+  }
+
+  /** The round is settled: true when the player was let go and the table is done with. */
+  protected roundOver(): boolean {
+    return this.away.handEnded();
+  }
+
+  /** A new round deals in only a player who is here: while the one player is away the table rests. */
+  protected whenHere(deal: () => void): void {
+    this.away.dealWhenHere(this.human.seat!.connected, deal);
   }
 
   /** After a welcome: what starts the table going (a friend room waits for readiness). */
@@ -202,6 +230,8 @@ export abstract class BankerSeatTable<H> {
       player.lastTurn = delta;
       this.credit(player, delta);
     }
+    this.paidRound = this.round;
+    this.host.log.line('sim', `game ${this.gameId()} tid=${this.tid} round ${this.round} settled: ${[...deltas].map(([player, delta]) => `${player.uid}:${delta}`).join(' ')}`);
     return this.inRound().map((p) => ({ uid: p.uid, money: this.moneyOf(p), turn_money: p.lastTurn, exp: 0, multi_bet: p.bet, strinfo: p.strinfo }));
   }
 

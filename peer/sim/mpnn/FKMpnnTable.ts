@@ -78,7 +78,7 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
   }
 
   /** A person whose seat the gateway kept is back: the room as it stands, nothing started again. */
-  playerBack(seat: Seat): void {
+  override playerBack(seat: Seat): void {
     this.friendRoom.leaving.delete(seat.uid);
     this.answerWithTable(seat);
   }

@@ -17,6 +17,8 @@ export interface BankerTable {
   robRequest(seat: Seat, multi: unknown): void;
   betRequest(seat: Seat, multi: unknown): void;
   openRequest(seat: Seat): void;
+  playerBack(seat: Seat): void;
+  playOut(gone: () => void): boolean;
   close(): void;
   tableData(): PlainMessage;
   gameConfig(): PlainMessage;
@@ -80,12 +82,8 @@ export class MpnnSimulator extends OwnTableSimulator<BankerTable> {
     }
   }
 
-  disconnect(seat: Seat): void {
-    this.tables.leave(seat.uid);
-  }
-
   rejoin(seat: Seat): void {
-    this.tables.answerRejoin(seat, MpnnCmd.ENTER_ROOM);
+    this.tables.tableWith(seat.uid)?.playerBack(seat);
   }
 
   private seat(seat: Seat, tid: number, room: MpnnRoom): BankerTable {

@@ -126,7 +126,6 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
     return compareNiu(player.hand, banker.hand) > 0 ? 2 : 1;
   }
 
-  /** Between rounds: the player may leave or change table. */
   get idle(): boolean {
     return this.status === MpnnState.WAIT || this.status === MpnnState.COUNTDOWN || this.status === MpnnState.END_WAIT;
   }
@@ -255,6 +254,7 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
     const players_res = this.payOut(this.settlement());
     this.status = MpnnState.SETTLE;
     this.notify(MpnnNotify.GAME_END, { game_end_data: { players_res } });
+    if (this.roundOver()) return;
     this.phase(MpnnTimes.settle, () => this.endRound());
   }
 
@@ -264,14 +264,16 @@ export class MpnnTable extends BankerSeatTable<NiuHand> {
     this.phase(MpnnTimes.endWait, () => this.nextRound());
   }
 
-  /** Nobody chose: bots come and go, a player short of the carry is let go, and the next round counts down. */
+  /** Nobody chose: bots come and go, a player short of the carry is let go, and the next round counts down once he is here. */
   protected nextRound(): void {
     if (this.moneyOf(this.human) < this.room.minCarry) return this.sendAway();
     this.rotateBots();
     this.clearRound();
     this.status = MpnnState.WAIT;
-    this.notify(MpnnNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: MpnnTimes.wait } });
-    this.phase(MpnnTimes.wait, () => this.startCountdown());
+    this.whenHere(() => {
+      this.notify(MpnnNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: MpnnTimes.wait } });
+      this.phase(MpnnTimes.wait, () => this.startCountdown());
+    });
   }
 
   private rotateBots(): void {

@@ -340,11 +340,10 @@ describe('a player whose connection closes', () => {
     probe = new SimulatorProbe(PDK_SIMULATOR, new SeededRandom(6));
   });
 
-  it('mid-hand keeps the seat, hosted, and comes back to the table as it stands', () => {
+  it('mid-hand keeps the seat while the gateway keeps it, and comes back to the table as it stands', () => {
     const tid = probe.join();
     probe.waitFor(isNotify(N.DEAL));
     probe.seat.connected = false;
-    probe.simulator.disconnect(probe.seat);
     expect(probe.simulator.tableOf(probe.seat.uid)).toEqual({ tid, level: 101 });
     const silentFrom = probe.sent.length;
     probe.clock.advance(5000);
@@ -356,7 +355,6 @@ describe('a player whose connection closes', () => {
     expect(entry.table_data.tid).toBe(tid);
     expect([2, 5]).toContain(entry.table_data.status);
     expect(cardsOf(me(entry.table_data)).length).toBe(me(entry.table_data).card_count);
-    expect(me(entry.table_data).autoplay).toBe(1);
   });
 
   it('between hands, or not back when the hand ends, leaves the table', () => {
@@ -368,7 +366,6 @@ describe('a player whose connection closes', () => {
     probe.join();
     probe.waitFor(isNotify(N.DEAL));
     probe.seat.connected = false;
-    probe.simulator.disconnect(probe.seat);
     for (let waited = 0; waited < 600_000 && probe.simulator.tableOf(probe.seat.uid); waited += 1000) probe.clock.advance(1000);
     expect(probe.simulator.tableOf(probe.seat.uid)).toBeNull();
   });

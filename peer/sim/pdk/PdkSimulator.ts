@@ -54,13 +54,6 @@ export class PdkSimulator extends OwnTableSimulator<PdkTable> {
     }
   }
 
-  /** A hand under way goes on with the player hosted, so that the player can come back to it. */
-  disconnect(seat: Seat): void {
-    const table = this.tables.tableWith(seat.uid);
-    if (table && !table.idle) return table.playerAway();
-    this.tables.leave(seat.uid);
-  }
-
   rejoin(seat: Seat): void {
     this.tables.tableWith(seat.uid)?.playerBack(seat);
   }

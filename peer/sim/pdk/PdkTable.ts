@@ -1,5 +1,6 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import type { Bot } from '../BotRoster';
+import { AwaySeat } from '../AwaySeat';
 import type { OwnTableRoom } from '../OwnTables';
 import type { TableOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
@@ -105,6 +106,7 @@ export class PdkTable {
   private playerTimer: number | undefined;
   private readonly brain: PdkBotBrain;
   private readonly waiting: Bot[];
+  private readonly away = new AwaySeat();
 
   constructor(
     private readonly host: SimulatorHost,
@@ -200,9 +202,11 @@ export class PdkTable {
 
   // ---- away and back -----------------------------------------------------------------------------
 
-  /** The player's connection closed mid-hand: the table plays for them until they come back or the hand ends. */
-  playerAway(): void {
+  /** The player is let go mid-hand: hosted, he plays the hand out and goes at its end. */
+  playOut(gone: () => void): boolean {
+    if (!this.away.playOut(this.idle, gone)) return false;
     if (this.human.autoplay !== 1) this.autoPlayRequest(1);
+    return true;
   }
 
   /** The player came back on a new connection: the enter answer with the table as it stands. */
@@ -408,7 +412,8 @@ export class PdkTable {
         })),
       },
     });
-    this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${deltas.join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
+    this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${this.seated().map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
+    if (this.away.handEnded()) return;
     // A player still away when the hand is over leaves the table.
     if (!this.human.seat!.connected) return this.events.released();
     this.after(this.restartSeconds * 1000, () => this.startHand());

@@ -105,7 +105,6 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     return this.host.random.pick(GRAB_MULTIPLES);
   }
 
-  /** Between rounds: the player may leave or change table. */
   get idle(): boolean {
     return this.status === SgState.WAIT || this.status === SgState.COUNTDOWN || this.status === SgState.END_WAIT;
   }
@@ -243,6 +242,7 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     const { deltas, allKill } = this.settlement();
     const players_res = this.payOut(deltas);
     this.notify(SgNotify.GAME_END, { game_end_data: { players_res, all_kill: allKill ? 1 : 0 } });
+    if (this.roundOver()) return;
     this.phase(SgTimes.settle, () => this.endRound());
   }
 
@@ -252,14 +252,16 @@ export class SangongTable extends BankerSeatTable<SgHand> {
     this.phase(SgTimes.endWait, () => this.nextRound());
   }
 
-  /** Nobody chose: a bot may come, bots short of the carry are topped up, and the next round counts down. */
+  /** Nobody chose: a bot may come, bots short of the carry are topped up, and the next round counts down once the player is here. */
   private nextRound(): void {
     this.clearRound();
     for (const player of this.players) if (player.bot && player.bot.money < this.room.minCarry) player.bot.money = this.room.minCarry * 4;
     this.status = SgState.WAIT;
     if (this.players.length - 1 < MAX_BOTS && this.host.random.int(0, 2) === 0) this.addBot(this.events.makeBot(), SEATS, SgNotify.PLAYER_ENTER);
-    this.notify(SgNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: SgTimes.wait } });
-    this.phase(SgTimes.wait, () => this.startCountdown());
+    this.whenHere(() => {
+      this.notify(SgNotify.WAIT_COUNTDOWN, { wait_count_down_data: { start_count_down_time: SgTimes.wait } });
+      this.phase(SgTimes.wait, () => this.startCountdown());
+    });
   }
 
   // ---- records ----------------------------------------------------------------------------------

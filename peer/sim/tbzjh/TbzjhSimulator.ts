@@ -55,12 +55,9 @@ export class TbzjhSimulator extends OwnTableSimulator<TbzjhTable> {
     }
   }
 
-  disconnect(seat: Seat): void {
-    this.tables.leave(seat.uid);
-  }
-
   rejoin(seat: Seat): void {
     this.tables.answerRejoin(seat, TbzjhCmd.ENTER_ROOM);
+    this.tables.tableWith(seat.uid)?.playerBack();
   }
 
   /** The table the player sits at, for the tests. */

@@ -1,4 +1,5 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
+import { AwaySeat } from '../AwaySeat';
 import type { Bot } from '../BotRoster';
 import type { OwnTableRoom } from '../OwnTables';
 import { PhaseCountdown } from '../PhaseCountdown';
@@ -111,6 +112,7 @@ export class TbzjhTable {
   private bets: number[] = [];
   private turnUid = 0;
   private aloneTimer: number | undefined;
+  private readonly away = new AwaySeat();
   private readonly schedule: TableSchedule;
   private readonly countdown: PhaseCountdown;
   /** Whether bots come to this table; off, a player left alone stays alone (for the tests of that rule). */
@@ -158,6 +160,11 @@ export class TbzjhTable {
     if (human.spent === 0) return;
     this.host.ledger.settle(human.seat!.account, { gameId: TBZJH_GAME_ID, level: this.room.level, wincoins: -human.spent, boardId: `${this.tid}-${this.round}` });
     human.spent = 0;
+  }
+
+  /** The player is back on a new connection: a round that waited for him is dealt. */
+  playerBack(): void {
+    this.away.back();
   }
 
   close(): void {
@@ -458,8 +465,11 @@ export class TbzjhTable {
     this.callMoney = 0;
     this.gameRound = 0;
     this.rotateBots();
-    this.notify(TbzjhNotify.WAIT_COUNTDOWN, { game_wait_count_down_data: { start_count_down_time: TbzjhTimes.wait } });
-    this.waitForPlayers();
+    this.status = TbzjhState.WAIT;
+    this.away.dealWhenHere(this.human.seat!.connected, () => {
+      this.notify(TbzjhNotify.WAIT_COUNTDOWN, { game_wait_count_down_data: { start_count_down_time: TbzjhTimes.wait } });
+      this.waitForPlayers();
+    });
   }
 
   private rotateBots(): void {
