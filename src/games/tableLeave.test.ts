@@ -163,18 +163,10 @@ function worldNow(world: SeatedWorld, gid: number) {
   };
 }
 
-type SelectReading = Omit<ReturnType<typeof worldNow>, 'music'>;
+type SelectReading = ReturnType<typeof worldNow>;
 
-/**
- * What runs, listens and sounds where the select screen shows, the background music aside: it is
- * one track of the audio manager's, whoever started it, and is stopped before the reading so that
- * its channel and the clock's end of it are not counted.
- */
-function selectReading(world: SeatedWorld, gid: number): SelectReading {
-  AudioMgr.Instance.stopBackgroundMusic();
-  const { music: _music, ...reading } = worldNow(world, gid);
-  return reading;
-}
+/** What runs, listens, sounds and plays where the select screen shows: a table's music ends with the table. */
+const selectReading = worldNow;
 
 /** Everything held under the stage and the UI root, shown or not. */
 const onStage = (world: SeatedWorld): Set<unknown> => new Set([...world.world.stage.children, ...UiRoot.inst.children]);

@@ -56,14 +56,31 @@ describe('AudioMgr background music', () => {
     expect(first?.playing).toBe(false);
   });
 
-  it('draws the next track at random once the first ends, then repeats it', () => {
-    vi.spyOn(Math, 'random').mockReturnValue(0.7);
-    AudioMgr.Instance.playTurnBackgroundMusics(TRACKS);
-    world.advance(1100);
-    expect(current()).toBe('m3_mp3');
+  it('draws every next track at random from the list, which a later call with the same list finds still playing', () => {
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0.7).mockReturnValueOnce(0.1).mockReturnValue(0.4);
+    const audio = AudioMgr.Instance;
+    audio.playTurnBackgroundMusics(TRACKS);
+    const played = [current()];
+    for (let ended = 0; ended < 3; ended++) {
+      world.advance(1000);
+      played.push(current());
+    }
+    expect(played).toEqual(['m1_mp3', 'm3_mp3', 'm1_mp3', 'm2_mp3']);
+    const playing = channel();
+    audio.playTurnBackgroundMusics([...TRACKS]);
+    expect([current(), channel(), playing?.playing]).toEqual(['m2_mp3', playing, true]);
+  });
+
+  it('keeps the list over a suspend: the same list asked for while suspended resumes the track it stopped', () => {
+    const audio = AudioMgr.Instance;
+    audio.playTurnBackgroundMusics(TRACKS);
     world.advance(1000);
-    expect(current()).toBe('m3_mp3');
-    expect(AudioMgr.Instance._liveObjects.playTurnBackgroundMusicNames).toBeUndefined();
+    const stopped = current();
+    audio.suspend();
+    audio.playTurnBackgroundMusics(TRACKS);
+    audio.resume();
+    expect(current()).toBe(stopped);
+    expect(audio._liveObjects.playTurnBackgroundMusicNames).toEqual(TRACKS);
   });
 
   it('remembers the first track of a list given while suspended and plays it on resume', () => {

@@ -126,7 +126,7 @@ export class AudioMgr {
       else live.backgroundMusic = { musicName: name };
       return;
     }
-    this.stopBackgroundMusic();
+    this.stopTrack();
     const sound = loadedSound(name);
     if (!sound) return;
     if (live.suspended) {
@@ -141,12 +141,22 @@ export class AudioMgr {
     live.backgroundMusic = { musicName: name, channel };
   }
 
-  /** Whether there was something to stop. The host's own track cannot be stopped from here. */
+  /** Stops the music and forgets its list. Whether there was something to stop. */
   stopBackgroundMusic(): boolean {
+    const stopped = this.stopTrack();
+    this._liveObjects.playTurnBackgroundMusicNames = undefined;
+    return stopped;
+  }
+
+  /**
+   * Ends the current track but keeps the list, which the next track is drawn from and which a
+   * screen asking for the same list again finds still playing. The host's own track cannot be
+   * stopped from here.
+   */
+  private stopTrack(): boolean {
     const live = this._liveObjects;
     if (live.suspended) {
       live.suspended.musicName = undefined;
-      live.playTurnBackgroundMusicNames = undefined;
       return true;
     }
     const track = live.backgroundMusic;
@@ -159,7 +169,6 @@ export class AudioMgr {
       this.shellTrackListener = null;
     }
     live.backgroundMusic = undefined;
-    live.playTurnBackgroundMusicNames = undefined;
     return true;
   }
 
@@ -170,7 +179,6 @@ export class AudioMgr {
     const next = !list || list.length === 0 ? track.musicName : list[Math.floor(list.length * Math.random())]!;
     if (next === '') return;
     if (track.channel) this.stopFadeChannel(track.channel);
-    this.stopBackgroundMusic();
     this.playBackgroundMusic(next);
   }
 
@@ -178,7 +186,7 @@ export class AudioMgr {
     if (this._liveObjects.suspended) return;
     const musicName = this._liveObjects.backgroundMusic?.musicName;
     for (const domain of this._soundDomains) domain.stopAllSounds();
-    this.stopBackgroundMusic();
+    this.stopTrack();
     this._liveObjects.suspended = { musicName };
     audioOutput.engine?.suspend();
   }
@@ -196,7 +204,6 @@ export class AudioMgr {
     const track = this._liveObjects.backgroundMusic;
     // A track started before the page was allowed to play sound has not moved: start it again.
     if (track?.channel && (audioOutput.engine?.currentTime === 0 || track.channel.position === 0)) {
-      this.stopBackgroundMusic();
       this.playBackgroundMusic(track.musicName);
     }
   }

@@ -2,11 +2,11 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { ClickBindings } from '../../platform/ui/ClickBindings';
 import { PlayerInfoUI } from '../../session/PlayerInfoUI';
-import { BaseUI } from '../../shell/BaseUI';
+import { GameSelectUI } from '../../session/GameSelectUI';
 import { MpnnSelectMediator } from './MpnnSelectMediator';
 
 /** The grab-banker room select screen (and, through its twin, the all-compare one): the levels, rules, records and the way back to the hall. */
-export class MpnnSelectUiBinding extends BaseUI {
+export class MpnnSelectUiBinding extends GameSelectUI {
   readonly mediator = this.__createMediator();
   private readonly clicks = new ClickBindings(this);
 

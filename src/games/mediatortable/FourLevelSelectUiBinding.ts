@@ -1,7 +1,7 @@
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { ClickBindings } from '../../platform/ui/ClickBindings';
 import { PlayerInfoUI } from '../../session/PlayerInfoUI';
-import { BaseUI } from '../../shell/BaseUI';
+import { GameSelectUI } from '../../session/GameSelectUI';
 
 /** What a four-level select screen's buttons ask of its mediator. */
 export interface FourLevelSelectActions {
@@ -21,7 +21,7 @@ export interface FourLevelSelectActions {
  * and the way back to the hall. The clicks are bound on every show and dropped on hide, so a screen
  * shown again never answers a press twice.
  */
-export abstract class FourLevelSelectUiBinding extends BaseUI {
+export abstract class FourLevelSelectUiBinding extends GameSelectUI {
   abstract readonly mediator: FourLevelSelectActions;
   private readonly clicks = new ClickBindings(this);
 

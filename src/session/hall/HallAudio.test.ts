@@ -3,7 +3,7 @@ import { soundResourceFaults } from '../../../test/soundResources';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { SoundDomain } from '../../shell/SoundDomain';
 import { HallAudio } from './HallAudio';
-import { HALL_MUSIC } from './HallUICtrl';
+import { HALL_MUSIC } from './hallMusic';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -40,6 +40,7 @@ import { SessionGames } from '../SessionGames';
 import { BTNTYPE } from './BTNTYPE';
 import { GameIconMediator } from './GameIconMediator';
 import { HallExits, type HallExitScreen } from './HallExits';
+import { HALL_MUSIC } from './hallMusic';
 import { marqueeLine } from './marqueeLine';
 import { RegisterGiftUI } from './RegisterGiftUI';
 
@@ -48,7 +49,6 @@ const MARQUEE_STEP = 10;
 const MARQUEE_COMPOSE_AFTER = 3000;
 const MARQUEE_START_X = 1036;
 const MARQUEE_SPEED = 2;
-export const HALL_MUSIC: readonly string[] = ['GameBGM_mp3'];
 const PAGE_LOGGED_IN = 0;
 const PAGE_LOGGED_OUT = 1;
 

@@ -14,7 +14,7 @@ import { PersonalDataUI } from '../../../session/PersonalDataUI';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import type { RoomRow } from '../../../session/RoomDataLIst';
 import { SessionGames } from '../../../session/SessionGames';
-import { BaseUI } from '../../../shell/BaseUI';
+import { GameSelectUI } from '../../../session/GameSelectUI';
 import { IncludeGames } from '../../../shell/catalogue/IncludeGames';
 import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
@@ -35,7 +35,7 @@ const LEVEL_BUTTONS = ['btn_xz', 'btn_th', 'btn_gb'] as const;
  * The hundred-seat niuniu lobby: the player header, the three room levels, rules, records, profile
  * and the way back. Its own join handler takes the player to the table once the join is accepted.
  */
-export class NNHSelectUICtrl extends BaseUI {
+export class NNHSelectUICtrl extends GameSelectUI {
   /** The row of the level chosen last; its minimum carry is told when the join is refused for money. */
   private chosen: RoomRow | undefined = undefined;
 

@@ -12,7 +12,7 @@ import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { SessionGames } from '../../../session/SessionGames';
-import { BaseUI } from '../../../shell/BaseUI';
+import { GameSelectUI } from '../../../session/GameSelectUI';
 import { IncludeGames } from '../../../shell/catalogue/IncludeGames';
 import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
@@ -33,7 +33,7 @@ function plainCoins(hundredths: unknown): string {
 }
 
 /** The sangong room levels: base and least money of each, the money check, the find and the join answer. */
-export class SGSelectUICtrl extends BaseUI {
+export class SGSelectUICtrl extends GameSelectUI {
   RoomList: UiComponent[] = [];
   /** The least money of the level pressed last, in coins; 0 each time the screen is shown. */
   price = 0;

@@ -85,7 +85,7 @@ describe('the select package', () => {
 
 describe('DdzSelectUICtrl', () => {
   it('is registered under its own name before its bases\' names', () => {
-    expect(getTypeNames(DdzSelectUICtrl).slice(0, 3)).toEqual(['DdzSelectUICtrl', 'ILogic', 'BaseUI']);
+    expect(getTypeNames(DdzSelectUICtrl).slice(0, 4)).toEqual(['DdzSelectUICtrl', 'GameSelectUI', 'ILogic', 'BaseUI']);
     expect(getTypeNames(DdzGameScene)).toEqual(['DdzGameScene', 'ILogic', 'SceneBase']);
   });
 

@@ -15,7 +15,7 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import type { RoomRow } from '../../../session/RoomDataLIst';
 import { SessionGames } from '../../../session/SessionGames';
-import { BaseUI } from '../../../shell/BaseUI';
+import { GameSelectUI } from '../../../session/GameSelectUI';
 import { IncludeGames } from '../../../shell/catalogue/IncludeGames';
 import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
@@ -54,7 +54,7 @@ function coinsText(hundredths: unknown): string {
  * The dou dizhu room tiers: base score and entry limit of each, the coin check, and the answer
  * to the table join, which takes the player to the table scene.
  */
-export class DdzSelectUICtrl extends BaseUI {
+export class DdzSelectUICtrl extends GameSelectUI {
   /** The coins the tier chosen last requires; 0 before any choice. */
   RoomPrice = 0;
   /** The four tier components, in tier order. */

@@ -13,7 +13,7 @@ import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { SessionGames } from '../../../session/SessionGames';
-import { BaseUI } from '../../../shell/BaseUI';
+import { GameSelectUI } from '../../../session/GameSelectUI';
 import { IncludeGames } from '../../../shell/catalogue/IncludeGames';
 import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
@@ -35,7 +35,7 @@ function plainCoins(hundredths: unknown): string {
 }
 
 /** The paodekuai room tiers: base stake and carry of each, the coin check, and the join answer. */
-export class PDKSelectUICtrl extends BaseUI {
+export class PDKSelectUICtrl extends GameSelectUI {
   /** The coins of the tier clicked last; 0 before any. */
   RoomPrice = 0;
   RoomList: UiComponent[] = [];

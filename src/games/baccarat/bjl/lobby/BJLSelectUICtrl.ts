@@ -20,7 +20,7 @@ import { UiPackage } from '../../../../platform/ui/UiPackage';
 import { ModelMgr } from '../../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../../session/PlayerInfoUI';
 import { SessionGames } from '../../../../session/SessionGames';
-import { BaseUI } from '../../../../shell/BaseUI';
+import { GameSelectUI } from '../../../../session/GameSelectUI';
 import { IncludeGames } from '../../../../shell/catalogue/IncludeGames';
 import { gameid } from '../../../../shell/gameid';
 import { Language } from '../../../../shell/Language';
@@ -48,7 +48,7 @@ const JOIN = { OK: 0, FULL: 2, MONEY: 7, SEAT: 8 } as const;
  * until it is deleted, counted down locally in between; an enter press checks the carry against
  * baccarat's own room configuration, loads the table's resources and joins the card's table.
  */
-export class BJLSelectUICtrl extends BaseUI {
+export class BJLSelectUICtrl extends GameSelectUI {
   changcilist: UiList | null = null;
   time: Timer | null = null;
   num = 0;
