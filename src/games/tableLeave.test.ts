@@ -3,7 +3,7 @@
 // the select screen or the hall on show, and then nothing of the table left running, listening,
 // sounding or on the stage; the same table entered again seats the player once more, and leaving it
 // the second time leaves the world as the first time did, and its select screen as that screen is
-// when opened from the hall.
+// when opened from the hall; the game joined again from its select screen plays on.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EngineClockPeerClock } from '../../peer/core/EngineClockPeerClock';
 import { centreOf, tap } from '../../test/touch';
@@ -163,6 +163,12 @@ function worldNow(world: SeatedWorld, gid: number) {
   };
 }
 
+/**
+ * Waits out a heartbeat's round trip (its send, the answer in flight, the watch for it), which comes
+ * every few seconds whatever shows: readings to be compared are taken between two.
+ */
+const betweenHeartbeats = (world: SeatedWorld): Promise<void> => world.until(() => !world.session.HeartTimer.running, 5);
+
 type SelectReading = ReturnType<typeof worldNow>;
 
 /** What runs, listens, sounds and plays where the select screen shows: a table's music ends with the table. */
@@ -185,6 +191,7 @@ describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level
     expect(offTable(gid)).toBe(true);
     expect(tableObjects.filter((object) => onStage(world).has(object)).map((object) => (object as object).constructor.name)).toEqual([]);
     if (selectAlone) {
+      await betweenHeartbeats(world);
       const { tweens, ...rest } = selectReading(world, gid);
       const { tweens: aloneTweens, ...alone } = selectAlone;
       expect(rest).toEqual(alone);
@@ -203,6 +210,7 @@ describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level
     UIMgr.Instance.ShowAlone(select.screen, select.packName);
     await world.until(() => offTable(gid), 20);
     await world.step(SELECT_SETTLES);
+    await betweenHeartbeats(world);
     const reading = selectReading(world, gid);
     await tapPath(world, back);
     await world.until(inHall, 20);
@@ -238,6 +246,7 @@ describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level
     AudioMgr.Instance.resume();
     await leaveToHall(world);
     const selectAlone = back ? await selectFromHall(world, back) : undefined;
+    await betweenHeartbeats(world);
     const before = worldNow(world, gid);
     expect(before.offStageFrameReceivers).toBe(0);
     const hallObjects = onStage(world);
@@ -248,6 +257,27 @@ describe.each(CASES)('the %s table, left by its own way out', (_name, gid, level
     // A round under way this time: the leave is asked for mid-round.
     await world.step(300);
     await leaveToHall(world, tableObjects, selectAlone);
+    await betweenHeartbeats(world);
     expect(worldNow(world, gid)).toEqual(before);
+  }, 240_000);
+
+  it.runIf(back)('left for the select screen, joined again from it as its room button does, plays on', async () => {
+    const world = await seatedAt(gid, level);
+    await world.step(300);
+    await leaveByWayOut(world, gid, out, settled);
+    await world.step(SELECT_SETTLES);
+    expect(offTable(gid)).toBe(true);
+    const boxes = world.boxes.length;
+    // The room button's request, the select screen on show: the game's own answers take the player in.
+    world.session.ReqFindRoom(gid, level);
+    await world.until(() => atTable(gid), 60);
+    const rounds = (): number => seatedAccount(world).pokerLogs.length;
+    const played = rounds();
+    const lines = world.peerLines.length;
+    if (dealtIn) await world.until(() => rounds() > played, ROUND_WAIT_S);
+    else await world.until(() => world.peerLines.slice(lines).some((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} `).test(line)), 60);
+    await world.step(150);
+    expect(atTable(gid)).toBe(true);
+    expect(world.boxes.slice(boxes)).toEqual([]);
   }, 240_000);
 });

@@ -341,6 +341,18 @@ describe('a scripted hand', () => {
     expect(notifyOf(play)!.detail.player_out_card_data).toMatchObject({ out_card_seat: 0 });
   });
 
+  it('hosts a player who lets a play run out, says so, and from then on plays his turns without their countdown', () => {
+    playerLeads();
+    const from = seat.sent.length;
+    const ranOut = waitFor(isNotify(N.OUT), (DdzTimes.firstPlay + 3) * 1000);
+    const since = seat.sent.slice(from).map(notifyOf);
+    expect(since).toContainEqual({ type: N.AUTO, detail: { auto_play_data: { steatid: 0, isauto: 1 } } });
+    expect(notifyOf(ranOut)!.detail.player_out_card_data).toMatchObject({ out_card_seat: 0 });
+    // The rest of the spring (three plays of his, nobody answering) in less than one countdown of his.
+    const end = waitFor(isNotify(N.END), DdzTimes.play * 1000);
+    expect(notifyOf(end)!.detail.game_end_data).toBeDefined();
+  });
+
   describe('after the hand', () => {
     beforeEach(() => {
       playerLeads();

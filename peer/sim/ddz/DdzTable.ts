@@ -279,14 +279,20 @@ export class DdzTable {
     const seat = this.seatOf(from);
     if (seat < 0 || (isauto !== 0 && isauto !== 1)) return this.refuse(from, DdzCmd.AUTO_PLAY, DdzRefusal.NOT_ALLOWED);
     this.reply(from, DdzCmd.AUTO_PLAY, {});
-    const player = this.players[seat]!;
-    if (player.autoplay === isauto) return;
-    player.autoplay = isauto;
-    this.notify(DdzNotify.AUTO_PLAY, { auto_play_data: { steatid: seat, isauto } });
+    if (!this.setHosting(seat, isauto)) return;
     if (this.status === DdzState.PLAYING && this.currentSeat === seat) {
       this.clearPlayerTimer(seat);
       this.turn();
     }
+  }
+
+  /** Hosting on (1) or off (0) for the seat, told to the table; false when it was so already. */
+  private setHosting(seat: number, isauto: 0 | 1): boolean {
+    const player = this.players[seat]!;
+    if (player.autoplay === isauto) return false;
+    player.autoplay = isauto;
+    this.notify(DdzNotify.AUTO_PLAY, { auto_play_data: { steatid: seat, isauto } });
+    return true;
   }
 
   // ---- the hand -----------------------------------------------------------------------------------
@@ -471,7 +477,12 @@ export class DdzTable {
     }
     const canBeat = this.leading || this.brain.play(player.hand, { ...this.situationOf(seat), partnerStands: false, standingCardsLeft: 0 }).length > 0;
     const seconds = player.hand.length === 20 ? DdzTimes.firstPlay : canBeat ? DdzTimes.play : DdzTimes.cannotBeat;
-    this.setPlayerTimer(seat, seconds * 1000 + GRACE_MS, () => this.applyPlay(seat, canBeat ? decide() : []));
+    this.setPlayerTimer(seat, seconds * 1000 + GRACE_MS, () => {
+      // A person who lets a play run out is hosted from then on, as the hosting button does: one
+      // away from the table does not keep the others a whole countdown at each of his turns.
+      this.setHosting(seat, 1);
+      this.applyPlay(seat, canBeat ? decide() : []);
+    });
   }
 
   private situationOf(seat: number): PlaySituation {

@@ -13,7 +13,7 @@ import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
 import { scriptedTbzjhSimulator, TBZJH_SIMULATOR, type TbzjhSimulator } from './TbzjhSimulator';
-import { TbzjhCmd, TbzjhLeaveReason, TbzjhNotify as N, TbzjhTimes } from './TbzjhTable';
+import { TbzjhCmd, TbzjhLeaveReason, TbzjhNotify as N, TbzjhOpr, TbzjhTimes } from './TbzjhTable';
 
 let bench: SimulatorBench;
 let outbox: MsgData[];
@@ -215,6 +215,24 @@ describe('the zhajinhua table on a script', () => {
     expect(compared).toBeDefined();
     const end = bench.waitFor(isNotify(N.GAME_END));
     expect((notifyOf(end)!.detail.game_end_data as { win_uid: number }).win_uid).toBe(bench.seat.uid);
+  });
+
+  it('has a bot that compares take on one rival still in the round, round after round', () => {
+    bench = createSimulatorBench(scriptedTbzjhSimulator({ bots: 5 }), new SeededRandom(7));
+    const players = (body(join()).login_room_resp as { table_data: { player_list: { uid: number }[] } }).table_data.player_list.map((p) => p.uid);
+    // The player sits out (each turn of his runs out), so that the bots play among themselves.
+    bench.clock.advance(30 * 60_000);
+    const compares = bench.seat.sent.flatMap((m) => {
+      const opr = isNotify(N.PLAYER_OPR)(m) ? (notifyOf(m)!.detail.game_player_opr_data as { uid: number; opr_type: number; win_uid: number; lose_uid: number }) : null;
+      return opr?.opr_type === TbzjhOpr.COMPARE ? [opr] : [];
+    });
+    expect(compares.length).toBeGreaterThan(0);
+    for (const { uid, win_uid, lose_uid } of compares) {
+      expect([win_uid, lose_uid]).toContain(uid);
+      expect(win_uid).not.toBe(lose_uid);
+      expect(players).toEqual(expect.arrayContaining([win_uid, lose_uid]));
+    }
+    expect(bench.seat.sent.filter(isNotify(N.GAME_END)).length).toBeGreaterThan(10);
   });
 
   it('takes a fold out of turn, and with one rival left ends the round at once', () => {

@@ -337,7 +337,11 @@ export class TbzjhTable {
       return this.after(this.host.random.int(400, 1200), () => this.botTurn(player));
     }
     const others = this.canCompare(player);
-    if (others.length > 0 && this.gameRound >= 3 && roll < 45) return this.compare(player, this.players.find((p) => p.uid === this.host.random.pick(others))!);
+    if (others.length > 0 && this.gameRound >= 3 && roll < 45) {
+      // One draw of the rival: drawn inside the search, each seat would be matched against a new one.
+      const rival = this.host.random.pick(others);
+      return this.compare(player, this.players.find((p) => p.uid === rival)!);
+    }
     const raise = this.raiseList().find((money) => money > this.callMoney && this.moneyOf(player) >= this.cost(player, money));
     if (raise !== undefined && roll < 60) return this.raise(player, raise);
     if (player.seen && player.hand!.type <= 1 && roll < 80) return this.fold(player);
