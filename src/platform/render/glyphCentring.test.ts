@@ -16,10 +16,13 @@ describe('glyphCentringOffset', () => {
     ['a line spacing the box is still taller than', 20, 3, 26],
     ['a negative line spacing', 20, -4, 26],
     ['a font box shorter than the line', 40, 6, 30],
-  ])('centres every line of %s in its own box', (_name, lineHeight, leading, fontHeight) => {
+    ['a box an odd number of pixels taller (size 22, box 29)', 22, 0, 29],
+  ])('centres every line of %s in its own box, to the nearest whole pixel', (_name, lineHeight, leading, fontHeight) => {
+    const offset = glyphCentringOffset(lineHeight, leading, fontHeight);
+    expect(Number.isInteger(offset)).toBe(true);
     for (const line of [0, 1, 3]) {
-      const boxTop = line * (lineHeight + leading);
-      expect(drawnBoxTop(line, lineHeight, leading, fontHeight)).toBeCloseTo(boxTop + (lineHeight - fontHeight) / 2);
+      const centredTop = line * (lineHeight + leading) + (lineHeight - fontHeight) / 2;
+      expect(Math.abs(drawnBoxTop(line, lineHeight, leading, fontHeight) - centredTop)).toBeLessThanOrEqual(0.5);
     }
   });
 
