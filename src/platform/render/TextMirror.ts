@@ -1,9 +1,10 @@
-import { Text as PixiText, TextStyle, Texture as PixiTexture, type Container, type Renderer } from 'pixi.js';
+import { CanvasTextMetrics, fontStringFromTextStyle, Text as PixiText, TextStyle, Texture as PixiTexture, type Container, type Renderer } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { RenderFlags } from '../engine/display/RenderFlags';
 import type { TextField } from '../engine/display/TextField';
 import type { AtlasPages } from './AtlasPages';
 import type { BlinkGhosts } from './BlinkGhosts';
+import { glyphCentringOffset } from './glyphCentring';
 import { PixiPagedText } from './PixiPagedText';
 import type { LeafKind, RenderNode } from './RenderNode';
 import type { StillTextCache } from './StillTextCache';
@@ -39,6 +40,8 @@ export class TextMirror {
   private frame = 0;
   private readonly pixiTexts = new Set<PixiText>();
   private readonly textStyles = new Map<string, TextStyle>();
+  /** Per style, the vertical move that centres its drawn glyphs in the engine's line boxes. */
+  private readonly centringOffsets = new Map<TextStyle, number>();
   /** The style a new PixiJS text starts with until it is given its own (PixiJS would make a default style for each). */
   private readonly blankStyle = new TextStyle();
   /** Texts shown as PixiJS texts, until they have shown the same long enough to go on a page. */
@@ -130,7 +133,7 @@ export class TextMirror {
     const style = this.styleOf(field);
     const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
     node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
-    node.contentOffsetY = field.textOffsetY;
+    node.contentOffsetY = field.textOffsetY + this.centringOf(style);
     const blankBefore = node.emptyText;
     // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
     node.emptyText = joined.trim().length === 0;
@@ -286,6 +289,18 @@ export class TextMirror {
       this.changedLeft--;
     }
     return this.cache.acquire(text, style, this.resolution, true);
+  }
+
+  /** The style's glyph centring, measured with the font metrics PixiJS draws with (none before a renderer draws). */
+  private centringOf(style: TextStyle): number {
+    let offset = this.centringOffsets.get(style);
+    if (offset === undefined) {
+      if (!this.renderer()) return 0;
+      const fontHeight = CanvasTextMetrics.measureFont(fontStringFromTextStyle(style)).fontSize;
+      offset = glyphCentringOffset(style.lineHeight, style.leading, fontHeight);
+      this.centringOffsets.set(style, offset);
+    }
+    return offset;
   }
 
   /** `blankBefore`: a text that showed nothing, which was not drawn for that alone; whether it shows is up to the rest. */
