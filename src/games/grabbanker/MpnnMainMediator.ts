@@ -25,6 +25,7 @@ import { TextUtil } from '../../shell/TextUtil';
 import { ToastUI } from '../../shell/ToastUI';
 import { UIMgr } from '../../shell/UIMgr';
 import { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
+import { unknownNotice } from '../messagecheck/unknownNotice';
 import { tableMessageFault } from '../messagecheck/tableMessageFault';
 import { MpnnAlertLang } from './MpnnAlertLang';
 import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
@@ -515,7 +516,7 @@ export class MpnnMainMediator extends KxMediator {
       case N.MPNN_GAME_NOTIFY_LIANGPAI:
         return this.needs(d.player_liangpai_data?.playerinfo, 'player_liangpai_data.playerinfo', (info) => this.noticeShowHand(info));
       default:
-        if (type === undefined || N[type] === undefined) return this.dropped(`[UNKNOWN]game_notify.notify_type:${String(type)}`);
+        if (type === undefined || N[type] === undefined) return this.dropped(unknownNotice(type));
         return this.__onOtherNotice(type, d);
     }
   }

@@ -1,4 +1,5 @@
 import { ActionType } from '../../../net/protocol/ActionType';
+import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { MsgType } from '../../../net/protocol/MsgType';
 import type {
   BJLNotifyGameNotify,
@@ -192,7 +193,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
         return this.dispatch(EventDef.BJL_PLAYER_SIT_SEAT);
       }
       default:
-        if (NOTIFY[notify.notify_type ?? 0] === undefined) return this.dropped(`[UNKNOWN]game_notify.notify_type:${String(notify.notify_type)}`);
+        if (NOTIFY[notify.notify_type ?? 0] === undefined) return this.dropped(unknownNotice(notify.notify_type));
         return this.log(`通知: ${String(notify.notify_type)}`);
     }
   }

@@ -1,4 +1,5 @@
 import { ActionType } from '../../../net/protocol/ActionType';
+import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { MsgType } from '../../../net/protocol/MsgType';
 import type {
   CLHDGameConfig,
@@ -161,7 +162,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
         LHDDefInfo.CUR_STATUS = STATE.LHD_GAME_SHOW_XIAZHU;
         return this.dispatch(EventDef.LHD_AME_START_DONGHUA);
       default:
-        if (NOTIFY[notify.notify_type ?? 0] === undefined) return this.dropped(`[UNKNOWN]game_notify.notify_type:${String(notify.notify_type)}`);
+        if (NOTIFY[notify.notify_type ?? 0] === undefined) return this.dropped(unknownNotice(notify.notify_type));
         return this.log(`通知: ${String(notify.notify_type)}`);
     }
   }

@@ -30,6 +30,7 @@ import { EBGDefInfo } from './EBGDefInfo';
 import { EBGTableInfo } from './EBGTableInfo';
 import { GetMsgLog } from '../../messagelog/GetMsgLog';
 import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
+import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 
 const CMD = ZtPack.EBG_INTER_MSGID;
@@ -266,7 +267,7 @@ export class EBGDataModel implements RoomInfoModel {
         this.raise(EventDef.EBG_AME_START_DONGHUA);
         return trace(0, '玩家开始显示下注动画');
       default:
-        if (!(type in NOTIFY)) return this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${type}`);
+        if (!(type in NOTIFY)) return this.dropLog.drop(unknownNotice(type));
         return trace(0, `通知类型: ${String(type)}`);
     }
   }

@@ -27,6 +27,7 @@ import type { BankerResultRecord } from './BankerResultRecord';
 import type { BankerTableRecord } from './BankerTableRecord';
 import { maxOdds, moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
 import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
+import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
 
 /**
@@ -339,7 +340,7 @@ export abstract class BankerCardModel implements RoomInfoModel {
         trace(0, '玩家开始显示下注动画');
         return this.raise(events.showBet);
       default:
-        if (!Object.values(this.kind.notices).includes(type)) return this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${type}`);
+        if (!Object.values(this.kind.notices).includes(type)) return this.dropLog.drop(unknownNotice(type));
         return trace(0, `通知类型: ${String(type)}`);
     }
   }

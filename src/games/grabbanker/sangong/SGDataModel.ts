@@ -26,6 +26,7 @@ import { GetMsgLog } from '../../messagelog/GetMsgLog';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { SGDefInfo } from './SGDefInfo';
 import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
+import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 
 /** A sangong hand is three cards. */
@@ -166,7 +167,7 @@ export class SGDataModel implements IModel, ILogic {
 
   private onNotify(notify: SGNotifyGameNotify): void {
     const type = notify.notify_type ?? 0;
-    if (NOTIFY[type] === undefined) return this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${type}`);
+    if (NOTIFY[type] === undefined) return this.dropLog.drop(unknownNotice(type));
     const detail = notify.detail_data;
     KxLogger.coloredLog([`三公通知 ${type} ${GetMsgLog.Notify(type) ?? ''}`], [NOTIFY_LOG_COLOUR]);
     const status = STATUS_OF_NOTIFY[type];

@@ -21,6 +21,7 @@ import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
+import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
@@ -210,7 +211,7 @@ export class DdzDataModel implements IModel, ILogic {
       case CMD.DDZ_MSGID_DDZSVR_GAME_NOTIFY:
         if (!body?.game_notify) return this.dropLog.drop('[MISSING]room_resp_data.game_notify');
         if (!Object.values(this.notices).includes(Number(body.game_notify.notify_type ?? 0))) {
-          return this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${body.game_notify.notify_type}`);
+          return this.dropLog.drop(unknownNotice(body.game_notify.notify_type));
         }
         this.storeNotify(body.game_notify);
         break;

@@ -27,6 +27,7 @@ import type { ILogic } from '../../../session/ILogic';
 import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
+import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 import { readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 
@@ -245,7 +246,7 @@ export class PDKDataModel implements IModel, ILogic {
       case NOTIFY.PDK_GAME_NOTIFY_BOMB:
         return this.relay(EventDef.PDK_GAME_BOOM, detail?.player_bomb_data, type);
       default:
-        if (type === undefined || !QUIET_NOTICES.has(type)) this.dropLog.drop(`[UNKNOWN]game_notify.notify_type:${String(type)}`);
+        if (type === undefined || !QUIET_NOTICES.has(type)) this.dropLog.drop(unknownNotice(type));
         return;
     }
   }
