@@ -235,7 +235,7 @@ function friendTopItem(): Json {
   ];
   return {
     type: 'component', name: 'CompFriendTop', width: 820, height: 44,
-    children: [graph('bg', 0, 0, 820, 44, PANEL(FELT_DARK, 0.85, 22)), ...cell('底分 Base', 'dz', 0), ...cell('局数 Round', 'lc', 205), ...cell('牛牛 Niuniu', 'n3', 410), ...cell('房号 Room', 'fjh', 615)],
+    children: [graph('bg', 0, 0, 820, 44, PANEL(FELT_DARK, 0.85, 22)), ...cell('底分 Base', 'dz', 0), ...cell('局数 Round', 'lc', 205), ...cell('倍数 Multiple', 'n3', 410), ...cell('房号 Room', 'fjh', 615)],
   };
 }
 
