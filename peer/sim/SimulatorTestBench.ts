@@ -58,8 +58,8 @@ export interface SimulatorBench {
   readonly simulator: TableSimulator;
   readonly seat: RecordingSeat;
   readonly logLines: string[];
-  /** Lets peer time pass in 100 ms steps until a message arrives that holds, and returns it. */
-  waitFor(holds: (message: PlainMessage) => boolean, limitMs?: number): PlainMessage;
+  /** Lets peer time pass in 100 ms steps until a message holds (of those from index `from` on, by default the ones still to come), and returns it. */
+  waitFor(holds: (message: PlainMessage) => boolean, limitMs?: number, from?: number): PlainMessage;
   /** Sends a request of the player and gives the table's first answer to it. */
   request(cmd: number, body?: PlainMessage, actionId?: number): PlainMessage | undefined;
   /** Finds a table of the level and joins it; the last message the player got. */
@@ -80,7 +80,7 @@ export function createSimulatorBench(spec: SimulatorSpec, random: SeededRandom, 
     simulator,
     seat,
     logLines,
-    waitFor: (holds, limitMs = 120_000) => waitOnPeerTime(clock, seat.sent, holds, limitMs, seat.sent.length),
+    waitFor: (holds, limitMs = 120_000, from = seat.sent.length) => waitOnPeerTime(clock, seat.sent, holds, limitMs, from),
     join(level) {
       const tid = simulator.findTable(level, seat.uid)!;
       simulator.join(seat, { tid, uid: seat.uid, strinfo: seat.strinfo, gameId: spec.gameId, gameSerid: 0 });
