@@ -116,13 +116,15 @@ describe.each(STAKE_GAMES)('the stake a player of %s put in before folding', (_l
   const rowsOf = (bench: SimulatorBench, board: string) => bench.seat.account.pokerLogs.filter((row) => row.board_id === board).map((row) => row.wincoins);
   const ledgerSum = (bench: SimulatorBench) => bench.seat.account.pokerLogs.reduce((sum, row) => sum + row.wincoins, 0);
 
-  it.each(EXITS)('is lost, once, when he %s while the others play on', (_exit, exit) => {
+  it.each(EXITS)('is lost, once, when he %s while the others play on', (exitName, exit) => {
     const bench = createSimulatorBench(game.spec, new SeededRandom(3), START);
     const { board, shown } = callAndFold(bench);
     expect(shown).toBeLessThan(START);
     exit(bench, game);
     bench.clock.advance(180_000);
     expect(rowsOf(bench, board)).toEqual([shown - START]);
+    // A seat let go hears no table notice of the loss: the balance is told him apart, and only then.
+    expect(bench.toldMoney).toEqual(exitName === 'drops and is let go' ? [{ uid: bench.seat.uid, money: shown }] : []);
     // The money moved only by the rows the records show: no second charge at the hand's end.
     expect(bench.seat.account.money).toBe(START + ledgerSum(bench));
     bench.simulator.dispose();
@@ -183,6 +185,8 @@ describe.each(AWAY_GAMES.filter(([, , , , playsOut]) => playsOut))('a player of 
     keeper.keep({ spec, simulator: bench.simulator, seat: bench.seat });
     bench.clock.advance(AWAY_LIMIT_MS);
     expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+    // A round may be paid while his seat is still kept: his return's fetch sees that money.
+    const settledWhileKept = said(bench, tid, 1) !== undefined;
     bench.clock.advance(HAND_LIMIT_MS);
     const result = said(bench, tid, 1);
     expect(result).toBeDefined();
@@ -191,6 +195,8 @@ describe.each(AWAY_GAMES.filter(([, , , , playsOut]) => playsOut))('a player of 
     expect(boards(bench)).toBe(1);
     expect(said(bench, tid, 2)).toBeUndefined();
     expect(bench.seat.account.money).toBe(money + ledgerSum(bench));
+    // Settled after he was let go, no notice of the table reaches him: the balance is told him apart, once.
+    expect(bench.toldMoney).toEqual(settledWhileKept || result === 0 ? [] : [{ uid: bench.seat.uid, money: bench.seat.account.money }]);
     // The table is done: nothing of it is left on the clock.
     expect(bench.clock.pendingCount.scheduled).toBe(0);
     bench.simulator.dispose();

@@ -58,6 +58,8 @@ export interface SimulatorBench {
   readonly simulator: TableSimulator;
   readonly seat: RecordingSeat;
   readonly logLines: string[];
+  /** Every balance the ledger announced to a player, in order. */
+  readonly toldMoney: ReadonlyArray<{ uid: number; money: number }>;
   /** Lets peer time pass in 100 ms steps until a message holds (of those from index `from` on, by default the ones still to come), and returns it. */
   waitFor(holds: (message: PlainMessage) => boolean, limitMs?: number, from?: number): PlainMessage;
   /** Sends a request of the player and gives the table's first answer to it. */
@@ -70,7 +72,7 @@ export interface SimulatorBench {
 
 /** A simulator of `spec` on a fresh virtual clock with one registered player, `random` as its source. */
 export function createSimulatorBench(spec: SimulatorSpec, random: SeededRandom, money?: number): SimulatorBench {
-  const { clock, accounts, simulator, logLines } = virtualSimulator(spec, random);
+  const { clock, accounts, simulator, logLines, toldMoney } = virtualSimulator(spec, random);
   const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
   if (money !== undefined) account.money = money;
   const seat = new RecordingSeat(simulatorSchemas, spec.prefix, account);
@@ -80,6 +82,7 @@ export function createSimulatorBench(spec: SimulatorSpec, random: SeededRandom, 
     simulator,
     seat,
     logLines,
+    toldMoney,
     waitFor: (holds, limitMs = 120_000, from = seat.sent.length) => waitOnPeerTime(clock, seat.sent, holds, limitMs, from),
     join(level) {
       const tid = simulator.findTable(level, seat.uid)!;
