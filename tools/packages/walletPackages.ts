@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, text, WHITE,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, sliderItems, stackedLabelArt, text, WHITE,
   type Json, type PanelBox,
 } from './art';
 import { writePackage as write } from './packageFile';
@@ -658,13 +658,7 @@ function safeBoxPackage(): Json {
   };
   return packageOf('Public_SafeBoxUI', [
     ...walletItems(),
-    image('sliderTrack', 440, 16, { kind: 'roundRect', fill: 0x0b2a17, stroke: GOLD, strokeWidth: 1, radius: 8 }),
-    image('sliderBar', 440, 16, { kind: 'roundRect', fill: GOLD, radius: 8 }),
-    image('sliderGrip', 44, 44, { kind: 'circle', fill: GOLD_LIGHT, stroke: 0x8a6a1e, strokeWidth: 3 }),
-    {
-      type: 'component', name: 'AmountSlider', extension: 'slider', width: 440, height: 48,
-      children: [bg('track', 'sliderTrack', 440, 16, 0, 16), bg('bar', 'sliderBar', 440, 16, 0, 16), bg('grip', 'sliderGrip', 44, 44, 0, 2)],
-    },
+    ...sliderItems('AmountSlider', 440),
     tabItem('TabButton'),
     labelArt('C_cunru', '存入 Deposit', 200, 64, 22),
     labelArt('Q_quchu', '取出 Take out', 200, 64, 22),
@@ -817,7 +811,7 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
   });
   return [
     image('posterFace', 420, 560, { kind: 'roundRect', fill: FELT, stroke: GOLD, strokeWidth: 6, radius: 24 }),
-    ...tabIcons.map(([name, title]) => labelArt(name, title, 200, 64)),
+    ...tabIcons.map(([name, title]) => stackedLabelArt(name, title, 200, 64)),
     selectable('btn_temp', 'tabFace', 'tabFaceOn', 200, 64, 22),
     {
       type: 'component', name: 'choose_time_com', width: 200, height: 48,
