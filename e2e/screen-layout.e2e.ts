@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, untilOn } from './support/bankerRoad';
 import { clickTop, openByHook } from './support/pageFlow';
-import { bandFault, controlsOnTop, drawnOnStage, layoutFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
+import { bandFault, controlsOnTop, drawnOnStage, layoutFaults, readingFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { onTopScreen, shownOnStage } from './support/stagePointer';
 
@@ -123,8 +123,11 @@ async function take(page: Page, game: string, step: Step): Promise<void> {
   }, 120);
 }
 
-/** The screen at every size: resized in place, photographed, its controls checked; back at the design size after. */
-async function checkAtEverySize(page: Page, name: string, fills?: string): Promise<string[]> {
+/**
+ * The screen at every size: resized in place, photographed, its controls checked (and, with `reading`,
+ * its labels' values and tab labels); back at the design size after.
+ */
+async function checkAtEverySize(page: Page, name: string, fills?: string, reading = false): Promise<string[]> {
   const faults: string[] = [];
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
@@ -145,10 +148,14 @@ async function checkAtEverySize(page: Page, name: string, fills?: string): Promi
     }
     // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
     // fault counts when the second look, two seconds on, still finds it at the same place.
-    const first = layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW);
+    const faultsNow = async (): Promise<string[]> => {
+      const controls = await controlsOnTop(page);
+      return [...layoutFaults(controls, size.stage, ALLOWED, OFF_WINDOW), ...(reading ? readingFaults(controls) : [])];
+    };
+    const first = await faultsNow();
     if (first.length > 0) {
       await page.waitForTimeout(2000);
-      const again = new Set(layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW));
+      const again = new Set(await faultsNow());
       for (const fault of first) if (again.has(fault)) faults.push(`${size.width} × ${size.height}: ${fault}`);
     }
   }
@@ -177,7 +184,7 @@ describe('every screen fits every window', () => {
         const before = await screensShown(page);
         expect(await openByHook(page, className, packageName, component)).toBe(true);
         await untilOn('layout-windows', page, className, async () => (await screensShown(page)) > before, 60);
-        faults.push(...(await checkAtEverySize(page, `window-${className}`)).map((f) => `${className}: ${f}`));
+        faults.push(...(await checkAtEverySize(page, `window-${className}`, undefined, true)).map((f) => `${className}: ${f}`));
         await untilOn('layout-windows', page, `${className}-closed`, async () => {
           if ((await screensShown(page)) <= before) return true;
           await clickTop(page, 'BtnClose');

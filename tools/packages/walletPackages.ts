@@ -571,8 +571,8 @@ function exchangePackage(): Json {
     ...walletItems(),
     image('cardBlank', 840, 200, { kind: 'roundRect', fill: 0x2b3f36, stroke: GOLD, strokeWidth: 2, radius: 16 }),
     image('band', 480, ROW_H, { kind: 'roundRect', fill: GOLD, fillAlpha: 0.25, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 10 }),
-    labelArt('T_txdyhk1', '提现到银行卡 Withdraw', 200, 64, 20),
-    labelArt('Y_yhkgl', '银行卡管理 Cards', 200, 64, 20),
+    stackedLabelArt('T_txdyhk1', '提现到银行卡 Withdraw', 200, 64),
+    stackedLabelArt('Y_yhkgl', '银行卡管理 Cards', 200, 64),
     ...BANKS.flatMap(([code, label, colour]) => [
       image(`K_${code}`, 840, 200, { kind: 'panel', fill: colour, accent: FELT_DARK, stroke: GOLD, radius: 16 }),
       { type: 'component', name: `L_${code}`, width: 56, height: 56, children: [bg('disc', 'logoDisc', 56, 56), text('label', label.slice(0, 1), 0, 0, 56, 56, { size: 28, bold: true, align: 'center', color: colour })] },

@@ -107,7 +107,8 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
     L.roundItem('sideBg', 220, H - 120, DARK, { fillAlpha: 0.55, radius: 16 }),
     { type: 'image', name: 'avatarFrame', width: 112, height: 112, drawing: { kind: 'roundRect', fill: DARK, stroke: GOLD, strokeWidth: 3, radius: 18 } },
     ...sliderItems('VolumeSlider', 420),
-    L.pictureButtonItem('PictureButton', 200, 64, 24),
+    // One size at which every tab's caption fits, "修改密码 Password" the longest.
+    L.pictureButtonItem('PictureButton', 200, 64, 20),
     L.pictureButtonItem('WideButton', 240, 72, 26),
     { type: 'component', name: 'Main', width: 1280, height: 720, controllers: [{ name: 'c1', pages: ['voice', 'password', 'version'] }], children: [
       ...f.children,
