@@ -1,5 +1,5 @@
 // The layout check of a screen on the page: what a player reads or presses on the screen drawn on
-// top (shown buttons, and shown texts that are not a button's own title), each with its stage
+// top (shown buttons and sliders, and shown texts that are not a button's own title), each with its stage
 // bounds, and the faults among them: a control outside the visible window, two controls covering
 // one another, a text lying across the edge of a framed box (a component drawn on a face "bg").
 import type { Page } from 'playwright-core';
@@ -73,6 +73,12 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
         // What a list or pane scrolls out of its view is not on the window.
         const b = clipTo(child.getTransformedBounds(null), clip);
         if (!b || b.width <= 0 || b.height <= 0) continue;
+        // A slider is pressed on its whole box, its grip where it stands now included.
+        const names = new Set((child.children ?? []).map((c) => c.name));
+        if (names.has('grip') && names.has('bar')) {
+          found.push({ path: at, kind: 'button', text: '', ...b });
+          continue;
+        }
         if (isButton(child)) {
           const labels: number[] = [];
           const texts = (n: Node, a: number): void => {
