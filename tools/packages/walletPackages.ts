@@ -650,7 +650,8 @@ function safeBoxPackage(): Json {
       text('LableAmountTitle', '金额 Amount', 30, 160, 200, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
       ...input('InputMoney', 244, 160, 440, { maxLength: 12 }),
       button('GreenButton', 'BtnClear', 700, 162, 160, 52, '清除 Clear'),
-      { type: 'slider', name: 'Slider', src: 'AmountSlider', x: 244, y: 250, min: 0, max: 100, value: 0 },
+      // The track starts under the field; the grip at its right end stops short of the all button.
+      { type: 'slider', name: 'Slider', src: 'AmountSlider', x: 222, y: 250, min: 0, max: 100, value: 0 },
       button('GreenButton', 'BtnAll', 700, 246, 160, 52, '全部 All'),
       withGears(button('GoldButton', 'BtnDeposit', 340, 370, 220, 72, '存入 Deposit'), on('c1', 'deposit')),
       withGears(button('GoldButton', 'BtnTakeOut', 340, 370, 220, 72, '取出 Take out'), on('c1', 'takeout')),
@@ -658,7 +659,7 @@ function safeBoxPackage(): Json {
   };
   return packageOf('Public_SafeBoxUI', [
     ...walletItems(),
-    ...sliderItems('AmountSlider', 440),
+    ...sliderItems('AmountSlider', 466),
     tabItem('TabButton'),
     labelArt('C_cunru', '存入 Deposit', 200, 64, 22),
     labelArt('Q_quchu', '取出 Take out', 200, 64, 22),
