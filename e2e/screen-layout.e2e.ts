@@ -75,14 +75,17 @@ const GAMES: readonly GameCase[] = [
   { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }], fills: 'comp_lake_container/lake_background' }] },
 ];
 
-/** The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package, component. */
-const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string]> = [
-  ['SettingUI', 'Public_SettingUI', 'Main'],
+/**
+ * The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package,
+ * component, and the tabs to press one after another, each page checked in turn.
+ */
+const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string, (readonly string[])?]> = [
+  ['SettingUI', 'Public_SettingUI', 'Main', ['tab_1', 'tab_2']],
   ['PayUI', 'Public_PayUI', 'Main'],
-  ['ExchangeUI', 'Account_ExchangeUI', 'Main'],
-  ['SafeBoxUI', 'Public_SafeBoxUI', 'Main'],
+  ['ExchangeUI', 'Account_ExchangeUI', 'Main', ['ListTab/Tab1']],
+  ['SafeBoxUI', 'Public_SafeBoxUI', 'Main', ['BtnTabOut']],
   ['PromoterUI', 'Public_PromoterUI', 'Main'],
-  ['AgenctUI', 'Public_Agent', 'Main'],
+  ['AgenctUI', 'Public_Agent', 'Main', ['Tab1', 'Tab2', 'Tab3']],
   ['NoticeUI', 'Public_NoticeUI', 'Main'],
   ['RankListUI', 'Public_RankingUI', 'Main'],
   ['KEFUUI', 'Public_KeFuUI', 'Main'],
@@ -160,6 +163,8 @@ async function checkAtEverySize(page: Page, name: string, fills?: string, readin
     }
   }
   await page.setViewportSize({ width: 1280, height: 720 });
+  // Back at the design size before anything is pressed where the design puts it.
+  await untilOn('layout', page, `${name}-back`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(WINDOW_SIZES[0]!.stage), 20);
   return faults;
 }
 
@@ -180,11 +185,18 @@ describe('every screen fits every window', () => {
     const { page, errors } = await openLoggedInHall('layout-windows', run);
     try {
       const faults: string[] = [];
-      for (const [className, packageName, component] of HALL_WINDOWS) {
+      for (const [className, packageName, component, tabs = []] of HALL_WINDOWS) {
         const before = await screensShown(page);
         expect(await openByHook(page, className, packageName, component)).toBe(true);
         await untilOn('layout-windows', page, className, async () => (await screensShown(page)) > before, 60);
         faults.push(...(await checkAtEverySize(page, `window-${className}`, undefined, true)).map((f) => `${className}: ${f}`));
+        for (const tab of tabs) {
+          await clickTop(page, tab);
+          // The page's figures come from the peer: a moment for them to be drawn.
+          await page.waitForTimeout(1000);
+          const name = `${className}-${tab.replace(/\W+/g, '_')}`;
+          faults.push(...(await checkAtEverySize(page, `window-${name}`, undefined, true)).map((f) => `${name}: ${f}`));
+        }
         await untilOn('layout-windows', page, `${className}-closed`, async () => {
           if ((await screensShown(page)) <= before) return true;
           await clickTop(page, 'BtnClose');

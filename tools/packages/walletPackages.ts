@@ -859,7 +859,8 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       controllers: [{ name: 'c1', pages: ['all', 'direct', 'member'], selected: 0 }],
       children: [
         ...input('InputId', 10, 4, 220, { prompt: 'ID', maxLength: 12 }),
-        ...(['全部 All', '直属 Direct', '成员 Member'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 240 + i * 120, 8, 114, 48, title) }))),
+        // In Chinese as the rest of the row: at one size every caption fits its narrow button.
+        ...(['全部', '直属', '成员'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 240 + i * 120, 8, 114, 48, title) }))),
         button('RowButton', 'BtnTime', 604, 8, 150, 48, '所有时间'),
         button('GreenButton', 'BtnReset', 760, 8, 70, 48, '重置'),
         button('GoldButton', 'BtnSearch', 836, 8, 80, 48, '搜索'),
@@ -873,9 +874,10 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 1 }],
       children: [
         bg('frame', 'box', 920, 560),
-        ...input('InputId', 10, 8, 300, { prompt: 'ID（空为自己 empty = me）', maxLength: 12 }),
-        button('GoldButton', 'BtnSearch', 320, 10, 120, 52, '搜索'),
-        button('GreenButton', 'BtnReset', 450, 10, 120, 52, '重置'),
+        // Wide enough for its whole prompt.
+        ...input('InputId', 10, 8, 360, { prompt: 'ID（空为自己 empty = me）', maxLength: 12 }),
+        button('GoldButton', 'BtnSearch', 380, 10, 120, 52, '搜索'),
+        button('GreenButton', 'BtnReset', 510, 10, 120, 52, '重置'),
         button('LinkButton', 'BtnExplain', 740, 16, 170, 40, '说明 About'),
         ...([['日期 Day', 10, 150], ['新增直属', 160, 100], ['直属业绩', 260, 130], ['新增团队', 390, 100], ['团队业绩', 490, 130], ['返佣', 620, 130]] as Array<[string, number, number]>)
           .map(([label, x, w]) => text(`Head${x}`, label, x + 20, 76, w, 32, { size: 18, color: GOLD_LIGHT, align: 'center' })),
