@@ -1,4 +1,4 @@
-// Small readers shared by the wallet screens: children by path, texts from outside as plain text.
+// Small pieces shared by the wallet screens: children by path, texts from outside as plain text, the chosen tab.
 import { UiButton } from '../platform/ui/UiButton';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import type { UiController } from '../platform/ui/UiController';
