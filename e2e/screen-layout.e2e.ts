@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, untilOn } from './support/bankerRoad';
 import { clickTop, openByHook } from './support/pageFlow';
-import { bandFault, controlsOnTop, drawnOnStage, layoutFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
+import { bandFault, controlsOnTop, drawnOnStage, layoutFaults, readingFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { onTopScreen, shownOnStage } from './support/stagePointer';
 
@@ -75,14 +75,17 @@ const GAMES: readonly GameCase[] = [
   { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }], fills: 'comp_lake_container/lake_background' }] },
 ];
 
-/** The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package, component. */
-const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string]> = [
-  ['SettingUI', 'Public_SettingUI', 'Main'],
+/**
+ * The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package,
+ * component, and the tabs to press one after another, each page checked in turn.
+ */
+const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string, (readonly string[])?]> = [
+  ['SettingUI', 'Public_SettingUI', 'Main', ['tab_1', 'tab_2']],
   ['PayUI', 'Public_PayUI', 'Main'],
-  ['ExchangeUI', 'Account_ExchangeUI', 'Main'],
-  ['SafeBoxUI', 'Public_SafeBoxUI', 'Main'],
+  ['ExchangeUI', 'Account_ExchangeUI', 'Main', ['ListTab/Tab1']],
+  ['SafeBoxUI', 'Public_SafeBoxUI', 'Main', ['BtnTabOut']],
   ['PromoterUI', 'Public_PromoterUI', 'Main'],
-  ['AgenctUI', 'Public_Agent', 'Main'],
+  ['AgenctUI', 'Public_Agent', 'Main', ['Tab1', 'Tab2', 'Tab3']],
   ['NoticeUI', 'Public_NoticeUI', 'Main'],
   ['RankListUI', 'Public_RankingUI', 'Main'],
   ['KEFUUI', 'Public_KeFuUI', 'Main'],
@@ -123,8 +126,11 @@ async function take(page: Page, game: string, step: Step): Promise<void> {
   }, 120);
 }
 
-/** The screen at every size: resized in place, photographed, its controls checked; back at the design size after. */
-async function checkAtEverySize(page: Page, name: string, fills?: string): Promise<string[]> {
+/**
+ * The screen at every size: resized in place, photographed, its controls checked (and, with `reading`,
+ * its labels' values and tab labels); back at the design size after.
+ */
+async function checkAtEverySize(page: Page, name: string, fills?: string, reading = false): Promise<string[]> {
   const faults: string[] = [];
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
@@ -145,14 +151,20 @@ async function checkAtEverySize(page: Page, name: string, fills?: string): Promi
     }
     // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
     // fault counts when the second look, two seconds on, still finds it at the same place.
-    const first = layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW);
+    const faultsNow = async (): Promise<string[]> => {
+      const controls = await controlsOnTop(page);
+      return [...layoutFaults(controls, size.stage, ALLOWED, OFF_WINDOW), ...(reading ? readingFaults(controls) : [])];
+    };
+    const first = await faultsNow();
     if (first.length > 0) {
       await page.waitForTimeout(2000);
-      const again = new Set(layoutFaults(await controlsOnTop(page), size.stage, ALLOWED, OFF_WINDOW));
+      const again = new Set(await faultsNow());
       for (const fault of first) if (again.has(fault)) faults.push(`${size.width} × ${size.height}: ${fault}`);
     }
   }
   await page.setViewportSize({ width: 1280, height: 720 });
+  // Back at the design size before anything is pressed where the design puts it.
+  await untilOn('layout', page, `${name}-back`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(WINDOW_SIZES[0]!.stage), 20);
   return faults;
 }
 
@@ -173,11 +185,18 @@ describe('every screen fits every window', () => {
     const { page, errors } = await openLoggedInHall('layout-windows', run);
     try {
       const faults: string[] = [];
-      for (const [className, packageName, component] of HALL_WINDOWS) {
+      for (const [className, packageName, component, tabs = []] of HALL_WINDOWS) {
         const before = await screensShown(page);
         expect(await openByHook(page, className, packageName, component)).toBe(true);
         await untilOn('layout-windows', page, className, async () => (await screensShown(page)) > before, 60);
-        faults.push(...(await checkAtEverySize(page, `window-${className}`)).map((f) => `${className}: ${f}`));
+        faults.push(...(await checkAtEverySize(page, `window-${className}`, undefined, true)).map((f) => `${className}: ${f}`));
+        for (const tab of tabs) {
+          await clickTop(page, tab);
+          // The page's figures come from the peer: a moment for them to be drawn.
+          await page.waitForTimeout(1000);
+          const name = `${className}-${tab.replace(/\W+/g, '_')}`;
+          faults.push(...(await checkAtEverySize(page, `window-${name}`, undefined, true)).map((f) => `${name}: ${f}`));
+        }
         await untilOn('layout-windows', page, `${className}-closed`, async () => {
           if ((await screensShown(page)) <= before) return true;
           await clickTop(page, 'BtnClose');

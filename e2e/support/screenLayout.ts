@@ -1,5 +1,5 @@
 // The layout check of a screen on the page: what a player reads or presses on the screen drawn on
-// top (shown buttons, and shown texts that are not a button's own title), each with its stage
+// top (shown buttons and sliders, and shown texts that are not a button's own title), each with its stage
 // bounds, and the faults among them: a control outside the visible window, two controls covering
 // one another, a text lying across the edge of a framed box (a component drawn on a face "bg").
 import type { Page } from 'playwright-core';
@@ -14,6 +14,8 @@ export interface ControlBox {
   y: number;
   width: number;
   height: number;
+  /** For a button: the drawn heights of the shown texts on its face, in drawing order (a shrunk label draws lower). */
+  labels?: number[];
 }
 
 /** The window sizes a player meets, with the logical stage each gives: the design, a wide phone, 4:3. */
@@ -71,8 +73,25 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
         // What a list or pane scrolls out of its view is not on the window.
         const b = clipTo(child.getTransformedBounds(null), clip);
         if (!b || b.width <= 0 || b.height <= 0) continue;
-        if (isButton(child)) {
+        // A slider is pressed on its whole box, its grip where it stands now included.
+        const names = new Set((child.children ?? []).map((c) => c.name));
+        if (names.has('grip') && names.has('bar')) {
           found.push({ path: at, kind: 'button', text: '', ...b });
+          continue;
+        }
+        if (isButton(child)) {
+          const labels: number[] = [];
+          const texts = (n: Node, a: number): void => {
+            for (const c of n.children ?? []) {
+              const s = a * (c.alpha ?? 1);
+              if (c.visible === false || s < 0.5) continue;
+              if (typeof c.text === 'string') {
+                if (c.text.trim() !== '') labels.push(Math.round(c.getTransformedBounds(null).height));
+              } else texts(c, s);
+            }
+          };
+          texts(child, strength);
+          found.push({ path: at, kind: 'button', text: '', ...b, labels });
           continue;
         }
         if (typeof child.text === 'string') {
@@ -89,7 +108,7 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
       }
     };
     walk(screen, '', null);
-    return found.map(({ path, kind, text, x, y, width, height }) => ({ path, kind, text, x, y, width, height }));
+    return found.map(({ path, kind, text, x, y, width, height, labels }) => ({ path, kind, text, x, y, width, height, ...(labels ? { labels } : {}) }));
   });
 }
 
@@ -168,6 +187,45 @@ export function layoutFaults(all: readonly ControlBox[], stage: readonly [number
       const h = Math.min(t.y + t.height, box.y + box.height) - Math.max(t.y, box.y);
       const inside = t.x >= box.x - SLACK && t.y >= box.y - SLACK && t.x + t.width <= box.x + box.width + SLACK && t.y + t.height <= box.y + box.height + SLACK;
       if (w > SLACK && h > SLACK && !inside) faults.push(`${label(t)} lies across the edge of ${box.path} (${Math.round(w)} × ${Math.round(h)} at ${Math.round(Math.max(t.x, box.x))}, ${Math.round(Math.max(t.y, box.y))})`);
+    }
+  }
+  return faults;
+}
+
+/** Drawn sizes closer than this (stage pixels) are one size. */
+const SAME = 2;
+
+/**
+ * The faults of what a player reads beside what he presses, for the screens whose labels are laid
+ * out to match: a value off the line of its label (a text whose name ends in "Title", and the text
+ * that starts just right of it on its row), and tabs of one column or row (sibling buttons of one
+ * size) whose labels are drawn at different heights (one shrunk to fit while the others are not).
+ */
+export function readingFaults(all: readonly ControlBox[]): string[] {
+  const faults: string[] = [];
+  const texts = all.filter((c) => c.kind === 'text');
+  const middle = (c: ControlBox): number => c.y + c.height / 2;
+  const parentOf = (c: ControlBox): string => c.path.slice(0, c.path.lastIndexOf('/') + 1);
+  for (const label of texts.filter((t) => /Title$/.test(t.path))) {
+    const value = texts
+      .filter((v) => v !== label && v.x >= label.x + label.width - SAME && v.x <= label.x + label.width + 40)
+      .filter((v) => Math.abs(middle(v) - middle(label)) < Math.min(v.height, label.height) / 2)
+      .sort((a, b) => a.x - b.x)[0];
+    if (value && Math.abs(middle(value) - middle(label)) > SAME) {
+      faults.push(`${value.path} "${value.text}" stands ${Math.round(middle(value) - middle(label))} px off the line of ${label.path} "${label.text}"`);
+    }
+  }
+  const buttons = all.filter((c) => c.kind === 'button' && (c.labels?.length ?? 0) > 0);
+  const alike = (a: ControlBox, b: ControlBox): boolean =>
+    parentOf(a) === parentOf(b) && Math.abs(a.width - b.width) <= SAME && Math.abs(a.height - b.height) <= SAME &&
+    (Math.abs(a.x - b.x) <= SAME || Math.abs(a.y - b.y) <= SAME) && a.labels!.length === b.labels!.length;
+  for (let i = 0; i < buttons.length; i++) {
+    for (let j = i + 1; j < buttons.length; j++) {
+      const a = buttons[i]!;
+      const b = buttons[j]!;
+      if (alike(a, b) && a.labels!.some((h, k) => Math.abs(h - b.labels![k]!) > SAME)) {
+        faults.push(`${a.path} and ${b.path} draw their labels at different heights (${a.labels!.join(', ')} and ${b.labels!.join(', ')})`);
+      }
     }
   }
   return faults;

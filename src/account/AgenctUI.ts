@@ -27,7 +27,7 @@ import { countText, countWithToday, decodedName, recordAmount, rowAmount } from 
 import { ClickBindings } from './ClickBindings';
 import { drawQrModules, qrMatrix } from './promotionQr';
 import { TimeSelectItem, type TimeListOwner } from './TimeSelectItem';
-import { asText, childAt, componentAt } from './walletParts';
+import { asText, childAt, componentAt, markChosenTab } from './walletParts';
 
 export const TIME_TEXTS = ['所有时间', '今天', '昨天', '一周内', '一个月内'];
 export const LIST_TEXTS = {
@@ -483,10 +483,7 @@ export class AgenctUI extends BaseUI implements TimeListOwner {
   }
 
   private markTab(page: number): void {
-    for (let i = 0; i < 4; i++) {
-      const tab = this.getChild(`Tab${i}`) as { selected?: boolean } | null;
-      if (tab && 'selected' in tab) tab.selected = i === page;
-    }
+    markChosenTab(this, ['Tab0', 'Tab1', 'Tab2', 'Tab3'], page);
   }
 
   private setPanel(page: number): void {

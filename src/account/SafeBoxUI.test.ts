@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findMissingNames } from '../platform/ui/NameCheck';
+import type { UiButton } from '../platform/ui/UiButton';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import { UiPackage } from '../platform/ui/UiPackage';
 import type { UiSlider } from '../platform/ui/UiSlider';
@@ -119,6 +120,22 @@ describe('SafeBoxUI', () => {
     tap(ww.w, s, 'Panel/BtnClear');
     tap(ww.w, s, 'Panel/BtnAll');
     expect(field(s).text).toBe('400');
+  });
+
+  it('shows the tab of the page it is on as chosen: at show, after a tab, after a reply that names the page, at the next show', async () => {
+    holding(20_000, 7_000);
+    const s = await open();
+    const chosen = (): boolean[] => ['BtnTabIn', 'BtnTabOut'].map((name) => (ww.w.child(s, name) as UiButton).selected);
+    expect(chosen()).toEqual([true, false]);
+    tap(ww.w, s, 'BtnTabOut');
+    expect([chosen(), pageOf(s)]).toEqual([[false, true], 1]);
+    ww.w.net.dispatchEventWith(String(EventDef.OPERATIONSAFEBOX), false, { code: 1, data: { money: 21_000, safebox: 6_000 }, where: 1 });
+    expect([chosen(), pageOf(s)]).toEqual([[true, false], 0]);
+    tap(ww.w, s, 'BtnTabOut');
+    UIMgr.Instance.Hide(SafeBoxUI);
+    await ww.w.step(2);
+    await open();
+    expect([chosen(), pageOf(s)]).toEqual([[true, false], 0]);
   });
 
   it.each([[1, 'DT_TIP7'], [-3, 'DT_TIP9'], [-4, 'DT_TIP10'], [-7, 'DT_TIP21'], [-2, 'DT_TIP8'], [undefined, 'DT_TIP8']])('the reply code %s is told by %s', (code, key) => {

@@ -13,7 +13,7 @@ import { TextUtil } from '../shell/TextUtil';
 import { ToastUI } from '../shell/ToastUI';
 import { UIMgr } from '../shell/UIMgr';
 import { ClickBindings } from './ClickBindings';
-import { childAt, lang } from './walletParts';
+import { childAt, lang, markChosenTab } from './walletParts';
 
 export const DEPOSIT = 1;
 export const TAKE_OUT = 2;
@@ -76,6 +76,7 @@ export class SafeBoxUI extends BaseUI {
     this.type = type;
     const c1 = (this.at('Panel') as UiComponent | null)?.getController?.('c1');
     if (c1) c1.selectedIndex = type === DEPOSIT ? 0 : 1;
+    markChosenTab(this, ['BtnTabIn', 'BtnTabOut'], type === DEPOSIT ? 0 : 1);
     this.Redraw();
   }
 

@@ -1,9 +1,18 @@
-// Small readers shared by the wallet screens: children by path, texts from outside as plain text.
+// Small pieces shared by the wallet screens: children by path, texts from outside as plain text, the chosen tab.
+import { UiButton } from '../platform/ui/UiButton';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import type { UiController } from '../platform/ui/UiController';
 import type { UiList } from '../platform/ui/UiList';
 import type { UiObject } from '../platform/ui/UiObject';
 import { Language } from '../shell/Language';
+
+/** Shows the tab of the page on screen as chosen and the others as not: the player sees where he is. */
+export function markChosenTab(root: UiComponent, tabPaths: readonly string[], chosen: number): void {
+  tabPaths.forEach((path, index) => {
+    const tab = childAt(root, path);
+    if (tab instanceof UiButton) tab.selected = index === chosen;
+  });
+}
 
 /** A child by its path of names ("Panel/BtnOk"), or null. */
 export function childAt(root: UiComponent, path: string): UiObject | null {

@@ -62,8 +62,8 @@ describe('SettingUI', () => {
     it('a slider drives the audio manager, 0 turns its channel off, and lifting a finger stores the record', async () => {
       const settings = await open();
       const music = settings.MusicSlider!;
-      const track = music.getChild('bar')!;
-      music.dragTo(track.x + 0.35 * 420);
+      const track = music.getChild('track')!;
+      music.dragTo(track.x + 0.35 * track.width);
       expect(AudioMgr.Instance.backgroundMusicVolume).toBeCloseTo(0.35);
       settings.SoundSlider!.dragTo(-50);
       expect(AudioMgr.Instance.soundVolume).toBe(0);
@@ -90,7 +90,8 @@ describe('SettingUI', () => {
 
     it('the stored volume survives a new screen', async () => {
       let settings = await open();
-      settings.MusicSlider!.dragTo(settings.MusicSlider!.getChild('bar')!.x + 0.5 * 420);
+      const track = settings.MusicSlider!.getChild('track')!;
+      settings.MusicSlider!.dragTo(track.x + 0.5 * track.width);
       pressAt(w.world.stage, 5, 5).release();
       UIMgr.Instance.Delete(SettingUI);
       await w.step(2);

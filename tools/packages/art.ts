@@ -86,6 +86,32 @@ export function image(name: string, width: number, height: number, drawing: Json
   return { type: 'image', name, width, height, drawing };
 }
 
+/** The knob of a slider is this wide; the track is inset by half of it at each end. */
+const SLIDER_GRIP = 44;
+
+/**
+ * A slider item and the pictures it draws (a dark track, a gold bar, a round grip). The grip's
+ * centre runs along the track, so the track stands half a grip in from each end of the box and the
+ * grip never leaves the slider's box for a neighbour at either end.
+ */
+export function sliderItems(name: string, width: number): Json[] {
+  const track = width - SLIDER_GRIP;
+  const inset = SLIDER_GRIP / 2;
+  return [
+    image('sliderTrack', track, 16, { kind: 'roundRect', fill: 0x0b2a17, stroke: GOLD, strokeWidth: 1, radius: 8 }),
+    image('sliderBar', track, 16, { kind: 'roundRect', fill: GOLD, radius: 8 }),
+    image('sliderGrip', SLIDER_GRIP, SLIDER_GRIP, { kind: 'circle', fill: GOLD_LIGHT, stroke: 0x8a6a1e, strokeWidth: 3 }),
+    {
+      type: 'component', name, extension: 'slider', width, height: 48,
+      children: [
+        { type: 'image', name: 'track', src: 'sliderTrack', x: inset, y: 16, width: track, height: 16 },
+        { type: 'image', name: 'bar', src: 'sliderBar', x: inset, y: 16, width: track, height: 16 },
+        { type: 'image', name: 'grip', src: 'sliderGrip', x: 0, y: 2, width: SLIDER_GRIP, height: SLIDER_GRIP },
+      ],
+    },
+  ];
+}
+
 /** The shared art items: panels, fields, button faces, dimming. */
 export function baseItems(): Json[] {
   return [
@@ -181,6 +207,25 @@ export function labelArt(name: string, label: string, width: number, height: num
     type: 'component', name, width, height,
     // Inset from the edges of the button it labels, so a long label shrinks before it touches them.
     children: [text('label', label, LABEL_INSET, 0, width - 2 * LABEL_INSET, height, { size, bold: true, align: 'center', stroke: 2, color: WHITE })],
+  };
+}
+
+/**
+ * A picture of a two-language tab label: the Chinese words above, the English below, at sizes every
+ * tab of a column shares, so a long English word ("Performance") does not shrink its tab's label
+ * below its neighbours'.
+ */
+export function stackedLabelArt(name: string, label: string, width: number, height: number): Json {
+  const cut = label.indexOf(' ');
+  const [above, below] = cut < 0 ? [label, ''] : [label.slice(0, cut), label.slice(cut + 1)];
+  const upper = Math.round(height * 0.5);
+  const inner = width - 2 * LABEL_INSET;
+  return {
+    type: 'component', name, width, height,
+    children: [
+      text('label', above, LABEL_INSET, 4, inner, upper - 4, { size: 24, bold: true, align: 'center', stroke: 2, color: WHITE }),
+      text('labelBelow', below, LABEL_INSET, upper, inner, height - upper - 6, { size: 17, bold: true, align: 'center', stroke: 2, color: WHITE }),
+    ],
   };
 }
 

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, text, WHITE,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, sliderItems, stackedLabelArt, text, WHITE,
   type Json, type PanelBox,
 } from './art';
 import { writePackage as write } from './packageFile';
@@ -571,8 +571,8 @@ function exchangePackage(): Json {
     ...walletItems(),
     image('cardBlank', 840, 200, { kind: 'roundRect', fill: 0x2b3f36, stroke: GOLD, strokeWidth: 2, radius: 16 }),
     image('band', 480, ROW_H, { kind: 'roundRect', fill: GOLD, fillAlpha: 0.25, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 10 }),
-    labelArt('T_txdyhk1', '提现到银行卡 Withdraw', 200, 64, 20),
-    labelArt('Y_yhkgl', '银行卡管理 Cards', 200, 64, 20),
+    stackedLabelArt('T_txdyhk1', '提现到银行卡 Withdraw', 200, 64),
+    stackedLabelArt('Y_yhkgl', '银行卡管理 Cards', 200, 64),
     ...BANKS.flatMap(([code, label, colour]) => [
       image(`K_${code}`, 840, 200, { kind: 'panel', fill: colour, accent: FELT_DARK, stroke: GOLD, radius: 16 }),
       { type: 'component', name: `L_${code}`, width: 56, height: 56, children: [bg('disc', 'logoDisc', 56, 56), text('label', label.slice(0, 1), 0, 0, 56, 56, { size: 28, bold: true, align: 'center', color: colour })] },
@@ -650,7 +650,8 @@ function safeBoxPackage(): Json {
       text('LableAmountTitle', '金额 Amount', 30, 160, 200, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
       ...input('InputMoney', 244, 160, 440, { maxLength: 12 }),
       button('GreenButton', 'BtnClear', 700, 162, 160, 52, '清除 Clear'),
-      { type: 'slider', name: 'Slider', src: 'AmountSlider', x: 244, y: 250, min: 0, max: 100, value: 0 },
+      // The track starts under the field; the grip at its right end stops short of the all button.
+      { type: 'slider', name: 'Slider', src: 'AmountSlider', x: 222, y: 250, min: 0, max: 100, value: 0 },
       button('GreenButton', 'BtnAll', 700, 246, 160, 52, '全部 All'),
       withGears(button('GoldButton', 'BtnDeposit', 340, 370, 220, 72, '存入 Deposit'), on('c1', 'deposit')),
       withGears(button('GoldButton', 'BtnTakeOut', 340, 370, 220, 72, '取出 Take out'), on('c1', 'takeout')),
@@ -658,13 +659,7 @@ function safeBoxPackage(): Json {
   };
   return packageOf('Public_SafeBoxUI', [
     ...walletItems(),
-    image('sliderTrack', 440, 16, { kind: 'roundRect', fill: 0x0b2a17, stroke: GOLD, strokeWidth: 1, radius: 8 }),
-    image('sliderBar', 440, 16, { kind: 'roundRect', fill: GOLD, radius: 8 }),
-    image('sliderGrip', 44, 44, { kind: 'circle', fill: GOLD_LIGHT, stroke: 0x8a6a1e, strokeWidth: 3 }),
-    {
-      type: 'component', name: 'AmountSlider', extension: 'slider', width: 440, height: 48,
-      children: [bg('track', 'sliderTrack', 440, 16, 0, 16), bg('bar', 'sliderBar', 440, 16, 0, 16), bg('grip', 'sliderGrip', 44, 44, 0, 2)],
-    },
+    ...sliderItems('AmountSlider', 466),
     tabItem('TabButton'),
     labelArt('C_cunru', '存入 Deposit', 200, 64, 22),
     labelArt('Q_quchu', '取出 Take out', 200, 64, 22),
@@ -817,7 +812,7 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
   });
   return [
     image('posterFace', 420, 560, { kind: 'roundRect', fill: FELT, stroke: GOLD, strokeWidth: 6, radius: 24 }),
-    ...tabIcons.map(([name, title]) => labelArt(name, title, 200, 64)),
+    ...tabIcons.map(([name, title]) => stackedLabelArt(name, title, 200, 64)),
     selectable('btn_temp', 'tabFace', 'tabFaceOn', 200, 64, 22),
     {
       type: 'component', name: 'choose_time_com', width: 200, height: 48,
@@ -864,7 +859,8 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       controllers: [{ name: 'c1', pages: ['all', 'direct', 'member'], selected: 0 }],
       children: [
         ...input('InputId', 10, 4, 220, { prompt: 'ID', maxLength: 12 }),
-        ...(['全部 All', '直属 Direct', '成员 Member'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 240 + i * 120, 8, 114, 48, title) }))),
+        // In Chinese as the rest of the row: at one size every caption fits its narrow button.
+        ...(['全部', '直属', '成员'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 240 + i * 120, 8, 114, 48, title) }))),
         button('RowButton', 'BtnTime', 604, 8, 150, 48, '所有时间'),
         button('GreenButton', 'BtnReset', 760, 8, 70, 48, '重置'),
         button('GoldButton', 'BtnSearch', 836, 8, 80, 48, '搜索'),
@@ -878,9 +874,10 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 1 }],
       children: [
         bg('frame', 'box', 920, 560),
-        ...input('InputId', 10, 8, 300, { prompt: 'ID（空为自己 empty = me）', maxLength: 12 }),
-        button('GoldButton', 'BtnSearch', 320, 10, 120, 52, '搜索'),
-        button('GreenButton', 'BtnReset', 450, 10, 120, 52, '重置'),
+        // Wide enough for its whole prompt.
+        ...input('InputId', 10, 8, 360, { prompt: 'ID（空为自己 empty = me）', maxLength: 12 }),
+        button('GoldButton', 'BtnSearch', 380, 10, 120, 52, '搜索'),
+        button('GreenButton', 'BtnReset', 510, 10, 120, 52, '重置'),
         button('LinkButton', 'BtnExplain', 740, 16, 170, 40, '说明 About'),
         ...([['日期 Day', 10, 150], ['新增直属', 160, 100], ['直属业绩', 260, 130], ['新增团队', 390, 100], ['团队业绩', 490, 130], ['返佣', 620, 130]] as Array<[string, number, number]>)
           .map(([label, x, w]) => text(`Head${x}`, label, x + 20, 76, w, 32, { size: 18, color: GOLD_LIGHT, align: 'center' })),

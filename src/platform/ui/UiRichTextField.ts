@@ -1,6 +1,6 @@
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { TextField } from '../engine/display/TextField';
-import type { ChildDescriptor, HorizontalAlign, TextStyle } from './PackageDescriptor';
+import type { ChildDescriptor, HorizontalAlign, TextStyle, VerticalAlignment } from './PackageDescriptor';
 import { UiObject } from './UiObject';
 
 export interface RichRun {
@@ -44,6 +44,7 @@ export class UiRichTextField extends UiObject {
     font: TextField.defaultFontFamily,
   };
   private _align: HorizontalAlign = 'left';
+  private verticalAlign: VerticalAlignment = 'top';
   private autoWidth = true;
   private built = false;
 
@@ -61,6 +62,7 @@ export class UiRichTextField extends UiObject {
       font: s.font ?? this.style.font,
     };
     this._align = s.align ?? 'left';
+    this.verticalAlign = s.verticalAlign ?? 'top';
     this.autoWidth = (desc.autoSize ?? 'both') === 'both';
     this._text = desc.text ?? '';
     super.setup(desc);
@@ -129,13 +131,16 @@ export class UiRichTextField extends UiObject {
     lines.push(line);
     const widest = lines.reduce((m, l) => Math.max(m, l.width), 0);
     const boxWidth = this.autoWidth ? widest : this._width;
+    // In a box of its own the lines stand as a plain text's do, so a value sits on its label's line.
+    const freeY = this.autoWidth ? 0 : this._height - lines.length * size;
+    const dy = this.verticalAlign === 'middle' ? freeY / 2 : this.verticalAlign === 'bottom' ? freeY : 0;
     lines.forEach((l, index) => {
       const free = boxWidth - l.width;
       const dx = this._align === 'center' ? free / 2 : this._align === 'right' ? free : 0;
       for (const p of l.pieces) {
         const field = this.makeField(p.text, p.color);
         field.x = dx + p.x;
-        field.y = index * size;
+        field.y = dy + index * size;
         box.addChild(field);
       }
     });

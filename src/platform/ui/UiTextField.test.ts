@@ -129,6 +129,21 @@ describe('rich text', () => {
     ]);
     expect([r.width, r.height]).toEqual([40, 40]);
   });
+
+  it.each(['top', 'middle', 'bottom'] as const)('stands %s in a box of its own as a plain text of that box does', (verticalAlign) => {
+    const box = { x: 0, y: 0, width: 200, height: 44, autoSize: 'none' as const, singleLine: true, text: '47（4）' };
+    const plain = field({ ...box, textStyle: { fontSize: 20, verticalAlign } });
+    const rich = new UiRichTextField();
+    rich.setup({ type: 'richtext', name: 'r', ...box, text: '47[color=#fbc869]（4）[/color]', textStyle: { fontSize: 20, verticalAlign } });
+    type Drawn = { getTransformedBounds(t: null): { y: number; height: number } };
+    const lineOf = (d: Drawn): number[] => { const b = d.getTransformedBounds(null); return [b.y, b.height]; };
+    const pieces = rich.displayObject.children as unknown as Drawn[];
+    expect(pieces.map(lineOf)).toEqual([lineOf(plain.displayObject), lineOf(plain.displayObject)]);
+    // A box sized again keeps the line where the alignment puts it.
+    rich.setSize(200, 60);
+    plain.setSize(200, 60);
+    expect(lineOf((rich.displayObject.children as unknown as Drawn[])[0]!)).toEqual(lineOf(plain.displayObject));
+  });
 });
 
 describe('text inputs', () => {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as L from './lib.mjs';
+import { sliderItems } from '../art.ts';
 const { text, img, button, display, windowFrame, GOLD, WHITE, PALE, MUTED, DARK, PANEL, FELT } = L;
 // Writes the hall windows' packages: npx tsx tools/packages/hallWindows/generate.mjs
 const OUT = fileURLToPath(new URL('../../../resource/assets', import.meta.url));
@@ -91,10 +92,6 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
   const f = windowFrame(W, H, '', 'BtnClose');
   f.children.splice(2, 1); // the title is a picture here
   const px = f.x, py = f.y;
-  const sliderItem = { type: 'component', name: 'VolumeSlider', extension: 'slider', width: 420, height: 48, children: [
-    { type: 'image', name: 'track', src: 'sliderTrack', x: 0, y: 16 },
-    { type: 'image', name: 'bar', src: 'sliderBar', x: 0, y: 16 },
-    { type: 'image', name: 'grip', src: 'sliderGrip', x: 0, y: 2 }] };
   const pageX = px + 250, pageY = py + 100;
   const label = (name, x, y, w, t, page, o = {}) => text(name, x, y, w, 48, t, { ...o, extra: { gears: display('c1', page) } });
   const onPage = (page, child) => ({ ...child, gears: display('c1', page) });
@@ -102,23 +99,21 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
     onPage('password', img(`${name}Bg`, 'fieldBg', pageX + 170, y)),
     onPage('password', { type: 'input', name, x: pageX + 186, y: y + 6, width: 408, height: 44, password: true, maxLength: 16, prompt, style: 'BodyText', textStyle: { verticalAlign: 'middle', color: 0x1b1b1b } }),
   ];
-  const pictures = [['S_shezhi', 300, 64, 0x0f3d22, GOLD], ['Y_ylsz1', 200, 64, 0xc8922a, PALE], ['Y_ylsz2', 200, 64, 0x2a7a47, GOLD], ['X_xgmm1', 200, 64, 0xc8922a, PALE], ['X_xgmm2', 200, 64, 0x2a7a47, GOLD],
+  const pictures = [['S_shezhi', 300, f.band.height, 0x0f3d22, GOLD], ['Y_ylsz1', 200, 64, 0xc8922a, PALE], ['Y_ylsz2', 200, 64, 0x2a7a47, GOLD], ['X_xgmm1', 200, 64, 0xc8922a, PALE], ['X_xgmm2', 200, 64, 0x2a7a47, GOLD],
     ['A_appgx1', 200, 64, 0xc8922a, PALE], ['A_appgx2', 200, 64, 0x2a7a47, GOLD], ['T_tcdl', 240, 72, 0x9a2f23, GOLD], ['Q_qrxg', 240, 72, 0xc8922a, PALE]].map(([n, w, h, fill, stroke]) => L.pill(n, w, h, fill, stroke));
   write({ name: 'Public_SettingUI', dependencies: [], items: [...L.shared,
     L.dimItem, L.panelItem('panelBg', W, H), ...pictures,
     L.roundItem('fieldBg', 440, 56, 0xf5eed2, { stroke: GOLD, strokeWidth: 2, radius: 14 }),
     L.roundItem('sideBg', 220, H - 120, DARK, { fillAlpha: 0.55, radius: 16 }),
-    L.roundItem('sliderTrack', 420, 16, 0x0b2a17, { radius: 8, stroke: GOLD, strokeWidth: 1 }),
-    L.roundItem('sliderBar', 420, 16, GOLD, { radius: 8 }),
-    { type: 'image', name: 'sliderGrip', width: 44, height: 44, drawing: { kind: 'circle', fill: 0xf3d27a, stroke: 0x8a6a1e, strokeWidth: 3 } },
     { type: 'image', name: 'avatarFrame', width: 112, height: 112, drawing: { kind: 'roundRect', fill: DARK, stroke: GOLD, strokeWidth: 3, radius: 18 } },
-    sliderItem,
-    L.pictureButtonItem('PictureButton', 200, 64, 24),
+    ...sliderItems('VolumeSlider', 420),
+    // One size at which every tab's caption fits, "修改密码 Password" the longest.
+    L.pictureButtonItem('PictureButton', 200, 64, 20),
     L.pictureButtonItem('WideButton', 240, 72, 26),
     { type: 'component', name: 'Main', width: 1280, height: 720, controllers: [{ name: 'c1', pages: ['voice', 'password', 'version'] }], children: [
       ...f.children,
-      { type: 'loader', name: 'TitlePic', x: px + (W - 300) / 2, y: py + 12, width: 300, height: 64, fill: 'scaleFree' },
-      text('TitleText', px + (W - 300) / 2, py + 12, 300, 64, '设置 Settings', { style: 'TitleText', align: 'center' }),
+      { type: 'loader', name: 'TitlePic', x: px + (W - 300) / 2, y: f.band.y, width: 300, height: f.band.height, fill: 'scaleFree' },
+      text('TitleText', px + (W - 300) / 2, f.band.y, 300, f.band.height, '设置 Settings', { style: 'TitleText', align: 'center' }),
       img('sideBg', 'sideBg', px + 20, py + 96),
       button('tab_0', 'PictureButton', px + 30, py + 120, '音量 Volume'),
       button('tab_1', 'PictureButton', px + 30, py + 200, '修改密码 Password'),

@@ -20,6 +20,8 @@ export function windowFrame(w, h, title, closeName) {
   const band = panelHeaderBand(h);
   return {
     x, y,
+    /** The header band on the stage, where a window's title stands. */
+    band: { y: y + band.top, height: band.height },
     children: [
       { type: 'image', name: 'BlackBg', src: 'dim', x: 0, y: 0, width: 1280, height: 720, relations: [{ type: 'size' }] },
       { type: 'image', name: 'bg', src: 'panelBg', x, y, width: w, height: h },

@@ -1,5 +1,6 @@
 // Over every package in the resources: a title standing at the top of a panel lies in the panel's
-// header band, and a select screen's title and subtitle clear the player header and the Rules button.
+// header band, a select screen's title and subtitle clear the player header and the Rules button, a
+// label's value stands on the label's line, and a slider's grip stays in the slider's box.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -36,7 +37,7 @@ function drawsPanel(child: Json, items: Map<string, Json>): boolean {
   return drawing?.kind === 'panel';
 }
 
-const TITLE = /^(LableTitle|title|name|ImgTitle|ImgCardTitle)$/;
+const TITLE = /^(LableTitle|title|name|ImgTitle|ImgCardTitle|TitlePic|TitleText)$/;
 
 /** Every title at the top of a panel that does not lie in its band, as "package/component/child" lines. */
 function titlesOutOfBand(pkg: Json): string[] {
@@ -81,7 +82,55 @@ function headingsOverControls(pkg: Json): string[] {
   return faults;
 }
 
-describe('titles of the packages', () => {
+const TEXTS = new Set(['text', 'richtext', 'input']);
+const middleOf = (box: Box): number => box.y + box.height / 2;
+
+/**
+ * Every value beside its label ("…Title") whose line is not the label's: a text, rich text or input
+ * that starts right of the label, within a gap, and overlaps its height must share its middle.
+ */
+function valuesOffTheirLabels(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    for (const label of children.filter((child) => child.type === 'text' && /Title$/.test(String(child.name)))) {
+      const l = boxOf(label, items);
+      for (const value of children.filter((child) => child !== label && TEXTS.has(String(child.type)))) {
+        const v = boxOf(value, items);
+        const beside = v.x >= l.x + l.width - 2 && v.x <= l.x + l.width + 40;
+        // Off by more than half a line it is a text of another row (an empty list's caption), not the value.
+        const sameRow = Math.abs(middleOf(v) - middleOf(l)) < Math.min(l.height, v.height) / 2;
+        if (beside && sameRow && Math.abs(middleOf(v) - middleOf(l)) > 1) {
+          faults.push(`${String(pkg.name)}/${String(component.name)}/${String(value.name)} stands off the line of ${String(label.name)}`);
+        }
+      }
+    }
+  }
+  return faults;
+}
+
+/** Every slider item whose grip, centred on either end of the bar, leaves the slider's box (it would cover a neighbour). */
+function gripsOutOfTheirSlider(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  return itemsOf(pkg)
+    .filter((item) => item.extension === 'slider')
+    .flatMap((slider) => {
+      const children = childrenOf(slider);
+      const grip = children.find((child) => child.name === 'grip');
+      const bar = children.find((child) => child.name === 'bar');
+      if (!grip || !bar) return [];
+      const g = boxOf(grip, items);
+      const b = boxOf(bar, items);
+      const width = Number(slider.width ?? 0);
+      const ends = [b.x - g.width / 2, b.x + b.width + g.width / 2];
+      return ends[0]! < 0 || ends[1]! > width
+        ? [`${String(pkg.name)}/${String(slider.name)}: the grip reaches ${ends.join('..')} of a ${width} wide slider`]
+        : [];
+    });
+}
+
+describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
   });
@@ -89,6 +138,8 @@ describe('titles of the packages', () => {
   it.each([
     ['a title at the top of a panel lies in its header band', titlesOutOfBand],
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
+    ['a value stands on its label\'s line', valuesOffTheirLabels],
+    ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });
