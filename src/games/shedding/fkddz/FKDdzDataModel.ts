@@ -71,7 +71,7 @@ export class FKDdzDataModel extends DdzDataModel {
   }
 
   override OnReceiveMessage(event: Event<MsgData>): void {
-    trace(3, '好友房斗地主', event.data?.data);
+    trace(0, '好友房斗地主', event.data?.data);
     super.OnReceiveMessage(event);
   }
 
