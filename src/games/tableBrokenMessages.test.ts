@@ -29,7 +29,8 @@ import { atTable, leaveSeatedWorld, seatedAccount, seatedAt, TABLES } from './se
  * and banker tables' records carry no hand).
  */
 interface Protocol {
-  readonly leaveCmd: number;
+  /** Null where the leave answer's record says nothing (dou dizhu's holds a spare field): its result grants the leave. */
+  readonly leaveCmd: number | null;
   readonly table: TableProtocol | null;
 }
 
@@ -40,9 +41,9 @@ interface TableProtocol {
 }
 
 const PROTOCOLS: Readonly<Record<number, Protocol>> = {
-  [gameid.Ddz]: { leaveCmd: DdzCmd.LEAVE_ROOM, table: { notifyCmd: DdzCmd.GAME_NOTIFY, tableNotice: DdzNotify.GAME_START, hand: 'own' } },
+  [gameid.Ddz]: { leaveCmd: null, table: { notifyCmd: DdzCmd.GAME_NOTIFY, tableNotice: DdzNotify.GAME_START, hand: 'own' } },
   [gameid.PDK]: { leaveCmd: PdkCmd.LEAVE_ROOM, table: { notifyCmd: PdkCmd.GAME_NOTIFY, tableNotice: PdkNotify.GAME_START, hand: 'own' } },
-  [gameid.DDZf]: { leaveCmd: DdzCmd.LEAVE_ROOM, table: { notifyCmd: DdzCmd.GAME_NOTIFY, tableNotice: DdzNotify.GAME_START, hand: 'own' } },
+  [gameid.DDZf]: { leaveCmd: null, table: { notifyCmd: DdzCmd.GAME_NOTIFY, tableNotice: DdzNotify.GAME_START, hand: 'own' } },
   [gameid.NNH]: { leaveCmd: BankerCmd.LEAVE_ROOM, table: { notifyCmd: BankerCmd.GAME_NOTIFY, tableNotice: BankerNotify.GAME_START, hand: null } },
   [gameid.EBG]: { leaveCmd: BankerCmd.LEAVE_ROOM, table: { notifyCmd: BankerCmd.GAME_NOTIFY, tableNotice: BankerNotify.GAME_START, hand: null } },
   [gameid.ZJH]: { leaveCmd: BankerCmd.LEAVE_ROOM, table: { notifyCmd: BankerCmd.GAME_NOTIFY, tableNotice: BankerNotify.GAME_START, hand: null } },
@@ -72,7 +73,9 @@ const BURST_AFTER_MS = 20_000;
 /** Each crafted message with what its log line must name. */
 function crafted(seat: Seat, protocol: Protocol): Array<readonly [PlainMessage, RegExp]> {
   // A granted leave without its record: taken, it would walk the player off a table that still seats him.
-  const messages: Array<readonly [PlainMessage, RegExp]> = [[{ result: 0, cmd: protocol.leaveCmd, room_resp_data: {} }, new RegExp(`\\[MISSING\\].*(logout_room_resp|${protocol.leaveCmd})`)]];
+  const messages: Array<readonly [PlainMessage, RegExp]> = [];
+  const leave = protocol.leaveCmd;
+  if (leave !== null) messages.push([{ result: 0, cmd: leave, room_resp_data: {} }, new RegExp(`\\[MISSING\\].*(logout_room_resp|${leave})`)]);
   const table = protocol.table;
   if (!table) return messages;
   const notice = (type: number, detail: PlainMessage): PlainMessage => ({ result: 0, cmd: table.notifyCmd, room_resp_data: { game_notify: { notify_type: type, detail_data: detail } } });

@@ -193,13 +193,10 @@ export class DdzDataModel implements IModel, ILogic {
   // ---- receiving --------------------------------------------------------------------------------
 
   /**
-   * Why a table message cannot be used, or null: a table state the game does not know, a hand
-   * beyond the deck, or a granted leave without its record (it would take the player off a table the
-   * server still seats him at). Such a message is dropped whole, by the model and the table screen alike.
+   * Why a table message cannot be used, or null: a table state the game does not know, or a hand
+   * beyond the deck. Such a message is dropped whole, by the model and the table screen alike.
    */
   static messageFault(reply: DDZRoomRespProtocol | null | undefined): string | null {
-    const granted = (reply?.result ?? 0) === 0;
-    if (granted && reply?.cmd === CMD.DDZ_MSGID_DDZSVR_LEAVE_ROOM && !reply.room_resp_data?.logout_room_resp) return '[MISSING]room_resp_data.logout_room_resp';
     return tableMessageFault(reply?.room_resp_data, { states: ZtPack.DDZ_GAME_STATE, handCards: MOST_HAND_CARDS });
   }
 
