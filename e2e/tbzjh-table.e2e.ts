@@ -2,8 +2,8 @@
 // peer on loopback. The peer's table follows a script, so every run plays the same: one bot that
 // only calls, and three aces for the player against the bot's high card. Hall → select → table:
 // the player sees his cards, calls, raises from the chip box, compares in the VS scene and takes
-// the pot; the next round he is refused a quit, folds and changes table; he leaves to the select
-// screen and the hall, which shows the coins the peer settled.
+// the pot; the next round he is refused a quit (in his turn the refusal waits for it to end), folds
+// and changes table; he leaves to the select screen and the hall, which shows the coins the peer settled.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
@@ -69,6 +69,12 @@ describe('zhajinhua played at a table, on the page entry', () => {
       await until(page, what, async () => (at = await shownOnStage(page, path)) !== null, seconds);
       await page.mouse.click(at!.x, at!.y);
     };
+    /** The message box: none, shown, or standing aside while the player's own turn is up (it shows after it). */
+    const box = async (): Promise<'none' | 'shown' | 'aside'> => {
+      const screen = (await page.evaluate(() => window.__hall!.screens())).find((one) => one.pack === 'Public_MessageBoxUI' && one.onStage);
+      return !screen ? 'none' : screen.visible ? 'shown' : 'aside';
+    };
+    const refusalShown = async () => (await shows(page, 'Table_tishiwenzi')) && (await textOf(page, 'Table_tishiwenzi')) === '在游戏中此时不能退出';
 
     await page.goto(run.site.root);
     await logInFromHall(page, 'tbzjh-table');
@@ -132,11 +138,19 @@ describe('zhajinhua played at a table, on the page entry', () => {
     await saveScreen(page, 'tbzjh-table-08b-next-deal');
     await clickOnStage(page, 'btn_menu');
     await press('btn_quit', 'menu quit');
-    await until(page, 'refused quit', async () => (await textOf(page, 'Table_tishiwenzi')) === '在游戏中此时不能退出', 15);
+    // Refused in the player's own turn, the box waits aside until the turn is over, and the fold is
+    // what a tap there reaches; refused out of it, the box shows at once and is closed first.
+    await until(page, 'refused quit', async () => (await box()) !== 'none', 15);
+    const inTurn = (await box()) === 'aside';
+    if (inTurn) {
+      await press('comp_fold', 'fold button');
+      await until(page, 'fold asked', asked('opr1'), 10);
+    }
+    await until(page, 'refused quit shown', refusalShown, 15);
     await saveScreen(page, 'tbzjh-table-09-quit-refused');
     await clickOnStage(page, 'n19');
     await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')), 10);
-    await press('comp_fold', 'fold button');
+    if (!inTurn) await press('comp_fold', 'fold button');
     await until(page, 'fold asked', asked('opr1'), 10);
     await until(page, 'folded', async () => (await shows(page, 'comp_continue')) && !(await shows(page, 'comp_fold')), 15);
     await saveScreen(page, 'tbzjh-table-10-folded');
@@ -150,17 +164,19 @@ describe('zhajinhua played at a table, on the page entry', () => {
     for (let attempt = 1; ; attempt++) {
       await clickOnStage(page, 'btn_menu');
       await press('btn_quit', 'menu quit at the new table');
-      let refused = false;
+      let answer: 'none' | 'shown' | 'aside' = 'none';
       await until(page, 'select screen again', async () => {
-        // The box is kept between refusals: only a shown one is this quit's answer.
-        refused = (await shows(page, 'Table_tishiwenzi')) && (await textOf(page, 'Table_tishiwenzi')) === '在游戏中此时不能退出';
-        return refused || (await onTopScreen(page, 'btn_entry_4'));
+        // The box is kept between refusals: only a shown one, or one aside in the turn, is this quit's answer.
+        answer = (await box()) === 'aside' ? 'aside' : (await refusalShown()) ? 'shown' : 'none';
+        return answer !== 'none' || (await onTopScreen(page, 'btn_entry_4'));
       }, 30);
-      if (!refused) break;
+      if (answer === 'none') break;
       if (attempt >= 3) throw new Error('the quit at the new table was refused three times');
+      if (answer === 'aside') await press('comp_fold', 'fold in the turn at the new table', 60);
+      await until(page, 'refusal shown at the new table', refusalShown, 15);
       await clickOnStage(page, 'n19');
       await until(page, 'box closed at the new table', async () => !(await shows(page, 'Table_tishiwenzi')), 10);
-      await press('comp_fold', 'fold at the new table', 60);
+      if (answer === 'shown') await press('comp_fold', 'fold at the new table', 60);
       await until(page, 'folded at the new table', async () => !(await shows(page, 'comp_fold')), 15);
     }
     await saveScreen(page, 'tbzjh-table-12-select-again');

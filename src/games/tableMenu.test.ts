@@ -1,5 +1,6 @@
 // Every table's menu opened while the table's panels are up (a round's result, a window the table
-// added): the menu lies over them all and each of its items takes the tap, at every table at once.
+// added): the menu lies over them all, and over those that come up while it is open, and each of its
+// items takes the tap, at every table at once.
 import { afterEach, describe, expect, it } from 'vitest';
 import { centreOf, tap } from '../../test/touch';
 import { UiButton } from '../platform/ui/UiButton';
@@ -48,14 +49,18 @@ function tableScreen(button: string, menu: string): UiComponent {
 /**
  * Up over the table, as a table brings its panels up: each panel the screen holds hidden (a result, a
  * settlement, a list) shown and put last, then one added since and as wide as the screen, which
- * stands for the panels a table adds only when they are first needed.
+ * stands for the panels a table adds only when they are first needed. The panels shown are returned.
  */
-function panelsUp(screen: UiComponent, keep: readonly UiObject[]): void {
+function panelsUp(screen: UiComponent, keep: readonly UiObject[]): UiObject[] {
   const hidden = [...Array(screen.numChildren).keys()].map((i) => screen.getChildAt(i)!).filter((child) => child instanceof UiComponent && !child.visible && !keep.includes(child));
-  for (const panel of hidden) {
-    panel.visible = true;
-    screen.setChildIndex(panel, screen.numChildren - 1);
-  }
+  for (const panel of hidden) panel.visible = true;
+  panelsArrive(screen, hidden);
+  return hidden;
+}
+
+/** The panels put last again, as a table raises one that comes up (a round's result), and another full-screen one added. */
+function panelsArrive(screen: UiComponent, panels: readonly UiObject[]): void {
+  for (const panel of panels) screen.setChildIndex(panel, screen.numChildren - 1);
   const added = new UiGraph();
   added.drawing = { kind: 'rect', fill: 0x000000, fillAlpha: 0.6 };
   added.setSize(screen.width, screen.height);
@@ -74,7 +79,7 @@ const shownItems = (menu: UiComponent): UiButton[] =>
   [...Array(menu.numChildren).keys()].map((i) => menu.getChildAt(i)!).filter((child): child is UiButton => child instanceof UiButton && child.finalVisible);
 
 describe.each(TABLES.filter(([, gid]) => MENUS[gid] !== null))('the %s table', (_name, gid, level) => {
-  it('opens its menu, and any box an entry of it opens, over the panels that are up: each entry and box takes the tap', async () => {
+  it('opens its menu, and any box an entry of it opens, over the panels that are up and those that come up after: each entry and box takes the tap', async () => {
     const names = MENUS[gid];
     if (names === undefined) throw new Error(`no menu names for game ${gid}`);
     const [buttonName, menuName, boxEntry] = names!;
@@ -82,7 +87,7 @@ describe.each(TABLES.filter(([, gid]) => MENUS[gid] !== null))('the %s table', (
     const screen = tableScreen(buttonName, menuName);
     const button = screen.getChild(buttonName)!;
     const menu = screen.getChild(menuName) as UiComponent;
-    panelsUp(screen, [button, menu]);
+    const panels = panelsUp(screen, [button, menu]);
     // The panels come over the table, the menu button aside: the test opens the menu as the player does.
     screen.setChildIndex(button, screen.numChildren - 1);
     tap(button.displayObject);
@@ -90,7 +95,13 @@ describe.each(TABLES.filter(([, gid]) => MENUS[gid] !== null))('the %s table', (
     expect(menu.finalVisible).toBe(true);
     const items = shownItems(menu);
     expect(items.length).toBeGreaterThan(1);
-    expect(items.filter((item) => !takesTap(world, item)).map((item) => `${item.name} "${item.text}"`)).toEqual([]);
+    const untouchable = (): string[] => items.filter((item) => !takesTap(world, item)).map((item) => `${item.name} "${item.text}"`);
+    expect(untouchable()).toEqual([]);
+    // Panels that come up while it is open (a settlement arriving) go under it.
+    panelsArrive(screen, panels);
+    await world.step(2);
+    expect(menu.finalVisible).toBe(true);
+    expect(untouchable()).toEqual([]);
     if (!boxEntry) return;
     // The box an entry opens comes over the panels too.
     const [entry, boxName] = boxEntry;
@@ -98,6 +109,9 @@ describe.each(TABLES.filter(([, gid]) => MENUS[gid] !== null))('the %s table', (
     await world.step(30);
     const box = screen.getChild(boxName)!;
     expect(box.finalVisible).toBe(true);
+    expect(takesTap(world, box)).toBe(true);
+    panelsArrive(screen, panels);
+    await world.step(2);
     expect(takesTap(world, box)).toBe(true);
   }, 120_000);
 });

@@ -1,7 +1,7 @@
 // Every table with a choice of the player's own that the server makes for them when time runs out:
 // the rules window and a refusal box, opened just before that choice comes up, stand aside while it is
 // up, so the player's tap reaches the table's own button; once it is over both are back, the refusal
-// still unread.
+// still unread. A box that comes while the choice is up waits the same way.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { touchAt, centreOf } from '../../test/touch';
 import { DisplayObjectContainer } from '../platform/engine/display/DisplayObjectContainer';
@@ -14,23 +14,27 @@ import { MessageBoxData } from '../shell/MessageBoxData';
 import { PublicMessageBox } from '../shell/PublicMessageBox';
 import { UIMgr } from '../shell/UIMgr';
 import { WindowsGiveWay } from '../shell/WindowsGiveWay';
-import { leaveSeatedWorld, seatedAt, shownObjects, TABLES } from './seatedTableTestSupport';
+import { leaveSeatedWorld, seatedAt, shownObjects, TABLES, type SeatedWorld } from './seatedTableTestSupport';
 import { PDKGamePlayUICtrl } from './shedding/pdk/PDKGamePlayUICtrl';
 
 afterEach(() => leaveSeatedWorld());
 
 /** A refusal the tables show when the server keeps a player in a round. */
 const REFUSAL = '在游戏中此时不能退出';
+/** A notice the server sends unasked. */
+const NOTICE = '您长时间未操作，即将被请出房间';
+
+/** Stands for the topmost card of the paodekuai hand, which a tap raises. */
+const RAISED_CARD = 'a card of the hand';
 
 /**
  * The buttons a player taps to make the choice, by table, the first one shown on each step: the choice
  * that is always allowed (no bid, no double or pass; no rob, the lowest bet; fold or call), and for
  * paodekuai the hint (on a first lead, which has none, a card raised), then the play. A choice let run
- * out is the server's from then on (a hosted player has none), so the first one is made. The betting tables (baccarat, dragon-tiger, hundred-seat
- * niuniu and zhajinhua, erbagang) and fishing are not here: nothing there is chosen for the player.
+ * out is the server's from then on (a hosted player has none), so the first one is made. The betting
+ * tables (baccarat, dragon-tiger, hundred-seat niuniu and zhajinhua, erbagang) and fishing are not
+ * here: nothing there is chosen for the player.
  */
-/** Stands for the topmost card of the paodekuai hand, which a tap raises. */
-const RAISED_CARD = 'a card of the hand';
 
 const CHOICE_TAPS: ReadonlyMap<number, readonly (readonly string[])[]> = new Map([
   [gameid.Ddz, [['Btn0Score', 'BtnNotDouble', 'BtnNotOut']]],
@@ -57,6 +61,26 @@ const topHandCard = (): UiObject | undefined => screenOf(PDKGamePlayUICtrl)?.Han
 
 const screenOf = <T,>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.mUIArry.find((screen): screen is T & (typeof UIMgr.Instance.mUIArry)[number] => screen instanceof kind);
 
+/** Taps the table's own buttons of the choice as a player does, each where it lies on top, and sees the choice sent. */
+async function makeChoice(world: SeatedWorld, gid: number): Promise<void> {
+  const sends = vi.spyOn(world.net, 'Send');
+  for (const step of CHOICE_TAPS.get(gid)!) {
+    let button: UiObject | undefined;
+    await world.until(() => (button = shownNamed(step)) !== undefined, 30);
+    // On top: a touch at its centre targets the button, not a window.
+    const stage = button!.displayObject.stage!;
+    const centre = centreOf(button!.displayObject);
+    const target = stage.hitTarget(centre.x, centre.y);
+    const own = button!.displayObject;
+    expect(target === own || (own instanceof DisplayObjectContainer && own.contains(target))).toBe(true);
+    touchAt(stage, centre.x, centre.y);
+    await world.step(2);
+  }
+  const action = SessionGames.table(gid)!.action;
+  expect(sends.mock.calls.filter(([message]) => message?.actionID === action).length).toBeGreaterThan(0);
+  sends.mockRestore();
+}
+
 describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table', (_name, gid, level) => {
   it('puts the rules window and a refusal box aside while the own timed choice is up, and brings them back after it', async () => {
     const world = await seatedAt(gid, level);
@@ -80,22 +104,7 @@ describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table', 
     expect(box.request).toBe(refusal);
     expect(refusal.closed).toBe(false);
 
-    const sends = vi.spyOn(world.net, 'Send');
-    for (const step of CHOICE_TAPS.get(gid)!) {
-      let button: UiObject | undefined;
-      await world.until(() => (button = shownNamed(step)) !== undefined, 30);
-      // On top: a touch at its centre targets the button, not a window.
-      const stage = button!.displayObject.stage!;
-      const centre = centreOf(button!.displayObject);
-      const target = stage.hitTarget(centre.x, centre.y);
-      const own = button!.displayObject;
-      expect(target === own || (own instanceof DisplayObjectContainer && own.contains(target))).toBe(true);
-      touchAt(stage, centre.x, centre.y);
-      await world.step(2);
-    }
-    const action = SessionGames.table(gid)!.action;
-    expect(sends.mock.calls.filter(([message]) => message?.actionID === action).length).toBeGreaterThan(0);
-    sends.mockRestore();
+    await makeChoice(world, gid);
 
     // The choice made, both come back as they were.
     await world.until(() => !WindowsGiveWay.choosing, 30);
@@ -103,5 +112,24 @@ describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table', 
     expect([rules.visible, box.visible]).toEqual([true, true]);
     expect(box.request).toBe(refusal);
     expect(refusal.closed).toBe(false);
+  }, 240_000);
+
+  it('keeps a box that comes while the choice is up aside until it is over, then shows it unread', async () => {
+    const world = await seatedAt(gid, level);
+    vi.mocked(MessageBoxData.prototype.Show).mockRestore();
+    await world.until(() => WindowsGiveWay.choosing, 120);
+    // Unasked, as the server's notices come (a table's state, a warning before a kick).
+    const notice = new MessageBoxData(NOTICE);
+    notice.Show();
+    await world.until(() => screenOf(PublicMessageBox) !== undefined, 30);
+    await world.step(2);
+    const box = screenOf(PublicMessageBox)!;
+    expect([box.visible, box.request, notice.closed]).toEqual([false, notice, false]);
+
+    await makeChoice(world, gid);
+
+    await world.until(() => !WindowsGiveWay.choosing, 30);
+    await world.step(2);
+    expect([box.visible, box.request, notice.closed]).toEqual([true, notice, false]);
   }, 240_000);
 });

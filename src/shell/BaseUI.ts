@@ -41,6 +41,11 @@ export abstract class BaseUI extends UiComponent {
     return false;
   }
 
+  /** A window that, shown while the player's own timed choice is up, waits aside until it is over (see `WindowsGiveWay`). */
+  get waitsOutTimedChoice(): boolean {
+    return false;
+  }
+
   /** A screen that survives `UIMgr.DeleteAll(false)`. */
   get IsDnotDel(): boolean {
     return this.mIsDnotDel;

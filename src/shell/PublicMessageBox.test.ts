@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UiButton } from '../platform/ui/UiButton';
 import { findMissingNames } from '../platform/ui/NameCheck';
+import { UiComponent } from '../platform/ui/UiComponent';
 import { UiPackage } from '../platform/ui/UiPackage';
+import { UiRoot } from '../platform/ui/UiRoot';
 import { MessageBoxData } from './MessageBoxData';
 import { PublicMessageBox } from './PublicMessageBox';
 import { createScreenWorld, type ScreenWorld } from './screenTestWorld';
 import { UIMgr } from './UIMgr';
+import { WindowsGiveWay } from './WindowsGiveWay';
 
 let world: ScreenWorld;
 const actions = { reconnect: vi.fn(), reload: vi.fn(), openRecharge: vi.fn(), guardShopButton: vi.fn(), isShowRegister: vi.fn(() => false) };
@@ -87,6 +90,25 @@ describe('PublicMessageBox', () => {
     const b = box()!;
     expect(b.getChild('n19')!.text).toBe('取消 Cancel');
     expect(b.getChild('n19')!.x).toBeLessThan(b.getChild('n18')!.x);
+  });
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, true],
+  ])('shown while a timed choice is up, a box of status %i shows at once: %s', async (status, showsAtOnce) => {
+    // A table's screen on the UI root, its choice up.
+    void UIMgr.Instance;
+    const choice = UiRoot.inst.addChild(new UiComponent());
+    WindowsGiveWay.choiceUp(choice);
+    const request = new MessageBoxData('text', status);
+    request.Show();
+    await world.step(2);
+    const b = UIMgr.Instance.mUIArry.find((s): s is PublicMessageBox => s instanceof PublicMessageBox)!;
+    expect([b.visible, request.closed]).toEqual([showsAtOnce, false]);
+    WindowsGiveWay.choiceOver();
+    expect(b.visible).toBe(true);
   });
 
   it('hands the shop button to the session guard once, when created', async () => {

@@ -31,6 +31,16 @@ export class PublicMessageBox extends BaseUI {
     return true;
   }
 
+  /**
+   * A box that comes while the choice is up waits too, whoever asked for it: the server's notices come
+   * unasked, and over the choice's buttons they would take the touches meant for them. A box saying
+   * the link is lost shows at once: no choice reaches the server then, and the player must know.
+   */
+  override get waitsOutTimedChoice(): boolean {
+    const status = this.current?.Status;
+    return status !== STATUS_RECONNECT && status !== STATUS_RELOAD;
+  }
+
   OnInit(): void {
     this.wire('BtnCancel', () => this.onCancel());
     this.wire('n17', () => this.onShop());

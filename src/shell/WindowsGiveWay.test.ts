@@ -24,6 +24,14 @@ class Rules extends Screen {
   }
 }
 class Box extends Rules {}
+class Notice extends Screen {
+  override get givesWayToTimedChoice(): boolean {
+    return true;
+  }
+  override get waitsOutTimedChoice(): boolean {
+    return true;
+  }
+}
 
 const pack = (name: string): PackageDescriptor => ({
   name,
@@ -49,7 +57,7 @@ async function frame(): Promise<void> {
 beforeEach(() => {
   hides.length = 0;
   world = createShellWorld();
-  for (const name of ['Table', 'Toast', 'Rules', 'Box']) world.addPackage(pack(name));
+  for (const name of ['Table', 'Toast', 'Rules', 'Box', 'Notice']) world.addPackage(pack(name));
 });
 
 afterEach(() => world.dispose());
@@ -85,6 +93,27 @@ describe('windows over a timed choice', () => {
     WindowsGiveWay.choiceUp(table);
     await frame();
     expect(rules.visible).toBe(true);
+  });
+
+  it('puts aside a box that comes while the choice is up, shown once or again, and brings it back after it; the rules opened then show', async () => {
+    const table = await shown(Table);
+    WindowsGiveWay.choiceUp(table.getChild('buttons'));
+    const notice = await shown(Notice);
+    const rules = await shown(Rules);
+    expect([notice.visible, rules.visible]).toEqual([false, true]);
+    // Told again (another notice in the same box) while it waits: still aside, and over the rules.
+    await shown(Notice);
+    await frame();
+    expect(notice.visible).toBe(false);
+    expect(hides).toEqual([]);
+    expect(WindowsGiveWay.standingAside).toEqual([notice]);
+    WindowsGiveWay.choiceOver();
+    expect(notice.visible).toBe(true);
+    // With no choice up, it shows as it comes.
+    mgr().Hide(Notice);
+    await frame();
+    await shown(Notice);
+    expect(notice.visible).toBe(true);
   });
 
   it('leaves under the choice what stands under it', async () => {

@@ -11,7 +11,9 @@ import type { ScreenKind } from './ScreenClass';
  * over the choice, or asked for before and still on its way, stands aside, hidden but not closed, so
  * that the server's time-out cannot act for a player who was reading. Once the choice is made or timed
  * out they come back as they were, an unread refusal still unread. A window the player opens while the
- * choice is up (a refused leave, the rules) shows: the player is at the table then, and knows the clock.
+ * choice is up (the rules, the records) shows: the player is at the table then, and knows the clock. A
+ * message box that comes while it is up (a server's notice, a refused leave) waits aside with the rest,
+ * so that a box nobody asked for cannot take the touches meant for the choice.
  *
  * A table says when its choice is up and over; the screen manager calls `frame` after each command,
  * and a choice whose buttons were shown and are hidden again, or that left the stage, is over too.
@@ -71,7 +73,7 @@ export class WindowsGiveWay {
     const shown = WindowsGiveWay.shown(choice);
     if (shown) WindowsGiveWay.choiceSeen = true;
     if (choice.disposed || !choice.displayObject.stage || (WindowsGiveWay.choiceSeen && !shown)) WindowsGiveWay.choiceOver();
-    else if (WindowsGiveWay.late.size > 0) WindowsGiveWay.clearOver((window) => WindowsGiveWay.arrived(window));
+    else WindowsGiveWay.clearOver((window) => WindowsGiveWay.arrived(window) || window.waitsOutTimedChoice);
   }
 
   /** Nothing up, nothing aside, nothing brought back (a new manager; tests). */

@@ -4,7 +4,7 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import type { AbstractFadeMediator } from './AbstractFadeMediator';
-import { raiseOverSiblings } from './popUpOnTop';
+import { holdOverSiblings } from './popUpOnTop';
 
 /**
  * A table's top-bar pop-ups, the menu "comp_menu" and the hand-ranking box "comp_card_type_box":
@@ -34,24 +34,26 @@ export abstract class AbstractTopBarMediator<F extends AbstractFadeMediator = Ab
   }
 
   showMenu(animated: boolean): void {
-    raiseOverSiblings(this._menuObject);
+    holdOverSiblings(this._menuObject, true);
     this.show(this._menu, animated);
     this.listen(this.onMenuTouchEnd, true);
   }
 
   hideMenu(animated: boolean): void {
     this.listen(this.onMenuTouchEnd, false);
+    holdOverSiblings(this._menuObject, false);
     this.hide(this._menu, animated);
   }
 
   showCardTypeBox(animated: boolean): void {
-    raiseOverSiblings(this._cardTypeBoxObject);
+    holdOverSiblings(this._cardTypeBoxObject, true);
     this.show(this._cardTypeBox, animated);
     this.listen(this.onCardTypeTouchEnd, true);
   }
 
   hideCardTypeBox(animated: boolean): void {
     this.listen(this.onCardTypeTouchEnd, false);
+    holdOverSiblings(this._cardTypeBoxObject, false);
     this.hide(this._cardTypeBox, animated);
   }
 

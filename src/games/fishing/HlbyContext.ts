@@ -11,6 +11,7 @@ import { ZtPack } from '../../net/protocol/ZtPack';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { RoomRequest } from '../mediatortable/RoomRequest';
 import { TableContext } from '../mediatortable/TableContext';
+import { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
 import { HlbyModel } from './HlbyModel';
 import type { HlbyHitRecord, HlbyPlayerData } from './HlbyRecords';
 
@@ -31,6 +32,7 @@ export class HlbyContext extends TableContext<HlbyModel> {
   readonly onShoot = new KxBoardcastT<number>();
   /** Server clock minus local clock, ms, taken once at the join. */
   serverTimeOffset = 0;
+  readonly droppedMessages = new DroppedMessageLog('[Hlby]');
 
   constructor() {
     super(new HlbyModel());

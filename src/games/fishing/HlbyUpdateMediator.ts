@@ -115,7 +115,9 @@ export class HlbyUpdateMediator extends KxMediator {
     const body = protocol.room_resp_data;
     switch (protocol.cmd) {
       case CMD.CF_MSGID_CFSVR_LEAVE_ROOM:
-        return this.onLeave(body?.logout_room_resp?.errcode ?? 0);
+        // Without its record the answer would read as a granted leave.
+        if (!body?.logout_room_resp) return this._context?.droppedMessages.drop('[MISSING]room_resp_data.logout_room_resp');
+        return this.onLeave(body.logout_room_resp.errcode ?? 0);
       case CMD.CF_MSGID_CFSVR_GAME_NOTIFY:
         return this.onGameNotify(body?.game_notify ?? null);
       case CMD.CF_MSGID_CFSVR_GAME_CHANGE_BULLET_PRICE: {

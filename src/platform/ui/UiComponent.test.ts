@@ -137,3 +137,54 @@ describe('children by name', () => {
     expect(parent.getChild('y')).toBe(added);
   });
 });
+
+describe('children held on top', () => {
+  /** A component with children named as given; the order, by name, of both the child list and the display list. */
+  const family = (...names: string[]) => {
+    const parent = new UiComponent();
+    const kids = new Map(names.map((name) => {
+      const kid = new UiComponent();
+      kid.name = name;
+      return [name, parent.addChild(kid)] as const;
+    }));
+    const order = (): [string[], string[]] => [
+      parent.children.map((child) => child.name),
+      [...Array(parent.displayObject.numChildren).keys()].map((i) => parent.children.find((child) => child.displayObject === parent.displayObject.getChildAt(i))!.name),
+    ];
+    const kid = (name: string): UiComponent => kids.get(name)!;
+    return { parent, kid, order };
+  };
+
+  it.each<[string, (parent: UiComponent, panel: UiComponent) => void]>([
+    ['raised to the end', (parent, panel) => parent.setChildIndex(panel, parent.numChildren - 1)],
+    ['raised past the end', (parent, panel) => parent.setChildIndex(panel, 99)],
+    ['added again at the end', (parent, panel) => parent.addChild(panel)],
+    ['new, added at the end', (parent) => parent.addChild(Object.assign(new UiComponent(), { name: 'new' }))],
+    ['new, added at an index past the held', (parent) => parent.addChildAt(Object.assign(new UiComponent(), { name: 'new' }), 3)],
+  ])('keeps a held child over one %s, in the child and the display list', (_case, arrive) => {
+    const { parent, kid, order } = family('table', 'menu', 'result');
+    parent.holdOnTop(kid('menu'), true);
+    expect(order()).toEqual([['table', 'result', 'menu'], ['table', 'result', 'menu']]);
+    arrive(parent, kid('result'));
+    const [children, shown] = order();
+    expect(children.at(-1)).toBe('menu');
+    expect(shown).toEqual(children);
+  });
+
+  it('keeps several held in the order they were held, lets one go under the rest, and forgets one removed', () => {
+    const { parent, kid, order } = family('table', 'menu', 'box', 'result');
+    parent.holdOnTop(kid('menu'), true);
+    parent.holdOnTop(kid('box'), true);
+    parent.setChildIndex(kid('result'), 3);
+    expect(order()[0]).toEqual(['table', 'result', 'menu', 'box']);
+    parent.holdOnTop(kid('box'), false);
+    expect(order()[0]).toEqual(['table', 'result', 'box', 'menu']);
+    // Let go, it is a child like the others: a later one goes over it.
+    parent.setChildIndex(kid('result'), 3);
+    expect(order()[0]).toEqual(['table', 'box', 'result', 'menu']);
+    parent.removeChild(kid('menu'));
+    parent.addChild(kid('menu'));
+    parent.setChildIndex(kid('table'), 3);
+    expect(order()).toEqual([['box', 'result', 'menu', 'table'], ['box', 'result', 'menu', 'table']]);
+  });
+});

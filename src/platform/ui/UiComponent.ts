@@ -37,6 +37,8 @@ export class UiComponent extends UiObject {
   /** The relations are placing the children: their moves are not new places to keep. */
   private placing = false;
   private layoutFrame: Rectangle | null = null;
+  /** Children held over the rest (an open menu), last in the list; made at the first hold. */
+  private held: UiObject[] | null = null;
   private _scrollPane: UiScrollPane | null = null;
   private _clipped = false;
 
@@ -151,6 +153,8 @@ export class UiComponent extends UiObject {
     if (child.parent) child.removeFromParent();
     child.parent = this;
     this.namedChildren = null;
+    // A child added goes under those held on top.
+    index = Math.min(index, this.childList.length - this.heldCount);
     if (index >= this.childList.length) {
       // Appending, as building does for every child.
       this.childList.push(child);
@@ -173,6 +177,7 @@ export class UiComponent extends UiObject {
     if (!child) return null;
     this.childList.splice(index, 1);
     this.namedChildren = null;
+    this.release(child);
     child.parent = null;
     const display = child.displayObject;
     if (display.parent === this.displayObject) this.displayObject.removeChild(display);
@@ -190,7 +195,10 @@ export class UiComponent extends UiObject {
   setChildIndex(child: UiObject, index: number): void {
     const from = this.childList.indexOf(child);
     if (from < 0) return;
-    const to = Math.max(0, Math.min(index, this.childList.length - 1));
+    // The held stay over the rest: a child raised goes under them, one of them stays among them.
+    const firstHeld = this.childList.length - this.heldCount;
+    const isHeld = this.held?.includes(child) ?? false;
+    const to = isHeld ? Math.max(firstHeld, Math.min(index, this.childList.length - 1)) : Math.max(0, Math.min(index, firstHeld - 1));
     // A chip shown again adds its picture, already its last child, once more: the list stays as it is.
     if (from !== to) {
       this.childList.splice(from, 1);
@@ -200,6 +208,31 @@ export class UiComponent extends UiObject {
     if (child.displayObject.parent === this.displayObject) {
       this.displayObject.setChildIndex(child.displayObject, this.displayIndexFor(to));
     }
+  }
+
+  /**
+   * Holds a child over its siblings (`true`: put last, and whatever is added or raised later goes
+   * under it) or lets it go (`false`: it stays where it is, and later ones may go over it). An open
+   * menu is held, so that a panel coming up meanwhile (a round's result) does not cover it.
+   */
+  holdOnTop(child: UiObject, hold: boolean): void {
+    if (child.parent !== this) return;
+    if (!hold) return this.release(child);
+    if (this.held?.includes(child)) return;
+    (this.held ??= []).push(child);
+    this.setChildIndex(child, this.childList.length - 1);
+  }
+
+  private get heldCount(): number {
+    return this.held?.length ?? 0;
+  }
+
+  private release(child: UiObject): void {
+    const at = this.held?.indexOf(child) ?? -1;
+    if (at < 0) return;
+    this.held!.splice(at, 1);
+    // Let go, it is the lowest of those still held, so that they stay last.
+    if (this.held!.length > 0) this.setChildIndex(child, this.childList.length - 1 - this.held!.length);
   }
 
   // ---- controllers and transitions ----
@@ -366,6 +399,7 @@ export class UiComponent extends UiObject {
     // The children go with this component's display object, which leaves its parent as a whole.
     const children = this.childList.splice(0);
     this.namedChildren = null;
+    this.held = null;
     for (let i = children.length - 1; i >= 0; i--) {
       const child = children[i]!;
       child.parent = null;

@@ -45,7 +45,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
   readonly CMlis: readonly number[] = [1, 10, 50, 100, 500, 1000, 2000, 5000, 10000, 50000];
 
   constructor() {
-    super(ActionType.CLIENT_SERVER_COMMAND_LHD, '', ZtPack.LHD_GAME_STATE);
+    super(ActionType.CLIENT_SERVER_COMMAND_LHD, '【龙虎斗】::', ZtPack.LHD_GAME_STATE);
   }
 
   // ---- requests ---------------------------------------------------------------------------------

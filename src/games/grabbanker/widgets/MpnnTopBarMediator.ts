@@ -7,7 +7,7 @@ import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { raiseOverSiblings } from '../../../framework/widgets/popUpOnTop';
+import { holdOverSiblings } from '../../../framework/widgets/popUpOnTop';
 
 const FADE_MS = 100;
 
@@ -28,7 +28,7 @@ export class MpnnTopBarMediator extends KxMediator {
   }
 
   showMenu(animate = true): void {
-    raiseOverSiblings(this._menu);
+    holdOverSiblings(this._menu, true);
     this.fadeTo(1, animate);
     // Added by the opening touch's click, after that touch ended: it does not close the menu again.
     this.listen(true);
@@ -36,6 +36,7 @@ export class MpnnTopBarMediator extends KxMediator {
 
   hideMenu(animate = true): void {
     this.listen(false);
+    holdOverSiblings(this._menu, false);
     this.fadeTo(0, animate);
   }
 

@@ -38,6 +38,8 @@ type RequestType = { create(properties?: object): protobuf.Message<object> } | n
  */
 export interface DdzChannel {
   readonly action: number;
+  /** The name its lines are logged under. */
+  readonly logTag: string;
   readonly upBanker: RequestType;
   readonly bet: RequestType;
   readonly outCard: RequestType;
@@ -50,6 +52,7 @@ export interface DdzChannel {
 /** The cash table's channel; read when used, since the schema types are built at start-up. */
 const DDZ_CHANNEL = {
   action: ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ,
+  logTag: '斗地主',
   get upBanker() { return MsgType.DDZReqParaUpBanker as RequestType; },
   get bet() { return MsgType.DDZReqParaBet as RequestType; },
   get outCard() { return MsgType.DDZReqParaOutCard as RequestType; },
@@ -99,7 +102,7 @@ function midOfStrinfo(strinfo: string | undefined): unknown {
  */
 export class DdzDataModel implements IModel, ILogic {
   IsLoginDataOk = false;
-  private readonly dropLog = new DroppedMessageLog('斗地主');
+  private _dropLog: DroppedMessageLog | null = null;
   /** The latest table record; undefined before the first join and after leaving. */
   DdzTableInfo: CDDZTableData | undefined = undefined;
   /** The configuration of the room joined last. */
@@ -110,6 +113,10 @@ export class DdzDataModel implements IModel, ILogic {
   /** The action and schema this model talks on. */
   protected get channel(): DdzChannel {
     return DDZ_CHANNEL;
+  }
+
+  private get dropLog(): DroppedMessageLog {
+    return (this._dropLog ??= new DroppedMessageLog(this.channel.logTag));
   }
 
   OnInitData(): void {

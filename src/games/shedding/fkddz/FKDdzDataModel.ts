@@ -21,6 +21,7 @@ type RequestType = DdzChannel['upBanker'];
 /** The friend room's channel: the dou dizhu schema renamed, same fields and numbers, on 16657. */
 const FRIEND_ROOM_CHANNEL = {
   action: ActionType.CLIENT_SERVER_COMMAND_DDZROOM,
+  logTag: '好友房斗地主',
   get upBanker() { return MsgType.DDZFReqParaUpBanker as RequestType; },
   get bet() { return MsgType.DDZFReqParaBet as RequestType; },
   get outCard() { return MsgType.DDZFReqParaOutCard as RequestType; },
@@ -71,7 +72,7 @@ export class FKDdzDataModel extends DdzDataModel {
   }
 
   override OnReceiveMessage(event: Event<MsgData>): void {
-    trace(3, '好友房斗地主', event.data?.data);
+    trace(0, this.channel.logTag, event.data?.data);
     super.OnReceiveMessage(event);
   }
 
