@@ -92,6 +92,8 @@ async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<Be
   // The point alone, as the table's owners read it: the bare page has no use for the curve's direction.
   const pose = (cycleFrame: number): void => {
     const now = cycleFrame * FRAME_MS;
+    // A new hand's chips go between new places: a bare page aims its paths as the hand starts, in place.
+    if (cycleFrame === 0) for (const { curve, plan: p } of flights) curve.aimFlight(p.from, p.to, p.bend, 0);
     for (const { sprite, curve, plan: p } of flights) {
       const elapsed = now - p.delay;
       // Card backs wait at the launcher until they start; chips appear when they start.
