@@ -69,8 +69,9 @@ export class LocalPeer {
     this.random = seeded ?? new SeededRandom((Math.random() * 4294967296) >>> 0);
     this.accounts = new AccountStore(new TokenSource(seeded ? seeded.fork() : null), options.roomCards);
     const schemas = options.schemas ?? (sharedSchemas ??= new PeerSchemas());
+    const ledger = new TableLedger(this.clock, (account) => this.gateway.moneyChanged(account.mid, account.money));
     this.simulators = new SimulatorRegistry(
-      { clock: this.clock, random: this.random.fork(), accounts: this.accounts, ledger: new TableLedger(this.clock), schemas, log: this.log },
+      { clock: this.clock, random: this.random.fork(), accounts: this.accounts, ledger, schemas, log: this.log },
       options.simulators ?? DEFAULT_SIMULATORS,
     );
     this.gateway = new Gateway(schemas, ByteSubstitution.fromPermutation(net.gatewayByteMap), this.accounts, this.simulators, this.clock, this.log);

@@ -230,6 +230,30 @@ describe('find and join', () => {
     expect(lines.some((line) => line.includes('the entry names another player'))).toBe(true);
     expect(lines.at(-1)).toContain('the player is not at a table of this game');
   });
+
+  it('tells the player the balance a hand settled after his seat was let go, on the connection he has then', () => {
+    const { probe, uid } = seatedProbe();
+    const join = (on: Probe, game_id: number): void => {
+      on.send(ActionType.CLIENT_CMD_GET_TABLE_ID, 'ReqParaFindTable', { game_id, game_level: 101 });
+      const found = on.messages(ActionType.SERVER_CMD_JOIN_GAME, 'RespParaFindTable').at(-1)!;
+      on.send(ActionType.CLIENT_COMMAND_LOGIN, 'RoomReqProtocol', { room_req_data: { login_room_req: { tid: found.tid, uid, strinfo: JSON.stringify({ mid: String(uid) }), game_id, game_serid: 0 } } });
+    };
+    join(probe, 3021);
+    // The bots sit and the paodekuai hand is dealt; then the connection drops and the seat is kept.
+    clock.advance(10_000);
+    probe.handler.closed();
+    const back = new Probe(peer);
+    back.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
+    expect(back.messages(ActionType.SERVER_CMD_LOGIN_SUCCESS, 'RespParaLoginHall')).toMatchObject([{ is_in_table: 1, game_id: 3021 }]);
+    // Another table lets the kept seat go mid-hand: the hand is played out for him and settled.
+    join(back, 3013);
+    const account = peer.accounts.find('player01')!;
+    expect(account.money).toBe(1_000_000);
+    clock.advance(600_000);
+    expect(account.pokerLogs.some((row) => row.gameid === 3021)).toBe(true);
+    const told = back.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle');
+    expect(told.at(-1)).toEqual({ type: 99, message: JSON.stringify({ money: account.money }) });
+  });
 });
 
 describe('bad frames', () => {

@@ -11,7 +11,9 @@ import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './mpnn/MpnnSimulator';
 import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import { SG_SIMULATOR } from './sangong/SangongSimulator';
 import { AWAY_LIMIT_MS, SeatKeeper } from './SeatKeeper';
-import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from './SimulatorTestBench';
+import { HOSTED_MOVE_MS } from './shedding/SeatHosting';
+import { SheddingNotify } from './shedding/SheddingProtocol';
+import { createSimulatorBench, isNotify, notifyOf, tableIn, type SimulatorBench } from './SimulatorTestBench';
 import type { SimulatorSpec } from './TableSimulator';
 import { scriptedTbzjhSimulator, TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
 import { TbzjhCmd, TbzjhNotify, TbzjhOpr } from './tbzjh/TbzjhTable';
@@ -114,13 +116,15 @@ describe.each(STAKE_GAMES)('the stake a player of %s put in before folding', (_l
   const rowsOf = (bench: SimulatorBench, board: string) => bench.seat.account.pokerLogs.filter((row) => row.board_id === board).map((row) => row.wincoins);
   const ledgerSum = (bench: SimulatorBench) => bench.seat.account.pokerLogs.reduce((sum, row) => sum + row.wincoins, 0);
 
-  it.each(EXITS)('is lost, once, when he %s while the others play on', (_exit, exit) => {
+  it.each(EXITS)('is lost, once, when he %s while the others play on', (exitName, exit) => {
     const bench = createSimulatorBench(game.spec, new SeededRandom(3), START);
     const { board, shown } = callAndFold(bench);
     expect(shown).toBeLessThan(START);
     exit(bench, game);
     bench.clock.advance(180_000);
     expect(rowsOf(bench, board)).toEqual([shown - START]);
+    // A seat let go hears no table notice of the loss: the balance is told him apart, and only then.
+    expect(bench.toldMoney).toEqual(exitName === 'drops and is let go' ? [{ uid: bench.seat.uid, money: shown }] : []);
     // The money moved only by the rows the records show: no second charge at the hand's end.
     expect(bench.seat.account.money).toBe(START + ledgerSum(bench));
     bench.simulator.dispose();
@@ -140,20 +144,16 @@ describe.each(STAKE_GAMES)('the stake a player of %s put in before folding', (_l
   });
 });
 
-/** What a table does at the next round for a player still away: it rests until he is back, or lets him go. */
-type AwayAtNextRound = 'rests' | 'lets him go';
-
-// Every own table, each numbering its start notice 2: whether a hand under way is played out for a seat
-// let go in it (zhajinhua and hold'em fold him, his stake forfeit: the stake table above), and what the
-// next round does for a player who is away.
-const AWAY_GAMES: [string, SimulatorSpec, number, number, boolean, AwayAtNextRound][] = [
-  ['DDZ', ddzSimulatorSpec({ dealsOn: true }), 101, 1_000_000, true, 'rests'],
-  ['PDK', PDK_SIMULATOR, 101, 1_000_000, true, 'lets him go'],
-  ['MPNN', MPNN_SIMULATOR, 101, 1_000_000, true, 'rests'],
-  ['TBNN', TBNN_SIMULATOR, 201, 1_000_000, true, 'rests'],
-  ['SG', SG_SIMULATOR, 301, 1_000_000, true, 'rests'],
-  ['TBZJH', TBZJH_SIMULATOR, 101, 1_000_000, false, 'rests'],
-  ['DZPK', DZPK_SIMULATOR, 101, 100_000, false, 'rests'],
+// Every own table, each numbering its start notice 2, and whether a hand under way is played out for a
+// seat let go in it (zhajinhua and hold'em fold him, his stake forfeit: the stake table above).
+const AWAY_GAMES: [string, SimulatorSpec, number, number, boolean][] = [
+  ['DDZ', ddzSimulatorSpec({ dealsOn: true }), 101, 1_000_000, true],
+  ['PDK', PDK_SIMULATOR, 101, 1_000_000, true],
+  ['MPNN', MPNN_SIMULATOR, 101, 1_000_000, true],
+  ['TBNN', TBNN_SIMULATOR, 201, 1_000_000, true],
+  ['SG', SG_SIMULATOR, 301, 1_000_000, true],
+  ['TBZJH', TBZJH_SIMULATOR, 101, 1_000_000, false],
+  ['DZPK', DZPK_SIMULATOR, 101, 100_000, false],
 ];
 const HAND_START = 2;
 const HAND_LIMIT_MS = 600_000;
@@ -185,6 +185,8 @@ describe.each(AWAY_GAMES.filter(([, , , , playsOut]) => playsOut))('a player of 
     keeper.keep({ spec, simulator: bench.simulator, seat: bench.seat });
     bench.clock.advance(AWAY_LIMIT_MS);
     expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
+    // A round may be paid while his seat is still kept: his return's fetch sees that money.
+    const settledWhileKept = said(bench, tid, 1) !== undefined;
     bench.clock.advance(HAND_LIMIT_MS);
     const result = said(bench, tid, 1);
     expect(result).toBeDefined();
@@ -193,28 +195,71 @@ describe.each(AWAY_GAMES.filter(([, , , , playsOut]) => playsOut))('a player of 
     expect(boards(bench)).toBe(1);
     expect(said(bench, tid, 2)).toBeUndefined();
     expect(bench.seat.account.money).toBe(money + ledgerSum(bench));
+    // Settled after he was let go, no notice of the table reaches him: the balance is told him apart, once.
+    expect(bench.toldMoney).toEqual(settledWhileKept || result === 0 ? [] : [{ uid: bench.seat.uid, money: bench.seat.account.money }]);
     // The table is done: nothing of it is left on the clock.
     expect(bench.clock.pendingCount.scheduled).toBe(0);
     bench.simulator.dispose();
   });
 });
 
-describe.each(AWAY_GAMES)('a player of %s away, his seat kept, when the next round comes', (_label, spec, level, money, _playsOut, awayAtNextRound) => {
-  it(`is not dealt in: the table ${awayAtNextRound}`, () => {
+describe.each(AWAY_GAMES)('a player of %s away, his seat kept, when the next round comes', (_label, spec, level, money) => {
+  it('is not dealt in, and keeps his seat until the away limit lets it go: the table rests until he is back', () => {
     const bench = createSimulatorBench(spec, new SeededRandom(3), money);
     const tid = dropInHand(bench, level);
     bench.clock.advance(HAND_LIMIT_MS);
     expect(boards(bench)).toBeLessThanOrEqual(1);
     expect(bench.seat.account.money).toBe(money + ledgerSum(bench));
-    if (awayAtNextRound === 'lets him go') {
-      expect(bench.simulator.tableOf(bench.seat.uid)).toBeNull();
-    } else {
-      // Nothing is on the clock: no round counts down without him.
-      expect([bench.simulator.tableOf(bench.seat.uid)?.tid, bench.clock.pendingCount.scheduled]).toEqual([tid, 0]);
-      // Back on a new connection: the round that waited for him is dealt.
-      bench.seat.connected = true;
-      bench.simulator.rejoin(bench.seat);
-      bench.waitFor(isNotify(HAND_START), 60_000);
+    // Nothing is on the clock: no round counts down without him, and his seat is still his.
+    expect([bench.simulator.tableOf(bench.seat.uid)?.tid, bench.clock.pendingCount.scheduled]).toEqual([tid, 0]);
+    // Back on a new connection: the round that waited for him is dealt.
+    const back = bench.seat.sent.length;
+    bench.seat.connected = true;
+    bench.simulator.rejoin(bench.seat);
+    bench.waitFor(isNotify(HAND_START), 60_000, back);
+    bench.simulator.dispose();
+  });
+});
+
+// The shedding tables, whose time-out of a play hosts the player.
+const SHEDDING_GAMES: [string, SimulatorSpec][] = [
+  ['DDZ', DDZ_SIMULATOR],
+  ['PDK', PDK_SIMULATOR],
+];
+
+/** Every message the player gets, with the peer time it came at, until one that `ends` (that one too). */
+function timedUntil(bench: SimulatorBench, ends: (message: PlainMessage) => boolean): { at: number; message: PlainMessage }[] {
+  const seen: { at: number; message: PlainMessage }[] = [];
+  let read = bench.seat.sent.length;
+  for (let waited = 0; waited <= HAND_LIMIT_MS; waited += 100) {
+    for (; read < bench.seat.sent.length; read++) {
+      const message = bench.seat.sent[read]!;
+      seen.push({ at: bench.clock.now(), message });
+      if (ends(message)) return seen;
+    }
+    bench.clock.advance(100);
+  }
+  throw new Error('the hand did not end');
+}
+
+describe.each(SHEDDING_GAMES)('a player of %s who lets his play run out', (_label, spec) => {
+  it('is moved for and hosted from then on, the table told so, his later turns taking no countdown', () => {
+    const bench = createSimulatorBench(spec, new SeededRandom(3), 1_000_000);
+    const own = tableIn<{ player_list: { uid: number; seat_id: number }[] }>(bench.join(101))!;
+    const seat = own.player_list.find((player) => player.uid === bench.seat.uid)!.seat_id;
+    const hand = timedUntil(bench, isNotify(SheddingNotify.GAME_END));
+    const notices = hand.map(({ at, message }) => ({ at, notice: notifyOf(message) }));
+    const hosting = notices.filter(({ notice }) => notice?.type === SheddingNotify.AUTO_PLAY).map(({ notice }) => notice!.detail.auto_play_data);
+    expect(hosting).toEqual([{ steatid: seat, isauto: 1 }]);
+    const plays = notices.flatMap(({ at, notice }) => (notice?.type === SheddingNotify.OUT_CARD ? [{ at, seat: (notice.detail.player_out_card_data as { out_card_seat: number }).out_card_seat }] : []));
+    const hostedAt = notices.find(({ notice }) => notice?.type === SheddingNotify.AUTO_PLAY)!.at;
+    const own_ = plays.filter((play) => play.seat === seat);
+    // His first move is the one that ran out, told with the hosting; each later one comes shortly after the play before it.
+    expect(own_[0]!.at).toBe(hostedAt);
+    expect(own_.length).toBeGreaterThan(1);
+    for (const move of own_.slice(1)) {
+      const before = plays[plays.indexOf(move) - 1]!;
+      expect(move.at - before.at).toBeLessThanOrEqual(HOSTED_MOVE_MS + 100);
     }
     bench.simulator.dispose();
   });

@@ -19,14 +19,14 @@ export abstract class OwnTableSimulator<T extends OwnTable> implements TableSimu
     gameId: number,
     protected readonly label: string,
   ) {
-    this.tables = new OwnTables<T>(gameId);
+    this.tables = new OwnTables<T>(gameId, host.ledger);
     this.bots = new BotRoster(host.random.fork());
   }
 
   abstract join(seat: Seat, request: JoinRequest): void;
   /** The player left for good: his seat goes, once a hand he is dealt in is played to its end. */
   disconnect(seat: Seat): void {
-    this.tables.letGo(seat.uid);
+    this.tables.letGo(seat);
   }
 
   abstract rejoin(seat: Seat): void;

@@ -1,5 +1,6 @@
 import type { PlainMessage } from '../core/PeerSchemas';
 import { RoomLevels } from '../hall/RoomLevels';
+import type { TableLedger } from './TableLedger';
 import type { Seat } from './TableSimulator';
 
 /** A table that one player has to themselves, with bots. */
@@ -45,7 +46,10 @@ export class OwnTables<T extends OwnTable> {
   private readonly playingOut = new Set<T>();
   private nextTable = 1;
 
-  constructor(private readonly gameId: number) {}
+  constructor(
+    private readonly gameId: number,
+    private readonly ledger?: TableLedger,
+  ) {}
 
   /** A new table id for a known level, remembered until it is joined; null for a level the game lacks. */
   promise(level: number): number | null {
@@ -94,14 +98,24 @@ export class OwnTables<T extends OwnTable> {
    * The player's seat is let go (away past the limit, or gone to another table): a hand under way at
    * his table is played to its end and settled before the table closes; he holds no seat meanwhile.
    */
-  letGo(uid: number): void {
-    const table = this.tableWith(uid);
+  letGo(seat: Seat): void {
+    const table = this.tableWith(seat.uid);
     if (!table) return;
+    const before = seat.account.money;
+    // What the hand paid reaches no table notice of his any more: his connection, when he has one by
+    // then, is told the balance (the client's return fetch may have come before the settlement).
+    const told = (): void => {
+      if (seat.account.money !== before) this.ledger?.announce(seat.account);
+    };
     const done = (): void => {
       table.close();
       this.playingOut.delete(table);
+      told();
     };
-    if (!table.playOut?.(done)) return this.leave(uid);
+    if (!table.playOut?.(done)) {
+      this.leave(seat.uid);
+      return told();
+    }
     this.tables.delete(table.tid);
     this.playingOut.add(table);
   }

@@ -58,8 +58,10 @@ export interface SimulatorBench {
   readonly simulator: TableSimulator;
   readonly seat: RecordingSeat;
   readonly logLines: string[];
-  /** Lets peer time pass in 100 ms steps until a message arrives that holds, and returns it. */
-  waitFor(holds: (message: PlainMessage) => boolean, limitMs?: number): PlainMessage;
+  /** Every balance the ledger announced to a player, in order. */
+  readonly toldMoney: ReadonlyArray<{ uid: number; money: number }>;
+  /** Lets peer time pass in 100 ms steps until a message holds (of those from index `from` on, by default the ones still to come), and returns it. */
+  waitFor(holds: (message: PlainMessage) => boolean, limitMs?: number, from?: number): PlainMessage;
   /** Sends a request of the player and gives the table's first answer to it. */
   request(cmd: number, body?: PlainMessage, actionId?: number): PlainMessage | undefined;
   /** Finds a table of the level and joins it; the last message the player got. */
@@ -70,7 +72,7 @@ export interface SimulatorBench {
 
 /** A simulator of `spec` on a fresh virtual clock with one registered player, `random` as its source. */
 export function createSimulatorBench(spec: SimulatorSpec, random: SeededRandom, money?: number): SimulatorBench {
-  const { clock, accounts, simulator, logLines } = virtualSimulator(spec, random);
+  const { clock, accounts, simulator, logLines, toldMoney } = virtualSimulator(spec, random);
   const account = accounts.create({ sitemid: 'player01', way: 1, password: 'secret12' }) as PeerAccount;
   if (money !== undefined) account.money = money;
   const seat = new RecordingSeat(simulatorSchemas, spec.prefix, account);
@@ -80,7 +82,8 @@ export function createSimulatorBench(spec: SimulatorSpec, random: SeededRandom, 
     simulator,
     seat,
     logLines,
-    waitFor: (holds, limitMs = 120_000) => waitOnPeerTime(clock, seat.sent, holds, limitMs, seat.sent.length),
+    toldMoney,
+    waitFor: (holds, limitMs = 120_000, from = seat.sent.length) => waitOnPeerTime(clock, seat.sent, holds, limitMs, from),
     join(level) {
       const tid = simulator.findTable(level, seat.uid)!;
       simulator.join(seat, { tid, uid: seat.uid, strinfo: seat.strinfo, gameId: spec.gameId, gameSerid: 0 });

@@ -25,7 +25,19 @@ export function boardNumber(tid: number, hand: number): string {
  * game records their hand, so the hall's money log and record window show what was played.
  */
 export class TableLedger {
-  constructor(private readonly clock: PeerClock) {}
+  constructor(
+    private readonly clock: PeerClock,
+    /** Tells the player's connection, when he has one, his balance (the gateway's money broadcast). */
+    private readonly tellMoney: (account: PeerAccount) => void = () => {},
+  ) {}
+
+  /**
+   * The balance goes to the player: for money a table moved while he held no seat there, which no
+   * notice of that table tells him.
+   */
+  announce(account: PeerAccount): void {
+    this.tellMoney(account);
+  }
 
   settle(account: PeerAccount, hand: HandResult): void {
     const now = this.clock.wallNow();

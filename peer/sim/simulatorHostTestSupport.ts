@@ -18,6 +18,8 @@ export interface VirtualSimulator {
   readonly accounts: AccountStore;
   readonly simulator: TableSimulator;
   readonly logLines: string[];
+  /** Every balance the ledger announced to a player, in order. */
+  readonly toldMoney: Array<{ uid: number; money: number }>;
 }
 
 /** A simulator of `spec` on a fresh virtual clock, `random` as its source; the accounts' tokens come from a fixed seed. */
@@ -26,15 +28,16 @@ export function virtualSimulator(spec: SimulatorSpec, random: SeededRandom): Vir
   const accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
   const peerClock = new EngineClockPeerClock(clock);
   const logLines: string[] = [];
+  const toldMoney: Array<{ uid: number; money: number }> = [];
   const simulator = spec.create({
     clock: peerClock,
     random,
     accounts,
-    ledger: new TableLedger(peerClock),
+    ledger: new TableLedger(peerClock, (account) => toldMoney.push({ uid: account.mid, money: account.money })),
     schemas: simulatorSchemas,
     log: new PeerLog((line) => logLines.push(line), () => 0),
   });
-  return { clock, accounts, simulator, logLines };
+  return { clock, accounts, simulator, logLines, toldMoney };
 }
 
 /** Lets peer time pass in 100 ms steps until a message of `sent` from index `from` on holds, and returns it. */

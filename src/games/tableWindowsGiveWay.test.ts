@@ -15,6 +15,7 @@ import { PublicMessageBox } from '../shell/PublicMessageBox';
 import { UIMgr } from '../shell/UIMgr';
 import { WindowsGiveWay } from '../shell/WindowsGiveWay';
 import { leaveSeatedWorld, seatedAt, shownObjects, TABLES } from './seatedTableTestSupport';
+import { PDKGamePlayUICtrl } from './shedding/pdk/PDKGamePlayUICtrl';
 
 afterEach(() => leaveSeatedWorld());
 
@@ -24,13 +25,17 @@ const REFUSAL = '在游戏中此时不能退出';
 /**
  * The buttons a player taps to make the choice, by table, the first one shown on each step: the choice
  * that is always allowed (no bid, no double or pass; no rob, the lowest bet; fold or call), and for
- * paodekuai the hint, then the play. The betting tables (baccarat, dragon-tiger, hundred-seat
+ * paodekuai the hint (on a first lead, which has none, a card raised), then the play. A choice let run
+ * out is the server's from then on (a hosted player has none), so the first one is made. The betting tables (baccarat, dragon-tiger, hundred-seat
  * niuniu and zhajinhua, erbagang) and fishing are not here: nothing there is chosen for the player.
  */
+/** Stands for the topmost card of the paodekuai hand, which a tap raises. */
+const RAISED_CARD = 'a card of the hand';
+
 const CHOICE_TAPS: ReadonlyMap<number, readonly (readonly string[])[]> = new Map([
   [gameid.Ddz, [['Btn0Score', 'BtnNotDouble', 'BtnNotOut']]],
   [gameid.DDZf, [['Btn0Score', 'BtnNotDouble', 'BtnNotOut']]],
-  [gameid.PDK, [['n86'], ['n87']]],
+  [gameid.PDK, [['n86', RAISED_CARD], ['n87']]],
   [gameid.MPNN, [['btn_zhuang_none', 'btn_xian_x5']]],
   [gameid.MPNNF, [['btn_zhuang_none', 'btn_xian_x5']]],
   [gameid.TBNN, [['btn_xian_x1']]],
@@ -42,11 +47,13 @@ const CHOICE_TAPS: ReadonlyMap<number, readonly (readonly string[])[]> = new Map
 const shownNamed = (names: readonly string[]): UiObject | undefined => {
   const shown = shownObjects().filter((node) => node.finalVisible && node.touchable);
   for (const name of names) {
-    const found = shown.find((node) => node.name === name);
+    const found = name === RAISED_CARD ? topHandCard() : shown.find((node) => node.name === name);
     if (found) return found;
   }
   return undefined;
 };
+
+const topHandCard = (): UiObject | undefined => screenOf(PDKGamePlayUICtrl)?.HandCardList.filter((card) => card.visible && card.finalVisible).at(-1);
 
 const screenOf = <T,>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.mUIArry.find((screen): screen is T & (typeof UIMgr.Instance.mUIArry)[number] => screen instanceof kind);
 

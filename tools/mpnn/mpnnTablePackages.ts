@@ -197,8 +197,9 @@ function clockItem(): Json {
     type: 'component', name: 'CompClock', width: 96, height: 96,
     children: [
       graph('ring', 0, 0, 96, 96, { kind: 'circle', fill: FELT_DARK, stroke: GOLD, strokeWidth: 5 }),
-      graph('hand', 44, 12, 8, 36, { kind: 'roundRect', fill: GOLD_LIGHT, radius: 4 }),
-      text('lb_time', '', 8, 22, 80, 60, { size: 40, bold: true, color: 0xf3de4d, align: 'center' }),
+      // Only a mark at twelve: a hand across the face would lie under the seconds, gold under yellow.
+      graph('mark', 45, 7, 6, 11, { kind: 'roundRect', fill: GOLD_LIGHT, radius: 3 }),
+      text('lb_time', '', 8, 20, 80, 62, { size: 40, bold: true, color: 0xf3de4d, align: 'center' }),
     ],
   };
 }
@@ -235,7 +236,7 @@ function friendTopItem(): Json {
   ];
   return {
     type: 'component', name: 'CompFriendTop', width: 820, height: 44,
-    children: [graph('bg', 0, 0, 820, 44, PANEL(FELT_DARK, 0.85, 22)), ...cell('底分 Base', 'dz', 0), ...cell('局数 Round', 'lc', 205), ...cell('牛牛 Niuniu', 'n3', 410), ...cell('房号 Room', 'fjh', 615)],
+    children: [graph('bg', 0, 0, 820, 44, PANEL(FELT_DARK, 0.85, 22)), ...cell('底分 Base', 'dz', 0), ...cell('局数 Round', 'lc', 205), ...cell('倍数 Multiple', 'n3', 410), ...cell('房号 Room', 'fjh', 615)],
   };
 }
 

@@ -11,6 +11,13 @@ import {
 } from '../packages/tableArt';
 const CARD_W = 120;
 const CARD_H = 168;
+/** A seat's profile and, beside it, its cards; an other seat's cards stand a little lower. */
+const PROFILE_W = 100;
+const PROFILE_TO_CARDS = 10;
+const OTHER_CARDS_TOP = 26;
+/** The compare-target area of an other seat: its profile and cards with a margin round them. */
+const AREA_MARGIN = 8;
+const AREA_TOP = -10;
 
 /** The chip colours as the factory names them, with their fill and rim. */
 const CHIPS: [string, number, number][] = [
@@ -68,14 +75,34 @@ function seatItems(): Json[] {
     },
     pagedLabelItem('CompStatedLabel', 100, 28, STATE_PAGES, 0x173020, 16),
     pagedLabelItem('CompCardTypeLabel', 150, 28, HAND_PAGES, 0x173020, 16),
-    {
-      type: 'component', name: 'CompPlayerArea', width: 240, height: 150, opaque: true,
-      children: [
-        graph('bg', 0, 0, 240, 150, { kind: 'roundRect', fill: 0xf3d27a, fillAlpha: 0.18, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 16 }, { touchable: true }),
-        text('word', '比牌 Compare', 0, 112, 240, 34, { size: 20, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }),
-      ],
-    },
+    playerAreaItem(),
   ];
+}
+
+function cardsSize(own: boolean): [number, number] {
+  const scale = own ? 0.82 : 0.49;
+  const gap = own ? 6 : -28;
+  return [Math.round(3 * CARD_W * scale + 2 * gap), Math.round(CARD_H * scale)];
+}
+
+function playerAreaItem(): Json {
+  const [cardsW] = cardsSize(false);
+  const width = 2 * AREA_MARGIN + PROFILE_W + PROFILE_TO_CARDS + cardsW;
+  // The word stands over the cards, between the area's top and the cards' backs: below the cards lies
+  // the hand's name and over the profile its name and money, so it covers none of them. Page "left"
+  // is for the seats on the right, whose cards lie left of the profile.
+  const word = (cardsX: number): [number, number] => [cardsX, 6];
+  return {
+    type: 'component', name: 'CompPlayerArea', width, height: 150, opaque: true,
+    controllers: [{ name: 'cards', pages: ['right', 'left'] }],
+    children: [
+      graph('bg', 0, 0, width, 150, { kind: 'roundRect', fill: 0xf3d27a, fillAlpha: 0.18, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 16 }, { touchable: true }),
+      {
+        ...text('word', '比牌 Compare', ...word(AREA_MARGIN + PROFILE_W + PROFILE_TO_CARDS), cardsW, OTHER_CARDS_TOP - AREA_TOP - 10, { size: 20, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 }),
+        gears: { xy: { controller: 'cards', pages: { left: word(AREA_MARGIN) } } },
+      },
+    ],
+  };
 }
 
 type Side = 'bottom' | 'left' | 'top' | 'right';
@@ -88,14 +115,12 @@ const SEATS: [string, Side, number, number][] = [
 
 function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   const own = seat === 'self';
-  const scale = own ? 0.82 : 0.49;
-  const gap = own ? 6 : -28;
-  const cardW = CARD_W * scale;
-  const cardsW = Math.round(3 * cardW + 2 * gap);
-  const cardsH = Math.round(CARD_H * scale);
-  const cards: [number, number] = side === 'right' ? [x - cardsW - 10, y + 26] : [x + 110, own ? y + 2 : y + 26];
+  const [cardsW, cardsH] = cardsSize(own);
+  const cards: [number, number] = side === 'right'
+    ? [x - cardsW - PROFILE_TO_CARDS, y + OTHER_CARDS_TOP]
+    : [x + PROFILE_W + PROFILE_TO_CARDS, own ? y + 2 : y + OTHER_CARDS_TOP];
   const n = (prefix: string) => `${prefix}_p:${seat}`;
-  const areaX = Math.min(x, cards[0]) - 8;
+  const areaX = Math.min(x, cards[0]) - AREA_MARGIN;
   // Above a seat lies its state and, in a payout, its coin bubble; the top seat has no room above it
   // and shows them beside its cards.
   const beside = side === 'top' ? cards[0] + cardsW + 10 : null;
@@ -112,7 +137,7 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
     holder(n('container_coin_bubble'), beside ?? x - 25, beside === null ? y - 44 : cards[1] + 36, 150, 40),
   );
   // The compare-target area lies over the seat, so a tap anywhere on a highlighted seat reaches it.
-  if (!own) children.push(component(n('comp_player_area'), 'CompPlayerArea', areaX, y - 10, { width: cardsW + 126, height: 150, visible: false }));
+  if (!own) children.push(component(n('comp_player_area'), 'CompPlayerArea', areaX, y + AREA_TOP, { visible: false, ...(side === 'right' ? { pages: { cards: 'left' } } : {}) }));
   return children;
 }
 
@@ -130,7 +155,8 @@ function deskItems(): Json[] {
       controllers: [{ name: 'c1', pages: ['hidden', 'shown'] }],
       children: [
         graph('bg', 0, 0, 300, 72, panel(0x173020, 0.85, 12)),
-        text('cap_round', '轮数 Round', 10, 2, 120, 22, { size: 16, color: GOLD_LIGHT }),
+        // The round and its caption show from the first hand on: before it there is no round to name.
+        { ...text('cap_round', '轮数 Round', 10, 2, 120, 22, { size: 16, color: GOLD_LIGHT }), gears: onPages('c1', 'shown') },
         { ...text('tf_round', '0', 130, 2, 160, 22, { size: 16, bold: true }), gears: onPages('c1', 'shown') },
         text('cap_min', '最小 Min bet', 10, 24, 120, 22, { size: 16, color: GOLD_LIGHT }),
         text('tf_min_bet', '0', 130, 24, 160, 22, { size: 16, bold: true }),

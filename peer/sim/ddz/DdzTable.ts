@@ -7,6 +7,7 @@ import { boardNumber } from '../TableLedger';
 import type { Seat, SimulatorHost } from '../TableSimulator';
 import { holdsAll, playedIds } from '../shedding/playedCards';
 import { SheddingCmd, SheddingNotify } from '../shedding/SheddingProtocol';
+import { SeatHosting } from '../shedding/SeatHosting';
 import { DEAL_DELAY_MS, GRACE_MS, playCountdowns, PlayTimes } from '../shedding/SheddingTimes';
 import { DdzBotBrain, type PlaySituation } from './DdzBotBrain';
 import { fullDeck, judgePlay, PlayShape, readPlay, sortIds, type PlayReading } from './DdzPeerRules';
@@ -115,6 +116,10 @@ export class DdzTable {
   private readonly seatTimers: (number | undefined)[] = [];
   private readonly brain = new DdzBotBrain();
   private readonly away = new AwaySeat();
+  private readonly hosting = new SeatHosting(
+    (seat) => this.players[seat]!,
+    (data) => this.notify(DdzNotify.AUTO_PLAY, { auto_play_data: data }),
+  );
 
   /** `human` null: a table that seats its people itself, starting empty. */
   constructor(
@@ -279,20 +284,11 @@ export class DdzTable {
     const seat = this.seatOf(from);
     if (seat < 0 || (isauto !== 0 && isauto !== 1)) return this.refuse(from, DdzCmd.AUTO_PLAY, DdzRefusal.NOT_ALLOWED);
     this.reply(from, DdzCmd.AUTO_PLAY, {});
-    if (!this.setHosting(seat, isauto)) return;
+    if (!this.hosting.set(seat, isauto)) return;
     if (this.status === DdzState.PLAYING && this.currentSeat === seat) {
       this.clearPlayerTimer(seat);
       this.turn();
     }
-  }
-
-  /** Hosting on (1) or off (0) for the seat, told to the table; false when it was so already. */
-  private setHosting(seat: number, isauto: 0 | 1): boolean {
-    const player = this.players[seat]!;
-    if (player.autoplay === isauto) return false;
-    player.autoplay = isauto;
-    this.notify(DdzNotify.AUTO_PLAY, { auto_play_data: { steatid: seat, isauto } });
-    return true;
   }
 
   // ---- the hand -----------------------------------------------------------------------------------
@@ -471,16 +467,10 @@ export class DdzTable {
       this.after(this.botDelay(), () => this.applyPlay(seat, decide()));
       return;
     }
-    if (player.autoplay === 1) {
-      this.setPlayerTimer(seat, STEP_DELAY_MS, () => this.applyPlay(seat, decide()));
-      return;
-    }
-    const canBeat = this.leading || this.brain.play(player.hand, { ...this.situationOf(seat), partnerStands: false, standingCardsLeft: 0 }).length > 0;
+    const canBeat = this.hosting.hosted(seat) || this.leading || this.brain.play(player.hand, { ...this.situationOf(seat), partnerStands: false, standingCardsLeft: 0 }).length > 0;
     const seconds = player.hand.length === 20 ? DdzTimes.firstPlay : canBeat ? DdzTimes.play : DdzTimes.cannotBeat;
-    this.setPlayerTimer(seat, seconds * 1000 + GRACE_MS, () => {
-      // A person who lets a play run out is hosted from then on, as the hosting button does: one
-      // away from the table does not keep the others a whole countdown at each of his turns.
-      this.setHosting(seat, 1);
+    this.setPlayerTimer(seat, this.hosting.moveDelayMs(seat, seconds), () => {
+      this.hosting.movedFor(seat);
       this.applyPlay(seat, canBeat ? decide() : []);
     });
   }

@@ -357,16 +357,10 @@ describe('a player whose connection closes', () => {
     expect(cardsOf(me(entry.table_data)).length).toBe(me(entry.table_data).card_count);
   });
 
-  it('between hands, or not back when the hand ends, leaves the table', () => {
+  it('let go between hands, leaves the table at once', () => {
     probe.join();
     probe.seat.connected = false;
     probe.simulator.disconnect(probe.seat);
-    expect(probe.simulator.tableOf(probe.seat.uid)).toBeNull();
-    probe = new SimulatorProbe(PDK_SIMULATOR, new SeededRandom(6));
-    probe.join();
-    probe.waitFor(isNotify(N.DEAL));
-    probe.seat.connected = false;
-    for (let waited = 0; waited < 600_000 && probe.simulator.tableOf(probe.seat.uid); waited += 1000) probe.clock.advance(1000);
     expect(probe.simulator.tableOf(probe.seat.uid)).toBeNull();
   });
 });

@@ -9,7 +9,8 @@ import type { Seat, SimulatorHost } from '../TableSimulator';
 import { sortIds } from '../ddz/DdzPeerRules';
 import { holdsAll, playedIds } from '../shedding/playedCards';
 import { SheddingCmd, SheddingNotify } from '../shedding/SheddingProtocol';
-import { DEAL_DELAY_MS, GRACE_MS, playCountdowns, PlayTimes } from '../shedding/SheddingTimes';
+import { SeatHosting } from '../shedding/SeatHosting';
+import { DEAL_DELAY_MS, playCountdowns, PlayTimes } from '../shedding/SheddingTimes';
 import { PdkBotBrain } from './PdkBotBrain';
 import { FIRST_LEAD_CARD, judgePdkPlay, leastBeatingPlay, PdkShape, pdkDeck, type PdkReading } from './PdkPeerRules';
 
@@ -46,7 +47,6 @@ export const PdkTimes = {
 const SIT_DELAY_MS = 1000;
 /** The client's deal takes about this long; the first lead waits for it. */
 const FIRST_LEAD_DELAY_MS = 2500;
-const HOSTED_DELAY_MS = 800;
 
 interface TablePlayer extends TableOccupant {
   /** A player who comes back gets a new gateway seat. */
@@ -107,6 +107,10 @@ export class PdkTable {
   private readonly brain: PdkBotBrain;
   private readonly waiting: Bot[];
   private readonly away = new AwaySeat();
+  private readonly hosting = new SeatHosting(
+    (seat) => this.players[seat]!,
+    (data) => this.notify(PdkNotify.AUTO_PLAY, { auto_play_data: data }),
+  );
 
   constructor(
     private readonly host: SimulatorHost,
@@ -191,9 +195,12 @@ export class PdkTable {
   autoPlayRequest(isauto: unknown): void {
     if (isauto !== 0 && isauto !== 1) return this.refuse(PdkCmd.AUTO_PLAY, PdkRefusal.ILLEGAL_PLAY);
     this.reply(PdkCmd.AUTO_PLAY, {});
-    if (this.human.autoplay === isauto) return;
-    this.human.autoplay = isauto;
-    this.notify(PdkNotify.AUTO_PLAY, { auto_play_data: { steatid: this.humanSeat, isauto } });
+    this.setHosting(isauto);
+  }
+
+  /** Hosting on or off for the player; a turn of his under way is timed anew. */
+  private setHosting(isauto: 0 | 1): void {
+    if (!this.hosting.set(this.humanSeat, isauto)) return;
     if (this.status === PdkState.PLAYING && this.currentSeat === this.humanSeat) {
       this.clearPlayerTimer();
       this.turn();
@@ -205,14 +212,15 @@ export class PdkTable {
   /** The player is let go mid-hand: hosted, he plays the hand out and goes at its end. */
   playOut(gone: () => void): boolean {
     if (!this.away.playOut(this.idle, gone)) return false;
-    if (this.human.autoplay !== 1) this.autoPlayRequest(1);
+    this.setHosting(1);
     return true;
   }
 
-  /** The player came back on a new connection: the enter answer with the table as it stands. */
+  /** The player came back on a new connection: the enter answer with the table as it stands, and a hand that waited for him. */
   playerBack(seat: Seat): void {
     this.human.seat = seat;
     this.reply(PdkCmd.ENTER_ROOM, { login_room_resp: { result: 0, table_data: this.tableData(), game_config: this.gameConfig() } });
+    this.away.back();
   }
 
   // ---- filling the table --------------------------------------------------------------------------
@@ -294,19 +302,13 @@ export class PdkTable {
       this.after(extraMs + this.host.random.int(700, 1500), () => this.applyPlay(seat, decide()));
       return;
     }
-    if (player.autoplay === 1) {
-      this.playerTimer = this.host.clock.setTimeout(() => {
-        this.playerTimer = undefined;
-        this.applyPlay(seat, decide());
-      }, extraMs + HOSTED_DELAY_MS);
-      return;
-    }
-    const canBeat = this.leading || leastBeatingPlay(player.hand, this.standing!) !== null;
+    const canBeat = this.hosting.hosted(seat) || this.leading || leastBeatingPlay(player.hand, this.standing!) !== null;
     const seconds = player.hand.length === HAND_SIZE && this.leading ? PdkTimes.firstPlay : canBeat ? PdkTimes.play : PdkTimes.cannotBeat;
     this.playerTimer = this.host.clock.setTimeout(() => {
       this.playerTimer = undefined;
+      this.hosting.movedFor(seat);
       this.applyPlay(seat, canBeat ? decide() : []);
-    }, extraMs + seconds * 1000 + GRACE_MS);
+    }, extraMs + this.hosting.moveDelayMs(seat, seconds));
   }
 
   private applyPlay(seat: number, cards: number[]): void {
@@ -414,9 +416,7 @@ export class PdkTable {
     });
     this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${this.seated().map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
     if (this.away.handEnded()) return;
-    // A player still away when the hand is over leaves the table.
-    if (!this.human.seat!.connected) return this.events.released();
-    this.after(this.restartSeconds * 1000, () => this.startHand());
+    this.after(this.restartSeconds * 1000, () => this.away.dealWhenHere(this.human.seat!.connected, () => this.startHand()));
   }
 
   /** Moves the money: the bots' own, the player's through the ledger, so the hall shows the record (a bomb's under its hand's number). */

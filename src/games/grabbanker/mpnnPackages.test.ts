@@ -108,3 +108,18 @@ describe('the all-compare packages', () => {
     expect(entries).toEqual(['btn_entry_1', 'btn_entry_2', 'btn_entry_3', 'btn_entry_4']);
   });
 });
+
+describe('the niuniu tables’ countdown clock', () => {
+  it.each(['Game_QZNNMainUI', 'Game_TBNNMainUI'])('%s: nothing but the face it is written on lies under or over the seconds', (pkg) => {
+    const clock = UiPackage.createObject(pkg, 'CompClock');
+    const seconds = clock.getChild('lb_time')!;
+    const crossing: string[] = [];
+    for (let i = 0; i < clock.numChildren; i++) {
+      const c = clock.getChildAt(i)!;
+      if (c === seconds || c.name === 'ring') continue;
+      if (c.x < seconds.x + seconds.width && seconds.x < c.x + c.width && c.y < seconds.y + seconds.height && seconds.y < c.y + c.height) crossing.push(c.name);
+    }
+    clock.dispose();
+    expect(crossing).toEqual([]);
+  });
+});

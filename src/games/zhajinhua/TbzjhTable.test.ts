@@ -57,6 +57,15 @@ describe('the zhajinhua table against the local table', () => {
     await w.enter();
   });
 
+  it('names no round before the first hand and shows the hand’s round with its caption from the start on', async () => {
+    const box = () => ui().desk!.paramStatus!.instance;
+    // What the player can read of the round row: the caption and the number, as far as they show.
+    const roundRow = () => ['cap_round', 'tf_round'].map((name) => { const t = box().getChild(name)!; return t.finalVisible ? t.text : null; });
+    expect(roundRow()).toEqual([null, null]);
+    await w.until(() => count(N.ZJHTB_GAME_NOTIFY_GAME_START) === 1, 60);
+    expect(roundRow()).toEqual(['轮数 Round', String(w.model().tableData!.game_round ?? 0)]);
+  }, 120_000);
+
   it('plays a round: sees the cards, calls, raises from the chip box, compares in the VS scene and takes the pot', async () => {
     await w.until(() => ownTurn(), 60);
     await click(k().flip);

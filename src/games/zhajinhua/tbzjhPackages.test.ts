@@ -3,6 +3,7 @@ import { findMissingNames, type ComponentNeeds } from '../../platform/ui/NameChe
 import type { ComponentItemDescriptor } from '../../platform/ui/PackageDescriptor';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { createMediatorTableWorld, type MediatorTableWorld } from '../mediatortable/mediatorTableTestWorld';
+import type { UiComponent } from '../../platform/ui/UiComponent';
 import { UiTextField } from '../../platform/ui/UiTextField';
 import { PokerCtrl } from '../../shell/cards/PokerCtrl';
 import { TBZJH_CHIP_COLOUR_NAMES, TbzjhFactory } from './pieces/TbzjhFactory';
@@ -88,6 +89,28 @@ describe('the zhajinhua table package', () => {
     const main = find('Game_TBZJHMainUI', 'Main')!.descriptor as ComponentItemDescriptor;
     const areas = TBZJH_SEATS.map(({ name }) => main.children?.some((c) => c.name === TBZJH_SEAT_PREFIXES.area + name));
     expect(areas).toEqual([false, true, true, true, true, true]);
+  });
+
+  it('writes “compare” on every target area where it covers no seat’s profile, cards, hand name, state or coin bubble', () => {
+    const main = UiPackage.createObject('Game_TBZJHMainUI', 'Main');
+    type Box = { x: number; y: number; width: number; height: number };
+    const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const parts = ['profile', 'cardBox', 'cardTypeBox', 'statedLabel', 'coinBubbleContainer'] as const;
+    const covered: string[] = [];
+    for (const { name } of TBZJH_SEATS.filter((s) => s.side !== 'bottom')) {
+      const area = main.getChild(TBZJH_SEAT_PREFIXES.area + name) as UiComponent;
+      const word = area.getChild('word')!;
+      const box = { x: area.x + word.x, y: area.y + word.y, width: word.width, height: word.height };
+      if (word.x < 0 || word.y < 0 || word.x + word.width > area.width || word.y + word.height > area.height) covered.push(`${name}: beyond its area`);
+      for (const seat of TBZJH_SEATS) {
+        for (const part of parts) {
+          const child = main.getChild(TBZJH_SEAT_PREFIXES[part] + seat.name)!;
+          if (overlap(box, child)) covered.push(`${name} covers ${child.name}`);
+        }
+      }
+    }
+    main.dispose();
+    expect(covered).toEqual([]);
   });
 
   it.each([
