@@ -89,8 +89,11 @@ async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<Be
   for (const { sprite } of flights) sprite.visible = false;
   // The platform patched PixiJS for the table; a bare page of the scene runs PixiJS as it comes.
   drawWithStockPixi(renderer, root);
+  // The point alone, as the table's owners read it: the bare page has no use for the curve's direction.
   const pose = (cycleFrame: number): void => {
     const now = cycleFrame * FRAME_MS;
+    // A new hand's chips go between new places: a bare page aims its paths as the hand starts, in place.
+    if (cycleFrame === 0) for (const { curve, plan: p } of flights) curve.aimFlight(p.from, p.to, p.bend, 0);
     for (const { sprite, curve, plan: p } of flights) {
       const elapsed = now - p.delay;
       // Card backs wait at the launcher until they start; chips appear when they start.
@@ -101,13 +104,13 @@ async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<Be
       if (p.card) {
         const a = Math.min(1, e / 0.8);
         const b = Math.min(1, Math.max(0, (e - 0.8) / 0.2));
-        const at = curve.f(a);
+        const at = curve.f3(a);
         sprite.position.set(at.x + d.offsetFrom! + (d.offsetTo! - d.offsetFrom!) * b, at.y);
         sprite.scale.set(d.scaleFrom! + (d.scaleTo! - d.scaleFrom!) * a);
         sprite.alpha = Math.max(0, d.alphaFrom! + (d.alphaTo! - d.alphaFrom!) * a);
       } else {
         const a = Math.min(1, Math.max(0, (e - 0.7) / 0.3));
-        const at = curve.f(e);
+        const at = curve.f3(e);
         sprite.position.set(at.x, at.y);
         sprite.scale.set(d.scaleFrom! + (d.scaleTo! - d.scaleFrom!) * e);
         sprite.alpha = d.alphaFrom! + (d.alphaTo! - d.alphaFrom!) * a;
