@@ -286,7 +286,7 @@ async function rawScene(
         if (!flying) continue;
         coinsFly = true;
         const p = KxExpo.easeOut(elapsed, 0, 1, COIN_FLIGHT_MS);
-        const at = coin.curve.f(p);
+        const at = coin.curve.f3(p);
         coin.sprite.position.set(at.x, at.y);
         coin.sprite.scale.set(p < 0.5 ? 1 + 0.4 * (p / 0.5) : 1 + 0.4 * (1 - (p - 0.5) / 0.5));
       }
