@@ -55,6 +55,7 @@ import { BJLDefInfo } from '../BJLDefInfo';
 import { BJL_TABLE_PACKAGE } from '../BJLGameScene';
 import { BJLStarSign } from '../BJLStarSign';
 import { BJLTipNum } from '../BJLTipNum';
+import { bjlTableName } from '../bjlTableNumber';
 import { BJLSelectUICtrl, LOBBY_PACKAGE } from '../lobby/BJLSelectUICtrl';
 import { BJLOnLineView } from '../online/BJLOnLineView';
 import { BJLRoadUICtrl } from '../road/BJLRoadUICtrl';
@@ -208,7 +209,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     this.RefreshUI();
     this.AddEventGroup();
     this.UpdateInRoomState();
-    this.setText(this, 'n82', `c0${(this.model.BJLTableData.index ?? 0) + 1}`);
+    this.setText(this, 'n82', bjlTableName((this.model.BJLTableData.index ?? 0) + 1));
   }
 
   OnHide(): void {
