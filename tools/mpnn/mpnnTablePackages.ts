@@ -222,7 +222,7 @@ function tipsItem(body: string): Json {
     children: [
       graph('bg', 0, 0, 620, 300, PANEL(FELT_DARK, 0.95, 20)),
       text('title', '玩法提示 How to play', 20, 16, 580, 44, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center' }),
-      text('body', body, 30, 66, 560, 150, { size: 20, wordWrap: true }),
+      text('body', body, 30, 66, 560, 150, { size: 20, wordWrap: true, lineSpacing: 8 }),
       button('GoldButton', 'btn_got_it', 210, 222, 200, 60, '知道了 Got it'),
     ],
   };
@@ -235,7 +235,7 @@ function friendTopItem(): Json {
   ];
   return {
     type: 'component', name: 'CompFriendTop', width: 820, height: 44,
-    children: [graph('bg', 0, 0, 820, 44, PANEL(FELT_DARK, 0.85, 22)), ...cell('底分 Base', 'dz', 0), ...cell('局数 Round', 'lc', 205), ...cell('牛牛 Niuniu', 'n3', 410), ...cell('房号 Room', 'fjh', 615)],
+    children: [graph('bg', 0, 0, 820, 44, PANEL(FELT_DARK, 0.85, 22)), ...cell('底分 Base', 'dz', 0), ...cell('局数 Round', 'lc', 205), ...cell('倍数 Multiple', 'n3', 410), ...cell('房号 Room', 'fjh', 615)],
   };
 }
 
