@@ -39,8 +39,8 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await clickOnStage(page, 'n12');
     await until(page, 'table', () => onTopScreen(page, 'btn_1'), 90);
     await saveScreen(page, 'bjl-table-01-joined');
-    // The lobby's first card, "01", is the table the screen calls c01.
-    expect((await shownOnStage(page, 'n82'))?.text).toBe('c01');
+    // The lobby's first card, "桌 Table" "01", is the table the screen names the same.
+    expect((await shownOnStage(page, 'n82'))?.text).toBe('桌 Table 01');
 
     // Betting: a fresh game's countdown, so there is time for every tap.
     await until(page, 'betting', async () => Number((await shownOnStage(page, 'TextTime'))?.text ?? 0) >= 10, 90);

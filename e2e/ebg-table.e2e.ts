@@ -45,12 +45,12 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
     await page.waitForTimeout(2500);
     await saveScreen(page, 'ebg-04-betting');
     await until(page, 'reveal', async () => (await textOf(page, 'status')).startsWith('开牌'));
-    // No countdown runs now: the clock names the phase.
-    await until(page, 'reveal clock', async () => (await textOf(page, 'n41')) === '开牌');
+    // No countdown runs now: the caption alone names the phase, the clock is blank.
+    await until(page, 'reveal clock', async () => (await textOf(page, 'n41')) === '');
     await page.waitForTimeout(3200);
     await saveScreen(page, 'ebg-06-reveal');
     await until(page, 'payout', async () => (await textOf(page, 'status')).startsWith('派彩'));
-    await until(page, 'payout clock', async () => (await textOf(page, 'n41')) === '派彩');
+    await until(page, 'payout clock', async () => (await textOf(page, 'n41')) === '');
     await page.waitForTimeout(1200);
     await saveScreen(page, 'ebg-07-payout');
     await until(page, 'next round', async () => (await textOf(page, 'status')).startsWith('抢庄'));

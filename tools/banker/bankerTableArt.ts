@@ -70,11 +70,12 @@ export function areaItem(width = 290, height = 300): Json {
       graph('bg', 0, 0, width, height, { kind: 'roundRect', fill: 0x175a30, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 3, radius: 24 }, {
         gears: { look: { controller: 'button', pages: { down: { alpha: 0.8 } } } },
       }),
-      // Clear of the corner where the lucky seat's crown lands (centred 40, 30 into the area). A narrow
-      // area's titles take a size at which every one of them fits, so none shrinks below the others.
-      // The totals end above the highest a landed chip reaches (landing points start 95 px down, a
-      // chip is 40 px across and settles 10 px on in its direction of travel).
-      text('title', '', 72, 4, width - 144, 36, { size: width < 260 ? 20 : 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      // Clear of the corner where the lucky seat's crown lands (56 × 44 centred 40, 30 into the area:
+      // up to 68 across), with a gap, so the two never touch. A narrow area's titles take a size at
+      // which every one of them fits, so none shrinks below the others. The totals end above the
+      // highest a landed chip reaches (landing points start 95 px down, a chip is 40 px across and
+      // settles 10 px on in its direction of travel).
+      text('title', '', 76, 4, width - 152, 36, { size: width < 260 ? 20 : 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
       text('m_txt', '', 10, 38, width - 20, 26, { size: 20, align: 'center' }),
       text('s_txt', '', 10, height - 34, width - 20, 28, { size: 20, align: 'center', color: GOLD_LIGHT }),
     ],

@@ -223,7 +223,7 @@ function tipsItem(body: string): Json {
     children: [
       graph('bg', 0, 0, 620, 300, PANEL(FELT_DARK, 0.95, 20)),
       text('title', '玩法提示 How to play', 20, 16, 580, 44, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center' }),
-      text('body', body, 30, 66, 560, 150, { size: 20, wordWrap: true }),
+      text('body', body, 30, 66, 560, 150, { size: 20, wordWrap: true, lineSpacing: 8 }),
       button('GoldButton', 'btn_got_it', 210, 222, 200, 60, '知道了 Got it'),
     ],
   };

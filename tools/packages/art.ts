@@ -26,6 +26,8 @@ export interface TextOptions {
   stroke?: number;
   /** A family, or the address of a package font item (one that draws some characters as other text). */
   font?: string;
+  /** Pixels between wrapped lines; without it lines of Chinese, which fill their em, touch. */
+  lineSpacing?: number;
 }
 
 export function textStyle(o: TextOptions = {}): Json {
@@ -37,6 +39,7 @@ export function textStyle(o: TextOptions = {}): Json {
     align: o.align ?? 'left',
     verticalAlign: 'middle',
     ...(o.stroke ? { stroke: o.stroke, strokeColor: INK } : {}),
+    ...(o.lineSpacing ? { lineSpacing: o.lineSpacing } : {}),
   };
 }
 

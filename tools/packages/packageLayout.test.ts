@@ -1,9 +1,12 @@
 // Over every package in the resources: a title standing at the top of a panel lies in the panel's
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
-// label's value stands on the label's line, and a slider's grip stays in the slider's box.
+// label's value stands on the label's line, a slider's grip stays in the slider's box, and the texts
+// of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
+import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
 
 type Json = Record<string, unknown>;
@@ -110,6 +113,75 @@ function valuesOffTheirLabels(pkg: Json): string[] {
   return faults;
 }
 
+const CROWN = 'H_huangguan';
+/** What a text keeps from the crown and from its area's edges, so that neither touches it. */
+const CLEARANCE = 6;
+/** A wide total of an area (five figures and cents), for the texts the package leaves empty. */
+const WIDE_TOTAL = '88888.88';
+const measurer = new FixedTextMeasurer();
+
+/** Where a text's glyphs lie in its box: one line per "\n" (unless single-line), shrunk to fit, placed by its alignment. */
+function drawnText(box: Box, value: string, child: Json): Box {
+  const style = (child.textStyle ?? {}) as Json;
+  const size = Number(style.fontSize ?? 12);
+  const font = { family: String(style.font ?? ''), size, bold: style.bold === true, italic: style.italic === true };
+  const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
+  const width = Math.max(...lines.map((line) => measurer.measureText(line, font)));
+  const height = lines.length * size;
+  const scale = child.autoSize === 'shrink' ? Math.min(1, box.width / width, box.height / height) : 1;
+  const along = (room: number, used: number, how: unknown, middle: string, end: string): number =>
+    how === middle ? (room - used) / 2 : how === end ? room - used : 0;
+  return {
+    x: box.x + along(box.width, width * scale, style.align, 'center', 'right'),
+    y: box.y + along(box.height, height * scale, style.verticalAlign, 'middle', 'bottom'),
+    width: width * scale, height: height * scale,
+  };
+}
+
+/** A child's box in an area stretched to the button's size by the child's relations. */
+function stretched(child: Json, area: Json, button: Box): Box {
+  const box = boxOf(child, new Map());
+  const types = ((child.relations as Json[] | undefined) ?? []).map((relation) => relation.type);
+  const wider = types.includes('width') || types.includes('size') ? button.width - Number(area.width ?? 0) : 0;
+  const taller = types.includes('height') || types.includes('size') ? button.height - Number(area.height ?? 0) : 0;
+  return { ...box, width: box.width + wider, height: box.height + taller };
+}
+
+const grown = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, width: b.width + 2 * by, height: b.height + 2 * by });
+const inside = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+
+/**
+ * Every text of a bet area ("btn_<n>") of a package with crowns that comes near the crown landed on
+ * the area, or near the area's border: the glyphs estimated at half an em a Latin letter, a whole one
+ * a Chinese character.
+ */
+function areaTextsAtTheCrown(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const crownItem = items.get(CROWN);
+  if (!crownItem) return [];
+  const landing = crownFlight({ x: 0, y: 0 }, { x: 0, y: 0 }, 1).points[2];
+  const crownSize = { width: Number(crownItem.width), height: Number(crownItem.height) };
+  const crown: Box = { x: landing.x - crownSize.width / 2, y: landing.y - crownSize.height / 2, ...crownSize };
+  const faults: string[] = [];
+  for (const screen of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    for (const button of childrenOf(screen).filter((child) => /^btn_\d+$/.test(String(child.name)))) {
+      const area = typeof button.src === 'string' ? items.get(button.src) : undefined;
+      if (!area || area.extension !== 'button') continue;
+      const face = boxOf(button, items);
+      const edges: Box = { x: CLEARANCE, y: CLEARANCE, width: face.width - 2 * CLEARANCE, height: face.height - 2 * CLEARANCE };
+      for (const child of childrenOf(area).filter((c) => c.type === 'text')) {
+        const value = String(child.text || (child.name === 'title' ? (button.title ?? '') : WIDE_TOTAL));
+        const drawn = drawnText(stretched(child, area, face), value, child);
+        const where = `${String(pkg.name)}/${String(button.name)}/${String(child.name)} "${value}" at [${[drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ')}]`;
+        if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
+        if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
+      }
+    }
+  }
+  return faults;
+}
+
 /** Every slider item whose grip, centred on either end of the bar, leaves the slider's box (it would cover a neighbour). */
 function gripsOutOfTheirSlider(pkg: Json): string[] {
   const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
@@ -140,6 +212,7 @@ describe('layout rules of the packages', () => {
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
+    ['a bet area\'s texts clear the crown landed on it and the area\'s border', areaTextsAtTheCrown],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

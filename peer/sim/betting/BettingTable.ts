@@ -44,7 +44,7 @@ export class BettingTable<Coup> {
   constructor(
     readonly tid: number,
     readonly level: number,
-    /** The table's place in its lobby from 0; the table screen writes it as "c0" + (index + 1). */
+    /** The table's place in its lobby from 0; the table screen names it "桌 Table 01" for index 0, as the lobby's card does. */
     readonly index: number,
     readonly serverId: number,
     readonly minCarry: number,

@@ -29,7 +29,7 @@ describe('the lobby list', () => {
     expect(bench.simulator.tableList!(102)).toEqual([]);
   });
 
-  it('numbers each table from 0 by its place in the list, which the table screen writes as "c0" + (index + 1)', () => {
+  it('numbers each table from 0 by its place in the list, which the table screen names as the lobby\'s card does', () => {
     const tids = bench.simulator.tableList!(101).map((text) => (JSON.parse(text) as { table_id: number }).table_id);
     const indexes = tids.map((tid) => {
       const join = bodyOf(bench.join(me, tid), 'login_room_resp')!;

@@ -129,7 +129,7 @@ describe('the erbagang table on the model events alone', () => {
     ['the first deal', S.EBG_GAME_GIVE_CARD, { grabShown: false, clock: '', tiles: 8, endTip: false, caption: 6 }],
     ['betting', S.EBG_GAME_XIAZHU, { grabShown: false, clock: '07', tiles: 8, endTip: false, caption: 3 }],
     ['betting closed', S.EBG_GAME_CARD_PREPARE, { grabShown: false, clock: '', tiles: 0, endTip: true, caption: 3 }],
-    ['settling', S.EBG_GAME_SETTLE, { grabShown: false, clock: '开牌', tiles: 0, endTip: true, caption: 4 }],
+    ['settling', S.EBG_GAME_SETTLE, { grabShown: false, clock: '', tiles: 0, endTip: true, caption: 4 }],
   ])('joins while %s', async (_case, status, look) => {
     const screen = await tableIn(status);
     await w.step(2);
@@ -145,13 +145,15 @@ describe('the erbagang table on the model events alone', () => {
     expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五', false]);
   });
 
-  it('reveals nothing for a late joiner and still pays out, the clock naming the reveal and then the payout', async () => {
+  it('reveals nothing for a late joiner and still pays out, the clock blank and the caption naming the reveal and then the payout', async () => {
     const screen = await tableIn(S.EBG_GAME_CARD_PREPARE);
     model().EBGBetEnd.push({ uid: 7, money: 250, seat_id: -1 } as never);
+    childAt(screen, 'n41').text = '00';
     raise(10066);
-    expect(childAt(screen, 'n41').text).toBe('开牌');
+    const caption = (): number | undefined => screen.getController('TextStatus')?.selectedIndex;
+    expect([childAt(screen, 'n41').text, caption()]).toEqual(['', 4]);
     await w.until(() => screen.tipNumArr.length === 1, 10);
-    expect(childAt(screen, 'n41').text).toBe('派彩');
+    expect([childAt(screen, 'n41').text, caption()]).toEqual(['', 5]);
     expect(childAt(screen.tipNumArr[0]!.img!, 't_txt').text).toBe('+2.50');
   });
 

@@ -75,8 +75,8 @@ export function dealingOrder<T>(cards: readonly T[], diceSum: number): T[] {
 }
 
 /** A clock text of two digits, as the betting clock writes it ("09", "15"); longer numbers as they are. */
-/** What the clock shows in the phases without a countdown, by caption page: the reveal and the payout, as their captions name them. */
-export const PHASE_CLOCK_TEXTS: Readonly<Record<number, string>> = { 4: '开牌', 5: '派彩' };
+/** The caption pages of the phases without a countdown: the reveal and the payout. */
+const PAGES_WITHOUT_CLOCK: ReadonlySet<number> = new Set([4, 5]);
 
 /**
  * The caption page each table status stands under, as the round's notices select them: a join or a
@@ -701,11 +701,11 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
 
   private selectStatus(page: number): void {
     if (this.textStatus) this.textStatus.selectedIndex = page;
-    // No countdown runs through the reveal and the payout: the clock names the phase instead of a stale "00".
-    const phase = PHASE_CLOCK_TEXTS[page];
-    if (phase === undefined) return;
+    // No countdown runs through the reveal and the payout: the clock is blank rather than a stale "00",
+    // and the caption alone names the phase.
+    if (!PAGES_WITHOUT_CLOCK.has(page)) return;
     this.stopClock();
-    this.setText('n41', phase);
+    this.setText('n41', '');
   }
 
   /** A countdown on "n41" of 1000 ms ticks, two digits, down to zero. */

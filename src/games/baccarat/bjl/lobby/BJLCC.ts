@@ -12,6 +12,7 @@ import type { StatisticsMediator_TypeC } from '../../road/grid/StatisticsMediato
 import { DERIVED_DISTANCES, ResultRoads, type DecodedRoad, type GridWrite } from '../../road/ResultRoads';
 import type { RoadGrid } from '../../road/RoadGrid';
 import type { BJLDataModel } from '../BJLDataModel';
+import { bjlTableNumber } from '../bjlTableNumber';
 import type { LobbyGrids } from './LobbyGrids';
 
 const STATE_BETTING = 3;
@@ -96,7 +97,7 @@ export class BJLCC extends UiComponent {
     }
     this.tableid = Number.isFinite(Number(entry.table_id)) ? Number(entry.table_id) : 0;
     this.serverID = Number.isFinite(Number(entry.server_id)) ? Number(entry.server_id) : 0;
-    if (this.fangjianhao) this.fangjianhao.text = `0${n}`;
+    if (this.fangjianhao) this.fangjianhao.text = bjlTableNumber(n);
     if (this.limit) this.limit.text = `${coins(entry.min_bet_limit)}-${coins(entry.max_bet_limit)}`;
     if (this.timetext) this.timetext.text = String(entry.remainer_time ?? '');
     const status = Number(entry.status);

@@ -55,6 +55,7 @@ import { BJLDefInfo } from '../BJLDefInfo';
 import { BJL_TABLE_PACKAGE } from '../BJLGameScene';
 import { BJLStarSign } from '../BJLStarSign';
 import { BJLTipNum } from '../BJLTipNum';
+import { bjlTableName } from '../bjlTableNumber';
 import { BJLSelectUICtrl, LOBBY_PACKAGE } from '../lobby/BJLSelectUICtrl';
 import { BJLOnLineView } from '../online/BJLOnLineView';
 import { BJLRoadUICtrl } from '../road/BJLRoadUICtrl';
@@ -73,7 +74,7 @@ const LOW_MONEY_CENTS = 5000;
 const LOW_MONEY = '携带不足请携带大于50金币';
 const OVER_LIMIT = '下注金额已经到达限制';
 // Chip centres: below the title and the bets (the chip is 50 across), above the odds along the foot.
-const BJL_INSETS = { left: 30, top: 95, horizontal: 60, vertical: 156 };
+const BJL_INSETS = { left: 30, top: 105, horizontal: 60, vertical: 166 };
 
 /** One card slot: the slot, its card and the transition that brings the card in. */
 interface PokerAnimation {
@@ -208,7 +209,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     this.RefreshUI();
     this.AddEventGroup();
     this.UpdateInRoomState();
-    this.setText(this, 'n82', `c0${(this.model.BJLTableData.index ?? 0) + 1}`);
+    this.setText(this, 'n82', bjlTableName((this.model.BJLTableData.index ?? 0) + 1));
   }
 
   OnHide(): void {
