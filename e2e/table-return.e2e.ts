@@ -1,13 +1,18 @@
 // The gateway killed and restarted while the player sits at the erbagang table, over the product's
 // own page against the local peer: the table lies dimmed under the reconnecting banner and takes no
 // bet, and 8 s later the player is back at the same table with the rounds going on. And a fresh login
-// on a new page while the seat is kept lands at that table. Screenshots of each stage.
+// on a new page while the seat is kept lands at that table. Screenshots of each stage. And a stake on
+// the table when the seat goes (a short away limit) is paid after the player is off it: the hall then
+// shows the money the peer tells.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { headerCoins } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, textShown } from './support/stagePointer';
+import { EBG_SIMULATOR } from '../peer/sim/ebg/EBGSimulator';
+import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 
 const LINK_LOST = '网络已断开，正在重新连接…';
 const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
@@ -68,5 +73,33 @@ describe('the gateway killed and restarted while the player sits at the erbagang
     expect(second.errors).toEqual([]);
     await first.page.context().close();
     await second.page.context().close();
+  }, 600_000);
+});
+
+describe('the link lost at the erbagang table with a stake in the round, the seat let go before its result', () => {
+  // A seat let go 2 s after the drop, so the round's result comes when the player is off the table.
+  const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === EBG_SIMULATOR ? { ...spec, awayLimitMs: 2000 } : spec)) });
+  afterEach(() => run.site.peer?.startGateway());
+
+  it('back in the hall, the header shows the money the round paid once the peer tells it', async () => {
+    const { page, errors } = await openLoggedInHall('ebg-paid', run);
+    const account = run.site.peer!.accounts.find('player01')!;
+    await clickOnStage(page, 'EBG');
+    await until(page, 'table', () => onTopScreen(page, 'btn_1'));
+    await until(page, 'betting', async () => (await textOf(page, 'status')).startsWith('下注'), 90);
+    await clickOnStage(page, 'btn_1');
+    await until(page, 'own bet', async () => (await textOf(page, 'btn_1/s_txt')) !== '', 20);
+    const rows = account.pokerLogs.length;
+    run.site.peer!.stopGateway();
+    await until(page, 'reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
+    await page.waitForTimeout(3000);
+    run.site.peer!.startGateway();
+    await until(page, 'told the table is gone', () => textShown(page, TABLE_GONE), 60);
+    await saveScreen(page, 'ebg-paid-1-table-gone');
+    await until(page, 'the round paid', async () => account.pokerLogs.length > rows, 60);
+    await until(page, 'hall money after the round', async () => (await headerCoins(page)) === account.money / 100, 30);
+    await saveScreen(page, 'ebg-paid-2-hall-money');
+    expect(errors).toEqual([]);
+    await page.context().close();
   }, 600_000);
 });

@@ -231,26 +231,37 @@ describe('find and join', () => {
     expect(lines.at(-1)).toContain('the player is not at a table of this game');
   });
 
-  it('tells the player the balance a hand settled after his seat was let go, on the connection he has then', () => {
+  /** A hundred-seat niuniu stake, placed once the table's betting has opened. */
+  const betAtNiuniu = (on: Probe): void => {
+    on.send(NNH, 'NNRoomReqProtocol', { cmd: 107, room_req_data: { bet_req: { bet_type: 1, bet_money: 10_000 } } });
+    expect(on.messages(NNH, 'NNRoomRespProtocol').filter((reply) => reply.cmd === 107).at(-1)).toMatchObject({ room_resp_data: { bet_resp: { bet_money: 10_000 } } });
+  };
+
+  it.each([
+    // The bots sit and the paodekuai hand is dealt; another table lets the seat go mid-hand, and the hand is played out for him.
+    ['a paodekuai hand played out for him', 3021, 10_000, () => {}, 3013],
+    // Betting is open 11 s after the first countdown; another level's table lets the seat go with the stake in the round.
+    ['his hundred-seat niuniu stake paid at the round’s result', 3013, 12_000, betAtNiuniu, 3013],
+  ])('tells the player the balance of %s after his seat was let go, on the connection he has then', (_case, game, playFor, play, nextGame) => {
     const { probe, uid } = seatedProbe();
-    const join = (on: Probe, game_id: number): void => {
-      on.send(ActionType.CLIENT_CMD_GET_TABLE_ID, 'ReqParaFindTable', { game_id, game_level: 101 });
+    const join = (on: Probe, game_id: number, game_level: number): void => {
+      on.send(ActionType.CLIENT_CMD_GET_TABLE_ID, 'ReqParaFindTable', { game_id, game_level });
       const found = on.messages(ActionType.SERVER_CMD_JOIN_GAME, 'RespParaFindTable').at(-1)!;
       on.send(ActionType.CLIENT_COMMAND_LOGIN, 'RoomReqProtocol', { room_req_data: { login_room_req: { tid: found.tid, uid, strinfo: JSON.stringify({ mid: String(uid) }), game_id, game_serid: 0 } } });
     };
-    join(probe, 3021);
-    // The bots sit and the paodekuai hand is dealt; then the connection drops and the seat is kept.
-    clock.advance(10_000);
+    join(probe, game, 101);
+    clock.advance(playFor);
+    play(probe);
+    // The connection drops and the seat is kept.
     probe.handler.closed();
     const back = new Probe(peer);
     back.send(ActionType.CLIENT_CMD_CLIENT_LOGIN, 'ReqParaLoginHall', { uid, guid: keyOf.get(uid) });
-    expect(back.messages(ActionType.SERVER_CMD_LOGIN_SUCCESS, 'RespParaLoginHall')).toMatchObject([{ is_in_table: 1, game_id: 3021 }]);
-    // Another table lets the kept seat go mid-hand: the hand is played out for him and settled.
-    join(back, 3013);
+    expect(back.messages(ActionType.SERVER_CMD_LOGIN_SUCCESS, 'RespParaLoginHall')).toMatchObject([{ is_in_table: 1, game_id: game }]);
+    join(back, nextGame, 102);
     const account = peer.accounts.find('player01')!;
     expect(account.money).toBe(1_000_000);
     clock.advance(600_000);
-    expect(account.pokerLogs.some((row) => row.gameid === 3021)).toBe(true);
+    expect(account.pokerLogs.some((row) => row.gameid === game)).toBe(true);
     const told = back.messages(ActionType.SERVER_COMMAND_SINGLE_BROADCAST, 'NotifyParaBroadcastSingle');
     expect(told.at(-1)).toEqual({ type: 99, message: JSON.stringify({ money: account.money }) });
   });

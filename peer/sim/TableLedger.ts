@@ -39,6 +39,15 @@ export class TableLedger {
     this.tellMoney(account);
   }
 
+  /**
+   * A hand of a player no longer at the table, settled: he hears no result of that table, so the
+   * balance it leaves goes to whatever connection he has by then.
+   */
+  settleDeparted(account: PeerAccount, hand: HandResult): void {
+    this.settle(account, hand);
+    if (hand.wincoins !== 0) this.announce(account);
+  }
+
   settle(account: PeerAccount, hand: HandResult): void {
     const now = this.clock.wallNow();
     moveMoney(account, hand.wincoins, MoneyKind.GAME, now);

@@ -1,10 +1,13 @@
 // Every table when the gateway goes away, on the virtual clock, entered by the road the session
 // routes: seated and playing, the link lost for 8 s (the same table, the money the server's, the
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
+// At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
+// the player is shown that money once the server tells it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
 import { MsgData } from '../net/protocol/MsgData';
+import { MsgType } from '../net/protocol/MsgType';
 import type { Event } from '../platform/engine/events/Event';
 import { UiButton } from '../platform/ui/UiButton';
 import { UiRoot } from '../platform/ui/UiRoot';
@@ -14,6 +17,7 @@ import { Language } from '../shell/Language';
 import { SceneMgr } from '../shell/SceneMgr';
 import { UIMgr } from '../shell/UIMgr';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
+import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import { atTable, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownObjects, TABLES, type SeatedWorld } from './seatedTableTestSupport';
 
 let w: SeatedWorld | null = null;
@@ -137,5 +141,47 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dea
     await world.until(() => atTable(gid) && !covered(), 30);
     expect(world.peerLines.some((line) => /back at tid=/.test(line))).toBe(true);
     expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
+  }, 240_000);
+});
+
+/** A stake of 10 coins, a chip every betting table takes. */
+const STAKE = 1000;
+/** An away limit short enough that the seat goes before the round with the stake in it is paid. */
+const SHORT_AWAY_MS = 2000;
+
+describe.each(TABLES.filter(([, , , dealtIn, shownMoney]) => !dealtIn && shownMoney === 'purse'))('the %s table when the link goes with a stake in the round', (_name, gid, level) => {
+  it('off the table by then, the player is shown the money the round paid once the server tells it', async () => {
+    const world = (w = await seatedAt(gid, level, { simulators: (spec) => ({ ...spec, awayLimitMs: SHORT_AWAY_MS }) }));
+    const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
+    const action = SessionGames.table(gid)!.action;
+    // A bet sent each second until one is taken: the first second of a betting phase.
+    let staked = false;
+    const taken = (event: Event<MsgData>): void => {
+      const reply = event.data?.data as { cmd?: number; room_resp_data?: { bet_resp?: { error_code?: number; bet_money?: number } } } | undefined;
+      const bet = reply?.room_resp_data?.bet_resp;
+      if (reply?.cmd === 107 && (bet?.error_code ?? 0) === 0 && Number(bet?.bet_money) === STAKE) staked = true;
+    };
+    world.net.addEventListener(String(action), taken);
+    // Every betting table's request type has the same shape under its own prefix.
+    const request = (MsgType as unknown as Record<string, typeof MsgType.NNRoomReqProtocol>)[`${spec.prefix}RoomReqProtocol`]!;
+    for (let second = 0; second < 90 && !staked; second++) {
+      world.net.Send(new MsgData(action, request.create({ cmd: 107, room_req_data: { bet_req: { bet_type: 1, bet_money: STAKE } } })));
+      await world.until(() => staked, 1).catch(() => undefined);
+    }
+    expect(staked).toBe(true);
+    const before = serverMoney();
+    world.link.stopGateway();
+    await world.until(() => covered(), 20);
+    world.world.advance(SHORT_AWAY_MS + 500);
+    world.link.startGateway();
+    await world.until(() => world.boxes.some((box) => box.content === Language.TableGone), 30);
+    await world.until(() => offTable(gid) && !covered(), 30);
+    // Back off the table before the round was paid: what the client holds is the money before it.
+    expect(rounds()).toBe(0);
+    expect(Number(world.session.PlayerInfoData.money)).toBe(before);
+    await world.until(() => rounds() > 0, 90);
+    expect(serverMoney()).not.toBe(before);
+    await world.until(() => Number(world.session.PlayerInfoData.money) === serverMoney(), 5);
+    await world.until(() => moneyShown(serverMoney()), 5);
   }, 240_000);
 });

@@ -45,13 +45,16 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
   let accounts: AccountStore;
   let ledger: TableLedger;
   let simulator: TableSimulator;
+  /** Every balance the ledger announced to a player, in order. */
+  let told: Array<{ uid: number; money: number }>;
   const prefix = game.spec.prefix;
   const T = game.timing;
 
   beforeEach(() => {
     clock = new EngineClock();
     accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
-    ledger = new TableLedger(new EngineClockPeerClock(clock));
+    told = [];
+    ledger = new TableLedger(new EngineClockPeerClock(clock), (account) => told.push({ uid: account.mid, money: account.money }));
     simulator = game.spec.create({ clock: new EngineClockPeerClock(clock), random: new SeededRandom(9), accounts, ledger, schemas, log: PeerLog.silent() });
   });
 
@@ -300,11 +303,13 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
   });
 
   it.each([
-    ['a bettor drops mid-round, another player staying', false, true, false],
-    ['a bettor drops mid-round, the last player at the table', false, false, false],
-    ['a bettor drops mid-round and joins again before the result', false, false, true],
-    ['the banker drops mid-round, another player staying', true, true, false],
-  ])('%s: his part is settled once, at the round’s result', (_case, banker, company, returns) => {
+    ['a bettor drops mid-round, another player staying', false, true, 'gone'],
+    ['a bettor drops mid-round, the last player at the table', false, false, 'gone'],
+    ['a bettor drops mid-round and joins again before the result', false, false, 'back'],
+    ['a bettor goes to another level’s table mid-round', false, false, 'elsewhere'],
+    ['the banker drops mid-round, another player staying', true, true, 'gone'],
+    ['the banker goes to another level’s table mid-round, another player staying', true, true, 'elsewhere'],
+  ] as const)('%s: his part is settled once, at the round’s result', (_case, banker, company, after) => {
     const seat = player('richman1', 50_000_000);
     const other = company ? player('player02') : null;
     join(seat);
@@ -319,10 +324,16 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     if (!banker) send(seat, 107, { bet_req: { bet_type: 1, bet_money: 10_000 } });
     if (other) send(other, 107, { bet_req: { bet_type: 2, bet_money: 1_000 } });
     const start = seat.account.money;
-    seat.connected = false;
-    simulator.disconnect(seat);
-    expect(simulator.tableOf(seat.uid)).toBeNull();
-    if (returns) {
+    if (after === 'elsewhere') {
+      // The join itself takes him off the table with his part still in its round.
+      join(seat, 102);
+      expect(simulator.tableOf(seat.uid)).toMatchObject({ level: 102 });
+    } else {
+      seat.connected = false;
+      simulator.disconnect(seat);
+      expect(simulator.tableOf(seat.uid)).toBeNull();
+    }
+    if (after === 'back') {
       seat.connected = true;
       join(seat);
       send(seat, 107, { bet_req: { bet_type: 1, bet_money: 10_000 } });
@@ -338,6 +349,9 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     const rows = seat.account.pokerLogs.filter((row) => row.gameid === game.spec.gameId).map((row) => row.wincoins);
     expect(rows).toHaveLength(1);
     expect(seat.account.money).toBe(start + rows[0]!);
+    // Gone from the table, he hears no result of it: the balance it left is told him apart, once;
+    // back at it, its result told him.
+    expect(told).toEqual(after === 'back' || rows[0] === 0 ? [] : [{ uid: seat.uid, money: start + rows[0]! }]);
     if (!other) return;
     // The bank he held is free again after that round.
     other.clear();

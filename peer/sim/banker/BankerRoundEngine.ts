@@ -426,7 +426,10 @@ export class BankerRoundEngine implements TableSimulator {
   private pay(table: BankerTable, bettor: Bettor | undefined, net: number): void {
     if (!bettor) return;
     if (bettor.seat) {
-      this.host.ledger.settle(bettor.seat.account, { gameId: this.rules.gameId, level: table.level, wincoins: net, boardId: `${table.tid}-${table.round}` });
+      const hand = { gameId: this.rules.gameId, level: table.level, wincoins: net, boardId: `${table.tid}-${table.round}` };
+      // A bettor or banker gone mid-round gets no result of this table: the ledger tells him the balance.
+      if (table.departed.has(bettor.uid)) this.host.ledger.settleDeparted(bettor.seat.account, hand);
+      else this.host.ledger.settle(bettor.seat.account, hand);
     } else if (bettor.bot) {
       bettor.bot.money += net;
       // A bot that has lost too much is handed fresh money, so the table keeps its crowd.

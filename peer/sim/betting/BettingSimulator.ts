@@ -253,9 +253,13 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     const boardId = `${this.gameId}-${table.tid}-${table.games}`;
     const players_res: PlainMessage[] = [];
     for (const [uid, net] of table.nets) {
-      const account = table.players.get(uid)?.account ?? table.absent.get(uid);
+      const present = table.players.get(uid)?.account;
+      const gone = present ? undefined : table.absent.get(uid);
       const bot = table.bots.find((candidate) => candidate.uid === uid);
-      if (account) this.host.ledger.settle(account, { gameId: this.gameId, level: table.level, wincoins: net, boardId });
+      const hand = { gameId: this.gameId, level: table.level, wincoins: net, boardId };
+      if (present) this.host.ledger.settle(present, hand);
+      // Gone with stakes in the game, the player sees no result of this table: the ledger tells him the balance.
+      else if (gone) this.host.ledger.settleDeparted(gone, hand);
       else if (bot) bot.money = Math.max(0, bot.money + net);
       this.record(table, uid, { staked: table.staked(uid), won: net > 0 });
       players_res.push({ uid, money: net, seat_id: table.seatOf(uid) });

@@ -41,6 +41,8 @@ export interface BettingBench {
   readonly simulator: TableSimulator;
   readonly accounts: AccountStore;
   readonly logLines: string[];
+  /** Every balance the ledger announced to a player, in order. */
+  readonly toldMoney: ReadonlyArray<{ uid: number; money: number }>;
   /** A new player with the money given, in cents. */
   player(name: string, money?: number): BettingSeat;
   join(seat: BettingSeat, tid: number): PlainMessage;
@@ -51,12 +53,13 @@ export interface BettingBench {
 }
 
 export function createBettingBench(spec: SimulatorSpec, seed = 7): BettingBench {
-  const { clock, accounts, simulator, logLines } = virtualSimulator(spec, new SeededRandom(seed));
+  const { clock, accounts, simulator, logLines, toldMoney } = virtualSimulator(spec, new SeededRandom(seed));
   return {
     clock,
     simulator,
     accounts,
     logLines,
+    toldMoney,
     player(name, money) {
       const account = accounts.create({ sitemid: name, way: 1, password: 'secret12' }) as PeerAccount;
       if (money !== undefined) account.money = money;

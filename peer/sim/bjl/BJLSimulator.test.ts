@@ -196,13 +196,22 @@ describe('seats, leaving and lists', () => {
     expect(bench.simulator.tableOf(me.uid)).toBeNull();
   });
 
-  it('still pays a player whose connection closed with bets on the table', () => {
+  it.each([
+    ['whose connection closed', () => bench.simulator.disconnect(me), true],
+    ['who went to another table', () => void bench.join(me, TID + 1), true],
+    ['who dropped and came back before the result', () => {
+      bench.simulator.disconnect(me);
+      bench.join(me, TID);
+    }, false],
+  ])('still pays a player %s with bets on the table, once', (_case, away, gone) => {
     bench.waitFor(me, isNotice(N.BET));
     bet(3, 1000);
-    bench.simulator.disconnect(me);
+    away();
     bench.clock.advance(20_000);
-    expect(me.account.pokerLogs[0]).toMatchObject({ gameid: 3023 });
+    expect(me.account.pokerLogs.map((row) => row.gameid)).toEqual([3023]);
     expect(me.account.money).not.toBe(50_000_000);
+    // Off the table he hears no result of it: the balance is told him apart; back at it, the result tells him.
+    expect(bench.toldMoney).toEqual(gone ? [{ uid: me.uid, money: me.account.money }] : []);
   });
 
   it('lists the player and the bots online', () => {

@@ -20,13 +20,17 @@ const scene = HlbyPeerScene.fromDisk();
 let clock: EngineClock;
 let accounts: AccountStore;
 let simulator: TableSimulator;
+/** Every balance the ledger announced to a player, in order. */
+let told: Array<{ uid: number; money: number }>;
 
 function start(settings: Partial<HlbyRoomSettings> = {}): void {
   clock = new EngineClock({ wallStart: 1_800_000_000_000 });
   accounts = new AccountStore(new TokenSource(new SeededRandom(5)));
   const peerClock = new EngineClockPeerClock(clock);
+  told = [];
+  const ledger = new TableLedger(peerClock, (account) => told.push({ uid: account.mid, money: account.money }));
   simulator = hlbySimulatorSpec({ waveSeconds: 30, ...settings }).create({
-    clock: peerClock, random: new SeededRandom(3), accounts, ledger: new TableLedger(peerClock), schemas, log: PeerLog.silent(),
+    clock: peerClock, random: new SeededRandom(3), accounts, ledger, schemas, log: PeerLog.silent(),
   });
 }
 
@@ -281,6 +285,18 @@ describe('fishing room settlement', () => {
     }, 4388);
     expect(seat.account.money).toBe(100_000 - 60);
     expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: 3024, wincoins: -60 });
+    // His own leave is answered at the room, which knows the figure: nothing is told apart.
+    expect(told).toEqual([]);
+  });
+
+  it('moves the account by its figure when the seat is let go, and tells his connection the balance, once', () => {
+    const { seat } = seated();
+    const t = clock.wallNow();
+    report(seat, [{ uid: seat.uid, bullet_price: 300, stime: t - 500, etime: t - 100 }], 5_000_000);
+    simulator.disconnect(seat);
+    expect(seat.account.money).toBe(100_000 - 30);
+    expect(seat.account.pokerLogs.map((row) => row.wincoins)).toEqual([-30]);
+    expect(told).toEqual([{ uid: seat.uid, money: 100_000 - 30 }]);
   });
 
   it('lets bots fire on the room by the same rules', () => {

@@ -46,7 +46,8 @@ const BOT_SHOT_MS = 1_500;
 export class HlbySimulator implements TableSimulator {
   private readonly rooms = new SharedTables<HlbyRoom>({
     holds: (room, uid) => room.players.some((p) => p.uid === uid),
-    remove: (room, uid) => this.leave(room, uid),
+    // Taken off by a lost connection or a join elsewhere: no leave answer tells him what the sitting came to.
+    remove: (room, uid) => this.leave(room, uid, true),
     stop: (room) => this.close(room),
   });
   private readonly bots: BotRoster;
@@ -183,13 +184,13 @@ export class HlbySimulator implements TableSimulator {
     return room.seats.findIndex((o) => o !== null && o.bot !== null);
   }
 
-  private leave(room: HlbyRoom, uid: number): void {
+  private leave(room: HlbyRoom, uid: number, departed = false): void {
     const index = room.seatOf(uid);
     if (index < 0 || room.seats[index]!.seat === null) return;
     const occupant = room.seats[index]!;
     this.experience.set(uid, occupant.experience);
     this.cannons.set(uid, occupant.weapon);
-    this.settle(room, occupant);
+    this.settle(room, occupant, departed);
     room.seats[index] = null;
     this.notifyOthers(room, uid, NOTIFY.PLAYER_LEAVE, { player_exit_data: { uid, reason: 0 } });
     if (room.players.length === 0) {
@@ -310,11 +311,13 @@ export class HlbySimulator implements TableSimulator {
   }
 
   /** The sitting's result moves the account: the room's figure against the money brought, in hundredths. */
-  private settle(room: HlbyRoom, occupant: HlbyOccupant): void {
+  private settle(room: HlbyRoom, occupant: HlbyOccupant, departed: boolean): void {
     if (!occupant.seat) return;
     const wincoins = Math.round((occupant.money - occupant.startMoney) / MILLS);
     if (wincoins === 0) return;
-    this.host.ledger.settle(occupant.seat.account, { gameId: GAME_ID, level: room.level, wincoins, boardId: `${room.tid}-${occupant.since}` });
+    const hand = { gameId: GAME_ID, level: room.level, wincoins, boardId: `${room.tid}-${occupant.since}` };
+    if (departed) this.host.ledger.settleDeparted(occupant.seat.account, hand);
+    else this.host.ledger.settle(occupant.seat.account, hand);
   }
 
   /** Bots fire now and then by the same rules: a shot costs their price, and some nets hit a fish on the lake. */
