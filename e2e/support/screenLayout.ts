@@ -1,14 +1,16 @@
 // The layout check of a screen on the page: what a player reads or presses on the screen drawn on
 // top (shown buttons and sliders, and shown texts that are not a button's own title), each with its stage
 // bounds, and the faults among them: a control outside the visible window, two controls covering
-// one another, a text lying across the edge of a framed box (a component drawn on a face "bg").
+// one another, a text lying across the edge of a framed box (a component drawn on a face "bg"), and
+// for the screens read more closely, texts of one row touching and a text drawn outside its frame.
 import type { Page } from 'playwright-core';
 import { lookOnStage, type FindShown } from './stagePointer';
 
 export interface ControlBox {
   /** The path of names from the screen down to the control. */
   path: string;
-  kind: 'button' | 'text' | 'box';
+  /** A "box" is drawn on a face "bg", a "frame" on a face "frame" (a page's or a list's border). */
+  kind: 'button' | 'text' | 'box' | 'frame';
   text: string;
   x: number;
   y: number;
@@ -98,11 +100,12 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
           if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b });
           continue;
         }
-        // A box: its first child is the face it is drawn on, named "bg" (the player header, a panel).
+        // A box: its first child is the face it is drawn on, named "bg" (the player header, a panel)
+        // or "frame" (a page's border).
         const face = child.children?.[0];
-        if (face?.name === 'bg' && face.visible !== false) {
+        if ((face?.name === 'bg' || face?.name === 'frame') && face.visible !== false) {
           const f = clipTo(face.getTransformedBounds(null), clip);
-          if (f) found.push({ path: at, kind: 'box', text: '', ...f });
+          if (f) found.push({ path: at, kind: face.name === 'bg' ? 'box' : 'frame', text: '', ...f });
         }
         walk(child, at, child.scrollRect ? b : clip, strength);
       }
@@ -157,7 +160,7 @@ const SLACK = 4;
 export function layoutFaults(all: readonly ControlBox[], stage: readonly [number, number], allowed: readonly AllowedOverlap[], offWindow: readonly RegExp[] = []): string[] {
   const faults: string[] = [];
   const shown = all.filter((c) => !offWindow.some((p) => p.test(c.path)));
-  const controls = shown.filter((c) => c.kind !== 'box');
+  const controls = shown.filter((c) => c.kind === 'button' || c.kind === 'text');
   const boxes = shown.filter((c) => c.kind === 'box');
   const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
   for (const c of controls) {
@@ -195,21 +198,44 @@ export function layoutFaults(all: readonly ControlBox[], stage: readonly [number
 /** Drawn sizes closer than this (stage pixels) are one size. */
 const SAME = 2;
 
+/** Texts of one row closer than this (stage pixels) read as one run of words. */
+const ROW_GAP = 6;
+
 /**
  * The faults of what a player reads beside what he presses, for the screens whose labels are laid
  * out to match: a value off the line of its label (a text whose name ends in "Title", and the text
  * that starts just right of it on its row), and tabs of one column or row (sibling buttons of one
- * size) whose labels are drawn at different heights (one shrunk to fit while the others are not).
+ * size) whose labels are drawn at different heights (one shrunk to fit while the others are not),
+ * texts of one row drawn closer than `ROW_GAP` (two column titles run together), and a text
+ * drawn outside the box or frame it is listed in (a figure starting left of its page's border).
  */
 export function readingFaults(all: readonly ControlBox[]): string[] {
   const faults: string[] = [];
   const texts = all.filter((c) => c.kind === 'text');
   const middle = (c: ControlBox): number => c.y + c.height / 2;
+  const sameRow = (a: ControlBox, b: ControlBox): boolean => Math.abs(middle(a) - middle(b)) < Math.min(a.height, b.height) / 2;
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const [left, right] = [texts[i]!, texts[j]!].sort((a, b) => a.x - b.x) as [ControlBox, ControlBox];
+      const gap = right.x - (left.x + left.width);
+      // Runs of one rich text share its path and are one text. Further in than the slack, texts
+      // cover one another, which the layout check reports.
+      if (left.path !== right.path && sameRow(left, right) && gap >= -SLACK && gap < ROW_GAP) {
+        faults.push(`${left.path} "${left.text}" and ${right.path} "${right.text}" touch (${Math.round(gap)} px apart)`);
+      }
+    }
+  }
+  for (const frame of all.filter((c) => c.kind === 'box' || c.kind === 'frame')) {
+    for (const t of texts.filter((c) => c.path.startsWith(`${frame.path}/`))) {
+      const out = Math.max(frame.x - t.x, frame.y - t.y, t.x + t.width - (frame.x + frame.width), t.y + t.height - (frame.y + frame.height));
+      if (out > SLACK) faults.push(`${t.path} "${t.text}" is drawn ${Math.round(out)} px outside ${frame.path}`);
+    }
+  }
   const parentOf = (c: ControlBox): string => c.path.slice(0, c.path.lastIndexOf('/') + 1);
   for (const label of texts.filter((t) => /Title$/.test(t.path))) {
     const value = texts
       .filter((v) => v !== label && v.x >= label.x + label.width - SAME && v.x <= label.x + label.width + 40)
-      .filter((v) => Math.abs(middle(v) - middle(label)) < Math.min(v.height, label.height) / 2)
+      .filter((v) => sameRow(v, label))
       .sort((a, b) => a.x - b.x)[0];
     if (value && Math.abs(middle(value) - middle(label)) > SAME) {
       faults.push(`${value.path} "${value.text}" stands ${Math.round(middle(value) - middle(label))} px off the line of ${label.path} "${label.text}"`);

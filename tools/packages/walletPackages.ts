@@ -678,6 +678,15 @@ function safeBoxPackage(): Json {
 
 // ---- agency windows ------------------------------------------------------------------------------
 
+/**
+ * The columns of a subordinate row and their titles: field, title, x, width in the row. The counts'
+ * titles are the longest for their columns, so the narrow name and id columns give them room.
+ */
+const SUBORDINATE_COLUMNS: ReadonlyArray<readonly [field: string, title: string, x: number, width: number]> = [
+  ['LableMid', 'ID', 10, 96], ['LableName', '昵称 Name', 106, 140], ['LableTodayBet', '今日投注 Today', 246, 122],
+  ['LableSumBet', '累计投注 Total', 374, 122], ['LableTeam', '团队 Team', 502, 80], ['LableDown', '直属 Direct', 586, 88],
+];
+
 function agentPackage(): Json {
   const rich = (name: string, x: number, y: number, w: number, h: number): Json =>
     ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: 22, color: WHITE, verticalAlign: 'middle' } });
@@ -719,7 +728,7 @@ function agentPackage(): Json {
       controllers: [{ name: 'c1', pages: ['even', 'odd'], selected: 0 }],
       children: [
         ...evenOdd(880, 60),
-        ...columns([['LableMid', 10, 110], ['LableName', 120, 150], ['LableTodayBet', 270, 120], ['LableSumBet', 390, 120], ['LableTeam', 510, 80], ['LableDown', 590, 80]], 60),
+        ...columns(SUBORDINATE_COLUMNS.map(([field, , x, w]) => [field, x, w]), 60),
         button('GreenButton', 'BtnDetail', 676, 8, 96, 44, '详情'),
         button('GoldButton', 'BtnSet', 776, 8, 96, 44, '设置'),
       ],
@@ -740,13 +749,13 @@ function agentPackage(): Json {
       { type: 'graph', name: 'ring', width: 36, height: 36, drawing: { kind: 'circle', fill: FELT_DARK, fillAlpha: 0, stroke: GOLD, strokeWidth: 4 } },
       { type: 'graph', name: 'dot', x: 13, y: 0, width: 10, height: 10, drawing: { kind: 'circle', fill: GOLD_LIGHT } }] },
     {
-      type: 'component', name: 'SearchPage', width: 900, height: 450,
+      type: 'component', name: 'SearchPage', width: 900, height: 436,
       children: [
-        bg('frame', 'box', 900, 450),
-        // Column titles over the rows' columns ("search_down_data_com").
-        ...([['ID', 10, 110], ['昵称 Name', 120, 150], ['今日投注 Today', 270, 120], ['累计投注 Total', 390, 120], ['团队 Team', 510, 80], ['直属 Direct', 590, 80], ['操作 Actions', 676, 196]] as Array<[string, number, number]>)
-          .map(([label, x, w]) => text(`Head${x}`, label, 10 + x, 6, w, 30, { size: 16, color: GOLD_LIGHT, align: 'center' })),
-        { ...list('list', 'search_down_data_com', 10, 40, 880, 400, { virtual: true, lineGap: 4 }), scroll: { header: 'ListHeader', footer: 'ListFooter' } },
+        bg('frame', 'box', 900, 436),
+        // Column titles over the rows' columns ("search_down_data_com"), the buttons' included.
+        ...[...SUBORDINATE_COLUMNS, ['', '操作 Actions', 676, 196] as const]
+          .map(([, label, x, w]) => text(`Head${x}`, label, 10 + x, 6, w, 30, { size: 16, color: GOLD_LIGHT, align: 'center' })),
+        { ...list('list', 'search_down_data_com', 10, 40, 880, 386, { virtual: true, lineGap: 4 }), scroll: { header: 'ListHeader', footer: 'ListFooter' } },
       ],
     },
     listWindow('RebateLog', 900, 560, '返佣记录 Rebate log', 'RebateLogCell', [['时间 Time', 180], ['返佣 Rebate', 560]]),
@@ -797,6 +806,11 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
   const figure = (label: string, value: string, x: number, y: number, isRich = false): Json[] => [
     text(`${value}Title`, label, x, y, 200, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
     isRich ? rich(value, x + 210, y, 200, 40) : text(value, '', x + 210, y, 200, 40, { size: 22 }),
+  ];
+  /** A label from its left edge and its value after it, on one line. */
+  const headFigure = (label: string, value: string, x: number, y: number, labelWidth: number, valueWidth: number): Json[] => [
+    text(`${value}Title`, label, x, y, labelWidth, 40, { size: 20, color: GOLD_LIGHT }),
+    text(value, '', x + labelWidth + 10, y, valueWidth, 40, { size: 22 }),
   ];
   const tabIcons: Array<[string, string]> = [['W_wdtg', '我的推广 Promotion'], ['Z_zscx', '直属查询 Direct'], ['Y_yjcx', '业绩查询 Performance'], ['T_tujc', '推广教程 Tutorial']];
   const poster = (name: string, title: string, withMid: boolean): Json => ({
@@ -858,15 +872,18 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       type: 'component', name: 'DownPage', width: 920, height: 560,
       controllers: [{ name: 'c1', pages: ['all', 'direct', 'member'], selected: 0 }],
       children: [
-        ...input('InputId', 10, 4, 220, { prompt: 'ID', maxLength: 12 }),
+        bg('frame', 'box', 920, 560),
+        ...input('InputId', 14, 12, 214, { prompt: 'ID', maxLength: 12 }),
         // In Chinese as the rest of the row: at one size every caption fits its narrow button.
-        ...(['全部', '直属', '成员'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 240 + i * 120, 8, 114, 48, title) }))),
-        button('RowButton', 'BtnTime', 604, 8, 150, 48, '所有时间'),
-        button('GreenButton', 'BtnReset', 760, 8, 70, 48, '重置'),
-        button('GoldButton', 'BtnSearch', 836, 8, 80, 48, '搜索'),
-        ...figure('直属 Direct', 'LableDownCount', -110, 62), ...figure('成员 Members', 'LableMemberCount', 170, 62), ...figure('今日投注 Today', 'LableTodayBet', 480, 62),
-        { type: 'component', name: 'SearchPage', src: 'SearchPage', x: 10, y: 104 },
-        { ...list('ListTime', 'choose_time_com', 604, 58, 200, 260, { lineGap: 2 }), visible: false },
+        ...(['全部', '直属', '成员'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 236 + i * 118, 16, 112, 48, title) }))),
+        button('RowButton', 'BtnTime', 590, 16, 150, 48, '所有时间'),
+        button('GreenButton', 'BtnReset', 748, 16, 74, 48, '重置'),
+        button('GoldButton', 'BtnSearch', 830, 16, 76, 48, '搜索'),
+        // The listing's figures, from the list frame's left edge.
+        ...headFigure('直属 Direct', 'LableDownCount', 10, 70, 110, 150), ...headFigure('成员 Members', 'LableMemberCount', 300, 70, 136, 150),
+        ...headFigure('今日投注 Today', 'LableTodayBet', 620, 70, 150, 120),
+        { type: 'component', name: 'SearchPage', src: 'SearchPage', x: 10, y: 112 },
+        { ...list('ListTime', 'choose_time_com', 590, 66, 200, 260, { lineGap: 2 }), visible: false },
       ],
     },
     {
