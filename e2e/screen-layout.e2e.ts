@@ -70,6 +70,8 @@ const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 const SELECT_BAR = { top: ['btn_back', 'btn_record'], left: ['btn_back'], right: ['btn_record'] };
 /** A table's top bar of a menu on the left and a shop on the right. */
 const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
+/** The niuniu tables show no shop: the menu is their top bar. */
+const MENU = { top: ['btn_menu'], left: ['btn_menu'] };
 /** The banker tables' bars: the banker's box and the menu above, the own seat and the chips below. */
 const BANKER_BARS = { top: ['bankerBg', 'btn_set'], left: ['bankerBg', 'ownBg'], right: ['btn_set'], bottom: ['ownBg'] };
 /** The bet tables' bars: menu and road above, the own purse, chips and the online seat below. */
@@ -105,11 +107,11 @@ const GAMES: readonly GameCase[] = [
   ] },
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_BAR },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU_AND_SHOP },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
   ] },
   { game: 'tbnn', screens: [
     { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_BAR },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU_AND_SHOP },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
   ] },
   { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }], edges: { top: ['n2'], left: ['n2'], bottom: ['n4', 'n6'] } }] },
   { game: 'hlby', screens: [
