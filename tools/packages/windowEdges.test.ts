@@ -27,6 +27,18 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
     expect(barRelations(c, ITEMS, BARS).map((r) => r['type'])).toEqual(types);
   });
 
+  it('keeps a bar together: what is drawn on a larger part of the bar goes the way that part goes', () => {
+    const chipBar = child('chipBar', 560, 626, 540, 84);
+    const rightArrow = child('rightArrow', 1050, 644, 40, 48);
+    const purse = child('purse', 170, 620, 330, 90);
+    const name = child('name', 266, 630, 230, 32);
+    const siblings = [chipBar, rightArrow, purse, name];
+    const types = (c: Json) => barRelations(c, ITEMS, BARS, siblings).map((r) => r['type']);
+    // Alone, the arrow and the name would lie near a side, the chip bar across the middle.
+    expect(barRelations(rightArrow, ITEMS, BARS).map((r) => r['type'])).toEqual(['bottom', 'right']);
+    expect([types(chipBar), types(rightArrow), types(purse), types(name)]).toEqual([['bottom'], ['bottom'], ['bottom', 'left'], ['bottom', 'left']]);
+  });
+
   it('pins only the screen component, and pinning twice adds nothing', () => {
     const items: Json[] = [
       { type: 'component', name: 'Main', width: 1280, height: 720, children: [child('menu', 10, 10, 130, 56)] },
