@@ -30,6 +30,7 @@ import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
 import { nudgeDirection, type Box, type Point } from '../../../bettingtable/chips/chipMath';
+import { hopBy } from '../../../bettingtable/table/seatHop';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { payoutPlan, type BettingPayoutEntry } from '../../common/bettingPayout';
@@ -374,15 +375,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     const rest = this.initPosArrs[seat < 0 ? 6 : seat];
     if (!view || rest === undefined || view.x !== rest) return;
     if (seat < 0 || seat === 6) {
-      // The online seat keeps to the window's corner: the hop moves it by steps from wherever it is, so a
-      // resize during the hop leaves it at the corner, not at the place it hopped from.
-      const hop = { dx: 0, dy: 0 };
-      let moved = { dx: 0, dy: 0 };
-      const follow = (): void => {
-        view.setXY(view.x + hop.dx - moved.dx, view.y + hop.dy - moved.dy);
-        moved = { ...hop };
-      };
-      Tween.get(hop, { onChange: follow }).to({ dx: 5, dy: -5 }, 80).to({ dx: 0, dy: 0 }, 80);
+      hopBy(view, 5, -5);
       return;
     }
     const x = view.x;
