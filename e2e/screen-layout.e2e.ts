@@ -113,6 +113,11 @@ const GAMES: readonly GameCase[] = [
     { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_BAR },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
   ] },
+  { game: 'sg', screens: [
+    { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_BAR },
+    // The first-run help opens over the table until the player closes it.
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], edges: { top: ['n8', 'baseBg'], left: ['n8'] } },
+  ] },
   { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }], edges: { top: ['n2'], left: ['n2'], bottom: ['n4', 'n6'] } }] },
   { game: 'hlby', screens: [
     { name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }], edges: SELECT_BAR },
