@@ -1,13 +1,14 @@
 // Every table, select screen, lobby, the hall and its windows at the three window shapes a player meets, over the
 // product's page against the local peer: each screen is resized in place (no reload) to 1280 × 720,
 // 2340 × 1080 and 1024 × 768, photographed, and its shown buttons and texts must lie inside the
-// window and not cover one another, but for the pairs that do on purpose (docs/testing.md).
+// window and not cover one another, but for the pairs that do on purpose, and its bars must keep to
+// the window's edges (docs/testing.md).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, untilOn } from './support/bankerRoad';
 import { clickTop, openByHook } from './support/pageFlow';
-import { bandFault, controlsOnTop, drawnOnStage, layoutFaults, readingFaults, WINDOW_SIZES, type AllowedOverlap } from './support/screenLayout';
+import { bandFault, controlsOnTop, drawnOnStage, edgeFault, gapToEdge, layoutFaults, readingFaults, WINDOW_SIZES, type AllowedOverlap, type WindowEdge } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { onTopScreen, shownOnStage } from './support/stagePointer';
 
@@ -22,6 +23,12 @@ interface ScreenCase {
   steps: readonly Step[];
   /** A backdrop the screen stretches over the whole window, which must leave no band beside it. */
   fills?: string;
+  /**
+   * Parts of the screen's bars that keep to an edge of the window: at every size each lies as far from
+   * that edge as in the design (the top bar at the top of a 4:3 window, the corner buttons at the sides
+   * of a wide phone), rather than in a 16:9 box in the window's middle.
+   */
+  edges: Partial<Record<WindowEdge, readonly string[]>>;
 }
 
 interface GameCase {
@@ -59,20 +66,63 @@ const OFF_WINDOW: readonly RegExp[] = [/^(Save|Share)Poster\//];
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
 const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 
+/** A select screen's top bar: the back button in its left corner, the records button in its right one. */
+const SELECT_BAR = { top: ['btn_back', 'btn_record'], left: ['btn_back'], right: ['btn_record'] };
+/** A table's top bar of a menu on the left and a shop on the right. */
+const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
+/** The niuniu tables show no shop: the menu is their top bar. */
+const MENU = { top: ['btn_menu'], left: ['btn_menu'] };
+/** The banker tables' bars: the banker's box and the menu above, the own seat and the chips below. */
+const BANKER_BARS = { top: ['bankerBg', 'btn_set'], left: ['bankerBg', 'ownBg'], right: ['btn_set'], bottom: ['ownBg'] };
+/** The bet tables' bars: menu and road above, the own purse, chips and the online seat below. */
+const BET_BARS = { top: ['btn_set'], left: ['btn_set', 'selfBg'], right: ['seat_6'], bottom: ['selfBg', 'seat_6'] };
+
 const GAMES: readonly GameCase[] = [
-  { game: 'ddz', screens: [{ name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }] }, { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }] }] },
-  { game: 'pdk', screens: [{ name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }] }] },
-  { game: 'nnh', screens: [{ name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }] }, { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }] }] },
-  { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }] }] },
-  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }] }] },
-  { game: 'bjl', screens: [{ name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }] }, { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }] }] },
-  { game: 'lhd', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }] }] },
-  { game: 'dzpk', screens: [{ name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }] }] },
-  { game: 'tbzjh', screens: [{ name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }] }] },
-  { game: 'mpnn', screens: [{ name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
-  { game: 'tbnn', screens: [{ name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT] }] },
-  { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }] }] },
-  { game: 'hlby', screens: [{ name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }] }, { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }], fills: 'comp_lake_container/lake_background' }] },
+  { game: 'ddz', screens: [
+    { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'] } },
+    { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }], edges: { top: ['BtnSetting', 'n84'], left: ['BtnSetting'], right: ['n84'] } },
+  ] },
+  { game: 'pdk', screens: [
+    { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_BAR },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }], edges: { top: ['BtnSetting', 'BtnNoteCard'], left: ['BtnSetting'], right: ['BtnNoteCard'] } },
+  ] },
+  { game: 'nnh', screens: [
+    { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25'], left: ['btn_back'], right: ['n25'], bottom: ['hint'] } },
+    { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n141'] } },
+  ] },
+  { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n130'] } }] },
+  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n142'] } }] },
+  { game: 'bjl', screens: [
+    { name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }], edges: SELECT_BAR },
+    { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }], edges: { ...BET_BARS, top: ['btn_set', 'n76'] } },
+  ] },
+  { game: 'lhd', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }], edges: { ...BET_BARS, top: ['btn_set', 'BtnTrend', 'LHDTop'], right: ['BtnTrend', 'seat_6'] } }] },
+  { game: 'dzpk', screens: [
+    { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_BAR },
+    { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] } },
+  ] },
+  { game: 'tbzjh', screens: [
+    { name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }], edges: SELECT_BAR },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_desk_param_status'] } },
+  ] },
+  { game: 'mpnn', screens: [
+    { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_BAR },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
+  ] },
+  { game: 'tbnn', screens: [
+    { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_BAR },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
+  ] },
+  { game: 'sg', screens: [
+    { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_BAR },
+    // The first-run help opens over the table until the player closes it.
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], edges: { top: ['n8', 'baseBg'], left: ['n8'] } },
+  ] },
+  { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }], edges: { top: ['n2'], left: ['n2'], bottom: ['n4', 'n6'] } }] },
+  { game: 'hlby', screens: [
+    { name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }], edges: SELECT_BAR },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }], fills: 'comp_lake_container/lake_background', edges: { right: ['menubtn_exit'] } },
+  ] },
 ];
 
 /**
@@ -127,11 +177,13 @@ async function take(page: Page, game: string, step: Step): Promise<void> {
 }
 
 /**
- * The screen at every size: resized in place, photographed, its controls checked (and, with `reading`,
- * its labels' values and tab labels); back at the design size after.
+ * The screen at every size: resized in place, photographed, its controls checked, its bar parts at the
+ * edges they keep to (and, with `reading`, its labels' values and tab labels); back at the design size after.
  */
-async function checkAtEverySize(page: Page, name: string, fills?: string, reading = false): Promise<string[]> {
+async function checkAtEverySize(page: Page, name: string, fills?: string, edges: ScreenCase['edges'] = {}, reading = false): Promise<string[]> {
   const faults: string[] = [];
+  const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
+  const designedGaps = new Map<string, number>();
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
     await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
@@ -148,6 +200,17 @@ async function checkAtEverySize(page: Page, name: string, fills?: string, readin
         bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
       }
       faults.push(...bands.map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
+    // The first size is the design's: the gaps every other size must keep.
+    for (const [edge, path] of kept) {
+      const drawn = await drawnOnStage(page, path);
+      const key = `${edge} ${path}`;
+      if (!designedGaps.has(key)) {
+        if (drawn) designedGaps.set(key, gapToEdge(edge, drawn, size.stage));
+        else faults.push(`${size.width} × ${size.height}: ${path} is not shown`);
+        continue;
+      }
+      faults.push(...edgeFault(path, edge, drawn, size.stage, designedGaps.get(key)!).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
     // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
     // fault counts when the second look, two seconds on, still finds it at the same place.
@@ -174,7 +237,7 @@ describe('every screen fits every window', () => {
   it('lays out the hall', async () => {
     const { page, errors } = await openLoggedInHall('layout-hall', run);
     try {
-      expect(await checkAtEverySize(page, 'hall')).toEqual([]);
+      expect(await checkAtEverySize(page, 'hall', undefined, { top: ['BtnSetting'], right: ['BtnSetting'] })).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await page.context().close();
@@ -189,13 +252,13 @@ describe('every screen fits every window', () => {
         const before = await screensShown(page);
         expect(await openByHook(page, className, packageName, component)).toBe(true);
         await untilOn('layout-windows', page, className, async () => (await screensShown(page)) > before, 60);
-        faults.push(...(await checkAtEverySize(page, `window-${className}`, undefined, true)).map((f) => `${className}: ${f}`));
+        faults.push(...(await checkAtEverySize(page, `window-${className}`, undefined, {}, true)).map((f) => `${className}: ${f}`));
         for (const tab of tabs) {
           await clickTop(page, tab);
           // The page's figures come from the peer: a moment for them to be drawn.
           await page.waitForTimeout(1000);
           const name = `${className}-${tab.replace(/\W+/g, '_')}`;
-          faults.push(...(await checkAtEverySize(page, `window-${name}`, undefined, true)).map((f) => `${name}: ${f}`));
+          faults.push(...(await checkAtEverySize(page, `window-${name}`, undefined, {}, true)).map((f) => `${name}: ${f}`));
         }
         await untilOn('layout-windows', page, `${className}-closed`, async () => {
           if ((await screensShown(page)) <= before) return true;
@@ -219,7 +282,7 @@ describe('every screen fits every window', () => {
       const faults: string[] = [];
       for (const screen of screens) {
         for (const step of screen.steps) await take(page, game, step);
-        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen.fills)).map((f) => `${screen.name}: ${f}`));
+        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen.fills, screen.edges)).map((f) => `${screen.name}: ${f}`));
       }
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);

@@ -256,3 +256,33 @@ export function readingFaults(all: readonly ControlBox[]): string[] {
   }
   return faults;
 }
+
+/** An edge of the window a screen's bar part keeps to. */
+export type WindowEdge = 'top' | 'bottom' | 'left' | 'right';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** How far a box lies from an edge of the window. */
+export function gapToEdge(edge: WindowEdge, box: Box, stage: readonly [number, number]): number {
+  switch (edge) {
+    case 'top':
+      return box.y;
+    case 'bottom':
+      return stage[1] - (box.y + box.height);
+    case 'left':
+      return box.x;
+    case 'right':
+      return stage[0] - (box.x + box.width);
+  }
+}
+
+/**
+ * A fault when a bar's part does not keep to its edge of the window: its gap to the edge must be the
+ * one it has in the 1280 × 720 design (within `SLACK`), not that gap plus the band a centred design
+ * leaves on a window of another shape.
+ */
+export function edgeFault(path: string, edge: WindowEdge, drawn: Box | null, stage: readonly [number, number], designedGap: number): string[] {
+  if (!drawn) return [`${path} is not shown`];
+  const gap = gapToEdge(edge, drawn, stage);
+  return Math.abs(gap - designedGap) <= SLACK ? [] : [`${path} lies ${Math.round(gap)} px from the window's ${edge} edge, not ${Math.round(designedGap)} as designed`];
+}

@@ -14,13 +14,18 @@ class Screen extends BaseUI {
 const graph = (name: string, x: number, y: number, width: number, height: number, extra: Partial<ChildDescriptor> = {}): ChildDescriptor =>
   ({ type: 'graph', name, x, y, width, height, drawing: { kind: 'rect', fill: 0 }, ...extra }) as ChildDescriptor;
 
-/** A table drawn for 1280 × 720: its felt and top bar stretch, the rest is placed by design coordinates. */
+/**
+ * A table drawn for 1280 × 720: its felt stretches, its bars are pinned to the window's edges (the
+ * strip across the top, the shop in the top right corner, the purse in the bottom left one), the rest
+ * is placed by design coordinates.
+ */
 const TABLE: ChildDescriptor[] = [
   graph('bg', 0, 0, 1280, 720, { relations: [{ type: 'size' }] }),
-  graph('topBar', 0, 0, 1280, 100, { relations: [{ type: 'width' }] }),
+  graph('topBar', 0, 0, 1280, 100, { relations: [{ type: 'width' }, { type: 'top' }] }),
   graph('veil', 0, 0, 1280, 720),
   graph('seat', 20, 300, 100, 100),
-  graph('shop', 1160, 20, 100, 60),
+  graph('shop', 1160, 20, 100, 60, { relations: [{ type: 'top' }, { type: 'right' }] }),
+  graph('purse', 10, 620, 300, 90, { relations: [{ type: 'bottom' }, { type: 'left' }] }),
 ];
 
 /** A screen whose package places its children against its edges and middle. */
@@ -46,20 +51,20 @@ afterEach(() => UiPackage.removeAllPackages());
 
 describe('BaseUI.fitToWindow', () => {
   it.each([
-    // window, felt and veil over all of it, top bar across it, the seat and the shop where the centred design puts them
-    [1280, 720, [0, 0, 1280, 720], [0, 0, 1280, 100], [20, 300, 100, 100], [1160, 20, 100, 60]],
-    [1560, 720, [0, 0, 1560, 720], [0, 0, 1560, 100], [160, 300, 100, 100], [1300, 20, 100, 60]],
-    [1280, 960, [0, 0, 1280, 960], [0, 120, 1280, 100], [20, 420, 100, 100], [1160, 140, 100, 60]],
-  ])('centres a table drawn for 1280 × 720 in a %i × %i window, its backdrops covering the window', (width, height, cover, bar, seat, shop) => {
+    // window, felt and veil over all of it, top bar across its top, the seat where the centred design puts it, the shop and purse in its corners
+    [1280, 720, [0, 0, 1280, 720], [0, 0, 1280, 100], [20, 300, 100, 100], [1160, 20, 100, 60], [10, 620, 300, 90]],
+    [1560, 720, [0, 0, 1560, 720], [0, 0, 1560, 100], [160, 300, 100, 100], [1440, 20, 100, 60], [10, 620, 300, 90]],
+    [1280, 960, [0, 0, 1280, 960], [0, 0, 1280, 100], [20, 420, 100, 100], [1160, 20, 100, 60], [10, 860, 300, 90]],
+  ])('centres a table drawn for 1280 × 720 in a %i × %i window, its backdrops covering it and its bars at its edges', (width, height, cover, bar, seat, shop, purse) => {
     const screen = build(TABLE);
     screen.fitToWindow(width, height);
     expect([screen.width, screen.height]).toEqual([1280, 720]);
     expect(inWindow(screen, 'bg')).toEqual(cover);
     expect(inWindow(screen, 'veil')).toEqual(cover);
-    // The bar stretches across the window and stays with the design's top, over the seats it belongs to.
     expect(inWindow(screen, 'topBar')).toEqual(bar);
     expect(inWindow(screen, 'seat')).toEqual(seat);
     expect(inWindow(screen, 'shop')).toEqual(shop);
+    expect(inWindow(screen, 'purse')).toEqual(purse);
     expect(screen.visibleBox).toMatchObject({ x: -screen.x, y: -screen.y, width, height });
   });
 
@@ -69,7 +74,7 @@ describe('BaseUI.fitToWindow', () => {
     screen.fitToWindow(1280, 960);
     screen.fitToWindow(1280, 720);
     expect([inWindow(screen, 'bg'), inWindow(screen, 'veil'), inWindow(screen, 'topBar')]).toEqual([[0, 0, 1280, 720], [0, 0, 1280, 720], [0, 0, 1280, 100]]);
-    expect(inWindow(screen, 'seat')).toEqual([20, 300, 100, 100]);
+    expect([inWindow(screen, 'seat'), inWindow(screen, 'shop'), inWindow(screen, 'purse')]).toEqual([[20, 300, 100, 100], [1160, 20, 100, 60], [10, 620, 300, 90]]);
   });
 
   it('sizes a screen laid out for any window to the window, its children following its edges', () => {

@@ -10,8 +10,11 @@ import type { UiObject } from '../platform/ui/UiObject';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ScreenPackages } from './ScreenPackages';
 
-/** Relations that only stretch a child with the window (backdrops, bars), placing nothing against its edges. */
-const STRETCHES: ReadonlySet<RelationType> = new Set(['width', 'height', 'size']);
+/**
+ * Relations that place a child against the screen's middle: a package that has one lays its screen
+ * out for any window. Stretching a child or pinning it to an edge does not: a table keeps its design.
+ */
+const TO_THE_MIDDLE: ReadonlySet<RelationType> = new Set(['center', 'middle', 'centerMiddle']);
 
 /**
  * The base of every screen: a component built from a UI package as an object of the screen's
@@ -56,11 +59,11 @@ export abstract class BaseUI extends UiComponent {
 
   /**
    * Fits the screen to a window of this size (the logical stage). A screen whose package places
-   * children against its edges or middle is laid out for any window: it is sized to the window, as
-   * designed. Any other screen (a table drawn for 1280 × 720, a window) keeps its designed size
-   * centred in the window; what it stretches, its backdrops and "BlackBg" then cover the whole
-   * window, and everything else stays where it was designed, so nothing a table places by its
-   * design coordinates moves against the rest.
+   * children against its middle is laid out for any window: it is sized to the window, as designed.
+   * Any other screen (a table drawn for 1280 × 720, a window) keeps its designed size centred in the
+   * window; what it stretches, its backdrops and "BlackBg" then cover the whole window, what it pins
+   * to an edge (its top and bottom bars) follows that edge of the window, and everything else stays
+   * where it was designed, so nothing a table places by its design coordinates moves against the rest.
    */
   fitToWindow(width: number, height: number): void {
     if (this.laysItselfOut()) {
@@ -86,7 +89,7 @@ export abstract class BaseUI extends UiComponent {
   }
 
   private laysItselfOut(): boolean {
-    return this.relationsToSelf().some(({ type }) => !STRETCHES.has(type));
+    return this.relationsToSelf().some(({ type }) => TO_THE_MIDDLE.has(type));
   }
 
   /** The visible window in the screen's own coordinates (left and top are negative on a larger window). */

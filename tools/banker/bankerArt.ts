@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json } from '../packages/art';
 import { SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
+import { pinBars } from '../packages/windowEdges';
 
 export { graph };
 
@@ -265,7 +266,7 @@ export function selectMain(): Json {
       ...selectBackdrop(),
       button('GreenButton', 'btn_back', 20, 18, 140, 64, '返回 Back'),
       { type: 'component', name: 'n24', src: 'Header', x: SELECT_HEADER_X, y: 10 },
-      // The screen keeps its design centred in a wider window, so the heading has no relations.
+      // The screen keeps its design centred in a wider window: the heading stays in its middle, the row it is in goes with the window's top.
       ...selectHeading('百人牛牛', 'Hundred-seat Niuniu · 选择场次 Choose a room', { headerWidth: HEADER_WIDTH }),
       button('GreenButton', 'btn_help', SELECT_RULES_X, 22, 140, 60, '规则 Rules'),
       button('GreenButton', 'n25', 1110, 22, 140, 60, '战绩 Records'),
@@ -276,7 +277,7 @@ export function selectMain(): Json {
 }
 
 export function selectPackage(): Json {
-  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: [...baseItems(), avatarFrame(), coinBox(), header(), levelCard(), selectMain()] };
+  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: pinBars([...baseItems(), avatarFrame(), coinBox(), header(), levelCard(), selectMain()], { top: 100, bottom: 590 }) };
 }
 
 

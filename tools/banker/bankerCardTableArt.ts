@@ -2,6 +2,7 @@
 // card banker table screen looks up, its history strips, chip bar, card-type window and pictures, and
 // the pieces of their effect packages. Each game's generator gives its own look.
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+import { pinBars } from '../packages/windowEdges';
 import { graph, panelLook } from './bankerArt';
 import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow } from './bankerTableArt';
 
@@ -163,9 +164,12 @@ function tableMain(look: CardTableLook): Json {
   };
 }
 
+/** The banker's box, the round's state and the menu above the areas; the own seat, chips and online list below. */
+const BANKER_TABLE_BARS = { top: 140, bottom: 590, withTop: ['setWindow'], except: /^IteamCards$/ };
+
 /** The table items of a card banker game's package: "Main" with every child its screen looks up, and its parts. */
 export function cardTableItems(look: CardTableLook): Json[] {
-  return [
+  return pinBars([
     ...baseItems(),
     ...chipPictures(),
     chipButtonItem(),
@@ -184,7 +188,7 @@ export function cardTableItems(look: CardTableLook): Json[] {
     ...look.typePictures.map(([name, caption]) => typePicture(name, caption)),
     ...(paixingWindow(look) as unknown as Json[]),
     tableMain(look),
-  ];
+  ], BANKER_TABLE_BARS);
 }
 
 // ---- the effect package -------------------------------------------------------------------------------

@@ -4,6 +4,7 @@
 // Run: npx tsx tools/banker/ebgTablePackages.ts
 import { join } from 'node:path';
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+import { pinBars } from '../packages/windowEdges';
 import { ASSETS, graph, panelItems, panelLook, writeJson } from './bankerArt';
 import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow } from './bankerTableArt';
 
@@ -199,6 +200,7 @@ function effectPackage(): Json {
   };
 }
 
-writeJson(join(ASSETS, 'Game_EBGMainUI', 'package.json'), tablePackage());
+const table = tablePackage();
+writeJson(join(ASSETS, 'Game_EBGMainUI', 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: 150, bottom: 590, withTop: ['setWindow'], except: /^IteamCards$/ }) });
 writeJson(join(ASSETS, 'Effect_EBG', 'package.json'), effectPackage());
 console.log('Game_EBGMainUI and Effect_EBG written');

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import {
   baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, labelArt, packageOf, panelTitle, text, type Json, type PanelBox,
 } from '../packages/art';
+import { pinBars } from '../packages/windowEdges';
 
 const NAME = 'Public_RoomCard';
 const dir = fileURLToPath(new URL(`../../resource/assets/${NAME}/`, import.meta.url));
@@ -256,5 +257,6 @@ const pkg = packageOf(NAME, [
   ...dialogs(),
 ]);
 pkg.dependencies = ['Public_Resource'];
+pkg.items = pinBars(pkg.items as Json[], { top: 100, bottom: 590 });
 mkdirSync(dir, { recursive: true });
 writeFileSync(`${dir}package.json`, `${JSON.stringify(pkg, null, 1)}\n`);

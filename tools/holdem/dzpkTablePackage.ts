@@ -311,4 +311,8 @@ writeTablePackage('Game_DZPKMainUI', [
   cardTypeBoxItem(),
   ...potAndBubbleItems(),
   ...chipItems(),
-]);
+], {
+  // The seats' parts keep to the table; the own seat's cards stay over the action row that moves down.
+  top: 60, bottom: 650, withTop: ['comp_menu'], except: /_p:|^mark_/,
+  withBottom: ['comp_call_whatever_cb', 'comp_3x_bb_btn', 'comp_2/3_bp_btn', 'comp_1x_bp_btn', 'comp_2x_bp_btn', 'comp_any_num_btn', 'comp_jetton_pb'],
+});

@@ -6,6 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
+import { pinBars } from '../packages/windowEdges';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const RED = 0xe0503c;
@@ -396,7 +397,11 @@ function writeJson(file: string, value: Json): void {
   writeFileSync(file, JSON.stringify(value, null, 1) + '\n');
 }
 
-for (const variant of [GRAB_BANKER, ALL_COMPARE]) writeJson(join(ROOT, variant.name, 'package.json'), tablePackage(variant));
+for (const variant of [GRAB_BANKER, ALL_COMPARE]) {
+  const table = tablePackage(variant);
+  // The seats' markers keep to the table; the menu, shop and invite go with the window's top.
+  writeJson(join(ROOT, variant.name, 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: 60, withTop: ['comp_menu', 'n243'], except: /_p:/ }) });
+}
 const effectFile = join(ROOT, 'Effect_Public_NN', 'package.json');
 const existing: Json = existsSync(effectFile) ? (JSON.parse(readFileSync(effectFile, 'utf8')) as Json) : { name: 'Effect_Public_NN', dependencies: [], items: [] };
 const mine = effectItems();

@@ -3,6 +3,7 @@
 // felt, the seat's profile and labels, the chips, the boxes and the writing of a table package.
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from './art';
 import { writePackage } from './packageFile';
+import { pinBars, type Bars } from './windowEdges';
 
 export { graph };
 
@@ -256,9 +257,9 @@ export function potAndBubbleItems(): Json[] {
   ];
 }
 
-/** Writes a card table's package: the shared art, the "Holder" the table's holders use, then its own items. */
-export function writeTablePackage(name: string, items: Json[]): void {
-  const all = [...baseItems(), { type: 'component', name: 'Holder', width: 10, height: 10, children: [] }, ...items];
+/** Writes a card table's package: the shared art, the "Holder" the table's holders use, then its own items, its bars pinned to the window's edges. */
+export function writeTablePackage(name: string, items: Json[], bars: Bars): void {
+  const all = pinBars([...baseItems(), { type: 'component', name: 'Holder', width: 10, height: 10, children: [] }, ...items], bars);
   writePackage({ name, dependencies: ['Public_Resource'], items: all });
   console.log(`${name} written: ${all.length} items`);
 }

@@ -9,6 +9,7 @@ import { ASSETS, writePackage } from '../packages/packageFile';
 
 import { FONT, graph, type Json } from '../packages/art';
 import { tierBadge } from '../packages/tableArt';
+import { pinBars } from '../packages/windowEdges';
 
 const GOLD = 0xd4a73c;
 const DARK = 0x0f3d22;
@@ -329,4 +330,4 @@ function effectPackage(): Json {
 writePackage(selectPackage(), 'Game_PDKSelectUI');
 writePackage(settlementPackage(), 'Game_PDKSettlementUI');
 writePackage(effectPackage(), 'Effect_PDK');
-writePackage({ name: 'Game_PDKMainUI', dependencies: ['Common', 'Public_Resource', 'Game_PDKSettlementUI'], items: [headItem(), ...smallItems(), mainItem()] }, 'Game_PDKMainUI');
+writePackage({ name: 'Game_PDKMainUI', dependencies: ['Common', 'Public_Resource', 'Game_PDKSettlementUI'], items: pinBars([headItem(), ...smallItems(), mainItem()], { top: 90, withTop: ['n16'] }) }, 'Game_PDKMainUI');

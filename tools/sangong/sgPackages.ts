@@ -5,6 +5,7 @@
 // Run: npx tsx tools/sangong/sgPackages.ts
 import { baseItems, button, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, panelTitle, text, tipNumItem, WHITE, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
+import { pinBars } from '../packages/windowEdges';
 import { ladderLevels, selectScreenPackage } from '../packages/selectScreenPackage';
 
 /** The table writes bet labels as "x3b"; this font draws the "b" as 倍. */
@@ -244,5 +245,5 @@ write(selectScreenPackage({
   // The least money comes from the room rows (valueFields).
   levels: ladderLevels(['', '', '', '', '', '']),
 }));
-write({ name: 'Game_SGMainUI', dependencies: ['Public_Resource'], items: [...baseItems(), betFont, headItem(), ...smallItems(), mainItem()] });
+write({ name: 'Game_SGMainUI', dependencies: ['Public_Resource'], items: pinBars([...baseItems(), betFont, headItem(), ...smallItems(), mainItem()], { top: 80, withTop: ['n9'], except: /^n5[45]$/ }) });
 write(effectPackage());

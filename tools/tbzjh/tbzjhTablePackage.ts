@@ -374,4 +374,4 @@ writeTablePackage('Game_TBZJHMainUI', [
   cardTypeBoxItem(),
   ...potAndBubbleItems(),
   ...chipItems(),
-]);
+], { top: 90, bottom: 650, withTop: ['comp_menu'], withBottom: ['comp_raise_jetton_box'], except: /_p:/ });

@@ -119,6 +119,8 @@ export type RelationType =
   | 'width'
   | 'height'
   | 'size'
+  | 'left'
+  | 'top'
   | 'right'
   | 'bottom';
 

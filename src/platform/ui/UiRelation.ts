@@ -43,6 +43,8 @@ export class UiRelation {
     this.offsetY = owner.y - (t.y + (t.height - owner.height) / 2);
     this.deltaW = owner.width - t.width;
     this.deltaH = owner.height - t.height;
+    if (type === 'left') this.offsetX = owner.x - t.x;
+    if (type === 'top') this.offsetY = owner.y - t.y;
     if (type === 'right') this.offsetX = t.x + t.width - (owner.x + owner.width);
     if (type === 'bottom') this.offsetY = t.y + t.height - (owner.y + owner.height);
     if (!this.target) {
@@ -73,6 +75,12 @@ export class UiRelation {
         break;
       case 'centerMiddle':
         o.setXY(t.x + (t.width - o.width) / 2 + this.offsetX, t.y + (t.height - o.height) / 2 + this.offsetY);
+        break;
+      case 'left':
+        o.setXY(t.x + this.offsetX, o.y);
+        break;
+      case 'top':
+        o.setXY(o.x, t.y + this.offsetY);
         break;
       case 'right':
         o.setXY(t.x + t.width - this.offsetX - o.width, o.y);

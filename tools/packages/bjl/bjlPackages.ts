@@ -10,6 +10,7 @@ import { drawLobbySheet } from './lobbySpriteSheet';
 import { tableScreenItems } from './bjlTableScreen';
 import { ASSETS, writePackage } from '../packageFile';
 import { pkg, register } from './packageFiles';
+import { pinBars } from '../windowEdges';
 import { area, cellItems, display, graph, PANEL_NAMES, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES } from './roadArt';
 
 /** A count: its caption and its number. */
@@ -187,7 +188,7 @@ function mainPackage(): Json {
   const mine = new Set(['road', 'RoadArea', 'Wenlu', ...sprites.map((item) => String(item.name)), ...table.map((item) => String(item.name)), ...baseItems().map((item) => String(item.name))]);
   return {
     name: 'Game_BJLMainUI', dependencies: ['Public_Resource'],
-    items: [...kept.filter((item) => !mine.has(String(item.name))), ...baseItems(), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }, ...sprites, ...table],
+    items: pinBars([...kept.filter((item) => !mine.has(String(item.name))), ...baseItems(), roadAreaItem, wenluItem(), { ...panelComponent('road', true), name: 'road' }, ...sprites, ...table], { top: 150, bottom: 580, withTop: ['setWindow'] }),
   };
 }
 

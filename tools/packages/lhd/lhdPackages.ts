@@ -9,6 +9,7 @@ import {
 import { BLUE, RED } from '../bjl/lobbySpriteSheet';
 import { pkg, register } from '../bjl/packageFiles';
 import { writePackage } from '../packageFile';
+import { pinBars } from '../windowEdges';
 import { beadCell, cellItems, display, graph, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES, type BeadLabels } from '../bjl/roadArt';
 
 const MAIN = 'Game_LHDMainUI';
@@ -225,12 +226,12 @@ function bannerItems(): Json[] {
 function mainPackage(): Json {
   return {
     name: MAIN, dependencies: ['Public_Resource'],
-    items: [
+    items: pinBars([
       ...baseItems(), ...CHIPS.map(chipFace), crownItem(), tipNumItem(), ...rankBadgeItems(), miniBeadItem(),
       chipButtonItem(), chipBarItem(), areaItem(), seatItem(), onlineSeatItem(), topBarItem(), revealItem(), vsItem(), ...stripItems(),
       pressItem, settingWindowItem(), chipArrowItem(), { type: 'component', name: 'ChipBox', width: 1280, height: 720, children: [] },
       ...bannerItems(), tableMain(),
-    ],
+    ], { top: 110, bottom: 580, withTop: ['setWindow'] }),
   };
 }
 

@@ -15,6 +15,7 @@ import { TextUtil } from '../../../shell/TextUtil';
 import { ToastUI } from '../../../shell/ToastUI';
 import type { BankerChipLayer, PayoutPlan } from '../chips/BankerChipLayer';
 import { nudgeDirection, type Box, type Point } from '../chips/chipMath';
+import { hopBy } from './seatHop';
 import { flyOwnChip } from '../chips/flyOwnChip';
 import { moneyInt, sameUid } from '../bets/bankerValues';
 import type { BankerPayoutEntry } from '../bets/bankerPayoutList';
@@ -162,8 +163,7 @@ export abstract class BankerTableScreen extends BaseUI {
     const rest = this.initPosArrs[seat === -1 ? 6 : seat];
     if (!holder || rest === undefined || holder.x !== rest) return;
     if (seat === -1) {
-      const y = holder.y;
-      Tween.get(holder).to({ x: rest + 5, y: y - 5 }, 80).to({ x: rest, y }, 80);
+      hopBy(holder, 5, -5);
       return;
     }
     Tween.get(holder).to({ x: rest + 15 * nudgeDirection(rest, this.width) }, 80).to({ x: rest }, 80);

@@ -77,6 +77,21 @@ describe('chips and crowns', () => {
     return frames(90).then(() => expect(seat.x).not.toBe(rest));
   });
 
+  it('lets the online seat hop and land back in the window\'s corner it keeps to, though the window changes shape mid-hop', async () => {
+    const online = child(table, 'seat_6');
+    const gaps = (): number[] => {
+      const window = table.visibleBox;
+      return [Math.round(window.x + window.width - (online.x + online.width)), Math.round(window.y + window.height - (online.y + online.height))];
+    };
+    const designed = gaps();
+    table.AddChouMa(-1, 2, 100);
+    await frames(40);
+    expect(gaps()).not.toEqual(designed);
+    table.fitToWindow(1560, 720);
+    await frames(200);
+    expect(gaps()).toEqual(designed);
+  });
+
   it('makes one flight of 500 coins from "seat_6" for two unseated players\' 300 and 200', () => {
     table.OnOtherPlayerBetNotify([[
       { seat_id: -1, user_id: 1, bet_info: [{ bet_type: 2, bet_money: 30_000 }] },

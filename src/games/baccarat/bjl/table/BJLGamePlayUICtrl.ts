@@ -30,6 +30,7 @@ import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
 import { nudgeDirection, type Box, type Point } from '../../../bettingtable/chips/chipMath';
+import { hopBy } from '../../../bettingtable/table/seatHop';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { payoutPlan, type BettingPayoutEntry } from '../../common/bettingPayout';
@@ -375,8 +376,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     const rest = this.initPosArrs[seat < 0 ? 6 : seat];
     if (!view || rest === undefined || view.x !== rest) return;
     if (seat < 0 || seat === 6) {
-      const { x, y } = view;
-      Tween.get(view).to({ x: x + 5, y: y - 5 }, 80).to({ x, y }, 80);
+      hopBy(view, 5, -5);
       return;
     }
     const x = view.x;

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import type { Json } from './art';
+import { barRelations, pinBars, type Bars } from './windowEdges';
+
+const BARS: Bars = { top: 110, bottom: 580, withTop: ['menuDrop'], except: /_p:/ };
+/** A package's own item a child takes its size from. */
+const ITEMS = new Map<string, Json>([['Purse', { type: 'component', name: 'Purse', width: 360, height: 110 }]]);
+
+const child = (name: string, x: number, y: number, width?: number, height?: number, extra: Json = {}): Json => ({ type: 'graph', name, x, y, width, height, ...extra });
+
+describe('the bars of a screen drawn for 1280 × 720', () => {
+  it.each([
+    ['a menu in the top left corner', child('menu', 10, 10, 130, 56), ['top', 'left']],
+    ['the round\'s state in the top bar, away from the sides', child('state', 490, 6, 300, 90), ['top']],
+    ['a road that reaches near the right side', child('road', 844, 4, 268, 100), ['top', 'right']],
+    ['a trend button in the top right corner', child('trend', 1114, 10, 156, 56), ['top', 'right']],
+    ['the menu that drops below its button', child('menuDrop', 10, 72, 200, 260), ['top', 'left']],
+    ['a strip that already stretches across the window', child('strip', 0, 0, 1280, 100, { relations: [{ type: 'width' }] }), ['top']],
+    ['the purse, sized by its item', { type: 'component', name: 'purse', src: 'Purse', x: 10, y: 600 }, ['bottom', 'left']],
+    ['the chips in the bottom bar', child('chips', 452, 614, 366, 74), ['bottom']],
+    ['the online seat in the bottom right corner', child('online', 1140, 590, 120, 110), ['bottom', 'right']],
+    ['a seat at the side, between the bars', child('seat_0', 20, 130, 120, 140), []],
+    ['a seat part within the top band', child('dealer_p:12', 540, 2, 34, 34), []],
+    ['a text already kept in the middle', child('title', 572, 12, 356, 50, { relations: [{ type: 'center' }] }), ['top']],
+    ['a felt over the whole design', child('bg', 0, 0, 1280, 720, { relations: [{ type: 'size' }] }), []],
+  ])('%s', (_what, c, types) => {
+    expect(barRelations(c, ITEMS, BARS).map((r) => r['type'])).toEqual(types);
+  });
+
+  it('keeps a bar together: what is drawn on a larger part of the bar goes the way that part goes', () => {
+    const chipBar = child('chipBar', 560, 626, 540, 84);
+    const rightArrow = child('rightArrow', 1050, 644, 40, 48);
+    const purse = child('purse', 170, 620, 330, 90);
+    const name = child('name', 266, 630, 230, 32);
+    const siblings = [chipBar, rightArrow, purse, name];
+    const types = (c: Json) => barRelations(c, ITEMS, BARS, siblings).map((r) => r['type']);
+    // Alone, the arrow and the name would lie near a side, the chip bar across the middle.
+    expect(barRelations(rightArrow, ITEMS, BARS).map((r) => r['type'])).toEqual(['bottom', 'right']);
+    expect([types(chipBar), types(rightArrow), types(purse), types(name)]).toEqual([['bottom'], ['bottom'], ['bottom', 'left'], ['bottom', 'left']]);
+  });
+
+  it('pins only the screen component, and pinning twice adds nothing', () => {
+    const items: Json[] = [
+      { type: 'component', name: 'Main', width: 1280, height: 720, children: [child('menu', 10, 10, 130, 56)] },
+      { type: 'component', name: 'Panel', width: 400, height: 300, children: [child('close', 10, 10, 40, 40)] },
+    ];
+    const once = pinBars(items, BARS);
+    expect(pinBars(once, BARS)).toEqual(once);
+    const children = (name: string) => (once.find((i) => i['name'] === name)!['children'] as Json[])[0]!;
+    expect(children('Main')['relations']).toEqual([{ type: 'top' }, { type: 'left' }]);
+    expect(children('Panel')['relations']).toBeUndefined();
+  });
+});
