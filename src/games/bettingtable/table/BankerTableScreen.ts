@@ -1,6 +1,5 @@
 import type { Event } from '../../../platform/engine/events/Event';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
-import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiController } from '../../../platform/ui/UiController';
@@ -14,8 +13,8 @@ import { Language } from '../../../shell/Language';
 import { TextUtil } from '../../../shell/TextUtil';
 import { ToastUI } from '../../../shell/ToastUI';
 import type { BankerChipLayer, PayoutPlan } from '../chips/BankerChipLayer';
-import { nudgeDirection, type Box, type Point } from '../chips/chipMath';
-import { hopBy } from './seatHop';
+import type { Box, Point } from '../chips/chipMath';
+import { nudgeSeat } from './seatHop';
 import { flyOwnChip } from '../chips/flyOwnChip';
 import { moneyInt, sameUid } from '../bets/bankerValues';
 import type { BankerPayoutEntry } from '../bets/bankerPayoutList';
@@ -157,16 +156,11 @@ export abstract class BankerTableScreen extends BaseUI {
     return avatar ? { x: avatar.x + 50, y: avatar.y + 50 } : { x: 60, y: 60 };
   }
 
-  /** The seat nudge: toward the middle of the stage, then back; a seat still away does not nudge again. */
+  /** The seat nudge as a bet leaves it (`nudgeSeat`). */
   protected nudge(seat: number): void {
     const holder = this.getChild(seat === -1 ? 'seat_6' : `seat_${seat}`);
     const rest = this.initPosArrs[seat === -1 ? 6 : seat];
-    if (!holder || rest === undefined || holder.x !== rest) return;
-    if (seat === -1) {
-      hopBy(holder, 5, -5);
-      return;
-    }
-    Tween.get(holder).to({ x: rest + 15 * nudgeDirection(rest, this.width) }, 80).to({ x: rest }, 80);
+    if (holder && rest !== undefined) nudgeSeat(holder, rest, seat === -1, this.width);
   }
 
   protected recordSeatPositions(): void {

@@ -92,6 +92,22 @@ describe('chips and crowns', () => {
     expect(gaps()).toEqual(designed);
   });
 
+  it('lets the online seat hop at a window of another shape, where its corner is not its designed place, and once at a time', async () => {
+    const online = child(table, 'seat_6');
+    table.fitToWindow(1560, 720);
+    await frames(40);
+    const corner = [online.x, online.y];
+    table.AddChouMa(-1, 2, 100);
+    await frames(40);
+    const out = [online.x, online.y];
+    // A second bet mid-hop starts no second hop, which would carry the seat off by twice the hop.
+    table.AddChouMa(-1, 2, 100);
+    await frames(40);
+    expect(out).not.toEqual(corner);
+    await frames(200);
+    expect([online.x, online.y]).toEqual(corner);
+  });
+
   it('makes one flight of 500 coins from "seat_6" for two unseated players\' 300 and 200', () => {
     table.OnOtherPlayerBetNotify([[
       { seat_id: -1, user_id: 1, bet_info: [{ bet_type: 2, bet_money: 30_000 }] },

@@ -5,7 +5,6 @@ import type { Event } from '../../../../platform/engine/events/Event';
 import { EngineClock } from '../../../../platform/engine/time/EngineClock';
 import { Timer } from '../../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../../platform/engine/time/TimerEvent';
-import { Tween } from '../../../../platform/engine/time/Tween';
 import { registerClass } from '../../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../../platform/ui/UiComponent';
 import type { UiController } from '../../../../platform/ui/UiController';
@@ -29,8 +28,8 @@ import { TextUtil } from '../../../../shell/TextUtil';
 import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
-import { nudgeDirection, type Box, type Point } from '../../../bettingtable/chips/chipMath';
-import { hopBy } from '../../../bettingtable/table/seatHop';
+import type { Box, Point } from '../../../bettingtable/chips/chipMath';
+import { nudgeSeat } from '../../../bettingtable/table/seatHop';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { payoutPlan, type BettingPayoutEntry } from '../../common/bettingPayout';
@@ -374,13 +373,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   private bounceSeat(seat: number): void {
     const view = this.getChild(`seat_${seat < 0 ? 6 : seat}`);
     const rest = this.initPosArrs[seat < 0 ? 6 : seat];
-    if (!view || rest === undefined || view.x !== rest) return;
-    if (seat < 0 || seat === 6) {
-      hopBy(view, 5, -5);
-      return;
-    }
-    const x = view.x;
-    Tween.get(view).to({ x: x + 15 * nudgeDirection(x, this.width) }, 80).to({ x }, 80);
+    if (view && rest !== undefined) nudgeSeat(view, rest, seat < 0 || seat === 6, this.width);
   }
 
   GetSeatPos(seat: number): Point {
