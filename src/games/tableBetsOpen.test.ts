@@ -39,7 +39,7 @@ const BETTING_SCREENS: ReadonlyMap<number, BettingScreen> = new Map([
   [gameid.ZJH, { screen: ZJHGamePlayUICtrl, saysBetsOpen: caption, betStart: EventDef.ZJH_PLAYER_START_XIAZHU }],
 ]);
 
-const isBet = (message: MsgData | undefined): boolean =>
+const isBet = (message: MsgData | null | undefined): boolean =>
   Boolean((message?.data as { room_req_data?: { bet_req?: unknown } } | null | undefined)?.room_req_data?.bet_req);
 
 /** The player's tap at the centre of the first bet area, as the stage hears it; true when a bet went out. */
