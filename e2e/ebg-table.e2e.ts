@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
-import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
 
@@ -64,9 +64,12 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
     await saveScreen(page, 'ebg-10-online');
     await page.mouse.click(20, 20);
     await page.waitForTimeout(300);
+    // The queue button stands in for the bank button outside the grab.
+    await until(page, 'queue button', () => shows(page, 'btn_zlist'), 60);
     await clickOnStage(page, 'btn_zlist');
     await page.waitForTimeout(800);
     await saveScreen(page, 'ebg-11-banker-list');
+    expect(await queueNoteTellsBanker(page)).toBe(true);
     await page.mouse.click(20, 20);
     await page.waitForTimeout(300);
 

@@ -126,14 +126,22 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     await clickOnStage(page, 'Close');
     await until(page, P, 'road window closed', async () => !(await onTopScreen(page, 'WinorLost')), 20);
 
+    // The first tap once the top bar reads "bets open" is a bet (the chip of 10 still chosen).
+    await until(page, P, 'betting closed', async () => !(await shows(page, 'LHDTop/clockBg')), 60);
+    await until(page, P, 'top bar reads bets open', () => shows(page, 'LHDTop/clockBg'), 150);
+    await clickOnStage(page, 'btn_1');
+    await saveScreen(page, 'lhd-table-11-first-tap');
+    await until(page, P, 'first tap taken', async () => (await textOf(page, 'btn_1/s_txt')) === '10', 20);
+    await saveScreen(page, 'lhd-table-12-first-tap-taken');
+
     // Leave between bets: the menu's back button, and the hall again.
     await until(page, P, 'no own stake', async () => (await textOf(page, 'btn_1/s_txt')) === '', 150);
     await clickOnStage(page, 'btn_set');
     await until(page, P, 'menu', () => shows(page, 'setWindow/btn_back'));
-    await saveScreen(page, 'lhd-table-11-menu');
+    await saveScreen(page, 'lhd-table-13-menu');
     await clickOnStage(page, 'setWindow/btn_back');
     await until(page, P, 'hall again', () => shows(page, 'LHD'), 30);
-    await saveScreen(page, 'lhd-table-12-hall');
+    await saveScreen(page, 'lhd-table-14-hall');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 900_000);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { waitForToast } from './support/pageFlow';
-import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
@@ -81,6 +81,7 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await clickOnStage(page, 'btn_zlist');
     await page.waitForTimeout(800);
     await saveScreen(page, 'nnh-table-12-banker-list');
+    expect(await queueNoteTellsBanker(page)).toBe(true);
     await page.mouse.click(20, 20);
     await page.waitForTimeout(300);
 

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
-import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
@@ -84,6 +84,7 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
     await clickOnStage(page, 'btn_zlist');
     await until(page, 'banker list', () => shows(page, 'closeHint'), 10);
     await saveScreen(page, 'zjh-table-12-banker-list');
+    expect(await queueNoteTellsBanker(page)).toBe(true);
     await page.mouse.click(20, 20);
     await until(page, 'banker list closed', async () => !(await shows(page, 'closeHint')), 10);
 

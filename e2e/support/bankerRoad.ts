@@ -2,6 +2,7 @@
 // the stage's shown objects and texts, and a page on the entry logged in from the hall.
 import type { Page } from 'playwright-core';
 import { openPage, until } from './browser';
+import { textsOf } from './bjlPages';
 import { logInFromHall as logInFromHallPage, shows, textOf } from './hallRoad';
 import type { SiteAndBrowser } from './siteAndBrowser';
 
@@ -30,4 +31,11 @@ export async function openLoggedInHall(
   await page.goto(run.site.root);
   await logInFromHall(prefix, page, account, orShown);
   return { page, errors };
+}
+
+/** Whether the open banker queue's note names the system bank exactly while the banker panel shows the system. */
+export async function queueNoteTellsBanker(page: Page): Promise<boolean> {
+  const systemBanks = (await textOf(page, 'zname_txt')) === '系统庄';
+  const notes = (await textsOf(page, 't_txt')).filter((text) => text.includes('queue'));
+  return notes.length > 0 && notes.every((text) => text.includes('系统庄') === systemBanks);
 }

@@ -407,7 +407,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
   }
 
   OnPlayerStartXiaZhu(): void {
-    this.selectStatus(3);
+    this.showBetsOpen(() => this.selectStatus(3));
     this.ChouMaChuShi(EBGDefInfo.CUR_CHOUMA_TYPE);
     this.UpdateRoomState(S.EBG_GAME_XIAZHU);
     for (const banner of [this.startBanner, this.endBanner]) if (banner) banner.visible = false;

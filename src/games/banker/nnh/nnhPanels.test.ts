@@ -15,7 +15,7 @@ import { NNHStarSign } from './NNHStarSign';
 import { NNHTipNum } from './NNHTipNum';
 import { NNLudanView } from './NNLudanView';
 import { NNOnLineView } from './NNOnLineView';
-import { EMPTY_QUEUE_NOTE } from '../panels/BankerUpbankerView';
+import { EMPTY_QUEUE_NOTE, SYSTEM_BANK_QUEUE_NOTE } from '../panels/BankerUpbankerView';
 import { NNUpbankerView } from './NNUpbankerView';
 
 const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
@@ -161,17 +161,23 @@ describe('the niuniu player lists', () => {
     expect(requests).toHaveLength(3);
   });
 
-  it('says so when nobody is queued, and shows its own note under the rows once somebody is', () => {
+  it.each([
+    ['the system', 0, SYSTEM_BANK_QUEUE_NOTE],
+    ['a player', 4242, EMPTY_QUEUE_NOTE],
+  ])('says so when nobody is queued while %s holds the bank, and shows its own note under the rows once somebody is', (_who, bankerUid, emptyNote) => {
+    (w.registry.NNHPlayModelIns as NNHDataModel).tableVo.banker_uid = bankerUid;
     const panel = NNUpbankerView.Instance;
     panel.OnShow(table);
     const note = childAt(panel.panel!, 't_txt');
     answer(EventDef.REQS_UPBANKER_BACK, []);
-    expect([note.text, note.y, note.visible]).toEqual([EMPTY_QUEUE_NOTE, 0, true]);
-    expect(note.text).toContain('系统庄');
+    expect([note.text, note.y, note.visible]).toEqual([emptyNote, 0, true]);
+    // The system's sentence only while the system banks.
+    expect(note.text.includes('系统庄')).toBe(bankerUid === 0);
+    expect(note.text).toContain('No one is queued');
     answer(EventDef.REQS_UPBANKER_BACK, [{ money: 100 }, { money: 200 }]);
     expect([note.text, note.y]).toEqual(['按申请顺序上庄 · Bank in queue order', 200]);
     answer(EventDef.REQS_UPBANKER_BACK, []);
-    expect([note.text, note.y]).toEqual([EMPTY_QUEUE_NOTE, 0]);
+    expect([note.text, note.y]).toEqual([emptyNote, 0]);
   });
 
   it('may be hidden at any time, shown or not', () => {

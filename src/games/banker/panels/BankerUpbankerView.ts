@@ -8,8 +8,10 @@ import { BANKER_LIST_PACKAGE } from '../../bettingtable/panels/BankerPanelFamily
 import type { BankerPlayerItem } from '../../bettingtable/panels/BankerPlayerItem';
 import { BankerPlayerListView } from '../../bettingtable/panels/BankerPlayerListView';
 
-/** Said by an empty queue: nobody waits, the system keeps the bank. */
-export const EMPTY_QUEUE_NOTE = `暂无玩家上庄，当前为${Language.NNH_TIP1} · No one is queued: the system holds the bank`;
+/** Said by an empty queue while the system keeps the bank. */
+export const SYSTEM_BANK_QUEUE_NOTE = `暂无玩家上庄，当前为${Language.NNH_TIP1} · No one is queued: the system holds the bank`;
+/** Said by an empty queue while a player holds the bank: the system's sentence would be false then. */
+export const EMPTY_QUEUE_NOTE = '暂无玩家排队上庄 · No one is queued';
 
 /** The players queued for the bank, asked again after every answer to a bank request. */
 export class BankerUpbankerView extends BankerPlayerListView {
@@ -36,7 +38,7 @@ export class BankerUpbankerView extends BankerPlayerListView {
   }
 
   protected override emptyNote(): string {
-    return EMPTY_QUEUE_NOTE;
+    return this.family.bankerUid?.() === 0 ? SYSTEM_BANK_QUEUE_NOTE : EMPTY_QUEUE_NOTE;
   }
 
   protected override request(): void {

@@ -97,8 +97,6 @@ export abstract class BankerRoundTableScreen<
   /** The chip value the player has chosen. */
   protected abstract get chosenChip(): number;
   protected abstract set chosenChip(value: number);
-  /** Whether the table is in its betting phase. */
-  protected abstract isBetting(): boolean;
   /** The room's ratio of the stake a player may bet. */
   protected abstract betRatio(): number;
   /** The round's results, taken out of the model for their payout. */

@@ -15,6 +15,8 @@ export interface BankerPanelFamily {
   readonly gamePackage: string;
   readonly pools: { readonly ludan: string; readonly online: string; readonly upbanker: string; readonly star: string };
   readonly model: () => BankerListModel | undefined;
+  /** Who holds the bank now: a player's uid, 0 for the system, undefined before a table is known (tables without a bank leave it out). */
+  readonly bankerUid?: () => number | undefined;
   readonly events: { readonly ludan: number; readonly online: number; readonly upbanker: number; readonly grab: number };
   readonly moneyRate: number;
   /** Names shown whole in the player rows; otherwise their first five characters. */

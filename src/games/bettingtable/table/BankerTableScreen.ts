@@ -84,6 +84,17 @@ export abstract class BankerTableScreen extends BaseUI {
   /** The chip bar's name in the table package. */
   protected abstract readonly chipBarName: string;
 
+  /** Whether an area tap is sent as a bet now: the table's betting gate. */
+  protected abstract isBetting(): boolean;
+
+  /**
+   * The table's "bets open" look (`show`), put up only while the gate takes a bet: a start banner that
+   * ends before the server opens betting leaves it down, so the look never promises a tap that is dropped.
+   */
+  protected showBetsOpen(show: () => void): void {
+    if (this.isBetting()) show();
+  }
+
   protected component(path: string): UiComponent | null {
     const child = path.includes('/') ? this.nested(path) : this.getChild(path);
     return child instanceof UiComponent ? child : null;

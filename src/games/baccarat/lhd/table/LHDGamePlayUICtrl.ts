@@ -231,7 +231,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     if (this.PageCtrl) this.PageCtrl.selectedIndex = page;
     const bar = this.component(this.chipBarName)?.getController('c1');
     if (bar) bar.selectedIndex = page;
-    if (LHDDefInfo.CUR_STATUS !== S.LHD_GAME_XIAZHU) return;
+    if (!this.isBetting()) return;
     this.setVisible('img_arrow', onPage(this.chipPosition(LHDDefInfo.CUR_CHOUMA_TYPE), page));
   }
 
@@ -247,7 +247,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
   }
 
   OnCMClick(button: UiObject): void {
-    if (LHDDefInfo.CUR_STATUS !== S.LHD_GAME_XIAZHU) return;
+    if (!this.isBetting()) return;
     if (button instanceof UiComponent && button.getChild('m_img')?.visible) return;
     const value = Number(button.name);
     if (value > this.can_bet) return ToastUI.Instance.ShowToast(OVER_OWN_LIMIT);
@@ -271,8 +271,12 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     this.can_bet = Math.floor(moneyInt(this.config?.player_bet_limit) / LHDDefInfo.MONEY_RATE);
   }
 
+  protected isBetting(): boolean {
+    return LHDDefInfo.CUR_STATUS === S.LHD_GAME_XIAZHU;
+  }
+
   OnXiaZhuClick(area: number): void {
-    if (LHDDefInfo.CUR_STATUS !== S.LHD_GAME_XIAZHU) return;
+    if (!this.isBetting()) return;
     const carried = moneyInt(this.model.LHDTableData.self_player_info?.money) / LHDDefInfo.MONEY_RATE;
     if (carried < LOW_MONEY_COINS && LHDDefInfo.CUR_BETMONEY === 0) return ToastUI.Instance.ShowToast(LOW_MONEY);
     const chip = LHDDefInfo.CUR_CHOUMA_TYPE;
@@ -418,7 +422,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     this.UpdateRoomState(LHDDefInfo.CUR_STATUS);
   }
 
-  /** The VS animation, then the start-betting banner; at its mark the top bar shows betting. */
+  /** The VS animation, then the start-betting banner; at its mark the banners go (the top bar waits for betting to open). */
   bofangdonghua(): void {
     this.LHDSound?.StartBet();
     this.UpdateRoomState(LHDDefInfo.CUR_STATUS);
@@ -641,10 +645,11 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     this.cancelSeatRedraw = null;
   }
 
+  /** The banners gone; the top bar reads "bets open" only once betting has opened (the banner may end first). */
   HideStartXiaZhu(): void {
     this.setVisible('com_start_xiazhu', false);
     this.setVisible('n69', false);
-    this.selectTop(1);
+    this.showBetsOpen(() => this.selectTop(1));
   }
 
   HideEndXiaZhu(): void {
