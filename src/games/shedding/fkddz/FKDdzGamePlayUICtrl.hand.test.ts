@@ -114,7 +114,7 @@ describe('a friend room of dou dizhu against the local peer', () => {
     // The player is told the room is over; closing the note takes him to the hall.
     expect(w.boxes.map((box) => box.content.split('\n')[0])).toEqual(['房间已结束']);
     expect(leaves()).toBe(0);
-    (vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData).onClickCancel?.();
+    (vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData).onClickEnter?.();
     await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 10);
     expect(leaves()).toBe(1);
   }, 180_000);

@@ -289,7 +289,7 @@ describe('the end of the room', () => {
     expect(w.boxes.map((box) => box.content)).toEqual(['房间已结束\np1001  -6\np2002  +3\np3003  +3']);
     expect(leave).not.toHaveBeenCalled();
     const note = vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData;
-    note.onClickCancel?.();
+    note.onClickEnter?.();
     expect(leave).toHaveBeenCalledTimes(1);
   });
 

@@ -310,7 +310,7 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
       const total = entry.infos?.[0];
       return `${playerRecord(total?.strinfo).name}  ${signedPoints(Number(total?.point ?? 0))}`;
     });
-    new MessageBoxData([ROOM_OVER, ...lines].join('\n'), MESSAGE_BOX_PLAIN).SetOnClickCancel(() => this.model.ReqExitRoom()).Show();
+    new MessageBoxData([ROOM_OVER, ...lines].join('\n'), MESSAGE_BOX_PLAIN).SetOnClickEnter(() => this.model.ReqExitRoom()).Show();
   }
 
   /** The room's own dissolve request, not the niuniu room's. */
