@@ -572,6 +572,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.HideCard();
     const mine = this.myEntry();
     if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, false);
+    // A table resumed or entered mid-hand shows its multiple at once, not at the next play.
+    this.SetMultiplepublic();
     this.OnUpdataTableInof();
     this.setDayLook();
 

@@ -246,6 +246,13 @@ describe('one hand after another in the room', () => {
     expect(child('n75').text).toBe('1');
   });
 
+  it('shows the multiple of a hand under way as soon as the table is drawn, as after a lost connection', async () => {
+    const table = handRoom(STATE.DDZ_GAME_OUT_CARD, { banker_uid: 2002 });
+    table.player_list[0]!.multi_sum = 4;
+    await open(table);
+    expect(child('n75').text).toBe('4');
+  });
+
   it('shows no tier badge: a friend room has none, its number is on the room panel', async () => {
     await open(waitingRoom(4));
     expect(child('RoomLevelLoadel').visible).toBe(false);
