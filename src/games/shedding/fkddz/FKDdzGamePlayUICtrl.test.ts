@@ -300,11 +300,20 @@ describe('the end of the room', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the dissolve confirmation stand aside while the player\'s own bid is up', async () => {
+  const vote = (ownState: number): unknown[] => [
+    { state: 1, beginsteatid: 1, remainingtime: 60, infos: [{ steatid: 0, state: ownState }, { steatid: 1, state: 1 }, { steatid: 2, state: 0 }] },
+    handRoom(STATE.DDZ_GAME_GIVECARD).player_list,
+    () => {},
+  ];
+
+  it.each<[string, new () => BaseUI, string, unknown]>([
+    ['the dissolve confirmation', QDJSUICtrl, 'qdjs', () => {}],
+    ['the vote once the player has chosen', RoomJSUICtrl, 'breakRoomCom', vote(1)],
+  ])('lets %s stand aside while the player\'s own bid is up', async (_name, kind, component, param) => {
     await open(handRoom(STATE.DDZ_GAME_GIVECARD));
-    UIMgr.Instance.ShowUI(QDJSUICtrl, 'Public_RoomCard', 'qdjs', () => {});
-    await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof QDJSUICtrl && ui.visible));
-    const confirm = UIMgr.Instance.CurrentOpenUI().find((ui) => ui instanceof QDJSUICtrl)!;
+    UIMgr.Instance.ShowUI(kind, 'Public_RoomCard', component, param);
+    await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof kind && ui.visible));
+    const confirm = UIMgr.Instance.CurrentOpenUI().find((ui) => ui instanceof kind)!;
     const bidding = handRoom(STATE.DDZ_GAME_QIANGZHUANG);
     notify(NOTIFY.DDZF_GAME_NOTIFY_FAPAI, { player_fapai_data: { table_data: bidding } });
     await w.until(() => child('Btn0Score').finalVisible, 10);
@@ -315,5 +324,14 @@ describe('the end of the room', () => {
     notify(NOTIFY.DDZF_GAME_NOTIFY_PLAYER_QIANGZHUANG, { player_upbanker_data: { uid: OWN, upbanker_multi: 0, table_data: passed } });
     await w.step(3);
     expect(confirm.visible).toBe(true);
+  });
+
+  it('keeps the vote in view over the bid while the player has not chosen: its own time-out agrees for him', async () => {
+    await open(handRoom(STATE.DDZ_GAME_GIVECARD));
+    UIMgr.Instance.ShowUI(RoomJSUICtrl, 'Public_RoomCard', 'breakRoomCom', vote(0));
+    await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof RoomJSUICtrl && ui.visible));
+    notify(NOTIFY.DDZF_GAME_NOTIFY_FAPAI, { player_fapai_data: { table_data: handRoom(STATE.DDZ_GAME_QIANGZHUANG) } });
+    await w.until(() => child('Btn0Score').finalVisible, 10);
+    expect(UIMgr.Instance.CurrentOpenUI().find((ui) => ui instanceof RoomJSUICtrl)?.visible).toBe(true);
   });
 });
