@@ -1,7 +1,8 @@
 // A friend room of dou dizhu over the product's own page (index.html) against the local peer: the
 // room-card lobby's dou dizhu tab creates an 8-hand room; the player gets ready within the 7 s, the
 // bots sit down, and a hand is played by clicks to its end, with no settlement panel; the next hand
-// shows 2/8; the player asks to dissolve, the bots agree, and the player leaves to the hall.
+// shows 2/8; the player asks to dissolve, the bots agree, a note says the room is over, and closing
+// it leaves to the hall.
 // The peer deals a stacked deck: the bot after the player holds a landlord's spring (a straight from
 // 3 to the ace, a pair of aces, the bomb of twos, the rocket), which nobody can answer, so the hand
 // is short and the same on every run whoever bids first.
@@ -78,6 +79,8 @@ describe('a friend room of dou dizhu, on the page entry', () => {
     await clickWhenShown(page, 'BtnReady');
     await until(page, 'ready', async () => /^\d{6}$/.test(await textOf(page, 'n88/fjh')) && !(await shows(page, 'BtnReady')), 30);
     expect(await textOf(page, 'n88/lc')).toBe('8');
+    // A friend room has no level: no tier badge beside the menu.
+    expect(await shows(page, 'RoomLevelLoadel')).toBe(false);
     await saveScreen(page, `${PREFIX}-2-ready`);
 
     // The room counts a minute for friends on the ready clock; then bots sit down and hand 1 is dealt.
@@ -112,10 +115,10 @@ describe('a friend room of dou dizhu, on the page entry', () => {
     await until(page, 'room dissolved', async () => room()?.isEnded === true && (await ddzHand(page)).cards === 0 && !(await shows(page, 'askCaption')), 60);
     expect(room()!.roundIndex).toBe(2);
     expect(await seenOnStage(page, 'askCaption')).not.toEqual([]);
+    // The room is over: a note says so with everyone's points; closing it leaves to the hall.
+    await until(page, 'room-over note', async () => (await textOf(page, 'Table_tishiwenzi')).startsWith('房间已结束'), 30);
     await saveScreen(page, `${PREFIX}-7-dissolved`);
-
-    await clickOnStage(page, 'BtnSetting');
-    await until(page, 'leave from the menu', () => clickDdzMenuEntry(page, 'n8'));
+    await clickOnStage(page, 'n19');
     await until(page, 'hall', () => shows(page, 'BtnRoomCard'), 60);
     await saveScreen(page, `${PREFIX}-8-hall`);
     expect(errors).toEqual([]);

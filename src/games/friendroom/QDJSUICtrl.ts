@@ -9,6 +9,11 @@ import { UIMgr } from '../../shell/UIMgr';
 export class QDJSUICtrl extends BaseUI {
   private confirm: (() => void) | null = null;
 
+  /** Asked at leisure: the table's own clock does not wait for the answer. */
+  override get givesWayToTimedChoice(): boolean {
+    return true;
+  }
+
   OnInit(): void {
     this.getChild('n7')?.onClick(() => {
       UIMgr.Instance.Hide(QDJSUICtrl);

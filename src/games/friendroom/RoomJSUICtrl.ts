@@ -52,6 +52,16 @@ export class RoomJSUICtrl extends BaseUI {
   private readonly timer = new Timer(TICK_MS);
   /** The vote request of the room that opened the dialog. */
   private vote: ((state: 1 | 2) => void) | null = null;
+  /** Whether the own player's choice is in: from then on the dialog only shows the others'. */
+  private ownChosen = false;
+
+  /**
+   * Once the player has chosen, the dialog stands aside for his turn at the table. Before, it stays:
+   * the vote has its own clock, and a choice let run out there counts as agreeing.
+   */
+  override get givesWayToTimedChoice(): boolean {
+    return this.ownChosen;
+  }
 
   OnInit(): void {
     this.timer.addEventListener(TimerEvent.TIMER, this.onTick, this);
@@ -70,7 +80,8 @@ export class RoomJSUICtrl extends BaseUI {
     const own = String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid ?? '');
     const ownSeat = list.find((p) => String(p.uid ?? '') === own)?.seat_id;
     const ownEntry = ownSeat === undefined ? undefined : infos.find((e) => (e.steatid ?? 0) === ownSeat);
-    if (ownEntry) selectPage(this, 'c1', (ownEntry.state ?? 0) !== 0 ? 1 : 0);
+    this.ownChosen = (ownEntry?.state ?? 0) !== 0;
+    if (ownEntry) selectPage(this, 'c1', this.ownChosen ? 1 : 0);
     this.drawList(infos, bySeat, notice?.beginsteatid);
     const asker = bySeat(notice?.beginsteatid);
     if (asker) this.drawPlayer(childOf(this, 'n6'), asker);

@@ -57,10 +57,10 @@ import { DdzSelectUICtrl } from './DdzSelectUICtrl';
 import { DdzSettlementUICtrl } from './DdzSettlementUICtrl';
 import { DdzDealAnimation } from './DdzDealAnimation';
 import { DdzOwnCountdown } from './DdzOwnCountdown';
-import { DdzTableEffects } from './DdzTableEffects';
+import { DdzTableEffects, type EffectPlace } from './DdzTableEffects';
 import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
-import { OutCardItemsCtrl } from './OutCardItemsCtrl';
+import { OutCardItemsCtrl, playedRowsHeight } from './OutCardItemsCtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
@@ -572,6 +572,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.HideCard();
     const mine = this.myEntry();
     if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, false);
+    // A table resumed or entered mid-hand shows its multiple at once, not at the next play.
+    this.SetMultiplepublic();
     this.OnUpdataTableInof();
     this.setDayLook();
 
@@ -709,7 +711,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const player of table.player_list) {
       const local = this.localOf(player.seat_id ?? 0);
       const cards = player.card_char_array.length > 0 ? player.card_char_array : player.out_card_list;
-      this.OutCatdItemList[local]?.InitData(cards, local, player.uid === table.banker_uid);
+      this.OutCatdItemList[local]?.LayOpen(cards, local, player.uid === table.banker_uid);
     }
   }
 
@@ -859,6 +861,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
         this.dealFlag.fineshed = false;
         for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
         this.handEnd.nextHand();
+        // The deal carries the new hand's multiple; the last hand's would stand through the bidding.
+        this.SetMultiplepublic();
         const mine = this.myEntry();
         if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, true);
         break;
@@ -1359,7 +1363,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const count = play.card_count ?? play.card_char_array.length;
     const row = this.OutCatdItemList[local];
     const rowWidth = this.OutCatdItemList[0]?.width ?? 0;
-    const position = { x: row?.x ?? 0, y: row?.y ?? 0 };
+    const position: EffectPlace = { x: row?.x ?? 0, y: row?.y ?? 0 };
+    if (row) position.row = { top: row.y, bottom: row.y + playedRowsHeight(local, count) * row.scaleY, own: local === 0 };
     if (local === 1) position.x = position.x - (count / 2) * 30 + rowWidth / 4;
     else if (local === 2) position.x = position.x + 30 * (count / 2 + 1) - rowWidth / 4;
     const ranks = play.card_char_array.map(rankOf);
@@ -1434,7 +1439,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return this.effects.effectOf(type);
   }
 
-  PlayEffect(type: number, position: { x: number; y: number }, seat = 0): void {
+  PlayEffect(type: number, position: EffectPlace, seat = 0): void {
     this.effects.play(type, position, seat);
   }
 

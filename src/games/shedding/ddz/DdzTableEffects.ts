@@ -29,6 +29,17 @@ const EFFECT_OF_TYPE: Readonly<Partial<Record<number, string>>> = {
   [DDZ_CARD_TYPE.UG_TONG_TIAN_SHUN]: 'EFF_TongTianShun',
 };
 
+/**
+ * Where a play's effect stands: centred on (x, y), or, given the box of the row the cards were
+ * played on, beside that row so that it hides none of them: under the own row, which has the free
+ * table below it, and over a side seat's row, whose place below the own row's cards may take.
+ */
+export interface EffectPlace {
+  x: number;
+  y: number;
+  row?: { top: number; bottom: number; own: boolean };
+}
+
 /** What the effects read of the table screen they play on. */
 export interface DdzEffectsHost {
   /** The table screen: the effects are its children, its transitions shake it and flash the signs. */
@@ -60,7 +71,7 @@ export class DdzTableEffects {
   }
 
   /** The effect of a play type: bombs and rockets centred (a bomb flies from the seat of `seat`), the others at `position`. */
-  play(type: number, position: { x: number; y: number }, seat = 0): void {
+  play(type: number, position: EffectPlace, seat = 0): void {
     const effect = this.effectOf(type);
     if (!effect) return;
     const { screen } = this.host;
@@ -74,7 +85,9 @@ export class DdzTableEffects {
         this.shake();
       }
     } else {
-      effect.setXY(this.betweenSideSeats(position.x - effect.width / 2, effect.width), position.y - effect.height / 2);
+      const row = position.row;
+      const top = !row ? position.y - effect.height / 2 : row.own ? row.bottom : Math.max(0, row.top - effect.height);
+      effect.setXY(this.betweenSideSeats(position.x - effect.width / 2, effect.width), top);
     }
     effect.touchable = false;
     this.host.screen.addChild(effect);

@@ -7,6 +7,13 @@ import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 const CARD_STEP = 60;
 const ROW_LENGTH = 10;
 const SECOND_ROW_Y = 100;
+/** A card's height on the row ("CardsIteam" of "Public_Resource"). */
+const CARD_HEIGHT = 168;
+/**
+ * How far below its played-card place the own row stands when every hand is laid open: under the
+ * second rows of the side seats, which sit a row higher than the own row.
+ */
+export const LAID_OPEN_DROP = 120;
 /** Seat 1's row ends this far left of the origin; the seat sits at the right edge. */
 const LONG_ROW_START = -CARD_STEP * ROW_LENGTH;
 
@@ -44,6 +51,11 @@ export function rowPosition(local: number, i: number, n: number, halfWidth: numb
   return position;
 }
 
+/** The height, in the row's own units, of `n` cards played on a seat's row: a side seat's wrap adds a second row. */
+export function playedRowsHeight(local: number, n: number): number {
+  return CARD_HEIGHT + (local !== 0 && n > ROW_LENGTH ? SECOND_ROW_Y : 0);
+}
+
 /** The cards a seat played (or its hand at the end), laid out on the seat's row. */
 export class OutCardItemsCtrl extends UiComponent {
   /** The card components made so far, reused by position. */
@@ -65,6 +77,13 @@ export class OutCardItemsCtrl extends UiComponent {
       card.InitData(id, rowPosition(local, i, n, card.width / 2));
       if (landlord && i === n - 1) card.DZShow(true);
     });
+  }
+
+  /** A hand laid open at the end: the own one lower, so that no side seat's second row covers it. */
+  LayOpen(ids: readonly number[], local: number, landlord: boolean): void {
+    this.InitData(ids, local, landlord);
+    if (local !== 0) return;
+    for (const card of this.OutCardList) if (card.visible) card.y += LAID_OPEN_DROP;
   }
 
   HideCard(): void {

@@ -2,7 +2,7 @@
 // screen's own controls on virtual time: the room created, readiness, the bots, a whole hand to its
 // end without a settlement panel, the next hand, the dissolve vote and the way back to the hall; and
 // a player who does not get ready in time.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../../../test/touch';
 import { ActionType } from '../../../net/protocol/ActionType';
 import type { MsgData } from '../../../net/protocol/MsgData';
@@ -11,6 +11,7 @@ import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
 import { HallScene } from '../../../session/HallScene';
+import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { friendRoomLobbyParts, type FriendRoomLobbyParts } from '../../grabbanker/friendroom/friendRoomLobbyTestSupport';
 import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
@@ -92,6 +93,8 @@ describe('a friend room of dou dizhu against the local peer', () => {
     expect(table.HandCardList.some((card) => card.visible)).toBe(false);
     await w.until(() => text('n88/lc') === '2/8', 30);
     expect(leaves()).toBe(0);
+    // The deal of hand 2 carries its own multiple, not hand 1's end.
+    expect(text('n75')).toBe('1');
     // Hand 2 starts clean: no rows and no roles of hand 1.
     expect(table.OutCatdItemList.every((row) => row.OutCardList.every((card) => !card.visible))).toBe(true);
     expect(table.AllHeadStatuse.map((head) => head.getController('c1')!.selectedIndex)).toEqual([0, 0, 0]);
@@ -108,11 +111,12 @@ describe('a friend room of dou dizhu against the local peer', () => {
     // Hand 2 stops where it stood: the table is settled and lets the player go.
     expect(room().DdzTableInfo!.status).toBe(STATE.DDZF_GAME_SETTLE);
     expect(shows('ComTime')).toBe(false);
-    tap(w.child(table, 'BtnSetting').displayObject);
-    tap(w.child(table, 'n16/n8').displayObject);
+    // The player is told the room is over; closing the note takes him to the hall.
+    expect(w.boxes.map((box) => box.content.split('\n')[0])).toEqual(['房间已结束']);
+    expect(leaves()).toBe(0);
+    (vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData).onClickEnter?.();
     await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 10);
     expect(leaves()).toBe(1);
-    expect(w.boxes).toEqual([]);
   }, 180_000);
 
   it('sends a player who does not get ready within 7 s out of the room, to the hall, and the room closes', async () => {

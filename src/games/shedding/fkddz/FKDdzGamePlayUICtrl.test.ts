@@ -12,6 +12,7 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { BaseUI } from '../../../shell/BaseUI';
 import { Main } from '../../../shell/Main';
+import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
 import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
@@ -208,5 +209,129 @@ describe('dissolving the room', () => {
     await w.until(() => dialog(RoomJSUICtrl)?.visible === true);
     tap(w.child(dialog(RoomJSUICtrl)!, 'n10').displayObject);
     expect(vote).toHaveBeenCalledWith(1);
+  });
+});
+
+/** A hand under way at seat 0's turn to bid: 17 cards each, the own player seat 0. */
+function handRoom(status: number, extra: Partial<CDDZTableData> = {}): CDDZTableData {
+  const cards = (from: number): number[] => Array.from({ length: 17 }, (_, k) => from + k);
+  const record = waitingRoom(1, { status, round_index: 2, current_rob_dd_seat: 0, curplayer_seatid: 1, ...extra });
+  record.player_list.forEach((entry, seat) => {
+    entry.status = 1;
+    entry.card_char_array = cards(seat * 17 + 1);
+    entry.card_count = 17;
+  });
+  return record;
+}
+
+/** The visible cards of a row, each as its box on the stage. */
+function cardBoxes(row: UiComponent): { left: number; top: number; right: number; bottom: number }[] {
+  return (row as unknown as { OutCardList: UiComponent[] }).OutCardList.filter((card) => card.visible).map((card) => {
+    const a = card.displayObject.localToGlobal(0, 0);
+    const b = card.displayObject.localToGlobal(card.width, card.height);
+    return { left: a.x, top: a.y, right: b.x, bottom: b.y };
+  });
+}
+
+const overlaps = (a: { left: number; top: number; right: number; bottom: number }, b: typeof a): boolean =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe('one hand after another in the room', () => {
+  it('shows the new hand\'s multiple from its deal on, not the last hand\'s', async () => {
+    await open(handRoom(STATE.DDZ_GAME_SETTLE));
+    child('n75').text = '6';
+    const dealt = handRoom(STATE.DDZ_GAME_GIVECARD);
+    for (const entry of dealt.player_list) entry.multi_sum = 1;
+    notify(NOTIFY.DDZF_GAME_NOTIFY_FAPAI, { player_fapai_data: { table_data: dealt } });
+    expect(child('n75').text).toBe('1');
+  });
+
+  it('shows the multiple of a hand under way as soon as the table is drawn, as after a lost connection', async () => {
+    const table = handRoom(STATE.DDZ_GAME_OUT_CARD, { banker_uid: 2002 });
+    table.player_list[0]!.multi_sum = 4;
+    await open(table);
+    expect(child('n75').text).toBe('4');
+  });
+
+  it('shows no tier badge: a friend room has none, its number is on the room panel', async () => {
+    await open(waitingRoom(4));
+    expect(child('RoomLevelLoadel').visible).toBe(false);
+    expect(child('n88/fjh').text).toBe('123456');
+  });
+
+  it('lays every hand open at the end with no row covering another', async () => {
+    await open(handRoom(STATE.DDZ_GAME_SETTLE));
+    const rows = screen.OutCatdItemList.map((row) => cardBoxes(row));
+    expect(rows.map((boxes) => boxes.length)).toEqual([17, 17, 17]);
+    const covered = rows.flatMap((boxes, r) => rows.slice(r + 1).flatMap((others) => boxes.filter((box) => others.some((other) => overlaps(box, other)))));
+    expect(covered).toEqual([]);
+  });
+
+  it.each([[0], [1], [2]])('plays the big-card banner of seat %i clear of every played card', async (seat) => {
+    const table = handRoom(STATE.DDZ_GAME_OUT_CARD, { curplayer_seatid: (seat + 1) % 3, banker_uid: OWN });
+    await open(table);
+    // A two played by the seat: a big card, with the two other seats' last plays still shown.
+    notify(NOTIFY.DDZF_GAME_NOTIFY_GAME_OUT_CARD, { player_out_card_data: { out_card_seat: seat, card_char_array: [1], card_count: 1, card_shape: 1, table_data: table } });
+    for (const local of [0, 1, 2]) if (local !== screen['localOf'](seat)) screen.OutCatdItemList[local]!.InitData([3, 4, 5], local, false);
+    await w.step(30);
+    const banner = screen.effects.pool.get('EFF_DaPai');
+    expect(banner?.parent).toBe(screen);
+    const plate = w.child(banner!, 'plate').displayObject;
+    const a = plate.localToGlobal(0, 0);
+    const b = plate.localToGlobal(w.child(banner!, 'plate').width, w.child(banner!, 'plate').height);
+    const box = { left: a.x, top: a.y, right: b.x, bottom: b.y };
+    const played = screen.OutCatdItemList.flatMap((row) => cardBoxes(row));
+    expect(played.length).toBeGreaterThan(3);
+    expect(played.filter((card) => overlaps(card, box))).toEqual([]);
+  });
+});
+
+describe('the end of the room', () => {
+  it('tells the player the room is over with everyone\'s points, and closing the note takes him out', async () => {
+    await open(handRoom(STATE.DDZ_GAME_SETTLE));
+    const record = (uid: number): string => JSON.stringify({ mid: uid, name: 'p' + uid });
+    notify(NOTIFY.DDZF_GAME_NOTIFY_GAMEOVER, {
+      player_gameover_data: { playinfos: [{ uid: OWN, infos: [{ point: -600, strinfo: record(OWN) }] }, { uid: 2002, infos: [{ point: 300, strinfo: record(2002) }] }, { uid: 3003, infos: [{ point: 300, strinfo: record(3003) }] }] },
+    } as unknown as DDZNotifyGameNotifyDetail);
+    expect(w.boxes.map((box) => box.content)).toEqual(['房间已结束\np1001  -6\np2002  +3\np3003  +3']);
+    expect(leave).not.toHaveBeenCalled();
+    const note = vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData;
+    note.onClickEnter?.();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  const vote = (ownState: number): unknown[] => [
+    { state: 1, beginsteatid: 1, remainingtime: 60, infos: [{ steatid: 0, state: ownState }, { steatid: 1, state: 1 }, { steatid: 2, state: 0 }] },
+    handRoom(STATE.DDZ_GAME_GIVECARD).player_list,
+    () => {},
+  ];
+
+  it.each<[string, new () => BaseUI, string, unknown]>([
+    ['the dissolve confirmation', QDJSUICtrl, 'qdjs', () => {}],
+    ['the vote once the player has chosen', RoomJSUICtrl, 'breakRoomCom', vote(1)],
+  ])('lets %s stand aside while the player\'s own bid is up', async (_name, kind, component, param) => {
+    await open(handRoom(STATE.DDZ_GAME_GIVECARD));
+    UIMgr.Instance.ShowUI(kind, 'Public_RoomCard', component, param);
+    await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof kind && ui.visible));
+    const confirm = UIMgr.Instance.CurrentOpenUI().find((ui) => ui instanceof kind)!;
+    const bidding = handRoom(STATE.DDZ_GAME_QIANGZHUANG);
+    notify(NOTIFY.DDZF_GAME_NOTIFY_FAPAI, { player_fapai_data: { table_data: bidding } });
+    await w.until(() => child('Btn0Score').finalVisible, 10);
+    expect(confirm.visible).toBe(false);
+    tap(child('Btn0Score').displayObject);
+    const passed = handRoom(STATE.DDZ_GAME_QIANGZHUANG, { current_rob_dd_seat: 1 });
+    passed.player_list[0]!.multi_upbanker = 0;
+    notify(NOTIFY.DDZF_GAME_NOTIFY_PLAYER_QIANGZHUANG, { player_upbanker_data: { uid: OWN, upbanker_multi: 0, table_data: passed } });
+    await w.step(3);
+    expect(confirm.visible).toBe(true);
+  });
+
+  it('keeps the vote in view over the bid while the player has not chosen: its own time-out agrees for him', async () => {
+    await open(handRoom(STATE.DDZ_GAME_GIVECARD));
+    UIMgr.Instance.ShowUI(RoomJSUICtrl, 'Public_RoomCard', 'breakRoomCom', vote(0));
+    await w.until(() => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof RoomJSUICtrl && ui.visible));
+    notify(NOTIFY.DDZF_GAME_NOTIFY_FAPAI, { player_fapai_data: { table_data: handRoom(STATE.DDZ_GAME_QIANGZHUANG) } });
+    await w.until(() => child('Btn0Score').finalVisible, 10);
+    expect(UIMgr.Instance.CurrentOpenUI().find((ui) => ui instanceof RoomJSUICtrl)?.visible).toBe(true);
   });
 });

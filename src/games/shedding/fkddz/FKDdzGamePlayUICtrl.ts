@@ -9,11 +9,13 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { Feedback } from '../../../shell/Feedback';
+import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
 import { FKYQUICtrl } from '../../friendroom/FKYQUICtrl';
+import { playerRecord } from '../../friendroom/FriendDialogParts';
 import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 import { readRoomRules } from '../../friendroom/RoomRules';
@@ -29,6 +31,19 @@ const NOTIFY = ZtPack.DDZF_GAME_NOTIFY;
 const STATE = ZtPack.DDZF_GAME_STATE;
 const READY_SECONDS = 7;
 const ROOM_CARD_PACKAGE = 'Public_RoomCard';
+const ROOM_OVER = '房间已结束';
+const MESSAGE_BOX_PLAIN = 0;
+
+/** The grand total's notice: every player's points (in hundredths) with their record. */
+interface RoomTotals {
+  readonly playinfos?: readonly { readonly uid?: number; readonly infos?: readonly { readonly point?: number; readonly strinfo?: string }[] }[];
+}
+
+/** Points in hundredths as the table shows them, a gain with its plus sign. */
+export function signedPoints(hundredths: number): string {
+  const points = hundredths / 100;
+  return points > 0 ? `+${points}` : String(points);
+}
 
 function setText(field: UiObject | null | undefined, text: string): void {
   if (field) field.text = text;
@@ -121,6 +136,8 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     super.Refresh(param);
     this.menuPage();
     this.writeHandCount();
+    // A friend room has no tier: its number stands on the room panel.
+    this.show('RoomLevelLoadel', false);
     // A room ended by its vote is shown settled in the middle of a hand: no own countdown runs on.
     if (Number(this.model.DdzTableInfo?.status) === STATE.DDZF_GAME_SETTLE) this.StopTime();
   }
@@ -189,6 +206,7 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
         return true;
       case NOTIFY.DDZF_GAME_NOTIFY_GAMEOVER:
         trace(0, '好友房斗地主: 房间结束', detail?.player_gameover_data);
+        this.roomOver(detail?.player_gameover_data as RoomTotals | undefined);
         return true;
       default:
         return false;
@@ -278,6 +296,21 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     }
     this.show('ZBComTime', false);
     this.show('BtnReady', false);
+  }
+
+  /**
+   * The room is over (its last hand, or a vote): no hand follows, so the player is told so, with
+   * everyone's points, and closing the note takes him out of the room.
+   */
+  private roomOver(totals: RoomTotals | undefined): void {
+    this.StopTime();
+    UIMgr.Instance.Hide(QDJSUICtrl);
+    UIMgr.Instance.Hide(RoomJSUICtrl);
+    const lines = (totals?.playinfos ?? []).map((entry) => {
+      const total = entry.infos?.[0];
+      return `${playerRecord(total?.strinfo).name}  ${signedPoints(Number(total?.point ?? 0))}`;
+    });
+    new MessageBoxData([ROOM_OVER, ...lines].join('\n'), MESSAGE_BOX_PLAIN).SetOnClickEnter(() => this.model.ReqExitRoom()).Show();
   }
 
   /** The room's own dissolve request, not the niuniu room's. */
