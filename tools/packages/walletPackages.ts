@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, sliderItems, stackedLabelArt, text, WHITE,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, sliderItems, stackedLabelArt, text, WHITE, wrappedLineSpacing,
   type Json, type PanelBox,
 } from './art';
 import { writePackage as write } from './packageFile';
@@ -213,7 +213,7 @@ function payPackage(): Json {
         type: 'button', name: 'BtnUpload', src: 'UploadButton', x: 204, y: 392, width: 200, height: 56,
       },
       { ...text('LableClosed', '银行转账暂未开放，请使用商店充值\nBank transfers are not open yet: please use the Store', 20, 452, 440, 64,
-        { size: 18, color: GOLD_LIGHT, wordWrap: true }), visible: false },
+        { size: 18, color: GOLD_LIGHT, wordWrap: true, autoSize: 'shrink' }), visible: false },
       button('GreenButton', 'BtnBack', 470, 430, 200, 72),
       button('GoldButton', 'BtnSubmit', 680, 430, 200, 72),
       withGears(list('ListAisle', 'RowButton', 204, 276, 250, 190, { lineGap: 4 }), on('c1', 'open')),
@@ -1061,7 +1061,7 @@ function noticePackage(): Json {
       { type: 'image', name: 'InputFeedbackBg', src: 'fieldBg', x: 30, y: 72, width: 840, height: 300 },
       {
         type: 'input', name: 'InputFeedback', x: 44, y: 80, width: 812, height: 284, text: '', prompt: '请输入要反馈的问题 Your question',
-        singleLine: false, autoSize: 'none', maxLength: 1000, textStyle: { font: FONT, fontSize: 22, color: 0x173020, bold: false, align: 'left', verticalAlign: 'top' },
+        singleLine: false, autoSize: 'none', maxLength: 1000, textStyle: { font: FONT, fontSize: 22, color: 0x173020, bold: false, align: 'left', verticalAlign: 'top', lineSpacing: wrappedLineSpacing(22) },
       },
       button('GoldButton', 'BtnSend', 340, 400, 220, 72, '提交 Send'),
     ],
