@@ -1175,7 +1175,8 @@ function keFuPackage(): Json {
       bg('bg', face, 820, 84),
       text('LableName', '', 24, 0, 220, 84, { size: 24, bold: true, color: GOLD_LIGHT }),
       text('LableAccount', '', 250, 0, 360, 84, { size: 26 }),
-      button('GoldButton', 'BtnCopy', 630, 14, 170, 56, name === 'kfcon' ? '复制并打开' : '复制 Copy'),
+      // Both languages of copy-and-open do not fit one line of the button: a picture, the English under the Chinese.
+      button('GoldButton', 'BtnCopy', 630, 14, 170, 56, name === 'kfcon' ? '' : '复制 Copy', name === 'kfcon' ? { icon: 'ui://Public_KeFuUI/CopyOpenLabel' } : {}),
     ],
   });
   const tabIcons: Array<[string, string]> = [['Z_zxkf', '在线客服 Online'], ['W_wxkf', '微信客服 WeChat'], ['X_xianliaokefu', '闲聊客服 Chat'], ['C_cjwt', '常见问题 FAQ']];
@@ -1186,6 +1187,7 @@ function keFuPackage(): Json {
     selectable('btn_temp', 'tabFace', 'tabFaceOn', 200, 64, 22),
     image('contactFace', 820, 84, { kind: 'roundRect', fill: 0x17522d, stroke: GOLD, strokeWidth: 2, radius: 14 }),
     image('contactFace2', 820, 84, { kind: 'roundRect', fill: 0x1d4a5c, stroke: GOLD, strokeWidth: 2, radius: 14 }),
+    stackedLabelArt('CopyOpenLabel', '复制并打开 Copy and open', 170, 56),
     contact('kfcon', 'contactFace'),
     contact('kfcon(1)', 'contactFace2'),
     pageItem('OnlinePage', [
