@@ -4,7 +4,7 @@
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
 import { graph, panelLook } from './bankerArt';
-import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow } from './bankerTableArt';
+import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow, trendAndMenuLabels } from './bankerTableArt';
 
 const AREAS = ['天 Heaven', '地 Earth', '玄 Mystic', '黄 Yellow'];
 const AREA_X = [146, 392, 638, 884];
@@ -131,8 +131,8 @@ function tableMain(look: CardTableLook): Json {
       { type: 'component', name: 'naozhongbox', src: 'Clock', x: 874, y: 40, scale: [0.75, 0.75], visible: false },
       // The betting hint, in the free middle of the table while bets are taken (no hands yet).
       text('time_txt', '', 340, 520, 600, 28, { size: 18, align: 'center', color: GOLD_LIGHT }),
-      button('GreenButton', 'btn_rate', 1090, 12, 84, 50, '走势'),
-      button('GreenButton', 'btn_set', 1182, 12, 84, 50, '菜单'),
+      button('GreenButton', 'btn_rate', 1090, 12, 84, 50, '', { icon: `ui://${look.packageName}/TrendLabel` }),
+      button('GreenButton', 'btn_set', 1182, 12, 84, 50, '', { icon: `ui://${look.packageName}/MenuLabel` }),
       button('GoldButton', 'n51', 1090, 72, 176, 50, '商城 Shop'),
       // areas, their history and the cards under them
       ...AREA_X.map((x, i) => ({ type: 'button', name: `btn_${i + 1}`, src: 'Area', x, y: AREA_Y, title: AREAS[i] })),
@@ -177,6 +177,7 @@ export function cardTableItems(look: CardTableLook): Json[] {
     { type: 'image', name: 'ChipArrow', width: 40, height: 28, drawing: { kind: 'polygon', fill: GOLD_LIGHT, stroke: 0x8a5a12, strokeWidth: 2, points: [0, 0, 1, 0, 0.5, 1] } },
     { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
     seatItem(),
+    ...trendAndMenuLabels(84, 50),
     areaItem(AREA_W, AREA_H),
     historyStrip(),
     niuniuStrip(),

@@ -1,6 +1,6 @@
 // The banker tables' shared table pieces: chip pictures, the chip bar, seats, bet areas, banners,
 // a history cell and the menu, in the house look, for every banker table's package.
-import { button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+import { button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, stackedLabelArt, text, WHITE, type Json } from '../packages/art';
 import { graph, panelLook } from './bankerArt';
 
 export const CHIPS: ReadonlyArray<[number, string, number]> = [
@@ -120,6 +120,14 @@ export function historyStrip(): Json {
 }
 
 /** The menu: a column of buttons, the leave first. */
+/**
+ * The captions of the top bar's trend and menu buttons ("TrendLabel", "MenuLabel"), shown as their
+ * icons: the buttons are too narrow for both languages on one line, so the English stands under the Chinese.
+ */
+export function trendAndMenuLabels(width: number, height: number): Json[] {
+  return [stackedLabelArt('TrendLabel', '走势 Trend', width, height), stackedLabelArt('MenuLabel', '菜单 Menu', width, height)];
+}
+
 export function settingWindow(buttons: ReadonlyArray<[string, string]> = [['btn_back', '离开 Leave'], ['btn_set', '设置 Settings'], ['btn_rule', '规则 Rules'], ['btn_record', '战绩 Records']]): Json {
   const height = 14 + buttons.length * 68 + 4;
   return {

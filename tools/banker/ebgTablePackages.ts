@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
 import { ASSETS, graph, panelItems, panelLook, writeJson } from './bankerArt';
-import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow } from './bankerTableArt';
+import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow, trendAndMenuLabels } from './bankerTableArt';
 
 const AREAS: ReadonlyArray<[string, string]> = [['天', 'Tian'], ['地', 'Di'], ['顺', 'Shun']];
 const STATUS_PAGES = ['none', 'wait', 'grab', 'bet', 'reveal', 'pay', 'deal'];
@@ -66,8 +66,8 @@ function tableMain(): Json {
       // status and clock
       text('status', '', 760, 18, 260, 34, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT }, ),
       text('n41', '', 1020, 12, 60, 46, { size: 36, bold: true, align: 'center', color: WHITE, stroke: 2 }),
-      button('GreenButton', 'btn_rate', 1090, 16, 84, 50, '走势'),
-      button('GreenButton', 'btn_set', 1182, 16, 84, 50, '菜单'),
+      button('GreenButton', 'btn_rate', 1090, 16, 84, 50, '', { icon: 'ui://Game_EBGMainUI/TrendLabel' }),
+      button('GreenButton', 'btn_set', 1182, 16, 84, 50, '', { icon: 'ui://Game_EBGMainUI/MenuLabel' }),
       button('GoldButton', 'n16', 1090, 76, 176, 50, '商城 Shop'),
       // areas, tiles and chips
       ...areaX.map((x, i) => ({ type: 'button', name: `btn_${i + 1}`, src: 'Area', x, y: 200, title: `${AREAS[i]![0]} ${AREAS[i]![1]}` })),
@@ -110,6 +110,7 @@ function tablePackage(): Json {
       ...chipPictures(),
       chipButtonItem(),
       chipBar('Game_EBGMainUI'),
+      ...trendAndMenuLabels(84, 50),
       { type: 'image', name: 'WallTile', width: 14, height: 20, drawing: { kind: 'roundRect', fill: 0xe9f0e4, stroke: 0x2f6f4f, strokeWidth: 1, radius: 3 } },
       { type: 'image', name: 'ChipArrow', width: 40, height: 28, drawing: { kind: 'polygon', fill: GOLD_LIGHT, stroke: 0x8a5a12, strokeWidth: 2, points: [0, 0, 1, 0, 0.5, 1] } },
       { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },

@@ -4,7 +4,7 @@
 // Effect_Public_NN (other niuniu tables' items kept) and the four looks of BairenniuniuClearing.
 // Run: npx tsx tools/banker/nnhTablePackages.ts
 import { join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD_LIGHT, text, type Json } from '../packages/art';
+import { baseItems, button, FELT_DARK, GOLD_LIGHT, stackedLabelArt, text, type Json } from '../packages/art';
 import { ASSETS, graph, mergeInto, panelLook, writeJson } from './bankerArt';
 import { cardTableItems, gameWin, typeBadges, type CardTableLook } from './bankerCardTableArt';
 
@@ -55,7 +55,8 @@ function clearingLook(name: string, caption: string, fill: number): Json {
         text('caption', caption, 40, 10, 420, 60, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
         { type: 'component', name: 'info_bg', src: `${name}Info`, x: 30, y: 80 },
         button('GoldButton', 'btn_sure', 170, 372, 160, 56, '确定 OK'),
-        button('GreenButton', 'btn_pic', 380, 372, 100, 56, '截图'),
+        // Too narrow for both languages on one line: the caption is a picture, the English under the Chinese.
+        button('GreenButton', 'btn_pic', 380, 372, 100, 56, '', { icon: 'ui://BairenniuniuClearing/PicLabel' }),
       ],
     },
   ] as unknown as Json;
@@ -66,6 +67,7 @@ function clearingPackage(): Json {
     name: 'BairenniuniuClearing', dependencies: ['Public_Resource'],
     items: [
       ...baseItems(),
+      stackedLabelArt('PicLabel', '截图 Screenshot', 100, 56),
       ...(clearingLook('MainTongPei', '庄家通赔 Banker pays all', 0x2f7fc1) as unknown as Json[]),
       ...(clearingLook('MainLose', '输 You lose', 0x5d6d7e) as unknown as Json[]),
       ...(clearingLook('Main', '赢 You win', 0xb9770e) as unknown as Json[]),

@@ -155,7 +155,8 @@ export function mainPackage(fishFrames: readonly FishFrame[]): Json {
         controllers: [{ name: 'button', pages: BUTTON_PAGES }],
         children: [
           graph('bg', 0, 0, 70, 70, { kind: 'circle', fill: 0x2a7d4b, stroke: GOLD, strokeWidth: 3 }),
-          { ...text('title', '换炮', 0, 0, 70, 70, { size: 20, bold: true, align: 'center', stroke: 2 }), touchable: false },
+          // Two lines inside the round face: the box stands in from the rim, where the circle is narrower.
+          { ...text('title', '换炮\nSwitch', 8, 8, 54, 54, { size: 18, bold: true, align: 'center', stroke: 2, singleLine: false }), touchable: false },
         ],
       },
       {

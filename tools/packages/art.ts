@@ -43,13 +43,21 @@ export function textStyle(o: TextOptions = {}): Json {
   };
 }
 
+/**
+ * The gap a text of `size` px leaves between its lines when it may hold more than one: the engine
+ * advances a line by the font size alone, and Chinese glyphs fill their em, so without it they touch.
+ */
+export const wrappedLineSpacing = (size: number): number => Math.round(size * 0.4);
+
 export function text(name: string, value: string, x: number, y: number, width: number, height: number, o: TextOptions = {}): Json {
+  const singleLine = o.singleLine ?? !o.wordWrap;
+  const lineSpacing = o.lineSpacing ?? (singleLine ? undefined : wrappedLineSpacing(o.size ?? 24));
   return {
     type: 'text', name, text: value, x, y, width, height,
     autoSize: o.autoSize ?? (o.wordWrap ? 'none' : 'shrink'),
-    singleLine: o.singleLine ?? !o.wordWrap,
+    singleLine,
     ...(o.wordWrap ? { wordWrap: true } : {}),
-    textStyle: textStyle(o),
+    textStyle: textStyle({ ...o, lineSpacing }),
   };
 }
 

@@ -1,7 +1,8 @@
 // Over every package in the resources: a title standing at the top of a panel lies in the panel's
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
-// label's value stands on the label's line, a slider's grip stays in the slider's box, and the texts
-// of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border.
+// label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
+// of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
+// and a text that can wrap leaves a gap between its lines.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -120,14 +121,14 @@ const CLEARANCE = 6;
 const WIDE_TOTAL = '88888.88';
 const measurer = new FixedTextMeasurer();
 
-/** Where a text's glyphs lie in its box: one line per "\n" (unless single-line), shrunk to fit, placed by its alignment. */
+/** Where a text's glyphs lie in its box: one line per "\n" (unless single-line) and the gaps between, shrunk to fit, placed by its alignment. */
 function drawnText(box: Box, value: string, child: Json): Box {
   const style = (child.textStyle ?? {}) as Json;
   const size = Number(style.fontSize ?? 12);
   const font = { family: String(style.font ?? ''), size, bold: style.bold === true, italic: style.italic === true };
   const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
   const width = Math.max(...lines.map((line) => measurer.measureText(line, font)));
-  const height = lines.length * size;
+  const height = lines.length * size + (lines.length - 1) * Number(style.lineSpacing ?? 0);
   const scale = child.autoSize === 'shrink' ? Math.min(1, box.width / width, box.height / height) : 1;
   const along = (room: number, used: number, how: unknown, middle: string, end: string): number =>
     how === middle ? (room - used) / 2 : how === end ? room - used : 0;
@@ -202,6 +203,52 @@ function gripsOutOfTheirSlider(pkg: Json): string[] {
     });
 }
 
+/** The fewest pixels between wrapped lines of a font size: an em of Chinese fills its line, so lines without a gap touch. */
+const leastLineSpacing = (size: number): number => Math.ceil(size * 0.3);
+
+/** Every style item of every package by its address, so a text's `style` is read as the runtime reads it. */
+const styleItems = new Map<string, Json>(packages.flatMap((pkg) =>
+  itemsOf(pkg).filter((item) => item.type === 'style').map((item) => [`ui://${String(pkg.name)}/${String(item.name)}`, item] as const)));
+
+const CHINESE = /[\u3000-\u9fff\uff00-\uffef]/;
+
+/** The texts a child is written with: its own and the ones its text gear gives its pages. */
+function writtenTexts(child: Json): string[] {
+  const gear = (child.gears as Json | undefined)?.text as Json | undefined;
+  return [String(child.text ?? ''), ...Object.values((gear?.pages ?? {}) as Json).map(String)].filter((value) => value !== '');
+}
+
+/**
+ * Every text that can hold more than one line (not single-line, and wrapping in a box of its own or
+ * holding "\n", with room for two lines) whose lines stand closer than the least spacing of its size.
+ * Inputs are single-line unless they say otherwise, as at runtime. A text written only in Latin
+ * letters is left to its design (a joker's letters stand closer than a line): their glyphs leave
+ * room above and below; one that code fills may be Chinese.
+ */
+function wrappedTextsWithoutLineSpacing(pkg: Json): string[] {
+  const faults: string[] = [];
+  const visit = (where: string, child: Json): void => {
+    if (!TEXTS.has(String(child.type))) return;
+    const singleLine = child.singleLine ?? child.type === 'input';
+    const autoSize = String(child.autoSize ?? (child.type === 'input' ? 'none' : 'both'));
+    const written = writtenTexts(child);
+    const wraps = child.wordWrap !== false && autoSize !== 'both';
+    if (singleLine === true || !(wraps || written.some((value) => value.includes('\n')))) return;
+    if (written.length > 0 && !written.some((value) => CHINESE.test(value))) return;
+    const named = typeof child.style === 'string' ? styleItems.get(child.style.includes('://') ? child.style : `ui://${String(pkg.name)}/${child.style}`) : undefined;
+    const style = { ...named, ...(child.textStyle as Json | undefined) };
+    const size = Number(style.fontSize ?? 12);
+    const growing = autoSize === 'both' || autoSize === 'height';
+    if (!growing && Number(child.height ?? size) < 2 * size) return;
+    const spacing = Number(style.lineSpacing ?? 0);
+    if (spacing < leastLineSpacing(size)) faults.push(`${where}/${String(child.name)} (${size} px) has ${spacing} px between its lines`);
+  };
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    for (const child of childrenOf(component)) visit(`${String(pkg.name)}/${String(component.name)}`, child);
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -213,6 +260,7 @@ describe('layout rules of the packages', () => {
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border', areaTextsAtTheCrown],
+    ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { closeButtonImage, encodeGif } from './gif';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, sliderItems, stackedLabelArt, text, WHITE,
+  baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, sliderItems, stackedLabelArt, text, WHITE, wrappedLineSpacing,
   type Json, type PanelBox,
 } from './art';
 import { writePackage as write } from './packageFile';
@@ -213,7 +213,7 @@ function payPackage(): Json {
         type: 'button', name: 'BtnUpload', src: 'UploadButton', x: 204, y: 392, width: 200, height: 56,
       },
       { ...text('LableClosed', '银行转账暂未开放，请使用商店充值\nBank transfers are not open yet: please use the Store', 20, 452, 440, 64,
-        { size: 18, color: GOLD_LIGHT, wordWrap: true }), visible: false },
+        { size: 18, color: GOLD_LIGHT, wordWrap: true, autoSize: 'shrink' }), visible: false },
       button('GreenButton', 'BtnBack', 470, 430, 200, 72),
       button('GoldButton', 'BtnSubmit', 680, 430, 200, 72),
       withGears(list('ListAisle', 'RowButton', 204, 276, 250, 190, { lineGap: 4 }), on('c1', 'open')),
@@ -1078,7 +1078,7 @@ function noticePackage(): Json {
       { type: 'image', name: 'InputFeedbackBg', src: 'fieldBg', x: 30, y: 72, width: 840, height: 300 },
       {
         type: 'input', name: 'InputFeedback', x: 44, y: 80, width: 812, height: 284, text: '', prompt: '请输入要反馈的问题 Your question',
-        singleLine: false, autoSize: 'none', maxLength: 1000, textStyle: { font: FONT, fontSize: 22, color: 0x173020, bold: false, align: 'left', verticalAlign: 'top' },
+        singleLine: false, autoSize: 'none', maxLength: 1000, textStyle: { font: FONT, fontSize: 22, color: 0x173020, bold: false, align: 'left', verticalAlign: 'top', lineSpacing: wrappedLineSpacing(22) },
       },
       button('GoldButton', 'BtnSend', 340, 400, 220, 72, '提交 Send'),
     ],
@@ -1192,7 +1192,8 @@ function keFuPackage(): Json {
       bg('bg', face, 820, 84),
       text('LableName', '', 24, 0, 220, 84, { size: 24, bold: true, color: GOLD_LIGHT }),
       text('LableAccount', '', 250, 0, 360, 84, { size: 26 }),
-      button('GoldButton', 'BtnCopy', 630, 14, 170, 56, name === 'kfcon' ? '复制并打开' : '复制 Copy'),
+      // Both languages of copy-and-open do not fit one line of the button: a picture, the English under the Chinese.
+      button('GoldButton', 'BtnCopy', 630, 14, 170, 56, name === 'kfcon' ? '' : '复制 Copy', name === 'kfcon' ? { icon: 'ui://Public_KeFuUI/CopyOpenLabel' } : {}),
     ],
   });
   const tabIcons: Array<[string, string]> = [['Z_zxkf', '在线客服 Online'], ['W_wxkf', '微信客服 WeChat'], ['X_xianliaokefu', '闲聊客服 Chat'], ['C_cjwt', '常见问题 FAQ']];
@@ -1203,6 +1204,7 @@ function keFuPackage(): Json {
     selectable('btn_temp', 'tabFace', 'tabFaceOn', 200, 64, 22),
     image('contactFace', 820, 84, { kind: 'roundRect', fill: 0x17522d, stroke: GOLD, strokeWidth: 2, radius: 14 }),
     image('contactFace2', 820, 84, { kind: 'roundRect', fill: 0x1d4a5c, stroke: GOLD, strokeWidth: 2, radius: 14 }),
+    stackedLabelArt('CopyOpenLabel', '复制并打开 Copy and open', 170, 56),
     contact('kfcon', 'contactFace'),
     contact('kfcon(1)', 'contactFace2'),
     pageItem('OnlinePage', [

@@ -27,7 +27,7 @@ function areaItem(): Json {
       // The lucky seat's crown lands in the corner (56 × 44 centred 40, 30 into the area: 12..68 across,
       // 8..52 down). Beside it, clear of it and of the border, the name stands on two lines, which fit
       // the narrowest area at one size; the table's and the own bets go under both, full width.
-      { ...text('title', '', 76, 4, 104, 50, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), singleLine: false, relations: [{ type: 'width' }] },
+      { ...text('title', '', 76, 4, 104, 50, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2, singleLine: false, lineSpacing: 6 }), relations: [{ type: 'width' }] },
       still({ ...text('m_txt', '', 10, 56, 170, 24, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
     ],
   };
