@@ -118,3 +118,37 @@ describe('buttons', () => {
     expect([page(b), b.selected, clicks]).toEqual(['down', true, 1]);
   });
 });
+
+describe('a button\'s icon', () => {
+  it.each([
+    ['its own package\'s item by bare name', 'dot', 'ui://Icons/dot'],
+    ['an item by its whole address', 'ui://Icons/dot', 'ui://Icons/dot'],
+  ])('shows %s, on the instance and on its icon gear\'s page', (_case, icon, address) => {
+    UiPackage.addPackage({
+      name: 'Icons',
+      items: [
+        { type: 'image', name: 'dot', width: 10, height: 10, drawing: { kind: 'circle', fill: 0xffffff } },
+        {
+          type: 'component', name: 'IconButton', extension: 'button', width: 40, height: 40,
+          controllers: [{ name: 'button', pages: ['up', 'down'] }],
+          children: [{ type: 'loader', name: 'icon', width: 40, height: 40 }],
+        },
+        {
+          type: 'component', name: 'Bar', width: 100, height: 40,
+          controllers: [{ name: 'c1', pages: ['a', 'b'] }],
+          children: [
+            { type: 'button', name: 'plain', src: 'IconButton', icon },
+            { type: 'button', name: 'geared', src: 'IconButton', x: 50, gears: { icon: { controller: 'c1', pages: { b: icon } } } },
+          ],
+        },
+      ],
+    });
+    const bar = UiPackage.createObject('Icons', 'Bar') as UiComponent;
+    bar.getController('c1')!.selectedIndex = 1;
+    const loaded = (name: string) => {
+      const loader = (bar.getChild(name) as UiComponent).getChild('icon')!;
+      return [loader.icon, (loader.displayObject as unknown as { numChildren: number }).numChildren];
+    };
+    expect([loaded('plain'), loaded('geared')]).toEqual([[address, 1], [address, 1]]);
+  });
+});

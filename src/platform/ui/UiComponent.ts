@@ -14,6 +14,7 @@ import type { UiPackageItem } from './UiPackageItem';
 import { UiRelation } from './UiRelation';
 import { UiScrollPane, type ScrollDirection } from './UiScrollPane';
 import { UiTransition } from './UiTransition';
+import { gearsWithWholeIcons } from './wholeIconAddresses';
 
 /** Builds one child of a component from its descriptor (the object factory, which knows every kind). */
 export type ChildBuilder = (desc: ChildDescriptor, owner: UiComponent) => UiObject;
@@ -72,7 +73,7 @@ export class UiComponent extends UiObject {
         const group = this.getChild(childDesc.group);
         (group as unknown as { addMember?(o: UiObject): void }).addMember?.(child);
       }
-      if (childDesc.gears) child.gears = new UiGears(child, childDesc.gears, (n) => this.getController(n));
+      if (childDesc.gears) child.gears = new UiGears(child, gearsWithWholeIcons(childDesc.gears, item.packageName), (n) => this.getController(n));
       for (const r of childDesc.relations ?? []) {
         const target = r.target ? this.getChild(r.target) : null;
         this.relations.push(new UiRelation(child, target, r.type, this.relationBox()));

@@ -16,6 +16,7 @@ import { UiRichTextField } from './UiRichTextField';
 import { UiSlider } from './UiSlider';
 import { UiTextField } from './UiTextField';
 import { UiTextInput } from './UiTextInput';
+import { withWholeIcon } from './wholeIconAddresses';
 
 export type UiComponentClass<T extends UiComponent = UiComponent> = new () => T;
 
@@ -93,7 +94,7 @@ function resolveItem(reference: string, owner: UiPackageItem, lookup: ItemLookup
 }
 
 function buildChild(desc: ChildDescriptor, _owner: UiComponent, ownerItem: UiPackageItem, lookup: ItemLookup): UiObject {
-  const d = withStyle(desc, ownerItem, lookup);
+  const d = withWholeIcon(withStyle(desc, ownerItem, lookup), ownerItem.packageName);
   let obj: UiObject;
   switch (d.type) {
     case 'graph':
