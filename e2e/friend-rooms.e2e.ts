@@ -112,7 +112,20 @@ describe('friend rooms between two players, on the page entry', () => {
     await clickOnStage(a, 'btn_showdown');
     await until(b, 'settlement at B', async () => (await shows(b, 'comp_game_win')) || (await shows(b, 'comp_game_lose')), 90);
     await saveScreen(b, 'friend-06-settlement');
-    await until(a, 'round 2 at A', async () => (await round(a)) === '2/8', 120);
+    // Nobody is matched into a room: between its rounds, and as round 2 begins, the table says nothing of matching.
+    let matching = false;
+    const saysMatching = async (): Promise<void> => void (matching ||= await shows(a, 'comp_matching'));
+    await until(a, 'table cleared at A', async () => {
+      await saysMatching();
+      return !(await shows(a, 'comp_game_win')) && !(await shows(a, 'comp_game_lose'));
+    }, 120);
+    await saveScreen(a, 'friend-06-between-rounds');
+    await until(a, 'round 2 at A', async () => {
+      await saysMatching();
+      return (await round(a)) === '2/8';
+    }, 120);
+    await saveScreen(a, 'friend-06-round-2');
+    expect(matching).toBe(false);
     await until(b, 'round 2 at B', async () => (await round(b)) === '2/8', 30);
 
     // A asks to dissolve; B agrees in the vote; both see the grand total.

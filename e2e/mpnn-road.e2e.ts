@@ -66,6 +66,8 @@ describe('grab-banker niuniu from the hall, on the page entry', () => {
     await saveScreen(page, 'mpnn-05-windows');
 
     await until(page, 'rob buttons', () => shows(page, 'btn_zhuang_x4'), 60);
+    // The round has begun: the waiting sign is gone, not fading under the round's first prompt.
+    expect(await shows(page, 'comp_matching')).toBe(false);
     await page.waitForTimeout(500);
     // The first-run tips, still unread, stand aside while the player's rob runs against the clock, and so do the windows.
     if (tips) expect(await shows(page, 'btn_got_it')).toBe(false);

@@ -330,6 +330,11 @@ export class MpnnMainMediator extends KxMediator {
     return this._table.music;
   }
 
+  /** Whether the waiting table says players are being matched (a cash table's server seats strangers). */
+  protected __seeksPlayers(): boolean {
+    return true;
+  }
+
   /** The redraw of the table state, after the seats and background. */
   protected __redrawState(state: number, showClock: (voice: boolean) => void): void {
     const ui = this.uiMediator;
@@ -339,7 +344,7 @@ export class MpnnMainMediator extends KxMediator {
     const own = model.getPlayerData(0);
     switch (state) {
       case S.MPNN_GAME_WAIT:
-        ui.comp_matching?.fadeIn(false);
+        if (this.__seeksPlayers()) ui.comp_matching?.fadeIn(false);
         break;
       case S.MPNN_GAME_COUNTDOWN:
         break;
@@ -552,7 +557,7 @@ export class MpnnMainMediator extends KxMediator {
     ui.cardMotionMediator?.reset();
     const config = model.roomData?.game_config;
     ui.comp_background?.setInfo(config?.room_level ?? 0, Math.trunc((config?.basic_score ?? 0) / 100));
-    ui.comp_matching?.fadeIn(true);
+    if (this.__seeksPlayers()) ui.comp_matching?.fadeIn(true);
     ui.comp_game_start?.reset();
     ui.comp_game_win?.reset();
     ui.btn_continue?.fadeOut(true);
@@ -582,7 +587,8 @@ export class MpnnMainMediator extends KxMediator {
     const ui = this.view;
     if (!ui || !model) return null;
     ui.cardMotionMediator?.reset();
-    ui.comp_matching?.fadeOut(true);
+    // At once: a fading sign would still stand under the round's first prompt.
+    ui.comp_matching?.fadeOut(false);
     ui.comp_stated_label?.fadeOut(true);
     ui.comp_game_start?.play();
     return [ui, model];

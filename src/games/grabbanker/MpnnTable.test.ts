@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { UiButton } from '../../platform/ui/UiButton';
 import type { UiComponent } from '../../platform/ui/UiComponent';
+import { ZtPack } from '../../net/protocol/ZtPack';
 import { gameid } from '../../shell/gameid';
-import { ALL_COMPARE_KIND, createMpnnTableWorld, GRAB_BANKER_KIND, type MpnnTableWorld, type NiuniuTableKind } from './mpnnTableTestWorld';
+import { FRIEND_ROOM_KIND } from './friendroom/friendRoomTestWorld';
+import {
+  ALL_COMPARE_KIND, createMpnnTableWorld, GRAB_BANKER_KIND, niuniuPlayer, niuniuTable, type MpnnTableWorld, type NiuniuTableKind,
+} from './mpnnTableTestWorld';
 
 let w: MpnnTableWorld;
 
@@ -60,5 +64,38 @@ describe('all-compare niuniu table against the local peer', () => {
     expect(players.filter((p) => p.card_array?.card_result === 2)).toHaveLength(1);
     const account = w.link.peer.accounts.byMid(Number(w.session.PlayerInfoData.mid))!;
     expect(Number(model.getPlayerData(0)!.money)).toBe(account.money);
+  });
+});
+
+describe('the waiting sign of the niuniu tables', () => {
+  const N = ZtPack.MPNN_GAME_NOTIFY;
+  const WAIT = ZtPack.MPNN_GAME_STATE.MPNN_GAME_WAIT;
+  const CONFIG = { upbanker_count_down_time: 5, bet_count_down_time: 5, basic_score: 100, room_level: 101 };
+
+  it.each([
+    ['grab-banker', GRAB_BANKER_KIND, true],
+    ['all-compare', ALL_COMPARE_KIND, true],
+    // Nobody is matched into a friend room: between its rounds the table says nothing of matching.
+    ['friend-room', FRIEND_ROOM_KIND, false],
+  ])('%s: says players are being matched only where they are, and never once a round has started', async (_name, kind, seeks) => {
+    await open(kind);
+    const own = Number(w.session.PlayerInfoData.mid);
+    const players = [niuniuPlayer(own), niuniuPlayer(900001)];
+    await w.enterTable({ result: 0, table_data: niuniuTable(WAIT, players), game_config: CONFIG });
+    const sign = () => w.table()!.getChild('comp_matching')!.visible;
+    const prompt = () => w.table()!.getChild('comp_stated')!.visible;
+    await w.step(2);
+    expect(sign()).toBe(seeks);
+    const round = async (): Promise<boolean[]> => {
+      w.notify(N.MPNN_GAME_NOTIFY_GAME_START, { game_start_data: { table_data: niuniuTable(2, players) } });
+      // The first frames of the round: the prompt is coming in, the sign is already gone.
+      await w.step(2);
+      return [sign(), prompt()];
+    };
+    expect(await round()).toEqual([false, true]);
+    w.notify(N.MPNN_GAME_NOTIFY_WAIT_COUNTDOWN);
+    await w.step(20);
+    expect(sign()).toBe(seeks);
+    expect(await round()).toEqual([false, true]);
   });
 });

@@ -8,6 +8,7 @@ import { ZtPack } from '../../net/protocol/ZtPack';
 import { SceneMgr } from '../../shell/SceneMgr';
 import { UIMgr } from '../../shell/UIMgr';
 import { createMediatorTableWorld, type MediatorTableWorld } from '../mediatortable/mediatorTableTestWorld';
+import type { TableModuleScene } from '../mediatortable/TableModuleScene';
 import { MpnnContext } from './MpnnContext';
 import { MpnnGameScene } from './MpnnGameScene';
 import type { MpnnModule } from './MpnnModule';
@@ -20,11 +21,11 @@ import { TbnnSelectUiBinding } from './TbnnSelectUiBinding';
 
 const GAME_NOTIFY = ZtPack.MPNN_INTER_MSGID.MPNN_MSGID_MPNNSVR_GAME_NOTIFY;
 
-/** Which niuniu table the world opens: its select screen, package, scene, action and schema (the all-compare one is the grab-banker one renamed). */
+/** Which niuniu table the world opens: its select screen, package, scene, action and schema (the all-compare and friend-room ones are the grab-banker one renamed). */
 export interface NiuniuTableKind {
   readonly select: typeof MpnnSelectUiBinding;
   readonly selectPackage: string;
-  readonly scene: typeof MpnnGameScene | typeof TbnnGameScene;
+  readonly scene: new () => TableModuleScene<MpnnContext, MpnnModule>;
   readonly action: number;
   readonly context: () => MpnnContext;
   readonly reply: () => MessageType<MPNNRoomRespProtocol>;

@@ -139,7 +139,6 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
     const ui = this.fk;
     const model = this.model;
     if (state === S.MPNN_GAME_WAIT && ui && model) {
-      ui.comp_matching?.fadeIn(false);
       for (const [i, , entry] of this.occupiedSeats()) if (i !== 0 && entry.status === READY) ui.showReadyMark(i, true);
       return;
     }
@@ -150,6 +149,11 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
       return;
     }
     super.__redrawState(state, showClock);
+  }
+
+  /** Nobody is matched into a room: its players are the friends who joined it. */
+  protected override __seeksPlayers(): boolean {
+    return false;
   }
 
   // ---- the network ----------------------------------------------------------------------------

@@ -3,12 +3,21 @@
 import { HallExits } from '../../../session/hall/HallExits';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import type { FKMpnnSimulator } from '../../../../peer/sim/mpnn/FKMpnnSimulator';
-import { createMpnnTableWorld, type MpnnTableWorld } from '../mpnnTableTestWorld';
+import { ActionType } from '../../../net/protocol/ActionType';
+import { MsgType } from '../../../net/protocol/MsgType';
+import { GRAB_BANKER_KIND, createMpnnTableWorld, type MpnnTableWorld, type NiuniuTableKind } from '../mpnnTableTestWorld';
+import { FKMpnnContext } from './FKMpnnContext';
 import { FKMpnnGameScene } from './FKMpnnGameScene';
 import type { FKMpnnMainMediator } from './FKMpnnMainMediator';
 import type { FKMpnnModule } from './FKMpnnModule';
 import { enterFriendRooms } from './FriendRoomRoutes';
 import { friendRoomLobbyParts, type FriendRoomLobbyParts } from './friendRoomLobbyTestSupport';
+
+/** The friend-room table entered straight from a join answer, without the lobby (its select screen is the grab-banker one). */
+export const FRIEND_ROOM_KIND: NiuniuTableKind = {
+  ...GRAB_BANKER_KIND, scene: FKMpnnGameScene, action: ActionType.CLIENT_SERVER_COMMAND_ROOM,
+  context: () => new FKMpnnContext(), reply: () => MsgType.MPNNFRoomRespProtocol as never, joinAnswer: () => MsgType.MPNNFRespParaLoginRoom as never,
+};
 
 export interface FriendRoomWorld extends MpnnTableWorld, Omit<FriendRoomLobbyParts, 'restore'> {
   friendModule(): FKMpnnModule | undefined;
