@@ -52,8 +52,6 @@ const ALLOWED: readonly AllowedOverlap[] = [
   // chips fly past the hands' points.
   [/^(n5[234]|n6[345])\//, /./],
   [/^choumabox\//, /^Label(Idle|Banker)$/],
-  // The niuniu tables' "Matching players" fades out where the round's first prompt comes in.
-  [/^comp_matching$/, /^comp_stated\//],
   // Chips flying from a seat or to it in the payout.
   [/^seat_\d+$/, /^choumabox\//],
   // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
