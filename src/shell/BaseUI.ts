@@ -97,15 +97,26 @@ export abstract class BaseUI extends UiComponent {
     return this.windowBox.clone();
   }
 
+  /**
+   * The flat children that cover the whole design, the screen's own and those of the panels it holds
+   * (a settlement's veil drawn inside its panel), with their designed boxes in their parents. A panel
+   * pinned or scaled is not followed: what it holds moves with it, not with the window.
+   */
   private findBackdrops(designedWidth: number, designedHeight: number): { child: UiObject; box: Rectangle }[] {
     const related = new Set(this.relationsToSelf().map(({ child }) => child));
     const found: { child: UiObject; box: Rectangle }[] = [];
-    for (const child of this.children) {
-      if (related.has(child)) continue;
-      const flat = child instanceof UiGraph || child instanceof UiImage || child instanceof UiLoader;
-      const covers = child.x <= 0 && child.y <= 0 && child.x + child.width >= designedWidth && child.y + child.height >= designedHeight;
-      if ((flat && covers) || child.name === 'BlackBg') found.push({ child, box: new Rectangle(child.x, child.y, child.width, child.height) });
-    }
+    const visit = (holder: UiComponent, left: number, top: number): void => {
+      for (const child of holder.children) {
+        if (holder === this && related.has(child)) continue;
+        const x = left + child.x;
+        const y = top + child.y;
+        const flat = child instanceof UiGraph || child instanceof UiImage || child instanceof UiLoader;
+        const covers = x <= 0 && y <= 0 && x + child.width >= designedWidth && y + child.height >= designedHeight;
+        if ((flat && covers) || (holder === this && child.name === 'BlackBg')) found.push({ child, box: new Rectangle(child.x, child.y, child.width, child.height) });
+        else if (child instanceof UiComponent && child.scaleX === 1 && child.scaleY === 1) visit(child, x, y);
+      }
+    };
+    visit(this, 0, 0);
     return found;
   }
 
