@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ChildDescriptor } from '../platform/ui/PackageDescriptor';
 import { UiPackage } from '../platform/ui/UiPackage';
-import type { UiComponent } from '../platform/ui/UiComponent';
+import { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
 import { BaseUI } from './BaseUI';
 
@@ -93,6 +93,26 @@ describe('BaseUI.fitToWindow', () => {
     const card = panel.getChild('card')!;
     expect([screen.x + panel.x + veil.x, screen.y + panel.y + veil.y, veil.width, veil.height]).toEqual([0, 0, width, height]);
     expect([card.x, card.y, card.width, card.height]).toEqual([0, 0, 900, 600]);
+  });
+
+  it('lays the mask of a panel opened after the fit over the window, and again at every later fit', () => {
+    UiPackage.addPackage({ name: 'List', items: [{ type: 'component', name: 'View', width: 0, height: 0, children: [graph('maskbg', -640, -360, 1280, 720)] }] });
+    const screen = build(TABLE);
+    screen.fitToWindow(1560, 720);
+    const panel = new UiComponent();
+    panel.setXY(640, 360);
+    const view = UiPackage.createObject('List', 'View');
+    panel.addChild(view);
+    screen.addChild(panel);
+    const mask = view.getChild('maskbg')!;
+    BaseUI.holding(mask)!.coverWindow(mask);
+    const inWindowOf = (): number[] => [screen.x + panel.x + mask.x, screen.y + panel.y + mask.y, mask.width, mask.height];
+    expect(inWindowOf()).toEqual([0, 0, 1560, 720]);
+    screen.fitToWindow(1280, 960);
+    expect(inWindowOf()).toEqual([0, 0, 1280, 960]);
+    // A mask no screen holds is left as drawn.
+    const loose = UiPackage.createObject('List', 'View').getChild('maskbg')!;
+    expect(BaseUI.holding(loose)).toBeNull();
   });
 
   it('goes back to the design when the window shrinks again', () => {
