@@ -2,16 +2,15 @@
 // built as a screen and fitted to a wide phone's and a 4:3 window, keeps every shade and backdrop that
 // covers its design (its own, or one drawn inside a panel it holds: a settlement's veil, a help box's
 // dimmer) over the whole window, so no bright band shows beside a result panel.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UiComponent } from '../platform/ui/UiComponent';
-import { UiGraph } from '../platform/ui/UiGraph';
-import { UiImage } from '../platform/ui/UiImage';
-import { UiLoader } from '../platform/ui/UiLoader';
-import type { UiObject } from '../platform/ui/UiObject';
-import { UiPackage } from '../platform/ui/UiPackage';
-import { BaseUI } from './BaseUI';
+import { UiComponent } from '../../src/platform/ui/UiComponent';
+import { UiGraph } from '../../src/platform/ui/UiGraph';
+import { UiImage } from '../../src/platform/ui/UiImage';
+import { UiLoader } from '../../src/platform/ui/UiLoader';
+import type { UiObject } from '../../src/platform/ui/UiObject';
+import { UiPackage } from '../../src/platform/ui/UiPackage';
+import { BaseUI } from '../../src/shell/BaseUI';
+import { readAllPackages } from './packageFile';
 
 class Screen extends BaseUI {
   OnInit(): void {}
@@ -22,16 +21,7 @@ class Screen extends BaseUI {
 
 type Json = { name: string; dependencies?: string[]; items?: Array<{ type: string; name: string; width?: number; height?: number }> };
 
-const ASSETS = join(import.meta.dirname, '..', '..', 'resource', 'assets');
-const packages: Json[] = readdirSync(ASSETS, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .flatMap((entry) => {
-    try {
-      return [JSON.parse(readFileSync(join(ASSETS, entry.name, 'package.json'), 'utf8')) as Json];
-    } catch {
-      return [];
-    }
-  });
+const packages = readAllPackages() as unknown as Json[];
 
 const SCREENS = packages.flatMap((pkg) =>
   (pkg.items ?? []).filter((item) => item.type === 'component' && item.width === 1280 && item.height === 720).map((item) => `${pkg.name}/${item.name}`),
