@@ -10,10 +10,26 @@ import { launchBrowser, openPage, saveScreen, until as waitUntil } from './suppo
 import { logInFromHall } from './support/hallRoad';
 import { startTestSite, type TestSite } from './support/site';
 import { handSpots, pdkMove, pdkSettled as settled, shows, type Seen } from './support/pdkPlay';
+import { bandFault, drawnOnStage, WINDOW_SIZES } from './support/screenLayout';
 import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'pdk', what, check, seconds);
+
+/** The settlement at every window shape: its veil must leave no band beside it; back at 1280 × 720 after. */
+async function settlementAtEverySize(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  for (const size of [...WINDOW_SIZES, WINDOW_SIZES[0]!]) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await until(page, `stage ${size.width}x${size.height}`, async () =>
+      JSON.stringify(await page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight])) === JSON.stringify(size.stage), 20);
+    const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
+    await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
+    await saveScreen(page, `pdk-07-settlement-${size.width}x${size.height}`);
+    faults.push(...bandFault('gameend/veil', await drawnOnStage(page, 'gameend/veil'), size.stage).map((f) => `${size.width} × ${size.height}: ${f}`));
+  }
+  return faults;
+}
 
 describe('paodekuai on the page entry against the local peer', () => {
   let browser: Browser;
@@ -69,6 +85,7 @@ describe('paodekuai on the page entry against the local peer', () => {
       if (await settled(page)) {
         hands++;
         await saveScreen(page, hands === 1 ? 'pdk-07-settlement' : `pdk-07-settlement-${hands}`);
+        if (hands === 1) expect(await settlementAtEverySize(page)).toEqual([]);
         // Continue: another table, and its next hand.
         await clickOnStage(page, 'jixu');
         await until(page, 'next hand', async () => !(await settled(page)) && (await handSpots(page)).length === 16, 90);

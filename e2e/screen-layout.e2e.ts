@@ -125,15 +125,21 @@ const GAMES: readonly GameCase[] = [
 
 /**
  * The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package,
- * component, and the tabs to press one after another, each page checked in turn.
+ * component, the tabs to press one after another, each page checked in turn, and what the opener hands
+ * the window (the agent centre's smaller windows: a sum to draw, the player's own team).
  */
-const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string, (readonly string[])?]> = [
+const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string, (readonly string[])?, unknown?]> = [
   ['SettingUI', 'Public_SettingUI', 'Main', ['tab_1', 'tab_2']],
   ['PayUI', 'Public_PayUI', 'Main'],
   ['ExchangeUI', 'Account_ExchangeUI', 'Main', ['ListTab/Tab1']],
   ['SafeBoxUI', 'Public_SafeBoxUI', 'Main', ['BtnTabOut']],
   ['PromoterUI', 'Public_PromoterUI', 'Main'],
   ['AgenctUI', 'Public_Agent', 'Main', ['Tab1', 'Tab2', 'Tab3']],
+  ['AgentDeatilUI', 'Public_Agent', 'DownAgentDetail'],
+  ['AgentDrawRebateUI', 'Public_Agent', 'DrawRebate', [], '12.50'],
+  ['AgentRebateLogUI', 'Public_Agent', 'RebateLog'],
+  ['AgentRebateConfigUI', 'Public_Agent', 'RebateConfig'],
+  ['AgentPerformanceUI', 'Public_Agent', 'ResultRource', [], {}],
   ['NoticeUI', 'Public_NoticeUI', 'Main'],
   ['RankListUI', 'Public_RankingUI', 'Main'],
   ['KEFUUI', 'Public_KeFuUI', 'Main'],
@@ -246,9 +252,9 @@ describe('every screen fits every window', () => {
     const { page, errors } = await openLoggedInHall('layout-windows', run);
     try {
       const faults: string[] = [];
-      for (const [className, packageName, component, tabs = []] of HALL_WINDOWS) {
+      for (const [className, packageName, component, tabs = [], param] of HALL_WINDOWS) {
         const before = await screensShown(page);
-        expect(await openByHook(page, className, packageName, component)).toBe(true);
+        expect(await openByHook(page, className, packageName, component, param)).toBe(true);
         await untilOn('layout-windows', page, className, async () => (await screensShown(page)) > before, 60);
         faults.push(...(await checkAtEverySize(page, `window-${className}`, undefined, {}, true)).map((f) => `${className}: ${f}`));
         for (const tab of tabs) {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ChildDescriptor } from '../platform/ui/PackageDescriptor';
 import { UiPackage } from '../platform/ui/UiPackage';
+import { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
 import { BaseUI } from './BaseUI';
 
@@ -36,8 +37,20 @@ const LAID_OUT: ChildDescriptor[] = [
   graph('list', 340, 200, 600, 300, { relations: [{ type: 'centerMiddle' }] }),
 ];
 
+/**
+ * A result panel the table holds off its corner, its veil drawn from the panel back to the design's
+ * corner, and the panel's own dimmed card that covers only the panel.
+ */
+const RESULT_PANEL: ChildDescriptor[] = [
+  graph('veil', -190, -60, 1280, 720),
+  graph('card', 0, 0, 900, 600),
+];
+
 function build(children: ChildDescriptor[]): Screen {
-  UiPackage.addPackage({ name: 'Fit', items: [{ type: 'component', name: 'Main', width: 1280, height: 720, children }] });
+  UiPackage.addPackage({ name: 'Fit', items: [
+    { type: 'component', name: 'Result', width: 900, height: 600, children: RESULT_PANEL },
+    { type: 'component', name: 'Main', width: 1280, height: 720, children },
+  ] });
   return UiPackage.createObject('Fit', 'Main', Screen);
 }
 
@@ -66,6 +79,40 @@ describe('BaseUI.fitToWindow', () => {
     expect(inWindow(screen, 'shop')).toEqual(shop);
     expect(inWindow(screen, 'purse')).toEqual(purse);
     expect(screen.visibleBox).toMatchObject({ x: -screen.x, y: -screen.y, width, height });
+  });
+
+  it.each([
+    [1280, 720],
+    [1560, 720],
+    [1280, 960],
+  ])('stretches the veil of a panel it holds over a %i × %i window, and only the veil', (width, height) => {
+    const screen = build([...TABLE, { type: 'component', name: 'gameend', src: 'Result', x: 190, y: 60, visible: false } as ChildDescriptor]);
+    screen.fitToWindow(width, height);
+    const panel = screen.getChild('gameend') as UiComponent;
+    const veil = panel.getChild('veil')!;
+    const card = panel.getChild('card')!;
+    expect([screen.x + panel.x + veil.x, screen.y + panel.y + veil.y, veil.width, veil.height]).toEqual([0, 0, width, height]);
+    expect([card.x, card.y, card.width, card.height]).toEqual([0, 0, 900, 600]);
+  });
+
+  it('lays the mask of a panel opened after the fit over the window, and again at every later fit', () => {
+    UiPackage.addPackage({ name: 'List', items: [{ type: 'component', name: 'View', width: 0, height: 0, children: [graph('maskbg', -640, -360, 1280, 720)] }] });
+    const screen = build(TABLE);
+    screen.fitToWindow(1560, 720);
+    const panel = new UiComponent();
+    panel.setXY(640, 360);
+    const view = UiPackage.createObject('List', 'View');
+    panel.addChild(view);
+    screen.addChild(panel);
+    const mask = view.getChild('maskbg')!;
+    BaseUI.holding(mask)!.coverWindow(mask);
+    const inWindowOf = (): number[] => [screen.x + panel.x + mask.x, screen.y + panel.y + mask.y, mask.width, mask.height];
+    expect(inWindowOf()).toEqual([0, 0, 1560, 720]);
+    screen.fitToWindow(1280, 960);
+    expect(inWindowOf()).toEqual([0, 0, 1280, 960]);
+    // A mask no screen holds is left as drawn.
+    const loose = UiPackage.createObject('List', 'View').getChild('maskbg')!;
+    expect(BaseUI.holding(loose)).toBeNull();
   });
 
   it('goes back to the design when the window shrinks again', () => {

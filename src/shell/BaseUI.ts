@@ -33,6 +33,8 @@ export abstract class BaseUI extends UiComponent {
   private windowBox = new Rectangle(0, 0, 0, 0);
   /** Unrelated children that cover the whole design (felt, lake, dim layers), with their designed boxes. */
   private backdrops: { child: UiObject; box: Rectangle }[] | null = null;
+  /** Shades of panels added after the screen was built, laid over the window at every fit. */
+  private readonly coveringShades = new Set<UiObject>();
 
   /** Package-name patterns whose package and group stay loaded when a screen of that package is deleted. */
   static get DontDestroyResArr(): readonly RegExp[] {
@@ -71,6 +73,7 @@ export abstract class BaseUI extends UiComponent {
       this.setSize(width, height);
       this.setXY(0, 0);
       this.ensureRelations();
+      this.layShades();
       return;
     }
     const designedWidth = this.packageItem?.width ?? width;
@@ -86,6 +89,44 @@ export abstract class BaseUI extends UiComponent {
       child.setXY(box.x - x, box.y - y);
       child.setSize(box.width + width - designedWidth, box.height + height - designedHeight);
     }
+    this.layShades();
+  }
+
+  private layShades(): void {
+    for (const shade of this.coveringShades) {
+      if (shade.disposed) this.coveringShades.delete(shade);
+      else this.layOverWindow(shade);
+    }
+  }
+
+  /** The screen that holds this object at any depth, if any. */
+  static holding(object: UiObject): BaseUI | null {
+    let holder = object.parent;
+    while (holder instanceof UiComponent && !(holder instanceof BaseUI)) holder = holder.parent;
+    return holder instanceof BaseUI ? holder : null;
+  }
+
+  /**
+   * Lays a shade the screen holds at any depth (the mask of a panel opened over a table) over the
+   * whole window, now and at every later fit, until it is disposed.
+   */
+  coverWindow(shade: UiObject): void {
+    this.coveringShades.add(shade);
+    this.layOverWindow(shade);
+  }
+
+  private layOverWindow(shade: UiObject): void {
+    let x = 0;
+    let y = 0;
+    let holder = shade.parent;
+    for (; holder instanceof UiComponent && holder !== this; holder = holder.parent) {
+      x += holder.x;
+      y += holder.y;
+    }
+    // Not held by this screen (yet), or not fitted to a window yet: the next fit places it.
+    if (holder !== this || this.windowBox.width === 0) return;
+    shade.setXY(this.windowBox.x - x, this.windowBox.y - y);
+    shade.setSize(this.windowBox.width, this.windowBox.height);
   }
 
   private laysItselfOut(): boolean {
@@ -97,15 +138,26 @@ export abstract class BaseUI extends UiComponent {
     return this.windowBox.clone();
   }
 
+  /**
+   * The flat children that cover the whole design, the screen's own and those of the panels it holds
+   * (a settlement's veil drawn inside its panel), with their designed boxes in their parents. A panel
+   * pinned or scaled is not followed: what it holds moves with it, not with the window.
+   */
   private findBackdrops(designedWidth: number, designedHeight: number): { child: UiObject; box: Rectangle }[] {
     const related = new Set(this.relationsToSelf().map(({ child }) => child));
     const found: { child: UiObject; box: Rectangle }[] = [];
-    for (const child of this.children) {
-      if (related.has(child)) continue;
-      const flat = child instanceof UiGraph || child instanceof UiImage || child instanceof UiLoader;
-      const covers = child.x <= 0 && child.y <= 0 && child.x + child.width >= designedWidth && child.y + child.height >= designedHeight;
-      if ((flat && covers) || child.name === 'BlackBg') found.push({ child, box: new Rectangle(child.x, child.y, child.width, child.height) });
-    }
+    const visit = (holder: UiComponent, left: number, top: number): void => {
+      for (const child of holder.children) {
+        if (holder === this && related.has(child)) continue;
+        const x = left + child.x;
+        const y = top + child.y;
+        const flat = child instanceof UiGraph || child instanceof UiImage || child instanceof UiLoader;
+        const covers = x <= 0 && y <= 0 && x + child.width >= designedWidth && y + child.height >= designedHeight;
+        if ((flat && covers) || (holder === this && child.name === 'BlackBg')) found.push({ child, box: new Rectangle(child.x, child.y, child.width, child.height) });
+        else if (child instanceof UiComponent && child.scaleX === 1 && child.scaleY === 1) visit(child, x, y);
+      }
+    };
+    visit(this, 0, 0);
     return found;
   }
 

@@ -132,8 +132,9 @@ function mainItem(): Json {
     graph('tableRing', 240, 110, 800, 330, { kind: 'ellipse', fill: 0x237a44, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 3 }),
     // Top bar: menu, room badge, base score, multiple, shop.
     button('BtnSetting', 16, 12, '菜单 Menu', false, { scale: [0.6, 0.7] }),
-    { type: 'loader', name: 'RoomLevelLoadel', x: 170, y: 16, width: 180, height: 44, url: 'D_doudizhi_xsc', fill: 'scale' },
-    text('roomLevelCaption', 170, 16, 180, 44, '', {}),
+    // The room badge reads with the base score beside it: both keep to the middle.
+    { type: 'loader', name: 'RoomLevelLoadel', x: 170, y: 16, width: 180, height: 44, url: 'D_doudizhi_xsc', fill: 'scale', relations: [{ type: 'center' }] },
+    text('roomLevelCaption', 170, 16, 180, 44, '', { relations: [{ type: 'center' }] }),
     text('baseCaption', 360, 16, 110, 44, '底分 Base', { textStyle: { fontSize: 20, color: 0xf3de4d } }),
     text('Labledizhufen', 470, 16, 80, 44, '1', { textStyle: { fontSize: 26, bold: true } }),
     text('multipleCaption', 760, 16, 120, 44, '倍数 Multiple', { textStyle: { fontSize: 20, color: 0xf3de4d } }),

@@ -1,5 +1,5 @@
 // Where the generators put the UI packages, and the writing of one package's descriptor.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Json } from './art';
 
@@ -10,4 +10,17 @@ export function writePackage(descriptor: Json, name = String(descriptor['name'])
   const folder = join(ASSETS, name);
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, 'package.json'), JSON.stringify(descriptor, null, 1) + '\n');
+}
+
+/** Every package descriptor in the resources (folders without a readable one are left out). */
+export function readAllPackages(): Json[] {
+  return readdirSync(ASSETS, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => {
+      try {
+        return [JSON.parse(readFileSync(join(ASSETS, entry.name, 'package.json'), 'utf8')) as Json];
+      } catch {
+        return [];
+      }
+    });
 }

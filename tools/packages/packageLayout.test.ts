@@ -3,26 +3,16 @@
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
 // and a text that can wrap leaves a gap between its lines.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
+import { readAllPackages } from './packageFile';
 
 type Json = Record<string, unknown>;
 interface Box { x: number; y: number; width: number; height: number }
 
-const ASSETS = join(import.meta.dirname, '..', '..', 'resource', 'assets');
-const packages: Json[] = readdirSync(ASSETS, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .flatMap((entry) => {
-    try {
-      return [JSON.parse(readFileSync(join(ASSETS, entry.name, 'package.json'), 'utf8')) as Json];
-    } catch {
-      return [];
-    }
-  });
+const packages = readAllPackages() as Json[];
 
 const itemsOf = (pkg: Json): Json[] => (pkg.items as Json[] | undefined) ?? [];
 const childrenOf = (item: Json): Json[] => (item.children as Json[] | undefined) ?? [];

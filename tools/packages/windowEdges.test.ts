@@ -39,6 +39,24 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
     expect([types(chipBar), types(rightArrow), types(purse), types(name)]).toEqual([['bottom'], ['bottom'], ['bottom', 'left'], ['bottom', 'left']]);
   });
 
+  it('keeps a row that reads together with the side its first part keeps to, within that half', () => {
+    // Menu, room badge, base caption and figure in a row; the round's count across the middle; a
+    // stake and the records button at the right.
+    const row = [
+      child('menu', 16, 12, 130, 56), child('badge', 170, 16, 180, 44), child('base', 360, 16, 110, 44), child('figure', 470, 16, 80, 44),
+      child('count', 570, 16, 140, 44), child('stake', 990, 16, 110, 44), child('records', 1110, 12, 150, 56),
+    ];
+    const types = (c: Json) => barRelations(c, ITEMS, BARS, row).map((r) => r['type']);
+    expect(row.map((c) => [c['name'], types(c)])).toEqual([
+      ['menu', ['top', 'left']], ['badge', ['top', 'left']], ['base', ['top', 'left']], ['figure', ['top', 'left']],
+      // Apart from the row, across the middle: it stays with the design.
+      ['count', ['top']], ['stake', ['top', 'right']], ['records', ['top', 'right']]
+    ]);
+    // A part beside the row that reaches across the middle keeps the whole row in the middle.
+    const across = [...row, child('count2', 556, 16, 140, 44)];
+    expect(['badge', 'base', 'figure'].map((name) => barRelations(across.find((c) => c['name'] === name)!, ITEMS, BARS, across).map((r) => r['type']))).toEqual([['top', 'left'], ['top'], ['top']]);
+  });
+
   it('pins only the screen component, and pinning twice adds nothing', () => {
     const items: Json[] = [
       { type: 'component', name: 'Main', width: 1280, height: 720, children: [child('menu', 10, 10, 130, 56)] },

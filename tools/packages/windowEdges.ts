@@ -25,6 +25,12 @@ export interface Bars {
   except?: RegExp;
 }
 
+/**
+ * A part this close beside another on its bar's row (a room's badge, then its base stake and the
+ * stake's figure) is read with it: it goes to the side the other keeps to.
+ */
+const BESIDE = 16;
+
 const PLACES_ACROSS = new Set(['left', 'right', 'center', 'centerMiddle', 'width', 'size']);
 const PLACES_DOWN = new Set(['top', 'bottom', 'middle', 'centerMiddle', 'height', 'size']);
 
@@ -57,10 +63,51 @@ const contains = (outer: Box, inner: Box): boolean =>
   (outer.width > inner.width || outer.height > inner.height) &&
   inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
 
+const overlapsDown = (p: Box, q: Box): boolean => p.y < q.y + q.height && q.y < p.y + p.height;
+const gapAcross = (p: Box, q: Box): number => Math.max(q.x - (p.x + p.width), p.x - (q.x + q.width));
+
+/** The side a bar's child keeps to by itself: the one it has, else that of the larger part it is drawn on, else the one it lies near. */
+function ownSide(child: Json, b: Box, inSameBar: readonly { s: Json; o: Box }[]): 'left' | 'right' | null | 'across' {
+  const own = ((child['relations'] as Json[] | undefined) ?? []).map((r) => String(r['type']));
+  if (own.includes('left')) return 'left';
+  if (own.includes('right')) return 'right';
+  if (own.some((t) => PLACES_ACROSS.has(t))) return 'across';
+  const under = inSameBar
+    .filter(({ s, o }) => s !== child && contains(o, b) && o.width < DESIGN_WIDTH)
+    .map(({ o }) => o)
+    .sort((p, q) => p.width * p.height - q.width * q.height)[0];
+  return under ? sideOf(under) ?? 'across' : sideOf(b);
+}
+
 /**
- * The relations a child gains: the edge of its bar, and the side it lies near. What is drawn on a
- * larger part of its bar (a purse's name on the purse, the arrows of a chip bar) goes the way that part
- * goes, so no bar comes apart on a wide window.
+ * The side a bar's child keeps to: its own (see `ownSide`), else that of the row of parts it stands
+ * in, side by side, when the whole row lies in that half (a room's badge, its base stake and the
+ * stake's figure read together and go with the badge). A row across the middle stays in the middle.
+ */
+function sideInBar(child: Json, items: ReadonlyMap<string, Json>, bars: Bars, siblings: readonly Json[]): 'left' | 'right' | null {
+  const b = boxOf(child, items);
+  const bar = inBar(child, b, bars);
+  const inSameBar = [child, ...siblings.filter((s) => s !== child)].map((s) => ({ s, o: boxOf(s, items) })).filter(({ s, o }) => inBar(s, o, bars) === bar);
+  const side = ownSide(child, b, inSameBar);
+  if (side !== null) return side === 'across' ? null : side;
+  const row = [inSameBar[0]!];
+  for (let i = 0; i < row.length; i++) {
+    for (const next of inSameBar) {
+      if (!row.includes(next) && overlapsDown(row[i]!.o, next.o) && gapAcross(row[i]!.o, next.o) <= BESIDE) row.push(next);
+    }
+  }
+  const sides = new Set(row.map(({ s, o }) => ownSide(s, o, inSameBar)));
+  const left = Math.min(...row.map(({ o }) => o.x));
+  const right = Math.max(...row.map(({ o }) => o.x + o.width));
+  if (sides.has('left') && !sides.has('right') && right <= DESIGN_WIDTH / 2) return 'left';
+  if (sides.has('right') && !sides.has('left') && left >= DESIGN_WIDTH / 2) return 'right';
+  return null;
+}
+
+/**
+ * The relations a child gains: the edge of its bar, and the side it keeps to (see `sideInBar`). What
+ * is drawn on a larger part of its bar (a purse's name on the purse, the arrows of a chip bar) goes the
+ * way that part goes, so no bar comes apart on a wide window.
  */
 export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars: Bars, siblings: readonly Json[] = []): Json[] {
   const b = boxOf(child, items);
@@ -70,13 +117,7 @@ export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars
   const added: Json[] = [];
   if (!has.some((t) => PLACES_DOWN.has(t))) added.push({ type: bar });
   if (!has.some((t) => PLACES_ACROSS.has(t))) {
-    const under = siblings
-      .filter((s) => s !== child)
-      .map((s) => ({ s, o: boxOf(s, items) }))
-      .filter(({ s, o }) => inBar(s, o, bars) === bar && contains(o, b) && o.width < DESIGN_WIDTH)
-      .map(({ o }) => o)
-      .sort((p, q) => p.width * p.height - q.width * q.height)[0];
-    const side = sideOf(under ?? b);
+    const side = sideInBar(child, items, bars, siblings);
     if (side) added.push({ type: side });
   }
   return added;

@@ -261,15 +261,16 @@ function pageItem(name: string, win: boolean): Json {
   const own = ['none', 'spring', 'payall', 'antispring'];
   const other = ['none', 'payall', 'spring', 'antispring'];
   const words: Record<string, string> = { spring: '春天 Spring', payall: '包赔 Pays all', antispring: '反春 Anti-spring' };
+  // Under its player's coins, in the gap before the next line: clear of the header band and the figures.
   const mark = (controller: string, pages: string[], y: number): Json =>
-    text('mark_' + controller, 700, y, 160, 36, '', { textStyle: { fontSize: 18, bold: true, color: RED }, gears: { text: { controller, pages: Object.fromEntries(pages.filter((p) => p !== 'none').map((p) => [p, words[p]!])) } } });
+    text('mark_' + controller, 660, y, 200, 26, '', { textStyle: { fontSize: 18, bold: true, color: RED }, gears: { text: { controller, pages: Object.fromEntries(pages.filter((p) => p !== 'none').map((p) => [p, words[p]!])) } } });
   return {
     type: 'component', name, width: 900, height: 600,
     controllers: [{ name: 'c1', pages: own }, { name: 'c2', pages: other }, { name: 'c3', pages: other }],
     children: [
       text('title', 0, 0, 900, 80, win ? '胜利 You win' : '失败 You lose', { pivot: [0.5, 0.5], textStyle: { fontSize: 52, bold: true, color: win ? YELLOW : 0x9fd3ff, stroke: 3, strokeColor: 0x3a2a08 } }),
       { type: 'component', name: win ? 'n5' : 'n10', src: win ? 'ResultWin' : 'ResultLose', x: 20, y: 90 },
-      mark('c1', own, 124), mark('c2', other, 234), mark('c3', other, 304),
+      mark('c1', own, 204), mark('c2', other, 274), mark('c3', other, 344),
       button('jixu', 240, 520, '继续 Continue', true),
       button('exit', 500, 520, '退出 Exit', false),
     ],

@@ -1,4 +1,5 @@
 import { Net } from '../../../net/Net';
+import { BaseUI } from '../../../shell/BaseUI';
 import type { Event } from '../../../platform/engine/events/Event';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
@@ -34,7 +35,10 @@ export class BankerPlayerListView extends BankerRowsPanel<BankerPlayerItem> {
       this.setXY(parent.width / 2, parent.height / 2);
       parent.addChild(this);
     }
-    this.view.getChild('maskbg')?.onClick(this.OnClick, this);
+    const mask = this.view.getChild('maskbg');
+    // The mask is drawn for the design; the table may be shown in a wider or taller window.
+    if (mask) BaseUI.holding(mask)?.coverWindow(mask);
+    mask?.onClick(this.OnClick, this);
     Net.Instance.addEventListener(String(this.answerEvent), this.OnListBack, this);
     this.listen(true);
     this.request();
