@@ -51,6 +51,16 @@ const uid = (): number => seatedUid(w!);
 const serverMoney = (): number => seatedAccount(w!).money;
 const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
 
+/** One frame over the cap from the gateway: the client drops the socket and is seated at the table again. */
+async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
+  const answers = enterAnswers(gid);
+  const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
+  new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
+  expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
+  await world.until(() => enterAnswers(gid) > answers, 60);
+  await world.until(() => !covered() && atTable(gid), 20);
+}
+
 describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dealtIn, shownMoney) => {
   it('back after 8 s: the same table, drawn again from the server, with the server\'s money, and the game going on to a round\'s end', async () => {
     const world = (w = await seatedAt(gid, level));
@@ -121,12 +131,7 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dea
 
   it('one frame over the cap: the client drops the socket and comes back to the same table', async () => {
     const world = (w = await seatedAt(gid, level));
-    const answers = enterAnswers(gid);
-    const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
-    new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
-    expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
-    await world.until(() => enterAnswers(gid) > answers, 60);
-    await world.until(() => !covered() && atTable(gid), 20);
+    await overTheCap(world, gid);
     expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
   }, 240_000);
 
@@ -194,12 +199,7 @@ describe.each(SEEN_MID_HAND)('the %s table dropped mid-hand', (name, gid, level,
       await world.until(ready, 5);
     }
     const before = shownUnder(names);
-    const answers = enterAnswers(gid);
-    const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
-    new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
-    expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
-    await world.until(() => enterAnswers(gid) > answers, 60);
-    await world.until(() => !covered() && atTable(gid), 20);
+    await overTheCap(world, gid);
     // The answer redraws the table a few frames later, once its scene has taken it.
     await world.step(15);
     expect(shownUnder(names), name).toEqual(before);
