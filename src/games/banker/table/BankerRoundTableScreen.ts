@@ -238,9 +238,11 @@ export abstract class BankerRoundTableScreen<
 
   /**
    * A table drawn again from its record: what the screen still holds of an earlier hand (its pieces,
-   * effects, and a reveal or payout waiting for a result that went to a lost connection) goes.
+   * effects, a deal still to come after a banner, and a reveal or payout waiting for a result that
+   * went to a lost connection) goes. The state's own clocks start again after it.
    */
   protected clearEarlierHand(): void {
+    this.stopRoundTimers();
     this.ClearShowCardTimer();
     this.ClearShowWinTimeout();
     this.ClearAccountTimeOut();
