@@ -11,6 +11,7 @@ import { clickOnStage, onTopScreen, shownOnStage, textShown, typeOnStage } from 
 
 const LINK_LOST = '网络已断开，正在重新连接…';
 const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
+const UNSTABLE = '网络连接不稳定';
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
@@ -79,12 +80,19 @@ describe('the gateway killed and restarted while the player sits at a dou dizhu 
     await killGateway(page, name);
     await page.waitForTimeout(8000);
     site!.peer!.startGateway();
+    const restarted = Date.now();
+    // One message at a time: the band says the link is down, no unstable-network toast lies over it.
+    let toastOverBand = false;
     // Back: the table redrawn from the gateway's answer with live controls, or the hand already settled.
     // Play waits for a choice of cards, so it may rightly be off while the others are live.
     await until(page, name, 'back at the table', async () => {
+      if ((await textShown(page, UNSTABLE)) && (await shows(page, 'ReconnectingCover/text'))) toastOverBand = true;
       const controls = (await moveControls(page)).filter(([control]) => control !== 'BtnOutCard');
       return (controls.length > 0 && controls.every(([, touchable]) => touchable)) || (await settled(page));
     }, 90);
+    // The lost link is tried every 2 s, so the gateway is found soon after it is back, not at the watch's 10 s.
+    expect(Date.now() - restarted).toBeLessThan(5000);
+    expect(toastOverBand).toBe(false);
     await saveScreen(page, `${name}-3-back`);
     expect(await textShown(page, TABLE_GONE)).toBe(false);
     const end = Date.now() + 400_000;

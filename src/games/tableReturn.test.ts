@@ -10,11 +10,14 @@ import { MsgData } from '../net/protocol/MsgData';
 import { MsgType } from '../net/protocol/MsgType';
 import type { Event } from '../platform/engine/events/Event';
 import { UiButton } from '../platform/ui/UiButton';
+import { UiComponent } from '../platform/ui/UiComponent';
+import { UiTextField } from '../platform/ui/UiTextField';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ReconnectingCover } from '../session/ReconnectingCover';
 import { SessionGames } from '../session/SessionGames';
 import { Language } from '../shell/Language';
 import { SceneMgr } from '../shell/SceneMgr';
+import { gameid } from '../shell/gameid';
 import { UIMgr } from '../shell/UIMgr';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
@@ -48,6 +51,16 @@ const uid = (): number => seatedUid(w!);
 const serverMoney = (): number => seatedAccount(w!).money;
 const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
 
+/** One frame over the cap from the gateway: the client drops the socket and is seated at the table again. */
+async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
+  const answers = enterAnswers(gid);
+  const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
+  new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
+  expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
+  await world.until(() => enterAnswers(gid) > answers, 60);
+  await world.until(() => !covered() && atTable(gid), 20);
+}
+
 describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dealtIn, shownMoney) => {
   it('back after 8 s: the same table, drawn again from the server, with the server\'s money, and the game going on to a round\'s end', async () => {
     const world = (w = await seatedAt(gid, level));
@@ -80,6 +93,8 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dea
     if (shownMoney === 'seat') await world.until(() => seatMoney !== undefined && moneyShown(seatMoney), 5);
     expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
     await world.step(300);
+    // The band said the link was down; the heartbeat watch's own toast would only have lain over it.
+    expect(world.toasts.map((toast) => toast.text)).not.toContain('网络连接不稳定');
     expect(atTable(gid)).toBe(true);
     expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
     // What the table shows is the server's, the money that came in while away included.
@@ -116,12 +131,7 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dea
 
   it('one frame over the cap: the client drops the socket and comes back to the same table', async () => {
     const world = (w = await seatedAt(gid, level));
-    const answers = enterAnswers(gid);
-    const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
-    new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
-    expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
-    await world.until(() => enterAnswers(gid) > answers, 60);
-    await world.until(() => !covered() && atTable(gid), 20);
+    await overTheCap(world, gid);
     expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
   }, 240_000);
 
@@ -144,31 +154,88 @@ describe.each(TABLES)('the %s table when the link goes', (_name, gid, level, dea
   }, 240_000);
 });
 
+/** What a table shows of the hand in play under the given child names: texts, and the page of a labelled box. */
+function shownUnder(names: readonly string[]): string[] {
+  return shownObjects().flatMap((node) => {
+    if (!names.includes(node.name)) return [];
+    if (node instanceof UiTextField) return node.text.trim() === '' ? [] : [`${node.name}=${node.text.trim()}`];
+    const page = node instanceof UiComponent ? (node.getControllerAt(0)?.selectedIndex ?? 0) : 0;
+    return page > 0 ? [`${node.name}#${page}`] : [];
+  });
+}
+
+/** The hundred-seat tables' area totals, own stakes and phase captions. */
+const BANKER_SEEN = ['m_txt', 's_txt', 'txt_qiangzhuang', 'txt_xiazhu', 'txt_kaipai', 'txt_jiesuan'];
+/** The digits of the hundred-seat tables' phase clock, hidden once it has run out. */
+const BET_CLOCKS = ['t_txt'];
+
+/**
+ * The tables whose redraw must give back a hand in play as the player saw it: what to look at, and
+ * at the betting tables, which need the player's own stake in, how many frames after the bet clock
+ * stops the bets have closed. (Erbagang's reveal follows its bets within 2 s, less than a return takes.)
+ */
+const SEEN_MID_HAND: ReadonlyArray<readonly [string, number, number, readonly string[], number | null]> = [
+  ['zhajinhua', gameid.TBZJH, 101, ['tf_round'], null],
+  ["hold'em", gameid.DZPK, 103, ['comp_player_card_type_box_p:self'], null],
+  ['hundred-seat zhajinhua', gameid.ZJH, 101, BANKER_SEEN, 30],
+  ['hundred-seat niuniu', gameid.NNH, 101, BANKER_SEEN, 30],
+];
+
+describe.each(SEEN_MID_HAND)('the %s table dropped mid-hand', (name, gid, level, names, closingFrames) => {
+  it('is drawn again with what the player saw before: the round, the own hand, the stakes and totals, the phase', async () => {
+    const world = (w = await seatedAt(gid, level));
+    const staking = closingFrames !== null;
+    if (staking) await stakeOnce(world, gid);
+    // A moment of the hand in play that shows it all: the own hand named; at the betting tables the
+    // bet clock run out over the own stake, so that no bet changes the totals meanwhile.
+    const ready = (): boolean => {
+      const seen = shownUnder(names);
+      return staking ? seen.some((entry) => entry.startsWith('s_txt=')) && shownUnder(BET_CLOCKS).length === 0 : seen.length > 0;
+    };
+    await world.until(ready, 120);
+    // The bets close a moment after the clock runs out: the snapshot is taken once they have.
+    if (closingFrames) {
+      await world.step(closingFrames);
+      await world.until(ready, 5);
+    }
+    const before = shownUnder(names);
+    await overTheCap(world, gid);
+    // The answer redraws the table a few frames later, once its scene has taken it.
+    await world.step(15);
+    expect(shownUnder(names), name).toEqual(before);
+  }, 240_000);
+});
+
 /** A stake of 10 coins, a chip every betting table takes. */
 const STAKE = 1000;
 /** An away limit short enough that the seat goes before the round with the stake in it is paid. */
 const SHORT_AWAY_MS = 2000;
 
+/** One stake taken at the table: a bet sent each second until one is, in the first second of a betting phase. */
+async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
+  const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
+  const action = SessionGames.table(gid)!.action;
+  let staked = false;
+  const taken = (event: Event<MsgData>): void => {
+    const reply = event.data?.data as { cmd?: number; room_resp_data?: { bet_resp?: { error_code?: number; bet_money?: number } } } | undefined;
+    const bet = reply?.room_resp_data?.bet_resp;
+    if (reply?.cmd === 107 && (bet?.error_code ?? 0) === 0 && Number(bet?.bet_money) === STAKE) staked = true;
+  };
+  world.net.addEventListener(String(action), taken);
+  // Every betting table's request type has the same shape under its own prefix.
+  const request = (MsgType as unknown as Record<string, typeof MsgType.NNRoomReqProtocol>)[`${spec.prefix}RoomReqProtocol`]!;
+  for (let second = 0; second < 90 && !staked; second++) {
+    world.net.Send(new MsgData(action, request.create({ cmd: 107, room_req_data: { bet_req: { bet_type: 1, bet_money: STAKE } } })));
+    await world.until(() => staked, 1).catch(() => undefined);
+  }
+  world.net.removeEventListener(String(action), taken);
+  expect(staked).toBe(true);
+}
+
 describe.each(TABLES.filter(([, , , dealtIn, shownMoney]) => !dealtIn && shownMoney === 'purse'))('the %s table when the link goes with a stake in the round', (_name, gid, level) => {
   it('off the table by then, the player is shown the money the round paid once the server tells it', async () => {
     const world = (w = await seatedAt(gid, level, { simulators: (spec) => ({ ...spec, awayLimitMs: SHORT_AWAY_MS }) }));
-    const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
-    const action = SessionGames.table(gid)!.action;
-    // A bet sent each second until one is taken: the first second of a betting phase.
-    let staked = false;
-    const taken = (event: Event<MsgData>): void => {
-      const reply = event.data?.data as { cmd?: number; room_resp_data?: { bet_resp?: { error_code?: number; bet_money?: number } } } | undefined;
-      const bet = reply?.room_resp_data?.bet_resp;
-      if (reply?.cmd === 107 && (bet?.error_code ?? 0) === 0 && Number(bet?.bet_money) === STAKE) staked = true;
-    };
-    world.net.addEventListener(String(action), taken);
-    // Every betting table's request type has the same shape under its own prefix.
-    const request = (MsgType as unknown as Record<string, typeof MsgType.NNRoomReqProtocol>)[`${spec.prefix}RoomReqProtocol`]!;
-    for (let second = 0; second < 90 && !staked; second++) {
-      world.net.Send(new MsgData(action, request.create({ cmd: 107, room_req_data: { bet_req: { bet_type: 1, bet_money: STAKE } } })));
-      await world.until(() => staked, 1).catch(() => undefined);
-    }
-    expect(staked).toBe(true);
+    await stakeOnce(world, gid);
     const before = serverMoney();
     world.link.stopGateway();
     await world.until(() => covered(), 20);

@@ -254,6 +254,11 @@ export class Net extends EventDispatcher {
     socket.connect(url);
   }
 
+  /** A connection is open or on its way: another `Connect` now would only abandon it. */
+  get linking(): boolean {
+    return (this.socket?.connected ?? false) || (this.socket?.opening ?? false);
+  }
+
   Close(reason = ''): void {
     this.clearTime();
     trace(3, `主动断开与服务的连接：${reason}`);

@@ -326,6 +326,20 @@ describe('the heartbeat and its watch', () => {
     expect(linesOf(s, /<- 288 heartbeat/)).toBeGreaterThan(1);
   });
 
+  it('a gateway away for 8 s: tried every 2 s meanwhile, so the link is back within 2 s of its return, not at the watch\'s 10 s', () => {
+    s.link.stopGateway();
+    s.world.advance(8000);
+    expect(s.session.reconnect.hallLoggedIn).toBe(false);
+    s.link.startGateway();
+    const back = s.world.clock.now();
+    s.settle(() => s.session.reconnect.hallLoggedIn);
+    expect(s.world.clock.now() - back).toBeLessThan(2000 + 10 * FRAME_MS);
+    expect(s.session.reconnect.retrying).toBe(false);
+    // Once back the steady retries are over: no further connection is opened.
+    s.world.advance(30_000);
+    expect(connections).toHaveLength(2);
+  });
+
   it('a late answer after 6 s lets the beats resume at the next tick', () => {
     s.link.peer.gateway.answerHeartbeats = false;
     s.settle(() => beats().length === 1);

@@ -432,7 +432,8 @@ export class PublicDataModel implements IModel, ILogic {
   private onServerDisconnect(): void {
     const refused = this.reconnect.waitingForHallLogin;
     this.reconnect.linkLost();
-    if (refused) this.hallLoginUnanswered();
+    if (refused) return this.hallLoginUnanswered();
+    this.retrySoon();
   }
 
   OnConnectServer(): void {
@@ -464,7 +465,22 @@ export class PublicDataModel implements IModel, ILogic {
   private ConnectLoser(): void {
     this.socketConnet = false;
     this.reconnect.linkLost();
-    if (this.SocketConnectCount >= 2) this.showReconnectBox();
+    if (this.SocketConnectCount >= 2) return this.showReconnectBox();
+    this.retrySoon();
+  }
+
+  /**
+   * The connection's own retries follow each other at once and are soon spent while the gateway is
+   * away; trying every 2 s finds it back long before the heartbeat watch's next reconnect would.
+   */
+  private retrySoon(): void {
+    if (this.isLogin && !this.Whethertologinrepeatedly) this.reconnect.startRetries(() => this.retryConnect(), false);
+  }
+
+  /** One retry, unless a try's hall login is still awaited or the login has ended meanwhile. */
+  private retryConnect(): void {
+    if (!this.isLogin || this.Whethertologinrepeatedly) return this.reconnect.stopRetries();
+    if (!this.reconnect.waitingForHallLogin && !this.net.linking) this.net.Connect();
   }
 
   /** The box asks the player; behind it the connection is tried again at backed-off intervals. */
@@ -551,7 +567,8 @@ export class PublicDataModel implements IModel, ILogic {
     if (count === 4) {
       this.haveHeart = false;
       this.reconnect.linkLost();
-      ToastUI.Instance.ShowToast('网络连接不稳定');
+      // Over a table the reconnect band already says so; one message, not two over each other.
+      if (!this.reconnect.covering) ToastUI.Instance.ShowToast('网络连接不稳定');
     }
     if (count === 10) {
       this.net.Close('断线重连啊');

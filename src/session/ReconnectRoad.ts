@@ -37,6 +37,7 @@ export class ReconnectRoad {
   private hallLoginKey: number | undefined;
   private retryKey: number | undefined;
   private nextRetryMs = FIRST_RETRY_MS;
+  private backingOff = false;
   private table: SeatedTable | null = null;
   private linkUp = true;
 
@@ -99,12 +100,19 @@ export class ReconnectRoad {
     if (this.hallLoggedIn) this.setLink(true);
   }
 
-  /** Keeps trying behind the reconnect box: after 2 s, then 4, 8 … at most 30 s apart, until a hall login is answered. */
-  startRetries(connect: () => void): void {
-    if (this.retryKey !== undefined) return;
+  /**
+   * Keeps trying until a hall login is answered: behind the reconnect box after 2 s, then 4, 8 … at
+   * most 30 s apart; before the box (`backOff` false) every 2 s, so a gateway that comes back is
+   * found within that time rather than at the heartbeat watch's next step. Retries already running
+   * go on, except that steady ones give way to backed-off ones.
+   */
+  startRetries(connect: () => void, backOff = true): void {
+    if (this.retryKey !== undefined && (this.backingOff || !backOff)) return;
+    this.stopRetries();
+    this.backingOff = backOff;
     const step = (): void => {
       this.retryKey = this.clock.setTimeout(() => {
-        this.nextRetryMs = Math.min(this.nextRetryMs * 2, RETRY_CAP_MS);
+        if (backOff) this.nextRetryMs = Math.min(this.nextRetryMs * 2, RETRY_CAP_MS);
         step();
         connect();
       }, this.nextRetryMs);
@@ -116,6 +124,12 @@ export class ReconnectRoad {
     if (this.retryKey !== undefined) this.clock.clearTimeout(this.retryKey);
     this.retryKey = undefined;
     this.nextRetryMs = FIRST_RETRY_MS;
+    this.backingOff = false;
+  }
+
+  /** Whether the band over the seated table already tells the player that the link is down. */
+  get covering(): boolean {
+    return this.cover !== null && !this.linkUp && this.seated !== null;
   }
 
   /** The login ended: no timer of this road goes on. */

@@ -24,8 +24,7 @@ import { DzpkUiConfig } from './DzpkUiConfig';
 import { DzpkUiMediator } from './DzpkUiMediator';
 import { DzpkUtil } from './DzpkUtil';
 import type { DzpkPlayerMediator } from './seat/DzpkPlayerMediator';
-import type { DzpkPlayerMediator_CardTypeBox } from './seat/DzpkPlayerMediator_CardTypeBox';
-import type { DzpkPlayerMediator_CardTypeWinBox } from './seat/DzpkPlayerMediator_CardTypeWinBox';
+import { dzpkSetCardType } from './dzpkSetCardType';
 
 const N = ZtPack.TH_GAME_NOTIFY;
 const P = ZtPack.TH_PLAYER_STATE;
@@ -34,25 +33,6 @@ const SUFFIX = '@ZtPack.TH_GAME_NOTIFY.';
 const BANNER_MS = 3000;
 const SHOWN_STEP_MS = 400;
 const COUNT_MS = 400;
-
-type TypeBox = DzpkPlayerMediator_CardTypeBox | DzpkPlayerMediator_CardTypeWinBox;
-
-/** The hand type's label on a card-type or win box (four of a kind before full house on the pages). */
-export function dzpkSetCardType(box: TypeBox, cardType: number | undefined, delay = 0): boolean {
-  const setters: Record<number, (d: number) => void> = {
-    1: (d) => box.setStatedLabel_gaopai(d), 2: (d) => box.setStatedLabel_yidui(d), 3: (d) => box.setStatedLabel_liangdui(d),
-    4: (d) => box.setStatedLabel_santiao(d), 5: (d) => box.setStatedLabel_shunzi(d), 6: (d) => box.setStatedLabel_tonghua(d),
-    7: (d) => box.setStatedLabel_hulu(d), 8: (d) => box.setStatedLabel_sitiao(d), 9: (d) => box.setStatedLabel_tonghuashun(d),
-    10: (d) => box.setStatedLabel_huangjiatonghuashun(d),
-  };
-  const set = setters[cardType ?? 0];
-  if (!set) {
-    box.setStatedLabel_none();
-    return false;
-  }
-  set(delay);
-  return true;
-}
 
 /** Pot i's share for each of its winners: the pot over the number of results listing it. */
 export function dzpkPotShares(pots: readonly number[], results: readonly { win_pot_index_array?: readonly number[] }[]): number[] {
@@ -179,14 +159,6 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
 
   private redrawOwnControls(): void {
     this.sharedFunctions?.updateSelfControls(this.model?.getSelfPlayerData(), this.table, this.config, { delay: 0 });
-  }
-
-  updateSelfCardType(): void {
-    const own = this.model?.getSelfPlayerData();
-    const seat = this.seat(own);
-    if (!own || !seat) return;
-    if (own.status === P.TH_PLAYER_NOT_IN_GAME || own.status === P.TH_PLAYER_IN_GAME_FOLD) return seat.cardTypeBox.setStatedLabel_none();
-    dzpkSetCardType(seat.cardTypeBox, own.card_type);
   }
 
   private gameStart(): void {
@@ -383,7 +355,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
       card.tweenFlipFront(config.desk_card_fade_tween_duration + 100 * c);
     });
     desk.fadeInCardBorder();
-    this.updateSelfCardType();
+    this.sharedFunctions?.updateSelfCardType();
   }
 
   private gameEnd(d: THNotifyGameNotifyDetail, fail: (text: string) => void): void {

@@ -62,6 +62,8 @@ export class DzpkMainMediator_Refresh extends KxMediator {
       case G.TH_GAME_DEAL_PUB_CARD:
       case G.TH_GAME_USER_OPR_AFTER_PUB:
         this.sharedFunctions?.updateSelfControls(own, table, config, null);
+        // The emptying cleared the own hand type, which otherwise comes back only with the next board card.
+        this.sharedFunctions?.updateSelfCardType();
         break;
       case G.TH_GAME_SETTLE:
         for (const player of players) if ((player.show_card ?? 0) !== 0) this.sharedFunctions?.seatOf(player)?.cardBox.flipToFront();

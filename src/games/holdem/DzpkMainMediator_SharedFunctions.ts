@@ -13,6 +13,7 @@ import { DzpkRaiseRule } from './DzpkRaiseRule';
 import type { DzpkOptionKey } from './DzpkTableParts';
 import { DzpkUiMediator } from './DzpkUiMediator';
 import { dzpkOwnCall } from './dzpkOwnCall';
+import { dzpkSetCardType } from './dzpkSetCardType';
 import { dzpkAmountText } from './pieces/dzpkAmountText';
 
 const P = ZtPack.TH_PLAYER_STATE;
@@ -60,6 +61,15 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
     const ui = this.uiMediator;
     const index = this.getPlayerDataMappingIndex(player, this.context?.model?.tableData, ui?.playerCount ?? 0);
     return index === null ? null : (ui?.getPlayer(index) ?? null);
+  }
+
+  /** The own hand type on the own seat's card-type box; nothing once out of the hand. */
+  updateSelfCardType(): void {
+    const own = this.context?.model?.getSelfPlayerData();
+    const seat = this.seatOf(own);
+    if (!own || !seat) return;
+    if (own.status === P.TH_PLAYER_NOT_IN_GAME || own.status === P.TH_PLAYER_IN_GAME_FOLD) return seat.cardTypeBox.setStatedLabel_none();
+    dzpkSetCardType(seat.cardTypeBox, own.card_type);
   }
 
   clearTableExceptPlayersProfile(): void {

@@ -74,6 +74,11 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     const inRound = status === G.ZJHTB_GAME_START || status === G.ZJHTB_GAME_DEAL_USER_CARDS || status === G.ZJHTB_GAME_USER_OPR;
     const dealt = status === G.ZJHTB_GAME_DEAL_USER_CARDS || status === G.ZJHTB_GAME_USER_OPR;
     const settling = status === G.ZJHTB_GAME_SETTLE;
+    if (inRound) {
+      // The emptying hid the round row; a hand in play shows its round as a game start or turn does.
+      ui.desk?.setRound(num(table.game_round));
+      ui.desk?.showRound();
+    }
     if (inRound || settling) {
       ui.desk?.setJettonFieldCount(1);
       const pot = ui.desk?.getJettonField(0);

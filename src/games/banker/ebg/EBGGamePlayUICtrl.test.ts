@@ -128,7 +128,7 @@ describe('the erbagang table on the model events alone', () => {
     ['grabbing', S.EBG_GAME_QIANGZHUANG, { grabShown: true, clock: '07', tiles: 0, endTip: false, caption: 2 }],
     ['the first deal', S.EBG_GAME_GIVE_CARD, { grabShown: false, clock: '', tiles: 8, endTip: false, caption: 6 }],
     ['betting', S.EBG_GAME_XIAZHU, { grabShown: false, clock: '07', tiles: 8, endTip: false, caption: 3 }],
-    ['betting closed', S.EBG_GAME_CARD_PREPARE, { grabShown: false, clock: '', tiles: 0, endTip: true, caption: 3 }],
+    ['betting closed', S.EBG_GAME_CARD_PREPARE, { grabShown: false, clock: '', tiles: 8, endTip: true, caption: 3 }],
     ['settling', S.EBG_GAME_SETTLE, { grabShown: false, clock: '', tiles: 0, endTip: true, caption: 4 }],
   ])('joins while %s', async (_case, status, look) => {
     const screen = await tableIn(status);
@@ -145,7 +145,7 @@ describe('the erbagang table on the model events alone', () => {
     expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五', false]);
   });
 
-  it('reveals nothing for a late joiner and still pays out, the clock blank and the caption naming the reveal and then the payout', async () => {
+  it('a table joined after the bets closed pays out at the result, the clock blank and the caption naming the reveal and then the payout', async () => {
     const screen = await tableIn(S.EBG_GAME_CARD_PREPARE);
     model().EBGBetEnd.push({ uid: 7, money: 250, seat_id: -1 } as never);
     childAt(screen, 'n41').text = '00';

@@ -299,6 +299,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     const left = table.curr_time_remainder;
     const caption = STATUS_CAPTIONS[table.status];
     if (caption !== undefined) this.selectStatus(caption);
+    if (table.status !== S.EBG_GAME_SETTLE) this.clearEarlierHand();
     switch (table.status) {
       case S.EBG_GAME_QIANGZHUANG:
         return this.restoreGrab(() => this.stopClock(), () => this.startClock(left));
@@ -313,6 +314,9 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
         this.showcardxiazhu();
         return;
       case S.EBG_GAME_CARD_PREPARE:
+        this.restoreBetsClosed(() => this.stopClock());
+        // The tiles lie dealt, so that the result turns them and the payout follows.
+        return this.showcardxiazhu();
       case S.EBG_GAME_SETTLE:
         return this.restoreBetsClosed(() => this.stopClock());
       default:

@@ -137,11 +137,11 @@ describe('the niuniu table against the local peer', () => {
 
 describe('the niuniu table on the model events alone', () => {
   it.each([
-    ['grabbing', S.NN_GAME_QIANGZHUANG, { grab: true, clock: '7', endTip: false, chips: 0, caption: 'txt_qiangzhuang' }],
-    ['betting', S.NN_GAME_XIAZHU, { grab: false, clock: '6', endTip: false, chips: 10, caption: 'txt_xiazhu' }],
-    ['the deal', S.NN_GAME_CARD_PREPARE, { grab: false, clock: '', endTip: true, chips: 10, caption: 'txt_kaipai' }],
-    ['settling', S.NN_GAME_SETTLE, { grab: false, clock: '', endTip: true, chips: 10, caption: 'txt_jiesuan' }],
-    ['the banker shown', S.NN_GAME_SHOW_ZHUANG, { grab: false, clock: '', endTip: false, chips: 0, caption: '' }],
+    ['grabbing', S.NN_GAME_QIANGZHUANG, { grab: true, clock: '7', endTip: false, chips: 0, caption: 'txt_qiangzhuang', cards: 0 }],
+    ['betting', S.NN_GAME_XIAZHU, { grab: false, clock: '6', endTip: false, chips: 10, caption: 'txt_xiazhu', cards: 0 }],
+    ['the deal', S.NN_GAME_CARD_PREPARE, { grab: false, clock: '', endTip: true, chips: 10, caption: 'txt_kaipai', cards: 25 }],
+    ['settling', S.NN_GAME_SETTLE, { grab: false, clock: '', endTip: true, chips: 10, caption: 'txt_jiesuan', cards: 0 }],
+    ['the banker shown', S.NN_GAME_SHOW_ZHUANG, { grab: false, clock: '', endTip: false, chips: 0, caption: '', cards: 0 }],
   ])('joins while %s', async (_case, status, look) => {
     const screen = await tableIn(status);
     await w.step(2);
@@ -150,8 +150,9 @@ describe('the niuniu table on the model events alone', () => {
     expect({
       grab: childAt(screen, 'btn_upz').visible, clock: clock.visible ? childAt(screen, 'naozhongbox/t_txt').text : '', endTip: childAt(screen, 'endTip').visible,
       chips: [1, 2, 3, 4].reduce((n, area) => n + (screen.chips?.count(area) ?? 0), 0), caption: shownCaption.join(),
+      // After the deal the hands lie dealt, face down, for the result to turn.
+      cards: cards(screen),
     }).toEqual(look);
-    expect(cards(screen)).toBe(0);
     expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五', false]);
     // Joining while the banker is shown lets bets through at once.
     if (status === S.NN_GAME_SHOW_ZHUANG) expect(NNHDataModel.roomstatues).toBe(S.NN_GAME_XIAZHU);

@@ -332,7 +332,9 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.startAllowance();
     // The masks follow the allowance just computed, so a player joining mid-betting can pick a chip at once.
     if (table.self_player_info) this.refreshChipMasks();
-    this.OnStatusTxtChange(table.status);
+    // After the result the caption stays on the settlement until the next game starts, as at a table never left.
+    this.OnStatusTxtChange(table.status === S.SETTLEN_END ? S.SETTLE : table.status);
+    if (table.status !== S.SETTLE) this.clearEarlierHand();
     const left = table.curr_time_remainder;
     switch (table.status) {
       case S.QIANGZHUANG:
@@ -341,10 +343,12 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         this.stopGrabClock();
         return this.restoreBetting(() => this.StartXiaZhuTimer(left));
       case S.CARD_PREPARE:
-        return this.restoreBetsClosed(() => {
+        this.restoreBetsClosed(() => {
           this.stopGrabClock();
           this.stopBetClock();
         });
+        // The hands lie dealt, face down, so that the result turns them and the payout follows.
+        return this.layHands();
       case S.SETTLE:
         this.stopGrabClock();
         this.stopBetClock();
@@ -553,21 +557,36 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   /** Five hands face down from the middle of the stage, one card every 100 ms, one sound per hand. */
   FaPai(): void {
     let delay = 50;
+    this.forEachDealtCard(() => (delay += 100), (card, rest, k) => {
+      card.setXY(this.width / 2 - card.width / 4, this.height / 2 - card.height / 2);
+      card.visible = false;
+      Tween.get(card).wait(delay).call(() => this.fapaimusic(card, k)).to({ x: rest.x, y: rest.y }, 200);
+    });
+  }
+
+  /** The record's hands at their rests at once, face down, as the deal leaves them. */
+  private layHands(): void {
+    this.forEachDealtCard(() => undefined, (card, rest) => {
+      card.setXY(rest.x, rest.y);
+      card.visible = true;
+    });
+  }
+
+  /** Every card of the record's hands, face down and held by its area, with its rest; `step` runs for each card, placed or not. */
+  private forEachDealtCard(step: () => void, place: (card: TableCard, rest: Point, k: number) => void): void {
     for (const hand of this.model.tableVo.cards_array) {
       const area = hand.card_area ?? 0;
       const origin = this.GetCardStartPos(area);
       this.orderHand(hand.card_char_array);
       hand.card_char_array.forEach((id, k) => {
-        delay += 100;
+        step();
         if (!origin) return;
         const card = this.getCard(id);
-        card.setXY(this.width / 2 - card.width / 4, this.height / 2 - card.height / 2);
         card.SetCardFace(false);
         this.cardsOf(area).push(card);
         const rest = this.restOf(area, origin, k);
-        card.visible = false;
         card.mubiaoObj = { x: rest.x, y: rest.y, visible: true };
-        Tween.get(card).wait(delay).call(() => this.fapaimusic(card, k)).to({ x: rest.x, y: rest.y }, 200);
+        place(card, rest, k);
       });
     }
   }

@@ -44,6 +44,8 @@ export interface BankerRoundModel {
 export interface BankerRoundTable extends BankerTablePlayers {
   banker_info?: (BankerSeatRecord & { uid?: unknown }) | null;
   bet_area_array: readonly AreaStake[];
+  /** The own record, with the own stakes of the round by area. */
+  self_player_info?: (BankerSeatRecord & { bet_array?: readonly AreaStake[] | null }) | null;
 }
 
 /**
@@ -221,8 +223,7 @@ export abstract class BankerRoundTableScreen<
     this.ClearWinRate();
     this.ClearUpdateSeatId();
     startClock();
-    this.CallLaterUpdateChouMaCount();
-    this.ShowAreaChouMa();
+    this.restoreStakes();
   }
 
   /** A table joined after the bets closed: the end tip shows over the table's bets, no clock runs. */
@@ -232,8 +233,31 @@ export abstract class BankerRoundTableScreen<
     stopClocks();
     this.ClearShowWinTimeout();
     this.ClearWinRate();
+    this.restoreStakes();
+  }
+
+  /**
+   * A table drawn again from its record: what the screen still holds of an earlier hand (its pieces,
+   * effects, a deal still to come after a banner, and a reveal or payout waiting for a result that
+   * went to a lost connection) goes. The state's own clocks start again after it.
+   */
+  protected clearEarlierHand(): void {
+    this.stopRoundTimers();
+    this.ClearShowCardTimer();
+    this.ClearShowWinTimeout();
+    this.ClearAccountTimeOut();
+    this.clearPayout();
+    this.clearHandEffects();
+    this.ClearWinEffect();
+    this.ClearCard();
+    this.ClearWinRate();
+  }
+
+  /** The table's totals and the own stakes, as the record has them: a player back at the table sees his bets. */
+  private restoreStakes(): void {
     this.CallLaterUpdateChouMaCount();
     this.ShowAreaChouMa();
+    this.UpdatePlayerChouMaCount(this.tableRecord.self_player_info?.bet_array ?? []);
   }
 
   OnQiangZhangEndNotifyBack(): void {

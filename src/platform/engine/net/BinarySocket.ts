@@ -20,6 +20,11 @@ export class BinarySocket {
     return this.connection?.isOpen ?? false;
   }
 
+  /** An open asked for that has neither opened nor ended yet. */
+  get opening(): boolean {
+    return this.connection !== undefined && !this.connection.isOpen;
+  }
+
   connect(url: string): void {
     this.abandon();
     // The factory may throw on a malformed URL; that surfaces as an error report, like a failed open.
