@@ -83,6 +83,25 @@ describe('PayUI', () => {
     expect([tabs.numChildren, amounts(pay).numChildren, page(pay)]).toEqual([1, 6, PAGE_STORE]);
   });
 
+  it.each([
+    ['no store row', 0],
+    ['one store row', 1],
+    ['three store rows', 3],
+    ['more store rows than the column shows', 8],
+  ])('with %s the bank tab stands right under the last store tab, inside the tab column', async (_case, rows) => {
+    const pay = await open();
+    await payListed(pay);
+    const statusResult = [{ pmode: '22' }, ...Array.from({ length: rows }, () => ({ pmode: '23' }))];
+    ww.w.net.dispatchEventWith(String(EventDef.GETPAYINFO), false, { data: { statusResult, moneyResult: [] } });
+    const tabs = ww.w.child(pay, 'ListTab') as UiList;
+    const bank = ww.w.child(pay, 'BtnBankTab')!;
+    expect(tabs.numChildren).toBe(rows);
+    const last = rows === 0 ? null : tabs.getChildAt(rows - 1)!;
+    const lastBottom = last ? last.y + last.height : 0;
+    expect(bank.y).toBe(tabs.y + Math.min(rows === 0 ? 0 : lastBottom + tabs.lineGap, tabs.height));
+    if (rows > 0) expect(bank.y - tabs.y - lastBottom).toBeLessThanOrEqual(tabs.lineGap);
+  });
+
   it('buying the amount 5 twice orders 500 hundredths twice and hands each order to the checkout with its five keys in order', async () => {
     const pay = await open();
     await payListed(pay);

@@ -196,6 +196,7 @@ export class PayUI extends BaseUI {
       }
     }
     if (tabs && tabs.numChildren > 0 && this.page() === PAGE_STORE) tabs.selectedIndex = 0;
+    if (tabs) this.placeBankTab(tabs);
     this.GooglepayListnum = moneyRows.filter((row) => sameCode(row.pmode, STORE_MODE));
     const amounts = this.list('GooglePanel/ListAmount');
     if (!amounts) return;
@@ -207,6 +208,15 @@ export class PayUI extends BaseUI {
       if (item instanceof UiButton) item.title = `${asText(row.money)}${lang('YUAN')}`;
     }
     amounts.clearSelection();
+  }
+
+  /** The bank tab closes the column of tabs, however many store tabs the pay list gave. */
+  private placeBankTab(tabs: UiList): void {
+    const bankTab = this.getChild('BtnBankTab');
+    if (!bankTab) return;
+    const last = tabs.numChildren > 0 ? tabs.getChildAt(tabs.numChildren - 1) : null;
+    const filled = last ? Math.min(last.y + last.height + tabs.lineGap, tabs.height) : 0;
+    bankTab.y = tabs.y + filled;
   }
 
   googlepayclick(): void {

@@ -15,6 +15,7 @@ import { createHallWorld, type HallWorld } from './hallTestWorld';
 import { logInTestAccount, openWindow, sentParams, tap } from './hallWindowsTestSupport';
 import { TEST_ACCOUNT } from './sessionTestWorld';
 import { passwordProblem, SettingUI, versionLine } from './SettingUI';
+import { CLIENT_VERSION } from '../shell/ClientVersion';
 
 let w: HallWorld;
 beforeEach(async () => {
@@ -38,7 +39,7 @@ describe('SettingUI', () => {
     const find = (p: string, i: string) => UiPackage.getByName(p)?.getItem(i) ?? null;
     expect(findMissingNames(find, 'ui://Public_SettingUI/Main', {
       children: ['BtnClose', 'BtnLogout', 'BtnConfirm', 'tab_0', 'tab_1', 'tab_2', 'TitlePic', 'BaseMsg', 'Account', 'SetVoice', 'Music', 'Sound', 'OldPwd', 'NewPwd', 'setPwd',
-        'InputOld', 'InputNew', 'InputConfirm', 'MusicSlider', 'SoundSlider', 'TouXiang', 'LableMID', 'LableVersion'],
+        'InputOld', 'InputNew', 'InputConfirm', 'MusicSlider', 'SoundSlider', 'TouXiang', 'LableMID', 'LableVersion', 'LableClientVersion'],
       controllers: ['c1'],
     })).toEqual([]);
     for (const picture of ['S_shezhi', 'Y_ylsz1', 'Y_ylsz2', 'X_xgmm1', 'X_xgmm2', 'A_appgx1', 'A_appgx2', 'T_tcdl', 'Q_qrxg']) {
@@ -168,6 +169,7 @@ describe('SettingUI', () => {
     const settings = await open();
     expect(settings.getChild('LableMID')!.text).toBe(String(w.session.PlayerInfoData.mid));
     expect(settings.getChild('LableVersion')!.text).toBe('Android version:12 ');
+    expect(settings.getChild('LableClientVersion')!.text).toBe(`版本 Version ${CLIENT_VERSION}`);
     const seen: unknown[] = [];
     w.net.addEventListener(String(EventDef.LOGOUT), (event) => void seen.push([event.data, w.session.PlayerInfoData.mid]), null, false, 100);
     tap(w, settings, 'BtnLogout');

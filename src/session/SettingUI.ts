@@ -15,6 +15,7 @@ import { AudioMgr } from '../shell/AudioMgr';
 import { BaseUI } from '../shell/BaseUI';
 import { CacheMgr } from '../shell/CacheMgr';
 import { CallNativeDef } from '../shell/CallNativeDef';
+import { clientVersionLine } from '../shell/ClientVersion';
 import { EventDef } from '../shell/EventDef';
 import { Language } from '../shell/Language';
 import { MLToastUI } from '../shell/MLToastUI';
@@ -157,6 +158,8 @@ export class SettingUI extends BaseUI {
     }
     const version = this.getChild('LableVersion');
     if (version) version.text = versionLine(CallNativeDef.DevConfigInfo);
+    const build = this.getChild('LableClientVersion');
+    if (build) build.text = clientVersionLine();
   }
 
   OnMusicChange(): void {

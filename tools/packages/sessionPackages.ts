@@ -288,8 +288,9 @@ function hallPackage(): Json {
           type: 'component', name: 'ListGameButton', src: 'GameList', x: 55, y: 196,
           width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: 2 * ICON_H + ICON_GAP, relations: [{ type: 'center' }, { type: 'middle' }],
         },
-        // The footer keeps to the window's foot on a taller window.
-        { ...text('LableVersion', '', 20, 680, 700, 30, { size: 18, color: CREAM, autoSize: 'none' }), relations: [{ type: 'bottom' }] },
+        // The footer keeps to the window's foot on a taller window, below the rim of a full-size
+        // window (30 to 690) so that no window half covers it.
+        { ...text('LableVersion', '', 20, 692, 700, 26, { size: 16, color: CREAM, autoSize: 'none' }), relations: [{ type: 'bottom' }] },
       ],
     },
     { type: 'component', name: 'GameList', width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: 2 * ICON_H + ICON_GAP, children: icons },

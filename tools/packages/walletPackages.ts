@@ -132,6 +132,9 @@ function screenFrame(titleChild: Json): Json[] {
 
 const BANK_NAMES = ['中国银行', '工商银行', '建设银行', '农业银行', '招商银行', '交通银行', '邮政储蓄'];
 
+/** Where the deposit screen's page panels stand: clear of the screen panel's rim at the bottom and right. */
+const PAY_PANEL = { x: 320, y: 164, width: 900, height: 500 };
+
 function payPackage(): Json {
   const pictures: Array<[string, string, number, number]> = [
     ['Deposit', '充值 Deposit', 360, 60], ['T_tjcz', '提交充值 Pay', 220, 72], ['S_skyh', '收款银行 Payee Bank', 300, 44],
@@ -140,19 +143,19 @@ function payPackage(): Json {
     ['GooglePay1', '商店支付 Store', 200, 64], ['GooglePay2', '商店支付 Store', 200, 64],
   ];
   const store = {
-    type: 'component', name: 'GooglePanel', width: 900, height: 520,
+    type: 'component', name: 'GooglePanel', width: PAY_PANEL.width, height: PAY_PANEL.height,
     children: [
-      bg('frame', 'box', 900, 520),
+      bg('frame', 'box', PAY_PANEL.width, PAY_PANEL.height),
       text('LableChoose', '选择金额 Choose an amount', 30, 20, 840, 48, { size: 26, color: GOLD_LIGHT, bold: true }),
       list('ListAmount', 'AmountItem', 30, 84, 840, 280, { layout: 'flow', columnGap: 20, lineGap: 20, selectionMode: 'single' }),
       button('GoldButton', 'BtnBuy', 340, 410, 220, 72),
     ],
   };
   const onlineBank = {
-    type: 'component', name: 'OnlineBankPanel', width: 900, height: 520,
+    type: 'component', name: 'OnlineBankPanel', width: PAY_PANEL.width, height: PAY_PANEL.height,
     controllers: [{ name: 'c1', pages: ['closed', 'open'], selected: 0 }],
     children: [
-      bg('frame', 'box', 900, 520),
+      bg('frame', 'box', PAY_PANEL.width, PAY_PANEL.height),
       text('LableHot', '', 30, 14, 400, 44, { size: 24, color: GOLD_LIGHT, bold: true }),
       list('ListHot', 'AmountItem', 30, 64, 840, 70, { layout: 'row', columnGap: 16 }),
       text('LablePayMoney', '', 30, 150, 150, 56, { size: 24, align: 'right' }),
@@ -165,20 +168,20 @@ function payPackage(): Json {
       { ...text('LableClosed', '网银支付暂未开放，请使用商店充值\nOnline bank deposits are not open yet: please use the Store', 30, 336, 840, 72,
         { size: 20, color: GOLD_LIGHT, align: 'center', wordWrap: true }), visible: false },
       button('GoldButton', 'BtnPay', 340, 420, 220, 72),
-      withGears(list('ListBank', 'RowButton', 196, 330, 420, 170), on('c1', 'open')),
+      withGears(list('ListBank', 'RowButton', 196, 330, 420, 160), on('c1', 'open')),
     ],
   };
   const bankChoice = {
-    type: 'component', name: 'BankChoicePanel', width: 900, height: 520,
+    type: 'component', name: 'BankChoicePanel', width: PAY_PANEL.width, height: PAY_PANEL.height,
     children: [
-      bg('frame', 'box', 900, 520),
+      bg('frame', 'box', PAY_PANEL.width, PAY_PANEL.height),
       text('LableChoose', '', 30, 30, 840, 56, { size: 28, color: GOLD_LIGHT, bold: true, align: 'center' }),
       button('GoldButton', 'BtnOnlineBank', 170, 200, 260, 80, '网银支付 Online Bank'),
       button('GreenButton', 'BtnOffline', 470, 200, 260, 80, '银行转账 Bank Transfer'),
     ],
   };
   const offline = {
-    type: 'component', name: 'OfflinePanel', width: 900, height: 520,
+    type: 'component', name: 'OfflinePanel', width: PAY_PANEL.width, height: PAY_PANEL.height,
     controllers: [
       { name: 'c1', pages: ['closed', 'open'], selected: 0 },
       { name: 'c2', pages: ['other', 'atm'], selected: 0 },
@@ -186,7 +189,7 @@ function payPackage(): Json {
       { name: 'c4', pages: ['closed', 'open'], selected: 0 },
     ],
     children: [
-      bg('frame', 'box', 900, 520),
+      bg('frame', 'box', PAY_PANEL.width, PAY_PANEL.height),
       loader('ImgPayee', 20, 6, 300, 44, '', 'none'),
       ...line('LablePayee', 'TextPayee', 20, 52, 170, 420),
       button('LinkButton', 'BtnCopy1', 760, 54, 110, 40),
@@ -212,10 +215,10 @@ function payPackage(): Json {
       {
         type: 'button', name: 'BtnUpload', src: 'UploadButton', x: 204, y: 392, width: 200, height: 56,
       },
-      { ...text('LableClosed', '银行转账暂未开放，请使用商店充值\nBank transfers are not open yet: please use the Store', 20, 452, 440, 64,
+      { ...text('LableClosed', '银行转账暂未开放，请使用商店充值\nBank transfers are not open yet: please use the Store', 20, 450, 440, 44,
         { size: 18, color: GOLD_LIGHT, wordWrap: true, autoSize: 'shrink' }), visible: false },
-      button('GreenButton', 'BtnBack', 470, 430, 200, 72),
-      button('GoldButton', 'BtnSubmit', 680, 430, 200, 72),
+      button('GreenButton', 'BtnBack', 470, 420, 200, 72),
+      button('GoldButton', 'BtnSubmit', 680, 420, 200, 72),
       withGears(list('ListAisle', 'RowButton', 204, 276, 250, 190, { lineGap: 4 }), on('c1', 'open')),
       withGears(list('ListCard', 'RowButton', 590, 326, 200, 140, { lineGap: 4 }), on('c4', 'open')),
     ],
@@ -268,16 +271,17 @@ function payPackage(): Json {
       ],
       children: [
         ...screenFrame(loader('ImgTitle', 460, SCREEN_BAND.y, 360, SCREEN_BAND.height, '', 'none')),
-        text('LableBalance', '余额 Balance', 90, 110, 170, 48, { size: 24, color: GOLD_LIGHT }),
-        text('LableMoney', '', 260, 110, 300, 48, { size: 26, bold: true }),
-        { type: 'button', name: 'BtnRefresh', src: 'RefreshButton', x: 570, y: 112 },
-        list('ListTab', 'TabButton', 90, 180, 200, 300, { selectionMode: 'single' }),
-        button('GreenButton', 'BtnBankTab', 90, 500, 200, 64, '银行 Bank'),
-        withGears(text('LableHome', '请选择充值方式\nChoose a way to deposit', 320, 300, 900, 120, { size: 28, align: 'center', wordWrap: true }), on('c1', 'home')),
-        panel({ type: 'component', name: 'GooglePanel', src: 'GooglePanel', x: 320, y: 170 }, 'google'),
-        panel({ type: 'component', name: 'OnlineBankPanel', src: 'OnlineBankPanel', x: 320, y: 170 }, 'onlineBank'),
-        panel({ type: 'component', name: 'BankChoicePanel', src: 'BankChoicePanel', x: 320, y: 170 }, 'bankChoice'),
-        panel({ type: 'component', name: 'OfflinePanel', src: 'OfflinePanel', x: 320, y: 170 }, 'offline'),
+        text('LableBalance', '余额 Balance', 90, 104, 170, 48, { size: 24, color: GOLD_LIGHT }),
+        text('LableMoney', '', 260, 104, 300, 48, { size: 26, bold: true }),
+        { type: 'button', name: 'BtnRefresh', src: 'RefreshButton', x: 570, y: 106 },
+        list('ListTab', 'TabButton', 90, PAY_PANEL.y + 10, 200, 300, { selectionMode: 'single' }),
+        // The screen moves the bank tab under the last store tab once the pay list is in.
+        button('GreenButton', 'BtnBankTab', 90, PAY_PANEL.y + 10, 200, 64, '银行 Bank'),
+        withGears(text('LableHome', '请选择充值方式\nChoose a way to deposit', PAY_PANEL.x, 300, PAY_PANEL.width, 120, { size: 28, align: 'center', wordWrap: true }), on('c1', 'home')),
+        panel({ type: 'component', name: 'GooglePanel', src: 'GooglePanel', x: PAY_PANEL.x, y: PAY_PANEL.y }, 'google'),
+        panel({ type: 'component', name: 'OnlineBankPanel', src: 'OnlineBankPanel', x: PAY_PANEL.x, y: PAY_PANEL.y }, 'onlineBank'),
+        panel({ type: 'component', name: 'BankChoicePanel', src: 'BankChoicePanel', x: PAY_PANEL.x, y: PAY_PANEL.y }, 'bankChoice'),
+        panel({ type: 'component', name: 'OfflinePanel', src: 'OfflinePanel', x: PAY_PANEL.x, y: PAY_PANEL.y }, 'offline'),
         withGears({ type: 'component', name: 'AddCardPanel', src: 'AddCardPanel', x: 320, y: 110 }, on('c2', 'open')),
       ],
     },
@@ -862,9 +866,9 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
         ...figure('成员人数 Members', 'LableMember', 590, 100, true),
         ...figure('今日返佣 Today', 'LableRebate', 590, 140), button('RefreshButton', 'BtnRefresh', 860, 138, 44, 44),
         ...figure('昨日返佣 Yesterday', 'LableYesterday', 590, 180), ...figure('累计返佣 Total', 'LableSumRebate', 590, 220),
-        ...figure('可领返佣 Drawable', 'LableValid', 20, 440),
-        button('GoldButton', 'BtnDraw', 460, 436, 200, 56, '领取 Draw'),
-        button('GreenButton', 'BtnLog', 680, 436, 200, 56, '返佣记录 Log'),
+        ...figure('可领返佣 Drawable', 'LableValid', 20, 432),
+        button('GoldButton', 'BtnDraw', 460, 428, 200, 56, '领取 Draw'),
+        button('GreenButton', 'BtnLog', 680, 428, 200, 56, '返佣记录 Log'),
         button('GreenButton', 'BtnConfig', 680, 496, 200, 56, '返佣比例 Table'),
       ],
     },

@@ -28,6 +28,8 @@ import { BTNTYPE } from './BTNTYPE';
 import { Main } from '../../shell/Main';
 import { HallAudio } from './HallAudio';
 import { HallUICtrl } from './HallUICtrl';
+import { CallNativeDef } from '../../shell/CallNativeDef';
+import { CLIENT_VERSION } from '../../shell/ClientVersion';
 
 let w: HallWorld;
 let hall: HallUICtrl;
@@ -87,6 +89,10 @@ describe('the hall', () => {
     await expect(CredentialVault.current.open(record.sesskey)).resolves.toBe(player.sesskey);
     // Heard by the hall alone here, the reply still asks for the details once.
     expect(w.requests.filter((r) => r.json.includes('PerInfo.myGameInfo')).length).toBeLessThanOrEqual(2);
+  });
+
+  it('the device line of a plain browser carries the build version beside the platform', () => {
+    expect(w.child(hall, 'LableVersion')!.text).toBe(`${CallNativeDef.DevConfigInfo}  版本 Version ${CLIENT_VERSION}`);
   });
 
   it('icons of games this client cannot enter are locked; the routed games are not', () => {

@@ -17,6 +17,7 @@ import { AccountMgr } from '../../shell/AccountMgr';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { BaseUI } from '../../shell/BaseUI';
 import { CallNativeDef } from '../../shell/CallNativeDef';
+import { deviceLine } from '../../shell/ClientVersion';
 import { IncludeGames } from '../../shell/catalogue/IncludeGames';
 import { EventDef } from '../../shell/EventDef';
 import { gameid } from '../../shell/gameid';
@@ -116,7 +117,7 @@ export class HallUICtrl extends BaseUI {
     // The line enters from the right edge and leaves on the left; only the strip shows it.
     if (marquee) marquee.displayObject.scrollRect = new Rectangle(0, 0, marquee.width, marquee.height);
     const version = this.getChild('LableVersion');
-    if (version) version.text = CallNativeDef.DevConfigInfo;
+    if (version) version.text = deviceLine(CallNativeDef.DevConfigInfo);
     if (this.Lebelgg) this.Lebelgg.text = this.str[this.leti] ?? '';
 
     UiPackage.bindClass(this.RegisterGiftUrl, RegisterGiftUI);

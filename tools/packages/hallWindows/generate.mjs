@@ -137,6 +137,7 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
       label('setPwd', pageX, pageY + 200, 160, '再次确认:', 'password', { align: 'right' }),
       ...input('InputConfirm', pageY + 196, '再次输入新密码 Confirm'),
       onPage('password', button('BtnConfirm', 'WideButton', pageX + 180, pageY + 320, '确认修改 Confirm')),
+      label('LableClientVersion', pageX, pageY + 100, 600, '', 'version', { align: 'center', color: PALE, fontSize: 28, bold: true }),
       label('LableVersion', pageX, pageY + 160, 600, '', 'version', { align: 'center', color: PALE, fontSize: 28 }),
     ] },
   ] });
