@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { logInFromHall } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { boundsOnStage, clickOnStage, shownOnStage, typeOnStage, type StageSpot } from './support/stagePointer';
 
@@ -22,18 +23,22 @@ const shows = async (page: Page, path: string): Promise<boolean> => (await shown
 const stageSize = (page: Page): Promise<[number, number]> =>
   page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
 
-/** A click on a shown object at any window size: stage coordinates scaled to the window. */
-async function clickScaled(page: Page, path: string): Promise<boolean> {
-  const spot = await shownOnStage(page, path);
-  if (!spot || !spot.touchable) return false;
-  const [width, height] = await stageSize(page);
-  const viewport = page.viewportSize()!;
-  await page.mouse.click((spot.x * viewport.width) / width, (spot.y * viewport.height) / height);
-  return true;
-}
-
 describe('every window size', () => {
   const run = siteAndBrowser({ peer: true });
+
+  // A page opened at the size: the login window's inputs are found and typed into where they are drawn.
+  it.each(SIZES.map((size, k) => [`${size.width} × ${size.height}`, size, k] as const))('logs in from a page opened at %s', async (_label, size, k) => {
+    const page = await openPage(run.browser, { viewport: { width: size.width, height: size.height } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(run.site.root);
+    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
+    expect(await stageSize(page)).toEqual(size.stage);
+    await logInFromHall(page, 'sizes', `opens00${k}`, 'play1234');
+    expect((await shownOnStage(page, 'NiChengKuang/NiCheng'))?.text).not.toBe('');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 300_000);
 
   it.each(SIZES.map((size, k) => [`${size.width} × ${size.height}`, size, k] as const))('lays out the hall, the settings window, the tiers and the table at %s', async (_label, size, k) => {
     const page = await openPage(run.browser);
@@ -56,7 +61,7 @@ describe('every window size', () => {
     await saveScreen(page, `${name}-1-hall`);
 
     // The settings window: centred on the stage, its dim layer over all of it.
-    expect(await clickScaled(page, 'BtnSetting')).toBe(true);
+    expect(await clickOnStage(page, 'BtnSetting')).toBe(true);
     await until(page, `${name}-settings`, () => shows(page, 'BlackBg'), 20);
     await page.waitForTimeout(500);
     await saveScreen(page, `${name}-2-settings`);
@@ -65,14 +70,14 @@ describe('every window size', () => {
     const close: StageSpot = (await shownOnStage(page, 'BtnClose'))!;
     // The close button sits where the designed 1280-wide window puts it, shifted by the centring.
     expect(Math.abs(close.x - (size.stage[0] - 1280) / 2 - 1078)).toBeLessThan(60);
-    expect(await clickScaled(page, 'BtnClose')).toBe(true);
+    expect(await clickOnStage(page, 'BtnClose')).toBe(true);
     await until(page, `${name}-settings-closed`, async () => !(await shows(page, 'BlackBg')), 20);
 
-    expect(await clickScaled(page, 'DDZ')).toBe(true);
+    expect(await clickOnStage(page, 'DDZ')).toBe(true);
     await until(page, `${name}-tiers`, () => shows(page, 'levelName'), 30);
     await page.waitForTimeout(500);
     await saveScreen(page, `${name}-3-tiers`);
-    expect(await clickScaled(page, 'n32')).toBe(true);
+    expect(await clickOnStage(page, 'n32')).toBe(true);
     await until(page, `${name}-table`, () => shows(page, 'HandBox'), 30);
     await until(page, `${name}-dealt`, async () => (await shows(page, 'Btn1Score')) || (await shows(page, 'BtnDouble')) || (await shows(page, 'BtnOutCard')), 90);
     await page.waitForTimeout(500);

@@ -17,6 +17,8 @@ export interface HallTestHook {
   readonly clock: EngineClock;
   /** The first object of that name on the stage, with its stage and page position. */
   locate(name: string): LocatedObject | null;
+  /** Where a stage point lies on the page (CSS pixels), through the stage's fit to the window. */
+  stageToPage(stageX: number, stageY: number): { x: number; y: number };
   /** How the renderer drew an object in the last frame. */
   inspect(object: DisplayObject): MirroredLook | null;
   /**
@@ -56,6 +58,7 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
     stage,
     clock,
     locate: (name) => platform.locate(name),
+    stageToPage: (stageX, stageY) => renderer.stageToPage(stageX, stageY),
     inspect: (object) => renderer.inspect(object),
     openScreen: async (className, packageName, component = 'Main', param) => {
       const screen = await findDefinitionByName(className);

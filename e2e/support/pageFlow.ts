@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { saveScreen, until as waitUntil } from './browser';
 import { logInFromHall } from './hallRoad';
-import { shownOnStage, waitOnStage } from './stagePointer';
+import { clickAtStagePoint, shownOnStage, waitOnStage } from './stagePointer';
 
 /** Waits for a state of the page; a shot of the page is saved when it never comes. */
 export const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
@@ -22,7 +22,7 @@ export async function clickTop(page: Page, path: string): Promise<void> {
   // The spot is taken by the check that finds it: a toast may come on top between two reads.
   let at: Awaited<ReturnType<typeof onTop>> = null;
   await until(page, `${path} on top`, async () => (at = await onTop(page, path)) !== null, 30);
-  await page.mouse.click(at!.x, at!.y);
+  await clickAtStagePoint(page, at!);
 }
 
 /** The hall header's coins as a number ("10,005.5" → 10005.5). */

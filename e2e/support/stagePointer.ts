@@ -101,7 +101,16 @@ export async function saveHeldScreen(page: Page, name: string): Promise<void> {
   }
 }
 
-/** A pointer click on a shown object; the stage fills a 1280 × 720 window one to one. */
+/**
+ * A pointer click at a stage point, put on the page through the stage's fit to the window: the stage
+ * is the window one to one only at 1280 × 720 (at 1024 × 768 a 1280 × 960 stage is drawn at 0.8).
+ */
+export async function clickAtStagePoint(page: Page, at: { x: number; y: number }): Promise<void> {
+  const onPage = await page.evaluate(([x, y]) => window.__hall!.stageToPage(x!, y!), [at.x, at.y]);
+  await page.mouse.click(onPage.x, onPage.y);
+}
+
+/** A pointer click on a shown object. */
 export async function clickOnStage(page: Page, path: string): Promise<boolean> {
   const spot = await shownOnStage(page, path);
   if (!spot || !spot.touchable) return false;
@@ -109,8 +118,7 @@ export async function clickOnStage(page: Page, path: string): Promise<boolean> {
   // shadow warning) would take the click: it waits, a few seconds at most, for the object to be what
   // a touch there reaches.
   const reachable = await waitOnStage(page, reachableAt, path.split('/'), CLEAR_WAIT_S).catch(() => null);
-  const at = reachable ?? spot;
-  await page.mouse.click(at.x, at.y);
+  await clickAtStagePoint(page, reachable ?? spot);
   return true;
 }
 
@@ -220,10 +228,10 @@ export async function clickWhenShown(page: Page, name: string, seconds = 120): P
     const found = find([wanted], 'stage');
     if (!found) return null;
     const b = found.getTransformedBounds(null);
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    return window.__hall!.stageToPage(b.x + b.width / 2, b.y + b.height / 2);
   };
-  const spot = (await waitOnStage(page, look, name, seconds))!;
-  await page.mouse.click(spot.x, spot.y);
+  const onPage = (await waitOnStage(page, look, name, seconds))!;
+  await page.mouse.click(onPage.x, onPage.y);
 }
 
 /** A pointer click on the item at `index` of a shown list (items of a list carry no names of their own). */
@@ -240,7 +248,7 @@ export async function clickListItem(page: Page, path: string, index: number): Pr
   };
   const spot = await lookOnStage(page, look, [path.split('/'), index]);
   if (!spot) return false;
-  await page.mouse.click(spot.x, spot.y);
+  await clickAtStagePoint(page, spot);
   return true;
 }
 
