@@ -39,6 +39,21 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
     expect([types(chipBar), types(rightArrow), types(purse), types(name)]).toEqual([['bottom'], ['bottom'], ['bottom', 'left'], ['bottom', 'left']]);
   });
 
+  it('moves a row of buttons as one: near a side only as a whole', () => {
+    const btn = (name: string, x: number, y = 600, width = 240): Json => ({ type: 'button', name, src: 'GreenButton', x, y, width, height: 76 });
+    const create = btn('create', 420);
+    const join = btn('join', 690);
+    const rules = btn('rules', 960, 600, 200);
+    // A button far from the row, or on another line, keeps its own side.
+    const help = btn('help', 1210, 600, 60);
+    const lower = btn('lower', 1000, 640, 200);
+    const shop = btn('shop', 1100, 10, 160);
+    const invite = btn('invite', 940, 10, 140);
+    const siblings = [create, join, rules, help, lower, shop, invite];
+    const types = (c: Json) => barRelations(c, ITEMS, BARS, siblings).map((r) => r['type']);
+    expect(siblings.map(types)).toEqual([['bottom'], ['bottom'], ['bottom'], ['bottom', 'right'], ['bottom', 'right'], ['top', 'right'], ['top', 'right']]);
+  });
+
   it('pins only the screen component, and pinning twice adds nothing', () => {
     const items: Json[] = [
       { type: 'component', name: 'Main', width: 1280, height: 720, children: [child('menu', 10, 10, 130, 56)] },

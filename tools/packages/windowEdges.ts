@@ -53,6 +53,35 @@ function sideOf(b: Box): 'left' | 'right' | null {
   return null;
 }
 
+/** Buttons this close beside each other, on one line, are one row. */
+const ROW_GAP = 40;
+
+const sameLine = (p: Box, q: Box): boolean => p.y === q.y && p.height === q.height;
+const beside = (p: Box, q: Box): boolean => Math.max(p.x, q.x) - Math.min(p.x + p.width, q.x + q.width) <= ROW_GAP;
+const union = (boxes: readonly Box[]): Box => {
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  return { x, y, width: Math.max(...boxes.map((b) => b.x + b.width)) - x, height: Math.max(...boxes.map((b) => b.y + b.height)) - y };
+};
+
+/**
+ * The row a bar's button stands in: the buttons of its bar on its line, each within a small gap of the
+ * next. A row lies near a side only as a whole, so Create, Join and Rules never part on a wide window.
+ */
+function rowOf(b: Box, others: readonly Box[]): Box {
+  const row = [b];
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const o of others) {
+      if (!row.includes(o) && sameLine(o, b) && row.some((r) => beside(r, o))) {
+        row.push(o);
+        grew = true;
+      }
+    }
+  }
+  return union(row);
+}
+
 const contains = (outer: Box, inner: Box): boolean =>
   (outer.width > inner.width || outer.height > inner.height) &&
   inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
@@ -70,13 +99,16 @@ export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars
   const added: Json[] = [];
   if (!has.some((t) => PLACES_DOWN.has(t))) added.push({ type: bar });
   if (!has.some((t) => PLACES_ACROSS.has(t))) {
-    const under = siblings
+    const barSiblings = siblings
       .filter((s) => s !== child)
       .map((s) => ({ s, o: boxOf(s, items) }))
-      .filter(({ s, o }) => inBar(s, o, bars) === bar && contains(o, b) && o.width < DESIGN_WIDTH)
+      .filter(({ s, o }) => inBar(s, o, bars) === bar && o.width < DESIGN_WIDTH);
+    const under = barSiblings
+      .filter(({ o }) => contains(o, b))
       .map(({ o }) => o)
       .sort((p, q) => p.width * p.height - q.width * q.height)[0];
-    const side = sideOf(under ?? b);
+    const isButton = (s: Json) => s['type'] === 'button' || (typeof s['src'] === 'string' && items.get(s['src'])?.['extension'] === 'button');
+    const side = sideOf(under ?? (isButton(child) ? rowOf(b, barSiblings.filter(({ s }) => isButton(s)).map(({ o }) => o)) : b));
     if (side) added.push({ type: side });
   }
   return added;
