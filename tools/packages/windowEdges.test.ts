@@ -39,7 +39,7 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
     expect([types(chipBar), types(rightArrow), types(purse), types(name)]).toEqual([['bottom'], ['bottom'], ['bottom', 'left'], ['bottom', 'left']]);
   });
 
-  it('moves a row of buttons as one: near a side only as a whole', () => {
+  it('moves a row of parts as one: near a side only as a whole', () => {
     const btn = (name: string, x: number, y = 600, width = 240): Json => ({ type: 'button', name, src: 'GreenButton', x, y, width, height: 76 });
     const create = btn('create', 420);
     const join = btn('join', 690);
@@ -49,9 +49,16 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
     const lower = btn('lower', 1000, 640, 200);
     const shop = btn('shop', 1100, 10, 160);
     const invite = btn('invite', 940, 10, 140);
-    const siblings = [create, join, rules, help, lower, shop, invite];
+    // Not only buttons: a room badge with the base score beside it stays in the corner with it.
+    const badge = child('badge', 170, 16, 180, 44);
+    const base = child('base', 360, 16, 110, 44);
+    const value = child('value', 470, 16, 80, 44);
+    const siblings = [create, join, rules, help, lower, shop, invite, badge, base, value];
     const types = (c: Json) => barRelations(c, ITEMS, BARS, siblings).map((r) => r['type']);
-    expect(siblings.map(types)).toEqual([['bottom'], ['bottom'], ['bottom'], ['bottom', 'right'], ['bottom', 'right'], ['top', 'right'], ['top', 'right']]);
+    expect(siblings.map(types)).toEqual([
+      ['bottom'], ['bottom'], ['bottom'], ['bottom', 'right'], ['bottom', 'right'], ['top', 'right'], ['top', 'right'],
+      ['top', 'left'], ['top', 'left'], ['top', 'left'],
+    ]);
   });
 
   it('pins only the screen component, and pinning twice adds nothing', () => {

@@ -53,7 +53,7 @@ function sideOf(b: Box): 'left' | 'right' | null {
   return null;
 }
 
-/** Buttons this close beside each other, on one line, are one row. */
+/** Parts of a bar this close beside each other, on one line, are one row. */
 const ROW_GAP = 40;
 
 const sameLine = (p: Box, q: Box): boolean => p.y === q.y && p.height === q.height;
@@ -65,8 +65,9 @@ const union = (boxes: readonly Box[]): Box => {
 };
 
 /**
- * The row a bar's button stands in: the buttons of its bar on its line, each within a small gap of the
- * next. A row lies near a side only as a whole, so Create, Join and Rules never part on a wide window.
+ * The row a bar's part stands in: the parts of its bar on its line (same top, same height), each within
+ * a small gap of the next. A row lies near a side only as a whole, so Create, Join and Rules, or a room
+ * badge and the base score beside it, never part on a wide window.
  */
 function rowOf(b: Box, others: readonly Box[]): Box {
   const row = [b];
@@ -107,8 +108,7 @@ export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars
       .filter(({ o }) => contains(o, b))
       .map(({ o }) => o)
       .sort((p, q) => p.width * p.height - q.width * q.height)[0];
-    const isButton = (s: Json) => s['type'] === 'button' || (typeof s['src'] === 'string' && items.get(s['src'])?.['extension'] === 'button');
-    const side = sideOf(under ?? (isButton(child) ? rowOf(b, barSiblings.filter(({ s }) => isButton(s)).map(({ o }) => o)) : b));
+    const side = sideOf(under ?? rowOf(b, barSiblings.map(({ o }) => o)));
     if (side) added.push({ type: side });
   }
   return added;
