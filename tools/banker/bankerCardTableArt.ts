@@ -108,7 +108,8 @@ function tableMain(look: CardTableLook): Json {
     children: [
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       graph('topBar', 0, 0, 1280, 140, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.7 }, { relations: [{ type: 'width' }] }),
-      ...(firstLogo ? [{ type: 'loader', name: 'n140', x: 14, y: 76, width: 124, height: 56, url: `ui://${look.packageName}/${firstLogo[0]}`, fill: 'scale', touchable: false }] : []),
+      // The room's badge clear of the banker's panel above it and of the bank caption beside it.
+      ...(firstLogo ? [{ type: 'loader', name: 'n140', x: 14, y: 80, width: 116, height: 52, url: `ui://${look.packageName}/${firstLogo[0]}`, fill: 'scale', touchable: false }] : []),
       // the banker and his cards
       graph('bankerBg', 14, 8, 330, 64, panelLook(FELT_DARK, 0.9, 18)),
       { type: 'loader', name: 'z_tx', x: 20, y: 12, width: 56, height: 56, url: '', fill: 'scale', touchable: false },

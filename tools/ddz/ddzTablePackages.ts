@@ -176,8 +176,8 @@ function mainItem(): Json {
     // Card counter, its button and the long-press spot.
     { type: 'component', name: 'n59', src: 'CardCounter', x: 265, y: 72 },
     // One row under the shop button, clear of the right seat below it.
-    button('BtnNoteCard', 975, 80, '记牌器 Counter', false, { scale: [0.65, 0.6] }),
-    button('BtnChangan', 1120, 80, '按住看牌 Hold', false, { scale: [0.65, 0.6] }),
+    button('BtnNoteCard', 962, 88, '记牌器 Counter', false, { scale: [0.65, 0.6] }),
+    button('BtnChangan', 1120, 88, '按住看牌 Hold', false, { scale: [0.65, 0.6] }),
     // Hosting bar.
     graph('hostingShade', 0, 600, 1280, 120, { kind: 'rect', fill: 0x000000, fillAlpha: 0.55 }, { gears: shown('HostingCtrl', 'hosted') }),
     text('hostingCaption', 240, 610, 500, 40, '托管中 Auto-play is on', { gears: shown('HostingCtrl', 'hosted'), textStyle: { fontSize: 26, color: 0xf3de4d } }),

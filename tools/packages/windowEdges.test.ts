@@ -44,7 +44,7 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
     // stake and the records button at the right.
     const row = [
       child('menu', 16, 12, 130, 56), child('badge', 170, 16, 180, 44), child('base', 360, 16, 110, 44), child('figure', 470, 16, 80, 44),
-      child('count', 570, 16, 140, 44), child('stake', 990, 16, 110, 44), child('records', 1110, 12, 150, 56),
+      child('count', 600, 16, 140, 44), child('stake', 990, 16, 110, 44), child('records', 1110, 12, 150, 56),
     ];
     const types = (c: Json) => barRelations(c, ITEMS, BARS, row).map((r) => r['type']);
     expect(row.map((c) => [c['name'], types(c)])).toEqual([
@@ -54,7 +54,29 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
     ]);
     // A part beside the row that reaches across the middle keeps the whole row in the middle.
     const across = [...row, child('count2', 556, 16, 140, 44)];
-    expect(['badge', 'base', 'figure'].map((name) => barRelations(across.find((c) => c['name'] === name)!, ITEMS, BARS, across).map((r) => r['type']))).toEqual([['top', 'left'], ['top'], ['top']]);
+    expect(['badge', 'base', 'figure'].map((name) => barRelations(across.find((c) => c['name'] === name)!, ITEMS, BARS, across).map((r) => r['type']))).toEqual([['top'], ['top'], ['top']]);
+  });
+
+  it('moves a row of parts as one: near a side only as a whole', () => {
+    const btn = (name: string, x: number, y = 600, width = 240): Json => ({ type: 'button', name, src: 'GreenButton', x, y, width, height: 76 });
+    const create = btn('create', 420);
+    const join = btn('join', 690);
+    const rules = btn('rules', 960, 600, 200);
+    // A button far from the row, or on another line, keeps its own side.
+    const help = btn('help', 1210, 600, 60);
+    const lower = btn('lower', 1000, 640, 200);
+    const shop = btn('shop', 1100, 10, 160);
+    const invite = btn('invite', 940, 10, 140);
+    // Not only buttons: a room badge with the base score beside it stays in the corner with it.
+    const badge = child('badge', 170, 16, 180, 44);
+    const base = child('base', 360, 16, 110, 44);
+    const value = child('value', 470, 16, 80, 44);
+    const siblings = [create, join, rules, help, lower, shop, invite, badge, base, value];
+    const types = (c: Json) => barRelations(c, ITEMS, BARS, siblings).map((r) => r['type']);
+    expect(siblings.map(types)).toEqual([
+      ['bottom'], ['bottom'], ['bottom'], ['bottom', 'right'], ['bottom', 'right'], ['top', 'right'], ['top', 'right'],
+      ['top', 'left'], ['top', 'left'], ['top', 'left'],
+    ]);
   });
 
   it('pins only the screen component, and pinning twice adds nothing', () => {

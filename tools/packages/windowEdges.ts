@@ -25,12 +25,6 @@ export interface Bars {
   except?: RegExp;
 }
 
-/**
- * A part this close beside another on its bar's row (a room's badge, then its base stake and the
- * stake's figure) is read with it: it goes to the side the other keeps to.
- */
-const BESIDE = 16;
-
 const PLACES_ACROSS = new Set(['left', 'right', 'center', 'centerMiddle', 'width', 'size']);
 const PLACES_DOWN = new Set(['top', 'bottom', 'middle', 'centerMiddle', 'height', 'size']);
 
@@ -59,55 +53,44 @@ function sideOf(b: Box): 'left' | 'right' | null {
   return null;
 }
 
+/** Parts of a bar this close beside each other, on one line, are one row. */
+const ROW_GAP = 40;
+
+const sameLine = (p: Box, q: Box): boolean => p.y === q.y && p.height === q.height;
+const beside = (p: Box, q: Box): boolean => Math.max(p.x, q.x) - Math.min(p.x + p.width, q.x + q.width) <= ROW_GAP;
+const union = (boxes: readonly Box[]): Box => {
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  return { x, y, width: Math.max(...boxes.map((b) => b.x + b.width)) - x, height: Math.max(...boxes.map((b) => b.y + b.height)) - y };
+};
+
+/**
+ * The row a bar's part stands in: the parts of its bar on its line (same top, same height), each within
+ * a small gap of the next. A row lies near a side only as a whole, so Create, Join and Rules, or a room
+ * badge and the base score beside it, never part on a wide window.
+ */
+function rowOf(b: Box, others: readonly Box[]): Box {
+  const row = [b];
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const o of others) {
+      if (!row.includes(o) && sameLine(o, b) && row.some((r) => beside(r, o))) {
+        row.push(o);
+        grew = true;
+      }
+    }
+  }
+  return union(row);
+}
+
 const contains = (outer: Box, inner: Box): boolean =>
   (outer.width > inner.width || outer.height > inner.height) &&
   inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
 
-const overlapsDown = (p: Box, q: Box): boolean => p.y < q.y + q.height && q.y < p.y + p.height;
-const gapAcross = (p: Box, q: Box): number => Math.max(q.x - (p.x + p.width), p.x - (q.x + q.width));
-
-/** The side a bar's child keeps to by itself: the one it has, else that of the larger part it is drawn on, else the one it lies near. */
-function ownSide(child: Json, b: Box, inSameBar: readonly { s: Json; o: Box }[]): 'left' | 'right' | null | 'across' {
-  const own = ((child['relations'] as Json[] | undefined) ?? []).map((r) => String(r['type']));
-  if (own.includes('left')) return 'left';
-  if (own.includes('right')) return 'right';
-  if (own.some((t) => PLACES_ACROSS.has(t))) return 'across';
-  const under = inSameBar
-    .filter(({ s, o }) => s !== child && contains(o, b) && o.width < DESIGN_WIDTH)
-    .map(({ o }) => o)
-    .sort((p, q) => p.width * p.height - q.width * q.height)[0];
-  return under ? sideOf(under) ?? 'across' : sideOf(b);
-}
-
 /**
- * The side a bar's child keeps to: its own (see `ownSide`), else that of the row of parts it stands
- * in, side by side, when the whole row lies in that half (a room's badge, its base stake and the
- * stake's figure read together and go with the badge). A row across the middle stays in the middle.
- */
-function sideInBar(child: Json, items: ReadonlyMap<string, Json>, bars: Bars, siblings: readonly Json[]): 'left' | 'right' | null {
-  const b = boxOf(child, items);
-  const bar = inBar(child, b, bars);
-  const inSameBar = [child, ...siblings.filter((s) => s !== child)].map((s) => ({ s, o: boxOf(s, items) })).filter(({ s, o }) => inBar(s, o, bars) === bar);
-  const side = ownSide(child, b, inSameBar);
-  if (side !== null) return side === 'across' ? null : side;
-  const row = [inSameBar[0]!];
-  for (let i = 0; i < row.length; i++) {
-    for (const next of inSameBar) {
-      if (!row.includes(next) && overlapsDown(row[i]!.o, next.o) && gapAcross(row[i]!.o, next.o) <= BESIDE) row.push(next);
-    }
-  }
-  const sides = new Set(row.map(({ s, o }) => ownSide(s, o, inSameBar)));
-  const left = Math.min(...row.map(({ o }) => o.x));
-  const right = Math.max(...row.map(({ o }) => o.x + o.width));
-  if (sides.has('left') && !sides.has('right') && right <= DESIGN_WIDTH / 2) return 'left';
-  if (sides.has('right') && !sides.has('left') && left >= DESIGN_WIDTH / 2) return 'right';
-  return null;
-}
-
-/**
- * The relations a child gains: the edge of its bar, and the side it keeps to (see `sideInBar`). What
- * is drawn on a larger part of its bar (a purse's name on the purse, the arrows of a chip bar) goes the
- * way that part goes, so no bar comes apart on a wide window.
+ * The relations a child gains: the edge of its bar, and the side it lies near. What is drawn on a
+ * larger part of its bar (a purse's name on the purse, the arrows of a chip bar) goes the way that part
+ * goes, so no bar comes apart on a wide window.
  */
 export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars: Bars, siblings: readonly Json[] = []): Json[] {
   const b = boxOf(child, items);
@@ -117,7 +100,15 @@ export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars
   const added: Json[] = [];
   if (!has.some((t) => PLACES_DOWN.has(t))) added.push({ type: bar });
   if (!has.some((t) => PLACES_ACROSS.has(t))) {
-    const side = sideInBar(child, items, bars, siblings);
+    const barSiblings = siblings
+      .filter((s) => s !== child)
+      .map((s) => ({ s, o: boxOf(s, items) }))
+      .filter(({ s, o }) => inBar(s, o, bars) === bar && o.width < DESIGN_WIDTH);
+    const under = barSiblings
+      .filter(({ o }) => contains(o, b))
+      .map(({ o }) => o)
+      .sort((p, q) => p.width * p.height - q.width * q.height)[0];
+    const side = sideOf(under ?? rowOf(b, barSiblings.map(({ o }) => o)));
     if (side) added.push({ type: side });
   }
   return added;

@@ -17,7 +17,9 @@ export class SlidingContent {
   activate(instance: UiComponent, slide: SlideParams): void {
     this._inserted = new InsertedContainerMediator(instance);
     this._inserted.activate();
-    this._fade = new JettonFieldMediator_Fade(this._inserted.container, { offset_y: slide.offset_y });
+    // Faded out as well as slid away: a box leaving while the next one arrives in its place (the
+    // waiting band as the start countdown comes) must not lie opaque over it.
+    this._fade = new JettonFieldMediator_Fade(this._inserted.container, { offset_y: slide.offset_y, offset_alpha: -1 });
     this._fade.duration = slide.duration;
     this._fade.activate();
     this._fade.updateFadeProgress();

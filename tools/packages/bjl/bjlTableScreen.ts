@@ -184,13 +184,14 @@ export function tableScreenItems(): Json[] {
     children: [
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       graph('tableRim', 160, 140, 960, 430, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.35, stroke: GOLD, strokeWidth: 3, radius: 40 }),
-      { type: 'component', name: 'n76', src: 'road', x: 340, y: 2, scale: [0.6, 0.6] },
+      // Small enough to end above the rim's line, with room under it for the two captions.
+      { type: 'component', name: 'n76', src: 'road', x: 365, y: 2, scale: [0.55, 0.55] },
       // The table's name ("桌 Table 01") in the rim's corner, ending well before the player's cards.
       still(text('n82', '', 180, 150, 130, 34, { size: 20, bold: true, color: GOLD_LIGHT })),
       graph('n20', 320, 164, 230, 112, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.6, stroke: 0x7fb2ff, strokeWidth: 2, radius: 10 }, hidden),
       graph('n21', 730, 164, 230, 112, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.6, stroke: 0xff8c8c, strokeWidth: 2, radius: 10 }, hidden),
-      still(text('playerCaption', '闲 Player', 330, 144, 200, 20, { size: 16, align: 'center', color: 0x7fb2ff })),
-      still(text('bankerCaption', '庄 Banker', 740, 144, 200, 20, { size: 16, align: 'center', color: 0xff8c8c })),
+      still(text('playerCaption', '闲 Player', 330, 146, 200, 20, { size: 16, align: 'center', color: 0x7fb2ff })),
+      still(text('bankerCaption', '庄 Banker', 740, 146, 200, 20, { size: 16, align: 'center', color: 0xff8c8c })),
       graph('n22', 615, 200, 50, 50, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }, hidden),
       slot('idle1', 328), slot('idle2', 402), slot('idle3', 476),
       slot('banker1', 738), slot('banker2', 812), slot('banker3', 886),

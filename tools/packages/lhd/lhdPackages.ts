@@ -182,9 +182,10 @@ function tableMain(): Json {
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       graph('tableRim', 160, 110, 960, 470, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.35, stroke: GOLD, strokeWidth: 3, radius: 40 }),
       { type: 'component', name: 'LHDTop', src: 'TopBar', x: 490, y: 6 },
-      graph('roadBg', 844, 4, 268, 100, { kind: 'roundRect', fill: 0xf6f1e3, stroke: GOLD, strokeWidth: 2, radius: 8 }),
-      { type: 'list', name: 'n68', src: 'RoadListGamePlay', x: 846, y: 6, width: 264, height: 96, layout: 'grid', columns: 11, items: 0, overflow: 'scroll', scroll: { direction: 'vertical', bounce: false, inertia: false } },
-      { type: 'button', name: 'n44', src: 'Press', x: 844, y: 4, width: 268, height: 100 },
+      // Clear of the trend button beside it.
+      graph('roadBg', 830, 4, 268, 100, { kind: 'roundRect', fill: 0xf6f1e3, stroke: GOLD, strokeWidth: 2, radius: 8 }),
+      { type: 'list', name: 'n68', src: 'RoadListGamePlay', x: 832, y: 6, width: 264, height: 96, layout: 'grid', columns: 11, items: 0, overflow: 'scroll', scroll: { direction: 'vertical', bounce: false, inertia: false } },
+      { type: 'button', name: 'n44', src: 'Press', x: 830, y: 4, width: 268, height: 100 },
       button('GreenButton', 'BtnTrend', 1114, 10, 156, 56, '路单 Trend'),
       ...areas,
       ...[1, 2, 3, 4].map((n) => ({ type: 'component', name: `b${n}`, src: 'RateStrip', x: 170 + (n - 1) * 240, y: 556, visible: false })),

@@ -68,4 +68,16 @@ describe('TbzjhWaitingMediator', () => {
     waiting.resetDisplay();
     expect([hidden, midway > 0 && midway < 1, shown, box.visible]).toEqual([false, true, [true, 1], false]);
   });
+
+  it('grows see-through as it slides out, so the start countdown coming in its place is not covered', () => {
+    const waiting = v.use(new TbzjhWaitingMediator({ target: v.screen.getChild('comp_waiting') as UiComponent }));
+    const box = waiting.fade!.instance;
+    waiting.fadeIn();
+    const shown = box.alpha;
+    waiting.tweenFadeOut();
+    v.advance(100);
+    const midway = [box.visible, box.alpha];
+    v.advance(150);
+    expect([shown, midway[0], (midway[1] as number) > 0.2 && (midway[1] as number) < 0.8, box.visible]).toEqual([1, true, true, false]);
+  });
 });
