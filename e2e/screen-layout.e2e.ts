@@ -85,7 +85,7 @@ const GAMES: readonly GameCase[] = [
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }], edges: { top: ['BtnSetting', 'BtnNoteCard'], left: ['BtnSetting'], right: ['BtnNoteCard'] } },
   ] },
   { game: 'nnh', screens: [
-    { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25'], left: ['btn_back'], right: ['n25'], bottom: ['hint'] } },
+    { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25', 'topBar'], left: ['btn_back'], right: ['n25'], bottom: ['hint'] } },
     { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n141'] } },
   ] },
   { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n130'] } }] },

@@ -277,7 +277,7 @@ export function selectMain(): Json {
 }
 
 export function selectPackage(): Json {
-  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: pinBars([...baseItems(), avatarFrame(), coinBox(), header(), levelCard(), selectMain()], { top: 100, bottom: 590 }) };
+  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: pinBars([...baseItems(), avatarFrame(), coinBox(), header(), levelCard(), selectMain()], { top: 100, bottom: 590, withTop: ['topBar', 'topRim'] }) };
 }
 
 
