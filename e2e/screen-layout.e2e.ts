@@ -10,7 +10,7 @@ import { openLoggedInHall, untilOn } from './support/bankerRoad';
 import { clickTop, openByHook } from './support/pageFlow';
 import { bandFault, controlsOnTop, drawnOnStage, edgeFault, gapToEdge, layoutFaults, readingFaults, WINDOW_SIZES, type AllowedOverlap, type WindowEdge } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { onTopScreen, shownOnStage } from './support/stagePointer';
+import { clickAtStagePoint, onTopScreen, shownOnStage } from './support/stagePointer';
 
 /**
  * A step on the road to a screen: the control to press (scaled to the window), then what shows once
@@ -161,9 +161,7 @@ const stageSize = (page: Page): Promise<[number, number]> =>
 async function press(page: Page, path: string): Promise<boolean> {
   const spot = await shownOnStage(page, path);
   if (!spot) return false;
-  const [width, height] = await stageSize(page);
-  const viewport = page.viewportSize()!;
-  await page.mouse.click((spot.x * viewport.width) / width, (spot.y * viewport.height) / height);
+  await clickAtStagePoint(page, spot);
   return true;
 }
 
