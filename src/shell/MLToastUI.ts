@@ -1,9 +1,9 @@
 import { registerClass } from '../platform/registry/ClassRegistry';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import { UiTextField } from '../platform/ui/UiTextField';
-import { BaseUI } from './BaseUI';
 import { LabelType } from './LabelType';
 import { Language } from './Language';
+import { StageCentredToast } from './StageCentredToast';
 import { ToastCountdown } from './ToastCountdown';
 import { presentToast, toastContent } from './ToastUI';
 import { UIMgr } from './UIMgr';
@@ -12,7 +12,7 @@ const PAGE_SUCCESS = 0;
 const PAGE_FAILURE = 1;
 
 /** The toast with a success or failure look (login, registration, password and payment results). */
-export class MLToastUI extends BaseUI {
+export class MLToastUI extends StageCentredToast {
   static readonly PACKAGE = 'Public_MLToastUI';
   static readonly DURATION_MS = 2500;
   private static instance: MLToastUI | undefined;

@@ -55,6 +55,18 @@ describe('ToastUI', () => {
     expect(shown(ToastUI)).toBeUndefined();
   });
 
+  it.each([
+    ['ToastUI', 1280, 720, ToastUI, () => ToastUI.Instance.ShowToast('提交成功')],
+    ['ToastUI', 1560, 720, ToastUI, () => ToastUI.Instance.ShowToast('提交成功')],
+    ['MLToastUI', 1280, 960, MLToastUI, () => MLToastUI.Instance.ShowToast('提交成功', true)],
+  ] as const)('%s stays at the stage centre when the screens are refit (a package loaded under it) at %i x %i', async (_name, width, height, cls, show) => {
+    show();
+    await world.step(2);
+    const toast = shown(cls as new () => ToastUI)!;
+    toast.fitToWindow(width, height);
+    expect([toast.x, toast.y]).toEqual([width / 2, height / 2]);
+  });
+
   it('shows the text stored last when two toasts are asked for in one frame', async () => {
     ToastUI.Instance.ShowToast('first');
     ToastUI.Instance.ShowToast('second');

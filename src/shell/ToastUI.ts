@@ -1,12 +1,12 @@
 import { registerClass } from '../platform/registry/ClassRegistry';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
-import { BaseUI } from './BaseUI';
+import { StageCentredToast } from './StageCentredToast';
 import { ToastCountdown } from './ToastCountdown';
 import { UIMgr } from './UIMgr';
 
 /** The shared toast: a short plain text over the current screen that goes away by itself. */
-export class ToastUI extends BaseUI {
+export class ToastUI extends StageCentredToast {
   static readonly PACKAGE = 'Public_ToastUI';
   static readonly DURATION_MS = 1750;
   private static instance: ToastUI | undefined;

@@ -87,3 +87,42 @@ describe('every screen drawn for 1280 × 720 keeps its shades over the whole win
     expect(faults).toEqual([]);
   });
 });
+
+/** Shown children, at any depth through unscaled panels, that lie wholly beside the design: parked there on purpose. */
+function parkedBeside(screen: Screen): Array<{ path: string; child: UiObject }> {
+  const found: Array<{ path: string; child: UiObject }> = [];
+  const visit = (holder: UiComponent, left: number, top: number, path: string): void => {
+    for (const child of holder.children) {
+      if (!child.visible) continue;
+      const [x, y] = [left + child.x, top + child.y];
+      const beside = x >= 1280 || y >= 720 || x + child.width <= 0 || y + child.height <= 0;
+      if (beside && child.width > 0 && child.height > 0) found.push({ path: path + child.name, child });
+      else if (child instanceof UiComponent && child.scaleX === 1 && child.scaleY === 1) visit(child, x, y, `${path}${child.name}/`);
+    }
+  };
+  visit(screen, 0, 0, '');
+  return found;
+}
+
+// What a screen parks beside its design (a copy drawn only to be saved, a panel waiting to slide in) was
+// out of sight at 1280 × 720 only; a wider or taller window must not show it either.
+describe('every screen drawn for 1280 × 720 keeps what it parks beside its design out of every window', () => {
+  it.each(SCREENS)('%s', (address) => {
+    const [pkg, component] = address.split('/') as [string, string];
+    const screen = UiPackage.createObject(pkg, component, Screen);
+    screen.fitToWindow(1280, 720);
+    const parked = parkedBeside(screen);
+    const faults: string[] = [];
+    for (const [width, height] of [[1560, 720], [1280, 960]] as const) {
+      screen.fitToWindow(width, height);
+      const window = screen.visibleBox;
+      for (const { path, child } of parked) {
+        const [x, y, w, h] = inScreen(screen, child) as [number, number, number, number];
+        const inside = x < window.x + window.width && y < window.y + window.height && x + w > window.x && y + h > window.y;
+        if (inside) faults.push(`${width} × ${height}: ${path} at [${x}, ${y}, ${w}, ${h}] shows in [${window.x}, ${window.y}, ${window.width}, ${window.height}]`);
+      }
+    }
+    screen.dispose();
+    expect(faults).toEqual([]);
+  });
+});

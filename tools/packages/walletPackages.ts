@@ -434,8 +434,9 @@ function rechargePackage(): Json {
         at({ type: 'component', name: 'BankPanel', src: 'BankPanel' }, ['p6', 'p8']),
         at({ type: 'component', name: 'PayPage', src: 'PayPage' }, ['p9']),
         at({ type: 'component', name: 'BankPayPage', src: 'BankPayPage' }, ['p10']),
-        // The copy of the QR picture that saving draws: off the stage, beside the screen.
-        loader('ImgQrSave', 1400, 0, 200, 200),
+        // The copy of the QR picture that saving draws: it must be drawn to be saved, so it stands far
+        // left of the stage, past the margin of the widest window (beside the screen it showed at 19.5:9).
+        loader('ImgQrSave', -2400, 0, 200, 200),
       ],
     },
   ]);
