@@ -215,7 +215,8 @@ function payPackage(): Json {
       {
         type: 'button', name: 'BtnUpload', src: 'UploadButton', x: 204, y: 392, width: 200, height: 56,
       },
-      { ...text('LableClosed', '银行转账暂未开放，请使用商店充值\nBank transfers are not open yet: please use the Store', 20, 450, 440, 44,
+      // Short enough in both languages to stand at its size beside Back, clear of the panel's rim.
+      { ...text('LableClosed', '银行转账暂未开放，请使用商店充值\nBank transfer is closed: use the Store', 20, 448, 430, 44,
         { size: 18, color: GOLD_LIGHT, wordWrap: true, autoSize: 'shrink' }), visible: false },
       button('GreenButton', 'BtnBack', 470, 420, 200, 72),
       button('GoldButton', 'BtnSubmit', 680, 420, 200, 72),
