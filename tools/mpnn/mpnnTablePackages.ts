@@ -290,7 +290,8 @@ function mainItem(variant: TableVariant): Json {
     ...row(variant.betButtons),
     button('GoldButton', 'btn_showdown', 550, 470, 180, 64, '开牌 Open'),
     button('GoldButton', 'btn_continue', 550, 470, 180, 64, '继续 Continue'),
-    ...(variant.friendParts ? [button('GreenButton', 'n245', 550, 470, 180, 64, '准备 Ready'), button('BlueButton', 'n243', 1090, 58, 174, 50, '邀请 Invite')] : []),
+    // Invite hangs under Shop with a finger's room between them, and above the top right seat's marks.
+    ...(variant.friendParts ? [button('GreenButton', 'n245', 550, 470, 180, 64, '准备 Ready'), button('BlueButton', 'n243', 1090, 68, 174, 40, '邀请 Invite')] : []),
     component('comp_game_start', 'Holder', 440, 220, { width: 400, height: 160 }),
     component('comp_game_win', 'Holder', 640, 320, { width: 0, height: 0 }),
     component('comp_game_lose', 'Holder', 640, 320, { width: 0, height: 0 }),

@@ -11,6 +11,7 @@ import type { UiObject } from '../../src/platform/ui/UiObject';
 import { UiPackage } from '../../src/platform/ui/UiPackage';
 import { BaseUI } from '../../src/shell/BaseUI';
 import { readAllPackages } from './packageFile';
+import { addEveryPackage, type PackageJson } from './runtimePackages';
 
 class Screen extends BaseUI {
   OnInit(): void {}
@@ -19,9 +20,7 @@ class Screen extends BaseUI {
   OnDelete(): void {}
 }
 
-type Json = { name: string; dependencies?: string[]; items?: Array<{ type: string; name: string; width?: number; height?: number }> };
-
-const packages = readAllPackages() as unknown as Json[];
+const packages = readAllPackages() as unknown as PackageJson[];
 
 const SCREENS = packages.flatMap((pkg) =>
   (pkg.items ?? []).filter((item) => item.type === 'component' && item.width === 1280 && item.height === 720).map((item) => `${pkg.name}/${item.name}`),
@@ -49,17 +48,7 @@ function inScreen(screen: Screen, child: UiObject): number[] {
   return [x, y, child.width, child.height].map(Math.round);
 }
 
-beforeAll(() => {
-  UiPackage.removeAllPackages();
-  const added = new Set<string>();
-  const add = (pkg: Json): void => {
-    if (added.has(pkg.name)) return;
-    added.add(pkg.name);
-    for (const dependency of pkg.dependencies ?? []) add(packages.find((p) => p.name === dependency)!);
-    UiPackage.addPackage(pkg as object);
-  };
-  packages.forEach(add);
-});
+beforeAll(() => addEveryPackage(packages));
 afterAll(() => UiPackage.removeAllPackages());
 
 describe('every screen drawn for 1280 × 720 keeps its shades over the whole window', () => {

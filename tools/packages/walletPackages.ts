@@ -16,6 +16,11 @@ const loader = (name: string, x: number, y: number, width: number, height: numbe
   ({ type: 'loader', name, url, x, y, width, height, fill, align: 'center', verticalAlign: 'middle' });
 const list = (name: string, src: string, x: number, y: number, width: number, height: number, extra: Json = {}): Json =>
   ({ type: 'list', name, src, x, y, width, height, layout: 'column', lineGap: 8, overflow: 'scroll', ...extra });
+/** Room below a drop-down's opener and between its choices: their chosen rims reach 1.5 px beyond the box, and a finger needs more. */
+const CHOICE_GAP = 10;
+/** A drop-down's choices, a list of row buttons under its opener (x, y, width, height), as tall as given. */
+const choicesUnder = (name: string, [x, y, width, height]: readonly [number, number, number, number], listHeight: number): Json =>
+  list(name, 'RowButton', x, y + height + CHOICE_GAP, width, listHeight, { lineGap: CHOICE_GAP });
 const frame = (name: string, width: number, height: number): Json => image(name, width, height, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.75, stroke: GOLD, strokeWidth: 2, radius: 16 });
 const bg = (name: string, src: string, width: number, height: number, x = 0, y = 0): Json => ({ type: 'image', name, src, x, y, width, height });
 /** A label and the value text beside it, on one line. */
@@ -168,7 +173,7 @@ function payPackage(): Json {
       { ...text('LableClosed', '网银支付暂未开放，请使用商店充值\nOnline bank deposits are not open yet: please use the Store', 30, 336, 840, 72,
         { size: 20, color: GOLD_LIGHT, align: 'center', wordWrap: true }), visible: false },
       button('GoldButton', 'BtnPay', 340, 420, 220, 72),
-      withGears(list('ListBank', 'RowButton', 196, 330, 420, 160), on('c1', 'open')),
+      withGears(choicesUnder('ListBank', [196, 270, 420, 56], 154), on('c1', 'open')),
     ],
   };
   const bankChoice = {
@@ -220,8 +225,8 @@ function payPackage(): Json {
         { size: 18, color: GOLD_LIGHT, wordWrap: true, autoSize: 'shrink' }), visible: false },
       button('GreenButton', 'BtnBack', 470, 420, 200, 72),
       button('GoldButton', 'BtnSubmit', 680, 420, 200, 72),
-      withGears(list('ListAisle', 'RowButton', 204, 276, 250, 190, { lineGap: 4 }), on('c1', 'open')),
-      withGears(list('ListCard', 'RowButton', 590, 326, 200, 140, { lineGap: 4 }), on('c4', 'open')),
+      withGears(choicesUnder('ListAisle', [204, 232, 250, 44], 180), on('c1', 'open')),
+      withGears(choicesUnder('ListCard', [590, 282, 200, 44], 130), on('c4', 'open')),
     ],
   };
   const addCard = {
@@ -247,7 +252,7 @@ function payPackage(): Json {
     type: 'component', name: 'BankNames', width: 380, height: 300,
     children: [
       bg('frame', 'box', 380, 300),
-      ...BANK_NAMES.map((title, i) => button('RowButton', `BankName${i}`, 10 + (i % 2) * 184, 10 + Math.floor(i / 2) * 70, 176, 56, title)),
+      ...BANK_NAMES.map((title, i) => button('RowButton', `BankName${i}`, 10 + (i % 2) * 184, 10 + Math.floor(i / 2) * 70, 172, 56, title)),
     ],
   };
   const upload = {
@@ -735,8 +740,8 @@ function agentPackage(): Json {
       children: [
         ...evenOdd(880, 60),
         ...columns(SUBORDINATE_COLUMNS.map(([field, , x, w]) => [field, x, w]), 60),
-        button('GreenButton', 'BtnDetail', 676, 8, 96, 44, '详情'),
-        button('GoldButton', 'BtnSet', 776, 8, 96, 44, '设置'),
+        button('GreenButton', 'BtnDetail', 676, 8, 92, 44, '详情'),
+        button('GoldButton', 'BtnSet', 778, 8, 94, 44, '设置'),
       ],
     },
     { type: 'component', name: 'search_empty_com', width: 880, height: 200, children: [text('tf_text', '', 0, 70, 880, 60, { size: 26, align: 'center', color: CREAM })] },
@@ -881,15 +886,16 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
         bg('frame', 'box', 920, 560),
         ...input('InputId', 14, 12, 214, { prompt: 'ID', maxLength: 12 }),
         // In Chinese as the rest of the row: at one size every caption fits its narrow button.
-        ...(['全部', '直属', '成员'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 236 + i * 118, 16, 112, 48, title) }))),
+        // A chosen condition's rim reaches 1.5 px beyond its box: 10 px between the buttons leave a finger's room.
+        ...(['全部', '直属', '成员'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 236 + i * 118, 16, 108, 48, title) }))),
         button('RowButton', 'BtnTime', 590, 16, 150, 48, '所有时间'),
-        button('GreenButton', 'BtnReset', 748, 16, 74, 48, '重置'),
-        button('GoldButton', 'BtnSearch', 830, 16, 76, 48, '搜索'),
+        button('GreenButton', 'BtnReset', 750, 16, 72, 48, '重置'),
+        button('GoldButton', 'BtnSearch', 832, 16, 74, 48, '搜索'),
         // The listing's figures, from the list frame's left edge.
         ...headFigure('直属 Direct', 'LableDownCount', 10, 70, 110, 150), ...headFigure('成员 Members', 'LableMemberCount', 300, 70, 136, 150),
         ...headFigure('今日投注 Today', 'LableTodayBet', 620, 70, 150, 120),
         { type: 'component', name: 'SearchPage', src: 'SearchPage', x: 10, y: 112 },
-        { ...list('ListTime', 'choose_time_com', 590, 66, 200, 260, { lineGap: 2 }), visible: false },
+        { ...list('ListTime', 'choose_time_com', 590, 16 + 48 + CHOICE_GAP, 200, 260, { lineGap: CHOICE_GAP }), visible: false },
       ],
     },
     {
@@ -1064,8 +1070,8 @@ function noticePackage(): Json {
       text('LableTitle', '', 180, 0, 360, 72, { size: 22, bold: true }),
       text('LableTime', '', 540, 0, 120, 72, { size: 18, color: CREAM, align: 'center' }),
       withGears({ type: 'graph', name: 'UnreadDot', x: 4, y: 4, width: 14, height: 14, drawing: { kind: 'circle', fill: 0xe03a2f }, touchable: false }, on('c1', 'unread')),
-      button('GreenButton', 'BtnOpen', 668, 14, 90, 44, '查看 Open'),
-      button('GoldButton', 'BtnDelete', 764, 14, 84, 44, '删除 Del'),
+      button('GreenButton', 'BtnOpen', 666, 14, 90, 44, '查看 Open'),
+      button('GoldButton', 'BtnDelete', 766, 14, 84, 44, '删除 Del'),
     ],
   };
   const noticePage = {

@@ -130,7 +130,8 @@ function cardItem(): Json {
       { ...text('n13', '', 440, 4, 40, 40, { size: 28, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }), touchable: false, gears: display('c1', 'betting') },
       button('GoldButton', 'n12', 484, 4, 106, 40, '进入 Enter'),
       { type: 'component', name: 'n21', src: 'RoadBoard', x: 5, y: 50 },
-      { type: 'button', name: 'n22', src: 'CardPress', x: 5, y: 50, width: 590, height: 194 },
+      // The press over the roads starts a finger's room below Enter, not right under its rim.
+      { type: 'button', name: 'n22', src: 'CardPress', x: 5, y: 52, width: 590, height: 192 },
     ],
   };
   return { board, card };

@@ -149,7 +149,11 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
   const f = windowFrame(W, H, '个人信息 Profile', 'BtnClose');
   const px = f.x, py = f.y;
   const PW = W - 60, PH = 330;
+  // A drop-down's choices, 44 high with 8 px between them and below the opener: a finger's room past their rims.
+  const OPTION_STEP = 52;
   const optionButton = (name, y, t) => button(name, 'Option', 0, y, t);
+  const optionsPanel = (name, options) => ({ type: 'component', name, width: 228, height: options.length * OPTION_STEP, opaque: true, children: [
+    { type: 'image', name: 'bg', src: 'optionsBg', width: 228, height: options.length * OPTION_STEP }, ...options.map(([n, t], i) => ({ ...optionButton(n, 4 + i * OPTION_STEP, t), x: 4 }))] });
   const timeOptions = [['0', '所有时间 All time'], ['1', '今天 Today'], ['2', '最近7天 7 days'], ['3', '最近30天 30 days']];
   const kindOptions = [['0', '全部状态 All kinds'], ['1', '充值 Deposit'], ['2', '兑换 Exchange'], ['3', '保险箱 Safe box'], ['4', '游戏 Game']];
   const cols = [['time', '时间 Time', 260], ['type', '类型 Kind', 140], ['zc', '支出 Spent', 190], ['sr', '收入 Received', 190], ['money', '余额 Balance', 220]];
@@ -159,19 +163,19 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
     L.dimItem, L.panelItem('panelBg', W, H),
     L.roundItem('boxBg', PW, PH, DARK, { fillAlpha: 0.55, radius: 16 }),
     L.roundItem('infoBg', 300, 44, 0x0c3320, { radius: 10, stroke: 0x2f7f4e, strokeWidth: 1 }),
-    L.roundItem('optionBg', 220, 48, 0x14492a, { radius: 8, stroke: GOLD, strokeWidth: 1 }),
+    L.roundItem('optionBg', 220, 44, 0x14492a, { radius: 8, stroke: GOLD, strokeWidth: 1 }),
     L.roundItem('optionsBg', 228, 260, 0x0b2a17, { radius: 10, stroke: GOLD, strokeWidth: 2 }),
     L.roundItem('rowBg', PW - 40, 44, 0x0c3320, { fillAlpha: 0.7, radius: 8 }),
     L.pill('goldBtn', 200, 56, 0xc8922a, PALE), L.pill('greenBtn', 200, 56, 0x2a7a47, GOLD), L.pill('smallBtn', 120, 44, 0x2a7a47, GOLD),
     { type: 'image', name: 'avatarFrame', width: 132, height: 132, drawing: { kind: 'roundRect', fill: DARK, stroke: GOLD, strokeWidth: 3, radius: 20 } },
     L.textButtonItem('GoldButton', 'goldBtn', 200, 56, 22), L.textButtonItem('GreenButton', 'greenBtn', 200, 56, 22), L.textButtonItem('SmallButton', 'smallBtn', 120, 44, 20),
-    L.textButtonItem('Option', 'optionBg', 220, 48, 20),
+    L.textButtonItem('Option', 'optionBg', 220, 44, 20),
     ...['sj', 'zt'].map((label) => ({ type: 'component', name: label === 'sj' ? 'SelectorTime' : 'SelectorKind', extension: 'button', width: 220, height: 44, controllers: L.BUTTON_PAGES, children: [
       { type: 'image', name: 'bg', src: 'optionBg', width: 220, height: 44 },
       text(label, 10, 0, 170, 44, '', { align: 'center', fontSize: 20 }),
       { type: 'graph', name: 'arrow', width: 20, height: 14, x: 188, y: 15, drawing: { kind: 'polygon', fill: GOLD, points: [[0, 0], [1, 0], [0.5, 1]] } }] })),
-    { type: 'component', name: 'TimeOptions', width: 228, height: 212, opaque: true, children: [{ type: 'image', name: 'bg', src: 'optionsBg', width: 228, height: 212 }, ...timeOptions.map(([n, t], i) => ({ ...optionButton(n, 4 + i * 51, t), x: 4 }))] },
-    { type: 'component', name: 'KindOptions', width: 228, height: 263, opaque: true, children: [{ type: 'image', name: 'bg', src: 'optionsBg', width: 228, height: 263 }, ...kindOptions.map(([n, t], i) => ({ ...optionButton(n, 4 + i * 51, t), x: 4 }))] },
+    optionsPanel('TimeOptions', timeOptions),
+    optionsPanel('KindOptions', kindOptions),
     { type: 'component', name: 'ZhxxItem', width: PW - 40, height: 44, children: [{ type: 'image', name: 'bg', src: 'rowBg' }, ...cells] },
     { type: 'component', name: 'Duihuanjili', width: PW, height: PH, opaque: true,
       controllers: [{ name: 'c1', pages: ['empty', 'list'] }, { name: 'c2', pages: ['closed', 'open'] }, { name: 'c3', pages: ['closed', 'open'] }],
@@ -188,8 +192,8 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
         ...heads,
         { type: 'list', name: 'list', src: 'ZhxxItem', x: 20, y: 134, width: PW - 40, height: PH - 144, lineGap: 4, virtual: true, gears: display('c1', 'list') },
         text('TableEmpty', 20, 170, PW - 40, 80, '暂无账户明细 No account records yet', { align: 'center', color: MUTED, extra: { gears: display('c1', 'empty') } }),
-        { type: 'component', name: 'sjPanel', src: 'TimeOptions', x: PW - 474, y: 96, gears: display('c2', 'open') },
-        { type: 'component', name: 'ztPanel', src: 'KindOptions', x: PW - 244, y: 96, gears: display('c3', 'open') },
+        { type: 'component', name: 'sjPanel', src: 'TimeOptions', x: PW - 474, y: 98, gears: display('c2', 'open') },
+        { type: 'component', name: 'ztPanel', src: 'KindOptions', x: PW - 244, y: 98, gears: display('c3', 'open') },
       ] },
     { type: 'component', name: 'Main', width: 1280, height: 720, children: [
       ...f.children,
