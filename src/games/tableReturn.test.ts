@@ -2,7 +2,8 @@
 // routes: seated and playing, the link lost for 8 s (the same table, the money the server's, the
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
-// the player is shown that money once the server tells it.
+// the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
+// round's result is in, the table is drawn again settling.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
