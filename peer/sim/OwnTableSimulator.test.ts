@@ -12,7 +12,7 @@ import { PDK_SIMULATOR } from './pdk/PdkSimulator';
 import { SG_SIMULATOR } from './sangong/SangongSimulator';
 import { AWAY_LIMIT_MS, SeatKeeper } from './SeatKeeper';
 import { HOSTED_MOVE_MS } from './shedding/SeatHosting';
-import { SheddingNotify } from './shedding/SheddingProtocol';
+import { SheddingCmd, SheddingNotify } from './shedding/SheddingProtocol';
 import { createSimulatorBench, isNotify, notifyOf, tableIn, type SimulatorBench } from './SimulatorTestBench';
 import type { SimulatorSpec } from './TableSimulator';
 import { scriptedTbzjhSimulator, TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
@@ -261,6 +261,34 @@ describe.each(SHEDDING_GAMES)('a player of %s who lets his play run out', (_labe
       const before = plays[plays.indexOf(move) - 1]!;
       expect(move.at - before.at).toBeLessThanOrEqual(HOSTED_MOVE_MS + 100);
     }
+    bench.simulator.dispose();
+  });
+});
+
+// The shedding tables dealing the next hand at the same table.
+const NEXT_HAND_GAMES: [string, SimulatorSpec][] = [
+  ['DDZ', ddzSimulatorSpec({ dealsOn: true })],
+  ['PDK', PDK_SIMULATOR],
+];
+
+describe.each(NEXT_HAND_GAMES)('a player of %s hosted in a hand', (_label, spec) => {
+  it('starts the next hand at the same table unhosted, as his settlement shows: the records say so, and his play there waits his countdown', () => {
+    const bench = createSimulatorBench(spec, new SeededRandom(3), 1_000_000);
+    const own = tableIn<{ tid: number; player_list: { uid: number; seat_id: number }[] }>(bench.join(101))!;
+    const seat = own.player_list.find((player) => player.uid === bench.seat.uid)!.seat_id;
+    bench.waitFor(isNotify(SheddingNotify.DEAL));
+    bench.request(SheddingCmd.AUTO_PLAY, { user_autoplay_req: { isauto: 1 } });
+    timedUntil(bench, isNotify(SheddingNotify.GAME_END));
+    const next = timedUntil(bench, isNotify(SheddingNotify.DEAL));
+    const dealt = tableIn<{ tid: number; player_list: { uid: number; autoplay?: number }[] }>(next.at(-1)!.message)!;
+    expect(dealt.tid).toBe(own.tid);
+    expect(dealt.player_list.map((player) => player.autoplay ?? 0)).toEqual([0, 0, 0]);
+    // Not hosted, his first play runs out its countdown before the table moves for him and hosts him again.
+    const hand = timedUntil(bench, isNotify(SheddingNotify.GAME_END)).map(({ at, message }) => ({ at, notice: notifyOf(message) }));
+    const hosting = hand.filter(({ notice }) => notice?.type === SheddingNotify.AUTO_PLAY);
+    expect(hosting.map(({ notice }) => notice!.detail.auto_play_data)).toEqual([{ steatid: seat, isauto: 1 }]);
+    const firstOwn = hand.find(({ notice }) => notice?.type === SheddingNotify.OUT_CARD && (notice.detail.player_out_card_data as { out_card_seat: number }).out_card_seat === seat)!;
+    expect(firstOwn.at).toBe(hosting[0]!.at);
     bench.simulator.dispose();
   });
 });

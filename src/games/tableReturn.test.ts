@@ -2,7 +2,8 @@
 // routes: seated and playing, the link lost for 8 s (the same table, the money the server's, the
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
-// the player is shown that money once the server tells it.
+// the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
+// round's result is in, the table is drawn again settling.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -203,6 +204,37 @@ describe.each(SEEN_MID_HAND)('the %s table dropped mid-hand', (name, gid, level,
     // The answer redraws the table a few frames later, once its scene has taken it.
     await world.step(15);
     expect(shownUnder(names), name).toEqual(before);
+  }, 240_000);
+});
+
+/** The hundred-seat card tables' phase captions. */
+const CARD_TABLE_CAPTIONS = ['txt_qiangzhuang', 'txt_xiazhu', 'txt_kaipai', 'txt_jiesuan'];
+const shownNamed = (names: readonly string[]): string[] => shownObjects().flatMap((node) => (names.includes(node.name) ? [node.name] : []));
+/** The erbagang table's caption: the page of its screen's status controller. */
+const ebgCaption = (): string[] => UIMgr.Instance.CurrentOpenUI().flatMap((ui) => {
+  const page = ui.getController('TextStatus')?.selectedIndex;
+  return page === undefined ? [] : [`TextStatus#${page}`];
+});
+
+/** The hundred-seat tables, their phase caption, and the caption of a round settling. */
+const SEEN_SETTLING: ReadonlyArray<readonly [string, number, () => string[], readonly string[]]> = [
+  ['hundred-seat niuniu', gameid.NNH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_jiesuan']],
+  ['hundred-seat zhajinhua', gameid.ZJH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_jiesuan']],
+  ['erbagang', gameid.EBG, ebgCaption, ['TextStatus#4']],
+];
+
+describe.each(SEEN_SETTLING)('the %s table dropped once the round\'s result is in', (name, gid, caption, settling) => {
+  it('is drawn again settling: the caption and the area totals it showed, the end tip over them until the next round', async () => {
+    const world = (w = await seatedAt(gid, 101));
+    await world.until(() => JSON.stringify(caption()) === JSON.stringify(settling) && shownUnder(['m_txt']).length > 0, 120);
+    const totals = shownUnder(['m_txt']);
+    await overTheCap(world, gid);
+    await world.step(15);
+    expect(caption(), name).toEqual(settling);
+    expect(shownUnder(['m_txt']), name).toEqual(totals);
+    expect(shownNamed(['endTip']), name).toEqual(['endTip']);
+    // The next round takes the tip away.
+    await world.until(() => shownNamed(['endTip']).length === 0, 30);
   }, 240_000);
 });
 

@@ -25,6 +25,8 @@ interface Game {
   /** The notifies of a round from the game start to the result, and the status each leaves. */
   readonly round: readonly string[];
   readonly betStatus: number;
+  /** The statuses after betting: the deal, settling (from the result) and settled (the next countdown). */
+  readonly closing: readonly [number, number, number];
   readonly handSize: number;
   /** The hand type of the configured multiples' first entry. */
   readonly firstType: number;
@@ -35,9 +37,9 @@ interface Game {
 }
 
 const GAMES: readonly Game[] = [
-  { name: 'niuniu', spec: NNH_SIMULATOR, timing: NIUNIU_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, handSize: 5, firstType: 0, shortForBank: '118', betShare102: 5 },
-  { name: 'erbagang', spec: EBG_SIMULATOR, timing: ERBAGANG_TIMING, areas: 3, round: ['105/2', '105/4', '105/8', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 6, handSize: 2, firstType: 0, shortForBank: '118', betShare102: 3 },
-  { name: 'zhajinhua', spec: ZJH_SIMULATOR, timing: ZHAJINHUA_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, handSize: 3, firstType: 1, shortForBank: -5, betShare102: 5 },
+  { name: 'niuniu', spec: NNH_SIMULATOR, timing: NIUNIU_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, closing: [6, 7, 8], handSize: 5, firstType: 0, shortForBank: '118', betShare102: 5 },
+  { name: 'erbagang', spec: EBG_SIMULATOR, timing: ERBAGANG_TIMING, areas: 3, round: ['105/2', '105/4', '105/8', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 6, closing: [7, 8, 9], handSize: 2, firstType: 0, shortForBank: '118', betShare102: 3 },
+  { name: 'zhajinhua', spec: ZJH_SIMULATOR, timing: ZHAJINHUA_TIMING, areas: 4, round: ['105/2', '105/4', '105/23', '105/5', '105/6', '120', '105/10', '105/1'], betStatus: 5, closing: [6, 7, 8], handSize: 3, firstType: 1, shortForBank: -5, betShare102: 5 },
 ];
 
 describe.each(GAMES)('the $name table of the local peer', (game) => {
@@ -154,6 +156,34 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(result.players_res.find((entry) => entry.uid === seat.uid)).toMatchObject({ seat_id: -1 });
   });
 
+  it('holds the deal, the settling and the settled state each as long as the configuration says, as one coming back is shown', () => {
+    const seat = player('player01');
+    join(seat);
+    const [dealing, settling, settled] = game.closing;
+    type Shown = { status: number; curr_time_remainder: number; cards_array: Array<{ card_type?: number }> };
+    const backNow = (): Shown => {
+      simulator.rejoin(seat);
+      return (seat.last('101')!.login_room_resp as { table_data: Shown }).table_data;
+    };
+    const cases: ReadonlyArray<readonly [string, number, number]> = [
+      ['105/6', dealing, T.dealerCard],
+      ['120', settling, T.settle],
+      ['105/1', settled, T.startCountdown],
+    ];
+    for (const [kind, status, seconds] of cases) {
+      until(seat, kind);
+      expect(backNow(), `at ${kind}`).toMatchObject({ status, curr_time_remainder: seconds });
+      // Just before the phase's time is up the table still stands in it.
+      clock.advance(seconds * 1000 - 100);
+      expect(backNow(), `before the end of ${kind}`).toMatchObject({ status, curr_time_remainder: 1 });
+      seat.clear();
+    }
+    // Settling, the hands are shown as the result left them: every area's type.
+    seat.clear();
+    until(seat, '120');
+    expect(backNow().cards_array.map((hand) => hand.card_type !== undefined)).toEqual(Array.from({ length: game.areas + 1 }, () => true));
+  });
+
   if (game.name === 'erbagang') {
     it('throws two dice before betting and deals from the area the dice name, tiles without their types', () => {
       const seat = player('player01');
@@ -253,14 +283,19 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(result.banker_uid).toBe(seat.uid);
     expect(result.self_game_money ?? 0).toBe(result.banker_game_money ?? 0);
     expect(seat.account.money).toBe(before + (result.banker_game_money ?? 0));
+    // The result out, the table still settling, nothing of the round holds the banker.
+    send(seat, 102);
+    expect((seat.last('102')!.logout_room_resp as { errcode?: number }).errcode ?? 0).toBe(0);
   });
 
   it('refuses the bank while the round is being dealt and settled', () => {
     const seat = player('richman1', 50_000_000);
     join(seat);
-    until(seat, '105/6');
-    send(seat, 106);
-    expect((seat.last('106')!.upbanker_resp as { errcode: number }).errcode).toBe(-2);
+    for (const kind of ['105/6', '120']) {
+      until(seat, kind);
+      send(seat, 106);
+      expect((seat.last('106')!.upbanker_resp as { errcode: number }).errcode, `after ${kind}`).toBe(-2);
+    }
   });
 
   it('sits the player by the seat rules and tells everyone the seats', () => {

@@ -380,6 +380,7 @@ export class BankerRoundEngine implements TableSimulator {
 
     const entries: PlainMessage[] = staking.map((bettor) => ({ uid: bettor.uid, money: settlement.nets.get(bettor.uid) ?? 0, seat_id: table.seatOf(bettor.uid) }));
     const wins = settlement.areaWins.slice(1);
+    // The table stays settling while the clients reveal and pay out: one back meanwhile is shown the settlement.
     this.phase(table, this.rules.states.SETTLE, this.timing.settle, () => this.startCountdown(table));
     for (const seat of table.humans()) {
       const own = table.bettors.get(seat.uid)!;
@@ -407,7 +408,6 @@ export class BankerRoundEngine implements TableSimulator {
       if (banker) result.banker_info = this.playerInfo(table, banker);
       this.reply(seat, BankerCmd.GAME_RESULT, { player_game_result: result });
     }
-    table.status = this.rules.states.SETTLED;
     this.notifyAll(table, BankerNotify.GAME_END, {});
     this.forgetDeparted(table);
   }
@@ -549,7 +549,8 @@ export class BankerRoundEngine implements TableSimulator {
 
   private leaveRequest(table: BankerTable, bettor: Bettor): void {
     const seat = bettor.seat!;
-    const playing = table.status !== this.rules.states.SETTLED;
+    // Once the result is out nothing of the round is owed: a settling table lets banker and bettors go.
+    const playing = table.status !== this.rules.states.SETTLED && table.status !== this.rules.states.SETTLE;
     let code: number = LEAVE.OK;
     if (playing && table.bankerUid === bettor.uid) code = LEAVE.BANKER;
     else if (playing && table.staked(bettor) > 0) code = LEAVE.BETS;

@@ -573,6 +573,7 @@ export class DdzTable {
       },
     });
     this.host.log.line('sim', `DDZ tid=${this.tid} hand ${this.round} settled: ${this.players.map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}`);
+    this.hosting.handEnded(this.players.keys());
     if (this.away.handEnded()) return;
     this.afterHand();
   }

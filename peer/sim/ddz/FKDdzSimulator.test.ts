@@ -63,7 +63,7 @@ function totals(seat: RecordingSeat): { uid: number; point: number }[] {
   return over.playinfos.map((p) => ({ uid: p.uid, point: p.infos[0]?.point ?? 0 }));
 }
 
-/** Enters and gets ready, then hosted: the table plays for the person (bids and doubles wait out their countdowns). */
+/** Enters and gets ready, then hosted: the table plays the hand for the person (bids and doubles wait out their countdowns). */
 function enterReadyHosted(...seats: RecordingSeat[]): void {
   for (const seat of seats) bench.enter(seat);
   for (const seat of seats) {
@@ -95,7 +95,8 @@ describe('a friend room of dou dizhu', () => {
     expect(notices(a, FKDdzNotify.PLAYER_READY)).toHaveLength(3);
     expect(latestTable(a).player_list.map((p) => [p.seat_id, p.status])).toEqual([[0, 4], [1, 4], [2, 4]]);
 
-    waitNotice(a, FKDdzNotify.GAMEOVER);
+    // Hosting lasts a hand: from the second on, the player's first play in each runs out its countdown before he is moved for.
+    bench.waitNotice(a, FKDdzNotify.GAMEOVER, 1, 1_200_000);
     const handStarts = notices(a, DdzNotify.GAME_START).map((d) => ((d.game_start_data as PlainMessage).table_data as unknown as Table).round_index);
     expect(handStarts).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(notices(a, DdzNotify.GAME_END)).toHaveLength(8);

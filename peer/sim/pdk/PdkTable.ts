@@ -415,6 +415,7 @@ export class PdkTable {
       },
     });
     this.host.log.line('sim', `PDK tid=${this.tid} hand ${this.round} settled: ${this.seated().map((player, seat) => `${player.uid}:${deltas[seat]}`).join(' ')}${payAll >= 0 ? ` (seat ${payAll} pays all)` : ''}`);
+    this.hosting.handEnded(this.players.keys());
     if (this.away.handEnded()) return;
     this.after(this.restartSeconds * 1000, () => this.away.dealWhenHere(this.human.seat!.connected, () => this.startHand()));
   }

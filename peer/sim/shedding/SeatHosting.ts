@@ -14,7 +14,8 @@ export interface HostableSeat {
  * when the table moves for a person whose turn it is. A hosted person is moved for shortly into his
  * turn; one who lets his countdown run out is moved for once its grace has passed, and is hosted from
  * then on, as the hosting button does: one away from the table does not keep the others a whole
- * countdown at each of his turns.
+ * countdown at each of his turns. Hosting lasts the hand: the settlement takes every hosting mark off
+ * the clients' tables, so the next hand starts with nobody hosted.
  */
 export class SeatHosting {
   constructor(
@@ -44,5 +45,10 @@ export class SeatHosting {
   /** The table moves for the person at `seat` now that his turn's time is up: he is hosted from then on. */
   movedFor(seat: number): void {
     this.set(seat, 1);
+  }
+
+  /** The hand is settled: nobody is hosted any more. No notice: the clients' settlement has cleared the marks. */
+  handEnded(seats: Iterable<number>): void {
+    for (const seat of seats) this.seatAt(seat).autoplay = 0;
   }
 }

@@ -1,7 +1,8 @@
 // Two hands in a row at every shedding table, through the real screens against the in-process peer
 // on the virtual clock, with the peer dealing the next hand at the same table while the last hand's
 // end is still in view: the end gives way to the new hand, which the player plays through the table's
-// own controls, and nothing is played out of sight by time-out.
+// own controls, and nothing is played out of sight by time-out. Hosting lasts a hand: one hosted
+// through the first starts the next unhosted, the client's bar and the peer's record alike.
 import { afterEach, describe, expect, it } from 'vitest';
 import { tap } from '../../../../test/touch';
 import { ddzSimulatorSpec } from '../../../../peer/sim/ddz/DdzSimulator';
@@ -42,7 +43,18 @@ interface Road {
   /** Face-up cards of an ended hand (show-down rows, fans) still in view. */
   lastHandShown(): boolean;
   refusals(): number;
+  /** Asks for hosting through the table's menu. */
+  host(): void;
+  /** The hosting bar's page (1 shown), and the own hosting flag of the table record the client holds. */
+  hostingBar(): number;
+  ownAutoplay(): number;
   dispose(): void;
+}
+
+/** Opens the table menu with its button and presses its hosting item, as a player does. */
+function hostByMenu(w: { child(parent: UiObject, path: string): UiObject }, screen: UiObject): void {
+  tap(w.child(screen, 'BtnSetting').displayObject);
+  tap(w.child(screen, 'n16/n7').displayObject);
 }
 
 const DDZ = ZtPack.DDZ_INTER_MSGID;
@@ -84,6 +96,9 @@ function ddzScreenRoad(w: DdzTableWorld, screen: DdzGamePlayUICtrl, replies: rea
     ownFacesUp: () => screen.HandCardList.filter((card) => card.visible && card.PoKerData.BID !== 0).length,
     lastHandShown: () => screen.OutCatdItemList.some((row) => faceUp(row.OutCardList)),
     refusals: () => replies.filter((reply) => (reply.result ?? 0) !== 0).length,
+    host: () => hostByMenu(w, screen),
+    hostingBar: () => screen.HostingCtrl.selectedIndex,
+    ownAutoplay: () => screen.model.DdzTableInfo?.player_list[screen.ownSeat()]?.autoplay ?? 0,
     dispose,
   };
 }
@@ -153,6 +168,9 @@ async function pdkRoad(): Promise<Road> {
     ownFacesUp: () => screen.HandCardList.filter((card) => card.visible && card.PoKerData.BID !== 0).length,
     lastHandShown: () => faceUp(screen.Cardpool) || faceUp(screen.outcardarr),
     refusals: () => refusals + w.boxes.length,
+    host: () => hostByMenu(w, screen),
+    hostingBar: () => screen.getController('HostingCtrl')!.selectedIndex,
+    ownAutoplay: () => w.model.GetMyTableData()?.autoplay ?? 0,
     dispose: () => w.dispose(),
   };
 }
@@ -197,5 +215,24 @@ describe('two hands in a row, the next dealt while the last one\'s end is up', (
     expect(r.moves()).toBeGreaterThan(movesInHand1);
     expect(r.refusals()).toBe(0);
     if (panel) expect(panel.visible).toBe(true);
+  }, 240_000);
+});
+
+describe('hosted through a hand, the next one at the same table', () => {
+  it.each(TABLES)('$table: starts unhosted on both sides, the bar off and the record saying so, and the player plays it through the controls', async ({ open }) => {
+    road = await open();
+    const r = road;
+    await r.until(() => r.deals() === 1, 120);
+    r.host();
+    await r.until(() => r.hostingBar() === 1 && r.ownAutoplay() === 1, 30);
+    // Hosted, the table plays the hand for the player.
+    await r.until(() => r.ends() === 1, 600);
+    const movesInHand1 = r.moves();
+
+    await r.until(() => r.deals() === 2, 60);
+    expect([r.hostingBar(), r.ownAutoplay()]).toEqual([0, 0]);
+    await r.play(() => r.ends() === 2, 600);
+    expect(r.moves()).toBeGreaterThan(movesInHand1);
+    expect(r.refusals()).toBe(0);
   }, 240_000);
 });
