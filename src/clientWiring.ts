@@ -17,7 +17,6 @@ import { SessionEntry } from './session/SessionEntry';
 import { SetButtonStatus } from './session/SetButtonStatus';
 import type { Main } from './shell/Main';
 import { PublicMessageBox } from './shell/PublicMessageBox';
-import { TextUtil } from './shell/TextUtil';
 
 /** The page the client runs in: where text input and the wheel reach the stage. */
 export interface ClientPage {
@@ -31,7 +30,6 @@ export function wireClientLayers(): void {
   SessionEntry.install();
   installSessionGames();
   installAccountLoader();
-  WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   WidgetServices.setHeadIcon = (loader, icon) => PlayerInfoUI.Instance.SetMicon(loader, icon);
   PublicMessageBox.actions = {
     reconnect: () => Net.Instance.Connect(),

@@ -157,6 +157,12 @@ export function moneyShown(cents: number): boolean {
   return texts.some((text) => ways.has(text.trim()));
 }
 
+/** Every text on show, trimmed. */
+export const shownTexts = (): string[] => shownObjects().flatMap((node) => (node instanceof UiTextField ? [node.text.trim()] : []));
+
+/** Whether the table writes the money `cents` as every screen writes an amount, `TextUtil.FormatNum` of the coins. */
+export const moneyWritten = (cents: number): boolean => shownTexts().includes(TextUtil.FormatNum(cents / 100));
+
 /** The seated player's id and account at the peer. */
 export const seatedUid = (world: SessionWorld): number => Number(world.session.PlayerInfoData.mid);
 export const seatedAccount = (world: SessionWorld) => world.link.peer.accounts.byMid(seatedUid(world))!;

@@ -1,9 +1,7 @@
 import { KxPlatformUtil } from '../framework/KxPlatformUtil';
 import { registerClass } from '../platform/registry/ClassRegistry';
-import { roundExact } from './decimalRounding';
+import { amountWithUnits } from '../framework/amountWithUnits';
 
-const TEN_THOUSAND = 10_000;
-const HUNDRED_MILLION = 100_000_000;
 const NAME_LENGTH = 5;
 
 const MOBILE_MARKS = [
@@ -32,12 +30,12 @@ export class TextUtil {
 
   /** An amount with 万 or 亿 and exactly `decimals` decimals, rounded on the exact value; the units never change with the language. */
   static FormatNum(value: number, decimals = 2): string {
-    return TextUtil.withUnits(value, decimals, decimals);
+    return amountWithUnits(value, decimals, decimals);
   }
 
   /** As `FormatNum` with 2 decimals, but an amount below 10,000 is written without decimals. */
   static ForMoneyNum(value: number): string {
-    return TextUtil.withUnits(value, 2, 0);
+    return amountWithUnits(value, 2, 0);
   }
 
   /** Commas between groups of three integer digits, at most two decimals, cut and not rounded. */
@@ -88,19 +86,6 @@ export class TextUtil {
   static device(): 0 | 1 {
     const agent = KxPlatformUtil.userAgent;
     return NATIVE_RUNTIME_MARKS.some((mark) => agent.includes(mark)) ? 1 : 0;
-  }
-
-  private static withUnits(value: number, unitDecimals: number, plainDecimals: number): string {
-    if (Number.isNaN(value)) return 'NaN';
-    const sign = value < 0 ? '-' : '';
-    const magnitude = Math.abs(value);
-    if (magnitude >= HUNDRED_MILLION) return sign + TextUtil.round(magnitude / HUNDRED_MILLION, unitDecimals) + '亿';
-    if (magnitude >= TEN_THOUSAND) return sign + TextUtil.round(magnitude / TEN_THOUSAND, unitDecimals) + '万';
-    return sign + TextUtil.round(magnitude, plainDecimals);
-  }
-
-  private static round(value: number, decimals: number): string {
-    return Number.isFinite(value) ? roundExact(value, decimals) : String(value);
   }
 }
 registerClass(TextUtil, 'TextUtil');

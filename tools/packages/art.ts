@@ -226,9 +226,10 @@ export function labelArt(name: string, label: string, width: number, height: num
  * tab of a column shares, so a long English word ("Performance") does not shrink its tab's label
  * below its neighbours'.
  */
-export function stackedLabelArt(name: string, label: string, width: number, height: number): Json {
+export function stackedLabelArt(name: string, label: string, width: number, height: number, size?: number): Json {
   const cut = label.indexOf(' ');
   const [above, below] = cut < 0 ? [label, ''] : [label.slice(0, cut), label.slice(cut + 1)];
+  if (size !== undefined) return evenStackedLabel(name, above, below, width, height, size);
   const upper = Math.round(height * 0.5);
   const inner = width - 2 * LABEL_INSET;
   return {
@@ -238,6 +239,22 @@ export function stackedLabelArt(name: string, label: string, width: number, heig
       text('labelBelow', below, LABEL_INSET, upper, inner, height - upper - 6, { size: 17, bold: true, align: 'center', stroke: 2, color: WHITE }),
     ],
   };
+}
+
+/** Narrow buttons' edges leave this much either side of their stacked label. */
+const NARROW_LABEL_INSET = 4;
+
+/**
+ * Both lines at one size, centred together: for a row of buttons too narrow for a label's two
+ * languages on one line, whose captions then read alike however long each English word is.
+ */
+function evenStackedLabel(name: string, above: string, below: string, width: number, height: number, size: number): Json {
+  const lineHeight = size + 2;
+  const top = Math.round((height - 2 * lineHeight) / 2);
+  const inner = width - 2 * NARROW_LABEL_INSET;
+  const line = (field: string, value: string, y: number): Json =>
+    text(field, value, NARROW_LABEL_INSET, y, inner, lineHeight, { size, bold: true, align: 'center', stroke: 2, color: WHITE });
+  return { type: 'component', name, width, height, children: [line('label', above, top), line('labelBelow', below, top + lineHeight)] };
 }
 
 export function button(src: string, name: string, x: number, y: number, width: number, height: number, title = '', extra: Json = {}): Json {

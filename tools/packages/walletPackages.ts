@@ -357,7 +357,7 @@ function rechargePackage(): Json {
       text('LableHint2', '', 20, 124, 860, 36, { size: 20, color: CREAM }),
       list('ListMoney', 'MoneyPanel', 20, 170, 860, 150, { layout: 'flow', columnGap: 16, lineGap: 16 }),
       text('LableAmount', '金额 Amount', 20, 340, 160, 56, { size: 24, align: 'right', color: GOLD_LIGHT }),
-      ...input('InputMoney', 196, 340, 400, { prompt: '请输入金额', maxLength: 10 }),
+      ...input('InputMoney', 196, 340, 400, { prompt: '请输入金额 Enter amount', maxLength: 10 }),
       button('GreenButton', 'BtnClear', 620, 342, 140, 52, '清除 Clear'),
       button('GoldButton', 'BtnPay', 340, 440, 220, 72, '充值 Pay'),
       withGears(button('BlueButton', 'BtnYsfLink', 600, 440, 220, 72, '云闪付 UnionPay'), on('c1', 'ysf')),
@@ -693,6 +693,14 @@ function safeBoxPackage(): Json {
  * The columns of a subordinate row and their titles: field, title, x, width in the row. The counts'
  * titles are the longest for their columns, so the narrow name and id columns give them room.
  */
+/** The captions of the agent centre's narrow row buttons, each at its button's size. */
+const ROW_BUTTON_LABELS: ReadonlyArray<readonly [name: string, title: string, width: number, height: number]> = [
+  ['DetailLabel', '详情 Detail', 92, 44], ['SetLabel', '设置 Set', 94, 44], ['SourceLabel', '来源 Source', 100, 44],
+  ['AllLabel', '全部 All', 108, 48], ['DirectLabel', '直属 Direct', 108, 48], ['MembersLabel', '成员 Members', 108, 48],
+  ['ResetLabel', '重置 Reset', 72, 48], ['SearchLabel', '搜索 Search', 74, 48],
+];
+const ROW_LABEL_SIZE = 17;
+
 const SUBORDINATE_COLUMNS: ReadonlyArray<readonly [field: string, title: string, x: number, width: number]> = [
   ['LableMid', 'ID', 10, 96], ['LableName', '昵称 Name', 106, 140], ['LableTodayBet', '今日投注 Today', 246, 122],
   ['LableSumBet', '累计投注 Total', 374, 122], ['LableTeam', '团队 Team', 502, 80], ['LableDown', '直属 Direct', 586, 88],
@@ -706,11 +714,17 @@ function agentPackage(): Json {
     text(`${value}Title`, label, x, y, 170, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
     isRich ? rich(value, x + 180, y, 200, 40) : text(value, '', x + 180, y, 200, 40, { size: 22 }),
   ];
+  // A row of column titles in which one needs two lines (its languages one above the other) has all
+  // of them so, at one size; such a box is as wide as it is drawn, so it is kept clear of its neighbours.
+  const head = (headers: Array<[string, number]>, label: string, x: number): Json =>
+    headers.some(([title]) => title.includes('\n'))
+      ? text(`Head${x}`, label, x + 10, 72, 150, 44, { size: 18, color: GOLD_LIGHT, align: 'center', singleLine: false })
+      : text(`Head${x}`, label, x, 74, 170, 36, { size: 20, color: GOLD_LIGHT, align: 'center' });
   const listWindow = (name: string, w: number, h: number, title: string, cell: string, headers: Array<[string, number]>, extra: Json[] = []): Json => ({
     type: 'component', name, width: 1280, height: 720,
     controllers: [{ name: 'c1', pages: ['list', 'empty'], selected: 0 }],
     children: frameOf(w, h, title, [
-      ...headers.map(([label, x]) => text(`Head${x}`, label, x, 74, 170, 36, { size: 20, color: GOLD_LIGHT, align: 'center' })),
+      ...headers.map(([label, x]) => head(headers, label, x)),
       ...listOrEmpty(list('List', cell, 30, 116, w - 60, h - 146, { virtual: true, lineGap: 6 }), text('LableEmpty', '暂无数据 No data', 30, h / 2 - 30, w - 60, 60, { size: 26, align: 'center' })),
       ...extra,
     ]),
@@ -740,8 +754,8 @@ function agentPackage(): Json {
       children: [
         ...evenOdd(880, 60),
         ...columns(SUBORDINATE_COLUMNS.map(([field, , x, w]) => [field, x, w]), 60),
-        button('GreenButton', 'BtnDetail', 676, 8, 92, 44, '详情'),
-        button('GoldButton', 'BtnSet', 778, 8, 94, 44, '设置'),
+        button('GreenButton', 'BtnDetail', 676, 8, 92, 44, '', { icon: 'ui://Public_Agent/DetailLabel' }),
+        button('GoldButton', 'BtnSet', 778, 8, 94, 44, '', { icon: 'ui://Public_Agent/SetLabel' }),
       ],
     },
     { type: 'component', name: 'search_empty_com', width: 880, height: 200, children: [text('tf_text', '', 0, 70, 880, 60, { size: 26, align: 'center', color: CREAM })] },
@@ -772,13 +786,13 @@ function agentPackage(): Json {
     listWindow('RebateLog', 900, 560, '返佣记录 Rebate log', 'RebateLogCell', [['时间 Time', 180], ['返佣 Rebate', 560]]),
     listWindow('RebateConfig', 900, 560, '返佣比例 Rebate table', 'RebateConfigCell', [['等级 Level', 90], ['业绩 Performance', 340], ['返佣 Rebate', 620]]),
     listWindow('ResultRource', 1100, 600, '业绩来源 Performance sources', 'SourceCell',
-      [['ID', 20], ['直属 Direct', 180], ['团队 Team', 360], ['直属业绩', 540], ['团队业绩', 720], ['返佣 Rebate', 880]], [
+      [['ID', 20], ['直属\nDirect', 180], ['团队\nTeam', 360], ['直属业绩\nDirect perf.', 540], ['团队业绩\nTeam perf.', 720], ['返佣\nRebate', 880]], [
         button('LinkButton', 'BtnExplain', 900, 20, 170, 40, '说明 About'),
         { type: 'component', name: 'Explanation', src: 'ExplainPanel', x: 600, y: 64, visible: false },
       ]),
     {
       type: 'component', name: 'ExplainPanel', width: 470, height: 200,
-      children: [bg('bg', 'box', 470, 200), text('LableExplain', '直属：直属下级人数（今日新增）\n团队：团队人数（今日新增）\n业绩与返佣单位：元', 20, 14, 430, 172, { size: 20, wordWrap: true })],
+      children: [bg('bg', 'box', 470, 200), text('LableExplain', '直属：直属下级人数（今日新增）\nDirect: direct subordinates (new today)\n团队：团队人数（今日新增）\nTeam: team members (new today)\n业绩与返佣单位：元\nPerformance and rebates in yuan', 20, 10, 430, 180, { size: 18, wordWrap: true })],
     },
     {
       type: 'component', name: 'DownAgentDetail', width: 1280, height: 720,
@@ -789,10 +803,10 @@ function agentPackage(): Json {
         text('LableTime', '', 150, 130, 400, 36, { size: 20, color: CREAM }),
         ...figure('ID', 'LableMid2', 460, 86),
         ...figure('今日投注 Today', 'LableTodayBet', 20, 200), ...figure('总投注 Total', 'LableSumBet', 440, 200),
-        ...figure('团队 Team', 'LableTeam', 20, 250, true), ...figure('团队业绩', 'LableMemberPerformance', 440, 250),
-        ...figure('直属 Direct', 'LableDown', 20, 300, true), ...figure('直属业绩', 'LableDownPerformance', 440, 300),
+        ...figure('团队 Team', 'LableTeam', 20, 250, true), ...figure('团队业绩 Team perf.', 'LableMemberPerformance', 440, 250),
+        ...figure('直属 Direct', 'LableDown', 20, 300, true), ...figure('直属业绩 Direct perf.', 'LableDownPerformance', 440, 300),
         ...figure('成员 Members', 'LableMember', 20, 350, true), ...figure('今日返佣 Today', 'LableRebate', 440, 350),
-        ...figure('昨日返佣', 'LableYesterday', 20, 400), ...figure('总返佣 Total', 'LableSumRebate', 440, 400),
+        ...figure('昨日返佣 Yesterday', 'LableYesterday', 20, 400), ...figure('总返佣 Total', 'LableSumRebate', 440, 400),
         ...figure('可领返佣 Drawable', 'LableValid', 20, 450),
       ]),
     },
@@ -838,6 +852,7 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
   return [
     image('posterFace', 420, 560, { kind: 'roundRect', fill: FELT, stroke: GOLD, strokeWidth: 6, radius: 24 }),
     ...tabIcons.map(([name, title]) => stackedLabelArt(name, title, 200, 64)),
+    ...ROW_BUTTON_LABELS.map(([name, title, width, height]) => stackedLabelArt(name, title, width, height, ROW_LABEL_SIZE)),
     selectable('btn_temp', 'tabFace', 'tabFaceOn', 200, 64, 22),
     {
       type: 'component', name: 'choose_time_com', width: 200, height: 48,
@@ -849,7 +864,7 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       children: [
         ...evenOdd(880, 56),
         ...columns([['LableTime', 10, 150], ['LableDownNew', 160, 100], ['LableDownPerformance', 260, 130], ['LableTeamNew', 390, 100], ['LableMemberPerformance', 490, 130], ['LableRebate', 620, 130]], 56),
-        button('GreenButton', 'BtnSource', 770, 6, 100, 44, '来源'),
+        button('GreenButton', 'BtnSource', 770, 6, 100, 44, '', { icon: 'ui://Public_Agent/SourceLabel' }),
       ],
     },
     poster('SavePoster', '代理推广 Join my team', true),
@@ -885,12 +900,12 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
       children: [
         bg('frame', 'box', 920, 560),
         ...input('InputId', 14, 12, 214, { prompt: 'ID', maxLength: 12 }),
-        // In Chinese as the rest of the row: at one size every caption fits its narrow button.
+        // Too narrow for both languages on one line: each caption is a stacked label of one size.
         // A chosen condition's rim reaches 1.5 px beyond its box: 10 px between the buttons leave a finger's room.
-        ...(['全部', '直属', '成员'].map((title, i) => ({ ...button('RowButton', `BtnCondition${i}`, 236 + i * 118, 16, 108, 48, title) }))),
+        ...(['AllLabel', 'DirectLabel', 'MembersLabel'].map((label, i) => button('RowButton', `BtnCondition${i}`, 236 + i * 118, 16, 108, 48, '', { icon: `ui://Public_Agent/${label}` }))),
         button('RowButton', 'BtnTime', 590, 16, 150, 48, '所有时间'),
-        button('GreenButton', 'BtnReset', 750, 16, 72, 48, '重置'),
-        button('GoldButton', 'BtnSearch', 832, 16, 74, 48, '搜索'),
+        button('GreenButton', 'BtnReset', 750, 16, 72, 48, '', { icon: 'ui://Public_Agent/ResetLabel' }),
+        button('GoldButton', 'BtnSearch', 832, 16, 74, 48, '', { icon: 'ui://Public_Agent/SearchLabel' }),
         // The listing's figures, from the list frame's left edge.
         ...headFigure('直属 Direct', 'LableDownCount', 10, 70, 110, 150), ...headFigure('成员 Members', 'LableMemberCount', 300, 70, 136, 150),
         ...headFigure('今日投注 Today', 'LableTodayBet', 620, 70, 150, 120),
@@ -905,11 +920,12 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
         bg('frame', 'box', 920, 560),
         // Wide enough for its whole prompt.
         ...input('InputId', 10, 8, 360, { prompt: 'ID（空为自己 empty = me）', maxLength: 12 }),
-        button('GoldButton', 'BtnSearch', 380, 10, 120, 52, '搜索'),
-        button('GreenButton', 'BtnReset', 510, 10, 120, 52, '重置'),
+        button('GoldButton', 'BtnSearch', 380, 10, 120, 52, '搜索 Search'),
+        button('GreenButton', 'BtnReset', 510, 10, 120, 52, '重置 Reset'),
         button('LinkButton', 'BtnExplain', 740, 16, 170, 40, '说明 About'),
-        ...([['日期 Day', 10, 150], ['新增直属', 160, 100], ['直属业绩', 260, 130], ['新增团队', 390, 100], ['团队业绩', 490, 130], ['返佣', 620, 130]] as Array<[string, number, number]>)
-          .map(([label, x, w]) => text(`Head${x}`, label, x + 20, 76, w, 32, { size: 18, color: GOLD_LIGHT, align: 'center' })),
+        // The languages one above the other, at one size: the narrow columns have no room for both on a line.
+        ...([['日期\nDay', 10, 150], ['新增直属\nNew direct', 160, 100], ['直属业绩\nDirect perf.', 260, 130], ['新增团队\nNew team', 390, 100], ['团队业绩\nTeam perf.', 490, 130], ['返佣\nRebate', 620, 130]] as Array<[string, number, number]>)
+          .map(([label, x, w]) => text(`Head${x}`, label, x + 24, 66, w - 8, 44, { size: 16, color: GOLD_LIGHT, align: 'center', singleLine: false })),
         ...listOrEmpty(list('ListPerformance', 'PerformanceCell', 20, 112, 880, 436, { virtual: true, lineGap: 4 }), text('LableEmpty', '暂无数据 No data', 20, 280, 880, 60, { size: 26, align: 'center' })),
         { type: 'component', name: 'Explanation', src: 'ExplainPanel', x: 430, y: 64, visible: false },
       ],

@@ -5,7 +5,6 @@ import type { UiObject } from '../../platform/ui/UiObject';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { AbstractJettonFieldMediator, type JettonRect } from './AbstractJettonFieldMediator';
 import { tableGalleryComponent } from './TableWidgetGalleryFixture';
-import { WidgetServices } from './WidgetServices';
 
 const rectOf = (o: UiObject): JettonRect => ({ x: o.x, y: o.y, width: o.width, height: o.height });
 
@@ -22,7 +21,8 @@ class BetField extends AbstractJettonFieldMediator {
     return c.getChild('txt_value');
   }
   protected updateValue(): void {
-    this.container!.getChild('txt_value')!.text = WidgetServices.formatMoney(this.value / 100);
+    // Plain digits, so the label's width follows the value alone.
+    this.container!.getChild('txt_value')!.text = (this.value / 100).toFixed(2);
     this.clearJettons();
     for (let i = 0; i < Math.min(10, Math.floor(this.value / 10_000)); i++) this.pushJetton(chip());
   }

@@ -1,4 +1,5 @@
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { amountWithUnits } from '../amountWithUnits';
 import type { UiLoader } from '../../platform/ui/UiLoader';
 
 /** Writes an amount in currency units (cents already divided by 100). */
@@ -7,8 +8,9 @@ export type WidgetMoneyFormatter = (units: number) => string;
 /** Fills a head loader with a player's icon value as the player records carry it. */
 export type WidgetHeadIconSetter = (loader: UiLoader, icon: unknown) => void;
 
-function plainMoney(units: number): string {
-  return Number.isFinite(units) ? units.toFixed(2) : String(units);
+/** As every screen writes an amount (the shell's `FormatNum`): two decimals, 万 and 亿 for large ones. */
+function sharedMoney(units: number): string {
+  return amountWithUnits(units, 2, 2);
 }
 
 /** Only our own package art is shown without the hall's icon service: an outside value loads nothing. */
@@ -17,17 +19,17 @@ function packageIconOnly(loader: UiLoader, icon: unknown): void {
 }
 
 /**
- * What the table widgets need from the layers above them: the shell's money format and the hall's
- * icon service. The entry wires both at start-up (the widgets may not import upward); until then
- * amounts show with two plain decimals and only package icons load.
+ * What the table widgets need from the layers above them: the hall's icon service, which the entry
+ * wires at start-up (the widgets may not import upward; until then only package icons load), and the
+ * money format, the one every screen shares unless a test puts its own in.
  */
 export class WidgetServices {
-  static formatMoney: WidgetMoneyFormatter = plainMoney;
+  static formatMoney: WidgetMoneyFormatter = sharedMoney;
   static setHeadIcon: WidgetHeadIconSetter = packageIconOnly;
 
   /** Back to the stand-alone behaviour (tests). */
   static reset(): void {
-    WidgetServices.formatMoney = plainMoney;
+    WidgetServices.formatMoney = sharedMoney;
     WidgetServices.setHeadIcon = packageIconOnly;
   }
 }

@@ -12,7 +12,6 @@ import { AudioMgr } from '../../shell/AudioMgr';
 import { PokerCtrl } from '../../shell/cards/PokerCtrl';
 import { createScreenWorld, type ScreenWorld } from '../../shell/screenTestWorld';
 import { SoundDomain } from '../../shell/SoundDomain';
-import { TextUtil } from '../../shell/TextUtil';
 
 export interface TableViewWorld<S extends UiComponent> {
   readonly world: ScreenWorld;
@@ -40,7 +39,6 @@ export async function createTableViewWorld<S extends UiComponent>(options: {
     if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, world.resources);
   }
   UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-  WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
   const screen = UiPackage.createObject(options.tablePackage, 'Main', options.screenClass);
   world.stage.addChild(screen.displayObject);
   const sounds: string[] = [];

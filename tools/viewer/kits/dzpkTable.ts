@@ -5,9 +5,7 @@ import { ioc_datapool } from '../../../src/framework/ioc/ioc';
 import { UiPackage } from '../../../src/platform/ui/UiPackage';
 import type { UiComponent } from '../../../src/platform/ui/UiComponent';
 import { UiRoot } from '../../../src/platform/ui/UiRoot';
-import { WidgetServices } from '../../../src/framework/widgets/WidgetServices';
 import { PokerCtrl } from '../../../src/shell/cards/PokerCtrl';
-import { TextUtil } from '../../../src/shell/TextUtil';
 import { DzpkAudio } from '../../../src/games/holdem/DzpkAudio';
 import type { DzpkJettonType } from '../../../src/games/holdem/DzpkJettonType';
 import { DzpkTableParts } from '../../../src/games/holdem/DzpkTableParts';
@@ -41,7 +39,6 @@ export class DzpkTableWidgets extends DzpkTableParts {
 
   private static prepare(parent: UiComponent): DzpkUiBinding {
     UiPackage.bindClass(PokerCtrl.URL, PokerCtrl);
-    WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
     const screen = UiPackage.createObject(DZPK_TABLE_PACKAGE, 'Main', DzpkUiBinding);
     parent.addChild(screen);
     const filed = [screen, new DzpkFactory(screen), new DzpkUiConfig(), new DzpkAudio()];

@@ -51,7 +51,7 @@ describe('the grand total', () => {
     await w.step(3);
     const summary = w.shown(FKGameEndUICtrl)!;
     const [caption, room] = [summary.getChild('roomCaption')!, summary.getChild('n8')!];
-    expect([caption.text, caption.visible, caption.y === room.y, caption.x + caption.width <= room.x]).toEqual(['房号：', true, true, true]);
+    expect([caption.text, caption.visible, caption.y === room.y, caption.x + caption.width <= room.x]).toEqual(['房号 Room', true, true, true]);
   });
 });
 

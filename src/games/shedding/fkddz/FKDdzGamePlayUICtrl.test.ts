@@ -18,7 +18,7 @@ import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 import { createDdzTableWorld, type DdzTableWorld } from '../ddz/ddzTableTestWorld';
 import { FKDdzDataModel } from './FKDdzDataModel';
-import { FKDdzGamePlayUICtrl, handCountText } from './FKDdzGamePlayUICtrl';
+import { FKDdzGamePlayUICtrl, handCountText, signedPoints } from './FKDdzGamePlayUICtrl';
 
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_DDZROOM;
 const CMD = ZtPack.DDZF_INTER_MSGID;
@@ -298,6 +298,19 @@ describe('the end of the room', () => {
     const note = vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData;
     note.onClickEnter?.();
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  // As the friend niuniu room's grand total writes them: whole points, in 万 from ten thousand.
+  it.each([
+    [600, '+6'],
+    [-600, '-6'],
+    [0, '0'],
+    [1_250, '+13'],
+    [-1_249, '-12'],
+    [1_234_567, '+1.23万'],
+    [-1_500_000, '-1.50万'],
+  ])('writes %s hundredths of points in the note as %s', (hundredths, text) => {
+    expect(signedPoints(hundredths)).toBe(text);
   });
 
   const vote = (ownState: number): unknown[] => [

@@ -13,6 +13,7 @@ import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { SceneMgr } from '../../../shell/SceneMgr';
+import { TextUtil } from '../../../shell/TextUtil';
 import { UIMgr } from '../../../shell/UIMgr';
 import { FKYQUICtrl } from '../../friendroom/FKYQUICtrl';
 import { playerRecord } from '../../friendroom/FriendDialogParts';
@@ -39,10 +40,10 @@ interface RoomTotals {
   readonly playinfos?: readonly { readonly uid?: number; readonly infos?: readonly { readonly point?: number; readonly strinfo?: string }[] }[];
 }
 
-/** Points in hundredths as the table shows them, a gain with its plus sign. */
+/** Points in hundredths as the friend rooms' grand totals write them, a gain with its plus sign. */
 export function signedPoints(hundredths: number): string {
-  const points = hundredths / 100;
-  return points > 0 ? `+${points}` : String(points);
+  const points = TextUtil.ForMoneyNum(hundredths / 100);
+  return hundredths > 0 ? `+${points}` : points;
 }
 
 function setText(field: UiObject | null | undefined, text: string): void {

@@ -1,11 +1,9 @@
 // A zhajinhua table screen of its own over the viewer, with the pool objects the table's widgets
 // inject, for the kits that drive the table's widgets in browser tests.
 import { ioc_datapool } from '../../../../src/framework/ioc/ioc';
-import { WidgetServices } from '../../../../src/framework/widgets/WidgetServices';
 import type { UiComponent } from '../../../../src/platform/ui/UiComponent';
 import { UiPackage } from '../../../../src/platform/ui/UiPackage';
 import { UiRoot } from '../../../../src/platform/ui/UiRoot';
-import { TextUtil } from '../../../../src/shell/TextUtil';
 import { TBZJH_TABLE_PACKAGE, TbzjhFactory } from '../../../../src/games/zhajinhua/pieces/TbzjhFactory';
 import { TbzjhAudio } from '../../../../src/games/zhajinhua/TbzjhAudio';
 import { TbzjhUiBinding } from '../../../../src/games/zhajinhua/TbzjhUiBinding';
@@ -16,7 +14,6 @@ export class TbzjhViewerTable {
   private readonly filed: object[];
 
   constructor(parent: UiComponent = UiRoot.inst) {
-    WidgetServices.formatMoney = (units) => TextUtil.FormatNum(units);
     const screen = UiPackage.createObject(TBZJH_TABLE_PACKAGE, 'Main', TbzjhUiBinding);
     parent.addChild(screen);
     this.screen = screen;
