@@ -112,7 +112,7 @@ describe('a friend room of dou dizhu against the local peer', () => {
     expect(room().DdzTableInfo!.status).toBe(STATE.DDZF_GAME_SETTLE);
     expect(shows('ComTime')).toBe(false);
     // The player is told the room is over; closing the note takes him to the hall.
-    expect(w.boxes.map((box) => box.content.split('\n')[0])).toEqual(['房间已结束']);
+    expect(w.boxes.map((box) => box.content.split('\n')[0])).toEqual(['房间已结束 Room over']);
     expect(leaves()).toBe(0);
     (vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData).onClickEnter?.();
     await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 10);

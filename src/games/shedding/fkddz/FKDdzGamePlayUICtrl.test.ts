@@ -293,7 +293,7 @@ describe('the end of the room', () => {
     notify(NOTIFY.DDZF_GAME_NOTIFY_GAMEOVER, {
       player_gameover_data: { playinfos: [{ uid: OWN, infos: [{ point: -600, strinfo: record(OWN) }] }, { uid: 2002, infos: [{ point: 300, strinfo: record(2002) }] }, { uid: 3003, infos: [{ point: 300, strinfo: record(3003) }] }] },
     } as unknown as DDZNotifyGameNotifyDetail);
-    expect(w.boxes.map((box) => box.content)).toEqual(['房间已结束\np1001  -6\np2002  +3\np3003  +3']);
+    expect(w.boxes.map((box) => box.content)).toEqual(['房间已结束 Room over\np1001  -6\np2002  +3\np3003  +3']);
     expect(leave).not.toHaveBeenCalled();
     const note = vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData;
     note.onClickEnter?.();

@@ -32,7 +32,7 @@ const NOTIFY = ZtPack.DDZF_GAME_NOTIFY;
 const STATE = ZtPack.DDZF_GAME_STATE;
 const READY_SECONDS = 7;
 const ROOM_CARD_PACKAGE = 'Public_RoomCard';
-const ROOM_OVER = '房间已结束';
+const ROOM_OVER = '房间已结束 Room over';
 const MESSAGE_BOX_PLAIN = 0;
 
 /** The grand total's notice: every player's points (in hundredths) with their record. */
