@@ -5,6 +5,7 @@ import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { ActionType } from '../../../net/protocol/ActionType';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { HallScene } from '../../../session/HallScene';
+import { gameid } from '../../../shell/gameid';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { CreatRoomErrorUICtrl } from './CreatRoomErrorUICtrl';
 import { CreatRoomUICtrl } from './CreatRoomUICtrl';
@@ -138,6 +139,16 @@ describe('the room-card lobby', () => {
     w.world.clock.advance(3100);
     w.press(lobby, 'n4');
     expect(creates()).toHaveLength(3);
+  });
+
+  it('answers a refused create of another kind (a game with no friend rooms here) with a toast of its own', async () => {
+    const lobby = await w.openLobby();
+    lobby.getController('c1')!.selectedIndex = 2;
+    await w.step();
+    expect(lobby.chooseGameId).toBe(gameid.PDKF);
+    w.press(lobby, 'n4');
+    await w.until(() => w.toasts.some((t) => t.text === '房间创建失败 The room could not be created'));
+    expect(w.toasts.map((t) => t.text)).not.toContain('携带不足,请及时充值！');
   });
 
   it('opens the rules of the tab: 4015 before any tab change, then the rules game of each tab', async () => {

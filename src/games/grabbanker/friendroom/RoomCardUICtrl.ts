@@ -43,6 +43,7 @@ const ENTER_ROOM = 101;
 const MESSAGE_BOX_PLAIN = 0;
 const MESSAGE_BOX_SHOP = 1;
 const CARDS_TOO_FEW = 100;
+const CREATE_REFUSED = '房间创建失败 The room could not be created';
 /** A create unanswered this long no longer holds back the next one. */
 export const CREATE_WAIT_MS = 3000;
 
@@ -229,6 +230,8 @@ export class RoomCardUICtrl extends BaseUI {
     this.createSentAt = null;
     const answer = event.data?.data as RespCreatError | null | undefined;
     if (Number(answer?.error ?? 0) === CARDS_TOO_FEW) ToastUI.Instance.ShowToast('携带不足,请及时充值！');
+    // Any other refusal still answers the tap: a create that shows nothing reads as a dead button.
+    else ToastUI.Instance.ShowToast(CREATE_REFUSED);
   }
 
   joinerr(): void {
