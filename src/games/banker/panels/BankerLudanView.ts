@@ -8,6 +8,12 @@ import { BankerRowsPanel } from '../../bettingtable/panels/BankerRowsPanel';
 
 const ROW_PITCH = 64;
 
+/** Where the table's top bar ("topBar") ends, in the table's coordinates; the window's top on a table without one. */
+function underTopBar(table: UiComponent, windowTop: number): number {
+  const bar = table.getChild('topBar');
+  return bar ? bar.y + bar.height : windowTop;
+}
+
 /** The trend panel: docked at the table's right edge, one row per betting area, toggled by the table. */
 export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
   constructor(
@@ -33,9 +39,10 @@ export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
       this.panel = panel instanceof UiComponent ? panel : null;
     }
     if (!this.parent) {
-      // Against the window's right edge, which lies beyond the designed table on a wide screen.
+      // Against the window's right edge, which lies beyond the designed table on a wide screen, and
+      // under the top bar, which keeps to the window's top: the bar's clock, trend and menu stay in reach.
       const window = parent.relationBox();
-      this.setXY(window.x + window.width - (this.family.trendOffset ?? 0), 0);
+      this.setXY(window.x + window.width - (this.family.trendOffset ?? 0), underTopBar(parent, window.y));
       parent.addChild(this);
     }
     this.onClick(this.OnClick, this);
