@@ -2,7 +2,8 @@
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
-// and a text that can wrap leaves a gap between its lines.
+// a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
+// on one another, and a banker table's trend panel fits under the table's top bar.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
@@ -280,6 +281,23 @@ function textsOverOneAnother(pkg: Json): string[] {
   return faults;
 }
 
+/** The design's height: a table's docked panel ends at its bottom. */
+const DESIGN_HEIGHT = 720;
+
+/**
+ * A banker table's trend panel ("Ldandan") taller than the room under the table's top bar: the table
+ * opens it under the bar ("topBar" of "Main"), so such a panel runs off the window's bottom, or, laid
+ * from the top, over the bar's clock and buttons.
+ */
+function dockedPanelsPastTheTopBar(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const panel = items.get('Ldandan');
+  const bar = childrenOf(items.get('Main') ?? {}).find((child) => child.name === 'topBar');
+  if (!panel || !bar) return [];
+  const room = DESIGN_HEIGHT - Number(bar.y ?? 0) - Number(bar.height ?? 0);
+  return Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; under the top bar there are ${room}`] : [];
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -293,6 +311,7 @@ describe('layout rules of the packages', () => {
     ['a bet area\'s texts clear the crown landed on it and the area\'s border', areaTextsAtTheCrown],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
+    ['a trend panel fits under its table\'s top bar', dockedPanelsPastTheTopBar],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });
