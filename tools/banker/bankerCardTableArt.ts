@@ -92,7 +92,7 @@ function paixingWindow(look: CardTableLook): Json {
         graph('bg', 0, 0, 170, 56, panelLook(FELT_DARK, 0.9, 12)),
         text('t_txt', '', 8, 4, 100, 28, { size: 20, bold: true }),
         {
-          ...text('e_txt', '', 8, 31, 100, 20, { size: 13, color: GOLD_LIGHT }),
+          ...text('e_txt', '', 8, 31, 100, 20, { size: 14, color: GOLD_LIGHT }),
           gears: { text: { controller: 'type', pages: Object.fromEntries(look.typeNames.map(([, english], i) => [pages[i]!, english])) } },
         },
         text('r_txt', '', 108, 13, 56, 30, { size: 20, bold: true, align: 'right', color: GOLD_LIGHT }),
@@ -217,7 +217,7 @@ export function typeBadges(items: readonly string[], names: ReadonlyArray<readon
     children: [
       graph('bg', 0, 6, 180, 50, { kind: 'label', fill: colours[type]!, stroke: GOLD_LIGHT, strokeWidth: 2 }),
       text('caption', names[type]![0], 8, 7, 120, 28, { size: 24, bold: true, align: 'center', stroke: 2 }),
-      text('english', names[type]![1], 8, 34, 120, 19, { size: 14, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('english', names[type]![1], 8, 34, 120, 19, { size: 15, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
       text('r_txt', '', 126, 16, 52, 30, { size: 20, bold: true, color: GOLD_LIGHT, stroke: 2 }),
     ],
   }));
