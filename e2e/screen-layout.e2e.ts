@@ -29,6 +29,8 @@ interface ScreenCase {
    * of a wide phone), rather than in a 16:9 box in the window's middle.
    */
   edges: Partial<Record<WindowEdge, readonly string[]>>;
+  /** Pairs that lie on one another on this screen only, on purpose. */
+  allowed?: readonly AllowedOverlap[];
 }
 
 interface GameCase {
@@ -75,6 +77,15 @@ const BANKER_BARS = { top: ['bankerBg', 'btn_set'], left: ['bankerBg', 'ownBg'],
 /** The bet tables' bars: menu and road above, the own purse, chips and the online seat below. */
 const BET_BARS = { top: ['btn_set'], left: ['btn_set', 'selfBg'], right: ['seat_6'], bottom: ['selfBg', 'seat_6'] };
 
+/** A banker table's trend panel, opened from the top bar: it opens under the bar, which stays in reach. */
+const TREND: ScreenCase = {
+  name: 'trend',
+  steps: [{ press: 'btn_rate', shows: 'legendOrder' }],
+  edges: { top: ['btn_rate', 'btn_set'], right: ['btn_rate', 'btn_set'] },
+  // It lies over the table's right side (areas and seats), never over the top bar.
+  allowed: [[/^trendPanel\//, /^(btn_\d+|seat_\d+)(\/|$)/]],
+};
+
 const GAMES: readonly GameCase[] = [
   { game: 'ddz', screens: [
     { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'] } },
@@ -87,9 +98,10 @@ const GAMES: readonly GameCase[] = [
   { game: 'nnh', screens: [
     { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25', 'topBar'], left: ['btn_back'], right: ['n25'], bottom: ['hint'] } },
     { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n141'] } },
+    TREND,
   ] },
-  { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n130'] } }] },
-  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n142'] } }] },
+  { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n130'] } }, TREND] },
+  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n142'] } }, TREND] },
   { game: 'bjl', screens: [
     { name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }], edges: SELECT_BAR },
     { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }], edges: { ...BET_BARS, top: ['btn_set', 'n76'] } },
@@ -182,7 +194,7 @@ async function take(page: Page, game: string, step: Step): Promise<void> {
  * The screen at every size: resized in place, photographed, its controls checked, its bar parts at the
  * edges they keep to (and, with `reading`, its labels' values and tab labels); back at the design size after.
  */
-async function checkAtEverySize(page: Page, name: string, fills?: string, edges: ScreenCase['edges'] = {}, reading = false): Promise<string[]> {
+async function checkAtEverySize(page: Page, name: string, fills?: string, edges: ScreenCase['edges'] = {}, reading = false, allowed: readonly AllowedOverlap[] = []): Promise<string[]> {
   const faults: string[] = [];
   const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
   const designedGaps = new Map<string, number>();
@@ -218,7 +230,7 @@ async function checkAtEverySize(page: Page, name: string, fills?: string, edges:
     // fault counts when the second look, two seconds on, still finds it at the same place.
     const faultsNow = async (): Promise<string[]> => {
       const controls = await controlsOnTop(page);
-      return [...layoutFaults(controls, size.stage, ALLOWED, OFF_WINDOW), ...(reading ? readingFaults(controls) : [])];
+      return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...(reading ? readingFaults(controls) : [])];
     };
     const first = await faultsNow();
     if (first.length > 0) {
@@ -284,7 +296,7 @@ describe('every screen fits every window', () => {
       const faults: string[] = [];
       for (const screen of screens) {
         for (const step of screen.steps) await take(page, game, step);
-        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen.fills, screen.edges)).map((f) => `${screen.name}: ${f}`));
+        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen.fills, screen.edges, false, screen.allowed)).map((f) => `${screen.name}: ${f}`));
       }
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);

@@ -115,6 +115,31 @@ describe('BaseUI.fitToWindow', () => {
     expect(BaseUI.holding(loose)).toBeNull();
   });
 
+  it('places a docked panel again at every fit while it holds it, and lets it go once it leaves', () => {
+    const screen = build(TABLE);
+    screen.fitToWindow(1280, 720);
+    const drawer = new UiComponent();
+    drawer.setSize(300, 500);
+    screen.addChild(drawer);
+    // Against the window's right edge, under the top bar.
+    const place = (): void => {
+      const window = screen.relationBox();
+      drawer.setXY(window.x + window.width - 300, screen.getChild('topBar')!.y + 100);
+    };
+    screen.dockToWindow(drawer, place);
+    expect(inWindow(screen, 'topBar').slice(0, 2)).toEqual([0, 0]);
+    const drawn = (): number[] => [screen.x + drawer.x, screen.y + drawer.y];
+    expect(drawn()).toEqual([980, 100]);
+    screen.fitToWindow(1560, 720);
+    expect(drawn()).toEqual([1260, 100]);
+    screen.fitToWindow(1280, 960);
+    expect(drawn()).toEqual([980, 100]);
+    drawer.removeFromParent();
+    drawer.setXY(5, 5);
+    screen.fitToWindow(1560, 720);
+    expect([drawer.x, drawer.y]).toEqual([5, 5]);
+  });
+
   it('goes back to the design when the window shrinks again', () => {
     const screen = build(TABLE);
     screen.fitToWindow(1560, 720);

@@ -35,6 +35,8 @@ export abstract class BaseUI extends UiComponent {
   private backdrops: { child: UiObject; box: Rectangle }[] | null = null;
   /** Shades of panels added after the screen was built, laid over the window at every fit. */
   private readonly coveringShades = new Set<UiObject>();
+  /** Panels added after the screen was built that keep to the window's edges, each with what places it. */
+  private readonly dockedPanels = new Map<UiObject, () => void>();
 
   /** Package-name patterns whose package and group stay loaded when a screen of that package is deleted. */
   static get DontDestroyResArr(): readonly RegExp[] {
@@ -74,6 +76,7 @@ export abstract class BaseUI extends UiComponent {
       this.setXY(0, 0);
       this.ensureRelations();
       this.layShades();
+      this.placeDocked();
       return;
     }
     const designedWidth = this.packageItem?.width ?? width;
@@ -90,6 +93,15 @@ export abstract class BaseUI extends UiComponent {
       child.setSize(box.width + width - designedWidth, box.height + height - designedHeight);
     }
     this.layShades();
+    this.placeDocked();
+  }
+
+  /** Places again every docked panel the screen still holds; one that left it or was disposed is let go. */
+  private placeDocked(): void {
+    for (const [panel, place] of this.dockedPanels) {
+      if (panel.disposed || BaseUI.holding(panel) !== this) this.dockedPanels.delete(panel);
+      else place();
+    }
   }
 
   private layShades(): void {
@@ -113,6 +125,15 @@ export abstract class BaseUI extends UiComponent {
   coverWindow(shade: UiObject): void {
     this.coveringShades.add(shade);
     this.layOverWindow(shade);
+  }
+
+  /**
+   * Places a panel the screen holds against the window (a drawer at its right edge) now and at every
+   * later fit while the screen holds it, so it keeps to the window when the window changes shape.
+   */
+  dockToWindow(panel: UiObject, place: () => void): void {
+    this.dockedPanels.set(panel, place);
+    place();
   }
 
   private layOverWindow(shade: UiObject): void {

@@ -108,31 +108,48 @@ export function bankerListPackage(): Json {
 
 const TREND_CELLS = 10;
 
-/** A table's trend panel: its width (the table opens it that far from the stage's right edge) and its rows' caption. */
+/**
+ * A table's trend panel: its width (the table opens it that far from the stage's right edge), the
+ * height of the table's top bar (the panel opens under it and ends at the design's bottom) and its
+ * rows' caption.
+ */
 export interface TrendLook {
   readonly width: number;
+  readonly topBar: number;
   readonly rowsCaption: string;
 }
 
+/** How far down the card banker tables' (niuniu, zhajinhua) top bar reaches. */
+export const CARD_TABLE_TOP_BAR = 140;
+
 /** The hundred-seat niuniu and zhajinhua tables' four areas. */
-export const FOUR_AREA_TREND: TrendLook = { width: 383, rowsCaption: '天 地 玄 黄 · Areas 1 to 4, top to bottom' };
+export const FOUR_AREA_TREND: TrendLook = { width: 383, topBar: CARD_TABLE_TOP_BAR, rowsCaption: '天 地 玄 黄 · Areas 1 to 4, top to bottom' };
+
+const DESIGN_HEIGHT = 720;
+const TREND_INSET = 20;
+const LEGEND_SIZE = 16;
+const LEGEND_TOP = 66;
+const LEGEND_LINE = 26;
+const TREND_ROWS_TOP = LEGEND_TOP + 2 * LEGEND_LINE + 8;
 
 /** Ten cells across a row, whatever the panel's width. */
 const cellPitch = (look: TrendLook): number => Math.floor((look.width - 64) / TREND_CELLS);
+
+const winDisc = (x: number, y: number, size: number, extra: Json = {}): Json =>
+  graph('w_img', x, y, size, size, { kind: 'circle', fill: WIN, stroke: GOLD_LIGHT, strokeWidth: 2 }, extra);
+const loseDisc = (x: number, y: number, size: number, extra: Json = {}): Json =>
+  graph('f_img', x, y, size, size, { kind: 'circle', fill: LOSE, stroke: 0x5a1010, strokeWidth: 2 }, extra);
 
 export function trendCell(look: TrendLook): Json {
   const size = cellPitch(look) - 4;
   return {
     type: 'component', name: 'LudanCell', width: size, height: size,
-    children: [
-      graph('w_img', 1, 1, size - 2, size - 2, { kind: 'circle', fill: WIN, stroke: GOLD_LIGHT, strokeWidth: 2 }, { visible: false }),
-      graph('f_img', 1, 1, size - 2, size - 2, { kind: 'circle', fill: LOSE, stroke: 0x5a1010, strokeWidth: 2 }, { visible: false }),
-    ],
+    children: [winDisc(1, 1, size - 2, { visible: false }), loseDisc(1, 1, size - 2, { visible: false })],
   };
 }
 
 export function trendRow(look: TrendLook): Json {
-  const width = look.width - 40;
+  const width = look.width - 2 * TREND_INSET;
   const size = cellPitch(look) - 4;
   return {
     type: 'component', name: 'LudanItem', width, height: 60,
@@ -143,28 +160,46 @@ export function trendRow(look: TrendLook): Json {
   };
 }
 
+/**
+ * The legend, in the same two lines on every table's panel, however narrow: the discs the cells
+ * show with their meaning beside them in light text (the win's green is too close to the felt for
+ * text), then the order of the cells.
+ */
+function trendLegend(width: number): Json[] {
+  const disc = LEGEND_SIZE;
+  const discTop = LEGEND_TOP + (LEGEND_LINE - disc) / 2;
+  const label = 70;
+  const loseAt = TREND_INSET + disc + 6 + label + 12;
+  return [
+    { ...winDisc(TREND_INSET, discTop, disc), name: 'legendWinDisc' },
+    text('legendWin', '胜 Win', TREND_INSET + disc + 6, LEGEND_TOP, label, LEGEND_LINE, { size: LEGEND_SIZE, color: WHITE }),
+    { ...loseDisc(loseAt, discTop, disc), name: 'legendLoseDisc' },
+    text('legendLose', '负 Lose', loseAt + disc + 6, LEGEND_TOP, label, LEGEND_LINE, { size: LEGEND_SIZE, color: WHITE }),
+    text('legendOrder', '新在右 Newest right', TREND_INSET, LEGEND_TOP + LEGEND_LINE, width - 2 * TREND_INSET, LEGEND_LINE, { size: LEGEND_SIZE, color: GOLD_LIGHT }),
+  ];
+}
+
+const trendHeight = (look: TrendLook): number => DESIGN_HEIGHT - look.topBar;
+
 export function trendPanel(look: TrendLook): Json {
   const width = look.width;
+  const height = trendHeight(look);
   return {
-    type: 'component', name: 'Ldandan', width, height: 720,
+    type: 'component', name: 'Ldandan', width, height,
     children: [
-      graph('bg', 0, 0, width, 720, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 20 }, { touchable: true }),
+      graph('bg', 0, 0, width, height, { kind: 'panel', fill: FELT, accent: FELT_DARK, stroke: GOLD, radius: 20 }, { touchable: true }),
       text('title', '走势 Trend', 0, 12, width, 48, { size: 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
-      text('legendWin', '● 胜 Win', 20, 60, 100, 30, { size: 16, color: WIN }),
-      text('legendLose', '● 负 Lose', 120, 60, 100, 30, { size: 16, color: 0xe85c4a }),
-      // Beside the others where the panel is wide enough, else under them.
-      ...(width >= 370
-        ? [text('legendOrder', '新在右 Newest right', 220, 60, 150, 30, { size: 16 })]
-        : [text('legendOrder', '新在右 Newest right', 20, 78, width - 40, 18, { size: 13 })]),
-      { type: 'component', name: 'panel', src: 'LdandanRows', x: 20, y: 100 },
+      ...trendLegend(width),
+      { type: 'component', name: 'panel', src: 'LdandanRows', x: TREND_INSET, y: TREND_ROWS_TOP },
     ],
   };
 }
 
 export function trendRows(look: TrendLook): Json {
+  const width = look.width - 2 * TREND_INSET;
   return {
-    type: 'component', name: 'LdandanRows', width: look.width - 40, height: 600,
-    children: [text('t_txt', look.rowsCaption, 0, 0, look.width - 40, 36, { size: 16, align: 'center', color: GOLD_LIGHT })],
+    type: 'component', name: 'LdandanRows', width, height: trendHeight(look) - TREND_ROWS_TOP - TREND_INSET,
+    children: [text('t_txt', look.rowsCaption, 0, 0, width, 36, { size: 16, align: 'center', color: GOLD_LIGHT })],
   };
 }
 
@@ -198,11 +233,16 @@ export function panelItems(trend: TrendLook = FOUR_AREA_TREND): Json[] {
 
 // ---- Game_BRNNSelectUI --------------------------------------------------------------------------
 
-const LEVELS: ReadonlyArray<[string, string, string, number]> = [
-  ['btn_xz', '初级场', 'Junior', 0x2f6f9f],
-  ['btn_th', '中级场', 'Middle', 0x8a4fa8],
-  ['btn_gb', '高级场', 'Senior', 0xb0472f],
-];
+/**
+ * The niuniu rooms by level (101, 102, 103): one name each, on the select screen's cards, the table's
+ * badge and its card-type window alike.
+ */
+export const NIUNIU_ROOMS: ReadonlyArray<readonly [chinese: string, english: string]> = [['初级场', 'Junior'], ['中级场', 'Middle'], ['高级场', 'Senior']];
+
+const LEVELS: ReadonlyArray<readonly [string, string, string, number]> = (['btn_xz', 'btn_th', 'btn_gb'] as const).map((button, i) => {
+  const [chinese, english] = NIUNIU_ROOMS[i]!;
+  return [button, chinese, english, [0x2f6f9f, 0x8a4fa8, 0xb0472f][i]!] as const;
+});
 
 export function levelCard(): Json {
   return {

@@ -3,7 +3,7 @@
 // the pieces of their effect packages. Each game's generator gives its own look.
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
-import { graph, panelLook } from './bankerArt';
+import { CARD_TABLE_TOP_BAR, graph, panelLook } from './bankerArt';
 import { areaItem, banner, chipBar, chipButtonItem, chipPictures, historyStrip, hungFromTopCentre, seatItem, settingWindow, trendAndMenuLabels } from './bankerTableArt';
 
 const AREAS = ['天 Heaven', '地 Earth', '玄 Mystic', '黄 Yellow'];
@@ -72,21 +72,33 @@ function typePicture(name: string, caption: string): Json {
   };
 }
 
+const ROW_PITCH = 62;
+
+/**
+ * The card-type window. The table writes each row's Chinese name ("t_txt") and multiple; the English
+ * name stands under the Chinese, written here: each row shows its own page of the row's "type" controller.
+ */
 function paixingWindow(look: CardTableLook): Json {
   // Rows of three; the window is as tall as its rows.
   const lines = Math.ceil(look.typeNames.length / 3);
-  const height = 140 + lines * 52;
-  const rows = look.typeNames.map((_, i) => ({ type: 'component', name: `row${i}`, src: 'PaixingRow', x: 20 + (i % 3) * 180, y: 8 + Math.floor(i / 3) * 52 }));
+  const height = 140 + lines * ROW_PITCH;
+  const pages = look.typeNames.map((_, i) => `t${i}`);
+  const rows = look.typeNames.map((_, i) => ({ type: 'component', name: `row${i}`, src: 'PaixingRow', x: 20 + (i % 3) * 180, y: 8 + Math.floor(i / 3) * ROW_PITCH, pages: { type: pages[i] } }));
   return [
     {
-      type: 'component', name: 'PaixingRow', width: 170, height: 46,
+      type: 'component', name: 'PaixingRow', width: 170, height: 56,
+      controllers: [{ name: 'type', pages }],
       children: [
-        graph('bg', 0, 0, 170, 46, panelLook(FELT_DARK, 0.9, 12)),
-        text('t_txt', '', 8, 8, 96, 30, { size: 20, bold: true }),
-        text('r_txt', '', 104, 8, 60, 30, { size: 20, bold: true, align: 'right', color: GOLD_LIGHT }),
+        graph('bg', 0, 0, 170, 56, panelLook(FELT_DARK, 0.9, 12)),
+        text('t_txt', '', 8, 4, 100, 28, { size: 20, bold: true }),
+        {
+          ...text('e_txt', '', 8, 31, 100, 20, { size: 14, color: GOLD_LIGHT }),
+          gears: { text: { controller: 'type', pages: Object.fromEntries(look.typeNames.map(([, english], i) => [pages[i]!, english])) } },
+        },
+        text('r_txt', '', 108, 13, 56, 30, { size: 20, bold: true, align: 'right', color: GOLD_LIGHT }),
       ],
     },
-    { type: 'component', name: 'PaixingList', width: 560, height: lines * 52 + 10, children: rows },
+    { type: 'component', name: 'PaixingList', width: 560, height: lines * ROW_PITCH + 10, children: rows },
     {
       type: 'component', name: 'PaixingWindow', width: 600, height,
       children: [
@@ -107,7 +119,7 @@ function tableMain(look: CardTableLook): Json {
     controllers: [{ name: 'SettingBtnCtrl', pages: ['closed', 'open'] }],
     children: [
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      graph('topBar', 0, 0, 1280, 140, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.7 }, { relations: [{ type: 'width' }] }),
+      graph('topBar', 0, 0, 1280, CARD_TABLE_TOP_BAR, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.7 }, { relations: [{ type: 'width' }] }),
       // The room's badge clear of the banker's panel above it and of the bank caption beside it.
       ...(firstLogo ? [{ type: 'loader', name: 'n140', x: 14, y: 80, width: 116, height: 52, url: `ui://${look.packageName}/${firstLogo[0]}`, fill: 'scale', touchable: false }] : []),
       // the banker and his cards
@@ -166,7 +178,7 @@ function tableMain(look: CardTableLook): Json {
 }
 
 /** The banker's box, the round's state and the menu above the areas; the own seat, chips and online list below. */
-const BANKER_TABLE_BARS = { top: 140, bottom: 590, withTop: ['setWindow'], except: /^IteamCards$/ };
+const BANKER_TABLE_BARS = { top: CARD_TABLE_TOP_BAR, bottom: 590, withTop: ['setWindow'], except: /^IteamCards$/ };
 
 /** The table items of a card banker game's package: "Main" with every child its screen looks up, and its parts. */
 export function cardTableItems(look: CardTableLook): Json[] {
@@ -195,13 +207,17 @@ export function cardTableItems(look: CardTableLook): Json[] {
 
 // ---- the effect package -------------------------------------------------------------------------------
 
-/** The hand-type badges of an effect package: one item per type, its caption and the multiple "r_txt". */
-export function typeBadges(items: readonly string[], captions: readonly string[], colours: readonly number[]): Json[] {
+/**
+ * The hand-type badges of an effect package: one item per type, its name in two languages, the
+ * English under the Chinese (a badge is no wider than a hand), and the multiple "r_txt".
+ */
+export function typeBadges(items: readonly string[], names: ReadonlyArray<readonly [string, string]>, colours: readonly number[]): Json[] {
   return items.map((name, type) => hungFromTopCentre({
     type: 'component', name, width: 180, height: 60,
     children: [
       graph('bg', 0, 6, 180, 50, { kind: 'label', fill: colours[type]!, stroke: GOLD_LIGHT, strokeWidth: 2 }),
-      text('caption', captions[type]!, 8, 6, 120, 50, { size: 26, bold: true, align: 'center', stroke: 2 }),
+      text('caption', names[type]![0], 8, 7, 120, 28, { size: 24, bold: true, align: 'center', stroke: 2 }),
+      text('english', names[type]![1], 8, 34, 120, 19, { size: 15, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
       text('r_txt', '', 126, 16, 52, 30, { size: 20, bold: true, color: GOLD_LIGHT, stroke: 2 }),
     ],
   }));

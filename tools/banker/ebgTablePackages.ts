@@ -35,6 +35,8 @@ function diceBox(): Json[] {
   ];
 }
 
+/** How far down the top bar (the banker, the clock, trend and menu) reaches; the trend panel opens under it. */
+const TOP_BAR = 150;
 
 function tableMain(): Json {
   const areaX = [205, 495, 785];
@@ -47,7 +49,7 @@ function tableMain(): Json {
     ],
     children: [
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
-      graph('topBar', 0, 0, 1280, 150, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.7 }, { relations: [{ type: 'width' }] }),
+      graph('topBar', 0, 0, 1280, TOP_BAR, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.7 }, { relations: [{ type: 'width' }] }),
       // the banker
       graph('bankerBg', 14, 10, 330, 96, panelLook(FELT_DARK, 0.9, 20)),
       graph('bankerRing', 22, 16, 84, 84, { kind: 'circle', fill: FELT, stroke: GOLD, strokeWidth: 3 }),
@@ -122,7 +124,7 @@ function tablePackage(): Json {
       banner('StartBanner', 'EFF_Start_XiaZhu', '开始下注 Place your bets'),
       banner('EndBanner', 'EFF_End_XiaZhu', '停止下注 Bets closed'),
       // The table opens its trend panel 290 px from the stage's right edge.
-      ...panelItems({ width: 290, rowsCaption: '天 地 顺 · Areas 1 to 3, top to bottom' }),
+      ...panelItems({ width: 290, topBar: TOP_BAR, rowsCaption: '天 地 顺 · Areas 1 to 3, top to bottom' }),
       tableMain(),
     ],
   };
@@ -202,6 +204,6 @@ function effectPackage(): Json {
 }
 
 const table = tablePackage();
-writeJson(join(ASSETS, 'Game_EBGMainUI', 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: 150, bottom: 590, withTop: ['setWindow'], except: /^IteamCards$/ }) });
+writeJson(join(ASSETS, 'Game_EBGMainUI', 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: TOP_BAR, bottom: 590, withTop: ['setWindow'], except: /^IteamCards$/ }) });
 writeJson(join(ASSETS, 'Effect_EBG', 'package.json'), effectPackage());
 console.log('Game_EBGMainUI and Effect_EBG written');

@@ -5,7 +5,7 @@
 // Run: npx tsx tools/banker/nnhTablePackages.ts
 import { join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD_LIGHT, stackedLabelArt, text, type Json } from '../packages/art';
-import { ASSETS, graph, mergeInto, panelLook, writeJson } from './bankerArt';
+import { ASSETS, graph, mergeInto, NIUNIU_ROOMS, panelLook, writeJson } from './bankerArt';
 import { cardTableItems, gameWin, typeBadges, type CardTableLook } from './bankerCardTableArt';
 
 const PACKAGE = 'Game_BRNNMainUI';
@@ -17,8 +17,9 @@ const TYPE_NAMES: ReadonlyArray<[string, string]> = [
 const NIUNIU_LOOK: CardTableLook = {
   packageName: PACKAGE,
   typeNames: TYPE_NAMES,
-  logos: [['B_brnnlog_xzc', '小资场', 'Small room'], ['B_brnnlog_thc', '土豪场', 'Rich room'], ['B_brnnlog_gbc', '贵宾场', 'VIP room']],
-  typePictures: [['X_xiaozichang', '小资场牌型 Small room hands'], ['T_tuhaochang', '土豪场牌型 Rich room hands'], ['V_vipchang', '贵宾场牌型 VIP room hands']],
+  // The room's badge and card-type picture by level, named as the select screen names the room.
+  logos: ['B_brnnlog_xzc', 'B_brnnlog_thc', 'B_brnnlog_gbc'].map((item, i) => [item, ...NIUNIU_ROOMS[i]!] as const),
+  typePictures: ['X_xiaozichang', 'T_tuhaochang', 'V_vipchang'].map((item, i) => [item, `${NIUNIU_ROOMS[i]![0]}牌型 ${NIUNIU_ROOMS[i]![1]} hands`] as const),
   chipBar: 'n141',
   chipButtonName: (_value, index) => `c${index}`,
   pageButtons: ['n143', 'n142'],
@@ -77,6 +78,6 @@ function clearingPackage(): Json {
 }
 
 mergeInto(PACKAGE, cardTableItems(NIUNIU_LOOK), ['Public_Resource']);
-mergeInto('Effect_Public_NN', [...typeBadges(BADGE_ITEMS, TYPE_NAMES.map(([chinese]) => chinese), BADGE_COLOURS), gameWin()], []);
+mergeInto('Effect_Public_NN', [...typeBadges(BADGE_ITEMS, TYPE_NAMES, BADGE_COLOURS), gameWin()], []);
 writeJson(join(ASSETS, 'BairenniuniuClearing', 'package.json'), clearingPackage());
 console.log('Game_BRNNMainUI (table), Effect_Public_NN (badges, win) and BairenniuniuClearing written');

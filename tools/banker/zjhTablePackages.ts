@@ -26,6 +26,6 @@ mergeInto(PACKAGE, [...panelItems(), ...cardTableItems(ZHAJINHUA_LOOK)], ['Publi
 writeJson(join(ASSETS, 'Effect_ZJH', 'package.json'), {
   name: 'Effect_ZJH',
   dependencies: [],
-  items: [...typeBadges(EFFECT_ITEMS, TYPE_NAMES.map(([chinese]) => chinese), EFFECT_COLOURS), gameWin()],
+  items: [...typeBadges(EFFECT_ITEMS, TYPE_NAMES, EFFECT_COLOURS), gameWin()],
 });
 console.log('Game_BRZJHMainUI and Effect_ZJH written');

@@ -2,7 +2,8 @@
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
-// and a text that can wrap leaves a gap between its lines.
+// a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
+// on one another, and a banker table's trend panel fits under the table's top bar.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
@@ -239,6 +240,64 @@ function wrappedTextsWithoutLineSpacing(pkg: Json): string[] {
   return faults;
 }
 
+/** Overlaps up to this (design pixels, each way) are glyph edges meeting, not one text over another. */
+const TEXT_SLACK = 2;
+
+/** Whether a child shows as its component is made: not hidden, and its display gear (if any) on its controller's first page. */
+function shownAtFirst(child: Json, component: Json): boolean {
+  if (child.visible === false) return false;
+  const gear = (child.gears as Json | undefined)?.display as Json | undefined;
+  if (!gear) return true;
+  const controller = ((component.controllers as Json[] | undefined) ?? []).find((c) => c.name === gear.controller);
+  const pages = (controller?.pages as string[] | undefined) ?? [];
+  return (gear.pages as string[]).includes(pages[Number(controller?.selected ?? 0)] ?? '');
+}
+
+/**
+ * Every pair of texts of one component, written in the package and shown as it is made, whose glyphs
+ * lie on one another (a legend line drawn over the line above it). Texts in the very same box are
+ * alternatives the code shows one at a time (a table's phase captions), and are left out.
+ */
+function textsOverOneAnother(pkg: Json): string[] {
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const texts = childrenOf(component)
+      .filter((child) => child.type === 'text' && String(child.text ?? '') !== '' && shownAtFirst(child, component))
+      .map((child) => ({ child, box: boxOf(child, new Map()) }));
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const [a, b] = [texts[i]!, texts[j]!];
+        if (JSON.stringify(a.box) === JSON.stringify(b.box)) continue;
+        const p = drawnText(a.box, String(a.child.text), a.child);
+        const q = drawnText(b.box, String(b.child.text), b.child);
+        const w = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
+        const h = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
+        if (w > TEXT_SLACK && h > TEXT_SLACK) {
+          faults.push(`${String(pkg.name)}/${String(component.name)}: "${String(a.child.text)}" and "${String(b.child.text)}" lie on one another (${Math.round(w)} × ${Math.round(h)})`);
+        }
+      }
+    }
+  }
+  return faults;
+}
+
+/** The design's height: a table's docked panel ends at its bottom. */
+const DESIGN_HEIGHT = 720;
+
+/**
+ * A banker table's trend panel ("Ldandan") taller than the room under the table's top bar: the table
+ * opens it under the bar ("topBar" of "Main"), so such a panel runs off the window's bottom, or, laid
+ * from the top, over the bar's clock and buttons.
+ */
+function dockedPanelsPastTheTopBar(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const panel = items.get('Ldandan');
+  const bar = childrenOf(items.get('Main') ?? {}).find((child) => child.name === 'topBar');
+  if (!panel || !bar) return [];
+  const room = DESIGN_HEIGHT - Number(bar.y ?? 0) - Number(bar.height ?? 0);
+  return Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; under the top bar there are ${room}`] : [];
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -251,6 +310,8 @@ describe('layout rules of the packages', () => {
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border', areaTextsAtTheCrown],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
+    ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
+    ['a trend panel fits under its table\'s top bar', dockedPanelsPastTheTopBar],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

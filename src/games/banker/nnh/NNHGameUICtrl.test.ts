@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
+import { UiPackage } from '../../../platform/ui/UiPackage';
 import { childAt, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
 import { EventDef } from '../../../shell/EventDef';
 import { gameid } from '../../../shell/gameid';
@@ -60,12 +61,37 @@ describe('the niuniu looks', () => {
     expect(roomLogo(level)).toBe(logo);
   });
 
+  it('calls each room by one name on the select screen, the table\'s room badge and its card-type picture', async () => {
+    await w.addPackages('Game_BRNNSelectUI', 'Game_BRNNMainUI');
+    const texts = (pkg: string, item: string, names: readonly string[], page?: string): string => {
+      const made = UiPackage.createObject(pkg, item) as UiComponent;
+      if (page) made.getController('level')!.selectedPage = page;
+      return names.map((name) => childAt(made, name).text).join(' ');
+    };
+    const rooms = ([[101, 'xz', 'X_xiaozichang'], [102, 'th', 'T_tuhaochang'], [103, 'gb', 'V_vipchang']] as const).map(([level, page, picture]) => [
+      texts('Game_BRNNSelectUI', 'LevelCard', ['title', 'english'], page),
+      texts('Game_BRNNMainUI', roomLogo(level)!, ['caption', 'english']),
+      texts('Game_BRNNMainUI', picture, ['caption']),
+    ]);
+    expect(rooms).toEqual([
+      ['初级场 Junior', '初级场 Junior', '初级场牌型 Junior hands'],
+      ['中级场 Middle', '中级场 Middle', '中级场牌型 Middle hands'],
+      ['高级场 Senior', '高级场 Senior', '高级场牌型 Senior hands'],
+    ]);
+  });
+
   it('has every child the table looks up, the fifteen badges with their multiplier and the settlement looks', async () => {
     await w.addPackages('Game_BRNNMainUI', 'Effect_Public_NN', 'BairenniuniuClearing');
     expect(findMissingNames(find, 'ui://Game_BRNNMainUI/Main', cardTableMainNeeds(['n140', 'n141', 'n143', 'n142'], 'n141', Array.from({ length: 10 }, (_, i) => `c${i}`)))).toEqual([]);
     expect(findMissingNames(find, 'ui://Game_BRNNMainUI/NiuniuStrip', { nested: { b1: { children: ['w_img', 'f_img'] }, b5: { children: ['w_img', 'f_img'] } } })).toEqual([]);
     expect(findMissingNames(find, 'ui://Game_BRNNMainUI/PaixingWindow', { children: ['t_img', 't_list'] })).toEqual([]);
     for (const item of Array.from({ length: 15 }, (_, t) => badgeItem(t))) expect(findMissingNames(find, `ui://Effect_Public_NN/${item}`, { children: ['r_txt'] })).toEqual([]);
+    // A type's badge names it in both languages, the English under the Chinese.
+    const named = (type: number): string => {
+      const badge = UiPackage.createObject('Effect_Public_NN', badgeItem(type)) as UiComponent;
+      return `${childAt(badge, 'caption').text} ${childAt(badge, 'english').text}`;
+    };
+    expect([0, 9, 10, 13].map(named)).toEqual(['无牛 No niu', '牛九 Niu 9', '牛牛 Niuniu', '炸弹牛 Bomb']);
     for (const item of ['B_brnnlog_xzc', 'B_brnnlog_thc', 'B_brnnlog_gbc', 'X_xiaozichang', 'T_tuhaochang', 'V_vipchang', 'C_chouma1_xiao', 'C_chouma_5wan1', 'Ldandan']) {
       expect(find('Game_BRNNMainUI', item)).not.toBeNull();
     }
@@ -255,8 +281,9 @@ describe('the niuniu table on the model events alone', () => {
     screen.ShowCardType();
     const window = screen.paixingWindow!;
     expect(window.parent).toBe(screen);
-    const row = (i: number): string => `${childAt(window, `t_list/row${i}/t_txt`).text} ${childAt(window, `t_list/row${i}/r_txt`).text}`;
-    expect([row(0), row(10), row(14)]).toEqual(['无牛 1倍', '牛牛 3倍', '五小牛 3倍']);
+    // The Chinese name from the model, the English under it from the package: the two must agree row by row.
+    const row = (i: number): string => ['t_txt', 'e_txt', 'r_txt'].map((name) => childAt(window, `t_list/row${i}/${name}`).text).join(' ');
+    expect([row(0), row(1), row(10), row(11), row(14)]).toEqual(['无牛 No niu 1倍', '牛一 Niu 1 1倍', '牛牛 Niuniu 3倍', '四花牛 Four flowers 3倍', '五小牛 Five small 3倍']);
     tap(screen.displayObject);
     expect(window.parent).toBeNull();
   });

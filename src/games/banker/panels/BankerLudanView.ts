@@ -1,4 +1,5 @@
 import { Net } from '../../../net/Net';
+import { BaseUI } from '../../../shell/BaseUI';
 import type { Event } from '../../../platform/engine/events/Event';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
@@ -8,6 +9,12 @@ import { BankerRowsPanel } from '../../bettingtable/panels/BankerRowsPanel';
 
 const ROW_PITCH = 64;
 
+/** Where the table's top bar ("topBar") ends, in the table's coordinates; the window's top on a table without one. */
+function underTopBar(table: UiComponent, windowTop: number): number {
+  const bar = table.getChild('topBar');
+  return bar ? bar.y + bar.height : windowTop;
+}
+
 /** The trend panel: docked at the table's right edge, one row per betting area, toggled by the table. */
 export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
   constructor(
@@ -15,6 +22,8 @@ export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
     private readonly makeRow: () => BankerLudanItem,
   ) {
     super(family);
+    // Named, so what lies in it reads as the trend panel's in a layout check's paths.
+    this.name = 'trendPanel';
   }
 
   OnSwitch(parent: UiComponent): void {
@@ -33,10 +42,17 @@ export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
       this.panel = panel instanceof UiComponent ? panel : null;
     }
     if (!this.parent) {
-      // Against the window's right edge, which lies beyond the designed table on a wide screen.
-      const window = parent.relationBox();
-      this.setXY(window.x + window.width - (this.family.trendOffset ?? 0), 0);
       parent.addChild(this);
+      // Against the window's right edge, which lies beyond the designed table on a wide screen, and
+      // under the top bar, which keeps to the window's top: the bar's clock, trend and menu stay in
+      // reach. Placed again whenever the window changes shape while the panel is open.
+      const dock = (): void => {
+        const window = parent.relationBox();
+        this.setXY(window.x + window.width - (this.family.trendOffset ?? 0), underTopBar(parent, window.y));
+      };
+      const screen = BaseUI.holding(this);
+      if (screen) screen.dockToWindow(this, dock);
+      else dock();
     }
     this.onClick(this.OnClick, this);
     Net.Instance.addEventListener(String(this.family.events.ludan), this.OnResqLudanBack, this);

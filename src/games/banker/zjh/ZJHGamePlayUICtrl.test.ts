@@ -202,8 +202,8 @@ describe('the zhajinhua table on the model events alone', () => {
     expect(w.toasts.map((toast) => toast.text)).toEqual(['上庄成功', '已经上庄，请勿重复上庄', '上庄金额不足']);
     screen.ShowCardType();
     const window = screen.paixingWindow!;
-    const row = (i: number): string => `${childAt(window, `t_list/row${i}/t_txt`).text} ${childAt(window, `t_list/row${i}/r_txt`).text}`;
-    expect([row(0), row(5)]).toEqual(['散牌 1倍', '豹子 3倍']);
+    const row = (i: number): string => ['t_txt', 'e_txt', 'r_txt'].map((name) => childAt(window, `t_list/row${i}/${name}`).text).join(' ');
+    expect([row(0), row(5)]).toEqual(['散牌 High card 1倍', '豹子 Three of a kind 3倍']);
     expect(childAt(window, 't_list/row5/r_txt').color).toBe(0xdc2f01);
     const scenes: unknown[] = [];
     const go = SceneMgr.Instance.GoToScene.bind(SceneMgr.Instance);
