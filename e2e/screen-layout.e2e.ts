@@ -1,14 +1,14 @@
 // Every table, select screen, lobby, the hall and its windows at the three window shapes a player meets, over the
 // product's page against the local peer: each screen is resized in place (no reload) to 1280 × 720,
 // 2340 × 1080 and 1024 × 768, photographed, and its shown buttons and texts must lie inside the
-// window and not cover one another, but for the pairs that do on purpose, and its bars must keep to
-// the window's edges (docs/testing.md).
+// window and not cover one another, but for the pairs that do on purpose, its bars must keep to
+// the window's edges and what lies between them to the window's middle (docs/testing.md).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, untilOn } from './support/bankerRoad';
 import { clickTop, openByHook } from './support/pageFlow';
-import { bandFault, controlsOnTop, drawnOnStage, edgeFault, gapToEdge, layoutFaults, readingFaults, WINDOW_SIZES, type AllowedOverlap, type WindowEdge } from './support/screenLayout';
+import { apartFault, bandFault, betweenFault, controlsOnTop, drawnOnStage, edgeFault, gapAcross, gapToEdge, layoutFaults, readingFaults, WINDOW_SIZES, type AllowedOverlap, type WindowEdge } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickAtStagePoint, onTopScreen, shownOnStage } from './support/stagePointer';
 
@@ -26,12 +26,20 @@ interface ScreenCase {
   /**
    * Parts of the screen's bars that keep to an edge of the window: at every size each lies as far from
    * that edge as in the design (the top bar at the top of a 4:3 window, the corner buttons at the sides
-   * of a wide phone), rather than in a 16:9 box in the window's middle.
+   * of a wide phone), rather than in a 16:9 box in the window's middle; and parts between the bars
+   * that keep to the window's middle (a select screen's cards, rather than under the top bar of a 4:3 window).
    */
   edges: Partial<Record<WindowEdge, readonly string[]>>;
   /** Pairs that lie on one another on this screen only, on purpose. */
   allowed?: readonly AllowedOverlap[];
+  /** Parts of a bar's row that stay side by side: at every size the second lies as far beside the first as designed. */
+  together?: ReadonlyArray<readonly [string, string]>;
+  /** Parts that stand midway between what lies above and below them at every size: [above, part, below]. */
+  between?: ReadonlyArray<readonly [string, string, string]>;
 }
+
+/** What is checked of a screen at every size beside its controls: the `ScreenCase` fields, and the reading faults with `reading`. */
+type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'between' | 'allowed'> & { edges?: ScreenCase['edges']; reading?: boolean };
 
 interface GameCase {
   game: string;
@@ -68,6 +76,8 @@ const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 
 /** A select screen's top bar: the back button in its left corner, the records button in its right one. */
 const SELECT_BAR = { top: ['btn_back', 'btn_record'], left: ['btn_back'], right: ['btn_record'] };
+/** A select screen's top bar, its cards between the bars and its hint at the foot. */
+const SELECT_CARDS = { ...SELECT_BAR, middle: ['btn_entry_1'], bottom: ['hint'] };
 /** A table's top bar of a menu on the left and a shop on the right. */
 const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
 /** The niuniu tables show no shop: the menu is their top bar. */
@@ -88,50 +98,50 @@ const TREND: ScreenCase = {
 
 const GAMES: readonly GameCase[] = [
   { game: 'ddz', screens: [
-    { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'] } },
+    { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'], middle: ['n32'], bottom: ['hint'] } },
     { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }], edges: { top: ['BtnSetting', 'n84'], left: ['BtnSetting'], right: ['n84'] } },
   ] },
   { game: 'pdk', screens: [
-    { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_BAR },
+    { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }], edges: { top: ['BtnSetting', 'BtnNoteCard'], left: ['BtnSetting'], right: ['BtnNoteCard'] } },
   ] },
   { game: 'nnh', screens: [
-    { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25', 'topBar'], left: ['btn_back'], right: ['n25'], bottom: ['hint'] } },
+    { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25', 'topBar'], left: ['btn_back'], right: ['n25'], middle: ['btn_xz'], bottom: ['hint'] } },
     { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n141'] } },
     TREND,
   ] },
   { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n130'] } }, TREND] },
   { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n142'] } }, TREND] },
   { game: 'bjl', screens: [
-    { name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }], edges: SELECT_BAR },
-    { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }], edges: { ...BET_BARS, top: ['btn_set', 'n76'] } },
+    { name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }], edges: { ...SELECT_BAR, middle: ['n36'] } },
+    { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }], edges: { ...BET_BARS, top: ['btn_set', 'n76'] }, together: [['n86', 'n81']] },
   ] },
-  { game: 'lhd', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }], edges: { ...BET_BARS, top: ['btn_set', 'BtnTrend', 'LHDTop'], right: ['BtnTrend', 'seat_6'] } }] },
+  { game: 'lhd', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }], edges: { ...BET_BARS, top: ['btn_set', 'BtnTrend', 'LHDTop'], right: ['BtnTrend', 'seat_6'] }, together: [['n80', 'n50']] }] },
   { game: 'dzpk', screens: [
-    { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_BAR },
+    { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] } },
   ] },
   { game: 'tbzjh', screens: [
-    { name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }], edges: SELECT_BAR },
+    { name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_desk_param_status'] } },
   ] },
   { game: 'mpnn', screens: [
-    { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_BAR },
+    { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
   ] },
   { game: 'tbnn', screens: [
-    { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_BAR },
+    { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
   ] },
   { game: 'sg', screens: [
-    { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_BAR },
+    { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     // The first-run help opens over the table until the player closes it.
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], edges: { top: ['n8', 'baseBg'], left: ['n8'] } },
   ] },
   { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }], edges: { top: ['n2'], left: ['n2'], bottom: ['n4', 'n6'] } }] },
   { game: 'hlby', screens: [
-    { name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }], edges: SELECT_BAR },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }], fills: 'comp_lake_container/lake_background', edges: { right: ['menubtn_exit'] } },
+    { name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }], fills: 'comp_lake_container/lake_background', edges: { right: ['menubtn_exit'], middle: ['menubtn_weapon', 'menubtn_exit'] } },
   ] },
 ];
 
@@ -192,12 +202,15 @@ async function take(page: Page, game: string, step: Step): Promise<void> {
 
 /**
  * The screen at every size: resized in place, photographed, its controls checked, its bar parts at the
- * edges they keep to (and, with `reading`, its labels' values and tab labels); back at the design size after.
+ * edges they keep to, the parts of a row together and the parts that stand midway where they stand (and,
+ * with `reading`, its labels' values and tab labels); back at the design size after.
  */
-async function checkAtEverySize(page: Page, name: string, fills?: string, edges: ScreenCase['edges'] = {}, reading = false, allowed: readonly AllowedOverlap[] = []): Promise<string[]> {
+async function checkAtEverySize(page: Page, name: string, look: ScreenLook = {}): Promise<string[]> {
+  const { fills, edges = {}, together = [], between = [], reading = false, allowed = [] } = look;
   const faults: string[] = [];
   const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
   const designedGaps = new Map<string, number>();
+  const designedApart = new Map<string, number>();
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
     await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
@@ -226,6 +239,16 @@ async function checkAtEverySize(page: Page, name: string, fills?: string, edges:
       }
       faults.push(...edgeFault(path, edge, drawn, size.stage, designedGaps.get(key)!).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
+    for (const [first, second] of together) {
+      const [a, b] = [await drawnOnStage(page, first), await drawnOnStage(page, second)];
+      const key = `${first} ${second}`;
+      if (!designedApart.has(key) && a && b) designedApart.set(key, gapAcross(a, b));
+      else faults.push(...apartFault(first, second, a, b, designedApart.get(key) ?? 0).map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
+    for (const [above, part, below] of between) {
+      const drawn = [await drawnOnStage(page, above), await drawnOnStage(page, part), await drawnOnStage(page, below)] as const;
+      faults.push(...betweenFault(part, ...drawn).map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
     // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
     // fault counts when the second look, two seconds on, still finds it at the same place.
     const faultsNow = async (): Promise<string[]> => {
@@ -251,7 +274,8 @@ describe('every screen fits every window', () => {
   it('lays out the hall', async () => {
     const { page, errors } = await openLoggedInHall('layout-hall', run);
     try {
-      expect(await checkAtEverySize(page, 'hall', undefined, { top: ['BtnSetting'], right: ['BtnSetting'] })).toEqual([]);
+      const look: ScreenLook = { edges: { top: ['BtnSetting'], right: ['BtnSetting'] }, between: [['Paomadeng', 'ListGameButton', 'LableVersion']] };
+      expect(await checkAtEverySize(page, 'hall', look)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await page.context().close();
@@ -266,13 +290,13 @@ describe('every screen fits every window', () => {
         const before = await screensShown(page);
         expect(await openByHook(page, className, packageName, component, param)).toBe(true);
         await untilOn('layout-windows', page, className, async () => (await screensShown(page)) > before, 60);
-        faults.push(...(await checkAtEverySize(page, `window-${className}`, undefined, {}, true)).map((f) => `${className}: ${f}`));
+        faults.push(...(await checkAtEverySize(page, `window-${className}`, { reading: true })).map((f) => `${className}: ${f}`));
         for (const tab of tabs) {
           await clickTop(page, tab);
           // The page's figures come from the peer: a moment for them to be drawn.
           await page.waitForTimeout(1000);
           const name = `${className}-${tab.replace(/\W+/g, '_')}`;
-          faults.push(...(await checkAtEverySize(page, `window-${name}`, undefined, {}, true)).map((f) => `${name}: ${f}`));
+          faults.push(...(await checkAtEverySize(page, `window-${name}`, { reading: true })).map((f) => `${name}: ${f}`));
         }
         await untilOn('layout-windows', page, `${className}-closed`, async () => {
           if ((await screensShown(page)) <= before) return true;
@@ -296,7 +320,7 @@ describe('every screen fits every window', () => {
       const faults: string[] = [];
       for (const screen of screens) {
         for (const step of screen.steps) await take(page, game, step);
-        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen.fills, screen.edges, false, screen.allowed)).map((f) => `${screen.name}: ${f}`));
+        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen)).map((f) => `${screen.name}: ${f}`));
       }
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);

@@ -257,14 +257,16 @@ export function readingFaults(all: readonly ControlBox[]): string[] {
   return faults;
 }
 
-/** An edge of the window a screen's bar part keeps to. */
-export type WindowEdge = 'top' | 'bottom' | 'left' | 'right';
+/** An edge of the window a screen's bar part keeps to, or its middle down the window (what lies between the bars keeps to it). */
+export type WindowEdge = 'top' | 'bottom' | 'left' | 'right' | 'middle';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** How far a box lies from an edge of the window. */
+/** How far a box lies from an edge of the window (its middle from the window's middle, below it positive). */
 export function gapToEdge(edge: WindowEdge, box: Box, stage: readonly [number, number]): number {
   switch (edge) {
+    case 'middle':
+      return box.y + box.height / 2 - stage[1] / 2;
     case 'top':
       return box.y;
     case 'bottom':
@@ -284,5 +286,33 @@ export function gapToEdge(edge: WindowEdge, box: Box, stage: readonly [number, n
 export function edgeFault(path: string, edge: WindowEdge, drawn: Box | null, stage: readonly [number, number], designedGap: number): string[] {
   if (!drawn) return [`${path} is not shown`];
   const gap = gapToEdge(edge, drawn, stage);
-  return Math.abs(gap - designedGap) <= SLACK ? [] : [`${path} lies ${Math.round(gap)} px from the window's ${edge} edge, not ${Math.round(designedGap)} as designed`];
+  const from = edge === 'middle' ? "the window's middle" : `the window's ${edge} edge`;
+  return Math.abs(gap - designedGap) <= SLACK ? [] : [`${path} lies ${Math.round(gap)} px from ${from}, not ${Math.round(designedGap)} as designed`];
+}
+
+/** Gaps above and below a part this close are one: a text's drawing (the hall's footer) begins a few pixels inside its box. */
+const MIDWAY_SLACK = 8;
+
+/**
+ * A fault when a part does not stand midway between what lies above it and what lies below it (the
+ * hall's game grid between the marquee and the footer): its gaps to them must be one, within `MIDWAY_SLACK`.
+ */
+export function betweenFault(part: string, above: Box | null, box: Box | null, below: Box | null): string[] {
+  if (!above || !box || !below) return [`${part} or what lies around it is not shown`];
+  const gapAbove = box.y - (above.y + above.height);
+  const gapBelow = below.y - (box.y + box.height);
+  return Math.abs(gapAbove - gapBelow) <= MIDWAY_SLACK ? [] : [`${part} lies ${Math.round(gapAbove)} px under what is above it and ${Math.round(gapBelow)} px over what is below it`];
+}
+
+/** How far apart two boxes lie across the window: from the first's right side to the second's left one. */
+export const gapAcross = (first: Box, second: Box): number => second.x - (first.x + first.width);
+
+/**
+ * A fault when two parts of one row (the chip bar's last arrow and the shop beside it) do not keep the
+ * gap across they have in the design (within `SLACK`): on a wide window one went to the side without the other.
+ */
+export function apartFault(first: string, second: string, a: Box | null, b: Box | null, designedGap: number): string[] {
+  if (!a || !b) return [`${a ? second : first} is not shown`];
+  const gap = gapAcross(a, b);
+  return Math.abs(gap - designedGap) <= SLACK ? [] : [`${second} lies ${Math.round(gap)} px beside ${first}, not ${Math.round(designedGap)} as designed`];
 }

@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json } from '../packages/art';
-import { SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
+import { SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
 
 export { graph };
@@ -317,7 +317,7 @@ export function selectMain(): Json {
 }
 
 export function selectPackage(): Json {
-  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: pinBars([...baseItems(), avatarFrame(), coinBox(), header(), levelCard(), selectMain()], { top: 100, bottom: 590, withTop: ['topBar', 'topRim'] }) };
+  return { name: 'Game_BRNNSelectUI', dependencies: ['Public_Resource'], items: pinBars([...baseItems(), avatarFrame(), coinBox(), header(), levelCard(), selectMain()], SELECT_BARS) };
 }
 
 

@@ -7,7 +7,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { cardButtonItem, drawnButtonItem, graph, itemButton as button, type Json } from '../packages/art';
-import { SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
+import { SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
+import { pinBars } from '../packages/windowEdges';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
@@ -127,7 +128,7 @@ function selectPackage(): Json {
   return {
     name: 'Game_DDZSelectUI',
     dependencies: ['Public_Resource'],
-    items: [
+    items: pinBars([
       ...badgeItems(),
       buttonItem('BackButton', 140, 64, FELT, 22),
       buttonItem('SideButton', 140, 60, 0x2a7d4b, 22),
@@ -135,7 +136,7 @@ function selectPackage(): Json {
       headerItem(),
       tierItem(),
       selectMain(),
-    ],
+    ], SELECT_BARS),
   };
 }
 

@@ -3,7 +3,8 @@
 import {
   BUTTON_PAGES, cardButtonItem, drawnButtonItem, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text,
 } from '../packages/art';
-import { coinBoxAndHeaderItems, SELECT_HEADER_X, SELECT_RULES_X, selectHeading } from '../packages/selectScreen';
+import { coinBoxAndHeaderItems, SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectHeading } from '../packages/selectScreen';
+import { pinBars } from '../packages/windowEdges';
 import { FISH, FISH_PACK } from './fishingScene';
 
 const WATER = 0x0d4a6b;
@@ -59,7 +60,7 @@ export function selectPackage(): Json {
   return {
     name: 'Game_HLBYSelectUI',
     dependencies: ['Public_Resource'],
-    items: [
+    items: pinBars([
       buttonItem('BackButton', 140, 64, FELT),
       buttonItem('SideButton', 140, 60, 0x2a7d4b),
       ...coinBoxAndHeaderItems(),
@@ -80,7 +81,7 @@ export function selectPackage(): Json {
           { ...text('hint', '选择渔场开始捕鱼 · Tap a lake to start fishing', 240, 600, 800, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
         ],
       },
-    ],
+    ], SELECT_BARS),
   };
 }
 
@@ -123,7 +124,8 @@ export function mainPackage(fishFrames: readonly FishFrame[]): Json {
   return {
     name: 'Game_HLBYMainUI',
     dependencies: [],
-    items: [
+    // The lake has no bars: the rule keeps the menu column to the middle of the window's right side.
+    items: pinBars([
       ...fishPictureItems(fishFrames),
       { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
       // The lake's touch surface: touches anywhere on it aim and fire.
@@ -191,7 +193,7 @@ export function mainPackage(fishFrames: readonly FishFrame[]): Json {
           container('comp_popup_container_2', 0, 0, 1280, 720),
         ],
       },
-    ],
+    ], {}),
   };
 }
 

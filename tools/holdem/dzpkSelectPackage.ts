@@ -3,7 +3,8 @@
 // Run: npx tsx tools/holdem/dzpkSelectPackage.ts
 import { baseItems, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
-import { headerItems, levelButtonItem, type LevelRow } from '../packages/selectScreen';
+import { headerItems, levelButtonItem, SELECT_BARS, type LevelRow } from '../packages/selectScreen';
+import { pinBars } from '../packages/windowEdges';
 import { selectMainItem } from '../packages/selectScreenPackage';
 
 const LEVELS: LevelRow[] = [
@@ -36,7 +37,7 @@ function write(name: string, items: Json[]): void {
   console.log(`${name} written`);
 }
 
-write('Game_DZPKSelectUI', [...baseItems(), ...headerItems(), levelButtonItem(LEVELS), selectMainItem({
+write('Game_DZPKSelectUI', pinBars([...baseItems(), ...headerItems(), levelButtonItem(LEVELS), selectMainItem({
   title: '德州扑克', subtitle: "Texas hold'em · 选择场次 Choose a room", headerName: 'n1', levels: LEVELS, columns: 2, left: 250, columnStep: 420,
-})]);
+})], SELECT_BARS));
 write('Effect_DZPK', effectItems());

@@ -3,12 +3,14 @@
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
-// on one another, and a banker table's trend panel fits under the table's top bar.
+// on one another, a banker table's trend panel fits under the table's top bar, and what a screen laid
+// out for the window holds below its top bar follows the window down.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
 import { readAllPackages } from './packageFile';
+import { laysItselfOut } from './windowEdges';
 
 type Json = Record<string, unknown>;
 interface Box { x: number; y: number; width: number; height: number }
@@ -298,6 +300,28 @@ function dockedPanelsPastTheTopBar(pkg: Json): string[] {
   return Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; under the top bar there are ${room}`] : [];
 }
 
+/** Where a screen's top bar ends when it draws none of its own ("topBar"): what begins lower lies between the bars or in the bottom one. */
+const TOP_BAR_END = 120;
+const PLACES_DOWN = new Set(['top', 'bottom', 'middle', 'centerMiddle', 'height', 'size']);
+
+/**
+ * Every child of a screen laid out for the window (sized to it, `BaseUI.fitToWindow`) that begins below
+ * the top bar and has no relation placing it down the window: on a 4:3 window it stays where the
+ * design put it, under the top bar, and leaves the window's lower third empty.
+ */
+function leftUnderTheTopBar(pkg: Json): string[] {
+  const placedDown = (child: Json): boolean => ((child.relations as Json[] | undefined) ?? []).some((r) => PLACES_DOWN.has(String(r.type)));
+  return itemsOf(pkg)
+    .filter((item) => item.type === 'component' && item.width === 1280 && item.height === 720 && laysItselfOut(childrenOf(item)))
+    .flatMap((screen) => {
+      const bar = childrenOf(screen).find((child) => child.name === 'topBar');
+      const barEnd = bar ? Number(bar.y ?? 0) + Number(bar.height ?? 0) : TOP_BAR_END;
+      return childrenOf(screen)
+        .filter((child) => Number(child.y ?? 0) >= barEnd && !placedDown(child))
+        .map((child) => `${String(pkg.name)}/${String(screen.name)}/${String(child.name)} at y ${Number(child.y)} keeps to the window's top`);
+    });
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -312,6 +336,7 @@ describe('layout rules of the packages', () => {
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
     ['a trend panel fits under its table\'s top bar', dockedPanelsPastTheTopBar],
+    ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

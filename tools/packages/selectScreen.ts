@@ -1,6 +1,7 @@
 // Pieces of the games' room select packages: the felt with its top bar, the level button with one page per
 // level, and the player header.
 import { FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json, type PanelBox } from './art';
+import type { Bars } from './windowEdges';
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
 
@@ -12,6 +13,12 @@ export function selectBackdrop(): Json[] {
     graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
   ];
 }
+
+/**
+ * The bars of a select screen for `pinBars`: the top bar with its rim above, the hint under the cards
+ * below; the cards between them.
+ */
+export const SELECT_BARS: Bars = { top: 105, bottom: 590 };
 
 /** A level's name, English name, entry text and face colour. */
 export type LevelRow = readonly [string, string, string, number];

@@ -1,7 +1,8 @@
 // The room select screen of a carried table: the player header, one button per level and the top bar
 // with back, rules and records. Shared by the tables' package generators.
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
-import { headerItems, levelButtonItem, levelName, SELECT_HEADER_X, SELECT_RULES_X, selectHeading, type LevelRow } from './selectScreen';
+import { headerItems, levelButtonItem, levelName, SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectHeading, type LevelRow } from './selectScreen';
+import { pinBars } from './windowEdges';
 
 /** Chinese name, English name, least money as shown, face colour. */
 export type SelectLevel = LevelRow;
@@ -87,5 +88,5 @@ export function selectMainItem(screen: Omit<SelectScreen, 'packageName' | 'value
 }
 
 export function selectScreenPackage(screen: SelectScreen): Json {
-  return { name: screen.packageName, dependencies: ['Public_Resource'], items: [...baseItems(), ...headerItems(), levelItem(screen.levels, screen.valueFields), selectMainItem(screen)] };
+  return { name: screen.packageName, dependencies: ['Public_Resource'], items: pinBars([...baseItems(), ...headerItems(), levelItem(screen.levels, screen.valueFields), selectMainItem(screen)], SELECT_BARS) };
 }

@@ -3,6 +3,7 @@ import {
   baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, panelTitle, text, WHITE, type Json,
 } from './art';
 import { writePackage as write } from './packageFile';
+import { pinBars, type Bars } from './windowEdges';
 
 
 const page = (name: string, pageName: string, children: Json[], extra: Json = {}): Json => ({
@@ -191,6 +192,15 @@ const ICON_W = 150;
 const ICON_H = 184;
 const ICON_GAP = 20;
 const ICON_COLUMNS = 7;
+const GRID_HEIGHT = 2 * ICON_H + ICON_GAP;
+/** The marquee under the top bar, and the footer's line at the foot. */
+const MARQUEE_Y = 124;
+const MARQUEE_HEIGHT = 44;
+const FOOTER_Y = 692;
+/** The game grid stands midway between the marquee and the footer, so at every window height its space above and below are one. */
+const GRID_Y = Math.round((MARQUEE_Y + MARQUEE_HEIGHT + FOOTER_Y - GRID_HEIGHT) / 2);
+/** The top bar with the marquee under it, and the footer. */
+const HALL_BARS: Bars = { top: 112, bottom: FOOTER_Y, withTop: ['Paomadeng'] };
 
 function hallPackage(): Json {
   const iconArt = GAMES.map(([name, , drawing]) => image(`Art_${name}`, 96, 96, drawing));
@@ -199,7 +209,7 @@ function hallPackage(): Json {
     x: (i % ICON_COLUMNS) * (ICON_W + ICON_GAP), y: Math.floor(i / ICON_COLUMNS) * (ICON_H + ICON_GAP), width: ICON_W, height: ICON_H,
   }));
   const onPage = (p: string): Json => ({ display: { controller: 'LoginCtrl', pages: [p] } });
-  return packageOf('Public_HallUI', [
+  return packageOf('Public_HallUI', pinBars([
     ...baseItems(),
     ...iconArt,
     image('felt', 1280, 720, { kind: 'rect', fill: FELT }),
@@ -258,10 +268,10 @@ function hallPackage(): Json {
       ],
     },
     {
-      type: 'component', name: 'Marquee', width: 1000, height: 44,
+      type: 'component', name: 'Marquee', width: 1000, height: MARQUEE_HEIGHT,
       children: [
-        { type: 'image', name: 'bg', src: 'marqueeBg', width: 1000, height: 44 },
-        { ...text('TablePaomadeng', '', 1036, 0, 10, 44, { size: 22, color: GOLD_LIGHT, autoSize: 'both', singleLine: true }) },
+        { type: 'image', name: 'bg', src: 'marqueeBg', width: 1000, height: MARQUEE_HEIGHT },
+        { ...text('TablePaomadeng', '', 1036, 0, 10, MARQUEE_HEIGHT, { size: 22, color: GOLD_LIGHT, autoSize: 'both', singleLine: true }) },
       ],
     },
     {
@@ -283,18 +293,18 @@ function hallPackage(): Json {
         button('BlueButton', 'BtnRoomCard', 660, 20, 200, 68, '好友房 Friends', { relations: [{ type: 'right' }] }),
         button('GoldButton', 'BtnDeposit', 880, 20, 200, 68, '充值 Deposit', { relations: [{ type: 'right' }] }),
         button('GreenButton', 'BtnSetting', 1100, 20, 160, 68, '设置 Settings', { relations: [{ type: 'right' }] }),
-        { type: 'component', name: 'Paomadeng', src: 'Marquee', x: 140, y: 124, relations: [{ type: 'center' }] },
+        { type: 'component', name: 'Paomadeng', src: 'Marquee', x: 140, y: MARQUEE_Y, relations: [{ type: 'center' }] },
         {
-          type: 'component', name: 'ListGameButton', src: 'GameList', x: 55, y: 196,
-          width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: 2 * ICON_H + ICON_GAP, relations: [{ type: 'center' }, { type: 'middle' }],
+          type: 'component', name: 'ListGameButton', src: 'GameList', x: 55, y: GRID_Y,
+          width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: GRID_HEIGHT, relations: [{ type: 'center' }, { type: 'middle' }],
         },
         // The footer keeps to the window's foot on a taller window, below the rim of a full-size
         // window (30 to 690) so that no window half covers it.
-        { ...text('LableVersion', '', 20, 692, 700, 26, { size: 16, color: CREAM, autoSize: 'none' }), relations: [{ type: 'bottom' }] },
+        { ...text('LableVersion', '', 20, FOOTER_Y, 700, 26, { size: 16, color: CREAM, autoSize: 'none' }), relations: [{ type: 'bottom' }] },
       ],
     },
-    { type: 'component', name: 'GameList', width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: 2 * ICON_H + ICON_GAP, children: icons },
-  ]);
+    { type: 'component', name: 'GameList', width: ICON_COLUMNS * ICON_W + (ICON_COLUMNS - 1) * ICON_GAP, height: GRID_HEIGHT, children: icons },
+  ], HALL_BARS));
 }
 
 write(loginPackage());

@@ -6,6 +6,7 @@ const BARS: Bars = { top: 110, bottom: 580, withTop: ['menuDrop'], except: /_p:/
 /** A package's own item a child takes its size from. */
 const ITEMS = new Map<string, Json>([['Purse', { type: 'component', name: 'Purse', width: 360, height: 110 }]]);
 
+const relationTypes = (c: Json): string[] => ((c['relations'] as Json[] | undefined) ?? []).map((r) => String(r['type']));
 const child = (name: string, x: number, y: number, width?: number, height?: number, extra: Json = {}): Json => ({ type: 'graph', name, x, y, width, height, ...extra });
 
 describe('the bars of a screen drawn for 1280 × 720', () => {
@@ -77,6 +78,41 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
       ['bottom'], ['bottom'], ['bottom'], ['bottom', 'right'], ['bottom', 'right'], ['top', 'right'], ['top', 'right'],
       ['top', 'left'], ['top', 'left'], ['top', 'left'],
     ]);
+  });
+
+  it('takes a part a pixel off the row\'s middle line into the row, one further off not', () => {
+    // The chip row of a bet table: arrows either side of the chips, the shop a little shorter after
+    // them; the own purse ends 18 px before the first arrow, its middle 4 px lower.
+    const row = [
+      child('purse', 10, 600, 360, 110), child('leftArrow', 388, 616, 56, 70), child('chips', 452, 614, 366, 74),
+      child('rightArrow', 826, 616, 56, 70), child('shop', 900, 620, 150, 64), child('online', 1140, 590, 120, 110),
+    ];
+    const types = (c: Json) => barRelations(c, ITEMS, BARS, row).map((r) => r['type']);
+    expect(row.map((c) => [c['name'], types(c)])).toEqual([
+      ['purse', ['bottom', 'left']], ['leftArrow', ['bottom']], ['chips', ['bottom']],
+      ['rightArrow', ['bottom']], ['shop', ['bottom']], ['online', ['bottom', 'right']],
+    ]);
+  });
+
+  it('keeps what lies between the bars of a screen laid out for the window to its middle', () => {
+    const card = (name: string, y: number, extra: Json = {}): Json => ({ type: 'button', name, src: 'Purse', x: 250, y, relations: [{ type: 'center' }], ...extra });
+    const children = [
+      child('bg', 0, 0, 1280, 720, { relations: [{ type: 'size' }] }),
+      child('back', 20, 22, 140, 60),
+      card('card1', 150), card('card2', 380),
+      card('pinned', 380, { relations: [{ type: 'center' }, { type: 'bottom' }] }),
+      child('seat_p:1', 400, 300, 40, 40),
+      child('hint', 340, 640, 600, 40, { relations: [{ type: 'center' }] }),
+    ];
+    const screen = (kids: Json[]): Json[] => [{ type: 'component', name: 'Main', width: 1280, height: 720, children: kids }, ITEMS.get('Purse')!];
+    const relations = (items: Json[]) => Object.fromEntries((items[0]!['children'] as Json[]).map((c) => [c['name'], relationTypes(c)]));
+    expect(relations(pinBars(screen(children), BARS))).toEqual({
+      bg: ['size'], back: ['top', 'left'], card1: ['center', 'middle'], card2: ['center', 'middle'],
+      pinned: ['center', 'bottom'], 'seat_p:1': [], hint: ['center', 'bottom'],
+    });
+    // The same children on a screen that keeps its design centred: between the bars they stay with it.
+    const centred = children.map((c) => ({ ...c, relations: relationTypes(c).filter((t) => t !== 'center').map((type) => ({ type })) }));
+    expect(relations(pinBars(screen(centred), BARS))).toMatchObject({ card1: [], card2: [], hint: ['bottom'] });
   });
 
   it('pins only the screen component, and pinning twice adds nothing', () => {

@@ -1,7 +1,10 @@
-// The one rule by which a screen drawn for 1280 × 720 that keeps its design centred (a table, a lobby)
-// puts its bars at the window's edges: at 4:3 its top bar at the window's top and its bottom bar at its
-// bottom, on a wide phone what the bars hold near the sides against the sides. The rule writes the
-// relations into the package, so the package says what follows which edge.
+// The one rule by which a screen drawn for 1280 × 720 puts its bars at the window's edges: at 4:3 its
+// top bar at the window's top and its bottom bar at its bottom, on a wide phone what the bars hold near
+// the sides against the sides. A screen that keeps its design centred (a table) keeps what lies between
+// the bars with the design; one that lays itself out for the window (a select screen, the hall) keeps
+// it to the window's middle, so on a taller window it sits between the bars as on 16:9 rather than
+// under the top bar. The rule writes the relations into the package, so the package says what follows
+// which edge.
 import type { Json } from './art';
 
 const DESIGN_WIDTH = 1280;
@@ -27,6 +30,8 @@ export interface Bars {
 
 const PLACES_ACROSS = new Set(['left', 'right', 'center', 'centerMiddle', 'width', 'size']);
 const PLACES_DOWN = new Set(['top', 'bottom', 'middle', 'centerMiddle', 'height', 'size']);
+/** Relations to the screen's middle: a screen with a child placed so is laid out for any window (as `BaseUI` reads it). */
+const TO_THE_MIDDLE = new Set(['center', 'middle', 'centerMiddle']);
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -55,8 +60,14 @@ function sideOf(b: Box): 'left' | 'right' | null {
 
 /** Parts of a bar this close beside each other, on one line, are one row. */
 const ROW_GAP = 40;
+/**
+ * Parts whose middles lie this close are on one line: a button a little lower than the chip bar it
+ * stands beside (the shop after the chips' arrows) is still of its row.
+ */
+const LINE_SLACK = 2;
 
-const sameLine = (p: Box, q: Box): boolean => p.y === q.y && p.height === q.height;
+const middleOf = (b: Box): number => b.y + b.height / 2;
+const sameLine = (p: Box, q: Box): boolean => Math.abs(middleOf(p) - middleOf(q)) <= LINE_SLACK;
 const beside = (p: Box, q: Box): boolean => Math.max(p.x, q.x) - Math.min(p.x + p.width, q.x + q.width) <= ROW_GAP;
 const union = (boxes: readonly Box[]): Box => {
   const x = Math.min(...boxes.map((b) => b.x));
@@ -65,7 +76,7 @@ const union = (boxes: readonly Box[]): Box => {
 };
 
 /**
- * The row a bar's part stands in: the parts of its bar on its line (same top, same height), each within
+ * The row a bar's part stands in: the parts of its bar on its line (one middle line), each within
  * a small gap of the next. A row lies near a side only as a whole, so Create, Join and Rules, or a room
  * badge and the base score beside it, never part on a wide window.
  */
@@ -87,16 +98,24 @@ const contains = (outer: Box, inner: Box): boolean =>
   (outer.width > inner.width || outer.height > inner.height) &&
   inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
 
+const relationTypes = (child: Json): string[] => ((child['relations'] as Json[] | undefined) ?? []).map((r) => String(r['type']));
+
+/** Whether a screen's children lay it out for any window: one of them is placed against its middle. */
+export function laysItselfOut(children: readonly Json[]): boolean {
+  return children.some((child) => ((child['relations'] as Json[] | undefined) ?? []).some((r) => !r['target'] && TO_THE_MIDDLE.has(String(r['type']))));
+}
+
 /**
  * The relations a child gains: the edge of its bar, and the side it lies near. What is drawn on a
  * larger part of its bar (a purse's name on the purse, the arrows of a chip bar) goes the way that part
- * goes, so no bar comes apart on a wide window.
+ * goes, so no bar comes apart on a wide window. On a screen that lays itself out (`laidOut`), what
+ * lies between the bars and says nothing of its place down the window keeps to the window's middle.
  */
-export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars: Bars, siblings: readonly Json[] = []): Json[] {
+export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars: Bars, siblings: readonly Json[] = [], laidOut = false): Json[] {
   const b = boxOf(child, items);
   const bar = inBar(child, b, bars);
-  if (!bar) return [];
-  const has = ((child['relations'] as Json[] | undefined) ?? []).map((r) => String(r['type']));
+  const has = relationTypes(child);
+  if (!bar) return laidOut && !bars.except?.test(String(child['name'])) && !has.some((t) => PLACES_DOWN.has(t)) ? [{ type: 'middle' }] : [];
   const added: Json[] = [];
   if (!has.some((t) => PLACES_DOWN.has(t))) added.push({ type: bar });
   if (!has.some((t) => PLACES_ACROSS.has(t))) {
@@ -118,7 +137,7 @@ export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars
 export function pinBars(items: readonly Json[], bars: Bars, screen = 'Main'): Json[] {
   const byName = new Map(items.map((item) => [String(item['name']), item]));
   const pin = (child: Json, siblings: readonly Json[]): Json => {
-    const added = barRelations(child, byName, bars, siblings);
+    const added = barRelations(child, byName, bars, siblings, laysItselfOut(siblings));
     return added.length === 0 ? child : { ...child, relations: [...((child['relations'] as Json[] | undefined) ?? []), ...added] };
   };
   return items.map((item) => {

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, panelTitle, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
-import { coinBoxAndHeaderItems, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../selectScreen';
+import { coinBoxAndHeaderItems, SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../selectScreen';
 import { drawLobbySheet } from './lobbySpriteSheet';
 import { tableScreenItems } from './bjlTableScreen';
 import { ASSETS, writePackage } from '../packageFile';
@@ -91,7 +91,7 @@ const gridHolderItem: Json = { type: 'component', name: 'GridHolder', width: 100
 const CARD_HEIGHT = 296;
 const BOARD_HEIGHT = 600;
 
-function cardItem(): Json {
+function cardItem(): { board: Json; card: Json } {
   const holder = (name: string, x: number, y: number, width: number, height: number): Json => ({ type: 'component', name, src: 'GridHolder', x, y, width, height });
   const counter = (name: string, caption: string, x: number, colour: number): Json[] => [
     { ...text(`${name}Caption`, caption, x, 198, 62, 40, { size: 18, color: colour, bold: true, align: 'right' }), touchable: false },
@@ -154,13 +154,13 @@ function selectPackage(): Json {
       ...selectHeading('百家乐', 'Baccarat · 选择牌桌 Choose a table', { size: 36, extra: { touchable: false, relations: [{ type: 'center' }] } }),
       topButton('btn_help', SELECT_RULES_X, '规则 Rules'),
       topButton('btn_record', 1110, '战绩 Records'),
-      // The tables stay in the middle of a wide window, under the title.
+      // The tables stay in the middle of a wide window, under the title; `pinBars` keeps them to the middle of a taller one.
       { type: 'component', name: 'n36', src: 'TableBoard', x: 24, y: 114, relations: [{ type: 'center' }] },
     ],
   };
   return {
     name: 'Game_BJLSelectUI', dependencies: ['Public_Resource'],
-    items: [
+    items: pinBars([
       ...baseItems(),
       { type: 'atlas', name: 'BJLSelect_SpriteSheet', res: 'BJLSelect_SpriteSheet_png' },
       ...coinBoxAndHeaderItems(0xf3de4d),
@@ -174,7 +174,7 @@ function selectPackage(): Json {
       card,
       tableBoard,
       main,
-    ],
+    ], SELECT_BARS),
   };
 }
 
