@@ -8,7 +8,7 @@ import type { DdzTableState } from './pages/ddzTablePage';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
 import { clickDdzMenuEntry, ddzMenuEntry, ddzSettled as settled, playDdzMove } from './support/ddzPlay';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
-import { clickOnStage as click, shownOnStage as shown } from './support/stagePointer';
+import { clickAtStagePoint, clickOnStage as click, shownOnStage as shown } from './support/stagePointer';
 
 /** From an empty page to the table: the hall, the login road, dou dizhu, the first tier. */
 async function reachTable(page: Page): Promise<void> {
@@ -54,26 +54,11 @@ async function move(page: Page, beforePlay?: () => Promise<boolean>): Promise<bo
     if (bomb.length === 0) return false;
     for (const k of bomb) {
       const spot = await page.evaluate((index) => window.__ddzTable!.cardSpot(index), k);
-      if (spot) await page.mouse.click(spot.x, spot.y);
+      if (spot) await clickAtStagePoint(page, spot);
     }
     return click(page, 'BtnOutCard');
   };
-  if (await playDdzMove(page, bombLead)) return true;
-  if ((await shown(page, 'BtnOutCard')) === null) return false;
-  // Leading with no hint: the rightmost card, which lies on top of the others.
-  const card = await page.evaluate(() => {
-    type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
-    const find = (node: Node): Node | null => (node.name === 'HandBox' ? node : (node.children ?? []).map(find).find(Boolean) ?? null);
-    const box = find(window.__hall!.stage as unknown as Node);
-    const cards = (box?.children ?? []).filter((c) => c.visible !== false);
-    const last = cards.at(-1);
-    if (!last) return null;
-    const b = last.getTransformedBounds(null);
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  });
-  if (!card) return false;
-  await page.mouse.click(card.x, card.y);
-  return click(page, 'BtnOutCard');
+  return playDdzMove(page, bombLead);
 }
 
 let url = '';

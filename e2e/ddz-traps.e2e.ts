@@ -5,8 +5,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
+import { playDdzHand } from './support/ddzPlay';
+import { logInFromHall } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './support/stagePointer';
+import { clickAtStagePoint, clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
 const JOIN_ACTION = 4353;
 
@@ -14,27 +16,12 @@ const until = (page: Page, what: string, check: () => Promise<boolean>, seconds 
   waitUntil(page, 'ddz-traps', what, check, seconds);
 
 const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
-const textOf = async (page: Page, path: string): Promise<string> => (await shownOnStage(page, path))?.text ?? '';
-
-/** One move of the player by what the table shows: a bid, a double, a hint played, a pass. */
-async function move(page: Page): Promise<boolean> {
-  for (const button of ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score', 'BtnDouble', 'n33']) {
-    if (await clickOnStage(page, button)) return true;
-  }
-  if (!(await shows(page, 'BtnOutCard'))) return false;
-  await clickOnStage(page, 'BtnTips');
-  if (await clickOnStage(page, 'BtnOutCard')) return true;
-  return clickOnStage(page, 'BtnNotOut');
-}
 
 const settled = async (page: Page): Promise<boolean> => shows(page, 'n47');
 
+/** The player's moves, clicked as the table asks for them, to the settlement. */
 async function playToSettlement(page: Page): Promise<void> {
-  const end = Date.now() + 400_000;
-  while (!(await settled(page)) && Date.now() < end) {
-    if (await move(page)) await page.waitForTimeout(500);
-    else await page.waitForTimeout(250);
-  }
+  await playDdzHand(page, 400);
   expect(await settled(page)).toBe(true);
 }
 
@@ -42,7 +29,8 @@ describe('the traps of the dou dizhu table, on the page entry', () => {
   const run = siteAndBrowser({ peer: true });
 
   it('one join for a double click, a settlement left alone waits, Continue and Leave lead on', async () => {
-    const page = await openPage(run.browser);
+    // A 4:3 window, so that every click goes through the stage's fit (the stage is drawn at 0.8).
+    const page = await openPage(run.browser, { viewport: { width: 1024, height: 768 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // Every frame the client writes to the gateway: the action id sits in bytes 8 to 11 of its header.
@@ -54,20 +42,14 @@ describe('the traps of the dou dizhu table, on the page entry', () => {
       });
     });
     await page.goto(run.site.root);
-    await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
-    await clickOnStage(page, 'PlayerInfo/BtnLogin');
-    await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
-    await typeOnStage(page, 'LoginPage/InputAccount', 'traps001');
-    await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
-    await clickOnStage(page, 'LoginPage/BtnLogin');
-    await until(page, 'logged in', async () => (await textOf(page, 'NiChengKuang/NiCheng')) !== '' && !(await shows(page, 'LoginPage')));
+    await logInFromHall(page, 'ddz-traps', 'traps001', 'play1234');
     await page.waitForTimeout(1000);
     await clickOnStage(page, 'DDZ');
     await until(page, 'tier screen', () => onTopScreen(page, 'levelName'));
 
     // A double click on the first tier: one join goes out.
     const tier = (await shownOnStage(page, 'n32'))!;
-    await page.mouse.dblclick(tier.x, tier.y);
+    await clickAtStagePoint(page, tier, { clickCount: 2 });
     await until(page, 'table', () => shows(page, 'HandBox'));
     await page.waitForTimeout(3000);
     expect(sent.filter((id) => id === JOIN_ACTION)).toHaveLength(1);

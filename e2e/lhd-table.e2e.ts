@@ -1,8 +1,9 @@
 // A dragon-tiger table over the product's own page (index.html) against the local peer: the hall's
 // icon straight to the table; the VS and start-betting banners, both chip pages, bets on the three
 // areas, the others' chips and the lucky seat's crowns, the countdown, the end of betting, the reveal
-// with its result page, the collection and payout with a win tip; the road window opened, redrawn
-// after the next game and closed; the way back to the hall.
+// with its result page, the collection and payout with a win tip; in the next game the first tap at
+// "bets open" taken as a bet, the road window opened, redrawn at that game's end and closed; the way
+// back to the hall.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
@@ -115,24 +116,25 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     await until(page, P, 'win tip', async () => (await textsOf(page, 't_txt')).includes('+980.00'), 30);
     await saveScreen(page, 'lhd-table-08-payout');
 
-    // The road window, redrawn after the next game, then closed.
-    await clickOnStage(page, 'BtnTrend');
-    await until(page, P, 'road window', () => onTopScreen(page, 'WinorLost'), 20);
-    const before = await games(page);
-    await saveScreen(page, 'lhd-table-09-road-window');
-    await until(page, P, 'road window redrawn', async () => (await games(page)) !== before, 150);
-    expect(await textOf(page, 'WinorLost/LabelLong')).toMatch(/^\d+%$/);
-    await saveScreen(page, 'lhd-table-10-road-redrawn');
-    await clickOnStage(page, 'Close');
-    await until(page, P, 'road window closed', async () => !(await onTopScreen(page, 'WinorLost')), 20);
-
-    // The first tap once the top bar reads "bets open" is a bet (the chip of 10 still chosen).
+    // The next game: the first tap once the top bar reads "bets open" is a bet (the chip of 10 still chosen).
     await until(page, P, 'betting closed', async () => !(await shows(page, 'LHDTop/clockBg')), 60);
     await until(page, P, 'top bar reads bets open', () => shows(page, 'LHDTop/clockBg'), 150);
     await clickOnStage(page, 'btn_1');
-    await saveScreen(page, 'lhd-table-11-first-tap');
+    await saveScreen(page, 'lhd-table-09-first-tap');
     await until(page, P, 'first tap taken', async () => (await textOf(page, 'btn_1/s_txt')) === '10', 20);
-    await saveScreen(page, 'lhd-table-12-first-tap-taken');
+    await saveScreen(page, 'lhd-table-10-first-tap-taken');
+
+    // The road window, opened while that bet is in, redrawn once the game ends, then closed: one game
+    // serves both, so the test waits for no third.
+    await clickOnStage(page, 'BtnTrend');
+    await until(page, P, 'road window', () => onTopScreen(page, 'WinorLost'), 20);
+    const before = await games(page);
+    await saveScreen(page, 'lhd-table-11-road-window');
+    await until(page, P, 'road window redrawn', async () => (await games(page)) !== before, 150);
+    expect(await textOf(page, 'WinorLost/LabelLong')).toMatch(/^\d+%$/);
+    await saveScreen(page, 'lhd-table-12-road-redrawn');
+    await clickOnStage(page, 'Close');
+    await until(page, P, 'road window closed', async () => !(await onTopScreen(page, 'WinorLost')), 20);
 
     // Leave between bets: the menu's back button, and the hall again.
     await until(page, P, 'no own stake', async () => (await textOf(page, 'btn_1/s_txt')) === '', 150);

@@ -48,6 +48,19 @@ describe('every window size', () => {
     await until(page, 'hall', () => shows(page, 'PlayerInfo/BtnLogin'), 120);
     await clickOnStage(page, 'PlayerInfo/BtnLogin');
     await until(page, 'login screen', () => shows(page, 'LoginPage/InputAccount'));
+    // Tapped while empty, the input's box is where the page's text control opens, its whole width.
+    await clickOnStage(page, 'LoginPage/InputAccount');
+    const focusedControl = await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      if (focused?.tagName !== 'INPUT') return null;
+      const r = focused.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height];
+    });
+    const control = (await focusedControl.jsonValue())!;
+    const box = (await boundsOnStage(page, 'LoginPage/InputAccount'))!;
+    const onPage = await page.evaluate((b) => [window.__hall!.stageToPage(b.x, b.y), window.__hall!.stageToPage(b.x + b.width, b.y + b.height)], box);
+    const drawn = [onPage[0]!.x, onPage[0]!.y, onPage[1]!.x - onPage[0]!.x, onPage[1]!.y - onPage[0]!.y];
+    expect(drawn.map((v, i) => Math.abs(v - control[i]!) < 1), `${drawn} against ${control}`).toEqual([true, true, true, true]);
     await typeOnStage(page, 'LoginPage/InputAccount', `sizes00${k}`);
     await typeOnStage(page, 'LoginPage/InputPwd', 'play1234');
     await clickOnStage(page, 'LoginPage/BtnLogin');

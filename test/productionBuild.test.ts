@@ -7,6 +7,8 @@ import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+/** The project's root, ending in "/". */
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** What only the browser tests' pages may carry, with the piece each text gives away. */
 const TEST_ONLY_TEXTS: ReadonlyArray<readonly [string, string]> = [
@@ -47,8 +49,9 @@ describe('the production build', () => {
   });
 
   it('carries no module of the test pages or the demonstration scene', () => {
-    const modules = output.flatMap((file) => (file.type === 'chunk' ? file.moduleIds : []));
-    expect(modules.filter((id) => /\/(e2e|src\/demo)\//.test(id))).toEqual([]);
+    // Read from the project's root: a checkout may itself lie under a folder named e2e.
+    const modules = output.flatMap((file) => (file.type === 'chunk' ? file.moduleIds : [])).map((id) => (id.startsWith(projectRoot) ? id.slice(projectRoot.length - 1) : id));
+    expect(modules.filter((id) => /^\/(e2e|src\/demo)\//.test(id))).toEqual([]);
   });
 });
 

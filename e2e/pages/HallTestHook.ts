@@ -6,6 +6,7 @@ import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
 import { findDefinitionByName } from '../../src/platform/registry/ClassRegistry';
 import type { BrowserPlatform, LocatedObject } from '../../src/platform/render/BrowserPlatform';
 import type { MirroredLook } from '../../src/platform/render/PixiRenderer';
+import { InputTextField } from '../../src/platform/ui/InputTextField';
 import { BaseUI } from '../../src/shell/BaseUI';
 import type { ScreenClass } from '../../src/shell/ScreenClass';
 import { UIMgr } from '../../src/shell/UIMgr';
@@ -17,6 +18,11 @@ export interface HallTestHook {
   readonly clock: EngineClock;
   /** The first object of that name on the stage, with its stage and page position. */
   locate(name: string): LocatedObject | null;
+  /**
+   * Where an object lies on the stage: its bounds, but an input's whole box, where a tap takes it (its
+   * field's bounds are only the text it shows, a point at its left edge while it is empty and focused).
+   */
+  stageBox(object: DisplayObject): { x: number; y: number; width: number; height: number };
   /** Where a stage point lies on the page (CSS pixels), through the stage's fit to the window. */
   stageToPage(stageX: number, stageY: number): { x: number; y: number };
   /** How the renderer drew an object in the last frame. */
@@ -58,6 +64,11 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
     stage,
     clock,
     locate: (name) => platform.locate(name),
+    stageBox: (object) => {
+      const box = object instanceof InputTextField ? object.inputBox() : null;
+      const b = box ? object.getConcatenatedMatrix().transformBounds(box) : object.getTransformedBounds(null);
+      return { x: b.x, y: b.y, width: b.width, height: b.height };
+    },
     stageToPage: (stageX, stageY) => renderer.stageToPage(stageX, stageY),
     inspect: (object) => renderer.inspect(object),
     openScreen: async (className, packageName, component = 'Main', param) => {

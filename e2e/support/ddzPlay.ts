@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { clickOnStage, shownOnStage } from './stagePointer';
+import { clickAtStagePoint, clickOnStage, lookOnStage, shownOnStage } from './stagePointer';
 
 /**
  * One move of the player at a dou dizhu table, by what it shows: a bid, a double, a hint played, a
- * pass. `lead` may play something else first when the play controls show. False when nothing was
- * clicked (not the player's turn, or leading with no hint).
+ * pass, and leading (where the table gives no hint) the rightmost card. `lead` may play something
+ * else first when the play controls show. False when nothing was clicked (not the player's turn).
  */
 export async function playDdzMove(page: Page, lead?: () => Promise<boolean>): Promise<boolean> {
   for (const button of ['Btn3Score', 'Btn2Score', 'Btn1Score', 'Btn0Score', 'BtnDouble', 'n33']) {
@@ -14,7 +14,23 @@ export async function playDdzMove(page: Page, lead?: () => Promise<boolean>): Pr
   if (lead && (await lead())) return true;
   await clickOnStage(page, 'BtnTips');
   if (await clickOnStage(page, 'BtnOutCard')) return true;
-  return clickOnStage(page, 'BtnNotOut');
+  if (await clickOnStage(page, 'BtnNotOut')) return true;
+  // Leading: nothing to hint at and no pass. Left to its clock, the table would play for the player
+  // and host him for the rest of the hand, at its own slow pace.
+  const card = await lastCardSpot(page);
+  if (!card) return false;
+  await clickAtStagePoint(page, card);
+  return clickOnStage(page, 'BtnOutCard');
+}
+
+/** The centre of the rightmost card of the hand, which lies on top of the others; null without cards. */
+function lastCardSpot(page: Page): Promise<{ x: number; y: number } | null> {
+  return lookOnStage(page, (find) => {
+    const last = (find(['HandBox'], 'stage')?.children ?? []).filter((card) => card.visible !== false).at(-1);
+    if (!last) return null;
+    const b = last.getTransformedBounds(null);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }, null);
 }
 
 /**
@@ -98,6 +114,6 @@ export function ddzMenuEntry(page: Page, entry: string): Promise<DdzMenuEntrySpo
 export async function clickDdzMenuEntry(page: Page, entry: string): Promise<boolean> {
   const spot = await ddzMenuEntry(page, entry);
   if (!spot) return false;
-  await page.mouse.click(spot.x, spot.y);
+  await clickAtStagePoint(page, spot);
   return true;
 }

@@ -2,7 +2,7 @@
 // bomb payouts shown, and one move by what the table shows.
 import type { Page } from 'playwright-core';
 import { saveScreen } from './browser';
-import { clickOnStage, lookOnStage, shownOnStage } from './stagePointer';
+import { clickAtStagePoint, clickOnStage, dragThroughStagePoints, lookOnStage, shownOnStage } from './stagePointer';
 
 export const shows = async (page: Page, path: string): Promise<boolean> => (await shownOnStage(page, path)) !== null;
 
@@ -66,16 +66,13 @@ export async function pdkMove(page: Page, seen: Seen): Promise<void> {
   if (spots.length === 0) return;
   if (seen.drags === 0 && spots.length >= 6) {
     // A drag pick across five cards: the longer of a straight and a pair run there is raised.
-    await page.mouse.move(spots[0]!.x, spots[0]!.y);
-    await page.mouse.down();
-    for (let k = 1; k <= 5; k++) await page.mouse.move(spots[k]!.x, spots[k]!.y, { steps: 3 });
-    await page.mouse.up();
+    await dragThroughStagePoints(page, spots.slice(0, 6));
     seen.drags++;
     await saveScreen(page, 'pdk-05-drag-pick');
   } else if (hintable) {
     seen.hints++;
   } else {
-    await page.mouse.click(spots[0]!.x, spots[0]!.y);
+    await clickAtStagePoint(page, spots[0]!);
   }
   if (await clickOnStage(page, 'n87')) seen.ownPlays++;
   await page.waitForTimeout(300);
@@ -83,7 +80,7 @@ export async function pdkMove(page: Page, seen: Seen): Promise<void> {
   if ((await shows(page, 'n95')) && (await shows(page, 'n87'))) {
     await clickOnStage(page, 'tableRing');
     const again = await handSpots(page);
-    if (again[0]) await page.mouse.click(again[0].x, again[0].y);
+    if (again[0]) await clickAtStagePoint(page, again[0]);
     await clickOnStage(page, 'n87');
   }
 }

@@ -24,6 +24,9 @@ interface StageNode {
   localToGlobal(x: number, y: number): { x: number; y: number };
 }
 
+/** The hook's `stageBox` as the looks below call it on the nodes they find: an input's box, else the bounds. */
+type StageBoxOf = (node: StageNode) => { x: number; y: number; width: number; height: number };
+
 /**
  * The first shown object (every ancestor visible) of a path of names, within the screen drawn on top
  * of the others when so scoped; null without a stage. Runs inside the page.
@@ -79,7 +82,7 @@ export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScre
     const found = find(names, within);
     if (!found) return null;
     if (holding) window.__hall?.holdPicture?.(true);
-    const b = found.getTransformedBounds(null);
+    const b = (window.__hall!.stageBox as StageBoxOf)(found);
     const text = typeof found.text === 'string' ? found.text : null;
     return { x: b.x + b.width / 2, y: b.y + b.height / 2, width: b.width, height: b.height, touchable: found.touchEnabled !== false, text };
   };
@@ -88,7 +91,10 @@ export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScre
 
 /** The stage bounds of a shown object. */
 export function boundsOnStage(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
-  const look = (find: FindShown, names: string[]) => find(names, 'stage')?.getTransformedBounds(null) ?? null;
+  const look = (find: FindShown, names: string[]) => {
+    const found = find(names, 'stage');
+    return found ? (window.__hall!.stageBox as StageBoxOf)(found) : null;
+  };
   return lookOnStage(page, look, path.split('/'));
 }
 
@@ -105,9 +111,23 @@ export async function saveHeldScreen(page: Page, name: string): Promise<void> {
  * A pointer click at a stage point, put on the page through the stage's fit to the window: the stage
  * is the window one to one only at 1280 × 720 (at 1024 × 768 a 1280 × 960 stage is drawn at 0.8).
  */
-export async function clickAtStagePoint(page: Page, at: { x: number; y: number }): Promise<void> {
-  const onPage = await page.evaluate(([x, y]) => window.__hall!.stageToPage(x!, y!), [at.x, at.y]);
-  await page.mouse.click(onPage.x, onPage.y);
+export async function clickAtStagePoint(page: Page, at: { x: number; y: number }, options: { clickCount?: number } = {}): Promise<void> {
+  const onPage = await pageAt(page, at);
+  await page.mouse.click(onPage.x, onPage.y, options);
+}
+
+/** A pointer drag through stage points, pressed at the first and let go at the last, `steps` moves a leg. */
+export async function dragThroughStagePoints(page: Page, points: ReadonlyArray<{ x: number; y: number }>, steps = 3): Promise<void> {
+  const onPage = await page.evaluate((spots) => spots.map((p) => window.__hall!.stageToPage(p.x, p.y)), points as Array<{ x: number; y: number }>);
+  if (onPage.length === 0) return;
+  await page.mouse.move(onPage[0]!.x, onPage[0]!.y);
+  await page.mouse.down();
+  for (const p of onPage.slice(1)) await page.mouse.move(p.x, p.y, { steps });
+  await page.mouse.up();
+}
+
+function pageAt(page: Page, at: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate(([x, y]) => window.__hall!.stageToPage(x!, y!), [at.x, at.y]);
 }
 
 /** A pointer click on a shown object. */
@@ -131,7 +151,7 @@ function reachableAt(find: FindShown, names: string[]): { x: number; y: number }
   const found = find(names, 'stage') as Node | null;
   const stage = (window as unknown as { __hall?: { stage: { hitTarget(x: number, y: number): Node | null } } }).__hall?.stage;
   if (!found || !stage) return null;
-  const b = found.getTransformedBounds(null);
+  const b = (window.__hall!.stageBox as StageBoxOf)(found);
   const x = b.x + b.width / 2;
   const y = b.y + b.height / 2;
   const hit = stage.hitTarget(x, y);
@@ -227,7 +247,7 @@ export async function clickWhenShown(page: Page, name: string, seconds = 120): P
   const look = (find: FindShown, wanted: string): { x: number; y: number } | null => {
     const found = find([wanted], 'stage');
     if (!found) return null;
-    const b = found.getTransformedBounds(null);
+    const b = (window.__hall!.stageBox as StageBoxOf)(found);
     return window.__hall!.stageToPage(b.x + b.width / 2, b.y + b.height / 2);
   };
   const onPage = (await waitOnStage(page, look, name, seconds))!;
@@ -243,7 +263,7 @@ export async function clickListItem(page: Page, path: string, index: number): Pr
     while (items.length === 1) items = (items[0]!.children ?? []).filter((child) => child.visible !== false);
     const item = items[at];
     if (!item) return null;
-    const b = item.getTransformedBounds(null);
+    const b = (window.__hall!.stageBox as StageBoxOf)(item);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   };
   const spot = await lookOnStage(page, look, [path.split('/'), index]);

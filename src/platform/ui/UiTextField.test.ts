@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Stage } from '../engine/display/Stage';
 import { TextField } from '../engine/display/TextField';
+import { InputTextField } from './InputTextField';
 import { UiComponent } from './UiComponent';
 import type { ChildDescriptor } from './PackageDescriptor';
 import { UiHooks } from './UiHooks';
@@ -188,6 +189,28 @@ describe('text inputs', () => {
       expect(overlay.session).toBeNull();
     } finally {
       UiTextInput.overlay = null;
+    }
+  });
+
+  it.each([
+    { shows: 'nothing, focused', align: 'left', typed: '', focus: true },
+    { shows: 'its prompt', align: 'left', typed: '', focus: false },
+    { shows: 'a typed text, centred', align: 'center', typed: 'ab', focus: false },
+  ] as const)('takes touches and gives its box over the whole input when it shows $shows', ({ align, typed, focus }) => {
+    const stage = new Stage();
+    const i = input({ x: 50, y: 40, align });
+    stage.addChild(i.displayObject);
+    i.text = typed;
+    if (focus) i.requestFocus();
+    try {
+      const field = i.displayObject as InputTextField;
+      const box = field.getConcatenatedMatrix().transformBounds(field.inputBox()!);
+      expect([box.x, box.y, box.width, box.height]).toEqual([50, 40, 200, 30]);
+      // The field's own bounds are only what it draws, short of the box.
+      expect(field.getTransformedBounds(null).width).toBeLessThan(200);
+      expect([stage.hitTarget(52, 42), stage.hitTarget(248, 68), stage.hitTarget(251, 55)]).toEqual([field, field, stage]);
+    } finally {
+      i.blur();
     }
   });
 

@@ -1,25 +1,12 @@
-import { TextField } from '../engine/display/TextField';
 import { Event } from '../engine/events/Event';
 import { TouchEvent } from '../engine/events/TouchEvent';
+import { InputTextField } from './InputTextField';
 import type { ChildDescriptor, TextStyle } from './PackageDescriptor';
 import type { TextInputOverlay } from './TextInputOverlay';
 import { UiTextField } from './UiTextField';
 
 const PROMPT_COLOR = 0x9aa39d;
 const PASSWORD_CHAR = '*';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-/** The engine field of an input: it takes touches on the whole input box, not only on its text. */
-class InputTextField extends TextField {
-  hitBox: (() => Box) | null = null;
-
-  protected override containsContentPoint(localX: number, localY: number): boolean {
-    const b = this.hitBox?.();
-    if (!b) return super.containsContentPoint(localX, localY);
-    return localX >= b.x && localY >= b.y && localX < b.x + b.width && localY < b.y + b.height;
-  }
-}
 
 /**
  * A text the player types: a prompt while empty, an optional password mask, and focus events
