@@ -4,7 +4,6 @@ import { roundExact } from './decimalRounding';
 
 const TEN_THOUSAND = 10_000;
 const HUNDRED_MILLION = 100_000_000;
-const NAME_LENGTH = 5;
 
 const MOBILE_MARKS = [
   'phone', 'pad', 'pod', 'iPhone', 'iPod', 'ios', 'iPad', 'Android', 'Mobile', 'BlackBerry', 'IEMobile',
@@ -25,7 +24,7 @@ interface FullscreenDocument {
   documentElement?: { requestFullscreen?: () => unknown; webkitRequestFullscreen?: () => unknown };
 }
 
-/** Amounts, names and host tests for display. */
+/** Amounts and host tests for display. */
 export class TextUtil {
   /** Whether `fullscreen` last switched the page to full screen (the browser's own exit is not noticed). */
   static Isfull = false;
@@ -47,11 +46,6 @@ export class TextUtil {
     const [integer = '', fraction] = text.split('.');
     const grouped = integer.replace(/\d(?=(\d{3})+$)/g, '$&,');
     return fraction === undefined ? grouped : `${grouped}.${fraction.slice(0, 2)}`;
-  }
-
-  /** The first five characters of a longer name. */
-  static ChangeNameLength(name: string): string {
-    return name.length > NAME_LENGTH ? name.slice(0, NAME_LENGTH) : name;
   }
 
   /** Toggles the page's full-screen mode; a given controller shows page 3 in full screen, 0 out of it. */
