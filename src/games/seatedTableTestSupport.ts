@@ -70,9 +70,11 @@ export function leaveSeatedWorld(): void {
   seated = null;
 }
 
-/** What a seating may change of the peer: `simulators` are given each default simulator and return the one the peer runs. */
+/** What a seating may change: `simulators` are given each default simulator and return the one the peer runs. */
 export interface SeatingOptions {
   readonly simulators?: (spec: SimulatorSpec) => SimulatorSpec;
+  /** The player's name, as the hall's record gave it, for the table's join to tell the other seats. */
+  readonly name?: string;
 }
 
 /** Logged in, a table of the game found and joined, its scene entered as the game's join enters it. */
@@ -94,6 +96,7 @@ export async function seatedAt(gid: number, level: number, options: SeatingOptio
   await Main.loadGroupList(packages);
   for (const name of packages) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, session.world.resources);
   session.loginByAccount();
+  if (options.name !== undefined) session.session.PlayerInfoData.name = options.name;
   await joinTable(world, gid, level);
   return world;
 }

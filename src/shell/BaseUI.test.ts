@@ -95,22 +95,48 @@ describe('BaseUI.fitToWindow', () => {
     expect([card.x, card.y, card.width, card.height]).toEqual([0, 0, 900, 600]);
   });
 
-  it('lays the mask of a panel opened after the fit over the window, and again at every later fit', () => {
+  /** A list panel as a table opens it in code: centred on the screen, its mask drawn back to the design's corner. */
+  const openList = (screen: Screen, scale = 1): { panel: UiComponent; mask: UiObject } => {
     UiPackage.addPackage({ name: 'List', items: [{ type: 'component', name: 'View', width: 0, height: 0, children: [graph('maskbg', -640, -360, 1280, 720)] }] });
-    const screen = build(TABLE);
-    screen.fitToWindow(1560, 720);
     const panel = new UiComponent();
-    panel.setXY(640, 360);
+    panel.setXY(screen.width / 2, screen.height / 2);
+    panel.setScale(scale, scale);
     const view = UiPackage.createObject('List', 'View');
     panel.addChild(view);
     screen.addChild(panel);
-    const mask = view.getChild('maskbg')!;
-    BaseUI.holding(mask)!.coverWindow(mask);
-    const inWindowOf = (): number[] => [screen.x + panel.x + mask.x, screen.y + panel.y + mask.y, mask.width, mask.height];
-    expect(inWindowOf()).toEqual([0, 0, 1560, 720]);
+    return { panel, mask: view.getChild('maskbg')! };
+  };
+  const inWindowOf = (screen: Screen, panel: UiComponent, mask: UiObject): number[] => [screen.x + panel.x + mask.x, screen.y + panel.y + mask.y, mask.width, mask.height];
+
+  it.each([
+    ['a table drawn for its design', TABLE],
+    ['a screen laid out for any window', LAID_OUT],
+  ])('lays the mask of a panel %s opens after the fit over the window unasked, at every later fit and when it is opened again', (_screen, children) => {
+    const screen = build(children);
+    screen.fitToWindow(1560, 720);
+    const { panel, mask } = openList(screen);
+    expect(inWindowOf(screen, panel, mask)).toEqual([0, 0, 1560, 720]);
     screen.fitToWindow(1280, 960);
-    expect(inWindowOf()).toEqual([0, 0, 1280, 960]);
-    // A mask no screen holds is left as drawn.
+    expect(inWindowOf(screen, panel, mask)).toEqual([0, 0, 1280, 960]);
+    // Closed, the window changes, and the list is opened again: its view goes back into the panel.
+    const view = mask.parent as unknown as UiComponent;
+    view.removeFromParent();
+    screen.fitToWindow(1560, 720);
+    panel.setXY(screen.width / 2, screen.height / 2);
+    panel.addChild(view);
+    expect(inWindowOf(screen, panel, mask)).toEqual([0, 0, 1560, 720]);
+  });
+
+  it('leaves as drawn a mask that covers no design, one in a scaled panel, and one no screen holds', () => {
+    const screen = build(TABLE);
+    screen.fitToWindow(1560, 720);
+    const small = openList(screen, 0.5);
+    expect([small.mask.x, small.mask.y, small.mask.width, small.mask.height]).toEqual([-640, -360, 1280, 720]);
+    const strip = new UiComponent();
+    strip.addChild(UiPackage.createObject('List', 'View'));
+    screen.addChild(strip);
+    const offDesign = (strip.getChildAt(0) as UiComponent).getChild('maskbg')!;
+    expect([offDesign.x, offDesign.y, offDesign.width]).toEqual([-640, -360, 1280]);
     const loose = UiPackage.createObject('List', 'View').getChild('maskbg')!;
     expect(BaseUI.holding(loose)).toBeNull();
   });

@@ -119,8 +119,51 @@ export abstract class BaseUI extends UiComponent {
   }
 
   /**
-   * Lays a shade the screen holds at any depth (the mask of a panel opened over a table) over the
-   * whole window, now and at every later fit, until it is disposed.
+   * A panel put on the screen after its first fit (a list opened over a table) that draws a shade
+   * over the whole design has that shade laid over the whole window, as the screen's own are: no
+   * panel has to ask. Before the first fit the package's own children are being built; the fit
+   * finds their backdrops.
+   */
+  override descendantAdded(child: UiObject): void {
+    super.descendantAdded(child);
+    if (this.windowBox.width === 0 || this.disposed) return;
+    for (const shade of this.designShadesIn(child)) this.coveringShades.add(shade);
+    // A panel opened again after the window changed brings back a shade laid for the old window.
+    if (this.coveringShades.size > 0) this.layShades();
+  }
+
+  /**
+   * The flat objects in an added object, itself included, that cover the designed area as it lies
+   * in the window, followed through unscaled components only (what a scaled panel holds moves with it).
+   */
+  private designShadesIn(added: UiObject): UiObject[] {
+    let left = 0;
+    let top = 0;
+    for (let holder = added.parent; holder !== this; holder = holder.parent) {
+      if (!(holder instanceof UiComponent) || holder.scaleX !== 1 || holder.scaleY !== 1) return [];
+      left += holder.x;
+      top += holder.y;
+    }
+    const width = this.packageItem?.width ?? this.width;
+    const height = this.packageItem?.height ?? this.height;
+    const design = new Rectangle(this.windowBox.x + Math.round((this.windowBox.width - width) / 2), this.windowBox.y + Math.round((this.windowBox.height - height) / 2), width, height);
+    const found: UiObject[] = [];
+    const visit = (object: UiObject, x: number, y: number): void => {
+      const flat = object instanceof UiGraph || object instanceof UiImage || object instanceof UiLoader;
+      const covers = x <= design.x && y <= design.y && x + object.width >= design.right && y + object.height >= design.bottom;
+      if (flat && covers) found.push(object);
+      else if (object instanceof UiComponent && object.scaleX === 1 && object.scaleY === 1) {
+        for (const child of object.children) visit(child, x + child.x, y + child.y);
+      }
+    };
+    visit(added, left + added.x, top + added.y);
+    return found;
+  }
+
+  /**
+   * Lays a shade the screen holds at any depth over the whole window, now and at every later fit,
+   * until it is disposed: what a panel added after the fit draws over the whole design does this
+   * by itself (`descendantAdded`).
    */
   coverWindow(shade: UiObject): void {
     this.coveringShades.add(shade);

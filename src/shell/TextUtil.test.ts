@@ -55,14 +55,8 @@ describe('TextUtil.toThousands', () => {
   });
 });
 
-describe('TextUtil names and hosts', () => {
+describe('TextUtil hosts', () => {
   afterEach(() => KxPlatformUtil.setUserAgent());
-
-  it('cuts names to their first five characters', () => {
-    expect(TextUtil.ChangeNameLength('玩家一二三')).toBe('玩家一二三');
-    expect(TextUtil.ChangeNameLength('玩家一二三四')).toBe('玩家一二三');
-    expect(TextUtil.ChangeNameLength('')).toBe('');
-  });
 
   it.each([
     ['Mozilla/5.0 (Linux; Android 12; Pixel 6) Mobile Safari/537.36', true],

@@ -2,8 +2,6 @@ import { KxPlatformUtil } from '../framework/KxPlatformUtil';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { amountWithUnits } from '../framework/amountWithUnits';
 
-const NAME_LENGTH = 5;
-
 const MOBILE_MARKS = [
   'phone', 'pad', 'pod', 'iPhone', 'iPod', 'ios', 'iPad', 'Android', 'Mobile', 'BlackBerry', 'IEMobile',
   'MQQBrowser', 'JUC', 'Fennec', 'wOSBrowser', 'BrowserNG', 'WebOS', 'Symbian', 'Windows Phone',
@@ -23,7 +21,7 @@ interface FullscreenDocument {
   documentElement?: { requestFullscreen?: () => unknown; webkitRequestFullscreen?: () => unknown };
 }
 
-/** Amounts, names and host tests for display. */
+/** Amounts and host tests for display. */
 export class TextUtil {
   /** Whether `fullscreen` last switched the page to full screen (the browser's own exit is not noticed). */
   static Isfull = false;
@@ -45,11 +43,6 @@ export class TextUtil {
     const [integer = '', fraction] = text.split('.');
     const grouped = integer.replace(/\d(?=(\d{3})+$)/g, '$&,');
     return fraction === undefined ? grouped : `${grouped}.${fraction.slice(0, 2)}`;
-  }
-
-  /** The first five characters of a longer name. */
-  static ChangeNameLength(name: string): string {
-    return name.length > NAME_LENGTH ? name.slice(0, NAME_LENGTH) : name;
   }
 
   /** Toggles the page's full-screen mode; a given controller shows page 3 in full screen, 0 out of it. */

@@ -1,7 +1,9 @@
 // Over every package in the resources: each screen drawn for 1280 × 720 (a table, a lobby, a window),
 // built as a screen and fitted to a wide phone's and a 4:3 window, keeps every shade and backdrop that
 // covers its design (its own, or one drawn inside a panel it holds: a settlement's veil, a help box's
-// dimmer) over the whole window, so no bright band shows beside a result panel.
+// dimmer) over the whole window, so no bright band shows beside a result panel; and every panel a
+// screen opens in code after its fit (a table's player list), whose shade covers the design where the
+// panel is put, has that shade over the whole window without asking, at every window after it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { UiComponent } from '../../src/platform/ui/UiComponent';
 import { UiGraph } from '../../src/platform/ui/UiGraph';
@@ -50,6 +52,45 @@ function inScreen(screen: Screen, child: UiObject): number[] {
 
 beforeAll(() => addEveryPackage(packages));
 afterAll(() => UiPackage.removeAllPackages());
+
+type Item = NonNullable<PackageJson['items']>[number] & { children?: Array<Record<string, unknown>> };
+
+const itemAt = (pkg: string, src: unknown): Item | undefined => {
+  const address = String(src ?? '');
+  const [owner, name] = address.startsWith('ui://') ? address.slice(5).split('/') : [pkg, address];
+  return packages.find((p) => p.name === owner)?.items?.find((item) => item.name === name) as Item | undefined;
+};
+
+/** Whether a component's descriptor draws a flat child at least as large as the design, at any depth through unscaled components. */
+function drawsDesignShade(pkg: string, item: Item, depth = 0): boolean {
+  return (item.children ?? []).some((child) => {
+    const shown = itemAt(pkg, child.src);
+    const [width, height] = [Number(child.width ?? shown?.width ?? 0), Number(child.height ?? shown?.height ?? 0)];
+    if (['graph', 'image', 'loader'].includes(String(child.type))) return width >= 1280 && height >= 720;
+    return child.type === 'component' && !child.scale && shown !== undefined && depth < 6 && drawsDesignShade(String(child.src).startsWith('ui://') ? String(child.src).slice(5).split('/')[0]! : pkg, shown, depth + 1);
+  });
+}
+
+/** Every component that is no screen but draws a shade over a whole design: what a screen opens in code over itself. */
+const PANELS = packages.flatMap((pkg) =>
+  (pkg.items ?? []).filter((item) => item.type === 'component' && !(item.width === 1280 && item.height === 720) && drawsDesignShade(pkg.name, item as Item))
+    .map((item) => `${pkg.name}/${item.name}`),
+);
+
+/** The flat objects a panel draws, at any depth through unscaled components, with their boxes in the panel. */
+function flatBoxes(panel: UiObject): Array<{ child: UiObject; box: number[] }> {
+  const found: Array<{ child: UiObject; box: number[] }> = [];
+  const visit = (object: UiObject, x: number, y: number): void => {
+    if (object instanceof UiGraph || object instanceof UiImage || object instanceof UiLoader) found.push({ child: object, box: [x, y, object.width, object.height] });
+    else if (object instanceof UiComponent && object.scaleX === 1 && object.scaleY === 1) for (const child of object.children) visit(child, x + child.x, y + child.y);
+  };
+  visit(panel, 0, 0);
+  return found;
+}
+
+const covering = (box: number[], want: number[]): boolean =>
+  box[0]! <= want[0]! && box[1]! <= want[1]! && box[0]! + box[2]! >= want[0]! + want[2]! && box[1]! + box[3]! >= want[1]! + want[3]!;
+
 
 describe('every screen drawn for 1280 × 720 keeps its shades over the whole window', () => {
   it('finds the screens, a settlement held by a table among them', () => {
@@ -112,6 +153,38 @@ describe('every screen drawn for 1280 × 720 keeps what it parks beside its desi
       }
     }
     screen.dispose();
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('every panel a screen opens after its fit keeps its shade over the whole window, unasked', () => {
+  it('finds the panels, the banker tables\' player lists among them', () => {
+    expect(PANELS).toEqual(expect.arrayContaining(['Public_PlayerListUI/OnLineView', 'Public_BankerListUI/UpbankerView']));
+  });
+
+  // Over every screen: a table kept to its design, and one laid out for any window (dou dizhu).
+  it.each(PANELS)('%s', (address) => {
+    const [panelPackage, panelName] = address.split('/') as [string, string];
+    const faults: string[] = [];
+    for (const screenAddress of SCREENS) {
+      const [pkg, component] = screenAddress.split('/') as [string, string];
+      const screen = UiPackage.createObject(pkg, component, Screen);
+      screen.fitToWindow(1560, 720);
+      const window = screen.visibleBox;
+      // The panel put where its shade lies on the design, centred in the window as a list is.
+      const panel = UiPackage.createObject(panelPackage, panelName);
+      const [shade] = flatBoxes(panel).filter(({ box }) => box[2]! >= 1280 && box[3]! >= 720);
+      panel.setXY(window.x + (window.width - 1280) / 2 - shade!.box[0]!, window.y + (window.height - 720) / 2 - shade!.box[1]!);
+      screen.addChild(panel);
+      for (const [width, height] of [[1560, 720], [1280, 960], [1280, 720]] as const) {
+        if (width !== 1560) screen.fitToWindow(width, height);
+        const seen = screen.visibleBox;
+        const want = [seen.x, seen.y, seen.width, seen.height];
+        const box = inScreen(screen, shade!.child);
+        if (!covering(box, want)) faults.push(`over ${screenAddress} at ${width} × ${height}: covers [${box.join(', ')}] of [${want.join(', ')}]`);
+      }
+      screen.dispose();
+    }
     expect(faults).toEqual([]);
   });
 });

@@ -3,8 +3,9 @@
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
-// on one another, a banker table's trend panel fits under the table's top bar, and what a screen laid
-// out for the window holds below its top bar follows the window down.
+// on one another, a banker table's trend panel fits under the table's top bar, what a screen laid out
+// for the window holds below its top bar follows the window down, and a box whose rows a page hides
+// closes up the rows it still shows.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
@@ -242,6 +243,61 @@ function wrappedTextsWithoutLineSpacing(pkg: Json): string[] {
   return faults;
 }
 
+interface Gear<V> { controller: string; pages: Record<string, V> }
+const gearOf = <V>(child: Json, kind: string): Gear<V> | undefined => (child.gears as Json | undefined)?.[kind] as Gear<V> | undefined;
+
+/** A child's box on a page of a controller: its own, moved and sized where its gears say so for that page. */
+function boxOnPage(child: Json, items: Map<string, Json>, controller: string, page: string): Box {
+  const box = boxOf(child, items);
+  const xy = gearOf<[number, number]>(child, 'xy');
+  const size = gearOf<[number, number]>(child, 'size');
+  const [x, y] = xy?.controller === controller ? xy.pages[page] ?? [box.x, box.y] : [box.x, box.y];
+  const [width, height] = size?.controller === controller ? size.pages[page] ?? [box.width, box.height] : [box.width, box.height];
+  return { x, y, width, height };
+}
+
+const shownOnPage = (child: Json, controller: string, page: string): boolean => {
+  const display = gearOf<never>(child, 'display') as { controller: string; pages: string[] } | undefined;
+  return display?.controller !== controller || display.pages.includes(page);
+};
+
+/**
+ * Every page of an info box (a component of texts on its face, its child "bg") that hides some of its rows
+ * and leaves their room empty: the rows still shown stand further from the face's top or bottom than
+ * the design's rows do, by more than half a hidden row. A page that hides every row is left out.
+ */
+function hiddenRowsLeftEmpty(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    const face = children.find((child) => child.name === 'bg');
+    const rows = children.filter((child) => TEXTS.has(String(child.type)));
+    // Only a box of rows of text (an info box): a screen or a panel with other parts lays out its pages apart.
+    if (!face || rows.length === 0 || rows.length !== children.length - 1) continue;
+    const own = boxOf(face, items);
+    const designTop = Math.min(...rows.map((row) => boxOf(row, items).y)) - own.y;
+    const designBottom = own.y + own.height - Math.max(...rows.map((row) => { const b = boxOf(row, items); return b.y + b.height; }));
+    for (const controller of (component.controllers as Json[] | undefined) ?? []) {
+      const name = String(controller.name);
+      for (const page of (controller.pages as string[]).map(String)) {
+        const hidden = rows.filter((row) => !shownOnPage(row, name, page));
+        const shown = rows.filter((row) => shownOnPage(row, name, page)).map((row) => boxOnPage(row, items, name, page));
+        if (hidden.length === 0 || shown.length === 0) continue;
+        const bg = boxOnPage(face, items, name, page);
+        const slack = Math.min(...hidden.map((row) => boxOf(row, items).height)) / 2;
+        const top = Math.min(...shown.map((b) => b.y)) - bg.y;
+        const bottom = bg.y + bg.height - Math.max(...shown.map((b) => b.y + b.height));
+        if (top > designTop + slack || bottom > designBottom + slack) {
+          faults.push(`${String(pkg.name)}/${String(component.name)} on page ${name}=${page}: ${top} px above its rows, ${bottom} px below (designed ${designTop}, ${designBottom})`);
+        }
+      }
+    }
+  }
+  return faults;
+}
+
+
 /** Overlaps up to this (design pixels, each way) are glyph edges meeting, not one text over another. */
 const TEXT_SLACK = 2;
 
@@ -337,6 +393,7 @@ describe('layout rules of the packages', () => {
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
     ['a trend panel fits under its table\'s top bar', dockedPanelsPastTheTopBar],
     ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
+    ['a box whose page hides some of its rows closes up the rest', hiddenRowsLeftEmpty],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

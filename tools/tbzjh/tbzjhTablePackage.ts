@@ -154,16 +154,24 @@ function deskItems(): Json[] {
       type: 'component', name: 'CompDeskParams', width: 300, height: 72,
       controllers: [{ name: 'c1', pages: ['hidden', 'shown'] }],
       children: [
-        graph('bg', 0, 0, 300, 72, panel(0x173020, 0.85, 12)),
-        // The round and its caption show from the first hand on: before it there is no round to name.
+        { ...graph('bg', 0, 0, 300, 72, panel(0x173020, 0.85, 12)), gears: { size: { controller: 'c1', pages: { hidden: [300, 50] } } } },
+        // The round and its caption show from the first hand on: before it there is no round to name,
+        // and the bets' rows move up into its place.
         { ...text('cap_round', '轮数 Round', 10, 2, 120, 22, { size: 16, color: GOLD_LIGHT }), gears: onPages('c1', 'shown') },
         { ...text('tf_round', '0', 130, 2, 160, 22, { size: 16, bold: true }), gears: onPages('c1', 'shown') },
-        text('cap_min', '最小 Min bet', 10, 24, 120, 22, { size: 16, color: GOLD_LIGHT }),
-        text('tf_min_bet', '0', 130, 24, 160, 22, { size: 16, bold: true }),
-        text('cap_max', '最大 Max bet', 10, 46, 120, 22, { size: 16, color: GOLD_LIGHT }),
-        text('tf_max_bet', '0', 130, 46, 160, 22, { size: 16, bold: true }),
+        ...betRow('cap_min', '最小 Min bet', 'tf_min_bet', 24),
+        ...betRow('cap_max', '最大 Max bet', 'tf_max_bet', 46),
       ],
     },
+  ];
+}
+
+/** A bet's caption and value at `y` with the round shown, a row higher without it. */
+function betRow(caption: string, label: string, value: string, y: number): Json[] {
+  const closedUp = (x: number): Json => ({ xy: { controller: 'c1', pages: { hidden: [x, y - 22] } } });
+  return [
+    { ...text(caption, label, 10, y, 120, 22, { size: 16, color: GOLD_LIGHT }), gears: closedUp(10) },
+    { ...text(value, '0', 130, y, 160, 22, { size: 16, bold: true }), gears: closedUp(130) },
   ];
 }
 

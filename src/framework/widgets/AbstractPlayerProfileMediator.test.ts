@@ -140,9 +140,9 @@ describe('money', () => {
 
 describe('name and icon', () => {
   it('shows the name as plain text', () => {
-    profile.setName('[color=#ff0000]Bob[/color]');
-    expect(child('txt_name').text).toBe('[color=#ff0000]Bob[/color]');
-    expect(profile.getName()).toBe('[color=#ff0000]Bob[/color]');
+    profile.setName('[b]Bob[/b]');
+    expect(child('txt_name').text).toBe('[b]Bob[/b]');
+    expect(profile.getName()).toBe('[b]Bob[/b]');
   });
 
   it('hands an icon to the icon service and hides the placeholder; no icon empties the loader', () => {

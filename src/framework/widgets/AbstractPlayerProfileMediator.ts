@@ -12,6 +12,7 @@ import { InsertedContainerMediator } from './InsertedContainerMediator';
 import { PlayerProfile_Fade } from './PlayerProfile_Fade';
 import type { PlayerProfileParams } from './PlayerProfileParams';
 import type { TweenCallbacks } from './TweenCallbacks';
+import { NameFit } from './NameFit';
 import { WidgetServices } from './WidgetServices';
 
 const MONEY_COUNT_MS = 400;
@@ -261,7 +262,7 @@ export abstract class AbstractPlayerProfileMediator extends AbstractFadingUiMedi
   private drawName(): void {
     const container = this.container;
     const field = container ? this.getTextField_Name(container) : null;
-    if (field) field.text = this.liveData?.name ?? '';
+    NameFit.write(field, this.liveData?.name ?? '');
   }
 
   private drawHeadIcon(): void {

@@ -34,7 +34,7 @@ const text = (row: { item: UiComponent | null }, name: string): string => childA
 
 describe.each([
   ['baccarat', () => BJLOnLineView.Instance, EventDef.BJL_REQS_ONLINE_BACK, () => w.registry.BJLPlayModelIns as BJLDataModel, '八个字的玩家名字', 'Game_BJLMainUI'],
-  ['dragon-tiger', () => LHDOnLineView.Instance, EventDef.LHD_REQS_ONLINE_BACK, () => w.registry.LHDPlayModelIns as LHDDataModel, '八个字的玩', 'Game_LHDMainUI'],
+  ['dragon-tiger', () => LHDOnLineView.Instance, EventDef.LHD_REQS_ONLINE_BACK, () => w.registry.LHDPlayModelIns as LHDDataModel, '八个字的玩家名字', 'Game_LHDMainUI'],
 ])('the %s online players', (_game, view, event, model, shownName, rankPackage) => {
   it('asks its model for the list and lays five rows 100 px apart, badges on the first three', () => {
     const ask = vi.spyOn(model(), 'GetOnLineList');

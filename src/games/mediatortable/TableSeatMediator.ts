@@ -1,6 +1,5 @@
 import { AbstractLiveUiMediator } from '../../framework/mediator/AbstractLiveUiMediator';
 import { registerClass } from '../../platform/registry/ClassRegistry';
-import { TextUtil } from '../../shell/TextUtil';
 
 type NoRecord = Record<string, never>;
 
@@ -24,9 +23,9 @@ export abstract class TableSeatMediator<P extends object> extends AbstractLiveUi
     return this._parts;
   }
 
-  /** The own seat shows the whole name, the others a shortened one; no head is the default head. */
-  protected fillProfile(profile: TableSeatProfile, name: string, own: boolean, money: unknown, icon: string | null | undefined): void {
-    profile.setName(own ? name : TextUtil.ChangeNameLength(name));
+  /** The name as the profile has room for it (the profile fits it); no head is the default head. */
+  protected fillProfile(profile: TableSeatProfile, name: string, money: unknown, icon: string | null | undefined): void {
+    profile.setName(name);
     profile.setMoney(Number(money ?? 0));
     profile.setHeadIcon(icon || null);
   }

@@ -216,7 +216,7 @@ describe('the round’s notifies', () => {
     const before = await sitAt({}, {}, 1);
     const newcomer = zjhPlayer(507, 4);
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_ENTER, { player_enter_data: { uid: 507, table_data: zjhTable([...before.player_list, newcomer]) } }));
-    expect([seat(4).uid, seat(4).profile.fade!.calledIn, seat(4).profile.getName()]).toEqual([507, true, 'playe']);
+    expect([seat(4).uid, seat(4).profile.fade!.calledIn, seat(4).profile.getName()]).toEqual([507, true, 'player507']);
     w.feed(gameNotify(N.ZJHTB_GAME_NOTIFY_PLAYER_LEAVE, { player_exit_data: { uid: 501, reason: 0, table_data: zjhTable([zjhPlayer(me, 0), newcomer]) } }));
     expect(seat(1).profile.fade!.calledIn).toBe(false);
     expect(w.model().getPlayerDataByUid(501)).toBeNull();

@@ -130,6 +130,11 @@ export class UiComponent extends UiObject {
     this.namedChildren = null;
   }
 
+  /** Told of an object put under this component at any depth; passed up to a screen, which lays its panels' shades by it. */
+  descendantAdded(child: UiObject): void {
+    this.parent?.descendantAdded(child);
+  }
+
   getChildAt(index: number): UiObject | null {
     return this.childList[index] ?? null;
   }
@@ -160,11 +165,12 @@ export class UiComponent extends UiObject {
       // Appending, as building does for every child.
       this.childList.push(child);
       this.displayObject.addChild(child.displayObject);
-      return child;
+    } else {
+      const at = Math.max(0, index);
+      this.childList.splice(at, 0, child);
+      this.displayObject.addChildAt(child.displayObject, this.displayIndexFor(at));
     }
-    const at = Math.max(0, index);
-    this.childList.splice(at, 0, child);
-    this.displayObject.addChildAt(child.displayObject, this.displayIndexFor(at));
+    this.descendantAdded(child);
     return child;
   }
 

@@ -27,6 +27,8 @@ export interface UiParent {
   childGeometryChanged(child: UiObject): void;
   /** A child's name changed (a parent that finds children by name forgets what it found). */
   childRenamed(child: UiObject): void;
+  /** An object was put under the parent, at any depth (a screen lays its shades by it). */
+  descendantAdded(child: UiObject): void;
   removeChild(child: UiObject): UiObject | null;
 }
 

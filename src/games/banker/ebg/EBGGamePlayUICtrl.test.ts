@@ -142,7 +142,7 @@ describe('the erbagang table on the model events alone', () => {
       expect([childAt(screen, 'btn_1/m_txt').text, childAt(screen, 'btn_3/m_txt').text]).toEqual(['1234', '7']);
       expect(screen.cardDic.get(1)!.map((tile) => tile.statusPage)).toEqual([1, 2]);
     }
-    expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五', false]);
+    expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五…', false]);
   });
 
   it('a table joined after the bets closed pays out at the result, the clock blank and the caption naming the reveal and then the payout', async () => {

@@ -102,7 +102,7 @@ describe('the erbagang widgets', () => {
     EBGOnLineView.Instance.OnShow(table);
     w.net.dispatchEventWith(String(EventDef.EBG_REQS_ONLINE_BACK), false, [[{ money: 1_234_567, strinfo: '{"name":"abcdefg"}' }]]);
     const row = EBGOnLineView.Instance.itemArr[0]!.item!;
-    expect([childAt(row, 'g_txt').text, childAt(row, 'n_txt').text]).toEqual(['1.23万', 'abcde']);
+    expect([childAt(row, 'g_txt').text, childAt(row, 'n_txt').text]).toEqual(['1.23万', 'abcdefg']);
   });
 
   it('shows a payout of 150 as +1.50, -150 as -1.50 and 0 as 0.00, and puts the crown on its curve', () => {

@@ -179,7 +179,7 @@ describe('the niuniu table on the model events alone', () => {
       // After the deal the hands lie dealt, face down, for the result to turn.
       cards: cards(screen),
     }).toEqual(look);
-    expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五', false]);
+    expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五…', false]);
     // Joining while the banker is shown lets bets through at once.
     if (status === S.NN_GAME_SHOW_ZHUANG) expect(NNHDataModel.roomstatues).toBe(S.NN_GAME_XIAZHU);
   });

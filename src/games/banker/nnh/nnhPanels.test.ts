@@ -152,7 +152,7 @@ describe('the niuniu player lists', () => {
 
   it.each([
     ['rank 3 shows the third badge', 3, { money: 250, strinfo: JSON.stringify({ name: 'abc', micon: '12' }) }, { rank: '', badge: 'ui://Game_BRNNMainUI/S_shangzhuangpaiming3', name: 'abc', coins: '2.50' }],
-    ['rank 4 shows its number', 4, { money: 2_000_000_000, strinfo: JSON.stringify({ name: '一二三四五六七' }) }, { rank: '4', badge: '', name: '一二三四五', coins: '2000.00万' }],
+    ['rank 4 shows its number', 4, { money: 2_000_000_000, strinfo: JSON.stringify({ name: '一二三四五六七' }) }, { rank: '4', badge: '', name: '一二三四五六七', coins: '2000.00万' }],
     ['a profile that is not JSON leaves avatar and name', 5, { money: 0, strinfo: 'not json' }, { rank: '5', badge: '', name: '', coins: '0.00' }],
     ['a profile of null text likewise', 6, { money: -150, strinfo: 'null' }, { rank: '6', badge: '', name: '', coins: '-1.50' }],
   ])('%s', (_case, rank, record, look) => {

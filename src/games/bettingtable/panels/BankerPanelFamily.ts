@@ -19,8 +19,6 @@ export interface BankerPanelFamily {
   readonly bankerUid?: () => number | undefined;
   readonly events: { readonly ludan: number; readonly online: number; readonly upbanker: number; readonly grab: number };
   readonly moneyRate: number;
-  /** Names shown whole in the player rows; otherwise their first five characters. */
-  readonly wholeNames?: boolean;
   /** How far from the stage's right edge the trend panel docks (tables without one leave it out). */
   readonly trendOffset?: number;
 }

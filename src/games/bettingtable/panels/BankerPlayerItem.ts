@@ -4,6 +4,7 @@ import { TextUtil } from '../../../shell/TextUtil';
 import { moneyInt } from '../bets/bankerValues';
 import type { BankerPanelFamily } from './BankerPanelFamily';
 import { BankerPanelRow } from './BankerPanelRow';
+import { NameFit } from '../../../framework/widgets/NameFit';
 
 /** The fields the player rows read of an online or banker-queue record. */
 export interface BankerPlayerRecord {
@@ -51,9 +52,7 @@ export class BankerPlayerItem extends BankerPanelRow {
     if (profile) {
       const avatar = this.child('tx');
       if (avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
-      const name = this.child('n_txt');
-      const full = typeof profile.name === 'string' ? profile.name : String(profile.name ?? '');
-      if (name) name.text = this.family.wholeNames ? full : TextUtil.ChangeNameLength(full);
+      NameFit.write(this.child('n_txt'), typeof profile.name === 'string' ? profile.name : String(profile.name ?? ''));
     }
     const coins = this.child('g_txt');
     if (coins) coins.text = TextUtil.FormatNum(moneyInt(record.money as never) / this.family.moneyRate);

@@ -1,5 +1,4 @@
 import { Net } from '../../../net/Net';
-import { BaseUI } from '../../../shell/BaseUI';
 import type { Event } from '../../../platform/engine/events/Event';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiPackage } from '../../../platform/ui/UiPackage';
@@ -35,10 +34,8 @@ export class BankerPlayerListView extends BankerRowsPanel<BankerPlayerItem> {
       this.setXY(parent.width / 2, parent.height / 2);
       parent.addChild(this);
     }
-    const mask = this.view.getChild('maskbg');
-    // The mask is drawn for the design; the table may be shown in a wider or taller window.
-    if (mask) BaseUI.holding(mask)?.coverWindow(mask);
-    mask?.onClick(this.OnClick, this);
+    // The mask is drawn for the design; the screen lays it over a wider or taller window itself.
+    this.view.getChild('maskbg')?.onClick(this.OnClick, this);
     Net.Instance.addEventListener(String(this.answerEvent), this.OnListBack, this);
     this.listen(true);
     this.request();

@@ -20,6 +20,7 @@ import { moneyInt, sameUid } from '../bets/bankerValues';
 import type { BankerPayoutEntry } from '../bets/bankerPayoutList';
 import type { AreaStake } from '../bets/betNotice';
 import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
+import { NameFit } from '../../../framework/widgets/NameFit';
 
 /** A player record of a banker table as the seats and the banker panel read it. */
 export interface BankerSeatRecord {
@@ -349,13 +350,13 @@ export abstract class BankerTableScreen extends BaseUI {
       this.setText('zname_txt', Language.NNH_TIP1);
       this.setText('zgold_txt', Language.NNH_TIP2);
     } else if (table.banker_info) {
-      this.showPlayer(table.banker_info, 'z_tx', 'zname_txt', true);
+      this.showPlayer(table.banker_info, 'z_tx', 'zname_txt');
       this.setText('zgold_txt', gold(table.banker_info));
     }
     table.place_player_list.forEach((record, seat) => this.showSeat(seat, record));
     const own = table.self_player_info;
     if (own) {
-      this.showPlayer(own, 'm_tx', 'mname_txt', false);
+      this.showPlayer(own, 'm_tx', 'mname_txt');
       this.setText('mgold_txt', gold(own));
       ownShown();
     }
@@ -446,7 +447,7 @@ export abstract class BankerTableScreen extends BaseUI {
     if (!taken || !profile) {
       if (avatar instanceof UiLoader) avatar.url = '';
     } else if (avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
-    text('n_txt', taken && profile ? TextUtil.ChangeNameLength(String(profile.name ?? '')) : '');
+    NameFit.write(holder.getChild('n_txt'), taken && profile ? String(profile.name ?? '') : '');
     text('Tablejinbi', taken && hasMoney(record) && moneyInt(record.money) !== 0 ? TextUtil.FormatNum(moneyInt(record.money) / 100) : '');
     show('n_bg', taken);
     show('g_img', taken);
@@ -454,12 +455,11 @@ export abstract class BankerTableScreen extends BaseUI {
   }
 
   /** Avatar and name of a panel from its record's profile; a record without one leaves the panel. */
-  protected showPlayer(record: BankerSeatRecord, avatarName: string, nameName: string, cut: boolean): void {
+  protected showPlayer(record: BankerSeatRecord, avatarName: string, nameName: string): void {
     const profile = profileOf(record);
     if (!profile) return;
     const avatar = this.getChild(avatarName);
     if (avatar instanceof UiLoader) PlayerInfoUI.Instance.SetMicon(avatar, profile.micon);
-    const name = String(profile.name ?? '');
-    this.setText(nameName, cut ? TextUtil.ChangeNameLength(name) : name);
+    NameFit.write(this.getChild(nameName), String(profile.name ?? ''));
   }
 }

@@ -5,6 +5,7 @@ import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { TextUtil } from '../../../shell/TextUtil';
+import { NameFit } from '../../../framework/widgets/NameFit';
 import { moneyValue, readProfile } from '../../tablewidgets/ddzRecords';
 import { show } from '../../tablewidgets/pdkWidgets';
 
@@ -32,7 +33,7 @@ export class SGHeadPortrait extends UiComponent {
   HeadStatuesInfo(player: CSGPlayerInfo, _ownSeat: number): void {
     this.info = player;
     const profile = readProfile(player.strinfo);
-    if (this.nickname) this.nickname.text = TextUtil.ChangeNameLength(profile.name);
+    NameFit.write(this.nickname, profile.name);
     PlayerInfoUI.Instance.SetMicon(this.avatar, profile.micon);
     if (this.coins) this.coins.text = TextUtil.FormatNum(moneyValue(player.money) / 100);
     if (player.is_banker) {

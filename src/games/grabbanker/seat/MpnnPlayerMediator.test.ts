@@ -47,10 +47,10 @@ const page = (component: UiComponent): number => component.getController('c1')!.
 
 describe('MpnnPlayerMediator', () => {
   it.each([
-    ['another player, shortened', '10', MpnnPlayerMediator, '1002', 1234567, 'ABCDE', '1.23万'],
-    ['the own player, whole', 'self', MpnnPlayerMediator, OWN, 4567, 'ABCDEFG', '45.67'],
-    ['a friend-room seat, whole numbers', '10', FKMpnnPlayerMediator, '1002', 4567, 'ABCDE', '46'],
-    ['a friend-room seat, in 万', '10', FKMpnnPlayerMediator, '1002', 1234567, 'ABCDE', '1万'],
+    ['another player', '10', MpnnPlayerMediator, '1002', 1234567, 'ABCDEFG', '1.23万'],
+    ['the own player', 'self', MpnnPlayerMediator, OWN, 4567, 'ABCDEFG', '45.67'],
+    ['a friend-room seat, whole numbers', '10', FKMpnnPlayerMediator, '1002', 4567, 'ABCDEFG', '46'],
+    ['a friend-room seat, in 万', '10', FKMpnnPlayerMediator, '1002', 1234567, 'ABCDEFG', '1万'],
   ])('writes the name and money of %s', (_case, key, Seat, mid, money, name, moneyText) => {
     const s = seat(key, Seat);
     s.update({ money, is_banker: true }, info(mid, 'ABCDEFG'));

@@ -12,11 +12,11 @@ import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { gameid } from '../../../shell/gameid';
 import { TextUtil } from '../../../shell/TextUtil';
+import { NameFit } from '../../../framework/widgets/NameFit';
 import type { IMpnnPlayerInfo } from '../IMpnnPlayerInfo';
 import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
 import type { MpnnCardTransform, MpnnSeatAnchors, MpnnSeatFactory, MpnnSeatObjects, MpnnSeatParams, MpnnSeatValues } from './MpnnSeatParts';
@@ -151,8 +151,7 @@ export class MpnnPlayerMediator extends KxMediator {
     const money = profile.getChild('lb_money');
     const head = profile.getChild('ld_head') as UiLoader | null;
     if (info) {
-      const own = String(info.mid) === String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
-      if (name) name.text = own ? info.name : TextUtil.ChangeNameLength(info.name);
+      NameFit.write(name, info.name);
       this._values.money = wholeMoney(data?.money);
       if (money) money.text = this.__formatMoney(this._values.money);
       PlayerInfoUI.Instance.SetMicon(head, info.micon);

@@ -22,8 +22,9 @@ describe('DzpkPlayerMediator', () => {
   });
 
   it.each([
-    ['another seat cuts a long name to 5', 1, '王小龙的哥哥啊', '王小龙的哥', 123456, '1234.56'],
-    ['the own seat shows it whole', 0, '王小龙的哥哥啊', '王小龙的哥哥啊', 12345678, '12.35万'],
+    ['another seat cuts a name too long for it, with an ellipsis', 1, '王小龙的哥哥啊', '王小龙的哥…', 123456, '1234.56'],
+    ['the own seat cuts it the same', 0, '王小龙的哥哥啊', '王小龙的哥…', 12345678, '12.35万'],
+    ['a name of eight letters stays whole', 2, 'player01', 'player01', 100, '1.00'],
     ['a short name stays whole', 5, 'Ann', 'Ann', 100, '1.00'],
   ])('%s', (_case, index, name, shown, money, moneyText) => {
     const seat = v.seats()[index]!;

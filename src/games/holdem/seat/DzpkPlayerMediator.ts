@@ -69,7 +69,7 @@ export class DzpkPlayerMediator extends TableSeatMediator<SeatParts> {
       profile.resetDisplay();
       return;
     }
-    this.fillProfile(profile, data.s.name ?? '', this._params.self, data.d.money, data.s.micon);
+    this.fillProfile(profile, data.s.name ?? '', data.d.money, data.s.micon);
   }
 
   resetValues(): void {

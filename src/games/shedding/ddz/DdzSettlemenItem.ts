@@ -4,15 +4,13 @@ import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { ModelMgr } from '../../../session/ModelMgr';
-import { TextUtil } from '../../../shell/TextUtil';
 import type { DdzDataModel } from './DdzDataModel';
 import type { DdzProfile } from '../../tablewidgets/ddzRecords';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
+import { NameFit } from '../../../framework/widgets/NameFit';
 
 const PLAIN_COLOUR = 0xffffff;
 const OWN_COLOUR = 0xf3de4d;
-const DETAIL_NAME_LENGTH = 7;
-const DETAIL_NAME_KEPT = 4;
 const IDENTITY_LANDLORD = 0;
 const IDENTITY_FARMER = 1;
 
@@ -37,10 +35,6 @@ export class DdzSettlemenItem extends UiComponent {
   private host: SettlementRowsHost | null = null;
   private wired = false;
 
-  ChangeNameLength(name: string): string {
-    return name.length > DETAIL_NAME_LENGTH ? name.slice(0, DETAIL_NAME_KEPT) + '...' : name;
-  }
-
   InitData(profile: DdzProfile, result: CDDZPlayerResInfo, bankerUid: number | undefined, panel: SettlementRowsHost): void {
     this.host = panel;
     const landlordImage = this.getChild('ImgLandlord');
@@ -55,7 +49,7 @@ export class DdzSettlemenItem extends UiComponent {
 
     // Names are the players' own text: written into plain text fields, never markup.
     const own = samePlayer(result.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
-    this.write('LabelNickName', own ? profile.name : TextUtil.ChangeNameLength(profile.name));
+    NameFit.write(this.getChild('LabelNickName'), profile.name);
     if (own) for (const text of topTexts) if (text) text.color = OWN_COLOUR;
 
     const banker = result.multi_banker ?? 1;
@@ -67,7 +61,7 @@ export class DdzSettlemenItem extends UiComponent {
       const field = detail?.getChild(name);
       if (field) field.text = value;
     };
-    writeDetail('LabelDtilNickName', this.ChangeNameLength(profile.name));
+    NameFit.write(detail?.getChild('LabelDtilNickName'), profile.name);
     writeDetail('LabelLandlord', 'x' + banker);
     writeDetail('LabelBoom', multiple(bomb));
     writeDetail('LabelSpring', multiple(spring));

@@ -109,8 +109,8 @@ describe('DdzSettlementUICtrl', () => {
     p.InitData(HAND(), LANDLORD);
     const [mine, landlord, farmer] = [row(p, 0), row(p, 1), row(p, 2)];
     const top = (r: DdzSettlemenItem): string[] => ['LabelNickName', 'LableBottomScore', 'LableDouble', 'LableGold'].map((name) => text(r, name));
-    expect(top(mine)).toEqual(['我自己的名字很长很长', '2.5', '12', '-3.50']);
-    expect(top(landlord)).toEqual(['Landl', '2.5', '12', '+12.00']);
+    expect(top(mine)).toEqual(['我自己的名字很长很…', '2.5', '12', '-3.50']);
+    expect(top(landlord)).toEqual(['LandlordTenX', '2.5', '12', '+12.00']);
     expect(top(farmer)).toEqual(['农民', '2.5', '12', '-8.50']);
     const colours = (r: DdzSettlemenItem): number[] => ['LabelNickName', 'LableBottomScore', 'LableDouble', 'LableGold'].map((name) => childAt(r, name).color);
     expect(colours(mine)).toEqual(Array(4).fill(0xf3de4d));
@@ -118,12 +118,11 @@ describe('DdzSettlementUICtrl', () => {
 
     const details = (r: DdzSettlemenItem): string[] =>
       ['LabelDtilNickName', 'LabelLandlord', 'LabelBoom', 'LabelSpring', 'LabelPublic', 'LabelFarmers', 'LabelTotal'].map((name) => text(r, 'ComDetailed/' + name));
-    expect(details(mine)).toEqual(['我自己的...', 'x3', 'x2', '--', '6', '2', '12']);
-    expect(details(landlord)).toEqual(['Land...', 'x3', '--', '--', '3', '2', '12']);
+    expect(details(mine)).toEqual(['我自己的名字…', 'x3', 'x2', '--', '6', '2', '12']);
+    expect(details(landlord)).toEqual(['LandlordTenX', 'x3', '--', '--', '3', '2', '12']);
     const identity = (r: DdzSettlemenItem): number => (childAt(r, 'ComDetailed') as UiComponent).getController('IdentityCtrl')!.selectedIndex;
     expect([identity(mine), identity(landlord), identity(farmer)]).toEqual([1, 0, 1]);
     expect([mine, landlord, farmer].map((r) => childAt(r, 'ImgLandlord').visible)).toEqual([false, true, false]);
-    expect(mine.ChangeNameLength('1234567')).toBe('1234567');
   });
 
   it('writes every name as plain text, markup and all', () => {

@@ -1,6 +1,7 @@
 import { SmoothingParabola } from '../../../framework/geometry/SmoothingParabola';
 import { DDZ_CARD_TYPE } from '../../../net/protocol/GlobalEnums';
 import { Tween } from '../../../platform/engine/time/Tween';
+import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
@@ -10,6 +11,10 @@ import { playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenP
 const EFFECT_PACKAGE = 'Effect_DDZ';
 /** Room left between a played-card effect and a side seat's panel. */
 const SEAT_CLEARANCE = 8;
+/** Room left between a played-card effect's plate and a button it would have covered. */
+const BUTTON_CLEARANCE = 6;
+/** The solid part of a play's effect; its glow may lie over a button. */
+const PLATE = 'plate';
 const FLAME_WIDTH = 153;
 const FLAME_COUNT = 4;
 const EFFECT_OF_TYPE: Readonly<Partial<Record<number, string>>> = {
@@ -87,7 +92,9 @@ export class DdzTableEffects {
     } else {
       const row = position.row;
       const top = !row ? position.y - effect.height / 2 : row.own ? row.bottom : Math.max(0, row.top - effect.height);
-      effect.setXY(this.betweenSideSeats(position.x - effect.width / 2, effect.width), top);
+      const x = this.betweenSideSeats(position.x - effect.width / 2, effect.width);
+      // Over a side seat's row it stands in the strip of the top bar's second row of buttons.
+      effect.setXY(row && !row.own ? this.clearOfButtons(effect, x, top) : x, top);
     }
     effect.touchable = false;
     this.host.screen.addChild(effect);
@@ -103,6 +110,28 @@ export class DdzTableEffects {
     const to = (right ? right.x - SEAT_CLEARANCE : this.host.screen.width) - width;
     if (to < from) return x;
     return Math.min(Math.max(x, from), to);
+  }
+
+  /**
+   * A left edge at which the effect's plate (its solid part) covers none of the screen's shown
+   * buttons: moved past each one it would cover, towards the middle of the table.
+   */
+  private clearOfButtons(effect: UiComponent, x: number, top: number): number {
+    const screen = this.host.screen;
+    const plate = effect.getChild(PLATE) ?? effect;
+    const [px, py, pw, ph] = plate === effect ? [0, 0, effect.width, effect.height] : [plate.x, plate.y, plate.width, plate.height];
+    const buttons: UiObject[] = [];
+    for (let i = 0; i < screen.numChildren; i++) {
+      const child = screen.getChildAt(i);
+      if (child instanceof UiButton && child.visible && child !== effect) buttons.push(child);
+    }
+    for (let moves = 0; moves < buttons.length; moves++) {
+      const left = x + px;
+      const hit = buttons.find((b) => left < b.x + b.width * b.scaleX && b.x < left + pw && top + py < b.y + b.height * b.scaleY && b.y < top + py + ph);
+      if (!hit) break;
+      x = left + pw / 2 > screen.width / 2 ? hit.x - BUTTON_CLEARANCE - (px + pw) : hit.x + hit.width * hit.scaleX + BUTTON_CLEARANCE - px;
+    }
+    return x;
   }
 
   /** Every pooled effect off the screen; the refused-play sign stopped. */

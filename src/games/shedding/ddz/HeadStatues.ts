@@ -110,7 +110,7 @@ export class HeadStatues extends UiComponent {
 
     const profile = readProfile(player.strinfo);
     const own = samePlayer(profile.mid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
-    this.parts.showName(profile.name, own);
+    this.parts.showName(profile.name);
     this.showAvatar(profile.micon);
     this.showCoins(moneyValue(player.money));
     this.StopTime();

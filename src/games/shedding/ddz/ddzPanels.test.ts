@@ -85,24 +85,24 @@ describe('HeadStatues', () => {
     expect(head.info.card_char_array).toEqual([]);
   });
 
-  it('fills another player\'s panel: five characters of the name, coins, seat placement, landlord mark, cards left', () => {
+  it('fills another player\'s panel: the name as plain text cut to the panel\'s room, coins, seat placement, landlord mark, cards left', () => {
     table({ status: STATE.DDZ_GAME_OUT_CARD, curplayer_seatid: 0 });
     const head = panel();
     const other = player({ mid: '555', name: '[color=#ff0000]红色名字很长', seat_id: 2, money: 123456, card_count: 17 });
     head.HeadStatuesInfo(other, 555, 0);
     expect(head.info).toBe(other);
-    expect(text(head, 'Lablenicheng')).toBe('[colo');
+    expect(text(head, 'Lablenicheng')).toBe('[color=#ff0…');
     expect(text(head, 'Lablejinbishu')).toBe('1234.56');
     expect(head.getController('Pctrl')!.selectedIndex).toBe(2);
     expect([shown(head, 'n8'), shown(head, 'n13'), shown(head, 'n14'), text(head, 'n14')]).toEqual([true, true, true, '17']);
     expect((childAt(head, 'n6') as UiLoader).url).toBe('ui://Public_Resource/12');
   });
 
-  it('shows the whole name on the player\'s own panel and never the cards left there', () => {
+  it('cuts a name too long for the player\'s own panel the same, and never shows the cards left there', () => {
     table({ status: STATE.DDZ_GAME_WAIT });
     const head = panel();
     head.HeadStatuesInfo(player({ mid: MY_MID, name: '我的名字有七个字', seat_id: 1, card_count: 17 }), 555, 1);
-    expect(text(head, 'Lablenicheng')).toBe('我的名字有七个字');
+    expect(text(head, 'Lablenicheng')).toBe('我的名字有…');
     expect([shown(head, 'n8'), shown(head, 'n13'), shown(head, 'n14')]).toEqual([false, false, false]);
     expect(head.getController('Pctrl')!.selectedIndex).toBe(0);
   });

@@ -8,7 +8,9 @@ import type { CDDZPlayerInfo, CDDZTableData, DDZNotifyGameNotifyDetail, DDZRoomR
 import type { protobuf } from '../../../net/protocol/ProtoRuntime';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
+import { UiButton } from '../../../platform/ui/UiButton';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { BaseUI } from '../../../shell/BaseUI';
 import { Main } from '../../../shell/Main';
@@ -284,6 +286,34 @@ describe('one hand after another in the room', () => {
     expect(played.length).toBeGreaterThan(3);
     expect(played.filter((card) => overlaps(card, box))).toEqual([]);
   });
+});
+
+describe('a play\'s banner at every window', () => {
+  const boxOf = (object: UiObject): { left: number; top: number; right: number; bottom: number } => {
+    const a = object.displayObject.localToGlobal(0, 0);
+    const b = object.displayObject.localToGlobal(object.width, object.height);
+    return { left: a.x, top: a.y, right: b.x, bottom: b.y };
+  };
+
+  // The window's size and the stage it makes: 19.5:9 gives 1560 × 720, 4:3 gives 1280 × 960.
+  it.each([1280, 2340, 1024].flatMap((width) => [1, 2].map((seat) => [width, { 1280: 720, 2340: 1080, 1024: 768 }[width]!, seat] as const)))(
+    'at %i × %i keeps the big-card banner of side seat %i clear of every button shown on the screen', async (width, height, seat) => {
+      w.world.stage.setScreenSize(width, height);
+      await w.step(2);
+      const table = handRoom(STATE.DDZ_GAME_OUT_CARD, { curplayer_seatid: (seat + 1) % 3, banker_uid: OWN });
+      await open(table);
+      notify(NOTIFY.DDZF_GAME_NOTIFY_GAME_OUT_CARD, { player_out_card_data: { out_card_seat: seat, card_char_array: [1], card_count: 1, card_shape: 1, table_data: table } });
+      await w.step(30);
+      const banner = screen.effects.pool.get('EFF_DaPai')!;
+      expect(banner.parent).toBe(screen);
+      const plate = boxOf(w.child(banner, 'plate'));
+      const buttons: string[] = [];
+      for (let i = 0; i < screen.numChildren; i++) {
+        const button = screen.getChildAt(i)!;
+        if (button instanceof UiButton && button.visible && overlaps(boxOf(button), plate)) buttons.push(button.name);
+      }
+      expect([child('BtnNoteCard').visible, buttons]).toEqual([true, []]);
+    });
 });
 
 describe('the end of the room', () => {

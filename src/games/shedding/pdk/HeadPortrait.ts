@@ -44,7 +44,7 @@ export class HeadPortrait extends UiComponent {
     select(this.parts.placement, GameDef.ServerToLocal(player.seat_id ?? 0, ownSeat));
     const profile = readProfile(player.strinfo);
     const myMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
-    this.parts.showName(profile.name, samePlayer(profile.mid, myMid));
+    this.parts.showName(profile.name);
     PlayerInfoUI.Instance.SetMicon(this.parts.avatar, profile.micon);
     this.changemoney(moneyValue(player.money));
     this.StopTime();

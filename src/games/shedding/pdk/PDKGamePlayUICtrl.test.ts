@@ -14,7 +14,9 @@ import { PDKGamePlayUICtrl } from './PDKGamePlayUICtrl';
 import { PDKGameScene } from './PDKGameScene';
 import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
-import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiButton } from '../../../platform/ui/UiButton';
+import { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
 import { createPdkTableWorld, type PdkTableWorld } from './pdkTableTestWorld';
 
 const ME = 7;
@@ -368,5 +370,19 @@ describe('PDKGamePlayUICtrl on a wide window', () => {
     const cards = screen.getChild('Outcardpos')!.displayObject.localToGlobal(0, 0);
     expect([Math.round(centre.x), Math.round(centre.y)]).toEqual([Math.round(cards.x), Math.round(cards.y)]);
     expect(Math.round(cards.x)).toBe(780);
+    // Its plate covers none of the buttons on show, the top bar's corners moved out to the window's sides.
+    const boxOf = (o: UiObject): number[] => {
+      const a = o.displayObject.localToGlobal(0, 0);
+      const b = o.displayObject.localToGlobal(o.width, o.height);
+      return [a.x, a.y, b.x, b.y];
+    };
+    const [l, t, r, b] = boxOf(effect instanceof UiComponent ? effect.getChild('bg') ?? effect : effect);
+    const covered: string[] = [];
+    for (let i = 0; i < screen.numChildren; i++) {
+      const button = screen.getChildAt(i)!;
+      const [bl, bt, br, bb] = boxOf(button);
+      if (button instanceof UiButton && button.visible && l < br && bl < r && t < bb && bt < b) covered.push(button.name);
+    }
+    expect(covered).toEqual([]);
   });
 });

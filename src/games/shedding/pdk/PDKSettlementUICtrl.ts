@@ -8,7 +8,7 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { GameDef } from '../../../shell/GameDef';
 import type { SoundDomain } from '../../../shell/SoundDomain';
-import { TextUtil } from '../../../shell/TextUtil';
+import { NameFit } from '../../../framework/widgets/NameFit';
 import { ownResultWon, readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 import { DDZSoundName } from '../ddz/DDZSoundName';
 import type { PDKDataModel } from './PDKDataModel';
@@ -88,7 +88,7 @@ export class PDKSettlementUICtrl extends UiComponent {
       setText(childOf(parts.money, 'coin_num' + local), money);
       setText(childOf(parts.money, 'card_num' + local), String(entry.card_num ?? 0));
       setText(childOf(parts.money, 'boom_num' + local), String(entry.bomb_count ?? 0));
-      setText(childOf(parts.money, 'text_name' + local), TextUtil.ChangeNameLength(profile.name));
+      NameFit.write(childOf(parts.money, 'text_name' + local), profile.name);
       let mark: number = entry.is_payall ? OTHER_MARK.payall : OTHER_MARK.none;
       if (entry.is_spring !== undefined && entry.is_spring !== null) {
         mark = entry.is_spring === 1 ? OTHER_MARK.spring : entry.is_spring === 2 ? OTHER_MARK.antispring : OTHER_MARK.none;

@@ -171,8 +171,9 @@ describe('HeadPortrait', () => {
   }
 
   it.each<[string, string, number, boolean, string]>([
-    ['another player: name cut, card back shown', JSON.stringify({ mid: '9', name: '一二三四五六七', micon: '12' }), 16, true, '一二三四五'],
-    ['the player: whole name, never the card back', JSON.stringify({ mid: MY_MID, name: '一二三四五六七', micon: '12' }), 16, false, '一二三四五六七'],
+    ['another player: name cut to the panel\'s room, card back shown', JSON.stringify({ mid: '9', name: '一二三四五六七', micon: '12' }), 16, true, '一二三四五…'],
+    ['the player: name cut the same, never the card back', JSON.stringify({ mid: MY_MID, name: '一二三四五六七', micon: '12' }), 16, false, '一二三四五…'],
+    ['a name of eight letters: whole', JSON.stringify({ mid: '9', name: 'player01', micon: '12' }), 16, true, 'player01'],
     ['a strinfo that is not JSON: no name, no throw', '{broken', 5, true, ''],
   ])('%s', (_name, strinfo, count, back, shown) => {
     const head = panel();
@@ -240,7 +241,7 @@ describe('PDKSettlementUICtrl', () => {
     expect(page.getController('c1')!.selectedIndex).toBe(2);
     expect(page.getController('c2')!.selectedIndex).toBe(2);
     expect(page.getController('c3')!.selectedIndex).toBe(0);
-    expect(childAt(page, 'n5/wintext/text_name1').text).toBe('name_');
+    expect(childAt(page, 'n5/wintext/text_name1').text).toBe('name_8_long');
     expect(childAt(page, 'n5/wintext/coin_num2').text).toBe('-3.00');
   });
 });

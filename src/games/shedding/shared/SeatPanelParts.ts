@@ -6,6 +6,7 @@ import { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { UiTransition } from '../../../platform/ui/UiTransition';
 import { TextUtil } from '../../../shell/TextUtil';
+import { NameFit } from '../../../framework/widgets/NameFit';
 import { componentOf, setText, show } from '../../tablewidgets/tableWidgets';
 
 /**
@@ -50,9 +51,9 @@ export class SeatPanelParts {
     this.showSiren(false);
   }
 
-  /** Another player's name is shortened; every name is plain text, never markup. */
-  showName(name: string, own: boolean): void {
-    setText(this.nickname, own ? name : TextUtil.ChangeNameLength(name));
+  /** Every name as the panel has room for it, as plain text. */
+  showName(name: string): void {
+    NameFit.write(this.nickname, name);
   }
 
   showCoins(hundredths: number): void {

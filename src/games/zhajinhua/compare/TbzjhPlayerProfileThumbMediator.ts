@@ -1,4 +1,5 @@
 import { AbstractLiveUiMediator } from '../../../framework/mediator/AbstractLiveUiMediator';
+import { NameFit } from '../../../framework/widgets/NameFit';
 import { WidgetServices } from '../../../framework/widgets/WidgetServices';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
@@ -59,7 +60,8 @@ export class TbzjhPlayerProfileThumbMediator extends AbstractLiveUiMediator<NoRe
   private drawName(): void {
     const field = this._instance.getChild('tf_name');
     if (!(field instanceof UiTextField)) return;
-    field.text = this.getName();
+    // The seat's whole name, fitted to the thumbnail's own room.
+    NameFit.write(field, this.getName());
     field.render();
   }
 

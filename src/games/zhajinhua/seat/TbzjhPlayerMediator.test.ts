@@ -48,15 +48,14 @@ describe('TbzjhPlayerMediator', () => {
   });
 
   it.each([
-    ['another player’s eight characters are cut to five', 2, '12345678', '12345', 9_876_543, '9.88万'],
-    ['the own player’s long name stays whole', 0, '700', '700', 123_456, '1234.56'],
-  ])('%s', (_case, index, mid, expectedName, money, moneyText) => {
+    ['another player’s eight Chinese characters are cut to the seat’s room', 2, '12345678', '一二三四五六七八', '一二三四五…', 9_876_543, '9.88万'],
+    ['the own player’s the same', 0, '700', '王小龙的哥哥啊呀', '王小龙的哥…', 123_456, '1234.56'],
+    ['eight Latin letters fit whole', 3, '12345678', 'player01', 'player01', 123_456, '1234.56'],
+  ])('%s', (_case, index, mid, name, expectedName, money, moneyText) => {
     const seat = seats[index]!;
-    const name = mid === '700' ? '王小龙的哥哥啊呀' : '一二三四五六七八';
     seat.updateData({ d: { uid: 42, money }, s: { mid, name, micon: '' } });
-    const shown = text(seat, 'tf_name');
-    expect([seat.hasData, seat.uid, shown === name ? 'whole' : shown.length, text(seat, 'tf_money'), seat.profile.fade!.fadeProgress])
-      .toEqual([true, 42, expectedName === '700' ? 'whole' : 5, moneyText, 0]);
+    expect([seat.hasData, seat.uid, text(seat, 'tf_name'), text(seat, 'tf_money'), seat.profile.fade!.fadeProgress])
+      .toEqual([true, 42, expectedName, moneyText, 0]);
     seat.profile.fadeIn();
     seat.updateData(null);
     expect([seat.hasData, seat.uid, text(seat, 'tf_name'), text(seat, 'tf_money'), seat.profile.fade!.fadeProgress]).toEqual([false, -1, '-', '0.00', 0]);

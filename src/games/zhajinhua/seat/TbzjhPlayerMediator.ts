@@ -2,7 +2,6 @@ import { EffectMediator } from '../../../framework/widgets/EffectMediator';
 import { StatedFrameMediator } from '../../../framework/widgets/StatedFrameMediator';
 import type { CZJHTBPlayerInfo } from '../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
-import { ModelMgr } from '../../../session/ModelMgr';
 import { TableSeatMediator } from '../../mediatortable/TableSeatMediator';
 import type { ITbzjhPlayerInfo } from '../TbzjhPlayerInfoCompatible';
 import { TbzjhPlayerMediator_Area } from './TbzjhPlayerMediator_Area';
@@ -37,11 +36,6 @@ interface SeatPart {
 }
 
 const PROFILE_SLIDE = 20;
-
-/** The own player's id as an integer; NaN when unknown, which equals no one. */
-function ownId(): number {
-  return parseInt(String(ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid ?? ''), 10);
-}
 
 /** One seat of the six: it keeps no rules and shows what the table flow tells it. */
 export class TbzjhPlayerMediator extends TableSeatMediator<SeatParts> {
@@ -80,7 +74,7 @@ export class TbzjhPlayerMediator extends TableSeatMediator<SeatParts> {
     this._hasData = true;
     this._uid = Number(data.d.uid ?? -1);
     if (!profile) return;
-    this.fillProfile(profile, String(data.s.name ?? ''), parseInt(String(data.s.mid ?? ''), 10) === ownId(), data.d.money, data.s.micon);
+    this.fillProfile(profile, String(data.s.name ?? ''), data.d.money, data.s.micon);
   }
 
   setStatedLabel_none(delay = 0): void {

@@ -19,5 +19,4 @@ export const BJL_PANEL_FAMILY: BankerPanelFamily = {
   model: listModel,
   events: { ludan: EventDef.BJL_REQS_LUDAN_BACK, online: EventDef.BJL_REQS_ONLINE_BACK, upbanker: -1, grab: -1 },
   moneyRate: BJLDefInfo.MONEY_RATE,
-  wholeNames: true,
 };

@@ -131,14 +131,14 @@ describe('chips and crowns', () => {
 });
 
 describe('seats and the countdown', () => {
-  it('shows a seat whose player text is not JSON as free, and a name as plain text cut to five', () => {
+  it('shows a seat whose player text is not JSON as free, and a name as plain text, whole where it fits', () => {
     w.model.BJLTableData.place_player_list = [
       { seat_id: 0, strinfo: '{not json', money: 100_000 },
       { seat_id: 1, strinfo: JSON.stringify({ name: '<b>bold</b>', micon: 1 }), money: 123_456 },
     ] as never;
     table.UpdateSeat();
     expect([text(['seat_0', 'n_txt']), text(['seat_0', 'Tablejinbi']), child(child(table, 'seat_0'), 'n_bg').visible]).toEqual(['', '', false]);
-    expect([text(['seat_1', 'n_txt']), text(['seat_1', 'Tablejinbi']), child(child(table, 'seat_1'), 'n_bg').visible]).toEqual(['<b>bo', '1234.56', true]);
+    expect([text(['seat_1', 'n_txt']), text(['seat_1', 'Tablejinbi']), child(child(table, 'seat_1'), 'n_bg').visible]).toEqual(['<b>bold</b>', '1234.56', true]);
   });
 
   it('counts down from 4 to 00 and then selects "status" page 3', async () => {

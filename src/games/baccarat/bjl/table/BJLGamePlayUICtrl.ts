@@ -25,6 +25,7 @@ import { gameid } from '../../../../shell/gameid';
 import { Main } from '../../../../shell/Main';
 import { ManualAdaptation } from '../../../../shell/ManualAdaptation';
 import { TextUtil } from '../../../../shell/TextUtil';
+import { NameFit } from '../../../../framework/widgets/NameFit';
 import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
@@ -426,7 +427,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     const self = this.model.BJLTableData.self_player_info;
     const info = parseInfo(self?.strinfo);
     PlayerInfoUI.Instance.SetMicon(this.getChild('m_tx') as UiLoader | null, info?.micon ?? this.player.micon);
-    this.setText(this, 'mname_txt', info?.name ?? String(this.player.name ?? ''));
+    NameFit.write(this.getChild('mname_txt'), String(info?.name ?? this.player.name ?? ''));
     const money = num(self?.money);
     this.setText(this, 'mgold_txt', money === 0 ? '0' : TextUtil.FormatNum(money / BJLDefInfo.MONEY_RATE));
     for (let k = 0; k < 10; k++) {
@@ -445,7 +446,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     const taken = info !== null;
     if (taken) PlayerInfoUI.Instance.SetMicon(loader, info.micon);
     else if (loader) loader.url = '';
-    this.setText(seat, 'n_txt', taken ? TextUtil.ChangeNameLength(String(info.name ?? '')) : '');
+    NameFit.write(seat.getChild('n_txt'), taken ? String(info.name ?? '') : '');
     const money = num(entry?.money);
     this.setText(seat, 'Tablejinbi', taken && money !== 0 ? TextUtil.FormatNum(money / BJLDefInfo.MONEY_RATE) : '');
     for (const name of ['n_bg', 'g_img']) {

@@ -12,7 +12,7 @@ function listModel(): BankerListModel | undefined {
   return { GetOnLineList: () => model.GetOnLineList(), GetLudanList: () => model.GetLudanList(), GetUpbankerList: () => {}, QiangZhuang: () => {} };
 }
 
-/** The dragon-tiger table's player list and sprites: its package, pools, model and events; names cut to five characters. */
+/** The dragon-tiger table's player list and sprites: its package, pools, model and events; names fitted to their rows. */
 export const LHD_PANEL_FAMILY: BankerPanelFamily = {
   gamePackage: 'Game_LHDMainUI',
   pools: { ludan: '', online: Pool.TYPE_LHDONLINEITEM, upbanker: '', star: Pool.TYPE_LHDSTARSIGN },

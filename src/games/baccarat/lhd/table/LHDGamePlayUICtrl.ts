@@ -44,6 +44,7 @@ import { LHDOnLineView } from '../online/LHDOnLineView';
 import { LHDBeadStrip } from '../road/LHDBeadStrip';
 import { LHD_ROAD_PACKAGE, LHDRoadListUICtrl } from '../road/LHDRoadListUICtrl';
 import { onPage, revealOf } from './lhdTableRules';
+import { NameFit } from '../../../../framework/widgets/NameFit';
 
 const S = ZtPack.LHD_GAME_STATE;
 const E = EventDef;
@@ -139,7 +140,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     this.ClearChouMa();
     this.setVisible('n76', false);
     this.writeLimitText();
-    this.setText('mname_txt', String(this.player.name ?? ''));
+    NameFit.write(this.getChild('mname_txt'), String(this.player.name ?? ''));
     this.UpdatePlayInfo();
     for (const name of ['com_start_xiazhu', 'n69', 'com_end_xiazhu']) this.setVisible(name, false);
     this.HideWinEffect();
@@ -377,7 +378,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     });
     const own = table.self_player_info;
     if (own) {
-      this.showPlayer(own, 'm_tx', 'mname_txt', false);
+      this.showPlayer(own, 'm_tx', 'mname_txt');
       this.setText('mgold_txt', hasMoney(own) ? TextUtil.FormatNum(moneyInt(own.money) / LHDDefInfo.MONEY_RATE) : '0');
       const coins = moneyInt(own.money) / LHDDefInfo.MONEY_RATE;
       this.showChipAvailability(this.model.CMlis, (value) => coins >= value && value <= this.can_bet);
