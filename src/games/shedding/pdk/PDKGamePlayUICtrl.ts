@@ -42,7 +42,7 @@ import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { OutCardItemsCtrl } from '../ddz/OutCardItemsCtrl';
-import { samePlayer } from '../../tablewidgets/ddzRecords';
+import { moneyValue, ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
 import { HeadPortrait } from './HeadPortrait';
 import { PDKAudio } from './PDKAudio';
 import { PDKCardTips } from './PDKCardTips';
@@ -199,6 +199,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     [String(EventDef.PDK_GAME_Gameend), (event) => this.Gameend(event.data as PDKNotifyParaGameEnd)],
     [String(EventDef.PDK_GAME_SWITCH_TABLE), (event) => this.switchtable(Number(event.data))],
     [String(EventDef.PDK_GAME_leaveroom), (event) => this.leaveroom(event.data as unknown[])],
+    [String(EventDef.UPDATEPLAYERINFO), () => this.accountChanged()],
   ];
 
   constructor() {
@@ -335,6 +336,13 @@ export class PDKGamePlayUICtrl extends BaseUI {
     const table = this.table;
     if (!table || table.player_list.length === 0) return;
     this.updataroom(table.status ?? STATE.PDK_GAME_WAIT);
+  }
+
+  /** The player record's balance, the server's, stands over the table's own sum on the own seat. */
+  accountChanged(): void {
+    const account = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    const own = ownRecordTaking(this.table?.player_list ?? [], account.mid, Number(account.money ?? 0));
+    if (own && this.visible) this.AllHeadStatuse[this.localOf(own.seat_id ?? 0)]?.changemoney(moneyValue(own.money));
   }
 
   SetAllUserHeadStatues(): void {

@@ -11,7 +11,11 @@ import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { childAt } from '../../../session/sessionScreenTestWorld';
+import type { Int64 } from '../../../net/protocol/ProtoRuntime';
+import { moneyValue } from '../../tablewidgets/ddzRecords';
 import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { EventDef } from '../../../shell/EventDef';
 import { friendRoomLobbyParts } from '../../grabbanker/friendroom/friendRoomLobbyTestSupport';
@@ -42,7 +46,16 @@ interface Road {
   /** Face-up cards of an ended hand (show-down rows, fans) still in view. */
   lastHandShown(): boolean;
   refusals(): number;
+  /** The coins each seat in view shows, by the uid of its player. */
+  seatCoins(): Map<string, string>;
+  /** Runs frames, the messages they bring handled. */
+  step(frames: number): Promise<void>;
   dispose(): void;
+}
+
+/** The money of the seat panels in view (the record each drew, and its text), by their players' uids. */
+function coinsBySeat(heads: ReadonlyArray<UiComponent & { info: { uid?: unknown; money?: Int64 | number } }>): Map<string, string> {
+  return new Map(heads.filter((head) => head.visible).map((head) => [String(head.info.uid), `${moneyValue(head.info.money)} ${childAt(head, 'Lablejinbishu').text}`]));
 }
 
 const DDZ = ZtPack.DDZ_INTER_MSGID;
@@ -84,6 +97,8 @@ function ddzScreenRoad(w: DdzTableWorld, screen: DdzGamePlayUICtrl, replies: rea
     ownFacesUp: () => screen.HandCardList.filter((card) => card.visible && card.PoKerData.BID !== 0).length,
     lastHandShown: () => screen.OutCatdItemList.some((row) => faceUp(row.OutCardList)),
     refusals: () => replies.filter((reply) => (reply.result ?? 0) !== 0).length,
+    seatCoins: () => coinsBySeat(screen.AllHeadStatuse),
+    step: w.step,
     dispose,
   };
 }
@@ -153,6 +168,8 @@ async function pdkRoad(): Promise<Road> {
     ownFacesUp: () => screen.HandCardList.filter((card) => card.visible && card.PoKerData.BID !== 0).length,
     lastHandShown: () => faceUp(screen.Cardpool) || faceUp(screen.outcardarr),
     refusals: () => refusals + w.boxes.length,
+    seatCoins: () => coinsBySeat(screen.AllHeadStatuse),
+    step: w.step,
     dispose: () => w.dispose(),
   };
 }
@@ -197,5 +214,31 @@ describe('two hands in a row, the next dealt while the last one\'s end is up', (
     expect(r.moves()).toBeGreaterThan(movesInHand1);
     expect(r.refusals()).toBe(0);
     if (panel) expect(panel.visible).toBe(true);
+  }, 240_000);
+});
+
+describe('the money a hand moved', () => {
+  // The next hand's table carries the server's own figures: the seats drawn from it show what the
+  // settled seats should have shown already, the hand's results (and bombs paid during it) counted once.
+  it.each(TABLES)('$table: every seat shows its money after the hand once it is settled', async ({ open }) => {
+    road = await open();
+    const r = road;
+    await r.until(() => r.deals() === 1, 120);
+    const before = new Map<string, string>();
+    await r.play(() => {
+      if (r.ends() === 0) for (const [uid, coins] of r.seatCoins()) before.set(uid, coins);
+      return r.ends() === 1;
+    }, 600);
+    // The settlement's own fetch of the player's record answered, the next hand not begun.
+    await r.step(60);
+    expect(r.deals()).toBe(1);
+    const settled = r.seatCoins();
+    await r.until(() => r.deals() === 2, 60);
+    const dealt = r.seatCoins();
+    const kept = [...settled.keys()].filter((uid) => dealt.has(uid));
+    expect(kept.length).toBeGreaterThanOrEqual(2);
+    expect(kept.map((uid) => [uid, settled.get(uid)])).toEqual(kept.map((uid) => [uid, dealt.get(uid)]));
+    // The hand did move money.
+    expect(kept.some((uid) => before.get(uid) !== dealt.get(uid))).toBe(true);
   }, 240_000);
 });
