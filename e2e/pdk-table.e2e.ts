@@ -65,10 +65,10 @@ describe('paodekuai on the page entry against the local peer', () => {
     await until(page, 'tier labels', async () => ((await shownOnStage(page, 'btn_entry_1/text_di'))?.text ?? '') !== '');
     expect((await shownOnStage(page, 'btn_entry_1/text_di'))?.text).toBe('1元底分');
     await saveScreen(page, 'pdk-02-tiers');
-    // 1000 coins pass the screen's check; the peer's top room asks more, so it refuses (7).
+    // The top room's entry limit, as its card shows it, is more than the player holds: the box names it.
     await clickOnStage(page, 'btn_entry_4');
     await until(page, 'shop box', () => shows(page, 'Table_tishiwenzi'), 30);
-    expect((await shownOnStage(page, 'Table_tishiwenzi'))?.text).toBe('携带1000金币才能进入，请补充金币');
+    expect((await shownOnStage(page, 'Table_tishiwenzi'))?.text).toBe('携带100000金币才能进入，请补充金币');
     await saveScreen(page, 'pdk-03-shop-box');
     await clickOnStage(page, 'BtnCancel');
     await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')), 10);

@@ -28,6 +28,13 @@ const GAME_LEVELS: Readonly<Record<number, readonly RoomLevelRow[]>> = {
     [203, '中级场', 1_000, 50_000],
     [204, '高级场', 2_000, 100_000],
   ],
+  // Zhajinhua's four, whose carries are its select screen's minimums (the cards' "准入" figures).
+  3020: [
+    [101, '初级场', 100, 2_000],
+    [102, '中级场', 300, 6_000],
+    [103, '高级场', 1_000, 25_000],
+    [104, '富豪场', 2_000, 60_000],
+  ],
   // Sangong's six, whose carries are fifty times the base.
   3022: [
     [301, '体验场', 100, 5_000],

@@ -35,6 +35,11 @@ export interface OwnTableRoom {
 /** Join answers the book gives by itself: the table is unknown, the carried money does not fit the room. */
 export const JoinRefusal = { FULL: 2, MONEY: 7 } as const;
 
+/** The join answer's fields for a refusal: the room's level and minimum carry where the room is known, which the player's box names. */
+export function refusalFields(room: OwnTableRoom | undefined): PlainMessage {
+  return room ? { game_config: { room_level: room.level, basic_score: room.baseScore, min_ante: room.minCarry } } : {};
+}
+
 /**
  * The book of a simulator whose every player gets a table of their own: table ids handed out by the
  * find step and not joined yet, the tables by id, and the room rows of the game's levels.

@@ -125,12 +125,14 @@ describe('joining', () => {
     expect(simulator.tableOf(seat.uid)).toEqual({ tid, level: 102 });
   });
 
-  it.each<[string, () => void, number]>([
-    ['a table it never offered', () => simulator.join(seat, { tid: 42, uid: seat.uid, strinfo: seat.strinfo, gameId: 3012, gameSerid: 0 }), 2],
-    ['too little money for the room', () => ((seat.account.money = 99_999), joinTable(101)), 7],
-  ])('refuses %s', (_name, act, result) => {
+  // A refusal for money names the room's minimum carry, the coins the player's box asks for.
+  it.each<[string, () => void, number, number | undefined]>([
+    ['a table it never offered', () => simulator.join(seat, { tid: 42, uid: seat.uid, strinfo: seat.strinfo, gameId: 3012, gameSerid: 0 }), 2, undefined],
+    ['too little money for the room', () => ((seat.account.money = 99_999), joinTable(101)), 7, 100_000],
+  ])('refuses %s', (_name, act, result, minAnte) => {
     act();
-    expect((last().room_resp_data as { login_room_resp: { result: number } }).login_room_resp.result).toBe(result);
+    const answer = (last().room_resp_data as { login_room_resp: { result: number; game_config?: { min_ante?: number } } }).login_room_resp;
+    expect([answer.result, answer.game_config?.min_ante]).toEqual([result, minAnte]);
     expect(simulator.tableOf(seat.uid)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { OwnTableSimulator } from '../OwnTableSimulator';
+import { refusalFields } from '../OwnTables';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec } from '../TableSimulator';
 import { DDZ_GAME_ID, DdzCmd, DdzRefusal, DdzTable, type DdzRoom } from './DdzTable';
 
@@ -28,7 +29,7 @@ export class DdzSimulator extends OwnTableSimulator<DdzTable> {
   join(seat: Seat, request: JoinRequest): void {
     const room = this.tables.promisedRoom(request.tid);
     if (!room) return this.answerEntry(seat, ENTRY.FULL);
-    if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY);
+    if (seat.account.money < room.minCarry) return this.answerEntry(seat, ENTRY.MONEY, room);
     this.seat(seat, request.tid, room).welcome(seat, DdzCmd.ENTER_ROOM);
   }
 
@@ -91,8 +92,8 @@ export class DdzSimulator extends OwnTableSimulator<DdzTable> {
     this.tables.leave(seat.uid);
   }
 
-  private answerEntry(seat: Seat, result: number): void {
-    seat.send({ result: 0, cmd: DdzCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result } } });
+  private answerEntry(seat: Seat, result: number, room?: DdzRoom): void {
+    seat.send({ result: 0, cmd: DdzCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result, ...refusalFields(room) } } });
   }
 }
 

@@ -124,12 +124,14 @@ describe('joining and the table filling', () => {
     else expect(deal.curplayer_seatid).not.toBe(own.seat_id);
   });
 
-  it.each<[string, () => void, number]>([
-    ['a table it never offered', () => probe.simulator.join(probe.seat, { tid: 42, uid: probe.seat.uid, strinfo: probe.seat.strinfo, gameId: 3021, gameSerid: 0 }), 2],
-    ['too little money for the room', () => ((probe.seat.account.money = 99_999), probe.join(101)), 7],
-  ])('refuses %s', (_name, act, result) => {
+  // A refusal for money names the room's minimum carry, the coins the player's box asks for.
+  it.each<[string, () => void, number, number | undefined]>([
+    ['a table it never offered', () => probe.simulator.join(probe.seat, { tid: 42, uid: probe.seat.uid, strinfo: probe.seat.strinfo, gameId: 3021, gameSerid: 0 }), 2, undefined],
+    ['too little money for the room', () => ((probe.seat.account.money = 99_999), probe.join(101)), 7, 100_000],
+  ])('refuses %s', (_name, act, result, minAnte) => {
     act();
-    expect((probe.sent.at(-1)!.room_resp_data as { login_room_resp: { result: number } }).login_room_resp.result).toBe(result);
+    const answer = (probe.sent.at(-1)!.room_resp_data as { login_room_resp: { result: number; game_config?: { min_ante?: number } } }).login_room_resp;
+    expect([answer.result, answer.game_config?.min_ante]).toEqual([result, minAnte]);
     expect(probe.simulator.tableOf(probe.seat.uid)).toBeNull();
   });
 

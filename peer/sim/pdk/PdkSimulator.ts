@@ -1,6 +1,6 @@
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import type { PlainMessage } from '../../core/PeerSchemas';
-import type { OwnTableRoom } from '../OwnTables';
+import { refusalFields, type OwnTableRoom } from '../OwnTables';
 import { OwnTableSimulator } from '../OwnTableSimulator';
 import type { JoinRequest, Seat, SimulatorHost, SimulatorSpec } from '../TableSimulator';
 import { PDK_GAME_ID, PdkCmd, PdkTable } from './PdkTable';
@@ -32,7 +32,7 @@ export class PdkSimulator extends OwnTableSimulator<PdkTable> {
 
   join(seat: Seat, request: JoinRequest): void {
     const room = this.tables.admit(seat, request.tid);
-    if (typeof room === 'number') return this.answerEntry(seat, room);
+    if (typeof room === 'number') return this.answerEntry(seat, room, this.tables.promisedRoom(request.tid));
     this.seat(seat, request.tid, room).welcome(PdkCmd.ENTER_ROOM);
   }
 
@@ -82,8 +82,8 @@ export class PdkSimulator extends OwnTableSimulator<PdkTable> {
     this.tables.leave(table.human.uid);
   }
 
-  private answerEntry(seat: Seat, result: number): void {
-    seat.send({ result: 0, cmd: PdkCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result } } });
+  private answerEntry(seat: Seat, result: number, room?: OwnTableRoom): void {
+    seat.send({ result: 0, cmd: PdkCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result, ...refusalFields(room) } } });
   }
 }
 

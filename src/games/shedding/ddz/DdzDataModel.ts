@@ -23,6 +23,7 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
+import { creditSeats } from '../shared/seatMoney';
 
 const CMD = ZtPack.DDZ_INTER_MSGID;
 const NOTIFY = ZtPack.DDZ_GAME_NOTIFY;
@@ -260,6 +261,9 @@ export class DdzDataModel implements IModel, ILogic {
         break;
       case NOTIFY.DDZ_GAME_NOTIFY_PLAYER_ENTER:
         this.DdzTableInfo = detail?.player_enter_data?.table_data;
+        break;
+      case NOTIFY.DDZ_GAME_NOTIFY_GAME_END:
+        creditSeats(this.DdzTableInfo?.player_list, detail?.game_end_data?.players_res);
         break;
       default:
         this.storeOtherNotify(notify);

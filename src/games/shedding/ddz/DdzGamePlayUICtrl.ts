@@ -64,6 +64,7 @@ import { OutCardItemsCtrl, playedRowsHeight } from './OutCardItemsCtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
+import { ownRecordTaking } from '../../tablewidgets/ddzRecords';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
 
@@ -429,7 +430,16 @@ export class DdzGamePlayUICtrl extends BaseUI {
 
   UpdatePlayInfo(): void {
     trace(0, '收到广播---------------------');
-    if (this.visible) this.AllHeadStatuse[0]?.changemoney(Number(this.MyPlayData.money ?? 0));
+    if (!this.seatsShowPurses) return;
+    // The server's balance stands over the table's own sum, for this draw and every later one.
+    const money = Number(this.MyPlayData.money ?? 0);
+    ownRecordTaking(this.table?.player_list ?? [], this.MyPlayData.mid, money);
+    if (this.visible) this.AllHeadStatuse[0]?.changemoney(money);
+  }
+
+  /** Whether the seats show the players' coins, which the player record's balance tells (not a room's points). */
+  protected get seatsShowPurses(): boolean {
+    return true;
   }
 
   /** Pause: every timer, tween and pending delay stops; the standing play will be classified again. */

@@ -41,7 +41,7 @@ beforeEach(async () => {
   installDdzRoutes();
   w.session.FindRoomData.InfoDatalist = ROWS.map((row) => [...row]);
   w.session.FindRoomData.gameid = gameid.Ddz;
-  w.session.PlayerInfoData.money = 100000;
+  w.session.PlayerInfoData.money = 10_000_000;
   finds = [];
 });
 afterEach(() => {
@@ -61,9 +61,9 @@ function recordFinds(): void {
   vi.spyOn(w.session, 'ReqFindRoom').mockImplementation((gid, level) => void finds.push([gid, level]));
 }
 
-function joinAnswer(result: number, cmd: number = CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM): void {
+function joinAnswer(result: number, cmd: number = CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM, answer: object = {}): void {
   const type = MsgType.DDZRoomRespProtocol!;
-  const message = type.decode(type.encode(type.create({ cmd, room_resp_data: { login_room_resp: { result } } })).finish());
+  const message = type.decode(type.encode(type.create({ cmd, room_resp_data: { login_room_resp: { result, ...answer } } })).finish());
   w.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ, message));
 }
 
@@ -100,14 +100,16 @@ describe('DdzSelectUICtrl', () => {
     expect(screen.RoomPrice).toBe(0);
   });
 
+  // The price is the row's entry limit, as the card shows it and as the room checks it.
   it.each([
-    ['9.99 coins enter tier 1', 999, 0, [[3012, 101]], []],
-    ['9.99 coins are too few for tier 2', 999, 1, [], [{ content: COIN_BOX.replace('{0}', '10'), Status: 1 }]],
-    ['exactly 10 coins enter tier 2', 1000, 1, [[3012, 102]], []],
-    ['49 coins are too few for tier 4', 4900, 3, [], [{ content: COIN_BOX.replace('{0}', '50'), Status: 1 }]],
-    ['no coins at all are too few for tier 1', 0, 0, [], [{ content: COIN_BOX.replace('{0}', '1'), Status: 1 }]],
-  ])('%s', async (_label, money, tier, expectedFinds, boxes) => {
+    ['exactly the entry limit enters tier 1', 100000, 0, ROWS, [[3012, 101]], [], 1000],
+    ['a hundredth short of the limit gets the box for tier 1', 99999, 0, ROWS, [], [{ content: COIN_BOX.replace('{0}', '1000'), Status: 1 }], 1000],
+    ['10,005 coins are too few for a top tier of 50000', 1000500, 3, ROWS, [], [{ content: COIN_BOX.replace('{0}', '50000'), Status: 1 }], 50000],
+    ['a row without an entry limit asks the tier\'s own coins', 4900, 3, [...ROWS.slice(0, 3), [104, 0, 2500]], [], [{ content: COIN_BOX.replace('{0}', '50'), Status: 1 }], 50],
+    ['no coins at all are too few for tier 1', 0, 0, ROWS, [], [{ content: COIN_BOX.replace('{0}', '1000'), Status: 1 }], 1000],
+  ])('%s', async (_label, money, tier, rows, expectedFinds, boxes, price) => {
     recordFinds();
+    w.session.FindRoomData.InfoDatalist = rows.map((row) => [...row]);
     w.session.PlayerInfoData.money = money;
     const screen = await open();
     tap(screen.RoomList[tier]!.displayObject);
@@ -115,7 +117,7 @@ describe('DdzSelectUICtrl', () => {
     await w.step(2);
     expect(finds).toEqual(expectedFinds);
     expect(w.boxes.map(({ content, Status }) => ({ content, Status }))).toEqual(boxes);
-    expect(screen.RoomPrice).toBe([1, 10, 20, 50][tier]);
+    expect(screen.RoomPrice).toBe(price);
   });
 
   it('a double click on a tier asks for one table; once the join is answered a tier may be chosen again', async () => {
@@ -153,16 +155,18 @@ describe('DdzSelectUICtrl', () => {
   });
 
   it.each([
-    [2, [{ content: '桌子人数已满', Status: 0 }]],
-    [7, [{ content: COIN_BOX.replace('{0}', '20'), Status: 1 }]],
-    [8, [{ content: '座位上有人', Status: 0 }]],
-    [5, []],
-    [-1, []],
-  ])('answers a refused join of result %i', async (result, boxes) => {
+    [2, {}, [{ content: '桌子人数已满', Status: 0 }]],
+    [7, {}, [{ content: COIN_BOX.replace('{0}', '20000'), Status: 1 }]],
+    // The room's own minimum, when the refusal carries it, is the figure the room asks.
+    [7, { game_config: { min_ante: 2500000 } }, [{ content: COIN_BOX.replace('{0}', '25000'), Status: 1 }]],
+    [8, {}, [{ content: '座位上有人', Status: 0 }]],
+    [5, {}, []],
+    [-1, {}, []],
+  ])('answers a refused join of result %i %o', async (result, answer, boxes) => {
     recordFinds();
     const screen = await open();
     screen.ChooseTier(2);
-    joinAnswer(result);
+    joinAnswer(result, CMD.DDZ_MSGID_DDZSVR_ENTER_ROOM, answer);
     expect(w.boxes.map(({ content, Status }) => ({ content, Status }))).toEqual(boxes);
     expect(SceneMgr.Instance.CurScnene).toBeUndefined();
   });

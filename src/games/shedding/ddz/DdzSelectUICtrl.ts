@@ -23,6 +23,7 @@ import { ResourceGroupMgr } from '../../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { openMatchRecords, openRules } from '../../../session/gameWindows';
+import { plainCoins, refusedPrice, tierPrice } from '../shared/tierPrice';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ);
 const ENTER_ROOM = ZtPack.DDZ_INTER_MSGID.DDZ_MSGID_DDZSVR_ENTER_ROOM;
@@ -36,7 +37,7 @@ const SEAT_TAKEN = 8;
 /** How long a chosen tier waits for its table before another choice is taken (the find may go unanswered). */
 const CHOICE_HOLD_MS = 6000;
 
-/** The four tiers: their buttons, the coins each requires, whatever the room row says. */
+/** The four tiers: their buttons, and the coins each asks when its room row gives no entry limit. */
 const TIERS: ReadonlyArray<{ button: string; price: number }> = [
   { button: 'n32', price: 1 },
   { button: 'n33', price: 10 },
@@ -44,18 +45,12 @@ const TIERS: ReadonlyArray<{ button: string; price: number }> = [
   { button: 'n35', price: 50 },
 ];
 
-/** A number in its shortest decimal form (100 hundredths is "1", 50 is "0.5"); '' when it is not a number. */
-function coinsText(hundredths: unknown): string {
-  const value = Number(hundredths);
-  return hundredths === null || hundredths === undefined || hundredths === '' || !Number.isFinite(value) ? '' : String(value / 100);
-}
-
 /**
  * The dou dizhu room tiers: base score and entry limit of each, the coin check, and the answer
  * to the table join, which takes the player to the table scene.
  */
 export class DdzSelectUICtrl extends GameSelectUI {
-  /** The coins the tier chosen last requires; 0 before any choice. */
+  /** The coins the tier chosen last asks (its entry limit, as its card shows it); 0 before any choice. */
   RoomPrice = 0;
   /** The four tier components, in tier order. */
   RoomList: UiComponent[] = [];
@@ -101,8 +96,8 @@ export class DdzSelectUICtrl extends GameSelectUI {
       const row = rows[index];
       const cent = tier.getChild('LableCent');
       const admission = tier.getChild('LableAdmission');
-      if (cent) cent.text = row ? Language.GetLang(Language.DdzBaseScore, coinsText(row[2])) : '';
-      if (admission) admission.text = row ? Language.GetLang(Language.DdzEntryLimit, coinsText(row[3])) : '';
+      if (cent) cent.text = row ? Language.GetLang(Language.DdzBaseScore, plainCoins(row[2])) : '';
+      if (admission) admission.text = row ? Language.GetLang(Language.DdzEntryLimit, plainCoins(row[3])) : '';
       if (tier instanceof UiButton) tier.enabled = row !== undefined;
       tier.grayed = row === undefined;
     });
@@ -118,7 +113,7 @@ export class DdzSelectUICtrl extends GameSelectUI {
       return;
     }
     if (this.choiceHold !== undefined) return trace(1, '斗地主场次已选择，等待入座');
-    this.RoomPrice = tier.price;
+    this.RoomPrice = tierPrice(row, tier.price);
     const session = ModelMgr.Instance.PublicModeIns;
     const coins = Number(session.PlayerInfoData.money ?? 0) / 100;
     if (!(coins >= this.RoomPrice)) {
@@ -157,7 +152,7 @@ export class DdzSelectUICtrl extends GameSelectUI {
       case TABLE_FULL:
         return new MessageBoxData(Language.DDZ_TIP7).Show();
       case TOO_FEW_COINS:
-        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, this.RoomPrice), MESSAGE_BOX_SHOP).Show();
+        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, refusedPrice(answer, this.RoomPrice)), MESSAGE_BOX_SHOP).Show();
       case SEAT_TAKEN:
         return new MessageBoxData(Language.DDZ_TIP9).Show();
       default:

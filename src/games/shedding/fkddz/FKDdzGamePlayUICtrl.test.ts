@@ -13,6 +13,7 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { BaseUI } from '../../../shell/BaseUI';
+import { EventDef } from '../../../shell/EventDef';
 import { Main } from '../../../shell/Main';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
@@ -253,6 +254,17 @@ describe('one hand after another in the room', () => {
     table.player_list[0]!.multi_sum = 4;
     await open(table);
     expect(child('n75').text).toBe('4');
+  });
+
+  it('keeps the room\'s points on the own seat when the player record tells his coins', async () => {
+    const table = handRoom(STATE.DDZ_GAME_OUT_CARD);
+    table.player_list[0]!.money = -1200;
+    await open(table);
+    const points = (): string => w.child(screen.AllHeadStatuse[0]!, 'Lablejinbishu').text;
+    expect(points()).toBe('-12');
+    w.session.PlayerInfoData.money = 987_650;
+    w.net.dispatchEventWith(String(EventDef.UPDATEPLAYERINFO), false);
+    expect([points(), Number(room.DdzTableInfo!.player_list[0]!.money)]).toEqual(['-12', -1200]);
   });
 
   it('shows no tier badge: a friend room has none, its number is on the room panel', async () => {

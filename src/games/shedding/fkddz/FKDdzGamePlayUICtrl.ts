@@ -99,6 +99,11 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     return super.showsRoles(table) && (table.status ?? 0) > STATE.DDZF_GAME_QIANGZHUANG;
   }
 
+  /** The seats show the room's points: the player's coins are no figure of theirs. */
+  protected override get seatsShowPurses(): boolean {
+    return false;
+  }
+
   protected override get warningSounds(): boolean {
     return false;
   }

@@ -143,6 +143,29 @@ describe('storing and raising', () => {
   });
 });
 
+describe('the seats\' money through a hand', () => {
+  const OUT_CARD = N.PDK_GAME_NOTIFY_GAME_OUT_CARD;
+  /** The play's table as the server draws it: seats 7, 8 and 9 holding `money`. */
+  const play = (money: readonly number[]): [number, MessageInit<PDKNotifyGameNotifyDetail>] => [
+    OUT_CARD,
+    { player_out_card_data: { out_card_seat: 0, table_data: { ...table(11, [7, 8, 9]), player_list: [7, 8, 9].map((uid, seat) => ({ uid, seat_id: seat, money: money[seat] })) } } },
+  ];
+  const bomb = (paid: readonly number[]): [number, MessageInit<PDKNotifyGameNotifyDetail>] => [N.PDK_GAME_NOTIFY_BOMB, { player_bomb_data: { players_res: [7, 8, 9].map((uid, seat) => ({ uid, money: paid[seat] })) } }];
+  const end = (paid: readonly number[]): [number, MessageInit<PDKNotifyGameNotifyDetail>] => [N.PDK_GAME_NOTIFY_GAME_END, { game_end_data: { players_res: [7, 8, 9].map((uid, seat) => ({ uid, money: paid[seat] })) } }];
+
+  // A bomb is paid at once, after its play's table was drawn; the next play's table already holds it.
+  it.each<[string, Array<[number, MessageInit<PDKNotifyGameNotifyDetail>]>, number[]]>([
+    ['a hand\'s result', [play([10000, 20000, 30000]), end([1000, -600, -400])], [11000, 19400, 29600]],
+    ['a bomb, then the next play\'s table', [play([10000, 20000, 30000]), bomb([2000, -1000, -1000]), play([12000, 19000, 29000])], [12000, 19000, 29000]],
+    ['a bomb, a later play, then the result', [play([10000, 20000, 30000]), bomb([2000, -1000, -1000]), play([12000, 19000, 29000]), end([-500, 500, 0])], [11500, 19500, 29000]],
+    ['a bomb as the last play, then the result', [play([10000, 20000, 30000]), bomb([2000, -1000, -1000]), end([3000, -1500, -1500])], [15000, 17500, 27500]],
+  ])('%s', (_name, messages, money) => {
+    join(11);
+    for (const [type, detail] of messages) notify(type, detail);
+    expect(model.PDKTableInfo?.player_list.map((player) => Number(player.money))).toEqual(money);
+  });
+});
+
 describe('the leave flag', () => {
   it('the own leave notice raises nothing; with reason 1 the next leave event carries true, then the flag is false again', () => {
     join(11);

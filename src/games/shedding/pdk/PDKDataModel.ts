@@ -30,6 +30,7 @@ import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { unknownNotice } from '../../messagecheck/unknownNotice';
 import { tableMessageFault } from '../../messagecheck/tableMessageFault';
 import { readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
+import { creditSeats } from '../shared/seatMoney';
 
 const CMD = PDK_INTER_MSGID;
 const NOTIFY = PDK_GAME_NOTIFY;
@@ -222,7 +223,8 @@ export class PDKDataModel implements IModel, ILogic {
         return;
       }
       case NOTIFY.PDK_GAME_NOTIFY_GAME_END:
-        // The table of the last play stays: the settlement reads its seats.
+        // The table of the last play stays: the settlement reads its seats, which take the results.
+        creditSeats(this.PDKTableInfo?.player_list, detail?.game_end_data?.players_res);
         return this.relay(EventDef.PDK_GAME_Gameend, detail?.game_end_data, type);
       case NOTIFY.PDK_GAME_NOTIFY_PLAYER_ENTER:
         if (this.storeTable(detail?.player_enter_data?.table_data, type)) this.raise(EventDef.PDK_GAME_LoginRoom);
@@ -244,6 +246,8 @@ export class PDKDataModel implements IModel, ILogic {
       case NOTIFY.PDK_GAME_NOTIFY_SPRING:
         return this.relay(EventDef.PDK_GAME_spring, detail?.spring_data, type);
       case NOTIFY.PDK_GAME_NOTIFY_BOMB:
+        // Paid at once, after the play's table was sent: the hand's result does not count it again.
+        creditSeats(this.PDKTableInfo?.player_list, detail?.player_bomb_data?.players_res);
         return this.relay(EventDef.PDK_GAME_BOOM, detail?.player_bomb_data, type);
       default:
         if (type === undefined || !QUIET_NOTICES.has(type)) this.dropLog.drop(unknownNotice(type));

@@ -42,7 +42,7 @@ import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { OutCardItemsCtrl } from '../ddz/OutCardItemsCtrl';
-import { ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
+import { moneyValue, ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
 import { HeadPortrait } from './HeadPortrait';
 import { PDKAudio } from './PDKAudio';
 import { PDKCardTips } from './PDKCardTips';
@@ -186,7 +186,6 @@ export class PDKGamePlayUICtrl extends BaseUI {
   /** The `card_shape` of the notice that put the standing play down; unknown after a redraw. */
   private standingShape: number | undefined = undefined;
   private readonly events: Array<[string, (event: Event<unknown>) => void]> = [
-    [String(EventDef.UPDATEPLAYERINFO), () => this.onAccountChanged()],
     [String(EventDef.PDK_GAME_LoginRoom), () => this.refreshseat()],
     [String(EventDef.PDK_GAME_otherusersleaveroom), () => this.refreshseat()],
     [String(EventDef.PDK_GAME_WAIT), () => this.wait()],
@@ -200,6 +199,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     [String(EventDef.PDK_GAME_Gameend), (event) => this.Gameend(event.data as PDKNotifyParaGameEnd)],
     [String(EventDef.PDK_GAME_SWITCH_TABLE), (event) => this.switchtable(Number(event.data))],
     [String(EventDef.PDK_GAME_leaveroom), (event) => this.leaveroom(event.data as unknown[])],
+    [String(EventDef.UPDATEPLAYERINFO), () => this.accountChanged()],
   ];
 
   constructor() {
@@ -338,12 +338,11 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.updataroom(table.status ?? STATE.PDK_GAME_WAIT);
   }
 
-  /** Money the server tells between the table's notices (a recharge through the shop) shows on the own seat at once. */
-  private onAccountChanged(): void {
-    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
-    const own = ownRecordTaking(this.table?.player_list ?? [], player.mid, Number(player.money ?? 0));
-    const head = own ? this.AllHeadStatuse[this.localOf(own.seat_id ?? 0)] : undefined;
-    if (own && head) head.HeadStatuesInfo(own, this.ownSeat());
+  /** The player record's balance, the server's, stands over the table's own sum on the own seat. */
+  accountChanged(): void {
+    const account = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    const own = ownRecordTaking(this.table?.player_list ?? [], account.mid, Number(account.money ?? 0));
+    if (own && this.visible) this.AllHeadStatuse[this.localOf(own.seat_id ?? 0)]?.changemoney(moneyValue(own.money));
   }
 
   SetAllUserHeadStatues(): void {

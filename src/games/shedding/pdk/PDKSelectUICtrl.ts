@@ -21,22 +21,17 @@ import { ResourceGroupMgr } from '../../../shell/loading/ResourceGroupMgr';
 import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { openMatchRecords, openRules } from '../../../session/gameWindows';
+import { plainCoins, refusedPrice, tierPrice } from '../shared/tierPrice';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_PDK);
 const MESSAGE_BOX_SHOP = 1;
 const JOIN = { OK: 0, FULL: 2, MONEY: 7, SEAT_TAKEN: 8 } as const;
-/** The coins each tier asks, whatever its room row says. */
+/** The coins each tier asks when its room row gives no minimum carry. */
 const PRICES = [50, 250, 500, 1000] as const;
-
-/** Hundredths in their shortest decimal form ("1" for 100, "0.5" for 50); '' when not a number. */
-function plainCoins(hundredths: unknown): string {
-  const value = Number(hundredths);
-  return hundredths === null || hundredths === undefined || hundredths === '' || !Number.isFinite(value) ? '' : String(value / 100);
-}
 
 /** The paodekuai room tiers: base stake and carry of each, the coin check, and the join answer. */
 export class PDKSelectUICtrl extends GameSelectUI {
-  /** The coins of the tier clicked last; 0 before any. */
+  /** The coins of the tier clicked last (its minimum carry, as its card shows it); 0 before any. */
   RoomPrice = 0;
   RoomList: UiComponent[] = [];
 
@@ -82,10 +77,11 @@ export class PDKSelectUICtrl extends GameSelectUI {
 
   /** Tier `index` (0 to 3): the coin check, the table's packages, then the find. */
   EnterTier(index: number): void {
-    const price = PRICES[index];
+    const fallback = PRICES[index];
     const row = ModelMgr.Instance.PublicModeIns.FindRoomData.InfoDatalist[index];
-    if (price === undefined) return;
+    if (fallback === undefined) return;
     if (!row) return trace(2, `跑得快场次 ${index + 1} 没有房间配置`);
+    const price = tierPrice(row, fallback);
     this.RoomPrice = price;
     const session = ModelMgr.Instance.PublicModeIns;
     const coins = Number(session.PlayerInfoData.money ?? 0) / 100;
@@ -116,7 +112,7 @@ export class PDKSelectUICtrl extends GameSelectUI {
       case JOIN.FULL:
         return new MessageBoxData(Language.DDZ_TIP7).Show();
       case JOIN.MONEY:
-        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, this.RoomPrice), MESSAGE_BOX_SHOP).Show();
+        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, refusedPrice(answer, this.RoomPrice)), MESSAGE_BOX_SHOP).Show();
       case JOIN.SEAT_TAKEN:
         return new MessageBoxData(Language.DDZ_TIP9).Show();
       default:

@@ -12,7 +12,11 @@ import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { DDZRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { childAt } from '../../../session/sessionScreenTestWorld';
+import type { Int64 } from '../../../net/protocol/ProtoRuntime';
+import { moneyValue } from '../../tablewidgets/ddzRecords';
 import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { EventDef } from '../../../shell/EventDef';
 import { friendRoomLobbyParts } from '../../grabbanker/friendroom/friendRoomLobbyTestSupport';
@@ -48,6 +52,10 @@ interface Road {
   /** The hosting bar's page (1 shown), and the own hosting flag of the table record the client holds. */
   hostingBar(): number;
   ownAutoplay(): number;
+  /** The coins each seat in view shows, by the uid of its player. */
+  seatCoins(): Map<string, string>;
+  /** Runs frames, the messages they bring handled. */
+  step(frames: number): Promise<void>;
   dispose(): void;
 }
 
@@ -55,6 +63,11 @@ interface Road {
 function hostByMenu(w: { child(parent: UiObject, path: string): UiObject }, screen: UiObject): void {
   tap(w.child(screen, 'BtnSetting').displayObject);
   tap(w.child(screen, 'n16/n7').displayObject);
+}
+
+/** The money of the seat panels in view (the record each drew, and its text), by their players' uids. */
+function coinsBySeat(heads: ReadonlyArray<UiComponent & { info: { uid?: unknown; money?: Int64 | number } }>): Map<string, string> {
+  return new Map(heads.filter((head) => head.visible).map((head) => [String(head.info.uid), `${moneyValue(head.info.money)} ${childAt(head, 'Lablejinbishu').text}`]));
 }
 
 const DDZ = ZtPack.DDZ_INTER_MSGID;
@@ -99,6 +112,8 @@ function ddzScreenRoad(w: DdzTableWorld, screen: DdzGamePlayUICtrl, replies: rea
     host: () => hostByMenu(w, screen),
     hostingBar: () => screen.HostingCtrl.selectedIndex,
     ownAutoplay: () => screen.model.DdzTableInfo?.player_list[screen.ownSeat()]?.autoplay ?? 0,
+    seatCoins: () => coinsBySeat(screen.AllHeadStatuse),
+    step: w.step,
     dispose,
   };
 }
@@ -171,6 +186,8 @@ async function pdkRoad(): Promise<Road> {
     host: () => hostByMenu(w, screen),
     hostingBar: () => screen.getController('HostingCtrl')!.selectedIndex,
     ownAutoplay: () => w.model.GetMyTableData()?.autoplay ?? 0,
+    seatCoins: () => coinsBySeat(screen.AllHeadStatuse),
+    step: w.step,
     dispose: () => w.dispose(),
   };
 }
@@ -234,5 +251,31 @@ describe('hosted through a hand, the next one at the same table', () => {
     await r.play(() => r.ends() === 2, 600);
     expect(r.moves()).toBeGreaterThan(movesInHand1);
     expect(r.refusals()).toBe(0);
+  }, 240_000);
+});
+
+describe('the money a hand moved', () => {
+  // The next hand's table carries the server's own figures: the seats drawn from it show what the
+  // settled seats should have shown already, the hand's results (and bombs paid during it) counted once.
+  it.each(TABLES)('$table: every seat shows its money after the hand once it is settled', async ({ open }) => {
+    road = await open();
+    const r = road;
+    await r.until(() => r.deals() === 1, 120);
+    const before = new Map<string, string>();
+    await r.play(() => {
+      if (r.ends() === 0) for (const [uid, coins] of r.seatCoins()) before.set(uid, coins);
+      return r.ends() === 1;
+    }, 600);
+    // The settlement's own fetch of the player's record answered, the next hand not begun.
+    await r.step(60);
+    expect(r.deals()).toBe(1);
+    const settled = r.seatCoins();
+    await r.until(() => r.deals() === 2, 60);
+    const dealt = r.seatCoins();
+    const kept = [...settled.keys()].filter((uid) => dealt.has(uid));
+    expect(kept.length).toBeGreaterThanOrEqual(2);
+    expect(kept.map((uid) => [uid, settled.get(uid)])).toEqual(kept.map((uid) => [uid, dealt.get(uid)]));
+    // The hand did move money.
+    expect(kept.some((uid) => before.get(uid) !== dealt.get(uid))).toBe(true);
   }, 240_000);
 });
