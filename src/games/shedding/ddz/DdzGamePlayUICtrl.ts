@@ -63,6 +63,7 @@ import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl, playedRowsHeight } from './OutCardItemsCtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
+import { PushedOwnMoney } from '../../tablewidgets/PushedOwnMoney';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
@@ -130,6 +131,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   static random: () => number = Math.random;
 
   MyPlayData!: PlayerInfoMation;
+  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(money));
   AllHeadStatuse: HeadStatues[] = [];
   OutCatdItemList: OutCardItemsCtrl[] = [];
   OutAni: (UiTransition | null)[] = [];
@@ -275,6 +277,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return true;
   }
 
+  /** Whether the own seat shows the player's coins, and so follows the money the server pushes. */
+  protected get ownMoneyIsAccount(): boolean {
+    return true;
+  }
+
   private noController(): { selectedIndex: number } {
     return { selectedIndex: 0 };
   }
@@ -323,7 +330,6 @@ export class DdzGamePlayUICtrl extends BaseUI {
     Net.Instance.addEventListener(String(this.roomAction), this.OnReceiveMessage, this, false, MsgOrder.low);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
-    Net.Instance.addEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
     Feedback.startRecord();
     this.setDayLook();
   }
@@ -331,10 +337,12 @@ export class DdzGamePlayUICtrl extends BaseUI {
   OnShow(param?: unknown): void {
     ModelMgr.Instance.PublicModeIns.reconnect.seat(this.seatedTable);
     this.Refresh(param);
+    if (this.ownMoneyIsAccount) this.pushedMoney.start();
   }
 
   OnHide(): void {
     ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
+    this.pushedMoney.stop();
   }
 
   OnDelete(): void {
@@ -344,7 +352,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     Net.Instance.removeEventListener(String(this.roomAction), this.OnReceiveMessage, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
-    Net.Instance.removeEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
+    this.pushedMoney.stop();
     this.clearTimeouts();
     this.OutCardTimer?.stop();
     this.springtime?.stop();
@@ -427,9 +435,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     else this.handEnd.leaveRefused();
   }
 
-  UpdatePlayInfo(): void {
-    trace(0, '收到广播---------------------');
-    if (this.visible) this.AllHeadStatuse[0]?.changemoney(Number(this.MyPlayData.money ?? 0));
+  UpdatePlayInfo(money: number): void {
+    this.AllHeadStatuse[0]?.changemoney(money);
   }
 
   /** Pause: every timer, tween and pending delay stops; the standing play will be classified again. */

@@ -51,6 +51,7 @@ import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
+import { PushedOwnMoney } from '../../tablewidgets/PushedOwnMoney';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
@@ -185,8 +186,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
   private touchEndBound = false;
   /** The `card_shape` of the notice that put the standing play down; unknown after a redraw. */
   private standingShape: number | undefined = undefined;
+  private readonly pushedMoney = new PushedOwnMoney((money, ownMid) => this.onAccountChanged(money, ownMid));
   private readonly events: Array<[string, (event: Event<unknown>) => void]> = [
-    [String(EventDef.UPDATEPLAYERINFO), () => this.onAccountChanged()],
     [String(EventDef.PDK_GAME_LoginRoom), () => this.refreshseat()],
     [String(EventDef.PDK_GAME_otherusersleaveroom), () => this.refreshseat()],
     [String(EventDef.PDK_GAME_WAIT), () => this.wait()],
@@ -243,6 +244,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.SoundPlay = new PDKAudio();
     this.select(this.all, ALL_NORMAL);
     for (const [type, handler] of this.events) Net.Instance.addEventListener(type, handler, this);
+    this.pushedMoney.start();
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     this.bindControls();
   }
@@ -274,6 +276,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     for (const waiting of [...this.freeTips.splice(0), ...this.freeCoins.splice(0)]) waiting.dispose();
     this.SoundPlay?.dispose();
     for (const [type, handler] of this.events) Net.Instance.removeEventListener(type, handler, this);
+    this.pushedMoney.stop();
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     this.displayObject.removeEventListener(TouchEvent.TOUCH_END, this.TouchEnd, this);
   }
@@ -339,9 +342,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
   }
 
   /** Money the server tells between the table's notices (a recharge through the shop) shows on the own seat at once. */
-  private onAccountChanged(): void {
-    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
-    const own = ownRecordTaking(this.table?.player_list ?? [], player.mid, Number(player.money ?? 0));
+  private onAccountChanged(money: number, ownMid: unknown): void {
+    const own = ownRecordTaking(this.table?.player_list ?? [], ownMid, money);
     const head = own ? this.AllHeadStatuse[this.localOf(own.seat_id ?? 0)] : undefined;
     if (own && head) head.HeadStatuesInfo(own, this.ownSeat());
   }

@@ -31,6 +31,7 @@ import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/Ban
 import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { nudgeSeat } from '../../../bettingtable/table/seatHop';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
+import { PushedOwnMoney } from '../../../tablewidgets/PushedOwnMoney';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { payoutPlan, type BettingPayoutEntry } from '../../common/bettingPayout';
 import { flyOwnChip } from '../../../bettingtable/chips/flyOwnChip';
@@ -228,6 +229,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
 
   // ---- events and taps ------------------------------------------------------------------------------
 
+  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(money));
   private readonly handlers: ReadonlyArray<[number, (event: Event<unknown>) => void]> = [
     [E.BJL_GAME_START, () => this.OnGameStart()],
     [E.BJL_PLAYER_START_XIAZHU, () => this.OnPlayerStartXiaZhu()],
@@ -238,7 +240,6 @@ export class BJLGamePlayUICtrl extends BaseUI {
     [E.BJL_PLAYER_BET_BACK, (e) => this.onBetBack(e.data as [number, number, unknown])],
     [E.BJL_REQS_LUDAN_BACK, (e) => this.road?.OnShow(e.data as never)],
     [E.BJL_PLAYER_BET_NOTIFY, (e) => this.OnOtherPlayerBetNotify(e.data as [NoticeBet[], unknown])],
-    [E.UPDATEPLAYERINFO, () => this.UpdatePlayInfo()],
   ];
 
   private readonly taps: Array<[UiObject, (event: Event<unknown>) => void]> = [];
@@ -247,6 +248,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     if (this.listening) return;
     this.listening = true;
     for (const [id, handler] of this.handlers) Net.Instance.addEventListener(String(id), handler, this);
+    this.pushedMoney.start();
     Main.Ins.addEventListener(String(E.MAIN_ONEXITGAME), this.EXIT, this);
     const tap = (target: UiObject | null | undefined, handler: (event: Event<unknown>) => void): void => {
       if (!target) return;
@@ -267,6 +269,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     if (!this.listening) return;
     this.listening = false;
     for (const [id, handler] of this.handlers) Net.Instance.removeEventListener(String(id), handler, this);
+    this.pushedMoney.stop();
     Main.Ins.removeEventListener(String(E.MAIN_ONEXITGAME), this.EXIT, this);
     for (const [target, handler] of this.taps.splice(0)) target.offClick(handler as never, this);
   }
@@ -454,8 +457,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
     }
   }
 
-  UpdatePlayInfo(): void {
-    this.setText(this, 'mgold_txt', TextUtil.FormatNum(num(this.player.money) / BJLDefInfo.MONEY_RATE));
+  UpdatePlayInfo(money: number): void {
+    this.setText(this, 'mgold_txt', TextUtil.FormatNum(money / BJLDefInfo.MONEY_RATE));
   }
 
   StartXiaZhuTimer(start = -1): void {
