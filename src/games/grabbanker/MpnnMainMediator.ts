@@ -17,7 +17,7 @@ import { SessionGames } from '../../session/SessionGames';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { ownRecordTaking } from '../tablewidgets/ddzRecords';
-import { PushedOwnMoney } from '../tablewidgets/PushedOwnMoney';
+import { PushedOwnMoney } from '../../session/PushedOwnMoney';
 import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
 import { MessageBoxData } from '../../shell/MessageBoxData';

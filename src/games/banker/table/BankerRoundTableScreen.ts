@@ -15,7 +15,7 @@ import type { BankerStarSign } from '../../bettingtable/panels/BankerStarSign';
 import type { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { bankGrabText, BankerTableScreen, type BankerSeatRecord, type BankerTablePlayers } from '../../bettingtable/table/BankerTableScreen';
 import { BetAllowance } from '../chips/BetAllowance';
-import { PushedOwnMoney } from '../../tablewidgets/PushedOwnMoney';
+import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { clearPayoutPieces, landPieces, poolEffectList, poolPieces, type LandingPiece } from './tablePieces';
 
 /** A side panel as the table drives it. */

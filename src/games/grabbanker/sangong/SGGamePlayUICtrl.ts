@@ -37,7 +37,7 @@ import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
 import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
-import { PushedOwnMoney } from '../../tablewidgets/PushedOwnMoney';
+import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { select, show } from '../../tablewidgets/pdkWidgets';
 import { RoundMarks } from '../../tablewidgets/RoundMarks';
 import { FirstRunHelp } from '../FirstRunHelp';

@@ -63,7 +63,7 @@ import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl, playedRowsHeight } from './OutCardItemsCtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
-import { PushedOwnMoney } from '../../tablewidgets/PushedOwnMoney';
+import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 import { togglePopUp } from '../../../framework/widgets/popUpOnTop';

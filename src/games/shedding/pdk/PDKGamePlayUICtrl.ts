@@ -51,7 +51,7 @@ import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
-import { PushedOwnMoney } from '../../tablewidgets/PushedOwnMoney';
+import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';

@@ -31,7 +31,7 @@ import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/Ban
 import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { nudgeSeat } from '../../../bettingtable/table/seatHop';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
-import { PushedOwnMoney } from '../../../tablewidgets/PushedOwnMoney';
+import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { payoutPlan, type BettingPayoutEntry } from '../../common/bettingPayout';
 import { flyOwnChip } from '../../../bettingtable/chips/flyOwnChip';

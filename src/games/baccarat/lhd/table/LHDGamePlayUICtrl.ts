@@ -27,7 +27,7 @@ import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { moneyInt } from '../../../bettingtable/bets/bankerValues';
 import { BankerTableScreen, hasMoney } from '../../../bettingtable/table/BankerTableScreen';
-import { PushedOwnMoney } from '../../../tablewidgets/PushedOwnMoney';
+import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { payoutPlan } from '../../common/bettingPayout';
 import { layAreaTotals, layBetNotice, showWinTip } from '../../common/bettingTableChips';
 import { answerLogout, clearLastGame, joinBetting, joinDealing, joinSettlement, landForReveal, landForSettlement } from '../../common/bettingTableCourse';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createSessionWorld, type SessionWorld } from '../../session/sessionTestWorld';
-import { EventDef } from '../../shell/EventDef';
+import { createSessionWorld, type SessionWorld } from './sessionTestWorld';
+import { EventDef } from '../shell/EventDef';
 import { PushedOwnMoney } from './PushedOwnMoney';
 
 const PUSHED = String(EventDef.UPDATEPLAYERINFO);

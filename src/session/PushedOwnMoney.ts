@@ -1,14 +1,15 @@
-import { Net } from '../../net/Net';
-import { ModelMgr } from '../../session/ModelMgr';
-import { EventDef } from '../../shell/EventDef';
+import { Net } from '../net/Net';
+import { registerClass } from '../platform/registry/ClassRegistry';
+import { EventDef } from '../shell/EventDef';
+import { ModelMgr } from './ModelMgr';
 
 const UPDATED = String(EventDef.UPDATEPLAYERINFO);
 
 /**
- * A table's own money as the server last told it: from `start` (the table shown) to `stop` (hidden or
- * gone), every change of the player record (a recharge approved through the table's shop, an answered
- * refresh) hands its money, in hundredths, and the player's id to the table's redraw, which writes it
- * in the table's own place and format. The table's next notice may be a whole round away.
+ * The player's own money as the server last told it: from `start` (the screen or table shown) to
+ * `stop` (hidden or gone), every change of the player record (a recharge approved through a table's
+ * shop, an answered refresh) hands its money, in hundredths, and the player's id to `redraw`, which
+ * writes it in the screen's own place and format; a table's next notice may be a whole round away.
  */
 export class PushedOwnMoney {
   private net: Net | null = null;
@@ -36,3 +37,4 @@ export class PushedOwnMoney {
     this.redraw(Number(player.money ?? 0), player.mid);
   }
 }
+registerClass(PushedOwnMoney, 'PushedOwnMoney');
