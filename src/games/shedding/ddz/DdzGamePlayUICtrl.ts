@@ -330,6 +330,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     Net.Instance.addEventListener(String(this.roomAction), this.OnReceiveMessage, this, false, MsgOrder.low);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
+    if (this.ownMoneyIsAccount) this.pushedMoney.start();
     Feedback.startRecord();
     this.setDayLook();
   }
@@ -337,12 +338,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
   OnShow(param?: unknown): void {
     ModelMgr.Instance.PublicModeIns.reconnect.seat(this.seatedTable);
     this.Refresh(param);
-    if (this.ownMoneyIsAccount) this.pushedMoney.start();
   }
 
   OnHide(): void {
     ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedTable);
-    this.pushedMoney.stop();
   }
 
   OnDelete(): void {
@@ -436,7 +435,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
   }
 
   UpdatePlayInfo(money: number): void {
-    this.AllHeadStatuse[0]?.changemoney(money);
+    trace(0, '收到广播---------------------');
+    if (this.visible) this.AllHeadStatuse[0]?.changemoney(money);
   }
 
   /** Pause: every timer, tween and pending delay stops; the standing play will be classified again. */
