@@ -204,6 +204,7 @@ export class MpnnMainMediator extends KxMediator {
 
   protected override __onDeactivate(): void {
     Net.Instance.removeEventListener(String(this.__actionId()), this.onRemotingData, this);
+    this.pushedMoney.stop();
     this.uiMediator?.onUiBindingChange.unregister(this.uiMediator_onUiBindingChange_once);
     this.listen(false);
     if (this.uiMediator) this.tick?.remove(this.uiMediator.tween);
