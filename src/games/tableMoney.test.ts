@@ -35,10 +35,10 @@ const PUSHED = String(EventDef.UPDATEPLAYERINFO);
 
 /**
  * The listeners of pushed money on the bus that came while the table of `gid` was the scene and the
- * player had not yet asked to leave it, and are still there (`left`): the table's own. What comes as
+ * player had not yet asked to leave it, and are still there (`remaining`): the table's own. What comes as
  * the player leaves is the next screen's (the select screen, shown while the table's scene goes).
  */
-function pushListenersOfTable(gid: number): { leaving(): void; left(): string[] } {
+function pushListenersOfTable(gid: number): { leaving(): void; remaining(): string[] } {
   const live = new Map<string, { owner: unknown; fromTable: boolean }>();
   const ids = new Map<unknown, number>();
   const id = (thing: unknown): number => ids.get(thing) ?? (ids.set(thing, ids.size), ids.size - 1);
@@ -55,7 +55,7 @@ function pushListenersOfTable(gid: number): { leaving(): void; left(): string[] 
   });
   return {
     leaving: () => (leaving = true),
-    left: () => [...live.values()].filter((entry) => entry.fromTable).map((entry) => (entry.owner as object | undefined)?.constructor.name ?? 'no owner'),
+    remaining: () => [...live.values()].filter((entry) => entry.fromTable).map((entry) => (entry.owner as object | undefined)?.constructor.name ?? 'no owner'),
   };
 }
 
@@ -85,14 +85,14 @@ describe.each(TABLES)('the %s table, once left', (_name, gid, level, _dealtIn, s
     const tableListeners = pushListenersOfTable(gid);
     const world = await seatedAt(gid, level);
     // Where the table follows the push, its listener is seen here: its absence later is its going.
-    if (shown === 'purse') expect(tableListeners.left()).not.toEqual([]);
+    if (shown === 'purse') expect(tableListeners.remaining()).not.toEqual([]);
     await world.step(150);
     tableListeners.leaving();
     await leaveTable(world, gid);
     await world.step(90);
     await rechargePushed(world);
     await world.step(30);
-    expect(tableListeners.left()).toEqual([]);
+    expect(tableListeners.remaining()).toEqual([]);
   }, 240_000);
 });
 
