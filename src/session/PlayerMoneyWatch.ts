@@ -1,9 +1,6 @@
-import { Net } from '../net/Net';
 import { registerClass } from '../platform/registry/ClassRegistry';
-import { EventDef } from '../shell/EventDef';
 import { ModelMgr } from './ModelMgr';
-
-const UPDATED = String(EventDef.UPDATEPLAYERINFO);
+import { PushedOwnMoney } from './PushedOwnMoney';
 
 /**
  * Keeps a screen's balance the one the player record holds: drawn when the watch starts, then asked
@@ -11,7 +8,7 @@ const UPDATED = String(EventDef.UPDATEPLAYERINFO);
  * on every change of the record until the watch stops.
  */
 export class PlayerMoneyWatch {
-  private net: Net | null = null;
+  private readonly pushes = new PushedOwnMoney(() => this.redraw());
 
   constructor(
     private readonly draw: () => void,
@@ -19,13 +16,11 @@ export class PlayerMoneyWatch {
   ) {}
 
   get watching(): boolean {
-    return this.net !== null;
+    return this.pushes.listening;
   }
 
   start(): void {
-    this.stop();
-    this.net = Net.Instance;
-    this.net.addEventListener(UPDATED, this.redraw, this);
+    this.pushes.start();
     this.redraw();
     this.refresh();
   }
@@ -38,8 +33,7 @@ export class PlayerMoneyWatch {
   }
 
   stop(): void {
-    this.net?.removeEventListener(UPDATED, this.redraw, this);
-    this.net = null;
+    this.pushes.stop();
   }
 
   private redraw(): void {

@@ -16,8 +16,8 @@ import { HallExits } from '../../session/hall/HallExits';
 import { SessionGames } from '../../session/SessionGames';
 import { SetButtonStatus } from '../../session/SetButtonStatus';
 import { AudioMgr } from '../../shell/AudioMgr';
-import { EventDef } from '../../shell/EventDef';
 import { ownRecordTaking } from '../tablewidgets/ddzRecords';
+import { PushedOwnMoney } from '../../session/PushedOwnMoney';
 import { Fix } from '../../shell/Fix';
 import { gameid } from '../../shell/gameid';
 import { MessageBoxData } from '../../shell/MessageBoxData';
@@ -110,14 +110,13 @@ const CAPTIONS: Readonly<Record<number, string>> = {
  * model, turns the player's taps into requests, and draws every reply and notice of the table's
  * action, writing the model first. It ends the module (`onDestory`) when the player leaves.
  */
-const ACCOUNT_CHANGED = String(EventDef.UPDATEPLAYERINFO);
-
 export class MpnnMainMediator extends KxMediator {
   protected context = inj(MpnnContext);
   protected audio = inj(MpnnAudio);
   private tick = inj(KxTick);
   protected uiMediator = inj(MpnnUiMediator);
   readonly onDestory = new KxBoardcast<[]>();
+  private readonly pushedMoney = new PushedOwnMoney((money, ownMid) => this.onAccountChanged(money, ownMid));
   private _listening = false;
 
   protected get model(): MpnnModel | null {
@@ -205,6 +204,7 @@ export class MpnnMainMediator extends KxMediator {
 
   protected override __onDeactivate(): void {
     Net.Instance.removeEventListener(String(this.__actionId()), this.onRemotingData, this);
+    this.pushedMoney.stop();
     this.uiMediator?.onUiBindingChange.unregister(this.uiMediator_onUiBindingChange_once);
     this.listen(false);
     if (this.uiMediator) this.tick?.remove(this.uiMediator.tween);
@@ -241,18 +241,16 @@ export class MpnnMainMediator extends KxMediator {
     const action = String(this.__actionId());
     if (on) Net.Instance.addEventListener(action, this.onRemotingData, this, false, 0);
     else Net.Instance.removeEventListener(action, this.onRemotingData, this);
-    if (!this.__ownMoneyIsAccount()) return;
-    if (on) Net.Instance.addEventListener(ACCOUNT_CHANGED, this.onAccountChanged, this);
-    else Net.Instance.removeEventListener(ACCOUNT_CHANGED, this.onAccountChanged, this);
+    if (!on) this.pushedMoney.stop();
+    else if (this.__ownMoneyIsAccount()) this.pushedMoney.start();
   }
 
   /** The own seat takes the account's money (a recharge the hall pushed): no stakes leave it before the result. */
-  private onAccountChanged(): void {
+  private onAccountChanged(money: number, ownMid: unknown): void {
     const model = this.model;
-    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
-    if (!model || !ownRecordTaking(model.roomData?.table_data?.player_list ?? [], player.mid, Number(player.money ?? 0))) return;
-    const index = model.getPlayerIndexByUid(Number(player.mid));
-    this.seatOf(Number(player.mid))?.update(model.getPlayerData(index), model.getPlayerInfo(index));
+    if (!model || !ownRecordTaking(model.roomData?.table_data?.player_list ?? [], ownMid, money)) return;
+    const index = model.getPlayerIndexByUid(Number(ownMid));
+    this.seatOf(Number(ownMid))?.update(model.getPlayerData(index), model.getPlayerInfo(index));
   }
 
 

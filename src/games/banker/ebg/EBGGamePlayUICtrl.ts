@@ -260,7 +260,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     on(EventDef.EBG_GAME_END, this.OnGameEnd);
     on(EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat);
     on(EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack);
-    on(EventDef.UPDATEPLAYERINFO, this.onAccountChanged);
+    this.pushedMoney.start();
     this.clicks(true);
   }
 
@@ -272,9 +272,9 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
       [EventDef.EBG_PLAYER_BET_NOTIFY, this.OnOtherPlayerBetNotify], [EventDef.EBG_PLAYER_BET_BACK, this.onBetBack],
       [EventDef.EBG_PLAYER_END_XIAZHU, this.OnPlayerEndXiaZhu], [EventDef.EBG_GAME_END, this.OnGameEnd],
       [EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat], [EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack],
-      [EventDef.UPDATEPLAYERINFO, this.onAccountChanged],
     ];
     for (const [id, handler] of handlers) Net.Instance.removeEventListener(String(id), handler, this);
+    this.pushedMoney.stop();
     this.clicks(false);
     this.stopClock();
   }

@@ -13,7 +13,6 @@ import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { AudioMgr } from '../../../shell/AudioMgr';
-import { EventDef } from '../../../shell/EventDef';
 import { BasePosition } from '../../../shell/cards/BasePosition';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { Language } from '../../../shell/Language';
@@ -286,7 +285,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
       [String(e.betNotify), this.OnOtherPlayerBetNotify], [String(e.betBack), this.onBetBack],
       [String(e.betEnd), this.OnPlayerEndXiaZhu], [String(e.gameEnd), this.OnGameEnd],
       [String(e.sitSeat), this.onSitBack], [String(e.grab), this.onQiangZhuangBack],
-      [String(e.logout), this.onLogoutBack], [String(EventDef.UPDATEPLAYERINFO), this.onAccountChanged],
+      [String(e.logout), this.onLogoutBack],
     ];
   }
 
@@ -299,6 +298,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.listening = true;
     Net.Instance.addEventListener(this.roomAction, this.OnReceiveMessage, this, false, MsgOrder.high);
     for (const [id, handler] of this.handlers()) Net.Instance.addEventListener(id, handler, this);
+    this.pushedMoney.start();
     this.clicks(true);
   }
 
@@ -306,6 +306,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.listening = false;
     Net.Instance.removeEventListener(this.roomAction, this.OnReceiveMessage, this);
     for (const [id, handler] of this.handlers()) Net.Instance.removeEventListener(id, handler, this);
+    this.pushedMoney.stop();
     this.clicks(false);
     this.stopGrabClock();
     this.stopBetClock();

@@ -15,6 +15,7 @@ import type { BankerStarSign } from '../../bettingtable/panels/BankerStarSign';
 import type { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { bankGrabText, BankerTableScreen, type BankerSeatRecord, type BankerTablePlayers } from '../../bettingtable/table/BankerTableScreen';
 import { BetAllowance } from '../chips/BetAllowance';
+import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { clearPayoutPieces, landPieces, poolEffectList, poolPieces, type LandingPiece } from './tablePieces';
 
 /** A side panel as the table drives it. */
@@ -62,6 +63,8 @@ export abstract class BankerRoundTableScreen<
   Entry extends BankerPayoutEntry,
 > extends BankerTableScreen {
   readonly allowance = new BetAllowance();
+  /** Started and stopped with the table's other listeners. */
+  protected readonly pushedMoney = new PushedOwnMoney((money) => this.onAccountChanged(money));
   chips: BankerChipLayer | null = null;
   abstract readonly crowns: CrownLayer<Crown>;
   abstract readonly winTips: WinTipLayer<Tip>;
@@ -471,8 +474,8 @@ export abstract class BankerRoundTableScreen<
     this.showChipAvailability(this.model.CMlis, (value) => this.allowance.chipAvailable(value, money));
   }
 
-  protected onAccountChanged(): void {
-    if (this.ownFollowsAccount(this.tableRecord, this.allowance)) this.UpdateSeat();
+  protected onAccountChanged(money: number): void {
+    if (this.ownFollowsAccount(this.tableRecord, this.allowance, money)) this.UpdateSeat();
   }
 
   protected ownMoney(): number {

@@ -364,13 +364,13 @@ export abstract class BankerTableScreen extends BaseUI {
   }
 
   /**
-   * The own record takes the player's account money (a recharge the hall pushed, a refresh answered),
-   * less what `tableMoney` keeps back for the round; false without an own record.
+   * The own record takes `accountMoney`, the player's account (a recharge the hall pushed, a refresh
+   * answered), less what `tableMoney` keeps back for the round; false without an own record.
    */
-  protected ownFollowsAccount(table: BankerTablePlayers, stakes: { tableMoney(accountHundredths: number): number }): boolean {
+  protected ownFollowsAccount(table: BankerTablePlayers, stakes: { tableMoney(accountHundredths: number): number }, accountMoney: number): boolean {
     const own = table.self_player_info;
     if (!own) return false;
-    own.money = stakes.tableMoney(Number(ModelMgr.Instance.PublicModeIns.PlayerInfoData.money ?? 0));
+    own.money = stakes.tableMoney(accountMoney);
     return true;
   }
 

@@ -37,6 +37,7 @@ import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
 import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
+import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { select, show } from '../../tablewidgets/pdkWidgets';
 import { RoundMarks } from '../../tablewidgets/RoundMarks';
 import { FirstRunHelp } from '../FirstRunHelp';
@@ -127,9 +128,9 @@ export class SGGamePlayUICtrl extends BaseUI {
   private settingCtrl: UiController | null = null;
   /** The package item of each effect made, so it returns to its own pool. */
   readonly effectItems = new Map<UiComponent, string>();
+  private readonly pushedMoney = new PushedOwnMoney((money, ownMid) => this.onAccountChanged(money, ownMid));
   private readonly events: Array<[number, (event: Event<unknown>) => void]> = [
     [EventDef.SG_GAME_LoginRoom, () => this.refreshseat()],
-    [EventDef.UPDATEPLAYERINFO, () => this.onAccountChanged()],
     [EventDef.SG_PLAYER_QIANGZHUANG, () => this.refreshseat()],
     [EventDef.SG_GAME_START, () => this.gamestart()],
     [EventDef.SG_PLAYER_UPBANK_START_NOTIFY, () => this.qiangzhuangstart()],
@@ -199,6 +200,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     this.select(this.actionBar, BAR.NONE);
     this.bindControls();
     for (const [id, handler] of this.events) Net.Instance.addEventListener(String(id), handler, this);
+    this.pushedMoney.start();
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONENTERGAME), this.onResume, this);
     this.firstRunHelp = new FirstRunHelp(this.getChild('n53'), this.gameKey());
@@ -224,6 +226,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   OnDelete(): void {
     this.clearall();
     for (const [id, handler] of this.events) Net.Instance.removeEventListener(String(id), handler, this);
+    this.pushedMoney.stop();
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONENTERGAME), this.onResume, this);
     this.sgsound?.dispose();
@@ -317,9 +320,8 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   /** The own head takes the account's money (a recharge the hall pushed): no stake leaves it before the result. */
-  private onAccountChanged(): void {
-    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
-    const own = ownRecordTaking(this.table?.player_list ?? [], player.mid, Number(player.money ?? 0));
+  private onAccountChanged(money: number, ownMid: unknown): void {
+    const own = ownRecordTaking(this.table?.player_list ?? [], ownMid, money);
     const head = own ? this.AllHeadStatuse[this.localOf(own.seat_id) ?? -1] : undefined;
     if (own && head) head.HeadStatuesInfo(own, this.MySeat_id);
   }

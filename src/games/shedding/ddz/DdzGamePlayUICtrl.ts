@@ -63,6 +63,7 @@ import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl, playedRowsHeight } from './OutCardItemsCtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
+import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
 import { ownRecordTaking } from '../../tablewidgets/ddzRecords';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
@@ -131,6 +132,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   static random: () => number = Math.random;
 
   MyPlayData!: PlayerInfoMation;
+  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(money));
   AllHeadStatuse: HeadStatues[] = [];
   OutCatdItemList: OutCardItemsCtrl[] = [];
   OutAni: (UiTransition | null)[] = [];
@@ -276,6 +278,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
     return true;
   }
 
+  /** Whether the own seat shows the player's coins, and so follows the money the server pushes. */
+  protected get ownMoneyIsAccount(): boolean {
+    return true;
+  }
+
   private noController(): { selectedIndex: number } {
     return { selectedIndex: 0 };
   }
@@ -324,7 +331,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     Net.Instance.addEventListener(String(this.roomAction), this.OnReceiveMessage, this, false, MsgOrder.low);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
-    Net.Instance.addEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
+    if (this.ownMoneyIsAccount) this.pushedMoney.start();
     Feedback.startRecord();
     this.setDayLook();
   }
@@ -345,7 +352,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     Net.Instance.removeEventListener(String(this.roomAction), this.OnReceiveMessage, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONENTERGAME), this.GetHeartbeat, this);
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
-    Net.Instance.removeEventListener(String(EventDef.UPDATEPLAYERINFO), this.UpdatePlayInfo, this);
+    this.pushedMoney.stop();
     this.clearTimeouts();
     this.OutCardTimer?.stop();
     this.springtime?.stop();
@@ -428,18 +435,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
     else this.handEnd.leaveRefused();
   }
 
-  UpdatePlayInfo(): void {
+  UpdatePlayInfo(money: number): void {
     trace(0, '收到广播---------------------');
-    if (!this.seatsShowPurses) return;
     // The server's balance stands over the table's own sum, for this draw and every later one.
-    const money = Number(this.MyPlayData.money ?? 0);
     ownRecordTaking(this.table?.player_list ?? [], this.MyPlayData.mid, money);
     if (this.visible) this.AllHeadStatuse[0]?.changemoney(money);
-  }
-
-  /** Whether the seats show the players' coins, which the player record's balance tells (not a room's points). */
-  protected get seatsShowPurses(): boolean {
-    return true;
   }
 
   /** Pause: every timer, tween and pending delay stops; the standing play will be classified again. */

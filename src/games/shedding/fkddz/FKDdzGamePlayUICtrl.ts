@@ -94,14 +94,14 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     return ModelMgr.Instance.FKDdzPlayModeIns as FKDdzDataModel;
   }
 
+  /** The seats show the room's points, which a change of the player's coins leaves as they are. */
+  protected override get ownMoneyIsAccount(): boolean {
+    return false;
+  }
+
   /** Roles show from the doubling on: a bidding record may already name the landlord. */
   protected override showsRoles(table: CDDZTableData): boolean {
     return super.showsRoles(table) && (table.status ?? 0) > STATE.DDZF_GAME_QIANGZHUANG;
-  }
-
-  /** The seats show the room's points: the player's coins are no figure of theirs. */
-  protected override get seatsShowPurses(): boolean {
-    return false;
   }
 
   protected override get warningSounds(): boolean {

@@ -51,6 +51,7 @@ import { PDKSelectUICtrl } from './PDKSelectUICtrl';
 import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
+import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
@@ -185,6 +186,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
   private touchEndBound = false;
   /** The `card_shape` of the notice that put the standing play down; unknown after a redraw. */
   private standingShape: number | undefined = undefined;
+  private readonly pushedMoney = new PushedOwnMoney((money, ownMid) => this.onAccountChanged(money, ownMid));
   private readonly events: Array<[string, (event: Event<unknown>) => void]> = [
     [String(EventDef.PDK_GAME_LoginRoom), () => this.refreshseat()],
     [String(EventDef.PDK_GAME_otherusersleaveroom), () => this.refreshseat()],
@@ -199,7 +201,6 @@ export class PDKGamePlayUICtrl extends BaseUI {
     [String(EventDef.PDK_GAME_Gameend), (event) => this.Gameend(event.data as PDKNotifyParaGameEnd)],
     [String(EventDef.PDK_GAME_SWITCH_TABLE), (event) => this.switchtable(Number(event.data))],
     [String(EventDef.PDK_GAME_leaveroom), (event) => this.leaveroom(event.data as unknown[])],
-    [String(EventDef.UPDATEPLAYERINFO), () => this.accountChanged()],
   ];
 
   constructor() {
@@ -243,6 +244,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.SoundPlay = new PDKAudio();
     this.select(this.all, ALL_NORMAL);
     for (const [type, handler] of this.events) Net.Instance.addEventListener(type, handler, this);
+    this.pushedMoney.start();
     Main.Ins.addEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     this.bindControls();
   }
@@ -274,6 +276,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
     for (const waiting of [...this.freeTips.splice(0), ...this.freeCoins.splice(0)]) waiting.dispose();
     this.SoundPlay?.dispose();
     for (const [type, handler] of this.events) Net.Instance.removeEventListener(type, handler, this);
+    this.pushedMoney.stop();
     Main.Ins.removeEventListener(String(EventDef.MAIN_ONEXITGAME), this.EXIT, this);
     this.displayObject.removeEventListener(TouchEvent.TOUCH_END, this.TouchEnd, this);
   }
@@ -338,10 +341,9 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.updataroom(table.status ?? STATE.PDK_GAME_WAIT);
   }
 
-  /** The player record's balance, the server's, stands over the table's own sum on the own seat. */
-  accountChanged(): void {
-    const account = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
-    const own = ownRecordTaking(this.table?.player_list ?? [], account.mid, Number(account.money ?? 0));
+  /** The server's balance (a push, or the record fetched after a hand) stands over the table's own sum on the own seat. */
+  private onAccountChanged(money: number, ownMid: unknown): void {
+    const own = ownRecordTaking(this.table?.player_list ?? [], ownMid, money);
     if (own && this.visible) this.AllHeadStatuse[this.localOf(own.seat_id ?? 0)]?.changemoney(moneyValue(own.money));
   }
 

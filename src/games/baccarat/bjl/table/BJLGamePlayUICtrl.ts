@@ -32,6 +32,7 @@ import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/Ban
 import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { nudgeSeat } from '../../../bettingtable/table/seatHop';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
+import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { payoutPlan, type BettingPayoutEntry } from '../../common/bettingPayout';
 import { flyOwnChip } from '../../../bettingtable/chips/flyOwnChip';
@@ -229,6 +230,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
 
   // ---- events and taps ------------------------------------------------------------------------------
 
+  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(money));
   private readonly handlers: ReadonlyArray<[number, (event: Event<unknown>) => void]> = [
     [E.BJL_GAME_START, () => this.OnGameStart()],
     [E.BJL_PLAYER_START_XIAZHU, () => this.OnPlayerStartXiaZhu()],
@@ -239,7 +241,6 @@ export class BJLGamePlayUICtrl extends BaseUI {
     [E.BJL_PLAYER_BET_BACK, (e) => this.onBetBack(e.data as [number, number, unknown])],
     [E.BJL_REQS_LUDAN_BACK, (e) => this.road?.OnShow(e.data as never)],
     [E.BJL_PLAYER_BET_NOTIFY, (e) => this.OnOtherPlayerBetNotify(e.data as [NoticeBet[], unknown])],
-    [E.UPDATEPLAYERINFO, () => this.UpdatePlayInfo()],
   ];
 
   private readonly taps: Array<[UiObject, (event: Event<unknown>) => void]> = [];
@@ -248,6 +249,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     if (this.listening) return;
     this.listening = true;
     for (const [id, handler] of this.handlers) Net.Instance.addEventListener(String(id), handler, this);
+    this.pushedMoney.start();
     Main.Ins.addEventListener(String(E.MAIN_ONEXITGAME), this.EXIT, this);
     const tap = (target: UiObject | null | undefined, handler: (event: Event<unknown>) => void): void => {
       if (!target) return;
@@ -268,6 +270,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     if (!this.listening) return;
     this.listening = false;
     for (const [id, handler] of this.handlers) Net.Instance.removeEventListener(String(id), handler, this);
+    this.pushedMoney.stop();
     Main.Ins.removeEventListener(String(E.MAIN_ONEXITGAME), this.EXIT, this);
     for (const [target, handler] of this.taps.splice(0)) target.offClick(handler as never, this);
   }
@@ -455,8 +458,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
     }
   }
 
-  UpdatePlayInfo(): void {
-    this.setText(this, 'mgold_txt', TextUtil.FormatNum(num(this.player.money) / BJLDefInfo.MONEY_RATE));
+  UpdatePlayInfo(money: number): void {
+    this.setText(this, 'mgold_txt', TextUtil.FormatNum(money / BJLDefInfo.MONEY_RATE));
   }
 
   StartXiaZhuTimer(start = -1): void {

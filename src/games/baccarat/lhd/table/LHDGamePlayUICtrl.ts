@@ -27,6 +27,7 @@ import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { moneyInt } from '../../../bettingtable/bets/bankerValues';
 import { BankerTableScreen, hasMoney } from '../../../bettingtable/table/BankerTableScreen';
+import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { payoutPlan } from '../../common/bettingPayout';
 import { layAreaTotals, layBetNotice, showWinTip } from '../../common/bettingTableChips';
 import { answerLogout, clearLastGame, joinBetting, joinDealing, joinSettlement, landForReveal, landForSettlement } from '../../common/bettingTableCourse';
@@ -163,6 +164,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   // ---- events and taps ------------------------------------------------------------------------------
 
+  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(money));
   private readonly handlers: ReadonlyArray<[number, (event: Event<unknown>) => void]> = [
     [E.LHD_AME_START_DONGHUA, () => this.bofangdonghua()],
     [E.LHD_PLAYER_START_XIAZHU, () => this.OnPlayerStartXiaZhu()],
@@ -174,19 +176,20 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     [E.LHD_PLAYER_SIT_SEAT, () => this.UpdateSeat()],
     [E.LHD_PLAYER_LOGOUT_ROOM, (e) => this.onLogoutBack(Number(e.data ?? 0))],
     [E.LHD_REQS_LUDAN_BACK, (e) => this.RoadIndo(e.data as LHDRespGameStatTrend)],
-    [E.UPDATEPLAYERINFO, () => this.UpdatePlayInfo()],
   ];
 
   StartListener(): void {
     if (this.listening) return;
     this.listening = true;
     for (const [id, handler] of this.handlers) Net.Instance.addEventListener(String(id), handler, this);
+    this.pushedMoney.start();
   }
 
   StopListener(): void {
     if (!this.listening) return;
     this.listening = false;
     for (const [id, handler] of this.handlers) Net.Instance.removeEventListener(String(id), handler, this);
+    this.pushedMoney.stop();
   }
 
   private wireTaps(): void {
@@ -386,8 +389,8 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     this.recordSeatPositions();
   }
 
-  UpdatePlayInfo(): void {
-    this.setText('mgold_txt', TextUtil.FormatNum(moneyInt(this.player.money as never) / LHDDefInfo.MONEY_RATE));
+  UpdatePlayInfo(money = moneyInt(this.player.money as never)): void {
+    this.setText('mgold_txt', TextUtil.FormatNum(money / LHDDefInfo.MONEY_RATE));
   }
 
   private writeLimitText(): void {

@@ -1,0 +1,40 @@
+import { Net } from '../net/Net';
+import { registerClass } from '../platform/registry/ClassRegistry';
+import { EventDef } from '../shell/EventDef';
+import { ModelMgr } from './ModelMgr';
+
+const UPDATED = String(EventDef.UPDATEPLAYERINFO);
+
+/**
+ * The player's own money as the server last told it: from `start` (the screen or table shown) to
+ * `stop` (hidden or gone), every change of the player record (a recharge approved through a table's
+ * shop, an answered refresh) hands its money, in hundredths, and the player's id to `redraw`, which
+ * writes it in the screen's own place and format; a table's next notice may be a whole round away.
+ */
+export class PushedOwnMoney {
+  private net: Net | null = null;
+
+  constructor(private readonly redraw: (money: number, ownMid: unknown) => void) {}
+
+  get listening(): boolean {
+    return this.net !== null;
+  }
+
+  start(): void {
+    // Stopped first: a second start must not leave two listeners, nor one on a bus replaced since.
+    this.stop();
+    this.net = Net.Instance;
+    this.net.addEventListener(UPDATED, this.pushed, this);
+  }
+
+  stop(): void {
+    this.net?.removeEventListener(UPDATED, this.pushed, this);
+    this.net = null;
+  }
+
+  private pushed(): void {
+    const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
+    this.redraw(Number(player.money ?? 0), player.mid);
+  }
+}
+registerClass(PushedOwnMoney, 'PushedOwnMoney');
