@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
+import { drawnWidth } from './art';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
 import { readAllPackages } from './packageFile';
 
@@ -239,6 +240,38 @@ function wrappedTextsWithoutLineSpacing(pkg: Json): string[] {
   return faults;
 }
 
+
+/** The packages held to it: the betting tables' (their banners and result pills). */
+const PILLS_FIT = new Set(['Game_BJLMainUI', 'Game_LHDMainUI', 'Game_EBGMainUI', 'Effect_EBG', 'Game_BRNNMainUI', 'Game_BRZJHMainUI']);
+
+/**
+ * Every text laid on a pill (a rounded "label" drawing under it in the same component) that, at its
+ * own size, runs into the pill's rounded ends or past its own box: it would be drawn shrunk or cut.
+ * The round ends are half the pill's height across; the text keeps out of half of each.
+ */
+function textsPastTheirPills(pkg: Json): string[] {
+  if (!PILLS_FIT.has(String(pkg.name))) return [];
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    const pills = children.filter((child) => child.type === 'graph' && (child.drawing as Json | undefined)?.kind === 'label').map((child) => boxOf(child, items));
+    for (const child of children.filter((c) => c.type === 'text')) {
+      const box = boxOf(child, items);
+      const pill = pills.find((p) => inside(box, grown(p, 1)) && Math.abs(middleOf(box) - middleOf(p)) <= 2);
+      if (!pill) continue;
+      const style = (child.textStyle ?? {}) as Json;
+      const size = Number(style.fontSize ?? 12);
+      const room = Math.min(box.width, pill.width - pill.height / 2);
+      for (const value of writtenTexts(child)) {
+        const width = drawnWidth(value, size, style.bold === true, Number(style.stroke ?? 0));
+        if (width > room) faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value}" needs ${Math.ceil(width)} px, has ${Math.floor(room)}`);
+      }
+    }
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -251,6 +284,7 @@ describe('layout rules of the packages', () => {
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border', areaTextsAtTheCrown],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
+    ['a text on a pill fits it at its own size', textsPastTheirPills],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });
