@@ -1,6 +1,6 @@
 // The banker tables' shared table pieces: chip pictures, the chip bar, seats, bet areas, banners,
 // a history cell and the menu, in the house look, for every banker table's package.
-import { button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, stackedLabelArt, text, WHITE, type Json } from '../packages/art';
+import { button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, pillWidth, stackedLabelArt, text, WHITE, type Json } from '../packages/art';
 import { graph, panelLook } from './bankerArt';
 
 export const CHIPS: ReadonlyArray<[number, string, number]> = [
@@ -92,11 +92,15 @@ export function hungFromTopCentre(item: Json): Json {
 }
 
 export function banner(name: string, transition: string, caption: string): Json {
+  const look = { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 } as const;
+  // A caption too long for the banner widens its pill about the banner's middle, where tables place it.
+  const width = pillWidth(caption, 110, look, 520);
+  const x = (520 - width) / 2;
   return {
     type: 'component', name, width: 520, height: 110,
     children: [
-      graph('bg', 0, 0, 520, 110, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 3 }),
-      text('caption', caption, 0, 0, 520, 110, { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }),
+      graph('bg', x, 0, width, 110, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 3 }),
+      text('caption', caption, x, 0, width, 110, look),
     ],
     transitions: [{
       name: transition,

@@ -174,7 +174,7 @@ function handEffect(name: string, caption: string, fill: number, withPoint: bool
             text('ErBa_txt0', '', 10, 2, 60, 58, { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
           ]
         : [text('ErBa_txt0', '', 10, 2, 10, 58, { size: 1 }), text('ErBa_txt1', '', 10, 2, 10, 58, { size: 1 }), text('ErBa_txt2', '', 10, 2, 10, 58, { size: 1 })]),
-      text('caption', caption, withPoint ? 70 : 10, 8, withPoint ? 120 : 180, 54, { size: 26, bold: true, align: 'center', stroke: 2 }),
+      text('caption', caption, withPoint ? 70 : 10, 8, withPoint ? 124 : 180, 54, { size: 26, bold: true, align: 'center', stroke: 2 }),
       text('r_txt', '', 150, 44, 50, 26, { size: 18, bold: true, color: GOLD_LIGHT, stroke: 2 }),
     ],
   });

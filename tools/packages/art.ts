@@ -1,5 +1,6 @@
 // Shared pieces of the packages the session and its stand-ins draw: the house look (felt, gold,
 // white text) and builders for texts, inputs and buttons, so screens are laid out in a few lines.
+import { isWideCharacter } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
 
 export type Json = Record<string, unknown>;
@@ -14,6 +15,32 @@ export const CREAM = 0xf5ecd2;
 export const INK = 0x173020;
 
 export const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
+
+/**
+ * About how wide a line is drawn in the tables' font (a sans of Arial's metrics) at `size`, its
+ * outline included: a Chinese character a whole em, Latin letters by their class, bold a little
+ * wider. It errs wide, never narrow.
+ */
+export function drawnWidth(value: string, size: number, bold: boolean, stroke = 0): number {
+  let ems = 0;
+  for (const char of value) {
+    if (isWideCharacter(char.codePointAt(0)!)) ems += 1;
+    else if (/[ ijlrtfI!.,:;'|()[\]·]/.test(char)) ems += 0.34;
+    else if (/[mwMW%]/.test(char)) ems += bold ? 0.92 : 0.86;
+    else if (/[A-Z]/.test(char)) ems += bold ? 0.74 : 0.7;
+    else ems += bold ? 0.62 : 0.58;
+  }
+  return ems * size + 2 * stroke;
+}
+
+/**
+ * The width of a pill (a "label" drawing, its ends round) of `height` that holds `caption` at its
+ * size clear of half of each rounded end; never under `least`, and in steps of 10 px.
+ */
+export function pillWidth(caption: string, height: number, o: TextOptions, least: number): number {
+  const needed = drawnWidth(caption, o.size ?? 24, o.bold ?? false, o.stroke ?? 0) + height / 2;
+  return Math.max(least, Math.ceil(needed / 10) * 10);
+}
 
 export interface TextOptions {
   size?: number;

@@ -4,14 +4,15 @@
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
 // on one another, a banker table's trend panel fits under the table's top bar, what a screen laid out
-// for the window holds below its top bar follows the window down, and a box whose rows a page hides
-// closes up the rows it still shows.
+// for the window holds below its top bar follows the window down, a box whose rows a page hides
+// closes up the rows it still shows, and a betting table's pill holds its text at its own size.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
 import { readAllPackages } from './packageFile';
 import { laysItselfOut } from './windowEdges';
+import { drawnWidth } from './art';
 
 type Json = Record<string, unknown>;
 interface Box { x: number; y: number; width: number; height: number }
@@ -298,6 +299,38 @@ function hiddenRowsLeftEmpty(pkg: Json): string[] {
 }
 
 
+/** The packages held to it: the betting tables' (their banners and result pills). */
+const PILLS_FIT = new Set(['Game_BJLMainUI', 'Game_LHDMainUI', 'Game_EBGMainUI', 'Effect_EBG', 'Game_BRNNMainUI', 'Game_BRZJHMainUI']);
+
+/**
+ * Every text laid on a pill (a rounded "label" drawing under it in the same component) that, at its
+ * own size, runs into the pill's rounded ends or past its own box: it would be drawn shrunk or cut.
+ * The round ends are half the pill's height across; the text keeps out of half of each.
+ */
+function textsPastTheirPills(pkg: Json): string[] {
+  if (!PILLS_FIT.has(String(pkg.name))) return [];
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    const pills = children.filter((child) => child.type === 'graph' && (child.drawing as Json | undefined)?.kind === 'label').map((child) => boxOf(child, items));
+    for (const child of children.filter((c) => c.type === 'text')) {
+      const box = boxOf(child, items);
+      const pill = pills.find((p) => inside(box, grown(p, 1)) && Math.abs(middleOf(box) - middleOf(p)) <= 2);
+      if (!pill) continue;
+      const style = (child.textStyle ?? {}) as Json;
+      const size = Number(style.fontSize ?? 12);
+      const room = Math.min(box.width, pill.width - pill.height / 2);
+      for (const value of writtenTexts(child)) {
+        const width = drawnWidth(value, size, style.bold === true, Number(style.stroke ?? 0));
+        if (width > room) faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value}" needs ${Math.ceil(width)} px, has ${Math.floor(room)}`);
+      }
+    }
+  }
+  return faults;
+}
+
+
 /** Overlaps up to this (design pixels, each way) are glyph edges meeting, not one text over another. */
 const TEXT_SLACK = 2;
 
@@ -394,6 +427,7 @@ describe('layout rules of the packages', () => {
     ['a trend panel fits under its table\'s top bar', dockedPanelsPastTheTopBar],
     ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
     ['a box whose page hides some of its rows closes up the rest', hiddenRowsLeftEmpty],
+    ['a text on a pill fits it at its own size', textsPastTheirPills],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

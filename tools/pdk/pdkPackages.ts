@@ -195,9 +195,10 @@ function mainItem(): Json {
     text('passMark', 540, 400, 200, 50, '要不起 Pass', { textStyle: { fontSize: 30, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, gears: shown('all', 'pass') }),
     text('lastCard', 840, 300, 300, 40, '下家报单 · Next has one card', { textStyle: { fontSize: 22, bold: true, color: RED }, gears: shown('all', 'single') }),
     { type: 'component', name: 'n95', src: 'IllegalSign', x: 440, y: 460, visible: false },
-    // Hosting: the cancel button and a veil over the hand.
-    graph('hostVeil', 0, 470, 1280, 250, { kind: 'rect', fill: 0x000000, fillAlpha: 0.35 }, { gears: shown('HostingCtrl', 'on'), relations: [{ type: 'width' }] }),
-    button('BtnHosting', 540, 600, '取消托管 Stop auto', true, { gears: shown('HostingCtrl', 'on') }),
+    // Hosting: the cancel button on a band along the window's bottom, over the fan's lowest edge at
+    // most (under it where the window is taller), so the cards' corners and faces stay clear.
+    graph('hostVeil', 0, 676, 1280, 44, { kind: 'rect', fill: 0x000000, fillAlpha: 0.85 }, { gears: shown('HostingCtrl', 'on'), relations: [{ type: 'width' }, { type: 'bottom' }] }),
+    button('BtnHosting', 574, 678, '取消托管 Stop auto', true, { scale: [0.6, 0.55], gears: shown('HostingCtrl', 'on'), relations: [{ type: 'bottom' }] }),
     { type: 'component', name: 'n16', src: 'TableMenu', x: 16, y: 80, gears: shown('SettingBtnCtrl', 'open') },
     { type: 'component', name: 'gameend', src: 'ui://Game_PDKSettlementUI/Main', x: 190, y: 60, visible: false },
   ];

@@ -1,6 +1,6 @@
 // The component "Main" of Game_BJLMainUI and its items: the baccarat table with its seats, five bet
 // areas, card slots, flashes, banners, chip bar, countdown, own panel and menu.
-import { button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../art';
+import { button, FELT_DARK, GOLD, GOLD_LIGHT, pillWidth, text, WHITE, type Json } from '../art';
 import { graph } from './roadArt';
 
 export const still = (item: Json): Json => ({ ...item, touchable: false });
@@ -106,11 +106,15 @@ export function bannerItem(name: string, transition: string, withMark: boolean):
 }
 
 export function bannerArt(name: string, caption: string, fill: number): Json {
+  const look = { size: 34, bold: true, align: 'center', color: WHITE, stroke: 3 } as const;
+  // A caption too long for the banner widens its pill about the banner's middle, where tables place it.
+  const width = pillWidth(caption, 90, look, 440);
+  const x = (440 - width) / 2;
   return {
     type: 'component', name: `${name}Art`, width: 440, height: 90,
     children: [
-      graph('plate', 0, 0, 440, 90, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 3 }),
-      still(text('caption', caption, 0, 0, 440, 90, { size: 34, bold: true, align: 'center', color: WHITE, stroke: 3 })),
+      graph('plate', x, 0, width, 90, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 3 }),
+      still(text('caption', caption, x, 0, width, 90, look)),
     ],
   };
 }

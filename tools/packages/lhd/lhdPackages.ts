@@ -2,7 +2,7 @@
 // the crown, the win tip, the rank badges and the mini-road bead) and the road window
 // (Game_LHDRoadUI: its screen "Main" and its six cell items), and adds their groups.
 // Run: npx tsx tools/packages/lhd/lhdPackages.ts
-import { baseItems, button, crownItem, FELT_DARK, GOLD, GOLD_LIGHT, panelTitle, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
+import { baseItems, button, crownItem, FELT_DARK, GOLD, GOLD_LIGHT, panelTitle, pillWidth, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
 import {
   areaFace, bannerArt, bannerItem, chipArrowItem, chipBarRow, chipButtonOf, onlineSeatItem, PAGES, seatButtons, seatItem, selfPanelFrame, settingWindowItem, still,
 } from '../bjl/bjlTableScreen';
@@ -90,11 +90,17 @@ function topBarItem(): Json {
   };
 }
 
+/** The reveal's result captions: dragon, tie, tiger. */
+const RESULT_CAPTIONS = ['龙赢 Dragon wins', '和 Tie', '虎赢 Tiger wins'] as const;
+
 /** The reveal: both cards, the result page of "longorhu", the own result, and "t0" with "long", "complete", "end". */
 function revealItem(): Json {
+  // Every result's pill as wide as the longest needs, centred under the cards.
+  const look = { size: 24, bold: true, align: 'center', color: WHITE, stroke: 2 } as const;
+  const plate = Math.max(...RESULT_CAPTIONS.map((caption) => pillWidth(caption, 44, look, 200)));
   const result = (page: string, caption: string, fill: number): Json[] => [
-    graph(`plate_${page}`, 100, 196, 200, 44, { kind: 'label', fill, fillAlpha: 0.95, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: display('longorhu', page) }),
-    still({ ...text(`result_${page}`, caption, 100, 196, 200, 44, { size: 24, bold: true, align: 'center', color: WHITE, stroke: 2 }), gears: display('longorhu', page) }),
+    graph(`plate_${page}`, 200 - plate / 2, 196, plate, 44, { kind: 'label', fill, fillAlpha: 0.95, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: display('longorhu', page) }),
+    still({ ...text(`result_${page}`, caption, 200 - plate / 2, 196, plate, 44, look), gears: display('longorhu', page) }),
   ];
   return {
     type: 'component', name: 'Reveal', width: 400, height: 290,
@@ -114,9 +120,9 @@ function revealItem(): Json {
       { type: 'component', name: 'n11', src: 'ui://Public_Resource/CardsIteam', x: 47, y: 40, scale: [0.8, 0.8] },
       { type: 'component', name: 'n12', src: 'ui://Public_Resource/CardsIteam', x: 257, y: 40, scale: [0.8, 0.8] },
       still(text('vs', 'VS', 160, 90, 80, 50, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 })),
-      ...result('dragon', '龙赢 Dragon wins', 0x2f5fb0),
-      ...result('tie', '和 Tie', 0x2f8a4a),
-      ...result('tiger', '虎赢 Tiger wins', 0xa83232),
+      ...result('dragon', RESULT_CAPTIONS[0], 0x2f5fb0),
+      ...result('tie', RESULT_CAPTIONS[1], 0x2f8a4a),
+      ...result('tiger', RESULT_CAPTIONS[2], 0xa83232),
       still(text('n23', '', 100, 246, 200, 40, { size: 26, bold: true, align: 'center', color: 0xf3de4d, stroke: 2 })),
     ],
   };

@@ -2,6 +2,7 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { BankerTipNum } from '../panels/BankerTipNum';
+import { boxIn, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
 
 /**
  * The win tips of a payout: a tip rises 20 px over its anchor in 150 ms, stays a second and hides.
@@ -20,13 +21,18 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     this.layer.name = 'winTips';
   }
 
-  /** A tip of the amount (cents) centred on the anchor and kept inside the screen's width. */
+  /**
+   * A tip of the amount (cents) from the anchor's middle, risen 20 px over its top as designed, kept
+   * inside the screen and off every seat's name and money and off the other seats.
+   */
   show(anchor: UiObject | null, cents: number, screen: UiComponent): void {
     const tip = this.takeFree(cents) ?? this.make();
     tip.SetInfo(cents);
     const ax = anchor ? anchor.x + anchor.width / 2 : 0;
     const ay = anchor ? anchor.y + anchor.height / 2 : 0;
-    // Kept on the table: the outer seats' tips would otherwise run off its edges.
+    const bounds = { x: 0, y: 0, width: screen.width, height: screen.height };
+    const wanted = { x: ax - tip.width / 2, y: (anchor?.y ?? 0) - 20, width: tip.width, height: tip.height };
+    const end = figurePlace(wanted, anchor ? keptClearOf(anchor) : [], bounds);
     tip.setXY(Math.min(Math.max(ax - tip.width / 2, 0), screen.width - tip.width), ay);
     tip.visible = true;
     // On top of whatever the screen gained since the last tip, as a tip added to the screen would be.
@@ -37,9 +43,8 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     }
     this.layer.addChild(tip);
     this.tips.push(tip);
-    const top = (anchor?.y ?? 0) - 20;
-    tip.mubiaoObj = { y: top, visible: false };
-    Tween.get<BankerTipNum>(tip).to({ y: top }, 150).wait(1000).set({ visible: false });
+    tip.mubiaoObj = { x: end.x, y: end.y, visible: false };
+    Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
   }
 
   /**
@@ -69,4 +74,36 @@ export class WinTipLayer<Tip extends BankerTipNum> {
       tip.removeFromParent();
     }
   }
+}
+
+/** A seat of the betting tables' screens, its name and its money, and the own panel's. */
+const SEAT = /^seat_\d+$/;
+const SEAT_TEXTS = ['n_txt', 'Tablejinbi'];
+const OWN_TEXTS = ['mname_txt', 'mgold_txt'];
+
+/**
+ * What a tip over the anchor must not cover, in the anchor's parent's coordinates: the names and
+ * money of its own seat (its picture may be covered) and of the own panel, and every other seat.
+ */
+function keptClearOf(anchor: UiObject): Box[] {
+  const screen = anchor.parent;
+  if (!(screen instanceof UiComponent)) return [];
+  const boxes: Box[] = [];
+  const shown = (object: UiObject | null): object is UiObject => !!object && object.visible;
+  for (let i = 0; i < screen.numChildren; i++) {
+    const child = screen.getChildAt(i)!;
+    if (!SEAT.test(child.name) || !child.visible) continue;
+    if (child !== anchor) boxes.push(boxIn(child, screen));
+    else if (child instanceof UiComponent) {
+      for (const name of SEAT_TEXTS) {
+        const text = child.getChild(name);
+        if (shown(text)) boxes.push(boxIn(text, screen));
+      }
+    }
+  }
+  for (const name of OWN_TEXTS) {
+    const text = screen.getChild(name);
+    if (shown(text)) boxes.push(boxIn(text, screen));
+  }
+  return boxes;
 }

@@ -47,6 +47,7 @@ import { SGAudio } from './SGAudio';
 import { SGHeadPortrait } from './SGHeadPortrait';
 import { SGSelectUICtrl } from './SGSelectUICtrl';
 import { SGTipNum } from './SGTipNum';
+import { headTipEnd } from '../../tablewidgets/seatFigurePlace';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 import { RefusalBox } from '../../messagecheck/RefusalBox';
 import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
@@ -939,8 +940,10 @@ export class SGGamePlayUICtrl extends BaseUI {
       tip.setXY(head.x + head.width / 2 - tip.width / 2, head.y + head.height / 2 - tip.height / 2);
       this.addChild(tip);
       this.sgtip.push(tip);
+      const end = headTipEnd(tip, head, this.AllHeadStatuse, this);
+      tip.mubiaoObj = { x: end.x, y: end.y, visible: false };
       Tween.get(tip)
-        .to({ y: head.y - 20 }, 150)
+        .to({ x: end.x, y: end.y }, 150)
         .wait(1000)
         .call(() => (tip.visible = false));
     }

@@ -19,6 +19,7 @@ import { TextUtil } from '../../../shell/TextUtil';
 import { NameFit } from '../../../framework/widgets/NameFit';
 import type { IMpnnPlayerInfo } from '../IMpnnPlayerInfo';
 import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
+import { boxIn, figurePlace } from '../../tablewidgets/seatFigurePlace';
 import type { MpnnCardTransform, MpnnSeatAnchors, MpnnSeatFactory, MpnnSeatObjects, MpnnSeatParams, MpnnSeatValues } from './MpnnSeatParts';
 
 /** What a seat reads of a player entry, at every niuniu table. */
@@ -35,6 +36,8 @@ const MONEY_MS = 400;
 const FLIP_MS = 400;
 /** Pixels the profile and the coin bubble drop into place while they fade in. */
 const DROP = 20;
+/** The seat's name and money on its profile, which its result bubble keeps clear of. */
+const PROFILE_TEXTS = ['lb_name', 'lb_money'];
 const CARDS = 5;
 
 type Voice = (audio: MpnnAudio) => void;
@@ -184,9 +187,22 @@ export class MpnnPlayerMediator extends KxMediator {
     place(objects.container_cardbox, this._anchors.comp_cardbox);
     place(objects.container_niu, this._anchors.comp_niu, -objects.comp_niu.height);
     place(objects.container_multipler, this._anchors.comp_multipler);
-    place(objects.container_coin, this._anchors.comp_coin_bubble);
     const bubble = objects.comp_coin_bubble;
     bubble.setXY(Math.trunc(-bubble.width / 2), Math.trunc(-bubble.height / 2));
+    // The result bubble is centred on its anchor, unless it would cover the seat's name or money there.
+    const coin = this._anchors.comp_coin_bubble;
+    const wanted = { x: coin.x + bubble.x, y: coin.y + bubble.y, width: bubble.width, height: bubble.height };
+    const profile = this._anchors.comp_profile;
+    const keepClear = PROFILE_TEXTS.map((name) => objects.comp_profile.getChild(name))
+      .filter((text): text is UiObject => !!text)
+      .map((text) => {
+        const box = boxIn(text, objects.comp_profile);
+        return { ...box, x: profile.x + box.x, y: profile.y + box.y };
+      });
+    const end = figurePlace(wanted, keepClear, { x: 0, y: 0, width: this._screen.width, height: this._screen.height });
+    objects.container_coin.setXY(end.x - bubble.x, end.y - bubble.y);
+    this._coinBubbleFade.y = objects.container_coin.y;
+    this.applyBubble();
   }
 
   // ---- profile and cards -----------------------------------------------------------------------

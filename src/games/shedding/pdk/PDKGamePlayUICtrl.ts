@@ -52,6 +52,7 @@ import { PDKSettlementUICtrl } from './PDKSettlementUICtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
 import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
+import { headTipEnd } from '../../tablewidgets/seatFigurePlace';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
@@ -1077,9 +1078,10 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.addChild(tip);
     tip.touchable = false;
     tip.setXY(head.x + head.width / 2 - tip.width / 2, head.y + head.height / 2 - tip.height / 2);
-    tip.mubiaoObj = { y: head.y - 20, visible: false };
+    const end = headTipEnd(tip, head, this.AllHeadStatuse, this);
+    tip.mubiaoObj = { x: end.x, y: end.y, visible: false };
     Tween.get(tip)
-      .to({ y: head.y - 20 }, 150)
+      .to({ x: end.x, y: end.y }, 150)
       .wait(1000)
       .call(() => {
         tip.visible = false;

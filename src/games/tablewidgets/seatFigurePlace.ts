@@ -1,0 +1,96 @@
+import type { UiComponent } from '../../platform/ui/UiComponent';
+import { UiObject } from '../../platform/ui/UiObject';
+
+/** A rectangle in one object's coordinates. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Room left between a figure and what it keeps clear of: strokes and shadows touch otherwise. */
+const GAP = 4;
+
+const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const inside = (box: Box, bounds: Box): boolean =>
+  box.x >= bounds.x && box.y >= bounds.y && box.x + box.width <= bounds.x + bounds.width && box.y + box.height <= bounds.y + bounds.height;
+
+/**
+ * Where a seat's result figure ends: where the table designed it (`wanted`, kept inside `bounds`) if
+ * it covers none of `keepClear` (seat names and money, other seats), else the clear place inside
+ * `bounds` nearest to it. The places tried lie against the edges of what is in the way, so the figure
+ * ends just above, below or beside a name rather than far from its seat. Where nothing is clear it
+ * ends where designed: a figure still shows.
+ */
+export function figurePlace(wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
+  const { width, height } = wanted;
+  const clampX = (x: number): number => Math.min(Math.max(x, bounds.x), bounds.x + bounds.width - width);
+  const start: Box = { x: clampX(wanted.x), y: wanted.y, width, height };
+  const clear = (box: Box): boolean => inside(box, bounds) && !keepClear.some((other) => overlaps(box, other));
+  if (clear(start)) return start;
+  const xs = [start.x];
+  const ys = [start.y];
+  for (const other of keepClear) {
+    xs.push(other.x - GAP - width, other.x + other.width + GAP);
+    ys.push(other.y - GAP - height, other.y + other.height + GAP);
+  }
+  let best: Box | null = null;
+  let bestDistance = Infinity;
+  for (const x of xs) {
+    for (const y of ys) {
+      const distance = (x - start.x) ** 2 + (y - start.y) ** 2;
+      if (distance >= bestDistance) continue;
+      const box = { x, y, width, height };
+      if (!clear(box)) continue;
+      best = box;
+      bestDistance = distance;
+    }
+  }
+  return best ?? start;
+}
+
+/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one). */
+export function boxIn(object: UiObject, space: UiObject | null): Box {
+  let x = object.x;
+  let y = object.y;
+  let width = object.width * object.scaleX;
+  let height = object.height * object.scaleY;
+  for (let parent = object.parent; parent instanceof UiObject && parent !== space; parent = parent.parent) {
+    x = parent.x + x * parent.scaleX;
+    y = parent.y + y * parent.scaleY;
+    width *= parent.scaleX;
+    height *= parent.scaleY;
+  }
+  return { x, y, width, height };
+}
+
+/** The smallest box holding all of the boxes (an empty one at the origin for none). */
+export function unionBox(boxes: readonly Box[]): Box {
+  if (boxes.length === 0) return { x: 0, y: 0, width: 0, height: 0 };
+  const left = Math.min(...boxes.map((b) => b.x));
+  const top = Math.min(...boxes.map((b) => b.y));
+  const right = Math.max(...boxes.map((b) => b.x + b.width));
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** The name and money fields of the heads of the card tables' seats (sangong, paodekuai). */
+const HEAD_TEXTS = ['Lablenicheng', 'Lablejinbishu'];
+
+/**
+ * Where a result tip flown from a seat's head ends, in the screen's coordinates: risen 20 px over the
+ * head's top, off the head's name and money and off the other heads, inside the screen.
+ */
+export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiObject[], screen: UiObject): Box {
+  const headBox = boxIn(head, screen);
+  const keepClear: Box[] = [];
+  for (const other of heads) if (other !== head && other.visible) keepClear.push(boxIn(other, screen));
+  for (const name of HEAD_TEXTS) {
+    const text = head.getChild(name);
+    if (text?.visible) keepClear.push(boxIn(text, screen));
+  }
+  const wanted = { x: headBox.x + headBox.width / 2 - tip.width / 2, y: headBox.y - 20, width: tip.width, height: tip.height };
+  return figurePlace(wanted, keepClear, { x: 0, y: 0, width: screen.width, height: screen.height });
+}
