@@ -41,7 +41,8 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
       children?: Node[];
       getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
     }
-    const hall = window.__hall as unknown as { stage: Node } | undefined;
+    // An input is measured by its whole box, where a tap takes it, not by the text it shows.
+    const hall = window.__hall as unknown as { stage: Node; stageBox(node: Node): { x: number; y: number; width: number; height: number } } | undefined;
     if (!hall) return [];
     const findRoot = (node: Node): Node | null => {
       if (node.name === 'UiRoot') return node;
@@ -73,7 +74,7 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
         if (child.visible === false || strength < 0.5) continue;
         const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
         // What a list or pane scrolls out of its view is not on the window.
-        const b = clipTo(child.getTransformedBounds(null), clip);
+        const b = clipTo(hall.stageBox(child), clip);
         if (!b || b.width <= 0 || b.height <= 0) continue;
         // A slider is pressed on its whole box, its grip where it stands now included.
         const names = new Set((child.children ?? []).map((c) => c.name));
@@ -125,7 +126,7 @@ export function drawnOnStage(page: Page, path: string): Promise<{ x: number; y: 
     type Node = { parent?: Node | null; scrollRect?: unknown; getTransformedBounds(t: null): Rect };
     const found = find(names, 'topScreen') as unknown as Node | null;
     if (!found) return null;
-    let b = found.getTransformedBounds(null);
+    let b = (window.__hall!.stageBox as unknown as (node: Node) => Rect)(found);
     for (let up = found.parent; up; up = up.parent) {
       if (!up.scrollRect) continue;
       const clip = up.getTransformedBounds(null);
