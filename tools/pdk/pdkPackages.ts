@@ -185,18 +185,18 @@ function mainItem(): Json {
     text('n55', 390, 300, 500, 50, '等待其他玩家加入… Waiting for players', { textStyle: { fontSize: 26, color: YELLOW } }),
     { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 360, visible: false },
     // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
-    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 470 },
-    // The player's turn: the countdown, hint and play.
-    // Above the own hand, whose picked cards rise 20 px.
-    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 374, gears: shown('outcard', 'on') },
+    // Low enough that its middle cards' ranks, picked, still clear the turn's buttons.
+    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 515 },
+    // The player's turn: the countdown, hint and play, above the own hand, whose picked cards rise 40 px.
+    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 344, gears: shown('outcard', 'on') },
     // Hint and Play stand clear of the own clock between them.
-    button('n86', 360, 380, '提示 Hint', false, { gears: shown('outcard', 'on') }),
-    button('n87', 700, 380, '出牌 Play', true, { gears: shown('outcard', 'on') }),
+    button('n86', 360, 350, '提示 Hint', false, { gears: shown('outcard', 'on') }),
+    button('n87', 700, 350, '出牌 Play', true, { gears: shown('outcard', 'on') }),
     text('passMark', 540, 400, 200, 50, '要不起 Pass', { textStyle: { fontSize: 30, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, gears: shown('all', 'pass') }),
     text('lastCard', 840, 300, 300, 40, '下家报单 · Next has one card', { textStyle: { fontSize: 22, bold: true, color: RED }, gears: shown('all', 'single') }),
     { type: 'component', name: 'n95', src: 'IllegalSign', x: 440, y: 460, visible: false },
     // Hosting: the cancel button and a veil over the hand.
-    graph('hostVeil', 0, 470, 1280, 250, { kind: 'rect', fill: 0x000000, fillAlpha: 0.35 }, { gears: shown('HostingCtrl', 'on'), relations: [{ type: 'width' }] }),
+    graph('hostVeil', 0, 460, 1280, 260, { kind: 'rect', fill: 0x000000, fillAlpha: 0.35 }, { gears: shown('HostingCtrl', 'on'), relations: [{ type: 'width' }] }),
     button('BtnHosting', 540, 600, '取消托管 Stop auto', true, { gears: shown('HostingCtrl', 'on') }),
     { type: 'component', name: 'n16', src: 'TableMenu', x: 16, y: 80, gears: shown('SettingBtnCtrl', 'open') },
     { type: 'component', name: 'gameend', src: 'ui://Game_PDKSettlementUI/Main', x: 190, y: 60, visible: false },
