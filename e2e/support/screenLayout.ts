@@ -142,6 +142,9 @@ function drawnLook(find: FindShown, [paths, frames]: [string[], number]): Array<
     return { x: b.x, y: b.y, width: b.width, height: b.height };
   });
   if (frames === 0) return boxes;
+  // A part not shown is waited for as well: a toast over the screen (the fishing lake's shadow warning
+  // on a slow machine) hides the screen's parts for a moment.
+  if (boxes.includes(null)) return null;
   const host = window as unknown as { __stillParts?: { key: string; since: number } };
   const key = JSON.stringify(boxes);
   const frame = hall.clock.frameCount;
@@ -164,9 +167,9 @@ export async function drawnOnStage(page: Page, path: string): Promise<Rect | nul
 const STILL_FRAMES = 3;
 
 /**
- * `drawnOnStage` of every path, all read in one frame once none has moved for `STILL_FRAMES` engine
- * frames: a seat caught in its hop, or a hand still sliding into its fan, is not where the layout puts
- * it. What keeps moving past `seconds` (a marquee, a fish) is read as it stands.
+ * `drawnOnStage` of every path, all read in one frame once all are shown and none has moved for
+ * `STILL_FRAMES` engine frames: a seat caught in its hop, or a hand still sliding into its fan, is not
+ * where the layout puts it. What keeps moving, or stays hidden, past `seconds` is read as it stands.
  */
 export async function drawnWhenStill(page: Page, paths: readonly string[], seconds = 10): Promise<Map<string, Rect | null>> {
   await page.evaluate(() => delete (window as unknown as { __stillParts?: unknown }).__stillParts);
