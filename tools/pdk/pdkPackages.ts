@@ -186,7 +186,7 @@ function mainItem(): Json {
     { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 360, visible: false },
     // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
     // Low enough that its middle cards' ranks, picked, still clear the turn's buttons.
-    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 515 },
+    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 500 },
     // The player's turn: the countdown, hint and play, above the own hand, whose picked cards rise 40 px.
     { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 344, gears: shown('outcard', 'on') },
     // Hint and Play stand clear of the own clock between them.
