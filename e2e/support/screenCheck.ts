@@ -156,7 +156,7 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
     }
     // The first size is the design's: the gaps every other size must keep.
     for (const [edge, path] of kept) {
-      const box = drawn.get(path)!;
+      const box = drawn.get(path) ?? null;
       const key = `${edge} ${path}`;
       if (!designedGaps.has(key)) {
         if (box) designedGaps.set(key, gapToEdge(edge, box, size.stage));
@@ -166,13 +166,13 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
       faults.push(...edgeFault(path, edge, box, size.stage, designedGaps.get(key)!).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
     for (const [first, second] of together) {
-      const [a, b] = [drawn.get(first)!, drawn.get(second)!];
+      const [a, b] = [drawn.get(first) ?? null, drawn.get(second) ?? null];
       const key = `${first} ${second}`;
       if (!designedApart.has(key) && a && b) designedApart.set(key, gapAcross(a, b));
       else faults.push(...apartFault(first, second, a, b, designedApart.get(key) ?? 0).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
     for (const [above, part, below] of between) {
-      faults.push(...betweenFault(part, drawn.get(above)!, drawn.get(part)!, drawn.get(below)!).map((f) => `${size.width} × ${size.height}: ${f}`));
+      faults.push(...betweenFault(part, drawn.get(above) ?? null, drawn.get(part) ?? null, drawn.get(below) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
     // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
     // fault counts when the second look, two seconds on, still finds it at the same place.
