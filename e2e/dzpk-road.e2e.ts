@@ -12,7 +12,7 @@ import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { backToHall, dzpkCard as card, dzpkSimulators, joinDzpkEntry3, leaveDzpkToHall, openDzpkSelect, untilOwnLabels, untilOwnLabelsSeen, untilOwnTurn, watchOwnLabels } from './support/dzpkPlay';
 import { shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { beenShown, clickOnStage, saveHeldScreen, seenOnStage, shownOnStage } from './support/stagePointer';
+import { beenShown, clickOnStage, dragThroughStagePoints, saveHeldScreen, seenOnStage, shownOnStage } from './support/stagePointer';
 
 const PREFIX = 'dzpk';
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
@@ -79,10 +79,7 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'comp_raise_btn');
     await until(page, 'least raise on the any-amount button', async () => (await shows(page, THUMB)) && (await textOf(page, ANY)) === '10');
     const thumb = (await shownOnStage(page, THUMB))!;
-    await page.mouse.move(thumb.x, thumb.y);
-    await page.mouse.down();
-    await page.mouse.move(thumb.x, thumb.y - 150, { steps: 10 });
-    await page.mouse.up();
+    await dragThroughStagePoints(page, [thumb, { x: thumb.x, y: thumb.y - 150 }], 10);
     await until(page, 'slider moved', async () => ((await shownOnStage(page, THUMB))?.y ?? thumb.y) < thumb.y - 100 && Number(await textOf(page, ANY)) > 10);
     const any = Number(await textOf(page, ANY));
     expect(any).toBeLessThan(START - 20);

@@ -163,7 +163,7 @@ describe('every road through the hall and back, on the page entry', () => {
     await until(page, 'own bets', async () => ((await shownOnStage(page, 'btn_3/s_txt'))?.text ?? '') !== '', 20);
     await until(page, 'payout', async () => ((await shownOnStage(page, 'status'))?.text ?? '').startsWith('派彩'), 90);
     await saveScreen(page, 'hall-walk-ebg-payout');
-    await until(page, 'next round', async () => ((await shownOnStage(page, 'status'))?.text ?? '').startsWith('抢庄'), 60);
+    // A settling table owes the player nothing more and lets him go: no wait for the next round.
     await clickOnStage(page, 'btn_set');
     await clickOnStage(page, 'setWindow/btn_back');
     await backInHallAndNextOpens('the erbagang table', { icon: 'PDK', header: 'n24/CoinKuang' });

@@ -12,7 +12,7 @@ import { scriptedTbzjhSimulator, TBZJH_SIMULATOR } from '../peer/sim/tbzjh/Tbzjh
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { logInFromHall, shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
+import { clickAtStagePoint, clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'tbzjh-table', what, check, seconds);
@@ -67,7 +67,7 @@ describe('zhajinhua played at a table, on the page entry', () => {
     const press = async (path: string, what: string, seconds = 30) => {
       let at: { x: number; y: number } | null = null;
       await until(page, what, async () => (at = await shownOnStage(page, path)) !== null, seconds);
-      await page.mouse.click(at!.x, at!.y);
+      await clickAtStagePoint(page, at!);
     };
     /** The message box: none, shown, or standing aside while the player's own turn is up (it shows after it). */
     const box = async (): Promise<'none' | 'shown' | 'aside'> => {

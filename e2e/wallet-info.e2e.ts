@@ -8,7 +8,7 @@ import { openPage, saveScreen } from './support/browser';
 import { ddzSettled as settled, playDdzMove as move } from './support/ddzPlay';
 import { clickTop as click, logInOnPage, onTop as top, openByHook as open, topText as textOf, until, waitForToast } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStageArea } from './support/stagePointer';
+import { clickAtStagePoint, clickOnStage, onTopScreen, shownOnStage, typeOnStageArea } from './support/stagePointer';
 
 const ACCOUNT = 'player01';
 
@@ -69,8 +69,8 @@ describe('the information screens on the page entry, opened by the test hook', (
     await typeOnStageArea(page, 'FeedbackPage/InputFeedback', '上一局出牌没有反应');
     await saveScreen(page, 'info-04-feedback');
     const send = (await top(page, 'FeedbackPage/BtnSend'))!;
-    await page.mouse.click(send.x, send.y);
-    await page.mouse.click(send.x, send.y);
+    await clickAtStagePoint(page, send);
+    await clickAtStagePoint(page, send);
     await waitForToast(page, '提交成功');
     await saveScreen(page, 'info-06-feedback-sent');
     const [sent, ...more] = desk().feedbacks;

@@ -1,7 +1,8 @@
 // The reading check of the browser layout test, on small screens of made-up boxes: which texts of a
-// row read as run together, and which texts stand outside the frame they are listed in.
+// row read as run together, and which texts stand outside the frame they are listed in; and which of a
+// hand's ranks come too close under the turn's buttons.
 import { describe, expect, it } from 'vitest';
-import { readingFaults, type ControlBox } from '../e2e/support/screenLayout';
+import { keptAboveFaults, readingFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
 
 const text = (path: string, x: number, y: number, width: number, height = 30): ControlBox => ({ path, kind: 'text', text: path, x, y, width, height });
 const frame = (path: string, x: number, y: number, width: number, height: number): ControlBox => ({ path, kind: 'frame', text: '', x, y, width, height });
@@ -25,5 +26,23 @@ describe('reading faults of a screen', () => {
     ['outside a frame it is not listed in', [frame('Page/SearchPage', 310, 200, 900, 436), text('Page/LableDownCountTitle', 290, 170, 100)], []],
   ] as const)('a text %s', (_case, controls, faults) => {
     expect(readingFaults(controls)).toEqual(faults);
+  });
+});
+
+describe('parts kept above what lies under them', () => {
+  const button = (path: string, x: number, y: number): ControlBox => ({ path, kind: 'button', text: '', x, y, width: 220, height: 72 });
+  // The turn's buttons over the hand's ranks, by as much as a picked card rises.
+  const RULE: readonly KeptAbove[] = [[/^n8[67]$/, /^HandBox\/.*\/rank$/, 40]];
+  it.each([
+    // The fault the rule is for: a rank under the button's bottom edge (it covers the rank by 8 px).
+    ['a rank under the button', [button('n86', 360, 380), text('HandBox/c5/rank', 520, 444, 30)], ['HandBox/c5/rank "HandBox/c5/rank" lies -8 px under n86, not 40 or more']],
+    // Clear of the button, yet a picked card would lift it under the button.
+    ['a rank 30 px under the button', [button('n86', 360, 380), text('HandBox/c5/rank', 520, 482, 30)], ['HandBox/c5/rank "HandBox/c5/rank" lies 30 px under n86, not 40 or more']],
+    ['a rank 40 px under the button', [button('n86', 360, 380), text('HandBox/c5/rank', 520, 492, 30)], []],
+    ['a rank beside the button', [button('n86', 360, 380), text('HandBox/c5/rank', 590, 444, 30)], []],
+    ['a rank wholly above the button', [button('n86', 360, 380), text('HandBox/c5/rank', 520, 300, 30)], []],
+    ['a played card\'s rank under the button', [button('n86', 360, 380), text('OutP0/c1/rank', 520, 444, 30)], []],
+  ] as const)('%s', (_case, controls, faults) => {
+    expect(keptAboveFaults(controls, RULE)).toEqual(faults);
   });
 });

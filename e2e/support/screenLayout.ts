@@ -4,7 +4,7 @@
 // one another, a text lying across the edge of a framed box (a component drawn on a face "bg"), and
 // for the screens read more closely, texts of one row touching and a text drawn outside its frame.
 import type { Page } from 'playwright-core';
-import { lookOnStage, type FindShown } from './stagePointer';
+import { lookOnStage, waitOnStage, type FindShown } from './stagePointer';
 
 export interface ControlBox {
   /** The path of names from the screen down to the control. */
@@ -41,7 +41,8 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
       children?: Node[];
       getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
     }
-    const hall = window.__hall as unknown as { stage: Node } | undefined;
+    // An input is measured by its whole box, where a tap takes it, not by the text it shows.
+    const hall = window.__hall as unknown as { stage: Node; stageBox(node: Node): { x: number; y: number; width: number; height: number } } | undefined;
     if (!hall) return [];
     const findRoot = (node: Node): Node | null => {
       if (node.name === 'UiRoot') return node;
@@ -73,7 +74,7 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
         if (child.visible === false || strength < 0.5) continue;
         const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
         // What a list or pane scrolls out of its view is not on the window.
-        const b = clipTo(child.getTransformedBounds(null), clip);
+        const b = clipTo(hall.stageBox(child), clip);
         if (!b || b.width <= 0 || b.height <= 0) continue;
         // A slider is pressed on its whole box, its grip where it stands now included.
         const names = new Set((child.children ?? []).map((c) => c.name));
@@ -115,17 +116,22 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
   });
 }
 
+type Rect = { x: number; y: number; width: number; height: number };
+
 /**
- * What of a shown object's drawing lies on the stage: its stage bounds cut to every scroll rectangle
- * above it, within the screen drawn on top; null when it is not shown.
+ * The page's side of `drawnOnStage` and `drawnWhenStill`: each path's stage box cut to every scroll
+ * rectangle above it, within the screen drawn on top (null for one not shown). With `frames`, null
+ * until every box has stood unchanged that many engine frames since the first look. Runs inside the page.
  */
-export function drawnOnStage(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
-  const look = (find: FindShown, names: string[]) => {
-    type Rect = { x: number; y: number; width: number; height: number };
-    type Node = { parent?: Node | null; scrollRect?: unknown; getTransformedBounds(t: null): Rect };
-    const found = find(names, 'topScreen') as unknown as Node | null;
+function drawnLook(find: FindShown, [paths, frames]: [string[], number]): Array<Rect | null> | null {
+  type Box = { x: number; y: number; width: number; height: number };
+  type Node = { parent?: Node | null; scrollRect?: unknown; getTransformedBounds(t: null): Box };
+  const hall = window.__hall!;
+  const boxOf = hall.stageBox as unknown as (node: Node) => Box;
+  const boxes = paths.map((path) => {
+    const found = find(path.split('/'), 'topScreen') as unknown as Node | null;
     if (!found) return null;
-    let b = found.getTransformedBounds(null);
+    let b = boxOf(found);
     for (let up = found.parent; up; up = up.parent) {
       if (!up.scrollRect) continue;
       const clip = up.getTransformedBounds(null);
@@ -133,9 +139,43 @@ export function drawnOnStage(page: Page, path: string): Promise<{ x: number; y: 
       const y = Math.max(b.y, clip.y);
       b = { x, y, width: Math.max(0, Math.min(b.x + b.width, clip.x + clip.width) - x), height: Math.max(0, Math.min(b.y + b.height, clip.y + clip.height) - y) };
     }
-    return b;
-  };
-  return lookOnStage(page, look, path.split('/'));
+    return { x: b.x, y: b.y, width: b.width, height: b.height };
+  });
+  if (frames === 0) return boxes;
+  // A part not shown is waited for as well: a toast over the screen (the fishing lake's shadow warning
+  // on a slow machine) hides the screen's parts for a moment.
+  if (boxes.includes(null)) return null;
+  const host = window as unknown as { __stillParts?: { key: string; since: number } };
+  const key = JSON.stringify(boxes);
+  const frame = hall.clock.frameCount;
+  if (host.__stillParts?.key !== key) {
+    host.__stillParts = { key, since: frame };
+    return null;
+  }
+  return frame - host.__stillParts.since >= frames ? boxes : null;
+}
+
+/**
+ * What of a shown object's drawing lies on the stage: its stage bounds (an input's whole box) cut to
+ * every scroll rectangle above it, within the screen drawn on top; null when it is not shown.
+ */
+export async function drawnOnStage(page: Page, path: string): Promise<Rect | null> {
+  return (await lookOnStage(page, drawnLook, [[path], 0]))?.[0] ?? null;
+}
+
+/** Engine frames the measured parts must stand unchanged before they are read. */
+const STILL_FRAMES = 3;
+
+/**
+ * `drawnOnStage` of every path, all read in one frame once all are shown and none has moved for
+ * `STILL_FRAMES` engine frames: a seat caught in its hop, or a hand still sliding into its fan, is not
+ * where the layout puts it. What keeps moving, or stays hidden, past `seconds` is read as it stands.
+ */
+export async function drawnWhenStill(page: Page, paths: readonly string[], seconds = 10): Promise<Map<string, Rect | null>> {
+  await page.evaluate(() => delete (window as unknown as { __stillParts?: unknown }).__stillParts);
+  const wanted = [...new Set(paths)];
+  const boxes = await waitOnStage(page, drawnLook, [wanted, STILL_FRAMES], seconds).catch(() => lookOnStage(page, drawnLook, [wanted, 0]));
+  return new Map(wanted.map((path, i) => [path, boxes![i]!]));
 }
 
 /** A fault when a backdrop's drawing (`drawnOnStage`) leaves part of the window uncovered: an empty band. */
@@ -315,4 +355,31 @@ export function apartFault(first: string, second: string, a: Box | null, b: Box 
   if (!a || !b) return [`${a ? second : first} is not shown`];
   const gap = gapAcross(a, b);
   return Math.abs(gap - designedGap) <= SLACK ? [] : [`${second} lies ${Math.round(gap)} px beside ${first}, not ${Math.round(designedGap)} as designed`];
+}
+
+/**
+ * Parts that keep a gap above others they stand over: the turn's buttons above the hand's card ranks,
+ * by as much as a picked card rises. By paths from the screen: [upper, lower, least gap in stage pixels].
+ */
+export type KeptAbove = readonly [RegExp, RegExp, number];
+
+/**
+ * A fault for every lower part (of those `KeptAbove` names) that reaches up under an upper part it shares
+ * columns with, to less than the gap below it: a picked card would lift its rank under the button.
+ */
+export function keptAboveFaults(all: readonly ControlBox[], rules: readonly KeptAbove[]): string[] {
+  const faults: string[] = [];
+  for (const [upper, lower, gap] of rules) {
+    for (const u of all.filter((c) => upper.test(c.path))) {
+      for (const l of all.filter((c) => lower.test(c.path))) {
+        const across = Math.min(u.x + u.width, l.x + l.width) - Math.max(u.x, l.x);
+        const room = l.y - (u.y + u.height);
+        // A part wholly above the upper one is not under it.
+        if (across > SLACK && l.y + l.height > u.y && room < gap) {
+          faults.push(`${l.path}${l.text ? ` "${l.text}"` : ''} lies ${Math.round(room)} px under ${u.path}, not ${gap} or more`);
+        }
+      }
+    }
+  }
+  return faults;
 }

@@ -185,20 +185,21 @@ function mainItem(): Json {
     text('n55', 390, 300, 500, 50, '等待其他玩家加入… Waiting for players', { textStyle: { fontSize: 26, color: YELLOW } }),
     { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 360, visible: false },
     // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
-    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 470 },
-    // The player's turn: the countdown, hint and play.
-    // Above the own hand, whose picked cards rise 20 px.
-    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 374, gears: shown('outcard', 'on') },
+    // Low enough that its middle cards' ranks, picked, still clear the turn's buttons, and high enough
+    // that the hosting band along the bottom leaves their upper part clear.
+    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 485 },
+    // The player's turn: the countdown, hint and play, above the own hand, whose picked cards rise 40 px.
+    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 327, gears: shown('outcard', 'on') },
     // Hint and Play stand clear of the own clock between them.
-    button('n86', 360, 380, '提示 Hint', false, { gears: shown('outcard', 'on') }),
-    button('n87', 700, 380, '出牌 Play', true, { gears: shown('outcard', 'on') }),
+    button('n86', 360, 333, '提示 Hint', false, { gears: shown('outcard', 'on') }),
+    button('n87', 700, 333, '出牌 Play', true, { gears: shown('outcard', 'on') }),
     text('passMark', 540, 400, 200, 50, '要不起 Pass', { textStyle: { fontSize: 30, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, gears: shown('all', 'pass') }),
     text('lastCard', 840, 300, 300, 40, '下家报单 · Next has one card', { textStyle: { fontSize: 22, bold: true, color: RED }, gears: shown('all', 'single') }),
     { type: 'component', name: 'n95', src: 'IllegalSign', x: 440, y: 460, visible: false },
     // Hosting: the cancel button on a band along the window's bottom, over the fan's lowest edge at
     // most (under it where the window is taller), so the cards' corners and faces stay clear.
-    graph('hostVeil', 0, 676, 1280, 44, { kind: 'rect', fill: 0x000000, fillAlpha: 0.85 }, { gears: shown('HostingCtrl', 'on'), relations: [{ type: 'width' }, { type: 'bottom' }] }),
-    button('BtnHosting', 574, 678, '取消托管 Stop auto', true, { scale: [0.6, 0.55], gears: shown('HostingCtrl', 'on'), relations: [{ type: 'bottom' }] }),
+    graph('hostVeil', 0, 686, 1280, 34, { kind: 'rect', fill: 0x000000, fillAlpha: 0.85 }, { gears: shown('HostingCtrl', 'on'), relations: [{ type: 'width' }, { type: 'bottom' }] }),
+    button('BtnHosting', 574, 687, '取消托管 Stop auto', true, { scale: [0.55, 0.42], gears: shown('HostingCtrl', 'on'), relations: [{ type: 'bottom' }] }),
     { type: 'component', name: 'n16', src: 'TableMenu', x: 16, y: 80, gears: shown('SettingBtnCtrl', 'open') },
     { type: 'component', name: 'gameend', src: 'ui://Game_PDKSettlementUI/Main', x: 190, y: 60, visible: false },
   ];

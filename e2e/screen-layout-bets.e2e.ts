@@ -1,0 +1,45 @@
+// Every betting and banker table's road at the three window shapes (e2e/support/screenCheck.ts):
+// hundred-seat niuniu, erbagang and zhajinhua with their trend panels, baccarat's lobby and table,
+// dragon-tiger, and the fishing lake filling the window.
+import { describe } from 'vitest';
+import { checksEveryRoad, SELECT_BAR, SELECT_CARDS, type GameCase, type ScreenCase } from './support/screenCheck';
+import { siteAndBrowser } from './support/siteAndBrowser';
+
+/** The banker tables' bars: the banker's box and the menu above, the own seat and the chips below. */
+const BANKER_BARS = { top: ['bankerBg', 'btn_set'], left: ['bankerBg', 'ownBg'], right: ['btn_set'], bottom: ['ownBg'] };
+/** The bet tables' bars: menu and road above, the own purse, chips and the online seat below. */
+const BET_BARS = { top: ['btn_set'], left: ['btn_set', 'selfBg'], right: ['seat_6'], bottom: ['selfBg', 'seat_6'] };
+
+/** A banker table's trend panel, opened from the top bar: it opens under the bar, which stays in reach. */
+const TREND: ScreenCase = {
+  name: 'trend',
+  steps: [{ press: 'btn_rate', shows: 'legendOrder' }],
+  edges: { top: ['btn_rate', 'btn_set'], right: ['btn_rate', 'btn_set'] },
+  // It lies over the table's right side (areas and seats), never over the top bar.
+  allowed: [[/^trendPanel\//, /^(btn_\d+|seat_\d+)(\/|$)/]],
+};
+
+const GAMES: readonly GameCase[] = [
+  { game: 'nnh', screens: [
+    { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25', 'topBar'], left: ['btn_back'], right: ['n25'], middle: ['btn_xz'], bottom: ['hint'] } },
+    { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n141'] } },
+    TREND,
+  ] },
+  { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n130'] } }, TREND] },
+  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n142'] } }, TREND] },
+  { game: 'bjl', screens: [
+    { name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }], edges: { ...SELECT_BAR, middle: ['n36'] } },
+    { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }], edges: { ...BET_BARS, top: ['btn_set', 'n76'] }, together: [['n86', 'n81']] },
+  ] },
+  { game: 'lhd', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }], edges: { ...BET_BARS, top: ['btn_set', 'BtnTrend', 'LHDTop'], right: ['BtnTrend', 'seat_6'] }, together: [['n80', 'n50']] }] },
+  { game: 'hlby', screens: [
+    { name: 'tiers', steps: [{ press: 'HLBY', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'menubtn_exit' }], fills: 'comp_lake_container/lake_background', edges: { right: ['menubtn_exit'], middle: ['menubtn_weapon', 'menubtn_exit'] } },
+  ] },
+
+];
+
+describe('every betting table fits every window', () => {
+  const run = siteAndBrowser({ peer: true });
+  checksEveryRoad(run, GAMES);
+});

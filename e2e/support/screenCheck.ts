@@ -1,0 +1,216 @@
+// The layout check of a screen at the three window shapes a player meets, over the product's page
+// against the local peer: the screen is resized in place (no reload) to 1280 × 720, 2340 × 1080 and
+// 1024 × 768, photographed, and its shown buttons and texts must lie inside the window and not cover
+// one another, but for the pairs that do on purpose, its bars must keep to the window's edges and
+// what lies between them to the window's middle (docs/testing.md). Shared by the layout files of the
+// hall, the card tables and the betting tables.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { openLoggedInHall, untilOn } from './bankerRoad';
+import { saveScreen } from './browser';
+import {
+  apartFault, bandFault, betweenFault, controlsOnTop, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
+  readingFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
+} from './screenLayout';
+import type { SiteAndBrowser } from './siteAndBrowser';
+import { clickAtStagePoint, onTopScreen, shownOnStage } from './stagePointer';
+
+/**
+ * A step on the road to a screen: the control to press (scaled to the window), then what shows once
+ * there, or what is gone (a tip the player dismisses).
+ */
+export type Step = { press?: string; shows: string } | { press: string; hides: string };
+
+export interface ScreenCase {
+  name: string;
+  steps: readonly Step[];
+  /** A backdrop the screen stretches over the whole window, which must leave no band beside it. */
+  fills?: string;
+  /**
+   * Parts of the screen's bars that keep to an edge of the window: at every size each lies as far from
+   * that edge as in the design (the top bar at the top of a 4:3 window, the corner buttons at the sides
+   * of a wide phone), rather than in a 16:9 box in the window's middle; and parts between the bars
+   * that keep to the window's middle (a select screen's cards, rather than under the top bar of a 4:3 window).
+   */
+  edges: Partial<Record<WindowEdge, readonly string[]>>;
+  /** Pairs that lie on one another on this screen only, on purpose. */
+  allowed?: readonly AllowedOverlap[];
+  /** Parts of a bar's row that stay side by side: at every size the second lies as far beside the first as designed. */
+  together?: ReadonlyArray<readonly [string, string]>;
+  /** Parts that stand midway between what lies above and below them at every size: [above, part, below]. */
+  between?: ReadonlyArray<readonly [string, string, string]>;
+  /**
+   * A screen of the player's turn, which ends on its own: at each size the check first waits for the
+   * turn to be up again (`shows` on top), pressing `cancel` where the table plays for the player after
+   * a turn ran out.
+   */
+  turn?: { shows: string; cancel: string };
+  /** Parts kept a gap above what lies under them (`keptAboveFaults`). */
+  keptAbove?: readonly KeptAbove[];
+  /** Parts that move into place (a hand sliding into its fan), read with the bars once still. */
+  still?: readonly string[];
+}
+
+/** What is checked of a screen at every size beside its controls: the `ScreenCase` fields, and the reading faults with `reading`. */
+export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'between' | 'allowed' | 'turn' | 'keptAbove' | 'still'> & { edges?: ScreenCase['edges']; reading?: boolean };
+
+export interface GameCase {
+  game: string;
+  /** The screens on the way, each checked at every size once it shows. */
+  screens: readonly ScreenCase[];
+}
+
+/** Pairs that lie on one another on purpose (docs/testing.md, "Layout"). */
+export const ALLOWED: readonly AllowedOverlap[] = [
+  // Chips on the area they were bet on, and on one another in its pile.
+  [/^btn_\d+$/, /^choumabox\//],
+  [/^choumabox\//, /^choumabox\//],
+  // An area's odds printed on the area.
+  [/^odds\d+$/, /^btn_\d+$/],
+  // The road's cells under the press that opens the road window.
+  [/^n44$/, /^n68\//],
+  // Cards played over the table's name printed on the felt.
+  [/^tableName$/, /\/rank$/],
+  // Baccarat's banners (start, wait, stop, the three results) pass over the table for a moment, and
+  // chips fly past the hands' points.
+  [/^(n5[234]|n6[345])\//, /./],
+  [/^choumabox\//, /^Label(Idle|Banker)$/],
+  // Chips flying from a seat or to it in the payout.
+  [/^seat_\d+$/, /^choumabox\//],
+  // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
+  [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
+];
+
+/** The agent centre's posters, drawn beyond the window for the picture the player saves or shares. */
+export const OFF_WINDOW: readonly RegExp[] = [/^(Save|Share)Poster\//];
+
+/** A select screen's top bar: the back button in its left corner, the records button in its right one. */
+export const SELECT_BAR = { top: ['btn_back', 'btn_record'], left: ['btn_back'], right: ['btn_record'] };
+/** A select screen's top bar, its cards between the bars and its hint at the foot. */
+export const SELECT_CARDS = { ...SELECT_BAR, middle: ['btn_entry_1'], bottom: ['hint'] };
+
+const stageSize = (page: Page): Promise<[number, number]> =>
+  page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
+
+/** A click on a shown object at any window size: stage coordinates scaled to the window. */
+async function press(page: Page, path: string): Promise<boolean> {
+  const spot = await shownOnStage(page, path);
+  if (!spot) return false;
+  await clickAtStagePoint(page, spot);
+  return true;
+}
+
+/**
+ * One step of the road: the control is pressed until the next screen shows (a press may come before
+ * the screen under it takes touches, a lobby still filling its tables, say).
+ */
+export async function take(page: Page, game: string, step: Step): Promise<void> {
+  const there = async (): Promise<boolean> => ('shows' in step ? onTopScreen(page, step.shows) : !(await shownOnStage(page, step.hides)));
+  await untilOn(`layout-${game}`, page, 'shows' in step ? step.shows : `${step.hides}-gone`, async () => {
+    if (await there()) return true;
+    if (step.press && (await press(page, step.press))) await page.waitForTimeout(1500);
+    return there();
+  }, 120);
+}
+
+/** The player's turn up on the table, the table's hosting cancelled where a turn ran out. */
+async function untilTurn(page: Page, name: string, turn: { shows: string; cancel: string }): Promise<void> {
+  await untilOn('layout', page, `${name}-turn`, async () => {
+    if (await onTopScreen(page, turn.shows)) return true;
+    await press(page, turn.cancel);
+    return false;
+  }, 120);
+}
+
+/**
+ * The screen at every size: resized in place, photographed, its controls checked, its bar parts at the
+ * edges they keep to, the parts of a row together and the parts that stand midway where they stand (and,
+ * with `reading`, its labels' values and tab labels); back at the design size after.
+ */
+export async function checkAtEverySize(page: Page, name: string, look: ScreenLook = {}): Promise<string[]> {
+  const { fills, edges = {}, together = [], between = [], reading = false, allowed = [], turn, keptAbove = [], still = [] } = look;
+  const faults: string[] = [];
+  const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
+  const measured = [...kept.map(([, path]) => path), ...together.flat(), ...between.flat(), ...still];
+  const designedGaps = new Map<string, number>();
+  const designedApart = new Map<string, number>();
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
+    // Two frames: the resize reaches the screens, then the renderer draws them.
+    const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
+    await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
+    if (turn) await untilTurn(page, name, turn);
+    // What is measured is read at rest, and photographed as read.
+    const drawn = await drawnWhenStill(page, measured);
+    await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
+    if (fills) {
+      // A backdrop is replaced for a moment when the scene changes (the fishing lake's wipe to the next
+      // lake): a band counts when it is still there after a few more looks.
+      let bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
+      for (let look = 0; bands.length > 0 && look < 6; look++) {
+        await page.waitForTimeout(1000);
+        bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
+      }
+      faults.push(...bands.map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
+    // The first size is the design's: the gaps every other size must keep.
+    for (const [edge, path] of kept) {
+      const box = drawn.get(path) ?? null;
+      const key = `${edge} ${path}`;
+      if (!designedGaps.has(key)) {
+        if (box) designedGaps.set(key, gapToEdge(edge, box, size.stage));
+        else faults.push(`${size.width} × ${size.height}: ${path} is not shown`);
+        continue;
+      }
+      faults.push(...edgeFault(path, edge, box, size.stage, designedGaps.get(key)!).map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
+    for (const [first, second] of together) {
+      const [a, b] = [drawn.get(first) ?? null, drawn.get(second) ?? null];
+      const key = `${first} ${second}`;
+      if (!designedApart.has(key) && a && b) designedApart.set(key, gapAcross(a, b));
+      else faults.push(...apartFault(first, second, a, b, designedApart.get(key) ?? 0).map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
+    for (const [above, part, below] of between) {
+      faults.push(...betweenFault(part, drawn.get(above) ?? null, drawn.get(part) ?? null, drawn.get(below) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
+    // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
+    // fault counts when the second look, two seconds on, still finds it at the same place.
+    const faultsNow = async (): Promise<string[]> => {
+      const controls = await controlsOnTop(page);
+      return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...keptAboveFaults(controls, keptAbove), ...(reading ? readingFaults(controls) : [])];
+    };
+    const first = await faultsNow();
+    if (first.length > 0) {
+      await page.waitForTimeout(2000);
+      const again = new Set(await faultsNow());
+      for (const fault of first) if (again.has(fault)) faults.push(`${size.width} × ${size.height}: ${fault}`);
+    }
+  }
+  await page.setViewportSize({ width: 1280, height: 720 });
+  // Back at the design size before anything is pressed where the design puts it.
+  await untilOn('layout', page, `${name}-back`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(WINDOW_SIZES[0]!.stage), 20);
+  return faults;
+}
+
+/**
+ * The layout check of every game's road, inside a describe block with its site: each game with an
+ * account of its own, since the peer keeps a left player's seat for a while, and a login of the same
+ * account would land back at the table of the game before.
+ */
+export function checksEveryRoad(run: SiteAndBrowser, games: readonly GameCase[]): void {
+  it.each(games.map((g, index) => [g.game, g, `player${20 + index}`] as const))('lays out the screens of %s', async (_game, { game, screens }, account) => {
+    const { page, errors } = await openLoggedInHall(`layout-${game}`, run, account);
+    try {
+      const faults: string[] = [];
+      for (const screen of screens) {
+        for (const step of screen.steps) await take(page, game, step);
+        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen)).map((f) => `${screen.name}: ${f}`));
+      }
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 400_000);
+}
