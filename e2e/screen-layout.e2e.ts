@@ -145,6 +145,33 @@ const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string, (readonly st
   ['KEFUUI', 'Public_KeFuUI', 'Main'],
 ];
 
+/** Parts of a window that must lie on its frame at every size (a box's buttons on its panel), when shown. */
+interface Framed {
+  frame: string;
+  parts: readonly string[];
+}
+
+const NO_FRAME = ' is not shown';
+
+/** A fault for every shown part that reaches past its frame. */
+async function outOfFrame(page: Page, { frame, parts }: Framed): Promise<string[]> {
+  const outer = await drawnOnStage(page, frame);
+  if (!outer) return [`${frame}${NO_FRAME}`];
+  const faults: string[] = [];
+  for (const part of parts) {
+    const inner = await drawnOnStage(page, part);
+    if (!inner) continue;
+    const inside = inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+    if (!inside) faults.push(`${part} reaches past ${frame}`);
+  }
+  return faults;
+}
+
+/** Every kind of the message box by its status (plain, with the shop, reconnect, reload), with the text the reconnect box says. */
+const BOX_KINDS = [0, 1, 2, 3] as const;
+const BOX_TEXT = '是否重新连接';
+const BOX_FRAME: Framed = { frame: 'panel', parts: ['Table_tishiwenzi', 'BtnCancel', 'n17', 'n18', 'n19'] };
+
 /** How many screens the UI root shows. */
 const screensShown = (page: Page): Promise<number> =>
   page.evaluate(() => {
@@ -187,12 +214,7 @@ async function checkAtEverySize(page: Page, name: string, fills?: string, edges:
   const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
   const designedGaps = new Map<string, number>();
   for (const size of WINDOW_SIZES) {
-    await page.setViewportSize({ width: size.width, height: size.height });
-    await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
-    // Two frames: the resize reaches the screens, then the renderer draws them.
-    const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
-    await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
-    await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
+    await resizeAndShoot(page, name, size);
     if (fills) {
       // A backdrop is replaced for a moment when the scene changes (the fishing lake's wipe to the next
       // lake): a band counts when it is still there after a few more looks.
@@ -214,23 +236,45 @@ async function checkAtEverySize(page: Page, name: string, fills?: string, edges:
       }
       faults.push(...edgeFault(path, edge, drawn, size.stage, designedGaps.get(key)!).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
-    // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
-    // fault counts when the second look, two seconds on, still finds it at the same place.
-    const faultsNow = async (): Promise<string[]> => {
-      const controls = await controlsOnTop(page);
-      return [...layoutFaults(controls, size.stage, ALLOWED, OFF_WINDOW), ...(reading ? readingFaults(controls) : [])];
-    };
-    const first = await faultsNow();
-    if (first.length > 0) {
-      await page.waitForTimeout(2000);
-      const again = new Set(await faultsNow());
-      for (const fault of first) if (again.has(fault)) faults.push(`${size.width} × ${size.height}: ${fault}`);
-    }
+    faults.push(...(await lastingFaults(page, size, reading)));
   }
-  await page.setViewportSize({ width: 1280, height: 720 });
-  // Back at the design size before anything is pressed where the design puts it.
-  await untilOn('layout', page, `${name}-back`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(WINDOW_SIZES[0]!.stage), 20);
+  await backToDesignSize(page, name);
   return faults;
+}
+
+type WindowSize = (typeof WINDOW_SIZES)[number];
+
+/** The window at this size, the screens drawn at it, photographed. */
+async function resizeAndShoot(page: Page, name: string, size: WindowSize): Promise<void> {
+  await page.setViewportSize({ width: size.width, height: size.height });
+  await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
+  // Two frames: the resize reaches the screens, then the renderer draws them.
+  const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
+  await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
+  await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
+}
+
+/** Back at the design size before anything is pressed where the design puts it. */
+async function backToDesignSize(page: Page, name: string): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await untilOn('layout', page, `${name}-back`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(WINDOW_SIZES[0]!.stage), 20);
+}
+
+/**
+ * The top screen's control faults (and its parts off their frame). A layout fault stays where it is; a
+ * card dealt or a chip flying past is gone a moment later. So a fault counts when the second look, two
+ * seconds on, still finds it at the same place.
+ */
+async function lastingFaults(page: Page, size: WindowSize, reading: boolean, framed?: Framed): Promise<string[]> {
+  const faultsNow = async (): Promise<string[]> => {
+    const controls = await controlsOnTop(page);
+    return [...layoutFaults(controls, size.stage, ALLOWED, OFF_WINDOW), ...(reading ? readingFaults(controls) : []), ...(framed ? await outOfFrame(page, framed) : [])];
+  };
+  const first = await faultsNow();
+  if (first.length === 0) return [];
+  await page.waitForTimeout(2000);
+  const again = new Set(await faultsNow());
+  return first.filter((fault) => again.has(fault)).map((fault) => `${size.width} × ${size.height}: ${fault}`);
 }
 
 describe('every screen fits every window', () => {
@@ -275,6 +319,49 @@ describe('every screen fits every window', () => {
       await page.context().close();
     }
   }, 400_000);
+
+  // Over the hall and over a table (sangong's, whose screen is laid out on its own): the box is one
+  // screen over whatever lies under it. Each kind is opened at each size, as a player's box first shows
+  // in the window he has, and must keep its text and buttons on its panel, apart.
+  it('lays out every kind of message box over the hall and over a table', async () => {
+    const { page, errors } = await openLoggedInHall('layout-boxes', run, 'player60');
+    try {
+      const faults: string[] = [];
+      const sangong = GAMES.find(({ game }) => game === 'sg')!;
+      for (const [place, steps] of [['hall', []], ['sg-table', sangong.screens.flatMap((screen) => screen.steps)]] as const) {
+        for (const step of steps) await take(page, 'boxes', step);
+        for (const size of WINDOW_SIZES) {
+          await page.setViewportSize({ width: size.width, height: size.height });
+          for (const status of BOX_KINDS) {
+            const name = `box-${status}-over-${place}`;
+            expect(await openByHook(page, 'PublicMessageBox', 'Public_MessageBoxUI', 'Main', { content: BOX_TEXT, Status: status })).toBe(true);
+            await untilOn('layout-boxes', page, name, async () => (await shownOnStage(page, 'Table_tishiwenzi', 'topScreen'))?.text === BOX_TEXT, 60);
+            // A timed choice of the player's coming up at the table puts the box aside for a while: only
+            // looks with the box on top count.
+            let found: string[] = [];
+            await untilOn('layout-boxes', page, `${name}-looked-at`, async () => {
+              await resizeAndShoot(page, name, size);
+              found = await lastingFaults(page, size, false, BOX_FRAME);
+              return !found.some((fault) => fault.endsWith(NO_FRAME));
+            }, 120);
+            faults.push(...found.map((f) => `${name}: ${f}`));
+            await untilOn('layout-boxes', page, `${name}-closed`, async () => {
+              if (!(await shownOnStage(page, 'Table_tishiwenzi', 'topScreen'))) return true;
+              // The box's closing button: Cancel beside the shop's, OK on the others.
+              await clickTop(page, status === 1 ? 'BtnCancel' : 'n19');
+              await page.waitForTimeout(500);
+              return !(await shownOnStage(page, 'Table_tishiwenzi', 'topScreen'));
+            }, 30);
+          }
+        }
+        await backToDesignSize(page, `boxes-${place}`);
+      }
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 600_000);
 
   // Each game with an account of its own: the peer keeps a left player's seat for a while, and a login
   // of the same account would land back at the table of the game before.
