@@ -135,11 +135,7 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
   const designedGaps = new Map<string, number>();
   const designedApart = new Map<string, number>();
   for (const size of WINDOW_SIZES) {
-    await page.setViewportSize({ width: size.width, height: size.height });
-    await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
-    // Two frames: the resize reaches the screens, then the renderer draws them.
-    const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
-    await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
+    await resizeTo(page, name, size);
     if (turn) await untilTurn(page, name, turn);
     // What is measured is read at rest, and photographed as read.
     const drawn = await drawnWhenStill(page, measured);
@@ -174,23 +170,48 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
     for (const [above, part, below] of between) {
       faults.push(...betweenFault(part, drawn.get(above) ?? null, drawn.get(part) ?? null, drawn.get(below) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
-    // A layout fault stays where it is; a card dealt or a chip flying past is gone a moment later. So a
-    // fault counts when the second look, two seconds on, still finds it at the same place.
-    const faultsNow = async (): Promise<string[]> => {
-      const controls = await controlsOnTop(page);
-      return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...keptAboveFaults(controls, keptAbove), ...(reading ? readingFaults(controls) : [])];
-    };
-    const first = await faultsNow();
-    if (first.length > 0) {
-      await page.waitForTimeout(2000);
-      const again = new Set(await faultsNow());
-      for (const fault of first) if (again.has(fault)) faults.push(`${size.width} × ${size.height}: ${fault}`);
-    }
+    faults.push(...(await lastingFaults(page, size, async (controls) => [
+      ...keptAboveFaults(controls, keptAbove), ...(reading ? readingFaults(controls) : []),
+    ], allowed)));
   }
-  await page.setViewportSize({ width: 1280, height: 720 });
-  // Back at the design size before anything is pressed where the design puts it.
-  await untilOn('layout', page, `${name}-back`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(WINDOW_SIZES[0]!.stage), 20);
+  await backToDesignSize(page, name);
   return faults;
+}
+
+export type WindowSize = (typeof WINDOW_SIZES)[number];
+
+/** The window at this size, and the screens drawn at it. */
+export async function resizeTo(page: Page, name: string, size: WindowSize): Promise<void> {
+  await page.setViewportSize({ width: size.width, height: size.height });
+  await untilOn('layout', page, `${name}-${size.width}x${size.height}`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(size.stage), 20);
+  // Two frames: the resize reaches the screens, then the renderer draws them.
+  const frame = await page.evaluate(() => window.__hall!.clock.frameCount);
+  await page.waitForFunction((f) => window.__hall!.clock.frameCount > f + 2, frame);
+}
+
+/** Back at the design size before anything is pressed where the design puts it. */
+export async function backToDesignSize(page: Page, name: string): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await untilOn('layout', page, `${name}-back`, async () => JSON.stringify(await stageSize(page)) === JSON.stringify(WINDOW_SIZES[0]!.stage), 20);
+}
+
+/**
+ * The top screen's control faults, and what `more` finds of it. A layout fault stays where it is; a
+ * card dealt or a chip flying past is gone a moment later. So a fault counts when the second look, two
+ * seconds on, still finds it at the same place.
+ */
+export async function lastingFaults(
+  page: Page, size: WindowSize, more: (controls: Awaited<ReturnType<typeof controlsOnTop>>) => Promise<string[]>, allowed: readonly AllowedOverlap[] = [],
+): Promise<string[]> {
+  const faultsNow = async (): Promise<string[]> => {
+    const controls = await controlsOnTop(page);
+    return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...(await more(controls))];
+  };
+  const first = await faultsNow();
+  if (first.length === 0) return [];
+  await page.waitForTimeout(2000);
+  const again = new Set(await faultsNow());
+  return first.filter((fault) => again.has(fault)).map((fault) => `${size.width} × ${size.height}: ${fault}`);
 }
 
 /**

@@ -233,7 +233,10 @@ export abstract class BaseUI extends UiComponent {
     this.OnInit();
   }
 
-  /** On top of the screens shown before (a screen shown again moves to the top), then OnShow, then visible. */
+  /**
+   * On top of the screens on the root (a screen shown again moves to the top), then OnShow, then visible.
+   * The screen manager then puts it under the screens asked for after it (`UIMgr.showAsAsked`).
+   */
   Show(param?: unknown): void {
     UiRoot.inst.addChild(this);
     this.OnShow(param);

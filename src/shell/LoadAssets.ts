@@ -14,6 +14,8 @@ export interface ScreenLoadHost {
   readonly rootHeight: number;
   AddUIToArray(screen: BaseUI): void;
   ReSetUIAnchor(): void;
+  /** Shows a screen its command asked for, in the place of that request among the screens shown. */
+  showAsAsked(screen: BaseUI, cmd: UICMD): void;
   /** The load is over, with or without a screen. */
   loadFinished(loader: LoadAssets): void;
 }
@@ -63,11 +65,15 @@ export class LoadAssets {
 
   /**
    * A create or show of the same class that ran while this load is under way: the screen is not
-   * built twice. It revives a load that a hide or delete had stopped; otherwise it is dropped,
-   * as it would be once the screen exists.
+   * built twice. It revives a load that a hide or delete had stopped; otherwise it is dropped but for
+   * its place among the screens, the later request's.
    */
   absorb(cmd: UICMD): void {
-    if (!this.hideRequested && !this.deleteRequested) return;
+    if (!this.hideRequested && !this.deleteRequested) {
+      // Asked for again: it comes where the later request puts it among the screens.
+      if (cmd.cmdType === UICmdType.ShowAndCreate) this.cmd.askedAt = cmd.askedAt;
+      return;
+    }
     if (cmd.cmdType === UICmdType.Create) {
       this.deleteRequested = false;
       this.hideRequested = true;
@@ -99,7 +105,7 @@ export class LoadAssets {
     this.host.ReSetUIAnchor();
     screen.Init();
     cmd.InvokeListener(screen);
-    if (cmd.cmdType === UICmdType.ShowAndCreate && !this.hideRequested) screen.Show(cmd.param);
+    if (cmd.cmdType === UICmdType.ShowAndCreate && !this.hideRequested) this.host.showAsAsked(screen, cmd);
   }
 
   private build(cmd: UICMD, packName: string): BaseUI | null {

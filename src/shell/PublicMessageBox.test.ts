@@ -92,6 +92,47 @@ describe('PublicMessageBox', () => {
     expect(b.getChild('n19')!.x).toBeLessThan(b.getChild('n18')!.x);
   });
 
+  /** The logical windows of a 16:9, a 19.5:9 and a 4:3 screen. */
+  const WINDOWS = [
+    [1280, 720],
+    [1560, 720],
+    [1280, 960],
+  ] as const;
+  const box2 = (o: { x: number; y: number; width: number; height: number }) => ({ left: o.x, top: o.y, right: o.x + o.width, bottom: o.y + o.height });
+  const apart = (a: ReturnType<typeof box2>, b: ReturnType<typeof box2>): boolean =>
+    a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+  const within = (inner: ReturnType<typeof box2>, outer: ReturnType<typeof box2>): boolean =>
+    inner.left >= outer.left && inner.right <= outer.right && inner.top >= outer.top && inner.bottom <= outer.bottom;
+
+  describe.each(WINDOWS)('in a %i × %i window', (width, height) => {
+    it.each([
+      ['built at that size', false],
+      ['built at 1280 × 720, then the window resized', true],
+    ])('centres every kind of box with its buttons inside the panel, clear of the text and of each other: %s', async (_case, builtBefore) => {
+      const size = (w: number, h: number): void => {
+        world.stage.setContentSize(w, h);
+        world.stage.setScreenSize(w, h);
+        UIMgr.Instance.ReSetUIAnchor();
+      };
+      if (builtBefore) await open(new MessageBoxData('x'));
+      size(width, height);
+      for (const status of [0, 1, 2, 3, 0]) {
+        const b = await open(new MessageBoxData('是否重新连接', status));
+        const panel = box2(b.getChild('panel')!);
+        // Centred in the window, in the window's coordinates.
+        expect([b.x + (panel.left + panel.right) / 2, b.y + (panel.top + panel.bottom) / 2], `status ${status}`).toEqual([width / 2, height / 2]);
+        const text = box2(b.getChild('Table_tishiwenzi')!);
+        expect(within(text, panel), `text on status ${status}`).toBe(true);
+        const shown = visibleButtons(b).map((name) => [name, box2(b.getChild(name)!)] as const);
+        for (const [i, [name, one]] of shown.entries()) {
+          expect(within(one, panel), `${name} inside the panel on status ${status}`).toBe(true);
+          expect(apart(one, text), `${name} clear of the text on status ${status}`).toBe(true);
+          for (const [otherName, other] of shown.slice(i + 1)) expect(apart(one, other), `${name} and ${otherName} on status ${status}`).toBe(true);
+        }
+      }
+    });
+  });
+
   it.each([
     [0, false],
     [1, false],

@@ -12,6 +12,8 @@ export class UICMD {
   packName: string | undefined = undefined;
   /** The component inside the package; absent on Hide and Delete. */
   resName: string | undefined = undefined;
+  /** The order of the show request among all show requests (0 on other commands): see `UIMgr.ShowUI`. */
+  askedAt = 0;
   /** Handed to OnShow or OnHide. */
   param: unknown = undefined;
   listeners: ScreenListener[] = [];

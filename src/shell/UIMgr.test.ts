@@ -276,6 +276,20 @@ describe('UIMgr while a screen is loading', () => {
     expect(UiPackage.isAdded('PackA')).toBe(false);
   });
 
+  it.each([
+    ['asked before the one shown meanwhile, it goes under it', false, ['A', 'B']],
+    ['asked again after that one was shown, it goes over it', true, ['B', 'A']],
+  ] as const)('puts a screen whose package comes in late where it was asked for: %s', async (_case, askedAgain, order) => {
+    mgr().ShowUI(ScreenA, 'PackA');
+    mgr().ShowUI(ScreenB, 'PackB');
+    await frames(2);
+    if (askedAgain) mgr().ShowUI(ScreenA, 'PackA');
+    await frame();
+    await release();
+    const names = UiRoot.inst.children.flatMap((c) => (c instanceof ScreenA ? ['A'] : c instanceof ScreenB ? ['B'] : []));
+    expect(names).toEqual(order);
+  });
+
   it('shows the screen after all when a show follows the hide during the load', async () => {
     mgr().ShowUI(ScreenA, 'PackA', 'Main', 'first');
     await frame();

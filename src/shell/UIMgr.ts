@@ -24,6 +24,9 @@ export class UIMgr implements ScreenLoadHost {
   private readonly loads: LoadAssets[] = [];
   private readonly stage: Stage;
   private readonly root: UiRoot;
+  /** Show requests made so far; a screen stands among the others in the order of its latest one. */
+  private asks = 0;
+  private readonly askedAt = new WeakMap<BaseUI, number>();
 
   /** The stage the UI root goes on; the entry object names it before the first use. */
   static useStage(stage: Stage): void {
@@ -77,7 +80,9 @@ export class UIMgr implements ScreenLoadHost {
     thisObj?: unknown,
   ): void {
     const type = this.findScreens(scriptType).length > 0 ? UICmdType.Show : UICmdType.ShowAndCreate;
-    this.CMDArray.push(UICMD.CreateCmd(type, scriptType, param, listener, thisObj, packName, resName));
+    const cmd = UICMD.CreateCmd(type, scriptType, param, listener, thisObj, packName, resName);
+    cmd.askedAt = ++this.asks;
+    this.CMDArray.push(cmd);
   }
 
   /**
@@ -182,6 +187,20 @@ export class UIMgr implements ScreenLoadHost {
     this.mUIArry.push(screen);
   }
 
+  /**
+   * Shows the screen over every screen asked for before it and under those asked for after it that
+   * are shown already, whatever order their packages came in: a box asked for after the rules window
+   * stands over it though the rules' package is still loading when the box comes, and a window the
+   * player opens after the box goes over the box.
+   */
+  showAsAsked(screen: BaseUI, cmd: UICMD): void {
+    this.askedAt.set(screen, cmd.askedAt);
+    screen.Show(cmd.param);
+    if (screen.parent !== this.root) return;
+    const later = this.root.children.findIndex((other) => other !== screen && (this.askedAt.get(other as BaseUI) ?? 0) > cmd.askedAt);
+    if (later >= 0 && later < this.root.getChildIndex(screen)) this.root.setChildIndex(screen, later);
+  }
+
   /** @internal */
   loadFinished(loader: LoadAssets): void {
     const index = this.loads.indexOf(loader);
@@ -241,7 +260,7 @@ export class UIMgr implements ScreenLoadHost {
       }
       case UICmdType.Show:
         for (const screen of this.findScreens(cmd.scriptType)) {
-          screen.Show(cmd.param);
+          this.showAsAsked(screen, cmd);
           cmd.InvokeListener(screen);
         }
         return;

@@ -125,6 +125,14 @@ export class UiGears {
     }
   }
 
+  /** The owner was moved by a relation: the position it takes on every page moves as far. */
+  shiftXY(dx: number, dy: number): void {
+    const xy = this.xy;
+    if (!xy || (dx === 0 && dy === 0)) return;
+    for (const [page, [x, y]] of xy.values) xy.values.set(page, [x + dx, y + dy]);
+    xy.fallback = [xy.fallback[0] + dx, xy.fallback[1] + dy];
+  }
+
   private valueOn<V>(gear: PageValues<V>, page: string): V {
     return gear.values.has(page) ? gear.values.get(page)! : gear.fallback;
   }

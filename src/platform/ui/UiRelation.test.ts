@@ -35,32 +35,50 @@ describe('relations', () => {
   });
 
   it('keeps the place a child was moved to (by code or a page of its gear) when the relations place it again', () => {
-    UiPackage.addPackage({
-      name: 'Moved',
-      items: [
-        {
-          type: 'component',
-          name: 'Box',
-          width: 1280,
-          height: 720,
-          controllers: [{ name: 'page', pages: ['0', '1'] }],
-          children: [
-            { type: 'graph', name: 'panel', x: 440, y: 210, width: 400, height: 300, relations: [{ type: 'centerMiddle' }] },
-            {
-              type: 'graph', name: 'button', x: 590, y: 440, width: 100, height: 40,
-              gears: { xy: { controller: 'page', pages: { '1': [450, 440] } } },
-              relations: [{ target: 'panel', type: 'centerMiddle' }],
-            },
-          ],
-        },
-      ],
-    });
-    const screen = UiPackage.createObject('Moved', 'Box');
-    const button = screen.getChild('button')!;
-    screen.getController('page')!.selectedIndex = 1;
+    const { screen, button, page } = pagedBox();
+    page.selectedIndex = 1;
     screen.ensureRelations();
     expect([button.x, button.y]).toEqual([450, 440]);
     screen.setSize(1600, 900);
     expect([button.x, button.y]).toEqual([610, 530]);
   });
+
+  it('moves the places of every page of a position gear with the child, so a page chosen after a resize places it in the moved layout', () => {
+    const { screen, button, page } = pagedBox();
+    screen.setSize(1600, 900);
+    // The panel moved by (160, 90): both pages' places move as far.
+    page.selectedIndex = 1;
+    expect([button.x, button.y]).toEqual([610, 530]);
+    page.selectedIndex = 0;
+    expect([button.x, button.y]).toEqual([750, 530]);
+    screen.setSize(1280, 720);
+    page.selectedIndex = 1;
+    expect([button.x, button.y]).toEqual([450, 440]);
+  });
 });
+
+/** A centred panel with a button related to it that its page 1 places elsewhere (a box's second button). */
+function pagedBox() {
+  UiPackage.addPackage({
+    name: 'Paged',
+    items: [
+      {
+        type: 'component',
+        name: 'Box',
+        width: 1280,
+        height: 720,
+        controllers: [{ name: 'page', pages: ['0', '1'] }],
+        children: [
+          { type: 'graph', name: 'panel', x: 440, y: 210, width: 400, height: 300, relations: [{ type: 'centerMiddle' }] },
+          {
+            type: 'graph', name: 'button', x: 590, y: 440, width: 100, height: 40,
+            gears: { xy: { controller: 'page', pages: { '1': [450, 440] } } },
+            relations: [{ target: 'panel', type: 'centerMiddle' }],
+          },
+        ],
+      },
+    ],
+  });
+  const screen = UiPackage.createObject('Paged', 'Box');
+  return { screen, button: screen.getChild('button')!, page: screen.getController('page')! };
+}

@@ -68,27 +68,38 @@ export class UiRelation {
         o.setSize(t.width + this.deltaW, t.height + this.deltaH);
         break;
       case 'center':
-        o.setXY(t.x + (t.width - o.width) / 2 + this.offsetX, o.y);
+        this.place(t.x + (t.width - o.width) / 2 + this.offsetX, o.y);
         break;
       case 'middle':
-        o.setXY(o.x, t.y + (t.height - o.height) / 2 + this.offsetY);
+        this.place(o.x, t.y + (t.height - o.height) / 2 + this.offsetY);
         break;
       case 'centerMiddle':
-        o.setXY(t.x + (t.width - o.width) / 2 + this.offsetX, t.y + (t.height - o.height) / 2 + this.offsetY);
+        this.place(t.x + (t.width - o.width) / 2 + this.offsetX, t.y + (t.height - o.height) / 2 + this.offsetY);
         break;
       case 'left':
-        o.setXY(t.x + this.offsetX, o.y);
+        this.place(t.x + this.offsetX, o.y);
         break;
       case 'top':
-        o.setXY(o.x, t.y + this.offsetY);
+        this.place(o.x, t.y + this.offsetY);
         break;
       case 'right':
-        o.setXY(t.x + t.width - this.offsetX - o.width, o.y);
+        this.place(t.x + t.width - this.offsetX - o.width, o.y);
         break;
       case 'bottom':
-        o.setXY(o.x, t.y + t.height - this.offsetY - o.height);
+        this.place(o.x, t.y + t.height - this.offsetY - o.height);
         break;
     }
+  }
+
+  /**
+   * Moves the owner as the relation asks, and its places on the other pages of a position gear with
+   * it: a button placed per page (the reconnect box's second button) stays where its page puts it in
+   * the moved layout, not at its designed spot.
+   */
+  private place(x: number, y: number): void {
+    const o = this.owner;
+    o.gears?.shiftXY(x - o.x, y - o.y);
+    o.setXY(x, y);
   }
 
   /** Stretched children keep their margins to the left and top edges of the parent's box as it moves. */
@@ -100,7 +111,7 @@ export class UiRelation {
     const dy = alongY ? t.y - this.boxY : 0;
     this.boxX = t.x;
     this.boxY = t.y;
-    if (dx !== 0 || dy !== 0) o.setXY(o.x + dx, o.y + dy);
+    if (dx !== 0 || dy !== 0) this.place(o.x + dx, o.y + dy);
   }
 
   private box(parentBox: Box): Box {
