@@ -3,7 +3,8 @@
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
 // the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
-// round's result is in, the table is drawn again settling.
+// round's result is in, the table is drawn again settling. At zhajinhua, dropped mid-compare, it is drawn
+// again with no compare until the next one.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
