@@ -9,7 +9,7 @@ const ENTRY = '^src/(main|startClient|clientWiring)\\.ts$';
 // Every folder under src/games is either a game family (one folder per family of tables) or a kit
 // (what several families share, named by what it holds). A new folder joins one of the two lists.
 const GAME_FAMILIES = ['banker', 'shedding', 'baccarat', 'grabbanker', 'holdem', 'zhajinhua', 'fishing'];
-const GAME_KITS = ['mediatortable', 'bettingtable', 'friendroom', 'tablewidgets', 'niuniuaudio', 'messagelog', 'messagecheck'];
+const GAME_KITS = ['mediatortable', 'bettingtable', 'friendroom', 'tablewidgets', 'niuniuaudio', 'niuniuhands', 'messagelog', 'messagecheck'];
 const FAMILY = `^src/games/(${GAME_FAMILIES.join('|')})/`;
 const KIT = `^src/games/(${GAME_KITS.join('|')})/`;
 /** The files at the top of src/games other than the composition of every family, sessionGames.ts. */

@@ -4,11 +4,13 @@
 // on a new page while the seat is kept lands at that table. Screenshots of each stage. And a stake on
 // the table when the seat goes (a short away limit) is paid after the player is off it: the hall then
 // shows the money the peer tells. And dropped at the niuniu table once the round's result is in, the
-// player is back while the table settles and is drawn the settlement.
+// player is back while the table settles and is drawn the settlement. And dropped at the zhajinhua
+// table mid-compare on a 19.5:9 window, the player is back at a table with no compare frames shown
+// until the next compare.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { saveScreen } from './support/browser';
-import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { openPage, saveScreen } from './support/browser';
+import { logInFromHall, openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
 import { headerCoins } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, textShown } from './support/stagePointer';
@@ -134,6 +136,38 @@ describe('the link lost at the erbagang table with a stake in the round, the sea
     await until(page, 'the round paid', async () => account.pokerLogs.length > rows, 60);
     await until(page, 'hall money after the round', async () => (await headerCoins(page)) === account.money / 100, 30);
     await saveScreen(page, 'ebg-paid-2-hall-money');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});
+
+describe('the link lost at the zhajinhua table during a compare', () => {
+  const run = siteAndBrowser();
+  afterEach(() => run.site.peer?.startGateway());
+
+  it('on a 19.5:9 window, back at a table with no compare frames until the next compare', async () => {
+    const page = await openPage(run.browser, { viewport: { width: 2340, height: 1080 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const untilZjh = (what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('tbzjh-return', page, what, check, seconds);
+    const frames = async (): Promise<boolean> => (await shows(page, 'shape_left_player_border')) || (await shows(page, 'shape_right_player_border'));
+    await page.goto(run.site.root);
+    await logInFromHall('tbzjh-return', page);
+    await clickOnStage(page, 'TBZJH');
+    await untilZjh('select screen', () => onTopScreen(page, 'btn_entry_1'));
+    await clickOnStage(page, 'btn_entry_1');
+    await untilZjh('table', () => shows(page, 'comp_desk_param_status'), 60);
+    // The bots compare among themselves: the thumbnails stand in the two frames.
+    await untilZjh('a compare', frames, 240);
+    await saveScreen(page, 'tbzjh-return-1-compare');
+    run.site.peer!.stopGateway();
+    await untilZjh('reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
+    run.site.peer!.startGateway();
+    await untilZjh('back at the table', async () => !(await shows(page, 'ReconnectingCover/text')) && (await shows(page, 'comp_desk_param_status')), 60);
+    await saveScreen(page, 'tbzjh-return-2-back');
+    expect(await frames()).toBe(false);
+    await untilZjh('the next compare', frames, 240);
+    await saveScreen(page, 'tbzjh-return-3-next-compare');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

@@ -3,7 +3,8 @@
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
 // the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
-// round's result is in, the table is drawn again settling.
+// round's result is in, the table is drawn again settling. At zhajinhua, dropped mid-compare, it is drawn
+// again with no compare until the next one.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -11,6 +12,7 @@ import { MsgData } from '../net/protocol/MsgData';
 import { MsgType } from '../net/protocol/MsgType';
 import type { Event } from '../platform/engine/events/Event';
 import { UiButton } from '../platform/ui/UiButton';
+import type { UiObject } from '../platform/ui/UiObject';
 import { UiComponent } from '../platform/ui/UiComponent';
 import { UiTextField } from '../platform/ui/UiTextField';
 import { UiRoot } from '../platform/ui/UiRoot';
@@ -282,5 +284,49 @@ describe.each(TABLES.filter(([, , , dealtIn, shownMoney]) => !dealtIn && shownMo
     expect(serverMoney()).not.toBe(before);
     await world.until(() => Number(world.session.PlayerInfoData.money) === serverMoney(), 5);
     await world.until(() => moneyShown(serverMoney()), 5);
+  }, 240_000);
+});
+
+/** The compare scene's two frames on show at the zhajinhua table, and the stage points of the thumbnails shown in the air. */
+function compareShown(): { frames: UiObject[]; thumbnails: number[][] } {
+  const shown = shownObjects();
+  const frames = shown.filter((node) => node.name === 'shape_left_player_border' || node.name === 'shape_right_player_border');
+  const layer = shown.find((node): node is UiComponent => node instanceof UiComponent && node.name === 'container_vs_fly')?.displayObject;
+  const thumbnails: number[][] = [];
+  for (let i = 0; i < (layer?.numChildren ?? 0); i++) {
+    const sprite = layer!.getChildAt(i)!;
+    if (!sprite.visible) continue;
+    const at = sprite.localToGlobal(0, 0);
+    thumbnails.push([at.x, at.y]);
+  }
+  return { frames, thumbnails };
+}
+
+/** Each frame shown holds a thumbnail at its middle. */
+function framesHoldThumbnails(): void {
+  const { frames, thumbnails } = compareShown();
+  expect(frames).toHaveLength(2);
+  for (const frame of frames) {
+    const from = frame.displayObject.localToGlobal(0, 0);
+    const middle = [from.x + frame.width / 2, from.y + frame.height / 2];
+    expect(thumbnails.some(([x, y]) => Math.abs(x! - middle[0]!) < 2 && Math.abs(y! - middle[1]!) < 2), `${frame.name} at ${middle}, thumbnails at ${JSON.stringify(thumbnails)}`).toBe(true);
+  }
+}
+
+// The window's size; 19.5:9 and 4:3 centre the table's design in a stage of another shape.
+describe.each([[1280, 720], [2340, 1080], [1024, 768]])('the zhajinhua table at %i × %i dropped mid-compare', (width, height) => {
+  it('shows its thumbnails in the compare frames; drawn again, no compare until the next, which again shows them there', async () => {
+    const world = (w = await seatedAt(gameid.TBZJH, 101));
+    world.world.stage.setScreenSize(width, height);
+    await world.step(2);
+    await world.until(() => compareShown().frames.length > 0, 200);
+    framesHoldThumbnails();
+    await overTheCap(world, gameid.TBZJH);
+    // The record tells no compare: the table is drawn again without one.
+    await world.step(15);
+    const back = compareShown();
+    expect([back.frames.map((frame) => frame.name), back.thumbnails, shownNamed(['effect_vs'])]).toEqual([[], [], []]);
+    await world.until(() => compareShown().frames.length > 0, 200);
+    framesHoldThumbnails();
   }, 240_000);
 });

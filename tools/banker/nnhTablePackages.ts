@@ -6,14 +6,12 @@
 import { join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD_LIGHT, stackedLabelArt, text, type Json } from '../packages/art';
 import { ASSETS, graph, mergeInto, NIUNIU_ROOMS, panelLook, writeJson } from './bankerArt';
+import { NIUNIU_HAND_ENGLISH, NIUNIU_HANDS_BY_CARD_TYPE } from '../../src/games/niuniuhands/niuniuHandEnglish';
 import { cardTableItems, gameWin, typeBadges, type CardTableLook } from './bankerCardTableArt';
 
 const PACKAGE = 'Game_BRNNMainUI';
-const TYPE_NAMES: ReadonlyArray<[string, string]> = [
-  ['无牛', 'No niu'], ['牛一', 'Niu 1'], ['牛二', 'Niu 2'], ['牛三', 'Niu 3'], ['牛四', 'Niu 4'], ['牛五', 'Niu 5'], ['牛六', 'Niu 6'],
-  ['牛七', 'Niu 7'], ['牛八', 'Niu 8'], ['牛九', 'Niu 9'], ['牛牛', 'Niuniu'], ['四花牛', 'Four flowers'], ['五花牛', 'Five flowers'],
-  ['炸弹牛', 'Bomb'], ['五小牛', 'Five small'],
-];
+const TYPE_CHINESE = ['无牛', '牛一', '牛二', '牛三', '牛四', '牛五', '牛六', '牛七', '牛八', '牛九', '牛牛', '四花牛', '五花牛', '炸弹牛', '五小牛'];
+const TYPE_NAMES: ReadonlyArray<[string, string]> = NIUNIU_HANDS_BY_CARD_TYPE.map((hand, type) => [TYPE_CHINESE[type]!, NIUNIU_HAND_ENGLISH[hand]]);
 const NIUNIU_LOOK: CardTableLook = {
   packageName: PACKAGE,
   typeNames: TYPE_NAMES,

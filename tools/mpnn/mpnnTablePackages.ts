@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
+import { NIUNIU_HAND_ENGLISH, NIUNIU_HANDS_BY_CARD_TYPE, type NiuniuHand } from '../../src/games/niuniuhands/niuniuHandEnglish';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const RED = 0xe0503c;
@@ -24,9 +25,13 @@ const pop = (target: string, ms = 600): Json => ({
 
 /** Badge frames: 0 none, 1 done, 2 no niu, 3 to 11 niu 1 to 9, 12 niuniu, 13 four-flower, 14 five-flower, 15 five-small, 16 bomb. */
 const BADGE_PAGES = ['none', 'done', 'niu0', ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `niu${n}`), 'niuniu', 'sihua', 'wuhua', 'wuxiao', 'zhadan'];
+const HAND_CHINESE: Record<NiuniuHand, string> = {
+  niu0: '没牛', niuniu: '牛牛', sihua: '四花牛', wuhua: '五花牛', wuxiao: '五小牛', zhadan: '炸弹牛',
+  ...(Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`niu${n}`, `牛${'一二三四五六七八九'[n - 1]}`])) as Record<`niu${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`, string>),
+};
 const BADGE_TEXTS: Record<string, string> = {
-  done: '完成 Done', niu0: '没牛 No niu', niuniu: '牛牛 Niuniu', sihua: '四花牛 Four-flower', wuhua: '五花牛 Five-flower', wuxiao: '五小牛 Five-small', zhadan: '炸弹牛 Bomb',
-  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`niu${n}`, `牛${'一二三四五六七八九'[n - 1]} Niu ${n}`])),
+  done: '完成 Done',
+  ...Object.fromEntries(NIUNIU_HANDS_BY_CARD_TYPE.map((hand) => [hand, `${HAND_CHINESE[hand]} ${NIUNIU_HAND_ENGLISH[hand]}`])),
 };
 /** Effect keys of the card types, and the badge page each one belongs to. */
 const EFFECT_KEYS: [string, string][] = [

@@ -274,6 +274,28 @@ describe('the stage', () => {
   });
 });
 
+describe('flights aimed at points of the stage', () => {
+  // The screen holding the container centred in a window of another shape: beside the stage's origin.
+  it.each([[0, 0], [140, 0], [0, 120]])('land on their mark with the container\'s screen at (%i, %i), and again after it moves with a resize', (x, y) => {
+    const screen = new UiComponent();
+    screen.setXY(x, y);
+    screen.addChild(container);
+    world.stage.addChild(screen.displayObject);
+    const landedAt = (fly: GroupFlyMediator_Fly): number[] => {
+      const at = fly.sprite.localToGlobal(0, 0);
+      return [Math.round(at.x), Math.round(at.y)];
+    };
+    const first = flights.launch('a', 0, { x: 300, y: 200 });
+    world.advance(400);
+    expect(landedAt(first)).toEqual([300, 200]);
+    screen.setXY(y, x);
+    world.stage.setScreenSize(1000, 600);
+    const second = flights.launch('b', 0, { x: 500, y: 100 });
+    world.advance(400);
+    expect(landedAt(second)).toEqual([500, 100]);
+  });
+});
+
 describe('teardown', () => {
   it('deactivation empties the container and the live list, and stops every flight', () => {
     const disposed: unknown[] = [];

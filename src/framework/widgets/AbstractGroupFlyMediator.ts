@@ -36,6 +36,8 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   private _waitingHint = 0;
   /** Flights landed while active, kept whole for the next flights (`keepFly`, `keepWhole`). */
   private readonly _spareFlys: GroupFlyMediator_Fly[] = [];
+  /** The container stands on the stage's origin since the last resize (`keepContainerOnStageOrigin`). */
+  private _onStageOrigin = false;
 
   constructor(container: UiComponent) {
     super();
@@ -75,6 +77,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   createFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number, duration: number): GroupFlyMediator_Fly | null {
     const live = this.liveData;
     if (!live) return null;
+    if (!this._onStageOrigin) this.keepContainerOnStageOrigin();
     const fly = this.makeFly(texture, fromWorldPoint, toWorldPoint, radianAbs);
     fly.duration = duration;
     live.flys.push(fly);
@@ -108,6 +111,23 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
     bitmap.x = -bitmap.width / 2;
     bitmap.y = -bitmap.height / 2;
     return new GroupFlyMediator_Fly(sprite, bitmap, fromWorldPoint, toWorldPoint, radianAbs);
+  }
+
+  /**
+   * Flights are aimed at points of the stage and their sprites placed at those points in the container,
+   * so the container is moved to the stage's origin: a screen centred in a window wider or taller than
+   * its design would otherwise land every flight that far beside its mark. Owners that aim their
+   * flights again after a resize call it first.
+   */
+  protected keepContainerOnStageOrigin(): void {
+    const display = this._container.displayObject;
+    if (!display.stage || !display.parent) return;
+    const origin = display.localToGlobal(0, 0);
+    if (origin.x !== 0 || origin.y !== 0) {
+      const scale = display.parent.getConcatenatedMatrix();
+      this._container.setXY(this._container.x - origin.x / scale.a, this._container.y - origin.y / scale.d);
+    }
+    this._onStageOrigin = true;
   }
 
   /** Removes and releases one flight; the texture stays with the subclass that supplied it. */
@@ -320,6 +340,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   }
 
   protected container_addedToStage(_event: Event | null): void {
+    this._onStageOrigin = false;
     const stage = this._container.displayObject.stage;
     if (!stage || stage === this._stage) return;
     this._stage?.removeEventListener(Event.RESIZE, this.stage_resize, this);
@@ -335,6 +356,7 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   }
 
   protected stage_resize(_event: Event): void {
+    this._onStageOrigin = false;
     this._onArrange.boardcast();
   }
 }

@@ -31,6 +31,7 @@ export abstract class ArrangedGroupFlyMediator extends AbstractGroupFlyMediator 
 
   private arranged(): void {
     this._cancelArrange = null;
+    this.keepContainerOnStageOrigin();
     this.arrangeFlys();
   }
 }

@@ -60,7 +60,7 @@ import { DdzOwnCountdown } from './DdzOwnCountdown';
 import { DdzTableEffects, type EffectPlace } from './DdzTableEffects';
 import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
-import { OutCardItemsCtrl, playedRowsHeight } from './OutCardItemsCtrl';
+import { OutCardItemsCtrl, playedRowSpan, playedRowsHeight } from './OutCardItemsCtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
 import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
 import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
@@ -1374,7 +1374,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const row = this.OutCatdItemList[local];
     const rowWidth = this.OutCatdItemList[0]?.width ?? 0;
     const position: EffectPlace = { x: row?.x ?? 0, y: row?.y ?? 0 };
-    if (row) position.row = { top: row.y, bottom: row.y + playedRowsHeight(local, count) * row.scaleY, own: local === 0 };
+    if (row) {
+      const [from, to] = playedRowSpan(local, count);
+      position.row = { top: row.y, bottom: row.y + playedRowsHeight(local, count) * row.scaleY, own: local === 0, left: row.x + from * row.scaleX, right: row.x + to * row.scaleX };
+    }
     if (local === 1) position.x = position.x - (count / 2) * 30 + rowWidth / 4;
     else if (local === 2) position.x = position.x + 30 * (count / 2 + 1) - rowWidth / 4;
     const ranks = play.card_char_array.map(rankOf);

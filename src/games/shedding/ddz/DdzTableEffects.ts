@@ -11,8 +11,10 @@ import { playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenP
 const EFFECT_PACKAGE = 'Effect_DDZ';
 /** Room left between a played-card effect and a side seat's panel. */
 const SEAT_CLEARANCE = 8;
-/** Room left between a played-card effect's plate and a button it would have covered. */
+/** Room left between a played-card effect's plate and a button or panel it would have covered. */
 const BUTTON_CLEARANCE = 6;
+/** The solid background of a panel on the table screen: a component drawn on one is a panel. */
+const PANEL_BACKGROUND = 'bg';
 /** The solid part of a play's effect; its glow may lie over a button. */
 const PLATE = 'plate';
 const FLAME_WIDTH = 153;
@@ -37,12 +39,13 @@ const EFFECT_OF_TYPE: Readonly<Partial<Record<number, string>>> = {
 /**
  * Where a play's effect stands: centred on (x, y), or, given the box of the row the cards were
  * played on, beside that row so that it hides none of them: under the own row, which has the free
- * table below it, and over a side seat's row, whose place below the own row's cards may take.
+ * table below it, and over a side seat's row, whose place below the own row's cards may take; where
+ * a button or panel stands over a side seat's row, level with the row on its side towards the middle.
  */
 export interface EffectPlace {
   x: number;
   y: number;
-  row?: { top: number; bottom: number; own: boolean };
+  row?: { top: number; bottom: number; own: boolean; left?: number; right?: number };
 }
 
 /** What the effects read of the table screen they play on. */
@@ -93,8 +96,9 @@ export class DdzTableEffects {
       const row = position.row;
       const top = !row ? position.y - effect.height / 2 : row.own ? row.bottom : Math.max(0, row.top - effect.height);
       const x = this.betweenSideSeats(position.x - effect.width / 2, effect.width);
-      // Over a side seat's row it stands in the strip of the top bar's second row of buttons.
-      effect.setXY(row && !row.own ? this.clearOfButtons(effect, x, top) : x, top);
+      // Over a side seat's row it stands in the strip of the top bar's second row of buttons and panels.
+      if (row && !row.own) this.besideSideRow(effect, x, top, row);
+      else effect.setXY(x, top);
     }
     effect.touchable = false;
     this.host.screen.addChild(effect);
@@ -113,23 +117,61 @@ export class DdzTableEffects {
   }
 
   /**
-   * A left edge at which the effect's plate (its solid part) covers none of the screen's shown
-   * buttons: moved past each one it would cover, towards the middle of the table.
+   * Over the row where that is free of the screen's buttons and panels; else level with the row, on its
+   * side towards the middle, where that is free and on the screen; else over the row, moved past them.
    */
-  private clearOfButtons(effect: UiComponent, x: number, top: number): number {
-    const screen = this.host.screen;
+  private besideSideRow(effect: UiComponent, x: number, top: number, row: NonNullable<EffectPlace['row']>): void {
+    const plate = this.plateOf(effect);
+    const covers = this.coveredBy(effect);
+    if (!covers(x + plate.x, top + plate.y, plate)) {
+      effect.setXY(x, top);
+      return;
+    }
+    const width = this.host.screen.width;
+    if (row.left !== undefined && row.right !== undefined) {
+      const onRight = (row.left + row.right) / 2 > width / 2;
+      const plateLeft = onRight ? row.left - SEAT_CLEARANCE - plate.width : row.right + SEAT_CLEARANCE;
+      const plateTop = (row.top + row.bottom - plate.height) / 2;
+      if (plateLeft >= 0 && plateLeft + plate.width <= width && !covers(plateLeft, plateTop, plate)) {
+        effect.setXY(plateLeft - plate.x, plateTop - plate.y);
+        return;
+      }
+    }
+    effect.setXY(this.clearOfCovers(effect, x, top), top);
+  }
+
+  /** The effect's plate (its solid part) in the effect's own units. */
+  private plateOf(effect: UiComponent): { x: number; y: number; width: number; height: number } {
     const plate = effect.getChild(PLATE) ?? effect;
-    const [px, py, pw, ph] = plate === effect ? [0, 0, effect.width, effect.height] : [plate.x, plate.y, plate.width, plate.height];
-    const buttons: UiObject[] = [];
+    return plate === effect ? { x: 0, y: 0, width: effect.width, height: effect.height } : { x: plate.x, y: plate.y, width: plate.width, height: plate.height };
+  }
+
+  /** The screen's shown buttons and panels a plate at (left, top) would cover the first of. */
+  private coveredBy(effect: UiComponent): (left: number, top: number, plate: { width: number; height: number }) => UiObject | undefined {
+    const screen = this.host.screen;
+    const covers: UiObject[] = [];
     for (let i = 0; i < screen.numChildren; i++) {
       const child = screen.getChildAt(i);
-      if (child instanceof UiButton && child.visible && child !== effect) buttons.push(child);
+      if (!child || child === effect || !child.finalVisible) continue;
+      if (child instanceof UiButton || (child instanceof UiComponent && child.getChild(PANEL_BACKGROUND))) covers.push(child);
     }
-    for (let moves = 0; moves < buttons.length; moves++) {
-      const left = x + px;
-      const hit = buttons.find((b) => left < b.x + b.width * b.scaleX && b.x < left + pw && top + py < b.y + b.height * b.scaleY && b.y < top + py + ph);
+    return (left, top, plate) =>
+      covers.find((c) => left < c.x + c.width * c.scaleX && c.x < left + plate.width && top < c.y + c.height * c.scaleY && c.y < top + plate.height);
+  }
+
+  /**
+   * A left edge at which the effect's plate covers none of the screen's shown buttons and panels:
+   * moved past each one it would cover, towards the middle of the table.
+   */
+  private clearOfCovers(effect: UiComponent, x: number, top: number): number {
+    const screen = this.host.screen;
+    const plate = this.plateOf(effect);
+    const covers = this.coveredBy(effect);
+    for (let moves = 0; moves < screen.numChildren; moves++) {
+      const left = x + plate.x;
+      const hit = covers(left, top + plate.y, plate);
       if (!hit) break;
-      x = left + pw / 2 > screen.width / 2 ? hit.x - BUTTON_CLEARANCE - (px + pw) : hit.x + hit.width * hit.scaleX + BUTTON_CLEARANCE - px;
+      x = left + plate.width / 2 > screen.width / 2 ? hit.x - BUTTON_CLEARANCE - (plate.x + plate.width) : hit.x + hit.width * hit.scaleX + BUTTON_CLEARANCE - plate.x;
     }
     return x;
   }

@@ -7,7 +7,8 @@ import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 const CARD_STEP = 60;
 const ROW_LENGTH = 10;
 const SECOND_ROW_Y = 100;
-/** A card's height on the row ("CardsIteam" of "Public_Resource"). */
+/** A card's size on the row ("CardsIteam" of "Public_Resource"). */
+const CARD_WIDTH = 120;
 const CARD_HEIGHT = 168;
 /**
  * How far below its played-card place the own row stands when every hand is laid open: under the
@@ -54,6 +55,12 @@ export function rowPosition(local: number, i: number, n: number, halfWidth: numb
 /** The height, in the row's own units, of `n` cards played on a seat's row: a side seat's wrap adds a second row. */
 export function playedRowsHeight(local: number, n: number): number {
   return CARD_HEIGHT + (local !== 0 && n > ROW_LENGTH ? SECOND_ROW_Y : 0);
+}
+
+/** The left and right edges, in the row's own units, of `n` cards played on a seat's row. */
+export function playedRowSpan(local: number, n: number): [number, number] {
+  const xs = Array.from({ length: Math.max(n, 1) }, (_, i) => rowPosition(local, i, n, CARD_WIDTH / 2).x);
+  return [Math.min(...xs), Math.max(...xs) + CARD_WIDTH];
 }
 
 /** The cards a seat played (or its hand at the end), laid out on the seat's row. */

@@ -308,23 +308,27 @@ describe('a play\'s banner at every window', () => {
   };
 
   // The window's size and the stage it makes: 19.5:9 gives 1560 × 720, 4:3 gives 1280 × 960.
-  it.each([1280, 2340, 1024].flatMap((width) => [1, 2].map((seat) => [width, { 1280: 720, 2340: 1080, 1024: 768 }[width]!, seat] as const)))(
-    'at %i × %i keeps the big-card banner of side seat %i clear of every button shown on the screen', async (width, height, seat) => {
+  const WINDOWS = [[1280, 720], [2340, 1080], [1024, 768]] as const;
+  it.each(WINDOWS.flatMap(([width, height]) => [1, 2].flatMap((seat) => [false, true].map((counter) => [width, height, seat, counter] as const))))(
+    'at %i × %i keeps the big-card banner of side seat %i clear of its cards and of every button and panel shown (card counter open: %s)', async (width, height, seat, counter) => {
       w.world.stage.setScreenSize(width, height);
       await w.step(2);
       const table = handRoom(STATE.DDZ_GAME_OUT_CARD, { curplayer_seatid: (seat + 1) % 3, banker_uid: OWN });
       await open(table);
+      if (counter) tap(child('BtnNoteCard').displayObject);
       notify(NOTIFY.DDZF_GAME_NOTIFY_GAME_OUT_CARD, { player_out_card_data: { out_card_seat: seat, card_char_array: [1], card_count: 1, card_shape: 1, table_data: table } });
       await w.step(30);
       const banner = screen.effects.pool.get('EFF_DaPai')!;
       expect(banner.parent).toBe(screen);
       const plate = boxOf(w.child(banner, 'plate'));
-      const buttons: string[] = [];
+      const covered: string[] = [];
       for (let i = 0; i < screen.numChildren; i++) {
-        const button = screen.getChildAt(i)!;
-        if (button instanceof UiButton && button.visible && overlaps(boxOf(button), plate)) buttons.push(button.name);
+        const shown = screen.getChildAt(i)!;
+        const kept = shown instanceof UiButton || ['n88', 'n59', 'n16', `OutP${seat}`, 'HeadP1', 'HeadP2'].includes(shown.name);
+        if (kept && shown.finalVisible && overlaps(boxOf(shown), plate)) covered.push(shown.name);
       }
-      expect([child('BtnNoteCard').visible, buttons]).toEqual([true, []]);
+      expect([child('BtnNoteCard').visible, child('n88').finalVisible, child('n59').finalVisible, covered]).toEqual([true, true, counter, []]);
+      expect(plate.left >= 0 && plate.right <= screen.width && plate.top >= 0).toBe(true);
     });
 });
 

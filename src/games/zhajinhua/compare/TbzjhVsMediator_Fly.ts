@@ -121,6 +121,7 @@ export class TbzjhVsMediator_Fly extends AbstractGroupFlyMediator {
   /** Re-aims live flights from their records: the ends moved with a resize. */
   arrangeFlys(): void {
     this._cancelArrange = null;
+    this.keepContainerOnStageOrigin();
     for (const fly of this.flys) {
       const data = fly.customData as TbzjhVsFlyData | null;
       if (!data) continue;
