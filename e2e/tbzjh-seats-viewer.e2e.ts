@@ -84,7 +84,8 @@ describe('zhajinhua seats and flights in the viewer', () => {
 
     await step('seat');
     await reach('seated', 's.profilesIn === 6');
-    expect((await state()).names).toEqual(['测试玩家的名字很长', '王小龙', '李雨婷', '陈浩然', 'Alexa', '张伟']);
+    // A name shows whole where its field has room, else cut with "…" inside the field, the own seat's too.
+    expect((await state()).names).toEqual(['测试玩家…', '王小龙', '李雨婷', '陈浩然', 'Alexander', '张伟']);
     const seated = await saveScreen(page, 'tbzjh-seats-seated');
     expect((await summarisePixels(page, seated, { x: 280, y: 0, width: 1280, height: 720 })).litShare).toBeGreaterThan(0.5);
 
