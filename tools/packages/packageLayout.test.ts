@@ -3,8 +3,8 @@
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
-// on one another, a banker table's trend panel fits under the table's top bar, what a screen laid out
-// for the window holds below its top bar follows the window down, a box whose rows a page hides
+// on one another, a banker table's trend panel fits between the table's top bar and its chip tray,
+// what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
 // closes up the rows it still shows, and a betting table's pill holds its text at its own size.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
@@ -372,21 +372,25 @@ function textsOverOneAnother(pkg: Json): string[] {
   return faults;
 }
 
-/** The design's height: a table's docked panel ends at its bottom. */
+/** The design's height: a table's docked panel ends at its bottom at the latest. */
 const DESIGN_HEIGHT = 720;
 
 /**
- * A banker table's trend panel ("Ldandan") taller than the room under the table's top bar: the table
- * opens it under the bar ("topBar" of "Main"), so such a panel runs off the window's bottom, or, laid
- * from the top, over the bar's clock and buttons.
+ * A banker table's trend panel ("Ldandan") taller than the room between the table's top bar and its
+ * chip tray (the "ChipBar" of "Main", else the design's bottom): the table opens it under the bar
+ * ("topBar" of "Main"), so such a panel hides the chips the player bets with, runs off the window's
+ * bottom, or, laid from the top, covers the bar's clock and buttons.
  */
 function dockedPanelsPastTheTopBar(pkg: Json): string[] {
   const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
   const panel = items.get('Ldandan');
-  const bar = childrenOf(items.get('Main') ?? {}).find((child) => child.name === 'topBar');
+  const children = childrenOf(items.get('Main') ?? {});
+  const bar = children.find((child) => child.name === 'topBar');
   if (!panel || !bar) return [];
-  const room = DESIGN_HEIGHT - Number(bar.y ?? 0) - Number(bar.height ?? 0);
-  return Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; under the top bar there are ${room}`] : [];
+  const tray = children.find((child) => child.src === 'ChipBar');
+  const end = tray ? Number(tray.y ?? 0) : DESIGN_HEIGHT;
+  const room = end - Number(bar.y ?? 0) - Number(bar.height ?? 0);
+  return Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; between the top bar and the chip tray there are ${room}`] : [];
 }
 
 /** Where a screen's top bar ends when it draws none of its own ("topBar"): what begins lower lies between the bars or in the bottom one. */
@@ -424,7 +428,7 @@ describe('layout rules of the packages', () => {
     ['a bet area\'s texts clear the crown landed on it and the area\'s border', areaTextsAtTheCrown],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
-    ['a trend panel fits under its table\'s top bar', dockedPanelsPastTheTopBar],
+    ['a trend panel fits between its table\'s top bar and chip tray', dockedPanelsPastTheTopBar],
     ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
     ['a box whose page hides some of its rows closes up the rest', hiddenRowsLeftEmpty],
     ['a text on a pill fits it at its own size', textsPastTheirPills],
