@@ -5,7 +5,8 @@
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
 // on one another, a banker table's trend panel fits between the table's top bar and its chip tray,
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
-// closes up the rows it still shows, and a betting table's pill holds its text at its own size.
+// closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
+// the counts beside a road shown scaled down stay readable, and a betting table's pill holds its text at its own size.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
@@ -415,6 +416,63 @@ function leftUnderTheTopBar(pkg: Json): string[] {
     });
 }
 
+/** What framed cards in a grid keep between their rows, and the lowest row from the design's bottom. */
+const CARD_ROW_GAP = 12;
+
+/**
+ * Every grid list of framed cards (its item drawn on a stroked "bg") whose rows stand closer than
+ * `CARD_ROW_GAP`, so that one card's rim runs into the next, and every screen whose such list, laid on
+ * it, ends closer than that to the design's bottom, so that the lower row's rim sits on the window's edge.
+ */
+function cardRowsTouching(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const framed = (list: Json): boolean => {
+    const bg = childrenOf(items.get(String(list.src)) ?? {}).find((child) => child.name === 'bg');
+    return (bg?.drawing as Json | undefined)?.stroke !== undefined;
+  };
+  const gridsOf = (item: Json): Json[] => childrenOf(item).filter((child) => child.type === 'list' && child.layout === 'grid' && framed(child));
+  const faults: string[] = [];
+  for (const item of itemsOf(pkg).filter((it) => it.type === 'component')) {
+    for (const list of gridsOf(item)) {
+      if (Number(list.lineGap ?? 0) < CARD_ROW_GAP) faults.push(`${String(pkg.name)}/${String(item.name)}/${String(list.name)} keeps ${Number(list.lineGap ?? 0)} px between its rows`);
+    }
+    if (item.width !== 1280 || item.height !== DESIGN_HEIGHT) continue;
+    for (const child of childrenOf(item)) {
+      const holder = typeof child.src === 'string' ? items.get(child.src) : undefined;
+      for (const list of holder ? gridsOf(holder) : []) {
+        const bottom = Number(child.y ?? 0) + Number(list.y ?? 0) + Number(list.height ?? 0);
+        if (bottom > DESIGN_HEIGHT - CARD_ROW_GAP) faults.push(`${String(pkg.name)}/${String(item.name)}/${String(child.name)}/${String(list.name)} ends at y ${bottom}`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The least size, on the design, of the counts and ask-road beside a road a table shows scaled down: 14 px on a 4:3 window. */
+const LEAST_ROAD_TEXT = 18;
+
+/**
+ * Every text of a road panel (a component holding road areas, "RoadArea") a screen shows scaled down
+ * whose type ends smaller than `LEAST_ROAD_TEXT` on the design, where the player can no longer read
+ * the counts beside the roads.
+ */
+function roadTextsTooSmall(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const screen of itemsOf(pkg).filter((item) => item.type === 'component' && item.width === 1280)) {
+    for (const child of childrenOf(screen)) {
+      const scale = Math.min(...((child.scale as number[] | undefined) ?? [1]));
+      const panel = typeof child.src === 'string' ? items.get(child.src) : undefined;
+      if (scale >= 1 || !panel || !childrenOf(panel).some((c) => c.src === 'RoadArea')) continue;
+      for (const label of childrenOf(panel).filter((c) => c.type === 'text')) {
+        const size = Number((label.textStyle as Json | undefined)?.fontSize ?? 12) * scale;
+        if (size < LEAST_ROAD_TEXT) faults.push(`${String(pkg.name)}/${String(child.name)}/${String(label.name)} reads at ${size.toFixed(1)} px`);
+      }
+    }
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -431,6 +489,8 @@ describe('layout rules of the packages', () => {
     ['a trend panel fits between its table\'s top bar and chip tray', dockedPanelsPastTheTopBar],
     ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
     ['a box whose page hides some of its rows closes up the rest', hiddenRowsLeftEmpty],
+    ['framed cards in a grid stand apart and end clear of the window\'s bottom', cardRowsTouching],
+    ['the counts beside a road a table shows scaled down stay readable', roadTextsTooSmall],
     ['a text on a pill fits it at its own size', textsPastTheirPills],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);

@@ -1,7 +1,7 @@
 // The component "Main" of Game_BJLMainUI and its items: the baccarat table with its seats, five bet
 // areas, card slots, flashes, banners, chip bar, countdown, own panel and menu.
 import { button, FELT_DARK, GOLD, GOLD_LIGHT, pillWidth, text, WHITE, type Json } from '../art';
-import { graph } from './roadArt';
+import { graph, ROAD_PANEL_WIDTH, ROAD_SCALE } from './roadArt';
 
 export const still = (item: Json): Json => ({ ...item, touchable: false });
 export const hidden = { visible: false };
@@ -25,10 +25,10 @@ function areaItem(): Json {
     children: [
       graph('press', 0, 0, 190, 250, { kind: 'rect', fill: 0xffffff, fillAlpha: 0.001 }, { relations: [{ type: 'size' }], gears: { look: { controller: 'button', pages: { down: { alpha: 0.6 } } } } }),
       // The lucky seat's crown lands in the corner (56 × 44 centred 40, 30 into the area: 12..68 across,
-      // 8..52 down). Beside it, clear of it and of the border, the name stands on two lines, which fit
-      // the narrowest area at one size; the table's and the own bets go under both, full width.
-      { ...text('title', '', 76, 4, 104, 50, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2, singleLine: false, lineSpacing: 6 }), relations: [{ type: 'width' }] },
-      still({ ...text('m_txt', '', 10, 56, 170, 24, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
+      // 8..52 down). Under it, clear of it and of the border, the name stands centred on two lines, which
+      // fit the narrowest area at one size; the table's and the own bets go under it, full width.
+      { ...text('title', '', 10, 58, 170, 50, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2, singleLine: false, lineSpacing: 6 }), relations: [{ type: 'width' }] },
+      still({ ...text('m_txt', '', 10, 112, 170, 24, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
     ],
   };
 }
@@ -188,8 +188,8 @@ export function tableScreenItems(): Json[] {
     children: [
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       graph('tableRim', 160, 140, 960, 430, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.35, stroke: GOLD, strokeWidth: 3, radius: 40 }),
-      // Small enough to end above the rim's line, with room under it for the two captions.
-      { type: 'component', name: 'n76', src: 'road', x: 365, y: 2, scale: [0.55, 0.55] },
+      // Small enough to end above the rim's line, with room under it for the two captions; centred.
+      { type: 'component', name: 'n76', src: 'road', x: Math.round((1280 - ROAD_PANEL_WIDTH * ROAD_SCALE) / 2), y: 2, scale: [ROAD_SCALE, ROAD_SCALE] },
       // The table's name ("桌 Table 01") in the rim's corner, ending well before the player's cards.
       still(text('n82', '', 180, 150, 130, 34, { size: 20, bold: true, color: GOLD_LIGHT })),
       graph('n20', 320, 164, 230, 112, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.6, stroke: 0x7fb2ff, strokeWidth: 2, radius: 10 }, hidden),
