@@ -1,7 +1,8 @@
 // Over every package in the resources: a title standing at the top of a panel lies in the panel's
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
-// of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
+// of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border
+// and its name stands centred,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
 // on one another, a banker table's trend panel fits between the table's top bar and its chip tray,
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
@@ -173,6 +174,9 @@ function areaTextsAtTheCrown(pkg: Json): string[] {
         const where = `${String(pkg.name)}/${String(button.name)}/${String(child.name)} "${value}" at [${[drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ')}]`;
         if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
         if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
+        // The area's name reads as the area's own: centred across it, as the odds at its foot are.
+        const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
+        if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
       }
     }
   }
@@ -483,7 +487,7 @@ describe('layout rules of the packages', () => {
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
-    ['a bet area\'s texts clear the crown landed on it and the area\'s border', areaTextsAtTheCrown],
+    ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
     ['a trend panel fits between its table\'s top bar and chip tray', dockedPanelsPastTheTopBar],

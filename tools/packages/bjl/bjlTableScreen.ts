@@ -6,13 +6,13 @@ import { graph, ROAD_PANEL_WIDTH, ROAD_SCALE } from './roadArt';
 export const still = (item: Json): Json => ({ ...item, touchable: false });
 export const hidden = { visible: false };
 
-/** Which bet area is which: bet type, caption (Chinese over English), payout, colour, box. */
+/** Which bet area is which: bet type, caption (Chinese, then English), payout, colour, box. */
 const AREAS: ReadonlyArray<[number, string, string, number, number, number, number, number]> = [
-  [3, '闲对\nP.Pair', '1:11', 0x2f5fb0, 180, 300, 170, 250],
-  [1, '闲\nPlayer', '1:1', 0x2f5fb0, 360, 300, 190, 250],
-  [4, '和\nTie', '1:8', 0x2f8a4a, 560, 300, 160, 250],
-  [2, '庄\nBanker', '1:0.95', 0xa83232, 730, 300, 190, 250],
-  [5, '庄对\nB.Pair', '1:11', 0xa83232, 930, 300, 170, 250],
+  [3, '闲对 P.Pair', '1:11', 0x2f5fb0, 180, 300, 170, 250],
+  [1, '闲 Player', '1:1', 0x2f5fb0, 360, 300, 190, 250],
+  [4, '和 Tie', '1:8', 0x2f8a4a, 560, 300, 160, 250],
+  [2, '庄 Banker', '1:0.95', 0xa83232, 730, 300, 190, 250],
+  [5, '庄对 B.Pair', '1:11', 0xa83232, 930, 300, 170, 250],
 ];
 const FLASH_OF: Record<number, string> = { 1: 'IdleFlash', 2: 'BankerFlash', 3: 'IdleDoubleFlash', 4: 'DrawFlash', 5: 'BankerDoubleFlash' };
 const SEATS: ReadonlyArray<[number, number]> = [[20, 130], [1140, 130], [20, 285], [1140, 285], [20, 440], [1140, 440], [1140, 590]];
@@ -25,10 +25,11 @@ function areaItem(): Json {
     children: [
       graph('press', 0, 0, 190, 250, { kind: 'rect', fill: 0xffffff, fillAlpha: 0.001 }, { relations: [{ type: 'size' }], gears: { look: { controller: 'button', pages: { down: { alpha: 0.6 } } } } }),
       // The lucky seat's crown lands in the corner (56 × 44 centred 40, 30 into the area: 12..68 across,
-      // 8..52 down). Under it, clear of it and of the border, the name stands centred on two lines, which
-      // fit the narrowest area at one size; the table's and the own bets go under it, full width.
-      { ...text('title', '', 10, 58, 170, 50, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2, singleLine: false, lineSpacing: 6 }), relations: [{ type: 'width' }] },
-      still({ ...text('m_txt', '', 10, 112, 170, 24, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
+      // 8..52 down), where no centred name clears it. So the name stands centred under it on one line,
+      // which fits the narrowest area at one size; the table's and the own bets go under it, full width,
+      // and the chips land below both (the table's chip insets).
+      { ...text('title', '', 10, 58, 170, 24, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), relations: [{ type: 'width' }] },
+      still({ ...text('m_txt', '', 10, 82, 170, 24, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
     ],
   };
 }
