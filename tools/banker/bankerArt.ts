@@ -110,12 +110,14 @@ const TREND_CELLS = 10;
 
 /**
  * A table's trend panel: its width (the table opens it that far from the stage's right edge), the
- * height of the table's top bar (the panel opens under it and ends at the design's bottom) and its
- * rows' caption.
+ * height of the table's top bar (the panel opens under it), its areas (one row each), where the seats
+ * it lies over end on the design, and its rows' caption.
  */
 export interface TrendLook {
   readonly width: number;
   readonly topBar: number;
+  readonly areas: number;
+  readonly seatsEnd: number;
   readonly rowsCaption: string;
 }
 
@@ -123,9 +125,8 @@ export interface TrendLook {
 export const CARD_TABLE_TOP_BAR = 140;
 
 /** The hundred-seat niuniu and zhajinhua tables' four areas. */
-export const FOUR_AREA_TREND: TrendLook = { width: 383, topBar: CARD_TABLE_TOP_BAR, rowsCaption: '天 地 玄 黄 · Areas 1 to 4, top to bottom' };
+export const FOUR_AREA_TREND: TrendLook = { width: 383, topBar: CARD_TABLE_TOP_BAR, areas: 4, seatsEnd: 450 + 136, rowsCaption: '天 地 玄 黄 · Areas 1 to 4, top to bottom' };
 
-const DESIGN_HEIGHT = 720;
 const TREND_INSET = 20;
 const LEGEND_SIZE = 16;
 const LEGEND_TOP = 66;
@@ -179,7 +180,20 @@ function trendLegend(width: number): Json[] {
   ];
 }
 
-const trendHeight = (look: TrendLook): number => DESIGN_HEIGHT - look.topBar;
+/** How far apart the table lays the rows (`BankerLudanView`), and the caption it keeps under the last. */
+const TREND_ROW_PITCH = 64;
+const TREND_CAPTION_HEIGHT = 36;
+
+/** What the panel keeps past the last seat it lies over, so no strip of the seat's rim shows under it. */
+const PAST_THE_SEATS = 10;
+
+/**
+ * The panel is as tall as what it holds, so it ends above the chip tray, but reaches past the seats
+ * it lies over on the design rather than end across the lowest.
+ */
+const rowsHeight = (look: TrendLook): number => look.areas * TREND_ROW_PITCH + TREND_CAPTION_HEIGHT;
+const trendHeight = (look: TrendLook): number =>
+  Math.max(TREND_ROWS_TOP + rowsHeight(look) + TREND_INSET, look.seatsEnd + PAST_THE_SEATS - look.topBar);
 
 export function trendPanel(look: TrendLook): Json {
   const width = look.width;
@@ -198,8 +212,8 @@ export function trendPanel(look: TrendLook): Json {
 export function trendRows(look: TrendLook): Json {
   const width = look.width - 2 * TREND_INSET;
   return {
-    type: 'component', name: 'LdandanRows', width, height: trendHeight(look) - TREND_ROWS_TOP - TREND_INSET,
-    children: [text('t_txt', look.rowsCaption, 0, 0, width, 36, { size: 16, align: 'center', color: GOLD_LIGHT })],
+    type: 'component', name: 'LdandanRows', width, height: rowsHeight(look),
+    children: [text('t_txt', look.rowsCaption, 0, 0, width, TREND_CAPTION_HEIGHT, { size: 16, align: 'center', color: GOLD_LIGHT })],
   };
 }
 

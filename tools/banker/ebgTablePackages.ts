@@ -124,7 +124,7 @@ function tablePackage(): Json {
       banner('StartBanner', 'EFF_Start_XiaZhu', '开始下注 Place your bets'),
       banner('EndBanner', 'EFF_End_XiaZhu', '停止下注 Bets closed'),
       // The table opens its trend panel 290 px from the stage's right edge.
-      ...panelItems({ width: 290, topBar: TOP_BAR, rowsCaption: '天 地 顺 · Areas 1 to 3, top to bottom' }),
+      ...panelItems({ width: 290, topBar: TOP_BAR, areas: 3, seatsEnd: 470 + 136, rowsCaption: '天 地 顺 · Areas 1 to 3, top to bottom' }),
       tableMain(),
     ],
   };

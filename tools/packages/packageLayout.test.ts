@@ -1,11 +1,14 @@
 // Over every package in the resources: a title standing at the top of a panel lies in the panel's
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
-// of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border,
+// of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border
+// and its name stands centred,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
-// on one another, a banker table's trend panel fits under the table's top bar, what a screen laid out
-// for the window holds below its top bar follows the window down, a box whose rows a page hides
-// closes up the rows it still shows, and a betting table's pill holds its text at its own size.
+// on one another, a banker table's trend panel fits between the table's top bar and its chip tray and
+// ends across no seat,
+// what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
+// closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
+// the counts beside a road shown scaled down stay readable, and a betting table's pill holds its text at its own size.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
@@ -172,6 +175,9 @@ function areaTextsAtTheCrown(pkg: Json): string[] {
         const where = `${String(pkg.name)}/${String(button.name)}/${String(child.name)} "${value}" at [${[drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ')}]`;
         if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
         if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
+        // The area's name reads as the area's own: centred across it, as the odds at its foot are.
+        const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
+        if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
       }
     }
   }
@@ -372,21 +378,37 @@ function textsOverOneAnother(pkg: Json): string[] {
   return faults;
 }
 
-/** The design's height: a table's docked panel ends at its bottom. */
+/** The design's size: a table's docked panel ends at its bottom at the latest. */
+const DESIGN_WIDTH = 1280;
 const DESIGN_HEIGHT = 720;
+/** How far past a seat a panel lying over it ends, so no strip of the seat's rim shows under it. */
+const SEAT_CLEARANCE = 8;
 
 /**
- * A banker table's trend panel ("Ldandan") taller than the room under the table's top bar: the table
- * opens it under the bar ("topBar" of "Main"), so such a panel runs off the window's bottom, or, laid
- * from the top, over the bar's clock and buttons.
+ * A banker table's trend panel ("Ldandan") taller than the room between the table's top bar and its
+ * chip tray (the "ChipBar" of "Main", else the design's bottom): the table opens it under the bar
+ * ("topBar" of "Main"), so such a panel hides the chips the player bets with, runs off the window's
+ * bottom, or, laid from the top, covers the bar's clock and buttons.
  */
 function dockedPanelsPastTheTopBar(pkg: Json): string[] {
   const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
   const panel = items.get('Ldandan');
-  const bar = childrenOf(items.get('Main') ?? {}).find((child) => child.name === 'topBar');
+  const children = childrenOf(items.get('Main') ?? {});
+  const bar = children.find((child) => child.name === 'topBar');
   if (!panel || !bar) return [];
-  const room = DESIGN_HEIGHT - Number(bar.y ?? 0) - Number(bar.height ?? 0);
-  return Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; under the top bar there are ${room}`] : [];
+  const tray = children.find((child) => child.src === 'ChipBar');
+  const end = tray ? Number(tray.y ?? 0) : DESIGN_HEIGHT;
+  const top = Number(bar.y ?? 0) + Number(bar.height ?? 0);
+  const room = end - top;
+  const faults = Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; between the top bar and the chip tray there are ${room}`] : [];
+  // Opened at the stage's right edge, less its width: a seat there it ends across shows a strip of itself under it.
+  const bottom = top + Number(panel.height);
+  for (const seat of children.filter((child) => /^seat_\d+$/.test(String(child.name)))) {
+    const box = boxOf(seat, items);
+    const under = box.x + box.width > DESIGN_WIDTH - Number(panel.width);
+    if (under && bottom > box.y && bottom < box.y + box.height + SEAT_CLEARANCE) faults.push(`${String(pkg.name)}/Ldandan ends at y ${bottom}, across ${String(seat.name)} (${box.y}..${box.y + box.height})`);
+  }
+  return faults;
 }
 
 /** Where a screen's top bar ends when it draws none of its own ("topBar"): what begins lower lies between the bars or in the bottom one. */
@@ -411,6 +433,63 @@ function leftUnderTheTopBar(pkg: Json): string[] {
     });
 }
 
+/** What framed cards in a grid keep between their rows, and the lowest row from the design's bottom. */
+const CARD_ROW_GAP = 12;
+
+/**
+ * Every grid list of framed cards (its item drawn on a stroked "bg") whose rows stand closer than
+ * `CARD_ROW_GAP`, so that one card's rim runs into the next, and every screen whose such list, laid on
+ * it, ends closer than that to the design's bottom, so that the lower row's rim sits on the window's edge.
+ */
+function cardRowsTouching(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const framed = (list: Json): boolean => {
+    const bg = childrenOf(items.get(String(list.src)) ?? {}).find((child) => child.name === 'bg');
+    return (bg?.drawing as Json | undefined)?.stroke !== undefined;
+  };
+  const gridsOf = (item: Json): Json[] => childrenOf(item).filter((child) => child.type === 'list' && child.layout === 'grid' && framed(child));
+  const faults: string[] = [];
+  for (const item of itemsOf(pkg).filter((it) => it.type === 'component')) {
+    for (const list of gridsOf(item)) {
+      if (Number(list.lineGap ?? 0) < CARD_ROW_GAP) faults.push(`${String(pkg.name)}/${String(item.name)}/${String(list.name)} keeps ${Number(list.lineGap ?? 0)} px between its rows`);
+    }
+    if (item.width !== 1280 || item.height !== DESIGN_HEIGHT) continue;
+    for (const child of childrenOf(item)) {
+      const holder = typeof child.src === 'string' ? items.get(child.src) : undefined;
+      for (const list of holder ? gridsOf(holder) : []) {
+        const bottom = Number(child.y ?? 0) + Number(list.y ?? 0) + Number(list.height ?? 0);
+        if (bottom > DESIGN_HEIGHT - CARD_ROW_GAP) faults.push(`${String(pkg.name)}/${String(item.name)}/${String(child.name)}/${String(list.name)} ends at y ${bottom}`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The least size, on the design, of the counts and ask-road beside a road a table shows scaled down: 14 px on a 4:3 window. */
+const LEAST_ROAD_TEXT = 18;
+
+/**
+ * Every text of a road panel (a component holding road areas, "RoadArea") a screen shows scaled down
+ * whose type ends smaller than `LEAST_ROAD_TEXT` on the design, where the player can no longer read
+ * the counts beside the roads.
+ */
+function roadTextsTooSmall(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const screen of itemsOf(pkg).filter((item) => item.type === 'component' && item.width === 1280)) {
+    for (const child of childrenOf(screen)) {
+      const scale = Math.min(...((child.scale as number[] | undefined) ?? [1]));
+      const panel = typeof child.src === 'string' ? items.get(child.src) : undefined;
+      if (scale >= 1 || !panel || !childrenOf(panel).some((c) => c.src === 'RoadArea')) continue;
+      for (const label of childrenOf(panel).filter((c) => c.type === 'text')) {
+        const size = Number((label.textStyle as Json | undefined)?.fontSize ?? 12) * scale;
+        if (size < LEAST_ROAD_TEXT) faults.push(`${String(pkg.name)}/${String(child.name)}/${String(label.name)} reads at ${size.toFixed(1)} px`);
+      }
+    }
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -421,12 +500,14 @@ describe('layout rules of the packages', () => {
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
-    ['a bet area\'s texts clear the crown landed on it and the area\'s border', areaTextsAtTheCrown],
+    ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
-    ['a trend panel fits under its table\'s top bar', dockedPanelsPastTheTopBar],
+    ['a trend panel fits between its table\'s top bar and chip tray and ends across no seat', dockedPanelsPastTheTopBar],
     ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
     ['a box whose page hides some of its rows closes up the rest', hiddenRowsLeftEmpty],
+    ['framed cards in a grid stand apart and end clear of the window\'s bottom', cardRowsTouching],
+    ['the counts beside a road a table shows scaled down stay readable', roadTextsTooSmall],
     ['a text on a pill fits it at its own size', textsPastTheirPills],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);

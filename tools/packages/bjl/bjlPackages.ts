@@ -11,40 +11,54 @@ import { tableScreenItems } from './bjlTableScreen';
 import { ASSETS, writePackage } from '../packageFile';
 import { pkg, register } from './packageFiles';
 import { pinBars } from '../windowEdges';
-import { area, cellItems, display, graph, PANEL_NAMES, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES } from './roadArt';
+import { area, cellItems, display, graph, PANEL_NAMES, ROAD_PANEL_WIDTH, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES } from './roadArt';
 
-/** A count: its caption and its number. */
-function count(name: string, caption: string, x: number, y: number, colour: number, width = 120): Json[] {
+/** The panel's summary type: 18 px and more as the table shows the panel (`ROAD_SCALE`). */
+const SUMMARY_SIZE = 34;
+const SUMMARY_LINE = 40;
+
+/** A count on one line: its caption, then its number. */
+function count(name: string, caption: string, x: number, y: number, colour: number): Json[] {
   return [
-    { ...text(`${name}Caption`, caption, x, y, width, 26, { size: 18, color: colour, align: 'center', bold: true }), touchable: false },
-    { ...text(name, '0', x, y + 26, width, 30, { size: 24, align: 'center', bold: true }), touchable: false },
+    { ...text(`${name}Caption`, caption, x, y, 220, SUMMARY_LINE, { size: SUMMARY_SIZE, color: colour, bold: true }), touchable: false },
+    { ...text(name, '0', x + 224, y, 92, SUMMARY_LINE, { size: SUMMARY_SIZE, bold: true }), touchable: false },
+  ];
+}
+
+/** A side's ask-road: its character, then the marks its win would add. */
+function askRoad(name: string, caption: string, x: number, colour: number): Json[] {
+  return [
+    { ...text(`${name}Caption`, caption, x, 140, 40, 92, { size: SUMMARY_SIZE, color: colour, bold: true, align: 'center' }), touchable: false },
+    { type: 'component', name, src: 'Wenlu', x: x + 44, y: 143, scale: [1.3, 1.3] },
   ];
 }
 
 /**
  * The road panel at the table's pitches (36, 18, 9): the bead plate, the big road, the three derived
- * roads (the small road in "CockroachRoad", the cockroach road in "SmallRoad"), counts and ask-road.
+ * roads (the small road in "CockroachRoad", the cockroach road in "SmallRoad"), and beside them the
+ * counts and the ask-roads, written large enough to read on the scaled-down table strip.
  */
 function panelComponent(name: string, withCover: boolean): Json {
+  const right = 1068;
   return {
-    type: 'component', name, width: 1000, height: 240,
+    type: 'component', name, width: ROAD_PANEL_WIDTH, height: 240,
     children: [
-      graph('frame', 0, 0, 1000, 240, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2, radius: 12 }),
+      graph('frame', 0, 0, ROAD_PANEL_WIDTH, 240, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2, radius: 12 }),
       ...area('BeadPlateRoad', 8, 12, 288, 216),
       ...area('BigRoad', 304, 12, 432, 108),
       ...area('BigEyeBoyRoad', 304, 124, 216, 54),
       ...area('CockroachRoad', 520, 124, 216, 54),
-      ...area('SmallRoad', 304, 178, 216, 54),
+      ...area('SmallRoad', 304, 178, 432, 54),
       ...count('LabelLongNum', '闲 Player', 748, 8, 0x7fb2ff),
-      ...count('LabelHuNum', '庄 Banker', 872, 8, 0xff8c8c),
-      ...count('LabelHeNum', '和 Tie', 748, 64, 0x8fe0a6),
-      ...count('LabelSumNum', '局数 Games', 872, 64, GOLD_LIGHT),
-      ...count('LabelXDNum', '闲对 P.Pair', 524, 178, 0x7fb2ff, 100),
-      ...count('LabelZDNum', '庄对 B.Pair', 624, 178, 0xff8c8c, 100),
-      { type: 'component', name: 'longwenlu', src: 'Wenlu', x: 752, y: 128 },
-      { type: 'component', name: 'huwenlu', src: 'Wenlu', x: 876, y: 128 },
-      { type: 'text', name: 'askHint', x: 748, y: 198, width: 240, height: 34, text: '问路 Ask road', autoSize: 'shrink', singleLine: true, touchable: false, textStyle: { font: 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif', fontSize: 18, color: GOLD_LIGHT, align: 'center', verticalAlign: 'middle' } },
-      ...(withCover ? [graph('n45', 0, 0, 1000, 240, { kind: 'roundRect', fill: 0x000000, fillAlpha: 0.45, radius: 12 }, { visible: false })] : []),
+      ...count('LabelHuNum', '庄 Banker', right, 8, 0xff8c8c),
+      ...count('LabelHeNum', '和 Tie', 748, 50, 0x8fe0a6),
+      ...count('LabelSumNum', '局数 Games', right, 50, GOLD_LIGHT),
+      ...count('LabelXDNum', '闲对 P.Pair', 748, 92, 0x7fb2ff),
+      ...count('LabelZDNum', '庄对 B.Pair', right, 92, 0xff8c8c),
+      { ...text('askHint', '问路\nAsk road', 748, 140, 180, 92, { size: SUMMARY_SIZE, color: GOLD_LIGHT, singleLine: false }), touchable: false },
+      ...askRoad('longwenlu', '闲', 936, 0x7fb2ff),
+      ...askRoad('huwenlu', '庄', 1152, 0xff8c8c),
+      ...(withCover ? [graph('n45', 0, 0, ROAD_PANEL_WIDTH, 240, { kind: 'roundRect', fill: 0x000000, fillAlpha: 0.45, radius: 12 }, { visible: false })] : []),
     ],
   };
 }
@@ -87,18 +101,22 @@ const cardPressItem: Json = {
 /** A grid holder in the card: the lobby adds the grid's display to it. */
 const gridHolderItem: Json = { type: 'component', name: 'GridHolder', width: 100, height: 100 };
 
-/** A table's card in the lobby, and the board that shows two rows of them. */
-const CARD_HEIGHT = 296;
-const BOARD_HEIGHT = 600;
+/**
+ * A table's card in the lobby, and the board that shows two rows of them: the rows stand apart, and
+ * the lower one ends clear of the window's bottom (the board starts at y 114).
+ */
+const CARD_HEIGHT = 286;
+const ROW_GAP = 16;
+const BOARD_HEIGHT = 2 * CARD_HEIGHT + ROW_GAP;
 
 function cardItem(): { board: Json; card: Json } {
   const holder = (name: string, x: number, y: number, width: number, height: number): Json => ({ type: 'component', name, src: 'GridHolder', x, y, width, height });
   const counter = (name: string, caption: string, x: number, colour: number): Json[] => [
-    { ...text(`${name}Caption`, caption, x, 198, 62, 40, { size: 18, color: colour, bold: true, align: 'right' }), touchable: false },
-    { ...text(name, '0', x + 64, 198, 30, 40, { size: 20, bold: true }), touchable: false },
+    { ...text(`${name}Caption`, caption, x, 196, 62, 32, { size: 18, color: colour, bold: true, align: 'right' }), touchable: false },
+    { ...text(name, '0', x + 64, 196, 30, 32, { size: 20, bold: true }), touchable: false },
   ];
   const board: Json = {
-    type: 'component', name: 'RoadBoard', width: 590, height: 240,
+    type: 'component', name: 'RoadBoard', width: 590, height: 228,
     children: [
       holder('BeadPlateRoad', 0, 0, 192, 192),
       holder('BigRoad', 200, 0, 384, 96),
@@ -142,7 +160,7 @@ function selectPackage(): Json {
   // Two rows of cards fill the board to its edge, so the lower row's rim is not cut off; more rows scroll.
   const tableBoard: Json = {
     type: 'component', name: 'TableBoard', width: 1232, height: BOARD_HEIGHT,
-    children: [{ type: 'list', name: 'n7', src: 'changci', x: 0, y: 0, width: 1232, height: BOARD_HEIGHT, layout: 'grid', columns: 2, lineGap: BOARD_HEIGHT - 2 * CARD_HEIGHT, columnGap: 32, items: 0, overflow: 'scroll', scroll: { direction: 'vertical', bounce: true, inertia: true } }],
+    children: [{ type: 'list', name: 'n7', src: 'changci', x: 0, y: 0, width: 1232, height: BOARD_HEIGHT, layout: 'grid', columns: 2, lineGap: ROW_GAP, columnGap: 32, items: 0, overflow: 'scroll', scroll: { direction: 'vertical', bounce: true, inertia: true } }],
   };
   const topButton = (name: string, x: number, title: string): Json => ({ type: 'button', name, src: 'GreenButton', x, y: 22, width: 140, height: 60, title, relations: [{ type: 'right' }] });
   const main: Json = {

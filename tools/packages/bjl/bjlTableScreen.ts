@@ -1,18 +1,18 @@
 // The component "Main" of Game_BJLMainUI and its items: the baccarat table with its seats, five bet
 // areas, card slots, flashes, banners, chip bar, countdown, own panel and menu.
 import { button, FELT_DARK, GOLD, GOLD_LIGHT, pillWidth, text, WHITE, type Json } from '../art';
-import { graph } from './roadArt';
+import { graph, ROAD_PANEL_WIDTH, ROAD_SCALE } from './roadArt';
 
 export const still = (item: Json): Json => ({ ...item, touchable: false });
 export const hidden = { visible: false };
 
-/** Which bet area is which: bet type, caption (Chinese over English), payout, colour, box. */
+/** Which bet area is which: bet type, caption (Chinese, then English), payout, colour, box. */
 const AREAS: ReadonlyArray<[number, string, string, number, number, number, number, number]> = [
-  [3, '闲对\nP.Pair', '1:11', 0x2f5fb0, 180, 300, 170, 250],
-  [1, '闲\nPlayer', '1:1', 0x2f5fb0, 360, 300, 190, 250],
-  [4, '和\nTie', '1:8', 0x2f8a4a, 560, 300, 160, 250],
-  [2, '庄\nBanker', '1:0.95', 0xa83232, 730, 300, 190, 250],
-  [5, '庄对\nB.Pair', '1:11', 0xa83232, 930, 300, 170, 250],
+  [3, '闲对 P.Pair', '1:11', 0x2f5fb0, 180, 300, 170, 250],
+  [1, '闲 Player', '1:1', 0x2f5fb0, 360, 300, 190, 250],
+  [4, '和 Tie', '1:8', 0x2f8a4a, 560, 300, 160, 250],
+  [2, '庄 Banker', '1:0.95', 0xa83232, 730, 300, 190, 250],
+  [5, '庄对 B.Pair', '1:11', 0xa83232, 930, 300, 170, 250],
 ];
 const FLASH_OF: Record<number, string> = { 1: 'IdleFlash', 2: 'BankerFlash', 3: 'IdleDoubleFlash', 4: 'DrawFlash', 5: 'BankerDoubleFlash' };
 const SEATS: ReadonlyArray<[number, number]> = [[20, 130], [1140, 130], [20, 285], [1140, 285], [20, 440], [1140, 440], [1140, 590]];
@@ -25,10 +25,11 @@ function areaItem(): Json {
     children: [
       graph('press', 0, 0, 190, 250, { kind: 'rect', fill: 0xffffff, fillAlpha: 0.001 }, { relations: [{ type: 'size' }], gears: { look: { controller: 'button', pages: { down: { alpha: 0.6 } } } } }),
       // The lucky seat's crown lands in the corner (56 × 44 centred 40, 30 into the area: 12..68 across,
-      // 8..52 down). Beside it, clear of it and of the border, the name stands on two lines, which fit
-      // the narrowest area at one size; the table's and the own bets go under both, full width.
-      { ...text('title', '', 76, 4, 104, 50, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2, singleLine: false, lineSpacing: 6 }), relations: [{ type: 'width' }] },
-      still({ ...text('m_txt', '', 10, 56, 170, 24, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
+      // 8..52 down), where no centred name clears it. So the name stands centred under it on one line,
+      // which fits the narrowest area at one size; the table's and the own bets go under it, full width,
+      // and the chips land below both (the table's chip insets).
+      { ...text('title', '', 10, 58, 170, 24, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), relations: [{ type: 'width' }] },
+      still({ ...text('m_txt', '', 10, 82, 170, 24, { size: 18, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
     ],
   };
 }
@@ -188,8 +189,8 @@ export function tableScreenItems(): Json[] {
     children: [
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       graph('tableRim', 160, 140, 960, 430, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.35, stroke: GOLD, strokeWidth: 3, radius: 40 }),
-      // Small enough to end above the rim's line, with room under it for the two captions.
-      { type: 'component', name: 'n76', src: 'road', x: 365, y: 2, scale: [0.55, 0.55] },
+      // Small enough to end above the rim's line, with room under it for the two captions; centred.
+      { type: 'component', name: 'n76', src: 'road', x: Math.round((1280 - ROAD_PANEL_WIDTH * ROAD_SCALE) / 2), y: 2, scale: [ROAD_SCALE, ROAD_SCALE] },
       // The table's name ("桌 Table 01") in the rim's corner, ending well before the player's cards.
       still(text('n82', '', 180, 150, 130, 34, { size: 20, bold: true, color: GOLD_LIGHT })),
       graph('n20', 320, 164, 230, 112, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.6, stroke: 0x7fb2ff, strokeWidth: 2, radius: 10 }, hidden),

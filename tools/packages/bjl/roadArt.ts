@@ -118,6 +118,10 @@ export function wenluItem(): Json {
   };
 }
 
+/** The road panel's width, and the scale the table shows it at, above the table's rim. */
+export const ROAD_PANEL_WIDTH = 1400;
+export const ROAD_SCALE = 0.55;
+
 /** A road area: scrolls sideways; its content is drawn by code. */
 export const roadAreaItem: Json = { type: 'component', name: 'RoadArea', width: 100, height: 100, overflow: 'scroll', scroll: { direction: 'horizontal', bounce: true, inertia: true } };
 

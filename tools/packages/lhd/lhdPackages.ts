@@ -83,7 +83,8 @@ function topBarItem(): Json {
     controllers: [{ name: 'GameStatus', pages: ['waiting', 'betting'] }],
     children: [
       graph('bg', 0, 0, 300, 90, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2, radius: 18 }),
-      still({ ...text('state', '等待 Waiting', 10, 0, 190, 90, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT }), gears: { text: { controller: 'GameStatus', pages: { waiting: '等待 Waiting', betting: '下注 Bets open' } } } }),
+      // Across the whole bar while it waits; beside the clock while betting is open.
+      still({ ...text('state', '等待 Waiting', 10, 0, 280, 90, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT }), gears: { text: { controller: 'GameStatus', pages: { waiting: '等待 Waiting', betting: '下注 Bets open' } }, size: { controller: 'GameStatus', pages: { betting: [190, 90] } } } }),
       graph('clockBg', 206, 17, 80, 56, { kind: 'roundRect', fill: 0x7a1f12, stroke: GOLD_LIGHT, strokeWidth: 2, radius: 12 }, { gears: display('GameStatus', 'betting') }),
       still({ ...text('n46', '00', 206, 17, 80, 56, { size: 34, bold: true, align: 'center', color: 0xf3de4d, stroke: 2 }), gears: display('GameStatus', 'betting') }),
     ],

@@ -75,8 +75,9 @@ const REVEAL_PIECES = ['n20', 'n21', 'n22'] as const;
 const LOW_MONEY_CENTS = 5000;
 const LOW_MONEY = '携带不足请携带大于50金币';
 const OVER_LIMIT = '下注金额已经到达限制';
-// Chip centres: below the title and the bets (the chip is 50 across), above the odds along the foot.
-const BJL_INSETS = { left: 30, top: 105, horizontal: 60, vertical: 166 };
+// Chip centres: below the title and the bets, which end 106 px down (the chip is 50 across), above
+// the odds along the foot.
+const BJL_INSETS = { left: 30, top: 133, horizontal: 60, vertical: 194 };
 
 /** One card slot: the slot, its card and the transition that brings the card in. */
 interface PokerAnimation {
