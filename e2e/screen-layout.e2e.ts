@@ -80,8 +80,8 @@ const SELECT_BAR = { top: ['btn_back', 'btn_record'], left: ['btn_back'], right:
 const SELECT_CARDS = { ...SELECT_BAR, middle: ['btn_entry_1'], bottom: ['hint'] };
 /** A table's top bar of a menu on the left and a shop on the right. */
 const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
-/** The niuniu tables show no shop: the menu is their top bar. */
-const MENU = { top: ['btn_menu'], left: ['btn_menu'] };
+/** The niuniu tables show no shop: the menu is their top bar; the own seat's profile keeps to the bottom left corner. */
+const NIUNIU_EDGES = { top: ['btn_menu'], left: ['btn_menu', 'profile_p:self'], bottom: ['profile_p:self'] };
 /** The banker tables' bars: the banker's box and the menu above, the own seat and the chips below. */
 const BANKER_BARS = { top: ['bankerBg', 'btn_set'], left: ['bankerBg', 'ownBg'], right: ['btn_set'], bottom: ['ownBg'] };
 /** The bet tables' bars: menu and road above, the own purse, chips and the online seat below. */
@@ -103,7 +103,8 @@ const GAMES: readonly GameCase[] = [
   ] },
   { game: 'pdk', screens: [
     { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }], edges: { top: ['BtnSetting', 'BtnNoteCard'], left: ['BtnSetting'], right: ['BtnNoteCard'] } },
+    // The side seats show once the peer's players have sat down.
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }, { shows: 'HeadP1' }, { shows: 'HeadP2' }], edges: { top: ['BtnSetting', 'BtnNoteCard'], left: ['BtnSetting', 'HeadP0', 'HeadP2'], right: ['BtnNoteCard', 'HeadP1'] } },
   ] },
   { game: 'nnh', screens: [
     { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25', 'topBar'], left: ['btn_back'], right: ['n25'], middle: ['btn_xz'], bottom: ['hint'] } },
@@ -127,11 +128,11 @@ const GAMES: readonly GameCase[] = [
   ] },
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES },
   ] },
   { game: 'tbnn', screens: [
     { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES },
   ] },
   { game: 'sg', screens: [
     { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
