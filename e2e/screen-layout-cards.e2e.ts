@@ -7,8 +7,8 @@ import { siteAndBrowser } from './support/siteAndBrowser';
 
 /** A table's top bar of a menu on the left and a shop on the right. */
 const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
-/** The niuniu tables show no shop: the menu is their top bar. */
-const MENU = { top: ['btn_menu'], left: ['btn_menu'] };
+/** The niuniu tables show no shop: the menu is their top bar; the own seat's profile keeps to the bottom left corner. */
+const NIUNIU_EDGES = { top: ['btn_menu'], left: ['btn_menu', 'profile_p:self'], bottom: ['profile_p:self'] };
 
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
 const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
@@ -29,7 +29,8 @@ const GAMES: readonly GameCase[] = [
   ] },
   { game: 'pdk', screens: [
     { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }], edges: PDK_BAR },
+    // The side seats show once the peer's players have sat down.
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }, { shows: 'HeadP1' }, { shows: 'HeadP2' }], edges: { ...PDK_BAR, left: ['BtnSetting', 'HeadP0', 'HeadP2'], right: ['BtnNoteCard', 'HeadP1'] } },
     { name: 'turn', steps: [], turn: { shows: 'n87', cancel: 'BtnHosting' }, edges: PDK_BAR, keptAbove: [[/^(n8[67]|n85\/.*)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'] },
   ] },
   { game: 'dzpk', screens: [
@@ -42,11 +43,11 @@ const GAMES: readonly GameCase[] = [
   ] },
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES },
   ] },
   { game: 'tbnn', screens: [
     { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: MENU },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES },
   ] },
   { game: 'sg', screens: [
     { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_CARDS },

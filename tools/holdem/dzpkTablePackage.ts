@@ -282,7 +282,9 @@ function mainItem(): Json {
     ...desk(),
     ...seats,
     component('comp_top_state_box', 'CompTopStateBox', 525, 10),
-    component('comp_game_countdown', 'CompGameCountdown', 520, 400),
+    // The seconds to the next hand in the card frame, empty by then (the table is cleared as they
+    // start), apart from the waiting band below, which may still show.
+    component('comp_game_countdown', 'CompGameCountdown', 520, 245),
     component('comp_waiting', 'CompWaiting', 430, 436),
     component('comp_game_win', 'CompGameWin', 430, 220, { visible: false }),
     ...controls(),

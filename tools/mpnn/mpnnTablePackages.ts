@@ -405,8 +405,9 @@ function writeJson(file: string, value: Json): void {
 
 for (const variant of [GRAB_BANKER, ALL_COMPARE]) {
   const table = tablePackage(variant);
-  // The seats' markers keep to the table; the menu, shop and invite go with the window's top.
-  writeJson(join(ROOT, variant.name, 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: 60, withTop: ['comp_menu', 'n243'], except: /_p:/ }) });
+  // The other seats' markers keep to the table; the own seat's go with the window's bottom (its profile,
+  // multiple and coin into the left corner); the menu, shop and invite go with the window's top.
+  writeJson(join(ROOT, variant.name, 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: 60, bottom: 500, withTop: ['comp_menu', 'n243'], except: /_p:\d/ }) });
 }
 const effectFile = join(ROOT, 'Effect_Public_NN', 'package.json');
 const existing: Json = existsSync(effectFile) ? (JSON.parse(readFileSync(effectFile, 'utf8')) as Json) : { name: 'Effect_Public_NN', dependencies: [], items: [] };

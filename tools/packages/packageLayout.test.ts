@@ -490,6 +490,40 @@ function roadTextsTooSmall(pkg: Json): string[] {
   return faults;
 }
 
+/** Boxes closer than this, either way, touch to the eye: a frame against a frame. */
+const ROOM_BETWEEN = 8;
+const apart = (p: Box, q: Box, room: number): boolean =>
+  p.x + p.width + room <= q.x || q.x + q.width + room <= p.x || p.y + p.height + room <= q.y || q.y + q.height + room <= p.y;
+const relationsOf = (child: Json): string[] => ((child.relations as Json[] | undefined) ?? []).map((r) => String(r.type));
+
+/**
+ * A table screen's seat profiles ("…profile_p:…", drawn as components) against what it pins to the window's top: at the
+ * design size each keeps some room from the other (a top seat against the bets' box beside the menu).
+ */
+function seatsAgainstTheTopBar(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const children = childrenOf(items.get('Main') ?? {});
+  // The profiles drawn in the package; a marker that code places a profile by is not one.
+  const seats = children.filter((child) => /profile_p:/.test(String(child.name)) && child.type === 'component');
+  const bar = children.filter((child) => relationsOf(child).includes('top') && child.visible !== false);
+  return seats.flatMap((seat) => bar
+    .filter((part) => !apart(boxOf(seat, items), boxOf(part, items), ROOM_BETWEEN))
+    .map((part) => `${String(pkg.name)}/Main/${String(seat.name)} and ${String(part.name)} lie less than ${ROOM_BETWEEN} apart`));
+}
+
+/**
+ * A table's band of waiting for the next round ("comp_waiting") and its seconds to that round
+ * ("comp_game_countdown") can show together (the player waits while the next round counts down): apart.
+ */
+function roundNoticesOverOneAnother(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const children = childrenOf(items.get('Main') ?? {});
+  const waiting = children.find((child) => child.name === 'comp_waiting');
+  const countdown = children.find((child) => child.name === 'comp_game_countdown');
+  if (!waiting || !countdown || apart(boxOf(waiting, items), boxOf(countdown, items), 0)) return [];
+  return [`${String(pkg.name)}/Main: comp_waiting lies on comp_game_countdown`];
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -509,6 +543,8 @@ describe('layout rules of the packages', () => {
     ['framed cards in a grid stand apart and end clear of the window\'s bottom', cardRowsTouching],
     ['the counts beside a road a table shows scaled down stay readable', roadTextsTooSmall],
     ['a text on a pill fits it at its own size', textsPastTheirPills],
+    ['a seat\'s profile keeps room from the top bar', seatsAgainstTheTopBar],
+    ['a table\'s waiting band and its seconds to the next round lie apart', roundNoticesOverOneAnother],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

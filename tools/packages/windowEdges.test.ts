@@ -28,6 +28,18 @@ describe('the bars of a screen drawn for 1280 × 720', () => {
     expect(barRelations(c, ITEMS, BARS).map((r) => r['type'])).toEqual(types);
   });
 
+  it.each([
+    ['the own seat at the left side', child('HeadP0', 10, 360, 130, 170), ['left']],
+    ['a seat at the right side', child('HeadP1', 1126, 150, 130, 170), ['right']],
+    ['a seat across the top of the table, away from the sides', child('HeadP3', 574, 120, 130, 170), []],
+    ['a seat already pinned across', child('HeadP2', 1126, 150, 130, 170, { relations: [{ type: 'left' }] }), ['left']],
+    ['a seat\'s played cards beside it, not named a seat', child('OutP1', 1100, 240, 120, 168), []],
+  ])('keeps a side seat between the bars to its side: %s', (_what, c, types) => {
+    const sides: Bars = { ...BARS, sides: /^HeadP\d$/ };
+    const pinned = pinBars([{ type: 'component', name: 'Main', width: 1280, height: 720, children: [c] }], sides);
+    expect(relationTypes((pinned[0]!['children'] as Json[])[0]!)).toEqual(types);
+  });
+
   it('keeps a bar together: what is drawn on a larger part of the bar goes the way that part goes', () => {
     const chipBar = child('chipBar', 560, 626, 540, 84);
     const rightArrow = child('rightArrow', 1050, 644, 40, 48);

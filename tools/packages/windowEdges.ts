@@ -26,6 +26,11 @@ export interface Bars {
   withBottom?: readonly string[];
   /** Children within a bar's band that are not part of it: the seats' own parts and markers code places things by. */
   except?: RegExp;
+  /**
+   * Children between the bars that keep to the side they lie near, as the bars' corners do: the seats
+   * at a table's sides, which on a wide phone would otherwise float in from the window's edges.
+   */
+  sides?: RegExp;
 }
 
 const PLACES_ACROSS = new Set(['left', 'right', 'center', 'centerMiddle', 'width', 'size']);
@@ -115,7 +120,13 @@ export function barRelations(child: Json, items: ReadonlyMap<string, Json>, bars
   const b = boxOf(child, items);
   const bar = inBar(child, b, bars);
   const has = relationTypes(child);
-  if (!bar) return laidOut && !bars.except?.test(String(child['name'])) && !has.some((t) => PLACES_DOWN.has(t)) ? [{ type: 'middle' }] : [];
+  if (!bar) {
+    const added: Json[] = [];
+    if (laidOut && !bars.except?.test(String(child['name'])) && !has.some((t) => PLACES_DOWN.has(t))) added.push({ type: 'middle' });
+    const side = bars.sides?.test(String(child['name'])) && !has.some((t) => PLACES_ACROSS.has(t)) ? sideOf(b) : null;
+    if (side) added.push({ type: side });
+    return added;
+  }
   const added: Json[] = [];
   if (!has.some((t) => PLACES_DOWN.has(t))) added.push({ type: bar });
   if (!has.some((t) => PLACES_ACROSS.has(t))) {

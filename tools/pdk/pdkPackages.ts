@@ -333,4 +333,4 @@ function effectPackage(): Json {
 writePackage(selectPackage(), 'Game_PDKSelectUI');
 writePackage(settlementPackage(), 'Game_PDKSettlementUI');
 writePackage(effectPackage(), 'Effect_PDK');
-writePackage({ name: 'Game_PDKMainUI', dependencies: ['Common', 'Public_Resource', 'Game_PDKSettlementUI'], items: pinBars([headItem(), ...smallItems(), mainItem()], { top: 90, withTop: ['n16'] }) }, 'Game_PDKMainUI');
+writePackage({ name: 'Game_PDKMainUI', dependencies: ['Common', 'Public_Resource', 'Game_PDKSettlementUI'], items: pinBars([headItem(), ...smallItems(), mainItem()], { top: 90, withTop: ['n16'], sides: /^HeadP\d$/ }) }, 'Game_PDKMainUI');

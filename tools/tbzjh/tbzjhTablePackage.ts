@@ -151,14 +151,15 @@ function deskItems(): Json[] {
   return [
     deskLevelItem('富豪场 Rich'),
     {
-      type: 'component', name: 'CompDeskParams', width: 300, height: 72,
+      // 280 wide: it ends a finger's width before the top seat's frame.
+      type: 'component', name: 'CompDeskParams', width: 280, height: 72,
       controllers: [{ name: 'c1', pages: ['hidden', 'shown'] }],
       children: [
-        { ...graph('bg', 0, 0, 300, 72, panel(0x173020, 0.85, 12)), gears: { size: { controller: 'c1', pages: { hidden: [300, 50] } } } },
+        { ...graph('bg', 0, 0, 280, 72, panel(0x173020, 0.85, 12)), gears: { size: { controller: 'c1', pages: { hidden: [280, 50] } } } },
         // The round and its caption show from the first hand on: before it there is no round to name,
         // and the bets' rows move up into its place.
         { ...text('cap_round', '轮数 Round', 10, 2, 120, 22, { size: 16, color: GOLD_LIGHT }), gears: onPages('c1', 'shown') },
-        { ...text('tf_round', '0', 130, 2, 160, 22, { size: 16, bold: true }), gears: onPages('c1', 'shown') },
+        { ...text('tf_round', '0', 130, 2, 140, 22, { size: 16, bold: true }), gears: onPages('c1', 'shown') },
         ...betRow('cap_min', '最小 Min bet', 'tf_min_bet', 24),
         ...betRow('cap_max', '最大 Max bet', 'tf_max_bet', 46),
       ],
@@ -171,7 +172,7 @@ function betRow(caption: string, label: string, value: string, y: number): Json[
   const closedUp = (x: number): Json => ({ xy: { controller: 'c1', pages: { hidden: [x, y - 22] } } });
   return [
     { ...text(caption, label, 10, y, 120, 22, { size: 16, color: GOLD_LIGHT }), gears: closedUp(10) },
-    { ...text(value, '0', 130, y, 160, 22, { size: 16, bold: true }), gears: closedUp(130) },
+    { ...text(value, '0', 130, y, 140, 22, { size: 16, bold: true }), gears: closedUp(130) },
   ];
 }
 
@@ -338,8 +339,10 @@ function mainItem(): Json {
     ...desk(),
     ...SEATS.flatMap(([seat, side, x, y]) => seatChildren(seat, side, x, y)),
     // These two slide an inner container of their own in and out; the boxes themselves stay shown.
+    // The seconds to the next round stand where the bets land, empty by then, above the waiting band,
+    // which may still show.
     component('comp_waiting', 'CompWaiting', 430, 430),
-    component('comp_game_countdown', 'CompGameCountdown', 520, 410),
+    component('comp_game_countdown', 'CompGameCountdown', 520, 280),
     ...controls(),
     graph('shape_raise_options_cancel', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.01 }, { visible: false }),
     // The box stays shown: its border and its chips fade.

@@ -21,6 +21,15 @@ export class TableUiBinding extends BaseUI {
     this._onResize?.boardcast();
   }
 
+  /**
+   * A table that keeps its design is sized before its pinned children follow the window, so listeners
+   * that place things by those children (a seat by its marker) are told again once they have moved.
+   */
+  override fitToWindow(width: number, height: number): void {
+    super.fitToWindow(width, height);
+    this._onResize.boardcast();
+  }
+
   OnInit(): void {
     const menu = this.getChild('btn_menu');
     if (menu) menu.visible = true;

@@ -447,6 +447,8 @@ export class MpnnPlayerMediator extends KxMediator {
     Object.assign(this._values, MpnnPlayerMediator.restValues(), { card_multipler_list: this._values.card_multipler_list });
     const screen = this._screen;
     const placeAbove = (layer: UiComponent, anchor: UiObject): void => {
+      // Named after its marker ("profile_p:self"), so the seat's drawn parts can be found on the stage.
+      layer.name = anchor.name.replace(/^comp_/, '');
       screen.addChild(layer);
       const at = screen.getChildIndex(anchor);
       if (at >= 0) screen.setChildIndex(layer, at + 1);
