@@ -5,7 +5,7 @@
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
 // on one another, a banker table's trend panel fits under the table's top bar, what a screen laid out
 // for the window holds below its top bar follows the window down, a box whose rows a page hides
-// closes up the rows it still shows, and a betting table's pill holds its text at its own size.
+// closes up the rows it still shows, and a pill holds the text laid on it at the text's own size.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
@@ -298,17 +298,12 @@ function hiddenRowsLeftEmpty(pkg: Json): string[] {
   return faults;
 }
 
-
-/** The packages held to it: the betting tables' (their banners and result pills). */
-const PILLS_FIT = new Set(['Game_BJLMainUI', 'Game_LHDMainUI', 'Game_EBGMainUI', 'Effect_EBG', 'Game_BRNNMainUI', 'Game_BRZJHMainUI']);
-
 /**
  * Every text laid on a pill (a rounded "label" drawing under it in the same component) that, at its
  * own size, runs into the pill's rounded ends or past its own box: it would be drawn shrunk or cut.
  * The round ends are half the pill's height across; the text keeps out of half of each.
  */
 function textsPastTheirPills(pkg: Json): string[] {
-  if (!PILLS_FIT.has(String(pkg.name))) return [];
   const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
   const faults: string[] = [];
   for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
