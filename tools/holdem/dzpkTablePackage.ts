@@ -86,7 +86,7 @@ function seatItems(): Json[] {
     playerProfileItem('0', [component('comp_player_stated_label', 'CompActionLabel', 0, -30)]),
     ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
-    pagedLabelItem('CompCardTypeLabel', 150, 26, HAND_PAGES, 0x173020, 15),
+    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, 38, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, 15),
     pagedLabelItem('CompCardTypeWinLabel', WIN_BOX_W, WIN_BOX_H, HAND_PAGES, 0xb8860b, WIN_BOX_SIZE),
     {
       type: 'component', name: 'CompFire', width: 160, height: 120,
@@ -110,6 +110,11 @@ const WIN_BOX_W = 160;
 const WIN_BOX_H = 34;
 const WIN_BOX_SIZE = 18;
 const WIN_PLATE_REACH = pagedLabelOverhang(WIN_BOX_W, WIN_BOX_H, HAND_PAGES, WIN_BOX_SIZE);
+/**
+ * The hand's name under the cards: its Chinese and English on two lines, as it lies between the
+ * seat's profile and, under the bottom seat beside the own one, the own profile.
+ */
+const TYPE_BOX_W = 150;
 
 // Profile places round the table; the own seat at the bottom, then on round it as the server counts seats.
 const SEATS: [string, Side, number, number][] = [
@@ -125,7 +130,8 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
   const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : side === 'top' ? [x + 108, y + 100] : side === 'bottom' ? [x - 40, y + 4] : [x + 108, y - 4];
-  const typeBox: [number, number] = [cards[0] + cardsW / 2 - 75, cards[1] + cardsH + 2];
+  // From the profile's edge along the cards, clear of the money line.
+  const typeBox: [number, number] = [side === 'right' ? x - TYPE_BOX_W : x + PROFILE_W, cards[1] + cardsH + 2];
   // Wider than the profile: centred on it, but kept inside the window beside the edge seats, with
   // what its drawing reaches past its box.
   const overProfile = (width: number, reach = 0): number =>

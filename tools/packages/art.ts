@@ -57,20 +57,22 @@ export function widenedBy(child: Json, by: number): Json {
   return by === 0 ? child : { ...child, x: Number(child.x ?? 0) - by, width: Number(child.width) + 2 * by };
 }
 
-/** Every caption a text child can show: its own and the ones its text gear gives its pages. */
-function captionsOf(caption: Json): string[] {
+/** Every line a text child can show: of its own caption and of the ones its text gear gives its pages. */
+function captionLinesOf(caption: Json): string[] {
   const gear = (caption.gears as Json | undefined)?.text as Json | undefined;
-  return [String(caption.text ?? ''), ...Object.values((gear?.pages ?? {}) as Json).map(String)].filter((value) => value !== '');
+  return [String(caption.text ?? ''), ...Object.values((gear?.pages ?? {}) as Json).map(String)]
+    .flatMap((value) => value.split('\n'))
+    .filter((line) => line !== '');
 }
 
 /**
  * A pill (a "label" drawing) and the text child laid on it, both grown about their middle as far as
- * the text's widest caption needs at the size its style writes it; as they were where it fits.
+ * the text's widest caption (its widest line) needs at the size its style writes it; as they were where it fits.
  */
 export function fittedPill(pill: Json, caption: Json): [Json, Json] {
   const style = (caption.textStyle ?? {}) as Json;
   const look = { size: Number(style.fontSize ?? 12), bold: style.bold === true, stroke: Number(style.stroke ?? 0) };
-  const by = pillOverhang(captionsOf(caption), Number(pill.width), Number(pill.height), look);
+  const by = pillOverhang(captionLinesOf(caption), Number(pill.width), Number(pill.height), look);
   return [widenedBy(pill, by), widenedBy(caption, by)];
 }
 

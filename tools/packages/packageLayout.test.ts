@@ -317,7 +317,8 @@ function textsPastTheirPills(pkg: Json): string[] {
       const size = Number(style.fontSize ?? 12);
       const room = Math.min(box.width, pill.width - pill.height / 2);
       for (const value of writtenTexts(child)) {
-        const width = drawnWidth(value, size, style.bold === true, Number(style.stroke ?? 0));
+        const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
+        const width = Math.max(...lines.map((line) => drawnWidth(line, size, style.bold === true, Number(style.stroke ?? 0))));
         if (width > room) faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value}" needs ${Math.ceil(width)} px, has ${Math.floor(room)}`);
       }
     }

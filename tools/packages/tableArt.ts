@@ -154,14 +154,15 @@ export function headStarsItem(): Json {
 /** How a paged label writes its captions: `pagedText`'s look at `size`. */
 const pagedLabelLook = (size: number): TextOptions => ({ size, bold: true, stroke: 2 });
 
-/** How far a paged label's plate reaches past each end of its box, so its widest caption fits at its size. */
+/** How far a paged label's plate reaches past each end of its box, so its widest caption (line) fits at its size. */
 export function pagedLabelOverhang(width: number, height: number, pages: [string, string][], size: number): number {
-  return pillOverhang(pages.map(([, caption]) => caption), width, height, pagedLabelLook(size));
+  return pillOverhang(pages.flatMap(([, caption]) => caption.split('\n')), width, height, pagedLabelLook(size));
 }
 
 /**
- * A label paged by "c1": no plate on the first page, on every other its plate and its text. The item
- * keeps its box, where the tables place it; a plate too short for a caption grows about its middle.
+ * A label paged by "c1": no plate on the first page, on every other its plate and its text (on two
+ * lines where a caption holds "\n"). The item keeps its box, where the tables place it; a plate too
+ * short for a caption grows about its middle.
  */
 export function pagedLabelItem(name: string, width: number, height: number, pages: [string, string][], fill: number, size: number): Json {
   const names = pages.map(([page]) => page);
@@ -170,7 +171,9 @@ export function pagedLabelItem(name: string, width: number, height: number, page
     controllers: [{ name: 'c1', pages: names }],
     children: fittedPill(
       graph('bg', 0, 0, width, height, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: onPages('c1', ...names.slice(1)) }),
-      pagedText('title', 0, 0, width, height, 'c1', Object.fromEntries(pages.slice(1)), { ...pagedLabelLook(size) }),
+      pagedText('title', 0, 0, width, height, 'c1', Object.fromEntries(pages.slice(1)), {
+        ...pagedLabelLook(size), singleLine: !pages.some(([, caption]) => caption.includes('\n')),
+      }),
     ),
   };
 }
