@@ -36,6 +36,10 @@ const HAND_PAGES: [string, string][] = [
   ['none', ''], ['baozi', '豹子 Three of a kind'], ['duizi', '对子 Pair'], ['jinhua', '金花 Flush'],
   ['sanpai', '散牌 High card'], ['shunzi', '顺子 Straight'], ['shunjin', '顺金 Straight flush'],
 ];
+/** The hand-name label's box and caption size, and how far its plate reaches past that box for its captions. */
+const TYPE_W = 150;
+const TYPE_SIZE = 16;
+const TYPE_PLATE_REACH = pagedLabelOverhang(TYPE_W, 28, HAND_PAGES, TYPE_SIZE);
 
 /** One pop over several children together, so the whole effect is gone at its end. */
 function popAll(targets: string[], ms: number): Json {
@@ -79,7 +83,7 @@ function seatItems(): Json[] {
       ],
     },
     pagedLabelItem('CompStatedLabel', STATE_W, STATE_H, STATE_PAGES, 0x173020, STATE_SIZE),
-    pagedLabelItem('CompCardTypeLabel', 150, 28, HAND_PAGES, 0x173020, 16),
+    pagedLabelItem('CompCardTypeLabel', TYPE_W, 28, HAND_PAGES, 0x173020, TYPE_SIZE),
     playerAreaItem(),
   ];
 }
@@ -129,12 +133,14 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   // Above a seat lies its state and, in a payout, its coin bubble; the top seat has no room above it
   // and shows them beside its cards.
   const beside = side === 'top' ? cards[0] + cardsW + 10 : null;
+  const typeX = own ? cards[0] + cardsW / 2 - TYPE_W / 2 : side === 'right' ? x - TYPE_W - TYPE_PLATE_REACH : x + PROFILE_W + TYPE_PLATE_REACH;
   const children: Json[] = [];
   children.push(
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
     holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
-    // The own hand's name goes above the cards: below them lie the controls.
-    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', cards[0] + cardsW / 2 - 75, own ? cards[1] - 30 : cards[1] + cardsH + 2),
+    // The own hand's name goes above the cards (below them lie the controls); an other seat's under
+    // them, its plate from the profile's edge along them, clear of the money line.
+    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeX, own ? cards[1] - 30 : cards[1] + cardsH + 2),
     // Beside the cards its plate keeps the gap to them; over the profile it is centred on it.
     component(n('comp_player_stated_label'), 'CompStatedLabel', beside === null ? x : beside + STATE_PLATE_REACH, beside === null ? y - 30 : cards[1]),
     component(n('comp_player_dealer'), 'CompDealer', side === 'right' ? x - 40 : x + 70, y - 12, { visible: false }),
