@@ -3,7 +3,7 @@
 // menu, first-run help, the seat item "Touxiang", "TipNum" and the coin) and Effect_SanGong (the
 // five card-type effects, each with its transition "t").
 // Run: npx tsx tools/sangong/sgPackages.ts
-import { baseItems, button, FELT_DARK, fittedPill, FONT, GOLD, GOLD_LIGHT, graph, panelTitle, text, tipNumItem, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT_DARK, fittedPill, FONT, GOLD, GOLD_LIGHT, graph, panelTitle, pillCaptionSize, text, tipNumItem, WHITE, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
 import { pinBars } from '../packages/windowEdges';
 import { ladderLevels, selectScreenPackage } from '../packages/selectScreenPackage';
@@ -204,6 +204,17 @@ function mainItem(): Json {
 
 // ---- effects: centred 10 px left of the card spot, under the middle of the three cards ---------
 
+/** The card types an effect names in words: item, words, colour. */
+const WORDED_EFFECTS: ReadonlyArray<[string, string, number]> = [
+  ['EFF_SanGong', '三公 Sangong', 0x7a5a12], ['EFF_ZhaDan', '炸弹 Bomb', 0x7a1f12], ['EFF_BaoJiu', '爆玖 Baojiu', 0x5a1a6a],
+];
+/**
+ * The words' look: an effect's plate keeps the width of the cards over it, since beside the side
+ * seats' cards lies their head, so the words take the size at which the longest fits it.
+ */
+const WORDS_LOOK = { bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 } as const;
+const WORDS_SIZE = pillCaptionSize(WORDED_EFFECTS.map(([, words]) => words), 180, 50, { ...WORDS_LOOK, size: 26 });
+
 function effectPackage(): Json {
   const plate = (fill: number): Json => graph('bg', -100, 0, 180, 50, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 3 }, { pivot: [0.5, 0.5] });
   const effect = (name: string, words: string, fill: number, digits: boolean): Json => ({
@@ -218,7 +229,7 @@ function effectPackage(): Json {
         { ...text('ErBa_txt1', '', -18, 0, 34, 50, { size: 22, bold: true, align: 'center', color: WHITE }), touchable: false },
         { ...text('pointWordEn', 'pt', 14, 0, 50, 50, { size: 20, align: 'left', color: WHITE }), touchable: false },
       ]
-      : fittedPill(plate(fill), { ...text('title', words, -100, 0, 180, 50, { size: 26, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false, pivot: [0.5, 0.5] }),
+      : [plate(fill), { ...text('title', words, -100, 0, 180, 50, { ...WORDS_LOOK, size: WORDS_SIZE }), touchable: false, pivot: [0.5, 0.5] }],
     transitions: [{
       name: 't', tracks: [
         { target: 'bg', property: 'scale', keys: [{ time: 0, value: [0.3, 0.3], ease: 'backOut' }, { time: 300, value: [1, 1] }] },
@@ -231,9 +242,7 @@ function effectPackage(): Json {
     items: [
       effect('EFF_Dianshu0_6', '', 0x23324a, true),
       effect('EFF_Dianshu7_9', '', 0x1f5f8f, true),
-      effect('EFF_SanGong', '三公 Sangong', 0x7a5a12, false),
-      effect('EFF_ZhaDan', '炸弹 Bomb', 0x7a1f12, false),
-      effect('EFF_BaoJiu', '爆玖 Baojiu', 0x5a1a6a, false),
+      ...WORDED_EFFECTS.map(([name, words, fill]) => effect(name, words, fill, false)),
     ],
   };
 }
