@@ -1,7 +1,7 @@
 // Pieces shared by the table packages' generators: panels, markers, holders, paged texts, the
 // breathing and popping transitions, button faces, pot fields, coin bubbles, the table menu, the
 // felt, the seat's profile and labels, the chips, the boxes and the writing of a table package.
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, fittedPill, graph, pillOverhang, text, WHITE, type Json, type TextOptions } from './art';
+import { baseItems, button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, graph, pillOverhang, text, WHITE, type Json, type TextOptions } from './art';
 import { writePackage } from './packageFile';
 import { pinBars, type Bars } from './windowEdges';
 
