@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { cardButtonItem, drawnButtonItem, graph, itemButton as button, type Json } from '../packages/art';
+import { cardButtonItem, drawnButtonItem, graph, itemButton as button, pillOverhang, widenedBy, type Json } from '../packages/art';
 import { SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
 
@@ -251,19 +251,23 @@ function settlementPackage(): Json {
 /** Status hint pages in the order the table selects them (page 7 is never used). */
 const HINT_PAGES = ['none', 'one', 'two', 'three', 'noBid', 'doubled', 'notDoubled', 'unused', 'pass'];
 
+const HINT_CAPTIONS: Record<string, string> = {
+  one: '1分 1 pt', two: '2分 2 pts', three: '3分 3 pts', noBid: '不叫 No bid',
+  doubled: '加倍 Double', notDoubled: '不加倍 No double', pass: '不出 Pass',
+};
+const HINT_LOOK = { size: 22, bold: true, color: GOLD_LIGHT } as const;
+/** How far the hint's plate reaches past each end of its 140 × 44 box, so its longest caption fits at its size. */
+const HINT_REACH = pillOverhang(Object.values(HINT_CAPTIONS), 140, 44, HINT_LOOK);
+
 function seatHintItem(): Json {
-  const captions: Record<string, string> = {
-    one: '1分 1 pt', two: '2分 2 pts', three: '3分 3 pts', noBid: '不叫 No bid',
-    doubled: '加倍 Double', notDoubled: '不加倍 No double', pass: '不出 Pass',
-  };
   return {
     type: 'component', name: 'SeatHint', width: 140, height: 44,
     controllers: [{ name: 'c1', pages: HINT_PAGES }],
     children: [
-      graph('bg', 0, 0, 140, 44, { kind: 'label', fill: 0x3a2a08, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2 }, {
-        gears: shownOn('c1', ...Object.keys(captions)),
-      }),
-      text('title', 4, 0, 132, 44, '', { size: 22, bold: true, color: GOLD_LIGHT }, { gears: { text: { controller: 'c1', pages: captions } } }),
+      widenedBy(graph('bg', 0, 0, 140, 44, { kind: 'label', fill: 0x3a2a08, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2 }, {
+        gears: shownOn('c1', ...Object.keys(HINT_CAPTIONS)),
+      }), HINT_REACH),
+      widenedBy(text('title', 4, 0, 132, 44, '', HINT_LOOK, { gears: { text: { controller: 'c1', pages: HINT_CAPTIONS } } }), HINT_REACH),
     ],
   };
 }
@@ -351,7 +355,8 @@ function seatPanelItem(): Json {
       { type: 'image', name: 'n13', src: 'ui://Public_Resource/cardBack', x: 136, y: 124, width: 40, height: 56, touchable: false, visible: false, gears: sidePlace([136, 124], [-46, 124], [136, 124]) },
       text('n14', 136, 124, 40, 56, '17', { size: 24, bold: true, stroke: true }, { visible: false, gears: sidePlace([136, 124], [-46, 124], [136, 124]) }),
       { type: 'component', name: 'n15', src: 'HeadClock', x: 144, y: 50, visible: false, gears: sidePlace([144, 50], [-86, 50], [144, 50]) },
-      { type: 'component', name: 'n7', src: 'SeatHint', x: 140, y: 0, gears: sidePlace([140, 0], [-150, 0], [140, 0]) },
+      // Beside the panel, its plate 10 px off the panel's edge however far it reaches past its box.
+      { type: 'component', name: 'n7', src: 'SeatHint', x: 140 + HINT_REACH, y: 0, gears: sidePlace([140 + HINT_REACH, 0], [-150 - HINT_REACH, 0], [140 + HINT_REACH, 0]) },
       // The bursts' middle is the avatar's.
       { type: 'component', name: 'n19', src: 'HeadLandlordFx', x: 0, y: -22, visible: false },
       { type: 'component', name: 'n16', src: 'HeadFlash', x: 0, y: 0 },

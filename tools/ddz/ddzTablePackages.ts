@@ -4,6 +4,7 @@
 // builds. Run: npx tsx tools/ddz/ddzTablePackages.ts
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fittedPill } from '../packages/art';
 import { tierBadge } from '../packages/tableArt';
 
 type Json = Record<string, unknown>;
@@ -249,7 +250,7 @@ function helperItems(): Json[] {
     flameItem(),
     {
       type: 'component', name: 'IllegalSign', width: 400, height: 60,
-      children: [graph('bg', 0, 0, 400, 60, { kind: 'label', fill: 0x8a1c1c, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2 }), text('title', 10, 0, 380, 60, '出牌不符合规则 Not a valid play', { textStyle: { fontSize: 24, bold: true } })],
+      children: fittedPill(graph('bg', 0, 0, 400, 60, { kind: 'label', fill: 0x8a1c1c, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2 }), text('title', 10, 0, 380, 60, '出牌不符合规则 Not a valid play', { textStyle: { fontSize: 24, bold: true } })),
     },
     {
       // Page 1 of "c1" is the friend room's menu, with its dissolve entry "n16" at the foot.
@@ -299,8 +300,10 @@ function effectPackage(): Json {
       type: 'component', name, width: 420, height: 140,
       children: [
         graph('glow', 0, 10, 420, 120, { kind: 'ellipse', fill: 0xf3de4d, fillAlpha: 0.25 }),
-        graph('plate', 30, 30, 360, 80, { kind: 'label', fill: colour, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 4 }),
-        text('title', 40, 30, 340, 80, title, { textStyle: { fontSize: 40, bold: true, color: 0xf3de4d, stroke: 3, strokeColor: 0x2a1a04 } }),
+        ...fittedPill(
+          graph('plate', 30, 30, 360, 80, { kind: 'label', fill: colour, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 4 }),
+          text('title', 40, 30, 340, 80, title, { textStyle: { fontSize: 40, bold: true, color: 0xf3de4d, stroke: 3, strokeColor: 0x2a1a04 } }),
+        ),
       ],
       transitions: [{
         name: 't',

@@ -1,7 +1,7 @@
 // The fishing packages: the select screen (Game_HLBYSelectUI) and the table screen (Game_HLBYMainUI),
 // in the house look: felt panels, gold rims, white text, Chinese and English labels.
 import {
-  BUTTON_PAGES, cardButtonItem, drawnButtonItem, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, type Json, text,
+  BUTTON_PAGES, cardButtonItem, drawnButtonItem, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, pillCaptionSize, type Json, text,
 } from '../packages/art';
 import { coinBoxAndHeaderItems, SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
@@ -26,6 +26,11 @@ const ROOM_TYPES: ReadonlyArray<[string, string, number]> = [
   ['高级渔场', 'Senior lake', 0x8a3f2f],
 ];
 const MINIMUMS = [20, 60, 250, 600];
+const IN_USE = '使用中 In use';
+const ROOM_NAMES = ROOM_TYPES.map(([cn, en]) => `${cn} ${en}`);
+/** The room's name on its band, which keeps the card's margins: at the size the longest fits it. */
+const ROOM_NAME_LOOK = { bold: true, align: 'center', stroke: 2 } as const;
+const ROOM_NAME_SIZE = pillCaptionSize(ROOM_NAMES, 232, 52, { ...ROOM_NAME_LOOK, size: 22 });
 
 function roomItem(): Json {
   return cardButtonItem('RoomCard', 260, 380, { name: 'room', pages: ['r1', 'r2', 'r3', 'r4'] }, WATER, WATER_DARK, [
@@ -39,9 +44,9 @@ function roomItem(): Json {
     graph('fishBody', 106, 88, 64, 56, { kind: 'ellipse', fill: GOLD_LIGHT, stroke: GOLD, strokeWidth: 2 }),
     graph('fishEye', 150, 104, 10, 10, { kind: 'circle', fill: WATER_DARK }),
     {
-      ...text('roomName', `${ROOM_TYPES[0]![0]} ${ROOM_TYPES[0]![1]}`, 14, 210, 232, 52, { size: 22, bold: true, align: 'center', stroke: 2 }),
+      ...text('roomName', ROOM_NAMES[0]!, 14, 210, 232, 52, { ...ROOM_NAME_LOOK, size: ROOM_NAME_SIZE }),
       touchable: false,
-      gears: { text: { controller: 'room', pages: Object.fromEntries(ROOM_TYPES.map(([cn, en], i) => [`r${i + 1}`, `${cn} ${en}`])) } },
+      gears: { text: { controller: 'room', pages: Object.fromEntries(ROOM_NAMES.map((name, i) => [`r${i + 1}`, name])) } },
     },
     {
       ...text('minimum', `最低携带 ${MINIMUMS[0]} 金币`, 10, 280, 240, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }),
@@ -243,8 +248,12 @@ function popupItems(fishFrames: readonly FishFrame[]): Json[] {
         { ...text('tf_level', '', 96, 6, 40, 24, { size: 16, bold: true, color: GOLD_LIGHT, align: 'right' }), touchable: false, gears: { display: { controller: 'level', pages: ['leveled'] } } },
         { ...button('btn_get', 'CellButton', 10, 150, '获取 Get'), gears: { display: { controller: 'button', pages: ['locked'] } } },
         { ...button('btn_change', 'CellButton', 10, 150, '使用 Use'), gears: { display: { controller: 'button', pages: ['owned'] } } },
+        // In the place of the cell's buttons, and as wide, within the cell's margins.
         { ...graph('img_selected', 10, 150, 120, 36, { kind: 'label', fill: GOLD, stroke: GOLD_LIGHT, strokeWidth: 2 }), gears: { display: { controller: 'button', pages: ['using'] } } },
-        { ...text('using', '使用中 In use', 10, 150, 120, 36, { size: 16, bold: true, align: 'center', color: 0x173020 }), touchable: false, gears: { display: { controller: 'button', pages: ['using'] } } },
+        {
+          ...text('using', IN_USE, 10, 150, 120, 36, { size: pillCaptionSize([IN_USE], 120, 36, { size: 16, bold: true }), bold: true, align: 'center', color: 0x173020 }),
+          touchable: false, gears: { display: { controller: 'button', pages: ['using'] } },
+        },
       ],
     },
     { type: 'component', name: 'ContainerListFooter', width: 740, height: 20, children: [] },

@@ -3,11 +3,11 @@
 // template placed nine times), and the items the table makes at run time (pot fields, coin bubbles,
 // the five chips in two sizes).
 // Run: npx tsx tools/holdem/dzpkTablePackage.ts
-import { button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
+import { button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 import {
   BLUE, breathe, chipItems as chipSizes, component, countdownRingItems, dealerItems, deskLevelItem, faceButtonItem as buttonItem, gameCountdownItem, GOLDEN, graph, GREEN,
   handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedText, panel, playerProfileItem, pop,
-  potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, waitingItem, writeTablePackage,
+  pagedLabelOverhang, potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, waitingItem, writeTablePackage,
 } from '../packages/tableArt';
 
 /** The coin icon and amount of the call face and the auto-call box. */
@@ -43,7 +43,7 @@ function sliderParts(): Json[] {
     },
     {
       type: 'component', name: 'CompAllinFlare', width: 90, height: 44,
-      children: [graph('flare', 0, 0, 90, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD, strokeWidth: 3 }), text('label', 'ALL IN', 0, 0, 90, 44, { size: 20, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })],
+      children: fittedPill(graph('flare', 0, 0, 90, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD, strokeWidth: 3 }), text('label', 'ALL IN', 0, 0, 90, 44, { size: 20, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })),
       transitions: [pop('flare', 800)],
     },
     {
@@ -77,17 +77,17 @@ function seatItems(): Json[] {
     {
       type: 'component', name: 'CompActionLabel', width: 100, height: 28,
       controllers: [{ name: 'c1', pages: ACTION_PAGES }],
-      children: [
+      children: fittedPill(
         graph('bg', 0, 0, 100, 28, { kind: 'label', fill: 0x173020, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 2 }, { gears: onPages('c1', ...ACTION_PAGES.slice(1)) }),
         pagedText('title', 0, 0, 100, 28, 'c1', ACTION_TEXTS, { size: 16 }),
-      ],
+      ),
     },
     headFlashItem(),
     playerProfileItem('0', [component('comp_player_stated_label', 'CompActionLabel', 0, -30)]),
     ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
-    pagedLabelItem('CompCardTypeLabel', 150, 26, HAND_PAGES, 0x173020, 15),
-    pagedLabelItem('CompCardTypeWinLabel', WIN_BOX_W, 34, HAND_PAGES, 0xb8860b, 18),
+    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, 38, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, 15),
+    pagedLabelItem('CompCardTypeWinLabel', WIN_BOX_W, WIN_BOX_H, HAND_PAGES, 0xb8860b, WIN_BOX_SIZE),
     {
       type: 'component', name: 'CompFire', width: 160, height: 120,
       children: [graph('flame', 0, 0, 160, 120, { kind: 'roundRect', fill: 0xe0602a, fillAlpha: 0.55, stroke: 0xffd24a, strokeWidth: 4, radius: 20 })],
@@ -96,7 +96,7 @@ function seatItems(): Json[] {
     headStarsItem(),
     {
       type: 'component', name: 'CompAngry', width: 100, height: 44,
-      children: [graph('plate', 0, 0, 100, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }), text('word', '全下! All in', 0, 0, 100, 44, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })],
+      children: fittedPill(graph('plate', 0, 0, 100, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }), text('word', '全下! All in', 0, 0, 100, 44, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })),
       transitions: [pop('plate', 900)],
     },
   ];
@@ -104,9 +104,17 @@ function seatItems(): Json[] {
 
 type Side = 'bottom' | 'left' | 'top' | 'right';
 
-/** The seat's profile width ("CompPlayerProfile") and its win box's. */
+/** The seat's profile width ("CompPlayerProfile") and its win box's box, caption size and plate's reach past that box. */
 const PROFILE_W = 100;
 const WIN_BOX_W = 160;
+const WIN_BOX_H = 34;
+const WIN_BOX_SIZE = 18;
+const WIN_PLATE_REACH = pagedLabelOverhang(WIN_BOX_W, WIN_BOX_H, HAND_PAGES, WIN_BOX_SIZE);
+/**
+ * The hand's name under the cards: its Chinese and English on two lines, as it lies between the
+ * seat's profile and, under the bottom seat beside the own one, the own profile.
+ */
+const TYPE_BOX_W = 150;
 
 // Profile places round the table; the own seat at the bottom, then on round it as the server counts seats.
 const SEATS: [string, Side, number, number][] = [
@@ -122,9 +130,12 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
   const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : side === 'top' ? [x + 108, y + 100] : side === 'bottom' ? [x - 40, y + 4] : [x + 108, y - 4];
-  const typeBox: [number, number] = [cards[0] + cardsW / 2 - 75, cards[1] + cardsH + 2];
-  // Wider than the profile: centred on it, but kept inside the window beside the edge seats.
-  const overProfile = (width: number): number => (side === 'left' ? x : side === 'right' ? x + PROFILE_W - width : x + (PROFILE_W - width) / 2);
+  // From the profile's edge along the cards, clear of the money line.
+  const typeBox: [number, number] = [side === 'right' ? x - TYPE_BOX_W : x + PROFILE_W, cards[1] + cardsH + 2];
+  // Wider than the profile: centred on it, but kept inside the window beside the edge seats, with
+  // what its drawing reaches past its box.
+  const overProfile = (width: number, reach = 0): number =>
+    (side === 'left' ? x + reach : side === 'right' ? x + PROFILE_W - width - reach : x + (PROFILE_W - width) / 2);
   const n = (prefix: string) => `${prefix}_p:${seat}`;
   return [
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
@@ -134,7 +145,7 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
     component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeBox[0], typeBox[1]),
     component(n('comp_player_dealer'), 'CompDealer', dealer[0], dealer[1]),
     component(n('comp_player_jetton_field'), 'CompPlayerJettonField', bet[0], bet[1]),
-    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', overProfile(WIN_BOX_W), y + 48),
+    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', overProfile(WIN_BOX_W, WIN_PLATE_REACH), y + 48),
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
     // Stays for the rest of the hand: over the money line (nothing left after an all-in), not the head and name.
     component(n('effect_player_angry'), 'CompAngry', x + 12, y + 103, { scale: [0.75, 0.75], visible: false }),

@@ -5,7 +5,7 @@
 // Run: npx tsx tools/mpnn/mpnnTablePackages.ts
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
 import { NIUNIU_HAND_ENGLISH, NIUNIU_HANDS_BY_CARD_TYPE, type NiuniuHand } from '../../src/games/niuniuhands/niuniuHandEnglish';
 
@@ -366,8 +366,10 @@ function effectItems(): Json[] {
       type: 'component', name: 'EFF_DuoRenNiuNiu_Start', width: 400, height: 160,
       children: [
         graph('glow', 0, 10, 400, 140, { kind: 'ellipse', fill: 0xf3de4d, fillAlpha: 0.3 }),
-        graph('plate', 40, 40, 320, 80, { kind: 'label', fill: 0x8a1c1c, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 4 }),
-        text('title', '开始游戏 Game start', 50, 40, 300, 80, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 }),
+        ...fittedPill(
+          graph('plate', 40, 40, 320, 80, { kind: 'label', fill: 0x8a1c1c, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 4 }),
+          text('title', '开始游戏 Game start', 50, 40, 300, 80, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 }),
+        ),
       ],
       transitions: [{
         name: 't0',
@@ -383,8 +385,10 @@ function effectItems(): Json[] {
       type: 'component', name: 'EFF_DuoRenWin', width: 420, height: 200,
       children: [
         graph('rays', 10, 0, 400, 200, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.35 }),
-        graph('plate', 60, 60, 300, 84, { kind: 'label', fill: 0xb8860b, fillAlpha: 0.95, stroke: 0xfff2a8, strokeWidth: 4 }),
-        text('title', '胜利 You win', 70, 60, 280, 84, { size: 42, bold: true, color: WHITE, align: 'center', stroke: 3 }),
+        ...fittedPill(
+          graph('plate', 60, 60, 300, 84, { kind: 'label', fill: 0xb8860b, fillAlpha: 0.95, stroke: 0xfff2a8, strokeWidth: 4 }),
+          text('title', '胜利 You win', 70, 60, 280, 84, { size: 42, bold: true, color: WHITE, align: 'center', stroke: 3 }),
+        ),
       ],
       transitions: [{
         name: 't0',

@@ -42,6 +42,52 @@ export function pillWidth(caption: string, height: number, o: TextOptions, least
   return Math.max(least, Math.ceil(needed / 10) * 10);
 }
 
+/**
+ * How far past each end a pill designed `width` × `height` must reach to hold the widest of
+ * `captions` at their size (`pillWidth`); 0 where it holds them all. Grown by it at both ends
+ * (`widenedBy`), the pill keeps its middle, where the tables centre it and what goes with it.
+ */
+export function pillOverhang(captions: readonly string[], width: number, height: number, o: TextOptions): number {
+  const widest = Math.max(width, ...captions.map((caption) => pillWidth(caption, height, o, width)));
+  return Math.ceil((widest - width) / 2);
+}
+
+/** A child (a pill, or the text on it) grown by `by` at each end, about its middle. */
+export function widenedBy(child: Json, by: number): Json {
+  return by === 0 ? child : { ...child, x: Number(child.x ?? 0) - by, width: Number(child.width) + 2 * by };
+}
+
+/** Every line a text child can show: of its own caption and of the ones its text gear gives its pages. */
+function captionLinesOf(caption: Json): string[] {
+  const gear = (caption.gears as Json | undefined)?.text as Json | undefined;
+  return [String(caption.text ?? ''), ...Object.values((gear?.pages ?? {}) as Json).map(String)]
+    .flatMap((value) => value.split('\n'))
+    .filter((line) => line !== '');
+}
+
+/**
+ * A pill (a "label" drawing) and the text child laid on it, both grown about their middle as far as
+ * the text's widest caption (its widest line) needs at the size its style writes it; as they were where it fits.
+ */
+export function fittedPill(pill: Json, caption: Json): [Json, Json] {
+  const style = (caption.textStyle ?? {}) as Json;
+  const look = { size: Number(style.fontSize ?? 12), bold: style.bold === true, stroke: Number(style.stroke ?? 0) };
+  const by = pillOverhang(captionLinesOf(caption), Number(pill.width), Number(pill.height), look);
+  return [widenedBy(pill, by), widenedBy(caption, by)];
+}
+
+/**
+ * The largest size, up to `o.size`, at which every caption fits a pill `width` × `height` that has
+ * no room to grow (it sits between two things), clear of half of each rounded end as `pillWidth` asks.
+ */
+export function pillCaptionSize(captions: readonly string[], width: number, height: number, o: TextOptions): number {
+  const fits = (size: number): boolean =>
+    captions.every((caption) => drawnWidth(caption, size, o.bold ?? false, o.stroke ?? 0) + height / 2 <= width);
+  let size = o.size ?? 24;
+  while (size > 1 && !fits(size)) size -= 1;
+  return size;
+}
+
 export interface TextOptions {
   size?: number;
   color?: number;

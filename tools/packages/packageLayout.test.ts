@@ -8,7 +8,7 @@
 // ends across no seat,
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
 // closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
-// the counts beside a road shown scaled down stay readable, and a betting table's pill holds its text at its own size.
+// the counts beside a road shown scaled down stay readable, and a pill holds the text laid on it at the text's own size.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
@@ -304,17 +304,12 @@ function hiddenRowsLeftEmpty(pkg: Json): string[] {
   return faults;
 }
 
-
-/** The packages held to it: the betting tables' (their banners and result pills). */
-const PILLS_FIT = new Set(['Game_BJLMainUI', 'Game_LHDMainUI', 'Game_EBGMainUI', 'Effect_EBG', 'Game_BRNNMainUI', 'Game_BRZJHMainUI']);
-
 /**
  * Every text laid on a pill (a rounded "label" drawing under it in the same component) that, at its
  * own size, runs into the pill's rounded ends or past its own box: it would be drawn shrunk or cut.
  * The round ends are half the pill's height across; the text keeps out of half of each.
  */
 function textsPastTheirPills(pkg: Json): string[] {
-  if (!PILLS_FIT.has(String(pkg.name))) return [];
   const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
   const faults: string[] = [];
   for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
@@ -328,7 +323,8 @@ function textsPastTheirPills(pkg: Json): string[] {
       const size = Number(style.fontSize ?? 12);
       const room = Math.min(box.width, pill.width - pill.height / 2);
       for (const value of writtenTexts(child)) {
-        const width = drawnWidth(value, size, style.bold === true, Number(style.stroke ?? 0));
+        const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
+        const width = Math.max(...lines.map((line) => drawnWidth(line, size, style.bold === true, Number(style.stroke ?? 0))));
         if (width > room) faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value}" needs ${Math.ceil(width)} px, has ${Math.floor(room)}`);
       }
     }

@@ -1,7 +1,7 @@
 // Pieces shared by the table packages' generators: panels, markers, holders, paged texts, the
 // breathing and popping transitions, button faces, pot fields, coin bubbles, the table menu, the
 // felt, the seat's profile and labels, the chips, the boxes and the writing of a table package.
-import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, graph, text, WHITE, type Json } from './art';
+import { baseItems, button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, graph, pillOverhang, text, WHITE, type Json, type TextOptions } from './art';
 import { writePackage } from './packageFile';
 import { pinBars, type Bars } from './windowEdges';
 
@@ -151,16 +151,30 @@ export function headStarsItem(): Json {
   );
 }
 
-/** A label paged by "c1": no plate on the first page, on every other its plate and its text. */
+/** How a paged label writes its captions: `pagedText`'s look at `size`. */
+const pagedLabelLook = (size: number): TextOptions => ({ size, bold: true, stroke: 2 });
+
+/** How far a paged label's plate reaches past each end of its box, so its widest caption (line) fits at its size. */
+export function pagedLabelOverhang(width: number, height: number, pages: [string, string][], size: number): number {
+  return pillOverhang(pages.flatMap(([, caption]) => caption.split('\n')), width, height, pagedLabelLook(size));
+}
+
+/**
+ * A label paged by "c1": no plate on the first page, on every other its plate and its text (on two
+ * lines where a caption holds "\n"). The item keeps its box, where the tables place it; a plate too
+ * short for a caption grows about its middle.
+ */
 export function pagedLabelItem(name: string, width: number, height: number, pages: [string, string][], fill: number, size: number): Json {
   const names = pages.map(([page]) => page);
   return {
     type: 'component', name, width, height,
     controllers: [{ name: 'c1', pages: names }],
-    children: [
+    children: fittedPill(
       graph('bg', 0, 0, width, height, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: onPages('c1', ...names.slice(1)) }),
-      pagedText('title', 0, 0, width, height, 'c1', Object.fromEntries(pages.slice(1)), { size }),
-    ],
+      pagedText('title', 0, 0, width, height, 'c1', Object.fromEntries(pages.slice(1)), {
+        ...pagedLabelLook(size), singleLine: !pages.some(([, caption]) => caption.includes('\n')),
+      }),
+    ),
   };
 }
 

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ASSETS, writePackage } from '../packages/packageFile';
 
-import { FONT, graph, type Json } from '../packages/art';
+import { fittedPill, FONT, graph, type Json } from '../packages/art';
 import { tierBadge } from '../packages/tableArt';
 import { pinBars } from '../packages/windowEdges';
 
@@ -118,7 +118,7 @@ function smallItems(): Json[] {
   };
   const spring: Json = {
     type: 'component', name: 'SpringMark', width: 160, height: 60,
-    children: [graph('bg', 0, 0, 160, 60, { kind: 'label', fill: 0x7a1f12, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 3 }), text('title', 0, 0, 160, 60, '关门 Spring', { textStyle: { fontSize: 24, bold: true, color: YELLOW } })],
+    children: fittedPill(graph('bg', 0, 0, 160, 60, { kind: 'label', fill: 0x7a1f12, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 3 }), text('title', 0, 0, 160, 60, '关门 Spring', { textStyle: { fontSize: 24, bold: true, color: YELLOW } })),
     transitions: [pulse('t', 'bg', 1200)],
   };
   const tipNum: Json = {
@@ -144,7 +144,7 @@ function smallItems(): Json[] {
   };
   const sign: Json = {
     type: 'component', name: 'IllegalSign', width: 400, height: 60,
-    children: [graph('bg', 0, 0, 400, 60, { kind: 'label', fill: 0x7a1f12, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2 }), text('title', 0, 0, 400, 60, '出牌不符合规则 Not a valid play', { textStyle: { fontSize: 24, bold: true } })],
+    children: fittedPill(graph('bg', 0, 0, 400, 60, { kind: 'label', fill: 0x7a1f12, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2 }), text('title', 0, 0, 400, 60, '出牌不符合规则 Not a valid play', { textStyle: { fontSize: 24, bold: true } })),
   };
   const counter: Json = {
     type: 'component', name: 'CardCounter', width: 650, height: 72,
@@ -158,7 +158,7 @@ function smallItems(): Json[] {
   };
   const spade: Json = {
     type: 'component', name: 'SpadeThree', width: 260, height: 70,
-    children: [graph('bg', 0, 0, 260, 70, { kind: 'label', fill: 0x14301f, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2 }), text('title', 0, 0, 260, 70, '♠3 先出 Spade 3 leads', { textStyle: { fontSize: 24, bold: true, color: YELLOW } })],
+    children: fittedPill(graph('bg', 0, 0, 260, 70, { kind: 'label', fill: 0x14301f, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 2 }), text('title', 0, 0, 260, 70, '♠3 先出 Spade 3 leads', { textStyle: { fontSize: 24, bold: true, color: YELLOW } })),
   };
   return [clock, siren, flash, spring, tipNum, ...rows, ...boxes, ...badges, coin, back, menu, sign, counter, spade];
 }
@@ -317,8 +317,10 @@ function effectPackage(): Json {
       type: 'component', name, width: 420, height: 140,
       children: [
         graph('burst', 60, 0, 300, 140, { kind: 'polygon', fill: YELLOW, fillAlpha: 0.35, points: [0.5, 0, 0.62, 0.35, 1, 0.5, 0.62, 0.65, 0.5, 1, 0.38, 0.65, 0, 0.5, 0.38, 0.35] }, { pivot: [0.5, 0.5] }),
-        graph('bg', 10, 35, 400, 70, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 3 }, { pivot: [0.5, 0.5] }),
-        text('title', 10, 35, 400, 70, words, { textStyle: { fontSize: 34, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, pivot: [0.5, 0.5] }),
+        ...fittedPill(
+          graph('bg', 10, 35, 400, 70, { kind: 'label', fill, fillAlpha: 0.92, stroke: GOLD, strokeWidth: 3 }, { pivot: [0.5, 0.5] }),
+          text('title', 10, 35, 400, 70, words, { textStyle: { fontSize: 34, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, pivot: [0.5, 0.5] }),
+        ),
       ],
       transitions: [{ name: 't', tracks: [
         { target: 'bg', property: 'scale', keys: [{ time: 0, value: [0.3, 0.3], ease: 'backOut' }, { time: 300, value: [1, 1] }, { time: 900, value: [1, 1] }] },

@@ -3,7 +3,7 @@
 // menu, first-run help, the seat item "Touxiang", "TipNum" and the coin) and Effect_SanGong (the
 // five card-type effects, each with its transition "t").
 // Run: npx tsx tools/sangong/sgPackages.ts
-import { baseItems, button, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, panelTitle, text, tipNumItem, WHITE, type Json } from '../packages/art';
+import { baseItems, button, FELT_DARK, fittedPill, FONT, GOLD, GOLD_LIGHT, graph, panelTitle, pillCaptionSize, text, tipNumItem, WHITE, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
 import { pinBars } from '../packages/windowEdges';
 import { ladderLevels, selectScreenPackage } from '../packages/selectScreenPackage';
@@ -97,8 +97,10 @@ function smallItems(): Json[] {
   const banner = (name: string, words: string, fill: number): Json => ({
     type: 'component', name, width: 460, height: 110,
     children: [
-      graph('bg', 0, 0, 460, 110, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 4 }, { pivot: [0.5, 0.5] }),
-      { ...text('title', words, 0, 0, 460, 110, { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }), touchable: false, pivot: [0.5, 0.5] },
+      ...fittedPill(
+        graph('bg', 0, 0, 460, 110, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 4 }, { pivot: [0.5, 0.5] }),
+        { ...text('title', words, 0, 0, 460, 110, { size: 40, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }), touchable: false, pivot: [0.5, 0.5] },
+      ),
     ],
     transitions: [{ name: 'EFF_Start_XiaZhu', tracks: popTracks(['bg', 'title'], 1200) }],
   });
@@ -106,8 +108,10 @@ function smallItems(): Json[] {
     type: 'component', name, width: 520, height: 150,
     children: [
       graph('rays', 60, -40, 400, 230, { kind: 'polygon', fill: 0xf3de4d, fillAlpha: 0.35, points: [0.5, 0, 0.62, 0.35, 1, 0.5, 0.62, 0.65, 0.5, 1, 0.38, 0.65, 0, 0.5, 0.38, 0.35] }, { pivot: [0.5, 0.5] }),
-      graph('bg', 0, 20, 520, 110, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 4 }, { pivot: [0.5, 0.5] }),
-      { ...text('title', words, 0, 20, 520, 110, { size: 46, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }), touchable: false, pivot: [0.5, 0.5] },
+      ...fittedPill(
+        graph('bg', 0, 20, 520, 110, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 4 }, { pivot: [0.5, 0.5] }),
+        { ...text('title', words, 0, 20, 520, 110, { size: 46, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 }), touchable: false, pivot: [0.5, 0.5] },
+      ),
     ],
     transitions: [{ name: 't', tracks: [...popTracks(['bg', 'title'], 1500), { target: 'rays', property: 'rotation', keys: [{ time: 0, value: 0, ease: 'linear' }, { time: 1500, value: 120 }] }] }],
   });
@@ -200,22 +204,32 @@ function mainItem(): Json {
 
 // ---- effects: centred 10 px left of the card spot, under the middle of the three cards ---------
 
+/** The card types an effect names in words: item, words, colour. */
+const WORDED_EFFECTS: ReadonlyArray<[string, string, number]> = [
+  ['EFF_SanGong', '三公 Sangong', 0x7a5a12], ['EFF_ZhaDan', '炸弹 Bomb', 0x7a1f12], ['EFF_BaoJiu', '爆玖 Baojiu', 0x5a1a6a],
+];
+/**
+ * The words' look: an effect's plate keeps the width of the cards over it, since beside the side
+ * seats' cards lies their head, so the words take the size at which the longest fits it.
+ */
+const WORDS_LOOK = { bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 } as const;
+const WORDS_SIZE = pillCaptionSize(WORDED_EFFECTS.map(([, words]) => words), 180, 50, { ...WORDS_LOOK, size: 26 });
+
 function effectPackage(): Json {
+  const plate = (fill: number): Json => graph('bg', -100, 0, 180, 50, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 3 }, { pivot: [0.5, 0.5] });
   const effect = (name: string, words: string, fill: number, digits: boolean): Json => ({
     type: 'component', name, width: 0, height: 0,
-    children: [
-      graph('bg', -100, 0, 180, 50, { kind: 'label', fill, fillAlpha: 0.94, stroke: GOLD_LIGHT, strokeWidth: 3 }, { pivot: [0.5, 0.5] }),
-      ...(digits
-        ? [
-          // The point twice, "N 点" and "N pt", over a shadow of the first.
-          { ...text('ErBa_txt2', '', -95, 3, 44, 50, { size: 32, bold: true, align: 'center', color: 0x000000 }), touchable: false, alpha: 0.45 },
-          { ...text('ErBa_txt0', '', -97, 0, 44, 50, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
-          { ...text('pointWord', '点', -56, 0, 34, 50, { size: 26, bold: true, align: 'center', color: WHITE, stroke: 2 }), touchable: false },
-          { ...text('ErBa_txt1', '', -18, 0, 34, 50, { size: 22, bold: true, align: 'center', color: WHITE }), touchable: false },
-          { ...text('pointWordEn', 'pt', 14, 0, 50, 50, { size: 20, align: 'left', color: WHITE }), touchable: false },
-        ]
-        : [{ ...text('title', words, -100, 0, 180, 50, { size: 26, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false, pivot: [0.5, 0.5] }]),
-    ],
+    children: digits
+      ? [
+        plate(fill),
+        // The point twice, "N 点" and "N pt", over a shadow of the first.
+        { ...text('ErBa_txt2', '', -95, 3, 44, 50, { size: 32, bold: true, align: 'center', color: 0x000000 }), touchable: false, alpha: 0.45 },
+        { ...text('ErBa_txt0', '', -97, 0, 44, 50, { size: 32, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), touchable: false },
+        { ...text('pointWord', '点', -56, 0, 34, 50, { size: 26, bold: true, align: 'center', color: WHITE, stroke: 2 }), touchable: false },
+        { ...text('ErBa_txt1', '', -18, 0, 34, 50, { size: 22, bold: true, align: 'center', color: WHITE }), touchable: false },
+        { ...text('pointWordEn', 'pt', 14, 0, 50, 50, { size: 20, align: 'left', color: WHITE }), touchable: false },
+      ]
+      : [plate(fill), { ...text('title', words, -100, 0, 180, 50, { ...WORDS_LOOK, size: WORDS_SIZE }), touchable: false, pivot: [0.5, 0.5] }],
     transitions: [{
       name: 't', tracks: [
         { target: 'bg', property: 'scale', keys: [{ time: 0, value: [0.3, 0.3], ease: 'backOut' }, { time: 300, value: [1, 1] }] },
@@ -228,9 +242,7 @@ function effectPackage(): Json {
     items: [
       effect('EFF_Dianshu0_6', '', 0x23324a, true),
       effect('EFF_Dianshu7_9', '', 0x1f5f8f, true),
-      effect('EFF_SanGong', '三公 Sangong', 0x7a5a12, false),
-      effect('EFF_ZhaDan', '炸弹 Bomb', 0x7a1f12, false),
-      effect('EFF_BaoJiu', '爆玖 Baojiu', 0x5a1a6a, false),
+      ...WORDED_EFFECTS.map(([name, words, fill]) => effect(name, words, fill, false)),
     ],
   };
 }

@@ -6,7 +6,7 @@
 import { button, FELT_DARK, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
 import {
   BLUE, chipItems as chipSizes, component, countdownRingItems, dealerItems, deskLevelItem, faceButtonItem, gameCountdownItem, GOLDEN, graph, GREEN, handRankingBoxItem,
-  headFlashItem, headStarsItem, holder, modalButtonItems, onPages, pagedLabelItem, panel, playerProfileItem, pop, potAndBubbleItems, RED, tableFelt, tableMenuItem,
+  headFlashItem, headStarsItem, holder, modalButtonItems, onPages, pagedLabelItem, pagedLabelOverhang, panel, playerProfileItem, pop, potAndBubbleItems, RED, tableFelt, tableMenuItem,
   waitingItem, writeTablePackage,
 } from '../packages/tableArt';
 const CARD_W = 120;
@@ -27,10 +27,19 @@ const CHIPS: [string, number, number][] = [
 
 /** Page order of the seat's state mark and of its hand-name label (the page numbers the flows use). */
 const STATE_PAGES: [string, string][] = [['none', ''], ['fold', '弃牌 Fold'], ['seen', '已看牌 Seen'], ['lost', '比牌输 Lost']];
+/** The state mark's box and caption size, and how far its plate reaches past that box for its captions. */
+const STATE_W = 100;
+const STATE_H = 28;
+const STATE_SIZE = 16;
+const STATE_PLATE_REACH = pagedLabelOverhang(STATE_W, STATE_H, STATE_PAGES, STATE_SIZE);
 const HAND_PAGES: [string, string][] = [
   ['none', ''], ['baozi', '豹子 Three of a kind'], ['duizi', '对子 Pair'], ['jinhua', '金花 Flush'],
   ['sanpai', '散牌 High card'], ['shunzi', '顺子 Straight'], ['shunjin', '顺金 Straight flush'],
 ];
+/** The hand-name label's box and caption size, and how far its plate reaches past that box for its captions. */
+const TYPE_W = 150;
+const TYPE_SIZE = 16;
+const TYPE_PLATE_REACH = pagedLabelOverhang(TYPE_W, 28, HAND_PAGES, TYPE_SIZE);
 
 /** One pop over several children together, so the whole effect is gone at its end. */
 function popAll(targets: string[], ms: number): Json {
@@ -73,8 +82,8 @@ function seatItems(): Json[] {
         text('tf_name', '-', 4, 120, 132, 40, { size: 22, bold: true, align: 'center' }),
       ],
     },
-    pagedLabelItem('CompStatedLabel', 100, 28, STATE_PAGES, 0x173020, 16),
-    pagedLabelItem('CompCardTypeLabel', 150, 28, HAND_PAGES, 0x173020, 16),
+    pagedLabelItem('CompStatedLabel', STATE_W, STATE_H, STATE_PAGES, 0x173020, STATE_SIZE),
+    pagedLabelItem('CompCardTypeLabel', TYPE_W, 28, HAND_PAGES, 0x173020, TYPE_SIZE),
     playerAreaItem(),
   ];
 }
@@ -124,13 +133,16 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
   // Above a seat lies its state and, in a payout, its coin bubble; the top seat has no room above it
   // and shows them beside its cards.
   const beside = side === 'top' ? cards[0] + cardsW + 10 : null;
+  const typeX = own ? cards[0] + cardsW / 2 - TYPE_W / 2 : side === 'right' ? x - TYPE_W - TYPE_PLATE_REACH : x + PROFILE_W + TYPE_PLATE_REACH;
   const children: Json[] = [];
   children.push(
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
     holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
-    // The own hand's name goes above the cards: below them lie the controls.
-    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', cards[0] + cardsW / 2 - 75, own ? cards[1] - 30 : cards[1] + cardsH + 2),
-    component(n('comp_player_stated_label'), 'CompStatedLabel', beside ?? x, beside === null ? y - 30 : cards[1]),
+    // The own hand's name goes above the cards (below them lie the controls); an other seat's under
+    // them, its plate from the profile's edge along them, clear of the money line.
+    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeX, own ? cards[1] - 30 : cards[1] + cardsH + 2),
+    // Beside the cards its plate keeps the gap to them; over the profile it is centred on it.
+    component(n('comp_player_stated_label'), 'CompStatedLabel', beside === null ? x : beside + STATE_PLATE_REACH, beside === null ? y - 30 : cards[1]),
     component(n('comp_player_dealer'), 'CompDealer', side === 'right' ? x - 40 : x + 70, y - 12, { visible: false }),
     graph(n('bounds_player_jettons'), x + 25, y + 40, 50, 50, { kind: 'rect', fillAlpha: 0 }),
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
