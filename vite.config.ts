@@ -39,6 +39,11 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [copyRuntimeFolders()],
+  resolve: {
+    // protobufjs asks for `long` with a require, which reaches the library's CommonJS copy, while our
+    // code imports its module copy: one copy serves both (the protocol runtime hands it to protobufjs).
+    alias: [{ find: /^long$/, replacement: resolve(projectRoot, 'node_modules/long/index.js') }],
+  },
   server: {
     host: '127.0.0.1',
     strictPort: true,

@@ -4,8 +4,9 @@ import Long from 'long';
 /** A 64-bit integer as decoded: `low`, `high`, `unsigned`; `toString()` gives the decimal text. */
 export type Int64 = Long;
 
-// The bundler cannot find `long` through protobufjs' own optional require, so hand it
-// over explicitly; without it int64 fields would decode to lossy numbers.
+// protobufjs' own optional require of `long` finds no usable class in the bundle (the build serves
+// that require with the module copy we import), so hand it over explicitly; without it int64 fields
+// would decode to lossy numbers.
 protobuf.util.Long = Long;
 protobuf.configure();
 
