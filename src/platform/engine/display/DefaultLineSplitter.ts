@@ -17,8 +17,32 @@ export interface LineSplitRequest {
 
 export type LineSplitFunction = (request: LineSplitRequest) => TextLayout;
 
-/** Words, runs of blanks, and single wide characters (which may break anywhere). */
+// A line never starts with a closing mark nor ends with an opening one: each stays with its neighbour.
+const CLOSING_MARKS = new Set(Array.from('，。、；：！？）」』》】〉〕］｝”’…,.;:!?)]}'));
+const OPENING_MARKS = new Set(Array.from('（「『《【〈〔［｛“‘([{'));
+
+/** Joins every closing mark to the piece before it and every opening mark to the piece after it. */
+function keepMarksAttached(pieces: string[]): string[] {
+  const joined: string[] = [];
+  for (const piece of pieces) {
+    const previous = joined[joined.length - 1];
+    const attaches =
+      previous !== undefined &&
+      !isBlank(piece) &&
+      !isBlank(previous) &&
+      (CLOSING_MARKS.has(Array.from(piece)[0]!) || OPENING_MARKS.has(Array.from(previous).pop()!));
+    if (attaches) joined[joined.length - 1] = previous + piece;
+    else joined.push(piece);
+  }
+  return joined;
+}
+
+/** Words, runs of blanks, and single wide characters (which may break anywhere), punctuation kept attached. */
 function splitIntoPieces(paragraph: string, wordWrap: boolean): string[] {
+  return keepMarksAttached(splitIntoRawPieces(paragraph, wordWrap));
+}
+
+function splitIntoRawPieces(paragraph: string, wordWrap: boolean): string[] {
   const chars = Array.from(paragraph);
   if (!wordWrap) return chars;
   const pieces: string[] = [];
@@ -47,7 +71,8 @@ function splitIntoPieces(paragraph: string, wordWrap: boolean): string[] {
 /**
  * The engine's own split: a line per paragraph (CR LF, CR or LF); with a wrap width, paragraphs
  * are filled greedily with pieces, blanks at a break are dropped, and a word wider than a line
- * is cut between characters.
+ * is cut between characters. Closing punctuation stays at the end of the line before it, opening
+ * punctuation with the text after it.
  */
 export const defaultLineSplitter: LineSplitFunction = (request) => {
   const { wrapWidth, lineHeight, measure } = request;
