@@ -60,7 +60,7 @@ function selectPackage(): Json {
       const rename: Record<string, string> = { n36: 'btn_back', n40: 'n24', n41: 'btn_help', n44: 'btn_record', n32: 'btn_entry_1', n33: 'btn_entry_2', n34: 'btn_entry_3', n35: 'btn_entry_4' };
       const children = (item.children as Json[]).map((child) => {
         const renamed = { ...child, name: rename[child.name as string] ?? child.name };
-        if (child.name === 'title') return { ...renamed, text: '跑得快' };
+        if (child.name === 'title') return { ...renamed, text: '跑得快 Paodekuai' };
         if (child.name === 'subtitle') return { ...renamed, text: 'Paodekuai · 选择场次 Choose a room' };
         return renamed;
       });
