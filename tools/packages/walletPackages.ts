@@ -542,7 +542,8 @@ function exchangePackage(): Json {
     children: [
       bg('frame', 'box', 900, 520),
       ...listOrEmpty(list('ListCard', 'CardRow', 30, 20, 840, 400, { virtual: true, lineGap: 12 }), text('LableEmpty', '还没有绑定银行卡 No card yet', 30, 180, 840, 60, { size: 26, align: 'center' })),
-      button('GoldButton', 'BtnAdd', 340, 436, 220, 72, '添加银行卡 Add'),
+      // The list ends with a row that adds a card: the page's own add button stands in only for an empty list.
+      withGears(button('GoldButton', 'BtnAdd', 340, 436, 220, 72, '添加银行卡 Add'), on('c1', 'empty')),
     ],
   };
   const addPage = {
@@ -560,6 +561,7 @@ function exchangePackage(): Json {
     ],
   };
   const cardRow = cardFace('CardRow', 840, 110, [
+    text('LableNoCard', '未绑定新卡 No card here yet', 84, 14, 500, 82, { size: 24, color: CREAM }),
     button('GreenButton', 'BtnChoose', 600, 24, 220, 62, '添加银行卡 Add'),
     { ...button('CloseButton', 'BtnDelete', 770, 27, 56, 56), visible: false },
   ]);
