@@ -561,7 +561,7 @@ function exchangePackage(): Json {
     ],
   };
   const cardRow = cardFace('CardRow', 840, 110, [
-    text('LableNoCard', '未绑定新卡 No card here yet', 84, 14, 500, 82, { size: 24, color: CREAM }),
+    text('LableNoCard', '暂无银行卡 No card here yet', 84, 14, 500, 82, { size: 24, color: CREAM }),
     button('GreenButton', 'BtnChoose', 600, 24, 220, 62, '添加银行卡 Add'),
     { ...button('CloseButton', 'BtnDelete', 770, 27, 56, 56), visible: false },
   ]);

@@ -216,7 +216,7 @@ describe('PDKSettlementUICtrl', () => {
     const result = childAt(page, resultName) as UiComponent;
     const centre = (o: { x: number; width: number }): number => o.x + o.width / 2;
     const header = (word: string) => {
-      const found = Array.from({ length: result.numChildren }, (_, i) => result.getChildAt(i)).filter((c) => c.text.includes(word));
+      const found = Array.from({ length: result.numChildren }, (_, i) => result.getChildAt(i)).filter((c) => c !== null && c.text.includes(word));
       expect(found, word).toHaveLength(1);
       return found[0]!;
     };
