@@ -17,32 +17,12 @@ export interface LineSplitRequest {
 
 export type LineSplitFunction = (request: LineSplitRequest) => TextLayout;
 
-// A line never starts with a closing mark nor ends with an opening one: each stays with its neighbour.
-const CLOSING_MARKS = new Set(Array.from('，。、；：！？）」』》】〉〕］｝”’…,.;:!?)]}'));
-const OPENING_MARKS = new Set(Array.from('（「『《【〈〔［｛“‘([{'));
+// A closing mark stays with what comes before it, an opening mark with what follows: tested on two
+// neighbouring pieces joined by a line feed, which no piece holds.
+const ATTACHED = /\S\n[，。、；：！？）」』》】”…,.;:!?)]|[（「『《【“(]\n\S/;
 
-/** Joins every closing mark to the piece before it and every opening mark to the piece after it. */
-function keepMarksAttached(pieces: string[]): string[] {
-  const joined: string[] = [];
-  for (const piece of pieces) {
-    const previous = joined[joined.length - 1];
-    const attaches =
-      previous !== undefined &&
-      !isBlank(piece) &&
-      !isBlank(previous) &&
-      (CLOSING_MARKS.has(Array.from(piece)[0]!) || OPENING_MARKS.has(Array.from(previous).pop()!));
-    if (attaches) joined[joined.length - 1] = previous + piece;
-    else joined.push(piece);
-  }
-  return joined;
-}
-
-/** Words, runs of blanks, and single wide characters (which may break anywhere), punctuation kept attached. */
+/** Words, runs of blanks, and single wide characters (which may break anywhere). */
 function splitIntoPieces(paragraph: string, wordWrap: boolean): string[] {
-  return keepMarksAttached(splitIntoRawPieces(paragraph, wordWrap));
-}
-
-function splitIntoRawPieces(paragraph: string, wordWrap: boolean): string[] {
   const chars = Array.from(paragraph);
   if (!wordWrap) return chars;
   const pieces: string[] = [];
@@ -87,7 +67,11 @@ export const defaultLineSplitter: LineSplitFunction = (request) => {
         emit(paragraph);
         continue;
       }
-      const queue = splitIntoPieces(paragraph, request.wordWrap);
+      const queue = splitIntoPieces(paragraph, request.wordWrap).reduce<string[]>((joined, piece) => {
+        if (ATTACHED.test((joined[joined.length - 1] ?? '') + '\n' + piece)) joined[joined.length - 1] += piece;
+        else joined.push(piece);
+        return joined;
+      }, []);
       let line = '';
       let broke = false;
       while (queue.length > 0) {
