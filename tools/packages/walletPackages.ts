@@ -1086,11 +1086,12 @@ function noticePackage(): Json {
       { type: 'graph', name: 'BtnItem', x: 0, y: 0, width: 860, height: 72, drawing: { kind: 'roundRect', fill: WHITE, fillAlpha: 0, radius: 12 } },
       loader('ImgType', 12, 12, 48, 48, '', 'none'),
       text('LableType', '', 68, 0, 110, 72, { size: 20, color: GOLD_LIGHT }),
-      text('LableTitle', '', 180, 0, 290, 72, { size: 22, bold: true }),
+      text('LableTitle', '', 180, 0, 264, 72, { size: 22, bold: true }),
       // The date above the time of day: on one line it would shrink below a readable size.
-      text('LableTime', '', 474, 0, 124, 72, { size: 18, color: CREAM, align: 'center', wordWrap: true }),
+      text('LableTime', '', 448, 0, 120, 72, { size: 18, color: CREAM, align: 'center', wordWrap: true }),
       withGears({ type: 'graph', name: 'UnreadDot', x: 4, y: 4, width: 14, height: 14, drawing: { kind: 'circle', fill: 0xe03a2f }, touchable: false }, on('c1', 'unread')),
-      button('GreenButton', 'BtnOpen', 604, 12, 120, 48, '查看 Open'),
+      // Wide enough that neither caption shrinks: the two read at one size.
+      button('GreenButton', 'BtnOpen', 574, 12, 150, 48, '查看 Open'),
       button('GoldButton', 'BtnDelete', 732, 12, 120, 48, '删除 Del'),
     ],
   };
