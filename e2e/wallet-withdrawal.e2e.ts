@@ -22,8 +22,12 @@ describe('withdrawal and the safe box on the page entry, opened by the test hook
 
     // Bind a card: the cards tab, add, the bank picker, the fields.
     await click(page, 'Tab1');
-    await until(page, 'cards page', () => shows(page, 'CardsPage/BtnAdd'));
-    await click(page, 'CardsPage/BtnAdd');
+    // The list's last row adds a card; with no card bound it says so.
+    await until(page, 'cards page', () => shows(page, 'CardsPage/ListCard/BtnChoose'));
+    expect(await shows(page, 'CardsPage/ListCard/LableNoCard')).toBe(true);
+    expect(await shows(page, 'CardsPage/BtnAdd')).toBe(false);
+    await saveScreen(page, 'withdrawal-01b-no-card-row');
+    await click(page, 'CardsPage/ListCard/BtnChoose');
     await until(page, 'add-card page', () => shows(page, 'AddCardPage/InputName'));
     // A toast passing over the field would take the tap.
     await until(page, 'AddCardPage/InputName on top', () => shows(page, 'AddCardPage/InputName'));

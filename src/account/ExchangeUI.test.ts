@@ -65,7 +65,7 @@ describe('ExchangeUI', () => {
       },
     })).toEqual([]);
     expect(findMissingNames(find, `ui://${PKG}/CardFace`, { children: ['ImgFace', 'ImgLogo', 'LableBankName', 'LableCardNo', 'LableCardId', 'BtnChoose'], controllers: ['c1'] })).toEqual([]);
-    expect(findMissingNames(find, `ui://${PKG}/CardRow`, { children: ['ImgFace', 'ImgLogo', 'LableBankName', 'LableCardNo', 'BtnChoose', 'BtnDelete'] })).toEqual([]);
+    expect(findMissingNames(find, `ui://${PKG}/CardRow`, { children: ['ImgFace', 'ImgLogo', 'LableBankName', 'LableCardNo', 'LableNoCard', 'BtnChoose', 'BtnDelete'] })).toEqual([]);
     expect(findMissingNames(find, `ui://${PKG}/ChooseBank`, { children: ['ListBank', 'BtnConfirm', 'BtnClose'] })).toEqual([]);
     expect(findMissingNames(find, `ui://${PKG}/ConfirmDelete`, { children: ['BtnYes', 'BtnNo'] })).toEqual([]);
     expect(findMissingNames(find, `ui://${PKG}/ExchangeLog`, { children: ['ListLog', 'BtnClose'], controllers: ['c1'] })).toEqual([]);
@@ -179,8 +179,11 @@ describe('ExchangeUI', () => {
     const list = ww.w.child(s, 'CardsPage/ListCard') as UiList;
     await ww.w.until(() => list.numChildren === 2);
     const [card, empty] = [list.getChildAt(0) as UiComponent, list.getChildAt(1) as UiComponent];
-    expect([card.getChild('LableBankName')!.text, card.getChild('BtnDelete')!.visible, card.getChild('BtnChoose')!.visible]).toEqual(['中国银行', true, false]);
-    expect([empty.getChild('LableBankName')!.text, empty.getChild('BtnDelete')!.visible, empty.getChild('BtnChoose')!.visible]).toEqual(['', false, true]);
+    const look = (row: UiComponent) => [row.getChild('LableBankName')!.text, row.getChild('BtnDelete')!.visible, row.getChild('BtnChoose')!.visible, row.getChild('LableNoCard')!.visible];
+    expect(look(card)).toEqual(['中国银行', true, false, false]);
+    expect(look(empty)).toEqual(['', false, true, true]);
+    // The add row is the one way to add a card while the list shows.
+    expect(ww.w.child(s, 'CardsPage/BtnAdd').finalVisible).toBe(false);
     tap(ww.w, card, 'BtnDelete');
     await ww.w.until(() => UIMgr.Instance.IsOpen(ConfirmDeleteUI));
     tap(ww.w, screenOf(ConfirmDeleteUI)!, 'BtnNo');
@@ -191,6 +194,8 @@ describe('ExchangeUI', () => {
     tap(ww.w, screenOf(ConfirmDeleteUI)!, 'BtnYes');
     await ww.w.until(() => ww.account.bankCards.length === 0 && list.numChildren === 1);
     expect(toasts()).toContain('删除成功');
+    // A row reused for the add row shows no card's texts, but says there is none.
+    expect(look(list.getChildAt(0) as UiComponent)).toEqual(['', false, true, true]);
   });
 
   it.each([

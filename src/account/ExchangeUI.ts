@@ -195,6 +195,8 @@ export class ExchangeUI extends BaseUI {
     const empty = asText(card.id) === '';
     // The row that stands for no card looks as the package draws it, also when reused.
     drawCardFace(row, empty ? null : card);
+    const noCard = row.getChild('LableNoCard');
+    if (noCard) noCard.visible = empty;
     if (choose) {
       choose.visible = empty;
       if (choose instanceof UiButton) choose.enabled = empty;

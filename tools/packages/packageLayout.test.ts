@@ -77,12 +77,18 @@ function headingsOverControls(pkg: Json): string[] {
   const controls = children.filter((child) => child.src === 'Header' || /规则|Rules/.test(String(child.title ?? '')));
   const faults: string[] = [];
   for (const heading of children.filter((child) => child.type === 'text' && (child.name === 'title' || child.name === 'subtitle'))) {
-    for (const control of controls.filter((c) => overlaps(boxOf(heading, items), boxOf(c, items)))) {
-      faults.push(`${String(pkg.name)}: ${String(heading.name)} runs into ${String(control.name)}`);
+    // The words as drawn (a long subtitle shrinks to fill its whole box), kept a gap away from each control.
+    const words = drawnText(boxOf(heading, items), String(heading.text ?? ''), heading);
+    const reach = { x: words.x - HEADING_CLEARANCE, y: words.y, width: words.width + 2 * HEADING_CLEARANCE, height: words.height };
+    for (const control of controls.filter((c) => overlaps(reach, boxOf(c, items)))) {
+      faults.push(`${String(pkg.name)}: ${String(heading.name)} comes within ${HEADING_CLEARANCE} px of ${String(control.name)}`);
     }
   }
   return faults;
 }
+
+/** What a select screen's title and subtitle keep from the player header and the Rules button on either side. */
+const HEADING_CLEARANCE = 20;
 
 const TEXTS = new Set(['text', 'richtext', 'input']);
 const middleOf = (box: Box): number => box.y + box.height / 2;

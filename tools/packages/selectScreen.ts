@@ -67,7 +67,7 @@ export const SELECT_HEADER_X = 180;
 export const SELECT_HEADER_WIDTH = 380;
 export const SELECT_RULES_X = 960;
 /** Room left on each side of the title, so it shrinks before it meets the header or the Rules button. */
-const HEADING_MARGIN = 12;
+const HEADING_MARGIN = 20;
 
 export interface HeadingLook {
   /** A header of the screen's own, wider than the shared one. */

@@ -542,7 +542,8 @@ function exchangePackage(): Json {
     children: [
       bg('frame', 'box', 900, 520),
       ...listOrEmpty(list('ListCard', 'CardRow', 30, 20, 840, 400, { virtual: true, lineGap: 12 }), text('LableEmpty', '还没有绑定银行卡 No card yet', 30, 180, 840, 60, { size: 26, align: 'center' })),
-      button('GoldButton', 'BtnAdd', 340, 436, 220, 72, '添加银行卡 Add'),
+      // The list ends with a row that adds a card: the page's own add button stands in only for an empty list.
+      withGears(button('GoldButton', 'BtnAdd', 340, 436, 220, 72, '添加银行卡 Add'), on('c1', 'empty')),
     ],
   };
   const addPage = {
@@ -560,6 +561,7 @@ function exchangePackage(): Json {
     ],
   };
   const cardRow = cardFace('CardRow', 840, 110, [
+    text('LableNoCard', '暂无银行卡 No card here yet', 84, 14, 500, 82, { size: 24, color: CREAM }),
     button('GreenButton', 'BtnChoose', 600, 24, 220, 62, '添加银行卡 Add'),
     { ...button('CloseButton', 'BtnDelete', 770, 27, 56, 56), visible: false },
   ]);
@@ -695,11 +697,12 @@ function safeBoxPackage(): Json {
  */
 /** The captions of the agent centre's narrow row buttons, each at its button's size. */
 const ROW_BUTTON_LABELS: ReadonlyArray<readonly [name: string, title: string, width: number, height: number]> = [
-  ['DetailLabel', '详情 Detail', 92, 44], ['SetLabel', '设置 Set', 94, 44], ['SourceLabel', '来源 Source', 100, 44],
+  ['DetailLabel', '详情 Detail', 94, 48], ['SetLabel', '设置 Set', 94, 48], ['SourceLabel', '来源 Source', 100, 44],
   ['AllLabel', '全部 All', 108, 48], ['DirectLabel', '直属 Direct', 108, 48], ['MembersLabel', '成员 Members', 108, 48],
   ['ResetLabel', '重置 Reset', 72, 48], ['SearchLabel', '搜索 Search', 74, 48],
 ];
-const ROW_LABEL_SIZE = 17;
+// Readable on a 4:3 screen too (14 px there).
+const ROW_LABEL_SIZE = 18;
 
 const SUBORDINATE_COLUMNS: ReadonlyArray<readonly [field: string, title: string, x: number, width: number]> = [
   ['LableMid', 'ID', 10, 96], ['LableName', '昵称 Name', 106, 140], ['LableTodayBet', '今日投注 Today', 246, 122],
@@ -754,8 +757,8 @@ function agentPackage(): Json {
       children: [
         ...evenOdd(880, 60),
         ...columns(SUBORDINATE_COLUMNS.map(([field, , x, w]) => [field, x, w]), 60),
-        button('GreenButton', 'BtnDetail', 676, 8, 92, 44, '', { icon: 'ui://Public_Agent/DetailLabel' }),
-        button('GoldButton', 'BtnSet', 778, 8, 94, 44, '', { icon: 'ui://Public_Agent/SetLabel' }),
+        button('GreenButton', 'BtnDetail', 676, 6, 94, 48, '', { icon: 'ui://Public_Agent/DetailLabel' }),
+        button('GoldButton', 'BtnSet', 778, 6, 94, 48, '', { icon: 'ui://Public_Agent/SetLabel' }),
       ],
     },
     { type: 'component', name: 'search_empty_com', width: 880, height: 200, children: [text('tf_text', '', 0, 70, 880, 60, { size: 26, align: 'center', color: CREAM })] },
@@ -1083,11 +1086,13 @@ function noticePackage(): Json {
       { type: 'graph', name: 'BtnItem', x: 0, y: 0, width: 860, height: 72, drawing: { kind: 'roundRect', fill: WHITE, fillAlpha: 0, radius: 12 } },
       loader('ImgType', 12, 12, 48, 48, '', 'none'),
       text('LableType', '', 68, 0, 110, 72, { size: 20, color: GOLD_LIGHT }),
-      text('LableTitle', '', 180, 0, 360, 72, { size: 22, bold: true }),
-      text('LableTime', '', 540, 0, 120, 72, { size: 18, color: CREAM, align: 'center' }),
+      text('LableTitle', '', 180, 0, 264, 72, { size: 22, bold: true }),
+      // The date above the time of day: on one line it would shrink below a readable size.
+      text('LableTime', '', 448, 0, 120, 72, { size: 18, color: CREAM, align: 'center', wordWrap: true }),
       withGears({ type: 'graph', name: 'UnreadDot', x: 4, y: 4, width: 14, height: 14, drawing: { kind: 'circle', fill: 0xe03a2f }, touchable: false }, on('c1', 'unread')),
-      button('GreenButton', 'BtnOpen', 666, 14, 90, 44, '查看 Open'),
-      button('GoldButton', 'BtnDelete', 766, 14, 84, 44, '删除 Del'),
+      // Wide enough that neither caption shrinks: the two read at one size.
+      button('GreenButton', 'BtnOpen', 574, 12, 150, 48, '查看 Open'),
+      button('GoldButton', 'BtnDelete', 732, 12, 120, 48, '删除 Del'),
     ],
   };
   const noticePage = {

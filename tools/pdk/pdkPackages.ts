@@ -60,7 +60,7 @@ function selectPackage(): Json {
       const rename: Record<string, string> = { n36: 'btn_back', n40: 'n24', n41: 'btn_help', n44: 'btn_record', n32: 'btn_entry_1', n33: 'btn_entry_2', n34: 'btn_entry_3', n35: 'btn_entry_4' };
       const children = (item.children as Json[]).map((child) => {
         const renamed = { ...child, name: rename[child.name as string] ?? child.name };
-        if (child.name === 'title') return { ...renamed, text: '跑得快' };
+        if (child.name === 'title') return { ...renamed, text: '跑得快 Paodekuai' };
         if (child.name === 'subtitle') return { ...renamed, text: 'Paodekuai · 选择场次 Choose a room' };
         return renamed;
       });
@@ -228,34 +228,48 @@ function mainItem(): Json {
 
 // ---- settlement ----------------------------------------------------------------------------------
 
+// The columns of the result rows (x and width in the result panel) and the rows' tops: the own row, then the others.
+const SETTLEMENT_COLUMNS = [{ x: 20, width: 220 }, { x: 280, width: 120 }, { x: 470, width: 120 }, { x: 640, width: 200 }] as const;
+const SETTLEMENT_ROWS = [70, 140, 210] as const;
+// Under the last row and the mark beneath its coins (26 px): the countdown, then the panel's edge.
+const SETTLEMENT_EXIT_Y = SETTLEMENT_ROWS[2] + 44 + 26 + 6;
+const SETTLEMENT_HEIGHT = SETTLEMENT_EXIT_Y + 40 + 10;
+const SETTLEMENT_TOP = 90;
+
 function resultItem(name: string, win: boolean): Json {
   const money = win ? 'wintext' : 'losetext';
   const cards = win ? 'n7' : 'n14';
   const bombs = win ? 'n10' : 'n15';
+  // Each header sits over its own column; the panel ends under the exit countdown.
+  const header = (key: string, column: (typeof SETTLEMENT_COLUMNS)[number], words: string): Json =>
+    text('head_' + key, column.x, 8, column.width, 40, words, { textStyle: { fontSize: 20, color: YELLOW } });
+  const [player, cardsLeft, bombCount, coins] = SETTLEMENT_COLUMNS;
   return {
-    type: 'component', name, width: 860, height: 420,
+    type: 'component', name, width: 860, height: SETTLEMENT_HEIGHT,
     children: [
-      graph('bg', 0, 0, 860, 420, { kind: 'panel', fill: 0x1f6b3a, accent: win ? 0x7a5a12 : 0x23324a, stroke: GOLD, radius: 22 }),
-      text('head', 0, 8, 860, 40, '玩家 Player      剩余牌 Cards      炸弹 Bombs      输赢 Coins', { textStyle: { fontSize: 20, color: YELLOW } }),
-      text('me', 20, 70, 220, 44, '我 Me', { textStyle: { fontSize: 24, bold: true } }),
-      text(cards, 280, 70, 120, 44, '0', { textStyle: { fontSize: 26, bold: true } }),
-      text(bombs, 470, 70, 120, 44, '0', { textStyle: { fontSize: 26, bold: true } }),
+      graph('bg', 0, 0, 860, SETTLEMENT_HEIGHT, { kind: 'panel', fill: 0x1f6b3a, accent: win ? 0x7a5a12 : 0x23324a, stroke: GOLD, radius: 22 }),
+      header('player', player, '玩家 Player'), header('cards', cardsLeft, '剩余牌 Cards'),
+      header('bombs', bombCount, '炸弹 Bombs'), header('coins', coins, '输赢 Coins'),
+      text('me', player.x, SETTLEMENT_ROWS[0], player.width, 44, '我 Me', { textStyle: { fontSize: 24, bold: true } }),
+      text(cards, cardsLeft.x, SETTLEMENT_ROWS[0], cardsLeft.width, 44, '0', { textStyle: { fontSize: 26, bold: true } }),
+      text(bombs, bombCount.x, SETTLEMENT_ROWS[0], bombCount.width, 44, '0', { textStyle: { fontSize: 26, bold: true } }),
       { type: 'component', name: money, src: 'MoneyLines', x: 0, y: 0 },
-      text('LableExit', 0, 376, 860, 40, '10秒后退出房间', { textStyle: { fontSize: 20 } }),
+      text('LableExit', 0, SETTLEMENT_EXIT_Y, 860, 40, '10秒后退出房间', { textStyle: { fontSize: 20 } }),
     ],
   };
 }
 
 function moneyLines(): Json {
-  const line = (i: number, y: number): Json[] => [
-    text('text_name' + i, 20, y, 220, 44, '', { textStyle: { fontSize: 22 } }),
-    text('card_num' + i, 280, y, 120, 44, '0', { textStyle: { fontSize: 24 } }),
-    text('boom_num' + i, 470, y, 120, 44, '0', { textStyle: { fontSize: 24 } }),
-    text('coin_num' + i, 640, y, 200, 44, '0.00', { textStyle: { fontSize: 24, color: YELLOW } }),
+  const [player, cardsLeft, bombCount, coins] = SETTLEMENT_COLUMNS;
+  const line = (i: 1 | 2): Json[] => [
+    text('text_name' + i, player.x, SETTLEMENT_ROWS[i], player.width, 44, '', { textStyle: { fontSize: 22 } }),
+    text('card_num' + i, cardsLeft.x, SETTLEMENT_ROWS[i], cardsLeft.width, 44, '0', { textStyle: { fontSize: 24 } }),
+    text('boom_num' + i, bombCount.x, SETTLEMENT_ROWS[i], bombCount.width, 44, '0', { textStyle: { fontSize: 24 } }),
+    text('coin_num' + i, coins.x, SETTLEMENT_ROWS[i], coins.width, 44, '0.00', { textStyle: { fontSize: 24, color: YELLOW } }),
   ];
   return {
-    type: 'component', name: 'MoneyLines', width: 860, height: 300,
-    children: [text('n12', 640, 70, 200, 44, '0.00', { textStyle: { fontSize: 28, bold: true, color: YELLOW } }), ...line(1, 140), ...line(2, 210)],
+    type: 'component', name: 'MoneyLines', width: 860, height: SETTLEMENT_EXIT_Y,
+    children: [text('n12', coins.x, SETTLEMENT_ROWS[0], coins.width, 44, '0.00', { textStyle: { fontSize: 28, bold: true, color: YELLOW } }), ...line(1), ...line(2)],
   };
 }
 
@@ -271,10 +285,10 @@ function pageItem(name: string, win: boolean): Json {
     controllers: [{ name: 'c1', pages: own }, { name: 'c2', pages: other }, { name: 'c3', pages: other }],
     children: [
       text('title', 0, 0, 900, 80, win ? '胜利 You win' : '失败 You lose', { pivot: [0.5, 0.5], textStyle: { fontSize: 52, bold: true, color: win ? YELLOW : 0x9fd3ff, stroke: 3, strokeColor: 0x3a2a08 } }),
-      { type: 'component', name: win ? 'n5' : 'n10', src: win ? 'ResultWin' : 'ResultLose', x: 20, y: 90 },
-      mark('c1', own, 204), mark('c2', other, 274), mark('c3', other, 344),
-      button('jixu', 240, 520, '继续 Continue', true),
-      button('exit', 500, 520, '退出 Exit', false),
+      { type: 'component', name: win ? 'n5' : 'n10', src: win ? 'ResultWin' : 'ResultLose', x: 20, y: SETTLEMENT_TOP },
+      ...SETTLEMENT_ROWS.map((row, i) => mark('c' + (i + 1), i === 0 ? own : other, SETTLEMENT_TOP + row + 44)),
+      button('jixu', 240, SETTLEMENT_TOP + SETTLEMENT_HEIGHT + 20, '继续 Continue', true),
+      button('exit', 500, SETTLEMENT_TOP + SETTLEMENT_HEIGHT + 20, '退出 Exit', false),
     ],
     // The title comes in and stays.
     transitions: [{ name: win ? 'win' : 'Lose', tracks: [

@@ -208,6 +208,29 @@ describe('PDKSettlementUICtrl', () => {
   }
   const entry = (uid: string, fields: Record<string, unknown>) => ({ uid: Number(uid), strinfo: JSON.stringify({ mid: uid, name: 'name_' + uid + '_long' }), ...fields });
 
+  it.each([
+    ['win', 'n0', 'n5', 'n7', 'n10', 'wintext'],
+    ['loss', 'n2', 'n10', 'n14', 'n15', 'losetext'],
+  ])('the %s page puts each header over its column and ends the panel under its rows', (_name, pageName, resultName, cards, bombs, money) => {
+    const page = childAt(panel(), pageName) as UiComponent;
+    const result = childAt(page, resultName) as UiComponent;
+    const centre = (o: { x: number; width: number }): number => o.x + o.width / 2;
+    const header = (word: string) => {
+      const found = Array.from({ length: result.numChildren }, (_, i) => result.getChildAt(i)).filter((c) => c !== null && c.text.includes(word));
+      expect(found, word).toHaveLength(1);
+      return found[0]!;
+    };
+    const columns: Array<[string, string]> = [['Player', 'me'], ['Cards', cards], ['Bombs', bombs], ['Coins', money + '/n12']];
+    for (const [word, figure] of columns) expect(centre(header(word)), word).toBeCloseTo(centre(childAt(result, figure)), 0);
+    const lastRow = childAt(result, money + '/coin_num2');
+    const exit = childAt(result, 'LableExit');
+    const bg = childAt(result, 'bg');
+    expect(exit.y).toBeGreaterThanOrEqual(lastRow.y + lastRow.height);
+    expect(exit.y - (lastRow.y + lastRow.height)).toBeLessThanOrEqual(40);
+    expect(bg.height - (exit.y + exit.height)).toBeLessThanOrEqual(16);
+    expect(childAt(page, 'jixu').y).toBeGreaterThanOrEqual(result.y + bg.height);
+  });
+
   it.each<[string, number, string, string, number]>([
     ['a win', 1230, 'n0', '+12.30', 0],
     ['a loss', -500, 'n2', '-5.00', 1],

@@ -17,6 +17,10 @@ export interface LineSplitRequest {
 
 export type LineSplitFunction = (request: LineSplitRequest) => TextLayout;
 
+// A closing mark stays with what comes before it, an opening mark with what follows: tested on two
+// neighbouring pieces joined by a line feed, which no piece holds.
+const ATTACHED = /\S\n[，。、；：！？）」』》】”…,.;:!?)]|[（「『《【“(]\n\S/;
+
 /** Words, runs of blanks, and single wide characters (which may break anywhere). */
 function splitIntoPieces(paragraph: string, wordWrap: boolean): string[] {
   const chars = Array.from(paragraph);
@@ -47,7 +51,8 @@ function splitIntoPieces(paragraph: string, wordWrap: boolean): string[] {
 /**
  * The engine's own split: a line per paragraph (CR LF, CR or LF); with a wrap width, paragraphs
  * are filled greedily with pieces, blanks at a break are dropped, and a word wider than a line
- * is cut between characters.
+ * is cut between characters. Closing punctuation stays at the end of the line before it, opening
+ * punctuation with the text after it.
  */
 export const defaultLineSplitter: LineSplitFunction = (request) => {
   const { wrapWidth, lineHeight, measure } = request;
@@ -62,7 +67,11 @@ export const defaultLineSplitter: LineSplitFunction = (request) => {
         emit(paragraph);
         continue;
       }
-      const queue = splitIntoPieces(paragraph, request.wordWrap);
+      const queue = splitIntoPieces(paragraph, request.wordWrap).reduce<string[]>((joined, piece) => {
+        if (ATTACHED.test((joined[joined.length - 1] ?? '') + '\n' + piece)) joined[joined.length - 1] += piece;
+        else joined.push(piece);
+        return joined;
+      }, []);
       let line = '';
       let broke = false;
       while (queue.length > 0) {
