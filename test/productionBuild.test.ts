@@ -18,11 +18,8 @@ const TEST_ONLY_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['Welcome to the card hall', "the renderer's demonstration scene"],
 ];
 
-/**
- * The most the page's own script with what it imports may weigh, gzipped: 300 kB, and the engine's
- * rule that keeps punctuation off the start and end of a line (about 160 bytes).
- */
-const FIRST_DOWNLOAD_LIMIT = 300_200;
+/** The most the page's own script with what it imports may weigh, gzipped. */
+const FIRST_DOWNLOAD_LIMIT = 300_000;
 /** The game families and the kits they share, each in a folder under games: loaded when a game is first opened. */
 const GAME_FAMILY_OR_KIT = /\/src\/games\/[^/]+\//;
 
