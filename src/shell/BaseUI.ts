@@ -6,7 +6,7 @@ import { UiComponent } from '../platform/ui/UiComponent';
 import { UiGraph } from '../platform/ui/UiGraph';
 import { UiImage } from '../platform/ui/UiImage';
 import { UiLoader } from '../platform/ui/UiLoader';
-import type { UiObject } from '../platform/ui/UiObject';
+import type { UiObject, UiParent } from '../platform/ui/UiObject';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ScreenPackages } from './ScreenPackages';
 
@@ -127,9 +127,22 @@ export abstract class BaseUI extends UiComponent {
   override descendantAdded(child: UiObject): void {
     super.descendantAdded(child);
     if (this.windowBox.width === 0 || this.disposed) return;
-    for (const shade of this.designShadesIn(child)) this.coveringShades.add(shade);
-    // A panel opened again after the window changed brings back a shade laid for the old window.
-    if (this.coveringShades.size > 0) this.layShades();
+    // What a scaled component holds moves with it, so nothing in it is laid over the window: the
+    // chips a payout adds, one by one, cost no look through them.
+    if (child instanceof UiComponent && (child.scaleX !== 1 || child.scaleY !== 1)) return;
+    const found = this.designShadesIn(child);
+    for (const shade of found) this.coveringShades.add(shade);
+    // A panel opened again after the window changed brings back a shade laid for the old window;
+    // an object that holds none leaves the shades where they lie.
+    if (found.length > 0 || this.holdsCoveringShade(child)) this.layShades();
+  }
+
+  /** Whether one of the shades laid over the window lies in the object (or is it). */
+  private holdsCoveringShade(object: UiObject): boolean {
+    for (const shade of this.coveringShades) {
+      for (let at: UiObject | UiParent | null = shade; at; at = 'parent' in at ? at.parent : null) if (at === object) return true;
+    }
+    return false;
   }
 
   /**
