@@ -57,7 +57,9 @@ function panelComponent(name: string, withCover: boolean): Json {
       ...count('LabelZDNum', '庄对 B.Pair', right, 92, 0xff8c8c),
       { ...text('askHint', '问路\nAsk road', 748, 140, 180, 92, { size: SUMMARY_SIZE, color: GOLD_LIGHT, singleLine: false }), touchable: false },
       ...askRoad('longwenlu', '闲', 936, 0x7fb2ff),
-      ...askRoad('huwenlu', '庄', 1152, 0xff8c8c),
+      // 1150, not 1152: there the caption's glyph edge fell on a sub-pixel tie at a 7/8 window, drawn
+      // one way into the still floor's picture and the other on screen.
+      ...askRoad('huwenlu', '庄', 1150, 0xff8c8c),
       ...(withCover ? [graph('n45', 0, 0, ROAD_PANEL_WIDTH, 240, { kind: 'roundRect', fill: 0x000000, fillAlpha: 0.45, radius: 12 }, { visible: false })] : []),
     ],
   };
