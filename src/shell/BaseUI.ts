@@ -174,16 +174,6 @@ export abstract class BaseUI extends UiComponent {
   }
 
   /**
-   * Lays a shade the screen holds at any depth over the whole window, now and at every later fit,
-   * until it is disposed: what a panel added after the fit draws over the whole design does this
-   * by itself (`descendantAdded`).
-   */
-  coverWindow(shade: UiObject): void {
-    this.coveringShades.add(shade);
-    this.layOverWindow(shade);
-  }
-
-  /**
    * Places a panel the screen holds against the window (a drawer at its right edge) now and at every
    * later fit while the screen holds it, so it keeps to the window when the window changes shape.
    */
