@@ -17,7 +17,7 @@ import type { MpnnContext } from './grabbanker/MpnnContext';
 import type { MpnnModule } from './grabbanker/MpnnModule';
 import { SGGamePlayUICtrl } from './grabbanker/sangong/SGGamePlayUICtrl';
 import { PDKGamePlayUICtrl } from './shedding/pdk/PDKGamePlayUICtrl';
-import { boxIn, type Box } from './tablewidgets/seatFigurePlace';
+import { boxIn, overlaps } from './tablewidgets/seatFigurePlace';
 import { leaveSeatedWorld, seatedAt, TABLES, type SeatedWorld } from './seatedTableTestSupport';
 
 afterEach(() => leaveSeatedWorld());
@@ -125,7 +125,6 @@ function fieldsNamed(screen: UiComponent, names: readonly string[]): UiObject[] 
   return found;
 }
 
-const overlap = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const WINDOWS: ReadonlyArray<readonly [number, number, number]> = [
   [1280, 720, 1280],
@@ -149,7 +148,7 @@ describe.each(TABLES.filter(([, gid]) => FIGURE_TABLES.has(gid)))('the %s table'
       expect(fields.length).toBeGreaterThan(1);
       const covered = figures.flatMap((figure) => {
         const box = boxIn(figure, null);
-        return fields.filter((field) => overlap(box, boxIn(field, null))).map((field) => `${JSON.stringify(box)} over ${field.name} "${field.text}" ${JSON.stringify(boxIn(field, null))}`);
+        return fields.filter((field) => overlaps(box, boxIn(field, null))).map((field) => `${JSON.stringify(box)} over ${field.name} "${field.text}" ${JSON.stringify(boxIn(field, null))}`);
       });
       expect(covered, `${width} × ${height}`).toEqual([]);
     }

@@ -9,7 +9,7 @@ import { gameid } from '../shell/gameid';
 import { UIMgr } from '../shell/UIMgr';
 import { DdzGamePlayUICtrl } from './shedding/ddz/DdzGamePlayUICtrl';
 import { PDKGamePlayUICtrl } from './shedding/pdk/PDKGamePlayUICtrl';
-import { boxIn, type Box } from './tablewidgets/seatFigurePlace';
+import { boxIn, inside, overlaps } from './tablewidgets/seatFigurePlace';
 import { leaveSeatedWorld, seatedAt, TABLES } from './seatedTableTestSupport';
 
 afterEach(() => leaveSeatedWorld());
@@ -31,7 +31,6 @@ const BARS: ReadonlyMap<number, HostingBar> = new Map([
 /** A card's upper part that the band must leave clear: its corner with rank and suit, and the middle of its face. */
 const READ_PART = 0.6;
 
-const overlap = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const WINDOWS: ReadonlyArray<readonly [number, number, number, number]> = [
   [1280, 720, 1280, 720],
@@ -61,10 +60,9 @@ describe.each(TABLES.filter(([, gid]) => BARS.has(gid)))('the %s table', (_name,
       const words = bar.words.map((name) => screen.getChild(name)!).filter((word) => word.visible).map((word) => boxIn(word, null));
       expect(words.length, shape).toBe(bar.words.length);
       // Written on the band, which lies over the cards only where it leaves them readable.
-      const inside = (word: Box): boolean => word.x >= band.x && word.y >= band.y && word.x + word.width <= band.x + band.width && word.y + word.height <= band.y + band.height;
-      expect(words.filter((word) => !inside(word)), shape).toEqual([]);
+      expect(words.filter((word) => !inside(word, band)), shape).toEqual([]);
       const readParts = faces.map((face) => ({ ...face, height: face.height * READ_PART }));
-      expect(readParts.filter((part) => overlap(band, part)), `${shape}: the band at ${band.y}`).toEqual([]);
+      expect(readParts.filter((part) => overlaps(band, part)), `${shape}: the band at ${band.y}`).toEqual([]);
     }
   }, 300_000);
 });

@@ -12,9 +12,11 @@ export interface Box {
 /** Room left between a figure and what it keeps clear of: strokes and shadows touch otherwise. */
 const GAP = 4;
 
-const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** Whether two boxes of one space share any area. */
+export const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-const inside = (box: Box, bounds: Box): boolean =>
+/** Whether the box lies wholly within the bounds. */
+export const inside = (box: Box, bounds: Box): boolean =>
   box.x >= bounds.x && box.y >= bounds.y && box.x + box.width <= bounds.x + bounds.width && box.y + box.height <= bounds.y + bounds.height;
 
 /**
