@@ -75,6 +75,29 @@ describe('zhajinhua played at a table, on the page entry', () => {
       return !screen ? 'none' : screen.visible ? 'shown' : 'aside';
     };
     const refusalShown = async () => (await shows(page, 'Table_tishiwenzi')) && (await textOf(page, 'Table_tishiwenzi')) === '在游戏中此时不能退出';
+    /**
+     * The refused quit's box read and closed, and the player folded. In his own turn the box waits aside
+     * until the fold; a turn that comes up while it shows puts it aside before the tap on OK lands, and
+     * it comes back after the fold. So each look does what the box's state allows, until it is gone.
+     */
+    const readRefusalAndFold = async (where: string, photo?: string) => {
+      let folded = false;
+      await until(page, `refusal read${where}`, async () => {
+        const now = await box();
+        if (now === 'none') return true;
+        if (now === 'aside' && !folded) {
+          await press('comp_fold', `fold in the turn${where}`, 60);
+          folded = true;
+        } else if (now === 'shown' && (await refusalShown())) {
+          if (photo) await saveScreen(page, photo);
+          photo = undefined;
+          await clickOnStage(page, 'n19');
+        }
+        return false;
+      }, 90);
+      if (!folded) await press('comp_fold', `fold${where}`, 60);
+      await until(page, `folded${where}`, async () => !(await shows(page, 'comp_fold')), 15);
+    };
 
     await page.goto(run.site.root);
     await logInFromHall(page, 'tbzjh-table');
@@ -138,26 +161,17 @@ describe('zhajinhua played at a table, on the page entry', () => {
     await saveScreen(page, 'tbzjh-table-08b-next-deal');
     await clickOnStage(page, 'btn_menu');
     await press('btn_quit', 'menu quit');
-    // Refused in the player's own turn, the box waits aside until the turn is over, and the fold is
-    // what a tap there reaches; refused out of it, the box shows at once and is closed first.
     await until(page, 'refused quit', async () => (await box()) !== 'none', 15);
-    const inTurn = (await box()) === 'aside';
-    if (inTurn) {
-      await press('comp_fold', 'fold button');
-      await until(page, 'fold asked', asked('opr1'), 10);
-    }
-    await until(page, 'refused quit shown', refusalShown, 15);
-    await saveScreen(page, 'tbzjh-table-09-quit-refused');
-    await clickOnStage(page, 'n19');
-    await until(page, 'box closed', async () => !(await shows(page, 'Table_tishiwenzi')), 10);
-    if (!inTurn) await press('comp_fold', 'fold button');
+    await readRefusalAndFold('', 'tbzjh-table-09-quit-refused');
     await until(page, 'fold asked', asked('opr1'), 10);
     await until(page, 'folded', async () => (await shows(page, 'comp_continue')) && !(await shows(page, 'comp_fold')), 15);
     await saveScreen(page, 'tbzjh-table-10-folded');
 
     // Another table, then out: the select screen and the hall with the coins the peer settled.
     await press('comp_continue', 'continue button');
-    await until(page, 'new table', async () => !(await shows(page, 'comp_continue')) && ((await shows(page, 'comp_waiting/word')) || (await shows(page, 'comp_game_countdown/tf_sec'))), 15);
+    // The new table waits, counts down or, on a busy machine, has dealt already.
+    const atNewTable = async () => (await shows(page, 'comp_waiting/word')) || (await shows(page, 'comp_game_countdown/tf_sec')) || (await shows(page, 'comp_fold'));
+    await until(page, 'new table', async () => !(await shows(page, 'comp_continue')) && (await atNewTable()), 15);
     await saveScreen(page, 'tbzjh-table-11-new-table');
     // On a busy machine the new table's countdown can run out before the quit arrives: the round has
     // begun and the quit is refused. The player then folds, as in round 2, and quits again.
@@ -172,12 +186,7 @@ describe('zhajinhua played at a table, on the page entry', () => {
       }, 30);
       if (answer === 'none') break;
       if (attempt >= 3) throw new Error('the quit at the new table was refused three times');
-      if (answer === 'aside') await press('comp_fold', 'fold in the turn at the new table', 60);
-      await until(page, 'refusal shown at the new table', refusalShown, 15);
-      await clickOnStage(page, 'n19');
-      await until(page, 'box closed at the new table', async () => !(await shows(page, 'Table_tishiwenzi')), 10);
-      if (answer === 'shown') await press('comp_fold', 'fold at the new table', 60);
-      await until(page, 'folded at the new table', async () => !(await shows(page, 'comp_fold')), 15);
+      await readRefusalAndFold(' at the new table');
     }
     await saveScreen(page, 'tbzjh-table-12-select-again');
     await clickOnStage(page, 'btn_back');
