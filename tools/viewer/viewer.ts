@@ -215,9 +215,12 @@ async function boot(): Promise<void> {
     stageBox: (path) => {
       const c = findChild(path);
       if (!c) return null;
-      // Its own box, not its drawn bounds: a scrolled list draws rows beyond its top.
-      const from = c.displayObject.localToGlobal(0, 0);
-      const to = c.displayObject.localToGlobal(c.width, c.height);
+      // Its own box, where its scroll window starts: the origin of a scrolled list moves with its rows.
+      const d = c.displayObject;
+      const left = d.scrollRect?.x ?? 0;
+      const top = d.scrollRect?.y ?? 0;
+      const from = d.localToGlobal(left, top);
+      const to = d.localToGlobal(left + c.width, top + c.height);
       return { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
     },
     stageToPage: (stageX, stageY) => platform.renderer.stageToPage(stageX, stageY),
