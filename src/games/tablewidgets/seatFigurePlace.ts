@@ -1,8 +1,8 @@
+import { inside, overlaps, type Box } from '../../framework/geometry/boxes';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { UiObject } from '../../platform/ui/UiObject';
 
-import { inside, overlaps, type Box } from '../../framework/geometry/boxes';
-
+// The tables place their figures with these; the box checks themselves are the framework's.
 export { inside, overlaps, type Box };
 
 /** Room left between a figure and what it keeps clear of: strokes and shadows touch otherwise. */
