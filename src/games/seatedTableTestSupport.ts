@@ -14,6 +14,7 @@ import { ReconnectingCover } from '../session/ReconnectingCover';
 import { SessionEntry } from '../session/SessionEntry';
 import { SessionGames } from '../session/SessionGames';
 import { createSessionWorld, type SessionWorld } from '../session/sessionTestWorld';
+import { FirstLoad } from '../shell/catalogue/FirstLoad';
 import { Main } from '../shell/Main';
 import { SceneMgr } from '../shell/SceneMgr';
 import { TextUtil } from '../shell/TextUtil';
@@ -92,7 +93,8 @@ export async function seatedAt(gid: number, level: number, options: SeatingOptio
   stage.main.Bundling();
   const world = { ...session, ...stage };
   seated = world;
-  const packages = ['Common', 'Public_Resource'];
+  // The groups the start-up loads before the hall (the player and banker lists among them), as the page does.
+  const packages = [...new Set(['Common', ...FirstLoad.groups_before, ...FirstLoad.groups_after])];
   await Main.loadGroupList(packages);
   for (const name of packages) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, session.world.resources);
   session.loginByAccount();

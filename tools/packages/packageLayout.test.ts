@@ -11,6 +11,7 @@
 // the counts beside a road shown scaled down stay readable, and a pill holds the text laid on it at the text's own size.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
+import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
 import { readAllPackages } from './packageFile';
@@ -18,7 +19,6 @@ import { laysItselfOut } from './windowEdges';
 import { drawnWidth } from './art';
 
 type Json = Record<string, unknown>;
-interface Box { x: number; y: number; width: number; height: number }
 
 const packages = readAllPackages() as Json[];
 
@@ -65,8 +65,6 @@ function titlesOutOfBand(pkg: Json): string[] {
   }
   return faults;
 }
-
-const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Every title or subtitle of a select screen's "Main" that runs into its player header or Rules button. */
 function headingsOverControls(pkg: Json): string[] {
@@ -153,8 +151,6 @@ function stretched(child: Json, area: Json, button: Box): Box {
 }
 
 const grown = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, width: b.width + 2 * by, height: b.height + 2 * by });
-const inside = (inner: Box, outer: Box): boolean =>
-  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
 
 /**
  * Every text of a bet area ("btn_<n>") of a package with crowns that comes near the crown landed on
