@@ -9,7 +9,7 @@ import { expect, it } from 'vitest';
 import { openLoggedInHall, untilOn } from './bankerRoad';
 import { saveScreen } from './browser';
 import {
-  apartFault, bandFault, betweenFault, controlsOnTop, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
+  apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
   readingFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
@@ -37,6 +37,11 @@ export interface ScreenCase {
   allowed?: readonly AllowedOverlap[];
   /** Parts of a bar's row that stay side by side: at every size the second lies as far beside the first as designed. */
   together?: ReadonlyArray<readonly [string, string]>;
+  /**
+   * Parts that leave others wholly in view at every size: [over, under] (a side panel and a seat whose
+   * avatar, name and money must stay in sight). Measured by their drawn boxes, not their texts only.
+   */
+  clearOf?: ReadonlyArray<readonly [string, string]>;
   /** Parts that stand midway between what lies above and below them at every size: [above, part, below]. */
   between?: ReadonlyArray<readonly [string, string, string]>;
   /**
@@ -52,7 +57,7 @@ export interface ScreenCase {
 }
 
 /** What is checked of a screen at every size beside its controls: the `ScreenCase` fields, and the reading faults with `reading`. */
-export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'between' | 'allowed' | 'turn' | 'keptAbove' | 'still'> & { edges?: ScreenCase['edges']; reading?: boolean };
+export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'clearOf' | 'between' | 'allowed' | 'turn' | 'keptAbove' | 'still'> & { edges?: ScreenCase['edges']; reading?: boolean };
 
 export interface GameCase {
   game: string;
@@ -128,10 +133,10 @@ async function untilTurn(page: Page, name: string, turn: { shows: string; cancel
  * with `reading`, its labels' values and tab labels); back at the design size after.
  */
 export async function checkAtEverySize(page: Page, name: string, look: ScreenLook = {}): Promise<string[]> {
-  const { fills, edges = {}, together = [], between = [], reading = false, allowed = [], turn, keptAbove = [], still = [] } = look;
+  const { fills, edges = {}, together = [], clearOf = [], between = [], reading = false, allowed = [], turn, keptAbove = [], still = [] } = look;
   const faults: string[] = [];
   const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
-  const measured = [...kept.map(([, path]) => path), ...together.flat(), ...between.flat(), ...still];
+  const measured = [...kept.map(([, path]) => path), ...together.flat(), ...clearOf.flat(), ...between.flat(), ...still];
   const designedGaps = new Map<string, number>();
   const designedApart = new Map<string, number>();
   for (const size of WINDOW_SIZES) {
@@ -166,6 +171,9 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
       const key = `${first} ${second}`;
       if (!designedApart.has(key) && a && b) designedApart.set(key, gapAcross(a, b));
       else faults.push(...apartFault(first, second, a, b, designedApart.get(key) ?? 0).map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
+    for (const [over, under] of clearOf) {
+      faults.push(...coverFault(over, under, drawn.get(over) ?? null, drawn.get(under) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
     for (const [above, part, below] of between) {
       faults.push(...betweenFault(part, drawn.get(above) ?? null, drawn.get(part) ?? null, drawn.get(below) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));

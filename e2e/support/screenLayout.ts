@@ -330,6 +330,17 @@ export function edgeFault(path: string, edge: WindowEdge, drawn: Box | null, sta
   return Math.abs(gap - designedGap) <= SLACK ? [] : [`${path} lies ${Math.round(gap)} px from ${from}, not ${Math.round(designedGap)} as designed`];
 }
 
+/**
+ * A fault when a part lies over another it must leave in view (a drawer over a seat's avatar, name
+ * or money): their drawn boxes may touch by `SLACK`, no more. What is not shown covers nothing.
+ */
+export function coverFault(over: string, under: string, a: Box | null, b: Box | null): string[] {
+  if (!a || !b) return [];
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > SLACK && h > SLACK ? [`${over} covers ${Math.round(w)} × ${Math.round(h)} of ${under} at ${Math.round(Math.max(a.x, b.x))}, ${Math.round(Math.max(a.y, b.y))}`] : [];
+}
+
 /** Gaps above and below a part this close are one: a text's drawing (the hall's footer) begins a few pixels inside its box. */
 const MIDWAY_SLACK = 8;
 
