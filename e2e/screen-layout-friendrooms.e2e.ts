@@ -10,8 +10,8 @@ const LOBBY: Step = { press: 'BtnRoomCard', shows: 'n4' };
 
 /** The grab-banker table's seats: the own one at the bottom, the others anticlockwise from the right. */
 const NIUNIU_SEATS = ['self', '10', '11', '12', '13', '14'].map((key) => `profile_p:${key}/bg`);
-/** The room's bar beside the menu; the invite under it in the right corner; the own seat in the bottom left one. */
-const NIUNIU_EDGES = { top: ['btn_menu', 'FKtop', 'n243'], left: ['btn_menu', 'profile_p:self'], right: ['n243'], bottom: ['profile_p:self'] };
+/** The menu and the room's bar beside it in the top left corner, the invite in the right one, the own seat in the bottom left one. */
+const NIUNIU_EDGES = { top: ['btn_menu', 'FKtop', 'n243'], left: ['btn_menu', 'FKtop', 'profile_p:self'], right: ['n243'], bottom: ['profile_p:self'] };
 
 const DDZ_SEATS = ['HeadP0/bg', 'HeadP1/bg', 'HeadP2/bg'];
 /** Dou dizhu's top bar with the invite beside the shop, and the room's panel under it. */
