@@ -3,17 +3,14 @@
 // once the peer's bots have filled the table and the first round is dealt; nothing of the screen but
 // a seat's own parts may lie over a seat's profile (the room's top bar over the top seat, say).
 import { describe } from 'vitest';
-import { checksEveryRoad, type GameCase, type Step } from './support/screenCheck';
+import { checksEveryRoad, NIUNIU_SEATS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
 const LOBBY: Step = { press: 'BtnRoomCard', shows: 'n4' };
 
-/** The grab-banker table's seats: the own one at the bottom, the others anticlockwise from the right. */
-const NIUNIU_SEATS = ['self', '10', '11', '12', '13', '14'].map((key) => `profile_p:${key}/bg`);
 /** The menu and the room's bar beside it in the top left corner, the invite in the right one, the own seat in the bottom left one. */
 const NIUNIU_EDGES = { top: ['btn_menu', 'FKtop', 'n243'], left: ['btn_menu', 'FKtop', 'profile_p:self'], right: ['n243'], bottom: ['profile_p:self'] };
 
-const DDZ_SEATS = ['HeadP0/bg', 'HeadP1/bg', 'HeadP2/bg'];
 /** Dou dizhu's top bar with the invite beside the shop, and the room's panel under it. */
 const DDZ_EDGES = { top: ['BtnSetting', 'n89', 'n84', 'n88'], left: ['BtnSetting'], right: ['n84'] };
 
@@ -24,8 +21,8 @@ const GAMES: readonly GameCase[] = [
     { name: 'round', steps: [{ shows: 'profile_p:12/bg' }, { shows: 'btn_zhuang_none' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
   ] },
   { game: 'fkddz', screens: [
-    { name: 'waiting', steps: [LOBBY, { press: 'n20', item: 1, shows: 'n38' }, { press: 'n4', shows: 'BtnReady' }, { press: 'BtnReady', hides: 'BtnReady' }], edges: DDZ_EDGES, seats: DDZ_SEATS },
-    { name: 'hand', steps: [{ shows: 'HandBox/rank' }], edges: DDZ_EDGES, seats: DDZ_SEATS },
+    { name: 'waiting', steps: [LOBBY, { press: 'n20', item: 1, shows: 'n38' }, { press: 'n4', shows: 'BtnReady' }, { press: 'BtnReady', hides: 'BtnReady' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
+    { name: 'hand', steps: [{ shows: 'HandBox/rank' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
   ] },
 ];
 

@@ -87,6 +87,11 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
 ];
 
+/** The niuniu tables' seats' profiles: the own one at the bottom, the others anticlockwise from the right. */
+export const NIUNIU_SEATS: readonly string[] = ['self', '10', '11', '12', '13', '14'].map((key) => `profile_p:${key}/bg`);
+/** Dou dizhu's and paodekuai's seats' profiles: the own one, the right one, the left one. */
+export const SHEDDING_SEATS: readonly string[] = ['HeadP0/bg', 'HeadP1/bg', 'HeadP2/bg'];
+
 /** The agent centre's posters, drawn beyond the window for the picture the player saves or shares. */
 export const OFF_WINDOW: readonly RegExp[] = [/^(Save|Share)Poster\//];
 
