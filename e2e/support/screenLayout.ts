@@ -235,6 +235,28 @@ export function layoutFaults(all: readonly ControlBox[], stage: readonly [number
   return faults;
 }
 
+/**
+ * Every button, text or framed box that lies over a seat's profile (`seats`: the drawn face of each
+ * shown profile by its path) but the seat's own parts (those under the path's first name) and the
+ * pairs `allowed`: a bar laid across the top seat hides its name and points.
+ */
+export function seatFaults(all: readonly ControlBox[], seats: ReadonlyMap<string, Rect | null>, allowed: readonly AllowedOverlap[] = []): string[] {
+  const faults: string[] = [];
+  const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
+  for (const [path, seat] of seats) {
+    if (!seat) continue;
+    const own = `${path.split('/')[0]}/`;
+    for (const c of all) {
+      if (c.kind === 'frame' || `${c.path}/`.startsWith(own)) continue;
+      if (allowed.some(([p, q]) => (p.test(c.path) && q.test(path)) || (p.test(path) && q.test(c.path)))) continue;
+      const w = Math.min(c.x + c.width, seat.x + seat.width) - Math.max(c.x, seat.x);
+      const h = Math.min(c.y + c.height, seat.y + seat.height) - Math.max(c.y, seat.y);
+      if (w > SLACK && h > SLACK) faults.push(`${label(c)} lies over the seat ${path} (${Math.round(w)} × ${Math.round(h)} at ${Math.round(Math.max(c.x, seat.x))}, ${Math.round(Math.max(c.y, seat.y))})`);
+    }
+  }
+  return faults;
+}
+
 /** Drawn sizes closer than this (stage pixels) are one size. */
 const SAME = 2;
 
