@@ -235,6 +235,28 @@ export function layoutFaults(all: readonly ControlBox[], stage: readonly [number
   return faults;
 }
 
+/**
+ * Every button, text or framed box that lies over a seat's profile (`seats`: the drawn face of each
+ * shown profile by its path) but the seat's own parts (those under the path's first name) and the
+ * pairs `allowed`: a bar laid across the top seat hides its name and points.
+ */
+export function seatFaults(all: readonly ControlBox[], seats: ReadonlyMap<string, Rect | null>, allowed: readonly AllowedOverlap[] = []): string[] {
+  const faults: string[] = [];
+  const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
+  for (const [path, seat] of seats) {
+    if (!seat) continue;
+    const own = `${path.split('/')[0]}/`;
+    for (const c of all) {
+      if (c.kind === 'frame' || `${c.path}/`.startsWith(own)) continue;
+      if (allowed.some(([p, q]) => (p.test(c.path) && q.test(path)) || (p.test(path) && q.test(c.path)))) continue;
+      const w = Math.min(c.x + c.width, seat.x + seat.width) - Math.max(c.x, seat.x);
+      const h = Math.min(c.y + c.height, seat.y + seat.height) - Math.max(c.y, seat.y);
+      if (w > SLACK && h > SLACK) faults.push(`${label(c)} lies over the seat ${path} (${Math.round(w)} × ${Math.round(h)} at ${Math.round(Math.max(c.x, seat.x))}, ${Math.round(Math.max(c.y, seat.y))})`);
+    }
+  }
+  return faults;
+}
+
 /** Drawn sizes closer than this (stage pixels) are one size. */
 const SAME = 2;
 
@@ -328,6 +350,17 @@ export function edgeFault(path: string, edge: WindowEdge, drawn: Box | null, sta
   const gap = gapToEdge(edge, drawn, stage);
   const from = edge === 'middle' ? "the window's middle" : `the window's ${edge} edge`;
   return Math.abs(gap - designedGap) <= SLACK ? [] : [`${path} lies ${Math.round(gap)} px from ${from}, not ${Math.round(designedGap)} as designed`];
+}
+
+/**
+ * A fault when a part lies over another it must leave in view (a drawer over a seat's avatar, name
+ * or money): their drawn boxes may touch by `SLACK`, no more. What is not shown covers nothing.
+ */
+export function coverFault(over: string, under: string, a: Box | null, b: Box | null): string[] {
+  if (!a || !b) return [];
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > SLACK && h > SLACK ? [`${over} covers ${Math.round(w)} × ${Math.round(h)} of ${under} at ${Math.round(Math.max(a.x, b.x))}, ${Math.round(Math.max(a.y, b.y))}`] : [];
 }
 
 /** Gaps above and below a part this close are one: a text's drawing (the hall's footer) begins a few pixels inside its box. */

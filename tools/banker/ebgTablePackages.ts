@@ -123,8 +123,8 @@ function tablePackage(): Json {
       ...diceBox(),
       banner('StartBanner', 'EFF_Start_XiaZhu', '开始下注 Place your bets'),
       banner('EndBanner', 'EFF_End_XiaZhu', '停止下注 Bets closed'),
-      // The table opens its trend panel 290 px from the stage's right edge.
-      ...panelItems({ width: 290, topBar: TOP_BAR, areas: 3, seatsEnd: 470 + 136, rowsCaption: '天 地 顺 · Areas 1 to 3, top to bottom' }),
+      // The trend panel, 290 px wide: the table opens it beside its right-hand seats.
+      ...panelItems({ width: 290, areas: 3, rowsCaption: '天 地 顺 · Areas 1 to 3, top to bottom' }),
       tableMain(),
     ],
   };

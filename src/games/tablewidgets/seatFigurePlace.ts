@@ -1,23 +1,15 @@
+import { inside, overlaps, type Box } from '../../framework/geometry/boxes';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { UiObject } from '../../platform/ui/UiObject';
 
-/** A rectangle in one object's coordinates. */
-export interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+// The tables place their figures with these; the box checks themselves are the framework's.
+export { inside, overlaps, type Box };
 
 /** Room left between a figure and what it keeps clear of: strokes and shadows touch otherwise. */
 const GAP = 4;
 
-/** Whether two boxes of one space share any area. */
-export const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** Whether the box lies wholly within the bounds. */
-export const inside = (box: Box, bounds: Box): boolean =>
-  box.x >= bounds.x && box.y >= bounds.y && box.x + box.width <= bounds.x + bounds.width && box.y + box.height <= bounds.y + bounds.height;
+/** The left edge nearest to `x` at which a box `width` wide lies within the bounds across. */
+export const clampedLeft = (x: number, width: number, bounds: Box): number => Math.min(Math.max(x, bounds.x), bounds.x + bounds.width - width);
 
 /**
  * Where a seat's result figure ends: where the table designed it (`wanted`, kept inside `bounds`) if
@@ -28,8 +20,7 @@ export const inside = (box: Box, bounds: Box): boolean =>
  */
 export function figurePlace(wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
   const { width, height } = wanted;
-  const clampX = (x: number): number => Math.min(Math.max(x, bounds.x), bounds.x + bounds.width - width);
-  const start: Box = { x: clampX(wanted.x), y: wanted.y, width, height };
+  const start: Box = { x: clampedLeft(wanted.x, width, bounds), y: wanted.y, width, height };
   const clear = (box: Box): boolean => inside(box, bounds) && !keepClear.some((other) => overlaps(box, other));
   if (clear(start)) return start;
   const xs = [start.x];

@@ -2,7 +2,7 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { BankerTipNum } from '../panels/BankerTipNum';
-import { boxIn, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
+import { boxIn, clampedLeft, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
 
 /**
  * The win tips of a payout: a tip rises 20 px over its anchor in 150 ms, stays a second and hides.
@@ -38,7 +38,7 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const bounds = { x: 0, y: 0, width: screen.width, height: screen.height };
     const wanted = { x: ax - tip.width / 2, y: (anchor?.y ?? 0) - 20, width: tip.width, height: tip.height };
     const end = anchor ? this.placeFor(anchor, wanted, keptClearOf(anchor), bounds) : figurePlace(wanted, [], bounds);
-    tip.setXY(Math.min(Math.max(ax - tip.width / 2, 0), screen.width - tip.width), ay);
+    tip.setXY(clampedLeft(ax - tip.width / 2, tip.width, bounds), ay);
     tip.visible = true;
     // On top of whatever the screen gained since the last tip, as a tip added to the screen would be.
     if (this.layer.parent !== screen || screen.getChildAt(screen.numChildren - 1) !== this.layer) {
