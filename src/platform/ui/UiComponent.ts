@@ -128,8 +128,9 @@ export class UiComponent extends UiObject {
   }
 
   /**
-   * The children whose names match the pattern, in child order. Kept until the list or a child's
-   * name changes: a screen's seats are found this way each time a payout shows a tip.
+   * The children whose names match the pattern (one without the g or y flag, whose test keeps no
+   * state), in child order. Kept until the list or a child's name changes: a screen's seats are found
+   * this way each time a payout shows a tip.
    */
   childrenMatching(pattern: RegExp): readonly UiObject[] {
     let matched = this.matchedChildren;
