@@ -183,7 +183,7 @@ function mainItem(): Json {
     { type: 'component', name: 'HandBox1', src: 'CardBox', x: 900, y: 120 },
     { type: 'component', name: 'HandBox2', src: 'CardBox', x: 180, y: 120 },
     text('n55', 390, 300, 500, 50, '等待其他玩家加入… Waiting for players', { textStyle: { fontSize: 26, color: YELLOW } }),
-    { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 360, visible: false },
+    { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 300, visible: false },
     // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
     // Low enough that its middle cards' ranks, picked, still clear the turn's buttons, and high enough
     // that the hosting band along the bottom leaves their upper part clear.
@@ -203,13 +203,11 @@ function mainItem(): Json {
     { type: 'component', name: 'n16', src: 'TableMenu', x: 16, y: 80, gears: shown('SettingBtnCtrl', 'open') },
     { type: 'component', name: 'gameend', src: 'ui://Game_PDKSettlementUI/Main', x: 190, y: 60, visible: false },
   ];
-  const three = [0, 1, 2].map((local) => {
-    const [x, y] = [[510, 360], [880, 180], [180, 180]][local]!;
-    return { name: 'three' + local, tracks: [
-      { target: 'n94', property: 'xy', keys: [{ time: 0, value: [510, 300], ease: 'quadOut' }, { time: 600, value: [x, y] }, { time: 900, value: [x, y] }] },
-      { target: 'n94', property: 'scale', keys: [{ time: 0, value: [1.2, 1.2], ease: 'quadOut' }, { time: 600, value: [0.8, 0.8] }, { time: 900, value: [0.8, 0.8] }] },
-    ] };
-  });
+  // The sign shrinks as the table flies it from its place to the holder's seat, where the seat stands
+  // at flight time (the side seats keep to the window's edges), and rests there.
+  const three = [0, 1, 2].map((local) => ({ name: 'three' + local, tracks: [
+    { target: 'n94', property: 'scale', keys: [{ time: 0, value: [1.2, 1.2], ease: 'quadOut' }, { time: 600, value: [0.8, 0.8] }, { time: 900, value: [0.8, 0.8] }] },
+  ] }));
   return {
     type: 'component', name: 'Main', width: 1280, height: 720,
     controllers: [

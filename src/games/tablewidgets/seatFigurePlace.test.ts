@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Rectangle } from '../../platform/engine/geom/Rectangle';
 import { UiComponent } from '../../platform/ui/UiComponent';
 import { boxIn, figurePlace, headTipEnd, type Box } from './seatFigurePlace';
 
@@ -60,5 +61,17 @@ describe('a head\'s result tip', () => {
     const end = headTipEnd(tip(160, 44), lower, [upper, lower], screen);
     expect(end).toEqual(box(5, 304, 160, 44));
     expect(end.y + end.height).toBeLessThanOrEqual(boxIn(lower.getChild('Lablenicheng')!, screen).y);
+  });
+
+  it('stays over a head that keeps to the edge of a window wider than the design', () => {
+    const screen = new UiComponent();
+    screen.setSize(1280, 720);
+    screen.setLayoutFrame(new Rectangle(-140, 0, 1560, 720));
+    const left = head(-116, 150);
+    const right = head(1266, 150);
+    screen.addChild(left);
+    screen.addChild(right);
+    expect(headTipEnd(tip(160, 44), left, [left, right], screen)).toEqual(box(-131, 130, 160, 44));
+    expect(headTipEnd(tip(160, 44), right, [left, right], screen)).toEqual(box(1251, 130, 160, 44));
   });
 });

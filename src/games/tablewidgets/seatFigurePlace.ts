@@ -83,9 +83,10 @@ const HEAD_TEXTS = ['Lablenicheng', 'Lablejinbishu'];
 
 /**
  * Where a result tip flown from a seat's head ends, in the screen's coordinates: risen 20 px over the
- * head's top, off the head's name and money and off the other heads, inside the screen.
+ * head's top, off the head's name and money and off the other heads, inside the window (the screen's
+ * relation box: a seat kept to the window's edge stands outside the design on a wide phone).
  */
-export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiObject[], screen: UiObject): Box {
+export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiObject[], screen: UiComponent): Box {
   const headBox = boxIn(head, screen);
   const keepClear: Box[] = [];
   for (const other of heads) if (other !== head && other.visible) keepClear.push(boxIn(other, screen));
@@ -94,5 +95,5 @@ export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiO
     if (text?.visible) keepClear.push(boxIn(text, screen));
   }
   const wanted = { x: headBox.x + headBox.width / 2 - tip.width / 2, y: headBox.y - 20, width: tip.width, height: tip.height };
-  return figurePlace(wanted, keepClear, { x: 0, y: 0, width: screen.width, height: screen.height });
+  return figurePlace(wanted, keepClear, screen.relationBox());
 }

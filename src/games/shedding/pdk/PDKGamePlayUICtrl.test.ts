@@ -18,6 +18,7 @@ import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { createPdkTableWorld, type PdkTableWorld } from './pdkTableTestWorld';
+import { boxIn, inside } from '../../tablewidgets/seatFigurePlace';
 
 const ME = 7;
 const N = { DEAL: 3, OUT: 8, BOMB: 22, WARN: 20, AUTO: 19 };
@@ -119,6 +120,48 @@ describe('the deal and the first lead', () => {
     await w.until(() => screen.AllHeadStatuse[1]!.countdownShown !== null, 5);
     expect(page('outcard')).toBe(0);
     expect(screen.AllHeadStatuse[1]!.countdownShown).toBe('20');
+  });
+});
+
+describe('the three-of-spades sign', () => {
+  // The side seats keep to the window's edges: on a wide phone they stand 140 px outside the design.
+  const SHAPES: ReadonlyArray<readonly [number, number, number]> = [[1280, 720, 1280], [2340, 1080, 1560], [1024, 768, 1280]];
+  const cases = SHAPES.flatMap(([width, height, stageWidth]) => [0, 1, 2].map((seat) => [`${width} × ${height}, seat ${seat}`, width, height, stageWidth, seat] as const));
+
+  it.each(cases)('rests beside its holder\'s seat, inside the window: %s', async (_name, width, height, stageWidth, seat) => {
+    w.world.stage.setScreenSize(width, height);
+    await w.until(() => w.world.stage.stageWidth === stageWidth, 5);
+    await w.step(3);
+    const hands = [HAND, [], []];
+    hands[seat] = [50, ...HAND.slice(1)];
+    notify(N.DEAL, { player_fapai_data: { table_data: table({ status: 2, curplayer_seatid: seat, bigcard_seatid: seat, hands, counts: [16, 16, 16] }) } });
+    const sign = screen.getChild('n94')!;
+    await w.until(() => sign.visible, 5);
+    // Past the flight, in the rest before the first lead.
+    const shownAt = w.world.clock.now();
+    await w.until(() => w.world.clock.now() - shownAt >= 750, 5);
+    expect(sign.visible).toBe(true);
+    const end = boxIn(sign, screen);
+    const head = boxIn(screen.AllHeadStatuse[seat]!, screen);
+    const gap = Math.max(head.x - (end.x + end.width), end.x - (head.x + head.width));
+    expect(gap, JSON.stringify({ end, head })).toBeGreaterThanOrEqual(4);
+    expect(gap, JSON.stringify({ end, head })).toBeLessThanOrEqual(40);
+    expect(end.y >= head.y && end.y + end.height <= head.y + head.height, JSON.stringify({ end, head })).toBe(true);
+    expect(inside(end, screen.relationBox()), JSON.stringify(end)).toBe(true);
+  });
+
+  it('follows its seat when the window changes shape while it rests there', async () => {
+    notify(N.DEAL, { player_fapai_data: { table_data: table({ status: 2, curplayer_seatid: 1, bigcard_seatid: 1, hands: [HAND, [], []], counts: [16, 16, 16] }) } });
+    const sign = screen.getChild('n94')!;
+    await w.until(() => sign.visible, 5);
+    const shownAt = w.world.clock.now();
+    await w.until(() => w.world.clock.now() - shownAt >= 620, 5);
+    const before = boxIn(sign, screen).x - screen.AllHeadStatuse[1]!.x;
+    w.world.stage.setScreenSize(2340, 1080);
+    await w.until(() => w.world.stage.stageWidth === 1560, 5);
+    await w.step(2);
+    expect(sign.visible).toBe(true);
+    expect(boxIn(sign, screen).x - screen.AllHeadStatuse[1]!.x).toBeCloseTo(before, 5);
   });
 });
 
