@@ -28,6 +28,26 @@ describe('a seat figure\'s end place', () => {
   });
 });
 
+describe('an object\'s box', () => {
+  it.each<[string, [number, number, boolean], [number, number], Box]>([
+    ['placed by its top left corner', [0, 0, false], [1, 1], box(100, 50, 120, 160)],
+    // A hand's card stands by its middle.
+    ['placed by its middle, its pivot the anchor', [0.5, 0.5, true], [1, 1], box(40, -30, 120, 160)],
+    ['scaled about its middle', [0.5, 0.5, false], [0.5, 0.5], box(130, 90, 60, 80)],
+  ])('%s', (_case, [px, py, anchored], [sx, sy], expected) => {
+    const holder = new UiComponent();
+    holder.setXY(10, 20);
+    const card = new UiComponent();
+    card.setSize(120, 160);
+    card.setXY(100, 50);
+    card.setPivot(px, py, anchored);
+    card.setScale(sx, sy);
+    holder.addChild(card);
+    expect(boxIn(card, holder)).toEqual(expected);
+    expect(boxIn(card, null)).toEqual({ ...expected, x: expected.x + 10, y: expected.y + 20 });
+  });
+});
+
 describe('a head\'s result tip', () => {
   /** A head 130 × 170 with its name at 96 and money at 130, as the card tables draw it. */
   const head = (x: number, y: number): UiComponent => {

@@ -53,15 +53,26 @@ export function figurePlace(wanted: Box, keepClear: readonly Box[], bounds: Box)
   return best ?? start;
 }
 
-/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one). */
+/**
+ * Where the object's own origin lies in its parent: its place, less how far its scale about its pivot
+ * moves it (a card placed by its middle, its pivot the anchor, starts half its width left of its place).
+ */
+function originInParent(object: UiObject): { x: number; y: number } {
+  const ax = object.pivotX * object.width;
+  const ay = object.pivotY * object.height;
+  const anchored = object.pivotAsAnchor;
+  return { x: (anchored ? object.x : object.x + ax) - ax * object.scaleX, y: (anchored ? object.y : object.y + ay) - ay * object.scaleY };
+}
+
+/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one); turns are left out. */
 export function boxIn(object: UiObject, space: UiObject | null): Box {
-  let x = object.x;
-  let y = object.y;
+  let { x, y } = originInParent(object);
   let width = object.width * object.scaleX;
   let height = object.height * object.scaleY;
   for (let parent = object.parent; parent instanceof UiObject && parent !== space; parent = parent.parent) {
-    x = parent.x + x * parent.scaleX;
-    y = parent.y + y * parent.scaleY;
+    const origin = originInParent(parent);
+    x = origin.x + x * parent.scaleX;
+    y = origin.y + y * parent.scaleY;
     width *= parent.scaleX;
     height *= parent.scaleY;
   }

@@ -18,10 +18,12 @@ import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { createPdkTableWorld, type PdkTableWorld } from './pdkTableTestWorld';
-import { boxIn, inside } from '../../tablewidgets/seatFigurePlace';
+import { boxIn, inside, overlaps, type Box } from '../../tablewidgets/seatFigurePlace';
 
 const ME = 7;
 const N = { DEAL: 3, OUT: 8, BOMB: 22, WARN: 20, AUTO: 19 };
+/** A play's cards have landed round the table's middle. */
+const PLAY_LANDED_MS = 300;
 
 let w: PdkTableWorld;
 let screen: PDKGamePlayUICtrl;
@@ -179,6 +181,25 @@ describe('the own turn', () => {
     w.world.clock.advance(10);
     expect(outCardRequests()).toEqual(expected === 'pass' ? [[]] : []);
   });
+
+  // Drawn boxes in the screen's space: a turned card's box holds all of its corners.
+  const drawn = (object: UiObject): Box => {
+    const b = object.displayObject.getTransformedBounds(screen.displayObject);
+    return { x: b.x, y: b.y, width: b.width, height: b.height };
+  };
+
+  it.each([['one card', ids('8')], ['three with two', ids('9 9 9 4 4')], ['a straight of eight', ids('5 6 7 8 9 10 J Q')], ['a straight of twelve', ids('3 4 5 6 7 8 9 10 J Q K A')], ['eight pairs', ids('3 3 4 4 5 5 6 6 7 7 8 8 9 9 10 10')]])(
+    'the countdown, hint and play stand clear of the last play, %s',
+    (_name, standing) => {
+      played(2, standing, 999, { status: 5, curplayer_seatid: 0, bigcard_seatid: 2, hands: [HAND, [], []], outs: [[], [], standing], counts: [HAND.length, 10, 10] });
+      w.world.clock.advance(PLAY_LANDED_MS);
+      expect(page('outcard')).toBe(1);
+      const row = screen.outcardarr.filter((card) => card.visible).map(drawn);
+      expect(row).toHaveLength(standing.length);
+      const covered = ['n85', 'n86', 'n87'].filter((name) => row.some((card) => overlaps(drawn(screen.getChild(name)!), card)));
+      expect(covered).toEqual([]);
+    },
+  );
 
   it('a new play notice cancels the waiting pass', () => {
     played(2, ids('2'), 1, { status: 5, curplayer_seatid: 0, bigcard_seatid: 2, hands: [ids('3 4'), [], []], outs: [[], [], ids('2')], counts: [2, 9, 9] });
