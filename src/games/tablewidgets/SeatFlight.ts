@@ -4,14 +4,14 @@ import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
-import { boxIn, type Box } from './seatFigurePlace';
+import { shownBoxIn, type Box } from './seatFigurePlace';
 
-/** Room between a figure flown to a seat and the seat's panel. */
-export const SEAT_GAP = 30;
+/** Room between a figure flown to a seat and what the seat shows. */
+export const SEAT_GAP = 12;
 
 /**
- * Where a figure of that drawn size lands beside a seat, in the coordinates the boxes share: off the
- * seat's panel by `SEAT_GAP` on its side towards the window's middle, its top `drop` below the panel's,
+ * Where a figure of that drawn size lands beside a seat, in the coordinates the boxes share: off what
+ * the seat shows by `SEAT_GAP` on its side towards the window's middle, its top `drop` below the seat's,
  * inside the window.
  */
 export function besideSeat(width: number, height: number, seat: Box, window: Box, drop: number): Box {
@@ -70,7 +70,7 @@ export class SeatFlight {
   landing(): Box | null {
     const { figure, seat, screen } = this;
     if (!figure || !seat || !screen) return null;
-    return besideSeat(figure.width * figure.scaleX, figure.height * figure.scaleY, boxIn(seat, screen), screen.relationBox(), this.drop);
+    return besideSeat(figure.width * figure.scaleX, figure.height * figure.scaleY, shownBoxIn(seat, screen), screen.relationBox(), this.drop);
   }
 
   private onFrame(): void {

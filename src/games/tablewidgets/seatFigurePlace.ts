@@ -1,4 +1,4 @@
-import type { UiComponent } from '../../platform/ui/UiComponent';
+import { UiComponent } from '../../platform/ui/UiComponent';
 import { UiObject } from '../../platform/ui/UiObject';
 
 /** A rectangle in one object's coordinates. */
@@ -77,6 +77,13 @@ export function boxIn(object: UiObject, space: UiObject | null): Box {
     height *= parent.scaleY;
   }
   return { x, y, width, height };
+}
+
+/** The object's box united with those of its shown children (a seat panel's cards-left badge beside it), in `space`. */
+export function shownBoxIn(object: UiObject, space: UiObject | null): Box {
+  const boxes = [boxIn(object, space)];
+  if (object instanceof UiComponent) for (const child of object.children) if (child.finalVisible) boxes.push(boxIn(child, space));
+  return unionBox(boxes);
 }
 
 /** The smallest box holding all of the boxes (an empty one at the origin for none). */

@@ -144,11 +144,14 @@ describe('the three-of-spades sign', () => {
     await w.until(() => w.world.clock.now() - shownAt >= 750, 5);
     expect(sign.visible).toBe(true);
     const end = boxIn(sign, screen);
-    const head = boxIn(screen.AllHeadStatuse[seat]!, screen);
-    const gap = Math.max(head.x - (end.x + end.width), end.x - (head.x + head.width));
-    expect(gap, JSON.stringify({ end, head })).toBeGreaterThanOrEqual(4);
-    expect(gap, JSON.stringify({ end, head })).toBeLessThanOrEqual(40);
-    expect(end.y >= head.y && end.y + end.height <= head.y + head.height, JSON.stringify({ end, head })).toBe(true);
+    // The seat's panel and what it shows beside it (the cards-left badge of another player's seat).
+    const head = screen.AllHeadStatuse[seat]!;
+    const parts = [head, ...head.children.filter((child) => child.finalVisible)].map((part) => boxIn(part, screen));
+    expect(parts.filter((part) => overlaps(part, end)), JSON.stringify(end)).toEqual([]);
+    const gap = Math.min(...parts.map((part) => Math.max(part.x - (end.x + end.width), end.x - (part.x + part.width))));
+    expect(gap, JSON.stringify({ end, parts })).toBeLessThanOrEqual(40);
+    const panel = parts[0]!;
+    expect(end.y >= panel.y && end.y + end.height <= panel.y + panel.height, JSON.stringify({ end, panel })).toBe(true);
     expect(inside(end, screen.relationBox()), JSON.stringify(end)).toBe(true);
   });
 
