@@ -7,7 +7,7 @@ import type { UiObject } from '../../platform/ui/UiObject';
 import { shownBoxIn, type Box } from './seatFigurePlace';
 
 /** Room between a figure flown to a seat and what the seat shows. */
-export const SEAT_GAP = 12;
+const SEAT_GAP = 12;
 
 /**
  * Where a figure of that drawn size lands beside a seat, in the coordinates the boxes share: off what
@@ -37,10 +37,6 @@ export class SeatFlight {
   private ease: EaseFunction = Ease.quadOut;
   private startedAt = 0;
   private clock: EngineClock | null = null;
-
-  get flying(): boolean {
-    return this.figure !== null;
-  }
 
   /** Starts at `from`, on the screen `screen` that holds the figure and the seat. */
   start(figure: UiObject, from: KxXY, seat: UiObject, screen: UiComponent, drop: number, ms: number, ease: EaseFunction = Ease.quadOut): void {
