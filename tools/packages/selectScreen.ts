@@ -94,7 +94,7 @@ export function selectHeading(title: string, subtitle: string, look: HeadingLook
   const width = SELECT_RULES_X - HEADING_MARGIN - x;
   const broken = drawnWidth(subtitle, SUBTITLE_LEAST_SIZE, false) > width && subtitle.includes(SUBTITLE_BREAK);
   const sub = broken
-    ? text('subtitle', subtitle.replace(SUBTITLE_BREAK, '\n'), x, 58, width, 44, { size: SUBTITLE_LEAST_SIZE, align: 'center', singleLine: false, lineSpacing: 4 })
+    ? text('subtitle', subtitle.replace(SUBTITLE_BREAK, '\n'), x, 58, width, 44, { size: SUBTITLE_LEAST_SIZE, align: 'center', singleLine: false })
     : text('subtitle', subtitle, x, 60, width, 30, { size: SUBTITLE_SIZE, align: 'center' });
   return [
     { ...text('title', title, x, 12, width, 50, { size: look.size ?? 40, bold: true, color: look.color ?? GOLD_LIGHT, align: 'center', stroke: 2 }), ...look.extra },
