@@ -166,7 +166,8 @@ function stripItems(): Json[] {
 
 /** The mini-road bead: a disc per road code (1 dragon, 2 tiger, 3 tie) on the pages of "c1". */
 function miniBeadItem(): Json {
-  return beadCell('RoadListGamePlay', 24, DRAGON_TIGER_BEADS);
+  // The top bar's road: 16 px characters, 12.8 on a 4:3 window.
+  return beadCell('RoadListGamePlay', 24, DRAGON_TIGER_BEADS, 16);
 }
 
 const pressItem: Json = {
