@@ -1,8 +1,8 @@
 // The reading check of the browser layout test, on small screens of made-up boxes: which texts of a
 // row read as run together, and which texts stand outside the frame they are listed in; and which of a
-// hand's ranks come too close under the turn's buttons.
+// hand's ranks come too close under the turn's buttons; and which texts are drawn too small to read.
 import { describe, expect, it } from 'vitest';
-import { keptAboveFaults, readingFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
+import { keptAboveFaults, readingFaults, smallTextFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
 
 const text = (path: string, x: number, y: number, width: number, height = 30): ControlBox => ({ path, kind: 'text', text: path, x, y, width, height });
 const frame = (path: string, x: number, y: number, width: number, height: number): ControlBox => ({ path, kind: 'frame', text: '', x, y, width, height });
@@ -44,5 +44,21 @@ describe('parts kept above what lies under them', () => {
     ['a played card\'s rank under the button', [button('n86', 360, 380), text('OutP0/c1/rank', 520, 444, 30)], []],
   ] as const)('%s', (_case, controls, faults) => {
     expect(keptAboveFaults(controls, RULE)).toEqual(faults);
+  });
+});
+
+describe('texts drawn too small to read', () => {
+  const sized = (path: string, kind: 'text' | 'button', fontPx: number[]): ControlBox => ({ path, kind, text: kind === 'text' ? path : '', x: 0, y: 0, width: 100, height: 30, fontPx });
+  it.each([
+    // A subtitle shrunk into its line, a design of 16 px drawn at 0.8, the rounding of a reading.
+    ['a text shrunk under the floor', [sized('subtitle', 'text', [12.1])], ['subtitle "subtitle" is drawn at 12.1 px, under 12.8']],
+    ['a text at the floor', [sized('Head10', 'text', [12.8])], []],
+    ['a text a tenth under it, the reading\'s rounding', [sized('Head10', 'text', [12.76])], []],
+    // A button is read by its smallest label: a stacked label's second line.
+    ['a button with one small label of two', [sized('seat_6', 'button', [16, 12])], ['seat_6 is drawn at 12 px, under 12.8']],
+    // A bitmap figure or a box has no font size: nothing to read here.
+    ['a part without a font', [{ path: 'n41', kind: 'box', text: '', x: 0, y: 0, width: 60, height: 46 }], []],
+  ] as const)('%s', (_case, controls, faults) => {
+    expect(smallTextFaults(controls)).toEqual(faults);
   });
 });
