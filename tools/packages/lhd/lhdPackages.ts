@@ -41,7 +41,7 @@ function chipFace([, name, caption, fill]: [number, string, string, number]): Js
     type: 'component', name, width: 50, height: 50,
     children: [
       graph('art', 0, 0, 50, 50, { kind: 'chip', fill, accent: WHITE }),
-      still(text('value', caption, 0, 0, 50, 50, { size: caption.length > 2 ? 13 : 16, bold: true, align: 'center', color: WHITE, stroke: 2 })),
+      still(text('value', caption, 0, 0, 50, 50, { size: 16, bold: true, align: 'center', color: WHITE, stroke: 2 })),
     ],
   };
 }
