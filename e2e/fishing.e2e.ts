@@ -175,6 +175,8 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'menu', () => shows(page, 'menubtn_exit'), 30);
     await until(page, 'select screen gone', async () => !(await shows(page, 'btn_entry_1')), 30);
     await until(page, 'own coin field', async () => /^\d/.test(await ownCoins(page)), 30);
+    // The lake is named by the room chosen, not by its picture.
+    expect(await textOf(page, 'txt_room_name')).toBe('新手渔场 Novice lake');
     await saveScreen(page, 'fishing-02-table');
     expect(errors).toEqual([]);
   }, 120_000);
@@ -305,6 +307,8 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'wave wipe', async () => (waveX = (await heldAtWave()) ?? 0) > 0, 60);
     await saveHeldScreen(page, 'fishing-11-wave-wipe');
     expect(waveX).toBeGreaterThan(150);
+    // Another lake, the same room.
+    expect(await textOf(page, 'txt_room_name')).toBe('新手渔场 Novice lake');
     expect(errors).toEqual([]);
   }, 150_000);
 

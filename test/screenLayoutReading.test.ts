@@ -1,8 +1,8 @@
 // The reading check of the browser layout test, on small screens of made-up boxes: which texts of a
 // row read as run together, and which texts stand outside the frame they are listed in; and which of a
-// hand's ranks come too close under the turn's buttons, and what lies over a seat's profile.
+// hand's ranks come too close under the turn's buttons, what lies over a seat's profile, and which texts are drawn too small to read.
 import { describe, expect, it } from 'vitest';
-import { keptAboveFaults, readingFaults, seatFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
+import { keptAboveFaults, readingFaults, seatFaults, smallTextFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
 
 const text = (path: string, x: number, y: number, width: number, height = 30): ControlBox => ({ path, kind: 'text', text: path, x, y, width, height });
 const frame = (path: string, x: number, y: number, width: number, height: number): ControlBox => ({ path, kind: 'frame', text: '', x, y, width, height });
@@ -66,5 +66,21 @@ describe('what lies over a seat\'s profile', () => {
     expect(seatFaults([chip], new Map([['profile_p:13/bg', null]]))).toEqual([]);
     expect(seatFaults([chip], SEAT, [[/^choumabox\//, /^profile_p:/]])).toEqual([]);
     expect(seatFaults([chip], SEAT)).toEqual(['choumabox/c1 lies over the seat profile_p:12/bg (40 × 40 at 600, 60)']);
+  });
+});
+
+describe('texts drawn too small to read', () => {
+  const sized = (path: string, kind: 'text' | 'button', fontPx: number[]): ControlBox => ({ path, kind, text: kind === 'text' ? path : '', x: 0, y: 0, width: 100, height: 30, fontPx });
+  it.each([
+    // A subtitle shrunk into its line, a design of 16 px drawn at 0.8, the rounding of a reading.
+    ['a text shrunk under the floor', [sized('subtitle', 'text', [12.1])], ['subtitle "subtitle" is drawn at 12.1 px, under 12.8']],
+    ['a text at the floor', [sized('Head10', 'text', [12.8])], []],
+    ['a text a tenth under it, the reading\'s rounding', [sized('Head10', 'text', [12.76])], []],
+    // A button is read by its smallest label: a stacked label's second line.
+    ['a button with one small label of two', [sized('seat_6', 'button', [16, 12])], ['seat_6 is drawn at 12 px, under 12.8']],
+    // A bitmap figure or a box has no font size: nothing to read here.
+    ['a part without a font', [{ path: 'n41', kind: 'box', text: '', x: 0, y: 0, width: 60, height: 46 }], []],
+  ] as const)('%s', (_case, controls, faults) => {
+    expect(smallTextFaults(controls)).toEqual(faults);
   });
 });

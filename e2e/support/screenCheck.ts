@@ -1,16 +1,16 @@
 // The layout check of a screen at the three window shapes a player meets, over the product's page
 // against the local peer: the screen is resized in place (no reload) to 1280 × 720, 2340 × 1080 and
-// 1024 × 768, photographed, and its shown buttons and texts must lie inside the window and not cover
-// one another, but for the pairs that do on purpose, its bars must keep to the window's edges and
-// what lies between them to the window's middle (docs/testing.md). Shared by the layout files of the
-// hall, the card tables and the betting tables.
+// 1024 × 768, photographed, and its shown buttons and texts must lie inside the window, not cover
+// one another, but for the pairs that do on purpose, and be drawn large enough to read; its bars must
+// keep to the window's edges and what lies between them to the window's middle (docs/testing.md).
+// Shared by the layout files of the hall, the card tables and the betting tables.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openLoggedInHall, untilOn } from './bankerRoad';
 import { saveScreen } from './browser';
 import {
   apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
-  readingFaults, seatFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
+  readingFaults, seatFaults, smallTextFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
 import { clickAtStagePoint, clickListItem, onTopScreen, shownOnStage } from './stagePointer';
@@ -226,7 +226,8 @@ export async function lastingFaults(
 ): Promise<string[]> {
   const faultsNow = async (): Promise<string[]> => {
     const controls = await controlsOnTop(page);
-    return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...(await more(controls))];
+    const read = controls.filter((c) => !OFF_WINDOW.some((p) => p.test(c.path)));
+    return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...smallTextFaults(read), ...(await more(controls))];
   };
   const first = await faultsNow();
   if (first.length === 0) return [];

@@ -248,7 +248,8 @@ function friendTopItem(): Json {
   const cell = (caption: string, name: string, column: number, row: number): Json[] => {
     const [x, y] = [column * FRIEND_CELL_WIDTH, 4 + row * FRIEND_ROW_HEIGHT];
     return [
-      text(`${name}Caption`, caption, x + 6, y, 80, 32, { size: 18, color: GOLD_LIGHT, align: 'right' }),
+      // The two languages one above the other: on one line the caption would shrink too small to read at 4:3.
+      text(`${name}Caption`, caption.replace(' ', '\n'), x + 6, y - 2, 80, 40, { size: 16, color: GOLD_LIGHT, align: 'right', singleLine: false }),
       text(name, '', x + 90, y, FRIEND_CELL_WIDTH - 96, 32, { size: 20, bold: true }),
     ];
   };

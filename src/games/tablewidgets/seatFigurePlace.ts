@@ -1,5 +1,5 @@
 import { inside, overlaps, type Box } from '../../framework/geometry/boxes';
-import type { UiComponent } from '../../platform/ui/UiComponent';
+import { UiComponent } from '../../platform/ui/UiComponent';
 import { UiObject } from '../../platform/ui/UiObject';
 
 // The tables place their figures with these; the box checks themselves are the framework's.
@@ -44,19 +44,37 @@ export function figurePlace(wanted: Box, keepClear: readonly Box[], bounds: Box)
   return best ?? start;
 }
 
-/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one). */
+/**
+ * Where the object's own origin lies in its parent: its place, less how far its scale about its pivot
+ * moves it (a card placed by its middle, its pivot the anchor, starts half its width left of its place).
+ */
+function originInParent(object: UiObject): { x: number; y: number } {
+  const ax = object.pivotX * object.width;
+  const ay = object.pivotY * object.height;
+  const anchored = object.pivotAsAnchor;
+  return { x: (anchored ? object.x : object.x + ax) - ax * object.scaleX, y: (anchored ? object.y : object.y + ay) - ay * object.scaleY };
+}
+
+/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one); turns are left out. */
 export function boxIn(object: UiObject, space: UiObject | null): Box {
-  let x = object.x;
-  let y = object.y;
+  let { x, y } = originInParent(object);
   let width = object.width * object.scaleX;
   let height = object.height * object.scaleY;
   for (let parent = object.parent; parent instanceof UiObject && parent !== space; parent = parent.parent) {
-    x = parent.x + x * parent.scaleX;
-    y = parent.y + y * parent.scaleY;
+    const origin = originInParent(parent);
+    x = origin.x + x * parent.scaleX;
+    y = origin.y + y * parent.scaleY;
     width *= parent.scaleX;
     height *= parent.scaleY;
   }
   return { x, y, width, height };
+}
+
+/** The object's box united with those of its shown children (a seat panel's cards-left badge beside it), in `space`. */
+export function shownBoxIn(object: UiObject, space: UiObject | null): Box {
+  const boxes = [boxIn(object, space)];
+  if (object instanceof UiComponent) for (const child of object.children) if (child.finalVisible) boxes.push(boxIn(child, space));
+  return unionBox(boxes);
 }
 
 /** The smallest box holding all of the boxes (an empty one at the origin for none). */
@@ -74,9 +92,10 @@ const HEAD_TEXTS = ['Lablenicheng', 'Lablejinbishu'];
 
 /**
  * Where a result tip flown from a seat's head ends, in the screen's coordinates: risen 20 px over the
- * head's top, off the head's name and money and off the other heads, inside the screen.
+ * head's top, off the head's name and money and off the other heads, inside the window (the screen's
+ * relation box: a seat kept to the window's edge stands outside the design on a wide phone).
  */
-export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiObject[], screen: UiObject): Box {
+export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiObject[], screen: UiComponent): Box {
   const headBox = boxIn(head, screen);
   const keepClear: Box[] = [];
   for (const other of heads) if (other !== head && other.visible) keepClear.push(boxIn(other, screen));
@@ -85,5 +104,5 @@ export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiO
     if (text?.visible) keepClear.push(boxIn(text, screen));
   }
   const wanted = { x: headBox.x + headBox.width / 2 - tip.width / 2, y: headBox.y - 20, width: tip.width, height: tip.height };
-  return figurePlace(wanted, keepClear, { x: 0, y: 0, width: screen.width, height: screen.height });
+  return figurePlace(wanted, keepClear, screen.relationBox());
 }
