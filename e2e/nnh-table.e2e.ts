@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { waitForToast } from './support/pageFlow';
-import { openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
+import { ABOVE_WINDOW, LIST_SHADE, openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
+import { clickAtStagePoint, clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh-table', page, what, check, seconds);
 
@@ -65,24 +65,24 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await clickOnStage(page, 'setWindow/btn_card');
     await page.waitForTimeout(500);
     await saveScreen(page, 'nnh-table-09-card-types');
-    await page.mouse.click(640, 80);
+    await clickAtStagePoint(page, ABOVE_WINDOW);
     await page.waitForTimeout(300);
     await clickOnStage(page, 'btn_rate');
     await page.waitForTimeout(800);
     await saveScreen(page, 'nnh-table-10-trend');
-    await page.mouse.click(640, 80);
+    await clickAtStagePoint(page, ABOVE_WINDOW);
     await page.waitForTimeout(300);
     await clickOnStage(page, 'seat_6');
     await page.waitForTimeout(800);
     await saveScreen(page, 'nnh-table-11-online');
-    await page.mouse.click(20, 20);
+    await clickAtStagePoint(page, LIST_SHADE);
     await page.waitForTimeout(300);
     await until(page, 'queue button', () => shows(page, 'btn_zlist'), 30);
     await clickOnStage(page, 'btn_zlist');
     await page.waitForTimeout(800);
     await saveScreen(page, 'nnh-table-12-banker-list');
     expect(await queueNoteTellsBanker(page)).toBe(true);
-    await page.mouse.click(20, 20);
+    await clickAtStagePoint(page, LIST_SHADE);
     await page.waitForTimeout(300);
 
     await clickOnStage(page, 'btn_set');

@@ -2,7 +2,8 @@
 // paodekuai with the player's turn up as well, whose buttons keep above the hand's ranks by as much as
 // a picked card rises; hold'em, zhajinhua, the niuniu tables, sangong and the friend rooms' lobby.
 import { describe } from 'vitest';
-import { checksEveryRoad, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
+import { checksEveryRoad, DZPK_SEAT_KEYS, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, TBZJH_SEAT_KEYS, type GameCase, type Step } from './support/screenCheck';
+import { ownSeatParts, profilesOf } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
 /** A table's top bar of a menu on the left and a shop on the right. */
@@ -21,6 +22,25 @@ const HAND_RANKS = /^HandBox\/.*\/(rank|jokerTitle)$/;
 /** How far a picked card rises out of the hand (`PokerCtrl.CardUp`). */
 const CARD_RISE = 40;
 
+/**
+ * Hold'em's seats, and what of a seat lies over its own profile by design: the win label on the
+ * winner's profile at the showdown, the angry mark over the money line after an all-in, and the stars
+ * flashing over the head.
+ */
+const DZPK_SEATS = {
+  seats: profilesOf(DZPK_SEAT_KEYS),
+  allowed: ownSeatParts(DZPK_SEAT_KEYS, ['comp_player_card_type_win_box', 'effect_player_angry', 'effect_head_stars_flash']),
+};
+/**
+ * Zhajinhua's seats, and what of a seat lies over its own profile by design: the dealer's badge on
+ * the profile's top corner, the compare-target frame laid over the whole seat (a tap anywhere on it
+ * picks the seat), and the stars flashing over the head.
+ */
+const TBZJH_SEATS = {
+  seats: profilesOf(TBZJH_SEAT_KEYS),
+  allowed: ownSeatParts(TBZJH_SEAT_KEYS, ['comp_player_dealer', 'comp_player_area', 'effect_head_stars_flash']),
+};
+
 const GAMES: readonly GameCase[] = [
   { game: 'ddz', screens: [
     { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'], middle: ['n32'], bottom: ['hint'] } },
@@ -35,11 +55,14 @@ const GAMES: readonly GameCase[] = [
   ] },
   { game: 'dzpk', screens: [
     { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] } },
+    { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] }, ...DZPK_SEATS },
+    // A hand in play: the seats' bets, states and the dealer's badge beside their profiles.
+    { name: 'hand', steps: [{ shows: 'comp_fold_btn' }], edges: MENU_AND_SHOP, ...DZPK_SEATS },
   ] },
   { game: 'tbzjh', screens: [
     { name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_desk_param_status'] } },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_desk_param_status'] }, ...TBZJH_SEATS },
+    { name: 'hand', steps: [{ shows: 'comp_fold' }], edges: MENU_AND_SHOP, ...TBZJH_SEATS },
   ] },
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openPage, saveScreen, summarisePixels } from './support/browser';
 import { sharedBrowser } from './support/siteAndBrowser';
+import { clickAtStagePoint } from './support/stagePointer';
 import { showInViewer } from './support/viewerPage';
 
 const PACKAGE = 'Game_TBZJHMainUI';
@@ -240,7 +241,7 @@ describe('zhajinhua table package in the viewer', () => {
       await run(popup);
       await catchState(`top-bar-${popup}`, `s.${popup} === 1`);
       // A tap on the felt, clear of the pop-ups.
-      await page.mouse.click(280 + 1000, 420);
+      await clickAtStagePoint(page, { x: 1000, y: 420 });
       await page.waitForFunction((name) => window.__tbzjh!.state()[name] === 0, popup, { timeout: 30_000 });
     });
   });

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ViewerChildBox } from '../tools/viewer/viewer';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { clickAtStagePoint } from './support/stagePointer';
 
 // The viewer is an authoring page, built for the tests beside the client (never shipped).
 describe('package viewer', () => {
@@ -24,6 +25,7 @@ describe('package viewer', () => {
   });
 
   const child = (path: string) => page.evaluate((p) => window.__viewer!.child(p), path) as Promise<ViewerChildBox | null>;
+  const stageBox = (path: string) => page.evaluate((p) => window.__viewer!.stageBox(p), path);
   const frames = (n: number) =>
     page.evaluate(async (count) => {
       const start = window.__viewer!.frameCount();
@@ -78,11 +80,13 @@ describe('package viewer', () => {
   it('toggles the check box under a real pointer tap', async () => {
     await page.evaluate(() => window.__viewer!.show('Common', 'Showcase'));
     await frames(2);
-    const box = await child('remember');
-    await page.mouse.click(280 + box!.x + 20, box!.y + box!.height / 2);
+    const box = (await stageBox('remember'))!;
+    // On the box at the row's left, not on its label.
+    const onBox = { x: box.x + 20, y: box.y + box.height / 2 };
+    await clickAtStagePoint(page, onBox);
     await frames(2);
     expect(await child('remember.mark')).toMatchObject({ visible: true });
-    await page.mouse.click(280 + box!.x + 20, box!.y + box!.height / 2);
+    await clickAtStagePoint(page, onBox);
     await frames(2);
     expect(await child('remember.mark')).toMatchObject({ visible: false });
   });
@@ -90,11 +94,9 @@ describe('package viewer', () => {
   it('edits an input in a real text control over the canvas', async () => {
     await page.evaluate(() => window.__viewer!.show('Common', 'Showcase'));
     await frames(2);
-    const field = await child('account.input');
-    const account = await child('account');
+    const field = await stageBox('account.input');
     expect(field).not.toBeNull();
-    // The stage is drawn 1:1 right of the 280 px side bar.
-    await page.mouse.click(280 + account!.x + field!.x + 30, account!.y + field!.y + field!.height / 2);
+    await clickAtStagePoint(page, { x: field!.x + 30, y: field!.y + field!.height / 2 });
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
     await page.keyboard.type('player01');
     await page.keyboard.press('Enter');

@@ -6,9 +6,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
-import { openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
+import { ABOVE_WINDOW, LIST_SHADE, openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
+import { clickAtStagePoint, clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('zjh-table', page, what, check, seconds);
 /** Whether the path has been shown since the watch began (with a text that passes, when given). */
@@ -68,24 +68,24 @@ describe('hundred-seat zhajinhua: hall, table and rounds, on the page entry', ()
     await clickOnStage(page, 'setWindow/btn_card');
     await until(page, 'card types', async () => (await textOf(page, 't_list/row5/t_txt')) === '豹子', 10);
     await saveScreen(page, 'zjh-table-09-card-types');
-    await page.mouse.click(640, 80);
+    await clickAtStagePoint(page, ABOVE_WINDOW);
     await until(page, 'card types closed', async () => !(await shows(page, 't_list')), 10);
     await clickOnStage(page, 'btn_rate');
     await until(page, 'trend', () => shows(page, 'legendOrder'), 10);
     await saveScreen(page, 'zjh-table-10-trend');
-    await page.mouse.click(640, 80);
+    await clickAtStagePoint(page, ABOVE_WINDOW);
     await until(page, 'trend closed', async () => !(await shows(page, 'legendOrder')), 10);
     await clickOnStage(page, 'seat_6');
     await until(page, 'online players', () => shows(page, 'closeHint'), 10);
     await saveScreen(page, 'zjh-table-11-online');
-    await page.mouse.click(20, 20);
+    await clickAtStagePoint(page, LIST_SHADE);
     await until(page, 'online closed', async () => !(await shows(page, 'closeHint')), 10);
     await until(page, 'queue button', () => shows(page, 'btn_zlist'), 30);
     await clickOnStage(page, 'btn_zlist');
     await until(page, 'banker list', () => shows(page, 'closeHint'), 10);
     await saveScreen(page, 'zjh-table-12-banker-list');
     expect(await queueNoteTellsBanker(page)).toBe(true);
-    await page.mouse.click(20, 20);
+    await clickAtStagePoint(page, LIST_SHADE);
     await until(page, 'banker list closed', async () => !(await shows(page, 'closeHint')), 10);
 
     await clickOnStage(page, 'btn_set');

@@ -2,7 +2,7 @@
 // row read as run together, and which texts stand outside the frame they are listed in; and which of a
 // hand's ranks come too close under the turn's buttons, what lies over a seat's profile, and which texts are drawn too small to read.
 import { describe, expect, it } from 'vitest';
-import { keptAboveFaults, readingFaults, seatFaults, smallTextFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
+import { keptAboveFaults, ownSeatParts, profilesOf, readingFaults, seatFaults, smallTextFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
 
 const text = (path: string, x: number, y: number, width: number, height = 30): ControlBox => ({ path, kind: 'text', text: path, x, y, width, height });
 const frame = (path: string, x: number, y: number, width: number, height: number): ControlBox => ({ path, kind: 'frame', text: '', x, y, width, height });
@@ -66,6 +66,17 @@ describe('what lies over a seat\'s profile', () => {
     expect(seatFaults([chip], new Map([['profile_p:13/bg', null]]))).toEqual([]);
     expect(seatFaults([chip], SEAT, [[/^choumabox\//, /^profile_p:/]])).toEqual([]);
     expect(seatFaults([chip], SEAT)).toEqual(['choumabox/c1 lies over the seat profile_p:12/bg (40 × 40 at 600, 60)']);
+  });
+
+  // Two zhajinhua seats side by side, whose badges are the table screen's children beside the profiles.
+  const SEATS = new Map(profilesOf(['9', '10']).map((path, i) => [path, { x: 24, y: 150 + 222 * i, width: 100, height: 130 }]));
+  const DEALER_OVER_OWN = ownSeatParts(['9', '10'], ['comp_player_dealer']);
+  it.each([
+    ["the seat's own badge on its corner", [box('comp_player_dealer_p:9/word', 94, 140, 34, 34, 'text')], []],
+    ["another seat's badge on it", [box('comp_player_dealer_p:10/word', 94, 140, 34, 34, 'text')], ['comp_player_dealer_p:10/word lies over the seat comp_player_profile_p:9/bg (30 × 24 at 94, 150)']],
+    ["the seat's own part of a kind not allowed", [box('comp_player_stated_label_p:9', 24, 140, 100, 34)], ['comp_player_stated_label_p:9 lies over the seat comp_player_profile_p:9/bg (100 × 24 at 24, 150)']],
+  ] as const)('allowed its own parts: %s', (_case, controls, faults) => {
+    expect(seatFaults(controls, SEATS, DEALER_OVER_OWN)).toEqual(faults);
   });
 });
 

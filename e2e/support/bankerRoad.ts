@@ -8,6 +8,11 @@ import type { SiteAndBrowser } from './siteAndBrowser';
 
 export { shows, textOf };
 
+/** A stage point of the shade above a window centred on the table (card types, trend): a tap there closes it. */
+export const ABOVE_WINDOW = { x: 640, y: 80 };
+/** A stage point of a side list's shade in the top left corner, clear of its frame: a tap there closes the list. */
+export const LIST_SHADE = { x: 20, y: 20 };
+
 const WAIT_SECONDS = 90;
 
 export const untilOn = (prefix: string, page: Page, what: string, check: () => Promise<boolean>, seconds = WAIT_SECONDS): Promise<void> =>

@@ -96,6 +96,10 @@ export const ALLOWED: readonly AllowedOverlap[] = [
 export const NIUNIU_SEATS: readonly string[] = ['self', '10', '11', '12', '13', '14'].map((key) => `profile_p:${key}/bg`);
 /** Dou dizhu's and paodekuai's seats' profiles: the own one, the right one, the left one. */
 export const SHEDDING_SEATS: readonly string[] = ['HeadP0/bg', 'HeadP1/bg', 'HeadP2/bg'];
+/** Hold'em's nine seats and zhajinhua's six, by the names their tables give the seats' children ("…_p:<seat>"). */
+export const DZPK_SEAT_KEYS: readonly string[] = ['self', '7', '8', '10', '11', '13', '14', '16', '17'];
+export const TBZJH_SEAT_KEYS: readonly string[] = ['self', '9', '10', '12', '2', '3'];
+
 
 /** The agent centre's posters, drawn beyond the window for the picture the player saves or shares. */
 export const OFF_WINDOW: readonly RegExp[] = [/^(Save|Share)Poster\//];

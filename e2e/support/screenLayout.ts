@@ -303,6 +303,17 @@ export function smallTextFaults(all: readonly ControlBox[]): string[] {
   return faults;
 }
 
+/** The profiles of seats whose parts are children of the table screen beside the profile ("comp_player_profile_p:<seat>"). */
+export const profilesOf = (keys: readonly string[]): string[] => keys.map((key) => `comp_player_profile_p:${key}/bg`);
+
+/**
+ * Pairs that let a seat's own parts of these kinds (their prefixes, "comp_player_dealer") lie over
+ * that seat's profile, and no other seat's: the seats' parts are the table screen's children, not the
+ * profile's.
+ */
+export const ownSeatParts = (keys: readonly string[], parts: readonly string[]): AllowedOverlap[] =>
+  keys.map((key) => [new RegExp(`^(${parts.join('|')})_p:${key}(/|$)`), new RegExp(`^comp_player_profile_p:${key}/`)] as const);
+
 /** Drawn sizes closer than this (stage pixels) are one size. */
 const SAME = 2;
 

@@ -41,25 +41,45 @@ const READY_CMD = 111;
  * room has no rounds: there the table's own traffic going on is what is checked), and which money the
  * table shows: the player's whole money ('purse'), the money the server's table record gives the
  * seat ('seat': hold'em and zhajinhua, whose stakes in the pot are not in it), or none of these
- * ('other': friend rooms show points, the fishing room its own count).
+ * ('other': friend rooms show points, the fishing room its own count), and its family.
  */
-export const TABLES: ReadonlyArray<readonly [string, number, number, boolean, 'purse' | 'seat' | 'other']> = [
-  ['dou dizhu', gameid.Ddz, 101, true, 'purse'],
-  ['paodekuai', gameid.PDK, 101, true, 'purse'],
-  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, false, 'other'],
-  ['hundred-seat niuniu', gameid.NNH, 101, false, 'purse'],
-  ['erbagang', gameid.EBG, 101, false, 'purse'],
-  ['hundred-seat zhajinhua', gameid.ZJH, 101, false, 'purse'],
-  ['baccarat', gameid.BJL, 101, false, 'purse'],
-  ['dragon-tiger', gameid.LHD, 101, false, 'purse'],
-  ['grab-banker niuniu', gameid.MPNN, 101, true, 'purse'],
-  ['all-compare niuniu', gameid.TBNN, 201, true, 'purse'],
-  ['sangong', gameid.SG, 301, true, 'purse'],
-  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, false, 'other'],
-  ["hold'em", gameid.DZPK, 103, true, 'seat'],
-  ['zhajinhua', gameid.TBZJH, 101, true, 'seat'],
-  ['fishing', gameid.HLBY, 101, false, 'other'],
+export const TABLES: ReadonlyArray<readonly [string, number, number, boolean, 'purse' | 'seat' | 'other', TableFamily]> = [
+  ['dou dizhu', gameid.Ddz, 101, true, 'purse', 'shedding'],
+  ['paodekuai', gameid.PDK, 101, true, 'purse', 'shedding'],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, false, 'other', 'shedding'],
+  ['hundred-seat niuniu', gameid.NNH, 101, false, 'purse', 'open'],
+  ['erbagang', gameid.EBG, 101, false, 'purse', 'open'],
+  ['hundred-seat zhajinhua', gameid.ZJH, 101, false, 'purse', 'open'],
+  ['baccarat', gameid.BJL, 101, false, 'purse', 'open'],
+  ['dragon-tiger', gameid.LHD, 101, false, 'purse', 'open'],
+  ['grab-banker niuniu', gameid.MPNN, 101, true, 'purse', 'showdown'],
+  ['all-compare niuniu', gameid.TBNN, 201, true, 'purse', 'showdown'],
+  ['sangong', gameid.SG, 301, true, 'purse', 'showdown'],
+  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, false, 'other', 'showdown'],
+  ["hold'em", gameid.DZPK, 103, true, 'seat', 'showdown'],
+  ['zhajinhua', gameid.TBZJH, 101, true, 'seat', 'showdown'],
+  ['fishing', gameid.HLBY, 101, false, 'other', 'open'],
 ];
+
+/**
+ * The families the slow every-table files split their cases by, one file a family, so that vitest runs
+ * them side by side: the shedding tables, the tables whose hands are dealt and compared (niuniu,
+ * sangong, hold'em, zhajinhua), and the tables open to stakes or shots where no round deals the
+ * player in (the hundred-seat betting tables and the fishing lake).
+ */
+export type TableFamily = 'shedding' | 'showdown' | 'open';
+
+export type TableCase = (typeof TABLES)[number];
+
+/** The tables of one family, in `TABLES`' order. */
+export const tablesOf = (family: TableFamily): readonly TableCase[] => TABLES.filter((table) => table[5] === family);
+
+/** The family of a table by its game id. */
+export const familyOf = (gid: number): TableFamily => {
+  const table = TABLES.find(([, id]) => id === gid);
+  if (!table) throw new Error(`game ${gid} is not in TABLES`);
+  return table[5];
+};
 
 export type SeatedWorld = SessionWorld & TableStage;
 

@@ -169,13 +169,19 @@ const ALL_COMPARE: TableVariant = {
   betCaption: 'rob',
 };
 
+/**
+ * A seat's multiple, a pill standing on the seat's profile: no taller than its text needs, so that at
+ * the top right seat it keeps a clear gap under the friend room's Invite as well.
+ */
+const MULTIPLE_H = 34;
+
 function multipleLabelItem(pages: string[]): Json {
   return {
-    type: 'component', name: 'CompMultiplerStatedLabel', width: 150, height: 40,
+    type: 'component', name: 'CompMultiplerStatedLabel', width: 150, height: MULTIPLE_H,
     controllers: [{ name: 'c1', pages }],
     children: [
-      graph('bg', 0, 0, 150, 40, { kind: 'roundRect', fill: 0x173020, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 20 }, { gears: { display: { controller: 'c1', pages: pages.slice(1) } } }),
-      { ...text('title', '', 0, 0, 150, 40, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: textsOf(pages) } } },
+      graph('bg', 0, 0, 150, MULTIPLE_H, { kind: 'roundRect', fill: 0x173020, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: MULTIPLE_H / 2 }, { gears: { display: { controller: 'c1', pages: pages.slice(1) } } }),
+      { ...text('title', '', 0, 0, 150, MULTIPLE_H, { size: 22, bold: true, color: GOLD_LIGHT, align: 'center' }), gears: { text: { controller: 'c1', pages: textsOf(pages) } } },
     ],
   };
 }
@@ -274,14 +280,15 @@ interface SeatLayout {
 
 // The own seat at the bottom; the others around the table in the server's order, anticlockwise from the right.
 // A coin bubble (180 × 50) is centred on its point: the side seats' points keep it on the stage, the
-// own one stands above the own multiple, clear of the own name and balance it counts.
+// own one stands above the own multiple, clear of the own name and balance it counts. A side seat's
+// multiple stands on its profile's top edge.
 const SEATS: SeatLayout[] = [
   { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 500] },
-  { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 322], coin: [1180, 438] },
-  { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 112], coin: [1180, 228] },
+  { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 328], coin: [1180, 438] },
+  { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 118], coin: [1180, 228] },
   { key: '12', profile: [574, 40], cards: [730, 74], niu: [734, 156], multiple: [770, 40], coin: [640, 118] },
-  { key: '13', profile: [20, 150], cards: [176, 182], niu: [180, 264], multiple: [10, 112], coin: [100, 228] },
-  { key: '14', profile: [20, 360], cards: [176, 392], niu: [180, 474], multiple: [10, 322], coin: [100, 438] },
+  { key: '13', profile: [20, 150], cards: [176, 182], niu: [180, 264], multiple: [10, 118], coin: [100, 228] },
+  { key: '14', profile: [20, 360], cards: [176, 392], niu: [180, 474], multiple: [10, 328], coin: [100, 438] },
 ];
 
 function mainItem(variant: TableVariant): Json {

@@ -1,0 +1,3 @@
+import { describeLeavingTables } from './tableLeaveTestSupport';
+
+describeLeavingTables('shedding');

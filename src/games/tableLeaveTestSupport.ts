@@ -1,0 +1,182 @@
+// Every table when the player leaves it by its own way out, on the virtual clock: seated and playing,
+// the menu's leave tapped (again after the round where the server will not let a seat go mid-round),
+// the select screen or the hall on show, and then nothing of the table left running, listening,
+// sounding or on the stage; the same table entered again seats the player once more, and leaving it
+// the second time leaves the world as the first time did, and its select screen as that screen is
+// when opened from the hall; the game joined again from its select screen plays on. Each family of
+// tables runs these in a file of its own (tableLeave.<family>.test.ts).
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EngineClockPeerClock } from '../../peer/core/EngineClockPeerClock';
+import { DisplayObject } from '../platform/engine/display/DisplayObject';
+import { UiRoot } from '../platform/ui/UiRoot';
+import { SessionGames } from '../session/SessionGames';
+import { AudioMgr } from '../shell/AudioMgr';
+import { audioOutput } from '../shell/audioOutput';
+import { UIMgr } from '../shell/UIMgr';
+import { EventDef } from '../shell/EventDef';
+import { atTable, joinTable, leaveSeatedWorld, seatedAccount, seatedAt, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
+import { inHall, leaveByWayOut, offTable, ROUND_WAIT_S, tapPath, WAYS_OUT } from './tableWayOutTestSupport';
+
+/** The peer's own time-outs, which share the world's clock: its tables play on without the player. */
+const peerTimeouts: number[] = [];
+
+/** Frames the select screen is on show before it is read: a table left behind has had time to act. */
+const SELECT_SETTLES = 90;
+
+/** What runs, listens, sounds and shows in the world, for comparing the hall before a visit and after it. */
+function worldNow(world: SeatedWorld, gid: number) {
+  const clock = world.world.clock;
+  return {
+    tableActionListeners: world.net.listenerCount(String(SessionGames.table(gid)!.action)),
+    moneyPushListeners: world.net.listenerCount(String(EventDef.UPDATEPLAYERINFO)),
+    clock: { ...clock.pendingCount, scheduled: clock.pendingCount.scheduled - peerTimeouts.filter((handle) => clock.isScheduled(handle)).length },
+    tweens: world.world.clock.tweens.size,
+    sounds: world.world.sound.activeChannels,
+    soundDomains: AudioMgr.Instance._soundDomains.length,
+    music: AudioMgr.Instance._liveObjects.playTurnBackgroundMusicNames,
+    offStageFrameReceivers: DisplayObject.getEnterFrameReceivers().filter((receiver) => receiver.stage === null).length,
+  };
+}
+
+/**
+ * Waits out a heartbeat's round trip (its send, the answer in flight, the watch for it), which comes
+ * every few seconds whatever shows: readings to be compared are taken between two.
+ */
+const betweenHeartbeats = (world: SeatedWorld): Promise<void> => world.until(() => !world.session.HeartTimer.running, 5);
+
+type SelectReading = ReturnType<typeof worldNow>;
+
+/** What runs, listens, sounds and plays where the select screen shows: a table's music ends with the table. */
+const selectReading = worldNow;
+
+/** Everything held under the stage and the UI root, shown or not. */
+const onStage = (world: SeatedWorld): Set<unknown> => new Set([...world.world.stage.children, ...UiRoot.inst.children]);
+
+/** The leaves of every table of the family, each table a group of cases. */
+export function describeLeavingTables(family: TableFamily): void {
+  beforeEach(() => {
+    peerTimeouts.length = 0;
+    const schedule = EngineClockPeerClock.prototype.setTimeout;
+    vi.spyOn(EngineClockPeerClock.prototype, 'setTimeout').mockImplementation(function (this: EngineClockPeerClock, fn, delayMs) {
+      const handle = schedule.call(this, fn, delayMs);
+      peerTimeouts.push(handle);
+      return handle;
+    });
+  });
+
+  afterEach(() => {
+    audioOutput.engine = null;
+    leaveSeatedWorld();
+  });
+
+  const cases = tablesOf(family).map(([name, gid, level, dealtIn]) => {
+    const way = WAYS_OUT.get(gid);
+    if (!way) throw new Error(`the ${name} table has no way out in WAYS_OUT`);
+    return [name, gid, level, dealtIn, way] as const;
+  });
+
+  describe.each(cases)('the %s table, left by its own way out', (_name, gid, level, dealtIn, { out, settled, back }) => {
+    /**
+     * From the table to the hall as a player goes, and a few seconds there; `tableObjects`, what the
+     * table put under the stage, must be gone already where the select screen shows, and
+     * `selectAlone`, the select screen's reading without a table, is what it reads there too.
+     */
+    async function leaveToHall(world: SeatedWorld, tableObjects: unknown[] = [], selectAlone?: SelectReading): Promise<void> {
+      await leaveByWayOut(world, gid, out, settled);
+      // A refusal while the round ran is the table's answer; once off the table nothing of it may speak.
+      const boxes = world.boxes.length;
+      await world.step(SELECT_SETTLES);
+      expect(offTable(gid)).toBe(true);
+      expect(tableObjects.filter((object) => onStage(world).has(object)).map((object) => (object as object).constructor.name)).toEqual([]);
+      if (selectAlone) {
+        await betweenHeartbeats(world);
+        const { tweens, ...rest } = selectReading(world, gid);
+        const { tweens: aloneTweens, ...alone } = selectAlone;
+        expect(rest).toEqual(alone);
+        // The select screen's own cards may come in without their tweens, the tables' list being known already.
+        expect(tweens).toBeLessThanOrEqual(aloneTweens);
+      }
+      if (back) await tapPath(world, back);
+      await world.until(inHall, 20);
+      await world.step(150);
+      expect(world.boxes.slice(boxes)).toEqual([]);
+    }
+
+    /** The select screen opened from the hall as the room configuration opens it, read as after a leave, then its back. */
+    async function selectFromHall(world: SeatedWorld, back: string): Promise<SelectReading> {
+      const select = SessionGames.select(gid)!;
+      UIMgr.Instance.ShowAlone(select.screen, select.packName);
+      await world.until(() => offTable(gid), 20);
+      await world.step(SELECT_SETTLES);
+      await betweenHeartbeats(world);
+      const reading = selectReading(world, gid);
+      await tapPath(world, back);
+      await world.until(inHall, 20);
+      await world.step(150);
+      return reading;
+    }
+
+    it('left for the select screen or the hall, a short drop there brings back no table and no box', async () => {
+      const world = await seatedAt(gid, level);
+      await world.step(300);
+      await leaveByWayOut(world, gid, out, settled);
+      await world.step(90);
+      const boxes = world.boxes.length;
+      const lines = world.peerLines.length;
+      world.link.stopGateway();
+      world.world.advance(8000);
+      world.link.startGateway();
+      // Logged in again on the new connection, and what that answer leads to played out.
+      await world.until(() => world.session.socketConnet && world.peerLines.slice(lines).some((line) => /RespParaLoginHall/.test(line)), 60);
+      await world.step(300);
+      expect(world.boxes.slice(boxes)).toEqual([]);
+      expect(offTable(gid)).toBe(true);
+    }, 240_000);
+
+    it('leaves nothing of the table behind, and the table seats the player again', async () => {
+      const world = await seatedAt(gid, level);
+      const rounds = (): number => seatedAccount(world).pokerLogs.length;
+      const played = rounds();
+      if (dealtIn) await world.until(() => rounds() > played, ROUND_WAIT_S);
+      else await world.step(300);
+      // Heard from here on, as after a player's first touch: the second visit's sounds really play.
+      audioOutput.engine = world.world.sound;
+      AudioMgr.Instance.resume();
+      await leaveToHall(world);
+      const selectAlone = back ? await selectFromHall(world, back) : undefined;
+      await betweenHeartbeats(world);
+      const before = worldNow(world, gid);
+      expect(before.offStageFrameReceivers).toBe(0);
+      const hallObjects = onStage(world);
+
+      await joinTable(world, gid, level);
+      const tableObjects = [...onStage(world)].filter((object) => !hallObjects.has(object));
+      expect(tableObjects).not.toEqual([]);
+      // A round under way this time: the leave is asked for mid-round.
+      await world.step(300);
+      await leaveToHall(world, tableObjects, selectAlone);
+      await betweenHeartbeats(world);
+      expect(worldNow(world, gid)).toEqual(before);
+    }, 240_000);
+
+    it.runIf(back)('left for the select screen, joined again from it as its room button does, plays on', async () => {
+      const world = await seatedAt(gid, level);
+      await world.step(300);
+      await leaveByWayOut(world, gid, out, settled);
+      await world.step(SELECT_SETTLES);
+      expect(offTable(gid)).toBe(true);
+      const boxes = world.boxes.length;
+      // The room button's request, the select screen on show: the game's own answers take the player in.
+      world.session.ReqFindRoom(gid, level);
+      await world.until(() => atTable(gid), 60);
+      const rounds = (): number => seatedAccount(world).pokerLogs.length;
+      const played = rounds();
+      const lines = world.peerLines.length;
+      if (dealtIn) await world.until(() => rounds() > played, ROUND_WAIT_S);
+      else await world.until(() => world.peerLines.slice(lines).some((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} `).test(line)), 60);
+      await world.step(150);
+      expect(atTable(gid)).toBe(true);
+      expect(world.boxes.slice(boxes)).toEqual([]);
+    }, 240_000);
+  });
+}

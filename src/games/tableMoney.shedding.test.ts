@@ -1,0 +1,3 @@
+import { describeTableMoney } from './tableMoneyTestSupport';
+
+describeTableMoney('shedding');

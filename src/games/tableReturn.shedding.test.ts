@@ -1,0 +1,3 @@
+import { describeTableReturns } from './tableReturnTestSupport';
+
+describeTableReturns('shedding');

@@ -1,0 +1,333 @@
+// Every table when the gateway goes away, on the virtual clock, entered by the road the session
+// routes: seated and playing, the link lost for 8 s (the same table, the money the server's, the
+// game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
+// At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
+// the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
+// round's result is in, the table is drawn again settling. At zhajinhua, dropped mid-compare, it is drawn
+// again with no compare until the next one. Each family of tables runs these in a file of its own
+// (tableReturn.<family>.test.ts).
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tap } from '../../test/touch';
+import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
+import { MsgData } from '../net/protocol/MsgData';
+import { MsgType } from '../net/protocol/MsgType';
+import type { Event } from '../platform/engine/events/Event';
+import { UiButton } from '../platform/ui/UiButton';
+import type { UiObject } from '../platform/ui/UiObject';
+import { UiComponent } from '../platform/ui/UiComponent';
+import { UiTextField } from '../platform/ui/UiTextField';
+import { UiRoot } from '../platform/ui/UiRoot';
+import { ReconnectingCover } from '../session/ReconnectingCover';
+import { SessionGames } from '../session/SessionGames';
+import { Language } from '../shell/Language';
+import { SceneMgr } from '../shell/SceneMgr';
+import { gameid } from '../shell/gameid';
+import { UIMgr } from '../shell/UIMgr';
+import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
+import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
+import {
+  atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
+} from './seatedTableTestSupport';
+
+let w: SeatedWorld | null = null;
+
+/** The player's game records at the server: one more for every round that ended with them in it. */
+const rounds = (): number => seatedAccount(w!).pokerLogs.length;
+
+/** The game's select screen on show, or the hall where the game has none. */
+function offTable(gid: number): boolean {
+  const select = SessionGames.select(gid);
+  if (select) return UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof select.screen);
+  const hall = SessionGames.hallScene;
+  return hall !== null && SceneMgr.Instance.CurScnene instanceof hall;
+}
+
+const tableButtons = (): UiButton[] => shownObjects().filter((node): node is UiButton => node instanceof UiButton);
+
+/** A deposit made while the link is down, in hundredths: 123.45 coins. */
+const AWAY_DEPOSIT = 12_345;
+
+const covered = (): boolean => UiRoot.inst.children.some((child) => child instanceof ReconnectingCover);
+const uid = (): number => seatedUid(w!);
+const serverMoney = (): number => seatedAccount(w!).money;
+const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
+
+/** One frame over the cap from the gateway: the client drops the socket and is seated at the table again. */
+async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
+  const answers = enterAnswers(gid);
+  const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
+  new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
+  expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
+  await world.until(() => enterAnswers(gid) > answers, 60);
+  await world.until(() => !covered() && atTable(gid), 20);
+}
+
+/** What a table shows of the hand in play under the given child names: texts, and the page of a labelled box. */
+function shownUnder(names: readonly string[]): string[] {
+  return shownObjects().flatMap((node) => {
+    if (!names.includes(node.name)) return [];
+    if (node instanceof UiTextField) return node.text.trim() === '' ? [] : [`${node.name}=${node.text.trim()}`];
+    const page = node instanceof UiComponent ? (node.getControllerAt(0)?.selectedIndex ?? 0) : 0;
+    return page > 0 ? [`${node.name}#${page}`] : [];
+  });
+}
+
+/** The hundred-seat tables' area totals, own stakes and phase captions. */
+const BANKER_SEEN = ['m_txt', 's_txt', 'txt_qiangzhuang', 'txt_xiazhu', 'txt_kaipai', 'txt_jiesuan'];
+/** The digits of the hundred-seat tables' phase clock, hidden once it has run out. */
+const BET_CLOCKS = ['t_txt'];
+
+/**
+ * The tables whose redraw must give back a hand in play as the player saw it: what to look at, and
+ * at the betting tables, which need the player's own stake in, how many frames after the bet clock
+ * stops the bets have closed. (Erbagang's reveal follows its bets within 2 s, less than a return takes.)
+ */
+const SEEN_MID_HAND: ReadonlyArray<readonly [string, number, number, readonly string[], number | null]> = [
+  ['zhajinhua', gameid.TBZJH, 101, ['tf_round'], null],
+  ["hold'em", gameid.DZPK, 103, ['comp_player_card_type_box_p:self'], null],
+  ['hundred-seat zhajinhua', gameid.ZJH, 101, BANKER_SEEN, 30],
+  ['hundred-seat niuniu', gameid.NNH, 101, BANKER_SEEN, 30],
+];
+
+/** The hundred-seat tables, their phase caption, and the caption of a round settling. */
+const SEEN_SETTLING: ReadonlyArray<readonly [string, number, () => string[], readonly string[]]> = [
+  ['hundred-seat niuniu', gameid.NNH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_jiesuan']],
+  ['hundred-seat zhajinhua', gameid.ZJH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_jiesuan']],
+  ['erbagang', gameid.EBG, ebgCaption, ['TextStatus#4']],
+];
+
+/** A stake of 10 coins, a chip every betting table takes. */
+const STAKE = 1000;
+/** An away limit short enough that the seat goes before the round with the stake in it is paid. */
+const SHORT_AWAY_MS = 2000;
+
+/** One stake taken at the table: a bet sent each second until one is, in the first second of a betting phase. */
+async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
+  const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
+  const action = SessionGames.table(gid)!.action;
+  let staked = false;
+  const taken = (event: Event<MsgData>): void => {
+    const reply = event.data?.data as { cmd?: number; room_resp_data?: { bet_resp?: { error_code?: number; bet_money?: number } } } | undefined;
+    const bet = reply?.room_resp_data?.bet_resp;
+    if (reply?.cmd === 107 && (bet?.error_code ?? 0) === 0 && Number(bet?.bet_money) === STAKE) staked = true;
+  };
+  world.net.addEventListener(String(action), taken);
+  // Every betting table's request type has the same shape under its own prefix.
+  const request = (MsgType as unknown as Record<string, typeof MsgType.NNRoomReqProtocol>)[`${spec.prefix}RoomReqProtocol`]!;
+  for (let second = 0; second < 90 && !staked; second++) {
+    world.net.Send(new MsgData(action, request.create({ cmd: 107, room_req_data: { bet_req: { bet_type: 1, bet_money: STAKE } } })));
+    await world.until(() => staked, 1).catch(() => undefined);
+  }
+  world.net.removeEventListener(String(action), taken);
+  expect(staked).toBe(true);
+}
+
+/** The compare scene's two frames on show at the zhajinhua table, and the stage points of the thumbnails shown in the air. */
+function compareShown(): { frames: UiObject[]; thumbnails: number[][] } {
+  const shown = shownObjects();
+  const frames = shown.filter((node) => node.name === 'shape_left_player_border' || node.name === 'shape_right_player_border');
+  const layer = shown.find((node): node is UiComponent => node instanceof UiComponent && node.name === 'container_vs_fly')?.displayObject;
+  const thumbnails: number[][] = [];
+  for (let i = 0; i < (layer?.numChildren ?? 0); i++) {
+    const sprite = layer!.getChildAt(i)!;
+    if (!sprite.visible) continue;
+    const at = sprite.localToGlobal(0, 0);
+    thumbnails.push([at.x, at.y]);
+  }
+  return { frames, thumbnails };
+}
+
+/** Each frame shown holds a thumbnail at its middle. */
+function framesHoldThumbnails(): void {
+  const { frames, thumbnails } = compareShown();
+  expect(frames).toHaveLength(2);
+  for (const frame of frames) {
+    const from = frame.displayObject.localToGlobal(0, 0);
+    const middle = [from.x + frame.width / 2, from.y + frame.height / 2];
+    expect(thumbnails.some(([x, y]) => Math.abs(x! - middle[0]!) < 2 && Math.abs(y! - middle[1]!) < 2), `${frame.name} at ${middle}, thumbnails at ${JSON.stringify(thumbnails)}`).toBe(true);
+  }
+}
+
+/** The window's sizes of the compare cases; 19.5:9 and 4:3 centre the table's design in a stage of another shape. */
+const COMPARE_WINDOWS: ReadonlyArray<readonly [number, number]> = [[1280, 720], [2340, 1080], [1024, 768]];
+
+/** The returns of every table of the family, each table a group of cases. */
+export function describeTableReturns(family: TableFamily): void {
+  const tables = tablesOf(family);
+
+  afterEach(() => {
+    leaveSeatedWorld();
+    w = null;
+  });
+
+  describe.each(tables)('the %s table when the link goes', (_name, gid, level, dealtIn, shownMoney) => {
+    it('back after 8 s: the same table, drawn again from the server, with the server\'s money, and the game going on to a round\'s end', async () => {
+      const world = (w = await seatedAt(gid, level));
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      // While down nothing the player touches goes out: every touch lands on the cover, which says why.
+      const buttons = tableButtons();
+      expect(buttons.length).toBeGreaterThan(0);
+      const sends = vi.spyOn(world.net, 'Send');
+      const told = world.toasts.length;
+      for (const button of buttons) tap(button.displayObject);
+      expect(sends.mock.calls.map(([message]) => message?.actionID)).toEqual([]);
+      expect(world.toasts.slice(told).map((toast) => toast.text)).toContain(Language.NetLinkLost);
+      sends.mockRestore();
+      world.world.advance(8000);
+      // Money that reached the account while the player was away (a deposit, whose notice was lost).
+      seatedAccount(world).money += AWAY_DEPOSIT;
+      const answers = enterAnswers(gid);
+      // The seat's money in the answer that seats the player again.
+      let seatMoney: number | undefined;
+      const heard = (event: Event<MsgData>): void => {
+        const reply = event.data?.data as { cmd?: number; room_resp_data?: { login_room_resp?: { table_data?: { player_list?: Array<{ uid?: number; money?: number }> } } } } | undefined;
+        if (reply?.cmd === 101) seatMoney = Number(reply.room_resp_data?.login_room_resp?.table_data?.player_list?.find((p) => Number(p.uid) === uid())?.money);
+      };
+      world.net.addEventListener(String(SessionGames.table(gid)!.action), heard);
+      world.link.startGateway();
+      await world.until(() => enterAnswers(gid) > answers, 60);
+      await world.until(() => !covered() && atTable(gid), 20);
+      // Drawn again from the answer: the seat's money as the server's table record gives it.
+      if (shownMoney === 'seat') await world.until(() => seatMoney !== undefined && moneyShown(seatMoney), 5);
+      expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
+      await world.step(300);
+      // The band said the link was down; the heartbeat watch's own toast would only have lain over it.
+      expect(world.toasts.map((toast) => toast.text)).not.toContain('网络连接不稳定');
+      expect(atTable(gid)).toBe(true);
+      expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
+      // What the table shows is the server's, the money that came in while away included.
+      if (shownMoney === 'purse') expect(moneyShown(serverMoney())).toBe(true);
+      // The table's own messages flow to the new connection: the game goes on there.
+      const lines = world.peerLines.length;
+      await world.until(() => world.peerLines.slice(lines).some((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} `).test(line)), 60);
+      // Once back, nothing the table sends is refused as coming from no table (what was queued while down is the connection's own matter).
+      const back = world.peerLines.map((line) => /back at tid=/.test(line)).lastIndexOf(true);
+      expect(back).toBeGreaterThan(-1);
+      expect(world.peerLines.slice(back).filter((line) => /not at a table of this game|not seated/.test(line))).toEqual([]);
+      if (!dealtIn) return;
+      // A round then plays to its end with the player in it, whoever moves for them.
+      const played = rounds();
+      await world.until(() => rounds() > played, 300);
+    }, 240_000);
+
+    it(level === FRIEND_ROOM ? 'back after 60 s: the room keeps its players, so the player is back in it' : 'back after 60 s: the seat was let go, so the player is told and leaves the table', async () => {
+      const world = (w = await seatedAt(gid, level));
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      world.world.advance(AWAY_LIMIT_MS + 30_000);
+      const answers = enterAnswers(gid);
+      world.link.startGateway();
+      if (level === FRIEND_ROOM) {
+        await world.until(() => enterAnswers(gid) > answers, 60);
+        await world.until(() => atTable(gid) && !covered(), 30);
+        expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
+        return;
+      }
+      await world.until(() => world.boxes.some((box) => box.content === Language.TableGone), 90);
+      await world.until(() => offTable(gid) && !covered(), 30);
+    }, 240_000);
+
+    it('one frame over the cap: the client drops the socket and comes back to the same table', async () => {
+      const world = (w = await seatedAt(gid, level));
+      await overTheCap(world, gid);
+      expect(Number(world.session.PlayerInfoData.money)).toBe(serverMoney());
+    }, 240_000);
+
+    it('a fresh login while the seat is kept: the player lands at that table', async () => {
+      const world = (w = await seatedAt(gid, level));
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      // The page goes away: the player is logged out here, as a new page knows nothing of the table.
+      world.session.Logout();
+      await world.step(30);
+      expect(atTable(gid)).toBe(false);
+      world.world.advance(5000);
+      world.link.startGateway();
+      const answers = enterAnswers(gid);
+      world.loginByAccount();
+      await world.until(() => enterAnswers(gid) > answers, 60);
+      await world.until(() => atTable(gid) && !covered(), 30);
+      expect(world.peerLines.some((line) => /back at tid=/.test(line))).toBe(true);
+      expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
+    }, 240_000);
+  });
+
+  describe.each(SEEN_MID_HAND.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped mid-hand', (name, gid, level, names, closingFrames) => {
+    it('is drawn again with what the player saw before: the round, the own hand, the stakes and totals, the phase', async () => {
+      const world = (w = await seatedAt(gid, level));
+      const staking = closingFrames !== null;
+      if (staking) await stakeOnce(world, gid);
+      // A moment of the hand in play that shows it all: the own hand named; at the betting tables the
+      // bet clock run out over the own stake, so that no bet changes the totals meanwhile.
+      const ready = (): boolean => {
+        const seen = shownUnder(names);
+        return staking ? seen.some((entry) => entry.startsWith('s_txt=')) && shownUnder(BET_CLOCKS).length === 0 : seen.length > 0;
+      };
+      await world.until(ready, 120);
+      // The bets close a moment after the clock runs out: the snapshot is taken once they have.
+      if (closingFrames) {
+        await world.step(closingFrames);
+        await world.until(ready, 5);
+      }
+      const before = shownUnder(names);
+      await overTheCap(world, gid);
+      // The answer redraws the table a few frames later, once its scene has taken it.
+      await world.step(15);
+      expect(shownUnder(names), name).toEqual(before);
+    }, 240_000);
+  });
+
+  describe.each(SEEN_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped once the round\'s result is in', (name, gid, caption, settling) => {
+    it('is drawn again settling: the caption and the area totals it showed, the end tip over them until the next round', async () => {
+      const world = (w = await seatedAt(gid, 101));
+      await world.until(() => JSON.stringify(caption()) === JSON.stringify(settling) && shownUnder(['m_txt']).length > 0, 120);
+      const totals = shownUnder(['m_txt']);
+      await overTheCap(world, gid);
+      await world.step(15);
+      expect(caption(), name).toEqual(settling);
+      expect(shownUnder(['m_txt']), name).toEqual(totals);
+      expect(shownNamed(['endTip']), name).toEqual(['endTip']);
+      // The next round takes the tip away.
+      await world.until(() => shownNamed(['endTip']).length === 0, 30);
+    }, 240_000);
+  });
+
+  describe.each(tables.filter(([, , , dealtIn, shownMoney]) => !dealtIn && shownMoney === 'purse'))('the %s table when the link goes with a stake in the round', (_name, gid, level) => {
+    it('off the table by then, the player is shown the money the round paid once the server tells it', async () => {
+      const world = (w = await seatedAt(gid, level, { simulators: (spec) => ({ ...spec, awayLimitMs: SHORT_AWAY_MS }) }));
+      await stakeOnce(world, gid);
+      const before = serverMoney();
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      world.world.advance(SHORT_AWAY_MS + 500);
+      world.link.startGateway();
+      await world.until(() => world.boxes.some((box) => box.content === Language.TableGone), 30);
+      await world.until(() => offTable(gid) && !covered(), 30);
+      // Back off the table before the round was paid: what the client holds is the money before it.
+      expect(rounds()).toBe(0);
+      expect(Number(world.session.PlayerInfoData.money)).toBe(before);
+      await world.until(() => rounds() > 0, 90);
+      expect(serverMoney()).not.toBe(before);
+      await world.until(() => Number(world.session.PlayerInfoData.money) === serverMoney(), 5);
+      await world.until(() => moneyShown(serverMoney()), 5);
+    }, 240_000);
+  });
+
+  describe.each(familyOf(gameid.TBZJH) === family ? COMPARE_WINDOWS : [])('the zhajinhua table at %i × %i dropped mid-compare', (width, height) => {
+    it('shows its thumbnails in the compare frames; drawn again, no compare until the next, which again shows them there', async () => {
+      const world = (w = await seatedAt(gameid.TBZJH, 101));
+      world.world.stage.setScreenSize(width, height);
+      await world.step(2);
+      await world.until(() => compareShown().frames.length > 0, 200);
+      framesHoldThumbnails();
+      await overTheCap(world, gameid.TBZJH);
+      // The record tells no compare: the table is drawn again without one.
+      await world.step(15);
+      const back = compareShown();
+      expect([back.frames.map((frame) => frame.name), back.thumbnails, shownNamed(['effect_vs'])]).toEqual([[], [], []]);
+      await world.until(() => compareShown().frames.length > 0, 200);
+      framesHoldThumbnails();
+    }, 240_000);
+  });
+}
