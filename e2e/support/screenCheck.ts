@@ -20,7 +20,18 @@ import { clickAtStagePoint, clickListItem, onTopScreen, shownOnStage } from './s
  * of the list `press` names, a lobby's tab), then what shows once there, or what is gone (a tip the
  * player dismisses).
  */
-export type Step = { press?: string; item?: number; shows: string } | { press: string; hides: string };
+export type Step = { press?: string; item?: number; shows: string } | { press: string; hides: string } | Bet;
+
+/**
+ * A bet placed as a player places it: the chip tapped (where the table has none chosen already), then
+ * the area, again until the area's own stake (`stake`, a text reading "10" or "10/…") shows the chip
+ * landed; taps outside the betting phase are refused and tried again in the next.
+ */
+export interface Bet {
+  chip?: string;
+  area: string;
+  stake: string;
+}
 
 export interface ScreenCase {
   name: string;
@@ -86,6 +97,8 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   // chips fly past the hands' points.
   [/^(n5[234]|n6[345])\//, /./],
   [/^choumabox\//, /^Label(Idle|Banker)$/],
+  // An area's hand (erbagang's tiles) dealt onto the area, over the chips bet on it.
+  [/^(btn_\d+$|choumabox\/)/, /^cardbox\//],
   // Chips flying from a seat or to it in the payout.
   [/^seat_\d+$/, /^choumabox\//],
   // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
@@ -125,6 +138,7 @@ async function press(page: Page, path: string): Promise<boolean> {
  * the screen under it takes touches, a lobby still filling its tables, say).
  */
 export async function take(page: Page, game: string, step: Step): Promise<void> {
+  if ('area' in step) return placeBet(page, game, step);
   const there = async (): Promise<boolean> => ('shows' in step ? onTopScreen(page, step.shows) : !(await shownOnStage(page, step.hides)));
   await untilOn(`layout-${game}`, page, 'shows' in step ? step.shows : `${step.hides}-gone`, async () => {
     if (await there()) return true;
@@ -132,6 +146,18 @@ export async function take(page: Page, game: string, step: Step): Promise<void> 
     if (await pressed) await page.waitForTimeout(1500);
     return there();
   }, 120);
+}
+
+async function placeBet(page: Page, game: string, { chip, area, stake }: Bet): Promise<void> {
+  const staked = async (): Promise<boolean> => Number.parseFloat((await shownOnStage(page, stake))?.text ?? '') > 0;
+  await untilOn(`layout-${game}`, page, `bet on ${area}`, async () => {
+    if (await staked()) return true;
+    if (chip) await press(page, chip);
+    if (await press(page, area)) await page.waitForTimeout(1500);
+    return staked();
+  }, 150);
+  // The chip's flight and short slide onto the area are over well within a second.
+  await page.waitForTimeout(1000);
 }
 
 /** The player's turn up on the table, the table's hosting cancelled where a turn ran out. */

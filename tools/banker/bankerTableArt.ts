@@ -15,7 +15,8 @@ export function chipPictures(): Json[] {
     type: 'component', name, width: 50, height: 50,
     children: [
       graph('disc', 0, 0, 50, 50, { kind: 'chip', fill, accent: WHITE }),
-      text('value', chipLabel(value), 5, 12, 40, 26, { size: 16, bold: true, align: 'center', stroke: 2 }),
+      // 20 px: erbagang lays its chips on the areas at 0.8, and a 4:3 window draws the stage at 0.8 again.
+      text('value', chipLabel(value), 2, 11, 46, 28, { size: 20, bold: true, align: 'center', stroke: 2 }),
     ],
   }));
 }

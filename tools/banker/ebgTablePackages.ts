@@ -141,7 +141,8 @@ function tileFaces(): Json[] {
     children: [
       graph('bg', 0, 0, TILE_W, TILE_H, { kind: 'roundRect', fill: 0xfbf7ea, stroke: 0x2f6f4f, strokeWidth: 3, radius: 8 }),
       text('mark', mark, 0, 6, TILE_W, 46, { size: 34, bold: true, align: 'center', color }),
-      text('suit', name === 'MJ_bai' ? '白板' : '筒', 0, 52, TILE_W, 26, { size: 16, align: 'center', color: 0x2f6f4f }),
+      // 20 px: the tiles lie on the areas scaled down, and a 4:3 window draws the stage at 0.8 again.
+      text('suit', name === 'MJ_bai' ? '白板' : '筒', 0, 52, TILE_W, 28, { size: 20, align: 'center', color: 0x2f6f4f }),
     ],
   });
   return [face('MJ_bai', '□', 0x2f7fc1), ...Array.from({ length: 9 }, (_, i) => face(`MJ_${i + 1}`, String(i + 1), i % 2 === 0 ? 0xb0171f : 0x1b5e20))];

@@ -24,6 +24,12 @@ const ROOM_COLOURS = [0x1f7a6a, 0x1f5f8a, 0x5a3f8a, 0x8a3f2f];
 const ROOM_TYPES: ReadonlyArray<[string, string, number]> = HlbyRoomTypes.NAMES.map(([cn, en], i) => [cn, en, ROOM_COLOURS[i]!]);
 const MINIMUMS = [20, 60, 250, 600];
 const IN_USE = '使用中 In use';
+/**
+ * The cannon cell's buttons and its in-use pill, centred in the 140 px cell: wide enough for the pill's
+ * caption at 16 px, which a 4:3 window draws at 12.8.
+ */
+const CELL_BUTTON_WIDTH = 124;
+const CELL_BUTTON_X = (140 - CELL_BUTTON_WIDTH) / 2;
 /** The names the cards show, which the table shows again over the lake of the room chosen. */
 const ROOM_NAMES = ROOM_TYPES.map((_, i) => HlbyRoomTypes.nameOf(i + 1));
 /** The room's name on its band, which keeps the card's margins: at the size the longest fits it. */
@@ -227,7 +233,7 @@ function popupItems(fishFrames: readonly FishFrame[]): Json[] {
   const cellPages = CANNON_NAMES.map((_, i) => 'w' + (i + 1));
   return [
     buttonItem('CloseButton', 48, 48, 0x7a1f1f, 26),
-    buttonItem('CellButton', 120, 40, 0x2a7d4b, 18),
+    buttonItem('CellButton', CELL_BUTTON_WIDTH, 40, 0x2a7d4b, 18),
     {
       type: 'component', name: 'CompWeaponCell', width: 140, height: 190,
       controllers: [
@@ -246,12 +252,12 @@ function popupItems(fishFrames: readonly FishFrame[]): Json[] {
           gears: { text: { controller: 'name', pages: Object.fromEntries(CANNON_NAMES.map((n, i) => [cellPages[i]!, n])) } },
         },
         { ...text('tf_level', '', 96, 6, 40, 24, { size: 16, bold: true, color: GOLD_LIGHT, align: 'right' }), touchable: false, gears: { display: { controller: 'level', pages: ['leveled'] } } },
-        { ...button('btn_get', 'CellButton', 10, 150, '获取 Get'), gears: { display: { controller: 'button', pages: ['locked'] } } },
-        { ...button('btn_change', 'CellButton', 10, 150, '使用 Use'), gears: { display: { controller: 'button', pages: ['owned'] } } },
+        { ...button('btn_get', 'CellButton', CELL_BUTTON_X, 150, '获取 Get'), gears: { display: { controller: 'button', pages: ['locked'] } } },
+        { ...button('btn_change', 'CellButton', CELL_BUTTON_X, 150, '使用 Use'), gears: { display: { controller: 'button', pages: ['owned'] } } },
         // In the place of the cell's buttons, and as wide, within the cell's margins.
-        { ...graph('img_selected', 10, 150, 120, 36, { kind: 'label', fill: GOLD, stroke: GOLD_LIGHT, strokeWidth: 2 }), gears: { display: { controller: 'button', pages: ['using'] } } },
+        { ...graph('img_selected', CELL_BUTTON_X, 150, CELL_BUTTON_WIDTH, 36, { kind: 'label', fill: GOLD, stroke: GOLD_LIGHT, strokeWidth: 2 }), gears: { display: { controller: 'button', pages: ['using'] } } },
         {
-          ...text('using', IN_USE, 10, 150, 120, 36, { size: pillCaptionSize([IN_USE], 120, 36, { size: 16, bold: true }), bold: true, align: 'center', color: 0x173020 }),
+          ...text('using', IN_USE, CELL_BUTTON_X, 150, CELL_BUTTON_WIDTH, 36, { size: pillCaptionSize([IN_USE], CELL_BUTTON_WIDTH, 36, { size: 16, bold: true }), bold: true, align: 'center', color: 0x173020 }),
           touchable: false, gears: { display: { controller: 'button', pages: ['using'] } },
         },
       ],
