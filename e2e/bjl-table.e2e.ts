@@ -9,7 +9,7 @@ import { siteAndBrowser } from './support/siteAndBrowser';
 import { BJLSimulator, BJL_SIMULATOR } from '../peer/sim/bjl/BJLSimulator';
 import { playCoup, type BaccaratCoup } from '../peer/sim/bjl/BaccaratRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
-import { clickOnStage, onTopScreen, saveHeldScreen, shownOnStage, waitOnStage } from './support/stagePointer';
+import { clickInsideOnStage, clickOnStage, onTopScreen, saveHeldScreen, shownOnStage, waitOnStage } from './support/stagePointer';
 
 /**
  * Every coup a tie of tens in turn of suit, so that the tie bet below wins and its win tip must show;
@@ -101,13 +101,14 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await until(page, 'online list', () => shows(page, 'maskbg'), 20);
     await page.waitForTimeout(500);
     await saveScreen(page, 'bjl-table-09-online-list');
-    await page.mouse.click(30, 360);
+    // The list's shade closes it, left of its frame.
+    await clickInsideOnStage(page, 'maskbg', { x: 30, y: 360 });
     await until(page, 'online list closed', async () => !(await shows(page, 'maskbg')), 20);
     await clickOnStage(page, 'btn_set');
     await until(page, 'menu', () => shows(page, 'setWindow/btn_back'));
     await saveScreen(page, 'bjl-table-10-menu');
-    // A tap on the felt closes the menu.
-    await page.mouse.click(300, 250);
+    // A tap on the felt closes the menu: the rim's felt left of the player's cards.
+    await clickInsideOnStage(page, 'tableRim', { x: 140, y: 110 });
     await until(page, 'menu closed by the felt', async () => !(await shows(page, 'setWindow/btn_back')), 10);
     await saveScreen(page, 'bjl-table-10a-menu-closed');
     await clickOnStage(page, 'btn_set');

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DdzPageHook } from './pages/ddzSelectPage';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
+import { clickAtStagePoint, clickOnStage } from './support/stagePointer';
 
 // The client against the local peer, from the hall to a dou dizhu table and through a whole hand.
 describe('dou dizhu: hall, select screen, table scene and settlement', () => {
@@ -28,7 +29,7 @@ describe('dou dizhu: hall, select screen, table scene and settlement', () => {
   async function tapChild(screen: string, path: string): Promise<void> {
     const point = await page.evaluate(([s, p]) => window.__ddz!.where(s!, p!), [screen, path]);
     expect(point, `${screen}/${path}`).not.toBeNull();
-    await page.mouse.click(point!.x, point!.y);
+    await clickAtStagePoint(page, point!);
   }
 
   beforeAll(async () => {
@@ -47,9 +48,7 @@ describe('dou dizhu: hall, select screen, table scene and settlement', () => {
   it('opens the select screen from the hall\'s dou dizhu icon', async () => {
     await page.evaluate(() => window.__ddz!.login('player01', 'play1234'));
     await waitFor((hook) => hook.loggedIn());
-    const icon = await page.evaluate(() => window.__hall!.locate('DDZ'));
-    expect(icon).not.toBeNull();
-    await page.mouse.click(icon!.pageX, icon!.pageY);
+    expect(await clickOnStage(page, 'DDZ')).toBe(true);
     await waitFor((hook) => hook.screens().at(-1) === 'DdzSelectUICtrl');
     await page.waitForTimeout(500);
     const shot = await saveScreen(page, 'ddz-select-screen');

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPage, saveScreen, summarisePixels } from './support/browser';
 import { sharedBrowser } from './support/siteAndBrowser';
+import { clickOnStage } from './support/stagePointer';
 
 /** Opens the page and waits until the stage has been drawn a few times. */
 async function openHall(browser: Browser, options: Parameters<typeof openPage>[1] = {}): Promise<Page> {
@@ -51,9 +52,7 @@ describe('the hosting page', () => {
     const cardArea = { x: card.pageX - 30, y: card.pageY - 40, width: 60, height: 80 };
     const backLook = await summarisePixels(page, before, cardArea);
 
-    const button = (await page.evaluate(() => window.__hall!.locate('demoButton')))!;
-    expect(button).not.toBeNull();
-    await page.mouse.click(button.pageX, button.pageY);
+    expect(await clickOnStage(page, 'demoButton')).toBe(true);
     await nextFrames(page);
     await expect(statusText(page)).resolves.toMatch(/Dealt 1/);
 

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
 import { openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen } from './support/stagePointer';
+import { clickInsideOnStage, clickOnStage, onTopScreen } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('ebg', page, what, check, seconds);
 
@@ -62,7 +62,7 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
     await clickOnStage(page, 'seat_6');
     await page.waitForTimeout(800);
     await saveScreen(page, 'ebg-10-online');
-    await page.mouse.click(20, 20);
+    await clickInsideOnStage(page, 'maskbg', { x: 20, y: 20 });
     await page.waitForTimeout(300);
     // The queue button stands in for the bank button outside the grab.
     await until(page, 'queue button', () => shows(page, 'btn_zlist'), 60);
@@ -70,7 +70,7 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
     await page.waitForTimeout(800);
     await saveScreen(page, 'ebg-11-banker-list');
     expect(await queueNoteTellsBanker(page)).toBe(true);
-    await page.mouse.click(20, 20);
+    await clickInsideOnStage(page, 'maskbg', { x: 20, y: 20 });
     await page.waitForTimeout(300);
 
     await clickOnStage(page, 'btn_set');

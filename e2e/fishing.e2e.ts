@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
 import { logInFromHall, shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, shownOnStage } from './support/stagePointer';
+import { clickAtStagePoint, clickOnStage, onTopScreen, pressAtStagePoint, shownOnStage } from './support/stagePointer';
 import { DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { hlbySimulatorSpec } from '../peer/sim/hlby/HlbySimulator';
 import { NNH_SIMULATOR } from '../peer/sim/nnh/NNHSimulator';
@@ -175,6 +175,8 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'menu', () => shows(page, 'menubtn_exit'), 30);
     await until(page, 'select screen gone', async () => !(await shows(page, 'btn_entry_1')), 30);
     await until(page, 'own coin field', async () => /^\d/.test(await ownCoins(page)), 30);
+    // The lake is named by the room chosen, not by its picture.
+    expect(await textOf(page, 'txt_room_name')).toBe('新手渔场 Novice lake');
     await saveScreen(page, 'fishing-02-table');
     expect(errors).toEqual([]);
   }, 120_000);
@@ -182,18 +184,17 @@ describe('fishing from the hall, on the page entry', () => {
   it('aims and fires by pointer: single shots and auto fire, bullets and nets on the lake, the coin field changing', async () => {
     // Every shot costs the price at once, so each one shows in the own coin field.
     const before = await ownCoins(page);
-    await page.mouse.click(640, 300);
+    await clickAtStagePoint(page, { x: 640, y: 300 });
     await until(page, 'single shot paid', async () => (await ownCoins(page)) !== before, 30);
     await saveScreen(page, 'fishing-03-single-shot');
-    await page.mouse.move(500, 250);
-    await page.mouse.down();
+    const held = await pressAtStagePoint(page, { x: 500, y: 250 });
     for (let k = 0; k < 8; k++) {
       const seen = await ownCoins(page);
-      await page.mouse.move(300 + k * 80, 200 + (k % 3) * 60);
+      await held.moveTo({ x: 300 + k * 80, y: 200 + (k % 3) * 60 });
       await until(page, `auto fire ${k}`, async () => (await ownCoins(page)) !== seen, 30);
     }
     await saveScreen(page, 'fishing-04-auto-fire');
-    await page.mouse.up();
+    await held.release();
     // Every shot was seen paid above; the balance itself may well be back where it began, as shots
     // and catches move it on the same 0.1 steps.
     expect(errors).toEqual([]);
@@ -306,6 +307,8 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'wave wipe', async () => (waveX = (await heldAtWave()) ?? 0) > 0, 60);
     await saveHeldScreen(page, 'fishing-11-wave-wipe');
     expect(waveX).toBeGreaterThan(150);
+    // Another lake, the same room.
+    expect(await textOf(page, 'txt_room_name')).toBe('新手渔场 Novice lake');
     expect(errors).toEqual([]);
   }, 150_000);
 

@@ -11,7 +11,7 @@ import { clickDdzMenuEntry, ddzMenuEntry, playDdzHand } from './support/ddzPlay'
 import { openSettleContinueAndLeave } from './support/niuniuRoad';
 import { headerCoins, until } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen, seenOnStage, shownOnStage, typeOnStage, watchOnStage } from './support/stagePointer';
+import { clickOnStage, onTopScreen, pressAtStagePoint, seenOnStage, shownOnStage, typeOnStage, watchOnStage } from './support/stagePointer';
 
 const PLAYER = { account: 'player01', password: 'play1234' };
 /** The baccarat lobby's table-list request. */
@@ -175,13 +175,12 @@ describe('every road through the hall and back, on the page entry', () => {
     await until(page, 'fishing select', () => onTopScreen(page, 'btn_entry_1'), 60);
     await clickOnStage(page, 'btn_entry_1');
     await until(page, 'fishing table', async () => (await shownOnStage(page, 'menubtn_exit')) !== null, 60);
-    await page.mouse.move(500, 250);
-    await page.mouse.down();
+    const held = await pressAtStagePoint(page, { x: 500, y: 250 });
     for (let k = 0; k < 6; k++) {
-      await page.mouse.move(300 + k * 80, 200 + (k % 3) * 60);
+      await held.moveTo({ x: 300 + k * 80, y: 200 + (k % 3) * 60 });
       await page.waitForTimeout(300);
     }
-    await page.mouse.up();
+    await held.release();
     await saveScreen(page, 'hall-walk-fishing-table');
     await clickOnStage(page, 'menubtn_exit');
     await until(page, 'fishing select again', () => onTopScreen(page, 'btn_entry_1'), 60);

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
 import { startTestSite, type TestSite } from './support/site';
+import { clickAtStagePoint } from './support/stagePointer';
 
 const WAIT = { timeout: 30_000, polling: 100 } as const;
 
@@ -26,14 +27,15 @@ describe('the hall windows in the browser against the local peer', () => {
   const waitOpen = (screen: string, shown = true) =>
     page.waitForFunction(([s, v]) => window.__hallWindows!.open().includes(s as string) === v, [screen, shown] as const, WAIT);
   const waitToast = (toast: string) => expect.poll(() => page.evaluate(() => window.__hallWindows!.toasts()), { timeout: 30_000, interval: 200 }).toContain(toast);
+  /** A child's box on the stage, once it shows. */
   const boxOf = async (screen: string, path: string) => {
-    await page.waitForFunction(([s, p]) => window.__hallWindows!.box(s!, p!) !== null, [screen, path], WAIT);
-    return (await page.evaluate(([s, p]) => window.__hallWindows!.box(s!, p!), [screen, path]))!;
+    await page.waitForFunction(([s, p]) => window.__hallWindows!.stageBox(s!, p!) !== null, [screen, path], WAIT);
+    return (await page.evaluate(([s, p]) => window.__hallWindows!.stageBox(s!, p!), [screen, path]))!;
   };
-  /** A real pointer tap at a share of a child's box (the middle by default). */
+  /** A real pointer tap at a share of a child's box (the middle by default), through the stage's fit to the window. */
   const tap = async (screen: string, path: string, at: [number, number] = [0.5, 0.5]) => {
     const box = await boxOf(screen, path);
-    await page.mouse.click(box.x + box.width * at[0], box.y + box.height * at[1]);
+    await clickAtStagePoint(page, { x: box.x + box.width * at[0], y: box.y + box.height * at[1] });
     await frames(2);
   };
   /** Types into an input through the page's text control, as a player does; a tap the loaded page missed is tried again. */
@@ -140,18 +142,15 @@ describe('the hall windows in the browser against the local peer', () => {
     await waitOpen('ChangeNicknameUI', false);
     expect(await text('HallUICtrl', 'PlayerInfo/NiChengKuang/NiCheng')).toBe('新名字');
     expect(await text('PersonalDataUI', 'TableNichengzi')).toBe('新名字');
-    expect(await page.evaluate(() => window.__hallWindows!.box('PersonalDataUI', 'BtnRename'))).toBeNull();
+    expect(await page.evaluate(() => window.__hallWindows!.stageBox('PersonalDataUI', 'BtnRename'))).toBeNull();
 
     await tap('PersonalDataUI', 'BtnChangeFace');
     await waitOpen('ChangeFaceUI');
-    const list = await boxOf('ChangeFaceUI', 'list');
     const ids = ['11', '12', '13', '14', '15'];
     const current = await text('ChangeFaceUI', 'LableMicon');
     const choice = ids.findIndex((id) => id !== current);
-    // A cell of the first row of the grid (items 124 wide, 14 apart), in page pixels.
-    const scale = list.width / (5 * 124 + 4 * 14 + 10);
-    await page.mouse.click(list.x + (choice * 138 + 62) * scale, list.y + 60 * scale);
-    await frames(2);
+    // The avatars are the list's items in the order offered.
+    await tap('ChangeFaceUI', `list/#${choice}`);
     expect(await text('ChangeFaceUI', 'LableMicon')).toBe(ids[choice]);
     await shot('08-avatar');
     await tap('ChangeFaceUI', 'BtnConfirm');

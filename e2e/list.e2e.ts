@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { pressAtStagePoint } from './support/stagePointer';
 
 interface ListState {
   name: string;
@@ -13,11 +14,8 @@ interface ListState {
   events: string[];
 }
 
-// The stage is drawn 1:1 right of the viewer's 280 px side bar; the 1000 × 640 demo is centred on
-// the 1280 × 720 stage, and its list (420 × 500, rows 70 px apart) stands at (40, 100) in it.
+// The stage is drawn right of the viewer's 280 px side bar; the demo's list is 420 × 500, its rows 70 px apart.
 const SIDE_BAR = 280;
-const LIST_LEFT = SIDE_BAR + 140 + 40;
-const LIST_TOP = 40 + 100;
 const ROW_PITCH = 70;
 
 describe('lists in the package viewer', () => {
@@ -46,16 +44,19 @@ describe('lists in the package viewer', () => {
       const start = window.__viewer!.frameCount();
       while (window.__viewer!.frameCount() < start + count) await new Promise((r) => requestAnimationFrame(r));
     }, n);
-  /** A finger drag on the list from one height to another, resting before it lifts (so it throws nothing). */
+  /**
+   * A finger drag on the list from one height to another, below the list's top on the stage, resting
+   * before it lifts (so it throws nothing).
+   */
   const drag = async (fromY: number, toY: number, options: { hold?: (p: Page) => Promise<void> } = {}) => {
-    const x = LIST_LEFT + 200;
-    await page.mouse.move(x, fromY);
-    await page.mouse.down();
-    await page.mouse.move(x, toY, { steps: 12 });
+    const box = (await page.evaluate(() => window.__viewer!.stageBox('list')))!;
+    const x = box.x + 200;
+    const held = await pressAtStagePoint(page, { x, y: box.y + fromY });
+    await held.moveTo({ x, y: box.y + toY }, 12);
     await frames(2);
     await options.hold?.(page);
     await page.waitForTimeout(250);
-    await page.mouse.up();
+    await held.release();
   };
   const expectRowsFrom = (state: ListState, first: number) => {
     expect(state.rows[0]!.index).toBe(first);
@@ -76,7 +77,7 @@ describe('lists in the package viewer', () => {
   });
 
   it('scrolls the rows under a drag and shows the rows of the new position', async () => {
-    await drag(LIST_TOP + 450, LIST_TOP + 100);
+    await drag(450, 100);
     await expect.poll(async () => (await list()).events).toContain('scrollEnd');
     const state = await list();
     // The first 10 px of the move only turn the touch into a drag.
@@ -86,7 +87,7 @@ describe('lists in the package viewer', () => {
   });
 
   it('opens the header under a pull, refreshes on release and closes again', async () => {
-    await drag(LIST_TOP + 20, LIST_TOP + 480);
+    await drag(20, 480);
     // Back at the top, this drag overshoots into the header too: its refresh runs to the end and the
     // header closes before the pull under test, however slowly a busy machine plays it.
     await expect
@@ -98,7 +99,7 @@ describe('lists in the package viewer', () => {
     const before = (await list()).events.length;
 
     let pulled: ListState | null = null;
-    await drag(LIST_TOP + 40, LIST_TOP + 210, {
+    await drag(40, 210, {
       hold: async () => {
         pulled = await list();
         await saveScreen(page, 'list-viewer-pulled');

@@ -10,13 +10,17 @@ const BANKER_BARS = { top: ['bankerBg', 'btn_set'], left: ['bankerBg', 'ownBg'],
 /** The bet tables' bars: menu and road above, the own purse, chips and the online seat below. */
 const BET_BARS = { top: ['btn_set'], left: ['btn_set', 'selfBg'], right: ['seat_6'], bottom: ['selfBg', 'seat_6'] };
 
-/** A banker table's trend panel, opened from the top bar: it opens under the bar, which stays in reach. */
+/**
+ * A banker table's trend panel, opened from the top bar: it opens under the bar, which stays in reach,
+ * and leaves every seat in view (avatar, name and money), at a window of any shape.
+ */
 const TREND: ScreenCase = {
   name: 'trend',
   steps: [{ press: 'btn_rate', shows: 'legendOrder' }],
   edges: { top: ['btn_rate', 'btn_set'], right: ['btn_rate', 'btn_set'] },
-  // It lies over the table's right side (areas and seats), never over the top bar.
-  allowed: [[/^trendPanel\//, /^(btn_\d+|seat_\d+)(\/|$)/]],
+  // It lies over the table's right-hand areas and what is bet on them, never over the top bar.
+  allowed: [[/^trendPanel\//, /^(btn_\d+|choumabox)(\/|$)/]],
+  clearOf: [0, 1, 2, 3, 4, 5].map((seat) => ['trendPanel', `seat_${seat}`] as const),
 };
 
 const GAMES: readonly GameCase[] = [

@@ -1,8 +1,8 @@
 // The reading check of the browser layout test, on small screens of made-up boxes: which texts of a
 // row read as run together, and which texts stand outside the frame they are listed in; and which of a
-// hand's ranks come too close under the turn's buttons.
+// hand's ranks come too close under the turn's buttons, what lies over a seat's profile, and which texts are drawn too small to read.
 import { describe, expect, it } from 'vitest';
-import { keptAboveFaults, readingFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
+import { keptAboveFaults, readingFaults, seatFaults, smallTextFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
 
 const text = (path: string, x: number, y: number, width: number, height = 30): ControlBox => ({ path, kind: 'text', text: path, x, y, width, height });
 const frame = (path: string, x: number, y: number, width: number, height: number): ControlBox => ({ path, kind: 'frame', text: '', x, y, width, height });
@@ -44,5 +44,43 @@ describe('parts kept above what lies under them', () => {
     ['a played card\'s rank under the button', [button('n86', 360, 380), text('OutP0/c1/rank', 520, 444, 30)], []],
   ] as const)('%s', (_case, controls, faults) => {
     expect(keptAboveFaults(controls, RULE)).toEqual(faults);
+  });
+});
+
+describe('what lies over a seat\'s profile', () => {
+  const box = (path: string, x: number, y: number, width: number, height: number, kind: ControlBox['kind'] = 'box'): ControlBox => ({ path, kind, text: '', x, y, width, height });
+  // The top seat's face under a room bar of the top edge, as the grab-banker friend room had it.
+  const SEAT = new Map([['profile_p:12/bg', { x: 574, y: 40, width: 132, height: 156 }]]);
+  it.each([
+    ['a bar over the seat\'s top', [box('FKtop', 230, 8, 820, 44)], ['FKtop lies over the seat profile_p:12/bg (132 × 12 at 574, 40)']],
+    ['a button over its side', [box('btn_x', 690, 100, 100, 40, 'button')], ['btn_x lies over the seat profile_p:12/bg (16 × 40 at 690, 100)']],
+    ['a bar ending above it, within the rims\' slack', [box('FKtop', 230, 8, 820, 36)], []],
+    ['the seat\'s own name and money', [box('profile_p:12/comp/lb_name', 578, 124, 124, 30, 'text'), box('profile_p:12', 574, 40, 132, 156)], []],
+    ['a frame the seat is drawn in', [box('Page', 0, 0, 1280, 720, 'frame')], []],
+  ] as const)('%s', (_case, controls, faults) => {
+    expect(seatFaults(controls, SEAT)).toEqual(faults);
+  });
+
+  it('leaves out an empty seat and the pairs that lie on a seat on purpose', () => {
+    const chip = box('choumabox/c1', 600, 60, 40, 40, 'button');
+    expect(seatFaults([chip], new Map([['profile_p:13/bg', null]]))).toEqual([]);
+    expect(seatFaults([chip], SEAT, [[/^choumabox\//, /^profile_p:/]])).toEqual([]);
+    expect(seatFaults([chip], SEAT)).toEqual(['choumabox/c1 lies over the seat profile_p:12/bg (40 × 40 at 600, 60)']);
+  });
+});
+
+describe('texts drawn too small to read', () => {
+  const sized = (path: string, kind: 'text' | 'button', fontPx: number[]): ControlBox => ({ path, kind, text: kind === 'text' ? path : '', x: 0, y: 0, width: 100, height: 30, fontPx });
+  it.each([
+    // A subtitle shrunk into its line, a design of 16 px drawn at 0.8, the rounding of a reading.
+    ['a text shrunk under the floor', [sized('subtitle', 'text', [12.1])], ['subtitle "subtitle" is drawn at 12.1 px, under 12.8']],
+    ['a text at the floor', [sized('Head10', 'text', [12.8])], []],
+    ['a text a tenth under it, the reading\'s rounding', [sized('Head10', 'text', [12.76])], []],
+    // A button is read by its smallest label: a stacked label's second line.
+    ['a button with one small label of two', [sized('seat_6', 'button', [16, 12])], ['seat_6 is drawn at 12 px, under 12.8']],
+    // A bitmap figure or a box has no font size: nothing to read here.
+    ['a part without a font', [{ path: 'n41', kind: 'box', text: '', x: 0, y: 0, width: 60, height: 46 }], []],
+  ] as const)('%s', (_case, controls, faults) => {
+    expect(smallTextFaults(controls)).toEqual(faults);
   });
 });

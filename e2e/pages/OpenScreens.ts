@@ -39,24 +39,38 @@ export class OpenScreens {
     return (kind && UIMgr.Instance.mUIArry.find((s) => s instanceof kind && s.visible)) || null;
   }
 
-  /** A child of an open screen by its path of names ("" for the screen itself). */
+  /**
+   * A child of an open screen by its path of names ("" for the screen itself); a part "#n" is the
+   * child at index n (a list's items carry no names).
+   */
   child(screen: string, path: string): UiObject | null {
     let current: UiObject | null = this.screen(screen);
     if (path === '') return current;
-    for (const name of path.split('/')) current = current && 'getChild' in current ? (current as UiComponent).getChild(name) : null;
+    for (const name of path.split('/')) {
+      const host = current && 'getChild' in current ? (current as UiComponent) : null;
+      const at = /^#(\d+)$/.exec(name);
+      current = host && (at ? host.getChildAt(Number(at[1])) : host.getChild(name));
+    }
     return current;
   }
 
-  /** Where a child is on the page, when it shows. */
-  box(screen: string, path: string): Box | null {
+  /** Where a child is on the stage, when it shows. */
+  stageBox(screen: string, path: string): Box | null {
     const child = this.child(screen, path);
     const object = child?.displayObject;
     if (!child || !object || !shows(object)) return null;
     // The object's own box: an empty input draws nothing, yet takes touches over its whole box.
     const from = object.localToGlobal(0, 0);
     const to = object.localToGlobal(child.width, child.height);
-    const topLeft = this.stage.stageToPage(from.x, from.y);
-    const bottomRight = this.stage.stageToPage(to.x, to.y);
+    return { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
+  }
+
+  /** Where a child is on the page, when it shows. */
+  box(screen: string, path: string): Box | null {
+    const onStage = this.stageBox(screen, path);
+    if (!onStage) return null;
+    const topLeft = this.stage.stageToPage(onStage.x, onStage.y);
+    const bottomRight = this.stage.stageToPage(onStage.x + onStage.width, onStage.y + onStage.height);
     return { x: topLeft.x, y: topLeft.y, width: bottomRight.x - topLeft.x, height: bottomRight.y - topLeft.y };
   }
 

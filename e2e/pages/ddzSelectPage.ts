@@ -23,7 +23,7 @@ export interface DdzPageHook {
   tableStatus(): number;
   /** Lets the table play the player's turns (as the table menu's hosting item does). */
   host(): void;
-  /** The stage centre of a screen's child (the page shows the stage at scale 1), or null. */
+  /** The stage centre of a screen's child, or null. */
   where(screen: string, path: string): { x: number; y: number } | null;
   /** What the settlement panel shows, or null while it is hidden. */
   settlement(): { page: number; exit: string; rows: string[][] } | null;

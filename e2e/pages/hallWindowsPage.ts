@@ -25,8 +25,8 @@ export interface HallWindowsHook {
   frameCount(): number;
   /** Open screens by class name. */
   open(): string[];
-  /** Where a child of an open screen is on the page, when it shows. */
-  box(screen: string, path: string): Box | null;
+  /** Where a child of an open screen is on the stage, when it shows ("#n" in a path: the child at index n). */
+  stageBox(screen: string, path: string): Box | null;
   text(screen: string, path: string): string | null;
   /** Selected page of a controller of a child ("" for the screen itself). */
   page(screen: string, path: string, controller: string): number | null;
@@ -60,7 +60,7 @@ async function boot(): Promise<void> {
   window.__hallWindows = {
     frameCount: () => clock.frameCount,
     open: () => screens.names(),
-    box: (screen, path) => screens.box(screen, path),
+    stageBox: (screen, path) => screens.stageBox(screen, path),
     text: (screen, path) => screens.text(screen, path),
     page: (screen, path, controller) => screens.page(screen, path, controller),
     slider(screen, path) {

@@ -1,25 +1,26 @@
 // The layout check of a screen at the three window shapes a player meets, over the product's page
 // against the local peer: the screen is resized in place (no reload) to 1280 × 720, 2340 × 1080 and
-// 1024 × 768, photographed, and its shown buttons and texts must lie inside the window and not cover
-// one another, but for the pairs that do on purpose, its bars must keep to the window's edges and
-// what lies between them to the window's middle (docs/testing.md). Shared by the layout files of the
-// hall, the card tables and the betting tables.
+// 1024 × 768, photographed, and its shown buttons and texts must lie inside the window, not cover
+// one another, but for the pairs that do on purpose, and be drawn large enough to read; its bars must
+// keep to the window's edges and what lies between them to the window's middle (docs/testing.md).
+// Shared by the layout files of the hall, the card tables and the betting tables.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openLoggedInHall, untilOn } from './bankerRoad';
 import { saveScreen } from './browser';
 import {
-  apartFault, bandFault, betweenFault, controlsOnTop, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
-  readingFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
+  apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
+  readingFaults, seatFaults, smallTextFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
-import { clickAtStagePoint, onTopScreen, shownOnStage } from './stagePointer';
+import { clickAtStagePoint, clickListItem, onTopScreen, shownOnStage } from './stagePointer';
 
 /**
- * A step on the road to a screen: the control to press (scaled to the window), then what shows once
- * there, or what is gone (a tip the player dismisses).
+ * A step on the road to a screen: the control to press (scaled to the window; with `item`, that entry
+ * of the list `press` names, a lobby's tab), then what shows once there, or what is gone (a tip the
+ * player dismisses).
  */
-export type Step = { press?: string; shows: string } | { press: string; hides: string };
+export type Step = { press?: string; item?: number; shows: string } | { press: string; hides: string };
 
 export interface ScreenCase {
   name: string;
@@ -37,6 +38,11 @@ export interface ScreenCase {
   allowed?: readonly AllowedOverlap[];
   /** Parts of a bar's row that stay side by side: at every size the second lies as far beside the first as designed. */
   together?: ReadonlyArray<readonly [string, string]>;
+  /**
+   * Parts that leave others wholly in view at every size: [over, under] (a side panel and a seat whose
+   * avatar, name and money must stay in sight). Measured by their drawn boxes, not their texts only.
+   */
+  clearOf?: ReadonlyArray<readonly [string, string]>;
   /** Parts that stand midway between what lies above and below them at every size: [above, part, below]. */
   between?: ReadonlyArray<readonly [string, string, string]>;
   /**
@@ -49,10 +55,15 @@ export interface ScreenCase {
   keptAbove?: readonly KeptAbove[];
   /** Parts that move into place (a hand sliding into its fan), read with the bars once still. */
   still?: readonly string[];
+  /**
+   * The seats' profiles, by the paths of their faces, that nothing else of the screen may lie over
+   * (`seatFaults`); an empty seat's is not shown and not checked.
+   */
+  seats?: readonly string[];
 }
 
 /** What is checked of a screen at every size beside its controls: the `ScreenCase` fields, and the reading faults with `reading`. */
-export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'between' | 'allowed' | 'turn' | 'keptAbove' | 'still'> & { edges?: ScreenCase['edges']; reading?: boolean };
+export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'clearOf' | 'between' | 'allowed' | 'turn' | 'keptAbove' | 'still' | 'seats'> & { edges?: ScreenCase['edges']; reading?: boolean };
 
 export interface GameCase {
   game: string;
@@ -81,6 +92,11 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
 ];
 
+/** The niuniu tables' seats' profiles: the own one at the bottom, the others anticlockwise from the right. */
+export const NIUNIU_SEATS: readonly string[] = ['self', '10', '11', '12', '13', '14'].map((key) => `profile_p:${key}/bg`);
+/** Dou dizhu's and paodekuai's seats' profiles: the own one, the right one, the left one. */
+export const SHEDDING_SEATS: readonly string[] = ['HeadP0/bg', 'HeadP1/bg', 'HeadP2/bg'];
+
 /** The agent centre's posters, drawn beyond the window for the picture the player saves or shares. */
 export const OFF_WINDOW: readonly RegExp[] = [/^(Save|Share)Poster\//];
 
@@ -108,7 +124,8 @@ export async function take(page: Page, game: string, step: Step): Promise<void> 
   const there = async (): Promise<boolean> => ('shows' in step ? onTopScreen(page, step.shows) : !(await shownOnStage(page, step.hides)));
   await untilOn(`layout-${game}`, page, 'shows' in step ? step.shows : `${step.hides}-gone`, async () => {
     if (await there()) return true;
-    if (step.press && (await press(page, step.press))) await page.waitForTimeout(1500);
+    const pressed = 'item' in step && step.item !== undefined ? clickListItem(page, step.press!, step.item) : step.press ? press(page, step.press) : false;
+    if (await pressed) await page.waitForTimeout(1500);
     return there();
   }, 120);
 }
@@ -128,10 +145,10 @@ async function untilTurn(page: Page, name: string, turn: { shows: string; cancel
  * with `reading`, its labels' values and tab labels); back at the design size after.
  */
 export async function checkAtEverySize(page: Page, name: string, look: ScreenLook = {}): Promise<string[]> {
-  const { fills, edges = {}, together = [], between = [], reading = false, allowed = [], turn, keptAbove = [], still = [] } = look;
+  const { fills, edges = {}, together = [], clearOf = [], between = [], reading = false, allowed = [], turn, keptAbove = [], still = [], seats = [] } = look;
   const faults: string[] = [];
   const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
-  const measured = [...kept.map(([, path]) => path), ...together.flat(), ...between.flat(), ...still];
+  const measured = [...kept.map(([, path]) => path), ...together.flat(), ...clearOf.flat(), ...between.flat(), ...still];
   const designedGaps = new Map<string, number>();
   const designedApart = new Map<string, number>();
   for (const size of WINDOW_SIZES) {
@@ -167,11 +184,15 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
       if (!designedApart.has(key) && a && b) designedApart.set(key, gapAcross(a, b));
       else faults.push(...apartFault(first, second, a, b, designedApart.get(key) ?? 0).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
+    for (const [over, under] of clearOf) {
+      faults.push(...coverFault(over, under, drawn.get(over) ?? null, drawn.get(under) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));
+    }
     for (const [above, part, below] of between) {
       faults.push(...betweenFault(part, drawn.get(above) ?? null, drawn.get(part) ?? null, drawn.get(below) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));
     }
     faults.push(...(await lastingFaults(page, size, async (controls) => [
       ...keptAboveFaults(controls, keptAbove), ...(reading ? readingFaults(controls) : []),
+      ...seatFaults(controls, new Map(await Promise.all(seats.map(async (path) => [path, await drawnOnStage(page, path)] as const))), [...ALLOWED, ...allowed]),
     ], allowed)));
   }
   await backToDesignSize(page, name);
@@ -205,7 +226,8 @@ export async function lastingFaults(
 ): Promise<string[]> {
   const faultsNow = async (): Promise<string[]> => {
     const controls = await controlsOnTop(page);
-    return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...(await more(controls))];
+    const read = controls.filter((c) => !OFF_WINDOW.some((p) => p.test(c.path)));
+    return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...smallTextFaults(read), ...(await more(controls))];
   };
   const first = await faultsNow();
   if (first.length === 0) return [];

@@ -2,7 +2,8 @@
 // top (shown buttons and sliders, and shown texts that are not a button's own title), each with its stage
 // bounds, and the faults among them: a control outside the visible window, two controls covering
 // one another, a text lying across the edge of a framed box (a component drawn on a face "bg"), and
-// for the screens read more closely, texts of one row touching and a text drawn outside its frame.
+// for the screens read more closely, texts of one row touching and a text drawn outside its frame;
+// and a text drawn at a font size too small to read.
 import type { Page } from 'playwright-core';
 import { lookOnStage, waitOnStage, type FindShown } from './stagePointer';
 
@@ -18,6 +19,12 @@ export interface ControlBox {
   height: number;
   /** For a button: the drawn heights of the shown texts on its face, in drawing order (a shrunk label draws lower). */
   labels?: number[];
+  /**
+   * The font size each shown text is drawn at on the window, in CSS pixels (its own size through every
+   * scale above it, a shrink to fit among them, and the stage's fit to the window): a text's one, or a
+   * button's labels in drawing order.
+   */
+  fontPx?: number[];
 }
 
 /** The window sizes a player meets, with the logical stage each gives: the design, a wide phone, 4:3. */
@@ -38,12 +45,26 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
       touchChildren?: boolean;
       scrollRect?: unknown;
       text?: unknown;
+      size?: unknown;
       children?: Node[];
       getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
+      getConcatenatedMatrix(): { c: number; d: number };
     }
     // An input is measured by its whole box, where a tap takes it, not by the text it shows.
-    const hall = window.__hall as unknown as { stage: Node; stageBox(node: Node): { x: number; y: number; width: number; height: number } } | undefined;
+    const hall = window.__hall as unknown as {
+      stage: Node;
+      stageBox(node: Node): { x: number; y: number; width: number; height: number };
+      stageToPage(x: number, y: number): { x: number; y: number };
+    } | undefined;
     if (!hall) return [];
+    // CSS pixels per stage pixel down the window.
+    const toWindow = (hall.stageToPage(0, 1000).y - hall.stageToPage(0, 0).y) / 1000;
+    // A text field's font through every scale above it (a bitmap figure has no font size: it is a picture).
+    const fontPx = (node: Node): number[] => {
+      if (typeof node.size !== 'number') return [];
+      const m = node.getConcatenatedMatrix();
+      return [Math.round(node.size * Math.hypot(m.c, m.d) * toWindow * 10) / 10];
+    };
     const findRoot = (node: Node): Node | null => {
       if (node.name === 'UiRoot') return node;
       for (const child of node.children ?? []) {
@@ -84,21 +105,25 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
         }
         if (isButton(child)) {
           const labels: number[] = [];
+          const sizes: number[] = [];
           const texts = (n: Node, a: number): void => {
             for (const c of n.children ?? []) {
               const s = a * (c.alpha ?? 1);
               if (c.visible === false || s < 0.5) continue;
               if (typeof c.text === 'string') {
-                if (c.text.trim() !== '') labels.push(Math.round(c.getTransformedBounds(null).height));
+                if (c.text.trim() !== '') {
+                  labels.push(Math.round(c.getTransformedBounds(null).height));
+                  sizes.push(...fontPx(c));
+                }
               } else texts(c, s);
             }
           };
           texts(child, strength);
-          found.push({ path: at, kind: 'button', text: '', ...b, labels });
+          found.push({ path: at, kind: 'button', text: '', ...b, labels, fontPx: sizes });
           continue;
         }
         if (typeof child.text === 'string') {
-          if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b });
+          if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b, fontPx: fontPx(child) });
           continue;
         }
         // A box: its first child is the face it is drawn on, named "bg" (the player header, a panel)
@@ -112,7 +137,9 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
       }
     };
     walk(screen, '', null);
-    return found.map(({ path, kind, text, x, y, width, height, labels }) => ({ path, kind, text, x, y, width, height, ...(labels ? { labels } : {}) }));
+    return found.map(({ path, kind, text, x, y, width, height, labels, fontPx: px }) => ({
+      path, kind, text, x, y, width, height, ...(labels ? { labels } : {}), ...(px && px.length > 0 ? { fontPx: px } : {}),
+    }));
   });
 }
 
@@ -235,6 +262,47 @@ export function layoutFaults(all: readonly ControlBox[], stage: readonly [number
   return faults;
 }
 
+/**
+ * Every button, text or framed box that lies over a seat's profile (`seats`: the drawn face of each
+ * shown profile by its path) but the seat's own parts (those under the path's first name) and the
+ * pairs `allowed`: a bar laid across the top seat hides its name and points.
+ */
+export function seatFaults(all: readonly ControlBox[], seats: ReadonlyMap<string, Rect | null>, allowed: readonly AllowedOverlap[] = []): string[] {
+  const faults: string[] = [];
+  const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
+  for (const [path, seat] of seats) {
+    if (!seat) continue;
+    const own = `${path.split('/')[0]}/`;
+    for (const c of all) {
+      if (c.kind === 'frame' || `${c.path}/`.startsWith(own)) continue;
+      if (allowed.some(([p, q]) => (p.test(c.path) && q.test(path)) || (p.test(path) && q.test(c.path)))) continue;
+      const w = Math.min(c.x + c.width, seat.x + seat.width) - Math.max(c.x, seat.x);
+      const h = Math.min(c.y + c.height, seat.y + seat.height) - Math.max(c.y, seat.y);
+      if (w > SLACK && h > SLACK) faults.push(`${label(c)} lies over the seat ${path} (${Math.round(w)} × ${Math.round(h)} at ${Math.round(Math.max(c.x, seat.x))}, ${Math.round(Math.max(c.y, seat.y))})`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * The least font size a player reads, in CSS pixels of the window, at every window size. A Chinese
+ * character is read by its strokes, which run together when it stands under 12 px tall; its ink fills
+ * about 0.94 of the font size in the hall's font, so 12.8 px. The 1024 × 768 window draws the stage at
+ * 0.8, so there a text needs 16 px in design, after any shrink to fit.
+ */
+export const LEAST_FONT_PX = 12.8;
+
+/** A fault for every shown text, a button's label among them, drawn at a font size under `LEAST_FONT_PX` on the window. */
+export function smallTextFaults(all: readonly ControlBox[]): string[] {
+  const faults: string[] = [];
+  for (const c of all) {
+    const least = Math.min(...(c.fontPx ?? []));
+    // Tenths of a pixel are the reading's rounding.
+    if (least < LEAST_FONT_PX - 0.05) faults.push(`${c.path}${c.text ? ` "${c.text}"` : ''} is drawn at ${least} px, under ${LEAST_FONT_PX}`);
+  }
+  return faults;
+}
+
 /** Drawn sizes closer than this (stage pixels) are one size. */
 const SAME = 2;
 
@@ -328,6 +396,17 @@ export function edgeFault(path: string, edge: WindowEdge, drawn: Box | null, sta
   const gap = gapToEdge(edge, drawn, stage);
   const from = edge === 'middle' ? "the window's middle" : `the window's ${edge} edge`;
   return Math.abs(gap - designedGap) <= SLACK ? [] : [`${path} lies ${Math.round(gap)} px from ${from}, not ${Math.round(designedGap)} as designed`];
+}
+
+/**
+ * A fault when a part lies over another it must leave in view (a drawer over a seat's avatar, name
+ * or money): their drawn boxes may touch by `SLACK`, no more. What is not shown covers nothing.
+ */
+export function coverFault(over: string, under: string, a: Box | null, b: Box | null): string[] {
+  if (!a || !b) return [];
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > SLACK && h > SLACK ? [`${over} covers ${Math.round(w)} × ${Math.round(h)} of ${under} at ${Math.round(Math.max(a.x, b.x))}, ${Math.round(Math.max(a.y, b.y))}`] : [];
 }
 
 /** Gaps above and below a part this close are one: a text's drawing (the hall's footer) begins a few pixels inside its box. */

@@ -118,16 +118,50 @@ export async function clickAtStagePoint(page: Page, at: { x: number; y: number }
 
 /** A pointer drag through stage points, pressed at the first and let go at the last, `steps` moves a leg. */
 export async function dragThroughStagePoints(page: Page, points: ReadonlyArray<{ x: number; y: number }>, steps = 3): Promise<void> {
-  const onPage = await page.evaluate((spots) => spots.map((p) => window.__hall!.stageToPage(p.x, p.y)), points as Array<{ x: number; y: number }>);
-  if (onPage.length === 0) return;
-  await page.mouse.move(onPage[0]!.x, onPage[0]!.y);
-  await page.mouse.down();
-  for (const p of onPage.slice(1)) await page.mouse.move(p.x, p.y, { steps });
-  await page.mouse.up();
+  if (points.length === 0) return;
+  const held = await pressAtStagePoint(page, points[0]!);
+  for (const p of points.slice(1)) await held.moveTo(p, steps);
+  await held.release();
 }
 
+/** A pointer held down on the stage by `pressAtStagePoint`. */
+export interface HeldPointer {
+  /** Moves the held pointer to a stage point in `steps` moves. */
+  moveTo(at: { x: number; y: number }, steps?: number): Promise<void>;
+  release(): Promise<void>;
+}
+
+/**
+ * A pointer pressed at a stage point and held, for a drag the test paces itself: it waits, looks or
+ * saves a picture between moves (auto fire while the pointer is down, a list pulled and held).
+ */
+export async function pressAtStagePoint(page: Page, at: { x: number; y: number }): Promise<HeldPointer> {
+  const start = await pageAt(page, at);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  return {
+    async moveTo(to, steps = 1) {
+      const onPage = await pageAt(page, to);
+      await page.mouse.move(onPage.x, onPage.y, { steps });
+    },
+    release: () => page.mouse.up(),
+  };
+}
+
+/** A stage point on the page, through the fit of whichever page draws the stage (a test page, or the package viewer). */
 function pageAt(page: Page, at: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate(([x, y]) => window.__hall!.stageToPage(x!, y!), [at.x, at.y]);
+  return page.evaluate(([x, y]) => (window.__hall ?? window.__viewer)!.stageToPage(x!, y!), [at.x, at.y]);
+}
+
+/**
+ * A pointer click `at` stage units into a shown object from its top left corner: a spot of a wide
+ * object away from what lies over its middle (a list's shade beside its frame, a felt beside its cards).
+ */
+export async function clickInsideOnStage(page: Page, path: string, at: { x: number; y: number }): Promise<boolean> {
+  const box = await boundsOnStage(page, path);
+  if (!box) return false;
+  await clickAtStagePoint(page, { x: box.x + at.x, y: box.y + at.y });
+  return true;
 }
 
 /** A pointer click on a shown object. */

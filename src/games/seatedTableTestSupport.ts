@@ -14,9 +14,11 @@ import { ReconnectingCover } from '../session/ReconnectingCover';
 import { SessionEntry } from '../session/SessionEntry';
 import { SessionGames } from '../session/SessionGames';
 import { createSessionWorld, type SessionWorld } from '../session/sessionTestWorld';
+import { FirstLoad } from '../shell/catalogue/FirstLoad';
 import { Main } from '../shell/Main';
 import { SceneMgr } from '../shell/SceneMgr';
 import { TextUtil } from '../shell/TextUtil';
+import { UIMgr } from '../shell/UIMgr';
 import { gameid } from '../shell/gameid';
 import { writeRoomRules } from './friendroom/RoomRules';
 import { FRIEND_ROOM_SERVER_ID } from '../../peer/gateway/GatewaySession';
@@ -73,6 +75,8 @@ export function leaveSeatedWorld(): void {
 /** What a seating may change: `simulators` are given each default simulator and return the one the peer runs. */
 export interface SeatingOptions {
   readonly simulators?: (spec: SimulatorSpec) => SimulatorSpec;
+  /** Handed the world once logged in, before the table is joined: a watch on what the join draws. */
+  readonly beforeJoin?: (world: SeatedWorld) => void;
   /** The player's name, as the hall's record gave it, for the table's join to tell the other seats. */
   readonly name?: string;
 }
@@ -92,11 +96,13 @@ export async function seatedAt(gid: number, level: number, options: SeatingOptio
   stage.main.Bundling();
   const world = { ...session, ...stage };
   seated = world;
-  const packages = ['Common', 'Public_Resource'];
+  // The groups the start-up loads before the hall (the player and banker lists among them), as the page does.
+  const packages = [...new Set(['Common', ...FirstLoad.groups_before, ...FirstLoad.groups_after])];
   await Main.loadGroupList(packages);
   for (const name of packages) if (!UiPackage.isAdded(name)) UiPackage.addPackageFromGroup(name, session.world.resources);
   session.loginByAccount();
   if (options.name !== undefined) session.session.PlayerInfoData.name = options.name;
+  options.beforeJoin?.(world);
   await joinTable(world, gid, level);
   return world;
 }
@@ -151,6 +157,18 @@ export function shownObjects(): UiObject[] {
   for (const screen of UiRoot.inst.children) walk(screen);
   return found;
 }
+
+/** The names among these of the objects on show, in the order they are drawn. */
+export const shownNamed = (names: readonly string[]): string[] => shownObjects().flatMap((node) => (names.includes(node.name) ? [node.name] : []));
+
+/** The hundred-seat card tables' (niuniu, zhajinhua) phase captions, the one of the start among them. */
+export const CARD_TABLE_CAPTIONS = ['txt_kaiju', 'txt_qiangzhuang', 'txt_xiazhu', 'txt_kaipai', 'txt_jiesuan'];
+
+/** The erbagang table's caption: the page of its screen's status controller. */
+export const ebgCaption = (): string[] => UIMgr.Instance.CurrentOpenUI().flatMap((ui) => {
+  const page = ui.getController('TextStatus')?.selectedIndex;
+  return page === undefined ? [] : [`TextStatus#${page}`];
+});
 
 /** Whether the table shows the player's money as `cents` in any of the ways the tables write money. */
 export function moneyShown(cents: number): boolean {

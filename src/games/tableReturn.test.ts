@@ -24,7 +24,9 @@ import { gameid } from '../shell/gameid';
 import { UIMgr } from '../shell/UIMgr';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
-import { atTable, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownObjects, TABLES, type SeatedWorld } from './seatedTableTestSupport';
+import {
+  atTable, CARD_TABLE_CAPTIONS, ebgCaption, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, TABLES, type SeatedWorld,
+} from './seatedTableTestSupport';
 
 let w: SeatedWorld | null = null;
 
@@ -207,15 +209,6 @@ describe.each(SEEN_MID_HAND)('the %s table dropped mid-hand', (name, gid, level,
     await world.step(15);
     expect(shownUnder(names), name).toEqual(before);
   }, 240_000);
-});
-
-/** The hundred-seat card tables' phase captions. */
-const CARD_TABLE_CAPTIONS = ['txt_qiangzhuang', 'txt_xiazhu', 'txt_kaipai', 'txt_jiesuan'];
-const shownNamed = (names: readonly string[]): string[] => shownObjects().flatMap((node) => (names.includes(node.name) ? [node.name] : []));
-/** The erbagang table's caption: the page of its screen's status controller. */
-const ebgCaption = (): string[] => UIMgr.Instance.CurrentOpenUI().flatMap((ui) => {
-  const page = ui.getController('TextStatus')?.selectedIndex;
-  return page === undefined ? [] : [`TextStatus#${page}`];
 });
 
 /** The hundred-seat tables, their phase caption, and the caption of a round settling. */

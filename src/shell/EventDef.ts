@@ -210,5 +210,9 @@ export class EventDef {
   static readonly FK_CHANGE_GAME: number = EventDef.k++;
   static readonly HTTP_URL_CENNECT_OK: number = EventDef.k++;
   static readonly SOCKET_URL_CENNECT_OK: number = EventDef.k++;
+  // The start countdown of the hundred-seat tables, after every id above, which keep their numbers.
+  static readonly NN_GAME_START_COUNTDOWN: number = EventDef.k++;
+  static readonly ZJH_GAME_START_COUNTDOWN: number = EventDef.k++;
+  static readonly EBG_GAME_START_COUNTDOWN: number = EventDef.k++;
 }
 registerClass(EventDef, 'EventDef');

@@ -45,14 +45,14 @@ describe('GameDef seat conversion', () => {
 });
 
 describe('EventDef', () => {
-  it('numbers series A from 1000 to 1074 and series B from 10000 to 10124 without gaps', () => {
+  it('numbers series A from 1000 to 1074 and series B from 10000 to 10127 without gaps', () => {
     const ids = Object.entries(EventDef).filter(([name]) => name !== 'k').map(([, v]) => v as number);
     const a = ids.filter((v) => v < 10000);
     const b = ids.filter((v) => v >= 10000);
     expect([a.length, Math.min(...a), Math.max(...a)]).toEqual([75, 1000, 1074]);
-    expect([b.length, Math.min(...b), Math.max(...b)]).toEqual([125, 10000, 10124]);
-    expect(new Set(ids).size).toBe(200);
-    expect(EventDef.k).toBe(10125);
+    expect([b.length, Math.min(...b), Math.max(...b)]).toEqual([128, 10000, 10127]);
+    expect(new Set(ids).size).toBe(203);
+    expect(EventDef.k).toBe(10128);
   });
 
   it('keeps the names as the client spells them', () => {

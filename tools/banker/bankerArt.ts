@@ -115,9 +115,7 @@ const TREND_CELLS = 10;
  */
 export interface TrendLook {
   readonly width: number;
-  readonly topBar: number;
   readonly areas: number;
-  readonly seatsEnd: number;
   readonly rowsCaption: string;
 }
 
@@ -125,7 +123,7 @@ export interface TrendLook {
 export const CARD_TABLE_TOP_BAR = 140;
 
 /** The hundred-seat niuniu and zhajinhua tables' four areas. */
-export const FOUR_AREA_TREND: TrendLook = { width: 383, topBar: CARD_TABLE_TOP_BAR, areas: 4, seatsEnd: 450 + 136, rowsCaption: '天 地 玄 黄 · Areas 1 to 4, top to bottom' };
+export const FOUR_AREA_TREND: TrendLook = { width: 383, areas: 4, rowsCaption: '天 地 玄 黄 · Areas 1 to 4, top to bottom' };
 
 const TREND_INSET = 20;
 const LEGEND_SIZE = 16;
@@ -184,16 +182,12 @@ function trendLegend(width: number): Json[] {
 const TREND_ROW_PITCH = 64;
 const TREND_CAPTION_HEIGHT = 36;
 
-/** What the panel keeps past the last seat it lies over, so no strip of the seat's rim shows under it. */
-const PAST_THE_SEATS = 10;
-
 /**
- * The panel is as tall as what it holds, so it ends above the chip tray, but reaches past the seats
- * it lies over on the design rather than end across the lowest.
+ * The panel is as tall as what it holds, on every table, so it ends above the chip tray; the table
+ * opens it beside its seats, never over them.
  */
 const rowsHeight = (look: TrendLook): number => look.areas * TREND_ROW_PITCH + TREND_CAPTION_HEIGHT;
-const trendHeight = (look: TrendLook): number =>
-  Math.max(TREND_ROWS_TOP + rowsHeight(look) + TREND_INSET, look.seatsEnd + PAST_THE_SEATS - look.topBar);
+const trendHeight = (look: TrendLook): number => TREND_ROWS_TOP + rowsHeight(look) + TREND_INSET;
 
 export function trendPanel(look: TrendLook): Json {
   const width = look.width;

@@ -56,8 +56,9 @@ function logo(name: string, chinese: string, english: string): Json {
     type: 'component', name, width: 124, height: 56,
     children: [
       graph('bg', 0, 0, 124, 56, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }),
-      text('caption', chinese, 0, 2, 124, 30, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
-      text('english', english, 0, 32, 124, 20, { size: 13, align: 'center', color: WHITE }),
+      text('caption', chinese, 0, 2, 124, 28, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      // The table shows the badge a little smaller than drawn: 18 px keeps the English at 16 or more.
+      text('english', english, 0, 30, 124, 24, { size: 18, align: 'center', color: WHITE }),
     ],
   };
 }
@@ -130,9 +131,9 @@ function tableMain(look: CardTableLook): Json {
       // The banker's box and the clock end above the areas' history strips (from 114 down), which
       // overlap the top bar's lower edge after a payout.
       graph('img_z_bg', 520, 14, 240, 96, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
-      text('bankerCards', '庄 Banker', 520, 92, 240, 16, { size: 12, align: 'center', color: GOLD_LIGHT }),
-      text('upbankerCaption', '上庄需要 Bank needs', 148, 80, 140, 26, { size: 14, color: GOLD_LIGHT }),
-      text('upbanker_txt', '', 290, 78, 160, 28, { size: 18 }),
+      text('bankerCards', '庄 Banker', 520, 90, 240, 20, { size: 16, align: 'center', color: GOLD_LIGHT }),
+      text('upbankerCaption', '上庄需要 Bank needs', 148, 80, 164, 26, { size: 16, color: GOLD_LIGHT }),
+      text('upbanker_txt', '', 314, 78, 140, 28, { size: 18 }),
       button('GoldButton', 'btn_upz', 360, 14, 140, 52, '上庄 Bank'),
       button('GreenButton', 'btn_zlist', 360, 14, 140, 52, '上庄列表 Queue'),
       // captions, clock and hint

@@ -15,7 +15,7 @@ export function chipPictures(): Json[] {
     type: 'component', name, width: 50, height: 50,
     children: [
       graph('disc', 0, 0, 50, 50, { kind: 'chip', fill, accent: WHITE }),
-      text('value', chipLabel(value), 5, 12, 40, 26, { size: 15, bold: true, align: 'center', stroke: 2 }),
+      text('value', chipLabel(value), 5, 12, 40, 26, { size: 16, bold: true, align: 'center', stroke: 2 }),
     ],
   }));
 }

@@ -64,7 +64,7 @@ function tableMain(): Json {
       // the wall and the banker's tiles
       ...Array.from({ length: 32 }, (_, i) => ({ type: 'image', name: `mj${i + 1}`, src: 'WallTile', x: 528 + (i % 16) * 14, y: 12 + Math.floor(i / 16) * 20, width: 14, height: 20 })),
       graph('n38', 560, 58, 160, 88, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
-      text('bankerTiles', '庄 Banker', 560, 126, 160, 20, { size: 14, align: 'center', color: GOLD_LIGHT }),
+      text('bankerTiles', '庄 Banker', 560, 124, 160, 22, { size: 16, align: 'center', color: GOLD_LIGHT }),
       // status and clock
       text('status', '', 760, 18, 260, 34, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT }, ),
       text('n41', '', 1020, 12, 60, 46, { size: 36, bold: true, align: 'center', color: WHITE, stroke: 2 }),
@@ -123,8 +123,8 @@ function tablePackage(): Json {
       ...diceBox(),
       banner('StartBanner', 'EFF_Start_XiaZhu', '开始下注 Place your bets'),
       banner('EndBanner', 'EFF_End_XiaZhu', '停止下注 Bets closed'),
-      // The table opens its trend panel 290 px from the stage's right edge.
-      ...panelItems({ width: 290, topBar: TOP_BAR, areas: 3, seatsEnd: 470 + 136, rowsCaption: '天 地 顺 · Areas 1 to 3, top to bottom' }),
+      // The trend panel, 290 px wide: the table opens it beside its right-hand seats.
+      ...panelItems({ width: 290, areas: 3, rowsCaption: '天 地 顺 · Areas 1 to 3, top down' }),
       tableMain(),
     ],
   };

@@ -20,6 +20,8 @@ const text = (name: string, x: number, y: number, width: number, height: number,
   textStyle: { font: FONT, fontSize: 24, color: WHITE, align: 'center', verticalAlign: 'middle', ...(extra.textStyle as Json) },
   ...Object.fromEntries(Object.entries(extra).filter(([key]) => key !== 'textStyle')),
 });
+/** A room panel's caption, Chinese over English at 16 px. */
+const CAPTION_ABOVE: Json = { singleLine: false, textStyle: { fontSize: 16, color: 0xf3de4d, lineSpacing: 6 } };
 const graph = (name: string, x: number, y: number, width: number, height: number, drawing: Json, extra: Json = {}): Json => ({
   type: 'graph', name, x, y, width, height, drawing, touchable: false, ...extra,
 });
@@ -264,14 +266,15 @@ function helperItems(): Json[] {
       ],
     },
     {
+      // Each caption's two languages one above the other: on one line they shrink too small to read at 4:3.
       type: 'component', name: 'RoomPanel', width: 400, height: 44,
       children: [
         graph('bg', 0, 0, 400, 44, panel(DARK, 0.85)),
-        text('fjhCaption', 6, 0, 70, 44, '房号 Room', { textStyle: { fontSize: 16, color: 0xf3de4d } }),
+        text('fjhCaption', 6, 0, 70, 44, '房号\nRoom', CAPTION_ABOVE),
         text('fjh', 76, 0, 90, 44, '', { textStyle: { fontSize: 20, bold: true } }),
-        text('dzCaption', 166, 0, 70, 44, '底分 Base', { textStyle: { fontSize: 16, color: 0xf3de4d } }),
+        text('dzCaption', 166, 0, 70, 44, '底分\nBase', CAPTION_ABOVE),
         text('dz', 236, 0, 40, 44, '', { textStyle: { fontSize: 20, bold: true } }),
-        text('lcCaption', 276, 0, 64, 44, '局数 Hand', { textStyle: { fontSize: 16, color: 0xf3de4d } }),
+        text('lcCaption', 276, 0, 64, 44, '局数\nHand', CAPTION_ABOVE),
         text('lc', 340, 0, 56, 44, '', { textStyle: { fontSize: 20, bold: true } }),
       ],
     },

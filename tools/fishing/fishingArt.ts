@@ -310,23 +310,12 @@ export function drawAtlas(job: AtlasJob): string {
   return canvas.toDataURL('image/png');
 }
 
-/** How far the lake's name keeps from the window's left edge, in window pixels, on the narrowest window the lake covers. */
-export const LAKE_CAPTION_MARGIN = 24;
-
 /**
- * Where the lake's name begins in a lake picture of this size. The lake covers every window from 4:3
- * to 19.5:9 with the picture's aspect kept, cutting its sides (or its top and bottom, where the seats
- * stand): the name lies at the left of the middle that every one of them shows, its margin held on
- * the 4:3 window, where the picture's middle h·4/3 spans the window's 1280 pixels.
+ * One lake background: a deep water gradient, light shafts, a sandy floor and weed, tinted per lake.
+ * It carries no name: the table writes the name of the room the player chose over it.
  */
-export function lakeCaptionX(width: number, height: number): number {
-  const shown = (height * 4) / 3;
-  return (width - shown) / 2 + (LAKE_CAPTION_MARGIN * shown) / 1280;
-}
-
-/** One lake background: a deep water gradient, light shafts, a sandy floor and weed, tinted per lake; its name from `captionX`, halfway down. */
-export function drawLake(spec: { index: number; width: number; height: number; captionX: number }): string {
-  const { index, width: w, height: h, captionX } = spec;
+export function drawLake(spec: { index: number; width: number; height: number }): string {
+  const { index, width: w, height: h } = spec;
   const canvas = document.createElement('canvas');
   canvas.width = w;
   canvas.height = h;
@@ -368,8 +357,5 @@ export function drawLake(spec: { index: number; width: number; height: number; c
     g.bezierCurveTo(x - 20, h * 0.8, x + 20, h * 0.72, x + ((k % 2) * 2 - 1) * 12, h * (0.62 + (k % 3) * 0.05));
     g.stroke();
   }
-  g.fillStyle = 'rgba(212,167,60,0.9)';
-  g.font = 'bold 12px "Noto Sans CJK SC", sans-serif';
-  g.fillText(`渔场 ${index + 1} · Lake ${index + 1}`, captionX, h / 2);
   return canvas.toDataURL('image/png');
 }

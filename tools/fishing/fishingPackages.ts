@@ -5,6 +5,7 @@ import {
 } from '../packages/art';
 import { coinBoxAndHeaderItems, SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
+import { HlbyRoomTypes } from '../../src/games/fishing/HlbyRoomTypes';
 import { FISH, FISH_PACK } from './fishingScene';
 
 const WATER = 0x0d4a6b;
@@ -19,15 +20,12 @@ function buttonItem(name: string, width: number, height: number, fill: number, s
 // ---- Game_HLBYSelectUI ----------------------------------------------------------------------------
 
 /** The four room types: name, English name, colour of the card. */
-const ROOM_TYPES: ReadonlyArray<[string, string, number]> = [
-  ['新手渔场', 'Novice lake', 0x1f7a6a],
-  ['初级渔场', 'Junior lake', 0x1f5f8a],
-  ['中级渔场', 'Middle lake', 0x5a3f8a],
-  ['高级渔场', 'Senior lake', 0x8a3f2f],
-];
+const ROOM_COLOURS = [0x1f7a6a, 0x1f5f8a, 0x5a3f8a, 0x8a3f2f];
+const ROOM_TYPES: ReadonlyArray<[string, string, number]> = HlbyRoomTypes.NAMES.map(([cn, en], i) => [cn, en, ROOM_COLOURS[i]!]);
 const MINIMUMS = [20, 60, 250, 600];
 const IN_USE = '使用中 In use';
-const ROOM_NAMES = ROOM_TYPES.map(([cn, en]) => `${cn} ${en}`);
+/** The names the cards show, which the table shows again over the lake of the room chosen. */
+const ROOM_NAMES = ROOM_TYPES.map((_, i) => HlbyRoomTypes.nameOf(i + 1));
 /** The room's name on its band, which keeps the card's margins: at the size the longest fits it. */
 const ROOM_NAME_LOOK = { bold: true, align: 'center', stroke: 2 } as const;
 const ROOM_NAME_SIZE = pillCaptionSize(ROOM_NAMES, 232, 52, { ...ROOM_NAME_LOOK, size: 22 });
@@ -186,6 +184,8 @@ export function mainPackage(fishFrames: readonly FishFrame[]): Json {
           container('comp_mouse_container', 0, 0, 1280, 720, { src: 'TouchLayer', touchable: true }),
           // Lies exactly over the lake container: the seats' hit areas and fields are placed in its coordinates.
           container('comp_playerhit_container', 0, 0, 1280, 720),
+          // The chosen room's name, at the left of the lake's middle, which no seat takes on any window.
+          { ...text('txt_room_name', '', 24, 340, 360, 40, { size: 24, bold: true, color: GOLD_LIGHT, stroke: 2 }), touchable: false, visible: false, relations: [{ type: 'middle' }] },
           button('menubtn_weapon', 'MenuButton', 1140, 200, '炮台 Cannon', { relations: [{ type: 'right' }] }),
           button('menubtn_fish', 'MenuButton', 1140, 270, '鱼种 Fish', { relations: [{ type: 'right' }] }),
           button('menubtn_settings', 'MenuButton', 1140, 340, '设置 Settings', { relations: [{ type: 'right' }] }),

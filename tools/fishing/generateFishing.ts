@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { drawAtlas, drawLake, lakeCaptionX } from './fishingArt';
+import { drawAtlas, drawLake } from './fishingArt';
 import { mainPackage, selectPackage } from './fishingPackages';
 import { ASSET_PACK, buildScene, FISH, FISH_FRAMES, FISH_PACK, VIEWPORT } from './fishingScene';
 
@@ -34,7 +34,7 @@ try {
   writeDataUrl(join(MAIN, `fish_atlas_${FISH_PACK}.png`), await page.evaluate(drawAtlas, scene.fishAtlas));
   for (let index = 0; index < 8; index++) {
     const [width, height] = [VIEWPORT.width / 2, VIEWPORT.height / 2];
-    writeDataUrl(join(MAIN, `Map_${index + 1}_T.png`), await page.evaluate(drawLake, { index, width, height, captionX: lakeCaptionX(width, height) }));
+    writeDataUrl(join(MAIN, `Map_${index + 1}_T.png`), await page.evaluate(drawLake, { index, width, height }));
   }
 } finally {
   await browser.close();

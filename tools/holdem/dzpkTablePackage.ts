@@ -9,6 +9,7 @@ import {
   handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedText, panel, playerProfileItem, pop,
   pagedLabelOverhang, potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, waitingItem, writeTablePackage,
 } from '../packages/tableArt';
+import { figurePlace, type Box } from '../../src/games/tablewidgets/seatFigurePlace';
 
 /** The coin icon and amount of the call face and the auto-call box. */
 function coinAmount(icon: string, x: number, width: number, height: number): Json[] {
@@ -86,7 +87,7 @@ function seatItems(): Json[] {
     playerProfileItem('0', [component('comp_player_stated_label', 'CompActionLabel', 0, -30)]),
     ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
-    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, 38, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, 15),
+    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, TYPE_BOX_H, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, 15),
     pagedLabelItem('CompCardTypeWinLabel', WIN_BOX_W, WIN_BOX_H, HAND_PAGES, 0xb8860b, WIN_BOX_SIZE),
     {
       type: 'component', name: 'CompFire', width: 160, height: 120,
@@ -104,17 +105,29 @@ function seatItems(): Json[] {
 
 type Side = 'bottom' | 'left' | 'top' | 'right';
 
-/** The seat's profile width ("CompPlayerProfile") and its win box's box, caption size and plate's reach past that box. */
+/** The seat's profile ("CompPlayerProfile") and its win box's box, caption size and plate's reach past that box. */
 const PROFILE_W = 100;
+const PROFILE_H = 130;
 const WIN_BOX_W = 160;
 const WIN_BOX_H = 34;
 const WIN_BOX_SIZE = 18;
 const WIN_PLATE_REACH = pagedLabelOverhang(WIN_BOX_W, WIN_BOX_H, HAND_PAGES, WIN_BOX_SIZE);
+/** The profile's name and money lines, which the win box leaves to be read. */
+const PROFILE_TEXTS: Box = { x: 2, y: 84, width: 96, height: 44 };
+const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
 /**
  * The hand's name under the cards: its Chinese and English on two lines, as it lies between the
  * seat's profile and, under the bottom seat beside the own one, the own profile.
  */
 const TYPE_BOX_W = 150;
+const TYPE_BOX_H = 38;
+/** "CompDealer"'s disc. */
+const DEALER_SIZE = 34;
+/** "CompPlayerJettonField". */
+const BET_W = 96;
+const BET_H = 28;
+/** The action row along the bottom (its check boxes and buttons, from the first at 820), which the seats above keep clear of. */
+const ACTION_ROW: Box = { x: 820, y: 658, width: 460, height: 62 };
 
 // Profile places round the table; the own seat at the bottom, then on round it as the server counts seats.
 const SEATS: [string, Side, number, number][] = [
@@ -122,34 +135,77 @@ const SEATS: [string, Side, number, number][] = [
   ['11', 'top', 330, 72], ['13', 'top', 850, 72], ['14', 'right', 1150, 168], ['16', 'right', 1150, 378], ['17', 'bottom', 880, 520],
 ];
 
-function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
+/** Where a seat's parts lie on the table (the win box apart: `winPlates`). */
+interface SeatLayout {
+  seat: string;
+  side: Side;
+  profile: Box;
+  cards: Box;
+  bet: Box;
+  dealer: Box;
+  typeBox: Box;
+  bubble: Box;
+}
+
+function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout {
   const own = seat === 'self';
   const cardsW = own ? 134 : 72;
   const cardsH = own ? 91 : 57;
   const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y + 8] : [x + 108, y + 34];
   // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
-  const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : side === 'top' ? [x + 108, y + 100] : side === 'bottom' ? [x - 40, y + 4] : [x + 108, y - 4];
+  // At the head's top corner over the cards (the own cards reach higher: beside the head), clear of
+  // the hand name under the cards and of the win box on the head.
+  const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : own ? [x - 40, y + 4] : [x + 108, y - 4];
   // From the profile's edge along the cards, clear of the money line.
   const typeBox: [number, number] = [side === 'right' ? x - TYPE_BOX_W : x + PROFILE_W, cards[1] + cardsH + 2];
-  // Wider than the profile: centred on it, but kept inside the window beside the edge seats, with
-  // what its drawing reaches past its box.
-  const overProfile = (width: number, reach = 0): number =>
-    (side === 'left' ? x + reach : side === 'right' ? x + PROFILE_W - width - reach : x + (PROFILE_W - width) / 2);
+  // Wider than the profile: centred on it, but kept inside the window beside the edge seats.
+  const bubbleX = side === 'left' ? x : side === 'right' ? x + PROFILE_W - 150 : x + (PROFILE_W - 150) / 2;
+  return {
+    seat, side,
+    profile: { x, y, width: PROFILE_W, height: PROFILE_H },
+    cards: { x: cards[0], y: cards[1], width: cardsW, height: cardsH },
+    bet: { x: bet[0], y: bet[1], width: BET_W, height: BET_H },
+    dealer: { x: dealer[0], y: dealer[1], width: DEALER_SIZE, height: DEALER_SIZE },
+    typeBox: { x: typeBox[0], y: typeBox[1], width: TYPE_BOX_W, height: TYPE_BOX_H },
+    bubble: { x: bubbleX, y: y - 44, width: 150, height: 40 },
+  };
+}
+
+/**
+ * Where each seat's win box draws its plate: on the winner's head, over its picture, where that is
+ * clear; else the nearest place clear of the seat's cards, dealer mark, hand name, name and money and
+ * won coins, of every other seat's head, cards, bet, dealer mark, coins and win box (two seats may
+ * share a pot) and of the action row.
+ */
+function winPlates(seats: readonly SeatLayout[]): Box[] {
+  const plates: Box[] = [];
+  for (const seat of seats) {
+    const { profile } = seat;
+    const keepClear: Box[] = [seat.cards, seat.dealer, seat.typeBox, seat.bubble, seat.bet, { ...PROFILE_TEXTS, x: profile.x + PROFILE_TEXTS.x, y: profile.y + PROFILE_TEXTS.y }, ACTION_ROW, ...plates];
+    for (const other of seats) if (other !== seat) keepClear.push(other.profile, other.cards, other.bet, other.dealer, other.bubble);
+    const width = WIN_BOX_W + 2 * WIN_PLATE_REACH;
+    plates.push(figurePlace({ x: profile.x + (PROFILE_W - width) / 2, y: profile.y + 48, width, height: WIN_BOX_H }, keepClear, DESIGN));
+  }
+  return plates;
+}
+
+function seatChildren(layout: SeatLayout, plate: Box): Json[] {
+  const { seat, profile: { x, y }, cards, bet, dealer, typeBox, bubble } = layout;
   const n = (prefix: string) => `${prefix}_p:${seat}`;
   return [
     component(n('comp_player_profile'), 'CompPlayerProfile', x, y),
-    holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
-    component(n('effect_fire'), 'CompFire', cards[0] + cardsW / 2 - 80, cards[1] + cardsH / 2 - 60, { visible: false }),
-    marker(n('mark_player_card'), cards[0], cards[1]),
-    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeBox[0], typeBox[1]),
-    component(n('comp_player_dealer'), 'CompDealer', dealer[0], dealer[1]),
-    component(n('comp_player_jetton_field'), 'CompPlayerJettonField', bet[0], bet[1]),
-    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', overProfile(WIN_BOX_W, WIN_PLATE_REACH), y + 48),
+    holder(n('comp_player_card_box'), cards.x, cards.y, cards.width, cards.height),
+    component(n('effect_fire'), 'CompFire', cards.x + cards.width / 2 - 80, cards.y + cards.height / 2 - 60, { visible: false }),
+    marker(n('mark_player_card'), cards.x, cards.y),
+    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeBox.x, typeBox.y),
+    component(n('comp_player_dealer'), 'CompDealer', dealer.x, dealer.y),
+    component(n('comp_player_jetton_field'), 'CompPlayerJettonField', bet.x, bet.y),
+    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', plate.x + WIN_PLATE_REACH, plate.y),
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
     // Stays for the rest of the hand: over the money line (nothing left after an all-in), not the head and name.
     component(n('effect_player_angry'), 'CompAngry', x + 12, y + 103, { scale: [0.75, 0.75], visible: false }),
-    holder(n('container_coin_bubble'), overProfile(150), y - 44, 150, 40),
+    holder(n('container_coin_bubble'), bubble.x, bubble.y, bubble.width, bubble.height),
   ];
 }
 
@@ -288,7 +344,9 @@ function controlItems(): Json[] {
 }
 
 function mainItem(): Json {
-  const seats = SEATS.flatMap(([seat, side, x, y]) => seatChildren(seat, side, x, y));
+  const layouts = SEATS.map(([seat, side, x, y]) => seatLayout(seat, side, x, y));
+  const plates = winPlates(layouts);
+  const seats = layouts.flatMap((layout, i) => seatChildren(layout, plates[i]!));
   const children: Json[] = [
     ...desk(),
     ...seats,

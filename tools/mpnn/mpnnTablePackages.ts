@@ -235,14 +235,31 @@ function tipsItem(body: string): Json {
   };
 }
 
+/** The friend room's bar: right of the menu, two rows wide of two cells each. */
+const FRIEND_TOP: readonly [x: number, y: number] = [176, 8];
+const FRIEND_CELL_WIDTH = 194;
+const FRIEND_ROW_HEIGHT = 40;
+
+/**
+ * The friend room's bar in the top left corner: base score and round over multiple and room number.
+ * One row across the top would lie over the top seat's profile, which reaches up beside the menu.
+ */
 function friendTopItem(): Json {
-  const cell = (caption: string, name: string, x: number): Json[] => [
-    text(`${name}Caption`, caption, x, 6, 90, 32, { size: 18, color: GOLD_LIGHT, align: 'right' }),
-    text(name, '', x + 94, 6, 110, 32, { size: 20, bold: true }),
-  ];
+  const cell = (caption: string, name: string, column: number, row: number): Json[] => {
+    const [x, y] = [column * FRIEND_CELL_WIDTH, 4 + row * FRIEND_ROW_HEIGHT];
+    return [
+      // The two languages one above the other: on one line the caption would shrink too small to read at 4:3.
+      text(`${name}Caption`, caption.replace(' ', '\n'), x + 6, y - 2, 80, 40, { size: 16, color: GOLD_LIGHT, align: 'right', singleLine: false }),
+      text(name, '', x + 90, y, FRIEND_CELL_WIDTH - 96, 32, { size: 20, bold: true }),
+    ];
+  };
+  const [width, height] = [2 * FRIEND_CELL_WIDTH, 2 * FRIEND_ROW_HEIGHT];
   return {
-    type: 'component', name: 'CompFriendTop', width: 820, height: 44,
-    children: [graph('bg', 0, 0, 820, 44, PANEL(FELT_DARK, 0.85, 22)), ...cell('底分 Base', 'dz', 0), ...cell('局数 Round', 'lc', 205), ...cell('倍数 Multiple', 'n3', 410), ...cell('房号 Room', 'fjh', 615)],
+    type: 'component', name: 'CompFriendTop', width, height,
+    children: [
+      graph('bg', 0, 0, width, height, PANEL(FELT_DARK, 0.85, 22)),
+      ...cell('底分 Base', 'dz', 0, 0), ...cell('局数 Round', 'lc', 1, 0), ...cell('倍数 Multiple', 'n3', 0, 1), ...cell('房号 Room', 'fjh', 1, 1),
+    ],
   };
 }
 
@@ -300,7 +317,7 @@ function mainItem(variant: TableVariant): Json {
     component('comp_game_start', 'Holder', 440, 220, { width: 400, height: 160 }),
     component('comp_game_win', 'Holder', 640, 320, { width: 0, height: 0 }),
     component('comp_game_lose', 'Holder', 640, 320, { width: 0, height: 0 }),
-    ...(variant.friendParts ? [component('FKtop', 'CompFriendTop', 230, 8)] : []),
+    ...(variant.friendParts ? [component('FKtop', 'CompFriendTop', ...FRIEND_TOP)] : []),
     button('GreenButton', 'btn_menu', 16, 8, 150, 50, '菜单 Menu'),
     button('GoldButton', 'btn_shop', 1114, 8, 150, 50, '商城 Shop'),
     component('comp_menu', 'TableMenu', 16, 64),
@@ -410,8 +427,8 @@ function writeJson(file: string, value: Json): void {
 for (const variant of [GRAB_BANKER, ALL_COMPARE]) {
   const table = tablePackage(variant);
   // The other seats' markers keep to the table; the own seat's go with the window's bottom (its profile,
-  // multiple and coin into the left corner); the menu, shop and invite go with the window's top.
-  writeJson(join(ROOT, variant.name, 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: 60, bottom: 500, withTop: ['comp_menu', 'n243'], except: /_p:\d/ }) });
+  // multiple and coin into the left corner); the menu, shop, invite and friend-room bar go with the window's top.
+  writeJson(join(ROOT, variant.name, 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: 60, bottom: 500, withTop: ['comp_menu', 'n243', 'FKtop'], except: /_p:\d/ }) });
 }
 const effectFile = join(ROOT, 'Effect_Public_NN', 'package.json');
 const existing: Json = existsSync(effectFile) ? (JSON.parse(readFileSync(effectFile, 'utf8')) as Json) : { name: 'Effect_Public_NN', dependencies: [], items: [] };

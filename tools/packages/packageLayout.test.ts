@@ -4,13 +4,13 @@
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border
 // and its name stands centred,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
-// on one another, a banker table's trend panel fits between the table's top bar and its chip tray and
-// ends across no seat,
+// on one another, a banker table's trend panel fits between the table's top bar and its chip tray,
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
 // closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
 // the counts beside a road shown scaled down stay readable, and a pill holds the text laid on it at the text's own size.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
+import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
 import { readAllPackages } from './packageFile';
@@ -18,7 +18,6 @@ import { laysItselfOut } from './windowEdges';
 import { drawnWidth } from './art';
 
 type Json = Record<string, unknown>;
-interface Box { x: number; y: number; width: number; height: number }
 
 const packages = readAllPackages() as Json[];
 
@@ -65,8 +64,6 @@ function titlesOutOfBand(pkg: Json): string[] {
   }
   return faults;
 }
-
-const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Every title or subtitle of a select screen's "Main" that runs into its player header or Rules button. */
 function headingsOverControls(pkg: Json): string[] {
@@ -153,8 +150,6 @@ function stretched(child: Json, area: Json, button: Box): Box {
 }
 
 const grown = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, width: b.width + 2 * by, height: b.height + 2 * by });
-const inside = (inner: Box, outer: Box): boolean =>
-  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
 
 /**
  * Every text of a bet area ("btn_<n>") of a package with crowns that comes near the crown landed on
@@ -380,11 +375,8 @@ function textsOverOneAnother(pkg: Json): string[] {
   return faults;
 }
 
-/** The design's size: a table's docked panel ends at its bottom at the latest. */
-const DESIGN_WIDTH = 1280;
+/** The design's height: a table's docked panel ends at its bottom at the latest. */
 const DESIGN_HEIGHT = 720;
-/** How far past a seat a panel lying over it ends, so no strip of the seat's rim shows under it. */
-const SEAT_CLEARANCE = 8;
 
 /**
  * A banker table's trend panel ("Ldandan") taller than the room between the table's top bar and its
@@ -402,15 +394,7 @@ function dockedPanelsPastTheTopBar(pkg: Json): string[] {
   const end = tray ? Number(tray.y ?? 0) : DESIGN_HEIGHT;
   const top = Number(bar.y ?? 0) + Number(bar.height ?? 0);
   const room = end - top;
-  const faults = Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; between the top bar and the chip tray there are ${room}`] : [];
-  // Opened at the stage's right edge, less its width: a seat there it ends across shows a strip of itself under it.
-  const bottom = top + Number(panel.height);
-  for (const seat of children.filter((child) => /^seat_\d+$/.test(String(child.name)))) {
-    const box = boxOf(seat, items);
-    const under = box.x + box.width > DESIGN_WIDTH - Number(panel.width);
-    if (under && bottom > box.y && bottom < box.y + box.height + SEAT_CLEARANCE) faults.push(`${String(pkg.name)}/Ldandan ends at y ${bottom}, across ${String(seat.name)} (${box.y}..${box.y + box.height})`);
-  }
-  return faults;
+  return Number(panel.height) > room ? [`${String(pkg.name)}/Ldandan is ${String(panel.height)} high; between the top bar and the chip tray there are ${room}`] : [];
 }
 
 /** Where a screen's top bar ends when it draws none of its own ("topBar"): what begins lower lies between the bars or in the bottom one. */
@@ -539,7 +523,7 @@ describe('layout rules of the packages', () => {
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
-    ['a trend panel fits between its table\'s top bar and chip tray and ends across no seat', dockedPanelsPastTheTopBar],
+    ['a trend panel fits between its table\'s top bar and chip tray', dockedPanelsPastTheTopBar],
     ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
     ['a box whose page hides some of its rows closes up the rest', hiddenRowsLeftEmpty],
     ['framed cards in a grid stand apart and end clear of the window\'s bottom', cardRowsTouching],

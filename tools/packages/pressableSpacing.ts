@@ -1,5 +1,6 @@
 // Where a player's finger lands between two things he can press: every pair of shown buttons or
 // sliders of one built component that come closer than a finger can tell apart.
+import { inside, type Box } from '../../src/framework/geometry/boxes';
 import { UiButton } from '../../src/platform/ui/UiButton';
 import { UiComponent } from '../../src/platform/ui/UiComponent';
 import { UiList } from '../../src/platform/ui/UiList';
@@ -18,7 +19,6 @@ export interface CrampedPair {
   state: string;
 }
 
-interface Box { x: number; y: number; width: number; height: number }
 
 interface Pressable {
   path: string;
@@ -83,9 +83,6 @@ function reachable(p: Pressable & { face: Box }, root: UiComponent): boolean {
   }
   return false;
 }
-
-const inside = (inner: Box, outer: Box): boolean =>
-  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
 
 /** Rims that meet by less than this each way touch; further in, two faces cover one another. */
 const RIM_OVERLAP = 4;

@@ -1,6 +1,6 @@
 // Pieces of the games' room select packages: the felt with its top bar, the level button with one page per
 // level, and the player header.
-import { FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json, type PanelBox } from './art';
+import { drawnWidth, FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json, type PanelBox } from './art';
 import type { Bars } from './windowEdges';
 
 const BUTTON_PAGES = ['up', 'down', 'over', 'selectedOver'];
@@ -78,13 +78,27 @@ export interface HeadingLook {
   extra?: Json;
 }
 
-/** The select screen's title and the subtitle under it, centred between the player header and the Rules button. */
+const SUBTITLE_SIZE = 18;
+/** The least a subtitle shrinks to: drawn at 12.8 px on a 4:3 window, where the stage is drawn at 0.8. */
+const SUBTITLE_LEAST_SIZE = 16;
+/** Between the subtitle's parts when it takes two lines: the game's name above, the call to choose below. */
+const SUBTITLE_BREAK = ' · ';
+
+/**
+ * The select screen's title and the subtitle under it, centred between the player header and the Rules
+ * button. A subtitle too long for its line at the least size it may shrink to takes two lines at that
+ * size, broken after the game's name, in the room the top bar leaves under the title.
+ */
 export function selectHeading(title: string, subtitle: string, look: HeadingLook = {}): Json[] {
   const x = SELECT_HEADER_X + (look.headerWidth ?? SELECT_HEADER_WIDTH) + HEADING_MARGIN;
   const width = SELECT_RULES_X - HEADING_MARGIN - x;
+  const broken = drawnWidth(subtitle, SUBTITLE_LEAST_SIZE, false) > width && subtitle.includes(SUBTITLE_BREAK);
+  const sub = broken
+    ? text('subtitle', subtitle.replace(SUBTITLE_BREAK, '\n'), x, 58, width, 44, { size: SUBTITLE_LEAST_SIZE, align: 'center', singleLine: false })
+    : text('subtitle', subtitle, x, 60, width, 30, { size: SUBTITLE_SIZE, align: 'center' });
   return [
     { ...text('title', title, x, 12, width, 50, { size: look.size ?? 40, bold: true, color: look.color ?? GOLD_LIGHT, align: 'center', stroke: 2 }), ...look.extra },
-    { ...text('subtitle', subtitle, x, 60, width, 30, { size: 18, align: 'center' }), ...look.extra },
+    { ...sub, ...look.extra },
   ];
 }
 

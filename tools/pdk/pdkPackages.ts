@@ -183,16 +183,18 @@ function mainItem(): Json {
     { type: 'component', name: 'HandBox1', src: 'CardBox', x: 900, y: 120 },
     { type: 'component', name: 'HandBox2', src: 'CardBox', x: 180, y: 120 },
     text('n55', 390, 300, 500, 50, '等待其他玩家加入… Waiting for players', { textStyle: { fontSize: 26, color: YELLOW } }),
-    { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 360, visible: false },
+    { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 300, visible: false },
     // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
     // Low enough that its middle cards' ranks, picked, still clear the turn's buttons, and high enough
-    // that the hosting band along the bottom leaves their upper part clear.
-    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 485 },
-    // The player's turn: the countdown, hint and play, above the own hand, whose picked cards rise 40 px.
-    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 327, gears: shown('outcard', 'on') },
+    // that the hosting band along the bottom leaves their upper part clear and the outer cards end
+    // inside a 16:9 window.
+    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 535 },
+    // The player's turn: the countdown, hint and play, between the last play round "Outcardpos"
+    // (its turned outer cards reach 104 px below it) and the own hand, whose picked cards rise 40 px.
+    { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 387, gears: shown('outcard', 'on') },
     // Hint and Play stand clear of the own clock between them.
-    button('n86', 360, 333, '提示 Hint', false, { gears: shown('outcard', 'on') }),
-    button('n87', 700, 333, '出牌 Play', true, { gears: shown('outcard', 'on') }),
+    button('n86', 360, 388, '提示 Hint', false, { gears: shown('outcard', 'on') }),
+    button('n87', 700, 388, '出牌 Play', true, { gears: shown('outcard', 'on') }),
     text('passMark', 540, 400, 200, 50, '要不起 Pass', { textStyle: { fontSize: 30, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, gears: shown('all', 'pass') }),
     text('lastCard', 840, 300, 300, 40, '下家报单 · Next has one card', { textStyle: { fontSize: 22, bold: true, color: RED }, gears: shown('all', 'single') }),
     { type: 'component', name: 'n95', src: 'IllegalSign', x: 440, y: 460, visible: false },
@@ -203,13 +205,11 @@ function mainItem(): Json {
     { type: 'component', name: 'n16', src: 'TableMenu', x: 16, y: 80, gears: shown('SettingBtnCtrl', 'open') },
     { type: 'component', name: 'gameend', src: 'ui://Game_PDKSettlementUI/Main', x: 190, y: 60, visible: false },
   ];
-  const three = [0, 1, 2].map((local) => {
-    const [x, y] = [[510, 360], [880, 180], [180, 180]][local]!;
-    return { name: 'three' + local, tracks: [
-      { target: 'n94', property: 'xy', keys: [{ time: 0, value: [510, 300], ease: 'quadOut' }, { time: 600, value: [x, y] }, { time: 900, value: [x, y] }] },
-      { target: 'n94', property: 'scale', keys: [{ time: 0, value: [1.2, 1.2], ease: 'quadOut' }, { time: 600, value: [0.8, 0.8] }, { time: 900, value: [0.8, 0.8] }] },
-    ] };
-  });
+  // The sign shrinks as the table flies it from its place to the holder's seat, where the seat stands
+  // at flight time (the side seats keep to the window's edges), and rests there.
+  const three = [0, 1, 2].map((local) => ({ name: 'three' + local, tracks: [
+    { target: 'n94', property: 'scale', keys: [{ time: 0, value: [1.2, 1.2], ease: 'quadOut' }, { time: 600, value: [0.8, 0.8] }, { time: 900, value: [0.8, 0.8] }] },
+  ] }));
   return {
     type: 'component', name: 'Main', width: 1280, height: 720,
     controllers: [

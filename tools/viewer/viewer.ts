@@ -32,6 +32,10 @@ export interface ViewerHook {
   isPlaying(transition: string): boolean;
   /** A child of the shown component by name (a path with "." looks into nested components). */
   child(path: string): ViewerChildBox | null;
+  /** Where a child of the shown component lies on the stage, when there is one. */
+  stageBox(path: string): { x: number; y: number; width: number; height: number } | null;
+  /** Where a stage point lies on the page (CSS pixels), beside the side bar and through the stage's fit. */
+  stageToPage(stageX: number, stageY: number): { x: number; y: number };
   frameCount(): number;
   /** The lists of the shown component: rows in view, scroll position, events. */
   lists(): ViewerListState[];
@@ -208,6 +212,18 @@ async function boot(): Promise<void> {
         ? { x: c.x, y: c.y, width: c.width, height: c.height, alpha: c.alpha, visible: c.finalVisible, text: c.text }
         : null;
     },
+    stageBox: (path) => {
+      const c = findChild(path);
+      if (!c) return null;
+      // Its own box, where its scroll window starts: the origin of a scrolled list moves with its rows.
+      const d = c.displayObject;
+      const left = d.scrollRect?.x ?? 0;
+      const top = d.scrollRect?.y ?? 0;
+      const from = d.localToGlobal(left, top);
+      const to = d.localToGlobal(left + c.width, top + c.height);
+      return { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
+    },
+    stageToPage: (stageX, stageY) => platform.renderer.stageToPage(stageX, stageY),
     frameCount: () => platform.clock.frameCount,
     lists: () => lists.report(),
     kit: async (name) => {

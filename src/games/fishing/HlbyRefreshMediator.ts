@@ -3,6 +3,7 @@ import { KxMediator } from '../../framework/mediator/KxMediator';
 import { KxStd } from '../../framework/KxStd';
 import { trace } from '../../framework/trace';
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { ModelMgr } from '../../session/ModelMgr';
 import { AudioMgr } from '../../shell/AudioMgr';
 import { HLBY_BGM, HlbyAudio } from './HlbyAudio';
 import { HlbyBulletManager } from './HlbyBulletManager';
@@ -12,6 +13,7 @@ import { HlbyLakeManager } from './HlbyLakeManager';
 import { HlbyLocalServer } from './HlbyLocalServer';
 import { HlbyPlayerInfoCompatible } from './HlbyPlayerInfoCompatible';
 import type { HlbyFishData } from './HlbyRecords';
+import { HlbyRoomTypes } from './HlbyRoomTypes';
 import { HlbyUiMediator } from './HlbyUiMediator';
 
 /** Hands a fish of the server's schedule to the simulation: on its path now, or scheduled for its birth. */
@@ -21,7 +23,7 @@ export function handOverFish(server: HlbyLocalServer, context: HlbyContext, fish
   else server.futureCreateFish(fish, context.serverTime2localTime(fish.birth_data.birth_time ?? 0), now);
 }
 
-/** Redraws the whole table from the model: music, lake, seats, the turn for the upper seats, the fish. */
+/** Redraws the whole table from the model: music, lake and the room's name, seats, the turn for the upper seats, the fish. */
 export class HlbyRefreshMediator extends KxMediator {
   private _context = inj(HlbyContext);
   private _audio = inj(HlbyAudio);
@@ -44,6 +46,7 @@ export class HlbyRefreshMediator extends KxMediator {
     this._bulletManager?.removeAll();
     this._uiMediator?.clearUI();
     this._lakeManager?.switchScene(table.game_scene.lake_type, false);
+    this._uiMediator?.showRoomName(HlbyRoomTypes.nameOf(HlbyRoomTypes.typeOf(model.roomData, ModelMgr.Instance.PublicModeIns.FindRoomData)));
     for (const player of table.player_list) {
       this._uiMediator?.getPlayer(player.seat_id)?.updateData({ d: player, s: new HlbyPlayerInfoCompatible(player.strinfo) }, false);
     }

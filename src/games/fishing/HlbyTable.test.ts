@@ -194,6 +194,21 @@ describe('the fishing table: redraw and messages', () => {
     expect(scene.module.parts!.main.machinery!.lake.rotate180).toBe(turned);
   });
 
+  it.each([
+    // the room list's game, the join answer's level, the name shown (none: hidden)
+    ['the third entry\'s level', 3024, 103, '中级渔场 Middle lake'],
+    ['the fourth entry\'s level', 3024, 104, '高级渔场 Senior lake'],
+    ['a level the list lacks', 3024, 105, ''],
+    ['a list of another game', 3017, 103, ''],
+  ])('names the room over the lake by %s, whatever the lake', async (_case, listGame, level, shown) => {
+    const rooms = ModelMgr.Instance.PublicModeIns.FindRoomData;
+    rooms.gameid = listGame;
+    rooms.InfoDatalist = [[101], [102], [103], [104]];
+    await seat([own()], { room_level: level });
+    const name = scene.module.parts!.ui.uiBinding!.getChild('txt_room_name')!;
+    expect([name.visible ? name.text : '', name.visible]).toEqual([shown, shown !== '']);
+  });
+
   it('shows the join\'s fish born 10 s ago at once, drops one born 40 s ago, shows one born 5 s ahead after 5 s', async () => {
     const now = KxStd.now();
     // path_7 of the shipped file at kind velocity and speed: a lifetime of about 30 s for fish_6.

@@ -105,6 +105,14 @@ export class HlbyUiMediator extends UiBindingMediator<HlbyUiBinding> implements 
     }
   }
 
+  /** Names the room the player chose over the lake (the lake pictures carry no name); hidden without one. */
+  showRoomName(name: string): void {
+    const field = this.uiBinding?.getChild('txt_room_name');
+    if (!field) return;
+    field.text = name;
+    field.visible = name !== '';
+  }
+
   hideAllPlayerFloat(animate: boolean): void {
     for (const player of this.players) player.uiWidget.hideFloat(animate);
   }

@@ -4,6 +4,8 @@ import type { THRoomRespProtocol } from '../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../net/protocol/ZtPack';
 import type { Event } from '../../platform/engine/events/Event';
 import type { UiButton } from '../../platform/ui/UiButton';
+import type { UiComponent } from '../../platform/ui/UiComponent';
+import { boxIn, inside, overlaps, type Box } from '../tablewidgets/seatFigurePlace';
 import { gameid } from '../../shell/gameid';
 import { tap } from '../../../test/touch';
 import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
@@ -157,5 +159,45 @@ describe('the hold’em table set up with the player first to act and bots that 
     expect(raises).toHaveBeenLastCalledWith(coins * 100);
     await w.until(() => seat.jettonField.value === coins * 100 && ui().topStateBox!.getCoin() === 6_000 + coins * 100, 10);
     expect([seat.profile.getMoney(), w.boxes]).toEqual([1_000_000 - 2_000 - coins * 100, []]);
+  }, 120_000);
+});
+
+describe('the hold’em seats’ labels', () => {
+  beforeEach(() => enterTable());
+
+  const SHAPES: ReadonlyArray<readonly [number, number, number]> = [[1280, 720, 1280], [2340, 1080, 1560], [1024, 768, 1280]];
+  /** Every hand name page but "none": each caption has a plate of its own width. */
+  const PAGES = Array.from({ length: 10 }, (_, i) => i + 1);
+
+  it('lays each seat’s win label and hand name clear of its cards, its dealer mark and each other, inside the window, at every shape', async () => {
+    const faults: string[] = [];
+    for (const [width, height, stageWidth] of SHAPES) {
+      w.world.stage.setScreenSize(width, height);
+      await w.until(() => w.world.stage.stageWidth === stageWidth, 5);
+      await w.step(3);
+      const screen = w.shown(DzpkUiBinding)!;
+      const window = screen.relationBox();
+      for (let index = 0; index < ui().playerCount; index++) {
+        const seat = ui().getPlayer(index)!;
+        const plate = (label: UiComponent, page: number): Box => {
+          label.getController('c1')!.selectedIndex = page;
+          return boxIn(label.getChild('bg')!, screen);
+        };
+        const parts: Array<[string, Box]> = [
+          ...PAGES.map((page): [string, Box] => [`win label ${page}`, plate(seat.assets.comp_player_card_type_win_box, page)]),
+          ...PAGES.map((page): [string, Box] => [`hand name ${page}`, plate(seat.assets.comp_player_card_type_box, page)]),
+          ['cards', boxIn(seat.assets.comp_player_card_box, screen)],
+          ['dealer mark', boxIn(seat.assets.comp_player_dealer, screen)],
+        ];
+        const kind = (name: string): string => name.replace(/ \d+$/, '');
+        for (const [name, box] of parts) if (!inside(box, window)) faults.push(`${width} × ${height} seat ${index}: ${name} outside the window`);
+        parts.forEach(([a, boxA], i) => {
+          for (const [b, boxB] of parts.slice(i + 1)) {
+            if (kind(a) !== kind(b) && overlaps(boxA, boxB)) faults.push(`${width} × ${height} seat ${index}: ${a} ${JSON.stringify(boxA)} over ${b} ${JSON.stringify(boxB)}`);
+          }
+        });
+      }
+    }
+    expect(faults).toEqual([]);
   }, 120_000);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Rectangle } from '../../platform/engine/geom/Rectangle';
 import { UiComponent } from '../../platform/ui/UiComponent';
 import { boxIn, figurePlace, headTipEnd, type Box } from './seatFigurePlace';
 
@@ -24,6 +25,26 @@ describe('a seat figure\'s end place', () => {
 
   it('stays where designed when no place on the screen is clear', () => {
     expect(figurePlace(box(10, 10, 200, 48), [SCREEN], SCREEN)).toEqual(box(10, 10, 200, 48));
+  });
+});
+
+describe('an object\'s box', () => {
+  it.each<[string, [number, number, boolean], [number, number], Box]>([
+    ['placed by its top left corner', [0, 0, false], [1, 1], box(100, 50, 120, 160)],
+    // A hand's card stands by its middle.
+    ['placed by its middle, its pivot the anchor', [0.5, 0.5, true], [1, 1], box(40, -30, 120, 160)],
+    ['scaled about its middle', [0.5, 0.5, false], [0.5, 0.5], box(130, 90, 60, 80)],
+  ])('%s', (_case, [px, py, anchored], [sx, sy], expected) => {
+    const holder = new UiComponent();
+    holder.setXY(10, 20);
+    const card = new UiComponent();
+    card.setSize(120, 160);
+    card.setXY(100, 50);
+    card.setPivot(px, py, anchored);
+    card.setScale(sx, sy);
+    holder.addChild(card);
+    expect(boxIn(card, holder)).toEqual(expected);
+    expect(boxIn(card, null)).toEqual({ ...expected, x: expected.x + 10, y: expected.y + 20 });
   });
 });
 
@@ -60,5 +81,17 @@ describe('a head\'s result tip', () => {
     const end = headTipEnd(tip(160, 44), lower, [upper, lower], screen);
     expect(end).toEqual(box(5, 304, 160, 44));
     expect(end.y + end.height).toBeLessThanOrEqual(boxIn(lower.getChild('Lablenicheng')!, screen).y);
+  });
+
+  it('stays over a head that keeps to the edge of a window wider than the design', () => {
+    const screen = new UiComponent();
+    screen.setSize(1280, 720);
+    screen.setLayoutFrame(new Rectangle(-140, 0, 1560, 720));
+    const left = head(-116, 150);
+    const right = head(1266, 150);
+    screen.addChild(left);
+    screen.addChild(right);
+    expect(headTipEnd(tip(160, 44), left, [left, right], screen)).toEqual(box(-131, 130, 160, 44));
+    expect(headTipEnd(tip(160, 44), right, [left, right], screen)).toEqual(box(1251, 130, 160, 44));
   });
 });

@@ -1,23 +1,15 @@
-import type { UiComponent } from '../../platform/ui/UiComponent';
+import { inside, overlaps, type Box } from '../../framework/geometry/boxes';
+import { UiComponent } from '../../platform/ui/UiComponent';
 import { UiObject } from '../../platform/ui/UiObject';
 
-/** A rectangle in one object's coordinates. */
-export interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+// The tables place their figures with these; the box checks themselves are the framework's.
+export { inside, overlaps, type Box };
 
 /** Room left between a figure and what it keeps clear of: strokes and shadows touch otherwise. */
 const GAP = 4;
 
-/** Whether two boxes of one space share any area. */
-export const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** Whether the box lies wholly within the bounds. */
-export const inside = (box: Box, bounds: Box): boolean =>
-  box.x >= bounds.x && box.y >= bounds.y && box.x + box.width <= bounds.x + bounds.width && box.y + box.height <= bounds.y + bounds.height;
+/** The left edge nearest to `x` at which a box `width` wide lies within the bounds across. */
+export const clampedLeft = (x: number, width: number, bounds: Box): number => Math.min(Math.max(x, bounds.x), bounds.x + bounds.width - width);
 
 /**
  * Where a seat's result figure ends: where the table designed it (`wanted`, kept inside `bounds`) if
@@ -28,8 +20,7 @@ export const inside = (box: Box, bounds: Box): boolean =>
  */
 export function figurePlace(wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
   const { width, height } = wanted;
-  const clampX = (x: number): number => Math.min(Math.max(x, bounds.x), bounds.x + bounds.width - width);
-  const start: Box = { x: clampX(wanted.x), y: wanted.y, width, height };
+  const start: Box = { x: clampedLeft(wanted.x, width, bounds), y: wanted.y, width, height };
   const clear = (box: Box): boolean => inside(box, bounds) && !keepClear.some((other) => overlaps(box, other));
   if (clear(start)) return start;
   const xs = [start.x];
@@ -53,19 +44,37 @@ export function figurePlace(wanted: Box, keepClear: readonly Box[], bounds: Box)
   return best ?? start;
 }
 
-/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one). */
+/**
+ * Where the object's own origin lies in its parent: its place, less how far its scale about its pivot
+ * moves it (a card placed by its middle, its pivot the anchor, starts half its width left of its place).
+ */
+function originInParent(object: UiObject): { x: number; y: number } {
+  const ax = object.pivotX * object.width;
+  const ay = object.pivotY * object.height;
+  const anchored = object.pivotAsAnchor;
+  return { x: (anchored ? object.x : object.x + ax) - ax * object.scaleX, y: (anchored ? object.y : object.y + ay) - ay * object.scaleY };
+}
+
+/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one); turns are left out. */
 export function boxIn(object: UiObject, space: UiObject | null): Box {
-  let x = object.x;
-  let y = object.y;
+  let { x, y } = originInParent(object);
   let width = object.width * object.scaleX;
   let height = object.height * object.scaleY;
   for (let parent = object.parent; parent instanceof UiObject && parent !== space; parent = parent.parent) {
-    x = parent.x + x * parent.scaleX;
-    y = parent.y + y * parent.scaleY;
+    const origin = originInParent(parent);
+    x = origin.x + x * parent.scaleX;
+    y = origin.y + y * parent.scaleY;
     width *= parent.scaleX;
     height *= parent.scaleY;
   }
   return { x, y, width, height };
+}
+
+/** The object's box united with those of its shown children (a seat panel's cards-left badge beside it), in `space`. */
+export function shownBoxIn(object: UiObject, space: UiObject | null): Box {
+  const boxes = [boxIn(object, space)];
+  if (object instanceof UiComponent) for (const child of object.children) if (child.finalVisible) boxes.push(boxIn(child, space));
+  return unionBox(boxes);
 }
 
 /** The smallest box holding all of the boxes (an empty one at the origin for none). */
@@ -83,9 +92,10 @@ const HEAD_TEXTS = ['Lablenicheng', 'Lablejinbishu'];
 
 /**
  * Where a result tip flown from a seat's head ends, in the screen's coordinates: risen 20 px over the
- * head's top, off the head's name and money and off the other heads, inside the screen.
+ * head's top, off the head's name and money and off the other heads, inside the window (the screen's
+ * relation box: a seat kept to the window's edge stands outside the design on a wide phone).
  */
-export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiObject[], screen: UiObject): Box {
+export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiObject[], screen: UiComponent): Box {
   const headBox = boxIn(head, screen);
   const keepClear: Box[] = [];
   for (const other of heads) if (other !== head && other.visible) keepClear.push(boxIn(other, screen));
@@ -94,5 +104,5 @@ export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiO
     if (text?.visible) keepClear.push(boxIn(text, screen));
   }
   const wanted = { x: headBox.x + headBox.width / 2 - tip.width / 2, y: headBox.y - 20, width: tip.width, height: tip.height };
-  return figurePlace(wanted, keepClear, { x: 0, y: 0, width: screen.width, height: screen.height });
+  return figurePlace(wanted, keepClear, screen.relationBox());
 }

@@ -125,6 +125,27 @@ describe('children by name', () => {
     expect(parent.getChild('b')).toBe(expected);
   });
 
+  // Each change comes after the matching children were listed once: the next listing must see it.
+  it.each<[string, (parent: UiComponent, kids: UiComponent[]) => UiComponent[]]>([
+    ['a matching child added before the rest', (parent, kids) => {
+      const added = new UiComponent();
+      added.name = 'seat_9';
+      parent.addChildAt(added, 0);
+      return [added, kids[0]!, kids[2]!];
+    }],
+    ['a matching child removed', (parent, kids) => (parent.removeChild(kids[0]!), [kids[2]!])],
+    ['a matching child moved after a later one', (parent, kids) => (parent.setChildIndex(kids[0]!, 3), [kids[2]!, kids[0]!])],
+    ['a child renamed to match', (_parent, kids) => ((kids[1]!.name = 'seat_5'), [kids[0]!, kids[1]!, kids[2]!])],
+    ['a matching child renamed away', (_parent, kids) => ((kids[2]!.name = 'seat'), [kids[0]!])],
+    ['every child removed', (parent) => (parent.removeChildren(), [])],
+  ])('lists the children whose names match, in child order, again after %s', (_change, change) => {
+    const { parent, kids } = named('seat_0', 'n_txt', 'seat_1', 'seat_x');
+    const seat = /^seat_\d+$/;
+    expect(parent.childrenMatching(seat)).toEqual([kids[0], kids[2]]);
+    const expected = change(parent, kids);
+    expect(parent.childrenMatching(seat)).toEqual(expected);
+  });
+
   it('finds a child added or renamed after a lookup missed its name', () => {
     const { parent, kids } = named('a');
     expect(parent.getChild('z')).toBeNull();

@@ -31,6 +31,8 @@ export class UiComponent extends UiObject {
    * Table screens look their hundred-odd children up by name many times a frame, each a scan.
    */
   private namedChildren: Map<string, UiObject | null> | null = null;
+  /** What `childrenMatching` found for each pattern, forgotten with `namedChildren`. */
+  private matchedChildren: Map<RegExp, readonly UiObject[]> | null = null;
   private readonly controllerList: UiController[] = [];
   private readonly transitionList: UiTransition[] = [];
   private readonly relations: UiRelation[] = [];
@@ -125,9 +127,30 @@ export class UiComponent extends UiObject {
     return found;
   }
 
+  /**
+   * The children whose names match the pattern (one without the g or y flag, whose test keeps no
+   * state), in child order. Kept until the list or a child's name changes: a screen's seats are found
+   * this way each time a payout shows a tip.
+   */
+  childrenMatching(pattern: RegExp): readonly UiObject[] {
+    let matched = this.matchedChildren;
+    if (matched === null) this.matchedChildren = matched = new Map();
+    let found = matched.get(pattern);
+    if (found === undefined) {
+      found = this.childList.filter((child) => pattern.test(child.name));
+      matched.set(pattern, found);
+    }
+    return found;
+  }
+
+  private forgetNames(): void {
+    this.namedChildren = null;
+    this.matchedChildren = null;
+  }
+
   /** A child's name changed: what was found by name may no longer be the first of that name. */
   childRenamed(_child: UiObject): void {
-    this.namedChildren = null;
+    this.forgetNames();
   }
 
   /** Told of an object put under this component at any depth; passed up to a screen, which lays its panels' shades by it. */
@@ -158,7 +181,7 @@ export class UiComponent extends UiObject {
     }
     if (child.parent) child.removeFromParent();
     child.parent = this;
-    this.namedChildren = null;
+    this.forgetNames();
     // A child added goes under those held on top.
     index = Math.min(index, this.childList.length - this.heldCount);
     if (index >= this.childList.length) {
@@ -183,7 +206,7 @@ export class UiComponent extends UiObject {
     const child = this.childList[index];
     if (!child) return null;
     this.childList.splice(index, 1);
-    this.namedChildren = null;
+    this.forgetNames();
     this.release(child);
     child.parent = null;
     const display = child.displayObject;
@@ -210,7 +233,7 @@ export class UiComponent extends UiObject {
     if (from !== to) {
       this.childList.splice(from, 1);
       this.childList.splice(to, 0, child);
-      this.namedChildren = null;
+      this.forgetNames();
     }
     if (child.displayObject.parent === this.displayObject) {
       this.displayObject.setChildIndex(child.displayObject, this.displayIndexFor(to));
@@ -405,7 +428,7 @@ export class UiComponent extends UiObject {
     for (const t of this.transitionList) t.dispose();
     // The children go with this component's display object, which leaves its parent as a whole.
     const children = this.childList.splice(0);
-    this.namedChildren = null;
+    this.forgetNames();
     this.held = null;
     for (let i = children.length - 1; i >= 0; i--) {
       const child = children[i]!;

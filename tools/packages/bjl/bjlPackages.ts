@@ -144,8 +144,9 @@ function cardItem(): { board: Json; card: Json } {
       { ...text('limitCaption', '限红 Limit', 146, 6, 90, 36, { size: 18, color: GOLD_LIGHT }), touchable: false },
       { ...text('n4', '', 236, 6, 110, 36, { size: 22, bold: true }), touchable: false },
       {
-        ...text('statusText', '等待 Waiting', 348, 6, 90, 36, { size: 18, bold: true, color: 0xc9d6cd, align: 'center' }), touchable: false,
-        gears: { text: { controller: 'c1', pages: { betting: '下注中 Betting', dealing: '开牌 Dealing', settling: '结算 Settling', waiting: '等待 Waiting' } }, look: { controller: 'c1', pages: { betting: { alpha: 1 } } } },
+        // The two languages one above the other: on one line the longest would shrink under 16 px.
+        ...text('statusText', '等待\nWaiting', 348, 4, 90, 40, { size: 16, bold: true, color: 0xc9d6cd, align: 'center', singleLine: false }), touchable: false,
+        gears: { text: { controller: 'c1', pages: { betting: '下注中\nBetting', dealing: '开牌\nDealing', settling: '结算\nSettling', waiting: '等待\nWaiting' } }, look: { controller: 'c1', pages: { betting: { alpha: 1 } } } },
       },
       { ...text('n13', '', 440, 4, 40, 40, { size: 28, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }), touchable: false, gears: display('c1', 'betting') },
       button('GoldButton', 'n12', 484, 4, 106, 40, '进入 Enter'),

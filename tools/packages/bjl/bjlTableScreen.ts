@@ -57,7 +57,7 @@ export function onlineSeatItem(): Json {
     children: [
       graph('frame', 0, 0, 120, 110, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 14 }),
       still(text('caption', '在线 Online', 0, 20, 120, 40, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT })),
-      still(text('hint', '玩家列表 Players', 0, 60, 120, 30, { size: 15, align: 'center' })),
+      still(text('hint', '玩家列表\nPlayers', 0, 58, 120, 44, { size: 16, align: 'center', singleLine: false })),
       { type: 'loader', name: 'seat_tx', x: 0, y: 0, width: 1, height: 1, url: '', touchable: false, visible: false },
       still({ ...text('n_txt', '', 0, 0, 1, 1, {}), visible: false }),
       still({ ...text('Tablejinbi', '', 0, 0, 1, 1, {}), visible: false }),

@@ -24,14 +24,19 @@ export function cellBack(pitch: number): Json[] {
   ];
 }
 
-/** The bead: a disc per result with its character, the pair dots in the corners. */
-export function beadCell(name: string, pitch: number, labels: BeadLabels = BACCARAT_BEADS): Json {
+/**
+ * The bead: a disc per result with its character, the pair dots in the corners. A character larger
+ * than half the pitch (a small road still read on a 4:3 window) is laid over the whole cell, so that
+ * it is drawn at its size rather than shrunk into the disc.
+ */
+export function beadCell(name: string, pitch: number, labels: BeadLabels = BACCARAT_BEADS, charSize = Math.round(pitch * 0.5)): Json {
   const inset = Math.max(1, Math.round(pitch * 0.08));
   const size = pitch - 2 * inset - 1;
   const dot = Math.max(4, Math.round(pitch * 0.28));
+  const [at, box] = charSize > Math.round(pitch * 0.5) ? [0, pitch - 1] : [inset, size];
   const side = (page: string, fill: number, label: string): Json[] => [
     graph(`disc_${page}`, inset, inset, size, size, { kind: 'circle', fill, stroke: WHITE, strokeWidth: 1 }, { gears: display('c1', page) }),
-    { ...text(`char_${page}`, label, inset, inset, size, size, { size: Math.round(pitch * 0.5), bold: true, align: 'center' }), touchable: false, gears: display('c1', page) },
+    { ...text(`char_${page}`, label, at, at, box, box, { size: charSize, bold: true, align: 'center' }), touchable: false, gears: display('c1', page) },
   ];
   return {
     type: 'component', name, width: pitch, height: pitch,

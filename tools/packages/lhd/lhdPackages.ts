@@ -41,7 +41,7 @@ function chipFace([, name, caption, fill]: [number, string, string, number]): Js
     type: 'component', name, width: 50, height: 50,
     children: [
       graph('art', 0, 0, 50, 50, { kind: 'chip', fill, accent: WHITE }),
-      still(text('value', caption, 0, 0, 50, 50, { size: caption.length > 2 ? 13 : 16, bold: true, align: 'center', color: WHITE, stroke: 2 })),
+      still(text('value', caption, 0, 0, 50, 50, { size: 16, bold: true, align: 'center', color: WHITE, stroke: 2 })),
     ],
   };
 }
@@ -166,7 +166,8 @@ function stripItems(): Json[] {
 
 /** The mini-road bead: a disc per road code (1 dragon, 2 tiger, 3 tie) on the pages of "c1". */
 function miniBeadItem(): Json {
-  return beadCell('RoadListGamePlay', 24, DRAGON_TIGER_BEADS);
+  // The top bar's road: 16 px characters, 12.8 on a 4:3 window.
+  return beadCell('RoadListGamePlay', 24, DRAGON_TIGER_BEADS, 16);
 }
 
 const pressItem: Json = {

@@ -202,7 +202,8 @@ export class EBGDataModel implements RoomInfoModel {
         return;
       case NOTIFY.EBG_GAME_NOTIFY_GAME_START_COUNTDOWN:
         EBGDefInfo.CUR_STATUS = STATE.EBG_GAME_QIANGZHUANG;
-        return trace(0, '游戏开始倒计时');
+        trace(0, '游戏开始倒计时');
+        return this.raise(EventDef.EBG_GAME_START_COUNTDOWN);
       case NOTIFY.EBG_GAME_NOTIFY_GAME_START: {
         const start = detail?.game_start_data;
         if (!start) return this.droppedNotify(type);

@@ -74,9 +74,11 @@ export function dealingOrder<T>(cards: readonly T[], diceSum: number): T[] {
   return [...cards.slice(start), ...cards.slice(0, start)];
 }
 
-/** A clock text of two digits, as the betting clock writes it ("09", "15"); longer numbers as they are. */
-/** The caption pages of the phases without a countdown: the reveal and the payout. */
-const PAGES_WITHOUT_CLOCK: ReadonlySet<number> = new Set([4, 5]);
+/** The caption page of the start countdown, the table settled between two rounds: waiting for the next. */
+const WAITING_PAGE = 1;
+
+/** The caption pages of the phases without a countdown of the table's own: the reveal, the payout and the wait for the next round. */
+const PAGES_WITHOUT_CLOCK: ReadonlySet<number> = new Set([4, 5, WAITING_PAGE]);
 
 /**
  * The caption page each table status stands under, as the round's notices select them: a join or a
@@ -90,9 +92,10 @@ const STATUS_CAPTIONS: Readonly<Record<number, number>> = {
   [S.EBG_GAME_XIAZHU]: 3,
   [S.EBG_GAME_CARD_PREPARE]: 3,
   [S.EBG_GAME_SETTLE]: 4,
-  [S.EBG_GAME_SETTLEN_END]: 5,
+  [S.EBG_GAME_SETTLEN_END]: WAITING_PAGE,
 };
 
+/** A clock text of two digits, as the betting clock writes it ("09", "15"); longer numbers as they are. */
 export function clockText(seconds: number): string {
   return String(Math.abs(seconds)).padStart(2, '0');
 }
@@ -246,26 +249,10 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     this.EBGSound = null;
   }
 
-  StartListener(): void {
-    const on = (id: number, handler: (event: Event) => void): void => Net.Instance.addEventListener(String(id), handler, this);
-    on(EventDef.EBG_GAME_START, this.OnGameStart);
-    on(EventDef.EBG_PLAYER_QIANGZHUANG, this.onQiangZhuangBack);
-    on(EventDef.EBG_PLAYER_UPBANK_END_NOTIFY, this.OnQiangZhangEndNotifyBack);
-    on(EventDef.EBG_PLAYER_START_FAPAI, this.Zhishaizi);
-    on(EventDef.EBG_AME_START_DONGHUA, this.bofangdonghua);
-    on(EventDef.EBG_PLAYER_START_XIAZHU, this.OnPlayerStartXiaZhu);
-    on(EventDef.EBG_PLAYER_BET_NOTIFY, this.OnOtherPlayerBetNotify);
-    on(EventDef.EBG_PLAYER_BET_BACK, this.onBetBack);
-    on(EventDef.EBG_PLAYER_END_XIAZHU, this.OnPlayerEndXiaZhu);
-    on(EventDef.EBG_GAME_END, this.OnGameEnd);
-    on(EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat);
-    on(EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack);
-    this.pushedMoney.start();
-    this.clicks(true);
-  }
-
-  StopListener(): void {
-    const handlers: Array<[number, (event: Event) => void]> = [
+  /** The model's events the screen follows while it listens, each with its handler. */
+  private handlers(): Array<[number, (event: Event) => void]> {
+    return [
+      [EventDef.EBG_GAME_START_COUNTDOWN, this.OnStartCountdown],
       [EventDef.EBG_GAME_START, this.OnGameStart], [EventDef.EBG_PLAYER_QIANGZHUANG, this.onQiangZhuangBack],
       [EventDef.EBG_PLAYER_UPBANK_END_NOTIFY, this.OnQiangZhangEndNotifyBack], [EventDef.EBG_PLAYER_START_FAPAI, this.Zhishaizi],
       [EventDef.EBG_AME_START_DONGHUA, this.bofangdonghua], [EventDef.EBG_PLAYER_START_XIAZHU, this.OnPlayerStartXiaZhu],
@@ -273,7 +260,16 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
       [EventDef.EBG_PLAYER_END_XIAZHU, this.OnPlayerEndXiaZhu], [EventDef.EBG_GAME_END, this.OnGameEnd],
       [EventDef.EBG_PLAYER_SIT_SEAT, this.UpdateSeat], [EventDef.EBG_PLAYER_LOGOUT_ROOM, this.onLogoutBack],
     ];
-    for (const [id, handler] of handlers) Net.Instance.removeEventListener(String(id), handler, this);
+  }
+
+  StartListener(): void {
+    for (const [id, handler] of this.handlers()) Net.Instance.addEventListener(String(id), handler, this);
+    this.pushedMoney.start();
+    this.clicks(true);
+  }
+
+  StopListener(): void {
+    for (const [id, handler] of this.handlers()) Net.Instance.removeEventListener(String(id), handler, this);
     this.pushedMoney.stop();
     this.clicks(false);
     this.stopClock();
@@ -321,6 +317,11 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
         return this.restoreBetsClosed(() => this.stopClock());
       default:
     }
+  }
+
+  /** The round before is settled: the caption says the table waits for the next one. */
+  OnStartCountdown(): void {
+    this.selectStatus(WAITING_PAGE);
   }
 
   OnGameStart(): void {

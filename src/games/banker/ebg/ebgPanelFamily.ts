@@ -13,5 +13,4 @@ export const EBG_PANEL_FAMILY: BankerPanelFamily = {
   bankerUid: () => (ModelMgr.Instance.EBGPlayModelIns as EBGDataModel | undefined)?.EBGTableData.banker_uid,
   events: { ludan: EventDef.EBG_REQS_LUDAN_BACK, online: EventDef.EBG_REQS_ONLINE_BACK, upbanker: EventDef.EBG_REQS_UPBANKER_BACK, grab: EventDef.EBG_PLAYER_QIANGZHUANG },
   moneyRate: EBGDefInfo.MONEY_RATE,
-  trendOffset: 290,
 };

@@ -33,7 +33,8 @@ export const NIUNIU_ROOM: BankerCardRoom = {
   action: ActionType.CLIENT_SERVER_COMMAND_ROOM_NNH,
   events: {
     logout: EventDef.PLAYER_LOGOUT_NNROOM, grab: EventDef.PLAYER_QIANGZHUANG, betBack: EventDef.PLAYER_BET_BACK,
-    betNotify: EventDef.PLAYER_BET_NOTIFY, gameStart: EventDef.GAME_START, grabEnd: EventDef.PLAYER_UPBANK_END_NOTIFY,
+    betNotify: EventDef.PLAYER_BET_NOTIFY, gameStart: EventDef.GAME_START,
+    startCountdown: EventDef.NN_GAME_START_COUNTDOWN, grabEnd: EventDef.PLAYER_UPBANK_END_NOTIFY,
     betStart: EventDef.PLAYER_START_XIAZHU, betEnd: EventDef.PLAYER_END_XIAZHU, gameEnd: EventDef.GAME_END,
     sitSeat: EventDef.PLAYER_SIT_SEAT, showBet: EventDef.NN_AME_START_DONGHUA, online: EventDef.REQS_ONLINE_BACK,
     candidates: EventDef.REQS_UPBANKER_BACK, trend: EventDef.REQS_LUDAN_BACK,

@@ -11,5 +11,4 @@ export const NNH_PANEL_FAMILY: BankerPanelFamily = {
   bankerUid: () => (ModelMgr.Instance.NNHPlayModelIns as NNHDataModel | undefined)?.tableVo.banker_uid,
   events: cardRoomPanelEvents(NIUNIU_ROOM.events),
   moneyRate: NNHDataModel.MONEY_RATE,
-  trendOffset: 383,
 };

@@ -3,7 +3,6 @@ import type { MsgData } from '../../../net/protocol/MsgData';
 import { MsgOrder } from '../../../net/protocol/MsgOrder';
 import type { NNRespParaLoginRoom, NNRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import type { Event } from '../../../platform/engine/events/Event';
-import { Rectangle } from '../../../platform/engine/geom/Rectangle';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiLoader } from '../../../platform/ui/UiLoader';
@@ -98,24 +97,6 @@ describe('the niuniu trend panel', () => {
     answer(EventDef.REQS_LUDAN_BACK, ['1', '1', '1']);
     expect(rows(panel)).toEqual([]);
     panel.OnHide();
-  });
-
-  // The table keeps its 1280 × 720 design in the window's middle; its top bar keeps to the window's top.
-  it.each([
-    ['the design', new Rectangle(0, 0, 1280, 720), [1280 - 383, 140]],
-    ['a wide phone', new Rectangle(-140, 0, 1560, 720), [1420 - 383, 140]],
-    ['a 4:3 window', new Rectangle(0, -120, 1280, 960), [1280 - 383, 20]],
-  ] as const)('opens under the top bar and inside the window on %s', (_shape, window, place) => {
-    const screen = UiPackage.createObject('Game_BRNNMainUI', 'Main') as UiComponent;
-    screen.setLayoutFrame(window);
-    const panel = NNLudanView.Instance;
-    panel.OnShow(screen);
-    expect([panel.x, panel.y]).toEqual(place);
-    const bottomOf = (name: string): number => childAt(screen, name).y + childAt(screen, name).height;
-    expect(Math.max(...['btn_rate', 'btn_set', 'n51', 'naozhongbox', 'txt_xiazhu'].map(bottomOf))).toBeLessThanOrEqual(panel.y);
-    expect(panel.y + panel.view!.height).toBeLessThanOrEqual(window.y + window.height);
-    panel.OnHide();
-    screen.dispose();
   });
 
   it('keeps taps inside it from reaching the table', () => {

@@ -15,7 +15,23 @@ function underTopBar(table: UiComponent, windowTop: number): number {
   return bar ? bar.y + bar.height : windowTop;
 }
 
-/** The trend panel: docked at the table's right edge, one row per betting area, toggled by the table. */
+/** What the panel leaves between itself and the seats beside it, so their rims show whole. */
+const SEAT_GAP = 8;
+
+/**
+ * Where the seats on the table's right-hand side ("seat_" and a number) begin, in the table's
+ * coordinates; null on a table without seats there.
+ */
+function rightSeatsLeft(table: UiComponent): number | null {
+  let left: number | null = null;
+  for (const child of table.children) {
+    if (!/^seat_\d+$/.test(child.name) || child.x + child.width / 2 <= table.width / 2) continue;
+    left = Math.min(left ?? child.x, child.x);
+  }
+  return left;
+}
+
+/** The trend panel: docked beside the table's right-hand seats under its top bar, one row per betting area, toggled by the table. */
 export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
   constructor(
     family: BankerPanelFamily,
@@ -43,12 +59,17 @@ export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
     }
     if (!this.parent) {
       parent.addChild(this);
-      // Against the window's right edge, which lies beyond the designed table on a wide screen, and
-      // under the top bar, which keeps to the window's top: the bar's clock, trend and menu stay in
-      // reach. Placed again whenever the window changes shape while the panel is open.
+      // Beside the right-hand seats, over the areas whose history it tells: the seats keep the window's
+      // middle and the panel the top bar, so at no window shape may the two share a column, or the
+      // panel would hide who sits there and where their chips come from. Under the top bar, which
+      // keeps to the window's top, so the bar's clock, trend and menu stay in reach; never past the
+      // window's right edge. Placed again whenever the window changes shape while the panel is open.
       const dock = (): void => {
         const window = parent.relationBox();
-        this.setXY(window.x + window.width - (this.family.trendOffset ?? 0), underTopBar(parent, window.y));
+        const width = this.view?.width ?? 0;
+        const seats = rightSeatsLeft(parent);
+        const right = window.x + window.width;
+        this.setXY(Math.min(right, seats === null ? right : seats - SEAT_GAP) - width, underTopBar(parent, window.y));
       };
       const screen = BaseUI.holding(this);
       if (screen) screen.dockToWindow(this, dock);

@@ -78,6 +78,8 @@ export interface BankerCardEvents {
   readonly betBack: number;
   readonly betNotify: number;
   readonly gameStart: number;
+  /** The start countdown: the round before is settled, the next one not begun. */
+  readonly startCountdown: number;
   readonly grabEnd: number;
   readonly betStart: number;
   readonly betEnd: number;
@@ -273,7 +275,8 @@ export abstract class BankerCardModel implements RoomInfoModel {
         return;
       case NOTIFY.START_COUNTDOWN:
         statics.CUR_STATUS = BANKER_PHASES.WAIT;
-        return trace(0, '游戏开始倒计时');
+        trace(0, '游戏开始倒计时');
+        return this.raise(events.startCountdown);
       case NOTIFY.GAME_START: {
         const start = detail?.game_start_data;
         if (!start) return this.droppedNotify(type);

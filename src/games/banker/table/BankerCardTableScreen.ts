@@ -280,6 +280,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   private handlers(): Array<[string, (event: Event) => void]> {
     const e = this.kind.events;
     return [
+      [String(e.startCountdown), this.OnStartCountdown],
       [String(e.gameStart), this.OnGameStart], [String(e.grabEnd), this.OnQiangZhangEndNotifyBack],
       [String(e.showBet), this.bofangdonghua], [String(e.betStart), this.OnPlayerStartXiaZhu],
       [String(e.betNotify), this.OnOtherPlayerBetNotify], [String(e.betBack), this.onBetBack],
@@ -333,8 +334,8 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.startAllowance();
     // The masks follow the allowance just computed, so a player joining mid-betting can pick a chip at once.
     if (table.self_player_info) this.refreshChipMasks();
-    // After the result the caption stays on the settlement until the next game starts, as at a table never left.
-    this.OnStatusTxtChange(table.status === S.SETTLEN_END ? S.SETTLE : table.status);
+    // Settling from the result on, settled (no caption) through the start countdown, as at a table never left.
+    this.OnStatusTxtChange(table.status);
     if (table.status !== S.SETTLE) this.clearEarlierHand();
     const left = table.curr_time_remainder;
     switch (table.status) {
@@ -427,6 +428,11 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   }
 
   // ---- the round -------------------------------------------------------------------------------
+
+  /** The round before is settled: its caption goes, as the settled state shows none, until the next round starts. */
+  OnStartCountdown(): void {
+    this.OnStatusTxtChange(S.SETTLEN_END);
+  }
 
   OnGameStart(): void {
     this.stopGrabClock();

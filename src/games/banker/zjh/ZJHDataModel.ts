@@ -18,7 +18,8 @@ export const ZHAJINHUA_ROOM: BankerCardRoom = {
   action: ActionType.CLIENT_SERVER_COMMAND_ZJH,
   events: {
     logout: EventDef.ZJH_PLAYER_LOGOUT_ROOM, grab: EventDef.ZJH_PLAYER_QIANGZHUANG, betBack: EventDef.ZJH_PLAYER_BET_BACK,
-    betNotify: EventDef.ZJH_PLAYER_BET_NOTIFY, gameStart: EventDef.ZJH_GAME_START, grabEnd: EventDef.ZJH_PLAYER_UPBANK_END_NOTIFY,
+    betNotify: EventDef.ZJH_PLAYER_BET_NOTIFY, gameStart: EventDef.ZJH_GAME_START,
+    startCountdown: EventDef.ZJH_GAME_START_COUNTDOWN, grabEnd: EventDef.ZJH_PLAYER_UPBANK_END_NOTIFY,
     betStart: EventDef.ZJH_PLAYER_START_XIAZHU, betEnd: EventDef.ZJH_PLAYER_END_XIAZHU, gameEnd: EventDef.ZJH_GAME_END,
     sitSeat: EventDef.ZJH_PLAYER_SIT_SEAT, showBet: EventDef.ZJH_AME_START_DONGHUA, online: EventDef.ZJH_REQS_ONLINE_BACK,
     candidates: EventDef.ZJH_REQS_UPBANKER_BACK, trend: EventDef.ZJH_REQS_LUDAN_BACK,

@@ -11,5 +11,4 @@ export const ZJH_PANEL_FAMILY: BankerPanelFamily = {
   bankerUid: () => (ModelMgr.Instance.ZJHPlayModelIns as ZJHDataModel | undefined)?.tableVo.banker_uid,
   events: cardRoomPanelEvents(ZHAJINHUA_ROOM.events),
   moneyRate: ZJHDataModel.MONEY_RATE,
-  trendOffset: 383,
 };

@@ -58,6 +58,62 @@ describe('the win tips', () => {
     expect([tips.tips.length, tips.free, layer.numChildren]).toEqual([0, [shown], 0]);
   });
 
+  /**
+   * Two seats side by side, the tip of the first drawn over its own name and the second seat; each
+   * seat's name field is its child, as on the tables' screens.
+   */
+  function seated(): { screen: UiComponent; seats: UiComponent[]; names: UiComponent[] } {
+    const screen = screenWith(0);
+    const seats: UiComponent[] = [];
+    const names: UiComponent[] = [];
+    for (const [i, x] of [100, 185].entries()) {
+      const seat = screen.addChild(new UiComponent());
+      seat.name = `seat_${i}`;
+      seat.setXY(x, 300);
+      seat.setSize(80, 80);
+      const name = seat.addChild(new UiComponent());
+      name.name = 'n_txt';
+      name.setXY(0, -30);
+      name.setSize(80, 20);
+      names.push(name);
+      seats.push(seat);
+    }
+    return { screen, seats, names };
+  }
+
+  /** Where a tip shown at the seat lands. */
+  const endOf = (tips: WinTipLayer<SizedTip>, seat: UiComponent, screen: UiComponent): [number, number] => {
+    tips.show(seat, 500, screen);
+    tips.complete();
+    const tip = tips.tips[tips.tips.length - 1]!;
+    return [tip.x, tip.y];
+  };
+
+  // Between two tips at one seat the layout changes: the second ends where a tip would on that layout.
+  it.each<[string, (world: ReturnType<typeof seated>) => void]>([
+    ['the other seat moved away', ({ seats }) => seats[1]!.setXY(900, 300)],
+    ['the other seat hidden', ({ seats }) => (seats[1]!.visible = false)],
+    ['the seat\'s name field widened', ({ names }) => names[0]!.setSize(80, 60)],
+    ['the seat\'s name field hidden', ({ names }) => (names[0]!.visible = false)],
+    ['a seat added beside it', ({ screen }) => {
+      const seat = screen.addChildAt(new UiComponent(), 0);
+      seat.name = 'seat_2';
+      seat.setXY(60, 330);
+      seat.setSize(60, 30);
+    }],
+    ['a seat renamed to something else', ({ seats }) => (seats[1]!.name = 'panel')],
+    ['the screen narrowed', ({ screen }) => screen.setSize(150, 720)],
+  ])('end clear of the seats as they are after %s', (_change, change) => {
+    const world = seated();
+    const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const before = endOf(tips, world.seats[0]!, world.screen);
+    expect(endOf(tips, world.seats[0]!, world.screen)).toEqual(before);
+    change(world);
+    const after = endOf(tips, world.seats[0]!, world.screen);
+    expect(after).toEqual(endOf(new WinTipLayer(() => new SizedTip({} as BankerPanelFamily)), world.seats[0]!, world.screen));
+    expect(after).not.toEqual(before);
+  });
+
   it('show a tip that last showed the amount where one is free, else the last one freed', () => {
     const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
     const screen = screenWith(0);

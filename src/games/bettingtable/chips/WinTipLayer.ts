@@ -2,7 +2,7 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { BankerTipNum } from '../panels/BankerTipNum';
-import { boxIn, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
+import { boxIn, clampedLeft, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
 
 /**
  * The win tips of a payout: a tip rises 20 px over its anchor in 150 ms, stays a second and hides.
@@ -16,6 +16,11 @@ export class WinTipLayer<Tip extends BankerTipNum> {
    * table, which is then not redrawn each frame a tip appears or rises (that halved such frames).
    */
   private readonly layer = new UiComponent();
+  /**
+   * Per anchor, the last end place worked out and what it was worked out from: the seats stay put
+   * from round to round, and finding a clear place is the dearest part of showing a tip.
+   */
+  private readonly lastPlaces = new WeakMap<UiObject, WorkedPlace>();
 
   constructor(private readonly make: () => Tip) {
     this.layer.name = 'winTips';
@@ -32,8 +37,8 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const ay = anchor ? anchor.y + anchor.height / 2 : 0;
     const bounds = { x: 0, y: 0, width: screen.width, height: screen.height };
     const wanted = { x: ax - tip.width / 2, y: (anchor?.y ?? 0) - 20, width: tip.width, height: tip.height };
-    const end = figurePlace(wanted, anchor ? keptClearOf(anchor) : [], bounds);
-    tip.setXY(Math.min(Math.max(ax - tip.width / 2, 0), screen.width - tip.width), ay);
+    const end = anchor ? this.placeFor(anchor, wanted, keptClearOf(anchor), bounds) : figurePlace(wanted, [], bounds);
+    tip.setXY(clampedLeft(ax - tip.width / 2, tip.width, bounds), ay);
     tip.visible = true;
     // On top of whatever the screen gained since the last tip, as a tip added to the screen would be.
     if (this.layer.parent !== screen || screen.getChildAt(screen.numChildren - 1) !== this.layer) {
@@ -45,6 +50,14 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     this.tips.push(tip);
     tip.mubiaoObj = { x: end.x, y: end.y, visible: false };
     Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
+  }
+
+  private placeFor(anchor: UiObject, wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
+    const last = this.lastPlaces.get(anchor);
+    if (last && sameBox(last.wanted, wanted) && sameBox(last.bounds, bounds) && sameBoxes(last.keepClear, keepClear)) return last.end;
+    const end = figurePlace(wanted, keepClear, bounds);
+    this.lastPlaces.set(anchor, { wanted, keepClear, bounds, end });
+    return end;
   }
 
   /**
@@ -76,6 +89,22 @@ export class WinTipLayer<Tip extends BankerTipNum> {
   }
 }
 
+/** An end place and the boxes it was found from. */
+interface WorkedPlace {
+  readonly wanted: Box;
+  readonly keepClear: readonly Box[];
+  readonly bounds: Box;
+  readonly end: Box;
+}
+
+const sameBox = (a: Box, b: Box): boolean => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+function sameBoxes(a: readonly Box[], b: readonly Box[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!sameBox(a[i]!, b[i]!)) return false;
+  return true;
+}
+
 /** A seat of the betting tables' screens, its name and its money, and the own panel's. */
 const SEAT = /^seat_\d+$/;
 const SEAT_TEXTS = ['n_txt', 'Tablejinbi'];
@@ -90,9 +119,8 @@ function keptClearOf(anchor: UiObject): Box[] {
   if (!(screen instanceof UiComponent)) return [];
   const boxes: Box[] = [];
   const shown = (object: UiObject | null): object is UiObject => !!object && object.visible;
-  for (let i = 0; i < screen.numChildren; i++) {
-    const child = screen.getChildAt(i)!;
-    if (!SEAT.test(child.name) || !child.visible) continue;
+  for (const child of screen.childrenMatching(SEAT)) {
+    if (!child.visible) continue;
     if (child !== anchor) boxes.push(boxIn(child, screen));
     else if (child instanceof UiComponent) {
       for (const name of SEAT_TEXTS) {

@@ -19,8 +19,6 @@ export interface BankerPanelFamily {
   readonly bankerUid?: () => number | undefined;
   readonly events: { readonly ludan: number; readonly online: number; readonly upbanker: number; readonly grab: number };
   readonly moneyRate: number;
-  /** How far from the stage's right edge the trend panel docks (tables without one leave it out). */
-  readonly trendOffset?: number;
 }
 
 export const PLAYER_LIST_PACKAGE = 'Public_PlayerListUI';

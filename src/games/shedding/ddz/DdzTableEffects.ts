@@ -6,6 +6,7 @@ import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
+import { boxIn, overlaps, type Box } from '../../tablewidgets/seatFigurePlace';
 import { playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 
 const EFFECT_PACKAGE = 'Effect_DDZ';
@@ -146,17 +147,16 @@ export class DdzTableEffects {
     return plate === effect ? { x: 0, y: 0, width: effect.width, height: effect.height } : { x: plate.x, y: plate.y, width: plate.width, height: plate.height };
   }
 
-  /** The screen's shown buttons and panels a plate at (left, top) would cover the first of. */
-  private coveredBy(effect: UiComponent): (left: number, top: number, plate: { width: number; height: number }) => UiObject | undefined {
+  /** The box of the first of the screen's shown buttons and panels a plate at (left, top) would cover. */
+  private coveredBy(effect: UiComponent): (left: number, top: number, plate: { width: number; height: number }) => Box | undefined {
     const screen = this.host.screen;
-    const covers: UiObject[] = [];
+    const covers: Box[] = [];
     for (let i = 0; i < screen.numChildren; i++) {
       const child = screen.getChildAt(i);
       if (!child || child === effect || !child.finalVisible) continue;
-      if (child instanceof UiButton || (child instanceof UiComponent && child.getChild(PANEL_BACKGROUND))) covers.push(child);
+      if (child instanceof UiButton || (child instanceof UiComponent && child.getChild(PANEL_BACKGROUND))) covers.push(boxIn(child, screen));
     }
-    return (left, top, plate) =>
-      covers.find((c) => left < c.x + c.width * c.scaleX && c.x < left + plate.width && top < c.y + c.height * c.scaleY && c.y < top + plate.height);
+    return (left, top, plate) => covers.find((cover) => overlaps({ x: left, y: top, width: plate.width, height: plate.height }, cover));
   }
 
   /**
@@ -171,7 +171,7 @@ export class DdzTableEffects {
       const left = x + plate.x;
       const hit = covers(left, top + plate.y, plate);
       if (!hit) break;
-      x = left + plate.width / 2 > screen.width / 2 ? hit.x - BUTTON_CLEARANCE - (plate.x + plate.width) : hit.x + hit.width * hit.scaleX + BUTTON_CLEARANCE - plate.x;
+      x = left + plate.width / 2 > screen.width / 2 ? hit.x - BUTTON_CLEARANCE - (plate.x + plate.width) : hit.x + hit.width + BUTTON_CLEARANCE - plate.x;
     }
     return x;
   }

@@ -21,6 +21,7 @@ import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 import { createDdzTableWorld, type DdzTableWorld } from '../ddz/ddzTableTestWorld';
 import { FKDdzDataModel } from './FKDdzDataModel';
+import { fullDeck } from '../../../../peer/sim/ddz/DdzPeerRules';
 import { FKDdzGamePlayUICtrl, handCountText, signedPoints } from './FKDdzGamePlayUICtrl';
 
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_DDZROOM;
@@ -217,11 +218,11 @@ describe('dissolving the room', () => {
 
 /** A hand under way at seat 0's turn to bid: 17 cards each, the own player seat 0. */
 function handRoom(status: number, extra: Partial<CDDZTableData> = {}): CDDZTableData {
-  const cards = (from: number): number[] => Array.from({ length: 17 }, (_, k) => from + k);
+  const deck = fullDeck();
   const record = waitingRoom(1, { status, round_index: 2, current_rob_dd_seat: 0, curplayer_seatid: 1, ...extra });
   record.player_list.forEach((entry, seat) => {
     entry.status = 1;
-    entry.card_char_array = cards(seat * 17 + 1);
+    entry.card_char_array = deck.slice(seat * 17, seat * 17 + 17);
     entry.card_count = 17;
   });
   return record;

@@ -18,9 +18,12 @@ import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { createPdkTableWorld, type PdkTableWorld } from './pdkTableTestWorld';
+import { boxIn, inside, overlaps, type Box } from '../../tablewidgets/seatFigurePlace';
 
 const ME = 7;
 const N = { DEAL: 3, OUT: 8, BOMB: 22, WARN: 20, AUTO: 19 };
+/** A play's cards have landed round the table's middle. */
+const PLAY_LANDED_MS = 300;
 
 let w: PdkTableWorld;
 let screen: PDKGamePlayUICtrl;
@@ -122,6 +125,51 @@ describe('the deal and the first lead', () => {
   });
 });
 
+describe('the three-of-spades sign', () => {
+  // The side seats keep to the window's edges: on a wide phone they stand 140 px outside the design.
+  const SHAPES: ReadonlyArray<readonly [number, number, number]> = [[1280, 720, 1280], [2340, 1080, 1560], [1024, 768, 1280]];
+  const cases = SHAPES.flatMap(([width, height, stageWidth]) => [0, 1, 2].map((seat) => [`${width} × ${height}, seat ${seat}`, width, height, stageWidth, seat] as const));
+
+  it.each(cases)('rests beside its holder\'s seat, inside the window: %s', async (_name, width, height, stageWidth, seat) => {
+    w.world.stage.setScreenSize(width, height);
+    await w.until(() => w.world.stage.stageWidth === stageWidth, 5);
+    await w.step(3);
+    const hands = [HAND, [], []];
+    hands[seat] = [50, ...HAND.slice(1)];
+    notify(N.DEAL, { player_fapai_data: { table_data: table({ status: 2, curplayer_seatid: seat, bigcard_seatid: seat, hands, counts: [16, 16, 16] }) } });
+    const sign = screen.getChild('n94')!;
+    await w.until(() => sign.visible, 5);
+    // Past the flight, in the rest before the first lead.
+    const shownAt = w.world.clock.now();
+    await w.until(() => w.world.clock.now() - shownAt >= 750, 5);
+    expect(sign.visible).toBe(true);
+    const end = boxIn(sign, screen);
+    // The seat's panel and what it shows beside it (the cards-left badge of another player's seat).
+    const head = screen.AllHeadStatuse[seat]!;
+    const parts = [head, ...head.children.filter((child) => child.finalVisible)].map((part) => boxIn(part, screen));
+    expect(parts.filter((part) => overlaps(part, end)), JSON.stringify(end)).toEqual([]);
+    const gap = Math.min(...parts.map((part) => Math.max(part.x - (end.x + end.width), end.x - (part.x + part.width))));
+    expect(gap, JSON.stringify({ end, parts })).toBeLessThanOrEqual(40);
+    const panel = parts[0]!;
+    expect(end.y >= panel.y && end.y + end.height <= panel.y + panel.height, JSON.stringify({ end, panel })).toBe(true);
+    expect(inside(end, screen.relationBox()), JSON.stringify(end)).toBe(true);
+  });
+
+  it('follows its seat when the window changes shape while it rests there', async () => {
+    notify(N.DEAL, { player_fapai_data: { table_data: table({ status: 2, curplayer_seatid: 1, bigcard_seatid: 1, hands: [HAND, [], []], counts: [16, 16, 16] }) } });
+    const sign = screen.getChild('n94')!;
+    await w.until(() => sign.visible, 5);
+    const shownAt = w.world.clock.now();
+    await w.until(() => w.world.clock.now() - shownAt >= 620, 5);
+    const before = boxIn(sign, screen).x - screen.AllHeadStatuse[1]!.x;
+    w.world.stage.setScreenSize(2340, 1080);
+    await w.until(() => w.world.stage.stageWidth === 1560, 5);
+    await w.step(2);
+    expect(sign.visible).toBe(true);
+    expect(boxIn(sign, screen).x - screen.AllHeadStatuse[1]!.x).toBeCloseTo(before, 5);
+  });
+});
+
 describe('the own turn', () => {
   it.each<[string, number[], number, number[], string | null]>([
     ['nothing beats: the controls go and a pass follows 500 ms later', ids('2'), 1, ids('3 4 5'), 'pass'],
@@ -136,6 +184,25 @@ describe('the own turn', () => {
     w.world.clock.advance(10);
     expect(outCardRequests()).toEqual(expected === 'pass' ? [[]] : []);
   });
+
+  // Drawn boxes in the screen's space: a turned card's box holds all of its corners.
+  const drawn = (object: UiObject): Box => {
+    const b = object.displayObject.getTransformedBounds(screen.displayObject);
+    return { x: b.x, y: b.y, width: b.width, height: b.height };
+  };
+
+  it.each([['one card', ids('8')], ['three with two', ids('9 9 9 4 4')], ['a straight of eight', ids('5 6 7 8 9 10 J Q')], ['a straight of twelve', ids('3 4 5 6 7 8 9 10 J Q K A')], ['eight pairs', ids('3 3 4 4 5 5 6 6 7 7 8 8 9 9 10 10')]])(
+    'the countdown, hint and play stand clear of the last play, %s',
+    (_name, standing) => {
+      played(2, standing, 999, { status: 5, curplayer_seatid: 0, bigcard_seatid: 2, hands: [HAND, [], []], outs: [[], [], standing], counts: [HAND.length, 10, 10] });
+      w.world.clock.advance(PLAY_LANDED_MS);
+      expect(page('outcard')).toBe(1);
+      const row = screen.outcardarr.filter((card) => card.visible).map(drawn);
+      expect(row).toHaveLength(standing.length);
+      const covered = ['n85', 'n86', 'n87'].filter((name) => row.some((card) => overlaps(drawn(screen.getChild(name)!), card)));
+      expect(covered).toEqual([]);
+    },
+  );
 
   it('a new play notice cancels the waiting pass', () => {
     played(2, ids('2'), 1, { status: 5, curplayer_seatid: 0, bigcard_seatid: 2, hands: [ids('3 4'), [], []], outs: [[], [], ids('2')], counts: [2, 9, 9] });

@@ -53,6 +53,8 @@ import { HandEndFlow } from '../shared/HandEndFlow';
 import { PDKTipNum } from '../../tablewidgets/PDKTipNum';
 import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { headTipEnd } from '../../tablewidgets/seatFigurePlace';
+import { SeatFlight } from '../../tablewidgets/SeatFlight';
+import type { KxXY } from '../../../framework/geometry/KxVec2';
 import { bindTableItems, cancelDelays, delayTracked, playThenRemove, pooledEffect, tweenAlong } from '../shared/tableScreenParts';
 import { componentOf, enableButton, select, setText, show } from '../../tablewidgets/tableWidgets';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
@@ -67,6 +69,10 @@ export const PDK_MUSIC: readonly string[] = ['pdk_backgroundmusic_mp3'];
 const DEAL_MOVE_MS = 50;
 const FLIP_HALF_MS = 20;
 const PLAY_FLIGHT_MS = 200;
+/** The three-of-spades sign flies to its seat while its transition shrinks it, then rests there. */
+const THREE_FLIGHT_MS = 600;
+/** How far below the seat panel's top the sign rests beside it. */
+const THREE_DROP = 30;
 const OTHER_SEAT_MAX = 7;
 /** How far toward its seat a side seat's face-down fan stands from its row: short of the seat's card count. */
 const SIDE_FAN_X = 80;
@@ -185,6 +191,9 @@ export class PDKGamePlayUICtrl extends BaseUI {
   /** Coins that landed, for the next payout's flights. */
   private readonly freeCoins: UiLoader[] = [];
   private touchEndBound = false;
+  /** The three-of-spades sign's flight to its holder's seat, from its place in the package. */
+  private readonly threeFlight = new SeatFlight();
+  private signHome: KxXY = { x: 0, y: 0 };
   /** The `card_shape` of the notice that put the standing play down; unknown after a redraw. */
   private standingShape: number | undefined = undefined;
   private readonly pushedMoney = new PushedOwnMoney((money, ownMid) => this.onAccountChanged(money, ownMid));
@@ -229,6 +238,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
     PDKGamePlayUICtrl.ItemCards.visible = false;
     const settlement = this.getChild('gameend');
     this.settlement = settlement instanceof PDKSettlementUICtrl ? settlement : null;
+    const sign = this.getChild('n94');
+    if (sign) this.signHome = { x: sign.x, y: sign.y };
     if (!this.settlement) trace(2, '跑得快结算面板未绑定');
     this.show('gameend', false);
     this.select(this.outcard, 0);
@@ -273,6 +284,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
   }
 
   OnDelete(): void {
+    this.threeFlight.stop();
     this.stopAndClear();
     for (const waiting of [...this.freeTips.splice(0), ...this.freeCoins.splice(0)]) waiting.dispose();
     this.SoundPlay?.dispose();
@@ -682,6 +694,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
   /** The pause: timers, tweens and pending delays stop, every card and effect goes. */
   EXIT(): void {
     if (this.index !== 99) this.getTransition('three' + this.index)?.stop(true);
+    this.threeFlight.stop();
     this.show('n94', false);
     this.stopAndClear();
   }
@@ -794,11 +807,15 @@ export class PDKGamePlayUICtrl extends BaseUI {
     const local = this.localOf(table?.curplayer_seatid ?? 0);
     this.index = local;
     const transition = this.getTransition('three' + local);
+    const sign = this.getChild('n94');
+    const head = this.AllHeadStatuse[local];
     const done = (): void => {
+      this.threeFlight.stop();
       this.show('n94', false);
       this.firstoutcard();
       transition?.stop(false);
     };
+    if (sign && head) this.threeFlight.start(sign, this.signHome, head, this, THREE_DROP, THREE_FLIGHT_MS);
     if (transition) transition.play(done);
     else done();
   }

@@ -1,0 +1,33 @@
+// The friend-room tables at the three window shapes (e2e/support/screenCheck.ts), each opened from
+// the room-card lobby: checked once the player is ready and the room waits for friends, and again
+// once the peer's bots have filled the table and the first round is dealt; nothing of the screen but
+// a seat's own parts may lie over a seat's profile (the room's top bar over the top seat, say).
+import { describe } from 'vitest';
+import { checksEveryRoad, NIUNIU_SEATS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
+import { siteAndBrowser } from './support/siteAndBrowser';
+
+const LOBBY: Step = { press: 'BtnRoomCard', shows: 'n4' };
+
+/** The menu and the room's bar beside it in the top left corner, the invite in the right one, the own seat in the bottom left one. */
+const NIUNIU_EDGES = { top: ['btn_menu', 'FKtop', 'n243'], left: ['btn_menu', 'FKtop', 'profile_p:self'], right: ['n243'], bottom: ['profile_p:self'] };
+
+/** Dou dizhu's top bar with the invite beside the shop, and the room's panel under it. */
+const DDZ_EDGES = { top: ['BtnSetting', 'n89', 'n84', 'n88'], left: ['BtnSetting'], right: ['n84'] };
+
+const GAMES: readonly GameCase[] = [
+  { game: 'fkmpnn', screens: [
+    // Ready at once: a player not ready within 7 s is sent back to the hall.
+    { name: 'waiting', steps: [LOBBY, { press: 'n4', shows: 'n245' }, { press: 'n245', hides: 'n245' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    { name: 'round', steps: [{ shows: 'profile_p:12/bg' }, { shows: 'btn_zhuang_none' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+  ] },
+  { game: 'fkddz', screens: [
+    { name: 'waiting', steps: [LOBBY, { press: 'n20', item: 1, shows: 'n38' }, { press: 'n4', shows: 'BtnReady' }, { press: 'BtnReady', hides: 'BtnReady' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
+    { name: 'hand', steps: [{ shows: 'HandBox/rank' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
+  ] },
+];
+
+// The two rooms wait a minute each for friends before bots sit down: side by side, in one site.
+describe.concurrent('every friend-room table fits every window', () => {
+  const run = siteAndBrowser({ peer: true });
+  checksEveryRoad(run, GAMES);
+});
