@@ -23,8 +23,13 @@ interface BatcherInternals {
 /** A batcher's changes since its last upload: everything after a rebuild, else the runs of the elements updated. */
 interface Changes {
   all: boolean;
-  /** Start and end (in floats) of each updated element, in the order of the updates. */
+  /**
+   * Start and end (in floats) of each updated element, in the order of the updates, in the first
+   * `size` slots: the list is kept at its length between uploads, where emptying it each frame let
+   * its storage go and grew it again.
+   */
   readonly runs: number[];
+  size: number;
 }
 
 /**
@@ -53,17 +58,26 @@ export function uploadChangedVerticesOnly(renderer: Renderer): void {
 }
 
 function follow(batcher: BatcherInternals): Changes {
-  const changed: Changes = { all: true, runs: [] };
+  const changed: Changes = { all: true, runs: [], size: 0 };
   const begin = batcher.begin;
   const updateElement = batcher.updateElement;
   batcher.begin = function (this: BatcherInternals): void {
     begin.call(this);
     changed.all = true;
-    changed.runs.length = 0;
+    changed.size = 0;
   };
   batcher.updateElement = function (this: BatcherInternals, element): void {
     updateElement.call(this, element);
-    if (!changed.all) changed.runs.push(element._attributeStart, element._attributeStart + element.attributeSize * this.vertexSize);
+    if (changed.all) return;
+    const runs = changed.runs;
+    const at = changed.size;
+    const start = element._attributeStart;
+    if (at === runs.length) runs.push(start, start + element.attributeSize * this.vertexSize);
+    else {
+      runs[at] = start;
+      runs[at + 1] = start + element.attributeSize * this.vertexSize;
+    }
+    changed.size = at + 2;
   };
   return changed;
 }
@@ -71,13 +85,14 @@ function follow(batcher: BatcherInternals): Changes {
 function upload(batcher: BatcherInternals, changed: Changes): void {
   const buffer = batcher.geometry.buffers[0]!;
   const runs = changed.runs;
-  if (changed.all || runs.length === 0) {
+  const size = changed.size;
+  if (changed.all || size === 0) {
     buffer.update(batcher.attributeSize * 4);
   } else {
-    sortRuns(runs);
+    sortRuns(runs, size);
     let start = runs[0]!;
     let end = runs[1]!;
-    for (let i = 2; i < runs.length; i += 2) {
+    for (let i = 2; i < size; i += 2) {
       const next = runs[i]!;
       if (next - end > MERGE_GAP) {
         buffer.update((end - start) * 4, start * 4);
@@ -90,12 +105,12 @@ function upload(batcher: BatcherInternals, changed: Changes): void {
     buffer.update((end - start) * 4, start * 4);
   }
   changed.all = false;
-  runs.length = 0;
+  changed.size = 0;
 }
 
-/** Orders the (start, end) pairs by start; updates come mostly in order, so an insertion sort. */
-function sortRuns(runs: number[]): void {
-  for (let i = 2; i < runs.length; i += 2) {
+/** Orders the first `size` slots' (start, end) pairs by start; updates come mostly in order, so an insertion sort. */
+function sortRuns(runs: number[], size: number): void {
+  for (let i = 2; i < size; i += 2) {
     const start = runs[i]!;
     const end = runs[i + 1]!;
     let at = i;

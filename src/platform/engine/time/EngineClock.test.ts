@@ -104,6 +104,26 @@ describe('EngineClock frames', () => {
     expect(seen).toEqual(['frame', 'frame']);
   });
 
+  it.each([
+    ['a time-out', (clock: EngineClock, fail: () => void) => clock.setTimeout(fail, 0)],
+    ['a call for the next frame', (clock: EngineClock, fail: () => void) => clock.callLater(fail)],
+    ['a frame listener', (clock: EngineClock, fail: () => void) => clock.addFrameListener(fail)],
+    [
+      'a tween',
+      (clock: EngineClock, fail: () => void) =>
+        clock.tweens.add({ target: {}, alive: true, sleepsUntil: -Infinity, tickOrder: 0, asleep: false, tickAt: fail, cancel() {}, setPaused() {} }),
+    ],
+  ])('reports an error of %s in the frame it was thrown in alone', (_, install) => {
+    const clock = new EngineClock();
+    let throws = 1;
+    install(clock, () => {
+      if (throws-- > 0) throw new Error('once');
+    });
+    expect(() => clock.advance(clock.frameInterval)).toThrow('once');
+    // The next frames throw nothing of their own: the error is not reported again.
+    expect(() => clock.advance(clock.frameInterval * 3)).not.toThrow();
+  });
+
   it('moves the wall clock with engine time from a fixed start', () => {
     const a = new EngineClock();
     const b = new EngineClock({ wallStart: 5000 });

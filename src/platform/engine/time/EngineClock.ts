@@ -67,6 +67,11 @@ export class EngineClock {
   private frameListeners: FrameListener[] = [];
   private inFrame = false;
   private readonly dueScratch: ScheduledCall[] = [];
+  /** The running frame's errors; kept, with the tweens' reporter, so that a frame allocates neither. */
+  private readonly frameErrors: unknown[] = [];
+  private readonly reportTweenError = (error: unknown): void => {
+    this.frameErrors.push(error);
+  };
 
   constructor(options: EngineClockOptions = {}) {
     this.frameRate = options.frameRate ?? 30;
@@ -195,16 +200,22 @@ export class EngineClock {
     this.inFrame = true;
     this.time = Math.max(this.time, time);
     this.frames++;
-    const errors: unknown[] = [];
+    const errors = this.frameErrors;
+    // A frame that failed outside its callbacks left its list as it stood.
+    if (errors.length > 0) errors.length = 0;
     try {
       this.runDueCalls(errors);
-      this.tweens.tick(this.time, (error) => errors.push(error));
+      this.tweens.tick(this.time, this.reportTweenError);
       this.runFrameCalls(errors);
       this.runFrameListeners(errors);
     } finally {
       this.inFrame = false;
     }
-    if (errors.length > 0) throw errors[0];
+    if (errors.length > 0) {
+      const first = errors[0];
+      errors.length = 0;
+      throw first;
+    }
   }
 
   private slotTime(index: number): number {
@@ -219,6 +230,8 @@ export class EngineClock {
   }
 
   private runDueCalls(errors: unknown[]): void {
+    // No timer: no iterator made for nothing (a table schedules none while its flights fly).
+    if (this.scheduled.size === 0) return;
     const now = this.time;
     // Every frame looks at every timer: collect into one kept list rather than fresh arrays.
     const due = this.dueScratch;
@@ -250,6 +263,8 @@ export class EngineClock {
 
   private runFrameCalls(errors: unknown[]): void {
     const calls = this.frameCalls;
+    // Most frames have none: the list is replaced only when it holds some.
+    if (calls.length === 0) return;
     this.frameCalls = [];
     for (const call of calls) {
       if (call.cancelled) continue;
