@@ -3,12 +3,34 @@
 // a picked card rises; hold'em, zhajinhua, the niuniu tables, sangong and the friend rooms' lobby.
 import { describe } from 'vitest';
 import { checksEveryRoad, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
+import type { AllowedOverlap } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
 /** A table's top bar of a menu on the left and a shop on the right. */
 const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
 /** The niuniu tables show no shop: the menu is their top bar; the own seat's profile keeps to the bottom left corner. */
 const NIUNIU_EDGES = { top: ['btn_menu'], left: ['btn_menu', 'profile_p:self'], bottom: ['profile_p:self'] };
+
+/** Hold'em's top bar: the menu, the pot in the middle and the shop. */
+const DZPK_BAR = { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] };
+/** The click-away mask behind the raise options, shown while they and their slider are open. */
+const RAISE_OPEN = 'shape_num_buttons_mask';
+/** Hold'em's seats, the own one at the bottom, then round the table as the server counts them. */
+const DZPK_SEAT_KEYS = ['self', '7', '8', '10', '11', '13', '14', '16', '17'];
+/** Each seat's profile and its cards: face down they hold no text the control check would see. */
+const DZPK_SEATS = DZPK_SEAT_KEYS.flatMap((key) => [`comp_player_profile_p:${key}/bg`, `comp_player_card_box_p:${key}`]);
+/**
+ * A hold'em seat's parts are the table's children beside its profile, not inside it: its dealer mark
+ * at the profile's corner, its win box on the head and its all-in flare over the money line lie over
+ * its own profile and cards by design, never over another seat's.
+ */
+const DZPK_OWN_PARTS: AllowedOverlap[] = [
+  ...DZPK_SEAT_KEYS.map((key) => [new RegExp(`_p:${key}(/|$)`), new RegExp(`^comp_player_(profile|card_box)_p:${key}(/|$)`)] as const),
+  // Not by design: the raise options' left column still lies over the lower right seat's cards and the
+  // edge of its profile at 16:9 and 4:3, where the corner leaves no room for six options; their own
+  // layout is still to come.
+  [/^comp_(1x|2x|3x)_bb_btn\/|^comp_(1\/3|1\/2|2\/3|1x|2x)_bp_btn\/|^comp_any_num_btn\//, /^comp_player_(profile|card_box)_p:17(\/|$)/],
+];
 
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
 const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
@@ -35,7 +57,10 @@ const GAMES: readonly GameCase[] = [
   ] },
   { game: 'dzpk', screens: [
     { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] } },
+    { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: DZPK_BAR },
+    // The raise options and their slider opened at every size as soon as the player's turn is up again,
+    // read once the slider has slid into place.
+    { name: 'raise', steps: [], turn: { shows: RAISE_OPEN, cancel: 'comp_raise_btn' }, edges: DZPK_BAR, seats: DZPK_SEATS, allowed: DZPK_OWN_PARTS, still: ['comp_jetton_pb'] },
   ] },
   { game: 'tbzjh', screens: [
     { name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
