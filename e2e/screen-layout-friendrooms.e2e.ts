@@ -19,6 +19,8 @@ const GAMES: readonly GameCase[] = [
     // Ready at once: a player not ready within 7 s is sent back to the hall.
     { name: 'waiting', steps: [LOBBY, { press: 'n4', shows: 'n245' }, { press: 'n245', hides: 'n245' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
     { name: 'round', steps: [{ shows: 'profile_p:12/bg' }, { shows: 'btn_zhuang_none' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    // The menu on its friend-room page, its face "bgFriend" with the dissolve entry, over the round.
+    { name: 'menu', steps: [{ press: 'btn_menu', shows: 'n15' }], edges: NIUNIU_EDGES },
   ] },
   { game: 'fkddz', screens: [
     { name: 'waiting', steps: [LOBBY, { press: 'n20', item: 1, shows: 'n38' }, { press: 'n4', shows: 'BtnReady' }, { press: 'BtnReady', hides: 'BtnReady' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
