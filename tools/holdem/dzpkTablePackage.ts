@@ -100,7 +100,7 @@ function seatItems(): Json[] {
     playerProfileItem('0', [component('comp_player_stated_label', 'CompActionLabel', 0, -30)]),
     ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
-    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, TYPE_BOX_H, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, 15),
+    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, TYPE_BOX_H, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, TYPE_BOX_SIZE),
     pagedLabelItem('CompCardTypeWinLabel', WIN_BOX_W, WIN_BOX_H, HAND_PAGES, 0xb8860b, WIN_BOX_SIZE),
     {
       type: 'component', name: 'CompFire', width: 160, height: 120,
@@ -133,7 +133,9 @@ const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
  * seat's profile and, under the bottom seat beside the own one, the own profile.
  */
 const TYPE_BOX_W = 150;
-const TYPE_BOX_H = 38;
+const TYPE_BOX_H = 40;
+/** 16 px: the least a 4:3 window, which draws the table at 0.8, shows readably. */
+const TYPE_BOX_SIZE = 16;
 /** "CompDealer"'s disc. */
 const DEALER_SIZE = 34;
 /** "CompPlayerJettonField". */
