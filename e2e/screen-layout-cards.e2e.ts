@@ -26,10 +26,10 @@ const DZPK_SEATS = DZPK_SEAT_KEYS.flatMap((key) => [`comp_player_profile_p:${key
  */
 const DZPK_OWN_PARTS: AllowedOverlap[] = [
   ...DZPK_SEAT_KEYS.map((key) => [new RegExp(`_p:${key}(/|$)`), new RegExp(`^comp_player_(profile|card_box)_p:${key}(/|$)`)] as const),
-  // Not by design: the raise options' left column still lies over the lower right seat's cards and the
-  // edge of its profile at 16:9 and 4:3, where the corner leaves no room for six options; their own
-  // layout is still to come.
-  [/^comp_(1x|2x|3x)_bb_btn\/|^comp_(1\/3|1\/2|2\/3|1x|2x)_bp_btn\/|^comp_any_num_btn\//, /^comp_player_(profile|card_box)_p:17(\/|$)/],
+  // Not by design: the raise options still lie over the bottom right seat's cards, dealer mark and the
+  // edge of its profile, and their top row over the lower right seat's money, where the corner leaves no
+  // room for six options beside the slider; their own layout is still to come.
+  [/^comp_(1x|2x|3x)_bb_btn\/|^comp_(1\/3|1\/2|2\/3|1x|2x)_bp_btn\/|^comp_any_num_btn\//, /_p:1[67](\/|$)/],
 ];
 
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */

@@ -145,7 +145,10 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
         // A box: the first of its children it draws is the face it is drawn on, named "bg" (the player
         // header, a panel), "bg" with the page or state it serves ("bgFriend": a menu's face on the
         // friend-room page, its coin-table "bg" hidden), or "frame" (a page's border).
-        const face = child.children?.find((c) => c.visible !== false);
+        // A list's rows are unnamed and share one path, so what lies in which row cannot be told: no box.
+        // An unnamed only child is the container a fade gathers a widget's children in, and is one.
+        const row = !child.name && (node.children ?? []).filter((c) => !c.name).length > 1;
+        const face = row ? undefined : child.children?.find((c) => c.visible !== false);
         const faceKind = face ? boxKind(face.name ?? '') : null;
         if (face && faceKind) {
           const f = clipTo(face.getTransformedBounds(null), clip);
