@@ -79,8 +79,9 @@ describe("hold'em from the hall, on the page entry", () => {
     await clickOnStage(page, 'comp_raise_btn');
     await until(page, 'least raise on the any-amount button', async () => (await shows(page, THUMB)) && (await textOf(page, ANY)) === '10');
     const thumb = (await shownOnStage(page, THUMB))!;
-    await dragThroughStagePoints(page, [thumb, { x: thumb.x, y: thumb.y - 150 }], 10);
-    await until(page, 'slider moved', async () => ((await shownOnStage(page, THUMB))?.y ?? thumb.y) < thumb.y - 100 && Number(await textOf(page, ANY)) > 10);
+    // A third of the thumb's travel: a raise the bots call, short of the whole stack at the top.
+    await dragThroughStagePoints(page, [thumb, { x: thumb.x, y: thumb.y - 34 }], 10);
+    await until(page, 'slider moved', async () => ((await shownOnStage(page, THUMB))?.y ?? thumb.y) < thumb.y - 20 && Number(await textOf(page, ANY)) > 10);
     const any = Number(await textOf(page, ANY));
     expect(any).toBeLessThan(START - 20);
     await saveScreen(page, 'dzpk-07-slider');
