@@ -3,13 +3,37 @@
 // a picked card rises; hold'em, zhajinhua, the niuniu tables, sangong and the friend rooms' lobby.
 import { describe } from 'vitest';
 import { checksEveryRoad, DZPK_SEAT_KEYS, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, TBZJH_SEAT_KEYS, type GameCase, type Step } from './support/screenCheck';
-import { ownSeatParts, profilesOf } from './support/screenLayout';
+import { ownSeatParts, profilesOf, type AllowedOverlap } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
 /** A table's top bar of a menu on the left and a shop on the right. */
 const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
 /** The niuniu tables show no shop: the menu is their top bar; the own seat's profile keeps to the bottom left corner. */
 const NIUNIU_EDGES = { top: ['btn_menu'], left: ['btn_menu', 'profile_p:self'], bottom: ['profile_p:self'] };
+
+/** Hold'em's top bar: the menu, the pot in the middle and the shop. */
+const DZPK_BAR = { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] };
+/** The click-away mask behind the raise options, shown while they and their slider are open. */
+const RAISE_OPEN = 'shape_num_buttons_mask';
+/**
+ * Hold'em with the raise options and slider open: each seat's profile and its cards (face down they
+ * hold no text the control check would see). A seat's parts are the table's children beside its
+ * profile: its dealer mark, win box and all-in flare lie over its own profile and cards by design,
+ * never over another seat's.
+ */
+const DZPK_RAISE = {
+  seats: DZPK_SEAT_KEYS.flatMap((key) => [`comp_player_profile_p:${key}/bg`, `comp_player_card_box_p:${key}`]),
+  allowed: [
+    ...DZPK_SEAT_KEYS.map((key) => [new RegExp(`_p:${key}(/|$)`), new RegExp(`^comp_player_(profile|card_box)_p:${key}(/|$)`)] as const),
+    // The slider runs down the right edge over the right-hand seats by design: it shows only while the
+    // player sets his raise, a control he opened, and its amount needs the table's height of travel.
+    [/^comp_jetton_pb(\/|$)/, /^comp_player_(profile|card_box)_p:/],
+    // Not by design: the raise options still lie over the bottom right seat's cards, dealer mark and the
+    // edge of its profile, and their top row over the lower right seat's money, where the corner leaves no
+    // room for six options beside the slider; their own layout is still to come.
+    [/^comp_(1x|2x|3x)_bb_btn\/|^comp_(1\/3|1\/2|2\/3|1x|2x)_bp_btn\/|^comp_any_num_btn\//, /_p:1[67](\/|$)/],
+  ] satisfies AllowedOverlap[],
+};
 
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
 const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
@@ -55,9 +79,12 @@ const GAMES: readonly GameCase[] = [
   ] },
   { game: 'dzpk', screens: [
     { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] }, ...DZPK_SEATS },
+    { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: DZPK_BAR, ...DZPK_SEATS },
     // A hand in play: the seats' bets, states and the dealer's badge beside their profiles.
     { name: 'hand', steps: [{ shows: 'comp_fold_btn' }], edges: MENU_AND_SHOP, ...DZPK_SEATS },
+    // The raise options and their slider opened at every size as soon as the player's turn is up again,
+    // read once the slider has slid into place.
+    { name: 'raise', steps: [], turn: { shows: RAISE_OPEN, cancel: 'comp_raise_btn' }, edges: DZPK_BAR, ...DZPK_RAISE, still: ['comp_jetton_pb'] },
   ] },
   { game: 'tbzjh', screens: [
     { name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }], edges: SELECT_CARDS },

@@ -21,6 +21,8 @@ const GAMES: readonly GameCase[] = [
     { name: 'round', steps: [{ shows: 'profile_p:12/bg' }, { shows: 'btn_zhuang_none' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
     // The top right seat's multiple shown, under the room's Invite.
     { name: 'multiples', steps: [{ shows: 'multipler_p:11/bg' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    // The menu on its friend-room page, its face "bgFriend" with the dissolve entry, over the round.
+    { name: 'menu', steps: [{ press: 'btn_menu', shows: 'n15' }], edges: NIUNIU_EDGES },
   ] },
   { game: 'fkddz', screens: [
     { name: 'waiting', steps: [LOBBY, { press: 'n20', item: 1, shows: 'n38' }, { press: 'n4', shows: 'BtnReady' }, { press: 'BtnReady', hides: 'BtnReady' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },

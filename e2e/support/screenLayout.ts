@@ -1,7 +1,8 @@
 // The layout check of a screen on the page: what a player reads or presses on the screen drawn on
 // top (shown buttons and sliders, and shown texts that are not a button's own title), each with its stage
 // bounds, and the faults among them: a control outside the visible window, two controls covering
-// one another, a text lying across the edge of a framed box (a component drawn on a face "bg"), and
+// one another, a text lying across the edge of a framed box (a component drawn on a face "bg" or
+// "bg<Page>"), and
 // for the screens read more closely, texts of one row touching and a text drawn outside its frame;
 // and a text drawn at a font size too small to read.
 import type { Page } from 'playwright-core';
@@ -10,7 +11,7 @@ import { lookOnStage, waitOnStage, type FindShown } from './stagePointer';
 export interface ControlBox {
   /** The path of names from the screen down to the control. */
   path: string;
-  /** A "box" is drawn on a face "bg", a "frame" on a face "frame" (a page's or a list's border). */
+  /** A "box" is drawn on a face "bg" or "bg<Page>", a "frame" on a face "frame" (a page's or a list's border): its first shown child. */
   kind: 'button' | 'text' | 'box' | 'frame';
   text: string;
   x: number;
@@ -85,6 +86,9 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
       const bottom = Math.min(b.y + b.height, clip.y + clip.height);
       return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
     };
+    // Every package tool names a box's face so, whatever the box: the name marks a background where a
+    // drawn shape alone does not (a pill, a ring or a card face is drawn the same and texts rightly cross it).
+    const boxKind = (name: string): 'box' | 'frame' | null => (/^bg([A-Z]\w*)?$/.test(name) ? 'box' : name === 'frame' ? 'frame' : null);
     // A button takes the touches of its whole face: its children (title, icon) are its own.
     const isButton = (node: Node): boolean => node.touchEnabled !== false && node.touchChildren === false;
     // A text fading out as the next one comes is on its way, not read: what shows at under half
@@ -97,10 +101,22 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
         // What a list or pane scrolls out of its view is not on the window.
         const b = clipTo(hall.stageBox(child), clip);
         if (!b || b.width <= 0 || b.height <= 0) continue;
-        // A slider is pressed on its whole box, its grip where it stands now included.
-        const names = new Set((child.children ?? []).map((c) => c.name));
-        if (names.has('grip') && names.has('bar')) {
-          found.push({ path: at, kind: 'button', text: '', ...b });
+        // A slider is pressed on its whole box, its grip where it stands now included: a bar or track
+        // with a grip or thumb on it, among its children or in the unnamed container its fade gathers them in.
+        const kids = child.children ?? [];
+        const gathered = kids.length === 1 && !kids[0]!.name ? kids[0]! : null;
+        const parts = gathered ? gathered.children ?? [] : kids;
+        const track = parts.find((c) => c.name === 'bar' || c.name === 'track');
+        const grip = parts.find((c) => c.name === 'grip' || /thumb$/.test(c.name ?? ''));
+        if (track && grip) {
+          // Faded out, it is not there to press; shown, it is its track and grip (a flare it plays is no part).
+          if (gathered && (gathered.visible === false || strength * (gathered.alpha ?? 1) < 0.5)) continue;
+          const boxes = gathered ? [track, grip].map((c) => clipTo(hall.stageBox(c), clip)).filter((r): r is Rect => r !== null) : [b];
+          const x = Math.min(...boxes.map((r) => r.x));
+          const y = Math.min(...boxes.map((r) => r.y));
+          const right = Math.max(...boxes.map((r) => r.x + r.width));
+          const bottom = Math.max(...boxes.map((r) => r.y + r.height));
+          found.push({ path: at, kind: 'button', text: '', x, y, width: right - x, height: bottom - y });
           continue;
         }
         if (isButton(child)) {
@@ -126,12 +142,17 @@ export function controlsOnTop(page: Page): Promise<ControlBox[]> {
           if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b, fontPx: fontPx(child) });
           continue;
         }
-        // A box: its first child is the face it is drawn on, named "bg" (the player header, a panel)
-        // or "frame" (a page's border).
-        const face = child.children?.[0];
-        if ((face?.name === 'bg' || face?.name === 'frame') && face.visible !== false) {
+        // A box: the first of its children it draws is the face it is drawn on, named "bg" (the player
+        // header, a panel), "bg" with the page or state it serves ("bgFriend": a menu's face on the
+        // friend-room page, its coin-table "bg" hidden), or "frame" (a page's border).
+        // A list's rows are unnamed and share one path, so what lies in which row cannot be told: no box.
+        // An unnamed only child is the container a fade gathers a widget's children in, and is one.
+        const row = !child.name && (node.children ?? []).filter((c) => !c.name).length > 1;
+        const face = row ? undefined : child.children?.find((c) => c.visible !== false);
+        const faceKind = face ? boxKind(face.name ?? '') : null;
+        if (face && faceKind) {
           const f = clipTo(face.getTransformedBounds(null), clip);
-          if (f) found.push({ path: at, kind: face.name === 'bg' ? 'box' : 'frame', text: '', ...f });
+          if (f) found.push({ path: at, kind: faceKind, text: '', ...f });
         }
         walk(child, at, child.scrollRect ? b : clip, strength);
       }

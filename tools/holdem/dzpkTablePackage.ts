@@ -32,12 +32,22 @@ function checkBoxItem(name: string, width: number, label: string, withAmount = f
   return { type: 'component', name, width, height: h, opaque: true, children };
 }
 
+/**
+ * The raise slider's track down the right edge, as long as the table leaves: it shows only while the
+ * player sets his raise, and the amount wants the travel. It lies over the right-hand seats while open.
+ */
+const SLIDER: Box = { x: 1196, y: 180, width: 70, height: 470 };
+const SLICES = 10;
+const SLICE_STEP = 47;
+const SLICE_H = 36;
+
 function sliderParts(): Json[] {
-  const slices = Array.from({ length: 10 }, (_, i) => i);
+  const slices = Array.from({ length: SLICES }, (_, i) => i);
   const colours = [0x881e3a, 0x98263a, 0xa82e3a, 0xb83a3a, 0xc8473a, 0xd85a3a, 0xe0763a, 0xe8953a, 0xf3b13a, 0xffd24a].reverse();
+  const slicesH = (SLICES - 1) * SLICE_STEP + SLICE_H;
   return [
-    { type: 'component', name: 'CompSlicesNormal', width: 24, height: 459, children: slices.map((i) => graph(`n${i}`, 0, i * 47, 24, 36, { kind: 'roundRect', fill: 0x2f4f3a, fillAlpha: 0.8, radius: 6 })) },
-    { type: 'component', name: 'CompSlicesLit', width: 24, height: 459, children: slices.map((i) => graph(`s${i}`, 0, i * 47, 24, 36, { kind: 'roundRect', fill: colours[i]!, radius: 6 })) },
+    { type: 'component', name: 'CompSlicesNormal', width: 24, height: slicesH, children: slices.map((i) => graph(`n${i}`, 0, i * SLICE_STEP, 24, SLICE_H, { kind: 'roundRect', fill: 0x2f4f3a, fillAlpha: 0.8, radius: 6 })) },
+    { type: 'component', name: 'CompSlicesLit', width: 24, height: slicesH, children: slices.map((i) => graph(`s${i}`, 0, i * SLICE_STEP, 24, SLICE_H, { kind: 'roundRect', fill: colours[i]!, radius: 6 })) },
     {
       type: 'component', name: 'CompJettonThumb', width: 60, height: 40, opaque: true,
       children: [graph('bg', 0, 0, 60, 40, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 12 }, { touchable: true }), text('grip', '≡', 0, 0, 60, 40, { size: 26, bold: true, align: 'center' })],
@@ -48,13 +58,15 @@ function sliderParts(): Json[] {
       transitions: [pop('flare', 800)],
     },
     {
-      type: 'component', name: 'CompJettonPB', width: 70, height: 470,
+      type: 'component', name: 'CompJettonPB', width: SLIDER.width, height: SLIDER.height,
       children: [
-        graph('track', 0, 0, 70, 470, panel(0x0f2a18, 0.92, 20)),
+        graph('track', 0, 0, SLIDER.width, SLIDER.height, panel(0x0f2a18, 0.92, 20)),
         component('normal_slices', 'CompSlicesNormal', 23, 8),
         component('select_slices', 'CompSlicesLit', 23, 8),
         component('comp_jetton_thumb', 'CompJettonThumb', 5, 2),
-        component('effect_allin', 'CompAllinFlare', -10, -52, { visible: false }),
+        // Over the thumb at the top, where it burns, rather than above the slider on the seat there;
+        // it lets the drag through to the thumb.
+        component('effect_allin', 'CompAllinFlare', -10, 0, { visible: false, touchable: false }),
       ],
     },
   ];
@@ -87,7 +99,7 @@ function seatItems(): Json[] {
     playerProfileItem('0', [component('comp_player_stated_label', 'CompActionLabel', 0, -30)]),
     ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
-    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, TYPE_BOX_H, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, 15),
+    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, TYPE_BOX_H, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, TYPE_BOX_SIZE),
     pagedLabelItem('CompCardTypeWinLabel', WIN_BOX_W, WIN_BOX_H, HAND_PAGES, 0xb8860b, WIN_BOX_SIZE),
     {
       type: 'component', name: 'CompFire', width: 160, height: 120,
@@ -120,7 +132,9 @@ const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
  * seat's profile and, under the bottom seat beside the own one, the own profile.
  */
 const TYPE_BOX_W = 150;
-const TYPE_BOX_H = 38;
+const TYPE_BOX_H = 40;
+/** 16 px: the least a 4:3 window, which draws the table at 0.8, shows readably. */
+const TYPE_BOX_SIZE = 16;
 /** "CompDealer"'s disc. */
 const DEALER_SIZE = 34;
 /** "CompPlayerJettonField". */
@@ -157,7 +171,7 @@ function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout 
   // At the head's top corner over the cards (the own cards reach higher: beside the head), clear of
   // the hand name under the cards and of the win box on the head.
   const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : own ? [x - 40, y + 4] : [x + 108, y - 4];
-  // From the profile's edge along the cards, clear of the money line.
+  // From the profile's edge along the cards, clear of the money line (moved where that is not clear: `placeHandNames`).
   const typeBox: [number, number] = [side === 'right' ? x - TYPE_BOX_W : x + PROFILE_W, cards[1] + cardsH + 2];
   // Wider than the profile: centred on it, but kept inside the window beside the edge seats.
   const bubbleX = side === 'left' ? x : side === 'right' ? x + PROFILE_W - 150 : x + (PROFILE_W - 150) / 2;
@@ -173,17 +187,32 @@ function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout 
 }
 
 /**
+ * Each seat's hand name where designed, along its cards from the profile's edge, where that is clear;
+ * else the nearest place clear of its own cards, bet, dealer mark and coins, of every other seat's
+ * profile, cards, bet, dealer mark, coins and hand name (all show at the showdown) and of the action row.
+ */
+function placeHandNames(seats: readonly SeatLayout[]): SeatLayout[] {
+  const placed: SeatLayout[] = [];
+  for (const seat of seats) {
+    const keepClear: Box[] = [seat.profile, seat.cards, seat.dealer, seat.bubble, seat.bet, ACTION_ROW, ...placed.map((p) => p.typeBox)];
+    for (const other of seats) if (other !== seat) keepClear.push(other.profile, other.cards, other.bet, other.dealer, other.bubble);
+    placed.push({ ...seat, typeBox: figurePlace(seat.typeBox, keepClear, DESIGN) });
+  }
+  return placed;
+}
+
+/**
  * Where each seat's win box draws its plate: on the winner's head, over its picture, where that is
  * clear; else the nearest place clear of the seat's cards, dealer mark, hand name, name and money and
- * won coins, of every other seat's head, cards, bet, dealer mark, coins and win box (two seats may
- * share a pot) and of the action row.
+ * won coins, of every other seat's head, cards, bet, dealer mark, coins, hand name and win box (two
+ * seats may share a pot) and of the action row.
  */
 function winPlates(seats: readonly SeatLayout[]): Box[] {
   const plates: Box[] = [];
   for (const seat of seats) {
     const { profile } = seat;
     const keepClear: Box[] = [seat.cards, seat.dealer, seat.typeBox, seat.bubble, seat.bet, { ...PROFILE_TEXTS, x: profile.x + PROFILE_TEXTS.x, y: profile.y + PROFILE_TEXTS.y }, ACTION_ROW, ...plates];
-    for (const other of seats) if (other !== seat) keepClear.push(other.profile, other.cards, other.bet, other.dealer, other.bubble);
+    for (const other of seats) if (other !== seat) keepClear.push(other.profile, other.cards, other.bet, other.dealer, other.bubble, other.typeBox);
     const width = WIN_BOX_W + 2 * WIN_PLATE_REACH;
     plates.push(figurePlace({ x: profile.x + (PROFILE_W - width) / 2, y: profile.y + 48, width, height: WIN_BOX_H }, keepClear, DESIGN));
   }
@@ -278,7 +307,7 @@ function controls(): Json[] {
     component('comp_1x_bb_btn', 'BtnBB1', 960, 472, { visible: false }),
     component('comp_1/3_bp_btn', 'BtnBP1d3', 960, 472, { visible: false }),
     component('comp_any_num_btn', 'BtnAnyNum', 1075, 472, { visible: false }),
-    component('comp_jetton_pb', 'CompJettonPB', 1196, 180),
+    component('comp_jetton_pb', 'CompJettonPB', SLIDER.x, SLIDER.y),
   ];
 }
 
@@ -333,7 +362,7 @@ function controlItems(): Json[] {
       type: 'component', name: 'BtnAnyNum', width: 108, height: 52, opaque: true,
       children: [
         graph('bg', 0, 0, 108, 52, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 18 }, { touchable: true }),
-        text('caption', '加注 Raise', 0, 2, 108, 20, { size: 15, bold: true, align: 'center' }),
+        text('caption', '加注 Raise', 0, 2, 108, 20, { size: 16, bold: true, align: 'center' }),
         graph('ruler', 6, 22, 96, 28, { kind: 'rect', fillAlpha: 0 }),
         text('tf_coin', '', 6, 22, 96, 28, { size: 22, bold: true, color: WHITE, stroke: 2, autoSize: 'both' }),
       ],
@@ -344,7 +373,7 @@ function controlItems(): Json[] {
 }
 
 function mainItem(): Json {
-  const layouts = SEATS.map(([seat, side, x, y]) => seatLayout(seat, side, x, y));
+  const layouts = placeHandNames(SEATS.map(([seat, side, x, y]) => seatLayout(seat, side, x, y)));
   const plates = winPlates(layouts);
   const seats = layouts.flatMap((layout, i) => seatChildren(layout, plates[i]!));
   const children: Json[] = [
@@ -385,5 +414,9 @@ writeTablePackage('Game_DZPKMainUI', [
 ], {
   // The seats' parts keep to the table; the own seat's cards stay over the action row that moves down.
   top: 60, bottom: 650, withTop: ['comp_menu'], except: /_p:|^mark_/,
-  withBottom: ['comp_call_whatever_cb', 'comp_3x_bb_btn', 'comp_2/3_bp_btn', 'comp_1x_bp_btn', 'comp_2x_bp_btn', 'comp_any_num_btn', 'comp_jetton_pb'],
+  // The raise options go with the row as one block: on a wide phone none stays behind with the table.
+  withBottom: [
+    'comp_call_whatever_cb', 'comp_3x_bb_btn', 'comp_2/3_bp_btn', 'comp_1x_bp_btn', 'comp_2x_bb_btn', 'comp_1/2_bp_btn', 'comp_2x_bp_btn',
+    'comp_1x_bb_btn', 'comp_1/3_bp_btn', 'comp_any_num_btn', 'comp_jetton_pb',
+  ],
 });

@@ -327,7 +327,8 @@ function mainItem(variant: TableVariant): Json {
     ...(variant.friendParts ? [component('FKtop', 'CompFriendTop', ...FRIEND_TOP)] : []),
     button('GreenButton', 'btn_menu', 16, 8, 150, 50, '菜单 Menu'),
     button('GoldButton', 'btn_shop', 1114, 8, 150, 50, '商城 Shop'),
-    component('comp_menu', 'TableMenu', 16, 64),
+    // Under the menu button; at a friend room under the room's bar as well, whose lower row it would hide.
+    component('comp_menu', 'TableMenu', 16, variant.friendParts ? FRIEND_TOP[1] + 2 * FRIEND_ROW_HEIGHT + 6 : 64),
     component('comp_entry_tips', 'CompEntryTips', 330, 200),
     component('container_fly', 'Holder', 0, 0, { width: 1280, height: 720, touchable: false }),
   ];

@@ -7,7 +7,8 @@
 // on one another, a banker table's trend panel fits between the table's top bar and its chip tray,
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
 // closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
-// the counts beside a road shown scaled down stay readable, and a pill holds the text laid on it at the text's own size.
+// the counts beside a road shown scaled down stay readable, a pill holds the text laid on it at the text's own size,
+// and a seat's hand name lies clear of the other seats' parts.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
@@ -510,6 +511,30 @@ function roundNoticesOverOneAnother(pkg: Json): string[] {
   return [`${String(pkg.name)}/Main: comp_waiting lies on comp_game_countdown`];
 }
 
+/** A seat's part on a table screen: "<part>_p:<seat>". */
+const SEAT_PART = /^(.+)_p:(\w+)$/;
+/** The hand name a table shows under a seat's cards. */
+const HAND_NAME = /card_type_box$/;
+
+/**
+ * A table screen's hand-name slots ("…card_type_box_p:…") against every other seat's parts: each
+ * slot lies clear of them, so the hand names of all seats can show at the showdown beside one another.
+ * A marker code places things by draws nothing and is left out.
+ */
+function handNamesOverOtherSeats(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const parts = childrenOf(items.get('Main') ?? {})
+    .map((child) => ({ child, match: SEAT_PART.exec(String(child.name)) }))
+    .filter(({ child, match }) => match && !/^mark_/.test(String(child.name)) && child.visible !== false);
+  const faults: string[] = [];
+  for (const slot of parts.filter(({ match }) => HAND_NAME.test(match![1]!))) {
+    for (const other of parts.filter(({ match }) => match![2] !== slot.match![2])) {
+      if (overlaps(boxOf(slot.child, items), boxOf(other.child, items))) faults.push(`${String(pkg.name)}/Main/${String(slot.child.name)} lies on ${String(other.child.name)}`);
+    }
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -531,6 +556,7 @@ describe('layout rules of the packages', () => {
     ['a text on a pill fits it at its own size', textsPastTheirPills],
     ['a seat\'s profile keeps room from the top bar', seatsAgainstTheTopBar],
     ['a table\'s waiting band and its seconds to the next round lie apart', roundNoticesOverOneAnother],
+    ['a seat\'s hand name lies clear of every other seat\'s parts', handNamesOverOtherSeats],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

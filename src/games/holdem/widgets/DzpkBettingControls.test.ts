@@ -139,7 +139,9 @@ describe('DzpkJettonSliderMediator', () => {
     drag(thumb, 0, -600);
     v.advance(FRAME);
     const top = [slider.percent, slider.allinEffect!.instance.visible];
-    slider.percent = 1 / 426;
+    // One pixel of the thumb's travel: the track less the thumb, 2 px kept at either end.
+    const track = slider.container!.getChild('track')!;
+    slider.percent = 1 / (track.height - slider.thumb!.instance.height - 4);
     v.advance(2 * FRAME);
     expect([top, slider.thumb!.instance.y, slider.allinEffect!.instance.visible]).toEqual([[0, true], 3, false]);
   });

@@ -7,7 +7,8 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { applyBottomButtonMotion } from '../../mediatortable/applyBottomButtonMotion';
 import { DzpkUiConfig } from '../DzpkUiConfig';
 
-const DRAG_LIMIT: SliderDragLimit = { min: 2, max: 428 };
+/** How far inside the track's ends the thumb stops. */
+const TRACK_INSET = 2;
 
 /**
  * The vertical chip slider: percent 0 with the thumb at the top (the whole stack, with the all-in
@@ -35,8 +36,11 @@ export class DzpkJettonSliderMediator extends AbstractSliderMediator {
     return this.container!.getChild('comp_jetton_thumb') as UiComponent;
   }
 
+  /** The thumb's travel along the track the package draws, however long the table makes it. */
   protected getDragLimit(): SliderDragLimit {
-    return DRAG_LIMIT;
+    const track = this.container?.getChild('track');
+    const thumb = this.getThumb();
+    return { min: TRACK_INSET, max: (track?.height ?? 0) - thumb.height - TRACK_INSET };
   }
 
   protected getPos(_x: number, y: number): number {
