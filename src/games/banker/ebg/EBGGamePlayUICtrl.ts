@@ -392,6 +392,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
         tile.setScale(0.45, 0.45);
         tile.SetCardFace(false);
         tile.mubiaoObj = { x: target.x, y: target.y, visible: true, scaleX: 0.85, scaleY: 0.85 };
+        this.layByHand(tile, area, target.x, target.y);
         this.tilesOf(area).push(tile);
         Tween.get(tile).wait(delay).to({ x: target.x, y: target.y, scaleX: 0.85, scaleY: 0.85 }, 100).call(() => {
           if (k !== 0) return;
@@ -470,10 +471,10 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     }
     const multiple = effect.getChild('r_txt');
     if (multiple) multiple.text = 'x' + String(cards.card_multiple ?? 1);
-    const anchor = area === 0 ? this.getChild('n38') : this.getChild(`btn_${area}`);
+    const anchor = this.handMarker(area);
     if (anchor) {
-      if (area === 0) effect.setXY(anchor.x + anchor.width / 2, anchor.y + anchor.height - 30);
-      else effect.setXY(anchor.x + 155, anchor.y + anchor.height - 30);
+      effect.setXY(area === 0 ? anchor.x + anchor.width / 2 : anchor.x + 155, anchor.y + anchor.height - 30);
+      this.layByHand(effect, area, effect.x, effect.y);
     }
     effect.visible = true;
     this.cardBox.addChild(effect);
@@ -483,6 +484,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
       const win = this.winEffPool.pop() ?? this.createEffect('GameWin');
       if (!win) return;
       win.setXY(anchor.x + 155, anchor.y + anchor.height - 200);
+      this.layByHand(win, area, win.x, win.y);
       win.visible = true;
       this.cardBox.addChild(win);
       this.winEffArr.push(win);
@@ -649,6 +651,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
         tile.SetCardFace(k === 0 && cards.card_char_array[0] !== undefined);
         tile.mubiaoObj = { x: target.x, y: target.y, visible: true };
         tile.setXY(target.x, target.y);
+        this.layByHand(tile, area, target.x, target.y);
         this.tilesOf(area).push(tile);
       }
     }
@@ -678,13 +681,21 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     for (const image of this.mjarr) image.visible = true;
   }
 
+  /** What a hand is laid by: the banker's box, or the area's button. */
+  private handMarker(area: number): UiObject | null {
+    return this.getChild(area === 0 ? 'n38' : `btn_${area}`);
+  }
+
   private tileTarget(area: number, k: number): Point | null {
-    if (area === 0) {
-      const anchor = this.getChild('n38');
-      return anchor ? { x: anchor.x - 7 + 75 * k, y: anchor.y - 15 } : null;
-    }
-    const button = this.getChild(`btn_${area}`);
-    return button ? { x: button.x + 50 + 75 * k, y: button.y + button.height - 135 } : null;
+    const marker = this.handMarker(area);
+    if (!marker) return null;
+    return area === 0 ? { x: marker.x - 7 + 75 * k, y: marker.y - 15 } : { x: marker.x + 50 + 75 * k, y: marker.y + marker.height - 135 };
+  }
+
+  /** The piece laid at (x, y) by the marker of its area's hand, so that it follows that marker. */
+  private layByHand(piece: EBGMahjong | UiComponent, area: number, x: number, y: number): void {
+    const marker = this.handMarker(area);
+    if (marker) this.placements.lay(piece, marker, x, y);
   }
 
   private tilesOf(area: number): EBGMahjong[] {

@@ -594,6 +594,8 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         const rest = this.restOf(area, origin, k);
         card.mubiaoObj = { x: rest.x, y: rest.y, visible: true };
         place(card, rest, k);
+        const marker = this.handMarker(area);
+        if (marker) this.placements.lay(card, marker, rest.x, rest.y);
       });
     }
   }
@@ -655,7 +657,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     const at = this.GetCardEffectPos(area);
     const badge = this.GetNNEffect(type);
     if (badge && at && this.cardBox) {
-      badge.setXY(at.x, at.y);
+      this.layByHand(badge, area, at);
       this.NNtypemusic(type);
       this.cardBox.addChild(badge);
       badge.visible = true;
@@ -665,7 +667,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     if (area > 0 && entry?.card_result === 1 && at && this.cardBox) {
       const win = this.GetWinEffect();
       if (win) {
-        win.setXY(at.x, at.y - 200);
+        this.layByHand(win, area, { x: at.x, y: at.y - 200 });
         win.visible = true;
         this.cardBox.addChild(win);
       }
@@ -723,22 +725,28 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     return card;
   }
 
+  /** What a hand is laid by: the banker's box, or the area's button. */
+  private handMarker(area: number): UiObject | null {
+    return this.getChild(area === 0 ? 'img_z_bg' : `btn_${area}`);
+  }
+
   GetCardStartPos(area: number): Point | null {
-    if (area === 0) {
-      const bank = this.getChild('img_z_bg');
-      return bank ? { x: bank.x, y: bank.y } : null;
-    }
-    const button = this.getChild(`btn_${area}`);
-    return button ? { x: button.x, y: button.y + button.height + 30 } : null;
+    const marker = this.handMarker(area);
+    if (!marker) return null;
+    return area === 0 ? { x: marker.x, y: marker.y } : { x: marker.x, y: marker.y + marker.height + 30 };
   }
 
   GetCardEffectPos(area: number): Point | null {
-    if (area === 0) {
-      const bank = this.getChild('img_z_bg');
-      return bank ? { x: bank.x + bank.width / 2, y: bank.y + bank.height - 30 } : null;
-    }
-    const button = this.getChild(`btn_${area}`);
-    return button ? { x: button.x + this.kind.effectDx, y: button.y + button.height + 90 } : null;
+    const marker = this.handMarker(area);
+    if (!marker) return null;
+    return area === 0 ? { x: marker.x + marker.width / 2, y: marker.y + marker.height - 30 } : { x: marker.x + this.kind.effectDx, y: marker.y + marker.height + 90 };
+  }
+
+  /** The piece laid at `at` by the marker of its area's hand, so that it follows that marker. */
+  private layByHand(piece: UiComponent, area: number, at: Point): void {
+    piece.setXY(at.x, at.y);
+    const marker = this.handMarker(area);
+    if (marker) this.placements.lay(piece, marker, at.x, at.y);
   }
 
   private restOf(area: number, origin: Point, k: number): Point {

@@ -17,6 +17,7 @@ import { bankGrabText, BankerTableScreen, type BankerSeatRecord, type BankerTabl
 import { BetAllowance } from '../chips/BetAllowance';
 import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { clearPayoutPieces, landPieces, poolEffectList, poolPieces, type LandingPiece } from './tablePieces';
+import { MarkerPlacements } from './MarkerPlacements';
 
 /** A side panel as the table drives it. */
 export interface BankerSidePanel {
@@ -72,6 +73,8 @@ export abstract class BankerRoundTableScreen<
   readonly cardPool: Card[] = [];
   readonly winEffArr: UiComponent[] = [];
   readonly winEffPool: UiComponent[] = [];
+  /** The hands and effects as laid by their markers, laid again after every fit of the screen. */
+  protected readonly placements = new MarkerPlacements();
 
   protected setting: UiController | null = null;
   protected chipPage: UiController | null = null;
@@ -161,8 +164,15 @@ export abstract class BankerRoundTableScreen<
 
   // ---- life cycle ------------------------------------------------------------------------------
 
+  /** The banker's box follows the window's top on a taller window: what was laid by it follows it. */
+  override fitToWindow(width: number, height: number): void {
+    super.fitToWindow(width, height);
+    this.placements.follow();
+  }
+
   OnDelete(): void {
     this.ClearAll();
+    this.placements.clear();
     this.StopListener();
     this.ClearChouMa();
     // The panels outlive the screen: they are taken off it before it goes.
