@@ -108,6 +108,7 @@ export function clockText(seconds: number): string {
 export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGStarSign, EBGTipNum, CEBGPlayerResInfo> {
   protected readonly chipBarName = 'n130';
   protected readonly areas = AREAS;
+  protected readonly bankerBox = 'n38';
   /** A zero balance is written as an amount here. */
   protected readonly zeroAsAmount = true;
   protected readonly chipScale = 0.8;
@@ -681,21 +682,10 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     for (const image of this.mjarr) image.visible = true;
   }
 
-  /** What a hand is laid by: the banker's box, or the area's button. */
-  private handMarker(area: number): UiObject | null {
-    return this.getChild(area === 0 ? 'n38' : `btn_${area}`);
-  }
-
   private tileTarget(area: number, k: number): Point | null {
     const marker = this.handMarker(area);
     if (!marker) return null;
     return area === 0 ? { x: marker.x - 7 + 75 * k, y: marker.y - 15 } : { x: marker.x + 50 + 75 * k, y: marker.y + marker.height - 135 };
-  }
-
-  /** The piece laid at (x, y) by the marker of its area's hand, so that it follows that marker. */
-  private layByHand(piece: EBGMahjong | UiComponent, area: number, x: number, y: number): void {
-    const marker = this.handMarker(area);
-    if (marker) this.placements.lay(piece, marker, x, y);
   }
 
   private tilesOf(area: number): EBGMahjong[] {

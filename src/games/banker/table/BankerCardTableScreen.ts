@@ -102,6 +102,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   showCardType = 0;
   paixingWindow: UiComponent | null = null;
   protected readonly areas = AREAS;
+  protected readonly bankerBox = 'img_z_bg';
   /** A zero balance is written "0" here. */
   protected readonly zeroAsAmount = false;
   protected readonly chipScale = 1;
@@ -594,8 +595,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         const rest = this.restOf(area, origin, k);
         card.mubiaoObj = { x: rest.x, y: rest.y, visible: true };
         place(card, rest, k);
-        const marker = this.handMarker(area);
-        if (marker) this.placements.lay(card, marker, rest.x, rest.y);
+        this.layByHand(card, area, rest.x, rest.y);
       });
     }
   }
@@ -657,7 +657,8 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     const at = this.GetCardEffectPos(area);
     const badge = this.GetNNEffect(type);
     if (badge && at && this.cardBox) {
-      this.layByHand(badge, area, at);
+      badge.setXY(at.x, at.y);
+      this.layByHand(badge, area, at.x, at.y);
       this.NNtypemusic(type);
       this.cardBox.addChild(badge);
       badge.visible = true;
@@ -667,7 +668,8 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     if (area > 0 && entry?.card_result === 1 && at && this.cardBox) {
       const win = this.GetWinEffect();
       if (win) {
-        this.layByHand(win, area, { x: at.x, y: at.y - 200 });
+        win.setXY(at.x, at.y - 200);
+        this.layByHand(win, area, win.x, win.y);
         win.visible = true;
         this.cardBox.addChild(win);
       }
@@ -725,11 +727,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     return card;
   }
 
-  /** What a hand is laid by: the banker's box, or the area's button. */
-  private handMarker(area: number): UiObject | null {
-    return this.getChild(area === 0 ? 'img_z_bg' : `btn_${area}`);
-  }
-
   GetCardStartPos(area: number): Point | null {
     const marker = this.handMarker(area);
     if (!marker) return null;
@@ -740,13 +737,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     const marker = this.handMarker(area);
     if (!marker) return null;
     return area === 0 ? { x: marker.x + marker.width / 2, y: marker.y + marker.height - 30 } : { x: marker.x + this.kind.effectDx, y: marker.y + marker.height + 90 };
-  }
-
-  /** The piece laid at `at` by the marker of its area's hand, so that it follows that marker. */
-  private layByHand(piece: UiComponent, area: number, at: Point): void {
-    piece.setXY(at.x, at.y);
-    const marker = this.handMarker(area);
-    if (marker) this.placements.lay(piece, marker, at.x, at.y);
   }
 
   private restOf(area: number, origin: Point, k: number): Point {
