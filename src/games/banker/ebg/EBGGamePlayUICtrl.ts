@@ -108,6 +108,7 @@ export function clockText(seconds: number): string {
 export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGStarSign, EBGTipNum, CEBGPlayerResInfo> {
   protected readonly chipBarName = 'n130';
   protected readonly areas = AREAS;
+  protected readonly bankerBox = 'n38';
   /** A zero balance is written as an amount here. */
   protected readonly zeroAsAmount = true;
   protected readonly chipScale = 0.8;
@@ -392,6 +393,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
         tile.setScale(0.45, 0.45);
         tile.SetCardFace(false);
         tile.mubiaoObj = { x: target.x, y: target.y, visible: true, scaleX: 0.85, scaleY: 0.85 };
+        this.layByHand(tile, area, target.x, target.y);
         this.tilesOf(area).push(tile);
         Tween.get(tile).wait(delay).to({ x: target.x, y: target.y, scaleX: 0.85, scaleY: 0.85 }, 100).call(() => {
           if (k !== 0) return;
@@ -470,10 +472,10 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     }
     const multiple = effect.getChild('r_txt');
     if (multiple) multiple.text = 'x' + String(cards.card_multiple ?? 1);
-    const anchor = area === 0 ? this.getChild('n38') : this.getChild(`btn_${area}`);
+    const anchor = this.handMarker(area);
     if (anchor) {
-      if (area === 0) effect.setXY(anchor.x + anchor.width / 2, anchor.y + anchor.height - 30);
-      else effect.setXY(anchor.x + 155, anchor.y + anchor.height - 30);
+      effect.setXY(area === 0 ? anchor.x + anchor.width / 2 : anchor.x + 155, anchor.y + anchor.height - 30);
+      this.layByHand(effect, area, effect.x, effect.y);
     }
     effect.visible = true;
     this.cardBox.addChild(effect);
@@ -483,6 +485,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
       const win = this.winEffPool.pop() ?? this.createEffect('GameWin');
       if (!win) return;
       win.setXY(anchor.x + 155, anchor.y + anchor.height - 200);
+      this.layByHand(win, area, win.x, win.y);
       win.visible = true;
       this.cardBox.addChild(win);
       this.winEffArr.push(win);
@@ -649,6 +652,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
         tile.SetCardFace(k === 0 && cards.card_char_array[0] !== undefined);
         tile.mubiaoObj = { x: target.x, y: target.y, visible: true };
         tile.setXY(target.x, target.y);
+        this.layByHand(tile, area, target.x, target.y);
         this.tilesOf(area).push(tile);
       }
     }
@@ -679,12 +683,9 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
   }
 
   private tileTarget(area: number, k: number): Point | null {
-    if (area === 0) {
-      const anchor = this.getChild('n38');
-      return anchor ? { x: anchor.x - 7 + 75 * k, y: anchor.y - 15 } : null;
-    }
-    const button = this.getChild(`btn_${area}`);
-    return button ? { x: button.x + 50 + 75 * k, y: button.y + button.height - 135 } : null;
+    const marker = this.handMarker(area);
+    if (!marker) return null;
+    return area === 0 ? { x: marker.x - 7 + 75 * k, y: marker.y - 15 } : { x: marker.x + 50 + 75 * k, y: marker.y + marker.height - 135 };
   }
 
   private tilesOf(area: number): EBGMahjong[] {

@@ -102,6 +102,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   showCardType = 0;
   paixingWindow: UiComponent | null = null;
   protected readonly areas = AREAS;
+  protected readonly bankerBox = 'img_z_bg';
   /** A zero balance is written "0" here. */
   protected readonly zeroAsAmount = false;
   protected readonly chipScale = 1;
@@ -594,6 +595,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         const rest = this.restOf(area, origin, k);
         card.mubiaoObj = { x: rest.x, y: rest.y, visible: true };
         place(card, rest, k);
+        this.layByHand(card, area, rest.x, rest.y);
       });
     }
   }
@@ -656,6 +658,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     const badge = this.GetNNEffect(type);
     if (badge && at && this.cardBox) {
       badge.setXY(at.x, at.y);
+      this.layByHand(badge, area, at.x, at.y);
       this.NNtypemusic(type);
       this.cardBox.addChild(badge);
       badge.visible = true;
@@ -666,6 +669,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
       const win = this.GetWinEffect();
       if (win) {
         win.setXY(at.x, at.y - 200);
+        this.layByHand(win, area, win.x, win.y);
         win.visible = true;
         this.cardBox.addChild(win);
       }
@@ -724,21 +728,15 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   }
 
   GetCardStartPos(area: number): Point | null {
-    if (area === 0) {
-      const bank = this.getChild('img_z_bg');
-      return bank ? { x: bank.x, y: bank.y } : null;
-    }
-    const button = this.getChild(`btn_${area}`);
-    return button ? { x: button.x, y: button.y + button.height + 30 } : null;
+    const marker = this.handMarker(area);
+    if (!marker) return null;
+    return area === 0 ? { x: marker.x, y: marker.y } : { x: marker.x, y: marker.y + marker.height + 30 };
   }
 
   GetCardEffectPos(area: number): Point | null {
-    if (area === 0) {
-      const bank = this.getChild('img_z_bg');
-      return bank ? { x: bank.x + bank.width / 2, y: bank.y + bank.height - 30 } : null;
-    }
-    const button = this.getChild(`btn_${area}`);
-    return button ? { x: button.x + this.kind.effectDx, y: button.y + button.height + 90 } : null;
+    const marker = this.handMarker(area);
+    if (!marker) return null;
+    return area === 0 ? { x: marker.x + marker.width / 2, y: marker.y + marker.height - 30 } : { x: marker.x + this.kind.effectDx, y: marker.y + marker.height + 90 };
   }
 
   private restOf(area: number, origin: Point, k: number): Point {

@@ -2,6 +2,7 @@ import type { Event } from '../../../platform/engine/events/Event';
 import type { Timer } from '../../../platform/engine/time/Timer';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
+import type { UiObject } from '../../../platform/ui/UiObject';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { openMatchRecords, openRules } from '../../../session/gameWindows';
 import { ToastUI } from '../../../shell/ToastUI';
@@ -17,6 +18,7 @@ import { bankGrabText, BankerTableScreen, type BankerSeatRecord, type BankerTabl
 import { BetAllowance } from '../chips/BetAllowance';
 import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { clearPayoutPieces, landPieces, poolEffectList, poolPieces, type LandingPiece } from './tablePieces';
+import { MarkerPlacements, type MarkedPiece } from './MarkerPlacements';
 
 /** A side panel as the table drives it. */
 export interface BankerSidePanel {
@@ -72,6 +74,8 @@ export abstract class BankerRoundTableScreen<
   readonly cardPool: Card[] = [];
   readonly winEffArr: UiComponent[] = [];
   readonly winEffPool: UiComponent[] = [];
+  /** The hands and effects as laid by their markers, laid again after every fit of the screen. */
+  protected readonly placements = new MarkerPlacements();
 
   protected setting: UiController | null = null;
   protected chipPage: UiController | null = null;
@@ -88,6 +92,8 @@ export abstract class BankerRoundTableScreen<
   abstract get model(): BankerRoundModel;
   /** The table record the seats and area totals are drawn from. */
   protected abstract get tableRecord(): BankerRoundTable;
+  /** The child the banker's hand is laid by. */
+  protected abstract readonly bankerBox: string;
   /** The areas a player may stake on. */
   protected abstract readonly areas: readonly number[];
   /** Whether the seats and panels write a zero balance as an amount (else as "0"). */
@@ -161,8 +167,26 @@ export abstract class BankerRoundTableScreen<
 
   // ---- life cycle ------------------------------------------------------------------------------
 
+  /** What a hand of the area is laid by: the banker's box for the banker (area 0), else the area's button. */
+  protected handMarker(area: number): UiObject | null {
+    return this.getChild(area === 0 ? this.bankerBox : `btn_${area}`);
+  }
+
+  /** The piece lies (or lands) at (x, y), by the marker of its area's hand: it follows that marker. */
+  protected layByHand(piece: MarkedPiece, area: number, x: number, y: number): void {
+    const marker = this.handMarker(area);
+    if (marker) this.placements.lay(piece, marker, x, y);
+  }
+
+  /** The banker's box follows the window's top on a taller window: what was laid by it follows it. */
+  override fitToWindow(width: number, height: number): void {
+    super.fitToWindow(width, height);
+    this.placements.follow();
+  }
+
   OnDelete(): void {
     this.ClearAll();
+    this.placements.clear();
     this.StopListener();
     this.ClearChouMa();
     // The panels outlive the screen: they are taken off it before it goes.

@@ -82,7 +82,6 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
   PageCtrl: UiController | null = null;
   private countdown!: TwoDigitCountdown;
   private miniRoad!: LHDBeadStrip;
-  private collectPoint: Point | null = null;
   private cancelSeatRedraw: (() => void) | null = null;
   private listening = false;
 
@@ -563,12 +562,10 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   // ---- settlement ---------------------------------------------------------------------------------------------
 
+  /** Read at each use: the top bar follows the window's top, so a point kept from an earlier window is off it. */
   private get origin(): Point {
-    if (!this.collectPoint) {
-      const top = this.getChild('LHDTop');
-      this.collectPoint = top ? { x: top.x + 50, y: top.y + 50 } : { x: 640, y: 60 };
-    }
-    return this.collectPoint;
+    const top = this.getChild('LHDTop');
+    return top ? { x: top.x + 50, y: top.y + 50 } : { x: 640, y: 60 };
   }
 
   /** The settlement: the collection, then the payout. */
