@@ -27,8 +27,10 @@ function checkBoxItem(name: string, width: number, label: string, withAmount = f
     graph('box', 8, 8, 28, 28, { kind: 'roundRect', fill: 0xf5ecd2, stroke: GOLD, strokeWidth: 2, radius: 6 }),
     graph('img_tick', 8, 8, 28, 28, { kind: 'check', fill: 0x1f8a3a, stroke: 0x1f8a3a, strokeWidth: 5 }),
   ];
-  if (withAmount) children.push(text('caption', label, 40, 0, 52, h, { size: 18, bold: true }), ...coinAmount('n87', 92, width - 98, h));
-  else children.push(text('caption', label, 40, 0, width - 46, h, { size: 18, bold: true }));
+  // The two languages one above the other: on one line the caption shrinks too small to read at 4:3.
+  const caption = (captionWidth: number): Json => text('caption', label.replace(' ', '\n'), 40, 0, captionWidth, h, { size: 16, bold: true, singleLine: false });
+  if (withAmount) children.push(caption(52), ...coinAmount('n87', 92, width - 98, h));
+  else children.push(caption(width - 46));
   return { type: 'component', name, width, height: h, opaque: true, children };
 }
 
