@@ -3,14 +3,11 @@
 // bet, and 8 s later the player is back at the same table with the rounds going on. And a fresh login
 // on a new page while the seat is kept lands at that table. Screenshots of each stage. And a stake on
 // the table when the seat goes (a short away limit) is paid after the player is off it: the hall then
-// shows the money the peer tells. And dropped at the niuniu table once the round's result is in, the
-// player is back while the table settles and is drawn the settlement. And dropped at the zhajinhua
-// table mid-compare on a 19.5:9 window, the player is back at a table with no compare frames shown
-// until the next compare.
+// shows the money the peer tells. The returns in the middle of a round: table-return-settling, table-return-compare.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, saveScreen } from './support/browser';
-import { logInFromHall, openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { saveScreen } from './support/browser';
+import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
 import { headerCoins } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, textShown } from './support/stagePointer';
@@ -79,40 +76,6 @@ describe('the gateway killed and restarted while the player sits at the erbagang
   }, 600_000);
 });
 
-describe('the link lost at the niuniu table once the round\'s result is in', () => {
-  const run = siteAndBrowser();
-  afterEach(() => run.site.peer?.startGateway());
-
-  it('back while the table settles: the settlement caption, the area totals and the end tip until the next round', async () => {
-    const { page, errors } = await openLoggedInHall('nnh-return', run);
-    const untilNnh = (what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh-return', page, what, check, seconds);
-    await clickOnStage(page, 'NNH');
-    await untilNnh('select screen', () => onTopScreen(page, 'btn_xz'));
-    await clickOnStage(page, 'btn_xz');
-    await untilNnh('table', () => onTopScreen(page, 'btn_4'));
-    // A round from its betting on: the caption of the start countdown a join may land in is the settlement's too.
-    await untilNnh('betting', () => shows(page, 'txt_xiazhu'), 90);
-    await untilNnh('the result', () => shows(page, 'txt_jiesuan'), 60);
-    await saveScreen(page, 'nnh-return-1-settling');
-    run.site.peer!.stopGateway();
-    await untilNnh('reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
-    run.site.peer!.startGateway();
-    // The table settles for 14 s from the result: the return comes well within it.
-    await untilNnh('back at the table', async () => !(await shows(page, 'ReconnectingCover/text')) && (await onTopScreen(page, 'btn_4')), 30);
-    await page.waitForTimeout(500);
-    await saveScreen(page, 'nnh-return-2-back-settling');
-    expect(await shows(page, 'txt_jiesuan')).toBe(true);
-    expect(await shows(page, 'endTip')).toBe(true);
-    const totals = await Promise.all(['btn_1', 'btn_2', 'btn_3', 'btn_4'].map((area) => textOf(page, `${area}/m_txt`)));
-    expect(totals.some((text) => text !== '')).toBe(true);
-    await untilNnh('the next round', () => shows(page, 'txt_qiangzhuang'), 30);
-    expect(await shows(page, 'endTip')).toBe(false);
-    await saveScreen(page, 'nnh-return-3-next-round');
-    expect(errors).toEqual([]);
-    await page.context().close();
-  }, 600_000);
-});
-
 describe('the link lost at the erbagang table with a stake in the round, the seat let go before its result', () => {
   // A seat let go 2 s after the drop, so the round's result comes when the player is off the table.
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === EBG_SIMULATOR ? { ...spec, awayLimitMs: 2000 } : spec)) });
@@ -136,38 +99,6 @@ describe('the link lost at the erbagang table with a stake in the round, the sea
     await until(page, 'the round paid', async () => account.pokerLogs.length > rows, 60);
     await until(page, 'hall money after the round', async () => (await headerCoins(page)) === account.money / 100, 30);
     await saveScreen(page, 'ebg-paid-2-hall-money');
-    expect(errors).toEqual([]);
-    await page.context().close();
-  }, 600_000);
-});
-
-describe('the link lost at the zhajinhua table during a compare', () => {
-  const run = siteAndBrowser();
-  afterEach(() => run.site.peer?.startGateway());
-
-  it('on a 19.5:9 window, back at a table with no compare frames until the next compare', async () => {
-    const page = await openPage(run.browser, { viewport: { width: 2340, height: 1080 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const untilZjh = (what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('tbzjh-return', page, what, check, seconds);
-    const frames = async (): Promise<boolean> => (await shows(page, 'shape_left_player_border')) || (await shows(page, 'shape_right_player_border'));
-    await page.goto(run.site.root);
-    await logInFromHall('tbzjh-return', page);
-    await clickOnStage(page, 'TBZJH');
-    await untilZjh('select screen', () => onTopScreen(page, 'btn_entry_1'));
-    await clickOnStage(page, 'btn_entry_1');
-    await untilZjh('table', () => shows(page, 'comp_desk_param_status'), 60);
-    // The bots compare among themselves: the thumbnails stand in the two frames.
-    await untilZjh('a compare', frames, 240);
-    await saveScreen(page, 'tbzjh-return-1-compare');
-    run.site.peer!.stopGateway();
-    await untilZjh('reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
-    run.site.peer!.startGateway();
-    await untilZjh('back at the table', async () => !(await shows(page, 'ReconnectingCover/text')) && (await shows(page, 'comp_desk_param_status')), 60);
-    await saveScreen(page, 'tbzjh-return-2-back');
-    expect(await frames()).toBe(false);
-    await untilZjh('the next compare', frames, 240);
-    await saveScreen(page, 'tbzjh-return-3-next-compare');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);
