@@ -87,8 +87,10 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   // Chips on the area they were bet on, and on one another in its pile.
   [/^btn_\d+$/, /^choumabox\//],
   [/^choumabox\//, /^choumabox\//],
-  // An area's odds printed on the area.
+  // An area's odds printed on the area, and the chips that land on the area anywhere over its print,
+  // as chips on a felt do.
   [/^odds\d+$/, /^btn_\d+$/],
+  [/^odds\d+$/, /^choumabox\//],
   // The road's cells under the press that opens the road window.
   [/^n44$/, /^n68\//],
   // Cards played over the table's name printed on the felt.
