@@ -34,7 +34,7 @@ const NAME = 'Listed01';
 
 afterEach(() => leaveSeatedWorld());
 
-const shownNamed = (name: string): UiObject | undefined => shownObjects().find((node) => node.name === name);
+const firstShown = (name: string): UiObject | undefined => shownObjects().find((node) => node.name === name);
 
 describe('the online seat at every table', () => {
   it('names every table', () => {
@@ -43,16 +43,16 @@ describe('the online seat at every table', () => {
 
   it.each(TABLES.filter(([, gid]) => ONLINE_SEATS[gid]))('%s: a tap opens the player list with the own row, the shade closes it', async (_name, gid, level) => {
     const world = await seatedAt(gid, level, { name: NAME });
-    const seat = shownNamed(ONLINE_SEATS[gid]!);
+    const seat = firstShown(ONLINE_SEATS[gid]!);
     expect(seat).toBeDefined();
     tap(seat!.displayObject);
     await world.until(() => shownObjects().some((node) => node.name === 'n_txt' && node instanceof UiTextField && node.text.trim() === NAME), 10);
-    const shade = shownNamed('maskbg');
+    const shade = firstShown('maskbg');
     expect(shade).toBeDefined();
     // Beside the list's frame, which lies over the shade's middle.
     const corner = shade!.displayObject.getTransformedBounds(null);
     touchAt(world.world.stage, corner.x + 20, corner.y + 20);
     await world.step(2);
-    expect(shownNamed('maskbg')).toBeUndefined();
+    expect(firstShown('maskbg')).toBeUndefined();
   });
 });

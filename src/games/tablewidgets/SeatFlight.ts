@@ -4,6 +4,7 @@ import { EngineClock } from '../../platform/engine/time/EngineClock';
 import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
+import { movedInside } from '../../framework/geometry/boxes';
 import { shownBoxIn, type Box } from './seatFigurePlace';
 
 /** Room between a figure flown to a seat and what the seat shows. */
@@ -17,8 +18,7 @@ const SEAT_GAP = 12;
 export function besideSeat(width: number, height: number, seat: Box, window: Box, drop: number): Box {
   const towardsRight = seat.x + seat.width / 2 < window.x + window.width / 2;
   const x = towardsRight ? seat.x + seat.width + SEAT_GAP : seat.x - SEAT_GAP - width;
-  const clamp = (value: number, from: number, size: number, room: number): number => Math.min(Math.max(value, from), from + room - size);
-  return { x: clamp(x, window.x, width, window.width), y: clamp(seat.y + drop, window.y, height, window.height), width, height };
+  return movedInside({ x, y: seat.y + drop, width, height }, window);
 }
 
 /**

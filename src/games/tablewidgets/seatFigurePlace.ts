@@ -1,15 +1,12 @@
-import { inside, overlaps, type Box } from '../../framework/geometry/boxes';
+import { clampedLeft, inside, overlaps, type Box } from '../../framework/geometry/boxes';
 import { UiComponent } from '../../platform/ui/UiComponent';
 import { UiObject } from '../../platform/ui/UiObject';
 
 // The tables place their figures with these; the box checks themselves are the framework's.
-export { inside, overlaps, type Box };
+export { clampedLeft, inside, overlaps, type Box };
 
 /** Room left between a figure and what it keeps clear of: strokes and shadows touch otherwise. */
 const GAP = 4;
-
-/** The left edge nearest to `x` at which a box `width` wide lies within the bounds across. */
-export const clampedLeft = (x: number, width: number, bounds: Box): number => Math.min(Math.max(x, bounds.x), bounds.x + bounds.width - width);
 
 /**
  * Where a seat's result figure ends: where the table designed it (`wanted`, kept inside `bounds`) if

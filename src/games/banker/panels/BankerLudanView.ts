@@ -6,6 +6,7 @@ import { UiPackage } from '../../../platform/ui/UiPackage';
 import type { BankerLudanItem } from './BankerLudanItem';
 import type { BankerPanelFamily } from '../../bettingtable/panels/BankerPanelFamily';
 import { BankerRowsPanel } from '../../bettingtable/panels/BankerRowsPanel';
+import { screenSeats } from '../../bettingtable/panels/screenSeats';
 
 const ROW_PITCH = 64;
 
@@ -24,8 +25,8 @@ const SEAT_GAP = 8;
  */
 function rightSeatsLeft(table: UiComponent): number | null {
   let left: number | null = null;
-  for (const child of table.children) {
-    if (!/^seat_\d+$/.test(child.name) || child.x + child.width / 2 <= table.width / 2) continue;
+  for (const child of screenSeats(table)) {
+    if (child.x + child.width / 2 <= table.width / 2) continue;
     left = Math.min(left ?? child.x, child.x);
   }
   return left;

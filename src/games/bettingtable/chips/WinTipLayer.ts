@@ -2,6 +2,7 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import type { BankerTipNum } from '../panels/BankerTipNum';
+import { screenSeats } from '../panels/screenSeats';
 import { boxIn, clampedLeft, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
 
 /**
@@ -105,8 +106,7 @@ function sameBoxes(a: readonly Box[], b: readonly Box[]): boolean {
   return true;
 }
 
-/** A seat of the betting tables' screens, its name and its money, and the own panel's. */
-const SEAT = /^seat_\d+$/;
+/** A seat's name and its money, and the own panel's. */
 const SEAT_TEXTS = ['n_txt', 'Tablejinbi'];
 const OWN_TEXTS = ['mname_txt', 'mgold_txt'];
 
@@ -119,7 +119,7 @@ function keptClearOf(anchor: UiObject): Box[] {
   if (!(screen instanceof UiComponent)) return [];
   const boxes: Box[] = [];
   const shown = (object: UiObject | null): object is UiObject => !!object && object.visible;
-  for (const child of screen.childrenMatching(SEAT)) {
+  for (const child of screenSeats(screen)) {
     if (!child.visible) continue;
     if (child !== anchor) boxes.push(boxIn(child, screen));
     else if (child instanceof UiComponent) {
