@@ -240,6 +240,26 @@ export type AllowedOverlap = readonly [RegExp, RegExp];
 /** Overlaps smaller than this (in stage pixels, each way) are edges and rims touching, not a cover. */
 const SLACK = 4;
 
+/** Whether the pair, paths from the screen, is one of the `allowed` in either order. */
+const pairAllowed = (allowed: readonly AllowedOverlap[], a: string, b: string): boolean =>
+  allowed.some(([p, q]) => (p.test(a) && q.test(b)) || (p.test(b) && q.test(a)));
+
+/** Where two boxes meet: the width and height they share (neither over 0 where they do not) and the corner it starts at. */
+function meeting(a: Rect, b: Rect): { w: number; h: number; x: number; y: number } {
+  return {
+    w: Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x),
+    h: Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y),
+    x: Math.max(a.x, b.x),
+    y: Math.max(a.y, b.y),
+  };
+}
+
+/** A meeting as the fault lines write it: "w × h at x, y". */
+const meetingText = (m: { w: number; h: number; x: number; y: number }): string => `${Math.round(m.w)} × ${Math.round(m.h)} at ${Math.round(m.x)}, ${Math.round(m.y)}`;
+
+/** Whether two boxes share more than the rims' slack each way. */
+const covers = (m: { w: number; h: number }): boolean => m.w > SLACK && m.h > SLACK;
+
 /**
  * Every control outside the window and every pair covering one another, as readable lines. What
  * `offWindow` names is drawn beyond the window on purpose (a poster the screen turns into a picture)
@@ -256,28 +276,23 @@ export function layoutFaults(all: readonly ControlBox[], stage: readonly [number
       faults.push(`${label(c)} lies outside the ${stage[0]} × ${stage[1]} window at [${Math.round(c.x)}, ${Math.round(c.y)}, ${Math.round(c.width)}, ${Math.round(c.height)}]`);
     }
   }
-  const mayOverlap = (a: ControlBox, b: ControlBox): boolean =>
-    allowed.some(([p, q]) => (p.test(a.path) && q.test(b.path)) || (p.test(b.path) && q.test(a.path)));
   for (let i = 0; i < controls.length; i++) {
     for (let j = i + 1; j < controls.length; j++) {
       const a = controls[i]!;
       const b = controls[j]!;
-      const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-      const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
       // Where they meet goes into the line: a chip flying past leaves a line of its own at each look,
       // a control laid out wrong the same line.
-      const at = `${Math.round(Math.max(a.x, b.x))}, ${Math.round(Math.max(a.y, b.y))}`;
-      if (w > SLACK && h > SLACK && !mayOverlap(a, b)) faults.push(`${label(a)} and ${label(b)} cover one another (${Math.round(w)} × ${Math.round(h)} at ${at})`);
+      const m = meeting(a, b);
+      if (covers(m) && !pairAllowed(allowed, a.path, b.path)) faults.push(`${label(a)} and ${label(b)} cover one another (${meetingText(m)})`);
     }
   }
   // A text may lie inside a box (its own, or a title printed on a panel) or beside it, not across its edge.
   for (const t of controls.filter((c) => c.kind === 'text')) {
     for (const box of boxes) {
-      if (t.path.startsWith(`${box.path}/`) || mayOverlap(t, box)) continue;
-      const w = Math.min(t.x + t.width, box.x + box.width) - Math.max(t.x, box.x);
-      const h = Math.min(t.y + t.height, box.y + box.height) - Math.max(t.y, box.y);
+      if (t.path.startsWith(`${box.path}/`) || pairAllowed(allowed, t.path, box.path)) continue;
+      const m = meeting(t, box);
       const inside = t.x >= box.x - SLACK && t.y >= box.y - SLACK && t.x + t.width <= box.x + box.width + SLACK && t.y + t.height <= box.y + box.height + SLACK;
-      if (w > SLACK && h > SLACK && !inside) faults.push(`${label(t)} lies across the edge of ${box.path} (${Math.round(w)} × ${Math.round(h)} at ${Math.round(Math.max(t.x, box.x))}, ${Math.round(Math.max(t.y, box.y))})`);
+      if (covers(m) && !inside) faults.push(`${label(t)} lies across the edge of ${box.path} (${meetingText(m)})`);
     }
   }
   return faults;
@@ -296,10 +311,9 @@ export function seatFaults(all: readonly ControlBox[], seats: ReadonlyMap<string
     const own = `${path.split('/')[0]}/`;
     for (const c of all) {
       if (c.kind === 'frame' || `${c.path}/`.startsWith(own)) continue;
-      if (allowed.some(([p, q]) => (p.test(c.path) && q.test(path)) || (p.test(path) && q.test(c.path)))) continue;
-      const w = Math.min(c.x + c.width, seat.x + seat.width) - Math.max(c.x, seat.x);
-      const h = Math.min(c.y + c.height, seat.y + seat.height) - Math.max(c.y, seat.y);
-      if (w > SLACK && h > SLACK) faults.push(`${label(c)} lies over the seat ${path} (${Math.round(w)} × ${Math.round(h)} at ${Math.round(Math.max(c.x, seat.x))}, ${Math.round(Math.max(c.y, seat.y))})`);
+      if (pairAllowed(allowed, c.path, path)) continue;
+      const m = meeting(c, seat);
+      if (covers(m)) faults.push(`${label(c)} lies over the seat ${path} (${meetingText(m)})`);
     }
   }
   return faults;
@@ -436,9 +450,8 @@ export function edgeFault(path: string, edge: WindowEdge, drawn: Box | null, sta
  */
 export function coverFault(over: string, under: string, a: Box | null, b: Box | null): string[] {
   if (!a || !b) return [];
-  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return w > SLACK && h > SLACK ? [`${over} covers ${Math.round(w)} × ${Math.round(h)} of ${under} at ${Math.round(Math.max(a.x, b.x))}, ${Math.round(Math.max(a.y, b.y))}`] : [];
+  const m = meeting(a, b);
+  return covers(m) ? [`${over} covers ${Math.round(m.w)} × ${Math.round(m.h)} of ${under} at ${Math.round(m.x)}, ${Math.round(m.y)}`] : [];
 }
 
 /** Gaps above and below a part this close are one: a text's drawing (the hall's footer) begins a few pixels inside its box. */
@@ -483,7 +496,7 @@ export function keptAboveFaults(all: readonly ControlBox[], rules: readonly Kept
   for (const [upper, lower, gap] of rules) {
     for (const u of all.filter((c) => upper.test(c.path))) {
       for (const l of all.filter((c) => lower.test(c.path))) {
-        const across = Math.min(u.x + u.width, l.x + l.width) - Math.max(u.x, l.x);
+        const across = meeting(u, l).w;
         const room = l.y - (u.y + u.height);
         // A part wholly above the upper one is not under it.
         if (across > SLACK && l.y + l.height > u.y && room < gap) {
