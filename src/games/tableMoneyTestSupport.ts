@@ -4,12 +4,20 @@
 // the player has left, no push reaches the table; a round's result is written the same way. Each
 // family of tables runs these in a file of its own (tableMoney.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PlainMessage } from '../../peer/core/PeerSchemas';
+import type { Seat, SimulatorSpec, TableSimulator } from '../../peer/sim/TableSimulator';
 import { Net } from '../net/Net';
+import type { MsgData } from '../net/protocol/MsgData';
+import type { Int64 } from '../net/protocol/ProtoRuntime';
+import type { Event } from '../platform/engine/events/Event';
 import { EventDispatcher } from '../platform/engine/events/EventDispatcher';
+import { UiComponent } from '../platform/ui/UiComponent';
+import { SessionGames } from '../session/SessionGames';
 import { EventDef } from '../shell/EventDef';
 import { TextUtil } from '../shell/TextUtil';
 import { gameid } from '../shell/gameid';
-import { atTable, leaveSeatedWorld, moneyShown, moneyWritten, seatedAccount, seatedAt, seatedUid, shownTexts, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
+import { atTable, leaveSeatedWorld, moneyShown, moneyWritten, seatedAccount, seatedAt, seatedUid, shownObjects, shownTexts, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
+import { moneyValue, samePlayer } from './tablewidgets/ddzRecords';
 import { leaveTable } from './tableWayOutTestSupport';
 
 /**
@@ -60,6 +68,102 @@ const resultTexts = (cents: number): string[] => {
   const amount = TextUtil.FormatNum(Math.abs(cents) / 100);
   return [amount, cents > 0 ? `+${amount}` : `-${amount}`];
 };
+
+type MoneyRow = { uid?: unknown; money?: Int64 | number | null };
+type PaymentNotice = { game_end_data?: { players_res?: MoneyRow[] }; player_bomb_data?: { players_res?: MoneyRow[] } };
+
+/** The rows of a payment the server announces (a hand's end, a paodekuai bomb) in a table message, if it is one. */
+function paymentRows(body: { game_notify?: { detail_data?: PaymentNotice | null } | null } | null | undefined): { rows: MoneyRow[]; handEnd: boolean } | null {
+  const detail = body?.game_notify?.detail_data;
+  if (detail?.game_end_data) return { rows: detail.game_end_data.players_res ?? [], handEnd: true };
+  if (detail?.player_bomb_data) return { rows: detail.player_bomb_data.players_res ?? [], handEnd: false };
+  return null;
+}
+
+/** Where the balance push goes around each payment notice to the player, if anywhere. */
+type PushOrder = 'before' | 'after' | 'none';
+
+/**
+ * `spec`'s tables as they play, but the player's balance (broadcast 99, the ledger's announcement)
+ * goes out just before or just after every payment notice the player is sent: as a server that
+ * settles and tells the balance on its own path, in either order against the table's message.
+ */
+function pushingBalanceAtPayments(spec: SimulatorSpec, order: Exclude<PushOrder, 'none'>): SimulatorSpec {
+  return {
+    ...spec,
+    create(host): TableSimulator {
+      const inner = spec.create(host);
+      const wrapped = new WeakMap<Seat, Seat>();
+      const wrap = (seat: Seat): Seat => {
+        const known = wrapped.get(seat);
+        if (known) return known;
+        const send = (response: PlainMessage): void => {
+          const payment = paymentRows(response.room_resp_data as Parameters<typeof paymentRows>[0]) !== null;
+          if (payment && order === 'before') host.ledger.announce(seat.account);
+          seat.send(response);
+          if (payment && order === 'after') host.ledger.announce(seat.account);
+        };
+        const proxy = new Proxy(seat, { get: (target, key) => (key === 'send' ? send : Reflect.get(target, key, target)) });
+        wrapped.set(seat, proxy);
+        return proxy;
+      };
+      return {
+        openRoom: inner.openRoom?.bind(inner),
+        hasOpenRoom: inner.hasOpenRoom?.bind(inner),
+        tableList: inner.tableList?.bind(inner),
+        findTable: (level, uid) => inner.findTable(level, uid),
+        join: (seat, request) => inner.join(wrap(seat), request),
+        receive: (seat, request, actionId) => inner.receive(wrap(seat), request, actionId),
+        disconnect: (seat) => inner.disconnect(wrap(seat)),
+        rejoin: (seat) => inner.rejoin(wrap(seat)),
+        tableOf: (uid) => inner.tableOf(uid),
+        dispose: () => inner.dispose(),
+      };
+    },
+  };
+}
+
+/** The text of the own seat's money at a shedding table: the panel that drew the player's record. */
+function ownSeatMoneyText(world: SeatedWorld): string | null {
+  const uid = seatedUid(world);
+  const panel = shownObjects().find((node): node is UiComponent => node instanceof UiComponent && samePlayer((node as { info?: { uid?: unknown } }).info?.uid, uid) && node.getChild('Lablejinbishu') !== null);
+  return panel?.getChild('Lablejinbishu')?.text.trim() ?? null;
+}
+
+/** How the shedding seats write an amount: coins with cents, or the friend room's whole points. */
+const seatTexts = (cents: number): string[] => [TextUtil.FormatNum(cents / 100), TextUtil.FormatNum(cents / 100, 0)];
+
+/**
+ * What the client hears of the own seat's money at a shedding table, message by message: the seat's
+ * figure in the last table record, the payments announced since (bombs, a hand's end), and each end
+ * with a result for the player, handed to `ended` as the money the seat should show after it.
+ */
+function followOwnSeat(world: SeatedWorld, gid: number, ended: (expected: number) => void): void {
+  const uid = seatedUid(world);
+  let recorded = 0;
+  let paid = 0;
+  // At priority 0, after every listener of the table's own: the end is drawn when this hears it.
+  world.net.addEventListener(String(SessionGames.table(gid)!.action), (event: Event<MsgData>) => {
+    const body = (event.data?.data as { room_resp_data?: Record<string, unknown> & Parameters<typeof paymentRows>[0] } | undefined)?.room_resp_data;
+    const parts = [body, body?.game_notify?.detail_data].flatMap((part) => Object.values(part ?? {}));
+    for (const part of parts) {
+      const players = (part as { table_data?: { player_list?: MoneyRow[] } } | null)?.table_data?.player_list;
+      const own = players?.find((player) => samePlayer(player.uid, uid));
+      if (own) [recorded, paid] = [moneyValue(own.money), 0];
+    }
+    const payment = paymentRows(body);
+    const result = moneyValue(payment?.rows.find((row) => samePlayer(row.uid, uid))?.money);
+    paid += result;
+    if (payment?.handEnd && result !== 0) ended(recorded + paid);
+  }, null, false, 0);
+}
+
+/** The orders of a balance push against the payment notices, each a case at every shedding table. */
+const PUSH_ORDERS: ReadonlyArray<readonly [string, PushOrder]> = [
+  ['pushed just before each payment notice', 'before'],
+  ['pushed just after each payment notice', 'after'],
+  ['never pushed', 'none'],
+];
 
 /** The money cases of every table of the family, each table a group of cases. */
 export function describeTableMoney(family: TableFamily): void {
@@ -130,6 +234,42 @@ export function describeTableMoney(family: TableFamily): void {
       // The result is shown as the round's end is drawn, which may follow the record by some seconds.
       await world.until(() => (look(), resultTexts(result).some((text) => seen.has(text))), 15).catch(() => undefined);
       expect(resultTexts(result).filter((text) => seen.has(text)), `${result} among ${[...seen].filter((t) => /\d/.test(t)).join(' | ')}`).not.toEqual([]);
+    }, 300_000);
+  });
+
+  /**
+   * The shedding tables' end notice gives each seat its result, not its balance, and the client adds
+   * it to the seat; the server may tell the player's balance on its own path before or after that
+   * notice, or not at all. Whatever the order, the own seat shows its money before the hand plus the
+   * result, once, from the end on (through the settlement's fetch of the player record).
+   */
+  const sheddingCases = tables.filter(([, , , , , tableFamily]) => tableFamily === 'shedding').flatMap(([name, gid, level, , shown]) => PUSH_ORDERS.map(([order, push]) => [name, order, gid, level, shown, push] as const));
+
+  describe.each(sheddingCases)('at the %s table, the balance %s', (_name, _order, gid, level, shown, push) => {
+    it('the own seat shows its money before the hand plus the result, counted once', async () => {
+      const world = await seatedAt(gid, level, push === 'none' ? {} : { simulators: (spec) => (spec.gameId === gid ? pushingBalanceAtPayments(spec, push) : spec) });
+      let expected: number | null = null;
+      const seen = new Set<string>();
+      const look = (): void => {
+        const text = ownSeatMoneyText(world);
+        if (expected !== null && text !== null) seen.add(text);
+      };
+      followOwnSeat(world, gid, (money) => {
+        if (expected !== null) return;
+        expected = money;
+        look();
+      });
+      await world.until(() => expected !== null, 300);
+      // The balance pushed after the end, and the settlement's fetch of the record, come in these seconds.
+      for (let frame = 0; frame < 150; frame++) {
+        await world.step(1);
+        look();
+      }
+      const wanted = seatTexts(expected!);
+      expect(seen.size, 'the own seat in view after the end').toBeGreaterThan(0);
+      expect([...seen].filter((text) => !wanted.includes(text)), `the own seat should show ${wanted[0]}`).toEqual([]);
+      // At a coin table that is the server's own figure: a bomb paid during the hand counted once.
+      if (shown === 'purse') expect(expected).toBe(seatedAccount(world).money);
     }, 300_000);
   });
 }

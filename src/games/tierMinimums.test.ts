@@ -3,8 +3,10 @@
 // (The shedding tiers check their room rows themselves: shedding/shared/tierPrice.test.ts.)
 import { describe, expect, it } from 'vitest';
 import { RoomLevels } from '../../peer/hall/RoomLevels';
+import { HLBY_MIN_CARRY } from '../../peer/sim/hlby/HlbySimulator';
 import { DZPK_ROOMS } from '../../peer/sim/holdem/DzpkSimulator';
 import { gameid } from '../shell/gameid';
+import { HlbyRoomTypes } from './fishing/HlbyRoomTypes';
 import { MPNN_LEVEL_MINIMUMS } from './grabbanker/MpnnSelectMediator';
 import { TBNN_LEVEL_MINIMUMS } from './grabbanker/TbnnSelectMediator';
 import { DZPK_LEVEL_LIMITS } from './holdem/DzpkSelectMediator';
@@ -21,6 +23,10 @@ describe('the coins a tier card admits are the coins its room asks', () => {
     ['zhajinhua', gameid.TBZJH, TBZJH_LEVEL_MINIMUMS],
   ])('%s', (_name, gid, minimums) => {
     expect(RoomLevels.rows(gid).map((row) => row[3] / 100)).toEqual(minimums);
+  });
+
+  it('fishing, whose rooms are its own', () => {
+    expect(HLBY_MIN_CARRY.map((carry) => carry / 100)).toEqual(HlbyRoomTypes.MINIMUMS);
   });
 
   it("hold'em, its carry range both ways", () => {

@@ -22,7 +22,8 @@ function buttonItem(name: string, width: number, height: number, fill: number, s
 /** The four room types: name, English name, colour of the card. */
 const ROOM_COLOURS = [0x1f7a6a, 0x1f5f8a, 0x5a3f8a, 0x8a3f2f];
 const ROOM_TYPES: ReadonlyArray<[string, string, number]> = HlbyRoomTypes.NAMES.map(([cn, en], i) => [cn, en, ROOM_COLOURS[i]!]);
-const MINIMUMS = [20, 60, 250, 600];
+/** The least money each card names: the figures the select screen checks. */
+const MINIMUMS = HlbyRoomTypes.MINIMUMS;
 const IN_USE = '使用中 In use';
 /**
  * The cannon cell's buttons and its in-use pill, centred in the 140 px cell: wide enough for the pill's

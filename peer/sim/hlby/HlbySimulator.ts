@@ -20,7 +20,7 @@ const LAKES = 8;
 /** Hundredths to thousandths. */
 const MILLS = 10;
 /** The least each room type lets in, hundredths (the client checks the same in whole coins). */
-const MIN_CARRY = [2_000, 6_000, 25_000, 60_000];
+export const HLBY_MIN_CARRY: readonly number[] = [2_000, 6_000, 25_000, 60_000];
 const PRICES: readonly HlbyPriceRule[] = [
   { min: 100, max: 1_000, step: 100 },
   { min: 500, max: 5_000, step: 500 },
@@ -77,7 +77,7 @@ export class HlbySimulator implements TableSimulator {
     for (const room of this.rooms.values()) if (room.level === level && room.players.length < 4) return room.tid;
     let tid = level * 100 + 1;
     while (this.rooms.has(tid)) tid++;
-    const room = new HlbyRoom(tid, level, MIN_CARRY[index]!, PRICES[index]!);
+    const room = new HlbyRoom(tid, level, HLBY_MIN_CARRY[index]!, PRICES[index]!);
     this.rooms.add(room);
     return tid;
   }

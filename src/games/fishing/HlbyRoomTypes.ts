@@ -2,7 +2,7 @@ import type { RoomDataLIst } from '../../session/RoomDataLIst';
 import { gameid } from '../../shell/gameid';
 import type { HlbyRoomData } from './HlbyRecords';
 
-/** The four fishing room types in the order of the select screen's entries, by the name each card shows. */
+/** The four fishing room types in the order of the select screen's entries, by the name each card shows and the least money it lets in. */
 export class HlbyRoomTypes {
   /** Chinese and English name of each type. */
   static readonly NAMES: ReadonlyArray<readonly [chinese: string, english: string]> = [
@@ -11,6 +11,9 @@ export class HlbyRoomTypes {
     ['中级渔场', 'Middle lake'],
     ['高级渔场', 'Senior lake'],
   ];
+
+  /** The least each type lets in, in whole coins, in the same order; none has a maximum. */
+  static readonly MINIMUMS: readonly number[] = [20, 60, 250, 600];
 
   /** A room type's name (1 to 4) as its card writes it, both languages on one line; empty for none. */
   static nameOf(type: number): string {

@@ -22,6 +22,7 @@ import { HlbyAlertLang } from './HlbyAlertLang';
 import { HlbyContext } from './HlbyContext';
 import { HlbyDataTransfer } from './HlbyDataTransfer';
 import { HlbyGameScene } from './HlbyGameScene';
+import { HlbyRoomTypes } from './HlbyRoomTypes';
 import { openMatchRecords, openRules } from '../../session/gameWindows';
 
 const ROOM_ACTION = String(ActionType.CLIENT_SERVER_COMMAND_HLBY);
@@ -29,9 +30,6 @@ const ENTER_ROOM = ZtPack.CF_INTER_MSGID.CF_MSGID_CFSVR_ENTER_ROOM;
 const BOX_PLAIN = 0;
 const BOX_SHOP = 1;
 const NO_BOUND = -1;
-
-/** The four room types: the least each lets in, in whole coins; none has a maximum. */
-export const HLBY_ROOM_MINIMUMS: readonly number[] = [20, 60, 250, 600];
 
 /** Join answers the screen tells apart. */
 const JOINED = 0;
@@ -131,7 +129,7 @@ export class HlbySelectMediator extends KxMediator {
   }
 
   private findAndJoinRoom(type: number): void {
-    if (!this.checkBefore(HLBY_ROOM_MINIMUMS[type - 1]!, NO_BOUND)) return;
+    if (!this.checkBefore(HlbyRoomTypes.MINIMUMS[type - 1]!, NO_BOUND)) return;
     const loader = ResourceGroupMgr.Instance;
     loader.reset();
     loader.load(IncludeGames.getGameResourceRef(IncludeGames.gameid2gamekey(gameid.HLBY)), null, null, () => this.onTableResources(type), this);

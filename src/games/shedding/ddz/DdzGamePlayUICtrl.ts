@@ -62,10 +62,10 @@ import { DDZSoundName } from './DDZSoundName';
 import { HeadStatues } from './HeadStatues';
 import { OutCardItemsCtrl, playedRowSpan, playedRowsHeight } from './OutCardItemsCtrl';
 import { HandEndFlow } from '../shared/HandEndFlow';
+import { takeToldBalance } from '../shared/seatMoney';
 import { bindTableItems, cancelDelays, delayTracked } from '../shared/tableScreenParts';
 import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { componentOf, enableButton, setText, show } from '../../tablewidgets/tableWidgets';
-import { ownRecordTaking } from '../../tablewidgets/ddzRecords';
 import { openMatchRecords, openRules, openSettings } from '../../../session/gameWindows';
 import { togglePopUp } from '../../../framework/widgets/popUpOnTop';
 
@@ -438,7 +438,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   UpdatePlayInfo(money: number): void {
     trace(0, '收到广播---------------------');
     // The server's balance stands over the table's own sum, for this draw and every later one.
-    ownRecordTaking(this.table?.player_list ?? [], this.MyPlayData.mid, money);
+    takeToldBalance(this.table?.player_list ?? [], this.MyPlayData.mid, money);
     if (this.visible) this.AllHeadStatuse[0]?.changemoney(money);
   }
 

@@ -42,7 +42,8 @@ import { ToastUI } from '../../../shell/ToastUI';
 import { UIMgr } from '../../../shell/UIMgr';
 import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { OutCardItemsCtrl } from '../ddz/OutCardItemsCtrl';
-import { moneyValue, ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
+import { moneyValue, samePlayer } from '../../tablewidgets/ddzRecords';
+import { takeToldBalance } from '../shared/seatMoney';
 import { HeadPortrait } from './HeadPortrait';
 import { PDKAudio } from './PDKAudio';
 import { PDKCardTips } from './PDKCardTips';
@@ -356,7 +357,7 @@ export class PDKGamePlayUICtrl extends BaseUI {
 
   /** The server's balance (a push, or the record fetched after a hand) stands over the table's own sum on the own seat. */
   private onAccountChanged(money: number, ownMid: unknown): void {
-    const own = ownRecordTaking(this.table?.player_list ?? [], ownMid, money);
+    const own = takeToldBalance(this.table?.player_list ?? [], ownMid, money);
     if (own && this.visible) this.AllHeadStatuse[this.localOf(own.seat_id ?? 0)]?.changemoney(moneyValue(own.money));
   }
 
