@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser';
 import { logInOnPage, until } from './support/pageFlow';
 import type { DrawRecord } from './pages/DrawReasons';
+import { lanes } from './support/lanes';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickWhenShown, onTopScreen } from './support/stagePointer';
 import type { Page } from 'playwright-core';
@@ -57,10 +58,16 @@ function explain(record: DrawRecord): string {
   return [...record.nothingShown.map((changes) => `drawn for nothing shown after: ${changes}`), ...record.reasons.slice(0, 8).map((r) => `${r.frames}× ${r.change} ${r.path} (${r.from})`)].join('\n');
 }
 
+/**
+ * Roads run side by side, three at a time: each has a page and an account of its own, and three
+ * full-density pages at once still leave a busy machine room to draw.
+ */
+const inLane = lanes(3);
+
 describe('a screen at rest draws no frame for nothing', () => {
   const run = siteAndBrowser({ peer: true });
 
-  it.each(ROADS.map(([game, steps], i) => [game, steps, i] as const))('%s', async (game, steps, i) => {
+  async function walk(game: string, steps: (typeof ROADS)[number][1], i: number): Promise<void> {
     // At full density, where a table's still bottom layers become one picture (none is made at half):
     // making and dissolving those pictures must not make a table draw for nothing either.
     const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
@@ -81,5 +88,9 @@ describe('a screen at rest draws no frame for nothing', () => {
     } finally {
       await page.close();
     }
-  }, 300_000);
+  }
+
+  describe.concurrent('side by side', () => {
+    it.each(ROADS.map(([game, steps], i) => [game, steps, i] as const))('%s', (game, steps, i) => inLane(() => walk(game, steps, i)), 300_000);
+  });
 });

@@ -39,8 +39,14 @@ class DragonShoeLHD extends LHDSimulator {
   protected override gameConfig(table: Parameters<LHDSimulator['gameConfig']>[0]): ReturnType<LHDSimulator['gameConfig']> {
     return { ...super.gameConfig(table), bet_count_down_time: BETTING_SECONDS };
   }
+
+  /** The long betting is for a slow page's taps: once the test's bets are in, the game goes on at once. */
+  closeBetting(): void {
+    for (const table of this.tables.values()) this.closeBettingNow(table);
+  }
 }
-const DRAGON_LHD = { ...LHD_SIMULATOR, create: (host: Parameters<typeof LHD_SIMULATOR.create>[0]) => new DragonShoeLHD(host) };
+let shoe: DragonShoeLHD | undefined;
+const DRAGON_LHD = { ...LHD_SIMULATOR, create: (host: Parameters<typeof LHD_SIMULATOR.create>[0]) => (shoe = new DragonShoeLHD(host)) };
 
 const games = async (page: Parameters<typeof textOf>[0]): Promise<number> => Number((await textOf(page, 'LabelSumNum')).replace('局数', ''));
 
@@ -106,6 +112,7 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     }
     await until(page, P, 'others\' chips and a crown', async () => Number(await textOf(page, 'btn_1/m_txt')) > 1000 && (await shows(page, 'choumabox/jewel')), 40);
     await saveScreen(page, 'lhd-table-05-betting');
+    shoe!.closeBetting();
 
     // End of betting, the reveal with its result page (the dragon wins), the payout's win tip.
     await until(page, P, 'end of betting', beenShown(page, 'com_end_xiazhu'), 60);
@@ -130,6 +137,7 @@ describe('dragon-tiger: a whole game at the table, on the page entry', () => {
     await until(page, P, 'road window', () => onTopScreen(page, 'WinorLost'), 20);
     const before = await games(page);
     await saveScreen(page, 'lhd-table-11-road-window');
+    shoe!.closeBetting();
     await until(page, P, 'road window redrawn', async () => (await games(page)) !== before, 150);
     expect(await textOf(page, 'WinorLost/LabelLong')).toMatch(/^\d+%$/);
     await saveScreen(page, 'lhd-table-12-road-redrawn');

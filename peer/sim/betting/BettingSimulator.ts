@@ -191,6 +191,16 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     table.timer = this.host.clock.setTimeout(() => this.startPhase(table, next), length * 1000);
   }
 
+  /**
+   * Ends the betting at a table at once, where it is open: the game goes on to its next phase as the
+   * clock would have taken it. For a test whose bets are in, so that it does not sit out the rest.
+   */
+  protected closeBettingNow(table: BettingTable<Coup>): void {
+    if (table.status !== this.bettingStatus) return;
+    this.host.clock.clearTimeout(table.timer);
+    this.startPhase(table, (table.phaseIndex + 1) % this.phases().length);
+  }
+
   /** Seconds left in the current phase. */
   protected remainder(table: BettingTable<Coup>): number {
     return Math.max(0, Math.ceil((table.phaseEndsAt - this.host.clock.wallNow()) / 1000));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { bodyOf, createBettingBench, noticeOf, type BettingBench, type BettingSeat } from '../betting/bettingSimulatorTestSupport';
-import { LHD_SIMULATOR } from './LHDSimulator';
+import { LHDSimulator, LHD_SIMULATOR } from './LHDSimulator';
 
 const N = { COUNTDOWN: 1, START: 2, BET: 5, BET_END: 6, BETS: 7, GIVE_CARD: 8, END: 10, SHOW_BET: 23 };
 
@@ -96,4 +96,42 @@ describe('bets', () => {
     bench.waitFor(me, (m) => m.cmd === 120);
     expect(me.account.money).toBe(50_000_000 + mine);
   });
+});
+
+/** The table with the shared engine's early close of the betting in a test's hands. */
+class ClosingLHD extends LHDSimulator {
+  closeBetting(tid: number): void {
+    this.closeBettingNow(this.tables.get(tid)!);
+  }
+}
+
+it('closes the betting at once when asked while it is open, and plays the game on as the clock would', () => {
+  let closing: ClosingLHD | undefined;
+  bench = createBettingBench({ ...LHD_SIMULATOR, create: (host) => (closing = new ClosingLHD(host)) });
+  me = bench.player('player01', 50_000_000);
+  tid = bench.simulator.findTable(101, me.uid)!;
+  bench.join(me, tid);
+  // Before the betting opens, asking changes nothing.
+  bench.waitFor(me, isNotice(N.SHOW_BET));
+  const shown = me.sent.length;
+  closing!.closeBetting(tid);
+  expect(me.sent.length).toBe(shown);
+  bench.waitFor(me, isNotice(N.BET));
+  expect(bet(1, 10_000)?.error_code).toBe(0);
+  bench.clock.advance(1_000);
+  const from = me.sent.length;
+  closing!.closeBetting(tid);
+  const ended = me.sent.slice(from).find(isNotice(N.BET_END));
+  const mine = (noticeOf(ended!)!.detail.bet_end_data as { player_money_change: Array<{ uid: number; money_change: number }> }).player_money_change.find((change) => change.uid === me.uid)!.money_change;
+  expect([10_000, -10_000, -5_000]).toContain(mine);
+  expect(bet(1, 10_000)?.error_code).not.toBe(0);
+  // The phases after keep their lengths: the reveal's end and the result as the clock would bring
+  // them after a close in time, and up to the next game's betting no second end of this one.
+  const closedAt = bench.clock.now();
+  bench.waitFor(me, isNotice(N.END));
+  expect(bench.clock.now() - closedAt).toBe(7_000);
+  expect(me.sent.slice(from).filter((m) => m.cmd === 120)).toHaveLength(1);
+  expect(me.account.money).toBe(50_000_000 + mine);
+  bench.waitFor(me, isNotice(N.BET));
+  expect(me.sent.slice(from).filter(isNotice(N.BET_END))).toHaveLength(1);
 });

@@ -12,6 +12,7 @@ import { TbzjhContext } from '../../../src/games/zhajinhua/TbzjhContext';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
+import { TbzjhCompareOrders } from './TbzjhCompareOrders';
 import { scriptedTbzjhSimulator, TBZJH_SIMULATOR, type TbzjhSimulator } from './TbzjhSimulator';
 import { TbzjhCmd, TbzjhLeaveReason, TbzjhNotify as N, TbzjhOpr, TbzjhTimes } from './TbzjhTable';
 
@@ -233,6 +234,39 @@ describe('the zhajinhua table on a script', () => {
       expect(players).toEqual(expect.arrayContaining([win_uid, lose_uid]));
     }
     expect(bench.seat.sent.filter(isNotify(N.GAME_END)).length).toBeGreaterThan(10);
+  });
+
+  it('has its passive bots compare only when ordered: one compare an order, taken by the next bot to act that may compare', () => {
+    const orders = new TbzjhCompareOrders();
+    bench = createSimulatorBench(scriptedTbzjhSimulator({ bots: 3, passive: true, compares: orders }), new SeededRandom(7));
+    const bots = (body(join()).login_room_resp as { table_data: { player_list: { uid: number }[] } }).table_data.player_list.map((p) => p.uid).filter((uid) => uid !== bench.seat.uid);
+    type Turn = { uid: number; game_round: number; can_compare_uid?: number[] };
+    const isCompare = (m: PlainMessage): boolean => isNotify(N.PLAYER_OPR)(m) && (notifyOf(m)!.detail.game_player_opr_data as { opr_type: number }).opr_type === TbzjhOpr.COMPARE;
+    const compares = (): number => bench.seat.sent.filter(isCompare).length;
+    // The player sits out; unordered, the bots play whole rounds to the round cap without a compare.
+    bench.clock.advance(5 * 60_000);
+    expect(compares()).toBe(0);
+    expect(bench.seat.sent.filter(isNotify(N.GAME_END)).length).toBeGreaterThan(1);
+    for (let order = 1; order <= 2; order++) {
+      const orderedAt = bench.seat.sent.length;
+      orders.compareAtNextTurn();
+      const compare = bench.waitFor(isCompare, 60_000);
+      expect(compares()).toBe(order);
+      expect(orders.pending).toBe(0);
+      // Made in the turn of a bot that was offered a compare, and no bot offered one let it pass before.
+      const sent = bench.seat.sent.slice(0, bench.seat.sent.indexOf(compare));
+      const turns = sent.filter(isNotify(N.PLAYER_NEED_OPR)).map((m) => notifyOf(m)!.detail.game_player_need_opr_data as unknown as Turn);
+      const turn = turns.at(-1)!;
+      expect(notifyOf(compare)!.detail.game_player_opr_data).toMatchObject({ uid: turn.uid });
+      expect(bots).toContain(turn.uid);
+      expect(turn.game_round).toBeGreaterThanOrEqual(2);
+      const offeredSinceOrder = sent.slice(orderedAt).filter(isNotify(N.PLAYER_NEED_OPR)).map((m) => notifyOf(m)!.detail.game_player_need_opr_data as unknown as Turn)
+        .filter((t) => bots.includes(t.uid) && (t.can_compare_uid?.length ?? 0) > 0);
+      expect(offeredSinceOrder.slice(0, -1)).toEqual([]);
+      // No second compare without a second order.
+      bench.clock.advance(60_000);
+      expect(compares()).toBe(order);
+    }
   });
 
   it('takes a fold out of turn, and with one rival left ends the round at once', () => {

@@ -7,6 +7,7 @@ import { RoomCmd } from '../RoomCommands';
 import { occupantOf, type NumberedOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
+import type { TbzjhCompareOrders } from './TbzjhCompareOrders';
 import { compareZjh, evaluateZjh, zjhDeck, type ZjhHand } from './ZjhRules';
 
 export const TBZJH_GAME_ID = 3020;
@@ -82,6 +83,8 @@ export interface TbzjhTableScript {
   readonly bots: number;
   /** Bots only call. */
   readonly passive?: boolean;
+  /** Passive bots compare when, and only when, the test orders it. */
+  readonly compares?: TbzjhCompareOrders;
   /** The hands of round n (1, 2, …): the player's first, then the bots' in seat order; a missing one is dealt from the deck. */
   hands?(round: number): (readonly number[])[];
   /** A turn's length in seconds in place of the table's own, for a test that must not be folded by the clock. */
@@ -330,7 +333,12 @@ export class TbzjhTable {
 
   private botTurn(player: TablePlayer): void {
     if (this.turnUid !== player.uid || this.status !== TbzjhState.USER_OPR) return;
-    if (this.events.script?.passive) return this.call(player);
+    const script = this.events.script;
+    if (script?.passive) {
+      const rivals = this.canCompare(player);
+      if (rivals.length > 0 && script.compares?.take()) return this.compare(player, this.rivalOf(rivals));
+      return this.call(player);
+    }
     const roll = this.host.random.int(0, 99);
     if (!player.seen && roll < 25) {
       this.see(player);
@@ -338,14 +346,18 @@ export class TbzjhTable {
     }
     const others = this.canCompare(player);
     if (others.length > 0 && this.gameRound >= 3 && roll < 45) {
-      // One draw of the rival: drawn inside the search, each seat would be matched against a new one.
-      const rival = this.host.random.pick(others);
-      return this.compare(player, this.players.find((p) => p.uid === rival)!);
+      return this.compare(player, this.rivalOf(others));
     }
     const raise = this.raiseList().find((money) => money > this.callMoney && this.moneyOf(player) >= this.cost(player, money));
     if (raise !== undefined && roll < 60) return this.raise(player, raise);
     if (player.seen && player.hand!.type <= 1 && roll < 80) return this.fold(player);
     this.call(player);
+  }
+
+  private rivalOf(uids: readonly number[]): TablePlayer {
+    // One draw of the rival: drawn inside the search, each seat would be matched against a new one.
+    const rival = this.host.random.pick(uids);
+    return this.players.find((p) => p.uid === rival)!;
   }
 
   private fold(player: TablePlayer): void {
