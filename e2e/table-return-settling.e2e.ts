@@ -28,19 +28,24 @@ describe('the link lost at the niuniu table once the round\'s result is in', () 
     await untilNnh('select screen', () => onTopScreen(page, 'btn_xz'));
     await clickOnStage(page, 'btn_xz');
     await untilNnh('table', () => onTopScreen(page, 'btn_4'));
+    /** The link lost, `meanwhile` waited for under the reconnecting banner, and the player back while the table settles. */
+    const awayAndBack = async (meanwhile: () => Promise<void>, screen: string): Promise<void> => {
+      run.site.peer!.stopGateway();
+      await untilNnh('reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
+      await meanwhile();
+      run.site.peer!.startGateway();
+      // The table settles for 14 s from the result: the return comes well within it.
+      await untilNnh('back at the table', async () => !(await shows(page, 'ReconnectingCover/text')) && (await onTopScreen(page, 'btn_4')), 30);
+      await page.waitForTimeout(500);
+      await saveScreen(page, screen);
+      expect(await shows(page, 'txt_jiesuan')).toBe(true);
+      expect(await shows(page, 'endTip')).toBe(true);
+    };
     // A round from its betting on: the caption of the start countdown a join may land in is the settlement's too.
     await untilNnh('betting', () => shows(page, 'txt_xiazhu'), 90);
     await untilNnh('the result', () => shows(page, 'txt_jiesuan'), 60);
     await saveScreen(page, 'nnh-return-1-settling');
-    run.site.peer!.stopGateway();
-    await untilNnh('reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
-    run.site.peer!.startGateway();
-    // The table settles for 14 s from the result: the return comes well within it.
-    await untilNnh('back at the table', async () => !(await shows(page, 'ReconnectingCover/text')) && (await onTopScreen(page, 'btn_4')), 30);
-    await page.waitForTimeout(500);
-    await saveScreen(page, 'nnh-return-2-back-settling');
-    expect(await shows(page, 'txt_jiesuan')).toBe(true);
-    expect(await shows(page, 'endTip')).toBe(true);
+    await awayAndBack(async () => {}, 'nnh-return-2-back-settling');
     const totals = await Promise.all(['btn_1', 'btn_2', 'btn_3', 'btn_4'].map((area) => textOf(page, `${area}/m_txt`)));
     expect(totals.some((text) => text !== '')).toBe(true);
     await untilNnh('the next round', () => shows(page, 'txt_qiangzhuang'), 30);
@@ -50,16 +55,10 @@ describe('the link lost at the niuniu table once the round\'s result is in', () 
     // meanwhile, and the result that would turn them goes to the lost link.
     await untilNnh('the bets closed', () => shows(page, 'txt_kaipai'), 60);
     const told = results();
-    run.site.peer!.stopGateway();
-    await untilNnh('reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
-    await untilNnh('the hands dealt face down and their result sent to the lost link', async () => results() > told && (await dealtFaces(page)).down === 25, 30);
-    await saveScreen(page, 'nnh-return-4-away-face-down');
-    run.site.peer!.startGateway();
-    await untilNnh('back at the table', async () => !(await shows(page, 'ReconnectingCover/text')) && (await onTopScreen(page, 'btn_4')), 30);
-    await page.waitForTimeout(500);
-    await saveScreen(page, 'nnh-return-5-back-face-up');
-    expect(await shows(page, 'txt_jiesuan')).toBe(true);
-    expect(await shows(page, 'endTip')).toBe(true);
+    await awayAndBack(async () => {
+      await untilNnh('the hands dealt face down and their result sent to the lost link', async () => results() > told && (await dealtFaces(page)).down === 25, 30);
+      await saveScreen(page, 'nnh-return-4-away-face-down');
+    }, 'nnh-return-5-back-face-up');
     expect(await dealtFaces(page)).toEqual({ up: 25, down: 0 });
     await untilNnh('the next round after it', async () => (await shows(page, 'txt_qiangzhuang')) && (await dealtFaces(page)).up === 0, 30);
     expect(errors).toEqual([]);
