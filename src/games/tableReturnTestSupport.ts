@@ -4,9 +4,9 @@
 // At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
 // the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
 // round's result is in, the table is drawn again settling; dropped with the hands dealt face down and
-// back once their result went to the lost link, settling with those hands face up. At zhajinhua, dropped mid-compare, it is drawn
-// again with no compare until the next one. Each family of tables runs these in a file of its own
-// (tableReturn.<family>.test.ts).
+// back once their result went to the lost link, settling with those hands face up. At zhajinhua,
+// dropped mid-compare, it is drawn again with no compare until the next one. Each family of tables
+// runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
