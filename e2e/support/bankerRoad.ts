@@ -5,6 +5,7 @@ import { openPage, until } from './browser';
 import { textsOf } from './bjlPages';
 import { logInFromHall as logInFromHallPage, shows, textOf } from './hallRoad';
 import type { SiteAndBrowser } from './siteAndBrowser';
+import { lookOnStage, type FindShown } from './stagePointer';
 
 export { shows, textOf };
 
@@ -43,4 +44,17 @@ export async function queueNoteTellsBanker(page: Page): Promise<boolean> {
   const systemBanks = (await textOf(page, 'zname_txt')) === '系统庄';
   const notes = (await textsOf(page, 't_txt')).filter((text) => text.includes('queue'));
   return notes.length > 0 && notes.every((text) => text.includes('系统庄') === systemBanks);
+}
+
+/** The cards on show in a card table's card layer ("cardbox"): how many show their face and how many their back. */
+export function dealtFaces(page: Page): Promise<{ up: number; down: number }> {
+  const look = (find: FindShown): { up: number; down: number } => {
+    type Node = { name?: string; visible?: boolean; children?: Node[] };
+    // Every card shows exactly one of its two pictures, "face" or "back", by its status page.
+    const count = (node: Node | null, name: string): number =>
+      !node || node.visible === false ? 0 : (node.name === name ? 1 : 0) + (node.children ?? []).reduce((n, child) => n + count(child, name), 0);
+    const layer = find(['cardbox'], 'stage') as Node | null;
+    return { up: count(layer, 'face'), down: count(layer, 'back') };
+  };
+  return lookOnStage(page, look, null);
 }

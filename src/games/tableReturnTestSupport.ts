@@ -3,9 +3,10 @@
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
 // the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
-// round's result is in, the table is drawn again settling. At zhajinhua, dropped mid-compare, it is drawn
-// again with no compare until the next one. Each family of tables runs these in a file of its own
-// (tableReturn.<family>.test.ts).
+// round's result is in, the table is drawn again settling; dropped with the hands dealt face down and
+// back once their result went to the lost link, settling with those hands face up. At zhajinhua,
+// dropped mid-compare, it is drawn again with no compare until the next one. Each family of tables
+// runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -23,8 +24,13 @@ import { Language } from '../shell/Language';
 import { SceneMgr } from '../shell/SceneMgr';
 import { gameid } from '../shell/gameid';
 import { UIMgr } from '../shell/UIMgr';
+import type { PlainMessage } from '../../peer/core/PeerSchemas';
+import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
+import { hearingSeats } from '../../test/tableMessagesHeard';
+import { PokerCtrl } from '../shell/cards/PokerCtrl';
+import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
 } from './seatedTableTestSupport';
@@ -95,6 +101,23 @@ const SEEN_SETTLING: ReadonlyArray<readonly [string, number, () => string[], rea
   ['hundred-seat zhajinhua', gameid.ZJH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_jiesuan']],
   ['erbagang', gameid.EBG, ebgCaption, ['TextStatus#4']],
 ];
+
+/** The faces of the dealt cards and tiles on show, in the order they are drawn: up, down, or turning (a tile on its way up). */
+function dealtFaces(): string[] {
+  return shownObjects().flatMap((node) => {
+    if (node instanceof PokerCtrl) return [node.getController('status')?.selectedIndex === 0 ? 'up' : 'down'];
+    if (node instanceof EBGMahjong) return [['turning', 'up', 'down'][node.statusPage] ?? 'unknown'];
+    return [];
+  });
+}
+
+/** A banker table's notice of the bets' end, with the record of the dealt hands. */
+const betEndRecord = (message: PlainMessage): { cards_array?: Array<{ card_char_array?: unknown[] }> } | undefined => {
+  const notice = message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number; detail_data?: { bet_end_data?: { table_data?: object } } } } };
+  const told = notice.cmd === BankerCmd.GAME_NOTIFY ? notice.room_resp_data?.game_notify : undefined;
+  return told?.notify_type === BankerNotify.BET_END ? (told.detail_data?.bet_end_data?.table_data ?? {}) : undefined;
+};
+const isResult = (message: PlainMessage): boolean => message.cmd === BankerCmd.GAME_RESULT;
 
 /** A stake of 10 coins, a chip every betting table takes. */
 const STAKE = 1000;
@@ -290,6 +313,38 @@ export function describeTableReturns(family: TableFamily): void {
       expect(shownNamed(['endTip']), name).toEqual(['endTip']);
       // The next round takes the tip away.
       await world.until(() => shownNamed(['endTip']).length === 0, 30);
+    }, 240_000);
+  });
+
+  describe.each(SEEN_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with the hands dealt, before the round\'s result', (name, gid, caption, settling) => {
+    it('back once the result went to the lost link: drawn settling with those hands face up, none face down, and the next round dealt as usual', async () => {
+      const heard: PlainMessage[] = [];
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(spec, heard) : spec) }));
+      // Between the bets' end and the result, with the record's whole deal on the table, some of it face down.
+      const dealtHere = (): number | null => {
+        const at = heard.map((message) => betEndRecord(message) !== undefined).lastIndexOf(true);
+        if (at < 0 || heard.slice(at).some(isResult)) return null;
+        const pieces = (betEndRecord(heard[at]!)!.cards_array ?? []).reduce((sum, hand) => sum + (hand.card_char_array?.length ?? 0), 0);
+        const faces = dealtFaces();
+        return faces.length === pieces && faces.includes('down') ? pieces : null;
+      };
+      await world.until(() => dealtHere() !== null, 120);
+      const pieces = dealtHere()!;
+      const results = heard.filter(isResult).length;
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      await world.until(() => heard.filter(isResult).length > results, 30);
+      const answers = enterAnswers(gid);
+      world.link.startGateway();
+      await world.until(() => enterAnswers(gid) > answers, 60);
+      await world.until(() => !covered() && atTable(gid), 20);
+      await world.step(15);
+      expect(caption(), name).toEqual(settling);
+      expect(dealtFaces(), name).toEqual(Array.from({ length: pieces }, () => 'up'));
+      expect(shownNamed(['endTip']), name).toEqual(['endTip']);
+      // The next round takes them away and deals its own, face down.
+      await world.until(() => dealtFaces().length === 0, 30);
+      await world.until(() => dealtFaces().includes('down'), 120);
     }, 240_000);
   });
 

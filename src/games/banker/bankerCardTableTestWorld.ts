@@ -34,6 +34,8 @@ export interface CardTableTestWorld<T extends BankerCardTableScreen, M extends B
   cards(screen: T): number;
   /** The hand-type effects shown. */
   effects(screen: T): number;
+  /** The cards dealt on the table that lie face up. */
+  cardsUp(screen: T): number;
   /** The table screen on a model told messages by hand, as a join in the given status leaves it. */
   tableIn(status: number, fields?: Record<string, unknown>): Promise<T>;
   /**
@@ -67,6 +69,7 @@ export function useCardTableTestWorld<T extends BankerCardTableScreen, M extends
   const model = (): M => game.model(w);
   const cards = (screen: T): number => [...screen.cardDic.values()].reduce((n, list) => n + list.length, 0);
   const effects = (screen: T): number => [...screen.nnEffDic.values()].reduce((n, list) => n + list.length, 0);
+  const cardsUp = (screen: T): number => [...screen.cardDic.values()].flat().filter((card) => card.PoKerStatusCtrl?.selectedIndex === 0).length;
   return {
     get w() {
       return w;
@@ -76,6 +79,7 @@ export function useCardTableTestWorld<T extends BankerCardTableScreen, M extends
     raise: (id, payload) => void w.net.dispatchEventWith(String(id), false, payload),
     cards,
     effects,
+    cardsUp,
     async tableIn(status, fields = {}) {
       const m = model();
       m.gameConfigVo.SetInfo({ card_multi_list: [...game.join.multiples], bet_money_ratio: 20, upbanker_count_down_time: 5, bet_count_down_time: 15, room_level: 101, upbanker_threshold: 2_000_000 } as never);

@@ -125,17 +125,22 @@ describe('the erbagang table on the model events alone', () => {
   const raise = (id: number, payload?: unknown): void => void w.net.dispatchEventWith(String(id), false, payload);
 
   it.each([
-    ['grabbing', S.EBG_GAME_QIANGZHUANG, { grabShown: true, clock: '07', tiles: 0, endTip: false, caption: 2 }],
-    ['the first deal', S.EBG_GAME_GIVE_CARD, { grabShown: false, clock: '', tiles: 8, endTip: false, caption: 6 }],
-    ['betting', S.EBG_GAME_XIAZHU, { grabShown: false, clock: '07', tiles: 8, endTip: false, caption: 3 }],
-    ['betting closed', S.EBG_GAME_CARD_PREPARE, { grabShown: false, clock: '', tiles: 8, endTip: true, caption: 3 }],
-    ['settling', S.EBG_GAME_SETTLE, { grabShown: false, clock: '', tiles: 0, endTip: true, caption: 4 }],
+    ['grabbing', S.EBG_GAME_QIANGZHUANG, { grabShown: true, clock: '07', tiles: 0, faceUp: 0, types: 0, endTip: false, caption: 2 }],
+    ['the first deal', S.EBG_GAME_GIVE_CARD, { grabShown: false, clock: '', tiles: 8, faceUp: 4, types: 0, endTip: false, caption: 6 }],
+    ['betting', S.EBG_GAME_XIAZHU, { grabShown: false, clock: '07', tiles: 8, faceUp: 4, types: 0, endTip: false, caption: 3 }],
+    ['betting closed', S.EBG_GAME_CARD_PREPARE, { grabShown: false, clock: '', tiles: 8, faceUp: 4, types: 0, endTip: true, caption: 3 }],
+    // The record's result has turned every tile, each area with its type.
+    ['settling', S.EBG_GAME_SETTLE, { grabShown: false, clock: '', tiles: 8, faceUp: 8, types: 4, endTip: true, caption: 4 }],
   ])('joins while %s', async (_case, status, look) => {
     const screen = await tableIn(status);
     await w.step(2);
-    const tiles = [...screen.cardDic.values()].reduce((n, list) => n + list.length, 0);
+    const laid = [...screen.cardDic.values()].flat();
+    const types = [...screen.EbgEffDic.values()].reduce((n, list) => n + list.length, 0);
     const caption = screen.getController('TextStatus')?.selectedIndex;
-    expect({ grabShown: childAt(screen, 'btn_upz').visible, clock: childAt(screen, 'n41').text, tiles, endTip: childAt(screen, 'endTip').visible, caption }).toEqual(look);
+    expect({
+      grabShown: childAt(screen, 'btn_upz').visible, clock: childAt(screen, 'n41').text, tiles: laid.length,
+      faceUp: laid.filter((tile) => tile.statusPage === 1).length, types, endTip: childAt(screen, 'endTip').visible, caption,
+    }).toEqual(look);
     if (status === S.EBG_GAME_XIAZHU) {
       // Chips already bet lie on the areas without flying, and the totals are written.
       expect([screen.chips!.count(1), screen.chips!.count(2), screen.chips!.count(3)]).toEqual([5, 0, 5]);

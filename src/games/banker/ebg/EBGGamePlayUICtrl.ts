@@ -27,7 +27,7 @@ import { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
 import { moneyInt } from '../../bettingtable/bets/bankerValues';
 import { walkBetNotice } from '../../bettingtable/bets/betNotice';
 import { BankerRoundTableScreen } from '../table/BankerRoundTableScreen';
-import { createTableEffect, listIn, poolEffects } from '../table/tablePieces';
+import { createTableEffect, handsRevealed, listIn, poolEffects } from '../table/tablePieces';
 import { EBGAudio } from './EBGAudio';
 import { EBGChouMa } from './EBGChouMa';
 import type { EBGDataModel } from './EBGDataModel';
@@ -315,7 +315,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
         // The tiles lie dealt, so that the result turns them and the payout follows.
         return this.showcardxiazhu();
       case S.EBG_GAME_SETTLE:
-        return this.restoreBetsClosed(() => this.stopClock());
+        return this.restoreSettling(() => this.stopClock());
       default:
     }
   }
@@ -431,7 +431,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
   }
 
   OnGameEnd(): void {
-    this.allowance.settled();
+    this.takeResult();
     this.UpdateRoomState(S.EBG_GAME_SETTLE);
     this.selectStatus(4);
     this.CompleteCardTween();
@@ -458,10 +458,11 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
       if (k === 0) tiles[k]!.SetCardFace(true);
     }
     tiles[1]!.PlayFanPaiAni();
-    this.showHandType(index, cards);
+    this.showHandType(index, cards, true);
   }
 
-  private showHandType(area: number, cards: EBGCardsInfo): void {
+  /** The area's hand-type effect with its points and multiple (and, `voiced`, its voice), and the win mark of an area that beat the banker. */
+  private showHandType(area: number, cards: EBGCardsInfo, voiced: boolean): void {
     const look = handLook(cards);
     if (!look || !this.cardBox) return;
     const effect = this.EbgEffPoolDic.get(look.kind)?.pop() ?? this.createEffect(look.item);
@@ -480,7 +481,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     effect.visible = true;
     this.cardBox.addChild(effect);
     listIn(this.EbgEffDic, look.kind).push(effect);
-    if (this.EBGSound) look.voice(this.EBGSound);
+    if (voiced && this.EBGSound) look.voice(this.EBGSound);
     if (area > 0 && cards.card_result === 1 && anchor) {
       const win = this.winEffPool.pop() ?? this.createEffect('GameWin');
       if (!win) return;
@@ -642,14 +643,28 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
 
   // ---- the pieces ------------------------------------------------------------------------------
 
+  /** The record's tiles as the deal leaves them: the first of each area face up, the second face down. */
   private showcardxiazhu(): void {
+    this.layTiles((cards, k) => (k === 0 ? cards.card_char_array[0] : undefined));
+  }
+
+  protected layRevealedHands(): void {
+    const hands = this.model.EBGTableData.cards_array;
+    if (!handsRevealed(hands)) return;
+    this.layTiles((cards, k) => cards.card_char_array[k]);
+    for (const cards of hands) this.showHandType(cards.card_area ?? 0, cards, false);
+  }
+
+  /** Every area's two tiles at their places at once, no flight and no tile of the wall; `face` names a tile shown face up, none its back. */
+  private layTiles(face: (cards: EBGCardsInfo, k: number) => number | undefined): void {
     for (const cards of this.model.EBGTableData.cards_array) {
       const area = cards.card_area ?? 0;
       for (let k = 0; k < 2; k++) {
         const target = this.tileTarget(area, k);
         if (!target) continue;
-        const tile = this.getNewCard(k === 0 ? (cards.card_char_array[0] ?? TILE_BACK) : TILE_BACK);
-        tile.SetCardFace(k === 0 && cards.card_char_array[0] !== undefined);
+        const value = face(cards, k);
+        const tile = this.getNewCard(value ?? TILE_BACK);
+        tile.SetCardFace(value !== undefined);
         tile.mubiaoObj = { x: target.x, y: target.y, visible: true };
         tile.setXY(target.x, target.y);
         this.layByHand(tile, area, target.x, target.y);

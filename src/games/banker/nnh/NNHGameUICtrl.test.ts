@@ -34,7 +34,7 @@ const tables = useCardTableTestWorld({
     }),
   },
 });
-const { table, model, raise, cards, effects: badges, tableIn } = tables;
+const { table, model, raise, cards, cardsUp, effects: badges, tableIn } = tables;
 let w: SessionScreenWorld;
 
 beforeEach(() => {
@@ -163,11 +163,11 @@ describe('the niuniu table against the local peer', () => {
 
 describe('the niuniu table on the model events alone', () => {
   it.each([
-    ['grabbing', S.NN_GAME_QIANGZHUANG, { grab: true, clock: '7', endTip: false, chips: 0, caption: 'txt_qiangzhuang', cards: 0 }],
-    ['betting', S.NN_GAME_XIAZHU, { grab: false, clock: '6', endTip: false, chips: 10, caption: 'txt_xiazhu', cards: 0 }],
-    ['the deal', S.NN_GAME_CARD_PREPARE, { grab: false, clock: '', endTip: true, chips: 10, caption: 'txt_kaipai', cards: 25 }],
-    ['settling', S.NN_GAME_SETTLE, { grab: false, clock: '', endTip: true, chips: 10, caption: 'txt_jiesuan', cards: 0 }],
-    ['the banker shown', S.NN_GAME_SHOW_ZHUANG, { grab: false, clock: '', endTip: false, chips: 0, caption: '', cards: 0 }],
+    ['grabbing', S.NN_GAME_QIANGZHUANG, { grab: true, clock: '7', endTip: false, chips: 0, caption: 'txt_qiangzhuang', cards: 0, faceUp: 0, badges: 0 }],
+    ['betting', S.NN_GAME_XIAZHU, { grab: false, clock: '6', endTip: false, chips: 10, caption: 'txt_xiazhu', cards: 0, faceUp: 0, badges: 0 }],
+    ['the deal', S.NN_GAME_CARD_PREPARE, { grab: false, clock: '', endTip: true, chips: 10, caption: 'txt_kaipai', cards: 25, faceUp: 0, badges: 0 }],
+    ['settling', S.NN_GAME_SETTLE, { grab: false, clock: '', endTip: true, chips: 10, caption: 'txt_jiesuan', cards: 25, faceUp: 25, badges: 5 }],
+    ['the banker shown', S.NN_GAME_SHOW_ZHUANG, { grab: false, clock: '', endTip: false, chips: 0, caption: '', cards: 0, faceUp: 0, badges: 0 }],
   ])('joins while %s', async (_case, status, look) => {
     const screen = await tableIn(status);
     await w.step(2);
@@ -176,12 +176,20 @@ describe('the niuniu table on the model events alone', () => {
     expect({
       grab: childAt(screen, 'btn_upz').visible, clock: clock.visible ? childAt(screen, 'naozhongbox/t_txt').text : '', endTip: childAt(screen, 'endTip').visible,
       chips: [1, 2, 3, 4].reduce((n, area) => n + (screen.chips?.count(area) ?? 0), 0), caption: shownCaption.join(),
-      // After the deal the hands lie dealt, face down, for the result to turn.
-      cards: cards(screen),
+      // After the deal the hands lie dealt, face down, for the result to turn; settling, the record's
+      // result has turned them, each with its type's badge.
+      cards: cards(screen), faceUp: cardsUp(screen), badges: badges(screen),
     }).toEqual(look);
     expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五…', false]);
     // Joining while the banker is shown lets bets through at once.
     if (status === S.NN_GAME_SHOW_ZHUANG) expect(NNHDataModel.roomstatues).toBe(S.NN_GAME_XIAZHU);
+  });
+
+  it('joins while settling on a record whose hands tell no result: no hands lie on the table', async () => {
+    const untyped = [0, 1, 2, 3, 4].map((area) => ({ card_area: area, card_char_array: [1, 2, 3, 4, 5] }));
+    const screen = await tableIn(S.NN_GAME_SETTLE, { cards_array: untyped });
+    await w.step(2);
+    expect([cards(screen), badges(screen), childAt(screen, 'endTip').visible]).toEqual([0, 0, true]);
   });
 
   it('deals 25 cards at 150 + 100 n ms with one sound per hand, spreads, squeezes one hand a tick and pays 1 s after', async () => {

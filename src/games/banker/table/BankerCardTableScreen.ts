@@ -29,7 +29,7 @@ import { BANKER_CARD_STATE as S, BANKER_PHASES as M, type BankerCardModel, type 
 import { walkBetNotice } from '../../bettingtable/bets/betNotice';
 import { historyCells } from '../shared/historyCells';
 import { BankerRoundTableScreen, type BankerSidePanel, type BankerTrendPanel } from './BankerRoundTableScreen';
-import { createTableEffect, landPiece, listIn, poolEffects } from './tablePieces';
+import { createTableEffect, handsRevealed, landPiece, listIn, poolEffects } from './tablePieces';
 import { openSettings } from '../../../session/gameWindows';
 
 export const BANKER_TABLE_MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
@@ -353,12 +353,10 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         // The hands lie dealt, face down, so that the result turns them and the payout follows.
         return this.layHands();
       case S.SETTLE:
-        this.stopGrabClock();
-        this.stopBetClock();
-        this.CallLaterUpdateChouMaCount();
-        this.ShowAreaChouMa();
-        this.setVisible('endTip', true);
-        return;
+        return this.restoreSettling(() => {
+          this.stopGrabClock();
+          this.stopBetClock();
+        });
       default:
     }
   }
@@ -500,7 +498,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   }
 
   OnGameEnd(): void {
-    this.allowance.settled();
+    this.takeResult();
     this.UpdateRoomState(M.GAME_END);
     this.StartShowCardTimer();
   }
@@ -570,6 +568,15 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
       card.visible = false;
       Tween.get(card).wait(delay).call(() => this.fapaimusic(card, k)).to({ x: rest.x, y: rest.y }, 200);
     });
+  }
+
+  protected layRevealedHands(): void {
+    if (!handsRevealed(this.model.tableVo.cards_array)) return;
+    this.layHands();
+    for (const [area, cards] of this.cardDic) {
+      for (const card of cards) card.SetCardFace(true);
+      this.markHand(area, false);
+    }
   }
 
   /** The record's hands at their rests at once, face down, as the deal leaves them. */
@@ -651,20 +658,25 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     for (const card of cards) card.basepos = Object.assign(new BasePosition(), { x: card.x, y: card.y });
     this.turnHand(cards);
     this.audio?.playFlipCard();
-    const hands = this.model.tableVo.cards_array;
-    const entry = hands.find((hand) => hand.card_area === area);
+    this.markHand(area, true);
+    this.showCardType++;
+  }
+
+  /** The hand's type badge with its multiple (and, `voiced`, its voice), and the win mark of an area that beat the banker. */
+  private markHand(area: number, voiced: boolean): void {
+    const entry = this.model.tableVo.cards_array.find((hand) => hand.card_area === area);
     const type = entry?.card_type ?? 0;
     const at = this.GetCardEffectPos(area);
     const badge = this.GetNNEffect(type);
+    if (voiced) this.NNtypemusic(type);
     if (badge && at && this.cardBox) {
       badge.setXY(at.x, at.y);
       this.layByHand(badge, area, at.x, at.y);
-      this.NNtypemusic(type);
       this.cardBox.addChild(badge);
       badge.visible = true;
       const multiple = badge.getChild('r_txt');
       if (multiple) multiple.text = 'x' + String(entry?.card_multiple ?? 1);
-    } else this.NNtypemusic(type);
+    }
     if (area > 0 && entry?.card_result === 1 && at && this.cardBox) {
       const win = this.GetWinEffect();
       if (win) {
@@ -674,7 +686,6 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
         this.cardBox.addChild(win);
       }
     }
-    this.showCardType++;
   }
 
   NNtypemusic(type: number): void {

@@ -88,6 +88,8 @@ export abstract class BankerRoundTableScreen<
   protected updateSeatId: (() => void) | null = null;
   protected accountTimeout: (() => void) | null = null;
   private _ifCanQiangZhuang = false;
+  /** This round's result reached the screen, which plays its reveal and payout from there. */
+  private resultInHand = false;
 
   abstract get model(): BankerRoundModel;
   /** The table record the seats and area totals are drawn from. */
@@ -125,6 +127,11 @@ export abstract class BankerRoundTableScreen<
   protected abstract stopRoundTimers(): void;
   /** The dealt pieces kept for the next deal let go, as the screen is cleared whole. */
   protected abstract dropDealtPieces(): void;
+  /**
+   * The record's hands laid at once, face up with their type effects and win marks as the reveal
+   * leaves them, without its voices; nothing where the record's hands carry no result.
+   */
+  protected abstract layRevealedHands(): void;
   abstract StopListener(): void;
 
   /** Sound of a bet answer: the accepted amount, 0 for a refusal. */
@@ -222,6 +229,7 @@ export abstract class BankerRoundTableScreen<
 
   /** A new round: the allowance starts again, the bank may be asked for by all but the banker. */
   protected openRound(): void {
+    this.resultInHand = false;
     this.startAllowance();
     this.ifCanQiangZhuang = !sameUid(this.tableRecord.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
     if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
@@ -264,11 +272,34 @@ export abstract class BankerRoundTableScreen<
   }
 
   /**
+   * A table joined while it settles: the end tip over the table's bets and the own stakes, no clock.
+   * A screen that had this round's result plays its reveal and payout on; any other holds, at most,
+   * hands dealt face down for a result that went to a lost connection, which no notice will turn:
+   * they go, and the record's hands are laid face up in their place, as the reveal leaves them.
+   */
+  protected restoreSettling(stopClocks: () => void): void {
+    this.setVisible('endTip', true);
+    stopClocks();
+    if (!this.resultInHand) {
+      this.clearEarlierHand();
+      this.layRevealedHands();
+    }
+    this.restoreStakes();
+  }
+
+  /** The round's result is in: the stakes are settled, and the screen plays the result from here. */
+  protected takeResult(): void {
+    this.allowance.settled();
+    this.resultInHand = true;
+  }
+
+  /**
    * A table drawn again from its record: what the screen still holds of an earlier hand (its pieces,
    * effects, a deal still to come after a banner, and a reveal or payout waiting for a result that
    * went to a lost connection) goes. The state's own clocks start again after it.
    */
   protected clearEarlierHand(): void {
+    this.resultInHand = false;
     this.stopRoundTimers();
     this.ClearShowCardTimer();
     this.ClearShowWinTimeout();
@@ -331,6 +362,7 @@ export abstract class BankerRoundTableScreen<
     this.ClearSign();
     this.ClearChouMa();
     this.cancelPending();
+    this.resultInHand = false;
   }
 
   ClearChouMa(): void {

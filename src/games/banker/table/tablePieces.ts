@@ -80,3 +80,8 @@ export function clearPayoutPieces(chips: BankerChipLayer | null, tips: { clear()
   chips?.clearPaid();
   tips.clear();
 }
+
+/** Whether a record's hands carry the round's result: there are some, and every one has its type. */
+export function handsRevealed(hands: ReadonlyArray<{ card_type?: number | null }>): boolean {
+  return hands.length > 0 && hands.every((hand) => typeof hand.card_type === 'number');
+}
