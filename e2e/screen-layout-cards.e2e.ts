@@ -28,10 +28,6 @@ const DZPK_RAISE = {
     // The slider runs down the right edge over the right-hand seats by design: it shows only while the
     // player sets his raise, a control he opened, and its amount needs the table's height of travel.
     [/^comp_jetton_pb(\/|$)/, /^comp_player_(profile|card_box)_p:/],
-    // Not by design: the raise options still lie over the bottom right seat's cards, dealer mark and the
-    // edge of its profile, and their top row over the lower right seat's money, where the corner leaves no
-    // room for six options beside the slider; their own layout is still to come.
-    [/^comp_(1x|2x|3x)_bb_btn\/|^comp_(1\/3|1\/2|2\/3|1x|2x)_bp_btn\/|^comp_any_num_btn\//, /_p:1[67](\/|$)/],
   ] satisfies AllowedOverlap[],
 };
 
