@@ -1,7 +1,10 @@
 // Every card table's road at the three window shapes (e2e/support/screenCheck.ts): dou dizhu and
 // paodekuai with the player's turn up as well, whose buttons keep above the hand's ranks by as much as
-// a picked card rises; hold'em, zhajinhua, the niuniu tables, sangong and the friend rooms' lobby.
+// a picked card rises; hold'em (at a full table, also while others act and with the raise options
+// open), zhajinhua, the niuniu tables, sangong and the friend rooms' lobby.
 import { describe } from 'vitest';
+import { Opr } from '../peer/sim/holdem/DzpkTable';
+import { dzpkSimulators } from './support/dzpkPlay';
 import { checksEveryRoad, DZPK_SEAT_KEYS, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, TBZJH_SEAT_KEYS, type GameCase, type Step } from './support/screenCheck';
 import { ownSeatParts, profilesOf, type AllowedOverlap } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
@@ -13,6 +16,18 @@ const NIUNIU_EDGES = { top: ['btn_menu'], left: ['btn_menu', 'profile_p:self'], 
 
 /** Hold'em's top bar: the menu, the pot in the middle and the shop. */
 const DZPK_BAR = { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_top_state_box'] };
+/** The first of the automatic boxes, shown while others act between the player's turns. */
+const AUTO_BOXES = 'comp_check_or_fold_cb';
+/**
+ * Hold'em at a full table, every seat read: the player in seat 0 and eight bots that check or call,
+ * the one in seat 3 (first to act in the first hand) thinking long enough for the automatic boxes to be
+ * read at every size; the player's turn long enough for his turn and the raise options at every size.
+ */
+const DZPK_FULL_TABLE = dzpkSimulators({
+  seats: [0, 1, 2, 3, 4, 5, 6, 7, 8],
+  operateSeconds: 60,
+  botMove: (turn) => ({ opr: turn.toCall > 0 ? Opr.CALL : Opr.CHECK, thinkMs: turn.seatId === 3 ? 6_000 : 800 }),
+});
 /** The click-away mask behind the raise options, shown while they and their slider are open. */
 const RAISE_OPEN = 'shape_num_buttons_mask';
 /**
@@ -28,10 +43,6 @@ const DZPK_RAISE = {
     // The slider runs down the right edge over the right-hand seats by design: it shows only while the
     // player sets his raise, a control he opened, and its amount needs the table's height of travel.
     [/^comp_jetton_pb(\/|$)/, /^comp_player_(profile|card_box)_p:/],
-    // Not by design: the raise options still lie over the bottom right seat's cards, dealer mark and the
-    // edge of its profile, and their top row over the lower right seat's money, where the corner leaves no
-    // room for six options beside the slider; their own layout is still to come.
-    [/^comp_(1x|2x|3x)_bb_btn\/|^comp_(1\/3|1\/2|2\/3|1x|2x)_bp_btn\/|^comp_any_num_btn\//, /_p:1[67](\/|$)/],
   ] satisfies AllowedOverlap[],
 };
 
@@ -80,6 +91,9 @@ const GAMES: readonly GameCase[] = [
   { game: 'dzpk', screens: [
     { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_3', shows: 'comp_top_state_box' }], edges: DZPK_BAR, ...DZPK_SEATS },
+    // Others acting: the automatic boxes along the bottom, read at every size while a bot thinks (an
+    // own turn that comes first is passed by its check or call).
+    { name: 'auto', steps: [], turn: { shows: AUTO_BOXES, cancel: 'comp_check_call_allin_btn' }, edges: MENU_AND_SHOP, ...DZPK_SEATS },
     // A hand in play: the seats' bets, states and the dealer's badge beside their profiles.
     { name: 'hand', steps: [{ shows: 'comp_fold_btn' }], edges: MENU_AND_SHOP, ...DZPK_SEATS },
     // The raise options and their slider opened at every size as soon as the player's turn is up again,
@@ -108,6 +122,6 @@ const GAMES: readonly GameCase[] = [
 ];
 
 describe('every card table fits every window', () => {
-  const run = siteAndBrowser({ peer: true });
+  const run = siteAndBrowser({ peer: true, simulators: DZPK_FULL_TABLE });
   checksEveryRoad(run, GAMES);
 });

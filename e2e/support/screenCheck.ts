@@ -57,9 +57,9 @@ export interface ScreenCase {
   /** Parts that stand midway between what lies above and below them at every size: [above, part, below]. */
   between?: ReadonlyArray<readonly [string, string, string]>;
   /**
-   * A screen of the player's turn, which ends on its own: at each size the check first waits for the
-   * turn to be up again (`shows` on top), pressing `cancel` where the table plays for the player after
-   * a turn ran out.
+   * A screen of a turn, which ends on its own (the player's, or the others' between his turns): at
+   * each size the check first waits for the turn to be up again (`shows` on top), pressing `cancel`
+   * meanwhile, where the table plays for the player after a turn ran out, or to pass his own turn.
    */
   turn?: { shows: string; cancel: string };
   /** Parts kept a gap above what lies under them (`keptAboveFaults`). */
@@ -162,7 +162,7 @@ async function placeBet(page: Page, game: string, { chip, area, stake }: Bet): P
   await page.waitForTimeout(1000);
 }
 
-/** The player's turn up on the table, the table's hosting cancelled where a turn ran out. */
+/** The turn up on the table, `cancel` pressed while it is not (hosting cancelled, an own turn passed). */
 async function untilTurn(page: Page, name: string, turn: { shows: string; cancel: string }): Promise<void> {
   await untilOn('layout', page, `${name}-turn`, async () => {
     if (await onTopScreen(page, turn.shows)) return true;

@@ -9,7 +9,7 @@ import {
   handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedText, panel, playerProfileItem, pop,
   pagedLabelOverhang, potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, waitingItem, writeTablePackage,
 } from '../packages/tableArt';
-import { figurePlace, type Box } from '../../src/games/tablewidgets/seatFigurePlace';
+import { figurePlace, inside, overlaps, type Box } from '../../src/games/tablewidgets/seatFigurePlace';
 
 /** The coin icon and amount of the call face and the auto-call box. */
 function coinAmount(icon: string, x: number, width: number, height: number): Json[] {
@@ -35,13 +35,30 @@ function checkBoxItem(name: string, width: number, label: string, withAmount = f
 }
 
 /**
- * The raise slider's track down the right edge, as long as the table leaves: it shows only while the
- * player sets his raise, and the amount wants the travel. It lies over the right-hand seats while open.
+ * The raise slider's track down the right edge, from under the shop to above the raise options, as
+ * long as the table leaves: it shows only while the player sets his raise, and the amount wants the
+ * travel. It lies over the right-hand seats while open.
  */
-const SLIDER: Box = { x: 1196, y: 180, width: 70, height: 470 };
+const SLIDER: Box = { x: 1196, y: 70, width: 70, height: 432 };
 const SLICES = 10;
-const SLICE_STEP = 47;
 const SLICE_H = 36;
+const SLICES_TOP = 8;
+const THUMB_H = 40;
+/** The lowest slice's middle as low as the thumb's at the bottom (2 px above the track's end), so the least raise lights it. */
+const SLICE_STEP = Math.ceil((SLIDER.height - 2 - THUMB_H / 2 - SLICES_TOP - SLICE_H / 2) / (SLICES - 1));
+
+/**
+ * The raise options: two columns of three in the corner under the lower right seat, right of the
+ * bottom right seat's cards (and of where they fade in from) and above where Raise stands, so a
+ * second tap on Raise picks none.
+ * Clear of the seats at every shape: they go with the bottom bar, down on 4:3 and right on a wide phone.
+ */
+const OPTION_W = 92;
+const OPTION_H = 42;
+const OPTION_COLUMNS = [1082, 1180] as const;
+const OPTION_ROWS = [512, 562, 612] as const;
+/** Their words one above the other: on one line the longest ("1/3 底池 Pot") shrinks too small to read at 4:3. */
+const optionLabel = (label: string): string => `${label.slice(0, label.lastIndexOf(' '))}\n${label.slice(label.lastIndexOf(' ') + 1)}`;
 
 function sliderParts(): Json[] {
   const slices = Array.from({ length: SLICES }, (_, i) => i);
@@ -51,8 +68,8 @@ function sliderParts(): Json[] {
     { type: 'component', name: 'CompSlicesNormal', width: 24, height: slicesH, children: slices.map((i) => graph(`n${i}`, 0, i * SLICE_STEP, 24, SLICE_H, { kind: 'roundRect', fill: 0x2f4f3a, fillAlpha: 0.8, radius: 6 })) },
     { type: 'component', name: 'CompSlicesLit', width: 24, height: slicesH, children: slices.map((i) => graph(`s${i}`, 0, i * SLICE_STEP, 24, SLICE_H, { kind: 'roundRect', fill: colours[i]!, radius: 6 })) },
     {
-      type: 'component', name: 'CompJettonThumb', width: 60, height: 40, opaque: true,
-      children: [graph('bg', 0, 0, 60, 40, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 12 }, { touchable: true }), text('grip', '≡', 0, 0, 60, 40, { size: 26, bold: true, align: 'center' })],
+      type: 'component', name: 'CompJettonThumb', width: 60, height: THUMB_H, opaque: true,
+      children: [graph('bg', 0, 0, 60, THUMB_H, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 12 }, { touchable: true }), text('grip', '≡', 0, 0, 60, THUMB_H, { size: 26, bold: true, align: 'center' })],
     },
     {
       type: 'component', name: 'CompAllinFlare', width: 90, height: 44,
@@ -63,8 +80,8 @@ function sliderParts(): Json[] {
       type: 'component', name: 'CompJettonPB', width: SLIDER.width, height: SLIDER.height,
       children: [
         graph('track', 0, 0, SLIDER.width, SLIDER.height, panel(0x0f2a18, 0.92, 20)),
-        component('normal_slices', 'CompSlicesNormal', 23, 8),
-        component('select_slices', 'CompSlicesLit', 23, 8),
+        component('normal_slices', 'CompSlicesNormal', 23, SLICES_TOP),
+        component('select_slices', 'CompSlicesLit', 23, SLICES_TOP),
         component('comp_jetton_thumb', 'CompJettonThumb', 5, 2),
         // Over the thumb at the top, where it burns, rather than above the slider on the seat there;
         // it lets the drag through to the thumb.
@@ -189,16 +206,29 @@ function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout 
 }
 
 /**
+ * The hand name's place on the far side of the profile from the cards, level with the head: where
+ * the next seat's bet and cards crowd the cards (the top seat beside the right-hand seats), it stays
+ * beside its own seat there rather than slide down beside the next one's cards.
+ */
+function besideTheHead({ profile, cards }: SeatLayout): Box {
+  const x = cards.x > profile.x ? profile.x - TYPE_BOX_W - 4 : profile.x + PROFILE_W + 4;
+  return { x, y: profile.y + (PROFILE_H - TYPE_BOX_H) / 2, width: TYPE_BOX_W, height: TYPE_BOX_H };
+}
+
+/**
  * Each seat's hand name where designed, along its cards from the profile's edge, where that is clear;
- * else the nearest place clear of its own cards, bet, dealer mark and coins, of every other seat's
- * profile, cards, bet, dealer mark, coins and hand name (all show at the showdown) and of the action row.
+ * else beside the head on the profile's other side where that is clear; else the nearest place to the
+ * design clear of its own cards, bet, dealer mark and coins, of every other seat's profile, cards, bet,
+ * dealer mark, coins and hand name (all show at the showdown) and of the action row.
  */
 function placeHandNames(seats: readonly SeatLayout[]): SeatLayout[] {
   const placed: SeatLayout[] = [];
   for (const seat of seats) {
     const keepClear: Box[] = [seat.profile, seat.cards, seat.dealer, seat.bubble, seat.bet, ACTION_ROW, ...placed.map((p) => p.typeBox)];
     for (const other of seats) if (other !== seat) keepClear.push(other.profile, other.cards, other.bet, other.dealer, other.bubble);
-    placed.push({ ...seat, typeBox: figurePlace(seat.typeBox, keepClear, DESIGN) });
+    const clear = (box: Box): boolean => inside(box, DESIGN) && !keepClear.some((other) => overlaps(box, other));
+    const typeBox = [seat.typeBox, besideTheHead(seat)].find(clear) ?? figurePlace(seat.typeBox, keepClear, DESIGN);
+    placed.push({ ...seat, typeBox });
   }
   return placed;
 }
@@ -290,6 +320,8 @@ function boxes(): Json[] {
 
 function controls(): Json[] {
   const row = 658;
+  const option = (key: string, item: string, column: 0 | 1, line: 0 | 1 | 2): Json =>
+    component(`comp_${key}_btn`, `Btn${item}`, OPTION_COLUMNS[column], OPTION_ROWS[line], { visible: false });
   return [
     component('comp_check_or_fold_cb', 'CompCheckOrFold', 820, row + 4, { visible: false }),
     component('comp_auto_check_call_cb', 'CompAutoCheckCall', 975, row + 4),
@@ -300,21 +332,17 @@ function controls(): Json[] {
     component('comp_check_call_allin_btn', 'BtnCheckCallAllin', 975, row),
     component('comp_raise_btn', 'BtnRaise', 1135, row, { visible: false }),
     component('comp_continue_btn', 'BtnContinue', 975, row, { visible: false }),
-    component('comp_3x_bb_btn', 'BtnBB3', 960, 592, { visible: false }),
-    component('comp_2/3_bp_btn', 'BtnBP2d3', 960, 592, { visible: false }),
-    component('comp_1x_bp_btn', 'BtnBP1x', 1075, 592, { visible: false }),
-    component('comp_2x_bb_btn', 'BtnBB2', 960, 532, { visible: false }),
-    component('comp_1/2_bp_btn', 'BtnBP1d2', 960, 532, { visible: false }),
-    component('comp_2x_bp_btn', 'BtnBP2x', 1075, 532, { visible: false }),
-    component('comp_1x_bb_btn', 'BtnBB1', 960, 472, { visible: false }),
-    component('comp_1/3_bp_btn', 'BtnBP1d3', 960, 472, { visible: false }),
-    component('comp_any_num_btn', 'BtnAnyNum', 1075, 472, { visible: false }),
+    // The left column shows the big-blind set or the pot's fractions, as the betting stands.
+    option('3x_bb', 'BB3', 0, 2), option('2/3_bp', 'BP2d3', 0, 2), option('1x_bp', 'BP1x', 1, 2),
+    option('2x_bb', 'BB2', 0, 1), option('1/2_bp', 'BP1d2', 0, 1), option('2x_bp', 'BP2x', 1, 1),
+    option('1x_bb', 'BB1', 0, 0), option('1/3_bp', 'BP1d3', 0, 0),
+    component('comp_any_num_btn', 'BtnAnyNum', OPTION_COLUMNS[1], OPTION_ROWS[0], { visible: false }),
     component('comp_jetton_pb', 'CompJettonPB', SLIDER.x, SLIDER.y),
   ];
 }
 
 function controlItems(): Json[] {
-  const option = (name: string, label: string): Json => buttonItem(name, 108, 52, label, BLUE);
+  const option = (name: string, label: string): Json => buttonItem(name, OPTION_W, OPTION_H, optionLabel(label), BLUE, [], { size: 16, singleLine: false });
   return [
     checkBoxItem('CompCheckOrFold', 150, '看或弃 Check/Fold'),
     checkBoxItem('CompCheckBox', 150, '自动看牌 Auto check'),
@@ -361,12 +389,12 @@ function controlItems(): Json[] {
     option('BtnBP1x', '1x 底池 Pot'),
     option('BtnBP2x', '2x 底池 Pot'),
     {
-      type: 'component', name: 'BtnAnyNum', width: 108, height: 52, opaque: true,
+      type: 'component', name: 'BtnAnyNum', width: OPTION_W, height: OPTION_H, opaque: true,
       children: [
-        graph('bg', 0, 0, 108, 52, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 18 }, { touchable: true }),
-        text('caption', '加注 Raise', 0, 2, 108, 20, { size: 16, bold: true, align: 'center' }),
-        graph('ruler', 6, 22, 96, 28, { kind: 'rect', fillAlpha: 0 }),
-        text('tf_coin', '', 6, 22, 96, 28, { size: 22, bold: true, color: WHITE, stroke: 2, autoSize: 'both' }),
+        graph('bg', 0, 0, OPTION_W, OPTION_H, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 18 }, { touchable: true }),
+        text('caption', '加注 Raise', 0, 1, OPTION_W, 18, { size: 16, bold: true, align: 'center' }),
+        graph('ruler', 6, 19, OPTION_W - 12, 22, { kind: 'rect', fillAlpha: 0 }),
+        text('tf_coin', '', 6, 19, OPTION_W - 12, 22, { size: 18, bold: true, color: WHITE, stroke: 2, autoSize: 'both' }),
       ],
     },
     ...sliderParts(),

@@ -535,6 +535,33 @@ function handNamesOverOtherSeats(pkg: Json): string[] {
   return faults;
 }
 
+/** The parts a seat is seen by: its profile and its cards. */
+const SEAT_FACE = /^comp_player_(profile|card_box)$/;
+/** The room between two boxes, 0 where they touch or overlap. */
+const gapBetween = (p: Box, q: Box): number =>
+  Math.hypot(Math.max(0, p.x - (q.x + q.width), q.x - (p.x + p.width)), Math.max(0, p.y - (q.y + q.height), q.y - (p.y + p.height)));
+
+/**
+ * A table screen's hand-name slots that lie nearer another seat's profile or cards than their own
+ * seat's: at the showdown the name reads as that seat's.
+ */
+function handNamesBesideOtherSeats(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const parts = childrenOf(items.get('Main') ?? {})
+    .map((child) => ({ child, match: SEAT_PART.exec(String(child.name)) }))
+    .filter(({ match }) => match !== null);
+  const faces = parts.filter(({ match }) => SEAT_FACE.test(match![1]!));
+  const faults: string[] = [];
+  for (const slot of parts.filter(({ match }) => HAND_NAME.test(match![1]!))) {
+    const box = boxOf(slot.child, items);
+    const gapTo = ({ child }: (typeof faces)[number]): number => gapBetween(box, boxOf(child, items));
+    const own = Math.min(...faces.filter(({ match }) => match![2] === slot.match![2]).map(gapTo));
+    const other = faces.find((face) => face.match![2] !== slot.match![2] && gapTo(face) < own);
+    if (other) faults.push(`${String(pkg.name)}/Main/${String(slot.child.name)} lies nearer ${String(other.child.name)} than its own seat`);
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -557,6 +584,7 @@ describe('layout rules of the packages', () => {
     ['a seat\'s profile keeps room from the top bar', seatsAgainstTheTopBar],
     ['a table\'s waiting band and its seconds to the next round lie apart', roundNoticesOverOneAnother],
     ['a seat\'s hand name lies clear of every other seat\'s parts', handNamesOverOtherSeats],
+    ['a seat\'s hand name lies nearer its own profile or cards than another seat\'s', handNamesBesideOtherSeats],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

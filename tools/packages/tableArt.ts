@@ -37,12 +37,12 @@ export const pop = (target: string, ms = 900): Json => ({
 });
 
 /** A plain button face the widgets drive: a component whose children fade, press and darken together. */
-export function faceButtonItem(name: string, width: number, height: number, label: string, fill: number, extra: Json[] = []): Json {
+export function faceButtonItem(name: string, width: number, height: number, label: string, fill: number, extra: Json[] = [], caption: TextOptions = {}): Json {
   return {
     type: 'component', name, width, height, opaque: true,
     children: [
       graph('bg', 0, 0, width, height, { kind: 'button', fill, stroke: GOLD_LIGHT, radius: Math.min(18, height / 2) }, { touchable: true }),
-      text('title', label, 4, 0, width - 8, height, { size: height > 50 ? 24 : 20, bold: true, align: 'center', stroke: 2 }),
+      text('title', label, 4, 0, width - 8, height, { size: height > 50 ? 24 : 20, bold: true, align: 'center', stroke: 2, ...caption }),
       ...extra,
     ],
   };
