@@ -1,16 +1,15 @@
 // Every card table's road at the three window shapes (e2e/support/screenCheck.ts): dou dizhu and
 // paodekuai with the player's turn up as well, whose buttons keep above the hand's ranks by as much as
 // a picked card rises; hold'em (at a full table, also while others act and with the raise options
-// open), zhajinhua, the niuniu tables, sangong and the friend rooms' lobby.
+// open), the niuniu tables, sangong and the friend rooms' lobby (hold'em's showdown and zhajinhua with
+// every seat taken: e2e/screen-layout-showdowns.e2e.ts).
 import { describe } from 'vitest';
 import { Opr } from '../peer/sim/holdem/DzpkTable';
 import { dzpkSimulators } from './support/dzpkPlay';
-import { checksEveryRoad, DZPK_SEAT_KEYS, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, TBZJH_SEAT_KEYS, type GameCase, type Step } from './support/screenCheck';
-import { ownSeatParts, profilesOf, type AllowedOverlap } from './support/screenLayout';
+import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
+import type { AllowedOverlap } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
-/** A table's top bar of a menu on the left and a shop on the right. */
-const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
 /** The niuniu tables show no shop: the menu is their top bar; the own seat's profile keeps to the bottom left corner. */
 const NIUNIU_EDGES = { top: ['btn_menu'], left: ['btn_menu', 'profile_p:self'], bottom: ['profile_p:self'] };
 
@@ -57,25 +56,6 @@ const HAND_RANKS = /^HandBox\/.*\/(rank|jokerTitle)$/;
 /** How far a picked card rises out of the hand (`PokerCtrl.CardUp`). */
 const CARD_RISE = 40;
 
-/**
- * Hold'em's seats, and what of a seat lies over its own profile by design: the win label on the
- * winner's profile at the showdown, the angry mark over the money line after an all-in, and the stars
- * flashing over the head.
- */
-const DZPK_SEATS = {
-  seats: profilesOf(DZPK_SEAT_KEYS),
-  allowed: ownSeatParts(DZPK_SEAT_KEYS, ['comp_player_card_type_win_box', 'effect_player_angry', 'effect_head_stars_flash']),
-};
-/**
- * Zhajinhua's seats, and what of a seat lies over its own profile by design: the dealer's badge on
- * the profile's top corner, the compare-target frame laid over the whole seat (a tap anywhere on it
- * picks the seat), and the stars flashing over the head.
- */
-const TBZJH_SEATS = {
-  seats: profilesOf(TBZJH_SEAT_KEYS),
-  allowed: ownSeatParts(TBZJH_SEAT_KEYS, ['comp_player_dealer', 'comp_player_area', 'effect_head_stars_flash']),
-};
-
 const GAMES: readonly GameCase[] = [
   { game: 'ddz', screens: [
     { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'], middle: ['n32'], bottom: ['hint'] } },
@@ -99,11 +79,6 @@ const GAMES: readonly GameCase[] = [
     // The raise options and their slider opened at every size as soon as the player's turn is up again,
     // read once the slider has slid into place.
     { name: 'raise', steps: [], turn: { shows: RAISE_OPEN, cancel: 'comp_raise_btn' }, edges: DZPK_BAR, ...DZPK_RAISE, still: ['comp_jetton_pb'] },
-  ] },
-  { game: 'tbzjh', screens: [
-    { name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_desk_param_status'] }, ...TBZJH_SEATS },
-    { name: 'hand', steps: [{ shows: 'comp_fold' }], edges: MENU_AND_SHOP, ...TBZJH_SEATS },
   ] },
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },

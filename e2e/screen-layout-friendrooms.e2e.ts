@@ -1,7 +1,8 @@
 // The friend-room tables at the three window shapes (e2e/support/screenCheck.ts), each opened from
 // the room-card lobby: checked once the player is ready and the room waits for friends, and again
-// once the peer's bots have filled the table and the first round is dealt; nothing of the screen but
-// a seat's own parts may lie over a seat's profile (the room's top bar over the top seat, say).
+// once the peer's bots have filled the table and the first round is dealt, then with the seats'
+// multiples or bids shown and with the table's menu open on its friend-room page; nothing of the
+// screen but a seat's own parts may lie over a seat's profile (the room's top bar over the top seat, say).
 import { describe } from 'vitest';
 import { checksEveryRoad, NIUNIU_SEATS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
 import { siteAndBrowser } from './support/siteAndBrowser';
@@ -27,6 +28,13 @@ const GAMES: readonly GameCase[] = [
   { game: 'fkddz', screens: [
     { name: 'waiting', steps: [LOBBY, { press: 'n20', item: 1, shows: 'n38' }, { press: 'n4', shows: 'BtnReady' }, { press: 'BtnReady', hides: 'BtnReady' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
     { name: 'hand', steps: [{ shows: 'HandBox/rank' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
+    // The player's bid up, the seats' bids before his on their heads: the room's own multiples.
+    { name: 'bidding', steps: [], moment: { shows: 'Btn3Score', presses: [] }, edges: DDZ_EDGES, seats: SHEDDING_SEATS },
+    // The menu on its friend-room page, its face "bgFriend" with the dissolve entry, over the hand (by
+    // that face: a seat's flash "n16" comes before the menu "n16" on the stage).
+    // It drops from its button over the left seat, held over it while open, as a menu does; a tap
+    // anywhere closes it.
+    { name: 'menu', steps: [{ press: 'BtnSetting', shows: 'bgFriend' }], edges: DDZ_EDGES, allowed: [[/^n16(\/|$)/, /^HeadP2\//]] },
   ] },
 ];
 

@@ -10,7 +10,7 @@ import { openLoggedInHall, untilOn } from './bankerRoad';
 import { saveScreen } from './browser';
 import {
   apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
-  readingFaults, seatFaults, smallTextFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
+  ownSeatParts, profilesOf, readingFaults, seatFaults, smallTextFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
 import { clickAtStagePoint, clickListItem, onTopScreen, shownOnStage } from './stagePointer';
@@ -62,6 +62,13 @@ export interface ScreenCase {
    * meanwhile, where the table plays for the player after a turn ran out, or to pass his own turn.
    */
   turn?: { shows: string; cancel: string };
+  /**
+   * A moment of the round that passes and comes again (a showdown's win labels, the compare targets
+   * the player picks from on his turn): at each size the check first waits for `shows` on top,
+   * pressing in turn those of `presses` shown (the compare button, then the call that carries the
+   * player into the next betting round).
+   */
+  moment?: { shows: string; presses: readonly string[] };
   /** Parts kept a gap above what lies under them (`keptAboveFaults`). */
   keptAbove?: readonly KeptAbove[];
   /** Parts that move into place (a hand sliding into its fan), read with the bars once still. */
@@ -74,7 +81,7 @@ export interface ScreenCase {
 }
 
 /** What is checked of a screen at every size beside its controls: the `ScreenCase` fields, and the reading faults with `reading`. */
-export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'clearOf' | 'between' | 'allowed' | 'turn' | 'keptAbove' | 'still' | 'seats'> & { edges?: ScreenCase['edges']; reading?: boolean };
+export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'clearOf' | 'between' | 'allowed' | 'turn' | 'moment' | 'keptAbove' | 'still' | 'seats'> & { edges?: ScreenCase['edges']; reading?: boolean };
 
 export interface GameCase {
   game: string;
@@ -115,6 +122,27 @@ export const SHEDDING_SEATS: readonly string[] = ['HeadP0/bg', 'HeadP1/bg', 'Hea
 export const DZPK_SEAT_KEYS: readonly string[] = ['self', '7', '8', '10', '11', '13', '14', '16', '17'];
 export const TBZJH_SEAT_KEYS: readonly string[] = ['self', '9', '10', '12', '2', '3'];
 
+/**
+ * Hold'em's seats, and what of a seat lies over its own profile by design: the win label on the
+ * winner's head at the showdown. (The all-in mark pops over the money line and is gone within a
+ * second; the stars flashing over a winner's head hold no text and no face.)
+ */
+export const DZPK_SEATS = {
+  seats: profilesOf(DZPK_SEAT_KEYS),
+  allowed: ownSeatParts(DZPK_SEAT_KEYS, ['comp_player_card_type_win_box']),
+};
+/**
+ * Zhajinhua's seats, and what of a seat lies over its own profile by design: the compare-target frame
+ * laid over the whole seat, so that a tap anywhere on it picks the seat. (The table names no dealer, so
+ * its badge never shows.)
+ */
+export const TBZJH_SEATS = {
+  seats: profilesOf(TBZJH_SEAT_KEYS),
+  allowed: ownSeatParts(TBZJH_SEAT_KEYS, ['comp_player_area']),
+};
+
+/** A table's top bar of a menu on the left and a shop on the right. */
+export const MENU_AND_SHOP = { top: ['btn_menu', 'btn_shop'], left: ['btn_menu'], right: ['btn_shop'] };
 
 /** The agent centre's posters, drawn beyond the window for the picture the player saves or shares. */
 export const OFF_WINDOW: readonly RegExp[] = [/^(Save|Share)Poster\//];
@@ -162,13 +190,16 @@ async function placeBet(page: Page, game: string, { chip, area, stake }: Bet): P
   await page.waitForTimeout(1000);
 }
 
-/** The turn up on the table, `cancel` pressed while it is not (hosting cancelled, an own turn passed). */
-async function untilTurn(page: Page, name: string, turn: { shows: string; cancel: string }): Promise<void> {
-  await untilOn('layout', page, `${name}-turn`, async () => {
-    if (await onTopScreen(page, turn.shows)) return true;
-    await press(page, turn.cancel);
-    return false;
-  }, 120);
+/** The moment on the table again (`ScreenCase.moment`; a turn is one, the table's hosting cancelled where a turn ran out). */
+async function untilMoment(page: Page, name: string, { shows, presses }: { shows: string; presses: readonly string[] }): Promise<void> {
+  await untilOn('layout', page, `${name}-moment`, async () => {
+    for (const path of presses) {
+      if (await onTopScreen(page, shows)) return true;
+      // What a press brings takes a moment to fade in: the next press waits for it.
+      if (await press(page, path)) await page.waitForTimeout(1500);
+    }
+    return onTopScreen(page, shows);
+  }, 150);
 }
 
 /**
@@ -177,7 +208,7 @@ async function untilTurn(page: Page, name: string, turn: { shows: string; cancel
  * with `reading`, its labels' values and tab labels); back at the design size after.
  */
 export async function checkAtEverySize(page: Page, name: string, look: ScreenLook = {}): Promise<string[]> {
-  const { fills, edges = {}, together = [], clearOf = [], between = [], reading = false, allowed = [], turn, keptAbove = [], still = [], seats = [] } = look;
+  const { fills, edges = {}, together = [], clearOf = [], between = [], reading = false, allowed = [], turn, moment, keptAbove = [], still = [], seats = [] } = look;
   const faults: string[] = [];
   const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
   const measured = [...kept.map(([, path]) => path), ...together.flat(), ...clearOf.flat(), ...between.flat(), ...still];
@@ -185,7 +216,8 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
   const designedApart = new Map<string, number>();
   for (const size of WINDOW_SIZES) {
     await resizeTo(page, name, size);
-    if (turn) await untilTurn(page, name, turn);
+    if (turn) await untilMoment(page, name, { shows: turn.shows, presses: [turn.cancel] });
+    if (moment) await untilMoment(page, name, moment);
     // What is measured is read at rest, and photographed as read.
     const drawn = await drawnWhenStill(page, measured);
     await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);

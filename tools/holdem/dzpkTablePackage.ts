@@ -74,7 +74,7 @@ function sliderParts(): Json[] {
     {
       type: 'component', name: 'CompAllinFlare', width: 90, height: 44,
       children: fittedPill(graph('flare', 0, 0, 90, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD, strokeWidth: 3 }), text('label', 'ALL IN', 0, 0, 90, 44, { size: 20, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })),
-      transitions: [pop('flare', 800)],
+      transitions: [pop(['flare', 'label'], 800)],
     },
     {
       type: 'component', name: 'CompJettonPB', width: SLIDER.width, height: SLIDER.height,
@@ -127,9 +127,11 @@ function seatItems(): Json[] {
     },
     headStarsItem(),
     {
-      type: 'component', name: 'CompAngry', width: 100, height: 44,
-      children: fittedPill(graph('plate', 0, 0, 100, 44, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }), text('word', '全下! All in', 0, 0, 100, 44, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2 })),
-      transitions: [pop('plate', 900)],
+      // Drawn at its size on the seat, its words on two lines: scaled down, they would not read on a 4:3 window.
+      type: 'component', name: 'CompAngry', width: ANGRY_W, height: ANGRY_H,
+      children: fittedPill(graph('plate', 0, 0, ANGRY_W, ANGRY_H, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 2 }), text('word', '全下!\nAll in', 0, 0, ANGRY_W, ANGRY_H, { size: 16, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 2, singleLine: false })),
+      // The words go with their plate: left behind, they would lie over the seat's name and money.
+      transitions: [pop(['plate', 'word'], 900)],
     },
   ];
 }
@@ -143,6 +145,12 @@ const WIN_BOX_W = 160;
 const WIN_BOX_H = 34;
 const WIN_BOX_SIZE = 18;
 const WIN_PLATE_REACH = pagedLabelOverhang(WIN_BOX_W, WIN_BOX_H, HAND_PAGES, WIN_BOX_SIZE);
+/** The shared card ("CardsIteam"). */
+const CARD_W = 120;
+const CARD_H = 168;
+/** The all-in mark ("CompAngry"), laid over the name and money lines of a seat that has no money left to show. */
+const ANGRY_W = 80;
+const ANGRY_H = 40;
 /** The profile's name and money lines, which the win box leaves to be read. */
 const PROFILE_TEXTS: Box = { x: 2, y: 84, width: 96, height: 44 };
 const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
@@ -180,10 +188,19 @@ interface SeatLayout {
   bubble: Box;
 }
 
+/**
+ * A seat's two cards as the table draws them (`DzpkUiConfig`: scale 0.54 and a gap of 4 for the own,
+ * 0.4 and an overlap of 10 for the others'); 0.4 keeps an other seat's ranks, shown at the showdown,
+ * readable on a 4:3 window.
+ */
+function cardsSize(own: boolean): [number, number] {
+  const [scale, gap] = own ? [0.54, 4] : [0.4, -10];
+  return [Math.round(2 * CARD_W * scale + gap), Math.round(CARD_H * scale)];
+}
+
 function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout {
   const own = seat === 'self';
-  const cardsW = own ? 134 : 72;
-  const cardsH = own ? 91 : 57;
+  const [cardsW, cardsH] = cardsSize(own);
   const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y + 8] : [x + 108, y + 34];
   // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
@@ -265,7 +282,7 @@ function seatChildren(layout: SeatLayout, plate: Box): Json[] {
     component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', plate.x + WIN_PLATE_REACH, plate.y),
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
     // Stays for the rest of the hand: over the money line (nothing left after an all-in), not the head and name.
-    component(n('effect_player_angry'), 'CompAngry', x + 12, y + 103, { scale: [0.75, 0.75], visible: false }),
+    component(n('effect_player_angry'), 'CompAngry', x + (PROFILE_W - ANGRY_W) / 2, y + PROFILE_TEXTS.y + (PROFILE_TEXTS.height - ANGRY_H) / 2, { visible: false }),
     holder(n('container_coin_bubble'), bubble.x, bubble.y, bubble.width, bubble.height),
   ];
 }
@@ -305,7 +322,7 @@ function boxes(): Json[] {
     {
       type: 'component', name: 'CompGameWin', width: 420, height: 160,
       children: [graph('rays', 0, 0, 420, 160, { kind: 'ellipse', fill: 0xffe27a, fillAlpha: 0.35 }), text('title', '赢了 You win', 0, 40, 420, 80, { size: 40, bold: true, align: 'center', stroke: 3 })],
-      transitions: [pop('title', 1200)],
+      transitions: [pop(['rays', 'title'], 1200)],
     },
     {
       type: 'component', name: 'CompSpecialBanner', width: 520, height: 96,

@@ -8,7 +8,8 @@
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
 // closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
 // the counts beside a road shown scaled down stay readable, a pill holds the text laid on it at the text's own size,
-// and a seat's hand name lies clear of the other seats' parts.
+// a seat's hand name lies clear of the other seats' parts, and an effect that ends in nothing leaves none of its
+// shown children behind.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
@@ -562,6 +563,29 @@ function handNamesBesideOtherSeats(pkg: Json): string[] {
   return faults;
 }
 
+/**
+ * Every shown child a component's effect leaves behind: a transition that ends some of its children
+ * at nothing (a pop: in, held, gone) must take every other shown one with it, or the effect's words
+ * stay on the seat after their plate is gone, over what the seat shows under them.
+ */
+function childrenLeftByTheirEffect(pkg: Json): string[] {
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    // "t0", the transition an effect plays; a screen's named ones move a part of it, not all it shows.
+    for (const transition of ((component.transitions as Json[] | undefined) ?? []).filter((t) => t.name === 't0')) {
+      const tracks = (transition.tracks as Json[] | undefined) ?? [];
+      const fadedOut = tracks.filter((track) => track.property === 'alpha' && Number(((track.keys as Json[] | undefined)?.at(-1) ?? {}).value) === 0);
+      // A track without a target fades the component itself, and all it holds.
+      if (fadedOut.length === 0 || fadedOut.some((track) => track.target === undefined)) continue;
+      const gone = new Set(fadedOut.map((track) => String(track.target)));
+      for (const child of childrenOf(component).filter((c) => c.visible !== false && !gone.has(String(c.name)))) {
+        faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} stays when transition ${String(transition.name)} has faded ${[...gone].join(', ')} out`);
+      }
+    }
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -585,6 +609,7 @@ describe('layout rules of the packages', () => {
     ['a table\'s waiting band and its seconds to the next round lie apart', roundNoticesOverOneAnother],
     ['a seat\'s hand name lies clear of every other seat\'s parts', handNamesOverOtherSeats],
     ['a seat\'s hand name lies nearer its own profile or cards than another seat\'s', handNamesBesideOtherSeats],
+    ['an effect that ends in nothing takes every shown child with it', childrenLeftByTheirEffect],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

@@ -27,13 +27,13 @@ export const breathe = (target: string, ms = 600, low = 0.35): Json => ({
   name: 't0',
   tracks: [{ target, property: 'alpha', keys: [{ time: 0, value: 1, ease: 'quadOut' }, { time: ms / 2, value: low, ease: 'quadIn' }, { time: ms, value: 1 }] }],
 });
-/** A pop: in from small and transparent, held, then gone. */
-export const pop = (target: string, ms = 900): Json => ({
+/** A pop: in from small and transparent, held, then gone; every one of `targets` together (a plate and its words). */
+export const pop = (targets: string | readonly string[], ms = 900): Json => ({
   name: 't0',
-  tracks: [
+  tracks: [targets].flat().flatMap((target) => [
     { target, property: 'scale', keys: [{ time: 0, value: [0.4, 0.4], ease: 'backOut' }, { time: ms / 3, value: [1, 1] }, { time: ms, value: [1, 1] }] },
     { target, property: 'alpha', keys: [{ time: 0, value: 0, ease: 'quadOut' }, { time: ms / 4, value: 1 }, { time: (ms * 3) / 4, value: 1, ease: 'quadIn' }, { time: ms, value: 0 }] },
-  ],
+  ]),
 });
 
 /** A plain button face the widgets drive: a component whose children fade, press and darken together. */

@@ -41,11 +41,6 @@ const TYPE_W = 150;
 const TYPE_SIZE = 16;
 const TYPE_PLATE_REACH = pagedLabelOverhang(TYPE_W, 28, HAND_PAGES, TYPE_SIZE);
 
-/** One pop over several children together, so the whole effect is gone at its end. */
-function popAll(targets: string[], ms: number): Json {
-  return { name: 't0', tracks: targets.flatMap((target) => pop(target, ms).tracks) };
-}
-
 function chipItems(): Json[] {
   return CHIPS.flatMap(([colour, fill, accent]) => [
     ...chipSizes(colour, fill, accent),
@@ -224,7 +219,7 @@ function boxItems(): Json[] {
     {
       type: 'component', name: 'CompGameStart', width: 400, height: 120,
       children: [graph('plate', 0, 20, 400, 80, { kind: 'label', fill: 0x8a1c1c, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('title', '开始 Game start', 0, 20, 400, 80, { size: 36, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
-      transitions: [popAll(['plate', 'title'], 1400)],
+      transitions: [pop(['plate', 'title'], 1400)],
     },
     {
       type: 'component', name: 'CompRaiseJettonBox', width: 520, height: 96,
@@ -280,7 +275,7 @@ function compareItems(): Json[] {
     {
       type: 'component', name: 'CompGzyz', width: 520, height: 110,
       children: [graph('plate', 0, 0, 520, 110, { kind: 'label', fill: 0x8e1b25, stroke: GOLD_LIGHT, strokeWidth: 4 }), text('word', '孤注一掷 All or nothing', 0, 0, 520, 110, { size: 40, bold: true, color: GOLD_LIGHT, align: 'center', stroke: 3 })],
-      transitions: [popAll(['plate', 'word'], 1600)],
+      transitions: [pop(['plate', 'word'], 1600)],
     },
   ];
 }

@@ -27,6 +27,6 @@ export class DzpkUiConfig extends SeatedCardTableUiConfig {
   readonly player_card_gap_self = 4;
   readonly player_card_scale_self = 0.54;
   readonly player_card_gap_others = -10;
-  readonly player_card_scale_others = 0.34;
+  readonly player_card_scale_others = 0.4;
 }
 registerClass(DzpkUiConfig, 'DzpkUiConfig');

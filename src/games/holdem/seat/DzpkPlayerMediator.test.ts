@@ -46,7 +46,7 @@ describe('DzpkPlayerMediator', () => {
   it('places the own cards apart and the others overlapping, at their scales', () => {
     const [own, other] = [v.seats()[0]!.cardBox.cards, v.seats()[1]!.cardBox.cards];
     const gap = (cards: typeof own) => Math.round(cards[1]!.comp.x - cards[0]!.comp.x - cards[0]!.cardWidth);
-    expect([own[0]!.cardScale, gap(own), other[0]!.cardScale, gap(other)]).toEqual([0.54, 4, 0.34, -10]);
+    expect([own[0]!.cardScale, gap(own), other[0]!.cardScale, gap(other)]).toEqual([0.54, 4, 0.4, -10]);
   });
 
   it('turns the ring yellow after a third of the time, red after two thirds, and hides it at the end', () => {
