@@ -22,6 +22,8 @@ import { MarkerPlacements, type MarkedPiece } from './MarkerPlacements';
 
 /** A side panel as the table drives it. */
 export interface BankerSidePanel {
+  /** The screen showing it, or null. */
+  readonly parent: unknown;
   OnShow(parent: UiComponent): void;
   OnHide(): void;
 }
@@ -189,16 +191,15 @@ export abstract class BankerRoundTableScreen<
     this.placements.clear();
     this.StopListener();
     this.ClearChouMa();
-    // The panels outlive the screen: they are taken off it before it goes.
+    // A panel shown here has gone with the screen's children; one another screen shows stays there.
     this.hideSidePanels();
     this.chipBox = null;
     this.cardBox = null;
   }
 
+  /** The side panels this screen shows closed. */
   protected hideSidePanels(): void {
-    this.trendPanel.OnHide();
-    this.onlinePanel.OnHide();
-    this.bankerPanel.OnHide();
+    for (const panel of [this.trendPanel, this.onlinePanel, this.bankerPanel]) if (panel.parent === this) panel.OnHide();
   }
 
   protected ensureChipLayer(): void {
