@@ -18,7 +18,8 @@ import { bankGrabText, BankerTableScreen, type BankerSeatRecord, type BankerTabl
 import { BetAllowance } from '../chips/BetAllowance';
 import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { clearPayoutPieces, landPieces, poolEffectList, poolPieces, type LandingPiece } from './tablePieces';
-import { MarkerPlacements, type MarkedPiece } from './MarkerPlacements';
+import { MarkerPlacements } from './MarkerPlacements';
+import type { MarkedPiece } from '../../bettingtable/chips/piecePlaces';
 
 /** A side panel as the table drives it. */
 export interface BankerSidePanel {

@@ -5,8 +5,10 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { applyMubiao, type Mubiao } from '../panels/BankerMubiao';
 import { areaPoint, chipBreakdown, DRAWN_DENOMINATIONS, EBG_AREA_INSETS, pushedPoint, type AreaInsets, type Box, type Point } from './chipMath';
+import { BaseUI } from '../../../shell/BaseUI';
 import { PayoutQueue } from './PayoutQueue';
 import { PileCollector } from './PileCollector';
+import { PlaceFlights } from './PlaceFlights';
 
 /** A chip on the table: a display object that records where its flight ends. */
 export interface TableChip extends UiObject {
@@ -33,7 +35,11 @@ export interface ChipLayerSettings {
 
 /** Where a payout entry's chips go and what happens when the last one lands; null flies nothing. */
 export interface PayoutPlan {
-  readonly to: Point | null;
+  /**
+   * Where the chips go, read as they fly off and again whenever the window changes shape (a seat or
+   * avatar pinned to the window's edge moves then); null, or a place that says null, flies nothing.
+   */
+  readonly to: (() => Point | null) | null;
   readonly coins: number;
   /** Shown when the last chip arrives, or at once when nothing flies. */
   readonly land: () => void;
@@ -54,6 +60,8 @@ export class BankerChipLayer {
   readonly paidChips: TableChip[] = [];
   /** The number each flight in the air shows when it lands, by its last chip. */
   private readonly pendingLands = new Map<TableChip, () => void>();
+  /** The payout's chips, each kept to the place it flies to. */
+  private readonly paidFlights = new PlaceFlights();
   private collectTimer: Timer | null = null;
   private payTimer: Timer | null = null;
   private readonly random: () => number;
@@ -137,6 +145,8 @@ export class BankerChipLayer {
     this.stopPay();
     this.clearChips();
     this.clearPaid();
+    // The places are looked at again after each fit of the screen showing the chips.
+    BaseUI.holding(this.settings.box)?.dockToWindow(this.settings.box, () => this.paidFlights.follow());
     const queue = new PayoutQueue(entries);
     let flew = false;
     const timer = new Timer(TICK_MS);
@@ -149,9 +159,10 @@ export class BankerChipLayer {
       const empty = queue.tick((entry) => {
         const payout = plan(entry);
         if (!payout) return;
-        if (!payout.to || payout.coins <= 0) return payout.land();
+        const to = payout.coins > 0 ? (payout.to?.() ?? null) : null;
+        if (!to) return payout.land();
         flew = true;
-        this.flyToPlayer(bank, payout);
+        this.flyToPlayer(bank, to, payout);
       });
       if (empty) finish();
     }, this);
@@ -196,6 +207,7 @@ export class BankerChipLayer {
   /** The payout's chips go. */
   clearPaid(): void {
     this.pendingLands.clear();
+    this.paidFlights.clear();
     for (const chip of this.paidChips.splice(0)) this.release(chip);
   }
 
@@ -219,15 +231,15 @@ export class BankerChipLayer {
 
   // ---- the pieces --------------------------------------------------------------------------------
 
-  private flyToPlayer(bank: Point, payout: PayoutPlan): void {
+  private flyToPlayer(bank: Point, to: Point, payout: PayoutPlan): void {
     const chips = chipBreakdown(Math.ceil(payout.coins), this.denominations());
     chips.forEach((value, i) => {
       const chip = this.newChip(value, bank);
       const spread = { x: 600 + this.wholeRandom(100), y: 300 + this.wholeRandom(100) };
-      const to = payout.to!;
       chip.mubiaoObj = { x: to.x, y: to.y };
       this.paidChips.push(chip);
       const flight = Tween.get(chip).to({ x: spread.x, y: spread.y }, 300).wait(300).to({ x: to.x, y: to.y }, Math.floor(300 * this.random() + 150));
+      this.paidFlights.add(chip, flight, payout.to!);
       if (i === chips.length - 1) {
         this.pendingLands.set(chip, payout.land);
         flight.call(() => {

@@ -1,9 +1,11 @@
 import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { BaseUI } from '../../../shell/BaseUI';
 import type { BankerTipNum } from '../panels/BankerTipNum';
 import { screenSeats } from '../panels/screenSeats';
 import { boxIn, clampedLeft, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
+import { PlaceFlights } from './PlaceFlights';
 
 /**
  * The win tips of a payout: a tip rises 20 px over its anchor in 150 ms, stays a second and hides.
@@ -22,6 +24,8 @@ export class WinTipLayer<Tip extends BankerTipNum> {
    * from round to round, and finding a clear place is the dearest part of showing a tip.
    */
   private readonly lastPlaces = new WeakMap<UiObject, WorkedPlace>();
+  /** The tips shown, each kept over its anchor when the anchor moves with the window's shape. */
+  private readonly anchored = new PlaceFlights();
 
   constructor(private readonly make: () => Tip) {
     this.layer.name = 'winTips';
@@ -46,11 +50,13 @@ export class WinTipLayer<Tip extends BankerTipNum> {
       // A screen drawn apart already (a chip box) needs no group of the tips' own inside it.
       this.layer.displayObject.drawnApart = !screen.displayObject.drawnApart;
       screen.addChild(this.layer);
+      BaseUI.holding(this.layer)?.dockToWindow(this.layer, () => this.anchored.follow());
     }
     this.layer.addChild(tip);
     this.tips.push(tip);
     tip.mubiaoObj = { x: end.x, y: end.y, visible: false };
-    Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
+    const rise = Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
+    if (anchor) this.anchored.add(tip, rise, () => (anchor.parent && !anchor.disposed ? { x: anchor.x, y: anchor.y } : null));
   }
 
   private placeFor(anchor: UiObject, wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
@@ -81,6 +87,7 @@ export class WinTipLayer<Tip extends BankerTipNum> {
   }
 
   clear(): void {
+    this.anchored.clear();
     for (const tip of this.tips.splice(0)) {
       Tween.removeTweens(tip);
       tip.SetToMubiao();
