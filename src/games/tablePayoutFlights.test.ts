@@ -1,6 +1,7 @@
 // The payout at every table that flies chips and win tips to the players: the seats keep the window's
-// middle, but the own avatar and the others' seat keep to the window's bottom corners, and move when the
-// window changes shape while the chips fly. The chips land and the tips stand where those places now are.
+// middle, but the own avatar and the others' seat keep to the window's bottom corners, outside the design
+// on a window of another shape, and move when the window changes shape while the chips fly. The chips land
+// and the tips stand where those places now are.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Tween } from '../platform/engine/time/Tween';
 import type { UiObject } from '../platform/ui/UiObject';
@@ -82,5 +83,8 @@ describe.each(TABLES.filter(([, gid]) => FLYING.has(gid)))('the payout at the %s
     await world.step(10);
     expect(tipsBefore).toBeGreaterThan(0);
     expect(shown.map(({ tip, anchor }) => [anchor.name, tip.x - anchor.x, tip.y - anchor.y])).toEqual(shown.map(({ anchor, dx, dy }) => [anchor.name, dx, dy]));
+    // Over its place on every window: across the place's column, risen no more than the 20 px over its top the tips rise.
+    const astray = shown.filter(({ tip, anchor, pinned }) => pinned && (tip.x >= anchor.x + anchor.width || tip.x + tip.width <= anchor.x || tip.y < anchor.y - 20 || tip.y > anchor.y + anchor.height));
+    expect(astray.map(({ tip, anchor }) => [anchor.name, tip.x - anchor.x, tip.y - anchor.y])).toEqual([]);
   }, 60_000);
 });

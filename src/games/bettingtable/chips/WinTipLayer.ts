@@ -33,14 +33,14 @@ export class WinTipLayer<Tip extends BankerTipNum> {
 
   /**
    * A tip of the amount (cents) from the anchor's middle, risen 20 px over its top as designed, kept
-   * inside the screen and off every seat's name and money and off the other seats.
+   * inside the window and off every seat's name and money and off the other seats.
    */
   show(anchor: UiObject | null, cents: number, screen: UiComponent): void {
     const tip = this.takeFree(cents) ?? this.make();
     tip.SetInfo(cents);
     const ax = anchor ? anchor.x + anchor.width / 2 : 0;
     const ay = anchor ? anchor.y + anchor.height / 2 : 0;
-    const bounds = { x: 0, y: 0, width: screen.width, height: screen.height };
+    const bounds = windowIn(screen);
     const wanted = { x: ax - tip.width / 2, y: (anchor?.y ?? 0) - 20, width: tip.width, height: tip.height };
     const end = anchor ? this.placeFor(anchor, wanted, keptClearOf(anchor), bounds) : figurePlace(wanted, [], bounds);
     tip.setXY(clampedLeft(ax - tip.width / 2, tip.width, bounds), ay);
@@ -95,6 +95,24 @@ export class WinTipLayer<Tip extends BankerTipNum> {
       tip.removeFromParent();
     }
   }
+}
+
+/**
+ * The window as it lies in the tips' screen (a table's chip box at its origin, or the table itself):
+ * on a window of another shape than the design the own avatar and the others' seat keep to its
+ * corners, outside the design, and their tips go with them.
+ */
+function windowIn(screen: UiComponent): Box {
+  const table = screen instanceof BaseUI ? screen : BaseUI.holding(screen);
+  if (!table) return { x: 0, y: 0, width: screen.width, height: screen.height };
+  const window = table.relationBox();
+  let x = window.x;
+  let y = window.y;
+  for (let at: UiObject = screen; at !== table && at.parent instanceof UiComponent; at = at.parent) {
+    x -= at.x;
+    y -= at.y;
+  }
+  return { x, y, width: window.width, height: window.height };
 }
 
 /** An end place and the boxes it was found from. */
