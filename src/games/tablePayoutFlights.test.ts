@@ -49,6 +49,19 @@ const placeAimedAt = (screen: PayingScreen, x: unknown, y: unknown): string | un
 
 const flying = (chip: TableChip): boolean => Tween.hasTweens(chip);
 
+/** Where the tables whose banker keeps to the window's top collect the chips: the banker's avatar, the dragon-tiger top bar. */
+const BANKS = new Map<number, (screen: PayingScreen) => readonly [number, number]>([
+  [gameid.NNH, (screen) => aimAt(screen, 'z_tx', 50)],
+  [gameid.EBG, (screen) => aimAt(screen, 'z_tx', 50)],
+  [gameid.ZJH, (screen) => aimAt(screen, 'z_tx', 50)],
+  [gameid.LHD, (screen) => aimAt(screen, 'LHDTop', 50)],
+]);
+
+const aimAt = (screen: PayingScreen, name: string, inset: number): readonly [number, number] => {
+  const place = screen.getChild(name)!;
+  return [place.x + inset, place.y + inset];
+};
+
 describe.each(TABLES.filter(([, gid]) => FLYING.has(gid)))('the payout at the %s table, the window changed while it flies', (_name, gid, level) => {
   it('lands every chip where its seat or avatar now is, and keeps every tip where it stands over its place', async () => {
     const world = await seatedAt(gid, level);
@@ -86,5 +99,31 @@ describe.each(TABLES.filter(([, gid]) => FLYING.has(gid)))('the payout at the %s
     // Over its place on every window: across the place's column, risen no more than the 20 px over its top the tips rise.
     const astray = shown.filter(({ tip, anchor, pinned }) => pinned && (tip.x >= anchor.x + anchor.width || tip.x + tip.width <= anchor.x || tip.y < anchor.y - 20 || tip.y > anchor.y + anchor.height));
     expect(astray.map(({ tip, anchor }) => [anchor.name, tip.x - anchor.x, tip.y - anchor.y])).toEqual([]);
+  }, 60_000);
+});
+
+describe.each(TABLES.filter(([, gid]) => BANKS.has(gid)))('the collection at the %s table, the window changed while it flies', (_name, gid, level) => {
+  it('collects every chip where the banker now is', async () => {
+    const world = await seatedAt(gid, level);
+    world.world.stage.setScreenSize(...START);
+    await world.step(2);
+    const screen = payingScreen()!;
+    const chips = (): TableChip[] => [...screen.chips.piles.values()].flat();
+    // The collection under way: chips on their way to the banker, to vanish there.
+    await world.until(() => chips().some((chip) => flying(chip) && chip.mubiaoObj['visible'] === false), 900);
+    const collected = chips();
+    const before = BANKS.get(gid)!(screen);
+    // Where they lie once the payout takes them off the table, before any is shown again as a paid chip.
+    let lay: Array<readonly [number, number]> | null = null;
+    const clear = screen.chips.clearChips.bind(screen.chips);
+    screen.chips.clearChips = () => {
+      clear();
+      lay ??= collected.map((chip) => [chip.x, chip.y] as const);
+    };
+    world.world.stage.setScreenSize(...WINDOWS[0]!);
+    await world.until(() => lay !== null, 5);
+    const bank = BANKS.get(gid)!(screen);
+    expect(bank).not.toEqual(before);
+    expect(lay!.filter(([x, y]) => x !== bank[0] || y !== bank[1])).toEqual([]);
   }, 60_000);
 });

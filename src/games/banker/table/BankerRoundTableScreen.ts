@@ -465,14 +465,14 @@ export abstract class BankerRoundTableScreen<
   // ---- payout ----------------------------------------------------------------------------------
 
   StartFlyToZhuang(): void {
-    this.chips?.collect(this.bankPoint(), () => this.StartFlyToPlayer());
+    this.chips?.collect(() => this.bankPoint(), () => this.StartFlyToPlayer());
   }
 
   StartFlyToPlayer(): void {
     const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
     const entries = this.takeResults();
     this.soundPayoutStart();
-    this.chips?.pay(entries, this.bankPoint(), (entry: Entry): PayoutPlan | null => {
+    this.chips?.pay(entries, () => this.bankPoint(), (entry: Entry): PayoutPlan | null => {
       if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
       return this.payoutPlanOf(entry, ownMid, (seat, money) => this.ShowAccount(seat, money, entry), () => this.soundPayoutEntry());
     }, (flew) => {

@@ -62,6 +62,8 @@ export class BankerChipLayer {
   private readonly pendingLands = new Map<TableChip, () => void>();
   /** The payout's chips, each kept to the place it flies to. */
   private readonly paidFlights = new PlaceFlights();
+  /** The area chips collected, kept to the banker (whose box may keep to the window's top). */
+  private readonly bankFlights = new PlaceFlights();
   private collectTimer: Timer | null = null;
   private payTimer: Timer | null = null;
   private readonly random: () => number;
@@ -117,18 +119,24 @@ export class BankerChipLayer {
     return this.piles.get(area)?.length ?? 0;
   }
 
-  /** Payout, first step: every pile flies to the banker, ceil(m / 12) chips per area per 50 ms tick. */
-  collect(bank: Point, done: () => void): void {
+  /**
+   * Payout, first step: every pile flies to the banker, ceil(m / 12) chips per area per 50 ms tick.
+   * `bank` is where the banker is, read at each tick and again whenever the window changes shape.
+   */
+  collect(bank: () => Point, done: () => void): void {
     this.stopCollect();
+    this.followFits();
     const areas = [...this.piles.keys()].sort((a, b) => a - b);
     const collector = new PileCollector(areas.map((area) => this.piles.get(area)!));
     const timer = new Timer(TICK_MS);
     this.collectTimer = timer;
     timer.addEventListener(TimerEvent.TIMER, () => {
+      const at = bank();
       const finished = collector.tick((chip) => {
-        chip.mubiaoObj = { x: bank.x, y: bank.y, visible: false };
+        chip.mubiaoObj = { x: at.x, y: at.y, visible: false };
         Tween.removeTweens(chip);
-        Tween.get(chip).to({ x: bank.x, y: bank.y }, Math.floor(300 * this.random() + 150)).set({ visible: false });
+        const flight = Tween.get(chip).to({ x: at.x, y: at.y }, Math.floor(300 * this.random() + 150)).set({ visible: false });
+        this.bankFlights.add(chip, flight, bank, at);
       });
       if (!finished) return;
       this.stopCollect();
@@ -139,14 +147,14 @@ export class BankerChipLayer {
 
   /**
    * Payout, second step: chips still on their way to the banker land there and every area chip goes;
-   * then one result entry per 50 ms tick, its chips flown from the banker along the table's plan.
+   * then one result entry per 50 ms tick, its chips flown from the banker (where `bank` says he is then)
+   * along the table's plan.
    */
-  pay<E>(entries: E[], bank: Point, plan: (entry: E) => PayoutPlan | null, done: (flewChips: boolean) => void): void {
+  pay<E>(entries: E[], bank: () => Point, plan: (entry: E) => PayoutPlan | null, done: (flewChips: boolean) => void): void {
     this.stopPay();
     this.clearChips();
     this.clearPaid();
-    // The places are looked at again after each fit of the screen showing the chips.
-    BaseUI.holding(this.settings.box)?.dockToWindow(this.settings.box, () => this.paidFlights.follow());
+    this.followFits();
     const queue = new PayoutQueue(entries);
     let flew = false;
     const timer = new Timer(TICK_MS);
@@ -162,7 +170,7 @@ export class BankerChipLayer {
         const to = payout.coins > 0 ? (payout.to?.() ?? null) : null;
         if (!to) return payout.land();
         flew = true;
-        this.flyToPlayer(bank, to, payout);
+        this.flyToPlayer(bank(), to, payout);
       });
       if (empty) finish();
     }, this);
@@ -178,6 +186,7 @@ export class BankerChipLayer {
 
   /** Every area chip lands at its end and goes; the piles are emptied. */
   clearChips(): void {
+    this.bankFlights.clear();
     for (const pile of this.piles.values()) for (const chip of pile) this.release(chip);
     this.piles.clear();
   }
@@ -230,6 +239,14 @@ export class BankerChipLayer {
   }
 
   // ---- the pieces --------------------------------------------------------------------------------
+
+  /** The flights' places looked at again after each fit of the screen showing the chips. */
+  private followFits(): void {
+    BaseUI.holding(this.settings.box)?.dockToWindow(this.settings.box, () => {
+      this.bankFlights.follow();
+      this.paidFlights.follow();
+    });
+  }
 
   private flyToPlayer(bank: Point, to: Point, payout: PayoutPlan): void {
     const chips = chipBreakdown(Math.ceil(payout.coins), this.denominations());

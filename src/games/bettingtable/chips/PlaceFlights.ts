@@ -19,9 +19,11 @@ interface Flight {
 export class PlaceFlights {
   private readonly flights = new Map<MarkedPiece, Flight>();
 
-  /** The piece flies (along `tween`, its last leg to `place`) to wherever `place` says. */
-  add(piece: MarkedPiece, tween: Tween, place: () => Point | null): void {
-    const at = place();
+  /**
+   * The piece flies (along `tween`, its last leg to `place`) to wherever `place` says; `at` is where
+   * the place is now, where the caller has just read it.
+   */
+  add(piece: MarkedPiece, tween: Tween, place: () => Point | null, at: Point | null = place()): void {
     if (at) this.flights.set(piece, { tween, place, at });
   }
 
