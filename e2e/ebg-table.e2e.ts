@@ -55,7 +55,9 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
     await page.waitForTimeout(900);
     await page.setViewportSize({ width: 1024, height: 768 });
     await until(page, 'payout clock', async () => (await textOf(page, 'n41')) === '');
-    await page.waitForTimeout(1200);
+    // The first numbers of the game, shown as the chips land.
+    await until(page, 'numbers', () => shows(page, 'winTips'), 20);
+    await page.waitForTimeout(400);
     await saveScreen(page, 'ebg-07-payout');
     await page.setViewportSize({ width: 1280, height: 720 });
     await until(page, 'next round', async () => (await textOf(page, 'status')).startsWith('抢庄'));
