@@ -50,9 +50,16 @@ describe('erbagang: hall, table and rounds, on the page entry', () => {
     await page.waitForTimeout(3200);
     await saveScreen(page, 'ebg-06-reveal');
     await until(page, 'payout', async () => (await textOf(page, 'status')).startsWith('派彩'));
+    // The window turns 4:3 while the chips fly to the players: those paid to the others' seat and the own
+    // avatar, which keep to the window's bottom corners, land where these now are, their numbers over them.
+    await page.waitForTimeout(900);
+    await page.setViewportSize({ width: 1024, height: 768 });
     await until(page, 'payout clock', async () => (await textOf(page, 'n41')) === '');
-    await page.waitForTimeout(1200);
+    // The first numbers of the game, shown as the chips land.
+    await until(page, 'numbers', () => shows(page, 'winTips'), 20);
+    await page.waitForTimeout(400);
     await saveScreen(page, 'ebg-07-payout');
+    await page.setViewportSize({ width: 1280, height: 720 });
     await until(page, 'next round', async () => (await textOf(page, 'status')).startsWith('抢庄'));
     await saveScreen(page, 'ebg-08-next-round');
 

@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { tap, touchAt } from '../../test/touch';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiTextField } from '../platform/ui/UiTextField';
+import type { BaseUI } from '../shell/BaseUI';
 import { gameid } from '../shell/gameid';
-import { leaveSeatedWorld, seatedAt, shownObjects, TABLES } from './seatedTableTestSupport';
+import { UIMgr } from '../shell/UIMgr';
+import { leaveSeatedWorld, seatedAt, shownObjects, TABLES, type SeatedWorld } from './seatedTableTestSupport';
 
 /**
  * Each table's online seat by game id; null where the table has none (the card tables seat everyone
@@ -36,6 +38,20 @@ afterEach(() => leaveSeatedWorld());
 
 const firstShown = (name: string): UiObject | undefined => shownObjects().find((node) => node.name === name);
 
+/** The list opened from the table's online seat, its own row shown. */
+async function openList(world: SeatedWorld, gid: number): Promise<void> {
+  const seat = firstShown(ONLINE_SEATS[gid]!);
+  expect(seat).toBeDefined();
+  tap(seat!.displayObject);
+  await world.until(() => shownObjects().some((node) => node.name === 'n_txt' && node instanceof UiTextField && node.text.trim() === NAME), 10);
+}
+
+/** How a table's screen may go with its list open: the way a table is left, or with the whole UI at a fresh start, which runs no OnDelete. */
+const SCREEN_ENDS: ReadonlyArray<readonly [string, (table: BaseUI) => void]> = [
+  ['deleted', (table) => table.Delete()],
+  ['disposed with the UI root (no OnDelete)', () => UIMgr.destroyInstance()],
+];
+
 describe('the online seat at every table', () => {
   it('names every table', () => {
     expect(TABLES.map(([, gid]) => gid).filter((gid) => !(gid in ONLINE_SEATS))).toEqual([]);
@@ -54,5 +70,17 @@ describe('the online seat at every table', () => {
     touchAt(world.world.stage, corner.x + 20, corner.y + 20);
     await world.step(2);
     expect(firstShown('maskbg')).toBeUndefined();
+  });
+
+  // The list shown belongs to its screen: a screen gone any way leaves none stranded on it.
+  const withSeat = TABLES.filter(([, gid]) => ONLINE_SEATS[gid]);
+  it.each(withSeat.flatMap((table) => SCREEN_ENDS.map(([end, go]) => [table[0], end, table, go] as const)))('%s: after a screen %s with the list open, the next table opens the list again', async (_name, _end, [, gid, level], go) => {
+    let world = await seatedAt(gid, level, { name: NAME });
+    await openList(world, gid);
+    go(UIMgr.Instance.CurrentOpenUI().find((ui) => ui.getChild(ONLINE_SEATS[gid]!))!);
+    leaveSeatedWorld();
+    world = await seatedAt(gid, level, { name: NAME });
+    await openList(world, gid);
+    expect(shownObjects().filter((node) => node.name === 'maskbg')).toHaveLength(1);
   });
 });

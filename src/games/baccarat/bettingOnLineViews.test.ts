@@ -62,6 +62,35 @@ describe.each([
     expect(view().itemArr.map((row) => text(row, 'n_txt'))).toEqual(['d']);
   });
 
+  /** A screen of the table's size on the stage. */
+  const screen = (): UiComponent => {
+    const next = new UiComponent();
+    next.setSize(1280, 720);
+    w.world.stage.addChild(next.displayObject);
+    return next;
+  };
+
+  it('goes with a screen disposed while it shows, hearing no answer after, and the next screen opens one of its own', () => {
+    const shown = view();
+    shown.OnShow(parent);
+    parent.dispose();
+    answer(event, [player('late')]);
+    expect([shown.disposed, shown.itemArr.length]).toEqual([true, 0]);
+    const next = screen();
+    view().OnShow(next);
+    answer(event, [player('d')]);
+    expect([view() === shown, view().parent === next, view().itemArr.map((row) => text(row, 'n_txt'))]).toEqual([false, true, ['d']]);
+  });
+
+  it('moves to the screen showing it from one that went without hiding it', () => {
+    view().OnShow(parent);
+    w.world.stage.removeChild(parent.displayObject);
+    const next = screen();
+    view().OnShow(next);
+    answer(event, [player('d')]);
+    expect([view().parent === next, parent.numChildren, view().itemArr.map((row) => text(row, 'n_txt'))]).toEqual([true, 0, ['d']]);
+  });
+
   it('shows a row without a profile with neither avatar nor name', () => {
     view().OnShow(parent);
     answer(event, [{ uid: 2, money: 100, strinfo: 'not json' }]);

@@ -28,5 +28,5 @@ export function payoutPlan<E extends BettingPayoutEntry>(entry: E, ownMid: unkno
   if (cents <= 0) return null;
   const seat = Number(entry.seat_id ?? -1);
   const own = seat === -1 && sameUid(entry.uid, ownMid);
-  return { to: own ? places.own() : places.seat(seat), coins: Math.ceil(cents / 100), land: () => places.tip(seat, cents, entry) };
+  return { to: own ? () => places.own() : () => places.seat(seat), coins: Math.ceil(cents / 100), land: () => places.tip(seat, cents, entry) };
 }

@@ -65,3 +65,20 @@ describe('the trend panel of every banker table', () => {
     },
   );
 });
+
+describe('the trend panel and the screen showing it', () => {
+  it.each(TABLES)('%s: goes with a screen disposed while it shows; a screen opens one of its own, taking it from one that went without hiding it', (_game, pack, panelOf) => {
+    const table = (): UiComponent => UiPackage.createObject(pack, 'Main') as UiComponent;
+    const first = table();
+    const shown = panelOf();
+    shown.OnShow(first);
+    first.dispose();
+    const second = table();
+    panelOf().OnShow(second);
+    expect([shown.disposed, panelOf() === shown, panelOf().parent === second, panelOf().view?.disposed]).toEqual([true, false, true, false]);
+    const third = table();
+    panelOf().OnShow(third);
+    expect([panelOf().parent === third, second.getChild('trendPanel')]).toEqual([true, null]);
+    for (const screen of [second, third]) screen.dispose();
+  });
+});

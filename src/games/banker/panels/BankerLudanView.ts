@@ -49,6 +49,8 @@ export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
   }
 
   OnShow(parent: UiComponent): void {
+    // Still on a screen that went without hiding it: it leaves that one, its listeners with it.
+    if (this.parent && this.parent !== parent) this.OnHide();
     if (!this.view) {
       this.view = UiPackage.createObject(this.family.gamePackage, 'Ldandan');
       this.view.setXY(0, 0);
@@ -84,12 +86,23 @@ export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
   /** Safe at any time: a hidden panel has nothing to undo. */
   OnHide(): void {
     if (!this.parent) return;
-    this.offClick(this.OnClick, this);
-    Net.Instance.removeEventListener(String(this.family.events.ludan), this.OnResqLudanBack, this);
-    this.ClearItem();
+    this.letGo();
     this.view?.removeFromParent();
     this.ClearData();
     this.removeFromParent();
+  }
+
+  /** Disposed with the screen that showed it: no answer may reach it any more. */
+  protected override disposeContent(): void {
+    this.letGo();
+    super.disposeContent();
+  }
+
+  /** The taps and answers it heard stopped, its rows handed back. */
+  private letGo(): void {
+    this.offClick(this.OnClick, this);
+    Net.Instance.removeEventListener(String(this.family.events.ludan), this.OnResqLudanBack, this);
+    this.ClearItem();
   }
 
   UpdateData(): void {

@@ -18,10 +18,13 @@ import { bankGrabText, BankerTableScreen, type BankerSeatRecord, type BankerTabl
 import { BetAllowance } from '../chips/BetAllowance';
 import { PushedOwnMoney } from '../../../session/PushedOwnMoney';
 import { clearPayoutPieces, landPieces, poolEffectList, poolPieces, type LandingPiece } from './tablePieces';
-import { MarkerPlacements, type MarkedPiece } from './MarkerPlacements';
+import { MarkerPlacements } from './MarkerPlacements';
+import type { MarkedPiece } from '../../bettingtable/chips/piecePlaces';
 
 /** A side panel as the table drives it. */
 export interface BankerSidePanel {
+  /** The screen showing it, or null. */
+  readonly parent: unknown;
   OnShow(parent: UiComponent): void;
   OnHide(): void;
 }
@@ -196,16 +199,15 @@ export abstract class BankerRoundTableScreen<
     this.placements.clear();
     this.StopListener();
     this.ClearChouMa();
-    // The panels outlive the screen: they are taken off it before it goes.
+    // A panel shown here has gone with the screen's children; one another screen shows stays there.
     this.hideSidePanels();
     this.chipBox = null;
     this.cardBox = null;
   }
 
+  /** The side panels this screen shows closed. */
   protected hideSidePanels(): void {
-    this.trendPanel.OnHide();
-    this.onlinePanel.OnHide();
-    this.bankerPanel.OnHide();
+    for (const panel of [this.trendPanel, this.onlinePanel, this.bankerPanel]) if (panel.parent === this) panel.OnHide();
   }
 
   protected ensureChipLayer(): void {
@@ -495,14 +497,14 @@ export abstract class BankerRoundTableScreen<
   // ---- payout ----------------------------------------------------------------------------------
 
   StartFlyToZhuang(): void {
-    this.chips?.collect(this.bankPoint(), () => this.StartFlyToPlayer());
+    this.chips?.collect(() => this.bankPoint(), () => this.StartFlyToPlayer());
   }
 
   StartFlyToPlayer(): void {
     const ownMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
     const entries = this.takeResults();
     this.soundPayoutStart();
-    this.chips?.pay(entries, this.bankPoint(), (entry: Entry): PayoutPlan | null => {
+    this.chips?.pay(entries, () => this.bankPoint(), (entry: Entry): PayoutPlan | null => {
       if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
       return this.payoutPlanOf(entry, ownMid, (seat, money) => this.ShowAccount(seat, money, entry), () => this.soundPayoutEntry());
     }, (flew) => {

@@ -1,17 +1,7 @@
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { Tween } from '../../../platform/engine/time/Tween';
 import type { UiObject } from '../../../platform/ui/UiObject';
-
-/** A piece laid on the table by a marker: a dealt card or tile (with its landing point and rest) or an effect. */
-export interface MarkedPiece {
-  x: number;
-  y: number;
-  readonly parent: unknown;
-  readonly disposed?: boolean;
-  setXY(x: number, y: number): void;
-  mubiaoObj?: Record<string, unknown> | undefined;
-  basepos?: { x?: number; y?: number } | undefined;
-}
+import { shiftLanding, type MarkedPiece } from '../../bettingtable/chips/piecePlaces';
 
 interface Placement {
   readonly marker: UiObject;
@@ -67,14 +57,5 @@ export class MarkerPlacements {
 function shift(piece: MarkedPiece, dx: number, dy: number): void {
   if (dx === 0 && dy === 0) return;
   piece.setXY(piece.x + dx, piece.y + dy);
-  const landing = piece.mubiaoObj;
-  if (landing && typeof landing['x'] === 'number' && typeof landing['y'] === 'number') {
-    landing['x'] += dx;
-    landing['y'] += dy;
-  }
-  const rest = piece.basepos;
-  if (rest && rest.x !== undefined && rest.y !== undefined) {
-    rest.x += dx;
-    rest.y += dy;
-  }
+  shiftLanding(piece, dx, dy);
 }

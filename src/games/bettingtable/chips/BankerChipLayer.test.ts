@@ -75,7 +75,7 @@ describe('the payout', () => {
     for (let i = 0; i < 12; i++) layer.addFromSeat(2, AREA, 1, BANK, false);
     let doneAt = -1;
     const start = world.clock.now();
-    layer.collect(BANK, () => (doneAt = world.clock.now() - start));
+    layer.collect(() => BANK, () => (doneAt = world.clock.now() - start));
     world.advance(2000);
     expect(doneAt).toBeGreaterThanOrEqual(11 * 50 - 1);
     expect(doneAt).toBeLessThan(12 * 50 + 1);
@@ -88,8 +88,8 @@ describe('the payout', () => {
     let flew: boolean | undefined;
     layer.pay(
       [{ who: 'winner', coins: 12345.67 }, { who: 'loser', coins: -20 }, { who: 'nobody', coins: 0 }],
-      BANK,
-      (entry) => (entry.coins === 0 ? null : { to: entry.coins > 0 ? { x: 100, y: 600 } : null, coins: entry.coins, land: () => shown.push(entry.who) }),
+      () => BANK,
+      (entry) => (entry.coins === 0 ? null : { to: entry.coins > 0 ? () => ({ x: 100, y: 600 }) : null, coins: entry.coins, land: () => shown.push(entry.who) }),
       (chips) => (flew = chips),
     );
     expect(layer.piles.size).toBe(0);
@@ -107,7 +107,7 @@ describe('the payout', () => {
 
   it('shows the numbers of flights still in the air when the payout is ended by a held-up frame', () => {
     const shown: string[] = [];
-    layer.pay([{ who: 'winner', coins: 50 }], BANK, (entry) => ({ to: { x: 100, y: 600 }, coins: entry.coins, land: () => shown.push(entry.who) }), () => {});
+    layer.pay([{ who: 'winner', coins: 50 }], () => BANK, (entry) => ({ to: () => ({ x: 100, y: 600 }), coins: entry.coins, land: () => shown.push(entry.who) }), () => {});
     world.advance(120);
     expect([shown, layer.paidChips.length]).toEqual([[], 1]);
     layer.endPayout();
@@ -117,9 +117,9 @@ describe('the payout', () => {
 
   it('ends at once without entries, and stops when cleared mid-way', () => {
     let ended = 0;
-    layer.pay([], BANK, () => null, () => ended++);
+    layer.pay([], () => BANK, () => null, () => ended++);
     expect(ended).toBe(1);
-    layer.pay([{ coins: 5 }, { coins: 5 }], BANK, (e) => ({ to: { x: 1, y: 1 }, coins: e.coins, land: () => {} }), () => ended++);
+    layer.pay([{ coins: 5 }, { coins: 5 }], () => BANK, (e) => ({ to: () => ({ x: 1, y: 1 }), coins: e.coins, land: () => {} }), () => ended++);
     world.advance(60);
     layer.clearAll();
     world.advance(2000);
@@ -153,7 +153,7 @@ describe('chips taken off the table', () => {
     expect([five!.x, five!.y]).toEqual([five!.mubiaoObj.x, five!.mubiaoObj.y]);
 
     // The payout's chips are spares afterwards too, and no chip is handed out twice.
-    spareLayer.pay([{ coins: 500 }], BANK, (e) => ({ to: { x: 100, y: 600 }, coins: e.coins, land: () => {} }), () => {});
+    spareLayer.pay([{ coins: 500 }], () => BANK, (e) => ({ to: () => ({ x: 100, y: 600 }), coins: e.coins, land: () => {} }), () => {});
     world.advance(100);
     expect(spareLayer.paidChips).toEqual([five]);
     spareLayer.clearAll();
@@ -168,7 +168,7 @@ describe('flights on the clock', () => {
 
   it('flies a payout chip out to its spread, holds it there 300 ms, then on to the winner, the number shown on arrival', () => {
     const shown: number[] = [];
-    layer.pay([{ coins: 10 }], BANK, (e) => ({ to: WINNER, coins: e.coins, land: () => shown.push(world.clock.now()) }), () => {});
+    layer.pay([{ coins: 10 }], () => BANK, (e) => ({ to: () => WINNER, coins: e.coins, land: () => shown.push(world.clock.now()) }), () => {});
     // The payout's first tick (50 ms) sends the chip off.
     while (layer.paidChips.length === 0) world.advance(1000 / 30);
     const [chip] = layer.paidChips;
@@ -206,7 +206,7 @@ describe('flights on the clock', () => {
       name: 'the collection landed by completeChipTweens',
       fly: () => {
         for (let i = 0; i < 24; i++) layer.addFromSeat(1, AREA, 1, { x: 50, y: 400 }, false);
-        layer.collect(BANK, () => {});
+        layer.collect(() => BANK, () => {});
       },
       cut: () => {
         layer.stopCollect();
@@ -222,7 +222,7 @@ describe('flights on the clock', () => {
     },
     {
       name: 'the payout landed by completePaid',
-      fly: () => layer.pay([{ coins: 1234 }], BANK, (e) => ({ to: WINNER, coins: e.coins, land: () => landed.push(-1) }), () => {}),
+      fly: () => layer.pay([{ coins: 1234 }], () => BANK, (e) => ({ to: () => WINNER, coins: e.coins, land: () => landed.push(-1) }), () => {}),
       cut: () => layer.completePaid(),
       chips: () => layer.paidChips,
     },
@@ -249,7 +249,7 @@ describe('flights on the clock', () => {
   it('sends a chip cleared mid-collection off anew from its spares, on its new trip alone', () => {
     layer = new BankerChipLayer({ box, scale: 0.8, makeChip: (coins, spare) => spare ?? new Chip(coins), onLanded: (area) => landed.push(area) });
     layer.addFromSeat(1, AREA, 500, { x: 50, y: 400 }, false);
-    layer.collect(BANK, () => {});
+    layer.collect(() => BANK, () => {});
     world.advance(100);
     const [chip] = chipsOn(1);
     layer.clearAll();

@@ -5,8 +5,10 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { applyMubiao, type Mubiao } from '../panels/BankerMubiao';
 import { areaPoint, chipBreakdown, DRAWN_DENOMINATIONS, EBG_AREA_INSETS, pushedPoint, type AreaInsets, type Box, type Point } from './chipMath';
+import { BaseUI } from '../../../shell/BaseUI';
 import { PayoutQueue } from './PayoutQueue';
 import { PileCollector } from './PileCollector';
+import { PlaceFlights } from './PlaceFlights';
 
 /** A chip on the table: a display object that records where its flight ends. */
 export interface TableChip extends UiObject {
@@ -33,7 +35,11 @@ export interface ChipLayerSettings {
 
 /** Where a payout entry's chips go and what happens when the last one lands; null flies nothing. */
 export interface PayoutPlan {
-  readonly to: Point | null;
+  /**
+   * Where the chips go, read as they fly off and again whenever the window changes shape (a seat or
+   * avatar pinned to the window's edge moves then); null, or a place that says null, flies nothing.
+   */
+  readonly to: (() => Point | null) | null;
   readonly coins: number;
   /** Shown when the last chip arrives, or at once when nothing flies. */
   readonly land: () => void;
@@ -54,6 +60,10 @@ export class BankerChipLayer {
   readonly paidChips: TableChip[] = [];
   /** The number each flight in the air shows when it lands, by its last chip. */
   private readonly pendingLands = new Map<TableChip, () => void>();
+  /** The payout's chips, each kept to the place it flies to. */
+  private readonly paidFlights = new PlaceFlights();
+  /** The area chips collected, kept to the banker (whose box may keep to the window's top). */
+  private readonly bankFlights = new PlaceFlights();
   private collectTimer: Timer | null = null;
   private payTimer: Timer | null = null;
   private readonly random: () => number;
@@ -109,18 +119,24 @@ export class BankerChipLayer {
     return this.piles.get(area)?.length ?? 0;
   }
 
-  /** Payout, first step: every pile flies to the banker, ceil(m / 12) chips per area per 50 ms tick. */
-  collect(bank: Point, done: () => void): void {
+  /**
+   * Payout, first step: every pile flies to the banker, ceil(m / 12) chips per area per 50 ms tick.
+   * `bank` is where the banker is, read at each tick and again whenever the window changes shape.
+   */
+  collect(bank: () => Point, done: () => void): void {
     this.stopCollect();
+    this.followFits();
     const areas = [...this.piles.keys()].sort((a, b) => a - b);
     const collector = new PileCollector(areas.map((area) => this.piles.get(area)!));
     const timer = new Timer(TICK_MS);
     this.collectTimer = timer;
     timer.addEventListener(TimerEvent.TIMER, () => {
+      const at = bank();
       const finished = collector.tick((chip) => {
-        chip.mubiaoObj = { x: bank.x, y: bank.y, visible: false };
+        chip.mubiaoObj = { x: at.x, y: at.y, visible: false };
         Tween.removeTweens(chip);
-        Tween.get(chip).to({ x: bank.x, y: bank.y }, Math.floor(300 * this.random() + 150)).set({ visible: false });
+        const flight = Tween.get(chip).to({ x: at.x, y: at.y }, Math.floor(300 * this.random() + 150)).set({ visible: false });
+        this.bankFlights.add(chip, flight, bank, at);
       });
       if (!finished) return;
       this.stopCollect();
@@ -131,12 +147,14 @@ export class BankerChipLayer {
 
   /**
    * Payout, second step: chips still on their way to the banker land there and every area chip goes;
-   * then one result entry per 50 ms tick, its chips flown from the banker along the table's plan.
+   * then one result entry per 50 ms tick, its chips flown from the banker (where `bank` says he is then)
+   * along the table's plan.
    */
-  pay<E>(entries: E[], bank: Point, plan: (entry: E) => PayoutPlan | null, done: (flewChips: boolean) => void): void {
+  pay<E>(entries: E[], bank: () => Point, plan: (entry: E) => PayoutPlan | null, done: (flewChips: boolean) => void): void {
     this.stopPay();
     this.clearChips();
     this.clearPaid();
+    this.followFits();
     const queue = new PayoutQueue(entries);
     let flew = false;
     const timer = new Timer(TICK_MS);
@@ -149,9 +167,10 @@ export class BankerChipLayer {
       const empty = queue.tick((entry) => {
         const payout = plan(entry);
         if (!payout) return;
-        if (!payout.to || payout.coins <= 0) return payout.land();
+        const to = payout.coins > 0 ? (payout.to?.() ?? null) : null;
+        if (!to) return payout.land();
         flew = true;
-        this.flyToPlayer(bank, payout);
+        this.flyToPlayer(bank(), to, payout);
       });
       if (empty) finish();
     }, this);
@@ -167,6 +186,7 @@ export class BankerChipLayer {
 
   /** Every area chip lands at its end and goes; the piles are emptied. */
   clearChips(): void {
+    this.bankFlights.clear();
     for (const pile of this.piles.values()) for (const chip of pile) this.release(chip);
     this.piles.clear();
   }
@@ -196,6 +216,7 @@ export class BankerChipLayer {
   /** The payout's chips go. */
   clearPaid(): void {
     this.pendingLands.clear();
+    this.paidFlights.clear();
     for (const chip of this.paidChips.splice(0)) this.release(chip);
   }
 
@@ -219,15 +240,23 @@ export class BankerChipLayer {
 
   // ---- the pieces --------------------------------------------------------------------------------
 
-  private flyToPlayer(bank: Point, payout: PayoutPlan): void {
+  /** The flights' places looked at again after each fit of the screen showing the chips. */
+  private followFits(): void {
+    BaseUI.holding(this.settings.box)?.dockToWindow(this.settings.box, () => {
+      this.bankFlights.follow();
+      this.paidFlights.follow();
+    });
+  }
+
+  private flyToPlayer(bank: Point, to: Point, payout: PayoutPlan): void {
     const chips = chipBreakdown(Math.ceil(payout.coins), this.denominations());
     chips.forEach((value, i) => {
       const chip = this.newChip(value, bank);
       const spread = { x: 600 + this.wholeRandom(100), y: 300 + this.wholeRandom(100) };
-      const to = payout.to!;
       chip.mubiaoObj = { x: to.x, y: to.y };
       this.paidChips.push(chip);
       const flight = Tween.get(chip).to({ x: spread.x, y: spread.y }, 300).wait(300).to({ x: to.x, y: to.y }, Math.floor(300 * this.random() + 150));
+      this.paidFlights.add(chip, flight, payout.to!);
       if (i === chips.length - 1) {
         this.pendingLands.set(chip, payout.land);
         flight.call(() => {

@@ -1,9 +1,11 @@
 import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { BaseUI } from '../../../shell/BaseUI';
 import type { BankerTipNum } from '../panels/BankerTipNum';
 import { screenSeats } from '../panels/screenSeats';
 import { boxIn, clampedLeft, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
+import { PlaceFlights } from './PlaceFlights';
 
 /**
  * The win tips of a payout: a tip rises 20 px over its anchor in 150 ms, stays a second and hides.
@@ -22,6 +24,8 @@ export class WinTipLayer<Tip extends BankerTipNum> {
    * from round to round, and finding a clear place is the dearest part of showing a tip.
    */
   private readonly lastPlaces = new WeakMap<UiObject, WorkedPlace>();
+  /** The tips shown, each kept over its anchor when the anchor moves with the window's shape. */
+  private readonly anchored = new PlaceFlights();
 
   constructor(private readonly make: () => Tip) {
     this.layer.name = 'winTips';
@@ -29,14 +33,14 @@ export class WinTipLayer<Tip extends BankerTipNum> {
 
   /**
    * A tip of the amount (cents) from the anchor's middle, risen 20 px over its top as designed, kept
-   * inside the screen and off every seat's name and money and off the other seats.
+   * inside the window and off every seat's name and money and off the other seats.
    */
   show(anchor: UiObject | null, cents: number, screen: UiComponent): void {
     const tip = this.takeFree(cents) ?? this.make();
     tip.SetInfo(cents);
     const ax = anchor ? anchor.x + anchor.width / 2 : 0;
     const ay = anchor ? anchor.y + anchor.height / 2 : 0;
-    const bounds = { x: 0, y: 0, width: screen.width, height: screen.height };
+    const bounds = windowIn(screen);
     const wanted = { x: ax - tip.width / 2, y: (anchor?.y ?? 0) - 20, width: tip.width, height: tip.height };
     const end = anchor ? this.placeFor(anchor, wanted, keptClearOf(anchor), bounds) : figurePlace(wanted, [], bounds);
     tip.setXY(clampedLeft(ax - tip.width / 2, tip.width, bounds), ay);
@@ -46,11 +50,13 @@ export class WinTipLayer<Tip extends BankerTipNum> {
       // A screen drawn apart already (a chip box) needs no group of the tips' own inside it.
       this.layer.displayObject.drawnApart = !screen.displayObject.drawnApart;
       screen.addChild(this.layer);
+      BaseUI.holding(this.layer)?.dockToWindow(this.layer, () => this.anchored.follow());
     }
     this.layer.addChild(tip);
     this.tips.push(tip);
     tip.mubiaoObj = { x: end.x, y: end.y, visible: false };
-    Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
+    const rise = Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
+    if (anchor) this.anchored.add(tip, rise, () => (anchor.parent && !anchor.disposed ? { x: anchor.x, y: anchor.y } : null));
   }
 
   private placeFor(anchor: UiObject, wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
@@ -81,6 +87,7 @@ export class WinTipLayer<Tip extends BankerTipNum> {
   }
 
   clear(): void {
+    this.anchored.clear();
     for (const tip of this.tips.splice(0)) {
       Tween.removeTweens(tip);
       tip.SetToMubiao();
@@ -88,6 +95,24 @@ export class WinTipLayer<Tip extends BankerTipNum> {
       tip.removeFromParent();
     }
   }
+}
+
+/**
+ * The window as it lies in the tips' screen (a table's chip box at its origin, or the table itself):
+ * on a window of another shape than the design the own avatar and the others' seat keep to its
+ * corners, outside the design, and their tips go with them.
+ */
+function windowIn(screen: UiComponent): Box {
+  const table = screen instanceof BaseUI ? screen : BaseUI.holding(screen);
+  if (!table) return { x: 0, y: 0, width: screen.width, height: screen.height };
+  const window = table.relationBox();
+  let x = window.x;
+  let y = window.y;
+  for (let at: UiObject = screen; at !== table && at.parent instanceof UiComponent; at = at.parent) {
+    x -= at.x;
+    y -= at.y;
+  }
+  return { x, y, width: window.width, height: window.height };
 }
 
 /** An end place and the boxes it was found from. */

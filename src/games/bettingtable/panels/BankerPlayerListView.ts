@@ -10,7 +10,8 @@ const ROW_PITCH = 100;
 
 /**
  * A player list panel (the online players, the banker queue): centred on the table, its mask closes
- * it, every answer replaces its rows.
+ * it, every answer replaces its rows. A shown panel belongs to the screen that shows it: it goes with
+ * that screen however the screen goes, and a screen showing it takes it from any other.
  */
 export class BankerPlayerListView extends BankerRowsPanel<BankerPlayerItem> {
   constructor(
@@ -24,6 +25,8 @@ export class BankerPlayerListView extends BankerRowsPanel<BankerPlayerItem> {
   }
 
   OnShow(parent: UiComponent): void {
+    // Still on a screen that went without hiding it: it leaves that one, its listeners with it.
+    if (this.parent && this.parent !== parent) this.OnHide();
     if (!UiPackage.isAdded(this.packageName)) this.addOwnPackage();
     if (!this.view) this.view = UiPackage.createObject(this.packageName, this.component);
     this.view.setXY(0, 0);
@@ -44,12 +47,23 @@ export class BankerPlayerListView extends BankerRowsPanel<BankerPlayerItem> {
   /** Safe at any time: a hidden panel has nothing to undo. */
   OnHide(): void {
     if (!this.parent) return;
+    this.letGo();
+    this.view?.removeFromParent();
+    this.removeFromParent();
+  }
+
+  /** Disposed with the screen that showed it: no answer may reach it any more. */
+  protected override disposeContent(): void {
+    this.letGo();
+    super.disposeContent();
+  }
+
+  /** The taps and answers it heard stopped, its rows handed back. */
+  private letGo(): void {
     this.view?.getChild('maskbg')?.offClick(this.OnClick, this);
     Net.Instance.removeEventListener(String(this.answerEvent), this.OnListBack, this);
     this.listen(false);
     this.ClearItem();
-    this.view?.removeFromParent();
-    this.removeFromParent();
   }
 
   OnListBack(event: Event): void {

@@ -387,7 +387,7 @@ export abstract class BankerTableScreen extends BaseUI {
     const shown = (): void => land(seat, money, entry);
     if (money < 0) return { to: null, coins: 0, land: shown };
     paying?.();
-    return { to: own ? this.ownAvatarPoint() : this.seatCentre(seat), coins: Math.ceil(money / 100), land: shown };
+    return { to: own ? () => this.ownAvatarPoint() : () => this.seatCentre(seat), coins: Math.ceil(money / 100), land: shown };
   }
 
   /** The own chip flies from the button of its value's bracket, placed in the screen's coordinates. */

@@ -211,6 +211,58 @@ describe('Tween step rules', () => {
   });
 });
 
+describe('Tween whose last move is given a new end', () => {
+  // A flight out to (100, 0), a wait, then home to its end at (200, 100), the end moved 60 down.
+  const flight = (clock: EngineClock, target: object, ease?: (t: number) => number, others = {}): Tween =>
+    Tween.get(target, { clock }).to({ x: 100, y: 0 }, 300).wait(100).to({ x: 200, y: 100, ...others }, 300, ease);
+
+  it.each([
+    ['placed by both coordinates', undefined, {}],
+    ['eased, its rotation moving with it', Ease.quadOut, { rotation: 90 }],
+  ] as const)('ends there: by the same path until then where the move is still to come, on from where it is without a jump where it is under way (%s)', (_name, ease, others) => {
+    const eased = (ms: number): number => (ease ?? ((t: number) => t))((ms - 400) / 300);
+    // Halfway between frames, in the first move and in the last one; the target lies where the last frame put it.
+    for (const frames of [4, 16]) {
+      const shiftAt = (frames + 0.5) * FRAME;
+      const tick = frames * FRAME;
+      const { clock } = setup();
+      const { placed, target } = placingTarget(0, 0);
+      const moved = Object.assign(target, { rotation: 0 });
+      const tween = flight(clock, moved, ease, others);
+      const { target: same } = placingTarget(0, 0);
+      flight(clock, Object.assign(same, { rotation: 0 }), ease, others);
+      clock.advance(shiftAt);
+      const at = { x: moved.x, y: moved.y };
+      expect(at).toEqual({ x: same.x, y: same.y });
+      expect(tween.moveEndBy(0, 60)).toBe(true);
+      const before = placed.length;
+      clock.advance(FRAME);
+      const [x, y] = placed[before]!;
+      if (shiftAt < 400) {
+        expect([x, y]).toEqual([same.x, same.y]);
+      } else {
+        // The share of the way left that the ease covers in the frame, from the present point to the new end.
+        const share = (eased(tick + FRAME) - eased(tick)) / (1 - eased(tick));
+        expect(x).toBeCloseTo(at.x + (200 - at.x) * share, 9);
+        expect(y).toBeCloseTo(at.y + (160 - at.y) * share, 9);
+      }
+      clock.advance(1000);
+      expect([moved.x, moved.y, moved.rotation, tween.alive]).toEqual([200, 160, ease ? 90 : 0, false]);
+    }
+  });
+
+  it('is refused once that move is over, the target left where it lies', () => {
+    const { clock } = setup();
+    const { target } = placingTarget(0, 0);
+    const tween = Tween.get(target, { clock }).to({ x: 20, y: 30 }, 150).wait(1000).call(() => undefined);
+    clock.advance(400);
+    expect([tween.moveEndBy(5, 5), target.x, target.y]).toEqual([false, 20, 30]);
+    clock.advance(1000);
+    expect(tween.moveEndBy(5, 5)).toBe(false);
+    expect(Tween.get({ x: 0 }, { clock }).to({ x: 5 }, 100).moveEndBy(1, 1)).toBe(false);
+  });
+});
+
 describe('Tween removal', () => {
   it('cancels every tween of a target and none of their remaining steps runs', () => {
     const { clock, log } = setup();

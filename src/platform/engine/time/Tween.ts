@@ -48,6 +48,11 @@ type Step =
   | { kind: 'call'; start: number; fn: (...args: never[]) => unknown; thisObj: unknown; args: unknown[] }
   | { kind: 'set'; start: number; props: Record<string, unknown> };
 
+type MoveStep = Extract<Step, { kind: 'to' }>;
+
+/** A move of both x and y to numbers. */
+const isMoveOfXY = (step: Step): boolean => step.kind === 'to' && typeof step.ends[step.keys.indexOf('x')] === 'number' && typeof step.ends[step.keys.indexOf('y')] === 'number';
+
 /** A target that places itself by both coordinates at once (a UI object). */
 interface PositionTarget {
   setXY(x: number, y: number): void;
@@ -164,6 +169,39 @@ export class Tween<T extends object = object> extends ClockedTween {
   private push(step: Step): void {
     this.steps.push(step);
     this.current = this.steps[this.stepIndex];
+  }
+
+  /**
+   * The tween's last move of x and y ends (dx, dy) further on (its target's place has moved): a move
+   * still to come goes there, a move under way goes on from where the target is now to the new end in
+   * the time it has left. False where that move is over, or the tween has none: the target rests where
+   * the move left it, and is moved, if at all, by whoever moved the end.
+   */
+  moveEndBy(dx: number, dy: number): boolean {
+    if (!this.isAlive) return false;
+    let index = this.steps.length - 1;
+    while (index >= this.stepIndex && !isMoveOfXY(this.steps[index]!)) index--;
+    if (index < this.stepIndex) return false;
+    const step = this.steps[index] as MoveStep;
+    const ix = step.keys.indexOf('x');
+    const iy = step.keys.indexOf('y');
+    if (step.from !== null) {
+      const fraction = step.duration > 0 ? Math.min(1, Math.max(0, (this.position - step.start) / step.duration)) : 1;
+      const eased = step.ease ? step.ease(fraction) : fraction;
+      // The start moved back along the new line, so that the move's next point follows on from the present one.
+      if (eased < 1) {
+        const back = eased / (1 - eased);
+        step.from[ix] = step.from[ix]! - dx * back;
+        step.from[iy] = step.from[iy]! - dy * back;
+        step.fromX -= dx * back;
+        step.fromY -= dy * back;
+      }
+    }
+    step.ends[ix] = (step.ends[ix] as number) + dx;
+    step.ends[iy] = (step.ends[iy] as number) + dy;
+    step.toX += dx;
+    step.toY += dy;
+    return true;
   }
 
   /** Milliseconds into the tween (within the current loop). */

@@ -680,7 +680,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   StartFlyToZhuang(): void {
-    this.chips.collect(this.dealer, () => this.StartFlyToPlayer());
+    this.chips.collect(() => this.dealer, () => this.StartFlyToPlayer());
   }
 
   StartFlyToPlayer(): void {
@@ -695,7 +695,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
       seat: (seat: number) => this.GetSeatPos(seat),
       tip: this.ShowAccount.bind(this),
     };
-    this.chips.pay(entries, this.dealer, (entry) => payoutPlan(entry, this.player.mid, places), (flew) => {
+    this.chips.pay(entries, () => this.dealer, (entry) => payoutPlan(entry, this.player.mid, places), (flew) => {
       entries.splice(0);
       if (flew) {
         this.ClearUpdateSeatId();

@@ -3,13 +3,14 @@ import { BankerOnLineView } from '../../../bettingtable/panels/BankerOnLineView'
 import type { BankerPlayerItem } from '../../../bettingtable/panels/BankerPlayerItem';
 import { LHD_PANEL_FAMILY } from './lhdPanelFamily';
 import { LHDOnLineItem } from './LHDOnLineItem';
+import { livePanel } from '../../../bettingtable/panels/livePanel';
 
-/** The dragon-tiger online players, one popup for the whole run; its rows go back to their pool when cleared. */
+/** The dragon-tiger online players, one popup at a time; its rows go back to their pool when cleared. */
 export class LHDOnLineView extends BankerOnLineView {
   private static instance: LHDOnLineView | undefined;
 
   static get Instance(): LHDOnLineView {
-    LHDOnLineView.instance ??= new LHDOnLineView();
+    LHDOnLineView.instance = livePanel(LHDOnLineView.instance, () => new LHDOnLineView());
     return LHDOnLineView.instance;
   }
 

@@ -165,14 +165,16 @@ describe('the settlement', () => {
   it('collects to the top bar where the window has put it, settled before at another window', async () => {
     const collect = vi.spyOn(table.chips, 'collect').mockImplementation(() => {});
     const top = child(table, 'LHDTop');
+    const banks: unknown[] = [];
     for (const [width, height] of [[1280, 720], [1024, 768]] as const) {
       w.world.stage.setScreenSize(width, height);
       await w.step(2);
       table.StartFlyToZhuang();
-      expect(collect.mock.calls.at(-1)?.[0]).toEqual({ x: top.x + 50, y: top.y + 50 });
+      banks.push(collect.mock.calls.at(-1)?.[0]());
+      expect(banks.at(-1)).toEqual({ x: top.x + 50, y: top.y + 50 });
     }
     // The top bar did follow the taller window's top.
-    expect(collect.mock.calls[0]?.[0]).not.toEqual(collect.mock.calls[1]?.[0]);
+    expect(banks[0]).not.toEqual(banks[1]);
   });
 
   it('shows no payout chip and no tip when every entry lost, and redraws the seats on the next frame', async () => {

@@ -575,13 +575,13 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   StartFlyToZhuang(): void {
     this.setVisible('n76', false);
-    this.chips.collect(this.origin, () => this.StartFlyToPlayer());
+    this.chips.collect(() => this.origin, () => this.StartFlyToPlayer());
   }
 
   StartFlyToPlayer(): void {
     this.LHDSound?.playCheckoutJetton();
     const places = { own: () => this.ownAvatarPoint(), seat: (seat: number) => this.seatCentre(seat), tip: this.ShowAccount.bind(this) };
-    this.chips.pay(this.model.accountArr, this.origin, (entry: CLHDPlayerResInfo) => payoutPlan(entry, this.player.mid, places), (flew) => {
+    this.chips.pay(this.model.accountArr, () => this.origin, (entry: CLHDPlayerResInfo) => payoutPlan(entry, this.player.mid, places), (flew) => {
       this.ClearUpdateSeatId();
       this.cancelSeatRedraw = flew ? this.after(400, () => this.UpdateSeat()) : this.later(() => this.UpdateSeat());
       this.after(1500, () => this.chips.endPayout());
