@@ -69,6 +69,15 @@ async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
   await world.until(() => !covered() && atTable(gid), 20);
 }
 
+/** The gateway up again after a drop: the player seated at the table again, the table drawn from the answer. */
+async function gatewayBack(world: SeatedWorld, gid: number): Promise<void> {
+  const answers = enterAnswers(gid);
+  world.link.startGateway();
+  await world.until(() => enterAnswers(gid) > answers, 60);
+  await world.until(() => !covered() && atTable(gid), 20);
+  await world.step(15);
+}
+
 /** What a table shows of the hand in play under the given child names: texts, and the page of a labelled box. */
 function shownUnder(names: readonly string[]): string[] {
   return shownObjects().flatMap((node) => {
@@ -336,11 +345,7 @@ export function describeTableReturns(family: TableFamily): void {
       const seen = (): unknown[] => [caption(), shownUnder(['m_txt']), shownNamed(PAYOUT_STRIPS), chipsShown()];
       const paidOut = seen();
       expect(paidOut[3], name).toBe(0);
-      const answers = enterAnswers(gid);
-      world.link.startGateway();
-      await world.until(() => enterAnswers(gid) > answers, 60);
-      await world.until(() => !covered() && atTable(gid), 20);
-      await world.step(15);
+      await gatewayBack(world, gid);
       expect(seen(), name).toEqual(paidOut);
     }, 240_000);
   });
@@ -363,11 +368,7 @@ export function describeTableReturns(family: TableFamily): void {
       world.link.stopGateway();
       await world.until(() => covered(), 20);
       await world.until(() => heard.filter(isResult).length > results, 30);
-      const answers = enterAnswers(gid);
-      world.link.startGateway();
-      await world.until(() => enterAnswers(gid) > answers, 60);
-      await world.until(() => !covered() && atTable(gid), 20);
-      await world.step(15);
+      await gatewayBack(world, gid);
       expect(caption(), name).toEqual(settling);
       expect(dealtFaces(), name).toEqual(Array.from({ length: pieces }, () => 'up'));
       expect(shownNamed(['endTip']), name).toEqual(['endTip']);
