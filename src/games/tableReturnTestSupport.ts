@@ -3,10 +3,10 @@
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
 // the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
-// round's result is in, the table is drawn again settling; dropped with the hands dealt face down and
-// back once their result went to the lost link, settling with those hands face up. At zhajinhua,
-// dropped mid-compare, it is drawn again with no compare until the next one. Each family of tables
-// runs these in a file of its own (tableReturn.<family>.test.ts).
+// round's result is in, the table is drawn again settling, with bare areas once its payout has run;
+// dropped with the hands dealt face down and back once their result went to the lost link, settling
+// with those hands face up. At zhajinhua, dropped mid-compare, it is drawn again with no compare until
+// the next one. Each family of tables runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -30,6 +30,7 @@ import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import { hearingSeats } from '../../test/tableMessagesHeard';
 import { PokerCtrl } from '../shell/cards/PokerCtrl';
+import { BankerChouMa } from './banker/chips/BankerChouMa';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
@@ -66,6 +67,15 @@ async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
   expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
   await world.until(() => enterAnswers(gid) > answers, 60);
   await world.until(() => !covered() && atTable(gid), 20);
+}
+
+/** The gateway up again after a drop: the player seated at the table again, the table drawn from the answer. */
+async function gatewayBack(world: SeatedWorld, gid: number): Promise<void> {
+  const answers = enterAnswers(gid);
+  world.link.startGateway();
+  await world.until(() => enterAnswers(gid) > answers, 60);
+  await world.until(() => !covered() && atTable(gid), 20);
+  await world.step(15);
 }
 
 /** What a table shows of the hand in play under the given child names: texts, and the page of a labelled box. */
@@ -110,6 +120,12 @@ function dealtFaces(): string[] {
     return [];
   });
 }
+
+/** The history strips of the card tables' areas, shown with their payout. */
+const PAYOUT_STRIPS = ['b1', 'b2', 'b3', 'b4'];
+
+/** The chips on show at a hundred-seat table: on its areas, or flying in its payout. */
+const chipsShown = (): number => shownObjects().filter((node) => node instanceof BankerChouMa).length;
 
 /** A banker table's notice of the bets' end, with the record of the dealt hands. */
 const betEndRecord = (message: PlainMessage): { cards_array?: Array<{ card_char_array?: unknown[] }> } | undefined => {
@@ -314,6 +330,24 @@ export function describeTableReturns(family: TableFamily): void {
       // The next round takes the tip away.
       await world.until(() => shownNamed(['endTip']).length === 0, 30);
     }, 240_000);
+
+    it('back after its payout ran: drawn settling with the areas paid out, as a table never left shows them', async () => {
+      const world = (w = await seatedAt(gid, 101));
+      await world.until(() => JSON.stringify(caption()) === JSON.stringify(settling) && chipsShown() > 0, 120);
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      // The screen plays the payout on meanwhile: the areas' chips fly to the banker, the winners' from it,
+      // and all go (the areas are bare for a frame between the two flights).
+      await world.until(() => chipsShown() === 0, 30);
+      await world.step(5);
+      await world.until(() => chipsShown() === 0, 10);
+      // The payout's caption, the totals, and the areas' history strips shown with the payout.
+      const seen = (): unknown[] => [caption(), shownUnder(['m_txt']), shownNamed(PAYOUT_STRIPS), chipsShown()];
+      const paidOut = seen();
+      expect(paidOut[3], name).toBe(0);
+      await gatewayBack(world, gid);
+      expect(seen(), name).toEqual(paidOut);
+    }, 240_000);
   });
 
   describe.each(SEEN_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with the hands dealt, before the round\'s result', (name, gid, caption, settling) => {
@@ -334,11 +368,7 @@ export function describeTableReturns(family: TableFamily): void {
       world.link.stopGateway();
       await world.until(() => covered(), 20);
       await world.until(() => heard.filter(isResult).length > results, 30);
-      const answers = enterAnswers(gid);
-      world.link.startGateway();
-      await world.until(() => enterAnswers(gid) > answers, 60);
-      await world.until(() => !covered() && atTable(gid), 20);
-      await world.step(15);
+      await gatewayBack(world, gid);
       expect(caption(), name).toEqual(settling);
       expect(dealtFaces(), name).toEqual(Array.from({ length: pieces }, () => 'up'));
       expect(shownNamed(['endTip']), name).toEqual(['endTip']);

@@ -77,8 +77,11 @@ export function dealingOrder<T>(cards: readonly T[], diceSum: number): T[] {
 /** The caption page of the start countdown, the table settled between two rounds: waiting for the next. */
 const WAITING_PAGE = 1;
 
+/** The caption page of the payout, from the chips' collection to the start countdown. */
+const PAYOUT_PAGE = 5;
+
 /** The caption pages of the phases without a countdown of the table's own: the reveal, the payout and the wait for the next round. */
-const PAGES_WITHOUT_CLOCK: ReadonlySet<number> = new Set([4, 5, WAITING_PAGE]);
+const PAGES_WITHOUT_CLOCK: ReadonlySet<number> = new Set([4, PAYOUT_PAGE, WAITING_PAGE]);
 
 /**
  * The caption page each table status stands under, as the round's notices select them: a join or a
@@ -531,8 +534,13 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
   // ---- payout ----------------------------------------------------------------------------------
 
   override StartFlyToZhuang(): void {
-    this.selectStatus(5);
+    this.selectStatus(PAYOUT_PAGE);
     super.StartFlyToZhuang();
+  }
+
+  /** The settlement's caption of the record is the reveal's: a table paid out before the return says it pays out. */
+  protected override restorePayoutShown(): void {
+    this.selectStatus(PAYOUT_PAGE);
   }
 
   ShowAccount(seat: number, money: number, entry: CEBGPlayerResInfo): void {

@@ -713,6 +713,11 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.ShowWinRate();
   }
 
+  /** The show clears the history strips; a table paid out before the return shows them, as the payout did. */
+  protected override restorePayoutShown(): void {
+    this.ShowWinRate();
+  }
+
   ShowWinRate(): void {
     this.model.resultVo.bet_area_stat.forEach((text, n) => {
       const strip = this.component(`b${n + 1}`);

@@ -93,6 +93,8 @@ export abstract class BankerRoundTableScreen<
   private _ifCanQiangZhuang = false;
   /** This round's result reached the screen, which plays its reveal and payout from there. */
   private resultInHand = false;
+  /** This round's payout has begun on the screen: its chips have left the areas for good. */
+  private areasPaidOut = false;
 
   abstract get model(): BankerRoundModel;
   /** The table record the seats and area totals are drawn from. */
@@ -136,6 +138,9 @@ export abstract class BankerRoundTableScreen<
    */
   protected abstract layRevealedHands(): void;
   abstract StopListener(): void;
+
+  /** A table drawn again after its payout began: what the payout shows besides the areas it emptied. */
+  protected restorePayoutShown(): void {}
 
   /** Sound of a bet answer: the accepted amount, 0 for a refusal. */
   protected soundBetAnswer(_accepted: number): void {}
@@ -232,6 +237,7 @@ export abstract class BankerRoundTableScreen<
   /** A new round: the allowance starts again, the bank may be asked for by all but the banker. */
   protected openRound(): void {
     this.resultInHand = false;
+    this.areasPaidOut = false;
     this.startAllowance();
     this.ifCanQiangZhuang = !sameUid(this.tableRecord.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
     if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
@@ -275,9 +281,10 @@ export abstract class BankerRoundTableScreen<
 
   /**
    * A table joined while it settles: the end tip over the table's bets and the own stakes, no clock.
-   * A screen that had this round's result plays its reveal and payout on; any other holds, at most,
-   * hands dealt face down for a result that went to a lost connection, which no notice will turn:
-   * they go, and the record's hands are laid face up in their place, as the reveal leaves them.
+   * A screen that had this round's result plays its reveal and payout on, and once its payout began
+   * the areas stay empty, as at a table never left; any other holds, at most, hands dealt face down
+   * for a result that went to a lost connection, which no notice will turn: they go, and the record's
+   * hands are laid face up in their place, as the reveal leaves them.
    */
   protected restoreSettling(stopClocks: () => void): void {
     this.setVisible('endTip', true);
@@ -286,7 +293,8 @@ export abstract class BankerRoundTableScreen<
       this.clearEarlierHand();
       this.layRevealedHands();
     }
-    this.restoreStakes();
+    this.restoreStakes(!this.areasPaidOut);
+    if (this.areasPaidOut) this.restorePayoutShown();
   }
 
   /** The round's result is in: the stakes are settled, and the screen plays the result from here. */
@@ -302,6 +310,7 @@ export abstract class BankerRoundTableScreen<
    */
   protected clearEarlierHand(): void {
     this.resultInHand = false;
+    this.areasPaidOut = false;
     this.stopRoundTimers();
     this.ClearShowCardTimer();
     this.ClearShowWinTimeout();
@@ -313,10 +322,13 @@ export abstract class BankerRoundTableScreen<
     this.ClearWinRate();
   }
 
-  /** The table's totals and the own stakes, as the record has them: a player back at the table sees his bets. */
-  private restoreStakes(): void {
+  /**
+   * The table's totals and the own stakes, as the record has them: a player back at the table sees his
+   * bets; the totals' chips only on areas not yet paid out (`withChips`).
+   */
+  private restoreStakes(withChips = true): void {
     this.CallLaterUpdateChouMaCount();
-    this.ShowAreaChouMa();
+    if (withChips) this.ShowAreaChouMa();
     this.UpdatePlayerChouMaCount(this.tableRecord.self_player_info?.bet_array ?? []);
   }
 
@@ -365,6 +377,7 @@ export abstract class BankerRoundTableScreen<
     this.ClearChouMa();
     this.cancelPending();
     this.resultInHand = false;
+    this.areasPaidOut = false;
   }
 
   ClearChouMa(): void {
@@ -497,6 +510,7 @@ export abstract class BankerRoundTableScreen<
   // ---- payout ----------------------------------------------------------------------------------
 
   StartFlyToZhuang(): void {
+    this.areasPaidOut = true;
     this.chips?.collect(() => this.bankPoint(), () => this.StartFlyToPlayer());
   }
 

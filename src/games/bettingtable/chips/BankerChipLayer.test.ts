@@ -260,4 +260,21 @@ describe('flights on the clock', () => {
     expect([chip!.visible, chip!.x, chip!.y]).toEqual([true, chip!.mubiaoObj.x, chip!.mubiaoObj.y]);
     expect(landed).toEqual([3]);
   });
+  it('ends a collection whose chips a clean-up took off (a table drawn again) at its next tick, the payout following whole', () => {
+    layer = new BankerChipLayer({ box, scale: 0.8, makeChip: (coins, spare) => spare ?? new Chip(coins) });
+    for (let i = 0; i < 24; i++) layer.addFromSeat(1, AREA, 1, { x: 50, y: 400 }, false);
+    const taken = [...chipsOn(1)];
+    let collectedAt = -1;
+    layer.collect(() => BANK, () => (collectedAt = world.clock.now()));
+    world.advance(120);
+    layer.clearChips();
+    const clearedAt = world.clock.now();
+    world.advance(100);
+    expect(collectedAt >= clearedAt && collectedAt <= clearedAt + 50).toBe(true);
+    // The payout's chip is one the clean-up took off: no flight of the collection moves or hides it.
+    layer.pay([{ coins: 1 }], () => BANK, (e) => ({ to: () => WINNER, coins: e.coins, land: () => {} }), () => {});
+    world.advance(2000);
+    const [paid] = layer.paidChips;
+    expect([taken.includes(paid as Chip), paid!.visible, paid!.x, paid!.y]).toEqual([true, true, WINNER.x, WINNER.y]);
+  });
 });

@@ -184,10 +184,13 @@ export class BankerChipLayer {
 
   // ---- clean-ups ---------------------------------------------------------------------------------
 
-  /** Every area chip lands at its end and goes; the piles are emptied. */
+  /**
+   * Every area chip lands at its end and goes; the piles are emptied in place, so a collection still
+   * running finds nothing more to send (it would send spares) and ends at its next tick.
+   */
   clearChips(): void {
     this.bankFlights.clear();
-    for (const pile of this.piles.values()) for (const chip of pile) this.release(chip);
+    for (const pile of this.piles.values()) for (const chip of pile.splice(0)) this.release(chip);
     this.piles.clear();
   }
 

@@ -119,10 +119,10 @@ describe('DzpkJettonSliderMediator', () => {
   const lit = () => (slider.container!.getChild('select_slices') as UiComponent).children.map((slice) => slice.visible);
   beforeEach(() => {
     slider = v.use(new DzpkJettonSliderMediator(child('comp_jetton_pb')));
-    slider.fadeIn();
   });
 
   it('lights the slices from the thumb down, one frame after the thumb moved', () => {
+    slider.fadeIn();
     slider.percent = 1;
     const before = lit();
     v.advance(FRAME);
@@ -133,6 +133,7 @@ describe('DzpkJettonSliderMediator', () => {
   });
 
   it('plays the all-in flare with the thumb dragged past the top, and stops it one pixel below', () => {
+    slider.fadeIn();
     slider.percent = 1;
     v.advance(FRAME);
     const thumb = slider.thumb!.instance.displayObject;
@@ -144,5 +145,31 @@ describe('DzpkJettonSliderMediator', () => {
     slider.percent = 1 / (track.height - slider.thumb!.instance.height - 4);
     v.advance(2 * FRAME);
     expect([top, slider.thumb!.instance.y, slider.allinEffect!.instance.visible]).toEqual([[0, true], 3, false]);
+  });
+
+  it('burns the flare only while the slider is shown with the thumb at the top', () => {
+    // Activation leaves the thumb at the top of a hidden slider.
+    const burning = () => {
+      const flare = slider.allinEffect!.instance;
+      return flare.visible || flare.getTransitionAt(0)!.isPlaying;
+    };
+    v.advance(2 * FRAME);
+    const hidden = burning();
+    slider.tweenFadeIn(100);
+    v.advance(FRAME);
+    const beforeItShows = burning();
+    v.advance(300);
+    const shown = burning();
+    slider.tweenFadeOut();
+    v.advance(300);
+    const hiddenAtTop = burning();
+    slider.percent = 1;
+    slider.fadeIn();
+    slider.percent = 0;
+    v.advance(2 * FRAME);
+    const movedToTop = burning();
+    slider.fadeOut();
+    v.advance(FRAME);
+    expect([hidden, beforeItShows, shown, hiddenAtTop, movedToTop, burning()]).toEqual([false, false, true, false, true, false]);
   });
 });

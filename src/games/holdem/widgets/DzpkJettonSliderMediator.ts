@@ -12,7 +12,8 @@ const TRACK_INSET = 2;
 
 /**
  * The vertical chip slider: percent 0 with the thumb at the top (the whole stack, with the all-in
- * flare), 1 at the bottom. The slices from the thumb down light up, at most once a frame.
+ * flare while the slider is shown), 1 at the bottom. The slices from the thumb down light up, at
+ * most once a frame.
  */
 export class DzpkJettonSliderMediator extends AbstractSliderMediator {
   private _uiConfig = inj(DzpkUiConfig);
@@ -60,6 +61,9 @@ export class DzpkJettonSliderMediator extends AbstractSliderMediator {
     this._allinOn = false;
     this.onChange.register(this.checkAllin, this);
     super.__onActivate();
+    // Activation puts the thumb at the top: the flare waits for the slider to be shown.
+    this.fade?.onFadeInStart.register(this.checkAllin, this);
+    this.fade?.onFadeOutComplete.register(this.checkAllin, this);
     const config = this._uiConfig;
     if (!config) return;
     if (this.fade) this.fade.duration = config.bottom_pb_fade_tween_duration;
@@ -72,6 +76,9 @@ export class DzpkJettonSliderMediator extends AbstractSliderMediator {
     this._cancelSlices?.();
     this._cancelSlices = null;
     this.onChange.unregister(this.checkAllin);
+    this.fade?.onFadeInStart.unregister(this.checkAllin);
+    this.fade?.onFadeOutComplete.unregister(this.checkAllin);
+    this._allin?.resetDisplay();
     this._allin?.deactivate();
     this._allin = null;
     super.__onDeactivate();
@@ -93,10 +100,10 @@ export class DzpkJettonSliderMediator extends AbstractSliderMediator {
     const effect = this._allin;
     if (!effect) return;
     // A flare already burning at the top is not restarted by further drag steps there.
-    const atTop = this.percent === 0;
-    if (atTop === this._allinOn) return;
-    this._allinOn = atTop;
-    if (atTop) effect.playEffect();
+    const lit = this.percent === 0 && (this.fade?.calledIn ?? false);
+    if (lit === this._allinOn) return;
+    this._allinOn = lit;
+    if (lit) effect.playEffect();
     else effect.stopEffect();
   }
 }
