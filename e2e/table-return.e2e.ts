@@ -3,7 +3,8 @@
 // bet, and 8 s later the player is back at the same table with the rounds going on. And a fresh login
 // on a new page while the seat is kept lands at that table. Screenshots of each stage. And a stake on
 // the table when the seat goes (a short away limit) is paid after the player is off it: the hall then
-// shows the money the peer tells. The returns in the middle of a round: table-return-settling, table-return-compare.
+// shows the money the peer tells. The returns in the middle of a round: table-return-settling, table-return-compare,
+// table-return-paidout.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';

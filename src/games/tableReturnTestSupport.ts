@@ -30,8 +30,11 @@ import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import { hearingSeats } from '../../test/tableMessagesHeard';
 import { PokerCtrl } from '../shell/cards/PokerCtrl';
-import { BankerChouMa } from './banker/chips/BankerChouMa';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
+import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
+import { LHDDefInfo } from './baccarat/lhd/LHDDefInfo';
+import { LandingChip } from './bettingtable/chips/LandingChip';
+import { ZtPack } from '../net/protocol/ZtPack';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
 } from './seatedTableTestSupport';
@@ -124,8 +127,14 @@ function dealtFaces(): string[] {
 /** The history strips of the card tables' areas, shown with their payout. */
 const PAYOUT_STRIPS = ['b1', 'b2', 'b3', 'b4'];
 
-/** The chips on show at a hundred-seat table: on its areas, or flying in its payout. */
-const chipsShown = (): number => shownObjects().filter((node) => node instanceof BankerChouMa).length;
+/** The chips on show at a hundred-seat or betting table: on its areas, or flying in its payout. */
+const chipsShown = (): number => shownObjects().filter((node) => node instanceof LandingChip).length;
+
+/** The baccarat and dragon-tiger tables, and whether the table settles by its model's state. */
+const BETTING_SETTLING: ReadonlyArray<readonly [string, number, () => boolean]> = [
+  ['baccarat', gameid.BJL, () => BJLDefInfo.CUR_STATUS === ZtPack.BJL_GAME_STATE.BJL_GAME_SETTLE],
+  ['dragon-tiger', gameid.LHD, () => LHDDefInfo.CUR_STATUS === ZtPack.LHD_GAME_STATE.LHD_GAME_SETTLE],
+];
 
 /** A banker table's notice of the bets' end, with the record of the dealt hands. */
 const betEndRecord = (message: PlainMessage): { cards_array?: Array<{ card_char_array?: unknown[] }> } | undefined => {
@@ -346,6 +355,25 @@ export function describeTableReturns(family: TableFamily): void {
       const paidOut = seen();
       expect(paidOut[3], name).toBe(0);
       await gatewayBack(world, gid);
+      expect(seen(), name).toEqual(paidOut);
+    }, 240_000);
+  });
+
+  describe.each(BETTING_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped while it settles', (name, gid, settling) => {
+    it('back after its payout ran: the totals over bare areas, as a table never left shows them until the next round', async () => {
+      const world = (w = await seatedAt(gid, 101));
+      await world.until(() => settling() && chipsShown() > 0, 120);
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      // The screen plays the payout on: the areas' chips to the dealer, the winners' from him, and all go.
+      await world.until(() => chipsShown() === 0, 30);
+      await world.step(5);
+      await world.until(() => chipsShown() === 0, 10);
+      const seen = (): unknown[] => [shownUnder(['m_txt']), chipsShown()];
+      const paidOut = seen();
+      expect(paidOut[0], name).not.toEqual([]);
+      await gatewayBack(world, gid);
+      expect(settling(), name).toBe(true);
       expect(seen(), name).toEqual(paidOut);
     }, 240_000);
   });

@@ -21,6 +21,7 @@ export interface BettingTableCourse {
 
 /** Up to the betting: the last game's countdown, tips, area texts, chips and crowns go. */
 export function clearLastGame(screen: BettingTableCourse, clearAreaTexts: () => void): void {
+  screen.chips.newRound();
   screen.ClearXiaZhuTimer();
   screen.ClearShowAccount();
   clearAreaTexts();
@@ -57,6 +58,7 @@ export function stopFlights(screen: BettingTableCourse): void {
 
 /** Arriving while betting runs: the countdown from what is left, the start banner gone, the totals laid at once. */
 export function joinBetting(screen: BettingTableCourse, seconds: number, hideStartBanner: () => void): void {
+  screen.chips.newRound();
   stopFlights(screen);
   screen.ClearUpdateSeatId();
   screen.StartXiaZhuTimer(seconds);
@@ -65,17 +67,22 @@ export function joinBetting(screen: BettingTableCourse, seconds: number, hideSta
   screen.ShowAreaChouMa();
 }
 
-/** Arriving after the betting, while the cards are dealt. */
+/** Arriving after the betting, while the cards are dealt: whatever the screen paid out was an earlier round's. */
 export function joinDealing(screen: BettingTableCourse): void {
+  screen.chips.newRound();
   stopFlights(screen);
   joinSettlement(screen);
 }
 
-/** Arriving during the settlement: no countdown, the totals laid at once. */
+/**
+ * Arriving during the settlement: no countdown, the totals written at once, and their chips laid unless
+ * this screen's own payout already took them off, as a table never left shows it until the next round.
+ * A screen that never began this round's payout cannot tell how far it ran, and lays them.
+ */
 export function joinSettlement(screen: BettingTableCourse): void {
   screen.ClearXiaZhuTimer();
   screen.CallLaterUpdateChouMaCount();
-  screen.ShowAreaChouMa();
+  if (!screen.chips.collectedThisRound) screen.ShowAreaChouMa();
 }
 
 /** The answer to leaving the table: 0 leaves, 1 and 2 say why the player must stay. */

@@ -93,8 +93,6 @@ export abstract class BankerRoundTableScreen<
   private _ifCanQiangZhuang = false;
   /** This round's result reached the screen, which plays its reveal and payout from there. */
   private resultInHand = false;
-  /** This round's payout has begun on the screen: its chips have left the areas for good. */
-  private areasPaidOut = false;
 
   abstract get model(): BankerRoundModel;
   /** The table record the seats and area totals are drawn from. */
@@ -237,7 +235,7 @@ export abstract class BankerRoundTableScreen<
   /** A new round: the allowance starts again, the bank may be asked for by all but the banker. */
   protected openRound(): void {
     this.resultInHand = false;
-    this.areasPaidOut = false;
+    this.chips?.newRound();
     this.startAllowance();
     this.ifCanQiangZhuang = !sameUid(this.tableRecord.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
     if (this.trendPanel.IsShow()) this.trendPanel.UpdateData();
@@ -293,8 +291,9 @@ export abstract class BankerRoundTableScreen<
       this.clearEarlierHand();
       this.layRevealedHands();
     }
-    this.restoreStakes(!this.areasPaidOut);
-    if (this.areasPaidOut) this.restorePayoutShown();
+    const paidOut = this.chips?.collectedThisRound ?? false;
+    this.restoreStakes(!paidOut);
+    if (paidOut) this.restorePayoutShown();
   }
 
   /** The round's result is in: the stakes are settled, and the screen plays the result from here. */
@@ -310,7 +309,7 @@ export abstract class BankerRoundTableScreen<
    */
   protected clearEarlierHand(): void {
     this.resultInHand = false;
-    this.areasPaidOut = false;
+    this.chips?.newRound();
     this.stopRoundTimers();
     this.ClearShowCardTimer();
     this.ClearShowWinTimeout();
@@ -377,7 +376,7 @@ export abstract class BankerRoundTableScreen<
     this.ClearChouMa();
     this.cancelPending();
     this.resultInHand = false;
-    this.areasPaidOut = false;
+    this.chips?.newRound();
   }
 
   ClearChouMa(): void {
@@ -510,7 +509,6 @@ export abstract class BankerRoundTableScreen<
   // ---- payout ----------------------------------------------------------------------------------
 
   StartFlyToZhuang(): void {
-    this.areasPaidOut = true;
     this.chips?.collect(() => this.bankPoint(), () => this.StartFlyToPlayer());
   }
 

@@ -70,6 +70,7 @@ export class BankerChipLayer {
   /** Chips taken off the table, by value, for the next chips of that value (a face is not cheap to build). */
   private readonly spares = new Map<number, TableChip[]>();
   private readonly chipValues = new WeakMap<TableChip, number>();
+  private collected = false;
 
   constructor(private readonly settings: ChipLayerSettings) {
     this.random = settings.random ?? Math.random;
@@ -114,6 +115,19 @@ export class BankerChipLayer {
     }
   }
 
+  /**
+   * This round's collection has begun: the areas' chips have left for good, and a table drawn again
+   * from its record lays none back (the record still holds the round's totals until the next round).
+   */
+  get collectedThisRound(): boolean {
+    return this.collected;
+  }
+
+  /** A round the screen draws from its start or its record: nothing of it has been collected yet. */
+  newRound(): void {
+    this.collected = false;
+  }
+
   /** The number of chips on the area. */
   count(area: number): number {
     return this.piles.get(area)?.length ?? 0;
@@ -125,6 +139,7 @@ export class BankerChipLayer {
    */
   collect(bank: () => Point, done: () => void): void {
     this.stopCollect();
+    this.collected = true;
     this.followFits();
     const areas = [...this.piles.keys()].sort((a, b) => a - b);
     const collector = new PileCollector(areas.map((area) => this.piles.get(area)!));

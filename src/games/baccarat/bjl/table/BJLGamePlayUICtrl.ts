@@ -561,6 +561,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
         return;
       case S.BJL_GAME_SHOW_XIAZHU:
         this.show('n54', false);
+        this.chips.newRound();
         stopFlights(this);
         this.ClearUpdateSeatId();
         this.CallLaterUpdateChouMaCount();
