@@ -5,6 +5,7 @@ import type { SessionWorld } from '../src/session/sessionTestWorld';
 import { AudioMgr } from '../src/shell/AudioMgr';
 import { Main } from '../src/shell/Main';
 import { ScreenPackages } from '../src/shell/ScreenPackages';
+import { UIMgr } from '../src/shell/UIMgr';
 import { frameStepper, type FrameStepper } from './settleIo';
 
 export interface TableStage extends FrameStepper {
@@ -25,6 +26,8 @@ export async function openTableStage(session: SessionWorld): Promise<TableStage>
     ...frameStepper(world),
     main,
     dispose() {
+      // The screens first: their OnDelete still stops their sounds and reads their packages.
+      UIMgr.destroyInstance();
       AudioMgr.destroyInstance();
       world.stage.removeChild(main);
       UiPackage.removeAllPackages();

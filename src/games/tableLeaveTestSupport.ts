@@ -8,6 +8,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EngineClockPeerClock } from '../../peer/core/EngineClockPeerClock';
 import { DisplayObject } from '../platform/engine/display/DisplayObject';
+import type { EventDispatcher } from '../platform/engine/events/EventDispatcher';
+import { UiObject } from '../platform/ui/UiObject';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { SessionGames } from '../session/SessionGames';
 import { AudioMgr } from '../shell/AudioMgr';
@@ -48,6 +50,28 @@ type SelectReading = ReturnType<typeof worldNow>;
 
 /** What runs, listens, sounds and plays where the select screen shows: a table's music ends with the table. */
 const selectReading = worldNow;
+
+/**
+ * Watches what listens on these dispatchers from now on: the returned check names the UI objects
+ * gone (disposed) that still listen there, as the dispatcher holds them at the time of the check.
+ */
+function watchListeners(targets: readonly EventDispatcher[]): () => string[] {
+  const added: { target: EventDispatcher; args: Parameters<EventDispatcher['addEventListener']> }[] = [];
+  for (const target of targets) {
+    const add = target.addEventListener.bind(target);
+    vi.spyOn(target, 'addEventListener').mockImplementation((...args) => {
+      added.push({ target, args });
+      add(...args);
+    });
+  }
+  return () => added.flatMap(({ target, args: [type, listener, thisObject, useCapture] }) => {
+    if (!(thisObject instanceof UiObject) || !thisObject.disposed) return [];
+    // Taken off again: the count drops only when the dispatcher still held it.
+    const count = target.listenerCount(type);
+    target.removeEventListener(type, listener, thisObject, useCapture);
+    return target.listenerCount(type) < count ? [`${thisObject.constructor.name} on ${type}`] : [];
+  });
+}
 
 /** Everything held under the stage and the UI root, shown or not. */
 const onStage = (world: SeatedWorld): Set<unknown> => new Set([...world.world.stage.children, ...UiRoot.inst.children]);
@@ -157,6 +181,15 @@ export function describeLeavingTables(family: TableFamily): void {
       await leaveToHall(world, tableObjects, selectAlone);
       await betweenHeartbeats(world);
       expect(worldNow(world, gid)).toEqual(before);
+    }, 240_000);
+
+    it('gone with the whole UI at the table (a fresh start), leaves none of its screens listening', async () => {
+      let stillListening: () => string[] = () => [];
+      const world = await seatedAt(gid, level, { beforeJoin: (seated) => (stillListening = watchListeners([seated.net, seated.main])) });
+      await world.step(300);
+      UIMgr.destroyInstance();
+      expect(stillListening()).toEqual([]);
+      expect(DisplayObject.getEnterFrameReceivers().filter((receiver) => receiver.stage === null)).toEqual([]);
     }, 240_000);
 
     it.runIf(back)('left for the select screen, joined again from it as its room button does, plays on', async () => {

@@ -46,10 +46,10 @@ async function openList(world: SeatedWorld, gid: number): Promise<void> {
   await world.until(() => shownObjects().some((node) => node.name === 'n_txt' && node instanceof UiTextField && node.text.trim() === NAME), 10);
 }
 
-/** How a table's screen may go with its list open: the way a table is left, or with the whole UI at a fresh start, which runs no OnDelete. */
+/** How a table's screen may go with its list open: the way a table is left, or with the whole UI at a fresh start. */
 const SCREEN_ENDS: ReadonlyArray<readonly [string, (table: BaseUI) => void]> = [
   ['deleted', (table) => table.Delete()],
-  ['disposed with the UI root (no OnDelete)', () => UIMgr.destroyInstance()],
+  ['disposed with the UI root', () => UIMgr.destroyInstance()],
 ];
 
 describe('the online seat at every table', () => {

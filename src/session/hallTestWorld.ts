@@ -15,6 +15,7 @@ import { LanguageType } from '../shell/LanguageType';
 import { ResourceGroupMgr } from '../shell/loading/ResourceGroupMgr';
 import { Main } from '../shell/Main';
 import { ScreenPackages } from '../shell/ScreenPackages';
+import { UIMgr } from '../shell/UIMgr';
 import { HallExits } from './hall/HallExits';
 import { PlayerInfoUI } from './PlayerInfoUI';
 import { createSessionWorld, type SessionWorld } from './sessionTestWorld';
@@ -83,6 +84,8 @@ export async function createHallWorld(): Promise<HallWorld> {
       Language.CurrentLanguage = LanguageType.chinese;
       Language.applyPack(CHINESE_DEFAULTS);
       Language.packReloader = null;
+      // The screens first: their OnDelete still reaches the managers dropped after them.
+      UIMgr.destroyInstance();
       ResourceGroupMgr.destroyInstance();
       PlayerInfoUI.destroyInstance();
       AccountMgr.destroyInstance();

@@ -59,6 +59,8 @@ export async function createSessionScreenWorld(games: GameModelFactories): Promi
     },
     addPackages,
     dispose() {
+      // The screens first: their OnDelete still stops their sounds.
+      UIMgr.destroyInstance();
       AudioMgr.destroyInstance();
       UiPackage.removeAllPackages();
       ScreenPackages.reset();

@@ -147,11 +147,12 @@ export function createSessionWorld(options: { games?: GameModelFactories; peer?:
     dispose() {
       stopObserving();
       vi.restoreAllMocks();
+      // The screens first, as at a fresh start: their OnDelete still reads their models.
+      UIMgr.destroyInstance();
       ModelMgr.destroyInstance();
       ModelMgr.useGameModels({});
       SessionGames.clear();
       SceneMgr.destroyInstance();
-      UIMgr.destroyInstance();
       link.dispose();
       world.dispose();
       KxLogger.setConsole();

@@ -196,3 +196,33 @@ describe('BaseUI.fitToWindow', () => {
     expect(screen.getChild('bg')!.displayObject.hitTestPoint(1550, 700)).toBe(true);
   });
 });
+
+describe('BaseUI going', () => {
+  /** Records what its OnDelete finds of its own children. */
+  class Recorder extends Screen {
+    readonly found: (string | null)[] = [];
+    override OnDelete(): void {
+      this.found.push(this.getChild('seat')?.name ?? null);
+    }
+  }
+
+  it.each([
+    ['disposed itself, twice', (screen: Recorder) => {
+      screen.dispose();
+      screen.dispose();
+    }],
+    ['disposed with what holds it (the UI root going)', (screen: Recorder) => {
+      const holder = new UiComponent();
+      holder.addChild(screen);
+      holder.dispose();
+      screen.dispose();
+    }],
+  ])('runs OnDelete once with its children still there when %s', (_way, go) => {
+    UiPackage.addPackage({ name: 'Going', items: [{ type: 'component', name: 'Main', width: 1280, height: 720, children: TABLE }] });
+    const screen = UiPackage.createObject('Going', 'Main', Recorder);
+    const seat = screen.getChild('seat')!;
+    go(screen);
+    expect(screen.found).toEqual(['seat']);
+    expect([screen.disposed, seat.disposed]).toEqual([true, true]);
+  });
+});

@@ -252,7 +252,7 @@ export abstract class BaseUI extends UiComponent {
     this.OnHide(param);
   }
 
-  /** OnDestory, then off the root and disposed (OnDelete), then the package let go. A failing step is logged and the rest still runs. */
+  /** OnDestory, then OnDelete, then off the root and disposed, then the package let go. A failing step is logged and the rest still runs. */
   Delete(): void {
     this.logFailure('OnDestory', () => this.OnDestory());
     this.logFailure('dispose', () => this.dispose());
@@ -263,13 +263,14 @@ export abstract class BaseUI extends UiComponent {
 
   OnDestory(): void {}
 
-  override dispose(): void {
-    if (this.disposed) return;
-    try {
-      super.dispose();
-    } finally {
-      this.OnDelete();
-    }
+  /**
+   * OnDelete, then the children. Both ways a screen goes come here once: deleted, or disposed with
+   * the whole UI (a fresh start), so an OnDelete that stops or unhooks something through a child
+   * still finds it. A failing OnDelete is logged and the screen still goes, and so do its siblings.
+   */
+  protected override disposeContent(): void {
+    this.logFailure('OnDelete', () => this.OnDelete());
+    super.disposeContent();
   }
 
   private logFailure(step: string, work: () => void): void {

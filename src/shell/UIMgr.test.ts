@@ -63,6 +63,12 @@ class Broken extends Recording {
     throw new Error('cannot let go');
   }
 }
+/** Reads its label as it goes, as an OnDelete that unhooks or stops something through a child does. */
+class LabelReader extends Recording {
+  override OnDelete(): void {
+    log.push(`${this.constructor.name}.OnDelete:${this.getChild('label')?.text ?? 'no label'}`);
+  }
+}
 
 let world: ShellWorld;
 const listener = {
@@ -385,7 +391,48 @@ describe('UIMgr deleting screens', () => {
     expect(mgr().mUIArry).toHaveLength(0);
     expect(UiPackage.isAdded('PackB')).toBe(false);
     const logged = errors.mock.calls.filter(([level]) => level === 3).map(([, values]) => String(values));
-    expect(logged.join('\n')).toMatch(/dispose failed.*cannot let go/s);
+    expect(logged.join('\n')).toMatch(/OnDelete failed.*cannot let go/s);
+    errors.mockRestore();
+  });
+});
+
+describe('a screen going, deleted or with the whole UI', () => {
+  const deleted = async (): Promise<void> => {
+    mgr().Delete(LabelReader);
+    await frame();
+  };
+  it.each([
+    ['deleted', deleted],
+    ['disposed with the whole UI (a fresh start)', () => UIMgr.destroyInstance()],
+    ['hidden, then disposed with the whole UI', async () => {
+      mgr().Hide(LabelReader);
+      await frame();
+      UIMgr.destroyInstance();
+    }],
+    ['deleted, then the whole UI disposed', async () => {
+      await deleted();
+      UIMgr.destroyInstance();
+    }],
+  ])('runs its OnDelete once, before its children go, when %s', async (_way, go) => {
+    const screen = await created(LabelReader);
+    const label = screen.getChild('label')!;
+    log = [];
+    await go();
+    expect(log.filter((line) => line.includes('OnDelete'))).toEqual(['LabelReader.OnDelete:PackA']);
+    expect([screen.disposed, label.disposed, screen.parent]).toEqual([true, true, null]);
+  });
+
+  it('goes on with the other screens and the root when one OnDelete fails at a fresh start', async () => {
+    const errors = vi.spyOn(KxLogger, 'systemLog').mockImplementation(() => {});
+    await created(ScreenA);
+    const broken = await created(Broken, 'PackB');
+    await created(LabelReader, 'Shared');
+    log = [];
+    UIMgr.destroyInstance();
+    expect(log).toEqual(['LabelReader.OnDelete:Shared', 'ScreenA.OnDelete']);
+    expect([broken.disposed, UiRoot.exists]).toEqual([true, false]);
+    const logged = errors.mock.calls.filter(([level]) => level === 3).map(([, values]) => String(values));
+    expect(logged.join('\n')).toMatch(/OnDelete failed.*cannot let go/s);
     errors.mockRestore();
   });
 });

@@ -38,9 +38,14 @@ export class UIMgr implements ScreenLoadHost {
     return UIMgr.instance;
   }
 
-  /** Drops the manager and its UI root (a fresh start; tests). */
+  /**
+   * Drops the manager and its UI root (a fresh start; tests). Every created screen goes, a hidden one
+   * (off the root) too, each with its OnDelete: none is left listening or running.
+   */
   static destroyInstance(): void {
     for (const load of UIMgr.instance?.loads ?? []) load.abandon();
+    const screens = UIMgr.instance?.mUIArry.splice(0) ?? [];
+    for (let i = screens.length - 1; i >= 0; i--) screens[i]!.dispose();
     UIMgr.instance?.root.dispose();
     UIMgr.instance = undefined;
     WindowsGiveWay.reset();
