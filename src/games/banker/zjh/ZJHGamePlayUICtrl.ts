@@ -108,15 +108,15 @@ export class ZJHGamePlayUICtrl extends BankerCardTableScreen<ZJHAudio> {
     SceneMgr.Instance.GoToScene(HallScene);
   }
 
-  /** The chip buttons are named by their value. */
+  /** The chip buttons are named by their value; none once the table's model has gone (a clean-up after it). */
   protected override chipButton(index: number): UiObject | null {
-    const value = this.model.CMlis[index];
+    const value = (this.model as ZJHDataModel | undefined)?.CMlis[index];
     const bar = this.component(this.kind.chipBar);
     return value === undefined || !(bar instanceof UiComponent) ? null : bar.getChild(String(value));
   }
 
   protected override chipIndexOf(button: UiObject | null): number {
-    return button ? this.model.CMlis.indexOf(Number(button.name)) : -1;
+    return button ? ((this.model as ZJHDataModel | undefined)?.CMlis.indexOf(Number(button.name)) ?? -1) : -1;
   }
 }
 registerClass(ZJHGamePlayUICtrl, 'ZJHGamePlayUICtrl');
