@@ -158,7 +158,8 @@ const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
  * seat's profile and, under the bottom seat beside the own one, the own profile.
  */
 const TYPE_BOX_W = 150;
-const TYPE_BOX_H = 40;
+/** Room round the two lines: their glyphs sit at the foot of their lines, and on a 40 px plate the lower one lay on its rim. */
+const TYPE_BOX_H = 44;
 /** 16 px: the least a 4:3 window, which draws the table at 0.8, shows readably. */
 const TYPE_BOX_SIZE = 16;
 /** "CompDealer"'s disc. */
@@ -204,8 +205,8 @@ function cardsSize(own: boolean): [number, number] {
 function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout {
   const own = seat === 'self';
   const [cardsW, cardsH] = cardsSize(own);
-  // The own cards high enough that the hand name under them keeps room from the window's bottom.
-  const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y + 4] : [x + 108, y + 34];
+  // The own cards level with the head's top, so that the hand name under them ends clear of the window's bottom.
+  const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y] : [x + 108, y + 34];
   // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
   // At the head's top corner over the cards (the own cards reach higher: beside the head), clear of
