@@ -7,7 +7,7 @@ import { button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, text, WHITE, type Json
 import {
   BLUE, breathe, chipItems as chipSizes, component, countdownRingItems, dealerItems, deskLevelItem, faceButtonItem as buttonItem, gameCountdownItem, GOLDEN, graph, GREEN,
   handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedText, panel, playerProfileItem, pop,
-  pagedLabelOverhang, potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, waitingItem, writeTablePackage,
+  potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, twoLinePages, waitingItem, writeTablePackage,
 } from '../packages/tableArt';
 import { figurePlace, inside, overlaps, type Box } from '../../src/games/tablewidgets/seatFigurePlace';
 
@@ -100,6 +100,8 @@ const HAND_PAGES: [string, string][] = [
   ['none', ''], ['gaopai', '高牌 High card'], ['yidui', '一对 One pair'], ['liangdui', '两对 Two pair'], ['santiao', '三条 Three of a kind'], ['shunzi', '顺子 Straight'],
   ['tonghua', '同花 Flush'], ['sitiao', '四条 Four of a kind'], ['hulu', '葫芦 Full house'], ['tonghuashun', '同花顺 Straight flush'], ['huangjiatonghuashun', '皇家同花顺 Royal flush'],
 ];
+/** The Chinese over the English: on one line the longest names want a plate wider than a seat leaves beside it. */
+const TWO_LINE_HAND_PAGES = twoLinePages(HAND_PAGES);
 const ACTION_PAGES = ['none', 'call', 'raise', 'check', 'allin', 'fold', 'bigBlind', 'smallBlind'];
 const ACTION_TEXTS: Record<string, string> = { call: '跟注 Call', raise: '加注 Raise', check: '看牌 Check', allin: '全下 All in', fold: '弃牌 Fold', bigBlind: '大盲 BB', smallBlind: '小盲 SB' };
 
@@ -118,8 +120,9 @@ function seatItems(): Json[] {
     playerProfileItem('0', [component('comp_player_stated_label', 'CompActionLabel', 0, -30)]),
     ...dealerItems(),
     jettonFieldItem('CompPlayerJettonField', 96, 28, 22, 0x173020),
-    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, TYPE_BOX_H, HAND_PAGES.map(([page, caption]) => [page, caption.replace(' ', '\n')]), 0x173020, TYPE_BOX_SIZE),
-    pagedLabelItem('CompCardTypeWinLabel', WIN_BOX_W, WIN_BOX_H, HAND_PAGES, 0xb8860b, WIN_BOX_SIZE),
+    pagedLabelItem('CompCardTypeLabel', TYPE_BOX_W, TYPE_BOX_H, TWO_LINE_HAND_PAGES, 0x173020, TYPE_BOX_SIZE),
+    // The hand name's size and lines: it takes the hand name's place (`seatChildren`).
+    pagedLabelItem('CompCardTypeWinLabel', TYPE_BOX_W, TYPE_BOX_H, TWO_LINE_HAND_PAGES, 0xb8860b, TYPE_BOX_SIZE),
     {
       type: 'component', name: 'CompFire', width: 160, height: 120,
       children: [graph('flame', 0, 0, 160, 120, { kind: 'roundRect', fill: 0xe0602a, fillAlpha: 0.55, stroke: 0xffd24a, strokeWidth: 4, radius: 20 })],
@@ -138,20 +141,16 @@ function seatItems(): Json[] {
 
 type Side = 'bottom' | 'left' | 'top' | 'right';
 
-/** The seat's profile ("CompPlayerProfile") and its win box's box, caption size and plate's reach past that box. */
+/** The seat's profile ("CompPlayerProfile"). */
 const PROFILE_W = 100;
 const PROFILE_H = 130;
-const WIN_BOX_W = 160;
-const WIN_BOX_H = 34;
-const WIN_BOX_SIZE = 18;
-const WIN_PLATE_REACH = pagedLabelOverhang(WIN_BOX_W, WIN_BOX_H, HAND_PAGES, WIN_BOX_SIZE);
 /** The shared card ("CardsIteam"). */
 const CARD_W = 120;
 const CARD_H = 168;
 /** The all-in mark ("CompAngry"), laid over the name and money lines of a seat that has no money left to show. */
 const ANGRY_W = 80;
 const ANGRY_H = 40;
-/** The profile's name and money lines, which the win box leaves to be read. */
+/** The profile's name and money lines, which the all-in mark covers. */
 const PROFILE_TEXTS: Box = { x: 2, y: 84, width: 96, height: 44 };
 const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
 /**
@@ -159,7 +158,8 @@ const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
  * seat's profile and, under the bottom seat beside the own one, the own profile.
  */
 const TYPE_BOX_W = 150;
-const TYPE_BOX_H = 40;
+/** Room round the two lines: their glyphs sit at the foot of their lines, and on a 40 px plate the lower one lay on its rim. */
+const TYPE_BOX_H = 44;
 /** 16 px: the least a 4:3 window, which draws the table at 0.8, shows readably. */
 const TYPE_BOX_SIZE = 16;
 /** "CompDealer"'s disc. */
@@ -167,6 +167,10 @@ const DEALER_SIZE = 34;
 /** "CompPlayerJettonField". */
 const BET_W = 96;
 const BET_H = 28;
+/** The desk's room level, the board's frame and the pot fields: the hand names of the top seats stay off them. */
+const DESK_LEVEL: Box = { x: 540, y: 186, width: 200, height: 34 };
+const BOARD: Box = { x: 370, y: 224, width: 540, height: 152 };
+const POTS: Box = { x: 390, y: 386, width: 500, height: 40 };
 /** The action row along the bottom (its check boxes and buttons, from the first at 820), which the seats above keep clear of. */
 const ACTION_ROW: Box = { x: 820, y: 658, width: 460, height: 62 };
 
@@ -176,7 +180,7 @@ const SEATS: [string, Side, number, number][] = [
   ['11', 'top', 330, 72], ['13', 'top', 850, 72], ['14', 'right', 1150, 168], ['16', 'right', 1150, 378], ['17', 'bottom', 880, 520],
 ];
 
-/** Where a seat's parts lie on the table (the win box apart: `winPlates`). */
+/** Where a seat's parts lie on the table. */
 interface SeatLayout {
   seat: string;
   side: Side;
@@ -201,7 +205,8 @@ function cardsSize(own: boolean): [number, number] {
 function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout {
   const own = seat === 'self';
   const [cardsW, cardsH] = cardsSize(own);
-  const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y + 8] : [x + 108, y + 34];
+  // The own cards level with the head's top, so that the hand name under them ends clear of the window's bottom.
+  const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y] : [x + 108, y + 34];
   // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
   // At the head's top corner over the cards (the own cards reach higher: beside the head), clear of
@@ -232,17 +237,24 @@ function besideTheHead({ profile, cards }: SeatLayout): Box {
   return { x, y: profile.y + (PROFILE_H - TYPE_BOX_H) / 2, width: TYPE_BOX_W, height: TYPE_BOX_H };
 }
 
+/** What a hand name keeps from another seat's parts beyond the room every figure keeps (`figurePlace`). */
+const OTHER_SEAT_ROOM = 4;
+const grownBy = (box: Box, by: number): Box => ({ x: box.x - by, y: box.y - by, width: box.width + 2 * by, height: box.height + 2 * by });
+
 /**
  * Each seat's hand name where designed, along its cards from the profile's edge, where that is clear;
  * else beside the head on the profile's other side where that is clear; else the nearest place to the
  * design clear of its own cards, bet, dealer mark and coins, of every other seat's profile, cards, bet,
- * dealer mark, coins and hand name (all show at the showdown) and of the action row.
+ * dealer mark, coins and hand name (all show at the showdown), of the desk's level, board and pots
+ * and of the action row.
  */
 function placeHandNames(seats: readonly SeatLayout[]): SeatLayout[] {
   const placed: SeatLayout[] = [];
   for (const seat of seats) {
-    const keepClear: Box[] = [seat.profile, seat.cards, seat.dealer, seat.bubble, seat.bet, ACTION_ROW, ...placed.map((p) => p.typeBox)];
-    for (const other of seats) if (other !== seat) keepClear.push(other.profile, other.cards, other.bet, other.dealer, other.bubble);
+    const keepClear: Box[] = [seat.profile, seat.cards, seat.dealer, seat.bubble, seat.bet, ACTION_ROW, DESK_LEVEL, BOARD, POTS];
+    const othersParts = [...placed.map((p) => p.typeBox), ...seats.filter((other) => other !== seat).flatMap((other) => [other.profile, other.cards, other.bet, other.dealer, other.bubble])];
+    // Further from the other seats than from its own: only touching its own seat does it read as its own.
+    for (const part of othersParts) keepClear.push(grownBy(part, OTHER_SEAT_ROOM));
     const clear = (box: Box): boolean => inside(box, DESIGN) && !keepClear.some((other) => overlaps(box, other));
     const typeBox = [seat.typeBox, besideTheHead(seat)].find(clear) ?? figurePlace(seat.typeBox, keepClear, DESIGN);
     placed.push({ ...seat, typeBox });
@@ -250,25 +262,7 @@ function placeHandNames(seats: readonly SeatLayout[]): SeatLayout[] {
   return placed;
 }
 
-/**
- * Where each seat's win box draws its plate: on the winner's head, over its picture, where that is
- * clear; else the nearest place clear of the seat's cards, dealer mark, hand name, name and money and
- * won coins, of every other seat's head, cards, bet, dealer mark, coins, hand name and win box (two
- * seats may share a pot) and of the action row.
- */
-function winPlates(seats: readonly SeatLayout[]): Box[] {
-  const plates: Box[] = [];
-  for (const seat of seats) {
-    const { profile } = seat;
-    const keepClear: Box[] = [seat.cards, seat.dealer, seat.typeBox, seat.bubble, seat.bet, { ...PROFILE_TEXTS, x: profile.x + PROFILE_TEXTS.x, y: profile.y + PROFILE_TEXTS.y }, ACTION_ROW, ...plates];
-    for (const other of seats) if (other !== seat) keepClear.push(other.profile, other.cards, other.bet, other.dealer, other.bubble, other.typeBox);
-    const width = WIN_BOX_W + 2 * WIN_PLATE_REACH;
-    plates.push(figurePlace({ x: profile.x + (PROFILE_W - width) / 2, y: profile.y + 48, width, height: WIN_BOX_H }, keepClear, DESIGN));
-  }
-  return plates;
-}
-
-function seatChildren(layout: SeatLayout, plate: Box): Json[] {
+function seatChildren(layout: SeatLayout): Json[] {
   const { seat, profile: { x, y }, cards, bet, dealer, typeBox, bubble } = layout;
   const n = (prefix: string) => `${prefix}_p:${seat}`;
   return [
@@ -279,7 +273,9 @@ function seatChildren(layout: SeatLayout, plate: Box): Json[] {
     component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeBox.x, typeBox.y),
     component(n('comp_player_dealer'), 'CompDealer', dealer.x, dealer.y),
     component(n('comp_player_jetton_field'), 'CompPlayerJettonField', bet.x, bet.y),
-    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', plate.x + WIN_PLATE_REACH, plate.y),
+    // In the hand name's place: a winner's hand shows there, on the gold plate (the own seat clears its
+    // hand name as its win label shows; the others show theirs only on the win label).
+    component(n('comp_player_card_type_win_box'), 'CompCardTypeWinLabel', typeBox.x, typeBox.y),
     component(n('effect_head_stars_flash'), 'CompHeadStars', x, y, { visible: false }),
     // Stays for the rest of the hand: over the money line (nothing left after an all-in), not the head and name.
     component(n('effect_player_angry'), 'CompAngry', x + (PROFILE_W - ANGRY_W) / 2, y + PROFILE_TEXTS.y + (PROFILE_TEXTS.height - ANGRY_H) / 2, { visible: false }),
@@ -296,11 +292,11 @@ function cardTypeBoxItem(): Json {
 function desk(): Json[] {
   return [
     ...tableFelt(110, 450),
-    component('desk_stated_label', 'CompDeskLevel', 540, 186),
-    graph('card_border', 370, 224, 540, 152, { kind: 'roundRect', fillAlpha: 0, stroke: GOLD_LIGHT, strokeWidth: 3, radius: 14 }),
+    component('desk_stated_label', 'CompDeskLevel', DESK_LEVEL.x, DESK_LEVEL.y),
+    graph('card_border', BOARD.x, BOARD.y, BOARD.width, BOARD.height, { kind: 'roundRect', fillAlpha: 0, stroke: GOLD_LIGHT, strokeWidth: 3, radius: 14 }),
     holder('card_container', 640, 300, 0, 0),
     marker('mark_desk_card', 640, 300),
-    graph('jetton_ruler', 390, 386, 500, 40, { kind: 'rect', fillAlpha: 0 }),
+    graph('jetton_ruler', POTS.x, POTS.y, POTS.width, POTS.height, { kind: 'rect', fillAlpha: 0 }),
     holder('jetton_container', 640, 388, 0, 0),
     graph('poker_card_launch', 640, 160, 1, 1, { kind: 'rect', fillAlpha: 0 }),
   ];
@@ -421,8 +417,7 @@ function controlItems(): Json[] {
 
 function mainItem(): Json {
   const layouts = placeHandNames(SEATS.map(([seat, side, x, y]) => seatLayout(seat, side, x, y)));
-  const plates = winPlates(layouts);
-  const seats = layouts.flatMap((layout, i) => seatChildren(layout, plates[i]!));
+  const seats = layouts.flatMap(seatChildren);
   const children: Json[] = [
     ...desk(),
     ...seats,

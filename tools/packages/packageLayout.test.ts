@@ -8,8 +8,8 @@
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
 // closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
 // the counts beside a road shown scaled down stay readable, a pill holds the text laid on it at the text's own size,
-// a seat's hand name lies clear of the other seats' parts, and an effect that ends in nothing leaves none of its
-// shown children behind.
+// a seat's hand name and win label keep room from the other seats' parts and lie nearest their own,
+// and an effect that ends in nothing leaves none of its shown children behind.
 import { describe, expect, it } from 'vitest';
 import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
 import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
@@ -514,12 +514,23 @@ function roundNoticesOverOneAnother(pkg: Json): string[] {
 
 /** A seat's part on a table screen: "<part>_p:<seat>". */
 const SEAT_PART = /^(.+)_p:(\w+)$/;
-/** The hand name a table shows under a seat's cards. */
-const HAND_NAME = /card_type_box$/;
+/** The hand name a table shows under a seat's cards, and the win label that names a winner's hand. */
+const HAND_NAME = /card_type(_win)?_box$/;
+
+/** A seat part's box, widened to its plate ("bg") where that reaches past it: a label's plate grows about its middle to hold its longest caption. */
+function drawnBoxOf(child: Json, items: Map<string, Json>): Box {
+  const box = boxOf(child, items);
+  const plate = childrenOf((typeof child.src === 'string' ? items.get(child.src) : undefined) ?? {}).find((c) => c.name === 'bg');
+  if (!plate) return box;
+  const left = Math.min(box.x, box.x + Number(plate.x ?? 0));
+  const right = Math.max(box.x + box.width, box.x + Number(plate.x ?? 0) + Number(plate.width ?? 0));
+  return { ...box, x: left, width: right - left };
+}
 
 /**
- * A table screen's hand-name slots ("…card_type_box_p:…") against every other seat's parts: each
- * slot lies clear of them, so the hand names of all seats can show at the showdown beside one another.
+ * A table screen's hand-name and win-label slots ("…card_type_box_p:…", "…card_type_win_box_p:…"), as their plates reach,
+ * against every other seat's parts: each slot keeps `ROOM_BETWEEN` from them, so the hand names of
+ * all seats can show at the showdown beside one another, none touching a neighbour's cards or mark.
  * A marker code places things by draws nothing and is left out.
  */
 function handNamesOverOtherSeats(pkg: Json): string[] {
@@ -530,7 +541,9 @@ function handNamesOverOtherSeats(pkg: Json): string[] {
   const faults: string[] = [];
   for (const slot of parts.filter(({ match }) => HAND_NAME.test(match![1]!))) {
     for (const other of parts.filter(({ match }) => match![2] !== slot.match![2])) {
-      if (overlaps(boxOf(slot.child, items), boxOf(other.child, items))) faults.push(`${String(pkg.name)}/Main/${String(slot.child.name)} lies on ${String(other.child.name)}`);
+      if (!apart(drawnBoxOf(slot.child, items), drawnBoxOf(other.child, items), ROOM_BETWEEN)) {
+        faults.push(`${String(pkg.name)}/Main/${String(slot.child.name)} lies less than ${ROOM_BETWEEN} from ${String(other.child.name)}`);
+      }
     }
   }
   return faults;
@@ -543,8 +556,8 @@ const gapBetween = (p: Box, q: Box): number =>
   Math.hypot(Math.max(0, p.x - (q.x + q.width), q.x - (p.x + p.width)), Math.max(0, p.y - (q.y + q.height), q.y - (p.y + p.height)));
 
 /**
- * A table screen's hand-name slots that lie nearer another seat's profile or cards than their own
- * seat's: at the showdown the name reads as that seat's.
+ * A table screen's hand-name and win-label slots whose plates lie nearer another seat's profile or
+ * cards than their own seat's: at the showdown the name reads as that seat's.
  */
 function handNamesBesideOtherSeats(pkg: Json): string[] {
   const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
@@ -554,7 +567,7 @@ function handNamesBesideOtherSeats(pkg: Json): string[] {
   const faces = parts.filter(({ match }) => SEAT_FACE.test(match![1]!));
   const faults: string[] = [];
   for (const slot of parts.filter(({ match }) => HAND_NAME.test(match![1]!))) {
-    const box = boxOf(slot.child, items);
+    const box = drawnBoxOf(slot.child, items);
     const gapTo = ({ child }: (typeof faces)[number]): number => gapBetween(box, boxOf(child, items));
     const own = Math.min(...faces.filter(({ match }) => match![2] === slot.match![2]).map(gapTo));
     const other = faces.find((face) => face.match![2] !== slot.match![2] && gapTo(face) < own);
@@ -607,8 +620,8 @@ describe('layout rules of the packages', () => {
     ['a text on a pill fits it at its own size', textsPastTheirPills],
     ['a seat\'s profile keeps room from the top bar', seatsAgainstTheTopBar],
     ['a table\'s waiting band and its seconds to the next round lie apart', roundNoticesOverOneAnother],
-    ['a seat\'s hand name lies clear of every other seat\'s parts', handNamesOverOtherSeats],
-    ['a seat\'s hand name lies nearer its own profile or cards than another seat\'s', handNamesBesideOtherSeats],
+    ['a seat\'s hand name and win label keep room from every other seat\'s parts', handNamesOverOtherSeats],
+    ['a seat\'s hand name and win label lie nearer its own profile or cards than another seat\'s', handNamesBesideOtherSeats],
     ['an effect that ends in nothing takes every shown child with it', childrenLeftByTheirEffect],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);

@@ -159,6 +159,9 @@ export function pagedLabelOverhang(width: number, height: number, pages: [string
   return pillOverhang(pages.flatMap(([, caption]) => caption.split('\n')), width, height, pagedLabelLook(size));
 }
 
+/** Paged captions with their first word (the Chinese) over the rest (the English): half as wide as on one line. */
+export const twoLinePages = (pages: readonly [string, string][]): [string, string][] => pages.map(([page, caption]) => [page, caption.replace(' ', '\n')]);
+
 /**
  * A label paged by "c1": no plate on the first page, on every other its plate and its text (on two
  * lines where a caption holds "\n"). The item keeps its box, where the tables place it; a plate too

@@ -7,7 +7,7 @@ import { button, FELT_DARK, GOLD, GOLD_LIGHT, text, type Json } from '../package
 import {
   BLUE, chipItems as chipSizes, component, countdownRingItems, dealerItems, deskLevelItem, faceButtonItem, gameCountdownItem, GOLDEN, graph, GREEN, handRankingBoxItem,
   headFlashItem, headStarsItem, holder, modalButtonItems, onPages, pagedLabelItem, pagedLabelOverhang, panel, playerProfileItem, pop, potAndBubbleItems, RED, tableFelt, tableMenuItem,
-  waitingItem, writeTablePackage,
+  twoLinePages, waitingItem, writeTablePackage,
 } from '../packages/tableArt';
 const CARD_W = 120;
 const CARD_H = 168;
@@ -36,10 +36,16 @@ const HAND_PAGES: [string, string][] = [
   ['none', ''], ['baozi', '豹子 Three of a kind'], ['duizi', '对子 Pair'], ['jinhua', '金花 Flush'],
   ['sanpai', '散牌 High card'], ['shunzi', '顺子 Straight'], ['shunjin', '顺金 Straight flush'],
 ];
-/** The hand-name label's box and caption size, and how far its plate reaches past that box for its captions. */
+/**
+ * The hand-name label's box and caption size, its Chinese over its English: on one line its plate
+ * reaches past its box, beside the left seats up to the own seat's bubble and action label.
+ */
 const TYPE_W = 150;
+/** Room round the two lines: their glyphs sit at the foot of their lines, and on a tight plate the lower one lies on its rim. */
+const TYPE_H = 44;
 const TYPE_SIZE = 16;
-const TYPE_PLATE_REACH = pagedLabelOverhang(TYPE_W, 28, HAND_PAGES, TYPE_SIZE);
+const TWO_LINE_HAND_PAGES = twoLinePages(HAND_PAGES);
+const TYPE_PLATE_REACH = pagedLabelOverhang(TYPE_W, TYPE_H, TWO_LINE_HAND_PAGES, TYPE_SIZE);
 
 function chipItems(): Json[] {
   return CHIPS.flatMap(([colour, fill, accent]) => [
@@ -78,7 +84,7 @@ function seatItems(): Json[] {
       ],
     },
     pagedLabelItem('CompStatedLabel', STATE_W, STATE_H, STATE_PAGES, 0x173020, STATE_SIZE),
-    pagedLabelItem('CompCardTypeLabel', TYPE_W, 28, HAND_PAGES, 0x173020, TYPE_SIZE),
+    pagedLabelItem('CompCardTypeLabel', TYPE_W, TYPE_H, TWO_LINE_HAND_PAGES, 0x173020, TYPE_SIZE),
     playerAreaItem(),
   ];
 }
@@ -135,7 +141,7 @@ function seatChildren(seat: string, side: Side, x: number, y: number): Json[] {
     holder(n('comp_player_card_box'), cards[0], cards[1], cardsW, cardsH),
     // The own hand's name goes above the cards (below them lie the controls); an other seat's under
     // them, its plate from the profile's edge along them, clear of the money line.
-    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeX, own ? cards[1] - 30 : cards[1] + cardsH + 2),
+    component(n('comp_player_card_type_box'), 'CompCardTypeLabel', typeX, own ? cards[1] - TYPE_H - 2 : cards[1] + cardsH + 2),
     // Beside the cards its plate keeps the gap to them; over the profile it is centred on it.
     component(n('comp_player_stated_label'), 'CompStatedLabel', beside === null ? x : beside + STATE_PLATE_REACH, beside === null ? y - 30 : cards[1]),
     component(n('comp_player_dealer'), 'CompDealer', side === 'right' ? x - 40 : x + 70, y - 12, { visible: false }),

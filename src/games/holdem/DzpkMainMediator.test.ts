@@ -343,6 +343,24 @@ describe('the game end', () => {
     uid: seat === 5 ? mid : 900 + seat, money: 1000, turn_money: 0, card_char_array: [1, 2], card_type: 3, max_card_array: [], win_pot_index_array: [], total_win_money: 0, show_card: 1, ...fields,
   });
 
+  // The win label lies in the hand name's place: the two must never show at once.
+  it.each([
+    ['wins: its hand name gives way to the win label', 1000, [0, 3]],
+    ['loses: its hand name stays, with no win label', 0, [3, 0]],
+  ])('the own seat that %s', async (_case, won, frames) => {
+    seatTable({ player_list: [player(5, { card_type: 3 }), player(2), player(7), player(0)] });
+    main().refreshAll();
+    shared().updateSelfCardType();
+    const own = ui().getPlayer(0)!;
+    expect([own.cardTypeBox.frameIndex, own.cardTypeWinBox.frameIndex]).toEqual([3, 0]);
+    notify(N.TH_GAME_NOTIFY_GAME_END, { game_end_data: {
+      players_res: [result(5, { turn_money: won ? 500 : -500, total_win_money: won, money: 100_000 + won }), result(2, { turn_money: won ? -500 : 500, total_win_money: 1000 - won })],
+      public_card_char_array: [], pot_money_array: [1000], max_card_type: 3,
+    } });
+    await w.step(30);
+    expect([own.cardTypeBox.frameIndex, own.cardTypeWinBox.frameIndex]).toEqual(frames);
+  });
+
   it('two shown hands, the own player wins: flips 400 apart, then the win, the bets, the pot chips, bubble, money and stars', () => {
     seatTable({ player_list: [player(5, { round_bet_money: 500 }), player(2), player(7), player(0)] });
     main().refreshAll();

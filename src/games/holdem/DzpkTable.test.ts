@@ -169,7 +169,7 @@ describe('the hold’em seats’ labels', () => {
   /** Every hand name page but "none": each caption has a plate of its own width. */
   const PAGES = Array.from({ length: 10 }, (_, i) => i + 1);
 
-  it('lays each seat’s win label and hand name clear of its cards, its dealer mark and each other, inside the window, at every shape', async () => {
+  it('lays each seat’s win label on its hand name’s place, clear of its cards and its dealer mark, inside the window, at every shape', async () => {
     const faults: string[] = [];
     for (const [width, height, stageWidth] of SHAPES) {
       w.world.stage.setScreenSize(width, height);
@@ -189,12 +189,17 @@ describe('the hold’em seats’ labels', () => {
           ['cards', boxIn(seat.assets.comp_player_card_box, screen)],
           ['dealer mark', boxIn(seat.assets.comp_player_dealer, screen)],
         ];
-        const kind = (name: string): string => name.replace(/ \d+$/, '');
+        // The two labels never show at once (a winning own seat clears its hand name): they share one place.
+        const kind = (name: string): string => name.replace(/ \d+$/, '').replace(/^(win label|hand name)$/, 'label');
         for (const [name, box] of parts) if (!inside(box, window)) faults.push(`${width} × ${height} seat ${index}: ${name} outside the window`);
         parts.forEach(([a, boxA], i) => {
           for (const [b, boxB] of parts.slice(i + 1)) {
             if (kind(a) !== kind(b) && overlaps(boxA, boxB)) faults.push(`${width} × ${height} seat ${index}: ${a} ${JSON.stringify(boxA)} over ${b} ${JSON.stringify(boxB)}`);
           }
+        });
+        PAGES.forEach((page, i) => {
+          const [winLabel, handName] = [parts[i]![1], parts[PAGES.length + i]![1]];
+          if (JSON.stringify(winLabel) !== JSON.stringify(handName)) faults.push(`${width} × ${height} seat ${index}: win label ${page} ${JSON.stringify(winLabel)} off the hand name ${JSON.stringify(handName)}`);
         });
       }
     }
