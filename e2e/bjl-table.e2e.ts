@@ -3,8 +3,8 @@
 // with its banners, the collection and payout with a win tip, the next game, a seat taken, the
 // online list opened and closed, and the way back to the lobby and the hall.
 import { describe, expect, it } from 'vitest';
-import { openPage, saveScreen } from './support/browser';
-import { openLobby, shows, textsOf, until } from './support/bjlPages';
+import { saveScreen } from './support/browser';
+import { atFirstTable, shows, textsOf, until } from './support/bjlPages';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { BJLSimulator, BJL_SIMULATOR } from '../peer/sim/bjl/BJLSimulator';
 import { playCoup, type BaccaratCoup } from '../peer/sim/bjl/BaccaratRules';
@@ -32,12 +32,7 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? TIED_BJL : spec)) });
 
   it('bets, watches the reveal and the payout, plays on, sits, lists the players and leaves', async () => {
-    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openLobby(page, run.site.root);
-    await clickOnStage(page, 'n12');
-    await until(page, 'table', () => onTopScreen(page, 'btn_1'), 90);
+    const { page, errors } = await atFirstTable(run.browser, run.site.root);
     await saveScreen(page, 'bjl-table-01-joined');
     // The lobby's first card, "桌 Table" "01", is the table the screen names the same.
     expect((await shownOnStage(page, 'n82'))?.text).toBe('桌 Table 01');

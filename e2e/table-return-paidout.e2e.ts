@@ -9,10 +9,10 @@ import type { BettingPhase } from '../peer/sim/betting/BettingSimulator';
 import type { BaccaratCoup } from '../peer/sim/bjl/BaccaratRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { ZtPack } from '../src/net/protocol/ZtPack';
-import { openPage, saveScreen } from './support/browser';
-import { openLobby, shows, textsOf, until } from './support/bjlPages';
+import { saveScreen } from './support/browser';
+import { atFirstTable, shows, textsOf, until } from './support/bjlPages';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickOnStage, onTopScreen } from './support/stagePointer';
+import { onTopScreen } from './support/stagePointer';
 
 /** A settlement long enough that a return on a loaded machine still lands in it after the payout. */
 class LongSettlingBJL extends BJLSimulator {
@@ -51,12 +51,7 @@ describe('the link lost at the baccarat table while it settles', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? LONG_SETTLING_BJL : spec)) });
 
   it('back after its payout ran: the totals over bare areas until the next game, whose bets lay their chips', async () => {
-    const page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openLobby(page, run.site.root);
-    await clickOnStage(page, 'n12');
-    await until(page, 'table', () => onTopScreen(page, 'btn_1'), 90);
+    const { page, errors } = await atFirstTable(run.browser, run.site.root);
     // A game from its betting on, its cards brought in over the bots' chips.
     await until(page, 'betting', async () => (await shows(page, 'TextTime')) && (await chipsShown(page)) > 0, 90);
     await until(page, 'the reveal over the chips', async () => (await shows(page, 'idle1')) && (await chipsShown(page)) > 0, 60);

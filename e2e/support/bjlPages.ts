@@ -1,7 +1,7 @@
 // The baccarat pages' shared steps: waiting for a state with a screenshot when stuck, the texts of
 // every object of a name, and the way from the cold start through the login to the lobby.
-import type { Page } from 'playwright-core';
-import { until as waitUntil } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { openPage, until as waitUntil } from './browser';
 import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './stagePointer';
 
 export const PLAYER = { account: 'player01', password: 'play1234' };
@@ -40,4 +40,18 @@ export async function openLobby(page: Page, url: string): Promise<void> {
   await clickOnStage(page, 'BJL');
   await until(page, 'lobby', () => onTopScreen(page, 'btn_help'), 90);
   await until(page, 'cards filled', async () => (await textsOf(page, 'n1')).filter((t) => /^0[1-6]$/.test(t)).length === 6);
+}
+
+/**
+ * A 16:9 page at the lobby's first table, through the login, with every page error it raises kept
+ * for the test's last look.
+ */
+export async function atFirstTable(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openLobby(page, url);
+  await clickOnStage(page, 'n12');
+  await until(page, 'table', () => onTopScreen(page, 'btn_1'), 90);
+  return { page, errors };
 }
