@@ -156,9 +156,9 @@ const stageSize = (page: Page): Promise<[number, number]> =>
   page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
 
 /** A click on a shown object at any window size: stage coordinates scaled to the window. */
-async function press(page: Page, path: string): Promise<boolean> {
+async function press(page: Page, path: string, onlyWhereTouchable = false): Promise<boolean> {
   const spot = await shownOnStage(page, path);
-  if (!spot) return false;
+  if (!spot || (onlyWhereTouchable && !spot.touchable)) return false;
   await clickAtStagePoint(page, spot);
   return true;
 }
@@ -190,13 +190,25 @@ async function placeBet(page: Page, game: string, { chip, area, stake }: Bet): P
   await page.waitForTimeout(1000);
 }
 
+/** Whether `path` is on top within `ms`, looked for every quarter second. */
+async function onTopWithin(page: Page, path: string, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(250)) {
+    if (await onTopScreen(page, path)) return true;
+  }
+  return false;
+}
+
 /** The moment on the table again (`ScreenCase.moment`; a turn is one, the table's hosting cancelled where a turn ran out). */
 async function untilMoment(page: Page, name: string, { shows, presses }: { shows: string; presses: readonly string[] }): Promise<void> {
   await untilOn('layout', page, `${name}-moment`, async () => {
-    for (const path of presses) {
+    for (const [i, path] of presses.entries()) {
       if (await onTopScreen(page, shows)) return true;
-      // What a press brings takes a moment to fade in: the next press waits for it.
-      if (await press(page, path)) await page.waitForTimeout(1500);
+      // The press that brings the moment is made only once the player can make it: made on a control
+      // still disabled (zhajinhua's compare, an instant before his turn), it would leave the next
+      // press (the call) to spend the turn the moment needed.
+      // What a press brings takes a moment to fade in (longer on a loaded machine): the next press
+      // waits for it, up to a few seconds.
+      if ((await press(page, path, i === 0)) && (await onTopWithin(page, shows, 4000))) return true;
     }
     return onTopScreen(page, shows);
   }, 150);
