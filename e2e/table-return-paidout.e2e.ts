@@ -1,7 +1,7 @@
 // The link lost at the baccarat table while it settles, over the product's own page against the local
 // peer: the table's payout runs on meanwhile, and the player back before the next game finds the areas
-// as the payout left them, their totals written and no chips laid back on them; the next game's bets lay
-// theirs as usual.
+// as the payout left them, their totals written and no chips laid back on them, and the coup's cards and
+// points still shown; the next game's bets lay theirs as usual.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BJLSimulator, BJL_SIMULATOR } from '../peer/sim/bjl/BJLSimulator';
@@ -12,7 +12,7 @@ import { ZtPack } from '../src/net/protocol/ZtPack';
 import { saveScreen } from './support/browser';
 import { atFirstTable, shows, textsOf, until } from './support/bjlPages';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { onTopScreen } from './support/stagePointer';
+import { onTopScreen, shownOnStage } from './support/stagePointer';
 
 /** A settlement long enough that a return on a loaded machine still lands in it after the payout. */
 class LongSettlingBJL extends BJLSimulator {
@@ -40,6 +40,13 @@ function chipsShown(page: Page): Promise<number> {
   });
 }
 
+/** The first four cards (every coup deals them) and the points, as shown: whether each card is, and the points' texts. */
+async function coupShown(page: Page): Promise<unknown[]> {
+  const cards = await Promise.all(['idle1', 'banker1', 'idle2', 'banker2'].map((name) => shows(page, name)));
+  const points = await Promise.all(['LabelIdle', 'LabelBanker'].map(async (name) => (await shownOnStage(page, name))?.text ?? null));
+  return [...cards, ...points];
+}
+
 /** No chip shown now, nor half a second later (the areas are bare for a frame between collection and payout). */
 const noChipsAWhile = async (page: Page): Promise<boolean> => {
   if ((await chipsShown(page)) > 0) return false;
@@ -50,16 +57,18 @@ const noChipsAWhile = async (page: Page): Promise<boolean> => {
 describe('the link lost at the baccarat table while it settles', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? LONG_SETTLING_BJL : spec)) });
 
-  it('back after its payout ran: the totals over bare areas until the next game, whose bets lay their chips', async () => {
+  it('back after its payout ran: the totals over bare areas and the coup\'s cards until the next game, whose bets lay their chips', async () => {
     const { page, errors } = await atFirstTable(run.browser, run.site.root);
     // A game from its betting on, its cards brought in over the bots' chips.
     await until(page, 'betting', async () => (await shows(page, 'TextTime')) && (await chipsShown(page)) > 0, 90);
     await until(page, 'the reveal over the chips', async () => (await shows(page, 'idle1')) && (await chipsShown(page)) > 0, 60);
     run.site.peer!.stopGateway();
+    let coup: unknown[] = [];
     try {
       await until(page, 'reconnecting banner', () => shows(page, 'ReconnectingCover/text'), 30);
       await until(page, 'the payout run under the banner', () => noChipsAWhile(page), 40);
       await saveScreen(page, 'bjl-return-1-paid-out-away');
+      coup = await coupShown(page);
     } finally {
       run.site.peer!.startGateway();
     }
@@ -68,6 +77,10 @@ describe('the link lost at the baccarat table while it settles', () => {
     await saveScreen(page, 'bjl-return-2-back-paid-out');
     expect(await chipsShown(page)).toBe(0);
     expect((await textsOf(page, 'm_txt')).some((text) => /^\d+(\.\d+)?\/\d/.test(text))).toBe(true);
+    // The coup as the payout left it: its cards and points, which a table never left shows until the next game.
+    expect(coup.slice(0, 4)).toEqual([true, true, true, true]);
+    expect(coup.slice(4).every((text) => typeof text === 'string' && /^\d点$/.test(text))).toBe(true);
+    expect(await coupShown(page)).toEqual(coup);
     await until(page, 'the next game\'s bets laid', async () => (await shows(page, 'TextTime')) && (await chipsShown(page)) > 0, 90);
     await saveScreen(page, 'bjl-return-3-next-game');
     expect(errors).toEqual([]);

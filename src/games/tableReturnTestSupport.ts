@@ -130,10 +130,19 @@ const PAYOUT_STRIPS = ['b1', 'b2', 'b3', 'b4'];
 /** The chips on show at a hundred-seat or betting table: on its areas, or flying in its payout. */
 const chipsShown = (): number => shownObjects().filter((node) => node instanceof LandingChip).length;
 
-/** The baccarat and dragon-tiger tables, and whether the table settles by its model's state. */
-const BETTING_SETTLING: ReadonlyArray<readonly [string, number, () => boolean]> = [
-  ['baccarat', gameid.BJL, () => BJLDefInfo.CUR_STATUS === ZtPack.BJL_GAME_STATE.BJL_GAME_SETTLE],
-  ['dragon-tiger', gameid.LHD, () => LHDDefInfo.CUR_STATUS === ZtPack.LHD_GAME_STATE.LHD_GAME_SETTLE],
+/** Baccarat's coup as the table shows it: the cards' faces, the points, the result's and the pairs' highlights, the banners. */
+const BJL_COUP = ['LabelIdle', 'LabelBanker'];
+const BJL_HIGHLIGHTS = ['IdleFlash', 'BankerFlash', 'DrawFlash', 'IdleDoubleFlash', 'BankerDoubleFlash', 'n64', 'n65', 'n63', 'n52', 'n53', 'n54'];
+/** Dragon-tiger's: the cards' faces, the panel's result page and the end tip. */
+const LHD_COUP = ['n76'];
+
+/**
+ * The baccarat and dragon-tiger tables, whether the table settles by its model's state, what it shows of
+ * the round's coup, and whether its cards stay face up through the payout (dragon-tiger's go with its collection).
+ */
+const BETTING_SETTLING: ReadonlyArray<readonly [string, number, () => boolean, () => string[], boolean]> = [
+  ['baccarat', gameid.BJL, () => BJLDefInfo.CUR_STATUS === ZtPack.BJL_GAME_STATE.BJL_GAME_SETTLE, () => [...dealtFaces(), ...shownUnder(BJL_COUP), ...shownNamed(BJL_HIGHLIGHTS)], true],
+  ['dragon-tiger', gameid.LHD, () => LHDDefInfo.CUR_STATUS === ZtPack.LHD_GAME_STATE.LHD_GAME_SETTLE, () => [...dealtFaces(), ...shownUnder(LHD_COUP), ...shownNamed(LHD_COUP)], false],
 ];
 
 /** A banker table's notice of the bets' end, with the record of the dealt hands. */
@@ -359,8 +368,8 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
-  describe.each(BETTING_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped while it settles', (name, gid, settling) => {
-    it('back after its payout ran: the totals over bare areas, as a table never left shows them until the next round', async () => {
+  describe.each(BETTING_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped while it settles', (name, gid, settling, coupShown, cardsKept) => {
+    it('back after its payout ran: the totals over bare areas and the coup\'s cards and result, as a table never left shows them until the next round', async () => {
       const world = (w = await seatedAt(gid, 101));
       await world.until(() => settling() && chipsShown() > 0, 120);
       world.link.stopGateway();
@@ -369,9 +378,10 @@ export function describeTableReturns(family: TableFamily): void {
       await world.until(() => chipsShown() === 0, 30);
       await world.step(5);
       await world.until(() => chipsShown() === 0, 10);
-      const seen = (): unknown[] => [shownUnder(['m_txt']), chipsShown()];
+      const seen = (): unknown[] => [shownUnder(['m_txt']), chipsShown(), coupShown()];
       const paidOut = seen();
       expect(paidOut[0], name).not.toEqual([]);
+      expect(coupShown().includes('up'), name).toBe(cardsKept);
       await gatewayBack(world, gid);
       expect(settling(), name).toBe(true);
       expect(seen(), name).toEqual(paidOut);

@@ -237,6 +237,32 @@ describe('returning to a running game, leaving and the pause', () => {
     expect(table.chips.count(2)).toBeGreaterThan(0);
   });
 
+  const SETTLED_COUP = {
+    cards_array: [{ card_area: 0, card_char_array: [1, 2, 6], card_point: 9 }, { card_area: 1, card_char_array: [3, 4], card_point: 7 }],
+    card_result: 1,
+    is_banker_dui: false,
+    is_xian_dui: true,
+  };
+  it.each([
+    ['the coup in the record: its cards face up, the points and the result, silent and without a second payout', SETTLED_COUP, ['idle1', 'banker1', 'idle2', 'banker2', 'idle3', 'LabelIdle=9点', 'LabelBanker=7点', 'IdleFlash', 'IdleDoubleFlash', 'n64'], [0, 0, 0, 0, 0]],
+    ['no coup in the record: the wait banner and no cards', { cards_array: [] }, ['n54'], []],
+  ])('while settling, %s', async (_case, coup, shown, faces) => {
+    const heard: string[] = [];
+    for (const voice of ['xj', 'zj', 'xb', 'zb', 'xjnum', 'zjnum', 'xwin', 'zwin', 'hwin'] as const) {
+      vi.spyOn(table.BJLSound!, voice).mockImplementation(() => void heard.push(voice));
+    }
+    const collect = vi.spyOn(table, 'StartFlyToZhuang');
+    Object.assign(w.model.BJLTableData, { status: 6, bet_area_array: [{ bet_type: 2, bet_money: 15_000 }], ...coup });
+    table.OnShow();
+    // Longer than a reveal and its result timer take: nothing of them may follow.
+    await frames(8000);
+    const looked = ['idle1', 'banker1', 'idle2', 'banker2', 'idle3', 'banker3', 'LabelIdle', 'LabelBanker', 'IdleFlash', 'BankerFlash', 'DrawFlash', 'IdleDoubleFlash', 'BankerDoubleFlash', 'n64', 'n65', 'n63', 'n52', 'n53', 'n54'];
+    const seen = looked.filter((name) => child(table, name).visible).map((name) => (name.startsWith('Label') ? `${name}=${text([name])}` : name));
+    expect(seen).toEqual(shown);
+    expect(table.AllPlayerBaseCard.map((slot) => slot.Card?.getController('status')?.selectedIndex)).toEqual(faces);
+    expect([heard, collect.mock.calls.length, table.chips.count(2) > 0]).toEqual([[], 0, true]);
+  });
+
   it.each([
     [1, '上庄中，不能退出'],
     [2, '已经下注，该局不能退出'],

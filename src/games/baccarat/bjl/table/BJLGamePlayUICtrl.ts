@@ -570,7 +570,9 @@ export class BJLGamePlayUICtrl extends BaseUI {
         return;
       case S.BJL_GAME_SETTLE:
         joinSettlement(this);
-        this.playBanner('n54');
+        // Back in a round whose coup the record holds: shown as it stands now, without its voices; a
+        // newcomer without it waits for the next game.
+        if (!this.ShowSettledCoup()) this.playBanner('n54');
         return;
       default:
         return;
@@ -596,8 +598,35 @@ export class BJLGamePlayUICtrl extends BaseUI {
   private plan: RevealPlan | null = null;
 
   KaiPaiAnimation(): void {
-    const plan = cardPlan(this.model.BJLTableData.cards_array as BJLCardsInfo[] | undefined);
+    const plan = this.loadCoup();
     if (!plan) return;
+    this.BJLSound?.xj();
+    this.bringIn(0);
+  }
+
+  /**
+   * The settled coup of the record at once: cards face up, points, the result's highlight, no voices
+   * and no payout (what of it is left is the settlement's own). False when the record holds no coup.
+   */
+  ShowSettledCoup(): boolean {
+    const plan = this.loadCoup();
+    if (!plan) return false;
+    this.showRevealPieces(true);
+    for (const slot of this.AllPlayerBaseCard) {
+      slot.thisCom.visible = true;
+      slot.animation?.play();
+      slot.animation?.stop(true, false);
+    }
+    this.show('LabelIdle', true);
+    this.show('LabelBanker', true);
+    this.showResult(true);
+    return true;
+  }
+
+  /** The record's cards into their slots in the order they are brought in, and the points written. */
+  private loadCoup(): RevealPlan | null {
+    const plan = cardPlan(this.model.BJLTableData.cards_array as BJLCardsInfo[] | undefined);
+    if (!plan) return null;
     this.plan = plan;
     this.setText(this, 'LabelIdle', `${plan.playerPoint}点`);
     this.setText(this, 'LabelBanker', `${plan.bankerPoint}点`);
@@ -615,8 +644,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
     if (plan.player.length > 2) load('idle3', plan.player[2]!);
     if (plan.banker.length > 2) load('banker3', plan.banker[2]!);
     this.AllPlayerBaseCard = order;
-    this.BJLSound?.xj();
-    this.bringIn(0);
+    return plan;
   }
 
   private bringIn(k: number): void {
@@ -655,7 +683,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
     timer.start();
   }
 
-  private showResult(): void {
+  /** The result's voice, flash and banner; `atOnce` shows them silent, the banner at its end. */
+  private showResult(atOnce = false): void {
     const table = this.model.BJLTableData;
     const result: Record<number, [keyof BJLAudio & ('xwin' | 'zwin' | 'hwin'), string, string]> = {
       1: ['xwin', 'IdleFlash', 'n64'],
@@ -664,10 +693,12 @@ export class BJLGamePlayUICtrl extends BaseUI {
     };
     const shown = result[Number(table.card_result)];
     if (shown) {
-      this.BJLSound?.[shown[0]]();
+      if (!atOnce) this.BJLSound?.[shown[0]]();
       this.show(shown[1], true);
       this.show(shown[2], true);
-      (this.getChild(shown[2]) as UiComponent | null)?.getTransition('Default')?.play();
+      const banner = (this.getChild(shown[2]) as UiComponent | null)?.getTransition('Default');
+      banner?.play();
+      if (atOnce) banner?.stop(true, false);
     }
     if (table.is_banker_dui) this.show('BankerDoubleFlash', true);
     if (table.is_xian_dui) this.show('IdleDoubleFlash', true);
